@@ -87,11 +87,13 @@ async function main() {
   console.log("");
   console.log(table(rows, ["bench", "measure", "runs", "median", "p99", "machine"]));
   console.log("");
-  console.log("Ratios (no target; for reading):");
-  const ratioRows = results.flatMap((r) => r.ratios.map((x) => [x.label, x.value.toFixed(2), machineText(r.figures[0].machine)]));
+  console.log("Ratios (each goal beside its figure; the others are for reading):");
+  const goalText = (x) => (x.goal === undefined ? "" : `goal ≤ ${x.goal}× ${x.value <= x.goal ? "met" : "MISSED"}`);
+  const ratioRows = results.flatMap((r) => r.ratios.map((x) => [x.label, x.value.toFixed(2), goalText(x), machineText(r.figures[0].machine)]));
   const w0 = Math.max(...ratioRows.map((r) => r[0].length));
   const w1 = Math.max(...ratioRows.map((r) => r[1].length));
-  for (const [label, value, m] of ratioRows) console.log(`  ${label.padEnd(w0)}  ${value.padStart(w1)}  (${m})`);
+  const w2 = Math.max(...ratioRows.map((r) => r[2].length));
+  for (const [label, value, goal, m] of ratioRows) console.log(`  ${label.padEnd(w0)}  ${value.padStart(w1)}  ${goal.padEnd(w2)}  (${m})`);
   const notes = results.flatMap((r) => r.notes.map((n) => `${r.bench}: ${n}`));
   if (notes.length) {
     console.log("");

@@ -17,6 +17,8 @@ export interface Ratio {
   of: string;
   over: string;
   value: number;
+  /** The most this ratio may be, where the bench has a goal for it. */
+  goal?: number;
 }
 
 /** What one bench hands to the runner. */

@@ -10,8 +10,8 @@ export const BOT_SERVICE_TR: BotServiceMessageTable = {
   trayQuit: "Arka plan hizmetinden çık",
   trayTooltip: "Velmox arka plan hizmeti",
   trayTooltipPaused: "Velmox: otomasyon duraklatıldı",
-  notifyMerged: (count, channel) => `“${channel}” içinde ${count} şey seni bekliyor`,
-  notifySummary: (count) => `Gece boyunca ${count} şey seni bekledi`,
+  notifyMerged: (count, channel) => `“${channel}” içinde ${count} şey sizi bekliyor`,
+  notifySummary: (count) => `Gece boyunca ${count} şey sizi bekledi`,
   notifyReason: {
     "needs-review": "İncelemene hazır",
     "needs-input": "Yanıtın gerekiyor",

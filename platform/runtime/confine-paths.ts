@@ -8,7 +8,7 @@ import { RcWeb } from "../../shared/messages/web-messages";
 import { paramsSchemaFor } from "../../shared/protocol/methods";
 import { pathsIn } from "../../shared/schemas/path-params";
 import { RpcError } from "../../shared/rpc-error";
-import { isWithin } from "./library/path-source";
+import { isWithin } from "./path-within";
 import { readProjects } from "./projects/project-store";
 
 /** Holds the paths of one connection's requests to the folders it may see. */

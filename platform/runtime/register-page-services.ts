@@ -23,7 +23,7 @@ import { loadTaskContracts } from "./tasks/task-contracts";
 import { createTaskRegistry } from "./tasks/task-registry";
 import type { VideoService } from "./videos/video-service";
 import type { Actor } from "./videos/video-record";
-import { openCreateLedger } from "./store/create-ledger";
+import { createLedgerDir, earlierCreateLedgerDir, openCreateLedger } from "./store/create-ledger";
 import type { ForkVideoHistory } from "./conversations/fork-conversation";
 import { registerWebService, type WebServiceHandle } from "./web/web-service";
 import { createPathConfinement, visibleFolders } from "./confine-paths";
@@ -85,7 +85,7 @@ export async function registerPageServices(
   const workItems = registerWorkItems(runtime, {
     store: workItemsStore,
     channels: channelsStore,
-    ledger: await openCreateLedger(path.join(options.home, "store", "create-ledger")),
+    ledger: await openCreateLedger(createLedgerDir(options.home), { earlier: [earlierCreateLedgerDir(options.home)] }),
     undoVideo: videoService ? async (videoId, transaction, commandId) => void (await videoService.undo({ videoId, commandId, transaction }, BOT_ACTOR)) : null,
   });
   const channelMethods = registerChannelMethods(runtime, {

@@ -1,3 +1,4 @@
+import { callOwnMethod } from "./method-registry";
 import { registerServices } from "./services/register-services";
 import { randomUUID } from "node:crypto";
 import path from "node:path";
@@ -21,6 +22,7 @@ import { openSettingsStore } from "./settings-store";
 import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
 import { videoTools } from "./tools/video-tools";
+import { mediaTools } from "./tools/media-tools";
 import { registerVideoSelection } from "./videos/video-selection";
 import { registerProjectGit } from "./projects/register-project-git";
 import { registerExports } from "./exports/register-exports";
@@ -35,6 +37,7 @@ import { registerWorkbench } from "./pipelines/register-workbench";
 import { openToolChoices } from "./machine/tool-choices";
 import { registerCliEntryMethods } from "./cli-entry-methods";
 import { registerFonts } from "./fonts/register-fonts";
+import type { FontService } from "./fonts/font-service";
 import { registerLibrary } from "./library/register-library";
 import type { CapabilityView } from "../../shared/protocol/models";
 import { registerModels } from "./models/register-models";
@@ -192,15 +195,13 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(
       registerVideoSelection(live, videos.service, async (id) => {
         if (!entryId.test(id)) return null;
-        const get = live.methods.get("library.get");
-        const answer = (await Promise.resolve(get?.({ library: "glossaries", id }, { method: "library.get" } as never)).catch(() => null)) as { entry?: { content?: { kind?: unknown } } } | null;
+        const answer = (await Promise.resolve(callOwnMethod(live.methods, "library.get", { library: "glossaries", id })).catch(() => null)) as { entry?: { content?: { kind?: unknown } } } | null;
         if (!answer?.entry) return null;
         const kind = answer.entry.content?.kind;
         return typeof kind === "string" && kind !== "" ? kind : "transcription";
       }, async (id) => {
         if (!entryId.test(id)) return false;
-        const get = live.methods.get("library.get");
-        const answer = (await Promise.resolve(get?.({ library: "voices", id }, { method: "library.get" } as never)).catch(() => null)) as { entry?: unknown } | null;
+        const answer = (await Promise.resolve(callOwnMethod(live.methods, "library.get", { library: "voices", id })).catch(() => null)) as { entry?: unknown } | null;
         return Boolean(answer?.entry);
       }),
     );
@@ -216,8 +217,9 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(registerCatalogMethods(live, { jobsFile: home.jobsFile, log }));
-    undo.push(...videoTools(videos.service).map((tool) => catalogOf(live)!.catalog.add(tool)));
-    undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env }));
+    undo.push(...[...videoTools(videos.service), ...mediaTools(videos.service)].map((tool) => catalogOf(live)!.catalog.add(tool)));
+    let fontService: FontService | null = null;
+    undo.push(registerExports(live, { service: videos.service, jobs: catalogOf(live)!.jobs, home: home.root, env, fonts: () => fontService }));
     const fonts = await registerFonts(live, {
       home: home.root,
       jobs: catalogOf(live)!.jobs,
@@ -229,6 +231,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       video: (videoId) => videos.service.require(videoId).video,
       log,
     });
+    fontService = fonts.service;
     undo.push(fonts.dispose);
     undo.push(
       await registerLibrary(live, {
@@ -238,7 +241,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         videos: videos.service,
         // The capability view of the models methods, read whenever a clone is asked for.
         capabilities: async () => {
-          const answer = (await live.methods.get("models.capabilities")?.({}, { method: "models.capabilities" } as never)) as { capabilities?: CapabilityView } | undefined;
+          const answer = (await callOwnMethod(live.methods, "models.capabilities", {})) as { capabilities?: CapabilityView } | undefined;
           return answer?.capabilities ?? null;
         },
         log,

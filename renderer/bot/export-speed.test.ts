@@ -1,12 +1,13 @@
+import type { JobView } from "../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import { exportSpeedParts } from "../editor/export/export-job-view";
-import { exportSpeed, trackSpeeds, type SpeedJob, type SpeedMap } from "./export-speed";
+import { exportSpeed, trackSpeeds, type SpeedMap } from "./export-speed";
 
 const t0 = Date.parse("2026-01-01T10:00:00Z");
-const job = (done: number, atMs: number, over: Partial<SpeedJob> = {}): SpeedJob => ({
+const job = (done: number, atMs: number, over: Partial<JobView> = {}): JobView => ({
   jobId: "j1", state: "running", phase: "generating", updatedAt: new Date(t0 + atMs).toISOString(), progress: { done, total: 250, unit: "frames" }, ...over,
 });
-const feed = (records: SpeedJob[]): SpeedMap => records.reduce<SpeedMap>((map, r) => trackSpeeds(map, [r]), new Map());
+const feed = (records: JobView[]): SpeedMap => records.reduce<SpeedMap>((map, r) => trackSpeeds(map, [r]), new Map());
 
 describe("speed tracking", () => {
   it("keeps the map object for an equal record", () => {

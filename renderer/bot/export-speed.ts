@@ -1,5 +1,6 @@
 // Speed and time left of running jobs, measured from the (time, done) samples of their records as they arrive:
 // the Runtime sends no speed.
+import type { JobView } from "../../shared/protocol/jobs";
 import { isJobLive } from "../session/jobs/is-job-live";
 
 /** The sliding window over which the rate is measured. */
@@ -29,28 +30,19 @@ export interface SpeedEstimate {
   secondsLeft: number;
 }
 
-/** The fields of a job record read here. */
-export interface SpeedJob {
-  jobId: string;
-  state?: string;
-  phase?: string | null;
-  updatedAt?: string;
-  error?: { code?: string } | null;
-  progress?: { done?: number; total?: number; unit?: string } | null;
-}
 
 /**
  * What keeps a track going: the job, its phase, unit and total. A change of any of them starts a new
  * measurement; a job that has ended or counts nothing is not tracked.
  */
-export function trackKey(job: SpeedJob): string | null {
+export function trackKey(job: JobView): string | null {
   const p = job.progress;
   if (!isJobLive(job) || !p || typeof p.done !== "number" || typeof p.total !== "number" || !(p.total > 0)) return null;
   return `${job.jobId}|${job.phase ?? ""}|${p.unit ?? ""}|${p.total}`;
 }
 
 /** The job's new track, the previous one itself when nothing changed, or null when the job is not tracked. */
-export function trackSpeed(previous: SpeedTrack | null | undefined, job: SpeedJob): SpeedTrack | null {
+export function trackSpeed(previous: SpeedTrack | null | undefined, job: JobView): SpeedTrack | null {
   const key = trackKey(job);
   const at = Date.parse(job.updatedAt ?? "");
   if (key === null || !Number.isFinite(at)) return null;
@@ -64,7 +56,7 @@ export function trackSpeed(previous: SpeedTrack | null | undefined, job: SpeedJo
 }
 
 /** The speed map after the given jobs; the same map when no track changed. */
-export function trackSpeeds(map: SpeedMap, jobs: readonly SpeedJob[]): SpeedMap {
+export function trackSpeeds(map: SpeedMap, jobs: readonly JobView[]): SpeedMap {
   let next: Map<string, SpeedTrack> | null = null;
   for (const job of jobs) {
     const before = map.get(job.jobId);
@@ -78,7 +70,7 @@ export function trackSpeeds(map: SpeedMap, jobs: readonly SpeedJob[]): SpeedMap 
 }
 
 /** The estimate of a job from its track, or null. */
-export function exportSpeed(track: SpeedTrack | null | undefined, job: SpeedJob): SpeedEstimate | null {
+export function exportSpeed(track: SpeedTrack | null | undefined, job: JobView): SpeedEstimate | null {
   const key = trackKey(job);
   if (!track || key === null || track.key !== key) return null;
   const first = track.samples[0];

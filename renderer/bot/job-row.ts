@@ -1,5 +1,6 @@
 // The task row of a job and the texts it is built from: kind label, title, where it runs, status and progress.
 // The update barrier reads the same rows, without conversations and without an open video.
+import type { JobView } from "../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { VIDEO_CARD_COPY } from "../conversation/messages/thread-cards-messages";
 import { exportPhaseLabel, exportTitle } from "../editor/export/export-job-view";
@@ -10,55 +11,12 @@ import { toolOfJob } from "../tools/workbench/reruns";
 import { imageStepPhase } from "../tools/workbench/run-readers";
 import { toolById } from "../tools/workbench/tool-descriptors";
 import { jobErrorText } from "../session/jobs/job-decision";
-import { jobPercent, jobRetrying, jobWaitText, JOB_PHASE_LABEL, type JobLike } from "../session/jobs/job-helpers";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { jobPercent, jobRetrying, jobWaitText, JOB_PHASE_LABEL } from "../session/jobs/job-helpers";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
+import { kindLabel, type RowAction, type RowTone, type TaskRow } from "../session/jobs/task-row";
 
-/** A job as the row reads it. */
-export interface RowJob {
-  jobId: string;
-  kind?: string;
-  state?: string;
-  providerId?: string;
-  modelId?: string;
-  error?: { code?: string; message?: string; messageRef?: MessageRef } | null;
-  [field: string]: unknown;
-}
+export { kindLabel, type RowAction, type RowTone, type TaskRow };
 
-/** The stop or cancel action a row offers. */
-export type RowAction = { type: "cancel"; jobId: string } | { type: "stop"; taskId: string } | { type: "cancelSetup"; runId: string };
-
-/** The tones of a row's status. */
-export type RowTone = "info" | "accent" | "notice" | "positive" | "negative" | "neutral";
-
-/** One row of work: a job, an agent task or an agent setup run. */
-export interface TaskRow {
-  id: string;
-  origin: "job" | "task" | "agent-setup" | "legacy-import";
-  kind: string;
-  kindText: string;
-  title: string;
-  where: string;
-  startedAt: string | null;
-  endedAt: string | null;
-  /** Queued or running. */
-  live: boolean;
-  queued: boolean;
-  /** An agent task that waits for an answer or an approval. */
-  waiting: boolean;
-  attention: boolean;
-  label: string;
-  tone: RowTone;
-  phase: string | null;
-  pct: number | null;
-  /** A whole percent, "indet" for a bar without a value, or null for no bar. */
-  progress: number | "indet" | null;
-  chip: "agent" | "cli" | null;
-  action: RowAction | null;
-  conversationId: string | null;
-  projectId: string | null;
-  videoId: string | null;
-  error: string | null;
-}
 
 /** A conversation as the rows read it: its project and what it waits for. */
 export interface RowConversation {
@@ -97,33 +55,6 @@ export const JOB_ENDED: Readonly<Record<string, { label: () => string; tone: Row
   "needs-reconciliation": { label: () => C.needsDecision, tone: "notice" },
 };
 
-const KIND_LABEL: Record<string, () => string> = {
-  export: () => C.kindExport,
-  transcribe: () => C.kindTranscribe,
-  translate: () => C.kindTranslate,
-  agentTranslate: () => C.kindTranslate,
-  "translate-subtitles": () => C.kindTranslate,
-  dub: () => C.kindDub,
-  generateImage: () => C.kindGenerate,
-  synthesizeSpeech: () => C.kindGenerate,
-  generateText: () => C.kindGenerate,
-  generateMusic: () => C.kindGenerate,
-  import: () => C.kindImport,
-  "link-import": () => C.kindImport,
-  download: () => C.kindDownload,
-  fontDownload: () => C.kindDownload,
-  modelInstall: () => C.kindDownload,
-  agent: () => C.kindAgent,
-  agentInstall: () => C.kindAgentInstall,
-  agentUpgrade: () => C.kindAgentUpgrade,
-  legacyImport: () => C.kindLegacyImport,
-};
-
-/** The display name of a job kind (also "agent", "agentInstall" and "agentUpgrade"). */
-export function kindLabel(kind: string): string {
-  return (Object.hasOwn(KIND_LABEL, kind) ? KIND_LABEL[kind] : () => C.kindJob)();
-}
-
 /** The display names of the agent command line tools that can run jobs. */
 export const AGENT_PROVIDER_NAME: Readonly<Record<string, string>> = { claude: "Claude Code", codex: "Codex" };
 
@@ -158,7 +89,7 @@ export function isTranscribePipeline(job: { kind?: string; pipeline?: unknown })
 }
 
 /** The asset a transcription works on: the job's, else the pipeline's (directly or where it lands). */
-export function transcribeAsset(job: RowJob): string | null {
+export function transcribeAsset(job: JobView): string | null {
   const own = str(job.assetId);
   if (own) return own;
   if (!isTranscribePipeline(job)) return null;
@@ -167,7 +98,7 @@ export function transcribeAsset(job: RowJob): string | null {
 }
 
 /** The text a text generation was asked for, or null. */
-export function textRequest(job: RowJob): string | null {
+export function textRequest(job: JobView): string | null {
   const generation = rec(job.generation);
   if (generation?.capability !== "generateText") return null;
   const text = str(generation.prompt) ?? str(generation.text);
@@ -175,7 +106,7 @@ export function textRequest(job: RowJob): string | null {
 }
 
 /** The title of a job; `video` names it when it is the job's video. */
-export function jobTitle(job: RowJob, video: OpenVideoFacts | null): string {
+export function jobTitle(job: JobView, video: OpenVideoFacts | null): string {
   const generation = rec(job.generation);
   const capability = generation?.capability;
   const prompt = str(generation?.prompt);
@@ -201,18 +132,18 @@ export function jobTitle(job: RowJob, video: OpenVideoFacts | null): string {
   const own = str(job.title);
   if (own && own.trim() !== "") return own;
   // A pipeline of a tool of the Tools tab reads as that tool.
-  const tool = job.kind === "pipeline" ? toolOfJob(job as never) : null;
+  const tool = job.kind === "pipeline" ? toolOfJob(job) : null;
   return (tool ? toolById(tool)?.name : null) ?? kindLabel(str(job.kind) ?? "job");
 }
 
 /** Where a tool that runs on this computer does a job, or null. */
-function localToolWhere(job: RowJob): string | null {
+function localToolWhere(job: JobView): string | null {
   const tool = str(job.tool);
   return tool && (!job.providerId || job.providerId === "local") ? join([tool, C.local]) : null;
 }
 
 /** Where a job runs: the provider's place, with an export's folder or the model. */
-export function jobWhere(job: RowJob): string {
+export function jobWhere(job: JobView): string {
   if (job.kind === "agentTranslate") return runsOnLabel(job.providerId);
   if (job.kind === "export") {
     const dir = str(rec(rec(job.export)?.destination)?.dir);
@@ -222,7 +153,7 @@ export function jobWhere(job: RowJob): string {
 }
 
 /** The conversation a job belongs to: the submitting agent's. */
-export function jobConversation(job: RowJob): string | null {
+export function jobConversation(job: JobView): string | null {
   const submitter = rec(job.submitter);
   return submitter?.kind === "agent" ? str(submitter.id) : null;
 }
@@ -230,7 +161,7 @@ export function jobConversation(job: RowJob): string | null {
 const phaseLabel = (phase: string | null): string => (phase && Object.hasOwn(JOB_PHASE_LABEL, phase) ? JOB_PHASE_LABEL[phase as keyof typeof JOB_PHASE_LABEL] : (phase ?? JOB_PHASE_LABEL.running));
 
 /** The label of the step a pipeline runs now, in the page's language, or null. */
-function currentStepLabel(job: RowJob): string | null {
+function currentStepLabel(job: JobView): string | null {
   const pipeline = rec(job.pipeline);
   const current = str(pipeline?.current) ?? str(job.phase);
   const step = Array.isArray(pipeline?.steps) ? (pipeline.steps as unknown[]).map(rec).find((s) => s?.name === current) : null;
@@ -238,21 +169,21 @@ function currentStepLabel(job: RowJob): string | null {
 }
 
 /** The phase text of a running job. */
-function runningPhase(job: RowJob & JobLike): string {
+function runningPhase(job: JobView & JobView): string {
   const known = str(job.phase) !== null && Object.hasOwn(JOB_PHASE_LABEL, str(job.phase)!);
   if (job.kind === "pipeline" && !known) {
     const step = currentStepLabel(job);
     if (step) return step;
   }
-  if (job.kind === "export") return exportPhaseLabel(job as never);
+  if (job.kind === "export") return exportPhaseLabel(job);
   if (isLinkImport(job)) return linkPhaseText(job);
   if (job.kind === "agentTranslate") return VIDEO_CARD_COPY.agentTranslating;
-  if (job.kind === "generateImage") return imageStepPhase(job as never) ?? phaseLabel(str(job.phase));
+  if (job.kind === "generateImage") return imageStepPhase(job) ?? phaseLabel(str(job.phase));
   return phaseLabel(str(job.phase));
 }
 
 /** The task row of a job. */
-export function jobRow(job: RowJob & JobLike, context: RowContext = {}): TaskRow {
+export function jobRow(job: JobView & JobView, context: RowContext = {}): TaskRow {
   const video = context.video && context.video.videoId === job.videoId ? context.video : null;
   const conversationId = jobConversation(job);
   const conversation = conversationId ? context.conversations?.find((c) => c.id === conversationId) : undefined;

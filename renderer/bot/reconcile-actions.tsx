@@ -1,12 +1,13 @@
 // The decisions a job that waits for the user offers (retry, discard, apply its result), each with its hint.
+import type { JobView } from "../../shared/protocol/jobs";
 import { useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { ReconcileDecision } from "../../shared/jobs/reconcile-choices";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
-import { reconcileOptions, type ToolJob } from "../tools/workbench/job-records";
+import { reconcileOptions } from "../tools/workbench/job-records";
 import { chargesOnRetry } from "../tools/workbench/readers";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -24,7 +25,7 @@ export function reconcileHint(decision: ReconcileDecision, job: { providerId?: s
 }
 
 /** The job's decisions, one line each; the whole block is busy while one is sent. Nothing when none is offered. */
-export function ReconcileActions({ job }: { job: ToolJob & { jobId: string; providerId?: string | null } }): ReactNode {
+export function ReconcileActions({ job }: { job: JobView & { jobId: string; providerId?: string | null } }): ReactNode {
   const session = useRuntime();
   const [busy, setBusy] = useState(false);
   const decisions = reconcileOptions(job);

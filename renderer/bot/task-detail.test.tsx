@@ -2,6 +2,7 @@
 // The task detail's blocks: the source only for the open video, the image thumbnail by job state, output buttons by
 // what an output has, the reconcile decisions with their hints and refusal, the tool run panel by run state, and the
 // boundary that turns a render failure into the error view.
+import type { JobView } from "../../shared/protocol/jobs";
 import { act, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount } from "../../test/support/mount";
@@ -14,10 +15,10 @@ import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useSpace } from "../session/use-space";
 import { RUN_COPY, TASK_RUN_COPY } from "../tools/messages/tools-messages";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 import { ReconcileActions } from "./reconcile-actions";
-import { ImageThumb, TaskDetailBoundary, TaskDetailError, TaskOutputs, TaskSource, type DetailJob } from "./task-detail";
+import { ImageThumb, TaskDetailBoundary, TaskDetailError, TaskOutputs, TaskSource } from "./task-detail";
 import { ToolRunPanel, ToolTaskOutputs } from "./tool-run-panel";
 
 let shell: ReturnType<typeof memoryChatShell>;
@@ -59,7 +60,7 @@ describe("TaskSource", () => {
     ["an image generation, never with its asset", { videoId: "v1", assetId: "a1", generation: { capability: "generateImage" } }, { name: "clip.mp4" }, []],
   ])("shows %s", (_, job, asset, expected) => {
     openVideo(asset);
-    const view = mount(<TaskSource job={{ jobId: "j", ...job } as DetailJob} task={null} />);
+    const view = mount(<TaskSource job={{ jobId: "j", ...job } as JobView} task={null} />);
     const rows = rowsOf(view.container);
     expect(rows.slice(0, -1)).toEqual(expected);
     expect(rows).toHaveLength(expected.length + 1);
@@ -69,7 +70,7 @@ describe("TaskSource", () => {
 
   it("shows nothing for a job of a video that is not open, or an agent task whose project is gone", () => {
     openVideo({ name: "clip.mp4" });
-    const view = mount(<TaskSource job={{ jobId: "j", videoId: "other", assetId: "a1" } as DetailJob} task={null} />);
+    const view = mount(<TaskSource job={{ jobId: "j", videoId: "other", assetId: "a1" } as JobView} task={null} />);
     expect(view.container.textContent).toBe("");
     view.render(<TaskSource job={null} task={{ projectId: "p_gone" }} />);
     expect(view.container.textContent).toBe("");
@@ -114,7 +115,7 @@ describe("TaskOutputs", () => {
           { artifactId: "t1", media: { kind: "other" } },
         ],
       },
-    } as DetailJob;
+    } as JobView;
     const view = mount(<TaskOutputs job={job} />);
     const buttons = (key: string) => [...view.container.querySelectorAll(`[data-output="${key}"] button`)].map((b) => b.textContent);
     expect(buttons("a1")).toEqual([C.reveal, C.open]);
@@ -124,7 +125,7 @@ describe("TaskOutputs", () => {
     expect(view.container.querySelector('[data-output="a1"]')!.textContent).toContain(C.importedToVideo);
     await press(view.container.querySelector('[data-output="a1"] button'));
     expect(session.host.revealPath).toHaveBeenCalledWith("/out/voice.wav");
-    view.render(<TaskOutputs job={{ jobId: "j", result: { documentId: "doc1" } } as DetailJob} />);
+    view.render(<TaskOutputs job={{ jobId: "j", result: { documentId: "doc1" } } as JobView} />);
     expect(view.container.textContent).not.toContain(C.importedToVideo);
     expect(view.container.querySelectorAll("button")).toHaveLength(0);
     view.unmount();
@@ -133,7 +134,7 @@ describe("TaskOutputs", () => {
   it("reports an output that cannot be opened", async () => {
     const negative = vi.spyOn(toastQueue, "negative").mockImplementation(() => () => undefined);
     session.openArtifact.mockRejectedValueOnce(new Error("artifact not found"));
-    const view = mount(<TaskOutputs job={{ jobId: "j", result: { outputs: [{ artifactId: "x", media: { kind: "image", width: 1, height: 1 } }] } } as DetailJob} />);
+    const view = mount(<TaskOutputs job={{ jobId: "j", result: { outputs: [{ artifactId: "x", media: { kind: "image", width: 1, height: 1 } }] } } as JobView} />);
     await press(buttonNamed(C.open));
     expect(negative).toHaveBeenCalledWith(C.openFailed("artifact not found"), { timeout: 5000 });
     view.unmount();

@@ -1,5 +1,6 @@
 // The blocks every task detail body is made of: titled sections, the facts, the source, an image generation's
 // request with its thumbnail, the outputs, the back button, and the rendering boundary with its error view.
+import type { JobOutputView, JobView } from "../../shared/protocol/jobs";
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { AlertTriangle, ArrowLeft, Copy, FileText, Film, Folder, Image as ImageIcon, Music, type LucideIcon } from "lucide-react";
@@ -10,11 +11,10 @@ import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { UtilityPage } from "../session/utility-page";
-import type { RowJob } from "./job-row";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 import { imageRequest, secs, type Fact } from "./task-facts";
-import { jobOutputs, type OutputRow, type ResultOutput } from "./task-outputs";
+import { jobOutputs, type OutputRow } from "./task-outputs";
 import "./tasks.css";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -22,16 +22,6 @@ type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec | null => (typeof v === "object" && v !== null ? (v as Rec) : null);
 const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
 
-/** A job as the detail blocks read it. */
-export type DetailJob = RowJob & {
-  videoId?: string | null;
-  assetId?: string | null;
-  assetRevision?: number | string | null;
-  startedAt?: string | null;
-  endedAt?: string | null;
-  generation?: Rec | null;
-  result?: { outputs?: readonly ResultOutput[]; documentId?: string } | null;
-};
 
 /** A titled section of the detail: a level-2 heading over its content. */
 export function TaskSection({ title, children }: { title: string; children: ReactNode }): ReactNode {
@@ -87,7 +77,7 @@ export function revisionSeconds(revision: { duration?: { ticks?: unknown; timesc
 type OpenAsset = { name?: string; currentRevision?: number | string; revisions?: Record<string, { duration?: { ticks?: unknown; timescale?: unknown } }> };
 
 /** Where a task came from: an agent task's project, or a job's asset and video when that video is open. */
-export function TaskSource({ job, task }: { job?: DetailJob | null; task?: { projectId?: string | null } | null }): ReactNode {
+export function TaskSource({ job, task }: { job?: JobView | null; task?: { projectId?: string | null } | null }): ReactNode {
   const project = useDirectory((s) => (task?.projectId ? (s.projects as readonly { id: string; name?: string; path?: string }[]).find((p) => p.id === task.projectId) : undefined));
   const video = useVideo((s) => s.video);
   if (task && !job) {
@@ -127,10 +117,10 @@ const IMAGE_STATUS: Readonly<Record<string, { tone: string; label: () => string 
 };
 
 /** The images among a job's result outputs, in result order. */
-const imagesOf = (job: DetailJob): ResultOutput[] => (job.result?.outputs ?? []).filter((o) => o.media?.kind === "image");
+const imagesOf = (job: JobView): JobOutputView[] => (job.result?.outputs ?? []).filter((o) => o.media?.kind === "image");
 
 /** The thumbnail of an image generation: the first image, its elapsed time, its queue place, or the error tone. */
-export function ImageThumb({ job, now }: { job: DetailJob; now: number }): ReactNode {
+export function ImageThumb({ job, now }: { job: JobView; now: number }): ReactNode {
   const session = useRuntime();
   const images = imagesOf(job);
   const artifactId = images[0]?.artifactId ?? null;
@@ -168,7 +158,7 @@ export function ImageThumb({ job, now }: { job: DetailJob; now: number }): React
 }
 
 /** An image generation's request: thumbnail, state, prompt, meta, error and the copy button. */
-export function TaskImages({ job, now }: { job: DetailJob; now: number }): ReactNode {
+export function TaskImages({ job, now }: { job: JobView; now: number }): ReactNode {
   const request = imageRequest(job, now);
   if (!request) return null;
   const status = IMAGE_STATUS[job.state ?? ""] ?? IMAGE_STATUS.queued;
@@ -200,7 +190,7 @@ export function TaskImages({ job, now }: { job: DetailJob; now: number }): React
 const OUTPUT_ICON: Readonly<Record<OutputRow["kind"], LucideIcon>> = { image: ImageIcon, document: FileText, audio: Music };
 
 /** The files a job produced, each with show-in-folder and open where it can. */
-export function TaskOutputs({ job }: { job: DetailJob }): ReactNode {
+export function TaskOutputs({ job }: { job: JobView }): ReactNode {
   const session = useRuntime();
   const reveal = useReveal();
   const rows = jobOutputs(job);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { agoLabel } from "../session/formatters";
 import { jobRow } from "./job-row";
 import { TASK_FACTS_COPY as F } from "./messages/task-facts-messages";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { imageRequest, taskFacts } from "./task-facts";
 import { agentRow } from "./task-rows";
 

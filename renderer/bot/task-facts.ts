@@ -1,11 +1,12 @@
 // The facts of a task's detail (kind, who started it, status, times, where it runs, what it costs to cancel) and
 // the request an image generation sent. Pure: the detail view renders what these return.
+import type { JobView } from "../../shared/protocol/jobs";
 import { agoLabel } from "../session/formatters";
 import { imageTimeLeft } from "../tools/workbench/run-readers";
-import { cancellationCost } from "./job-remedy";
-import { runsOnLabel, textRequest, type RowJob, type TaskRow } from "./job-row";
+import { cancellationCost } from "../session/jobs/job-remedy";
+import { runsOnLabel, textRequest, type TaskRow } from "./job-row";
 import { TASK_FACTS_COPY as F } from "./messages/task-facts-messages";
-import { TASK_VIEW_COPY } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 import { took } from "./task-outputs";
 
 /** One fact: a label and a value, both texts. */
@@ -23,7 +24,7 @@ const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? 
 const at = (iso: unknown): number => (typeof iso === "string" ? Date.parse(iso) : Number.NaN);
 
 /** Who started a job: an agent, another app over a connection, a tool run, a paired device, else the user. */
-export function submitterLabel(job: RowJob): string {
+export function submitterLabel(job: JobView): string {
   const kind = rec(job.submitter)?.kind;
   if (kind === "agent") return F.submitter.agent;
   if (kind === "connection") return F.submitter.connection;
@@ -38,7 +39,7 @@ export function factStatus(row: Pick<TaskRow, "label">): string {
 }
 
 /** Where a job runs, as a fact: its model and the provider's place. */
-export function jobRunsOnLabel(job: RowJob): string {
+export function jobRunsOnLabel(job: JobView): string {
   return [str(job.modelId), runsOnLabel(job.providerId)].filter((p): p is string => p !== null).join(" · ");
 }
 
@@ -55,7 +56,7 @@ function cut(text: string, max: number): string {
 }
 
 /** The facts of a row, in order; facts without a value are left out. `now` is the current time in ms. */
-export function taskFacts(row: TaskRow, source: { job?: RowJob | null }, now: number): Fact[] {
+export function taskFacts(row: TaskRow, source: { job?: JobView | null }, now: number): Fact[] {
   const facts: Fact[] = [];
   const add = (label: string, value: string | null | undefined): void => {
     if (typeof value === "string" && value !== "") facts.push({ label, value });
@@ -82,12 +83,12 @@ export function taskFacts(row: TaskRow, source: { job?: RowJob | null }, now: nu
     add(F.fact.images, `${made}/${wanted}`);
   }
   if (job.kind === "generateImage") {
-    const left = imageTimeLeft(job as never, now);
+    const left = imageTimeLeft(job, now);
     add(F.fact.left, left === null ? null : took(Math.ceil(left) * 1000));
   }
   const started = at(job.startedAt);
   if (Number.isFinite(started)) add(F.fact.took, took((job.endedAt ? at(job.endedAt) : now) - started));
-  if (job.cancellation) add(F.fact.cost, cancellationCost(rec(job.cancellation) as never));
+  if (job.cancellation) add(F.fact.cost, cancellationCost(rec(job.cancellation)));
   return facts;
 }
 
@@ -98,7 +99,7 @@ export interface ImageRequest {
 }
 
 /** The image request of an image generation job, or null for any other job. */
-export function imageRequest(job: RowJob, now: number): ImageRequest | null {
+export function imageRequest(job: JobView, now: number): ImageRequest | null {
   const generation = rec(job.generation);
   if (generation?.capability !== "generateImage") return null;
   const started = at(job.startedAt);

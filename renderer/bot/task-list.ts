@@ -1,4 +1,5 @@
 // What the task list counts as listed and running, as far as the rail's Tasks badge reads it.
+import type { JobView } from "../../shared/protocol/jobs";
 import { isJobLive } from "../session/jobs/is-job-live";
 
 /** An agent task as the list reads it. */
@@ -8,14 +9,6 @@ export interface ListedTask {
   [field: string]: unknown;
 }
 
-/** A job as the list reads it. */
-export interface ListedJob {
-  jobId: string;
-  state?: string;
-  parentJobId?: string | null;
-  error?: { code?: string } | null;
-  [field: string]: unknown;
-}
 
 /** The agent tasks the task list shows: every task with an id. */
 export function listedTasks<T extends { taskId?: unknown }>(tasks: readonly T[], _jobs: readonly unknown[] = []): T[] {
@@ -28,6 +21,6 @@ export function isLive(task: { status?: unknown }): boolean {
 }
 
 /** The number of running job rows: live top-level jobs (a step of a pipeline shows inside its parent's row). */
-export function liveJobRowCount(jobs: readonly ListedJob[]): number {
+export function liveJobRowCount(jobs: readonly JobView[]): number {
   return jobs.filter((job) => !job.parentJobId && isJobLive(job)).length;
 }

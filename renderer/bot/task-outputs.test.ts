@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TASK_VIEW_COPY } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 import { jobOutputs, outputRow, took } from "./task-outputs";
 
 describe("took", () => {

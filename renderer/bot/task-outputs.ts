@@ -1,7 +1,8 @@
 // The files a job produced, as rows of the task detail, and the short duration text of its facts.
+import type { JobFields, JobOutputView } from "../../shared/protocol/jobs";
 import { formatBytes } from "../session/format-bytes";
 import { formatClock } from "../session/formatters";
-import { TASK_VIEW_COPY } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 
 /** A duration in ms as "42s", "3m 5s", "3m" or "1h 0m"; the unit letters are the same in every locale. */
 export function took(ms: number): string {
@@ -25,33 +26,25 @@ export interface OutputRow {
   path: string | null;
 }
 
-/** A result output as the Runtime sends it (the fields read here). */
-export interface ResultOutput {
-  artifactId: string;
-  mediaType?: string;
-  byteLength?: number;
-  path?: string;
-  assetId?: string | null;
-  media?: { kind: string; width?: number; height?: number; durationSec?: number; sampleRate?: number; entries?: number; files?: number; clips?: number };
-}
-
 const baseName = (p: string): string => p.split(/[\\/]/).pop() || p;
 const join = (parts: Array<string | null | undefined | false>): string => parts.filter((x): x is string => typeof x === "string" && x !== "").join(" · ");
 const clock = (sec: number | undefined): string | null => (typeof sec === "number" && Number.isFinite(sec) ? formatClock(sec) : null);
-const dims = (m: ResultOutput["media"]): string | null => (m && typeof m.width === "number" && typeof m.height === "number" ? `${m.width}×${m.height}` : null);
+const dims = (m: JobOutputView["media"]): string | null => (m && typeof m.width === "number" && typeof m.height === "number" ? `${m.width}×${m.height}` : null);
 
 /** The row of one result output; `index` counts from 0. */
-export function outputRow(output: ResultOutput, index: number): OutputRow {
+export function outputRow(output: JobOutputView, index: number): OutputRow {
   const media = output.media ?? { kind: "other" };
   const size = typeof output.byteLength === "number" ? formatBytes(output.byteLength) : null;
-  const common = { key: output.artifactId, mediaType: output.mediaType ?? null, path: output.path ?? null };
+  // A file written without an artifact (a conversion's output) is keyed by its path.
+  const artifactId = output.artifactId ?? null;
+  const common = { key: artifactId ?? output.path ?? String(index), mediaType: output.mediaType ?? null, path: output.path ?? null };
   const n = index + 1;
   if (media.kind === "image") {
-    return { ...common, kind: "image", name: TASK_VIEW_COPY.imageName(n), meta: join([dims(media), size]), artifactId: output.artifactId, imported: Boolean(output.assetId) };
+    return { ...common, kind: "image", name: TASK_VIEW_COPY.imageName(n), meta: join([dims(media), size]), artifactId, imported: Boolean(output.assetId) };
   }
   if (media.kind === "audio") {
     const khz = typeof media.sampleRate === "number" ? `${Math.round(media.sampleRate / 100) / 10} kHz` : null;
-    return { ...common, kind: "audio", name: output.path ? baseName(output.path) : TASK_VIEW_COPY.audioName(n), meta: join([clock(media.durationSec), khz, size]), artifactId: output.artifactId, imported: Boolean(output.assetId) };
+    return { ...common, kind: "audio", name: output.path ? baseName(output.path) : TASK_VIEW_COPY.audioName(n), meta: join([clock(media.durationSec), khz, size]), artifactId, imported: Boolean(output.assetId) };
   }
   const meta =
     media.kind === "video" ? join([dims(media), clock(media.durationSec), size])
@@ -61,11 +54,11 @@ export function outputRow(output: ResultOutput, index: number): OutputRow {
     : join([size]);
   const name = output.path ? baseName(output.path) : media.kind === "video" ? TASK_VIEW_COPY.videoName(n) : TASK_VIEW_COPY.fileName(n);
   // A portable package is only revealed on disk; it has no artifact to open.
-  return { ...common, kind: "document", name, meta, artifactId: media.kind === "package" ? null : output.artifactId, imported: false };
+  return { ...common, kind: "document", name, meta, artifactId: media.kind === "package" ? null : artifactId, imported: false };
 }
 
 /** The output rows of a job: one per result output, else one for a written document, else none. */
-export function jobOutputs(job: { result?: { outputs?: readonly ResultOutput[]; documentId?: string } | null }): OutputRow[] {
+export function jobOutputs(job: Pick<JobFields, "result">): OutputRow[] {
   const result = job.result;
   if (!result) return [];
   if (Array.isArray(result.outputs) && result.outputs.length > 0) return result.outputs.map(outputRow);

@@ -1,8 +1,8 @@
 // A work item's references: output cards for the ones that resolve, plain lines for the rest.
+import type { JobView } from "../../shared/protocol/jobs";
 import type { ReactNode } from "react";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
 import { conversationVideoJobs } from "../conversation/conversation-outputs";
-import type { ThreadJob } from "../conversation/job-rows";
 import { OutputCard } from "../conversation/output-card";
 import type { ConversationOutput } from "../conversation/thread-outputs";
 import { useJobs } from "../session/use-jobs";
@@ -17,7 +17,7 @@ export interface RefCard {
 }
 
 /** Splits references into cards and unresolved ones; only the first card of each video carries the thread's job ids. */
-export function refCards(refs: readonly WorkItemOutput[], resolve: (ref: WorkItemOutput) => ConversationOutput | null, threadId: string | null, jobs: readonly ThreadJob[]): { cards: RefCard[]; unresolved: WorkItemOutput[] } {
+export function refCards(refs: readonly WorkItemOutput[], resolve: (ref: WorkItemOutput) => ConversationOutput | null, threadId: string | null, jobs: readonly JobView[]): { cards: RefCard[]; unresolved: WorkItemOutput[] } {
   const cards: RefCard[] = [];
   const unresolved: WorkItemOutput[] = [];
   const seen = new Set<string>();
@@ -38,7 +38,7 @@ export function refCards(refs: readonly WorkItemOutput[], resolve: (ref: WorkIte
 /** The references of a work item. */
 export function TaskRefs({ refs, item }: { refs: readonly WorkItemOutput[]; item: WorkItem }): ReactNode {
   const { conversationId, resolve } = useRefResolver(item);
-  const jobs = useJobs((s) => s.jobs) as readonly ThreadJob[];
+  const jobs = useJobs((s) => s.jobs);
   const { cards, unresolved } = refCards(refs, resolve, typeof item.threadId === "string" && item.threadId ? item.threadId : null, jobs);
   return (
     <div className="vx-workitem-refs">

@@ -4,7 +4,7 @@ import { exportTitle } from "../editor/export/export-job-view";
 import { AGENT_COPY } from "../settings/agents/messages/agent-settings-messages";
 import { toolById } from "../tools/workbench/tool-descriptors";
 import { JOB_PHASE_LABEL } from "../session/jobs/messages/job-phase-messages";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { cutTitle, jobTitle, jobWhere, runsOnLabel, transcribeAsset, type OpenVideoFacts } from "./job-row";
 import { agentRow, agentSetupTaskRow, jobRow, kindLabel, setupTaskId, taskRows } from "./task-rows";
 

@@ -1,5 +1,7 @@
 // The task rows of running and finished work: one per top-level job, agent task, agent setup run and the legacy
 // import run, newest first.
+import type { AgentTaskView } from "../../shared/protocol/agent-task";
+import type { JobView } from "../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { SetupRun } from "../../shared/protocol/agents";
@@ -14,28 +16,13 @@ import { useTasks } from "../session/use-tasks";
 import { AGENT_COPY } from "../settings/agents/messages/agent-settings-messages";
 import { setupFailureReason } from "../settings/agents/setup-failure";
 import { useAgentSetup } from "../settings/agents/use-agent-setup";
-import type { JobLike } from "../session/jobs/job-helpers";
-import { jobRow, kindLabel, type OpenVideoFacts, type RowContext, type RowJob, type RowTone, type TaskRow } from "./job-row";
+import { jobRow, kindLabel, type OpenVideoFacts, type RowContext, type RowTone, type TaskRow } from "./job-row";
 import { JOB_PHASE_LABEL } from "../session/jobs/messages/job-phase-messages";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { listedTasks } from "./task-list";
 
 export { JOB_ENDED, jobRow, kindLabel, type RowAction, type RowContext, type RowConversation, type RowTone, type TaskRow } from "./job-row";
 
-/** An agent task record of the tasks topic, as the rows read it. */
-export interface RowTask {
-  taskId: string;
-  conversationId?: string | null;
-  projectId?: string | null;
-  goal?: string | null;
-  conversationTitle?: string | null;
-  status?: string;
-  startedAt?: string | null;
-  endedAt?: string | null;
-  error?: string | null;
-  errorRef?: MessageRef | null;
-  [field: string]: unknown;
-}
 
 const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
 
@@ -48,7 +35,7 @@ const TASK_STATUS_LABEL: Readonly<Record<string, () => string>> = {
 };
 
 /** The row of an agent task; the conversation's activity tells whether it waits for the user. */
-export function agentRow(task: RowTask, context: RowContext = {}): TaskRow {
+export function agentRow(task: AgentTaskView, context: RowContext = {}): TaskRow {
   const status = task.status ?? "";
   const live = status === "running" || status === "stopping";
   const activity = context.conversations?.find((c) => c.id === task.conversationId)?.activity;
@@ -132,7 +119,7 @@ export function agentSetupTaskRow(run: Pick<SetupRun, "runId" | "action" | "stat
   };
 }
 
-type Job = RowJob & JobLike;
+type Job = JobView & JobView;
 
 /** The transcription a transcription pipeline is running now: its newest live transcription child. */
 export function livePipelineTranscribe(pipeline: Job, jobs: readonly Job[]): Job | null {
@@ -162,7 +149,7 @@ function newestFirst(rows: readonly TaskRow[]): TaskRow[] {
  * The rows of the top-level jobs and the listed agent tasks, newest first; rows of equal times keep "jobs, then
  * tasks". With `fold` on (the default), a live pipeline shows the status of the transcription it runs.
  */
-export function taskRows(jobs: readonly Job[], tasks: readonly RowTask[], context: RowContext = {}, options: { fold?: boolean } = {}): TaskRow[] {
+export function taskRows(jobs: readonly Job[], tasks: readonly AgentTaskView[], context: RowContext = {}, options: { fold?: boolean } = {}): TaskRow[] {
   const fold = options.fold ?? true;
   const folded = new Set<string>();
   const jobRows = jobs
@@ -205,7 +192,7 @@ export function useTaskRows(options: { fold?: boolean } = {}): { rows: TaskRow[]
   const fold = options.fold ?? true;
   const jobs = useJobs((s) => s.jobs) as unknown as readonly Job[];
   const jobsReady = useJobs((s) => s.ready);
-  const tasks = useTasks((s) => s.tasks) as unknown as readonly RowTask[];
+  const tasks = useTasks((s) => s.tasks);
   const tasksReady = useTasks((s) => s.ready);
   const projects = useDirectory((s) => s.projects) as unknown as readonly { id: string; name?: string }[];
   const conversations = useDirectory((s) => s.conversations) as unknown as RowContext["conversations"];

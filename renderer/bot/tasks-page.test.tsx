@@ -12,10 +12,12 @@ import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useJobs } from "../session/use-jobs";
 import { useTasks } from "../session/use-tasks";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 import { useTaskHistory } from "./task-history";
 import { TasksScreen } from "./tasks-page";
+import { APPROVAL_CARD_COPY } from "../settings/services/messages/services-messages";
+import { useServices } from "../settings/services/services-store";
 
 const recent = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 let shell: ReturnType<typeof memoryChatShell>;
@@ -139,6 +141,40 @@ describe("the detail page's address", () => {
     ready([{ jobId: "j1", kind: "export", state: "completed", export: { settings: { kind: "audio", format: "wav" } }, startedAt: recent(3), endedAt: recent(2) }]);
     expect(view.container.querySelector("h1")?.textContent).not.toBe(C.notFound);
     expect(text(view.container)).toContain(C.factsSection);
+    view.unmount();
+  });
+});
+
+describe("outside clients' approvals in the task center", () => {
+  const approval = (approvalId: string, kind = "service") => ({
+    approvalId,
+    subject: { kind, serviceId: "mcp", clientName: "Claude Desktop" },
+    action: { name: "edits_apply", targets: [{ kind: "video", videoId: "vid1" }], summary: "Apply edits" },
+    expiresAt: new Date(Date.now() + 40_000).toISOString(),
+  });
+  afterEach(() => useServices.getState().reset());
+
+  it("shows each live approval of an outside client with its card, and Allow there answers it", async () => {
+    const respondApproval = vi.fn(async () => ({ status: "allowed" as const }));
+    Object.assign(session, { respondApproval });
+    vi.spyOn(toastQueue, "positive").mockImplementation(() => () => undefined);
+    const view = mount(<TasksScreen />);
+    ready();
+    expect(text(view.container)).not.toContain(APPROVAL_CARD_COPY.listLabel);
+    act(() => useServices.getState().replace({ services: [], approvals: [approval("apr1"), approval("apr2", "conversation"), { ...approval("apr3"), expiresAt: recent(1) }] }));
+    expect(text(view.container)).toContain(APPROVAL_CARD_COPY.listLabel);
+    expect(view.container.querySelectorAll(".vx-services-approval")).toHaveLength(1);
+    expect(text(view.container)).toContain(APPROVAL_CARD_COPY.title("Claude Desktop", "edits_apply"));
+    await press(buttonNamed(APPROVAL_CARD_COPY.allow));
+    expect(respondApproval).toHaveBeenCalledWith({ approvalId: "apr1", decision: "allow" });
+    view.unmount();
+  });
+
+  it("leaves the answers to the desktop in a browser session", () => {
+    const view = mount(<TasksScreen platform="web" />);
+    ready();
+    act(() => useServices.getState().replace({ services: [], approvals: [approval("apr1")] }));
+    expect(buttonNamed(APPROVAL_CARD_COPY.allow)?.hasAttribute("disabled")).toBe(true);
     view.unmount();
   });
 });

@@ -16,9 +16,10 @@ import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { UtilityPage } from "../session/utility-page";
+import { OutsideApprovals } from "../settings/services/service-approvals";
 import { imageTimeLeft } from "../tools/workbench/run-readers";
 import type { TaskRow } from "./job-row";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { actionLabel, SourceBadge, TaskProgress } from "./task-badges";
 import { TaskDetailPage } from "./task-detail-page";
 import { clearedUpTo, HISTORY_PAGE, useTaskHistory, useTaskSections } from "./task-history";
@@ -69,7 +70,7 @@ function useSpeedParts(row: TaskRow, now: number): string[] {
   const jobId = row.origin === "job" ? row.id : null;
   const speed = useExportSpeed(jobId);
   const job = useJobs((s) => (jobId && row.kind === "generateImage" ? s.jobs.find((j) => j.jobId === jobId) : undefined));
-  const left = job ? imageTimeLeft(job as never, now) : null;
+  const left = job ? imageTimeLeft(job, now) : null;
   return [...exportSpeedParts(speed), ...(left === null ? [] : [exportTimeLeft({ rate: 0, fps: null, secondsLeft: left })!])];
 }
 
@@ -176,7 +177,7 @@ function Skeleton(): ReactNode {
 }
 
 /** The tasks page: the active section and the history with its paging and clearing. */
-export function TaskList(): ReactNode {
+export function TaskList({ platform = "desktop" }: { platform?: string }): ReactNode {
   const now = useNow(SECTION_TICK_MS);
   const { ready, active, history, view } = useTaskSections(now);
   const cardNow = useNow(active.items.length > 0 ? CARD_TICK_LIVE_MS : CARD_TICK_IDLE_MS);
@@ -203,6 +204,7 @@ export function TaskList(): ReactNode {
       title={C.pageTitle}
       actions={view.clearable.length > 0 ? <Button className="vx-button vx-button-quiet vx-tasks-small" onPress={clear}>{C.clearHistory}</Button> : undefined}
     >
+      <OutsideApprovals platform={platform} headingId="vx-tasks-approvals" />
       <section className="vx-tasks-section" aria-labelledby="vx-tasks-active">
         <h2 id="vx-tasks-active" className="vx-tasks-section-head">{C.activeSection}{active.items.length > 0 ? <span className="vx-tasks-count">{active.items.length}</span> : null}</h2>
         {!ready ? <Skeleton /> : active.items.length > 0 ? (
@@ -226,8 +228,8 @@ export function TaskList(): ReactNode {
 }
 
 /** The Tasks tab's screen: the list, or the detail page of the task the route names. */
-export function TasksScreen(): ReactNode {
+export function TasksScreen({ platform = "desktop" }: { platform?: string }): ReactNode {
   const taskId = useChatShell((s) => (s.route.tab === "tasks" ? (s.route.taskId ?? null) : null));
   // Keyed by id so that the detail's boundary and its state start fresh for every task.
-  return taskId ? <TaskDetailPage key={taskId} taskId={taskId} /> : <TaskList />;
+  return taskId ? <TaskDetailPage key={taskId} taskId={taskId} /> : <TaskList platform={platform} />;
 }

@@ -5,7 +5,7 @@ import { CalendarClock, ListTodo } from "lucide-react";
 import type { Route } from "../session/route-types";
 import { useSidebarGo } from "../session/sidebar-scope";
 import { useTasks } from "../session/use-tasks";
-import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { useTaskRows } from "./task-rows";
 
 const LIST_KEY = "list";

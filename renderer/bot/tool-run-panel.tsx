@@ -1,6 +1,7 @@
 // A tool run on its task's detail page: its steps, why it stopped, retry with the data-grant ask, the remedy,
 // opening the video it made and the way back to its tool; and, for finished tool tasks, the rerun box and the
 // Space entries the run produced.
+import type { JobView } from "../../shared/protocol/jobs";
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { AlertTriangle } from "lucide-react";
@@ -14,12 +15,12 @@ import { GrantCard } from "../tools/workbench/grant-card";
 import { goRerun } from "../tools/workbench/reruns";
 import { ToolSteps } from "../tools/workbench/run-parts";
 import { ToolOutputs } from "../tools/workbench/run-list";
-import { ambiguousAssets, opensMovie, runInput, runOpts, useJobOutputs, type RunLike } from "../tools/workbench/run-readers";
-import { phase, useRunRetry, useRunView, type RunJob } from "../tools/workbench/run-view";
-import type { JobRemedy } from "./job-remedy";
-import { jobRemedy } from "./job-remedy";
+import { ambiguousAssets, opensMovie, runInput, runOpts, useJobOutputs } from "../tools/workbench/run-readers";
+import { phase, useRunRetry, useRunView } from "../tools/workbench/run-view";
+import type { JobRemedy } from "../session/jobs/job-remedy";
+import { jobRemedy } from "../session/jobs/job-remedy";
 
-type PanelJob = RunJob & RunLike & { jobId: string; kind?: string; providerId?: string | null };
+type PanelJob = JobView & JobView & { jobId: string; kind?: string; providerId?: string | null };
 
 /** The remedy's button: it opens the place where the cause is fixed. */
 function RemedyButton({ remedy }: { remedy: JobRemedy }): ReactNode {
@@ -28,12 +29,12 @@ function RemedyButton({ remedy }: { remedy: JobRemedy }): ReactNode {
 
 /** The run panel of a tool's pipeline job; nothing for a job without a run view. */
 export function ToolRunPanel({ job, tool }: { job: PanelJob; tool: string }): ReactNode {
-  const jobs = useJobs((s) => s.jobs) as unknown as readonly RunJob[];
+  const jobs = useJobs((s) => s.jobs);
   const view = useRunView(job, jobs);
   const retry = useRunRetry(job.jobId);
-  const { meta, entry } = useRunTitle(job as never);
+  const { meta, entry } = useRunTitle(job);
   if (!view) return null;
-  const remedy = jobRemedy(job as never);
+  const remedy = jobRemedy(job);
   const ambiguous = ambiguousAssets(job) !== null;
   const done = view.status === "done";
   const failed = view.status === "failed";

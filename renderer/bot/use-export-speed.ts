@@ -1,16 +1,17 @@
 // The page's one speed map of the jobs, advanced on every change of the jobs store, and the hook that reads one
 // job's estimate from it.
+import type { JobView } from "../../shared/protocol/jobs";
 import { useMemo, useSyncExternalStore } from "react";
 import { useJobs } from "../session/use-jobs";
-import { exportSpeed, trackSpeeds, type SpeedEstimate, type SpeedJob, type SpeedMap } from "./export-speed";
+import { exportSpeed, trackSpeeds, type SpeedEstimate, type SpeedMap } from "./export-speed";
 
 let map: SpeedMap = new Map();
 let following = false;
 const listeners = new Set<() => void>();
 
-const jobsOf = (state: { jobs: readonly unknown[] }) => state.jobs as readonly SpeedJob[];
+const jobsOf = (state: { jobs: readonly unknown[] }) => state.jobs as readonly JobView[];
 
-function advance(jobs: readonly SpeedJob[]): void {
+function advance(jobs: readonly JobView[]): void {
   const next = trackSpeeds(map, jobs);
   if (next === map) return;
   map = next;
@@ -36,6 +37,6 @@ const subscribe = (listener: () => void) => {
 export function useExportSpeed(jobId: string | null): SpeedEstimate | null {
   follow();
   const track = useSyncExternalStore(subscribe, () => (jobId ? (map.get(jobId) ?? null) : null));
-  const job = useJobs((s) => (jobId ? (s.jobs as readonly SpeedJob[]).find((j) => j.jobId === jobId) : undefined));
+  const job = useJobs((s) => (jobId ? s.jobs.find((j) => j.jobId === jobId) : undefined));
   return useMemo(() => (job ? exportSpeed(track, job) : null), [track, job]);
 }

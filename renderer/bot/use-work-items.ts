@@ -1,4 +1,5 @@
 // The page's work items, by channel: filled by the channels' work items topics while they are subscribed.
+import { topicEventOf } from "../../shared/reducers/list-ops";
 import { create } from "zustand";
 import type { WorkItem, WorkItemReport } from "../../shared/protocol/work-items";
 import { applyWorkItemsEvent } from "./work-items-reducer";
@@ -31,7 +32,9 @@ export const useWorkItems = create<WorkItemsStore>()((set, get) => ({
   apply: (channelId, event) => {
     const current = get().byChannel[channelId];
     if (!current) return;
-    const next = applyWorkItemsEvent(current, event as never);
+    const topicEvent = topicEventOf(event);
+    if (!topicEvent) return;
+    const next = applyWorkItemsEvent(current, topicEvent);
     if (next !== current) set({ byChannel: { ...get().byChannel, [channelId]: next } });
   },
   merge: (channelId, items) => {

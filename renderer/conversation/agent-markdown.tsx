@@ -1,13 +1,9 @@
 // Agent replies as Markdown: revealed at an even pace while streaming, read block by block, the unfinished last
 // block closed, links, images, code and path tokens drawn by views of our own. Raw HTML shows as text.
-import type { Definition, Nodes, Parent, RootContent } from "mdast";
-import { fromMarkdown } from "mdast-util-from-markdown";
-import { gfmFromMarkdown } from "mdast-util-gfm";
-import { cjkFriendlyExtension } from "micromark-extension-cjk-friendly";
-import { gfm } from "micromark-extension-gfm";
 import { sanitizeUri } from "micromark-util-sanitize-uri";
-import { createContext, Fragment, memo, useContext, useEffect, useId, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
+import { createContext, memo, useContext, useEffect, useId, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
 import { ImageLightbox, type LightboxFile } from "../library/image-lightbox";
+import { parseMarkdown, renderMarkdown, type MarkdownViews } from "../session/markdown-tree";
 import { useRuntime } from "../session/runtime-session";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";
@@ -20,7 +16,6 @@ import { joinMediaGroup, mediaGroupImages } from "./media-group";
 import { VIEW_COPY } from "./messages/thread-messages";
 import { parsePathToken } from "./path-token";
 import { useRevealedText } from "./revealed-text";
-import "./agent-markdown.css";
 
 /** The top margin between two blocks of one message, in pixels. */
 export const BLOCK_GAP_PX = 8;
@@ -38,105 +33,22 @@ export function safeUrl(url: string, kind: "href" | "src"): string {
 /** The index of the block that holds a piece of media. */
 export const MediaBlockContext = createContext(0);
 
-const EXTENSIONS = [gfm(), cjkFriendlyExtension()];
-const MDAST_EXTENSIONS = [gfmFromMarkdown()];
-
-interface RenderState {
-  definitions: Map<string, Definition>;
-  images: number;
-}
-
-function children(node: Parent, state: RenderState): ReactNode[] {
-  return node.children.map((child, i) => <Fragment key={i}>{render(child as RootContent, state)}</Fragment>);
-}
-
-function render(node: Nodes, state: RenderState): ReactNode {
-  switch (node.type) {
-    case "root":
-      return children(node, state);
-    case "paragraph":
-      return <p className="vx-amd-p">{children(node, state)}</p>;
-    case "heading": {
-      const H = `h${Math.min(6, node.depth)}` as "h1";
-      return <H className="vx-amd-h">{children(node, state)}</H>;
-    }
-    case "thematicBreak":
-      return <hr className="vx-amd-hr" />;
-    case "blockquote":
-      return <blockquote className="vx-amd-quote">{children(node, state)}</blockquote>;
-    case "list":
-      return node.ordered ? <ol className="vx-amd-list" start={node.start ?? undefined}>{children(node, state)}</ol> : <ul className="vx-amd-list">{children(node, state)}</ul>;
-    case "listItem":
-      return (
-        <li className="vx-amd-li">
-          {typeof node.checked === "boolean" ? <input type="checkbox" checked={node.checked} disabled readOnly /> : null}
-          {children(node, state)}
-        </li>
-      );
-    case "code":
-      return <CodeBlock code={node.value} />;
-    case "inlineCode": {
-      const token = parsePathToken(node.value);
-      return token ? <PathLink raw={node.value} token={token} /> : <code className="vx-amd-code">{node.value}</code>;
-    }
-    case "emphasis":
-      return <em>{children(node, state)}</em>;
-    case "strong":
-      return <strong>{children(node, state)}</strong>;
-    case "delete":
-      return <del>{children(node, state)}</del>;
-    case "break":
-      return <br />;
-    case "text":
-    case "html":
-      return node.value;
-    case "link":
-      return <MarkdownLink href={safeUrl(node.url, "href")} title={node.title}>{children(node, state)}</MarkdownLink>;
-    case "linkReference": {
-      const def = state.definitions.get(node.identifier);
-      return def ? <MarkdownLink href={safeUrl(def.url, "href")} title={def.title}>{children(node, state)}</MarkdownLink> : children(node, state);
-    }
-    case "image":
-      return <ThreadMediaPreview src={safeUrl(node.url, "src")} alt={node.alt ?? ""} offset={state.images++} />;
-    case "imageReference": {
-      const def = state.definitions.get(node.identifier);
-      return def ? <ThreadMediaPreview src={safeUrl(def.url, "src")} alt={node.alt ?? ""} offset={state.images++} /> : node.alt;
-    }
-    case "table":
-      return (
-        <div className="vx-amd-table">
-          <table>
-            <thead>{node.children.slice(0, 1).map((row, r) => <tr key={r}>{row.children.map((cell, c) => <th key={c} style={{ textAlign: node.align?.[c] ?? undefined }}>{children(cell, state)}</th>)}</tr>)}</thead>
-            <tbody>{node.children.slice(1).map((row, r) => <tr key={r}>{row.children.map((cell, c) => <td key={c} style={{ textAlign: node.align?.[c] ?? undefined }}>{children(cell, state)}</td>)}</tr>)}</tbody>
-          </table>
-        </div>
-      );
-    case "footnoteReference":
-      return <sup className="vx-amd-fnref">{node.label ?? node.identifier}</sup>;
-    case "footnoteDefinition":
-      return (
-        <div className="vx-amd-footnote">
-          <sup>{node.label ?? node.identifier}</sup>
-          {children(node, state)}
-        </div>
-      );
-    case "definition":
-      return null;
-    default:
-      return "children" in node ? children(node as Parent, state) : null;
-  }
-}
-
-function collectDefinitions(node: Nodes, into: Map<string, Definition>): Map<string, Definition> {
-  if (node.type === "definition") into.set(node.identifier, node);
-  if ("children" in node) for (const child of node.children) collectDefinitions(child as Nodes, into);
-  return into;
-}
+// What links, images and code become in an agent's message.
+const AGENT_VIEWS: MarkdownViews = {
+  full: true,
+  link: (url, title, children) => <MarkdownLink href={safeUrl(url, "href")} title={title}>{children}</MarkdownLink>,
+  image: (url, alt, offset) => <ThreadMediaPreview src={safeUrl(url, "src")} alt={alt} offset={offset} />,
+  code: (value) => <CodeBlock code={value} />,
+  inlineCode: (value) => {
+    const token = parsePathToken(value);
+    return token ? <PathLink raw={value} token={token} /> : <code className="vx-amd-code">{value}</code>;
+  },
+};
 
 /** One block of a message, read on its own. */
 export const MarkdownBlock = memo(function MarkdownBlock({ src, gap }: { src: string; gap: number }): ReactNode {
-  const tree = useMemo(() => fromMarkdown(src, { extensions: EXTENSIONS, mdastExtensions: MDAST_EXTENSIONS }), [src]);
-  const body = render(tree, { definitions: collectDefinitions(tree, new Map()), images: 0 });
+  const tree = useMemo(() => parseMarkdown(src), [src]);
+  const body = renderMarkdown(tree, AGENT_VIEWS);
   return <div className="vx-amd-block" style={gap ? { marginTop: gap } : undefined}>{body}</div>;
 });
 
@@ -177,7 +89,7 @@ export function LocalThreadMedia({ path, alt, scope, block, offset }: { path: st
   const [failed, setFailed] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    session.resolveMedia(target as never).then(
+    session.resolveMedia(target).then(
       (h) => live && setHandle({ key, url: h.url, kind: String(h.contentKind ?? "") }),
       () => live && setFailed(key),
     );

@@ -1,21 +1,20 @@
 // A conversation's outputs in display order: the videos its items created or changed and its jobs worked on, then
 // the other Space entries it made; and the jobs listed under a video's card.
+import type { JobView } from "../../shared/protocol/jobs";
 import type { SpaceEntry } from "../../shared/protocol/space";
-import { conversationJobVideos, type ThreadJob } from "./job-rows";
+import { conversationJobVideos } from "./job-rows";
 import type { ThreadItem } from "./thread-model";
 import { videoOutput, type ConversationOutput } from "./thread-outputs";
 
 export type { ConversationOutput } from "./thread-outputs";
 export { conversationVideoJobs } from "./job-rows";
 
-/** A job as the outputs read it. */
-export type VideoJob = ThreadJob;
 
 const madeBy = (entry: SpaceEntry, conversationId: string): boolean =>
   entry.origin?.conversationId === conversationId || entry.source?.conversationId === conversationId;
 
 /** The outputs of a conversation: its videos first (in order of first appearance), then the other entries it made that are not in the trash. */
-export function conversationOutputs(conversation: { id: string }, items: readonly unknown[], entries: readonly SpaceEntry[], _none?: unknown, jobs: readonly ThreadJob[] = []): ConversationOutput[] {
+export function conversationOutputs(conversation: { id: string }, items: readonly unknown[], entries: readonly SpaceEntry[], _none?: unknown, jobs: readonly JobView[] = []): ConversationOutput[] {
   const list = items as readonly ThreadItem[];
   const ids: string[] = [];
   const add = (id: unknown) => typeof id === "string" && id !== "" && !ids.includes(id) && ids.push(id);

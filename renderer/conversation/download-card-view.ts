@@ -1,15 +1,15 @@
 // The card of a link import the agent started: its state and title, the link, destination folder, progress,
 // error and hint, the landed files and which actions it allows.
+import type { JobView } from "../../shared/protocol/jobs";
 import { jobErrorText } from "../session/jobs/job-decision";
-import { jobLive, jobRetrying, type JobLike } from "../session/jobs/job-helpers";
+import { jobLive, jobRetrying } from "../session/jobs/job-helpers";
 import { previewModeOfFileName } from "../library/preview/file-name-mode";
 import { extensionOf } from "../library/preview/preview-mode";
 import { formatBytes } from "../session/format-bytes";
 import { formatClock, shortenPath } from "../session/formatters";
-import { reconcileOptions, type ToolJob } from "../tools/workbench/job-records";
-import { downloadProgress, linkFiles, linkFrozen, linkIssue, linkLanded, linkMeta, linkPhaseText, type LinkJob } from "../tools/workbench/link-import";
+import { reconcileOptions } from "../tools/workbench/job-records";
+import { downloadProgress, linkFiles, linkFrozen, linkIssue, linkLanded, linkMeta, linkPhaseText } from "../tools/workbench/link-import";
 import { isPlayable } from "../session/playable";
-import type { ThreadJob } from "./job-rows";
 import { rowState, type RowState } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 
@@ -49,7 +49,7 @@ const folderOf = (path: string) => {
   return at > 0 ? path.slice(0, at) : path;
 };
 
-function downloadFile(job: ThreadJob, path: string, media: boolean): DownloadFile {
+function downloadFile(job: JobView, path: string, media: boolean): DownloadFile {
   const name = fileName(path);
   const output = (job.result?.outputs ?? []).find((o) => o.path === path);
   const bytes = media && typeof output?.bytes === "number" ? formatBytes(output.bytes) : null;
@@ -58,21 +58,21 @@ function downloadFile(job: ThreadJob, path: string, media: boolean): DownloadFil
 }
 
 /** The download card view of a link import job at a time in ms. */
-export function downloadCardView(job: ThreadJob, jobs: readonly ThreadJob[], now: number): DownloadCardView {
-  const link = job as LinkJob;
+export function downloadCardView(job: JobView, jobs: readonly JobView[], now: number): DownloadCardView {
+  const link = job;
   const landed = linkLanded(link);
   const state: RowState = landed ? "done" : rowState(job);
   const frozen = linkFrozen(link);
   const running = state === "running";
   const stopped = state === "failed" || state === "interrupted";
   const issue = stopped ? linkIssue(link.error, job.state) : null;
-  const progress = running ? downloadProgress(link, jobs as LinkJob[]) : null;
+  const progress = running ? downloadProgress(link, jobs) : null;
   const started = typeof job.startedAt === "string" ? Date.parse(job.startedAt) : NaN;
   const files = landed ? linkFiles(link) : null;
   const withDest = (state === "queued" || running || stopped) && frozen.outDir;
   let error: string | null = null;
   if (issue) error = issue.title;
-  else if (state === "failed") error = jobErrorText(job.error as never) ?? C.download.failed;
+  else if (state === "failed") error = jobErrorText(job.error) ?? C.download.failed;
   return {
     jobId: job.jobId,
     state,
@@ -87,7 +87,7 @@ export function downloadCardView(job: ThreadJob, jobs: readonly ThreadJob[], now
     hint: issue?.body || null,
     needsFullDisk: issue?.needsFullDisk ?? false,
     files: files ? [downloadFile(job, files.media, true), ...files.subtitles.map((s) => downloadFile(job, s, false))] : [],
-    canCancel: !landed && jobLive(job as JobLike) && !jobRetrying(job as JobLike),
-    canRetry: !landed && reconcileOptions(job as ToolJob).includes("retry"),
+    canCancel: !landed && jobLive(job) && !jobRetrying(job),
+    canRetry: !landed && reconcileOptions(job).includes("retry"),
   };
 }

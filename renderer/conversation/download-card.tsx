@@ -1,8 +1,9 @@
 // The card of a link import the agent started, with its landed files in a compact player.
+import type { JobView } from "../../shared/protocol/jobs";
 import { AlertCircle, Ban, CheckCircle2, Clock, Download, FileText, Folder, RotateCcw, X, type LucideIcon } from "lucide-react";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { jobLive, type JobLike } from "../session/jobs/job-helpers";
+import { jobLive } from "../session/jobs/job-helpers";
 import { CompactPlayer } from "../library/player/compact-player";
 import type { MediaHandle } from "../library/preview/resolve-media";
 import type { PreviewTarget } from "../library/preview/target-key";
@@ -13,7 +14,6 @@ import { useSpace, type SpaceEntry } from "../session/use-space";
 import { useChatShell } from "../session/ports";
 import { downloadCardView, type DownloadFile } from "./download-card-view";
 import { useRowActions } from "./job-row-actions";
-import type { ThreadJob } from "./job-rows";
 import type { RowState } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 import "./thread-cards.css";
@@ -42,7 +42,7 @@ export function useDownloadHandle(jobId: string, file: DownloadFile, visible: bo
     if (handle && (!Number.isFinite(expires) || expires - Date.now() > HANDLE_MARGIN_MS)) return undefined;
     const ask = ++asked.current;
     let dropped = false;
-    session.resolveMedia(target as never).then(
+    session.resolveMedia(target).then(
       (answer) => {
         if (!dropped && ask === asked.current) setHandle(answer as unknown as MediaHandle);
       },
@@ -98,9 +98,9 @@ export function DownloadFileRow({ jobId, file, conversationId }: { jobId: string
 
 /** The card of one link import; nothing when the store has no such job. */
 export function DownloadCard({ jobId, conversationId }: { jobId: string; conversationId: string }): ReactNode {
-  const jobs = useJobs((s) => s.jobs) as readonly ThreadJob[];
+  const jobs = useJobs((s) => s.jobs);
   const job = jobs.find((j) => j.jobId === jobId);
-  const now = useNow(1000, !!job && jobLive(job as JobLike));
+  const now = useNow(1000, !!job && jobLive(job));
   const actions = useRowActions();
   if (!job) return null;
   const view = downloadCardView(job, jobs, now);

@@ -1,13 +1,14 @@
 // The actions of job rows and task rows: cancel, retry, reveal, open, play and go, each failure a short toast.
+import type { JobView } from "../../shared/protocol/jobs";
 import { useCallback, useMemo } from "react";
-import { TASK_VIEW_COPY } from "../bot/messages/task-view-messages";
+import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 import type { Route } from "../session/route-types";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useModels } from "../session/use-models";
 import { chatShell } from "../session/ports";
-import { placementKey, type ThreadJob } from "./job-rows";
+import { placementKey } from "./job-rows";
 import { asrLine, asrModelName, type JobRowView } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 
@@ -93,15 +94,15 @@ export function useAsrText(): (view: JobRowView) => string | null {
   return useCallback(
     (view: JobRowView) =>
       view.asr
-        ? asrLine(view.asr, asrModelName(capabilities as never, bundles as never, view.asr.providerId, view.asr.modelId), { autoDetect: C.autoDetect, speakers: C.speakers })
+        ? asrLine(view.asr, asrModelName(capabilities, bundles, view.asr.providerId, view.asr.modelId), { autoDetect: C.autoDetect, speakers: C.speakers })
         : null,
     [capabilities, bundles],
   );
 }
 
 /** The jobs list for placing cards, renewed only when its placement key changes (never for progress alone). */
-export function useJobsForPlacement(): readonly ThreadJob[] {
-  const key = useJobs((s) => placementKey(s.jobs as readonly ThreadJob[]));
+export function useJobsForPlacement(): readonly JobView[] {
+  const key = useJobs((s) => placementKey(s.jobs));
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => useJobs.getState().jobs as readonly ThreadJob[], [key]);
+  return useMemo(() => useJobs.getState().jobs, [key]);
 }

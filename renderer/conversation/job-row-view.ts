@@ -1,16 +1,17 @@
 // One job as a row under its video's card: kind, name, state and tail, progress, ASR facts, facts, warnings,
 // files, error and remedy, and which actions it allows; and the video's status chip.
+import type { JobView } from "../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { jobErrorText } from "../session/jobs/job-decision";
-import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText, type JobLike } from "../session/jobs/job-helpers";
-import { jobRemedy, type JobRemedy } from "../bot/job-remedy";
-import { kindLabel } from "../bot/job-row";
-import { cancelPending, exportOutputs, exportPhaseLabel, exportProgressLine, exportTitle, exportWarnings, type ExportJob } from "../editor/export/export-job-view";
+import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText } from "../session/jobs/job-helpers";
+import { jobRemedy, type JobRemedy } from "../session/jobs/job-remedy";
+import { kindLabel } from "../session/jobs/task-row";
+import { cancelPending, exportOutputs, exportPhaseLabel, exportProgressLine, exportTitle, exportWarnings } from "../editor/export/export-job-view";
 import { isTranslateJob, targetOf, TRANSLATE_PIPELINE } from "../editor/subtitles/translate-jobs";
 import { isPlayable } from "../session/playable";
 import { formatClock } from "../session/formatters";
-import { reconcileOptions, type ToolJob } from "../tools/workbench/job-records";
-import { pipelineTranscribes, type ThreadJob } from "./job-rows";
+import { reconcileOptions } from "../tools/workbench/job-records";
+import { pipelineTranscribes } from "./job-rows";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 import { translateProgress } from "./translate-progress";
 
@@ -57,10 +58,10 @@ export interface JobRowView {
 }
 
 /** Whether the agent translates by itself (its turn writes the translation). */
-export const isAgentTranslate = (job: ThreadJob): boolean => job.kind === "agentTranslate";
+export const isAgentTranslate = (job: JobView): boolean => job.kind === "agentTranslate";
 
 /** The row kind of a job. */
-export function rowKind(job: ThreadJob): RowKind {
+export function rowKind(job: JobView): RowKind {
   if (job.kind === "transcribe") return "transcribe";
   if (job.kind === "export") return "export";
   if (isAgentTranslate(job)) return "translate";
@@ -72,19 +73,19 @@ export function rowKind(job: ThreadJob): RowKind {
 const STATE_OF: Readonly<Record<string, RowState>> = { queued: "queued", running: "running", completed: "done", failed: "failed", cancelled: "cancelled", interrupted: "interrupted", "needs-reconciliation": "interrupted" };
 
 /** The row state of a job; a job being retried counts as running. */
-export function rowState(job: ThreadJob): RowState {
-  if (jobRetrying(job as JobLike)) return "running";
+export function rowState(job: JobView): RowState {
+  if (jobRetrying(job)) return "running";
   return (job.state && Object.hasOwn(STATE_OF, job.state) ? STATE_OF[job.state] : "queued");
 }
 
 /** Whether a transcribe job re-transcribes its video, replacing a transcript it already has. */
-export function isRetranscribe(job: ThreadJob): boolean {
+export function isRetranscribe(job: JobView): boolean {
   const t = job.transcribe as { retranscribe?: unknown; replaceDocumentId?: unknown } | null | undefined;
   return t?.retranscribe === true || typeof t?.replaceDocumentId === "string";
 }
 
 /** The name of a row. */
-export function rowName(job: ThreadJob, kind: RowKind, _jobs: readonly ThreadJob[]): string {
+export function rowName(job: JobView, kind: RowKind, _jobs: readonly JobView[]): string {
   switch (kind) {
     case "transcribe":
       return job.kind === "transcribe" && isRetranscribe(job) ? C.retranscribe : kindLabel("transcribe");
@@ -106,7 +107,7 @@ const phaseText = (phase: string | null | undefined): string => {
 };
 
 /** The count text of a running transcription: the seconds heard of the whole, or null. */
-export function transcribeCount(job: ThreadJob): string | null {
+export function transcribeCount(job: JobView): string | null {
   const p = job.progress;
   if (!p || p.unit !== "seconds" || typeof p.done !== "number") return null;
   return typeof p.total === "number" ? `${formatClock(p.done)} / ${formatClock(p.total)}` : formatClock(p.done);
@@ -115,11 +116,11 @@ export function transcribeCount(job: ThreadJob): string | null {
 const joined = (parts: ReadonlyArray<string | null | undefined>): string => parts.filter((p): p is string => !!p).join(" · ");
 
 /** The progress line and percent of a running row. */
-export function progressOf(job: ThreadJob, kind: RowKind, jobs: readonly ThreadJob[]): { line: string; pct: number | null } {
-  if (jobRetrying(job as JobLike)) return { line: C.retrying, pct: null };
+export function progressOf(job: JobView, kind: RowKind, jobs: readonly JobView[]): { line: string; pct: number | null } {
+  if (jobRetrying(job)) return { line: C.retrying, pct: null };
   switch (kind) {
     case "export":
-      return { line: joined([exportPhaseLabel(job as ExportJob), exportProgressLine(job as ExportJob)]), pct: jobPercent(job as JobLike) };
+      return { line: joined([exportPhaseLabel(job), exportProgressLine(job)]), pct: jobPercent(job) };
     case "translate": {
       const tp = translateProgress(job, jobs);
       if (tp.agent) {
@@ -131,14 +132,14 @@ export function progressOf(job: ThreadJob, kind: RowKind, jobs: readonly ThreadJ
       return { line: joined([tp.step ?? phaseText(job.phase), units]), pct: tp.percent };
     }
     case "transcribe":
-      return { line: joined([phaseText(job.phase), transcribeCount(job)]), pct: jobPercent(job as JobLike) };
+      return { line: joined([phaseText(job.phase), transcribeCount(job)]), pct: jobPercent(job) };
     default:
-      return { line: phaseText(job.phase), pct: jobPercent(job as JobLike) };
+      return { line: phaseText(job.phase), pct: jobPercent(job) };
   }
 }
 
 /** The ASR facts of a transcribe row, or null. */
-export function asrFacts(job: ThreadJob, jobs: readonly ThreadJob[]): AsrFacts | null {
+export function asrFacts(job: JobView, jobs: readonly JobView[]): AsrFacts | null {
   if (rowKind(job) !== "transcribe") return null;
   const pipeline = job.kind === "pipeline" ? job : job.submitter?.kind === "pipeline" ? (jobs.find((j) => j.jobId === job.submitter?.id) ?? null) : null;
   const transcription = job.kind === "transcribe" ? job : (pipeline ? pipelineTranscribes(pipeline, jobs).at(-1) : undefined) ?? job;
@@ -185,10 +186,10 @@ const TAIL: Readonly<Record<Exclude<RowState, "running" | "interrupted">, () => 
 };
 
 /** The view of one job row at a time in ms. */
-export function jobRowView(job: ThreadJob, jobs: readonly ThreadJob[], now: number): JobRowView {
+export function jobRowView(job: JobView, jobs: readonly JobView[], now: number): JobRowView {
   const kind = rowKind(job);
   const state = rowState(job);
-  const retrying = jobRetrying(job as JobLike);
+  const retrying = jobRetrying(job);
   const progress = state === "running" ? progressOf(job, kind, jobs) : null;
   const pct = progress?.pct ?? null;
   let tail: string | null;
@@ -198,7 +199,7 @@ export function jobRowView(job: ThreadJob, jobs: readonly ThreadJob[], now: numb
   const started = typeof job.startedAt === "string" ? Date.parse(job.startedAt) : NaN;
   const done = state === "done";
   const outputs = done && kind === "export" ? (job.result?.outputs ?? []) : [];
-  const files = done && kind === "export" ? exportOutputs(job as ExportJob) : [];
+  const files = done && kind === "export" ? exportOutputs(job) : [];
   const playable: Record<string, string> = {};
   outputs.forEach((o, i) => {
     const media = o.media?.kind;
@@ -207,7 +208,7 @@ export function jobRowView(job: ThreadJob, jobs: readonly ThreadJob[], now: numb
   const facts: string[] = [];
   if (done && kind === "transcribe" && typeof job.result?.documentId === "string") facts.push(C.documentWritten);
   if (done && kind === "translate" && targetOf(job)) facts.push(targetOf(job)!);
-  const warnings = !done ? [] : kind === "export" ? exportWarnings(job as ExportJob) : [...new Set((job.warnings ?? []).map((w) => warningText(w as never)).filter(Boolean))];
+  const warnings = !done ? [] : kind === "export" ? exportWarnings(job) : [...new Set((job.warnings ?? []).map((w) => warningText(w)).filter(Boolean))];
   const stopped = state === "failed" || state === "interrupted";
   return {
     jobId: job.jobId,
@@ -216,16 +217,16 @@ export function jobRowView(job: ThreadJob, jobs: readonly ThreadJob[], now: numb
     state,
     tail,
     pct,
-    line: state === "running" ? progress?.line || null : state === "queued" ? (jobWaitText(job.wait as JobLike["wait"]) ?? null) : null,
+    line: state === "running" ? progress?.line || null : state === "queued" ? (jobWaitText(job.wait as JobView["wait"]) ?? null) : null,
     asr: asrFacts(job, jobs),
     elapsed: state === "running" && Number.isFinite(started) ? C.elapsed(formatClock(Math.max(0, Math.floor((now - started) / 1000)))) : null,
     facts,
     warnings,
     files,
     playable,
-    error: stopped ? (jobErrorText(job.error as never) ?? C.notFinished) : null,
-    canCancel: jobLive(job as JobLike) && !retrying && !(kind === "export" && cancelPending(job as ExportJob)) && !isAgentTranslate(job),
-    canRetry: reconcileOptions(job as ToolJob).includes("retry"),
+    error: stopped ? (jobErrorText(job.error) ?? C.notFinished) : null,
+    canCancel: jobLive(job) && !retrying && !(kind === "export" && cancelPending(job)) && !isAgentTranslate(job),
+    canRetry: reconcileOptions(job).includes("retry"),
     remedy: stopped ? jobRemedy(job) : null,
   };
 }
@@ -237,18 +238,18 @@ export interface VideoStatusChip {
 }
 
 /** The status of a video from its jobs; `transcribedInEditor` tells that the open editor holds a speech document of it. */
-export function videoStatus(videoId: string, jobs: readonly ThreadJob[], transcribedInEditor: boolean): VideoStatusChip | null {
+export function videoStatus(videoId: string, jobs: readonly JobView[], transcribedInEditor: boolean): VideoStatusChip | null {
   const transcribes = jobs.filter((j) => j.kind === "transcribe" && j.videoId === videoId);
-  const active = transcribes.find((j) => j.state === "running" || jobRetrying(j as JobLike));
+  const active = transcribes.find((j) => j.state === "running" || jobRetrying(j));
   if (active) {
-    const pct = active.state === "running" && !jobRetrying(active as JobLike) ? jobPercent(active as JobLike) : null;
+    const pct = active.state === "running" && !jobRetrying(active) ? jobPercent(active) : null;
     return { key: "transcribing", text: pct !== null ? `${C.status.transcribing} · ${pct}%` : C.status.transcribing };
   }
   if (transcribes.some((j) => j.state === "queued")) return { key: "queued", text: C.status.queued };
-  const translating = jobs.filter((j) => isTranslateJob(j, videoId) && (j.state === "running" || jobRetrying(j as JobLike)));
+  const translating = jobs.filter((j) => isTranslateJob(j, videoId) && (j.state === "running" || jobRetrying(j)));
   if (translating.length) {
     const only = translating.length === 1 ? translating[0] : null;
-    const measurable = only && only.state === "running" && !jobRetrying(only as JobLike) && (isAgentTranslate(only) || (only.pipeline?.steps?.length ?? 0) > 0);
+    const measurable = only && only.state === "running" && !jobRetrying(only) && (isAgentTranslate(only) || (only.pipeline?.steps?.length ?? 0) > 0);
     const pct = measurable ? translateProgress(only!, jobs).percent : null;
     return { key: "translating", text: pct !== null ? `${C.status.translating} · ${pct}%` : C.status.translating };
   }

@@ -1,13 +1,14 @@
 // The job rows of a video's card: which jobs get rows and in which order, the row views, translate progress,
 // the retry note, ASR facts, folding and the video's status chip.
+import type { JobView } from "../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
-import { cardRows, conversationJobVideos, conversationVideoJobs, foldRows, placementKey, type ThreadJob } from "./job-rows";
+import { cardRows, conversationJobVideos, conversationVideoJobs, foldRows, placementKey } from "./job-rows";
 import { asrFacts, jobRowView, videoStatus } from "./job-row-view";
 import { retryNote, translateProgress } from "./translate-progress";
 
 const agent = { kind: "agent", id: "conv1", taskId: "task1" };
-const job = (jobId: string, fields: Partial<ThreadJob> = {}): ThreadJob => ({ jobId, kind: "transcribe", state: "completed", videoId: "vid1", submitter: agent, createdAt: "2026-01-01T00:00:00.000Z", ...fields });
-const translatePipeline = (state: string, steps: NonNullable<NonNullable<ThreadJob["pipeline"]>["steps"]>, extra: Partial<ThreadJob> = {}) =>
+const job = (jobId: string, fields: Partial<JobView> = {}): JobView => ({ jobId, kind: "transcribe", state: "completed", videoId: "vid1", submitter: agent, createdAt: "2026-01-01T00:00:00.000Z", ...fields });
+const translatePipeline = (state: string, steps: NonNullable<NonNullable<JobView["pipeline"]>["steps"]>, extra: Partial<JobView> = {}) =>
   job("tp", { kind: "pipeline", state, pipeline: { name: "translate-subtitles", params: { targetLanguage: "fr" }, steps }, ...extra });
 const NOW = Date.parse("2026-01-01T00:10:00.000Z");
 
@@ -40,7 +41,7 @@ describe("translate progress", () => {
     ["coverage above its total counts the total", { progress: { done: 12, total: 10, unit: "units" } }, "running", { percent: 99, agent: { sentences: 10, done: 10 } }, "The agent is translating · 10 of 10 translated"],
     ["the same coverage once completed", { progress: { done: 12, total: 10, unit: "units" } }, "completed", { percent: 100 }, null],
   ])("agent translation: %s", (_name, fields, state, expected, line) => {
-    const j = job("at", { kind: "agentTranslate", state, ...fields } as Partial<ThreadJob>);
+    const j = job("at", { kind: "agentTranslate", state, ...fields } as Partial<JobView>);
     expect(translateProgress(j, [j])).toMatchObject(expected);
     const view = jobRowView(j, [j], NOW);
     expect(view.canCancel).toBe(false);

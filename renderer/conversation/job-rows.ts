@@ -1,45 +1,21 @@
 // Which jobs of a conversation stand under a video's card, in which order, and the key that decides card placement.
+import type { JobView } from "../../shared/protocol/jobs";
 import { isPreviewExport } from "../editor/export/export-job-view";
-import { isLinkImport, linkLanded, linkMeta, type LinkJob } from "../tools/workbench/link-import";
+import { isLinkImport, linkLanded, linkMeta } from "../tools/workbench/link-import";
 
-/** A Job record as the thread's rows and cards read it; every field may be missing. */
-export interface ThreadJob {
-  jobId: string;
-  kind?: string;
-  state?: string;
-  phase?: string | null;
-  progress?: { done?: number; total?: number | null; unit?: string } | null;
-  pipeline?: { name?: string; params?: Record<string, unknown> | null; steps?: Array<{ name?: string; label?: string; status?: string; jobId?: string | null; output?: unknown }>; stoppedAt?: string | null; current?: string | null; summary?: unknown } | null;
-  parentJobId?: string | null;
-  submitter?: { kind?: string; id?: string | null; taskId?: string | null } | null;
-  providerId?: string | null;
-  modelId?: string | null;
-  transcribe?: { language?: { tag?: string } | null; diarize?: boolean } | null;
-  translation?: { sentences?: number; targetLanguage?: string; language?: string } | null;
-  export?: { settings?: { purpose?: string; kind?: string; format?: string } & Record<string, unknown> } | null;
-  result?: { documentId?: string; outputs?: Array<{ artifactId?: string; path?: string; media?: { kind?: string }; bytes?: number }> } | null;
-  warnings?: Array<{ code?: string; message?: string; detail?: string }> | null;
-  error?: { code?: string; message?: string; messageRef?: unknown; details?: unknown; retrying?: boolean } | null;
-  wait?: unknown;
-  videoId?: string | null;
-  createdAt?: string;
-  startedAt?: string | null;
-  endedAt?: string | null;
-  [field: string]: unknown;
-}
 
 // Housekeeping the Runtime runs on media by itself; none of it is work the agent asked for.
 const ROWLESS_KINDS = new Set(["probe", "peaks", "thumbnail", "thumbnails", "waveform", "proxy", "index"]);
 
 /** Whether a job kind gets a row under its video (every kind but the Runtime's own media housekeeping). */
-export function isRowJob(job: ThreadJob): boolean {
-  return typeof job.kind === "string" && !ROWLESS_KINDS.has(job.kind) && !isLinkImport(job as LinkJob);
+export function isRowJob(job: JobView): boolean {
+  return typeof job.kind === "string" && !ROWLESS_KINDS.has(job.kind) && !isLinkImport(job);
 }
 
-const byId = (jobs: readonly ThreadJob[]) => new Map(jobs.map((j) => [j.jobId, j] as const));
+const byId = (jobs: readonly JobView[]) => new Map(jobs.map((j) => [j.jobId, j] as const));
 
 /** Whether the conversation's agent started the job, itself or through a pipeline it started. */
-function agentOwner(job: ThreadJob, index: ReadonlyMap<string, ThreadJob>, conversationId: string, depth = 0): boolean {
+function agentOwner(job: JobView, index: ReadonlyMap<string, JobView>, conversationId: string, depth = 0): boolean {
   const submitter = job.submitter;
   if (submitter?.kind === "agent") return submitter.id === conversationId;
   if (submitter?.kind !== "pipeline" || typeof submitter.id !== "string" || depth > 8) return false;
@@ -50,7 +26,7 @@ function agentOwner(job: ThreadJob, index: ReadonlyMap<string, ThreadJob>, conve
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /** The ids of the jobs listed under a video's card in a conversation, oldest first (ties by job id). */
-export function conversationVideoJobs(videoId: string, jobs: readonly ThreadJob[], conversationId: string): string[] {
+export function conversationVideoJobs(videoId: string, jobs: readonly JobView[], conversationId: string): string[] {
   const index = byId(jobs);
   return jobs
     .filter((j) => !j.parentJobId && j.videoId === videoId && isRowJob(j) && agentOwner(j, index, conversationId))
@@ -59,58 +35,58 @@ export function conversationVideoJobs(videoId: string, jobs: readonly ThreadJob[
 }
 
 /** The videos that have a top-level row job or link import of the conversation, in order of first appearance. */
-export function conversationJobVideos(jobs: readonly ThreadJob[], conversationId: string): string[] {
+export function conversationJobVideos(jobs: readonly JobView[], conversationId: string): string[] {
   const index = byId(jobs);
   const out: string[] = [];
   for (const job of jobs) {
     if (job.parentJobId || typeof job.videoId !== "string" || out.includes(job.videoId)) continue;
-    if (!isRowJob(job) && !isLinkImport(job as LinkJob)) continue;
+    if (!isRowJob(job) && !isLinkImport(job)) continue;
     if (agentOwner(job, index, conversationId)) out.push(job.videoId);
   }
   return out;
 }
 
 /** The transcribe jobs a transcribe pipeline submitted, in store order. */
-export function pipelineTranscribes(pipeline: ThreadJob, jobs: readonly ThreadJob[]): ThreadJob[] {
+export function pipelineTranscribes(pipeline: JobView, jobs: readonly JobView[]): JobView[] {
   return jobs.filter((j) => j.kind === "transcribe" && (j.parentJobId === pipeline.jobId || (j.submitter?.kind === "pipeline" && j.submitter.id === pipeline.jobId)));
 }
 
-const isTranscribePipeline = (job: ThreadJob) => job.kind === "pipeline" && job.pipeline?.name === "transcribe";
+const isTranscribePipeline = (job: JobView) => job.kind === "pipeline" && job.pipeline?.name === "transcribe";
 
 /** The jobs of the given ids that get rows, in the given order. */
-export function cardRows(jobIds: readonly string[], jobs: readonly ThreadJob[]): ThreadJob[] {
+export function cardRows(jobIds: readonly string[], jobs: readonly JobView[]): JobView[] {
   const index = byId(jobs);
-  const out: ThreadJob[] = [];
+  const out: JobView[] = [];
   for (const id of jobIds) {
     const job = index.get(id);
     if (!job) continue;
-    if (job.kind === "export" && isPreviewExport(job as never)) continue;
+    if (job.kind === "export" && isPreviewExport(job)) continue;
     if (isTranscribePipeline(job)) {
       const submitted = pipelineTranscribes(job, jobs);
       const latest = submitted[submitted.length - 1];
       // The transcribe job's own row stands for the work, except while the pipeline finishes after it.
       if (latest && !(latest.state === "completed" && job.state !== "completed")) continue;
     }
-    if (isLinkImport(job as LinkJob)) continue;
+    if (isLinkImport(job)) continue;
     out.push(job);
   }
   return out;
 }
 
-function identity(submitter: ThreadJob["submitter"]): string {
+function identity(submitter: JobView["submitter"]): string {
   if (!submitter) return "";
   if (submitter.kind === "agent") return `${submitter.id ?? ""}/${submitter.taskId ?? ""}`;
   return submitter.id != null ? String(submitter.id) : "";
 }
 
 /** The placement key of a jobs list: the fields that decide where a job's card stands, one line per job. */
-export function placementKey(jobs: readonly ThreadJob[]): string {
+export function placementKey(jobs: readonly JobView[]): string {
   return jobs
     .map((j) => {
-      const link = isLinkImport(j as LinkJob);
+      const link = isLinkImport(j);
       return [
         j.jobId, j.kind, j.videoId, j.parentJobId, j.submitter?.kind, identity(j.submitter), j.createdAt, j.state, j.endedAt, j.pipeline?.name,
-        j.export?.settings?.purpose, link ? (linkMeta(j as LinkJob).title ?? "") : "", link && linkLanded(j as LinkJob) ? "landed" : "",
+        j.export?.settings?.purpose, link ? (linkMeta(j).title ?? "") : "", link && linkLanded(j) ? "landed" : "",
       ]
         .map((v) => (v == null ? "" : String(v)))
         .join("|");

@@ -1,5 +1,6 @@
 // The card of one conversation output: poster, name, duration, the video's status chip, the missing state and
 // the video's job rows; pressing it opens the output.
+import type { JobView } from "../../shared/protocol/jobs";
 import { AlertTriangle, Film, FileText } from "lucide-react";
 import { useEffect, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
@@ -9,7 +10,6 @@ import { useRuntime } from "../session/runtime-session";
 import { useJobs } from "../session/use-jobs";
 import { useSpace } from "../session/use-space";
 import { chatShell } from "../session/ports";
-import type { ThreadJob } from "./job-rows";
 import { videoStatus } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 import { outputSourceMissing, type ConversationOutput, type SpaceLibraryState } from "./thread-outputs";
@@ -60,8 +60,8 @@ const spaceState = (s: { ready: boolean; scanning?: unknown; issues?: unknown })
 export function OutputCard({ output, conversationId, jobIds, placement, onOpen }: { output: ConversationOutput; conversationId: string; jobIds?: readonly string[]; placement?: "popover" | "thread"; onOpen?: () => void }): ReactNode {
   const poster = usePoster(output);
   const transcribed = useTranscribedInEditor(output);
-  const jobs = useJobs((s) => s.jobs) as readonly ThreadJob[];
-  const missing = useSpace((s) => outputSourceMissing(output, spaceState(s as never)));
+  const jobs = useJobs((s) => s.jobs);
+  const missing = useSpace((s) => outputSourceMissing(output, spaceState(s)));
   const status = output.kind === "video" ? videoStatus(output.id, jobs, transcribed) : null;
   const Icon = output.kind === "video" ? Film : FileText;
   return (

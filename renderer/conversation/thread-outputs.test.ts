@@ -1,10 +1,10 @@
 // What a conversation produced: video outputs, their placement under replies, the files of turns, the missing
 // state, download card views and recording card lines.
+import type { JobView } from "../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import type { SpaceEntry } from "../../shared/protocol/space";
 import { cardLine } from "../recording/recording-card-line";
 import { downloadCardView } from "./download-card-view";
-import type { ThreadJob } from "./job-rows";
 import { fileTasks, outputSourceMissing, outputsByMessage, videoOutput, type ConversationOutput } from "./thread-outputs";
 import type { ThreadItem } from "./thread-model";
 
@@ -25,7 +25,7 @@ describe("video outputs", () => {
 
   it("names a video known only from a link import by the link's title, stamped by the newest job", () => {
     const link = { jobId: "l1", kind: "pipeline", videoId: "vid9", createdAt: "2026-01-02T00:00:00.000Z", pipeline: { name: "link-import", params: { url: "https://www.example.com/x" }, steps: [{ name: "resolve", output: { metadata: { title: "Launch talk" } } }] } };
-    expect(videoOutput("vid9", [], [], [link as ThreadJob, { jobId: "old", videoId: "vid9", createdAt: "2026-01-01T00:00:00.000Z" }])).toMatchObject({ name: "Launch talk", at: "2026-01-02T00:00:00.000Z" });
+    expect(videoOutput("vid9", [], [], [link as JobView, { jobId: "old", videoId: "vid9", createdAt: "2026-01-01T00:00:00.000Z" }])).toMatchObject({ name: "Launch talk", at: "2026-01-02T00:00:00.000Z" });
   });
 
   it("waits for a non-blank reply of the turn, then lists its outputs in `at` order with an empty `at` first", () => {
@@ -53,7 +53,7 @@ describe("video outputs", () => {
 });
 
 describe("download cards", () => {
-  const link = (state: string, extra: Partial<ThreadJob> = {}): ThreadJob => ({
+  const link = (state: string, extra: Partial<JobView> = {}): JobView => ({
     jobId: "dl", kind: "pipeline", state, videoId: "vid1", pipeline: { name: "link-import", params: { url: "https://www.example.com/watch", outDir: "/home/ana/Downloads" } }, ...extra,
   });
   it.each([

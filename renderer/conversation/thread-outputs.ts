@@ -1,11 +1,11 @@
 // What a conversation produced: the output record of each video the agent created, changed or imported, which
 // agent message each output is drawn under, the turn that last changed each file, and whether a video's source is missing.
+import type { JobView } from "../../shared/protocol/jobs";
 import type { VideoTarget } from "../../shared/protocol/records";
 import type { SpaceEntry } from "../../shared/protocol/space";
 import type { MediaTarget } from "../session/route-types";
-import { isLinkImport, linkMeta, type LinkJob } from "../tools/workbench/link-import";
+import { isLinkImport, linkMeta } from "../tools/workbench/link-import";
 import { changedFiles } from "./agent-steps";
-import type { ThreadJob } from "./job-rows";
 import { VIDEO_CARD_COPY } from "./messages/thread-cards-messages";
 import type { ThreadItem } from "./thread-model";
 
@@ -44,7 +44,7 @@ function entryTarget(entry: SpaceEntry): VideoTarget | null {
 }
 
 /** The output record of a video of the conversation. */
-export function videoOutput(videoId: string, items: readonly ThreadItem[], entries: readonly SpaceEntry[], jobs: readonly ThreadJob[]): ConversationOutput {
+export function videoOutput(videoId: string, items: readonly ThreadItem[], entries: readonly SpaceEntry[], jobs: readonly JobView[]): ConversationOutput {
   let last: ThreadItem | undefined;
   let lastChange: ThreadItem | undefined;
   let mention: ThreadItem | undefined;
@@ -59,13 +59,13 @@ export function videoOutput(videoId: string, items: readonly ThreadItem[], entri
   const lastTarget = targetOf(last);
   const entry = entries.find((e) => e.kind === "video" && e.ref?.videoId === videoId) ?? (lastTarget ? entries.find((e) => isVideoAt(e, lastTarget)) : undefined) ?? null;
   const videoJobs = jobs.filter((j) => j.videoId === videoId);
-  const link = videoJobs.find((j) => isLinkImport(j as LinkJob));
+  const link = videoJobs.find((j) => isLinkImport(j));
   // The newest job; on equal times the earlier one in the list.
-  const latest = videoJobs.reduce<ThreadJob | undefined>((best, j) => (!best || (j.createdAt ?? "") > (best.createdAt ?? "") ? j : best), undefined);
+  const latest = videoJobs.reduce<JobView | undefined>((best, j) => (!best || (j.createdAt ?? "") > (best.createdAt ?? "") ? j : best), undefined);
   const durationAfter = (lastChange?.durationSeconds as { after?: unknown } | undefined)?.after;
   const name =
     str(entry?.user?.displayName) ?? str(entry?.name) ?? str(last?.videoName) ?? str((mention?.context as { videoName?: unknown } | undefined)?.videoName) ??
-    (link ? linkMeta(link as LinkJob).title : null) ?? VIDEO_CARD_COPY.download.fallbackName;
+    (link ? linkMeta(link).title : null) ?? VIDEO_CARD_COPY.download.fallbackName;
   return {
     id: videoId,
     kind: "video",

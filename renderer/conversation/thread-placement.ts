@@ -1,8 +1,9 @@
 // Which cards a conversation's thread shows and under which turn each stands.
+import type { JobView } from "../../shared/protocol/jobs";
 import type { RecordingRecord } from "../../shared/protocol/templates";
 import type { SpaceEntry } from "../../shared/protocol/space";
-import { isLinkImport, linkLanded, type LinkJob } from "../tools/workbench/link-import";
-import { conversationVideoJobs, type ThreadJob } from "./job-rows";
+import { isLinkImport, linkLanded } from "../tools/workbench/link-import";
+import { conversationVideoJobs } from "./job-rows";
 import type { ThreadCard } from "./thread-cards";
 import type { ThreadItem, Turn } from "./thread-model";
 import { conversationOutputs } from "./conversation-outputs";
@@ -14,11 +15,11 @@ export interface PlacedCard {
   at: string;
 }
 
-const ownedBy = (job: ThreadJob, conversationId: string) => job.submitter?.kind === "agent" && job.submitter.id === conversationId;
+const ownedBy = (job: JobView, conversationId: string) => job.submitter?.kind === "agent" && job.submitter.id === conversationId;
 const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
 
 /** The thread's cards: a video card per output, a download card per link import not yet landed as a video, a recording card per recording the conversation asked for. */
-export function threadCards(conversationId: string, items: readonly ThreadItem[], entries: readonly SpaceEntry[], jobs: readonly ThreadJob[], recordings: readonly RecordingRecord[]): PlacedCard[] {
+export function threadCards(conversationId: string, items: readonly ThreadItem[], entries: readonly SpaceEntry[], jobs: readonly JobView[], recordings: readonly RecordingRecord[]): PlacedCard[] {
   const placed: PlacedCard[] = [];
   for (const output of conversationOutputs({ id: conversationId }, items, entries, undefined, jobs).filter((o) => o.kind === "video")) {
     const jobIds = conversationVideoJobs(output.id, jobs, conversationId);
@@ -26,9 +27,9 @@ export function threadCards(conversationId: string, items: readonly ThreadItem[]
     placed.push({ card: { key: `video:${output.id}`, kind: "video", video: output, jobIds }, taskId: output.taskId ?? str(firstJob?.submitter?.taskId), at: output.at });
   }
   for (const job of jobs) {
-    if (!isLinkImport(job as LinkJob) || job.parentJobId || !ownedBy(job, conversationId)) continue;
+    if (!isLinkImport(job) || job.parentJobId || !ownedBy(job, conversationId)) continue;
     // A landed import that made a video shows as that video's card instead.
-    if (linkLanded(job as LinkJob) && typeof job.videoId === "string") continue;
+    if (linkLanded(job) && typeof job.videoId === "string") continue;
     placed.push({ card: { key: `download:${job.jobId}`, kind: "download", jobId: job.jobId }, taskId: str(job.submitter?.taskId), at: job.createdAt ?? "" });
   }
   for (const r of recordings) {

@@ -1,7 +1,7 @@
 // The progress of a translate job (the agent translating itself, or the translate pipeline by its weighted steps)
 // and the note shown when a stopped translate pipeline is retried.
+import type { JobView } from "../../shared/protocol/jobs";
 import { chargesOnRetry } from "../tools/workbench/readers";
-import type { ThreadJob } from "./job-rows";
 
 /** Progress of a translate job. */
 export interface TranslateProgress {
@@ -24,7 +24,7 @@ const clamp01 = (v: number) => Math.max(0, Math.min(1, v));
 const num = (v: unknown): number | null => (typeof v === "number" && Number.isFinite(v) ? v : null);
 
 /** The translate progress of a job; `weights` gives each step's weight. */
-export function translateProgress(job: ThreadJob, jobs: readonly ThreadJob[], weights: (name: string | undefined) => number = weightOf): TranslateProgress {
+export function translateProgress(job: JobView, jobs: readonly JobView[], weights: (name: string | undefined) => number = weightOf): TranslateProgress {
   const completed = job.state === "completed";
   if (job.kind === "agentTranslate") {
     const p = job.progress;
@@ -60,7 +60,7 @@ export function translateProgress(job: ThreadJob, jobs: readonly ThreadJob[], we
 const STOPPED = new Set(["failed", "interrupted", "cancelled"]);
 
 /** Whether retrying a stopped translate pipeline is free ("free"), may be charged ("charges"), or has no note. */
-export function retryNote(job: ThreadJob): "free" | "charges" | null {
+export function retryNote(job: JobView): "free" | "charges" | null {
   const steps = job.pipeline?.steps ?? [];
   const stoppedAt = job.pipeline?.stoppedAt ?? steps.find((s) => STOPPED.has(s.status ?? ""))?.name;
   if (!stoppedAt) return null;

@@ -1,13 +1,14 @@
 // The job rows under a video's card: full rows with progress, facts, files and actions, and the older finished
 // rows folded behind a toggle that counts those needing attention.
+import type { JobView } from "../../shared/protocol/jobs";
 import { AlertCircle, Ban, CheckCircle2, ChevronDown, Clock, FolderOpen, Loader2, Play, RotateCcw, SquareArrowOutUpRight, X, type LucideIcon } from "lucide-react";
 import { useId, useMemo, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { jobLive, type JobLike } from "../session/jobs/job-helpers";
+import { jobLive } from "../session/jobs/job-helpers";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { useAsrText, useRowActions, type RowActions } from "./job-row-actions";
-import { cardRows, foldRows, type ThreadJob } from "./job-rows";
+import { cardRows, foldRows } from "./job-rows";
 import { jobRowView, type JobRowView, type RowState } from "./job-row-view";
 import { JOB_LIST_COPY as L, VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 import "./thread-cards.css";
@@ -77,9 +78,9 @@ export function JobRow({ view, asr, actions, compact = false }: { view: JobRowVi
 
 /** The job rows of a video's card; nothing when no job gets a row. */
 export function VideoJobRows({ jobIds }: { jobIds: readonly string[] }): ReactNode {
-  const jobs = useJobs((s) => s.jobs) as readonly ThreadJob[];
+  const jobs = useJobs((s) => s.jobs);
   const rows = useMemo(() => cardRows(jobIds, jobs), [jobIds, jobs]);
-  const now = useNow(1000, rows.some((j) => jobLive(j as JobLike)));
+  const now = useNow(1000, rows.some((j) => jobLive(j)));
   const actions = useRowActions();
   const asrText = useAsrText();
   const [open, setOpen] = useState(false);

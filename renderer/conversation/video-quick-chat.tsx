@@ -3,7 +3,7 @@ import { DraftAnnotationsToken } from "../editor/annotation/annotations-token";
 import { MessageCircle, X } from "lucide-react";
 import { useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { sessionStatus } from "../home/sidebar-model";
+import { sessionStatus } from "../session/session-status";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";

@@ -21,7 +21,7 @@ import { EditorVideoInfo } from "./info/editor-video-info";
 import { ProjectGitStrip } from "./frame/project-git-strip";
 import { ShortsChildBanner } from "./frame/shorts-child-banner";
 import { useShortsLanding } from "./frame/use-shorts-landing";
-import { useProjectSettings } from "../home/project-settings-store";
+import { useProjectSettings } from "../session/projects/project-settings-store";
 import { SoundtrackBed } from "../tools/ai/soundtrack-placer";
 import { watchEditFailures } from "./edit-failures";
 

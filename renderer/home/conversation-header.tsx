@@ -14,7 +14,7 @@ import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useSpace, type SpaceEntry } from "../session/use-space";
 import { openConversationFind } from "./conversation-find";
-import { useProjectSettings } from "./project-settings-store";
+import { useProjectSettings } from "../session/projects/project-settings-store";
 import { useSourceEntries } from "./source-entries";
 import "./conversation-header.css";
 

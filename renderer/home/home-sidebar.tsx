@@ -18,7 +18,7 @@ import { CreateProjectDialog } from "./create-project-dialog";
 import { PROJECTS_SECTION, projectKey, useHomeSidebar } from "./home-sidebar-store";
 import { ImportSessionsDialog } from "./import-sessions-dialog";
 import { NameDialog } from "./name-dialog";
-import { useProjectSettings } from "./project-settings-store";
+import { useProjectSettings } from "../session/projects/project-settings-store";
 import { missingTail, SessionTail } from "./session-tail";
 import { archive, NEEDS_FOLDER, PROJECT_ACTIONS, onProjectAction, removeProject, type ProjectAction, type SidebarDeps, type SidebarDialog } from "./sidebar-actions";
 import { buildSidebar, type ProjectRow } from "./sidebar-model";

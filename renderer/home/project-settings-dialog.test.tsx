@@ -16,10 +16,10 @@ import { startTestRuntime, testClient } from "../../test/support/test-runtime";
 import { seedVideoHome } from "../../test/support/video-home";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { useDirectory } from "../session/use-directory";
-import { gitLight } from "./git-texts";
-import { PROJECT_SETTINGS_COPY as C } from "./messages/project-settings-messages";
+import { gitLight } from "../session/projects/git-texts";
+import { PROJECT_SETTINGS_COPY as C } from "../session/projects/messages/project-settings-messages";
 import { CommitRow, ProjectSettingsHost } from "./project-settings-dialog";
-import { useProjectSettings } from "./project-settings-store";
+import { useProjectSettings } from "../session/projects/project-settings-store";
 
 const undo: Array<() => void | Promise<void>> = [];
 

@@ -12,10 +12,10 @@ import { useSetting, useSettingsReady } from "../session/use-setting";
 import { useSpace } from "../session/use-space";
 import { SETTINGS_COPY } from "../settings/messages/settings-messages";
 import { useSaveSettings } from "../settings/use-save-settings";
-import { canCommit, canRecheck, gitError, gitLight, lastCommitText, refusalText, statusText } from "./git-texts";
-import { PROJECT_SETTINGS_COPY as C } from "./messages/project-settings-messages";
-import { useProjectSettings } from "./project-settings-store";
-import { useGitCommit, useProjectGit, type CommitNote } from "./use-project-git";
+import { canCommit, canRecheck, gitError, gitLight, lastCommitText, refusalText, statusText } from "../session/projects/git-texts";
+import { PROJECT_SETTINGS_COPY as C } from "../session/projects/messages/project-settings-messages";
+import { useProjectSettings } from "../session/projects/project-settings-store";
+import { useGitCommit, useProjectGit, type CommitNote } from "../session/projects/use-project-git";
 import "./project-settings.css";
 
 /** One row of the dialog: title, description, an optional note, and its control at the side. */

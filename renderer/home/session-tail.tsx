@@ -3,7 +3,7 @@ import { CircleAlert, TriangleAlert } from "lucide-react";
 import type { CSSProperties, ReactNode } from "react";
 import type { ConversationRecord } from "../../shared/protocol/records";
 import { UI_COPY } from "../session/messages/ui-messages";
-import { sessionStatus, type SessionStatus } from "./sidebar-model";
+import { sessionStatus, type SessionStatus } from "../session/session-status";
 import "./session-tail.css";
 
 const TONE: Record<SessionStatus, string> = {

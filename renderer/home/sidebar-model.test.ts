@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
 import type { ConversationActivity, ConversationRecord, ProjectRecord } from "../../shared/protocol/records";
-import { buildArchived, buildSidebar, conversationStatus, sessionStatus, summarize } from "./sidebar-model";
+import { buildArchived, buildSidebar, conversationStatus, summarize } from "./sidebar-model";
+import { sessionStatus } from "../session/session-status";
 
 const conv = (id: string, fields: Partial<ConversationRecord> = {}): ConversationRecord => ({
   id, title: id, projectId: null, pinned: false, archived: false, archivedAt: null, activity: "idle", unread: false,

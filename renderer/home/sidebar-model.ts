@@ -3,10 +3,9 @@
 import { intlLocale } from "../../shared/i18n/locales";
 import type { ConversationRecord, ProjectRecord } from "../../shared/protocol/records";
 import { isBotRole } from "../session/bot-role";
+import { sessionStatus, type SessionStatus } from "../session/session-status";
 import { SESSION_STATUS_COPY } from "./messages/session-status-messages";
 
-/** The attention status of a conversation. */
-export type SessionStatus = "waiting" | "running" | "failed" | "unread";
 
 /** The variants of the status badge that the sidebar uses. */
 export type BadgeVariant = "notice" | "info" | "negative" | "neutral";
@@ -39,21 +38,6 @@ export function archivedTime(conversation: ConversationRecord): string {
   return conversation.archivedAt ?? conversation.updatedAt;
 }
 
-/** The session status of a conversation, or null when nothing asks for attention. */
-export function sessionStatus(conversation: ConversationRecord): SessionStatus | null {
-  switch (conversation.activity) {
-    case "awaiting-approval":
-    case "awaiting-answer":
-      return "waiting";
-    case "running":
-    case "stopping":
-      return "running";
-    case "failed":
-      return "failed";
-    default:
-      return conversation.unread ? "unread" : null;
-  }
-}
 
 /** The status badge of a conversation, or null. A stopping one and a question get badges of their own. */
 export function conversationStatus(conversation: ConversationRecord): StatusBadge | null {

@@ -1,6 +1,7 @@
 // The Space page's actions on entries: the 17 keys of the lists and menus, trashing, deleting for good, continuing,
 // editing, transcribing, re-indexing and leaving out of the index, new videos from a file or a package, the import
 // of media files into a project, and opening a portable package; every failure ends in a negative toast and leaves the Space as it was.
+import type { JobView } from "../../shared/protocol/jobs";
 import type { SemanticIndexStatus, SpaceEntry } from "../../shared/protocol/space";
 import type { SpaceReference } from "../../shared/protocol/space-entries";
 import type { VideoTarget } from "../../shared/protocol/records";
@@ -8,7 +9,7 @@ import { createVideoFromFile } from "../session/video/create-video";
 import type { Route } from "../session/route-types";
 import type { RuntimeSession } from "../session/runtime-session";
 import type { ShowToast, ToastKind } from "../session/toast-queue";
-import { failedTranscribeJob, entryJobId, type RunLike } from "../tools/workbench/run-readers";
+import { failedTranscribeJob, entryJobId } from "../tools/workbench/run-readers";
 import { useVideoTools } from "../tools/use-video-tools";
 import { localizeText } from "../../shared/i18n/catalog";
 import { SPACE_IMPORT_MAX_FILES } from "../../shared/protocol/space-entries";
@@ -43,7 +44,7 @@ export interface SpaceActionDeps {
   toasts: Record<ToastKind, ShowToast>;
   entries(): readonly SpaceEntry[];
   directory(): DirectoryListing;
-  jobs(): readonly RunLike[];
+  jobs(): readonly JobView[];
   /** The viewer and dialog state of the page. */
   view: {
     show(entryId: string | null): void;

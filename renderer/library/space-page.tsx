@@ -1,5 +1,6 @@
 // The Space page: the sidebar of categories beside the listing of the chosen category (grid or table, with a
 // search), the viewer of one entry, the dialogs of the entry actions, and the menu for new videos.
+import type { JobView } from "../../shared/protocol/jobs";
 import { useCallback, useMemo, useRef, useState, type ReactNode } from "react";
 import { Button, Input, SearchField, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import { ArrowUpRight, LayoutGrid, Rows3, Search } from "lucide-react";
@@ -14,7 +15,7 @@ import { useSetting } from "../session/use-setting";
 import { useSpace } from "../session/use-space";
 import { useSaveSettings } from "../settings/use-save-settings";
 import { useEntryTools } from "../tools/workbench/entry-tools";
-import { failedTranscribeJob, type RunLike } from "../tools/workbench/run-readers";
+import { failedTranscribeJob } from "../tools/workbench/run-readers";
 import { createBlankVideo } from "../home/blank-video";
 import { SPACE_COPY } from "./messages/space-messages";
 import { NewMenu } from "./new-menu";
@@ -83,7 +84,7 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
   const ready = useSpace((s) => s.ready);
   const projects = useDirectory((s) => s.projects);
   const conversations = useDirectory((s) => s.conversations);
-  const jobs = useJobs((s) => s.jobs) as readonly RunLike[];
+  const jobs = useJobs((s) => s.jobs);
   const excluded = useSetting("semantic.excludedVideos");
   const saveSettings = useSaveSettings();
   const now = useNow(30_000);

@@ -1,21 +1,9 @@
 // Local fonts for the planner: faces that a render named for a missing family, each asked of the font source once.
-import type { FaceQuery } from "../../shared/protocol/fonts";
+import { freshFaces, type FontReport } from "../../shared/video/planner-fonts";
 import type { FontSource, LoadedFace } from "./fonts/runtime-fonts";
 import type { InputPlanner } from "./planner-inputs";
 
-/** The longest family name that is asked for. */
-export const FAMILY_MAX = 200;
-
-/** What a render reports about fonts: families it lacked and faces its layout named. */
-export interface FontReport {
-  fonts?: unknown;
-  faces?: unknown;
-}
-
-/** The key of an asked face: the family, a NUL, then weight and slant. */
-export function askedKey(face: FaceQuery): string {
-  return `${face.family}\u0000${face.weight}${face.italic ? "i" : "n"}`;
-}
+export { askedKey, FAMILY_MAX, type FontReport } from "../../shared/video/planner-fonts";
 
 const familyOfKey = (key: string): string => key.slice(0, key.indexOf("\u0000"));
 
@@ -37,18 +25,7 @@ export class FontRequests {
 
   /** After a render: asks for the fresh faces of missing families; `paint` is asked for as faces arrive, unless `live` says the engine is gone. */
   request(planner: InputPlanner, report: FontReport, paint: () => void, live: () => boolean): void {
-    for (const family of Array.isArray(report.fonts) ? report.fonts : []) if (typeof family === "string") this.#missing.add(family);
-    const fresh: FaceQuery[] = [];
-    for (const face of Array.isArray(report.faces) ? (report.faces as Partial<FaceQuery>[]) : []) {
-      if (!face || typeof face.family !== "string") continue;
-      const family = face.family.trim();
-      if (family === "" || family.length > FAMILY_MAX || !this.#missing.has(face.family)) continue;
-      const query: FaceQuery = { family, weight: Number(face.weight) || 400, italic: face.italic === true };
-      const key = askedKey({ ...query, family: face.family });
-      if (this.#asked.has(key)) continue;
-      this.#asked.add(key);
-      fresh.push(query);
-    }
+    const fresh = freshFaces(report, this.#missing, this.#asked);
     if (!this.#source || fresh.length === 0) return;
     const counted = fresh.map((query) => query.family);
     for (const family of counted) this.#loading.set(family, (this.#loading.get(family) ?? 0) + 1);

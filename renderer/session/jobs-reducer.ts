@@ -1,15 +1,11 @@
+import type { JobView } from "../../shared/protocol/jobs";
 import { isRecord, listOf, newestFirstBy, type TopicEvent } from "../../shared/reducers/list-ops";
 
 /** A job record as the reducer reads it; every other field is carried through untouched. */
-export interface JobRecordKey {
-  jobId: string;
-  state?: string;
-  /** The pipeline job that runs this one as a step, when there is one. */
-  parentJobId?: string | null;
-}
+export type JobRecordKey = Pick<JobView, "jobId" | "state" | "parentJobId">;
 
 /** The state of the jobs topic: the jobs, newest first, and the live segments of running jobs. */
-export interface JobsState<J extends JobRecordKey = JobRecordKey, S = unknown> {
+export interface JobsState<J extends JobRecordKey = JobView, S = unknown> {
   jobs: readonly J[];
   /** Job id → that job's live segments; missing when no job has any. */
   liveSegments?: Readonly<Record<string, readonly S[]>>;
@@ -18,7 +14,7 @@ export interface JobsState<J extends JobRecordKey = JobRecordKey, S = unknown> {
 }
 
 /** The events of the jobs topic. */
-export type JobsEvent<J extends JobRecordKey = JobRecordKey, S = unknown> =
+export type JobsEvent<J extends JobRecordKey = JobView, S = unknown> =
   | { type: "job.updated"; job: J }
   | { type: "job.segments"; jobId: string; from: number; segments: readonly S[] }
   | { type: "job.removed"; jobIds: readonly string[] };

@@ -75,7 +75,7 @@ export const useChannels = createTopicStore<ChannelsView>(
       return { ...s, notification: latestNotice };
     }
     const event = isRecord(e) && e.type === "channel.upsert" && isRecord(e.summary) ? { ...e, summary: withNullFields(e.summary as unknown as ChannelSummary) } : e;
-    const next = applyChannelsEvent(s, event as never) as ChannelsView;
+    const next = applyChannelsEvent(s, event) as ChannelsView;
     return next.groups === undefined ? { ...next, groups: [] } : next;
   },
   // A new snapshot keeps the latest notice, so a notice already handled is never taken for a new one.

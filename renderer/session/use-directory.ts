@@ -7,7 +7,7 @@ export type { ConversationRecord, ProjectRecord } from "../../shared/protocol/re
 /** The page's mirror of the directory topic: projects and conversations. */
 export const useDirectory = createTopicStore<{ projects: readonly ProjectRecord[]; conversations: readonly ConversationRecord[] }>(
   { projects: [], conversations: [] },
-  (state, event) => applyDirectoryEvent(state, event as never),
+  (state, event) => applyDirectoryEvent(state, event),
   (snapshot) => {
     const s = (snapshot ?? {}) as { projects?: unknown; conversations?: unknown };
     return { projects: Array.isArray(s.projects) ? s.projects : [], conversations: Array.isArray(s.conversations) ? s.conversations : [] };

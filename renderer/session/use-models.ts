@@ -8,7 +8,7 @@ export type BundleRecord = { bundleId: string; [field: string]: unknown };
 /** The page's mirror of the models topic: the capability view (null until the first snapshot) and the bundles. */
 export const useModels = createTopicStore<{ capabilities: CapabilityView | null; bundles: readonly BundleRecord[] }>(
   { capabilities: null, bundles: [] },
-  (s, e) => applyModelsEvent(s, e as never),
+  (s, e) => applyModelsEvent(s, e),
   (snap) => ({ capabilities: null, bundles: [], ...(snap as object) }),
 );
 

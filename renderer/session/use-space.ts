@@ -7,7 +7,7 @@ export type { SpaceEntry } from "../../shared/protocol/space";
 /** The page's mirror of the Space topic: the catalog entries. */
 export const useSpace = createTopicStore<{ entries: readonly SpaceEntry[] }>(
   { entries: [] },
-  (state, event) => applySpaceEvent(state, event as never),
+  (state, event) => applySpaceEvent(state, event),
   (snapshot) => {
     const s = (snapshot ?? {}) as { entries?: unknown };
     return { ...(snapshot as object), entries: Array.isArray(s.entries) ? s.entries : [] };

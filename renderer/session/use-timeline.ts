@@ -1,3 +1,4 @@
+import { topicEventOf } from "../../shared/reducers/list-ops";
 import { create } from "zustand";
 import { applyConversationEvent, prependConversationPage, type ConversationItem, type ConversationPage, type ConversationState } from "../../shared/reducers/conversation";
 
@@ -21,7 +22,9 @@ export const useTimeline = create<TimelineStore>()((set, get) => ({
   apply: (id, event) => {
     const current = get().byConversationId[id];
     if (!current) return;
-    const next = applyConversationEvent(current, event as never);
+    const topicEvent = topicEventOf(event);
+    if (!topicEvent) return;
+    const next = applyConversationEvent(current, topicEvent);
     if (next === current) return;
     const map = { ...get().byConversationId };
     if (next === null) delete map[id];

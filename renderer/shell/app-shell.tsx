@@ -104,7 +104,7 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "bot" ? <WorkItemPage nav={SETTINGS_NAV} /> : null}
       {tab === "bot" ? <BotScreen /> : null}
       {tab === "tasks" && scheduleId ? <ScheduleDetail scheduleId={scheduleId} go={ARCHIVE_NAV.go} /> : null}
-      {tab === "tasks" && !scheduleId ? <TasksScreen /> : null}
+      {tab === "tasks" && !scheduleId ? <TasksScreen platform={platform} /> : null}
       {tab === "services" ? <ServicesPage service={service} platform={platform} go={ARCHIVE_NAV.go} /> : null}
       </AppFrame>
     </main>

@@ -3,7 +3,9 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useDirectory, type ConversationRecord } from "../session/use-directory";
 import { AttentionHost } from "./attention-host";
-import { toast } from "./attention-toast";
+import { approvalToast, toast } from "./attention-toast";
+import { TASKS_NOTICE_ID } from "./attention";
+import { useServices } from "../settings/services/services-store";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { toastQueue } from "../session/toast-queue";
@@ -124,5 +126,40 @@ describe("AttentionHost", () => {
     focused = false;
     change([conv("a", "awaiting-approval")]);
     expect(toasts).toEqual(["neutral Cut a · Waiting for your approval [View] 5000"]);
+  });
+});
+
+describe("AttentionHost and outside clients' approvals", () => {
+  const approval = (approvalId: string, kind = "service") => ({
+    approvalId,
+    subject: { kind, serviceId: "mcp", clientName: "Claude Desktop" },
+    action: { name: "edits_apply", targets: [], summary: "Apply edits" },
+    expiresAt: "2026-01-01T00:00:45.000Z",
+  });
+  const services = (approvals: ReturnType<typeof approval>[]) => act(() => useServices.getState().replace({ services: [], approvals }));
+  const raise = (approvals: ReturnType<typeof approval>[]) => act(() => useServices.setState({ approvals }));
+
+  beforeEach(() => useServices.getState().reset());
+
+  it("raises one notice per new approval, none for the snapshot, and its action opens the task center", () => {
+    mount();
+    services([approval("apr1")]);
+    raise([approval("apr1"), approval("apr2"), approval("apr3", "conversation")]);
+    expect(toasts).toEqual(['neutral Claude Desktop wants to call "edits_apply" · Waiting for your approval [View] 5000']);
+    const seen: Array<{ onAction: () => void }> = [];
+    approvalToast(approval("apr4"), { neutral: (_text: string, options: { onAction: () => void }) => (seen.push(options), () => undefined) } as never);
+    seen[0]!.onAction();
+    expect(useShell.getState().route).toMatchObject({ tab: "tasks" });
+  });
+
+  it("shows a desktop notice while the window is away, and a click on it opens the task center", () => {
+    mount();
+    services([]);
+    focused = false;
+    raise([approval("apr1")]);
+    expect(notifications.show).toHaveBeenCalledWith({ title: "Claude Desktop", body: 'Claude Desktop wants to call "edits_apply"', conversationId: TASKS_NOTICE_ID });
+    act(() => notifications.click!(TASKS_NOTICE_ID));
+    expect(useShell.getState().route).toMatchObject({ tab: "tasks" });
+    expect(toasts).toEqual([]);
   });
 });

@@ -2,8 +2,9 @@
 import { useEffect, useRef } from "react";
 import { useDirectory } from "../session/use-directory";
 import { ATTENTION_COPY } from "./messages/attention-messages";
-import { attentionChannel, attentionEvents, INPUT_EVENTS, noticeTitle, waitingCount, type Presence } from "./attention";
-import { openConversation, toast } from "./attention-toast";
+import { attentionChannel, attentionEvents, INPUT_EVENTS, newOutsideApprovals, noticeTitle, TASKS_NOTICE_ID, waitingCount, type Presence } from "./attention";
+import { approvalNoticeText, approvalToast, openConversation, openTasks, toast } from "./attention-toast";
+import { useServices } from "../settings/services/services-store";
 import { useRuntime } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 
@@ -47,7 +48,7 @@ export function AttentionHost({ now = Date.now }: { now?: () => number } = {}) {
     };
   }, [now]);
 
-  useEffect(() => (notifications ? notifications.onClick((id) => openConversation(id)) : undefined), [notifications]);
+  useEffect(() => (notifications ? notifications.onClick((id) => (id === TASKS_NOTICE_ID ? openTasks() : openConversation(id))) : undefined), [notifications]);
 
   useEffect(() => {
     if (!enabled) return undefined;
@@ -61,6 +62,23 @@ export function AttentionHost({ now = Date.now }: { now?: () => number } = {}) {
         const channel = attentionChannel(presence, event.conversationId, at, notifications !== null);
         if (channel === "toast") toast(event);
         else if (channel === "system") notifications?.show({ title: noticeTitle(event.title), body: ATTENTION_COPY[event.kind], conversationId: event.conversationId });
+      }
+    });
+  }, [enabled, notifications, now]);
+
+  // A new approval of an outside client: a notice that opens the task center, where it is answered.
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return useServices.subscribe((state, prev) => {
+      if (!state.ready || !prev.ready || state.approvals === prev.approvals) return;
+      const fresh = newOutsideApprovals(prev.approvals, state.approvals);
+      if (fresh.length === 0) return;
+      const presence = presenceNow(lastInputAt.current);
+      const at = now();
+      for (const approval of fresh) {
+        const channel = attentionChannel(presence, TASKS_NOTICE_ID, at, notifications !== null);
+        if (channel === "toast") approvalToast(approval);
+        else if (channel === "system") notifications?.show({ title: noticeTitle(approval.subject.clientName), body: approvalNoticeText(approval), conversationId: TASKS_NOTICE_ID });
       }
     });
   }, [enabled, notifications, now]);

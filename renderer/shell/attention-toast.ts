@@ -1,5 +1,6 @@
 import { ATTENTION_COPY } from "./messages/attention-messages";
-import { noticeTitle, type AttentionEvent } from "./attention";
+import { noticeTitle, type AttentionEvent, type OutsideApprovalRecord } from "./attention";
+import { APPROVAL_CARD_COPY } from "../settings/services/messages/services-messages";
 import { useShell } from "./shell-store";
 import { toastQueue, type ShowToast, type ToastKind } from "../session/toast-queue";
 
@@ -18,6 +19,24 @@ export function toast(event: AttentionEvent, queue: Record<ToastKind, ShowToast>
     timeout: ATTENTION_TOAST_MS,
     actionLabel: ATTENTION_COPY.view,
     onAction: () => open(event.conversationId),
+    shouldCloseOnAction: true,
+  });
+}
+
+/** Opens the task center, where outside clients' approvals are answered. */
+export function openTasks(): void {
+  useShell.getState().go({ tab: "tasks" });
+}
+
+/** What a notice of an outside client's approval says: who wants to call which tool. */
+export const approvalNoticeText = (approval: OutsideApprovalRecord): string => APPROVAL_CARD_COPY.title(approval.subject.clientName ?? "", approval.action.name);
+
+/** The in-page notice of an outside client's approval, with an action that opens the task center. */
+export function approvalToast(approval: OutsideApprovalRecord, queue: Record<ToastKind, ShowToast> = toastQueue, open: () => void = openTasks): () => void {
+  return queue.neutral(`${approvalNoticeText(approval)} · ${ATTENTION_COPY.approval}`, {
+    timeout: ATTENTION_TOAST_MS,
+    actionLabel: ATTENTION_COPY.view,
+    onAction: open,
     shouldCloseOnAction: true,
   });
 }

@@ -90,3 +90,19 @@ export function noticeTitle(title: string | null | undefined): string {
   const trimmed = typeof title === "string" ? title.trim() : "";
   return trimmed === "" ? "Velmox" : trimmed;
 }
+
+/** A pending approval of an outside client, as far as its notice reads it. */
+export interface OutsideApprovalRecord {
+  approvalId: string;
+  subject: { kind: string; clientName?: string };
+  action: { name: string };
+}
+
+/** The approvals of outside clients that `next` holds and `prev` did not, in `next`'s order. */
+export function newOutsideApprovals<T extends OutsideApprovalRecord>(prev: readonly T[], next: readonly T[]): T[] {
+  const before = new Set(prev.map((a) => a.approvalId));
+  return next.filter((a) => a.subject?.kind === "service" && !before.has(a.approvalId));
+}
+
+/** The id a desktop notice of outside approvals carries: a click on it opens the task center, not a conversation. */
+export const TASKS_NOTICE_ID = "velmox-tasks";

@@ -1,28 +1,13 @@
 // The reconcile decisions a job offers, read the same way by the Runtime that settles them and the page that offers them.
+import type { JobFields } from "../protocol/jobs";
 
-/** A job record as far as its reconcile decisions depend on it. */
-export interface ReconcileJob {
-  kind?: string;
-  state?: string;
-  parentJobId?: string | null;
-  submitter?: { kind?: string } | null;
-  pipeline?: { name?: string; params?: Record<string, unknown> | null } | null;
-  generation?: unknown;
-  videoId?: string | null;
-  result?: unknown;
-  application?: { state?: string } | null;
-  applications?: ReadonlyArray<{ state?: string }> | null;
-  retry?: { automatic?: boolean } | null;
-  error?: { retrying?: boolean; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
 
 /** The decisions of a reconcile. */
 export type ReconcileDecision = "retry" | "discard" | "apply";
 
 const STALE_APPLICATIONS = new Set(["stale-input", "rejected", "cancelled"]);
 
-function transcribesVideo(job: ReconcileJob): boolean {
+function transcribesVideo(job: JobFields): boolean {
   if (job.kind === "transcribe") return typeof job.videoId === "string";
   if (job.pipeline?.name !== "transcribe") return false;
   const target = job.pipeline.params?.target as { videoId?: unknown; entryId?: unknown } | undefined;
@@ -30,7 +15,7 @@ function transcribesVideo(job: ReconcileJob): boolean {
 }
 
 /** Whether the Runtime can run a job again by itself: a top-level job of a connection or an agent that generates or transcribes a video. */
-export function retryableJob(job: ReconcileJob): boolean {
+export function retryableJob(job: JobFields): boolean {
   if (job.parentJobId) return false;
   const submitter = job.submitter?.kind;
   if (submitter === "node" || submitter === "pipeline") return false;
@@ -38,14 +23,14 @@ export function retryableJob(job: ReconcileJob): boolean {
 }
 
 /** The latest application state of a job's result, or undefined. */
-function latestApplication(job: ReconcileJob): string | undefined {
+function latestApplication(job: JobFields): string | undefined {
   const list = job.applications;
   if (Array.isArray(list) && list.length > 0) return list[list.length - 1]?.state;
   return job.application?.state;
 }
 
 /** The decisions offered, in order; none while the Runtime retries the job by itself. */
-export function reconcileChoices(job: ReconcileJob): ReconcileDecision[] {
+export function reconcileChoices(job: JobFields): ReconcileDecision[] {
   if (job.retry?.automatic === true || job.error?.retrying === true) return [];
   const out: ReconcileDecision[] = [];
   if ((job.state === "needs-reconciliation" || job.state === "interrupted") && retryableJob(job)) out.push("retry");

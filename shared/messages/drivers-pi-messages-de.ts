@@ -4,7 +4,7 @@ import { f, fo } from "./format";
 export const DRIVERS_PI_DE = {
   plan: "Modellkonten in Pi",
   installHint: "Pi mit npm installieren (npm install -g @earendil-works/pi-coding-agent, benötigt Node.js)",
-  signedOut: "Pi ist nicht angemeldet. Führen Sie pi in einem Terminal aus und geben Sie /login ein, oder legen Sie einen API-Schlüssel für einen Modellanbieter fest (zum Beispiel ANTHROPIC_API_KEY).",
+  signedOut: "Pi ist nicht angemeldet. Führe pi in einem Terminal aus und gib /login ein, oder lege einen API-Schlüssel für einen Modellanbieter fest (zum Beispiel ANTHROPIC_API_KEY).",
   rpcFailed: f("Der RPC-Modus von Pi konnte nicht gestartet werden: {error}"),
   processStartFailed: f("Der Pi-Prozess konnte nicht gestartet werden: {error}"),
   processExited: fo("Der Pi-Prozess wurde beendet (Code {code}, Signal {signal})[: {tail}]"),
@@ -26,6 +26,6 @@ export const DRIVERS_PI_DE = {
   notice: f("Pi: {message}"),
   confirmYes: "Ja",
   confirmNo: "Nein",
-  askFallback: "Eine Pi-Erweiterung wartet auf Ihre Antwort",
-  fullAccessOnly: f("Pi kann nicht vor jeder Aktion nachfragen, daher kann Velmox es nur im Modus „{mode}“ ausführen: Es fragt Sie nicht, bevor es Befehle ausführt oder Dateien ändert."),
+  askFallback: "Eine Pi-Erweiterung wartet auf deine Antwort",
+  fullAccessOnly: f("Pi kann nicht vor jeder Aktion nachfragen, daher kann Velmox es nur im Modus „{mode}“ ausführen: Es fragt dich nicht, bevor es Befehle ausführt oder Dateien ändert."),
 };

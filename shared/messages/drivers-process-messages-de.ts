@@ -3,9 +3,9 @@ import { f, fo } from "./format";
 /** The German table of the agent process messages. */
 export const DRIVERS_PROCESS_DE = {
   executableMissing: f("Die festgelegte ausführbare Datei von {command} ({path}) existiert nicht oder kann nicht ausgeführt werden."),
-  commandMissing: f("Der Befehl {command} wurde nicht gefunden. {hint} oder legen Sie seinen Ort in den Einstellungen fest."),
+  commandMissing: f("Der Befehl {command} wurde nicht gefunden. {hint} oder lege seinen Ort in den Einstellungen fest."),
   commandNotFound: f("Der Befehl {command} wurde nicht gefunden"),
-  installItFirst: "Installieren Sie es zuerst",
+  installItFirst: "Installiere es zuerst",
   versionFailed: f("{command} --version wurde nicht normal beendet."),
   outdated: f("{name} {version} ist zu alt; Velmox benötigt {min} oder neuer."),
   startFailed: f("{name} konnte nicht gestartet werden: {error}"),

@@ -8,6 +8,11 @@ export interface TopicEvent {
   [field: string]: unknown;
 }
 
+/** The value as a topic event, or null when it is no record with a text `type`. */
+export function topicEventOf(value: unknown): TopicEvent | null {
+  return typeof value === "object" && value !== null && !Array.isArray(value) && typeof (value as { type?: unknown }).type === "string" ? (value as TopicEvent) : null;
+}
+
 /** A list in which the element with the key of `value` is replaced in place, else `value` appended at the end. */
 export function upsertBy<T>(list: readonly T[], value: T, key: (element: T) => unknown): readonly T[] {
   return place(list, value, key, "end");

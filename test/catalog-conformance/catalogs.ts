@@ -101,7 +101,7 @@ import { FONT_SETTINGS_TABLES } from "../../renderer/settings/messages/font-sett
 import { COOKIE_TABLES } from "../../renderer/settings/cookies/messages/cookie-messages";
 import { SYSTEM_TABLES } from "../../renderer/settings/system/messages/system-messages";
 import { SHELL_KEYS_TABLES } from "../../renderer/session/messages/shell-keys-messages";
-import { PROJECT_SETTINGS_TABLES } from "../../renderer/home/messages/project-settings-messages";
+import { PROJECT_SETTINGS_TABLES } from "../../renderer/session/projects/messages/project-settings-messages";
 import { PROJECT_FILES_TABLES } from "../../renderer/shell/messages/project-files-messages";
 import { STATUS_WORD_TABLES, WORKSPACE_COPY_TABLES } from "../../renderer/shell/messages/workspace-messages";
 import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages/web-tab-messages";
@@ -120,8 +120,9 @@ import { CLONE_FAILURE_TABLES } from "../../renderer/tools/voices/messages/clone
 import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
 import { ELEMENTS_TABLES } from "../../renderer/editor/elements/messages/elements-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/editor/elements/messages/element-names-messages";
+import { TEXT_PANEL_TABLES } from "../../renderer/editor/elements/messages/text-panel-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
-import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-view-messages";
+import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/session/jobs/messages/task-view-messages";
 import { TK_EN, TK_TRANSLATIONS } from "../../renderer/bot/messages/task-detail-messages";
 import { LR_EN, LR_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-run-messages";
 import { LI_EN, LI_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-prompt-messages";
@@ -1418,7 +1419,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: HOME_COPY_TABLES.translations,
     samples: {
       useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
-      enableFailed: ["disk full"], templatesFailed: ["disk full"], materialsFull: [10, 2],
+      enableFailed: ["disk full"], templatesFailed: ["disk full"],
       blankVideoFailed: ["disk full"], templateToken: ["Intro"], removeMaterial: ["clip.mp4"], slotsLeft: [2, ["video", "language"]], recentReplaced: ["Interview", ["a.mp4", "b.mp4"]],
     },
   },
@@ -1664,6 +1665,7 @@ export const LOCAL: readonly LocalCase[] = [
       added: ["Heart", "0:03", "0:13"], lottieFetchFailed: [404],
     },
   },
+  { name: "textPanel", en: TEXT_PANEL_TABLES.en, translations: TEXT_PANEL_TABLES.translations },
   {
     name: "elementNames",
     en: ELEMENT_NAMES_TABLES.en as unknown as Record<string, unknown>,

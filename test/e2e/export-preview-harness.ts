@@ -1,8 +1,10 @@
-// A page that renders one frame of a video with the page's render planner, fed by the preview's own builders of the
-// planner's inputs, for comparison with an exported file.
-import { plannerDocuments, plannerVideo } from "../../shared/video/planner-inputs";
+// A page that shows one frame of a video with the page's own preview engine (planner, input builders, media elements
+// and canvas, as the editor's stage has them), for comparison with an exported file.
 import type { Asset, DocumentRecord, Sequence } from "../../shared/video/video-document";
 import { readFont } from "../../renderer/preview/read-font";
+import { imageKey } from "../../renderer/preview/media-keys";
+import type { DocumentSource } from "../../renderer/preview/planner-inputs";
+import { PreviewEngine, type EnginePlanner } from "../../renderer/preview/preview-engine";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
 
 interface FrameRequest {
@@ -11,29 +13,43 @@ interface FrameRequest {
   records: Record<string, DocumentRecord>;
   /** The body of each document's current revision. */
   bodies: Record<string, unknown>;
-  pictures: Array<{ itemId: string; width: number; height: number; base64: string }>;
+  /** Still pictures by asset id, as PNG data addresses. */
+  images: Record<string, string>;
   seconds: number;
-  width: number;
-  height: number;
 }
 
-const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-
-/** Renders the frame at `seconds` and gives its RGBA pixels as base64. */
+/** Shows the frame at `seconds` on a stage canvas and gives the canvas's RGBA pixels as base64. */
 async function renderFrame(request: FrameRequest): Promise<string> {
   const wasm = new Uint8Array(await (await fetch("./generated/preview.wasm")).arrayBuffer());
   const planner = await RenderPlanner.instantiate(wasm);
   planner.addFonts(await Promise.all(planner.fontFiles().map((name) => readFont(name))));
-  const input = plannerVideo(request.sequence, request.assets);
-  planner.setVideo(input as never);
-  const view = { sequence: input.sequence, assets: input.assets, records: request.records };
-  const layers = (planner.planAt(request.seconds) as { layers: never[] }).layers;
-  planner.setDocuments(plannerDocuments(layers, view, (record) => request.bodies[record.id]).documents);
-  for (const p of request.pictures) planner.setPicture(p.itemId, bytesOf(p.base64), p.width, p.height);
-  planner.render(request.seconds, request.width, request.height);
-  const frame = planner.frame();
+  const documents: DocumentSource = {
+    peek: (id, revision) => (request.records[id]?.currentRevision === revision ? request.bodies[id] : undefined),
+    load: () => undefined,
+    subscribe: () => () => undefined,
+  };
+  const engine = new PreviewEngine({}, async () => planner as unknown as EnginePlanner, documents, null, null, null);
+  const canvas = document.createElement("canvas");
+  document.body.append(canvas);
+  engine.attachCanvas(canvas);
+  for (const [id, url] of Object.entries(request.images)) {
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    engine.register(imageKey({ id, revision: request.assets[id].currentRevision }), image as never);
+  }
+  engine.setVideo(request.sequence, request.assets, request.records);
+  engine.seek(request.seconds);
+  const started = performance.now();
+  while (!(engine.exact && engine.pictured)) {
+    if (performance.now() - started > 10_000) throw new Error(`the preview did not settle: ${JSON.stringify(engine.status)}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  const pixels = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+  engine.dispose();
+  canvas.remove();
   let text = "";
-  for (let i = 0; i < frame.length; i += 0x8000) text += String.fromCharCode(...frame.subarray(i, i + 0x8000));
+  for (let i = 0; i < pixels.length; i += 0x8000) text += String.fromCharCode(...pixels.subarray(i, i + 0x8000));
   return btoa(text);
 }
 

@@ -129,9 +129,10 @@ describe("an exported video against the page's preview, in Chromium", () => {
     const page = await browser.newPage();
     await page.goto(`${origin}/export-preview.html`);
     const sequence = video.sequences[video.rootSequenceId];
+    // The preview: the page's engine over the same video, its picture read from an image element as on the stage.
     const request = {
       sequence, assets: video.assets, records: video.documents, bodies: { cap: FIXTURE_CAPTIONS, sty: UPPER_STYLE },
-      pictures: [{ itemId: "pic", width: W, height: H, base64: rgba(image).toString("base64") }], seconds: 1.5, width: W, height: H,
+      images: { img: `data:image/png;base64,${readFileSync(image).toString("base64")}` }, seconds: 1.5,
     };
     const render = async (r: typeof request) => Buffer.from(await page.evaluate((q) => (globalThis as any).velmoxRenderFrame(q), r), "base64");
     const preview = await render(request);

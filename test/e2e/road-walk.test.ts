@@ -11,10 +11,15 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { findOnPath } from "../../platform/desktop/find-on-path";
 import { endRuntimeOf, runCli } from "../support/cli-harness";
 import { discoveryAt } from "../support/discovery";
-import { npmStartOnDisplay, type StartedOnDisplay } from "../support/npm-start-on-display";
+import { CHROMIUM_CHOOSER, npmStartOnDisplay, type StartedOnDisplay } from "../support/npm-start-on-display";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
+import { CAPTION_STYLE_COPY } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
+import { SUBTITLE_COPY } from "../../renderer/editor/subtitles/messages/subtitle-messages";
+import { RS } from "../../renderer/recording/messages/rs-messages";
+import { RC } from "../../renderer/recording/messages/rc-messages";
 
 const run = promisify(execFile);
 const xvfbRun = findOnPath(["xvfb-run"]);
@@ -32,6 +37,27 @@ async function probe(file: string): Promise<{ kinds: string[]; duration: number 
   return { kinds: facts.streams.map((s) => s.codec_type).sort(), duration: Number(facts.format.duration) };
 }
 
+/** The seconds of a clock text such as "0:02.1" or "1:02:03.4". */
+function clockSeconds(text: string): number {
+  return text.split(":").reduce((sum, part) => sum * 60 + Number(part), 0);
+}
+
+const GREY = { width: 192, height: 108 };
+
+/** An image or video frame scaled to a small grey picture, one byte a pixel. */
+async function grey(file: string): Promise<Buffer> {
+  const { stdout } = await run("ffmpeg", ["-v", "error", "-i", file, "-frames:v", "1", "-vf", `scale=${GREY.width}:${GREY.height},format=gray`, "-f", "rawvideo", "-"], { encoding: "buffer", maxBuffer: 1 << 24 });
+  return stdout as unknown as Buffer;
+}
+
+/** The mean absolute difference of two grey pictures, over the rows from `fromRow` (a fraction of the height) down. */
+function meanDifference(a: Buffer, b: Buffer, fromRow: number): number {
+  const start = Math.floor(GREY.height * fromRow) * GREY.width;
+  let sum = 0;
+  for (let i = start; i < GREY.width * GREY.height; i++) sum += Math.abs(a[i]! - b[i]!);
+  return sum / (GREY.width * GREY.height - start);
+}
+
 /** Files under `dir` whose names end in `ending`, at any depth. */
 async function filesUnder(dir: string, ending: string): Promise<string[]> {
   const found: string[] = [];
@@ -45,6 +71,7 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
   let home: string;
   let media: string;
   let clip: string;
+  let subtitles: string;
   let started: StartedOnDisplay | null = null;
   let page: Page;
 
@@ -56,6 +83,8 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     home = tempHome("vx-road-");
     media = await fsp.mkdtemp(path.join(ROOT, "out", "e2e-road-media-"));
     clip = path.join(media, "beach walk.mp4");
+    subtitles = path.join(media, "beach walk.srt");
+    await fsp.writeFile(subtitles, "1\n00:00:00,200 --> 00:00:02,500\nA walk on the beach\n");
     // A clip with sound: a moving test picture and a tone.
     execFileSync(ffmpeg!, ["-loglevel", "error", "-f", "lavfi", "-i", `testsrc=size=320x180:rate=25:duration=${CLIP_SECONDS}`, "-f", "lavfi", "-i", `sine=frequency=440:duration=${CLIP_SECONDS}`, "-c:v", "libx264", "-pix_fmt", "yuv420p", "-c:a", "aac", "-shortest", clip]);
     await fsp.mkdir(SHOTS, { recursive: true });
@@ -81,6 +110,11 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     const size = await page.evaluate(() => [innerWidth, innerHeight, outerWidth, outerHeight]);
     // No tab strip, address bar or warning bar: the page is the whole window (no window manager draws a frame here).
     expect(size).toEqual([1280, 820, 1280, 820]);
+    // Running as root, Chromium has no sandbox: the start log says so once, the window shows no warning of it.
+    const log = await fsp.readFile(path.join(env().VELMOX_HOME, "logs", "runtime-start.log"), "utf8");
+    expect(log.split("\n").filter((line) => line.includes("without its sandbox"))).toHaveLength(process.getuid?.() === 0 ? 1 : 0);
+    expect(log).toMatch(/connection \S+ opened: desktop/);
+    await page.locator("section[aria-labelledby=home-quick-title]").waitFor({ timeout: 30_000 });
     await s.shootDisplay(path.join(SHOTS, "road-window.png"));
   }, 60_000);
 
@@ -113,8 +147,13 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.locator(".vx-clip", { hasText: "beach walk" }).waitFor();
     await page.screenshot({ path: path.join(SHOTS, "road-dropped.png") });
 
-    // Two seconds of playing.
+    // Two seconds of playing, the clip's own media element heard: playing, not muted.
     await page.locator(".vx-transport-play").click();
+    await until(
+      () => page.evaluate(() => [...document.querySelectorAll<HTMLMediaElement>("video[data-media-key], audio[data-media-key]")].some((m) => !m.paused && !m.muted && m.volume > 0) || null),
+      10_000,
+      "the clip's media element playing with sound",
+    );
     await until(async () => {
       const now = ((await page.locator(".vx-transport-time > span").first().textContent()) ?? "").trim();
       return /^0:0[2-9]/.test(now) || null;
@@ -138,7 +177,61 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.locator(".vx-editor-workspace[data-video-id]").waitFor({ timeout: 30_000 });
   }, 90_000);
 
-  it("exports the video: ffprobe reads a video and an audio stream of the timeline's length", async () => {
+  it("adds a text box from the text tab at the playhead, and scales it by a corner", async () => {
+    // The editor at full width, so the stage is large enough to take hold of a corner.
+    await page.getByRole("button", { name: "Full width" }).click();
+    const stage = page.locator("canvas.vx-stage-canvas");
+    await until(async () => ((await stage.boundingBox())?.width ?? 0) > 400 || null, 10_000, "the stage at full width");
+    await page.locator(`.vx-side-rail-tab[aria-label="${ELEMENTS_COPY.text}"]`).click();
+    await page.getByTestId("text-add-box").click();
+    const box = page.locator(".vx-stage-item:has([data-handle=se])");
+    await box.waitFor({ timeout: 15_000 });
+    const before = (await box.boundingBox())!;
+    const corner = (await box.locator("[data-handle=se]").boundingBox())!;
+    const [x, y] = [corner.x + corner.width / 2, corner.y + corner.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(x + step * 15, y + step * 6);
+    await page.mouse.up();
+    // Its letters grow with it: the box is taller as well as wider, not only widened.
+    await until(async () => {
+      const after = await box.boundingBox();
+      return after && after.width > before.width * 1.1 && after.height > before.height * 1.1 ? true : null;
+    }, 15_000, "the box scaled");
+    await page.screenshot({ path: path.join(SHOTS, "road-text-box.png") });
+  }, 60_000);
+
+  it("imports subtitles from a file the system's chooser picks, and gives them a style that writes them in capitals", async () => {
+    await page.locator(`.vx-side-rail-tab[aria-label="${ELEMENTS_COPY.tabSubtitle}"]`).click();
+    await page.getByRole("button", { name: SUBTITLE_COPY.importFile }).click();
+    await started!.answerFileDialog(subtitles, CHROMIUM_CHOOSER);
+    await page.locator(".vx-clip", { hasText: "A walk on the beach" }).first().waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: path.join(SHOTS, "road-subtitles.png") });
+    // A style of the gallery that writes its text in capitals.
+    await page.getByRole("button", { name: CAPTION_STYLE_COPY.open }).click();
+    const shorts = page.locator(".vx-side-panel .vx-gallery-card-main[aria-label=Shorts]");
+    await shorts.click();
+    await until(async () => (await shorts.getAttribute("aria-pressed")) === "true" || null, 10_000, "the style chosen");
+    await page.screenshot({ path: path.join(SHOTS, "road-caption-style.png") });
+  }, 90_000);
+
+  it("exports the video: ffprobe reads a video and an audio stream of the timeline's length, and its frame is the preview's", async () => {
+    // The preview's frame where the playhead rests, as the window shows it with the editor at full width.
+    const stage = page.locator("canvas.vx-stage-canvas");
+    const length = clockSeconds(((await page.locator(".vx-transport-total").textContent()) ?? "").replace("/", "").trim());
+    const previewShot = path.join(SHOTS, "road-preview-frame.png");
+    // The picture the stage draws (the selection's frame and toolbar lie over it, not in it), once two looks agree.
+    const drawn = () => stage.evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL("image/png"));
+    let last = "";
+    await until(async () => {
+      const now = await drawn();
+      const same = now === last;
+      last = now;
+      return same || null;
+    }, 10_000, "a steady stage");
+    await fsp.writeFile(previewShot, Buffer.from(last.slice(last.indexOf(",") + 1), "base64"));
+    const shown = ((await page.locator(".vx-transport-time > span").first().textContent()) ?? "").trim();
+    const at = clockSeconds(shown) + 0.05;
     await page.locator(".vx-videobar").getByRole("button", { name: "Export", exact: true }).click();
     const panel = page.locator(".vx-export-popover");
     await panel.waitFor({ timeout: 10_000 });
@@ -151,8 +244,42 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     expect(exported, (await filesUnder(home, ".mp4")).join(", ")).toHaveLength(1);
     const facts = await probe(exported[0]!);
     expect(facts.kinds).toEqual(["audio", "video"]);
-    expect(Math.abs(facts.duration - CLIP_SECONDS)).toBeLessThan(0.2);
+    expect(Math.abs(facts.duration - length)).toBeLessThan(0.2);
+    const fileShot = path.join(SHOTS, "road-export-frame.png");
+    await run("ffmpeg", ["-v", "error", "-y", "-ss", String(at), "-i", exported[0]!, "-frames:v", "1", fileShot]);
+    const [preview, file] = [await grey(previewShot), await grey(fileShot)];
+    const whole = meanDifference(preview, file, 0);
+    const captionBand = meanDifference(preview, file, 2 / 3);
+    // The same frame within a small tolerance (scaling and the encoder's loss), the subtitle band included.
+    expect(whole).toBeLessThan(4);
+    expect(captionBand).toBeLessThan(5);
+    // The tolerance tells frames apart: the file's frame after the subtitle has ended is well outside it.
+    const laterShot = path.join(SHOTS, "road-export-frame-later.png");
+    await run("ffmpeg", ["-v", "error", "-y", "-ss", "2.8", "-i", exported[0]!, "-frames:v", "1", laterShot]);
+    expect(meanDifference(preview, await grey(laterShot), 2 / 3)).toBeGreaterThan(10);
   }, 180_000);
+
+  it("opens the screen recorder's launcher from the start page as a small window of its own", async () => {
+    await page.locator(".vx-export-popover").getByRole("button", { name: "Done" }).click();
+    await page.locator(".vx-rail").getByRole("button", { name: "Tools", exact: true }).click();
+    const entry = page.getByRole("button", { name: RC.recordName, exact: true }).first();
+    await until(async () => ((await entry.isDisabled()) ? null : true), 30_000, "the recorder enabled");
+    await entry.click();
+    const launcher = await until(() => started!.browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().includes("surface=launcher")), 30_000, "the launcher's page");
+    await launcher.getByRole("dialog", { name: RS.launcher }).waitFor({ timeout: 20_000 });
+    const windowOf = async (p: Page) => {
+      const cdp = await p.context().newCDPSession(p);
+      const { windowId, bounds } = await cdp.send("Browser.getWindowForTarget");
+      await cdp.detach();
+      return { windowId, width: bounds.width!, height: bounds.height! };
+    };
+    const [main, small] = [await windowOf(page), await windowOf(launcher)];
+    expect(small.windowId).not.toBe(main.windowId);
+    expect(small.width * small.height).toBeLessThan(main.width * main.height);
+    // An app window: its page fills it.
+    expect(await launcher.evaluate(() => [innerWidth === outerWidth, innerHeight === outerHeight])).toEqual([true, true]);
+    await started!.shootDisplay(path.join(SHOTS, "road-recorder-launcher.png"));
+  }, 60_000);
 
   it("starts the same way after the command line made a project on that Home: the window connects and shows it", async () => {
     await started!.stop();

@@ -3,6 +3,7 @@
 // and a reload show them, deleting it for good off the disk, and the video's viewer listing its subtitles.
 import { execFileSync, type ChildProcess } from "node:child_process";
 import { existsSync, promises as fsp } from "node:fs";
+import os from "node:os";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type Locator, type Page } from "playwright-core";
@@ -210,4 +211,26 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-long.png") });
     await page.context().close();
   }, 120_000);
+  it("imports a clip picked in the media dialog into the project, says so, and lists it", async () => {
+    const outside = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-space-import-"));
+    const clip = makeClip(path.join(outside, "walk.mp4"), { seconds: 1, width: 320, height: 180 });
+    const context = await browser.newContext({ viewport: { width: 1440, height: 860 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    // The desktop's media dialog, answered with the clip.
+    await context.addInitScript((file) => {
+      const host = (window as unknown as { velmox: Record<string, unknown> }).velmox;
+      host.pickMediaFiles = () => Promise.resolve([file]);
+    }, clip);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}#/space/all/prj1`);
+    await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="space-new-menu"]').click();
+    await page.locator('[data-testid="space-new-import"]').click();
+    await page.locator(".vx-toast", { hasText: "Imported 1 asset · copied into the project’s imports/" }).waitFor({ timeout: 20_000 });
+    await card(page, "walk").waitFor({ timeout: 20_000 });
+    expect(existsSync(path.join(project, "imports", "walk.mp4"))).toBe(true);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-import.png") });
+    await context.close();
+    await fsp.rm(outside, { recursive: true, force: true });
+  }, 60_000);
 });

@@ -15,7 +15,7 @@ import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../sup
 import { seedTranscribeHome } from "../support/transcribe-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
-import { TASK_VIEW_COPY } from "../../renderer/bot/messages/task-view-messages";
+import { TASK_VIEW_COPY } from "../../renderer/session/jobs/messages/task-view-messages";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;

@@ -12,7 +12,7 @@ import { VelmoxClient } from "../../shared/client/velmox-client";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { TASK_VIEW_COPY as C } from "../../renderer/bot/messages/task-view-messages";
+import { TASK_VIEW_COPY as C } from "../../renderer/session/jobs/messages/task-view-messages";
 import { conversationSeed } from "../support/conversation-seed";
 import { discoveryAt } from "../support/discovery";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";

@@ -10,7 +10,7 @@ import { startLocalRuntime, type LocalRuntime } from "../../platform/runtime/loc
 import { registerVideos } from "../../platform/runtime/videos/register-videos";
 import { seedVideoHome } from "./video-home";
 import { registerTextExport } from "../../platform/runtime/videos/register-text-export";
-import { registerExports } from "../../platform/runtime/exports/register-exports";
+import { registerExports, type ExportFonts } from "../../platform/runtime/exports/register-exports";
 
 /** Makes a test-pattern clip with a tone: `seconds` long, `width` × `height` at 30 fps, H.264 and AAC. */
 export function makeClip(file: string, options: { seconds: number; width: number; height: number }): string {
@@ -70,12 +70,12 @@ export interface ExportTestRuntime {
 }
 
 /** Seeds a Home with `video` as "vid1" and starts the Runtime with videos, jobs and exports. */
-export async function startExportRuntime(video: VideoDocument, options: { env?: NodeJS.ProcessEnv; bodies?: Record<string, unknown>; parallel?: boolean } = {}): Promise<ExportTestRuntime> {
+export async function startExportRuntime(video: VideoDocument, options: { env?: NodeJS.ProcessEnv; bodies?: Record<string, unknown>; parallel?: boolean; fonts?: ExportFonts } = {}): Promise<ExportTestRuntime> {
   const home = await seedVideoHome([{ videoId: "vid1", video, bodies: { cap: { "1": FIXTURE_CAPTIONS }, ...(options.bodies ?? {}) } as never }]);
   const runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
   const videos = await registerVideos(runtime, { home });
   const catalog = registerCatalogMethods(runtime);
-  const exportsUndo = registerExports(runtime, { service: videos.service, jobs: catalogOf(runtime)!.jobs, home, env: options.env, parallel: options.parallel });
+  const exportsUndo = registerExports(runtime, { service: videos.service, jobs: catalogOf(runtime)!.jobs, home, env: options.env, parallel: options.parallel, fonts: () => options.fonts ?? null });
   const textUndo = registerTextExport(runtime, videos.service);
   return {
     home,

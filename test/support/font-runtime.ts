@@ -7,6 +7,7 @@ import { catalogOf, registerCatalogMethods } from "../../platform/runtime/catalo
 import type { LocalRuntime } from "../../platform/runtime/local-runtime";
 import { createMediaHandles } from "../../platform/runtime/media/media-handles";
 import { registerFonts } from "../../platform/runtime/fonts/register-fonts";
+import type { FontService } from "../../platform/runtime/fonts/font-service";
 import { removeHome, tempHome } from "./temp-home";
 import { startTestRuntime, testClient } from "./test-runtime";
 
@@ -24,6 +25,7 @@ export function directoryFamily(family: string, faces: { weight: number; italic:
 export interface FontTestRuntime {
   home: string;
   runtime: LocalRuntime;
+  service: FontService;
   client(kind?: ClientKind): VelmoxClient;
   stop(): Promise<void>;
 }
@@ -59,6 +61,7 @@ export async function startFontRuntime(options: {
   return {
     home,
     runtime,
+    service: fonts.service,
     client(kind = "desktop") {
       const client = testClient(runtime, { kind });
       clients.push(client);

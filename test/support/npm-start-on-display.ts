@@ -32,6 +32,15 @@ async function commandOf(pid: number): Promise<string> {
   return (await fsp.readFile(`/proc/${pid}/cmdline`, "utf8").catch(() => "")).split("\0").join(" ");
 }
 
+/**
+ * How a file dialog's window is found and confirmed: zenity's by its class, with Return; Chromium's own chooser by
+ * its title, with its Open button's mnemonic (Return in its location field closes it without a file).
+ */
+export type DialogWindow = { classname: string; confirm?: string } | { name: string; confirm?: string };
+
+/** Chromium's own file chooser on Linux. */
+export const CHROMIUM_CHOOSER: DialogWindow = { name: "Open File", confirm: "alt+o" };
+
 /** A running `npm start` on a virtual display. */
 export interface StartedOnDisplay {
   /** What the terminal showed so far (standard output and error). */
@@ -51,7 +60,7 @@ export interface StartedOnDisplay {
    * Answers the system's file dialog (zenity) that the page has opened, as a user types a path into it; tries again
    * while the dialog is still there (a loaded machine may drop keys sent before the dialog took the focus).
    */
-  answerFileDialog(file: string): Promise<void>;
+  answerFileDialog(file: string, dialog?: DialogWindow, shot?: string): Promise<void>;
   /** Quits as the system's stop signal does, then ends whatever it left. */
   stop(): Promise<void>;
 }
@@ -103,6 +112,10 @@ export async function npmStartOnDisplay(xvfbRun: string, env: Record<string, str
     const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, `the main window (${output})`);
     await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 60_000 });
     await remember();
+    const shootDisplay = async (file: string) => {
+      await fsp.mkdir(path.dirname(file), { recursive: true });
+      await run("ffmpeg", ["-loglevel", "error", "-y", "-f", "x11grab", "-video_size", `${screen.width}x${screen.height}`, "-i", displayEnv.DISPLAY, "-frames:v", "1", file], { env: { ...process.env, ...displayEnv } }).catch(() => page.screenshot({ path: file }));
+    };
     return {
       output: () => output,
       displayEnv,
@@ -110,13 +123,11 @@ export async function npmStartOnDisplay(xvfbRun: string, env: Record<string, str
       browser,
       page,
       mainPid,
-      shootDisplay: async (file) => {
-        await fsp.mkdir(path.dirname(file), { recursive: true });
-        await run("ffmpeg", ["-loglevel", "error", "-y", "-f", "x11grab", "-video_size", `${screen.width}x${screen.height}`, "-i", displayEnv.DISPLAY, "-frames:v", "1", file], { env: { ...process.env, ...displayEnv } }).catch(() => page.screenshot({ path: file }));
-      },
-      answerFileDialog: async (file) => {
+      shootDisplay,
+      answerFileDialog: async (file, which = { classname: "zenity" }, shot) => {
         const xdotool = (...args: string[]) => run("xdotool", args, { env: { ...process.env, ...displayEnv }, timeout: 10_000 });
-        const { stdout } = await xdotool("search", "--sync", "--onlyvisible", "--classname", "zenity");
+        const by = "classname" in which ? ["--classname", which.classname] : ["--name", which.name];
+        const { stdout } = await xdotool("search", "--sync", "--onlyvisible", ...by);
         const dialog = stdout.trim().split("\n")[0]!;
         await remember();
         const open = () => xdotool("getwindowname", dialog).then(() => true, () => false);
@@ -128,7 +139,8 @@ export async function npmStartOnDisplay(xvfbRun: string, env: Record<string, str
           await xdotool("key", "ctrl+a").catch(() => undefined);
           await xdotool("type", "--delay", "5", file).catch(() => undefined);
           await new Promise((r) => setTimeout(r, 600));
-          await xdotool("key", "Return").catch(() => undefined);
+          if (shot && attempt === 0) await shootDisplay(shot);
+          await xdotool("key", which.confirm ?? "Return").catch(() => undefined);
           for (let i = 0; i < 30 && (await open()); i++) await new Promise((r) => setTimeout(r, 100));
         }
       },

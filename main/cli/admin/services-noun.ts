@@ -229,10 +229,12 @@ export function servicesNoun(): AdminNoun {
         }
         case "add-client": {
           const answer = await client.request("services.clients.create", { serviceId: command.service, name: command.name });
-          const added = m.clientAdded(answer.client.name, answer.client.clientId);
-          // A model API client's token is shown once, on standard output only; an MCP client's token is never printed.
-          if (command.service === "model-api") return ctx.done(answer, [added, m.tokenOnce(answer.token)]);
-          return ctx.done({ client: answer.client }, [added, m.mcpInstallHint]);
+          const { clientId } = answer.client;
+          // The token exists only in this answer: it is shown this once, on standard output, with how to send it.
+          const url = (await serviceOfList(command.service))?.endpoint ?? null;
+          const lines = [m.clientAdded(answer.client.name, clientId), m.tokenOnce(answer.token), url ? m.bearerUse(url) : m.bearerUseStopped(command.service), m.connectionHint(command.service, clientId)];
+          if (command.service === "mcp") lines.push(m.mcpInstallHint);
+          return ctx.done({ client: answer.client, token: answer.token, url }, lines);
         }
         case "clients": {
           const record = await serviceOfList(command.service);
@@ -247,7 +249,8 @@ export function servicesNoun(): AdminNoun {
           const params = command.clientId !== undefined ? { clientId: command.clientId } : {};
           const answer =
             command.service === "mcp" ? await client.request("services.mcp.connectionInfo", params) : await client.request("services.modelApi.connectionInfo", params);
-          return ctx.done(answer, [answer.url, ...(answer.snippet ? [answer.snippet] : []), ...(answer.notice ? [answer.notice] : [])]);
+          const note = answer.notice ?? (answer.snippet ? m.placeholderNote : undefined);
+          return ctx.done(answer, [answer.url, ...(answer.snippet ? [answer.snippet] : []), ...(note ? [note] : [])]);
         }
         case "aliases": {
           const aliases = (await serviceOfList("model-api"))?.modelApi?.aliases ?? [];

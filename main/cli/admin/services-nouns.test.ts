@@ -2,6 +2,8 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import path from "node:path";
+import { Client } from "@modelcontextprotocol/sdk/client/index.js";
+import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
 import WebSocket from "ws";
 import { afterAll, describe, expect, it } from "vitest";
 import { freePort } from "../../../test/e2e/e2e-helpers";
@@ -29,18 +31,41 @@ describe("velmox services and web against the local Runtime", () => {
     expect((await run(["services", "list", "mcp", "--json"])).code).toBe(4);
   });
 
-  it("adds clients: an MCP client's token is never printed, a model API client's once, and neither is stored", async () => {
+  it("adds clients: each token is printed once, on standard output only, and never stored", async () => {
     const mcp = await run(["services", "mcp", "add-client", "My", "Desktop", "App", "--json"]);
-    expect([mcp.code, mcp.json.result.client.name, mcp.json.result.token]).toEqual([0, "My Desktop App", undefined]);
-    const text = await run(["services", "model-api", "add-client", "x", "--no-json"]);
-    const tokens = text.stdout.match(/vxc_[A-Za-z0-9_-]+/g) ?? [];
-    expect([text.code, tokens.length]).toEqual([0, 1]);
-    expect(text.stderr).not.toContain(tokens[0]);
+    expect([mcp.code, mcp.json.result.client.name, mcp.json.result.token]).toEqual([0, "My Desktop App", expect.stringMatching(/^vxc_/)]);
+    const printed: string[] = [mcp.json.result.token];
+    for (const service of ["mcp", "model-api"]) {
+      const text = await run(["services", service, "add-client", "x", "--no-json"]);
+      const tokens = text.stdout.match(/vxc_[A-Za-z0-9_-]+/g) ?? [];
+      expect([text.code, tokens.length]).toEqual([0, 1]);
+      expect(text.stdout).toContain(`velmox services ${service} connection `);
+      expect(text.stderr).not.toContain(tokens[0]);
+      printed.push(tokens[0]!);
+    }
     const stored = readFileSync(path.join(d.home, "store", "services.json"), "utf8");
-    expect(stored).not.toContain(tokens[0]);
+    for (const token of printed) expect(stored).not.toContain(token);
     expect(stored).toContain("My Desktop App");
     const clients = await run(["services", "model-api", "clients", "--json"]);
     expect(clients.json.result.clients.map((c: { name: string }) => c.name)).toEqual(["x"]);
+  });
+
+  it("gives an outside MCP client all it needs: an SDK client set up only from add-client's output lists the tools", async () => {
+    expect((await run(["services", "configure", "mcp", "--port", String(await freePort())])).code).toBe(0);
+    expect((await run(["services", "start", "mcp"])).code).toBe(0);
+    const added = await run(["services", "mcp", "add-client", "Outside", "host", "--json"]);
+    const { url, token, client } = added.json.result as { url: string; token: string; client: { clientId: string } };
+    const mcp = new Client({ name: "outside-host", version: "1.0.0" });
+    await mcp.connect(new StreamableHTTPClientTransport(new URL(url), { requestInit: { headers: { Authorization: `Bearer ${token}` } } }));
+    expect((await mcp.listTools()).tools.map((t) => t.name)).toContain("videos_list");
+    await mcp.close();
+    // The ready configuration names the same address and leaves the token as a placeholder it says how to fill.
+    const connection = await run(["services", "mcp", "connection", client.clientId, "--no-json"]);
+    expect(connection.stdout).toContain(url);
+    expect(connection.stdout).toContain("<client-token>");
+    expect(connection.stdout).toContain(M.placeholderNote);
+    expect(connection.stdout).not.toContain(token);
+    expect((await run(["services", "stop", "mcp"])).code).toBe(0);
   });
 
   it.each([

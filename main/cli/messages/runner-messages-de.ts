@@ -2,8 +2,8 @@ import type { RunnerMessageTable } from "./runner-messages-en";
 
 /** German table of the tool runner catalog. */
 export const RUNNER_DE: RunnerMessageTable = {
-  catalogUnavailable: (command) => `Keine Velmox Runtime hat geantwortet und es gibt keinen Schnappschuss des Werkzeugkatalogs. Führen Sie ${command} aus, um ihn zu erzeugen.`,
-  runtimeOutdated: (command, home) => `Die Velmox Runtime für ${home} kennt „velmox ${command}“ nicht: Sie ist älter als dieses Befehlszeilenwerkzeug. Starten Sie sie neu oder aktualisieren Sie sie.`,
+  catalogUnavailable: (command) => `Keine Velmox Runtime hat geantwortet und es gibt keinen Schnappschuss des Werkzeugkatalogs. Führe ${command} aus, um ihn zu erzeugen.`,
+  runtimeOutdated: (command, home) => `Die Velmox Runtime für ${home} kennt „velmox ${command}“ nicht: Sie ist älter als dieses Befehlszeilenwerkzeug. Starte sie neu oder aktualisiere sie.`,
   unknownSpec: (name) => `Es gibt kein Werkzeug und keine Bearbeitungsoperation namens „${name}“.`,
   unknownEditOp: (type) => `Es gibt keine Bearbeitungsoperation „${type}“.`,
   missingValue: (flag) => `${flag} braucht einen Wert.`,
@@ -23,9 +23,9 @@ export const RUNNER_DE: RunnerMessageTable = {
   missingRequired: (flag, command) => `velmox ${command} braucht ${flag}.`,
   repeatedFlag: (flag) => `${flag} wurde mehr als einmal angegeben.`,
   unexpectedArgument: (word, command) => `velmox ${command} nimmt das Argument „${word}“ nicht.`,
-  confirmationRequired: (command, summary) => `velmox ${command} lässt sich nicht rückgängig machen (${summary}). Fügen Sie --yes hinzu, um es auszuführen.`,
+  confirmationRequired: (command, summary) => `velmox ${command} lässt sich nicht rückgängig machen (${summary}). Füge --yes hinzu, um es auszuführen.`,
   confirmationNext: (command) => `velmox ${command} --yes`,
-  installConfirmationRequired: (bundle, size, source) => `Die Installation von ${bundle} lädt ${size} von ${source} herunter. Fügen Sie --yes hinzu, um fortzufahren.`,
+  installConfirmationRequired: (bundle, size, source) => `Die Installation von ${bundle} lädt ${size} von ${source} herunter. Füge --yes hinzu, um fortzufahren.`,
   sizeEstimated: " (geschätzt)",
   projectNotDirectory: (text) => `--project „${text}“ ist kein Ordner.`,
   resultFileWritten: "Das Ergebnis wurde in die mit --result-file angegebene Datei geschrieben.",

@@ -5,7 +5,7 @@ import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { isRecord, rootSequence } from "../../../shared/video/video-document";
 import { audioDescription } from "../../../shared/video/asset-audio";
-import { findTool, probeMediaFile } from "../media/ffmpeg";
+import { findTool, probeMediaFile, type ProbeOutcome } from "../media/ffmpeg";
 import { endsInsideBox } from "../media/iso-boxes";
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import { RcLibrary } from "../../../shared/messages/library-messages";
@@ -61,11 +61,14 @@ async function sha256(file: string): Promise<string> {
 /** The refusal of a file that cannot be media: empty, or refused by the probe. */
 const unreadableMedia = (file: string) => engineError("MEDIA_UNREADABLE", RcEngine.mediaFileUnreadable({ path: file }), { path: file });
 
+/** Probes a media file's streams with the ffprobe program given, when there is one. */
+export type MediaProber = (file: string, ffprobe: string | null) => Promise<ProbeOutcome>;
+
 /**
  * Reads what the engine needs of a file named by `importAsset`: size, hash, kind and (with ffprobe) its streams.
  * An empty media file, or one the probe cannot read (a truncated download or recording), is refused.
  */
-export async function readFileFacts(file: string, ffprobe: string | null): Promise<FileFacts> {
+export async function readFileFacts(file: string, ffprobe: string | null, probeFile: MediaProber = probeMediaFile): Promise<FileFacts> {
   const stat = path.isAbsolute(file) ? await fsp.stat(file).catch(() => null) : null;
   if (!stat?.isFile()) throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: file }), { path: file });
   const kind = kindOfFile(file);
@@ -73,7 +76,7 @@ export async function readFileFacts(file: string, ffprobe: string | null): Promi
   const facts: FileFacts = { path: file, byteLength: stat.size, contentHash: await sha256(file), kind };
   if (facts.kind === "video" || facts.kind === "audio") {
     if (await endsInsideBox(file)) throw unreadableMedia(file);
-    const outcome = await probeMediaFile(file, ffprobe);
+    const outcome = await probeFile(file, ffprobe);
     if (outcome.state === "unreadable") throw unreadableMedia(file);
     const probe = outcome.state === "read" ? outcome.facts : null;
     if (probe?.durationSeconds) facts.duration = { ticks: String(Math.round(probe.durationSeconds * 1_000_000)), timescale: 1_000_000 };
@@ -139,6 +142,24 @@ async function copyIn(file: string, contentHash: string, dir: string): Promise<s
   return target;
 }
 
+/** What the engine reads of the machine for an `importAsset`: whether the path is a folder, and its facts. */
+export interface EngineReader {
+  isFolder(file: string): Promise<boolean>;
+  /** The facts of a media file, probed with the ffprobe program given. */
+  fileFacts(file: string, ffprobe: string | null): Promise<FileFacts>;
+  /** The facts of a composition bundle: a folder and its files named relative to it, never inside the Home. */
+  bundleFacts(folder: string, include: readonly string[], home?: string): Promise<FileFacts>;
+}
+
+/** The reader of this machine's files, probing media with `probe`. */
+export function fileReader(probe: MediaProber = probeMediaFile): EngineReader {
+  return {
+    isFolder: async (file) => path.isAbsolute(file) && ((await fsp.stat(file).catch(() => null))?.isDirectory() ?? false),
+    fileFacts: (file, ffprobe) => readFileFacts(file, ffprobe, probe),
+    bundleFacts: readBundleFacts,
+  };
+}
+
 /** What a transaction changed, for its receipt. */
 export interface AppliedBatch {
   video: VideoDocument;
@@ -160,6 +181,8 @@ export interface ApplyContext {
    * outside is copied into `collectDir` and the copy is used; the user's file stays where it is, untouched. */
   projectFolder?: string | null;
   ffprobe?: string | null;
+  /** How the files an import names are read; this machine's files when left out. */
+  reader?: EngineReader;
   /** Who makes the batch, stamped on the document revisions it writes. */
   actor?: unknown;
   /** The Runtime Home: a composition bundle's folder is never the Home, a folder holding it or one of its own. */
@@ -181,14 +204,15 @@ export async function applyOperations(video: VideoDocument, operations: readonly
   // Looked up only when a batch imports a file: a PATH scan on every edit is wasted work.
   let ffprobe = ctx.ffprobe;
   const prober = (): string | null => (ffprobe === undefined ? (ffprobe = findTool("ffprobe")) : ffprobe);
+  const reader = ctx.reader ?? fileReader();
   const parsed: AnyOperation[] = [];
   for (const raw of operations) {
     const op = parseOperation(raw);
     parsed.push(op);
     if (op.type === "importAsset" && !files.has(op.path)) {
       // A folder is a composition bundle; a file is media.
-      const folder = path.isAbsolute(op.path) && (await fsp.stat(op.path).catch(() => null))?.isDirectory();
-      const facts = folder ? await readBundleFacts(op.path, op.include ?? [], ctx.home) : await readFileFacts(op.path, prober());
+      const folder = await reader.isFolder(op.path);
+      const facts = folder ? await reader.bundleFacts(op.path, op.include ?? [], ctx.home) : await reader.fileFacts(op.path, prober());
       if (!folder && ctx.projectFolder && !(await liesInside(ctx.projectFolder, op.path))) facts.storedAt = await copyIn(op.path, facts.contentHash, ctx.collectDir);
       files.set(op.path, facts);
     }

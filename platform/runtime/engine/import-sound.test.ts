@@ -6,6 +6,9 @@ import os from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { isSilent } from "../../../renderer/preview/lead-voice";
+import { videoSlotKey } from "../../../renderer/preview/media-keys";
+import { PreviewEngine, type EnginePlanner } from "../../../renderer/preview/preview-engine";
+import { FakeElement, FakeTime, settle } from "../../../test/support/preview-fakes";
 import { decibelsToLinear } from "../../../renderer/preview/media-drive";
 import { RenderPlanner } from "../../../renderer/preview/render-planner";
 import { withCurrentSoundForm } from "../../../shared/video/asset-audio";
@@ -31,11 +34,11 @@ function blank(): VideoDocument {
   return { name: "V", revision: "r1", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence }, assets: {}, documents: {} };
 }
 
-async function imported(file: string, volume?: number): Promise<VideoDocument> {
+async function imported(file: string, volume?: number, trackId = "v1"): Promise<VideoDocument> {
   const base = blank();
   const ops: unknown[] = [
     { type: "importAsset", path: file, ref: "drop0" },
-    { type: "addItem", sequenceId: base.rootSequenceId, asset: { ref: "drop0" }, trackId: "v1", at: { unit: "frames", value: 0 }, alignment: "exact-frame" },
+    { type: "addItem", sequenceId: base.rootSequenceId, asset: { ref: "drop0" }, trackId, at: { unit: "frames", value: 0 }, alignment: "exact-frame" },
   ];
   const { video } = await applyOperations(base, ops, { storedBody: () => undefined, collectDir: dir, ffprobe });
   if (volume === undefined) return video;
@@ -58,6 +61,15 @@ describe.skipIf(!ffmpeg || !ffprobe)("sound from import to the preview", () => {
     expect(revision).not.toHaveProperty("hasAudio");
     expect(sounding.sequences[sounding.rootSequenceId].items[0].embeddedAudio).toEqual({ enabled: true, volume: 1 });
 
+    // A sound file has sound too: its clip is an audio item that the preview does not mute.
+    const wav = path.join(dir, "tone.wav");
+    execFileSync(ffmpeg!, ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "sine=frequency=440:sample_rate=44100", "-ac", "2", "-t", "1", wav]);
+    const song = await imported(wav, undefined, "a1");
+    const [tune] = Object.values(song.assets);
+    expect(tune.revisions[tune.currentRevision].audio).toEqual({ channels: 2, sampleRate: 44100 });
+    const [placed] = song.sequences[song.rootSequenceId].items;
+    expect([placed.type, isSilent(song.assets, placed.assetRef)]).toEqual(["audio", false]);
+
     const silent = await imported(clip("mute.mp4", true));
     const [quiet] = Object.values(silent.assets);
     expect(quiet.revisions[quiet.currentRevision]).not.toHaveProperty("audio");
@@ -79,5 +91,22 @@ describe.skipIf(!ffmpeg || !ffprobe)("sound from import to the preview", () => {
       expect(isSilent(doc.assets, voice.asset)).toBe(false);
       expect(decibelsToLinear(voice.gainDb)).toBeCloseTo(0.5, 3);
     }
+  });
+
+  it("sounds the clip's element while playing: unmuted, at the clip's gain, and leading the clock", async () => {
+    const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    const video = await imported(clip("drive.mp4", false), 0.5);
+    const sequence = video.sequences[video.rootSequenceId];
+    const time = new FakeTime();
+    const engine = new PreviewEngine({}, async () => planner as unknown as EnginePlanner, null, null, null, null, time);
+    await settle();
+    const element = new FakeElement();
+    engine.register(videoSlotKey(sequence.items[0].assetRef!, 0), element);
+    engine.setVideo(sequence, video.assets);
+    engine.play();
+    for (let i = 0; i < 10; i += 1) time.frame(20, (ms) => element.advance(ms));
+    expect([element.paused, element.muted, element.volume]).toEqual([false, false, 0.5]);
+    expect(engine.lead?.itemId).toBe(sequence.items[0].id);
+    engine.dispose();
   });
 });

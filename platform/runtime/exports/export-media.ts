@@ -10,7 +10,7 @@ import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
 import type { ProcessSet } from "./frame-reader";
 import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
-import { renderVideo, type ExportPlanner, type SkippedContent, type VideoEncoding } from "./video-render";
+import { renderVideo, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
 
 const even = (n: number) => Math.max(2, Math.round(n / 2) * 2);
@@ -100,6 +100,8 @@ export interface VideoOutputJob extends MixJob {
   onProgress(done: number, total: number): void;
   onSkipped(skipped: SkippedContent): boolean;
   onMissingFont(family: string): void;
+  /** The faces here that the planner lacks. */
+  loadFaces?: FaceLoader;
 }
 
 /** What rendering in parallel stretches needs: the worker, the planner's module and fonts, and the workers' inputs. */
@@ -140,6 +142,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
           onProgress: (done) => job.onProgress(done, frames),
           onSkipped: job.onSkipped,
           onMissingFont: job.onMissingFont,
+          loadFaces: job.loadFaces,
         },
         output,
       );
@@ -167,6 +170,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       onProgress: job.onProgress,
       onSkipped: job.onSkipped,
       onMissingFont: job.onMissingFont,
+      loadFaces: job.loadFaces,
     });
   } finally {
     await fsp.rm(scratch, { force: true });

@@ -9,7 +9,7 @@ import { fileURLToPath } from "node:url";
 import { Worker } from "node:worker_threads";
 import type { ProcessSet } from "./frame-reader";
 import type { RenderChunk, WorkerMessage } from "./render-worker";
-import type { SkippedContent } from "./video-render";
+import type { FaceLoader, SkippedContent } from "./video-render";
 
 /** The fewest frames worth a worker of their own. */
 const MIN_CHUNK_FRAMES = 45;
@@ -43,6 +43,8 @@ export interface ChunkedRender {
   onProgress(done: number): void;
   onSkipped(skipped: SkippedContent): boolean;
   onMissingFont(family: string): void;
+  /** The faces the workers' planners lack, fetched here for them. */
+  loadFaces?: FaceLoader;
 }
 
 const quote = (file: string) => `'${file.replace(/'/g, "'\\''")}'`;
@@ -86,6 +88,9 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
             } else if (m.type === "font" && !fonts.has(m.family)) {
               fonts.add(m.family);
               job.onMissingFont(m.family);
+            } else if (m.type === "faces") {
+              const answer = (bytes: Uint8Array[]) => worker.postMessage({ type: "faceBytes", id: m.id, faces: bytes });
+              (job.loadFaces ? job.loadFaces(m.faces) : Promise.resolve([])).then(answer, () => answer([]));
             } else if (m.type === "failed") {
               failure ??= Object.assign(new Error(m.message), { code: "EXPORT_RENDER_FAILED" });
               stopAll();

@@ -5,6 +5,8 @@ import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { isRpcError, type RpcError } from "../../../shared/rpc-error";
 import { exportFixtureVideo, makeClip, outputDir, startExportRuntime, type ExportTestRuntime } from "../../../test/support/export-runtime";
+import { DEJAVU } from "../../../test/support/font-runtime";
+import type { ExportFonts } from "./register-exports";
 import { testClient } from "../../../test/support/test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { readFileSync } from "node:fs";
@@ -44,8 +46,8 @@ function probe(file: string) {
   return { duration: Number(json.format.duration), width: video?.width, height: video?.height, audio: json.streams.some((s) => s.codec_type === "audio") };
 }
 
-async function start(env?: NodeJS.ProcessEnv, video = exportFixtureVideo(clip, CANVAS), bodies?: Record<string, unknown>) {
-  rt = await startExportRuntime(video, { env, bodies });
+async function start(env?: NodeJS.ProcessEnv, video = exportFixtureVideo(clip, CANVAS), bodies?: Record<string, unknown>, fonts?: ExportFonts) {
+  rt = await startExportRuntime(video, { env, bodies, fonts });
   const client = testClient(rt.runtime);
   const events: Job[] = [];
   client.subscribeJobs<unknown, { type: string; job: Job }>({ snapshot: () => undefined, event: (e) => events.push(e.job) });
@@ -185,6 +187,35 @@ describe("exports.create over a real socket", () => {
     expect(Math.abs(probe(job.result!.outputs[0].path).duration - 1.5)).toBeLessThan(0.05);
   });
 
+  it("draws a text in a family the Runtime's fonts have, as the preview does, and warns of one they lack", async () => {
+    const video = exportFixtureVideo(clip, CANVAS);
+    const text = video.sequences[video.rootSequenceId].items.find((i) => i.id === "text1")!;
+    text.style = { fontSize: 40, fontFamily: "DejaVu Math TeX Gyre" };
+    const asked: string[] = [];
+    const fonts: ExportFonts = {
+      faceBytes: async (query) => {
+        asked.push(`${query.family} ${query.weight}`);
+        return query.family === "DejaVu Math TeX Gyre" ? new Uint8Array(readFileSync(path.join(DEJAVU, "DejaVuMathTeXGyre.ttf"))) : null;
+      },
+    };
+    const frames: Buffer[] = [];
+    for (const given of [fonts, undefined]) {
+      const { client, ended, dir } = await start(undefined, video, undefined, given);
+      const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 12 }, destination: { dir } })).jobId);
+      expect(job.state, JSON.stringify(job.error)).toBe("completed");
+      const warned = job.warnings.filter((w) => w.code === "FONT_NOT_DOWNLOADED").map((w) => w.font.family);
+      expect(warned).toEqual(given ? [] : ["DejaVu Math TeX Gyre"]);
+      frames.push(execFileSync("ffmpeg", ["-v", "error", "-ss", "0.5", "-i", job.result!.outputs[0].path, "-frames:v", "1", "-vf", "crop=iw:ih*0.3:0:0", "-f", "rawvideo", "-pix_fmt", "gray", "-"]));
+      await rt!.stop();
+      rt = null;
+    }
+    expect(asked).toEqual(["DejaVu Math TeX Gyre 400"]);
+    // The face taken from the Runtime's fonts draws the text otherwise than the fallback does.
+    let diff = 0;
+    for (let i = 0; i < frames[0].length; i += 1) diff += Math.abs(frames[0][i] - frames[1][i]);
+    expect(diff / frames[0].length).toBeGreaterThan(1);
+  });
+
   it("exports clips of a file without sound, with a silent sound track, as a video and as audio", async () => {
     const silent = path.join(scratch, "silent.mp4");
     execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "testsrc=size=320x240:rate=30", "-t", "3", "-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", silent]);
@@ -228,8 +259,12 @@ describe("exports.create over a real socket", () => {
     const frameAt = (file: string, at: number) =>
       execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-ss", String(at), "-i", file, "-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "gray", "-"]);
     const files: string[] = [];
+    // The text's family comes from the Runtime's fonts, which the stretches' planners ask through the Runtime's thread.
+    const video = exportFixtureVideo(clip, CANVAS, 6);
+    video.sequences[video.rootSequenceId].items.find((i) => i.id === "text1")!.style = { fontSize: 30, fontFamily: "DejaVu Math TeX Gyre" };
+    const fonts: ExportFonts = { faceBytes: async (q) => (q.family === "DejaVu Math TeX Gyre" ? new Uint8Array(readFileSync(path.join(DEJAVU, "DejaVuMathTeXGyre.ttf"))) : null) };
     for (const parallel of [true, false]) {
-      rt = await startExportRuntime(exportFixtureVideo(clip, CANVAS, 6), { parallel });
+      rt = await startExportRuntime(video, { parallel, fonts });
       const client = testClient(rt.runtime);
       const dir = await outputDir(rt.home, `out-${parallel}`);
       const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 10 }, destination: { dir } });
@@ -239,6 +274,7 @@ describe("exports.create over a real socket", () => {
         job = (await client.request("jobs.inspect", { jobId })) as unknown as Job;
       } while (job.state === "running");
       expect(job.state, JSON.stringify(job.error)).toBe("completed");
+      expect(job.warnings).toEqual([]);
       const file = path.join(scratch, `joined-${parallel}.mp4`);
       execFileSync("cp", [job.result!.outputs[0].path, file]);
       files.push(file);

@@ -4,6 +4,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/catalog";
 import { RcEngine } from "../../../shared/messages/engine-messages";
+import type { FaceQuery } from "../../../shared/protocol/fonts";
 import type { ParsedParamsOf } from "../../../shared/protocol/methods";
 import { RpcError } from "../../../shared/rpc-error";
 import { defaultFileNames } from "../../../shared/schemas/export-file-names";
@@ -14,6 +15,7 @@ import type { Item, VideoDocument } from "../../../shared/video/video-document";
 import { recordArtifact } from "../artifacts/artifact-records";
 import { defaultBuiltinDir } from "../fonts/font-sources";
 import type { JobControl, JobRegistry } from "../jobs/job-registry";
+import type { JobOutput } from "../../../shared/protocol/jobs";
 import type { LocalRuntime } from "../local-runtime";
 import { FONT_PREFIX, FONT_URLS } from "../../../shared/wasm/font-urls";
 import { findTool } from "../media/ffmpeg";
@@ -31,7 +33,12 @@ import { renderWorkerFile } from "./parallel-render";
 import { packageAssets } from "./package-export";
 import { projectXml } from "./project-export";
 import { writePackage } from "../../../shared/node/velmox-package";
-import { ExportPlanner } from "./video-render";
+import { ExportPlanner, type FaceLoader } from "./video-render";
+
+/** What the export asks of the Runtime's fonts. */
+export interface ExportFonts {
+  faceBytes(query: FaceQuery): Promise<Uint8Array | null>;
+}
 
 type CreateParams = ParsedParamsOf<"exports.create">;
 type MediaSettings = Extract<ExportSettings, { kind: "video" | "audio" }>;
@@ -89,10 +96,26 @@ let plannerModule: Promise<WebAssembly.Module> | null = null;
 /** Serves `exports.create` for the video and audio kinds on a Runtime's jobs; gives the undo. */
 export function registerExports(
   runtime: Pick<LocalRuntime, "methods">,
-  options: { service: VideoService; jobs: JobRegistry; home: string; env?: NodeJS.ProcessEnv; plannerFile?: string; fontsDir?: string; parallel?: boolean },
+  options: {
+    service: VideoService;
+    jobs: JobRegistry;
+    home: string;
+    env?: NodeJS.ProcessEnv;
+    plannerFile?: string;
+    fontsDir?: string;
+    parallel?: boolean;
+    /** The Runtime's fonts, once they are up: the faces the planner lacks are taken from them, as the preview takes them. */
+    fonts?: () => ExportFonts | null;
+  },
 ): () => void {
   const env = options.env ?? process.env;
   const { service, jobs } = options;
+  const loadFaces: FaceLoader = async (faces) => {
+    const fonts = options.fonts?.();
+    if (!fonts) return [];
+    const found = await Promise.all(faces.map((face) => fonts.faceBytes(face).catch(() => null)));
+    return found.filter((bytes): bytes is Uint8Array => bytes !== null);
+  };
 
   const loadPlanner = async (): Promise<{ planner: ExportPlanner; module: WebAssembly.Module; fonts: Uint8Array[] }> => {
     plannerModule ??= fsp.readFile(options.plannerFile ?? defaultPlannerFile()).then((bytes) => WebAssembly.compile(bytes));
@@ -145,7 +168,7 @@ export function registerExports(
     const run = async (control: JobControl): Promise<void> => {
       const processes = processSet();
       const unfinished = new Set<string>();
-      const outputs: unknown[] = [];
+      const outputs: JobOutput[] = [];
       const warnings: Warning[] = [];
       let cancelled = false;
       control.onCancel(() => {
@@ -214,6 +237,7 @@ export function registerExports(
                   warn(warningOf("EXPORT_RENDER_NOTE", RcEngine.exportRenderNote({ detail: skipped.message }), { itemId: skipped.itemId }));
                   return false;
                 },
+                loadFaces,
                 onMissingFont: (family) =>
                   warn(warningOf("FONT_NOT_DOWNLOADED", RcEngine.fontNotDownloaded({ family, fallback: FALLBACK_FAMILY }), { font: { family, fallback: FALLBACK_FAMILY, reason: "not-downloaded" } })),
               },

@@ -1,5 +1,6 @@
 // A worker thread that renders one stretch of an export's frames into a file of its own, with its own planner.
 import { parentPort, workerData } from "node:worker_threads";
+import type { FaceQuery } from "../../../shared/protocol/fonts";
 import type { Fps } from "../../../shared/video/frame-time";
 import { ExportInputs, type ExportSource } from "./export-inputs";
 import { processSet } from "./frame-reader";
@@ -28,6 +29,7 @@ export type WorkerMessage =
   | { type: "progress"; done: number }
   | { type: "skipped"; itemId: string; message: string }
   | { type: "font"; family: string }
+  | { type: "faces"; id: number; faces: FaceQuery[] }
   | { type: "done" }
   | { type: "failed"; message: string; unsupported: boolean };
 
@@ -35,12 +37,26 @@ async function main(chunk: RenderChunk): Promise<void> {
   const post = (m: WorkerMessage) => parentPort!.postMessage(m);
   const processes = processSet();
   let cancelled = false;
-  parentPort!.on("message", (m: { type: string }) => {
+  // Faces asked of the Runtime's thread, answered by id.
+  const faceAnswers = new Map<number, (faces: Uint8Array[]) => void>();
+  let asks = 0;
+  parentPort!.on("message", (m: { type: string; id?: number; faces?: Uint8Array[] }) => {
     if (m.type === "cancel") {
       cancelled = true;
       processes.killAll();
+      for (const answer of faceAnswers.values()) answer([]);
+      faceAnswers.clear();
+    } else if (m.type === "faceBytes" && m.id !== undefined) {
+      faceAnswers.get(m.id)?.(m.faces ?? []);
+      faceAnswers.delete(m.id);
     }
   });
+  const loadFaces = (faces: FaceQuery[]): Promise<Uint8Array[]> =>
+    new Promise((resolve) => {
+      const id = (asks += 1);
+      faceAnswers.set(id, resolve);
+      post({ type: "faces", id, faces });
+    });
   let unsupported = false;
   try {
     const planner = new ExportPlanner(chunk.module);
@@ -71,6 +87,7 @@ async function main(chunk: RenderChunk): Promise<void> {
         return chunk.stopOnSkip;
       },
       onMissingFont: (family) => post({ type: "font", family }),
+      loadFaces,
     });
     processes.killAll();
     post({ type: "done" });

@@ -6,6 +6,8 @@ import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from 
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { ClipPictures, type ProcessSet } from "./frame-reader";
+import type { FaceQuery } from "../../../shared/protocol/fonts";
+import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
 
 /** How the picture is encoded. */
@@ -57,6 +59,7 @@ export class ExportPlanner {
     this.check(callAddFont(this.exports, bytes));
   }
   setVideo(sequence: Sequence, assets: Record<string, Asset>): void {
+    // The planner's input types the sequence as the planner reads it, a narrower form of the document's.
     this.check(callWithBytes(this.exports, "vx_set_video", videoInputBytes({ sequence: sequence as never, assets })));
   }
   setDocuments(documents: unknown[]): void {
@@ -78,8 +81,8 @@ export class ExportPlanner {
     return pictureSlotView(this.exports);
   }
   /** Renders a frame; gives what the planner skipped and the families it lacked. */
-  render(seconds: number, width: number, height: number): { skipped: SkippedContent[]; fonts: string[] } {
-    return JSON.parse(this.check(callWithBytes(this.exports, "vx_render", renderInputBytes(seconds, width, height, false)))) as { skipped: SkippedContent[]; fonts: string[] };
+  render(seconds: number, width: number, height: number): { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] } {
+    return JSON.parse(this.check(callWithBytes(this.exports, "vx_render", renderInputBytes(seconds, width, height, false)))) as { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] };
   }
   /** Copies the pixels of the last render into `target`, a buffer of the rendered frame's size. */
   frameInto<T extends Uint8Array>(target: T): T {
@@ -133,7 +136,12 @@ export interface VideoRenderJob {
   /** Items the planner skipped, reported once per item; true stops the render. */
   onSkipped(skipped: SkippedContent): boolean;
   onMissingFont(family: string): void;
+  /** The bytes of the faces here that answer these queries (those that none answers are left out); none asks nothing. */
+  loadFaces?: FaceLoader;
 }
+
+/** Gives the bytes of the faces that answer font queries, leaving out those it has none for. */
+export type FaceLoader = (faces: FaceQuery[]) => Promise<Uint8Array[]>;
 
 /** Renders the frames of a range and encodes them with the mixed sound into `output`. */
 export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number }> {
@@ -167,6 +175,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const clips = new Map<string, ClipPictures>();
   const reported = new Set<string>();
   const fontsReported = new Set<string>();
+  const fontsMissing = new Set<string>();
+  const facesAsked = new Set<string>();
   const openClip = (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined): ClipPictures | null => {
     const file = job.fileOf(asset);
     if (!file) return null;
@@ -192,7 +202,14 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
         // A new picture is decoded straight into the planner's buffer of the item; a held one stays there.
         await clip.update(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps, () => job.planner.pictureSlot(layer.itemId, clip.width, clip.height));
       }
-      const drawn = job.planner.render(seconds, cw, ch);
+      let drawn = job.planner.render(seconds, cw, ch);
+      // As the preview does, the faces the layout named for families the planner lacks are fetched and the frame drawn again.
+      const fresh = job.loadFaces ? freshFaces(drawn, fontsMissing, facesAsked) : [];
+      if (fresh.length > 0) {
+        const faces = await job.loadFaces!(fresh);
+        for (const bytes of faces) job.planner.addFont(bytes);
+        if (faces.length > 0) drawn = job.planner.render(seconds, cw, ch);
+      }
       for (const skipped of drawn.skipped) {
         if (reported.has(skipped.itemId)) continue;
         reported.add(skipped.itemId);

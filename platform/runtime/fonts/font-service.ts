@@ -14,7 +14,7 @@ import type { MediaHandles } from "../media/media-handles";
 import type { FontCache } from "./font-cache";
 import { faceId } from "./font-cache";
 import { bestFace, builtinFamilies, directoryFile, readDirectory, scanInstalled, type BuiltinFamily, type DirectoryFamily, type FaceFile, type InstalledFamily } from "./font-sources";
-import { cutFace, NotAFont, readFileFaces, type SfntFace } from "./sfnt";
+import { cutFace, cutFaceBytes, NotAFont, readFileFaces, type SfntFace } from "./sfnt";
 
 /** The `source` of the directory's families, as the page reads it. */
 export const DIRECTORY_SOURCE = "google-fonts";
@@ -264,6 +264,25 @@ export function createFontService(options: FontServiceOptions) {
         }
       }
       return { faces, missing };
+    },
+
+    /** The bytes of the face that answers a query from what is here (built-in, installed or downloaded), or null; starts no download. */
+    async faceBytes(query: FaceQuery): Promise<Uint8Array | null> {
+      const found = await find(query.family);
+      if (!found) return null;
+      let face: FaceFile | undefined;
+      if (found.kind !== "directory") face = bestFace(found.entry.faces, query.weight, query.italic);
+      else {
+        const wanted = bestFace(found.entry.faces, query.weight, query.italic);
+        const cached = wanted && options.cache.ofFamily(found.entry.family).find((c) => c.weight === wanted.weight && c.italic === wanted.italic);
+        if (cached) face = { weight: cached.weight, italic: cached.italic, file: options.cache.fileOf(cached.id), index: 0 };
+      }
+      if (!face) return null;
+      const file = face.file;
+      const index = face.index;
+      const faces = await facesOf(file);
+      const member = faces.find((f) => f.index === index) ?? faces[0];
+      return member ? cutFaceBytes(file, member) : null;
     },
 
     /** Starts downloading a directory family (or some of its faces). */

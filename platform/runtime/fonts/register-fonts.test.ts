@@ -54,6 +54,15 @@ describe("fonts on the local Runtime, over a real socket", () => {
     expect(await tablesOf(await assemble(record))).toEqual(await tablesOf(file));
   });
 
+  it("gives the export the same bytes of a face here that a page assembles from its record, and none of a face not here", async () => {
+    rt = await startFontRuntime({ families: [MONO], installed: ["DejaVuSerif.ttf", "DejaVuSerif-Bold.ttf"] });
+    const faces = [{ family: "Inter", weight: 500, italic: false }, { family: "DejaVu Serif", weight: 800, italic: false }];
+    const answer = await rt.client().request("fonts.resolveFaces", { faces, download: false });
+    for (const [i, face] of faces.entries()) expect(Buffer.from((await rt.service.faceBytes(face))!).equals(Buffer.from(await assemble(answer.faces[i])))).toBe(true);
+    expect(await rt.service.faceBytes({ family: "DejaVu Sans Mono", weight: 400, italic: false })).toBeNull();
+    expect(await rt.service.faceBytes({ family: "Nowhere Sans", weight: 400, italic: false })).toBeNull();
+  });
+
   it("lists the shipped, installed and directory families with their states", async () => {
     rt = await startFontRuntime({ families: [MONO], installed: ["DejaVuSerif.ttf", "DejaVuSerif-Bold.ttf"] });
     const client = rt.client();

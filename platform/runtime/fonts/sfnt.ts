@@ -189,3 +189,21 @@ export function cutFace(face: Pick<SfntFace, "version" | "tables">): CutFace {
   });
   return { size: to, header, tables };
 }
+
+/** One face of a font file on disk laid out on its own, byte for byte what a page assembles from its face record. */
+export async function cutFaceBytes(file: string, face: Pick<SfntFace, "version" | "tables">): Promise<Uint8Array> {
+  const cut = cutFace(face);
+  const out = new Uint8Array(cut.size);
+  out.set(cut.header, 0);
+  const handle = await fsp.open(file, "r");
+  try {
+    for (const table of cut.tables) {
+      if (table.length === 0) continue;
+      const { bytesRead } = await handle.read(out, table.to, table.length, table.from);
+      if (bytesRead !== table.length) throw new NotAFont("table past the end of the file");
+    }
+  } finally {
+    await handle.close();
+  }
+  return out;
+}

@@ -5,27 +5,9 @@ import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
 import { storeWriteFailed } from "../store/record-store";
 import type { TopicRegistry } from "../topic-registry";
+import type { JobRecord, JobState, JobWarning } from "../../../shared/protocol/jobs";
 
-/** The states a job can be in. */
-export type JobState = "queued" | "running" | "completed" | "failed" | "cancelled" | "needs-reconciliation" | "interrupted";
-
-/** A job record as clients read it. */
-export interface JobRecord {
-  jobId: string;
-  kind: string;
-  state: JobState;
-  phase: string | null;
-  progress: { done: number; total: number | null; unit: string };
-  pipeline: Record<string, unknown> | null;
-  attempt: number;
-  error: { code: string; message: string; messageRef?: unknown; details?: unknown } | null;
-  result: ({ outputs: unknown[] } & Record<string, unknown>) | null;
-  createdAt: string;
-  updatedAt: string;
-  startedAt: string | null;
-  endedAt: string | null;
-  [field: string]: unknown;
-}
+export type { JobRecord, JobState };
 
 /** What a running job's work uses to report and to end. */
 export interface JobControl {
@@ -37,7 +19,7 @@ export interface JobControl {
   /** Whether the job has ended (cancelled, or ended by the work). */
   readonly ended: boolean;
   /** Records the job's warnings or the outputs written so far; also after the job ended, for what a cancel or failure kept. */
-  note(fields: { warnings?: unknown[]; result?: { outputs: unknown[] } & Record<string, unknown> }): void;
+  note(fields: { warnings?: JobWarning[]; result?: NonNullable<JobRecord["result"]> }): void;
   /** Called once when the job is cancelled; gives the undo. */
   onCancel(listener: () => void): () => void;
 }

@@ -6,12 +6,7 @@ import path from "node:path";
 import { RcLibrary } from "../../../shared/messages/library-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { MethodContext } from "../method-registry";
-
-/** Whether `inner` is `outer` or lies below it. */
-export function isWithin(outer: string, inner: string): boolean {
-  const rel = path.relative(outer, inner);
-  return rel === "" || (!rel.startsWith("..") && !path.isAbsolute(rel));
-}
+import { isWithin } from "../path-within";
 
 /** Refuses a connection that may not name paths on this computer. */
 export function requireLocalCaller(ctx: MethodContext, field: string): void {

@@ -16,6 +16,7 @@ import { registerGrants } from "../grants/register-grants";
 import type { LocalRuntime } from "../local-runtime";
 import { registerServices, serviceFilesOf, type OutwardServices } from "../services/register-services";
 import { videoTools } from "../tools/video-tools";
+import { mediaTools } from "../tools/media-tools";
 import { mcpAccessOf } from "../../../shared/services/mcp-access";
 import { MCP_TOOLS } from "../../../renderer/settings/services/mcp-tools";
 import { registerWebService } from "../web/web-service";
@@ -35,7 +36,7 @@ beforeEach(async () => {
   const started = await startVideoRuntime({ videos: [{ videoId: "vid1" }, { videoId: "vid2" }] });
   ({ runtime, home, stop } = started);
   undo.push(registerCatalogMethods(runtime));
-  for (const tool of videoTools(started.videos.service)) undo.push(catalogOf(runtime)!.catalog.add(tool));
+  for (const tool of [...videoTools(started.videos.service), ...mediaTools(started.videos.service)]) undo.push(catalogOf(runtime)!.catalog.add(tool));
   const store = path.join(home, "store");
   undo.push(registerGrants(runtime, { grants: await openGrantStore(path.join(store, "grants.json")), approvals: await openApprovalStore(path.join(store, "approvals.json")), jobs: catalogOf(runtime)!.jobs }));
   const web = registerWebService(runtime, { dist: home });

@@ -14,7 +14,8 @@ import type { ServiceApprovalEnd, ServiceApprovals } from "../approvals/service-
 import type { CatalogServices } from "../catalog-methods";
 import type { ConnectionContext, MethodRegistry } from "../method-registry";
 import type { OutwardCaller, OutwardHandler } from "../services/service-hub";
-import { BodyTooLarge, readBody, sendJson } from "../services/outward-http";
+import { BodyTooLarge, readBody, sendRpcError } from "../services/outward-http";
+import { checkRpcBody } from "./jsonrpc-check";
 import { fromLoopback } from "./loopback-guard";
 
 /** The largest MCP request body the service reads. */
@@ -164,18 +165,20 @@ export function mcpRoute(deps: McpDeps): OutwardHandler {
 
   return async (req: IncomingMessage, res: ServerResponse, caller: OutwardCaller) => {
     // DNS rebinding: a foreign `Host` or `Origin` is refused before the request is read.
-    if (!fromLoopback(req)) return sendJson(res, 403, { jsonrpc: "2.0", error: { code: -32000, message: "Forbidden: the MCP service answers only on this computer's loopback address." }, id: null });
+    if (!fromLoopback(req)) return sendRpcError(res, 403, -32000, "Forbidden: the MCP service answers only on this computer's loopback address.");
     if (req.method !== "POST") {
       res.setHeader("Allow", "POST");
-      return sendJson(res, 405, { jsonrpc: "2.0", error: { code: -32000, message: "Method not allowed." }, id: null });
+      return sendRpcError(res, 405, -32000, "Method not allowed.");
     }
     let body: unknown;
     try {
       body = JSON.parse((await readBody(req, MCP_BODY_LIMIT)).toString("utf8"));
     } catch (error) {
-      if (error instanceof BodyTooLarge) return sendJson(res, 413, { jsonrpc: "2.0", error: { code: -32600, message: "Request too large." }, id: null });
-      return sendJson(res, 400, { jsonrpc: "2.0", error: { code: -32700, message: "Parse error." }, id: null });
+      if (error instanceof BodyTooLarge) return sendRpcError(res, 413, -32600, "Request too large.");
+      return sendRpcError(res, 400, -32700, "Parse error.");
     }
+    const refused = checkRpcBody(body);
+    if (refused) return sendRpcError(res, refused.status, refused.code, refused.message, refused.id);
     cancelFrom(caller, body);
     // A request closed before its answer ends what it was waiting for.
     const closed = new AbortController();

@@ -7,7 +7,7 @@ import { RcSpace } from "../../../shared/messages/space-messages";
 import type { MediaTargetParams } from "../../../shared/protocol/media-target";
 import { RpcError } from "../../../shared/rpc-error";
 import type { MethodContext } from "../method-registry";
-import { isWithin } from "../library/path-source";
+import { isWithin } from "../path-within";
 
 /** The form of a media target, first match wins. */
 export type TargetForm = "entry" | "video" | "attachment" | "local" | "conv" | "project";

@@ -18,6 +18,7 @@ import { defaultSaveFolder } from "../../../shared/node/save-folder";
 import { RpcError } from "../../../shared/rpc-error";
 import type { GrantStore } from "../grants/grant-store";
 import type { JobControl, JobRecord, JobRegistry } from "../jobs/job-registry";
+import type { JobPipeline } from "../../../shared/protocol/jobs";
 import { requireJob } from "../jobs/register-jobs";
 import type { LocalRuntime } from "../local-runtime";
 import { detectExternalTools, type DetectDeps } from "../machine/external-tools";
@@ -139,9 +140,9 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
 
   const stepUpdater = (jobId: string) => (current: string) => {
     const job = deps.jobs.get(jobId);
-    const pipeline = job?.pipeline as Rec | null | undefined;
+    const pipeline = job?.pipeline;
     if (!job || !pipeline) return;
-    const steps = (pipeline.steps as Rec[]).map((step) => {
+    const steps = (pipeline.steps ?? []).map((step) => {
       if (step.name === current) return { ...step, status: "running", attempts: Number(step.attempts ?? 0) + 1 };
       return step.status === "running" ? { ...step, status: "done" } : step;
     });
@@ -149,13 +150,13 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
   };
 
   // Lays a step's output or the pipeline's summary over the job's record.
-  const pipelinePatch = (jobId: string, change: (pipeline: Rec) => Rec) => {
-    const pipeline = deps.jobs.get(jobId)?.pipeline as Rec | null | undefined;
+  const pipelinePatch = (jobId: string, change: (pipeline: JobPipeline) => JobPipeline) => {
+    const pipeline = deps.jobs.get(jobId)?.pipeline;
     if (pipeline) deps.jobs.settle(jobId, { pipeline: change(pipeline) });
   };
   const reporter = (jobId: string): StepReporter => ({
     enter: stepUpdater(jobId),
-    output: (step, output) => pipelinePatch(jobId, (p) => ({ ...p, steps: (p.steps as Rec[]).map((s) => (s.name === step ? { ...s, output } : s)) })),
+    output: (step, output) => pipelinePatch(jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.name === step ? { ...s, output } : s)) })),
     summary: (summary) => pipelinePatch(jobId, (p) => ({ ...p, summary })),
   });
 
@@ -172,14 +173,14 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       // The steps end with the run: all done, or the current one failed.
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "completed") steps.enter("");
-      else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps as Rec[]).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
+      else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
       return;
     }
     // This machine reaches no site: a link download fails at resolving the link, as a network error would.
     if (name === "link-import") {
       stepUpdater(control.jobId)("resolve");
       control.fail("NETWORK_ERROR", JobsYtDlp.remedyNetworkError(), { remedy: JobsYtDlp.remedyNetworkError().text });
-      pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps as Rec[]).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
+      pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
       return;
     }
     control.fail("PIPELINE_UNAVAILABLE", RcTools.unknownTool({ name }));

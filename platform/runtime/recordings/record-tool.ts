@@ -26,7 +26,7 @@ export function recordTool(watch: (listener: (r: RecordingRecord) => void) => ()
   return {
     name: "record",
     title: "Record the screen",
-    description: "Record the screen into a video until the recording is stopped (the first interrupt of the command line stops it).\nWithout --video a new video is made in the project of the working folder.",
+    description: "Record the screen into a video until the recording is stopped (cancelling the job stops it).\nWithout video a new video is made in the project named in project.",
     effect: "job",
     examples: [{ title: "The main display at 30 frames per second", args: { fps: 30 } }],
     surfaces: ["cli", "mcp"],
@@ -57,7 +57,7 @@ export function recordTool(watch: (listener: (r: RecordingRecord) => void) => ()
             if (r.recordingId !== id || !ENDS.has(r.state)) return;
             undo();
             // The job carries the recording with its result, which `jobs.inspect` answers and the command line reports.
-            ctx.jobs.settle(control.jobId, { recording: { recordingId: id, state: r.state, ...(r.result ? { result: r.result } : {}) } } as never);
+            ctx.jobs.settle(control.jobId, { recording: { recordingId: id, state: r.state, ...(r.result ? { result: r.result } : {}) } });
             if (r.state === "in-timeline" && r.result) control.complete({ recordingId: id, ...r.result });
             else control.fail("RECORDING_FAILED", r.error?.message ?? RcRecording.empty(), { recordingId: id, state: r.state });
             resolve();

@@ -15,7 +15,7 @@ import { nextCronRun, parseCron } from "../../../shared/schedules/cron";
 import { scheduleCron, type Cadence } from "../../../shared/schedules/schedule-cadence";
 import { scheduleProblem } from "../../../shared/schedules/schedule-problem";
 import type { LocalRuntime } from "../local-runtime";
-import { openCreateLedger } from "../store/create-ledger";
+import { createLedgerDir, earlierCreateLedgerDir, openCreateLedger } from "../store/create-ledger";
 import { storeWriteFailed } from "../store/record-store";
 import { createSerialQueue } from "../store/serial-queue";
 
@@ -64,7 +64,7 @@ export async function registerSchedules(runtime: Pick<LocalRuntime, "methods" | 
   const now = deps.now ?? Date.now;
   const file = path.join(deps.home, "store", "schedules.json");
   const write = deps.write ?? ((f: string, v: unknown) => writeJsonAtomic(f, v, { durable: true, compact: true }));
-  const ledger = await openCreateLedger(path.join(deps.home, "store", "create-ledger"));
+  const ledger = await openCreateLedger(createLedgerDir(deps.home), { earlier: [earlierCreateLedgerDir(deps.home)] });
   const queue = createSerialQueue();
   let schedules = await load(file);
   let timer: NodeJS.Timeout | null = null;

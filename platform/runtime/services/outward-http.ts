@@ -20,6 +20,11 @@ export function sendError(res: ServerResponse, status: number, code: string, mes
   sendJson(res, status, { error: { code, message: message.text, messageRef: refOf(message), ...(details ? { details } : {}) } });
 }
 
+/** Answers a JSON-RPC error object {jsonrpc, error {code, message, data?}, id} with a status: the MCP route's failures. */
+export function sendRpcError(res: ServerResponse, status: number, code: number, message: string, id: string | number | null = null, data?: Record<string, unknown>): void {
+  sendJson(res, status, { jsonrpc: "2.0", error: { code, message, ...(data ? { data } : {}) }, id });
+}
+
 /** A request body that was larger than allowed. */
 export class BodyTooLarge extends Error {}
 

@@ -18,7 +18,7 @@ import { createSerialQueue } from "../store/serial-queue";
 import type { WebServiceHandle } from "../web/web-service";
 import { createClientToken, findByToken } from "./client-tokens";
 import { ListenError, openListener, type Listener } from "./loopback-listener";
-import { bearerOf, sendError } from "./outward-http";
+import { bearerOf, sendError, sendRpcError } from "./outward-http";
 import type { DocumentStore } from "./secret-file";
 import { LISTENING_SERVICES, type ListeningService, type ServicesDocument, type StoredClient, type StoredService } from "./service-settings";
 
@@ -139,7 +139,10 @@ export function createServiceHub(options: {
   const webError: Live = { listener: null, error: null, errorCode: null };
   const recent: Record<ListeningService, ServiceRequest[]> = { mcp: [], "model-api": [], web: [] };
   const lastUsed = new Map<string, string>();
-  const mcpDefault: OutwardHandler = (_req, res) => sendError(res, 503, "SERVICE_NOT_READY", RcServices.mcpNotReady());
+  const mcpDefault: OutwardHandler = (_req, res) => {
+    const message = RcServices.mcpNotReady();
+    sendRpcError(res, 503, -32000, message.text, null, { code: "SERVICE_NOT_READY", messageRef: refOf(message) });
+  };
   const handlers: Record<"mcp" | "model-api", OutwardHandler> = { mcp: mcpDefault, "model-api": options.modelApi };
   // The web record lists the signed-in browsers, so a sign-in, a revoke or a page connecting tells it again.
   web.sessionsChanged(() => changed(record("web")));
@@ -189,7 +192,10 @@ export function createServiceHub(options: {
     const found = token ? findByToken(stored(id).clients, token) : null;
     if (!found) {
       res.setHeader("WWW-Authenticate", "Bearer");
-      return sendError(res, 401, "UNAUTHORIZED", RcServices.tokenRequired());
+      const message = RcServices.tokenRequired();
+      // An MCP client reads JSON-RPC error objects; the model API answers in its own error form.
+      if (id === "mcp") return sendRpcError(res, 401, -32001, message.text, null, { code: "UNAUTHORIZED", messageRef: refOf(message) });
+      return sendError(res, 401, "UNAUTHORIZED", message);
     }
     lastUsed.set(found.clientId, new Date(now()).toISOString());
     await handlers[id](req, res, { client: clientView(found), policy: stored(id).policy });

@@ -290,9 +290,11 @@ describe("space.import", () => {
     expect(seen.events.find((e) => e.entry?.relPath === "imports/clip.mp4")?.entry).toMatchObject({ kind: "video-file", source: { projectId: "prj1" } });
   });
 
-  it("refuses an unknown project, and a project whose folder is gone gets no folder made", async () => {
+  it("refuses an unknown project, a browser through the web service, and makes no folder for a project whose folder is gone", async () => {
     const home = await seededHome();
-    const { client } = await start(home);
+    const { client, test } = await start(home);
+    const web = test.runtime.methods.get("space.import")!;
+    await expect(Promise.resolve().then(() => web({ projectId: "prj1", paths: ["/etc/hostname.mp4"] }, { web: true, method: "space.import" } as never))).rejects.toMatchObject({ code: "forbidden", details: { code: "LOCAL_PATH_FORBIDDEN" } });
     const file = path.join(home, "work", "demo", "a.png");
     await expect(client.request("space.import", { projectId: "prj_nope", paths: [file] })).rejects.toMatchObject({ code: "not-found" });
     await fsp.rm(path.join(home, "work", "demo"), { recursive: true });

@@ -25,21 +25,35 @@ export interface CreateLedger {
 // Command ids hold characters that are not portable in file names; their digest names the entry's file.
 const fileName = (method: string, commandId: string): string => `${createHash("sha256").update(`${method}\n${commandId}`).digest("hex").slice(0, 40)}.json`;
 
-/** Opens the ledger kept in `dir` (one small file per create command). */
-export async function openCreateLedger(dir: string, options: { writer?: StoreWriter; log?: (line: string) => void } = {}): Promise<CreateLedger> {
-  const writer = options.writer ?? durableWriter;
-  const entries = new Map<string, LedgerEntry>();
+/** The folder of a Home's create ledger. */
+export const createLedgerDir = (home: string): string => path.join(home, "store", "creates");
+
+/** Where earlier versions kept the creates of schedules and of the page services; read, never written. */
+export const earlierCreateLedgerDir = (home: string): string => path.join(home, "store", "create-ledger");
+
+async function readEntries(dir: string, into: Map<string, LedgerEntry>, log?: (line: string) => void): Promise<void> {
   for (const name of await fsp.readdir(dir).catch(() => [] as string[])) {
     if (!name.endsWith(".json")) continue;
     try {
       const value = JSON.parse(await fsp.readFile(path.join(dir, name), "utf8")) as Partial<LedgerEntry>;
       if (typeof value.method === "string" && typeof value.commandId === "string" && typeof value.recordId === "string") {
-        entries.set(fileName(value.method, value.commandId), value as LedgerEntry);
+        into.set(fileName(value.method, value.commandId), value as LedgerEntry);
       }
     } catch (error) {
-      options.log?.(`create ledger: skipped ${name}: ${error instanceof Error ? error.message : String(error)}`);
+      log?.(`create ledger: skipped ${name}: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
+}
+
+/**
+ * Opens the ledger kept in `dir` (one small file per create command). The entries of the `earlier` folders are
+ * honoured too, so a create made before the ledger moved still answers its record; `dir` wins on the same command.
+ */
+export async function openCreateLedger(dir: string, options: { writer?: StoreWriter; log?: (line: string) => void; earlier?: readonly string[] } = {}): Promise<CreateLedger> {
+  const writer = options.writer ?? durableWriter;
+  const entries = new Map<string, LedgerEntry>();
+  for (const earlier of options.earlier ?? []) await readEntries(earlier, entries, options.log);
+  await readEntries(dir, entries, options.log);
   const queue = createSerialQueue();
   return {
     once(method, commandId, newId, make) {

@@ -7,7 +7,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import { jobEnded } from "../jobs/job-registry";
 import { inspectedJob, requireJob } from "../jobs/register-jobs";
 import { realPathOf } from "../confine-paths";
-import { isWithin } from "../library/path-source";
+import { isWithin } from "../path-within";
 import { readProjects } from "../projects/project-store";
 import { EDIT_OPS_REFERENCE } from "./edit-ops-reference";
 import { callMethod, type ToolCallContext, type ToolDefinition } from "./tool-catalog";
@@ -40,7 +40,7 @@ export async function resolveProject(ctx: ToolCallContext, named: string | undef
 const videosCreate: ToolDefinition = {
   name: "videos_create",
   title: "Create a video",
-  description: "Create a new, empty video in a project.\nWithout --project the project of the working folder is used.",
+  description: "Create a new, empty video in a project, named in project by its id, name or folder.",
   effect: "mutation",
   examples: [
     { title: "A video with the default canvas", args: { name: "Demo" } },

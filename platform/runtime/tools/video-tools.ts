@@ -13,7 +13,7 @@ const READ_ONLY = { readOnlyHint: true, destructiveHint: false, idempotentHint: 
 const commandId = (): string => `cmd_${randomUUID()}`;
 
 /** The video of a call, refused as unknown when it does not exist or lies outside the caller's scope. */
-function videoOf(service: VideoService, ctx: ToolCallContext, videoId: string) {
+export function videoOf(service: VideoService, ctx: ToolCallContext, videoId: string) {
   const video = service.store.get(videoId);
   if (!video || (ctx.videoScope && !ctx.videoScope.has(videoId))) throw new RpcError("not-found", RcTools.videoNotFound({ video: videoId }), { code: "VIDEO_NOT_FOUND", video: videoId });
   return video;
@@ -24,7 +24,7 @@ export function videoTools(service: VideoService): ToolDefinition[] {
   const videosList: ToolDefinition = {
     name: "videos_list",
     title: "List videos",
-    description: "List the videos: each one's id, name, project and file. With --project only that project's videos.",
+    description: "List the videos: each one's id, name, project and file. With project (its id, name or folder), only that project's videos.",
     annotations: READ_ONLY,
     effect: "query",
     examples: [],

@@ -43,9 +43,14 @@ export function createEditTurns(options: EditTurnOptions = {}): EditTurns {
   const now = options.now ?? Date.now;
   const videos = new Map<string, VideoTurns>();
 
+  // Places of commands never sent again are forgotten after a while, looked over at most once a second.
+  let lastSweep = 0;
   const forget = (videoId: string, turns: VideoTurns): void => {
     const at = now();
-    for (const [commandId, seen] of turns.tickets) if (at - seen.at > rememberMs && !turns.awaited.has(commandId)) turns.tickets.delete(commandId);
+    if (at - lastSweep >= 1000 || turns.waiting.length === 0) {
+      lastSweep = at;
+      for (const [commandId, seen] of turns.tickets) if (at - seen.at > rememberMs && !turns.awaited.has(commandId)) turns.tickets.delete(commandId);
+    }
     if (!turns.running && turns.waiting.length === 0 && turns.awaited.size === 0 && turns.tickets.size === 0) videos.delete(videoId);
   };
 
@@ -55,11 +60,9 @@ export function createEditTurns(options: EditTurnOptions = {}): EditTurns {
     if (turns.running) return;
     const at = now();
     for (const [commandId, awaited] of turns.awaited) if (at - awaited.since >= holdMs) turns.awaited.delete(commandId);
+    forget(videoId, turns);
     const head = turns.waiting[0];
-    if (!head) {
-      forget(videoId, turns);
-      return;
-    }
+    if (!head) return;
     // An earlier command refused as stale is about to be sent again: the head waits for it, but not for long.
     let until = Number.POSITIVE_INFINITY;
     for (const awaited of turns.awaited.values()) if (awaited.ticket < head.ticket) until = Math.min(until, awaited.since + holdMs);

@@ -7,7 +7,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import { rootSequence, type VideoDocument } from "../../../shared/video/video-document";
-import { applyOperations, type AppliedBatch } from "../engine/apply-operations";
+import { applyOperations, fileReader, type AppliedBatch, type EngineReader } from "../engine/apply-operations";
 import { engineError } from "../engine/engine-error";
 import { newId } from "../engine/engine-draft";
 import { RcEngine } from "../../../shared/messages/engine-messages";
@@ -15,7 +15,7 @@ import { readProjects } from "../projects/project-store";
 import type { TopicRegistry } from "../topic-registry";
 import { changedIds } from "./video-changes";
 import { createEditTurns, type EditTurnOptions } from "./edit-turns";
-import { diffJson, invertPatch, applyPatch } from "./json-patch";
+import { diffJson, invertPatch, applyPatch } from "../../../shared/video/json-patch";
 import type { TransactionLine } from "./video-journal";
 import { sameTarget, type Actor, type StoredVideo, type VersionRecord } from "./video-record";
 import type { VideoStore } from "./video-store";
@@ -103,7 +103,8 @@ const durationOf = (video: VideoDocument): number => {
 };
 
 /** Creates the video service over a store and the Runtime's topics. */
-export function createVideoService(options: { home: string; store: VideoStore; topics: TopicRegistry; projectsFile: string; now?: () => Date; turns?: EditTurnOptions }): VideoService {
+export function createVideoService(options: { home: string; store: VideoStore; topics: TopicRegistry; projectsFile: string; now?: () => Date; turns?: EditTurnOptions; reader?: EngineReader }): VideoService {
+  const reader = options.reader ?? fileReader();
   const { store, topics } = options;
   const now = options.now ?? (() => new Date());
   const opens = new Map<string, Map<string, number>>();
@@ -275,6 +276,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
           collectDir: path.join(folder, "media"),
           projectFolder: (await service.project(video))?.path ?? null,
           home: service.home,
+          reader,
           actor,
         });
         if (prepared) {
@@ -351,13 +353,15 @@ export function createVideoService(options: { home: string; store: VideoStore; t
     if (version) line.version = await version(line);
     // Written and flushed first; the video in memory, the event and the answer follow only a good write.
     await store.append(video.videoId, line, batch.video);
-    topics.publish(videoTopic(video.videoId), {
-      type: "video.event",
-      event: {
-        actor: meta.actor, label: meta.label, labelRef: meta.labelRef, transactionId, undoOf: meta.undoOf,
-        previousRevision, video: batch.video,
+    // The event carries the change itself: the journal line's patch, applied by followers to `previousRevision`.
+    topics.publish(
+      videoTopic(video.videoId),
+      {
+        type: "video.event",
+        event: { actor: meta.actor, label: meta.label, labelRef: meta.labelRef, transactionId, undoOf: meta.undoOf, previousRevision, patch },
       },
-    });
+      { lazy: true },
+    );
     await service.afterCommit?.(video.videoId);
     return receipt;
   }

@@ -3,7 +3,7 @@ import type { TaskDetailTable } from "./task-detail-messages-types";
 /** Texts of the task detail page and the task cards, in German. */
 export const taskDetailDe: TaskDetailTable = {
   detailUnavailable: "Die Aufgabendetails können gerade nicht angezeigt werden",
-  detailUnavailableBody: "Gehen Sie zurück zu den Hintergrundaufgaben, um die Details erneut zu öffnen.",
+  detailUnavailableBody: "Geh zurück zu den Hintergrundaufgaben, um die Details erneut zu öffnen.",
   progress: (title: string, label: string) => `„${title}“ ${label}`,
   imageRunning: "Wird gezeichnet",
   imageLoading: "Bild wird geladen",
@@ -44,7 +44,7 @@ export const taskDetailDe: TaskDetailTable = {
     creating: "Neues Video aus der heruntergeladenen Datei wird erstellt…",
     transcribing: "Das Video ist geöffnet; Untertitel erscheinen im Editor Abschnitt für Abschnitt",
     translating: "Die Untertitel sind fertig; jetzt wird übersetzt",
-    ready: "Sie können jetzt das Transkript korrigieren, den Untertitelstil anpassen oder das Video exportieren",
+    ready: "Du kannst jetzt das Transkript korrigieren, den Untertitelstil anpassen oder das Video exportieren",
     untitled: "Videolink",
     audioOnly: "Nur den Ton herunterladen",
     cancelFailed: (message: string) => `Abbrechen nicht möglich: ${message}`,
@@ -58,7 +58,7 @@ export const taskDetailDe: TaskDetailTable = {
     downloaded: "Download abgeschlossen",
     stopped: "Angehalten",
     unfinished: "Nicht abgeschlossen",
-    savedLead: "Die Videodatei ist jetzt im Video; Sie können es ansehen, während die Untertitel nach und nach erscheinen",
+    savedLead: "Die Videodatei ist jetzt im Video; du kannst es ansehen, während die Untertitel nach und nach erscheinen",
     pendingLead: "Zuerst wird die Videodatei heruntergeladen; das Video entsteht, sobald feststeht, dass sie abspielbar ist",
     steps: "Importschritte",
     stepState: (label: string, state: string) => `${label}: ${state}`,

@@ -16,7 +16,7 @@ export const PICKER_TR: Partial<typeof PICKER_EN> = {
     trigger: (name: string) => `Ajan: ${name}`,
     noAgents: "Henüz bir ajan kurulmadı",
   },
-  accessHint: { plan: "Önce plan yapar, sen onaylayana kadar hiçbir şeyi değiştirmez", ask: "Her düzenleme ve komuttan önce sorar", autoAcceptEdits: "Kendi başına düzenler, komutlardan önce sorar", auto: "Düzenler ve komut çalıştırır, riskli adımlardan önce sorar", fullAccess: "Sormadan her şeyi yapar" },
+  accessHint: { plan: "Önce plan yapar, siz onaylayana kadar hiçbir şeyi değiştirmez", ask: "Her düzenleme ve komuttan önce sorar", autoAcceptEdits: "Kendi başına düzenler, komutlardan önce sorar", auto: "Düzenler ve komut çalıştırır, riskli adımlardan önce sorar", fullAccess: "Sormadan her şeyi yapar" },
   effortHint: { minimal: "En hızlı yanıtlar, en az düşünme", low: "Hızlı, hafif akıl yürütme", medium: "Hız ve derinlik dengesi", high: "Zor işler için daha uzun düşünür", xhigh: "En derin akıl yürütme, en yavaş" },
   tier: { flagship: "En yetenekli", balanced: "Dengeli", fast: "Hızlı", light: "Hafif" },
   stateReason: { ready: "Hazır", "not-installed": "Bu bilgisayarda yüklü değil", error: "Başlatılamadı; Ayarlar’a bakın", outdated: "Güncelleme gerekiyor", "signed-out": "Oturum açılmadı", disabled: "Ayarlar’da kapalı" },

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { JobView } from "../../../shared/protocol/jobs";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setRuntimeSession } from "../../session/runtime-session";
@@ -8,9 +9,8 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { FAST_MS, SLOW_MS, useEndNotices, useReviewExportPoll } from "./end-notices";
 import { mergeListedJobs } from "./review-export-panel";
-import type { ExportJob } from "./export-job-view";
 
-type Job = ExportJob & Record<string, unknown>;
+type Job = JobView & Record<string, unknown>;
 const job = (jobId: string, state: string, over: Partial<Job> = {}): Job => ({
   jobId, kind: "export", videoId: "v", state, createdAt: `2026-01-01T00:00:0${jobId.slice(-1)}Z`,
   export: { settings: { kind: "video", format: "mp4" }, destination: { dir: "/out" } }, ...over,

@@ -1,10 +1,11 @@
 // The notices of exports that end while the export panel is closed, and the review link's poll of export jobs.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect, useRef } from "react";
 import type { PageHost } from "../../../shared/protocol/bridge";
 import { jobLive } from "../../session/jobs/job-helpers";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { exportDir, exportOutputs, exportTitle, videoExports, type ExportJob } from "./export-job-view";
+import { exportDir, exportOutputs, exportTitle, videoExports } from "./export-job-view";
 import { downloadExport } from "./export-job-views";
 import { refreshReviewExports } from "./review-export-panel";
 import { useExportJobs } from "./use-export-jobs";
@@ -23,7 +24,7 @@ export const SLOW_MS = 10000;
 export type LiveMemory = ReadonlyMap<string, boolean>;
 
 /** One look at the video's exports: the new memory, and the jobs to announce (none at the first look or while open). */
-export function lookAtExports(memory: LiveMemory | null, jobs: readonly ExportJob[], videoId: string, open: boolean): { memory: LiveMemory; ended: ExportJob[] } {
+export function lookAtExports(memory: LiveMemory | null, jobs: readonly JobView[], videoId: string, open: boolean): { memory: LiveMemory; ended: JobView[] } {
   const list = videoExports(jobs, videoId);
   const next = new Map(list.map((j) => [j.jobId, jobLive(j)]));
   if (memory === null || open) return { memory: next, ended: [] };
@@ -31,7 +32,7 @@ export function lookAtExports(memory: LiveMemory | null, jobs: readonly ExportJo
 }
 
 /** Shows the notice of an ended export; `view` opens the panel on it. */
-export function announceEnded(job: ExportJob, host: PageHost, session: Parameters<typeof downloadExport>[0], view: (jobId: string) => void): void {
+export function announceEnded(job: JobView, host: PageHost, session: Parameters<typeof downloadExport>[0], view: (jobId: string) => void): void {
   const settings = job.export?.settings;
   const title = settings ? exportTitle(settings) : C.title;
   const showIt = { actionLabel: C.view, onAction: () => view(job.jobId) };

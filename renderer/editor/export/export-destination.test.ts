@@ -1,6 +1,6 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it, vi } from "vitest";
 import { exportCliCommand, initialWatch, pickExportDestination, shellArg, splitChosenPath } from "./export-destination";
-import type { ExportJob } from "./export-job-view";
 
 const labels = { pickPlace: "Choose folder…", title: "Export", button: "Export" };
 const host = (platform: string, chosen: string | null) => ({
@@ -63,7 +63,7 @@ describe("exportCliCommand", () => {
 });
 
 describe("initialWatch", () => {
-  const job = (jobId: string, kind: string, state: string, createdAt: string): ExportJob => ({ jobId, kind: "export", videoId: "v", state, createdAt, export: { settings: { kind } } });
+  const job = (jobId: string, kind: string, state: string, createdAt: string): JobView => ({ jobId, kind: "export", videoId: "v", state, createdAt, export: { settings: { kind } } });
   const jobs = [
     job("j1", "video", "running", "2026-01-01T00:00:01Z"),
     job("j2", "video", "running", "2026-01-01T00:00:02Z"),

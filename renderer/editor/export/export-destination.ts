@@ -1,8 +1,9 @@
 // Where an export is written and how it reads as a command: the destination dialogs, the chosen path split into
 // folder and file name, the equivalent command line, and which job each panel tab shows when the panel opens.
+import type { JobView } from "../../../shared/protocol/jobs";
 import type { PageHost } from "../../../shared/protocol/bridge";
 import { jobLive } from "../../session/jobs/job-helpers";
-import { tabOfKind, videoExports, type ExportJob, type ExportTab } from "./export-job-view";
+import { tabOfKind, videoExports, type ExportTab } from "./export-job-view";
 
 /** An export destination record: every field optional, sent only when one is set. */
 export interface ExportDestination {
@@ -82,7 +83,7 @@ export function exportCliCommand(videoId: string, settings: Record<string, unkno
 }
 
 /** Which job each tab shows when the panel opens: its newest live export, and the focus job over its tab. */
-export function initialWatch(jobs: readonly ExportJob[], videoId: string, focus: ExportJob | null): Partial<Record<ExportTab, string>> {
+export function initialWatch(jobs: readonly JobView[], videoId: string, focus: JobView | null): Partial<Record<ExportTab, string>> {
   const watch: Partial<Record<ExportTab, string>> = {};
   for (const job of videoExports(jobs, videoId)) {
     const kind = job.export?.settings?.kind;

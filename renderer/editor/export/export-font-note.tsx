@@ -1,5 +1,6 @@
 // The export's font notes: which fonts are still downloading, failed or missing (desktop only), the phase text of
 // an export that downloads fonts, and the fallbacks a finished export used.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect, useMemo, useState } from "react";
 import { Button } from "react-aria-components";
 import { AlertTriangle, Info } from "lucide-react";
@@ -12,13 +13,12 @@ import { exportUsageKey, familyKey } from "../../library/fonts/family-key";
 import { exportFontFallbacks, exportFontNote, exportFontPhase, type ExportNoteLine } from "../../library/fonts/export-font-notes";
 import { downloadFamily, refreshFamilies, refreshVideoUsage, useFontLibrary, refreshExportUsage } from "../../library/fonts/font-library";
 import { startFontLibrarySync } from "../../library/fonts/font-library-sync";
-import { liveRow, type FontJob, type LiveRow } from "../../library/fonts/font-rows";
-import type { ExportJob } from "./export-job-view";
+import { liveRow, type LiveRow } from "../../library/fonts/font-rows";
 
 /** How often a running export's font phase refreshes the families it waits for. */
 export const FONT_PHASE_MS = 1500;
 
-type JobRow = FontJob & { kind?: string; modelId?: unknown; jobId: string };
+type JobRow = JobView & { kind?: string; modelId?: unknown; jobId: string };
 
 /** The rows of the families as shown: the library's status (else the given one) merged with its live download job. */
 function liveRows(families: ReadonlyArray<{ family: string; status: FamilyStatus }>, statuses: Readonly<Record<string, FamilyStatus>>, jobs: readonly JobRow[]): Map<string, LiveRow> {
@@ -82,7 +82,7 @@ function DesktopFontNote({ videoId, burnCaptions }: { videoId: string; burnCapti
 }
 
 /** The phase text of a running export while it downloads fonts, else null; refreshes every 1500 ms meanwhile. */
-export function useExportFontPhase(job: ExportJob): string | null {
+export function useExportFontPhase(job: JobView): string | null {
   const session = useRuntime();
   const client = session.client;
   const applies = job.state === "running" && job.phase === "downloading";
@@ -118,12 +118,12 @@ export function useExportFontPhase(job: ExportJob): string | null {
       return liveRow(Object.hasOwn(statuses, key) ? statuses[key] : f.status, null);
     })
     .filter((row) => row.state === "downloading");
-  return exportFontPhase(job as FontJob, rows);
+  return exportFontPhase(job, rows);
 }
 
 /** The note of the fonts a finished export drew with a fallback, or nothing. */
-export function ExportFontFallbacks({ job }: { job: ExportJob }) {
-  const text = exportFontFallbacks((job.warnings ?? []) as never);
+export function ExportFontFallbacks({ job }: { job: JobView }) {
+  const text = exportFontFallbacks(job.warnings ?? []);
   if (!text) return null;
   return (
     <p className="vx-export-note" data-tone="warning">

@@ -1,10 +1,8 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
-import {
-  cancelledLine, exportButtonLabel, exportDoneLine, exportPhaseLabel, exportProgressLine, exportSpeedParts, exportTitle, exportView, exportWarnings,
-  latestLiveExport, outputMeta, videoExports, type ExportJob,
-} from "./export-job-view";
+import { cancelledLine, exportButtonLabel, exportDoneLine, exportPhaseLabel, exportProgressLine, exportSpeedParts, exportTitle, exportView, exportWarnings, latestLiveExport, outputMeta, videoExports } from "./export-job-view";
 
-const job = (extra: Partial<ExportJob>): ExportJob => ({ jobId: "j", kind: "export", videoId: "v", state: "running", createdAt: "2026-01-01T00:00:00Z", ...extra });
+const job = (extra: Partial<JobView>): JobView => ({ jobId: "j", kind: "export", videoId: "v", state: "running", createdAt: "2026-01-01T00:00:00Z", ...extra });
 
 describe("choosing export jobs", () => {
   it("orders equal creation times by job id, the greater first, and finds the live one", () => {

@@ -1,28 +1,13 @@
 // What the page shows of export jobs: which belong to a video, their view state, title, phase, progress, outputs and lines.
-import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import type { JobOutputView, JobView } from "../../../shared/protocol/jobs";
+import { localizeText } from "../../../shared/i18n/catalog";
 import { intlLocale } from "../../../shared/i18n/locales";
-import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText, type JobLike } from "../../session/jobs/job-helpers";
+import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText } from "../../session/jobs/job-helpers";
 import { formatBytes as fmtSize } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { EXPORT_JOB_COPY } from "./messages/job-messages";
 
-/** One output of an export job. */
-export interface ExportOutput {
-  artifactId: string;
-  path?: string;
-  byteLength: number;
-  media?: { kind?: string; [field: string]: unknown };
-}
 
-/** An export job record as the page reads it. */
-export interface ExportJob extends JobLike {
-  videoId?: string;
-  export?: { settings?: { kind?: string; format?: string; purpose?: string; [field: string]: unknown }; destination?: { dir?: string; files?: string[] } };
-  result?: { outputs?: ExportOutput[] } | null;
-  cancellation?: unknown;
-  warnings?: Array<{ code: string; detail?: string; detailRef?: MessageRef }>;
-  createdAt?: string;
-}
 
 /** The tabs of the export panel, in order. */
 export const EXPORT_TABS = ["video", "audio", "subtitles", "transcript", "project"] as const;
@@ -33,7 +18,7 @@ export type ExportTab = (typeof EXPORT_TABS)[number];
 export type ExportView = "run" | "done" | "cancelled" | "interrupted" | "failed";
 
 /** True for an export made only to be looked at. */
-export function isPreviewExport(job: ExportJob): boolean {
+export function isPreviewExport(job: JobView): boolean {
   return job.kind === "export" && job.export?.settings?.purpose === "preview";
 }
 
@@ -44,7 +29,7 @@ export function tabOfKind(kind: string): ExportTab {
 }
 
 /** Newer jobs first; equal creation times order by job id, the greater first. */
-export function newestFirst(a: ExportJob, b: ExportJob): number {
+export function newestFirst(a: JobView, b: JobView): number {
   const ta = Date.parse(a.createdAt ?? "") || 0;
   const tb = Date.parse(b.createdAt ?? "") || 0;
   if (ta !== tb) return tb - ta;
@@ -52,17 +37,17 @@ export function newestFirst(a: ExportJob, b: ExportJob): number {
 }
 
 /** The video's export jobs, newest first. */
-export function videoExports(jobs: readonly ExportJob[], videoId: string): ExportJob[] {
+export function videoExports(jobs: readonly JobView[], videoId: string): JobView[] {
   return jobs.filter((j) => j.kind === "export" && j.videoId === videoId).sort(newestFirst);
 }
 
 /** The newest live export job of the video, or null. */
-export function latestLiveExport(jobs: readonly ExportJob[], videoId: string): ExportJob | null {
+export function latestLiveExport(jobs: readonly JobView[], videoId: string): JobView | null {
   return videoExports(jobs, videoId).find((j) => jobLive(j)) ?? null;
 }
 
 /** The export button's label for the live job (or none). */
-export function exportButtonLabel(job: ExportJob | null): string {
+export function exportButtonLabel(job: JobView | null): string {
   if (!job) return EXPORT_JOB_COPY.export;
   if (job.state === "queued") return EXPORT_JOB_COPY.queued;
   const pct = job.state === "running" ? jobPercent(job) : null;
@@ -70,7 +55,7 @@ export function exportButtonLabel(job: ExportJob | null): string {
 }
 
 /** The view state of a job. */
-export function exportView(job: ExportJob): ExportView {
+export function exportView(job: JobView): ExportView {
   if (jobLive(job)) return "run";
   if (job.state === "completed") return "done";
   if (job.state === "cancelled") return "cancelled";
@@ -109,7 +94,7 @@ const phaseLabel = (phase: string): string => {
 };
 
 /** The job's phase text. */
-export function exportPhaseLabel(job: ExportJob): string {
+export function exportPhaseLabel(job: JobView): string {
   if (job.state === "queued") return jobWaitText(job.wait) ?? JOB_PHASE_LABEL.queued;
   if (jobRetrying(job)) return EXPORT_JOB_COPY.retrying;
   const kind = job.export?.settings?.kind;
@@ -122,7 +107,7 @@ export function exportPhaseLabel(job: ExportJob): string {
 const count = (n: number) => new Intl.NumberFormat(intlLocale()).format(Math.floor(n));
 
 /** The progress line of a running job, or null. */
-export function exportProgressLine(job: ExportJob): string | null {
+export function exportProgressLine(job: JobView): string | null {
   const p = job.progress;
   if (job.state !== "running" || !p || typeof p.done !== "number") return null;
   const total = typeof p.total === "number" ? p.total : null;
@@ -170,19 +155,19 @@ function lastSegment(path: string): string {
 }
 
 /** The planned file names of the job. */
-export function exportPlannedFiles(job: ExportJob): string[] {
+export function exportPlannedFiles(job: JobView): string[] {
   return job.export?.destination?.files ?? [];
 }
 
 /** The destination folder of the job, or null. */
-export function exportDir(job: ExportJob): string | null {
+export function exportDir(job: JobView): string | null {
   return job.export?.destination?.dir ?? null;
 }
 
 const num = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 /** The meta line of an output: what it holds, the size last. */
-export function outputMeta(output: ExportOutput): string {
+export function outputMeta(output: JobOutputView): string {
   const m = output.media ?? {};
   const parts: string[] = [];
   if (m.kind === "video") parts.push(`${num(m.width)}×${num(m.height)}`, formatClock(num(m.durationSec)));
@@ -197,36 +182,36 @@ export function outputMeta(output: ExportOutput): string {
     parts.push(EXPORT_JOB_COPY.clips(num(m.clips)));
     if (num(m.omitted) > 0) parts.push(EXPORT_JOB_COPY.omitted(num(m.omitted)));
   }
-  parts.push(fmtSize(output.byteLength));
+  parts.push(fmtSize(num(output.byteLength)));
   return parts.join(" · ");
 }
 
 /** The output rows of a job. */
-export function exportOutputs(job: ExportJob): Array<{ key: string; name: string; path: string | null; meta: string }> {
-  return (job.result?.outputs ?? []).map((o, i) => ({ key: `${o.artifactId}:${i}`, name: o.path ? lastSegment(o.path) : o.artifactId, path: o.path ?? null, meta: outputMeta(o) }));
+export function exportOutputs(job: JobView): Array<{ key: string; name: string; path: string | null; meta: string }> {
+  return (job.result?.outputs ?? []).map((o, i) => ({ key: `${o.artifactId}:${i}`, name: o.path ? lastSegment(o.path) : (o.artifactId ?? ""), path: o.path ?? null, meta: outputMeta(o) }));
 }
 
 /** The done line: the one file and its size, or the count and total size; "" without outputs. */
-export function exportDoneLine(job: ExportJob): string {
+export function exportDoneLine(job: JobView): string {
   const outputs = job.result?.outputs ?? [];
   if (outputs.length === 0) return "";
-  if (outputs.length === 1) return `${outputs[0].path ? lastSegment(outputs[0].path) : outputs[0].artifactId} · ${fmtSize(outputs[0].byteLength)}`;
+  if (outputs.length === 1) return `${outputs[0].path ? lastSegment(outputs[0].path) : outputs[0].artifactId} · ${fmtSize(num(outputs[0].byteLength))}`;
   return EXPORT_JOB_COPY.doneMany(outputs.length, fmtSize(outputs.reduce((sum, o) => sum + num(o.byteLength), 0)));
 }
 
 /** The line under a cancelled export: the kept files, or that unfinished ones were deleted. */
-export function cancelledLine(job: ExportJob): string {
+export function cancelledLine(job: JobView): string {
   const kept = job.result?.outputs?.length ?? 0;
   return kept > 0 ? EXPORT_JOB_COPY.cancelledKept(kept) : EXPORT_JOB_COPY.cancelledRemoved;
 }
 
 /** True while a cancel was asked for and the job has not ended. */
-export function cancelPending(job: ExportJob): boolean {
+export function cancelPending(job: JobView): boolean {
   return job.cancellation !== undefined && job.cancellation !== null && jobLive(job);
 }
 
 /** The distinct warning texts of a job, each at its first place. */
-export function exportWarnings(job: ExportJob): string[] {
-  const texts = (job.warnings ?? []).map((w) => localizeText(w.detail, w.detailRef) ?? w.code);
+export function exportWarnings(job: JobView): string[] {
+  const texts = (job.warnings ?? []).map((w) => localizeText(w.detail, w.detailRef) ?? w.code ?? "");
   return [...new Set(texts)];
 }

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { JobView } from "../../../shared/protocol/jobs";
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { setRuntimeSession } from "../../session/runtime-session";
@@ -6,7 +7,6 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { makeSequence } from "../../../test/support/video-builders";
 import { ExportJobView, exportFolder, ProblemAlert, RemedyButtons } from "./export-job-views";
-import type { ExportJob } from "./export-job-view";
 import type { ExportProblem } from "./export-problems";
 import type { ExportEnv } from "./export-env";
 import type { ExportSubmitter } from "./use-export-submit";
@@ -49,7 +49,7 @@ describe("export problem alerts and remedies", () => {
 });
 
 describe("ExportJobView", () => {
-  const job = (over: Partial<ExportJob>): ExportJob => ({ jobId: "j", kind: "export", videoId: "v", state: "completed", export: { settings: { kind: "subtitles", format: "srt" }, destination: { dir: "/out" } }, ...over });
+  const job = (over: Partial<JobView>): JobView => ({ jobId: "j", kind: "export", videoId: "v", state: "completed", export: { settings: { kind: "subtitles", format: "srt" }, destination: { dir: "/out" } }, ...over });
 
   it("on the desktop reveals the one output's file from the actions, and gives each of two rows its reveal", () => {
     const session = installFakeSession();
@@ -69,7 +69,7 @@ describe("ExportJobView", () => {
     expect(texts(done.container, ".vx-export-where")).toEqual(["Saved in /home/ada/Velmox/exports"]);
   });
 
-  it.each<[string, Partial<ExportJob>, string | null]>([
+  it.each<[string, Partial<JobView>, string | null]>([
     ["the first output's folder", { result: { outputs: [output("a.srt")] } }, "/out"],
     ["a Windows path", { result: { outputs: [{ ...output("a.srt"), path: "C:\\Exports\\a.srt" }] } }, "C:\\Exports"],
     ["a file at the root", { result: { outputs: [{ ...output("a.srt"), path: "/a.srt" }] } }, "/"],

@@ -1,5 +1,6 @@
 // The views of an export job in the panel: running, done, cancelled, interrupted and failed, with the output list,
 // the warnings, the problem alerts and the remedy buttons that resubmit a changed copy of the settings.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { AlertTriangle, CircleCheck, CircleStop, OctagonAlert, Upload, type LucideIcon } from "lucide-react";
@@ -10,10 +11,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { jobPercent } from "../../session/jobs/job-helpers";
 import { exportOtherWarnings } from "../../library/fonts/export-font-notes";
 import { copyToClipboard } from "../transcript/transcript-copy";
-import {
-  cancelledLine, cancelPending, exportDir, exportDoneLine, exportOutputs, exportPhaseLabel, exportPlannedFiles, exportProgressLine, exportTitle, exportView, exportWarnings,
-  type ExportJob,
-} from "./export-job-view";
+import { cancelledLine, cancelPending, exportDir, exportDoneLine, exportOutputs, exportPhaseLabel, exportPlannedFiles, exportProgressLine, exportTitle, exportView, exportWarnings } from "./export-job-view";
 import { explainExportError, type ExportProblem } from "./export-problems";
 import { ExportFontFallbacks, useExportFontPhase } from "./export-font-note";
 import { useExportPlaces } from "./export-places";
@@ -36,10 +34,10 @@ export const COPIED_MS = 2000;
 const isWeb = (host: PageHost) => host.platform === "web";
 
 /** Hands the output at `index` (the only one without an index) to the browser as a download. */
-export async function downloadExport(session: Pick<SessionCalls, "openArtifact">, job: ExportJob, index?: number, doc: Document = globalThis.document): Promise<void> {
+export async function downloadExport(session: Pick<SessionCalls, "openArtifact">, job: JobView, index?: number, doc: Document = globalThis.document): Promise<void> {
   const outputs = job.result?.outputs ?? [];
   const output = index === undefined ? (outputs.length === 1 ? outputs[0] : undefined) : outputs[index];
-  if (!output) return;
+  if (!output?.artifactId) return;
   try {
     const handle = await session.openArtifact(output.artifactId);
     const link = doc.createElement("a");
@@ -68,7 +66,7 @@ export function Head({ icon: Icon, title, sub, tone }: { icon: LucideIcon; title
 }
 
 /** The folder an export's files went to: that of its first output, else its destination folder; null without either. */
-export function exportFolder(job: ExportJob): string | null {
+export function exportFolder(job: JobView): string | null {
   const file = job.result?.outputs?.find((o) => typeof o.path === "string" && o.path !== "")?.path;
   if (file) {
     const cut = Math.max(file.lastIndexOf("/"), file.lastIndexOf("\\"));
@@ -78,7 +76,7 @@ export function exportFolder(job: ExportJob): string | null {
 }
 
 /** Where the export went, as a line under its files. */
-export function SavedIn({ job }: { job: ExportJob }) {
+export function SavedIn({ job }: { job: JobView }) {
   const folder = exportFolder(job);
   if (!folder) return null;
   return (
@@ -89,7 +87,7 @@ export function SavedIn({ job }: { job: ExportJob }) {
 }
 
 /** Reveals the first output's file in its folder, else the destination folder; nothing without either. */
-export function RevealButton({ job }: { job: ExportJob }) {
+export function RevealButton({ job }: { job: JobView }) {
   const session = useRuntime();
   const target = job.result?.outputs?.[0]?.path ?? exportDir(job);
   if (!target || !session.host.revealPath) return null;
@@ -101,7 +99,7 @@ export function RevealButton({ job }: { job: ExportJob }) {
 }
 
 /** The files a job wrote, each with a reveal (desktop) or download (web) button where that helps. */
-export function Outputs({ job, done }: { job: ExportJob; done?: boolean }) {
+export function Outputs({ job, done }: { job: JobView; done?: boolean }) {
   const session = useRuntime();
   const rows = exportOutputs(job);
   const web = isWeb(session.host);
@@ -133,8 +131,8 @@ export function Outputs({ job, done }: { job: ExportJob; done?: boolean }) {
 }
 
 /** The job's ordinary warnings: the first 12 and a count of the rest. */
-export function Warnings({ job }: { job: ExportJob }) {
-  const texts = exportWarnings({ ...job, warnings: exportOtherWarnings((job.warnings ?? []) as never) as ExportJob["warnings"] });
+export function Warnings({ job }: { job: JobView }) {
+  const texts = exportWarnings({ ...job, warnings: exportOtherWarnings(job.warnings ?? []) });
   if (texts.length === 0) return null;
   return (
     <section className="vx-export-warnings" aria-label={C.warnings}>
@@ -219,7 +217,7 @@ export function RejectedAlert({ problem, settings, videoId, busy, onSubmit }: { 
 }
 
 /** The running view: title, phase, progress and the planned files; closing leaves the export running. */
-export function ExportRunning({ job, onClose }: { job: ExportJob; onClose: () => void }) {
+export function ExportRunning({ job, onClose }: { job: JobView; onClose: () => void }) {
   const session = useRuntime();
   const fontPhase = useExportFontPhase(job);
   const pct = job.state === "running" ? jobPercent(job) : null;
@@ -258,7 +256,7 @@ export function ExportRunning({ job, onClose }: { job: ExportJob; onClose: () =>
 }
 
 /** The done actions of the web host: the path in a box, copy, download of a single file, done. */
-export function WebDoneActions({ job, onReset, onClose }: { job: ExportJob; onReset?: () => void; onClose: () => void }) {
+export function WebDoneActions({ job, onReset, onClose }: { job: JobView; onReset?: () => void; onClose: () => void }) {
   const session = useRuntime();
   const outputs = job.result?.outputs ?? [];
   const single = outputs.length === 1 && outputs[0].path ? outputs[0].path : null;
@@ -302,7 +300,7 @@ export function WebDoneActions({ job, onReset, onClose }: { job: ExportJob; onRe
 }
 
 /** The done view. */
-export function ExportDone({ job, onReset, onClose }: { job: ExportJob; onReset: () => void; onClose: () => void }) {
+export function ExportDone({ job, onReset, onClose }: { job: JobView; onReset: () => void; onClose: () => void }) {
   const session = useRuntime();
   const line = exportDoneLine(job);
   return (
@@ -330,7 +328,7 @@ export function ExportDone({ job, onReset, onClose }: { job: ExportJob; onReset:
 }
 
 /** The cancelled view. */
-export function ExportCancelled({ job, onReset, onClose }: { job: ExportJob; onReset: () => void; onClose: () => void }) {
+export function ExportCancelled({ job, onReset, onClose }: { job: JobView; onReset: () => void; onClose: () => void }) {
   return (
     <div className="vx-export-view" data-view="cancelled">
       <Head icon={CircleStop} title={C.cancelled} sub={cancelledLine(job)} />
@@ -347,7 +345,7 @@ export function ExportCancelled({ job, onReset, onClose }: { job: ExportJob; onR
   );
 }
 
-function RetryActions({ job, env, submitter, onReset }: { job: ExportJob; env: ExportEnv; submitter: ExportSubmitter; onReset: () => void }) {
+function RetryActions({ job, env, submitter, onReset }: { job: JobView; env: ExportEnv; submitter: ExportSubmitter; onReset: () => void }) {
   const settings = job.export?.settings;
   return (
     <div className="vx-export-actions">
@@ -368,7 +366,7 @@ const rejectedOf = (env: ExportEnv, submitter: ExportSubmitter) => (
 );
 
 /** The interrupted view. */
-export function ExportInterrupted({ job, env, submitter, onReset }: { job: ExportJob; env: ExportEnv; submitter: ExportSubmitter; onReset: () => void }) {
+export function ExportInterrupted({ job, env, submitter, onReset }: { job: JobView; env: ExportEnv; submitter: ExportSubmitter; onReset: () => void }) {
   return (
     <div className="vx-export-view" data-view="interrupted">
       <Head icon={AlertTriangle} title={C.interrupted} sub={C.interruptedBody} tone="warning" />
@@ -379,9 +377,9 @@ export function ExportInterrupted({ job, env, submitter, onReset }: { job: Expor
 }
 
 /** The failed view: the explained problem with its remedies, files written before the failure, warnings. */
-export function ExportFailed({ job, env, submitter, onReset }: { job: ExportJob; env: ExportEnv; submitter: ExportSubmitter; onReset: () => void }) {
+export function ExportFailed({ job, env, submitter, onReset }: { job: JobView; env: ExportEnv; submitter: ExportSubmitter; onReset: () => void }) {
   const settings = job.export?.settings;
-  const problem = explainExportError((job.error ?? null) as never, { kind: settings?.kind ?? "video", stage: "failed", documents: env.documents });
+  const problem = explainExportError(job.error ?? null, { kind: settings?.kind ?? "video", stage: "failed", documents: env.documents });
   const actions = settings && problem.remedy ? <RemedyButtons problem={problem} settings={settings} videoId={env.videoId} busy={submitter.busy} onSubmit={(s, d) => void submitter.submit(s, d)} /> : undefined;
   const written = (job.result?.outputs ?? []).length > 0;
   return (
@@ -401,7 +399,7 @@ export function ExportFailed({ job, env, submitter, onReset }: { job: ExportJob;
 }
 
 /** The view of the job's state. */
-export function ExportJobView({ job, env, submitter, onReset, onClose }: { job: ExportJob; env: ExportEnv; submitter: ExportSubmitter; onReset: () => void; onClose: () => void }) {
+export function ExportJobView({ job, env, submitter, onReset, onClose }: { job: JobView; env: ExportEnv; submitter: ExportSubmitter; onReset: () => void; onClose: () => void }) {
   switch (exportView(job)) {
     case "run":
       return <ExportRunning job={job} onClose={onClose} />;

@@ -8,7 +8,7 @@ import { assetFilePath } from "../asset-usages";
 import { useEditor } from "../../session/video/use-editor";
 import type { OpenVideo } from "../../session/video/use-video";
 import { mediaCandidates } from "../subtitles/media-candidates";
-import { EXPORT_TABS, tabOfKind, type ExportJob, type ExportTab } from "./export-job-view";
+import { EXPORT_TABS, tabOfKind, type ExportTab } from "./export-job-view";
 import { exportSourceDir } from "./export-planning";
 import { initialWatch } from "./export-destination";
 import { ExportJobView, WaitingNote } from "./export-job-views";

@@ -299,7 +299,7 @@ export function transcriptSources(sequence: Sequence, documents: Docs): Transcri
 }
 
 /** The transcript record of the transcript form: only what differs from the record's defaults. */
-export function transcriptSettings(form: TranscriptForm, documentId: string, scope: ExportScope): Json {
+export function transcriptSettings(form: TranscriptForm, documentId: string, scope: ExportScope = {}): Json {
   const record: Json = { kind: "transcript", format: form.format, ...scopeFields(scope), documentId };
   if (form.translationId) record.bilingual = { documentId: form.translationId };
   if (form.timestamps) record.timestamps = true;

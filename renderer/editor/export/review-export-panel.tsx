@@ -1,9 +1,10 @@
 // The export panel of a review link: one watched job at a time, and the export jobs read from the Runtime.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useState } from "react";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { applyJobsEvent, type JobsState } from "../../session/jobs-reducer";
-import { latestLiveExport, type ExportJob } from "./export-job-view";
+import { latestLiveExport } from "./export-job-view";
 import { ExportJobView, WaitingNote } from "./export-job-views";
 import { SubtitlesTab, VideoTab } from "./export-forms";
 import { useExportSubmit, type ExportSubmitter } from "./use-export-submit";
@@ -48,7 +49,7 @@ export function ReviewExportPanel({ env, initialJobId, onClose }: { env: ExportE
     refreshReviewExports(session, env.videoId).catch(() => undefined);
   });
   if (watched) {
-    const job = jobs.find((j) => j.jobId === watched) as ExportJob | undefined;
+    const job = jobs.find((j) => j.jobId === watched) as JobView | undefined;
     if (!job) return <WaitingNote />;
     return (
       <div className="vx-export-panel">

@@ -10,8 +10,8 @@ import { mount, mountSettled, unmountAll, untilRendered } from "../../../test/su
 import { removeHome } from "../../../test/support/temp-home";
 import { startTestRuntime, testClient } from "../../../test/support/test-runtime";
 import { seedVideoHome } from "../../../test/support/video-home";
-import { PROJECT_SETTINGS_COPY as C } from "../../home/messages/project-settings-messages";
-import { useProjectSettings } from "../../home/project-settings-store";
+import { PROJECT_SETTINGS_COPY as C } from "../../session/projects/messages/project-settings-messages";
+import { useProjectSettings } from "../../session/projects/project-settings-store";
 import { TIME_COPY } from "../../session/messages/time-messages";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
 import { ProjectGitStrip } from "./project-git-strip";

@@ -4,9 +4,9 @@ import "./project-git-strip.css";
 import { useState, type ReactNode } from "react";
 import { Button, Group, ProgressBar } from "react-aria-components";
 import { GitCommitHorizontal, Settings } from "lucide-react";
-import { canCommit, gitLight, inRepository, lastCommitText } from "../../home/git-texts";
-import { PROJECT_SETTINGS_COPY as C } from "../../home/messages/project-settings-messages";
-import { useGitCommit, useProjectGit, type CommitNote } from "../../home/use-project-git";
+import { canCommit, gitLight, inRepository, lastCommitText } from "../../session/projects/git-texts";
+import { PROJECT_SETTINGS_COPY as C } from "../../session/projects/messages/project-settings-messages";
+import { useGitCommit, useProjectGit, type CommitNote } from "../../session/projects/use-project-git";
 import { useNow } from "../../session/use-now";
 
 // The last commit's relative time is kept current at this pace.

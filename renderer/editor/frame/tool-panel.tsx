@@ -4,6 +4,7 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { BrandPanel } from "../brand/brand-panel";
 import { AiToolsTab } from "../aitools/ai-tools-tab";
 import { ElementsPanel } from "../elements/elements-panel";
+import { TextPanel } from "../elements/text-panel";
 import { ImageGenTab } from "../image-gen/image-gen-pane";
 import { Inspector } from "../inspector/inspector";
 import { TemplateStudioPanel } from "../inspector/template-studio-panel";
@@ -35,6 +36,13 @@ export function ToolPanel(props: {
     return (
       <PanelFrame title={label}>
         <ElementsPanel sequence={props.sequence} assets={props.assets} />
+      </PanelFrame>
+    );
+  }
+  if (props.tab === "text") {
+    return (
+      <PanelFrame title={label}>
+        <TextPanel sequence={props.sequence} />
       </PanelFrame>
     );
   }

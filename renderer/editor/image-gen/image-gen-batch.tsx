@@ -1,5 +1,6 @@
 // The image pane's records: the record switch with the video's id, the batch of a completed run and its image cards,
 // whose results can be placed at the playhead or used as the next run's reference.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { ImageUp, Plus, RotateCcw } from "lucide-react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
@@ -7,10 +8,10 @@ import type { CapabilityView } from "../../../shared/protocol/models";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { frameAt } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { cancellationCost } from "../../bot/job-remedy";
+import { cancellationCost } from "../../session/jobs/job-remedy";
 import { IMAGE_COPY, RECORD_COPY } from "../../tools/messages/tools-messages";
 import { BatchHead, CancelledCard, ErrorCard, RunningCard } from "../../tools/image/image-records";
-import { imageBatchMeta, imageResults, promptOf, type ImageJob, type ResultImage } from "../../tools/image/image-jobs";
+import { imageBatchMeta, imageResults, promptOf, type ResultImage } from "../../tools/image/image-jobs";
 import { useArtifactUrl } from "../../tools/workbench/artifacts";
 import { didNotFinish, recordStatus } from "../../tools/workbench/job-records";
 import { providerName } from "../../tools/workbench/run-parts";
@@ -31,7 +32,7 @@ export interface PaneVideo {
   sequence: Sequence;
   assets: Record<string, Asset>;
   editable: boolean;
-  onAgain: (job: ImageJob) => void;
+  onAgain: (job: JobView) => void;
   onRef: RefAction;
 }
 
@@ -45,7 +46,7 @@ function Tip({ text, children }: { text: string; children: React.ReactElement })
 }
 
 /** One result of the pane: its picture, where its asset stands, and place, again and use-as-reference. */
-export function ImageCard({ job, result, video }: { job: ImageJob; result: ResultImage; video: PaneVideo }) {
+export function ImageCard({ job, result, video }: { job: JobView; result: ResultImage; video: PaneVideo }) {
   const actions = useEditorActions();
   const url = useArtifactUrl(result.artifactId);
   const asset = result.assetId ? (video.assets[result.assetId] ?? null) : null;
@@ -93,7 +94,7 @@ export function ImageCard({ job, result, video }: { job: ImageJob; result: Resul
 }
 
 /** The pane's batch of a completed run. */
-export function DoneBatch({ job, provider, now, video }: { job: ImageJob; provider: string; now: number; video: PaneVideo }) {
+export function DoneBatch({ job, provider, now, video }: { job: JobView; provider: string; now: number; video: PaneVideo }) {
   const meta = imageBatchMeta(job, provider);
   const results = imageResults(job);
   return (
@@ -111,7 +112,7 @@ export function DoneBatch({ job, provider, now, video }: { job: ImageJob; provid
 }
 
 /** One record of the pane: the card or batch its job's state calls for, or nothing. */
-export function VideoImageRecord({ job, all, view, now, videoId, video }: { job: ImageJob; all: readonly ImageJob[]; view: CapabilityView | null; now: number; videoId: string; video: PaneVideo }) {
+export function VideoImageRecord({ job, all, view, now, videoId, video }: { job: JobView; all: readonly JobView[]; view: CapabilityView | null; now: number; videoId: string; video: PaneVideo }) {
   const provider = providerName(view, "generateImage", job.providerId ?? "");
   if (job.state === "cancelled") {
     const cost = job.cancellation ? cancellationCost(job.cancellation) : null;

@@ -1,5 +1,6 @@
 // The editor's image pane: the image form for the open video, its aspect fitted to the canvas unless the user picks
 // one, runs that bring their images into the video, and the records of this video's runs.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo, useRef, useState } from "react";
 import { Button, Switch } from "react-aria-components";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
@@ -11,7 +12,7 @@ import { useModels } from "../../session/use-models";
 import { useNow } from "../../session/use-now";
 import { aspectOptions, canvasAspect, imageInfo, imageProblems, imageRequest, imageStatus, refRoom, refMax, type ImageForm } from "../../tools/image/image-form";
 import { chosenOption, ImageModelRow, imageModelOptions, PromptField, SizeFields } from "../../tools/image/image-form-fields";
-import { againDraft, imageGeneration, type ImageJob } from "../../tools/image/image-jobs";
+import { againDraft, imageGeneration } from "../../tools/image/image-jobs";
 import { addRefs } from "../../tools/image/image-refs";
 import { ImageRefsRow, ImageRefsZone } from "../../tools/image/image-refs-row";
 import { IMAGE_FORM_COPY } from "../../tools/image/messages/image-form-messages";
@@ -43,7 +44,7 @@ export function editorImageRequest(form: ImageForm, option: Parameters<typeof im
 }
 
 /** Whether a job belongs to this video's pane. */
-const ofVideo = (videoId: string) => (job: ImageJob): boolean => job.kind === "generateImage" && (job.videoId === videoId || imageGeneration(job)?.videoId === videoId);
+const ofVideo = (videoId: string) => (job: JobView): boolean => job.kind === "generateImage" && (job.videoId === videoId || imageGeneration(job)?.videoId === videoId);
 
 /** The image pane for one video. */
 export function ImageGenPane({ videoId, sequence, assets }: { videoId: string; sequence: Sequence; assets: Record<string, Asset> }) {
@@ -77,7 +78,7 @@ export function ImageGenPane({ videoId, sequence, assets }: { videoId: string; s
   };
 
   const toTop = () => top.current?.scrollIntoView({ behavior: "smooth", block: "start" });
-  const again = (job: ImageJob) => {
+  const again = (job: JobView) => {
     const next = againDraft(job, draft, true);
     if (!next) return;
     patch({ ...next.patch, fit: false });
@@ -129,7 +130,7 @@ export function ImageGenPane({ videoId, sequence, assets }: { videoId: string; s
 
 function PaneRecords({ videoId, view, video }: { videoId: string; view: ReturnType<typeof useModels.getState>["capabilities"]; video: PaneVideo }) {
   const now = useNow(CLOCK_MS);
-  const all = useJobs((s) => s.jobs) as readonly ImageJob[];
+  const all = useJobs((s) => s.jobs);
   const hidden = useTools((s) => s.hidden);
   const list = useMemo(() => all.filter(ofVideo(videoId)).filter((job) => !hidden.includes(job.jobId)).sort((a, b) => (b.createdAt ?? "").localeCompare(a.createdAt ?? "")), [all, hidden, videoId]);
   if (list.length === 0) return null;

@@ -7,7 +7,7 @@ const LIST: Pick<Table, "actionCount" | "listSeparator"> = { actionCount: (label
 export const VERSIONS_TR: Table = {
   ...LIST,
   kindSave: "Kaydedilen sürüm", kindRestore: "Geri yüklenen sürüm", kindExternal: "Diskteki değişiklik", kindRebuild: "Yeniden oluşturulan sürüm", kindSegment: "Düzenlemeler",
-  actorYou: "Sen", actorAgent: "Yapay zekâ ajanı", actorSystem: "Sistem", actorExternal: (name) => name || "Dış araç",
+  actorYou: "Siz", actorAgent: "Yapay zekâ ajanı", actorSystem: "Sistem", actorExternal: (name) => name || "Dış araç",
   statePending: "Henüz diskte değil", statePendingDesc: "Son düzenlemeler henüz proje klasörüne yazılmadı.",
   stateExternal: "Diskte değişti", stateExternalDesc: "Proje klasöründeki anlık görüntü Velmox dışında değiştirildi.",
   stateInvalid: "Anlık görüntü okunamıyor", stateInvalidDesc: "Proje klasöründeki anlık görüntü geçerli bir video değil.",

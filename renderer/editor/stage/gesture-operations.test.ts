@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makeAsset, makeItem } from "../../../test/support/video-builders";
 import type { Item } from "../../../shared/video/video-document";
-import { gestureOperations, memberOf, nudgeOperations, placeOperations } from "./gesture-operations";
+import { gestureOperations, memberOf, nudgeOperations, placeOperations, scaledFontSize, scaledTextHeight, type Member } from "./gesture-operations";
 import { finishedGesture, gestureLabel, gesturePatch, stepGesture, type Gesture } from "./gesture-step";
 import type { StageSemantics } from "./stage-record";
 import { testSemantics as sem } from "../../../test/support/stage-semantics";
@@ -12,6 +12,37 @@ const mods = { alt: false, shift: false };
 const assets = { a: makeAsset("a", "video", { video: { displayWidth: 1000, displayHeight: 500 } }) };
 const video = (extra: Partial<Item> = {}) => makeItem("v", "t", 0, 1, { assetRef: { id: "a", revision: "1" }, ...extra });
 const text = makeItem("txt", "t", 0, 1, { type: "text", place: { x: 50, y: 50, w: 20, h: 10 }, style: { fontSize: 40, color: "#fff" } });
+
+describe("scaled text", () => {
+  const textWith = (style: unknown, type = "text") => makeItem("t1", "t", 0, 1, { type, place: { x: 50, y: 50, w: 20 }, ...(style === undefined ? {} : { style }) } as Partial<Item>);
+  // The canvas is 1000 × 500: a text without a size is drawn at 6 % of the height, 30 px.
+  it.each<[string, unknown, string, number, number | undefined]>([
+    ["its own size doubles", { fontSize: 40 }, "text", 2, 80],
+    ["its own size halves, to two decimals", { fontSize: 33 }, "text", 1 / 3, 11],
+    ["a style without a size scales the drawn size", { color: "#fff" }, "text", 2, 60],
+    ["no style at all scales the drawn size", undefined, "text", 1.5, 45],
+    ["a size that is no number counts as none", { fontSize: "big" }, "text", 2, 60],
+    ["no change at factor 1", { fontSize: 40 }, "text", 1, undefined],
+    ["a factor that is no number", { fontSize: 40 }, "text", Number.NaN, undefined],
+    ["a shape has no font size", { fontSize: 40 }, "shape", 2, undefined],
+    ["a caption is scaled through its style document, not here", { fontSize: 40 }, "caption", 2, undefined],
+  ])("%s", (_case, style, type, factor, size) => {
+    expect(scaledFontSize(textWith(style, type), factor, canvas)).toBe(size);
+  });
+
+  it("scales the known text height with the factor, and knows none it was not given", () => {
+    const member = (textHeight?: number): Member => ({ item: textWith({}), start: null, limits: null, ...(textHeight === undefined ? {} : { textHeight }) });
+    expect(scaledTextHeight(member(40), 2.5)).toBe(100);
+    expect(scaledTextHeight(member(), 2)).toBeUndefined();
+  });
+
+  it("sends the grown letters of a text without a size of its own, in the draft and in the operations", () => {
+    const plain = makeItem("plain", "t", 0, 1, { type: "text", text: "Hi", place: { x: 50, y: 50, w: 20, h: 10 } } as Partial<Item>);
+    const m = memberOf(sem, plain, canvas);
+    expect(gesturePatch(sem, m, m.start!, 2, canvas, null).style).toEqual({ fontSize: 60 });
+    expect(gestureOperations(sem, "s", [m], [{ ...m.start!, w: 400, h: 100 }], 2, canvas).at(-1)).toEqual({ type: "setStyle", sequenceId: "s", itemId: "plain", style: { fontSize: 60 } });
+  });
+});
 
 describe("gestureOperations", () => {
   it("frees a full-frame member whose box changes: setStyle pip before setTransform", () => {

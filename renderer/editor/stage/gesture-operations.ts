@@ -1,6 +1,6 @@
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, Item, Place } from "../../../shared/video/video-document";
-import { isRecord } from "../../../shared/video/video-document";
+import { textFontSize } from "../../../shared/video/text-defaults";
 import { patchTextStyle } from "../captions/caption-style";
 import type { Pose } from "./pose";
 import { BOX_FIELDS, fillsCanvas } from "./stage-rules";
@@ -34,13 +34,16 @@ export function memberOf(sem: StageSemantics, item: Item, canvas: Canvas, assets
   return member;
 }
 
-/** A text item's font size times the factor (two decimals), or none when it has none or it does not change. */
-export function scaledFontSize(item: Item, factor: number): number | undefined {
-  if (item.type !== "text" || !isRecord(item.style)) return undefined;
-  const size = item.style.fontSize;
-  if (typeof size !== "number" || !Number.isFinite(size) || !Number.isFinite(factor)) return undefined;
+/**
+ * A text item's font size times the factor (two decimals), or none when it does not change. A style without a
+ * size scales the size the text is drawn at on this canvas, so a corner drag grows the letters and not only the box.
+ */
+export function scaledFontSize(item: Item, factor: number, canvas?: Canvas): number | undefined {
+  if (item.type !== "text" || !Number.isFinite(factor) || factor <= 0) return undefined;
+  const size = textFontSize(item.style, canvas?.height ?? Number.NaN);
+  if (size === undefined) return undefined;
   const scaled = Math.round(size * factor * 100) / 100;
-  return scaled === size ? undefined : scaled;
+  return scaled === size || scaled <= 0 ? undefined : scaled;
 }
 
 /** The member's known text height times the factor. */
@@ -104,7 +107,7 @@ export function gestureOperations(
     const change = placeChange(sem, item, pose, canvas, member.assets, scaledTextHeight(member, factor));
     if (change.mode) ops.push({ type: "setStyle", sequenceId, itemId: item.id, mode: change.mode });
     if (Object.keys(change.place).length > 0) ops.push({ type: "setTransform", sequenceId, itemId: item.id, ...change.place });
-    const fontSize = scaledFontSize(item, factor);
+    const fontSize = scaledFontSize(item, factor, canvas);
     if (fontSize !== undefined) ops.push({ type: "setStyle", sequenceId, itemId: item.id, style: patchTextStyle(item.style, { fontSize }) });
   });
   return ops;

@@ -130,7 +130,7 @@ export function gesturePatch(
   const change = placeChange(sem, member.item, pose, canvas, assets, scaledTextHeight(member, factor));
   const patch: Record<string, unknown> = { place: change.place };
   if (change.mode) patch.mode = change.mode;
-  const fontSize = scaledFontSize(member.item, factor);
+  const fontSize = scaledFontSize(member.item, factor, canvas);
   if (fontSize !== undefined) patch.style = patchTextStyle(member.item.style, { fontSize });
   return patch;
 }

@@ -1,19 +1,9 @@
 // The transcriptions of a video's media that run now, and their live segments placed on the sequence.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { fpsNumber } from "../../../shared/video/frame-time";
 import { mediaSpans } from "../../../shared/transcript/media-spans";
 import type { Sequence } from "../../../shared/video/video-document";
-import type { JobRecordKey } from "../../session/jobs-reducer";
 
-/** A job as these functions read it. */
-export interface TranscribeJob extends JobRecordKey {
-  kind?: string;
-  videoId?: string | null;
-  assetId?: string | null;
-  parentJobId?: string | null;
-  submitter?: { kind?: string; id?: string } | null;
-  result?: { documentId?: string } | null;
-  createdAt?: string;
-}
 
 /** A live segment of a transcription: seconds of the asset's media. */
 export interface LiveSegment {
@@ -34,21 +24,21 @@ export interface PlacedSegment {
 /** The transcription of one asset now shown: its step job and, when it runs inside one, the pipeline. */
 export interface LiveTranscription {
   assetId: string;
-  step: TranscribeJob;
-  parent: TranscribeJob | null;
+  step: JobView;
+  parent: JobView | null;
   running: boolean;
 }
 
 const FINISHED = new Set(["completed", "failed", "cancelled", "needs-reconciliation"]);
 
 /** Whether a job has not finished. */
-export const isLive = (job: TranscribeJob | undefined | null): boolean => !!job && !FINISHED.has(job.state ?? "") && !(job.state === "interrupted");
+export const isLive = (job: JobView | undefined | null): boolean => !!job && !FINISHED.has(job.state ?? "") && !(job.state === "interrupted");
 
 /**
  * Per asset of the video, the newest transcription step that is live, or that completed while its pipeline
  * still runs (the jobs are newest first).
  */
-export function liveTranscriptions(jobs: readonly TranscribeJob[], videoId: string): LiveTranscription[] {
+export function liveTranscriptions(jobs: readonly JobView[], videoId: string): LiveTranscription[] {
   const byAsset = new Map<string, LiveTranscription>();
   for (const job of jobs) {
     if (job.kind !== "transcribe" || job.videoId !== videoId || typeof job.assetId !== "string" || byAsset.has(job.assetId)) continue;

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from "react";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { useJobs } from "../../session/use-jobs";
 import { liveCaptionCues, type LiveCue } from "../../preview/live-caption-cues";
-import { placeSegments, type LiveSegment, type TranscribeJob } from "./live-transcriptions";
+import { placeSegments, type LiveSegment } from "./live-transcriptions";
 import { useLiveRows } from "./transcript-row";
 
 /** What the stage needs of the preview engine. */
@@ -15,7 +15,7 @@ const NO_SEGMENTS: readonly LiveSegment[] = [];
 
 /** The live caption of one step job. */
 export function StageLiveCaption({ jobId, sequence, engine }: { jobId: string; sequence: Sequence; engine: LiveCaptionTarget }) {
-  const assetId = useJobs((s) => (s.jobs as readonly TranscribeJob[]).find((j) => j.jobId === jobId)?.assetId ?? null) as string | null;
+  const assetId = useJobs((s) => s.jobs.find((j) => j.jobId === jobId)?.assetId ?? null) as string | null;
   const segments = useJobs((s) => {
     const state = s as { liveSegments?: Record<string, readonly LiveSegment[]>; heldSegments?: Record<string, readonly LiveSegment[]> };
     return state.liveSegments?.[jobId] ?? state.heldSegments?.[jobId] ?? NO_SEGMENTS;

@@ -1,5 +1,6 @@
 // The live cards of a running transcription in the subtitle panel: one card per recognised segment that falls
 // under a clip of the timeline, following the latest until the user scrolls away.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { Button } from "react-aria-components";
 import { ArrowDown } from "lucide-react";
@@ -9,7 +10,7 @@ import { useJobs } from "../../session/use-jobs";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { LiveSkeleton, useFollowLatest } from "../transcript/live-transcript";
 import { TRANSCRIPT_COPY } from "../transcript/messages/transcript-messages";
-import { isLive, placeSegments, type LiveSegment, type TranscribeJob } from "./live-transcriptions";
+import { isLive, placeSegments, type LiveSegment } from "./live-transcriptions";
 
 const NO_SEGMENTS: readonly LiveSegment[] = [];
 
@@ -35,7 +36,7 @@ export function liveCards(sequence: Sequence, assetId: string | null, segments: 
 
 /** The live cards of one transcription step. */
 export function SubtitleLive({ jobId, sequence }: { jobId: string; sequence: Sequence }) {
-  const step = useJobs((s) => (s.jobs as readonly TranscribeJob[]).find((j) => j.jobId === jobId)) as TranscribeJob | undefined;
+  const step = useJobs((s) => s.jobs.find((j) => j.jobId === jobId));
   const segments = useJobs((s) => {
     const state = s as { liveSegments?: Record<string, readonly LiveSegment[]>; heldSegments?: Record<string, readonly LiveSegment[]> };
     return state.liveSegments?.[jobId] ?? state.heldSegments?.[jobId] ?? NO_SEGMENTS;

@@ -1,5 +1,6 @@
 // The subtitle tab of the side panel: which media to transcribe and how, the run's progress and live cards, its
 // problem, and a finished transcript whose subtitles are still to be written.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect, useMemo, useState } from "react";
 import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, type Key } from "react-aria-components";
 import { ChevronDown, Captions } from "lucide-react";
@@ -15,7 +16,7 @@ import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { SubtitleLayers } from "./subtitle-layers";
 import { SubtitleLive } from "./subtitle-live";
 import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
-import { bindTranscribe, dismissProblem, leavePending, pendingFromJobs, startTranscribe, stepOf, transcribeToast, useSubtitleRun, writeCaptions, type PipelineJob, type SubtitleRun } from "./subtitle-run";
+import { bindTranscribe, dismissProblem, leavePending, pendingFromJobs, startTranscribe, stepOf, transcribeToast, useSubtitleRun, writeCaptions, type SubtitleRun } from "./subtitle-run";
 import { TranscribeProgress } from "./transcribe-progress";
 import { TranscribeSettings, useSetup } from "./transcribe-settings";
 import { transcribeRequestOptions } from "./transcribe-setup";
@@ -33,7 +34,7 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
   const candidate = candidates.find((c) => c.asset.id === chosen) ?? candidates[0] ?? null;
   const run = useSubtitleRun((s) => s.runs[videoId]) as SubtitleRun | undefined;
   const problem = useSubtitleRun((s) => s.problems[videoId]);
-  const jobs = useJobs((s) => s.jobs) as readonly PipelineJob[];
+  const jobs = useJobs((s) => s.jobs);
   const { setup, picked } = useSetup(videoId);
   const [writing, setWriting] = useState(false);
   const seeded = useMemo(() => (run ? null : pendingFromJobs(jobs, videoId, documents, (id) => assets[id]?.name ?? id)), [run, jobs, videoId, documents, assets]);

@@ -1,3 +1,4 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseRuntimeFlags } from "../../../platform/runtime/runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../../../platform/runtime/runtime-process";
@@ -10,7 +11,7 @@ import type { RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
-import { bindTranscribe, endRun, settle, setRun, startTranscribe, useSubtitleRun, writeCaptions, type PipelineJob, type SubtitleRun } from "./subtitle-run";
+import { bindTranscribe, endRun, settle, setRun, startTranscribe, useSubtitleRun, writeCaptions, type SubtitleRun } from "./subtitle-run";
 
 let home: string;
 let running: RunningRuntime;
@@ -53,7 +54,7 @@ const openVideo = async () => {
 };
 
 const running1: SubtitleRun = { videoId: "vid1", assetId: "A", assetName: "talk.mp4", jobId: "job_p", status: "running" };
-const pipelineJob = (captions?: Record<string, unknown>): PipelineJob => ({ jobId: "job_p", kind: "pipeline", state: "completed", pipeline: { summary: captions ? { captions } : {} } });
+const pipelineJob = (captions?: Record<string, unknown>): JobView => ({ jobId: "job_p", kind: "pipeline", state: "completed", pipeline: { summary: captions ? { captions } : {} } });
 
 describe("starting a transcription against the local Runtime", () => {
   it("sends nothing before binding or while the video has a run", async () => {

@@ -1,5 +1,6 @@
 // The subtitle run store: per video the running transcription, the problem to show, the caption document to
 // focus and the transcribe setup; and the run itself, from the start request to the captions on the timeline.
+import { JobView, pipelineSummary } from "../../../shared/protocol/jobs";
 import { create } from "zustand";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
@@ -9,8 +10,8 @@ import { projectSpeech } from "../../../shared/transcript/project-speech";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { rootSequence, type DocumentRecord } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
-import { awaitingDecision, jobErrorText, type DecisionJob } from "../../session/jobs/job-decision";
-import { jobRemedy } from "../../bot/job-remedy";
+import { awaitingDecision, jobErrorText } from "../../session/jobs/job-decision";
+import { jobRemedy } from "../../session/jobs/job-remedy";
 import type { Route } from "../../session/route-types";
 import { formatClock } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";
@@ -29,6 +30,7 @@ import { NOT_CONFIGURED_REASON } from "./messages/not-configured-messages";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import type { TranscribeSetup } from "./transcribe-setup";
 import { pairedTranslation, sharedCaptionStyle } from "./translation-captions";
+import { createPipelineRun } from "../../session/jobs/pipeline-run";
 
 /** A video's transcription: submitting (no job id yet), running (following its job) or pending (captions not written). */
 export interface SubtitleRun {
@@ -139,42 +141,13 @@ export const transcribeToast: TranscribeBinding["toast"] = (tone, message, undo)
   toastQueue[tone](message, undo ? { timeout: 8000, actionLabel: SUBTITLE_COPY.undo, onAction: undo } : { timeout: 5000 });
 };
 
-let binding: TranscribeBinding | null = null;
+const pipeline = createPipelineRun<TranscribeBinding, JobView>({ settle: (jobs) => settle(jobs) });
 
 /** Binds the session and toast; follows the jobs store while bound. Gives the undo of the binding. */
 export function bindTranscribe(next: TranscribeBinding): () => void {
-  binding = next;
-  const unsubscribe = useJobs.subscribe((s, prev) => {
-    if (s.jobs !== prev.jobs) settle(s.jobs as readonly PipelineJob[]);
-  });
-  return () => {
-    unsubscribe();
-    if (binding === next) binding = null;
-  };
+  return pipeline.bind(next);
 }
 
-/** A job as the run reads it. */
-export interface PipelineJob extends DecisionJob {
-  jobId: string;
-  kind?: string;
-  state?: string;
-  createdAt?: string;
-  providerId?: string | null;
-  error?: { code?: string; message?: string; messageRef?: never; details?: unknown } | null;
-  submitter?: { kind?: string; id?: string } | null;
-  parentJobId?: string | null;
-  result?: { documentId?: string } | null;
-  pipeline?: { summary?: { captions?: CaptionsSummary | null } | null } | null;
-}
-
-/** The `captions` record of a transcribe pipeline's summary. */
-export interface CaptionsSummary {
-  status?: string;
-  documentId?: string;
-  cueCount?: number;
-  transactionId?: string;
-  enabled?: boolean;
-}
 
 type Details = { code?: string; reason?: string; providerId?: string; capability?: string; remedy?: { hint?: string; hintRef?: never } };
 
@@ -197,7 +170,7 @@ export function submitProblem(error: unknown): SubtitleProblem {
 }
 
 /** The problem of a transcription step that waits for the user's decision on the Tasks page. */
-export function decisionProblem(step: PipelineJob): SubtitleProblem {
+export function decisionProblem(step: JobView): SubtitleProblem {
   const remedy: ProblemRemedy = { label: SUBTITLE_COPY.decide, target: { tab: "tasks", taskId: step.jobId }, hint: "" };
   if (step.state === "needs-reconciliation") return { kind: "decide", title: SUBTITLE_COPY.unsettledTitle, message: SUBTITLE_COPY.unsettled, remedy };
   return { kind: "decide", title: SUBTITLE_COPY.unappliedTitle, message: SUBTITLE_COPY.unapplied(jobErrorText(step.error) ?? "").trim(), remedy };
@@ -205,21 +178,21 @@ export function decisionProblem(step: PipelineJob): SubtitleProblem {
 
 /** Starts a transcription of `asset` on the video; the setup's options go first, the run's own keys win. */
 export async function startTranscribe(videoId: string, asset: { id: string; name: string }, options: Record<string, unknown> = {}): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   if (!bound || Object.hasOwn(useSubtitleRun.getState().runs, videoId)) return;
   setRun({ videoId, assetId: asset.id, assetName: asset.name, jobId: null, status: "submitting" });
   try {
     const jobId = await bound.runtime.startPipeline("transcribe", { ...options, videoId, assetId: asset.id, captionStyle: newCaptionStyle() });
     patchRun(videoId, { jobId, status: "running" });
-    settle(useJobs.getState().jobs as readonly PipelineJob[]);
+    settle(useJobs.getState().jobs);
   } catch (error) {
     endRun(videoId, submitProblem(error));
   }
 }
 
 /** The transcription step a pipeline submitted: the newest of its "transcribe" jobs. */
-export function stepOf(pipeline: PipelineJob, jobs: readonly PipelineJob[]): PipelineJob | null {
-  let step: PipelineJob | null = null;
+export function stepOf(pipeline: JobView, jobs: readonly JobView[]): JobView | null {
+  let step: JobView | null = null;
   for (const job of jobs) {
     const ours = (job.submitter?.kind === "pipeline" && job.submitter.id === pipeline.jobId) || job.parentJobId === pipeline.jobId;
     if (job.kind === "transcribe" && ours && (!step || (job.createdAt ?? "") > (step.createdAt ?? ""))) step = job;
@@ -228,7 +201,7 @@ export function stepOf(pipeline: PipelineJob, jobs: readonly PipelineJob[]): Pip
 }
 
 /** Ends the runs whose jobs stopped, then finishes each with its job. */
-export function settle(jobs: readonly PipelineJob[]): void {
+export function settle(jobs: readonly JobView[]): void {
   for (const run of Object.values(useSubtitleRun.getState().runs)) {
     if (run.status !== "running" || !run.jobId) continue;
     const job = jobs.find((j) => j.jobId === run.jobId);
@@ -240,8 +213,8 @@ export function settle(jobs: readonly PipelineJob[]): void {
 
 const openVideoId = (): string | undefined => useVideo.getState().video?.videoId ?? useVideo.getState().video?.ref?.videoId;
 
-function finish(run: SubtitleRun, job: PipelineJob, jobs: readonly PipelineJob[]): void {
-  const bound = binding;
+function finish(run: SubtitleRun, job: JobView, jobs: readonly JobView[]): void {
+  const bound = pipeline.binding();
   if (job.state === "cancelled") {
     bound?.toast("neutral", SUBTITLE_COPY.cancelled);
     return;
@@ -254,7 +227,7 @@ function finish(run: SubtitleRun, job: PipelineJob, jobs: readonly PipelineJob[]
     const title = job.state === "interrupted" ? SUBTITLE_COPY.interrupted : SUBTITLE_COPY.failed;
     return report(run.videoId, { kind: "failed", title, message: jobErrorText(job.error) ?? "", remedy });
   }
-  const captions = job.pipeline?.summary?.captions;
+  const captions = pipelineSummary(job)?.captions;
   if (!captions || captions.status === "disabled") return leavePending(run, undefined, step?.result?.documentId);
   if (captions.status === "empty") return report(run.videoId, { kind: "empty", title: SUBTITLE_COPY.noSpeechTitle, message: SUBTITLE_COPY.noSpeech, remedy: null });
   if (captions.status === "not-on-timeline") return report(run.videoId, { kind: "empty", title: SUBTITLE_COPY.offTimelineTitle, message: SUBTITLE_COPY.offTimeline, remedy: null });
@@ -297,7 +270,7 @@ export function baseName(name: string): string {
 
 /** Writes the captions of a pending run on the page, from the speech document, as one edit. */
 export async function writeCaptions(run: SubtitleRun, speechDocumentId: string): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   if (!bound) return endRun(run.videoId);
   try {
     if (!(await waitForDocument(run.videoId, speechDocumentId))) return leavePending(run, undefined, speechDocumentId);
@@ -355,15 +328,16 @@ export async function writeCaptions(run: SubtitleRun, speechDocumentId: string):
  * pipeline of the video whose summary wrote no captions, whose speech document is in the video and has no caption
  * document made from it yet.
  */
-export function pendingFromJobs(jobs: readonly PipelineJob[], videoId: string, documents: Readonly<Record<string, DocumentRecord>>, assetName: (assetId: string) => string): SubtitleRun | null {
+export function pendingFromJobs(jobs: readonly JobView[], videoId: string, documents: Readonly<Record<string, DocumentRecord>>, assetName: (assetId: string) => string): SubtitleRun | null {
   for (const job of jobs) {
-    const pipeline = job.pipeline as { name?: string; params?: { videoId?: string; assetId?: string }; summary?: { captions?: CaptionsSummary | null } | null } | null | undefined;
+    const pipeline = job.pipeline;
     if (job.kind !== "pipeline" || pipeline?.name !== "transcribe" || job.state !== "completed" || pipeline.params?.videoId !== videoId) continue;
-    const captions = pipeline.summary?.captions;
+    const captions = pipelineSummary(job)?.captions;
     if (captions && captions.status !== "disabled") return null;
     const step = stepOf(job, jobs);
     const speechId = step?.result?.documentId;
-    const assetId = pipeline.params?.assetId ?? (step as { assetId?: string } | null)?.assetId;
+    const asset = pipeline.params?.assetId;
+    const assetId = (typeof asset === "string" ? asset : null) ?? step?.assetId;
     if (!speechId || !assetId || !Object.hasOwn(documents, speechId)) return null;
     if (Object.values(documents).some((d) => d.kind === "caption" && d.sourceDocumentId === speechId)) return null;
     return { videoId, assetId, assetName: assetName(assetId), jobId: job.jobId, status: "pending", speechDocumentId: speechId };

@@ -1,5 +1,6 @@
 // The progress view of a transcription: its state (submitting, running with the job's progress, or saving the
 // transcript), the asset it reads, and the cancel of the job that stops the whole run.
+import type { JobView } from "../../../shared/protocol/jobs";
 import "./subtitles.css";
 import { useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
@@ -18,15 +19,9 @@ export interface TranscribeProgressRun {
   status: "submitting" | "running" | "writing";
 }
 
-/** A job as the progress view reads it. */
-export interface ProgressJob {
-  jobId: string;
-  state?: string;
-  progress?: { done?: number; total?: number | null } | null;
-}
 
 /** The share of a job's work done, in [0, 1], or null while its total is unknown. */
-export function progressShare(job: ProgressJob | null | undefined): number | null {
+export function progressShare(job: JobView | null | undefined): number | null {
   const done = job?.progress?.done;
   const total = job?.progress?.total;
   if (typeof done !== "number" || typeof total !== "number" || !Number.isFinite(done) || !Number.isFinite(total) || total <= 0) return null;
@@ -39,7 +34,7 @@ export function progressShare(job: ProgressJob | null | undefined): number | nul
  */
 export function TranscribeProgress({ run, job, cancelJobId, assetName, note, heading, cancelLabel = SUBTITLE_COPY.cancel }: {
   run: TranscribeProgressRun | null;
-  job: ProgressJob | null | undefined;
+  job: JobView | null | undefined;
   cancelJobId?: string | null;
   assetName?: string | null;
   note: string;

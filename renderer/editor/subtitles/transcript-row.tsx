@@ -1,5 +1,6 @@
 // The timeline's read-only transcript lanes, and the hooks that choose them and the live rows.
 import "./subtitles.css";
+import type { JobView } from "../../../shared/protocol/jobs";
 import { memo, useCallback, useMemo } from "react";
 import { Tooltip, TooltipTrigger, Button } from "react-aria-components";
 import { FileText } from "lucide-react";
@@ -9,9 +10,9 @@ import { projectableItems } from "../../../shared/video/source-asset";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { useDocumentBody } from "./document-bodies";
 import { assetCaptioned, cueBlock, liveRowShown, placeTranscript, transcribedBefore, transcriptRows, type TranscriptLane } from "./live-rows";
-import { liveTranscriptions, type TranscribeJob } from "./live-transcriptions";
+import { liveTranscriptions } from "./live-transcriptions";
 
-type JobsView = { jobs: readonly unknown[]; liveSegments?: Readonly<Record<string, readonly unknown[]>>; heldSegments?: Readonly<Record<string, readonly unknown[]>> };
+type JobsView = { jobs: readonly JobView[]; liveSegments?: Readonly<Record<string, readonly unknown[]>>; heldSegments?: Readonly<Record<string, readonly unknown[]>> };
 const NO_IDS: readonly string[] = Object.freeze([]);
 
 /** The job ids of the live rows to show, as one stable list while the ids do not change. */
@@ -20,7 +21,7 @@ export function useLiveRows(videoId: string | null, sequence: Sequence, document
     useCallback(
       (s: JobsView) => {
         if (!videoId) return "";
-        return liveTranscriptions(s.jobs as readonly TranscribeJob[], videoId)
+        return liveTranscriptions(s.jobs, videoId)
           .filter((t) => projectableItems(sequence, t.assetId).length > 0)
           .filter((t) =>
             liveRowShown({
@@ -34,7 +35,7 @@ export function useLiveRows(videoId: string | null, sequence: Sequence, document
           .join(" ");
       },
       [videoId, sequence, documents],
-    ) as never,
+    ),
   ) as string;
   return useMemo(() => (joined ? joined.split(" ") : NO_IDS), [joined]);
 }
@@ -42,7 +43,7 @@ export function useLiveRows(videoId: string | null, sequence: Sequence, document
 /** The transcript lanes without the media of the live rows. */
 export function useTranscriptRows(sequence: Sequence, documents: Readonly<Record<string, DocumentRecord>>, liveRows: readonly string[]): TranscriptLane[] {
   const assetsKey = useJobs(
-    useCallback((s: JobsView) => (s.jobs as readonly TranscribeJob[]).filter((j) => liveRows.includes(j.jobId)).map((j) => j.assetId ?? "").sort().join(" "), [liveRows]) as never,
+    useCallback((s: JobsView) => s.jobs.filter((j) => liveRows.includes(j.jobId)).map((j) => j.assetId ?? "").sort().join(" "), [liveRows]),
   ) as string;
   return useMemo(() => transcriptRows(sequence, documents, new Set(assetsKey ? assetsKey.split(" ") : [])), [sequence, documents, assetsKey]);
 }

@@ -1,13 +1,14 @@
 // The translation of a video that runs now, read from the jobs store, and its progress head.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { useJobs } from "../../session/use-jobs";
 import { languageDisplayName } from "../language-names";
 import { isLive } from "./live-transcriptions";
-import { TranscribeProgress, progressShare, type ProgressJob } from "./transcribe-progress";
-import { isTranslateJob, targetOf, type TranslateJobLike } from "./translate-jobs";
+import { TranscribeProgress, progressShare } from "./transcribe-progress";
+import { isTranslateJob, targetOf } from "./translate-jobs";
 
-type TranslateJob = TranslateJobLike & ProgressJob;
+type TranslateJob = JobView & JobView;
 
 /** A running translation of the video: its job, target language, source speech document and share of work done. */
 export interface TranslateLive {

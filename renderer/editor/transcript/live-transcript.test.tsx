@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { JobView } from "../../../shared/protocol/jobs";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyJobsEvent, type JobsState } from "../../session/jobs-reducer";
@@ -7,13 +8,13 @@ import { useJobs } from "../../session/use-jobs";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { transcriptVideo } from "../../../test/support/transcript-video";
 import { useEditor } from "../../session/video/use-editor";
-import { liveTranscriptions, placeSegments, type TranscribeJob } from "../subtitles/live-transcriptions";
+import { liveTranscriptions, placeSegments } from "../subtitles/live-transcriptions";
 import { FOLLOW_SLACK, LiveTranscript, showsLive, useFollowLatest } from "./live-transcript";
 
 const video = transcriptVideo();
 const sequence = video.sequences.seq;
-const step = (state: string, extra: Partial<TranscribeJob> = {}): TranscribeJob => ({ jobId: "step1", kind: "transcribe", state, videoId: "vid1", assetId: "A", parentJobId: "pipe1", ...extra });
-const pipeline = (state: string): TranscribeJob => ({ jobId: "pipe1", kind: "pipeline", state, videoId: "vid1" });
+const step = (state: string, extra: Partial<JobView> = {}): JobView => ({ jobId: "step1", kind: "transcribe", state, videoId: "vid1", assetId: "A", parentJobId: "pipe1", ...extra });
+const pipeline = (state: string): JobView => ({ jobId: "pipe1", kind: "pipeline", state, videoId: "vid1" });
 const seg = (start: number, text: string) => ({ start, end: start + 0.5, text });
 const feed = (events: Parameters<typeof applyJobsEvent>[1][]) => {
   let s: JobsState = { jobs: [] };
@@ -27,10 +28,10 @@ describe("choosing and holding a live transcription", () => {
     const held = feed([...base, { type: "job.updated", job: step("completed") }]);
     expect(held.liveSegments).toBeUndefined();
     expect(held.heldSegments?.step1).toEqual([seg(0, "a")]);
-    expect(liveTranscriptions(held.jobs as TranscribeJob[], "vid1")).toMatchObject([{ assetId: "A", running: false, parent: { jobId: "pipe1" } }]);
+    expect(liveTranscriptions(held.jobs, "vid1")).toMatchObject([{ assetId: "A", running: false, parent: { jobId: "pipe1" } }]);
     const done = feed([...base, { type: "job.updated", job: step("completed") }, { type: "job.updated", job: pipeline("completed") }]);
     expect(done.heldSegments).toBeUndefined();
-    expect(liveTranscriptions(done.jobs as TranscribeJob[], "vid1")).toEqual([]);
+    expect(liveTranscriptions(done.jobs, "vid1")).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The live transcript of a running transcription: a progress head with its cancel, and the segments as timed
 // rows that grow at the bottom, the newest marked as still being heard, followed to the latest row.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Button } from "react-aria-components";
 import { ArrowDown, Copy } from "lucide-react";
@@ -7,8 +8,8 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { formatClock } from "../../session/formatters";
 import { useJobs } from "../../session/use-jobs";
 import { useEditor } from "../../session/video/use-editor";
-import { isLive, liveTranscriptions, placeSegments, type LiveSegment, type TranscribeJob } from "../subtitles/live-transcriptions";
-import { TranscribeProgress, type ProgressJob, type TranscribeProgressRun } from "../subtitles/transcribe-progress";
+import { isLive, liveTranscriptions, placeSegments, type LiveSegment } from "../subtitles/live-transcriptions";
+import { TranscribeProgress, type TranscribeProgressRun } from "../subtitles/transcribe-progress";
 import { TRANSCRIPT_COPY } from "./messages/transcript-messages";
 import { copyToClipboard } from "./transcript-copy";
 
@@ -30,9 +31,9 @@ export function useLiveTranscriptJob(videoId: string | null, assetIds: readonly 
   const key = assetIds.join("\u0000");
   return useJobs(
     useCallback(
-      (s: { jobs: readonly unknown[]; liveSegments?: Readonly<Record<string, readonly unknown[]>>; heldSegments?: Readonly<Record<string, readonly unknown[]>> }) => {
+      (s: { jobs: readonly JobView[]; liveSegments?: Readonly<Record<string, readonly unknown[]>>; heldSegments?: Readonly<Record<string, readonly unknown[]>> }) => {
         if (!videoId) return null;
-        const live = liveTranscriptions(s.jobs as readonly TranscribeJob[], videoId);
+        const live = liveTranscriptions(s.jobs, videoId);
         for (const assetId of key ? key.split("\u0000") : []) {
           const t = live.find((x) => x.assetId === assetId);
           if (!t) continue;
@@ -44,7 +45,7 @@ export function useLiveTranscriptJob(videoId: string | null, assetIds: readonly 
         return null;
       },
       [videoId, key, documents],
-    ) as never,
+    ),
   ) as string | null;
 }
 
@@ -106,20 +107,20 @@ export function LiveSkeleton({ hint }: { hint: string }) {
  * transcript) is in the saving state; the cancel stops the pipeline the step runs in.
  */
 export function LiveTranscribeHead({ jobId, assets, note }: { jobId: string; assets: Record<string, Asset>; note: string }) {
-  const step = useJobs((s) => (s.jobs as readonly TranscribeJob[]).find((j) => j.jobId === jobId)) as TranscribeJob | undefined;
+  const step = useJobs((s) => s.jobs.find((j) => j.jobId === jobId));
   const parentId = step?.submitter?.kind === "pipeline" ? (step.submitter.id ?? step.parentJobId ?? null) : (step?.parentJobId ?? null);
-  const parent = useJobs((s) => (parentId ? (s.jobs as readonly TranscribeJob[]).find((j) => j.jobId === parentId) : undefined)) as TranscribeJob | undefined;
+  const parent = useJobs((s) => (parentId ? s.jobs.find((j) => j.jobId === parentId) : undefined));
   const asset = step?.assetId ? assets[step.assetId] : undefined;
   const run: TranscribeProgressRun | null =
     step && !isLive(step) && step.videoId && step.assetId
       ? { videoId: step.videoId, assetId: step.assetId, assetName: asset?.name ?? "", jobId: step.jobId, status: "writing" }
       : null;
-  return <TranscribeProgress run={run} job={step as ProgressJob | undefined} cancelJobId={parent?.jobId ?? null} assetName={asset ? (asset.name ?? "") : null} note={note} heading={TRANSCRIPT_COPY.liveSaving} cancelLabel={TRANSCRIPT_COPY.liveCancel} />;
+  return <TranscribeProgress run={run} job={step as JobView | undefined} cancelJobId={parent?.jobId ?? null} assetName={asset ? (asset.name ?? "") : null} note={note} heading={TRANSCRIPT_COPY.liveSaving} cancelLabel={TRANSCRIPT_COPY.liveCancel} />;
 }
 
 /** The live transcript view of the transcript tab. */
 export function LiveTranscript({ jobId, sequence, assets }: { jobId: string; sequence: Sequence; assets: Record<string, Asset> }) {
-  const step = useJobs((s) => (s.jobs as readonly TranscribeJob[]).find((j) => j.jobId === jobId)) as TranscribeJob | undefined;
+  const step = useJobs((s) => s.jobs.find((j) => j.jobId === jobId));
   const segments = useJobs((s) => {
     const state = s as { liveSegments?: Record<string, readonly LiveSegment[]>; heldSegments?: Record<string, readonly LiveSegment[]> };
     return state.liveSegments?.[jobId] ?? state.heldSegments?.[jobId] ?? NO_SEGMENTS;

@@ -5,7 +5,7 @@ import { textCounts } from "../../../shared/transcript/render-transcript";
 import { writeTranscript } from "../../../shared/transcript/write-transcript";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
 import type { Chapter } from "../chapters";
-import { transcriptSettings } from "../export/transcript-settings";
+import { transcriptSettings } from "../export/export-planning";
 import type { CopyPreferences } from "./copy-preferences";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
 import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";

@@ -1,4 +1,5 @@
 // The font list: the library's families in sections, drawn virtually, each in its own face once its sample is ready.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Button, Input, ListBox, ListBoxItem, Popover, ProgressBar, SearchField, Select, SelectValue } from "react-aria-components";
 import { ChevronDown, Download, RotateCcw } from "lucide-react";
@@ -14,7 +15,7 @@ import { downloadFamily, loadCatalogue, useFontLibrary, type FontsClient } from 
 import { startFontLibrarySync } from "./font-library-sync";
 import { fontListLayout, fontSections, pickerRows, samplesToLoad, scrollToRow, sortRows, visibleRange, type FontListItem } from "./font-list-layout";
 import { useFontRecent } from "./font-recent";
-import { detailRows, errorText, liveRow, rowEnd, type FontJob, type RowEnd } from "./font-rows";
+import { detailRows, errorText, liveRow, rowEnd, type RowEnd } from "./font-rows";
 import { requestSample } from "./font-samples";
 import { FONT_COPY } from "./messages/font-picker-messages";
 import { FONT_LIBRARY_COPY } from "./messages/font-library-messages";
@@ -24,11 +25,11 @@ import "./font-picker.css";
 /** The height of the list's viewport when it cannot be measured. */
 export const FONT_LIST_HEIGHT = 320;
 
-type LiveFontJob = FontJob & { kind?: string; modelId?: unknown };
+type LiveFontJob = JobView & { kind?: string; modelId?: unknown };
 
 /** The live font download jobs by family key. */
-function liveJobs(jobs: readonly LiveFontJob[]): Map<string, FontJob> {
-  const map = new Map<string, FontJob>();
+function liveJobs(jobs: readonly LiveFontJob[]): Map<string, JobView> {
+  const map = new Map<string, JobView>();
   for (const job of jobs) if (job.kind === "fontDownload" && typeof job.modelId === "string" && isJobLive(job)) map.set(familyKey(job.modelId), job);
   return map;
 }

@@ -1,12 +1,13 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import type { FamilyStatus } from "../../../shared/protocol/fonts";
-import { detailRows, liveRow, mirrorErrorText, rowEnd, type FontJob } from "./font-rows";
+import { detailRows, liveRow, mirrorErrorText, rowEnd } from "./font-rows";
 
 const status = (over: Partial<FamilyStatus> = {}): FamilyStatus => ({
   family: "Lobster", state: "downloadable", source: "google-fonts", category: "display", scripts: ["latin", "cyrillic"],
   weights: [400], italics: [], downloaded: [], licence: "ofl", ...over,
 });
-const job = (over: Partial<FontJob>): FontJob => ({ jobId: "job_1", state: "running", ...over });
+const job = (over: Partial<JobView>): JobView => ({ jobId: "job_1", state: "running", ...over });
 
 describe("liveRow", () => {
   it.each([

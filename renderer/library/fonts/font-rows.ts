@@ -1,4 +1,5 @@
 // What the font views show of a family: its status merged with a running download, the row end and the detail lines.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { mirrorError } from "../../../shared/font-mirror";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import type { FamilyStatus } from "../../../shared/protocol/fonts";
@@ -6,14 +7,6 @@ import { formatBytes } from "../../session/format-bytes";
 import { FONT_CATEGORIES, FONT_LICENCE_LABEL, FONT_SCRIPTS, FONT_SOURCE_LABEL, FONT_STATE_LABEL, labelIn } from "./font-labels";
 import { FONT_LIBRARY_COPY } from "./messages/font-library-messages";
 
-/** The fields of a font download job the views read. */
-export interface FontJob {
-  jobId: string;
-  state?: string;
-  phase?: string | null;
-  progress?: { done: number; total: number | null; unit: string } | null;
-  wait?: { reason?: string | null } | null;
-}
 
 /** A family status with its download's progress and whether it waits behind other downloads. */
 export type LiveRow = FamilyStatus & { progress: { done: number; total: number | null } | null; waiting: boolean };
@@ -35,9 +28,9 @@ function withoutError(status: FamilyStatus): FamilyStatus {
 }
 
 /** A family status merged with its live download job (or none). */
-export function liveRow(status: FamilyStatus, job?: FontJob | null): LiveRow {
+export function liveRow(status: FamilyStatus, job?: JobView | null): LiveRow {
   if (job && job.state !== "queued" && job.progress?.unit === "bytes") {
-    return { ...withoutError(status), state: "downloading", progress: { done: job.progress.done, total: job.progress.total }, waiting: false };
+    return { ...withoutError(status), state: "downloading", progress: { done: job.progress.done ?? 0, total: job.progress.total ?? null }, waiting: false };
   }
   if (job) {
     const waiting = job.state === "queued" && job.wait?.reason === "concurrency";

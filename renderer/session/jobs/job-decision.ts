@@ -1,20 +1,12 @@
 // Whether a job waits for the user's decision, and the text of a job error in the page's language.
+import type { JobFields } from "../../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 
-/** A job as these readers see it. */
-export interface DecisionJob {
-  state?: string;
-  result?: unknown;
-  videoId?: string | null;
-  application?: { state?: string } | null;
-  applications?: ReadonlyArray<{ state?: string }> | null;
-  [field: string]: unknown;
-}
 
 const UNAPPLIED = new Set(["stale-input", "rejected", "cancelled", "pending"]);
 
 /** True while the job waits for the user: it needs reconciling, or its result for a video was not applied. */
-export function awaitingDecision(job: DecisionJob): boolean {
+export function awaitingDecision(job: JobFields): boolean {
   if (job.state === "needs-reconciliation") return true;
   if (job.result == null || typeof job.videoId !== "string") return false;
   const list = job.applications;

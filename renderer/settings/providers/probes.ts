@@ -1,5 +1,6 @@
 // Model tests: one small real call started as a Runtime job, followed through the jobs store and read as a verdict.
-import type { MessageRef } from "../../../shared/i18n/catalog";
+import type { JobOutputView } from "../../../shared/protocol/jobs";
+import type { JobView } from "../../../shared/protocol/jobs";
 import { intlLocale } from "../../../shared/i18n/locales";
 import { jobErrorText } from "../../session/jobs/job-decision";
 import type { RuntimeSession } from "../../session/runtime-session";
@@ -8,11 +9,6 @@ import { PROBE_COPY } from "./messages/provider-models-messages";
 /** The capabilities a test can call. */
 export const TESTABLE: readonly string[] = ["synthesizeSpeech", "generateImage", "generateText"];
 
-/** The first output of a completed job. */
-export interface JobOutput {
-  mediaType?: string;
-  media?: { kind: string; durationSec?: number; sampleRate?: number; width?: number; height?: number; entries?: number; files?: number; clips?: number };
-}
 
 /** The text result of a completed text job. */
 export interface TextResult {
@@ -27,20 +23,9 @@ export type ProbeState =
   | { status: "ready" }
   | { status: "submitting" }
   | { status: "running"; jobId: string }
-  | { status: "done"; jobId: string; output?: JobOutput; text?: TextResult; seconds?: number }
+  | { status: "done"; jobId: string; output?: JobOutputView; text?: TextResult; seconds?: number }
   | { status: "failed"; message: string; jobId?: string };
 
-/** The job fields a test reads. */
-export interface ProbeJob {
-  jobId: string;
-  state?: string;
-  kind?: string;
-  generation?: { capability?: string };
-  startedAt?: string | null;
-  endedAt?: string | null;
-  result?: { outputs?: JobOutput[]; text?: TextResult } | null;
-  error?: { message?: string; messageRef?: MessageRef } | null;
-}
 
 /** The key of a test: capability/provider/model. */
 export function probeKey(capability: string, providerId: string, modelId: string): string {
@@ -69,14 +54,14 @@ export function startProbe(session: Pick<RuntimeSession, "synthesizeSpeech" | "g
 }
 
 /** The seconds a job took from its start to its end, or undefined when it lacks either. */
-export function elapsed(job: Pick<ProbeJob, "startedAt" | "endedAt">): number | undefined {
+export function elapsed(job: Pick<JobView, "startedAt" | "endedAt">): number | undefined {
   const from = job.startedAt ? Date.parse(job.startedAt) : NaN;
   const to = job.endedAt ? Date.parse(job.endedAt) : NaN;
   return Number.isNaN(from) || Number.isNaN(to) ? undefined : Math.max(0, (to - from) / 1000);
 }
 
 /** The state of a running test from its job record (none yet reads as still running). */
-export function probeFromJob(jobId: string, job: ProbeJob | undefined): ProbeState | undefined {
+export function probeFromJob(jobId: string, job: JobView | undefined): ProbeState | undefined {
   if (!job || job.state === "queued" || job.state === "running") return { status: "running", jobId };
   const seconds = elapsed(job);
   const timed = seconds === undefined ? {} : { seconds };
@@ -111,7 +96,7 @@ const typeOf = (mediaType: string | undefined): string => {
 const tenth = (n: number | undefined): string => (n ?? 0).toFixed(1);
 
 /** The one-line facts of a job output. */
-export function outputFacts(output: JobOutput): string {
+export function outputFacts(output: JobOutputView): string {
   const type = typeOf(output.mediaType);
   const m = output.media;
   switch (m?.kind) {

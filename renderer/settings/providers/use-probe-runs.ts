@@ -1,8 +1,9 @@
 // The test runs of one view: starts and start failures kept here, every later state read from the jobs store.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useCallback, useState } from "react";
 import { useRuntime } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
-import { probeFromJob, probeKey, startProbe, type ProbeJob, type ProbeState } from "./probes";
+import { probeFromJob, probeKey, startProbe, type ProbeState } from "./probes";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -12,7 +13,7 @@ export function useProbeRuns(): {
   start(target: { capability: string; providerId: string; model: string }, voice?: string): Promise<void>;
 } {
   const session = useRuntime();
-  const jobs = useJobs((s) => s.jobs) as readonly ProbeJob[];
+  const jobs = useJobs((s) => s.jobs);
   const [runs, setRuns] = useState<Readonly<Record<string, ProbeState>>>({});
   const start = useCallback(async (target: { capability: string; providerId: string; model: string }, voice = ""): Promise<void> => {
     const key = probeKey(target.capability, target.providerId, target.model);

@@ -4,7 +4,7 @@ import { toolGate, type McpAccess, type McpGate } from "../../../shared/services
 import { MCP_TOOLS_COPY } from "./messages/services-messages";
 
 /** The groups of the tools list, in display order. */
-export type McpToolGroup = "videos" | "edits" | "jobs" | "models";
+export type McpToolGroup = "videos" | "edits" | "media" | "jobs" | "models";
 
 /** One MCP tool: its MCP name, group and access kind; its title comes from the catalog. */
 export interface McpTool {
@@ -23,6 +23,10 @@ export const MCP_TOOLS: readonly McpTool[] = [
   { name: "edits_ops", group: "edits", access: "read" },
   { name: "edits_apply", group: "edits", access: "write" },
   { name: "export", group: "edits", access: "task" },
+  { name: "transcripts_read", group: "media", access: "read" },
+  { name: "transcribe", group: "media", access: "task" },
+  { name: "speech_synthesize", group: "media", access: "generation" },
+  { name: "images_generate", group: "media", access: "generation" },
   { name: "jobs_list", group: "jobs", access: "read" },
   { name: "jobs_inspect", group: "jobs", access: "read" },
   { name: "jobs_wait", group: "jobs", access: "read" },
@@ -34,7 +38,7 @@ export const MCP_TOOLS: readonly McpTool[] = [
 
 /** The groups in display order with their texts. */
 export const mcpToolGroups = (): { group: McpToolGroup; label: string; hint: string }[] =>
-  (["videos", "edits", "jobs", "models"] as const).map((group) => ({ group, ...MCP_TOOLS_COPY.groups[group] }));
+  (["videos", "edits", "media", "jobs", "models"] as const).map((group) => ({ group, ...MCP_TOOLS_COPY.groups[group] }));
 
 /** The badge style of each gate. */
 export const BADGE: Record<McpGate, "muted" | "warning" | "positive"> = { hidden: "muted", ask: "warning", open: "positive" };

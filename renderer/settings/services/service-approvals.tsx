@@ -1,15 +1,18 @@
 // Access levels and the pending approvals of outside clients: the level picker and its section, and one card per
 // approval of a service with its countdown and answers.
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { Button, Radio, RadioGroup } from "react-aria-components";
 import { SERVICE_LEVELS, type ServiceLevel } from "../../../shared/services/service-constants";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useNow } from "../../session/use-now";
+import { useSpace } from "../../session/use-space";
 import { APPROVAL_CARD_COPY, COMMON_COPY, LEVEL_COPY } from "./messages/services-messages";
 import { SectionHead, toastFailure, useConfigureService } from "./service-controls";
+import { scopeVideos } from "./services-model";
 import { useServices, type ServiceApprovalRecord } from "./services-store";
+import "./services.css";
 
 /** One choice of the level picker. */
 export interface LevelOption {
@@ -57,18 +60,39 @@ export function LevelSection({ serviceId, level, desc }: { serviceId: string; le
 /** The whole seconds until an expiry, rounded up, never below 0. */
 export const secondsLeft = (expiresAt: string, now: number): number => Math.max(0, Math.ceil((Date.parse(expiresAt) - now) / 1000));
 
-const isLive = (a: ServiceApprovalRecord, serviceId: string, now: number): boolean =>
-  a.subject?.kind === "service" && a.subject.serviceId === serviceId && (a.expiresAt === null || Date.parse(a.expiresAt) > now);
+/** Whether an approval is an outside client's (of `serviceId`, or of any service) and has not run out at `now`. */
+export const isLiveApproval = (a: ServiceApprovalRecord, serviceId: string | undefined, now: number): boolean =>
+  a.subject?.kind === "service" && (serviceId === undefined || a.subject.serviceId === serviceId) && (a.expiresAt === null || Date.parse(a.expiresAt) > now);
+
+/** The live approvals of outside clients (of one service, or of every one), oldest first, with the clock that counts them down. */
+export function useLiveApprovals(serviceId?: string): { live: ServiceApprovalRecord[]; now: number } {
+  const approvals = useServices((s) => s.approvals);
+  const now = useNow(1000, approvals.length > 0);
+  return { live: approvals.filter((a) => isLiveApproval(a, serviceId, now)), now };
+}
 
 /** The pending approvals of one service, one card each, oldest first. */
 export function ServiceApprovals({ serviceId, nameOf, disabled = false, note }: { serviceId: string; nameOf: (videoId: string) => string | undefined; disabled?: boolean; note?: string }) {
-  const approvals = useServices((s) => s.approvals);
-  const now = useNow(1000, approvals.length > 0);
-  const live = approvals.filter((a) => isLive(a, serviceId, now));
+  const { live, now } = useLiveApprovals(serviceId);
   if (live.length === 0) return null;
   return (
     <section className="vx-services-approvals" aria-label={APPROVAL_CARD_COPY.listLabel}>
       {live.map((a) => <ApprovalCard key={a.approvalId} approval={a} now={now} nameOf={nameOf} disabled={disabled} note={note} />)}
+    </section>
+  );
+}
+
+/** The pending approvals of every outside service under a heading, for the task center; nothing while there are none. */
+export function OutsideApprovals({ platform = "desktop", headingId }: { platform?: string; headingId: string }) {
+  const { live, now } = useLiveApprovals();
+  const entries = useSpace((s) => s.entries);
+  const names = useMemo(() => new Map(scopeVideos(entries).map((v) => [v.videoId, v.name])), [entries]);
+  if (live.length === 0) return null;
+  const web = platform === "web";
+  return (
+    <section className="vx-tasks-section vx-services-approvals" aria-labelledby={headingId}>
+      <h2 id={headingId} className="vx-tasks-section-head">{APPROVAL_CARD_COPY.listLabel}<span className="vx-tasks-count">{live.length}</span></h2>
+      {live.map((a) => <ApprovalCard key={a.approvalId} approval={a} now={now} nameOf={(id) => names.get(id)} disabled={web} note={web ? COMMON_COPY.browserNote : undefined} />)}
     </section>
   );
 }

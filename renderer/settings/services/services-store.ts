@@ -2,6 +2,7 @@
 // sharing's status and paired nodes, with the refreshes that drop answers a newer write overtook.
 import { create } from "zustand";
 import type { ServiceRecord } from "../../../shared/protocol/services";
+import { topicEventOf } from "../../../shared/reducers/list-ops";
 import { applyServicesEvent } from "../services-reducer";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useConnection } from "../../session/use-connection";
@@ -39,7 +40,10 @@ export const useServices = create<ServicesStore>()((set) => ({
     const s = (snapshot ?? {}) as { services?: unknown; approvals?: unknown };
     set({ services: listOf(s.services), approvals: listOf(s.approvals), ready: true });
   },
-  apply: (event) => set((state) => applyServicesEvent(state, event as never)),
+  apply: (value) => {
+    const event = topicEventOf(value);
+    if (event) set((state) => applyServicesEvent(state, event));
+  },
   reset: () => set({ services: [], approvals: [], ready: false }),
   putService: (record) => set((state) => applyServicesEvent(state, { type: "service.updated", service: record })),
 }));

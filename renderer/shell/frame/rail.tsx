@@ -1,9 +1,10 @@
 // The navigation rail at the window's leading edge: the tab entries, the Tasks badge, the Services alert, help and updates.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { CircleQuestionMark } from "lucide-react";
 import type { ReactNode } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import { useBotEnabled } from "../../bot/bot-enabled";
-import { isLive, listedTasks, liveJobRowCount, type ListedJob } from "../../bot/task-list";
+import { isLive, listedTasks, liveJobRowCount } from "../../bot/task-list";
 import { UI_COPY } from "../../session/messages/ui-messages";
 import { useJobs } from "../../session/use-jobs";
 import { useLegacyImport } from "../../legacy/use-legacy-import";
@@ -17,8 +18,8 @@ import { useShellPeekControls } from "./shell-peek";
 
 /** The Tasks entry's running count from the page's stores. */
 export function useRunningCount(): number {
-  const tasks = useTasks((s) => s.tasks) as readonly { taskId: string; status?: string }[];
-  const jobs = useJobs((s) => s.jobs) as readonly ListedJob[];
+  const tasks = useTasks((s) => s.tasks);
+  const jobs = useJobs((s) => s.jobs);
   const run = useLegacyImport((s) => s.run);
   return runningCount(listedTasks(tasks, jobs).filter(isLive).length, liveJobRowCount(jobs), run);
 }

@@ -1,9 +1,10 @@
 // The Home title bar's trailing group (session summary, full-width toggle, tabs button) and the session summary popover.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { FileStack, Maximize2, Minimize2, PanelRightClose } from "lucide-react";
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Dialog, Popover } from "react-aria-components";
 import { useShallow } from "zustand/react/shallow";
-import { conversationOutputs, conversationVideoJobs, type VideoJob } from "../../conversation/conversation-outputs";
+import { conversationOutputs, conversationVideoJobs } from "../../conversation/conversation-outputs";
 import { OutputCard } from "../../conversation/output-card";
 import { UI_COPY } from "../../session/messages/ui-messages";
 import type { ConversationRecord } from "../../session/use-directory";
@@ -37,7 +38,7 @@ export function SessionSummaryButton({ conversation }: { conversation: Conversat
   useEffect(() => setOpen(false), [conversation.id]);
   const items = useTimeline((s) => s.byConversationId[conversation.id]?.items) as readonly unknown[] | undefined;
   const entries = useSpace((s) => s.entries);
-  const jobs = useJobs((s) => s.jobs) as readonly VideoJob[];
+  const jobs = useJobs((s) => s.jobs);
   const outputs = useMemo(() => conversationOutputs(conversation, items ?? [], entries, undefined, jobs), [conversation, items, entries, jobs]);
   const status = liveWord(conversation);
   const title = conversation.title?.trim() ? conversation.title : UI_COPY.conversationHeader.untitled;

@@ -1,7 +1,9 @@
 // The background work an install-now restart would interrupt, and the question the install barrier asks.
-import { jobRow, type RowJob } from "../../bot/job-row";
+import type { AgentTaskView } from "../../../shared/protocol/agent-task";
+import type { JobView } from "../../../shared/protocol/jobs";
+import { jobRow } from "../../bot/job-row";
 import { runsRemotely } from "../../bot/runs-remotely";
-import { TASK_VIEW_COPY } from "../../bot/messages/task-view-messages";
+import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
 import { UPDATE_COPY } from "./messages/update-messages";
 
 /** One piece of live background work. */
@@ -25,15 +27,9 @@ export interface RestartAsk {
   cancelLabel: string;
 }
 
-/** An agent task as the barrier reads it. */
-export interface AgentTaskLike {
-  taskId: string;
-  goal?: string;
-  status?: string;
-}
 
 /** The live agent tasks (running or stopping), then the live jobs. */
-export function barrierTasks(jobs: readonly RowJob[], tasks: readonly AgentTaskLike[], isLive: (job: RowJob) => boolean): BarrierTask[] {
+export function barrierTasks(jobs: readonly JobView[], tasks: readonly AgentTaskView[], isLive: (job: JobView) => boolean): BarrierTask[] {
   const agentTasks = tasks
     .filter((task) => task.status === "running" || task.status === "stopping")
     .map((task): BarrierTask => ({

@@ -1,3 +1,4 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseRuntimeFlags } from "../../../platform/runtime/runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../../../platform/runtime/runtime-process";
@@ -14,7 +15,7 @@ import {
   bindAiToolRun, resetAiToolRuns, retryAiTool, rewriteAiToolSection, settleAiTools, startAiTool, undoAiTool, useAiToolRun,
 } from "./ai-tool-run";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
-import { runKey, type RunJob } from "./run-keys";
+import { runKey } from "./run-keys";
 
 let home: string;
 let running: RunningRuntime;
@@ -49,7 +50,7 @@ afterEach(async () => {
   removeHome(home);
 });
 
-const job = (jobId: string, state: string, summary: unknown = null, extra: Partial<RunJob> = {}): RunJob => ({
+const job = (jobId: string, state: string, summary: unknown = null, extra: Partial<JobView> = {}): JobView => ({
   jobId, kind: "pipeline", state, videoId: "vid1", updatedAt: "2026-01-01T00:00:00.000Z", pipeline: { name: "ai-tool", params: {}, summary }, ...extra,
 });
 const blog: AiToolParams = {

@@ -1,19 +1,21 @@
 // The run store of the direct writing tools: one run per video and tool, sent as an AI tool pipeline job, followed
 // through the jobs store, and ended as exactly one result, receipt or problem; plus section rewrites, retry and undo.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect } from "react";
 import { create } from "zustand";
 import { AI_TOOL_PIPELINE, type AiToolParams } from "../../../shared/schemas/ai-tool-params";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { jobErrorText } from "../../session/jobs/job-decision";
-import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../bot/job-remedy";
+import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../session/jobs/job-remedy";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";
-import { runKey, type RunJob, type RunToastTone } from "./run-keys";
+import { runKey, type RunToastTone } from "./run-keys";
+import { createPipelineRun } from "../../session/jobs/pipeline-run";
 
 /** A run in flight. */
 export interface AiToolRun {
@@ -90,7 +92,6 @@ export interface AiToolRunBinding {
   toast(tone: RunToastTone, message: string): void;
 }
 
-let binding: AiToolRunBinding | null = null;
 // Per key, for the page's lifetime: the last whole request, whether the last start asked for figures, a pending rewrite.
 const lastWhole = new Map<string, AiToolParams>();
 const lastFigures = new Map<string, boolean>();
@@ -105,16 +106,11 @@ const without = <T,>(map: Readonly<Record<string, T>>, key: string): Record<stri
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
+const pipeline = createPipelineRun<AiToolRunBinding, JobView>({ settle: (jobs) => settleAiTools(jobs) });
+
 /** Binds the store; every change of the jobs list settles its runs from then on. Gives the undo of the binding. */
 export function bindAiToolRun(next: AiToolRunBinding): () => void {
-  binding = next;
-  const unsubscribe = useJobs.subscribe((s, prev) => {
-    if (s.jobs !== prev.jobs) settleAiTools(s.jobs as readonly RunJob[]);
-  });
-  return () => {
-    unsubscribe();
-    if (binding === next) binding = null;
-  };
+  return pipeline.bind(next);
 }
 
 /** Binds the store to the page's Runtime session, again whenever the session changes. */
@@ -146,7 +142,7 @@ export function endRun(key: string, problem?: AiToolProblem): void {
   if (rewrite) {
     pendingRewrite.delete(key);
     useAiToolRun.setState((s) => ({ runs: without(s.runs, key), results: { ...s.results, [key]: rewrite.prev } }));
-    if (problem) binding?.toast("negative", WRITING_CITES_COPY.rewriteFailed(problem.message || problem.title));
+    if (problem) pipeline.binding()?.toast("negative", WRITING_CITES_COPY.rewriteFailed(problem.message || problem.title));
     return;
   }
   useAiToolRun.setState((s) => ({ runs: without(s.runs, key), ...(problem ? { problems: { ...s.problems, [key]: problem } } : {}) }));
@@ -155,7 +151,7 @@ export function endRun(key: string, problem?: AiToolProblem): void {
 /** Starts a direct run; true when the Runtime accepted the job. */
 export async function startAiTool(request: AiToolParams, model: string, options: { figures?: boolean } = {}): Promise<boolean> {
   const key = runKey(request.videoId, request.tool);
-  const bound = binding;
+  const bound = pipeline.binding();
   if (!bound || useAiToolRun.getState().runs[key]) return false;
   if (request.section === undefined) lastWhole.set(key, structuredClone(request));
   lastFigures.set(key, options.figures === true);
@@ -164,7 +160,7 @@ export async function startAiTool(request: AiToolParams, model: string, options:
   try {
     const jobId = await bound.startPipeline(AI_TOOL_PIPELINE, structuredClone(request));
     patchRun(key, { jobId, status: "running" });
-    settleAiTools(useJobs.getState().jobs as readonly RunJob[]);
+    settleAiTools(useJobs.getState().jobs);
     return true;
   } catch (error) {
     endRun(key, problemOf(run, { title: AI_TOOLS_COPY.submitFailed, message: messageOf(error), remedy: rejectionRemedy("generateText", error) }));
@@ -188,12 +184,12 @@ export function rewriteAiToolSection(key: string, index: number, exclude: readon
 
 /** Runs the job of a key's problem again, in place. */
 export async function retryAiTool(key: string): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const state = useAiToolRun.getState();
   const problem = state.problems[key];
   const jobId = problem?.retryJobId;
   if (!bound || !problem || !jobId || state.runs[key]) return;
-  const noted = (useJobs.getState().jobs as readonly RunJob[]).find((j) => j.jobId === jobId);
+  const noted = (useJobs.getState().jobs).find((j) => j.jobId === jobId);
   const run: AiToolRun = { videoId: problem.videoId, tool: problem.tool, jobId, status: "submitting", model: problem.model, retriedAt: null, ...(lastFigures.get(key) ? { figures: true as const } : {}) };
   useAiToolRun.setState((s) => ({ runs: { ...s.runs, [key]: run }, problems: without(s.problems, key) }));
   try {
@@ -206,7 +202,7 @@ export async function retryAiTool(key: string): Promise<void> {
 
 /** Undoes a key's applied change through the video controller. */
 export async function undoAiTool(key: string): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const receipt = useAiToolRun.getState().receipts[key];
   if (!bound || !receipt?.transactionId || receipt.undone || receipt.busy) return;
   const patch = (fields: Partial<AiToolReceipt>, jobDone?: string) =>
@@ -229,7 +225,7 @@ export async function undoAiTool(key: string): Promise<void> {
 
 /** Asks the Runtime to cancel a run's job; the run ends through settle. */
 export function cancelAiTool(jobId: string): void {
-  void binding?.cancelJob(jobId).catch(() => undefined);
+  void pipeline.binding()?.cancelJob(jobId).catch(() => undefined);
 }
 
 /** Removes a key's result and receipt. */
@@ -250,7 +246,7 @@ export function isAiToolSummary(value: unknown): value is AiToolSummary {
 }
 
 /** Finishes every running run whose job has ended (skipping the job's record from before a retry). */
-export function settleAiTools(jobs: readonly RunJob[]): void {
+export function settleAiTools(jobs: readonly JobView[]): void {
   for (const [key, run] of Object.entries(useAiToolRun.getState().runs)) {
     if (run.status !== "running" || !run.jobId) continue;
     const job = jobs.find((j) => j.jobId === run.jobId);
@@ -261,18 +257,18 @@ export function settleAiTools(jobs: readonly RunJob[]): void {
 }
 
 /** Turns a finished job into the run's one outcome. */
-export function finishAiTool(key: string, run: AiToolRun, job: RunJob): void {
-  const errorText = jobErrorText(job.error as never) ?? "";
+export function finishAiTool(key: string, run: AiToolRun, job: JobView): void {
+  const errorText = jobErrorText(job.error) ?? "";
   if (job.state === "cancelled") {
     // A cancelled rewrite shows only the cancelled toast; the previous result comes back.
     endRun(key);
-    binding?.toast("neutral", AI_TOOLS_COPY.cancelled);
+    pipeline.binding()?.toast("neutral", AI_TOOLS_COPY.cancelled);
     return;
   }
   if (job.state === "needs-reconciliation") return endRun(key, problemOf(run, { title: AI_TOOLS_COPY.needsDecision, message: errorText, taskId: job.jobId }));
   if (job.state !== "completed") {
     const title = job.state === "interrupted" ? AI_TOOLS_COPY.interrupted : AI_TOOLS_COPY.failed;
-    return endRun(key, problemOf(run, { title, message: errorText, remedy: jobRemedy(job as never), retryJobId: job.jobId }));
+    return endRun(key, problemOf(run, { title, message: errorText, remedy: jobRemedy(job), retryJobId: job.jobId }));
   }
   const summary = job.pipeline?.summary;
   if (!isAiToolSummary(summary)) return endRun(key, problemOf(run, { title: AI_TOOLS_COPY.failed, message: AI_TOOLS_COPY.badResult }));

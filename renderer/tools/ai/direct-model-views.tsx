@@ -1,5 +1,6 @@
 // The model choice of a direct tool, remembered per tool, with its picker and gate, and the three views of a direct
 // run: running, applied with Undo, and the problem with its remedy.
+import type { JobFields, JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { create } from "zustand";
 import { Button, Label, ListBox, ListBoxItem, Popover, ProgressBar, Select, SelectValue } from "react-aria-components";
@@ -14,7 +15,7 @@ import { GATE_COPY } from "../messages/tools-messages";
 import { Gate } from "../workbench/page-kit";
 import { ModelGate } from "../workbench/run-parts";
 import { cancelAiTool, closeAiToolResult, dismissAiToolProblem, retryAiTool, undoAiTool, useAiToolRun, type AiToolProblem, type AiToolReceipt, type AiToolRun } from "./ai-tool-run";
-import { appliedText, directOptions, directSelection, runProgress, type RunJobView } from "./direct-model";
+import { appliedText, directOptions, directSelection, runProgress } from "./direct-model";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import "./direct-model-views.css";
 
@@ -120,14 +121,14 @@ export function DirectModelGate({ model, body = AI_TOOLS_COPY.modelGateBody }: {
 type Phase = "submitting" | "queued" | "running";
 
 /** How the running view reads a run: submitting until its live job is known, then queued or running. */
-export function runPhase(run: Pick<AiToolRun, "status">, job: (RunJobView & { state?: string }) | null | undefined): Phase {
+export function runPhase(run: Pick<AiToolRun, "status">, job: JobFields | null | undefined): Phase {
   if (run.status === "submitting" || !job || !isJobLive(job)) return "submitting";
   return job.state === "queued" ? "queued" : "running";
 }
 
 /** The running view of a direct run, from its run record and its job. */
 export function DirectRunView({ run }: { run: AiToolRun }) {
-  const job = useJobs((s) => (run.jobId ? (s.jobs as readonly (RunJobView & { jobId?: string; id?: string })[]).find((j) => (j.jobId ?? j.id) === run.jobId) : undefined));
+  const job = useJobs((s) => (run.jobId ? (s.jobs as readonly (JobView & { jobId?: string; id?: string })[]).find((j) => (j.jobId ?? j.id) === run.jobId) : undefined));
   const phase = runPhase(run, job);
   const heading = phase === "submitting" ? AI_TOOLS_COPY.runSubmitting : phase === "queued" ? AI_TOOLS_COPY.runQueued : AI_TOOLS_COPY.runRunning(run.model);
   const progress = phase === "submitting" ? null : runProgress(job);

@@ -1,4 +1,5 @@
 // The model choice of a direct writing tool and what its run views read of the run's job.
+import type { JobFields } from "../../../shared/protocol/jobs";
 import type { ModelOption, ModelRef } from "../../settings/models/capability-records";
 import { initialModelKey } from "../../settings/models/initial-model-key";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
@@ -21,15 +22,9 @@ export function directSelection(options: readonly ModelOption[], saved: string |
   return options.find((o) => o.key === key) ?? null;
 }
 
-/** The job fields the running view reads. */
-export interface RunJobView {
-  state?: string;
-  progress?: { done?: number | null; total?: number | null; unit?: string | null } | null;
-  pipeline?: { current?: string | null; steps?: { name?: string; state?: string }[] | null } | null;
-}
 
 /** The determinate progress of a run: only in the step "generate" counted in units with a known total; else null. */
-export function runProgress(job: RunJobView | null | undefined): { percent: number; line: string } | null {
+export function runProgress(job: JobFields | null | undefined): { percent: number; line: string } | null {
   if (!job) return null;
   const step = job.pipeline?.steps?.find((s) => s.state === "running")?.name ?? job.pipeline?.current ?? null;
   const total = job.progress?.total ?? 0;

@@ -1,9 +1,9 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import { aiToolJobFacts, aiToolRowState, agentBusy, pendingCutCount, soundtrackJobFacts, type RowFacts } from "./row-states";
-import type { RunJob } from "./run-keys";
 
 const none: RowFacts = { running: null, result: false, review: false, pendingCuts: 0, staleSentences: 0, chapters: 0, last: null };
-const job = (jobId: string, state: string, tool: string, extra: Partial<RunJob> = {}): RunJob => ({
+const job = (jobId: string, state: string, tool: string, extra: Partial<JobView> = {}): JobView => ({
   jobId, kind: "pipeline", state, videoId: "vid1", pipeline: { name: "ai-tool", params: { tool } }, ...extra,
 });
 

@@ -1,9 +1,10 @@
 // The state chips of the AI tools list: what is going on with each tool for the open video, derived from the
 // jobs, the run stores, the handed-off agent runs, the sequence and its documents. Nothing is stored.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { AI_TOOL_PIPELINE } from "../../../shared/schemas/ai-tool-params";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { jobLive, jobPercent, type JobLike } from "../../session/jobs/job-helpers";
+import { jobLive, jobPercent } from "../../session/jobs/job-helpers";
 import { chapterPieces } from "../../editor/export/range-plan";
 import { useDocumentBodies } from "../../editor/subtitles/document-bodies";
 import { speechSentences } from "../../editor/transcript/speech-sentences";
@@ -16,7 +17,6 @@ import { useNow } from "../../session/use-now";
 import { useAiToolAgentRuns, toolDraftKey, type AgentRun } from "./agent-runs";
 import { useAiToolRun } from "./ai-tool-run";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
-import type { RunJob } from "./run-keys";
 import { SOUNDTRACK_JOB_KIND } from "./soundtrack-bed";
 import { useSpeakersRun } from "./speakers-run";
 
@@ -99,9 +99,9 @@ export function rowText(state: RowState, now: number): string {
 }
 
 // Folds one job into a tool's facts: the first live job (one with a percentage over one without), the latest completed.
-function fold(facts: JobFacts, job: RunJob): JobFacts {
-  if (jobLive(job as JobLike)) {
-    const percent = jobPercent(job as JobLike);
+function fold(facts: JobFacts, job: JobView): JobFacts {
+  if (jobLive(job)) {
+    const percent = jobPercent(job);
     if (!facts.running || (facts.running.percent === null && percent !== null)) return { ...facts, running: { percent } };
     return facts;
   }
@@ -115,7 +115,7 @@ function fold(facts: JobFacts, job: RunJob): JobFacts {
 const EMPTY_FACTS: JobFacts = { running: null, last: null };
 
 /** The job facts of the AI tool pipeline's jobs of a video, by the tool their request named. */
-export function aiToolJobFacts(jobs: readonly RunJob[], videoId: string): Record<string, JobFacts> {
+export function aiToolJobFacts(jobs: readonly JobView[], videoId: string): Record<string, JobFacts> {
   const out: Record<string, JobFacts> = {};
   for (const job of jobs) {
     if (job.kind !== "pipeline" || job.pipeline?.name !== AI_TOOL_PIPELINE || job.videoId !== videoId) continue;
@@ -127,7 +127,7 @@ export function aiToolJobFacts(jobs: readonly RunJob[], videoId: string): Record
 }
 
 /** The job facts of a video's soundtrack jobs, or null when it has none. */
-export function soundtrackJobFacts(jobs: readonly RunJob[], videoId: string): JobFacts | null {
+export function soundtrackJobFacts(jobs: readonly JobView[], videoId: string): JobFacts | null {
   let facts: JobFacts | null = null;
   for (const job of jobs) if (job.kind === SOUNDTRACK_JOB_KIND && job.videoId === videoId) facts = fold(facts ?? EMPTY_FACTS, job);
   return facts;
@@ -193,7 +193,7 @@ export function useRowStates(videoId: string, sequence: Sequence | null, documen
   const installs = useSpeakersRun((s) => s.installs);
   const proposals = useSpeakersRun((s) => s.proposals);
   const { runs, results, receipts, undoneJobs } = useAiToolRun();
-  const jobs = useJobs((s) => s.jobs) as readonly RunJob[];
+  const jobs = useJobs((s) => s.jobs);
   const agentRuns = useAiToolAgentRuns((s) => s.runs);
   const conversations = useDirectory((s) => s.conversations);
   const now = useNow(ROW_CLOCK_MS);

@@ -1,5 +1,6 @@
 // Places a finished soundtrack of the open video by itself: the first ready job not placed yet becomes the bed,
 // marked placed before the edit is sent, announced with an undo for 8 s.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect } from "react";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
@@ -11,18 +12,16 @@ import { useVideo } from "../../session/video/use-video";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
-import { audioOutput, type RunLike } from "../workbench/run-readers";
+import { audioOutput } from "../workbench/run-readers";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import { jobOnTimeline, layoutSummary, musicBedOperations, placedSoundtrackJobs, SOUNDTRACK_JOB_KIND, useSoundtrackStore } from "./soundtrack-bed";
 
 /** How long the toast of a placed bed stays, with its undo. */
 export const SOUNDTRACK_TOAST_MS = 8000;
 
-/** A job as the placer reads it. */
-export type SoundtrackJob = RunLike & { jobId: string; kind?: string; state?: string; videoId?: string | null };
 
 /** Whether a job is a finished soundtrack of the video. */
-export function soundtrackReady(job: SoundtrackJob, videoId: string): boolean {
+export function soundtrackReady(job: JobView, videoId: string): boolean {
   return job.kind === SOUNDTRACK_JOB_KIND && job.state === "completed" && job.videoId === videoId;
 }
 
@@ -32,7 +31,7 @@ export interface PlaceInputs {
   editable: boolean;
   sequence: Sequence;
   assets: Readonly<Record<string, Asset>>;
-  jobs: readonly SoundtrackJob[];
+  jobs: readonly JobView[];
   placed: Readonly<Record<string, true>>;
   markPlaced(jobId: string): void;
   apply(operations: EditOperation[], label: BuiltMessage): Promise<Receipt | null>;
@@ -65,7 +64,7 @@ export async function placeSoundtrack(inputs: PlaceInputs): Promise<Receipt | nu
 /** The open editor's soundtrack placer; shows nothing. */
 export function SoundtrackBed({ videoId, sequence, assets }: { videoId: string; sequence: Sequence | null; assets: Readonly<Record<string, Asset>> }): null {
   const session = useRuntime();
-  const jobs = useJobs((s) => s.jobs) as readonly SoundtrackJob[];
+  const jobs = useJobs((s) => s.jobs);
   const placed = useSoundtrackStore((s) => s.placed);
   const editable = useVideo((s) => canEdit(s.video));
   useEffect(() => {

@@ -1,3 +1,4 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { appendFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -12,7 +13,6 @@ import { useVideo } from "../../session/video/use-video";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { SPEAKERS_COPY } from "./messages/speakers-messages";
-import type { RunJob } from "./run-keys";
 import {
   applySpeakers, bindSpeakers, clipWindow, redoSpeakers, renameSpeaker, resetSpeakersRuns, retrySpeakers, settleSpeakers, startSpeakers, undoSpeakers, useSpeakersRun, type SpeakersSummary,
 } from "./speakers-run";
@@ -26,7 +26,7 @@ const summary: SpeakersSummary = {
   skippedTranslations: 0,
   timescale: 1000,
 };
-const speakersJob = (jobId: string, state: string, extra: Partial<RunJob> = {}): RunJob => ({
+const speakersJob = (jobId: string, state: string, extra: Partial<JobView> = {}): JobView => ({
   jobId, kind: "pipeline", state, videoId: "vid1", updatedAt: AT, pipeline: { name: "speakers", params: { videoId: "vid1" }, steps: [], summary: state === "completed" ? summary : null }, ...extra,
 });
 

@@ -1,5 +1,6 @@
 // The speakers run: per video, a run of the speakers pipeline, then its proposal (with the names the user typed),
 // the receipt of the applied names (with undo and redo), or a problem; and the readings the speakers flow shows.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { create } from "zustand";
 import { SPEAKERS_PIPELINE } from "../../../shared/schemas/speakers-params";
 import { projectSpeech } from "../../../shared/transcript/project-speech";
@@ -10,7 +11,8 @@ import { jobErrorText } from "../../session/jobs/job-decision";
 import { useJobs } from "../../session/use-jobs";
 import { EDITOR_COPY } from "../../editor/messages/editor-messages";
 import { SPEAKERS_COPY } from "./messages/speakers-messages";
-import type { RunJob, RunToastTone } from "./run-keys";
+import type { RunToastTone } from "./run-keys";
+import { createPipelineRun } from "../../session/jobs/pipeline-run";
 
 /** A clip of a speaker to listen to: source times in ticks of the summary's timescale. */
 export interface SpeakerClip {
@@ -94,8 +96,6 @@ export interface SpeakersBinding {
   toast(tone: RunToastTone, text: string): void;
 }
 
-let binding: SpeakersBinding | null = null;
-
 const without = <T,>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => {
   if (!Object.prototype.hasOwnProperty.call(map, key)) return map as Record<string, T>;
   const next = { ...map };
@@ -107,16 +107,11 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "obj
 const isCount = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v) && v >= 0;
 const problem = (kind: SpeakersProblem["kind"], title: string, message = "", retryJobId: string | null = null, taskId: string | null = null): SpeakersProblem => ({ kind, title, message, retryJobId, taskId });
 
+const pipeline = createPipelineRun<SpeakersBinding, JobView>({ settle: (jobs) => settleSpeakers(jobs) });
+
 /** Binds the store; every change of the jobs list settles it from then on. Gives the undo of the binding. */
 export function bindSpeakers(next: SpeakersBinding): () => void {
-  binding = next;
-  const unsubscribe = useJobs.subscribe((s, prev) => {
-    if (s.jobs !== prev.jobs) settleSpeakers(s.jobs as readonly RunJob[]);
-  });
-  return () => {
-    unsubscribe();
-    if (binding === next) binding = null;
-  };
+  return pipeline.bind(next);
 }
 
 function patchRun(videoId: string, patch: Partial<SpeakersRun>): void {
@@ -129,7 +124,7 @@ function endRun(videoId: string, ended?: SpeakersProblem): void {
 
 /** Starts finding the video's speakers; true when the job was started. */
 export async function startSpeakers(videoId: string, documentId?: string): Promise<boolean> {
-  const bound = binding;
+  const bound = pipeline.binding();
   if (!bound || useSpeakersRun.getState().runs[videoId]) return false;
   useSpeakersRun.setState((s) => ({
     runs: { ...s.runs, [videoId]: { videoId, jobId: null, status: "submitting", retriedAt: null } },
@@ -141,7 +136,7 @@ export async function startSpeakers(videoId: string, documentId?: string): Promi
   try {
     const jobId = await bound.runtime.startPipeline(SPEAKERS_PIPELINE, documentId ? { videoId, documentId } : { videoId });
     patchRun(videoId, { jobId, status: "running" });
-    settleSpeakers(useJobs.getState().jobs as readonly RunJob[]);
+    settleSpeakers(useJobs.getState().jobs);
     return true;
   } catch (error) {
     endRun(videoId, problem("failed", SPEAKERS_COPY.submitFailed, messageOf(error)));
@@ -151,11 +146,11 @@ export async function startSpeakers(videoId: string, documentId?: string): Promi
 
 /** Restarts the job of the video's problem. */
 export async function retrySpeakers(videoId: string): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const state = useSpeakersRun.getState();
   const jobId = state.problems[videoId]?.retryJobId;
   if (!bound || !jobId || state.runs[videoId]) return;
-  const noted = (useJobs.getState().jobs as readonly RunJob[]).find((j) => j.jobId === jobId);
+  const noted = (useJobs.getState().jobs).find((j) => j.jobId === jobId);
   useSpeakersRun.setState((s) => ({ runs: { ...s.runs, [videoId]: { videoId, jobId, status: "submitting", retriedAt: null } }, problems: without(s.problems, videoId) }));
   try {
     await bound.runtime.retryPipeline(jobId);
@@ -182,7 +177,7 @@ export function isSpeakersSummary(value: unknown): value is SpeakersSummary {
 }
 
 /** Finishes every run whose job has ended, and resolves install waits. */
-export function settleSpeakers(jobs: readonly RunJob[]): void {
+export function settleSpeakers(jobs: readonly JobView[]): void {
   const state = useSpeakersRun.getState();
   for (const [videoId, run] of Object.entries(state.runs)) {
     if (run.status !== "running" || !run.jobId) continue;
@@ -199,11 +194,11 @@ export function settleSpeakers(jobs: readonly RunJob[]): void {
   }
 }
 
-function finishSpeakers(videoId: string, job: RunJob): void {
-  const errorText = jobErrorText(job.error as never) ?? "";
+function finishSpeakers(videoId: string, job: JobView): void {
+  const errorText = jobErrorText(job.error) ?? "";
   if (job.state === "cancelled") {
     endRun(videoId);
-    binding?.toast("neutral", SPEAKERS_COPY.cancelled);
+    pipeline.binding()?.toast("neutral", SPEAKERS_COPY.cancelled);
     return;
   }
   if (job.state === "needs-reconciliation") return endRun(videoId, problem("decide", SPEAKERS_COPY.failed, errorText, null, job.jobId));
@@ -226,7 +221,7 @@ export function changedNames(speakers: readonly ProposedSpeaker[], names: Readon
 
 /** Applies the video's proposal; true when applied. */
 export async function applySpeakers(videoId: string): Promise<boolean> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const proposal = useSpeakersRun.getState().proposals[videoId];
   if (!bound || !proposal || proposal.applying) return false;
   useSpeakersRun.setState((s) => ({ proposals: { ...s.proposals, [videoId]: { ...proposal, applying: true } } }));
@@ -256,7 +251,7 @@ const failedWithReason = (text: string, bound: SpeakersBinding): string => {
 
 /** Undoes the applied names. */
 export async function undoSpeakers(videoId: string): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const receipt = useSpeakersRun.getState().receipts[videoId];
   if (!bound || !receipt?.transactionId || receipt.undone || receipt.busy) return;
   patchReceipt(videoId, receipt.jobId, { busy: true });
@@ -271,7 +266,7 @@ export async function undoSpeakers(videoId: string): Promise<void> {
 
 /** Redoes undone names by undoing the undo; the next undo names the redo. */
 export async function redoSpeakers(videoId: string): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const receipt = useSpeakersRun.getState().receipts[videoId];
   if (!bound || !receipt?.undoTransactionId || !receipt.undone || receipt.busy) return;
   patchReceipt(videoId, receipt.jobId, { busy: true });
@@ -304,13 +299,13 @@ export function dismissSpeakersProblem(videoId: string): void {
 
 /** Asks the Runtime to cancel the run's job. */
 export function cancelSpeakers(jobId: string): void {
-  void binding?.runtime.cancelJob(jobId).catch(() => undefined);
+  void pipeline.binding()?.runtime.cancelJob(jobId).catch(() => undefined);
 }
 
 const DIARIZE_PHASES = new Set(["diarizing", "validating", "finalizing"]);
 
 /** The stage of a running speakers job: 2 while proposing, 1 while its diarization works, else 0. */
-export function speakersStage(job: RunJob, jobs: readonly RunJob[]): 0 | 1 | 2 {
+export function speakersStage(job: JobView, jobs: readonly JobView[]): 0 | 1 | 2 {
   const steps = job.pipeline?.steps ?? [];
   const propose = steps.find((s) => s.name === "propose");
   if (propose && propose.status !== "pending") return 2;

@@ -1,3 +1,4 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { RpcError } from "../../../shared/rpc-error";
@@ -9,10 +10,7 @@ import { transcriptBodies, transcriptVideo } from "../../../test/support/transcr
 import { seedVideoHome } from "../../../test/support/video-home";
 import { SessionCalls } from "../../session/session-calls";
 import { useJobs } from "../../session/use-jobs";
-import {
-  bindDub, confirmGrant, dismissAsk, dubFailureFacts, dubProgress, dubRetryNote, dubUnitRows, retryDub, settle, startDub, useDubRun, voiceReasonText,
-  type DubJob, type DubSession,
-} from "./dub-run";
+import { bindDub, confirmGrant, dismissAsk, dubFailureFacts, dubProgress, dubRetryNote, dubUnitRows, retryDub, settle, startDub, useDubRun, voiceReasonText, type DubSession } from "./dub-run";
 
 const intent = { videoId: "vid1", language: "de", videoName: "Interview" };
 const reset = () => {
@@ -76,7 +74,7 @@ describe("the dub run store's outcomes", () => {
   });
   afterEach(() => unbind());
 
-  const dubJob = (patch: Partial<DubJob>): DubJob => ({ jobId: "job_1", state: "running", updatedAt: "t1", videoId: "vid1", pipeline: { name: "dub", params: {}, steps: [] }, ...patch });
+  const dubJob = (patch: Partial<JobView>): JobView => ({ jobId: "job_1", state: "running", updatedAt: "t1", videoId: "vid1", pipeline: { name: "dub", params: {}, steps: [] }, ...patch });
   const started = async () => {
     expect(await startDub({ videoId: "vid1", originalAudio: "keep" }, intent)).toBe("job_1");
     expect(useDubRun.getState().runs.vid1).toMatchObject({ status: "running", jobId: "job_1" });
@@ -200,11 +198,11 @@ describe("dub readers", () => {
   });
 
   it("leaves pending translation steps out over an existing translation and never reports 100 before the end", () => {
-    const parent: DubJob = {
+    const parent: JobView = {
       jobId: "p", state: "running",
       pipeline: { name: "dub", params: { translationId: "t1" }, steps: [{ name: "translate", status: "pending" }, { name: "synthesize", status: "running", jobId: "c", attempts: 1 }, { name: "separate", status: "pending" }, { name: "freeze-source", status: "completed" }] },
     };
-    const jobs: DubJob[] = [
+    const jobs: JobView[] = [
       { jobId: "c", state: "running", progress: { done: 10, total: 10, unit: "units" } },
       { jobId: "l1", parentJobId: "p", step: { name: "synthesize" }, attempt: 1, state: "running" },
       { jobId: "l2", parentJobId: "p", step: { name: "synthesize" }, attempt: 1, state: "failed" },

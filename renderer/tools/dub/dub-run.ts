@@ -1,19 +1,21 @@
 // The dub run store: starts a dub with its request, answers data-grant refusals with one ask per refusal key in a
 // chain of submissions, follows the dub's pipeline job in the jobs store, and ends every run of a video in exactly
 // one outcome: nothing (cancelled), a problem, a new grant ask, or a receipt with the dub job summary.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { create } from "zustand";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { isRecord } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { jobErrorText } from "../../session/jobs/job-decision";
-import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../bot/job-remedy";
+import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../session/jobs/job-remedy";
 import type { SessionCalls } from "../../session/session-calls";
 import { useJobs } from "../../session/use-jobs";
 import { langName } from "../../settings/models/lang-name";
 import { chargesOnRetry } from "../workbench/readers";
 import { grantPurpose, grantRefusal, refusalKey, type DubRequest, type GrantRefusal } from "./dub-setup";
 import { DUB_COPY } from "./messages/dub-messages";
+import { createPipelineRun } from "../../session/jobs/pipeline-run";
 
 type Rec = Record<string, unknown>;
 
@@ -96,21 +98,6 @@ export interface DubReceipt {
   warnings: Array<{ code: string; title: string; detail: string }>;
 }
 
-/** A dub job as this store reads it. */
-export interface DubJob extends Rec {
-  jobId: string;
-  state?: string;
-  updatedAt?: string;
-  providerId?: string | null;
-  videoId?: string | null;
-  parentJobId?: string | null;
-  attempt?: number;
-  error?: { code?: string; message?: string; messageRef?: MessageRef; details?: unknown } | null;
-  warnings?: Array<{ code?: string; detail?: string; detailRef?: MessageRef }>;
-  progress?: { done?: number; total?: number | null; unit?: string } | null;
-  step?: { name?: string } | null;
-  pipeline?: { name?: string; params?: Rec | null; steps?: DubStep[]; summary?: unknown; stoppedAt?: string } | null;
-}
 
 /** One step of a dub's pipeline. */
 export interface DubStep {
@@ -139,7 +126,7 @@ export type DubToast = (kind: "positive" | "neutral" | "negative", text: string)
 /** What the store calls of the Runtime session. */
 export type DubSession = Pick<SessionCalls, "startDub" | "retryPipeline" | "createGrant">;
 
-let bound: { runtime: DubSession; toast: DubToast } | null = null;
+const pipeline = createPipelineRun<{ runtime: DubSession; toast: DubToast }, JobView>({ settle: (jobs) => settle(jobs), settleOnBind: true });
 
 const without = <T>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => {
   const copy = { ...map };
@@ -147,20 +134,11 @@ const without = <T>(map: Readonly<Record<string, T>>, key: string): Record<strin
   return copy;
 };
 const set = (patch: (s: DubRunState) => Partial<DubRunState>) => useDubRun.setState((s) => patch(s));
-const jobsNow = (): readonly DubJob[] => useJobs.getState().jobs as unknown as readonly DubJob[];
+const jobsNow = (): readonly JobView[] => useJobs.getState().jobs as unknown as readonly JobView[];
 
 /** Binds the store to a session and a toast; gives the unbind. While bound, every change of the jobs list settles runs. */
 export function bindDub(deps: { runtime: DubSession; toast: DubToast }): () => void {
-  const mine = { ...deps };
-  bound = mine;
-  const unsubscribe = useJobs.subscribe((state, prev) => {
-    if (state.jobs !== prev.jobs) settle(state.jobs as unknown as readonly DubJob[]);
-  });
-  settle(jobsNow());
-  return () => {
-    unsubscribe();
-    if (bound === mine) bound = null;
-  };
+  return pipeline.bind({ ...deps });
 }
 
 function endRun(videoId: string, patch: Partial<DubRunState> = {}) {
@@ -173,7 +151,7 @@ const messageOf = (error: unknown): string => {
 };
 
 async function submit(resume: DubResume, granted: readonly string[]): Promise<string | null> {
-  const deps = bound;
+  const deps = pipeline.binding();
   if (!deps) return null;
   const videoId = resume.intent.videoId;
   const before = resume.kind === "retry" ? (jobsNow().find((j) => j.jobId === resume.jobId) ?? null) : null;
@@ -210,7 +188,7 @@ async function submit(resume: DubResume, granted: readonly string[]): Promise<st
 
 /** Starts a dub; gives the job id, or null when it ended in a problem or an ask (or a run of the video is in flight). */
 export function startDub(params: DubRequest, intent: DubIntent): Promise<string | null> {
-  if (!bound || useDubRun.getState().runs[intent.videoId]) return Promise.resolve(null);
+  if (!pipeline.binding() || useDubRun.getState().runs[intent.videoId]) return Promise.resolve(null);
   return submit({ kind: "start", params, intent }, []);
 }
 
@@ -218,13 +196,13 @@ export function startDub(params: DubRequest, intent: DubIntent): Promise<string 
 export function retryDub(videoId: string): Promise<string | null> {
   const { problems, runs } = useDubRun.getState();
   const retry = problems[videoId]?.retry;
-  if (!bound || !retry || runs[videoId]) return Promise.resolve(null);
+  if (!pipeline.binding() || !retry || runs[videoId]) return Promise.resolve(null);
   return submit({ kind: "retry", jobId: retry.jobId, intent: retry.intent }, []);
 }
 
 /** Creates the asked grant and submits again; gives the job id or null. */
 export async function confirmGrant(videoId: string): Promise<string | null> {
-  const deps = bound;
+  const deps = pipeline.binding();
   const { asks, runs } = useDubRun.getState();
   const ask = asks[videoId];
   if (!deps || !ask || ask.status === "granting" || runs[videoId]) return null;
@@ -259,7 +237,7 @@ export function dismissDubProblem(videoId: string): void {
 }
 
 /** Finishes every running run whose job has ended; idempotent for an ended job. */
-export function settle(jobs: readonly DubJob[]): void {
+export function settle(jobs: readonly JobView[]): void {
   for (const run of Object.values(useDubRun.getState().runs)) {
     if (run.status !== "running" || run.jobId === null) continue;
     const job = jobs.find((j) => j.jobId === run.jobId);
@@ -271,12 +249,12 @@ export function settle(jobs: readonly DubJob[]): void {
   }
 }
 
-function finish(run: DubRun, job: DubJob): void {
+function finish(run: DubRun, job: JobView): void {
   const intent: DubIntent = { videoId: run.videoId, language: run.language, videoName: run.videoName };
   const problems = useDubRun.getState().problems;
   if (job.state === "cancelled") {
     endRun(run.videoId);
-    bound?.toast("neutral", DUB_COPY.cancelled);
+    pipeline.binding()?.toast("neutral", DUB_COPY.cancelled);
     return;
   }
   if (job.state !== "completed") {
@@ -306,7 +284,7 @@ function finish(run: DubRun, job: DubJob): void {
   const duck = job.pipeline?.params?.duckDb;
   const receipt: DubReceipt = { jobId: job.jobId, videoId: run.videoId, summary, duckDb: typeof duck === "number" ? duck : null, warnings: dubWarnings(job) };
   endRun(run.videoId, { receipts: { ...useDubRun.getState().receipts, [run.videoId]: receipt } });
-  bound?.toast("positive", DUB_COPY.doneToast(langName(run.language), Number(summary.units.placed ?? 0)));
+  pipeline.binding()?.toast("positive", DUB_COPY.doneToast(langName(run.language), Number(summary.units.placed ?? 0)));
 }
 
 /** The steps that only run when translating first, and those that use the text model. */
@@ -337,7 +315,7 @@ export interface DubProgress {
 const stepLabel = (step: DubStep): string => localizeText(step.label, step.labelRef) ?? step.name ?? "";
 
 /** The progress of a dub's parent job, over the jobs list for its children. */
-export function dubProgress(parent: DubJob, jobs: readonly DubJob[]): DubProgress {
+export function dubProgress(parent: JobView, jobs: readonly JobView[]): DubProgress {
   const params = parent.pipeline?.params ?? null;
   const ladder = (parent.pipeline?.steps ?? []).filter((s) => !skips(s, params));
   const total = ladder.reduce((sum, s) => sum + weightOf(s.name ?? ""), 0);
@@ -371,7 +349,7 @@ export function dubProgress(parent: DubJob, jobs: readonly DubJob[]): DubProgres
 }
 
 /** The providers a dub job hands data to: its voice provider and, when translating first, its text provider. */
-export function dubProviders(job: DubJob): { voice: string | null; text: string | null } {
+export function dubProviders(job: JobView): { voice: string | null; text: string | null } {
   const params = job.pipeline?.params ?? {};
   const voice = isRecord(params.voice) && typeof params.voice.providerId === "string" ? params.voice.providerId : (job.providerId ?? null);
   const text = typeof params.translationId === "string" ? null : isRecord(params.translate) && typeof params.translate.provider === "string" ? params.translate.provider : null;
@@ -381,13 +359,13 @@ export function dubProviders(job: DubJob): { voice: string | null; text: string 
 const STOPPED = new Set(["failed", "interrupted", "cancelled"]);
 
 /** The step at which a dub job stopped: the one its pipeline names, else its first step that did not end well. */
-export function dubStoppedAt(job: DubJob): string | null {
+export function dubStoppedAt(job: JobView): string | null {
   if (typeof job.pipeline?.stoppedAt === "string") return job.pipeline.stoppedAt;
   return (job.pipeline?.steps ?? []).find((s) => STOPPED.has(s.status ?? ""))?.name ?? null;
 }
 
 /** The note shown with a retry of a dub job, by where it stopped. */
-export function dubRetryNote(job: DubJob): RetryNote {
+export function dubRetryNote(job: JobView): RetryNote {
   const step = dubStoppedAt(job);
   if (step === null || step === "freeze-source") return null;
   if (step === "translate") {
@@ -398,7 +376,7 @@ export function dubRetryNote(job: DubJob): RetryNote {
 }
 
 /** The remedy of a failed dub: the text model's for a text step, else the speech model's. */
-export function dubRemedy(job: DubJob): JobRemedy | null {
+export function dubRemedy(job: JobView): JobRemedy | null {
   const step = dubStoppedAt(job);
   const providers = dubProviders(job);
   const text = step !== null && TEXT_STEPS.has(step);
@@ -408,7 +386,7 @@ export function dubRemedy(job: DubJob): JobRemedy | null {
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The dub job summary of a completed job, or null when it has none that reads. */
-export function dubSummaryOf(job: DubJob): DubSummary | null {
+export function dubSummaryOf(job: JobView): DubSummary | null {
   const s = job.pipeline?.summary;
   if (!isRecord(s) || !isRecord(s.units) || typeof s.planDocumentId !== "string" || typeof s.groupId !== "string") return null;
   return { ...s, planDocumentId: s.planDocumentId, groupId: s.groupId, units: s.units, staleUnits: list(s.staleUnits), voiceUnavailableUnits: list(s.voiceUnavailableUnits), speakers: list(s.speakers), overlongUnits: list(s.overlongUnits) };
@@ -465,7 +443,7 @@ export function voiceFailures(units: ReadonlyArray<{ unitId: string; speakerId: 
 }
 
 /** The failure facts in a dub job's error details. */
-export function dubFailureFacts(job: DubJob): FailureFacts {
+export function dubFailureFacts(job: JobView): FailureFacts {
   const d = isRecord(job.error?.details) ? job.error!.details : {};
   const str = (v: unknown): v is string => typeof v === "string";
   const unavailable = list(d.unavailable)
@@ -481,7 +459,7 @@ export function dubFailureFacts(job: DubJob): FailureFacts {
 }
 
 /** The warnings of a finished dub, the first of each code. */
-export function dubWarnings(job: DubJob): DubReceipt["warnings"] {
+export function dubWarnings(job: JobView): DubReceipt["warnings"] {
   const seen = new Set<string>();
   const out: DubReceipt["warnings"] = [];
   for (const w of job.warnings ?? []) {
@@ -507,7 +485,7 @@ export function dubSubmitProblem(error: unknown, retry: DubProblem["retry"]): Du
 }
 
 /** The target language a dub job names. */
-export function dubLanguageOf(job: DubJob): string | null {
+export function dubLanguageOf(job: JobView): string | null {
   const params = job.pipeline?.params ?? {};
   if (typeof params.targetLanguage === "string") return params.targetLanguage;
   const summary = job.pipeline?.summary;
@@ -515,14 +493,14 @@ export function dubLanguageOf(job: DubJob): string | null {
 }
 
 /** The live dub jobs of a video, the newest first. */
-export function liveDubs(jobs: readonly DubJob[], videoId: string): DubJob[] {
+export function liveDubs(jobs: readonly JobView[], videoId: string): JobView[] {
   return jobs.filter((j) => j.pipeline?.name === "dub" && j.videoId === videoId && !j.parentJobId && isJobLive(j));
 }
 
 /** The live dub of a video: its run, its job, its language and progress, or null. */
-export function useDubLive(videoId: string | null): { run: DubRun | null; job: DubJob | null; language: string | null; progress: DubProgress | null } | null {
+export function useDubLive(videoId: string | null): { run: DubRun | null; job: JobView | null; language: string | null; progress: DubProgress | null } | null {
   const run = useDubRun((s) => (videoId ? (s.runs[videoId] ?? null) : null));
-  const jobs = useJobs((s) => s.jobs) as unknown as readonly DubJob[];
+  const jobs = useJobs((s) => s.jobs);
   return useMemo(() => {
     if (!videoId) return null;
     const job = run ? (run.jobId ? (jobs.find((j) => j.jobId === run.jobId) ?? null) : null) : (liveDubs(jobs, videoId)[0] ?? null);

@@ -1,11 +1,12 @@
 // The image form's rules: aspect and tier choice, canvas fit, checks, status line and the request; references added
 // within the room; the records' readings of jobs, retry requests and "again".
+import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import type { ModelOption } from "../../settings/models/capability-records";
 import { MODEL_OPTION_COPY } from "../../settings/models/messages/models-messages";
 import { BLANK_IMAGE } from "../blank-forms";
 import { aspectOptions, canvasAspect, imageInfo, imageProblems, imageRequest, imageStatus, sizeKeyFor, tierFor, type ImageForm } from "./image-form";
-import { againDraft, imageBatchMeta, imageResults, retryRequest, type ImageJob } from "./image-jobs";
+import { againDraft, imageBatchMeta, imageResults, retryRequest } from "./image-jobs";
 import { addRefs, fileRefName, refsFromFrozen, type RefItem } from "./image-refs";
 import { IMAGE_FORM_COPY as C } from "./messages/image-form-messages";
 
@@ -123,8 +124,8 @@ describe("references", () => {
 });
 
 describe("image jobs", () => {
-  const job = (generation: Record<string, unknown>, extra: Partial<ImageJob> = {}): ImageJob =>
-    ({ jobId: "j1", kind: "generateImage", state: "completed", providerId: "acme", modelId: "paint-pro", generation: { capability: "generateImage", prompt: "cat", provider: "acme", model: "paint-pro", count: 2, format: "webp", ...generation }, ...extra }) as ImageJob;
+  const job = (generation: Record<string, unknown>, extra: Partial<JobView> = {}): JobView =>
+    ({ jobId: "j1", kind: "generateImage", state: "completed", providerId: "acme", modelId: "paint-pro", generation: { capability: "generateImage", prompt: "cat", provider: "acme", model: "paint-pro", count: 2, format: "webp", ...generation }, ...extra }) as JobView;
 
   it("lists the image outputs in order with their ordinal names and meta", () => {
     const outputs = [{ artifactId: "art_1", media: { kind: "image", width: 1024, height: 768 } }, { artifactId: "art_t", media: { kind: "text" } }, { artifactId: "art_2", media: { kind: "image", width: 1024, height: 768 }, assetId: "as2" }];
@@ -144,7 +145,7 @@ describe("image jobs", () => {
     const j = job({ aspectRatio: "1:1", seed: 42, images: [{ source: "asset", assetId: "a1" }] });
     expect(retryRequest(j)).toEqual({ prompt: "cat", provider: "acme", model: "paint-pro", count: 2, format: "webp", aspectRatio: "1:1", seed: 42, images: [{ source: "asset", assetId: "a1" }], imageMode: "ref" });
     expect(retryRequest(j, "vid1")).toMatchObject({ videoId: "vid1" });
-    expect(retryRequest({ jobId: "j2", kind: "generateImage", state: "failed" } as ImageJob)).toBeNull();
+    expect(retryRequest({ jobId: "j2", kind: "generateImage", state: "failed" } as JobView)).toBeNull();
   });
 
   it("puts a job back into the form without its seed, keeping the count of an image-to-image run", () => {

@@ -1,9 +1,9 @@
 // Readings of image generation jobs for their records: the result images, the batch's meta line, the running
 // card's line and clock, the request of a retry and the draft of "again".
+import type { JobView } from "../../../shared/protocol/jobs";
 import { jobPercent } from "../../session/jobs/job-helpers";
 import { formatDuration } from "../../session/formatters";
 import type { ImageDraft } from "../blank-forms";
-import type { ToolJob } from "../workbench/job-records";
 import { phaseLabel } from "../workbench/job-records";
 import { defaultKey } from "../../settings/models/model-key";
 import { IMAGE_FORM_COPY as C } from "./messages/image-form-messages";
@@ -28,23 +28,7 @@ export interface ImageGeneration {
   videoId?: string;
 }
 
-/** An output of a job's result. */
-export interface JobOutput {
-  artifactId?: string;
-  mediaType?: string;
-  media?: { kind?: string; width?: number; height?: number };
-  assetId?: string | null;
-}
 
-/** An image generation job as its record reads it. */
-export type ImageJob = ToolJob & {
-  providerId?: string;
-  modelId?: string;
-  startedAt?: string | null;
-  generation?: ImageGeneration | Record<string, unknown> | null;
-  result?: { outputs?: JobOutput[] } | null;
-  cancellation?: { cost?: string; remote?: string } | null;
-};
 
 /** One result image of a completed job. */
 export interface ResultImage {
@@ -57,16 +41,16 @@ export interface ResultImage {
 }
 
 /** The job's image generation record, or null when it has none. */
-export function imageGeneration(job: ImageJob): ImageGeneration | null {
+export function imageGeneration(job: JobView): ImageGeneration | null {
   const g = job.generation;
   return g && typeof g === "object" && (g as { capability?: unknown }).capability === "generateImage" ? (g as ImageGeneration) : null;
 }
 
 /** The job's prompt, or an empty text. */
-export const promptOf = (job: ImageJob): string => imageGeneration(job)?.prompt ?? "";
+export const promptOf = (job: JobView): string => imageGeneration(job)?.prompt ?? "";
 
 /** The result images: one per image output, in output order. */
-export function imageResults(job: ImageJob): ResultImage[] {
+export function imageResults(job: JobView): ResultImage[] {
   const seed = imageGeneration(job)?.seed;
   const outputs = (job.result?.outputs ?? []).filter((o) => o?.media?.kind === "image" && typeof o.artifactId === "string");
   return outputs.map((o, i) => {
@@ -78,7 +62,7 @@ export function imageResults(job: ImageJob): ResultImage[] {
 }
 
 /** The batch's meta line: provider and model, size, count, strength or references sent, steps. */
-export function imageBatchMeta(job: ImageJob, provider: string): string {
+export function imageBatchMeta(job: JobView, provider: string): string {
   const g = imageGeneration(job);
   if (!g) return provider;
   const model = g.model ?? job.modelId;
@@ -89,12 +73,12 @@ export function imageBatchMeta(job: ImageJob, provider: string): string {
 }
 
 /** Whether the job is decoding its images (its progress then says nothing useful). */
-export function imageDecoding(job: ImageJob): boolean {
+export function imageDecoding(job: JobView): boolean {
   return job.phase === "decoding";
 }
 
 /** The running card's line: phase, the percent while running when known, the provider's name. */
-export function runningLine(job: ImageJob, provider: string, queuedText: string): { line: string; percent: number | null; running: boolean } {
+export function runningLine(job: JobView, provider: string, queuedText: string): { line: string; percent: number | null; running: boolean } {
   const running = job.state !== "queued";
   const percent = running ? jobPercent(job) : null;
   const phase = running ? phaseLabel(job) : queuedText;
@@ -102,13 +86,13 @@ export function runningLine(job: ImageJob, provider: string, queuedText: string)
 }
 
 /** How long the job has been running at `now`, or null before it started. */
-export function imageTimeLine(job: ImageJob, now: number): string | null {
+export function imageTimeLine(job: JobView, now: number): string | null {
   const since = Date.parse(job.startedAt ?? "");
   return Number.isNaN(since) ? null : formatDuration(now - since);
 }
 
 /** The request that submits the job again: its settings, seed and frozen images; null without a generation record. */
-export function retryRequest(job: ImageJob, videoId?: string): Record<string, unknown> | null {
+export function retryRequest(job: JobView, videoId?: string): Record<string, unknown> | null {
   const g = imageGeneration(job);
   if (!g || !g.prompt) return null;
   const provider = g.provider ?? job.providerId;
@@ -129,7 +113,7 @@ export function retryRequest(job: ImageJob, videoId?: string): Record<string, un
 }
 
 /** The draft fields that "again" puts back from a job, and how many references could not be carried over. */
-export function againDraft(job: ImageJob, form: Pick<ImageDraft, "count">, allowAssets: boolean): { patch: Partial<Omit<ImageDraft, "refs">> & { refs: RefItem[] }; dropped: number } | null {
+export function againDraft(job: JobView, form: Pick<ImageDraft, "count">, allowAssets: boolean): { patch: Partial<Omit<ImageDraft, "refs">> & { refs: RefItem[] }; dropped: number } | null {
   const g = imageGeneration(job);
   if (!g) return null;
   const provider = g.provider ?? job.providerId;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // The image records and form pieces as a user meets them: queued and running cards, a retry pressed twice, a
 // refused retry, a cancellation without cost, the strength field, and the local model gates.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RpcError } from "../../../shared/rpc-error";
@@ -14,16 +15,15 @@ import { MODEL_OPTION_COPY } from "../../settings/models/messages/models-message
 import { BLANK_IMAGE } from "../blank-forms";
 import { GATE_COPY, IMAGE_COPY, RECORD_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
-import type { ImageJob } from "./image-jobs";
 import { ErrorCard, ImageRecord } from "./image-records";
 import { ImageRefModeRow } from "./image-refs-row";
 import { LocalModelGate } from "./local-model-gate";
 
 const gen = { capability: "generateImage", prompt: "A fox in snow", provider: "acme", model: "paint", aspectRatio: "1:1", count: 1, format: "png", seed: 5 };
-const job = (state: string, extra: Record<string, unknown> = {}): ImageJob => ({ jobId: `job_${state}`, kind: "generateImage", state, providerId: "acme", createdAt: "2026-12-28T08:00:00.000Z", generation: gen, ...extra }) as ImageJob;
+const job = (state: string, extra: Record<string, unknown> = {}): JobView => ({ jobId: `job_${state}`, kind: "generateImage", state, providerId: "acme", createdAt: "2026-12-28T08:00:00.000Z", generation: gen, ...extra }) as JobView;
 const text = (): string => document.body.textContent ?? "";
 const button = (name: string): HTMLButtonElement | undefined => [...document.body.querySelectorAll("button")].find((b) => b.textContent?.trim() === name || b.getAttribute("aria-label") === name);
-const record = (j: ImageJob, all: ImageJob[] = [j]) => mount(<ImageRecord job={j} all={all} view={null} now={Date.parse("2026-12-28T09:00:00Z")} onAgain={() => undefined} onOpen={() => undefined} />);
+const record = (j: JobView, all: JobView[] = [j]) => mount(<ImageRecord job={j} all={all} view={null} now={Date.parse("2026-12-28T09:00:00Z")} onAgain={() => undefined} onOpen={() => undefined} />);
 
 beforeEach(() => useTools.setState({ hidden: [], retried: [] }));
 afterEach(() => {

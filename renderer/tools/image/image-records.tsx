@@ -1,8 +1,9 @@
 // The records of image generation runs: the switch from a job to its card, the running, error and cancelled cards,
 // the retry of a run, and the tool page's batch of result images.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { Copy, ImageIcon, ListChecks, MoreHorizontal, RotateCcw, Trash2 } from "lucide-react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, ProgressBar, Text } from "react-aria-components";
-import { cancellationCost } from "../../bot/job-remedy";
+import { cancellationCost } from "../../session/jobs/job-remedy";
 import { chatShell } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
@@ -17,7 +18,7 @@ import { providerName } from "../workbench/run-parts";
 import { useCancelJob } from "../workbench/tool-records";
 import { useRecordRetry } from "../workbench/use-record-retry";
 import { errorText } from "../workbench/use-submit-failed";
-import { imageBatchMeta, imageDecoding, imageResults, imageTimeLine, promptOf, retryRequest, runningLine, type ImageJob, type ResultImage } from "./image-jobs";
+import { imageBatchMeta, imageDecoding, imageResults, imageTimeLine, promptOf, retryRequest, runningLine, type ResultImage } from "./image-jobs";
 import "./image.css";
 
 const REMOVED_MS = 4000;
@@ -25,7 +26,7 @@ const REMOVED_MS = 4000;
 const goTask = (jobId: string) => chatShell().getState().go({ tab: "tasks", taskId: jobId });
 
 /** The retry of an image run: in place when the Runtime can, else a new run of the same request. */
-export function useImageRetry(job: ImageJob, videoId?: string) {
+export function useImageRetry(job: JobView, videoId?: string) {
   const session = useRuntime();
   return useRecordRetry(
     job,
@@ -40,7 +41,7 @@ export function useImageRetry(job: ImageJob, videoId?: string) {
 }
 
 /** A queued or running run: its line, progress, clock and prompt, with cancel. */
-export function RunningCard({ job, all, provider }: { job: ImageJob; all: readonly ImageJob[]; provider: string }) {
+export function RunningCard({ job, all, provider }: { job: JobView; all: readonly JobView[]; provider: string }) {
   const cancel = useCancelJob();
   const queuedText = queuedDetail(job) ?? RECORD_COPY.ahead(aheadOf(all, job));
   const { line, percent, running } = runningLine(job, provider, queuedText);
@@ -71,7 +72,7 @@ export function RunningCard({ job, all, provider }: { job: ImageJob; all: readon
 }
 
 /** A run that did not finish: settle it in the task center when its outcome is unknown, else retry or drop it. */
-export function ErrorCard({ job, videoId }: { job: ImageJob; videoId?: string }) {
+export function ErrorCard({ job, videoId }: { job: JobView; videoId?: string }) {
   const retry = useImageRetry(job, videoId);
   const prompt = promptOf(job);
   const reason = failureText(job);
@@ -110,7 +111,7 @@ export function ErrorCard({ job, videoId }: { job: ImageJob; videoId?: string })
 }
 
 /** A run cancelled at a possible cost: the cost and the way to drop the record. */
-export function CancelledCard({ job, cost }: { job: ImageJob; cost: string }) {
+export function CancelledCard({ job, cost }: { job: JobView; cost: string }) {
   const prompt = promptOf(job);
   return (
     <article className="vx-tool-record vx-image-record" aria-label={prompt}>
@@ -126,7 +127,7 @@ export function CancelledCard({ job, cost }: { job: ImageJob; cost: string }) {
 }
 
 /** The tool page's card of one result: the picture opens it, again refills the form. */
-export function ResultCard({ job, result, onAgain, onOpen }: { job: ImageJob; result: ResultImage; onAgain: (job: ImageJob) => void; onOpen: (result: ResultImage, url: string) => void }) {
+export function ResultCard({ job, result, onAgain, onOpen }: { job: JobView; result: ResultImage; onAgain: (job: JobView) => void; onOpen: (result: ResultImage, url: string) => void }) {
   const url = useArtifactUrl(result.artifactId);
   const ratio = result.width && result.height ? `${result.width} / ${result.height}` : "1 / 1";
   return (
@@ -151,7 +152,7 @@ export function ResultCard({ job, result, onAgain, onOpen }: { job: ImageJob; re
 }
 
 /** The head of a completed run's batch: meta line, state, the copy, task and remove menu, and the prompt. */
-export function BatchHead({ job, meta, now }: { job: ImageJob; meta: string; now: number }) {
+export function BatchHead({ job, meta, now }: { job: JobView; meta: string; now: number }) {
   const prompt = promptOf(job);
   const act = (key: string) => {
     if (key === "copy") void copyText(prompt);
@@ -195,7 +196,7 @@ export function BatchHead({ job, meta, now }: { job: ImageJob; meta: string; now
 }
 
 /** The tool page's batch of a completed run: its head and result images. */
-export function DoneBatch({ job, provider, now, onAgain, onOpen }: { job: ImageJob; provider: string; now: number; onAgain: (job: ImageJob) => void; onOpen: (result: ResultImage, url: string) => void }) {
+export function DoneBatch({ job, provider, now, onAgain, onOpen }: { job: JobView; provider: string; now: number; onAgain: (job: JobView) => void; onOpen: (result: ResultImage, url: string) => void }) {
   const meta = imageBatchMeta(job, provider);
   const results = imageResults(job);
   return (
@@ -215,7 +216,7 @@ export function DoneBatch({ job, provider, now, onAgain, onOpen }: { job: ImageJ
 }
 
 /** One record of the image tool page: the card or batch its job's state calls for, or nothing. */
-export function ImageRecord({ job, all, view, now, onAgain, onOpen }: { job: ImageJob; all: readonly ImageJob[]; view: CapabilityView | null; now: number; onAgain: (job: ImageJob) => void; onOpen: (result: ResultImage, url: string) => void }) {
+export function ImageRecord({ job, all, view, now, onAgain, onOpen }: { job: JobView; all: readonly JobView[]; view: CapabilityView | null; now: number; onAgain: (job: JobView) => void; onOpen: (result: ResultImage, url: string) => void }) {
   const provider = providerName(view, "generateImage", job.providerId ?? "");
   if (job.state === "cancelled") {
     const cost = job.cancellation ? cancellationCost(job.cancellation) : null;

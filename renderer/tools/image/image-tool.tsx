@@ -1,5 +1,6 @@
 // The image generation page of the Tools tab: prompt, model, aspect and size, count, seed and steps, reference
 // images, the save folder and generate; the runs of this client beside the form as records.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { ImageIcon } from "lucide-react";
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { useMemo, useRef, useState } from "react";
@@ -23,7 +24,7 @@ import { useToolStatus } from "../workbench/tool-status";
 import { submitFailed } from "../workbench/use-submit-failed";
 import { imageProblems, imageRequest, imageStatus, type ImageForm } from "./image-form";
 import { chosenOption, ImageModelRow, imageModelOptions, PromptField, SizeFields } from "./image-form-fields";
-import { againDraft, type ImageJob, type ResultImage } from "./image-jobs";
+import { againDraft, type ResultImage } from "./image-jobs";
 import { ImageRecord } from "./image-records";
 import { ImageRefsRow, ImageRefsZone } from "./image-refs-row";
 import { isRefItem } from "./image-refs";
@@ -50,6 +51,7 @@ export function ImageTool() {
   const view = useModels((s) => s.capabilities);
   const draft = useTools((s) => s.image);
   const patchImage = useTools((s) => s.patchImage);
+  // The form's fields are those of the stored image draft, which types them more narrowly.
   const patch = (p: Partial<ImageForm>) => patchImage(p as never);
   const status = useToolStatus();
   const options = useMemo(() => imageModelOptions(view), [view]);
@@ -85,7 +87,7 @@ export function ImageTool() {
       .finally(() => setSubmitting(false));
   };
 
-  const again = (job: ImageJob) => {
+  const again = (job: JobView) => {
     const next = againDraft(job, form, false);
     if (!next) return;
     patch(next.patch);
@@ -115,16 +117,16 @@ export function ImageTool() {
         </ImageRefsZone>
         <ImageSide view={view} onAgain={again} onOpen={(result, url) => setOpen({ url, name: result.name })} />
       </div>
-      {open ? <ImageLightbox files={[{ target: { localPath: "" } as never, name: open.name, handle: { url: open.url } }]} initial={0} onClose={() => setOpen(null)} /> : null}
+      {open ? <ImageLightbox files={[{ target: { localPath: "" }, name: open.name, handle: { url: open.url } }]} initial={0} onClose={() => setOpen(null)} /> : null}
     </ToolPage>
   );
 }
 
 /** The runs column: this client's image runs, virtualised, newest first. */
-function ImageSide({ view, onAgain, onOpen }: { view: CapabilityView | null; onAgain: (job: ImageJob) => void; onOpen: (result: ResultImage, url: string) => void }) {
+function ImageSide({ view, onAgain, onOpen }: { view: CapabilityView | null; onAgain: (job: JobView) => void; onOpen: (result: ResultImage, url: string) => void }) {
   const now = useNow(CLOCK_MS);
   const records = useToolRecords("generateImage");
-  const list = useMemo(() => [...(records.list as ImageJob[])].sort((a, b) => (b.createdAt ?? "").localeCompare(a.createdAt ?? "")), [records.list]);
+  const list = useMemo(() => [...(records.list)].sort((a, b) => (b.createdAt ?? "").localeCompare(a.createdAt ?? "")), [records.list]);
   const scroller = useRef<HTMLDivElement>(null);
   const virtual = useVirtualizer({
     count: list.length,
@@ -149,7 +151,7 @@ function ImageSide({ view, onAgain, onOpen }: { view: CapabilityView | null; onA
           <div style={{ position: "relative", height: virtual.getTotalSize() }}>
             {virtual.getVirtualItems().map((item) => (
               <div key={item.key} data-index={item.index} ref={virtual.measureElement} style={{ position: "absolute", top: 0, left: 0, width: "100%", paddingBottom: RECORD_GAP, transform: `translateY(${item.start}px)` }}>
-                <ImageRecord job={list[item.index]!} all={records.all as ImageJob[]} view={view} now={now} onAgain={onAgain} onOpen={onOpen} />
+                <ImageRecord job={list[item.index]!} all={records.all} view={view} now={now} onAgain={onAgain} onOpen={onOpen} />
               </div>
             ))}
           </div>

@@ -1,9 +1,10 @@
 // The "link-import" page: a link, the folder it downloads into, the downloader's state, and one download per start
 // through the tool start; the run list beside the form and the run's view after a start.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useCallback, useState } from "react";
 import { useJobs } from "../../session/use-jobs";
 import type { ToolPreset } from "../use-video-tools";
-import { linkFrozen, type LinkJob } from "../workbench/link-import";
+import { linkFrozen } from "../workbench/link-import";
 import { usePreset } from "../workbench/tool-records";
 import { useRuntime } from "../../session/runtime-session";
 import { StartBar, type BarLine } from "../page-parts/start-bar";
@@ -45,7 +46,7 @@ export function LinkTool() {
   const applyPreset = useCallback((_entry: string | undefined, preset: ToolPreset) => {
     const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
     if (!job) return;
-    const frozen = linkFrozen(job as LinkJob);
+    const frozen = linkFrozen(job);
     setUrl(frozen.url);
     setOutDir(frozen.outDir);
   }, []);

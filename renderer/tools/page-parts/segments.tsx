@@ -8,11 +8,12 @@ export interface Segment<T extends string> {
   name: string;
 }
 
-/** A segmented control whose selection is always one of `options`. */
-export function Segments<T extends string>({ label, value, options, onChange }: { label: string; value: T; options: ReadonlyArray<Segment<T>>; onChange: (key: T) => void }) {
+/** A segmented control whose selection is always one of `options`; `compact` draws it smaller, for a dense form. */
+export function Segments<T extends string>({ label, value, options, onChange, compact = false }: { label: string; value: T; options: ReadonlyArray<Segment<T>>; onChange: (key: T) => void; compact?: boolean }) {
   return (
     <ToggleButtonGroup
       className="vx-page-segments"
+      data-compact={compact || undefined}
       aria-label={label}
       selectionMode="single"
       disallowEmptySelection

@@ -1,5 +1,6 @@
 // The side column of the transcode pages: every transcode run of this client with its progress, cancel, retry and
 // output files.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { AudioLines, Film, FolderSearch, Layers } from "lucide-react";
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { useRef, useState } from "react";
@@ -17,7 +18,7 @@ import { RECORD_STATE_COPY } from "../workbench/messages/workbench-messages";
 import { EmptyCard, SideFoot, SideHead } from "../workbench/page-kit";
 import { useCancelJob } from "../workbench/tool-records";
 import { TRANSCODE_PIPELINE } from "../workbench/transcode-form";
-import { failureDetail, failureRemedy, mergeMode, retryParams, transcodeJobs, transcodeMeta, transcodeProgress, transcodeResults, transcodeTitle, type TranscodeJob, type TranscodeResult } from "../workbench/transcode-records";
+import { failureDetail, failureRemedy, mergeMode, retryParams, transcodeJobs, transcodeMeta, transcodeProgress, transcodeResults, transcodeTitle, type TranscodeResult } from "../workbench/transcode-records";
 import { useRecordRetry } from "../workbench/use-record-retry";
 import { errorText } from "../workbench/use-submit-failed";
 
@@ -28,14 +29,14 @@ const CLOCK_MS = 30_000;
 /** The transcode records: ready once the jobs store has its snapshot, the list shown, every job, the live count. */
 export function useTranscodeRecords() {
   const ready = useJobs((s) => s.ready);
-  const all = useJobs((s) => s.jobs) as readonly TranscodeJob[];
+  const all = useJobs((s) => s.jobs);
   const hidden = useTools((s) => s.hidden);
   const list = transcodeJobs(all, hidden);
   return { ready, list, all, live: list.filter((job) => jobLive(job)).length };
 }
 
 /** The record retry of a transcode job: in place when interrupted, else a new run with the job's params. */
-export function useTranscodeRetry(job: TranscodeJob, copy: { submitted: string }) {
+export function useTranscodeRetry(job: JobView, copy: { submitted: string }) {
   const session = useRuntime();
   return useRecordRetry(job, "pipeline", () => {
     const params = retryParams(job);
@@ -43,18 +44,18 @@ export function useTranscodeRetry(job: TranscodeJob, copy: { submitted: string }
   }, { submitted: copy.submitted, failed: TRANSCODE_COPY.submitFailed });
 }
 
-const ActionIcon = ({ job }: { job: TranscodeJob }) => {
+const ActionIcon = ({ job }: { job: JobView }) => {
   const action = job.pipeline?.params?.action;
   const Icon = action === "merge" ? Layers : action === "extract-audio" ? AudioLines : Film;
   return <Icon size={16} aria-hidden="true" className="vx-transcode-record-icon" />;
 };
 
-const hide = (job: TranscodeJob) => {
+const hide = (job: JobView) => {
   useTools.getState().hide(job.jobId);
   toastQueue.neutral(RECORD_COPY.removed(transcodeTitle(job)), { timeout: REMOVED_MS });
 };
 
-function RecordHead({ job, state }: { job: TranscodeJob; state?: string }) {
+function RecordHead({ job, state }: { job: JobView; state?: string }) {
   return (
     <div className="vx-transcode-record-head">
       <ActionIcon job={job} />
@@ -64,14 +65,14 @@ function RecordHead({ job, state }: { job: TranscodeJob; state?: string }) {
   );
 }
 
-function MergeLine({ job }: { job: TranscodeJob }) {
+function MergeLine({ job }: { job: JobView }) {
   const mode = job.pipeline?.params?.action === "merge" ? mergeMode(job) : null;
   if (!mode) return null;
   return <p className="vx-transcode-record-line">{mode.mode === "stream-copy" ? T.mergedCopy : T.mergedReencode(mode.reason ?? "")}</p>;
 }
 
 /** A queued or running record: state, progress and cancel. */
-export function RunningCard({ job, all }: { job: TranscodeJob; all: readonly TranscodeJob[] }) {
+export function RunningCard({ job, all }: { job: JobView; all: readonly JobView[] }) {
   const cancel = useCancelJob();
   const queued = recordStatus(job) === "queued";
   const progress = transcodeProgress(job, all);
@@ -103,7 +104,7 @@ export function RunningCard({ job, all }: { job: TranscodeJob; all: readonly Tra
 }
 
 /** A cancelled record: queue it again, or drop it from the list. */
-export function CancelledCard({ job }: { job: TranscodeJob }) {
+export function CancelledCard({ job }: { job: JobView }) {
   const retry = useTranscodeRetry(job, { submitted: TRANSCODE_COPY.retried });
   return (
     <article className="vx-tool-record" aria-label={transcodeTitle(job)}>
@@ -149,7 +150,7 @@ export function OutputRow({ result }: { result: TranscodeResult }) {
   );
 }
 
-function DoneCard({ job, now }: { job: TranscodeJob; now: number }) {
+function DoneCard({ job, now }: { job: JobView; now: number }) {
   const results = transcodeResults(job);
   return (
     <article className="vx-tool-record" aria-label={transcodeTitle(job)}>
@@ -170,7 +171,7 @@ function DoneCard({ job, now }: { job: TranscodeJob; now: number }) {
   );
 }
 
-function FailedCard({ job }: { job: TranscodeJob }) {
+function FailedCard({ job }: { job: JobView }) {
   const retry = useTranscodeRetry(job, { submitted: TRANSCODE_COPY.submitted });
   const [open, setOpen] = useState(false);
   const remedy = failureRemedy(job);
@@ -204,7 +205,7 @@ function FailedCard({ job }: { job: TranscodeJob }) {
 }
 
 /** The card of one record by its state. */
-export function TranscodeRecord({ job, all, now }: { job: TranscodeJob; all: readonly TranscodeJob[]; now: number }) {
+export function TranscodeRecord({ job, all, now }: { job: JobView; all: readonly JobView[]; now: number }) {
   if (job.state === "cancelled") return <CancelledCard job={job} />;
   const status = recordStatus(job);
   if (status === "queued" || status === "running") return <RunningCard job={job} all={all} />;
@@ -216,7 +217,7 @@ const RECORD_PX = 150;
 const RECORD_GAP = 8;
 
 /** The records, virtualised: a client may keep any number of runs. */
-function RecordList({ list, all, now }: { list: readonly TranscodeJob[]; all: readonly TranscodeJob[]; now: number }) {
+function RecordList({ list, all, now }: { list: readonly JobView[]; all: readonly JobView[]; now: number }) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtual = useVirtualizer({
     count: list.length,

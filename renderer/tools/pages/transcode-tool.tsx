@@ -1,11 +1,12 @@
 // The compress, merge and extract-audio pages: inputs (files or Space entries), the encoding options of the action,
 // the ffmpeg check, one "transcode" run per submit, and the records column beside them.
 import { useEffect, useState } from "react";
-import { Button, Input, Label, NumberField, ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
+import { Button, Input, Label, NumberField } from "react-aria-components";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import type { TranscodeDraft } from "../blank-forms";
 import { TRANSCODE_COPY } from "../messages/tools-messages";
+import { Segments } from "../page-parts/segments";
 import { useTools } from "../use-tools";
 import { useVideoTools } from "../use-video-tools";
 import { TRANSCODE_FORM_COPY as T } from "../workbench/messages/transcode-form-messages";
@@ -28,32 +29,9 @@ const REFUSED_MS = 8000;
 
 type Patch = (patch: Partial<TranscodeDraft>) => void;
 
-/** A segmented choice of one value. */
-function Segments<T extends string>({ label, value, options, onChange }: { label: string; value: T; options: ReadonlyArray<{ key: T; name: string }>; onChange: (key: T) => void }) {
-  return (
-    <ToggleButtonGroup
-      className="vx-transcode-segments"
-      aria-label={label}
-      selectionMode="single"
-      disallowEmptySelection
-      selectedKeys={[value]}
-      onSelectionChange={(keys: Set<Key>) => {
-        const [key] = [...keys];
-        if (key !== undefined) onChange(String(key) as T);
-      }}
-    >
-      {options.map((option) => (
-        <ToggleButton key={option.key} id={option.key} className="vx-transcode-segment">
-          {option.name}
-        </ToggleButton>
-      ))}
-    </ToggleButtonGroup>
-  );
-}
-
 /** The choice between a quality preset and a video bitrate. */
 export function RateSwitch({ draft, patch }: { draft: TranscodeDraft; patch: Patch }) {
-  return <Segments label={TRANSCODE_COPY.rateTitle} value={draft.rate} options={[{ key: "quality", name: TRANSCODE_COPY.byQuality }, { key: "bitrate", name: TRANSCODE_COPY.byBitrate }]} onChange={(rate) => patch({ rate })} />;
+  return <Segments compact label={TRANSCODE_COPY.rateTitle} value={draft.rate} options={[{ key: "quality", name: TRANSCODE_COPY.byQuality }, { key: "bitrate", name: TRANSCODE_COPY.byBitrate }]} onChange={(rate) => patch({ rate })} />;
 }
 
 /** The row of the chosen rate: the bitrate field or the quality presets with their CRF. */
@@ -71,7 +49,7 @@ export function RateBody({ draft, patch }: { draft: TranscodeDraft; patch: Patch
   const preset = QUALITIES.find((q) => q.key === draft.quality) ?? QUALITIES[1]!;
   return (
     <SettingRow label={TRANSCODE_COPY.quality} desc={`CRF ${crfOf(preset.key, draft.codec)} · ${preset.sub}`}>
-      <Segments label={TRANSCODE_COPY.quality} value={preset.key} options={QUALITIES} onChange={(quality) => patch({ quality })} />
+      <Segments compact label={TRANSCODE_COPY.quality} value={preset.key} options={QUALITIES} onChange={(quality) => patch({ quality })} />
     </SettingRow>
   );
 }
@@ -81,7 +59,7 @@ export function AudioRow({ draft, patch, hint }: { draft: TranscodeDraft; patch:
   const options = AUDIO_RATES.map((rate) => ({ key: String(rate), name: T.kbps(rate) }));
   return (
     <SettingRow label={TRANSCODE_COPY.audio} desc={hint}>
-      <Segments label={TRANSCODE_COPY.audio} value={String(draft.audioKbps)} options={options} onChange={(key) => patch({ audioKbps: Number(key) })} />
+      <Segments compact label={TRANSCODE_COPY.audio} value={String(draft.audioKbps)} options={options} onChange={(key) => patch({ audioKbps: Number(key) })} />
     </SettingRow>
   );
 }
@@ -100,10 +78,10 @@ export function MoreRows({ draft, patch, withRate }: { draft: TranscodeDraft; pa
         </>
       ) : null}
       <SettingRow label={TRANSCODE_COPY.height} desc={TRANSCODE_COPY.heightHint}>
-        <Segments label={TRANSCODE_COPY.height} value={heightKey(draft.maxHeight)} options={HEIGHT_CAPS} onChange={(key) => patch({ maxHeight: HEIGHT_CAPS.find((cap) => cap.key === key)?.height ?? null })} />
+        <Segments compact label={TRANSCODE_COPY.height} value={heightKey(draft.maxHeight)} options={HEIGHT_CAPS} onChange={(key) => patch({ maxHeight: HEIGHT_CAPS.find((cap) => cap.key === key)?.height ?? null })} />
       </SettingRow>
       <SettingRow label={TRANSCODE_COPY.codec} desc={codec.sub}>
-        <Segments label={TRANSCODE_COPY.codec} value={draft.codec} options={CODECS} onChange={(key) => patch({ codec: key })} />
+        <Segments compact label={TRANSCODE_COPY.codec} value={draft.codec} options={CODECS} onChange={(key) => patch({ codec: key })} />
       </SettingRow>
       <AudioRow draft={draft} patch={patch} hint={TRANSCODE_COPY.audioHint} />
     </div>

@@ -1,6 +1,7 @@
 // The records of the speech page: one card per speech job that the user has not removed, newest first; a card shows
 // the run's state, its failure with a retry, or its result (player, download and output row), and a menu to reuse
 // its settings, copy its text, open it in Background tasks or remove it.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { AudioLines, Download, MoreHorizontal } from "lucide-react";
 import { useState } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, type Key } from "react-aria-components";
@@ -11,7 +12,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { RECORD_COPY, RUN_COPY, TTS_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
 import { useArtifactUrl, useDownloadArtifact } from "../workbench/artifacts";
-import { failureText, stateLabel, type ToolJob } from "../workbench/job-records";
+import { failureText, stateLabel } from "../workbench/job-records";
 import { copyText } from "../workbench/model-lines";
 import { EmptyCard, SideFoot, SideHead } from "../workbench/page-kit";
 import { audioOutput, useJobOutputs } from "../workbench/run-readers";
@@ -23,7 +24,7 @@ import { audioFileName, speechRetry, speechText, speechTitle, type SpeechJob } f
 
 const REMOVED_MS = 4000;
 
-type Job = ToolJob & SpeechJob;
+type Job = JobView & SpeechJob;
 
 /** The retry of a failed record, or the resubmitted note once it was resubmitted. */
 export function RetryButton({ label, again }: { label: string; again: { retry: () => void; pending: boolean; done: boolean } }) {

@@ -1,6 +1,7 @@
 // The "synthesize-speech" page: a typed text or a Space document, the speech model, the voice, the style notes with
 // the reading-style cards, the speed and the model's options, the save folder, one run per generate sent to the
 // Runtime, and the records of the runs beside the form.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useCallback, useMemo, useRef, useState } from "react";
 import { Button, Input, Label, Slider, SliderOutput, SliderThumb, SliderTrack, TextArea, TextField } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
@@ -29,7 +30,6 @@ import { toolById } from "../workbench/tool-descriptors";
 import { ToolPage } from "../workbench/tool-page";
 import { useToolStatus } from "../workbench/tool-status";
 import { submitFailed } from "../workbench/use-submit-failed";
-import type { ToolJob } from "../workbench/job-records";
 import { PagePicker } from "../page-parts/picker";
 import { Segments } from "../page-parts/segments";
 import { StartBar } from "../page-parts/start-bar";
@@ -85,7 +85,7 @@ export function TtsTool() {
   const status = useToolStatus();
   const entries = useSpace((s) => s.entries);
   const jobsReady = useJobs((s) => s.ready);
-  const jobs = useJobs((s) => s.jobs) as readonly (ToolJob & SpeechJob)[];
+  const jobs = useJobs((s) => s.jobs) as readonly (JobView & SpeechJob)[];
   const [tried, setTried] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [source, setSource] = useState<"text" | "entry">("text");

@@ -1,9 +1,10 @@
 // The clone activity of the page: the last clone attempt per voice and provider, kept for the page's lifetime, and
 // the clone jobs of the jobs store beside them; every screen derives a voice's clone state from it.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { create } from "zustand";
 import { useJobs } from "../../session/use-jobs";
-import { CLONE_JOB_KIND, cloneAttemptKey, type CloneActivity, type CloneJob } from "./clone-lookups";
+import { CLONE_JOB_KIND, cloneAttemptKey, type CloneActivity } from "./clone-lookups";
 import type { CloneAttempt } from "./voice-operations";
 
 /** The recent attempts and the function that records one. */
@@ -25,6 +26,6 @@ export const recordCloneAttempt = (attempt: CloneAttempt): void => useCloneAttem
 export function useCloneActivity(): CloneActivity {
   const all = useJobs((s) => s.jobs);
   const attempts = useCloneAttempts((s) => s.attempts);
-  const jobs = useMemo(() => (all as unknown as CloneJob[]).filter((j) => j.kind === CLONE_JOB_KIND), [all]);
+  const jobs = useMemo(() => (all as unknown as JobView[]).filter((j) => j.kind === CLONE_JOB_KIND), [all]);
   return useMemo(() => ({ jobs, attempts }), [jobs, attempts]);
 }

@@ -1,5 +1,6 @@
 // The lookups of voice cloning: how long a submitted upload counts as running before its job shows, which jobs are
 // clone jobs, the key of a clone attempt, which providers clone, and the short names of reference formats.
+import type { JobView } from "../../../shared/protocol/jobs";
 import type { CapabilityView, ProviderEntry } from "../../../shared/protocol/models";
 import type { CloneAttempt } from "./voice-operations";
 
@@ -29,38 +30,27 @@ export const FORMAT: Readonly<Record<string, string>> = Object.freeze({
   "audio/opus": "Opus",
 });
 
-/** A job record as the clone rows read it. */
-export interface CloneJob {
-  jobId: string;
-  kind?: string;
-  state?: string;
-  createdAt?: string;
-  voiceId?: unknown;
-  providerId?: unknown;
-  error?: { code?: string; message?: string; messageRef?: unknown; details?: unknown } | null;
-  [field: string]: unknown;
-}
 
 /** The clone activity: the jobs store's records and the last clone attempt per voice and provider. */
 export interface CloneActivity {
-  jobs: readonly CloneJob[];
+  jobs: readonly JobView[];
   attempts: ReadonlyMap<string, CloneAttempt>;
 }
 
 /** The empty clone activity. */
-export const IDLE: CloneActivity = Object.freeze({ jobs: Object.freeze([]) as readonly CloneJob[], attempts: new Map<string, CloneAttempt>() });
+export const IDLE: CloneActivity = Object.freeze({ jobs: Object.freeze([]), attempts: new Map<string, CloneAttempt>() });
 
 /** The key under which the last clone attempt of a voice on a provider is kept. */
 export const cloneAttemptKey = (voiceId: string, providerId: string): string => JSON.stringify([voiceId, providerId]);
 
-const createdMs = (job: CloneJob): number => {
+const createdMs = (job: JobView): number => {
   const at = Date.parse(String(job.createdAt ?? ""));
   return Number.isFinite(at) ? at : -Infinity;
 };
 
 /** The newest clone job of a voice on a provider, or null. */
-export function latestCloneJob(jobs: readonly CloneJob[], voiceId: string, providerId: string): CloneJob | null {
-  let latest: CloneJob | null = null;
+export function latestCloneJob(jobs: readonly JobView[], voiceId: string, providerId: string): JobView | null {
+  let latest: JobView | null = null;
   for (const job of jobs) {
     if (job.kind !== CLONE_JOB_KIND || job.voiceId !== voiceId || job.providerId !== providerId) continue;
     if (!latest || createdMs(job) > createdMs(latest)) latest = job;

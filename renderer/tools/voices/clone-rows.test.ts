@@ -1,8 +1,9 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { afterEach, describe, expect, it } from "vitest";
 import { prepareLocale } from "../../../shared/i18n/lazy";
 import { setLocale, type Locale } from "../../../shared/i18n/locales";
 import type { CapabilityView } from "../../../shared/protocol/models";
-import { cloneAttemptKey, PENDING_MS, type CloneJob } from "./clone-lookups";
+import { cloneAttemptKey, PENDING_MS } from "./clone-lookups";
 import { cloneProviders, cloneRows, handoffOutcome, jobCloneFailure, rpcCloneFailure, voiceChips, voiceMeta, type CloneProvider } from "./clone-rows";
 import type { VoiceEntry, VoiceSummary } from "./voice-library";
 import type { CloneAttempt } from "./voice-operations";
@@ -12,10 +13,10 @@ afterEach(() => setLocale("en"));
 const NOW = Date.parse("2026-03-01T12:00:00Z");
 const acme: CloneProvider = { providerId: "acme", label: "Acme", available: true, detail: null, requiresConsentClip: false, sourceSeconds: { min: 10, max: 30 } };
 const voice = (over: Partial<VoiceSummary> = {}): VoiceSummary => ({ id: "v1", name: "Ana", consentDeclared: true, clones: [], contentHash: "h", ...over });
-const job = (over: Partial<CloneJob>): CloneJob => ({ jobId: "job_1", kind: "voice-clone", voiceId: "v1", providerId: "acme", state: "running", createdAt: new Date(NOW - 60_000).toISOString(), ...over });
+const job = (over: Partial<JobView>): JobView => ({ jobId: "job_1", kind: "voice-clone", voiceId: "v1", providerId: "acme", state: "running", createdAt: new Date(NOW - 60_000).toISOString(), ...over });
 const attempts = (attempt: CloneAttempt) => new Map([[cloneAttemptKey(attempt.voiceId, attempt.providerId), attempt]]);
 const refusal = { code: "invalid-request", message: "Too short", details: { code: "VOICE_SAMPLE_TOO_SHORT", reason: "short", status: 422 } };
-const row = (v: VoiceSummary, jobs: CloneJob[], tried?: CloneAttempt, providers = [acme]) => cloneRows(v, providers, jobs, tried ? attempts(tried) : undefined, NOW)[0]!;
+const row = (v: VoiceSummary, jobs: JobView[], tried?: CloneAttempt, providers = [acme]) => cloneRows(v, providers, jobs, tried ? attempts(tried) : undefined, NOW)[0]!;
 
 describe("clone rows", () => {
   it("shows a refusal newer than the latest clone job and forgets an older one", () => {

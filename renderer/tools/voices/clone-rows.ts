@@ -1,11 +1,12 @@
 // The clone state of a voice per cloud provider as the screens show it: clone providers, failures of refused uploads
 // and failed clone jobs, clone rows, the outcome of a hand-off, the voice's chips and its meta line.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import type { CapabilityView } from "../../../shared/protocol/models";
 import { formatBytes } from "../../session/format-bytes";
 import { agoLabel } from "../../session/formatters";
 import { langName } from "../../settings/models/lang-name";
-import { cloneAttemptKey, FORMAT, latestCloneJob, LIVE_CLONE_STATES, PENDING_MS, providerCanClone, speechProviders, type CloneJob } from "./clone-lookups";
+import { cloneAttemptKey, FORMAT, latestCloneJob, LIVE_CLONE_STATES, PENDING_MS, providerCanClone, speechProviders } from "./clone-lookups";
 import { VOICE_CLONE_COPY } from "./messages/voice-clone-messages";
 import { detailHint, type VoiceEntry, type VoiceSummary } from "./voice-library";
 import type { CloneAttempt } from "./voice-operations";
@@ -98,7 +99,7 @@ export function rpcCloneFailure(error: unknown, context: CloneFailureContext): C
  * The failure of a failed clone job. A job's error names its domain code in `code` and may carry the provider's
  * reason and status in its details; a domain code in the details wins over the job's own.
  */
-export function jobCloneFailure(error: CloneJob["error"], context: CloneFailureContext): CloneFailure {
+export function jobCloneFailure(error: JobView["error"], context: CloneFailureContext): CloneFailure {
   const details = error?.details && typeof error.details === "object" ? (error.details as Record<string, unknown>) : {};
   const code = typeof details.code === "string" ? details.code : error?.code;
   return failureOf(error ? { ...error, details: { ...details, ...(typeof code === "string" ? { code } : {}) } } : null, "", context);
@@ -108,7 +109,7 @@ export function jobCloneFailure(error: CloneJob["error"], context: CloneFailureC
 export function cloneRows(
   voice: Pick<VoiceSummary, "id" | "consentDeclared" | "consentClip" | "clones">,
   providers: readonly CloneProvider[],
-  jobs: readonly CloneJob[],
+  jobs: readonly JobView[],
   attempts: ReadonlyMap<string, CloneAttempt> = new Map(),
   now: number = Date.now(),
 ): CloneRow[] {

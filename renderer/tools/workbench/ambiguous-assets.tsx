@@ -1,16 +1,17 @@
 // The notice of a transcription that could not choose among a video's media: pick one (the first preselected)
 // and start the transcription again, with the grant card when the start asks for data grants.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useState } from "react";
 import { Radio, RadioGroup } from "react-aria-components/RadioGroup";
 import { Button } from "react-aria-components/Button";
 import { RUN_COPY } from "../messages/tools-messages";
 import { GrantCard } from "./grant-card";
 import { Gate } from "./page-kit";
-import { ambiguousAssets, type RunLike } from "./run-readers";
+import { ambiguousAssets } from "./run-readers";
 import { useToolStart } from "./use-tool-start";
 
 /** The picker and restart of an ambiguous transcription on the run view. */
-export function AmbiguousAssets({ job, ids, title }: { job: RunLike; ids?: readonly string[]; title?: string }) {
+export function AmbiguousAssets({ job, ids, title }: { job: JobView; ids?: readonly string[]; title?: string }) {
   const candidates = ids ?? ambiguousAssets(job) ?? [];
   const [picked, setPicked] = useState(candidates[0] ?? "");
   const start = useToolStart("transcribe", `ambiguous:${job.jobId}`);

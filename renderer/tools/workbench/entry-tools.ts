@@ -1,11 +1,12 @@
 // The tools of a Space entry: which tools take it as input, which tool made it (and how to run that again), and
 // the folder its file is in.
+import type { JobView } from "../../../shared/protocol/jobs";
 import type { Route } from "../../session/route-types";
 import { useJobs } from "../../session/use-jobs";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { useVideoTools, type RunMeta } from "../use-video-tools";
 import { saveDirLabel } from "./readers";
-import { goRerun, isVideoTool, rerunOf, type RerunJob } from "./reruns";
+import { goRerun, isVideoTool, rerunOf } from "./reruns";
 import { entryJobId } from "./run-readers";
 import { TOOL_IDS, toolById } from "./tool-descriptors";
 import { toolStatusStore } from "./tool-status";
@@ -16,7 +17,7 @@ export function toolsForKind(kind: string): Array<{ id: string; name: string }> 
 }
 
 /** The entry tools of a Space entry, or null without an entry. */
-export function entryTools(entry: SpaceEntry | null | undefined, jobs: readonly RerunJob[], saveDirectory: string | null, go: (route: Route) => void) {
+export function entryTools(entry: SpaceEntry | null | undefined, jobs: readonly JobView[], saveDirectory: string | null, go: (route: Route) => void) {
   if (!entry) return null;
   const jobId = entryJobId(entry);
   const job = jobId ? jobs.find((j) => j.jobId === jobId) : undefined;
@@ -43,13 +44,13 @@ export function entryTools(entry: SpaceEntry | null | undefined, jobs: readonly 
 
 /** The entry tools of a Space entry, from the jobs store and the tool status. */
 export function useEntryTools(entry: SpaceEntry | null | undefined, go: (route: Route) => void) {
-  const jobs = useJobs((s) => s.jobs) as readonly RerunJob[];
+  const jobs = useJobs((s) => s.jobs);
   const saveDirectory = toolStatusStore((s) => s.saveDirectory);
   return entryTools(entry, jobs, saveDirectory, go);
 }
 
 /** The title of a run, the record the page kept of its start, and the Space entry of its result video. */
-export function useRunTitle(job: RerunJob & { title?: string; videoId?: string | null; result?: { videoId?: string } | null }): { title: string; meta: RunMeta | null; entry: SpaceEntry | null } {
+export function useRunTitle(job: JobView & { title?: string; videoId?: string | null; result?: { videoId?: string } | null }): { title: string; meta: RunMeta | null; entry: SpaceEntry | null } {
   const meta = useVideoTools((s) => s.metas[job.jobId]) ?? null;
   const videoId = job.result?.videoId ?? job.videoId ?? null;
   const entry = useSpace((s) => (videoId ? s.entries.find((e) => e.ref?.videoId === videoId) : undefined)) ?? null;

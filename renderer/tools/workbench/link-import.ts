@@ -1,34 +1,17 @@
 // Readers of link import jobs (pipeline "link-import"): their frozen parameters, summary, progress, landed files
 // and the issue shown when a download fails or was interrupted.
-import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import type { JobView } from "../../../shared/protocol/jobs";
+import { isMessageRef, localizeText } from "../../../shared/i18n/catalog";
 import { formatBytes } from "../../session/format-bytes";
 import { LINK_COPY } from "./messages/workbench-messages";
 
 type Rec = Record<string, unknown>;
 
-/** A job as the link readers see it. */
-export interface LinkJob {
-  jobId: string;
-  kind?: string;
-  state?: string;
-  pipeline?: { name?: string; params?: Rec | null; current?: string | null; steps?: Array<{ name?: string; status?: string; jobId?: string | null; output?: unknown }>; summary?: unknown } | null;
-  progress?: { done?: number; total?: number | null; unit?: string } | null;
-  error?: LinkError | null;
-  [field: string]: unknown;
-}
-
-/** A job error as the link issue reads it. */
-export interface LinkError {
-  code?: string;
-  message?: string;
-  messageRef?: MessageRef;
-  details?: { remedy?: string; remedyRef?: MessageRef; stderr?: string; systemAccess?: string } & Rec;
-}
 
 const text = (value: unknown): string | null => (typeof value === "string" ? value : null);
 
 /** Whether a job is a link import. */
-export function isLinkImport(job: LinkJob): boolean {
+export function isLinkImport(job: JobView): boolean {
   return job.pipeline?.name === "link-import";
 }
 
@@ -42,14 +25,14 @@ export function linkHost(url: string): string {
 }
 
 /** The parameters a link import was started with. */
-export function linkFrozen(job: LinkJob): { url: string; host: string; audioOnly: boolean; outDir: string | null; videoId: string | null } {
+export function linkFrozen(job: JobView): { url: string; host: string; audioOnly: boolean; outDir: string | null; videoId: string | null } {
   const p = job.pipeline?.params ?? {};
   const url = text(p.url) ?? "";
   return { url, host: text(p.host) ?? linkHost(url), audioOnly: p.audioOnly === true, outDir: text(p.outDir), videoId: text(p.videoId) ?? text((p.target as Rec | undefined)?.videoId) };
 }
 
 /** The parsed summary of a finished link import, or null unless it names its media file. */
-export function linkSummary(job: LinkJob): Rec & { files: { media: string; subtitles: string[] } } | null {
+export function linkSummary(job: JobView): Rec & { files: { media: string; subtitles: string[] } } | null {
   const summary = job.pipeline?.summary as Rec | null | undefined;
   const files = summary?.files as Rec | undefined;
   if (!summary || typeof files?.media !== "string") return null;
@@ -58,7 +41,7 @@ export function linkSummary(job: LinkJob): Rec & { files: { media: string; subti
 }
 
 /** The title, platform and length of the linked video: from the summary, else from the resolve step's metadata. */
-export function linkMeta(job: LinkJob): { title: string | null; platform: string | null; durationSec: number | null } {
+export function linkMeta(job: JobView): { title: string | null; platform: string | null; durationSec: number | null } {
   const from = (source: Rec | null | undefined) => ({ title: text(source?.title), platform: text(source?.platform) ?? text(source?.extractor), durationSec: typeof source?.durationSec === "number" ? source.durationSec : typeof source?.duration === "number" ? source.duration : null });
   const summary = linkSummary(job);
   if (summary) return from(summary);
@@ -67,7 +50,7 @@ export function linkMeta(job: LinkJob): { title: string | null; platform: string
 }
 
 /** The title of a link import: its video's title, else the host, else the address. */
-export function linkTitle(job: LinkJob): string {
+export function linkTitle(job: JobView): string {
   const frozen = linkFrozen(job);
   return linkMeta(job).title ?? (frozen.host || frozen.url || LINK_COPY.kind);
 }
@@ -78,7 +61,7 @@ export function linkKindLabel(): string {
 }
 
 /** The provenance of a downloaded file, for the asset it becomes; null without a summary. */
-export function linkProvenance(job: LinkJob): Rec | null {
+export function linkProvenance(job: JobView): Rec | null {
   const summary = linkSummary(job);
   if (!summary) return null;
   const pick = (key: string) => summary[key] ?? null;
@@ -94,7 +77,7 @@ export function downloaded(bytes: number): string {
 }
 
 /** The byte progress of a running download step: a floored percent with "done / total", or the amount without a total. */
-export function downloadProgress(job: LinkJob, jobs: readonly LinkJob[]): { pct: number | null; text: string } | null {
+export function downloadProgress(job: JobView, jobs: readonly JobView[]): { pct: number | null; text: string } | null {
   const step = job.pipeline?.steps?.find((s) => s.name === "download" && s.status === "running");
   const child = step?.jobId ? jobs.find((j) => j.jobId === step.jobId) : undefined;
   const progress = child?.progress;
@@ -107,17 +90,17 @@ export function downloadProgress(job: LinkJob, jobs: readonly LinkJob[]): { pct:
 }
 
 /** Whether the downloaded files are in place. */
-export function linkLanded(job: LinkJob): boolean {
+export function linkLanded(job: JobView): boolean {
   return job.state === "completed" && linkSummary(job) !== null;
 }
 
 /** The files a link import left: its media path and subtitle paths. */
-export function linkFiles(job: LinkJob): { media: string; subtitles: string[] } | null {
+export function linkFiles(job: JobView): { media: string; subtitles: string[] } | null {
   return linkSummary(job)?.files ?? null;
 }
 
 /** The phase text of a running link import. */
-export function linkPhaseText(job: LinkJob): string {
+export function linkPhaseText(job: JobView): string {
   const current = job.pipeline?.current;
   if (current === "download") return LINK_COPY.phaseDownload;
   if (current === "import" || current === "create") return LINK_COPY.phaseImport;
@@ -146,13 +129,14 @@ export const LINK_ISSUES: Readonly<Record<string, IssueEntry>> = Object.freeze({
 });
 
 /** The issue of a failed or interrupted link import, or null when there is none. */
-export function linkIssue(error: LinkError | null | undefined, state: string | undefined): { code: string; title: string; body: string; actions: string[]; diag: string | null; needsFullDisk: boolean } | null {
+export function linkIssue(error: JobView["error"], state: string | undefined): { code: string; title: string; body: string; actions: string[]; diag: string | null; needsFullDisk: boolean } | null {
   if (!error && state !== "interrupted") return null;
   const code = state === "interrupted" && (!error || error.code === "JOB_INTERRUPTED") ? "INTERRUPTED" : (error?.code ?? "INTERRUPTED");
   const message = error ? (localizeText(error.message, error.messageRef) ?? "") : "";
-  const remedy = localizeText(error?.details?.remedy, error?.details?.remedyRef) ?? "";
-  const diag = text(error?.details?.stderr);
-  const needsFullDisk = error?.details?.systemAccess === "fullDiskAccess";
+  const details: Rec = typeof error?.details === "object" && error.details !== null ? (error.details as Rec) : {};
+  const remedy = localizeText(text(details.remedy), isMessageRef(details.remedyRef) ? details.remedyRef : undefined) ?? "";
+  const diag = text(details.stderr);
+  const needsFullDisk = details.systemAccess === "fullDiskAccess";
   const entry = Object.prototype.hasOwnProperty.call(LINK_ISSUES, code) ? LINK_ISSUES[code] : undefined;
   if (!entry) return { code, title: LINK_COPY.genericTitle, body: LINK_COPY.genericBody(message, remedy), actions: ["retry", "use-file"], diag, needsFullDisk };
   return { code, title: entry.title(), body: entry.body?.() ?? (remedy || message), actions: [...entry.actions], diag, needsFullDisk };

@@ -1,8 +1,9 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import type { CapabilityView } from "../../../shared/protocol/models";
 import { plainFileName } from "./artifacts";
-import { reconcileOptions, type ToolJob } from "./job-records";
-import { downloadProgress, linkFrozen, linkIssue, type LinkJob } from "./link-import";
+import { reconcileOptions } from "./job-records";
+import { downloadProgress, linkFrozen, linkIssue } from "./link-import";
 import { chargesOnRetry, recipientName, saveDirLabel, speakerSwitch } from "./readers";
 import { toolCardStatus } from "./tool-card-status";
 
@@ -34,8 +35,8 @@ describe("toolCardStatus", () => {
 });
 
 describe("reconcileOptions", () => {
-  const base: ToolJob = { jobId: "j", kind: "pipeline", submitter: { kind: "connection" }, parentJobId: null, pipeline: { name: "transcribe", params: { target: { videoId: "v" } } } };
-  it.each<[string, Partial<ToolJob>, string[]]>([
+  const base: JobView = { jobId: "j", kind: "pipeline", submitter: { kind: "connection" }, parentJobId: null, pipeline: { name: "transcribe", params: { target: { videoId: "v" } } } };
+  it.each<[string, Partial<JobView>, string[]]>([
     ["an interrupted transcription of a video", { state: "interrupted" }, ["retry"]],
     ["an unsettled transcription", { state: "needs-reconciliation" }, ["retry", "discard"]],
     ["an unsettled child job", { state: "needs-reconciliation", parentJobId: "p" }, ["discard"]],
@@ -96,8 +97,8 @@ describe("small readers", () => {
 });
 
 describe("link import readers", () => {
-  const download = (child: LinkJob["progress"]): [LinkJob, LinkJob[]] => {
-    const job: LinkJob = { jobId: "p", pipeline: { name: "link-import", steps: [{ name: "resolve", status: "done" }, { name: "download", status: "running", jobId: "c" }] } };
+  const download = (child: JobView["progress"]): [JobView, JobView[]] => {
+    const job: JobView = { jobId: "p", pipeline: { name: "link-import", steps: [{ name: "resolve", status: "done" }, { name: "download", status: "running", jobId: "c" }] } };
     return [job, [job, { jobId: "c", progress: child }]];
   };
   it.each([
@@ -105,7 +106,7 @@ describe("link import readers", () => {
     [{ unit: "bytes", done: 2048, total: null }, { pct: null, text: "2 KB downloaded" }],
     [{ unit: "frames", done: 1, total: 2 }, null],
   ])("downloadProgress %j", (progress, expected) => {
-    const [job, jobs] = download(progress as LinkJob["progress"]);
+    const [job, jobs] = download(progress as JobView["progress"]);
     const got = downloadProgress(job, jobs);
     if (expected === null) expect(got).toBeNull();
     else expect(got).toMatchObject({ pct: expected.pct });

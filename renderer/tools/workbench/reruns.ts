@@ -1,19 +1,11 @@
 // Which tool a job is a run of, and running it again: video tools show the run on their page, the others refill
 // their form from the job.
+import type { JobView } from "../../../shared/protocol/jobs";
 import type { Route } from "../../session/route-types";
 import { RECORD_STATE_COPY } from "./messages/workbench-messages";
 import { useVideoTools } from "../use-video-tools";
 import { toolById } from "./tool-descriptors";
 
-/** A job as the rerun readers see it. */
-export interface RerunJob {
-  jobId: string;
-  kind?: string;
-  state?: string;
-  generation?: { capability?: string } | null;
-  pipeline?: { name?: string; params?: Record<string, unknown> | null } | null;
-  [field: string]: unknown;
-}
 
 const GENERATION_TOOLS: Readonly<Record<string, string>> = {
   generateImage: "generate-image", synthesizeSpeech: "synthesize-speech", generateText: "generate-text", generateMusic: "generate-music",
@@ -21,7 +13,7 @@ const GENERATION_TOOLS: Readonly<Record<string, string>> = {
 const TRANSCODE_TOOLS: Readonly<Record<string, string>> = { compress: "compress-video", merge: "merge-video", "extract-audio": "extract-audio" };
 
 /** The tool a job was made by, or null for a job of no known tool. */
-export function toolOfJob(job: RerunJob): string | null {
+export function toolOfJob(job: JobView): string | null {
   const name = job.pipeline?.name;
   if (name === "transcode") return TRANSCODE_TOOLS[String(job.pipeline?.params?.action ?? "")] ?? null;
   if (name === "translate") return "translate-subtitles";
@@ -36,7 +28,7 @@ export function isVideoTool(toolId: string): boolean {
 }
 
 /** How to run a job again: view the run for a video tool, else refill the tool's form; null while it is under way or unsettled. */
-export function rerunOf(job: RerunJob): { tool: string; label: string; mode: "view" | "refill" } | null {
+export function rerunOf(job: JobView): { tool: string; label: string; mode: "view" | "refill" } | null {
   if (job.state === "queued" || job.state === "running" || job.state === "needs-reconciliation") return null;
   const tool = toolOfJob(job);
   if (!tool) return null;

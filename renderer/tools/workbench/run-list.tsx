@@ -1,4 +1,5 @@
 // The run list beside a tool's form, the record card frame, and a run's outputs with the folder they were saved in.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { FileOutput, ListChecks } from "lucide-react";
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components/Button";
@@ -9,7 +10,6 @@ import { useVideoTools } from "../use-video-tools";
 import { EmptyCard, SideFoot, SideHead } from "./page-kit";
 import { saveDirLabel } from "./readers";
 import { outputsDir } from "./run-readers";
-import type { ToolJob } from "./job-records";
 import { stateLabel } from "./job-records";
 import "./workbench.css";
 
@@ -26,7 +26,7 @@ export function RecordCard({ running, failed, label, children }: { running?: boo
 }
 
 /** A tool's runs, newest first, at most `MAX_RUNS`; a row opens its run on the tool page. */
-export function ToolRunList({ toolId, runs, ready, titleOf }: { toolId: string; runs: readonly ToolJob[]; ready: boolean; titleOf: (job: ToolJob) => string }) {
+export function ToolRunList({ toolId, runs, ready, titleOf }: { toolId: string; runs: readonly JobView[]; ready: boolean; titleOf: (job: JobView) => string }) {
   const shown = [...runs].sort((a, b) => String(b.createdAt ?? "").localeCompare(String(a.createdAt ?? ""))).slice(0, MAX_RUNS);
   const live = runs.filter((job) => jobLive(job)).length;
   return (

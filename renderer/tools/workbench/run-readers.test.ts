@@ -1,12 +1,13 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import { useVideoTools } from "../use-video-tools";
 import { gateAlternative, type GateOption } from "./run-parts";
-import { failedTranscribeJob, imageTimeLeft, linkStages, outputsDir, type RunLike } from "./run-readers";
+import { failedTranscribeJob, imageTimeLeft, linkStages, outputsDir } from "./run-readers";
 import { goRerun, rerunOf } from "./reruns";
 import { phase, runView } from "./run-view";
 
 describe("reruns", () => {
-  it.each<[string, RunLike, { tool: string; mode: string } | null]>([
+  it.each<[string, JobView, { tool: string; mode: string } | null]>([
     ["a running job", { jobId: "j", state: "running", pipeline: { name: "transcribe" } }, null],
     ["a finished transcription", { jobId: "j", state: "completed", pipeline: { name: "transcribe" } }, { tool: "transcribe", mode: "view" }],
     ["a failed compress run", { jobId: "j", state: "failed", pipeline: { name: "transcode", params: { action: "compress" } } }, { tool: "compress-video", mode: "refill" }],
@@ -35,12 +36,12 @@ describe("run readers", () => {
   });
 
   it("turns the video step back to pending after a failed download", () => {
-    const job: RunLike = { jobId: "j", pipeline: { name: "link-import", steps: [{ name: "download", status: "failed" }, { name: "import", status: "pending" }] } };
+    const job: JobView = { jobId: "j", pipeline: { name: "link-import", steps: [{ name: "download", status: "failed" }, { name: "import", status: "pending" }] } };
     expect(linkStages(job).map((s) => [s.key, s.state])).toEqual([["download", "failed"], ["video", "pending"], ["subs", "skipped"]]);
   });
 
   it("gives the newest failed transcription, pipelines first, only while the latest failed", () => {
-    const jobs: RunLike[] = [
+    const jobs: JobView[] = [
       { jobId: "old", state: "failed", kind: "transcribe", videoId: "v", createdAt: "2026-01-01" },
       { jobId: "pipe", state: "failed", kind: "pipeline", pipeline: { name: "transcribe", params: { target: { videoId: "v" } } }, createdAt: "2026-01-02" },
     ];
@@ -49,7 +50,7 @@ describe("run readers", () => {
   });
 
   it("counts an image job's time left from its last update", () => {
-    const job: RunLike = { jobId: "j", state: "running", updatedAt: "2026-01-01T00:00:00.000Z", stepProgress: { secondsRemaining: 10 } };
+    const job: JobView = { jobId: "j", state: "running", updatedAt: "2026-01-01T00:00:00.000Z", stepProgress: { secondsRemaining: 10 } };
     expect(imageTimeLeft(job, Date.parse("2026-01-01T00:00:04.000Z"))).toBe(6);
     expect(imageTimeLeft(job, Date.parse("2026-01-01T00:01:00.000Z"))).toBe(0);
     expect(imageTimeLeft({ ...job, state: "completed" })).toBeNull();

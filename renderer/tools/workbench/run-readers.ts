@@ -1,31 +1,23 @@
 // Readers of tool runs and their outputs: what a run took and made, where its files went, and small facts of
 // generation jobs that several pages show.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useJobs } from "../../session/use-jobs";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useSettings } from "../../session/use-settings";
 import { FRAME_COPY } from "../messages/tools-messages";
-import { isLinkImport, type LinkJob } from "./link-import";
+import { isLinkImport } from "./link-import";
 import { LINK_COPY } from "./messages/workbench-messages";
 import { errorText } from "./use-submit-failed";
 
 type Rec = Record<string, unknown>;
 
-/** A run as these readers see it. */
-export interface RunLike extends LinkJob {
-  videoId?: string | null;
-  updatedAt?: string;
-  createdAt?: string;
-  result?: ({ outputs?: Rec[] } & Rec) | null;
-  step?: { name?: string; progress?: { secondsRemaining?: number; complete?: boolean; phase?: string } } & Rec;
-  stepProgress?: { secondsRemaining?: number; complete?: boolean; phase?: string } | null;
-}
 
-const params = (job: RunLike): Rec => job.pipeline?.params ?? {};
+const params = (job: JobView): Rec => job.pipeline?.params ?? {};
 
 /** The kind of input a run took: "link", "file" or "video". */
-export function runInput(job: RunLike): "link" | "file" | "video" {
+export function runInput(job: JobView): "link" | "file" | "video" {
   if (isLinkImport(job)) return "link";
   const p = params(job);
   const name = job.pipeline?.name;
@@ -35,7 +27,7 @@ export function runInput(job: RunLike): "link" | "file" | "video" {
 }
 
 /** The options a run was started with, as its run view reads them. */
-export function runOpts(job: RunLike): Rec {
+export function runOpts(job: JobView): Rec {
   const p = params(job);
   if (job.pipeline?.name === "transcribe") {
     if (typeof p.input === "string") return { target: "none" };
@@ -53,7 +45,7 @@ export function opensMovie(tool: string, input: string, options: Rec): boolean {
 }
 
 /** The asset ids among which a transcription could not choose, or null. */
-export function ambiguousAssets(job: RunLike): string[] | null {
+export function ambiguousAssets(job: JobView): string[] | null {
   const details = (job.error as { details?: Rec } | null | undefined)?.details;
   const ids = details?.assetIds ?? details?.candidates;
   return job.error?.code === "AMBIGUOUS_ASSET" && Array.isArray(ids) ? ids.filter((id): id is string => typeof id === "string") : null;
@@ -86,17 +78,17 @@ export function outputsDir(entries: readonly SpaceEntry[]): string | null {
 }
 
 /** The audio output of a generation job: {artifactId, assetId, mediaType, media}, or null. */
-export function audioOutput(job: RunLike): { artifactId: string; assetId: string | null; mediaType: string | null; media: Rec | null } | null {
+export function audioOutput(job: JobView): { artifactId: string; assetId: string | null; mediaType: string | null; media: Rec | null } | null {
   const outputs = job.result?.outputs ?? [];
   const audio = outputs.find((o) => typeof o.artifactId === "string" && (String(o.mediaType ?? "").startsWith("audio/") || (o.media as Rec | undefined)?.kind === "audio"));
   if (!audio) return null;
   return { artifactId: audio.artifactId as string, assetId: typeof audio.assetId === "string" ? audio.assetId : null, mediaType: typeof audio.mediaType === "string" ? audio.mediaType : null, media: (audio.media as Rec | undefined) ?? null };
 }
 
-const stepProgressOf = (job: RunLike) => job.stepProgress ?? job.step?.progress ?? null;
+const stepProgressOf = (job: JobView) => job.stepProgress ?? job.step?.progress ?? null;
 
 /** Seconds left of a running image generation from its step progress, at least 0; null without an estimate. */
-export function imageTimeLeft(job: RunLike, now: number = Date.now()): number | null {
+export function imageTimeLeft(job: JobView, now: number = Date.now()): number | null {
   const progress = stepProgressOf(job);
   if (job.state !== "running" || !progress || typeof progress.secondsRemaining !== "number" || progress.complete) return null;
   const since = job.updatedAt ? (now - Date.parse(job.updatedAt)) / 1000 : 0;
@@ -104,13 +96,13 @@ export function imageTimeLeft(job: RunLike, now: number = Date.now()): number | 
 }
 
 /** The step phase text of a running image generation, or null. */
-export function imageStepPhase(job: RunLike): string | null {
+export function imageStepPhase(job: JobView): string | null {
   const phase = stepProgressOf(job)?.phase;
   return job.state === "running" && typeof phase === "string" ? phase : null;
 }
 
 /** The three import steps of a link import with their states. */
-export function linkStages(job: RunLike, follow: { video?: string; subs?: string } | null = null): Array<{ key: "download" | "video" | "subs"; label: string; state: string }> {
+export function linkStages(job: JobView, follow: { video?: string; subs?: string } | null = null): Array<{ key: "download" | "video" | "subs"; label: string; state: string }> {
   const steps = job.pipeline?.steps ?? [];
   const state = (name: string): string | undefined => {
     const status = steps.find((s) => s.name === name)?.status;
@@ -129,7 +121,7 @@ export function linkStages(job: RunLike, follow: { video?: string; subs?: string
 }
 
 /** The newest failed transcription job of a video (pipeline jobs first) when its latest transcription failed. */
-export function failedTranscribeJob(videoId: string, jobs: readonly RunLike[]): RunLike | null {
+export function failedTranscribeJob(videoId: string, jobs: readonly JobView[]): JobView | null {
   const ofVideo = jobs.filter((job) => (job.pipeline?.name === "transcribe" || job.kind === "transcribe") && (job.videoId === videoId || (job.pipeline?.params?.target as Rec | undefined)?.videoId === videoId));
   const newest = [...ofVideo].sort((a, b) => String(b.createdAt ?? "").localeCompare(String(a.createdAt ?? "")))[0];
   if (!newest || newest.state !== "failed") return null;
@@ -138,8 +130,8 @@ export function failedTranscribeJob(videoId: string, jobs: readonly RunLike[]): 
 }
 
 /** The failed transcription of a video from the jobs store. */
-export function useFailedTranscribeJob(videoId: string): RunLike | null {
-  return failedTranscribeJob(videoId, useJobs((s) => s.jobs) as readonly RunLike[]);
+export function useFailedTranscribeJob(videoId: string): JobView | null {
+  return failedTranscribeJob(videoId, useJobs((s) => s.jobs));
 }
 
 /** The output folder a generation request sends: the one-time folder, else the Runtime's save directory. */

@@ -1,7 +1,8 @@
 // The run view of a pipeline job on its tool page, its phase text, and retrying a run with the data-grant ask.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo, useSyncExternalStore } from "react";
 import { grantCreateParamsFor, type PendingGrant } from "../../../shared/data-grants";
-import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import { localizeText } from "../../../shared/i18n/catalog";
 import { useRuntime } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
@@ -10,18 +11,7 @@ import { RECORD_STATE_COPY } from "./messages/workbench-messages";
 import { grantKey, pendingGrantsOf } from "./start-tool";
 import { errorText, FAILED_TOAST_MS } from "./use-submit-failed";
 
-type Rec = Record<string, unknown>;
 
-/** A pipeline job as the run view reads it. */
-export interface RunJob {
-  jobId: string;
-  state?: string;
-  attempt?: number;
-  pipeline?: { name?: string; params?: Rec | null; current?: string | null; steps?: Array<{ name?: string; label?: string; labelRef?: MessageRef; status?: string; jobId?: string | null }> } | null;
-  error?: { code?: string; message?: string; messageRef?: MessageRef } | null;
-  progress?: { done?: number; total?: number | null } | null;
-  [field: string]: unknown;
-}
 
 /** One step of a run. */
 export interface RunStep {
@@ -45,7 +35,7 @@ export interface RunView {
 const STATUS: Readonly<Record<string, RunView["status"]>> = { queued: "queued", running: "running", completed: "done", cancelled: "cancelled" };
 
 /** The run view of a job, or null for a job without a pipeline. */
-export function runView(job: RunJob, jobs: readonly RunJob[] = []): RunView | null {
+export function runView(job: JobView, jobs: readonly JobView[] = []): RunView | null {
   const pipeline = job.pipeline;
   if (!pipeline) return null;
   const steps = (pipeline.steps ?? []).map((step): RunStep => {
@@ -67,7 +57,7 @@ export function runView(job: RunJob, jobs: readonly RunJob[] = []): RunView | nu
 }
 
 /** The run view of a job, kept while the job record stays the same. */
-export function useRunView(job: RunJob | null | undefined, jobs: readonly RunJob[] = []): RunView | null {
+export function useRunView(job: JobView | null | undefined, jobs: readonly JobView[] = []): RunView | null {
   return useMemo(() => (job ? runView(job, jobs) : null), [job, jobs]);
 }
 
@@ -83,7 +73,7 @@ export function phase(view: RunView): string {
 }
 
 /** The tool a pipeline job is a run of, or null. */
-export function toolRunOf(job: RunJob): string | null {
+export function toolRunOf(job: JobView): string | null {
   const name = job.pipeline?.name;
   if (name === "transcribe" || name === "translate-subtitles" || name === "dub") return name;
   if (name === "link-import") {

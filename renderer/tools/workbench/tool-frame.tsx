@@ -1,5 +1,6 @@
 // The page of the transcribe, translate, dub and link tools: the form with its action bar while no run is viewed,
 // else that run's view; beside it the tool's run list.
+import type { JobView } from "../../../shared/protocol/jobs";
 import type { KeyboardEvent, ReactNode } from "react";
 import { Button } from "react-aria-components/Button";
 import { ProgressBar } from "react-aria-components/ProgressBar";
@@ -8,16 +9,15 @@ import { useJobs } from "../../session/use-jobs";
 import { RUN_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../use-video-tools";
 import { GrantCard } from "./grant-card";
-import type { ToolJob } from "./job-records";
 import { ToolRunList } from "./run-list";
 import { ToolSteps } from "./run-parts";
-import { phase, toolRunOf, useRunRetry, useRunView, type RunJob } from "./run-view";
+import { phase, toolRunOf, useRunRetry, useRunView } from "./run-view";
 import "./workbench.css";
 
 /** The view of one run: its phase, progress, steps, and a retry with the grant ask when it failed. */
-export function RunPanel({ job, title }: { job: ToolJob; title: string }) {
-  const jobs = useJobs((s) => s.jobs) as readonly RunJob[];
-  const view = useRunView(job as RunJob, jobs);
+export function RunPanel({ job, title }: { job: JobView; title: string }) {
+  const jobs = useJobs((s) => s.jobs);
+  const view = useRunView(job, jobs);
   const retry = useRunRetry(job.jobId);
   if (!view) return null;
   const percent = jobPercent(job);
@@ -49,8 +49,8 @@ export function ToolFrame({ toolId, title, bar, chip, onKeyDown, children }: { t
   const viewed = useVideoTools((s) => s.views[toolId] ?? null);
   const metas = useVideoTools((s) => s.metas);
   const ready = useJobs((s) => s.ready);
-  const jobs = useJobs((s) => s.jobs) as readonly ToolJob[];
-  const runs = jobs.filter((job) => toolRunOf(job as RunJob) === toolId);
+  const jobs = useJobs((s) => s.jobs);
+  const runs = jobs.filter((job) => toolRunOf(job) === toolId);
   const job = viewed ? jobs.find((j) => j.jobId === viewed) : undefined;
   const back = () => useVideoTools.getState().setView(toolId, null);
   return (

@@ -1,4 +1,5 @@
 // The record lists of the tool pages, read from the jobs store without the records the user removed.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect } from "react";
 import { jobLive } from "../../session/jobs/job-helpers";
 import { useRuntime } from "../../session/runtime-session";
@@ -6,14 +7,13 @@ import { useJobs } from "../../session/use-jobs";
 import { useTools } from "../use-tools";
 import { useVideoTools, type ToolPreset } from "../use-video-tools";
 import { FOOTAGE_TOOLS } from "./tool-descriptors";
-import type { ToolJob } from "./job-records";
 
 const notHidden = (hidden: readonly string[]) => (job: { jobId: string }) => !hidden.includes(job.jobId);
 
 /** The jobs of one kind without the hidden ones, every job, and how many of the list are live. */
 export function useToolRecords(kind: string) {
   const ready = useJobs((s) => s.ready);
-  const all = useJobs((s) => s.jobs) as readonly ToolJob[];
+  const all = useJobs((s) => s.jobs);
   const hidden = useTools((s) => s.hidden);
   const list = all.filter((job) => job.kind === kind).filter(notHidden(hidden));
   return { ready, list, all, live: list.filter((job) => jobLive(job)).length };
@@ -21,7 +21,7 @@ export function useToolRecords(kind: string) {
 
 /** The footage jobs to show (pipelines of the footage tools), without the hidden ones, and every job. */
 export function useFootageRecords() {
-  const all = useJobs((s) => s.jobs) as readonly ToolJob[];
+  const all = useJobs((s) => s.jobs);
   const hidden = useTools((s) => s.hidden);
   return { list: all.filter((job) => job.kind === "pipeline" && FOOTAGE_TOOLS.includes(job.pipeline?.name ?? "")).filter(notHidden(hidden)), all };
 }

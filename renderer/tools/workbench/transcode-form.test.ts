@@ -1,7 +1,8 @@
+import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import { BLANK_COMPRESS, BLANK_EXTRACT, BLANK_MERGE, type TranscodeDraft } from "../blank-forms";
 import { addEntryInput, addInputs, addNotice, againTranscodeDraft, crfOf, entryIdOfInput, ffmpegLine, moveInputs, parsePathInput, settingsLine, transcodeProblems, transcodeRequest } from "./transcode-form";
-import { failureDetail, failureRemedy, mergeMode, transcodeJobs, transcodeMeta, transcodeProgress, transcodeResults, transcodeTitle, type TranscodeJob } from "./transcode-records";
+import { failureDetail, failureRemedy, mergeMode, transcodeJobs, transcodeMeta, transcodeProgress, transcodeResults, transcodeTitle } from "./transcode-records";
 
 const draft = (over: Partial<TranscodeDraft> = {}, blank: TranscodeDraft = BLANK_COMPRESS): TranscodeDraft => ({ ...blank, ...over });
 
@@ -105,13 +106,13 @@ describe("the ffmpeg line", () => {
 });
 
 const at = "2026-01-01T00:00:0";
-const transcode = (over: Partial<TranscodeJob> & { params?: Record<string, unknown> } = {}): TranscodeJob => {
+const transcode = (over: Partial<JobView> & { params?: Record<string, unknown> } = {}): JobView => {
   const { params, ...rest } = over;
   return {
     jobId: "j1", kind: "pipeline", state: "running", createdAt: `${at}1Z`, videoId: null, submitter: { kind: "connection" },
     pipeline: { name: "transcode", params: { inputs: ["/v/a.mp4"], action: "compress", codec: "h264", crf: 23, ...params }, current: null, steps: [{ name: "probe", label: "Read inputs" }, { name: "encode", label: "Encode" }, { name: "verify", label: "Verify output" }, { name: "publish", label: "Publish" }], summary: null },
     ...rest,
-  } as TranscodeJob;
+  } as JobView;
 };
 
 describe("transcode records", () => {
@@ -168,7 +169,7 @@ describe("transcode records", () => {
     job.pipeline!.current = "encode";
     expect(transcodeProgress(job, [job])).toEqual({ text: "Encoding", percent: null });
     job.pipeline!.steps![1]!.jobId = "child";
-    expect(transcodeProgress(job, [job, { jobId: "child", state: "queued" } as TranscodeJob]).text).toBe("Encode · waiting for a free slot");
+    expect(transcodeProgress(job, [job, { jobId: "child", state: "queued" } as JobView]).text).toBe("Encode · waiting for a free slot");
   });
 
   it("writes result rows with media and size beside the input's", () => {

@@ -1,5 +1,6 @@
 // The form functions of the compress, merge and extract-audio tools: option tables, typed paths, adding and
 // ordering inputs, problems, the request, the settings line, refilling from a job and the ffmpeg line.
+import type { JobFields } from "../../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { isAbsolutePath } from "../../../shared/schemas/field-kinds";
 import { TRANSCODE_LIMITS } from "../../../shared/schemas/transcode-params";
@@ -196,13 +197,9 @@ export function settingsLine(draft: TranscodeDraft): string {
   return [height, codecName(draft.codec), rate, T.kbps(draft.audioKbps)].join(" · ");
 }
 
-/** A transcode job as the form reads it back. */
-export interface TranscodeParamsJob {
-  pipeline?: { name?: string; params?: Record<string, unknown> | null } | null;
-}
 
 /** The params of a transcode job, or null. */
-export function paramsOf(job: TranscodeParamsJob): Record<string, unknown> | null {
+export function paramsOf(job: JobFields): Record<string, unknown> | null {
   const p = job.pipeline;
   return p?.name === "transcode" && p.params && typeof p.params === "object" ? p.params : null;
 }
@@ -210,7 +207,7 @@ export function paramsOf(job: TranscodeParamsJob): Record<string, unknown> | nul
 const num = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** The draft refilled from a job: its file inputs (Space inputs dropped), codec, height, rate and bitrates; null without params. */
-export function againTranscodeDraft(job: TranscodeParamsJob, blank: TranscodeDraft): TranscodeDraft | null {
+export function againTranscodeDraft(job: JobFields, blank: TranscodeDraft): TranscodeDraft | null {
   const params = paramsOf(job);
   if (!params) return null;
   const inputs = (Array.isArray(params.inputs) ? params.inputs : []).filter((i): i is string => typeof i === "string");

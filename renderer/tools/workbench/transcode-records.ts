@@ -1,42 +1,34 @@
 // The readers of transcode records: which jobs are this client's transcode runs, and their title, meta line,
 // progress, result rows, merge mode, failure remedy and detail, and the params to run one again.
+import { pipelineSummary, type JobView } from "../../../shared/protocol/jobs";
 import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { RECORD_STATE_COPY } from "./messages/workbench-messages";
 import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
-import { phaseLabel, type ToolJob } from "./job-records";
+import { phaseLabel } from "./job-records";
 import { CODECS, QUALITIES, fileNameOf, paramsOf } from "./transcode-form";
 
 type Rec = Record<string, unknown>;
 
-/** A transcode job as its record reads it. */
-export type TranscodeJob = ToolJob & {
-  createdAt?: string;
-  videoId?: string | null;
-  submitter?: { kind?: string } | null;
-  progress?: { done?: number; total?: number | null; unit?: string } | null;
-  pipeline?: { name?: string; params?: Rec | null; current?: string | null; steps?: Array<{ name?: string; label?: string; jobId?: string | null; output?: Rec | null }>; summary?: Rec | null } | null;
-  result?: { outputs?: Rec[] } | null;
-};
 
-const outputsOf = (job: TranscodeJob): Rec[] => (Array.isArray(job.result?.outputs) ? job.result!.outputs! : []);
-const inputsOf = (job: TranscodeJob): unknown[] => {
+const outputsOf = (job: JobView): Rec[] => (Array.isArray(job.result?.outputs) ? job.result!.outputs! : []);
+const inputsOf = (job: JobView): unknown[] => {
   const inputs = paramsOf(job)?.inputs;
   return Array.isArray(inputs) ? inputs : [];
 };
 const inputName = (input: unknown): string => (typeof input === "string" ? fileNameOf(input) : String((input as { entryId?: unknown } | null)?.entryId ?? ""));
-const actionOf = (job: TranscodeJob): string => String(paramsOf(job)?.action ?? "compress");
+const actionOf = (job: JobView): string => String(paramsOf(job)?.action ?? "compress");
 const num = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** This client's transcode runs not tied to a video and not hidden, newest first. */
-export function transcodeJobs<J extends TranscodeJob>(jobs: readonly J[], hidden: readonly string[]): J[] {
+export function transcodeJobs<J extends JobView>(jobs: readonly J[], hidden: readonly string[]): J[] {
   return jobs
     .filter((job) => job.kind === "pipeline" && job.pipeline?.name === "transcode" && (job.videoId ?? null) === null && job.submitter?.kind === "connection" && !hidden.includes(job.jobId))
     .sort((a, b) => String(b.createdAt ?? "").localeCompare(String(a.createdAt ?? "")));
 }
 
 /** The title of a record: from its outputs once there are any, else from its inputs. */
-export function transcodeTitle(job: TranscodeJob): string {
+export function transcodeTitle(job: JobView): string {
   const outputs = outputsOf(job);
   if (outputs.length > 0) {
     const first = String(outputs[0]!.name ?? fileNameOf(String(outputs[0]!.path ?? "")));
@@ -50,16 +42,16 @@ export function transcodeTitle(job: TranscodeJob): string {
 }
 
 /** The merge mode of a merge record, from the summary or the probe step's output, or null. */
-export function mergeMode(job: TranscodeJob): { mode: string; reason: string | null } | null {
+export function mergeMode(job: JobView): { mode: string; reason: string | null } | null {
   const probe = job.pipeline?.steps?.find((step) => step.name === "probe")?.output ?? null;
-  for (const source of [job.pipeline?.summary, probe]) {
+  for (const source of [pipelineSummary(job), probe]) {
     if (source && typeof source.mode === "string") return { mode: source.mode, reason: typeof source.reason === "string" ? source.reason : null };
   }
   return null;
 }
 
 /** The meta line of a record: what it does and with which settings. */
-export function transcodeMeta(job: TranscodeJob): string {
+export function transcodeMeta(job: JobView): string {
   const params = paramsOf(job) ?? {};
   const n = inputsOf(job).length;
   const action = actionOf(job);
@@ -81,7 +73,7 @@ export function transcodeMeta(job: TranscodeJob): string {
 }
 
 /** The progress line of a record under way and its percent (null for an indeterminate bar). */
-export function transcodeProgress(job: TranscodeJob, all: readonly TranscodeJob[]): { text: string; percent: number | null } {
+export function transcodeProgress(job: JobView, all: readonly JobView[]): { text: string; percent: number | null } {
   const steps = job.pipeline?.steps ?? [];
   const current = job.pipeline?.current ?? null;
   const index = steps.findIndex((step) => step.name === current);
@@ -119,7 +111,7 @@ const sizeLine = (out: number, input: number | null): string => {
 };
 
 /** The result rows of a record: name, media line and size beside the input's. */
-export function transcodeResults(job: TranscodeJob): TranscodeResult[] {
+export function transcodeResults(job: JobView): TranscodeResult[] {
   const stats = job.pipeline?.steps?.find((step) => step.name === "probe")?.output?.stats;
   const sizes = Array.isArray(stats) ? stats.map((s) => num((s as Rec | null)?.size)) : [];
   const merge = actionOf(job) === "merge";
@@ -143,10 +135,10 @@ export function transcodeResults(job: TranscodeJob): TranscodeResult[] {
   });
 }
 
-const errorOf = (job: TranscodeJob) => (job.error ?? null) as { code?: string; details?: Rec | null } | null;
+const errorOf = (job: JobView) => (job.error ?? null) as { code?: string; details?: Rec | null } | null;
 
 /** What to do about a failed record, by its error code; null when there is nothing to say. */
-export function failureRemedy(job: TranscodeJob, installHint: string = T.installHint): string | null {
+export function failureRemedy(job: JobView, installHint: string = T.installHint): string | null {
   const error = errorOf(job);
   switch (error?.code) {
     case "MEDIA_TOOL_UNAVAILABLE": {
@@ -165,7 +157,7 @@ export function failureRemedy(job: TranscodeJob, installHint: string = T.install
 }
 
 /** The detail of a failed record: its problems one a line, else ffmpeg's error output, trimmed; null when none. */
-export function failureDetail(job: TranscodeJob): string | null {
+export function failureDetail(job: JobView): string | null {
   const details = errorOf(job)?.details ?? null;
   const problems = details?.problems;
   if (Array.isArray(problems) && problems.length > 0) return problems.map(String).join("\n");
@@ -174,7 +166,7 @@ export function failureDetail(job: TranscodeJob): string | null {
 }
 
 /** The params to submit a transcode job again, or null. */
-export function retryParams(job: TranscodeJob): Rec | null {
+export function retryParams(job: JobView): Rec | null {
   const params = paramsOf(job);
   return params ? { ...params } : null;
 }

@@ -1,12 +1,13 @@
 // Retrying a job from its record card: an interrupted job the Runtime can retry is retried in place; any other is
 // resubmitted through the page's own request and marked resubmitted once.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { useState } from "react";
 import type { Route } from "../../session/route-types";
 import { useRuntime } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
 import { useTools } from "../use-tools";
-import { reconcileOptions, type ToolJob } from "./job-records";
+import { reconcileOptions } from "./job-records";
 import { submitFailed } from "./use-submit-failed";
 
 /** How long the resubmitted toast stays. */
@@ -25,7 +26,7 @@ export interface RecordRetryDeps {
 export type RetryOutcome = "reconciled" | "resubmitted" | "failed" | "skipped";
 
 /** Retries a job once: in place when it is interrupted and offers "retry", else through `resubmit`. */
-export async function retryRecord(job: ToolJob, resubmit: () => Promise<unknown> | null | undefined, texts: { submitted: string; failed: (message: string) => string }, deps: RecordRetryDeps): Promise<RetryOutcome> {
+export async function retryRecord(job: JobView, resubmit: () => Promise<unknown> | null | undefined, texts: { submitted: string; failed: (message: string) => string }, deps: RecordRetryDeps): Promise<RetryOutcome> {
   const positive = deps.positive ?? toastQueue.positive;
   const inPlace = job.state === "interrupted" && reconcileOptions(job).includes("retry");
   const promise = inPlace ? deps.session.reconcileJob(job.jobId, "retry") : resubmit();
@@ -42,7 +43,7 @@ export async function retryRecord(job: ToolJob, resubmit: () => Promise<unknown>
 }
 
 /** The record retry of a job: {retry, pending, done}; retry does nothing while pending or done. */
-export function useRecordRetry(job: ToolJob, _kind: string, resubmit: () => Promise<unknown> | null | undefined, texts: { submitted: string; failed: (message: string) => string }, go?: (route: Route) => void) {
+export function useRecordRetry(job: JobView, _kind: string, resubmit: () => Promise<unknown> | null | undefined, texts: { submitted: string; failed: (message: string) => string }, go?: (route: Route) => void) {
   const session = useRuntime();
   const done = useTools((s) => s.retried.includes(job.jobId));
   const [pending, setPending] = useState(false);

@@ -18,7 +18,7 @@ export const EXTERNAL_TOOLS_CLI_TR: ExternalToolsCliTable = {
   noTools: "Dış araç yok",
   statusHead: (name = "", state = "", version: string | null = null, source: string | null = null, purpose = "") => `${name}  ${state}  sürüm ${or(version, "yok")}  kaynak ${or(source, "yok")}  ${purpose}`,
   pathLine: (path = "") => `  Yol: ${path}`,
-  userPathLine: (path = "") => `  Senin yolun: ${path}`,
+  userPathLine: (path = "") => `  Sizin yolunuz: ${path}`,
   managedLine: (version = "", path = "") => `  Velmox kopyası: ${version}, ${path}`,
   consentLine: (consent = "") => `  Onay: ${consent}`,
   consentMissing: (name = "") => `henüz verilmedi (velmox external-tools consent ${name})`,
@@ -59,7 +59,7 @@ export const EXTERNAL_TOOLS_CLI_TR: ExternalToolsCliTable = {
   updateToolPrompt: (label = "") => `${label} güncelleme komutu çalıştırılsın mı? [y/N] `,
   updateOutcomeLine: (label = "", before: string | null = null, after: string | null = null) => `${label}: ${or(before, "yok")} → ${or(after, "yok")}`,
   consentVia: {"agent": "bir ajanın onay isteğiyle", "cli": "komut satırında", "app": "uygulamada"},
-  sources: {"managed": "Velmox", "system": "sistem", "env": "ortam", "user": "senin yolun"} as Record<string, string>,
+  sources: {"managed": "Velmox", "system": "sistem", "env": "ortam", "user": "sizin yolunuz"} as Record<string, string>,
   states: {"installed": "kurulu", "outdated": "eski", "unavailable": "kullanılamaz", "missing": "eksik"} as Record<string, string>,
   updateMethods: {"pip": "pip", "brew": "Homebrew", "apt": "apt", "winget": "winget", "self": "kendi güncelleyicisi", "managed": "Velmox"} as Record<string, string>,
 };

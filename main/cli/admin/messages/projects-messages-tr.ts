@@ -3,7 +3,7 @@ import type { ProjectsTable } from "./projects-messages-en";
 
 /** The tr table of the projects command's texts. */
 export const PROJECTS_TR: ProjectsTable = {
-  help: projectsHelp("Kullanım:", {"remove": ["Bir projeyi uygulamadan kaldır: oturumları silinir; klasör ve dosyaları kalır,", "klasörü yeniden açmak projeyi geri getirir"], "gitStatus": ["Projenin git durumu: depo, dal, Velmox'un senin yerine commit edip etmediği", "ve neden duraklatıldığı (commit: velmox projects git-commit)"], "gitInit": ["Proje klasöründe bir git deposu başlat (ev klasörün, sistemin standart bir", "klasörü, bir birimin kökü ya da başka bir deponun içi olamaz)"], "gitAllow": ["Yerel git yapılandırmasının filtre ve include'larını göster ve izin ver;", "Velmox onları çalıştıran git komutlarını ancak bundan sonra çalıştırır"], "closing": "<project> bir proje kimliği, adı ya da klasörüdür; verilmezse geçerli klasörü içeren proje"}),
+  help: projectsHelp("Kullanım:", {"remove": ["Bir projeyi uygulamadan kaldır: oturumları silinir; klasör ve dosyaları kalır,", "klasörü yeniden açmak projeyi geri getirir"], "gitStatus": ["Projenin git durumu: depo, dal, Velmox'un sizin yerinize commit edip etmediği", "ve neden duraklatıldığı (commit: velmox projects git-commit)"], "gitInit": ["Proje klasöründe bir git deposu başlat (ev klasörün, sistemin standart bir", "klasörü, bir birimin kökü ya da başka bir deponun içi olamaz)"], "gitAllow": ["Yerel git yapılandırmasının filtre ve include'larını göster ve izin ver;", "Velmox onları çalıştıran git komutlarını ancak bundan sonra çalıştırır"], "closing": "<project> bir proje kimliği, adı ya da klasörüdür; verilmezse geçerli klasörü içeren proje"}),
   noProject: (cwd = "") => `${cwd} klasörünü içeren proje yok; bir proje kimliği, adı ya da klasörü ver (velmox projects list)`,
   unknownProject: (text = "") => `“${text}” adında proje yok (velmox projects list)`,
   ambiguousProject: (text = "") => `Birden fazla proje “${text}” adını taşıyor; kimliğini ver`,
@@ -24,8 +24,8 @@ export const PROJECTS_TR: ProjectsTable = {
   nothingToAllow: "Depoda izin bekleyen yerel filtre ya da include yok",
   allowPrompt: "Bu girdilere izin verilsin mi? Velmox onları çalıştıran git komutlarını çalıştıracak. [y/N] ",
   notTtyAllow: "Terminalde çalışmıyor: girdileri velmox projects git-status ile incele, sonra --yes ile yeniden çalıştır",
-  notAllowed: "İzin verilmedi: bu depoda senin yerine commit duraklatılmış kalıyor",
-  allowed: "İzin verildi: bu depoda senin yerine commit sürüyor",
+  notAllowed: "İzin verilmedi: bu depoda sizin yerinize commit duraklatılmış kalıyor",
+  allowed: "İzin verildi: bu depoda sizin yerinize commit sürüyor",
   removeHead: (name = "", id = "", dir = "") => `${name} (${id})  ${dir}`,
   removeMissing: "Klasör artık yok",
   removeEffect: (count = 0) => `Kaldırmak projenin oturumlarını siler (${count}); videoları ve dosyalarıyla klasör diskte kalır`,

@@ -28,6 +28,6 @@ export const MEDIA_DE: Partial<typeof MEDIA_EN> = {
   noVideo: "Dieses Video hat noch keine Videodateien.",
   noImage: "Dieses Video hat noch keine Bilder.",
   noAudio: "Dieses Video hat noch keine Audiodateien.",
-  dropHint: "Ziehen Sie Dateien auf die Zeitleiste, um sie hinzuzufügen.",
+  dropHint: "Ziehe Dateien auf die Zeitleiste, um sie hinzuzufügen.",
   dragHint: "Auf die Zeitleiste ziehen, um es einzusetzen",
 };

@@ -11,7 +11,7 @@ export const brandPanelDe = {
   stickersHint: "PNG-, WebP-, GIF- oder JPG-Bilder oder Lottie-JSON-Animationen",
   captionStyles: "Untertitelstile",
   captionStylesEmpty: "Noch keine Untertitelstile",
-  captionStylesHint: "Speichern Sie das Aussehen der Untertitel, um es wiederzuverwenden",
+  captionStylesHint: "Speichere das Aussehen der Untertitel, um es wiederzuverwenden",
   fonts: "Schriften",
   fontsEmpty: "Noch keine Markenschriften",
   fontsHint: "TTF-, OTF-, WOFF- oder WOFF2-Dateien",

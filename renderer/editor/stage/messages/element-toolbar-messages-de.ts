@@ -61,7 +61,7 @@ export const ELEMENT_TOOLBAR_DE: ElementToolbarCopy = {
     crop: "Intelligenter Zuschnitt braucht ein Modell und hat noch keinen Einstieg. Demnächst verfügbar.",
     speed: "Dieser Clip läuft nicht mit konstanter Rate, daher lässt sich seine Geschwindigkeit hier nicht ändern.",
     sound: "Dieser Clip hat keinen Ton.",
-    captionDefaultStyle: "Diese Untertitel verwenden noch den Standardstil. Ändern Sie zuerst eine Einstellung und speichern Sie ihn dann im Brand-Kit.",
+    captionDefaultStyle: "Diese Untertitel verwenden noch den Standardstil. Ändere zuerst eine Einstellung und speichere ihn dann im Brand-Kit.",
     brandText: "Das Brand-Kit hat noch keinen Bereich für Textstile.",
     brandWeb: "Das Brand-Kit ist nur in der Desktop-App und in der CLI verfügbar.",
   },
@@ -73,7 +73,7 @@ export const ELEMENT_TOOLBAR_DE: ElementToolbarCopy = {
     label: "Stapelreihenfolge ändern",
   },
   subtitleBar: "Untertitel-Werkzeugleiste",
-  disabledNotice: "Clip deaktiviert. Klicken Sie ihn in der Zeitleiste mit der rechten Maustaste an, um ihn wieder zu aktivieren.",
+  disabledNotice: "Clip deaktiviert. Klicke ihn in der Zeitleiste mit der rechten Maustaste an, um ihn wieder zu aktivieren.",
   detachedNotice: "Der Ton wurde auf eine neue Audiospur getrennt. Der Videoclip ist stummgeschaltet.",
   textStyleLocked: (schema: string) => `Dieser Text verwendet das Stilformat ${schema} und kann hier noch nicht bearbeitet werden.`,
 };

@@ -1,10 +1,10 @@
 // The live status of a video's translation: its run of this page or, without one, a translation job of the video
 // that another client or the agent started; and the chip that sums it up.
+import type { JobView } from "../../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { isJobLive } from "../../../session/jobs/is-job-live";
 import { VIDEO_CARD_COPY } from "../../../conversation/messages/thread-cards-messages";
 import { translateProgress, type TranslateProgress } from "../../../conversation/translate-progress";
-import type { ThreadJob } from "../../../conversation/job-rows";
 import { useJobs } from "../../../session/use-jobs";
 import { languageDisplayName } from "../../language-names";
 import { isTranslateJob, targetOf } from "../translate-jobs";
@@ -14,7 +14,7 @@ import { useTranslateRun, type TranslateRun } from "./translate-run";
 /** A video's translation as it runs now. */
 export interface TranslateLive {
   run: TranslateRun | null;
-  job: ThreadJob | null;
+  job: JobView | null;
   target: string | null;
   source: string | null;
   progress: TranslateProgress | null;
@@ -30,18 +30,18 @@ export interface LiveChip {
 const text = (v: unknown): string | null => (typeof v === "string" && v.trim() !== "" ? v : null);
 
 /** Whether a job re-translates sentences of an existing translation instead of making a new one. */
-export function refreshOf(job: ThreadJob): string | null {
+export function refreshOf(job: JobView): string | null {
   return text(job.pipeline?.params?.translationId);
 }
 
 /** The speech document a translation job translates. */
-export function sourceOf(job: ThreadJob): string | null {
+export function sourceOf(job: JobView): string | null {
   const params = job.pipeline?.params ?? {};
   return text(params.documentId) ?? text(params.sourceDocumentId);
 }
 
 /** The live translation of a video from its run and the jobs list, or null. */
-export function translateLive(videoId: string | null, run: TranslateRun | null, jobs: readonly ThreadJob[]): TranslateLive | null {
+export function translateLive(videoId: string | null, run: TranslateRun | null, jobs: readonly JobView[]): TranslateLive | null {
   if (!videoId) return null;
   const job = run
     ? (run.jobId ? (jobs.find((j) => j.jobId === run.jobId) ?? null) : null)
@@ -59,7 +59,7 @@ export function translateLive(videoId: string | null, run: TranslateRun | null, 
 /** The live translation of the video, recomputed when its run or the jobs change. */
 export function useTranslateLive(videoId: string | null): TranslateLive | null {
   const run = useTranslateRun((s) => (videoId ? (s.runs[videoId] ?? null) : null));
-  const jobs = useJobs((s) => s.jobs) as readonly ThreadJob[];
+  const jobs = useJobs((s) => s.jobs);
   return useMemo(() => translateLive(videoId, run, jobs), [videoId, run, jobs]);
 }
 

@@ -1,3 +1,4 @@
+import type { JobView } from "../../../../shared/protocol/jobs";
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -14,7 +15,7 @@ import { videoControllerOf } from "../../../session/video/session-videos";
 import { useVideo } from "../../../session/video/use-video";
 import { TEXT_NOT_CONFIGURED_REASON } from "../messages/not-configured-messages";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
-import { bindTranslate, place, putOnScreen, retryTranslate, settle, startRefresh, startTranslate, undoReceipt, useTranslateRun, type TranslateJob, type TranslateRun } from "./translate-run";
+import { bindTranslate, place, putOnScreen, retryTranslate, settle, startRefresh, startTranslate, undoReceipt, useTranslateRun, type TranslateRun } from "./translate-run";
 
 let home: string;
 let running: RunningRuntime;
@@ -80,7 +81,7 @@ const openVideo = async (path = "vid1") => {
 const setup = { videoId: "vid1", speechDocumentId: "sp1", targetLanguage: "de", style: "  ", model: null, bilingual: true };
 const record = { id: "tr", sourceDocumentId: "sp1" };
 const runOf = (patch: Partial<TranslateRun> = {}): TranslateRun => ({ videoId: "vid1", speechDocumentId: "sp1", targetLanguage: "de", bilingual: true, jobId: "job_t", status: "running", retriedAt: null, ...patch });
-const jobOf = (patch: Partial<TranslateJob>): TranslateJob => ({ jobId: "job_t", kind: "pipeline", state: "completed", result: { documentId: "tr" }, pipeline: { name: "translate", summary: null }, ...patch });
+const jobOf = (patch: Partial<JobView>): JobView => ({ jobId: "job_t", kind: "pipeline", state: "completed", result: { documentId: "tr" }, pipeline: { name: "translate", summary: null }, ...patch });
 
 describe("starting a translation against the local Runtime", () => {
   it("sends nothing unbound, one request for two quick starts, and shows the not-configured refusal with its remedy", async () => {
@@ -139,7 +140,7 @@ describe("settling a run", () => {
   ])("%s", (_name, patch, problem) => {
     bind();
     useTranslateRun.setState({ runs: { vid1: runOf() } });
-    useJobs.setState({ jobs: [jobOf(patch as Partial<TranslateJob>)] });
+    useJobs.setState({ jobs: [jobOf(patch as Partial<JobView>)] });
     expect(useTranslateRun.getState().problems.vid1).toMatchObject(problem);
   });
 
@@ -160,9 +161,9 @@ describe("settling a run", () => {
     expect(useTranslateRun.getState().runs.vid1).toMatchObject({ jobId: "job_tf", status: "running", retriedAt: AT });
     settle([{ ...failedJob } as never]);
     expect(useTranslateRun.getState().runs.vid1).toBeDefined();
-    const rerun: { job: TranslateJob | null } = { job: null };
+    const rerun: { job: JobView | null } = { job: null };
     await until(async () => {
-      const job = (await session.client.request("jobs.inspect", { jobId: "job_tf" })) as unknown as TranslateJob;
+      const job = (await session.client.request("jobs.inspect", { jobId: "job_tf" })) as unknown as JobView;
       rerun.job = job;
       return job.state === "failed" && job.updatedAt !== AT;
     });

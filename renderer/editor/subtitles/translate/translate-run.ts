@@ -1,5 +1,6 @@
 // The translation run store: per video the running translation, its problem or receipt and the translation list's
 // compare choice; per translation document its running refresh. Runs settle when their jobs stop being live.
+import { pipelineSummary, type JobView, type PipelineSummary } from "../../../../shared/protocol/jobs";
 import { create } from "zustand";
 import { localizeText } from "../../../../shared/i18n/catalog";
 import { EditLabel } from "../../../../shared/messages/edit-label-messages";
@@ -8,9 +9,8 @@ import { readSpeechWords } from "../../../../shared/transcript/speech-reader";
 import { rootSequence } from "../../../../shared/video/video-document";
 import { isJobLive } from "../../../session/jobs/is-job-live";
 import { jobErrorText } from "../../../session/jobs/job-decision";
-import { jobRemedy, rejectionRemedy } from "../../../bot/job-remedy";
+import { jobRemedy, rejectionRemedy } from "../../../session/jobs/job-remedy";
 import { retryNote } from "../../../conversation/translate-progress";
-import type { ThreadJob } from "../../../conversation/job-rows";
 import type { RuntimeSession } from "../../../session/runtime-session";
 import { useJobs } from "../../../session/use-jobs";
 import { captionChips } from "../../caption-layers";
@@ -28,6 +28,7 @@ import { focusDocument, waitForDocument, type ProblemRemedy } from "../subtitle-
 import { pairedOriginal, TRANSLATION_CAPTION_REF, translationCaptionOperations, translationCues } from "../translation-captions";
 import { translateParams, type TextModelRef, type TranslateSetup } from "../../../tools/workbench/translate-params";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
+import { createPipelineRun } from "../../../session/jobs/pipeline-run";
 
 export type { TranslateSetup };
 
@@ -70,12 +71,7 @@ export interface TranslateProblem {
 }
 
 /** How much the translation memory gave to a run. */
-export interface MemoryUse {
-  reused: number;
-  referenced: number;
-  effectiveMode: string;
-  reason: string | null;
-}
+export type MemoryUse = NonNullable<PipelineSummary["memory"]>;
 
 /** The outcome of a run whose subtitles were placed. */
 export interface TranslateReceipt {
@@ -149,46 +145,18 @@ export interface TranslateBinding {
   toast: (tone: ToastTone, message: string, undo?: () => void) => void;
 }
 
-let binding: TranslateBinding | null = null;
-let unsubscribeJobs: (() => void) | null = null;
+const pipeline = createPipelineRun<TranslateBinding, JobView>({ settle: (jobs) => settle(jobs), oneSubscription: true });
 
 /** The binding edits use: the latest one, or null. */
 export function translateBinding(): TranslateBinding | null {
-  return binding;
+  return pipeline.binding();
 }
 
 /** Binds the session and toast; one jobs subscription settles the store on every change. Gives the release. */
 export function bindTranslate(next: TranslateBinding): () => void {
-  binding = next;
-  unsubscribeJobs ??= useJobs.subscribe((s, prev) => {
-    if (s.jobs !== prev.jobs) settle(s.jobs as readonly TranslateJob[]);
-  });
-  return () => {
-    if (binding !== next) return;
-    binding = null;
-    unsubscribeJobs?.();
-    unsubscribeJobs = null;
-  };
+  return pipeline.bind(next);
 }
 
-/** A job as the run reads it. */
-export interface TranslateJob extends ThreadJob {
-  jobId: string;
-  state?: string;
-  updatedAt?: string;
-  providerId?: string | null;
-  error?: { code?: string; message?: string; details?: unknown } | null;
-  result?: { documentId?: string } | null;
-  pipeline?: ThreadJob["pipeline"] & { summary?: TranslateSummary | null };
-}
-
-/** The summary of a translate pipeline. */
-export interface TranslateSummary {
-  captions?: { status?: string; transactionId?: string; documentId?: string; cueCount?: number; bilingual?: boolean } | null;
-  memory?: MemoryUse | null;
-  refresh?: { sentences?: unknown[]; count?: number; transactionId?: string } | null;
-  documentId?: string;
-}
 
 const errorMessage = (error: unknown): string => {
   if (isRpcError(error)) return localizeText(error.message, error.messageRef) ?? error.message;
@@ -210,11 +178,11 @@ export function translateSubmitProblem(error: unknown): TranslateProblem {
   return { kind: "failed", title: TRANSLATE_COPY.submitFailed, message, remedy: null, retry: null };
 }
 
-const jobs = (): readonly TranslateJob[] => useJobs.getState().jobs as readonly TranslateJob[];
+const jobs = (): readonly JobView[] => useJobs.getState().jobs;
 
 /** Starts a translation of the video; true when the Runtime took the job. */
 export async function startTranslate(setup: TranslateSetup): Promise<boolean> {
-  const bound = binding;
+  const bound = pipeline.binding();
   if (!bound || Object.hasOwn(useTranslateRun.getState().runs, setup.videoId)) return false;
   setRun({ videoId: setup.videoId, speechDocumentId: setup.speechDocumentId, targetLanguage: setup.targetLanguage, bilingual: setup.bilingual, jobId: null, status: "submitting", retriedAt: null });
   dismissReceipt(setup.videoId);
@@ -241,7 +209,7 @@ export interface RefreshOrder {
 
 /** Re-translates sentences of a translation in place; true when the Runtime took the job. */
 export async function startRefresh(order: RefreshOrder): Promise<boolean> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const translationId = order.record.id;
   if (!bound || Object.hasOwn(useTranslateRun.getState().refreshes, translationId)) return false;
   put((s) => ({ refreshes: { ...s.refreshes, [translationId]: { videoId: order.videoId, translationId, jobId: null, count: order.count } }, problems: without(s.problems, order.videoId) }));
@@ -266,7 +234,7 @@ export async function startRefresh(order: RefreshOrder): Promise<boolean> {
 }
 
 /** Finishes the refreshes and runs whose jobs have stopped. */
-export function settle(list: readonly TranslateJob[]): void {
+export function settle(list: readonly JobView[]): void {
   const state = useTranslateRun.getState();
   for (const refresh of Object.values(state.refreshes)) {
     if (!refresh.jobId) continue;
@@ -282,15 +250,15 @@ export function settle(list: readonly TranslateJob[]): void {
   }
 }
 
-const decideRemedy = (job: TranslateJob): ProblemRemedy => ({ label: TRANSLATE_COPY.decide, target: { tab: "tasks", taskId: job.jobId }, hint: "" });
-const textRemedy = (job: TranslateJob): ProblemRemedy | null => {
+const decideRemedy = (job: JobView): ProblemRemedy => ({ label: TRANSLATE_COPY.decide, target: { tab: "tasks", taskId: job.jobId }, hint: "" });
+const textRemedy = (job: JobView): ProblemRemedy | null => {
   const found = jobRemedy({ kind: "generateText", providerId: job.providerId ?? null, error: job.error ?? null });
   return found ? { label: found.label, target: found.target, hint: found.hint } : null;
 };
 
 /** The translation document a completed job wrote. */
-function translationOf(job: TranslateJob): string | null {
-  const id = job.result?.documentId ?? job.pipeline?.summary?.documentId;
+function translationOf(job: JobView): string | null {
+  const id = job.result?.documentId ?? pipelineSummary(job)?.documentId;
   return typeof id === "string" && id !== "" ? id : null;
 }
 
@@ -303,11 +271,11 @@ export function cueCountOf(videoId: string, captionDocumentId: string | null | u
   return typeof count === "number" ? count : 0;
 }
 
-function finish(run: TranslateRun, job: TranslateJob): void {
+function finish(run: TranslateRun, job: JobView): void {
   const plain = (kind: TranslateProblem["kind"], title: string, message: string): TranslateProblem => ({ kind, title, message, remedy: null, retry: null });
   if (job.state === "cancelled") {
     endRun(run.videoId);
-    binding?.toast("neutral", TRANSLATE_COPY.cancelled);
+    pipeline.binding()?.toast("neutral", TRANSLATE_COPY.cancelled);
     return;
   }
   if (job.state === "needs-reconciliation") return endRun(run.videoId, { ...plain("decide", TRANSLATE_COPY.failed, jobErrorText(job.error) ?? ""), remedy: decideRemedy(job) });
@@ -318,7 +286,7 @@ function finish(run: TranslateRun, job: TranslateJob): void {
   }
   const translationId = translationOf(job);
   if (!translationId) return endRun(run.videoId, plain("failed", TRANSLATE_COPY.failed, TRANSLATE_COPY.badDocument));
-  const summary = job.pipeline?.summary ?? null;
+  const summary = pipelineSummary(job);
   const captions = summary?.captions ?? null;
   if (captions?.status === "empty") return endRun(run.videoId, plain("empty", TRANSLATE_COPY.emptyTitle, TRANSLATE_COPY.empty));
   if (captions?.status !== "created" && captions?.status !== "existing") {
@@ -341,14 +309,14 @@ function finish(run: TranslateRun, job: TranslateJob): void {
   if (captions.documentId) focusDocument(run.videoId, captions.documentId);
 }
 
-function finishRefresh(refresh: RefreshRun, job: TranslateJob): void {
+function finishRefresh(refresh: RefreshRun, job: JobView): void {
   endRefresh(refresh.translationId);
-  const bound = binding;
+  const bound = pipeline.binding();
   const problem = (kind: TranslateProblem["kind"], title: string, remedy: ProblemRemedy | null): TranslateProblem => ({ kind, title, message: jobErrorText(job.error) ?? "", remedy, retry: null, refresh: refresh.translationId });
   if (job.state === "cancelled") return void bound?.toast("neutral", TRANSLATE_COPY.refreshCancelled);
   if (job.state === "needs-reconciliation") return report(refresh.videoId, { ...problem("decide", TRANSLATE_COPY.refreshFailed, decideRemedy(job)), message: "" });
   if (job.state !== "completed") return report(refresh.videoId, problem("failed", job.state === "interrupted" ? TRANSLATE_COPY.refreshInterrupted : TRANSLATE_COPY.refreshFailed, textRemedy(job)));
-  const done = job.pipeline?.summary?.refresh;
+  const done = pipelineSummary(job)?.refresh;
   const count = Array.isArray(done?.sentences) ? done.sentences.length : refresh.count;
   const transaction = done?.transactionId;
   const undo = transaction && bound ? () => void videoControllerOf(bound.runtime).undo({ transaction }) : undefined;
@@ -357,7 +325,7 @@ function finishRefresh(refresh: RefreshRun, job: TranslateJob): void {
 
 /** Retries the failed run named by the video's problem, keeping its job. */
 export async function retryTranslate(videoId: string): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const state = useTranslateRun.getState();
   const retry = state.problems[videoId]?.retry;
   if (!bound || !retry || Object.hasOwn(state.runs, videoId)) return;
@@ -379,7 +347,7 @@ const unreadable = (): PlaceOutcome => ({ problem: { kind: "failed", title: TRAN
 
 /** Builds the translation document's caption track and applies it in the open video. */
 export async function place(videoId: string, translationId: string, bilingual: boolean): Promise<PlaceOutcome> {
-  const bound = binding;
+  const bound = pipeline.binding();
   if (!bound) return pendingOutcome();
   try {
     if (!(await waitForDocument(videoId, translationId))) return pendingOutcome();
@@ -425,14 +393,14 @@ export async function putOnScreen(videoId: string, translationId: string, biling
   if ("problem" in outcome) return report(videoId, outcome.problem);
   dismissTranslateProblem(videoId);
   if (outcome.captionDocumentId) focusDocument(videoId, outcome.captionDocumentId);
-  const bound = binding;
+  const bound = pipeline.binding();
   const transaction = outcome.placed.transactionId;
   bound?.toast("positive", TRANSLATE_COPY.placed(outcome.placed.language, outcome.placed.count), () => void videoControllerOf(bound.runtime).undo({ transaction }));
 }
 
 /** Undoes the subtitles of the video's receipt once; the receipt stays, marked undone. */
 export async function undoReceipt(videoId: string): Promise<void> {
-  const bound = binding;
+  const bound = pipeline.binding();
   const receipt = useTranslateRun.getState().receipts[videoId];
   if (!bound || !receipt?.transactionId || receipt.undone) return;
   // Marked first so that a second press while the undo is on its way does nothing.

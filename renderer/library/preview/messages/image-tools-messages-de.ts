@@ -13,7 +13,7 @@ export const imageToolsDe: ImageToolsWords = {
   done: "Zum Chat hinzufügen",
   close: "Schließen",
   drawing: "Zeichnung",
-  paintHint: "Übermalen Sie, was entfernt werden soll",
+  paintHint: "Übermale, was entfernt werden soll",
   zoomIn: "Vergrößern",
   zoomOut: "Verkleinern",
   fit: "Einpassen",

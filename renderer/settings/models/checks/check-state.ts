@@ -1,6 +1,7 @@
 // The check of one local bundle as one state: a repair under way, a live test job, or the newest verdict among the
 // stored result, the latest failed test job and a refused start.
-import { localizeText, type MessageRef } from "../../../../shared/i18n/catalog";
+import type { JobView } from "../../../../shared/protocol/jobs";
+import { localizeText } from "../../../../shared/i18n/catalog";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { isJobLive } from "../../../session/jobs/is-job-live";
 import { bundleCategory, isBundleInstalled } from "../local/bundles";
@@ -8,18 +9,6 @@ import { installProgressView } from "../local/install-plan";
 import { failedProblem, rejectionProblem, toolMissingProblem, type Problem, type Rejection } from "./check-problems";
 import { CHECK_PHASE, type CheckSubject } from "./messages/model-check-messages";
 
-/** The fields of a job record a check reads. */
-export interface CheckJob {
-  jobId: string;
-  kind?: string;
-  bundleId?: string;
-  state?: string;
-  phase?: string | null;
-  progress?: { done?: number; total?: number | null } | null;
-  error?: { code?: string; message?: string; messageRef?: MessageRef; details?: unknown } | null;
-  createdAt?: string;
-  updatedAt?: string;
-}
 
 /** The check of a bundle, tagged by its phase. */
 export type CheckState =
@@ -51,7 +40,7 @@ export function checkRoute(bundle: BundleRecordWire): CheckRoute {
 }
 
 /** The phase text and percent of a live test job; only the trial itself carries a percent. */
-export function checkPhase(job: Pick<CheckJob, "phase" | "progress">): { label: string; percent: number | null } {
+export function checkPhase(job: Pick<JobView, "phase" | "progress">): { label: string; percent: number | null } {
   const phase = job.phase ?? "";
   if (phase === "queued") return { label: CHECK_PHASE.queued, percent: null };
   if (phase === "starting" || phase === "loading") return { label: CHECK_PHASE.loading, percent: null };
@@ -68,8 +57,8 @@ const timeOf = (iso: string | undefined): number => {
 };
 
 /** The bundle's latest test job: the newest by creation, the first listed (newest first) on a tie. */
-export function latestTestJob(jobs: readonly CheckJob[], bundleId: string): CheckJob | null {
-  let best: CheckJob | null = null;
+export function latestTestJob(jobs: readonly JobView[], bundleId: string): JobView | null {
+  let best: JobView | null = null;
   for (const job of jobs) {
     if (job.kind !== "modelTest" || job.bundleId !== bundleId) continue;
     if (!best || timeOf(job.createdAt) > timeOf(best.createdAt)) best = job;
@@ -83,7 +72,7 @@ const factsOf = (details: unknown): string[] => {
 };
 
 /** The check state of a bundle from its record, the jobs, a refused start and a repair the row follows. */
-export function checkState(input: { bundle: BundleRecordWire; jobs: readonly CheckJob[]; subject: CheckSubject; rejection?: Rejection | null; repairJobId?: string | null }): CheckState {
+export function checkState(input: { bundle: BundleRecordWire; jobs: readonly JobView[]; subject: CheckSubject; rejection?: Rejection | null; repairJobId?: string | null }): CheckState {
   const { bundle, jobs, subject } = input;
   const repairJobId = input.repairJobId ?? null;
   if (repairJobId) {

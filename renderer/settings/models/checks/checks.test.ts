@@ -1,9 +1,10 @@
+import type { JobView } from "../../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { RpcError } from "../../../../shared/rpc-error";
 import { checkDetailLines, checkLineView, tryNotice } from "./check-line";
 import { rejectionFacts, rejectionOf, rejectionProblem } from "./check-problems";
-import { checkPhase, checkRoute, checkState, type CheckJob } from "./check-state";
+import { checkPhase, checkRoute, checkState } from "./check-state";
 import { tryFailureKind, tryFailureView } from "./try-failure";
 
 const bundle = (over: Partial<BundleRecordWire> = {}): BundleRecordWire => ({
@@ -14,7 +15,7 @@ const bundle = (over: Partial<BundleRecordWire> = {}): BundleRecordWire => ({
   ...over,
 });
 const AT = "2026-12-01T10:00:00.000Z";
-const failedJob = (over: Partial<CheckJob> = {}): CheckJob => ({ jobId: "job_t", kind: "modelTest", bundleId: "whisper-small", state: "failed", createdAt: AT, updatedAt: AT, error: { code: "MODEL_WORKER_FAILED", message: "no worker", details: { check: "MODEL_WORKER_FAILED", facts: ["backend: x"] } }, ...over });
+const failedJob = (over: Partial<JobView> = {}): JobView => ({ jobId: "job_t", kind: "modelTest", bundleId: "whisper-small", state: "failed", createdAt: AT, updatedAt: AT, error: { code: "MODEL_WORKER_FAILED", message: "no worker", details: { check: "MODEL_WORKER_FAILED", facts: ["backend: x"] } }, ...over });
 
 describe("the route of a check", () => {
   it.each([

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // The in-process Runtime downloads with the global fetch, which happy-dom would hold to the same-origin policy.
 // @vitest-environment-options {"settings": {"fetch": {"disableSameOriginPolicy": true}}}
+import type { JobView } from "../../../../shared/protocol/jobs";
 import { writeFileSync } from "node:fs";
 import { get } from "node:http";
 import { tmpdir } from "node:os";
@@ -25,7 +26,6 @@ import { useJobs } from "../../../session/use-jobs";
 import { isBundleInstalled, useModels } from "../../../session/use-models";
 import { confirmInstall } from "../local/install-plan";
 import { checkDetailLines, checkLineView } from "./check-line";
-import type { CheckJob } from "./check-state";
 import { ModelCheckLine } from "./model-check-line";
 import { startCheck } from "./start-check";
 import { useBundleCheck, type BundleCheckSession } from "./use-bundle-check";
@@ -67,11 +67,11 @@ async function start() {
 
 function Row({ bundleId, session, onRepair }: { bundleId: string; session: BundleCheckSession; onRepair?: (started: (jobId: string) => void) => void }) {
   const bundle = useModels((s) => s.bundles.find((b) => b.bundleId === bundleId)) as BundleRecordWire | undefined;
-  const jobs = useJobs((s) => s.jobs) as readonly CheckJob[];
+  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
   return bundle ? <Line bundle={bundle} jobs={jobs} session={session} onRepair={onRepair} /> : null;
 }
 
-function Line({ bundle, jobs, session, onRepair }: { bundle: BundleRecordWire; jobs: readonly CheckJob[]; session: BundleCheckSession; onRepair?: (started: (jobId: string) => void) => void }) {
+function Line({ bundle, jobs, session, onRepair }: { bundle: BundleRecordWire; jobs: readonly JobView[]; session: BundleCheckSession; onRepair?: (started: (jobId: string) => void) => void }) {
   const check = useBundleCheck(bundle, "transcribe", jobs, isBundleInstalled(bundle as never), session);
   const act = (k: string) => {
     if (k === "cancel") void check.cancel();
@@ -95,7 +95,7 @@ const press = async (button: Element | null | undefined) => {
   });
 };
 const buttonNamed = (root: HTMLElement, name: string) => [...root.querySelectorAll("button")].find((b) => b.textContent === name);
-const testJobs = (bundleId: string) => useJobs.getState().jobs.filter((j) => (j as CheckJob).kind === "modelTest" && (j as CheckJob).bundleId === bundleId) as CheckJob[];
+const testJobs = (bundleId: string) => useJobs.getState().jobs.filter((j) => (j as JobView).kind === "modelTest" && (j as JobView).bundleId === bundleId) as JobView[];
 
 describe("local model checks against the local Runtime", () => {
   it("fails a healthy bundle's check for want of a worker, with the Runtime's message only in the details", async () => {

@@ -1,5 +1,6 @@
 // The check of one bundle row: its state, what it can offer, starting and cancelling, and following a repair that
 // checks the bundle again once it completed.
+import type { JobView } from "../../../../shared/protocol/jobs";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { isJobLive } from "../../../session/jobs/is-job-live";
@@ -9,7 +10,7 @@ import { bundleActions } from "../local/bundles";
 import { codeProblem } from "../local/install-plan";
 import { LOCAL_INSTALL_COPY } from "../local/messages/local-models-messages";
 import type { CheckCan } from "./check-line";
-import { checkRoute, checkState, type CheckJob, type CheckState } from "./check-state";
+import { checkRoute, checkState, type CheckState } from "./check-state";
 import type { CheckSubject } from "./messages/model-check-messages";
 import { startCheck, type CheckSession } from "./start-check";
 import { useModelCheck } from "./use-model-check";
@@ -33,14 +34,14 @@ export interface BundleCheck {
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 // How a followed repair ended: null while it runs or before its job is known.
-function repairOutcome(jobs: readonly CheckJob[], jobId: string): "completed" | "ended" | null {
+function repairOutcome(jobs: readonly JobView[], jobId: string): "completed" | "ended" | null {
   const job = jobs.find((j) => j.jobId === jobId);
   if (!job || isJobLive(job)) return null;
   return job.state === "completed" ? "completed" : "ended";
 }
 
 /** The check of a bundle row, re-evaluated whenever the bundle, the jobs or the check store change. */
-export function useBundleCheck(bundle: BundleRecordWire, subject: CheckSubject, jobs: readonly CheckJob[], ownFiles: boolean, session: BundleCheckSession = useRuntime()): BundleCheck {
+export function useBundleCheck(bundle: BundleRecordWire, subject: CheckSubject, jobs: readonly JobView[], ownFiles: boolean, session: BundleCheckSession = useRuntime()): BundleCheck {
   const bundleId = bundle.bundleId;
   const rejection = useModelCheck((s) => (Object.hasOwn(s.rejections, bundleId) ? s.rejections[bundleId] : null));
   const repairJobId = useModelCheck((s) => (Object.hasOwn(s.repairs, bundleId) ? s.repairs[bundleId] : null));

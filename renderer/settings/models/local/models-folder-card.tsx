@@ -1,5 +1,6 @@
 // The models folder card: the folder, its usage and health, the models stored elsewhere, and changing the folder
 // (refused while local models are in use) through the folder dialog, an inspection and a move or a switch.
+import type { JobView } from "../../../../shared/protocol/jobs";
 import { useCallback, useEffect, useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay, ProgressBar, Radio, RadioGroup, Text } from "react-aria-components";
 import { CircleAlert, FolderOpen, HardDrive } from "lucide-react";
@@ -10,7 +11,7 @@ import { useJobs } from "../../../session/use-jobs";
 import { useModels } from "../../../session/use-models";
 import type { Bundle } from "./bundles";
 import { LOCAL_INSTALL_COPY, MODELS_DIR_COPY, MODELS_FOLDER_COPY as C } from "./messages/local-models-messages";
-import { appliedText, changePlan, dirBlocker, dirHealth, dirStats, elsewhereNote, moveProgressView, pickedMode, shortenDir, type FolderJob } from "./models-folder";
+import { appliedText, changePlan, dirBlocker, dirHealth, dirStats, elsewhereNote, moveProgressView, pickedMode, shortenDir } from "./models-folder";
 import "./local-models.css";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -95,7 +96,7 @@ function ChangeDialog({ path, hadModels, onClose, onApplied }: { path: string; h
 /** The card. */
 export function ModelsFolderCard() {
   const session = useRuntime();
-  const jobs = useJobs((s) => s.jobs) as unknown as FolderJob[];
+  const jobs = useJobs((s) => s.jobs) as unknown as JobView[];
   const bundles = useModels((s) => s.bundles) as unknown as Bundle[];
   const [dir, setDir] = useState<ModelsDirRecord | null>(null);
   const [tried, setTried] = useState(false);

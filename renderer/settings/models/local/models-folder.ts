@@ -1,21 +1,13 @@
 // The models folder card's views and the download folder of an install plan: path shortening for display, usage
 // and health, models stored elsewhere, what blocks a change, the change plan, the mode to apply, the confirmation and
 // the move progress.
+import type { JobView } from "../../../../shared/protocol/jobs";
 import type { DirInspectionRecord, InstallPlanRecord, ModelsDirRecord } from "../../../../shared/protocol/model-bundles";
 import { formatBytes } from "../../../session/format-bytes";
 import { bundleName, type Bundle } from "./bundles";
 import { INSTALL_PLAN_COPY, MODELS_DIR_COPY, MODELS_FOLDER_COPY } from "./messages/local-models-messages";
 import { kindOfComponent } from "./plan-kinds";
 
-/** A job as the folder rules read it. */
-export interface FolderJob {
-  jobId: string;
-  kind: string;
-  state: string;
-  bundleId?: string;
-  phase?: string | null;
-  progress?: { done?: number; total?: number | null };
-}
 
 /** Live job states. */
 export const LIVE: readonly string[] = ["queued", "running"];
@@ -81,15 +73,15 @@ export function elsewhereNote(bundles: readonly Bundle[], root?: string | null):
 const uniq = (list: string[]): string[] => [...new Set(list)];
 
 /** What blocks a change of the models folder: downloads, checks and tasks that use local models. */
-export function dirBlocker(jobs: readonly FolderJob[], bundles: readonly Bundle[]): { text: string; jobIds: string[]; hasTasks: boolean } | null {
-  const live = jobs.filter((j) => LIVE.includes(j.state) && j.kind !== "modelsMove");
-  const nameOf = (j: FolderJob) => {
+export function dirBlocker(jobs: readonly JobView[], bundles: readonly Bundle[]): { text: string; jobIds: string[]; hasTasks: boolean } | null {
+  const live = jobs.filter((j) => LIVE.includes(j.state ?? "") && j.kind !== "modelsMove");
+  const nameOf = (j: JobView) => {
     const b = bundles.find((x) => x.bundleId === j.bundleId);
     return b ? bundleName(b) : (j.bundleId ?? "");
   };
   const downloading = uniq(live.filter((j) => j.kind === "modelInstall").map(nameOf));
   const testing = uniq(live.filter((j) => j.kind === "modelTest").map(nameOf));
-  const tasks = live.filter((j) => !DIR_KINDS.includes(j.kind) && j.bundleId);
+  const tasks = live.filter((j) => !DIR_KINDS.includes(j.kind ?? "") && j.bundleId);
   if (!downloading.length && !testing.length && !tasks.length) return null;
   return { text: MODELS_FOLDER_COPY.blocker(downloading, testing, tasks.length), jobIds: tasks.map((j) => j.jobId), hasTasks: tasks.length > 0 };
 }
@@ -130,7 +122,7 @@ export function appliedText(mode: "move" | "switch", path: string, hadModels: bo
 }
 
 /** The progress of a move job. */
-export function moveProgressView(job: FolderJob | null | undefined, target: string | null | undefined): { percent: number | null; label: string } {
+export function moveProgressView(job: JobView | null | undefined, target: string | null | undefined): { percent: number | null; label: string } {
   const to = target ? shortenDir(target, 36) : null;
   const done = job?.progress?.done ?? 0;
   const total = job?.progress?.total ?? null;

@@ -1,12 +1,12 @@
 // One local model bundle's row: name, chips and facts, download progress, its actions, its check line and, on
 // request, its components and licences.
+import type { JobView } from "../../../../shared/protocol/jobs";
 import { useState } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, ProgressBar } from "react-aria-components";
 import { ChevronDown, ChevronRight, Download, MoreHorizontal, Pause, Play, Power } from "lucide-react";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { useBundleCheck } from "../checks/use-bundle-check";
 import { checkDetailLines, checkLineView, CANCEL } from "../checks/check-line";
-import type { CheckJob } from "../checks/check-state";
 import { hasCheck } from "../checks/check-state";
 import { ModelCheckLine } from "../checks/model-check-line";
 import { CHECK_LABEL } from "../checks/messages/model-check-messages";
@@ -62,7 +62,7 @@ function Details({ bundle }: { bundle: Bundle }) {
 }
 
 /** The row of one bundle. */
-export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, act }: { bundle: Bundle; kind: BundleKind; isDefault: boolean; jobs: readonly CheckJob[]; web: boolean; busy: boolean; pending: boolean; act: BundleRowActions }) {
+export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, act }: { bundle: Bundle; kind: BundleKind; isDefault: boolean; jobs: readonly JobView[]; web: boolean; busy: boolean; pending: boolean; act: BundleRowActions }) {
   const [open, setOpen] = useState(false);
   const [trying, setTrying] = useState(false);
   const name = bundleName(bundle);

@@ -1,5 +1,6 @@
 // The local models of one category: its default local model, the models on this computer and those to download,
 // the components they share, adding a model, and the install, pause, discard, remove and unlist actions.
+import type { JobView } from "../../../../shared/protocol/jobs";
 import { useCallback, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { CircleCheck, CircleDashed, Download, Plus } from "lucide-react";
@@ -12,7 +13,6 @@ import { useJobs } from "../../../session/use-jobs";
 import { useModels } from "../../../session/use-models";
 import { ConfirmDialog } from "../../providers/confirm-dialog";
 import { Row } from "../../kit/settings-kit";
-import type { CheckJob } from "../checks/check-state";
 import { bundleName, componentDesc, componentLabel, localGroups, removalEstimate, sharedAction, sharedComponents, type Bundle, type Category, type SharedComponent } from "../local/bundles";
 import { InstallDialog } from "../local/install-dialog";
 import { installProgressView, type InstallMode } from "../local/install-plan";
@@ -102,7 +102,7 @@ function CategoryPage({ category, kind }: { category: Category; kind: BundleKind
   const session = useRuntime();
   const view = useModels((s) => s.capabilities);
   const bundles = useModels((s) => s.bundles) as unknown as Bundle[];
-  const jobs = useJobs((s) => s.jobs) as unknown as CheckJob[];
+  const jobs = useJobs((s) => s.jobs) as unknown as JobView[];
   const connected = useConnection((s) => s.state.status === "connected");
   const web = session.host.platform === "web";
   const [busy, setBusy] = useState<string | null>(null);

@@ -79,7 +79,7 @@ export function SpeechQuickTest({ bundleId, name, check, disabled }: { bundleId:
   const session = useRuntime();
   const draft = useTtsQuick((s) => s.drafts[bundleId]) ?? { text: Q.sample, run: null, refused: null };
   const setDraft = (next: Partial<SpeechDraft>) => useTtsQuick.getState().setDraft(bundleId, { ...draft, ...next });
-  const job = useJobs((s) => (draft.run ? (s.jobs as readonly JobView[]).find((j) => j.jobId === draft.run!.jobId) : undefined));
+  const job = useJobs((s) => (draft.run ? (s.jobs).find((j) => j.jobId === draft.run!.jobId) : undefined));
   const [sending, setSending] = useState(false);
   const running = sending || (draft.run !== null && (!job || isJobLive(job)));
   const failure = draft.refused ?? runFailure(job);

@@ -211,6 +211,10 @@ export const SERVICES_DE: ServicesCopy = {
         label: "Bearbeiten und Export",
         hint: "Videos ändern und exportieren",
       },
+      media: {
+        label: "Transkripte, Sprache und Bilder",
+        hint: "Transkripte lesen und erstellen, Text sprechen, Bilder erzeugen",
+      },
       jobs: {
         label: "Jobs",
         hint: "Lange Arbeit verfolgen und abbrechen",
@@ -229,6 +233,10 @@ export const SERVICES_DE: ServicesCopy = {
       edits_ops: "Bearbeitungsoperationen",
       edits_apply: "Bearbeitungen anwenden",
       export: "Video exportieren",
+      transcripts_read: "Transkript lesen",
+      transcribe: "Video transkribieren",
+      speech_synthesize: "Sprache synthetisieren",
+      images_generate: "Bild erzeugen",
       jobs_list: "Jobs auflisten",
       jobs_inspect: "Job ansehen",
       jobs_wait: "Auf Job warten",

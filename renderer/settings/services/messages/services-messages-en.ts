@@ -154,6 +154,7 @@ export const SERVICES_EN = {
     groups: {
       videos: { label: "Videos and projects", hint: "Find and read videos" },
       edits: { label: "Editing and export", hint: "Change videos and export them" },
+      media: { label: "Transcripts, speech and images", hint: "Read and make transcripts, speak text, generate images" },
       jobs: { label: "Jobs", hint: "Follow and cancel long work" },
       models: { label: "Models", hint: "What this computer can run" },
     },
@@ -166,6 +167,10 @@ export const SERVICES_EN = {
       edits_ops: "Edit operations",
       edits_apply: "Apply edits",
       export: "Export a video",
+      transcripts_read: "Read a transcript",
+      transcribe: "Transcribe a video",
+      speech_synthesize: "Synthesize speech",
+      images_generate: "Generate an image",
       jobs_list: "List jobs",
       jobs_inspect: "Inspect a job",
       jobs_wait: "Wait for a job",

@@ -211,6 +211,10 @@ export const SERVICES_ES: ServicesCopy = {
         label: "Edición y exportación",
         hint: "Cambiar vídeos y exportarlos",
       },
+      media: {
+        label: "Transcripciones, voz e imágenes",
+        hint: "Leer y crear transcripciones, leer texto en voz alta, generar imágenes",
+      },
       jobs: {
         label: "Trabajos",
         hint: "Seguir y cancelar trabajos largos",
@@ -229,6 +233,10 @@ export const SERVICES_ES: ServicesCopy = {
       edits_ops: "Operaciones de edición",
       edits_apply: "Aplicar ediciones",
       export: "Exportar un vídeo",
+      transcripts_read: "Leer una transcripción",
+      transcribe: "Transcribir un video",
+      speech_synthesize: "Sintetizar voz",
+      images_generate: "Generar una imagen",
       jobs_list: "Listar trabajos",
       jobs_inspect: "Inspeccionar un trabajo",
       jobs_wait: "Esperar un trabajo",

@@ -211,6 +211,10 @@ export const SERVICES_FR: ServicesCopy = {
         label: "Montage et export",
         hint: "Modifier et exporter des vidéos",
       },
+      media: {
+        label: "Transcriptions, voix et images",
+        hint: "Lire et créer des transcriptions, lire un texte à voix haute, générer des images",
+      },
       jobs: {
         label: "Tâches",
         hint: "Suivre et annuler les longs travaux",
@@ -229,6 +233,10 @@ export const SERVICES_FR: ServicesCopy = {
       edits_ops: "Opérations de montage",
       edits_apply: "Appliquer des modifications",
       export: "Exporter une vidéo",
+      transcripts_read: "Lire une transcription",
+      transcribe: "Transcrire une vidéo",
+      speech_synthesize: "Synthétiser la parole",
+      images_generate: "Générer une image",
       jobs_list: "Lister les tâches",
       jobs_inspect: "Inspecter une tâche",
       jobs_wait: "Attendre une tâche",

@@ -211,6 +211,10 @@ export const SERVICES_IT: ServicesCopy = {
         label: "Montaggio ed esportazione",
         hint: "Modificare ed esportare video",
       },
+      media: {
+        label: "Trascrizioni, voce e immagini",
+        hint: "Leggere e creare trascrizioni, leggere un testo ad alta voce, generare immagini",
+      },
       jobs: {
         label: "Lavori",
         hint: "Seguire e annullare lavori lunghi",
@@ -229,6 +233,10 @@ export const SERVICES_IT: ServicesCopy = {
       edits_ops: "Operazioni di montaggio",
       edits_apply: "Applica modifiche",
       export: "Esporta un video",
+      transcripts_read: "Leggi una trascrizione",
+      transcribe: "Trascrivi un video",
+      speech_synthesize: "Sintetizza la voce",
+      images_generate: "Genera un'immagine",
       jobs_list: "Elenca lavori",
       jobs_inspect: "Esamina un lavoro",
       jobs_wait: "Attendi un lavoro",

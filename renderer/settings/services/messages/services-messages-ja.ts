@@ -211,6 +211,10 @@ export const SERVICES_JA: ServicesCopy = {
         label: "編集と書き出し",
         hint: "動画を変更して書き出す",
       },
+      media: {
+        label: "文字起こし・音声・画像",
+        hint: "文字起こしの読み取りと作成、テキストの読み上げ、画像の生成",
+      },
       jobs: {
         label: "ジョブ",
         hint: "時間のかかる処理の確認と取り消し",
@@ -229,6 +233,10 @@ export const SERVICES_JA: ServicesCopy = {
       edits_ops: "編集操作",
       edits_apply: "編集を適用",
       export: "動画を書き出す",
+      transcripts_read: "文字起こしを読む",
+      transcribe: "動画を文字起こし",
+      speech_synthesize: "音声を合成",
+      images_generate: "画像を生成",
       jobs_list: "ジョブを一覧表示",
       jobs_inspect: "ジョブを調べる",
       jobs_wait: "ジョブを待つ",

@@ -211,6 +211,10 @@ export const SERVICES_KO: ServicesCopy = {
         label: "편집과 내보내기",
         hint: "동영상 변경과 내보내기",
       },
+      media: {
+        label: "대본, 음성, 이미지",
+        hint: "대본 읽기와 만들기, 텍스트 읽어 주기, 이미지 생성",
+      },
       jobs: {
         label: "작업",
         hint: "오래 걸리는 작업 확인과 취소",
@@ -229,6 +233,10 @@ export const SERVICES_KO: ServicesCopy = {
       edits_ops: "편집 작업 목록",
       edits_apply: "편집 적용",
       export: "동영상 내보내기",
+      transcripts_read: "대본 읽기",
+      transcribe: "동영상 받아쓰기",
+      speech_synthesize: "음성 합성",
+      images_generate: "이미지 생성",
       jobs_list: "작업 나열",
       jobs_inspect: "작업 살펴보기",
       jobs_wait: "작업 기다리기",

@@ -211,6 +211,10 @@ export const SERVICES_NL: ServicesCopy = {
         label: "Bewerken en exporteren",
         hint: "Video’s wijzigen en exporteren",
       },
+      media: {
+        label: "Transcripties, spraak en afbeeldingen",
+        hint: "Transcripties lezen en maken, tekst uitspreken, afbeeldingen genereren",
+      },
       jobs: {
         label: "Taken",
         hint: "Lang werk volgen en annuleren",
@@ -229,6 +233,10 @@ export const SERVICES_NL: ServicesCopy = {
       edits_ops: "Bewerkingen",
       edits_apply: "Bewerkingen toepassen",
       export: "Video exporteren",
+      transcripts_read: "Transcriptie lezen",
+      transcribe: "Video transcriberen",
+      speech_synthesize: "Spraak synthetiseren",
+      images_generate: "Afbeelding genereren",
       jobs_list: "Taken tonen",
       jobs_inspect: "Taak bekijken",
       jobs_wait: "Op taak wachten",

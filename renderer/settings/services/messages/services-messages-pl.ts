@@ -211,6 +211,10 @@ export const SERVICES_PL: ServicesCopy = {
         label: "Edycja i eksport",
         hint: "Zmienianie i eksport filmów",
       },
+      media: {
+        label: "Transkrypcje, mowa i obrazy",
+        hint: "Czytanie i tworzenie transkrypcji, czytanie tekstu na głos, generowanie obrazów",
+      },
       jobs: {
         label: "Zadania",
         hint: "Śledzenie i anulowanie długiej pracy",
@@ -229,6 +233,10 @@ export const SERVICES_PL: ServicesCopy = {
       edits_ops: "Operacje edycji",
       edits_apply: "Zastosuj edycje",
       export: "Eksportuj film",
+      transcripts_read: "Odczytaj transkrypcję",
+      transcribe: "Transkrybuj wideo",
+      speech_synthesize: "Syntezuj mowę",
+      images_generate: "Wygeneruj obraz",
       jobs_list: "Lista zadań",
       jobs_inspect: "Podgląd zadania",
       jobs_wait: "Czekaj na zadanie",

@@ -211,6 +211,10 @@ export const SERVICES_PT_BR: ServicesCopy = {
         label: "Edição e exportação",
         hint: "Alterar e exportar vídeos",
       },
+      media: {
+        label: "Transcrições, voz e imagens",
+        hint: "Ler e criar transcrições, falar textos, gerar imagens",
+      },
       jobs: {
         label: "Trabalhos",
         hint: "Acompanhar e cancelar trabalhos longos",
@@ -229,6 +233,10 @@ export const SERVICES_PT_BR: ServicesCopy = {
       edits_ops: "Operações de edição",
       edits_apply: "Aplicar edições",
       export: "Exportar um vídeo",
+      transcripts_read: "Ler uma transcrição",
+      transcribe: "Transcrever um vídeo",
+      speech_synthesize: "Sintetizar voz",
+      images_generate: "Gerar uma imagem",
       jobs_list: "Listar trabalhos",
       jobs_inspect: "Inspecionar um trabalho",
       jobs_wait: "Aguardar um trabalho",

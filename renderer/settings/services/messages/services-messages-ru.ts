@@ -211,6 +211,10 @@ export const SERVICES_RU: ServicesCopy = {
         label: "Монтаж и экспорт",
         hint: "Менять и экспортировать видео",
       },
+      media: {
+        label: "Расшифровки, речь и изображения",
+        hint: "Чтение и создание расшифровок, озвучивание текста, создание изображений",
+      },
       jobs: {
         label: "Задания",
         hint: "Следить за долгой работой и отменять её",
@@ -229,6 +233,10 @@ export const SERVICES_RU: ServicesCopy = {
       edits_ops: "Операции монтажа",
       edits_apply: "Применить правки",
       export: "Экспорт видео",
+      transcripts_read: "Прочитать расшифровку",
+      transcribe: "Расшифровать видео",
+      speech_synthesize: "Синтезировать речь",
+      images_generate: "Создать изображение",
       jobs_list: "Список заданий",
       jobs_inspect: "Просмотр задания",
       jobs_wait: "Дождаться задания",

@@ -211,6 +211,10 @@ export const SERVICES_TR: ServicesCopy = {
         label: "Düzenleme ve dışa aktarma",
         hint: "Videoları değiştirme ve dışa aktarma",
       },
+      media: {
+        label: "Dökümler, konuşma ve görseller",
+        hint: "Döküm okuma ve oluşturma, metin seslendirme, görsel üretme",
+      },
       jobs: {
         label: "İşler",
         hint: "Uzun işleri izleme ve iptal etme",
@@ -229,6 +233,10 @@ export const SERVICES_TR: ServicesCopy = {
       edits_ops: "Düzenleme işlemleri",
       edits_apply: "Düzenlemeleri uygula",
       export: "Videoyu dışa aktar",
+      transcripts_read: "Dökümü oku",
+      transcribe: "Videoyu yazıya dök",
+      speech_synthesize: "Konuşma sentezle",
+      images_generate: "Görsel üret",
       jobs_list: "İşleri listele",
       jobs_inspect: "İşi incele",
       jobs_wait: "İşi bekle",

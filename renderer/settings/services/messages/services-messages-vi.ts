@@ -211,6 +211,10 @@ export const SERVICES_VI: ServicesCopy = {
         label: "Chỉnh sửa và xuất",
         hint: "Thay đổi và xuất video",
       },
+      media: {
+        label: "Bản chép lời, giọng nói và hình ảnh",
+        hint: "Đọc và tạo bản chép lời, đọc văn bản thành tiếng, tạo hình ảnh",
+      },
       jobs: {
         label: "Công việc",
         hint: "Theo dõi và hủy việc dài",
@@ -229,6 +233,10 @@ export const SERVICES_VI: ServicesCopy = {
       edits_ops: "Thao tác chỉnh sửa",
       edits_apply: "Áp dụng chỉnh sửa",
       export: "Xuất video",
+      transcripts_read: "Đọc bản chép lời",
+      transcribe: "Chép lời video",
+      speech_synthesize: "Tổng hợp giọng nói",
+      images_generate: "Tạo hình ảnh",
       jobs_list: "Liệt kê công việc",
       jobs_inspect: "Xem chi tiết công việc",
       jobs_wait: "Chờ công việc",

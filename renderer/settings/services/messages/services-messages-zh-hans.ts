@@ -211,6 +211,10 @@ export const SERVICES_ZH_HANS: ServicesCopy = {
         label: "编辑与导出",
         hint: "更改并导出视频",
       },
+      media: {
+        label: "转写、语音与图像",
+        hint: "读取和生成转写、朗读文本、生成图像",
+      },
       jobs: {
         label: "任务",
         hint: "跟踪和取消耗时工作",
@@ -229,6 +233,10 @@ export const SERVICES_ZH_HANS: ServicesCopy = {
       edits_ops: "编辑操作",
       edits_apply: "应用编辑",
       export: "导出视频",
+      transcripts_read: "读取转写",
+      transcribe: "转写视频",
+      speech_synthesize: "合成语音",
+      images_generate: "生成图像",
       jobs_list: "列出任务",
       jobs_inspect: "查看任务",
       jobs_wait: "等待任务",

@@ -211,6 +211,10 @@ export const SERVICES_ZH_HANT: ServicesCopy = {
         label: "編輯與匯出",
         hint: "變更並匯出影片",
       },
+      media: {
+        label: "逐字稿、語音與影像",
+        hint: "讀取與產生逐字稿、朗讀文字、產生圖片",
+      },
       jobs: {
         label: "工作",
         hint: "追蹤與取消耗時工作",
@@ -229,6 +233,10 @@ export const SERVICES_ZH_HANT: ServicesCopy = {
       edits_ops: "編輯操作",
       edits_apply: "套用編輯",
       export: "匯出影片",
+      transcripts_read: "讀取逐字稿",
+      transcribe: "為影片製作逐字稿",
+      speech_synthesize: "合成語音",
+      images_generate: "產生圖片",
       jobs_list: "列出工作",
       jobs_inspect: "檢視工作",
       jobs_wait: "等待工作",

@@ -3,8 +3,8 @@ import type { ModelCheckCopyTable } from "./model-check-messages-en";
 // A quick-test subject from the act it names, the trial a failed check spoils, and the subject's own advice.
 const trySubject = (act: string, noun: string, advice: string, modelError: string = `Das Modell ist bei der ${act} fehlgeschlagen und hat kein Ergebnis geliefert`) => ({
   noMemory: { text: `Nicht genug Speicher, um die ${act} abzuschließen`, todo: advice },
-  modelError: { text: modelError, todo: "Prüfen Sie das Modell, um zu sehen, was schiefgelaufen ist." },
-  other: { text: (message: string = "") => `Die ${act} hat nicht geklappt: ${message}`, todo: "Sie können es erneut versuchen; passiert es wieder, sehen Sie sich die Details bei den Hintergrundaufgaben an." },
+  modelError: { text: modelError, todo: "Prüfe das Modell, um zu sehen, was schiefgelaufen ist." },
+  other: { text: (message: string = "") => `Die ${act} hat nicht geklappt: ${message}`, todo: "Du kannst es erneut versuchen; passiert es wieder, sieh dir die Details bei den Hintergrundaufgaben an." },
   notStarted: { text: (message: string = "") => `Die ${act} konnte nicht starten: ${message}` },
   noticeTodo: (todo: string = "") => `${todo} Bis dahin schlägt ein ${noun} sehr wahrscheinlich ebenfalls fehl.`,
 });
@@ -21,7 +21,7 @@ export const MODEL_CHECK_COPY_DE: ModelCheckCopyTable = {
     hideDetails: "Technische Details ausblenden",
     copy: "Technische Details kopieren",
     copied: "Technische Details kopiert",
-    copyFailed: "Kopieren fehlgeschlagen; markieren Sie den Text oben und kopieren Sie ihn von Hand",
+    copyFailed: "Kopieren fehlgeschlagen; markiere den Text oben und kopiere ihn von Hand",
     cancel: "Abbrechen",
     retry: "Erneut versuchen",
     pickRef: "Andere Aufnahme verwenden…",
@@ -52,15 +52,15 @@ export const MODEL_CHECK_COPY_DE: ModelCheckCopyTable = {
       todo: "Eine Reparatur lädt die beschädigten Dateien neu herunter.",
     },
     MODEL_OUTPUT_WRONG: {
-      todo: "Reparieren Sie es zuerst; ist es danach immer noch so, kopieren Sie die technischen Details und senden Sie sie uns.",
+      todo: "Repariere es zuerst; ist es danach immer noch so, kopiere die technischen Details und sende sie uns.",
     },
     MODEL_OUT_OF_MEMORY: {
       text: "Der Speicher reicht nicht, um das Modell zu laden",
-      todo: "Schließen Sie andere große Modelle oder speicherhungrige Anwendungen und prüfen Sie dann erneut.",
+      todo: "Schließe andere große Modelle oder speicherhungrige Anwendungen und prüfe dann erneut.",
     },
     MODEL_WORKER_FAILED: {
       text: "Der Hintergrundprozess, der das Modell ausführt, ist fehlgeschlagen",
-      todo: "Prüfen Sie erneut; passiert es wieder, starten Sie die Anwendung neu oder kopieren Sie die technischen Details und senden Sie sie uns.",
+      todo: "Prüfe erneut; passiert es wieder, starte die Anwendung neu oder kopiere die technischen Details und sende sie uns.",
     },
   },
   outputWrong: {
@@ -72,37 +72,37 @@ export const MODEL_CHECK_COPY_DE: ModelCheckCopyTable = {
   },
   unknown: {
     text: "Das Modell hat nicht richtig funktioniert",
-    todo: "Prüfen Sie erneut; passiert es wieder, kopieren Sie die technischen Details und senden Sie sie uns.",
+    todo: "Prüfe erneut; passiert es wieder, kopiere die technischen Details und sende sie uns.",
   },
   notStarted: {
     RUNTIME_UNREACHABLE: {
       text: "Der Hintergrunddienst der Anwendung antwortet nicht",
-      todo: "Prüfen Sie später erneut; passiert es wieder, starten Sie die Anwendung neu.",
+      todo: "Prüfe später erneut; passiert es wieder, starte die Anwendung neu.",
     },
     MODEL_IN_USE: {
       text: "Dieses Modell wird von einer anderen Aufgabe verwendet",
-      todo: "Warten Sie, bis diese Aufgabe endet, oder brechen Sie sie bei den Hintergrundaufgaben ab, und prüfen Sie dann.",
+      todo: "Warte, bis diese Aufgabe endet, oder brich sie bei den Hintergrundaufgaben ab, und prüfe dann.",
     },
     MODEL_UNAVAILABLE: {
       text: "Dieses Modell kann gerade nicht verwendet werden",
-      todo: "Reparieren Sie es zuerst oder schalten Sie es wieder ein, und prüfen Sie dann.",
+      todo: "Repariere es zuerst oder schalte es wieder ein, und prüfe dann.",
     },
     RESOURCE_ADMISSION_UNSATISFIABLE: {
       text: "Dieser Computer hat nicht genug Speicher für dieses Modell",
-      todo: "Wechseln Sie zu einem kleineren Modell.",
+      todo: "Wechsle zu einem kleineren Modell.",
     },
     WEB_METHOD_NOT_ALLOWED: {
       text: "Lokale Modelle können im Browser nicht geprüft werden",
-      todo: "Prüfen Sie es in der Desktop-Anwendung.",
+      todo: "Prüfe es in der Desktop-Anwendung.",
     },
     OFFLINE_STRICT: {
       text: "Der strikte Offlinemodus ist eingeschaltet",
-      todo: "Schalten Sie den strikten Offlinemodus in den Einstellungen aus und prüfen Sie dann.",
+      todo: "Schalte den strikten Offlinemodus in den Einstellungen aus und prüfe dann.",
     },
   },
   notStartedUnknown: {
     text: "Die Anwendung hat diese Prüfung nicht angenommen",
-    todo: "Prüfen Sie später erneut; passiert es wieder, kopieren Sie die technischen Details und senden Sie sie uns.",
+    todo: "Prüfe später erneut; passiert es wieder, kopiere die technischen Details und sende sie uns.",
   },
   detail: {
     code: (code: string = "") => `Code ${code}`,
@@ -112,8 +112,8 @@ export const MODEL_CHECK_COPY_DE: ModelCheckCopyTable = {
   },
   noticeText: (what: string = "") => `Dieses Modell hat seine letzte Prüfung nicht bestanden: ${what}`,
   refUnreadable: {
-    text: (file: string = "") => `Ihre Aufnahme ${file} kann nicht gelesen werden; die Datei ist vielleicht beschädigt oder kein Audio`,
-    todo: "Versuchen Sie eine andere Aufnahme, oder hören Sie das Ergebnis zuerst mit der Beispielaufnahme an.",
+    text: (file: string = "") => `Deine Aufnahme ${file} kann nicht gelesen werden; die Datei ist vielleicht beschädigt oder kein Audio`,
+    todo: "Versuche eine andere Aufnahme, oder höre das Ergebnis zuerst mit der Beispielaufnahme an.",
   },
   refUnknown: "Aufnahme",
   toolMissing: {
@@ -122,7 +122,7 @@ export const MODEL_CHECK_COPY_DE: ModelCheckCopyTable = {
     checkTodo: (remedy: string = "") => `${remedy}, dann erneut prüfen.`,
     tryTodo: (remedy: string = "") => `${remedy}, dann erneut versuchen.`,
   },
-  trySpeech: trySubject("Synthese", "Probehören", "Schließen Sie andere große Modelle oder speicherhungrige Anwendungen und versuchen Sie es erneut."),
-  tryImage: trySubject("Bilderzeugung", "Probebild", "Schließen Sie andere große Modelle und versuchen Sie es erneut, oder verringern Sie die Zahl der Schritte."),
-  tryMusic: trySubject("Erzeugung", "Probehören", "Schließen Sie andere große Modelle und versuchen Sie es erneut, oder verkürzen Sie die Dauer."),
+  trySpeech: trySubject("Synthese", "Probehören", "Schließe andere große Modelle oder speicherhungrige Anwendungen und versuche es erneut."),
+  tryImage: trySubject("Bilderzeugung", "Probebild", "Schließe andere große Modelle und versuche es erneut, oder verringere die Zahl der Schritte."),
+  tryMusic: trySubject("Erzeugung", "Probehören", "Schließe andere große Modelle und versuche es erneut, oder verkürze die Dauer."),
 };

@@ -1,0 +1,89 @@
+// The side panel's text tab in Chromium against a local Runtime process: a text box added from the tab lands at the
+// playhead, and a corner drag on the stage grows its letters with its box in one edit.
+import { type ChildProcess } from "node:child_process";
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { VelmoxClient } from "../../shared/client/velmox-client";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
+import type { Item, Sequence } from "../../shared/video/video-document";
+import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
+import { discoveryAt } from "../support/discovery";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { until } from "../support/until";
+import { fixtureVideo, seedVideoHome } from "../support/video-home";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+
+let home: string;
+let runtime: ChildProcess | null = null;
+let browser: Browser;
+
+/** The stored root sequence as the Runtime answers it to a client of its own. */
+async function storedSequence(): Promise<Sequence> {
+  const record = discoveryAt(home)!;
+  const client = new VelmoxClient({ resolve: async () => ({ endpoint: record.endpoint, token: record.token }), client: { kind: "cli", name: "text-tab-test", version: "1" }, WebSocket: NodeWebSocket as never, reconnect: false });
+  try {
+    const open = await client.request("videos.open", { projectId: "prj1", path: "vid1" });
+    return open.snapshot.video.sequences[open.snapshot.video.rootSequenceId] as Sequence;
+  } finally {
+    client.close();
+  }
+}
+
+type TextItem = Item & { text?: string; style?: { fontSize?: number } };
+const textBox = async (): Promise<TextItem | undefined> => (await storedSequence()).items.find((i) => i.type === "text") as TextItem | undefined;
+
+describe.skipIf(!chromiumPath)("the text tab in Chromium", () => {
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = await seedVideoHome([{ videoId: "vid1", video: fixtureVideo() }]);
+    runtime = await startRuntimeProcess(home);
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+  }, 60_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await stopRuntimeProcess(runtime);
+    await fsp.rm(home, { recursive: true, force: true });
+  });
+
+  it("adds a text box from the tab and scales its font by a corner", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    const target = encodeURIComponent(JSON.stringify({ projectId: "prj1", path: "vid1" }));
+    await page.goto(`${PAGE}#/p/prj1?video=${target}&view=timeline`);
+    await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip").first().waitFor({ timeout: 30_000 });
+    await page.getByRole("radio", { name: ELEMENTS_COPY.text, exact: true }).click();
+    await page.locator('[data-testid="text-panel"] .vx-preset-card').first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/text-tab.png") });
+
+    await page.locator('[data-testid="text-add-box"]').click();
+    await until(async () => ((await textBox()) ? true : null), 15_000, "the text box on the Runtime's video");
+    const added = (await textBox())!;
+    expect(added.text).toBe(ELEMENTS_COPY.textBox);
+    const before = added.style!.fontSize!;
+
+    const corner = page.locator(`.vx-stage-item[data-box="${added.id}"] [data-handle="se"]`);
+    await corner.waitFor({ timeout: 10_000 });
+    const at = (await corner.boundingBox())!;
+    const [x, y] = [at.x + at.width / 2, at.y + at.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(x + step * 15, y + step * 6);
+    await page.mouse.up();
+    await until(async () => (((await textBox())?.style?.fontSize ?? 0) > before ? true : null), 15_000, "the scaled font size");
+    const scaled = (await textBox())!;
+    expect(scaled.style!.fontSize! / before).toBeGreaterThan(1.1);
+    expect(scaled.place!.w! / added.place!.w!).toBeCloseTo(scaled.style!.fontSize! / before, 1);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/text-tab-scaled.png") });
+    await context.close();
+  }, 120_000);
+});
