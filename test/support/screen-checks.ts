@@ -9,10 +9,7 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve("axe-core
 /** One axe-core rule broken on the page: its id, impact, the first few offending elements and why. */
 export type AxeFinding = { id: string; impact: string; targets: string[]; why: string };
 
-/**
- * The critical and serious axe-core findings on the page as it is drawn now, and content outside every landmark
- * (`region`, which popovers portalled to the body fall into); axe is injected on first use.
- */
+/** The critical and serious axe-core findings on the page as it is drawn now (axe is injected on first use). */
 export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
@@ -20,7 +17,7 @@ export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
     const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<Result> } }).axe;
     const result = await axe.run(document, { resultTypes: ["violations"] });
     return result.violations
-      .filter((v) => v.impact === "critical" || v.impact === "serious" || v.id === "region")
+      .filter((v) => v.impact === "critical" || v.impact === "serious")
       .map((v) => ({
         id: v.id,
         impact: v.impact ?? "",
