@@ -25,7 +25,7 @@ const run = promisify(execFile);
 const xvfbRun = findOnPath(["xvfb-run"]);
 const chromiumPath = findChromium();
 const ffmpeg = findOnPath(["ffmpeg"]);
-const missing = !xvfbRun ? "xvfb-run is missing" : !chromiumPath ? "Chromium is missing" : !ffmpeg ? "ffmpeg is missing" : null;
+const missing = !xvfbRun ? "xvfb-run is missing" : !chromiumPath ? "Chromium is missing" : !ffmpeg ? "ffmpeg is missing" : (["xdotool", "zenity"].filter((tool) => !findOnPath([tool])).map((tool) => `${tool} is missing`)[0] ?? null);
 if (missing) console.log(`the road walk skipped: ${missing}`);
 const SHOTS = path.join(ROOT, "out", "e2e-shots");
 const CLIP_SECONDS = 3;

@@ -12,7 +12,7 @@ import { DOWNLOAD_SOURCE_COPY } from "../download-sources/messages/download-sour
 import { Group, Row, Segmented, SettingPicker, SettingSwitch } from "../kit/settings-kit";
 import { SETTINGS_COPY } from "../messages/settings-messages";
 import { RecordingSettingsGroup } from "../recording/recording-settings-group";
-import { useSaveSettings } from "../use-save-settings";
+import { useSaveSettings } from "../../session/use-save-settings";
 import { autoUpdateOn, autoUpdatePatch, LINE_LENGTH_PRESETS, lineLengthKey, lineLengthText, TRASH_DAYS, trashDaysValue } from "./general-values";
 
 /** The preferences the shell store keeps for this computer's windows. */

@@ -4,7 +4,8 @@ import type { CapabilityView } from "../../../shared/protocol/models";
 import { plainFileName } from "./artifacts";
 import { reconcileOptions } from "./job-records";
 import { downloadProgress, linkFrozen, linkIssue } from "./link-import";
-import { chargesOnRetry, recipientName, saveDirLabel, speakerSwitch } from "./readers";
+import { recipientName, saveDirLabel, speakerSwitch } from "./readers";
+import { chargesOnRetry } from "../../session/jobs/retry-charges";
 import { toolCardStatus } from "./tool-card-status";
 
 const provider = (providerId: string, kind: "local" | "online", models: number, connected = true) => ({
