@@ -1,6 +1,6 @@
 // The timeline: lanes per track row under a ruler, headers at the left, the playhead, zoom, gestures and drops.
 import { Maximize2, ZoomIn, ZoomOut } from "lucide-react";
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from "react";
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref, type RefObject } from "react";
 import { Button, Toolbar, Tooltip, TooltipTrigger } from "react-aria-components";
 import { fpsNumber } from "../../../shared/video/frame-time";
 import { itemRange, sequenceDurationFrames } from "../../../shared/video/item-range";
@@ -30,7 +30,7 @@ import { TimelineRuler } from "./timeline-ruler";
 import type { Lane } from "./timeline-geometry";
 import { TranscriptRow, useLiveRows, useTranscriptRows } from "../subtitles/transcript-row";
 import { acceptsDrop, anchoredScroll, ASSET_DRAG_TYPE, frameAtClientX, HEAD, LANE_H, PAD, RULER_H, TAIL_PX } from "./timeline-values";
-import { useVisibleLane, attach } from "./viewport";
+import { attach, expectScroll, useVisibleLane } from "./viewport";
 import { clipSpanAt, zoomKey, zoomLabel, zoomPlan, type ZoomAction } from "./zoom";
 import "./timeline.css";
 
@@ -100,7 +100,6 @@ export function Timeline(props: TimelineProps) {
   const fps = fpsNumber(sequence.fps);
   const duration = sequenceDurationFrames(sequence) / fps;
   const blocks = useDubBlocks(sequence, props.documents, props.assets);
-  const range = useVisibleLane(scrollRef, HEAD);
   const videoId = useEditor((s) => s.videoId);
   const transcriptLanes = useTranscriptRows(sequence, props.documents ?? NO_DOCUMENTS, useLiveRows(videoId, sequence, props.documents ?? NO_DOCUMENTS));
   const [gesture, setGestureState] = useState<Gesture | null>(null);
@@ -269,6 +268,9 @@ export function Timeline(props: TimelineProps) {
     if (after === before) {
       pendingAnchor.current = null;
       if (scrollRef.current) scrollRef.current.scrollLeft = scrollFor(after);
+    } else if (scrollRef.current) {
+      // The lanes render the range at the anchored scroll together with the new zoom: one commit a zoom.
+      expectScroll(scrollRef.current, scrollFor(after));
     }
   }, []);
 
@@ -339,7 +341,7 @@ export function Timeline(props: TimelineProps) {
         data-gesture={gesture?.kind}
       >
         <div className="vx-timeline-content" style={{ width, height }}>
-          <TimelineRuler pps={pps} duration={duration} range={range} width={width} />
+          <InRange scroll={scrollRef}>{(range) => <TimelineRuler pps={pps} duration={duration} range={range} width={width} />}</InRange>
           <TemplateRow
             sequence={sequence}
             height={TEMPLATE_ROW_H}
@@ -364,7 +366,7 @@ export function Timeline(props: TimelineProps) {
                 lane={lanes[i]}
                 items={byTrack.get(track.id) ?? EMPTY}
                 pps={pps}
-                range={range}
+                scroll={scrollRef}
                 selection={selection}
                 stop={stopTrack === track.id ? stopId : null}
                 drafts={drafts.get(track.id) ?? NO_DRAFTS}
@@ -379,25 +381,35 @@ export function Timeline(props: TimelineProps) {
               />
             );
           })}
-          {transcriptLanes.map((lane) => (
-            <TranscriptRow key={`transcript:${lane.trackId}`} lane={lane} sequence={sequence} height={LANE_H.subtitle} rowClass="vx-timeline-row vx-transcript-row" headerClass="vx-head vx-transcript-head" laneClass="vx-lane vx-transcript-lane" laneWidth={width - HEAD} xOf={(s) => PAD + s * pps} view={range} onSeek={(s) => actions.seek(s)} />
-          ))}
-          <CutBands
-            sequence={sequence}
-            assets={props.assets}
-            documents={props.documents}
-            xOfFrame={(frame) => HEAD + PAD + (frame / fps) * pps}
-            rowsOf={(trackIds) => {
-              const hit = lanes.filter((l) => trackIds.includes(l.trackId));
-              if (!hit.length) return null;
-              const top = Math.min(...hit.map((l) => l.top));
-              return { top, height: Math.max(...hit.map((l) => l.top + l.height)) - top };
-            }}
-            pps={pps}
-            editable={props.editable}
-            actions={actions}
-            frames={{ from: ((range.left - PAD) / pps) * fps, to: ((range.right - PAD) / pps) * fps }}
-          />
+          {transcriptLanes.length ? (
+            <InRange scroll={scrollRef}>
+              {(range) =>
+                transcriptLanes.map((lane) => (
+                  <TranscriptRow key={`transcript:${lane.trackId}`} lane={lane} sequence={sequence} height={LANE_H.subtitle} rowClass="vx-timeline-row vx-transcript-row" headerClass="vx-head vx-transcript-head" laneClass="vx-lane vx-transcript-lane" laneWidth={width - HEAD} xOf={(s) => PAD + s * pps} view={range} onSeek={(s) => actions.seek(s)} />
+                ))
+              }
+            </InRange>
+          ) : null}
+          <InRange scroll={scrollRef}>
+            {(range) => (
+              <CutBands
+                sequence={sequence}
+                assets={props.assets}
+                documents={props.documents}
+                xOfFrame={(frame) => HEAD + PAD + (frame / fps) * pps}
+                rowsOf={(trackIds) => {
+                  const hit = lanes.filter((l) => trackIds.includes(l.trackId));
+                  if (!hit.length) return null;
+                  const top = Math.min(...hit.map((l) => l.top));
+                  return { top, height: Math.max(...hit.map((l) => l.top + l.height)) - top };
+                }}
+                pps={pps}
+                editable={props.editable}
+                actions={actions}
+                frames={{ from: ((range.left - PAD) / pps) * fps, to: ((range.right - PAD) / pps) * fps }}
+              />
+            )}
+          </InRange>
           <StretchReadout gesture={gesture} sequence={sequence} blocks={blocks} lanes={lanes} pps={pps} />
           {snapAt !== null ? <div className="vx-snapline" style={{ transform: `translateX(${HEAD + PAD + (snapAt / fps) * pps}px)`, height }} aria-hidden /> : null}
           {marquee ? <MarqueeBox g={marquee} pps={pps} /> : null}
@@ -447,6 +459,11 @@ const TimelineRow = memo(function TimelineRow(
     </div>
   );
 });
+
+/** Renders its children with the visible lane range, so a scroll renders them and not the whole timeline. */
+function InRange(props: { scroll: RefObject<HTMLElement | null>; children: (range: { left: number; right: number }) => ReactNode }) {
+  return <>{props.children(useVisibleLane(props.scroll, HEAD))}</>;
+}
 
 function ZoomButton(props: { label: string; onPress(): void; icon: React.ReactNode }) {
   return (
