@@ -12,7 +12,7 @@ import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../session/jobs/j
 import type { SessionCalls } from "../../session/session-calls";
 import { useJobs } from "../../session/use-jobs";
 import { langName } from "../../settings/models/lang-name";
-import { chargesOnRetry } from "../workbench/readers";
+import { chargesOnRetry } from "../../session/jobs/retry-charges";
 import { grantPurpose, grantRefusal, refusalKey, type DubRequest, type GrantRefusal } from "./dub-setup";
 import { DUB_COPY } from "./messages/dub-messages";
 import { createPipelineRun } from "../../session/jobs/pipeline-run";
