@@ -254,6 +254,21 @@ export function entryPreloads(_file, deps, { hostId, hostType }) {
   return deps.filter((dep) => dep.endsWith(".css"));
 }
 
+/**
+ * A page build plugin that drops the WOFF fallback from the bundled font packages' faces: the page only runs in
+ * Chromium, which reads WOFF2, so shipping both would double the fonts in the output for nothing.
+ */
+export function woff2Only() {
+  return {
+    name: "velmox-woff2-only",
+    enforce: "pre",
+    transform(code, id) {
+      if (!/[\\/]@fontsource[\\/][^?]*\.css(\?|$)/.test(id)) return null;
+      return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, ""), map: null };
+    },
+  };
+}
+
 /** The preview loader's file name from out/web/assets/bundled-wasm.json, or "" before the modules are built. */
 function previewLoaderName() {
   try {
@@ -278,6 +293,7 @@ async function bundlePage(quiet) {
     base: "./",
     logLevel: quiet ? "error" : "warn",
     publicDir: false,
+    plugins: [woff2Only()],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.

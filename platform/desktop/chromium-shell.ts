@@ -272,6 +272,7 @@ export class ChromiumShell extends HeadlessShell {
       await this.placeWindow(cdp, placed).catch((error: unknown) => log(`[velmox] window bounds: ${error instanceof Error ? error.message : String(error)}`));
       if (options.minWidth || options.minHeight) await this.keepMinimum(cdp, options.minWidth ?? 1, options.minHeight ?? 1).catch(() => undefined);
       await pw.exposeBinding(CHROMIUM_BINDINGS.filePaths, async (source, token: unknown) =>
+        // The file-path reader sends protocol methods by name; the session types each method's params apart.
         source.frame === pw.mainFrame() ? readFilePaths((method, params) => cdp.send(method as never, params as never), `globalThis.${CHROMIUM_BINDINGS.heldFiles}?.(${JSON.stringify(String(token))})`) : [],
       );
       await pw.exposeBinding(CHROMIUM_BINDINGS.invoke, (source, channel: unknown, args: unknown) =>

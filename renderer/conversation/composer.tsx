@@ -196,7 +196,7 @@ export function Composer(props: ComposerProps): ReactNode {
         mode,
         scope,
         host,
-        session: { uploadAttachment: (file, progress) => session.uploadAttachment(file, progress), resolveMedia: (target) => session.resolveMedia(target as never) },
+        session: { uploadAttachment: (file, progress) => session.uploadAttachment(file, progress), resolveMedia: (target) => session.resolveMedia(target) },
         text: () => chatShell().getState().drafts[key] ?? "",
         setText: (t) => chatShell().getState().setDraft(key, t),
         onSend: props.onSend,

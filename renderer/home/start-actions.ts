@@ -5,13 +5,12 @@ import type { ShowToast } from "../session/toast-queue";
 import type { HomeTemplate } from "./home-template";
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
-import { addMaterials, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "./start-brief";
+import { addMaterials, MATERIALS_FULL_MS, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "../session/start-brief";
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** How long the toasts of the start page's handlers stay. */
 export const PROMPT_PLACED_MS = 6000;
-export const MATERIALS_FULL_MS = 5000;
 export const PROMPT_FAILED_MS = 5000;
 
 /** What the handlers need. */

@@ -6,11 +6,12 @@ import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
 import { startDraftKey } from "../session/draft-keys";
 import type { Route } from "../session/route-types";
 import { useSpace } from "../session/use-space";
-import { useHomeMemory } from "./home-starters";
+import { useHomeMemory } from "../session/home-memory";
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
-import { MAX_HOME_MATERIALS, materialOf, startBriefOf, useStartBrief } from "./start-brief";
-import { openHome, pickRecent, switchProject } from "./start-moves";
+import { MAX_HOME_MATERIALS, materialOf, startBriefOf, useStartBrief } from "../session/start-brief";
+import { pickRecent, switchProject } from "./start-moves";
+import { openHome } from "../session/open-home";
 
 const FROM = startDraftKey("p1");
 const TO = startDraftKey("p2");

@@ -19,7 +19,7 @@ import type { HomeTemplate } from "./home-template";
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { HOME_STARTER_COPY } from "./messages/home-starter-messages";
 import { START_PAGE_COPY } from "./messages/start-page-messages";
-import { addMaterials, EMPTY_HOME_BRIEF, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "./start-brief";
+import { addMaterials, EMPTY_HOME_BRIEF, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "../session/start-brief";
 import { sendFromStart, type StartSendDeps } from "./start-send";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 

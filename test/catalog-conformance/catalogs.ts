@@ -1457,7 +1457,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: ARCHIVED_TABLES.translations,
     samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
   },
-  { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], languageSystem: ["Deutsch"], lineLengthNote: [42, "37"], trashDaysDesc: [30], "saveDir.pickFailed": ["MSG"] } },
+  { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { languageSystem: ["Deutsch"], lineLengthNote: [42, "37"], trashDaysDesc: [30], "saveDir.pickFailed": ["MSG"] } },
   {
     name: "fontSettings",
     en: FONT_SETTINGS_TABLES.en,
@@ -1686,7 +1686,7 @@ export const LOCAL: readonly LocalCase[] = [
       "conversationHeader.deleteTitle": ["Trailer"],
       "conversationHeader.findFailed": ["MSG"],
       "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],
-      "rail.running": ["Tasks", 3], "titleBar.summaryOutputs": [2],
+      "rail.running": ["Tasks", 3], "titleBar.summaryOutputs": [2], "settings.saveFailed": ["MSG"],
     },
   },
   {

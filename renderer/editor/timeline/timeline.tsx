@@ -1,6 +1,6 @@
 // The timeline: lanes per track row under a ruler, headers at the left, the playhead, zoom, gestures and drops.
 import { Maximize2, ZoomIn, ZoomOut } from "lucide-react";
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from "react";
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref, type RefObject } from "react";
 import { Button, Toolbar, Tooltip, TooltipTrigger } from "react-aria-components";
 import { fpsNumber } from "../../../shared/video/frame-time";
 import { itemRange, sequenceDurationFrames } from "../../../shared/video/item-range";
@@ -11,6 +11,7 @@ import { useDubBlocks } from "../dubbing/dub-track-hooks";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { trackRows } from "../track-rows";
 import { useEditor } from "../../session/video/use-editor";
+import { clipToward, tabStopClip } from "./clip-focus";
 import { assetDrop, filesDrop } from "./lane-drop";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 import { TIMELINE_ZOOM_COPY } from "./messages/timeline-zoom-messages";
@@ -29,7 +30,7 @@ import { TimelineRuler } from "./timeline-ruler";
 import type { Lane } from "./timeline-geometry";
 import { TranscriptRow, useLiveRows, useTranscriptRows } from "../subtitles/transcript-row";
 import { acceptsDrop, anchoredScroll, ASSET_DRAG_TYPE, frameAtClientX, HEAD, LANE_H, PAD, RULER_H, TAIL_PX } from "./timeline-values";
-import { useVisibleLane, attach } from "./viewport";
+import { attach, expectScroll, useVisibleLane } from "./viewport";
 import { clipSpanAt, zoomKey, zoomLabel, zoomPlan, type ZoomAction } from "./zoom";
 import "./timeline.css";
 
@@ -82,10 +83,23 @@ export function Timeline(props: TimelineProps) {
     for (const item of sequence.items) map.set(item.trackId, [...(map.get(item.trackId) ?? []), item]);
     return map;
   }, [sequence]);
+  // One tab stop for the clips: the selected clip, else the first; arrows move it and the selection with it.
+  const laneItems = useMemo(() => rows.map((row) => byTrack.get(row.track.id) ?? EMPTY), [rows, byTrack]);
+  const stopId = useMemo(() => tabStopClip(laneItems, selection, sequence.fps), [laneItems, selection, sequence.fps]);
+  const stopTrack = stopId ? sequence.items.find((i) => i.id === stopId)?.trackId ?? null : null;
+  const focusClip = useRef<string | null>(null);
+  useEffect(() => {
+    const id = focusClip.current;
+    if (!id) return;
+    const el = scrollRef.current?.querySelector<HTMLElement>(`.vx-clip[data-item-id="${CSS.escape(id)}"]`);
+    if (el) {
+      focusClip.current = null;
+      el.focus();
+    }
+  });
   const fps = fpsNumber(sequence.fps);
   const duration = sequenceDurationFrames(sequence) / fps;
   const blocks = useDubBlocks(sequence, props.documents, props.assets);
-  const range = useVisibleLane(scrollRef, HEAD);
   const videoId = useEditor((s) => s.videoId);
   const transcriptLanes = useTranscriptRows(sequence, props.documents ?? NO_DOCUMENTS, useLiveRows(videoId, sequence, props.documents ?? NO_DOCUMENTS));
   const [gesture, setGestureState] = useState<Gesture | null>(null);
@@ -169,7 +183,15 @@ export function Timeline(props: TimelineProps) {
         setMenu({ item, anchor: menuAnchor });
       },
       onKey: (e, item) => {
-        if (e.key === "ContextMenu" || (e.shiftKey && e.key === "F10")) handlers.onMenu(e, item);
+        if (e.key === "ContextMenu" || (e.shiftKey && e.key === "F10")) return handlers.onMenu(e, item);
+        if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+        const c = ctxRef.current;
+        const next = clipToward(c.rows.map((row) => c.sequence.items.filter((i) => i.trackId === row.track.id)), item.id, e.key, c.sequence.fps);
+        if (!next) return;
+        e.preventDefault();
+        e.stopPropagation();
+        focusClip.current = next;
+        useEditor.getState().select([next]);
       },
       onDragOver: (e: DragEvent<HTMLElement>, track: Track) => {
         if (!acceptsDrop(e.dataTransfer?.types)) return;
@@ -246,6 +268,9 @@ export function Timeline(props: TimelineProps) {
     if (after === before) {
       pendingAnchor.current = null;
       if (scrollRef.current) scrollRef.current.scrollLeft = scrollFor(after);
+    } else if (scrollRef.current) {
+      // The lanes render the range at the anchored scroll together with the new zoom: one commit a zoom.
+      expectScroll(scrollRef.current, scrollFor(after));
     }
   }, []);
 
@@ -308,7 +333,7 @@ export function Timeline(props: TimelineProps) {
       <div
         ref={scrollRef}
         className="vx-timeline-scroll"
-        tabIndex={0}
+        tabIndex={stopId ? -1 : 0}
         onPointerDown={onBlankDown}
         onPointerMove={onMove}
         onPointerUp={endGesture}
@@ -316,7 +341,7 @@ export function Timeline(props: TimelineProps) {
         data-gesture={gesture?.kind}
       >
         <div className="vx-timeline-content" style={{ width, height }}>
-          <TimelineRuler pps={pps} duration={duration} range={range} width={width} />
+          <InRange scroll={scrollRef}>{(range) => <TimelineRuler pps={pps} duration={duration} range={range} width={width} />}</InRange>
           <TemplateRow
             sequence={sequence}
             height={TEMPLATE_ROW_H}
@@ -341,8 +366,9 @@ export function Timeline(props: TimelineProps) {
                 lane={lanes[i]}
                 items={byTrack.get(track.id) ?? EMPTY}
                 pps={pps}
-                range={range}
+                scroll={scrollRef}
                 selection={selection}
+                stop={stopTrack === track.id ? stopId : null}
                 drafts={drafts.get(track.id) ?? NO_DRAFTS}
                 assets={props.assets}
                 documents={props.documents}
@@ -355,25 +381,35 @@ export function Timeline(props: TimelineProps) {
               />
             );
           })}
-          {transcriptLanes.map((lane) => (
-            <TranscriptRow key={`transcript:${lane.trackId}`} lane={lane} sequence={sequence} height={LANE_H.subtitle} rowClass="vx-timeline-row vx-transcript-row" headerClass="vx-head vx-transcript-head" laneClass="vx-lane vx-transcript-lane" laneWidth={width - HEAD} xOf={(s) => PAD + s * pps} view={range} onSeek={(s) => actions.seek(s)} />
-          ))}
-          <CutBands
-            sequence={sequence}
-            assets={props.assets}
-            documents={props.documents}
-            xOfFrame={(frame) => HEAD + PAD + (frame / fps) * pps}
-            rowsOf={(trackIds) => {
-              const hit = lanes.filter((l) => trackIds.includes(l.trackId));
-              if (!hit.length) return null;
-              const top = Math.min(...hit.map((l) => l.top));
-              return { top, height: Math.max(...hit.map((l) => l.top + l.height)) - top };
-            }}
-            pps={pps}
-            editable={props.editable}
-            actions={actions}
-            frames={{ from: ((range.left - PAD) / pps) * fps, to: ((range.right - PAD) / pps) * fps }}
-          />
+          {transcriptLanes.length ? (
+            <InRange scroll={scrollRef}>
+              {(range) =>
+                transcriptLanes.map((lane) => (
+                  <TranscriptRow key={`transcript:${lane.trackId}`} lane={lane} sequence={sequence} height={LANE_H.subtitle} rowClass="vx-timeline-row vx-transcript-row" headerClass="vx-head vx-transcript-head" laneClass="vx-lane vx-transcript-lane" laneWidth={width - HEAD} xOf={(s) => PAD + s * pps} view={range} onSeek={(s) => actions.seek(s)} />
+                ))
+              }
+            </InRange>
+          ) : null}
+          <InRange scroll={scrollRef}>
+            {(range) => (
+              <CutBands
+                sequence={sequence}
+                assets={props.assets}
+                documents={props.documents}
+                xOfFrame={(frame) => HEAD + PAD + (frame / fps) * pps}
+                rowsOf={(trackIds) => {
+                  const hit = lanes.filter((l) => trackIds.includes(l.trackId));
+                  if (!hit.length) return null;
+                  const top = Math.min(...hit.map((l) => l.top));
+                  return { top, height: Math.max(...hit.map((l) => l.top + l.height)) - top };
+                }}
+                pps={pps}
+                editable={props.editable}
+                actions={actions}
+                frames={{ from: ((range.left - PAD) / pps) * fps, to: ((range.right - PAD) / pps) * fps }}
+              />
+            )}
+          </InRange>
           <StretchReadout gesture={gesture} sequence={sequence} blocks={blocks} lanes={lanes} pps={pps} />
           {snapAt !== null ? <div className="vx-snapline" style={{ transform: `translateX(${HEAD + PAD + (snapAt / fps) * pps}px)`, height }} aria-hidden /> : null}
           {marquee ? <MarqueeBox g={marquee} pps={pps} /> : null}
@@ -423,6 +459,11 @@ const TimelineRow = memo(function TimelineRow(
     </div>
   );
 });
+
+/** Renders its children with the visible lane range, so a scroll renders them and not the whole timeline. */
+function InRange(props: { scroll: RefObject<HTMLElement | null>; children: (range: { left: number; right: number }) => ReactNode }) {
+  return <>{props.children(useVisibleLane(props.scroll, HEAD))}</>;
+}
 
 function ZoomButton(props: { label: string; onPress(): void; icon: React.ReactNode }) {
   return (

@@ -7,7 +7,7 @@ import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { useDraftSkills } from "../../conversation/draft-stores";
 import { loadSkills } from "../../conversation/skill-loaders";
-import { openHome } from "../../home/start-moves";
+import { openHome } from "../../session/open-home";
 import { startDraftKey } from "../../session/draft-keys";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

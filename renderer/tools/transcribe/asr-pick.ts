@@ -65,6 +65,7 @@ export function asrPick(view: CapabilityView | null, draft: Pick<TranscribeDraft
   const language = languages.some((l) => l.key === draft.language) ? draft.language : "";
   const pack = packOf(option);
   const packInstalled = pack !== null && bundles.some((b) => b.bundleId === pack && isBundleInstalled(b));
+  // A model option's info is an open record; the switch reads its speaker fields.
   const speakers = option ? speakerSwitch(option.info as never, draft.speakers, packInstalled) : null;
   const bundle = option?.local ? bundles.find((b) => b.bundleId === option.modelId) : undefined;
   const bundleName = typeof bundle?.name === "string" ? bundle.name : typeof bundle?.label === "string" ? bundle.label : null;

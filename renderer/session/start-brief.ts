@@ -2,6 +2,9 @@
 // materials and the Space read scope, filed by draft key. Kept in memory only; a reload forgets it.
 import { create } from "zustand";
 
+/** How long the toast of materials that did not fit stays. */
+export const MATERIALS_FULL_MS = 5000;
+
 /** One local file or folder handed to the agent by path. */
 export interface HomeMaterial {
   path: string;
