@@ -20,7 +20,7 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
     "settings → conversation", "settings → library", "settings → recording", "settings → tools",
     "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",
   ],
-  doorless: ["bot", "conversation", "editor", "home", "legacy", "library", "recording", "services", "settings", "tools"],
+  doorless: ["bot", "conversation", "editor", "home", "legacy", "library", "recording", "settings", "tools"],
 };
 
 

@@ -41,6 +41,8 @@ export interface LaneProps {
   /** The timeline's scroll element: the lane follows its visible range itself. */
   scroll: RefObject<HTMLElement | null>;
   selection: readonly string[];
+  /** The clip of this lane that is the timeline's tab stop, if any; it is drawn even out of view. */
+  stop: string | null;
   drafts: Readonly<Record<string, ClipDraft>>;
   assets: Record<string, Asset>;
   documents: Record<string, DocumentRecord> | undefined;
@@ -62,7 +64,7 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
       }),
     [props.items, sequence.fps, fps],
   );
-  const extras = props.items.filter((i) => props.drafts[i.id]);
+  const extras = props.items.filter((i) => props.drafts[i.id] || i.id === props.stop);
   const shown = spansIn(index, (range.left - PAD) / pps, (range.right - PAD) / pps, extras);
   return (
     <div
@@ -88,6 +90,7 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
           pps={pps}
           draft={draft}
           selected={props.selection.includes(item.id)}
+          stop={item.id === props.stop}
           label={itemLabel(item, props.assets, props.documents)}
           dub={props.blocks[item.id]}
           handlers={props.handlers}
@@ -125,6 +128,8 @@ const TimelineClip = memo(function TimelineClip(props: {
   pps: number;
   draft: ClipDraft | undefined;
   selected: boolean;
+  /** Whether the clip is the timeline's tab stop. */
+  stop: boolean;
   label: string;
   dub: DubBlock | undefined;
   handlers: LaneHandlers;
@@ -147,9 +152,8 @@ const TimelineClip = memo(function TimelineClip(props: {
     <div
       className="vx-clip"
       role="button"
-      aria-label={label}
       aria-pressed={selected}
-      tabIndex={selected ? 0 : -1}
+      tabIndex={props.stop ? 0 : -1}
       data-item-id={item.id}
       data-type={item.type}
       data-selected={selected || undefined}

@@ -11,6 +11,7 @@ import { useDubBlocks } from "../dubbing/dub-track-hooks";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { trackRows } from "../track-rows";
 import { useEditor } from "../../session/video/use-editor";
+import { clipToward, tabStopClip } from "./clip-focus";
 import { assetDrop, filesDrop } from "./lane-drop";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 import { TIMELINE_ZOOM_COPY } from "./messages/timeline-zoom-messages";
@@ -82,6 +83,20 @@ export function Timeline(props: TimelineProps) {
     for (const item of sequence.items) map.set(item.trackId, [...(map.get(item.trackId) ?? []), item]);
     return map;
   }, [sequence]);
+  // One tab stop for the clips: the selected clip, else the first; arrows move it and the selection with it.
+  const laneItems = useMemo(() => rows.map((row) => byTrack.get(row.track.id) ?? EMPTY), [rows, byTrack]);
+  const stopId = useMemo(() => tabStopClip(laneItems, selection, sequence.fps), [laneItems, selection, sequence.fps]);
+  const stopTrack = stopId ? sequence.items.find((i) => i.id === stopId)?.trackId ?? null : null;
+  const focusClip = useRef<string | null>(null);
+  useEffect(() => {
+    const id = focusClip.current;
+    if (!id) return;
+    const el = scrollRef.current?.querySelector<HTMLElement>(`.vx-clip[data-item-id="${CSS.escape(id)}"]`);
+    if (el) {
+      focusClip.current = null;
+      el.focus();
+    }
+  });
   const fps = fpsNumber(sequence.fps);
   const duration = sequenceDurationFrames(sequence) / fps;
   const blocks = useDubBlocks(sequence, props.documents, props.assets);
@@ -168,7 +183,15 @@ export function Timeline(props: TimelineProps) {
         setMenu({ item, anchor: menuAnchor });
       },
       onKey: (e, item) => {
-        if (e.key === "ContextMenu" || (e.shiftKey && e.key === "F10")) handlers.onMenu(e, item);
+        if (e.key === "ContextMenu" || (e.shiftKey && e.key === "F10")) return handlers.onMenu(e, item);
+        if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+        const c = ctxRef.current;
+        const next = clipToward(c.rows.map((row) => c.sequence.items.filter((i) => i.trackId === row.track.id)), item.id, e.key, c.sequence.fps);
+        if (!next) return;
+        e.preventDefault();
+        e.stopPropagation();
+        focusClip.current = next;
+        useEditor.getState().select([next]);
       },
       onDragOver: (e: DragEvent<HTMLElement>, track: Track) => {
         if (!acceptsDrop(e.dataTransfer?.types)) return;
@@ -315,7 +338,7 @@ export function Timeline(props: TimelineProps) {
       <div
         ref={scrollRef}
         className="vx-timeline-scroll"
-        tabIndex={0}
+        tabIndex={stopId ? -1 : 0}
         onPointerDown={onBlankDown}
         onPointerMove={onMove}
         onPointerUp={endGesture}
@@ -350,6 +373,7 @@ export function Timeline(props: TimelineProps) {
                 pps={pps}
                 scroll={scrollRef}
                 selection={selection}
+                stop={stopTrack === track.id ? stopId : null}
                 drafts={drafts.get(track.id) ?? NO_DRAFTS}
                 assets={props.assets}
                 documents={props.documents}

@@ -124,7 +124,7 @@ describe("link import readers", () => {
     [{ code: "WEIRD", message: "Boom", details: { remedy: "Try later", stderr: "trace" } }, "failed", { code: "WEIRD", actions: ["retry", "use-file"], body: "Boom · Try later", diag: "trace", needsFullDisk: false }],
     [{ code: "COOKIES_UNAVAILABLE", message: "no cookies", details: { systemAccess: "fullDiskAccess" } }, "failed", { code: "COOKIES_UNAVAILABLE", needsFullDisk: true }],
   ])("linkIssue %j %s", (error, state, expected) => {
-    const issue = linkIssue(error as never, state);
+    const issue = linkIssue(error, state);
     if (expected === null) expect(issue).toBeNull();
     else expect(issue).toMatchObject(expected);
   });
@@ -183,6 +183,6 @@ describe("footage cards and the download tool card", () => {
     [{ state: "missing", installable: true }, true, false, null],
   ])("download tool card %j installing %j", async (status, installing, updating, action) => {
     const { downloaderCard } = await import("./downloader");
-    expect(downloaderCard(status as never, installing, updating).action).toBe(action);
+    expect(downloaderCard(status, installing, updating).action).toBe(action);
   });
 });
