@@ -80,7 +80,11 @@ describe("the timeline while scrolling and zooming", () => {
     const { handle, scroll, scrollTo, ids } = mount(() => commits++);
     scrollTo(4000);
     commits = 0;
+    const head = () => document.querySelector<HTMLElement>(".vx-head[data-track-id=v1]")!;
+    const headProps = renderedProps(head());
     act(() => handle.current!.zoom("in"));
+    // The track header does not depend on the zoom and is not drawn again.
+    expect(renderedProps(head())).toBe(headProps);
     // The browser's scroll event for the anchored scroll: the lanes have that range already.
     act(() => void scroll.dispatchEvent(new Event("scroll")));
     expect(commits).toBe(1);
