@@ -12,7 +12,7 @@ const OUT = path.join(ROOT, "out/bench");
 const RESULT_PREFIX = "VELMOX_BENCH_RESULT ";
 
 /** The benches in the order they run; VELMOX_BENCH_ONLY (a comma list) runs some of them. */
-const BENCHES = (process.env.VELMOX_BENCH_ONLY ?? "startup,request-round-trip,edit-round-trip,reducer-scaling,store-scaling,export-render,preview-paint").split(",");
+const BENCHES = (process.env.VELMOX_BENCH_ONLY ?? "startup,request-round-trip,edit-round-trip,reducer-scaling,store-scaling,export-render,preview-paint,timeline-frames,thread-scroll").split(",");
 
 async function bundle(name) {
   const outfile = path.join(OUT, `${name}.js`);
@@ -81,11 +81,12 @@ async function main() {
   for (const r of results) {
     for (const f of r.figures) {
       const runs = f.events ? `${f.runs} × ${f.events.toLocaleString("en")} events` : f.runs.toLocaleString("en");
-      rows.push([r.bench, f.label, runs, duration(f.medianMs), duration(f.p99Ms), machineText(f.machine)]);
+      const goal = f.goalMs === undefined ? "" : `≤ ${duration(f.goalMs)} ${f.medianMs <= f.goalMs ? "met" : "MISSED"}`;
+      rows.push([r.bench, f.label, runs, duration(f.medianMs), duration(f.p99Ms), goal, machineText(f.machine)]);
     }
   }
   console.log("");
-  console.log(table(rows, ["bench", "measure", "runs", "median", "p99", "machine"]));
+  console.log(table(rows, ["bench", "measure", "runs", "median", "p99", "goal", "machine"]));
   console.log("");
   console.log("Ratios (each goal beside its figure; the others are for reading):");
   const goalText = (x) => (x.goal === undefined ? "" : `goal ≤ ${x.goal}× ${x.value <= x.goal ? "met" : "MISSED"}`);

@@ -8,6 +8,8 @@ export interface Figure {
   p99Ms?: number;
   /** For per-event figures: how many events one run held. */
   events?: number;
+  /** The most this figure may be, in milliseconds, where the bench has a goal for it. */
+  goalMs?: number;
   machine: Machine;
 }
 

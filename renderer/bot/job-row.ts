@@ -2,7 +2,6 @@
 // The update barrier reads the same rows, without conversations and without an open video.
 import type { JobView } from "../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import { VIDEO_CARD_COPY } from "../conversation/messages/thread-cards-messages";
 import { exportPhaseLabel, exportTitle } from "../editor/export/export-job-view";
 import { langName } from "../editor/lang-name";
 import { shortenPath } from "../session/formatters";
@@ -177,7 +176,7 @@ function runningPhase(job: JobView & JobView): string {
   }
   if (job.kind === "export") return exportPhaseLabel(job);
   if (isLinkImport(job)) return linkPhaseText(job);
-  if (job.kind === "agentTranslate") return VIDEO_CARD_COPY.agentTranslating;
+  if (job.kind === "agentTranslate") return C.agentTranslating;
   if (job.kind === "generateImage") return imageStepPhase(job) ?? phaseLabel(str(job.phase));
   return phaseLabel(str(job.phase));
 }

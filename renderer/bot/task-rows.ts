@@ -119,10 +119,9 @@ export function agentSetupTaskRow(run: Pick<SetupRun, "runId" | "action" | "stat
   };
 }
 
-type Job = JobView & JobView;
 
 /** The transcription a transcription pipeline is running now: its newest live transcription child. */
-export function livePipelineTranscribe(pipeline: Job, jobs: readonly Job[]): Job | null {
+export function livePipelineTranscribe(pipeline: JobView, jobs: readonly JobView[]): JobView | null {
   const children = jobs.filter((j) => {
     if (j.kind !== "transcribe" || j === pipeline) return false;
     const submitter = j.submitter as { kind?: string; id?: string } | null | undefined;
@@ -149,7 +148,7 @@ function newestFirst(rows: readonly TaskRow[]): TaskRow[] {
  * The rows of the top-level jobs and the listed agent tasks, newest first; rows of equal times keep "jobs, then
  * tasks". With `fold` on (the default), a live pipeline shows the status of the transcription it runs.
  */
-export function taskRows(jobs: readonly Job[], tasks: readonly AgentTaskView[], context: RowContext = {}, options: { fold?: boolean } = {}): TaskRow[] {
+export function taskRows(jobs: readonly JobView[], tasks: readonly AgentTaskView[], context: RowContext = {}, options: { fold?: boolean } = {}): TaskRow[] {
   const fold = options.fold ?? true;
   const folded = new Set<string>();
   const jobRows = jobs
@@ -190,7 +189,7 @@ export function useOpenVideoFacts(): OpenVideoFacts | null {
 /** The task rows of the page's jobs, tasks and agent setup mirrors; `ready` once the jobs and tasks snapshots came. */
 export function useTaskRows(options: { fold?: boolean } = {}): { rows: TaskRow[]; ready: boolean } {
   const fold = options.fold ?? true;
-  const jobs = useJobs((s) => s.jobs) as unknown as readonly Job[];
+  const jobs = useJobs((s) => s.jobs);
   const jobsReady = useJobs((s) => s.ready);
   const tasks = useTasks((s) => s.tasks);
   const tasksReady = useTasks((s) => s.ready);

@@ -13,7 +13,8 @@ import { formatClock } from "../session/formatters";
 import { reconcileOptions } from "../tools/workbench/job-records";
 import { pipelineTranscribes } from "./job-rows";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
-import { translateProgress } from "./translate-progress";
+import { translateProgress } from "../session/jobs/translate-progress";
+import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 
 /** The kind of a row. */
 export type RowKind = "transcribe" | "export" | "translate" | "other";
@@ -126,7 +127,7 @@ export function progressOf(job: JobView, kind: RowKind, jobs: readonly JobView[]
       if (tp.agent) {
         const { sentences, done } = tp.agent;
         const count = sentences === 0 ? null : done === null ? C.sentenceTotal(sentences) : C.translated(done, sentences);
-        return { line: joined([C.agentTranslating, count]), pct: tp.percent };
+        return { line: joined([TASK_VIEW_COPY.agentTranslating, count]), pct: tp.percent };
       }
       const units = tp.units && tp.units.total !== null ? C.translated(tp.units.done, tp.units.total) : null;
       return { line: joined([tp.step ?? phaseText(job.phase), units]), pct: tp.percent };

@@ -197,6 +197,9 @@ export type JobView = { [K in keyof JobRecord]?: K extends "state" ? string : K 
 /** The fields every Runtime writes on every job; the others a client may find missing or null (warnings come whole). */
 type AlwaysSet = "jobId" | "kind" | "attempt" | "createdAt" | "updatedAt";
 
+/** A job's error as a client reads it: any field possibly absent. */
+export type JobErrorView = Partly<JobError>;
+
 /** A job output as a client reads it: any field possibly absent. */
 export type JobOutputView = Partly<JobOutput>;
 

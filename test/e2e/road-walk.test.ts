@@ -295,5 +295,17 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     expect(discoveryAt(velmoxHome)?.pid).toBe(tools!.pid);
     await page.locator(".vx-hsb-project", { hasText: "film" }).first().waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(SHOTS, "road-cli-first.png") });
+
+    // Every drop area has the paths: the start page's composer takes a dropped file by its path.
+    const composer = page.locator(".vx-composer").first();
+    const box = (await composer.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    const data = { items: [], files: [subtitles], dragOperationsMask: 1 };
+    for (const type of ["dragEnter", "dragOver", "drop"] as const) await cdp.send("Input.dispatchDragEvent", { type, ...at, data });
+    await cdp.detach();
+    // The start page keeps the dropped file's path beside its composer, named by the file.
+    await page.locator(`[title="${subtitles}"]`).or(page.getByText(path.basename(subtitles), { exact: true })).first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: path.join(SHOTS, "road-composer-drop.png") });
   }, 120_000);
 });

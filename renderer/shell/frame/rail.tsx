@@ -9,7 +9,7 @@ import { UI_COPY } from "../../session/messages/ui-messages";
 import { useJobs } from "../../session/use-jobs";
 import { useLegacyImport } from "../../legacy/use-legacy-import";
 import { useTasks } from "../../session/use-tasks";
-import { useServicesAlert } from "../../services/use-services-alert";
+import { useServicesAlert } from "../../services";
 import { useHelp } from "../help/help-store";
 import { useShell } from "../shell-store";
 import { UpdateRailButton } from "../updates/update-rail-button";

@@ -1,7 +1,7 @@
 // The progress of a translate job (the agent translating itself, or the translate pipeline by its weighted steps)
 // and the note shown when a stopped translate pipeline is retried.
-import type { JobView } from "../../shared/protocol/jobs";
-import { chargesOnRetry } from "../tools/workbench/readers";
+import type { JobView } from "../../../shared/protocol/jobs";
+import { chargesOnRetry } from "./retry-charges";
 
 /** Progress of a translate job. */
 export interface TranslateProgress {
