@@ -16,6 +16,7 @@ import { readFilePaths } from "./file-paths";
 import { findChromium } from "./find-chromium";
 import { desktopOpener } from "./desktop-opener";
 import { findOnPath } from "./find-on-path";
+import { findXWindow } from "./x-window";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 import type { HeadlessWindow } from "./headless-window";
 import { createNativeDialogs } from "./native-dialogs";
@@ -93,7 +94,7 @@ export class ChromiumShell extends HeadlessShell {
     // Without a display dialogs answer as the headless shell's do (cancelled unless a responder answers).
     if (!this.headless) {
       const own = this as { dialogs: Dialogs; notifications: Notifications };
-      own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log });
+      own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log, nativeWindow: (parent) => this.xWindowOf(parent as HeadlessWindow) });
       own.notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon });
       // Opening and revealing go to the desktop's own programs; what was asked stays recorded as in the headless shell.
       const opener = desktopOpener({ log: this.log });
@@ -133,6 +134,13 @@ export class ChromiumShell extends HeadlessShell {
   /** Whether the windows have a display, and the remote-debugging port through which they can be looked at. */
   get windowDisplay(): { headless: boolean; debugPort: number | null } {
     return { headless: this.headless, debugPort: this.chromium.debugPort ?? null };
+  }
+
+  /** The X window of an app window, found by its page's title (what Chromium names its window after). */
+  private async xWindowOf(window: HeadlessWindow): Promise<string | null> {
+    const cdp = await this.windowSession(window);
+    const { targetInfo } = await cdp.send("Target.getTargetInfo");
+    return findXWindow(targetInfo.title);
   }
 
   /** The DevTools protocol session on a window's page (file paths and window bounds go through it). */

@@ -22,7 +22,12 @@ const ICONS: Record<MessageBoxOptions["type"], string | null> = {
 };
 
 function common(context: DialogContext): string[] {
-  return [`--title=${context.title}`, ...(context.modal ? ["--modal"] : [])];
+  return [`--title=${context.title}`, ...(context.modal ? ["--modal"] : []), ...(context.attach ? [`--attach=${context.attach}`] : [])];
+}
+
+/** The chooser's accept button, when the caller named it. */
+function okLabel(options: OpenDialogOptions | SaveDialogOptions): string[] {
+  return options.buttonLabel ? [`--ok-label=${options.buttonLabel}`] : [];
 }
 
 function filterArgs(options: OpenDialogOptions | SaveDialogOptions): string[] {
@@ -49,7 +54,7 @@ export const zenityDialogs: DialogTool = {
   name: "zenity",
 
   openArgs(options, context) {
-    const args = ["--file-selection", ...common(context)];
+    const args = ["--file-selection", ...common(context), ...okLabel(options)];
     if (picksDirectory(options)) args.push("--directory");
     // One path a line: a line break is the one character a chosen name is least likely to hold.
     if (picksMultiple(options)) args.push("--multiple", "--separator=\n");
@@ -58,7 +63,7 @@ export const zenityDialogs: DialogTool = {
   },
 
   saveArgs(options, context) {
-    const args = ["--file-selection", "--save", ...common(context)];
+    const args = ["--file-selection", "--save", ...common(context), ...okLabel(options)];
     if (options.properties.includes("showOverwriteConfirmation")) args.push("--confirm-overwrite");
     if (context.defaultPath) args.push(`--filename=${context.defaultPath}`);
     return [...args, ...filterArgs(options)];
