@@ -256,18 +256,18 @@ describe.skipIf(process.platform === "win32")("a dialog with a parent window", (
 
   it.each<[string, "zenity" | "kdialog", string | null, (d: Dialogs) => Promise<unknown>, string[]]>([
     [
-      "zenity: an open chooser attached to the parent's X window, its button named by the caller, filters in any case",
+      "zenity: an open chooser attached to the parent's X window, without the button label its chooser refuses, filters in any case",
       "zenity",
       "4194310",
       (d) => d.showOpenDialog(parent, { buttonLabel: "Import", filters: [{ name: "Video", extensions: ["MP4", "webm", "3gp"] }], properties: ["openFile"] }),
-      ["--file-selection", "--title=Velmox - Trailer", "--modal", "--attach=4194310", "--ok-label=Import", "--file-filter=Video | *.[mM][pP]4 *.[wW][eE][bB][mM] *.3[gG][pP]"],
+      ["--file-selection", "--title=Velmox - Trailer", "--modal", "--attach=4194310", "--file-filter=Video | *.[mM][pP]4 *.[wW][eE][bB][mM] *.3[gG][pP]"],
     ],
     [
       "zenity: a save chooser whose parent window was not found stays modal and unattached",
       "zenity",
       null,
       (d) => d.showSaveDialog(parent, { buttonLabel: "Export", properties: [] }),
-      ["--file-selection", "--save", "--title=Velmox - Trailer", "--modal", "--ok-label=Export"],
+      ["--file-selection", "--save", "--title=Velmox - Trailer", "--modal"],
     ],
     [
       "zenity: a message box attached too",

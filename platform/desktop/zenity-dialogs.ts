@@ -25,11 +25,6 @@ function common(context: DialogContext): string[] {
   return [`--title=${context.title}`, ...(context.modal ? ["--modal"] : []), ...(context.attach ? [`--attach=${context.attach}`] : [])];
 }
 
-/** The chooser's accept button, when the caller named it. */
-function okLabel(options: OpenDialogOptions | SaveDialogOptions): string[] {
-  return options.buttonLabel ? [`--ok-label=${options.buttonLabel}`] : [];
-}
-
 function filterArgs(options: OpenDialogOptions | SaveDialogOptions): string[] {
   const args: string[] = [];
   for (const filter of options.filters ?? []) {
@@ -54,7 +49,8 @@ export const zenityDialogs: DialogTool = {
   name: "zenity",
 
   openArgs(options, context) {
-    const args = ["--file-selection", ...common(context), ...okLabel(options)];
+    // zenity's chooser refuses --ok-label ("not supported for this dialog", exit 255), so `buttonLabel` is not passed.
+    const args = ["--file-selection", ...common(context)];
     if (picksDirectory(options)) args.push("--directory");
     // One path a line: a line break is the one character a chosen name is least likely to hold.
     if (picksMultiple(options)) args.push("--multiple", "--separator=\n");
@@ -63,7 +59,7 @@ export const zenityDialogs: DialogTool = {
   },
 
   saveArgs(options, context) {
-    const args = ["--file-selection", "--save", ...common(context), ...okLabel(options)];
+    const args = ["--file-selection", "--save", ...common(context)];
     if (options.properties.includes("showOverwriteConfirmation")) args.push("--confirm-overwrite");
     if (context.defaultPath) args.push(`--filename=${context.defaultPath}`);
     return [...args, ...filterArgs(options)];
