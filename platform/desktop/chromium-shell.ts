@@ -66,6 +66,8 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   log?: (line: string) => void;
   /** The icon shown with the application's notifications. */
   notificationIcon?: string;
+  /** The label of a notification's default action, in the current language; without one notifications cannot be clicked. */
+  notificationAction?: () => string;
   /** Further Chromium switches (tests pass its fake media devices). */
   extraArgs?: readonly string[];
   /** Whether Chromium runs with its sandbox; by default wherever the process is not root. */
@@ -85,6 +87,8 @@ export class ChromiumShell extends HeadlessShell {
   /** How the running browser was launched, for the windows opened after the first. */
   private launched: { executablePath: string; profile: string; sandbox: boolean } | null = null;
   private readonly sessions = new WeakMap<HeadlessWindow, Promise<CDPSession>>();
+  /** Ends the notify-send processes still waiting on their notifications. */
+  private endNotifications: () => void = () => undefined;
 
   constructor(options: ChromiumShellOptions = {}) {
     // A desktop application keeps its profile (the page's local storage among it) from one start to the next.
@@ -95,7 +99,9 @@ export class ChromiumShell extends HeadlessShell {
     if (!this.headless) {
       const own = this as { dialogs: Dialogs; notifications: Notifications };
       own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log, nativeWindow: (parent) => this.xWindowOf(parent as HeadlessWindow) });
-      own.notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon });
+      const notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon, actionLabel: options.notificationAction });
+      own.notifications = notifications;
+      this.endNotifications = notifications.closeAll;
       // Opening and revealing go to the desktop's own programs; what was asked stays recorded as in the headless shell.
       const opener = desktopOpener({ log: this.log });
       const services = this.services as { openPath: (p: string) => Promise<string>; showItemInFolder: (p: string) => void };
@@ -199,6 +205,7 @@ export class ChromiumShell extends HeadlessShell {
 
   /** Closes Chromium and lets go of the single-instance lock (the application is ending). */
   async closeBrowser(): Promise<void> {
+    this.endNotifications();
     this.held?.release();
     this.held = null;
     const context = await this.context?.catch(() => null);
