@@ -92,7 +92,16 @@ export class ChromiumShell extends HeadlessShell {
 
   constructor(options: ChromiumShellOptions = {}) {
     // A desktop application keeps its profile (the page's local storage among it) from one start to the next.
-    super({ ...options, userDataDir: options.userDataDir ?? appDataFolder(options.name ?? "Velmox") });
+    // The application's end first ends the notify-send processes still waiting on their notifications.
+    const ending = { notifications: () => undefined as void };
+    super({
+      ...options,
+      userDataDir: options.userDataDir ?? appDataFolder(options.name ?? "Velmox"),
+      onEnd: (code) => {
+        ending.notifications();
+        options.onEnd?.(code);
+      },
+    });
     this.chromium = options;
     this.headless = options.headless ?? !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
     // Without a display dialogs answer as the headless shell's do (cancelled unless a responder answers).
@@ -102,6 +111,7 @@ export class ChromiumShell extends HeadlessShell {
       const notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon, actionLabel: options.notificationAction });
       own.notifications = notifications;
       this.endNotifications = notifications.closeAll;
+      ending.notifications = notifications.closeAll;
       // Opening and revealing go to the desktop's own programs; what was asked stays recorded as in the headless shell.
       const opener = desktopOpener({ log: this.log });
       const services = this.services as { openPath: (p: string) => Promise<string>; showItemInFolder: (p: string) => void };
