@@ -112,15 +112,21 @@ export class ChromiumShell extends HeadlessShell {
       own.notifications = notifications;
       this.endNotifications = notifications.closeAll;
       ending.notifications = notifications.closeAll;
-      // Opening and revealing go to the desktop's own programs; what was asked stays recorded as in the headless shell.
+      // Opening, revealing, links and the trash go to the desktop's own programs; a program that failed is answered
+      // as a failure. What was asked stays recorded as in the headless shell.
       const opener = desktopOpener({ log: this.log });
-      const services = this.services as { openPath: (p: string) => Promise<string>; showItemInFolder: (p: string) => void };
-      const recordOpen = services.openPath;
-      const recordReveal = services.showItemInFolder;
-      services.openPath = async (p) => (await recordOpen(p), opener.openPath(p));
+      const services = this.services as { openPath: (p: string) => Promise<string>; openExternal: (u: string) => Promise<void>; showItemInFolder: (p: string) => void; trashItem: (p: string) => Promise<void> };
+      const recorded = { ...services };
+      const done = (problem: string) => {
+        if (problem) throw new Error(problem);
+      };
+      services.openPath = async (p) => (await recorded.openPath(p), opener.openPath(p));
+      services.openExternal = async (url) => (await recorded.openExternal(url), done(await opener.openExternal(url)));
+      services.trashItem = async (p) => (await recorded.trashItem(p), done(await opener.trashItem(p)));
+      // Revealing answers nothing; a failure is logged by the opener.
       services.showItemInFolder = (p) => {
-        recordReveal(p);
-        opener.showItemInFolder(p);
+        recorded.showItemInFolder(p);
+        void opener.showItemInFolder(p);
       };
       const inhibit = process.platform === "linux" ? findOnPath(["systemd-inhibit"]) : null;
       if (inhibit) {
