@@ -235,9 +235,9 @@ runBench(async (): Promise<BenchResult> => {
     const builds = measureBuild();
     const figures = [version.tool, version.floor, help.tool, help.floor, status.tool, status.floor, ...page.figures, builds.first, builds.second];
     const ratios = [
-      ratio("velmox version / node -e 0 (target ≤ 1.5)", version.tool, version.floor),
-      ratio("velmox help / node -e 0 (target ≤ 1.8)", help.tool, help.floor),
-      ratio("velmox status / node -e 0 (target ≤ 2)", status.tool, status.floor),
+      { ...ratio("velmox version / node -e 0", version.tool, version.floor), goal: 1.3 },
+      { ...ratio("velmox help / node -e 0", help.tool, help.floor), goal: 1.3 },
+      { ...ratio("velmox status / node -e 0", status.tool, status.floor), goal: 1.5 },
       ...page.ratios.map((r, i) => (i === 0 ? { ...r, label: `${r.label} (target ≤ 3)` } : r)),
       ratio("first build / second build (target ≥ 3)", builds.first, builds.second),
     ];

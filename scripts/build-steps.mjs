@@ -33,13 +33,29 @@ export const NODE_ENTRIES = [
   { src: "platform/runtime/main.ts", out: "out/main/runtime.js" },
   { src: "platform/runtime/exports/render-worker.ts", out: "out/main/export-render-worker.js" },
   // The tool's commands load their code on demand: its dynamic imports become chunks beside it.
-  { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true, chunks: "cli-chunks" },
+  { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true, chunks: "cli-chunks", wsClientOnly: true },
   { src: "main/main.ts", out: "out/main/main.js" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
   { src: "main/model-assets-check.ts", out: "out/main/model-assets-check.js" },
   { src: "main/legacy-import-worker/main.ts", out: "out/main/legacy-import-worker.js" },
   { src: "platform/engine-host/main.ts", out: "out/main/engine-host.js" },
 ];
+
+// A process that only connects takes `ws`'s client alone, without its server and stream helper; the https, tls and
+// zlib modules that it needs only for wss:// or compression (a loopback ws:// Runtime uses neither) load on first use.
+const WS_LIB = `${path.sep}ws${path.sep}lib${path.sep}`;
+const wsClientOnly = {
+  name: "ws-client-only",
+  setup(b) {
+    b.onResolve({ filter: /^ws$/ }, () => ({ path: path.join(ROOT, "node_modules", "ws", "lib", "websocket.js") }));
+    b.onResolve({ filter: /^(https|tls|zlib)$/ }, (args) => (args.importer.includes(WS_LIB) ? { path: args.path, namespace: "on-first-use" } : undefined));
+    b.onLoad({ filter: /.*/, namespace: "on-first-use" }, (args) => ({
+      contents: `let loaded; const load = () => (loaded ??= require("node:${args.path}"));
+module.exports = new Proxy({}, { get: (_, key) => load()[key], has: (_, key) => key in load() });`,
+      loader: "js",
+    }));
+  },
+};
 
 // A process or page started from an earlier build may still load its chunks on demand: they go only a day later.
 const STALE_CHUNK_MS = 24 * 60 * 60 * 1000;
@@ -91,6 +107,7 @@ async function bundleNodeEntry(entry, src, quiet) {
       sourcemap: "linked",
       logLevel: quiet ? "error" : "warning",
       external: ["playwright-core", "esbuild", "vite"],
+      plugins: entry.wsClientOnly ? [wsClientOnly] : [],
       banner: {
         js: (entry.shebang ? "#!/usr/bin/env node\n" : "") +
           "import { createRequire as __vxCreateRequire } from 'node:module'; const require = __vxCreateRequire(import.meta.url);",

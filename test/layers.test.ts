@@ -17,7 +17,7 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
     "editor → bot", "editor → library", "editor → settings", "editor → tools",
     "home → conversation", "home → editor", "home → recording", "home → settings",
     "library → conversation", "library → home", "library → tools",
-    "settings → conversation", "settings → library", "settings → recording", "settings → tools",
+    "settings → library", "settings → recording", "settings → tools",
     "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",
   ],
   doorless: ["bot", "conversation", "editor", "home", "legacy", "library", "recording", "settings", "tools"],

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
-import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
+import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import { startDraftKey } from "../session/draft-keys";
 import type { Route } from "../session/route-types";
 import { useSpace } from "../session/use-space";

@@ -2,7 +2,7 @@
 // `switchProject`) or trades its media materials for a recent video (`pickRecent`). Each project's start page keeps
 // its own draft; other screens open a start page with `openHome` of the page's base.
 import { chatShell } from "../session/ports";
-import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
+import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import { startDraftKey, workspaceKey } from "../session/draft-keys";
 import type { Route } from "../session/route-types";
 import { toastQueue, type ShowToast } from "../session/toast-queue";

@@ -9,7 +9,7 @@ import { startTestRuntime, type TestRuntime } from "../../test/support/test-runt
 import { until } from "../../test/support/until";
 import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
-import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
+import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { RuntimeSession } from "../session/runtime-session";
 import type { Route } from "../session/route-types";
 import { blankVideoPress, createBlankVideo } from "./blank-video";

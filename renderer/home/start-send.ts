@@ -4,7 +4,7 @@
 import { chatShell } from "../session/ports";
 import { createFromDraft, type DraftSession } from "../conversation/create-from-draft";
 import { carriedVideoAnnotations } from "../editor/annotation/annotation-wire";
-import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
+import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { Route } from "../session/route-types";
 import type { ShowToast } from "../session/toast-queue";
 import { sendFailureMessage } from "../settings/skills/skill-errors";

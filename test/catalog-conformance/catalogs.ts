@@ -220,7 +220,7 @@ import { RS_TABLES } from "../../renderer/recording/messages/rs-messages";
 import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
-import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
+import { PICKER_TABLES } from "../../renderer/settings/agents/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
 import { FORK_TABLES } from "../../renderer/conversation/messages/fork-messages";

@@ -80,7 +80,11 @@ describe("the timeline while scrolling and zooming", () => {
     const { handle, scroll, scrollTo, ids } = mount(() => commits++);
     scrollTo(4000);
     commits = 0;
+    const head = () => document.querySelector<HTMLElement>(".vx-head[data-track-id=v1]")!;
+    const headProps = renderedProps(head());
     act(() => handle.current!.zoom("in"));
+    // The track header does not depend on the zoom and is not drawn again.
+    expect(renderedProps(head())).toBe(headProps);
     // The browser's scroll event for the anchored scroll: the lanes have that range already.
     act(() => void scroll.dispatchEvent(new Event("scroll")));
     expect(commits).toBe(1);
@@ -91,5 +95,17 @@ describe("the timeline while scrolling and zooming", () => {
     const shown = ids();
     expect(shown).toContain("c28");
     expect(shown).not.toContain("c10");
+  });
+
+  it("shows the range at the scroll the element took when the content cannot reach the anchored one", () => {
+    const { handle, scroll, scrollTo, ids } = mount();
+    scrollTo(4000);
+    // The browser clamps a scroll past the content's end; here it stays where it was, so no scroll event comes.
+    let left = scroll.scrollLeft;
+    Object.defineProperty(scroll, "scrollLeft", { configurable: true, get: () => left, set: (x: number) => void (left = Math.min(x, 4000)) });
+    act(() => handle.current!.zoom("in"));
+    expect(scroll.scrollLeft).toBe(4000);
+    // Lane x 3000–4000 is within one view of the real position, not of the anchored one (5121).
+    expect(ids()).toContain("c15");
   });
 });

@@ -258,6 +258,9 @@ export function Timeline(props: TimelineProps) {
     if (!scrollFor || !el) return;
     pendingAnchor.current = null;
     el.scrollLeft = scrollFor(pps);
+    // Content too short for the anchored scroll is clamped, perhaps to where it already was (then no scroll
+    // event comes): the lanes follow the position taken. Layout is already up to date after the write.
+    expectScroll(el, el.scrollLeft);
   }, [pps]);
 
   const zoomTo = useCallback((z: number, scrollFor: (z: number) => number) => {
@@ -299,6 +302,11 @@ export function Timeline(props: TimelineProps) {
   );
 
   useImperativeHandle(props.handle, () => ({ zoom, zoomTo }), [zoom, zoomTo]);
+  // Stable callbacks, so the toolbar, chapters and menus are left alone when only the zoom or the range changes.
+  const zoomOut = useCallback(() => zoom("out"), [zoom]);
+  const zoomIn = useCallback(() => zoom("in"), [zoom]);
+  const zoomFit = useCallback(() => zoom("fit"), [zoom]);
+  const closeMenu = useCallback(() => setMenu(null), []);
 
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     const action = zoomKey(e, MAC ? e.metaKey : e.ctrlKey);
@@ -324,12 +332,12 @@ export function Timeline(props: TimelineProps) {
   return (
     <section className="vx-timeline" aria-label={TIMELINE_COPY.timeline} onKeyDown={onKeyDown}>
       <Toolbar className="vx-timeline-bar" aria-label={TIMELINE_ZOOM_COPY.zoom}>
-        <ZoomButton label={TIMELINE_ZOOM_COPY.zoomOut} onPress={() => zoom("out")} icon={<ZoomOut size={14} strokeWidth={1.75} aria-hidden />} />
+        <ZoomButton label={TIMELINE_ZOOM_COPY.zoomOut} onPress={zoomOut} icon={ZOOM_OUT_ICON} />
         <output className="vx-timeline-zoom" aria-live="polite">{zoomLabel(pps)}</output>
-        <ZoomButton label={TIMELINE_ZOOM_COPY.zoomIn} onPress={() => zoom("in")} icon={<ZoomIn size={14} strokeWidth={1.75} aria-hidden />} />
-        <ZoomButton label={TIMELINE_ZOOM_COPY.fit} onPress={() => zoom("fit")} icon={<Maximize2 size={14} strokeWidth={1.75} aria-hidden />} />
+        <ZoomButton label={TIMELINE_ZOOM_COPY.zoomIn} onPress={zoomIn} icon={ZOOM_IN_ICON} />
+        <ZoomButton label={TIMELINE_ZOOM_COPY.fit} onPress={zoomFit} icon={FIT_ICON} />
       </Toolbar>
-      <TimelineChapters sequence={sequence} assets={props.assets} editable={props.editable} actions={actions} />
+      <Chapters sequence={sequence} assets={props.assets} editable={props.editable} actions={actions} />
       <div
         ref={scrollRef}
         className="vx-timeline-scroll"
@@ -417,7 +425,7 @@ export function Timeline(props: TimelineProps) {
         </div>
       </div>
       <div ref={menuAnchor} className="vx-timeline-menu-anchor" style={{ left: anchorAt.x, top: anchorAt.y }} />
-      <TimelineMenu
+      <Menus
         sequence={sequence}
         documents={props.documents}
         assets={props.assets}
@@ -425,13 +433,19 @@ export function Timeline(props: TimelineProps) {
         menu={menu}
         editable={props.editable}
         actions={actions}
-        onCloseMenu={() => setMenu(null)}
+        onCloseMenu={closeMenu}
       />
     </section>
   );
 }
 
 const EMPTY: Item[] = [];
+const ZOOM_OUT_ICON = <ZoomOut size={14} strokeWidth={1.75} aria-hidden />;
+const ZOOM_IN_ICON = <ZoomIn size={14} strokeWidth={1.75} aria-hidden />;
+const FIT_ICON = <Maximize2 size={14} strokeWidth={1.75} aria-hidden />;
+// Neither reads the zoom: a zoom or a scroll does not draw them again.
+const Chapters = memo(TimelineChapters);
+const Menus = memo(TimelineMenu);
 const NO_DOCUMENTS: Record<string, DocumentRecord> = {};
 const NO_DRAFTS: Record<string, ClipDraft> = {};
 
@@ -454,7 +468,7 @@ const TimelineRow = memo(function TimelineRow(
       data-track-drop={props.trackDrop}
       style={{ height: lane.height, transform: props.moving !== null ? `translateY(${props.moving}px)` : undefined }}
     >
-      {props.header(track, props.label, lane.height)}
+      <RowHeader header={props.header} track={track} label={props.label} height={lane.height} />
       <TimelineLane {...props} top={lane.top} height={lane.height} />
     </div>
   );
@@ -465,7 +479,12 @@ function InRange(props: { scroll: RefObject<HTMLElement | null>; children: (rang
   return <>{props.children(useVisibleLane(props.scroll, HEAD))}</>;
 }
 
-function ZoomButton(props: { label: string; onPress(): void; icon: React.ReactNode }) {
+/** A row's track header, drawn again only when the track, its label or the header's inputs change (not on a zoom). */
+const RowHeader = memo(function RowHeader(props: { header: (track: Track, label: string, height: number) => ReactNode; track: Track; label: string; height: number }) {
+  return <>{props.header(props.track, props.label, props.height)}</>;
+});
+
+const ZoomButton = memo(function ZoomButton(props: { label: string; onPress(): void; icon: React.ReactNode }) {
   return (
     <TooltipTrigger delay={600}>
       <Button className="vx-icon-button" aria-label={props.label} onPress={props.onPress}>
@@ -476,7 +495,7 @@ function ZoomButton(props: { label: string; onPress(): void; icon: React.ReactNo
       </Tooltip>
     </TooltipTrigger>
   );
-}
+});
 
 function MarqueeBox({ g, pps }: { g: Extract<Gesture, { kind: "marquee" }>; pps: number }) {
   const x0 = HEAD + PAD + g.t0 * pps;

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installChatShell } from "../../session/ports";
 import { memoryChatShell } from "../../session/memory-chat-shell";
-import { useDraftSkills } from "../../conversation/draft-stores";
+import { useDraftSkills } from "../../session/drafts/draft-stores";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { startBriefOf, useStartBrief } from "../../session/start-brief";

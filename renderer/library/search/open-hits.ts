@@ -2,8 +2,8 @@
 // moment lies now when the index cannot say), the moment handed to a conversation, the writing tool started on
 // its video, or one question asked across the searched videos.
 import { chatShell } from "../../session/ports";
-import { mergeDraft } from "../../conversation/draft-text";
-import { useDraftSkills } from "../../conversation/draft-stores";
+import { mergeDraft } from "../../session/drafts/draft-text";
+import { useDraftSkills } from "../../session/drafts/draft-stores";
 import { aiTool, openAiTool } from "../../session/video/open-ai-tool";
 import { setPanelLanding } from "../../session/video/panel-landing";
 import { useEditor } from "../../session/video/use-editor";

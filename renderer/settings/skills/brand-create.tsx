@@ -5,7 +5,7 @@ import { useState, type ReactNode } from "react";
 import { Button, Label, ListBox, ListBoxItem, Popover, Radio, RadioGroup, Select, SelectValue } from "react-aria-components";
 import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
-import { loadBrands, useSkillsLoader } from "../../conversation/skill-loaders";
+import { loadBrands, useSkillsLoader } from "./skill-loaders";
 import { openHome } from "../../session/open-home";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";

@@ -1,6 +1,6 @@
 // The composer's draft images per draft key (a conversation's draft key is its id); the store owns their object URLs.
 import { create } from "zustand";
-import type { AttachmentRecord } from "../../shared/protocol/records";
+import type { AttachmentRecord } from "../../../shared/protocol/records";
 
 /** One image of a draft. */
 export interface DraftImage {

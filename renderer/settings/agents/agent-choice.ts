@@ -1,9 +1,9 @@
 // The agent choice of a conversation not created yet: reading a stored one, the selection it shows for a driver,
 // merging a picked entry into it, and what of it becomes the default for later conversations.
-import type { AgentDriver } from "../../shared/protocol/models";
-import { isDriverId } from "../settings/agents/driver-ids";
-import { effectiveDefaultModel } from "../settings/agents/picker-drivers";
-import type { AgentChoice } from "../session/ports";
+import type { AgentDriver } from "../../../shared/protocol/models";
+import { isDriverId } from "./driver-ids";
+import { effectiveDefaultModel } from "./picker-drivers";
+import type { AgentChoice } from "../../session/ports";
 
 export type { AgentChoice };
 

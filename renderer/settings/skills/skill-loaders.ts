@@ -1,11 +1,11 @@
 // Loading the skill and brand lists into their stores: one listing of each kind at a time, again after every reconnection.
 import { useCallback, useEffect } from "react";
-import type { VelmoxClient } from "../../shared/client/velmox-client";
-import type { BrandRecord } from "../settings/skills/skill-stores";
-import { useBrands, useSkills, type ListState } from "../settings/skills/skill-stores";
-import type { SkillRecord } from "../../shared/skills/skill-record";
-import { useRuntime } from "../session/runtime-session";
-import { useConnection } from "../session/use-connection";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { BrandRecord } from "./skill-stores";
+import { useBrands, useSkills, type ListState } from "./skill-stores";
+import type { SkillRecord } from "../../../shared/skills/skill-record";
+import { useRuntime } from "../../session/runtime-session";
+import { useConnection } from "../../session/use-connection";
 
 type Lister = { client: Pick<VelmoxClient, "request"> };
 

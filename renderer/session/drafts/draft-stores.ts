@@ -1,7 +1,7 @@
 // The page stores of a draft beside its text and images: local file references and picked skills.
 import { create } from "zustand";
 import { useDraftImages, type DraftImage } from "./draft-images";
-import { MAX_ATTACHMENTS_PER_MESSAGE } from "../../shared/attachment-limits";
+import { MAX_ATTACHMENTS_PER_MESSAGE } from "../../../shared/attachment-limits";
 
 export { useDraftImages, type DraftImage, type DraftImagesState } from "./draft-images";
 
