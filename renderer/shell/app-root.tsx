@@ -17,6 +17,7 @@ import { shellChat } from "./chat-shell-adapter";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { useFocusAcrossRebuild } from "../session/keep-focus";
+import { installTabWrap } from "./tab-wrap";
 import { lazyScreen, nextPaint } from "./lazy-screen";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
@@ -157,6 +158,7 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
   }
   useOwnedSession(host, !!review, createSession);
   useEffect(() => installToastAutoDismiss(toastQueue), []);
+  useEffect(() => installTabWrap(window), []);
   useEffect(() => followShellStorage(window), []);
   const locale = useLocale() as Locale;
   // The shell is rebuilt for a new locale; the control that changed it (the language picker) keeps the focus.

@@ -8,7 +8,7 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { promisify } from "node:util";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type Locator, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
@@ -20,7 +20,8 @@ import { SETTINGS_EN as S } from "../../renderer/settings/messages/settings-mess
 import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../support/export-runtime";
 import { discoveryAt } from "../support/discovery";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
-import { axeInBothAppearances, clippedTextBoxes } from "../support/screen-checks";
+import { axeInBothAppearances, clippedTextBoxes, focusLook } from "../support/screen-checks";
+import { until } from "../support/until";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 
@@ -38,7 +39,7 @@ let browser: Browser;
 let client: VelmoxClient;
 
 async function open(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark", reducedMotion: "reduce" });
   await installPageHost(context, home);
   const page = await context.newPage();
   await page.goto(PAGE);
@@ -134,6 +135,22 @@ describe.skipIf(!chromiumPath)("every screen for everyone", () => {
     await page.locator(".vx-settings-page[data-section=general]").waitFor();
     await page.waitForFunction((id) => document.activeElement?.id === id, LANGUAGE_PICKER_ID, { timeout: 10_000 });
 
+    // The picker's items (text with no icon) each keep to one line.
+    await page.keyboard.press("Enter");
+    const options = page.locator(".vx-popover .vx-menu-item");
+    await options.first().waitFor();
+    const lines = await options.evaluateAll((items) =>
+      items.map((item) => {
+        const range = document.createRange();
+        range.selectNodeContents(item);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    );
+    expect(lines.length).toBeGreaterThan(10);
+    expect(lines.filter((n) => n !== 1)).toEqual([]);
+    await page.keyboard.press("Escape");
+    await options.first().waitFor({ state: "detached" });
+
     // Each screen in each long or CJK locale: its text boxes fit their text.
     const clipped: Record<string, string[]> = {};
     const walk = async (screen: string, ready: () => Promise<unknown>) => {
@@ -187,4 +204,83 @@ describe.skipIf(!chromiumPath)("every screen for everyone", () => {
     await client.request("settings.set", { values: { "ui.language": "en" } });
     await page.context().close();
   }, 90_000);
+
+  // Last, as it changes the video (a split, an export).
+  it("walks from Home to a started export with the keyboard alone, a visible ring on every stop", async () => {
+    const page = await open();
+    const missed: string[] = [];
+    const noteRing = async () => {
+      const look = await focusLook(page);
+      if (!look) missed.push("a stop on <body>");
+      else if (look.focused === look.unfocused) missed.push(`no ring on ${look.target}`);
+    };
+    const holdsFocus = (target: Locator) => target.evaluateAll((els) => els.some((el) => el === document.activeElement || el.contains(document.activeElement)));
+    // Tab until the target holds the focus, looking at the ring of every stop on the way.
+    const tabTo = async (target: Locator, what: string, key = "Tab") => {
+      for (let i = 0; i < 80; i += 1) {
+        await page.keyboard.press(key);
+        await noteRing();
+        if (await holdsFocus(target)) return;
+      }
+      throw new Error(`Tab never reached ${what}`);
+    };
+    const press = async (key: string) => {
+      await page.keyboard.press(key);
+      await noteRing();
+    };
+    await page.locator("section[aria-labelledby=home-shelf-title]").waitFor({ timeout: 20_000 });
+
+    // A project, made in the New project dialog.
+    await tabTo(page.getByRole("button", { name: "New project" }), "the New project button");
+    await press("Enter");
+    await page.locator(".vx-name-input").waitFor();
+    await page.keyboard.type("Keys");
+    await press("Enter");
+    await page.locator(".vx-hsb-project", { hasText: "Keys" }).first().waitFor({ timeout: 20_000 });
+
+    // A video, opened from Space.
+    await tabTo(rail(page, "Space"), "the rail's Space entry");
+    await press("Enter");
+    const card = page.locator(".vx-space-card", { hasText: "Trip" }).first();
+    await card.waitFor({ timeout: 20_000 });
+    await tabTo(card, "the video's card");
+    await press("Enter");
+    const lane = page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-lane[data-track-id=v1]");
+    await lane.locator(".vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
+
+    // A clip: the timeline's one stop, arrows to the video lane, the selection following the focus.
+    await tabTo(page.locator(".vx-editor-workspace .vx-clip"), "a timeline clip");
+    const focusedClip = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.closest(".vx-clip")?.getAttribute("data-item-id") ?? null);
+    for (let i = 0; i < 4 && !(await holdsFocus(lane)); i += 1) await press("ArrowDown");
+    expect(await holdsFocus(lane)).toBe(true);
+    expect(await page.locator(".vx-clip[data-selected]").evaluateAll((els) => els.map((e) => e.getAttribute("data-item-id")))).toEqual([await focusedClip()]);
+
+    // Played a moment from the transport and split with S at the paused playhead, on the clip under it.
+    await tabTo(page.locator(".vx-transport-play"), "the play button", "Shift+Tab");
+    await press("Enter");
+    const time = page.locator(".vx-transport-time > span").first();
+    await until(async () => /^0:00\.[3-9]|^0:0[1-9]/.test(((await time.textContent()) ?? "").trim()) || null, 20_000, "the playhead past 0.3 s");
+    await press("Enter");
+    await tabTo(lane.locator(".vx-clip"), "the selected clip");
+    const [, s, tenths] = /^0:(\d\d)\.(\d)/.exec(((await time.textContent()) ?? "").trim())!;
+    const under = Number(s) + Number(tenths) / 10 < 1.5 ? "clip1" : "clip2";
+    for (let i = 0; i < 2 && (await focusedClip()) !== under; i += 1) await press(under === "clip1" ? "ArrowLeft" : "ArrowRight");
+    expect(await focusedClip()).toBe(under);
+    await press("s");
+    await until(async () => (await lane.locator(".vx-clip").count()) === 3 || null, 20_000, "three clips after the split");
+
+    // The export, opened and started.
+    await tabTo(page.locator(".vx-videobar").getByRole("button", { name: "Export", exact: true }), "the Export button");
+    await press("Enter");
+    const panel = page.locator(".vx-export-popover");
+    await panel.waitFor({ timeout: 10_000 });
+    await tabTo(panel.getByRole("button", { name: "Export video" }), "the Export video button");
+    await press("Enter");
+    await panel.locator(".vx-export-view[data-view=done]").waitFor({ timeout: 120_000 });
+    await page.screenshot({ path: path.join(SHOTS, "screens-keyboard-export.png") });
+    await press("Escape");
+    await panel.waitFor({ state: "detached" });
+    expect(missed).toEqual([]);
+    await page.context().close();
+  }, 240_000);
 });

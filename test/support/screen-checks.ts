@@ -43,16 +43,17 @@ export async function axeInBothAppearances(page: Page): Promise<string[]> {
 
 /**
  * Visible text boxes inside `root` whose text does not fit: wider content than box (scrollWidth > clientWidth)
- * on an element that hides or clips what overflows. Each is described by its tag, class and text.
+ * on an element that hides or clips what overflows. Boxes inside `skip` are left out (a timeline clip's width is
+ * its length in time, not room for its name). Each is described by its tag, class and text.
  */
-export async function clippedTextBoxes(page: Page, root = "body"): Promise<string[]> {
-  return page.evaluate((selector) => {
+export async function clippedTextBoxes(page: Page, root = "body", skip = ".vx-clip"): Promise<string[]> {
+  return page.evaluate(([selector, skipped]) => {
     const out: string[] = [];
     const scope = document.querySelector(selector);
     if (!scope) return out;
     for (const el of scope.querySelectorAll<HTMLElement>("*")) {
       const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? "").trim() !== "");
-      if (!own || el.closest("[aria-hidden=true], svg, canvas, textarea, input, .vx-visually-hidden")) continue;
+      if (!own || el.closest(`[aria-hidden=true], svg, canvas, textarea, input, .vx-visually-hidden, ${skipped}`)) continue;
       const style = getComputedStyle(el);
       if (style.display === "none" || style.visibility === "hidden" || el.clientWidth === 0) continue;
       if (el.scrollWidth > el.clientWidth + 1 && style.overflowX !== "visible") {
@@ -60,28 +61,50 @@ export async function clippedTextBoxes(page: Page, root = "body"): Promise<strin
       }
     }
     return out;
-  }, root);
+  }, [root, skip] as const);
 }
 
-/** How the focused element looks: its outline and box-shadow now, and with focus moved away; null on <body>. */
+/**
+ * How the focused control draws its focus: outline, box-shadow, border colour and ::after of the control (the
+ * element with `data-focus-visible`, else the focused one) and its first descendants, and of its three nearest
+ * ancestors (a field's frame drawn with :focus-within); once focused, once for an unfocused copy of each.
+ * Null when focus is on the page itself (<body>).
+ */
 export async function focusLook(page: Page): Promise<{ target: string; focused: string; unfocused: string } | null> {
   return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body || el === document.documentElement) return null;
-    const look = (e: Element) => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body || active === document.documentElement) return null;
+    const holder = (active.closest("[data-focus-visible]") as HTMLElement | null) ?? active;
+    const styleOf = (e: Element) => {
       const s = getComputedStyle(e);
-      return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor} / ${s.boxShadow}`;
+      const after = getComputedStyle(e, "::after");
+      return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor} / ${s.boxShadow} / ${s.borderColor} / ${after.backgroundColor} ${after.boxShadow}`;
     };
-    const focused = look(el);
-    const target = `<${el.tagName.toLowerCase()} class="${el.className}" role="${el.getAttribute("role") ?? ""}" aria-label="${el.getAttribute("aria-label") ?? ""}">`;
-    // The same element's look without focus: an element that draws its ring only while focused changes here.
-    const clone = el.cloneNode(false) as HTMLElement;
-    for (const a of ["data-focused", "data-focus-visible", "data-focus-within"]) clone.removeAttribute(a);
-    clone.style.position = "absolute";
-    clone.style.visibility = "hidden";
-    el.parentElement?.appendChild(clone);
-    const unfocused = look(clone);
-    clone.remove();
+    const ancestors: HTMLElement[] = [];
+    for (let e = holder.parentElement; e && e !== document.body && ancestors.length < 3; e = e.parentElement) ancestors.push(e);
+    const subtree = (root: Element) => [root, ...root.querySelectorAll("*")].slice(0, 8).map(styleOf).join(" ; ");
+    const focused = [subtree(holder), ...ancestors.map(styleOf)].join(" | ");
+    const target = `<${active.tagName.toLowerCase()} class="${active.className}" role="${active.getAttribute("role") ?? ""}" name="${active.getAttribute("aria-label") ?? (active.textContent ?? "").trim().slice(0, 30)}">`;
+    // Unfocused copies beside the originals: a deep copy of the control, a bare copy of each ancestor.
+    const strip = (e: Element) => {
+      for (const a of ["data-focus-visible", "data-focused", "data-focus-within", "id"]) e.removeAttribute(a);
+    };
+    const place = (original: HTMLElement, copy: HTMLElement) => {
+      copy.style.position = "absolute";
+      copy.style.visibility = "hidden";
+      copy.style.pointerEvents = "none";
+      original.parentElement?.appendChild(copy);
+      return copy;
+    };
+    const deep = holder.cloneNode(true) as HTMLElement;
+    [deep, ...deep.querySelectorAll("*")].forEach(strip);
+    const copies = [place(holder, deep), ...ancestors.map((a) => {
+      const bare = a.cloneNode(false) as HTMLElement;
+      strip(bare);
+      return place(a, bare);
+    })];
+    const unfocused = [subtree(copies[0]), ...copies.slice(1).map(styleOf)].join(" | ");
+    for (const c of copies) c.remove();
     return { target, focused, unfocused };
   });
 }

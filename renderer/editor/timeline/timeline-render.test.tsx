@@ -96,4 +96,16 @@ describe("the timeline while scrolling and zooming", () => {
     expect(shown).toContain("c28");
     expect(shown).not.toContain("c10");
   });
+
+  it("shows the range at the scroll the element took when the content cannot reach the anchored one", () => {
+    const { handle, scroll, scrollTo, ids } = mount();
+    scrollTo(4000);
+    // The browser clamps a scroll past the content's end; here it stays where it was, so no scroll event comes.
+    let left = scroll.scrollLeft;
+    Object.defineProperty(scroll, "scrollLeft", { configurable: true, get: () => left, set: (x: number) => void (left = Math.min(x, 4000)) });
+    act(() => handle.current!.zoom("in"));
+    expect(scroll.scrollLeft).toBe(4000);
+    // Lane x 3000–4000 is within one view of the real position, not of the anchored one (5121).
+    expect(ids()).toContain("c15");
+  });
 });

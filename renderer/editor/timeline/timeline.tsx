@@ -258,6 +258,9 @@ export function Timeline(props: TimelineProps) {
     if (!scrollFor || !el) return;
     pendingAnchor.current = null;
     el.scrollLeft = scrollFor(pps);
+    // Content too short for the anchored scroll is clamped, perhaps to where it already was (then no scroll
+    // event comes): the lanes follow the position taken. Layout is already up to date after the write.
+    expectScroll(el, el.scrollLeft);
   }, [pps]);
 
   const zoomTo = useCallback((z: number, scrollFor: (z: number) => number) => {

@@ -51,8 +51,7 @@ export function ImageTool() {
   const view = useModels((s) => s.capabilities);
   const draft = useTools((s) => s.image);
   const patchImage = useTools((s) => s.patchImage);
-  // The form's fields are those of the stored image draft, which types them more narrowly.
-  const patch = (p: Partial<ImageForm>) => patchImage(p as never);
+  const patch = (p: Partial<ImageForm>) => patchImage(p);
   const status = useToolStatus();
   const options = useMemo(() => imageModelOptions(view), [view]);
   const form = formOf(draft);

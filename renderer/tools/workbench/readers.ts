@@ -37,7 +37,7 @@ export interface SpeakerSwitch {
 }
 
 /** The speaker switch of a model: built in and locked on, a pack the user turns on, or none. */
-export function speakerSwitch(info: { speakers?: string; diarizationPack?: unknown } | null | undefined, choice: boolean | null | undefined, packInstalled: boolean): SpeakerSwitch {
+export function speakerSwitch(info: { speakers?: unknown; diarizationPack?: unknown } | null | undefined, choice: boolean | null | undefined, packInstalled: boolean): SpeakerSwitch {
   if (info?.speakers === "native") return { kind: "builtin", on: true, locked: true, missing: false, step: false };
   if (info && (info.diarizationPack || info.speakers === "pack")) {
     const on = typeof choice === "boolean" ? choice : packInstalled;
