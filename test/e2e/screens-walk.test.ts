@@ -135,6 +135,22 @@ describe.skipIf(!chromiumPath)("every screen for everyone", () => {
     await page.locator(".vx-settings-page[data-section=general]").waitFor();
     await page.waitForFunction((id) => document.activeElement?.id === id, LANGUAGE_PICKER_ID, { timeout: 10_000 });
 
+    // The picker's items (text with no icon) each keep to one line.
+    await page.keyboard.press("Enter");
+    const options = page.locator(".vx-popover .vx-menu-item");
+    await options.first().waitFor();
+    const lines = await options.evaluateAll((items) =>
+      items.map((item) => {
+        const range = document.createRange();
+        range.selectNodeContents(item);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      }),
+    );
+    expect(lines.length).toBeGreaterThan(10);
+    expect(lines.filter((n) => n !== 1)).toEqual([]);
+    await page.keyboard.press("Escape");
+    await options.first().waitFor({ state: "detached" });
+
     // Each screen in each long or CJK locale: its text boxes fit their text.
     const clipped: Record<string, string[]> = {};
     const walk = async (screen: string, ready: () => Promise<unknown>) => {
