@@ -81,17 +81,18 @@ async function main() {
   for (const r of results) {
     for (const f of r.figures) {
       const runs = f.events ? `${f.runs} × ${f.events.toLocaleString("en")} events` : f.runs.toLocaleString("en");
-      rows.push([r.bench, f.label, runs, duration(f.medianMs), duration(f.p99Ms), machineText(f.machine)]);
+      rows.push([r.bench, f.label, runs, duration(f.medianMs), duration(f.p99Ms), f.goal ?? "", machineText(f.machine)]);
     }
   }
   console.log("");
-  console.log(table(rows, ["bench", "measure", "runs", "median", "p99", "machine"]));
+  console.log(table(rows, ["bench", "measure", "runs", "median", "p99", "goal", "machine"]));
   console.log("");
-  console.log("Ratios (no target; for reading):");
-  const ratioRows = results.flatMap((r) => r.ratios.map((x) => [x.label, x.value.toFixed(2), machineText(r.figures[0].machine)]));
+  console.log("Ratios (with their goal where one is set):");
+  const ratioRows = results.flatMap((r) => r.ratios.map((x) => [x.label, x.value.toFixed(2), x.goal ? `goal ${x.goal}` : "", machineText(r.figures[0].machine)]));
   const w0 = Math.max(...ratioRows.map((r) => r[0].length));
   const w1 = Math.max(...ratioRows.map((r) => r[1].length));
-  for (const [label, value, m] of ratioRows) console.log(`  ${label.padEnd(w0)}  ${value.padStart(w1)}  (${m})`);
+  const w2 = Math.max(...ratioRows.map((r) => r[2].length));
+  for (const [label, value, goal, m] of ratioRows) console.log(`  ${label.padEnd(w0)}  ${value.padStart(w1)}  ${goal.padEnd(w2)}  (${m})`);
   const notes = results.flatMap((r) => r.notes.map((n) => `${r.bench}: ${n}`));
   if (notes.length) {
     console.log("");

@@ -8,6 +8,8 @@ export interface Figure {
   p99Ms?: number;
   /** For per-event figures: how many events one run held. */
   events?: number;
+  /** The figure's goal as printed beside it ("≤ 16 ms"). */
+  goal?: string;
   machine: Machine;
 }
 
@@ -17,6 +19,8 @@ export interface Ratio {
   of: string;
   over: string;
   value: number;
+  /** The ratio's goal as printed beside it ("≤ 1.4"). */
+  goal?: string;
 }
 
 /** What one bench hands to the runner. */
