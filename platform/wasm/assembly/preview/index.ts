@@ -25,6 +25,9 @@ const audioSpectra = new Map<string, ArrayBuffer>();
 let pictures = new Map<string, Picture>();
 let previous = new Map<string, Picture>();
 let frameBuf: ArrayBuffer = new ArrayBuffer(0);
+let frameW: i32 = 0;
+let frameH: i32 = 0;
+let yuvBuf: ArrayBuffer = new ArrayBuffer(0);
 
 /** The shipped font files the planner needs, as a JSON list. */
 export function vx_font_files(): i32 {
@@ -311,6 +314,8 @@ export function vx_render(ptr: usize, len: i32): i32 {
   if (plan == null) return fail("NO_VIDEO", "No video has been set.");
   // The frame buffer is kept while the size stays, so a run of frames allocates nothing.
   if (frameBuf.byteLength != W * H * 4) frameBuf = new ArrayBuffer(W * H * 4);
+  frameW = W;
+  frameH = H;
   const out = changetype<usize>(frameBuf);
   const transparent = v.boolOr("transparent", false) || plan.live.length > 0;
   if (transparent) memory.fill(out, 0, <usize>(W * H * 4));
@@ -514,6 +519,64 @@ function intrinsicOf(layer: Layer, plan: Plan): Float64Array {
 export function vx_frame(): i32 {
   enter();
   return okBytes(frameBuf);
+}
+
+// Vertical taps of the chroma: a bicubic (a = -0.6) halving over eight rows, as ffmpeg's default scaler halves them.
+const CHROMA_TAPS: StaticArray<f64> = [-0.0140625, -0.0421875, 0.1203125, 0.4359375, 0.4359375, 0.1203125, -0.0421875, -0.0140625];
+let halfU = new Float64Array(0);
+let halfV = new Float64Array(0);
+
+/**
+ * The last render as planar YUV 4:2:0 for an encoder (Y rows, then U, then V), converted as ffmpeg converts RGBA for
+ * its encoders: BT.601 limited range, chroma from the mean of each horizontal pair, halved vertically by a bicubic
+ * filter over eight rows (edge rows repeated); alpha is left out. Even sizes only.
+ */
+export function vx_frame_yuv420(): i32 {
+  enter();
+  const W = frameW, H = frameH;
+  if (W <= 0 || H <= 0 || (W & 1) != 0 || (H & 1) != 0) return fail("INVALID_SIZE", "A YUV 4:2:0 frame needs a render of even width and height.");
+  const luma = W * H;
+  const cw = W >> 1;
+  if (yuvBuf.byteLength != luma + (luma >> 1)) yuvBuf = new ArrayBuffer(luma + (luma >> 1));
+  if (halfU.length != cw * H) {
+    halfU = new Float64Array(cw * H);
+    halfV = new Float64Array(cw * H);
+  }
+  const src = changetype<usize>(frameBuf);
+  const y = changetype<usize>(yuvBuf);
+  const u = y + <usize>luma;
+  const v = u + <usize>(luma >> 2);
+  for (let row = 0; row < H; row++) {
+    const line = src + <usize>(row * W * 4);
+    const yLine = y + <usize>(row * W);
+    const at = row * cw;
+    for (let col = 0; col < cw; col++) {
+      const a = load<u32>(line + <usize>(col * 8)), b = load<u32>(line + <usize>(col * 8 + 4));
+      const ra = <i32>(a & 0xff), ga = <i32>((a >> 8) & 0xff), ba = <i32>((a >> 16) & 0xff);
+      const rb = <i32>(b & 0xff), gb = <i32>((b >> 8) & 0xff), bb = <i32>((b >> 16) & 0xff);
+      // Y = 16 + (65.481 R + 128.553 G + 24.966 B) / 255, in fixed point of 1/65536.
+      store<u8>(yLine + <usize>(col * 2), <u8>((16829 * ra + 33039 * ga + 6416 * ba + (16 << 16) + 32768) >> 16));
+      store<u8>(yLine + <usize>(col * 2 + 1), <u8>((16829 * rb + 33039 * gb + 6416 * bb + (16 << 16) + 32768) >> 16));
+      const r = <f64>(ra + rb), g = <f64>(ga + gb), bl = <f64>(ba + bb);
+      unchecked(halfU[at + col] = 128 + (-37.797 * r - 74.203 * g + 112 * bl) / 255 / 2);
+      unchecked(halfV[at + col] = 128 + (112 * r - 93.786 * g - 18.214 * bl) / 255 / 2);
+    }
+  }
+  for (let row = 0; row < (H >> 1); row++) {
+    const out = <usize>(row * cw);
+    for (let col = 0; col < cw; col++) {
+      let su: f64 = 0, sv: f64 = 0;
+      for (let t = 0; t < 8; t++) {
+        const from = min(H - 1, max(0, 2 * row - 3 + t)) * cw + col;
+        const k = unchecked(CHROMA_TAPS[t]);
+        su += k * unchecked(halfU[from]);
+        sv += k * unchecked(halfV[from]);
+      }
+      store<u8>(u + out + <usize>col, <u8>min(255.0, max(0.0, Math.round(su))));
+      store<u8>(v + out + <usize>col, <u8>min(255.0, max(0.0, Math.round(sv))));
+    }
+  }
+  return okBytes(yuvBuf);
 }
 
 /** Measures {text, style, wrapWidth, canvas}: a box in pixels of that canvas. */
