@@ -521,10 +521,24 @@ export function vx_frame(): i32 {
   return okBytes(frameBuf);
 }
 
-// Vertical taps of the chroma: a bicubic (a = -0.6) halving over eight rows, as ffmpeg's default scaler halves them.
-const CHROMA_TAPS: StaticArray<f64> = [-0.0140625, -0.0421875, 0.1203125, 0.4359375, 0.4359375, 0.1203125, -0.0421875, -0.0140625];
+// The chroma is halved vertically as ffmpeg's default (bicubic, a = -0.6) scaler halves it: eight rows weighted
+// -9, -27, 77, 279, 279, 77, -27, -9 (of 640) about the pair of rows it stands for.
 let halfU = new Float64Array(0);
 let halfV = new Float64Array(0);
+
+/** The byte offset of tap `t` of chroma row `row` in the half planes: rows 2 row - 3 … 2 row + 4, edges repeated. */
+@inline
+function rowAt(row: i32, t: i32, H: i32, cw: i32): usize {
+  return <usize>(min(H - 1, max(0, 2 * row - 3 + t)) * cw) << 3;
+}
+
+/** The vertical filter over eight rows of a half plane, rounded to a sample. */
+@inline
+function halved(p: usize, r0: usize, r1: usize, r2: usize, r3: usize, r4: usize, r5: usize, r6: usize, r7: usize): u8 {
+  const sum = -9 * (load<f64>(p + r0) + load<f64>(p + r7)) - 27 * (load<f64>(p + r1) + load<f64>(p + r6)) +
+    77 * (load<f64>(p + r2) + load<f64>(p + r5)) + 279 * (load<f64>(p + r3) + load<f64>(p + r4));
+  return <u8>min(255.0, max(0.0, Math.floor(sum * (1.0 / 640) + 0.5)));
+}
 
 /**
  * The last render as planar YUV 4:2:0 for an encoder (Y rows, then U, then V), converted as ffmpeg converts RGBA for
@@ -546,10 +560,11 @@ export function vx_frame_yuv420(): i32 {
   const y = changetype<usize>(yuvBuf);
   const u = y + <usize>luma;
   const v = u + <usize>(luma >> 2);
+  const pu = halfU.dataStart, pv = halfV.dataStart;
   for (let row = 0; row < H; row++) {
     const line = src + <usize>(row * W * 4);
     const yLine = y + <usize>(row * W);
-    const at = row * cw;
+    const at = <usize>(row * cw) << 3;
     for (let col = 0; col < cw; col++) {
       const a = load<u32>(line + <usize>(col * 8)), b = load<u32>(line + <usize>(col * 8 + 4));
       const ra = <i32>(a & 0xff), ga = <i32>((a >> 8) & 0xff), ba = <i32>((a >> 16) & 0xff);
@@ -557,23 +572,21 @@ export function vx_frame_yuv420(): i32 {
       // Y = 16 + (65.481 R + 128.553 G + 24.966 B) / 255, in fixed point of 1/65536.
       store<u8>(yLine + <usize>(col * 2), <u8>((16829 * ra + 33039 * ga + 6416 * ba + (16 << 16) + 32768) >> 16));
       store<u8>(yLine + <usize>(col * 2 + 1), <u8>((16829 * rb + 33039 * gb + 6416 * bb + (16 << 16) + 32768) >> 16));
+      // The pair's mean: U = (-37.797 R - 74.203 G + 112 B) / 255 and V = (112 R - 93.786 G - 18.214 B) / 255 about 128.
       const r = <f64>(ra + rb), g = <f64>(ga + gb), bl = <f64>(ba + bb);
-      unchecked(halfU[at + col] = 128 + (-37.797 * r - 74.203 * g + 112 * bl) / 255 / 2);
-      unchecked(halfV[at + col] = 128 + (112 * r - 93.786 * g - 18.214 * bl) / 255 / 2);
+      const k = at + (<usize>col << 3);
+      store<f64>(pu + k, 128 + r * (-37.797 / 510) + g * (-74.203 / 510) + bl * (112.0 / 510));
+      store<f64>(pv + k, 128 + r * (112.0 / 510) + g * (-93.786 / 510) + bl * (-18.214 / 510));
     }
   }
   for (let row = 0; row < (H >> 1); row++) {
+    const r0 = rowAt(row, 0, H, cw), r1 = rowAt(row, 1, H, cw), r2 = rowAt(row, 2, H, cw), r3 = rowAt(row, 3, H, cw);
+    const r4 = rowAt(row, 4, H, cw), r5 = rowAt(row, 5, H, cw), r6 = rowAt(row, 6, H, cw), r7 = rowAt(row, 7, H, cw);
     const out = <usize>(row * cw);
     for (let col = 0; col < cw; col++) {
-      let su: f64 = 0, sv: f64 = 0;
-      for (let t = 0; t < 8; t++) {
-        const from = min(H - 1, max(0, 2 * row - 3 + t)) * cw + col;
-        const k = unchecked(CHROMA_TAPS[t]);
-        su += k * unchecked(halfU[from]);
-        sv += k * unchecked(halfV[from]);
-      }
-      store<u8>(u + out + <usize>col, <u8>min(255.0, max(0.0, Math.round(su))));
-      store<u8>(v + out + <usize>col, <u8>min(255.0, max(0.0, Math.round(sv))));
+      const c = <usize>col << 3;
+      store<u8>(u + out + <usize>col, halved(pu + c, r0, r1, r2, r3, r4, r5, r6, r7));
+      store<u8>(v + out + <usize>col, halved(pv + c, r0, r1, r2, r3, r4, r5, r6, r7));
     }
   }
   return okBytes(yuvBuf);
