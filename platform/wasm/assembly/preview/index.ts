@@ -522,22 +522,36 @@ export function vx_frame(): i32 {
 }
 
 // The chroma is halved vertically as ffmpeg's default (bicubic, a = -0.6) scaler halves it: eight rows weighted
-// -9, -27, 77, 279, 279, 77, -27, -9 (of 640) about the pair of rows it stands for.
-let halfU = new Float64Array(0);
-let halfV = new Float64Array(0);
+// -9, -27, 77, 279, 279, 77, -27, -9 (of 640) about the pair of rows it stands for. The chroma of the last eight
+// pixel rows is kept in a ring, so the frame is read once.
+let ringU = new Float64Array(0);
+let ringV = new Float64Array(0);
 
-/** The byte offset of tap `t` of chroma row `row` in the half planes: rows 2 row - 3 … 2 row + 4, edges repeated. */
+/** The byte offset in the ring of tap `t` of chroma row `row`: pixel rows 2 row - 3 … 2 row + 4, edges repeated. */
 @inline
-function rowAt(row: i32, t: i32, H: i32, cw: i32): usize {
-  return <usize>(min(H - 1, max(0, 2 * row - 3 + t)) * cw) << 3;
+function ringAt(row: i32, t: i32, H: i32, cw: i32): usize {
+  return <usize>((min(H - 1, max(0, 2 * row - 3 + t)) & 7) * cw) << 3;
 }
 
-/** The vertical filter over eight rows of a half plane, rounded to a sample. */
+/** The vertical filter over eight ring rows of chroma, rounded to a sample. */
 @inline
 function halved(p: usize, r0: usize, r1: usize, r2: usize, r3: usize, r4: usize, r5: usize, r6: usize, r7: usize): u8 {
   const sum = -9 * (load<f64>(p + r0) + load<f64>(p + r7)) - 27 * (load<f64>(p + r1) + load<f64>(p + r6)) +
     77 * (load<f64>(p + r2) + load<f64>(p + r5)) + 279 * (load<f64>(p + r3) + load<f64>(p + r4));
   return <u8>min(255.0, max(0.0, Math.floor(sum * (1.0 / 640) + 0.5)));
+}
+
+/** Writes chroma row `row` of the U and V planes from the ring. */
+function chromaRow(row: i32, H: i32, cw: i32, u: usize, v: usize): void {
+  const r0 = ringAt(row, 0, H, cw), r1 = ringAt(row, 1, H, cw), r2 = ringAt(row, 2, H, cw), r3 = ringAt(row, 3, H, cw);
+  const r4 = ringAt(row, 4, H, cw), r5 = ringAt(row, 5, H, cw), r6 = ringAt(row, 6, H, cw), r7 = ringAt(row, 7, H, cw);
+  const pu = ringU.dataStart, pv = ringV.dataStart;
+  const out = <usize>(row * cw);
+  for (let col = 0; col < cw; col++) {
+    const c = <usize>col << 3;
+    store<u8>(u + out + <usize>col, halved(pu + c, r0, r1, r2, r3, r4, r5, r6, r7));
+    store<u8>(v + out + <usize>col, halved(pv + c, r0, r1, r2, r3, r4, r5, r6, r7));
+  }
 }
 
 /**
@@ -552,19 +566,20 @@ export function vx_frame_yuv420(): i32 {
   const luma = W * H;
   const cw = W >> 1;
   if (yuvBuf.byteLength != luma + (luma >> 1)) yuvBuf = new ArrayBuffer(luma + (luma >> 1));
-  if (halfU.length != cw * H) {
-    halfU = new Float64Array(cw * H);
-    halfV = new Float64Array(cw * H);
+  if (ringU.length != cw * 8) {
+    ringU = new Float64Array(cw * 8);
+    ringV = new Float64Array(cw * 8);
   }
   const src = changetype<usize>(frameBuf);
   const y = changetype<usize>(yuvBuf);
   const u = y + <usize>luma;
   const v = u + <usize>(luma >> 2);
-  const pu = halfU.dataStart, pv = halfV.dataStart;
+  const pu = ringU.dataStart, pv = ringV.dataStart;
+  let next = 0;
   for (let row = 0; row < H; row++) {
     const line = src + <usize>(row * W * 4);
     const yLine = y + <usize>(row * W);
-    const at = <usize>(row * cw) << 3;
+    const at = <usize>((row & 7) * cw) << 3;
     for (let col = 0; col < cw; col++) {
       const a = load<u32>(line + <usize>(col * 8)), b = load<u32>(line + <usize>(col * 8 + 4));
       const ra = <i32>(a & 0xff), ga = <i32>((a >> 8) & 0xff), ba = <i32>((a >> 16) & 0xff);
@@ -578,16 +593,8 @@ export function vx_frame_yuv420(): i32 {
       store<f64>(pu + k, 128 + r * (-37.797 / 510) + g * (-74.203 / 510) + bl * (112.0 / 510));
       store<f64>(pv + k, 128 + r * (112.0 / 510) + g * (-93.786 / 510) + bl * (-18.214 / 510));
     }
-  }
-  for (let row = 0; row < (H >> 1); row++) {
-    const r0 = rowAt(row, 0, H, cw), r1 = rowAt(row, 1, H, cw), r2 = rowAt(row, 2, H, cw), r3 = rowAt(row, 3, H, cw);
-    const r4 = rowAt(row, 4, H, cw), r5 = rowAt(row, 5, H, cw), r6 = rowAt(row, 6, H, cw), r7 = rowAt(row, 7, H, cw);
-    const out = <usize>(row * cw);
-    for (let col = 0; col < cw; col++) {
-      const c = <usize>col << 3;
-      store<u8>(u + out + <usize>col, halved(pu + c, r0, r1, r2, r3, r4, r5, r6, r7));
-      store<u8>(v + out + <usize>col, halved(pv + c, r0, r1, r2, r3, r4, r5, r6, r7));
-    }
+    // A chroma row is written once the last pixel row it reads is in the ring.
+    while (next < (H >> 1) && (2 * next + 4 <= row || row == H - 1)) chromaRow(next++, H, cw, u, v);
   }
   return okBytes(yuvBuf);
 }
