@@ -1,7 +1,6 @@
-// One-operation edit through the video controller until the topic event has reached the store,
-// against the raw `ws` echo floor of the request round trip, both in this process.
-import { startLocalRuntime } from "../platform/runtime/local-runtime";
-import { registerVideos } from "../platform/runtime/videos/register-videos";
+// One-operation edit through the page's video controller until the topic event has reached the store, against the
+// built Runtime in a process of its own; the floor is a raw `ws` echo of the same request frame by a bare server
+// in a process of its own.
 import { seedVideoHome } from "../test/support/video-home";
 import { rmSync } from "node:fs";
 import { useVideo } from "../renderer/session/video/use-video";
@@ -10,7 +9,7 @@ import { alternateBlocks } from "./lib/alternate";
 import { startRawEcho } from "./lib/raw-echo";
 import { recordingWebSocket } from "./lib/recording-websocket";
 import { figure, ratio, runBench, type BenchResult } from "./lib/report";
-import { registerTrivialMethod, TRIVIAL_METHOD, TRIVIAL_PARAMS } from "./lib/trivial-method";
+import { startRuntimeProcess } from "./lib/runtime-process";
 import { videoControllerOf } from "../renderer/session/video/session-videos";
 
 const EDITS = Number(process.env.VELMOX_BENCH_EDITS ?? 1000);
@@ -30,11 +29,9 @@ function storeHasName(name: string): Promise<void> {
 }
 
 runBench(async (): Promise<BenchResult> => {
-  const home = await seedVideoHome([{ videoId: "vid1" }]);
-  const runtime = await startLocalRuntime({ home, port: 0, log: () => undefined });
-  const videos = await registerVideos(runtime, { home, log: () => undefined });
-  registerTrivialMethod(runtime);
-  const recording = recordingWebSocket(TRIVIAL_METHOD);
+  const seed = await seedVideoHome([{ videoId: "vid1" }]);
+  const runtime = await startRuntimeProcess(seed);
+  const recording = recordingWebSocket("edits.apply");
   const session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }) }, { WebSocket: recording.WebSocket });
   try {
     videoControllerOf(session).open({ projectId: "prj1", path: "vid1" });
@@ -51,10 +48,6 @@ runBench(async (): Promise<BenchResult> => {
         resolve();
       });
     });
-    await session.client.request(TRIVIAL_METHOD, TRIVIAL_PARAMS);
-    const frame = recording.frame();
-    if (!frame) throw new Error("the client's request frame was not seen");
-    const raw = await startRawEcho(frame);
     let counter = 0;
     const edit = async (): Promise<void> => {
       counter += 1;
@@ -65,6 +58,10 @@ runBench(async (): Promise<BenchResult> => {
       // The next edit is handed in only after this one's answer, as a user's next gesture would be.
       if (!(await receipt)) throw new Error(`edit ${counter} failed: ${JSON.stringify(useVideo.getState().video?.commandError)}`);
     };
+    await edit();
+    const frame = recording.frame();
+    if (!frame) throw new Error("the client's request frame was not seen");
+    const raw = await startRawEcho(frame, { ownProcess: true });
     try {
       const [edits, floor] = await alternateBlocks([edit, raw.roundTrip], { runs: [EDITS, REQUESTS], blocks: 10, warmup: [WARMUP_EDITS, 1000] });
       const editFigure = figure("apply renameVideo → store", edits, { p99: true });
@@ -77,6 +74,7 @@ runBench(async (): Promise<BenchResult> => {
         bench: "edit",
         title: "Edit round trip through the video controller",
         notes: [
+          "the built Runtime runs as a process of its own; the page's session and video controller run in the bench process",
           "each edit is timed until its topic event has reached the store and its receipt is back; the undo state refresh that each event asks for runs alongside",
           `the video's history grows by one transaction per edit (${WARMUP_EDITS} warm-up edits first), which the first and last tenth show`,
         ],
@@ -89,8 +87,7 @@ runBench(async (): Promise<BenchResult> => {
   } finally {
     videoControllerOf(session).close();
     session.dispose();
-    videos.dispose();
-    await runtime.close();
-    rmSync(home, { recursive: true, force: true });
+    await runtime.stop();
+    rmSync(seed, { recursive: true, force: true });
   }
 });

@@ -12,7 +12,7 @@ const OUT = path.join(ROOT, "out/bench");
 const RESULT_PREFIX = "VELMOX_BENCH_RESULT ";
 
 /** The benches in the order they run; VELMOX_BENCH_ONLY (a comma list) runs some of them. */
-const BENCHES = (process.env.VELMOX_BENCH_ONLY ?? "startup,request-round-trip,edit-round-trip,reducer-scaling,store-scaling,export-render,preview-paint").split(",");
+const BENCHES = (process.env.VELMOX_BENCH_ONLY ?? "startup,request-round-trip,edit-round-trip,reducer-scaling,store-scaling,export-render,preview-paint,timeline-frames,thread-scroll").split(",");
 
 async function bundle(name) {
   const outfile = path.join(OUT, `${name}.js`);
@@ -81,14 +81,16 @@ async function main() {
   for (const r of results) {
     for (const f of r.figures) {
       const runs = f.events ? `${f.runs} × ${f.events.toLocaleString("en")} events` : f.runs.toLocaleString("en");
-      rows.push([r.bench, f.label, runs, duration(f.medianMs), duration(f.p99Ms), f.goal ?? "", machineText(f.machine)]);
+      const goal = f.goalMs === undefined ? "" : `≤ ${duration(f.goalMs)} ${f.medianMs <= f.goalMs ? "met" : "MISSED"}`;
+      rows.push([r.bench, f.label, runs, duration(f.medianMs), duration(f.p99Ms), goal, machineText(f.machine)]);
     }
   }
   console.log("");
   console.log(table(rows, ["bench", "measure", "runs", "median", "p99", "goal", "machine"]));
   console.log("");
-  console.log("Ratios (with their goal where one is set):");
-  const ratioRows = results.flatMap((r) => r.ratios.map((x) => [x.label, x.value.toFixed(2), x.goal ? `goal ${x.goal}` : "", machineText(r.figures[0].machine)]));
+  console.log("Ratios (each goal beside its figure; the others are for reading):");
+  const goalText = (x) => (x.goal === undefined ? "" : `goal ≤ ${x.goal}× ${x.value <= x.goal ? "met" : "MISSED"}`);
+  const ratioRows = results.flatMap((r) => r.ratios.map((x) => [x.label, x.value.toFixed(2), goalText(x), machineText(r.figures[0].machine)]));
   const w0 = Math.max(...ratioRows.map((r) => r[0].length));
   const w1 = Math.max(...ratioRows.map((r) => r[1].length));
   const w2 = Math.max(...ratioRows.map((r) => r[2].length));

@@ -1,62 +1,90 @@
 // The edit round trip through a Runtime process as a video's history grows (edit 100, 1000 and 5000 of a
-// small video and of a 300-item one), against a raw `ws` echo and a raw flushed append of a line of the same
-// size; and the Runtime's memory after 10 and after 1000 edits of the 300-item video.
-import { spawn } from "node:child_process";
+// small video and of a 300-item one) while a second client follows the video's topic as the page does, against
+// a raw `ws` echo and a raw flushed append of a line of the same size; the Runtime's memory after 10 and after
+// 1000 edits of the 300-item video; and what an edit costs the Runtime with 200 followers of the video and with none.
 import { promises as fsp, readFileSync, rmSync, statSync } from "node:fs";
 import path from "node:path";
 import { NodeWebSocket } from "../shared/node/node-websocket";
 import { VelmoxClient } from "../shared/client/velmox-client";
-import { readDiscovery } from "../shared/node/discovery-file";
-import { resolveRuntimeHome } from "../shared/node/runtime-home";
+import type { ClientKind } from "../shared/client/frames";
+import { videoTopic } from "../shared/client/topics";
+import type { VideoDocument } from "../shared/video/video-document";
+import { applyVideoTopicEvent } from "../renderer/session/video/video-topic-event";
 import { manyItemVideo, seedVideoHome } from "../test/support/video-home";
+import { followersChild, isFollowersChild, startFollowers } from "./lib/followers";
 import { startRawEcho } from "./lib/raw-echo";
 import { figure, ratio, runBench, type BenchResult, type Figure } from "./lib/report";
+import { startRuntimeProcess, type RuntimeProcess } from "./lib/runtime-process";
 import { removeHome, tempHome } from "../test/support/temp-home";
 
 const EDITS = Number(process.env.VELMOX_BENCH_STORE_EDITS ?? 5000);
 const AT = [100, 1000, 5000].filter((n) => n <= EDITS);
 // Each figure is the median of the edits just before its mark, so one slow edit does not decide it.
 const WINDOW = 50;
-const ROOT = path.resolve(import.meta.dirname, "../..");
-const ENTRY = path.join(ROOT, "out/main/runtime.js");
+const FOLLOWERS = Number(process.env.VELMOX_BENCH_FOLLOWERS_COUNT ?? 200);
+const FOLLOWED_EDITS = Number(process.env.VELMOX_BENCH_FOLLOWED_EDITS ?? 1000);
+const ROUNDS = 2;
 
-interface Runtime {
+interface Runtime extends RuntimeProcess {
   client: VelmoxClient;
-  pid: number;
-  home: string;
-  stop(): Promise<void>;
 }
 
-async function startRuntime(seed: string): Promise<Runtime> {
-  const home = tempHome("velmox-bench-");
-  const child = spawn(process.execPath, [ENTRY, "--quiet", "--seed", seed], { env: { ...process.env, VELMOX_HOME: home }, stdio: ["ignore", "pipe", "inherit"] });
-  await new Promise<void>((resolve, reject) => {
-    let out = "";
-    child.stdout!.setEncoding("utf8").on("data", (chunk: string) => {
-      out += chunk;
-      if (out.includes('"ready"')) resolve();
-    });
-    child.once("exit", (code) => reject(new Error(`the Runtime exited ${code}`)));
-  });
-  const client = new VelmoxClient({
-    resolve: async () => {
-      const record = await readDiscovery(resolveRuntimeHome({ VELMOX_HOME: home }));
-      if (!record) throw new Error("no discovery record");
-      return { endpoint: record.endpoint, token: record.token };
-    },
-    client: { kind: "cli", name: "bench", version: "1" },
+const clientOf = (rt: RuntimeProcess, kind: ClientKind, name: string): VelmoxClient =>
+  new VelmoxClient({
+    resolve: async () => ({ endpoint: rt.endpoint, token: rt.token }),
+    client: { kind, name, version: "1" },
     WebSocket: NodeWebSocket as never,
     reconnect: false,
   });
+
+async function startRuntime(seed: string): Promise<Runtime> {
+  const rt = await startRuntimeProcess(seed);
+  const client = clientOf(rt, "cli", "bench");
   return {
+    ...rt,
     client,
-    pid: child.pid!,
-    home,
     async stop() {
       client.close();
-      child.kill("SIGTERM");
-      await new Promise((r) => child.once("exit", r));
-      removeHome(home);
+      await rt.stop();
+    },
+  };
+}
+
+/** A second client that holds the video as the page does: the topic's snapshot, then each event applied to it. */
+function followAsPage(rt: RuntimeProcess) {
+  const client = clientOf(rt, "desktop", "bench-page");
+  let state: { video: VideoDocument } | null = null;
+  let unapplied = 0;
+  let changed: (() => void) | null = null;
+  const stop = client.subscribeVideo<{ video: VideoDocument }, unknown>("vid1", {
+    snapshot: (snapshot) => {
+      state = { video: snapshot.video };
+      changed?.();
+    },
+    event: (event) => {
+      const next = state && applyVideoTopicEvent(state, event);
+      if (!next) unapplied += 1;
+      else state = next;
+      changed?.();
+    },
+  });
+  const revision = () => (state as { video: VideoDocument } | null)?.video.revision;
+  return {
+    /** Resolves once the follower holds `wanted`. */
+    reached: (wanted: string) =>
+      new Promise<void>((resolve) => {
+        if (revision() === wanted) return resolve();
+        changed = () => {
+          if (revision() !== wanted) return;
+          changed = null;
+          resolve();
+        };
+      }),
+    state: () => state,
+    unapplied: () => unapplied,
+    close() {
+      stop();
+      client.close();
     },
   };
 }
@@ -64,12 +92,22 @@ async function startRuntime(seed: string): Promise<Runtime> {
 /** Resident memory of a process in bytes. */
 const rssOf = (pid: number): number => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, "utf8"))?.[1] ?? 0) * 1024;
 
+/** Opens the video and gives its revision. */
+const openVideo = async (rt: Runtime) => (await rt.client.request<{ snapshot: { video: { revision: string } } }>("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.revision;
+
+/** One edit answered; gives its new revision. */
+const editOnce = async (rt: Runtime, command: string, revision: string, operation: object): Promise<string> =>
+  (await rt.client.request<{ receipt: { videoRevision: string } }>("edits.apply", { videoId: "vid1", commandId: command, expectedRevision: revision, operations: [operation] })).receipt.videoRevision;
+
 /**
- * Times `count` edits one after the other, each followed by a raw flushed append of a line of the journal's
- * size (so both see the disk in the same state); gives both times and the memory after `memoryAt` edits.
+ * Times `count` edits one after the other while a page-like client follows the video, each followed by a raw
+ * flushed append of a line of the journal's size (so both see the disk in the same state); gives both times and
+ * the memory after `memoryAt` edits.
  */
 async function runEdits(rt: Runtime, count: number, operation: (i: number) => object, memoryAt: number[]) {
-  let revision = (await rt.client.request<{ snapshot: { video: { revision: string } } }>("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.revision;
+  const page = followAsPage(rt);
+  let revision = await openVideo(rt);
+  await page.reached(revision);
   const times: number[] = [];
   const appends: number[] = [];
   const memory = new Map<number, number>();
@@ -79,9 +117,8 @@ async function runEdits(rt: Runtime, count: number, operation: (i: number) => ob
   try {
     for (let i = 1; i <= count; i++) {
       const started = performance.now();
-      const { receipt } = await rt.client.request<{ receipt: { videoRevision: string } }>("edits.apply", { videoId: "vid1", commandId: `cmdbench${i}`, expectedRevision: revision, operations: [operation(i)] });
+      revision = await editOnce(rt, `cmdbench${i}`, revision, operation(i));
       times.push(performance.now() - started);
-      revision = receipt.videoRevision;
       line ??= Buffer.alloc(lastLineBytes(rt.home), 0x61);
       const appendStarted = performance.now();
       await file.write(line);
@@ -93,7 +130,13 @@ async function runEdits(rt: Runtime, count: number, operation: (i: number) => ob
         memory.set(i, rssOf(rt.pid));
       }
     }
+    await page.reached(revision);
+    // The follower's copy, built from the events alone, must be the Runtime's.
+    const held = JSON.stringify(page.state()?.video);
+    const fresh = (await rt.client.request<{ snapshot: { video: unknown } }>("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video;
+    if (page.unapplied() > 0 || held !== JSON.stringify(fresh)) throw new Error(`the follower lost the video: ${page.unapplied()} events not applied`);
   } finally {
+    page.close();
     await file.close();
     removeHome(home);
   }
@@ -105,21 +148,64 @@ const lastLineBytes = (home: string): number => {
   return Buffer.byteLength(text.slice(text.lastIndexOf("\n") + 1)) + 1;
 };
 
-runBench(async (): Promise<BenchResult> => {
+/** Edits of the 300-item video in alternating rounds with no follower and with FOLLOWERS: Runtime CPU and round trip. */
+async function followedEdits(seed: string, operation: (i: number) => object) {
+  const rt = await startRuntime(seed);
+  try {
+    let revision = await openVideo(rt);
+    let n = 0;
+    for (let i = 0; i < 50; i++) revision = await editOnce(rt, `cmdwarm${n++}`, revision, operation(n));
+    const perRound = Math.max(1, Math.floor(FOLLOWED_EDITS / ROUNDS));
+    const cpu = { none: 0, many: 0 };
+    const times = { none: [] as number[], many: [] as number[] };
+    let received = { frames: 0, bytes: 0 };
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const which of round % 2 === 0 ? (["none", "many"] as const) : (["many", "none"] as const)) {
+        const followers = which === "many" ? await startFollowers(rt.endpoint, rt.token, videoTopic("vid1"), FOLLOWERS) : null;
+        try {
+          const before = rt.cpuMs();
+          for (let i = 0; i < perRound; i++) {
+            const started = performance.now();
+            revision = await editOnce(rt, `cmd${which}${n++}`, revision, operation(n));
+            times[which].push(performance.now() - started);
+          }
+          // The last events may still be on their way out.
+          if (followers) {
+            const wanted = received.frames + perRound * FOLLOWERS;
+            for (let tries = 0; tries < 200; tries++) {
+              const got = await followers.received();
+              if (got.frames >= perRound * FOLLOWERS) {
+                received = { frames: received.frames + got.frames, bytes: received.bytes + got.bytes };
+                break;
+              }
+              await new Promise((r) => setTimeout(r, 25));
+              if (tries === 199) throw new Error(`the followers got ${got.frames} of ${wanted - received.frames} events`);
+            }
+          }
+          cpu[which] += rt.cpuMs() - before;
+        } finally {
+          await followers?.stop();
+        }
+      }
+    }
+    const edits = perRound * ROUNDS;
+    return { edits, cpu, times, received };
+  } finally {
+    await rt.stop();
+  }
+}
+
+async function main(): Promise<BenchResult> {
   const figures: Figure[] = [];
   const ratios: BenchResult["ratios"] = [];
   const notes: string[] = [
-    `the Runtime is the built process; each edit is one edits.apply answered over its socket, the next sent after the answer; figures are medians of the ${WINDOW} edits up to each mark`,
+    `the Runtime is the built process; each edit is one edits.apply answered over its socket, the next sent after the answer, while a second client follows the video's topic and applies each event as the page does; figures are medians of the ${WINDOW} edits up to each mark`,
     "raw append: after each edit, a line of the journal's line size written and flushed (datasync) to a file of this process, as the journal does",
   ];
+  const longRename = (i: number) => ({ type: "updateItem", sequenceId: "seq", itemId: "item150", name: `Bench ${i}` });
   const cases = [
     { name: "small video", seed: await seedVideoHome([{ videoId: "vid1" }]), operation: (i: number) => ({ type: "renameVideo", name: `Bench ${i}` }), memoryAt: [] as number[] },
-    {
-      name: "300-item video",
-      seed: await seedVideoHome([{ videoId: "vid1", video: manyItemVideo(300) }]),
-      operation: (i: number) => ({ type: "updateItem", sequenceId: "seq", itemId: "item150", name: `Bench ${i}` }),
-      memoryAt: [10, 1000],
-    },
+    { name: "300-item video", seed: await seedVideoHome([{ videoId: "vid1", video: manyItemVideo(300) }]), operation: longRename, memoryAt: [10, 1000] },
   ];
   for (const c of cases) {
     const rt = await startRuntime(c.seed);
@@ -139,7 +225,7 @@ runBench(async (): Promise<BenchResult> => {
       const echoFigure = figure(`${c.name}: raw ws echo`, echoTimes.slice(200));
       figures.push(echoFigure);
       for (const mark of marks.slice(1)) ratios.push(ratio(`${mark.label} / edit 100`, mark, marks[0]));
-      marks.forEach((mark, i) => ratios.push(ratio(`${mark.label} / raw append`, mark, floors[i])));
+      marks.forEach((mark, i) => ratios.push({ ...ratio(`${mark.label} (followed) / raw append`, mark, floors[i]), goal: 5 }));
       ratios.push(ratio(`${c.name}: edit 100 / raw ws echo`, marks[0], echoFigure));
       if (memory.size === 2) {
         const [m10, m1000] = [memory.get(10)!, memory.get(1000)!];
@@ -149,8 +235,22 @@ runBench(async (): Promise<BenchResult> => {
       notes.push(`${c.name}: journal ${(statSync(path.join(rt.home, "store", "videos", "vid1.journal")).size / 2 ** 20).toFixed(2)} MiB, state file ${(statSync(path.join(rt.home, "store", "videos", "vid1.json")).size / 1024).toFixed(1)} KiB after ${EDITS} edits`);
     } finally {
       await rt.stop();
-      rmSync(c.seed, { recursive: true, force: true });
     }
   }
-  return { bench: "store", title: "Edit round trip and memory as a video's history grows", notes, figures, ratios };
-});
+  const followed = await followedEdits(cases[1].seed, longRename);
+  for (const c of cases) rmSync(c.seed, { recursive: true, force: true });
+  const cpuNone: Figure = { ...figure(`300-item video: Runtime CPU per edit, no follower`, [followed.cpu.none / followed.edits]), runs: followed.edits };
+  const cpuMany: Figure = { ...figure(`300-item video: Runtime CPU per edit, ${FOLLOWERS} followers`, [followed.cpu.many / followed.edits]), runs: followed.edits };
+  const tripNone = figure("300-item video: edit round trip, no follower", followed.times.none, { p99: true });
+  const tripMany = figure(`300-item video: edit round trip, ${FOLLOWERS} followers`, followed.times.many, { p99: true });
+  figures.push(cpuNone, cpuMany, tripNone, tripMany);
+  ratios.push({ ...ratio(`300-item video: Runtime CPU per edit, ${FOLLOWERS} followers / none`, cpuMany, cpuNone), goal: 2 });
+  ratios.push(ratio(`300-item video: edit round trip, ${FOLLOWERS} followers / none`, tripMany, tripNone));
+  notes.push(
+    `followers: ${followed.edits} edits with none and ${followed.edits} with ${FOLLOWERS} raw followers in a process of their own, in ${ROUNDS} alternating rounds; CPU is the Runtime process's user and system time over the edits; the followers received ${(followed.received.bytes / 2 ** 20).toFixed(1)} MiB (${(followed.received.bytes / Math.max(1, followed.received.frames)).toFixed(0)} bytes an event)`,
+  );
+  return { bench: "store", title: "Edit round trip and memory as a video's history grows, followed as the page does", notes, figures, ratios };
+}
+
+if (isFollowersChild()) void followersChild();
+else runBench(main);

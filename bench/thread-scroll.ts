@@ -144,7 +144,7 @@ runBench(async (): Promise<BenchResult> => {
       title: "Conversation thread: first paint and scrolling in Chromium",
       notes: [`goal: ${LONG}-item p95 frame within 2× the ${SHORT}-item one; ${long.pages} earlier pages loaded before scrolling; ${machine().cores} cores`],
       figures: [short.paint, ...short.scroll, long.paint, ...long.scroll],
-      ratios: [ratio(`${LONG} / ${SHORT} items, scrolling p95`, long.scroll[1], short.scroll[1]), ratio(`${LONG} / ${SHORT} items, first paint`, long.paint, short.paint)],
+      ratios: [{ ...ratio(`${LONG} / ${SHORT} items, scrolling p95`, long.scroll[1], short.scroll[1]), goal: 2 }, ratio(`${LONG} / ${SHORT} items, first paint`, long.paint, short.paint)],
     };
   } finally {
     await browser.close();

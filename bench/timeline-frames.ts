@@ -1,7 +1,8 @@
-// Frame times of the timeline in Chromium: the built page on a review link of a seeded video of 1,000 items
-// on 12 tracks, scrolled and with a clip dragged, at a zoom that shows every item and at one that shows about
-// 50, beside the same page with an empty timeline. Frames are not held to the display's rate, so a frame's
-// time is the work it took.
+// Frame work of the editor's timeline in Chromium: the built page opened on a seeded video of 1,000 items on
+// 12 tracks, switched from the lite view to the timeline, beside the same page with an empty timeline. At the
+// zoom that shows the whole video and at one that keeps about 300 clips in the DOM: zoom presses (press → first
+// painted frame, and the four frames after it), a scroll across the whole zoomed-in timeline, and a clip drag.
+// A frame's work runs from its start (or from the input) to a message posted once it is painted.
 import { spawn, type ChildProcess } from "node:child_process";
 import { readFileSync, rmSync } from "node:fs";
 import path from "node:path";
@@ -13,12 +14,19 @@ import { seedVideoHome } from "../test/support/video-home";
 import { makeItem, makeSequence, makeTrack } from "../test/support/video-builders";
 import type { VideoDocument } from "../shared/video/video-document";
 import { figure, ratio, runBench, type BenchResult, type Figure } from "./lib/report";
+import { armInput, inputFrames, scrollWork } from "./lib/frame-work";
 import { machine, quantile } from "./lib/stats";
 
 const ROOT = process.cwd();
 const TRACKS = 12;
 const ITEMS = 1000;
-const FRAMES = Number(process.env.VELMOX_BENCH_FRAMES ?? 240);
+const FRAMES = Number(process.env.VELMOX_BENCH_FRAMES ?? 300);
+const PRESSES = Number(process.env.VELMOX_BENCH_PRESSES ?? 30);
+const DRAG_MOVES = 60;
+/** Clips the DOM keeps at the zoomed-in level the goals are measured at. */
+const DOM_TARGET = 300;
+/** The built page; another build can be measured by pointing this at its index.html. */
+const PAGE = process.env.VELMOX_BENCH_PAGE ?? path.join(ROOT, "out/renderer/index.html");
 
 /** 1,000 two-second clips with half-second gaps, dealt over 12 visual tracks; `empty` keeps the tracks only. */
 function video(empty: boolean): VideoDocument {
@@ -42,89 +50,86 @@ async function discovery(home: string): Promise<{ endpoint: string; token: strin
   }
 }
 
-/** Starts recording the gaps between animation frames in the page. */
-const startFrames = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { vxFrames: number[]; vxRecording: boolean };
-    w.vxFrames = [];
-    w.vxRecording = true;
-    let last = performance.now();
-    const tick = (now: number) => {
-      w.vxFrames.push(now - last);
-      last = now;
-      if (w.vxRecording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+const SCROLL = ".vx-timeline-scroll";
 
-const stopFrames = (page: Page): Promise<number[]> =>
-  page.evaluate(() => {
-    const w = window as unknown as { vxFrames: number[]; vxRecording: boolean };
-    w.vxRecording = false;
-    return w.vxFrames.slice(1);
-  });
+/** Clips in the DOM, and those that intersect the visible lane. */
+const clipCounts = (page: Page) =>
+  page.evaluate((selector) => {
+    const scroll = (document.querySelector(selector) as HTMLElement).getBoundingClientRect();
+    const clips = [...document.querySelectorAll(".vx-clip")];
+    const visible = clips.filter((c) => {
+      const r = c.getBoundingClientRect();
+      return r.right > scroll.left + 184 && r.left < scroll.right && r.width > 0;
+    }).length;
+    return { dom: clips.length, visible };
+  }, SCROLL);
 
-/** Frame gaps while the lanes scroll by a few pixels every frame. */
-async function scrolling(page: Page): Promise<number[]> {
-  await startFrames(page);
-  await page.evaluate(
-    (frames) =>
-      new Promise<void>((resolve) => {
-        const el = document.querySelector(".vx-timeline-scroll") as HTMLElement;
-        let n = 0;
-        const step = () => {
-          el.scrollLeft = (el.scrollLeft + 37) % Math.max(1, el.scrollWidth - el.clientWidth);
-          if (++n < frames) requestAnimationFrame(step);
-          else resolve();
-        };
-        requestAnimationFrame(step);
-      }),
-    FRAMES,
-  );
-  return stopFrames(page);
+/** Presses a toolbar button with the mouse; gives the press → first painted frame, then the four frames after it. */
+async function press(page: Page, name: string): Promise<number[]> {
+  const box = (await page.getByRole("button", { name }).boundingBox())!;
+  await armInput(page, "pointerup", 4);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const frames = await inputFrames(page);
+  // Let the tooltip and any trailing work settle, so the next press starts from an idle page.
+  await sleep(60);
+  return frames;
 }
 
-/** Frame gaps while a clip (or, on the empty page, blank space) is dragged across the lanes. */
+/** Zooms in until at most `count` clips are in the DOM. */
+async function zoomToDom(page: Page, count: number): Promise<{ dom: number; visible: number }> {
+  for (let i = 0; i < 60 && (await clipCounts(page)).dom > count; i++) await press(page, "Zoom in");
+  await sleep(200);
+  return clipCounts(page);
+}
+
+/** Alternating "Zoom in" and "Zoom out" presses from the current zoom: each press's first frame and the four after it. */
+async function zooming(page: Page): Promise<{ first: number[]; after: number[] }> {
+  const first: number[] = [];
+  const after: number[] = [];
+  for (let i = 0; i < PRESSES; i++) {
+    const [f, ...rest] = await press(page, i % 2 ? "Zoom out" : "Zoom in");
+    first.push(f);
+    after.push(...rest);
+  }
+  return { first, after };
+}
+
+/** Frame work while a clip (or, on the empty page, blank space) is dragged across the lanes: each move's painted frame. */
 async function dragging(page: Page): Promise<number[]> {
-  await page.evaluate(() => ((document.querySelector(".vx-timeline-scroll") as HTMLElement).scrollLeft = 0));
+  await page.evaluate((selector) => ((document.querySelector(selector) as HTMLElement).scrollLeft = 0), SCROLL);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   // The first clip that shows right of the headers, or the first lane on the empty page.
-  const { x, y } = await page.evaluate(() => {
-    const scroll = (document.querySelector(".vx-timeline-scroll") as HTMLElement).getBoundingClientRect();
+  const { x, y } = await page.evaluate((selector) => {
+    const scroll = (document.querySelector(selector) as HTMLElement).getBoundingClientRect();
     const clip = [...document.querySelectorAll(".vx-clip")].map((c) => c.getBoundingClientRect()).find((r) => r.left > scroll.left + 190 && r.width > 8 && r.right < scroll.right);
     const box = clip ?? (document.querySelector(".vx-lane") as HTMLElement).getBoundingClientRect();
     return { x: box.left + Math.min(20, box.width / 2), y: box.top + box.height / 2 };
-  });
+  }, SCROLL);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await startFrames(page);
-  for (let i = 1; i <= FRAMES / 2; i++) await page.mouse.move(x + (i % 60) * 6, y + (i % 2), { steps: 1 });
-  const frames = await stopFrames(page);
+  const frames: number[] = [];
+  for (let i = 1; i <= DRAG_MOVES; i++) {
+    await armInput(page, "pointermove", 0);
+    await page.mouse.move(x + (i % 60) * 6, y + (i % 2), { steps: 1 });
+    frames.push(...(await inputFrames(page)));
+  }
   // Back to where it started, so the release sends nothing.
   await page.mouse.move(x, y);
   await page.mouse.up();
   return frames;
 }
 
-/** Zooms in until at most `count` clips intersect the visible lane. */
-async function zoomToShow(page: Page, count: number): Promise<number> {
-  const shown = () =>
-    page.evaluate(() => {
-      const scroll = (document.querySelector(".vx-timeline-scroll") as HTMLElement).getBoundingClientRect();
-      return [...document.querySelectorAll(".vx-clip")].filter((c) => {
-        const r = c.getBoundingClientRect();
-        return r.right > scroll.left + 184 && r.left < scroll.right && r.width > 0;
-      }).length;
-    });
-  for (let i = 0; i < 60 && (await shown()) > count; i++) await page.getByRole("button", { name: "Zoom in" }).click();
-  return shown();
-}
+const p95 = (samples: number[]) => quantile(samples, 0.95);
+const over = (samples: number[], ms: number) => samples.filter((s) => s > ms).length / Math.max(1, samples.length);
+const pct = (share: number) => `${(share * 100).toFixed(1)}%`;
 
-function stats(label: string, samples: number[]): Figure[] {
+/** p50, p95 and max of frame samples, with the goals where given. */
+function stats(label: string, samples: number[], goals: { p50?: number; p95?: number } = {}): Figure[] {
   const m = machine();
+  const withGoal = (f: Figure, goalMs?: number): Figure => (goalMs === undefined ? f : { ...f, goalMs });
   return [
-    { ...figure(`${label} p50`, samples), machine: m },
-    { label: `${label} p95`, runs: samples.length, medianMs: quantile(samples, 0.95), machine: m },
+    withGoal({ ...figure(`${label} p50`, samples), machine: m }, goals.p50),
+    withGoal({ label: `${label} p95`, runs: samples.length, medianMs: p95(samples), machine: m }, goals.p95),
     { label: `${label} max`, runs: samples.length, medianMs: Math.max(...samples), machine: m },
   ];
 }
@@ -155,7 +160,9 @@ runBench(async (): Promise<BenchResult> => {
         const w = window as unknown as Record<string, unknown>;
         w.velmox = { platform: "linux", getConnection: () => (w.__vxTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
       });
-      await page.goto(pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href + `?review=${videoId}`);
+      await page.goto(pathToFileURL(PAGE).href + `?review=${videoId}`);
+      // A review link opens in the lite view; the timeline is one press away.
+      await page.getByRole("radio", { name: "Timeline" }).click({ timeout: 30_000 });
       await page.locator(".vx-timeline .vx-lane").first().waitFor({ timeout: 30_000 });
       await page.getByRole("button", { name: "Fit the whole video" }).click();
       await sleep(300);
@@ -164,28 +171,37 @@ runBench(async (): Promise<BenchResult> => {
     const figures: Figure[] = [];
     const notes: string[] = [];
     const empty = await open("empty");
-    const emptyScroll = stats("empty timeline, scrolling", await scrolling(empty));
+    const emptyZoom = await zooming(empty);
+    const emptyPress = stats("empty timeline, zoom press → painted frame", emptyZoom.first);
+    const emptyScroll = stats("empty timeline, scrolling", await scrollWork(empty, SCROLL, FRAMES, "left"));
     const emptyDrag = stats("empty timeline, dragging", await dragging(empty));
+    await empty.context().close();
     const full = await open("full");
-    const allShown = await zoomToShow(full, ITEMS);
-    const allScroll = stats(`${allShown} items shown, scrolling`, await scrolling(full));
-    const allDrag = stats(`${allShown} items shown, dragging a clip`, await dragging(full));
-    const fewShown = await zoomToShow(full, 50);
-    const fewScroll = stats(`${fewShown} items shown, scrolling`, await scrolling(full));
-    const fewDrag = stats(`${fewShown} items shown, dragging a clip`, await dragging(full));
-    figures.push(...emptyScroll, ...emptyDrag, ...allScroll, ...allDrag, ...fewScroll, ...fewDrag);
-    const p95 = (f: Figure[]) => f[1];
-    notes.push(`goal: p95 under 16 ms with all ${ITEMS} items; ${machine().cores} cores`);
+    const all = await clipCounts(full);
+    const allScroll = stats(`whole video (${all.visible} shown), scrolling`, await scrollWork(full, SCROLL, FRAMES, "left"));
+    const allDrag = stats(`whole video (${all.visible} shown), dragging a clip`, await dragging(full));
+    const zoomed = await zoomToDom(full, DOM_TARGET);
+    const at = `${zoomed.dom} in the DOM`;
+    const zoom = await zooming(full);
+    const scrollFrames = await scrollWork(full, SCROLL, FRAMES, "left");
+    const zoomPress = stats(`${at}, zoom press → painted frame`, zoom.first, { p50: 16, p95: 33 });
+    const zoomAfter = stats(`${at}, four frames after a press`, zoom.after, { p95: 33 });
+    const zoomScroll = stats(`${at}, scrolling across the video`, scrollFrames, { p95: 16 });
+    const zoomDrag = stats(`${at}, dragging a clip`, await dragging(full));
+    figures.push(...emptyPress, ...emptyScroll, ...emptyDrag, ...allScroll, ...allDrag, ...zoomPress, ...zoomAfter, ...zoomScroll, ...zoomDrag);
+    const share = over(scrollFrames, 16);
+    notes.push(`${at}: ${pct(share)} of ${scrollFrames.length} scrolling frames over 16 ms (goal ≤ 5% ${share <= 0.05 ? "met" : "MISSED"})`);
+    notes.push(`${ITEMS} items on ${TRACKS} tracks, ${PRESSES} zoom presses, ${FRAMES} scroll frames; ${machine().cores} cores`);
     return {
       bench: "timeline-frames",
-      title: "Timeline frame times in Chromium",
+      title: "Timeline frame work in Chromium",
       notes,
       figures,
       ratios: [
-        ratio("all shown / empty, scrolling p95", p95(allScroll), p95(emptyScroll)),
-        ratio("all shown / empty, dragging p95", p95(allDrag), p95(emptyDrag)),
-        ratio("~50 shown / empty, scrolling p95", p95(fewScroll), p95(emptyScroll)),
-        ratio("~50 shown / empty, dragging p95", p95(fewDrag), p95(emptyDrag)),
+        ratio(`${at} / empty, zoom press p50`, zoomPress[0], emptyPress[0]),
+        ratio(`${at} / empty, scrolling p50`, zoomScroll[0], emptyScroll[0]),
+        ratio("whole video / empty, scrolling p50", allScroll[0], emptyScroll[0]),
+        ratio(`${at} / empty, dragging p50`, zoomDrag[0], emptyDrag[0]),
       ],
     };
   } finally {

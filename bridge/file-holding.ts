@@ -92,6 +92,8 @@ export function holdFileEvents(win: Window, read: ReadFilePaths, timeoutMs = HOL
     if (!e.clipboardData) return;
     const files = Array.from(e.clipboardData.files);
     const texts = textEntries(e.clipboardData);
+    // A paste that also carries text keeps its own course: a copy of the paste could not insert that text.
+    if (texts.some(([type]) => type === "text/plain" || type === "text/html")) return;
     const target = e.composedPath()[0] ?? e.target;
     hold(e, files, () => target?.dispatchEvent(new ClipboardEvent("paste", { bubbles: true, cancelable: true, composed: true, clipboardData: transferOf(files, texts) })));
   };

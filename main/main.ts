@@ -15,6 +15,7 @@ import { COMPOSITION_HOST_SWITCH, runCompositionHost } from "./composition-host"
 import { startDesktopApp } from "./desktop-app";
 import { installDevHeaderRewrite } from "./file-services/dev-runtime-headers";
 import { installFileServices } from "./file-services/install-file-services";
+import { DesktopMessages } from "./messages/desktop-messages";
 import { installNotifications } from "./notifications/install-notifications";
 import { packagedResources } from "./supervisor/packaged-resources";
 import { RuntimeSupervisor } from "./supervisor/runtime-supervisor";
@@ -42,6 +43,7 @@ const shell = createDesktopShell({
   note,
   argv: process.argv,
   version: RUNTIME_VERSION,
+  notificationAction: () => DesktopMessages.open,
   loadPreload: (preload, ipc, platform) => (path.basename(preload) === "recording-preload.js" ? recordingSurfaceWorld({ ipc }) : mainBridgeWorld({ ipc, platform })),
   onEnd: (code) => process.exit(code),
 });

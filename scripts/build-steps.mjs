@@ -33,13 +33,29 @@ export const NODE_ENTRIES = [
   { src: "platform/runtime/main.ts", out: "out/main/runtime.js" },
   { src: "platform/runtime/exports/render-worker.ts", out: "out/main/export-render-worker.js" },
   // The tool's commands load their code on demand: its dynamic imports become chunks beside it.
-  { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true, chunks: "cli-chunks" },
+  { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true, chunks: "cli-chunks", wsClientOnly: true },
   { src: "main/main.ts", out: "out/main/main.js" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
   { src: "main/model-assets-check.ts", out: "out/main/model-assets-check.js" },
   { src: "main/legacy-import-worker/main.ts", out: "out/main/legacy-import-worker.js" },
   { src: "platform/engine-host/main.ts", out: "out/main/engine-host.js" },
 ];
+
+// A process that only connects takes `ws`'s client alone, without its server and stream helper; the https, tls and
+// zlib modules that it needs only for wss:// or compression (a loopback ws:// Runtime uses neither) load on first use.
+const WS_LIB = `${path.sep}ws${path.sep}lib${path.sep}`;
+const wsClientOnly = {
+  name: "ws-client-only",
+  setup(b) {
+    b.onResolve({ filter: /^ws$/ }, () => ({ path: path.join(ROOT, "node_modules", "ws", "lib", "websocket.js") }));
+    b.onResolve({ filter: /^(https|tls|zlib)$/ }, (args) => (args.importer.includes(WS_LIB) ? { path: args.path, namespace: "on-first-use" } : undefined));
+    b.onLoad({ filter: /.*/, namespace: "on-first-use" }, (args) => ({
+      contents: `let loaded; const load = () => (loaded ??= require("node:${args.path}"));
+module.exports = new Proxy({}, { get: (_, key) => load()[key], has: (_, key) => key in load() });`,
+      loader: "js",
+    }));
+  },
+};
 
 // A process or page started from an earlier build may still load its chunks on demand: they go only a day later.
 const STALE_CHUNK_MS = 24 * 60 * 60 * 1000;
@@ -91,6 +107,7 @@ async function bundleNodeEntry(entry, src, quiet) {
       sourcemap: "linked",
       logLevel: quiet ? "error" : "warning",
       external: ["playwright-core", "esbuild", "vite"],
+      plugins: entry.wsClientOnly ? [wsClientOnly] : [],
       banner: {
         js: (entry.shebang ? "#!/usr/bin/env node\n" : "") +
           "import { createRequire as __vxCreateRequire } from 'node:module'; const require = __vxCreateRequire(import.meta.url);",
@@ -237,6 +254,21 @@ export function entryPreloads(_file, deps, { hostId, hostType }) {
   return deps.filter((dep) => dep.endsWith(".css"));
 }
 
+/**
+ * A page build plugin that drops the WOFF fallback from the bundled font packages' faces: the page only runs in
+ * Chromium, which reads WOFF2, so shipping both would double the fonts in the output for nothing.
+ */
+export function woff2Only() {
+  return {
+    name: "velmox-woff2-only",
+    enforce: "pre",
+    transform(code, id) {
+      if (!/[\\/]@fontsource[\\/][^?]*\.css(\?|$)/.test(id)) return null;
+      return { code: code.replace(/,\s*url\([^)]*\.woff\)\s*format\(['"]woff['"]\)/g, ""), map: null };
+    },
+  };
+}
+
 /** The preview loader's file name from out/web/assets/bundled-wasm.json, or "" before the modules are built. */
 function previewLoaderName() {
   try {
@@ -261,6 +293,7 @@ async function bundlePage(quiet) {
     base: "./",
     logLevel: quiet ? "error" : "warn",
     publicDir: false,
+    plugins: [woff2Only()],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.

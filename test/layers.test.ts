@@ -13,15 +13,14 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
     "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → settings", "bot → tools",
-    "conversation → editor", "conversation → home", "conversation → library", "conversation → recording", "conversation → settings", "conversation → tools",
-    "editor → bot", "editor → conversation", "editor → library", "editor → settings", "editor → tools",
+    "conversation → editor", "conversation → library", "conversation → recording", "conversation → settings", "conversation → tools",
+    "editor → bot", "editor → library", "editor → settings", "editor → tools",
     "home → conversation", "home → editor", "home → recording", "home → settings",
-    "library → conversation", "library → home", "library → settings", "library → tools",
-    "recording → home", "recording → tools",
-    "settings → conversation", "settings → home", "settings → library", "settings → recording", "settings → tools",
+    "library → conversation", "library → home", "library → tools",
+    "settings → library", "settings → recording", "settings → tools",
     "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",
   ],
-  doorless: ["bot", "conversation", "editor", "home", "legacy", "library", "recording", "services", "settings", "tools"],
+  doorless: ["bot", "conversation", "editor", "home", "legacy", "library", "recording", "settings", "tools"],
 };
 
 

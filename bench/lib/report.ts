@@ -8,8 +8,8 @@ export interface Figure {
   p99Ms?: number;
   /** For per-event figures: how many events one run held. */
   events?: number;
-  /** The figure's goal as printed beside it ("≤ 16 ms"). */
-  goal?: string;
+  /** The most this figure may be, in milliseconds, where the bench has a goal for it. */
+  goalMs?: number;
   machine: Machine;
 }
 
@@ -19,8 +19,8 @@ export interface Ratio {
   of: string;
   over: string;
   value: number;
-  /** The ratio's goal as printed beside it ("≤ 1.4"). */
-  goal?: string;
+  /** The most this ratio may be, where the bench has a goal for it. */
+  goal?: number;
 }
 
 /** What one bench hands to the runner. */

@@ -1,30 +1,13 @@
 // The record of one web tab, the state the page receives, and its device emulation.
 import type { DesktopWebView, DesktopWindow, DeviceEmulation, Rect } from "../../platform/desktop/desktop-shell";
-import type { WebUrlCheck } from "./web-address";
+import type { WebFind, WebTabError, WebTabNotice, WebTabState } from "../../shared/protocol/web-tab-state";
 
-/** Why a tab shows no page. */
-export type WebTabError =
-  | { kind: "blocked"; reason: Extract<WebUrlCheck, { ok: false }>["reason"]; url: string }
-  | { kind: "failed"; code: number; description: string; url: string }
-  | { kind: "crashed" };
-
-/** What the page was last told was refused or handed on; `seq` tells a repeated notice from the previous one. */
-export interface WebTabNotice {
-  kind: "permission" | "download" | "popup";
-  seq: number;
-}
+export type { WebFind, WebTabError, WebTabNotice, WebTabState } from "../../shared/protocol/web-tab-state";
 
 /** The emulated device's size in pixels. */
 export interface WebDevice {
   width: number;
   height: number;
-}
-
-/** The find-in-page state of a tab. */
-export interface WebFind {
-  query: string;
-  active: number;
-  matches: number;
 }
 
 /** One web tab, owned by the main process. */
@@ -40,19 +23,6 @@ export interface WebTab {
   bounds: Rect;
   find: WebFind;
   findRequest: number;
-  notice: WebTabNotice | null;
-}
-
-/** What the owner window's page receives after every change of a tab. */
-export interface WebTabState {
-  id: string;
-  url: string;
-  title: string;
-  canGoBack: boolean;
-  canGoForward: boolean;
-  loading: boolean;
-  error: WebTabError | null;
-  find: WebFind;
   notice: WebTabNotice | null;
 }
 

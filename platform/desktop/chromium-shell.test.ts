@@ -6,6 +6,7 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CH } from "../../bridge/channels";
 import { ensurePageBuilt, ROOT } from "../../test/e2e/e2e-helpers";
+import { recordingTools } from "../../test/support/recording-tools";
 import { until } from "../../test/support/until";
 import type { IpcEvent } from "./desktop-shell";
 import { appDataFolder, ChromiumShell } from "./chromium-shell";
@@ -144,6 +145,29 @@ describe("ChromiumShell without a display", () => {
       expect(shell.dialogLog.map((d) => d.kind)).toEqual(["open", "message"]);
     } finally {
       vi.unstubAllEnvs();
+    }
+  });
+});
+
+describe.skipIf(process.platform !== "linux")("ChromiumShell file services on a display", () => {
+  it("answers a failed open, link or trash as a failure instead of success", async () => {
+    const tools = await recordingTools(["xdg-open", "gio", "gdbus"]);
+    vi.stubEnv("DISPLAY", ":99");
+    vi.stubEnv("PATH", tools.dir);
+    try {
+      const shell = new ChromiumShell({ userDataDir: path.join(os.tmpdir(), "vx-chromium-services"), log: () => undefined });
+      await tools.reply({ code: 4 });
+      expect(await shell.services.openPath("/out/cut.mp4")).toBe("xdg-open failed (exit code 4)");
+      await expect(shell.services.openExternal("https://example.com/")).rejects.toThrow("xdg-open failed (exit code 4)");
+      await expect(shell.services.trashItem("/out/BRAND.md")).rejects.toThrow("gio trash failed (exit code 4)");
+      await tools.reply({});
+      await shell.services.trashItem("/out/BRAND.md");
+      await shell.services.openExternal("https://example.com/");
+      expect((await tools.calls()).map((c) => c.tool)).toEqual(["gio", "xdg-open"]);
+      expect(shell.opened.trashed).toEqual(["/out/BRAND.md", "/out/BRAND.md"]);
+    } finally {
+      vi.unstubAllEnvs();
+      await tools.remove();
     }
   });
 });

@@ -16,6 +16,7 @@ import { readFilePaths } from "./file-paths";
 import { findChromium } from "./find-chromium";
 import { desktopOpener } from "./desktop-opener";
 import { findOnPath } from "./find-on-path";
+import { findXWindow } from "./x-window";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 import type { HeadlessWindow } from "./headless-window";
 import { createNativeDialogs } from "./native-dialogs";
@@ -65,6 +66,8 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   log?: (line: string) => void;
   /** The icon shown with the application's notifications. */
   notificationIcon?: string;
+  /** The label of a notification's default action, in the current language; without one notifications cannot be clicked. */
+  notificationAction?: () => string;
   /** Further Chromium switches (tests pass its fake media devices). */
   extraArgs?: readonly string[];
   /** Whether Chromium runs with its sandbox; by default wherever the process is not root. */
@@ -84,26 +87,46 @@ export class ChromiumShell extends HeadlessShell {
   /** How the running browser was launched, for the windows opened after the first. */
   private launched: { executablePath: string; profile: string; sandbox: boolean } | null = null;
   private readonly sessions = new WeakMap<HeadlessWindow, Promise<CDPSession>>();
+  /** Ends the notify-send processes still waiting on their notifications. */
+  private endNotifications: () => void = () => undefined;
 
   constructor(options: ChromiumShellOptions = {}) {
     // A desktop application keeps its profile (the page's local storage among it) from one start to the next.
-    super({ ...options, userDataDir: options.userDataDir ?? appDataFolder(options.name ?? "Velmox") });
+    // The application's end first ends the notify-send processes still waiting on their notifications.
+    const ending = { notifications: () => undefined as void };
+    super({
+      ...options,
+      userDataDir: options.userDataDir ?? appDataFolder(options.name ?? "Velmox"),
+      onEnd: (code) => {
+        ending.notifications();
+        options.onEnd?.(code);
+      },
+    });
     this.chromium = options;
     this.headless = options.headless ?? !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
     // Without a display dialogs answer as the headless shell's do (cancelled unless a responder answers).
     if (!this.headless) {
       const own = this as { dialogs: Dialogs; notifications: Notifications };
-      own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log });
-      own.notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon });
-      // Opening and revealing go to the desktop's own programs; what was asked stays recorded as in the headless shell.
+      own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log, nativeWindow: (parent) => this.xWindowOf(parent as HeadlessWindow) });
+      const notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon, actionLabel: options.notificationAction });
+      own.notifications = notifications;
+      this.endNotifications = notifications.closeAll;
+      ending.notifications = notifications.closeAll;
+      // Opening, revealing, links and the trash go to the desktop's own programs; a program that failed is answered
+      // as a failure. What was asked stays recorded as in the headless shell.
       const opener = desktopOpener({ log: this.log });
-      const services = this.services as { openPath: (p: string) => Promise<string>; showItemInFolder: (p: string) => void };
-      const recordOpen = services.openPath;
-      const recordReveal = services.showItemInFolder;
-      services.openPath = async (p) => (await recordOpen(p), opener.openPath(p));
+      const services = this.services as { openPath: (p: string) => Promise<string>; openExternal: (u: string) => Promise<void>; showItemInFolder: (p: string) => void; trashItem: (p: string) => Promise<void> };
+      const recorded = { ...services };
+      const done = (problem: string) => {
+        if (problem) throw new Error(problem);
+      };
+      services.openPath = async (p) => (await recorded.openPath(p), opener.openPath(p));
+      services.openExternal = async (url) => (await recorded.openExternal(url), done(await opener.openExternal(url)));
+      services.trashItem = async (p) => (await recorded.trashItem(p), done(await opener.trashItem(p)));
+      // Revealing answers nothing; a failure is logged by the opener.
       services.showItemInFolder = (p) => {
-        recordReveal(p);
-        opener.showItemInFolder(p);
+        recorded.showItemInFolder(p);
+        void opener.showItemInFolder(p);
       };
       const inhibit = process.platform === "linux" ? findOnPath(["systemd-inhibit"]) : null;
       if (inhibit) {
@@ -133,6 +156,13 @@ export class ChromiumShell extends HeadlessShell {
   /** Whether the windows have a display, and the remote-debugging port through which they can be looked at. */
   get windowDisplay(): { headless: boolean; debugPort: number | null } {
     return { headless: this.headless, debugPort: this.chromium.debugPort ?? null };
+  }
+
+  /** The X window of an app window, found by its page's title (what Chromium names its window after). */
+  private async xWindowOf(window: HeadlessWindow): Promise<string | null> {
+    const cdp = await this.windowSession(window);
+    const { targetInfo } = await cdp.send("Target.getTargetInfo");
+    return findXWindow(targetInfo.title);
   }
 
   /** The DevTools protocol session on a window's page (file paths and window bounds go through it). */
@@ -191,6 +221,7 @@ export class ChromiumShell extends HeadlessShell {
 
   /** Closes Chromium and lets go of the single-instance lock (the application is ending). */
   async closeBrowser(): Promise<void> {
+    this.endNotifications();
     this.held?.release();
     this.held = null;
     const context = await this.context?.catch(() => null);
@@ -272,6 +303,7 @@ export class ChromiumShell extends HeadlessShell {
       await this.placeWindow(cdp, placed).catch((error: unknown) => log(`[velmox] window bounds: ${error instanceof Error ? error.message : String(error)}`));
       if (options.minWidth || options.minHeight) await this.keepMinimum(cdp, options.minWidth ?? 1, options.minHeight ?? 1).catch(() => undefined);
       await pw.exposeBinding(CHROMIUM_BINDINGS.filePaths, async (source, token: unknown) =>
+        // The file-path reader sends protocol methods by name; the session types each method's params apart.
         source.frame === pw.mainFrame() ? readFilePaths((method, params) => cdp.send(method as never, params as never), `globalThis.${CHROMIUM_BINDINGS.heldFiles}?.(${JSON.stringify(String(token))})`) : [],
       );
       await pw.exposeBinding(CHROMIUM_BINDINGS.invoke, (source, channel: unknown, args: unknown) =>

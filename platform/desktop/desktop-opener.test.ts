@@ -1,7 +1,16 @@
-import { describe, expect, it } from "vitest";
-import { desktopOpener, openCommand } from "./desktop-opener";
+import { existsSync, promises as fsp } from "node:fs";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { recordingTools, type RecordingTools } from "../../test/support/recording-tools";
+import { removeHome, tempHome } from "../../test/support/temp-home";
+import { findOnPath } from "./find-on-path";
+import { desktopOpener, fileAddress, openCommand, showItemsArgs } from "./desktop-opener";
 
-const linux = (folders: string[], program: string | null = "/usr/bin/xdg-open") => ({ platform: "linux" as const, isFolder: (p: string) => folders.includes(p), locate: () => program });
+const linux = (folders: string[], program: string | null = "/usr/bin/xdg-open") => ({
+  platform: "linux" as const,
+  isFolder: (p: string) => folders.includes(p),
+  locate: (names: readonly string[]) => (names.includes("xdg-open") ? program : null),
+});
 
 describe("opening paths with the desktop's programs", () => {
   it.each<[string, string, boolean, ReturnType<typeof linux> | { platform: NodeJS.Platform }, { file: string; args: string[] } | null]>([
@@ -19,10 +28,73 @@ describe("opening paths with the desktop's programs", () => {
   it("launches with the path as one argument, refuses a relative path, and says why a launch failed", async () => {
     const launched: [string, readonly string[]][] = [];
     const opener = desktopOpener({ ...linux(["/out"]), launch: async (file, args) => (launched.push([file, args]), args[0] === "/broken" ? "spawn ENOENT" : "") });
-    opener.showItemInFolder("/out");
+    expect(await opener.showItemInFolder("/out")).toBe("");
     expect(await opener.openPath("/out/a b; rm -rf ~.mp4")).toBe("");
     expect(await opener.openPath("relative.mp4")).toMatch(/absolute/);
     expect(await opener.openPath("/broken")).toBe("spawn ENOENT");
     expect(launched).toEqual([["/usr/bin/xdg-open", ["/out"]], ["/usr/bin/xdg-open", ["/out/a b; rm -rf ~.mp4"]], ["/usr/bin/xdg-open", ["/broken"]]]);
+  });
+
+  it("names a file to the file manager by an address that no quote or space survives in", () => {
+    expect(fileAddress("/out/it's a (cut) #1?.mp4")).toBe("file:///out/it%27s%20a%20%28cut%29%20%231%3F.mp4");
+    expect(showItemsArgs("/out/x'y.mp4").at(-2)).toBe("['file:///out/x%27y.mp4']");
+  });
+});
+
+describe.skipIf(process.platform !== "linux")("file services through recording stand-ins", () => {
+  let tools: RecordingTools;
+  const logs: string[] = [];
+  beforeAll(async () => void (tools = await recordingTools(["xdg-open", "gdbus", "gio"])));
+  afterAll(() => tools.remove());
+  const opener = () => desktopOpener({ platform: "linux", env: { PATH: tools.dir }, isFolder: (p) => p === "/out", log: (l) => void logs.push(l) });
+
+  type Op = "openPath" | "openExternal" | "showItemInFolder" | "trashItem";
+  it.each<[string, Op, string, { code?: number }[], string | RegExp, [string, string[]][]]>([
+    ["a file opened", "openPath", "/out/cut $(x).mp4", [{}], "", [["xdg-open", ["/out/cut $(x).mp4"]]]],
+    ["a file whose opener failed is answered as failed", "openPath", "/out/cut.mp4", [{ code: 4 }], "xdg-open failed (exit code 4)", [["xdg-open", ["/out/cut.mp4"]]]],
+    ["a link opened", "openExternal", "https://example.com/a?b=1&c='2'", [{}], "", [["xdg-open", ["https://example.com/a?b=1&c='2'"]]]],
+    ["a link whose opener failed", "openExternal", "https://example.com/", [{ code: 3 }], "xdg-open failed (exit code 3)", [["xdg-open", ["https://example.com/"]]]],
+    ["a file shown selected by the file manager", "showItemInFolder", "/out/it's.mp4", [{}], "", [["gdbus", showItemsArgs("/out/it's.mp4")]]],
+    ["no file manager answers: the folder is opened", "showItemInFolder", "/out/cut.mp4", [{ code: 1 }, {}], "", [["gdbus", showItemsArgs("/out/cut.mp4")], ["xdg-open", ["/out"]]]],
+    ["neither answers: failed", "showItemInFolder", "/out/cut.mp4", [{ code: 1 }, { code: 2 }], "xdg-open failed (exit code 2)", [["gdbus", showItemsArgs("/out/cut.mp4")], ["xdg-open", ["/out"]]]],
+    ["a file moved to the trash", "trashItem", "/out/-BRAND.md", [{}], "", [["gio", ["trash", "--", "/out/-BRAND.md"]]]],
+    ["a trash that failed is answered as failed", "trashItem", "/out/BRAND.md", [{ code: 1 }], "gio trash failed (exit code 1)", [["gio", ["trash", "--", "/out/BRAND.md"]]]],
+  ])("%s", async (_name, op, target, replies, answer, calls) => {
+    await tools.reply(...replies);
+    const result = await opener()[op](target);
+    if (typeof answer === "string") expect(result).toBe(answer);
+    else expect(result).toMatch(answer);
+    expect((await tools.calls()).map((c) => [c.tool, c.argv])).toEqual(calls);
+  });
+
+  it("without the programs every service answers why, and none counts as done", async () => {
+    await tools.reply({});
+    const bare = desktopOpener({ platform: "linux", env: { PATH: `${tools.dir}-none` }, log: () => undefined });
+    expect(await bare.openPath("/out/cut.mp4")).toMatch(/no program to open files/);
+    expect(await bare.openExternal("https://example.com/")).toMatch(/no program to open files/);
+    expect(await bare.showItemInFolder("/out/cut.mp4")).toMatch(/no program to open files/);
+    expect(await bare.trashItem("/out/BRAND.md")).toMatch(/no program to move files to the trash/);
+    expect(await bare.trashItem("BRAND.md")).toMatch(/absolute/);
+    expect(await tools.calls()).toEqual([]);
+  });
+});
+
+const gio = findOnPath(["gio"]);
+describe.skipIf(process.platform !== "linux" || !gio)("the trash through the real gio", () => {
+  let home: string;
+  beforeAll(() => void (home = tempHome("vx-trash-")));
+  afterAll(() => removeHome(home));
+
+  it("moves a file into $XDG_DATA_HOME/Trash, and answers a missing one as failed", async () => {
+    const data = path.join(home, "data");
+    const file = path.join(home, "project", "BRAND.md");
+    await fsp.mkdir(path.dirname(file), { recursive: true });
+    await fsp.writeFile(file, "# brand");
+    const opener = desktopOpener({ platform: "linux", env: { ...process.env, XDG_DATA_HOME: data, HOME: home } });
+    expect(await opener.trashItem(file)).toBe("");
+    expect(existsSync(file)).toBe(false);
+    expect(await fsp.readFile(path.join(data, "Trash", "files", "BRAND.md"), "utf8")).toBe("# brand");
+    expect(await fsp.readFile(path.join(data, "Trash", "info", "BRAND.md.trashinfo"), "utf8")).toContain(`Path=${file}`);
+    expect(await opener.trashItem(file)).toMatch(/^gio trash failed \(exit code \d+\)/);
   });
 });

@@ -7,6 +7,8 @@ export interface DialogContext {
   title: string;
   /** Whether the dialog belongs to a parent window. */
   modal: boolean;
+  /** The X window id of the parent window, when it could be found: the dialog is made transient for it. */
+  attach?: string;
   /** The folder or file the chooser starts at, absolute. */
   defaultPath?: string;
   /** Where a chooser without a default path starts (the user's home folder). */
@@ -57,9 +59,14 @@ export function filterName(filter: FileFilter): string {
   return filter.name.replace(FILTER_SYNTAX, " ").replace(/\s+/g, " ").trim();
 }
 
-/** A filter's glob patterns ("*.mp4", "*"); extensions the syntax cannot carry are left out. */
+/** An extension as a glob that matches it in any case: "mp4" gives "[mM][pP]4". */
+function anyCase(ext: string): string {
+  return ext.replace(/[a-z]/gi, (c) => `[${c.toLowerCase()}${c.toUpperCase()}]`);
+}
+
+/** A filter's glob patterns ("*.[mM][pP]4", "*"), matching names in any case; extensions the syntax cannot carry are left out. */
 export function filterPatterns(filter: FileFilter): string[] {
-  return filter.extensions.filter((ext) => ext === "*" || /^[^\s|/\p{Cc}*?[\]]+$/u.test(ext)).map((ext) => (ext === "*" ? "*" : `*.${ext}`));
+  return filter.extensions.filter((ext) => ext === "*" || /^[^\s|/\p{Cc}*?[\]]+$/u.test(ext)).map((ext) => (ext === "*" ? "*" : `*.${anyCase(ext)}`));
 }
 
 /** The index of a button, or `fallback` when `index` names none. */

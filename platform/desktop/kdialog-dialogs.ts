@@ -11,6 +11,9 @@ function filterText(options: OpenDialogOptions | SaveDialogOptions): string[] {
   return entries.length === 0 ? [] : [entries.join("\n")];
 }
 
+/** The title, and the parent window the dialog is made transient for when it was found. */
+const titled = (context: DialogContext) => ["--title", context.title, ...(context.attach ? ["--attach", context.attach] : [])];
+
 // Everything after "--" is a position argument, so a path or label starting with "-" is never read as an option.
 const start = (context: DialogContext) => ["--", context.defaultPath ?? context.startFolder];
 
@@ -19,7 +22,7 @@ export const kdialogDialogs: DialogTool = {
   name: "kdialog",
 
   openArgs(options, context) {
-    const args = ["--title", context.title];
+    const args = titled(context);
     if (picksDirectory(options)) return [...args, "--getexistingdirectory", ...start(context)];
     args.push("--getopenfilename");
     if (picksMultiple(options)) args.push("--multiple", "--separate-output");
@@ -28,12 +31,12 @@ export const kdialogDialogs: DialogTool = {
 
   saveArgs(options, context) {
     // kdialog's save chooser always asks before it overwrites.
-    return ["--title", context.title, "--getsavefilename", ...start(context), ...filterText(options)];
+    return [...titled(context), "--getsavefilename", ...start(context), ...filterText(options)];
   },
 
   message(options, context): ToolMessage {
     const text = messageText(options);
-    const title = ["--title", context.title];
+    const title = titled(context);
     const warn = options.type === "warning" || options.type === "error";
     const layout = buttonLayout(options);
     const b = options.buttons;

@@ -50,7 +50,7 @@ describe.skipIf(process.platform === "win32")("native dialogs through zenity", (
       (d) => d.showOpenDialog(parent, { title: "Import", defaultPath: files, filters: media, properties: ["openFile", "multiSelections"] }),
       `${clip}\n${other}\n`,
       { canceled: false, filePaths: [clip, other] },
-      ["--file-selection", "--title=Import", "--modal", "--multiple", "--separator=\n", `--filename=${files}/`, "--file-filter=Media | *.mp4 *.mov", "--file-filter=All files | *"],
+      ["--file-selection", "--title=Import", "--modal", "--multiple", "--separator=\n", `--filename=${files}/`, "--file-filter=Media | *.[mM][pP]4 *.[mM][oO][vV]", "--file-filter=All files | *"],
     ],
     [
       "one folder, unattached, titled by the application",
@@ -64,7 +64,7 @@ describe.skipIf(process.platform === "win32")("native dialogs through zenity", (
       (d) => d.showSaveDialog(parent, { defaultPath: "cut.mp4", filters: [media[0]], properties: ["createDirectory", "showOverwriteConfirmation"] }),
       `${files}/new.mp4\n`,
       { canceled: false, filePath: `${files}/new.mp4` },
-      ["--file-selection", "--save", "--title=Velmox - Trailer", "--modal", "--confirm-overwrite", `--filename=${files}/cut.mp4`, "--file-filter=Media | *.mp4 *.mov"],
+      ["--file-selection", "--save", "--title=Velmox - Trailer", "--modal", "--confirm-overwrite", `--filename=${files}/cut.mp4`, "--file-filter=Media | *.[mM][pP]4 *.[mM][oO][vV]"],
     ],
   ])("%s", async (_name, show, stdout, answer, argv) => {
     await tools.reply({ stdout });
@@ -135,7 +135,7 @@ describe.skipIf(process.platform === "win32")("native dialogs through zenity", (
     await dialogs.showSaveDialog(null, { title: trap, defaultPath, filters: [{ name: `Odd | name\nwith ${trap}`, extensions: ["mp4"] }], properties: [] });
     await dialogs.showMessageBox(null, { type: "info", message: trap, buttons: [trap, "Cancel"], defaultId: 0, cancelId: 1 });
     const [save, message] = (await tools.calls()).map((c) => c.argv);
-    expect(save).toEqual(["--file-selection", "--save", `--title=${trap}`, `--filename=${defaultPath}`, `--file-filter=Odd name with ${trap} | *.mp4`]);
+    expect(save).toEqual(["--file-selection", "--save", `--title=${trap}`, `--filename=${defaultPath}`, `--file-filter=Odd name with ${trap} | *.[mM][pP]4`]);
     expect(message).toContain(`--text=${trap}`);
     expect(message).toContain(`--ok-label=${trap}`);
     expect(existsSync(marker)).toBe(false);
@@ -159,7 +159,7 @@ describe.skipIf(process.platform === "win32")("native dialogs through kdialog", 
       (d) => d.showOpenDialog(parent, { title: "Import", filters: media, properties: ["openFile", "multiSelections"] }),
       `${clip}\n${other}\n`,
       { canceled: false, filePaths: [clip, other] },
-      ["--title", "Import", "--getopenfilename", "--multiple", "--separate-output", "--", files, "*.mp4 *.mov|Media\n*|All files"],
+      ["--title", "Import", "--getopenfilename", "--multiple", "--separate-output", "--", files, "*.[mM][pP]4 *.[mM][oO][vV]|Media\n*|All files"],
     ],
     ["a folder", (d) => d.showOpenDialog(null, { defaultPath: "-x", properties: ["openDirectory"] }), `${files}\n`, { canceled: false, filePaths: [files] }, ["--title", "Velmox", "--getexistingdirectory", "--", `${files}/-x`]],
     ["save", (d) => d.showSaveDialog(null, { defaultPath: clip, properties: ["showOverwriteConfirmation"] }), `${other}\n`, { canceled: false, filePath: other }, ["--title", "Velmox", "--getsavefilename", "--", clip]],
@@ -230,5 +230,72 @@ describe("modal dialogs", () => {
     expect(await queued).toEqual({ response: 2 });
     expect(await elsewhere).toEqual({ canceled: true, filePaths: [] });
     await tools.remove();
+  });
+});
+
+describe.skipIf(process.platform === "win32")("a dialog with a parent window", () => {
+  // One folder a tool, so that each case runs the tool it names.
+  const folders: Partial<Record<"zenity" | "kdialog", RecordingTools>> = {};
+  beforeAll(async () => {
+    folders.zenity = await recordingTools(["zenity"]);
+    folders.kdialog = await recordingTools(["kdialog"]);
+  });
+  afterAll(async () => {
+    await folders.zenity?.remove();
+    await folders.kdialog?.remove();
+  });
+  let tools: RecordingTools;
+
+  const on = (tool: "zenity" | "kdialog", found: string | null) => {
+    tools = folders[tool]!;
+    const env = { PATH: tools.dir };
+    const asked: DesktopWindow[] = [];
+    const dialogs = createNativeDialogs({ appName: "Velmox", log: () => undefined, env, home: files, nativeWindow: async (w) => (asked.push(w), found) });
+    return { dialogs, asked };
+  };
+
+  it.each<[string, "zenity" | "kdialog", string | null, (d: Dialogs) => Promise<unknown>, string[]]>([
+    [
+      "zenity: an open chooser attached to the parent's X window, without the button label its chooser refuses, filters in any case",
+      "zenity",
+      "4194310",
+      (d) => d.showOpenDialog(parent, { buttonLabel: "Import", filters: [{ name: "Video", extensions: ["MP4", "webm", "3gp"] }], properties: ["openFile"] }),
+      ["--file-selection", "--title=Velmox - Trailer", "--modal", "--attach=4194310", "--file-filter=Video | *.[mM][pP]4 *.[wW][eE][bB][mM] *.3[gG][pP]"],
+    ],
+    [
+      "zenity: a save chooser whose parent window was not found stays modal and unattached",
+      "zenity",
+      null,
+      (d) => d.showSaveDialog(parent, { buttonLabel: "Export", properties: [] }),
+      ["--file-selection", "--save", "--title=Velmox - Trailer", "--modal"],
+    ],
+    [
+      "zenity: a message box attached too",
+      "zenity",
+      "77",
+      (d) => d.showMessageBox(parent, { type: "info", message: "Done", buttons: ["OK"], defaultId: 0, cancelId: 0 }),
+      ["--info", "--title=Velmox - Trailer", "--modal", "--attach=77", "--text=Done", "--no-markup", "--ok-label=OK"],
+    ],
+    [
+      "kdialog: an open chooser attached to the parent's X window",
+      "kdialog",
+      "4194310",
+      (d) => d.showOpenDialog(parent, { title: "Import", properties: ["openFile"] }),
+      ["--title", "Import", "--attach", "4194310", "--getopenfilename", "--", files],
+    ],
+  ])("%s", async (_name, tool, found, show, argv) => {
+    const { dialogs, asked } = on(tool, found);
+    await tools.reply({ code: 1 });
+    await show(dialogs);
+    expect((await tools.calls()).map((c) => c.argv)).toEqual([argv]);
+    expect(asked).toEqual([parent]);
+  });
+
+  it("a dialog without a parent never looks for a window", async () => {
+    const { dialogs, asked } = on("zenity", "1");
+    await tools.reply({ code: 1 });
+    await dialogs.showOpenDialog(null, { properties: ["openFile"] });
+    expect(asked).toEqual([]);
+    expect((await tools.calls())[0].argv).not.toContain("--attach=1");
   });
 });

@@ -22,6 +22,8 @@ export interface NativeDialogDeps {
   /** Where a chooser starts without a default path, and what a relative default path is taken against. */
   home?: string;
   run?: RunTool;
+  /** The X window id of a parent window, which the dialog is made transient for; none by default. */
+  nativeWindow?: (parent: DesktopWindow) => Promise<string | null>;
 }
 
 async function kindOf(file: string): Promise<"file" | "directory" | null> {
@@ -52,9 +54,11 @@ export function createNativeDialogs(deps: NativeDialogDeps): Dialogs {
     let start = defaultPath ? path.resolve(home, defaultPath) : undefined;
     // A folder given as the default opens with its content shown rather than selected in its parent.
     if (start && folderInside && !start.endsWith(path.sep) && (await kindOf(start)) === "directory") start += path.sep;
+    const attach = parent && deps.nativeWindow ? await deps.nativeWindow(parent).catch(() => null) : null;
     return {
       title: title || parent?.options.title || deps.appName,
       modal: parent !== null,
+      ...(attach ? { attach } : {}),
       startFolder: home,
       ...(start ? { defaultPath: start } : {}),
     };

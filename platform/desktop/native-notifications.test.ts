@@ -28,6 +28,60 @@ describe.skipIf(process.platform === "win32")("native notifications", () => {
     expect(clicked).toBe(false);
   });
 
+  const HELP = "Application Options:\n  -w, --wait      Wait for the notification to be closed before exiting.\n  -A, --action=[NAME=]Text...   Specifies the actions to display to the user.\n";
+  const BASE = ["--app-name=Velmox", "--urgency=normal"];
+  const CLICKABLE = [...BASE, "--action=default=Open", "--wait", "--", "Export done", "trailer.mp4"];
+
+  it.each<[string, { stdout?: string; code?: number }[], string[], boolean, string[]]>([
+    ["the default action invoked is a click, then the close", [{ stdout: HELP }, { stdout: "default\n" }], CLICKABLE, true, []],
+    ["dismissed without the action: closed, not clicked", [{ stdout: HELP }, { stdout: "" }], CLICKABLE, false, []],
+    ["another action name is no click", [{ stdout: HELP }, { stdout: "1\n" }], CLICKABLE, false, []],
+    ["a failing notify-send: closed, not clicked, and said why", [{ stdout: HELP }, { code: 1, stdout: "default\n" }], CLICKABLE, false, ["[velmox] a notification was not shown: exit code 1"]],
+    ["a notify-send without --action: handed over as before, not clickable", [{ stdout: "  -u, --urgency=LEVEL\n" }, { stdout: "default\n" }], [...BASE, "--", "Export done", "trailer.mp4"], false, ["[velmox] notifications cannot be clicked: this notify-send has no --action"]],
+  ])("clickable: %s", async (_name, replies, argv, wasClicked, logged) => {
+    await tools.reply(...replies);
+    const lines: string[] = [];
+    const notifications = createNativeNotifications({ appName: "Velmox", log: (l) => void lines.push(l), actionLabel: () => "Open", env: { PATH: `${tools.dir}${path.delimiter}${process.env.PATH}` } });
+    const shown = notifications.show({ title: "Export done", body: "trailer.mp4" });
+    const events: string[] = [];
+    shown.onClick(() => events.push("click"));
+    shown.onClose?.(() => events.push("close"));
+    await until(() => events.includes("close"), 10_000, "the notification closed");
+    expect(events).toEqual(wasClicked ? ["click", "close"] : ["close"]);
+    expect(await tools.calls()).toEqual([{ tool: "notify-send", argv: ["--help"] }, { tool: "notify-send", argv }]);
+    expect(lines).toEqual(logged);
+  });
+
+  it("closing a waiting notification (or all of them at quit) ends its notify-send and clicks nothing", async () => {
+    const lines: string[] = [];
+    const ended: string[] = [];
+    const notifications = createNativeNotifications({
+      appName: "Velmox",
+      log: (l) => void lines.push(l),
+      actionLabel: () => "Open",
+      env: { PATH: tools.dir },
+      // A notify-send that waits until it is ended.
+      run: (_file, args, _env, options) =>
+        args[0] === "--help"
+          ? Promise.resolve({ code: 0, stdout: HELP, stderr: "" })
+          : new Promise((resolve) => options?.signal?.addEventListener("abort", () => (ended.push(args.at(-2)!), resolve({ code: null, stdout: "", stderr: "", error: "aborted" })))),
+    });
+    const one = notifications.show({ title: "one", body: "" });
+    const two = notifications.show({ title: "two", body: "" });
+    const events: string[] = [];
+    for (const [name, n] of [["one", one], ["two", two]] as const) {
+      n.onClick(() => events.push(`${name} click`));
+      n.onClose?.(() => events.push(`${name} close`));
+    }
+    await new Promise((r) => setTimeout(r, 20));
+    one.close();
+    notifications.closeAll();
+    await until(() => ended.length === 2, 1_000, "both notify-sends ended");
+    expect(ended).toEqual(["one", "two"]);
+    expect(events).toEqual(["one close", "two close"]);
+    expect(lines).toEqual([]);
+  });
+
   it("without notify-send: not supported, shown ones are dropped, and one log line says so", async () => {
     const empty = await recordingTools([]);
     const lines: string[] = [];

@@ -11,19 +11,19 @@ export interface ToolResult {
   error?: string;
 }
 
-/** Runs `file` with `args` and answers how it ended; never rejects. */
-export type RunTool = (file: string, args: readonly string[], env: NodeJS.ProcessEnv) => Promise<ToolResult>;
+/** Runs `file` with `args` and answers how it ended; never rejects. An aborted `signal` ends the tool. */
+export type RunTool = (file: string, args: readonly string[], env: NodeJS.ProcessEnv, options?: { signal?: AbortSignal }) => Promise<ToolResult>;
 
 // A dialog answers a few paths; anything beyond this is not a dialog's answer.
 const MAX_OUTPUT = 1 << 20;
 
 /** Runs a tool as a child process without a shell and collects its output. */
-export const runTool: RunTool = (file, args, env) =>
+export const runTool: RunTool = (file, args, env, options = {}) =>
   new Promise((resolve) => {
     let stdout = "";
     let stderr = "";
     let error: string | undefined;
-    const child = spawn(file, [...args], { env, stdio: ["ignore", "pipe", "pipe"], shell: false });
+    const child = spawn(file, [...args], { env, stdio: ["ignore", "pipe", "pipe"], shell: false, ...(options.signal ? { signal: options.signal } : {}) });
     child.stdout.setEncoding("utf8").on("data", (chunk: string) => {
       if (stdout.length < MAX_OUTPUT) stdout += chunk;
     });

@@ -22,7 +22,7 @@ const ICONS: Record<MessageBoxOptions["type"], string | null> = {
 };
 
 function common(context: DialogContext): string[] {
-  return [`--title=${context.title}`, ...(context.modal ? ["--modal"] : [])];
+  return [`--title=${context.title}`, ...(context.modal ? ["--modal"] : []), ...(context.attach ? [`--attach=${context.attach}`] : [])];
 }
 
 function filterArgs(options: OpenDialogOptions | SaveDialogOptions): string[] {
@@ -49,6 +49,7 @@ export const zenityDialogs: DialogTool = {
   name: "zenity",
 
   openArgs(options, context) {
+    // zenity's chooser refuses --ok-label ("not supported for this dialog", exit 255), so `buttonLabel` is not passed.
     const args = ["--file-selection", ...common(context)];
     if (picksDirectory(options)) args.push("--directory");
     // One path a line: a line break is the one character a chosen name is least likely to hold.

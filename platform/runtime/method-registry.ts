@@ -56,3 +56,13 @@ export function createMethodRegistry(): MethodRegistry {
     names: () => [...handlers.keys()],
   };
 }
+
+/**
+ * Calls one of the Runtime's own methods for the Runtime's own use: its result (or promise of one), or undefined when
+ * the method is not registered. No connection asks for such a call, so it is only for methods that never read one
+ * (reads of settings, library entries and capabilities).
+ */
+export function callOwnMethod(methods: Pick<MethodRegistry, "get">, method: string, params: unknown): unknown {
+  // The context carries no connection: the methods called this way never read it.
+  return methods.get(method)?.(params, { method } as MethodContext);
+}

@@ -1,3 +1,4 @@
+import { callOwnMethod } from "./method-registry";
 import { registerServices } from "./services/register-services";
 import { randomUUID } from "node:crypto";
 import path from "node:path";
@@ -194,15 +195,13 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     undo.push(
       registerVideoSelection(live, videos.service, async (id) => {
         if (!entryId.test(id)) return null;
-        const get = live.methods.get("library.get");
-        const answer = (await Promise.resolve(get?.({ library: "glossaries", id }, { method: "library.get" } as never)).catch(() => null)) as { entry?: { content?: { kind?: unknown } } } | null;
+        const answer = (await Promise.resolve(callOwnMethod(live.methods, "library.get", { library: "glossaries", id })).catch(() => null)) as { entry?: { content?: { kind?: unknown } } } | null;
         if (!answer?.entry) return null;
         const kind = answer.entry.content?.kind;
         return typeof kind === "string" && kind !== "" ? kind : "transcription";
       }, async (id) => {
         if (!entryId.test(id)) return false;
-        const get = live.methods.get("library.get");
-        const answer = (await Promise.resolve(get?.({ library: "voices", id }, { method: "library.get" } as never)).catch(() => null)) as { entry?: unknown } | null;
+        const answer = (await Promise.resolve(callOwnMethod(live.methods, "library.get", { library: "voices", id })).catch(() => null)) as { entry?: unknown } | null;
         return Boolean(answer?.entry);
       }),
     );
@@ -242,7 +241,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         videos: videos.service,
         // The capability view of the models methods, read whenever a clone is asked for.
         capabilities: async () => {
-          const answer = (await live.methods.get("models.capabilities")?.({}, { method: "models.capabilities" } as never)) as { capabilities?: CapabilityView } | undefined;
+          const answer = (await callOwnMethod(live.methods, "models.capabilities", {})) as { capabilities?: CapabilityView } | undefined;
           return answer?.capabilities ?? null;
         },
         log,

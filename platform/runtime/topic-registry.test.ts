@@ -44,4 +44,21 @@ describe("topic events kept for resuming subscribers", () => {
     expect(new Set(texts).size).toBe(1);
     expect(JSON.parse(texts[0] as string)).toEqual({ type: "event", topic: "things", seq: 1, event: { big: "document" } });
   });
+
+  it("serialises a lazy event only for followers, and keeps none for resumers while nobody follows", async () => {
+    const topics = registry({});
+    let serialised = 0;
+    const costly = (n: number) => ({ n, toJSON: () => (serialised++, { n }) });
+    topics.publish("things", costly(1), { lazy: true });
+    expect(serialised, "no follower: not serialised").toBe(0);
+    const a = follower("a");
+    const b = follower("b");
+    for (const f of [a, b]) await topics.subscribe(f.connection, { topic: "things", afterSeq: 0 });
+    topics.publish("things", costly(2), { lazy: true });
+    expect(serialised, "once for both followers").toBe(1);
+    expect(a.sent).toEqual(b.sent);
+    const resumed = await topics.subscribe(follower("c").connection, { topic: "things", afterSeq: 1 });
+    expect(resumed).toMatchObject({ mode: "events", events: [{ seq: 2, event: { n: 2 } }] });
+    expect(await topics.subscribe(follower("d").connection, { topic: "things", afterSeq: 0 }), "the unkept event breaks the run").toMatchObject({ mode: "snapshot", seq: 2 });
+  });
 });

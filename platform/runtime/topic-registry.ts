@@ -21,12 +21,23 @@ export interface TopicDefinition {
 /** The answer of `subscribe`. */
 export type { SubscribeAnswer };
 
+/** How `publish` treats one event. */
+export interface PublishOptions {
+  /**
+   * Serialise the event only when a follower is there to send it to. With none it costs nothing and is not kept
+   * for resuming subscribers (a resume across it gets a snapshot), so nothing holds on to what it names. For
+   * events that are costly to serialise and whose followers reopen after a drop anyway, such as a video's
+   * transactions.
+   */
+  lazy?: boolean;
+}
+
 /** Topics with snapshots and numbered events, and who follows them. */
 export interface TopicRegistry {
   /** Adds a topic by exact name ("jobs") or a family of per-record topics by prefix ending in ":" ("video:"); gives the undo. */
   register(name: string, definition: TopicDefinition): () => void;
   /** Numbers an event, keeps it for resuming subscribers and sends it to every follower; gives its sequence value. */
-  publish(topic: string, event: unknown): Seq;
+  publish(topic: string, event: unknown, options?: PublishOptions): Seq;
   /** The last sequence value of a topic (0 before its first event). */
   seq(topic: string): Seq;
   /** Answers a subscribe: the retained events after `afterSeq`, or a snapshot when they are gone. */
@@ -86,6 +97,13 @@ export function createTopicRegistry(options: { retain?: number; retainBytes?: nu
     return family ? { definition: family, id: topic.slice(colon + 1) } : null;
   };
 
+  // An event that is not kept: the kept events before it no longer join up with what follows.
+  const forget = (state: TopicState): void => {
+    state.retained = [];
+    state.head = 0;
+    state.bytes = 0;
+  };
+
   return {
     register(name, definition) {
       const table = name.endsWith(":") ? families : exact;
@@ -96,10 +114,14 @@ export function createTopicRegistry(options: { retain?: number; retainBytes?: nu
       };
     },
 
-    publish(topic, event) {
+    publish(topic, event, options = {}) {
       const state = stateOf(topic);
       state.seq += 1;
       const seq = state.seq;
+      if (options.lazy && state.followers.size === 0) {
+        forget(state);
+        return seq;
+      }
       // Serialised once, whatever the number of followers.
       const text = JSON.stringify(event) ?? "null";
       if (retain > 0 && text.length <= retainBytes) {
@@ -114,10 +136,8 @@ export function createTopicRegistry(options: { retain?: number; retainBytes?: nu
           state.head = 0;
         }
       } else {
-        // Too large to keep at all: the kept events before it no longer join up with what follows.
-        state.retained = [];
-        state.head = 0;
-        state.bytes = 0;
+        // Too large to keep at all.
+        forget(state);
       }
       if (state.followers.size > 0) {
         const frame = `{"type":"event","topic":${JSON.stringify(topic)},"seq":${seq},"event":${text}}`;

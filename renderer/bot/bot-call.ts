@@ -21,7 +21,7 @@ export function reportBotFailure(error: unknown): void {
 export function botCall(client: Pick<VelmoxClient, "request">): BotCall {
   return async (method, params) => {
     try {
-      return await client.request(method as string as never, params as never);
+      return await client.request(method as string, params);
     } catch (error) {
       reportBotFailure(error);
       return null;

@@ -1,6 +1,7 @@
 // The bot dialogs: one at a time, asked for by a small record and drawn by one dispatcher. The name dialog with its
 // checks, creating and renaming channels and groups, the instructions, archive, delete and icon dialogs.
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { create } from "zustand";
 import { FieldError, Input, Label, Radio, RadioGroup, Text, TextArea, TextField } from "react-aria-components";
 import type { BotStatus } from "../../shared/protocol/bot";
 import { useRuntime } from "../session/runtime-session";
@@ -288,22 +289,16 @@ export function BotDialogBody({ dialog, go, onClose, afterDelete }: { dialog: Bo
 }
 
 // The sidebar and the page each mount a host; only the first one mounted draws, so a dialog never shows twice.
-const hosts: symbol[] = [];
-const hostListeners = new Set<() => void>();
-const subscribeHosts = (listener: () => void) => (hostListeners.add(listener), () => void hostListeners.delete(listener));
+const useDialogHosts = create<{ hosts: readonly symbol[] }>()(() => ({ hosts: [] }));
 
 /** Where the bot dialogs are drawn: the open dialog of the layout store. */
 export function BotDialogHost({ go }: { go: (route: Route) => void }): ReactNode {
   const [me] = useState(() => Symbol("bot-dialog-host"));
   useEffect(() => {
-    hosts.push(me);
-    hostListeners.forEach((l) => l());
-    return () => {
-      hosts.splice(hosts.indexOf(me), 1);
-      hostListeners.forEach((l) => l());
-    };
+    useDialogHosts.setState((s) => ({ hosts: [...s.hosts, me] }));
+    return () => useDialogHosts.setState((s) => ({ hosts: s.hosts.filter((host) => host !== me) }));
   }, [me]);
-  const first = useSyncExternalStore(subscribeHosts, () => hosts[0] === me);
+  const first = useDialogHosts((s) => s.hosts[0] === me);
   const dialog = useBotLayout((s) => s.dialog);
   const close = useBotLayout((s) => s.close);
   if (!first || !dialog) return null;

@@ -2,7 +2,6 @@
 // The update barrier reads the same rows, without conversations and without an open video.
 import type { JobView } from "../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import { VIDEO_CARD_COPY } from "../conversation/messages/thread-cards-messages";
 import { exportPhaseLabel, exportTitle } from "../editor/export/export-job-view";
 import { langName } from "../editor/lang-name";
 import { shortenPath } from "../session/formatters";
@@ -132,7 +131,7 @@ export function jobTitle(job: JobView, video: OpenVideoFacts | null): string {
   const own = str(job.title);
   if (own && own.trim() !== "") return own;
   // A pipeline of a tool of the Tools tab reads as that tool.
-  const tool = job.kind === "pipeline" ? toolOfJob(job as never) : null;
+  const tool = job.kind === "pipeline" ? toolOfJob(job) : null;
   return (tool ? toolById(tool)?.name : null) ?? kindLabel(str(job.kind) ?? "job");
 }
 
@@ -175,10 +174,10 @@ function runningPhase(job: JobView & JobView): string {
     const step = currentStepLabel(job);
     if (step) return step;
   }
-  if (job.kind === "export") return exportPhaseLabel(job as never);
+  if (job.kind === "export") return exportPhaseLabel(job);
   if (isLinkImport(job)) return linkPhaseText(job);
-  if (job.kind === "agentTranslate") return VIDEO_CARD_COPY.agentTranslating;
-  if (job.kind === "generateImage") return imageStepPhase(job as never) ?? phaseLabel(str(job.phase));
+  if (job.kind === "agentTranslate") return C.agentTranslating;
+  if (job.kind === "generateImage") return imageStepPhase(job) ?? phaseLabel(str(job.phase));
   return phaseLabel(str(job.phase));
 }
 

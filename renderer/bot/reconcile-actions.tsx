@@ -6,7 +6,7 @@ import type { ReconcileDecision } from "../../shared/jobs/reconcile-choices";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { reconcileOptions } from "../tools/workbench/job-records";
-import { chargesOnRetry } from "../tools/workbench/readers";
+import { chargesOnRetry } from "../session/jobs/retry-charges";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));

@@ -1,5 +1,6 @@
 // The detail page of one task row: the body for its kind (a tool run gets its run panel), the decisions on a job
 // that waits for the user, and a not-found page when no row has the id.
+import type { AgentTaskView } from "../../shared/protocol/agent-task";
 import type { JobView } from "../../shared/protocol/jobs";
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
@@ -17,7 +18,6 @@ import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages
 import { ReconcileActions } from "./reconcile-actions";
 import { TaskBackButton, TaskDetailBoundary, TaskDetailError, TaskFacts, TaskImages, TaskOutputs, TaskSource } from "./task-detail";
 import { taskFacts } from "./task-facts";
-import type { RowTask } from "./task-rows";
 import { useTaskRows } from "./task-rows";
 import { actionLabel, SourceBadge, TaskProgress } from "./task-badges";
 import { ToolRunPanel, ToolTaskOutputs, ToolTaskRerun } from "./tool-run-panel";
@@ -27,13 +27,13 @@ import { useOpenConversation } from "./use-open-conversation";
 const DETAIL_TICK_MS = 1000;
 
 /** The body of a task's detail: head, run panel or error, decisions, request, facts, source and outputs. */
-export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView | null; task: RowTask | null }): ReactNode {
+export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView | null; task: AgentTaskView | null }): ReactNode {
   const now = useNow(DETAIL_TICK_MS, row.live);
   const runAction = useTaskAction();
   const openConversation = useOpenConversation(row);
-  const tool = job ? toolRunOf(job as never) : null;
-  const rerun = job && !tool && !row.live ? rerunOf(job as never) : null;
-  const remedy = job ? jobRemedy(job as never) : null;
+  const tool = job ? toolRunOf(job) : null;
+  const rerun = job && !tool && !row.live ? rerunOf(job) : null;
+  const remedy = job ? jobRemedy(job) : null;
   const actions = (
     <div className="vx-task-head-actions">
       {openConversation ? <Button className="vx-button vx-tasks-small" onPress={openConversation}>{C.openConversation}</Button> : null}
@@ -48,7 +48,7 @@ export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView 
         {row.where ? <span className="vx-task-row-meta">{row.where}</span> : null}
       </div>
       <TaskProgress row={row} />
-      {job && tool ? <ToolRunPanel job={job as never} tool={tool} /> : null}
+      {job && tool ? <ToolRunPanel job={job} tool={tool} /> : null}
       {!tool && row.error && !rerun ? (
         <div className="vx-task-alert" role="alert" data-tone="negative">
           <AlertTriangle size={16} aria-hidden />
@@ -56,7 +56,7 @@ export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView 
         </div>
       ) : null}
       {rerun ? <ToolTaskRerun job={job!} rerun={rerun} error={row.error} remedy={remedy} /> : null}
-      {job ? <ReconcileActions job={job as never} /> : null}
+      {job ? <ReconcileActions job={job} /> : null}
       {job ? <TaskImages job={job} now={now} /> : null}
       <TaskFacts rows={taskFacts(row, { job }, now)} />
       <TaskSource job={job} task={task} />
@@ -71,7 +71,7 @@ export function TaskDetailPage({ taskId }: { taskId: string }): ReactNode {
   const { rows, ready } = useTaskRows({ fold: false });
   const row = rows.find((r) => r.id === taskId) ?? null;
   const job = (useJobs((s) => s.jobs.find((j) => j.jobId === taskId)) ?? null) as JobView | null;
-  const task = (useTasks((s) => s.tasks.find((t) => t.taskId === taskId)) ?? null) as RowTask | null;
+  const task = useTasks((s) => s.tasks.find((t) => t.taskId === taskId)) ?? null;
   if (!row) {
     return (
       <UtilityPage kind="tasks" before={<TaskBackButton />} {...(ready ? { title: C.notFound } : {})}>

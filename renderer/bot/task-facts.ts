@@ -83,12 +83,12 @@ export function taskFacts(row: TaskRow, source: { job?: JobView | null }, now: n
     add(F.fact.images, `${made}/${wanted}`);
   }
   if (job.kind === "generateImage") {
-    const left = imageTimeLeft(job as never, now);
+    const left = imageTimeLeft(job, now);
     add(F.fact.left, left === null ? null : took(Math.ceil(left) * 1000));
   }
   const started = at(job.startedAt);
   if (Number.isFinite(started)) add(F.fact.took, took((job.endedAt ? at(job.endedAt) : now) - started));
-  if (job.cancellation) add(F.fact.cost, cancellationCost(rec(job.cancellation) as never));
+  if (job.cancellation) add(F.fact.cost, cancellationCost(rec(job.cancellation)));
   return facts;
 }
 

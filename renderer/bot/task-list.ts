@@ -2,12 +2,6 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import { isJobLive } from "../session/jobs/is-job-live";
 
-/** An agent task as the list reads it. */
-export interface ListedTask {
-  taskId: string;
-  status?: string;
-  [field: string]: unknown;
-}
 
 
 /** The agent tasks the task list shows: every task with an id. */

@@ -28,6 +28,10 @@ describe("output rows", () => {
     expect(outputRow({ artifactId: "v", path: "C:\\out\\cut.mp4", media: { kind: "video", width: 1920, height: 1080, durationSec: 5 } }, 2)).toMatchObject({ kind: "document", name: "cut.mp4", artifactId: "v" });
     expect(outputRow({ artifactId: "i", assetId: "as1", media: { kind: "image", width: 4, height: 3 } }, 1)).toMatchObject({ kind: "image", name: TASK_VIEW_COPY.imageName(2), meta: "4×3", imported: true });
   });
+  it("keys the files of a conversion, which have no artifact, by their paths, with nothing to open", () => {
+    const rows = jobOutputs({ result: { outputs: [{ path: "/out/a.mp4", byteLength: 1, media: { kind: "video" } }, { path: "/out/b.mp4", byteLength: 2, media: { kind: "video" } }] } });
+    expect(rows.map((r) => [r.key, r.artifactId, r.name])).toEqual([["/out/a.mp4", null, "a.mp4"], ["/out/b.mp4", null, "b.mp4"]]);
+  });
   it("gives a written document one imported row, and nothing without a result", () => {
     expect(jobOutputs({ result: { documentId: "doc1" } })).toEqual([{ key: "doc1", kind: "document", name: TASK_VIEW_COPY.documentName, meta: TASK_VIEW_COPY.documentWritten, artifactId: null, mediaType: null, imported: true, path: null }]);
     expect(jobOutputs({ result: null })).toEqual([]);

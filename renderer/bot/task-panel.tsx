@@ -71,7 +71,7 @@ export function TaskRow({ item, today, timeZone, selected, onOpen }: { item: Wor
         <MenuTrigger>
           <Button className="vx-bot-icon-button vx-focus-ring" data-size="xs" aria-label={WORK_ITEM_COPY.common.more}><MoreHorizontal size={14} aria-hidden /></Button>
           <Popover className="vx-popover" placement="bottom end">
-            <Menu className="vx-menu" aria-label={WORK_ITEM_COPY.common.more} onAction={(key) => runQuickAction(key as never, item, call)}>
+            <Menu className="vx-menu" aria-label={WORK_ITEM_COPY.common.more} onAction={(key) => { const action = actions.find((a) => a === key); if (action) runQuickAction(action, item, call); }}>
               {actions.map((a) => <MenuItem key={a} id={a} className="vx-menu-item"><span />{P().quick[a]}</MenuItem>)}
             </Menu>
           </Popover>

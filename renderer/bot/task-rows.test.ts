@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { VIDEO_CARD_COPY } from "../conversation/messages/thread-cards-messages";
 import { exportTitle } from "../editor/export/export-job-view";
 import { AGENT_COPY } from "../settings/agents/messages/agent-settings-messages";
 import { toolById } from "../tools/workbench/tool-descriptors";
@@ -16,7 +15,7 @@ describe("job rows", () => {
     ["running at 37 %", { jobId: "j", kind: "transcribe", state: "running", phase: "downloading", progress: { done: 37, total: 100 } }, { label: `${JOB_PHASE_LABEL.downloading} · 37%`, tone: "accent", progress: 37, pct: 37 }],
     ["running without a total", { jobId: "j", kind: "transcribe", state: "running", phase: "downloading" }, { label: JOB_PHASE_LABEL.downloading, progress: "indet", pct: null }],
     ["retried by the Runtime", { jobId: "j", kind: "dub", state: "running", retry: { automatic: true } }, { phase: C.retrying }],
-    ["an agent's translation", { jobId: "j", kind: "agentTranslate", state: "running" }, { action: null, live: true, phase: VIDEO_CARD_COPY.agentTranslating }],
+    ["an agent's translation", { jobId: "j", kind: "agentTranslate", state: "running" }, { action: null, live: true, phase: C.agentTranslating }],
     ["needing a decision", { jobId: "j", kind: "export", state: "needs-reconciliation" }, { attention: true, label: C.needsDecision, tone: "notice", progress: null, action: null }],
     [
       "a tool's pipeline, at the step it runs",

@@ -1,5 +1,6 @@
 // The task rows of running and finished work: one per top-level job, agent task, agent setup run and the legacy
 // import run, newest first.
+import type { AgentTaskView } from "../../shared/protocol/agent-task";
 import type { JobView } from "../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
@@ -22,20 +23,6 @@ import { listedTasks } from "./task-list";
 
 export { JOB_ENDED, jobRow, kindLabel, type RowAction, type RowContext, type RowConversation, type RowTone, type TaskRow } from "./job-row";
 
-/** An agent task record of the tasks topic, as the rows read it. */
-export interface RowTask {
-  taskId: string;
-  conversationId?: string | null;
-  projectId?: string | null;
-  goal?: string | null;
-  conversationTitle?: string | null;
-  status?: string;
-  startedAt?: string | null;
-  endedAt?: string | null;
-  error?: string | null;
-  errorRef?: MessageRef | null;
-  [field: string]: unknown;
-}
 
 const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
 
@@ -48,7 +35,7 @@ const TASK_STATUS_LABEL: Readonly<Record<string, () => string>> = {
 };
 
 /** The row of an agent task; the conversation's activity tells whether it waits for the user. */
-export function agentRow(task: RowTask, context: RowContext = {}): TaskRow {
+export function agentRow(task: AgentTaskView, context: RowContext = {}): TaskRow {
   const status = task.status ?? "";
   const live = status === "running" || status === "stopping";
   const activity = context.conversations?.find((c) => c.id === task.conversationId)?.activity;
@@ -132,10 +119,9 @@ export function agentSetupTaskRow(run: Pick<SetupRun, "runId" | "action" | "stat
   };
 }
 
-type Job = JobView & JobView;
 
 /** The transcription a transcription pipeline is running now: its newest live transcription child. */
-export function livePipelineTranscribe(pipeline: Job, jobs: readonly Job[]): Job | null {
+export function livePipelineTranscribe(pipeline: JobView, jobs: readonly JobView[]): JobView | null {
   const children = jobs.filter((j) => {
     if (j.kind !== "transcribe" || j === pipeline) return false;
     const submitter = j.submitter as { kind?: string; id?: string } | null | undefined;
@@ -162,7 +148,7 @@ function newestFirst(rows: readonly TaskRow[]): TaskRow[] {
  * The rows of the top-level jobs and the listed agent tasks, newest first; rows of equal times keep "jobs, then
  * tasks". With `fold` on (the default), a live pipeline shows the status of the transcription it runs.
  */
-export function taskRows(jobs: readonly Job[], tasks: readonly RowTask[], context: RowContext = {}, options: { fold?: boolean } = {}): TaskRow[] {
+export function taskRows(jobs: readonly JobView[], tasks: readonly AgentTaskView[], context: RowContext = {}, options: { fold?: boolean } = {}): TaskRow[] {
   const fold = options.fold ?? true;
   const folded = new Set<string>();
   const jobRows = jobs
@@ -203,9 +189,9 @@ export function useOpenVideoFacts(): OpenVideoFacts | null {
 /** The task rows of the page's jobs, tasks and agent setup mirrors; `ready` once the jobs and tasks snapshots came. */
 export function useTaskRows(options: { fold?: boolean } = {}): { rows: TaskRow[]; ready: boolean } {
   const fold = options.fold ?? true;
-  const jobs = useJobs((s) => s.jobs) as unknown as readonly Job[];
+  const jobs = useJobs((s) => s.jobs);
   const jobsReady = useJobs((s) => s.ready);
-  const tasks = useTasks((s) => s.tasks) as unknown as readonly RowTask[];
+  const tasks = useTasks((s) => s.tasks);
   const tasksReady = useTasks((s) => s.ready);
   const projects = useDirectory((s) => s.projects) as unknown as readonly { id: string; name?: string }[];
   const conversations = useDirectory((s) => s.conversations) as unknown as RowContext["conversations"];

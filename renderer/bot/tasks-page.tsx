@@ -70,7 +70,7 @@ function useSpeedParts(row: TaskRow, now: number): string[] {
   const jobId = row.origin === "job" ? row.id : null;
   const speed = useExportSpeed(jobId);
   const job = useJobs((s) => (jobId && row.kind === "generateImage" ? s.jobs.find((j) => j.jobId === jobId) : undefined));
-  const left = job ? imageTimeLeft(job as never, now) : null;
+  const left = job ? imageTimeLeft(job, now) : null;
   return [...exportSpeedParts(speed), ...(left === null ? [] : [exportTimeLeft({ rate: 0, fps: null, secondsLeft: left })!])];
 }
 

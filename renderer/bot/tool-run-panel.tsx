@@ -20,7 +20,6 @@ import { phase, useRunRetry, useRunView } from "../tools/workbench/run-view";
 import type { JobRemedy } from "../session/jobs/job-remedy";
 import { jobRemedy } from "../session/jobs/job-remedy";
 
-type PanelJob = JobView & JobView & { jobId: string; kind?: string; providerId?: string | null };
 
 /** The remedy's button: it opens the place where the cause is fixed. */
 function RemedyButton({ remedy }: { remedy: JobRemedy }): ReactNode {
@@ -28,13 +27,13 @@ function RemedyButton({ remedy }: { remedy: JobRemedy }): ReactNode {
 }
 
 /** The run panel of a tool's pipeline job; nothing for a job without a run view. */
-export function ToolRunPanel({ job, tool }: { job: PanelJob; tool: string }): ReactNode {
+export function ToolRunPanel({ job, tool }: { job: JobView; tool: string }): ReactNode {
   const jobs = useJobs((s) => s.jobs);
   const view = useRunView(job, jobs);
   const retry = useRunRetry(job.jobId);
-  const { meta, entry } = useRunTitle(job as never);
+  const { meta, entry } = useRunTitle(job);
   if (!view) return null;
-  const remedy = jobRemedy(job as never);
+  const remedy = jobRemedy(job);
   const ambiguous = ambiguousAssets(job) !== null;
   const done = view.status === "done";
   const failed = view.status === "failed";

@@ -27,7 +27,7 @@ function InlineImages({ item }: { item: WorkItem }): ReactNode {
   return (
     <div className="vx-workitem-inline">
       {images.map((o) => {
-        const target = o!.file!.target as never;
+        const target = o!.file!.target;
         const path = (o!.file!.target as { path?: unknown }).path;
         return <OutputImage key={o!.id} target={target} name={o!.name} fileName={o!.entry?.fileName || (typeof path === "string" ? path.split(/[/\\]/).pop()! : o!.name)} />;
       })}

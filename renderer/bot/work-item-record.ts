@@ -1,13 +1,14 @@
 // The full record of one work item, fetched again each time a new transition of it becomes known.
 import { useEffect, useState } from "react";
-import type { WorkItem, WorkItemTransitionRecord } from "../../shared/protocol/work-items";
+import type { WorkItemTransition } from "../../shared/protocol/work-item-transition";
+import type { WorkItem } from "../../shared/protocol/work-items";
 import { useRuntime } from "../session/runtime-session";
 import { useWorkItem } from "./use-work-items";
 
 /** The answer of `workItems.get`. */
 export interface WorkItemRecord {
   item: WorkItem;
-  transitions: WorkItemTransitionRecord[];
+  transitions: WorkItemTransition[];
 }
 
 /** A value that changes with each change of the item the work items topic brings (every transition writes one). */

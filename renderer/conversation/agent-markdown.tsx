@@ -89,7 +89,7 @@ export function LocalThreadMedia({ path, alt, scope, block, offset }: { path: st
   const [failed, setFailed] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    session.resolveMedia(target as never).then(
+    session.resolveMedia(target).then(
       (h) => live && setHandle({ key, url: h.url, kind: String(h.contentKind ?? "") }),
       () => live && setFailed(key),
     );

@@ -6,7 +6,7 @@ import { BRAND_COPY, BRAND_TOKEN_COPY } from "../settings/skills/messages/skills
 import { useBrandLayers, useBrandSkipped, useDraftBrand } from "../settings/skills/skill-stores";
 import { chatShell } from "../session/ports";
 import { ComposerToken } from "./composer-token";
-import { useBrandsLoader } from "./skill-loaders";
+import { useBrandsLoader } from "../settings/skills/skill-loaders";
 
 /** The brand token of a draft in a project, or nothing when no brand applies. */
 export function BrandToken({ projectId, draftKey }: { projectId: string | null; draftKey: string }): ReactNode {

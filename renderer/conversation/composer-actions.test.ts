@@ -16,7 +16,7 @@ import type { RuntimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
 import { useBrands, useDraftBrand } from "../settings/skills/skill-stores";
 import { composerActions, messageText, type ComposerDeps, type ComposerSend } from "./composer-actions";
-import { useDraftFiles, useDraftImages, useDraftSkills } from "./draft-stores";
+import { useDraftFiles, useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 
 let runtime: LocalRuntime;

@@ -2,18 +2,17 @@
 import { MAX_ATTACHMENTS_PER_MESSAGE } from "../../shared/attachment-limits";
 import type { PageHost } from "../../shared/protocol/bridge";
 import type { AttachmentRecord } from "../../shared/protocol/records";
-import { HOME_COPY } from "../home/messages/home-copy-messages";
 import { uploadDraftImages } from "../library/preview/images-to-chat";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import type { MediaTarget } from "../session/route-types";
 import type { UploadFile } from "../session/upload-attachment";
 import { brandSkipFor, useDraftBrand } from "../settings/skills/skill-stores";
 import { admitFiles, admitImages, isImageType } from "./admit-files";
-import { draftFilesOf, draftImagesOf, draftSkillsOf, useDraftFiles, useDraftImages, useDraftSkills, type DraftFileRef, type DraftImage } from "./draft-stores";
+import { draftFilesOf, draftImagesOf, draftSkillsOf, useDraftFiles, useDraftImages, useDraftSkills, type DraftFileRef, type DraftImage } from "../session/drafts/draft-stores";
 import type { ContextScope } from "./editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "./messages/conversation-messages";
-import { AGENT_PICKER } from "./messages/picker-messages";
+import { AGENT_PICKER } from "../settings/agents/messages/picker-messages";
 import type { SkillRef } from "../session/queued-messages";
 
 const TOAST_MS = 5000;
@@ -94,7 +93,7 @@ export function composerActions(d: ComposerDeps) {
     for (const e of incoming) if (!taken.has(e.id)) d.releaseUrl(e.url);
     if (reason) {
       const missed = incoming.length - accepted.length;
-      d.toasts.negative(reason === "size" ? ATTACHMENT_COPY.fileTooLarge : reason === "type" ? COMPOSER_COPY.webFilesUnsupported : HOME_COPY.materialsFull(MAX_ATTACHMENTS_PER_MESSAGE, missed), { timeout: TOAST_MS });
+      d.toasts.negative(reason === "size" ? ATTACHMENT_COPY.fileTooLarge : reason === "type" ? COMPOSER_COPY.webFilesUnsupported : ATTACHMENT_COPY.materialsFull(MAX_ATTACHMENTS_PER_MESSAGE, missed), { timeout: TOAST_MS });
     }
     if (accepted.length) useDraftImages.getState().add(d.key, accepted.map(({ id, file, url }): DraftImage => ({ id, file, url })));
     d.setUploadError(null);
@@ -107,7 +106,7 @@ export function composerActions(d: ComposerDeps) {
       return;
     }
     const refused = useDraftFiles.getState().add(d.key, refs);
-    if (refused > 0) d.toasts.neutral(HOME_COPY.materialsFull(MAX_ATTACHMENTS_PER_MESSAGE, refused), { timeout: TOAST_MS });
+    if (refused > 0) d.toasts.neutral(ATTACHMENT_COPY.materialsFull(MAX_ATTACHMENTS_PER_MESSAGE, refused), { timeout: TOAST_MS });
   };
 
   const entry = (file: File): IncomingEntry => ({ id: d.newId(), file, url: d.makeUrl(file) });
@@ -130,7 +129,7 @@ export function composerActions(d: ComposerDeps) {
       return;
     }
     const paths = others.map((f) => d.host.pathForFile!(f));
-    if (paths.some((p) => !p)) d.toasts.negative(HOME_COPY.notLocalFile, { timeout: TOAST_MS });
+    if (paths.some((p) => !p)) d.toasts.negative(ATTACHMENT_COPY.notLocalFile, { timeout: TOAST_MS });
     addRefs(paths.filter((p) => !!p).map((path) => ({ path, kind: "file" as const })));
   };
 

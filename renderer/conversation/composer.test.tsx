@@ -14,8 +14,8 @@ import { useBrands, useDraftBrand, useSkills } from "../settings/skills/skill-st
 import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
 import { Composer, toolEnter } from "./composer";
-import { useDraftImages } from "./draft-stores";
-import { useSkillsLoader } from "./skill-loaders";
+import { useDraftImages } from "../session/drafts/draft-stores";
+import { useSkillsLoader } from "../settings/skills/skill-loaders";
 
 let runtime: LocalRuntime;
 let home: string;

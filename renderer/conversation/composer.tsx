@@ -18,11 +18,11 @@ import { chatShell } from "../session/ports";
 import { canSend, composerActions, type ComposerMode, type ComposerSend } from "./composer-actions";
 import { completionList, type CompletionRow, type MentionEntry, type SlashCommand } from "./composer-completions";
 import { ComposerToken } from "./composer-token";
-import { EMPTY_DRAFT, useDraftFiles, useDraftImages, useDraftSkills, type DraftImage } from "./draft-stores";
+import { EMPTY_DRAFT, useDraftFiles, useDraftImages, useDraftSkills, type DraftImage } from "../session/drafts/draft-stores";
 import type { ContextScope } from "./editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "./messages/conversation-messages";
-import { useBrandsLoader, useSkillsLoader } from "./skill-loaders";
+import { useBrandsLoader, useSkillsLoader } from "../settings/skills/skill-loaders";
 import { skillMenuAction, skillMenuItems } from "./skill-menu";
 import type { EditorReferenceToken } from "./use-editor-reference";
 import { useVideoMentions } from "./use-video-mentions";
@@ -196,7 +196,7 @@ export function Composer(props: ComposerProps): ReactNode {
         mode,
         scope,
         host,
-        session: { uploadAttachment: (file, progress) => session.uploadAttachment(file, progress), resolveMedia: (target) => session.resolveMedia(target as never) },
+        session: { uploadAttachment: (file, progress) => session.uploadAttachment(file, progress), resolveMedia: (target) => session.resolveMedia(target) },
         text: () => chatShell().getState().drafts[key] ?? "",
         setText: (t) => chatShell().getState().setDraft(key, t),
         onSend: props.onSend,

@@ -59,20 +59,20 @@ function downloadFile(job: JobView, path: string, media: boolean): DownloadFile 
 
 /** The download card view of a link import job at a time in ms. */
 export function downloadCardView(job: JobView, jobs: readonly JobView[], now: number): DownloadCardView {
-  const link = job as JobView;
+  const link = job;
   const landed = linkLanded(link);
   const state: RowState = landed ? "done" : rowState(job);
   const frozen = linkFrozen(link);
   const running = state === "running";
   const stopped = state === "failed" || state === "interrupted";
   const issue = stopped ? linkIssue(link.error, job.state) : null;
-  const progress = running ? downloadProgress(link, jobs as JobView[]) : null;
+  const progress = running ? downloadProgress(link, jobs) : null;
   const started = typeof job.startedAt === "string" ? Date.parse(job.startedAt) : NaN;
   const files = landed ? linkFiles(link) : null;
   const withDest = (state === "queued" || running || stopped) && frozen.outDir;
   let error: string | null = null;
   if (issue) error = issue.title;
-  else if (state === "failed") error = jobErrorText(job.error as never) ?? C.download.failed;
+  else if (state === "failed") error = jobErrorText(job.error) ?? C.download.failed;
   return {
     jobId: job.jobId,
     state,
@@ -87,7 +87,7 @@ export function downloadCardView(job: JobView, jobs: readonly JobView[], now: nu
     hint: issue?.body || null,
     needsFullDisk: issue?.needsFullDisk ?? false,
     files: files ? [downloadFile(job, files.media, true), ...files.subtitles.map((s) => downloadFile(job, s, false))] : [],
-    canCancel: !landed && jobLive(job as JobView) && !jobRetrying(job as JobView),
-    canRetry: !landed && reconcileOptions(job as JobView).includes("retry"),
+    canCancel: !landed && jobLive(job) && !jobRetrying(job),
+    canRetry: !landed && reconcileOptions(job).includes("retry"),
   };
 }

@@ -42,7 +42,7 @@ export function useDownloadHandle(jobId: string, file: DownloadFile, visible: bo
     if (handle && (!Number.isFinite(expires) || expires - Date.now() > HANDLE_MARGIN_MS)) return undefined;
     const ask = ++asked.current;
     let dropped = false;
-    session.resolveMedia(target as never).then(
+    session.resolveMedia(target).then(
       (answer) => {
         if (!dropped && ask === asked.current) setHandle(answer as unknown as MediaHandle);
       },
@@ -100,7 +100,7 @@ export function DownloadFileRow({ jobId, file, conversationId }: { jobId: string
 export function DownloadCard({ jobId, conversationId }: { jobId: string; conversationId: string }): ReactNode {
   const jobs = useJobs((s) => s.jobs);
   const job = jobs.find((j) => j.jobId === jobId);
-  const now = useNow(1000, !!job && jobLive(job as JobView));
+  const now = useNow(1000, !!job && jobLive(job));
   const actions = useRowActions();
   if (!job) return null;
   const view = downloadCardView(job, jobs, now);

@@ -94,7 +94,7 @@ export function useAsrText(): (view: JobRowView) => string | null {
   return useCallback(
     (view: JobRowView) =>
       view.asr
-        ? asrLine(view.asr, asrModelName(capabilities as never, bundles as never, view.asr.providerId, view.asr.modelId), { autoDetect: C.autoDetect, speakers: C.speakers })
+        ? asrLine(view.asr, asrModelName(capabilities, bundles, view.asr.providerId, view.asr.modelId), { autoDetect: C.autoDetect, speakers: C.speakers })
         : null,
     [capabilities, bundles],
   );

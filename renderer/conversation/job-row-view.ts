@@ -13,7 +13,8 @@ import { formatClock } from "../session/formatters";
 import { reconcileOptions } from "../tools/workbench/job-records";
 import { pipelineTranscribes } from "./job-rows";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
-import { translateProgress } from "./translate-progress";
+import { translateProgress } from "../session/jobs/translate-progress";
+import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 
 /** The kind of a row. */
 export type RowKind = "transcribe" | "export" | "translate" | "other";
@@ -74,7 +75,7 @@ const STATE_OF: Readonly<Record<string, RowState>> = { queued: "queued", running
 
 /** The row state of a job; a job being retried counts as running. */
 export function rowState(job: JobView): RowState {
-  if (jobRetrying(job as JobView)) return "running";
+  if (jobRetrying(job)) return "running";
   return (job.state && Object.hasOwn(STATE_OF, job.state) ? STATE_OF[job.state] : "queued");
 }
 
@@ -117,24 +118,24 @@ const joined = (parts: ReadonlyArray<string | null | undefined>): string => part
 
 /** The progress line and percent of a running row. */
 export function progressOf(job: JobView, kind: RowKind, jobs: readonly JobView[]): { line: string; pct: number | null } {
-  if (jobRetrying(job as JobView)) return { line: C.retrying, pct: null };
+  if (jobRetrying(job)) return { line: C.retrying, pct: null };
   switch (kind) {
     case "export":
-      return { line: joined([exportPhaseLabel(job as JobView), exportProgressLine(job as JobView)]), pct: jobPercent(job as JobView) };
+      return { line: joined([exportPhaseLabel(job), exportProgressLine(job)]), pct: jobPercent(job) };
     case "translate": {
       const tp = translateProgress(job, jobs);
       if (tp.agent) {
         const { sentences, done } = tp.agent;
         const count = sentences === 0 ? null : done === null ? C.sentenceTotal(sentences) : C.translated(done, sentences);
-        return { line: joined([C.agentTranslating, count]), pct: tp.percent };
+        return { line: joined([TASK_VIEW_COPY.agentTranslating, count]), pct: tp.percent };
       }
       const units = tp.units && tp.units.total !== null ? C.translated(tp.units.done, tp.units.total) : null;
       return { line: joined([tp.step ?? phaseText(job.phase), units]), pct: tp.percent };
     }
     case "transcribe":
-      return { line: joined([phaseText(job.phase), transcribeCount(job)]), pct: jobPercent(job as JobView) };
+      return { line: joined([phaseText(job.phase), transcribeCount(job)]), pct: jobPercent(job) };
     default:
-      return { line: phaseText(job.phase), pct: jobPercent(job as JobView) };
+      return { line: phaseText(job.phase), pct: jobPercent(job) };
   }
 }
 
@@ -189,7 +190,7 @@ const TAIL: Readonly<Record<Exclude<RowState, "running" | "interrupted">, () => 
 export function jobRowView(job: JobView, jobs: readonly JobView[], now: number): JobRowView {
   const kind = rowKind(job);
   const state = rowState(job);
-  const retrying = jobRetrying(job as JobView);
+  const retrying = jobRetrying(job);
   const progress = state === "running" ? progressOf(job, kind, jobs) : null;
   const pct = progress?.pct ?? null;
   let tail: string | null;
@@ -199,7 +200,7 @@ export function jobRowView(job: JobView, jobs: readonly JobView[], now: number):
   const started = typeof job.startedAt === "string" ? Date.parse(job.startedAt) : NaN;
   const done = state === "done";
   const outputs = done && kind === "export" ? (job.result?.outputs ?? []) : [];
-  const files = done && kind === "export" ? exportOutputs(job as JobView) : [];
+  const files = done && kind === "export" ? exportOutputs(job) : [];
   const playable: Record<string, string> = {};
   outputs.forEach((o, i) => {
     const media = o.media?.kind;
@@ -208,7 +209,7 @@ export function jobRowView(job: JobView, jobs: readonly JobView[], now: number):
   const facts: string[] = [];
   if (done && kind === "transcribe" && typeof job.result?.documentId === "string") facts.push(C.documentWritten);
   if (done && kind === "translate" && targetOf(job)) facts.push(targetOf(job)!);
-  const warnings = !done ? [] : kind === "export" ? exportWarnings(job as JobView) : [...new Set((job.warnings ?? []).map((w) => warningText(w as never)).filter(Boolean))];
+  const warnings = !done ? [] : kind === "export" ? exportWarnings(job) : [...new Set((job.warnings ?? []).map((w) => warningText(w)).filter(Boolean))];
   const stopped = state === "failed" || state === "interrupted";
   return {
     jobId: job.jobId,
@@ -224,9 +225,9 @@ export function jobRowView(job: JobView, jobs: readonly JobView[], now: number):
     warnings,
     files,
     playable,
-    error: stopped ? (jobErrorText(job.error as never) ?? C.notFinished) : null,
-    canCancel: jobLive(job as JobView) && !retrying && !(kind === "export" && cancelPending(job as JobView)) && !isAgentTranslate(job),
-    canRetry: reconcileOptions(job as JobView).includes("retry"),
+    error: stopped ? (jobErrorText(job.error) ?? C.notFinished) : null,
+    canCancel: jobLive(job) && !retrying && !(kind === "export" && cancelPending(job)) && !isAgentTranslate(job),
+    canRetry: reconcileOptions(job).includes("retry"),
     remedy: stopped ? jobRemedy(job) : null,
   };
 }
@@ -240,16 +241,16 @@ export interface VideoStatusChip {
 /** The status of a video from its jobs; `transcribedInEditor` tells that the open editor holds a speech document of it. */
 export function videoStatus(videoId: string, jobs: readonly JobView[], transcribedInEditor: boolean): VideoStatusChip | null {
   const transcribes = jobs.filter((j) => j.kind === "transcribe" && j.videoId === videoId);
-  const active = transcribes.find((j) => j.state === "running" || jobRetrying(j as JobView));
+  const active = transcribes.find((j) => j.state === "running" || jobRetrying(j));
   if (active) {
-    const pct = active.state === "running" && !jobRetrying(active as JobView) ? jobPercent(active as JobView) : null;
+    const pct = active.state === "running" && !jobRetrying(active) ? jobPercent(active) : null;
     return { key: "transcribing", text: pct !== null ? `${C.status.transcribing} · ${pct}%` : C.status.transcribing };
   }
   if (transcribes.some((j) => j.state === "queued")) return { key: "queued", text: C.status.queued };
-  const translating = jobs.filter((j) => isTranslateJob(j, videoId) && (j.state === "running" || jobRetrying(j as JobView)));
+  const translating = jobs.filter((j) => isTranslateJob(j, videoId) && (j.state === "running" || jobRetrying(j)));
   if (translating.length) {
     const only = translating.length === 1 ? translating[0] : null;
-    const measurable = only && only.state === "running" && !jobRetrying(only as JobView) && (isAgentTranslate(only) || (only.pipeline?.steps?.length ?? 0) > 0);
+    const measurable = only && only.state === "running" && !jobRetrying(only) && (isAgentTranslate(only) || (only.pipeline?.steps?.length ?? 0) > 0);
     const pct = measurable ? translateProgress(only!, jobs).percent : null;
     return { key: "translating", text: pct !== null ? `${C.status.translating} · ${pct}%` : C.status.translating };
   }

@@ -4,7 +4,7 @@ import type { JobView } from "../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import { cardRows, conversationJobVideos, conversationVideoJobs, foldRows, placementKey } from "./job-rows";
 import { asrFacts, jobRowView, videoStatus } from "./job-row-view";
-import { retryNote, translateProgress } from "./translate-progress";
+import { retryNote, translateProgress } from "../session/jobs/translate-progress";
 
 const agent = { kind: "agent", id: "conv1", taskId: "task1" };
 const job = (jobId: string, fields: Partial<JobView> = {}): JobView => ({ jobId, kind: "transcribe", state: "completed", videoId: "vid1", submitter: agent, createdAt: "2026-01-01T00:00:00.000Z", ...fields });

@@ -9,7 +9,7 @@ const ROWLESS_KINDS = new Set(["probe", "peaks", "thumbnail", "thumbnails", "wav
 
 /** Whether a job kind gets a row under its video (every kind but the Runtime's own media housekeeping). */
 export function isRowJob(job: JobView): boolean {
-  return typeof job.kind === "string" && !ROWLESS_KINDS.has(job.kind) && !isLinkImport(job as JobView);
+  return typeof job.kind === "string" && !ROWLESS_KINDS.has(job.kind) && !isLinkImport(job);
 }
 
 const byId = (jobs: readonly JobView[]) => new Map(jobs.map((j) => [j.jobId, j] as const));
@@ -40,7 +40,7 @@ export function conversationJobVideos(jobs: readonly JobView[], conversationId: 
   const out: string[] = [];
   for (const job of jobs) {
     if (job.parentJobId || typeof job.videoId !== "string" || out.includes(job.videoId)) continue;
-    if (!isRowJob(job) && !isLinkImport(job as JobView)) continue;
+    if (!isRowJob(job) && !isLinkImport(job)) continue;
     if (agentOwner(job, index, conversationId)) out.push(job.videoId);
   }
   return out;
@@ -60,14 +60,14 @@ export function cardRows(jobIds: readonly string[], jobs: readonly JobView[]): J
   for (const id of jobIds) {
     const job = index.get(id);
     if (!job) continue;
-    if (job.kind === "export" && isPreviewExport(job as never)) continue;
+    if (job.kind === "export" && isPreviewExport(job)) continue;
     if (isTranscribePipeline(job)) {
       const submitted = pipelineTranscribes(job, jobs);
       const latest = submitted[submitted.length - 1];
       // The transcribe job's own row stands for the work, except while the pipeline finishes after it.
       if (latest && !(latest.state === "completed" && job.state !== "completed")) continue;
     }
-    if (isLinkImport(job as JobView)) continue;
+    if (isLinkImport(job)) continue;
     out.push(job);
   }
   return out;
@@ -83,10 +83,10 @@ function identity(submitter: JobView["submitter"]): string {
 export function placementKey(jobs: readonly JobView[]): string {
   return jobs
     .map((j) => {
-      const link = isLinkImport(j as JobView);
+      const link = isLinkImport(j);
       return [
         j.jobId, j.kind, j.videoId, j.parentJobId, j.submitter?.kind, identity(j.submitter), j.createdAt, j.state, j.endedAt, j.pipeline?.name,
-        j.export?.settings?.purpose, link ? (linkMeta(j as JobView).title ?? "") : "", link && linkLanded(j as JobView) ? "landed" : "",
+        j.export?.settings?.purpose, link ? (linkMeta(j).title ?? "") : "", link && linkLanded(j) ? "landed" : "",
       ]
         .map((v) => (v == null ? "" : String(v)))
         .join("|");

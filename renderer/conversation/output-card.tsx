@@ -61,7 +61,7 @@ export function OutputCard({ output, conversationId, jobIds, placement, onOpen }
   const poster = usePoster(output);
   const transcribed = useTranscribedInEditor(output);
   const jobs = useJobs((s) => s.jobs);
-  const missing = useSpace((s) => outputSourceMissing(output, spaceState(s as never)));
+  const missing = useSpace((s) => outputSourceMissing(output, spaceState(s)));
   const status = output.kind === "video" ? videoStatus(output.id, jobs, transcribed) : null;
   const Icon = output.kind === "video" ? Film : FileText;
   return (

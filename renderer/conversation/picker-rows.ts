@@ -4,7 +4,7 @@ import { configModelGate } from "../settings/agents/driver-status";
 import { TIER_ORDER, modelTierOf } from "../settings/agents/model-tiers";
 import { accountLabel, listedInPicker, modelLabel, sourceName } from "../settings/agents/picker-drivers";
 import { IMPORT_COPY } from "./messages/import-messages";
-import { AGENT_PICKER, DRIVER_STATE_REASON, EFFORT_COPY, MODEL_TIER_LABEL } from "./messages/picker-messages";
+import { AGENT_PICKER, DRIVER_STATE_REASON, EFFORT_COPY, MODEL_TIER_LABEL } from "../settings/agents/messages/picker-messages";
 
 /** One entry of the agent picker. */
 export interface ProviderRow {

@@ -15,7 +15,7 @@ import type { PutBytes } from "../session/upload-attachment";
 import { useTimeline } from "../session/use-timeline";
 import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
-import { useDraftImages, useDraftSkills } from "./draft-stores";
+import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import { quickChatDraftKey, startConversation, type QuickChatInputs } from "./quick-chat";
 
 let runtime: LocalRuntime;

@@ -6,7 +6,7 @@ import type { RuntimeSession } from "../session/runtime-session";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 import { chatShell } from "../session/ports";
 import { createFromDraft } from "./create-from-draft";
-import { useDraftImages, useDraftSkills } from "./draft-stores";
+import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { EditorContext } from "./editor-context";
 import type { SkillRef } from "../session/queued-messages";
 

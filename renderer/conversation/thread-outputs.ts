@@ -59,13 +59,13 @@ export function videoOutput(videoId: string, items: readonly ThreadItem[], entri
   const lastTarget = targetOf(last);
   const entry = entries.find((e) => e.kind === "video" && e.ref?.videoId === videoId) ?? (lastTarget ? entries.find((e) => isVideoAt(e, lastTarget)) : undefined) ?? null;
   const videoJobs = jobs.filter((j) => j.videoId === videoId);
-  const link = videoJobs.find((j) => isLinkImport(j as JobView));
+  const link = videoJobs.find((j) => isLinkImport(j));
   // The newest job; on equal times the earlier one in the list.
   const latest = videoJobs.reduce<JobView | undefined>((best, j) => (!best || (j.createdAt ?? "") > (best.createdAt ?? "") ? j : best), undefined);
   const durationAfter = (lastChange?.durationSeconds as { after?: unknown } | undefined)?.after;
   const name =
     str(entry?.user?.displayName) ?? str(entry?.name) ?? str(last?.videoName) ?? str((mention?.context as { videoName?: unknown } | undefined)?.videoName) ??
-    (link ? linkMeta(link as JobView).title : null) ?? VIDEO_CARD_COPY.download.fallbackName;
+    (link ? linkMeta(link).title : null) ?? VIDEO_CARD_COPY.download.fallbackName;
   return {
     id: videoId,
     kind: "video",

@@ -27,9 +27,9 @@ export function threadCards(conversationId: string, items: readonly ThreadItem[]
     placed.push({ card: { key: `video:${output.id}`, kind: "video", video: output, jobIds }, taskId: output.taskId ?? str(firstJob?.submitter?.taskId), at: output.at });
   }
   for (const job of jobs) {
-    if (!isLinkImport(job as JobView) || job.parentJobId || !ownedBy(job, conversationId)) continue;
+    if (!isLinkImport(job) || job.parentJobId || !ownedBy(job, conversationId)) continue;
     // A landed import that made a video shows as that video's card instead.
-    if (linkLanded(job as JobView) && typeof job.videoId === "string") continue;
+    if (linkLanded(job) && typeof job.videoId === "string") continue;
     placed.push({ card: { key: `download:${job.jobId}`, kind: "download", jobId: job.jobId }, taskId: str(job.submitter?.taskId), at: job.createdAt ?? "" });
   }
   for (const r of recordings) {

@@ -29,7 +29,7 @@ const undoneByOf = (error: unknown): string | null => {
 
 /** Undoes a transaction of a video by its target; fails with the request's error. */
 export async function undoInBackground(deps: BackgroundUndoDeps, target: VideoTarget, transaction: string): Promise<BackgroundUndo> {
-  const opened = await deps.request("videos.open", target as never);
+  const opened = await deps.request("videos.open", target);
   const videoId = opened.ref.videoId;
   try {
     const { receipt } = await deps.request("edits.undo", { videoId, commandId: newCommandId(), target: { transaction } });

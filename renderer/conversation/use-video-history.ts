@@ -1,6 +1,7 @@
 // The edit history of the editor's open video, fetched once per video revision and shared by every reader on
 // the page (change cards, the script pane).
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect } from "react";
+import { create } from "zustand";
 import { videoControllerOf } from "../session/video/session-videos";
 import { useVideo, type OpenVideo } from "../session/video/use-video";
 import type { VideoController } from "../session/video/video-controller";
@@ -16,14 +17,9 @@ interface HistoryRecord {
   entries: HistoryEntry[];
 }
 
-let record: HistoryRecord | null = null;
+// The one shared record, for the video and revision last fetched.
+const useHistoryRecord = create<{ record: HistoryRecord | null }>()(() => ({ record: null }));
 let inFlight: string | null = null;
-const listeners = new Set<() => void>();
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
 
 /** The key of a video's history while it is the editor's open, ready video; else null. */
 export function historyKey(video: OpenVideo | null | undefined, videoId: string): string | null {
@@ -33,15 +29,14 @@ export function historyKey(video: OpenVideo | null | undefined, videoId: string)
 
 /** Fetches the history for a key unless the shared record has it or a fetch for it is under way. */
 export function loadHistory(videos: VideoController, videoId: string, key: string): void {
-  if (record?.key === key || inFlight === key) return;
+  if (useHistoryRecord.getState().record?.key === key || inFlight === key) return;
   inFlight = key;
   videos.history(HISTORY_LIMIT).then(
     (entries) => {
       if (inFlight !== key) return;
       inFlight = null;
       if (videos.store.getState().video?.videoId !== videoId) return;
-      record = { videoId, key, entries };
-      for (const listener of [...listeners]) listener();
+      useHistoryRecord.setState({ record: { videoId, key, entries } });
     },
     () => {
       if (inFlight === key) inFlight = null;
@@ -51,7 +46,7 @@ export function loadHistory(videos: VideoController, videoId: string, key: strin
 
 /** Forgets the shared record; for tests that start over. */
 export function resetVideoHistory(): void {
-  record = null;
+  useHistoryRecord.setState({ record: null });
   inFlight = null;
 }
 
@@ -62,6 +57,6 @@ export function useVideoHistory(videoId: string): readonly HistoryEntry[] | null
   useEffect(() => {
     if (key) loadHistory(videoControllerOf(runtime), videoId, key);
   }, [runtime, videoId, key]);
-  const shared = useSyncExternalStore(subscribe, () => record);
+  const shared = useHistoryRecord((s) => s.record);
   return key && shared?.videoId === videoId ? shared.entries : null;
 }

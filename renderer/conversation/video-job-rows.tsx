@@ -80,7 +80,7 @@ export function JobRow({ view, asr, actions, compact = false }: { view: JobRowVi
 export function VideoJobRows({ jobIds }: { jobIds: readonly string[] }): ReactNode {
   const jobs = useJobs((s) => s.jobs);
   const rows = useMemo(() => cardRows(jobIds, jobs), [jobIds, jobs]);
-  const now = useNow(1000, rows.some((j) => jobLive(j as JobView)));
+  const now = useNow(1000, rows.some((j) => jobLive(j)));
   const actions = useRowActions();
   const asrText = useAsrText();
   const [open, setOpen] = useState(false);

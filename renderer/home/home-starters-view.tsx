@@ -4,14 +4,8 @@ import type { ReactNode } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import { homeStarters, STARTER_ART, type QuickStarter } from "./home-starters";
 import { HOME_COPY } from "./messages/home-copy-messages";
+import type { RecordStarter } from "../recording/use-record-entry";
 
-/** The recording entry of the starters' head. */
-export interface RecordEntry {
-  label: string;
-  tip: string;
-  onPress(): void;
-  disabled?: string | null;
-}
 
 function Tip({ text, children }: { text: string; children: ReactNode }) {
   return (
@@ -23,7 +17,7 @@ function Tip({ text, children }: { text: string; children: ReactNode }) {
 }
 
 /** The quick starters section, headed "home-quick-title". */
-export function HomeStarters({ target, narrow = false, onPick, onBlank, record }: { target: string | null; narrow?: boolean; onPick(starter: QuickStarter): void; onBlank(): void; record?: RecordEntry | null }): ReactNode {
+export function HomeStarters({ target, narrow = false, onPick, onBlank, record }: { target: string | null; narrow?: boolean; onPick(starter: QuickStarter): void; onBlank(): void; record?: RecordStarter | null }): ReactNode {
   return (
     <section className="vx-starters" aria-labelledby="home-quick-title">
       <div className="vx-starters-head">

@@ -1,6 +1,4 @@
 // The quick starters of the start page: ready prompts whose first slot takes the remembered starter target.
-import { create } from "zustand";
-import { createJSONStorage, persist } from "zustand/middleware";
 import { fillSlot, slotLabels } from "../../shared/templates/template-slots";
 import { HOME_STARTER_COPY } from "./messages/home-starter-messages";
 
@@ -44,24 +42,3 @@ export function starterTarget(text: string): string | null {
   const path = /(?:^|\s)((?:\/|[A-Za-z]:\\)[^\s"'<>]+\.[A-Za-z0-9]{2,5})(?=$|\s)/.exec(text);
   return path ? path[1] : null;
 }
-
-/** What the start page remembers across sends: the last picked project and the starter target (kept across reloads). */
-export interface HomeMemoryState {
-  project: string | null;
-  target: string | null;
-  setProject(projectId: string | null): void;
-  setTarget(target: string | null): void;
-}
-
-/** The start page memory, persisted under "velmox.home". */
-export const useHomeMemory = create<HomeMemoryState>()(
-  persist(
-    (set) => ({
-      project: null,
-      target: null,
-      setProject: (project) => set({ project }),
-      setTarget: (target) => set({ target }),
-    }),
-    { name: "velmox.home", storage: createJSONStorage(() => globalThis.localStorage), partialize: (s) => ({ project: s.project, target: s.target }) },
-  ),
-);

@@ -11,7 +11,7 @@ import { useNow } from "../session/use-now";
 import { useSetting, useSettingsReady } from "../session/use-setting";
 import { useSpace } from "../session/use-space";
 import { SETTINGS_COPY } from "../settings/messages/settings-messages";
-import { useSaveSettings } from "../settings/use-save-settings";
+import { useSaveSettings } from "../session/use-save-settings";
 import { canCommit, canRecheck, gitError, gitLight, lastCommitText, refusalText, statusText } from "../session/projects/git-texts";
 import { PROJECT_SETTINGS_COPY as C } from "../session/projects/messages/project-settings-messages";
 import { useProjectSettings } from "../session/projects/project-settings-store";

@@ -4,13 +4,13 @@ import { chatShell } from "../session/ports";
 import type { ShowToast } from "../session/toast-queue";
 import type { HomeTemplate } from "./home-template";
 import { HOME_COPY } from "./messages/home-copy-messages";
-import { addMaterials, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "./start-brief";
+import { ATTACHMENT_COPY } from "../session/messages/session-messages";
+import { addMaterials, MATERIALS_FULL_MS, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "../session/start-brief";
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** How long the toasts of the start page's handlers stay. */
 export const PROMPT_PLACED_MS = 6000;
-export const MATERIALS_FULL_MS = 5000;
 export const PROMPT_FAILED_MS = 5000;
 
 /** What the handlers need. */
@@ -76,7 +76,7 @@ export function startActions(d: StartActionDeps) {
     if (!paths.length) return;
     const { materials, left } = addMaterials(startBriefOf(d.draftKey).materials, paths);
     useStartBrief.getState().patch(d.draftKey, { materials });
-    if (left > 0) d.toasts.neutral(HOME_COPY.materialsFull(MAX_HOME_MATERIALS, left), { timeout: MATERIALS_FULL_MS });
+    if (left > 0) d.toasts.neutral(ATTACHMENT_COPY.materialsFull(MAX_HOME_MATERIALS, left), { timeout: MATERIALS_FULL_MS });
   };
 
   const removeMaterial = (path: string) => useStartBrief.getState().patch(d.draftKey, { materials: startBriefOf(d.draftKey).materials.filter((m) => m.path !== path) });

@@ -2,14 +2,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
-import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
+import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import { startDraftKey } from "../session/draft-keys";
 import type { Route } from "../session/route-types";
 import { useSpace } from "../session/use-space";
-import { useHomeMemory } from "./home-starters";
+import { useHomeMemory } from "../session/home-memory";
 import { HOME_COPY } from "./messages/home-copy-messages";
-import { MAX_HOME_MATERIALS, materialOf, startBriefOf, useStartBrief } from "./start-brief";
-import { openHome, pickRecent, switchProject } from "./start-moves";
+import { ATTACHMENT_COPY } from "../session/messages/session-messages";
+import { MAX_HOME_MATERIALS, materialOf, startBriefOf, useStartBrief } from "../session/start-brief";
+import { pickRecent, switchProject } from "./start-moves";
+import { openHome } from "../session/open-home";
 
 const FROM = startDraftKey("p1");
 const TO = startDraftKey("p2");
@@ -60,7 +62,7 @@ describe("openHome", () => {
     const paths = Array.from({ length: MAX_HOME_MATERIALS + 3 }, (_, i) => `/m/c${i}.mp4`);
     openHome("p2", { materials: paths }, neutral);
     expect(startBriefOf(TO).materials).toHaveLength(MAX_HOME_MATERIALS);
-    expect(toasts).toEqual([[HOME_COPY.materialsFull(MAX_HOME_MATERIALS, 3), { timeout: 5000 }]]);
+    expect(toasts).toEqual([[ATTACHMENT_COPY.materialsFull(MAX_HOME_MATERIALS, 3), { timeout: 5000 }]]);
   });
 });
 

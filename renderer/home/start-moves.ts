@@ -1,41 +1,23 @@
-// How the start page's unsent message travels: other screens open a start page with a prompt or materials
-// (`openHome`), and the page moves its draft to another project (`moveDraft`, `switchProject`) or trades its media
-// materials for a recent video (`pickRecent`). Each project's start page keeps its own draft.
+// How the start page's unsent message travels: the page moves its draft to another project (`moveDraft`,
+// `switchProject`) or trades its media materials for a recent video (`pickRecent`). Each project's start page keeps
+// its own draft; other screens open a start page with `openHome` of the page's base.
 import { chatShell } from "../session/ports";
-import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
+import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import { startDraftKey, workspaceKey } from "../session/draft-keys";
-import type { HomeRoute, Route } from "../session/route-types";
+import type { Route } from "../session/route-types";
 import { toastQueue, type ShowToast } from "../session/toast-queue";
 import { useSpace } from "../session/use-space";
-import { useHomeMemory } from "./home-starters";
+import { useHomeMemory } from "../session/home-memory";
 import { HOME_COPY } from "./messages/home-copy-messages";
-import { MATERIALS_FULL_MS } from "./start-actions";
-import { addMaterials, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "./start-brief";
+import { paneOf } from "../session/open-home";
+import { addMaterials, startBriefOf, useStartBrief } from "../session/start-brief";
 
 /** How long the toast of a recent video that stands in for media materials stays. */
 export const RECENT_REPLACED_MS = 6000;
 
 type Toasts = { neutral: ShowToast };
 
-const isStartPage = (route: Route): route is HomeRoute => route.tab === "home" && !route.conversationId;
 const routeProject = (route: Route) => (route.tab === "home" ? route.projectId : null);
-const paneOf = (route: Route) => (route.tab === "home" && route.pane ? { pane: route.pane } : {});
-
-/** Opens a project's start page from another screen, with a prompt (never over a draft) or materials to prefill. */
-export function openHome(projectId: string | null, prefill: { prompt?: string; materials?: readonly string[] } = {}, toasts: Toasts = toastQueue): void {
-  const shell = chatShell().getState();
-  const key = startDraftKey(projectId);
-  if (prefill.prompt !== undefined && !(shell.drafts[key] ?? "").trim()) shell.setDraft(key, prefill.prompt);
-  if (prefill.materials?.length) {
-    const { materials, left } = addMaterials(startBriefOf(key).materials, prefill.materials);
-    useStartBrief.getState().patch(key, { materials });
-    if (left > 0) toasts.neutral(HOME_COPY.materialsFull(MAX_HOME_MATERIALS, left), { timeout: MATERIALS_FULL_MS });
-  }
-  const route = shell.route;
-  const start = isStartPage(route);
-  if (start) shell.carryWorkspace(workspaceKey(null, route.projectId), workspaceKey(null, projectId));
-  shell.go({ tab: "home", conversationId: null, projectId, ...(start ? paneOf(route) : {}) });
-}
 
 /** Moves the unsent message of a start page key to the start page of another project, with its workspace. */
 export function moveDraft(fromKey: string, projectId: string | null): void {

@@ -9,7 +9,7 @@ import { startTestRuntime, type TestRuntime } from "../../test/support/test-runt
 import { until } from "../../test/support/until";
 import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
-import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
+import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { RuntimeSession } from "../session/runtime-session";
 import type { Route } from "../session/route-types";
 import { blankVideoPress, createBlankVideo } from "./blank-video";
@@ -19,7 +19,7 @@ import type { HomeTemplate } from "./home-template";
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { HOME_STARTER_COPY } from "./messages/home-starter-messages";
 import { START_PAGE_COPY } from "./messages/start-page-messages";
-import { addMaterials, EMPTY_HOME_BRIEF, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "./start-brief";
+import { addMaterials, EMPTY_HOME_BRIEF, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "../session/start-brief";
 import { sendFromStart, type StartSendDeps } from "./start-send";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 

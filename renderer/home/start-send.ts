@@ -4,14 +4,15 @@
 import { chatShell } from "../session/ports";
 import { createFromDraft, type DraftSession } from "../conversation/create-from-draft";
 import { carriedVideoAnnotations } from "../editor/annotation/annotation-wire";
-import { useDraftImages, useDraftSkills } from "../conversation/draft-stores";
+import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { Route } from "../session/route-types";
 import type { ShowToast } from "../session/toast-queue";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 import { homeBrief } from "./home-brief";
 import type { HomeTemplate } from "./home-template";
-import { useHomeMemory, starterTarget } from "./home-starters";
-import { startBriefOf, useStartBrief } from "./start-brief";
+import { starterTarget } from "./home-starters";
+import { useHomeMemory } from "../session/home-memory";
+import { startBriefOf, useStartBrief } from "../session/start-brief";
 
 /** How long a refused send's toast stays. */
 export const SEND_FAILED_MS = 5000;

@@ -1,5 +1,5 @@
 // The start page's template shelf: a few cards to attach a scene or use an example, and the way into the library.
-import { useState } from "react";
+import { useId, useState } from "react";
 import { LayoutGrid } from "lucide-react";
 import { Button, Heading, ToggleButton } from "react-aria-components";
 import { isExample, type HomeTemplate } from "./home-template";
@@ -9,8 +9,12 @@ import { TemplateCover } from "./template-cover";
 import { PickedBadge, TemplateKindBadge, TemplateLibrary } from "./template-library";
 import "./templates.css";
 
-/** A card of the shelf: an example is used, a scene is attached or, when already attached, detached. */
+/**
+ * A card of the shelf: an example is used, a scene is attached or, when already attached, detached. Its name is its
+ * visible text (title, kind, summary); what pressing it does is its description.
+ */
 export function ShelfCard({ template, picked, onScene, onExample }: { template: HomeTemplate; picked: boolean; onScene: (template: HomeTemplate | null) => void; onExample: (template: HomeTemplate) => void }) {
+  const describedBy = useId();
   const body = (
     <>
       <TemplateCover template={template} size="md">
@@ -25,15 +29,21 @@ export function ShelfCard({ template, picked, onScene, onExample }: { template: 
   );
   if (isExample(template)) {
     return (
-      <Button className="vx-tpl-card vx-tpl-shelf-card" aria-label={HOME_COPY.useExampleLabel(template.title)} onPress={() => onExample(template)} data-template={template.id}>
-        <span title={template.summary} className="vx-tpl-card-inner">{body}</span>
-      </Button>
+      <>
+        <Button className="vx-tpl-card vx-tpl-shelf-card" aria-describedby={describedBy} onPress={() => onExample(template)} data-template={template.id}>
+          <span title={template.summary} className="vx-tpl-card-inner">{body}</span>
+        </Button>
+        <span id={describedBy} className="vx-visually-hidden">{HOME_COPY.useExampleLabel(template.title)}</span>
+      </>
     );
   }
   return (
-    <ToggleButton className="vx-tpl-card vx-tpl-shelf-card" aria-label={HOME_COPY.useTemplateLabel(template.title)} isSelected={picked} onChange={() => onScene(picked ? null : template)} data-template={template.id}>
-      <span title={template.summary} className="vx-tpl-card-inner">{body}</span>
-    </ToggleButton>
+    <>
+      <ToggleButton className="vx-tpl-card vx-tpl-shelf-card" aria-describedby={describedBy} isSelected={picked} onChange={() => onScene(picked ? null : template)} data-template={template.id}>
+        <span title={template.summary} className="vx-tpl-card-inner">{body}</span>
+      </ToggleButton>
+      <span id={describedBy} className="vx-visually-hidden">{HOME_COPY.useTemplateLabel(template.title)}</span>
+    </>
   );
 }
 

@@ -80,11 +80,14 @@ describe("HomeTemplateShelf", () => {
     const onScene = vi.fn();
     const onExample = vi.fn();
     await mountSettled(<HomeTemplateShelf catalog={catalog} scene="product-intro" shelf={{ picked: [] }} onScene={onScene} onExample={onExample} />);
-    const card = document.querySelector('[aria-label="' + HOME_COPY.useTemplateLabel("Product intro") + '"]');
+    const card = document.querySelector('[data-template="product-intro"]');
     expect(card?.getAttribute("aria-pressed")).toBe("true");
+    // Named by its visible text, described by what pressing it does.
+    expect(document.getElementById(card!.getAttribute("aria-describedby")!)?.textContent).toBe(HOME_COPY.useTemplateLabel("Product intro"));
+    expect(card?.hasAttribute("aria-label")).toBe(false);
     await press(card);
     expect(onScene).toHaveBeenLastCalledWith(null);
-    await press(document.querySelector('[aria-label="' + HOME_COPY.useExampleLabel("Podcast highlight") + '"]'));
+    await press(document.querySelector('[data-template="podcast-highlight"]'));
     expect(onExample).toHaveBeenLastCalledWith(expect.objectContaining({ id: "podcast-highlight" }));
 
     await press([...document.querySelectorAll("button")].find((b) => b.textContent?.includes(HOME_COPY.allTemplates)));

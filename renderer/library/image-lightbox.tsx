@@ -24,7 +24,7 @@ function useResolvedUrl(target: MediaTarget, given?: string): string | null {
   useEffect(() => {
     if (given) return;
     let live = true;
-    session.resolveMedia(target as never).then((h) => live && setUrl({ key, url: h.url }), () => undefined);
+    session.resolveMedia(target).then((h) => live && setUrl({ key, url: h.url }), () => undefined);
     return () => {
       live = false;
     };

@@ -13,7 +13,7 @@ import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { useSetting } from "../session/use-setting";
 import { useSpace } from "../session/use-space";
-import { useSaveSettings } from "../settings/use-save-settings";
+import { useSaveSettings } from "../session/use-save-settings";
 import { useEntryTools } from "../tools/workbench/entry-tools";
 import { failedTranscribeJob } from "../tools/workbench/run-readers";
 import { createBlankVideo } from "../home/blank-video";

@@ -819,6 +819,7 @@ export class PreviewEngine implements PlaybackEngine {
     if (canvas.height !== size.height) canvas.height = size.height;
     const image = context.createImageData(size.width, size.height);
     image.data.set(rgba.subarray(0, image.data.length));
+    // The image was made by this same context, whose type is a union of the DOM and offscreen canvases.
     context.putImageData(image as never, 0, 0);
     const notes: string[] = [];
     if (this.afterRender(rendered, pending, notes)) this.requestPaint();

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { mountSettled, unmountAll } from "../../test/support/mount";
 import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
-import { useHomeMemory } from "../home/home-starters";
+import { useHomeMemory } from "../session/home-memory";
 import type { Route } from "../session/route-types";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";

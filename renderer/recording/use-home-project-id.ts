@@ -2,7 +2,7 @@
 import { useSyncExternalStore } from "react";
 import type { ProjectRecord, VideoTarget } from "../../shared/protocol/records";
 import { chatShell } from "../session/ports";
-import { useHomeMemory } from "../home/home-starters";
+import { useHomeMemory } from "../session/home-memory";
 import type { Route } from "../session/route-types";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";
@@ -31,7 +31,7 @@ const route = () => chatShell().getState().route;
 /** The route's project; else the open video's; else the start page's remembered one while it is usable. */
 export function useHomeProjectId(routeProjectId: string | null): string | null {
   const current = useSyncExternalStore(subscribe, route, route);
-  const fromVideo = useSpace((s) => videoProject(routeVideo(current), s.entries as never));
+  const fromVideo = useSpace((s) => videoProject(routeVideo(current), s.entries));
   const remembered = useHomeMemory((s) => s.project);
   const usable = useDirectory((s) => usableProject(s.projects, remembered));
   return routeProjectId ?? fromVideo ?? (usable ? remembered : null);
@@ -39,7 +39,7 @@ export function useHomeProjectId(routeProjectId: string | null): string | null {
 
 /** The same project as `useHomeProjectId` (no route project) read from the stores now, for an action at press time. */
 export function homeProjectIdNow(): string | null {
-  const fromVideo = videoProject(routeVideo(route()), useSpace.getState().entries as never);
+  const fromVideo = videoProject(routeVideo(route()), useSpace.getState().entries);
   const remembered = useHomeMemory.getState().project;
   return fromVideo ?? (usableProject(useDirectory.getState().projects, remembered) ? remembered : null);
 }

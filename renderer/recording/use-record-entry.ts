@@ -1,13 +1,19 @@
 // The screen-recording entry of the start page's starters, the Home sidebar and the tools gallery's recorder card.
-import type { RecordEntry as StarterEntry } from "../home/home-starters-view";
-import { TOOLS_COPY } from "../tools/messages/tools-messages";
 import { RC } from "./messages/rc-messages";
 import { blockText } from "./recording-entry";
 import { homeProjectIdNow } from "./use-home-project-id";
 import { useRecordingEntry } from "./use-recording-entry";
 
+/** The recording entry as the start page's starters head shows it. */
+export interface RecordStarter {
+  label: string;
+  tip: string;
+  onPress(): void;
+  disabled?: string | null;
+}
+
 /** The recorder entry: the starter's label and tip, and the gallery card's name, description and result line. */
-export interface RecordEntry extends StarterEntry {
+export interface RecordEntry extends RecordStarter {
   name: string;
   desc: string;
   result: string;
@@ -19,13 +25,13 @@ export interface RecordEntry extends StarterEntry {
 export function useRecordEntry(): RecordEntry | null {
   const { entry, open } = useRecordingEntry();
   if (entry.kind === "hidden") return null;
-  const name = TOOLS_COPY.gallery.recordName;
+  const name = RC.recordName;
   return {
     name,
     label: name,
     desc: RC.recordTip,
     tip: RC.recordTip,
-    result: TOOLS_COPY.gallery.recordResult,
+    result: RC.recordResult,
     disabled: entry.kind === "disabled" ? blockText(entry.block) : null,
     onPress: () => open({ target: { home: { projectId: homeProjectIdNow() } } }),
   };

@@ -25,6 +25,7 @@ export async function loadSources(session: Pick<RuntimeSession, "client">): Prom
   store.setSources(loadingFrom(store.sources));
   try {
     const sources = await session.client.request("recordings.sources", {});
+    // The method table leaves the answer of `recordings.sources` open; its entries are the store's source records.
     useRecordings.getState().setSources({ status: "ready", sources: sources as never });
   } catch (error) {
     useRecordings.getState().setSources(sourcesError(error));

@@ -25,14 +25,14 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "obj
 
 /** Subscribes the mirrors and follows the connection state; gives the undo. */
 export function startMirrors(client: VelmoxClient, notices: MirrorNotices): () => void {
-  const feed = (mirror: () => Mirror) => ({ snapshot: (s: unknown) => mirror().replace(s as never), event: (e: unknown) => mirror().apply(e) });
+  const feed = (mirror: () => Mirror) => ({ snapshot: (s: unknown) => mirror().replace(s), event: (e: unknown) => mirror().apply(e) });
   useConnection.setState({ state: client.state });
   const undo = [
     client.onState((state) => useConnection.setState({ state })),
     followDrivers(client),
     client.subscribeDirectory(feed(() => useDirectory.getState())),
     client.subscribeSpace({
-      snapshot: (s) => useSpace.getState().replace(s as never),
+      snapshot: (s) => useSpace.getState().replace(s),
       event: (e) => {
         useSpace.getState().apply(e);
         if (isRecord(e) && e.type === "video.created" && typeof e.videoId === "string") notices.videoCreated({ videoId: e.videoId, target: e.target });

@@ -2,7 +2,7 @@
 // agent choice (its model first, then its driver; the effort is never made a default).
 import type { AgentMode } from "../../shared/approvals";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { agentDefaultPatch, type AgentChoice } from "../conversation/agent-choice";
+import { agentDefaultPatch, type AgentChoice } from "./agents/agent-choice";
 import { requestDrivers } from "../session/agent-drivers";
 import { useConnection } from "../session/use-connection";
 import { configureAgent } from "./configure-agent";

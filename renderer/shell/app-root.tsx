@@ -1,6 +1,7 @@
 // The page root: the shell store at the initial address, the page's one Runtime session, the UI kit's
 // providers, the language sync, the app or review shell keyed by locale, and the toast region.
 import "../session/styles/tokens.css";
+import "../session/styles/cjk-faces";
 import type { PageHost } from "../../shared/protocol/bridge";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
@@ -15,7 +16,10 @@ import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
+import { useFocusAcrossRebuild } from "../session/keep-focus";
+import { installTabWrap } from "./tab-wrap";
 import { lazyScreen, nextPaint } from "./lazy-screen";
+import { followRecordingSettingsPush } from "./recording-settings-push";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
@@ -155,8 +159,12 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
   }
   useOwnedSession(host, !!review, createSession);
   useEffect(() => installToastAutoDismiss(toastQueue), []);
+  useEffect(() => followRecordingSettingsPush(host, (route) => useShell.getState().go(route)), [host]);
+  useEffect(() => installTabWrap(window), []);
   useEffect(() => followShellStorage(window), []);
   const locale = useLocale() as Locale;
+  // The shell is rebuilt for a new locale; the control that changed it (the language picker) keeps the focus.
+  useFocusAcrossRebuild(locale);
   const scheme = schemeOf(useShell((s) => s.colorScheme));
   const navigate = useShell((s) => s.navigate);
   return (

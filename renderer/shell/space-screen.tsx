@@ -1,7 +1,7 @@
 // The Space page on the shell: its route from the shell store, and the shell's navigation, video opening and
 // start page with materials handed to its actions. The frame docks the page's sidebar.
 import type { ReactNode } from "react";
-import { openHome } from "../home/start-moves";
+import { openHome } from "../session/open-home";
 import { SpacePage } from "../library/space-page";
 import type { SpaceShell } from "../library/space-actions";
 import { useShell } from "./shell-store";

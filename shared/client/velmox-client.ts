@@ -118,9 +118,10 @@ export class VelmoxClient {
   request<T = unknown, N extends string = string>(method: OutsideTable<N>, params?: unknown, timeoutMs?: number): Promise<T>;
   /** Sends one request of the method table once connected and gives its typed result; failures are RpcErrors. */
   request<M extends MethodName>(method: M, ...args: RequestArgs<M>): Promise<ResultOf<M>>;
-  async request(method: string, params?: unknown, timeoutMs?: number): Promise<unknown> {
-    await this.#ready();
-    return await this.#send(method, params, timeoutMs);
+  request(method: string, params?: unknown, timeoutMs?: number): Promise<unknown> {
+    // Connected: sent at once, without waiting a turn for the connection.
+    if (this.#state.status === "connected") return this.#send(method, params, timeoutMs);
+    return this.#ready().then(() => this.#send(method, params, timeoutMs));
   }
 
   /**

@@ -36,7 +36,8 @@ describe("guardInstanceLock", () => {
   it("makes a deleted lock again with the same record, on the folder's notice, so a second start still refuses", async () => {
     const { home, mine, told } = await guarded();
     rmSync(home.lockFile);
-    for (let i = 0; i < 100 && !existsSync(home.lockFile); i += 1) await new Promise((r) => setTimeout(r, 10));
+    // The file appears before the guard has taken hold of it again and told so: wait for both.
+    for (let i = 0; i < 300 && !(existsSync(home.lockFile) && told.restored > 0); i += 1) await new Promise((r) => setTimeout(r, 10));
     expect(readFileSync(home.lockFile, "utf8")).toBe(mine);
     expect(told).toEqual({ restored: 1, lost: [] });
     expect(await acquireInstanceLock(home, "second", { processAlive: async () => true, readDiscovery: async () => null })).toMatchObject({ ok: false, holder: { instanceId: "me" } });

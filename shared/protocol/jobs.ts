@@ -29,7 +29,13 @@ export const jobErrorSchema = z.looseObject({
 });
 
 /** Something a job noticed without failing. */
-export const jobWarningSchema = z.looseObject({ code: z.string(), detail: z.string().optional(), detailRef: ref });
+export const jobWarningSchema = z.looseObject({
+  code: z.string(),
+  detail: z.string().optional(),
+  detailRef: ref,
+  /** For a font the render could not use: the family, the fallback drawn instead, and why. */
+  font: z.looseObject({ family: z.string(), fallback: z.string(), reason: z.string() }).optional(),
+});
 
 /** One step of a pipeline job; a step run as its own job names it. */
 export const pipelineStepSchema = z.looseObject({
@@ -186,10 +192,13 @@ export type Partly<T> = T extends readonly (infer E)[] ? Partly<E>[] : T extends
  * A job record as a client reads it: the id, and any other field possibly absent (a job of an older Runtime, a
  * seeded record, a record read before its pipeline was laid over it) or null; a state it does not know reads as text.
  */
-export type JobView = { [K in keyof JobRecord]?: K extends "state" ? string : K extends AlwaysSet ? JobRecord[K] : Partly<JobRecord[K]> | null } & { jobId: string };
+export type JobView = { [K in keyof JobRecord]?: K extends "state" ? string : K extends AlwaysSet ? JobRecord[K] : K extends "warnings" ? JobRecord[K] | null : Partly<JobRecord[K]> | null } & { jobId: string };
 
-/** The fields every Runtime writes on every job; the others a client may find missing or null. */
+/** The fields every Runtime writes on every job; the others a client may find missing or null (warnings come whole). */
 type AlwaysSet = "jobId" | "kind" | "attempt" | "createdAt" | "updatedAt";
+
+/** A job's error as a client reads it: any field possibly absent. */
+export type JobErrorView = Partly<JobError>;
 
 /** A job output as a client reads it: any field possibly absent. */
 export type JobOutputView = Partly<JobOutput>;

@@ -17,6 +17,10 @@ export interface ModelEntry {
   cost?: string;
   notes?: string;
   local?: { family?: string; slow?: boolean; license?: { commercialUse?: boolean }; reference?: { requiresTranscript?: boolean; acceptsTranscript?: boolean } };
+  /** How a transcription model tells speakers apart: by itself ("native"), with a pack ("pack"), or not at all. */
+  speakers?: string;
+  /** The pack that tells speakers apart for it: its bundle id, or the bundle record. */
+  diarizationPack?: unknown;
   [field: string]: unknown;
 }
 

@@ -1,4 +1,5 @@
 // The topics of the Runtime and the events they carry.
+import type { AgentTaskRecord } from "./agent-task";
 import type { JobRecord } from "./jobs";
 import type { AnyRecord } from "./method-def";
 
@@ -7,7 +8,7 @@ export { CONVERSATION_TAIL_TURNS, TOPICS, TOPIC_FAMILIES, conversationTopic, vid
 /** The events that the Runtime publishes, by `type`. */
 export interface TopicEvents {
   "job.updated": { type: "job.updated"; job: JobRecord };
-  "task.upsert": { type: "task.upsert"; task: AnyRecord & { id: string } };
+  "task.upsert": { type: "task.upsert"; task: AgentTaskRecord };
   "settings.changed": { type: "settings.changed"; changed: Record<string, unknown> };
   "conversation.upsert": AnyRecord & { type: "conversation.upsert" };
   "conversation.updated": AnyRecord & { type: "conversation.updated" };

@@ -2,6 +2,7 @@
 // local Runtime read them, the transitions, the edit of a typed message and the one reaction on an agent message.
 import { z } from "zod";
 import { method, type AnyRecord } from "./method-def";
+import type { WorkItemTransition } from "./work-item-transition";
 
 /** Who does a work item's work. */
 export type WorkItemOwner = "user" | "agent";
@@ -85,17 +86,6 @@ export interface WorkItemEdit {
   reverted?: boolean;
 }
 
-/** One change of state of a work item, as `workItems.get` answers it. */
-export interface WorkItemTransitionRecord {
-  id: string;
-  workItemId: string;
-  type: string;
-  from: string;
-  to: string;
-  cause: string;
-  at: string;
-}
-
 /** The events the page sends through `workItems.transition`. */
 export const workItemEventSchema = z.discriminatedUnion("type", [
   z.strictObject({ type: z.literal("accept"), start: z.boolean(), owner, title: z.string().trim().min(1).max(500).optional() }),
@@ -115,7 +105,7 @@ export const WORK_ITEM_METHODS = {
   "workItems.transition": method<{ item: WorkItem }>()(z.strictObject({ id, event: workItemEventSchema })),
   "workItems.stop": method<{ item: WorkItem }>()(z.strictObject({ id })),
   "workItems.refresh": method<{ item: WorkItem }>()(z.strictObject({ id })),
-  "workItems.get": method<{ item: WorkItem; transitions: WorkItemTransitionRecord[] }>()(z.strictObject({ id })),
+  "workItems.get": method<{ item: WorkItem; transitions: WorkItemTransition[] }>()(z.strictObject({ id })),
   "workItems.create": method<{ item: WorkItem }>()(
     z.strictObject({ channelId: id, title: z.string().trim().min(1).max(WORK_ITEM_TITLE_MAX), owner, start: z.boolean(), commandId: id }),
   ),

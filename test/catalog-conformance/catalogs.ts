@@ -220,7 +220,7 @@ import { RS_TABLES } from "../../renderer/recording/messages/rs-messages";
 import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
-import { PICKER_TABLES } from "../../renderer/conversation/messages/picker-messages";
+import { PICKER_TABLES } from "../../renderer/settings/agents/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
 import { FORK_TABLES } from "../../renderer/conversation/messages/fork-messages";
@@ -1419,7 +1419,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: HOME_COPY_TABLES.translations,
     samples: {
       useTemplateLabel: ["Intro"], useExampleLabel: ["Intro"], viewTemplate: ["Intro"], templatePromptFailed: ["disk full"], templatesSkipped: [2],
-      enableFailed: ["disk full"], templatesFailed: ["disk full"], materialsFull: [10, 2],
+      enableFailed: ["disk full"], templatesFailed: ["disk full"],
       blankVideoFailed: ["disk full"], templateToken: ["Intro"], removeMaterial: ["clip.mp4"], slotsLeft: [2, ["video", "language"]], recentReplaced: ["Interview", ["a.mp4", "b.mp4"]],
     },
   },
@@ -1457,7 +1457,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: ARCHIVED_TABLES.translations,
     samples: { meta: ["2 h ago", "3 d ago"], restoreNamed: ["Trailer"], deleteNamed: ["Trailer"], restored: ["Trailer"], deleted: ["Trailer"], restoreFailed: ["disk full"], deletedSome: [2, 3] },
   },
-  { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { saveFailed: ["MSG"], languageSystem: ["Deutsch"], lineLengthNote: [42, "37"], trashDaysDesc: [30], "saveDir.pickFailed": ["MSG"] } },
+  { name: "settings", en: SETTINGS_TABLES.en, translations: SETTINGS_TABLES.translations, samples: { languageSystem: ["Deutsch"], lineLengthNote: [42, "37"], trashDaysDesc: [30], "saveDir.pickFailed": ["MSG"] } },
   {
     name: "fontSettings",
     en: FONT_SETTINGS_TABLES.en,
@@ -1686,7 +1686,7 @@ export const LOCAL: readonly LocalCase[] = [
       "conversationHeader.deleteTitle": ["Trailer"],
       "conversationHeader.findFailed": ["MSG"],
       "accessPicker.current": ["Auto"], "agentPicker.models": ["Codex"],
-      "rail.running": ["Tasks", 3], "titleBar.summaryOutputs": [2],
+      "rail.running": ["Tasks", 3], "titleBar.summaryOutputs": [2], "settings.saveFailed": ["MSG"],
     },
   },
   {

@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { findOnPath } from "../../platform/desktop/find-on-path";
+import { exactTitlePattern } from "../../platform/desktop/x-window";
 import { ensurePageBuilt, freePort, parentOf, ROOT } from "./e2e-helpers";
 import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
@@ -108,6 +109,13 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
   const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
   const shot = path.join(ROOT, "out/e2e-shots/desktop-dialog.png");
 
+  /** The window a dialog is transient for, as the decimal X id, or null. */
+  const transientFor = async (dialog: string): Promise<string | null> => {
+    const { stdout } = await run("xprop", ["-id", dialog, "WM_TRANSIENT_FOR"], { env: { ...process.env, ...displayEnv }, timeout: 10_000 });
+    const hex = /window id # (0x[0-9a-f]+)/i.exec(stdout)?.[1];
+    return hex ? String(Number.parseInt(hex, 16)) : null;
+  };
+
   /**
    * Asks the page for media files and answers the real dialog with `keys`, again while the page has no answer
    * (a loaded machine may drop keys sent before the dialog took the focus); gives the page's answer.
@@ -152,6 +160,26 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
     const cancelled = await pickWith(() => xdotool("key", "Escape").then(() => undefined));
     expect(cancelled).toEqual([]);
     expect(existsSync(shot)).toBe(true);
+  }, 30_000);
+
+  it("attaches a dialog to the main window: the message files question is transient for it", async () => {
+    let settled = false;
+    const answer = page.evaluate(() => (window as unknown as { velmox: { pickMessageFiles(): Promise<unknown[]> } }).velmox.pickMessageFiles()).finally(() => (settled = true));
+    const { stdout } = await xdotool("search", "--sync", "--onlyvisible", "--classname", "zenity");
+    const dialog = stdout.trim().split("\n")[0];
+    await remember();
+    const parentId = await transientFor(dialog);
+    // The main window is the X window named as its page is titled.
+    const { stdout: mains } = await xdotool("search", "--onlyvisible", "--name", exactTitlePattern(await page.title()));
+    for (let attempt = 0; !settled && attempt < 5; attempt++) {
+      if (!(await xdotool("windowfocus", dialog).then(() => true, () => false))) break;
+      await pause(300);
+      await xdotool("key", "Escape").catch(() => undefined);
+      for (let i = 0; i < 30 && !settled; i++) await pause(100);
+    }
+    expect(await answer).toEqual([]);
+    expect(parentId).not.toBeNull();
+    expect(mains.trim().split("\n")).toContain(parentId);
   }, 30_000);
 
   it("ends every process it started when it quits", async () => {

@@ -52,7 +52,8 @@ describe.skipIf(!chromiumPath)("the Home start cards in Chromium", () => {
     const page = await open();
     const shelf = page.locator("section[aria-labelledby=home-shelf-title]");
     await shelf.waitFor({ timeout: 20_000 });
-    await page.getByRole("button", { name: "Attach the scene “Product intro”" }).waitFor({ timeout: 20_000 });
+    // A card is named by its visible text; what it does is its description.
+    await shelf.getByRole("button", { name: /^Product intro/, description: "Attach the scene “Product intro”" }).waitFor({ timeout: 20_000 });
     expect(await shelf.locator("[data-template]").evaluateAll((cards) => cards.map((c) => c.getAttribute("data-template")))).toEqual(["podcast-highlight", "product-intro", "vertical-tip"]);
     // Each cover image comes from the media channel and has loaded.
     await until(async () => (await shelf.locator("img.vx-tpl-cover-img").evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0).length)) === 3, 20_000, "three loaded covers");

@@ -11,13 +11,13 @@ import { startDesktopApp, type DesktopApp } from "../../main/desktop-app";
 import { ChromiumShell } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { RS } from "../../renderer/recording/messages/rs-messages";
-import { TOOLS_COPY } from "../../renderer/tools/messages/tools-messages";
 import { discoveryOf } from "../support/discovery";
 import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { RC } from "../../renderer/recording/messages/rc-messages";
 
 const chromiumPath = findChromium();
 const missing = chromiumPath ? noVirtualDisplay() : "no Chromium";
@@ -79,7 +79,7 @@ describe.skipIf(missing !== null)("the main window's Record button on a virtual 
 
   it("records the display from the Record button into a new video whose timeline shows the clip", async () => {
     const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
-    const entry = main.getByRole("button", { name: TOOLS_COPY.gallery.recordName, exact: true }).first();
+    const entry = main.getByRole("button", { name: RC.recordName, exact: true }).first();
     await entry.waitFor({ timeout: 30_000 });
     await until(async () => ((await entry.isDisabled()) ? null : true), 30_000, "the Record button enabled");
     await entry.click();

@@ -14,7 +14,6 @@ import { RC } from "../../renderer/recording/messages/rc-messages";
 import { RS } from "../../renderer/recording/messages/rs-messages";
 import { sessionRequest } from "../../renderer/recording/recording-entry";
 import { RECORDING_PREFS_KEY } from "../../renderer/recording/recording-prefs";
-import { TOOLS_COPY } from "../../renderer/tools/messages/tools-messages";
 import { discoveryOf } from "../support/discovery";
 import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome, tempHome } from "../support/temp-home";
@@ -134,7 +133,7 @@ describe.skipIf(!chromiumPath)("recorder surfaces in the desktop app", () => {
 
   it("shows the honest no-worker entry and opens the launcher for a Home request, whose surface shows the notice", async () => {
     const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
-    const entry = main.getByRole("button", { name: `${TOOLS_COPY.gallery.recordName}. ${RC.unavailableNoWorker}` });
+    const entry = main.getByRole("button", { name: `${RC.recordName}. ${RC.unavailableNoWorker}` });
     await entry.waitFor({ timeout: 30_000 });
     expect(await entry.isDisabled()).toBe(true);
 
@@ -199,7 +198,7 @@ describe.skipIf(!chromiumPath)("recorder surfaces in the desktop app", () => {
       "the second main window",
     );
     await second.waitForFunction(() => !!(window as unknown as { velmox?: unknown }).velmox, null, { timeout: 20_000 });
-    await second.getByRole("button", { name: new RegExp(TOOLS_COPY.gallery.recordName) }).first().waitFor({ timeout: 30_000 });
+    await second.getByRole("button", { name: new RegExp(RC.recordName) }).first().waitFor({ timeout: 30_000 });
     // The first window stores its change the way its preferences store writes it.
     await first.evaluate((key) => {
       const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":2}');

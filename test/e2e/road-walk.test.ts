@@ -18,12 +18,14 @@ import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
 import { CAPTION_STYLE_COPY } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
 import { SUBTITLE_COPY } from "../../renderer/editor/subtitles/messages/subtitle-messages";
+import { RS } from "../../renderer/recording/messages/rs-messages";
+import { RC } from "../../renderer/recording/messages/rc-messages";
 
 const run = promisify(execFile);
 const xvfbRun = findOnPath(["xvfb-run"]);
 const chromiumPath = findChromium();
 const ffmpeg = findOnPath(["ffmpeg"]);
-const missing = !xvfbRun ? "xvfb-run is missing" : !chromiumPath ? "Chromium is missing" : !ffmpeg ? "ffmpeg is missing" : null;
+const missing = !xvfbRun ? "xvfb-run is missing" : !chromiumPath ? "Chromium is missing" : !ffmpeg ? "ffmpeg is missing" : (["xdotool", "zenity"].filter((tool) => !findOnPath([tool])).map((tool) => `${tool} is missing`)[0] ?? null);
 if (missing) console.log(`the road walk skipped: ${missing}`);
 const SHOTS = path.join(ROOT, "out", "e2e-shots");
 const CLIP_SECONDS = 3;
@@ -175,6 +177,30 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.locator(".vx-editor-workspace[data-video-id]").waitFor({ timeout: 30_000 });
   }, 90_000);
 
+  it("adds a text box from the text tab at the playhead, and scales it by a corner", async () => {
+    // The editor at full width, so the stage is large enough to take hold of a corner.
+    await page.getByRole("button", { name: "Full width" }).click();
+    const stage = page.locator("canvas.vx-stage-canvas");
+    await until(async () => ((await stage.boundingBox())?.width ?? 0) > 400 || null, 10_000, "the stage at full width");
+    await page.locator(`.vx-side-rail-tab[aria-label="${ELEMENTS_COPY.text}"]`).click();
+    await page.getByTestId("text-add-box").click();
+    const box = page.locator(".vx-stage-item:has([data-handle=se])");
+    await box.waitFor({ timeout: 15_000 });
+    const before = (await box.boundingBox())!;
+    const corner = (await box.locator("[data-handle=se]").boundingBox())!;
+    const [x, y] = [corner.x + corner.width / 2, corner.y + corner.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step += 1) await page.mouse.move(x + step * 15, y + step * 6);
+    await page.mouse.up();
+    // Its letters grow with it: the box is taller as well as wider, not only widened.
+    await until(async () => {
+      const after = await box.boundingBox();
+      return after && after.width > before.width * 1.1 && after.height > before.height * 1.1 ? true : null;
+    }, 15_000, "the box scaled");
+    await page.screenshot({ path: path.join(SHOTS, "road-text-box.png") });
+  }, 60_000);
+
   it("imports subtitles from a file the system's chooser picks, and gives them a style that writes them in capitals", async () => {
     await page.locator(`.vx-side-rail-tab[aria-label="${ELEMENTS_COPY.tabSubtitle}"]`).click();
     await page.getByRole("button", { name: SUBTITLE_COPY.importFile }).click();
@@ -191,18 +217,19 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
 
   it("exports the video: ffprobe reads a video and an audio stream of the timeline's length, and its frame is the preview's", async () => {
     // The preview's frame where the playhead rests, as the window shows it with the editor at full width.
-    await page.getByRole("button", { name: "Full width" }).click();
     const stage = page.locator("canvas.vx-stage-canvas");
-    await until(async () => ((await stage.boundingBox())?.width ?? 0) > 400 || null, 10_000, "the stage at full width");
+    const length = clockSeconds(((await page.locator(".vx-transport-total").textContent()) ?? "").replace("/", "").trim());
     const previewShot = path.join(SHOTS, "road-preview-frame.png");
-    // The stage has drawn at its new size once two looks at it agree.
-    let last: Buffer = Buffer.alloc(0);
+    // The picture the stage draws (the selection's frame and toolbar lie over it, not in it), once two looks agree.
+    const drawn = () => stage.evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL("image/png"));
+    let last = "";
     await until(async () => {
-      const now = await stage.screenshot({ path: previewShot });
-      const same = now.equals(last);
+      const now = await drawn();
+      const same = now === last;
       last = now;
       return same || null;
     }, 10_000, "a steady stage");
+    await fsp.writeFile(previewShot, Buffer.from(last.slice(last.indexOf(",") + 1), "base64"));
     const shown = ((await page.locator(".vx-transport-time > span").first().textContent()) ?? "").trim();
     const at = clockSeconds(shown) + 0.05;
     await page.locator(".vx-videobar").getByRole("button", { name: "Export", exact: true }).click();
@@ -217,7 +244,7 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     expect(exported, (await filesUnder(home, ".mp4")).join(", ")).toHaveLength(1);
     const facts = await probe(exported[0]!);
     expect(facts.kinds).toEqual(["audio", "video"]);
-    expect(Math.abs(facts.duration - CLIP_SECONDS)).toBeLessThan(0.2);
+    expect(Math.abs(facts.duration - length)).toBeLessThan(0.2);
     const fileShot = path.join(SHOTS, "road-export-frame.png");
     await run("ffmpeg", ["-v", "error", "-y", "-ss", String(at), "-i", exported[0]!, "-frames:v", "1", fileShot]);
     const [preview, file] = [await grey(previewShot), await grey(fileShot)];
@@ -231,6 +258,28 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await run("ffmpeg", ["-v", "error", "-y", "-ss", "2.8", "-i", exported[0]!, "-frames:v", "1", laterShot]);
     expect(meanDifference(preview, await grey(laterShot), 2 / 3)).toBeGreaterThan(10);
   }, 180_000);
+
+  it("opens the screen recorder's launcher from the start page as a small window of its own", async () => {
+    await page.locator(".vx-export-popover").getByRole("button", { name: "Done" }).click();
+    await page.locator(".vx-rail").getByRole("button", { name: "Tools", exact: true }).click();
+    const entry = page.getByRole("button", { name: RC.recordName, exact: true }).first();
+    await until(async () => ((await entry.isDisabled()) ? null : true), 30_000, "the recorder enabled");
+    await entry.click();
+    const launcher = await until(() => started!.browser.contexts().flatMap((c) => c.pages()).find((p) => p.url().includes("surface=launcher")), 30_000, "the launcher's page");
+    await launcher.getByRole("dialog", { name: RS.launcher }).waitFor({ timeout: 20_000 });
+    const windowOf = async (p: Page) => {
+      const cdp = await p.context().newCDPSession(p);
+      const { windowId, bounds } = await cdp.send("Browser.getWindowForTarget");
+      await cdp.detach();
+      return { windowId, width: bounds.width!, height: bounds.height! };
+    };
+    const [main, small] = [await windowOf(page), await windowOf(launcher)];
+    expect(small.windowId).not.toBe(main.windowId);
+    expect(small.width * small.height).toBeLessThan(main.width * main.height);
+    // An app window: its page fills it.
+    expect(await launcher.evaluate(() => [innerWidth === outerWidth, innerHeight === outerHeight])).toEqual([true, true]);
+    await started!.shootDisplay(path.join(SHOTS, "road-recorder-launcher.png"));
+  }, 60_000);
 
   it("starts the same way after the command line made a project on that Home: the window connects and shows it", async () => {
     await started!.stop();
@@ -246,5 +295,17 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     expect(discoveryAt(velmoxHome)?.pid).toBe(tools!.pid);
     await page.locator(".vx-hsb-project", { hasText: "film" }).first().waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(SHOTS, "road-cli-first.png") });
+
+    // Every drop area has the paths: the start page's composer takes a dropped file by its path.
+    const composer = page.locator(".vx-composer").first();
+    const box = (await composer.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    const data = { items: [], files: [subtitles], dragOperationsMask: 1 };
+    for (const type of ["dragEnter", "dragOver", "drop"] as const) await cdp.send("Input.dispatchDragEvent", { type, ...at, data });
+    await cdp.detach();
+    // The start page keeps the dropped file's path beside its composer, named by the file.
+    await page.locator(`[title="${subtitles}"]`).or(page.getByText(path.basename(subtitles), { exact: true })).first().waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: path.join(SHOTS, "road-composer-drop.png") });
   }, 120_000);
 });

@@ -9,7 +9,7 @@ import { chromium, type Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { seedVideoHome } from "../support/video-home";
+import { fixtureVideo, seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { until } from "../support/until";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
@@ -17,6 +17,7 @@ import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../sup
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
 const SHOT = path.join(ROOT, "out/e2e-shots/video-bar.png");
+const LONG_NAME = "Bergwanderung mit Freunden im Sommer";
 
 let home: string;
 let runtime: ChildProcess | null = null;
@@ -25,7 +26,7 @@ let browser: Browser;
 describe.skipIf(!chromiumPath)("the video bar and versions in Chromium", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await seedVideoHome();
+    home = await seedVideoHome([{ videoId: "vid1" }, { videoId: "vid2", video: { ...fixtureVideo(), name: LONG_NAME } }]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -76,6 +77,30 @@ describe.skipIf(!chromiumPath)("the video bar and versions in Chromium", () => {
     await until(async () => (await page.locator(".vx-videobar-name").textContent()) === "Demo", 10_000, "the name after undo");
     // The snapshot follows the undo once its transaction is committed.
     await until(async () => (JSON.parse(await fsp.readFile(file, "utf8")) as { name: string }).name === "Demo", 10_000, "the snapshot after undo");
+    await context.close();
+  }, 60_000);
+
+  it.each([560, 760, 1100])("keeps the first 12 characters of a long name in a %i px window, the other controls giving way", async (width) => {
+    const context = await browser.newContext({ viewport: { width, height: 700 }, colorScheme: "dark" });
+    const page = await context.newPage();
+    await installPageHost(page, home);
+    await page.goto(`${PAGE}?review=vid2`);
+    const name = page.locator(".vx-videobar-name");
+    await until(async () => (await name.textContent()) === LONG_NAME, 20_000, "the long name in the bar");
+    await page.locator(".vx-videobar-save[data-row=saved]").waitFor({ timeout: 20_000 });
+    const fit = await name.evaluate((el) => {
+      const text = el.firstChild!;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 12);
+      const style = getComputedStyle(el);
+      const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const title = el.closest(".vx-videobar-title")!.getBoundingClientRect();
+      const actions = document.querySelector(".vx-videobar-actions")!.getBoundingClientRect();
+      return { room, first12: range.getBoundingClientRect().width, overlap: title.right - actions.left };
+    });
+    expect(fit.room).toBeGreaterThanOrEqual(Math.floor(fit.first12));
+    expect(fit.overlap).toBeLessThanOrEqual(0);
     await context.close();
   }, 60_000);
 });

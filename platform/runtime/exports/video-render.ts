@@ -59,6 +59,7 @@ export class ExportPlanner {
     this.check(callAddFont(this.exports, bytes));
   }
   setVideo(sequence: Sequence, assets: Record<string, Asset>): void {
+    // The planner's input types the sequence as the planner reads it, a narrower form of the document's.
     this.check(callWithBytes(this.exports, "vx_set_video", videoInputBytes({ sequence: sequence as never, assets })));
   }
   setDocuments(documents: unknown[]): void {

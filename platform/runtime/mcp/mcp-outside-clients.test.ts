@@ -56,6 +56,14 @@ describe("the media tools over MCP", () => {
     await mcp.close();
   });
 
+  it("describes every tool by what an MCP caller passes: no command line flags, no working folder", async () => {
+    const mcp = await connect();
+    const { tools } = await mcp.listTools();
+    const texts = tools.flatMap((t) => [t.description ?? "", ...Object.values((t.inputSchema.properties ?? {}) as Record<string, { description?: string }>).map((p) => p.description ?? "")]);
+    expect(texts.filter((text) => /(^|\s)--[a-z]|working folder|command line/i.test(text))).toEqual([]);
+    await mcp.close();
+  });
+
   it("reads a seeded transcript with its speakers", async () => {
     const mcp = await connect();
     const read = await mcp.callTool({ name: "transcripts_read", arguments: { video: "vid1" } });

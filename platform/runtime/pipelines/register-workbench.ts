@@ -1,5 +1,6 @@
 // The Runtime side of the tool workbench: tool status and pipelines, data grants and approvals, job resources,
 // artifacts and the outside program methods.
+import { callOwnMethod } from "../method-registry";
 import path from "node:path";
 import type { Env } from "../../../shared/node/runtime-home";
 import { registerArtifacts } from "../artifacts/register-artifacts";
@@ -21,7 +22,7 @@ import type { CapabilityView, ProviderEntry } from "../../../shared/protocol/mod
 
 /** The capability view's online or agent provider entry, read from the models methods when they are registered. */
 async function onlineProvider(runtime: Pick<LocalRuntime, "methods">, capability: Capability, providerId: string): Promise<ProviderEntry | null> {
-  const answer = (await runtime.methods.get("models.capabilities")?.({}, { method: "models.capabilities" } as never)) as { capabilities?: CapabilityView } | undefined;
+  const answer = (await callOwnMethod(runtime.methods, "models.capabilities", {})) as { capabilities?: CapabilityView } | undefined;
   return answer?.capabilities?.[capability]?.providers.find((p) => p.providerId === providerId && p.kind !== "local" && p.kind !== "node") ?? null;
 }
 

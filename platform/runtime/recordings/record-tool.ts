@@ -57,7 +57,7 @@ export function recordTool(watch: (listener: (r: RecordingRecord) => void) => ()
             if (r.recordingId !== id || !ENDS.has(r.state)) return;
             undo();
             // The job carries the recording with its result, which `jobs.inspect` answers and the command line reports.
-            ctx.jobs.settle(control.jobId, { recording: { recordingId: id, state: r.state, ...(r.result ? { result: r.result } : {}) } } as never);
+            ctx.jobs.settle(control.jobId, { recording: { recordingId: id, state: r.state, ...(r.result ? { result: r.result } : {}) } });
             if (r.state === "in-timeline" && r.result) control.complete({ recordingId: id, ...r.result });
             else control.fail("RECORDING_FAILED", r.error?.message ?? RcRecording.empty(), { recordingId: id, state: r.state });
             resolve();

@@ -1,5 +1,6 @@
 // The edit aids over a video's transcript (glossary term candidates and retake groups) and the lexical passage
 // preview of a topic. This Runtime has no embedding model: closeness is judged by letters, passages by shared words.
+import { callOwnMethod } from "../method-registry";
 import { createHash } from "node:crypto";
 import { sentenceEnd } from "../../../shared/transcript/caption-rules";
 import type { ReadWord } from "../../../shared/transcript/read-word";
@@ -195,8 +196,7 @@ export function lexicalChunks(service: VideoService, intent: string, videoIds: r
 /** Reads a recognition glossary through the library's `library.get`. */
 export function libraryGlossaries(runtime: Pick<LocalRuntime, "methods">): GlossaryReader {
   return async (id) => {
-    const get = runtime.methods.get("library.get");
-    const answer = (await Promise.resolve(get?.({ library: "glossaries", id }, { method: "library.get" } as never)).catch(() => null)) as { entry?: { content?: unknown } } | null;
+    const answer = (await Promise.resolve(callOwnMethod(runtime.methods, "library.get", { library: "glossaries", id })).catch(() => null)) as { entry?: { content?: unknown } } | null;
     const content = answer?.entry?.content;
     if (!isRecord(content) || (content.kind !== undefined && content.kind !== "transcription")) return null;
     const terms = (Array.isArray(content.terms) ? content.terms : []).filter(isRecord).map((t) => ({

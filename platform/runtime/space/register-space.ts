@@ -1,6 +1,7 @@
 // The Space catalog of this Home: its stored videos and the files of its project, conversation and added index folders,
 // with the user's marks; the Space topic, `space.update`, and the semantic index as a Runtime without an embedding model
 // answers it (its status, the user's pause, the added folders, and the projects and videos the settings leave out).
+import { callOwnMethod } from "../method-registry";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
@@ -193,9 +194,8 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
 
   // The projects and videos the settings leave out of the index (read at each status, as the settings change apart).
   const exclusions = async (): Promise<{ projects: Set<string>; videos: Set<string> }> => {
-    const get = runtime.methods.get("settings.get");
     const keys = ["semantic.excludedProjects", "semantic.excludedVideos"];
-    const answer = (await Promise.resolve(get?.({ keys }, { method: "settings.get" } as never)).catch(() => null)) as { settings?: Record<string, unknown> } | null;
+    const answer = (await Promise.resolve(callOwnMethod(runtime.methods, "settings.get", { keys })).catch(() => null)) as { settings?: Record<string, unknown> } | null;
     const list = (key: string) => new Set(Array.isArray(answer?.settings?.[key]) ? (answer.settings[key] as unknown[]).filter((v): v is string => typeof v === "string") : []);
     return { projects: list(keys[0]!), videos: list(keys[1]!) };
   };

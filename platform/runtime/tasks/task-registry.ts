@@ -1,23 +1,10 @@
 // The Runtime's agent tasks: records, their stop, and `task.upsert` events on the tasks topic.
 import { TOPICS } from "../../../shared/client/topics";
+import type { AgentTaskRecord, TaskStatus } from "../../../shared/protocol/agent-task";
+import type { MessageRef } from "../../../shared/i18n/catalog";
 import type { TopicRegistry } from "../topic-registry";
 
-/** The states of an agent task. */
-export type TaskStatus = "running" | "stopping" | "completed" | "failed" | "stopped";
-
-/** An agent task as clients read it. */
-export interface AgentTaskRecord {
-  taskId: string;
-  conversationId: string | null;
-  projectId: string | null;
-  goal: string;
-  conversationTitle: string | null;
-  status: TaskStatus;
-  startedAt: string;
-  endedAt: string | null;
-  error: string | null;
-  errorRef: unknown;
-}
+export type { AgentTaskRecord, TaskStatus };
 
 /** What the task's runner does when asked to stop; the stop settles when it resolves. */
 export type StopHandler = () => void | Promise<void>;
@@ -31,7 +18,7 @@ export interface TaskRegistry {
   /** Stops a running task: "stopping", then "stopped" once its runner has ended; a task already stopping waits for the same end. */
   stop(taskId: string): Promise<void>;
   /** Ends a running task on its own (its work finished or failed); a task no longer running is left as it is. */
-  end(taskId: string, outcome: { status: "completed" | "failed"; error?: string | null; errorRef?: unknown }): void;
+  end(taskId: string, outcome: { status: "completed" | "failed"; error?: string | null; errorRef?: MessageRef | null }): void;
   /** How many tasks are running or stopping. */
   active(): number;
 }

@@ -51,6 +51,18 @@ export interface ToolCatalog {
   onCall(listener: (call: { name: string; args: unknown; cwd: string | null; project?: string }) => void): () => void;
 }
 
+// A tool's input schema is fixed once the tool is defined; its JSON Schema is made once, not on every listing.
+const inputSchemas = new WeakMap<ToolDefinition["input"], Record<string, unknown>>();
+
+const inputSchemaOf = (input: ToolDefinition["input"]): Record<string, unknown> => {
+  let json = inputSchemas.get(input);
+  if (!json) {
+    json = toolInputJsonSchema(input);
+    inputSchemas.set(input, json);
+  }
+  return json;
+};
+
 /** The record of a tool definition, fields in catalog order. */
 export function recordOf(tool: ToolDefinition): ToolRecord {
   const record: ToolRecord = { name: tool.name, title: tool.title, description: tool.description } as ToolRecord;
@@ -59,7 +71,7 @@ export function recordOf(tool: ToolDefinition): ToolRecord {
   record.examples = tool.examples;
   record.surfaces = tool.surfaces;
   if (tool.positional !== undefined) record.positional = tool.positional;
-  record.inputSchema = toolInputJsonSchema(tool.input);
+  record.inputSchema = inputSchemaOf(tool.input);
   record.risk = tool.risk;
   if (tool.cliSwitches) record.cliSwitches = tool.cliSwitches;
   return record;

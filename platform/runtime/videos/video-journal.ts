@@ -1,7 +1,7 @@
 // The lines of a video's journal and what they do to the video and to its history, applied the same way
 // when an edit is committed and when a Runtime replays the journal at start.
 import type { Receipt } from "../../../shared/video/edit-operation";
-import { applyPatch, diffJson, type Patch } from "./json-patch";
+import { applyPatch, diffJson, type Patch } from "../../../shared/video/json-patch";
 import type { Actor, LegacyVideoRecord, StoredVideo, VersionRecord } from "./video-record";
 
 /** How many recent transactions can be undone. */

@@ -15,7 +15,7 @@ import { readProjects } from "../projects/project-store";
 import type { TopicRegistry } from "../topic-registry";
 import { changedIds } from "./video-changes";
 import { createEditTurns, type EditTurnOptions } from "./edit-turns";
-import { diffJson, invertPatch, applyPatch } from "./json-patch";
+import { diffJson, invertPatch, applyPatch } from "../../../shared/video/json-patch";
 import type { TransactionLine } from "./video-journal";
 import { sameTarget, type Actor, type StoredVideo, type VersionRecord } from "./video-record";
 import type { VideoStore } from "./video-store";
@@ -353,13 +353,15 @@ export function createVideoService(options: { home: string; store: VideoStore; t
     if (version) line.version = await version(line);
     // Written and flushed first; the video in memory, the event and the answer follow only a good write.
     await store.append(video.videoId, line, batch.video);
-    topics.publish(videoTopic(video.videoId), {
-      type: "video.event",
-      event: {
-        actor: meta.actor, label: meta.label, labelRef: meta.labelRef, transactionId, undoOf: meta.undoOf,
-        previousRevision, video: batch.video,
+    // The event carries the change itself: the journal line's patch, applied by followers to `previousRevision`.
+    topics.publish(
+      videoTopic(video.videoId),
+      {
+        type: "video.event",
+        event: { actor: meta.actor, label: meta.label, labelRef: meta.labelRef, transactionId, undoOf: meta.undoOf, previousRevision, patch },
       },
-    });
+      { lazy: true },
+    );
     await service.afterCommit?.(video.videoId);
     return receipt;
   }

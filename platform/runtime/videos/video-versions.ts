@@ -10,7 +10,7 @@ import { isRecord, type VideoDocument } from "../../../shared/video/video-docume
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "../engine/engine-error";
 import { newId } from "../engine/engine-draft";
-import { applyPatch } from "./json-patch";
+import { applyPatch } from "../../../shared/video/json-patch";
 import { unifiedDiff } from "./unified-diff";
 import { labelOf, type VideoService } from "./video-service";
 import { actionsWith, type TransactionLine } from "./video-journal";

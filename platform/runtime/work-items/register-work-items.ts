@@ -11,7 +11,8 @@ import type { ChannelsStore } from "../channels/channels-store";
 import type { LocalRuntime } from "../local-runtime";
 import type { CreateLedger } from "../store/create-ledger";
 import { applyTransition, countsOf, dueReminders, nextReminderAt } from "./work-item-rules";
-import type { ChannelWork, WorkItemsStore, WorkItemTransition } from "./work-items-store";
+import type { WorkItemTransition } from "../../../shared/protocol/work-item-transition";
+import type { ChannelWork, WorkItemsStore } from "./work-items-store";
 
 /** The longest wait between two looks at scheduled starts, so a changed clock is noticed. */
 export const REMINDER_POLL_MS = 60_000;

@@ -1,19 +1,9 @@
 // The work items of a Home: one file per channel in store/work-items/ ({items, reports, transitions}), read at start.
+import type { WorkItemTransition } from "../../../shared/protocol/work-item-transition";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import type { WorkItem, WorkItemReport } from "../../../shared/protocol/work-items";
 import { createRecordStore, type RecordStore, type StoreWriter } from "../store/record-store";
-
-/** One change of state of a work item, as the Runtime keeps it. */
-export interface WorkItemTransition {
-  id: string;
-  workItemId: string;
-  type: string;
-  from: string;
-  to: string;
-  cause: string;
-  at: string;
-}
 
 /** The stored work of one channel. */
 export interface ChannelWork {

@@ -11,7 +11,6 @@ export const THREAD_CARDS_EN = {
     retranscribe: "Re-transcription",
     translate: "Translation",
     retrying: "Retrying",
-    agentTranslating: "The agent is translating",
     sentenceTotal: (total: number) => n(total, `${total} sentence`, `${total} sentences`),
     translated: (done: number, total: number) => `${done} of ${total} translated`,
     documentWritten: "Transcript written",

@@ -4,7 +4,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (fr). */
 export const THREAD_CARDS_FR: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Tâches de cette vidéo", retranscribe: "Nouvelle transcription", translate: "Traduction", retrying: "Nouvelle tentative", agentTranslating: "L’agent traduit",
+    rows: "Tâches de cette vidéo", retranscribe: "Nouvelle transcription", translate: "Traduction", retrying: "Nouvelle tentative",
     sentenceTotal: (total: number) => `${total} phrases`, translated: (done: number, total: number) => `${done} sur ${total} traduites`,
     documentWritten: "Transcription écrite", notFinished: "La tâche n’a pas abouti", elapsed: (clock: string) => `${clock} écoulé`,
     retryFailed: (message: string) => `Impossible de relancer la tâche : ${message}`, openFailed: (message: string) => `Impossible d’ouvrir le fichier : ${message}`,

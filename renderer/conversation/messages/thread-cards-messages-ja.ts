@@ -4,7 +4,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (ja). */
 export const THREAD_CARDS_JA: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "この動画のジョブ", retranscribe: "再文字起こし", translate: "翻訳", retrying: "再試行中", agentTranslating: "エージェントが翻訳中",
+    rows: "この動画のジョブ", retranscribe: "再文字起こし", translate: "翻訳", retrying: "再試行中",
     sentenceTotal: (total: number) => `${total} 文`, translated: (done: number, total: number) => `${total} 文中 ${done} 文を翻訳済み`,
     documentWritten: "文字起こしを書き込みました", notFinished: "ジョブは完了しませんでした", elapsed: (clock: string) => `経過 ${clock}`,
     retryFailed: (message: string) => `ジョブを再試行できませんでした：${message}`, openFailed: (message: string) => `ファイルを開けませんでした：${message}`,

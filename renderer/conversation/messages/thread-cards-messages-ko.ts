@@ -4,7 +4,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (ko). */
 export const THREAD_CARDS_KO: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "이 동영상의 작업", retranscribe: "다시 받아쓰기", translate: "번역", retrying: "다시 시도하는 중", agentTranslating: "에이전트가 번역하는 중",
+    rows: "이 동영상의 작업", retranscribe: "다시 받아쓰기", translate: "번역", retrying: "다시 시도하는 중",
     sentenceTotal: (total: number) => `${total}문장`, translated: (done: number, total: number) => `${total}개 중 ${done}개 번역됨`,
     documentWritten: "스크립트를 기록했습니다", notFinished: "작업이 끝나지 않았습니다", elapsed: (clock: string) => `${clock} 경과`,
     retryFailed: (message: string) => `작업을 다시 시도할 수 없습니다: ${message}`, openFailed: (message: string) => `파일을 열 수 없습니다: ${message}`,

@@ -4,7 +4,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (nl). */
 export const THREAD_CARDS_NL: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Taken voor deze video", retranscribe: "Nieuwe transcriptie", translate: "Vertaling", retrying: "Opnieuw proberen", agentTranslating: "De agent vertaalt",
+    rows: "Taken voor deze video", retranscribe: "Nieuwe transcriptie", translate: "Vertaling", retrying: "Opnieuw proberen",
     sentenceTotal: (total: number) => `${total} zinnen`, translated: (done: number, total: number) => `${done} van ${total} vertaald`,
     documentWritten: "Transcript geschreven", notFinished: "De taak is niet afgerond", elapsed: (clock: string) => `${clock} verstreken`,
     retryFailed: (message: string) => `Kan de taak niet opnieuw proberen: ${message}`, openFailed: (message: string) => `Kan het bestand niet openen: ${message}`,

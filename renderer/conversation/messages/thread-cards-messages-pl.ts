@@ -4,7 +4,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (pl). */
 export const THREAD_CARDS_PL: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Zadania tego wideo", retranscribe: "Ponowna transkrypcja", translate: "Tłumaczenie", retrying: "Ponawianie", agentTranslating: "Agent tłumaczy",
+    rows: "Zadania tego wideo", retranscribe: "Ponowna transkrypcja", translate: "Tłumaczenie", retrying: "Ponawianie",
     sentenceTotal: (total: number) => `Zdania: ${total}`, translated: (done: number, total: number) => `Przetłumaczono ${done} z ${total}`,
     documentWritten: "Transkrypcja zapisana", notFinished: "Zadanie nie zostało ukończone", elapsed: (clock: string) => `Upłynęło ${clock}`,
     retryFailed: (message: string) => `Nie udało się ponowić zadania: ${message}`, openFailed: (message: string) => `Nie udało się otworzyć pliku: ${message}`,

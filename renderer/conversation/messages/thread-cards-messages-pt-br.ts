@@ -4,7 +4,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (pt-BR). */
 export const THREAD_CARDS_PT_BR: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Trabalhos deste vídeo", retranscribe: "Nova transcrição", translate: "Tradução", retrying: "Tentando de novo", agentTranslating: "O agente está traduzindo",
+    rows: "Trabalhos deste vídeo", retranscribe: "Nova transcrição", translate: "Tradução", retrying: "Tentando de novo",
     sentenceTotal: (total: number) => `${total} frases`, translated: (done: number, total: number) => `${done} de ${total} traduzidas`,
     documentWritten: "Transcrição gravada", notFinished: "O trabalho não terminou", elapsed: (clock: string) => `${clock} decorrido`,
     retryFailed: (message: string) => `Não foi possível tentar o trabalho de novo: ${message}`, openFailed: (message: string) => `Não foi possível abrir o arquivo: ${message}`,

@@ -4,7 +4,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (ru). */
 export const THREAD_CARDS_RU: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Задачи этого видео", retranscribe: "Повторная расшифровка", translate: "Перевод", retrying: "Повторная попытка", agentTranslating: "Агент переводит",
+    rows: "Задачи этого видео", retranscribe: "Повторная расшифровка", translate: "Перевод", retrying: "Повторная попытка",
     sentenceTotal: (total: number) => `Предложений: ${total}`, translated: (done: number, total: number) => `Переведено ${done} из ${total}`,
     documentWritten: "Расшифровка записана", notFinished: "Задача не завершилась", elapsed: (clock: string) => `Прошло ${clock}`,
     retryFailed: (message: string) => `Не удалось повторить задачу: ${message}`, openFailed: (message: string) => `Не удалось открыть файл: ${message}`,

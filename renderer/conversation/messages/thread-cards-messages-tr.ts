@@ -4,7 +4,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (tr). */
 export const THREAD_CARDS_TR: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Bu videonun işleri", retranscribe: "Yeniden döküm", translate: "Çeviri", retrying: "Yeniden deneniyor", agentTranslating: "Ajan çeviriyor",
+    rows: "Bu videonun işleri", retranscribe: "Yeniden döküm", translate: "Çeviri", retrying: "Yeniden deneniyor",
     sentenceTotal: (total: number) => `${total} cümle`, translated: (done: number, total: number) => `${total} cümlenin ${done} tanesi çevrildi`,
     documentWritten: "Döküm yazıldı", notFinished: "İş tamamlanmadı", elapsed: (clock: string) => `${clock} geçti`,
     retryFailed: (message: string) => `İş yeniden denenemedi: ${message}`, openFailed: (message: string) => `Dosya açılamadı: ${message}`,

@@ -4,7 +4,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (vi). */
 export const THREAD_CARDS_VI: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Tác vụ của video này", retranscribe: "Phiên âm lại", translate: "Bản dịch", retrying: "Đang thử lại", agentTranslating: "Tác tử đang dịch",
+    rows: "Tác vụ của video này", retranscribe: "Phiên âm lại", translate: "Bản dịch", retrying: "Đang thử lại",
     sentenceTotal: (total: number) => `${total} câu`, translated: (done: number, total: number) => `Đã dịch ${done}/${total}`,
     documentWritten: "Đã ghi bản phiên âm", notFinished: "Tác vụ chưa hoàn tất", elapsed: (clock: string) => `Đã qua ${clock}`,
     retryFailed: (message: string) => `Không thể thử lại tác vụ: ${message}`, openFailed: (message: string) => `Không thể mở tệp: ${message}`,

@@ -4,7 +4,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (zh-Hans). */
 export const THREAD_CARDS_ZH_HANS: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "此视频的任务", retranscribe: "重新转写", translate: "翻译", retrying: "正在重试", agentTranslating: "智能体正在翻译",
+    rows: "此视频的任务", retranscribe: "重新转写", translate: "翻译", retrying: "正在重试",
     sentenceTotal: (total: number) => `${total} 句`, translated: (done: number, total: number) => `已翻译 ${done}/${total}`,
     documentWritten: "已写入文字稿", notFinished: "任务未完成", elapsed: (clock: string) => `已用 ${clock}`,
     retryFailed: (message: string) => `无法重试任务：${message}`, openFailed: (message: string) => `无法打开文件：${message}`,

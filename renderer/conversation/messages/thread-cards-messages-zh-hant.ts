@@ -4,7 +4,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (zh-Hant). */
 export const THREAD_CARDS_ZH_HANT: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "此影片的工作", retranscribe: "重新轉寫", translate: "翻譯", retrying: "正在重試", agentTranslating: "智慧代理正在翻譯",
+    rows: "此影片的工作", retranscribe: "重新轉寫", translate: "翻譯", retrying: "正在重試",
     sentenceTotal: (total: number) => `${total} 句`, translated: (done: number, total: number) => `已翻譯 ${done}/${total}`,
     documentWritten: "已寫入逐字稿", notFinished: "工作未完成", elapsed: (clock: string) => `已用 ${clock}`,
     retryFailed: (message: string) => `無法重試工作：${message}`, openFailed: (message: string) => `無法開啟檔案：${message}`,

@@ -43,7 +43,7 @@ export function videoTokenItems<N extends Noted>(notes: readonly N[], videoKey: 
     id: frame.key,
     target: frame.items[0].video as VideoTarget,
     timeMs: frame.timeMs,
-    label: videoAnnotationFrameLabel(frame.items as never),
+    label: videoAnnotationFrameLabel(frame.items),
     text: videoAnnotationFrameTexts(frame.items).join("\n"),
     ...extra(frame.items),
   }));

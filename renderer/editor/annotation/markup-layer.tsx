@@ -102,7 +102,7 @@ export function addToChat(props: Pick<MarkupLayerProps, "videoId" | "frame" | "c
 
 /** The outline and card of an element pick. */
 export function PickHint({ pick, canvas, brief }: { pick: ElementPick; canvas: { width: number; height: number }; brief?: boolean }): ReactNode {
-  const box = normalizedRect(pick.rect, canvas as never);
+  const box = normalizedRect(pick.rect, canvas);
   const element = pick.element as ElementPick["element"] & { selector?: string; w?: number; h?: number; name?: string; role?: string; focusable?: boolean };
   const html = typeof element.selector === "string";
   const label = html ? element.selector! : videoAnnotationElementLabel(pick.element);
@@ -351,7 +351,7 @@ export function MarkupLayer(props: MarkupLayerProps): ReactNode {
     if (tool === "element") {
       const placeElement = (pick: ElementPick | null) => {
         if (!pick) return;
-        const box = normalizedRect(pick.rect, props.size as never);
+        const box = normalizedRect(pick.rect, props.size);
         placeMark({ kind: "element", x: box.x, y: box.y, w: box.w, h: box.h, element: pick.element, elementBox: box });
         setHover(null);
       };

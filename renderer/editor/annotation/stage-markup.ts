@@ -30,6 +30,7 @@ export function stageMarkupInputs(input: {
       canvas,
       captionHits: engine.captionHits,
       textHits: engine.textHits,
+      // The filter keeps the layers that have a matrix, which the plan's own layer type leaves optional.
       layers: layers as never,
       sequence: input.sequence,
       poseOf: (item) => poseOf(item, canvas, input.assets),

@@ -40,7 +40,7 @@ export function StageNoteMark({ pin, remove }: { pin: StagePin; remove(ids: read
   const mark = markOfAnnotation(pin);
   const tone = toneOf(mark.color);
   const anchor = markAnchor(mark);
-  const label = videoAnnotationFrameLabel(pin.frame.items as never);
+  const label = videoAnnotationFrameLabel(pin.frame.items);
   const texts = videoAnnotationFrameTexts(pin.frame.items);
   const spoken = texts.length ? texts.join("; ") : label;
   const pct = (v: number) => `${v * 100}%`;

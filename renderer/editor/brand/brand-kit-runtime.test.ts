@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LibraryEntry } from "../../../shared/protocol/library";
@@ -7,6 +7,7 @@ import { TEMPLATE_LOGO_ORIGIN } from "../../../shared/video/asset-lookups";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { startLibraryRuntime, type LibraryRuntime } from "../../../test/support/library-runtime";
 import { pageSession } from "../../../test/support/page-session";
+import { makeWebmClip } from "../../../test/support/preview-clip";
 import { until } from "../../../test/support/until";
 import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import { setEditorNotices, type ToastOptions } from "../commands/editor-notices";
@@ -73,6 +74,8 @@ const put = async (content: Record<string, unknown>, file?: [string, Buffer | st
   if (file) writeFileSync(source!, file[1]);
   return (await putLibraryEntry(session, { library: "brand", content, ...(source ? { source: { path: source } } : {}) })).entry;
 };
+// The Runtime refuses files that are not readable media, so a video entry needs a real clip.
+const clipBytes = (): Buffer => readFileSync(makeWebmClip(path.join(rt.outside, "intro-source.webm"), { seconds: 1, width: 64, height: 48 }));
 const brand = () => useLibrary.getState().entries.filter((e) => e.library === "brand");
 
 beforeEach(() => {
@@ -232,7 +235,7 @@ describe("applying brand entries through the video controller", () => {
     });
 
     it("copies a video, then places it by a second edit", async () => {
-      const clip = await put({ name: "Intro", kind: "video" }, ["intro.mp4", "not really a video"]);
+      const clip = await put({ name: "Intro", kind: "video" }, ["intro.webm", clipBytes()]);
       await applyBrandEntry(deps(), entryOf(clip));
       expect(toasts).toEqual([{ kind: "positive", text: BRAND_COPY.placedAtPlayhead("Intro"), timeout: 4000 }]);
       const asset = Object.values(snapshot().assets).find((a) => a.name === "Intro")!;
@@ -240,7 +243,7 @@ describe("applying brand entries through the video controller", () => {
     });
 
     it("tells a video whose copy never arrives was copied but not placed", async () => {
-      const clip = await put({ name: "Intro", kind: "video" }, ["intro.mp4", "bytes"]);
+      const clip = await put({ name: "Intro", kind: "video" }, ["intro.webm", clipBytes()]);
       const real = session.applyLibraryEntry.bind(session);
       vi.spyOn(session, "applyLibraryEntry").mockImplementation(async (p) => ({ ...(await real(p)), assetId: "ast_never" }));
       vi.useFakeTimers({ shouldAdvanceTime: true });

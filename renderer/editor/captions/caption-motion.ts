@@ -85,7 +85,7 @@ export function motionEffect(stage: string, members: Partial<MotionEffect> & { p
 
 /** The compiled form of an effect, held to the ranges the planner accepts. */
 export function textEffect(effect: Partial<MotionEffect> & { preset: string }): TextEffect {
-  const easing = effect.easing === "overshoot" ? "easeOutBack" : EASE_NAMES.includes(effect.easing as never) ? effect.easing! : "easeOutQuad";
+  const easing = effect.easing === "overshoot" ? "easeOutBack" : (EASE_NAMES as readonly unknown[]).includes(effect.easing) ? effect.easing! : "easeOutQuad";
   const out: TextEffect = {
     preset: effect.preset,
     unit: unitOf(effect.unit),

@@ -15,7 +15,7 @@ const job = (jobId: string, state: string, over: Partial<Job> = {}): Job => ({
   jobId, kind: "export", videoId: "v", state, createdAt: `2026-01-01T00:00:0${jobId.slice(-1)}Z`,
   export: { settings: { kind: "video", format: "mp4" }, destination: { dir: "/out" } }, ...over,
 });
-const setJobs = (jobs: Job[]) => act(() => useJobs.setState({ jobs: jobs as never }));
+const setJobs = (jobs: Job[]) => act(() => useJobs.setState({ jobs: jobs }));
 
 function Notices({ open, onView }: { open: boolean; onView: (id: string) => void }) {
   useEndNotices("v", open, onView);
@@ -40,7 +40,7 @@ afterEach(() => {
 describe("useEndNotices", () => {
   it("announces nothing at the first look, nor for an export that ends while the panel is open, also after it closes", () => {
     installFakeSession();
-    useJobs.setState({ jobs: [job("j1", "completed"), job("j2", "running")] as never });
+    useJobs.setState({ jobs: [job("j1", "completed"), job("j2", "running")] });
     const view = mount(<Notices open={true} onView={vi.fn()} />);
     setJobs([job("j1", "completed"), job("j2", "completed")]);
     view.render(<Notices open={false} onView={vi.fn()} />);
@@ -133,7 +133,7 @@ describe("useReviewExportPoll", () => {
 
 describe("mergeListedJobs", () => {
   it("takes listed jobs in, but keeps a copy that the jobs topic updated later", () => {
-    useJobs.setState({ jobs: [job("j1", "completed", { updatedAt: "2026-01-01T00:00:09Z" })] as never });
+    useJobs.setState({ jobs: [job("j1", "completed", { updatedAt: "2026-01-01T00:00:09Z" })] });
     mergeListedJobs([
       { jobId: "j1", state: "running", updatedAt: "2026-01-01T00:00:05Z" },
       { jobId: "j2", state: "running", updatedAt: "2026-01-01T00:00:06Z" },

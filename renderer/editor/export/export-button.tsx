@@ -51,7 +51,10 @@ export function ExportButton({ video, sequence }: { video: OpenVideo; sequence: 
       </Button>
       <Popover className="vx-popover vx-export-popover" placement="bottom end">
         <Dialog className="vx-export-dialog" aria-label={C.title}>
-          <PanelHost key={focus ?? "panel"} video={video} videoId={videoId} sequence={sequence} initialJobId={focus} onClose={close} />
+          {/* The popover lies outside the page's landmarks; its own labelled region keeps it among them. */}
+          <section className="vx-export-region" aria-label={C.title}>
+            <PanelHost key={focus ?? "panel"} video={video} videoId={videoId} sequence={sequence} initialJobId={focus} onClose={close} />
+          </section>
         </Dialog>
       </Popover>
     </DialogTrigger>

@@ -18,11 +18,10 @@ import { liveRow, type LiveRow } from "../../library/fonts/font-rows";
 /** How often a running export's font phase refreshes the families it waits for. */
 export const FONT_PHASE_MS = 1500;
 
-type JobRow = JobView & { kind?: string; modelId?: unknown; jobId: string };
 
 /** The rows of the families as shown: the library's status (else the given one) merged with its live download job. */
-function liveRows(families: ReadonlyArray<{ family: string; status: FamilyStatus }>, statuses: Readonly<Record<string, FamilyStatus>>, jobs: readonly JobRow[]): Map<string, LiveRow> {
-  const live = new Map<string, JobRow>();
+function liveRows(families: ReadonlyArray<{ family: string; status: FamilyStatus }>, statuses: Readonly<Record<string, FamilyStatus>>, jobs: readonly JobView[]): Map<string, LiveRow> {
+  const live = new Map<string, JobView>();
   for (const job of jobs) {
     if (job.kind !== "fontDownload" || typeof job.modelId !== "string") continue;
     if (job.state === "queued" || job.state === "running") live.set(familyKey(job.modelId), job);
@@ -48,7 +47,7 @@ function DesktopFontNote({ videoId, burnCaptions }: { videoId: string; burnCapti
   const client = session.client;
   const usage = useFontLibrary((s) => s.exportUsage[exportUsageKey(videoId, burnCaptions)]);
   const statuses = useFontLibrary((s) => s.statuses);
-  const jobs = useJobs((s) => s.jobs) as unknown as readonly JobRow[];
+  const jobs = useJobs((s) => s.jobs) as unknown as readonly JobView[];
   const auto = useSetting("fonts.autoDownload") !== false;
   useEffect(() => startFontLibrarySync(client), [client]);
   useEffect(() => {
@@ -118,12 +117,12 @@ export function useExportFontPhase(job: JobView): string | null {
       return liveRow(Object.hasOwn(statuses, key) ? statuses[key] : f.status, null);
     })
     .filter((row) => row.state === "downloading");
-  return exportFontPhase(job as JobView, rows);
+  return exportFontPhase(job, rows);
 }
 
 /** The note of the fonts a finished export drew with a fallback, or nothing. */
 export function ExportFontFallbacks({ job }: { job: JobView }) {
-  const text = exportFontFallbacks((job.warnings ?? []) as never);
+  const text = exportFontFallbacks(job.warnings ?? []);
   if (!text) return null;
   return (
     <p className="vx-export-note" data-tone="warning">

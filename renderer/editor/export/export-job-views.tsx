@@ -132,7 +132,7 @@ export function Outputs({ job, done }: { job: JobView; done?: boolean }) {
 
 /** The job's ordinary warnings: the first 12 and a count of the rest. */
 export function Warnings({ job }: { job: JobView }) {
-  const texts = exportWarnings({ ...job, warnings: exportOtherWarnings((job.warnings ?? []) as never) as JobView["warnings"] });
+  const texts = exportWarnings({ ...job, warnings: exportOtherWarnings(job.warnings ?? []) });
   if (texts.length === 0) return null;
   return (
     <section className="vx-export-warnings" aria-label={C.warnings}>
@@ -379,7 +379,7 @@ export function ExportInterrupted({ job, env, submitter, onReset }: { job: JobVi
 /** The failed view: the explained problem with its remedies, files written before the failure, warnings. */
 export function ExportFailed({ job, env, submitter, onReset }: { job: JobView; env: ExportEnv; submitter: ExportSubmitter; onReset: () => void }) {
   const settings = job.export?.settings;
-  const problem = explainExportError((job.error ?? null) as never, { kind: settings?.kind ?? "video", stage: "failed", documents: env.documents });
+  const problem = explainExportError(job.error ?? null, { kind: settings?.kind ?? "video", stage: "failed", documents: env.documents });
   const actions = settings && problem.remedy ? <RemedyButtons problem={problem} settings={settings} videoId={env.videoId} busy={submitter.busy} onSubmit={(s, d) => void submitter.submit(s, d)} /> : undefined;
   const written = (job.result?.outputs ?? []).length > 0;
   return (

@@ -138,8 +138,9 @@ function remedyOf(code: string | null, context: ExportProblemContext): ExportRem
 }
 
 /** The export problem record of a refused start or a failed job. */
-export function explainExportError(error: ErrorLike | null | undefined, context: ExportProblemContext): ExportProblem {
-  const e = error ?? {};
+export function explainExportError(error: unknown, context: ExportProblemContext): ExportProblem {
+  // A refusal is an RpcError, a failed job's error a plain record; anything else tells nothing.
+  const e: ErrorLike = isRecord(error) ? error : {};
   const code = exportProblemCode(e);
   const details = isRecord(e.details) ? e.details : {};
   const titles = EXPORT_PROBLEM_COPY.titles as Record<string, string>;

@@ -44,12 +44,13 @@ export function useExportSubmit(env: ExportEnv, onStarted: (jobId: string, setti
       flight.current = true;
       setBusy(true);
       try {
+        // The form builds the settings as a plain record; the Runtime checks it against the export settings schema.
         const jobId = await session.createExport({ videoId: current.videoId, settings: settings as never, ...(folder ? { destination: { dir: folder } } : {}) });
         setProblem(null);
         setRejected(null);
         latest.current.onStarted(jobId, settings);
       } catch (error) {
-        setProblem(explainExportError(error as never, { kind: String(settings.kind), stage: "rejected", documents: current.documents }));
+        setProblem(explainExportError(error, { kind: String(settings.kind), stage: "rejected", documents: current.documents }));
         setRejected(settings);
       } finally {
         flight.current = false;

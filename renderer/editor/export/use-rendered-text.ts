@@ -52,7 +52,7 @@ export function useRenderedText(env: ExportEnv, settings: Record<string, unknown
           setLastShown(output);
         },
         (error: unknown) => {
-          if (current) setAnswer({ key, output: null, problem: explainExportError(error as never, { kind: String(s.kind), stage: "rejected", documents: e.documents }) });
+          if (current) setAnswer({ key, output: null, problem: explainExportError(error, { kind: String(s.kind), stage: "rejected", documents: e.documents }) });
         },
       );
     }, PREVIEW_DEBOUNCE_MS);

@@ -1,6 +1,6 @@
 // The editor's title strip: the video's name, whether edits have reached the Runtime, the versions entry and
 // the switch between the lite and the timeline view.
-import { useRef } from "react";
+import { useRef, type RefObject } from "react";
 import { Button, Focusable, ProgressBar, ToggleButton, ToggleButtonGroup, Tooltip, TooltipTrigger, type Key } from "react-aria-components";
 import { Bot, Check, CloudOff, History, LayoutPanelTop, ListVideo, OctagonAlert } from "lucide-react";
 import { localizeText } from "../../../shared/i18n/catalog";
@@ -13,6 +13,7 @@ import { LITE_COPY } from "../messages/lite-messages";
 import { VIDEO_BAR_COPY as C } from "../messages/video-bar-messages";
 import { VersionsControl, type VersionsEntry } from "./versions-control";
 import { ExportButton } from "../export/export-button";
+import { useNameFloor } from "./name-floor";
 import { TaskPillStrip } from "../pills/task-pill-strip";
 import "./video-bar.css";
 
@@ -109,13 +110,16 @@ function Bar({ video, entry, onInfo, sequence }: { video: OpenVideo; entry: Vers
   const ref = useRef<HTMLDivElement>(null);
   const narrow = useNarrow(ref, NARROW_PX);
   const name = video.state?.video.name || video.ref?.name || C.untitled;
+  const titleRef = useRef<HTMLDivElement>(null);
+  const nameRef = useRef<HTMLElement>(null);
+  useNameFloor(titleRef, nameRef);
   return (
     <div ref={ref} className="vx-videobar" data-narrow={narrow || undefined} role="toolbar" aria-label={C.barLabel}>
-      <div className="vx-videobar-title">
+      <div ref={titleRef} className="vx-videobar-title">
         {onInfo ? (
-          <Button className="vx-videobar-name" onPress={onInfo}>{name}</Button>
+          <Button ref={nameRef as RefObject<HTMLButtonElement>} className="vx-videobar-name" onPress={onInfo}>{name}</Button>
         ) : (
-          <h1 className="vx-videobar-name" data-static="">{name}</h1>
+          <h1 ref={nameRef as RefObject<HTMLHeadingElement>} className="vx-videobar-name" data-static="">{name}</h1>
         )}
         <SaveState video={video} />
       </div>

@@ -134,8 +134,9 @@ function PlayerOverlay({ sequence, assets, documents, title, engine }: { sequenc
   }, [sequence, documents]);
   const mode = captionModeOf(captionsHidden, layersHidden);
 
-  const ctx = useRef<PlayerContext>(null as never);
-  ctx.current = { actions, duration, chapters, level, setLevel, keysOpen, setKeysOpen, kinds };
+  const context: PlayerContext = { actions, duration, chapters, level, setLevel, keysOpen, setKeysOpen, kinds };
+  const ctx = useRef(context);
+  ctx.current = context;
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => {
       if (runPlayerKey(event, ctx.current)) {

@@ -126,7 +126,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
   const frameRef = useRef<HTMLDivElement>(null);
   const actions = useEditorActions(engine);
   useEffect(() => {
-    if (engine && sequence) engine.setVideo(paintedSequence(sequence, draft, paint), assets as never, documents as never);
+    if (engine && sequence) engine.setVideo(paintedSequence(sequence, draft, paint), assets, documents);
   }, [engine, sequence, assets, documents, draft, paint]);
 
   const rate = useEditor((s) => s.rate);
@@ -170,7 +170,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
     setMount((n) => n + 1);
   }, [engine]);
 
-  const { media: notice, onOutcome } = useStageMedia(session, videoId, sequence, assets as never, canEdit(video));
+  const { media: notice, onOutcome } = useStageMedia(session, videoId, sequence, assets, canEdit(video));
   const annotating = useEditor((s) => s.annotating);
   const liveShown = useRef(false);
   liveShown.current = notes.live;
@@ -184,7 +184,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
         frame: { w: display.width, h: display.height },
         canvas: canvasRef.current,
         size: { width: canvasWidth, height: canvasHeight },
-        ...stageMarkupInputs({ engine, host, page: session.host, sequence, assets: assets as never, liveShown: () => liveShown.current }),
+        ...stageMarkupInputs({ engine, host, page: session.host, sequence, assets, liveShown: () => liveShown.current }),
       }
     : null;
   return (
@@ -197,8 +197,8 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
             engine={engine}
             actions={actions}
             sequence={sequence}
-            assets={assets as never}
-            documents={documents as never}
+            assets={assets}
+            documents={documents}
             editable={canEdit(video)}
             frame={frameRef}
             display={display}
@@ -208,7 +208,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
           />
           <StageLoadNotice engine={engine} videoId={videoId} status={status} frame={frameBox} suppressed={notice.notice !== null} preparations={controller.mediaUrls} onRetry={retry} />
           <StageMediaNotice media={notice} frame={frameBox} />
-          {engine ? <StageLiveCaptions videoId={videoId} sequence={sequence} documents={documents as never} engine={engine} /> : null}
+          {engine ? <StageLiveCaptions videoId={videoId} sequence={sequence} documents={documents} engine={engine} /> : null}
           <Problems problems={notes.problems} live={notes.live} />
           {safeArea ? <SafeAreaOverlay /> : null}
           {markup && display.width > 0 ? <MarkupLayer {...markup} /> : <StageNotesLayer videoId={videoId} frame={frameBox} />}
@@ -220,10 +220,10 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
         ))}
       </div>
       {markup ? <MarkupBar {...markup} videoName={doc?.name ?? ""} onSeek={(seconds) => actions.seek(seconds)} /> : null}
-      <StageBar stageRef={stageRef} sequence={sequence} assets={assets as never} lite={lite} toggles={lite ? (toggles ?? layerTogglesOf(sequence, documents as never)) : undefined}>
+      <StageBar stageRef={stageRef} sequence={sequence} assets={assets} lite={lite} toggles={lite ? (toggles ?? layerTogglesOf(sequence, documents)) : undefined}>
         <Transport engine={engine} duration={durationSeconds(sequence)} />
       </StageBar>
-      <FullscreenPlayer stageRef={stageRef} sequence={sequence} assets={assets as never} documents={documents as never} title={doc?.name} engine={engine} />
+      <FullscreenPlayer stageRef={stageRef} sequence={sequence} assets={assets} documents={documents} title={doc?.name} engine={engine} />
     </div>
   );
 }

@@ -22,7 +22,7 @@ export function CaptionThumb({ root, kind, scale }: { root: unknown; kind: Capti
         textDecoration: look.underline ? "underline" : undefined,
         color: look.color,
         WebkitTextStroke: stroke,
-        textTransform: look.textTransform as never,
+        textTransform: look.textTransform,
         lineHeight: 1.2,
       }}
     >

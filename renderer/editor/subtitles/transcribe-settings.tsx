@@ -136,7 +136,7 @@ export function TranscribeSettings({ runtime, videoId, documents, editable }: { 
   const bundles = useModels((s) => s.bundles);
   const [install, setInstall] = useState<{ option: ModelOption; bundle: BundleRecord } | null>(null);
   const [pendingPick, setPendingPick] = useState<{ key: string; label: string; jobId: string } | null>(null);
-  const download = useJobs((s) => (pendingPick ? (s.jobs as ReadonlyArray<{ jobId: string; state?: string; progress?: { done?: number; total?: number | null } }>).find((j) => j.jobId === pendingPick.jobId) : undefined));
+  const download = useJobs((s) => (pendingPick ? s.jobs.find((j) => j.jobId === pendingPick.jobId) : undefined));
   useEffect(() => {
     const outcome = pendingPickOutcome(pendingPick, download);
     if (outcome === "wait") return;

@@ -35,7 +35,7 @@ export function useLiveRows(videoId: string | null, sequence: Sequence, document
           .join(" ");
       },
       [videoId, sequence, documents],
-    ) as never,
+    ),
   ) as string;
   return useMemo(() => (joined ? joined.split(" ") : NO_IDS), [joined]);
 }
@@ -43,7 +43,7 @@ export function useLiveRows(videoId: string | null, sequence: Sequence, document
 /** The transcript lanes without the media of the live rows. */
 export function useTranscriptRows(sequence: Sequence, documents: Readonly<Record<string, DocumentRecord>>, liveRows: readonly string[]): TranscriptLane[] {
   const assetsKey = useJobs(
-    useCallback((s: JobsView) => s.jobs.filter((j) => liveRows.includes(j.jobId)).map((j) => j.assetId ?? "").sort().join(" "), [liveRows]) as never,
+    useCallback((s: JobsView) => s.jobs.filter((j) => liveRows.includes(j.jobId)).map((j) => j.assetId ?? "").sort().join(" "), [liveRows]),
   ) as string;
   return useMemo(() => transcriptRows(sequence, documents, new Set(assetsKey ? assetsKey.split(" ") : [])), [sequence, documents, assetsKey]);
 }

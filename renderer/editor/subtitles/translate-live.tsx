@@ -8,11 +8,10 @@ import { isLive } from "./live-transcriptions";
 import { TranscribeProgress, progressShare } from "./transcribe-progress";
 import { isTranslateJob, targetOf } from "./translate-jobs";
 
-type TranslateJob = JobView & JobView;
 
 /** A running translation of the video: its job, target language, source speech document and share of work done. */
 export interface TranslateLive {
-  job: TranslateJob;
+  job: JobView;
   target: string | null;
   source: string | null;
   progress: number | null;
@@ -21,14 +20,14 @@ export interface TranslateLive {
 const text = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
 
 /** The newest live translation job of the video in a jobs list (newest first), or null. */
-export function liveTranslation(jobs: readonly TranslateJob[], videoId: string | null): TranslateJob | null {
+export function liveTranslation(jobs: readonly JobView[], videoId: string | null): JobView | null {
   if (!videoId) return null;
   return jobs.find((job) => typeof job.jobId === "string" && isTranslateJob(job, videoId) && isLive(job)) ?? null;
 }
 
 /** The live translation of the video, or null when none runs. */
 export function useTranslateLive(videoId: string | null): TranslateLive | null {
-  const job = useJobs((s) => liveTranslation(s.jobs as readonly TranslateJob[], videoId));
+  const job = useJobs((s) => liveTranslation(s.jobs, videoId));
   return useMemo(() => {
     if (!job) return null;
     const params = job.pipeline?.params ?? {};

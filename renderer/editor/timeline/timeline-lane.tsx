@@ -1,5 +1,5 @@
 // One lane of clips: only the clips near the visible range are drawn, each at its place or at its draft while dragged.
-import { memo, useMemo, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent } from "react";
+import { memo, useMemo, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type RefObject } from "react";
 import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
 import { itemRange, type Range } from "../../../shared/video/item-range";
 import { assetRevision, type Asset, type DocumentRecord, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
@@ -8,7 +8,8 @@ import { itemLabel } from "../item-label";
 import { CaptionCues } from "./caption-cues";
 import { ClipMedia } from "./clip-media";
 import { spanIndex, spansIn } from "./timeline-geometry";
-import { PAD } from "./timeline-values";
+import { HEAD, PAD } from "./timeline-values";
+import { useVisibleLane } from "./viewport";
 
 /** How one clip is drawn while a gesture changes it. */
 export interface ClipDraft {
@@ -37,8 +38,11 @@ export interface LaneProps {
   top: number;
   height: number;
   pps: number;
-  range: { left: number; right: number };
+  /** The timeline's scroll element: the lane follows its visible range itself. */
+  scroll: RefObject<HTMLElement | null>;
   selection: readonly string[];
+  /** The clip of this lane that is the timeline's tab stop, if any; it is drawn even out of view. */
+  stop: string | null;
   drafts: Readonly<Record<string, ClipDraft>>;
   assets: Record<string, Asset>;
   documents: Record<string, DocumentRecord> | undefined;
@@ -47,9 +51,10 @@ export interface LaneProps {
   handlers: LaneHandlers;
 }
 
-/** A lane of one track. */
+/** A lane of one track; a scroll renders it again only when its visible range steps. */
 export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
   const { sequence, pps } = props;
+  const range = useVisibleLane(props.scroll, HEAD);
   const fps = fpsNumber(sequence.fps);
   const index = useMemo(
     () =>
@@ -59,8 +64,8 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
       }),
     [props.items, sequence.fps, fps],
   );
-  const extras = props.items.filter((i) => props.drafts[i.id]);
-  const shown = spansIn(index, (props.range.left - PAD) / pps, (props.range.right - PAD) / pps, extras);
+  const extras = props.items.filter((i) => props.drafts[i.id] || i.id === props.stop);
+  const shown = spansIn(index, (range.left - PAD) / pps, (range.right - PAD) / pps, extras);
   return (
     <div
       className="vx-lane"
@@ -73,27 +78,47 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
       onDragLeave={(e) => props.handlers.onDragLeave(e, props.track)}
       onDrop={(e) => props.handlers.onDrop(e, props.track)}
     >
-      {shown.map((item) => (
+      {shown.map((item) => {
+        const draft = props.drafts[item.id];
+        const [viewLeft, viewRight] = clipView(item, draft, sequence.fps, pps, range);
+        return (
         <TimelineClip
           key={item.id}
           item={item}
           track={props.track}
           rate={sequence.fps}
           pps={pps}
-          draft={props.drafts[item.id]}
+          draft={draft}
           selected={props.selection.includes(item.id)}
+          stop={item.id === props.stop}
           label={itemLabel(item, props.assets, props.documents)}
           dub={props.blocks[item.id]}
           handlers={props.handlers}
           assets={props.assets}
           sequence={sequence}
           captions={item.type === "caption" && item.documentId ? props.documents?.[item.documentId] : undefined}
-          view={props.range}
+          viewLeft={viewLeft}
+          viewRight={viewRight}
         />
-      ))}
+        );
+      })}
     </div>
   );
 });
+
+/**
+ * The visible range as one clip sees it: cut to the clip's own extent (at its place and at its draft, with a
+ * 2 px margin that keeps every edge test the same), so a clip wholly inside the range keeps the same view while
+ * the range moves, and its `memo` holds.
+ */
+function clipView(item: Item, draft: ClipDraft | undefined, rate: Fps, pps: number, range: { left: number; right: number }): [number, number] {
+  const fps = fpsNumber(rate);
+  const own = itemRange(item, rate);
+  const r = draft?.range ?? own;
+  const lo = PAD + (Math.min(r.start, own.start) / fps) * pps - 2;
+  const hi = PAD + (Math.max(r.end, own.end) / fps) * pps + 2;
+  return [Math.min(Math.max(range.left, lo), hi), Math.max(Math.min(range.right, hi), lo)];
+}
 
 /** One clip: its box, label and handles; drawn again only when its own inputs change. */
 const TimelineClip = memo(function TimelineClip(props: {
@@ -103,6 +128,8 @@ const TimelineClip = memo(function TimelineClip(props: {
   pps: number;
   draft: ClipDraft | undefined;
   selected: boolean;
+  /** Whether the clip is the timeline's tab stop. */
+  stop: boolean;
   label: string;
   dub: DubBlock | undefined;
   handlers: LaneHandlers;
@@ -110,9 +137,12 @@ const TimelineClip = memo(function TimelineClip(props: {
   sequence: Sequence;
   /** The caption document of a caption clip. */
   captions: DocumentRecord | undefined;
-  view: { left: number; right: number };
+  /** The visible lane range, cut to this clip (`clipView`). */
+  viewLeft: number;
+  viewRight: number;
 }) {
   const { item, draft, selected, label, dub, handlers } = props;
+  const view = useMemo(() => ({ left: props.viewLeft, right: props.viewRight }), [props.viewLeft, props.viewRight]);
   const fps = fpsNumber(props.rate);
   const r = draft?.range ?? itemRange(item, props.rate);
   const left = PAD + (r.start / fps) * props.pps + (draft?.dx ?? 0);
@@ -122,9 +152,8 @@ const TimelineClip = memo(function TimelineClip(props: {
     <div
       className="vx-clip"
       role="button"
-      aria-label={label}
       aria-pressed={selected}
-      tabIndex={selected ? 0 : -1}
+      tabIndex={props.stop ? 0 : -1}
       data-item-id={item.id}
       data-type={item.type}
       data-selected={selected || undefined}
@@ -148,7 +177,7 @@ const TimelineClip = memo(function TimelineClip(props: {
           clipStart={r.start / fps}
           contentStart={itemRange(item, props.rate).start / fps}
           pxPerSecond={props.pps}
-          view={props.view}
+          view={view}
           selected={selected}
           muted={!!props.track.muted}
         />
@@ -161,7 +190,7 @@ const TimelineClip = memo(function TimelineClip(props: {
           record={props.captions}
           clipLeft={PAD + (r.start / fps) * props.pps}
           xOf={(seconds) => PAD + seconds * props.pps}
-          view={props.view}
+          view={view}
           selected={selected}
           fallback={null}
         />

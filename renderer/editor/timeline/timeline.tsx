@@ -1,6 +1,6 @@
 // The timeline: lanes per track row under a ruler, headers at the left, the playhead, zoom, gestures and drops.
 import { Maximize2, ZoomIn, ZoomOut } from "lucide-react";
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from "react";
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref, type RefObject } from "react";
 import { Button, Toolbar, Tooltip, TooltipTrigger } from "react-aria-components";
 import { fpsNumber } from "../../../shared/video/frame-time";
 import { itemRange, sequenceDurationFrames } from "../../../shared/video/item-range";
@@ -11,6 +11,7 @@ import { useDubBlocks } from "../dubbing/dub-track-hooks";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { trackRows } from "../track-rows";
 import { useEditor } from "../../session/video/use-editor";
+import { clipToward, tabStopClip } from "./clip-focus";
 import { assetDrop, filesDrop } from "./lane-drop";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 import { TIMELINE_ZOOM_COPY } from "./messages/timeline-zoom-messages";
@@ -29,7 +30,7 @@ import { TimelineRuler } from "./timeline-ruler";
 import type { Lane } from "./timeline-geometry";
 import { TranscriptRow, useLiveRows, useTranscriptRows } from "../subtitles/transcript-row";
 import { acceptsDrop, anchoredScroll, ASSET_DRAG_TYPE, frameAtClientX, HEAD, LANE_H, PAD, RULER_H, TAIL_PX } from "./timeline-values";
-import { useVisibleLane, attach } from "./viewport";
+import { attach, expectScroll, useVisibleLane } from "./viewport";
 import { clipSpanAt, zoomKey, zoomLabel, zoomPlan, type ZoomAction } from "./zoom";
 import "./timeline.css";
 
@@ -82,10 +83,23 @@ export function Timeline(props: TimelineProps) {
     for (const item of sequence.items) map.set(item.trackId, [...(map.get(item.trackId) ?? []), item]);
     return map;
   }, [sequence]);
+  // One tab stop for the clips: the selected clip, else the first; arrows move it and the selection with it.
+  const laneItems = useMemo(() => rows.map((row) => byTrack.get(row.track.id) ?? EMPTY), [rows, byTrack]);
+  const stopId = useMemo(() => tabStopClip(laneItems, selection, sequence.fps), [laneItems, selection, sequence.fps]);
+  const stopTrack = stopId ? sequence.items.find((i) => i.id === stopId)?.trackId ?? null : null;
+  const focusClip = useRef<string | null>(null);
+  useEffect(() => {
+    const id = focusClip.current;
+    if (!id) return;
+    const el = scrollRef.current?.querySelector<HTMLElement>(`.vx-clip[data-item-id="${CSS.escape(id)}"]`);
+    if (el) {
+      focusClip.current = null;
+      el.focus();
+    }
+  });
   const fps = fpsNumber(sequence.fps);
   const duration = sequenceDurationFrames(sequence) / fps;
   const blocks = useDubBlocks(sequence, props.documents, props.assets);
-  const range = useVisibleLane(scrollRef, HEAD);
   const videoId = useEditor((s) => s.videoId);
   const transcriptLanes = useTranscriptRows(sequence, props.documents ?? NO_DOCUMENTS, useLiveRows(videoId, sequence, props.documents ?? NO_DOCUMENTS));
   const [gesture, setGestureState] = useState<Gesture | null>(null);
@@ -169,7 +183,15 @@ export function Timeline(props: TimelineProps) {
         setMenu({ item, anchor: menuAnchor });
       },
       onKey: (e, item) => {
-        if (e.key === "ContextMenu" || (e.shiftKey && e.key === "F10")) handlers.onMenu(e, item);
+        if (e.key === "ContextMenu" || (e.shiftKey && e.key === "F10")) return handlers.onMenu(e, item);
+        if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+        const c = ctxRef.current;
+        const next = clipToward(c.rows.map((row) => c.sequence.items.filter((i) => i.trackId === row.track.id)), item.id, e.key, c.sequence.fps);
+        if (!next) return;
+        e.preventDefault();
+        e.stopPropagation();
+        focusClip.current = next;
+        useEditor.getState().select([next]);
       },
       onDragOver: (e: DragEvent<HTMLElement>, track: Track) => {
         if (!acceptsDrop(e.dataTransfer?.types)) return;
@@ -236,6 +258,9 @@ export function Timeline(props: TimelineProps) {
     if (!scrollFor || !el) return;
     pendingAnchor.current = null;
     el.scrollLeft = scrollFor(pps);
+    // Content too short for the anchored scroll is clamped, perhaps to where it already was (then no scroll
+    // event comes): the lanes follow the position taken. Layout is already up to date after the write.
+    expectScroll(el, el.scrollLeft);
   }, [pps]);
 
   const zoomTo = useCallback((z: number, scrollFor: (z: number) => number) => {
@@ -246,6 +271,9 @@ export function Timeline(props: TimelineProps) {
     if (after === before) {
       pendingAnchor.current = null;
       if (scrollRef.current) scrollRef.current.scrollLeft = scrollFor(after);
+    } else if (scrollRef.current) {
+      // The lanes render the range at the anchored scroll together with the new zoom: one commit a zoom.
+      expectScroll(scrollRef.current, scrollFor(after));
     }
   }, []);
 
@@ -274,6 +302,11 @@ export function Timeline(props: TimelineProps) {
   );
 
   useImperativeHandle(props.handle, () => ({ zoom, zoomTo }), [zoom, zoomTo]);
+  // Stable callbacks, so the toolbar, chapters and menus are left alone when only the zoom or the range changes.
+  const zoomOut = useCallback(() => zoom("out"), [zoom]);
+  const zoomIn = useCallback(() => zoom("in"), [zoom]);
+  const zoomFit = useCallback(() => zoom("fit"), [zoom]);
+  const closeMenu = useCallback(() => setMenu(null), []);
 
   const onKeyDown = (e: KeyboardEvent<HTMLElement>) => {
     const action = zoomKey(e, MAC ? e.metaKey : e.ctrlKey);
@@ -299,16 +332,16 @@ export function Timeline(props: TimelineProps) {
   return (
     <section className="vx-timeline" aria-label={TIMELINE_COPY.timeline} onKeyDown={onKeyDown}>
       <Toolbar className="vx-timeline-bar" aria-label={TIMELINE_ZOOM_COPY.zoom}>
-        <ZoomButton label={TIMELINE_ZOOM_COPY.zoomOut} onPress={() => zoom("out")} icon={<ZoomOut size={14} strokeWidth={1.75} aria-hidden />} />
+        <ZoomButton label={TIMELINE_ZOOM_COPY.zoomOut} onPress={zoomOut} icon={ZOOM_OUT_ICON} />
         <output className="vx-timeline-zoom" aria-live="polite">{zoomLabel(pps)}</output>
-        <ZoomButton label={TIMELINE_ZOOM_COPY.zoomIn} onPress={() => zoom("in")} icon={<ZoomIn size={14} strokeWidth={1.75} aria-hidden />} />
-        <ZoomButton label={TIMELINE_ZOOM_COPY.fit} onPress={() => zoom("fit")} icon={<Maximize2 size={14} strokeWidth={1.75} aria-hidden />} />
+        <ZoomButton label={TIMELINE_ZOOM_COPY.zoomIn} onPress={zoomIn} icon={ZOOM_IN_ICON} />
+        <ZoomButton label={TIMELINE_ZOOM_COPY.fit} onPress={zoomFit} icon={FIT_ICON} />
       </Toolbar>
-      <TimelineChapters sequence={sequence} assets={props.assets} editable={props.editable} actions={actions} />
+      <Chapters sequence={sequence} assets={props.assets} editable={props.editable} actions={actions} />
       <div
         ref={scrollRef}
         className="vx-timeline-scroll"
-        tabIndex={0}
+        tabIndex={stopId ? -1 : 0}
         onPointerDown={onBlankDown}
         onPointerMove={onMove}
         onPointerUp={endGesture}
@@ -316,7 +349,7 @@ export function Timeline(props: TimelineProps) {
         data-gesture={gesture?.kind}
       >
         <div className="vx-timeline-content" style={{ width, height }}>
-          <TimelineRuler pps={pps} duration={duration} range={range} width={width} />
+          <InRange scroll={scrollRef}>{(range) => <TimelineRuler pps={pps} duration={duration} range={range} width={width} />}</InRange>
           <TemplateRow
             sequence={sequence}
             height={TEMPLATE_ROW_H}
@@ -341,8 +374,9 @@ export function Timeline(props: TimelineProps) {
                 lane={lanes[i]}
                 items={byTrack.get(track.id) ?? EMPTY}
                 pps={pps}
-                range={range}
+                scroll={scrollRef}
                 selection={selection}
+                stop={stopTrack === track.id ? stopId : null}
                 drafts={drafts.get(track.id) ?? NO_DRAFTS}
                 assets={props.assets}
                 documents={props.documents}
@@ -355,25 +389,35 @@ export function Timeline(props: TimelineProps) {
               />
             );
           })}
-          {transcriptLanes.map((lane) => (
-            <TranscriptRow key={`transcript:${lane.trackId}`} lane={lane} sequence={sequence} height={LANE_H.subtitle} rowClass="vx-timeline-row vx-transcript-row" headerClass="vx-head vx-transcript-head" laneClass="vx-lane vx-transcript-lane" laneWidth={width - HEAD} xOf={(s) => PAD + s * pps} view={range} onSeek={(s) => actions.seek(s)} />
-          ))}
-          <CutBands
-            sequence={sequence}
-            assets={props.assets}
-            documents={props.documents}
-            xOfFrame={(frame) => HEAD + PAD + (frame / fps) * pps}
-            rowsOf={(trackIds) => {
-              const hit = lanes.filter((l) => trackIds.includes(l.trackId));
-              if (!hit.length) return null;
-              const top = Math.min(...hit.map((l) => l.top));
-              return { top, height: Math.max(...hit.map((l) => l.top + l.height)) - top };
-            }}
-            pps={pps}
-            editable={props.editable}
-            actions={actions}
-            frames={{ from: ((range.left - PAD) / pps) * fps, to: ((range.right - PAD) / pps) * fps }}
-          />
+          {transcriptLanes.length ? (
+            <InRange scroll={scrollRef}>
+              {(range) =>
+                transcriptLanes.map((lane) => (
+                  <TranscriptRow key={`transcript:${lane.trackId}`} lane={lane} sequence={sequence} height={LANE_H.subtitle} rowClass="vx-timeline-row vx-transcript-row" headerClass="vx-head vx-transcript-head" laneClass="vx-lane vx-transcript-lane" laneWidth={width - HEAD} xOf={(s) => PAD + s * pps} view={range} onSeek={(s) => actions.seek(s)} />
+                ))
+              }
+            </InRange>
+          ) : null}
+          <InRange scroll={scrollRef}>
+            {(range) => (
+              <CutBands
+                sequence={sequence}
+                assets={props.assets}
+                documents={props.documents}
+                xOfFrame={(frame) => HEAD + PAD + (frame / fps) * pps}
+                rowsOf={(trackIds) => {
+                  const hit = lanes.filter((l) => trackIds.includes(l.trackId));
+                  if (!hit.length) return null;
+                  const top = Math.min(...hit.map((l) => l.top));
+                  return { top, height: Math.max(...hit.map((l) => l.top + l.height)) - top };
+                }}
+                pps={pps}
+                editable={props.editable}
+                actions={actions}
+                frames={{ from: ((range.left - PAD) / pps) * fps, to: ((range.right - PAD) / pps) * fps }}
+              />
+            )}
+          </InRange>
           <StretchReadout gesture={gesture} sequence={sequence} blocks={blocks} lanes={lanes} pps={pps} />
           {snapAt !== null ? <div className="vx-snapline" style={{ transform: `translateX(${HEAD + PAD + (snapAt / fps) * pps}px)`, height }} aria-hidden /> : null}
           {marquee ? <MarqueeBox g={marquee} pps={pps} /> : null}
@@ -381,7 +425,7 @@ export function Timeline(props: TimelineProps) {
         </div>
       </div>
       <div ref={menuAnchor} className="vx-timeline-menu-anchor" style={{ left: anchorAt.x, top: anchorAt.y }} />
-      <TimelineMenu
+      <Menus
         sequence={sequence}
         documents={props.documents}
         assets={props.assets}
@@ -389,13 +433,19 @@ export function Timeline(props: TimelineProps) {
         menu={menu}
         editable={props.editable}
         actions={actions}
-        onCloseMenu={() => setMenu(null)}
+        onCloseMenu={closeMenu}
       />
     </section>
   );
 }
 
 const EMPTY: Item[] = [];
+const ZOOM_OUT_ICON = <ZoomOut size={14} strokeWidth={1.75} aria-hidden />;
+const ZOOM_IN_ICON = <ZoomIn size={14} strokeWidth={1.75} aria-hidden />;
+const FIT_ICON = <Maximize2 size={14} strokeWidth={1.75} aria-hidden />;
+// Neither reads the zoom: a zoom or a scroll does not draw them again.
+const Chapters = memo(TimelineChapters);
+const Menus = memo(TimelineMenu);
 const NO_DOCUMENTS: Record<string, DocumentRecord> = {};
 const NO_DRAFTS: Record<string, ClipDraft> = {};
 
@@ -418,13 +468,23 @@ const TimelineRow = memo(function TimelineRow(
       data-track-drop={props.trackDrop}
       style={{ height: lane.height, transform: props.moving !== null ? `translateY(${props.moving}px)` : undefined }}
     >
-      {props.header(track, props.label, lane.height)}
+      <RowHeader header={props.header} track={track} label={props.label} height={lane.height} />
       <TimelineLane {...props} top={lane.top} height={lane.height} />
     </div>
   );
 });
 
-function ZoomButton(props: { label: string; onPress(): void; icon: React.ReactNode }) {
+/** Renders its children with the visible lane range, so a scroll renders them and not the whole timeline. */
+function InRange(props: { scroll: RefObject<HTMLElement | null>; children: (range: { left: number; right: number }) => ReactNode }) {
+  return <>{props.children(useVisibleLane(props.scroll, HEAD))}</>;
+}
+
+/** A row's track header, drawn again only when the track, its label or the header's inputs change (not on a zoom). */
+const RowHeader = memo(function RowHeader(props: { header: (track: Track, label: string, height: number) => ReactNode; track: Track; label: string; height: number }) {
+  return <>{props.header(props.track, props.label, props.height)}</>;
+});
+
+const ZoomButton = memo(function ZoomButton(props: { label: string; onPress(): void; icon: React.ReactNode }) {
   return (
     <TooltipTrigger delay={600}>
       <Button className="vx-icon-button" aria-label={props.label} onPress={props.onPress}>
@@ -435,7 +495,7 @@ function ZoomButton(props: { label: string; onPress(): void; icon: React.ReactNo
       </Tooltip>
     </TooltipTrigger>
   );
-}
+});
 
 function MarqueeBox({ g, pps }: { g: Extract<Gesture, { kind: "marquee" }>; pps: number }) {
   const x0 = HEAD + PAD + g.t0 * pps;

@@ -1,6 +1,5 @@
 // One shared scroll viewport per scroll element: every lane attached to it learns the visible range in one pass.
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
-import { flushSync } from "react-dom";
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from "react";
 import { rangeOf } from "./timeline-values";
 
 /** The scroll state of one element and the callbacks that follow it. */
@@ -8,6 +7,8 @@ export interface Viewport {
   width: number;
   scrollLeft: number;
   listeners: Set<() => void>;
+  /** Calls every listener. */
+  notify(): void;
   dispose(): void;
 }
 
@@ -19,11 +20,11 @@ export function attach(el: HTMLElement, listener: () => void): Viewport {
   if (!viewport) {
     const listeners = new Set<() => void>();
     const notify = () => listeners.forEach((l) => l());
-    const onScroll = (event: Event) => {
+    // Listeners update external stores (`useVisibleLane`), whose renders React runs in the microtask after this
+    // handler: a scrolled frame is painted with its lanes, and only the parts whose range changed render.
+    const onScroll = () => {
       viewport!.scrollLeft = el.scrollLeft;
-      // A user's scroll renders the lanes before the browser paints the scrolled frame.
-      if (event.isTrusted) flushSync(notify);
-      else notify();
+      notify();
     };
     const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => {
       viewport!.width = el.clientWidth;
@@ -36,6 +37,7 @@ export function attach(el: HTMLElement, listener: () => void): Viewport {
       width: el.clientWidth,
       scrollLeft: el.scrollLeft,
       listeners,
+      notify,
       dispose() {
         el.removeEventListener("scroll", onScroll);
         observer?.disconnect();
@@ -48,28 +50,62 @@ export function attach(el: HTMLElement, listener: () => void): Viewport {
   return viewport;
 }
 
+/**
+ * Moves an element's viewport to the scroll position the element takes at its next layout (after a zoom) and
+ * tells its listeners, so the lanes render that range in the same pass as the zoom; the caller scrolls the
+ * element itself once the content is laid out. Nothing happens for an element without a viewport.
+ */
+export function expectScroll(el: HTMLElement, scrollLeft: number): void {
+  const viewport = registry.get(el);
+  const next = Math.max(0, scrollLeft);
+  if (!viewport || viewport.scrollLeft === next) return;
+  viewport.scrollLeft = next;
+  viewport.notify();
+}
+
+type Range = { left: number; right: number };
+
+/** A range held outside React, read by `useSyncExternalStore`. */
+function rangeStore(initial: Range) {
+  let range = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => range,
+    set(next: Range) {
+      if (next.left === range.left && next.right === range.right) return;
+      range = next;
+      listeners.forEach((l) => l());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
 /** The visible lane range { left, right } of a scroll element, widened by `margin` visible widths on each side. */
-export function useVisibleLane(ref: RefObject<HTMLElement | null>, head: number, margin = 1): { left: number; right: number } {
-  const [range, setRange] = useState(() => {
+export function useVisibleLane(ref: RefObject<HTMLElement | null>, head: number, margin = 1): Range {
+  const [store] = useState(() => {
     const viewport = ref.current ? registry.get(ref.current) : undefined;
-    return viewport ? rangeOf(viewport, head, margin) : { left: 0, right: 4096 };
+    return rangeStore(viewport ? rangeOf(viewport, head, margin) : { left: 0, right: 4096 });
   });
   const bound = useRef<{ el: HTMLElement; head: number; margin: number; listener: () => void; viewport: Viewport } | null>(null);
-  useLayoutEffect(() => {
+  // Attached after every render, before and after paint: a component inside the scroll element runs its layout
+  // effects before the element's ref is set, so on mount it attaches once the page is painted.
+  const ensure = () => {
     const el = ref.current;
     const b = bound.current;
     if (b && b.el === el && b.head === head && b.margin === margin) return;
     if (b) b.viewport.listeners.delete(b.listener);
     bound.current = null;
     if (!el) return;
-    const listener = () => {
-      const next = rangeOf(viewport, head, margin);
-      setRange((prev) => (prev.left === next.left && prev.right === next.right ? prev : next));
-    };
+    const listener = () => store.set(rangeOf(viewport, head, margin));
     const viewport = attach(el, listener);
     bound.current = { el, head, margin, listener, viewport };
     listener();
-  });
+  };
+  useLayoutEffect(ensure);
+  useEffect(ensure);
   useLayoutEffect(
     () => () => {
       const b = bound.current;
@@ -78,5 +114,5 @@ export function useVisibleLane(ref: RefObject<HTMLElement | null>, head: number,
     },
     [],
   );
-  return range;
+  return useSyncExternalStore(store.subscribe, store.get);
 }

@@ -45,7 +45,7 @@ export function useLiveTranscriptJob(videoId: string | null, assetIds: readonly 
         return null;
       },
       [videoId, key, documents],
-    ) as never,
+    ),
   ) as string | null;
 }
 

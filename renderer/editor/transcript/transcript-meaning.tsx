@@ -127,6 +127,6 @@ export function MeaningBlock({ videoId, query, regex, onSeek, deps }: { videoId:
 export function TranscriptMeaning({ videoId, query, regex, onSeek }: { videoId: string | null; query: string; regex: boolean; onSeek: (seconds: number) => void }) {
   const runtime = useRuntime();
   const connected = useConnection((s) => s.state.status === "connected");
-  const request: Request = (method, params) => runtime.client.request(method as never, params as never) as never;
+  const request: Request = (method, params) => runtime.client.request(method, params);
   return <MeaningBlock videoId={videoId} query={query} regex={regex} onSeek={onSeek} deps={{ request, connected, toast: toastQueue.neutral }} />;
 }

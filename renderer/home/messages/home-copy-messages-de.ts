@@ -33,8 +33,6 @@ export const HOME_COPY_DE: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "Es gibt noch keine Vorlagen.",
   templatesFailed: (message: string) => `Vorlagen konnten nicht geladen werden: ${message}`,
   closeLibrary: "Schließen",
-  materialsFull: (limit: number, count: number) => `Es passen höchstens ${limit} Materialien; ${count} nicht hinzugefügt`,
-  notLocalFile: "Diese Datei liegt nicht auf diesem Computer und kann nicht angehängt werden",
   promptPlaced: "Prompt ins Nachrichtenfeld eingesetzt",
   undo: "Rückgängig",
   blankVideoProject: "Leere Videos",

@@ -32,8 +32,6 @@ export const HOME_COPY_EN = {
   noTemplatesYet: "There are no templates yet.",
   templatesFailed: (message: string) => `Couldn’t load the templates: ${message}`,
   closeLibrary: "Close",
-  materialsFull: (limit: number, count: number) => `No more than ${limit} materials fit; ${count} not added`,
-  notLocalFile: "This file isn’t on this computer, so it can’t be attached",
   promptPlaced: "Prompt placed in the message box",
   undo: "Undo",
   blankVideoProject: "Blank videos",

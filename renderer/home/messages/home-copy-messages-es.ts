@@ -33,8 +33,6 @@ export const HOME_COPY_ES: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "Todavía no hay plantillas.",
   templatesFailed: (message: string) => `No se pudieron cargar las plantillas: ${message}`,
   closeLibrary: "Cerrar",
-  materialsFull: (limit: number, count: number) => `Caben como máximo ${limit} materiales; ${count} sin añadir`,
-  notLocalFile: "Este archivo no está en este equipo, así que no se puede adjuntar",
   promptPlaced: "Indicación colocada en el cuadro de mensaje",
   undo: "Deshacer",
   blankVideoProject: "Vídeos en blanco",

@@ -33,8 +33,6 @@ export const HOME_COPY_FR: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "Il n’y a pas encore de modèles.",
   templatesFailed: (message: string) => `Impossible de charger les modèles : ${message}`,
   closeLibrary: "Fermer",
-  materialsFull: (limit: number, count: number) => `${limit} éléments au plus ; ${count} non ajoutés`,
-  notLocalFile: "Ce fichier n’est pas sur cet ordinateur et ne peut pas être joint",
   promptPlaced: "Invite placée dans la zone de message",
   undo: "Annuler",
   blankVideoProject: "Vidéos vierges",

@@ -33,8 +33,6 @@ export const HOME_COPY_IT: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "Non ci sono ancora modelli.",
   templatesFailed: (message: string) => `Impossibile caricare i modelli: ${message}`,
   closeLibrary: "Chiudi",
-  materialsFull: (limit: number, count: number) => `Al massimo ${limit} materiali; ${count} non aggiunti`,
-  notLocalFile: "Questo file non si trova su questo computer, quindi non si può allegare",
   promptPlaced: "Prompt inserito nella casella del messaggio",
   undo: "Annulla",
   blankVideoProject: "Video vuoti",

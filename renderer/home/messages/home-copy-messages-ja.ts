@@ -33,8 +33,6 @@ export const HOME_COPY_JA: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "テンプレートはまだありません。",
   templatesFailed: (message: string) => `テンプレートを読み込めませんでした：${message}`,
   closeLibrary: "閉じる",
-  materialsFull: (limit: number, count: number) => `素材は最大 ${limit} 件までです。${count} 件は追加されませんでした`,
-  notLocalFile: "このファイルはこのコンピューター上にないため添付できません",
   promptPlaced: "プロンプトを入力欄に入れました",
   undo: "元に戻す",
   blankVideoProject: "空の動画",

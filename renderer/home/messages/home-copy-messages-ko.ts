@@ -33,8 +33,6 @@ export const HOME_COPY_KO: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "아직 템플릿이 없습니다.",
   templatesFailed: (message: string) => `템플릿을 불러오지 못했습니다: ${message}`,
   closeLibrary: "닫기",
-  materialsFull: (limit: number, count: number) => `자료는 최대 ${limit}개까지입니다. ${count}개는 추가되지 않았습니다`,
-  notLocalFile: "이 파일은 이 컴퓨터에 없어 첨부할 수 없습니다",
   promptPlaced: "프롬프트를 입력란에 넣었습니다",
   undo: "실행 취소",
   blankVideoProject: "빈 동영상",

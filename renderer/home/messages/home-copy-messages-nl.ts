@@ -33,8 +33,6 @@ export const HOME_COPY_NL: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "Er zijn nog geen sjablonen.",
   templatesFailed: (message: string) => `Kan de sjablonen niet laden: ${message}`,
   closeLibrary: "Sluiten",
-  materialsFull: (limit: number, count: number) => `Er passen hoogstens ${limit} materialen; ${count} niet toegevoegd`,
-  notLocalFile: "Dit bestand staat niet op deze computer en kan niet worden bijgevoegd",
   promptPlaced: "Prompt in het berichtvak gezet",
   undo: "Ongedaan maken",
   blankVideoProject: "Lege video’s",

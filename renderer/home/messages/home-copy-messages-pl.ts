@@ -33,8 +33,6 @@ export const HOME_COPY_PL: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "Nie ma jeszcze szablonów.",
   templatesFailed: (message: string) => `Nie udało się wczytać szablonów: ${message}`,
   closeLibrary: "Zamknij",
-  materialsFull: (limit: number, count: number) => `Zmieści się najwyżej ${limit} materiałów; nie dodano ${count}`,
-  notLocalFile: "Tego pliku nie ma na tym komputerze, więc nie można go dołączyć",
   promptPlaced: "Prompt wstawiony do pola wiadomości",
   undo: "Cofnij",
   blankVideoProject: "Puste filmy",

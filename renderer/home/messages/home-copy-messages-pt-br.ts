@@ -33,8 +33,6 @@ export const HOME_COPY_PT_BR: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "Ainda não há templates.",
   templatesFailed: (message: string) => `Não foi possível carregar os templates: ${message}`,
   closeLibrary: "Fechar",
-  materialsFull: (limit: number, count: number) => `Cabem no máximo ${limit} materiais; ${count} não adicionados`,
-  notLocalFile: "Este arquivo não está neste computador, então não pode ser anexado",
   promptPlaced: "Prompt colocado na caixa de mensagem",
   undo: "Desfazer",
   blankVideoProject: "Vídeos em branco",

@@ -33,8 +33,6 @@ export const HOME_COPY_RU: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "Шаблонов пока нет.",
   templatesFailed: (message: string) => `Не удалось загрузить шаблоны: ${message}`,
   closeLibrary: "Закрыть",
-  materialsFull: (limit: number, count: number) => `Помещается не больше ${limit} материалов; не добавлено: ${count}`,
-  notLocalFile: "Этого файла нет на этом компьютере, поэтому его нельзя прикрепить",
   promptPlaced: "Запрос помещён в поле сообщения",
   undo: "Отменить",
   blankVideoProject: "Пустые видео",

@@ -33,8 +33,6 @@ export const HOME_COPY_TR: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "Henüz şablon yok.",
   templatesFailed: (message: string) => `Şablonlar yüklenemedi: ${message}`,
   closeLibrary: "Kapat",
-  materialsFull: (limit: number, count: number) => `En fazla ${limit} malzeme sığar; ${count} tanesi eklenmedi`,
-  notLocalFile: "Bu dosya bu bilgisayarda değil, bu yüzden eklenemiyor",
   promptPlaced: "İstem mesaj kutusuna yerleştirildi",
   undo: "Geri al",
   blankVideoProject: "Boş videolar",

@@ -33,8 +33,6 @@ export const HOME_COPY_VI: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "Chưa có mẫu nào.",
   templatesFailed: (message: string) => `Không tải được các mẫu: ${message}`,
   closeLibrary: "Đóng",
-  materialsFull: (limit: number, count: number) => `Chỉ chứa tối đa ${limit} tài liệu; ${count} chưa được thêm`,
-  notLocalFile: "Tệp này không nằm trên máy tính này nên không thể đính kèm",
   promptPlaced: "Đã đặt lời nhắc vào ô tin nhắn",
   undo: "Hoàn tác",
   blankVideoProject: "Video trống",

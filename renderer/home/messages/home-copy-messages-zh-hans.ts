@@ -33,8 +33,6 @@ export const HOME_COPY_ZH_HANS: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "还没有模板。",
   templatesFailed: (message: string) => `无法加载模板：${message}`,
   closeLibrary: "关闭",
-  materialsFull: (limit: number, count: number) => `最多 ${limit} 个素材；${count} 个未添加`,
-  notLocalFile: "此文件不在这台电脑上，无法附加",
   promptPlaced: "提示词已放入输入框",
   undo: "撤销",
   blankVideoProject: "空白视频",

@@ -33,8 +33,6 @@ export const HOME_COPY_ZH_HANT: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "還沒有範本。",
   templatesFailed: (message: string) => `無法載入範本：${message}`,
   closeLibrary: "關閉",
-  materialsFull: (limit: number, count: number) => `最多 ${limit} 個素材；${count} 個未加入`,
-  notLocalFile: "此檔案不在這台電腦上，無法附加",
   promptPlaced: "提示詞已放入輸入框",
   undo: "復原",
   blankVideoProject: "空白影片",

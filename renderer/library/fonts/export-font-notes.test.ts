@@ -1,6 +1,7 @@
+import type { JobWarning } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import type { FamilyStatus, UsageAnswer } from "../../../shared/protocol/fonts";
-import { exportFontFallbacks, exportFontNote, exportFontPhase, exportOtherWarnings, type ExportWarning } from "./export-font-notes";
+import { exportFontFallbacks, exportFontNote, exportFontPhase, exportOtherWarnings } from "./export-font-notes";
 import { liveRow } from "./font-rows";
 
 const status = (family: string, state: FamilyStatus["state"], source = "google-fonts"): FamilyStatus => ({ family, state, source, category: "serif", scripts: [], weights: [400], italics: [], downloaded: [], licence: "ofl" });
@@ -24,8 +25,8 @@ describe("exportFontNote", () => {
 });
 
 describe("export warnings", () => {
-  const notDownloaded = (family: string): ExportWarning => ({ code: "FONT_NOT_DOWNLOADED", font: { family, fallback: "Inter", reason: "not-downloaded" } });
-  const note = (family?: string): ExportWarning => ({ code: "EXPORT_RENDER_NOTE", detail: "note", ...(family ? { detailRef: { key: "rcEngine.fontNotDownloaded", params: { family, fallback: "Inter" } } } : {}) });
+  const notDownloaded = (family: string): JobWarning => ({ code: "FONT_NOT_DOWNLOADED", font: { family, fallback: "Inter", reason: "not-downloaded" } });
+  const note = (family?: string): JobWarning => ({ code: "EXPORT_RENDER_NOTE", detail: "note", ...(family ? { detailRef: { key: "rcEngine.fontNotDownloaded", params: { family, fallback: "Inter" } } } : {}) });
 
   it("gives one fallback text per family", () => {
     expect(exportFontFallbacks([notDownloaded("Lobster"), notDownloaded("lobster"), { code: "OTHER" }])).toBe("“Lobster” was drawn in “Inter” (not downloaded)");

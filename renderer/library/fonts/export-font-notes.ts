@@ -1,4 +1,5 @@
 // The export panel's notes about fonts: families still downloading, failed or missing, fallbacks used, and the phase text.
+import type { JobWarning } from "../../../shared/protocol/jobs";
 import type { JobView } from "../../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import type { UsageAnswer } from "../../../shared/protocol/fonts";
@@ -16,13 +17,6 @@ export interface ExportNoteLine {
   text: string;
 }
 
-/** A warning of an export job. */
-export interface ExportWarning {
-  code: string;
-  font?: { family: string; fallback: string; reason: string };
-  detail?: string;
-  detailRef?: MessageRef;
-}
 
 /** The notes on the directory families of an export's usage: pending, failed and missing downloads. */
 export function exportFontNote(families: UsageAnswer["families"], rows: ReadonlyMap<string, LiveRow>, autoDownload: boolean): ExportNoteLine[] {
@@ -56,7 +50,7 @@ export function exportFontNote(families: UsageAnswer["families"], rows: Readonly
 }
 
 /** The fallbacks a finished export used, as one text, or null when it used none. */
-export function exportFontFallbacks(warnings: readonly ExportWarning[]): string | null {
+export function exportFontFallbacks(warnings: readonly JobWarning[]): string | null {
   const copy = FONT_LIBRARY_COPY;
   const seen = new Set<string>();
   const texts: string[] = [];
@@ -78,13 +72,13 @@ export function exportFontFallbacks(warnings: readonly ExportWarning[]): string 
 }
 
 /** The missing family a render note's message reference names (its `family` parameter), or undefined. */
-export function noteFamily(warning: ExportWarning): string | undefined {
+export function noteFamily(warning: JobWarning): string | undefined {
   const family = warning.detailRef?.params?.family;
   return typeof family === "string" && family.trim() !== "" ? family : undefined;
 }
 
 /** The warnings the font notes do not already cover. */
-export function exportOtherWarnings<W extends ExportWarning>(warnings: readonly W[]): W[] {
+export function exportOtherWarnings<W extends JobWarning>(warnings: readonly W[]): W[] {
   const covered = new Set(warnings.flatMap((w) => (w.code === "FONT_NOT_DOWNLOADED" && w.font ? [familyKey(w.font.family)] : [])));
   return warnings.filter((w) => {
     if (w.code === "FONT_NOT_DOWNLOADED") return false;

@@ -25,10 +25,9 @@ import "./font-picker.css";
 /** The height of the list's viewport when it cannot be measured. */
 export const FONT_LIST_HEIGHT = 320;
 
-type LiveFontJob = JobView & { kind?: string; modelId?: unknown };
 
 /** The live font download jobs by family key. */
-function liveJobs(jobs: readonly LiveFontJob[]): Map<string, JobView> {
+function liveJobs(jobs: readonly JobView[]): Map<string, JobView> {
   const map = new Map<string, JobView>();
   for (const job of jobs) if (job.kind === "fontDownload" && typeof job.modelId === "string" && isJobLive(job)) map.set(familyKey(job.modelId), job);
   return map;
@@ -92,7 +91,7 @@ export function FontLibraryList({ value, inline = false, onPick, inVideo }: { va
   const client = session.client;
   const { statuses, order, loaded, samples, usage, batch } = useFontLibrary();
   const recent = useFontRecent((s) => s.families);
-  const jobs = useJobs((s) => s.jobs) as readonly LiveFontJob[];
+  const jobs = useJobs((s) => s.jobs) as readonly JobView[];
   const [query, setQuery] = useState("");
   const [category, setCategory] = useState<string | null>(null);
   const [script, setScript] = useState<string | null>(null);

@@ -1,16 +1,9 @@
 // Following the jobs store so that family statuses are refreshed when a font download or an export's font phase ends.
+import type { JobView } from "../../../shared/protocol/jobs";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { useJobs } from "../../session/use-jobs";
 import { loadDownloaded, refreshFamilies, useFontLibrary, type FontsClient } from "./font-library";
 
-interface SyncJob {
-  jobId: string;
-  kind?: string;
-  state?: string;
-  phase?: string | null;
-  modelId?: unknown;
-  error?: { code?: string } | null;
-}
 
 let holders = 0;
 let unsubscribe: (() => void) | null = null;
@@ -18,7 +11,7 @@ let liveDownloads = new Set<string>();
 let downloadingExports = new Set<string>();
 let pins: Set<string> | null = null;
 
-function settle(client: FontsClient, jobs: readonly SyncJob[]): void {
+function settle(client: FontsClient, jobs: readonly JobView[]): void {
   const live = new Set(jobs.filter((j) => j.kind === "export" && isJobLive(j)).map((j) => j.jobId));
   const pinsChanged = pins !== null && (pins.size !== live.size || [...live].some((id) => !pins!.has(id)));
   pins = live;
@@ -45,7 +38,7 @@ function settle(client: FontsClient, jobs: readonly SyncJob[]): void {
 export function startFontLibrarySync(client: FontsClient): () => void {
   holders += 1;
   if (holders === 1) {
-    const step = () => settle(client, useJobs.getState().jobs as readonly SyncJob[]);
+    const step = () => settle(client, useJobs.getState().jobs);
     step();
     unsubscribe = useJobs.subscribe(step);
   }

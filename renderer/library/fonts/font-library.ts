@@ -111,7 +111,7 @@ export async function refreshFamilies(client: FontsClient, names: readonly strin
 /** The live font download job of a family in the jobs store, or undefined. */
 export function liveFontJob(family: string): { jobId: string } | undefined {
   const key = familyKey(family);
-  return (useJobs.getState().jobs as readonly { jobId: string; kind?: string; modelId?: unknown; state?: string }[]).find(
+  return useJobs.getState().jobs.find(
     (job) => job.kind === "fontDownload" && typeof job.modelId === "string" && familyKey(job.modelId) === key && isJobLive(job),
   );
 }

@@ -15,7 +15,7 @@ export function PreviewPlayer({ target, handle, fileName, kind, active = true }:
   const memoryKey = previewMemoryKey(target, entries, conversations);
   return (
     <div className="vx-preview-media">
-      <CompactPlayer handle={handle} fileName={fileName} kind={kind} memoryKey={memoryKey} path={targetPath(target as never, entries)} target={target} active={active} />
+      <CompactPlayer handle={handle} fileName={fileName} kind={kind} memoryKey={memoryKey} path={targetPath(target, entries)} target={target} active={active} />
     </div>
   );
 }

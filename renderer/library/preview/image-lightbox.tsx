@@ -62,6 +62,7 @@ export function ResolvedImage({ candidate, files, conversationId, onSelect, onCl
       onClose={onClose}
       onQueued={onClose}
       onOpenTab={c.temporary ? undefined : () => {
+        // A lightbox file's target is a preview target; the file pane takes the media targets among them.
         chatShell().getState().openPane({ kind: "file", target: c.target as never, name: c.name });
         onClose();
       }}

@@ -7,7 +7,7 @@ import { MAX_ATTACHMENT_BYTES, MAX_ATTACHMENTS_PER_MESSAGE } from "../../../shar
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { registerAttachments } from "../../../platform/runtime/attachments/register-attachments";
 import { startVideoRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
-import { useDraftImages } from "../../conversation/draft-images";
+import { useDraftImages } from "../../session/drafts/draft-images";
 import { ATTACHMENT_COPY } from "../../session/messages/session-messages";
 import { uploadAttachment, type PutBytes } from "../../session/upload-attachment";
 import type { DraftShell } from "./draft-shell";

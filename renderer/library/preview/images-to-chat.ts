@@ -1,7 +1,7 @@
 // Previewed images into a conversation's chat draft, and the upload of a draft's images when the message is sent.
 import { ATTACHMENT_MIME_TYPES, MAX_ATTACHMENTS_PER_MESSAGE, MAX_ATTACHMENT_BYTES } from "../../../shared/attachment-limits";
 import type { AttachmentRecord } from "../../../shared/protocol/records";
-import { useDraftImages, type DraftImage } from "../../conversation/draft-images";
+import { useDraftImages, type DraftImage } from "../../session/drafts/draft-images";
 import { ATTACHMENT_COPY } from "../../session/messages/session-messages";
 import { draftShell, type DraftShell } from "./draft-shell";
 import { previewImageFile, type PreviewPicture } from "./preview-image-file";

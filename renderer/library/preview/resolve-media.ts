@@ -15,5 +15,5 @@ export interface MediaHandle {
 
 /** Asks the Runtime for a target's handle; fails when the target can't be reached. */
 export async function resolveMedia(client: Pick<VelmoxClient, "request">, target: PreviewTarget): Promise<MediaHandle> {
-  return (await client.request("media.resolve", target as never)) as unknown as MediaHandle;
+  return (await client.request("media.resolve", target)) as unknown as MediaHandle;
 }

@@ -3,10 +3,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installChatShell } from "../../session/ports";
 import { memoryChatShell } from "../../session/memory-chat-shell";
-import { useDraftSkills } from "../../conversation/draft-stores";
+import { useDraftSkills } from "../../session/drafts/draft-stores";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { startBriefOf, useStartBrief } from "../../home/start-brief";
+import { startBriefOf, useStartBrief } from "../../session/start-brief";
 import { startDraftKey } from "../../session/draft-keys";
 import type { SpaceEntry } from "../../session/use-space";
 import { OUTPUT_COPY } from "../../tools/messages/tools-messages";

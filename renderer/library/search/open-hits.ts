@@ -2,14 +2,14 @@
 // moment lies now when the index cannot say), the moment handed to a conversation, the writing tool started on
 // its video, or one question asked across the searched videos.
 import { chatShell } from "../../session/ports";
-import { mergeDraft } from "../../conversation/draft-text";
-import { useDraftSkills } from "../../conversation/draft-stores";
+import { mergeDraft } from "../../session/drafts/draft-text";
+import { useDraftSkills } from "../../session/drafts/draft-stores";
 import { aiTool, openAiTool } from "../../session/video/open-ai-tool";
 import { setPanelLanding } from "../../session/video/panel-landing";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { useStartBrief } from "../../home/start-brief";
-import { openHome } from "../../home/start-moves";
+import { useStartBrief } from "../../session/start-brief";
+import { openHome } from "../../session/open-home";
 import { startDraftKey } from "../../session/draft-keys";
 import { formatClock } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";

@@ -75,4 +75,6 @@ export const RC_DE: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "Nutze mindestens Strg oder Alt",
   shortcutFor: (label: string) => `Tastenkürzel für ${label}`,
   shortcutClearFor: (label: string) => `Tastenkürzel für ${label} löschen`,
+  recordName: "Bildschirmaufnahme",
+  recordResult: "Nimmt in ein neues Video auf",
 };

@@ -74,4 +74,6 @@ export const RC_EN = {
   shortcutNeedsModifierPc: "Use at least Ctrl or Alt",
   shortcutFor: (label: string) => `Shortcut for ${label}`,
   shortcutClearFor: (label: string) => `Clear the shortcut for ${label}`,
+  recordName: "Screen recorder",
+  recordResult: "Records into a new video",
 };

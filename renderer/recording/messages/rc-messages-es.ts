@@ -75,4 +75,6 @@ export const RC_ES: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "Usa al menos Ctrl o Alt",
   shortcutFor: (label: string) => `Atajo de ${label}`,
   shortcutClearFor: (label: string) => `Borrar el atajo de ${label}`,
+  recordName: "Grabador de pantalla",
+  recordResult: "Graba en un vídeo nuevo",
 };

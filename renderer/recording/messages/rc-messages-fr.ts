@@ -75,4 +75,6 @@ export const RC_FR: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "Utilisez au moins Ctrl ou Alt",
   shortcutFor: (label: string) => `Raccourci pour ${label}`,
   shortcutClearFor: (label: string) => `Effacer le raccourci pour ${label}`,
+  recordName: "Enregistreur d’écran",
+  recordResult: "Enregistre dans une nouvelle vidéo",
 };

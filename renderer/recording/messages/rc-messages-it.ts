@@ -75,4 +75,6 @@ export const RC_IT: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "Usa almeno Ctrl o Alt",
   shortcutFor: (label: string) => `Scorciatoia per ${label}`,
   shortcutClearFor: (label: string) => `Cancella la scorciatoia per ${label}`,
+  recordName: "Registratore dello schermo",
+  recordResult: "Registra in un nuovo video",
 };

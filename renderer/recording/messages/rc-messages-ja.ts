@@ -75,4 +75,6 @@ export const RC_JA: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "Ctrl か Alt を含めてください",
   shortcutFor: (label: string) => `${label}のショートカット`,
   shortcutClearFor: (label: string) => `${label}のショートカットを消去`,
+  recordName: "画面収録",
+  recordResult: "新しい動画に収録します",
 };

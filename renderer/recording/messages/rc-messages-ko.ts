@@ -75,4 +75,6 @@ export const RC_KO: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "Ctrl 또는 Alt를 사용하세요",
   shortcutFor: (label: string) => `${label} 단축키`,
   shortcutClearFor: (label: string) => `${label} 단축키 지우기`,
+  recordName: "화면 녹화",
+  recordResult: "새 동영상으로 녹화합니다",
 };

@@ -75,4 +75,6 @@ export const RC_NL: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "Gebruik minstens Ctrl of Alt",
   shortcutFor: (label: string) => `Sneltoets voor ${label}`,
   shortcutClearFor: (label: string) => `Sneltoets voor ${label} wissen`,
+  recordName: "Schermrecorder",
+  recordResult: "Neemt op in een nieuwe video",
 };

@@ -75,4 +75,6 @@ export const RC_PL: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "Użyj co najmniej Ctrl lub Alt",
   shortcutFor: (label: string) => `Skrót: ${label}`,
   shortcutClearFor: (label: string) => `Wyczyść skrót: ${label}`,
+  recordName: "Nagrywanie ekranu",
+  recordResult: "Nagrywa do nowego wideo",
 };

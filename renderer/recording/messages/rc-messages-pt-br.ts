@@ -75,4 +75,6 @@ export const RC_PT_BR: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "Use pelo menos Ctrl ou Alt",
   shortcutFor: (label: string) => `Atalho de ${label}`,
   shortcutClearFor: (label: string) => `Limpar o atalho de ${label}`,
+  recordName: "Gravador de tela",
+  recordResult: "Grava em um novo vídeo",
 };

@@ -81,4 +81,6 @@ export const RC_RU: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "Используйте хотя бы Ctrl или Alt",
   shortcutFor: (label: string) => `Сочетание для действия «${label}»`,
   shortcutClearFor: (label: string) => `Удалить сочетание для действия «${label}»`,
+  recordName: "Запись экрана",
+  recordResult: "Записывает в новое видео",
 };

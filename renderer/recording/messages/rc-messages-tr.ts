@@ -75,4 +75,6 @@ export const RC_TR: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "En az Ctrl veya Alt kullanın",
   shortcutFor: (label: string) => `Kısayol: ${label}`,
   shortcutClearFor: (label: string) => `Kısayolu temizle: ${label}`,
+  recordName: "Ekran kaydedici",
+  recordResult: "Yeni bir videoya kaydeder",
 };

@@ -75,4 +75,6 @@ export const RC_VI: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "Dùng ít nhất Ctrl hoặc Alt",
   shortcutFor: (label: string) => `Phím tắt cho ${label}`,
   shortcutClearFor: (label: string) => `Xóa phím tắt cho ${label}`,
+  recordName: "Ghi màn hình",
+  recordResult: "Ghi vào một video mới",
 };

@@ -75,4 +75,6 @@ export const RC_ZH_HANS: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "至少使用 Ctrl 或 Alt",
   shortcutFor: (label: string) => `${label}的快捷键`,
   shortcutClearFor: (label: string) => `清除${label}的快捷键`,
+  recordName: "屏幕录制",
+  recordResult: "录制到新视频",
 };

@@ -75,4 +75,6 @@ export const RC_ZH_HANT: Partial<typeof RC_EN> = {
   shortcutNeedsModifierPc: "至少使用 Ctrl 或 Alt",
   shortcutFor: (label: string) => `${label}的快速鍵`,
   shortcutClearFor: (label: string) => `清除${label}的快速鍵`,
+  recordName: "螢幕錄製",
+  recordResult: "錄製到新影片",
 };

@@ -1,6 +1,6 @@
 // What a failed job, or a refused start, offers as the way out: a button to the place where the cause is fixed,
 // with a hint shown after the error text; and what a cancellation at a paid provider may still cost.
-import type { JobFields } from "../../../shared/protocol/jobs";
+import type { JobErrorView, JobFields } from "../../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import type { Route } from "../route-types";
 import { TASK_VIEW_COPY } from "./messages/task-view-messages";
@@ -21,7 +21,6 @@ export const CAPABILITY_CATEGORY: Readonly<Record<string, string>> = Object.free
 export const WORKER_MISMATCH_KEYS: ReadonlySet<string> = new Set(["jobsLocalProvider.workerHandshakeFailed", "jobsLocalProvider.workerContractMismatch"]);
 
 type RemedyDetails = { action?: string; capability?: string; providerId?: string; hint?: unknown; hintRef?: MessageRef };
-type JobError = { code?: string; message?: string; messageRef?: unknown; details?: unknown };
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 
@@ -43,10 +42,10 @@ const models = (category: string | null): Route => ({ tab: "models", category: c
 const AGENT: Route = { tab: "settings", section: "agent" };
 const ABOUT: Route = { tab: "settings", section: "about" };
 const providers = (providerId: string): Route => ({ tab: "settings", section: "providers", providerId });
-const messageKey = (error: JobError): string | undefined => (isObject(error.messageRef) && typeof error.messageRef.key === "string" ? error.messageRef.key : undefined);
+const messageKey = (error: JobErrorView): string | undefined => (isObject(error.messageRef) && typeof error.messageRef.key === "string" ? error.messageRef.key : undefined);
 
 /** The remedy of a local model that failed to load. */
-export function localLoadRemedy(error: JobError, category: string): JobRemedy | null {
+export function localLoadRemedy(error: JobErrorView, category: string): JobRemedy | null {
   const d = isObject(error.details) ? error.details : {};
   if (d.detail === "hello-timeout") return null;
   const key = messageKey(error);

@@ -8,4 +8,6 @@ export const sessionEn = {
   uploadFailed: (message: string) => `The upload failed: ${message}`,
   openAttachment: "Open attachment",
   fileTooLarge: "The file is too large",
+  materialsFull: (limit: number, count: number) => `No more than ${limit} materials fit; ${count} not added`,
+  notLocalFile: "This file isn’t on this computer, so it can’t be attached",
 };

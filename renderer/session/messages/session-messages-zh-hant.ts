@@ -1,2 +1,2 @@
 /** Texts of failed image uploads in Traditional Chinese. */
-export const sessionZhHant = { httpFailed: (s: number) => `圖片上傳失敗（HTTP ${s}）`, network: "與 Velmox Runtime 的連線失敗，圖片沒有上傳", tooLarge: "此檔案太大，無法附加", badType: "無法讀取或轉換此圖片", tooMany: "此訊息無法再加入圖片", uploadFailed: (message: string) => `上傳失敗：${message}`, openAttachment: "開啟附件", fileTooLarge: "檔案太大" };
+export const sessionZhHant = { httpFailed: (s: number) => `圖片上傳失敗（HTTP ${s}）`, network: "與 Velmox Runtime 的連線失敗，圖片沒有上傳", tooLarge: "此檔案太大，無法附加", badType: "無法讀取或轉換此圖片", tooMany: "此訊息無法再加入圖片", uploadFailed: (message: string) => `上傳失敗：${message}`, openAttachment: "開啟附件", fileTooLarge: "檔案太大", materialsFull: (limit: number, count: number) => `最多 ${limit} 個素材；${count} 個未加入`, notLocalFile: "此檔案不在這台電腦上，無法附加" };

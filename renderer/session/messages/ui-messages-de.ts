@@ -83,4 +83,5 @@ export const uiDe: UiWords = {
   rail: { nav: "Navigation", primary: "Arbeitsbereiche", secondary: "Kits", running: (label, count) => `${label}, ${count} laufen`, help: "Hilfe", tabs: { home: "Start", bot: "Bot", space: "Space", tasks: "Aufgaben", tools: "Werkzeuge", skills: "Skills", services: "Dienste", settings: "Einstellungen" } },
   pageSidebar: { resize: "Seitenleiste skalieren", pin: "Seitenleiste geöffnet lassen" },
   titleBar: { exitFull: "Volle Breite beenden", enterFull: "Volle Breite", summary: "Sitzungsübersicht", summaryOutputs: (count) => `Ergebnisse (${count})`, summaryEmpty: "In dieser Sitzung ist noch nichts entstanden", showSidebar: "Seitenleiste einblenden", hideSidebar: "Seitenleiste ausblenden", back: "Zurück", forward: "Vorwärts", nav: "Navigation" },
+  settings: { saveFailed: (message) => `Einstellung konnte nicht gespeichert werden: ${message}` },
 };

@@ -83,4 +83,5 @@ export const uiEn: UiWords = {
   rail: { nav: "Navigation", primary: "Workspaces", secondary: "Kits", running: (label, count) => `${label}, ${count} running`, help: "Help", tabs: { home: "Home", bot: "Bot", space: "Space", tasks: "Tasks", tools: "Tools", skills: "Skills", services: "Services", settings: "Settings" } },
   pageSidebar: { resize: "Resize sidebar", pin: "Keep sidebar open" },
   titleBar: { exitFull: "Exit full width", enterFull: "Full width", summary: "Session summary", summaryOutputs: (count) => `Outputs (${count})`, summaryEmpty: "Nothing made in this session yet", showSidebar: "Show sidebar", hideSidebar: "Hide sidebar", back: "Back", forward: "Forward", nav: "Navigation" },
+  settings: { saveFailed: (message) => `Couldn’t save the setting: ${message}` },
 };

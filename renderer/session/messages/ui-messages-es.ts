@@ -83,4 +83,5 @@ export const uiEs: UiWords = {
   rail: { nav: "Navegación", primary: "Espacios de trabajo", secondary: "Kits", running: (label, count) => `${label}, ${count} en curso`, help: "Ayuda", tabs: { home: "Inicio", bot: "Bot", space: "Space", tasks: "Tareas", tools: "Herramientas", skills: "Habilidades", services: "Servicios", settings: "Ajustes" } },
   pageSidebar: { resize: "Cambiar el ancho de la barra lateral", pin: "Mantener abierta la barra lateral" },
   titleBar: { exitFull: "Salir del ancho completo", enterFull: "Ancho completo", summary: "Resumen de la sesión", summaryOutputs: (count) => `Resultados (${count})`, summaryEmpty: "Esta sesión aún no ha creado nada", showSidebar: "Mostrar barra lateral", hideSidebar: "Ocultar barra lateral", back: "Atrás", forward: "Adelante", nav: "Navegación" },
+  settings: { saveFailed: (message) => `No se pudo guardar el ajuste: ${message}` },
 };

@@ -83,4 +83,5 @@ export const uiFr: UiWords = {
   rail: { nav: "Navigation", primary: "Espaces de travail", secondary: "Kits", running: (label, count) => `${label}, ${count} en cours`, help: "Aide", tabs: { home: "Accueil", bot: "Bot", space: "Space", tasks: "Tâches", tools: "Outils", skills: "Compétences", services: "Services", settings: "Réglages" } },
   pageSidebar: { resize: "Redimensionner la barre latérale", pin: "Garder la barre latérale ouverte" },
   titleBar: { exitFull: "Quitter la pleine largeur", enterFull: "Pleine largeur", summary: "Résumé de la session", summaryOutputs: (count) => `Résultats (${count})`, summaryEmpty: "Cette session n’a encore rien produit", showSidebar: "Afficher la barre latérale", hideSidebar: "Masquer la barre latérale", back: "Précédent", forward: "Suivant", nav: "Navigation" },
+  settings: { saveFailed: (message) => `Impossible d’enregistrer le réglage : ${message}` },
 };

@@ -83,4 +83,5 @@ export const uiIt: UiWords = {
   rail: { nav: "Navigazione", primary: "Aree di lavoro", secondary: "Kit", running: (label, count) => `${label}, ${count} in corso`, help: "Aiuto", tabs: { home: "Home", bot: "Bot", space: "Space", tasks: "Attività", tools: "Strumenti", skills: "Abilità", services: "Servizi", settings: "Impostazioni" } },
   pageSidebar: { resize: "Ridimensiona la barra laterale", pin: "Tieni aperta la barra laterale" },
   titleBar: { exitFull: "Esci dalla larghezza piena", enterFull: "Larghezza piena", summary: "Riepilogo della sessione", summaryOutputs: (count) => `Risultati (${count})`, summaryEmpty: "Questa sessione non ha ancora prodotto nulla", showSidebar: "Mostra barra laterale", hideSidebar: "Nascondi barra laterale", back: "Indietro", forward: "Avanti", nav: "Navigazione" },
+  settings: { saveFailed: (message) => `Impossibile salvare l’impostazione: ${message}` },
 };

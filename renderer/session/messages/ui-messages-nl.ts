@@ -83,4 +83,5 @@ export const uiNl: UiWords = {
   rail: { nav: "Navigatie", primary: "Werkruimten", secondary: "Kits", running: (label, count) => `${label}, ${count} bezig`, help: "Help", tabs: { home: "Start", bot: "Bot", space: "Space", tasks: "Taken", tools: "Tools", skills: "Vaardigheden", services: "Diensten", settings: "Instellingen" } },
   pageSidebar: { resize: "Zijbalk van grootte veranderen", pin: "Zijbalk open houden" },
   titleBar: { exitFull: "Volledige breedte verlaten", enterFull: "Volledige breedte", summary: "Sessieoverzicht", summaryOutputs: (count) => `Resultaten (${count})`, summaryEmpty: "Deze sessie heeft nog niets gemaakt", showSidebar: "Zijbalk tonen", hideSidebar: "Zijbalk verbergen", back: "Terug", forward: "Vooruit", nav: "Navigatie" },
+  settings: { saveFailed: (message) => `Kan de instelling niet opslaan: ${message}` },
 };

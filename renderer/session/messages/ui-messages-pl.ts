@@ -83,4 +83,5 @@ export const uiPl: UiWords = {
   rail: { nav: "Nawigacja", primary: "Obszary robocze", secondary: "Zestawy", running: (label, count) => `${label}, w toku: ${count}`, help: "Pomoc", tabs: { home: "Start", bot: "Bot", space: "Space", tasks: "Zadania", tools: "Narzędzia", skills: "Umiejętności", services: "Usługi", settings: "Ustawienia" } },
   pageSidebar: { resize: "Zmień szerokość paska bocznego", pin: "Przypnij pasek boczny" },
   titleBar: { exitFull: "Zakończ pełną szerokość", enterFull: "Pełna szerokość", summary: "Podsumowanie sesji", summaryOutputs: (count) => `Wyniki (${count})`, summaryEmpty: "Ta sesja jeszcze nic nie utworzyła", showSidebar: "Pokaż pasek boczny", hideSidebar: "Ukryj pasek boczny", back: "Wstecz", forward: "Dalej", nav: "Nawigacja" },
+  settings: { saveFailed: (message) => `Nie udało się zapisać ustawienia: ${message}` },
 };

@@ -83,4 +83,5 @@ export const uiPtBr: UiWords = {
   rail: { nav: "Navegação", primary: "Áreas de trabalho", secondary: "Kits", running: (label, count) => `${label}, ${count} em andamento`, help: "Ajuda", tabs: { home: "Início", bot: "Bot", space: "Space", tasks: "Tarefas", tools: "Ferramentas", skills: "Habilidades", services: "Serviços", settings: "Configurações" } },
   pageSidebar: { resize: "Redimensionar a barra lateral", pin: "Manter a barra lateral aberta" },
   titleBar: { exitFull: "Sair da largura total", enterFull: "Largura total", summary: "Resumo da sessão", summaryOutputs: (count) => `Resultados (${count})`, summaryEmpty: "Esta sessão ainda não criou nada", showSidebar: "Mostrar barra lateral", hideSidebar: "Ocultar barra lateral", back: "Voltar", forward: "Avançar", nav: "Navegação" },
+  settings: { saveFailed: (message) => `Não foi possível salvar a configuração: ${message}` },
 };

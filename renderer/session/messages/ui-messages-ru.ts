@@ -83,4 +83,5 @@ export const uiRu: UiWords = {
   rail: { nav: "Навигация", primary: "Рабочие области", secondary: "Наборы", running: (label, count) => `${label}, выполняется: ${count}`, help: "Справка", tabs: { home: "Главная", bot: "Бот", space: "Space", tasks: "Задачи", tools: "Инструменты", skills: "Навыки", services: "Службы", settings: "Настройки" } },
   pageSidebar: { resize: "Изменить ширину боковой панели", pin: "Закрепить боковую панель" },
   titleBar: { exitFull: "Выйти из полной ширины", enterFull: "Во всю ширину", summary: "Сводка сеанса", summaryOutputs: (count) => `Результаты (${count})`, summaryEmpty: "В этом сеансе пока ничего не создано", showSidebar: "Показать боковую панель", hideSidebar: "Скрыть боковую панель", back: "Назад", forward: "Вперёд", nav: "Навигация" },
+  settings: { saveFailed: (message) => `Не удалось сохранить настройку: ${message}` },
 };

@@ -83,4 +83,5 @@ export const uiTr: UiWords = {
   rail: { nav: "Gezinme", primary: "Çalışma alanları", secondary: "Kitler", running: (label, count) => `${label}, ${count} çalışıyor`, help: "Yardım", tabs: { home: "Ana sayfa", bot: "Bot", space: "Space", tasks: "Görevler", tools: "Araçlar", skills: "Beceriler", services: "Hizmetler", settings: "Ayarlar" } },
   pageSidebar: { resize: "Kenar çubuğunu yeniden boyutlandır", pin: "Kenar çubuğunu açık tut" },
   titleBar: { exitFull: "Tam genişlikten çık", enterFull: "Tam genişlik", summary: "Oturum özeti", summaryOutputs: (count) => `Çıktılar (${count})`, summaryEmpty: "Bu oturumda henüz bir şey üretilmedi", showSidebar: "Kenar çubuğunu göster", hideSidebar: "Kenar çubuğunu gizle", back: "Geri", forward: "İleri", nav: "Gezinme" },
+  settings: { saveFailed: (message) => `Ayar kaydedilemedi: ${message}` },
 };

@@ -161,6 +161,11 @@ export interface PageSidebarTexts {
 }
 
 /** Texts of the title bar. */
+/** Saving a setting from any view. */
+export interface SettingsSaveTexts {
+  saveFailed: (message: string) => string;
+}
+
 export interface TitleBarTexts {
   exitFull: string;
   enterFull: string;
@@ -189,6 +194,7 @@ export interface UiTexts {
   rail: RailTexts;
   pageSidebar: PageSidebarTexts;
   titleBar: TitleBarTexts;
+  settings: SettingsSaveTexts;
   [key: string]: unknown;
 }
 
@@ -207,4 +213,5 @@ export interface UiWords {
   rail: RailTexts;
   pageSidebar: PageSidebarTexts;
   titleBar: TitleBarTexts;
+  settings: SettingsSaveTexts;
 }

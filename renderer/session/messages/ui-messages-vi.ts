@@ -83,4 +83,5 @@ export const uiVi: UiWords = {
   rail: { nav: "Điều hướng", primary: "Không gian làm việc", secondary: "Bộ công cụ", running: (label, count) => `${label}, ${count} đang chạy`, help: "Trợ giúp", tabs: { home: "Trang chủ", bot: "Bot", space: "Space", tasks: "Tác vụ", tools: "Công cụ", skills: "Kỹ năng", services: "Dịch vụ", settings: "Cài đặt" } },
   pageSidebar: { resize: "Đổi kích thước thanh bên", pin: "Giữ thanh bên mở" },
   titleBar: { exitFull: "Thoát toàn chiều rộng", enterFull: "Toàn chiều rộng", summary: "Tóm tắt phiên", summaryOutputs: (count) => `Kết quả (${count})`, summaryEmpty: "Phiên này chưa tạo ra gì", showSidebar: "Hiện thanh bên", hideSidebar: "Ẩn thanh bên", back: "Quay lại", forward: "Tiếp", nav: "Điều hướng" },
+  settings: { saveFailed: (message) => `Không lưu được cài đặt: ${message}` },
 };

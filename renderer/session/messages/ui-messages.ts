@@ -24,7 +24,7 @@ function bannerSection(w: ConnectionBannerWords): ConnectionBannerTexts {
   };
 }
 
-const texts = (w: UiWords): UiTexts => ({ connectionBanner: bannerSection(w.connectionBanner), sidebar: w.sidebar, nameDialog: w.nameDialog, common: w.common, mentionGroups: w.mentionGroups, toasts: w.toasts, editorReference: w.editorReference, conversationHeader: w.conversationHeader, accessPicker: w.accessPicker, agentPicker: w.agentPicker, rail: w.rail, pageSidebar: w.pageSidebar, titleBar: w.titleBar });
+const texts = (w: UiWords): UiTexts => ({ connectionBanner: bannerSection(w.connectionBanner), sidebar: w.sidebar, nameDialog: w.nameDialog, common: w.common, mentionGroups: w.mentionGroups, toasts: w.toasts, editorReference: w.editorReference, conversationHeader: w.conversationHeader, accessPicker: w.accessPicker, agentPicker: w.agentPicker, rail: w.rail, pageSidebar: w.pageSidebar, titleBar: w.titleBar, settings: w.settings });
 
 const en = texts(uiEn);
 

@@ -84,6 +84,7 @@ export async function createVideoFromFile(client: VelmoxClient, scope: Scope, fi
   try {
     return await editNewVideo(client, target, async (root, edit) => {
       if (!root) return { target, importError: CREATE_COPY.noRootSequence };
+      // An entry's kind is any text here; the file is placed whatever kind it names, as it always was.
       const { error } = await edit(importAndPlace(root, [file as never], 0) as EditOperation[], EditLabel.importAssets());
       return { target, importError: error };
     });
@@ -109,6 +110,7 @@ export async function createFlowVideo(
       if (!root) return done(null, CREATE_COPY.noRootSequence, null);
       const operations: EditOperation[] = [];
       if (options.background) operations.push({ type: "updateSequence", sequenceId: root.id, background: options.background.toUpperCase() } as EditOperation);
+      // An entry's kind is any text here; the file is placed whatever kind it names, as it always was.
       if (options.file) operations.push(...(importAndPlace(root, [options.file as never], 0) as EditOperation[]));
       const first = await edit(operations, options.file ? EditLabel.importAssets() : EditLabel.setBackground());
       if (!first.receipt) return done(null, first.error, null);

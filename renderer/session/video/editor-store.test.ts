@@ -64,15 +64,30 @@ describe("editor actions", () => {
 describe("applyVideoTopicEvent", () => {
   const video = (revision: string) => ({ name: "n", revision, rootSequenceId: "s", sequences: {}, assets: {}, documents: {} });
   const state = { video: video("r1") };
+  const toR2 = [{ p: ["revision"], v: "r2" }];
   it.each([
-    ["a transaction on the held revision", { type: "video.event", event: { previousRevision: "r1", video: video("r2") } }, "r2"],
-    ["a transaction on another revision", { type: "video.event", event: { previousRevision: "r0", video: video("r2") } }, null],
+    ["a transaction on the held revision", { type: "video.event", event: { previousRevision: "r1", patch: toR2 } }, "r2"],
+    ["a transaction on another revision", { type: "video.event", event: { previousRevision: "r0", patch: toR2 } }, null],
     ["a replacement", { type: "video.replaced", video: video("r9") }, "r9"],
-    ["an event without a video", { type: "video.event", event: { previousRevision: "r1" } }, null],
+    ["an event without a patch", { type: "video.event", event: { previousRevision: "r1" } }, null],
+    ["the whole video instead of a patch", { type: "video.event", event: { previousRevision: "r1", video: video("r2") } }, null],
+    ["a patch that does not fit the held video", { type: "video.event", event: { previousRevision: "r1", patch: [{ p: ["name", "first"], v: "x" }] } }, null],
+    ["a patch that removes the revision", { type: "video.event", event: { previousRevision: "r1", patch: [{ p: ["revision"] }] } }, null],
     ["an unknown event", { type: "video.other" }, null],
   ])("%s", (_name, event, revision) => {
     const next = applyVideoTopicEvent(state, event);
     expect(next?.video.revision ?? null).toBe(revision);
+  });
+
+  it("applies a patch without changing the held state, sharing what it left alone", () => {
+    const sequences = { s: { id: "s", items: [{ id: "a", name: "A" }, { id: "b", name: "B" }] } };
+    const held = { video: { ...video("r1"), sequences } } as never as typeof state;
+    const frozen = JSON.stringify(held);
+    const next = applyVideoTopicEvent(held, { type: "video.event", event: { previousRevision: "r1", patch: [{ p: ["sequences", "s", "items", 1, "name"], v: "Bee" }, ...toR2] } })!;
+    expect(JSON.stringify(held)).toBe(frozen);
+    const items = (next.video.sequences as unknown as typeof sequences).s.items;
+    expect(items.map((i) => i.name)).toEqual(["A", "Bee"]);
+    expect(items[0]).toBe(sequences.s.items[0]);
   });
 });
 

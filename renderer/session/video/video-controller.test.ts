@@ -241,7 +241,8 @@ describe("VideoController against the local Runtime", () => {
     try {
       // The replacement above was published beside the engine, which still holds the seeded revision.
       const base = (await agent.request("videos.open", target)).snapshot.video.revision;
-      runtime.topics.publish(videoTopic("vid1"), { type: "video.event", event: { previousRevision: "replaced-1", video: { ...video, revision: base } } });
+      const back = [{ p: ["revision"], v: base }, { p: ["name"], v: video.name }];
+      runtime.topics.publish(videoTopic("vid1"), { type: "video.event", event: { previousRevision: "replaced-1", patch: back } });
       await until(() => record().state?.video.revision === base);
       await agent.request("edits.apply", { videoId: "vid1", commandId: "cmdagent1", expectedRevision: base, operations: rename("By agent") });
       await until(() => record().lastChange?.by === "agent");
@@ -249,9 +250,32 @@ describe("VideoController against the local Runtime", () => {
       agent.close();
     }
     const opens = sent("videos.open").length;
-    runtime.topics.publish(videoTopic("vid1"), { type: "video.event", event: { previousRevision: "elsewhere", video } });
+    runtime.topics.publish(videoTopic("vid1"), { type: "video.event", event: { previousRevision: "elsewhere", patch: [{ p: ["name"], v: "Never" }] } });
     await until(() => sent("videos.open").length > opens && record().status === "ready");
     expect(record().state?.video.name).toBe("By agent");
+  });
+
+  it("keeps, from the topic's patches alone, the state the Runtime holds", async () => {
+    await openReady();
+    const opens = sent("videos.open").length;
+    const controller = videoControllerOf(session);
+    const edits: unknown[][] = [
+      rename("Patched"),
+      [{ type: "updateItem", sequenceId: "seq", itemId: "clip1", name: "First clip" }],
+      [{ type: "addTrack", sequenceId: "seq", kind: "visual", ref: "t" }],
+      [{ type: "patchDocument", documentId: "doc1", changes: [{ path: ["title"], value: "Patched title" }] }],
+      [{ type: "deleteItems", sequenceId: "seq", itemIds: ["clip1"] }],
+    ];
+    const receipts = [];
+    for (const operations of edits) receipts.push(await controller.apply(operations as never));
+    expect(receipts).not.toContain(null);
+    // Undo the delete: the clip comes back at the head of the list.
+    const undone = await controller.undo({ transaction: receipts[4]!.transactionId });
+    expect(undone, JSON.stringify(record().commandError)).not.toBeNull();
+    await until(() => record().state?.video.revision === undone!.videoRevision);
+    const fresh = await session.client.request("videos.open", target);
+    expect(record().state!.video).toEqual(fresh.snapshot.video);
+    expect(sent("videos.open").length, "no edit made the controller reopen").toBe(opens + 1);
   });
 
   it("ends edits still waiting at close with null, unsent, and sends videos.close once", async () => {

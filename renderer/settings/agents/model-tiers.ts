@@ -1,6 +1,6 @@
 // The tiers an agent tool may give its models, in the order the pickers list them.
 import type { AgentDriver, AgentModel } from "../../../shared/protocol/models";
-import { MODEL_TIER_LABEL } from "../../conversation/messages/picker-messages";
+import { MODEL_TIER_LABEL } from "./messages/picker-messages";
 
 /** The known tiers, from the most capable to the lightest; a model of another or no tier ranks after them. */
 export const TIER_ORDER = ["flagship", "balanced", "fast", "light"] as const;

@@ -2,7 +2,7 @@
 // account line and the display name of an import source.
 import { localizeText } from "../../../shared/i18n/catalog";
 import type { AgentDriver } from "../../../shared/protocol/models";
-import { AGENT_PICKER } from "../../conversation/messages/picker-messages";
+import { AGENT_PICKER } from "./messages/picker-messages";
 
 /** Whether the agent picker lists the driver: every driver whose tool is on this computer. */
 export function listedInPicker(driver: Pick<AgentDriver, "state">): boolean {

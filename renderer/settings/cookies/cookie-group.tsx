@@ -7,7 +7,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { FullDiskNotice, useFullDiskAccess } from "../../tools/workbench/full-disk";
 import { LINK_TOOL_COPY } from "../../tools/messages/tools-messages";
 import { SETTINGS_COPY } from "../messages/settings-messages";
-import { useSaveSettings } from "../use-save-settings";
+import { useSaveSettings } from "../../session/use-save-settings";
 import { allBrowsersState, cookieBrowsersSetting, cookieNotes, fullDiskNeeds, NO_COOKIE_BROWSERS, toggleAllBrowsers, toggleBrowser } from "./cookie-choice";
 import { COOKIE_COPY } from "./messages/cookie-messages";
 import { useCookieBrowserChoice } from "./use-cookie-browsers";

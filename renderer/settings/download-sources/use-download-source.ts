@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { useRuntime } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useSettings } from "../../session/use-settings";
-import { useSaveSettings } from "../use-save-settings";
+import { useSaveSettings } from "../../session/use-save-settings";
 import { endpointKey, mirrorsKey, sourceState, type SourceKind, type SourceState } from "./source-model";
 
 /** What a source row reads and does. */

@@ -8,7 +8,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { Group, Row, SettingSwitch } from "../kit/settings-kit";
 import { FONT_COPY } from "../messages/font-settings-messages";
-import { useSaveSettings } from "../use-save-settings";
+import { useSaveSettings } from "../../session/use-save-settings";
 import { DownloadedFonts } from "./downloaded-fonts";
 import { DEFAULT_CSS_ENDPOINT, DEFAULT_FILE_ENDPOINT } from "./font-endpoints";
 import { MirrorField } from "./mirror-field";

@@ -12,7 +12,7 @@ import { DOWNLOAD_SOURCE_COPY } from "../download-sources/messages/download-sour
 import { Group, Row, Segmented, SettingPicker, SettingSwitch } from "../kit/settings-kit";
 import { SETTINGS_COPY } from "../messages/settings-messages";
 import { RecordingSettingsGroup } from "../recording/recording-settings-group";
-import { useSaveSettings } from "../use-save-settings";
+import { useSaveSettings } from "../../session/use-save-settings";
 import { autoUpdateOn, autoUpdatePatch, LINE_LENGTH_PRESETS, lineLengthKey, lineLengthText, TRASH_DAYS, trashDaysValue } from "./general-values";
 
 /** The preferences the shell store keeps for this computer's windows. */
@@ -38,6 +38,9 @@ const browserTags = (): string[] => {
   return nav?.languages?.length ? [...nav.languages] : nav?.language ? [nav.language] : [];
 };
 
+/** The language picker's fixed id: focus returns to it after the shell is rebuilt in the new language. */
+export const LANGUAGE_PICKER_ID = "vx-settings-language";
+
 /** The interface group: language, appearance and notifications, all local to this computer. */
 export function InterfaceGroup({ web, prefs }: { web: boolean; prefs: LocalPrefs }) {
   const C = SETTINGS_COPY;
@@ -45,7 +48,7 @@ export function InterfaceGroup({ web, prefs }: { web: boolean; prefs: LocalPrefs
   return (
     <Group title={C.interfaceGroup}>
       <Row label={C.language} desc={C.languageDesc}>
-        <SettingPicker label={C.language} items={languages} selected={prefs.language} onChange={(id) => isLanguagePreference(id) && prefs.setLanguage(id)} />
+        <SettingPicker label={C.language} items={languages} selected={prefs.language} onChange={(id) => isLanguagePreference(id) && prefs.setLanguage(id)} keepFocusId={LANGUAGE_PICKER_ID} />
       </Row>
       <Row label={C.appearance} desc={C.appearanceDesc}>
         <Segmented label={C.appearance} items={[{ id: "system", text: C.schemeSystem }, { id: "light", text: C.schemeLight }, { id: "dark", text: C.schemeDark }]} selected={prefs.colorScheme} onChange={prefs.setColorScheme} />

@@ -8,9 +8,10 @@ import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useSettings } from "../../session/use-settings";
 import { SETTINGS_COPY } from "../messages/settings-messages";
 import { BOT_SETTINGS_COPY } from "../messages/bot-settings-messages";
-import { useSaveSettings } from "../use-save-settings";
+import { useSaveSettings } from "../../session/use-save-settings";
 import { ClockField } from "./clock-field";
 import { SettingSwitch } from "./settings-kit";
+import { UI_COPY } from "../../session/messages/ui-messages";
 
 let page: SettingsPage | null = null;
 afterEach(async () => {
@@ -38,7 +39,7 @@ describe("the settings writer and readers over a socket", () => {
     expect(await act(() => save({ "offline.strict": false }, "done"))).toBe(true);
     expect(page.toasts).toEqual([["positive", "done", 3000]]);
     expect(await act(() => save({ "space.trashRetentionDays": -4 }))).toBe(false);
-    expect(page.toasts.at(-1)).toEqual(["negative", expect.stringContaining(SETTINGS_COPY.saveFailed("").trim()), 5000]);
+    expect(page.toasts.at(-1)).toEqual(["negative", expect.stringContaining(UI_COPY.settings.saveFailed("").trim()), 5000]);
     // One settings.set per save, with no command id.
     expect(page.sent.filter((s) => s.method === "settings.set").map((s) => s.params)).toEqual([{ values: { "offline.strict": true } }, { values: { "offline.strict": false } }, { values: { "space.trashRetentionDays": -4 } }]);
   });

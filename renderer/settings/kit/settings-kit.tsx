@@ -2,6 +2,7 @@
 import { useId, type ReactNode } from "react";
 import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, Switch, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
+import { KEEP_FOCUS_ATTR } from "../../session/keep-focus";
 import "./settings-kit.css";
 
 /** A section headed by its title, with an optional lead paragraph and its rows in one card. */
@@ -47,13 +48,16 @@ export function SettingSwitch({ label, isSelected, isDisabled, onChange }: { lab
   );
 }
 
-/** A compact picker of keyed items named by `label`. */
-export function SettingPicker<K extends string | number>({ label, items, selected, isDisabled, onChange }: { label: string; items: readonly { id: K; text: string }[]; selected: K | null; isDisabled?: boolean; onChange: (id: K) => void }) {
+/**
+ * A compact picker of keyed items named by `label`. With `keepFocusId` its button has that fixed id and keeps the
+ * focus when the shell is rebuilt (as a change of language does).
+ */
+export function SettingPicker<K extends string | number>({ label, items, selected, isDisabled, onChange, keepFocusId }: { label: string; items: readonly { id: K; text: string }[]; selected: K | null; isDisabled?: boolean; onChange: (id: K) => void; keepFocusId?: string }) {
   const byKey = new Map(items.map((i) => [String(i.id), i.id]));
   return (
     <Select className="vx-settings-picker" aria-label={label} selectedKey={selected === null ? null : String(selected)} isDisabled={isDisabled} onSelectionChange={(key) => key !== null && byKey.has(String(key)) && onChange(byKey.get(String(key))!)}>
       <Label className="vx-visually-hidden">{label}</Label>
-      <Button className="vx-settings-picker-button">
+      <Button className="vx-settings-picker-button" id={keepFocusId} {...(keepFocusId ? { [KEEP_FOCUS_ATTR]: "" } : {})}>
         <SelectValue className="vx-settings-picker-value" />
         <ChevronDown size={14} aria-hidden="true" />
       </Button>

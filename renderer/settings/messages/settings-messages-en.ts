@@ -1,6 +1,5 @@
 /** Texts of the general settings in English. */
 export const SETTINGS_EN = {
-  saveFailed: (message: string) => `Couldn’t save the setting: ${message}`,
   webNote: "This setting can’t be changed in the browser; change it in the desktop app.",
   webViewOnly: "In a browser these can only be viewed; make changes in the Velmox desktop app.",
   webUnavailable: "This isn’t available in a browser; use the Velmox desktop app.",

@@ -2,7 +2,6 @@ import type { SETTINGS_EN } from "./settings-messages-en";
 
 /** Texts of saving settings in Spanish. */
 export const SETTINGS_ES: typeof SETTINGS_EN = {
-  saveFailed: (message: string) => `No se pudo guardar el ajuste: ${message}`,
   webNote: "Este ajuste no se puede cambiar en el navegador; cámbialo en la aplicación de escritorio.",
   webViewOnly: "En un navegador solo se pueden ver; haz los cambios en la app de escritorio de Velmox.",
   webUnavailable: "No está disponible en un navegador; usa la app de escritorio de Velmox.",

@@ -2,7 +2,6 @@ import type { SETTINGS_EN } from "./settings-messages-en";
 
 /** Texts of saving settings in Russian. */
 export const SETTINGS_RU: typeof SETTINGS_EN = {
-  saveFailed: (message: string) => `Не удалось сохранить настройку: ${message}`,
   webNote: "Эту настройку нельзя изменить в браузере; измените её в настольном приложении.",
   webViewOnly: "В браузере их можно только просматривать; изменяйте их в настольном приложении Velmox.",
   webUnavailable: "Недоступно в браузере; используйте настольное приложение Velmox.",

@@ -2,7 +2,6 @@ import type { SETTINGS_EN } from "./settings-messages-en";
 
 /** Texts of saving settings in Turkish. */
 export const SETTINGS_TR: typeof SETTINGS_EN = {
-  saveFailed: (message: string) => `Ayar kaydedilemedi: ${message}`,
   webNote: "Bu ayar tarayıcıda değiştirilemez; masaüstü uygulamasında değiştirin.",
   webViewOnly: "Tarayıcıda yalnızca görüntülenebilir; değişiklikleri Velmox masaüstü uygulamasında yapın.",
   webUnavailable: "Tarayıcıda kullanılamaz; Velmox masaüstü uygulamasını kullanın.",

@@ -2,7 +2,6 @@ import type { SETTINGS_EN } from "./settings-messages-en";
 
 /** Texts of saving settings in Vietnamese. */
 export const SETTINGS_VI: typeof SETTINGS_EN = {
-  saveFailed: (message: string) => `Không lưu được cài đặt: ${message}`,
   webNote: "Không thể đổi cài đặt này trong trình duyệt; hãy đổi trong ứng dụng máy tính.",
   webViewOnly: "Trong trình duyệt chỉ có thể xem; hãy thay đổi trong ứng dụng Velmox trên máy tính.",
   webUnavailable: "Không dùng được trong trình duyệt; hãy dùng ứng dụng Velmox trên máy tính.",

@@ -2,7 +2,6 @@ import type { SETTINGS_EN } from "./settings-messages-en";
 
 /** Texts of saving settings in Simplified Chinese. */
 export const SETTINGS_ZH_HANS: typeof SETTINGS_EN = {
-  saveFailed: (message: string) => `无法保存设置：${message}`,
   webNote: "这项设置不能在浏览器里更改，请在桌面应用中更改。",
   webViewOnly: "在浏览器中只能查看这些内容；请在 Velmox 桌面应用中更改。",
   webUnavailable: "浏览器中不可用；请使用 Velmox 桌面应用。",

@@ -2,7 +2,6 @@ import type { SETTINGS_EN } from "./settings-messages-en";
 
 /** Texts of saving settings in Traditional Chinese. */
 export const SETTINGS_ZH_HANT: typeof SETTINGS_EN = {
-  saveFailed: (message: string) => `無法儲存設定：${message}`,
   webNote: "這項設定不能在瀏覽器裡變更，請在桌面應用程式中變更。",
   webViewOnly: "在瀏覽器中只能檢視這些內容；請在 Velmox 桌面應用程式中變更。",
   webUnavailable: "瀏覽器中無法使用；請使用 Velmox 桌面應用程式。",

@@ -70,12 +70,12 @@ export function newDeclaredModel(modelId: string, capability: Capability, voices
 
 /** Adds a declared model to a provider: its declared models, then the new one. */
 export async function addProviderModel(session: Pick<RuntimeSession, "configureModelProvider">, view: CapabilityView | null | undefined, providerId: string, model: DeclaredModel): Promise<void> {
-  await session.configureModelProvider({ providerId, models: [...declaredModels(view, providerId), model] as never });
+  await session.configureModelProvider({ providerId, models: [...declaredModels(view, providerId), model] });
 }
 
 /** Removes a declared model from a provider. */
 export async function removeProviderModel(session: Pick<RuntimeSession, "configureModelProvider">, view: CapabilityView | null | undefined, providerId: string, modelId: string): Promise<void> {
-  await session.configureModelProvider({ providerId, models: declaredModels(view, providerId).filter((m) => m.modelId !== modelId) as never });
+  await session.configureModelProvider({ providerId, models: declaredModels(view, providerId).filter((m) => m.modelId !== modelId) });
 }
 
 /** The models of a provider that can be removed: all of a custom provider's, a vendor's declared ones. */

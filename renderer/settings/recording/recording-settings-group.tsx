@@ -9,7 +9,7 @@ import { ShortcutRow } from "./shortcut-row";
 
 /** The labels of the shortcut rows, by key. */
 export const SHORTCUT_ROWS = (): Readonly<Record<(typeof SHORTCUT_KEYS)[number], { label: string; desc?: string }>> =>
-  Object.fromEntries(SHORTCUT_KEYS.map((k) => [k, { label: SETTINGS_COPY.shortcutRows[k] }])) as never;
+  Object.fromEntries(SHORTCUT_KEYS.map((k) => [k, { label: SETTINGS_COPY.shortcutRows[k] }])) as Record<(typeof SHORTCUT_KEYS)[number], { label: string }>;
 
 /** Whether the host offers recording: a desktop bridge with its recording object. */
 export function useCanRecord(): boolean {

@@ -10,7 +10,7 @@ import { useDirectory } from "../../session/use-directory";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useSpace } from "../../session/use-space";
 import { Group, Row } from "../kit/settings-kit";
-import { useSaveSettings } from "../use-save-settings";
+import { useSaveSettings } from "../../session/use-save-settings";
 import { IndexFolders } from "./index-folders";
 import "../kit/settings-dialog.css";
 

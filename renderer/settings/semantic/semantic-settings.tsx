@@ -13,7 +13,7 @@ import { useModels, type BundleRecord } from "../../session/use-models";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { Group, Row, SettingSwitch } from "../kit/settings-kit";
 import { SETTINGS_COPY } from "../messages/settings-messages";
-import { useSaveSettings } from "../use-save-settings";
+import { useSaveSettings } from "../../session/use-save-settings";
 import { ScopeGroup } from "./scope-group";
 import "../kit/settings-dialog.css";
 import "./semantic-settings.css";

@@ -208,6 +208,7 @@ export function McpServicePage({ platform = "desktop" }: { platform?: string }) 
         <section className="vx-services-section">
           <SectionHead title={MCP_COPY.clientsTitle} />
           <div className="vx-services-panel">
+            {/* The status lists every service's clients as open records; this service's are token clients. */}
             <ServiceClients kind="mcp" clients={(status?.clients ?? []) as never} disabled={off} snippet={info?.snippet ?? null} />
             <TokenRow />
           </div>

@@ -292,6 +292,7 @@ export function ModelApiServicePage({ platform = "desktop" }: { platform?: strin
         <section className="vx-services-section">
           <SectionHead title={COMMON_COPY.section.clients} />
           <div className="vx-services-panel">
+            {/* The status lists every service's clients as open records; this service's are token clients. */}
             <ServiceClients kind="model-api" clients={(status?.clients ?? []) as never} disabled={off} />
             <TokenRow />
           </div>

@@ -38,7 +38,7 @@ export function PairingBlock({ status }: { status: Status }) {
   const generate = async () => {
     setPending(true);
     try {
-      useShare.getState().setStatus((await session.sharePairingCode()) as never);
+      useShare.getState().setStatus(await session.sharePairingCode());
       toastQueue.positive(REMOTE_COPY.regenerated, { timeout: 3000 });
     } catch (failure) {
       failedToast(failure);
@@ -71,7 +71,7 @@ export function ClientRow({ client }: { client: Status["clients"][number] }) {
   const revoke = async () => {
     setAsking(false);
     try {
-      useShare.getState().setStatus((await session.revokeShareClient(client.clientId)) as never);
+      useShare.getState().setStatus(await session.revokeShareClient(client.clientId));
       toastQueue.neutral(REMOTE_COPY.revoked(client.name), { timeout: 3000 });
     } catch (failure) {
       failedToast(failure);
@@ -126,7 +126,7 @@ export function RemoteShare() {
   const card = shareCard(status, phase, connected);
   const setCapability = async (capability: string, enabled: boolean) => {
     try {
-      useShare.getState().setStatus((await session.setShareCapability(capability, enabled)) as never);
+      useShare.getState().setStatus(await session.setShareCapability(capability, enabled));
     } catch (failure) {
       failedToast(failure);
     }

@@ -6,7 +6,7 @@ import { useCallback, useMemo, useRef, useState, type ReactNode } from "react";
 import { Button, Tab, TabList, TabPanel, Tabs } from "react-aria-components";
 import { newCommandId } from "../../../shared/client/command-id";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
-import { loadBrands, useBrandsLoader } from "../../conversation/skill-loaders";
+import { loadBrands, useBrandsLoader } from "./skill-loaders";
 import { tildePath } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";

@@ -4,7 +4,7 @@ import { BookOpen } from "lucide-react";
 import { useCallback, useRef, useState, type ReactNode } from "react";
 import { Button, Switch, Tab, TabList, TabPanel, Tabs } from "react-aria-components";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
-import { loadSkills, useSkillsLoader } from "../../conversation/skill-loaders";
+import { loadSkills, useSkillsLoader } from "./skill-loaders";
 import { useRuntime } from "../../session/runtime-session";
 import { FilesTab } from "./files-tab";
 import { DETAIL_COPY, FILES_COPY, LIST_COPY } from "./messages/skills-page-messages";

@@ -27,7 +27,7 @@ import { AssetThumb, InfoList } from "./page-pieces";
 import { useSkillActions, type SkillActions } from "./skill-actions";
 import { SkillsPage } from "./skills-page";
 import { useLoad } from "./use-load";
-import { useDraftSkills } from "../../conversation/draft-stores";
+import { useDraftSkills } from "../../session/drafts/draft-stores";
 import { startDraftKey } from "../../session/draft-keys";
 
 const MAIN = "---\nname: trailer\ndescription: Cuts a short trailer\n---\n# Trailer\n\nPick the best shots.\n";

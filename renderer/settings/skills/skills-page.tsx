@@ -6,7 +6,7 @@ import { Button, Input, Menu, MenuItem, MenuTrigger, Popover, SearchField, Switc
 import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { chatShell } from "../../session/ports";
-import { loadSkills, useBrandsLoader, useSkillsLoader } from "../../conversation/skill-loaders";
+import { loadSkills, useBrandsLoader, useSkillsLoader } from "./skill-loaders";
 import { useRuntime } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";

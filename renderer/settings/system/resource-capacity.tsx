@@ -5,7 +5,7 @@ import type { ResourcesSnapshot } from "../../../shared/protocol/grants";
 import { useRuntime } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useConnection } from "../../session/use-connection";
-import { useSaveSettings } from "../use-save-settings";
+import { useSaveSettings } from "../../session/use-save-settings";
 import { autoPlaceholder, capacityProblems, capacityRows, capacitySetting, fieldText, parseField, type CapacityField } from "./capacity-model";
 import { CAPACITY_COPY } from "./messages/system-messages";
 import { Group2 } from "./system-kit";

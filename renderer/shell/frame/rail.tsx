@@ -9,7 +9,7 @@ import { UI_COPY } from "../../session/messages/ui-messages";
 import { useJobs } from "../../session/use-jobs";
 import { useLegacyImport } from "../../legacy/use-legacy-import";
 import { useTasks } from "../../session/use-tasks";
-import { useServicesAlert } from "../../services/use-services-alert";
+import { useServicesAlert } from "../../services";
 import { useHelp } from "../help/help-store";
 import { useShell } from "../shell-store";
 import { UpdateRailButton } from "../updates/update-rail-button";
@@ -18,7 +18,7 @@ import { useShellPeekControls } from "./shell-peek";
 
 /** The Tasks entry's running count from the page's stores. */
 export function useRunningCount(): number {
-  const tasks = useTasks((s) => s.tasks) as readonly { taskId: string; status?: string }[];
+  const tasks = useTasks((s) => s.tasks);
   const jobs = useJobs((s) => s.jobs);
   const run = useLegacyImport((s) => s.run);
   return runningCount(listedTasks(tasks, jobs).filter(isLive).length, liveJobRowCount(jobs), run);

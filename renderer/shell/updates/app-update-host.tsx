@@ -1,4 +1,5 @@
 // Connects the page to the desktop's update service: snapshot, settings, notices, the update window and the install barrier.
+import type { AgentTaskView } from "../../../shared/protocol/agent-task";
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
 import type { UpdatesBridge } from "../../../shared/protocol/bridge";
@@ -7,7 +8,7 @@ import { isJobLive } from "../../session/jobs/is-job-live";
 import { useJobs } from "../../session/use-jobs";
 import { useTasks } from "../../session/use-tasks";
 import { useRuntime } from "../../session/runtime-session";
-import { barrierTasks, restartAsk, type AgentTaskLike } from "./barrier-tasks";
+import { barrierTasks, restartAsk } from "./barrier-tasks";
 import { InstallBarrier } from "./install-barrier";
 import { showNotice, type UpdateToasts } from "./show-notice";
 import { installNow, runUpdateAction, stopAllAndInstall, type UpdateSession } from "./update-actions";
@@ -47,7 +48,7 @@ export function followUpdates(updates: UpdatesBridge, onNotice: (notice: unknown
 /** The live background work, following the jobs and tasks stores. */
 export function useLiveBarrierTasks() {
   const jobs = useJobs((s) => s.jobs);
-  const tasks = useTasks((s) => s.tasks) as readonly AgentTaskLike[];
+  const tasks = useTasks((s) => s.tasks);
   return useMemo(() => barrierTasks(jobs, tasks, isJobLive), [jobs, tasks]);
 }
 

@@ -1,4 +1,5 @@
 // The background work an install-now restart would interrupt, and the question the install barrier asks.
+import type { AgentTaskView } from "../../../shared/protocol/agent-task";
 import type { JobView } from "../../../shared/protocol/jobs";
 import { jobRow } from "../../bot/job-row";
 import { runsRemotely } from "../../bot/runs-remotely";
@@ -26,15 +27,9 @@ export interface RestartAsk {
   cancelLabel: string;
 }
 
-/** An agent task as the barrier reads it. */
-export interface AgentTaskLike {
-  taskId: string;
-  goal?: string;
-  status?: string;
-}
 
 /** The live agent tasks (running or stopping), then the live jobs. */
-export function barrierTasks(jobs: readonly JobView[], tasks: readonly AgentTaskLike[], isLive: (job: JobView) => boolean): BarrierTask[] {
+export function barrierTasks(jobs: readonly JobView[], tasks: readonly AgentTaskView[], isLive: (job: JobView) => boolean): BarrierTask[] {
   const agentTasks = tasks
     .filter((task) => task.status === "running" || task.status === "stopping")
     .map((task): BarrierTask => ({

@@ -1,11 +1,12 @@
 // What the update buttons do: bridge calls, the restart request with its barrier, and stopping all work before installing.
+import type { AgentTaskView } from "../../../shared/protocol/agent-task";
 import type { JobView } from "../../../shared/protocol/jobs";
 import type { UpdatesBridge } from "../../../shared/protocol/bridge";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { useJobs } from "../../session/use-jobs";
 import { useTasks } from "../../session/use-tasks";
 import { useRuntime } from "../../session/runtime-session";
-import { barrierTasks, type AgentTaskLike, type BarrierTask } from "./barrier-tasks";
+import { barrierTasks, type BarrierTask } from "./barrier-tasks";
 import { updatesOf, type UpdateActionKey } from "./update-types";
 import { useAppUpdate } from "./use-app-update";
 
@@ -26,7 +27,7 @@ const logFailure: ActionFailure = (key, error) => {
 /** The live background work now, from the jobs and tasks stores. */
 export function liveBarrierTasks(): BarrierTask[] {
   const jobs = useJobs.getState().jobs;
-  const tasks = useTasks.getState().tasks as readonly AgentTaskLike[];
+  const tasks = useTasks.getState().tasks as readonly AgentTaskView[];
   return barrierTasks(jobs, tasks, isJobLive);
 }
 

@@ -3,7 +3,7 @@ import { Globe } from "lucide-react";
 import { Button } from "react-aria-components";
 import { displayUrl, isWebUrl } from "../web-address";
 import { WEB_TAB_COPY } from "../messages/web-tab-messages";
-import type { PageError } from "./page-state";
+import type { WebTabError } from "../../../shared/protocol/web-tab-state";
 
 /** An action button of a start block. */
 export interface StartAction {
@@ -37,7 +37,7 @@ export function NewTabStart({ tabId, children }: { tabId: string | null; childre
 }
 
 /** What the page area shows instead of a page. */
-export type StateMode = { kind: "start" } | { kind: "stopped" } | { kind: "error"; error: PageError };
+export type StateMode = { kind: "start" } | { kind: "stopped" } | { kind: "error"; error: WebTabError };
 
 /** The message of the page area for a mode. */
 export function StateMessage({ tabId, mode, url, hasPage, onRetry, onEnterUrl, onBack, onOpenOutside }: {

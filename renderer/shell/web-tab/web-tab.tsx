@@ -9,7 +9,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { useShell } from "../shell-store";
 import { WEB_TAB_COPY } from "../messages/web-tab-messages";
 import { DEVICE_PRESETS, resolveAddress, webShortcut, zoomStep, type DeviceSize, type WebShortcut } from "../web-address";
-import { pageStateOf, type PageError, type PageState } from "./page-state";
+import { webTabStateOf, type WebTabError, type WebTabState } from "../../../shared/protocol/web-tab-state";
 import { StateMessage, Unsupported, type StateMode } from "./start-block";
 import { IconButton, WebDeviceBar, WebFindBar } from "./web-bars";
 import { useOpenOutside } from "./use-open-outside";
@@ -50,8 +50,8 @@ export function WebView({ web, mac, item, active, visible, onUrlChange, onTitleC
   const [tabId, setTabId] = useState<string | null>(null);
   const [unsupported, setUnsupported] = useState(false);
   const [createError, setCreateError] = useState<string | null>(null);
-  const [page, setPage] = useState<PageState | null>(null);
-  const [localError, setLocalError] = useState<PageError | null>(null);
+  const [page, setPage] = useState<WebTabState | null>(null);
+  const [localError, setLocalError] = useState<WebTabError | null>(null);
   const [hasPage, setHasPage] = useState(false);
   const [stopped, setStopped] = useState(false);
   const [address, setAddress] = useState(item.url);
@@ -117,7 +117,7 @@ export function WebView({ web, mac, item, active, visible, onUrlChange, onTitleC
   }, [tabId, item.url, navigate]);
 
   useEffect(() => web.onState((raw) => {
-    const state = pageStateOf(raw);
+    const state = webTabStateOf(raw);
     if (!state || state.id !== tabId) return;
     setPage(state);
     if (!state.error) setLocalError(null);

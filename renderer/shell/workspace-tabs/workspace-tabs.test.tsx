@@ -76,9 +76,11 @@ describe("the tab strip", () => {
     expect(keys()).toEqual([KEYS[1], KEYS[0], KEYS[2]]);
     press(tabOf(KEYS[1]), "Backspace");
     expect(keys()).toEqual([KEYS[0], KEYS[2]]);
-    // Keys on a close button are the button's own.
-    press(tabOf(KEYS[2]).querySelector("button")!, "Delete");
-    expect(keys()).toEqual([KEYS[0], KEYS[2]]);
+    // The tab holds no control of its own (Delete is its keyboard close); the pointer's close mark still closes it.
+    expect(tabOf(KEYS[2]).querySelector("button, [tabindex]")).toBeNull();
+    expect(tabOf(KEYS[2]).getAttribute("aria-keyshortcuts")).toBe("Delete");
+    act(() => void tabOf(KEYS[2]).querySelector<HTMLElement>(".vx-wtab-close")!.click());
+    expect(keys()).toEqual([KEYS[0]]);
   });
 
   it("shows no hover card when the timer fires while a tab is pressed", () => {

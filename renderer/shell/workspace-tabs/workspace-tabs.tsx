@@ -128,6 +128,7 @@ export function TabItem(props: {
       data-dragging={props.isDragging || undefined}
       aria-selected={props.isActive}
       aria-controls={workspacePanelId(key)}
+      aria-keyshortcuts="Delete"
       tabIndex={props.isActive ? 0 : -1}
       style={style}
       onPointerDown={props.onPointerDown}
@@ -161,12 +162,11 @@ export function TabItem(props: {
     >
       <WorkspaceTabIcon item={props.item} />
       <span className="vx-wtab-name">{props.name}</span>
-      <span className="vx-wtab-close-slot" data-tab-close="">
-        <button
-          type="button"
+      {/* The pointer's close: a tab holds no control of its own, so the keyboard closes a tab with Delete on it. */}
+      <span className="vx-wtab-close-slot" data-tab-close="" aria-hidden="true">
+        <span
           className="vx-wtab-close"
-          aria-label={WORKSPACE_COPY.close(props.name)}
-          tabIndex={-1}
+          title={WORKSPACE_COPY.close(props.name)}
           onPointerDown={(e) => e.stopPropagation()}
           onClick={(e) => {
             e.stopPropagation();
@@ -174,7 +174,7 @@ export function TabItem(props: {
           }}
         >
           <X size={12} aria-hidden="true" />
-        </button>
+        </span>
       </span>
       {tip ? <span role="tooltip" className="vx-tooltip vx-wtab-tip">{props.tip}</span> : null}
     </div>

@@ -258,7 +258,7 @@ export function settleAiTools(jobs: readonly JobView[]): void {
 
 /** Turns a finished job into the run's one outcome. */
 export function finishAiTool(key: string, run: AiToolRun, job: JobView): void {
-  const errorText = jobErrorText(job.error as never) ?? "";
+  const errorText = jobErrorText(job.error) ?? "";
   if (job.state === "cancelled") {
     // A cancelled rewrite shows only the cancelled toast; the previous result comes back.
     endRun(key);
@@ -268,7 +268,7 @@ export function finishAiTool(key: string, run: AiToolRun, job: JobView): void {
   if (job.state === "needs-reconciliation") return endRun(key, problemOf(run, { title: AI_TOOLS_COPY.needsDecision, message: errorText, taskId: job.jobId }));
   if (job.state !== "completed") {
     const title = job.state === "interrupted" ? AI_TOOLS_COPY.interrupted : AI_TOOLS_COPY.failed;
-    return endRun(key, problemOf(run, { title, message: errorText, remedy: jobRemedy(job as never), retryJobId: job.jobId }));
+    return endRun(key, problemOf(run, { title, message: errorText, remedy: jobRemedy(job), retryJobId: job.jobId }));
   }
   const summary = job.pipeline?.summary;
   if (!isAiToolSummary(summary)) return endRun(key, problemOf(run, { title: AI_TOOLS_COPY.failed, message: AI_TOOLS_COPY.badResult }));

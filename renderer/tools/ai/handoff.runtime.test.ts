@@ -8,7 +8,7 @@ import { seedTranscribeHome } from "../../../test/support/transcribe-home";
 import { until } from "../../../test/support/until";
 import { installChatShell } from "../../session/ports";
 import { memoryChatShell } from "../../session/memory-chat-shell";
-import { useDraftImages, useDraftSkills } from "../../conversation/draft-stores";
+import { useDraftImages, useDraftSkills } from "../../session/drafts/draft-stores";
 import { videoControllerOf } from "../../session/video/session-videos";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

@@ -4,7 +4,7 @@
 import type { AgentMode } from "../../../shared/approvals";
 import type { ConversationRecord } from "../../../shared/protocol/records";
 import { chatShell } from "../../session/ports";
-import { useDraftImages, useDraftSkills } from "../../conversation/draft-stores";
+import { useDraftImages, useDraftSkills } from "../../session/drafts/draft-stores";
 import { captureEditorContext } from "../../conversation/editor-context";
 import { mergeDraft, sendOrQueue } from "../../conversation/send-or-queue";
 import type { TransportSession } from "../../conversation/send-queue";

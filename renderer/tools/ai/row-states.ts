@@ -100,8 +100,8 @@ export function rowText(state: RowState, now: number): string {
 
 // Folds one job into a tool's facts: the first live job (one with a percentage over one without), the latest completed.
 function fold(facts: JobFacts, job: JobView): JobFacts {
-  if (jobLive(job as JobView)) {
-    const percent = jobPercent(job as JobView);
+  if (jobLive(job)) {
+    const percent = jobPercent(job);
     if (!facts.running || (facts.running.percent === null && percent !== null)) return { ...facts, running: { percent } };
     return facts;
   }

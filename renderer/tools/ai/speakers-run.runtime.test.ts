@@ -85,7 +85,7 @@ describe("running the speakers pipeline", () => {
   });
 
   it("finishes at once a job that had ended when the start was answered", async () => {
-    useJobs.setState({ jobs: [speakersJob("job_new", "completed")] as never });
+    useJobs.setState({ jobs: [speakersJob("job_new", "completed")] });
     vi.spyOn(session, "startPipeline").mockResolvedValue("job_new");
     expect(await startSpeakers("vid1", "sp1")).toBe(true);
     expect(useSpeakersRun.getState().proposals.vid1).toMatchObject({ jobId: "job_new", names: {}, applying: false });
@@ -94,7 +94,7 @@ describe("running the speakers pipeline", () => {
 
   it("does not end a retried run on the job's record from before the retry", async () => {
     const failed = speakersJob("job_f", "failed", { updatedAt: "2026-01-01T00:00:01.000Z" });
-    useJobs.setState({ jobs: [failed] as never });
+    useJobs.setState({ jobs: [failed] });
     useSpeakersRun.setState({ problems: { vid1: { kind: "failed", title: "x", message: "", retryJobId: "job_f", taskId: null } } });
     vi.spyOn(session, "retryPipeline").mockResolvedValue(undefined);
     await retrySpeakers("vid1");

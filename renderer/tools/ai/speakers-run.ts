@@ -195,7 +195,7 @@ export function settleSpeakers(jobs: readonly JobView[]): void {
 }
 
 function finishSpeakers(videoId: string, job: JobView): void {
-  const errorText = jobErrorText(job.error as never) ?? "";
+  const errorText = jobErrorText(job.error) ?? "";
   if (job.state === "cancelled") {
     endRun(videoId);
     pipeline.binding()?.toast("neutral", SPEAKERS_COPY.cancelled);

@@ -27,7 +27,7 @@ describe("the dub run store over the local Runtime", () => {
   const toast = vi.fn();
 
   beforeAll(async () => {
-    home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() } as never]);
+    home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }]);
     const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags(["--quiet"]), env: { VELMOX_HOME: home, PATH: process.env.PATH ?? "" }, out: () => undefined });
     if (!outcome.started) throw new Error("the Runtime did not start");
     running = outcome.running;
@@ -56,7 +56,7 @@ describe("the dub run store over the local Runtime", () => {
     expect(state.asks.vid1).toBeUndefined();
     expect(state.problems.vid1).toMatchObject({ kind: "not-configured", retry: null, remedy: { label: expect.any(String), target: { tab: "settings" } } });
     expect(state.problems.vid1!.message).not.toBe("");
-    const grants = await client.request("grants.list", {} as never);
+    const grants = await client.request("grants.list", {});
     expect(grants.grants.filter((g) => g.recipient === "vocalis")).toHaveLength(1);
   });
 });
@@ -125,7 +125,7 @@ describe("the dub run store's outcomes", () => {
     ],
   ])("%s", async (_name, job, check, kind) => {
     await started();
-    useJobs.setState({ jobs: [job as never] });
+    useJobs.setState({ jobs: [job] });
     const state = useDubRun.getState();
     expect(state.runs.vid1).toBeUndefined();
     check(state);
@@ -136,7 +136,7 @@ describe("the dub run store's outcomes", () => {
   it("asks again with a retry resume when the job ends in a grant refusal, and dismissing leaves a failed problem with the retry", async () => {
     await started();
     const error = grantError();
-    useJobs.setState({ jobs: [dubJob({ state: "failed", error: { code: "GRANT_REQUIRED", message: "needs a grant", details: error.details } }) as never] });
+    useJobs.setState({ jobs: [dubJob({ state: "failed", error: { code: "GRANT_REQUIRED", message: "needs a grant", details: error.details } })] });
     expect(useDubRun.getState().asks.vid1).toMatchObject({ resume: { kind: "retry", jobId: "job_1" }, granted: [] });
     dismissAsk("vid1");
     expect(useDubRun.getState().problems.vid1).toMatchObject({ kind: "failed", retry: { jobId: "job_1" } });
@@ -145,7 +145,7 @@ describe("the dub run store's outcomes", () => {
   it("does not finish a retried job again while its old record is still listed", async () => {
     await started();
     const failed = dubJob({ state: "failed", updatedAt: "t1", error: { code: "X", message: "boom" } });
-    useJobs.setState({ jobs: [failed as never] });
+    useJobs.setState({ jobs: [failed] });
     expect(useDubRun.getState().problems.vid1?.retry?.jobId).toBe("job_1");
     expect(await retryDub("vid1")).toBe("job_1");
     expect(useDubRun.getState().runs.vid1).toMatchObject({ status: "running", retriedAt: "t1" });

@@ -12,7 +12,7 @@ import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../session/jobs/j
 import type { SessionCalls } from "../../session/session-calls";
 import { useJobs } from "../../session/use-jobs";
 import { langName } from "../../settings/models/lang-name";
-import { chargesOnRetry } from "../workbench/readers";
+import { chargesOnRetry } from "../../session/jobs/retry-charges";
 import { grantPurpose, grantRefusal, refusalKey, type DubRequest, type GrantRefusal } from "./dub-setup";
 import { DUB_COPY } from "./messages/dub-messages";
 import { createPipelineRun } from "../../session/jobs/pipeline-run";
@@ -134,7 +134,7 @@ const without = <T>(map: Readonly<Record<string, T>>, key: string): Record<strin
   return copy;
 };
 const set = (patch: (s: DubRunState) => Partial<DubRunState>) => useDubRun.setState((s) => patch(s));
-const jobsNow = (): readonly JobView[] => useJobs.getState().jobs as unknown as readonly JobView[];
+const jobsNow = (): readonly JobView[] => useJobs.getState().jobs;
 
 /** Binds the store to a session and a toast; gives the unbind. While bound, every change of the jobs list settles runs. */
 export function bindDub(deps: { runtime: DubSession; toast: DubToast }): () => void {

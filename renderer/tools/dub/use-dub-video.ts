@@ -26,7 +26,7 @@ export function useDubVideo(session: Session, videoId: string | null): { video: 
     void (async () => {
       try {
         const { target } = await session.client.request("videos.target", { videoId });
-        const opened = await session.client.request("videos.open", target as never);
+        const opened = await session.client.request("videos.open", target);
         session.client.request("videos.close", { videoId }).catch(() => undefined);
         const doc: VideoDocument = opened.snapshot.video;
         const all = Object.values(doc.documents);

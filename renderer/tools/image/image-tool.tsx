@@ -51,7 +51,7 @@ export function ImageTool() {
   const view = useModels((s) => s.capabilities);
   const draft = useTools((s) => s.image);
   const patchImage = useTools((s) => s.patchImage);
-  const patch = (p: Partial<ImageForm>) => patchImage(p as never);
+  const patch = (p: Partial<ImageForm>) => patchImage(p);
   const status = useToolStatus();
   const options = useMemo(() => imageModelOptions(view), [view]);
   const form = formOf(draft);
@@ -116,7 +116,7 @@ export function ImageTool() {
         </ImageRefsZone>
         <ImageSide view={view} onAgain={again} onOpen={(result, url) => setOpen({ url, name: result.name })} />
       </div>
-      {open ? <ImageLightbox files={[{ target: { localPath: "" } as never, name: open.name, handle: { url: open.url } }]} initial={0} onClose={() => setOpen(null)} /> : null}
+      {open ? <ImageLightbox files={[{ target: { localPath: "" }, name: open.name, handle: { url: open.url } }]} initial={0} onClose={() => setOpen(null)} /> : null}
     </ToolPage>
   );
 }
@@ -125,7 +125,7 @@ export function ImageTool() {
 function ImageSide({ view, onAgain, onOpen }: { view: CapabilityView | null; onAgain: (job: JobView) => void; onOpen: (result: ResultImage, url: string) => void }) {
   const now = useNow(CLOCK_MS);
   const records = useToolRecords("generateImage");
-  const list = useMemo(() => [...(records.list as JobView[])].sort((a, b) => (b.createdAt ?? "").localeCompare(a.createdAt ?? "")), [records.list]);
+  const list = useMemo(() => [...(records.list)].sort((a, b) => (b.createdAt ?? "").localeCompare(a.createdAt ?? "")), [records.list]);
   const scroller = useRef<HTMLDivElement>(null);
   const virtual = useVirtualizer({
     count: list.length,
@@ -150,7 +150,7 @@ function ImageSide({ view, onAgain, onOpen }: { view: CapabilityView | null; onA
           <div style={{ position: "relative", height: virtual.getTotalSize() }}>
             {virtual.getVirtualItems().map((item) => (
               <div key={item.key} data-index={item.index} ref={virtual.measureElement} style={{ position: "absolute", top: 0, left: 0, width: "100%", paddingBottom: RECORD_GAP, transform: `translateY(${item.start}px)` }}>
-                <ImageRecord job={list[item.index]!} all={records.all as JobView[]} view={view} now={now} onAgain={onAgain} onOpen={onOpen} />
+                <ImageRecord job={list[item.index]!} all={records.all} view={view} now={now} onAgain={onAgain} onOpen={onOpen} />
               </div>
             ))}
           </div>

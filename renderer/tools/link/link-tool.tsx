@@ -46,7 +46,7 @@ export function LinkTool() {
   const applyPreset = useCallback((_entry: string | undefined, preset: ToolPreset) => {
     const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
     if (!job) return;
-    const frozen = linkFrozen(job as JobView);
+    const frozen = linkFrozen(job);
     setUrl(frozen.url);
     setOutDir(frozen.outDir);
   }, []);

@@ -4,7 +4,7 @@ const s = (n: number, one: string, many: string) => (n === 1 ? one : many);
 
 /** The tools catalog in German. */
 export const TOOLS_DE: ToolsTexts = {
-  gallery: { title: "Werkzeuge", planned: "Geplant", open: (name = "") => `${name} öffnen`, loading: "Modellauswahl wird geladen…", recordName: "Bildschirmaufnahme", recordResult: "Nimmt in ein neues Video auf" },
+  gallery: { title: "Werkzeuge", planned: "Geplant", open: (name = "") => `${name} öffnen`, loading: "Modellauswahl wird geladen…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "Noch nicht verfügbar", body: (reason = "") => `Dieses Werkzeug ist noch nicht verfügbar: ${reason}`, back: "Zurück zu den Werkzeugen", noPage: "seine Seite ist in dieser Version noch nicht enthalten" },
   save: { title: "Speicherort", default: "Standardordner" },

@@ -9,8 +9,6 @@ export const TOOLS_EN = {
     planned: "Planned",
     open: (name = "") => `Open ${name}`,
     loading: "Loading model choices…",
-    recordName: "Screen recorder",
-    recordResult: "Records into a new video",
   },
   page: { hotkey: "⌘↵" },
   planned: {

@@ -4,7 +4,7 @@ const s = (n: number, one: string, many: string) => (n === 1 ? one : many);
 
 /** The tools catalog in Spanish. */
 export const TOOLS_ES: ToolsTexts = {
-  gallery: { title: "Herramientas", planned: "Previsto", open: (name = "") => `Abrir ${name}`, loading: "Cargando modelos…", recordName: "Grabador de pantalla", recordResult: "Graba en un vídeo nuevo" },
+  gallery: { title: "Herramientas", planned: "Previsto", open: (name = "") => `Abrir ${name}`, loading: "Cargando modelos…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "Aún no disponible", body: (reason = "") => `Esta herramienta aún no está disponible: ${reason}`, back: "Volver a herramientas", noPage: "su página aún no forma parte de esta versión" },
   save: { title: "Ubicación de guardado", default: "Carpeta predeterminada" },

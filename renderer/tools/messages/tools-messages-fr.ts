@@ -4,7 +4,7 @@ const s = (n: number, one: string, many: string) => (n <= 1 ? one : many);
 
 /** The tools catalog in French. */
 export const TOOLS_FR: ToolsTexts = {
-  gallery: { title: "Outils", planned: "Prévu", open: (name = "") => `Ouvrir ${name}`, loading: "Chargement des modèles…", recordName: "Enregistreur d’écran", recordResult: "Enregistre dans une nouvelle vidéo" },
+  gallery: { title: "Outils", planned: "Prévu", open: (name = "") => `Ouvrir ${name}`, loading: "Chargement des modèles…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "Pas encore disponible", body: (reason = "") => `Cet outil n’est pas encore disponible\u00a0: ${reason}`, back: "Retour aux outils", noPage: "sa page ne fait pas encore partie de cette version" },
   save: { title: "Emplacement d’enregistrement", default: "Dossier par défaut" },

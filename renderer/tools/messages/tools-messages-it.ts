@@ -4,7 +4,7 @@ const s = (n: number, one: string, many: string) => (n === 1 ? one : many);
 
 /** The tools catalog in Italian. */
 export const TOOLS_IT: ToolsTexts = {
-  gallery: { title: "Strumenti", planned: "In arrivo", open: (name = "") => `Apri ${name}`, loading: "Caricamento dei modelli…", recordName: "Registratore dello schermo", recordResult: "Registra in un nuovo video" },
+  gallery: { title: "Strumenti", planned: "In arrivo", open: (name = "") => `Apri ${name}`, loading: "Caricamento dei modelli…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "Non ancora disponibile", body: (reason = "") => `Questo strumento non è ancora disponibile: ${reason}`, back: "Torna agli strumenti", noPage: "la sua pagina non fa ancora parte di questa versione" },
   save: { title: "Posizione di salvataggio", default: "Cartella predefinita" },

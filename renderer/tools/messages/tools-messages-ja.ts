@@ -2,7 +2,7 @@ import type { ToolsTexts } from "./tools-messages-types";
 
 /** The tools catalog in Japanese. */
 export const TOOLS_JA: ToolsTexts = {
-  gallery: { title: "ツール", planned: "予定", open: (name = "") => `${name}を開く`, loading: "モデルの候補を読み込み中…", recordName: "画面収録", recordResult: "新しい動画に収録します" },
+  gallery: { title: "ツール", planned: "予定", open: (name = "") => `${name}を開く`, loading: "モデルの候補を読み込み中…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "まだ使えません", body: (reason = "") => `このツールはまだ使えません：${reason}`, back: "ツールに戻る", noPage: "このバージョンにはまだ画面がありません" },
   save: { title: "保存先", default: "既定のフォルダー" },

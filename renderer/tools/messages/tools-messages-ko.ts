@@ -2,7 +2,7 @@ import type { ToolsTexts } from "./tools-messages-types";
 
 /** The tools catalog in Korean. */
 export const TOOLS_KO: ToolsTexts = {
-  gallery: { title: "도구", planned: "예정", open: (name = "") => `${name} 열기`, loading: "모델 목록을 불러오는 중…", recordName: "화면 녹화", recordResult: "새 동영상으로 녹화합니다" },
+  gallery: { title: "도구", planned: "예정", open: (name = "") => `${name} 열기`, loading: "모델 목록을 불러오는 중…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "아직 사용할 수 없음", body: (reason = "") => `이 도구는 아직 사용할 수 없습니다: ${reason}`, back: "도구로 돌아가기", noPage: "이 버전에는 아직 화면이 없습니다" },
   save: { title: "저장 위치", default: "기본 폴더" },

@@ -6,7 +6,7 @@ const s = (n: number, one: string, other: string) => pluralForm("nl", n, { one, 
 
 /** The tools catalog in Dutch. */
 export const TOOLS_NL: ToolsTexts = {
-  gallery: { title: "Gereedschap", planned: "Gepland", open: (name = "") => `${name} openen`, loading: "Modelkeuzes laden…", recordName: "Schermrecorder", recordResult: "Neemt op in een nieuwe video" },
+  gallery: { title: "Gereedschap", planned: "Gepland", open: (name = "") => `${name} openen`, loading: "Modelkeuzes laden…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "Nog niet beschikbaar", body: (reason = "") => `Dit gereedschap is nog niet beschikbaar: ${reason}`, back: "Terug naar gereedschap", noPage: "de pagina ervan zit nog niet in deze versie" },
   save: { title: "Opslaglocatie", default: "Standaardmap" },

@@ -6,7 +6,7 @@ const n = (count: number, one: string, few: string, many: string, other: string 
 
 /** The tools catalog in Polish. */
 export const TOOLS_PL: ToolsTexts = {
-  gallery: { title: "Narzędzia", planned: "Planowane", open: (name = "") => `Otwórz ${name}`, loading: "Wczytywanie modeli…", recordName: "Nagrywanie ekranu", recordResult: "Nagrywa do nowego wideo" },
+  gallery: { title: "Narzędzia", planned: "Planowane", open: (name = "") => `Otwórz ${name}`, loading: "Wczytywanie modeli…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "Jeszcze niedostępne", body: (reason = "") => `To narzędzie nie jest jeszcze dostępne: ${reason}`, back: "Wróć do narzędzi", noPage: "jego strona nie jest jeszcze częścią tej wersji" },
   save: { title: "Miejsce zapisu", default: "Folder domyślny" },

@@ -4,7 +4,7 @@ const s = (n: number, one: string, many: string) => (n === 1 ? one : many);
 
 /** The tools catalog in Brazilian Portuguese. */
 export const TOOLS_PT_BR: ToolsTexts = {
-  gallery: { title: "Ferramentas", planned: "Planejado", open: (name = "") => `Abrir ${name}`, loading: "Carregando modelos…", recordName: "Gravador de tela", recordResult: "Grava em um novo vídeo" },
+  gallery: { title: "Ferramentas", planned: "Planejado", open: (name = "") => `Abrir ${name}`, loading: "Carregando modelos…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "Ainda não disponível", body: (reason = "") => `Esta ferramenta ainda não está disponível: ${reason}`, back: "Voltar às ferramentas", noPage: "a página dela ainda não faz parte desta versão" },
   save: { title: "Local de salvamento", default: "Pasta padrão" },

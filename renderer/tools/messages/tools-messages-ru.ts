@@ -5,7 +5,7 @@ const n = (count: number, one: string, few: string, many: string) => `${count} $
 
 /** The tools catalog in Russian. */
 export const TOOLS_RU: ToolsTexts = {
-  gallery: { title: "Инструменты", planned: "Запланировано", open: (name = "") => `Открыть ${name}`, loading: "Загрузка моделей…", recordName: "Запись экрана", recordResult: "Записывает в новое видео" },
+  gallery: { title: "Инструменты", planned: "Запланировано", open: (name = "") => `Открыть ${name}`, loading: "Загрузка моделей…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "Пока недоступно", body: (reason = "") => `Этот инструмент пока недоступен: ${reason}`, back: "К инструментам", noPage: "его страницы ещё нет в этой версии" },
   save: { title: "Место сохранения", default: "Папка по умолчанию" },

@@ -2,7 +2,7 @@ import type { ToolsTexts } from "./tools-messages-types";
 
 /** The tools catalog in Turkish. */
 export const TOOLS_TR: ToolsTexts = {
-  gallery: { title: "Araçlar", planned: "Planlandı", open: (name = "") => `${name} aç`, loading: "Model seçenekleri yükleniyor…", recordName: "Ekran kaydedici", recordResult: "Yeni bir videoya kaydeder" },
+  gallery: { title: "Araçlar", planned: "Planlandı", open: (name = "") => `${name} aç`, loading: "Model seçenekleri yükleniyor…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "Henüz kullanılamıyor", body: (reason = "") => `Bu araç henüz kullanılamıyor: ${reason}`, back: "Araçlara dön", noPage: "sayfası henüz bu sürümde yok" },
   save: { title: "Kayıt konumu", default: "Varsayılan klasör" },

@@ -2,7 +2,7 @@ import type { ToolsTexts } from "./tools-messages-types";
 
 /** The tools catalog in Vietnamese. */
 export const TOOLS_VI: ToolsTexts = {
-  gallery: { title: "Công cụ", planned: "Dự kiến", open: (name = "") => `Mở ${name}`, loading: "Đang tải lựa chọn mô hình…", recordName: "Ghi màn hình", recordResult: "Ghi vào một video mới" },
+  gallery: { title: "Công cụ", planned: "Dự kiến", open: (name = "") => `Mở ${name}`, loading: "Đang tải lựa chọn mô hình…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "Chưa có", body: (reason = "") => `Công cụ này chưa có: ${reason}`, back: "Quay lại công cụ", noPage: "trang của công cụ chưa có trong phiên bản này" },
   save: { title: "Nơi lưu", default: "Thư mục mặc định" },

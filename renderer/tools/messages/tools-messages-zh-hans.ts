@@ -2,7 +2,7 @@ import type { ToolsTexts } from "./tools-messages-types";
 
 /** The tools catalog in Simplified Chinese. */
 export const TOOLS_ZH_HANS: ToolsTexts = {
-  gallery: { title: "工具", planned: "计划中", open: (name = "") => `打开 ${name}`, loading: "正在加载模型选项…", recordName: "屏幕录制", recordResult: "录制到新视频" },
+  gallery: { title: "工具", planned: "计划中", open: (name = "") => `打开 ${name}`, loading: "正在加载模型选项…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "暂不可用", body: (reason = "") => `此工具暂不可用：${reason}`, back: "返回工具", noPage: "此版本中还没有它的页面" },
   save: { title: "保存位置", default: "默认文件夹" },

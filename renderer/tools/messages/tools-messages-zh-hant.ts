@@ -2,7 +2,7 @@ import type { ToolsTexts } from "./tools-messages-types";
 
 /** The tools catalog in Traditional Chinese. */
 export const TOOLS_ZH_HANT: ToolsTexts = {
-  gallery: { title: "工具", planned: "規劃中", open: (name = "") => `打開 ${name}`, loading: "正在載入模型選項…", recordName: "螢幕錄製", recordResult: "錄製到新影片" },
+  gallery: { title: "工具", planned: "規劃中", open: (name = "") => `打開 ${name}`, loading: "正在載入模型選項…" },
   page: { hotkey: "⌘↵" },
   planned: { title: "暫不可用", body: (reason = "") => `此工具暫不可用：${reason}`, back: "返回工具", noPage: "此版本中還沒有它的頁面" },
   save: { title: "儲存位置", default: "預設資料夾" },

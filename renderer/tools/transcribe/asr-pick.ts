@@ -46,7 +46,7 @@ export function languageChoices(option: ModelOption | null): LanguageChoice[] {
 }
 
 const packOf = (option: ModelOption | null): string | null => {
-  const pack = (option?.info as { diarizationPack?: unknown } | undefined)?.diarizationPack;
+  const pack = option?.info.diarizationPack;
   if (typeof pack === "string") return pack;
   const id = (pack as { bundleId?: unknown } | null | undefined)?.bundleId;
   return typeof id === "string" ? id : null;
@@ -65,7 +65,7 @@ export function asrPick(view: CapabilityView | null, draft: Pick<TranscribeDraft
   const language = languages.some((l) => l.key === draft.language) ? draft.language : "";
   const pack = packOf(option);
   const packInstalled = pack !== null && bundles.some((b) => b.bundleId === pack && isBundleInstalled(b));
-  const speakers = option ? speakerSwitch(option.info as never, draft.speakers, packInstalled) : null;
+  const speakers = option ? speakerSwitch(option.info, draft.speakers, packInstalled) : null;
   const bundle = option?.local ? bundles.find((b) => b.bundleId === option.modelId) : undefined;
   const bundleName = typeof bundle?.name === "string" ? bundle.name : typeof bundle?.label === "string" ? bundle.label : null;
   return { view, mode, options, option, languages, language, speakers, name: bundleName ?? option?.label ?? "" };

@@ -106,7 +106,7 @@ export function TranscribeTool() {
     (entryId: string | undefined, preset: ToolPreset) => {
       const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
       if (entryId) patch({ source: "video", entryId, retry: job ? job.jobId : null });
-      if (job) patch(prefillPatch(useModels.getState().capabilities, job as never));
+      if (job) patch(prefillPatch(useModels.getState().capabilities, job));
     },
     [patch],
   );

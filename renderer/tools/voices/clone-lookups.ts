@@ -38,7 +38,7 @@ export interface CloneActivity {
 }
 
 /** The empty clone activity. */
-export const IDLE: CloneActivity = Object.freeze({ jobs: Object.freeze([]) as readonly JobView[], attempts: new Map<string, CloneAttempt>() });
+export const IDLE: CloneActivity = Object.freeze({ jobs: Object.freeze([]), attempts: new Map<string, CloneAttempt>() });
 
 /** The key under which the last clone attempt of a voice on a provider is kept. */
 export const cloneAttemptKey = (voiceId: string, providerId: string): string => JSON.stringify([voiceId, providerId]);

@@ -26,7 +26,7 @@ export function didNotFinish(job: JobView): boolean {
 
 /** The text of a job's failure. */
 export function failureText(job: JobView): string {
-  return jobErrorText(job.error as never) ?? RUN_COPY.unknown;
+  return jobErrorText(job.error) ?? RUN_COPY.unknown;
 }
 
 /** The number of records that have not ended. */

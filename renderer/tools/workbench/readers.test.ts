@@ -4,7 +4,8 @@ import type { CapabilityView } from "../../../shared/protocol/models";
 import { plainFileName } from "./artifacts";
 import { reconcileOptions } from "./job-records";
 import { downloadProgress, linkFrozen, linkIssue } from "./link-import";
-import { chargesOnRetry, recipientName, saveDirLabel, speakerSwitch } from "./readers";
+import { recipientName, saveDirLabel, speakerSwitch } from "./readers";
+import { chargesOnRetry } from "../../session/jobs/retry-charges";
 import { toolCardStatus } from "./tool-card-status";
 
 const provider = (providerId: string, kind: "local" | "online", models: number, connected = true) => ({
@@ -123,7 +124,7 @@ describe("link import readers", () => {
     [{ code: "WEIRD", message: "Boom", details: { remedy: "Try later", stderr: "trace" } }, "failed", { code: "WEIRD", actions: ["retry", "use-file"], body: "Boom · Try later", diag: "trace", needsFullDisk: false }],
     [{ code: "COOKIES_UNAVAILABLE", message: "no cookies", details: { systemAccess: "fullDiskAccess" } }, "failed", { code: "COOKIES_UNAVAILABLE", needsFullDisk: true }],
   ])("linkIssue %j %s", (error, state, expected) => {
-    const issue = linkIssue(error as never, state);
+    const issue = linkIssue(error, state);
     if (expected === null) expect(issue).toBeNull();
     else expect(issue).toMatchObject(expected);
   });
@@ -182,6 +183,6 @@ describe("footage cards and the download tool card", () => {
     [{ state: "missing", installable: true }, true, false, null],
   ])("download tool card %j installing %j", async (status, installing, updating, action) => {
     const { downloaderCard } = await import("./downloader");
-    expect(downloaderCard(status as never, installing, updating).action).toBe(action);
+    expect(downloaderCard(status, installing, updating).action).toBe(action);
   });
 });

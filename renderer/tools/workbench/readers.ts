@@ -1,4 +1,4 @@
-// Small readers shared by the tool pages: grant recipients, save folder labels, retry charges and speaker switches.
+// Small readers shared by the tool pages: grant recipients, save folder labels and speaker switches.
 
 /** The display name of a grant recipient: a provider label, a custom name, an agent name, or the id. */
 export function recipientName(recipient: string, labels: Readonly<Record<string, string>> = {}): string {
@@ -9,12 +9,6 @@ export function recipientName(recipient: string, labels: Readonly<Record<string,
     return name ? name[0]!.toUpperCase() + name.slice(1) : recipient;
   }
   return recipient;
-}
-
-/** Whether running a job again may be charged: true unless its provider is "local" or a paired node. */
-export function chargesOnRetry(job: { providerId?: string | null }): boolean {
-  const provider = job.providerId;
-  return !(provider === "local" || (typeof provider === "string" && provider.startsWith("node:")));
 }
 
 /**
@@ -43,7 +37,7 @@ export interface SpeakerSwitch {
 }
 
 /** The speaker switch of a model: built in and locked on, a pack the user turns on, or none. */
-export function speakerSwitch(info: { speakers?: string; diarizationPack?: unknown } | null | undefined, choice: boolean | null | undefined, packInstalled: boolean): SpeakerSwitch {
+export function speakerSwitch(info: { speakers?: unknown; diarizationPack?: unknown } | null | undefined, choice: boolean | null | undefined, packInstalled: boolean): SpeakerSwitch {
   if (info?.speakers === "native") return { kind: "builtin", on: true, locked: true, missing: false, step: false };
   if (info && (info.diarizationPack || info.speakers === "pack")) {
     const on = typeof choice === "boolean" ? choice : packInstalled;

@@ -1,6 +1,7 @@
 // The run view of a pipeline job on its tool page, its phase text, and retrying a run with the data-grant ask.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo, useSyncExternalStore } from "react";
+import { createStore } from "zustand/vanilla";
 import { grantCreateParamsFor, type PendingGrant } from "../../../shared/data-grants";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { useRuntime } from "../../session/runtime-session";
@@ -92,13 +93,9 @@ export interface RunRetryDeps {
 
 /** A run's retry: {busy, asking}, retry, and agree to the grants a retry asked for. */
 export function createRunRetry(jobId: string, deps: RunRetryDeps) {
-  let state: { busy: boolean; asking: readonly PendingGrant[] | null } = { busy: false, asking: null };
-  const listeners = new Set<() => void>();
+  const store = createStore<{ busy: boolean; asking: readonly PendingGrant[] | null }>()(() => ({ busy: false, asking: null }));
   const created = new Set<string>();
-  const update = (patch: Partial<typeof state>) => {
-    state = { ...state, ...patch };
-    listeners.forEach((l) => l());
-  };
+  const update = (patch: Partial<ReturnType<typeof store.getState>>) => store.setState(patch);
   const attempt = async (): Promise<void> => {
     try {
       await deps.session.retryPipeline(jobId);
@@ -112,7 +109,7 @@ export function createRunRetry(jobId: string, deps: RunRetryDeps) {
     }
   };
   const busy = async (work: () => Promise<void>) => {
-    if (state.busy) return;
+    if (store.getState().busy) return;
     update({ busy: true });
     try {
       await work();
@@ -121,15 +118,12 @@ export function createRunRetry(jobId: string, deps: RunRetryDeps) {
     }
   };
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    getState: store.getState,
+    subscribe: (listener: () => void) => store.subscribe(() => listener()),
     retry: () => busy(attempt),
     agree: () =>
       busy(async () => {
-        for (const item of state.asking ?? []) {
+        for (const item of store.getState().asking ?? []) {
           try {
             await deps.session.createGrant(grantCreateParamsFor(item));
           } catch (error) {

@@ -17,7 +17,7 @@ import "./workbench.css";
 /** The view of one run: its phase, progress, steps, and a retry with the grant ask when it failed. */
 export function RunPanel({ job, title }: { job: JobView; title: string }) {
   const jobs = useJobs((s) => s.jobs);
-  const view = useRunView(job as JobView, jobs);
+  const view = useRunView(job, jobs);
   const retry = useRunRetry(job.jobId);
   if (!view) return null;
   const percent = jobPercent(job);
@@ -50,7 +50,7 @@ export function ToolFrame({ toolId, title, bar, chip, onKeyDown, children }: { t
   const metas = useVideoTools((s) => s.metas);
   const ready = useJobs((s) => s.ready);
   const jobs = useJobs((s) => s.jobs);
-  const runs = jobs.filter((job) => toolRunOf(job as JobView) === toolId);
+  const runs = jobs.filter((job) => toolRunOf(job) === toolId);
   const job = viewed ? jobs.find((j) => j.jobId === viewed) : undefined;
   const back = () => useVideoTools.getState().setView(toolId, null);
   return (

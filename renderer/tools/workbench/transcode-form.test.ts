@@ -142,7 +142,7 @@ describe("transcode records", () => {
     [{ params: { codec: "hevc", videoBitrateKbps: 2500, crf: undefined } }, "Compress 1 file · HEVC · 2500 kbps"],
     [{ params: { action: "extract-audio", inputs: ["/a", "/b"] } }, "2 files"],
   ] as const)("writes the meta line %#", (over, meta) => {
-    expect(transcodeMeta(transcode(over as never))).toBe(meta);
+    expect(transcodeMeta(transcode(over))).toBe(meta);
   });
 
   it("names a stream-copy merge with its clip count and reads the mode from the probe output before the summary exists", () => {

@@ -1,6 +1,7 @@
 // Starting a tool from its page: one start at a time, the data-grant ask kept per form, the edited-transcript
 // restart, and the toasts of each outcome.
 import { useMemo, useSyncExternalStore } from "react";
+import { createStore } from "zustand/vanilla";
 import { newCommandId } from "../../../shared/client/command-id";
 import type { PendingGrant } from "../../../shared/data-grants";
 import type { Route } from "../../session/route-types";
@@ -36,14 +37,10 @@ export interface StarterState {
 /** A tool's starter: its state, and start, agree and acceptEdited. */
 export function createToolStarter(deps: StarterDeps) {
   const makeId = deps.commandId ?? newCommandId;
-  let state: StarterState = { busy: false, asking: {}, edited: {} };
-  const listeners = new Set<() => void>();
+  const store = createStore<StarterState>()(() => ({ busy: false, asking: {}, edited: {} }));
   const granted = new Map<string, Set<string>>();
   const last = new Map<string, { request: ToolRequest; meta: RunMeta; commandId: string }>();
-  const update = (patch: Partial<StarterState>) => {
-    state = { ...state, ...patch };
-    listeners.forEach((l) => l());
-  };
+  const update = (patch: Partial<StarterState>) => store.setState(patch);
   const without = <T>(map: Readonly<Record<string, T>>, key: string) => {
     const copy = { ...map };
     delete copy[key];
@@ -54,25 +51,25 @@ export function createToolStarter(deps: StarterDeps) {
     switch (outcome.kind) {
       case "started":
         granted.delete(formKey);
-        update({ asking: without(state.asking, formKey), edited: without(state.edited, formKey) });
+        update({ asking: without(store.getState().asking, formKey), edited: without(store.getState().edited, formKey) });
         deps.onStarted?.(outcome.jobId, meta);
         (deps.positive ?? toastQueue.positive)(RUN_COPY.started, { timeout: STARTED_TOAST_MS });
         return;
       case "grants":
-        update({ asking: { ...state.asking, [formKey]: outcome.items } });
+        update({ asking: { ...store.getState().asking, [formKey]: outcome.items } });
         return;
       case "edited":
-        update({ edited: { ...state.edited, [formKey]: true } });
+        update({ edited: { ...store.getState().edited, [formKey]: true } });
         return;
       case "failed":
-        update({ asking: without(state.asking, formKey) });
+        update({ asking: without(store.getState().asking, formKey) });
         submitFailed((message) => RUN_COPY.submitFailed(message), { negative: deps.negative, go: deps.go })(outcome.error);
     }
   };
 
   // One run at a time: a press while one runs is ignored.
   const exclusive = async (work: () => Promise<void>): Promise<void> => {
-    if (state.busy) return;
+    if (store.getState().busy) return;
     update({ busy: true });
     try {
       await work();
@@ -82,11 +79,8 @@ export function createToolStarter(deps: StarterDeps) {
   };
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
+    getState: store.getState,
+    subscribe: (listener: () => void) => store.subscribe(() => listener()),
     start: (request: ToolRequest, meta: RunMeta, formKey: string) =>
       exclusive(async () => {
         const commandId = makeId();
@@ -95,7 +89,7 @@ export function createToolStarter(deps: StarterDeps) {
       }),
     agree: (formKey: string) =>
       exclusive(async () => {
-        const items = state.asking[formKey];
+        const items = store.getState().asking[formKey];
         const run = last.get(formKey);
         if (!items || !run) return;
         let set = granted.get(formKey);
@@ -109,7 +103,7 @@ export function createToolStarter(deps: StarterDeps) {
         const request = { ...run.request, params: { ...run.request.params, acceptEdited: true } };
         const commandId = makeId();
         last.set(formKey, { request, meta: run.meta, commandId });
-        update({ edited: without(state.edited, formKey) });
+        update({ edited: without(store.getState().edited, formKey) });
         settle(await startTool(deps.session, request, commandId), formKey, run.meta);
       }),
   };

@@ -221,7 +221,8 @@ export class McpBridge {
       return written > 0;
     }
     // A refusal in JSON-RPC form (such as a parse error) goes to the host as it is; any other is the bridge's to answer.
-    if (this.#isRpcAnswer(text)) {
+    // A refused token or address is the door's answer, not the request's: the bridge answers it with the request's id.
+    if (response.status !== 401 && response.status !== 403 && this.#isRpcAnswer(text)) {
       write(text);
       return written > 0;
     }

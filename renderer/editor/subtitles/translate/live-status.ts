@@ -3,13 +3,13 @@
 import type { JobView } from "../../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import { isJobLive } from "../../../session/jobs/is-job-live";
-import { VIDEO_CARD_COPY } from "../../../conversation/messages/thread-cards-messages";
-import { translateProgress, type TranslateProgress } from "../../../conversation/translate-progress";
+import { translateProgress, type TranslateProgress } from "../../../session/jobs/translate-progress";
 import { useJobs } from "../../../session/use-jobs";
 import { languageDisplayName } from "../../language-names";
 import { isTranslateJob, targetOf } from "../translate-jobs";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { useTranslateRun, type TranslateRun } from "./translate-run";
+import { TASK_VIEW_COPY } from "../../../session/jobs/messages/task-view-messages";
 
 /** A video's translation as it runs now. */
 export interface TranslateLive {
@@ -70,7 +70,7 @@ export function liveChip(live: TranslateLive | null): LiveChip | null {
   if (live.run?.status === "submitting") return { label, percent: null, step: TRANSLATE_COPY.submitting };
   const progress = live.progress;
   if (!progress) return { label, percent: null, step: TRANSLATE_COPY.submitting };
-  if (progress.agent) return { label, percent: progress.percent, step: VIDEO_CARD_COPY.agentTranslating };
+  if (progress.agent) return { label, percent: progress.percent, step: TASK_VIEW_COPY.agentTranslating };
   if (progress.queued) return { label, percent: null, step: TRANSLATE_COPY.queued };
   return { label, percent: progress.percent, step: progress.step ?? TRANSLATE_COPY.queued };
 }

@@ -39,11 +39,11 @@ const staleTranslation = {
 
 async function seed(): Promise<string> {
   const video = transcribedVideo();
-  video.documents.tr = { id: "tr", kind: "translation", currentRevision: "r1", name: "Deutsch", sourceDocumentId: "sp1", language: "de" } as never;
+  video.documents.tr = { id: "tr", kind: "translation", currentRevision: "r1", name: "Deutsch", sourceDocumentId: "sp1", language: "de" };
   const other = transcribedVideo();
   const root = await seedVideoHome([
-    { videoId: "vid1", video, bodies: { sp1: { r1: SPEECH_BODY }, tr: { r1: staleTranslation } } as never },
-    { videoId: "vid2", video: other, bodies: { sp1: { r1: SPEECH_BODY } } as never },
+    { videoId: "vid1", video, bodies: { sp1: { r1: SPEECH_BODY }, tr: { r1: staleTranslation } } },
+    { videoId: "vid2", video: other, bodies: { sp1: { r1: SPEECH_BODY } } },
   ]);
   writeFileSync(path.join(root, "store", "jobs.jsonl"), JSON.stringify(failedJob) + "\n");
   return root;
@@ -154,12 +154,12 @@ describe("settling a run", () => {
 
   it("a retry keeps the job; the old record does not finish the run, the rerun's record does", async () => {
     bind();
-    const jobs = await session.client.request("jobs.list", {} as never);
-    useJobs.setState({ jobs: jobs.jobs as never });
+    const jobs = await session.client.request("jobs.list", {});
+    useJobs.setState({ jobs: jobs.jobs });
     useTranslateRun.setState({ problems: { vid1: { kind: "failed", title: "x", message: "", remedy: null, retry: { jobId: "job_tf", note: null, intent: { videoId: "vid1", speechDocumentId: "sp1", targetLanguage: "de", bilingual: true } } } } });
     await retryTranslate("vid1");
     expect(useTranslateRun.getState().runs.vid1).toMatchObject({ jobId: "job_tf", status: "running", retriedAt: AT });
-    settle([{ ...failedJob } as never]);
+    settle([{ ...failedJob }]);
     expect(useTranslateRun.getState().runs.vid1).toBeDefined();
     const rerun: { job: JobView | null } = { job: null };
     await until(async () => {

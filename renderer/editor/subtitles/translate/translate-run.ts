@@ -10,7 +10,7 @@ import { rootSequence } from "../../../../shared/video/video-document";
 import { isJobLive } from "../../../session/jobs/is-job-live";
 import { jobErrorText } from "../../../session/jobs/job-decision";
 import { jobRemedy, rejectionRemedy } from "../../../session/jobs/job-remedy";
-import { retryNote } from "../../../conversation/translate-progress";
+import { retryNote } from "../../../session/jobs/translate-progress";
 import type { RuntimeSession } from "../../../session/runtime-session";
 import { useJobs } from "../../../session/use-jobs";
 import { captionChips } from "../../caption-layers";

@@ -30,7 +30,7 @@ export function useTranslationGlossaries(runtime: Pick<RuntimeSession, "getLibra
       const key = `${entry.id}@${entry.version}`;
       if (asked.current.has(key)) continue;
       asked.current.add(key);
-      runtime.getLibraryEntry({ library: "glossaries", id: entry.id, version: entry.version } as never).then(
+      runtime.getLibraryEntry({ library: "glossaries", id: entry.id, version: entry.version }).then(
         (read) => {
           const raw = (read as { content?: unknown } | null)?.content;
           const content = raw && typeof raw === "object" ? glossaryContentOf(raw as Record<string, unknown>) : null;

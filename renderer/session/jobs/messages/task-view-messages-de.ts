@@ -96,4 +96,5 @@ export const taskViewDe = {
   running: "Läuft",
   schedulesSection: "Zeitpläne",
   kindLegacyImport: "Import früherer Projekte",
+  agentTranslating: "Der Agent übersetzt",
 };

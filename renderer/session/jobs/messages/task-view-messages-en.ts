@@ -97,4 +97,5 @@ export const taskViewEn = {
   running: "Running",
   schedulesSection: "Schedules",
   kindLegacyImport: "Earlier projects import",
+  agentTranslating: "The agent is translating",
 };

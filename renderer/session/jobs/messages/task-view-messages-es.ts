@@ -96,4 +96,5 @@ export const taskViewEs = {
   running: "En curso",
   schedulesSection: "Programaciones",
   kindLegacyImport: "Importación de proyectos anteriores",
+  agentTranslating: "El agente está traduciendo",
 };

@@ -96,4 +96,5 @@ export const taskViewFr = {
   running: "En cours",
   schedulesSection: "Planifications",
   kindLegacyImport: "Import des anciens projets",
+  agentTranslating: "L’agent traduit",
 };

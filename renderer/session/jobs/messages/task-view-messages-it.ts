@@ -96,4 +96,5 @@ export const taskViewIt = {
   running: "In corso",
   schedulesSection: "Pianificazioni",
   kindLegacyImport: "Importazione dei progetti precedenti",
+  agentTranslating: "L’agente sta traducendo",
 };

@@ -96,4 +96,5 @@ export const taskViewJa = {
   running: "実行中",
   schedulesSection: "スケジュール",
   kindLegacyImport: "以前のプロジェクトの読み込み",
+  agentTranslating: "エージェントが翻訳中",
 };

@@ -96,4 +96,5 @@ export const taskViewKo = {
   running: "실행 중",
   schedulesSection: "예약",
   kindLegacyImport: "이전 프로젝트 가져오기",
+  agentTranslating: "에이전트가 번역하는 중",
 };

@@ -96,4 +96,5 @@ export const taskViewNl = {
   running: "Bezig",
   schedulesSection: "Planningen",
   kindLegacyImport: "Import van eerdere projecten",
+  agentTranslating: "De agent vertaalt",
 };

@@ -96,4 +96,5 @@ export const taskViewPl = {
   running: "W toku",
   schedulesSection: "Harmonogramy",
   kindLegacyImport: "Import wcześniejszych projektów",
+  agentTranslating: "Agent tłumaczy",
 };

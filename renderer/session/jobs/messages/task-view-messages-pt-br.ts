@@ -96,4 +96,5 @@ export const taskViewPtBr = {
   running: "Em execução",
   schedulesSection: "Agendamentos",
   kindLegacyImport: "Importação de projetos anteriores",
+  agentTranslating: "O agente está traduzindo",
 };

@@ -96,4 +96,5 @@ export const taskViewRu = {
   running: "Выполняется",
   schedulesSection: "Расписания",
   kindLegacyImport: "Импорт прежних проектов",
+  agentTranslating: "Агент переводит",
 };

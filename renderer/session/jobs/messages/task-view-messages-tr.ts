@@ -96,4 +96,5 @@ export const taskViewTr = {
   running: "Çalışıyor",
   schedulesSection: "Zamanlamalar",
   kindLegacyImport: "Önceki projeleri içe aktarma",
+  agentTranslating: "Ajan çeviriyor",
 };

@@ -96,4 +96,5 @@ export const taskViewVi = {
   running: "Đang chạy",
   schedulesSection: "Lịch chạy",
   kindLegacyImport: "Nhập dự án cũ",
+  agentTranslating: "Tác tử đang dịch",
 };

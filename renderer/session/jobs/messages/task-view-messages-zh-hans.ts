@@ -96,4 +96,5 @@ export const taskViewZhHans = {
   running: "运行中",
   schedulesSection: "定时任务",
   kindLegacyImport: "旧项目导入",
+  agentTranslating: "智能体正在翻译",
 };

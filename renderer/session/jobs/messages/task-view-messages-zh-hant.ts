@@ -96,4 +96,5 @@ export const taskViewZhHant = {
   running: "執行中",
   schedulesSection: "排程",
   kindLegacyImport: "舊專案匯入",
+  agentTranslating: "智慧代理正在翻譯",
 };

@@ -188,7 +188,7 @@ describe("local model checks against the local Runtime", () => {
         super(address, protocols, { origin, headers: { cookie } });
       }
     }
-    const web = new RuntimeSession({ platform: "web", getConnection: async () => ({ endpoint, token }) }, { WebSocket: BrowserSocket as never });
+    const web = new RuntimeSession({ platform: "web", getConnection: async () => ({ endpoint, token }) }, { WebSocket: BrowserSocket });
     cleanups.push(() => web.dispose());
     await web.client.connect();
     await startCheck(web, "whisper-small");

@@ -1,6 +1,7 @@
 // The speech quick test of an installed local speech model: one short text read by the model as one job, followed
 // on the jobs topic; the result plays in place, a refusal or failure shows the quick-test failure view, and the
 // draft and its last run survive leaving the page.
+import type { JobView } from "../../../../shared/protocol/jobs";
 import { useEffect, useState } from "react";
 import { Button, Label, ProgressBar, TextArea, TextField } from "react-aria-components";
 import { Download, Play } from "lucide-react";
@@ -31,7 +32,6 @@ export const useTtsQuick = create<{ drafts: Readonly<Record<string, SpeechDraft>
   setDraft: (bundleId, draft) => set((s) => ({ drafts: { ...s.drafts, [bundleId]: draft } })),
 }));
 
-type JobView = { jobId: string; state?: string; error?: { code?: string; message?: string; details?: unknown } | null; result?: { outputs?: { artifactId?: string }[] } | null };
 
 /** The failure of a finished run, or null while it runs or after it completed. */
 export function runFailure(job: JobView | undefined): TryFailure | null {
@@ -79,7 +79,7 @@ export function SpeechQuickTest({ bundleId, name, check, disabled }: { bundleId:
   const session = useRuntime();
   const draft = useTtsQuick((s) => s.drafts[bundleId]) ?? { text: Q.sample, run: null, refused: null };
   const setDraft = (next: Partial<SpeechDraft>) => useTtsQuick.getState().setDraft(bundleId, { ...draft, ...next });
-  const job = useJobs((s) => (draft.run ? (s.jobs as readonly JobView[]).find((j) => j.jobId === draft.run!.jobId) : undefined));
+  const job = useJobs((s) => (draft.run ? (s.jobs).find((j) => j.jobId === draft.run!.jobId) : undefined));
   const [sending, setSending] = useState(false);
   const running = sending || (draft.run !== null && (!job || isJobLive(job)));
   const failure = draft.refused ?? runFailure(job);

@@ -1,0 +1,28 @@
+// The built tool loads only what its command needs: a command that talks to the Runtime over a loopback ws://
+// socket takes neither the TLS stack nor compression.
+import { readFileSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { endRuntimeOf, runCli, tempDirs } from "../../test/support/cli-harness";
+
+const d = tempDirs();
+afterAll(() => endRuntimeOf(d.home));
+
+// Preloaded into the tool's process (and the Runtime it may start): the tool writes the Node modules it loaded.
+const preload = path.join(d.root, "modules-at-exit.cjs");
+const listFile = path.join(d.root, "modules.json");
+writeFileSync(
+  preload,
+  `if (/cli\\.js$/.test(process.argv[1] ?? "")) process.on("exit", () => require("node:fs").writeFileSync(${JSON.stringify(listFile)}, JSON.stringify(process.moduleLoadList)));\n`,
+);
+
+describe("the tool's start", () => {
+  it("talks to the Runtime without loading tls, https or zlib", async () => {
+    const run = await runCli(["status"], { ...d, env: { NODE_OPTIONS: `--require ${preload}` } });
+    expect(run.code, run.stderr).toBe(0);
+    expect(run.json).toMatchObject({ ok: true, result: { runtime: { running: true } } });
+    const loaded = (JSON.parse(readFileSync(listFile, "utf8")) as string[]).map((m) => m.replace(/^NativeModule /, ""));
+    expect(loaded).toContain("net");
+    expect(loaded.filter((m) => ["tls", "https", "zlib", "_tls_wrap"].includes(m))).toEqual([]);
+  }, 90_000);
+});
