@@ -1,8 +1,8 @@
 // Start-up cost. The command line tool as a whole process (`version`, `help`, and `status` against a running
-// Runtime) against a bare `node -e 0`, run alternately; the page's time from navigation to "connected" (its client's
-// state, which the page marks) in headless Chromium against a plain page that opens a WebSocket to the same Runtime,
-// with the time its shell draws that state beside a bare React page that draws only its connection state; and the
-// page's initial script size.
+// Runtime) against a bare `node -e 0`, run alternately; the page in headless Chromium from navigation to Home drawn
+// (its composer or heading painted) against a plain page that draws one line and opens a WebSocket to the same
+// Runtime, with the page client's "connected" mark beside the plain page's welcome; the script the page asked for
+// until Home was drawn; and the time to the editor drawn with a long video open.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -17,6 +17,8 @@ import { resolveRuntimeHome } from "../shared/node/runtime-home";
 import { figure, ratio, runBench, type BenchResult, type Figure, type Ratio } from "./lib/report";
 import { msSince } from "./lib/stats";
 import { removeHome, tempHome } from "../test/support/temp-home";
+import { manyItemVideo, seedVideoHome } from "../test/support/video-home";
+import { hrefFor } from "../renderer/shell/routes";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 const CLI = path.join(ROOT, "out/main/cli.js");
@@ -24,6 +26,9 @@ const RUNTIME = path.join(ROOT, "out/main/runtime.js");
 const PAGE = path.join(ROOT, "out/renderer/index.html");
 const RUNS = Number(process.env.VELMOX_BENCH_STARTUP_RUNS ?? 30);
 const PAGE_RUNS = Number(process.env.VELMOX_BENCH_PAGE_RUNS ?? 15);
+const EDITOR_RUNS = Number(process.env.VELMOX_BENCH_EDITOR_RUNS ?? 8);
+const LONG_ITEMS = 300;
+const LONG_VIDEO = "long";
 const WARMUP = 3;
 
 function run(args: string[], env: NodeJS.ProcessEnv): { ms: number; status: number | null; output: string } {
@@ -73,45 +78,32 @@ async function startRuntime(home: string): Promise<{ child: ChildProcess; discov
   throw new Error("the Runtime wrote no discovery file within 20 s");
 }
 
-// A page that opens a WebSocket to the Runtime, says hello and marks the welcome: the floor of any page.
-const PLAIN_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>plain</title></head><body><script>
+// A page that draws one line and opens a WebSocket to the Runtime, says hello and marks the welcome: the floor of any page.
+const PLAIN_PAGE = `<!doctype html><html><head><meta charset="utf-8"><title>plain</title></head><body><p class="vx-plain-line">Velmox</p><script>
 window.velmox.getConnection().then(({ endpoint, token }) => {
   const socket = new WebSocket(endpoint);
   socket.onopen = () => socket.send(JSON.stringify({ type: "hello", protocolVersion: ${JSON.stringify(PROTOCOL_VERSION)}, token, client: { kind: "desktop", name: "bench", version: "0" } }));
-  socket.onmessage = (event) => { if (JSON.parse(event.data).type === "welcome") window.__vxConnectedAt = performance.now(); };
+  socket.onmessage = (event) => { if (JSON.parse(event.data).type === "welcome") performance.mark("velmox:connected"); };
 });
 </script></body></html>`;
 
-/** Bundles the bare React page beside the plain one, minified and in React's production build as the app's page is. */
-async function buildReactFloor(dir: string): Promise<string> {
-  const { build } = await import("esbuild");
-  await build({
-    entryPoints: [path.join(ROOT, "bench/pages/react-floor.tsx")],
-    outfile: path.join(dir, "react-floor.js"),
-    bundle: true,
-    format: "esm",
-    minify: true,
-    target: "es2022",
-    jsx: "automatic",
-    define: { "process.env.NODE_ENV": '"production"' },
-    logLevel: "warning",
-  });
-  const file = path.join(dir, "react-floor.html");
-  writeFileSync(file, `<!doctype html><html><head><meta charset="utf-8"><title>react</title><script type="module" src="./react-floor.js"></script></head><body><div id="root"></div></body></html>`);
-  return pathToFileURL(file).href;
-}
+// What counts as drawn: the plain page's line; Home's composer (its start page) or a conversation's heading; the
+// editor's timeline showing clips of the open video.
+const PLAIN_DRAWN = ".vx-plain-line";
+const HOME_DRAWN = ".vx-start-page [data-composer] textarea, h1.vx-chead-heading";
+const EDITOR_DRAWN = ".vx-pane-editor .vx-timeline .vx-clip";
 
 /**
- * Opens a page with the desktop-like host the page expects; gives the time from navigation to "connected": the
- * plain page's welcome, the frame a React page draws for it, and for the app also its client's mark.
+ * Opens a page with the desktop-like host the page expects; gives the time from navigation to the end of the first
+ * frame that paints an element matching `drawn` (visible and with a size), and to its client's "connected" mark.
  */
-async function timeToConnected(browser: Browser, url: string, discovery: DiscoveryRecord, scripts?: Set<string>): Promise<{ connected: number; client: number }> {
-  const context = await browser.newContext();
+async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRecord, drawn: string, scripts?: Set<string>): Promise<{ drawn: number; connected: number }> {
+  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
     const page: Page = await context.newPage();
     const asked: Request[] = [];
     if (scripts) page.on("request", (request) => (request.resourceType() === "script" ? asked.push(request) : undefined));
-    await page.addInitScript(({ endpoint, token }) => {
+    await page.addInitScript(({ endpoint, token, drawn }) => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = {
         platform: "linux",
@@ -119,33 +111,60 @@ async function timeToConnected(browser: Browser, url: string, discovery: Discove
         setLocale: () => undefined,
         buildNotes: () => Promise.resolve([]),
       };
-      // A React page has drawn "connected" once its frame says so.
-      new MutationObserver((_records, observer) => {
-        if (w.__vxConnectedAt === undefined && document.querySelector("main.vx-app[data-vx-connection=connected]")) {
-          w.__vxConnectedAt = performance.now();
-          observer.disconnect();
+      // Checked at the start of each frame: an element visible then is painted by that frame, and a message posted
+      // from the frame's callback runs once the frame is done.
+      const shown = () => {
+        for (const el of document.querySelectorAll(drawn)) {
+          const box = el.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return true;
         }
-      }).observe(document, { subtree: true, childList: true, attributes: true });
-    }, { endpoint: discovery.endpoint, token: discovery.token });
+        return false;
+      };
+      const frame = () => {
+        if (!shown()) return void requestAnimationFrame(frame);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (w.__vxDrawnAt = performance.now());
+        channel.port2.postMessage(0);
+      };
+      requestAnimationFrame(frame);
+    }, { endpoint: discovery.endpoint, token: discovery.token, drawn });
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __vxConnectedAt?: number }).__vxConnectedAt !== undefined, undefined, { timeout: 20_000 });
-    const times = await page.evaluate(() => {
-      const w = window as unknown as { __vxConnectedAt: number };
-      const mark = performance.getEntriesByName("velmox:connected")[0];
-      return { connected: w.__vxConnectedAt, client: mark ? mark.startTime : w.__vxConnectedAt, origin: performance.timeOrigin };
-    });
+    await page.waitForFunction(() => (window as unknown as { __vxDrawnAt?: number }).__vxDrawnAt !== undefined, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => performance.getEntriesByName("velmox:connected").length > 0, undefined, { timeout: 20_000 });
+    const times = await page.evaluate(() => ({
+      drawn: (window as unknown as { __vxDrawnAt: number }).__vxDrawnAt,
+      connected: performance.getEntriesByName("velmox:connected")[0]!.startTime,
+      origin: performance.timeOrigin,
+    }));
     if (scripts) {
-      // The scripts asked for up to "connected", by when each request started: request events reach this process
-      // a while after the page sent them, so what the page fetched after its frame (screens, catalogs) is left out.
+      // The scripts asked for until drawn, by when each request started: request events reach this process a
+      // while after the page sent them, so what the page fetched after that frame is left out.
       await page.waitForLoadState("networkidle").catch(() => undefined);
-      const until = times.origin + times.connected;
+      const until = times.origin + times.drawn;
       for (const request of asked) if (request.timing().startTime <= until) scripts.add(request.url());
     }
-    return { connected: times.connected, client: times.client };
+    return { drawn: times.drawn, connected: times.connected };
   } finally {
     await context.close();
   }
 }
+
+/** The files' count, raw and gzip sizes. */
+function sizeOf(urls: Iterable<string>): { files: number; raw: number; gzip: number } {
+  let files = 0;
+  let raw = 0;
+  let gzip = 0;
+  for (const url of urls) {
+    const bytes = readFileSync(fileURLToPath(url));
+    files += 1;
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
+}
+
+const KB = 1024;
+const HOME_SCRIPT_GOAL_KB = 400;
 
 async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise<{ figures: Figure[]; ratios: Ratio[] }> {
   const executablePath = findChromium();
@@ -158,48 +177,47 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
   writeFileSync(plainFile, PLAIN_PAGE);
   const app = pathToFileURL(PAGE).href;
   const plain = pathToFileURL(plainFile).href;
-  const react = await buildReactFloor(path.dirname(plainFile));
+  const editor = `${app}#${hrefFor({ tab: "home", conversationId: null, projectId: "prj1", pane: { kind: "video", target: { projectId: "prj1", path: LONG_VIDEO } } })}`;
   const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
   try {
-    const scripts = new Set<string>();
+    const homeScripts = new Set<string>();
     // English is the page's language here (a fresh context, an English browser): the scripts it loads are counted.
-    await timeToConnected(browser, app, discovery, scripts);
-    for (let i = 0; i < WARMUP; i += 1) for (const url of [plain, react]) await timeToConnected(browser, url, discovery);
-    const appMs: number[] = [];
-    const shellMs: number[] = [];
+    await timeToDrawn(browser, app, discovery, HOME_DRAWN, homeScripts);
+    for (let i = 0; i < WARMUP; i += 1) {
+      await timeToDrawn(browser, plain, discovery, PLAIN_DRAWN);
+      await timeToDrawn(browser, editor, discovery, EDITOR_DRAWN);
+    }
+    const homeMs: number[] = [];
+    const connectedMs: number[] = [];
     const plainMs: number[] = [];
-    const reactMs: number[] = [];
+    const welcomeMs: number[] = [];
     for (let i = 0; i < PAGE_RUNS; i += 1) {
-      // Rotate the order, so no page always follows the same one.
-      const order = [[app, plain, react], [plain, react, app], [react, app, plain]][i % 3];
-      for (const url of order) {
-        const times = await timeToConnected(browser, url, discovery);
-        if (url === plain) plainMs.push(times.connected);
-        else if (url === react) reactMs.push(times.connected);
-        else {
-          appMs.push(times.client);
-          shellMs.push(times.connected);
-        }
+      // Alternate which goes first, so neither always follows the other.
+      for (const url of i % 2 === 0 ? [app, plain] : [plain, app]) {
+        const times = await timeToDrawn(browser, url, discovery, url === app ? HOME_DRAWN : PLAIN_DRAWN);
+        (url === app ? homeMs : plainMs).push(times.drawn);
+        (url === app ? connectedMs : welcomeMs).push(times.connected);
       }
     }
-    let raw = 0;
-    let gzip = 0;
-    for (const url of scripts) {
-      const bytes = readFileSync(fileURLToPath(url));
-      raw += bytes.length;
-      gzip += gzipSync(bytes, { level: 9 }).length;
-    }
-    notes.push(`page initial script (English, up to "connected"): ${scripts.size} files, ${(raw / 1024).toFixed(0)} KB raw, ${(gzip / 1024).toFixed(0)} KB gzip`);
-    const appFigure = figure("page: navigation to its client connected", appMs);
-    const shellFigure = figure("page: navigation to its shell's connected frame", shellMs);
-    const plainFigure = figure("plain page: navigation to WebSocket welcome", plainMs);
-    const reactFigure = figure("bare React page: navigation to connected", reactMs);
+    const editorMs: number[] = [];
+    for (let i = 0; i < EDITOR_RUNS; i += 1) editorMs.push((await timeToDrawn(browser, editor, discovery, EDITOR_DRAWN)).drawn);
+    const home = sizeOf(homeScripts);
+    const goal = home.gzip / KB <= HOME_SCRIPT_GOAL_KB ? "met" : "MISSED";
+    notes.push(
+      `page script until Home is drawn (English): ${home.files} files, ${(home.raw / KB).toFixed(0)} KB raw, ${(home.gzip / KB).toFixed(0)} KB gzip (goal ≤ ${HOME_SCRIPT_GOAL_KB} KB gzip ${goal})`,
+    );
+    notes.push(`the editor: a Home tab of a ${LONG_ITEMS}-item video, drawn once its timeline shows clips (goal: no slower than before)`);
+    const homeFigure = figure("page: navigation to Home drawn", homeMs);
+    const connectedFigure = figure("page: navigation to its client connected", connectedMs);
+    const plainFigure = figure("plain page: navigation to its line drawn", plainMs);
+    const welcomeFigure = figure("plain page: navigation to WebSocket welcome", welcomeMs);
+    const editorFigure = figure(`page: navigation to the editor drawn (${LONG_ITEMS} items)`, editorMs);
     return {
-      figures: [appFigure, shellFigure, plainFigure, reactFigure],
+      figures: [homeFigure, connectedFigure, plainFigure, welcomeFigure, editorFigure],
       ratios: [
-        ratio("page connected / plain page", appFigure, plainFigure),
-        ratio("page's shell frame connected (no target) / plain page", shellFigure, plainFigure),
-        ratio("bare React page (no target) / plain page", reactFigure, plainFigure),
+        { ...ratio("page Home drawn / plain page drawn", homeFigure, plainFigure), goal: 5 },
+        ratio("page client connected / plain page welcome", connectedFigure, welcomeFigure),
+        ratio("page editor drawn / plain page drawn", editorFigure, plainFigure),
       ],
     };
   } finally {
@@ -221,7 +239,7 @@ function measureBuild(): { first: Figure; second: Figure } {
 runBench(async (): Promise<BenchResult> => {
   if (!existsSync(CLI) || !existsSync(RUNTIME) || !existsSync(PAGE)) throw new Error("out/ is not built: run npm run build first");
   const empty = tempHome();
-  const home = tempHome();
+  const home = await seedVideoHome([{ videoId: LONG_VIDEO, video: manyItemVideo(LONG_ITEMS), bodies: {} }]);
   let runtime: ChildProcess | null = null;
   try {
     const notes: string[] = [`version and help run with an empty VELMOX_HOME (no Runtime found or started); status against a running Runtime`];
@@ -238,7 +256,7 @@ runBench(async (): Promise<BenchResult> => {
       { ...ratio("velmox version / node -e 0", version.tool, version.floor), goal: 1.3 },
       { ...ratio("velmox help / node -e 0", help.tool, help.floor), goal: 1.3 },
       { ...ratio("velmox status / node -e 0", status.tool, status.floor), goal: 1.5 },
-      ...page.ratios.map((r, i) => (i === 0 ? { ...r, label: `${r.label} (target ≤ 3)` } : r)),
+      ...page.ratios,
       ratio("first build / second build (target ≥ 3)", builds.first, builds.second),
     ];
     return { bench: "startup", title: "Start-up of the command line tool and the page", notes, figures, ratios };

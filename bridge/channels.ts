@@ -66,6 +66,8 @@ export const RECORDING_CONFIGURE_CHANNEL = "velmox:recording-configure";
 export const RECORDING_SETTINGS_CHANNEL = "velmox:recording-settings";
 /** Push: the recording shortcut keys that failed to register. */
 export const RECORDING_SHORTCUT_FAILED_CHANNEL = "velmox:recording-shortcut-failed";
+/** Push without payload: show the recording settings (the recorder's and the tray's "settings"). */
+export const RECORDING_SHOW_SETTINGS_CHANNEL = "velmox:recording-show-settings";
 
 /** Push without payload: a bot route waits to be taken. */
 export const BOT_ROUTE_CHANNEL = "velmox:bot-route";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { HeadlessShell } from "../platform/desktop/headless-shell";
-import { BOT_ROUTE_CHANNEL, BOT_TAKE_ROUTE_CHANNEL, CH } from "./channels";
+import { BOT_ROUTE_CHANNEL, BOT_TAKE_ROUTE_CHANNEL, CH, RECORDING_SHOW_SETTINGS_CHANNEL } from "./channels";
 import { botRoute } from "./bot-route";
 import { createVelmoxBotBridge, createVelmoxBridge } from "./main-bridge";
 import { mainBridgeWorld } from "./preload";
@@ -55,6 +55,12 @@ describe("velmox bridge", () => {
     off();
     window.page.send(CH.notificationClick, "c2");
     expect(clicks).toEqual(["c1"]);
+    const shown: unknown[][] = [];
+    const undo = velmox.recording.onShowSettings((...args: unknown[]) => shown.push(args));
+    window.page.send(RECORDING_SHOW_SETTINGS_CHANNEL, "ignored");
+    undo();
+    window.page.send(RECORDING_SHOW_SETTINGS_CHANNEL);
+    expect(shown).toEqual([[]]);
   });
 
   it("exposes both objects through the bridge script", () => {

@@ -10,6 +10,7 @@ import {
   RECORDING_OPEN_CHANNEL,
   RECORDING_SETTINGS_CHANNEL,
   RECORDING_SHORTCUT_FAILED_CHANNEL,
+  RECORDING_SHOW_SETTINGS_CHANNEL,
   UPDATE_CH,
   WEB_CH,
 } from "./channels";
@@ -99,6 +100,7 @@ export function createVelmoxBridge(env: BridgeEnv): VelmoxBridge {
       configure: send(RECORDING_CONFIGURE_CHANNEL),
       settings: invoke(RECORDING_SETTINGS_CHANNEL),
       onShortcutFailed: (listener: (keys: unknown) => void) => listen(ipc, RECORDING_SHORTCUT_FAILED_CHANNEL, (keys) => listener(keys)),
+      onShowSettings: (listener: () => void) => listen(ipc, RECORDING_SHOW_SETTINGS_CHANNEL, () => listener()),
     },
     openExternal: invoke(CH.openExternal),
   };

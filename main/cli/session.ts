@@ -1,6 +1,7 @@
 // The command's connection to the Runtime: handshake, language, the catalog's interface check and replacing a mismatched Runtime.
 import { prepareLocale } from "../../shared/i18n/lazy";
 import { MCP_INTERFACE_VERSION } from "../../shared/client/interface-version";
+import { areaLoadingSocket } from "../../shared/messages/area-loading-socket";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { RUNTIME_VERSION } from "../../shared/client/versions";
@@ -10,7 +11,6 @@ import { isLanguagePreference, processLocale, resolveLanguage, setLocale } from 
 import { isRpcError } from "../../shared/rpc-error";
 import { decideRuntimeReuse, idleOnMismatch, type ConnectionCounts, type RuntimeActivity } from "../../shared/runtime-reuse";
 import type { Env } from "../../shared/node/runtime-home";
-import { areaLoadingSocket } from "./area-loading-socket";
 import { CliError, isCliError } from "./cli-error";
 import { CliMessages } from "./messages/cli-messages";
 import { ensureRuntime, type EnsuredRuntime } from "./ensure-runtime";

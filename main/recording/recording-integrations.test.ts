@@ -1,6 +1,6 @@
 // The recording service's tray, global shortcuts and sleep handling on the headless desktop layer.
 import { afterEach, describe, expect, it } from "vitest";
-import { RECORDING_CONFIGURE_CHANNEL, RECORDING_SHORTCUT_FAILED_CHANNEL } from "../../bridge/channels";
+import { RECORDING_CONFIGURE_CHANNEL, RECORDING_SHORTCUT_FAILED_CHANNEL, RECORDING_SHOW_SETTINGS_CHANNEL } from "../../bridge/channels";
 import { recordingSurfaceWorld } from "../../bridge/recording-surface";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import type { MenuItem } from "../../platform/desktop/desktop-shell";
@@ -97,6 +97,15 @@ describe("recording tray", () => {
     tray!.click();
     expect(tray!.menuOpened).toBe(opened);
     expect(ctx.sent()).toEqual([]);
+  });
+
+  it("its settings entry brings the main window forward and has its page show the recording settings", () => {
+    const ctx = setUp();
+    ctx.configure({ trayIcon: true });
+    const settings = labelled(ctx.liveTrays()[0]!.menu).find((i) => i.label === "Recording Settings…");
+    settings!.click!();
+    expect(ctx.calls.showWindow).toBe(1);
+    expect(ctx.main.page.received.filter((m) => m.channel === RECORDING_SHOW_SETTINGS_CHANNEL)).toEqual([{ channel: RECORDING_SHOW_SETTINGS_CHANNEL, args: [] }]);
   });
 
   it("disables the three record entries without a home request, and opens the pickers with one", async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RECORDING_CONFIGURE_CHANNEL, RECORDING_OPEN_CHANNEL, RECORDING_SURFACE_CH } from "../../bridge/channels";
+import { RECORDING_CONFIGURE_CHANNEL, RECORDING_OPEN_CHANNEL, RECORDING_SHOW_SETTINGS_CHANNEL, RECORDING_SURFACE_CH } from "../../bridge/channels";
 import { recordingSurfaceWorld, type RecordingSurfaceBridge } from "../../bridge/recording-surface";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import type { HeadlessWindow } from "../../platform/desktop/headless-window";
@@ -26,7 +26,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp(platform: NodeJS.Platform = "darwin") {
+function setUp(platform: NodeJS.Platform = "darwin", windows = { mainOpen: true }) {
   const shell = new HeadlessShell({ platform, loadPreload: (_p, ipc) => recordingSurfaceWorld({ ipc }) });
   const main = shell.createWindow({ width: 1200, height: 800, show: true, title: "Velmox", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: true });
   const rt = scriptedClient();
@@ -36,8 +36,9 @@ function setUp(platform: NodeJS.Platform = "darwin") {
     connection: async () => ({ endpoint: "ws://127.0.0.1:1", token: "t" }),
     version: "1.0.0",
     platform,
-    appWindows: () => [main],
-    showWindow: () => main,
+    // Without the main window open, showing it makes it anew: it is one of the app's windows from then on.
+    appWindows: () => (windows.mainOpen ? [main] : []),
+    showWindow: () => ((windows.mainOpen = true), main),
     page: "file:///app/out/renderer/index.html",
     surfaceBridge: "/app/out/main/recording-preload.js",
     quit: () => undefined,
@@ -242,6 +243,24 @@ describe("recorder window bridge", () => {
     expect(await bridge.act({ type: "resolve", choice: { source: "display", camera: null }, notices: "x" })).toEqual({ ok: true });
     expect(await bridge.act({ type: "resolve", choice: { source: "window" }, notices: [] })).toEqual({ ok: true });
     expect(lastState(picker!)?.session).toMatchObject({ choice: { source: "area", camera: null }, notices: [] });
+  });
+
+  it.each([
+    ["open", true],
+    ["closed", false],
+  ])("the recorder's settings show the main window on the recording settings, with the main window %s", async (_name, mainOpen) => {
+    const windows = { mainOpen: true };
+    const ctx = setUp("linux", windows);
+    const { bridge } = await openLauncher(ctx);
+    windows.mainOpen = mainOpen;
+    const pushes = () => ctx.main.page.received.filter((m) => m.channel === RECORDING_SHOW_SETTINGS_CHANNEL);
+    expect(await bridge.act({ type: "settings" })).toEqual({ ok: true });
+    // A window made anew hears it once its page has loaded, not before.
+    if (!mainOpen) {
+      expect(pushes()).toEqual([]);
+      await ctx.main.page.load("file:///app/out/renderer/index.html");
+    }
+    expect(pushes()).toEqual([{ channel: RECORDING_SHOW_SETTINGS_CHANNEL, args: [] }]);
   });
 
   it("answers refusals in plain English", async () => {

@@ -5,6 +5,7 @@ import {
   RECORDING_CONFIGURE_CHANNEL,
   RECORDING_OPEN_CHANNEL,
   RECORDING_SETTINGS_CHANNEL,
+  RECORDING_SHOW_SETTINGS_CHANNEL,
   RECORDING_SURFACE_CH,
 } from "../../bridge/channels";
 import type { DesktopShell, DesktopWindow, Display, IpcEvent, Rect } from "../../platform/desktop/desktop-shell";
@@ -606,6 +607,20 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
     open(kind ? { ...request, direct: kind } : request);
   }
 
+  /** Brings the main window forward and has its page show the recording settings (a new window once it loaded). */
+  function showSettings(): void {
+    const fresh = options.appWindows().length === 0;
+    const window = options.showWindow();
+    const push = () => {
+      if (!window.isDestroyed()) window.page.send(RECORDING_SHOW_SETTINGS_CHANNEL);
+    };
+    if (!fresh) return push();
+    const undo = window.page.on("did-finish-load", () => {
+      undo();
+      push();
+    });
+  }
+
   const trayDeps: TrayDeps = {
     shell,
     platform: options.platform,
@@ -615,8 +630,7 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
     stop: () => void barAction("stop"),
     showWindow: () => void options.showWindow(),
     openHome,
-    // The settings page is the main window page's own; bringing the window forward is what the main process can do.
-    openSettings: () => void options.showWindow(),
+    openSettings: showSettings,
     quit: () => options.quit(),
   };
 
@@ -703,7 +717,7 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
         return OK;
       }
       case "settings":
-        options.showWindow();
+        showSettings();
         return OK;
       case "refresh":
         await loadSources(false);

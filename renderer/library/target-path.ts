@@ -2,9 +2,10 @@
 import type { MediaTarget } from "../session/route-types";
 import type { SpaceEntry } from "../session/use-space";
 import { entryOfTarget } from "../session/entry-of-target";
+import type { PreviewTarget } from "./preview/target-key";
 
 /** The target's path for display: its Space entry's relative path, else the path it names, else nothing. */
-export function targetPath(target: MediaTarget, entries: readonly SpaceEntry[]): string | undefined {
+export function targetPath(target: MediaTarget | PreviewTarget, entries: readonly SpaceEntry[]): string | undefined {
   const entry = entryOfTarget(entries, target);
   if (entry?.relPath) return entry.relPath;
   const t = target as { path?: unknown; localPath?: unknown };

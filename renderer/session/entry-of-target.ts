@@ -9,7 +9,7 @@ export interface TargetEntry {
 }
 
 /** The Space entry a target names, or none. */
-export function entryOfTarget<E extends TargetEntry>(entries: readonly E[], target: MediaTarget): E | undefined {
+export function entryOfTarget<E extends TargetEntry>(entries: readonly E[], target: MediaTarget | Readonly<Record<string, unknown>>): E | undefined {
   const t = target as Record<string, unknown>;
   if (typeof t.entryId === "string") return entries.find((e) => e.id === t.entryId);
   if (typeof t.path === "string" && typeof t.projectId === "string") return entries.find((e) => e.source?.projectId === t.projectId && e.relPath === t.path);

@@ -19,6 +19,7 @@ import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { useFocusAcrossRebuild } from "../session/keep-focus";
 import { installTabWrap } from "./tab-wrap";
 import { lazyScreen, nextPaint } from "./lazy-screen";
+import { followRecordingSettingsPush } from "./recording-settings-push";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
@@ -158,6 +159,7 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
   }
   useOwnedSession(host, !!review, createSession);
   useEffect(() => installToastAutoDismiss(toastQueue), []);
+  useEffect(() => followRecordingSettingsPush(host, (route) => useShell.getState().go(route)), [host]);
   useEffect(() => installTabWrap(window), []);
   useEffect(() => followShellStorage(window), []);
   const locale = useLocale() as Locale;

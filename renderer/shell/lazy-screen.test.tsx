@@ -43,6 +43,30 @@ describe("lazyScreen", () => {
     expect(loads).toBe(1);
   });
 
+  it("fetches a prefetched screen only once the screen being shown has loaded and been drawn", async () => {
+    let release!: () => void;
+    const Home = lazyScreen(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return function Home() {
+        return <section className="home" />;
+      };
+    });
+    const view = mount(<Home />);
+    await until(() => release !== undefined, 5_000, "the shown screen's load");
+    let prefetched = 0;
+    lazyScreen(async () => {
+      prefetched += 1;
+      return function Editor() {
+        return <section className="editor" />;
+      };
+    }, { prefetch: true });
+    await new Promise((r) => setTimeout(r, 400));
+    expect(prefetched).toBe(0);
+    release();
+    await untilRendered(() => view.container.querySelector(".home") !== null);
+    await until(() => prefetched === 1, 5_000, "the prefetch after the shown screen");
+  });
+
   it("starts an after-paint part's fetch only once the render showing its placeholder is committed", async () => {
     let loads = 0;
     const Part = lazyScreen(async () => {

@@ -1,13 +1,14 @@
 // Screens whose code is large load apart from the page's first script, with their catalogs' tables in the current
-// language. A screen most users open soon can be fetched once the page is idle, so opening it does not wait.
-// The page's entry can hold every screen until the Runtime's catalogs have registered, so what a screen shows of
-// the Runtime's data renders in the page's language from its first frame.
+// language. A screen most users open soon can be fetched once the screens shown first are drawn and the page is
+// idle, so opening it does not wait and its fetch does not delay what is shown first.
+// The page's entry can hold every screen until something all of them need is ready.
 import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 
 /** How a lazy screen loads: what holds its place meanwhile, and whether it is fetched once the page is idle. */
 export interface LazyScreenOptions {
   fallback?: ReactNode;
+  /** Fetched once no screen load is pending across a painted frame and the page is idle. */
   prefetch?: boolean;
   /** Starts the fetch only after the render that first shows the screen has been committed and painted. */
   afterPaint?: boolean;
@@ -32,7 +33,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       })(),
     ),
   );
-  if (options.prefetch) whenIdle(() => void once().catch(() => (loading = null)));
+  if (options.prefetch) void screensDrawn().then(() => whenIdle(() => void once().catch(() => (loading = null))));
   return function LazyScreen(props: P) {
     return (
       <Suspense fallback={options.fallback ?? null}>
@@ -54,6 +55,14 @@ function track<T>(load: Promise<T>): Promise<T> {
 /** Settles once every screen load begun so far has ended, so a test can finish before the worker closes. */
 export async function lazyScreensSettled(): Promise<void> {
   while (loads.size > 0) await Promise.allSettled([...loads]);
+}
+
+/** Settles once the screens being loaded are shown: no screen load pending after a painted frame. */
+async function screensDrawn(): Promise<void> {
+  do {
+    await lazyScreensSettled();
+    await nextPaint();
+  } while (loads.size > 0);
 }
 
 /** Settles in the task after the next frame is painted. Fetching a chunk adds its preload links to the document; doing it then keeps that out of the render. */

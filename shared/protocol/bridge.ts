@@ -114,6 +114,8 @@ export interface VelmoxBridge {
     configure(settings: unknown): void;
     settings(): Promise<unknown>;
     onShortcutFailed(listener: (keys: string[]) => void): () => void;
+    /** The main process asks for the recording settings to be shown. */
+    onShowSettings?(listener: () => void): () => void;
   };
   openExternal(url: string): Promise<unknown>;
   /** macOS only; absent elsewhere. */

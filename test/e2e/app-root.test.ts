@@ -50,8 +50,8 @@ async function stopRuntime(): Promise<void> {
  * A page with a desktop-like host: its connection is the Runtime's current discovery record (or the
  * given endpoint), optionally after a delay, and its build notes are the given list.
  */
-async function openPage(query = "", options: { delayMs?: number; endpoint?: string; notes?: unknown[] } = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext();
+async function openPage(query = "", options: { delayMs?: number; endpoint?: string; notes?: unknown[]; locale?: string } = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(options.locale ? { locale: options.locale } : {});
   const page = await context.newPage();
   await page.exposeFunction("__vxTestTarget", async () => {
     if (options.endpoint) return { endpoint: options.endpoint, token: "t" };
@@ -115,6 +115,16 @@ describe.skipIf(!chromiumPath)("the page root in Chromium", () => {
     await retry.click();
     await message.waitFor({ timeout: 20_000 });
     expect(await page.title()).toBe("Velmox");
+    await context.close();
+  }, 40_000);
+
+  it("renders the Runtime's text of an area the page has not loaded yet in the page's language", async () => {
+    // A German browser: the page's language is German, and nothing of the Runtime's video texts is loaded at start.
+    const { context, page } = await openPage("?review=nope", { locale: "de-DE" });
+    const message = page.locator(".vx-review-error");
+    await message.waitFor({ timeout: 20_000 });
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("de");
+    expect(await message.locator(".vx-review-error-text").textContent()).toContain("Das Video existiert nicht");
     await context.close();
   }, 40_000);
 

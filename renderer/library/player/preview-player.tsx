@@ -15,8 +15,7 @@ export function PreviewPlayer({ target, handle, fileName, kind, active = true }:
   const memoryKey = previewMemoryKey(target, entries, conversations);
   return (
     <div className="vx-preview-media">
-      {/* A preview target may be a temporary file, which names no Space entry and so no path. */}
-      <CompactPlayer handle={handle} fileName={fileName} kind={kind} memoryKey={memoryKey} path={targetPath(target as never, entries)} target={target} active={active} />
+      <CompactPlayer handle={handle} fileName={fileName} kind={kind} memoryKey={memoryKey} path={targetPath(target, entries)} target={target} active={active} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { WebSocketLike } from "../../shared/client/velmox-client";
-import { catalogEntries, formatRef, type MessageRef } from "../../shared/i18n/catalog";
-import { setLocale } from "../../shared/i18n/locales";
-import { TOOLS_JA } from "../../shared/messages/tools-messages-ja";
+import type { WebSocketLike } from "../client/velmox-client";
+import { catalogEntries, formatRef, type MessageRef } from "../i18n/catalog";
+import { setLocale } from "../i18n/locales";
+import { TOOLS_JA } from "./tools-messages-ja";
 import { until } from "../../test/support/until";
 import { areaLoadingSocket } from "./area-loading-socket";
 

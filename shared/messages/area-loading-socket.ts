@@ -1,8 +1,8 @@
-// The tool registers a Runtime message area only once a frame names it, instead of every catalog at start:
-// each incoming frame reaches the client after the areas its references name are registered with their tables
-// of the current locale, so every reference renders in the tool's language wherever it is printed.
-import type { WebSocketConstructor, WebSocketLike } from "../../shared/client/velmox-client";
-import { registerAreas, unregisteredAreasIn } from "../../shared/messages/area-modules";
+// A client registers a Runtime message area only once a frame names it, instead of every catalog at start (the
+// command line tool and the page): each incoming frame reaches the client after the areas its references name are
+// registered with their tables of the current locale, so every reference renders in the client's language.
+import type { WebSocketConstructor, WebSocketLike } from "../client/velmox-client";
+import { registerAreas, unregisteredAreasIn } from "./area-modules";
 
 type Handler = ((event: any) => void) | null;
 
