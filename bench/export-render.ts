@@ -1,66 +1,98 @@
-// The export of a 10-second 1080p sequence (two clips, a text item, a burned caption) against ffmpeg alone encoding
-// as many frames of its own test source at the same settings: the encoder's floor.
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+// The export of a 10-second 1080p30 sequence with sound (two trimmed clips of one file, the second at speed 2, a text
+// item, a burned caption) by the built Runtime in its own process, against ffmpeg alone decoding the same stretches of
+// the same file and encoding them at the same settings with their sound: the encoder's floor.
+import { spawnSync, type ChildProcess } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { VelmoxClient } from "../shared/client/velmox-client";
+import { NodeWebSocket } from "../shared/node/node-websocket";
+import { discoveryOf } from "../test/support/discovery";
+import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../test/support/export-runtime";
+import { startRuntimeProcess, stopRuntimeProcess } from "../test/support/runtime-page";
+import { seedVideoHome } from "../test/support/video-home";
+import { removeHome } from "../test/support/temp-home";
+import { floorArgs } from "./lib/export-floor";
+import { watchEncoders, type EncoderWatch } from "./lib/encoder-watch";
 import { figure, ratio, runBench, type BenchResult } from "./lib/report";
 import { msSince } from "./lib/stats";
-import { exportFixtureVideo, makeClip, outputDir, startExportRuntime } from "../test/support/export-runtime";
-import { testClient } from "../test/support/test-runtime";
 
 const RUNS = Number(process.env.VELMOX_BENCH_EXPORT_RUNS ?? 3);
 const SECONDS = 10;
 const FRAMES = SECONDS * 30;
 const CANVAS = { width: 1920, height: 1080 };
 
-function floorRun(out: string): number {
+function floorRun(args: string[]): number {
   const start = process.hrtime.bigint();
-  const r = spawnSync("ffmpeg", [
-    "-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", `testsrc=size=${CANVAS.width}x${CANVAS.height}:rate=30`, "-frames:v", String(FRAMES),
-    "-vf", "format=yuv420p", "-c:v", "libx264", "-preset", "veryfast", "-crf", "20", "-movflags", "+faststart", "-f", "mp4", out,
-  ]);
+  const r = spawnSync("ffmpeg", args);
   if (r.status !== 0) throw new Error(`ffmpeg floor run exited ${r.status}: ${r.stderr}`);
   return msSince(start);
+}
+
+async function exportRun(client: VelmoxClient, runtime: ChildProcess, dir: string, i: number): Promise<{ ms: number; watch: EncoderWatch | null }> {
+  const stopWatch = watchEncoders(runtime.pid!);
+  const start = process.hrtime.bigint();
+  const { jobId } = (await client.request("exports.create", { commandId: `cmd-bench-${i}`, videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 20 }, destination: { dir } })) as { jobId: string };
+  for (;;) {
+    const job = (await client.request("jobs.inspect", { jobId })) as { state: string; error?: unknown };
+    if (job.state === "completed") break;
+    if (job.state !== "running" && job.state !== "queued") throw new Error(`export ended ${job.state}: ${JSON.stringify(job.error)}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  const ms = msSince(start);
+  return { ms, watch: stopWatch?.() ?? null };
 }
 
 runBench(async (): Promise<BenchResult> => {
   const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-bench-export-"));
   const clip = makeClip(path.join(scratch, "clip.mp4"), { seconds: SECONDS + 2, ...CANVAS });
-  const rt = await startExportRuntime(exportFixtureVideo(clip, CANVAS, SECONDS));
-  const client = testClient(rt.runtime);
+  const video = exportFixtureVideo(clip, CANVAS, SECONDS);
+  const home = await seedVideoHome([{ videoId: "vid1", video, bodies: { cap: { "1": FIXTURE_CAPTIONS } } as never }]);
+  const dir = path.join(home, "work", "demo", "exports");
+  mkdirSync(dir, { recursive: true });
+  const runtime = await startRuntimeProcess(home);
+  const record = discoveryOf(home);
+  const client = new VelmoxClient({
+    resolve: async () => ({ endpoint: record.endpoint, token: record.token }),
+    client: { kind: "desktop", name: "bench", version: "1" },
+    WebSocket: NodeWebSocket as never,
+    reconnect: false,
+  });
   try {
-    const dir = await outputDir(rt.home);
     const exportMs: number[] = [];
     const floorMs: number[] = [];
+    const busy: number[] = [];
+    let encoders = 0;
+    // One export first, untimed: the Runtime's first one also loads the planner and its fonts.
+    await exportRun(client, runtime, dir, -1);
     for (let i = 0; i < RUNS; i += 1) {
-      floorMs.push(floorRun(path.join(scratch, `floor-${i}.mp4`)));
-      const start = process.hrtime.bigint();
-      const { jobId } = await client.request("exports.create", { commandId: `cmd-bench-${i}`, videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 20 }, destination: { dir } });
-      for (;;) {
-        const job = (await client.request("jobs.inspect", { jobId })) as { state: string; error?: unknown };
-        if (job.state === "completed") break;
-        if (job.state !== "running" && job.state !== "queued") throw new Error(`export ended ${job.state}: ${JSON.stringify(job.error)}`);
-        await new Promise((r) => setTimeout(r, 20));
+      floorMs.push(floorRun(floorArgs(video, clip, SECONDS, path.join(scratch, `floor-${i}.mp4`))));
+      const run = await exportRun(client, runtime, dir, i);
+      exportMs.push(run.ms);
+      if (run.watch && run.watch.ticks > 0) {
+        busy.push(run.watch.share);
+        encoders = run.watch.encoders;
       }
-      exportMs.push(msSince(start));
     }
-    const exportFigure = figure(`export of ${FRAMES} frames at 1080p`, exportMs);
-    const floorFigure = figure(`ffmpeg alone, ${FRAMES} frames at 1080p`, floorMs);
+    const exportFigure = { ...figure(`export of ${FRAMES} frames at 1080p30 with sound`, exportMs), goal: `≤ ${SECONDS} s (≥ 1× real time)` };
+    const floorFigure = figure(`ffmpeg alone, the same clips and settings`, floorMs);
     const fps = (ms: number) => (FRAMES / (ms / 1000)).toFixed(1);
+    const busyShare = busy.length ? busy.sort((a, b) => a - b)[busy.length >> 1] : Number.NaN;
     return {
       bench: "export-render",
-      title: "Video export against the encoder's floor",
+      title: "Video export against ffmpeg alone on the same inputs",
       notes: [
-        `${os.cpus().length} cores; libx264 veryfast crf 20, 30 fps, with sound in the export`,
-        `export ${fps(exportFigure.medianMs)} fps, floor ${fps(floorFigure.medianMs)} fps; real time is 30 fps`,
+        `${os.cpus().length} cores; libx264 veryfast crf 20 yuv420p, AAC 192k, 30 fps; the floor decodes the same stretches of the clip with their sound`,
+        `export ${fps(exportFigure.medianMs)} fps (${(SECONDS / (exportFigure.medianMs / 1000)).toFixed(2)}× real time), floor ${fps(floorFigure.medianMs)} fps`,
+        `encoders busy ${(busyShare * 100).toFixed(0)}% of the export's time (goal ≥ 90%; each of ${encoders} encoders, not waiting for frames; median of runs)`,
       ],
       figures: [exportFigure, floorFigure],
-      ratios: [ratio("export / encoder floor", exportFigure, floorFigure)],
+      ratios: [{ ...ratio("export / ffmpeg alone on the same inputs", exportFigure, floorFigure), goal: 1.4 }],
     };
   } finally {
     client.close();
-    await rt.stop();
+    await stopRuntimeProcess(runtime);
+    removeHome(home);
     rmSync(scratch, { recursive: true, force: true });
   }
 });

@@ -85,15 +85,19 @@ interface BenchEngine {
   exact: boolean;
   playing: boolean;
   duration: number;
+  /** The playhead in seconds. */
+  time: number;
   seek(seconds: number): void;
-  /** Figures of the current playback, counted from its start. */
-  stats: { held: number; repeated: number };
+  /** Figures of the current playback, counted from its start; `drift` in seconds between media element and clock. */
+  stats: { held: number; repeated: number; drift: readonly number[] };
 }
 
 /** How the bench runs: seeks and presents sampled, and how long one wait may take. */
 export interface PreviewBenchOptions {
   seeks?: number;
   presents?: number;
+  /** Samples playback for this long instead of a count of presents. */
+  playMs?: number;
   timeoutMs?: number;
 }
 
@@ -101,7 +105,9 @@ export interface PreviewBenchOptions {
  * The bench's answer: `seekMs` — quantiles of the time from a paused seek to the present of its exact frame;
  * `presentMs` — quantiles of the time between presents while playing; `seeks` and `presents` — the samples taken;
  * `seekTimeouts` — seeks whose exact frame did not come within the timeout; `held` and `repeated` — ticks of the
- * playback that kept the previous picture or had no new frame; `canvas` — the canvas's pixel size while playing;
+ * playback that kept the previous picture or had no new frame; `playedMs` — the page's time over which presents were
+ * sampled; `clockDriftMs` — how far the playhead moved beyond (or short of) that time; `mediaDriftMs` — quantiles of
+ * the media elements' distance from the playhead while playing; `canvas` — the canvas's pixel size while playing;
  * `cores` — the page's hardware concurrency.
  */
 export interface PreviewBenchAnswer {
@@ -112,6 +118,9 @@ export interface PreviewBenchAnswer {
   seekTimeouts: number;
   held: number;
   repeated: number;
+  playedMs: number;
+  clockDriftMs: number;
+  mediaDriftMs: Quantiles;
   canvas: { width: number; height: number };
   cores: number;
 }
@@ -143,13 +152,18 @@ export async function velmoxPreviewBench(options: PreviewBenchOptions = {}): Pro
   await waitFor(() => engine.playing, timeoutMs, "playback to start");
   const presentMs: number[] = [];
   let last = await nextPresent(canvas);
-  for (let i = 0; i < presents && engine.playing; i++) {
+  const first = { at: last, time: engine.time };
+  let playhead = first.time;
+  const more = (i: number) => (options.playMs !== undefined ? last - first.at < options.playMs : i < presents);
+  for (let i = 0; more(i) && engine.playing; i++) {
     const at = await Promise.race([nextPresent(canvas), delay(timeoutMs).then(() => null)]);
     if (at === null) break;
     presentMs.push(at - last);
     last = at;
+    playhead = engine.time;
   }
   const size = { width: canvas.width, height: canvas.height };
+  const mediaDriftMs = quantiles(engine.stats.drift.map((seconds) => seconds * 1000));
   if (engine.playing) play.click();
   return {
     seekMs: quantiles(seekMs),
@@ -159,6 +173,9 @@ export async function velmoxPreviewBench(options: PreviewBenchOptions = {}): Pro
     seekTimeouts,
     held: engine.stats.held,
     repeated: engine.stats.repeated,
+    playedMs: round2(last - first.at),
+    clockDriftMs: round2((playhead - first.time) * 1000 - (last - first.at)),
+    mediaDriftMs,
     canvas: size,
     cores: navigator.hardwareConcurrency ?? 0,
   };

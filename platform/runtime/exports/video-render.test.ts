@@ -1,0 +1,61 @@
+// The frame the export hands its encoder: the planner's own YUV 4:2:0 of a render against ffmpeg's conversion of the
+// same RGBA render, so that the encoded picture stays what ffmpeg made of the RGBA frame.
+import { execFileSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import { ExportPlanner } from "./video-render";
+
+const wasm = () => new WebAssembly.Module(readFileSync("out/renderer/generated/preview.wasm"));
+const font = () => new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
+
+/** A planner over one picture of `w` × `h` (ffmpeg's colour test pattern) under a text item, on a canvas of that size. */
+function plannerOver(w: number, h: number): ExportPlanner {
+  const planner = new ExportPlanner(wasm());
+  for (const _ of planner.fontFiles()) planner.addFont(font());
+  const sequence = makeSequence(
+    [makeTrack("v1", "visual", 1), makeTrack("t1", "visual", 2)],
+    [
+      makeItem("pic", "v1", 0, 30, { type: "image", assetRef: { id: "img", revision: "1" } }),
+      makeItem("title", "t1", 0, 30, { type: "text", text: "Edges", style: { fontSize: Math.round(h / 4), color: "#ff3366" } }),
+    ],
+    { canvas: { width: w, height: h } },
+  );
+  planner.setVideo(sequence, { img: { id: "img", kind: "image", currentRevision: "1", revisions: { "1": { video: { displayWidth: w, displayHeight: h } } } } });
+  const pattern = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", `testsrc2=size=${w}x${h}:rate=1`, "-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "rgba", "-"]);
+  planner.pictureSlot("pic", w, h).set(pattern);
+  return planner;
+}
+
+describe("the encoder's frame of a render", () => {
+  it.each([
+    [320, 180],
+    [642, 362],
+  ])("at %i × %i is ffmpeg's YUV 4:2:0 of the RGBA frame, each sample within one step", (w, h) => {
+    const planner = plannerOver(w, h);
+    expect(planner.render(0.5, w, h).skipped).toEqual([]);
+    const rgba = planner.frameInto(new Uint8Array(w * h * 4));
+    const ours = planner.frameYuvInto(new Uint8Array((w * h * 3) / 2));
+    const theirs = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "rawvideo", "-pix_fmt", "rgba", "-s", `${w}x${h}`, "-i", "-", "-vf", "format=yuv420p", "-f", "rawvideo", "-"], { input: rgba });
+    expect(theirs.length).toBe(ours.length);
+    const planes = { y: [0, w * h], u: [w * h, w * h * 1.25], v: [w * h * 1.25, w * h * 1.5] };
+    for (const [name, [from, to]] of Object.entries(planes)) {
+      let worst = 0;
+      let off = 0;
+      for (let i = from; i < to; i += 1) {
+        const d = Math.abs(ours[i] - theirs[i]);
+        worst = Math.max(worst, d);
+        if (d > 0) off += 1;
+      }
+      expect(worst, `${name} plane`).toBeLessThanOrEqual(1);
+      // Rounding apart, the two agree: a step off is rare.
+      expect(off / (to - from), `${name} plane`).toBeLessThan(0.25);
+    }
+  });
+
+  it("is refused for a render of odd size", () => {
+    const planner = plannerOver(33, 20);
+    planner.render(0, 33, 20);
+    expect(() => planner.frameYuvInto(new Uint8Array(33 * 20 * 1.5))).toThrow(/even width and height/);
+  });
+});
