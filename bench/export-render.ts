@@ -87,7 +87,7 @@ runBench(async (): Promise<BenchResult> => {
         `encoders busy ${(busyShare * 100).toFixed(0)}% of the export's time (goal ≥ 90%; each of ${encoders} encoders, not waiting for frames; median of runs)`,
       ],
       figures: [exportFigure, floorFigure],
-      ratios: [{ ...ratio("export / ffmpeg alone on the same inputs", exportFigure, floorFigure), goal: "≤ 1.4" }],
+      ratios: [{ ...ratio("export / ffmpeg alone on the same inputs", exportFigure, floorFigure), goal: 1.4 }],
     };
   } finally {
     client.close();
