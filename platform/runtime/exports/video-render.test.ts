@@ -27,6 +27,44 @@ function plannerOver(w: number, h: number): ExportPlanner {
   return planner;
 }
 
+describe("a text drawn again", () => {
+  it("over another picture, or moved, is drawn as a planner drawing it the first time draws it", () => {
+    const w = 320;
+    const h = 180;
+    const again = plannerOver(w, h);
+    const shifted = (planner: ExportPlanner, by: number) => {
+      const slot = planner.pictureSlot("pic", w, h);
+      for (let i = 0; i < slot.length; i += 1) slot[i] = (i * 7 + by) & 255;
+    };
+    const frame = (planner: ExportPlanner, seconds: number) => {
+      planner.render(seconds, w, h);
+      return Buffer.from(planner.frameInto(new Uint8Array(w * h * 4)));
+    };
+    frame(again, 0.5);
+    shifted(again, 3);
+    const fresh = plannerOver(w, h);
+    shifted(fresh, 3);
+    expect(frame(again, 0.6).equals(frame(fresh, 0.6))).toBe(true);
+    // The title moves: what was kept of it is not used for the new place.
+    const moved = (planner: ExportPlanner) => {
+      const sequence = makeSequence(
+        [makeTrack("v1", "visual", 1), makeTrack("t1", "visual", 2)],
+        [
+          makeItem("pic", "v1", 0, 30, { type: "image", assetRef: { id: "img", revision: "1" } }),
+          makeItem("title", "t1", 0, 30, { type: "text", text: "Edges", style: { fontSize: Math.round(h / 4), color: "#ff3366" }, place: { x: 40, y: 60, w: 80, h: 20 } }),
+        ],
+        { canvas: { width: w, height: h } },
+      );
+      planner.setVideo(sequence, { img: { id: "img", kind: "image", currentRevision: "1", revisions: { "1": { video: { displayWidth: w, displayHeight: h } } } } });
+      shifted(planner, 5);
+    };
+    const first = plannerOver(w, h);
+    moved(again);
+    moved(first);
+    expect(frame(again, 0.7).equals(frame(first, 0.7))).toBe(true);
+  });
+});
+
 describe("the encoder's frame of a render", () => {
   it.each([
     [320, 180],
