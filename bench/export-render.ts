@@ -74,7 +74,7 @@ runBench(async (): Promise<BenchResult> => {
         encoders = run.watch.encoders;
       }
     }
-    const exportFigure = { ...figure(`export of ${FRAMES} frames at 1080p30 with sound`, exportMs), goal: `≤ ${SECONDS} s (≥ 1× real time)` };
+    const exportFigure = { ...figure(`export of ${FRAMES} frames at 1080p30 with sound`, exportMs), goalMs: SECONDS * 1000 };
     const floorFigure = figure(`ffmpeg alone, the same clips and settings`, floorMs);
     const fps = (ms: number) => (FRAMES / (ms / 1000)).toFixed(1);
     const busyShare = busy.length ? busy.sort((a, b) => a - b)[busy.length >> 1] : Number.NaN;
@@ -87,7 +87,7 @@ runBench(async (): Promise<BenchResult> => {
         `encoders busy ${(busyShare * 100).toFixed(0)}% of the export's time (goal ≥ 90%; each of ${encoders} encoders, not waiting for frames; median of runs)`,
       ],
       figures: [exportFigure, floorFigure],
-      ratios: [{ ...ratio("export / ffmpeg alone on the same inputs", exportFigure, floorFigure), goal: "≤ 1.4" }],
+      ratios: [{ ...ratio("export / ffmpeg alone on the same inputs", exportFigure, floorFigure), goal: 1.4 }],
     };
   } finally {
     client.close();
