@@ -245,6 +245,42 @@ export function localeChunk(id, ctx) {
 }
 
 /**
+ * The chunks of the page's way to Home, one per stage: every module that the page's start (`page-start.tsx`) or
+ * Home's layout (`shell/home-layout.tsx`) imports statically joins its stage's chunk, unless the entry or the
+ * recording surface reaches it first. The way to Home then loads a few files instead of hundreds of small ones.
+ */
+export function startPathChunks(rendererDir) {
+  const STAGES = [
+    ["start", "page-start.tsx"],
+    ["home", "shell/home-layout.tsx"],
+  ];
+  const APART = ["main.tsx", "surface-start.tsx"];
+  let stageOf = null;
+  const reach = (ctx, from, seen) => {
+    const stack = [from];
+    while (stack.length > 0) {
+      const id = stack.pop();
+      if (seen.has(id)) continue;
+      seen.add(id);
+      for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+    }
+    return seen;
+  };
+  return (id, ctx) => {
+    if (stageOf === null) {
+      stageOf = new Map();
+      const taken = new Set();
+      for (const entry of APART) reach(ctx, path.join(rendererDir, entry), taken);
+      for (const [name, root] of STAGES) {
+        const before = new Set(taken);
+        for (const module of reach(ctx, path.join(rendererDir, root), taken)) if (!before.has(module)) stageOf.set(module, name);
+      }
+    }
+    return LOCALE_FILE.test(id.split("?")[0]) ? null : (stageOf.get(id) ?? null);
+  };
+}
+
+/**
  * What a dynamic import preloads beside its chunk: everything, except that the page entry's own imports (the rest of
  * the app) preload only their styles. Their scripts then load as their imports are met, which leaves the main thread
  * free to answer the connection the entry opened, instead of compiling every module of the app at once.
@@ -306,8 +342,19 @@ async function bundlePage(quiet) {
       target: "es2022",
       chunkSizeWarningLimit: 4096,
       modulePreload: { resolveDependencies: entryPreloads },
-      // Each translated locale's tables of every catalog share one chunk, loaded only when that locale is chosen.
-      rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: localeChunk, debugName: "locale tables" }] } } },
+      // Each translated locale's tables of every catalog share one chunk, loaded only when that locale is chosen;
+      // the modules of the way to Home share one chunk per stage.
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            includeDependenciesRecursively: false,
+            groups: [
+              { name: localeChunk, debugName: "locale tables" },
+              { name: startPathChunks(path.join(ROOT, "renderer")), debugName: "the way to Home" },
+            ],
+          },
+        },
+      },
     },
   }).finally(() => {
     if (callerEnv === undefined) delete process.env.NODE_ENV;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { entryPreloads, woff2Only } from "./build-steps.mjs";
+import { entryPreloads, startPathChunks, woff2Only } from "./build-steps.mjs";
 
 describe("entryPreloads", () => {
   const deps = ["assets/react-dom-1a.js", "assets/page-start-2b.css", "assets/shell-store-3c.js"];
@@ -22,5 +22,31 @@ describe("woff2Only", () => {
   });
   it("leaves the page's own styles alone", () => {
     expect(transform(face, "/r/renderer/session/styles/tokens.css")).toBeNull();
+  });
+});
+
+describe("startPathChunks", () => {
+  // A module graph by static imports: the entry, the recording surface, the page's start and Home's layout.
+  const graph: Record<string, string[]> = {
+    "/r/main.tsx": ["/r/page-client.ts"],
+    "/r/surface-start.tsx": ["/r/react.js"],
+    "/r/page-start.tsx": ["/r/app-root.tsx", "/r/react.js", "/r/page-client.ts"],
+    "/r/app-root.tsx": ["/r/shell-store.ts"],
+    "/r/shell/home-layout.tsx": ["/r/start-page.tsx", "/r/shell-store.ts", "/r/home-copy-messages-de.ts"],
+    "/r/start-page.tsx": [],
+    "/r/editor.tsx": ["/r/timeline.tsx", "/r/shell-store.ts"],
+  };
+  const ctx = { getModuleInfo: (id: string) => (id in graph ? { importedIds: graph[id] } : { importedIds: [] }) };
+  const chunkOf = startPathChunks("/r");
+  it.each([
+    ["the start's own modules", "/r/app-root.tsx", "start"],
+    ["Home's layout and what only it reaches", "/r/start-page.tsx", "home"],
+    ["a module the start reaches before Home's layout does", "/r/shell-store.ts", "start"],
+    ["a module the entry reaches, which must not wait for the start", "/r/page-client.ts", null],
+    ["a module the recording surface reaches", "/r/react.js", null],
+    ["a screen that loads on demand", "/r/editor.tsx", null],
+    ["a translated table, which loads with its locale", "/r/home-copy-messages-de.ts", null],
+  ])("%s", (_case, id, chunk) => {
+    expect(chunkOf(id, ctx)).toBe(chunk);
   });
 });

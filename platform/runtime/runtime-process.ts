@@ -304,7 +304,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     conversationExists = pages.conversationExists;
     closePages = pages.close;
     undo.push(pages.dispose);
-    const outward = await registerServices(live, { files: { servicesFile: home.servicesFile, nodeShareFile: home.nodeShareFile, nodesFile: home.nodesFile }, web: pages.web, log });
+    const outward = await registerServices(live, { files: { servicesFile: home.servicesFile, nodeShareFile: home.nodeShareFile, nodesFile: home.nodesFile, resendsFile: home.serviceResendsFile }, web: pages.web, log });
     undo.push(outward.dispose);
     undo.push(
       registerRuntimeMethods(live, {

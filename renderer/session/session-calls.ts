@@ -320,7 +320,7 @@ export class SessionCalls {
   }
   /** Creates a client of the MCP or model API service; the answer holds its token, the only time it is given. */
   createServiceClient(kind: "mcp" | "model-api", name: string): Promise<ResultOf<"services.clients.create">> {
-    return this.client.request("services.clients.create", { serviceId: kind, name });
+    return this.client.request("services.clients.create", { serviceId: kind, name, commandId: newCommandId() });
   }
   /** How an MCP client connects: the address and a snippet whose token is a placeholder. */
   mcpConnectionInfo(): Promise<ResultOf<"services.mcp.connectionInfo">> {

@@ -29,17 +29,17 @@ import { useLocale } from "./use-locale";
 
 // A review link opens the editor workspace alone; its code loads only for such a page.
 const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.ReviewShell));
-// Hosts that draw nothing in the page's flow (overlays, or nothing at all) load after the first render, so the
-// shell and its connection state show without waiting for their code. Toasts queued meanwhile show once it loads.
-const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost), { afterPaint: true });
-const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterPaint: true });
-const AgentSetupHost = lazyScreen(() => import("../settings/agents/agent-setup-host").then((m) => m.AgentSetupHost), { afterPaint: true });
-const ProjectSettingsHost = lazyScreen(() => import("../home/project-settings-dialog").then((m) => m.ProjectSettingsHost), { afterPaint: true });
-const LegacyImportHost = lazyScreen(() => import("../legacy/legacy-import-host").then((m) => m.LegacyImportHost), { afterPaint: true });
-const LegacyImportBanner = lazyScreen(() => import("../legacy/legacy-import-banner").then((m) => m.LegacyImportBanner), { afterPaint: true });
-const BotNotificationHost = lazyScreen(() => import("../bot/bot-notification-host").then((m) => m.BotNotificationHost), { afterPaint: true });
-const ShellFollowers = lazyScreen(() => import("./shell-followers").then((m) => m.ShellFollowers), { afterPaint: true });
-const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterPaint: true });
+// Hosts that draw nothing in the page's flow (overlays, or nothing at all) load once the screens shown first are
+// drawn, so the shell and its first screen show without waiting for their code. Toasts queued meanwhile show once it loads.
+const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost), { afterScreens: true });
+const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterScreens: true });
+const AgentSetupHost = lazyScreen(() => import("../settings/agents/agent-setup-host").then((m) => m.AgentSetupHost), { afterScreens: true });
+const ProjectSettingsHost = lazyScreen(() => import("../home/project-settings-dialog").then((m) => m.ProjectSettingsHost), { afterScreens: true });
+const LegacyImportHost = lazyScreen(() => import("../legacy/legacy-import-host").then((m) => m.LegacyImportHost), { afterScreens: true });
+const LegacyImportBanner = lazyScreen(() => import("../legacy/legacy-import-banner").then((m) => m.LegacyImportBanner), { afterScreens: true });
+const BotNotificationHost = lazyScreen(() => import("../bot/bot-notification-host").then((m) => m.BotNotificationHost), { afterScreens: true });
+const ShellFollowers = lazyScreen(() => import("./shell-followers").then((m) => m.ShellFollowers), { afterScreens: true });
+const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterScreens: true });
 
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;

@@ -67,6 +67,36 @@ describe("lazyScreen", () => {
     await until(() => prefetched === 1, 5_000, "the prefetch after the shown screen");
   });
 
+  it("starts a part that waits for the screens only once the screen shown beside it has loaded, and then shows it", async () => {
+    let release!: () => void;
+    const Home = lazyScreen(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return function Home() {
+        return <section className="home" />;
+      };
+    });
+    let loads = 0;
+    const Host = lazyScreen(async () => {
+      loads += 1;
+      return function Toasts() {
+        return <section className="toasts" />;
+      };
+    }, { afterScreens: true });
+    const view = mount(
+      <>
+        <Home />
+        <Host />
+      </>,
+    );
+    await until(() => release !== undefined, 5_000, "the shown screen's load");
+    await new Promise((r) => setTimeout(r, 100));
+    expect(loads).toBe(0);
+    release();
+    await untilRendered(() => view.container.querySelector(".toasts") !== null);
+    expect(view.container.querySelector(".home")).not.toBeNull();
+    expect(loads).toBe(1);
+  });
+
   it("starts an after-paint part's fetch only once the render showing its placeholder is committed", async () => {
     let loads = 0;
     const Part = lazyScreen(async () => {

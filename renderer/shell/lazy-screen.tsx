@@ -12,6 +12,8 @@ export interface LazyScreenOptions {
   prefetch?: boolean;
   /** Starts the fetch only after the render that first shows the screen has been committed and painted. */
   afterPaint?: boolean;
+  /** Starts the fetch only once the screens shown meanwhile are drawn: for parts that may appear after them. */
+  afterScreens?: boolean;
 }
 
 let held: Promise<unknown> = Promise.resolve();
@@ -25,14 +27,12 @@ export function holdScreensUntil(ready: Promise<unknown>): void {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   const once = () => (loading ??= withLocaleTables(held.then(load)));
-  const Loaded = lazy(() =>
-    track(
-      (async () => {
-        if (options.afterPaint) await nextPaint();
-        return { default: await once() };
-      })(),
-    ),
-  );
+  const loadScreen = async () => {
+    if (options.afterPaint) await nextPaint();
+    return { default: await once() };
+  };
+  // A part that waits for the screens is not a pending screen load meanwhile, or it would wait for itself.
+  const Loaded = lazy(() => (options.afterScreens ? wait(screensDrawn()).then(() => track(loadScreen())) : track(loadScreen())));
   if (options.prefetch) void screensDrawn().then(() => whenIdle(() => void once().catch(() => (loading = null))));
   return function LazyScreen(props: P) {
     return (
@@ -44,6 +44,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 const loads = new Set<Promise<unknown>>();
+const waits = new Set<Promise<unknown>>();
+
+function wait<T>(until: Promise<T>): Promise<T> {
+  waits.add(until);
+  const done = () => waits.delete(until);
+  until.then(done, done);
+  return until;
+}
 
 function track<T>(load: Promise<T>): Promise<T> {
   loads.add(load);
@@ -54,13 +62,18 @@ function track<T>(load: Promise<T>): Promise<T> {
 
 /** Settles once every screen load begun so far has ended, so a test can finish before the worker closes. */
 export async function lazyScreensSettled(): Promise<void> {
+  while (loads.size > 0 || waits.size > 0) await Promise.allSettled([...loads, ...waits]);
+}
+
+/** Settles once no screen load is pending; parts waiting for the screens do not count. */
+async function screenLoadsSettled(): Promise<void> {
   while (loads.size > 0) await Promise.allSettled([...loads]);
 }
 
 /** Settles once the screens being loaded are shown: no screen load pending after a painted frame. */
 async function screensDrawn(): Promise<void> {
   do {
-    await lazyScreensSettled();
+    await screenLoadsSettled();
     await nextPaint();
   } while (loads.size > 0);
 }

@@ -25,6 +25,8 @@ export interface RuntimeHome {
   modelCredentialsFile: string;
   settingsFile: string;
   servicesFile: string;
+  /** The answers of recent service client creations, for resends (mode 0600, entries kept ten minutes). */
+  serviceResendsFile: string;
   grantsFile: string;
   usageFile: string;
   agentPrefsFile: string;
@@ -114,6 +116,7 @@ export function resolveRuntimeHome(env: Env = process.env, platform: string = pr
     modelCredentialsFile: at("store", "model-credentials.json"),
     settingsFile: at("store", "settings.json"),
     servicesFile: at("store", "services.json"),
+    serviceResendsFile: at("store", "service-client-resends.json"),
     grantsFile: at("store", "grants.json"),
     usageFile: at("store", "usage.jsonl"),
     agentPrefsFile: at("store", "agent-prefs.json"),

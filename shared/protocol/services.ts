@@ -3,6 +3,7 @@ import { z } from "zod";
 import { WEB_METHOD_PATTERN } from "../tools/web-method-access";
 import type { MessageRef } from "../i18n/catalog";
 import { ONLINE_CAPABILITIES, SERVICE_LEVELS } from "../services/service-constants";
+import { commandIdSchema } from "../schemas/field-kinds";
 import { method } from "./method-def";
 
 type AnyRecord = Record<string, unknown>;
@@ -98,7 +99,8 @@ export const SERVICE_ADMIN_METHODS = {
   "services.list": method<{ services: ServiceRecord[] }>()(none),
   "services.stop": service(z.looseObject({ serviceId })),
   "services.configure": service(configureParams),
-  "services.clients.create": method<{ client: ServiceClient; token: string }>()(z.looseObject({ serviceId: clientService, name: z.string().max(500) })),
+  // A resend with the same `commandId` answers the client and token the first request made.
+  "services.clients.create": method<{ client: ServiceClient; token: string }>()(z.looseObject({ serviceId: clientService, name: z.string().max(500), commandId: commandIdSchema.optional() })),
   "services.clients.lookup": method<{ client: ServiceClient | null }>()(z.looseObject({ serviceId: clientService, token: z.string().min(1).max(500) })),
   "services.clients.revoke": service(z.looseObject({ serviceId: clientService, clientId: id })),
   "services.mcp.connectionInfo": method<{ url: string; snippet: string; notice?: string }>()(z.looseObject({ clientId: id.optional() })),

@@ -91,4 +91,22 @@ describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
     expect(existsSync(path.join(home, "store", "recordings.json"))).toBe(false);
     expect(app.state.recording?.quitSnapshot()).toBeNull();
   }, 90_000);
+
+  it("the launcher's settings action shows the main window on Settings › Recording", async () => {
+    const main: Page = await pageWhere((url) => url.endsWith("/out/renderer/index.html"));
+    await main.evaluate(() =>
+      (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open({
+        target: { home: { projectId: null, name: "" } },
+        landing: { text: "A new video in your Home", kind: "new" },
+      }),
+    );
+    const launcher = await pageWhere((url) => url.includes("surface=launcher"));
+    await launcher.waitForFunction(() => typeof (window as unknown as { recordingSurface?: unknown }).recordingSurface === "object", null, { timeout: 20_000 });
+    expect(await main.locator('.vx-settings-page[data-section="recording"]').count()).toBe(0);
+    const answer = await launcher.evaluate(() => (window as unknown as { recordingSurface: { act(a: unknown): Promise<unknown> } }).recordingSurface.act({ type: "settings" }));
+    expect(answer).toEqual({ ok: true });
+    await main.locator('.vx-settings-page[data-section="recording"]').waitFor({ timeout: 20_000 });
+    await launcher.evaluate(() => void (window as unknown as { recordingSurface: { act(a: unknown): Promise<unknown> } }).recordingSurface.act({ type: "close" }));
+    await until(() => !shell.windows().some((w) => w.page.url().includes("surface=launcher")), 10_000, "the launcher gone");
+  }, 90_000);
 });

@@ -1,4 +1,5 @@
 // `velmox services`: the Runtime's outward services (MCP, model API, web access, node sharing) from a terminal.
+import { newCommandId } from "../../../shared/client/command-id";
 import type { ConfigureParams, ServiceAlias, ServiceClient, ServiceRecord, WebSessionView } from "../../../shared/protocol/services";
 import { MODEL_API_DEFAULT_PORT, ONLINE_CAPABILITIES, SERVICE_LEVELS, WEB_METHOD_PATTERN, isServiceId, type OnlineCapability, type ServiceId } from "../../../shared/services/service-constants";
 import { clientOf, type AdminValues } from "./admin-run";
@@ -228,7 +229,7 @@ export function servicesNoun(): AdminNoun {
           return ctx.done(answer, formatService(answer.service));
         }
         case "add-client": {
-          const answer = await client.request("services.clients.create", { serviceId: command.service, name: command.name });
+          const answer = await client.request("services.clients.create", { serviceId: command.service, name: command.name, commandId: newCommandId() });
           const { clientId } = answer.client;
           // The token exists only in this answer: it is shown this once, on standard output, with how to send it.
           const url = (await serviceOfList(command.service))?.endpoint ?? null;

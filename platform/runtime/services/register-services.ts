@@ -9,7 +9,7 @@ import { createNodeClient, nodesFrom } from "./node-client";
 import { createNodeShare, shareFrom } from "./node-share";
 import { readDocument, documentStore } from "./secret-file";
 import { createServiceHub, notRunning, type ServiceHub } from "./service-hub";
-import { servicesFrom } from "./service-settings";
+import { resendsFrom, servicesFrom } from "./service-settings";
 import type { ServiceRequest } from "../../../shared/protocol/services";
 import { TOPICS } from "../../../shared/client/topics";
 import { serviceApprovalsOf } from "../approvals/service-approvals";
@@ -30,6 +30,7 @@ export interface ServiceFiles {
   servicesFile: string;
   nodeShareFile: string;
   nodesFile: string;
+  resendsFile: string;
 }
 
 /** The store files of a Home folder. */
@@ -37,6 +38,7 @@ export const serviceFilesOf = (home: string): ServiceFiles => ({
   servicesFile: path.join(home, "store", "services.json"),
   nodeShareFile: path.join(home, "store", "node-share.json"),
   nodesFile: path.join(home, "store", "nodes.json"),
+  resendsFile: path.join(home, "store", "service-client-resends.json"),
 });
 
 /** Reads the stored settings and registers the service and node methods on a Runtime. */
@@ -51,6 +53,7 @@ export async function registerServices(
   const listed = (request: ServiceRequest) => hub?.recordRequest("model-api", request);
   hub = createServiceHub({
     store: documentStore(files.servicesFile, servicesFrom(await readDocument(files.servicesFile, log))),
+    resends: documentStore(files.resendsFile, resendsFrom(await readDocument(files.resendsFile, log))),
     web: options.web,
     node: share,
     modelApi: modelApiRoutes(listed),
@@ -98,7 +101,7 @@ export async function registerServices(
     m.register("services.start", async (p) => ({ service: await services.start(p.serviceId) })),
     m.register("services.stop", async (p) => ({ service: await services.stop(p.serviceId) })),
     m.register("services.configure", async (p) => ({ service: await services.configure(p) })),
-    m.register("services.clients.create", (p) => services.createClient(p.serviceId, p.name)),
+    m.register("services.clients.create", (p) => services.createClient(p.serviceId, p.name, p.commandId)),
     m.register("services.clients.lookup", (p) => ({ client: services.lookupClient(p.serviceId, p.token) })),
     m.register("services.clients.revoke", async (p) => ({ service: await services.revokeClient(p.serviceId, p.clientId) })),
     m.register("services.mcp.connectionInfo", (p) => connectionInfo("mcp", p.clientId)),

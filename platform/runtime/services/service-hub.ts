@@ -20,7 +20,7 @@ import { createClientToken, findByToken } from "./client-tokens";
 import { ListenError, openListener, type Listener } from "./loopback-listener";
 import { bearerOf, sendError, sendRpcError } from "./outward-http";
 import type { DocumentStore } from "./secret-file";
-import { LISTENING_SERVICES, type ListeningService, type ServicesDocument, type StoredClient, type StoredService } from "./service-settings";
+import { LISTENING_SERVICES, type ListeningService, type ResendsDocument, type ServicesDocument, type StoredClient, type StoredService } from "./service-settings";
 
 /** Who called a service: the client whose token the request carried, and the service's policy. */
 export interface OutwardCaller {
@@ -47,7 +47,8 @@ export interface ServiceHub {
   start(serviceId: string): Promise<ServiceRecord>;
   stop(serviceId: string): Promise<ServiceRecord>;
   configure(params: ConfigureParams): Promise<ServiceRecord>;
-  createClient(serviceId: "mcp" | "model-api", name: string): Promise<{ client: ServiceClient; token: string }>;
+  /** Creates a client; a resend with the same `commandId` within `RESEND_MS` answers the first client and token. */
+  createClient(serviceId: "mcp" | "model-api", name: string, commandId?: string): Promise<{ client: ServiceClient; token: string }>;
   lookupClient(serviceId: "mcp" | "model-api", token: string): ServiceClient | null;
   revokeClient(serviceId: "mcp" | "model-api", clientId: string): Promise<ServiceRecord>;
   setAlias(alias: ServiceAlias): Promise<ServiceRecord>;
@@ -64,6 +65,8 @@ export interface ServiceHub {
 }
 
 const RECENT_LIMIT = 50;
+/** How long the answer of a client creation is kept for a resend of the same command. */
+export const RESEND_MS = 10 * 60 * 1000;
 const MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
 const MAX_JSON_BYTES = 1024 * 1024;
 const NAME_LIMIT = 100;
@@ -115,6 +118,8 @@ const PATHS: Record<ListeningService, string> = { mcp: "/mcp", "model-api": "/v1
 /** The service list over its stored settings, the web service and node sharing. */
 export function createServiceHub(options: {
   store: DocumentStore<ServicesDocument>;
+  /** The answers of recent client creations (tokens in the clear, so a file of mode 0600, entries kept `RESEND_MS`). */
+  resends?: DocumentStore<ResendsDocument>;
   web: WebServiceHandle;
   node: NodeSharingUnit;
   /** The model API's own answer to a signed request; the default MCP answer is 503 until a handler is served. */
@@ -137,8 +142,53 @@ export function createServiceHub(options: {
   };
   const live: Record<"mcp" | "model-api", Live> = { mcp: { listener: null, error: null, errorCode: null }, "model-api": { listener: null, error: null, errorCode: null } };
   const webError: Live = { listener: null, error: null, errorCode: null };
-  const recent: Record<ListeningService, ServiceRequest[]> = { mcp: [], "model-api": [], web: [] };
+  const initial = store.get().services;
+  const recent: Record<ListeningService, ServiceRequest[]> = { mcp: [...(initial.mcp.recent ?? [])], "model-api": [...(initial["model-api"].recent ?? [])], web: [...(initial.web.recent ?? [])] };
   const lastUsed = new Map<string, string>();
+  for (const id of LISTENING_SERVICES) for (const c of initial[id].clients) if (c.lastUsedAt) lastUsed.set(c.clientId, c.lastUsedAt);
+  // Recent requests and last uses are written behind the requests, one write at a time, a later change folded into
+  // the next write.
+  let writing: Promise<void> | null = null;
+  let dirty = false;
+  const persistUse = (): void => {
+    dirty = true;
+    if (writing) return;
+    writing = (async () => {
+      while (dirty) {
+        dirty = false;
+        await store
+          .change((doc) => {
+            const next = structuredClone(doc);
+            for (const id of LISTENING_SERVICES) {
+              next.services[id].recent = recent[id].slice();
+              for (const c of next.services[id].clients) c.lastUsedAt = lastUsed.get(c.clientId) ?? null;
+            }
+            return { next, answer: undefined };
+          })
+          .catch((error: unknown) => log(`recent service requests could not be written: ${String(error)}`));
+      }
+      writing = null;
+    })();
+  };
+  const resends = options.resends ?? null;
+  let pruneTimer: NodeJS.Timeout | null = null;
+  // Drops the kept creation answers older than `RESEND_MS`, and comes back when the next one expires.
+  const pruneResends = async (): Promise<ResendsDocument["entries"]> => {
+    if (!resends) return [];
+    const cutoff = now() - RESEND_MS;
+    const entries = resends.get().entries;
+    const kept = entries.filter((e) => e.at > cutoff);
+    if (kept.length !== entries.length) await resends.change(() => ({ next: { version: 1, entries: kept }, answer: undefined }));
+    if (pruneTimer) clearTimeout(pruneTimer);
+    pruneTimer = null;
+    if (kept.length > 0) {
+      const next = Math.min(...kept.map((e) => e.at)) + RESEND_MS - now() + 50;
+      pruneTimer = setTimeout(() => void pruneResends().catch(() => undefined), Math.max(next, 50));
+      pruneTimer.unref();
+    }
+    return kept;
+  };
+  void pruneResends().catch((error: unknown) => log(`kept client creations could not be pruned: ${String(error)}`));
   const mcpDefault: OutwardHandler = (_req, res) => {
     const message = RcServices.mcpNotReady();
     sendRpcError(res, 503, -32000, message.text, null, { code: "SERVICE_NOT_READY", messageRef: refOf(message) });
@@ -198,6 +248,7 @@ export function createServiceHub(options: {
       return sendError(res, 401, "UNAUTHORIZED", message);
     }
     lastUsed.set(found.clientId, new Date(now()).toISOString());
+    persistUse();
     await handlers[id](req, res, { client: clientView(found), policy: stored(id).policy });
   };
 
@@ -300,17 +351,32 @@ export function createServiceHub(options: {
         }
         return record(id);
       })),
-    async createClient(serviceId, rawName) {
+    async createClient(serviceId, rawName, commandId) {
       const name = rawName.trim();
       if (name === "" || name.length > NAME_LIMIT) throw new RpcError("invalid-request", RcServices.clientNameInvalid(), { code: "CLIENT_NAME_INVALID" });
-      const { token, hash } = createClientToken();
-      const client: StoredClient = { clientId: newId("cli"), name, createdAt: new Date(now()).toISOString(), tokenHash: hash };
-      await change((doc) => {
-        serviceOf(serviceId, doc).clients.push(client);
-        return { next: doc, answer: undefined };
-      });
-      changed(record(serviceId));
-      return { client: clientView(client), token };
+      const create = async () => {
+        if (commandId !== undefined && resends) {
+          const kept = (await pruneResends()).find((e) => e.serviceId === serviceId && e.commandId === commandId);
+          const existing = kept ? stored(serviceId).clients.find((c) => c.clientId === kept.clientId) : undefined;
+          // A client revoked since is not brought back: the resend makes a new one.
+          if (kept && existing) return { client: clientView(existing), token: kept.token };
+        }
+        const { token, hash } = createClientToken();
+        const client: StoredClient = { clientId: newId("cli"), name, createdAt: new Date(now()).toISOString(), tokenHash: hash, lastUsedAt: null };
+        if (commandId !== undefined && resends) {
+          // Kept before the client is stored: a creation whose answer was lost can always be answered again.
+          const entry = { serviceId, commandId, clientId: client.clientId, token, at: now() };
+          await resends.change((doc) => ({ next: { version: 1, entries: [...doc.entries.filter((e) => !(e.serviceId === serviceId && e.commandId === commandId)), entry] }, answer: undefined }));
+          void pruneResends().catch(() => undefined);
+        }
+        await change((doc) => {
+          serviceOf(serviceId, doc).clients.push(client);
+          return { next: doc, answer: undefined };
+        });
+        changed(record(serviceId));
+        return { client: clientView(client), token };
+      };
+      return commandId === undefined ? create() : queue.run(`create:${serviceId}:${commandId}`, create);
     },
     lookupClient(serviceId, token) {
       const found = findByToken(stored(serviceId).clients, token);
@@ -363,6 +429,7 @@ export function createServiceHub(options: {
       const list = recent[serviceId];
       list.unshift(request);
       list.length = Math.min(list.length, RECENT_LIMIT);
+      persistUse();
       changed(record(serviceId));
     },
     running: () => hub.list().filter((r) => r.state === "on").length,
@@ -372,7 +439,10 @@ export function createServiceHub(options: {
       }
     },
     async close() {
+      if (pruneTimer) clearTimeout(pruneTimer);
+      pruneTimer = null;
       for (const id of LISTENING_SERVICES) await close(id).catch(() => undefined);
+      await writing;
     },
   };
   return hub;

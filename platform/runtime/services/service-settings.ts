@@ -1,7 +1,7 @@
 // The stored settings of the MCP, model API and web services (`store/services.json`, mode 0600): port, autostart,
 // access policy, the model API's routing, limits and aliases, the web service's access limits, and the clients of
 // the MCP and model API services, whose tokens are kept only as fingerprints.
-import type { ServiceAlias } from "../../../shared/protocol/services";
+import type { ServiceAlias, ServiceRequest } from "../../../shared/protocol/services";
 import { SERVICE_LEVELS, type ServiceLevel } from "../../../shared/services/service-constants";
 
 /** A client as stored: the token's fingerprint instead of the token. */
@@ -10,6 +10,8 @@ export interface StoredClient {
   name: string;
   createdAt: string;
   tokenHash: string;
+  /** When a request last carried its token; null when never. */
+  lastUsedAt?: string | null;
 }
 
 /** The stored settings of one listening service. */
@@ -19,6 +21,8 @@ export interface StoredService {
   autostart: boolean;
   policy: { level: ServiceLevel; videos: "all" | { ids: string[] } };
   clients: StoredClient[];
+  /** The latest requests of outside clients, newest first. */
+  recent?: ServiceRequest[];
   modelApi?: { routing: { online: boolean; nodes: boolean; agent: boolean }; maxConcurrentPerClient: number; aliases: ServiceAlias[]; lan: boolean };
   web?: { readOnly: boolean; methods: string[] | null };
 }
@@ -55,9 +59,14 @@ const strings = (v: unknown): string[] | null => (Array.isArray(v) && v.every((x
 
 function clientsOf(value: unknown): StoredClient[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (c): c is StoredClient => isRecord(c) && typeof c.clientId === "string" && typeof c.name === "string" && typeof c.createdAt === "string" && typeof c.tokenHash === "string",
-  );
+  return value
+    .filter((c): c is StoredClient => isRecord(c) && typeof c.clientId === "string" && typeof c.name === "string" && typeof c.createdAt === "string" && typeof c.tokenHash === "string")
+    .map((c) => ({ clientId: c.clientId, name: c.name, createdAt: c.createdAt, tokenHash: c.tokenHash, lastUsedAt: typeof c.lastUsedAt === "string" ? c.lastUsedAt : null }));
+}
+
+function requestsOf(value: unknown): ServiceRequest[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((r): r is ServiceRequest => isRecord(r) && typeof r.at === "string" && typeof r.clientName === "string" && typeof r.tool === "string" && typeof r.outcome === "string");
 }
 
 /** The stored document read leniently over the defaults: a field of the wrong form keeps its default. */
@@ -77,6 +86,7 @@ export function servicesFrom(value: unknown): ServicesDocument {
       else if (isRecord(videos) && strings(videos.ids)) into.policy.videos = { ids: strings(videos.ids)! };
     }
     into.clients = clientsOf(raw.clients);
+    into.recent = requestsOf(raw.recent);
     if (into.modelApi && isRecord(raw.modelApi)) {
       const api = raw.modelApi;
       if (isRecord(api.routing)) for (const k of ["online", "nodes", "agent"] as const) if (typeof api.routing[k] === "boolean") into.modelApi.routing[k] = api.routing[k] as boolean;
@@ -96,4 +106,29 @@ export function servicesFrom(value: unknown): ServicesDocument {
     }
   }
   return doc;
+}
+
+/** A created client's answer, kept for a short time so that a resent creation answers the same client and token. */
+export interface ClientResend {
+  serviceId: "mcp" | "model-api";
+  commandId: string;
+  clientId: string;
+  token: string;
+  /** When the client was created, in ms since the epoch. */
+  at: number;
+}
+
+/** The document of `store/service-client-resends.json` (mode 0600): the answers of recent client creations. */
+export type ResendsDocument = { version: 1; entries: ClientResend[] };
+
+/** The stored resends read leniently; malformed entries are dropped. */
+export function resendsFrom(value: unknown): ResendsDocument {
+  const entries = isRecord(value) && Array.isArray(value.entries) ? value.entries : [];
+  return {
+    version: 1,
+    entries: entries.filter(
+      (e): e is ClientResend =>
+        isRecord(e) && (e.serviceId === "mcp" || e.serviceId === "model-api") && typeof e.commandId === "string" && typeof e.clientId === "string" && typeof e.token === "string" && typeof e.at === "number",
+    ),
+  };
 }

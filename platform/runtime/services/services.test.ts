@@ -7,6 +7,7 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { freePort } from "../../../test/e2e/e2e-helpers";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { startTestRuntime, testClient } from "../../../test/support/test-runtime";
+import { until } from "../../../test/support/until";
 import type { LocalRuntime } from "../local-runtime";
 import { registerWebService } from "../web/web-service";
 import { registerServices, serviceFilesOf, type OutwardServices } from "./register-services";
@@ -149,5 +150,44 @@ describe("the service list", () => {
     await again.autostart();
     const record = again.hub.record("model-api");
     expect([record.state, record.port, record.policy?.videos]).toEqual(["on", port, { ids: ["v1", "v2"] }]);
+  });
+
+  it("answers a resent creation with the same client and token, after a restart too, and keeps recent requests and last uses", async () => {
+    const port = await freePort();
+    await client.request("services.configure", { serviceId: "model-api", port });
+    const { service } = await client.request("services.start", { serviceId: "model-api" });
+    const params = { serviceId: "model-api" as const, name: "Cutter", commandId: "cmdresend1" };
+    const first = await client.request("services.clients.create", params);
+    const again = await client.request("services.clients.create", params);
+    expect(again).toEqual(first);
+    const other = await client.request("services.clients.create", { ...params, commandId: "cmdresend2" });
+    expect([other.client.clientId === first.client.clientId, other.token === first.token]).toEqual([false, false]);
+    expect((await fetch(`${service.endpoint}/chat/completions`, { method: "POST", body: "{}", ...bearer(first.token) })).status).toBe(503);
+
+    // The tokens are kept in the clear only in a file of mode 0600 beside the settings, never in the settings.
+    const files = serviceFilesOf(dir);
+    await until(async () => JSON.parse(await fsp.readFile(files.servicesFile, "utf8")).services["model-api"].recent?.length === 1);
+    expect(await fsp.readFile(files.servicesFile, "utf8")).not.toContain(first.token);
+    expect(await fsp.readFile(files.resendsFile, "utf8")).toContain(first.token);
+    expect(statSync(files.resendsFile).mode & 0o777).toBe(0o600);
+
+    client.close();
+    undo.forEach((u) => u());
+    undo = [];
+    await stopRuntime();
+    ({ runtime, stop: stopRuntime } = await startTestRuntime({ home: dir }));
+    services = await register();
+    client = testClient(runtime, { kind: "cli" });
+
+    const record = (await client.request("services.list", {})).services[1]!;
+    expect(record.recentRequests).toEqual([expect.objectContaining({ clientName: "Cutter", tool: "POST /v1/chat/completions" })]);
+    expect(record.clients.find((c) => c.clientId === first.client.clientId)?.lastUsedAt).toEqual(expect.any(String));
+    const resent = await client.request("services.clients.create", params);
+    expect([resent.client.clientId, resent.token, record.clients.length]).toEqual([first.client.clientId, first.token, 2]);
+
+    // A client revoked since is not brought back by a resend.
+    await client.request("services.clients.revoke", { serviceId: "model-api", clientId: first.client.clientId });
+    const fresh = await client.request("services.clients.create", params);
+    expect([fresh.client.clientId === first.client.clientId, fresh.token === first.token]).toEqual([false, false]);
   });
 });

@@ -71,6 +71,7 @@ export const RC_DE: Partial<typeof RC_EN> = {
   shortcutPress: "Tasten drücken …",
   shortcutNone: "Keins",
   shortcutTaken: "Eine andere App nutzt dieses Tastenkürzel bereits",
+  shortcutFailed: "Dieses Tastenkürzel konnte nicht eingerichtet werden; vielleicht nutzt es eine andere App",
   shortcutNeedsModifierMac: "Nutze mindestens ⌘, ⌃ oder ⌥",
   shortcutNeedsModifierPc: "Nutze mindestens Strg oder Alt",
   shortcutFor: (label: string) => `Tastenkürzel für ${label}`,

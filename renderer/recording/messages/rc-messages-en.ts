@@ -70,6 +70,7 @@ export const RC_EN = {
   shortcutPress: "Press the keys…",
   shortcutNone: "None",
   shortcutTaken: "Another app already uses this shortcut",
+  shortcutFailed: "This shortcut could not be registered; another app may be using it",
   shortcutNeedsModifierMac: "Use at least one of ⌘, ⌃ or ⌥",
   shortcutNeedsModifierPc: "Use at least Ctrl or Alt",
   shortcutFor: (label: string) => `Shortcut for ${label}`,

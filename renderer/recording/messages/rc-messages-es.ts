@@ -71,6 +71,7 @@ export const RC_ES: Partial<typeof RC_EN> = {
   shortcutPress: "Pulsa las teclas…",
   shortcutNone: "Ninguno",
   shortcutTaken: "Otra app ya usa este atajo",
+  shortcutFailed: "No se pudo registrar este atajo; puede que otra app ya lo use",
   shortcutNeedsModifierMac: "Usa al menos ⌘, ⌃ o ⌥",
   shortcutNeedsModifierPc: "Usa al menos Ctrl o Alt",
   shortcutFor: (label: string) => `Atajo de ${label}`,

@@ -71,6 +71,7 @@ export const RC_FR: Partial<typeof RC_EN> = {
   shortcutPress: "Appuyez sur les touches…",
   shortcutNone: "Aucun",
   shortcutTaken: "Une autre app utilise déjà ce raccourci",
+  shortcutFailed: "Impossible d’enregistrer ce raccourci ; une autre app l’utilise peut-être",
   shortcutNeedsModifierMac: "Utilisez au moins ⌘, ⌃ ou ⌥",
   shortcutNeedsModifierPc: "Utilisez au moins Ctrl ou Alt",
   shortcutFor: (label: string) => `Raccourci pour ${label}`,

@@ -71,6 +71,7 @@ export const RC_IT: Partial<typeof RC_EN> = {
   shortcutPress: "Premi i tasti…",
   shortcutNone: "Nessuna",
   shortcutTaken: "Un’altra app usa già questa scorciatoia",
+  shortcutFailed: "Impossibile registrare questa scorciatoia; forse un’altra app la usa già",
   shortcutNeedsModifierMac: "Usa almeno ⌘, ⌃ o ⌥",
   shortcutNeedsModifierPc: "Usa almeno Ctrl o Alt",
   shortcutFor: (label: string) => `Scorciatoia per ${label}`,

@@ -71,6 +71,7 @@ export const RC_NL: Partial<typeof RC_EN> = {
   shortcutPress: "Druk op de toetsen…",
   shortcutNone: "Geen",
   shortcutTaken: "Een andere app gebruikt deze sneltoets al",
+  shortcutFailed: "Deze sneltoets kon niet worden ingesteld; misschien gebruikt een andere app hem al",
   shortcutNeedsModifierMac: "Gebruik minstens ⌘, ⌃ of ⌥",
   shortcutNeedsModifierPc: "Gebruik minstens Ctrl of Alt",
   shortcutFor: (label: string) => `Sneltoets voor ${label}`,

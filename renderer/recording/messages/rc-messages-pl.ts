@@ -71,6 +71,7 @@ export const RC_PL: Partial<typeof RC_EN> = {
   shortcutPress: "Naciśnij klawisze…",
   shortcutNone: "Brak",
   shortcutTaken: "Inna aplikacja używa już tego skrótu",
+  shortcutFailed: "Nie udało się zarejestrować tego skrótu; może używa go inna aplikacja",
   shortcutNeedsModifierMac: "Użyj co najmniej ⌘, ⌃ lub ⌥",
   shortcutNeedsModifierPc: "Użyj co najmniej Ctrl lub Alt",
   shortcutFor: (label: string) => `Skrót: ${label}`,

@@ -71,6 +71,7 @@ export const RC_PT_BR: Partial<typeof RC_EN> = {
   shortcutPress: "Pressione as teclas…",
   shortcutNone: "Nenhum",
   shortcutTaken: "Outro app já usa este atalho",
+  shortcutFailed: "Não foi possível registrar este atalho; talvez outro app já o use",
   shortcutNeedsModifierMac: "Use pelo menos ⌘, ⌃ ou ⌥",
   shortcutNeedsModifierPc: "Use pelo menos Ctrl ou Alt",
   shortcutFor: (label: string) => `Atalho de ${label}`,

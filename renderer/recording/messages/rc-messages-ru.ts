@@ -77,6 +77,7 @@ export const RC_RU: Partial<typeof RC_EN> = {
   shortcutPress: "Нажмите клавиши…",
   shortcutNone: "Нет",
   shortcutTaken: "Это сочетание уже занято другим приложением",
+  shortcutFailed: "Не удалось назначить это сочетание: возможно, его использует другое приложение",
   shortcutNeedsModifierMac: "Используйте хотя бы ⌘, ⌃ или ⌥",
   shortcutNeedsModifierPc: "Используйте хотя бы Ctrl или Alt",
   shortcutFor: (label: string) => `Сочетание для действия «${label}»`,

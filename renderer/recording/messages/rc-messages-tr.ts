@@ -71,6 +71,7 @@ export const RC_TR: Partial<typeof RC_EN> = {
   shortcutPress: "Tuşlara basın…",
   shortcutNone: "Yok",
   shortcutTaken: "Bu kısayolu başka bir uygulama kullanıyor",
+  shortcutFailed: "Bu kısayol kaydedilemedi; başka bir uygulama kullanıyor olabilir",
   shortcutNeedsModifierMac: "En az ⌘, ⌃ veya ⌥ kullanın",
   shortcutNeedsModifierPc: "En az Ctrl veya Alt kullanın",
   shortcutFor: (label: string) => `Kısayol: ${label}`,

@@ -71,6 +71,7 @@ export const RC_VI: Partial<typeof RC_EN> = {
   shortcutPress: "Nhấn các phím…",
   shortcutNone: "Không có",
   shortcutTaken: "Một ứng dụng khác đã dùng phím tắt này",
+  shortcutFailed: "Không thể đăng ký phím tắt này; có thể một ứng dụng khác đang dùng nó",
   shortcutNeedsModifierMac: "Dùng ít nhất ⌘, ⌃ hoặc ⌥",
   shortcutNeedsModifierPc: "Dùng ít nhất Ctrl hoặc Alt",
   shortcutFor: (label: string) => `Phím tắt cho ${label}`,

@@ -71,6 +71,7 @@ export const RC_ZH_HANS: Partial<typeof RC_EN> = {
   shortcutPress: "请按下按键…",
   shortcutNone: "无",
   shortcutTaken: "其他应用已在使用此快捷键",
+  shortcutFailed: "无法注册此快捷键，可能有其他应用正在使用",
   shortcutNeedsModifierMac: "至少使用 ⌘、⌃ 或 ⌥ 之一",
   shortcutNeedsModifierPc: "至少使用 Ctrl 或 Alt",
   shortcutFor: (label: string) => `${label}的快捷键`,

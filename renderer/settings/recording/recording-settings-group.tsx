@@ -1,8 +1,9 @@
 // The recording settings and shortcuts groups of the general settings; absent when the host cannot record.
+import { useEffect, useState } from "react";
 import { useRuntime } from "../../session/runtime-session";
 import { RC } from "../../recording/messages/rc-messages";
 import { AFTER_DISCARD, COUNTDOWNS, MAIN_WINDOW, RECORDING_FPS, useRecordingPrefs, type AfterDiscard, type MainWindowMode } from "../../recording/recording-prefs";
-import { SHORTCUT_KEYS } from "../../../shared/recording/recording-shortcuts";
+import { SHORTCUT_KEYS, type ShortcutKey } from "../../../shared/recording/recording-shortcuts";
 import { Group, Row, SettingPicker, SettingSwitch } from "../kit/settings-kit";
 import { SETTINGS_COPY } from "../messages/settings-messages";
 import { ShortcutRow } from "./shortcut-row";
@@ -17,11 +18,49 @@ export function useCanRecord(): boolean {
   return host.platform !== "web" && typeof host.recording?.open === "function";
 }
 
+/** The shortcut keys of a failure report that name one of ours; anything else in it is ignored. */
+export function reportedKeys(report: unknown): ShortcutKey[] {
+  return Array.isArray(report) ? SHORTCUT_KEYS.filter((k) => report.includes(k)) : [];
+}
+
+/**
+ * The accelerators the desktop reported it could not register, by key, as they were when reported: a row shows
+ * the failure while its accelerator is still that one.
+ */
+function useFailedShortcuts(): Partial<Record<ShortcutKey, string>> {
+  const host = useRuntime().host;
+  const [failed, setFailed] = useState<Partial<Record<ShortcutKey, string>>>({});
+  useEffect(() => {
+    const listen = host.recording?.onShortcutFailed;
+    if (typeof listen !== "function") return undefined;
+    return listen((report: unknown) => {
+      const keys = reportedKeys(report);
+      if (keys.length === 0) return;
+      const now = useRecordingPrefs.getState().shortcuts;
+      setFailed((prev) => ({ ...prev, ...Object.fromEntries(keys.map((k) => [k, now[k]])) }));
+    });
+  }, [host]);
+  // A changed accelerator is registered anew: its old failure is forgotten.
+  useEffect(
+    () =>
+      useRecordingPrefs.subscribe((state, prev) => {
+        if (state.shortcuts === prev.shortcuts) return;
+        setFailed((known) => {
+          const kept = Object.fromEntries(Object.entries(known).filter(([k, accelerator]) => state.shortcuts[k as ShortcutKey] === accelerator));
+          return Object.keys(kept).length === Object.keys(known).length ? known : kept;
+        });
+      }),
+    [],
+  );
+  return failed;
+}
+
 /** The recording settings group and the shortcuts group. */
 export function RecordingSettingsGroup() {
   const platform = useRuntime().host.platform;
   const can = useCanRecord();
   const prefs = useRecordingPrefs();
+  const failed = useFailedShortcuts();
   if (!can) return null;
   const rows = SHORTCUT_ROWS();
   return (
@@ -47,7 +86,7 @@ export function RecordingSettingsGroup() {
         </Row>
       </Group>
       <Group title={RC.shortcutsGroup} lead={RC.shortcutHint}>
-        {SHORTCUT_KEYS.map((k) => <ShortcutRow key={k} which={k} label={rows[k].label} desc={rows[k].desc} platform={platform} />)}
+        {SHORTCUT_KEYS.map((k) => <ShortcutRow key={k} which={k} label={rows[k].label} desc={rows[k].desc} platform={platform} failed={failed[k] !== undefined && failed[k] === prefs.shortcuts[k]} />)}
       </Group>
     </>
   );

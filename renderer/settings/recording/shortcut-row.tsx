@@ -21,8 +21,8 @@ export function pressOutcome(press: KeyboardEvent | { code: string; key?: string
   return { kind: "store", accelerator };
 }
 
-/** The row of one shortcut key. */
-export function ShortcutRow({ which, label, desc, platform }: { which: ShortcutKey; label: string; desc?: string; platform: string }) {
+/** The row of one shortcut key; `failed` while the desktop could not register its accelerator. */
+export function ShortcutRow({ which, label, desc, platform, failed = false }: { which: ShortcutKey; label: string; desc?: string; platform: string; failed?: boolean }) {
   const accelerator = useRecordingPrefs((s) => s.shortcuts[which]);
   const [listening, setListening] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -57,7 +57,7 @@ export function ShortcutRow({ which, label, desc, platform }: { which: ShortcutK
 
   const shown = listening ? RC.shortcutPress : accelerator ? acceleratorLabel(accelerator, platform) : RC.shortcutNone;
   return (
-    <Row label={label} desc={desc} note={listening && error ? <span role="alert" className="vx-settings-error">{error}</span> : undefined}>
+    <Row label={label} desc={desc} note={listening && error ? <span role="alert" className="vx-settings-error">{error}</span> : !listening && failed ? <span role="alert" className="vx-settings-error">{RC.shortcutFailed}</span> : undefined}>
       <Button
         className="vx-button vx-settings-shortcut"
         data-listening={listening ? "" : undefined}

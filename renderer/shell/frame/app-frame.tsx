@@ -17,8 +17,8 @@ import { stepHistory, TitleBar } from "./title-bar";
 import { lazyScreen } from "../lazy-screen";
 import "./app-frame.css";
 
-// The help center is a dialog opened on demand; its code loads after the first frame.
-const HelpCenter = lazyScreen(() => import("../help/help-center").then((m) => m.HelpCenter), { afterPaint: true });
+// The help center is a dialog opened on demand; its code loads once the screens shown first are drawn.
+const HelpCenter = lazyScreen(() => import("../help/help-center").then((m) => m.HelpCenter), { afterScreens: true });
 
 /** The start page of a new conversation, in the current Home route's project. */
 export function openNewHome(): void {

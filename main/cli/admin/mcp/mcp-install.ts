@@ -1,6 +1,7 @@
 // `velmox mcp install`: a new MCP client for one agent host, its entry written into the host's configuration, and
 // the client of the host's previous entry revoked. The previous entry is read before anything changes, so a file the
 // tool cannot read stops the install before a client is made; a failed write revokes the client it was made for.
+import { newCommandId } from "../../../../shared/client/command-id";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import type { ProjectRecord } from "../../../../shared/protocol/records";
@@ -144,7 +145,7 @@ export async function install(ctx: AdminRun, deps: InstallDeps = {}): Promise<nu
   if (!service) return ctx.done({ installed: false }, [McpMessages.nothingDone]);
   const { url } = await client.request("services.mcp.connectionInfo", {});
   const project = await ensureSomeProject(ctx);
-  const created = await client.request("services.clients.create", { serviceId: "mcp", name: choice.name });
+  const created = await client.request("services.clients.create", { serviceId: "mcp", name: choice.name, commandId: newCommandId() });
   let config: HostConfig;
   try {
     config = writeMcpEntry(host, ctx.env, { name: MCP_ENTRY_NAME, url, token: created.token, ...(stdio ? { stdio } : {}) }, deps.runClaude !== undefined ? { runClaude: deps.runClaude } : {});
