@@ -5,6 +5,7 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError, type RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
+import { findTool, runTool } from "./ffmpeg";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -12,10 +13,14 @@ let client: VelmoxClient;
 let stop: () => Promise<void>;
 let url: string;
 let assetId: string;
+let revision: string;
+let handles: { handOut(file: string, mimeType?: string): { url: string } };
 const bytes = Buffer.from(Array.from({ length: 100 }, (_, i) => i));
 
 beforeEach(async () => {
-  ({ home, runtime, stop } = await startVideoRuntime({ allowedOrigins: ["http://page.test"] }));
+  let videos: { handles: typeof handles };
+  ({ home, runtime, stop, videos } = await startVideoRuntime({ allowedOrigins: ["http://page.test"] }));
+  handles = videos.handles;
   client = testClient(runtime);
   // An image is imported without probing, so these tests need no media tools.
   const file = path.join(home, "still.png");
@@ -27,6 +32,7 @@ beforeEach(async () => {
     operations: [{ type: "importAsset", path: file, ref: "drop0" }],
   });
   assetId = receipt.refs.drop0;
+  revision = receipt.videoRevision;
   url = (await client.request("media.resolve", { videoId: "vid1", assetId })).url;
 });
 
@@ -96,10 +102,13 @@ describe("media tools missing", () => {
     if (savedOverride !== undefined) process.env.VELMOX_FFMPEG = savedOverride;
   });
 
-  it("answers peaks and thumbnails with unavailable, naming ffmpeg, as a Runtime without it does", async () => {
+  it("answers peaks, thumbnails and playback preparation with unavailable, naming ffmpeg, as a Runtime without it does", async () => {
+    const webm = path.join(home, "clip.webm");
+    await fsp.writeFile(webm, bytes);
     for (const [method, params] of [
       ["media.peaks", { videoId: "vid1", assetId, revision: "1" }],
       ["media.thumbnail", { videoId: "vid1", assetId, revision: "1", at: 0 }],
+      ["media.playback", { url: handles.handOut(webm, "video/webm").url, playable: ["avc1"] as string[] }],
     ] as const) {
       const error = await failure(client.request(method, params));
       expect(error.code, method).toBe("unavailable");
@@ -109,5 +118,71 @@ describe("media tools missing", () => {
     const res = await fetch(url);
     expect(res.status).toBe(200);
     await res.arrayBuffer();
+  });
+});
+
+describe("playback preparation", () => {
+  const hasFfmpeg = !!findTool("ffmpeg") && !!findTool("ffprobe");
+
+  it.skipIf(!hasFfmpeg)("converts a VP9 clip the page cannot play once, answering preparing with rising progress, then ready", async () => {
+    const clip = path.join(home, "clip.webm");
+    await runTool(findTool("ffmpeg")!, [
+      "-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "testsrc2=size=640x360:rate=30:duration=12", "-f", "lavfi", "-i", "sine=frequency=440:duration=12",
+      "-c:v", "libvpx-vp9", "-deadline", "realtime", "-cpu-used", "8", "-b:v", "300k", "-c:a", "libopus", "-shortest", clip,
+    ], { timeoutMs: 120_000 });
+    const { receipt } = await client.request("edits.apply", {
+      videoId: "vid1", commandId: "cmdclip", expectedRevision: revision, operations: [{ type: "importAsset", path: clip, ref: "c" }],
+    });
+    const source = await client.request("media.resolve", { videoId: "vid1", assetId: receipt.refs.c });
+    expect(source.mimeType).toBe("video/webm");
+
+    // A page that plays VP9 gets the clip as it is stored.
+    expect(await client.request("media.playback", { url: source.url, playable: ["vp9", "opus"] })).toEqual({ status: "ready", media: { url: source.url, mimeType: "video/webm" } });
+
+    const progress: number[] = [];
+    let answer = await client.request("media.playback", { url: source.url, playable: ["avc1.42E01E"] });
+    while (answer.status !== "ready") {
+      expect(answer.status).toBe("preparing");
+      expect(answer.retryAfterMs).toBeGreaterThan(0);
+      progress.push(answer.progress as number);
+      await new Promise((r) => setTimeout(r, 20));
+      answer = await client.request("media.playback", { url: source.url, playable: ["avc1.42E01E"] });
+    }
+    expect(progress.length).toBeGreaterThan(1);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    expect(progress.at(-1)!).toBeGreaterThan(progress[0]);
+    expect(progress.every((p) => p >= 0 && p < 1)).toBe(true);
+
+    expect(answer.media!.mimeType).toBe("video/mp4");
+    expect(answer.media!.url).not.toBe(source.url);
+    const copies = await fsp.readdir(path.join(home, "cache", "playback"));
+    expect(copies).toHaveLength(1);
+    const copy = path.join(home, "cache", "playback", copies[0]);
+    const streams = JSON.parse((await runTool(findTool("ffprobe")!, ["-v", "error", "-print_format", "json", "-show_streams", copy])).toString()).streams;
+    expect(streams.map((s: { codec_name: string }) => s.codec_name).sort()).toEqual(["aac", "h264"]);
+    const res = await fetch(answer.media!.url);
+    expect(res.headers.get("content-type")).toBe("video/mp4");
+    await res.arrayBuffer();
+
+    // A second ask converts nothing: the copy is answered at once, untouched.
+    const before = (await fsp.stat(copy)).mtimeMs;
+    expect(await client.request("media.playback", { url: source.url, playable: ["avc1"] })).toMatchObject({ status: "ready", media: { url: answer.media!.url } });
+    expect((await fsp.stat(copy)).mtimeMs).toBe(before);
+    expect(await fsp.readdir(path.join(home, "cache", "playback"))).toEqual(copies);
+  }, 180_000);
+
+  it.skipIf(!hasFfmpeg)("answers unavailable when the source cannot be converted", async () => {
+    const broken = path.join(home, "broken.webm");
+    await fsp.writeFile(broken, Buffer.alloc(4096, 7));
+    const { url: brokenUrl } = handles.handOut(broken, "video/webm");
+    const error = await failure(client.request("media.playback", { url: brokenUrl, playable: ["avc1"] }).then(async (a) => {
+      // The failure may come with the first ask or with a poll after it.
+      for (let i = 0; i < 100 && a.status !== "ready"; i++) {
+        await new Promise((r) => setTimeout(r, 50));
+        a = await client.request("media.playback", { url: brokenUrl, playable: ["avc1"] });
+      }
+      return a;
+    }));
+    expect(error.code).toBe("unavailable");
   });
 });

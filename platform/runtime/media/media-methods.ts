@@ -8,17 +8,60 @@ import type { LocalRuntime } from "../local-runtime";
 import type { VideoService } from "../videos/video-service";
 import { findTool, mediaPeaks, mediaThumbnail } from "./ffmpeg";
 import { contentKindOf } from "./content-kind";
+import { codecsPlayable, convertForPlayback, playbackCopyOf, probeCodecs } from "./playback-convert";
 import type { MediaHandles } from "./media-handles";
 import { fileMissing, targetForm, type MediaTargets, type TargetFile } from "./media-targets";
 
 const BINS_PER_SECOND = 100;
 
+const PREPARING_RETRY_MS = 250;
+
 const unavailable = () =>
   new RpcError("unavailable", RcEngine.ffmpegMissing(), { code: "CAPABILITY_NOT_CONFIGURED", capability: "ffmpeg", reason: "not-installed" });
+
+/** One source's playback preparation: being probed or converted, playable as stored, converted, or failed. */
+interface Preparation {
+  state: "working" | "as-is" | "converted" | "failed";
+  progress: number;
+}
 
 /** Serves `media.resolve`, `media.playback`, `media.peaks` and `media.thumbnail`; gives the undo. */
 export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, service: VideoService, handles: MediaHandles, home: string, targets?: MediaTargets): () => void {
   const peaksCache = new Map<string, Promise<number[]>>();
+  // Keyed by the playable copy's path, so a source is probed and converted once while it stays unchanged.
+  const preparations = new Map<string, Preparation>();
+
+  /** Starts a preparation; its promise settles once the source is probed (a conversion goes on after). */
+  function prepare(key: string, file: string, out: string, playable: readonly string[], ffmpeg: string, ffprobe: string): Promise<Preparation> {
+    const prep: Preparation = { state: "working", progress: 0 };
+    preparations.set(key, prep);
+    let probed!: () => void;
+    const whenProbed = new Promise<Preparation>((resolve) => (probed = () => resolve(prep)));
+    void (async () => {
+      const { codecs, durationSec } = await probeCodecs(file, ffprobe);
+      if (codecs.length === 0) throw new Error("no audio or video stream");
+      if (codecsPlayable(codecs, playable)) {
+        prep.state = "as-is";
+        return;
+      }
+      // A copy made earlier (by this Runtime or one before it) is used as it is.
+      if ((await fsp.stat(out).catch(() => null))?.isFile()) {
+        prep.state = "converted";
+        return;
+      }
+      probed();
+      await fsp.mkdir(path.dirname(out), { recursive: true });
+      await convertForPlayback(file, out, ffmpeg, durationSec, (fraction) => {
+        prep.progress = Math.max(prep.progress, fraction);
+      });
+      prep.state = "converted";
+    })()
+      .catch(() => {
+        prep.state = "failed";
+      })
+      .finally(probed);
+    return whenProbed;
+  }
 
   async function assetFile(videoId: string, assetId: string, revision?: string): Promise<{ file: string; kind: string }> {
     const video = service.require(videoId);
@@ -58,11 +101,36 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
       }
       throw fileMissing();
     }),
-    runtime.methods.register("media.playback", (q) => {
+    runtime.methods.register("media.playback", async (q) => {
       const handle = handles.lookup(q.url);
       if (!handle) throw new RpcError("not-found", RcVideo.assetVersionNotFound(), { url: q.url });
-      // This Runtime converts nothing: the media is offered as it is stored.
-      return { status: "ready", media: { url: q.url, mimeType: handle.mimeType } };
+      const asStored = { status: "ready", media: { url: q.url, mimeType: handle.mimeType } };
+      // Without a list of what the page plays, or for a still, the media is offered as it is stored.
+      const playable = q.playable ?? [];
+      if (playable.length === 0 || !/^(video|audio)\//.test(handle.mimeType)) return asStored;
+      const out = await playbackCopyOf(home, handle.file).catch(() => null);
+      if (!out) throw new RpcError("not-found", RcVideo.assetVersionNotFound(), { url: q.url });
+      // Whether the source plays as stored depends on the list asked with.
+      const key = `${out}\u0000${playable.join(",")}`;
+      let prep = preparations.get(key);
+      if (!prep) {
+        const ffmpeg = findTool("ffmpeg");
+        const ffprobe = findTool("ffprobe");
+        if (!ffmpeg || !ffprobe) throw unavailable();
+        prep = preparations.get(key) ?? (await prepare(key, handle.file, out, playable, ffmpeg, ffprobe));
+      }
+      switch (prep.state) {
+        case "as-is":
+          return asStored;
+        case "converted":
+          return { status: "ready", media: { url: handles.handOut(out, "video/mp4").url, mimeType: "video/mp4" } };
+        case "failed":
+          // Forgotten once told, so that a later ask tries again.
+          preparations.delete(key);
+          throw new RpcError("unavailable", RcEngine.mediaUnreadable(), { url: q.url });
+        default:
+          return { status: "preparing", progress: prep.progress, retryAfterMs: PREPARING_RETRY_MS };
+      }
     }),
     runtime.methods.register("media.peaks", async (q) => {
       const { file } = await assetFile(q.videoId, q.assetId, q.revision);
