@@ -74,7 +74,7 @@ runBench(async (): Promise<BenchResult> => {
         encoders = run.watch.encoders;
       }
     }
-    const exportFigure = { ...figure(`export of ${FRAMES} frames at 1080p30 with sound`, exportMs), goal: `≤ ${SECONDS} s (≥ 1× real time)` };
+    const exportFigure = { ...figure(`export of ${FRAMES} frames at 1080p30 with sound`, exportMs), goalMs: SECONDS * 1000 };
     const floorFigure = figure(`ffmpeg alone, the same clips and settings`, floorMs);
     const fps = (ms: number) => (FRAMES / (ms / 1000)).toFixed(1);
     const busyShare = busy.length ? busy.sort((a, b) => a - b)[busy.length >> 1] : Number.NaN;

@@ -281,12 +281,12 @@ export function startPathChunks(rendererDir) {
 }
 
 /**
- * What a dynamic import preloads beside its chunk: everything, except that the page entry's own imports (the rest of
- * the app) preload only their styles. Their scripts then load as their imports are met, which leaves the main thread
- * free to answer the connection the entry opened, instead of compiling every module of the app at once.
+ * What a dynamic import preloads beside its chunk: only its styles. Its scripts load as their imports are met (the
+ * page's files are local, so waiting for an import costs little), which spares inserting and checking a link per
+ * script in the document on every import, a cost that grew with each chunk the page had loaded.
  */
-export function entryPreloads(_file, deps, { hostId, hostType }) {
-  if (hostType !== "js" || !/(^|\/)index-[\w-]+\.js$/.test(hostId)) return deps;
+export function stylePreloads(_file, deps, { hostType }) {
+  if (hostType !== "js") return deps;
   return deps.filter((dep) => dep.endsWith(".css"));
 }
 
@@ -341,7 +341,7 @@ async function bundlePage(quiet) {
       sourcemap: true,
       target: "es2022",
       chunkSizeWarningLimit: 4096,
-      modulePreload: { resolveDependencies: entryPreloads },
+      modulePreload: { resolveDependencies: stylePreloads },
       // Each translated locale's tables of every catalog share one chunk, loaded only when that locale is chosen;
       // the modules of the way to Home share one chunk per stage.
       rolldownOptions: {

@@ -52,9 +52,9 @@ export function watchEncoders(parent: number, everyMs = 10): (() => EncoderWatch
         seen.add(pid);
         continue;
       }
-      // A child between fork and exec still shows the parent's command line: it is looked at again next tick.
+      // A child between fork and exec shows the parent's command line, and one in exec none: it is looked at again.
       const args = read(`/proc/${pid}/cmdline`) ?? "";
-      if (args === parentArgs) continue;
+      if (args === parentArgs || args === "") continue;
       seen.add(pid);
       const argv = args.split("\0");
       if (argv.includes("pipe:0") && argv.includes("rawvideo")) {

@@ -14,6 +14,7 @@ import { discoveryAt } from "../support/discovery";
 import { CHROMIUM_CHOOSER, npmStartOnDisplay, type StartedOnDisplay } from "../support/npm-start-on-display";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
+import { axeInBothAppearances } from "../support/screen-checks";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
 import { CAPTION_STYLE_COPY } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
@@ -119,9 +120,15 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
   }, 60_000);
 
   it("makes a project and a blank video, and brings a clip with sound in by a drop from the system", async () => {
+    // Each screen on the way passes axe-core (nothing critical or serious), light and dark.
+    const axe: Record<string, string[]> = {};
+    await page.locator("section[aria-labelledby=home-shelf-title]").waitFor({ timeout: 20_000 });
+    axe.home = await axeInBothAppearances(page);
     // The sidebar head's actions show once the pointer rests on it.
     await page.locator(".vx-section-head", { hasText: "Projects" }).hover();
     await page.getByRole("button", { name: "New project" }).click();
+    await page.locator(".vx-name-input").waitFor();
+    axe["new project dialog"] = await axeInBothAppearances(page);
     await page.locator(".vx-name-input").fill("Road");
     await page.getByRole("button", { name: "Create", exact: true }).click();
     const project = page.locator(".vx-hsb-project", { hasText: "Road" }).first();
@@ -146,6 +153,8 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await until(async () => ((await page.locator(".vx-transport-total").textContent()) ?? "").includes(`0:0${CLIP_SECONDS}.0`) || null, 30_000, "the timeline as long as the clip");
     await page.locator(".vx-clip", { hasText: "beach walk" }).waitFor();
     await page.screenshot({ path: path.join(SHOTS, "road-dropped.png") });
+    axe["editor with a clip"] = await axeInBothAppearances(page);
+    expect(axe).toEqual({ home: [], "new project dialog": [], "editor with a clip": [] });
 
     // Two seconds of playing, the clip's own media element heard: playing, not muted.
     await page.locator(".vx-transport-play").click();
@@ -171,6 +180,7 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await until(async () => (await filesUnder(home, "beach walk.mp4")).some((file) => file.includes(`${path.sep}imports${path.sep}`)) || null, 30_000, "the imported copy");
     await page.locator(".vx-space-card", { hasText: "beach walk" }).first().waitFor({ timeout: 30_000 });
     await page.screenshot({ path: path.join(SHOTS, "road-space-import.png") });
+    expect(await axeInBothAppearances(page)).toEqual([]);
     // Back to the video, open where it was.
     await page.locator(".vx-rail").getByRole("button", { name: "Home", exact: true }).click();
     await page.screenshot({ path: path.join(SHOTS, "road-back-home.png") });
@@ -236,6 +246,7 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     const panel = page.locator(".vx-export-popover");
     await panel.waitFor({ timeout: 10_000 });
     await page.screenshot({ path: path.join(SHOTS, "road-export.png") });
+    expect(await axeInBothAppearances(page)).toEqual([]);
     await panel.getByRole("button", { name: "Export video" }).click();
     const done = panel.locator(".vx-export-view[data-view=done]");
     await done.waitFor({ timeout: 120_000 });

@@ -182,6 +182,8 @@ describe.skipIf(!chromiumPath)("every screen for everyone", () => {
     // The check means something only where the system has no Japanese face to fall back to.
     if (stdout.trim() !== "") return;
     const page = await open();
+    // A fresh page first writes its own preference ("system") to the setting; the change comes after that.
+    await until(async () => (await client.request("settings.get", { keys: ["ui.language"] })).settings["ui.language"] === "system" || null, 20_000, "the page's first language sync");
     await client.request("settings.set", { values: { "ui.language": "ja" } });
     await page.waitForFunction(() => document.documentElement.lang === "ja", undefined, { timeout: 20_000 });
     const heading = page.locator("#home-shelf-title");

@@ -80,7 +80,7 @@ describe.skipIf(!chromiumPath)("the video bar and versions in Chromium", () => {
     await context.close();
   }, 60_000);
 
-  it.each([560, 760, 1100])("keeps the first 12 characters of a long name in a %i px window, the other controls giving way", async (width) => {
+  it.each([560, 760, 1100])("keeps the first 12 characters of a long name in a %i px window, with no control over another", async (width) => {
     const context = await browser.newContext({ viewport: { width, height: 700 }, colorScheme: "dark" });
     const page = await context.newPage();
     await installPageHost(page, home);
@@ -95,12 +95,16 @@ describe.skipIf(!chromiumPath)("the video bar and versions in Chromium", () => {
       range.setEnd(text, 12);
       const style = getComputedStyle(el);
       const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      const title = el.closest(".vx-videobar-title")!.getBoundingClientRect();
-      const actions = document.querySelector(".vx-videobar-actions")!.getBoundingClientRect();
-      return { room, first12: range.getBoundingClientRect().width, overlap: title.right - actions.left };
+      const bar = el.closest(".vx-videobar")!;
+      // Every control of the bar keeps its own box: none lies over another or past the bar's edge.
+      const boxes = [...bar.querySelectorAll(".vx-videobar-name, .vx-videobar-save, .vx-videobar-actions > *")].map((e) => e.getBoundingClientRect());
+      const edge = bar.getBoundingClientRect();
+      const crossed = boxes.flatMap((a, i) => boxes.slice(i + 1).filter((b) => a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1)).length;
+      const outside = boxes.filter((b) => b.right > edge.right + 1 || b.left < edge.left - 1).length;
+      return { room, first12: range.getBoundingClientRect().width, crossed, outside };
     });
     expect(fit.room).toBeGreaterThanOrEqual(Math.floor(fit.first12));
-    expect(fit.overlap).toBeLessThanOrEqual(0);
+    expect([fit.crossed, fit.outside]).toEqual([0, 0]);
     await context.close();
   }, 60_000);
 });

@@ -120,6 +120,55 @@ export async function readBundleFacts(folder: string, include: readonly string[]
   return { path: folder, byteLength, contentHash: hash.digest("hex"), kind: "bundle", include: names };
 }
 
+/** The files of a folder, relative to it, walked without entering linked folders. */
+async function filesUnder(root: string, inside = ""): Promise<string[]> {
+  const entries = await fsp.readdir(path.join(root, inside), { withFileTypes: true });
+  const found: string[] = [];
+  for (const entry of entries) {
+    const name = inside === "" ? entry.name : `${inside}/${entry.name}`;
+    if (entry.isDirectory()) found.push(...(await filesUnder(root, name)));
+    else if (entry.isFile() || entry.isSymbolicLink()) found.push(name);
+  }
+  return found;
+}
+
+/**
+ * Copies a composition bundle's folder into `target`: its listed files (every file when it lists none), each read
+ * only when it lies inside the folder through its links, so a link leading out is refused rather than copied. The
+ * copy is made beside the target and moved into place whole.
+ */
+async function copyBundle(folder: string, include: readonly string[] | null, target: string): Promise<string> {
+  const root = path.resolve(folder);
+  const realRoot = await fsp.realpath(root).catch(() => {
+    throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: folder }), { path: folder });
+  });
+  const names = include ?? (await filesUnder(root));
+  const staging = `${target}.partial-${process.pid}-${Date.now().toString(36)}`;
+  try {
+    for (const name of names) {
+      const file = path.resolve(root, name);
+      const inside = path.relative(root, file);
+      if (path.isAbsolute(name) || inside === "" || inside.startsWith("..") || path.isAbsolute(inside)) throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type: "collectAssets" }), { path: name });
+      const real = await fsp.realpath(file).catch(() => {
+        throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: file }), { path: file });
+      });
+      const realInside = path.relative(realRoot, real);
+      if (realInside === "" || realInside.startsWith("..") || path.isAbsolute(realInside)) throw new RpcError("forbidden", RcLibrary.sourceThroughLink(), { code: "LOCAL_PATH_FORBIDDEN", path: name });
+      if (!(await fsp.stat(real)).isFile()) continue;
+      const into = path.join(staging, inside);
+      await fsp.mkdir(path.dirname(into), { recursive: true });
+      await fsp.copyFile(real, into);
+    }
+    await fsp.mkdir(staging, { recursive: true });
+    await fsp.rm(target, { recursive: true, force: true });
+    await fsp.rename(staging, target);
+    return target;
+  } catch (error) {
+    await fsp.rm(staging, { recursive: true, force: true }).catch(() => undefined);
+    throw error;
+  }
+}
+
 /** Whether a file lies inside a folder, both read through their links, as the media checks read them. */
 async function liesInside(folder: string, file: string): Promise<boolean> {
   const real = await fsp.realpath(file).catch(() => path.resolve(file));
@@ -223,6 +272,11 @@ export async function applyOperations(video: VideoDocument, operations: readonly
         if (!asset || typeof source !== "string" || collected.has(asset.id)) continue;
         // Seeded ids are not trusted as file names.
         const base = /^[A-Za-z0-9_-]{1,100}$/.test(asset.id) ? asset.id : createHash("sha256").update(asset.id).digest("hex").slice(0, 24);
+        if (asset.kind === "bundle") {
+          const include = asset.revisions[asset.currentRevision]?.include;
+          collected.set(asset.id, await copyBundle(source, Array.isArray(include) ? include : null, path.join(ctx.collectDir, base)));
+          continue;
+        }
         const ext = /^\.[A-Za-z0-9]{1,10}$/.test(path.extname(source)) ? path.extname(source) : "";
         const target = path.join(ctx.collectDir, `${base}${ext}`);
         await fsp.mkdir(ctx.collectDir, { recursive: true });

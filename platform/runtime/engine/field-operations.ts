@@ -10,6 +10,10 @@ import { isAudioExtent, setExtent } from "./item-geometry";
 import { DECIMAL_SECONDS, DUCKING_DEFAULTS } from "../../../shared/video/ducking-values";
 import { fxProblem } from "../../../shared/video/effects-record";
 import { checkedKeyframes } from "./keyframe-bindings";
+import { engineError } from "./engine-error";
+import { RcEngineDocuments } from "../../../shared/messages/engine-documents-messages";
+import { EngineRequests } from "../../../shared/messages/engine-requests-messages";
+import type { BuiltMessage } from "../../../shared/i18n/catalog";
 
 type Fields = "setKeyframes" | "setStyle" | "setTransform" | "setText" | "setProps" | "setAnimation" | "setEffects" | "setSpeed" | "setAudioMix" | "setTransition" | "removeTransition" | "setDucking" | "removeDucking" | "setCaptionStyle" | "setCaptionPresentation" | "updateSequence" | "setTemplate" | "updateTrack" | "unlinkItems" | "renameVideo" | "updateItem" | "collectAssets";
 
@@ -95,10 +99,49 @@ function setAudioMix(draft: EngineDraft, op: ParsedOperation<"setAudioMix">): vo
   touched(draft, item.id);
 }
 
+/** A malformed operation refused with the message of the rule it broke; `field` names the field concerned. */
+const broke = (type: string, message: BuiltMessage, field: string) => engineError("INVALID_OPERATION", message, { type, field });
+
+/** The message of the effect limit a field broke, by the field's path in the record. */
+const FX_RULES: Record<string, () => BuiltMessage> = {
+  fx: () => RcEngineDocuments.fieldInvalid({ field: "fx", rule: "a record" }),
+  temperature: () => RcEngineDocuments.fxTemperatureRange(),
+  blur: () => RcEngineDocuments.fieldInvalid({ field: "fx.blur", rule: "a finite number, 0 or more" }),
+  shadow: () => RcEngineDocuments.fieldInvalid({ field: "fx.shadow", rule: "a record" }),
+  "shadow.offsetX": () => RcEngineDocuments.fxShadowOffset(),
+  "shadow.offsetY": () => RcEngineDocuments.fxShadowOffset(),
+  "shadow.blur": () => RcEngineDocuments.fxShadowBlurRange(),
+  "shadow.opacity": () => RcEngineDocuments.fxShadowOpacityRange(),
+  "shadow.color": () => RcEngineDocuments.fxShadowColor(),
+  stroke: () => RcEngineDocuments.fieldInvalid({ field: "fx.stroke", rule: "a record" }),
+  "stroke.width": () => RcEngineDocuments.fxStrokeWidthRange(),
+  "stroke.color": () => RcEngineDocuments.fxStrokeColor(),
+};
+
 // The whole effects record is replaced; one outside the effect limits never reaches the planner.
 function setEffects(draft: EngineDraft, op: ParsedOperation<"setEffects">): void {
-  if (fxProblem(op.fx ?? null) !== null) throw invalid(op.type);
+  const problem = fxProblem(op.fx ?? null);
+  if (problem !== null) {
+    // The colour adjustments other than the temperature only need to be finite numbers.
+    const message = FX_RULES[problem]?.() ?? RcEngineDocuments.fieldInvalid({ field: `fx.${problem}`, rule: "a finite number" });
+    throw broke(op.type, message, problem === "fx" ? "fx" : `fx.${problem}`);
+  }
   itemFields(["fx"])(draft, op);
+}
+
+/** The colour of a dip: six hexadecimal digits, no alpha. */
+const DIP_COLOR = /^#[0-9a-fA-F]{6}$/;
+
+/** Refuses transition parameters that do not fit the kind: a record, a dip's colour as "#RRGGBB", a text direction. */
+function checkTransitionParams(type: string, kind: string, params: unknown): void {
+  if (params === undefined || params === null) return;
+  if (!isRecord(params)) throw broke(type, RcEngineDocuments.transitionParamsInvalid({ kind, error: "params must be a record" }), "params");
+  if (kind === "dip-to-color" && params.color !== undefined && !(typeof params.color === "string" && DIP_COLOR.test(params.color))) {
+    throw broke(type, RcEngineDocuments.dipColorInvalid(), "params.color");
+  }
+  if (params.direction !== undefined && typeof params.direction !== "string") {
+    throw broke(type, RcEngineDocuments.transitionParamsInvalid({ kind, error: "direction must be a text" }), "params.direction");
+  }
 }
 
 function setStyle(draft: EngineDraft, op: ParsedOperation<"setStyle">): void {
@@ -133,8 +176,10 @@ function setTransition(draft: EngineDraft, op: ParsedOperation<"setTransition">)
   const right = op.rightItemId === undefined ? undefined : itemOf(draft, sequence, op, "rightItemId").id;
   if (!left && !right) throw invalid(op.type);
   const seconds = op.duration.unit === "seconds" ? Number(op.duration.value) : NaN;
+  if (op.duration.unit === "seconds" && !(Number.isFinite(seconds) && seconds >= 0)) throw broke(op.type, EngineRequests.secondsInvalid({ field: "duration.value" }), "duration.value");
   const frames = op.duration.unit === "frames" ? Number(op.duration.value) : secondsToFrames(seconds, sequence.fps);
-  if (!Number.isFinite(frames) || frames <= 0) throw invalid(op.type);
+  if (!Number.isFinite(frames) || frames <= 0) throw broke(op.type, RcEngineDocuments.fieldInvalid({ field: "duration.value", rule: "a length above 0" }), "duration.value");
+  checkTransitionParams(op.type, op.kind, op.params);
   const durationFrames = Math.max(1, Math.round(frames));
   const transitions = (sequence.transitions ??= []);
   let transition: Transition | undefined = transitions.find((t) => t.leftItemId === left && t.rightItemId === right);

@@ -5,6 +5,7 @@ import type { Item, Marker, Sequence, Track, TrackKind } from "../../../shared/v
 import { trackAccepts, trackKindFor } from "../../../shared/video/video-document";
 import { hasSound } from "../../../shared/video/asset-audio";
 import { RcEngine } from "../../../shared/messages/engine-messages";
+import { RcEngineDocuments } from "../../../shared/messages/engine-documents-messages";
 import { engineError } from "./engine-error";
 import {
   assetOf, bindRef, fromRef, invalid, itemOf, missing, newId, removed, sequenceOf, str, touched, trackOf,
@@ -94,14 +95,35 @@ function addItem(draft: EngineDraft, op: ParsedOperation<"addItem">): void {
   draft.created.add(item.id);
 }
 
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** A word anchor of a speech-anchored item: a word of a transcript, by its start or end edge, with an optional offset. */
+const wordAnchor = (v: unknown): boolean =>
+  isObject(v) && v.kind === "word" && isObject(v.speechRef) && typeof v.speechRef.id === "string" && typeof v.wordId === "string" && (v.edge === "start" || v.edge === "end");
+
+/**
+ * An item's follow policy checked as given: anchored to words of a transcript (a start or an end anchor, or both),
+ * fixed on the sequence, or following the cuts; the item keeps it as it came.
+ */
+function checkedFollowPolicy(type: string, policy: unknown): Item["followPolicy"] {
+  const refuse = (rule: string) => engineError("INVALID_OPERATION", RcEngineDocuments.fieldInvalid({ field: "followPolicy", rule }), { type, field: "followPolicy" });
+  if (!isObject(policy)) throw refuse('a record {kind "speech-anchor", "sequence-fixed" or "follow-cuts"}');
+  if (policy.kind === "sequence-fixed" || policy.kind === "follow-cuts") return structuredClone(policy) as Item["followPolicy"];
+  if (policy.kind !== "speech-anchor") throw refuse('kind "speech-anchor", "sequence-fixed" or "follow-cuts"');
+  const anchors = [policy.start, policy.end].filter((a) => a !== undefined);
+  if (anchors.length === 0 || !anchors.every(wordAnchor)) throw refuse('word anchors {kind "word", speechRef, wordId, edge} in start or end');
+  return structuredClone(policy) as Item["followPolicy"];
+}
+
 function insertItems(draft: EngineDraft, op: ParsedOperation<"insertItems">): void {
   const sequence = sequenceOf(draft, op);
   for (const input of op.items) {
     const trackId = input.trackRef !== undefined ? fromRef(draft, input.trackRef) : str({ ...input, type: op.type }, "trackId");
     const track = trackOf(draft, sequence, op, trackId);
     checkTrackTakes(op, track, input.type);
-    const { trackRef: _ref, documentRef, styleDocumentRef, id: _id, lineage: _l, followPolicy: _f, ...rest } = input;
+    const { trackRef: _ref, documentRef, styleDocumentRef, id: _id, lineage: _l, followPolicy, ...rest } = input;
     const item = { ...structuredClone(rest), id: newId("itm"), trackId, enabled: input.enabled !== false, locked: input.locked === true } as Item;
+    if (followPolicy !== undefined && followPolicy !== null) item.followPolicy = checkedFollowPolicy(op.type, followPolicy);
     // Whole records may bring their keyframe bindings; they pass the checks that `setKeyframes` makes.
     if (item.keyframes !== undefined) item.keyframes = checkedBindings(op.type, item.id, item.keyframes);
     // A document created earlier in the same batch is named by its ref; the stored item keeps its id.

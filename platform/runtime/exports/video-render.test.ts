@@ -1,5 +1,4 @@
-// The frame the export hands its encoder: the planner's own YUV 4:2:0 of a render against ffmpeg's conversion of the
-// same RGBA render, so that the encoded picture stays what ffmpeg made of the RGBA frame.
+// The planner's frames of the export: a text drawn again from what the planner kept of it is the text drawn anew.
 import { execFileSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
@@ -27,35 +26,40 @@ function plannerOver(w: number, h: number): ExportPlanner {
   return planner;
 }
 
-describe("the encoder's frame of a render", () => {
-  it.each([
-    [320, 180],
-    [642, 362],
-  ])("at %i × %i is ffmpeg's YUV 4:2:0 of the RGBA frame, each sample within one step", (w, h) => {
-    const planner = plannerOver(w, h);
-    expect(planner.render(0.5, w, h).skipped).toEqual([]);
-    const rgba = planner.frameInto(new Uint8Array(w * h * 4));
-    const ours = planner.frameYuvInto(new Uint8Array((w * h * 3) / 2));
-    const theirs = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "rawvideo", "-pix_fmt", "rgba", "-s", `${w}x${h}`, "-i", "-", "-vf", "format=yuv420p", "-f", "rawvideo", "-"], { input: rgba });
-    expect(theirs.length).toBe(ours.length);
-    const planes = { y: [0, w * h], u: [w * h, w * h * 1.25], v: [w * h * 1.25, w * h * 1.5] };
-    for (const [name, [from, to]] of Object.entries(planes)) {
-      let worst = 0;
-      let off = 0;
-      for (let i = from; i < to; i += 1) {
-        const d = Math.abs(ours[i] - theirs[i]);
-        worst = Math.max(worst, d);
-        if (d > 0) off += 1;
-      }
-      expect(worst, `${name} plane`).toBeLessThanOrEqual(1);
-      // Rounding apart, the two agree: a step off is rare.
-      expect(off / (to - from), `${name} plane`).toBeLessThan(0.25);
-    }
-  });
-
-  it("is refused for a render of odd size", () => {
-    const planner = plannerOver(33, 20);
-    planner.render(0, 33, 20);
-    expect(() => planner.frameYuvInto(new Uint8Array(33 * 20 * 1.5))).toThrow(/even width and height/);
+describe("a text drawn again", () => {
+  it("over another picture, or moved, is drawn as a planner drawing it the first time draws it", () => {
+    const w = 320;
+    const h = 180;
+    const again = plannerOver(w, h);
+    const shifted = (planner: ExportPlanner, by: number) => {
+      const slot = planner.pictureSlot("pic", w, h);
+      for (let i = 0; i < slot.length; i += 1) slot[i] = (i * 7 + by) & 255;
+    };
+    const frame = (planner: ExportPlanner, seconds: number) => {
+      planner.render(seconds, w, h);
+      return Buffer.from(planner.frameInto(new Uint8Array(w * h * 4)));
+    };
+    frame(again, 0.5);
+    shifted(again, 3);
+    const fresh = plannerOver(w, h);
+    shifted(fresh, 3);
+    expect(frame(again, 0.6).equals(frame(fresh, 0.6))).toBe(true);
+    // The title moves: what was kept of it is not used for the new place.
+    const moved = (planner: ExportPlanner) => {
+      const sequence = makeSequence(
+        [makeTrack("v1", "visual", 1), makeTrack("t1", "visual", 2)],
+        [
+          makeItem("pic", "v1", 0, 30, { type: "image", assetRef: { id: "img", revision: "1" } }),
+          makeItem("title", "t1", 0, 30, { type: "text", text: "Edges", style: { fontSize: Math.round(h / 4), color: "#ff3366" }, place: { x: 40, y: 60, w: 80, h: 20 } }),
+        ],
+        { canvas: { width: w, height: h } },
+      );
+      planner.setVideo(sequence, { img: { id: "img", kind: "image", currentRevision: "1", revisions: { "1": { video: { displayWidth: w, displayHeight: h } } } } });
+      shifted(planner, 5);
+    };
+    const first = plannerOver(w, h);
+    moved(again);
+    moved(first);
+    expect(frame(again, 0.7).equals(frame(first, 0.7))).toBe(true);
   });
 });

@@ -89,11 +89,6 @@ export class ExportPlanner {
     this.ensure(callBare(this.exports, "vx_frame"));
     return frameInto(this.exports, target);
   }
-  /** Copies the last render as planar YUV 4:2:0 into `target`, a buffer of 1.5 bytes a pixel (even sizes only). */
-  frameYuvInto<T extends Uint8Array>(target: T): T {
-    this.ensure(callBare(this.exports, "vx_frame_yuv420"));
-    return frameInto(this.exports, target);
-  }
 }
 
 /** Frame buffers for the encoder's pipe: one is taken for each frame and given back once the pipe has written it. */
@@ -154,19 +149,17 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const total = Math.max(1, Math.round((job.range.end - job.range.start) * fps));
   const { width, height, contentWidth: cw, contentHeight: ch } = job.frame;
   const canvas = job.sequence.canvas;
-  // Bars are padded only around a picture smaller than the frame; that picture goes to the encoder as RGBA, so the
-  // bars sit at any offset. A frame without bars goes as the encoder's own YUV 4:2:0, 1.5 bytes a pixel instead of 4.
-  const padded = cw !== width || ch !== height;
-  const vf = padded ? ["-vf", `pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:black,format=yuv420p`] : [];
-  const pixels = padded ? { format: "rgba", bytes: cw * ch * 4 } : { format: "yuv420p", bytes: (cw * ch * 3) / 2 };
+  // Bars are padded only around a picture smaller than the frame.
+  const bars = cw !== width || ch !== height ? [`pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:black`] : [];
+  const vf = [...bars, "format=yuv420p"].join(",");
   const audio = job.audio
     ? ["-i", job.audio.file, "-map", "0:v", "-map", "1:a", "-c:a", job.encoding.format === "webm" ? "libopus" : "aac", "-b:a", `${job.audio.bitrateKbps ?? 192}k`,
       ...(job.audio.channels ? ["-ac", String(job.audio.channels)] : [])]
     : ["-map", "0:v"];
   const args = [
     "-v", "error", "-nostdin", "-y",
-    "-f", "rawvideo", "-pix_fmt", pixels.format, "-s", `${cw}x${ch}`, "-framerate", `${job.fps.num}/${job.fps.den}`, "-i", "pipe:0",
-    ...audio, ...vf, ...codecArgs(job.encoding), "-t", (total / fps).toFixed(6),
+    "-f", "rawvideo", "-pix_fmt", "rgba", "-s", `${cw}x${ch}`, "-framerate", `${job.fps.num}/${job.fps.den}`, "-i", "pipe:0",
+    ...audio, "-vf", vf, ...codecArgs(job.encoding), "-t", (total / fps).toFixed(6),
     ...(job.encoding.format === "mp4" ? ["-movflags", "+faststart"] : []), "-f", job.encoding.format, job.output,
   ];
   const encoder = spawn(job.ffmpeg, args, { stdio: ["pipe", "ignore", "pipe"] });
@@ -178,7 +171,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const exited = once(encoder, "close").then(([code]) => code as number | null);
   encoder.stdin!.on("error", () => undefined);
 
-  const frames = new FramePool(pixels.bytes);
+  const frames = new FramePool(cw * ch * 4);
   const clips = new Map<string, ClipPictures>();
   const reported = new Set<string>();
   const fontsReported = new Set<string>();
@@ -228,8 +221,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
           job.onMissingFont(family);
         }
       }
-      const frame = padded ? job.planner.frameInto(frames.take()) : job.planner.frameYuvInto(frames.take());
-      if (!encoder.stdin!.write(frame, () => frames.give(frame))) await Promise.race([once(encoder.stdin!, "drain"), exited]);
+      const pixels = job.planner.frameInto(frames.take());
+      if (!encoder.stdin!.write(pixels, () => frames.give(pixels))) await Promise.race([once(encoder.stdin!, "drain"), exited]);
       if (encoder.exitCode !== null) break;
       if (i % 5 === 4 || i === total - 1) job.onProgress(i + 1, total);
     }

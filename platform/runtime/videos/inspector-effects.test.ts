@@ -41,14 +41,16 @@ const apply = async (operation: Record<string, unknown> & { type: string }) => {
 };
 const sequence = async (): Promise<Sequence> => (await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot.video.sequences.seq as Sequence;
 const fxOf = async (id: string) => ((await sequence()).items as Item[]).find((i) => i.id === id)?.fx;
-const refusal = async (operation: Record<string, unknown> & { type: string }) => {
+const refusal = async (operation: Record<string, unknown> & { type: string }) => (await refusalWithKey(operation)).slice(0, 2);
+// The refusal with the key of the message it carries.
+const refusalWithKey = async (operation: Record<string, unknown> & { type: string }) => {
   try {
     await apply(operation);
   } catch (error) {
-    if (isRpcError(error)) return [error.code, (error.details as { code?: string } | undefined)?.code];
+    if (isRpcError(error)) return [error.code, (error.details as { code?: string } | undefined)?.code, error.messageRef?.key];
     throw error;
   }
-  return "applied";
+  return ["applied"];
 };
 
 describe("ducking rules on the local Runtime", () => {
@@ -104,6 +106,19 @@ describe("transitions on the local Runtime", () => {
     await apply({ type: "removeTransition", transitionId: stored.id });
     expect((await sequence()).transitions!.map((t) => t.rightItemId)).toEqual(["c1"]);
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["a dip colour with alpha", { kind: "dip-to-color", params: { color: "#00000080" } }, "engineDocuments.dipColorInvalid"],
+    ["a dip colour by name", { kind: "dip-to-color", params: { color: "black" } }, "engineDocuments.dipColorInvalid"],
+    ["params that are a text", { kind: "wipe", params: "left" }, "engineDocuments.transitionParamsInvalid"],
+    ["a direction that is a number", { kind: "slide", params: { direction: 3 } }, "engineDocuments.transitionParamsInvalid"],
+    ["a length in seconds that is no number", { kind: "fade", duration: { unit: "seconds", value: "soon" } }, "engineRequests.secondsInvalid"],
+    ["a length of no frames", { kind: "fade", duration: { unit: "frames", value: 0 } }, "engineDocuments.fieldInvalid"],
+  ])("refuses %s with the rule it broke, storing nothing", async (_name, fields, key) => {
+    const operation = { type: "setTransition", leftItemId: "c1", rightItemId: "c2", duration: { unit: "seconds", value: "0.5" }, alignment: "nearest-frame", ...fields };
+    expect(await refusalWithKey(operation)).toEqual(["invalid-request", "INVALID_OPERATION", key]);
+    expect((await sequence()).transitions ?? []).toEqual([]);
+  });
 });
 
 describe("effects on the local Runtime", () => {
@@ -118,22 +133,22 @@ describe("effects on the local Runtime", () => {
     expect(await fxOf("c1")).toBeUndefined();
   });
 
-  it.each<[string, unknown]>([
-    ["a temperature above 1", { temperature: 1.5 }],
-    ["a colour field that is no number", { contrast: "high" }],
-    ["a negative blur", { blur: -2 }],
-    ["a shadow offset that is no number", { shadow: { ...whole.shadow, offsetX: "4" } }],
-    ["a shadow blur above 200", { shadow: { ...whole.shadow, blur: 201 } }],
-    ["a shadow opacity above 1", { shadow: { ...whole.shadow, opacity: 1.1 } }],
-    ["an unreadable shadow colour", { shadow: { ...whole.shadow, color: "black" } }],
-    ["a stroke width of 0", { stroke: { width: 0, color: "#FFFFFF" } }],
-    ["a negative stroke width", { stroke: { width: -3, color: "#FFFFFF" } }],
-    ["a stroke width above 100", { stroke: { width: 101, color: "#FFFFFF" } }],
-    ["a short stroke colour", { stroke: { width: 2, color: "#FFF" } }],
-    ["a record that is a text", "blur"],
-  ])("refuses %s and keeps the stored record", async (_name, fx) => {
+  it.each<[string, unknown, string]>([
+    ["a temperature above 1", { temperature: 1.5 }, "fxTemperatureRange"],
+    ["a colour field that is no number", { contrast: "high" }, "fieldInvalid"],
+    ["a negative blur", { blur: -2 }, "fieldInvalid"],
+    ["a shadow offset that is no number", { shadow: { ...whole.shadow, offsetX: "4" } }, "fxShadowOffset"],
+    ["a shadow blur above 200", { shadow: { ...whole.shadow, blur: 201 } }, "fxShadowBlurRange"],
+    ["a shadow opacity above 1", { shadow: { ...whole.shadow, opacity: 1.1 } }, "fxShadowOpacityRange"],
+    ["an unreadable shadow colour", { shadow: { ...whole.shadow, color: "black" } }, "fxShadowColor"],
+    ["a stroke width of 0", { stroke: { width: 0, color: "#FFFFFF" } }, "fxStrokeWidthRange"],
+    ["a negative stroke width", { stroke: { width: -3, color: "#FFFFFF" } }, "fxStrokeWidthRange"],
+    ["a stroke width above 100", { stroke: { width: 101, color: "#FFFFFF" } }, "fxStrokeWidthRange"],
+    ["a short stroke colour", { stroke: { width: 2, color: "#FFF" } }, "fxStrokeColor"],
+    ["a record that is a text", "blur", "fieldInvalid"],
+  ])("refuses %s with the limit it broke and keeps the stored record", async (_name, fx, key) => {
     await apply({ type: "setEffects", itemId: "c2", fx: { blur: 3 } });
-    expect(await refusal({ type: "setEffects", itemId: "c2", fx })).toEqual(["invalid-request", "INVALID_OPERATION"]);
+    expect(await refusalWithKey({ type: "setEffects", itemId: "c2", fx })).toEqual(["invalid-request", "INVALID_OPERATION", `engineDocuments.${key}`]);
     expect(await fxOf("c2")).toEqual({ blur: 3 });
   });
 });

@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
-import { existsSync, promises as fsp } from "node:fs";
+import { existsSync, mkdtempSync, promises as fsp } from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
@@ -93,6 +94,29 @@ describe("videos and edits over a socket", () => {
     expect(body.message).not.toMatch(/undefined|null|“”/);
   });
 
+  const speech = { id: "doc-speech", revision: "d1" };
+  const word = (wordId: string, edge: "start" | "end") => ({ kind: "word", speechRef: speech, wordId, edge });
+  it.each<[string, unknown, string | null]>([
+    ["anchored to a start word", { kind: "speech-anchor", start: word("w1", "start") }, null],
+    ["anchored to both ends with an offset", { kind: "speech-anchor", start: word("w1", "start"), end: { ...word("w4", "end"), offset: 0.25 } }, null],
+    ["fixed on the sequence", { kind: "sequence-fixed" }, null],
+    ["following the cuts", { kind: "follow-cuts" }, null],
+    ["of a kind it does not know", { kind: "drift" }, "INVALID_OPERATION"],
+    ["anchored to no word", { kind: "speech-anchor" }, "INVALID_OPERATION"],
+    ["anchored to a word without an edge", { kind: "speech-anchor", start: { kind: "word", speechRef: speech, wordId: "w1" } }, "INVALID_OPERATION"],
+  ])("inserts an item with a follow policy %s, keeping it as given, or refuses it", async (_name, followPolicy, refusal) => {
+    const items = [{ type: "text", trackId: "v1", span: { fromFrame: 10, durationFrames: 20 }, text: "Hi", followPolicy, untilSequenceEnd: true }];
+    const batch = apply("rev-1", [{ type: "insertItems", sequenceId: "seq", items }]);
+    if (refusal) {
+      const refused = await failure(batch);
+      expect([(refused.details as { code: string }).code, refused.messageRef?.key]).toEqual([refusal, "engineDocuments.fieldInvalid"]);
+      return;
+    }
+    const { receipt } = await batch;
+    const stored = (await open()).snapshot.video.sequences.seq!.items.find((i) => i.id === receipt.createdIds[0]);
+    expect(stored).toMatchObject({ followPolicy, untilSequenceEnd: true });
+  });
+
   it("undoes by transaction, redoes by undoing the undo, and reports the undo state and history", async () => {
     const { receipt } = await apply("rev-1", [{ type: "splitItem", sequenceId: "seq", itemId: "clip1", at: { unit: "frames", value: 30 }, alignment: "exact-frame" }]);
     const undone = await client.request("edits.undo", { videoId: "vid1", commandId: "cmdu1", target: { transaction: receipt.transactionId } });
@@ -134,6 +158,47 @@ describe("videos and edits over a socket", () => {
     const list = await client.request("videos.versions.list", { videoId: "vid1" });
     expect(list.versions.map((v) => [v.version, v.kind])).toEqual([[2, "restore"], [1, "save"]]);
     expect(list.versions[1].name).toBe("First");
+  });
+});
+
+describe("a composition bundle collected", () => {
+  let dir = "";
+  afterEach(() => fsp.rm(dir, { recursive: true, force: true }));
+
+  // A bundle folder with a nested file, and a file beside it that no copy may reach.
+  async function bundle(): Promise<string> {
+    dir = mkdtempSync(path.join(tmpdir(), "vx-collect-"));
+    const root = path.join(dir, "comp");
+    await fsp.mkdir(path.join(root, "lib"), { recursive: true });
+    await fsp.writeFile(path.join(root, "index.tsx"), "export {};");
+    await fsp.writeFile(path.join(root, "lib", "util.ts"), "export const a = 1;");
+    await fsp.writeFile(path.join(dir, "secret.txt"), "outside");
+    return root;
+  }
+  const importBundle = async (root: string) => {
+    const { receipt } = await apply("rev-1", [{ type: "importAsset", path: root, ref: "b", include: ["index.tsx", "lib/util.ts"] }]);
+    return { revision: receipt.videoRevision, assetId: receipt.refs.b! };
+  };
+
+  it("copies the bundle's folder into the video's media and uses the copy", async () => {
+    const root = await bundle();
+    const { revision, assetId } = await importBundle(root);
+    const collected = await apply(revision, [{ type: "collectAssets", assetIds: [assetId] }]);
+    expect(collected.receipt.updatedIds).toEqual([assetId]);
+    const copy = path.join(home, "work", "demo", "vid1", "media", assetId);
+    expect([await fsp.readFile(path.join(copy, "index.tsx"), "utf8"), await fsp.readFile(path.join(copy, "lib", "util.ts"), "utf8")]).toEqual(["export {};", "export const a = 1;"]);
+    const asset = (await open()).snapshot.video.assets[assetId]!;
+    expect(asset.revisions["1"]!.storage).toEqual({ mode: "collected", locator: { path: copy } });
+  });
+
+  it("refuses a bundle whose listed file became a link leading out of its folder, copying nothing", async () => {
+    const root = await bundle();
+    const { revision, assetId } = await importBundle(root);
+    await fsp.rm(path.join(root, "lib", "util.ts"));
+    await fsp.symlink(path.join(dir, "secret.txt"), path.join(root, "lib", "util.ts"));
+    const refused = await failure(apply(revision, [{ type: "collectAssets", assetIds: [assetId] }]));
+    expect([refused.code, (refused.details as { code: string }).code]).toEqual(["forbidden", "LOCAL_PATH_FORBIDDEN"]);
+    expect(existsSync(path.join(home, "work", "demo", "vid1", "media", assetId))).toBe(false);
   });
 });
 

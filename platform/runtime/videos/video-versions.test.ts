@@ -86,9 +86,9 @@ describe("videos.versions.resolve", () => {
     try {
       await client.request("videos.versions.resolve", { videoId: "vid1", commandId: "cmdr3", keep: "snapshot" });
     } catch (error) {
-      code = isRpcError(error) ? [error.code, (error.details as { code?: string } | undefined)?.code] : error;
+      code = isRpcError(error) ? [error.code, (error.details as { code?: string } | undefined)?.code, error.messageRef] : error;
     }
-    expect(code).toEqual(["invalid-request", "SNAPSHOT_INVALID"]);
+    expect(code).toEqual(["invalid-request", "SNAPSHOT_INVALID", { key: "engineDocuments.bodyShape", params: { error: "the body is not a JSON object" } }]);
     expect(await videoName()).toBe("In app");
     expect(await fsp.readFile(snapshot, "utf8")).toBe("{ not json");
   });

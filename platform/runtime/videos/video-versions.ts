@@ -8,6 +8,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { isRecord, type VideoDocument } from "../../../shared/video/video-document";
 import { RcEngine } from "../../../shared/messages/engine-messages";
+import { RcEngineDocuments } from "../../../shared/messages/engine-documents-messages";
 import { engineError } from "../engine/engine-error";
 import { newId } from "../engine/engine-draft";
 import { applyPatch } from "../../../shared/video/json-patch";
@@ -37,6 +38,17 @@ const digestOf = (value: string | null): string | null => (value === null ? null
 
 const isVideo = (value: unknown): value is VideoDocument =>
   isRecord(value) && typeof value.revision === "string" && typeof value.rootSequenceId === "string" && isRecord(value.sequences);
+
+/** Which fields of a snapshot body keep it from being a video, as the refusal names them. */
+function snapshotShape(value: unknown): string {
+  if (!isRecord(value)) return "the body is not a JSON object";
+  const wrong = [
+    typeof value.revision !== "string" ? "revision (a text)" : null,
+    typeof value.rootSequenceId !== "string" ? "rootSequenceId (a text)" : null,
+    !isRecord(value.sequences) ? "sequences (an object)" : null,
+  ].filter((field): field is string => field !== null);
+  return wrong.join(", ");
+}
 
 // A snapshot that is not JSON reads as no video.
 const parseJson = (text: string): unknown => {
@@ -301,7 +313,7 @@ export function createVideoVersions(
           return { status: await status(videoId, false) };
         }
         const disk = parseJson((await readDisk(file)) ?? "null");
-        if (!isVideo(disk)) throw new RpcError("invalid-request", RcEngine.snapshotInvalid(), { code: "SNAPSHOT_INVALID" });
+        if (!isVideo(disk)) throw new RpcError("invalid-request", RcEngineDocuments.bodyShape({ error: snapshotShape(disk) }), { code: "SNAPSHOT_INVALID" });
         const { receipt, version } = await importDisk(video, folder, file, disk, commandId);
         return { status: await status(videoId, false), receipt, version };
       });

@@ -153,6 +153,70 @@ function rowSpan(ay: f64, by: f64, y0: i32, y1: i32): i32 {
   return (first - y0) | ((last - y0) << 16);
 }
 
+/** The coverage of one filled set of edges: the edges, the bounds they were clipped to, and each pixel's cover. */
+class Coverage {
+  x0: Float64Array = new Float64Array(0);
+  y0: Float64Array = new Float64Array(0);
+  x1: Float64Array = new Float64Array(0);
+  y1: Float64Array = new Float64Array(0);
+  W: i32 = 0;
+  H: i32 = 0;
+  /** min(cover, 1) of each pixel of the bounds, row by row. */
+  cover: Float64Array = new Float64Array(0);
+}
+
+// The coverages of the last few fills: a text that stays from frame to frame is filled again from its coverage
+// instead of being rasterised again. Large ones are not kept.
+const COVERAGES = 4;
+const MAX_COVERED: i32 = 1 << 20;
+const coverages: Array<Coverage | null> = [null, null, null, null];
+let nextCoverage = 0;
+
+/** The kept coverage of exactly the current edges over a W × H buffer, or null. */
+function keptCoverage(W: i32, H: i32): Coverage | null {
+  const n = edges.x0.length;
+  for (let k = 0; k < COVERAGES; k++) {
+    const c = unchecked(coverages[k]);
+    if (c == null || c.W != W || c.H != H || c.x0.length != n) continue;
+    let same = true;
+    for (let i = 0; same && i < n; i++) {
+      same = unchecked(c.x0[i]) == unchecked(edges.x0[i]) && unchecked(c.y0[i]) == unchecked(edges.y0[i]) &&
+        unchecked(c.x1[i]) == unchecked(edges.x1[i]) && unchecked(c.y1[i]) == unchecked(edges.y1[i]);
+    }
+    if (same) return c;
+  }
+  return null;
+}
+
+/** Keeps the coverage of the current edges. */
+function keepCoverage(W: i32, H: i32, cover: Float64Array): void {
+  const n = edges.x0.length;
+  const c = new Coverage();
+  c.x0 = new Float64Array(n); c.y0 = new Float64Array(n); c.x1 = new Float64Array(n); c.y1 = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    unchecked(c.x0[i] = edges.x0[i]); unchecked(c.y0[i] = edges.y0[i]); unchecked(c.x1[i] = edges.x1[i]); unchecked(c.y1[i] = edges.y1[i]);
+  }
+  c.W = W;
+  c.H = H;
+  c.cover = cover;
+  coverages[nextCoverage] = c;
+  nextCoverage = (nextCoverage + 1) % COVERAGES;
+}
+
+/** Blends one colour at each pixel's cover times alpha (source over); covers of 0.004 or less are left out. */
+@inline
+function blendCover(p: usize, cover: f64, r: u32, g: u32, b: u32, alpha: f64): void {
+  const c = cover * alpha;
+  if (c <= 0.004) return;
+  const da = <f64>load<u8>(p + 3) / 255;
+  const oa = c + da * (1 - c);
+  const k = da * (1 - c);
+  store<u8>(p, <u8>Math.round((<f64>r * c + <f64>load<u8>(p) * k) / oa));
+  store<u8>(p + 1, <u8>Math.round((<f64>g * c + <f64>load<u8>(p + 1) * k) / oa));
+  store<u8>(p + 2, <u8>Math.round((<f64>b * c + <f64>load<u8>(p + 2) * k) / oa));
+  store<u8>(p + 3, <u8>Math.round(oa * 255));
+}
+
 /** Fills the glyphs added since `beginGlyphs` in one colour over an RGBA buffer. */
 export function fillGlyphs(out: usize, W: i32, H: i32, r: u32, g: u32, b: u32, alpha: f64): void {
   const n = edges.x0.length;
@@ -166,6 +230,19 @@ export function fillGlyphs(out: usize, W: i32, H: i32, r: u32, g: u32, b: u32, a
   const x0 = <i32>max(0.0, Math.floor(minX)), x1 = <i32>min(<f64>W, Math.ceil(maxX));
   if (y0 >= y1 || x0 >= x1) return;
   const span = x1 - x0;
+  const kept = keptCoverage(W, H);
+  if (kept != null) {
+    const covers = kept.cover;
+    for (let y = y0; y < y1; y++) {
+      const line = out + <usize>((y * W + x0) * 4);
+      const at = (y - y0) * span;
+      for (let i = 0; i < span; i++) blendCover(line + <usize>(i * 4), unchecked(covers[at + i]), r, g, b, alpha);
+    }
+    edges.clear();
+    return;
+  }
+  const keep = (y1 - y0) * span <= MAX_COVERED;
+  const covers = new Float64Array(keep ? (y1 - y0) * span : 0);
   const cover = new Float64Array(span);
   const xsAt: Array<f64> = [];
   const dirs: Array<i32> = [];
@@ -223,18 +300,13 @@ export function fillGlyphs(out: usize, W: i32, H: i32, r: u32, g: u32, b: u32, a
         if (ib < x1) cover[ib - x0] += (bx - <f64>ib) / <f64>SUB;
       }
     }
+    const at = (y - y0) * span;
     for (let i = 0; i < span; i++) {
-      const c = min(cover[i], 1.0) * alpha;
-      if (c <= 0.004) continue;
-      const p = out + <usize>((y * W + x0 + i) * 4);
-      const da = <f64>load<u8>(p + 3) / 255;
-      const oa = c + da * (1 - c);
-      const k = da * (1 - c);
-      store<u8>(p, <u8>Math.round((<f64>r * c + <f64>load<u8>(p) * k) / oa));
-      store<u8>(p + 1, <u8>Math.round((<f64>g * c + <f64>load<u8>(p + 1) * k) / oa));
-      store<u8>(p + 2, <u8>Math.round((<f64>b * c + <f64>load<u8>(p + 2) * k) / oa));
-      store<u8>(p + 3, <u8>Math.round(oa * 255));
+      const c = min(cover[i], 1.0);
+      if (keep) unchecked(covers[at + i] = c);
+      blendCover(out + <usize>((y * W + x0 + i) * 4), c, r, g, b, alpha);
     }
   }
+  if (keep) keepCoverage(W, H, covers);
   edges.clear();
 }

@@ -25,9 +25,6 @@ const audioSpectra = new Map<string, ArrayBuffer>();
 let pictures = new Map<string, Picture>();
 let previous = new Map<string, Picture>();
 let frameBuf: ArrayBuffer = new ArrayBuffer(0);
-let frameW: i32 = 0;
-let frameH: i32 = 0;
-let yuvBuf: ArrayBuffer = new ArrayBuffer(0);
 
 /** The shipped font files the planner needs, as a JSON list. */
 export function vx_font_files(): i32 {
@@ -314,8 +311,6 @@ export function vx_render(ptr: usize, len: i32): i32 {
   if (plan == null) return fail("NO_VIDEO", "No video has been set.");
   // The frame buffer is kept while the size stays, so a run of frames allocates nothing.
   if (frameBuf.byteLength != W * H * 4) frameBuf = new ArrayBuffer(W * H * 4);
-  frameW = W;
-  frameH = H;
   const out = changetype<usize>(frameBuf);
   const transparent = v.boolOr("transparent", false) || plan.live.length > 0;
   if (transparent) memory.fill(out, 0, <usize>(W * H * 4));
@@ -519,84 +514,6 @@ function intrinsicOf(layer: Layer, plan: Plan): Float64Array {
 export function vx_frame(): i32 {
   enter();
   return okBytes(frameBuf);
-}
-
-// The chroma is halved vertically as ffmpeg's default (bicubic, a = -0.6) scaler halves it: eight rows weighted
-// -9, -27, 77, 279, 279, 77, -27, -9 (of 640) about the pair of rows it stands for. The chroma of the last eight
-// pixel rows is kept in a ring, so the frame is read once.
-let ringU = new Float64Array(0);
-let ringV = new Float64Array(0);
-
-/** The byte offset in the ring of tap `t` of chroma row `row`: pixel rows 2 row - 3 … 2 row + 4, edges repeated. */
-@inline
-function ringAt(row: i32, t: i32, H: i32, cw: i32): usize {
-  return <usize>((min(H - 1, max(0, 2 * row - 3 + t)) & 7) * cw) << 3;
-}
-
-/** The vertical filter over eight ring rows of chroma, rounded to a sample. */
-@inline
-function halved(p: usize, r0: usize, r1: usize, r2: usize, r3: usize, r4: usize, r5: usize, r6: usize, r7: usize): u8 {
-  const sum = -9 * (load<f64>(p + r0) + load<f64>(p + r7)) - 27 * (load<f64>(p + r1) + load<f64>(p + r6)) +
-    77 * (load<f64>(p + r2) + load<f64>(p + r5)) + 279 * (load<f64>(p + r3) + load<f64>(p + r4));
-  return <u8>min(255.0, max(0.0, Math.floor(sum * (1.0 / 640) + 0.5)));
-}
-
-/** Writes chroma row `row` of the U and V planes from the ring. */
-function chromaRow(row: i32, H: i32, cw: i32, u: usize, v: usize): void {
-  const r0 = ringAt(row, 0, H, cw), r1 = ringAt(row, 1, H, cw), r2 = ringAt(row, 2, H, cw), r3 = ringAt(row, 3, H, cw);
-  const r4 = ringAt(row, 4, H, cw), r5 = ringAt(row, 5, H, cw), r6 = ringAt(row, 6, H, cw), r7 = ringAt(row, 7, H, cw);
-  const pu = ringU.dataStart, pv = ringV.dataStart;
-  const out = <usize>(row * cw);
-  for (let col = 0; col < cw; col++) {
-    const c = <usize>col << 3;
-    store<u8>(u + out + <usize>col, halved(pu + c, r0, r1, r2, r3, r4, r5, r6, r7));
-    store<u8>(v + out + <usize>col, halved(pv + c, r0, r1, r2, r3, r4, r5, r6, r7));
-  }
-}
-
-/**
- * The last render as planar YUV 4:2:0 for an encoder (Y rows, then U, then V), converted as ffmpeg converts RGBA for
- * its encoders: BT.601 limited range, chroma from the mean of each horizontal pair, halved vertically by a bicubic
- * filter over eight rows (edge rows repeated); alpha is left out. Even sizes only.
- */
-export function vx_frame_yuv420(): i32 {
-  enter();
-  const W = frameW, H = frameH;
-  if (W <= 0 || H <= 0 || (W & 1) != 0 || (H & 1) != 0) return fail("INVALID_SIZE", "A YUV 4:2:0 frame needs a render of even width and height.");
-  const luma = W * H;
-  const cw = W >> 1;
-  if (yuvBuf.byteLength != luma + (luma >> 1)) yuvBuf = new ArrayBuffer(luma + (luma >> 1));
-  if (ringU.length != cw * 8) {
-    ringU = new Float64Array(cw * 8);
-    ringV = new Float64Array(cw * 8);
-  }
-  const src = changetype<usize>(frameBuf);
-  const y = changetype<usize>(yuvBuf);
-  const u = y + <usize>luma;
-  const v = u + <usize>(luma >> 2);
-  const pu = ringU.dataStart, pv = ringV.dataStart;
-  let next = 0;
-  for (let row = 0; row < H; row++) {
-    const line = src + <usize>(row * W * 4);
-    const yLine = y + <usize>(row * W);
-    const at = <usize>((row & 7) * cw) << 3;
-    for (let col = 0; col < cw; col++) {
-      const a = load<u32>(line + <usize>(col * 8)), b = load<u32>(line + <usize>(col * 8 + 4));
-      const ra = <i32>(a & 0xff), ga = <i32>((a >> 8) & 0xff), ba = <i32>((a >> 16) & 0xff);
-      const rb = <i32>(b & 0xff), gb = <i32>((b >> 8) & 0xff), bb = <i32>((b >> 16) & 0xff);
-      // Y = 16 + (65.481 R + 128.553 G + 24.966 B) / 255, in fixed point of 1/65536.
-      store<u8>(yLine + <usize>(col * 2), <u8>((16829 * ra + 33039 * ga + 6416 * ba + (16 << 16) + 32768) >> 16));
-      store<u8>(yLine + <usize>(col * 2 + 1), <u8>((16829 * rb + 33039 * gb + 6416 * bb + (16 << 16) + 32768) >> 16));
-      // The pair's mean: U = (-37.797 R - 74.203 G + 112 B) / 255 and V = (112 R - 93.786 G - 18.214 B) / 255 about 128.
-      const r = <f64>(ra + rb), g = <f64>(ga + gb), bl = <f64>(ba + bb);
-      const k = at + (<usize>col << 3);
-      store<f64>(pu + k, 128 + r * (-37.797 / 510) + g * (-74.203 / 510) + bl * (112.0 / 510));
-      store<f64>(pv + k, 128 + r * (112.0 / 510) + g * (-93.786 / 510) + bl * (-18.214 / 510));
-    }
-    // A chroma row is written once the last pixel row it reads is in the ring.
-    while (next < (H >> 1) && (2 * next + 4 <= row || row == H - 1)) chromaRow(next++, H, cw, u, v);
-  }
-  return okBytes(yuvBuf);
 }
 
 /** Measures {text, style, wrapWidth, canvas}: a box in pixels of that canvas. */
