@@ -60,7 +60,7 @@ export async function registerPageServices(
 ): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home, log: options.log });
   const tasks = createTaskRegistry({ topics: runtime.topics });
-  const conversations = await registerConversations(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, attachments: attachments.use, tasks, log: options.log, history: options.history ?? null });
+  const conversations = await registerConversations(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, attachments: attachments.use, tasks, log: options.log, history: options.history ?? null, videos: options.videos ?? null });
   await attachments.keepOnly(carriedAttachments(conversations.list().flatMap((c) => conversations.get(c.id)?.items ?? [])));
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
