@@ -3,8 +3,9 @@ import type { ReactNode } from "react";
 import { useShell } from "./shell-store";
 import { CONNECTION_COPY } from "./messages/connection-messages";
 import { useConnection } from "../session/use-connection";
-import type { ArchiveNav } from "../home/archived-page";
+import type { ArchiveNav } from "../home";
 import { lazyScreen } from "./lazy-screen";
+import * as homeScreens from "../home/screens";
 import { hrefFor } from "./routes";
 import { HOME_START, type Route } from "../session/route-types";
 import { AppFrame } from "./frame/app-frame";
@@ -13,7 +14,7 @@ import { AppFrame } from "./frame/app-frame";
 const HomeLayout = lazyScreen(() => import("./home-layout").then((m) => m.HomeLayout), { afterPaint: true });
 
 // The archive page loads when first opened.
-const ArchivedPage = lazyScreen(() => import("../home/archived-page").then((m) => m.ArchivedPage));
+const ArchivedPage = lazyScreen(homeScreens.loadArchivedPage);
 // So does the glossary page of the settings.
 const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings));
 

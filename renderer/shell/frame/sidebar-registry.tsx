@@ -3,12 +3,13 @@ import type { ReactNode } from "react";
 import type { Route } from "../../session/route-types";
 import { UI_COPY } from "../../session/messages/ui-messages";
 import { lazyScreen } from "../lazy-screen";
+import * as homeScreens from "../../home/screens";
 import { UtilitySidebar } from "../utility-sidebar";
 import { PageSidebar } from "./docked-sidebar";
 import type { PeekKind } from "./rail-entries";
 
 // A tab's rows load with the tab: the frame and the sidebar's head draw first, the rows once their code is in.
-const HomeSidebar = lazyScreen(() => import("../../home/home-sidebar").then((m) => m.HomeSidebar), { afterPaint: true });
+const HomeSidebar = lazyScreen(homeScreens.loadHomeSidebar, { afterPaint: true });
 const ChannelSidebar = lazyScreen(() => import("../../bot/channel-sidebar").then((m) => m.ChannelSidebar), { afterPaint: true });
 const SpaceSidebar = lazyScreen(() => import("../../library/space-sidebar").then((m) => m.SpaceSidebar), { afterPaint: true });
 const ServicesSidebar = lazyScreen(() => import("./services-sidebar").then((m) => m.ServicesSidebar), { afterPaint: true });
