@@ -19,7 +19,7 @@ import { useAgentSetup } from "../settings/agents/use-agent-setup";
 import { jobRow, kindLabel, type OpenVideoFacts, type RowContext, type RowTone, type TaskRow } from "./job-row";
 import { JOB_PHASE_LABEL } from "../session/jobs/messages/job-phase-messages";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
-import { listedTasks } from "./task-list";
+import { listedTasks } from "../session/jobs/task-list";
 
 export { JOB_ENDED, jobRow, kindLabel, type RowAction, type RowContext, type RowConversation, type RowTone, type TaskRow } from "./job-row";
 
