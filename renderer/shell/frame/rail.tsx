@@ -7,7 +7,7 @@ import { useBotEnabled } from "../../bot/bot-enabled";
 import { isLive, listedTasks, liveJobRowCount } from "../../bot/task-list";
 import { UI_COPY } from "../../session/messages/ui-messages";
 import { useJobs } from "../../session/use-jobs";
-import { useLegacyImport } from "../../legacy/use-legacy-import";
+import { useLegacyImport } from "../../session/use-legacy-import";
 import { useTasks } from "../../session/use-tasks";
 import { useServicesAlert } from "../../services";
 import { useHelp } from "../help/help-store";
