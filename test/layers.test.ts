@@ -20,7 +20,7 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
     "settings → library", "settings → recording", "settings → tools",
     "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",
   ],
-  doorless: ["bot", "conversation", "editor", "legacy", "library", "recording", "settings", "tools"],
+  doorless: ["bot", "conversation", "editor", "library", "recording", "settings", "tools"],
 };
 
 
