@@ -14,7 +14,7 @@ import type { StoreWriter } from "../store/record-store";
 import { createTaskRegistry, type TaskRegistry } from "../tasks/task-registry";
 import { agentTurns } from "./agent-turns";
 import type { ImportDriver } from "./agent-sessions";
-import { openConversationStore, tailStart, type StoredConversation } from "./conversation-store";
+import { openConversationStore, tailStart, type StoredConversation, type ThreadItem } from "./conversation-store";
 import { registerImportMethods } from "./import-sessions";
 import { openProjectFolder, registerProjectMethods, touchProject, type ProjectContext } from "../projects/register-projects";
 import { searchItems } from "./search-items";
@@ -62,6 +62,8 @@ export async function registerConversations(
   createBot: (title: string) => Promise<ConversationRecord>;
   /** Deletes a conversation, ending its running tasks first. */
   remove: (id: string) => Promise<void>;
+  /** Adds items the Runtime records at the end of a conversation (reminders, scheduled runs); gives false when it is gone. */
+  record: (conversationId: string, items: readonly ThreadItem[]) => Promise<boolean>;
   dispose: () => void;
 }> {
   const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log, options.writer);
@@ -242,7 +244,20 @@ export async function registerConversations(
     published(record);
     return conversation;
   };
-  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), openProject: async (folder) => (await openProjectFolder(runtime, projectContext, folder)).project.id, createBot, remove: removeConversation, dispose: () => {
+  const record = async (conversationId: string, items: readonly ThreadItem[]): Promise<boolean> => {
+    if (!store.get(conversationId)) return false;
+    const changed = await store.change(conversationId, (current) => {
+      if (!current) return { next: null, answer: null };
+      const next = { conversation: { ...current.conversation, updatedAt: now().toISOString() }, items: [...current.items, ...items] };
+      return { next, answer: next };
+    });
+    if (!changed) return false;
+    const topic = conversationTopic(conversationId);
+    for (const item of items) t.publish(topic, { type: "item.upsert", item, index: changed.items.findIndex((i) => i.id === item.id) });
+    published(changed);
+    return true;
+  };
+  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), openProject: async (folder) => (await openProjectFolder(runtime, projectContext, folder)).project.id, createBot, remove: (id) => removeConversation(id), record, dispose: () => {
       turns.dispose();
       undo.forEach((u) => u());
     },
