@@ -16,7 +16,7 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
     "conversation → editor", "conversation → library", "conversation → recording", "conversation → settings", "conversation → tools",
     "editor → library", "editor → settings", "editor → tools",
     "home → conversation", "home → editor", "home → recording", "home → settings",
-    "library → conversation", "library → home", "library → tools",
+    "library → home", "library → tools",
     "settings → library", "settings → recording", "settings → tools",
     "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",
   ],

@@ -91,3 +91,18 @@ export function installTaskPills(strip: TaskPillStrip | null): void {
 export function taskPills(): TaskPillStrip | null {
   return installedPills;
 }
+
+/** A video's quick chat, drawn in the Space viewer; the conversation owns it. */
+export type VideoQuickChat = ComponentType<{ videoId: string | null; videoKey: string; projectId: string | null; ownerConversationId?: string | null }>;
+
+let installedQuickChat: VideoQuickChat | null = null;
+
+/** Installs the video quick chat (the page root does this once). */
+export function installVideoQuickChat(chat: VideoQuickChat | null): void {
+  installedQuickChat = chat;
+}
+
+/** The installed video quick chat; none where the page draws no quick chat. */
+export function videoQuickChat(): VideoQuickChat | null {
+  return installedQuickChat;
+}

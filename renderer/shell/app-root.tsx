@@ -9,7 +9,7 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installChatShell, installTaskPills } from "../session/ports";
+import { installChatShell, installTaskPills, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../library/preview/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";
@@ -20,6 +20,7 @@ import { useFocusAcrossRebuild } from "../session/keep-focus";
 import { installTabWrap } from "./tab-wrap";
 import { lazyScreen, nextPaint } from "./lazy-screen";
 import * as botScreens from "../bot/screens";
+import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
@@ -82,6 +83,8 @@ export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" 
 installChatShell(shellChat());
 // The editor's video bar draws the bot's task pills; their code loads with the first bar that shows them.
 installTaskPills(lazyScreen(botScreens.loadTaskPillStrip));
+// The Space viewer draws the conversation's quick chat about a video; its code loads with the first viewer that shows it.
+installVideoQuickChat(lazyScreen(conversationScreens.loadVideoQuickChat));
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
   draftText: (id) => useShell.getState().drafts[id] ?? "",

@@ -152,7 +152,7 @@ import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages
 import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
 import { SPEECH_PAGE_TABLES } from "../../renderer/tools/speech/messages/speech-page-messages";
 import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
-import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-messages";
+import { MARKDOWN_TABLES } from "../../renderer/session/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
