@@ -9,7 +9,7 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installChatShell } from "../session/ports";
+import { installChatShell, installTaskPills } from "../session/ports";
 import { installDraftShell } from "../library/preview/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";
@@ -19,6 +19,7 @@ import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { useFocusAcrossRebuild } from "../session/keep-focus";
 import { installTabWrap } from "./tab-wrap";
 import { lazyScreen, nextPaint } from "./lazy-screen";
+import * as botScreens from "../bot/screens";
 import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
@@ -39,7 +40,7 @@ const AgentSetupHost = lazyScreen(() => import("../settings/agents/agent-setup-h
 const ProjectSettingsHost = lazyScreen(homeScreens.loadProjectSettingsHost, { afterScreens: true });
 const LegacyImportHost = lazyScreen(legacyScreens.loadLegacyImportHost, { afterScreens: true });
 const LegacyImportBanner = lazyScreen(legacyScreens.loadLegacyImportBanner, { afterScreens: true });
-const BotNotificationHost = lazyScreen(() => import("../bot/bot-notification-host").then((m) => m.BotNotificationHost), { afterScreens: true });
+const BotNotificationHost = lazyScreen(botScreens.loadBotNotificationHost, { afterScreens: true });
 const ShellFollowers = lazyScreen(() => import("./shell-followers").then((m) => m.ShellFollowers), { afterScreens: true });
 const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterScreens: true });
 
@@ -79,6 +80,8 @@ export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" 
 
 // The conversation reads and writes the shell store's queues through this one adapter.
 installChatShell(shellChat());
+// The editor's video bar draws the bot's task pills; their code loads with the first bar that shows them.
+installTaskPills(lazyScreen(botScreens.loadTaskPillStrip));
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
   draftText: (id) => useShell.getState().drafts[id] ?? "",

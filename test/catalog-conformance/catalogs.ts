@@ -205,7 +205,7 @@ import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages
 import { TRANSLATE_COUNT_TABLES } from "../../renderer/editor/subtitles/messages/translate-count-messages";
 import { TRANSLATE_TABLES } from "../../renderer/editor/subtitles/translate/messages/translate-messages";
 import { VIDEO_INFO_TABLES } from "../../renderer/editor/info/messages/video-info-messages";
-import { TASK_PILL_TABLES } from "../../renderer/editor/pills/messages/task-pill-messages";
+import { TASK_PILL_TABLES } from "../../renderer/bot/pills/messages/task-pill-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
 import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
 import { HOME_COPY_TABLES } from "../../renderer/home/messages/home-copy-messages";
