@@ -216,6 +216,8 @@ export function followRecordingPrefsStorage(target: Pick<Window, "addEventListen
     if (event.key === RECORDING_PREFS_KEY || event.key === null) useRecordingPrefs.getState().reload();
   };
   target.addEventListener("storage", listener as EventListener);
+  // A change another window stored before this one started to follow would otherwise wait for the next one.
+  useRecordingPrefs.getState().reload();
   return () => target.removeEventListener("storage", listener as EventListener);
 }
 
