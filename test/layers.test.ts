@@ -14,13 +14,13 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
     "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → settings", "bot → tools",
     "conversation → editor", "conversation → library", "conversation → recording", "conversation → settings", "conversation → tools",
-    "editor → bot", "editor → library", "editor → settings", "editor → tools",
+    "editor → library", "editor → settings", "editor → tools",
     "home → conversation", "home → editor", "home → recording", "home → settings",
-    "library → conversation", "library → home", "library → tools",
+    "library → home", "library → tools",
     "settings → library", "settings → recording", "settings → tools",
     "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",
   ],
-  doorless: ["bot", "conversation", "editor", "home", "legacy", "library", "recording", "settings", "tools"],
+  doorless: ["bot", "conversation", "editor", "library", "recording", "settings", "tools"],
 };
 
 
@@ -112,6 +112,20 @@ describe("layer rules", () => {
       "renderer/library/: entered only through its door; take it off the doorless features",
     ]);
     expect(twoWayPairs(featureEdges(graph).keys())).toEqual(["editor ↔ library"]);
+  });
+
+  it("lets only the shell import a feature's screen loaders, and the loaders import their screens only on demand", () => {
+    const dir = tree({
+      "renderer/bot/screens.ts": `export const loadTasks = () => import("./tasks").then((m) => m.Tasks);\nimport "./side";`,
+      "renderer/bot/tasks.ts": `export const Tasks = 1;`,
+      "renderer/bot/side.ts": `export const s = 1;`,
+      "renderer/shell/app-shell.ts": `import { loadTasks } from "../bot/screens";\nexport const t = loadTasks;`,
+      "renderer/editor/view.ts": `import "../bot/screens";`,
+    });
+    expect(checkFeatures(readImportGraph(dir, LAYER_FOLDERS), { edges: [], doorless: [] })).toEqual([
+      "renderer/bot/screens.ts → renderer/bot/side.ts: renderer/bot/screens.ts loads its screens on demand only, with import(\"…\")",
+      "renderer/editor/view.ts → renderer/bot/screens.ts: renderer/bot/screens.ts holds the loaders of the shell's registries; only renderer/shell/ imports it",
+    ]);
   });
 
 });

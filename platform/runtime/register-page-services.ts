@@ -1,5 +1,7 @@
 // What the main window page (and the web service serving it to a browser)'s session calls beside videos: conversations and their directory, attachments, Space, the artifacts topic, legacy import, agent tasks and their contracts, the channels and their work items.
 import path from "node:path";
+import { RcBot } from "../../shared/messages/bot-messages";
+import { channelActivity, type ChannelActivity } from "./channels/channel-activity";
 import { registerArtifactsTopic } from "./artifacts/artifacts-topic";
 import { registerAttachments, type CarriedAttachment } from "./attachments/register-attachments";
 import { openChannelsStore } from "./channels/channels-store";
@@ -60,18 +62,31 @@ export async function registerPageServices(
 ): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home, log: options.log });
   const tasks = createTaskRegistry({ topics: runtime.topics });
-  const conversations = await registerConversations(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, attachments: attachments.use, tasks, log: options.log, history: options.history ?? null });
+  const conversations = await registerConversations(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, attachments: attachments.use, tasks, log: options.log, history: options.history ?? null, videos: options.videos ?? null });
   await attachments.keepOnly(carriedAttachments(conversations.list().flatMap((c) => conversations.get(c.id)?.items ?? [])));
   const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
-  const schedules = await registerSchedules(runtime, { home: options.home, conversationExists: conversations.exists });
+  // Opened before the schedules, so a run missed while the Runtime was down is recorded on its channel too.
+  const channelsStore = await openChannelsStore(path.join(options.home, "store", "channels.json"));
+  const activity: ChannelActivity = channelActivity(runtime, { channels: channelsStore, record: conversations.record });
+  const schedules = await registerSchedules(runtime, {
+    home: options.home,
+    conversationExists: conversations.exists,
+    ran: async (schedule, run) => {
+      if (run.conversationId === null) return;
+      await activity.onConversation(run.conversationId, [
+        { level: "info", message: RcBot.scheduledRunNotice({ name: schedule.name }) },
+        ...(run.status === "failed" ? [{ level: "error" as const, message: RcBot.scheduledRunFailed({ name: schedule.name }) }] : []),
+      ]);
+    },
+  });
   // A browser names files only inside the folders its Space shows: projects, added folders and conversations' working folders.
   const confine = createPathConfinement({
     home: options.home,
     roots: async () => [...(await visibleFolders(options.home)), ...conversations.list().flatMap((c) => (typeof c.cwd === "string" && c.cwd ? [c.cwd] : []))],
   });
   const web = registerWebService(runtime, { dist: options.webDist ?? null, log: options.log, confine });
-  const channelsStore = await openChannelsStore(path.join(options.home, "store", "channels.json"));
+
   const channels = registerChannels(runtime, {
     store: channelsStore,
     tasks: tasks.list,
@@ -87,6 +102,7 @@ export async function registerPageServices(
     channels: channelsStore,
     ledger: await openCreateLedger(createLedgerDir(options.home), { earlier: [earlierCreateLedgerDir(options.home)] }),
     undoVideo: videoService ? async (videoId, transaction, commandId) => void (await videoService.undo({ videoId, commandId, transaction }, BOT_ACTOR)) : null,
+    reminded: (channelId, item) => activity.onChannel(channelId, [{ level: "info", message: RcBot.reminderNotice({ title: item.title }) }]),
   });
   const channelMethods = registerChannelMethods(runtime, {
     store: channelsStore,

@@ -6,12 +6,12 @@ import { useMemo } from "react";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { SetupRun } from "../../shared/protocol/agents";
 import { useVideo } from "../session/video/use-video";
-import { legacyTaskRow } from "../legacy/legacy-task-row";
-import { useLegacyImport } from "../legacy/use-legacy-import";
+import { legacyTaskRow } from "../legacy";
 import { hasRuntimeSession, useRuntime } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import { useDirectory } from "../session/use-directory";
 import { useJobs } from "../session/use-jobs";
+import { useLegacyImport } from "../session/use-legacy-import";
 import { useTasks } from "../session/use-tasks";
 import { AGENT_COPY } from "../settings/agents/messages/agent-settings-messages";
 import { setupFailureReason } from "../settings/agents/setup-failure";
@@ -19,7 +19,7 @@ import { useAgentSetup } from "../settings/agents/use-agent-setup";
 import { jobRow, kindLabel, type OpenVideoFacts, type RowContext, type RowTone, type TaskRow } from "./job-row";
 import { JOB_PHASE_LABEL } from "../session/jobs/messages/job-phase-messages";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
-import { listedTasks } from "./task-list";
+import { listedTasks } from "../session/jobs/task-list";
 
 export { JOB_ENDED, jobRow, kindLabel, type RowAction, type RowContext, type RowConversation, type RowTone, type TaskRow } from "./job-row";
 

@@ -10,7 +10,7 @@ import {
 import { chatShell, useChatShell } from "../session/ports";
 import { useTaskAction } from "../conversation/job-row-actions";
 import { exportSpeedParts, exportTimeLeft } from "../editor/export/export-job-view";
-import { LegacyImportCardNote } from "../legacy/legacy-card-note";
+import { LegacyImportCardNote } from "../legacy";
 import { agoLabel } from "../session/formatters";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";

@@ -7,7 +7,7 @@ import { setRuntimeSession, type RuntimeSession } from "../session/runtime-sessi
 import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
 import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
-import { MARKDOWN_COPY } from "./messages/markdown-messages";
+import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
 
 const openPane = vi.fn();
 // Attachments and image files resolve as images; a path ending in .mp4 as a video.

@@ -7,7 +7,7 @@ import { ImageLightbox } from "../library/image-lightbox";
 import { useRuntime } from "../session/runtime-session";
 import { AgentMarkdown } from "./agent-markdown";
 import { chatShell } from "../session/ports";
-import { MARKDOWN_COPY } from "./messages/markdown-messages";
+import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
 import type { ThreadItem } from "./thread-model";
 import "./agent-message.css";
 

@@ -11,7 +11,7 @@ import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";
 import { chatShell } from "../session/ports";
 import { markdownFilePath, markdownOpenAction, settingsLink, type PathScope } from "./markdown-links";
-import { MARKDOWN_COPY } from "./messages/markdown-messages";
+import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
 import type { PathToken } from "./path-token";
 
 const FAILED_MS = 5000;

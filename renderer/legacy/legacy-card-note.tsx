@@ -5,7 +5,7 @@ import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { cardNote } from "./legacy-run";
 import { LR } from "./messages/legacy-run-messages";
-import { useLegacyImport } from "./use-legacy-import";
+import { useLegacyImport } from "../session/use-legacy-import";
 import "./legacy-import.css";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));

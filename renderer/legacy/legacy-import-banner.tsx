@@ -7,7 +7,7 @@ import { requestRoute } from "../session/route-request";
 import { useRuntime } from "../session/runtime-session";
 import { legacyTaskId, runBanner } from "./legacy-run";
 import { LR } from "./messages/legacy-run-messages";
-import { useLegacyImport } from "./use-legacy-import";
+import { useLegacyImport } from "../session/use-legacy-import";
 import "./legacy-import.css";
 
 /** The banner, or nothing (always nothing on the web host). */

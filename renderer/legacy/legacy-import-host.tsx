@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { useRuntime } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import { LegacyImportDialog } from "./legacy-import-dialog";
-import { promptSkippedThisLaunch, skipPromptThisLaunch, useLegacyImport } from "./use-legacy-import";
+import { promptSkippedThisLaunch, skipPromptThisLaunch, useLegacyImport } from "../session/use-legacy-import";
 import { useRunToasts } from "./use-run-toasts";
 
 /** Follows the legacy import topic and draws the prompt, or nothing. */

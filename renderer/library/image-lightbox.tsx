@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { Button, Dialog, Modal, ModalOverlay } from "react-aria-components";
 import { useRuntime } from "../session/runtime-session";
 import type { MediaTarget } from "../session/route-types";
-import { MARKDOWN_COPY } from "../conversation/messages/markdown-messages";
+import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
 import "./image-lightbox.css";
 
 /** One image of the viewer: what to resolve and the name to show. */

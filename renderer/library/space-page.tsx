@@ -16,7 +16,7 @@ import { useSpace } from "../session/use-space";
 import { useSaveSettings } from "../session/use-save-settings";
 import { useEntryTools } from "../tools/workbench/entry-tools";
 import { failedTranscribeJob } from "../tools/workbench/run-readers";
-import { createBlankVideo } from "../home/blank-video";
+import { createBlankVideo } from "../home";
 import { SPACE_COPY } from "./messages/space-messages";
 import { NewMenu } from "./new-menu";
 import { spaceActions, type SpaceDialog, type SpaceShell } from "./space-actions";

@@ -7,8 +7,9 @@ import type { SpaceEntry } from "../../shared/protocol/space";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 import { startSpaceRuntime, type SpaceRuntime } from "../../test/support/space-runtime";
 import { fixtureVideo } from "../../test/support/video-home";
-import { installChatShell } from "../session/ports";
+import { installChatShell, installVideoQuickChat } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
+import { VideoQuickChat } from "../conversation/video-quick-chat";
 import { useSpace } from "../session/use-space";
 import { entryTools } from "../tools/workbench/entry-tools";
 import { SPACE_COPY } from "./messages/space-messages";
@@ -19,6 +20,7 @@ let rt: SpaceRuntime;
 beforeAll(async () => {
   // A video's viewer carries its quick chat, which reads the chat shell.
   installChatShell(memoryChatShell());
+  installVideoQuickChat(VideoQuickChat);
   rt = await startSpaceRuntime({
     videos: [
       { videoId: "vid1", video: { ...fixtureVideo(), name: "Launch day" } },
@@ -30,6 +32,7 @@ beforeAll(async () => {
 afterAll(async () => {
   unmountAll();
   installChatShell(null);
+  installVideoQuickChat(null);
   await rt.stop();
 });
 

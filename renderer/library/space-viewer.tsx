@@ -12,7 +12,7 @@ import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
 import { SPACE_COPY } from "./messages/space-messages";
 import { EntryThumb, IndexMark, StatusLight } from "./entry-thumb";
 import { isPlayable } from "../session/playable";
-import { VideoQuickChat } from "../conversation/video-quick-chat";
+import { videoQuickChat } from "../session/ports";
 import { FilePreview } from "./preview/file-preview";
 import type { EntryIndexState } from "./semantic-index";
 import { SemanticNote } from "./semantic-note";
@@ -294,5 +294,7 @@ export function SpaceViewer(props: ViewerProps): ReactNode {
 function QuickChatOf({ entry, videoId }: { entry: SpaceEntry; videoId: string }): ReactNode {
   const projectId = entry.source?.projectId ?? null;
   const conversationId = entry.source?.conversationId ?? null;
+  const VideoQuickChat = videoQuickChat();
+  if (!VideoQuickChat) return null;
   return <VideoQuickChat videoId={videoId} videoKey={`${projectId ?? conversationId ?? ""}:${videoId}`} projectId={projectId} ownerConversationId={conversationId} />;
 }

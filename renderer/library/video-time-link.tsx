@@ -4,7 +4,7 @@ import { Button } from "react-aria-components";
 import { chatShell } from "../session/ports";
 import { useStageEngine } from "../session/video/editor-actions";
 import { useEditor } from "../session/video/use-editor";
-import { MARKDOWN_COPY } from "../conversation/messages/markdown-messages";
+import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useSpace, type SpaceEntry } from "../session/use-space";

@@ -1,6 +1,6 @@
 // The ports of the page: what its features need of each other, declared here in the base. The feature that owns a
 // port implements it; the shell, the composition root, installs the implementations at start.
-import { useSyncExternalStore } from "react";
+import { useSyncExternalStore, type ComponentType } from "react";
 import type { AgentMode } from "../../shared/approvals";
 import type { VideoTarget } from "../../shared/protocol/records";
 import type { Pane, Route } from "./route-types";
@@ -75,4 +75,34 @@ const subscribeInstalled = (listener: () => void) => chatShell().subscribe(liste
 /** A value of the installed shell's state, read again on every change (the selector must give a stable value). */
 export function useChatShell<T>(select: (state: ChatShellState) => T): T {
   return useSyncExternalStore(subscribeInstalled, () => select(chatShell().getState()));
+}
+
+/** The strip of the background tasks beside the open video, drawn in the editor's video bar; the bot owns it. */
+export type TaskPillStrip = ComponentType<{ videoId: string | null }>;
+
+let installedPills: TaskPillStrip | null = null;
+
+/** Installs the task pill strip (the page root does this once). */
+export function installTaskPills(strip: TaskPillStrip | null): void {
+  installedPills = strip;
+}
+
+/** The installed task pill strip; none where the page draws no task pills (a test that mounts the editor alone). */
+export function taskPills(): TaskPillStrip | null {
+  return installedPills;
+}
+
+/** A video's quick chat, drawn in the Space viewer; the conversation owns it. */
+export type VideoQuickChat = ComponentType<{ videoId: string | null; videoKey: string; projectId: string | null; ownerConversationId?: string | null }>;
+
+let installedQuickChat: VideoQuickChat | null = null;
+
+/** Installs the video quick chat (the page root does this once). */
+export function installVideoQuickChat(chat: VideoQuickChat | null): void {
+  installedQuickChat = chat;
+}
+
+/** The installed video quick chat; none where the page draws no quick chat. */
+export function videoQuickChat(): VideoQuickChat | null {
+  return installedQuickChat;
 }

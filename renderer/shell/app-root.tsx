@@ -9,7 +9,7 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installChatShell } from "../session/ports";
+import { installChatShell, installTaskPills, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../library/preview/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";
@@ -19,6 +19,10 @@ import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { useFocusAcrossRebuild } from "../session/keep-focus";
 import { installTabWrap } from "./tab-wrap";
 import { lazyScreen, nextPaint } from "./lazy-screen";
+import * as botScreens from "../bot/screens";
+import * as conversationScreens from "../conversation/screens";
+import * as homeScreens from "../home/screens";
+import * as legacyScreens from "../legacy/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
@@ -34,10 +38,10 @@ const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.Revi
 const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost), { afterScreens: true });
 const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterScreens: true });
 const AgentSetupHost = lazyScreen(() => import("../settings/agents/agent-setup-host").then((m) => m.AgentSetupHost), { afterScreens: true });
-const ProjectSettingsHost = lazyScreen(() => import("../home/project-settings-dialog").then((m) => m.ProjectSettingsHost), { afterScreens: true });
-const LegacyImportHost = lazyScreen(() => import("../legacy/legacy-import-host").then((m) => m.LegacyImportHost), { afterScreens: true });
-const LegacyImportBanner = lazyScreen(() => import("../legacy/legacy-import-banner").then((m) => m.LegacyImportBanner), { afterScreens: true });
-const BotNotificationHost = lazyScreen(() => import("../bot/bot-notification-host").then((m) => m.BotNotificationHost), { afterScreens: true });
+const ProjectSettingsHost = lazyScreen(homeScreens.loadProjectSettingsHost, { afterScreens: true });
+const LegacyImportHost = lazyScreen(legacyScreens.loadLegacyImportHost, { afterScreens: true });
+const LegacyImportBanner = lazyScreen(legacyScreens.loadLegacyImportBanner, { afterScreens: true });
+const BotNotificationHost = lazyScreen(botScreens.loadBotNotificationHost, { afterScreens: true });
 const ShellFollowers = lazyScreen(() => import("./shell-followers").then((m) => m.ShellFollowers), { afterScreens: true });
 const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterScreens: true });
 
@@ -77,6 +81,10 @@ export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" 
 
 // The conversation reads and writes the shell store's queues through this one adapter.
 installChatShell(shellChat());
+// The editor's video bar draws the bot's task pills; their code loads with the first bar that shows them.
+installTaskPills(lazyScreen(botScreens.loadTaskPillStrip));
+// The Space viewer draws the conversation's quick chat about a video; its code loads with the first viewer that shows it.
+installVideoQuickChat(lazyScreen(conversationScreens.loadVideoQuickChat));
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
   draftText: (id) => useShell.getState().drafts[id] ?? "",

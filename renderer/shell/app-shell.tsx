@@ -3,8 +3,10 @@ import type { ReactNode } from "react";
 import { useShell } from "./shell-store";
 import { CONNECTION_COPY } from "./messages/connection-messages";
 import { useConnection } from "../session/use-connection";
-import type { ArchiveNav } from "../home/archived-page";
+import type { ArchiveNav } from "../home";
 import { lazyScreen } from "./lazy-screen";
+import * as botScreens from "../bot/screens";
+import * as homeScreens from "../home/screens";
 import { hrefFor } from "./routes";
 import { HOME_START, type Route } from "../session/route-types";
 import { AppFrame } from "./frame/app-frame";
@@ -13,7 +15,7 @@ import { AppFrame } from "./frame/app-frame";
 const HomeLayout = lazyScreen(() => import("./home-layout").then((m) => m.HomeLayout), { afterPaint: true });
 
 // The archive page loads when first opened.
-const ArchivedPage = lazyScreen(() => import("../home/archived-page").then((m) => m.ArchivedPage));
+const ArchivedPage = lazyScreen(homeScreens.loadArchivedPage);
 // So does the glossary page of the settings.
 const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings));
 
@@ -24,7 +26,7 @@ const SpaceScreen = lazyScreen(() => import("./space-screen").then((m) => m.Spac
 const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));
 
 // So does a schedule's page.
-const ScheduleDetail = lazyScreen(() => import("../bot/schedule-detail").then((m) => m.ScheduleDetail));
+const ScheduleDetail = lazyScreen(botScreens.loadScheduleDetail);
 
 // So do the providers and usage pages of the settings.
 const ProvidersSection = lazyScreen(() => import("../settings/providers/providers-section").then((m) => m.ProvidersSection));
@@ -35,7 +37,7 @@ const SETTINGS_NAV = { useRoute: () => useShell((s) => s.route), go: (route: Rou
 const SkillsPage = lazyScreen(() => import("../settings/skills/skills-page").then((m) => m.SkillsPage));
 
 // So does a work item's page of the bot tab.
-const WorkItemPage = lazyScreen(() => import("../bot/work-item-page").then((m) => m.WorkItemPage));
+const WorkItemPage = lazyScreen(botScreens.loadWorkItemPage);
 
 // So does the bot tab's channel page.
 const BotScreen = lazyScreen(() => import("./bot-screen").then((m) => m.BotScreen));
@@ -53,7 +55,7 @@ const ModelSettings = lazyScreen(() => import("../settings/models/page/model-set
 const SettingsScreen = lazyScreen(() => import("./settings-screen").then((m) => m.SettingsScreen));
 
 // So do the Tasks tab's list and task pages.
-const TasksScreen = lazyScreen(() => import("../bot/tasks-page").then((m) => m.TasksScreen));
+const TasksScreen = lazyScreen(botScreens.loadTasksScreen);
 
 // So does the My voices page of the speech models.
 const MyVoices = lazyScreen(() => import("../tools/voices/my-voices").then((m) => m.MyVoices));

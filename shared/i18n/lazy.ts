@@ -112,11 +112,18 @@ export async function withLocaleTables<T>(module: Promise<T>): Promise<T> {
   return value;
 }
 
-/** Runs `apply` once the locale's tables have loaded: at once when none is pending, else after their loads settle. */
-export function afterLocaleTables(locale: Locale, apply: () => void): Promise<void> {
-  if (isLocaleReady(locale)) {
-    apply();
-    return Promise.resolve();
+/**
+ * Runs `apply` once the locale's tables have loaded: at once when none is pending, else after their loads settle.
+ * A catalog registered while those load (a screen's module arriving meanwhile, which loaded its tables for the
+ * locale still shown) has its table loaded too before `apply`, so no screen shows the new locale half translated.
+ */
+export async function afterLocaleTables(locale: Locale, apply: () => void): Promise<void> {
+  const tried = new Set<LazySource>();
+  for (;;) {
+    const fresh = [...(pending.get(locale) ?? [])].filter((source) => !tried.has(source));
+    if (fresh.length === 0) break;
+    for (const source of fresh) tried.add(source);
+    await Promise.allSettled(fresh.map((source) => loadSource(source)));
   }
-  return prepareLocale(locale).then(apply);
+  apply();
 }

@@ -18,4 +18,7 @@ export const BOT_DE = {
   mainChannelFixed: "Der Hauptkanal lässt sich nicht archivieren oder löschen",
   memoryTooLarge: f("Dieses Gedächtnis ist größer als {limit} Byte"),
   exportFolderMissing: "Dieser Ordner wurde nicht gefunden; wähle einen anderen",
+  reminderNotice: f("Erinnerung: {title}"),
+  scheduledRunNotice: f("Die geplante Aufgabe „{name}“ wurde ausgeführt"),
+  scheduledRunFailed: f("Die geplante Aufgabe „{name}“ konnte nicht ausgeführt werden"),
 };

@@ -18,4 +18,7 @@ export const BOT_EN = {
   mainChannelFixed: "The main channel can’t be archived or deleted",
   memoryTooLarge: f("This memory is larger than {limit} bytes"),
   exportFolderMissing: "That folder can’t be found; pick another one",
+  reminderNotice: f("Reminder: {title}"),
+  scheduledRunNotice: f("The scheduled task “{name}” ran"),
+  scheduledRunFailed: f("The scheduled task “{name}” couldn’t run"),
 };

@@ -18,4 +18,7 @@ export const BOT_ES = {
   mainChannelFixed: "El canal principal no se puede archivar ni eliminar",
   memoryTooLarge: f("Esta memoria supera los {limit} bytes"),
   exportFolderMissing: "No se encuentra esa carpeta; elige otra",
+  reminderNotice: f("Recordatorio: {title}"),
+  scheduledRunNotice: f("La tarea programada «{name}» se ejecutó"),
+  scheduledRunFailed: f("La tarea programada «{name}» no pudo ejecutarse"),
 };

@@ -18,4 +18,7 @@ export const BOT_FR = {
   mainChannelFixed: "Le canal principal ne peut être ni archivé ni supprimé",
   memoryTooLarge: f("Cette mémoire dépasse {limit} octets"),
   exportFolderMissing: "Ce dossier est introuvable ; choisissez-en un autre",
+  reminderNotice: f("Rappel : {title}"),
+  scheduledRunNotice: f("La tâche planifiée « {name} » a été exécutée"),
+  scheduledRunFailed: f("La tâche planifiée « {name} » n’a pas pu s’exécuter"),
 };

@@ -18,4 +18,7 @@ export const BOT_IT = {
   mainChannelFixed: "Il canale principale non si può archiviare né eliminare",
   memoryTooLarge: f("Questa memoria supera i {limit} byte"),
   exportFolderMissing: "Quella cartella non si trova; scegline un’altra",
+  reminderNotice: f("Promemoria: {title}"),
+  scheduledRunNotice: f("L’attività pianificata «{name}» è stata eseguita"),
+  scheduledRunFailed: f("Non è stato possibile eseguire l’attività pianificata «{name}»"),
 };

@@ -18,4 +18,7 @@ export const BOT_JA = {
   mainChannelFixed: "メインチャンネルはアーカイブも削除もできません",
   memoryTooLarge: f("このメモリは {limit} バイトを超えています"),
   exportFolderMissing: "そのフォルダーが見つかりません。別のフォルダーを選んでください",
+  reminderNotice: f("リマインダー：{title}"),
+  scheduledRunNotice: f("スケジュールされたタスク「{name}」を実行しました"),
+  scheduledRunFailed: f("スケジュールされたタスク「{name}」を実行できませんでした"),
 };

@@ -18,4 +18,7 @@ export const BOT_KO = {
   mainChannelFixed: "메인 채널은 보관하거나 삭제할 수 없습니다",
   memoryTooLarge: f("이 메모리가 {limit}바이트를 넘습니다"),
   exportFolderMissing: "그 폴더를 찾을 수 없습니다. 다른 폴더를 고르세요",
+  reminderNotice: f("알림: {title}"),
+  scheduledRunNotice: f("예약된 작업 “{name}”이(가) 실행되었습니다"),
+  scheduledRunFailed: f("예약된 작업 “{name}”을(를) 실행하지 못했습니다"),
 };

@@ -18,4 +18,7 @@ export const BOT_NL = {
   mainChannelFixed: "Het hoofdkanaal kan niet worden gearchiveerd of verwijderd",
   memoryTooLarge: f("Dit geheugen is groter dan {limit} bytes"),
   exportFolderMissing: "Die map is niet gevonden; kies een andere",
+  reminderNotice: f("Herinnering: {title}"),
+  scheduledRunNotice: f("De geplande taak ‘{name}’ is uitgevoerd"),
+  scheduledRunFailed: f("De geplande taak ‘{name}’ kon niet worden uitgevoerd"),
 };

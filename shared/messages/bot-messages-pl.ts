@@ -18,4 +18,7 @@ export const BOT_PL = {
   mainChannelFixed: "Kanału głównego nie można zarchiwizować ani usunąć",
   memoryTooLarge: f("Ta pamięć przekracza {limit} bajtów"),
   exportFolderMissing: "Nie znaleziono tego folderu; wybierz inny",
+  reminderNotice: f("Przypomnienie: {title}"),
+  scheduledRunNotice: f("Zaplanowane zadanie „{name}” zostało wykonane"),
+  scheduledRunFailed: f("Nie udało się wykonać zaplanowanego zadania „{name}”"),
 };

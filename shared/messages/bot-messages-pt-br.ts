@@ -18,4 +18,7 @@ export const BOT_PT_BR = {
   mainChannelFixed: "O canal principal não pode ser arquivado nem excluído",
   memoryTooLarge: f("Esta memória passa de {limit} bytes"),
   exportFolderMissing: "Essa pasta não foi encontrada; escolha outra",
+  reminderNotice: f("Lembrete: {title}"),
+  scheduledRunNotice: f("A tarefa agendada “{name}” foi executada"),
+  scheduledRunFailed: f("A tarefa agendada “{name}” não pôde ser executada"),
 };

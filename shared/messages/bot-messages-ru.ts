@@ -18,4 +18,7 @@ export const BOT_RU = {
   mainChannelFixed: "Главный канал нельзя архивировать или удалить",
   memoryTooLarge: f("Эта память больше {limit} байт"),
   exportFolderMissing: "Эта папка не найдена; выберите другую",
+  reminderNotice: f("Напоминание: {title}"),
+  scheduledRunNotice: f("Запланированная задача «{name}» выполнена"),
+  scheduledRunFailed: f("Не удалось выполнить запланированную задачу «{name}»"),
 };

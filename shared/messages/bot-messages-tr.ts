@@ -18,4 +18,7 @@ export const BOT_TR = {
   mainChannelFixed: "Ana kanal arşivlenemez ya da silinemez",
   memoryTooLarge: f("Bu bellek {limit} baytı aşıyor"),
   exportFolderMissing: "Bu klasör bulunamadı; başka bir klasör seçin",
+  reminderNotice: f("Anımsatıcı: {title}"),
+  scheduledRunNotice: f("“{name}” zamanlanmış görevi çalıştı"),
+  scheduledRunFailed: f("“{name}” zamanlanmış görevi çalıştırılamadı"),
 };

@@ -18,4 +18,7 @@ export const BOT_VI = {
   mainChannelFixed: "Không thể lưu trữ hoặc xóa kênh chính",
   memoryTooLarge: f("Bộ nhớ này lớn hơn {limit} byte"),
   exportFolderMissing: "Không tìm thấy thư mục đó; hãy chọn thư mục khác",
+  reminderNotice: f("Lời nhắc: {title}"),
+  scheduledRunNotice: f("Tác vụ đã lên lịch “{name}” đã chạy"),
+  scheduledRunFailed: f("Không thể chạy tác vụ đã lên lịch “{name}”"),
 };

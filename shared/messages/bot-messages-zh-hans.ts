@@ -18,4 +18,7 @@ export const BOT_ZH_HANS = {
   mainChannelFixed: "主频道不能归档或删除",
   memoryTooLarge: f("这段记忆超过了 {limit} 字节"),
   exportFolderMissing: "找不到该文件夹，请另选一个",
+  reminderNotice: f("提醒：{title}"),
+  scheduledRunNotice: f("定时任务“{name}”已运行"),
+  scheduledRunFailed: f("定时任务“{name}”未能运行"),
 };

@@ -18,4 +18,7 @@ export const BOT_ZH_HANT = {
   mainChannelFixed: "主頻道無法封存或刪除",
   memoryTooLarge: f("這段記憶超過了 {limit} 位元組"),
   exportFolderMissing: "找不到該資料夾，請另選一個",
+  reminderNotice: f("提醒：{title}"),
+  scheduledRunNotice: f("排程工作「{name}」已執行"),
+  scheduledRunFailed: f("排程工作「{name}」無法執行"),
 };

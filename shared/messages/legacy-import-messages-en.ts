@@ -2,6 +2,7 @@
 export const LEGACY_IMPORT_EN = {
   promptStale: "This import question is no longer current; reopen the app to see the current one",
   folderUnusable: "The folder to import into can't be used",
+  reimportLabel: "Import the earlier project again",
 };
 
 /** The shape every table of the legacy import request messages has. */

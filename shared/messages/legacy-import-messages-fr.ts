@@ -4,4 +4,5 @@ import type { Table } from "./legacy-import-messages-en";
 export const LEGACY_IMPORT_FR: Table = {
   promptStale: "Cette question d’importation n’est plus à jour ; rouvrez l’app pour voir la question actuelle",
   folderUnusable: "Le dossier de destination de l’importation est inutilisable",
+  reimportLabel: "Réimporter le projet antérieur",
 };

@@ -4,4 +4,5 @@ import type { Table } from "./legacy-import-messages-en";
 export const LEGACY_IMPORT_IT: Table = {
   promptStale: "Questa domanda di importazione non è più valida; riapri l’app per vedere quella attuale",
   folderUnusable: "La cartella di destinazione dell’importazione non è utilizzabile",
+  reimportLabel: "Importa di nuovo il progetto precedente",
 };

@@ -4,4 +4,5 @@ import type { Table } from "./legacy-import-messages-en";
 export const LEGACY_IMPORT_JA: Table = {
   promptStale: "このインポートの確認はすでに無効です。アプリを開き直して最新の確認を表示してください",
   folderUnusable: "インポート先のフォルダーを使用できません",
+  reimportLabel: "以前のプロジェクトを再インポート",
 };

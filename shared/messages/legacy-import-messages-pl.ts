@@ -4,4 +4,5 @@ import type { Table } from "./legacy-import-messages-en";
 export const LEGACY_IMPORT_PL: Table = {
   promptStale: "To pytanie o import jest już nieaktualne; otwórz aplikację ponownie, aby zobaczyć bieżące",
   folderUnusable: "Nie można użyć folderu docelowego importu",
+  reimportLabel: "Ponowny import wcześniejszego projektu",
 };

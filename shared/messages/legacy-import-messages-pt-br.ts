@@ -4,4 +4,5 @@ import type { Table } from "./legacy-import-messages-en";
 export const LEGACY_IMPORT_PT_BR: Table = {
   promptStale: "Esta pergunta de importação não está mais valendo; abra o app de novo para ver a atual",
   folderUnusable: "Não é possível usar a pasta de destino da importação",
+  reimportLabel: "Importar novamente o projeto anterior",
 };

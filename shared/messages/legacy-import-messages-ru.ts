@@ -4,4 +4,5 @@ import type { Table } from "./legacy-import-messages-en";
 export const LEGACY_IMPORT_RU: Table = {
   promptStale: "Этот вопрос об импорте уже неактуален; откройте приложение заново, чтобы увидеть текущий",
   folderUnusable: "Папку для импорта нельзя использовать",
+  reimportLabel: "Повторный импорт прежнего проекта",
 };

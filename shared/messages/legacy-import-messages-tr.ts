@@ -4,4 +4,5 @@ import type { Table } from "./legacy-import-messages-en";
 export const LEGACY_IMPORT_TR: Table = {
   promptStale: "Bu içe aktarma sorusu artık geçerli değil; güncel olanı görmek için uygulamayı yeniden açın",
   folderUnusable: "İçe aktarılacak klasör kullanılamıyor",
+  reimportLabel: "Önceki projeyi yeniden içe aktar",
 };

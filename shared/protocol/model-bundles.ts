@@ -10,6 +10,9 @@ export interface BundleLicenseRecord {
   url: string;
   summary: string;
   commercialUse: boolean | null;
+  /** What the licence allows commercially, and its message reference. */
+  verdict?: string;
+  verdictRef?: { key: string; params?: Record<string, unknown> };
 }
 
 /** One component of a bundle. */

@@ -125,6 +125,9 @@ export interface FolderAddAnswer {
 export interface SemanticIndexStatus {
   model: unknown;
   reason: string | null;
+  /** The reason in words, with its message reference (no model installed). */
+  message?: string;
+  messageRef?: { key: string; params?: Record<string, unknown> };
   paused: boolean;
   pauseReason?: string | null;
   channels: { text: { available: boolean }; visual: { enabled: boolean; available: boolean } };

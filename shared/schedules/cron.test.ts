@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { nextCronRun, parseCron, parseCronField, SEARCH_MS, type CronRecord } from "./cron";
+import { nextCronRun, nextCronRunInZone, parseCron, parseCronField, SEARCH_MS, type CronRecord } from "./cron";
 
 const savedTz = process.env.TZ;
 beforeAll(() => {
@@ -139,6 +139,33 @@ describe("nextCronRun (America/New_York)", () => {
       const first = Date.UTC(2026, 10, 1, 5, 30); // 01:30 EDT
       expect(nextCronRun(cron("30 1 * * *"), local(2026, 10, 31, 12))).toBe(first);
       expect(nextCronRun(cron("30 1 * * *"), first)).toBe(local(2026, 11, 2, 1, 30));
+    } finally {
+      process.env.TZ = "Europe/Berlin";
+    }
+  });
+});
+
+describe("nextCronRunInZone", () => {
+  // The walk on a named zone's clock gives what the system's own clock gives with that zone set, across the days
+  // whose offset changes.
+  const zones = ["Asia/Tokyo", "America/New_York", "Asia/Kolkata", "Australia/Lord_Howe", "Europe/Berlin"];
+  const expressions = ["30 2 * * *", "30 1 * * *", "0 0 * * 1", "15 9 1 * *", "*/20 * * * *", "0 8 29 2 *"];
+  const starts = [Date.UTC(2026, 2, 7, 12), Date.UTC(2026, 9, 31, 12), Date.UTC(2026, 3, 4, 10), Date.UTC(2026, 11, 31, 23, 59)];
+  it.each(zones)("follows the clock of %s", (zone) => {
+    process.env.TZ = zone;
+    try {
+      for (const expr of expressions) {
+        for (const from of starts) {
+          const parsed = cron(expr);
+          let t: number | null = from;
+          // A few runs in a row, so the repeated and the skipped hours are walked past too.
+          for (let n = 0; n < 3 && t !== null; n++) {
+            const expected = nextCronRun(parsed, t);
+            expect([expr, new Date(t).toISOString(), nextCronRunInZone(parsed, t, zone)]).toEqual([expr, new Date(t).toISOString(), expected]);
+            t = expected;
+          }
+        }
+      }
     } finally {
       process.env.TZ = "Europe/Berlin";
     }

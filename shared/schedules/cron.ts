@@ -145,3 +145,49 @@ export function nextCronRun(cron: CronRecord, from: number): number | null {
   }
   return null;
 }
+
+/** A wall-clock reading of an instant in a named time zone. */
+interface Wall {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  weekday: number;
+}
+
+const WEEKDAYS: Record<string, number> = { Sun: 0, Mon: 1, Tue: 2, Wed: 3, Thu: 4, Fri: 5, Sat: 6 };
+const wallFormats = new Map<string, Intl.DateTimeFormat>();
+
+function wallIn(timeZone: string, t: number): Wall {
+  let format = wallFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat("en-US", { timeZone, hourCycle: "h23", year: "numeric", month: "numeric", day: "numeric", hour: "numeric", minute: "numeric", weekday: "short" });
+    wallFormats.set(timeZone, format);
+  }
+  const parts: Record<string, string> = {};
+  for (const p of format.formatToParts(new Date(t))) parts[p.type] = p.value;
+  return { year: Number(parts.year), month: Number(parts.month), day: Number(parts.day), hour: Number(parts.hour) % 24, minute: Number(parts.minute), weekday: WEEKDAYS[parts.weekday!] ?? 0 };
+}
+
+/**
+ * The next run strictly after `from` with the expression read on the wall clock of `timeZone` (an IANA name), or
+ * null within `SEARCH_MS`; a wall-clock hour that a change of the zone's offset repeats runs once.
+ */
+export function nextCronRunInZone(cron: CronRecord, from: number, timeZone: string): number | null {
+  if (!Number.isFinite(from) || Math.abs(from) > MAX_TIME - SEARCH_MS - DAY_MS) return null;
+  const end = from + SEARCH_MS;
+  let t = Math.floor(from / MINUTE_MS) * MINUTE_MS + MINUTE_MS;
+  const key = (w: Wall) => `${w.year}-${w.month}-${w.day} ${w.hour}:${w.minute}`;
+  while (t <= end) {
+    const w = wallIn(timeZone, t);
+    let step: number;
+    // A month, day or hour that does not match is left at the wall clock's next hour: never further, so a change of
+    // the zone's offset (always at a wall-clock hour) cannot make the walk skip a wall-clock hour that exists.
+    if (!cron.months.has(w.month) || !dayMatches(w.day, w.weekday, cron.days, cron.weekdays, cron.anyDay, cron.anyWeekday) || !cron.hours.has(w.hour)) step = (60 - w.minute) * MINUTE_MS;
+    else if (!cron.minutes.has(w.minute) || (!cron.anyHour && key(wallIn(timeZone, t - HOUR_MS)) === key(w))) step = MINUTE_MS;
+    else return t;
+    t += Math.max(step, MINUTE_MS);
+  }
+  return null;
+}

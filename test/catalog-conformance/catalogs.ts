@@ -152,7 +152,7 @@ import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages
 import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
 import { SPEECH_PAGE_TABLES } from "../../renderer/tools/speech/messages/speech-page-messages";
 import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
-import { MARKDOWN_TABLES } from "../../renderer/conversation/messages/markdown-messages";
+import { MARKDOWN_TABLES } from "../../renderer/session/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
@@ -205,7 +205,7 @@ import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages
 import { TRANSLATE_COUNT_TABLES } from "../../renderer/editor/subtitles/messages/translate-count-messages";
 import { TRANSLATE_TABLES } from "../../renderer/editor/subtitles/translate/messages/translate-messages";
 import { VIDEO_INFO_TABLES } from "../../renderer/editor/info/messages/video-info-messages";
-import { TASK_PILL_TABLES } from "../../renderer/editor/pills/messages/task-pill-messages";
+import { TASK_PILL_TABLES } from "../../renderer/bot/pills/messages/task-pill-messages";
 import { SESSION_STATUS_TABLES } from "../../renderer/home/messages/session-status-messages";
 import { ARCHIVED_TABLES } from "../../renderer/home/messages/archived-messages";
 import { HOME_COPY_TABLES } from "../../renderer/home/messages/home-copy-messages";

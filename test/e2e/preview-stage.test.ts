@@ -69,13 +69,16 @@ describe.skipIf(!chromiumPath)("the editor's stage in Chromium", () => {
     const page = await openReview("vid1");
     await page.locator('canvas[data-preview-status="ready"]').waitFor({ timeout: 20_000 });
     await until(async () => (await engineState(page))?.pictured === true, 20_000, "the first picture");
-    // The test pattern's first frame is not black at the centre of the canvas.
-    const centre = await page.evaluate(() => {
-      const canvas = document.querySelector("canvas[data-preview-status]") as HTMLCanvasElement;
-      const data = canvas.getContext("2d")!.getImageData(Math.floor(canvas.width / 2), Math.floor(canvas.height / 3), 1, 1).data;
-      return data[0] + data[1] + data[2];
-    });
-    expect(centre).toBeGreaterThan(0);
+    // The test pattern's first frame is not black at the centre of the canvas (on a loaded machine the element's
+    // first decoded picture may reach the canvas a paint after the engine first pictures the video).
+    const centreOf = () =>
+      page.evaluate(() => {
+        const canvas = document.querySelector("canvas[data-preview-status]") as HTMLCanvasElement;
+        const data = canvas.getContext("2d")!.getImageData(Math.floor(canvas.width / 2), Math.floor(canvas.height / 3), 1, 1).data;
+        return data[0] + data[1] + data[2];
+      });
+    await until(async () => (await centreOf()) > 0, 10_000, "a picture at the centre of the canvas").catch(() => undefined);
+    expect(await centreOf()).toBeGreaterThan(0);
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: path.join(SHOTS, "preview-stage.png") });
 

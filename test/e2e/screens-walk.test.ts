@@ -188,6 +188,8 @@ describe.skipIf(!chromiumPath)("every screen for everyone", () => {
     await page.waitForFunction(() => document.documentElement.lang === "ja", undefined, { timeout: 20_000 });
     const heading = page.locator("#home-shelf-title");
     await heading.waitFor({ timeout: 20_000 });
+    // The document's language is set as the shell starts to rebuild; its texts follow in the same moment.
+    await until(async () => /[\u3040-\u30ff\u4e00-\u9fff]/.test((await heading.textContent()) ?? ""), 5_000, "the heading in Japanese").catch(() => undefined);
     expect(await heading.textContent()).toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/);
     // The page's own stack, the bundled face named alone, and a stack without it (the system's missing-glyph boxes).
     const shot = async (family: string | null) => {

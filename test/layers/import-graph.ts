@@ -13,6 +13,8 @@ export interface ImportEdge {
   to: string;
   /** True when `to` is a package or built-in module rather than a file of the tree. */
   external: boolean;
+  /** True when the import is an `import("…")` expression, loaded on demand. */
+  dynamic?: boolean;
 }
 
 /** The source files under the scanned folders and every import between them. */
@@ -74,8 +76,13 @@ function tokens(text: string, jsx: boolean): Token[] {
 
 /** The module specifiers a source text imports or re-exports from, static and dynamic, in order. */
 export function importSpecifiers(text: string, jsx = false): string[] {
+  return importsOf(text, jsx).map((found) => found.spec);
+}
+
+/** Each module specifier a source text imports or re-exports from, in order, and whether it is loaded on demand. */
+export function importsOf(text: string, jsx = false): Array<{ spec: string; dynamic: boolean }> {
   const list = tokens(text, jsx);
-  const found: string[] = [];
+  const found: Array<{ spec: string; dynamic: boolean }> = [];
   const at = (i: number): Token | undefined => list[i];
   // From `start`, the specifier after the first `from` at brace depth zero, unless the clause ends first.
   const fromClause = (start: number): string | null => {
@@ -97,12 +104,12 @@ export function importSpecifiers(text: string, jsx = false): string[] {
     const next = at(i + 1);
     if (token.kind === SyntaxKind.ImportKeyword) {
       if (next?.kind === SyntaxKind.OpenParenToken) {
-        if (at(i + 2)?.kind === SyntaxKind.StringLiteral) found.push(at(i + 2)!.value);
+        if (at(i + 2)?.kind === SyntaxKind.StringLiteral) found.push({ spec: at(i + 2)!.value, dynamic: true });
       } else if (next?.kind === SyntaxKind.StringLiteral) {
-        found.push(next.value);
+        found.push({ spec: next.value, dynamic: false });
       } else if (next && next.kind !== SyntaxKind.DotToken) {
         const spec = fromClause(i + 1);
-        if (spec !== null) found.push(spec);
+        if (spec !== null) found.push({ spec, dynamic: false });
       }
     } else if (token.kind === SyntaxKind.ExportKeyword) {
       let j = i + 1;
@@ -121,7 +128,7 @@ export function importSpecifiers(text: string, jsx = false): string[] {
       } else {
         continue;
       }
-      if (at(j)?.kind === SyntaxKind.FromKeyword && at(j + 1)?.kind === SyntaxKind.StringLiteral) found.push(at(j + 1)!.value);
+      if (at(j)?.kind === SyntaxKind.FromKeyword && at(j + 1)?.kind === SyntaxKind.StringLiteral) found.push({ spec: at(j + 1)!.value, dynamic: false });
     }
   }
   return found;
@@ -160,11 +167,11 @@ export function readImportGraph(root: string, folders: readonly string[]): Impor
   const edges: ImportEdge[] = [];
   for (const from of files) {
     const text = readFileSync(path.join(root, from), "utf8");
-    for (const spec of importSpecifiers(text, from.endsWith(".tsx"))) {
+    for (const { spec, dynamic } of importsOf(text, from.endsWith(".tsx"))) {
       if (spec.startsWith(".")) {
         const to = resolveRelative(root, from, spec);
         // Styles, JSON and other assets are not modules of the layers.
-        if (to && SOURCE.test(to)) edges.push({ from, to, external: false });
+        if (to && SOURCE.test(to)) edges.push({ from, to, external: false, ...(dynamic ? { dynamic } : {}) });
         else if (!to) throw new Error(`${from} imports "${spec}", which names no file`);
       } else {
         edges.push({ from, to: spec, external: true });

@@ -166,8 +166,10 @@ export function checkLayers(graph: ImportGraph): string[] {
 
 
 // The page's feature folders meet only through the base: `session/ports.ts` for what one needs of another, the
-// shell's registries for navigation, or a door (`index.ts`) on an edge the caller names. `preview/` is a floor
-// beneath the features: any feature may import it, it imports none.
+// shell's registries for navigation, or a door (`index.ts`) on an edge the caller names. A feature's second door,
+// `screens.ts`, holds the loaders of the screens the shell's registries show: only the shell imports it, and it
+// imports its screens only with `import("…")`, so each stays in its own chunk. `preview/` is a floor beneath the
+// features: any feature may import it, it imports none.
 const RENDERER_FLOOR = "renderer/preview";
 const featureOf = (file: string): string | null => (isFeatureFile(file) && !under(file, RENDERER_FLOOR) ? file.split("/")[1]! : null);
 
@@ -220,10 +222,20 @@ export function checkFeatures(graph: ImportGraph, allowed: FeatureAllowance): st
       failures.push(`${edge.from} → ${edge.to}: renderer/session/ is the base beneath the features and the floor and imports none of them`);
       continue;
     }
+    const own = featureOf(edge.from);
+    if (own && edge.from === `renderer/${own}/screens.ts` && featureOf(edge.to) === own && !edge.dynamic) {
+      failures.push(`${edge.from} → ${edge.to}: renderer/${own}/screens.ts loads its screens on demand only, with import("…")`);
+      continue;
+    }
     const to = featureOf(edge.to);
-    if (!to || !under(edge.from, "renderer") || featureOf(edge.from) === to) continue;
+    if (!to || !under(edge.from, "renderer") || own === to) continue;
     const door = `renderer/${to}/index.ts`;
-    const inner = edge.to !== door;
+    const screens = `renderer/${to}/screens.ts`;
+    if (edge.to === screens && !under(edge.from, RENDERER_ROOT)) {
+      failures.push(`${edge.from} → ${edge.to}: ${screens} holds the loaders of the shell's registries; only renderer/shell/ imports it`);
+      continue;
+    }
+    const inner = edge.to !== door && edge.to !== screens;
     if (inner) reachedInside.add(to);
     if (inner && !allowed.doorless.includes(to)) failures.push(`${edge.from} → ${edge.to}: renderer/${to}/ is entered from outside only through ${door}`);
     const from = featureOf(edge.from);

@@ -216,7 +216,11 @@ export function registerChannelMethods(runtime: Pick<LocalRuntime, "methods" | "
     m.register("channels.export", ({ id, dir }) => exportChannel(id, dir)),
     m.register("channels.markSeen", async ({ id, itemId }) => {
       const seenAt = now().toISOString();
-      const row = await change(id, (current) => ({ ...current, unread: false, seenAt, ...(itemId !== undefined ? { seenItemId: itemId } : {}) }));
+      // A mark that names an item leaves the row unread while its conversation has items after that one.
+      const items = deps.conversations.items(rowOf(id).channel.conversationId) ?? [];
+      const at = itemId === undefined ? -1 : items.findIndex((i) => i.id === itemId);
+      const unread = at >= 0 && at < items.length - 1;
+      const row = await change(id, (current) => ({ ...current, unread, seenAt, ...(itemId !== undefined ? { seenItemId: itemId } : {}) }));
       return { unread: row.unread };
     }),
     m.register("bot.awaySummary", ({ channelId }) => {

@@ -96,6 +96,36 @@ describe("the bot methods over a socket", () => {
   });
 });
 
+describe("the next schedules on the bot's clock", () => {
+  const saved = process.env.TZ;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.TZ;
+    else process.env.TZ = saved;
+  });
+  // The next instant after `from` at the given UTC hour, on the minute.
+  const nextUtcHour = (from: number, hour: number) => {
+    const d = new Date(from);
+    const at = Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), hour);
+    return at > from ? at : at + 24 * 3600_000;
+  };
+
+  it.each<[string, string | null, number]>([
+    ["UTC", "Asia/Tokyo", 0],
+    ["America/New_York", "Asia/Tokyo", 0],
+    ["Asia/Tokyo", null, 0],
+    ["UTC", null, 9],
+  ])("with the system on %s and the bot's zone %s, runs the 09:00 digest at %i:00 UTC", async (tz, timeZone, utcHour) => {
+    process.env.TZ = tz;
+    const { client } = await start();
+    await client.request("bot.settings", { patch: { timeZone } });
+    const before = Date.now();
+    const [digest] = (await client.request("bot.status", {})).nextSchedules;
+    expect(digest!.name).toBe("Daily digest");
+    const at = Date.parse(digest!.nextAt);
+    expect([nextUtcHour(before, utcHour), nextUtcHour(Date.now(), utcHour)]).toContain(at);
+  });
+});
+
 describe("next schedules", () => {
   it("skips paused and unreadable schedules and orders by the next run", () => {
     const now = new Date(2026, 0, 1, 8, 0).getTime();

@@ -4,7 +4,7 @@ import { TOPICS } from "../../../shared/client/topics";
 import { RcBot } from "../../../shared/messages/bot-messages";
 import type { BotNotificationEvent, BotSettings, BotStatus, NextSchedule, WorkingThread } from "../../../shared/protocol/bot";
 import { RpcError } from "../../../shared/rpc-error";
-import { nextCronRun, parseCron } from "../../../shared/schedules/cron";
+import { nextCronRun, nextCronRunInZone, parseCron } from "../../../shared/schedules/cron";
 import { scheduleCron, type Cadence } from "../../../shared/schedules/schedule-cadence";
 import type { LocalRuntime } from "../local-runtime";
 import type { AgentTaskRecord } from "../tasks/task-registry";
@@ -65,14 +65,16 @@ async function readSchedules(file: string | null): Promise<ScheduleLike[]> {
   }
 }
 
-/** The next runs of the schedules that will run, earliest first. */
-export function nextSchedules(schedules: readonly ScheduleLike[], now: number, limit = NEXT_SCHEDULES_SHOWN): NextSchedule[] {
+/** The next runs of the schedules that will run, earliest first, read on the clock of `timeZone` (the system's when null). */
+export function nextSchedules(schedules: readonly ScheduleLike[], now: number, limit = NEXT_SCHEDULES_SHOWN, timeZone: string | null = null): NextSchedule[] {
+  // A stored zone this machine no longer knows falls back to the system's.
+  const zone = timeZone !== null && knownTimeZone(timeZone) ? timeZone : null;
   const runs: { name: string; at: number }[] = [];
   for (const schedule of schedules) {
     if (!schedule || schedule.paused === true || schedule.enabled === false || typeof schedule.cadence !== "object" || schedule.cadence === null) continue;
     const parsed = parseCron(scheduleCron(schedule.cadence as Cadence));
     if (!parsed.ok) continue;
-    const at = nextCronRun(parsed.cron, now);
+    const at = zone === null ? nextCronRun(parsed.cron, now) : nextCronRunInZone(parsed.cron, now, zone);
     if (at !== null) runs.push({ name: typeof schedule.name === "string" ? schedule.name : "", at });
   }
   runs.sort((a, b) => a.at - b.at);
@@ -131,7 +133,7 @@ export function registerChannels(runtime: Pick<LocalRuntime, "methods" | "topics
       workingThreads.push({ title: task.goal, channelId, workItemId: typeof workItemId === "string" ? workItemId : task.taskId });
     }
     const settings = deps.store.settings();
-    return { workingThreads, nextSchedules: nextSchedules(await readSchedules(deps.schedulesFile), now().getTime()), paused: settings.automationPaused };
+    return { workingThreads, nextSchedules: nextSchedules(await readSchedules(deps.schedulesFile), now().getTime(), NEXT_SCHEDULES_SHOWN, settings.timeZone), paused: settings.automationPaused };
   };
 
   const undo = [

@@ -6,16 +6,17 @@ import { CONVERSATION_TAIL_TURNS, TOPIC_FAMILIES, TOPICS, conversationTopic } fr
 import { RpcError } from "../../../shared/rpc-error";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import type { LocalRuntime } from "../local-runtime";
-import { folderMissing, readProjects } from "../projects/project-store";
+import { folderMissing, laterTime, readProjects } from "../projects/project-store";
+import type { VideoService } from "../videos/video-service";
 import { RcConversations } from "../../../shared/messages/conversations-messages";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";
 import { createTaskRegistry, type TaskRegistry } from "../tasks/task-registry";
 import { agentTurns } from "./agent-turns";
 import type { ImportDriver } from "./agent-sessions";
-import { openConversationStore, tailStart, type StoredConversation } from "./conversation-store";
+import { openConversationStore, tailStart, type StoredConversation, type ThreadItem } from "./conversation-store";
 import { registerImportMethods } from "./import-sessions";
-import { openProjectFolder, registerProjectMethods, type ProjectContext } from "../projects/register-projects";
+import { openProjectFolder, registerProjectMethods, touchProject, type ProjectContext } from "../projects/register-projects";
 import { searchItems } from "./search-items";
 import { registerDecisionMethods } from "./approval-decisions";
 import { registerMessageExtras } from "./message-extras";
@@ -28,6 +29,9 @@ export type AttachmentLookup = (id: string) => Promise<Pick<AttachmentRecord, "f
 function sentAttachment(id: string, record: Pick<AttachmentRecord, "fileName" | "mimeType">): Record<string, unknown> {
   return { id, kind: record.mimeType.startsWith("image/") ? "image" : "file", fileName: record.fileName, mimeType: record.mimeType };
 }
+
+/** How far apart the stored activity times that video edits write lie at least. */
+const ACTIVITY_STEP_MS = 30_000;
 
 /** Serves conversations of a Home; gives the undo. */
 export async function registerConversations(
@@ -46,6 +50,8 @@ export async function registerConversations(
     sessionRoots?: Record<ImportDriver, string>;
     /** The videos' version history that forks restore through; without it no video can be restored. */
     history?: ForkVideoHistory | null;
+    /** The videos whose edits move their project's `lastActiveAt`. */
+    videos?: Pick<VideoService, "afterCommit" | "store"> | null;
   },
 ): Promise<{
   exists: (id: string) => boolean;
@@ -56,6 +62,8 @@ export async function registerConversations(
   createBot: (title: string) => Promise<ConversationRecord>;
   /** Deletes a conversation, ending its running tasks first. */
   remove: (id: string) => Promise<void>;
+  /** Adds items the Runtime records at the end of a conversation (reminders, scheduled runs); gives false when it is gone. */
+  record: (conversationId: string, items: readonly ThreadItem[]) => Promise<boolean>;
   dispose: () => void;
 }> {
   const store = await openConversationStore(path.join(options.home, "store", "conversations"), options.log, options.writer);
@@ -73,8 +81,14 @@ export async function registerConversations(
     if (!found) throw new RpcError("not-found", RcConversations.conversationNotFound(), { conversationId: id });
     return found;
   };
-  // The stored pin, and whether the folder is still on disk, read afresh for every record sent.
-  const projectView = async (p: ProjectRecord): Promise<ProjectRecord> => ({ id: p.id, name: p.name, path: p.path, pinned: p.pinned === true, archived: false, missing: await folderMissing(p.path), lastActiveAt: null });
+  // The stored pin and archive mark, and whether the folder is still on disk, read afresh for every record sent.
+  // The project was last active at its stored time (moved by video edits and by conversations that went) or when
+  // one of its conversations last changed, whichever is later.
+  const projectView = async (p: ProjectRecord): Promise<ProjectRecord> => {
+    let lastActiveAt = p.lastActiveAt ?? null;
+    for (const c of store.all()) if (c.conversation.projectId === p.id) lastActiveAt = laterTime(lastActiveAt, c.conversation.updatedAt);
+    return { id: p.id, name: p.name, path: p.path, pinned: p.pinned === true, archived: p.archived === true, missing: await folderMissing(p.path), lastActiveAt };
+  };
   const projectsView = async () => Promise.all((await readProjects(projectsFile)).map(projectView));
   const published = (record: StoredConversation) => {
     t.publish(TOPICS.directory, { type: "conversation.upsert", conversation: record.conversation });
@@ -82,8 +96,8 @@ export async function registerConversations(
   };
 
   /** Deletes one conversation: its running tasks end before its record and history go; project files are not touched. */
-  const removeConversation = async (conversationId: string) => {
-    find(conversationId);
+  const removeConversation = async (conversationId: string, keepActivity = true) => {
+    const gone = find(conversationId).conversation;
     const live = tasks.list().filter((task) => task.conversationId === conversationId && (task.status === "running" || task.status === "stopping"));
     await Promise.all(live.map((task) => tasks.stop(task.taskId)));
     await store.change(conversationId, (current) => {
@@ -92,11 +106,13 @@ export async function registerConversations(
     });
     t.publish(conversationTopic(conversationId), { type: "conversation.removed" });
     t.publish(TOPICS.directory, { type: "conversation.removed", conversationId });
+    // Its project keeps the time the conversation was last active.
+    if (gone.projectId && keepActivity) await touchProject(projectContext, gone.projectId, gone.updatedAt).catch((error: unknown) => options.log?.(`project activity could not be kept: ${String(error)}`));
   };
   /** Deletes every conversation of a project, archived ones too, one after another; gives how many went. */
   const removeConversationsOf = async (projectId: string) => {
     const owned = store.all().filter((c) => c.conversation.projectId === projectId).map((c) => c.conversation.id);
-    for (const id of owned) if (store.get(id)) await removeConversation(id);
+    for (const id of owned) if (store.get(id)) await removeConversation(id, false);
     return owned.length;
   };
 
@@ -193,6 +209,31 @@ export async function registerConversations(
     registerForkMethods(runtime, { store, creates, now, published, history: options.history ?? null }),
     registerImportMethods(runtime, { store, creates, projectsFile, now, published, projectView, ...(options.sessionRoots ? { roots: options.sessionRoots } : {}), ...(options.writer ? { writer: options.writer } : {}) }),
   ];
+
+  // An edit of a project's video moves the project's activity: stored, then told on the directory topic. A burst of
+  // edits writes the projects file at most once per `ACTIVITY_STEP_MS`.
+  const videos = options.videos ?? null;
+  if (videos) {
+    const previous = videos.afterCommit;
+    videos.afterCommit = async (videoId) => {
+      await previous?.(videoId);
+      const video = videos.store.get(videoId);
+      if (!video || !("projectId" in video.target)) return;
+      const projectId = video.target.projectId;
+      const at = now();
+      const known = (await readProjects(projectsFile)).find((p) => p.id === projectId);
+      if (!known || (known.lastActiveAt && at.getTime() - Date.parse(known.lastActiveAt) < ACTIVITY_STEP_MS)) return;
+      void touchProject(projectContext, projectId, at.toISOString())
+        .then(async (moved) => {
+          const after = moved ? (await readProjects(projectsFile)).find((p) => p.id === projectId) : undefined;
+          if (after) t.publish(TOPICS.directory, { type: "project.upsert", project: await projectView(after) });
+        })
+        .catch((error: unknown) => options.log?.(`project activity could not be kept: ${String(error)}`));
+    };
+    undo.push(() => {
+      videos.afterCommit = previous;
+    });
+  }
   const createBot = async (title: string): Promise<ConversationRecord> => {
     const id = `conv_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
     const conversation = {
@@ -203,7 +244,20 @@ export async function registerConversations(
     published(record);
     return conversation;
   };
-  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), openProject: async (folder) => (await openProjectFolder(runtime, projectContext, folder)).project.id, createBot, remove: removeConversation, dispose: () => {
+  const record = async (conversationId: string, items: readonly ThreadItem[]): Promise<boolean> => {
+    if (!store.get(conversationId)) return false;
+    const changed = await store.change(conversationId, (current) => {
+      if (!current) return { next: null, answer: null };
+      const next = { conversation: { ...current.conversation, updatedAt: now().toISOString() }, items: [...current.items, ...items] };
+      return { next, answer: next };
+    });
+    if (!changed) return false;
+    const topic = conversationTopic(conversationId);
+    for (const item of items) t.publish(topic, { type: "item.upsert", item, index: changed.items.findIndex((i) => i.id === item.id) });
+    published(changed);
+    return true;
+  };
+  return { exists: (id) => store.get(id) !== undefined, list: () => store.all().map((c) => c.conversation), get: (id) => store.get(id), openProject: async (folder) => (await openProjectFolder(runtime, projectContext, folder)).project.id, createBot, remove: (id) => removeConversation(id), record, dispose: () => {
       turns.dispose();
       undo.forEach((u) => u());
     },

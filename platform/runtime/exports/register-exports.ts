@@ -14,6 +14,7 @@ import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { Item, VideoDocument } from "../../../shared/video/video-document";
 import { recordArtifact } from "../artifacts/artifact-records";
 import { defaultBuiltinDir } from "../fonts/font-sources";
+import { usedFamilies } from "../fonts/font-service";
 import type { JobControl, JobRegistry } from "../jobs/job-registry";
 import type { JobOutput } from "../../../shared/protocol/jobs";
 import type { LocalRuntime } from "../local-runtime";
@@ -38,6 +39,8 @@ import { ExportPlanner, type FaceLoader } from "./video-render";
 /** What the export asks of the Runtime's fonts. */
 export interface ExportFonts {
   faceBytes(query: FaceQuery): Promise<Uint8Array | null>;
+  /** Marks the families a running export draws with as in use, so they are not deleted under it; gives the release. */
+  hold?(families: readonly string[]): () => void;
 }
 
 type CreateParams = ParsedParamsOf<"exports.create">;
@@ -185,6 +188,7 @@ export function registerExports(
       const totalFrames = ranges.reduce((n, r) => n + Math.max(1, Math.round((r.end - r.start) * fpsValue)), 0);
       let doneBefore = 0;
       const refused: Array<{ itemId: string; reason: string }> = [];
+      const release = settings.kind === "video" ? options.fonts?.()?.hold?.(usedFamilies(video, burn)) : undefined;
       try {
         const loaded = settings.kind === "video" ? await loadPlanner() : null;
         // Long outputs render in parallel stretches when the worker is built; the inputs each worker needs.
@@ -292,6 +296,7 @@ export function registerExports(
           control.fail("EXPORT_RENDER_FAILED", RcEngine.exportRenderFailed(), { code: "EXPORT_RENDER_FAILED", reason: error instanceof Error ? error.message : String(error) });
         }
       } finally {
+        release?.();
         processes.killAll();
         await Promise.all([...unfinished].map((file) => fsp.rm(file, { force: true })));
       }

@@ -55,6 +55,10 @@ export function createFontService(options: FontServiceOptions) {
   const failures = new Map<string, NonNullable<FamilyStatus["error"]>>();
   const liveJobs = new Map<string, string>(); // family key → job id
   const faceCache = new Map<string, Promise<SfntFace[]>>();
+  // The family keys each unfinished export draws with, by hold.
+  const holds = new Map<number, string[]>();
+  let nextHold = 0;
+  const heldKeys = () => new Set([...holds.values()].flat());
 
   const installedFamilies = () => (installed ??= scanInstalled(options.fontFolders));
   const directoryFamilies = () => (directory ??= readDirectory(options.directoryDir, log));
@@ -326,22 +330,44 @@ export function createFontService(options: FontServiceOptions) {
       return { data: (await fsp.readFile(file)).toString("base64") };
     },
 
-    downloaded(): DownloadedAnswer {
-      const faces = options.cache.all().map(({ id: _id, ...face }) => face);
-      return { faces, inUse: [], totalBytes: faces.reduce((sum, f) => sum + f.sizeBytes, 0) };
+    /** Marks families as drawn by an unfinished export until the returned release is called. */
+    hold(families: readonly string[]): () => void {
+      const id = nextHold++;
+      holds.set(id, families.map(key));
+      return () => void holds.delete(id);
     },
 
-    /** Deletes the downloaded faces of one family, or of all families. */
+    downloaded(): DownloadedAnswer {
+      const faces = options.cache.all().map(({ id: _id, ...face }) => face);
+      const held = heldKeys();
+      const inUse = new Map<string, string>();
+      for (const face of faces) if (held.has(key(face.family)) && !inUse.has(key(face.family))) inUse.set(key(face.family), face.family);
+      return { faces, inUse: [...inUse.values()], totalBytes: faces.reduce((sum, f) => sum + f.sizeBytes, 0) };
+    },
+
+    /**
+     * Deletes the downloaded faces of one family, or of all families. A family an unfinished export draws with is
+     * refused by name, and kept when all are cleared: its files are still read.
+     */
     async remove(family?: string): Promise<RemovedAnswer> {
+      const held = heldKeys();
+      if (family !== undefined && held.has(key(family))) {
+        throw new RpcError("conflict", RcFonts.inUseByExport({ family: family.trim() }), { code: "FONT_IN_USE", family: family.trim() });
+      }
       const targets = family === undefined ? options.cache.all() : options.cache.ofFamily(family);
       const removed: DownloadedFace[] = [];
+      const kept: DownloadedFace[] = [];
       let freedBytes = 0;
       for (const { id, ...face } of targets) {
+        if (held.has(key(face.family))) {
+          kept.push(face);
+          continue;
+        }
         await options.cache.remove(id);
         removed.push(face);
         freedBytes += face.sizeBytes;
       }
-      return { removed, kept: [], freedBytes };
+      return { removed, kept, freedBytes };
     },
   };
 }

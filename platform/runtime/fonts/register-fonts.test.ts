@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from "node:fs";
+import { mkdirSync, readFileSync, readdirSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
@@ -7,6 +7,10 @@ import { cancelFamily, downloadFamily, openVideoFonts, resetFontLibrary, useFont
 import { requestSample } from "../../../renderer/library/fonts/font-samples";
 import { readFaces } from "./sfnt";
 import { BUILTIN_DIR, DEJAVU, directoryFamily, startFontRuntime, type FontTestRuntime } from "../../../test/support/font-runtime";
+import { exportFixtureVideo, makeClip, outputDir, startExportRuntime } from "../../../test/support/export-runtime";
+import { testClient } from "../../../test/support/test-runtime";
+import { until } from "../../../test/support/until";
+import type { ExportFonts } from "../exports/register-exports";
 
 let rt: FontTestRuntime | null = null;
 afterEach(async () => {
@@ -207,4 +211,66 @@ describe("fonts.usage with the page's library store", () => {
     const plain = await client.request("fonts.usage", { videoId: "v1", burnCaptions: false });
     expect(plain.families.map((f) => f.family)).toEqual(["DejaVu Sans Mono", "inter"]);
   });
+});
+
+describe("downloaded fonts an export draws with", () => {
+  it("are named in use, refused for removal and kept by a clear while the export runs, and free once it ends", async () => {
+    const MATH = directoryFamily("DejaVu Math TeX Gyre", [{ weight: 400, italic: false, file: "DejaVuMathTeXGyre.ttf" }]);
+    rt = await startFontRuntime({ families: [MATH, MONO] });
+    const client = rt.client();
+    for (const [family, commandId] of [["DejaVu Math TeX Gyre", "cmdmath"], ["DejaVu Sans Mono", "cmdmono"]]) {
+      await client.request("fonts.download", { family, commandId });
+      await expect.poll(async () => (await client.request("fonts.catalogue", { families: [family] })).families[0].state, { timeout: 10_000 }).toBe("downloaded");
+    }
+
+    // The export waits in its face lookup, after its first render, until the checks below are done.
+    let resume!: () => void;
+    const resumed = new Promise<void>((r) => (resume = r));
+    let asking = false;
+    const service = rt.service;
+    const fonts: ExportFonts = {
+      faceBytes: async (q) => {
+        asking = true;
+        await resumed;
+        return service.faceBytes(q);
+      },
+      hold: (families) => service.hold(families),
+    };
+    const scratch = path.join(rt.home, "scratch");
+    mkdirSync(scratch, { recursive: true });
+    const video = exportFixtureVideo(makeClip(path.join(scratch, "clip.mp4"), { seconds: 3, width: 320, height: 240 }), { width: 320, height: 240 });
+    video.sequences[video.rootSequenceId].items.find((i) => i.id === "text1")!.style = { fontSize: 40, fontFamily: "dejavu math tex gyre" };
+    const exporting = await startExportRuntime(video, { fonts });
+    try {
+      const exportClient = testClient(exporting.runtime);
+      const dir = await outputDir(exporting.home);
+      const { jobId } = await exportClient.request("exports.create", { commandId: "cmdexport", videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir } });
+      await until(() => asking, 20_000, "the export asks for its face");
+
+      expect((await client.request("fonts.downloaded", {})).inUse).toEqual(["DejaVu Math TeX Gyre"]);
+      const refused = await refusal(client.request("fonts.remove", { family: "DejaVu Math TeX Gyre" }));
+      expect(refused).toMatchObject({ code: "conflict", details: { code: "FONT_IN_USE", family: "DejaVu Math TeX Gyre" } });
+      expect(refused.message).toContain("DejaVu Math TeX Gyre");
+      const cleared = await client.request("fonts.clear", {});
+      expect(cleared.kept.map((f) => f.family)).toEqual(["DejaVu Math TeX Gyre"]);
+      expect(cleared.removed.map((f) => f.family)).toEqual(["DejaVu Sans Mono", "DejaVu Sans Mono"]);
+
+      resume();
+      let job: { state: string; warnings?: { code: string }[]; error?: unknown };
+      do {
+        await new Promise((r) => setTimeout(r, 50));
+        job = (await exportClient.request("jobs.inspect", { jobId })) as never;
+      } while (job.state === "running");
+      expect(job.state, JSON.stringify(job.error)).toBe("completed");
+      // The face stayed for the whole export: it drew in it and warned of nothing.
+      expect(job.warnings).toEqual([]);
+      exportClient.close();
+
+      expect((await client.request("fonts.downloaded", {})).inUse).toEqual([]);
+      expect((await client.request("fonts.remove", { family: "DejaVu Math TeX Gyre" })).removed).toHaveLength(1);
+    } finally {
+      resume();
+      await exporting.stop();
+    }
+  }, 90_000);
 });

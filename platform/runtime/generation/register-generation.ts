@@ -14,6 +14,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { JobRegistry } from "../jobs/job-registry";
 import type { LocalRuntime } from "../local-runtime";
 import { capabilityNotConfigured } from "../models/capability-not-configured";
+import { generationParamsRefusal } from "./generation-params";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";
 
@@ -64,6 +65,10 @@ export async function registerGeneration(runtime: Pick<LocalRuntime, "methods">,
       const chosen = options.view()[capability]?.default;
       if (request.provider === undefined && chosen) Object.assign(request, { provider: chosen.providerId, model: request.model ?? chosen.modelId });
       if (request.provider === undefined) throw capabilityNotConfigured(capability, { reason: "no-default" });
+      // A request its model cannot take is refused for what is wrong with it, before whether the model can run here.
+      const model = options.view()[capability]?.providers.find((p) => p.providerId === request.provider)?.models.find((m) => m.modelId === request.model);
+      const refused = model ? generationParamsRefusal(capability, model, request, request.provider === "local") : null;
+      if (refused) throw refused;
       if (request.provider === "local") {
         if (request.model === undefined) throw capabilityNotConfigured(capability, { reason: "no-default", providerId: "local" });
         const bundle = options.bundles().find((b) => b.bundleId === request.model);

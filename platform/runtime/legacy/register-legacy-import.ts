@@ -1,27 +1,21 @@
 // The legacy import topic (desktop clients only, one subscriber at a time) and the requests that answer its prompt,
 // retry and skip projects. With VELMOX_LEGACY_AUTO_DETECT "1" the earlier projects are looked for at start in the
 // folders of VELMOX_LEGACY_DIRS; without any there is no prompt and no run.
-import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
 import { RpcError } from "../../../shared/rpc-error";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { RcLegacyImport } from "../../../shared/messages/legacy-import-messages";
-import type { VideoTarget } from "../../../shared/protocol/records";
-import type { VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
 import type { ConnectionContext } from "../method-registry";
 import { refuseWeb } from "../media/media-targets";
 import type { StoreWriter } from "../store/record-store";
-import type { StoredVideo } from "../videos/video-record";
 import type { VideoService } from "../videos/video-service";
+import { adoptImportedVideo } from "./adopt-video";
 import { findLegacyProjects, legacyDirs } from "./legacy-discovery";
 import { openLegacyImportFile } from "./legacy-import-file";
 import { createLegacyImportService, StalePrompt, type LegacyImportService } from "./legacy-import-service";
 import { builtEntry, startWorker } from "./legacy-worker";
-
-/** The engine host's state file in a video folder, which the imported video is read from. */
-const ENGINE_STATE_FILE = "engine-video.json";
 
 /** What the service needs of the rest of the Runtime. */
 export interface LegacyImportOptions {
@@ -60,14 +54,7 @@ export async function registerLegacyImport(runtime: Pick<LocalRuntime, "topics" 
       return options.openProject(folder);
     },
     adoptVideo: async (projectId, directory, videoFolder) => {
-      if (!videos) return;
-      const state = JSON.parse(await fsp.readFile(path.join(videoFolder, ENGINE_STATE_FILE), "utf8")) as { videoId?: unknown; video: VideoDocument; bodies?: StoredVideo["bodies"] };
-      const target = { projectId, path: path.relative(directory, videoFolder) } as VideoTarget;
-      if (videos.store.all().some((v) => JSON.stringify(v.target) === JSON.stringify(target))) return;
-      // The engine host's id, unless another video of this Runtime has it already.
-      const engineId = typeof state.videoId === "string" ? state.videoId : "";
-      const videoId = engineId && !videos.store.get(engineId) ? engineId : `vid_${crypto.randomUUID().replace(/-/g, "").slice(0, 20)}`;
-      await videos.store.create({ videoId, target, video: state.video, bodies: state.bodies ?? {}, versions: [], snapshotDigest: null, snapshotRevision: null });
+      if (videos) await adoptImportedVideo(videos, projectId, directory, videoFolder);
     },
     publish: (event) => runtime.topics.publish(TOPICS.legacyImport, event),
     log,

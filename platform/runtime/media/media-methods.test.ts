@@ -171,6 +171,18 @@ describe("playback preparation", () => {
     expect(await fsp.readdir(path.join(home, "cache", "playback"))).toEqual(copies);
   }, 180_000);
 
+  it.skipIf(!hasFfmpeg)("converts Opus sound alone to AAC, offered as audio", async () => {
+    const sound = path.join(home, "voice.webm");
+    await runTool(findTool("ffmpeg")!, ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "sine=duration=1", "-c:a", "libopus", sound]);
+    const { url: soundUrl } = handles.handOut(sound, "audio/webm");
+    let answer = await client.request("media.playback", { url: soundUrl, playable: ["avc1.42E01E", "mp4a.40.2"] });
+    for (let i = 0; i < 200 && answer.status !== "ready"; i++) {
+      await new Promise((r) => setTimeout(r, 50));
+      answer = await client.request("media.playback", { url: soundUrl, playable: ["avc1.42E01E", "mp4a.40.2"] });
+    }
+    expect(answer).toMatchObject({ status: "ready", media: { mimeType: "audio/mp4" } });
+  });
+
   it.skipIf(!hasFfmpeg)("answers unavailable when the source cannot be converted", async () => {
     const broken = path.join(home, "broken.webm");
     await fsp.writeFile(broken, Buffer.alloc(4096, 7));

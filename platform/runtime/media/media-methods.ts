@@ -23,6 +23,8 @@ const unavailable = () =>
 interface Preparation {
   state: "working" | "as-is" | "converted" | "failed";
   progress: number;
+  /** The copy's media type: audio alone makes "audio/mp4". */
+  mimeType: string;
 }
 
 /** Serves `media.resolve`, `media.playback`, `media.peaks` and `media.thumbnail`; gives the undo. */
@@ -33,13 +35,14 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
 
   /** Starts a preparation; its promise settles once the source is probed (a conversion goes on after). */
   function prepare(key: string, file: string, out: string, playable: readonly string[], ffmpeg: string, ffprobe: string): Promise<Preparation> {
-    const prep: Preparation = { state: "working", progress: 0 };
+    const prep: Preparation = { state: "working", progress: 0, mimeType: "video/mp4" };
     preparations.set(key, prep);
     let probed!: () => void;
     const whenProbed = new Promise<Preparation>((resolve) => (probed = () => resolve(prep)));
     void (async () => {
-      const { codecs, durationSec } = await probeCodecs(file, ffprobe);
+      const { codecs, durationSec, hasVideo } = await probeCodecs(file, ffprobe);
       if (codecs.length === 0) throw new Error("no audio or video stream");
+      if (!hasVideo) prep.mimeType = "audio/mp4";
       if (codecsPlayable(codecs, playable)) {
         prep.state = "as-is";
         return;
@@ -123,7 +126,7 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
         case "as-is":
           return asStored;
         case "converted":
-          return { status: "ready", media: { url: handles.handOut(out, "video/mp4").url, mimeType: "video/mp4" } };
+          return { status: "ready", media: { url: handles.handOut(out, prep.mimeType).url, mimeType: prep.mimeType } };
         case "failed":
           // Forgotten once told, so that a later ask tries again.
           preparations.delete(key);

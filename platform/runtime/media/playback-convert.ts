@@ -24,15 +24,14 @@ export function codecsPlayable(codecs: readonly string[], playable: readonly str
   return codecs.every((codec) => (CODEC_TOKENS[codec] ?? [codec]).some((token) => families.has(token)));
 }
 
-/** The codecs of a file's audio and video streams (cover pictures left out) and its duration, by ffprobe. */
-export async function probeCodecs(file: string, ffprobe: string): Promise<{ codecs: string[]; durationSec: number | null }> {
+/** The codecs of a file's audio and video streams (cover pictures left out), its duration and whether it has a picture, by ffprobe. */
+export async function probeCodecs(file: string, ffprobe: string): Promise<{ codecs: string[]; durationSec: number | null; hasVideo: boolean }> {
   const out = await runTool(ffprobe, ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", "--", file], { timeoutMs: 20_000 });
   const json = JSON.parse(out.toString()) as { format?: { duration?: string }; streams?: Array<Record<string, unknown>> };
-  const codecs = (json.streams ?? [])
-    .filter((s) => (s.codec_type === "video" && (s.disposition as { attached_pic?: number } | undefined)?.attached_pic !== 1) || s.codec_type === "audio")
-    .map((s) => String(s.codec_name ?? "").toLowerCase());
+  const streams = (json.streams ?? []).filter((s) => (s.codec_type === "video" && (s.disposition as { attached_pic?: number } | undefined)?.attached_pic !== 1) || s.codec_type === "audio");
+  const codecs = streams.map((s) => String(s.codec_name ?? "").toLowerCase());
   const duration = Number(json.format?.duration);
-  return { codecs, durationSec: Number.isFinite(duration) && duration > 0 ? duration : null };
+  return { codecs, durationSec: Number.isFinite(duration) && duration > 0 ? duration : null, hasVideo: streams.some((s) => s.codec_type === "video") };
 }
 
 /** Converts a file to H.264/AAC MP4 at `out` (written beside it, renamed when whole), reporting the share done 0–1. */

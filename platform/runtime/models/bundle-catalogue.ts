@@ -1,12 +1,23 @@
 // The local model bundles this Runtime knows: each bundle's components with their files, sizes and SHA-256 digests.
 // A component is identified across bundles by its repository and revision; one shared by two bundles is downloaded once.
 
-/** A licence as bundle records carry it. */
+import { refOf, type MessageRef } from "../../../shared/i18n/catalog";
+import { ModelsPackages } from "../../../shared/messages/models-packages-messages";
+
+/** A licence as bundle records carry it; `verdict` says what it allows commercially, `verdictRef` renders it in the user's locale. */
 export interface BundleLicense {
   name: string;
   url: string;
   summary: string;
   commercialUse: boolean | null;
+  verdict: string;
+  verdictRef: MessageRef;
+}
+
+/** A licence with its commercial-use verdict. */
+export function bundleLicense(name: string, url: string, summary: string, commercialUse: boolean | null): BundleLicense {
+  const verdict = commercialUse === true ? ModelsPackages.licenseCommercial({ name }) : commercialUse === false ? ModelsPackages.licenseNonCommercial({ name }) : ModelsPackages.licenseUnclear({ name });
+  return { name, url, summary, commercialUse, verdict: verdict.text, verdictRef: refOf(verdict) };
 }
 
 /** One file of a component. */
@@ -38,9 +49,9 @@ export interface CatalogueBundle {
   components: readonly ManifestComponent[];
 }
 
-const MIT: BundleLicense = { name: "MIT", url: "https://opensource.org/license/mit", summary: "Permissive licence", commercialUse: true };
-const APACHE: BundleLicense = { name: "Apache-2.0", url: "https://www.apache.org/licenses/LICENSE-2.0", summary: "Permissive licence with a patent grant", commercialUse: true };
-const CC_BY_NC: BundleLicense = { name: "CC-BY-NC-4.0", url: "https://creativecommons.org/licenses/by-nc/4.0/", summary: "Attribution, non-commercial use only", commercialUse: false };
+const MIT = bundleLicense("MIT", "https://opensource.org/license/mit", "Permissive licence", true);
+const APACHE = bundleLicense("Apache-2.0", "https://www.apache.org/licenses/LICENSE-2.0", "Permissive licence with a patent grant", true);
+const CC_BY_NC = bundleLicense("CC-BY-NC-4.0", "https://creativecommons.org/licenses/by-nc/4.0/", "Attribution, non-commercial use only", false);
 
 const VAD: ManifestComponent = {
   component: "vad",

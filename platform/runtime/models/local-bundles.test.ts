@@ -181,6 +181,56 @@ describe("install plans and downloads from a local file server", () => {
   });
 });
 
+describe("a paused install across a restart", () => {
+  it("still reads paused with the bytes it had, and an install continues it from its parts", async () => {
+    server = await startModelFileServer();
+    const home = tempHome("vx-paused-");
+    cleanups.push(() => removeHome(home));
+    const env = { VELMOX_MODELS_ENDPOINT: server.endpoint, VELMOX_TOOLS_ENDPOINT: server.endpoint };
+    const boot = async () => {
+      running = await startTestRuntime({ home, log: () => undefined });
+      const undoCatalog = registerCatalogMethods(running.runtime);
+      const undoModels = await registerModels(running.runtime, { home, searchPath: "", env, setting: () => undefined });
+      const client = testClient(running.runtime);
+      await client.connect();
+      const bundle = async () => (await client.request("models.list", {})).bundles.find((b) => b.bundleId === "brio-tts")!;
+      const shut = async () => {
+        client.close();
+        undoModels();
+        undoCatalog();
+        await running!.stop();
+        running = null;
+      };
+      return { client, bundle, shut };
+    };
+
+    const first = await boot();
+    server.holdOnce("model.bin", 40_000);
+    const plan = (await first.client.request("models.install", { bundleId: "brio-tts" })).plan as InstallPlanRecord;
+    const { jobId } = await first.client.request("models.install", { bundleId: "brio-tts", confirmBytes: plan.confirmBytes, commandId: "cmd_pause1" });
+    await until(async () => ((await first.bundle()).install?.receivedBytes ?? 0) >= 40_000, 20_000, "the held transfer");
+    await first.client.request("models.stopInstall", { bundleId: "brio-tts", discard: false });
+    const before = (await first.bundle()).install!;
+    expect(before).toMatchObject({ jobId, state: "paused", totalBytes: plan.confirmBytes });
+    expect(before.receivedBytes).toBeGreaterThanOrEqual(40_000);
+    await first.shut();
+
+    const second = await boot();
+    expect((await second.bundle()).install).toEqual(before);
+    const again = (await second.client.request("models.install", { bundleId: "brio-tts" })).plan as InstallPlanRecord;
+    expect(again.resumedBytes).toBeGreaterThanOrEqual(40_000);
+    const next = await second.client.request("models.install", { bundleId: "brio-tts", confirmBytes: again.confirmBytes, commandId: "cmd_pause2" });
+    await until(async () => (await second.client.request("jobs.inspect", { jobId: next.jobId! })).state === "completed", 20_000, "the continued install");
+    expect((await second.bundle()).install).toBeUndefined();
+    await second.shut();
+
+    // A finished install leaves no pause to read after the next start.
+    const third = await boot();
+    expect((await third.bundle()).install).toBeUndefined();
+    await third.shut();
+  });
+});
+
 describe("the models folder", () => {
   it("refuses a nested folder, moves the files to another folder and keeps the bundles installed", async () => {
     const { client, ended, confirm, bundle, home } = await start();

@@ -88,6 +88,35 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
     }
   };
 
+  // Paused installs, kept in `store/model-installs.json` so that a bundle whose download was paused still reads
+  // "paused" with the bytes it had after a restart (its parts stay on disk and the next install continues them).
+  const pausedFile = path.join(storeDir, "model-installs.json");
+  try {
+    const stored = (JSON.parse(await fsp.readFile(pausedFile, "utf8")) as { paused?: unknown }).paused;
+    if (stored && typeof stored === "object") {
+      for (const [bundleId, raw] of Object.entries(stored as Record<string, unknown>)) {
+        const r = raw as Partial<BundleInstallRecord> | null;
+        if (!catalogue.some((b) => b.bundleId === bundleId) || !r || typeof r.jobId !== "string" || typeof r.receivedBytes !== "number" || !(r.totalBytes === null || typeof r.totalBytes === "number")) continue;
+        paused.set(bundleId, { jobId: r.jobId, state: "paused", receivedBytes: r.receivedBytes, totalBytes: r.totalBytes });
+      }
+    }
+  } catch {
+    // no paused installs
+  }
+  let pausedWrites: Promise<void> = Promise.resolve();
+  const writePaused = (): Promise<void> => {
+    pausedWrites = pausedWrites.then(async () => {
+      try {
+        await (options.writer ?? durableWriter).write(pausedFile, { paused: Object.fromEntries(paused) });
+      } catch (error) {
+        log(`writing paused model installs failed: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    });
+    return pausedWrites;
+  };
+  // Forgets a bundle's pause, on disk too when it had one.
+  const unpause = (bundleId: string): Promise<void> => (paused.delete(bundleId) ? writePaused() : Promise.resolve());
+
   // Set once the checks are registered below; records made before that carry no verdict.
   let checks: SelfTests | null = null;
 
@@ -99,6 +128,13 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
     }
   };
   await rescan();
+  // A pause whose bundle is complete by now, or whose parts are gone, is over.
+  for (const bundleId of [...paused.keys()]) {
+    const b = catalogue.find((x) => x.bundleId === bundleId)!;
+    const left = b.components.filter((c) => !c.optional && !states.get(componentKeyOf(c))?.installed);
+    const kept = b.components.some((c) => (states.get(componentKeyOf(c))?.partBytes ?? 0) > 0 || states.get(componentKeyOf(c))?.installed);
+    if (left.length === 0 || !kept) await unpause(bundleId);
+  }
 
   const recordOf = (b: CatalogueBundle): BundleRecordWire => {
     const list: BundleComponentRecord[] = b.components.map((c) => {
@@ -350,6 +386,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       if (d.abort.signal.aborted) {
         // A pause: the kept parts stay, the bundle shows what was received.
         for (const id of bundleIds) paused.set(id, { jobId: control.jobId, state: "paused", receivedBytes: d.install.receivedBytes, totalBytes: total });
+        await writePaused();
         await finish();
         return;
       }
@@ -389,7 +426,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       const total = download.reduce((s, c) => s + componentBytes(c), 0);
       const d: Download = { jobId, bundleIds, install: { jobId, state: "queued", receivedBytes: 0, totalBytes: total }, abort: new AbortController(), keys: new Set(download.map(componentKeyOf)) };
       for (const id of bundleIds) {
-        paused.delete(id);
+        void unpause(id);
         downloads.set(id, d);
       }
       const record = jobs.start("modelInstall", runDownload(bundleIds, root, download, total, ask.sources), { jobId, bundleId: bundleIds[0], ...(bundleIds.length > 1 ? { bundleIds } : {}) });
@@ -545,7 +582,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       if (p.discard) {
         const busy = new Set([...downloads.values()].flatMap((x) => [...x.keys]));
         for (const c of b.components) if (!busy.has(componentKeyOf(c))) await removeComponent(modelsRoot(), c, "parts");
-        paused.delete(b.bundleId);
+        await unpause(b.bundleId);
         await rescan();
       }
       publish([b.bundleId]);
@@ -567,7 +604,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
           removed.push(c.repo);
         }
       }
-      paused.delete(b.bundleId);
+      await unpause(b.bundleId);
       await checks?.renewed([b.bundleId]);
       await rescan();
       publish([b.bundleId, ...others]);

@@ -24,6 +24,8 @@ export async function readProjects(projectsFile: string): Promise<ProjectRecord[
       name: typeof p.name === "string" ? p.name : path.basename(p.path),
       path: path.resolve(path.dirname(projectsFile), "..", p.path),
       ...(p.pinned === true ? { pinned: true } : {}),
+      ...(typeof p.archived === "boolean" ? { archived: p.archived } : {}),
+      ...(typeof p.lastActiveAt === "string" && Number.isFinite(Date.parse(p.lastActiveAt)) ? { lastActiveAt: p.lastActiveAt } : {}),
     }));
     readCache.set(projectsFile, { key, projects });
     return projects.map((p) => ({ ...p }));
@@ -55,6 +57,13 @@ export async function rewriteProjects(projectsFile: string, change: (list: unkno
 export async function addProject(projectsFile: string, project: ProjectRecord, writer: (file: string, value: unknown) => Promise<void>): Promise<void> {
   await rewriteProjects(projectsFile, (list) => [...list, { id: project.id, name: project.name, path: project.path }], writer);
 }
+
+/** The later of two times, either one possibly absent. */
+export const laterTime = (a: string | null | undefined, b: string | null | undefined): string | null => {
+  if (!a) return b ?? null;
+  if (!b) return a;
+  return Date.parse(b) > Date.parse(a) ? b : a;
+};
 
 /** Whether a project's folder is still a folder on disk. */
 export async function folderMissing(folder: string): Promise<boolean> {

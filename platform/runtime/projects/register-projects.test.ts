@@ -1,7 +1,8 @@
 import path from "node:path";
 import { promises as fsp } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
-import { testClient, startTestRuntime, type TestRuntime } from "../../../test/support/test-runtime";
+import { testClient, startTestRuntime, startVideoRuntime, type TestRuntime } from "../../../test/support/test-runtime";
+import { until } from "../../../test/support/until";
 import { registerPageServices } from "../register-page-services";
 import { RpcError } from "../../../shared/rpc-error";
 import type { ProjectRecord } from "../../../shared/protocol/records";
@@ -144,5 +145,47 @@ describe("projects.remove with a task running", () => {
     expect(tasks.get("t1")?.status).toBe("stopped");
     client.close();
     served.dispose();
+  });
+});
+
+describe("a project's activity and archive mark", () => {
+  it("passes a stored archive mark on and keeps the last activity, moved by conversations and video edits", async () => {
+    const video = await startVideoRuntime();
+    const pages = await registerPageServices(video.runtime, { home: video.home, videos: video.videos.service });
+    const client = testClient(video.runtime);
+    try {
+      const projectsFile = path.join(video.home, "store", "projects.json");
+      const other = path.join(video.home, "work", "other");
+      await fsp.mkdir(other, { recursive: true });
+      const stored = JSON.parse(await fsp.readFile(projectsFile, "utf8")) as { projects: unknown[] };
+      stored.projects.push({ id: "prj2", name: "Old", path: other, archived: true, lastActiveAt: "2020-01-01T00:00:00.000Z" });
+      await fsp.writeFile(projectsFile, JSON.stringify(stored));
+      const listed = async () => new Map((await client.request("projects.list", {})).projects.map((p) => [p.id, p]));
+
+      expect([...(await listed()).values()].map((p) => [p.id, p.archived, p.lastActiveAt])).toEqual([
+        ["prj1", false, null],
+        ["prj2", true, "2020-01-01T00:00:00.000Z"],
+      ]);
+
+      // A conversation's change moves its project; one that is deleted leaves its time with the project.
+      const { conversation } = await client.request("conversations.create", { projectId: "prj2", commandId: "cmd_act_1_000000000000" });
+      expect((await listed()).get("prj2")?.lastActiveAt).toBe(conversation.updatedAt);
+      await client.request("conversations.delete", { conversationId: conversation.id });
+      expect((await listed()).get("prj2")?.lastActiveAt).toBe(conversation.updatedAt);
+
+      // An edit of the project's video moves it too, and the time is stored.
+      const before = Date.now();
+      await client.request("edits.apply", { videoId: "vid1", commandId: "cmd_act_2_000000000000", expectedRevision: "rev-1", operations: [{ type: "renameVideo", name: "Moved" }] });
+      const moved = await until(async () => (await listed()).get("prj1")?.lastActiveAt ?? null);
+      expect(Date.parse(moved)).toBeGreaterThanOrEqual(before - 5);
+      expect((await readProjects(projectsFile)).map((p) => [p.id, p.lastActiveAt, p.archived])).toEqual([
+        ["prj1", moved, undefined],
+        ["prj2", conversation.updatedAt, true],
+      ]);
+    } finally {
+      client.close();
+      pages.dispose();
+      await video.stop();
+    }
   });
 });

@@ -16,7 +16,7 @@ import type { LocalRuntime } from "../local-runtime";
 import type { CreateLedger } from "../store/create-ledger";
 import { storeWriteFailed, type StoreWriter } from "../store/record-store";
 import type { SerialQueue } from "../store/serial-queue";
-import { addProject, isStoredProject, readProjects, rewriteProjects } from "./project-store";
+import { addProject, isStoredProject, laterTime, readProjects, rewriteProjects } from "./project-store";
 
 /** The folder name of a project name: no separators, reserved characters, control characters or leading dots. */
 export function projectFolderName(name: string): string {
@@ -40,6 +40,20 @@ export interface ProjectContext {
 }
 
 const FILE_KEY = "projects-file";
+
+/**
+ * Moves a project's stored `lastActiveAt` to `at` when that is later; gives whether it moved (false for a project
+ * that is gone). Written through the same queue as the other changes of the projects file.
+ */
+export async function touchProject(ctx: ProjectContext, projectId: string, at: string): Promise<boolean> {
+  const writeFile = (file: string, value: unknown) => (ctx.writer ? ctx.writer.write(file, value) : writeJsonAtomic(file, value, { durable: true }));
+  return ctx.queue.run(FILE_KEY, async () => {
+    const known = (await readProjects(ctx.projectsFile)).find((p) => p.id === projectId);
+    if (!known || laterTime(known.lastActiveAt, at) !== at || known.lastActiveAt === at) return false;
+    await rewriteProjects(ctx.projectsFile, (list) => list.map((p) => (isStoredProject(p) && p.id === projectId ? { ...p, lastActiveAt: at } : p)), writeFile);
+    return true;
+  });
+}
 const newProjectId = () => `prj_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
 const notFound = (projectId: string) => new RpcError("not-found", RcConversations.projectNotFound(), { projectId });
 

@@ -12,7 +12,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import { issueText } from "../../../shared/schemas/issues";
 import type { SerialQueue } from "../store/serial-queue";
 import type { CaptureSources } from "./capture-sources";
-import { captureOptionsSchema, endSegment, joinSegments, leftOut, planCapture, probeClip, segmentsIn, SourceMissing, startSegment, type CapturePlan, type Segment } from "./capture-worker";
+import { captureOptionsSchema, endSegment, joinSegments, leftOut, planCapture, probeClip, segmentsIn, SourceMissing, startSegment, writeManifest, type CapturePlan, type ManifestStream, type Segment } from "./capture-worker";
 
 export interface CaptureControllerDeps {
   sources: () => Promise<CaptureSources>;
@@ -25,6 +25,8 @@ export interface CaptureControllerDeps {
   importInto: (recording: RecordingRecord, media: string[], size?: { width: number; height: number; fps: number }) => Promise<string>;
   queue: SerialQueue;
   log?: (line: string) => void;
+  /** The ffmpeg input arguments of a camera device; video4linux by default. */
+  cameraInput?: (device: string) => string[];
 }
 
 /** The live state of the recording being captured. */
@@ -145,7 +147,7 @@ export function createCaptureController(deps: CaptureControllerDeps) {
     }
     let plan: CapturePlan;
     try {
-      plan = planCapture(options, found);
+      plan = planCapture(options, found, deps.cameraInput);
     } catch (error) {
       if (error instanceof SourceMissing) throw new RpcError("not-found", RcRecording.sourceNotFound(), { reason: error.message });
       throw error;
@@ -237,6 +239,21 @@ export function createCaptureController(deps: CaptureControllerDeps) {
         return fail(RcRecording.empty(), "failed");
       }
       await Promise.all(segments.map((f) => fsp.rm(f, { force: true })));
+      // The camera is a stream of the manifest beside the screen; one that cannot be joined or read is left out of it.
+      const streams: ManifestStream[] = [{ role: "screen", file: "recording.mp4", start: "0" }];
+      const cameraSegments = await segmentsIn(dir, "camera");
+      if (cameraSegments.length > 0) {
+        const camera = path.join(dir, "camera.mp4");
+        try {
+          await joinSegments(now.ffmpeg, cameraSegments, camera, deps.env);
+          if (await probeClip(now.ffprobe, camera, deps.env)) streams.push({ role: "camera", file: "camera.mp4", start: "0" });
+          else deps.log?.(`camera of ${id} is not a readable video`);
+        } catch (error) {
+          deps.log?.(`camera of ${id} not joined: ${(error as Error).message}`);
+        }
+        await Promise.all(cameraSegments.map((f) => fsp.rm(f, { force: true })));
+      }
+      await writeManifest(dir, streams, now.plan.drawCursor);
       await deps.put({ ...deps.find(id), state: "importing" });
       try {
         const videoId = await deps.importInto(deps.find(id), [clip], { width: probe.width, height: probe.height, fps: now.plan.fps });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseMonitors, parsePulseSources, parseRootSize, parseWindows, type CaptureSources } from "./capture-sources";
-import { captureOptionsSchema, leftOut, planCapture, segmentArgs, SourceMissing } from "./capture-worker";
+import { captureOptionsSchema, chosenCamera, leftOut, planCapture, segmentArgs, SourceMissing } from "./capture-worker";
 
 describe("reading the X server's and the sound server's answers", () => {
   // Which monitors come out primary: the one the server flags, else the first listed, and never more than the flagged.
@@ -72,5 +72,34 @@ describe("planning a capture", () => {
     expect(() => plan({ microphone: "mic9" })).toThrow(SourceMissing);
     expect(leftOut(captureOptionsSchema.parse({ camera: "cam1", keys: true }), sources)).toEqual(["camera", "keys"]);
     expect(leftOut(captureOptionsSchema.parse({ camera: null }), sources)).toEqual([]);
+  });
+});
+
+describe("the chosen camera", () => {
+  const withCameras = { ...sources, cameras: [{ id: "/dev/video0", name: "Desk" }, { id: "/dev/video2", name: "Side" }] };
+  it.each([
+    ["no camera", { camera: null }, withCameras, null],
+    ["the default camera as the first listed", { camera: "default" }, withCameras, "/dev/video0"],
+    ["a listed camera by its id", { camera: "/dev/video2" }, withCameras, "/dev/video2"],
+    ["none on a machine without cameras, the default asked", { camera: "default" }, sources, null],
+    ["none on a machine without cameras, one named", { camera: "/dev/video2" }, sources, null],
+  ])("records %s", (_name, options, found, device) => {
+    expect(chosenCamera(captureOptionsSchema.parse(options), found)).toBe(device);
+  });
+
+  it("refuses a named camera that is gone while others are listed", () => {
+    expect(() => chosenCamera(captureOptionsSchema.parse({ camera: "/dev/video9" }), withCameras)).toThrow(SourceMissing);
+  });
+
+  it("reads the camera with video4linux into its own file after the screen's, or with the input it is given", () => {
+    const p = planCapture(captureOptionsSchema.parse({ camera: "default", microphone: "mic1" }), withCameras);
+    const args = segmentArgs(p, "/home/rec/segment-002.mkv");
+    expect(args.slice(args.indexOf("v4l2") - 1, args.indexOf("v4l2") + 3)).toEqual(["-f", "v4l2", "-i", "/dev/video0"]);
+    expect(args.filter((a, i) => args[i - 1] === "-map")).toEqual(["0:v", "1:a", "2:v"]);
+    expect(args.indexOf("/home/rec/segment-002.mkv")).toBeLessThan(args.indexOf("2:v"));
+    expect(args.at(-1)).toBe("/home/rec/camera-002.mkv");
+    const given = planCapture(captureOptionsSchema.parse({ camera: "/dev/video2" }), withCameras, (device) => ["-f", "lavfi", "-i", `testsrc=name=${device}`]);
+    expect(given.camera).toEqual(["-f", "lavfi", "-i", "testsrc=name=/dev/video2"]);
+    expect(plan({}).camera).toBeNull();
   });
 });

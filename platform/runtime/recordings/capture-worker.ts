@@ -1,6 +1,6 @@
 // The Linux capture worker: one ffmpeg process per recorded segment (x11grab of a display, window or area, the
-// microphone and system sound as separate audio streams), segments joined without re-encoding by the concat
-// demuxer, and the result read back with ffprobe. Programs get their arguments as lists, never through a shell.
+// microphone and system sound as separate audio streams, the chosen camera into a file of its own), segments joined
+// without re-encoding by the concat demuxer, and the result read back with ffprobe. Programs get their arguments as lists, never through a shell.
 import { spawn, type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -36,13 +36,31 @@ export interface CapturePlan {
   fps: number;
   drawCursor: boolean;
   audio: Array<{ format: "pulse" | "alsa"; device: string }>;
+  /** The camera's ffmpeg input arguments, or null when no camera is recorded. */
+  camera: string[] | null;
+}
+
+/** The ffmpeg input of a camera device: video4linux. */
+export const v4l2Camera = (device: string): string[] => ["-f", "v4l2", "-i", device];
+
+/** The camera device the options name on these sources: null for none or when the machine has no camera. */
+export function chosenCamera(options: CaptureOptions, sources: CaptureSources): string | null {
+  const asked = options.camera;
+  if (asked === undefined || asked === null || asked === false || sources.cameras.length === 0) return null;
+  const id = typeof asked === "string" && asked !== "default" ? asked : null;
+  if (id === null) return sources.cameras[0]!.id;
+  if (!sources.cameras.some((c) => c.id === id)) throw new SourceMissing(`camera ${id}`);
+  return id;
 }
 
 /** Why a plan cannot be made: the source is gone. */
 export class SourceMissing extends Error {}
 
-/** The plan for the options on the sources found now; a chosen source that is gone throws `SourceMissing`. */
-export function planCapture(options: CaptureOptions, sources: CaptureSources): CapturePlan {
+/**
+ * The plan for the options on the sources found now; a chosen source that is gone throws `SourceMissing`.
+ * `cameraInput` gives the ffmpeg input arguments of the chosen camera device.
+ */
+export function planCapture(options: CaptureOptions, sources: CaptureSources, cameraInput: (device: string) => string[] = v4l2Camera): CapturePlan {
   const source = options.source;
   const displayOf = (id: string | undefined) => {
     const found = id === undefined ? (sources.displays.find((d) => d.primary) ?? sources.displays[0]) : sources.displays.find((d) => d.id === id);
@@ -70,7 +88,8 @@ export function planCapture(options: CaptureOptions, sources: CaptureSources): C
   if (options.systemAudio && sources.systemAudio) audio.push({ format: "pulse", device: sources.systemAudio.id });
   // yuv420p needs even sizes.
   area = { ...area, width: area.width - (area.width % 2), height: area.height - (area.height % 2) };
-  return { display: sources.display!, rect: area, fps: options.fps, drawCursor: options.cursor !== false && options.cursor !== "none", audio };
+  const camera = chosenCamera(options, sources);
+  return { display: sources.display!, rect: area, fps: options.fps, drawCursor: options.cursor !== false && options.cursor !== "none", audio, camera: camera === null ? null : cameraInput(camera) };
 }
 
 /** What the options asked for that this machine cannot give; the recording goes on without it. */
@@ -83,17 +102,25 @@ export function leftOut(options: CaptureOptions, sources: CaptureSources): strin
   return out;
 }
 
-/** The ffmpeg arguments of one segment written to `file`. */
+/** The camera file recorded beside a screen segment: `segment-001.mkv` has `camera-001.mkv`. */
+export const cameraFileOf = (segmentFile: string): string => path.join(path.dirname(segmentFile), path.basename(segmentFile).replace(/^segment-/, "camera-"));
+
+/** The ffmpeg arguments of one segment written to `file`, the camera (when planned) to its own file beside it. */
 export function segmentArgs(plan: CapturePlan, file: string): string[] {
   const { rect: r } = plan;
   const args = ["-hide_banner", "-nostdin", "-loglevel", "error", "-y"];
   args.push("-f", "x11grab", "-framerate", String(plan.fps), "-draw_mouse", plan.drawCursor ? "1" : "0", "-video_size", `${r.width}x${r.height}`, "-i", `${plan.display}+${r.x},${r.y}`);
   for (const a of plan.audio) args.push("-f", a.format, "-i", a.device);
+  if (plan.camera) args.push(...plan.camera);
   args.push("-map", "0:v", ...plan.audio.flatMap((_, i) => ["-map", `${i + 1}:a`]));
   args.push("-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", "-g", String(plan.fps));
   if (plan.audio.length > 0) args.push("-c:a", "aac");
   // Matroska stays readable when the recorder is killed before it could finish the file.
   args.push(file);
+  if (plan.camera) {
+    // yuv420p needs even sizes; a camera's own size is kept otherwise.
+    args.push("-map", `${plan.audio.length + 1}:v`, "-vf", "scale=trunc(iw/2)*2:trunc(ih/2)*2", "-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", cameraFileOf(file));
+  }
   return args;
 }
 
@@ -141,10 +168,24 @@ export async function probeClip(ffprobe: string, file: string, env: Env): Promis
   return stream?.width && stream.height && Number.isFinite(duration) ? { duration, width: stream.width, height: stream.height } : null;
 }
 
-/** The segment files of a recording's folder, in order. */
-export async function segmentsIn(dir: string): Promise<string[]> {
+/** The segment files of a recording's folder, in order: the screen's, or with `kind` "camera" the camera's. */
+export async function segmentsIn(dir: string, kind: "segment" | "camera" = "segment"): Promise<string[]> {
   const names = await fsp.readdir(dir).catch(() => [] as string[]);
-  return names.filter((n) => /^segment-\d{3}\.mkv$/.test(n)).sort().map((n) => path.join(dir, n));
+  const pattern = new RegExp(`^${kind}-\\d{3}\\.mkv$`);
+  return names.filter((n) => pattern.test(n)).sort().map((n) => path.join(dir, n));
+}
+
+/** One recorded stream of a recording's manifest: its role, its file in the recording's folder, its start in ticks. */
+export interface ManifestStream { role: "screen" | "camera"; file: string; start: string }
+
+/** The manifest a recording's folder keeps of its streams: ticks are milliseconds; every stream starts with the screen. */
+export interface RecordingManifest { timescale: number; streams: ManifestStream[]; pointer: { mode: "baked" | "none"; cursors: [] } }
+
+/** Writes `manifest.json` into the recording's folder. */
+export async function writeManifest(dir: string, streams: ManifestStream[], drawCursor: boolean): Promise<RecordingManifest> {
+  const manifest: RecordingManifest = { timescale: 1000, streams, pointer: { mode: drawCursor ? "baked" : "none", cursors: [] } };
+  await fsp.writeFile(path.join(dir, "manifest.json"), JSON.stringify(manifest, null, 2) + "\n");
+  return manifest;
 }
 
 /** Ends a recorder a killed Runtime left running, by the pid it wrote, when that pid is still an ffmpeg. */

@@ -25,11 +25,11 @@ export const ACTIVE = new Set(["waiting", "preparing", "countdown", "recording",
 
 export const ACTOR = { kind: "user", id: "runtime:recordings" } as const;
 
-/** The kept media files of a recording's folder, by name: video and audio only. */
+/** The kept media files of a recording's folder, by name: video and audio only; the camera's files are its manifest's, not clips. */
 export async function keptMedia(dir: string): Promise<string[]> {
   const entries = await fsp.readdir(dir, { withFileTypes: true }).catch(() => []);
   return entries
-    .filter((e) => e.isFile() && /^(video|audio)\//.test(mimeTypeOf(e.name)))
+    .filter((e) => e.isFile() && !e.name.startsWith("camera") && /^(video|audio)\//.test(mimeTypeOf(e.name)))
     .map((e) => path.join(dir, e.name))
     .sort();
 }
@@ -56,7 +56,7 @@ export async function registerRecordings(
     writer?: StoreWriter;
     log?: (line: string) => void;
     /** The capture worker's process environment; without it this Runtime records nothing. */
-    capture?: { env: Env; platform?: string; sources?: () => Promise<CaptureSources> };
+    capture?: { env: Env; platform?: string; sources?: () => Promise<CaptureSources>; cameraInput?: (device: string) => string[] };
   },
 ): Promise<() => void> {
   const file = path.join(options.home, "store", "recordings.json");
@@ -192,7 +192,7 @@ export async function registerRecordings(
   }
 
   const capturing = sources
-    ? createCaptureController({ sources, env: capture!.env, folderOf, find, put, records: () => records, add, importInto, queue, log: options.log })
+    ? createCaptureController({ sources, env: capture!.env, folderOf, find, put, records: () => records, add, importInto, queue, log: options.log, cameraInput: capture!.cameraInput })
     : null;
 
   const catalog = catalogOf(runtime as LocalRuntime);

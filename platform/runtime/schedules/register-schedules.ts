@@ -57,6 +57,8 @@ type Deps = {
   conversationExists: (id: string) => boolean;
   now?: () => number;
   write?: (file: string, value: unknown) => Promise<void>;
+  /** Told each run once it is stored, with the schedule as it left it (records it on the target conversation). */
+  ran?: (schedule: ScheduleRecord, run: ScheduleRun) => Promise<unknown>;
 };
 
 /** Registers the schedule methods and the due timer over `store/schedules.json`. */
@@ -110,6 +112,10 @@ export async function registerSchedules(runtime: Pick<LocalRuntime, "methods" | 
     };
   };
   const replace = (list: ScheduleRecord[], next: ScheduleRecord): ScheduleRecord[] => list.map((s) => (s.id === next.id ? next : s));
+  // Tells the stored runs of the schedules that ran, never holding up the answer.
+  const told = (ranNow: readonly ScheduleRecord[]): void => {
+    for (const s of ranNow) if (s.runs[0]) void deps.ran?.(s, s.runs[0]).catch(() => undefined);
+  };
 
   // Fires the schedules that are due, one write for all of them, then waits for the next due time.
   const fire = (): Promise<void> =>
@@ -117,8 +123,10 @@ export async function registerSchedules(runtime: Pick<LocalRuntime, "methods" | 
       const at = now();
       const due = schedules.filter((s) => s.status === "active" && s.nextRunAt !== null && Date.parse(s.nextRunAt) <= at);
       if (due.length === 0) return arm();
-      const changed = due.map((s) => ran(s, at).schedule);
+      const results = due.map((s) => ran(s, at));
+      const changed = results.map((r) => r.schedule);
       await commit(changed.reduce(replace, schedules), changed);
+      told(results.filter((r) => r.outcome === "failed").map((r) => r.schedule));
     }).catch(() => {
       // A failed write leaves the schedules due; the next arm tries again.
       arm(5_000);
@@ -160,6 +168,7 @@ export async function registerSchedules(runtime: Pick<LocalRuntime, "methods" | 
           }
           const result = ran(created, at);
           await commit([result.schedule, ...schedules], [result.schedule]);
+          if (result.outcome === "failed") told([result.schedule]);
           return result;
         }),
       );
@@ -182,7 +191,10 @@ export async function registerSchedules(runtime: Pick<LocalRuntime, "methods" | 
     runtime.methods.register("schedules.run", (params: ParsedParamsOf<"schedules.run">) =>
       queue.run("schedules", async () => {
         const result = ran(find(params.scheduleId), now());
-        if (result.outcome === "failed") await commit(replace(schedules, result.schedule), [result.schedule]);
+        if (result.outcome === "failed") {
+          await commit(replace(schedules, result.schedule), [result.schedule]);
+          told([result.schedule]);
+        }
         return result;
       }),
     ),

@@ -3,6 +3,8 @@
 import { promises as fsp } from "node:fs";
 import type { CoverageEntry, SemanticIndexStatus, VideoIndexStatus } from "../../../shared/protocol/space";
 import type { StoredVideo } from "../videos/video-record";
+import { refOf } from "../../../shared/i18n/catalog";
+import { ModelsEmbeddings } from "../../../shared/messages/models-embeddings-messages";
 
 /** The index status of a Home. */
 export interface IndexStatusSource {
@@ -18,9 +20,12 @@ const hasTranscript = (video: StoredVideo): boolean => Object.values(video.video
 export function modelMissingStatus(videos: readonly StoredVideo[], excluded = 0): SemanticIndexStatus {
   const eligible = videos.filter(hasTranscript).length;
   const coverage: CoverageEntry[] = [{ channel: "text", eligible, indexed: 0, pending: 0, failed: 0, stale: 0, missingInput: videos.length - eligible, excluded }];
+  const message = ModelsEmbeddings.noModel();
   return {
     model: null,
     reason: "MODEL_NOT_INSTALLED",
+    message: message.text,
+    messageRef: refOf(message),
     paused: false,
     pauseReason: null,
     channels: { text: { available: false }, visual: { enabled: false, available: false } },
@@ -46,7 +51,13 @@ export async function openIndexStatus(file: string, log?: (line: string) => void
   const listed: VideoIndexStatus[] = Array.isArray(seed?.videos) ? seed.videos : [];
   const videos = new Map(listed.filter((v) => typeof v?.videoId === "string").map((v) => [v.videoId, v] as const));
   return {
-    status: (stored, excluded) => ({ ...modelMissingStatus(stored, excluded), ...(seed?.status ?? {}) }),
+    status: (stored, excluded) => {
+      const status = { ...modelMissingStatus(stored, excluded), ...(seed?.status ?? {}) };
+      // The no-model text goes only with a status that still says so.
+      if (status.model == null && status.reason === "MODEL_NOT_INSTALLED") return status;
+      const { message: _m, messageRef: _r, ...rest } = status;
+      return seed?.status && "message" in seed.status ? status : rest;
+    },
     video: (videoId) => videos.get(videoId) ?? { videoId, text: "missing", visual: null },
   };
 }

@@ -12,6 +12,7 @@ import { fixtureVideo, seedVideoHome } from "../../../test/support/video-home";
 import { registerVideoCreate } from "../videos/video-create";
 import { registerVideos } from "../videos/register-videos";
 import { indexUsable } from "../../../renderer/library/semantic-index";
+import { findTool, runTool } from "../media/ffmpeg";
 import { registerSpace } from "./register-space";
 
 type Started = { test: TestRuntime; client: VelmoxClient; stop: () => Promise<void> };
@@ -99,6 +100,29 @@ describe("the Space catalog of a Home", () => {
     expect(typeof video.lastActivityAt).toBe("string");
     const picture = seen.entries!.find((e) => e.relPath === "a.png")!;
     expect(picture.size).toBe(3);
+  });
+
+  it.skipIf(!findTool("ffmpeg") || !findTool("ffprobe"))("gives media files their facts from ffprobe, read anew once a file changes", async () => {
+    const home = await seededHome();
+    const project = path.join(home, "work", "demo");
+    const make = (args: string[], out: string) => runTool(findTool("ffmpeg")!, ["-v", "error", "-nostdin", "-y", ...args, path.join(project, out)]);
+    await make(["-f", "lavfi", "-i", "sine=frequency=440:duration=1.5", "-ac", "1"], "tone.wav");
+    await make(["-f", "lavfi", "-i", "color=c=red:size=64x48", "-frames:v", "1"], "red.png");
+    const { client } = await start(home);
+    const media = async () => {
+      const { entries } = await client.request("space.list", { limit: 100 });
+      return Object.fromEntries(entries.filter((e) => e.kind !== "video").map((e) => [e.relPath, e.media ?? null]));
+    };
+    expect(await media()).toEqual({
+      "tone.wav": { kind: "audio", durationSec: expect.closeTo(1.5, 1) },
+      "red.png": { kind: "image", width: 64, height: 48 },
+      // Not media at all, or no media ffprobe reads: no facts.
+      "a.png": null,
+      "notes.md": null,
+      "subs/talk.srt": null,
+    });
+    await make(["-f", "lavfi", "-i", "sine=frequency=440:duration=3", "-ac", "1"], "tone.wav");
+    expect((await media())["tone.wav"]).toEqual({ kind: "audio", durationSec: expect.closeTo(3, 1) });
   });
 
   it("sends one entry.upsert for a created video, and another when it is renamed", async () => {

@@ -8,7 +8,7 @@ import { TOPICS } from "../../../shared/client/topics";
 import { RcSpace } from "../../../shared/messages/space-messages";
 import { RcTools } from "../../../shared/messages/tools-messages";
 import type { ConversationRecord, ProjectRecord } from "../../../shared/protocol/records";
-import type { SpaceEntry } from "../../../shared/protocol/space";
+import type { SpaceEntry, SpaceEntryKind } from "../../../shared/protocol/space";
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
@@ -23,6 +23,7 @@ import { registerSpaceActions } from "./space-actions";
 import { importIntoProject } from "./space-import";
 import { registerSpaceSearch } from "./space-search";
 import { openSpaceMarks, type EntryMarks } from "./space-marks";
+import { createMediaFacts } from "./space-media";
 
 /** What the Space catalog is built from. */
 export interface SpaceOptions {
@@ -53,6 +54,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
   const videoFiles = path.join(store, "videos");
   // The files of the last walk, by entry id; walked again for every snapshot, as folders change outside the Runtime.
   let files = new Map<string, SpaceEntry>();
+  const mediaFacts = createMediaFacts();
 
   const videoEntry = async (video: StoredVideo): Promise<SpaceEntry> => {
     const source = "projectId" in video.target ? { projectId: video.target.projectId } : "conversationId" in video.target ? { conversationId: video.target.conversationId } : {};
@@ -76,6 +78,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
   const folderEntries = async (projects: readonly ProjectRecord[]): Promise<Map<string, SpaceEntry>> => {
     const videos = options.videos?.store.all() ?? [];
     const out = new Map<string, SpaceEntry>();
+    const probes: { id: string; file: string; kind: SpaceEntryKind }[] = [];
     const scopes: { scope: FileScope; root: string }[] = [
       ...projects.map((p) => ({ scope: { projectId: p.id }, root: p.path })),
       ...(options.conversations?.() ?? []).filter((c) => typeof c.cwd === "string" && c.cwd).map((c) => ({ scope: { conversationId: c.id }, root: c.cwd as string })),
@@ -99,6 +102,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       }
       for (const { file, videoId } of listed) {
         const id = fileEntryId(scope, file.relPath);
+        probes.push({ id, file: path.resolve(root, file.relPath), kind: file.kind });
         const dot = file.fileName.lastIndexOf(".");
         out.set(id, {
           id,
@@ -115,6 +119,11 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
         });
       }
     }
+    const facts = await mediaFacts.many(probes);
+    probes.forEach((probe, i) => {
+      const entry = out.get(probe.id);
+      if (entry && facts[i]) entry.media = facts[i];
+    });
     return out;
   };
 

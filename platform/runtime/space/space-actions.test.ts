@@ -128,6 +128,79 @@ describe("deleting a Space entry for good", () => {
   });
 });
 
+describe("deleting a trashed video for good", () => {
+  /** Gives a video one asset: a copy in its own folder's media/, or a file elsewhere. */
+  async function giveAsset(home: string, videoId: string, file: string): Promise<void> {
+    const state = path.join(home, "store", "videos", `${videoId}.json`);
+    const stored = JSON.parse(await fsp.readFile(state, "utf8"));
+    stored.video.assets = { clip: { id: "clip", kind: "image", name: path.basename(file), currentRevision: "1", revisions: { "1": { storage: { mode: "collected", locator: { path: file } } } } } };
+    await writeJsonAtomic(state, stored);
+  }
+
+  async function startWithCopies() {
+    const home = await seedVideoHome([{ videoId: "vid1" }, { videoId: "vid2" }, { videoId: "vid3" }]);
+    const project = path.join(home, "work", "demo");
+    const copy = (videoId: string) => path.join(project, videoId, "media", "clip.png");
+    for (const v of ["vid1", "vid3"]) {
+      await fsp.mkdir(path.dirname(copy(v)), { recursive: true });
+      await fsp.writeFile(copy(v), v);
+    }
+    // vid3 uses its own copy (by a locator relative to its folder); vid1's copy is used by vid2 as well.
+    await fsp.writeFile(path.join(project, "user.png"), "mine");
+    await giveAsset(home, "vid3", "media/clip.png");
+    await giveAsset(home, "vid1", copy("vid1"));
+    await giveAsset(home, "vid2", copy("vid1"));
+    return { home, project, copy };
+  }
+
+  it("removes a trashed video's state, journal and media copy, and blocks one whose copy another video uses", async () => {
+    const seeded = await startWithCopies();
+    const test = await startTestRuntime({ home: seeded.home });
+    const videos = await registerVideos(test.runtime, { home: seeded.home });
+    const catalog = registerCatalogMethods(test.runtime);
+    const undo = await registerSpace(test.runtime, { home: seeded.home, videos: videos.service });
+    const client = testClient(test.runtime);
+    await client.connect();
+    const events: { type: string; entryId?: string }[] = [];
+    client.subscribe<unknown, { type: string; entryId?: string }>(TOPICS.space, { snapshot: () => undefined, event: (e) => events.push(e) });
+    stops.push(async () => {
+      client.close();
+      undo();
+      catalog();
+      await videos.close();
+      videos.dispose();
+      await test.stop();
+      removeHome(seeded.home);
+    });
+    const stored = (v: string) => ["json", "journal"].filter((ext) => existsSync(path.join(seeded.home, "store", "videos", `${v}.${ext}`)));
+
+    for (const v of ["vid1", "vid3"]) await client.request("space.update", { entryId: v, patch: { trashed: true } });
+    expect(await client.request("space.purge", { entryId: "vid1" })).toEqual({
+      status: "blocked",
+      entryId: "vid1",
+      references: [{ kind: "video-asset", detail: "Demo", videoId: "vid2", assetId: "clip" }],
+    });
+    expect(existsSync(seeded.copy("vid1"))).toBe(true);
+    expect(stored("vid1")).toContain("json");
+
+    // A live job that names the video blocks it too, until it ends.
+    let finish = () => undefined as void;
+    const job = catalogOf(test.runtime)!.jobs.start("export", (control) => new Promise<void>((resolve) => (finish = () => (control.complete(), resolve()))), { pipeline: { name: "export", params: { videoId: "vid3" } } });
+    expect(await client.request("space.purge", { entryId: "vid3" })).toMatchObject({ status: "blocked", references: [{ kind: "job", jobId: job.jobId }] });
+    finish();
+    await until(() => (catalogOf(test.runtime)!.jobs.get(job.jobId)?.state === "completed" ? true : null), 5000, "the job ended");
+
+    expect(await client.request("space.purge", { entryId: "vid3" })).toEqual({ status: "purged", entryId: "vid3", references: [] });
+    expect(stored("vid3")).toEqual([]);
+    expect(existsSync(seeded.copy("vid3"))).toBe(false);
+    expect(await fsp.readFile(path.join(seeded.project, "user.png"), "utf8")).toBe("mine");
+    await until(() => events.some((e) => e.type === "entry.removed" && e.entryId === "vid3"));
+    const { entries } = await client.request("space.list", { limit: 100 });
+    expect(entries.map((e) => e.id)).not.toContain("vid3");
+    expect((await refusal(client.request("space.purge", { entryId: "vid3" }))).code).toBe("not-found");
+  });
+});
+
 describe("the other entry actions", () => {
   it("gives a picture's bytes, a text's excerpt, and not-found for a video without a picture", async () => {
     const { client, entries } = await start();

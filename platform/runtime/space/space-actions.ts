@@ -8,7 +8,7 @@ import { TOPICS } from "../../../shared/client/topics";
 import { refOf } from "../../../shared/i18n/catalog";
 import { RcSpace } from "../../../shared/messages/space-messages";
 import type { SpaceEntry } from "../../../shared/protocol/space";
-import type { SpaceReference, ThumbnailAnswer } from "../../../shared/protocol/space-entries";
+import type { PurgeAnswer, SpaceReference, ThumbnailAnswer } from "../../../shared/protocol/space-entries";
 import { RpcError } from "../../../shared/rpc-error";
 import { catalogOf } from "../catalog-methods";
 import type { LocalRuntime } from "../local-runtime";
@@ -106,6 +106,48 @@ export function registerSpaceActions(runtime: Pick<LocalRuntime, "topics" | "met
     return out;
   };
 
+  // A trashed video goes with its stored state and journal and the media copies collected into its folder's
+  // `media`; any other file is the user's and stays. Blocked while another video or a live job uses those copies.
+  const purgeVideo = async (entry: SpaceEntry): Promise<PurgeAnswer> => {
+    const service = space.videos;
+    const videoId = entry.ref?.videoId ?? entry.id;
+    const video = service?.store.get(videoId);
+    if (!service || !video) throw fileMissing({ entryId: entry.id });
+    const folder = await service.folderOf(video);
+    // A video kept in the Home has a folder of its own, which goes with it whole.
+    const ownFolder = path.resolve(folder) === path.resolve(space.home, "videos", videoId);
+    const root = await realOr(ownFolder ? folder : path.join(folder, "media"));
+    const under = (file: string) => file.startsWith(root + path.sep);
+    const owned: string[] = [];
+    for (const asset of await assetFiles(service, video)) {
+      const real = await realOr(asset.file);
+      if (under(real) && !owned.includes(real)) owned.push(real);
+    }
+    const refs: SpaceReference[] = [];
+    const named = [JSON.stringify(videoId), ...owned.map((f) => JSON.stringify(f))];
+    for (const job of catalogOf(runtime)?.jobs.list() ?? []) {
+      if (job.state !== "queued" && job.state !== "running") continue;
+      const text = JSON.stringify({ pipeline: job.pipeline, params: job.params ?? null, input: job.input ?? null });
+      if (named.some((n) => text.includes(n))) refs.push({ kind: "job", detail: job.kind, jobId: job.jobId });
+    }
+    for (const other of service.store.all()) {
+      if (other.videoId === videoId) continue;
+      for (const asset of await assetFiles(service, other)) {
+        if (under(await realOr(asset.file))) refs.push({ kind: "video-asset", detail: other.video.name, videoId: other.videoId, assetId: asset.assetId });
+      }
+    }
+    if (refs.length > 0) return { status: "blocked", entryId: entry.id, references: refs };
+    for (const file of owned) {
+      // Only a plain file is removed: a link found in the folder is not followed to delete what it names.
+      const stat = await fsp.lstat(file).catch(() => null);
+      if (stat?.isFile()) await fsp.unlink(file);
+    }
+    await service.store.remove(videoId);
+    if (ownFolder) await fsp.rm(folder, { recursive: true, force: true });
+    await space.marks.change(entry.id, () => ({}));
+    return { status: "purged", entryId: entry.id, references: [] };
+  };
+
   const picture = async (file: string): Promise<ThumbnailAnswer> => {
     const stat = await fsp.stat(file).catch(() => null);
     if (!stat?.isFile() || stat.size > MAX_PICTURE_BYTES) throw fileMissing();
@@ -165,7 +207,7 @@ export function registerSpaceActions(runtime: Pick<LocalRuntime, "topics" | "met
     runtime.methods.register("space.purge", async (q) => {
       const entry = await space.find(q.entryId);
       if (!trashed(entry)) throw new RpcError("conflict", RcSpace.notInTrash(), { code: "NOT_IN_TRASH", entryId: entry.id });
-      if (entry.kind === "video") throw new RpcError("unavailable", RcSpace.videoPurgeUnsupported(), { entryId: entry.id });
+      if (entry.kind === "video") return purgeVideo(entry);
       const file = await ownFile(entry);
       const refs = await references(entry, file);
       if (refs.length > 0) return { status: "blocked", entryId: entry.id, references: refs };

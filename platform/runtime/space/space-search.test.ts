@@ -5,6 +5,8 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { startVideoRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
+import { fixtureVideo } from "../../../test/support/video-home";
+import { CAPTION_SCHEMA } from "../../../shared/video/transcript-schemas";
 import { registerPageServices } from "../register-page-services";
 import { spanSource } from "./space-search";
 
@@ -13,7 +15,10 @@ let client: VelmoxClient;
 let dispose: () => void;
 
 beforeAll(async () => {
-  started = await startVideoRuntime({ videos: [{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }, { videoId: "vid2" }] });
+  // A video found by its name and by a caption cue (its captions on the sequence clock, a cue from 2 s to 3.5 s).
+  const harbour = { ...fixtureVideo(), name: "Harbour tour", documents: { cap1: { id: "cap1", kind: "caption", currentRevision: "c1", language: "en" } } };
+  const captions = { cap1: { c1: { schema: CAPTION_SCHEMA, clock: "sequence", timescale: 1000, cues: [{ id: "q1", start: 0, end: 1500, text: "Hello there" }, { id: "q2", start: 2000, end: 3500, text: "Welcome aboard the Ferry" }] } } };
+  started = await startVideoRuntime({ videos: [{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }, { videoId: "vid2" }, { videoId: "vid3", video: harbour as never, bodies: captions }] });
   const pages = await registerPageServices(started.runtime, { home: started.home, videos: started.videos.service, targets: started.videos.targets });
   dispose = pages.dispose;
   client = testClient(started.runtime);
@@ -59,6 +64,22 @@ describe("the Space search across videos", () => {
   ])("answers %s", async (_name, text, extra, anchors) => {
     const answer = await searchV2(text, extra);
     expect(answer.hits.map((h) => [h.anchor.clock, h.anchor.startSec])).toEqual(anchors);
+  });
+
+  it("finds a caption cue's word and a video by its name", async () => {
+    const lexical = await client.request("space.search", { query: "ferry" });
+    expect(lexical.hits).toEqual([
+      expect.objectContaining({ videoId: "vid3", videoName: "Harbour tour", documentId: "cap1", documentKind: "caption", snippet: "Welcome aboard the Ferry", highlights: [{ start: 19, end: 24 }], time: { clock: "sequence", start: 2, end: 3.5 } }),
+    ]);
+    const cue = (await searchV2("ferry")).hits;
+    expect(cue).toEqual([expect.objectContaining({ target: { kind: "document-span", videoId: "vid3", documentId: "cap1", documentKind: "caption" }, anchor: { clock: "sequence", startSec: 2, endSec: 3.5 }, language: "en", needsResolve: false })]);
+    expect(await client.request("space.resolveSearchHit", { hitId: cue[0].hitId })).toEqual({ status: "resolved", spans: [{ clock: "sequence", startSec: 2 }] });
+
+    const named = await searchV2("harbour");
+    expect(named.hits).toEqual([expect.objectContaining({ entryId: "vid3", videoName: "Harbour tour", snippet: "Harbour tour", highlights: [{ start: 0, end: 7 }], target: expect.objectContaining({ documentKind: "name" }) })]);
+    expect((await client.request("space.search", { query: "TOUR" })).hits).toEqual([expect.objectContaining({ videoId: "vid3", documentKind: "name", highlights: [{ start: 8, end: 12 }] })]);
+    // One video's own search is of its text only.
+    expect((await searchV2("harbour", { videoIds: ["vid3"] })).hits).toEqual([]);
   });
 
   it("refuses malformed requests before searching", async () => {

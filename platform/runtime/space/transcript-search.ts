@@ -1,6 +1,7 @@
 // The Space search of one video's transcripts. This Runtime has no embedding model, so it answers the lexical
 // matches, anchored on the source clock, and says so; a hit is resolved onto the video's sequence when opened.
 import type { SearchAnswer, SearchHit, ResolvedHit } from "../../../shared/protocol/space-search";
+import { listCues } from "../../../shared/transcript/caption-body";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { paragraphText } from "../../../shared/transcript/paragraph-text";
 import { transcriptParagraphs } from "../../../shared/transcript/transcript-paragraphs";
@@ -10,7 +11,7 @@ import type { LocalRuntime } from "../local-runtime";
 import { currentBody } from "../videos/register-text-export";
 import type { VideoService } from "../videos/video-service";
 
-/** What a hit id carries: the video, the speech document and the words of the match. */
+/** What a hit id carries: the video, the document and the words (or the caption cue) of the match; no document for the video's name. */
 interface HitRef {
   v: string;
   d: string;
@@ -36,9 +37,18 @@ export function decodeHitId(hitId: string): HitRef | null {
 
 const fold = (text: string): string => text.toLocaleLowerCase();
 
+/** Every place a folded needle starts in a text, matches not overlapping. */
+function matchesIn(text: string, needle: string): number[] {
+  const haystack = fold(text);
+  const out: number[] = [];
+  for (let at = haystack.indexOf(needle); at >= 0; at = haystack.indexOf(needle, at + needle.length)) out.push(at);
+  return out;
+}
+
 /**
- * The lexical hits of a query in the speech documents of one stored video, in document and time order. Anchored
- * on the source clock (resolved when opened), or with `placed` on the sequence where the words are still placed.
+ * The lexical hits of a query in one stored video, in document and time order: in its speech documents and its
+ * caption documents, and with `placed` in its name first. Speech is anchored on the source clock (resolved when
+ * opened), or with `placed` on the sequence where the words are still placed; a cue on the clock of its captions.
  */
 export function searchVideo(service: VideoService, videoId: string, text: string, limit: number, placed = false): { hits: SearchHit[]; truncated: boolean } {
   const stored = service.require(videoId);
@@ -47,6 +57,60 @@ export function searchVideo(service: VideoService, videoId: string, text: string
   const hits: SearchHit[] = [];
   let truncated = false;
   if (!sequence || !needle) return { hits, truncated };
+  const projectId = "projectId" in stored.target ? stored.target.projectId : null;
+  const full = (): boolean => {
+    if (hits.length < limit) return false;
+    truncated = true;
+    return true;
+  };
+  // A library-wide search finds the video by its name too: one hit at the start of the video.
+  const nameAt = placed ? matchesIn(stored.video.name ?? "", needle) : [];
+  if (nameAt.length) {
+    if (full()) return { hits, truncated };
+    hits.push({
+      hitId: encodeHitId({ v: videoId, d: "", w: ["name"] }),
+      videoName: stored.video.name,
+      projectId,
+      entryId: videoId,
+      target: { kind: "document-span", videoId, documentId: "", documentKind: "name" },
+      anchor: { clock: "sequence", startSec: 0, endSec: 0 },
+      language: null,
+      speaker: null,
+      snippet: stored.video.name,
+      highlights: nameAt.map((at) => ({ start: at, end: at + needle.length })),
+      indexedRevision: stored.video.revision,
+      matchedBy: ["lexical"],
+      actions: ["open-in-timeline"],
+      needsResolve: false,
+    });
+  }
+  for (const record of Object.values(stored.video.documents)) {
+    if (record.kind !== "caption") continue;
+    const list = listCues(currentBody(service, videoId, record.id));
+    if (!list) continue;
+    const onSequence = list.clock === "sequence";
+    for (const cue of list.cues) {
+      for (const at of matchesIn(cue.text, needle)) {
+        if (full()) return { hits, truncated };
+        hits.push({
+          hitId: encodeHitId({ v: videoId, d: record.id, w: [cue.id] }),
+          videoName: stored.video.name,
+          projectId,
+          entryId: videoId,
+          target: { kind: "document-span", videoId, documentId: record.id, documentKind: "caption" },
+          anchor: { clock: onSequence ? "sequence" : "source", startSec: cue.start, endSec: cue.end },
+          language: typeof record.language === "string" ? record.language : null,
+          speaker: cue.speaker ?? null,
+          snippet: cue.text,
+          highlights: [{ start: at, end: at + needle.length }],
+          indexedRevision: stored.video.revision,
+          matchedBy: ["lexical"],
+          actions: onSequence ? ["open-in-timeline"] : [],
+          needsResolve: !onSequence,
+        });
+      }
+    }
+  }
   for (const record of Object.values(stored.video.documents)) {
     if (record.kind !== "speech" || typeof record.sourceAssetId !== "string") continue;
     const read = readSpeechWords(currentBody(service, videoId, record.id));
@@ -101,7 +165,14 @@ export function resolveHit(service: VideoService, hitId: string, trashed: (video
     stored = null;
   }
   const sequence = stored ? rootSequence(stored.video) : null;
+  if (ref && stored && sequence && ref.d === "") return { status: "resolved", spans: [{ clock: "sequence", startSec: 0 }] };
   const record = ref && stored && Object.prototype.hasOwnProperty.call(stored.video.documents, ref.d) ? stored.video.documents[ref.d] : null;
+  if (ref && record?.kind === "caption") {
+    const list = listCues(currentBody(service, ref.v, ref.d));
+    const cue = list?.cues.find((c) => c.id === ref.w[0]);
+    if (!list || !cue) return { status: "gone", spans: [] };
+    return { status: "resolved", spans: [{ clock: list.clock === "sequence" ? "sequence" : "source", startSec: cue.start }] };
+  }
   const read = ref && record && typeof record.sourceAssetId === "string" ? readSpeechWords(currentBody(service, ref.v, ref.d)) : null;
   if (!ref || !sequence || !record || !read) return { status: "gone", spans: [] };
   const wanted = new Set(ref.w);

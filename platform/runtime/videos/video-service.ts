@@ -63,6 +63,10 @@ interface CommitMeta extends LabelFields {
   undoOf: string | null;
   /** Where the transaction goes: a new edit clears the redo side. */
   stack: "edit" | "undo" | "redo";
+  /** Document bodies that come with a whole new state, kept by the same journal line. */
+  bodies?: StoredVideo["bodies"];
+  /** Followers are sent the new video whole (`video.replaced`) instead of the change. */
+  replaced?: boolean;
 }
 
 /** The video side of the local Runtime: opening, edits, undo, history, documents and assets. */
@@ -350,16 +354,23 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       line.bodies = {};
       for (const [documentId, written] of batch.bodies) line.bodies[documentId] = { ...(line.bodies[documentId] ?? {}), [written.revision]: written.body };
     }
+    for (const [documentId, revisions] of Object.entries(meta.bodies ?? {})) {
+      const fresh = Object.entries(revisions).filter(([revision]) => !(revision in (video.bodies[documentId] ?? {})));
+      if (fresh.length > 0) line.bodies = { ...line.bodies, [documentId]: { ...(line.bodies?.[documentId] ?? {}), ...Object.fromEntries(fresh) } };
+    }
     if (version) line.version = await version(line);
     // Written and flushed first; the video in memory, the event and the answer follow only a good write.
     await store.append(video.videoId, line, batch.video);
-    // The event carries the change itself: the journal line's patch, applied by followers to `previousRevision`.
+    // The event carries the change itself: the journal line's patch, applied by followers to `previousRevision`;
+    // a replacement carries the new video whole.
     topics.publish(
       videoTopic(video.videoId),
-      {
-        type: "video.event",
-        event: { actor: meta.actor, label: meta.label, labelRef: meta.labelRef, transactionId, undoOf: meta.undoOf, previousRevision, patch },
-      },
+      meta.replaced
+        ? { type: "video.replaced", video: batch.video }
+        : {
+            type: "video.event",
+            event: { actor: meta.actor, label: meta.label, labelRef: meta.labelRef, transactionId, undoOf: meta.undoOf, previousRevision, patch },
+          },
       { lazy: true },
     );
     await service.afterCommit?.(video.videoId);

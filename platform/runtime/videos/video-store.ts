@@ -37,7 +37,9 @@ export interface VideoStore {
   append(videoId: string, line: JournalLine, after?: StoredVideo["video"]): Promise<void>;
   /** The transaction lines at the given places of a video's journal, in the order given. */
   read(videoId: string, spots: LineSpot[]): Promise<TransactionLine[]>;
-  /** Calls the listener with a video's id after it was created or took a change; gives the undo. */
+  /** Deletes a video's state file and journal once the work handed in before is done, and forgets it. */
+  remove(videoId: string): Promise<void>;
+  /** Calls the listener with a video's id after it was created, took a change or was removed; gives the undo. */
   watch(listener: (videoId: string) => void): () => void;
   /** Brings every state file up to its journal and closes the journals. */
   close(): Promise<void>;
@@ -242,6 +244,22 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
         else scheduleIdle(slot);
         changed(videoId);
       });
+    },
+
+    async remove(videoId) {
+      const slot = slots.get(videoId);
+      if (!slot) return;
+      if (slot.idle) clearTimeout(slot.idle);
+      slot.idle = null;
+      // Out of the table first, so that no later change or checkpoint is queued behind the removal.
+      slots.delete(videoId);
+      await enqueue(slot, async () => {
+        await slot.handle?.close().catch(() => undefined);
+        slot.handle = null;
+        await fsp.rm(slot.journalFile, { force: true });
+        await fsp.rm(slot.stateFile, { force: true });
+      });
+      changed(videoId);
     },
 
     watch(listener) {

@@ -28,6 +28,8 @@ export interface WorkItemsDeps {
   ledger?: CreateLedger;
   /** Undoes one video transaction through the engine's undo; without it nothing can be reverted. */
   undoVideo?: ((videoId: string, transactionId: string, commandId: string) => Promise<void>) | null;
+  /** Told each reminder that came due, after its notice went out (records it on the channel's conversation). */
+  reminded?: (channelId: string, item: WorkItem) => Promise<unknown>;
 }
 
 /** Whether an edit of an item can still be undone. */
@@ -189,6 +191,7 @@ export function registerWorkItems(runtime: Pick<LocalRuntime, "methods" | "topic
           muted: row?.channel.muted === true,
         };
         topics.publish(TOPICS.channels, notice);
+        await deps.reminded?.(moved.channelId, moved).catch(() => undefined);
       }
     }
     arm();

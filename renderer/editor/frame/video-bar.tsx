@@ -5,6 +5,7 @@ import { Button, Focusable, ProgressBar, ToggleButton, ToggleButtonGroup, Toolti
 import { Bot, Check, CloudOff, History, LayoutPanelTop, ListVideo, OctagonAlert } from "lucide-react";
 import { localizeText } from "../../../shared/i18n/catalog";
 import type { Sequence } from "../../../shared/video/video-document";
+import { taskPills } from "../../session/ports";
 import { useNarrow } from "../../session/use-narrow";
 import { useEditor } from "../../session/video/use-editor";
 import type { OpenVideo } from "../../session/video/use-video";
@@ -14,7 +15,6 @@ import { VIDEO_BAR_COPY as C } from "../messages/video-bar-messages";
 import { VersionsControl, type VersionsEntry } from "./versions-control";
 import { ExportButton } from "../export/export-button";
 import { useNameFloor } from "./name-floor";
-import { TaskPillStrip } from "../pills/task-pill-strip";
 import "./video-bar.css";
 
 // Below this width the bar takes its narrow layout.
@@ -113,6 +113,7 @@ function Bar({ video, entry, onInfo, sequence }: { video: OpenVideo; entry: Vers
   const titleRef = useRef<HTMLDivElement>(null);
   const nameRef = useRef<HTMLElement>(null);
   useNameFloor(titleRef, nameRef);
+  const Pills = taskPills();
   return (
     <div ref={ref} className="vx-videobar" data-narrow={narrow || undefined} role="toolbar" aria-label={C.barLabel}>
       <div ref={titleRef} className="vx-videobar-title">
@@ -124,7 +125,7 @@ function Bar({ video, entry, onInfo, sequence }: { video: OpenVideo; entry: Vers
         <SaveState video={video} />
       </div>
       <div className="vx-videobar-actions">
-        <TaskPillStrip videoId={video.videoId ?? null} />
+        {Pills ? <Pills videoId={video.videoId ?? null} /> : null}
         {entry && (
           <TooltipTrigger delay={400}>
             <Button className="vx-videobar-versions" onPress={entry.open} data-conflict={entry.conflict || undefined} aria-description={entry.hint}>

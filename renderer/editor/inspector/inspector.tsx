@@ -70,7 +70,7 @@ export function Inspector({ sequence: stored, assets, documents }: { sequence: S
   return (
     <div className="vx-inspector">
       {head}
-      <div className="vx-inspector-body">
+      <div className="vx-inspector-body" tabIndex={0}>
         {body}
         {receipt ? <ReceiptCard receipt={receipt} sequence={sequence} /> : null}
       </div>

@@ -176,7 +176,7 @@ export function TemplateStudioPanel({ sequence, assets }: { sequence: Sequence; 
           {done}
         </Button>
       </PanelHead>
-      <div className="vx-inspector-body">
+      <div className="vx-inspector-body" tabIndex={0}>
         <Sec>
           <SecHead first>{T.layers}</SecHead>
           {layers.length === 0 ? <Note>{T.noLayers}</Note> : null}

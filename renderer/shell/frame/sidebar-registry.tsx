@@ -3,17 +3,19 @@ import type { ReactNode } from "react";
 import type { Route } from "../../session/route-types";
 import { UI_COPY } from "../../session/messages/ui-messages";
 import { lazyScreen } from "../lazy-screen";
+import * as botScreens from "../../bot/screens";
+import * as homeScreens from "../../home/screens";
 import { UtilitySidebar } from "../utility-sidebar";
 import { PageSidebar } from "./docked-sidebar";
 import type { PeekKind } from "./rail-entries";
 
 // A tab's rows load with the tab: the frame and the sidebar's head draw first, the rows once their code is in.
-const HomeSidebar = lazyScreen(() => import("../../home/home-sidebar").then((m) => m.HomeSidebar), { afterPaint: true });
-const ChannelSidebar = lazyScreen(() => import("../../bot/channel-sidebar").then((m) => m.ChannelSidebar), { afterPaint: true });
+const HomeSidebar = lazyScreen(homeScreens.loadHomeSidebar, { afterPaint: true });
+const ChannelSidebar = lazyScreen(botScreens.loadChannelSidebar, { afterPaint: true });
 const SpaceSidebar = lazyScreen(() => import("../../library/space-sidebar").then((m) => m.SpaceSidebar), { afterPaint: true });
 const ServicesSidebar = lazyScreen(() => import("./services-sidebar").then((m) => m.ServicesSidebar), { afterPaint: true });
 const SettingsSidebar = lazyScreen(() => import("./settings-sidebar").then((m) => m.SettingsSidebar), { afterPaint: true });
-const TasksSidebar = lazyScreen(() => import("../../bot/tasks-sidebar").then((m) => m.TasksSidebar), { afterPaint: true });
+const TasksSidebar = lazyScreen(botScreens.loadTasksSidebar, { afterPaint: true });
 
 /** The sidebar of a kind for the route it treats as current. */
 export function SidebarOf({ kind, route }: { kind: PeekKind; route: Route }): ReactNode {

@@ -2,7 +2,7 @@
 import type { AgentTaskView } from "../../../shared/protocol/agent-task";
 import type { JobView } from "../../../shared/protocol/jobs";
 import { jobRow } from "../../bot/job-row";
-import { runsRemotely } from "../../bot/runs-remotely";
+import { runsRemotely } from "../../session/jobs/runs-remotely";
 import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
 import { UPDATE_COPY } from "./messages/update-messages";
 

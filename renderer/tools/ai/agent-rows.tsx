@@ -3,8 +3,7 @@
 import type { ReactNode } from "react";
 import { Button, Checkbox, Label, ListBox, ListBoxItem, Popover, Radio, RadioGroup, Select, SelectValue } from "react-aria-components";
 import { Check, ChevronDown, Sparkles } from "lucide-react";
-import type { GateGuide } from "../../home/home-gate";
-import { useGateFix } from "../../home/use-gate-fix";
+import { useGateFix, type GateGuide } from "../../home";
 import { requestRoute } from "../../session/route-request";
 import type { SessionOption } from "./agent-prompts";
 import { directBlocked } from "./direct-requests";

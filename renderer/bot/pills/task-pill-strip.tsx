@@ -5,7 +5,7 @@ import { Button, Dialog, DialogTrigger, Popover, ProgressBar } from "react-aria-
 import { Loader, Square, X } from "lucide-react";
 import { newCommandId } from "../../../shared/client/command-id";
 import { chatShell } from "../../session/ports";
-import { useTaskRows, type TaskRow } from "../../bot/task-rows";
+import { useTaskRows, type TaskRow } from "../task-rows";
 import { useRuntime } from "../../session/runtime-session";
 import { useNow } from "../../session/use-now";
 import { TASK_PILL_COPY as C } from "./messages/task-pill-messages";

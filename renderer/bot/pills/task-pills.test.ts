@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { agentRow, jobRow, taskRows, type TaskRow } from "../../bot/task-rows";
+import { agentRow, jobRow, taskRows, type TaskRow } from "../task-rows";
 import { agoLabel } from "../../session/formatters";
 import { TASK_PILL_COPY as C } from "./messages/task-pill-messages";
 import { pillList, pillRow } from "./task-pills";

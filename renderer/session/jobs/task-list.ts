@@ -1,6 +1,6 @@
 // What the task list counts as listed and running, as far as the rail's Tasks badge reads it.
-import type { JobView } from "../../shared/protocol/jobs";
-import { isJobLive } from "../session/jobs/is-job-live";
+import type { JobView } from "../../../shared/protocol/jobs";
+import { isJobLive } from "./is-job-live";
 
 
 

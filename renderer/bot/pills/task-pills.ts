@@ -1,5 +1,5 @@
 // Which work of the task rows shows as pills in the video bar, in what order, and how one pill reads.
-import type { TaskRow } from "../../bot/task-rows";
+import type { TaskRow } from "../task-rows";
 import { agoLabel } from "../../session/formatters";
 import { TASK_PILL_COPY as C } from "./messages/task-pill-messages";
 

@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { isRpcError } from "../../../shared/rpc-error";
+import { BUNDLE_CATALOGUE } from "../models/bundle-catalogue";
+import { registerModels } from "../models/register-models";
+import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
+import { generationParamsRefusal } from "./generation-params";
+
+let running: TestRuntime | null = null;
+let undo: (() => void) | null = null;
+
+afterEach(async () => {
+  undo?.();
+  undo = null;
+  await running?.stop();
+  running = null;
+});
+
+const refusal = async (p: Promise<unknown>) => {
+  try {
+    await p;
+  } catch (error) {
+    if (isRpcError(error)) return { code: error.code, message: error.message, details: error.details as Record<string, unknown> };
+    throw error;
+  }
+  throw new Error("expected a refusal");
+};
+
+const image = { commandId: "c", provider: "lumora", model: "lumora-paint-1", prompt: "A cat", size: "1024x1024", count: 1, format: "png" };
+const speech = { commandId: "c", provider: "vocalis", model: "vocalis-voice-3", text: "Hello", voice: "ava" };
+
+describe("generation starts check the request against the model first", () => {
+  it.each([
+    { what: "a size the model lacks", method: "generation.generateImage", params: { ...image, size: "512x512" }, param: "size", key: "modelsGenerationParams.sizeUnsupported", text: "Model lumora-paint-1 does not support the size 512x512" },
+    { what: "more images than the model makes", method: "generation.generateImage", params: { ...image, count: 8 }, param: "count", key: "modelsGenerationParams.maxCount", text: "Model lumora-paint-1 generates at most 4 images at a time" },
+    { what: "steps for an online model", method: "generation.generateImage", params: { ...image, steps: 20 }, param: "steps", key: "modelsGenerationParams.noSteps", text: "Model lumora-paint-1 does not accept steps (only local models accept it)" },
+    { what: "a blank prompt", method: "generation.generateImage", params: { ...image, prompt: "   " }, param: "prompt", key: null, text: null },
+    { what: "a voice the model lacks", method: "generation.synthesizeSpeech", params: { ...speech, voice: "zed" }, param: "voice", key: "modelsGenerationParams.noSuchVoice", text: "Model vocalis-voice-3 has no voice zed" },
+    { what: "a blank text", method: "generation.synthesizeSpeech", params: { ...speech, text: "  \n " }, param: "text", key: "modelsGenerationParams.textEmpty", text: "The text must not be empty" },
+    { what: "a language that is no tag", method: "generation.synthesizeSpeech", params: { ...speech, language: "not_a tag" }, param: "language", key: "modelsGenerationParams.badLanguageTag", text: "Not a valid BCP 47 language tag: not_a tag" },
+  ])("refuses $what before the provider's refusal", async ({ method, params, param, key, text }) => {
+    running = await startTestRuntime();
+    undo = await registerModels(running.runtime, { home: running.home, searchPath: "", localBundles: true });
+    const client = testClient(running.runtime);
+    await client.connect();
+    const answer = await refusal(client.request(method as "generation.generateImage", params as never));
+    expect(answer.code).toBe("invalid-request");
+    // A blank prompt is already refused by the shared schema, which trims it.
+    if (key) expect(answer).toMatchObject({ message: text, details: { code: "GENERATION_PARAMS", param } });
+    else expect(answer.details).toMatchObject({ issues: [expect.stringContaining(param)] });
+    client.close();
+  });
+
+  it.each([
+    ["an image request the model takes", "generation.generateImage", image],
+    ["a speech request the model takes", "generation.synthesizeSpeech", { ...speech, language: "en-US" }],
+  ])("answers %s with the provider's refusal", async (_what, method, params) => {
+    running = await startTestRuntime();
+    undo = await registerModels(running.runtime, { home: running.home, searchPath: "", localBundles: true });
+    const client = testClient(running.runtime);
+    await client.connect();
+    expect(await refusal(client.request(method as "generation.generateImage", params as never))).toMatchObject({ code: "unavailable", details: { code: "CAPABILITY_NOT_CONFIGURED" } });
+    client.close();
+  });
+});
+
+describe("the facts a model declares", () => {
+  const model = { modelId: "m", label: "M", maxInputChars: 5, languages: ["en", "de"], formats: ["wav"], acceptsInstructions: false, speed: { min: 0.5, max: 2 }, voices: [{ voiceId: "a" }], defaultVoice: null, acceptsSeed: false };
+  const local = { modelId: "p", label: "P", steps: { min: 1, max: 8 } };
+  const fixed = { modelId: "t", label: "T", steps: { min: 4, max: 4, fixed: 4 } };
+  it.each([
+    ["synthesizeSpeech", model, { text: "🙂🙂🙂🙂🙂", voice: "a" }, false, null],
+    ["synthesizeSpeech", model, { text: "abcdef", voice: "a" }, false, "The text has 6 characters, more than model m's limit of 5 characters per request; submit it in parts"],
+    ["synthesizeSpeech", model, { text: "hi" }, false, "Model m has no default voice; give voice"],
+    ["synthesizeSpeech", model, { text: "hi", voiceDescription: "calm" }, false, null],
+    ["synthesizeSpeech", model, { text: "hi", voice: "a", language: "de-AT" }, false, null],
+    ["synthesizeSpeech", model, { text: "hi", voice: "a", language: "fr" }, false, "Model m does not support the language fr"],
+    ["synthesizeSpeech", model, { text: "hi", voice: "a", format: "mp3" }, false, "Model m does not produce mp3"],
+    ["synthesizeSpeech", model, { text: "hi", voice: "a", instructions: "warm" }, false, "Model m does not accept tone instructions (instructions)"],
+    ["synthesizeSpeech", model, { text: "hi", voice: "a", speed: 3 }, false, "The speaking rate must be between 0.5 and 2"],
+    ["synthesizeSpeech", { ...model, speed: null }, { text: "hi", voice: "a", speed: 1 }, false, "Model m does not accept a speaking rate (speed)"],
+    ["synthesizeSpeech", model, { text: "hi", voice: "a", seed: 7 }, false, "Model m does not accept seed"],
+    ["generateImage", local, { prompt: "x", steps: 9 }, true, "steps must be a whole number between 1 and 8"],
+    ["generateImage", local, { prompt: "x", steps: 8 }, true, null],
+    ["generateImage", fixed, { prompt: "x", steps: 5 }, true, "Model t always takes 4 steps; leave out steps or give 4"],
+    ["generateText", model, { messages: [], seed: 1 }, false, "Model m does not accept seed"],
+  ] as const)("%s of %o with %o (local %s) → %s", (capability, facts, request, isLocal, text) => {
+    const refused = generationParamsRefusal(capability, facts as never, request as never, isLocal);
+    expect(refused?.message ?? null).toBe(text);
+  });
+});
+
+describe("bundle licences", () => {
+  it.each([
+    [true, "modelsPackages.licenseCommercial"],
+    [false, "modelsPackages.licenseNonCommercial"],
+  ])("carry the verdict of commercial use %s as a message reference", (commercialUse, key) => {
+    const licences = BUNDLE_CATALOGUE.flatMap((b) => [b.license, ...b.components.flatMap((c) => (c.license ? [c.license] : []))]).filter((l) => l.commercialUse === commercialUse);
+    expect(licences.length).toBeGreaterThan(0);
+    for (const l of licences) expect(l).toMatchObject({ verdictRef: { key, params: { name: l.name } }, verdict: expect.stringMatching(new RegExp(`^${l.name.replace(/[.-]/g, "\\$&")}: `)) });
+  });
+});

@@ -1,0 +1,8 @@
+// The bot's screens the shell's registries show, each loaded on demand.
+export const loadBotNotificationHost = () => import("./bot-notification-host").then((m) => m.BotNotificationHost);
+export const loadChannelSidebar = () => import("./channel-sidebar").then((m) => m.ChannelSidebar);
+export const loadScheduleDetail = () => import("./schedule-detail").then((m) => m.ScheduleDetail);
+export const loadTasksScreen = () => import("./tasks-page").then((m) => m.TasksScreen);
+export const loadTasksSidebar = () => import("./tasks-sidebar").then((m) => m.TasksSidebar);
+export const loadWorkItemPage = () => import("./work-item-page").then((m) => m.WorkItemPage);
+export const loadTaskPillStrip = () => import("./pills/task-pill-strip").then((m) => m.TaskPillStrip);

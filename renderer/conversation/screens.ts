@@ -1,0 +1,2 @@
+// The conversation's parts the shell installs, each loaded on demand.
+export const loadVideoQuickChat = () => import("./video-quick-chat").then((m) => m.VideoQuickChat);

@@ -1,0 +1,11 @@
+// The home's door: the start page and the conversation's header, find bar and archived banner the home layout
+// frames, the blank video a space starts from, and the fix a setup gate offers.
+export type { ArchiveNav } from "./archived-page";
+export { ArchivedBanner } from "./archived-banner";
+export { createBlankVideo } from "./blank-video";
+export { ConversationFindBar } from "./conversation-find-bar";
+export { ConversationHeader, DraftConversationHeader } from "./conversation-header";
+export { followRemovedProjects } from "./follow-removed-projects";
+export type { GateGuide } from "./home-gate";
+export { StartPage, type StartPageShell } from "./start-page";
+export { useGateFix } from "./use-gate-fix";
