@@ -281,13 +281,12 @@ export function startPathChunks(rendererDir) {
 }
 
 /**
- * What a dynamic import preloads beside its chunk: only its styles, except for the editor. Other scripts load as
- * their imports are met (the page's files are local, so waiting for an import costs little), which spares inserting
- * and checking a link per script in the document on every import, a cost that grew with each chunk the page had
- * loaded. The editor's graph is deep enough that fetching all of it at once saves more than its links cost.
+ * What a dynamic import preloads beside its chunk: only its styles. Its scripts load as their imports are met (the
+ * page's files are local, so waiting for an import costs little), which spares inserting and checking a link per
+ * script in the document on every import, a cost that grew with each chunk the page had loaded.
  */
-export function stylePreloads(file, deps, { hostType }) {
-  if (hostType !== "js" || /(^|\/)video-editor-[\w-]+\.js$/.test(file)) return deps;
+export function stylePreloads(_file, deps, { hostType }) {
+  if (hostType !== "js") return deps;
   return deps.filter((dep) => dep.endsWith(".css"));
 }
 

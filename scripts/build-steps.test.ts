@@ -7,10 +7,9 @@ describe("stylePreloads", () => {
   it.each([
     ["the page entry's import keeps only the styles", "assets/index-C5xf3kJ8.js", "js", ["assets/page-start-2b.css"]],
     ["a screen's import keeps only the styles", "assets/app-shell-9z.js", "js", ["assets/page-start-2b.css"]],
-    ["the editor's import keeps everything", "assets/app-shell-9z.js", "js", deps, "assets/video-editor-4d.js"],
     ["the page's HTML keeps everything", "/work/renderer/index.html", "html", deps],
-  ])("%s", (_case, hostId, hostType, expected, file = "assets/x.js") => {
-    expect(stylePreloads(file, deps, { hostId, hostType })).toEqual(expected);
+  ])("%s", (_case, hostId, hostType, expected) => {
+    expect(stylePreloads("assets/x.js", deps, { hostId, hostType })).toEqual(expected);
   });
 });
 
