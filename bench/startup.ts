@@ -23,7 +23,8 @@ import { hrefFor } from "../renderer/shell/routes";
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 const CLI = path.join(ROOT, "out/main/cli.js");
 const RUNTIME = path.join(ROOT, "out/main/runtime.js");
-const PAGE = path.join(ROOT, "out/renderer/index.html");
+// Another build of the page can be measured in its place, to compare two builds on the same machine.
+const PAGE = process.env.VELMOX_BENCH_PAGE ?? path.join(ROOT, "out/renderer/index.html");
 const RUNS = Number(process.env.VELMOX_BENCH_STARTUP_RUNS ?? 30);
 const PAGE_RUNS = Number(process.env.VELMOX_BENCH_PAGE_RUNS ?? 15);
 const EDITOR_RUNS = Number(process.env.VELMOX_BENCH_EDITOR_RUNS ?? 8);
