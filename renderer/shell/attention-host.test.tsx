@@ -152,6 +152,13 @@ describe("AttentionHost and outside clients' approvals", () => {
     expect(useShell.getState().route).toMatchObject({ tab: "tasks" });
   });
 
+  it("notices at its start an approval that came after the snapshot, while the host was still loading", () => {
+    services([approval("apr1")]);
+    raise([approval("apr1"), approval("apr2")]);
+    mount();
+    expect(toasts).toEqual(['neutral Claude Desktop wants to call "edits_apply" · Waiting for your approval [View] 5000']);
+  });
+
   it("shows a desktop notice while the window is away, and a click on it opens the task center", () => {
     mount();
     services([]);

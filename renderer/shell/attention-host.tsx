@@ -4,7 +4,7 @@ import { useDirectory } from "../session/use-directory";
 import { ATTENTION_COPY } from "./messages/attention-messages";
 import { attentionChannel, attentionEvents, INPUT_EVENTS, newOutsideApprovals, noticeTitle, TASKS_NOTICE_ID, waitingCount, type Presence } from "./attention";
 import { approvalNoticeText, approvalToast, openConversation, openTasks, toast } from "./attention-toast";
-import { useServices } from "../settings/services/services-store";
+import { useServices, type ServiceApprovalRecord } from "../settings/services/services-store";
 import { useRuntime } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 
@@ -69,9 +69,7 @@ export function AttentionHost({ now = Date.now }: { now?: () => number } = {}) {
   // A new approval of an outside client: a notice that opens the task center, where it is answered.
   useEffect(() => {
     if (!enabled) return undefined;
-    return useServices.subscribe((state, prev) => {
-      if (!state.ready || !prev.ready || state.approvals === prev.approvals) return;
-      const fresh = newOutsideApprovals(prev.approvals, state.approvals);
+    const notice = (fresh: readonly ServiceApprovalRecord[]): void => {
       if (fresh.length === 0) return;
       const presence = presenceNow(lastInputAt.current);
       const at = now();
@@ -80,6 +78,13 @@ export function AttentionHost({ now = Date.now }: { now?: () => number } = {}) {
         if (channel === "toast") approvalToast(approval);
         else if (channel === "system") notifications?.show({ title: noticeTitle(approval.subject.clientName), body: approvalNoticeText(approval), conversationId: TASKS_NOTICE_ID });
       }
+    };
+    // This host loads after the first screens: approvals that came after the snapshot but before it are new all the same.
+    const current = useServices.getState();
+    if (current.ready) notice(newOutsideApprovals(current.snapshotApprovals, current.approvals));
+    return useServices.subscribe((state, prev) => {
+      if (!state.ready || !prev.ready || state.approvals === prev.approvals) return;
+      notice(newOutsideApprovals(prev.approvals, state.approvals));
     });
   }, [enabled, notifications, now]);
 

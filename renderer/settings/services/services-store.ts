@@ -22,6 +22,8 @@ export interface ServiceApprovalRecord {
 interface ServicesStore {
   services: readonly ServiceRecord[];
   approvals: readonly ServiceApprovalRecord[];
+  /** The approvals of the last snapshot: those pending when the page learnt of them, not ones that came after. */
+  snapshotApprovals: readonly ServiceApprovalRecord[];
   ready: boolean;
   replace(snapshot: unknown): void;
   apply(event: unknown): void;
@@ -35,16 +37,18 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
 export const useServices = create<ServicesStore>()((set) => ({
   services: [],
   approvals: [],
+  snapshotApprovals: [],
   ready: false,
   replace: (snapshot) => {
     const s = (snapshot ?? {}) as { services?: unknown; approvals?: unknown };
-    set({ services: listOf(s.services), approvals: listOf(s.approvals), ready: true });
+    const approvals = listOf<ServiceApprovalRecord>(s.approvals);
+    set({ services: listOf(s.services), approvals, snapshotApprovals: approvals, ready: true });
   },
   apply: (value) => {
     const event = topicEventOf(value);
     if (event) set((state) => applyServicesEvent(state, event));
   },
-  reset: () => set({ services: [], approvals: [], ready: false }),
+  reset: () => set({ services: [], approvals: [], snapshotApprovals: [], ready: false }),
   putService: (record) => set((state) => applyServicesEvent(state, { type: "service.updated", service: record })),
 }));
 
