@@ -45,7 +45,7 @@ describe.skipIf(missing !== null)("app windows on a display", () => {
     if (display === undefined) delete process.env.DISPLAY;
     else process.env.DISPLAY = display;
     await screen?.stop();
-    removeHome(dir);
+    if (dir) removeHome(dir);
   }, 30_000);
 
   const sizes = async (window: HeadlessWindow) => {

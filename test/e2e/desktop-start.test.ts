@@ -87,8 +87,13 @@ describe.skipIf(!chromiumPath)("npm start", () => {
     // The Runtime stops as on a system stop signal; the page's next attempt asks the desktop, which starts it again.
     process.kill(before.pid, "SIGTERM");
     await until(() => !pidRuns(before.pid), 20_000, "the Runtime stopping");
-    await until(async () => (await connection(page)) !== "connected" || discoveryAt(home)?.pid !== before.pid, 20_000, "the page noticing the stop");
-    await until(async () => (await connection(page)) === "connected" && discoveryAt(home)?.pid !== before.pid, 40_000, `the page connected again (${output})`);
+    // A new Runtime is one with a discovery file of its own: while none is written, the page has nothing to reach.
+    const restarted = (): boolean => {
+      const record = discoveryAt(home);
+      return record !== null && record.pid !== before.pid && pidRuns(record.pid);
+    };
+    await until(async () => (await connection(page)) !== "connected" || restarted(), 20_000, "the page noticing the stop");
+    await until(async () => restarted() && (await connection(page)) === "connected", 40_000, `the page connected again (${output})`);
     const after = discoveryAt(home)!;
     expect(after.pid).not.toBe(before.pid);
     expect(pidRuns(after.pid)).toBe(true);

@@ -12,12 +12,32 @@ export function noVirtualDisplay(): string | null {
   return null;
 }
 
-/** Starts Xvfb on a free display number and waits until it answers. */
+/**
+ * Starts Xvfb and waits until it answers. The server picks a free display number itself and writes it to a pipe
+ * (`-displayfd`), so tests starting displays at the same time never race for one number.
+ */
 export async function startVirtualDisplay(width: number, height: number): Promise<VirtualDisplay> {
-  const number = 100 + Math.floor(Math.random() * 800);
+  const child = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", `${width}x${height}x24`, "-nolisten", "tcp"], { stdio: ["ignore", "ignore", "pipe", "pipe"] });
+  let errors = "";
+  child.stderr!.on("data", (chunk: Buffer) => void (errors = (errors + chunk.toString()).slice(-2000)));
+  const number = await new Promise<string>((resolve, reject) => {
+    let text = "";
+    const timer = setTimeout(() => reject(new Error(`Xvfb gave no display number in 30 s: ${errors}`)), 30_000);
+    child.stdio[3]!.on("data", (chunk: Buffer) => {
+      text += chunk.toString();
+      const line = /^(\d+)\n/.exec(text);
+      if (line) {
+        clearTimeout(timer);
+        resolve(line[1]!);
+      }
+    });
+    child.once("exit", (code, signal) => {
+      clearTimeout(timer);
+      reject(new Error(`Xvfb ended (${code ?? signal}) before it served a display: ${errors}`));
+    });
+  });
   const display = `:${number}`;
-  const child = spawn("Xvfb", [display, "-screen", "0", `${width}x${height}x24`, "-nolisten", "tcp"], { stdio: "ignore" });
-  await until(() => (spawnSync("xwininfo", ["-root"], { env: { ...process.env, DISPLAY: display } }).status === 0 ? true : null), 10_000, "the virtual display");
+  await until(() => (spawnSync("xwininfo", ["-root"], { env: { ...process.env, DISPLAY: display } }).status === 0 ? true : null), 20_000, "the virtual display");
   return {
     display,
     process: child,

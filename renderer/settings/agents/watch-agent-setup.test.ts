@@ -63,6 +63,20 @@ describe("watchAgentSetup", () => {
     }
   });
 
+  it("hears the end of a run started here before the topic was followed, once, when the first snapshot shows it ended", async () => {
+    const f = fakeClient();
+    // The start's reply put the run in the store while the watcher was not yet following.
+    useAgentSetup.getState().apply({ type: "setup.updated", run: run("r3", "running") });
+    const finished: SetupRun[] = [];
+    const stop = watchAgentSetup({ client: f.client }, (r) => finished.push(r));
+    f.snapshot([run("r3", "completed"), run("r0", "failed")]);
+    f.event({ type: "setup.updated", run: run("r3", "completed") });
+    await f.settle();
+    expect(finished.map((r) => [r.runId, r.state])).toEqual([["r3", "completed"]]);
+    expect(useAgentSetup.getState().runs.find((r) => r.runId === "r3")?.state).toBe("completed");
+    stop();
+  });
+
   it("never writes the store once stopped, even while a re-read is under way", async () => {
     const f = fakeClient();
     const stop = watchAgentSetup({ client: f.client });

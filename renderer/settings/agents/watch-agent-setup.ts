@@ -29,10 +29,21 @@ export function watchAgentSetup(session: { client: VelmoxClient }, onFinished?: 
     useAgentSetup.getState().apply(event);
     if (run && wasRunning) onFinished?.(run, drivers);
   };
+  // A snapshot (the first one, or after a reconnect) can show a run ended that the store held as running, when the
+  // run was started here before the topic was followed or ended while the connection was down: it is heard too.
+  const onSnapshot = async (snapshot: unknown): Promise<void> => {
+    if (stopped) return;
+    const running = new Set(useAgentSetup.getState().runs.filter((r) => r.state === "running").map((r) => r.runId));
+    const runs = (snapshot as { runs?: unknown } | null)?.runs;
+    const ended = running.size && Array.isArray(runs) ? (runs as SetupRun[]).filter((r) => running.has(r.runId) && r.state !== "running") : [];
+    let drivers: AgentDriver[] | undefined;
+    if (ended.length) drivers = await requestDrivers(session.client, "agents.list").then((a) => a.drivers, () => undefined);
+    if (stopped) return;
+    useAgentSetup.getState().replace(snapshot);
+    for (const run of ended) onFinished?.(run, drivers);
+  };
   const unsubscribe = session.client.subscribeAgentSetup({
-    snapshot: (snapshot) => step(() => {
-      if (!stopped) useAgentSetup.getState().replace(snapshot);
-    }),
+    snapshot: (snapshot) => step(() => onSnapshot(snapshot)),
     event: (event) => step(() => onEvent(event)),
   });
   return () => {
