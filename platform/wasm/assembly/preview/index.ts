@@ -591,7 +591,7 @@ function lookOf(style: JV | null, size: f64, sy: f64, caption: bool): TextLook {
   if (to != null && to.isObj() && to.get("on") != null && to.get("on")!.kind == J_BOOL) on = to.boolOr("on", false);
   else if (older != null && older.kind == J_BOOL) on = older.bool;
   if (on && width > 0) {
-    look.outlineWidth = width * 2;
+    look.outlineWidth = width;
     look.outline = parseColour(colourText);
     look.outlineAlpha = alphaOf(colourText);
   }
