@@ -5,7 +5,7 @@ import { Button } from "react-aria-components";
 import { BRAND_COPY, BRAND_TOKEN_COPY } from "../settings/skills/messages/skills-page-messages";
 import { useBrandLayers, useBrandSkipped, useDraftBrand } from "../settings/skills/skill-stores";
 import { chatShell } from "../session/ports";
-import { ComposerToken } from "./composer-token";
+import { ComposerToken } from "../session/chat/composer-token";
 import { useBrandsLoader } from "../settings/skills/skill-loaders";
 
 /** The brand token of a draft in a project, or nothing when no brand applies. */

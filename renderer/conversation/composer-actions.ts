@@ -9,9 +9,9 @@ import type { UploadFile } from "../session/upload-attachment";
 import { brandSkipFor, useDraftBrand } from "../settings/skills/skill-stores";
 import { admitFiles, admitImages, isImageType } from "./admit-files";
 import { draftFilesOf, draftImagesOf, draftSkillsOf, useDraftFiles, useDraftImages, useDraftSkills, type DraftFileRef, type DraftImage } from "../session/drafts/draft-stores";
-import type { ContextScope } from "./editor-context";
+import type { ContextScope } from "../session/chat/editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
-import { QUEUE_COPY } from "./messages/conversation-messages";
+import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { AGENT_PICKER } from "../settings/agents/messages/picker-messages";
 import type { SkillRef } from "../session/queued-messages";
 

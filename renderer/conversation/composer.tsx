@@ -17,14 +17,14 @@ import { BrandToken } from "./brand-token";
 import { chatShell } from "../session/ports";
 import { canSend, composerActions, type ComposerMode, type ComposerSend } from "./composer-actions";
 import { completionList, type CompletionRow, type MentionEntry, type SlashCommand } from "./composer-completions";
-import { ComposerToken } from "./composer-token";
+import { ComposerToken } from "../session/chat/composer-token";
 import { EMPTY_DRAFT, useDraftFiles, useDraftImages, useDraftSkills, type DraftImage } from "../session/drafts/draft-stores";
-import type { ContextScope } from "./editor-context";
+import type { ContextScope } from "../session/chat/editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
-import { QUEUE_COPY } from "./messages/conversation-messages";
+import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { useBrandsLoader, useSkillsLoader } from "../settings/skills/skill-loaders";
 import { skillMenuAction, skillMenuItems } from "./skill-menu";
-import type { EditorReferenceToken } from "./use-editor-reference";
+import type { EditorReferenceToken } from "../session/chat/use-editor-reference";
 import { useVideoMentions } from "./use-video-mentions";
 import "./composer.css";
 

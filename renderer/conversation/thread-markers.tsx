@@ -11,7 +11,7 @@ import { useDirectory } from "../session/use-directory";
 import { sourceName } from "../settings/agents/picker-drivers";
 import { chatShell } from "../session/ports";
 import { FORK_COPY } from "./messages/fork-messages";
-import { IMPORT_COPY } from "./messages/import-messages";
+import { IMPORT_COPY } from "../session/chat/messages/import-messages";
 import "./cards.css";
 
 /** The note of the notice under an imported conversation's records. */

@@ -151,11 +151,11 @@ import { LINK_TOOL_TABLES } from "../../renderer/tools/link/messages/link-tool-m
 import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages/transcribe-page-messages";
 import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
 import { SPEECH_PAGE_TABLES } from "../../renderer/tools/speech/messages/speech-page-messages";
-import { CHANGE_TABLES } from "../../renderer/conversation/messages/change-messages";
+import { CHANGE_TABLES } from "../../renderer/session/chat/messages/change-messages";
 import { MARKDOWN_TABLES } from "../../renderer/session/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
-import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/conversation/messages/conversation-messages";
+import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/session/chat/messages/conversation-messages";
 import { VIDEO_NOTES_TABLES } from "../../renderer/editor/annotation/messages/video-notes-messages";
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/messages/transcript-edit-messages";
@@ -218,7 +218,7 @@ import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templa
 import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
 import { RS_TABLES } from "../../renderer/recording/messages/rs-messages";
 import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
-import { IMPORT_TABLES } from "../../renderer/conversation/messages/import-messages";
+import { IMPORT_TABLES } from "../../renderer/session/chat/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
 import { PICKER_TABLES } from "../../renderer/settings/agents/messages/picker-messages";
 import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";

@@ -1,11 +1,11 @@
 // The editor reference of a composer: the token that shows the in-scope video, its capture after pending edits, and its reset.
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from "react";
-import { videoControllerOf } from "../session/video/session-videos";
-import { useEditor } from "../session/video/use-editor";
-import { useVideo } from "../session/video/use-video";
-import { UI_COPY } from "../session/messages/ui-messages";
-import { useRuntime } from "../session/runtime-session";
-import { chatShell } from "../session/ports";
+import { videoControllerOf } from "../video/session-videos";
+import { useEditor } from "../video/use-editor";
+import { useVideo } from "../video/use-video";
+import { UI_COPY } from "../messages/ui-messages";
+import { useRuntime } from "../runtime-session";
+import { chatShell } from "../ports";
 import { captureEditorContext, contextTag, type ContextScope, type ContextSources, type ContextTag, type EditorContext } from "./editor-context";
 
 /** The stores as a capture reads them now. */

@@ -1,4 +1,4 @@
-import { pluralForm } from "../../../shared/i18n/catalog";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 /** The conversation's queue, turn, approval, plan and question texts in Polish. */
 export const conversationPl = {
   queue: {

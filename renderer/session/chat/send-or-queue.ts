@@ -1,9 +1,9 @@
 // Sends a message to a conversation, or queues it behind the running turn or the messages already waiting.
-import { newId } from "../../shared/client/command-id";
-import { isRpcError } from "../../shared/rpc-error";
-import { chatShell } from "../session/ports";
+import { newId } from "../../../shared/client/command-id";
+import { isRpcError } from "../../../shared/rpc-error";
+import { chatShell } from "../ports";
 import type { EditorContext } from "./editor-context";
-import { enqueueMessage, type QueuedMessage, type SkillRef } from "../session/queued-messages";
+import { enqueueMessage, type QueuedMessage, type SkillRef } from "../queued-messages";
 import { drainQueue, isBusy, type TransportSession } from "./send-queue";
 
 /** A message to send or queue. */

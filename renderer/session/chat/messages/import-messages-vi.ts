@@ -1,4 +1,4 @@
-import { pluralForm } from "../../../shared/i18n/catalog";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { IMPORT_EN } from "./import-messages-en";
 
 /** Texts of the agent session import in Vietnamese. */

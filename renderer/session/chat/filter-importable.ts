@@ -1,5 +1,5 @@
 // The import dialog's filter over the listed sessions of outside agent tools.
-import type { ImportableSession } from "../../shared/protocol/conversations";
+import type { ImportableSession } from "../../../shared/protocol/conversations";
 
 /** The fields of a listed session the filter reads: its first message, folder and last activity. */
 export type FilterableSession = Pick<ImportableSession, "driverId" | "firstMessage" | "folder" | "lastActivityAt">;

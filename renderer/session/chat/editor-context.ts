@@ -1,8 +1,8 @@
 // The editor context of a chat message: which video, at which revision, what is selected and where the playhead is.
-import { getLocale } from "../../shared/i18n/locales";
-import { rootSequence } from "../../shared/video/video-document";
-import type { EditorState } from "../session/video/use-editor";
-import type { OpenVideo } from "../session/video/use-video";
+import { getLocale } from "../../../shared/i18n/locales";
+import { rootSequence } from "../../../shared/video/video-document";
+import type { EditorState } from "../video/use-editor";
+import type { OpenVideo } from "../video/use-video";
 
 /** The most selected items a message carries. */
 export const MAX_SELECTION = 50;

@@ -1,4 +1,4 @@
-import { pluralForm } from "../../../shared/i18n/catalog";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 
 /** Texts of the agent session import in English. */
 export const IMPORT_EN = {

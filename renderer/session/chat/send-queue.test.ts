@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useDirectory } from "../session/use-directory";
-import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
-import { conversationSender } from "./conversation-sender";
+import { useDirectory } from "../use-directory";
+import { installChatShell } from "../ports";
+import { memoryChatShell } from "../memory-chat-shell";
+import { conversationSender } from "../../conversation/conversation-sender";
 import { QUEUE_COPY } from "./messages/conversation-messages";
-import type { QueuedMessage } from "../session/queued-messages";
+import type { QueuedMessage } from "../queued-messages";
 import { sendQueueHead, sendQueuedNow, startQueueRunner, transport, type ConversationTransport, type QueueAccessor } from "./send-queue";
 
 const msg = (id: string, extra: Partial<QueuedMessage> = {}): QueuedMessage => ({ id, text: `text ${id}`, attachments: [], queuedAt: "2026-01-01T00:00:00.000Z", ...extra });

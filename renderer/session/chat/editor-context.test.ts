@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setLocale } from "../../shared/i18n/locales";
-import type { OpenVideo } from "../session/video/use-video";
+import { setLocale } from "../../../shared/i18n/locales";
+import type { OpenVideo } from "../video/use-video";
 import { captureEditorContext, contextTag, inScope, MAX_NAME, MAX_SELECTION, type ContextSources } from "./editor-context";
 
 const keyOf = (t: unknown) => JSON.stringify(t);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { startVideoRuntime, testClient, type TestRuntime } from "../../test/support/test-runtime";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import { startVideoRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { undoInBackground } from "./undo-in-background";
 
 let rt: TestRuntime;

@@ -1,9 +1,9 @@
 // Undoing a transaction of a video the editor does not hold: open it, undo, and close it again unless the editor
 // holds it by then.
-import { newCommandId } from "../../shared/client/command-id";
-import type { VideoTarget } from "../../shared/protocol/records";
-import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { isRpcError } from "../../shared/rpc-error";
+import { newCommandId } from "../../../shared/client/command-id";
+import type { VideoTarget } from "../../../shared/protocol/records";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import { isRpcError } from "../../../shared/rpc-error";
 
 /** What a background undo needs: a Runtime request and whether the editor holds a video. */
 export interface BackgroundUndoDeps {

@@ -1,11 +1,11 @@
 // The send path of queued messages: claiming, steering, sending, putting back at the head, and the page's queue runner.
-import type { ConversationRecord } from "../../shared/protocol/records";
-import type { RuntimeSession } from "../session/runtime-session";
-import { useDirectory } from "../session/use-directory";
-import { toastQueue } from "../session/toast-queue";
-import { chatShell } from "../session/ports";
+import type { ConversationRecord } from "../../../shared/protocol/records";
+import type { RuntimeSession } from "../runtime-session";
+import { useDirectory } from "../use-directory";
+import { toastQueue } from "../toast-queue";
+import { chatShell } from "../ports";
 import { QUEUE_COPY } from "./messages/conversation-messages";
-import type { QueuedMessage } from "../session/queued-messages";
+import type { QueuedMessage } from "../queued-messages";
 
 /** One conversation's queue as the send operations touch it: both act on the store at once, nothing is cached. */
 export interface QueueAccessor {
