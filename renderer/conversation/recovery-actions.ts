@@ -2,7 +2,7 @@
 // copy or open the agent tool's login, and look the driver up again once the user comes back to the app.
 import type { AgentDriver } from "../../shared/protocol/models";
 import { messageBrand } from "../../shared/video/message-brand";
-import { detectAgents, openAgentTerminal } from "../settings/agents/agent-requests";
+import { detectAgents, openAgentTerminal } from "../session/agents/agent-requests";
 import type { RuntimeSession } from "../session/runtime-session";
 import { errorText } from "../session/chat/error-text";
 import { RECOVERY_COPY } from "./messages/recovery-messages";

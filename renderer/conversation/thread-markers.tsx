@@ -8,7 +8,7 @@ import { agoLabel } from "../session/formatters";
 import { UI_COPY } from "../session/messages/ui-messages";
 import { useConnection } from "../session/use-connection";
 import { useDirectory } from "../session/use-directory";
-import { sourceName } from "../settings/agents/picker-drivers";
+import { sourceName } from "../session/agents/picker-drivers";
 import { chatShell } from "../session/ports";
 import { FORK_COPY } from "./messages/fork-messages";
 import { IMPORT_COPY } from "../session/chat/messages/import-messages";

@@ -16,7 +16,7 @@ import type { Route } from "../session/route-types";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useSyncExternalStore } from "react";
-import { SKILL_COPY } from "../settings/skills/messages/skills-page-messages";
+import { SKILL_COPY } from "../session/skills/messages/skills-page-messages";
 import { blankVideoPress } from "./blank-video";
 import { listedProjectId } from "./follow-removed-projects";
 import { HomeStartCards } from "./home-start-cards";

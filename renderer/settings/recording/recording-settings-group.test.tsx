@@ -5,7 +5,7 @@ import { mountSettled, unmountAll } from "../../../test/support/mount";
 import { startSettingsPage, type SettingsPage } from "../../../test/support/settings-session";
 import { RC } from "../../recording/messages/rc-messages";
 import { DEFAULT_SHORTCUTS, useRecordingPrefs } from "../../recording/recording-prefs";
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { RecordingSettingsGroup, reportedKeys } from "./recording-settings-group";
 
 let page: SettingsPage | null = null;

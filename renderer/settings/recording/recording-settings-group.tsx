@@ -5,7 +5,7 @@ import { RC } from "../../recording/messages/rc-messages";
 import { AFTER_DISCARD, COUNTDOWNS, MAIN_WINDOW, RECORDING_FPS, useRecordingPrefs, type AfterDiscard, type MainWindowMode } from "../../recording/recording-prefs";
 import { SHORTCUT_KEYS, type ShortcutKey } from "../../../shared/recording/recording-shortcuts";
 import { Group, Row, SettingPicker, SettingSwitch } from "../kit/settings-kit";
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { ShortcutRow } from "./shortcut-row";
 
 /** The labels of the shortcut rows, by key. */

@@ -11,7 +11,7 @@ import type { TransportSession } from "../../session/chat/send-queue";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { sendFailureMessage } from "../../settings/skills/skill-errors";
-import { rememberAgentChoice, setDefaultAccessMode } from "../../settings/agent-defaults";
+import { rememberAgentChoice, setDefaultAccessMode } from "../../session/agents/agent-defaults";
 import { workspaceKey } from "../../session/draft-keys";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
