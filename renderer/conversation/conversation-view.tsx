@@ -18,7 +18,7 @@ import { TaskFooter } from "./task-footer";
 import { buildThread, turns, type ThreadBlock, type ThreadItem, type Turn } from "../session/chat/thread-model";
 import { useFollowEnd } from "./use-follow-end";
 import type { RecordingRecord } from "../../shared/protocol/templates";
-import { followRecordings, useRecordings } from "../recording/use-recordings";
+import { followRecordings, useRecordings } from "../session/recording/use-recordings";
 import { useSpace } from "../session/use-space";
 import { useJobsForPlacement } from "./job-row-actions";
 import { LoadEarlier } from "./load-earlier";

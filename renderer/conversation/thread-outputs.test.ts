@@ -3,7 +3,7 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import type { SpaceEntry } from "../../shared/protocol/space";
-import { cardLine } from "../recording/recording-card-line";
+import { cardLine } from "../session/recording/recording-card-line";
 import { downloadCardView } from "./download-card-view";
 import { fileTasks, outputSourceMissing, outputsByMessage, videoOutput, type ConversationOutput } from "./thread-outputs";
 import type { ThreadItem } from "../session/chat/thread-model";

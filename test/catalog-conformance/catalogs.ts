@@ -215,7 +215,7 @@ import { LINK_FACTS_COPY_TABLES } from "../../renderer/tools/link/messages/link-
 import { HOME_STARTER_COPY_TABLES } from "../../renderer/home/messages/home-starter-messages";
 import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/template-category-messages";
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
-import { RC_TABLES } from "../../renderer/recording/messages/rc-messages";
+import { RC_TABLES } from "../../renderer/session/recording/messages/rc-messages";
 import { RS_TABLES } from "../../renderer/recording/messages/rs-messages";
 import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/session/chat/messages/import-messages";

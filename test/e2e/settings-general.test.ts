@@ -15,7 +15,7 @@ import { DOWNLOAD_SOURCE_COPY_EN as DS } from "../../renderer/settings/download-
 import { SETTINGS_EN as S } from "../../renderer/session/messages/settings-messages-en";
 import { SETTINGS_DE } from "../../renderer/session/messages/settings-messages-de";
 import { BOT_SETTINGS_EN as B } from "../../renderer/settings/messages/bot-settings-messages-en";
-import { RC_EN } from "../../renderer/recording/messages/rc-messages-en";
+import { RC_EN } from "../../renderer/session/recording/messages/rc-messages-en";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";

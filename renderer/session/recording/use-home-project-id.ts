@@ -1,11 +1,11 @@
 // The project a start page or a recording files new work under when the route names none.
 import { useSyncExternalStore } from "react";
-import type { ProjectRecord, VideoTarget } from "../../shared/protocol/records";
-import { chatShell } from "../session/ports";
-import { useHomeMemory } from "../session/home-memory";
-import type { Route } from "../session/route-types";
-import { useDirectory } from "../session/use-directory";
-import { useSpace } from "../session/use-space";
+import type { ProjectRecord, VideoTarget } from "../../../shared/protocol/records";
+import { chatShell } from "../ports";
+import { useHomeMemory } from "../home-memory";
+import type { Route } from "../route-types";
+import { useDirectory } from "../use-directory";
+import { useSpace } from "../use-space";
 
 /** The video a route shows: a Home pane's, or the Space page's open video. */
 export function routeVideo(route: Route): VideoTarget | null {

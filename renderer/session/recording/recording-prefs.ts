@@ -2,8 +2,8 @@
 // local storage. Every setter reads the stored record again and changes only its own field, and a change made by
 // another window reloads the store, so no window writes back a stale copy over another's newer change.
 import { create } from "zustand";
-import type { RecordingChoice } from "../../shared/recording/recording-choice";
-import { AFTER_DISCARD, DEFAULT_SHORTCUTS, MAIN_WINDOW, SHORTCUT_KEYS, type ShortcutKey } from "../../shared/recording/recording-shortcuts";
+import type { RecordingChoice } from "../../../shared/recording/recording-choice";
+import { AFTER_DISCARD, DEFAULT_SHORTCUTS, MAIN_WINDOW, SHORTCUT_KEYS, type ShortcutKey } from "../../../shared/recording/recording-shortcuts";
 import { DEFAULT_CHOICE } from "./recording-choice";
 import { RECORDING_DEFAULTS } from "./recording-defaults";
 

@@ -1,9 +1,9 @@
 // Whether the main window page offers screen recording, the request that opens the recorder with its landing line,
 // the page's view of the recording sources, and what happens when a recording lands. Plain functions of records.
-import type { ConversationRecord, ProjectRecord, VideoTarget } from "../../shared/protocol/records";
-import type { RecordingRecord } from "../../shared/protocol/templates";
-import type { RecordingSources } from "../../shared/recording/recording-choice";
-import { formatRef, isMessageRef } from "../../shared/i18n/catalog";
+import type { ConversationRecord, ProjectRecord, VideoTarget } from "../../../shared/protocol/records";
+import type { RecordingRecord } from "../../../shared/protocol/templates";
+import type { RecordingSources } from "../../../shared/recording/recording-choice";
+import { formatRef, isMessageRef } from "../../../shared/i18n/catalog";
 import { RC } from "./messages/rc-messages";
 
 /** The page's view of the recording sources. */

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from "vitest";
-import { mountSettled, unmountAll } from "../../test/support/mount";
-import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
-import { useHomeMemory } from "../session/home-memory";
-import type { Route } from "../session/route-types";
-import { useDirectory } from "../session/use-directory";
-import { useSpace } from "../session/use-space";
+import { mountSettled, unmountAll } from "../../../test/support/mount";
+import { installChatShell } from "../ports";
+import { memoryChatShell } from "../memory-chat-shell";
+import { useHomeMemory } from "../home-memory";
+import type { Route } from "../route-types";
+import { useDirectory } from "../use-directory";
+import { useSpace } from "../use-space";
 import { homeProjectIdNow, useHomeProjectId } from "./use-home-project-id";
 
 function Probe({ projectId }: { projectId: string | null }) {

@@ -1,4 +1,4 @@
-import { pluralForm } from "../../../shared/i18n/catalog";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 
 /** Texts of the recording catalog in English: the recorder's device and notice texts, landing lines, entry, cards, recovery and settings. */
 export const RC_EN = {

@@ -8,7 +8,7 @@ import type {
   RecordingOptions,
   RecordingSources,
   SourceDisplay,
-} from "../../shared/recording/recording-choice";
+} from "../../../shared/recording/recording-choice";
 
 /** The system default device's id. */
 export const DEFAULT = "default";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { RecordingRecord } from "../../shared/protocol/templates";
+import type { RecordingRecord } from "../../../shared/protocol/templates";
 import { followRecordings, recoverableRecordings, useRecordings } from "./use-recordings";
 
 const rec = (recordingId: string, state: RecordingRecord["state"], createdAt = "2026-01-01T00:00:00Z"): RecordingRecord => ({ recordingId, state, elapsed: 1, createdAt });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { RecordingChoice, RecordingOptions, RecordingSources } from "../../shared/recording/recording-choice";
+import type { RecordingChoice, RecordingOptions, RecordingSources } from "../../../shared/recording/recording-choice";
 import { choiceFromOptions, choiceOptions, DEFAULT_CHOICE, resolveChoice } from "./recording-choice";
 
 const SOURCES: RecordingSources = {

@@ -1,7 +1,7 @@
 // The status line of a screen recording's card in the thread.
-import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import type { RecordingRecord } from "../../shared/protocol/templates";
-import { formatClock } from "../session/formatters";
+import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import type { RecordingRecord } from "../../../shared/protocol/templates";
+import { formatClock } from "../formatters";
 import { RC } from "./messages/rc-messages";
 
 /** A recording's elapsed or total time as its card shows it (minutes and seconds, hours from one hour on). */

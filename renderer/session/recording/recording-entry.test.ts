@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { RecordingRecord } from "../../shared/protocol/templates";
-import type { RecordingSources } from "../../shared/recording/recording-choice";
+import type { RecordingRecord } from "../../../shared/protocol/templates";
+import type { RecordingSources } from "../../../shared/recording/recording-choice";
 import { RC } from "./messages/rc-messages";
 import { blockText, landingHandler, recordingEntry, sessionRequest, sourcesError, unsupportedText, type SourcesState } from "./recording-entry";
 

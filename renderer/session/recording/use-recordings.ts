@@ -1,7 +1,7 @@
 // The page's mirror of the recordings topic, and which recordings are offered for recovery.
 import { create } from "zustand";
-import type { VelmoxClient } from "../../shared/client/velmox-client";
-import type { RecordingRecord } from "../../shared/protocol/templates";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { RecordingRecord } from "../../../shared/protocol/templates";
 import type { SourcesState } from "./recording-entry";
 
 /** The recordings as the Runtime last told them; none until the first snapshot. */

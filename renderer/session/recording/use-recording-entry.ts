@@ -1,13 +1,13 @@
 // The recording entry of the main window page: whether it shows, what opening the recorder sends, the sources
 // it reads, the host settings it hands the desktop, and opening a video that a recording landed in.
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import type { RecordingRecord } from "../../shared/protocol/templates";
-import { chatShell } from "../session/ports";
-import type { RuntimeSession } from "../session/runtime-session";
-import { useRuntime } from "../session/runtime-session";
-import { toastQueue } from "../session/toast-queue";
-import { useConnection } from "../session/use-connection";
-import { useDirectory } from "../session/use-directory";
+import type { RecordingRecord } from "../../../shared/protocol/templates";
+import { chatShell } from "../ports";
+import type { RuntimeSession } from "../runtime-session";
+import { useRuntime } from "../runtime-session";
+import { toastQueue } from "../toast-queue";
+import { useConnection } from "../use-connection";
+import { useDirectory } from "../use-directory";
 import { landingHandler, loadingFrom, recordingEntry, sessionRequest, sourcesError, type EntryState, type LandingDeps, type OpenRequest } from "./recording-entry";
 import { followRecordingPrefsStorage, hostSettingsOf, useRecordingPrefs } from "./recording-prefs";
 import { useHomeProjectId } from "./use-home-project-id";

@@ -1,4 +1,4 @@
-import { pluralForm } from "../../../shared/i18n/catalog";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { RC_EN } from "./rc-messages-en";
 
 /** Texts of the recording recovery card in Korean. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { prepareLocale } from "../../../shared/i18n/lazy";
-import { setLocale } from "../../../shared/i18n/locales";
+import { prepareLocale } from "../../../../shared/i18n/lazy";
+import { setLocale } from "../../../../shared/i18n/locales";
 import { RC } from "./rc-messages";
-import { RS } from "./rs-messages";
+import { RS } from "../../../recording/messages/rs-messages";
 
 beforeAll(() => prepareLocale("ru"));
 afterEach(() => setLocale("en"));
