@@ -1,5 +1,5 @@
 import { pluralForm } from "../../../../shared/i18n/catalog";
-import { frDe } from "./locale-forms";
+import { frDe } from "../locale-forms";
 import type { SkillTexts } from "./skills-messages-en";
 
 const GH = "https://github.com/owner/repo/tree/branch/folder";

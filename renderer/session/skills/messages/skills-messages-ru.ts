@@ -1,4 +1,4 @@
-import { count } from "./locale-forms";
+import { count } from "../locale-forms";
 import type { SkillTexts } from "./skills-messages-en";
 
 const GH = "https://github.com/owner/repo/tree/branch/folder";

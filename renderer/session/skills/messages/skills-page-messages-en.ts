@@ -1,4 +1,4 @@
-import { kindFor } from "./locale-forms";
+import { kindFor } from "../locale-forms";
 
 const files = (n: number): string => (n === 1 ? "1 file" : `${n} files`);
 

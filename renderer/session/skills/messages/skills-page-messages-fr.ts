@@ -1,5 +1,5 @@
 import { pluralForm } from "../../../../shared/i18n/catalog";
-import { kindFor, frDe } from "./locale-forms";
+import { kindFor, frDe } from "../locale-forms";
 import type { PageCopy } from "./skills-page-messages-en";
 
 const NB = "\u00A0";

@@ -1,4 +1,4 @@
-import { ASSET_COUNTER } from "./locale-forms";
+import { ASSET_COUNTER } from "../locale-forms";
 import type { PageCopy } from "./skills-page-messages-en";
 
 /** Japanese. */

@@ -1,4 +1,4 @@
-import { ro } from "./locale-forms";
+import { ro } from "../locale-forms";
 import type { PageCopy } from "./skills-page-messages-en";
 
 /** Korean. */

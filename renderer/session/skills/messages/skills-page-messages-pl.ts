@@ -1,5 +1,5 @@
 import { pluralForm } from "../../../../shared/i18n/catalog";
-import { fileForm, PL_KIND_FORMS, scriptForm, assetForm } from "./locale-forms";
+import { fileForm, PL_KIND_FORMS, scriptForm, assetForm } from "../locale-forms";
 import type { PageCopy } from "./skills-page-messages-en";
 
 const files = (n: number) => `${n} ${fileForm(n)}`;

@@ -1,5 +1,5 @@
 import { pluralForm } from "../../../../shared/i18n/catalog";
-import { kindFor } from "./locale-forms";
+import { kindFor } from "../locale-forms";
 import type { PageCopy } from "./skills-page-messages-en";
 
 const n = (count: number, one: string, other: string) => `${count} ${pluralForm("pt-BR", count, { one, other })}`;

@@ -1,4 +1,4 @@
-import { count, RU_KIND_FORMS } from "./locale-forms";
+import { count, RU_KIND_FORMS } from "../locale-forms";
 import type { PageCopy } from "./skills-page-messages-en";
 
 const files = (n: number) => count(n, { one: "файл", few: "файла", many: "файлов" });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { defineMessages } from "../../../../shared/i18n/catalog";
 import { setLocale } from "../../../../shared/i18n/locales";
-import { assetForm, count, fileForm, ro, scriptForm } from "./locale-forms";
+import { assetForm, count, fileForm, ro, scriptForm } from "../locale-forms";
 import { BADGE_COPY, BRAND_COPY, BRAND_TOKEN_COPY, DETAIL_COPY, PAGE_COPY_EN, PROJECT_MENU_COPY, REMOVE_COPY, SKILL_COPY, TOAST_COPY, UPLOAD_COPY, sectionView } from "./skills-page-messages";
 
 afterEach(() => setLocale("en"));

@@ -1,4 +1,4 @@
-import { pluralForm } from "../../../../shared/i18n/catalog";
+import { pluralForm } from "../../../shared/i18n/catalog";
 
 /** ja: the counter word written after an asset count, keyed by the Japanese kind word. */
 export const ASSET_COUNTER: Readonly<Record<string, string>> = Object.freeze({
