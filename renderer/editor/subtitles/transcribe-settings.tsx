@@ -15,7 +15,7 @@ import { useLibrary } from "../../session/use-library";
 import { isBundleInstalled, useModels, type BundleRecord } from "../../session/use-models";
 import { useJobs } from "../../session/use-jobs";
 import { InstallDialog } from "../../settings/models/local/install-dialog";
-import { langName } from "../../settings/models/lang-name";
+import { languageName } from "../../session/models/language-name";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { TRANSCRIBE_HINT_COPY } from "./messages/transcribe-hint-messages";
 import { TRANSCRIBE_SETUP_COPY } from "./messages/transcribe-setup-messages";
@@ -203,7 +203,7 @@ export function TranscribeSettings({ runtime, videoId, documents, editable }: { 
       <Picker
         label={TRANSCRIBE_SETUP_COPY.language}
         value={setup.language ?? AUTO}
-        items={[{ id: AUTO, label: TRANSCRIBE_HINT_COPY.autoDetect }, ...LANGUAGES.map((l) => ({ id: l, label: langName(l) }))]}
+        items={[{ id: AUTO, label: TRANSCRIBE_HINT_COPY.autoDetect }, ...LANGUAGES.map((l) => ({ id: l, label: languageName(l) }))]}
         onChange={(key) => set({ language: key === AUTO ? undefined : key })}
       />
       <div className="vx-subtitle-group" role="group" aria-label={TRANSCRIBE_SETUP_COPY.glossary}>
