@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
-import { agentModelOptions, cloudModelOptions, cloudProviders, localModelOptions } from "./model-options";
+import { agentModelOptions, cloudModelOptions, cloudProviders, localModelOptions } from "../../session/models/model-options";
 import { refreshLine } from "./refresh-line";
 import { declaredModels } from "./declared-models";
-import { initialModelKey } from "./initial-model-key";
-import { AUTO_DEFAULT, AUTO_KEY, defaultKey, EMPTY_KEY, NO_DEFAULT, parseDefaultKey } from "./model-key";
+import { initialModelKey } from "../../session/models/initial-model-key";
+import { AUTO_DEFAULT, AUTO_KEY, defaultKey, EMPTY_KEY, NO_DEFAULT, parseDefaultKey } from "../../session/models/model-key";
 import { customProviderId, slugFromUrl } from "./provider-ids";
 import { entry, model, viewOf } from "../../../test/support/capability-view";
-import type { ModelOption } from "./capability-records";
+import type { ModelOption } from "../../session/models/capability-records";
 import { languageName } from "../../session/models/language-name";
 import { modelsStatusText } from "./models-status-line";
 

@@ -7,7 +7,7 @@ import { requestRoute } from "../../session/route-request";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useModels } from "../../session/use-models";
-import { agentModelOptions, cloudModelOptions, localModelOptions } from "../../settings/models/model-options";
+import { agentModelOptions, cloudModelOptions, localModelOptions } from "../../session/models/model-options";
 import { languageName } from "../../session/models/language-name";
 import { DUB_COPY as TOOL_DUB_COPY, TRANSLATE_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../use-video-tools";

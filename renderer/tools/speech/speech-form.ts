@@ -2,9 +2,9 @@
 // style notes, speed), the form's problems and status line, the request it sends, and the readers of a speech job
 // (its text, title, download name, resubmission and the form refilled from it).
 import type { TtsDraft } from "../blank-forms";
-import type { CapabilityView, ModelOption } from "../../settings/models/capability-records";
-import { cloudModelOptions, localModelOptions } from "../../settings/models/model-options";
-import { defaultKey } from "../../settings/models/model-key";
+import type { CapabilityView, ModelOption } from "../../session/models/capability-records";
+import { cloudModelOptions, localModelOptions } from "../../session/models/model-options";
+import { defaultKey } from "../../session/models/model-key";
 import { languageName } from "../../session/models/language-name";
 import { CUSTOM_KEY, DEFAULT_KEY, LIBRARY_PREFIX, PRESET_PREFIX, libraryIdOf, voiceKeyFor, presetName } from "../voices/voice-picker";
 import type { VoiceSummary } from "../voices/voice-library";

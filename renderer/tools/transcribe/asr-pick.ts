@@ -2,9 +2,9 @@
 // languages it offers, its speaker switch and name, read from the capability view and the transcribe draft; and
 // the draft patches of switching mode and of refilling from a job.
 import type { TranscribeDraft } from "../blank-forms";
-import type { CapabilityView, ModelOption } from "../../settings/models/capability-records";
-import { initialModelKey } from "../../settings/models/initial-model-key";
-import { defaultKey } from "../../settings/models/model-key";
+import type { CapabilityView, ModelOption } from "../../session/models/capability-records";
+import { initialModelKey } from "../../session/models/initial-model-key";
+import { defaultKey } from "../../session/models/model-key";
 import { initialTranscribe, transcribeOptions } from "../../editor/subtitles/transcribe-setup";
 import { TARGET_LANGUAGES } from "../../editor/subtitles/translate/translate-flow";
 import { languageName } from "../../session/models/language-name";

@@ -3,7 +3,7 @@
 import { BUILTIN_VOICES, builtinVoice } from "../../../shared/model-assets";
 import { getLocale } from "../../../shared/i18n/locales";
 import { languageName } from "../../session/models/language-name";
-import type { SpeechModel } from "../../settings/models/local/speech-models";
+import type { SpeechModel } from "../../session/models/local/speech-models";
 import { QUICK_TEST_COPY } from "./messages/quick-test-messages";
 
 /** The key of the user's own voice description. */

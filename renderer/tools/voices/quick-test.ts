@@ -4,7 +4,7 @@
 import { ModelsLocalSpeech } from "../../../shared/messages/models-local-speech-messages";
 import { isBundleInstalled } from "../../session/use-models";
 import { languageName } from "../../session/models/language-name";
-import { canClone, quickKind, type SpeechModel } from "../../settings/models/local/speech-models";
+import { canClone, quickKind, type SpeechModel } from "../../session/models/local/speech-models";
 import { QUICK_TEST_COPY } from "./messages/quick-test-messages";
 import {
   builtinIds, builtinLabel, builtinSeconds, CLONE_ORDER, CUSTOM_DESCRIBE, DEFAULT_VOICE, defaultBuiltin, describeVoices, FILE_VOICE, MY_PREFIX,

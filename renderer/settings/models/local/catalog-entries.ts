@@ -3,7 +3,7 @@
 import type { BundleLicenseRecord } from "../../../../shared/protocol/model-bundles";
 import { parseHfFileAddress } from "../../../../shared/parsers/hf-file-address";
 import { languageName } from "../../../session/models/language-name";
-import { LOCAL_ADD_COPY } from "./messages/local-models-messages";
+import { LOCAL_ADD_COPY } from "../../../session/models/local/messages/local-models-messages";
 
 /** A family of the engine's catalog. */
 export interface CatalogFamily {
