@@ -6,7 +6,7 @@ import type { CapabilityView, ModelOption } from "../../settings/models/capabili
 import { initialModelKey } from "../../settings/models/initial-model-key";
 import { defaultKey } from "../../settings/models/model-key";
 import { initialTranscribe, transcribeOptions } from "../../editor/subtitles/transcribe-setup";
-import { TARGET_LANGUAGES } from "../../editor/subtitles/translate/translate-flow";
+import { TARGET_LANGUAGES } from "../../session/translate/language-tags";
 import { languageDisplayName } from "../../editor/language-names";
 import { isBundleInstalled, type BundleRecord } from "../../session/use-models";
 import { TRANSCRIBE_TOOL_COPY } from "../messages/tools-messages";
