@@ -3,6 +3,7 @@
 import { useSyncExternalStore, type ComponentType } from "react";
 import type { AgentMode } from "../../shared/approvals";
 import type { VideoTarget } from "../../shared/protocol/records";
+import type { Asset, Sequence } from "../../shared/video/video-document";
 import type { Pane, Route } from "./route-types";
 import type { QueuedMessage } from "./queued-messages";
 
@@ -105,4 +106,26 @@ export function installVideoQuickChat(chat: VideoQuickChat | null): void {
 /** The installed video quick chat; none where the page draws no quick chat. */
 export function videoQuickChat(): VideoQuickChat | null {
   return installedQuickChat;
+}
+
+/** The panes of the tools drawn inside the editor; the tools own them. */
+export interface EditorToolPanes {
+  /** The content of the side panel's AI tools tab. */
+  AiToolsTab: ComponentType;
+  /** The image generator under the image tab's media, for the open video. */
+  ImageGenTab: ComponentType<{ sequence: Sequence; assets: Record<string, Asset> }>;
+  /** Places the finished soundtracks of the open video on its timeline; draws nothing. */
+  SoundtrackBed: ComponentType<{ videoId: string; sequence: Sequence | null; assets: Readonly<Record<string, Asset>> }>;
+}
+
+let installedToolPanes: EditorToolPanes | null = null;
+
+/** Installs the tools' editor panes (the page root does this once). */
+export function installEditorToolPanes(panes: EditorToolPanes | null): void {
+  installedToolPanes = panes;
+}
+
+/** The installed editor panes of the tools; none where the page has no tools (a test that mounts the editor alone). */
+export function editorToolPanes(): EditorToolPanes | null {
+  return installedToolPanes;
 }
