@@ -2,6 +2,7 @@
 // port implements it; the shell, the composition root, installs the implementations at start.
 import { useSyncExternalStore, type ComponentType } from "react";
 import type { AgentMode } from "../../shared/approvals";
+import type { BundleLicenseRecord } from "../../shared/protocol/model-bundles";
 import type { VideoTarget } from "../../shared/protocol/records";
 import type { Asset, Sequence } from "../../shared/video/video-document";
 import type { Pane, Route } from "./route-types";
@@ -106,6 +107,35 @@ export function installVideoQuickChat(chat: VideoQuickChat | null): void {
 /** The installed video quick chat; none where the page draws no quick chat. */
 export function videoQuickChat(): VideoQuickChat | null {
   return installedQuickChat;
+}
+
+/** How a model's install dialog opens: a first install, the rest of a partial one, or a repair. */
+export type InstallMode = "install" | "complete" | "repair";
+
+/** What opens a model's install dialog. */
+export interface ModelInstallDialogProps {
+  bundleId: string;
+  name: string;
+  license: BundleLicenseRecord | null;
+  licenseUse?: string;
+  mode: InstallMode;
+  onClose: () => void;
+  onStarted?: (jobId: string) => void;
+}
+
+/** The install dialog of a local model's bundle, opened from the pages that offer a download; the settings own it. */
+export type ModelInstallDialog = ComponentType<ModelInstallDialogProps>;
+
+let installedInstallDialog: ModelInstallDialog | null = null;
+
+/** Installs the model install dialog (the page root does this once). */
+export function installModelInstallDialog(dialog: ModelInstallDialog | null): void {
+  installedInstallDialog = dialog;
+}
+
+/** The installed model install dialog; none where the page offers no download (a test that mounts a page alone). */
+export function modelInstallDialog(): ModelInstallDialog | null {
+  return installedInstallDialog;
 }
 
 /** The panes of the tools drawn inside the editor; the tools own them. */

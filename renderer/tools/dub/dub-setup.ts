@@ -8,7 +8,7 @@ import { DUCK_DB_MAX, DUCK_DB_MIN, DUB_STYLE_MAX } from "../../../shared/protoco
 import { isRecord } from "../../../shared/video/video-document";
 import type { TranscriptSpeaker } from "../../../shared/transcript/speech-speakers";
 import { sameLanguage, TARGET_LANGUAGES } from "../../session/translate/language-tags";
-import { langName } from "../../settings/models/lang-name";
+import { languageName } from "../../session/models/language-name";
 import { libraryVoiceStatus, libraryIdOf, LIBRARY_PREFIX, PRESET_PREFIX, DEFAULT_KEY, CUSTOM_KEY, type CloneFix } from "../voices/voice-picker";
 import type { CloneActivity } from "../voices/clone-lookups";
 import type { VoiceSummary } from "../voices/voice-library";
@@ -125,12 +125,12 @@ export function dubLanguageOptions(source: string | null, translations: Readonly
   for (const t of translations) {
     if (!t.language) continue;
     covered.push(t.language);
-    options.push({ key: `doc:${t.id}`, label: langName(t.language), description: DUB_COPY.useExisting(t.name), language: t.language, translationId: t.id, disabled: null });
+    options.push({ key: `doc:${t.id}`, label: languageName(t.language), description: DUB_COPY.useExisting(t.name), language: t.language, translationId: t.id, disabled: null });
   }
   for (const tag of TARGET_LANGUAGES) {
     if (covered.some((c) => sameLanguage(c, tag))) continue;
     const disabled = source && sameLanguage(source, tag) ? DUB_COPY.sameAsSource : null;
-    options.push({ key: `lang:${tag}`, label: langName(tag), description: DUB_COPY.translateFirst(langName(tag)), language: tag, translationId: null, disabled });
+    options.push({ key: `lang:${tag}`, label: languageName(tag), description: DUB_COPY.translateFirst(languageName(tag)), language: tag, translationId: null, disabled });
   }
   return options;
 }
@@ -318,7 +318,7 @@ export function refusalKey(refusal: Pick<GrantRefusal, "recipient" | "dataKinds"
 
 /** The purpose text of a dub's grant. */
 export function grantPurpose(language: string, videoName: string | null): string {
-  return DUB_COPY.purpose(langName(language), videoName ?? "");
+  return DUB_COPY.purpose(languageName(language), videoName ?? "");
 }
 
 /** The six rows of the grant confirmation, as [label, value] pairs. */

@@ -1,7 +1,7 @@
 // The image pane's effective draft and request: the canvas decides the aspect while `fit` is set, and the request
 // names the video and no save folder.
 import { describe, expect, it } from "vitest";
-import type { ModelOption } from "../../settings/models/capability-records";
+import type { ModelOption } from "../../session/models/capability-records";
 import { imageInfo } from "../image/image-form";
 import { editorImageRequest, effectiveDraft } from "./image-gen-pane";
 import { BLANK_PANE } from "./use-image-pane";

@@ -1,6 +1,6 @@
 // Language labels of glossaries, the languages the pickers offer, and the kind names in the current locale.
 import { live } from "../../../../shared/i18n/catalog";
-import { languageDisplayName } from "../../language-names";
+import { languageName } from "../../../session/models/language-name";
 import { GLOSSARY_COPY } from "./messages/glossary-messages";
 import type { GlossaryContent, GlossaryKind } from "./glossary-types";
 
@@ -11,7 +11,7 @@ export const GLOSSARY_LANGUAGES: readonly string[] = Object.freeze([
 
 /** The label of a language tag; the any-language label for none. */
 export function languageLabel(tag: string | null | undefined): string {
-  return tag ? languageDisplayName(tag) : GLOSSARY_COPY.anyLanguage;
+  return tag ? languageName(tag) : GLOSSARY_COPY.anyLanguage;
 }
 
 /** The label of a glossary's languages for its card. */

@@ -14,7 +14,7 @@ import { sessionOrNull } from "../../../library/semantic-status";
 import { useRuntime } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useSettings } from "../../../session/use-settings";
-import { languageDisplayName } from "../../language-names";
+import { languageName } from "../../../session/models/language-name";
 import { speechSentences } from "../../transcript/speech-sentences";
 import { readTranslation } from "../../../../shared/transcript/translation-body";
 import { isStale, pairRows } from "../../../../shared/transcript/translation-rows";
@@ -143,9 +143,9 @@ export function TranslateFlow({ videoId, documents, backLabel, onBack, onStarted
         <Popover className="vx-popover vx-subtitle-popover">
           <ListBox className="vx-menu vx-translate-flow-languages">
             {TARGET_LANGUAGES.filter((tag) => tag !== sourceLanguage).map((tag) => (
-              <ListBoxItem key={tag} id={tag} className="vx-menu-item" textValue={languageDisplayName(tag)}>
+              <ListBoxItem key={tag} id={tag} className="vx-menu-item" textValue={languageName(tag)}>
                 <span />
-                <span>{languageDisplayName(tag)}</span>
+                <span>{languageName(tag)}</span>
               </ListBoxItem>
             ))}
           </ListBox>

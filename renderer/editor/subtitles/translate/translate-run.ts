@@ -16,7 +16,7 @@ import { useJobs } from "../../../session/use-jobs";
 import { captionChips } from "../../caption-layers";
 import { speechCaptionBody } from "../../captions/speech-caption";
 import { canEdit } from "../../commands/live-context";
-import { languageDisplayName as languageName } from "../../language-names";
+import { languageName } from "../../../session/models/language-name";
 import { EDITOR_COPY } from "../../messages/editor-messages";
 import { videoControllerOf } from "../../../session/video/session-videos";
 import { readTranslation } from "../../../../shared/transcript/translation-body";

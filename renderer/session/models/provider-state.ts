@@ -1,6 +1,13 @@
 // The state of an API provider from its configuration and accounts, and the status of one account.
-import type { AccountRecord } from "../models/capability-records";
-import type { ApiProvider } from "./api-provider";
+import type { AccountRecord, ProviderConfig } from "./capability-records";
+
+/** What a provider's state is read from: its kind, configuration and accounts, and whether the user added it. */
+export interface ProviderStateInput {
+  kind: "vendor" | "relay" | "custom";
+  config?: ProviderConfig;
+  accounts: AccountRecord[];
+  added: boolean;
+}
 
 /** An account's status as shown. */
 export interface AccountStatus {
@@ -33,7 +40,7 @@ export function accountStatus(account: AccountRecord, now: number): AccountStatu
 }
 
 /** The state of a provider at `now`. */
-export function providerState(provider: Pick<ApiProvider, "added" | "config" | "accounts" | "kind">, now: number): ProviderState {
+export function providerState(provider: ProviderStateInput, now: number): ProviderState {
   if (!provider.added) return { kind: "none" };
   const config = provider.config;
   if (!config?.enabled) return { kind: "off" };

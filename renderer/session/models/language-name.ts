@@ -1,9 +1,9 @@
-import { getLocale, intlLocale } from "../../shared/i18n/locales";
+import { getLocale, intlLocale } from "../../../shared/i18n/locales";
 
 const formatters = new Map<string, Intl.DisplayNames | null>();
 
-/** A language's display name in the interface locale; the tag itself when there is none. */
-export function languageDisplayName(tag: string): string {
+/** A language's display name in the interface locale; the tag itself when the platform has no name for it. */
+export function languageName(tag: string): string {
   const locale = intlLocale(getLocale());
   let formatter = formatters.get(locale);
   if (formatter === undefined) {

@@ -2,7 +2,7 @@
 // the chips of its row, the components shared by several bundles, licence lines, the actions a row offers, the
 // removal flow and what a removal frees.
 import type { BundleComponentRecord, BundleLicenseRecord, BundleRecordWire } from "../../../../shared/protocol/model-bundles";
-import { isBundleInstalled as ownFilesInPlace, type BundleRecord } from "../../../session/use-models";
+import { isBundleInstalled as ownFilesInPlace, type BundleRecord } from "../../use-models";
 import { BUNDLE_COPY } from "./messages/local-models-messages";
 
 /** A bundle as the local model screens read it. */

@@ -1,5 +1,5 @@
-import type { ProviderConfig } from "../models/capability-records";
-import { isCustomProvider } from "../models/capability-records";
+import type { ProviderConfig } from "./capability-records";
+import { isCustomProvider } from "./capability-records";
 import { providerState, stateReady } from "./provider-state";
 
 /**

@@ -1,6 +1,6 @@
 // The cards of online providers and the model options of online, agent and local providers, from the capability view.
 import { localizeText } from "../../../shared/i18n/catalog";
-import { providerConnected } from "../providers/provider-connected";
+import { providerConnected } from "./provider-connected";
 import { isCustomProvider, type Capability, type CapabilityView, type ModelEntry, type ModelOption, type ProviderCard, type ProviderEntry } from "./capability-records";
 import { MODEL_OPTION_COPY } from "./messages/models-messages";
 import { defaultKey } from "./model-key";
