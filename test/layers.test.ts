@@ -14,7 +14,7 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
     "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → settings", "bot → tools",
     "conversation → editor", "conversation → library", "conversation → recording", "conversation → settings", "conversation → tools",
-    "editor → library", "editor → tools",
+    "editor → library",
     "home → conversation", "home → editor", "home → recording", "home → settings",
     "library → home", "library → tools",
     "settings → library", "settings → recording", "settings → tools",

@@ -9,7 +9,7 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installChatShell, installModelInstallDialog, installTaskPills, installVideoQuickChat } from "../session/ports";
+import { installChatShell, installEditorToolPanes, installModelInstallDialog, installTaskPills, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../library/preview/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";
@@ -24,6 +24,7 @@ import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
 import * as settingsScreens from "../settings/screens";
+import * as toolsScreens from "../tools/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
@@ -89,6 +90,13 @@ installVideoQuickChat(lazyScreen(conversationScreens.loadVideoQuickChat));
 // The tool pages and the editor offer a local model's download with the settings' install dialog; its code loads
 // with the first dialog opened.
 installModelInstallDialog(lazyScreen(settingsScreens.loadModelInstallDialog));
+// The editor draws the tools' panes: the AI tools tab, the image generator and the soundtrack placer; each one's code
+// loads with the first editor that shows it.
+installEditorToolPanes({
+  AiToolsTab: lazyScreen(toolsScreens.loadAiToolsTab),
+  ImageGenTab: lazyScreen(toolsScreens.loadImageGenTab),
+  SoundtrackBed: lazyScreen(toolsScreens.loadSoundtrackBed),
+});
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
   draftText: (id) => useShell.getState().drafts[id] ?? "",

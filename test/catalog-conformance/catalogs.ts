@@ -137,7 +137,7 @@ import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-it
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { IMAGE_FORM_TABLES } from "../../renderer/tools/image/messages/image-form-messages";
-import { IMAGE_GEN_TABLES } from "../../renderer/editor/image-gen/messages/image-gen-messages";
+import { IMAGE_GEN_TABLES } from "../../renderer/tools/image-gen/messages/image-gen-messages";
 import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
 import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
 import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
@@ -179,7 +179,7 @@ import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-actio
 import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { SEARCH_NOTES_TABLES } from "../../renderer/library/search/messages/search-notes-messages";
 import { AI_TOOL_NAMES_TABLES } from "../../renderer/session/video/messages/ai-tool-names-messages";
-import { AI_TOOLS_PANEL_TABLES } from "../../renderer/editor/aitools/messages/ai-tools-panel-messages";
+import { AI_TOOLS_PANEL_TABLES } from "../../renderer/tools/aitools-tab/messages/ai-tools-panel-messages";
 import { DUB_TABLES } from "../../renderer/tools/dub/messages/dub-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";

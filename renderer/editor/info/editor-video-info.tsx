@@ -13,7 +13,7 @@ import { canEdit } from "../commands/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { languageName } from "../../session/models/language-name";
 import { VIDEO_BAR_COPY } from "../messages/video-bar-messages";
-import { useDocumentBodies } from "../subtitles/document-bodies";
+import { useDocumentBodies } from "../../session/video/document-bodies";
 import { mediaCandidates } from "../subtitles/media-candidates";
 import type { OpenVideo } from "../../session/video/use-video";
 import { BriefBody } from "./brief-body";

@@ -6,7 +6,7 @@ import type { CapabilityView, ModelOption } from "../../session/models/capabilit
 import { initialModelKey } from "../../session/models/initial-model-key";
 import { defaultKey } from "../../session/models/model-key";
 import { initialTranscribe, transcribeOptions } from "../../editor/subtitles/transcribe-setup";
-import { TARGET_LANGUAGES } from "../../editor/subtitles/translate/translate-flow";
+import { TARGET_LANGUAGES } from "../../session/translate/language-tags";
 import { languageName } from "../../session/models/language-name";
 import { isBundleInstalled, type BundleRecord } from "../../session/use-models";
 import { TRANSCRIBE_TOOL_COPY } from "../messages/tools-messages";

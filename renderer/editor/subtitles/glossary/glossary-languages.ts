@@ -14,13 +14,6 @@ export function languageLabel(tag: string | null | undefined): string {
   return tag ? languageName(tag) : GLOSSARY_COPY.anyLanguage;
 }
 
-/** Whether two tags name the same language; none (any language) is never the same as another. */
-export function sameLanguage(a: string | null | undefined, b: string | null | undefined): boolean {
-  if (!a || !b) return false;
-  const fold = (t: string) => t.replace(/_/g, "-").toLowerCase();
-  return fold(a) === fold(b);
-}
-
 /** The label of a glossary's languages for its card. */
 export function pairLabel(content: GlossaryContent): string {
   if (content.kind === "translation") return `${languageLabel(content.sourceLanguage)} → ${languageLabel(content.targetLanguage)}`;

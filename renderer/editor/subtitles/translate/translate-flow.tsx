@@ -16,17 +16,16 @@ import { toastQueue } from "../../../session/toast-queue";
 import { useSettings } from "../../../session/use-settings";
 import { languageName } from "../../../session/models/language-name";
 import { speechSentences } from "../../transcript/speech-sentences";
-import { readTranslation } from "../../transcript/translation-body";
-import { isStale, pairRows } from "../../transcript/translation-rows";
-import { useDocumentBody } from "../document-bodies";
+import { readTranslation } from "../../../../shared/transcript/translation-body";
+import { isStale, pairRows } from "../../../../shared/transcript/translation-rows";
+import { useDocumentBody } from "../../../session/video/document-bodies";
+import { TARGET_LANGUAGES } from "../../../session/translate/language-tags";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { refOf, rememberTextModel, useTextModelOptions } from "./translate-model";
 import { startTranslate, useTranslateRun } from "./translate-run";
 import { useTranslationGlossaries, useVideoSelection } from "./translate-sources";
 import "./translate-flow.css";
 
-/** The languages a translation is offered into. */
-export const TARGET_LANGUAGES: readonly string[] = ["en", "zh-Hans", "zh-Hant", "ja", "ko", "es", "fr", "de", "nl", "pt-BR", "it", "ru", "pl", "tr", "vi", "ar", "hi", "id", "th", "uk", "sv", "da", "fi", "cs", "el", "he", "hu", "ro", "ms"];
 
 /** The key of "the Runtime's default text model". */
 const DEFAULT_MODEL = "#default";

@@ -19,14 +19,14 @@ import { canEdit } from "../../commands/live-context";
 import { languageName } from "../../../session/models/language-name";
 import { EDITOR_COPY } from "../../messages/editor-messages";
 import { videoControllerOf } from "../../../session/video/session-videos";
-import { readTranslation } from "../../transcript/translation-body";
+import { readTranslation } from "../../../../shared/transcript/translation-body";
 import { useVideo } from "../../../session/video/use-video";
 import { withNewCaptionStyle } from "../caption-preferences";
 import { newCaptionStyle } from "../caption-preferences-store";
 import { TEXT_NOT_CONFIGURED_REASON } from "../messages/not-configured-messages";
 import { focusDocument, waitForDocument, type ProblemRemedy } from "../subtitle-run";
 import { pairedOriginal, TRANSLATION_CAPTION_REF, translationCaptionOperations, translationCues } from "../translation-captions";
-import { translateParams, type TextModelRef, type TranslateSetup } from "../../../tools/workbench/translate-params";
+import { translateParams, type TextModelRef, type TranslateSetup } from "../../../session/translate/translate-params";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { createPipelineRun } from "../../../session/jobs/pipeline-run";
 

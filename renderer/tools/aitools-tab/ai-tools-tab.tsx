@@ -2,8 +2,8 @@
 // with the note about the rest.
 import { ChevronRight, Mic } from "lucide-react";
 import { Button } from "react-aria-components";
-import { DubFlow } from "../../tools/dub/dub-flow";
-import { toolById } from "../../tools/workbench/tool-descriptors";
+import { DubFlow } from "../dub/dub-flow";
+import { toolById } from "../workbench/tool-descriptors";
 import { useVideo } from "../../session/video/use-video";
 import { clearAiToolPage, setAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
 import { AiToolsUnavailable } from "./ai-tools-unavailable";

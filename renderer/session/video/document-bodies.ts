@@ -1,9 +1,9 @@
 // Document bodies read through the open video's document cache: one record's current body, or several.
 import { useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
-import type { DocumentCache } from "../../session/video/document-cache";
-import { videoControllerOf } from "../../session/video/session-videos";
+import { useRuntime } from "../runtime-session";
+import type { DocumentCache } from "./document-cache";
+import { videoControllerOf } from "./session-videos";
 
 /** What the readers use of a document cache. */
 export type BodySource = Pick<DocumentCache, "load" | "peek" | "subscribe">;

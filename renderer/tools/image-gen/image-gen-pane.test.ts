@@ -2,7 +2,7 @@
 // names the video and no save folder.
 import { describe, expect, it } from "vitest";
 import type { ModelOption } from "../../session/models/capability-records";
-import { imageInfo } from "../../tools/image/image-form";
+import { imageInfo } from "../image/image-form";
 import { editorImageRequest, effectiveDraft } from "./image-gen-pane";
 import { BLANK_PANE } from "./use-image-pane";
 

@@ -3,7 +3,7 @@ import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { mount, type Mounted } from "../../../test/support/mount";
-import { DocumentCache } from "../../session/video/document-cache";
+import { DocumentCache } from "./document-cache";
 import { useDocumentBodies, useDocumentBody } from "./document-bodies";
 
 let view: Mounted | null = null;

@@ -1,5 +1,5 @@
-import { LEGACY_TRANSLATION_SCHEMA, TRANSLATION_SCHEMA } from "../../../shared/transcript/document-schemas";
-import { isRecord } from "../../../shared/video/video-document";
+import { LEGACY_TRANSLATION_SCHEMA, TRANSLATION_SCHEMA } from "./document-schemas";
+import { isRecord } from "../video/video-document";
 
 export { LEGACY_TRANSLATION_SCHEMA, TRANSLATION_SCHEMA };
 

@@ -1,7 +1,7 @@
 // The image pane's drafts, one per video, kept while the page lives: a video's pane comes back as it was left.
 import { create } from "zustand";
-import { BLANK_IMAGE } from "../../tools/blank-forms";
-import type { ImageForm } from "../../tools/image/image-form";
+import { BLANK_IMAGE } from "../blank-forms";
+import type { ImageForm } from "../image/image-form";
 
 /** The pane's draft: the image form with `fit`, the aspect following the video's canvas while set. */
 export type PaneDraft = ImageForm & { fit: boolean };

@@ -1,5 +1,8 @@
 import { unitText, type LegacyTranslationBody, type TranslationBody, type TranslationUnit } from "./translation-body";
-import type { SpeechSentence } from "./speech-sentences";
+import type { SpeechSentence as ModuleSentence } from "../wasm/editor-semantics";
+
+/** A sentence of a speech document as the rows pair it: its stored word ids, text and fingerprint. */
+type SpeechSentence = Pick<ModuleSentence, "id" | "wordIds" | "text" | "fingerprint">;
 
 /** What a translation row shows. */
 export type RowState = "sentence-gone" | "untranslated" | "empty" | "marked-stale" | "source-changed" | "ok";
