@@ -11,7 +11,7 @@ import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { artifactsFeed } from "../conversation/artifacts-feed";
 import { installChatShell, installEditorToolPanes, installModelInstallDialog, installTaskPills, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../library/preview/draft-shell";
-import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
+import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
 import { ConnectionBanner } from "./connection-banner";

@@ -10,7 +10,7 @@ import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { LOCAL_MODELS_COPY_EN as LM } from "../../renderer/session/models/local/messages/local-models-messages-en";
 import { MODEL_SETTINGS_COPY_EN as M } from "../../renderer/settings/models/page/messages/model-settings-messages-en";
-import { SETTINGS_EN as S } from "../../renderer/settings/messages/settings-messages-en";
+import { SETTINGS_EN as S } from "../../renderer/session/messages/settings-messages-en";
 import { MODEL_CHECK_COPY_EN as CL } from "../../renderer/settings/models/checks/messages/model-check-messages-en";
 import { startModelFileServer, type ModelFileServer } from "../fixtures/model-file-server";
 import { discoveryAt } from "../support/discovery";

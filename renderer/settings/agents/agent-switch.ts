@@ -2,7 +2,7 @@
 import { localizeText } from "../../../shared/i18n/catalog";
 import type { AgentDriver, ProviderEntry } from "../../../shared/protocol/models";
 import type { Capability } from "../../session/models/capability-records";
-import { AGENTS_COPY } from "./messages/agents-messages";
+import { AGENTS_COPY } from "../../session/agents/messages/agents-messages";
 
 type SwitchTexts = (typeof AGENTS_COPY)["switch"]["codex"];
 type CardTexts = (typeof AGENTS_COPY)["card"]["codex"];
