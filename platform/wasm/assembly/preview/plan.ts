@@ -324,10 +324,12 @@ export function sourceSecondsAt(assetId: string, scope: Array<string>, seconds: 
   return NaN;
 }
 
-/** The length of the sequence in frames: where its last item ends. */
+/** The length of the sequence in frames: a fixed length, else where its last enabled item ends. */
 export function sequenceFrames(): f64 {
   const seq = inputs.sequence;
   if (seq == null) return 0;
+  const policy = seq.get("durationPolicy");
+  if (policy != null && policy.strOr("kind", "") == "fixed" && policy.numOr("frames", 0) > 0) return policy.numOr("frames", 1);
   const fps = seq.get("fps");
   let rate: f64 = 30;
   if (fps != null && fps.numOr("den", 0) > 0) rate = fps.numOr("num", 30) / fps.numOr("den", 1);
@@ -335,6 +337,7 @@ export function sequenceFrames(): f64 {
   let end: f64 = 0;
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
+    if (!item.boolOr("enabled", true)) continue;
     const span = item.get("span");
     if (span != null && span.kind == J_OBJ) end = max(end, span.numOr("fromFrame", 0) + span.numOr("durationFrames", 0));
     else if (item.strOr("type", "") == "audio") end = max(end, item.numOr("fromFrame", 0) + mediaSeconds(item.get("playDuration")) * rate);
