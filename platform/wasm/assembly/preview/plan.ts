@@ -109,6 +109,19 @@ function refOf(item: JV): JV | null {
   return ref != null && ref.kind == J_OBJ ? ref : null;
 }
 
+/** Whether an asset reference names a Lottie animation: by its asset's kind, media type or file name. */
+export function isLottie(ref: JV): bool {
+  const video = inputs.video;
+  if (video == null) return false;
+  const assets = video.get("assets");
+  const asset = assets != null ? assets.get(ref.strOr("id", "")) : null;
+  if (asset == null || asset.kind != J_OBJ) return false;
+  if (asset.strOr("kind", "") == "lottie") return true;
+  const rev = assetRevision(ref);
+  const type = rev != null ? rev.strOr("mediaType", rev.strOr("mimeType", "")) : "";
+  return type == "application/json" && asset.strOr("name", "").toLowerCase().endsWith(".json");
+}
+
 /** The affine matrix that places an item's intrinsic box on the canvas, from its place at the frame. */
 export function placeMatrix(item: JV, place: Placed, iw: f64, ih: f64, cw: f64, ch: f64, m: Float64Array): void {
   const bw = place.w * place.scale / 100 * cw, bh = place.h * place.scale / 100 * ch;
@@ -234,7 +247,11 @@ export function planAt(seconds: f64): Plan | null {
     }
     placeMatrix(item, layer.place, iw, ih, plan.canvasW, plan.canvasH, layer.m);
     let extra = "";
-    if (type == "video" || type == "image" || type == "sticker" || (type == "composition" && ref != null)) {
+    if (type == "sticker" && ref != null && isLottie(ref)) {
+      // An animated sticker is drawn here from its file, which the plan asks for as a generator's asset.
+      layer.kind = "generator";
+      extra = ",\"content\":{\"generator\":\"velmox.lottie\",\"parameters\":{\"asset\":" + refJson(ref) + "}}";
+    } else if (type == "video" || type == "image" || type == "sticker" || (type == "composition" && ref != null)) {
       if (type == "composition" && inputs.liveEnabled && !isBlocked(id) && plan.layers.length == 0 && plan.live.length == 0) {
         // The live layer's matrix places the composition's unit square, not its intrinsic box.
         const unit = new Float64Array(6);
