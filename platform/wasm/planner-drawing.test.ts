@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
 import { chapterTextAt } from "../../renderer/editor/inspector/chapter-reading";
 import { makeChapter } from "../../test/support/video-builders";
+import { FONT_PREFIX, FONT_URLS } from "../../shared/wasm/font-urls";
 
 // The module is built by the test setup, as by `npm run build`.
 const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));
@@ -263,5 +264,36 @@ describe("captions", () => {
     expect([plain.red, plain.blue]).toEqual([0, 0]);
     expect(outlined.red).toBeGreaterThan(50);
     expect(shadowed.blue).toBeGreaterThan(20);
+  });
+});
+
+describe("CJK text", () => {
+  // The shipped files as the page and the export read them.
+  const shipped = (name: string) => new Uint8Array(readFileSync(`out/renderer/generated/fonts/${FONT_URLS[FONT_PREFIX + name].slice(FONT_PREFIX.length)}`));
+
+  it("draws and measures ideographs the chosen face lacks with the CJK face", async () => {
+    const text = (fonts: (name: string) => Uint8Array) => async () => {
+      const p = await RenderPlanner.instantiate(preview());
+      p.addFonts(p.fontFiles().map(fonts));
+      p.setVideo({ sequence: sequenceOf([item("t", "text", { text: "你好世界", style: { fontSize: 40, fontFamily: "Inter" } })]), assets: {} });
+      const rendered = p.render(0.5, W, H, { transparent: true }) as Record<string, any>;
+      const pixels = p.frame().slice();
+      const measured = p.measureText("你好", { fontSize: 40, fontFamily: "Inter" }, null, { width: W, height: H }) as { width: number };
+      return { hit: rendered.textHits[0], pixels, measured };
+    };
+    expect(shipped("NotoSansSC-Variable.ttf").length).toBeGreaterThan(1_000_000);
+    const withCjk = await text(shipped)();
+    // The same frame with every slot holding the Latin face: each ideograph is the face's missing-glyph box.
+    const without = await text(() => font())();
+    const inked = (pixels: Uint8Array, x0: number, x1: number) => {
+      let n = 0;
+      for (let y = 0; y < H; y++) for (let x = x0; x < x1; x++) if (pixels[(y * W + x) * 4 + 3] > 128) n++;
+      return n;
+    };
+    expect(withCjk.measured.width).toBeCloseTo(80, 0);
+    const left = Math.round(withCjk.hit.cx - withCjk.hit.w / 2);
+    // Each of the four ideographs has ink of its own, and they are not the missing-glyph boxes.
+    for (let k = 0; k < 4; k++) expect(inked(withCjk.pixels, left + k * 40, left + (k + 1) * 40)).toBeGreaterThan(80);
+    expect(Buffer.from(withCjk.pixels).equals(Buffer.from(without.pixels))).toBe(false);
   });
 });

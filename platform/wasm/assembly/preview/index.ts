@@ -21,8 +21,9 @@ import { Picture, blend, drawPicture, drawShape, alphaOf } from "./paint";
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
 
 // The shipped files the planner lays out with, and the family each stands for.
-const SHIPPED_FILES: Array<string> = ["Inter-Medium.ttf", "PlayfairDisplay-Regular.ttf", "RobotoMono-Medium.ttf", "Oswald-Bold.ttf"];
-const SHIPPED_FAMILIES: Array<string> = ["Inter", "Playfair Display", "Roboto Mono", "Oswald"];
+// The CJK face comes last: it draws and measures the code points the chosen face lacks.
+const SHIPPED_FILES: Array<string> = ["Inter-Medium.ttf", "PlayfairDisplay-Regular.ttf", "RobotoMono-Medium.ttf", "Oswald-Bold.ttf", "NotoSansSC-Variable.ttf"];
+const SHIPPED_FAMILIES: Array<string> = ["Inter", "Playfair Display", "Roboto Mono", "Oswald", "Noto Sans SC"];
 const DEFAULT_FAMILY = "Inter";
 let fontsAdded: i32 = 0;
 
