@@ -17,7 +17,7 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
     "editor → library", "editor → settings", "editor → tools",
     "home → conversation", "home → editor", "home → recording", "home → settings",
     "library → home", "library → tools",
-    "settings → library", "settings → recording", "settings → tools",
+    "settings → recording", "settings → tools",
     "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",
   ],
   doorless: ["bot", "conversation", "editor", "library", "recording", "settings", "tools"],

@@ -1,9 +1,9 @@
 // The note that says how the semantic index stands for a feature that reads it.
 import { AlertTriangle, Info } from "lucide-react";
 import type { Route } from "../session/route-types";
-import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
-import { entryNote, type SemanticFeature } from "./semantic-index";
-import { sessionOrNull, useSemanticStatus } from "./semantic-status";
+import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-messages";
+import { entryNote, type SemanticFeature } from "../session/library/semantic-index";
+import { sessionOrNull, useSemanticStatus } from "../session/library/semantic-status";
 import "./semantic-note.css";
 
 /** The semantic index settings. */

@@ -14,12 +14,12 @@ import { useVideoTools } from "../tools/use-video-tools";
 import { localizeText } from "../../shared/i18n/catalog";
 import { SPACE_IMPORT_MAX_FILES } from "../../shared/protocol/space-entries";
 import { editBlock, importSummary } from "./entry-actions";
-import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
+import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-messages";
 import { SPACE_ACTION_COPY } from "./messages/space-action-messages";
 import { SPACE_COPY } from "./messages/space-messages";
-import { visualOn } from "./semantic-index";
-import { derivedCount, isFailedPlaceholder, mediaKindOf, nameOf, placeKindOf, relatedEntries, videoNameOf, videoTargetOf } from "./space-entry-view";
-import { entryPath, type DirectoryListing } from "./space-listing";
+import { visualOn } from "../session/library/semantic-index";
+import { derivedCount, isFailedPlaceholder, mediaKindOf, nameOf, placeKindOf, relatedEntries, videoNameOf, videoTargetOf } from "../session/library/space-entry-view";
+import { entryPath, type DirectoryListing } from "../session/library/space-listing";
 
 /** The shell's part in the Space page's actions. */
 export interface SpaceShell {

@@ -3,7 +3,7 @@ import { useEffect, useSyncExternalStore } from "react";
 import { useRuntime } from "../session/runtime-session";
 import type { SpaceThumbnail } from "../session/space-thumbnail-cache";
 import type { SpaceEntry } from "../session/use-space";
-import { thumbnailVersion, wantsThumbnail } from "./space-entry-view";
+import { thumbnailVersion, wantsThumbnail } from "../session/library/space-entry-view";
 
 /** The cached thumbnail of the entry while the caller shows it, or none; a new version of the entry asks again. */
 export function useEntryThumbnail(entry: SpaceEntry | null | undefined): SpaceThumbnail | null {

@@ -10,7 +10,7 @@ import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { artifactsFeed } from "../conversation/artifacts-feed";
 import { installChatShell, installTaskPills, installVideoQuickChat } from "../session/ports";
-import { installDraftShell } from "../library/preview/draft-shell";
+import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";

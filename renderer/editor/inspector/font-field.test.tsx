@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { fixedFontEntries } from "../../library/fonts/fixed-font-picker";
-import { FONTS } from "../../library/fonts/font-choices";
+import { FONTS } from "../../session/fonts/font-choices";
 import { FontField, ToolbarFontField } from "./font-field";
-import { resetFontLibrary } from "../../library/fonts/font-library";
+import { resetFontLibrary } from "../../session/fonts/font-library";
 
 /** A session on a host of the given platform whose client answers an empty catalogue. */
 function session(platform: string) {

@@ -1,8 +1,8 @@
 // The web host's font drop-down: a fixed list of fonts, with the current font added when the list lacks it.
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
-import { FONTS } from "./font-choices";
-import { FONT_COPY } from "./messages/font-picker-messages";
+import { FONTS } from "../../session/fonts/font-choices";
+import { FONT_COPY } from "../../session/fonts/messages/font-picker-messages";
 import "./font-picker.css";
 
 /** The entries of the fixed drop-down for a current font. */

@@ -7,7 +7,7 @@ import { IMAGE } from "../preview/messages/image-messages";
 import { FilePreview } from "../preview/file-preview";
 import type { ImageCandidate } from "../preview/image-galleries";
 import { ImageLightbox } from "../preview/image-lightbox";
-import type { MediaHandle } from "../preview/resolve-media";
+import type { MediaHandle } from "../../session/media/resolve-media";
 import "./draft-attachment-preview.css";
 
 /** An attachment of a draft: its id and the local file. */

@@ -10,13 +10,13 @@ import { ImageLightbox } from "./image-lightbox";
 import { ImagePreview } from "./image-preview";
 import { isolatedHtml } from "./isolated-html";
 import { MarkdownView } from "./markdown-view";
-import { PREVIEW_COPY } from "./messages/preview-messages";
+import { PREVIEW_COPY } from "../../session/media/messages/preview-messages";
 import { parseDelimited } from "./parse-delimited";
-import { documentPreview, extensionOf, resolvedPreviewMode, type PreviewMode } from "./preview-mode";
+import { documentPreview, extensionOf, resolvedPreviewMode, type PreviewMode } from "../../session/media/preview-mode";
 import { readPreviewText } from "./read-preview-text";
-import { resolveMedia, type MediaHandle } from "./resolve-media";
+import { resolveMedia, type MediaHandle } from "../../session/media/resolve-media";
 import { SourcePreview } from "./source-preview";
-import { targetKey, type PreviewTarget } from "./target-key";
+import { targetKey, type PreviewTarget } from "../../session/media/target-key";
 import "./file-preview.css";
 
 const PdfPreview = lazy(() => import("./pdf-preview").then((m) => ({ default: m.PdfPreview })));

@@ -11,7 +11,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { OUTPUT_COPY } from "../../tools/messages/tools-messages";
 import { SPACE_COPY } from "../messages/space-messages";
-import { SPACE_SEARCH_COPY } from "../messages/space-search-messages";
+import { SPACE_SEARCH_COPY } from "../../session/library/messages/space-search-messages";
 import { snippetParts, type Highlight } from "../snippet-parts";
 import { useEntryThumbnail } from "../use-entry-thumbnail";
 import { groupHits, hitChip, hitTarget, hitVideoEntry, hitWhere, isSemantic, searchNote, spanOf, whyLine, type FrameHit, type HitGroup, type ProjectFilter, type TextHit } from "./hit-rows";
