@@ -10,7 +10,7 @@ import { EditorWorkspace } from "../editor/editor-workspace";
 import { videoControllerOf } from "../session/video/session-videos";
 import { useVideo } from "../session/video/use-video";
 import type { VideoTarget } from "../../shared/protocol/records";
-import { FilePreview } from "../library/preview/file-preview";
+import { FilePreview } from "../session/library-views";
 import { PREVIEW_COPY } from "../session/media/messages/preview-messages";
 import type { Cue } from "../session/media/parse-subtitles";
 import { readSubtitleFile } from "../session/media/read-subtitle-file";

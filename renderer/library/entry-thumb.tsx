@@ -11,7 +11,7 @@ import { entryIndexTitle, type EntryIndexState } from "../session/library/semant
 import { activityOf, filesSummary, kindLabelOf } from "../session/library/space-entry-view";
 import { filesAttention, statusText, type ListingRow } from "../session/library/space-listing";
 import { SPACE_STATUS } from "../session/library/space-vocabulary";
-import { useEntryThumbnail } from "./use-entry-thumbnail";
+import { useEntryThumbnail } from "../session/library/use-entry-thumbnail";
 import type { IndexStateKey } from "../session/library/messages/semantic-index-messages-types";
 import "./space.css";
 

@@ -23,6 +23,8 @@ import * as botScreens from "../bot/screens";
 import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
+import * as libraryScreens from "../library/screens";
+import { installLibraryViews } from "../session/library-views";
 import { followRecordingSettingsPush } from "./recording-settings-push";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
@@ -85,6 +87,18 @@ installChatShell(shellChat());
 installTaskPills(lazyScreen(botScreens.loadTaskPillStrip));
 // The Space viewer draws the conversation's quick chat about a video; its code loads with the first viewer that shows it.
 installVideoQuickChat(lazyScreen(conversationScreens.loadVideoQuickChat));
+// The library's views that other features draw load apart from the start; those drawn inline in a screen are fetched
+// once the first screens are drawn, and a time link shows its text meanwhile.
+installLibraryViews({
+  SemanticNote: lazyScreen(libraryScreens.loadSemanticNote, { prefetch: true }),
+  VideoTimeLink: lazyScreen(libraryScreens.loadVideoTimeLink, { prefetch: true, fallback: (props) => props.children }),
+  ImageLightbox: lazyScreen(libraryScreens.loadImageLightbox),
+  FixedFontPicker: lazyScreen(libraryScreens.loadFixedFontPicker, { prefetch: true }),
+  FontLibraryList: lazyScreen(libraryScreens.loadFontLibraryList, { prefetch: true }),
+  FilePreview: lazyScreen(libraryScreens.loadFilePreview, { prefetch: true }),
+  CompactPlayer: lazyScreen(libraryScreens.loadCompactPlayer, { prefetch: true }),
+  DraftAttachmentPreview: lazyScreen(libraryScreens.loadDraftAttachmentPreview),
+});
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
   draftText: (id) => useShell.getState().drafts[id] ?? "",

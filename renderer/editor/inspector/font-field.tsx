@@ -4,9 +4,8 @@ import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
 import { PRow } from "../stage/p-row";
 import { useRuntime } from "../../session/runtime-session";
-import { FixedFontPicker } from "../../library/fonts/fixed-font-picker";
+import { FixedFontPicker, FontLibraryList } from "../../session/library-views";
 import { currentFont, fontLabel } from "../../session/fonts/font-label";
-import { FontLibraryList } from "../../library/fonts/font-library-list";
 import { FONT_COPY } from "../../session/fonts/messages/font-picker-messages";
 import "../../library/fonts/font-picker.css";
 

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Button, Input, ListBox, ListBoxItem, Popover, ProgressBar, SearchField, Select, SelectValue } from "react-aria-components";
 import { ChevronDown, Download, RotateCcw } from "lucide-react";
 import { isJobLive } from "../../session/jobs/is-job-live";
+import type { FontLibraryListProps } from "../../session/library-views";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
@@ -86,7 +87,7 @@ function FilterSelect({ label, allLabel, options, value, onChange }: { label: st
 }
 
 /** The font list over the page's font library; `onPick` gets the chosen family. */
-export function FontLibraryList({ value, inline = false, onPick, inVideo }: { value: string; inline?: boolean; onPick: (family: string) => void; inVideo?: readonly string[] }) {
+export function FontLibraryList({ value, inline = false, onPick, inVideo }: FontLibraryListProps) {
   const session = useRuntime();
   const client = session.client;
   const { statuses, order, loaded, samples, usage, batch } = useFontLibrary();

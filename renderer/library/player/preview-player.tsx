@@ -4,7 +4,7 @@ import { useSpace } from "../../session/use-space";
 import { previewMemoryKey } from "../preview/preview-memory-key";
 import type { MediaHandle } from "../../session/media/resolve-media";
 import type { PreviewTarget } from "../../session/media/target-key";
-import { targetPath } from "../target-path";
+import { targetPath } from "../../session/library/target-path";
 import { CompactPlayer } from "./compact-player";
 import type { PlayerKind } from "./player-surface";
 

@@ -2,6 +2,7 @@
 import { FileQuestion, FileText } from "lucide-react";
 import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
+import type { FilePreviewProps } from "../../session/library-views";
 import { useRuntime } from "../../session/runtime-session";
 import { DocumentViewControl } from "../player/document-view-control";
 import { PreviewPlayer } from "../player/preview-player";
@@ -164,7 +165,7 @@ function PaneImage({ target, handle, fileName, conversationId }: { target: Previ
 }
 
 /** The file preview of one target, by its kind; `active` (default true) tells whether it is visible. */
-export function FilePreview({ target, fileName, resolvedHandle, active = true, conversationId = null }: { target: PreviewTarget; fileName: string; resolvedHandle?: MediaHandle; active?: boolean; conversationId?: string | null }) {
+export function FilePreview({ target, fileName, resolvedHandle, active = true, conversationId = null }: FilePreviewProps) {
   const [handle, retry] = useHandle(target, resolvedHandle);
   if (handle.state === "loading") return <div className="vx-preview"><Skeleton /></div>;
   if (handle.state === "error") return <div className="vx-preview"><Failure text={PREVIEW_COPY.failed(handle.message)} retry={retry} /></div>;

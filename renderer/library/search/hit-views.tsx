@@ -13,7 +13,7 @@ import { OUTPUT_COPY } from "../../tools/messages/tools-messages";
 import { SPACE_COPY } from "../messages/space-messages";
 import { SPACE_SEARCH_COPY } from "../../session/library/messages/space-search-messages";
 import { snippetParts, type Highlight } from "../snippet-parts";
-import { useEntryThumbnail } from "../use-entry-thumbnail";
+import { useEntryThumbnail } from "../../session/library/use-entry-thumbnail";
 import { groupHits, hitChip, hitTarget, hitVideoEntry, hitWhere, isSemantic, searchNote, spanOf, whyLine, type FrameHit, type HitGroup, type ProjectFilter, type TextHit } from "./hit-rows";
 import { askAcrossVideos, canWriteFromHit, handOverFrame, handOverHit, openFrameHit, openHit, openSemanticHit, writeFromHit } from "./open-hits";
 import { GROUP_ROWS_SHOWN, NOTICE_MS } from "./search-constants";

@@ -3,10 +3,14 @@ import { useEffect } from "react";
 import { create } from "zustand";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { IndexFolder, SemanticIndexStatus } from "../../../shared/protocol/space";
+import type { Route } from "../route-types";
 import { useRuntime, type RuntimeSession } from "../runtime-session";
 import { useModels } from "../use-models";
 import { indexUpdating, visualUpdating } from "./semantic-index";
 import { embedKey, FRESH_MS, STATUS_POLL_MS } from "./space-vocabulary";
+
+/** The semantic index settings, where a note on the index sends the user. */
+export const SEMANTIC_SETTINGS: Route = { tab: "settings", section: "semantic" };
 
 /** The index status as the page last loaded it. */
 export interface SemanticState {

@@ -1,8 +1,8 @@
 // The path of a preview target for display.
-import type { MediaTarget } from "../session/route-types";
-import type { SpaceEntry } from "../session/use-space";
-import { entryOfTarget } from "../session/entry-of-target";
-import type { PreviewTarget } from "../session/media/target-key";
+import type { MediaTarget } from "../route-types";
+import type { SpaceEntry } from "../use-space";
+import { entryOfTarget } from "../entry-of-target";
+import type { PreviewTarget } from "../media/target-key";
 
 /** The target's path for display: its Space entry's relative path, else the path it names, else nothing. */
 export function targetPath(target: MediaTarget | PreviewTarget, entries: readonly SpaceEntry[]): string | undefined {

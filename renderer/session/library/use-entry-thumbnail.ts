@@ -1,9 +1,9 @@
 // The thumbnail of a shown Space entry, retained in the session's cache while shown.
 import { useEffect, useSyncExternalStore } from "react";
-import { useRuntime } from "../session/runtime-session";
-import type { SpaceThumbnail } from "../session/space-thumbnail-cache";
-import type { SpaceEntry } from "../session/use-space";
-import { thumbnailVersion, wantsThumbnail } from "../session/library/space-entry-view";
+import { useRuntime } from "../runtime-session";
+import type { SpaceThumbnail } from "../space-thumbnail-cache";
+import type { SpaceEntry } from "../use-space";
+import { thumbnailVersion, wantsThumbnail } from "./space-entry-view";
 
 /** The cached thumbnail of the entry while the caller shows it, or none; a new version of the entry asks again. */
 export function useEntryThumbnail(entry: SpaceEntry | null | undefined): SpaceThumbnail | null {

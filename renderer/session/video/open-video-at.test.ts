@@ -1,12 +1,12 @@
 // Opening a video at a moment: the playhead is set before the video opens, and a stage already showing it moves.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installChatShell } from "../session/ports";
-import { memoryChatShell } from "../session/memory-chat-shell";
-import { useStageEngine, type PlaybackEngine as PreviewEngine } from "../session/video/editor-actions";
-import { useEditor } from "../session/video/use-editor";
-import type { RuntimeSession } from "../session/runtime-session";
-import { useSpace, type SpaceEntry } from "../session/use-space";
-import { openVideoAt } from "./video-time-link";
+import { installChatShell } from "../ports";
+import { memoryChatShell } from "../memory-chat-shell";
+import { useStageEngine, type PlaybackEngine as PreviewEngine } from "./editor-actions";
+import { useEditor } from "./use-editor";
+import type { RuntimeSession } from "../runtime-session";
+import { useSpace, type SpaceEntry } from "../use-space";
+import { openVideoAt } from "./open-video-at";
 
 const entry = (id: string): SpaceEntry => ({ id, kind: "video", name: id, relPath: id, ref: { videoId: id }, source: { projectId: "p1" } }) as SpaceEntry;
 const session = { client: { request: vi.fn(async (_m: string, p: { videoId: string }) => ({ target: { projectId: "p1", path: p.videoId } })) } } as unknown as RuntimeSession;
