@@ -1,13 +1,13 @@
 // The compact player: an inline surface that grows into a full-window dialog (the full player, or the file's
 // subtitles) and takes the playback back when the dialog closes.
 import { X } from "lucide-react";
-import { useState, type ReactNode } from "react";
+import { useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { IMAGE } from "../preview/messages/image-messages";
 import type { CompactPlayerProps } from "../../session/library-views";
 import { transfers } from "./hand-off";
 import { MediaPlayer } from "./media-player";
-import { PlayerSurface, type PlayerKind } from "./player-surface";
+import { PlayerSurface } from "./player-surface";
 import "./player.css";
 
 /** The inline player of a media file, expanding into the full player without losing its place, sound or speed. */
