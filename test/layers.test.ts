@@ -13,12 +13,11 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
     "bot → conversation", "bot → editor", "bot → legacy", "bot → settings", "bot → tools",
-    "conversation → editor", "conversation → recording", "conversation → settings", "conversation → tools",
-    "editor → settings", "editor → tools",
-    "home → conversation", "home → editor", "home → recording", "home → settings",
+    "conversation → editor", "conversation → tools",
+    "home → conversation", "home → editor",
     "library → tools",
-    "settings → recording", "settings → tools",
-    "tools → conversation", "tools → editor", "tools → home", "tools → recording", "tools → settings",
+    "settings → tools",
+    "tools → editor", "tools → home",
   ],
   doorless: ["bot", "conversation", "editor", "recording", "settings", "tools"],
 };

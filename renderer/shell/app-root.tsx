@@ -9,9 +9,9 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installChatShell, installTaskPills, installVideoQuickChat } from "../session/ports";
+import { installChatShell, installEditorToolPanes, installModelInstallDialog, installTaskPills, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
-import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
+import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
 import { ConnectionBanner } from "./connection-banner";
@@ -25,6 +25,8 @@ import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
 import * as libraryScreens from "../library/screens";
 import { installLibraryViews } from "../session/library-views";
+import * as settingsScreens from "../settings/screens";
+import * as toolsScreens from "../tools/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
@@ -87,6 +89,16 @@ installChatShell(shellChat());
 installTaskPills(lazyScreen(botScreens.loadTaskPillStrip));
 // The Space viewer draws the conversation's quick chat about a video; its code loads with the first viewer that shows it.
 installVideoQuickChat(lazyScreen(conversationScreens.loadVideoQuickChat));
+// The tool pages and the editor offer a local model's download with the settings' install dialog; its code loads
+// with the first dialog opened.
+installModelInstallDialog(lazyScreen(settingsScreens.loadModelInstallDialog));
+// The editor draws the tools' panes: the AI tools tab, the image generator and the soundtrack placer; each one's code
+// loads with the first editor that shows it.
+installEditorToolPanes({
+  AiToolsTab: lazyScreen(toolsScreens.loadAiToolsTab),
+  ImageGenTab: lazyScreen(toolsScreens.loadImageGenTab),
+  SoundtrackBed: lazyScreen(toolsScreens.loadSoundtrackBed),
+});
 // The library's views that other features draw load apart from the start; those drawn inline in a screen are fetched
 // once the first screens are drawn, and a time link shows its text meanwhile.
 installLibraryViews({

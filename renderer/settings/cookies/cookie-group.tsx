@@ -6,7 +6,7 @@ import { useSettingsReady } from "../../session/use-setting";
 import { toastQueue } from "../../session/toast-queue";
 import { FullDiskNotice, useFullDiskAccess } from "../../tools/workbench/full-disk";
 import { LINK_TOOL_COPY } from "../../tools/messages/tools-messages";
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { useSaveSettings } from "../../session/use-save-settings";
 import { allBrowsersState, cookieBrowsersSetting, cookieNotes, fullDiskNeeds, NO_COOKIE_BROWSERS, toggleAllBrowsers, toggleBrowser } from "./cookie-choice";
 import { COOKIE_COPY } from "./messages/cookie-messages";
