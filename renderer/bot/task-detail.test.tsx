@@ -14,7 +14,7 @@ import { setRuntimeSession, type RuntimeSession } from "../session/runtime-sessi
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useSpace } from "../session/use-space";
-import { RUN_COPY, TASK_RUN_COPY } from "../tools/messages/tools-messages";
+import { RUN_COPY, TASK_RUN_COPY } from "../session/tools/messages/tool-run-messages";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 import { ReconcileActions } from "./reconcile-actions";

@@ -29,8 +29,8 @@ import { EXPORT_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/
 import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
 import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
-import { EXPORT_JOB_COPY_EN } from "../../renderer/editor/export/messages/job-messages-en";
-import { EXPORT_JOB_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/job-messages";
+import { EXPORT_JOB_COPY_EN } from "../../renderer/session/jobs/messages/export-job-messages-en";
+import { EXPORT_JOB_COPY_TRANSLATIONS } from "../../renderer/session/jobs/messages/export-job-messages";
 import { JOB_PHASE_LABEL_EN } from "../../renderer/session/jobs/messages/job-phase-messages-en";
 import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/session/jobs/messages/job-phase-messages";
 import { EXPORT_PROBLEM_COPY_EN } from "../../renderer/editor/export/messages/problem-messages-en";
@@ -147,7 +147,7 @@ import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-t
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
 import { TOOL_RUN_TABLES } from "../../renderer/session/tools/messages/tool-run-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
-import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
+import { TOOL_GALLERY_TABLES } from "../../renderer/session/tools/messages/tool-gallery-messages";
 import { LINK_TOOL_TABLES } from "../../renderer/tools/link/messages/link-tool-messages";
 import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages/transcribe-page-messages";
 import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";

@@ -19,7 +19,7 @@ import { IMAGE_FORM_COPY } from "../../tools/image/messages/image-form-messages"
 import { IMAGE_COPY } from "../../tools/messages/tools-messages";
 import { useTools } from "../../tools/use-tools";
 import { BarStatus } from "../../tools/workbench/page-kit";
-import { submitFailed } from "../../tools/workbench/use-submit-failed";
+import { submitFailed } from "../../session/jobs/use-submit-failed";
 import { canEdit } from "../commands/live-context";
 import { useVideo } from "../../session/video/use-video";
 import { VideoImageRecord, type PaneVideo } from "./image-gen-batch";

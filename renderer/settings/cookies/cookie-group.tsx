@@ -5,7 +5,7 @@ import { Button, Checkbox } from "react-aria-components";
 import { useSettingsReady } from "../../session/use-setting";
 import { toastQueue } from "../../session/toast-queue";
 import { FullDiskNotice, useFullDiskAccess } from "../../tools/workbench/full-disk";
-import { LINK_TOOL_COPY } from "../../tools/messages/tools-messages";
+import { LINK_TOOL_COPY } from "../../session/tools/messages/tool-run-messages";
 import { SETTINGS_COPY } from "../messages/settings-messages";
 import { useSaveSettings } from "../../session/use-save-settings";
 import { allBrowsersState, cookieBrowsersSetting, cookieNotes, fullDiskNeeds, NO_COOKIE_BROWSERS, toggleAllBrowsers, toggleBrowser } from "./cookie-choice";

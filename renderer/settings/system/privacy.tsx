@@ -4,7 +4,7 @@ import { Button } from "react-aria-components";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useRuntimeInfo } from "../../session/use-runtime-info";
-import { FULL_DISK_COPY } from "../../tools/workbench/messages/workbench-messages";
+import { FULL_DISK_COPY } from "../../session/tools/messages/tool-run-messages";
 import { useFullDiskAccess } from "../../tools/workbench/full-disk";
 import { DataGrants } from "./data-grants";
 import { SETTINGS_PAGE_COPY } from "./messages/system-messages";

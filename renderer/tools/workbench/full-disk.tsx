@@ -7,7 +7,7 @@ import { create } from "zustand";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { FULL_DISK_COPY } from "./messages/workbench-messages";
-import { errorText } from "./use-submit-failed";
+import { errorText } from "../../session/jobs/use-submit-failed";
 import "./workbench.css";
 
 const OPEN_FAILED_MS = 8000;

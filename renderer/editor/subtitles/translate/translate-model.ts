@@ -5,7 +5,7 @@ import { useModels } from "../../../session/use-models";
 import type { ModelOption } from "../../../settings/models/capability-records";
 import { initialModelKey } from "../../../settings/models/initial-model-key";
 import { agentModelOptions, cloudModelOptions, localModelOptions, withoutCaution } from "../../../settings/models/model-options";
-import type { TextModelRef } from "../../../tools/workbench/translate-params";
+import type { TextModelRef } from "../../../session/tools/translate-params";
 
 /** The text model keys remembered per place of the page ("editor-translate"). */
 export const useRememberedTextModel = create<{ keys: Readonly<Record<string, string>> }>(() => ({ keys: {} }));

@@ -26,7 +26,7 @@ import { newCaptionStyle } from "../caption-preferences-store";
 import { TEXT_NOT_CONFIGURED_REASON } from "../messages/not-configured-messages";
 import { focusDocument, waitForDocument, type ProblemRemedy } from "../subtitle-run";
 import { pairedOriginal, TRANSLATION_CAPTION_REF, translationCaptionOperations, translationCues } from "../translation-captions";
-import { translateParams, type TextModelRef, type TranslateSetup } from "../../../tools/workbench/translate-params";
+import { translateParams, type TextModelRef, type TranslateSetup } from "../../../session/tools/translate-params";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { createPipelineRun } from "../../../session/jobs/pipeline-run";
 

@@ -2,12 +2,12 @@
 // downloads folder. Names come from job texts and model labels, so they are reduced to a plain base name first.
 import { useEffect, useMemo, useState } from "react";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { useRuntime } from "../../session/runtime-session";
-import type { SessionCalls } from "../../session/session-calls";
-import { toastQueue, type ShowToast } from "../../session/toast-queue";
-import { useSettings } from "../../session/use-settings";
-import { FORM_COPY, OUTPUT_COPY, RECORD_COPY } from "../messages/tools-messages";
-import { saveDirLabel } from "./readers";
+import { useRuntime } from "../runtime-session";
+import type { SessionCalls } from "../session-calls";
+import { toastQueue, type ShowToast } from "../toast-queue";
+import { useSettings } from "../use-settings";
+import { FORM_COPY, OUTPUT_COPY, RECORD_COPY } from "../tools/messages/tool-run-messages";
+import { saveDirLabel } from "../tools/readers";
 import { errorText } from "./use-submit-failed";
 
 const FALLBACK_NAME = "download";

@@ -1,11 +1,10 @@
 // Readers of job records for the record cards and run lists of the tool pages.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { reconcileChoices, type ReconcileDecision } from "../../../shared/jobs/reconcile-choices";
-import { jobErrorText } from "../../session/jobs/job-decision";
-import { jobLive, jobRetrying, jobWaitText, JOB_PHASE_LABEL } from "../../session/jobs/job-helpers";
-import { agoLabel } from "../../session/formatters";
-import { RUN_COPY } from "../messages/tools-messages";
-import { RECORD_STATE_COPY } from "./messages/workbench-messages";
+import { jobErrorText } from "./job-decision";
+import { jobLive, jobRetrying, jobWaitText, JOB_PHASE_LABEL } from "./job-helpers";
+import { agoLabel } from "../formatters";
+import { RUN_COPY, RECORD_STATE_COPY } from "../tools/messages/tool-run-messages";
 
 
 /** The reconcile decisions a job offers; none while it is being retried. */

@@ -1,9 +1,9 @@
 // Which tool a job is a run of, and running it again: video tools show the run on their page, the others refill
 // their form from the job.
 import type { JobView } from "../../../shared/protocol/jobs";
-import type { Route } from "../../session/route-types";
-import { RECORD_STATE_COPY } from "./messages/workbench-messages";
-import { useVideoTools } from "../use-video-tools";
+import type { Route } from "../route-types";
+import { RECORD_STATE_COPY } from "./messages/tool-run-messages";
+import { useVideoTools } from "./use-video-tools";
 import { toolById } from "./tool-descriptors";
 
 

@@ -1,4 +1,6 @@
-// Small readers shared by the tool pages: grant recipients, save folder labels and speaker switches.
+// Small readers shared by the tool pages: grant recipients, provider names, save folder labels and speaker switches.
+import type { Capability } from "../../../shared/data-grants";
+import type { CapabilityView } from "../../../shared/protocol/models";
 
 /** The display name of a grant recipient: a provider label, a custom name, an agent name, or the id. */
 export function recipientName(recipient: string, labels: Readonly<Record<string, string>> = {}): string {
@@ -44,4 +46,9 @@ export function speakerSwitch(info: { speakers?: unknown; diarizationPack?: unkn
     return { kind: "pack", on, locked: false, missing: on && !packInstalled, step: on };
   }
   return { kind: "none", on: false, locked: true, missing: false, step: false };
+}
+
+/** The display name of a provider under a capability, or its id when the view does not know it. */
+export function providerName(view: CapabilityView | null | undefined, capability: Capability, providerId: string): string {
+  return view?.[capability]?.providers.find((p) => p.providerId === providerId)?.label ?? providerId;
 }

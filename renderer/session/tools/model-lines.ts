@@ -1,10 +1,10 @@
 // Lines of the model sections of tool forms: why the chosen model cannot run, the speaker option of a transcription
 // model, a text model's facts, and copying a text with its toast.
-import { toastQueue } from "../../session/toast-queue";
-import { formatBytes } from "../../session/format-bytes";
-import { CLIPBOARD_COPY, MODEL_LINE_COPY } from "./messages/workbench-messages";
+import { toastQueue } from "../toast-queue";
+import { formatBytes } from "../format-bytes";
+import { CLIPBOARD_COPY, MODEL_LINE_COPY } from "./messages/tool-run-messages";
 import type { SpeakerSwitch } from "./readers";
-import { errorText } from "./use-submit-failed";
+import { errorText } from "../jobs/use-submit-failed";
 
 /** A model option as the reason reads it. */
 export interface ReasonOption {

@@ -1,14 +1,13 @@
 // Readers of tool runs and their outputs: what a run took and made, where its files went, and small facts of
 // generation jobs that several pages show.
 import type { JobView } from "../../../shared/protocol/jobs";
-import { useJobs } from "../../session/use-jobs";
-import { useSpace, type SpaceEntry } from "../../session/use-space";
-import type { RuntimeSession } from "../../session/runtime-session";
-import { toastQueue } from "../../session/toast-queue";
-import { useSettings } from "../../session/use-settings";
-import { FRAME_COPY } from "../messages/tools-messages";
+import { useJobs } from "../use-jobs";
+import { useSpace, type SpaceEntry } from "../use-space";
+import type { RuntimeSession } from "../runtime-session";
+import { toastQueue } from "../toast-queue";
+import { useSettings } from "../use-settings";
+import { FRAME_COPY, LINK_COPY } from "../tools/messages/tool-run-messages";
 import { isLinkImport } from "./link-import";
-import { LINK_COPY } from "./messages/workbench-messages";
 import { errorText } from "./use-submit-failed";
 
 type Rec = Record<string, unknown>;

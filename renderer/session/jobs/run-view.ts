@@ -4,12 +4,11 @@ import { useMemo, useSyncExternalStore } from "react";
 import { createStore } from "zustand/vanilla";
 import { grantCreateParamsFor, type PendingGrant } from "../../../shared/data-grants";
 import { localizeText } from "../../../shared/i18n/catalog";
-import { useRuntime } from "../../session/runtime-session";
-import type { SessionCalls } from "../../session/session-calls";
-import { toastQueue, type ShowToast } from "../../session/toast-queue";
-import { RUN_COPY } from "../messages/tools-messages";
-import { RECORD_STATE_COPY } from "./messages/workbench-messages";
-import { grantKey, pendingGrantsOf } from "./start-tool";
+import { useRuntime } from "../runtime-session";
+import type { SessionCalls } from "../session-calls";
+import { toastQueue, type ShowToast } from "../toast-queue";
+import { RUN_COPY, RECORD_STATE_COPY } from "../tools/messages/tool-run-messages";
+import { grantKey, pendingGrantsOf } from "../tools/start-tool";
 import { errorText, FAILED_TOAST_MS } from "./use-submit-failed";
 
 

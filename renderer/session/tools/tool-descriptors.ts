@@ -1,7 +1,7 @@
 // The tool descriptors of the Tools tab: what each tool takes, what it makes and where its result goes.
-import { TOOL_GALLERY_COPY } from "../messages/tool-gallery-messages";
-import type { ToolGalleryTexts } from "../messages/tool-gallery-messages-types";
-import { TOOL_NAME_COPY } from "./messages/workbench-messages";
+import { TOOL_GALLERY_COPY } from "./messages/tool-gallery-messages";
+import type { ToolGalleryTexts } from "./messages/tool-gallery-messages-types";
+import { TOOL_NAME_COPY } from "./messages/tool-run-messages";
 
 /** One tool as the gallery and the tool pages read it. */
 export interface ToolDescriptor {

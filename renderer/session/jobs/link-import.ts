@@ -2,8 +2,8 @@
 // and the issue shown when a download fails or was interrupted.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { isMessageRef, localizeText } from "../../../shared/i18n/catalog";
-import { formatBytes } from "../../session/format-bytes";
-import { LINK_COPY } from "./messages/workbench-messages";
+import { formatBytes } from "../format-bytes";
+import { LINK_COPY } from "../tools/messages/tool-run-messages";
 
 type Rec = Record<string, unknown>;
 

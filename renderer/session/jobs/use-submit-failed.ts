@@ -2,9 +2,9 @@
 // shows the message for 6 s.
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { isRpcError } from "../../../shared/rpc-error";
-import type { Route } from "../../session/route-types";
-import { toastQueue, type ShowToast } from "../../session/toast-queue";
-import { FRAME_COPY } from "../messages/tools-messages";
+import type { Route } from "../route-types";
+import { toastQueue, type ShowToast } from "../toast-queue";
+import { FRAME_COPY } from "../tools/messages/tool-run-messages";
 
 /** How long a failure toast without an action stays. */
 export const FAILED_TOAST_MS = 6000;

@@ -4,10 +4,10 @@ import { useEffect } from "react";
 import { create } from "zustand";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import type { ToolStatusRecord } from "../../../shared/protocol/tools";
-import { useModels } from "../../session/use-models";
-import { useRuntime } from "../../session/runtime-session";
-import type { SessionCalls } from "../../session/session-calls";
-import { BLOCK_COPY } from "./messages/workbench-messages";
+import { useModels } from "../use-models";
+import { useRuntime } from "../runtime-session";
+import type { SessionCalls } from "../session-calls";
+import { BLOCK_COPY } from "./messages/tool-run-messages";
 
 /** A problem or limitation of a tool status. */
 export interface StatusNote {

@@ -1,12 +1,12 @@
 // Undoing one transaction of a video from a change card: through the editor when it holds that video ready,
 // else in the background; the outcome is shown in a toast.
-import type { VideoTarget } from "../../../shared/protocol/records";
-import { CHANGE_COPY } from "../../conversation/messages/change-messages";
-import { editorHoldsIn, undoInBackground } from "../../conversation/undo-in-background";
-import { videoControllerOf } from "../../session/video/session-videos";
-import type { RuntimeSession } from "../../session/runtime-session";
-import { toastQueue } from "../../session/toast-queue";
-import { errorText } from "./use-submit-failed";
+import type { VideoTarget } from "../../shared/protocol/records";
+import { CHANGE_COPY } from "./messages/change-messages";
+import { editorHoldsIn, undoInBackground } from "./undo-in-background";
+import { videoControllerOf } from "../session/video/session-videos";
+import type { RuntimeSession } from "../session/runtime-session";
+import { toastQueue } from "../session/toast-queue";
+import { errorText } from "../session/jobs/use-submit-failed";
 
 const DONE_MS = 3000;
 const FAILED_MS = 5000;

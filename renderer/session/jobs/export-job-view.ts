@@ -2,10 +2,10 @@
 import type { JobOutputView, JobView } from "../../../shared/protocol/jobs";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { intlLocale } from "../../../shared/i18n/locales";
-import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText } from "../../session/jobs/job-helpers";
-import { formatBytes as fmtSize } from "../../session/format-bytes";
-import { formatClock } from "../../session/formatters";
-import { EXPORT_JOB_COPY } from "./messages/job-messages";
+import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText } from "./job-helpers";
+import { formatBytes as fmtSize } from "../format-bytes";
+import { formatClock } from "../formatters";
+import { EXPORT_JOB_COPY } from "./messages/export-job-messages";
 
 
 

@@ -1,4 +1,4 @@
-import type { EXPORT_JOB_COPY_EN } from "./job-messages-en";
+import type { EXPORT_JOB_COPY_EN } from "./export-job-messages-en";
 
 /** The Italian table of the export job texts. */
 export const EXPORT_JOB_COPY_IT: typeof EXPORT_JOB_COPY_EN = {

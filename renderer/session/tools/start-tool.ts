@@ -2,8 +2,8 @@
 // starts again, and fails rather than loops when the Runtime asks again for grants already given.
 import { grantCreateParamsFor, type PendingGrant } from "../../../shared/data-grants";
 import { isRpcError } from "../../../shared/rpc-error";
-import type { SessionCalls } from "../../session/session-calls";
-import { BLOCK_COPY } from "./messages/workbench-messages";
+import type { SessionCalls } from "../session-calls";
+import { BLOCK_COPY } from "./messages/tool-run-messages";
 
 /** A start request of a tool. */
 export interface ToolRequest {

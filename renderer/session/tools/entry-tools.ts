@@ -1,13 +1,13 @@
 // The tools of a Space entry: which tools take it as input, which tool made it (and how to run that again), and
 // the folder its file is in.
 import type { JobView } from "../../../shared/protocol/jobs";
-import type { Route } from "../../session/route-types";
-import { useJobs } from "../../session/use-jobs";
-import { useSpace, type SpaceEntry } from "../../session/use-space";
-import { useVideoTools, type RunMeta } from "../use-video-tools";
+import type { Route } from "../route-types";
+import { useJobs } from "../use-jobs";
+import { useSpace, type SpaceEntry } from "../use-space";
+import { useVideoTools, type RunMeta } from "./use-video-tools";
 import { saveDirLabel } from "./readers";
 import { goRerun, isVideoTool, rerunOf } from "./reruns";
-import { entryJobId } from "./run-readers";
+import { entryJobId } from "../jobs/run-readers";
 import { TOOL_IDS, toolById } from "./tool-descriptors";
 import { toolStatusStore } from "./tool-status";
 
