@@ -9,7 +9,7 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installChatShell, installTaskPills, installVideoQuickChat } from "../session/ports";
+import { installChatShell, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../library/preview/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
 import { AppShell } from "./app-shell";
@@ -23,6 +23,7 @@ import * as botScreens from "../bot/screens";
 import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
+import * as toolsScreens from "../tools/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
@@ -85,6 +86,15 @@ installChatShell(shellChat());
 installTaskPills(lazyScreen(botScreens.loadTaskPillStrip));
 // The Space viewer draws the conversation's quick chat about a video; its code loads with the first viewer that shows it.
 installVideoQuickChat(lazyScreen(conversationScreens.loadVideoQuickChat));
+// Task details, settings and the editor draw parts of the tool workbench; each part's code loads with its first use.
+installToolParts({
+  ToolSteps: lazyScreen(toolsScreens.loadToolSteps),
+  GrantCard: lazyScreen(toolsScreens.loadGrantCard),
+  ToolOutputs: lazyScreen(toolsScreens.loadToolOutputs),
+  FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice),
+  DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard),
+  BarStatus: lazyScreen(toolsScreens.loadBarStatus),
+});
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
   draftText: (id) => useShell.getState().drafts[id] ?? "",

@@ -4,7 +4,7 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo, useRef, useState } from "react";
 import { Button, Switch } from "react-aria-components";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { chatShell } from "../../session/ports";
+import { chatShell, toolPart } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
@@ -18,7 +18,6 @@ import { ImageRefsRow, ImageRefsZone } from "../../tools/image/image-refs-row";
 import { IMAGE_FORM_COPY } from "../../tools/image/messages/image-form-messages";
 import { IMAGE_COPY } from "../../tools/messages/tools-messages";
 import { useTools } from "../../tools/use-tools";
-import { BarStatus } from "../../tools/workbench/page-kit";
 import { submitFailed } from "../../session/jobs/use-submit-failed";
 import { canEdit } from "../commands/live-context";
 import { useVideo } from "../../session/video/use-video";
@@ -55,6 +54,7 @@ export function ImageGenPane({ videoId, sequence, assets }: { videoId: string; s
   const editable = useVideo((s) => canEdit(s.video));
   const options = useMemo(() => imageModelOptions(view), [view]);
   const option = chosenOption(options, draft.model);
+  const BarStatus = toolPart("BarStatus");
   const info = imageInfo(option?.info as Record<string, unknown> | undefined);
   const form = effectiveDraft(draft, info, sequence.canvas);
   const [tried, setTried] = useState(false);
@@ -118,7 +118,7 @@ export function ImageGenPane({ videoId, sequence, assets }: { videoId: string; s
         <ImageRefsRow form={draft} option={option} patch={patch} />
       </ImageRefsZone>
       <div className="vx-image-bar-row">
-        <BarStatus text={line.text} bad={line.bad} />
+        {BarStatus ? <BarStatus text={line.text} bad={line.bad} /> : null}
         <Button className="vx-button vx-button-primary" onPress={generate} isDisabled={!option || !option.usable || submitting || !editable}>
           {submitting ? IMAGE_FORM_COPY.generating : IMAGE_FORM_COPY.generate}
         </Button>

@@ -5,7 +5,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useRuntimeInfo } from "../../session/use-runtime-info";
 import { FULL_DISK_COPY } from "../../session/tools/messages/tool-run-messages";
-import { useFullDiskAccess } from "../../tools/workbench/full-disk";
+import { useFullDiskAccess } from "../../session/tools/full-disk-access";
 import { DataGrants } from "./data-grants";
 import { SETTINGS_PAGE_COPY } from "./messages/system-messages";
 import { Group2, PathRow, Row2 } from "./system-kit";

@@ -9,7 +9,7 @@ import { startSettingsPage, type SettingsPage } from "../../../test/support/sett
 import { view } from "../../shell/updates/update-models";
 import { useConnection } from "../../session/use-connection";
 import { SHELL_KEYS, shellKeyLabel } from "../../session/shell-keys";
-import { fullDiskStore } from "../../tools/workbench/full-disk";
+import { fullDiskStore } from "../../session/tools/full-disk-access";
 import { FULL_DISK_COPY } from "../../session/tools/messages/tool-run-messages";
 import { About } from "./about";
 import { Diagnostics } from "./diagnostics";

@@ -125,3 +125,9 @@ export function DownloaderCard({ view }: { view: DownloaderView }) {
     </section>
   );
 }
+
+/** The download tool's card with its own view of the tool. */
+export function DownloaderToolCard() {
+  const view = useDownloaderTool(true);
+  return <DownloaderCard view={view} />;
+}
