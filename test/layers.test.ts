@@ -13,12 +13,12 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
     "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → settings", "bot → tools",
-    "conversation → editor", "conversation → library", "conversation → recording", "conversation → settings", "conversation → tools",
-    "editor → library", "editor → settings", "editor → tools",
-    "home → conversation", "home → editor", "home → recording", "home → settings",
+    "conversation → editor", "conversation → library", "conversation → settings", "conversation → tools",
+    "editor → library",
+    "home → conversation", "home → editor", "home → settings",
     "library → home", "library → tools",
-    "settings → library", "settings → recording", "settings → tools",
-    "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",
+    "settings → library", "settings → tools",
+    "tools → editor", "tools → home", "tools → library", "tools → settings",
   ],
   doorless: ["bot", "conversation", "editor", "library", "recording", "settings", "tools"],
 };

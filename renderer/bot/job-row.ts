@@ -3,7 +3,7 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { exportPhaseLabel, exportTitle } from "../session/jobs/export-job-view";
-import { langName } from "../editor/lang-name";
+import { languageName } from "../session/models/language-name";
 import { shortenPath } from "../session/formatters";
 import { isLinkImport, linkKindLabel, linkPhaseText, linkTitle } from "../session/jobs/link-import";
 import { toolOfJob } from "../session/tools/reruns";
@@ -123,7 +123,7 @@ export function jobTitle(job: JobView, video: OpenVideoFacts | null): string {
   if (isLinkImport(job)) return linkTitle(job);
   if (job.kind === "agentTranslate") {
     const target = str(rec(job.translation)?.targetLanguage);
-    return join([kindLabel("agentTranslate"), video?.name, target ? langName(target) : null]);
+    return join([kindLabel("agentTranslate"), video?.name, target ? languageName(target) : null]);
   }
   const settings = rec(rec(job.export)?.settings);
   if (job.kind === "export" && settings) return join([exportTitle(settings), video?.name]);

@@ -8,7 +8,7 @@ import { useRuntime } from "../session/runtime-session";
 import { AgentMarkdown } from "./agent-markdown";
 import { chatShell } from "../session/ports";
 import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import "./agent-message.css";
 
 /** An attachment of a user message as the thread reads it. */

@@ -9,7 +9,7 @@ import { useRuntime } from "../session/runtime-session";
 import { undoTransaction } from "./undo-transaction";
 import { changeUndoState, factsOf, type LocalAction } from "./change-undo";
 import { VIEW_COPY } from "./messages/thread-messages";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import { useVideoHistory } from "./use-video-history";
 
 const text = (v: unknown): string => (typeof v === "string" ? v : "");

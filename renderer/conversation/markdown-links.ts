@@ -4,7 +4,7 @@ import type { SpaceEntry } from "../../shared/protocol/space";
 import { entryPath, type DirectoryListing } from "../library/space-listing";
 import { previewModeOfFileName } from "../library/preview/file-name-mode";
 import type { MediaTarget, Route } from "../session/route-types";
-import { isLegacyModelPage, isModelCategory, isModelPage, isSettingsSection, modelCategoryPages } from "../settings/settings-sections";
+import { isLegacyModelPage, isModelCategory, isModelPage, isSettingsSection, modelCategoryPages } from "../session/settings-sections";
 import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
 
 /** What every link, path and image of one rendered message shares. */

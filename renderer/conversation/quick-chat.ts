@@ -7,7 +7,7 @@ import { sendFailureMessage } from "../settings/skills/skill-errors";
 import { chatShell } from "../session/ports";
 import { createFromDraft } from "./create-from-draft";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
-import type { EditorContext } from "./editor-context";
+import type { EditorContext } from "../session/chat/editor-context";
 import type { SkillRef } from "../session/queued-messages";
 
 /** The draft key of a video's quick chat. */

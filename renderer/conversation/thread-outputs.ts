@@ -7,7 +7,7 @@ import type { MediaTarget } from "../session/route-types";
 import { isLinkImport, linkMeta } from "../session/jobs/link-import";
 import { changedFiles } from "./agent-steps";
 import { VIDEO_CARD_COPY } from "./messages/thread-cards-messages";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 /** One output card of a conversation. */
 export interface ConversationOutput {

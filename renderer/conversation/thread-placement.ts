@@ -5,7 +5,7 @@ import type { SpaceEntry } from "../../shared/protocol/space";
 import { isLinkImport, linkLanded } from "../session/jobs/link-import";
 import { conversationVideoJobs } from "./job-rows";
 import type { ThreadCard } from "./thread-cards";
-import type { ThreadItem, Turn } from "./thread-model";
+import type { ThreadItem, Turn } from "../session/chat/thread-model";
 import { conversationOutputs } from "./conversation-outputs";
 
 /** A card with the turn it belongs to (a task id, or none) and its time stamp. */

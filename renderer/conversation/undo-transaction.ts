@@ -1,8 +1,8 @@
 // Undoing one transaction of a video from a change card: through the editor when it holds that video ready,
 // else in the background; the outcome is shown in a toast.
 import type { VideoTarget } from "../../shared/protocol/records";
-import { CHANGE_COPY } from "./messages/change-messages";
-import { editorHoldsIn, undoInBackground } from "./undo-in-background";
+import { CHANGE_COPY } from "../session/chat/messages/change-messages";
+import { editorHoldsIn, undoInBackground } from "../session/chat/undo-in-background";
 import { videoControllerOf } from "../session/video/session-videos";
 import type { RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

@@ -6,7 +6,7 @@ import { Link } from "react-aria-components/Link";
 import type { CapabilityView } from "../../shared/protocol/models";
 import { useModels } from "../session/use-models";
 import { UtilityPage } from "../session/utility-page";
-import { useRecordEntry, type RecordEntry } from "../recording/use-record-entry";
+import { useRecordEntry, type RecordEntry } from "../session/recording/use-record-entry";
 import { GALLERY_COPY, TOOLS_HOME_COPY } from "./messages/tools-messages";
 import { plannedReason, RECORD_ENTRY_GROUP, resultLine, TOOL_GROUPS } from "./tool-groups";
 import { toolIcon } from "./tool-icons";

@@ -12,7 +12,7 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { faceId } from "../../platform/runtime/fonts/font-cache";
 import { semanticIndexEn } from "../../renderer/library/messages/semantic-index-messages-en";
 import { FONT_SETTINGS_EN as FC } from "../../renderer/settings/messages/font-settings-messages-en";
-import { SETTINGS_EN as S } from "../../renderer/settings/messages/settings-messages-en";
+import { SETTINGS_EN as S } from "../../renderer/session/messages/settings-messages-en";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ModelOption } from "../../settings/models/capability-records";
+import type { ModelOption } from "../../session/models/capability-records";
 import { hintBudget, pickModel, setupSummary, toggleGlossary, transcribeGlossaryRows, transcribeRequestOptions, TRANSCRIBE_HINT_MAX, MAX_SELECTED_GLOSSARIES, type GlossaryContent } from "./transcribe-setup";
 
 const terms = (...canonical: string[]): GlossaryContent => ({ terms: canonical.map((c) => ({ canonical: c })) });

@@ -1,12 +1,12 @@
 // A video's transcribe setup: the speech model options, the pick, the request options it gives, the estimate of
 // what of the prompt and the glossaries fits into the model's hint, the glossary rows and the summary lines.
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
-import { LOCAL_PROVIDER, type CapabilityView, type ModelOption, type ModelRef, type ProviderEntry } from "../../settings/models/capability-records";
-import { initialModelKey } from "../../settings/models/initial-model-key";
-import { MODEL_OPTION_COPY } from "../../settings/models/messages/models-messages";
-import { defaultKey } from "../../settings/models/model-key";
-import { langName } from "../../settings/models/lang-name";
-import { cloudModelOptions } from "../../settings/models/model-options";
+import { LOCAL_PROVIDER, type CapabilityView, type ModelOption, type ModelRef, type ProviderEntry } from "../../session/models/capability-records";
+import { initialModelKey } from "../../session/models/initial-model-key";
+import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
+import { defaultKey } from "../../session/models/model-key";
+import { languageName } from "../../session/models/language-name";
+import { cloudModelOptions } from "../../session/models/model-options";
 import { MAX_SELECTED_GLOSSARIES } from "../../../shared/protocol/video-selection";
 import { TRANSCRIBE_HINT_COPY } from "./messages/transcribe-hint-messages";
 import type { HintBudget } from "./messages/transcribe-hint-messages-types";
@@ -190,7 +190,7 @@ export function transcribeGlossaryRows(library: readonly GlossarySummary[], cont
     if (g.kind === "translation") return { id, name: g.name, enabled: on, used: false, meta: TRANSCRIBE_HINT_COPY.glossaryTranslation };
     const content = contents.get(id);
     const parts: string[] = [];
-    if (content) parts.push(content.language ? langName(content.language) : TRANSCRIBE_HINT_COPY.anyLanguage);
+    if (content) parts.push(content.language ? languageName(content.language) : TRANSCRIBE_HINT_COPY.anyLanguage);
     const count = content ? content.terms.length : g.termCount;
     if (typeof count === "number") parts.push(TRANSCRIBE_HINT_COPY.termCount(count));
     return { id, name: g.name, enabled: on, used: on, meta: parts.join(" · ") };
@@ -202,7 +202,7 @@ export function transcribeGlossaryRows(library: readonly GlossarySummary[], cont
 /** The setup in one line: language, model, and unless hints are blocked the glossary count and the prompt. */
 export function setupSummary(setup: TranscribeSetup, pick: ModelPick, glossaryCount: number, hintBlocked: boolean): string {
   const language = effectiveLanguage(setup.language, pick.option);
-  const parts = [language ? langName(language) : TRANSCRIBE_HINT_COPY.autoDetectLanguage];
+  const parts = [language ? languageName(language) : TRANSCRIBE_HINT_COPY.autoDetectLanguage];
   if (!pick.option) parts.push(TRANSCRIBE_HINT_COPY.noDefaultModel);
   else parts.push(pick.explicit ? pick.option.label : TRANSCRIBE_HINT_COPY.defaultModel(pick.option.label));
   if (!hintBlocked) {
@@ -215,7 +215,7 @@ export function setupSummary(setup: TranscribeSetup, pick: ModelPick, glossaryCo
 /** The model's languages in short: up to three names, then "+n". */
 export function languagesShort(languages: readonly string[] | null): string {
   if (!languages || languages.length === 0) return TRANSCRIBE_HINT_COPY.anyLanguage;
-  const names = languages.slice(0, 3).map(langName);
+  const names = languages.slice(0, 3).map(languageName);
   return languages.length > 3 ? `${names.join(", ")} +${languages.length - 3}` : names.join(", ");
 }
 

@@ -7,7 +7,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { toolPart } from "../../session/ports";
 import { useFullDiskAccess } from "../../session/tools/full-disk-access";
 import { LINK_TOOL_COPY } from "../../session/tools/messages/tool-run-messages";
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { useSaveSettings } from "../../session/use-save-settings";
 import { allBrowsersState, cookieBrowsersSetting, cookieNotes, fullDiskNeeds, NO_COOKIE_BROWSERS, toggleAllBrowsers, toggleBrowser } from "./cookie-choice";
 import { COOKIE_COPY } from "./messages/cookie-messages";

@@ -1,7 +1,7 @@
 // The video downloader page: the download tool's card and the website sign-in group.
 import { toolPart } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { CookieGroup, Group } from "./cookie-group";
 import { COOKIE_COPY } from "./messages/cookie-messages";
 

@@ -8,7 +8,7 @@ import { visualOn as isVisualOn } from "../../library/semantic-index";
 import { useSemanticState } from "../../library/semantic-status";
 import { useRuntime } from "../../session/runtime-session";
 import { Row } from "../kit/settings-kit";
-import { LOCAL_INSTALL_COPY } from "../models/local/messages/local-models-messages";
+import { LOCAL_INSTALL_COPY } from "../../session/models/local/messages/local-models-messages";
 import { shortenDir } from "../models/local/models-folder";
 import { problemText, rpcProblem } from "../models/local/rpc-problem";
 import { folderRowView } from "./folder-row-view";

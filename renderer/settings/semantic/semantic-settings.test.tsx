@@ -9,7 +9,7 @@ import { SEMANTIC_INDEX_COPY } from "../../library/messages/semantic-index-messa
 import { useSemanticState } from "../../library/semantic-status";
 import { useDirectory } from "../../session/use-directory";
 import { useSpace } from "../../session/use-space";
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { SemanticSettings } from "./semantic-settings";
 
 const S = SEMANTIC_INDEX_COPY.settings;

@@ -12,7 +12,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { useModels, type BundleRecord } from "../../session/use-models";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { Group, Row, SettingSwitch } from "../kit/settings-kit";
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { useSaveSettings } from "../../session/use-save-settings";
 import { ScopeGroup } from "./scope-group";
 import "../kit/settings-dialog.css";

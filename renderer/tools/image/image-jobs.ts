@@ -5,7 +5,7 @@ import { jobPercent } from "../../session/jobs/job-helpers";
 import { formatDuration } from "../../session/formatters";
 import type { ImageDraft } from "../blank-forms";
 import { phaseLabel } from "../../session/jobs/job-records";
-import { defaultKey } from "../../settings/models/model-key";
+import { defaultKey } from "../../session/models/model-key";
 import { IMAGE_FORM_COPY as C } from "./messages/image-form-messages";
 import { refsFromFrozen, type FrozenImage, type RefItem } from "./image-refs";
 import { sizeLabel } from "./image-form";

@@ -12,7 +12,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useModels } from "../../session/use-models";
 import { useNow } from "../../session/use-now";
-import type { CapabilityView } from "../../settings/models/capability-records";
+import type { CapabilityView } from "../../session/models/capability-records";
 import { IMAGE_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
 import { BarStatus, EmptyCard, SideFoot, SideHead } from "../workbench/page-kit";

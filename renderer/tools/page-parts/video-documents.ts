@@ -2,7 +2,7 @@
 // replace one: the video is opened in the background, read, and closed again unless the editor holds it by then.
 import { useEffect, useState } from "react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import { editorHoldsIn } from "../../conversation/undo-in-background";
+import { editorHoldsIn } from "../../session/chat/undo-in-background";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import type { PickerDocument } from "../workbench/picker-rows";

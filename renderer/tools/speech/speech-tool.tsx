@@ -10,11 +10,11 @@ import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { useModels } from "../../session/use-models";
 import { useSpace } from "../../session/use-space";
-import { initialModelKey } from "../../settings/models/initial-model-key";
-import type { ModelOption } from "../../settings/models/capability-records";
+import { initialModelKey } from "../../session/models/initial-model-key";
+import type { ModelOption } from "../../session/models/capability-records";
 import type { TtsDraft } from "../blank-forms";
 import { FORM_COPY, PICKER_COPY, SOURCE_COPY, TRANSCRIBE_TOOL_COPY, TTS_COPY } from "../messages/tools-messages";
-import { languageDisplayName } from "../../editor/language-names";
+import { languageName } from "../../session/models/language-name";
 import { useTools } from "../use-tools";
 import type { ToolPreset } from "../../session/tools/use-video-tools";
 import { usePreset } from "../workbench/tool-records";
@@ -50,7 +50,7 @@ export function OptionsSection({ draft, option, patch }: { draft: TtsDraft; opti
   const languages = languagesOf(option.info);
   const formats = formatsOf(option.info);
   const selectedLanguage = languages.includes(draft.language) ? draft.language : "";
-  const choices = [{ key: "", label: TRANSCRIBE_TOOL_COPY.autoDetect }, ...languages.map((tag) => ({ key: tag, label: languageDisplayName(tag) }))];
+  const choices = [{ key: "", label: TRANSCRIBE_TOOL_COPY.autoDetect }, ...languages.map((tag) => ({ key: tag, label: languageName(tag) }))];
   return (
     <Section title={TTS_COPY.options}>
       <div className="vx-page-row">

@@ -2,10 +2,10 @@
 import { useMemo } from "react";
 import { create } from "zustand";
 import { useModels } from "../../../session/use-models";
-import type { ModelOption } from "../../../settings/models/capability-records";
-import { initialModelKey } from "../../../settings/models/initial-model-key";
-import { agentModelOptions, cloudModelOptions, localModelOptions, withoutCaution } from "../../../settings/models/model-options";
-import type { TextModelRef } from "../../../session/tools/translate-params";
+import type { ModelOption } from "../../../session/models/capability-records";
+import { initialModelKey } from "../../../session/models/initial-model-key";
+import { agentModelOptions, cloudModelOptions, localModelOptions, withoutCaution } from "../../../session/models/model-options";
+import type { TextModelRef } from "../../../session/translate/translate-params";
 
 /** The text model keys remembered per place of the page ("editor-translate"). */
 export const useRememberedTextModel = create<{ keys: Readonly<Record<string, string>> }>(() => ({ keys: {} }));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { customParams, languagesLine, searchFamilies, type CatalogFamily } from "./catalog-entries";
-import { installedBytes, languagesFact, licenseBrief, licenseOwner, quickNote, ttsBrief, type SpeechModel } from "./speech-models";
+import { installedBytes, languagesFact, licenseBrief, licenseOwner, quickNote, ttsBrief, type SpeechModel } from "../../../session/models/local/speech-models";
 
 describe("local speech models", () => {
   it.each([
