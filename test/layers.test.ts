@@ -12,12 +12,12 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // whose inner files others still import. Both lists only shrink; the test fails on an entry no longer needed.
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
-    "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → settings", "bot → tools",
-    "conversation → editor", "conversation → library", "conversation → settings", "conversation → tools",
+    "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → settings",
+    "conversation → editor", "conversation → library", "conversation → settings",
     "editor → library",
     "home → conversation", "home → editor", "home → settings",
-    "library → home", "library → tools",
-    "settings → library", "settings → tools",
+    "library → home",
+    "settings → library",
     "tools → editor", "tools → home", "tools → library", "tools → settings",
   ],
   doorless: ["bot", "conversation", "editor", "library", "recording", "settings", "tools"],

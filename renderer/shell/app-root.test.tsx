@@ -10,6 +10,7 @@ import { useShell } from "./shell-store";
 import { applyLanguagePreference } from "./language-sync";
 import { lazyScreensSettled } from "./lazy-screen";
 import { toastQueue } from "../session/toast-queue";
+import { toolPart, type ToolParts } from "../session/ports";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 
 const hostOf = (platform = "linux"): PageHost => ({ platform, getConnection: () => new Promise(() => undefined) });
@@ -50,6 +51,11 @@ afterAll(async () => {
 });
 
 describe("App", () => {
+  it("fills the port of the tools' parts that task details and settings draw", () => {
+    const names: ReadonlyArray<keyof ToolParts> = ["ToolSteps", "GrantCard", "ToolOutputs", "FullDiskNotice", "DownloaderCard"];
+    expect(names.filter((name) => toolPart(name) === null)).toEqual([]);
+  });
+
   it("draws the shell with its started session in the first commit", () => {
     const { factory, made } = fakeFactory();
     act(() => root.render(<App host={hostOf()} createSession={factory} />));
