@@ -13,12 +13,12 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
     "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → settings",
-    "conversation → editor", "conversation → library", "conversation → settings",
+    "conversation → editor", "conversation → library",
     "editor → library",
-    "home → conversation", "home → editor", "home → settings",
+    "home → conversation", "home → editor",
     "library → home",
     "settings → library",
-    "tools → editor", "tools → home", "tools → library", "tools → settings",
+    "tools → editor", "tools → home", "tools → library",
   ],
   doorless: ["bot", "conversation", "editor", "library", "recording", "settings", "tools"],
 };
