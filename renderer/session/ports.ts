@@ -163,6 +163,16 @@ export function editorToolPanes(): EditorToolPanes | null {
   return installedToolPanes;
 }
 
+/** The shell's part in the Space page: navigation, opening a video, the start page and the blank video of a project. */
+export interface SpaceShell {
+  go(route: Route): void;
+  openVideo(target: VideoTarget, from?: { conversationId?: string | null; projectId?: string | null }): void;
+  /** Opens the start page of a project with local files as the brief's materials. */
+  openHome(projectId: string | null, materials: readonly string[]): void;
+  /** Makes an empty 16:9 video in the project and opens it; a failure ends in a negative toast. */
+  createBlankVideo(projectId: string): void;
+}
+
 /** The parts of the tool workbench that other features show: a run's steps, its data-grant ask and the Space entries
  * it produced, the Full Disk Access notice and the download tool's card; the tools own them. */
 export interface ToolParts {
