@@ -10,7 +10,7 @@ import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { artifactsFeed } from "../conversation/artifacts-feed";
 import { installChatShell, installEditorToolPanes, installModelInstallDialog, installTaskPills, installVideoQuickChat } from "../session/ports";
-import { installDraftShell } from "../library/preview/draft-shell";
+import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
@@ -23,6 +23,8 @@ import * as botScreens from "../bot/screens";
 import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
+import * as libraryScreens from "../library/screens";
+import { installLibraryViews } from "../session/library-views";
 import * as settingsScreens from "../settings/screens";
 import * as toolsScreens from "../tools/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
@@ -96,6 +98,18 @@ installEditorToolPanes({
   AiToolsTab: lazyScreen(toolsScreens.loadAiToolsTab),
   ImageGenTab: lazyScreen(toolsScreens.loadImageGenTab),
   SoundtrackBed: lazyScreen(toolsScreens.loadSoundtrackBed),
+});
+// The library's views that other features draw load apart from the start; those drawn inline in a screen are fetched
+// once the first screens are drawn, and a time link shows its text meanwhile.
+installLibraryViews({
+  SemanticNote: lazyScreen(libraryScreens.loadSemanticNote, { prefetch: true }),
+  VideoTimeLink: lazyScreen(libraryScreens.loadVideoTimeLink, { prefetch: true, fallback: (props) => props.children }),
+  ImageLightbox: lazyScreen(libraryScreens.loadImageLightbox),
+  FixedFontPicker: lazyScreen(libraryScreens.loadFixedFontPicker, { prefetch: true }),
+  FontLibraryList: lazyScreen(libraryScreens.loadFontLibraryList, { prefetch: true }),
+  FilePreview: lazyScreen(libraryScreens.loadFilePreview, { prefetch: true }),
+  CompactPlayer: lazyScreen(libraryScreens.loadCompactPlayer, { prefetch: true }),
+  DraftAttachmentPreview: lazyScreen(libraryScreens.loadDraftAttachmentPreview),
 });
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({

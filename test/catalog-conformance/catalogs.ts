@@ -27,6 +27,10 @@ import { RANGE_COPY_EN } from "../../renderer/editor/export/messages/range-messa
 import { EXPORT_COPY_EN } from "../../renderer/editor/export/messages/export-messages-en";
 import { EXPORT_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/export-messages";
 import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
+import { CHAPTER_PIECE_COPY_EN } from "../../renderer/session/video/messages/chapter-piece-messages-en";
+import { CHAPTER_PIECE_COPY_TRANSLATIONS } from "../../renderer/session/video/messages/chapter-piece-messages";
+import { THEN_NEXT_EN } from "../../renderer/session/messages/then-next-messages-en";
+import { THEN_NEXT_TRANSLATIONS } from "../../renderer/session/messages/then-next-messages";
 import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
 import { EXPORT_JOB_COPY_EN } from "../../renderer/editor/export/messages/job-messages-en";
@@ -108,8 +112,8 @@ import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages
 import { KIND_TABLES } from "../../renderer/session/messages/space-kinds-messages";
 import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
 import { IMAGE_TOOLS_TABLES } from "../../renderer/library/preview/messages/image-tools-messages";
-import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
-import { MEDIA_PREVIEW_TABLES } from "../../renderer/library/player/messages/media-preview-messages";
+import { PREVIEW_TABLES } from "../../renderer/session/media/messages/preview-messages";
+import { MEDIA_PREVIEW_TABLES } from "../../renderer/session/media/messages/media-preview-messages";
 import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-messages";
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
@@ -162,10 +166,10 @@ import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/me
 import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";
 import { CHAPTER_COPY_TABLES } from "../../renderer/editor/timeline/messages/chapter-strip-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
-import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { SPACE_SEARCH_TABLES } from "../../renderer/session/library/messages/space-search-messages";
 import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";
 import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-screen-messages";
-import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
+import { LIBRARY_ERROR_TABLES } from "../../renderer/session/library/messages/library-errors-messages";
 import { BRAND_LIBRARY_TABLES } from "../../renderer/editor/brand/messages/brand-library-messages";
 import { BRAND_TABLES } from "../../renderer/editor/brand/messages/brand-messages";
 import { BRAND_PANEL_TABLES } from "../../renderer/editor/brand/messages/brand-panel-messages";
@@ -173,17 +177,17 @@ import { TEMPLATE_TABLES } from "../../renderer/editor/templates/messages/templa
 import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
 import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage-toolbar-messages";
 import { ELEMENT_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/element-toolbar-messages";
-import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
-import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
+import { SPACE_LIST_TABLES } from "../../renderer/session/library/messages/space-list-messages";
+import { SEMANTIC_INDEX_TABLES } from "../../renderer/session/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
 import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { SEARCH_NOTES_TABLES } from "../../renderer/library/search/messages/search-notes-messages";
 import { AI_TOOL_NAMES_TABLES } from "../../renderer/session/video/messages/ai-tool-names-messages";
 import { AI_TOOLS_PANEL_TABLES } from "../../renderer/tools/aitools-tab/messages/ai-tools-panel-messages";
 import { DUB_TABLES } from "../../renderer/tools/dub/messages/dub-messages";
-import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
-import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
-import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
+import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/session/fonts/messages/font-library-messages";
+import { FONT_LABELS_TABLES } from "../../renderer/session/fonts/messages/font-labels-messages";
+import { FONT_COPY_TABLES } from "../../renderer/session/fonts/messages/font-picker-messages";
 import { MODELS_COPY_TABLES } from "../../renderer/session/models/messages/models-messages";
 import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/session/models/local/messages/local-models-messages";
 import { MODEL_SETTINGS_COPY_TABLES } from "../../renderer/settings/models/page/messages/model-settings-messages";
@@ -201,7 +205,7 @@ import { CAPTION_PANEL_TABLES } from "../../renderer/editor/subtitles/messages/c
 import { LITE_VIEW_TABLES } from "../../renderer/editor/lite/messages/lite-view-messages";
 import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
-import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-hint-messages";
+import { TRANSCRIBE_HINT_TABLES } from "../../renderer/session/transcribe/messages/transcribe-hint-messages";
 import { TRANSLATE_COUNT_TABLES } from "../../renderer/editor/subtitles/messages/translate-count-messages";
 import { TRANSLATE_TABLES } from "../../renderer/editor/subtitles/translate/messages/translate-messages";
 import { VIDEO_INFO_TABLES } from "../../renderer/editor/info/messages/video-info-messages";
@@ -808,7 +812,19 @@ export const LOCAL: readonly LocalCase[] = [
     name: "exportRange",
     en: RANGE_COPY_EN,
     translations: RANGE_COPY_TRANSLATIONS,
-    samples: { chapterN: [3], clipN: [2], whole: ["1:05"], joined: [2, true, "0:42"], separate: [3, "1:10"] },
+    samples: { clipN: [2], whole: ["1:05"], joined: [2, true, "0:42"], separate: [3, "1:10"] },
+  },
+  {
+    name: "chapterPieces",
+    en: CHAPTER_PIECE_COPY_EN,
+    translations: CHAPTER_PIECE_COPY_TRANSLATIONS,
+    samples: { chapterN: [3] },
+  },
+  {
+    name: "thenNext",
+    en: THEN_NEXT_EN,
+    translations: THEN_NEXT_TRANSLATIONS,
+    samples: { thenNext: ["Run failed", "NEXT"] },
   },
   {
     name: "exportLanes",
@@ -1694,7 +1710,7 @@ export const LOCAL: readonly LocalCase[] = [
     en: EDITOR_TABLES.en,
     translations: EDITOR_TABLES.translations,
     samples: {
-      withNote: ["Export", "review"], labeled: ["Undo failed", "MSG"], thenNext: ["Run failed", "NEXT"], hideTrack: ["V1"], showTrack: ["V1"],
+      withNote: ["Export", "review"], labeled: ["Undo failed", "MSG"], hideTrack: ["V1"], showTrack: ["V1"],
       muteTrack: ["A1"], unmuteTrack: ["A1"], lockTrack: ["V2"], unlockTrack: ["V2"], undoTip: ["Trim", "Ctrl+Z"], redoTip: ["Trim", "Ctrl+Shift+Z"],
       totalLength: ["1:02:05"], editFailed: ["MSG"], problemsCount: [12], rendererFailed: ["MSG"], spectrumTooLarge: ["it_1", "as_2", 64],
       "stall.media": ["clip.mp4"], "stall.prepare": ["clip.mov"], "stall.captions": ["Captions EN"], "stall.fonts": ["Inter"], "stall.body": [12],
