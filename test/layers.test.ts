@@ -17,7 +17,7 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
     "home → conversation", "home → editor",
     "tools → editor", "tools → home",
   ],
-  doorless: ["bot", "conversation", "editor", "recording", "settings", "tools"],
+  doorless: ["bot", "conversation", "editor", "recording", "settings"],
 };
 
 
