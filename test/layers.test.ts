@@ -12,15 +12,12 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // whose inner files others still import. Both lists only shrink; the test fails on an entry no longer needed.
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
-    "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → settings", "bot → tools",
-    "conversation → editor", "conversation → library", "conversation → recording", "conversation → settings", "conversation → tools",
-    "editor → library", "editor → settings", "editor → tools",
-    "home → conversation", "home → editor", "home → recording", "home → settings",
-    "library → home", "library → tools",
-    "settings → library", "settings → recording", "settings → tools",
-    "tools → conversation", "tools → editor", "tools → home", "tools → library", "tools → recording", "tools → settings",
+    "bot → conversation", "bot → editor", "bot → legacy", "bot → settings",
+    "conversation → editor",
+    "home → conversation", "home → editor",
+    "tools → editor", "tools → home",
   ],
-  doorless: ["bot", "conversation", "editor", "library", "recording", "settings", "tools"],
+  doorless: ["bot", "conversation", "editor", "recording", "settings"],
 };
 
 

@@ -5,7 +5,7 @@ import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { WorkItem } from "../../shared/protocol/work-items";
 import { chatShell } from "../session/ports";
 import { focusComposer } from "../conversation/composer";
-import { errorText } from "../conversation/error-text";
+import { errorText } from "../session/chat/error-text";
 import { useTimeline } from "../session/use-timeline";
 import { toastQueue } from "../session/toast-queue";
 import { FAILURE_MS } from "./bot-call";

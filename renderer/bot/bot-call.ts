@@ -1,7 +1,7 @@
 // The bot call: every bot write goes through it, and a failure is reported once, here.
 import { useCallback } from "react";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { errorText } from "../conversation/error-text";
+import { errorText } from "../session/chat/error-text";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { BOT_COPY } from "./messages/bot-messages";

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type Poin
 import { createPortal } from "react-dom";
 import { Button } from "react-aria-components";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { errorText } from "../conversation/error-text";
+import { errorText } from "../session/chat/error-text";
 import { useRuntime } from "../session/runtime-session";
 import { useChannels, type ChannelSummary } from "../session/use-channels";
 import { BOT_MAIN_PANEL, BOT_NARROW, BOT_SIDE_PANEL, botSideTabId, useBotLayout, type SideTabRecord } from "./bot-layout";

@@ -4,7 +4,7 @@
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { WorkItem } from "../../shared/protocol/work-items";
-import type { BotThreadExtras } from "../conversation/bot-thread-context";
+import type { BotThreadExtras } from "../session/chat/bot-thread-context";
 import type { BotRoute, Route } from "../session/route-types";
 import { useChannels, type ChannelRecord } from "../session/use-channels";
 import { BotDialogHost } from "./bot-dialogs";

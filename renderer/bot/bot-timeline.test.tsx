@@ -15,7 +15,7 @@ import { THUMBS_UP, type WorkItem } from "../../shared/protocol/work-items";
 import { registerConversations } from "../../platform/runtime/conversations/register-conversations";
 import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
-import type { ThreadItem } from "../conversation/thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import { setRuntimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
 import { SNIPPET } from "./bot-limits";

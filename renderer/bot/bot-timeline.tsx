@@ -3,9 +3,9 @@
 import { ChevronDown, ChevronRight, CornerDownRight, Reply } from "lucide-react";
 import { useId, useMemo, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { BotItemsContext, BotThreadExtrasContext, type BotItemRenderer, type BotThreadExtras } from "../conversation/bot-thread-context";
+import { BotItemsContext, BotThreadExtrasContext, type BotItemRenderer, type BotThreadExtras } from "../session/chat/bot-thread-context";
 import { chatShell } from "../session/ports";
-import type { ThreadItem } from "../conversation/thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import { BOT_COPY } from "./messages/bot-messages";
 import { nextLine } from "./bot-actions";
 import { ProposalCard, type ProposalItem } from "./proposal-card";

@@ -5,7 +5,7 @@ import { Button, Label, Radio, RadioGroup, TextArea, TextField } from "react-ari
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { BotMemory } from "../../shared/protocol/channels";
 import { RpcError } from "../../shared/rpc-error";
-import { errorText } from "../conversation/error-text";
+import { errorText } from "../session/chat/error-text";
 import { formatBytes } from "../session/format-bytes";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

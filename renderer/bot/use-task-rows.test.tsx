@@ -6,7 +6,7 @@ import { mount } from "../../test/support/mount";
 import { useConnection } from "../session/use-connection";
 import { useJobs } from "../session/use-jobs";
 import { useTasks } from "../session/use-tasks";
-import { useAgentSetup } from "../settings/agents/use-agent-setup";
+import { useAgentSetup } from "../session/agents/use-agent-setup";
 import { kindLabel } from "./job-row";
 import { setupTaskId, useTaskRows, type TaskRow } from "./task-rows";
 

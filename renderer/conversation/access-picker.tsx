@@ -4,7 +4,7 @@ import type { Key } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Text, Tooltip, TooltipTrigger, type Selection } from "react-aria-components";
 import { ACCESS_MODES, type AgentMode } from "../../shared/approvals";
 import { UI_COPY } from "../session/messages/ui-messages";
-import { ACCESS_MODE_HINT, ACCESS_MODE_LABEL } from "../settings/agents/messages/picker-messages";
+import { ACCESS_MODE_HINT, ACCESS_MODE_LABEL } from "../session/agents/messages/picker-messages";
 import "./pickers.css";
 
 /** The icon of each access mode, shared with the plan card's mode picker. */

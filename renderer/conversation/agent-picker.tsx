@@ -2,9 +2,9 @@
 import { Bot, ChevronDown, Lock } from "lucide-react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, SubmenuTrigger, Text } from "react-aria-components";
 import type { AgentDriver } from "../../shared/protocol/models";
-import { modelLabel } from "../settings/agents/picker-drivers";
-import { applyAgentChange, draftSelection, type AgentChange, type AgentChoice } from "../settings/agents/agent-choice";
-import { AGENT_PICKER } from "../settings/agents/messages/picker-messages";
+import { modelLabel } from "../session/agents/picker-drivers";
+import { applyAgentChange, draftSelection, type AgentChange, type AgentChoice } from "../session/agents/agent-choice";
+import { AGENT_PICKER } from "../session/agents/messages/picker-messages";
 import { compactModelLabel } from "./model-label";
 import { ModelMenu } from "./model-menu";
 import { providerRows } from "./picker-rows";

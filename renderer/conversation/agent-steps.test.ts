@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { changedFiles, editPaths, editStep, relativePath, toolStep, toolTitle, velmoxStep } from "./agent-steps";
 import { stepsSummary } from "./steps-summary";
 import { base, folder, host, join, str } from "./step-text";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import { TOOL_ICON } from "./tool-icon";
 import { VELMOX_DESCRIBERS } from "./velmox-describers";
 

@@ -1,7 +1,7 @@
 // One tool call of the agent as a one-line step: its kind, bold label, summary and, for Velmox tools, the tool
 // kind that picks its icon. Pure readers of the item and the conversation's working folder.
 import { STEP_SUMMARY_COPY } from "./messages/thread-messages";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import { str } from "./step-text";
 import { VELMOX_DESCRIBERS, type StepArgs, type VelmoxStep } from "./velmox-describers";
 

@@ -9,8 +9,8 @@ import { buttonNamed, press } from "../../test/support/press";
 import { toastQueue } from "../session/toast-queue";
 import { useTimeline } from "../session/use-timeline";
 import { ApprovalCard } from "./approval-card";
-import { APPROVAL_COPY } from "./messages/conversation-messages";
-import type { ThreadItem } from "./thread-model";
+import { APPROVAL_COPY } from "../session/chat/messages/conversation-messages";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 let h: Awaited<ReturnType<typeof startCardsSession>>;
 let sent: { method: string; params: unknown }[];

@@ -7,10 +7,10 @@ import { Button } from "react-aria-components";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { CopyButton } from "./copy-button";
-import { errorText } from "./error-text";
-import { APPROVAL_COPY } from "./messages/conversation-messages";
+import { errorText } from "../session/chat/error-text";
+import { APPROVAL_COPY } from "../session/chat/messages/conversation-messages";
 import { approvalDecidedLabel, approvalSummary, type ApprovalRequest } from "./thread-labels";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import "./cards.css";
 
 const FAILED_MS = 5000;

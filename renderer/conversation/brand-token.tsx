@@ -2,11 +2,11 @@
 import { Palette } from "lucide-react";
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { BRAND_COPY, BRAND_TOKEN_COPY } from "../settings/skills/messages/skills-page-messages";
-import { useBrandLayers, useBrandSkipped, useDraftBrand } from "../settings/skills/skill-stores";
+import { BRAND_COPY, BRAND_TOKEN_COPY } from "../session/skills/messages/skills-page-messages";
+import { useBrandLayers, useBrandSkipped, useDraftBrand } from "../session/skills/skill-stores";
 import { chatShell } from "../session/ports";
-import { ComposerToken } from "./composer-token";
-import { useBrandsLoader } from "../settings/skills/skill-loaders";
+import { ComposerToken } from "../session/chat/composer-token";
+import { useBrandsLoader } from "../session/skills/skill-loaders";
 
 /** The brand token of a draft in a project, or nothing when no brand applies. */
 export function BrandToken({ projectId, draftKey }: { projectId: string | null; draftKey: string }): ReactNode {

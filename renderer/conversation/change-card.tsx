@@ -6,10 +6,10 @@ import type { VideoTarget } from "../../shared/protocol/records";
 import { canEdit } from "../editor/commands/live-context";
 import { useVideo } from "../session/video/use-video";
 import { useRuntime } from "../session/runtime-session";
-import { undoTransaction } from "../tools/workbench/undo-transaction";
+import { undoTransaction } from "./undo-transaction";
 import { changeUndoState, factsOf, type LocalAction } from "./change-undo";
 import { VIEW_COPY } from "./messages/thread-messages";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import { useVideoHistory } from "./use-video-history";
 
 const text = (v: unknown): string => (typeof v === "string" ? v : "");

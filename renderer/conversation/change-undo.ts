@@ -2,7 +2,7 @@
 // and the facts written under its title.
 import { formatClock } from "../session/formatters";
 import { VIEW_COPY } from "./messages/thread-messages";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 /** One transaction of a video's edit history. */
 export interface HistoryEntry {

@@ -14,7 +14,7 @@ import { seedVideoHome } from "../../test/support/video-home";
 import { until } from "../../test/support/until";
 import type { RuntimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
-import { useBrands, useDraftBrand } from "../settings/skills/skill-stores";
+import { useBrands, useDraftBrand } from "../session/skills/skill-stores";
 import { composerActions, messageText, type ComposerDeps, type ComposerSend } from "./composer-actions";
 import { useDraftFiles, useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import { COMPOSER_COPY } from "./messages/composer-messages";

@@ -2,17 +2,17 @@
 import { MAX_ATTACHMENTS_PER_MESSAGE } from "../../shared/attachment-limits";
 import type { PageHost } from "../../shared/protocol/bridge";
 import type { AttachmentRecord } from "../../shared/protocol/records";
-import { uploadDraftImages } from "../library/preview/images-to-chat";
+import { uploadDraftImages } from "../session/media/images-to-chat";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import type { MediaTarget } from "../session/route-types";
 import type { UploadFile } from "../session/upload-attachment";
-import { brandSkipFor, useDraftBrand } from "../settings/skills/skill-stores";
+import { brandSkipFor, useDraftBrand } from "../session/skills/skill-stores";
 import { admitFiles, admitImages, isImageType } from "./admit-files";
 import { draftFilesOf, draftImagesOf, draftSkillsOf, useDraftFiles, useDraftImages, useDraftSkills, type DraftFileRef, type DraftImage } from "../session/drafts/draft-stores";
-import type { ContextScope } from "./editor-context";
+import type { ContextScope } from "../session/chat/editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
-import { QUEUE_COPY } from "./messages/conversation-messages";
-import { AGENT_PICKER } from "../settings/agents/messages/picker-messages";
+import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
+import { AGENT_PICKER } from "../session/agents/messages/picker-messages";
 import type { SkillRef } from "../session/queued-messages";
 
 const TOAST_MS = 5000;

@@ -10,12 +10,17 @@ import { mountSettled, unmountAll, untilRendered } from "../../test/support/moun
 import { startVideoRuntime } from "../../test/support/test-runtime";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
-import { useBrands, useDraftBrand, useSkills } from "../settings/skills/skill-stores";
+import { useBrands, useDraftBrand, useSkills } from "../session/skills/skill-stores";
 import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
 import { Composer, toolEnter } from "./composer";
 import { useDraftImages } from "../session/drafts/draft-stores";
-import { useSkillsLoader } from "../settings/skills/skill-loaders";
+import { useSkillsLoader } from "../session/skills/skill-loaders";
+import { DraftAttachmentPreview } from "../library/player/draft-attachment-preview";
+import { installLibraryViews } from "../session/library-views";
+
+// The library's views this feature draws, as the shell lends them.
+installLibraryViews({ DraftAttachmentPreview });
 
 let runtime: LocalRuntime;
 let home: string;

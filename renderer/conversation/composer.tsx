@@ -1,36 +1,32 @@
 // The message box of a chat: one draft per draft key, with tokens, attachments, completions, the skills menu and the toolbar.
 import { BookOpen, Captions, Clapperboard, File, FileText, Film, Folder, ListTodo, Paperclip, SendHorizontal, Sparkles, Wand2 } from "lucide-react";
-import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type ClipboardEvent, type DragEvent, type KeyboardEvent, type ReactNode } from "react";
+import { useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type ClipboardEvent, type DragEvent, type KeyboardEvent, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Separator, Text } from "react-aria-components";
 import { newId } from "../../shared/client/command-id";
 import type { AttachmentRecord } from "../../shared/protocol/records";
-import { withLocaleTables } from "../../shared/i18n/lazy";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useConnection } from "../session/use-connection";
 import { useSpace } from "../session/use-space";
-import { SKILL_COPY } from "../settings/skills/messages/skills-page-messages";
-import { skillNameById } from "../settings/skills";
-import { useSkills } from "../settings/skills/skill-stores";
+import { SKILL_COPY } from "../session/skills/messages/skills-page-messages";
+import { skillNameById } from "../session/skills/skill-names";
+import { useSkills } from "../session/skills/skill-stores";
 import { BrandToken } from "./brand-token";
 import { chatShell } from "../session/ports";
 import { canSend, composerActions, type ComposerMode, type ComposerSend } from "./composer-actions";
 import { completionList, type CompletionRow, type MentionEntry, type SlashCommand } from "./composer-completions";
-import { ComposerToken } from "./composer-token";
+import { ComposerToken } from "../session/chat/composer-token";
+import { DraftAttachmentPreview } from "../session/library-views";
 import { EMPTY_DRAFT, useDraftFiles, useDraftImages, useDraftSkills, type DraftImage } from "../session/drafts/draft-stores";
-import type { ContextScope } from "./editor-context";
+import type { ContextScope } from "../session/chat/editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
-import { QUEUE_COPY } from "./messages/conversation-messages";
-import { useBrandsLoader, useSkillsLoader } from "../settings/skills/skill-loaders";
+import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
+import { useBrandsLoader, useSkillsLoader } from "../session/skills/skill-loaders";
 import { skillMenuAction, skillMenuItems } from "./skill-menu";
-import type { EditorReferenceToken } from "./use-editor-reference";
+import type { EditorReferenceToken } from "../session/chat/use-editor-reference";
 import { useVideoMentions } from "./use-video-mentions";
 import "./composer.css";
-
-// The attachment preview brings the file viewers; it loads when a draft's attachment is first opened, with its
-// tables in the current language.
-const DraftAttachmentPreview = lazy(() => withLocaleTables(import("../library/player/draft-attachment-preview")).then((m) => ({ default: m.DraftAttachmentPreview })));
 
 /** Puts the caret at the end of the text field of the composer with that draft key; false when there is none. */
 export function focusComposer(draftKey: string, root: ParentNode = document): boolean {
@@ -392,9 +388,7 @@ export function Composer(props: ComposerProps): ReactNode {
         }}
       />
       {previewEntry ? (
-        <Suspense fallback={null}>
-          <DraftAttachmentPreview entry={previewEntry} entries={images} draftKey={key} conversationId={scope.conversationId} onClose={() => setPreview(null)} />
-        </Suspense>
+        <DraftAttachmentPreview entry={previewEntry} entries={images} draftKey={key} conversationId={scope.conversationId} onClose={() => setPreview(null)} />
       ) : null}
     </div>
   );

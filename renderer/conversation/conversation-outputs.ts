@@ -3,7 +3,7 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import type { SpaceEntry } from "../../shared/protocol/space";
 import { conversationJobVideos } from "./job-rows";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import { videoOutput, type ConversationOutput } from "./thread-outputs";
 
 export type { ConversationOutput } from "./thread-outputs";

@@ -7,10 +7,10 @@ import { useRuntime } from "../session/runtime-session";
 import { useSettings } from "../session/use-settings";
 import { toastQueue } from "../session/toast-queue";
 import { AccessPicker } from "./access-picker";
-import type { AgentChoice } from "../settings/agents/agent-choice";
+import type { AgentChoice } from "../session/agents/agent-choice";
 import { AgentPicker } from "./agent-picker";
 import { currentDefaultAccessMode } from "./create-from-draft";
-import { AGENT_PICKER } from "../settings/agents/messages/picker-messages";
+import { AGENT_PICKER } from "../session/agents/messages/picker-messages";
 
 type Patch = { accessMode: AgentMode } | { model: string | null; effort: string | null };
 

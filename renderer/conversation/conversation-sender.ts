@@ -4,11 +4,11 @@ import { RpcError } from "../../shared/rpc-error";
 import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
 import { carriedVideoAnnotations, type CarriedAnnotations } from "../editor/annotation/annotation-wire";
 import type { RuntimeSession } from "../session/runtime-session";
-import { sendFailureMessage } from "../settings/skills/skill-errors";
-import type { EditorContext } from "./editor-context";
-import { QUEUE_COPY } from "./messages/conversation-messages";
+import { sendFailureMessage } from "../session/skills/skill-errors";
+import type { EditorContext } from "../session/chat/editor-context";
+import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { enqueueMessage, type QueuedMessage, type SkillRef } from "../session/queued-messages";
-import { drainQueue, reportQueueFailure, sendQueuedMessageNow, type SendResult } from "./send-queue";
+import { drainQueue, reportQueueFailure, sendQueuedMessageNow, type SendResult } from "../session/chat/send-queue";
 import { chatShell } from "../session/ports";
 
 /** The work item card a bot channel view asked to answer. */

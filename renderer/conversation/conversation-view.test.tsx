@@ -22,8 +22,8 @@ import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
 import { conversationSender } from "./conversation-sender";
 import { ConversationView } from "./conversation-view";
-import { startQueueRunner } from "./send-queue";
-import type { ThreadItem } from "./thread-model";
+import { startQueueRunner } from "../session/chat/send-queue";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 const target = { projectId: "prj1", path: "vid1" };
 const keyOf = (t: unknown) => `${(t as { projectId: string }).projectId}:${(t as { path: string }).path}`;

@@ -3,9 +3,9 @@
 import { DEFAULT_AGENT_MODE, isAgentMode, type AgentMode } from "../../shared/approvals";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { ConversationRecord } from "../../shared/protocol/records";
-import { DEFAULT_ACCESS_MODE_SETTING, rememberAgentChoice, setDefaultAccessMode } from "../settings/agent-defaults";
+import { DEFAULT_ACCESS_MODE_SETTING, rememberAgentChoice, setDefaultAccessMode } from "../session/agents/agent-defaults";
 import { useSettings } from "../session/use-settings";
-import type { AgentChoice } from "../settings/agents/agent-choice";
+import type { AgentChoice } from "../session/agents/agent-choice";
 import { chatShell } from "../session/ports";
 
 /** What creating needs of the Runtime session. */

@@ -1,5 +1,5 @@
 // Adding agents of one's own: the catalog search, the form check, the environment text and the npx/uvx launchers.
-import { isBuiltinDriverId, DRIVER_ID_PATTERN } from "../settings/agents/driver-ids";
+import { isBuiltinDriverId, DRIVER_ID_PATTERN } from "../session/agents/driver-ids";
 import { CUSTOM_AGENT_COPY } from "./messages/custom-agent-messages";
 
 /** The longest name of a custom agent, in UTF-16 code units. */

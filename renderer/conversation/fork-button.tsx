@@ -6,7 +6,7 @@ import { Button, Menu, MenuItem, MenuTrigger, Popover, Text } from "react-aria-c
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { chatShell } from "../session/ports";
-import { errorText } from "./error-text";
+import { errorText } from "../session/chat/error-text";
 import { ForkRestoreDialog } from "./fork-restore-dialog";
 import { restoreItem, type RestoreOption } from "./fork-restore";
 import { FORK_COPY } from "./messages/fork-messages";

@@ -4,8 +4,8 @@ import type { ReactNode } from "react";
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import { ACCESS_MODES, type AgentMode } from "../../shared/approvals";
 import { ACCESS_MODE_ICON } from "./access-picker";
-import { ACCESS_MODE_LABEL } from "../settings/agents/messages/picker-messages";
-import { PLAN_COPY } from "./messages/conversation-messages";
+import { ACCESS_MODE_LABEL } from "../session/agents/messages/picker-messages";
+import { PLAN_COPY } from "../session/chat/messages/conversation-messages";
 import "./cards.css";
 
 /** The mode picker; choosing an entry reports its mode, an empty selection is ignored. */

@@ -3,8 +3,8 @@ import type { Key } from "react";
 import { Header, Menu, MenuItem, MenuSection, Text, type Selection } from "react-aria-components";
 import type { AgentDriver } from "../../shared/protocol/models";
 import { UI_COPY } from "../session/messages/ui-messages";
-import type { AgentChange } from "../settings/agents/agent-choice";
-import { AGENT_PICKER } from "../settings/agents/messages/picker-messages";
+import type { AgentChange } from "../session/agents/agent-choice";
+import { AGENT_PICKER } from "../session/agents/messages/picker-messages";
 import { effectiveModelOf, effortInForce, effortRows, modelChange, modelRows } from "./picker-rows";
 
 const firstKey = (keys: Selection): Key | undefined => (keys === "all" ? undefined : [...keys][0]);

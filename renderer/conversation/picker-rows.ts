@@ -1,10 +1,10 @@
 // The rows of the agent picker and of a driver's model menu, and the model and effort a pick stands for.
 import type { AgentDriver, AgentModel } from "../../shared/protocol/models";
-import { configModelGate } from "../settings/agents/driver-status";
-import { TIER_ORDER, modelTierOf } from "../settings/agents/model-tiers";
-import { accountLabel, listedInPicker, modelLabel, sourceName } from "../settings/agents/picker-drivers";
-import { IMPORT_COPY } from "./messages/import-messages";
-import { AGENT_PICKER, DRIVER_STATE_REASON, EFFORT_COPY, MODEL_TIER_LABEL } from "../settings/agents/messages/picker-messages";
+import { configModelGate } from "../session/agents/driver-status";
+import { TIER_ORDER, modelTierOf } from "../session/agents/model-tiers";
+import { accountLabel, listedInPicker, modelLabel, sourceName } from "../session/agents/picker-drivers";
+import { IMPORT_COPY } from "../session/chat/messages/import-messages";
+import { AGENT_PICKER, DRIVER_STATE_REASON, EFFORT_COPY, MODEL_TIER_LABEL } from "../session/agents/messages/picker-messages";
 
 /** One entry of the agent picker. */
 export interface ProviderRow {

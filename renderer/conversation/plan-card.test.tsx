@@ -8,9 +8,9 @@ import { press, buttonNamed } from "../../test/support/press";
 import { cardsConversation, startCardsSession } from "../../test/support/cards-session";
 import { toastQueue } from "../session/toast-queue";
 import { useTimeline } from "../session/use-timeline";
-import { PLAN_COPY } from "./messages/conversation-messages";
+import { PLAN_COPY } from "../session/chat/messages/conversation-messages";
 import { PlanCard, PlanImplementRow } from "./plan-card";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 let h: Awaited<ReturnType<typeof startCardsSession>>;
 let sent: { method: string; params: unknown }[];

@@ -7,11 +7,11 @@ import type { AgentMode } from "../../shared/approvals";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { AgentMarkdown } from "./agent-markdown";
-import { errorText } from "./error-text";
-import { PLAN_COPY } from "./messages/conversation-messages";
+import { errorText } from "../session/chat/error-text";
+import { PLAN_COPY } from "../session/chat/messages/conversation-messages";
 import { ModePicker } from "./mode-picker";
 import { planDecidedLabel } from "./thread-labels";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import "./cards.css";
 
 /** The mode a plan is carried out in unless the user picks another: edits go ahead, commands still ask. */

@@ -8,11 +8,11 @@ import { buttonNamed, press } from "../../test/support/press";
 import { cardsConversation, startCardsSession } from "../../test/support/cards-session";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
-import { QUESTION_COPY } from "./messages/conversation-messages";
+import { QUESTION_COPY } from "../session/chat/messages/conversation-messages";
 import { OptionPreview } from "./option-preview";
 import { QuestionBlock, QuestionCard } from "./question-card";
 import { OTHER_OPTION, type Question } from "./thread-labels";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 afterEach(() => {
   unmountAll();

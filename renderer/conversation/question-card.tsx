@@ -5,11 +5,11 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button, Checkbox, CheckboxGroup, Input, Label, Radio, RadioGroup, Text, TextArea, TextField } from "react-aria-components";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
-import { errorText } from "./error-text";
-import { QUESTION_COPY } from "./messages/conversation-messages";
+import { errorText } from "../session/chat/error-text";
+import { QUESTION_COPY } from "../session/chat/messages/conversation-messages";
 import { OptionPreview, type OptionPreviewSpec } from "./option-preview";
 import { OTHER_OPTION, isFillIn, questionDecidedLabel, questionDraftAnswers, type Question, type QuestionDraft } from "./thread-labels";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import "./cards.css";
 
 const FAILED_MS = 5000;

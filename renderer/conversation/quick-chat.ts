@@ -3,11 +3,11 @@ import type { AttachmentRecord } from "../../shared/protocol/records";
 import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
 import { carriedVideoAnnotations, type CarriedAnnotations } from "../editor/annotation/annotation-wire";
 import type { RuntimeSession } from "../session/runtime-session";
-import { sendFailureMessage } from "../settings/skills/skill-errors";
+import { sendFailureMessage } from "../session/skills/skill-errors";
 import { chatShell } from "../session/ports";
 import { createFromDraft } from "./create-from-draft";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
-import type { EditorContext } from "./editor-context";
+import type { EditorContext } from "../session/chat/editor-context";
 import type { SkillRef } from "../session/queued-messages";
 
 /** The draft key of a video's quick chat. */

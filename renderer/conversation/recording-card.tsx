@@ -3,11 +3,11 @@
 import { AlertCircle, MonitorPlay } from "lucide-react";
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { RC } from "../recording/messages/rc-messages";
-import { cardLine } from "../recording/recording-card-line";
-import type { OpenTarget } from "../recording/recording-entry";
-import { useRecordingEntry } from "../recording/use-recording-entry";
-import { useRecordings } from "../recording/use-recordings";
+import { RC } from "../session/recording/messages/rc-messages";
+import { cardLine } from "../session/recording/recording-card-line";
+import type { OpenTarget } from "../session/recording/recording-entry";
+import { useRecordingEntry } from "../session/recording/use-recording-entry";
+import { useRecordings } from "../session/recording/use-recordings";
 import { useRuntime } from "../session/runtime-session";
 import { chatShell } from "../session/ports";
 import "./thread-cards.css";

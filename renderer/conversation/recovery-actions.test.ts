@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { cardsConversation, startCardsSession } from "../../test/support/cards-session";
 import { RECOVERY_COPY } from "./messages/recovery-messages";
 import { copyLogin, openLogin, recheckOnReturn, resend, switchModelAndResend, type RecoveryDeps } from "./recovery-actions";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import type { AgentDriver } from "../../shared/protocol/models";
 
 const toasts = () => {

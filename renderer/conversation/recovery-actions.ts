@@ -2,12 +2,12 @@
 // copy or open the agent tool's login, and look the driver up again once the user comes back to the app.
 import type { AgentDriver } from "../../shared/protocol/models";
 import { messageBrand } from "../../shared/video/message-brand";
-import { detectAgents, openAgentTerminal } from "../settings/agents/agent-requests";
+import { detectAgents, openAgentTerminal } from "../session/agents/agent-requests";
 import type { RuntimeSession } from "../session/runtime-session";
-import { errorText } from "./error-text";
+import { errorText } from "../session/chat/error-text";
 import { RECOVERY_COPY } from "./messages/recovery-messages";
 import { modelChange } from "./picker-rows";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 const TOAST_MS = 5000;
 const MANUAL_MS = 8000;

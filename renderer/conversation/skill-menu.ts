@@ -1,7 +1,8 @@
 // The rows of the composer's skills menu: enabled skills first, each with its full name and a one-line summary.
 import { SKILL_LIMITS } from "../../shared/skill-limits";
 import type { SkillRecord } from "../../shared/skills/skill-record";
-import { clipLine, skillDisplaySummary, skillFullName } from "../settings/skills";
+import { clipLine } from "../session/skills/skill-format";
+import { skillDisplaySummary, skillFullName } from "../session/skills/skill-names";
 
 /** One row of the skills menu. */
 export interface SkillMenuItem {

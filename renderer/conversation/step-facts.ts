@@ -1,8 +1,8 @@
 // The small facts shown after a step's summary, and the typed lines of a diff shown in a step's detail.
 import { formatDuration } from "../session/formatters";
-import { TURN_COPY } from "./messages/conversation-messages";
+import { TURN_COPY } from "../session/chat/messages/conversation-messages";
 import { num, str } from "./step-text";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 /** One fact of a step; `code` facts are drawn in a code style. */
 export interface StepFact {

@@ -10,7 +10,7 @@ import { ChangeCard } from "./change-card";
 import { VIEW_COPY } from "./messages/thread-messages";
 import { PixelLoader, loaderSequence } from "./pixel-loader";
 import { stepsSummary } from "./steps-summary";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import { ToolStepRow } from "./tool-step-row";
 import "./steps-view.css";
 import "./thread-cards.css";

@@ -1,7 +1,7 @@
 // The one-line summary of a run of agent steps: what kinds of work it did, in the order they first appeared.
 import { STEP_SUMMARY_COPY } from "./messages/thread-messages";
 import { namedStep } from "./agent-steps";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 type Key = "command" | "read" | "edit" | "search" | "fetch" | "agent" | "video" | "tool";
 

@@ -8,10 +8,10 @@ import { toastQueue } from "../session/toast-queue";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { clockLabel } from "../session/formatters";
 import { FORK_COPY } from "./messages/fork-messages";
-import { TURN_COPY } from "./messages/conversation-messages";
+import { TURN_COPY } from "../session/chat/messages/conversation-messages";
 import { createLoaderSequences } from "./pixel-loader";
 import { TaskFooter } from "./task-footer";
-import type { ThreadItem, Turn } from "./thread-model";
+import type { ThreadItem, Turn } from "../session/chat/thread-model";
 
 const start = Date.parse("2026-03-01T10:00:00.000Z");
 const task = (fields: Record<string, unknown>): ThreadItem => ({ id: "t1", kind: "task", taskId: "t1", startedAt: new Date(start).toISOString(), ...fields });

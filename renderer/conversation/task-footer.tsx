@@ -10,15 +10,15 @@ import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useNow } from "../session/use-now";
 import { CopyButton } from "./copy-button";
-import { errorText } from "./error-text";
+import { errorText } from "../session/chat/error-text";
 import { ForkButton } from "./fork-button";
-import { TURN_COPY } from "./messages/conversation-messages";
+import { TURN_COPY } from "../session/chat/messages/conversation-messages";
 import { VIEW_COPY } from "./messages/thread-messages";
 import { PixelLoader, loaderSequence } from "./pixel-loader";
 import { PlanImplementRow } from "./plan-card";
 import { TaskRecovery } from "./task-recovery";
 import { footerLabel } from "./thread-labels";
-import type { ThreadItem, Turn } from "./thread-model";
+import type { ThreadItem, Turn } from "../session/chat/thread-model";
 import "./cards.css";
 
 const time = (iso: unknown): number | null => {

@@ -8,7 +8,7 @@ import { getLocale, setLocale, type Locale } from "../../shared/i18n/locales";
 import { mountSettled, unmountAll } from "../../test/support/mount";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { TaskRecovery } from "./task-recovery";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 const failed = (fields: Record<string, unknown>): ThreadItem => ({ id: "t1", kind: "task", taskId: "t1", status: "failed", error: CONVERSATIONS_EN.agentNotConfigured, code: "AGENT_NOT_CONFIGURED", ...fields });
 

@@ -12,7 +12,7 @@ import { useDirectory } from "../session/use-directory";
 import { useTimeline } from "../session/use-timeline";
 import { RECOVERY_COPY } from "./messages/recovery-messages";
 import { openLogin, pageRecoveryDeps, resend, switchModelAndResend } from "./recovery-actions";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import "./cards.css";
 
 const SIGNED_OUT = /AUTH|LOGIN|SIGNED_OUT|UNAUTHENTICATED/;

@@ -7,9 +7,9 @@ import { cardsConversation, startCardsSession } from "../../test/support/cards-s
 import { mountSettled, unmountAll, untilRendered } from "../../test/support/mount";
 import { buttonNamed, press } from "../../test/support/press";
 import { useTimeline } from "../session/use-timeline";
-import { TURN_COPY } from "./messages/conversation-messages";
+import { TURN_COPY } from "../session/chat/messages/conversation-messages";
 import { TaskFooter } from "./task-footer";
-import { buildThread, turns, type ThreadItem } from "./thread-model";
+import { buildThread, turns, type ThreadItem } from "../session/chat/thread-model";
 
 let h: Awaited<ReturnType<typeof startCardsSession>>;
 let sent: { method: string; params: unknown }[];

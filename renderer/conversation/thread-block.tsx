@@ -1,7 +1,7 @@
 // One block of the thread: a user message, an agent message with its outputs, a group of steps, an approval,
 // a notice or a bot item.
 import type { ReactNode } from "react";
-import { useBotThreadExtras } from "./bot-thread-context";
+import { useBotThreadExtras } from "../session/chat/bot-thread-context";
 import type { ForkNote } from "../../shared/protocol/conversation-decisions";
 import { SentAnnotationsToken } from "../editor/annotation/annotations-token";
 import { ApprovalCard } from "./approval-card";
@@ -13,7 +13,7 @@ import { QuestionCard } from "./question-card";
 import { StepsGroup } from "./steps-group";
 import type { ApprovalRequest } from "./thread-labels";
 import { ForkMarker, ImportedMarker, type ImportNote } from "./thread-markers";
-import type { ThreadBlock, ThreadItem } from "./thread-model";
+import type { ThreadBlock, ThreadItem } from "../session/chat/thread-model";
 import type { ConversationOutput } from "./thread-outputs";
 
 const NO_ATTACHMENTS: readonly SentAttachmentRecord[] = [];

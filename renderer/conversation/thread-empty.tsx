@@ -5,9 +5,9 @@ import { useMemo, type ReactNode } from "react";
 import { Button, Group } from "react-aria-components";
 import { chatShell } from "../session/ports";
 import { focusComposer } from "./composer";
-import type { ContextScope } from "./editor-context";
+import type { ContextScope } from "../session/chat/editor-context";
 import { THREAD_EMPTY_COPY as E } from "./messages/thread-cards-messages";
-import { useContextTag } from "./use-editor-reference";
+import { useContextTag } from "../session/chat/use-editor-reference";
 
 /** Puts a suggestion in the conversation's draft, then focuses its composer with the caret at the end. */
 export function useSuggestion(conversationId: string): (text: string) => void {

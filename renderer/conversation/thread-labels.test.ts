@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { APPROVAL_COPY, PLAN_COPY, QUESTION_COPY, TURN_COPY } from "./messages/conversation-messages";
+import { APPROVAL_COPY, PLAN_COPY, QUESTION_COPY, TURN_COPY } from "../session/chat/messages/conversation-messages";
 import { approvalDecidedLabel, approvalSummary, footerLabel, OTHER_OPTION, planDecidedLabel, questionDecidedLabel, questionDraftAnswers, type Question } from "./thread-labels";
 
 const footer = (status: string | null, startedAt: number | null, extra: Partial<Parameters<typeof footerLabel>[0]> = {}) =>

@@ -2,8 +2,8 @@
 import { planSummary } from "../../shared/plan-summary";
 import { agentModeLabel, isAgentMode } from "../../shared/approvals";
 import { formatDuration, shortenPath } from "../session/formatters";
-import { APPROVAL_COPY, PLAN_COPY, QUESTION_COPY, TURN_COPY } from "./messages/conversation-messages";
-import type { ThreadItem } from "./thread-model";
+import { APPROVAL_COPY, PLAN_COPY, QUESTION_COPY, TURN_COPY } from "../session/chat/messages/conversation-messages";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 /** The value that stands for the free-answer choice among a question's picks. */
 export const OTHER_OPTION = "__other__";

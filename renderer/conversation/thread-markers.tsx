@@ -8,10 +8,10 @@ import { agoLabel } from "../session/formatters";
 import { UI_COPY } from "../session/messages/ui-messages";
 import { useConnection } from "../session/use-connection";
 import { useDirectory } from "../session/use-directory";
-import { sourceName } from "../settings/agents/picker-drivers";
+import { sourceName } from "../session/agents/picker-drivers";
 import { chatShell } from "../session/ports";
 import { FORK_COPY } from "./messages/fork-messages";
-import { IMPORT_COPY } from "./messages/import-messages";
+import { IMPORT_COPY } from "../session/chat/messages/import-messages";
 import "./cards.css";
 
 /** The note of the notice under an imported conversation's records. */

@@ -3,10 +3,10 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import type { SpaceEntry } from "../../shared/protocol/space";
-import { cardLine } from "../recording/recording-card-line";
+import { cardLine } from "../session/recording/recording-card-line";
 import { downloadCardView } from "./download-card-view";
 import { fileTasks, outputSourceMissing, outputsByMessage, videoOutput, type ConversationOutput } from "./thread-outputs";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 const target = { projectId: "prj1", path: "vid1" };
 const created = { id: "vc0", kind: "video-created", taskId: "t1", videoId: "vid1", videoName: "Draft", target, createdAt: "2026-01-01T00:00:01.000Z" };

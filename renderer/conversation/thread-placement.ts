@@ -2,10 +2,10 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import type { RecordingRecord } from "../../shared/protocol/templates";
 import type { SpaceEntry } from "../../shared/protocol/space";
-import { isLinkImport, linkLanded } from "../tools/workbench/link-import";
+import { isLinkImport, linkLanded } from "../session/jobs/link-import";
 import { conversationVideoJobs } from "./job-rows";
 import type { ThreadCard } from "./thread-cards";
-import type { ThreadItem, Turn } from "./thread-model";
+import type { ThreadItem, Turn } from "../session/chat/thread-model";
 import { conversationOutputs } from "./conversation-outputs";
 
 /** A card with the turn it belongs to (a task id, or none) and its time stamp. */

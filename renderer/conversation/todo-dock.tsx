@@ -3,7 +3,7 @@ import { Check } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { TODO_COPY as T } from "./messages/thread-cards-messages";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 /** One to-do item of a task. */
 export interface TodoItem {

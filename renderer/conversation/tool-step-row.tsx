@@ -7,7 +7,7 @@ import { toolStep, type StepKind } from "./agent-steps";
 import { CopyButton } from "./copy-button";
 import { VIEW_COPY } from "./messages/thread-messages";
 import { diffLines, stepMeta } from "./step-facts";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 import { TOOL_ICON } from "./tool-icon";
 
 const KIND_ICON: Record<StepKind, LucideIcon> = { read: BookOpen, search: Search, fetch: Globe, agent: Bot, command: Terminal, edit: FilePen, other: Wrench };

@@ -3,7 +3,7 @@ import { useEffect, useRef } from "react";
 import { useJobs } from "../session/use-jobs";
 import { chatShell } from "../session/ports";
 import type { ThreadCard } from "./thread-cards";
-import type { ThreadItem } from "./thread-model";
+import type { ThreadItem } from "../session/chat/thread-model";
 
 /** The video the conversation opened with: the video of its first user message's editor context, or null. */
 export function openingVideo(items: readonly ThreadItem[]): string | null {

@@ -8,8 +8,8 @@ import { mediaCandidates } from "../editor/subtitles/media-candidates";
 import { useVideo } from "../session/video/use-video";
 import { useRuntime } from "../session/runtime-session";
 import type { VideoMentions } from "./composer-completions";
-import type { ContextScope } from "./editor-context";
-import { useContextTag } from "./use-editor-reference";
+import type { ContextScope } from "../session/chat/editor-context";
+import { useContextTag } from "../session/chat/use-editor-reference";
 
 /** The speech documents of the root sequence's media in order of first use, each at its current revision. */
 export function speechDocuments(video: VideoDocument): { id: string; revision: string }[] {

@@ -10,10 +10,10 @@ import { useDirectory } from "../session/use-directory";
 import { chatShell } from "../session/ports";
 import { Composer } from "./composer";
 import { DraftPickers } from "./draft-pickers";
-import type { ContextScope } from "./editor-context";
+import type { ContextScope } from "../session/chat/editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { quickChatDraftKey, startConversation } from "./quick-chat";
-import { useEditorReference } from "./use-editor-reference";
+import { useEditorReference } from "../session/chat/use-editor-reference";
 import "./video-quick-chat.css";
 
 const DOT_LABEL = { unread: () => COMPOSER_COPY.dotUnread, failed: () => COMPOSER_COPY.dotFailed, waiting: () => COMPOSER_COPY.dotWaiting, running: () => COMPOSER_COPY.dotRunning } as const;

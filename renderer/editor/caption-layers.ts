@@ -2,7 +2,7 @@ import { itemRange } from "../../shared/video/item-range";
 import { trackById, type DocumentRecord, type Item, type Sequence } from "../../shared/video/video-document";
 import { captionKind, type CaptionKind } from "../session/video/caption-kind";
 import { chapterCaptionMessages } from "./messages/chapter-caption-messages";
-import { distinctShortTags, languageDisplayName } from "./language-names";
+import { distinctShortTags, languageName } from "../session/models/language-name";
 
 /** Whether a caption chip or layer shows: "on", "off" (hidden track) or "shelved" (no item enabled). */
 export type CaptionState = "on" | "off" | "shelved";
@@ -60,7 +60,7 @@ export function captionChips(sequence: Sequence, documents: Record<string, Docum
     const doc = docOf(documents, items[0].documentId)!;
     const track = trackById(sequence, items[0].trackId);
     const kind = captionKind(doc.id, documents);
-    const label = kind === "translation" ? (doc.language ? languageDisplayName(doc.language) : msg.translation) : msg.original;
+    const label = kind === "translation" ? (doc.language ? languageName(doc.language) : msg.translation) : msg.original;
     const state: CaptionState = !items.some((i) => i.enabled) ? "shelved" : track && !track.visible ? "off" : "on";
     const chip: CaptionChip = {
       key,
@@ -138,7 +138,7 @@ export function captionGroups(sequence: Sequence, chips: readonly CaptionChip[],
   const msg = chapterCaptionMessages;
   for (const { group, language } of groups) {
     if (!language) continue;
-    const name = languageDisplayName(short.get(language) ?? language);
+    const name = languageName(short.get(language) ?? language);
     group.label = group.kind === "translation" ? name : originals > 1 ? msg.withName(msg.original, name) : msg.original;
   }
   return groups.map((g) => g.group);

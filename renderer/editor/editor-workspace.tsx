@@ -22,7 +22,7 @@ import { ProjectGitStrip } from "./frame/project-git-strip";
 import { ShortsChildBanner } from "./frame/shorts-child-banner";
 import { useShortsLanding } from "./frame/use-shorts-landing";
 import { useProjectSettings } from "../session/projects/project-settings-store";
-import { SoundtrackBed } from "../tools/ai/soundtrack-placer";
+import { editorToolPanes } from "../session/ports";
 import { watchEditFailures } from "./edit-failures";
 
 /** The open video's name: its state's name, else its reference's. */
@@ -59,13 +59,14 @@ function EditorFrame({ landing }: { landing: boolean }) {
   const sequence = rootSequence(doc);
   const name = doc.name || video.ref?.name || "";
   const projectId = video.ref?.source.projectId ?? null;
+  const SoundtrackBed = editorToolPanes()?.SoundtrackBed;
   return (
     <section ref={rootRef} className="vx-editor-workspace" data-video-id={video.videoId} data-status={video.status} aria-label={name}>
       <VideoBar video={video} sequence={sequence} onInfo={() => setInfoOpen(true)} />
       <VersionsStrip video={video} controller={controller} />
       {projectId ? <ProjectGitStrip projectId={projectId} onOpenSettings={() => useProjectSettings.getState().open(projectId)} /> : null}
       {video.videoId ? <ShortsChildBanner videoId={video.videoId} documents={doc.documents} /> : null}
-      {video.videoId ? <SoundtrackBed videoId={video.videoId} sequence={sequence ?? null} assets={doc.assets} /> : null}
+      {video.videoId && SoundtrackBed ? <SoundtrackBed videoId={video.videoId} sequence={sequence ?? null} assets={doc.assets} /> : null}
       {view === "lite" && sequence ? (
         // The lite view: the stage with the video read like a script beside it.
         <div className="vx-lite-body">

@@ -12,7 +12,7 @@ import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
-import { PROJECT_MENU_COPY } from "../settings/skills/messages/skills-page-messages";
+import { PROJECT_MENU_COPY } from "../session/skills/messages/skills-page-messages";
 import { shownTitle } from "./archived-actions";
 import { CreateProjectDialog } from "./create-project-dialog";
 import { PROJECTS_SECTION, projectKey, useHomeSidebar } from "./home-sidebar-store";

@@ -2,7 +2,7 @@
 // interrupted recording to recover, and the template shelf with its library.
 import { useEffect, useState } from "react";
 import { Button } from "react-aria-components";
-import { followRecordings, recoverableRecordings, useRecordings } from "../recording/use-recordings";
+import { followRecordings, recoverableRecordings, useRecordings } from "../session/recording/use-recordings";
 import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";
 import { HomeGateCard } from "./gate-card";

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import { homeStarters, STARTER_ART, type QuickStarter } from "./home-starters";
 import { HOME_COPY } from "./messages/home-copy-messages";
-import type { RecordStarter } from "../recording/use-record-entry";
+import type { RecordStarter } from "../session/recording/use-record-entry";
 
 
 function Tip({ text, children }: { text: string; children: ReactNode }) {

@@ -2,7 +2,7 @@
 import type { ImportableSession } from "../../shared/protocol/conversations";
 import type { Route } from "../session/route-types";
 import type { ShowToast } from "../session/toast-queue";
-import { IMPORT_COPY } from "../conversation/messages/import-messages";
+import { IMPORT_COPY } from "../session/chat/messages/import-messages";
 
 /** How long the import's toasts stay. */
 export const IMPORT_TOAST_MS = 5000;

@@ -10,7 +10,7 @@ import { useDirectory } from "../session/use-directory";
 import { useNow } from "../session/use-now";
 import { useSetting, useSettingsReady } from "../session/use-setting";
 import { useSpace } from "../session/use-space";
-import { SETTINGS_COPY } from "../settings/messages/settings-messages";
+import { SETTINGS_COPY } from "../session/messages/settings-messages";
 import { useSaveSettings } from "../session/use-save-settings";
 import { canCommit, canRecheck, gitError, gitLight, lastCommitText, refusalText, statusText } from "../session/projects/git-texts";
 import { PROJECT_SETTINGS_COPY as C } from "../session/projects/messages/project-settings-messages";

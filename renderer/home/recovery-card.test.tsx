@@ -7,12 +7,12 @@ import { startHomeRuntime, type HomeRuntime } from "../../test/support/home-runt
 import { mountSettled, unmountAll, untilRendered } from "../../test/support/mount";
 import { buttonNamed, press } from "../../test/support/press";
 import { until } from "../../test/support/until";
-import { RC } from "../recording/messages/rc-messages";
+import { RC } from "../session/recording/messages/rc-messages";
 import { agoLabel, formatDuration } from "../session/formatters";
 import { toastQueue } from "../session/toast-queue";
 import { HomeStartCards } from "./home-start-cards";
 import { RecoveryCard, recoveryBody } from "./recovery-card";
-import { useRecordings } from "../recording/use-recordings";
+import { useRecordings } from "../session/recording/use-recordings";
 
 let running: HomeRuntime | null = null;
 afterEach(async () => {

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Video } from "lucide-react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import type { RecordingRecord } from "../../shared/protocol/templates";
-import { RC } from "../recording/messages/rc-messages";
+import { RC } from "../session/recording/messages/rc-messages";
 import { agoLabel, formatDuration } from "../session/formatters";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from "react";
 import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
-import { configureAgent } from "../settings/configure-agent";
+import { configureAgent } from "../session/agents/configure-agent";
 import type { GateGuide } from "./home-gate";
 import { HOME_COPY } from "./messages/home-copy-messages";
 

@@ -1,7 +1,7 @@
 // The picker's geometry: drawing, moving and resizing the area, the windows of a display, and where the card goes.
 // Rectangles are in points relative to the picker's display; every result is rounded to whole points.
 import type { PointRect, RecordingSources, SourceWindow } from "../../shared/recording/recording-choice";
-import { primaryDisplay } from "./recording-choice";
+import { primaryDisplay } from "../session/recording/recording-choice";
 
 export type Handle = "nw" | "n" | "ne" | "e" | "se" | "s" | "sw" | "w";
 export const HANDLES: readonly Handle[] = ["nw", "n", "ne", "e", "se", "s", "sw", "w"];

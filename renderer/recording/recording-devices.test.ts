@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { ChoiceNotice, RecordingSources } from "../../shared/recording/recording-choice";
 import { setLocale } from "../../shared/i18n/locales";
-import { DEFAULT_CHOICE } from "./recording-choice";
+import { DEFAULT_CHOICE } from "../session/recording/recording-choice";
 import { deviceItems, deviceName, devicePatch, devicePill, deviceView, noticeText } from "./recording-devices";
 
 afterEach(() => setLocale("en"));

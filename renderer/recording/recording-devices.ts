@@ -1,9 +1,9 @@
 // The camera and microphone rows of the recorder: their pills, labels, lists and the patches a pick makes,
 // and the words of the choice notices.
 import type { ChoiceNotice, RecordingChoice, RecordingSources } from "../../shared/recording/recording-choice";
-import { RC } from "./messages/rc-messages";
+import { RC } from "../session/recording/messages/rc-messages";
 import { RS } from "./messages/rs-messages";
-import { DEFAULT } from "./recording-choice";
+import { DEFAULT } from "../session/recording/recording-choice";
 
 export type DeviceKind = "camera" | "microphone";
 

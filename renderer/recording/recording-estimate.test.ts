@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { RecordingChoice, RecordingSources } from "../../shared/recording/recording-choice";
-import { DEFAULT_CHOICE } from "./recording-choice";
+import { DEFAULT_CHOICE } from "../session/recording/recording-choice";
 import { AUDIO_BYTES_PER_SECOND, BITS_PER_PIXEL, CAMERA_FPS, CAMERA_PIXELS, lowDisk, LOW_DISK_MINUTES, recordingBytesPerSecond } from "./recording-estimate";
 
 const EMPTY: RecordingSources = { available: true, platform: "linux", displays: [], windows: [], cameras: [], microphones: [], permissions: {} };

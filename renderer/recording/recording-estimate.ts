@@ -1,8 +1,8 @@
 // How fast a recording fills the disk, and whether the free space runs out soon. The constants are our own
 // estimates of compressed screen, camera and audio streams, not measurements of any encoder.
 import type { RecordingChoice, RecordingSources } from "../../shared/recording/recording-choice";
-import { areaDisplay, primaryDisplay } from "./recording-choice";
-import { RECORDING_DEFAULTS } from "./recording-defaults";
+import { areaDisplay, primaryDisplay } from "../session/recording/recording-choice";
+import { RECORDING_DEFAULTS } from "../session/recording/recording-defaults";
 
 /** Compressed bits per pixel and frame of the screen and camera streams. */
 export const BITS_PER_PIXEL = 0.1;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { RecordingSources } from "../../shared/recording/recording-choice";
-import { RC } from "./messages/rc-messages";
+import { RC } from "../session/recording/messages/rc-messages";
 import { RS } from "./messages/rs-messages";
-import { unsupportedText } from "./recording-entry";
+import { unsupportedText } from "../session/recording/recording-entry";
 import { displayStartBlock, type SurfaceSources } from "./start-block";
 
 const sources = (over: Partial<RecordingSources> = {}): SurfaceSources => ({

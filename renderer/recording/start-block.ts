@@ -1,9 +1,9 @@
 // Why the picker's Start cannot record the display it covers: the sources still loading or failed, the reason the
 // Runtime gives for not recording at all, or a display the Runtime does not list.
 import type { RecordingSources } from "../../shared/recording/recording-choice";
-import { RC } from "./messages/rc-messages";
+import { RC } from "../session/recording/messages/rc-messages";
 import { RS } from "./messages/rs-messages";
-import { blockText, unavailableCode } from "./recording-entry";
+import { blockText, unavailableCode } from "../session/recording/recording-entry";
 
 /** The sources as a recorder window holds them. */
 export interface SurfaceSources {

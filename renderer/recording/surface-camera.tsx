@@ -6,7 +6,7 @@ import { Button } from "react-aria-components";
 import type { RecordingOptions } from "../../shared/recording/recording-choice";
 import { RS } from "./messages/rs-messages";
 import { deviceName } from "./recording-devices";
-import { CAMERA_SHAPES, CAMERA_SIZE, clampCameraSize, useRecordingPrefs, type CameraShape } from "./recording-prefs";
+import { CAMERA_SHAPES, CAMERA_SIZE, clampCameraSize, useRecordingPrefs, type CameraShape } from "../session/recording/recording-prefs";
 import { useSurface } from "./surface-context";
 import { Tip } from "./surface-launcher";
 import { useCameraStream } from "./surface-media";

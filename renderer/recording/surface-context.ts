@@ -3,7 +3,7 @@
 import { createContext, useContext } from "react";
 import type { ChoiceNotice, RecordingChoice, RecordingOptions, RecordingSources } from "../../shared/recording/recording-choice";
 import type { RecordingRecord } from "../../shared/protocol/templates";
-import type { SessionRequest } from "./recording-entry";
+import type { SessionRequest } from "../session/recording/recording-entry";
 
 export type SurfaceKind = "launcher" | "picker" | "bar" | "camera";
 export type PickerKind = "display" | "window" | "area";

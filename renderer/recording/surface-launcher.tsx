@@ -18,13 +18,13 @@ import {
 } from "react-aria-components";
 import type { RecordingChoice, RecordingSources } from "../../shared/recording/recording-choice";
 import { formatBytes } from "../session/format-bytes";
-import { RC } from "./messages/rc-messages";
+import { RC } from "../session/recording/messages/rc-messages";
 import { RS } from "./messages/rs-messages";
-import { primaryDisplay } from "./recording-choice";
+import { primaryDisplay } from "../session/recording/recording-choice";
 import { deviceItems, devicePatch, deviceView, noticeText, permissionBlocked, type DeviceKind, type DeviceView } from "./recording-devices";
-import { unavailableCode, unsupportedText } from "./recording-entry";
+import { unavailableCode, unsupportedText } from "../session/recording/recording-entry";
 import { lowDisk } from "./recording-estimate";
-import { COUNTDOWNS, useRecordingPrefs } from "./recording-prefs";
+import { COUNTDOWNS, useRecordingPrefs } from "../session/recording/recording-prefs";
 import { useSurface, type PickerKind } from "./surface-context";
 import { useMicLevel } from "./surface-media";
 

@@ -2,7 +2,7 @@
 // live level and the camera's preview stream. Every effect drops a result that arrives after its cleanup.
 import { useEffect, useState } from "react";
 import type { RecordingSources } from "../../shared/recording/recording-choice";
-import { DEFAULT } from "./recording-choice";
+import { DEFAULT } from "../session/recording/recording-choice";
 
 type MediaKind = "videoinput" | "audioinput";
 

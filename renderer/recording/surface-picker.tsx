@@ -4,11 +4,11 @@ import { AppWindow, Camera, Maximize, Mic, Monitor } from "lucide-react";
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type CSSProperties, type ReactNode, type RefObject } from "react";
 import { Button, Checkbox, Dialog, Heading, Menu, MenuItem, MenuTrigger, Modal, ModalOverlay, Popover, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import type { PointRect, RecordingChoice } from "../../shared/recording/recording-choice";
-import { RC } from "./messages/rc-messages";
+import { RC } from "../session/recording/messages/rc-messages";
 import { RS } from "./messages/rs-messages";
-import { choiceOptions, primaryDisplay } from "./recording-choice";
+import { choiceOptions, primaryDisplay } from "../session/recording/recording-choice";
 import { deviceItems, devicePatch, deviceView, type DeviceKind } from "./recording-devices";
-import { useRecordingPrefs } from "./recording-prefs";
+import { useRecordingPrefs } from "../session/recording/recording-prefs";
 import {
   applyRatio,
   cardPlacement,

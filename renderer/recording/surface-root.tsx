@@ -7,8 +7,8 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } fr
 import { createRoot } from "react-dom/client";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { getLocale, intlLocale, onLocaleChange } from "../../shared/i18n/locales";
-import { choiceFromOptions, resolveChoice } from "./recording-choice";
-import { followRecordingPrefsStorage, useRecordingPrefs } from "./recording-prefs";
+import { choiceFromOptions, resolveChoice } from "../session/recording/recording-choice";
+import { followRecordingPrefsStorage, useRecordingPrefs } from "../session/recording/recording-prefs";
 import { SurfaceBar } from "./surface-bar";
 import { SurfaceCamera } from "./surface-camera";
 import {

@@ -2,9 +2,14 @@
 // port implements it; the shell, the composition root, installs the implementations at start.
 import { useSyncExternalStore, type ComponentType } from "react";
 import type { AgentMode } from "../../shared/approvals";
+import type { BundleLicenseRecord } from "../../shared/protocol/model-bundles";
 import type { VideoTarget } from "../../shared/protocol/records";
+import type { Asset, Sequence } from "../../shared/video/video-document";
 import type { Pane, Route } from "./route-types";
 import type { QueuedMessage } from "./queued-messages";
+import type { PendingGrant } from "../../shared/data-grants";
+import type { RunStep } from "./jobs/run-view";
+import type { SpaceEntry } from "../../shared/protocol/space";
 
 /** What the user picked for a conversation not created yet; a field that is absent says nothing. */
 export interface AgentChoice {
@@ -105,4 +110,87 @@ export function installVideoQuickChat(chat: VideoQuickChat | null): void {
 /** The installed video quick chat; none where the page draws no quick chat. */
 export function videoQuickChat(): VideoQuickChat | null {
   return installedQuickChat;
+}
+
+/** How a model's install dialog opens: a first install, the rest of a partial one, or a repair. */
+export type InstallMode = "install" | "complete" | "repair";
+
+/** What opens a model's install dialog. */
+export interface ModelInstallDialogProps {
+  bundleId: string;
+  name: string;
+  license: BundleLicenseRecord | null;
+  licenseUse?: string;
+  mode: InstallMode;
+  onClose: () => void;
+  onStarted?: (jobId: string) => void;
+}
+
+/** The install dialog of a local model's bundle, opened from the pages that offer a download; the settings own it. */
+export type ModelInstallDialog = ComponentType<ModelInstallDialogProps>;
+
+let installedInstallDialog: ModelInstallDialog | null = null;
+
+/** Installs the model install dialog (the page root does this once). */
+export function installModelInstallDialog(dialog: ModelInstallDialog | null): void {
+  installedInstallDialog = dialog;
+}
+
+/** The installed model install dialog; none where the page offers no download (a test that mounts a page alone). */
+export function modelInstallDialog(): ModelInstallDialog | null {
+  return installedInstallDialog;
+}
+
+/** The panes of the tools drawn inside the editor; the tools own them. */
+export interface EditorToolPanes {
+  /** The content of the side panel's AI tools tab. */
+  AiToolsTab: ComponentType;
+  /** The image generator under the image tab's media, for the open video. */
+  ImageGenTab: ComponentType<{ sequence: Sequence; assets: Record<string, Asset> }>;
+  /** Places the finished soundtracks of the open video on its timeline; draws nothing. */
+  SoundtrackBed: ComponentType<{ videoId: string; sequence: Sequence | null; assets: Readonly<Record<string, Asset>> }>;
+}
+
+let installedToolPanes: EditorToolPanes | null = null;
+
+/** Installs the tools' editor panes (the page root does this once). */
+export function installEditorToolPanes(panes: EditorToolPanes | null): void {
+  installedToolPanes = panes;
+}
+
+/** The installed editor panes of the tools; none where the page has no tools (a test that mounts the editor alone). */
+export function editorToolPanes(): EditorToolPanes | null {
+  return installedToolPanes;
+}
+
+/** The shell's part in the Space page: navigation, opening a video, the start page and the blank video of a project. */
+export interface SpaceShell {
+  go(route: Route): void;
+  openVideo(target: VideoTarget, from?: { conversationId?: string | null; projectId?: string | null }): void;
+  /** Opens the start page of a project with local files as the brief's materials. */
+  openHome(projectId: string | null, materials: readonly string[]): void;
+  /** Makes an empty 16:9 video in the project and opens it; a failure ends in a negative toast. */
+  createBlankVideo(projectId: string): void;
+}
+
+/** The parts of the tool workbench that other features show: a run's steps, its data-grant ask and the Space entries
+ * it produced, the Full Disk Access notice and the download tool's card; the tools own them. */
+export interface ToolParts {
+  ToolSteps: ComponentType<{ list: readonly RunStep[] }>;
+  GrantCard: ComponentType<{ items: readonly PendingGrant[]; onAgree: () => void; busy: boolean; hint?: string; labels?: Readonly<Record<string, string>> }>;
+  ToolOutputs: ComponentType<{ entries: readonly SpaceEntry[]; fromTool?: string; saveDir?: string | null; onOpen?: (entry: SpaceEntry) => void }>;
+  FullDiskNotice: ComponentType<{ browsers: readonly string[] }>;
+  DownloaderCard: ComponentType<Record<string, never>>;
+}
+
+let installedToolParts: ToolParts | null = null;
+
+/** Installs the tool parts (the page root does this once). */
+export function installToolParts(parts: ToolParts | null): void {
+  installedToolParts = parts;
+}
+
+/** One installed tool part; none where the page draws no tool parts (a test that mounts one feature alone). */
+export function toolPart<K extends keyof ToolParts>(name: K): ToolParts[K] | null {
+  return installedToolParts?.[name] ?? null;
 }

@@ -9,9 +9,9 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installChatShell, installTaskPills, installVideoQuickChat } from "../session/ports";
-import { installDraftShell } from "../library/preview/draft-shell";
-import { reportQueueFailure, startQueueRunner } from "../conversation/send-queue";
+import { installChatShell, installEditorToolPanes, installModelInstallDialog, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
+import { installDraftShell } from "../session/media/draft-shell";
+import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
 import { ConnectionBanner } from "./connection-banner";
@@ -23,6 +23,10 @@ import * as botScreens from "../bot/screens";
 import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
+import * as libraryScreens from "../library/screens";
+import { installLibraryViews } from "../session/library-views";
+import * as settingsScreens from "../settings/screens";
+import * as toolsScreens from "../tools/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
@@ -85,6 +89,36 @@ installChatShell(shellChat());
 installTaskPills(lazyScreen(botScreens.loadTaskPillStrip));
 // The Space viewer draws the conversation's quick chat about a video; its code loads with the first viewer that shows it.
 installVideoQuickChat(lazyScreen(conversationScreens.loadVideoQuickChat));
+// The tool pages and the editor offer a local model's download with the settings' install dialog; its code loads
+// with the first dialog opened.
+installModelInstallDialog(lazyScreen(settingsScreens.loadModelInstallDialog));
+// The editor draws the tools' panes: the AI tools tab, the image generator and the soundtrack placer; each one's code
+// loads with the first editor that shows it.
+installEditorToolPanes({
+  AiToolsTab: lazyScreen(toolsScreens.loadAiToolsTab),
+  ImageGenTab: lazyScreen(toolsScreens.loadImageGenTab),
+  SoundtrackBed: lazyScreen(toolsScreens.loadSoundtrackBed),
+});
+// The library's views that other features draw load apart from the start; those drawn inline in a screen are fetched
+// once the first screens are drawn, and a time link shows its text meanwhile.
+installLibraryViews({
+  SemanticNote: lazyScreen(libraryScreens.loadSemanticNote, { prefetch: true }),
+  VideoTimeLink: lazyScreen(libraryScreens.loadVideoTimeLink, { prefetch: true, fallback: (props) => props.children }),
+  ImageLightbox: lazyScreen(libraryScreens.loadImageLightbox),
+  FixedFontPicker: lazyScreen(libraryScreens.loadFixedFontPicker, { prefetch: true }),
+  FontLibraryList: lazyScreen(libraryScreens.loadFontLibraryList, { prefetch: true }),
+  FilePreview: lazyScreen(libraryScreens.loadFilePreview, { prefetch: true }),
+  CompactPlayer: lazyScreen(libraryScreens.loadCompactPlayer, { prefetch: true }),
+  DraftAttachmentPreview: lazyScreen(libraryScreens.loadDraftAttachmentPreview),
+});
+// Task details and settings draw parts of the tool workbench; each part's code loads with its first use.
+installToolParts({
+  ToolSteps: lazyScreen(toolsScreens.loadToolSteps),
+  GrantCard: lazyScreen(toolsScreens.loadGrantCard),
+  ToolOutputs: lazyScreen(toolsScreens.loadToolOutputs),
+  FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice),
+  DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard),
+});
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
   draftText: (id) => useShell.getState().drafts[id] ?? "",

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { BotSettings } from "../settings/bot/bot-settings";
 import { FontSettings } from "../settings/fonts/font-settings";
 import { GeneralSettings, type LocalPrefs, type UpdateRowInfo } from "../settings/general/general-settings";
-import { SETTINGS_COPY } from "../settings/messages/settings-messages";
+import { SETTINGS_COPY } from "../session/messages/settings-messages";
 import { RecordingSettingsGroup } from "../settings/recording/recording-settings-group";
 import { SemanticSettings } from "../settings/semantic/semantic-settings";
 import { useRuntime } from "../session/runtime-session";

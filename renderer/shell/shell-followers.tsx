@@ -2,7 +2,7 @@
 // topic and node sharing. It mounts after the shell's first frame, so their code does not hold that frame back.
 import { useEffect, type ReactNode } from "react";
 import type { VelmoxBotBridge } from "../../shared/protocol/bridge";
-import { useRecordingHost } from "../recording/use-recording-entry";
+import { useRecordingHost } from "../session/recording/use-recording-entry";
 import { useServicesTopic, useShareOnConnect } from "../settings/services/use-services-topic";
 import { followBotRoutes } from "./bot-route-listener";
 

@@ -1,7 +1,7 @@
 // Reading an older persisted copy of the shell store.
 import { AGENT_MODES } from "../../shared/approvals";
 import { isLanguagePreference } from "../../shared/i18n/locales";
-import { parseAgentChoice, type AgentChoice } from "../settings/agents/agent-choice";
+import { parseAgentChoice, type AgentChoice } from "../session/agents/agent-choice";
 import { cleanQueues } from "../session/queued-messages";
 
 /** The version written with the persisted part of the shell store. */

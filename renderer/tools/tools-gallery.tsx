@@ -6,13 +6,13 @@ import { Link } from "react-aria-components/Link";
 import type { CapabilityView } from "../../shared/protocol/models";
 import { useModels } from "../session/use-models";
 import { UtilityPage } from "../session/utility-page";
-import { useRecordEntry, type RecordEntry } from "../recording/use-record-entry";
+import { useRecordEntry, type RecordEntry } from "../session/recording/use-record-entry";
 import { GALLERY_COPY, TOOLS_HOME_COPY } from "./messages/tools-messages";
 import { plannedReason, RECORD_ENTRY_GROUP, resultLine, TOOL_GROUPS } from "./tool-groups";
 import { toolIcon } from "./tool-icons";
 import { footageCardStatus, toolCardStatus, type CardStatus } from "./workbench/tool-card-status";
-import { isFootageTool, type ToolDescriptor } from "./workbench/tool-descriptors";
-import { toolBlock, useToolStatus, type ToolStatusView } from "./workbench/tool-status";
+import { isFootageTool, type ToolDescriptor } from "../session/tools/tool-descriptors";
+import { toolBlock, useToolStatus, type ToolStatusView } from "../session/tools/tool-status";
 import "./tools-gallery.css";
 
 /** The card state of a tool: no block value at all while the status has not loaded. */

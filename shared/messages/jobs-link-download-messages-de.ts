@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_DE = {
   destinationRemedy: "Prüfe, ob der Speicherordner (der Download-Ordner ist die Einstellung downloads.directory; in einem Projekt der Ordner downloads/ des Projekts) existiert und beschreibbar ist",
   publishedOutside: "Die veröffentlichte Datei liegt außerhalb des Speicherordners",
   diskFull: "Nicht genug Speicherplatz für den Download-Ordner",
+  tooLarge: f("Der Download ist größer als {limit}"),
   unsupportedBrowser: "ist kein unterstützter Browser",
   browserItems: "darf nur unterstützte Browser enthalten",
   noDuplicates: "darf keine Duplikate enthalten",

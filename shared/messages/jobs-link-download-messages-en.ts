@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_EN = {
   destinationRemedy: "Check that the save folder (the Downloads folder is setting downloads.directory; in a project it's the project's downloads/) exists and is writable",
   publishedOutside: "The published file is outside the save folder",
   diskFull: "Not enough disk space for the download folder",
+  tooLarge: f("The download is larger than {limit}"),
   unsupportedBrowser: "is not a supported browser",
   browserItems: "must contain only supported browsers",
   noDuplicates: "can't contain duplicates",

@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_ES = {
   destinationRemedy: "Comprueba que la carpeta de guardado (la carpeta Descargas es el ajuste downloads.directory; en un proyecto es su carpeta downloads/) existe y admite escritura",
   publishedOutside: "El archivo publicado está fuera de la carpeta de guardado",
   diskFull: "No hay espacio en disco suficiente para la carpeta de descargas",
+  tooLarge: f("La descarga supera {limit}"),
   unsupportedBrowser: "no es un navegador compatible",
   browserItems: "debe contener solo navegadores compatibles",
   noDuplicates: "no puede contener duplicados",

@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_FR = {
   destinationRemedy: "Vérifiez que le dossier d’enregistrement (le dossier Téléchargements est le réglage downloads.directory ; dans un projet, c’est le dossier downloads/ du projet) existe et est accessible en écriture",
   publishedOutside: "Le fichier publié est en dehors du dossier d’enregistrement",
   diskFull: "Espace disque insuffisant pour le dossier de téléchargement",
+  tooLarge: f("Le téléchargement dépasse {limit}"),
   unsupportedBrowser: "n’est pas un navigateur pris en charge",
   browserItems: "ne doit contenir que des navigateurs pris en charge",
   noDuplicates: "ne peut pas contenir de doublons",

@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_IT = {
   destinationRemedy: "Controlla che la cartella di salvataggio (la cartella Download è l’impostazione downloads.directory; in un progetto è la cartella downloads/ del progetto) esista e sia scrivibile",
   publishedOutside: "Il file pubblicato è fuori dalla cartella di salvataggio",
   diskFull: "Spazio su disco insufficiente per la cartella dei download",
+  tooLarge: f("Il download supera {limit}"),
   unsupportedBrowser: "non è un browser supportato",
   browserItems: "deve contenere solo browser supportati",
   noDuplicates: "non può contenere duplicati",

@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_JA = {
   destinationRemedy: "保存フォルダー（ダウンロードフォルダーは設定 downloads.directory、プロジェクトではプロジェクトの downloads/）が存在し、書き込めることを確認してください",
   publishedOutside: "公開されたファイルが保存フォルダーの外にあります",
   diskFull: "ダウンロードフォルダーのディスク容量が足りません",
+  tooLarge: f("ダウンロードが {limit} を超えています"),
   unsupportedBrowser: "対応しているブラウザーではありません",
   browserItems: "対応しているブラウザーだけを含める必要があります",
   noDuplicates: "重複を含めることはできません",

@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_KO = {
   destinationRemedy: "저장 폴더(다운로드 폴더는 설정 downloads.directory, 프로젝트에서는 프로젝트의 downloads/)가 있고 쓸 수 있는지 확인하세요",
   publishedOutside: "게시된 파일이 저장 폴더 밖에 있습니다",
   diskFull: "다운로드 폴더의 디스크 공간이 부족합니다",
+  tooLarge: f("다운로드가 {limit}보다 큽니다"),
   unsupportedBrowser: "지원되는 브라우저가 아닙니다",
   browserItems: "지원되는 브라우저만 포함해야 합니다",
   noDuplicates: "중복을 포함할 수 없습니다",

@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_NL = {
   destinationRemedy: "Controleer of de opslagmap (de map Downloads is de instelling downloads.directory; in een project is het de map downloads/ van het project) bestaat en beschrijfbaar is",
   publishedOutside: "Het gepubliceerde bestand staat buiten de opslagmap",
   diskFull: "Niet genoeg schijfruimte voor de downloadmap",
+  tooLarge: f("De download is groter dan {limit}"),
   unsupportedBrowser: "is geen ondersteunde browser",
   browserItems: "mag alleen ondersteunde browsers bevatten",
   noDuplicates: "mag geen dubbele waarden bevatten",

@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_PL = {
   destinationRemedy: "Sprawdź, czy folder zapisu (folder Pobrane to ustawienie downloads.directory; w projekcie to folder downloads/ projektu) istnieje i można w nim zapisywać",
   publishedOutside: "Opublikowany plik znajduje się poza folderem zapisu",
   diskFull: "Za mało miejsca na dysku dla folderu pobranych",
+  tooLarge: f("Pobierany plik jest większy niż {limit}"),
   unsupportedBrowser: "nie jest obsługiwaną przeglądarką",
   browserItems: "musi zawierać tylko obsługiwane przeglądarki",
   noDuplicates: "nie może zawierać duplikatów",

@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_PT_BR = {
   destinationRemedy: "Verifique se a pasta de salvamento (a pasta Downloads é a configuração downloads.directory; em um projeto, é a pasta downloads/ do projeto) existe e permite gravação",
   publishedOutside: "O arquivo publicado está fora da pasta de salvamento",
   diskFull: "Não há espaço em disco suficiente para a pasta de downloads",
+  tooLarge: f("O download é maior que {limit}"),
   unsupportedBrowser: "não é um navegador compatível",
   browserItems: "deve conter apenas navegadores compatíveis",
   noDuplicates: "não pode conter duplicatas",

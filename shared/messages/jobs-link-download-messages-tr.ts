@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_TR = {
   destinationRemedy: "Kayıt klasörünün (İndirilenler klasörü downloads.directory ayarıdır; bir projede projenin downloads/ klasörüdür) var olduğunu ve yazılabilir olduğunu denetleyin",
   publishedOutside: "Yayımlanan dosya kayıt klasörünün dışında",
   diskFull: "İndirme klasörü için yeterli disk alanı yok",
+  tooLarge: f("İndirme {limit} boyutundan büyük"),
   unsupportedBrowser: "desteklenen bir tarayıcı değil",
   browserItems: "yalnızca desteklenen tarayıcılar içermeli",
   noDuplicates: "yinelenen değer içeremez",

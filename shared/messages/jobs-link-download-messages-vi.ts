@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_VI = {
   destinationRemedy: "Hãy kiểm tra thư mục lưu (thư mục Tải xuống là thiết lập downloads.directory; trong dự án là thư mục downloads/ của dự án) có tồn tại và ghi được không",
   publishedOutside: "Tệp đã xuất bản nằm ngoài thư mục lưu",
   diskFull: "Không đủ dung lượng đĩa cho thư mục tải xuống",
+  tooLarge: f("Bản tải xuống lớn hơn {limit}"),
   unsupportedBrowser: "không phải là trình duyệt được hỗ trợ",
   browserItems: "chỉ được chứa các trình duyệt được hỗ trợ",
   noDuplicates: "không được chứa giá trị trùng lặp",

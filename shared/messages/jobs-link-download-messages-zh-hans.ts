@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_ZH_HANS = {
   destinationRemedy: "请检查保存文件夹（下载文件夹是设置 downloads.directory；在项目中是项目的 downloads/）是否存在且可写",
   publishedOutside: "发布的文件位于保存文件夹之外",
   diskFull: "下载文件夹所在磁盘空间不足",
+  tooLarge: f("下载内容超过 {limit}"),
   unsupportedBrowser: "不是受支持的浏览器",
   browserItems: "只能包含受支持的浏览器",
   noDuplicates: "不能包含重复项",

@@ -32,6 +32,7 @@ export const JOBS_LINK_DOWNLOAD_ZH_HANT = {
   destinationRemedy: "請檢查儲存資料夾（下載資料夾是設定 downloads.directory；在專案中是專案的 downloads/）是否存在且可寫入",
   publishedOutside: "發佈的檔案位於儲存資料夾之外",
   diskFull: "下載資料夾所在的磁碟空間不足",
+  tooLarge: f("下載內容超過 {limit}"),
   unsupportedBrowser: "不是支援的瀏覽器",
   browserItems: "只能包含支援的瀏覽器",
   noDuplicates: "不能包含重複項目",

@@ -8,7 +8,7 @@ import { chromium, type Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { EXTERNAL_COPY as C } from "../../renderer/settings/skills/messages/skills-page-messages";
+import { EXTERNAL_COPY as C } from "../../renderer/session/skills/messages/skills-page-messages";
 import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
 import { removeHome, tempHome } from "../support/temp-home";

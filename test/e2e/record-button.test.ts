@@ -17,7 +17,7 @@ import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
-import { RC } from "../../renderer/recording/messages/rc-messages";
+import { RC } from "../../renderer/session/recording/messages/rc-messages";
 
 const chromiumPath = findChromium();
 const missing = chromiumPath ? noVirtualDisplay() : "no Chromium";

@@ -20,7 +20,7 @@ import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-
 import { CAPTION_STYLE_COPY } from "../../renderer/editor/subtitles/messages/caption-style-page-messages";
 import { SUBTITLE_COPY } from "../../renderer/editor/subtitles/messages/subtitle-messages";
 import { RS } from "../../renderer/recording/messages/rs-messages";
-import { RC } from "../../renderer/recording/messages/rc-messages";
+import { RC } from "../../renderer/session/recording/messages/rc-messages";
 
 const run = promisify(execFile);
 const xvfbRun = findOnPath(["xvfb-run"]);

@@ -16,7 +16,7 @@ import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { LANGUAGE_PICKER_ID } from "../../renderer/settings/general/general-settings";
-import { SETTINGS_EN as S } from "../../renderer/settings/messages/settings-messages-en";
+import { SETTINGS_EN as S } from "../../renderer/session/messages/settings-messages-en";
 import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../support/export-runtime";
 import { discoveryAt } from "../support/discovery";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";

@@ -13,7 +13,7 @@ import { VelmoxClient } from "../../shared/client/velmox-client";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { SETTINGS_EN as S } from "../../renderer/settings/messages/settings-messages-en";
+import { SETTINGS_EN as S } from "../../renderer/session/messages/settings-messages-en";
 import { SYSTEM_EN } from "../../renderer/settings/system/messages/system-messages-en";
 import { formatBytes } from "../../renderer/session/format-bytes";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";

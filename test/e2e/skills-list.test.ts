@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { UI_COPY } from "../../renderer/session/messages/ui-messages";
-import { BRAND_COPY, SECTIONS_COPY } from "../../renderer/settings/skills/messages/skills-page-messages";
+import { BRAND_COPY, SECTIONS_COPY } from "../../renderer/session/skills/messages/skills-page-messages";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome } from "../support/temp-home";
 import { seedVideoHome } from "../support/video-home";

@@ -1,6 +1,6 @@
 // Test fixture: a capability view from a few provider entries.
 import { CAPABILITIES } from "../../shared/data-grants";
-import type { Capability, CapabilityView, ModelEntry, ProviderEntry } from "../../renderer/settings/models/capability-records";
+import type { Capability, CapabilityView, ModelEntry, ProviderEntry } from "../../renderer/session/models/capability-records";
 
 /** A provider entry with defaults: online, available, no models. */
 export function entry(providerId: string, fields: Partial<ProviderEntry> = {}): ProviderEntry {

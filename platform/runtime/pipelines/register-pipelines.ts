@@ -28,6 +28,7 @@ import type { ProviderEntry } from "../../../shared/protocol/models";
 import { createSerialQueue } from "../store/serial-queue";
 import { PIPELINES, type PipelineNeed } from "./pipeline-table";
 import { needProblem, toolStatuses } from "./tool-status";
+import { runLinkImport, type LinkRunTools } from "./link-run";
 import { readTranscodeParams, runTranscode, type StepReporter, type TranscodeParams } from "./transcode-run";
 import { refOf as labelRef } from "../../../shared/i18n/catalog";
 import { refuseWeb, type MediaTargets } from "../media/media-targets";
@@ -44,6 +45,8 @@ export interface PipelineDeps extends DetectDeps {
   targets?: MediaTargets;
   /** The capability view's entry of an online provider for a capability, or null when the view does not list it. */
   provider?: (capability: Capability, providerId: string) => Promise<ProviderEntry | null>;
+  /** A smaller direct download limit or another fetch, for tests. */
+  linkTools?: Pick<LinkRunTools, "limit" | "fetch">;
 }
 
 /** A transcode checked and resolved at its start: the params and the real input files. */
@@ -176,14 +179,23 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
       return;
     }
-    // This machine reaches no site: a link download fails at resolving the link, as a network error would.
     if (name === "link-import") {
-      stepUpdater(control.jobId)("resolve");
-      control.fail("NETWORK_ERROR", JobsYtDlp.remedyNetworkError(), { remedy: JobsYtDlp.remedyNetworkError().text });
-      pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
+      const found = await detectExternalTools(deps);
+      const installed = (tool: string) => found.find((t) => t.name === tool && t.state === "installed")?.path ?? null;
+      const ffmpeg = installed("ffmpeg");
+      const ffprobe = installed("ffprobe") ?? (ffmpeg ? (await siblingProbe(ffmpeg)) ?? null : null);
+      const outDir = linkOutDir(params);
+      await runLinkImport({ url: String(params.url), audioOnly: params.audioOnly === true, outDir }, { ytDlp: installed("yt-dlp"), ffprobe, ...deps.linkTools }, control, reporter(control.jobId));
+      const job = deps.jobs.get(control.jobId);
+      if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
       return;
     }
     control.fail("PIPELINE_UNAVAILABLE", RcTools.unknownTool({ name }));
+  };
+
+  const linkOutDir = (params: Rec): string => {
+    const named = typeof params.outDir === "string" && params.outDir.trim() !== "" ? path.resolve(params.outDir.trim()) : null;
+    return named ?? saveDirectory(deps) ?? defaultSaveFolder({ env: deps.env });
   };
 
   // Refuses what this Runtime would refuse before a run: an outside recipient without a grant, then an unmet need.
@@ -199,9 +211,15 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       const kinds = CAPABILITY_DATA_KINDS[def.need.capability];
       if (!deps.grants.covering(recipient, kinds, paramsVideoId(params))) throw grantRefusal(name, def.need.capability, recipient, paramsVideoId(params));
     }
-    const refusal = needRefusal(def.need, recipient, await installedPrograms(deps), params, entry);
+    // Without the download tool a link is still fetched directly when it answers with media.
+    const refusal = name === "link-import" ? null : needRefusal(def.need, recipient, await installedPrograms(deps), params, entry);
     if (refusal) throw refusal;
-    if (name === "link-import" && !webLink(params.url)) throw new RpcError("invalid-request", JobsYtDlp.remedyUnsupported(), { code: "UNSUPPORTED_URL", field: "url" });
+    if (name === "link-import") {
+      if (!webLink(params.url)) throw new RpcError("invalid-request", JobsYtDlp.remedyUnsupported(), { code: "UNSUPPORTED_URL", field: "url" });
+      if (params.outDir !== undefined && params.outDir !== null && (typeof params.outDir !== "string" || (params.outDir.trim() !== "" && !path.isAbsolute(params.outDir.trim())))) {
+        throw new RpcError("invalid-request", JobsLinkDownload.destinationUnwritable({ dir: String(params.outDir) }), { code: "DESTINATION_UNWRITABLE", field: "outDir" });
+      }
+    }
     return name === "transcode" ? admitTranscode(params, ctx) : undefined;
   };
 

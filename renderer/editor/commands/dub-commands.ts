@@ -1,5 +1,5 @@
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
-import { langName } from "../lang-name";
+import { languageName } from "../../session/models/language-name";
 import { fallbackUndoOperations } from "../dub-units";
 import { dubGroups, muteOperations, mutedItemsOf } from "../dubbing/dub-groups";
 import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
@@ -55,6 +55,6 @@ export async function deleteDubGroup(actions: EditorActions, groupId: string, re
   const receipt = await actions.apply(removal.operations, EditLabel.removeDubGroup({ language }));
   if (!receipt) return;
   useEditor.getState().select([]);
-  undoToast(actions, receipt, TIMELINE_DUB_COPY.groupRemoved(language ? langName(language) : ""));
+  undoToast(actions, receipt, TIMELINE_DUB_COPY.groupRemoved(language ? languageName(language) : ""));
   if (unread) editorNotices().say(TIMELINE_DUB_COPY.planUnread);
 }

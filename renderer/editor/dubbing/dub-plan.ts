@@ -2,7 +2,7 @@
 // of the transcript it translated, and each line as a block with its text, speaker, hue and pace.
 import { dubMarkOf, isDubLine, DUB_EXTENSION } from "../../../shared/video/dub-mark";
 import { currentRevision, isRecord, type Asset, type Item, type Sequence } from "../../../shared/video/video-document";
-import { speechSpeakers } from "../../tools/dub/dub-setup";
+import { speechSpeakers } from "../../../shared/transcript/speech-speakers";
 import { speechSentences } from "../transcript/speech-sentences";
 import { dubGroups } from "./dub-groups";
 import { currentSpeed, DUB_FAST_SPEED } from "./dub-track";

@@ -4,7 +4,7 @@ import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
 import { soloRules } from "../../../shared/video/solo-rules";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { captionChips, captionGroups } from "../caption-layers";
-import { distinctShortTags, languageDisplayName } from "../language-names";
+import { distinctShortTags, languageName } from "../../session/models/language-name";
 import { EXPORT_PLAN_COPY } from "./messages/plan-messages";
 
 export { defaultFileNames } from "../../../shared/schemas/export-file-names";
@@ -206,7 +206,7 @@ export function dubGroups(sequence: Sequence): DubGroup[] {
     if (group) group.items += 1;
     else {
       const language = typeof mark.language === "string" ? mark.language : null;
-      groups.set(mark.groupId, { groupId: mark.groupId, language, label: EXPORT_PLAN_COPY.dubGroup(language ? languageDisplayName(language) : undefined), items: 1 });
+      groups.set(mark.groupId, { groupId: mark.groupId, language, label: EXPORT_PLAN_COPY.dubGroup(language ? languageName(language) : undefined), items: 1 });
     }
   }
   return [...groups.values()];
@@ -294,7 +294,7 @@ export function transcriptSources(sequence: Sequence, documents: Docs): Transcri
     language: d.language ?? null,
     translations: all
       .filter((t) => t.kind === "translation" && t.sourceDocumentId === d.id)
-      .map((t) => ({ documentId: t.id, language: t.language ?? null, label: t.language ? languageDisplayName(t.language) : (t.name ?? "") })),
+      .map((t) => ({ documentId: t.id, language: t.language ?? null, label: t.language ? languageName(t.language) : (t.name ?? "") })),
   }));
 }
 

@@ -2,13 +2,12 @@
 import type { ReactNode } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { BrandPanel } from "../brand/brand-panel";
-import { AiToolsTab } from "../aitools/ai-tools-tab";
 import { ElementsPanel } from "../elements/elements-panel";
 import { TextPanel } from "../elements/text-panel";
-import { ImageGenTab } from "../image-gen/image-gen-pane";
 import { Inspector } from "../inspector/inspector";
 import { TemplateStudioPanel } from "../inspector/template-studio-panel";
 import { MediaPanel } from "../media/media-panel";
+import { editorToolPanes } from "../../session/ports";
 import { SubtitlePanel } from "../subtitles/subtitle-panel";
 import { panelTabs, type PanelTab } from "./panel-tabs";
 
@@ -22,6 +21,7 @@ export function ToolPanel(props: {
   transcript: ReactNode;
 }) {
   const label = panelTabs().find((t) => t.key === props.tab)?.label ?? "";
+  const panes = editorToolPanes();
   if (props.studio) return <TemplateStudioPanel sequence={props.sequence} assets={props.assets} />;
   if (props.tab === "transcript") return <>{props.transcript}</>;
   if (props.tab === "props") return <Inspector sequence={props.sequence} assets={props.assets} documents={props.documents} />;
@@ -57,14 +57,14 @@ export function ToolPanel(props: {
     return (
       <PanelFrame title={label}>
         <MediaPanel kind="image" sequence={props.sequence} assets={props.assets} />
-        <ImageGenTab sequence={props.sequence} assets={props.assets} />
+        {panes ? <panes.ImageGenTab sequence={props.sequence} assets={props.assets} /> : null}
       </PanelFrame>
     );
   }
   if (props.tab === "aitools") {
     return (
       <PanelFrame title={label}>
-        <AiToolsTab />
+        {panes ? <panes.AiToolsTab /> : null}
       </PanelFrame>
     );
   }

@@ -11,9 +11,9 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { canEdit } from "../commands/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
-import { langName } from "../lang-name";
+import { languageName } from "../../session/models/language-name";
 import { VIDEO_BAR_COPY } from "../messages/video-bar-messages";
-import { useDocumentBodies } from "../subtitles/document-bodies";
+import { useDocumentBodies } from "../../session/video/document-bodies";
 import { mediaCandidates } from "../subtitles/media-candidates";
 import type { OpenVideo } from "../../session/video/use-video";
 import { BriefBody } from "./brief-body";
@@ -37,12 +37,12 @@ export function useVideoInfo(video: OpenVideo, sequence: Sequence | null): { tit
   // The reference names the video's folder when the Runtime tells it.
   const location = textOf((video.ref as { path?: unknown } | undefined)?.path);
   return useMemo(() => {
-    const facts = snapshotFacts({ title, location, sequence, candidates, speechBody: bodies[0], languageName: langName });
+    const facts = snapshotFacts({ title, location, sequence, candidates, speechBody: bodies[0], languageName });
     const extra: InfoRow[] = [];
     if (sequence) {
       const sources = speeches.map((s, i) => ({ assetId: String(s.sourceAssetId ?? ""), body: bodies[i] }));
       const contents = contentsRow(contentCounts(sequence, sources));
-      const translations = translationsRow(documents, langName);
+      const translations = translationsRow(documents, languageName);
       if (contents) extra.push(contents);
       if (translations) extra.push(translations);
     }

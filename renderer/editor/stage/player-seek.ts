@@ -3,7 +3,7 @@
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { captionChips } from "../caption-layers";
 import type { Chapter } from "../chapters";
-import { languageDisplayName } from "../language-names";
+import { languageName } from "../../session/models/language-name";
 import { CAPTION_MODES, type CaptionMode } from "../../session/video/view-helpers";
 
 /** Seconds the arrow keys seek. */
@@ -68,7 +68,7 @@ export function captionLanguages(sequence: Sequence, documents: Record<string, D
   for (const chip of captionChips(sequence, documents)) {
     if (chip.state !== "on") continue;
     const language = documents?.[chip.documentId]?.language;
-    const name = language ? languageDisplayName(language) : chip.name;
+    const name = language ? languageName(language) : chip.name;
     const set = sets[chip.kind];
     if (!set.includes(name)) set.push(name);
   }

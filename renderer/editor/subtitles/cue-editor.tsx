@@ -14,7 +14,7 @@ import { cachedSpeeds } from "./cue-speeds";
 import { ActionButtonLike, Highlighted } from "./cue-pieces";
 import { CueTextEditor } from "./cue-text-editor";
 import { cueWrites, type CueEditing, type ReplaceTarget } from "./cue-writes";
-import { useDocumentBody } from "./document-bodies";
+import { useDocumentBody } from "../../session/video/document-bodies";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { findRanges } from "./replace-ranges";
 import { useVirtualRows } from "./use-virtual-rows";

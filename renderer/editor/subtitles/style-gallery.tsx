@@ -17,7 +17,7 @@ import { useEditorActions } from "../../session/video/editor-actions";
 import { PanelHead } from "../inspector/panel-kit";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { useDocumentBodies, useDocumentBody } from "./document-bodies";
+import { useDocumentBodies, useDocumentBody } from "../../session/video/document-bodies";
 import { GalleryThumb } from "./gallery-thumb";
 import { pickPreset, type PickScope, type PickTarget } from "./gallery-pick";
 import { CAPTION_PANEL_COPY } from "./messages/caption-panel-messages";

@@ -8,7 +8,7 @@ import { captionGroups, flipTargets, onScreen, type CaptionChip, type CaptionGro
 import { canEdit } from "../commands/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";
-import { useDocumentBodies } from "./document-bodies";
+import { useDocumentBodies } from "../../session/video/document-bodies";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { dropLayer, flipLayers } from "./strip-actions";
 

@@ -5,26 +5,26 @@ import { Button, Checkbox, Label, ListBox, ListBoxItem, Popover, Select, SelectV
 import { Check, ChevronDown } from "lucide-react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import type { SelectionResult } from "../../../shared/protocol/video-selection";
-import type { ModelOption } from "../../settings/models/capability-records";
+import type { ModelOption } from "../../session/models/capability-records";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { isRpcError } from "../../../shared/rpc-error";
+import { modelInstallDialog } from "../../session/ports";
 import { requestRoute } from "../../session/route-request";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
 import { isBundleInstalled, useModels, type BundleRecord } from "../../session/use-models";
 import { useJobs } from "../../session/use-jobs";
-import { InstallDialog } from "../../settings/models/local/install-dialog";
-import { langName } from "../../settings/models/lang-name";
+import { languageName } from "../../session/models/language-name";
 import { videoControllerOf } from "../../session/video/session-videos";
-import { TRANSCRIBE_HINT_COPY } from "./messages/transcribe-hint-messages";
+import { TRANSCRIBE_HINT_COPY } from "../../session/transcribe/messages/transcribe-hint-messages";
 import { TRANSCRIBE_SETUP_COPY } from "./messages/transcribe-setup-messages";
 import { switchGlossary } from "./glossary-switch";
 import { patchSetup, useSubtitleRun } from "./subtitle-run";
 import {
   DEFAULT_TRANSCRIBE_SETUP, effectiveLanguage, hintBlocked, hintBudget, modelFacts, pickModel, setupSummary,
   transcribeGlossaryRows, transcribeModelOptions, TRANSCRIBE_HINT_MAX, type GlossaryContent, type GlossarySummary, type ModelPick, type TranscribeSetup,
-} from "./transcribe-setup";
+} from "../../session/transcribe/transcribe-setup";
 
 /** The languages offered besides detecting one. */
 const LANGUAGES = ["en", "zh", "ja", "ko", "es", "fr", "de", "nl", "pt", "it", "ru", "pl", "tr", "vi"] as const;
@@ -135,6 +135,7 @@ export function TranscribeSettings({ runtime, videoId, documents, editable }: { 
   const [writing, setWriting] = useState(false);
   const bundles = useModels((s) => s.bundles);
   const [install, setInstall] = useState<{ option: ModelOption; bundle: BundleRecord } | null>(null);
+  const InstallDialog = modelInstallDialog();
   const [pendingPick, setPendingPick] = useState<{ key: string; label: string; jobId: string } | null>(null);
   const download = useJobs((s) => (pendingPick ? s.jobs.find((j) => j.jobId === pendingPick.jobId) : undefined));
   useEffect(() => {
@@ -196,14 +197,14 @@ export function TranscribeSettings({ runtime, videoId, documents, editable }: { 
         <Picker label={TRANSCRIBE_SETUP_COPY.model} value={picked.explicit && picked.option ? picked.option.key : DEFAULT} items={modelItems} onChange={changeModel} />
       )}
       <p className="vx-subtitle-facts">{pendingPick ? TRANSCRIBE_SETUP_COPY.downloadThenSelect(pendingPick.label, downloadPct) : modelFacts(picked)}</p>
-      {install ? <InstallDialog bundleId={install.bundle.bundleId} name={install.option.label} license={null} mode="install" onClose={() => setInstall(null)} onStarted={tookOver} /> : null}
+      {install && InstallDialog ? <InstallDialog bundleId={install.bundle.bundleId} name={install.option.label} license={null} mode="install" onClose={() => setInstall(null)} onStarted={tookOver} /> : null}
       <Button className="vx-button-quiet vx-subtitle-link" onPress={() => requestRoute({ tab: "models", category: "asr" })}>
         {TRANSCRIBE_SETUP_COPY.manageModels}
       </Button>
       <Picker
         label={TRANSCRIBE_SETUP_COPY.language}
         value={setup.language ?? AUTO}
-        items={[{ id: AUTO, label: TRANSCRIBE_HINT_COPY.autoDetect }, ...LANGUAGES.map((l) => ({ id: l, label: langName(l) }))]}
+        items={[{ id: AUTO, label: TRANSCRIBE_HINT_COPY.autoDetect }, ...LANGUAGES.map((l) => ({ id: l, label: languageName(l) }))]}
         onChange={(key) => set({ language: key === AUTO ? undefined : key })}
       />
       <div className="vx-subtitle-group" role="group" aria-label={TRANSCRIBE_SETUP_COPY.glossary}>

@@ -8,7 +8,7 @@ import type { DocumentRecord, Sequence } from "../../../shared/video/video-docum
 import { useJobs } from "../../session/use-jobs";
 import { projectableItems } from "../../../shared/video/source-asset";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
-import { useDocumentBody } from "./document-bodies";
+import { useDocumentBody } from "../../session/video/document-bodies";
 import { assetCaptioned, cueBlock, liveRowShown, placeTranscript, transcribedBefore, transcriptRows, type TranscriptLane } from "./live-rows";
 import { liveTranscriptions } from "./live-transcriptions";
 

@@ -3,7 +3,7 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import { useMemo } from "react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { useJobs } from "../../session/use-jobs";
-import { languageDisplayName } from "../language-names";
+import { languageName } from "../../session/models/language-name";
 import { isLive } from "./live-transcriptions";
 import { TranscribeProgress, progressShare } from "./transcribe-progress";
 import { isTranslateJob, targetOf } from "./translate-jobs";
@@ -37,7 +37,7 @@ export function useTranslateLive(videoId: string | null): TranslateLive | null {
 
 /** The progress head of a running translation: its target language and source, and its cancel. */
 export function TranslateRunHead({ live, documents, note }: { live: TranslateLive; documents: Readonly<Record<string, DocumentRecord>>; note: string }) {
-  const language = live.target ? languageDisplayName(live.target) : null;
+  const language = live.target ? languageName(live.target) : null;
   const source = live.source ? documents[live.source] : undefined;
   const detail = [language, source?.name].filter((part): part is string => !!part).join(" · ");
   return <TranscribeProgress run={null} job={live.job} cancelJobId={live.job.jobId} assetName={detail} note={note} heading={note} />;

@@ -12,7 +12,7 @@ import { isRecord, type DocumentRecord, type Sequence } from "../../../shared/vi
 import type { CaptionChip } from "../caption-layers";
 import { defaultStyleName } from "../captions/caption-style-operations";
 import { captionPlacement } from "../captions/speech-caption";
-import { unitText, type TranslationUnit } from "../transcript/translation-body";
+import { unitText, type TranslationUnit } from "../../../shared/transcript/translation-body";
 
 /** The reference of a translation caption document created in the same transaction. */
 export const TRANSLATION_CAPTION_REF = "translation-caption";

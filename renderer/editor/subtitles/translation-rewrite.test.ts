@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import type { TranslationBody } from "../transcript/translation-body";
+import type { TranslationBody } from "../../../shared/transcript/translation-body";
 import { translationOperations } from "./translation-rewrite";
 
 describe("translationOperations", () => {

@@ -2,7 +2,7 @@
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { isRecord, type DocumentRecord } from "../../../shared/video/video-document";
-import type { TranslationBody, TranslationUnit } from "../transcript/translation-body";
+import type { TranslationBody, TranslationUnit } from "../../../shared/transcript/translation-body";
 import { retextCaption, translationCues, type TimingSpeech } from "./translation-captions";
 
 /** What a translation rewrite changes: the translation document and the video it belongs to. */

@@ -8,7 +8,7 @@ import type { CaptionKind } from "../../session/video/caption-kind";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
 import { draftedBody, dropStaleDraft } from "../../session/video/document-cache";
 import { useEditor } from "../../session/video/use-editor";
-import { useDocumentBody } from "./document-bodies";
+import { useDocumentBody } from "../../session/video/document-bodies";
 
 /** The caption style of one item: its record, drafted body and root, its chip and the chips sharing the style. */
 export interface CaptionStyleView {

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { hasRuntimeSession } from "../../session/runtime-session";
 import { placedCues, readCaptions } from "../subtitles/caption-reading";
-import { useDocumentBody } from "../subtitles/document-bodies";
+import { useDocumentBody } from "../../session/video/document-bodies";
 import { GAP_PX, LABEL_MIN_PX } from "./media-strips";
 
 /** A cue block in clip pixels, with its text when it is at least `LABEL_MIN_PX` wide. */

@@ -9,7 +9,7 @@ import { fpsNumber } from "../../../shared/video/frame-time";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { editorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../../session/video/editor-actions";
-import { useDocumentBody } from "../subtitles/document-bodies";
+import { useDocumentBody } from "../../session/video/document-bodies";
 import { mediaCandidates } from "../subtitles/media-candidates";
 import { REST_W, bandWordMarks, cutBands, cutSetRecord, cutText, dragBandEdge, retimeOperations, type BandEdge, type CutBand, type EdgeDrag } from "./cut-bands";
 import { CUT_BAND_COPY as C } from "./messages/cut-band-messages";

@@ -3,7 +3,7 @@ import { useCallback, useMemo, type PointerEvent } from "react";
 import { fpsNumber } from "../../../shared/video/frame-time";
 import { itemRange } from "../../../shared/video/item-range";
 import type { DocumentRecord, Sequence, Track } from "../../../shared/video/video-document";
-import { langName } from "../lang-name";
+import { languageName } from "../../session/models/language-name";
 import { dubTrackGroup, stemTrackOf, stretchedLook, type DubBlock } from "../dubbing/dub-track";
 import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
 import type { EditorActions } from "../../session/video/editor-actions";
@@ -59,11 +59,11 @@ export function useTrackHeaders(inputs: HeaderInputs) {
       };
       const group = track.kind === "audio" ? dubTrackGroup(sequence, track.id) : null;
       if (group) {
-        const name = group.language ? TIMELINE_DUB_COPY.trackLabel(langName(group.language)) : label;
+        const name = group.language ? TIMELINE_DUB_COPY.trackLabel(languageName(group.language)) : label;
         return <DubTrackHeader key={`h-${track.id}`} {...common} group={group} name={name} sequence={sequence} documents={documents} blocks={inputs.blocks} />;
       }
       const stem = track.kind === "audio" ? stemTrackOf(sequence, track.id) : null;
-      const name = stem?.language ? TIMELINE_DUB_COPY.stemTrackLabel(stem.stem, langName(stem.language)) : label;
+      const name = stem?.language ? TIMELINE_DUB_COPY.stemTrackLabel(stem.stem, languageName(stem.language)) : label;
       const kind = heads.kinds[track.id]?.kind;
       return (
         <TrackHeader

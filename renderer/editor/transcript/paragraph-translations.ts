@@ -2,7 +2,7 @@ import { isSpeechBody } from "../../../shared/transcript/speech-body";
 import { rawWordId } from "../../../shared/transcript/transcript-word-id";
 import { isRecord } from "../../../shared/video/video-document";
 import { speechSentences } from "./speech-sentences";
-import { readTranslation, unitText, type TranslationUnit } from "./translation-body";
+import { readTranslation, unitText, type TranslationUnit } from "../../../shared/transcript/translation-body";
 
 /** A text ending in a character after which another sentence follows without a space (Han, kana, CJK punctuation, full-width forms). */
 export const CJK_END = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Bopomofo}\u3000-\u303F\u30FC\uFF00-\uFF60\uFFE0-\uFFEF]$/u;

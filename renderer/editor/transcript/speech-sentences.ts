@@ -2,7 +2,7 @@ import { speechSentences as moduleSentences, type SentenceSummary } from "../../
 import { joinWords, leadingSpaceStyle } from "../../../shared/transcript/join-words";
 import { isRecord } from "../../../shared/video/video-document";
 import { SPEECH_SCHEMA } from "../../../shared/video/transcript-schemas";
-import { readLegacyTranslation, type WordRange } from "./translation-body";
+import { readLegacyTranslation, type WordRange } from "../../../shared/transcript/translation-body";
 
 /** A sentence of a speech document: its stored word ids, text and fingerprint. */
 export type SpeechSentence = SentenceSummary;

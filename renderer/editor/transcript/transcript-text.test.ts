@@ -9,7 +9,7 @@ import { provideEditorModule } from "../../preview/editor-semantics";
 import { paragraphTranslations } from "./paragraph-translations";
 import { replaceInParagraph } from "./replace-text";
 import { speechSentences } from "./speech-sentences";
-import { TRANSLATION_SCHEMA } from "./translation-body";
+import { TRANSLATION_SCHEMA } from "../../../shared/transcript/translation-body";
 import { touched, wordHighlights } from "./word-highlights";
 
 const seq = makeSequence([makeTrack("v", "visual", 1)], [

@@ -1,7 +1,7 @@
 import { textHash } from "../../../shared/transcript/text-hash";
 import { isRecord } from "../../../shared/video/video-document";
-import { unitText, type TranslationBody, type TranslationUnit } from "./translation-body";
-import { editableRow, isStale, type TranslationRow } from "./translation-rows";
+import { unitText, type TranslationBody, type TranslationUnit } from "../../../shared/transcript/translation-body";
+import { editableRow, isStale, type TranslationRow } from "../../../shared/transcript/translation-rows";
 import type { SpeechSentence } from "./speech-sentences";
 
 /** An edited translation body and the unit that was made or changed. */

@@ -18,8 +18,8 @@ import { useSettings } from "../../session/use-settings";
 import { AgentSetupHost } from "./agent-setup-host";
 import { AgentCustomInstructions, AgentSettings } from "./agent-settings";
 import { CommandBlock, SetupLog } from "./command-controls";
-import { AGENT_COPY } from "./messages/agent-settings-messages";
-import { CARD_COPY, DRIVER_COPY } from "./messages/agents-messages";
+import { AGENT_COPY } from "../../session/agents/messages/agent-settings-messages";
+import { CARD_COPY, DRIVER_COPY } from "../../session/agents/messages/agents-messages";
 
 let running: TestRuntime;
 let session: RuntimeSession;

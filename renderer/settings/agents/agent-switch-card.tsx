@@ -1,7 +1,7 @@
 // The card of an agent account provider on the models pages.
 import { Button, Switch } from "react-aria-components";
-import type { Capability } from "../models/capability-records";
-import { MODELS_PAGE_COPY } from "../models/messages/models-messages";
+import type { Capability } from "../../session/models/capability-records";
+import { MODELS_PAGE_COPY } from "../../session/models/messages/models-messages";
 import { useRuntime } from "../../session/runtime-session";
 import type { AgentSwitchView } from "./agent-switch";
 import { useSwitchToggle } from "./use-switch-toggle";

@@ -4,7 +4,7 @@ import { Switch } from "react-aria-components";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { useModels } from "../../session/use-models";
 import { useRuntime } from "../../session/runtime-session";
-import { AGENTS_COPY } from "./messages/agents-messages";
+import { AGENTS_COPY } from "../../session/agents/messages/agents-messages";
 import { agentSwitchRow, type SwitchSpec } from "./agent-switch";
 import { useCapabilityProbe } from "./use-agent-switch";
 import { useSwitchToggle } from "./use-switch-toggle";

@@ -1,8 +1,8 @@
 // Agent account switches: an agent tool's signed-in account used as a model provider once the user turns it on.
 import { localizeText } from "../../../shared/i18n/catalog";
 import type { AgentDriver, ProviderEntry } from "../../../shared/protocol/models";
-import type { Capability } from "../models/capability-records";
-import { AGENTS_COPY } from "./messages/agents-messages";
+import type { Capability } from "../../session/models/capability-records";
+import { AGENTS_COPY } from "../../session/agents/messages/agents-messages";
 
 type SwitchTexts = (typeof AGENTS_COPY)["switch"]["codex"];
 type CardTexts = (typeof AGENTS_COPY)["card"]["codex"];

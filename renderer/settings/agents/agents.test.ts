@@ -4,7 +4,7 @@ import type { AgentDriver, ProviderEntry } from "../../../shared/protocol/models
 import { agentDefaultState, agentSwitchRow, CLAUDE_SWITCH, CODEX_SWITCH, type ProbeState } from "./agent-switch";
 import { diagnose } from "./diagnose";
 import { agentOverview, setupDoneToast } from "./driver-list";
-import { agentBadge } from "./driver-status";
+import { agentBadge } from "../../session/agents/driver-status";
 import { installKindOf, installPlan } from "./install-plan";
 import { AGENT_DEFAULT_KEY, effortChoices, modelChoices } from "./model-choices";
 

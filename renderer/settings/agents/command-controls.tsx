@@ -5,8 +5,8 @@ import { useLayoutEffect, useRef, type ReactNode } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay, ProgressBar, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { SetupRun } from "../../../shared/protocol/agents";
 import { toastQueue } from "../../session/toast-queue";
-import { AGENT_COPY } from "./messages/agent-settings-messages";
-import { setupFailureReason } from "./setup-failure";
+import { AGENT_COPY } from "../../session/agents/messages/agent-settings-messages";
+import { setupFailureReason } from "../../session/agents/setup-failure";
 import "./agent-settings.css";
 
 /** How close to the end (in pixels) the log still counts as following it. */

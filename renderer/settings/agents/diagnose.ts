@@ -1,8 +1,8 @@
 // The five-step diagnosis of a driver: find, run, version, sign-in, models; a step after a failed one is skipped.
 import { localizeText } from "../../../shared/i18n/catalog";
 import type { AgentDriver } from "../../../shared/protocol/models";
-import { driverDetail } from "./driver-status";
-import { DRIVER_COPY } from "./messages/agents-messages";
+import { driverDetail } from "../../session/agents/driver-status";
+import { DRIVER_COPY } from "../../session/agents/messages/agents-messages";
 
 /** One step of a diagnosis. */
 export interface DiagnosisStep {

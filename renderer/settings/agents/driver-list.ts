@@ -1,9 +1,9 @@
 // The driver list as the agent pages group and summarise it.
 import { localizeText } from "../../../shared/i18n/catalog";
 import type { AgentDriver } from "../../../shared/protocol/models";
-import { agentProblem, isInstalled } from "./driver-status";
+import { agentProblem, isInstalled } from "../../session/agents/driver-status";
 import { FOLDED_DRIVER_IDS } from "./folded-drivers";
-import { DRIVER_COPY } from "./messages/agents-messages";
+import { DRIVER_COPY } from "../../session/agents/messages/agents-messages";
 
 /** The main list, the folded list and the counts. */
 export function groupDrivers(drivers: readonly AgentDriver[]) {

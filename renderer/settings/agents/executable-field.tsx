@@ -4,8 +4,8 @@ import { Button, Input, Label, Text, TextField } from "react-aria-components";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { configureAgent } from "../configure-agent";
-import { AGENT_COPY } from "./messages/agent-settings-messages";
+import { configureAgent } from "../../session/agents/configure-agent";
+import { AGENT_COPY } from "../../session/agents/messages/agent-settings-messages";
 
 /** A typed path without surrounding blanks or the quotes a copied path often carries. */
 export function cleanExecutablePath(value: string): string {

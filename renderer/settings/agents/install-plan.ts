@@ -1,7 +1,7 @@
 // How a driver's tool is installed or upgraded: the detected install kind and the choices of its install options.
 import { localizeText } from "../../../shared/i18n/catalog";
 import type { AgentDriver } from "../../../shared/protocol/models";
-import { isInstalled } from "./driver-status";
+import { isInstalled } from "../../session/agents/driver-status";
 
 const norm = (p: string | undefined): string => (p ?? "").toLowerCase().replace(/\\/g, "/");
 const any = (path: string, parts: readonly string[]): boolean => parts.some((p) => path.includes(p));

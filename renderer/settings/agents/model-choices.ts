@@ -1,9 +1,9 @@
 // The rows of an agent's default model and effort pickers.
 import { localizeText } from "../../../shared/i18n/catalog";
 import type { AgentDriver } from "../../../shared/protocol/models";
-import { configModelGate } from "./driver-status";
-import { DRIVER_COPY } from "./messages/agents-messages";
-import { modelTier } from "./model-tiers";
+import { configModelGate } from "../../session/agents/driver-status";
+import { DRIVER_COPY } from "../../session/agents/messages/agents-messages";
+import { modelTier } from "../../session/agents/model-tiers";
 
 /** The key of the row that leaves the model to the agent. */
 export const AGENT_DEFAULT_KEY = "#agent-default";

@@ -1,6 +1,6 @@
 // Follows one agent account switch: its driver, its provider in the models view, and a probe of the capabilities.
 import { useEffect, useRef, useState } from "react";
-import type { Capability } from "../models/capability-records";
+import type { Capability } from "../../session/models/capability-records";
 import { useConnection } from "../../session/use-connection";
 import { useModels } from "../../session/use-models";
 import { useRuntime } from "../../session/runtime-session";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { SetupRun } from "../../../shared/protocol/agents";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { useConnection } from "../../session/use-connection";
-import { useAgentSetup } from "./use-agent-setup";
+import { useAgentSetup } from "../../session/agents/use-agent-setup";
 import { watchAgentSetup } from "./watch-agent-setup";
 
 const run = (runId: string, state: SetupRun["state"]): SetupRun => ({ runId, driverId: "scripted", action: "install", kind: "npm", command: "install.sh", state, output: [], droppedLines: 0, startedAt: "2026-01-01T00:00:00Z" });

@@ -4,7 +4,7 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { SetupRun } from "../../../shared/protocol/agents";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { requestDrivers } from "../../session/agent-drivers";
-import { useAgentSetup } from "./use-agent-setup";
+import { useAgentSetup } from "../../session/agents/use-agent-setup";
 
 /** Called for a run that the store held as running and that has ended, with the re-read driver list if it came. */
 export type OnSetupFinished = (run: SetupRun, drivers: AgentDriver[] | undefined) => void;

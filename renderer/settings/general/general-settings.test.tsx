@@ -3,10 +3,10 @@ import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { mountSettled, unmountAll, untilRendered } from "../../../test/support/mount";
 import { startSettingsPage, type SettingsPage } from "../../../test/support/settings-session";
-import { RC } from "../../recording/messages/rc-messages";
+import { RC } from "../../session/recording/messages/rc-messages";
 import { useSettings } from "../../session/use-settings";
 import { DOWNLOAD_SOURCE_COPY as DS } from "../download-sources/messages/download-source-messages";
-import { SETTINGS_COPY as C } from "../messages/settings-messages";
+import { SETTINGS_COPY as C } from "../../session/messages/settings-messages";
 import { GeneralSettings, type LocalPrefs, type UpdateRowInfo } from "./general-settings";
 
 let page: SettingsPage | null = null;

@@ -10,7 +10,7 @@ import { useSettings } from "../../session/use-settings";
 import { SourceKindList } from "../download-sources/source-kind-list";
 import { DOWNLOAD_SOURCE_COPY } from "../download-sources/messages/download-source-messages";
 import { Group, Row, Segmented, SettingPicker, SettingSwitch } from "../kit/settings-kit";
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { RecordingSettingsGroup } from "../recording/recording-settings-group";
 import { useSaveSettings } from "../../session/use-save-settings";
 import { autoUpdateOn, autoUpdatePatch, LINE_LENGTH_PRESETS, lineLengthKey, lineLengthText, TRASH_DAYS, trashDaysValue } from "./general-values";

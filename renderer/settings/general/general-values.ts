@@ -1,5 +1,5 @@
 // The pure rules of the general settings rows: caption line presets, the trash field and the update switch.
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 
 /** The caption line length presets, in display order. */
 export const LINE_LENGTH_PRESETS: readonly { key: "short" | "medium" | "long"; length: number; label: () => string }[] = [

@@ -6,7 +6,7 @@ import { startSettingsPage, type SettingsPage } from "../../../test/support/sett
 import { useConnection } from "../../session/use-connection";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useSettings } from "../../session/use-settings";
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { BOT_SETTINGS_COPY } from "../messages/bot-settings-messages";
 import { useSaveSettings } from "../../session/use-save-settings";
 import { ClockField } from "./clock-field";

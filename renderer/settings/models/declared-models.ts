@@ -1,6 +1,6 @@
 // Declared models: a provider's models in the form the provider configuration takes them back.
-import { isCustomProvider, type Capability, type CapabilityView, type ModelEntry } from "./capability-records";
-import { ONLINE_CAPABILITIES } from "./online-capabilities";
+import { isCustomProvider, type Capability, type CapabilityView, type ModelEntry } from "../../session/models/capability-records";
+import { ONLINE_CAPABILITIES } from "../../session/models/online-capabilities";
 
 /** A model declaration of `models.configure`. */
 export type DeclaredModel = { modelId: string; label?: string; capability: Capability; [field: string]: unknown };

@@ -1,14 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
-import { agentModelOptions, cloudModelOptions, cloudProviders, localModelOptions } from "./model-options";
+import { agentModelOptions, cloudModelOptions, cloudProviders, localModelOptions } from "../../session/models/model-options";
 import { refreshLine } from "./refresh-line";
 import { declaredModels } from "./declared-models";
-import { initialModelKey } from "./initial-model-key";
-import { AUTO_DEFAULT, AUTO_KEY, defaultKey, EMPTY_KEY, NO_DEFAULT, parseDefaultKey } from "./model-key";
+import { initialModelKey } from "../../session/models/initial-model-key";
+import { AUTO_DEFAULT, AUTO_KEY, defaultKey, EMPTY_KEY, NO_DEFAULT, parseDefaultKey } from "../../session/models/model-key";
 import { customProviderId, slugFromUrl } from "./provider-ids";
 import { entry, model, viewOf } from "../../../test/support/capability-view";
-import type { ModelOption } from "./capability-records";
-import { langName } from "./lang-name";
+import type { ModelOption } from "../../session/models/capability-records";
+import { languageName } from "../../session/models/language-name";
 import { modelsStatusText } from "./models-status-line";
 
 setLocale("en");
@@ -131,8 +131,8 @@ describe("refresh lines", () => {
 
 describe("language names and the status line", () => {
   it("names a tag in the UI locale and gives back a tag the locale services reject", () => {
-    expect(langName("de")).toBe("German");
-    expect(langName("not a tag!")).toBe("not a tag!");
+    expect(languageName("de")).toBe("German");
+    expect(languageName("not a tag!")).toBe("not a tag!");
   });
 
   it.each([

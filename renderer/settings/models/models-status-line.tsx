@@ -1,7 +1,7 @@
 // The one status line a models screen shows until the capability view has arrived.
 import { useConnection } from "../../session/use-connection";
 import { useModels } from "../../session/use-models";
-import { MODELS_PAGE_COPY } from "./messages/models-messages";
+import { MODELS_PAGE_COPY } from "../../session/models/messages/models-messages";
 
 /** The status text while the view is missing: loading while connected, offline otherwise; undefined once it is there. */
 export function modelsStatusText(hasView: boolean, connected: boolean): string | undefined {

@@ -1,5 +1,5 @@
 // Slugs of endpoint addresses and the ids of new custom providers.
-import { CUSTOM_PROVIDER_PREFIX } from "./capability-records";
+import { CUSTOM_PROVIDER_PREFIX } from "../../session/models/capability-records";
 
 /** What a custom provider's slug may be: lowercase letters, digits and inner hyphens, starting with a letter. */
 export const CUSTOM_SLUG = /^[a-z][a-z0-9]*(?:-[a-z0-9]+)*$/;

@@ -1,5 +1,5 @@
 // The refresh line of a provider card: whether its model list is being fetched, failed, built in or fresh.
-import type { Capability, ModelEntry, ProviderCard } from "./capability-records";
+import type { Capability, ModelEntry, ProviderCard } from "../../session/models/capability-records";
 
 /** What a card's refresh line counts. */
 export type RefreshKind = "models" | "voices";

@@ -6,11 +6,11 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useNow } from "../../session/use-now";
-import type { AccountRecord } from "../models/capability-records";
+import type { AccountRecord } from "../../session/models/capability-records";
 import type { ApiProvider } from "./api-provider";
 import { KEY_COPY } from "./messages/provider-models-messages";
 import { PROVIDERS_COPY } from "./messages/providers-messages";
-import { accountStatus } from "./provider-state";
+import { accountStatus } from "../../session/models/provider-state";
 import { accountStatusLabel } from "./provider-texts";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));

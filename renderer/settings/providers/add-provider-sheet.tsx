@@ -3,7 +3,7 @@ import { Search, X } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { Button, Dialog, Heading, Input, Label, Modal, ModalOverlay, SearchField, Text, TextField } from "react-aria-components";
 import { useRuntime } from "../../session/runtime-session";
-import type { Capability, CapabilityView } from "../models/capability-records";
+import type { Capability, CapabilityView } from "../../session/models/capability-records";
 import { customProviderId } from "../models/provider-ids";
 import { providerCatalog, type CatalogCard } from "./capability-groups";
 import { endpointOwner, endpointProblem, endpointValue } from "./endpoints";

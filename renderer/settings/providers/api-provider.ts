@@ -1,7 +1,7 @@
 // API providers: one record per online provider id, folded from the capability view's per-capability entries.
-import type { AccountRecord, Capability, CapabilityView, ProviderConfig, VendorRecord } from "../models/capability-records";
-import { isCustomProvider } from "../models/capability-records";
-import { ONLINE_CAPABILITIES } from "../models/online-capabilities";
+import type { AccountRecord, Capability, CapabilityView, ProviderConfig, VendorRecord } from "../../session/models/capability-records";
+import { isCustomProvider } from "../../session/models/capability-records";
+import { ONLINE_CAPABILITIES } from "../../session/models/online-capabilities";
 import { orderOf } from "./provider-order";
 
 /** The capabilities API providers serve, in their display order (the same as the scan order). */

@@ -1,8 +1,8 @@
 // The API providers of one capability, searched and sorted, and the cards of the add sheet.
-import type { Capability, CapabilityView, ModelEntry } from "../models/capability-records";
+import type { Capability, CapabilityView, ModelEntry } from "../../session/models/capability-records";
 import { apiProviders, catalogCapabilities, type ApiProvider } from "./api-provider";
 import { groupTier } from "./group-tier";
-import { providerState, stateReady, type ProviderState } from "./provider-state";
+import { providerState, stateReady, type ProviderState } from "../../session/models/provider-state";
 
 /** One API provider as seen from one capability. */
 export interface CapabilityGroup {

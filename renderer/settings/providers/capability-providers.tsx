@@ -6,7 +6,7 @@ import { useConnection } from "../../session/use-connection";
 import { useModels } from "../../session/use-models";
 import { useNow } from "../../session/use-now";
 import type { Route } from "../../session/route-types";
-import type { Capability, CapabilityView, ModelEntry } from "../models/capability-records";
+import type { Capability, CapabilityView, ModelEntry } from "../../session/models/capability-records";
 import { ModelsStatusLine } from "../models/models-status-line";
 import { capabilityGroups, type CapabilityGroup } from "./capability-groups";
 import { PROVIDERS_COPY } from "./messages/providers-messages";

@@ -1,5 +1,5 @@
 // Endpoint addresses: where an account's calls go, who already uses an address, and what is wrong with one.
-import type { AccountRecord, CapabilityView } from "../models/capability-records";
+import type { AccountRecord, CapabilityView } from "../../session/models/capability-records";
 import { apiProviders, type ApiProvider } from "./api-provider";
 import { ENDPOINT_MAX_LENGTH } from "./endpoint-limits";
 import { PROVIDERS_COPY } from "./messages/providers-messages";

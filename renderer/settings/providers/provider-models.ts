@@ -2,11 +2,11 @@
 import { localizeText } from "../../../shared/i18n/catalog";
 import { agoLabel } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";
-import { textModelLine } from "../../tools/workbench/model-lines";
-import type { Capability, CapabilityView, ModelEntry } from "../models/capability-records";
-import { isCustomProvider } from "../models/capability-records";
+import { textModelLine } from "../../session/tools/model-lines";
+import type { Capability, CapabilityView, ModelEntry } from "../../session/models/capability-records";
+import { isCustomProvider } from "../../session/models/capability-records";
 import { declaredModels, type DeclaredModel } from "../models/declared-models";
-import { ONLINE_CAPABILITIES } from "../models/online-capabilities";
+import { ONLINE_CAPABILITIES } from "../../session/models/online-capabilities";
 import type { RefreshLine } from "../models/refresh-line";
 import type { ApiProvider } from "./api-provider";
 import { CLOUD_COPY } from "./messages/provider-models-messages";

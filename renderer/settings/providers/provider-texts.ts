@@ -2,7 +2,7 @@
 import { intlLocale } from "../../../shared/i18n/locales";
 import type { ApiProvider } from "./api-provider";
 import { PROVIDERS_COPY } from "./messages/providers-messages";
-import type { AccountStatus, ProviderState } from "./provider-state";
+import type { AccountStatus, ProviderState } from "../../session/models/provider-state";
 
 /** The clock time at which a rate limit ends, in the UI locale. */
 function clockOf(iso: string): string {

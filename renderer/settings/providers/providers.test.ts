@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
-import type { AccountRecord } from "../models/capability-records";
+import type { AccountRecord } from "../../session/models/capability-records";
 import { entry, model, viewOf } from "../../../test/support/capability-view";
 import { apiProviders } from "./api-provider";
 import { capabilityGroups } from "./capability-groups";
 import { endpointProblem } from "./endpoints";
 import { ENDPOINT_MAX_LENGTH } from "./endpoint-limits";
 import { providerIcon } from "./provider-icon";
-import { accountStatus, providerState } from "./provider-state";
+import { accountStatus, providerState } from "../../session/models/provider-state";
 import { accountStatusLabel, stateLabel } from "./provider-texts";
 
 setLocale("en");

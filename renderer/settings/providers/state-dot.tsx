@@ -1,6 +1,6 @@
 // The state dot of a provider: "ok" when its models can run, "warn" for a ready provider whose primary account has a
 // problem, "off" for the rest.
-import type { ProviderState } from "./provider-state";
+import type { ProviderState } from "../../session/models/provider-state";
 import { stateLabel } from "./provider-texts";
 
 /** The tone of a provider state's dot. */

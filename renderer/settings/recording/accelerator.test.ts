@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DEFAULT_SHORTCUTS } from "../../../shared/recording/recording-shortcuts";
-import { RC } from "../../recording/messages/rc-messages";
+import { RC } from "../../session/recording/messages/rc-messages";
 import { acceleratorLabel, acceleratorOf } from "./accelerator";
 import { pressOutcome } from "./shortcut-row";
 

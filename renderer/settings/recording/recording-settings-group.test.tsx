@@ -3,9 +3,9 @@ import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { mountSettled, unmountAll } from "../../../test/support/mount";
 import { startSettingsPage, type SettingsPage } from "../../../test/support/settings-session";
-import { RC } from "../../recording/messages/rc-messages";
-import { DEFAULT_SHORTCUTS, useRecordingPrefs } from "../../recording/recording-prefs";
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { RC } from "../../session/recording/messages/rc-messages";
+import { DEFAULT_SHORTCUTS, useRecordingPrefs } from "../../session/recording/recording-prefs";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { RecordingSettingsGroup, reportedKeys } from "./recording-settings-group";
 
 let page: SettingsPage | null = null;

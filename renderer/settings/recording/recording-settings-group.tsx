@@ -1,11 +1,11 @@
 // The recording settings and shortcuts groups of the general settings; absent when the host cannot record.
 import { useEffect, useState } from "react";
 import { useRuntime } from "../../session/runtime-session";
-import { RC } from "../../recording/messages/rc-messages";
-import { AFTER_DISCARD, COUNTDOWNS, MAIN_WINDOW, RECORDING_FPS, useRecordingPrefs, type AfterDiscard, type MainWindowMode } from "../../recording/recording-prefs";
+import { RC } from "../../session/recording/messages/rc-messages";
+import { AFTER_DISCARD, COUNTDOWNS, MAIN_WINDOW, RECORDING_FPS, useRecordingPrefs, type AfterDiscard, type MainWindowMode } from "../../session/recording/recording-prefs";
 import { SHORTCUT_KEYS, type ShortcutKey } from "../../../shared/recording/recording-shortcuts";
 import { Group, Row, SettingPicker, SettingSwitch } from "../kit/settings-kit";
-import { SETTINGS_COPY } from "../messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { ShortcutRow } from "./shortcut-row";
 
 /** The labels of the shortcut rows, by key. */

@@ -2,8 +2,8 @@
 import { act } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { mountSettled, unmountAll } from "../../../test/support/mount";
-import { RC } from "../../recording/messages/rc-messages";
-import { DEFAULT_SHORTCUTS, useRecordingPrefs } from "../../recording/recording-prefs";
+import { RC } from "../../session/recording/messages/rc-messages";
+import { DEFAULT_SHORTCUTS, useRecordingPrefs } from "../../session/recording/recording-prefs";
 import { ShortcutRow } from "./shortcut-row";
 
 afterEach(() => {

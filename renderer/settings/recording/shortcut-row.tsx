@@ -2,8 +2,8 @@
 import { useEffect, useState } from "react";
 import { Button } from "react-aria-components";
 import { X } from "lucide-react";
-import { RC } from "../../recording/messages/rc-messages";
-import { useRecordingPrefs } from "../../recording/recording-prefs";
+import { RC } from "../../session/recording/messages/rc-messages";
+import { useRecordingPrefs } from "../../session/recording/recording-prefs";
 import { SHORTCUT_KEYS, type ShortcutKey } from "../../../shared/recording/recording-shortcuts";
 import { Row } from "../kit/settings-kit";
 import { acceleratorLabel, acceleratorOf, lacksModifier, mainKey } from "./accelerator";

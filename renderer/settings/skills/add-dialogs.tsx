@@ -6,9 +6,9 @@ import { useEffect, useState, type FormEvent, type ReactNode } from "react";
 import { Button, Checkbox, Dialog, FieldError, Heading, Input, Label, Modal, ModalOverlay, Radio, RadioGroup, Text, TextArea, TextField } from "react-aria-components";
 import { newCommandId } from "../../../shared/client/command-id";
 import { useRuntime } from "../../session/runtime-session";
-import { BLANK_COPY, SKILL_GITHUB_COPY, UPLOAD_COPY } from "./messages/skills-page-messages";
-import { skillErrorMessage } from "./skill-errors";
-import { fileSizeLabel } from "./skill-format";
+import { BLANK_COPY, SKILL_GITHUB_COPY, UPLOAD_COPY } from "../../session/skills/messages/skills-page-messages";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
+import { fileSizeLabel } from "../../session/skills/skill-format";
 
 /** What the blank skill dialog asks the Runtime to make. */
 export interface SkillCreateRequest {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { AgentSkillLocation } from "../../../shared/protocol/agent-skill";
 import type { CliEntryStatus } from "../../../shared/protocol/runtime";
 import { agentSkillOverview, cliEntryRow, cliLine, compareVersions, stateOf, summaryOf, tildeForm, userHomeOf } from "./agent-skill-rules";
-import { EXTERNAL_COPY as C } from "./messages/skills-page-messages";
+import { EXTERNAL_COPY as C } from "../../session/skills/messages/skills-page-messages";
 
 const at = (state: AgentSkillLocation["state"], patch: Partial<AgentSkillLocation> = {}): AgentSkillLocation => ({
   root: null,

@@ -4,7 +4,7 @@ import { agentSkillHostName } from "../../../shared/agent-skill-hosts";
 import { intlLocale } from "../../../shared/i18n/locales";
 import type { AgentSkillLocation, AgentSkillStatus } from "../../../shared/protocol/agent-skill";
 import type { CliEntryStatus } from "../../../shared/protocol/runtime";
-import { EXTERNAL_COPY } from "./messages/skills-page-messages";
+import { EXTERNAL_COPY } from "../../session/skills/messages/skills-page-messages";
 
 /** A tone of a chip, a light or a line. */
 export type Tone = "neutral" | "notice" | "positive";

@@ -6,11 +6,11 @@ import { Button, Menu, MenuItem, MenuTrigger, Popover, Text } from "react-aria-c
 import { openHome } from "../../session/open-home";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { BRAND_COPY, MENU_COPY } from "./messages/skills-page-messages";
+import { BRAND_COPY, MENU_COPY } from "../../session/skills/messages/skills-page-messages";
 import { ConfirmDialog } from "./page-pieces";
-import { skillErrorMessage } from "./skill-errors";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { brandName } from "./skill-sections";
-import { useBrands, type BrandRecord } from "./skill-stores";
+import { useBrands, type BrandRecord } from "../../session/skills/skill-stores";
 import { goTo } from "./skills-nav";
 
 /** How long the removal's toasts stay, in milliseconds. */

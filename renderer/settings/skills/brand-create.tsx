@@ -5,15 +5,15 @@ import { useState, type ReactNode } from "react";
 import { Button, Label, ListBox, ListBoxItem, Popover, Radio, RadioGroup, Select, SelectValue } from "react-aria-components";
 import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
-import { loadBrands, useSkillsLoader } from "./skill-loaders";
+import { loadBrands, useSkillsLoader } from "../../session/skills/skill-loaders";
 import { openHome } from "../../session/open-home";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";
-import { BRAND_COPY, DETAIL_COPY } from "./messages/skills-page-messages";
+import { BRAND_COPY, DETAIL_COPY } from "../../session/skills/messages/skills-page-messages";
 import { BackToSkills, PageHead, Precedence } from "./page-pieces";
-import { skillErrorMessage } from "./skill-errors";
-import { ORIGIN_ORDER, skillDisplayName } from "./skill-names";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
+import { ORIGIN_ORDER, skillDisplayName } from "../../session/skills/skill-names";
 import { goTo } from "./skills-nav";
 
 /** What the creation and overview pages are about. */

@@ -17,7 +17,7 @@ import { startTestRuntime, testClient, type TestRuntime } from "../../../test/su
 import { toastQueue } from "../../session/toast-queue";
 import { useServices } from "../services/services-store";
 import { ExternalAgentsCard } from "./external-agents-card";
-import { EXTERNAL_COPY as C } from "./messages/skills-page-messages";
+import { EXTERNAL_COPY as C } from "../../session/skills/messages/skills-page-messages";
 
 const ROOT = path.resolve(import.meta.dirname, "../../..");
 let root: string;

@@ -15,7 +15,7 @@ import { useDirectory } from "../../session/use-directory";
 import { CommandBlock } from "../agents/command-controls";
 import { useServices } from "../services/services-store";
 import { agentSkillOverview, cliEntryRow, cliLine, stateOf, summaryOf, tildeForm, userHomeOf, type Tone } from "./agent-skill-rules";
-import { EXTERNAL_COPY } from "./messages/skills-page-messages";
+import { EXTERNAL_COPY } from "../../session/skills/messages/skills-page-messages";
 import { goTo } from "./skills-nav";
 import "./external-agents.css";
 

@@ -5,11 +5,11 @@ import { useRef, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { useRuntime } from "../../session/runtime-session";
 import type { AddedFile, EditingState } from "./file-draft";
-import { FILES_COPY } from "./messages/skills-page-messages";
-import { SKILL_TEXTS } from "./messages/skills-messages";
+import { FILES_COPY } from "../../session/skills/messages/skills-page-messages";
+import { SKILL_TEXTS } from "../../session/skills/messages/skills-messages";
 import { ConfirmDialog } from "./page-pieces";
 import { addedFilePath, fileTree, isSkillAssetPath, isSkillScriptPath, previewOf, type FileEntry, type FileSource } from "./skill-files";
-import { fileSizeLabel } from "./skill-format";
+import { fileSizeLabel } from "../../session/skills/skill-format";
 import { SkillMarkdown } from "./skill-markdown";
 import { useLoad } from "./use-load";
 

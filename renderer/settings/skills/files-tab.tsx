@@ -10,11 +10,11 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { AddFilesButton, DiscardDialog, FileBrowser } from "./file-browser";
 import { useFileDraft } from "./file-draft";
-import { FILES_COPY, TOAST_COPY } from "./messages/skills-page-messages";
+import { FILES_COPY, TOAST_COPY } from "../../session/skills/messages/skills-page-messages";
 import { skillDateLabel } from "./overview";
 import { Note } from "./page-pieces";
 import { ACTION_TOAST_MS } from "./skill-actions";
-import { skillErrorMessage } from "./skill-errors";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { skillSource, type FileEntry } from "./skill-files";
 import { useLoad } from "./use-load";
 

@@ -5,11 +5,11 @@ import { useMemo, type ReactNode } from "react";
 import { intlLocale } from "../../../shared/i18n/locales";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { useRuntime } from "../../session/runtime-session";
-import { DETAIL_COPY, FILES_COPY } from "./messages/skills-page-messages";
+import { DETAIL_COPY, FILES_COPY } from "../../session/skills/messages/skills-page-messages";
 import { AssetGallery, Block, InfoList, Note } from "./page-pieces";
 import { assetCounts, assetsOf, isSkillScriptPath, skillSource, type FileEntry } from "./skill-files";
 import { tildePath } from "../../session/formatters";
-import { fileSizeLabel, skillSourceLine } from "./skill-format";
+import { fileSizeLabel, skillSourceLine } from "../../session/skills/skill-format";
 import { Button } from "react-aria-components";
 
 /** The date of an ISO time in the current locale, with the time of day; the text as given when it is no date. */

@@ -3,9 +3,9 @@
 import { ArrowLeft, FileAudio, FileVideo, ImageIcon, Info } from "lucide-react";
 import { useId, type ReactNode } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
-import { BRAND_COPY, DETAIL_COPY } from "./messages/skills-page-messages";
+import { BRAND_COPY, DETAIL_COPY } from "../../session/skills/messages/skills-page-messages";
 import type { Asset, FileSource } from "./skill-files";
-import { fileSizeLabel } from "./skill-format";
+import { fileSizeLabel } from "../../session/skills/skill-format";
 import { goTo } from "./skills-nav";
 import { useLoad } from "./use-load";
 import "./skill-page.css";

@@ -6,16 +6,16 @@ import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-compone
 import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { useDraftSkills } from "../../session/drafts/draft-stores";
-import { loadSkills } from "./skill-loaders";
+import { loadSkills } from "../../session/skills/skill-loaders";
 import { openHome } from "../../session/open-home";
 import { startDraftKey } from "../../session/draft-keys";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { MENU_COPY, REMOVE_COPY, TOAST_COPY, UPLOAD_COPY } from "./messages/skills-page-messages";
+import { MENU_COPY, REMOVE_COPY, TOAST_COPY, UPLOAD_COPY } from "../../session/skills/messages/skills-page-messages";
 import { ConfirmDialog } from "./page-pieces";
-import { skillErrorMessage } from "./skill-errors";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { tildePath } from "../../session/formatters";
-import { skillDisplayName } from "./skill-names";
+import { skillDisplayName } from "../../session/skills/skill-names";
 import { goTo } from "./skills-nav";
 
 /** How long each action's toasts stay, in milliseconds: [success or neutral, failure]. */

@@ -2,7 +2,7 @@
 // to the search text in its given order.
 import type { BrandRecord } from "../../../shared/skills/brand-record";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
-import { filterSkills } from "./skill-names";
+import { filterSkills } from "../../session/skills/skill-names";
 
 /** How long after its last change a skill counts as new. */
 export const FRESH_MS = 3 * 24 * 60 * 60 * 1000;

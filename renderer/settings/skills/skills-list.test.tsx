@@ -21,9 +21,9 @@ import { memoryChatShell } from "../../session/memory-chat-shell";
 import type { Route } from "../../session/route-types";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { BLANK_COPY, BRAND_COPY, SECTIONS_COPY, SKILL_GITHUB_COPY, UPLOAD_COPY } from "./messages/skills-page-messages";
-import { SKILL_TEXTS } from "./messages/skills-messages";
-import { useBrands, useSkills } from "./skill-stores";
+import { BLANK_COPY, BRAND_COPY, SECTIONS_COPY, SKILL_GITHUB_COPY, UPLOAD_COPY } from "../../session/skills/messages/skills-page-messages";
+import { SKILL_TEXTS } from "../../session/skills/messages/skills-messages";
+import { useBrands, useSkills } from "../../session/skills/skill-stores";
 import { SkillsPage } from "./skills-page";
 
 let home: string;

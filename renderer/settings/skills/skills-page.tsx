@@ -6,7 +6,7 @@ import { Button, Input, Menu, MenuItem, MenuTrigger, Popover, SearchField, Switc
 import { newCommandId } from "../../../shared/client/command-id";
 import type { SkillRecord } from "../../../shared/skills/skill-record";
 import { chatShell } from "../../session/ports";
-import { loadSkills, useBrandsLoader, useSkillsLoader } from "./skill-loaders";
+import { loadSkills, useBrandsLoader, useSkillsLoader } from "../../session/skills/skill-loaders";
 import { useRuntime } from "../../session/runtime-session";
 import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";
@@ -15,15 +15,15 @@ import { GithubImportDialog, SkillBlankDialog, SkillUploadDialog, type SkillCrea
 import { BrandMoreMenu } from "./brand-actions";
 import { GLOBAL_BRAND, ProjectBrandPage } from "./brand-page";
 import { ExternalAgentsCard } from "./external-agents-card";
-import { ADD_COPY, BADGE_COPY, BRAND_COPY, EXTERNAL_COPY, FILES_COPY, LIST_COPY, SECTIONS_COPY } from "./messages/skills-page-messages";
+import { ADD_COPY, BADGE_COPY, BRAND_COPY, EXTERNAL_COPY, FILES_COPY, LIST_COPY, SECTIONS_COPY } from "../../session/skills/messages/skills-page-messages";
 import { skillDateLabel } from "./overview";
 import { PageHead } from "./page-pieces";
 import { useSkillActions, SkillMoreMenu, type SkillActions } from "./skill-actions";
 import { SkillDetailPage } from "./skill-detail-page";
-import { skillErrorMessage } from "./skill-errors";
-import { skillDisplaySummary, skillFullName, sortSkills } from "./skill-names";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
+import { skillDisplaySummary, skillFullName, sortSkills } from "../../session/skills/skill-names";
 import { brandName, isFreshSkill, skillSections } from "./skill-sections";
-import type { BrandRecord } from "./skill-stores";
+import type { BrandRecord } from "../../session/skills/skill-stores";
 import { goTo, type SkillsRoute } from "./skills-nav";
 import "./skill-page.css";
 

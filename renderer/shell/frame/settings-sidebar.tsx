@@ -1,5 +1,5 @@
 // The Settings tab's sidebar: a row per settings page that exists.
-import { SETTINGS_COPY } from "../../settings/messages/settings-messages";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import type { Route } from "../../session/route-types";
 import { UtilityRows, type UtilityRow } from "../utility-sidebar";
 

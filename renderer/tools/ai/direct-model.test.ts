@@ -1,6 +1,6 @@
 // The direct model choice, the run progress of the generate step and the applied text.
 import { describe, expect, it } from "vitest";
-import type { ModelOption } from "../../settings/models/capability-records";
+import type { ModelOption } from "../../session/models/capability-records";
 import { appliedText, directOptions, directSelection, runProgress } from "./direct-model";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 

@@ -1,7 +1,7 @@
 // The model choice of a direct writing tool and what its run views read of the run's job.
 import type { JobFields } from "../../../shared/protocol/jobs";
-import type { ModelOption, ModelRef } from "../../settings/models/capability-records";
-import { initialModelKey } from "../../settings/models/initial-model-key";
+import type { ModelOption, ModelRef } from "../../session/models/capability-records";
+import { initialModelKey } from "../../session/models/initial-model-key";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 
 /** The tools whose answers are written into the video and so need structured output. */

@@ -4,8 +4,8 @@ import { AlertTriangle, Check, Circle, CircleDot, ShieldCheck, X } from "lucide-
 import { useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay, ProgressBar } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
-import { langName } from "../../settings/models/lang-name";
-import { recipientName } from "../workbench/readers";
+import { languageName } from "../../session/models/language-name";
+import { recipientName } from "../../session/tools/readers";
 import type { VoiceSummary } from "../voices/voice-library";
 import { useVoices } from "../voices/use-voices";
 import { useProviderLabels } from "./use-provider-labels";
@@ -148,7 +148,7 @@ export function DubProblemAlert({ videoId, problem, speakerNames, library }: { v
 
 /** The last finished dub: its lines by outcome, its warnings and the duck level it used. */
 export function DubReceiptCard({ receipt }: { receipt: DubReceipt }) {
-  const language = typeof receipt.summary.language === "string" ? langName(receipt.summary.language) : "";
+  const language = typeof receipt.summary.language === "string" ? languageName(receipt.summary.language) : "";
   return (
     <section className="vx-dub-notice" data-tone="positive" aria-label={DUB_COPY.receiptTitle(language)}>
       <h4 className="vx-dub-notice-title">
@@ -199,7 +199,7 @@ export function StepLadder({ progress }: { progress: DubProgress }) {
 export function DubLiveCard({ videoId }: { videoId: string }) {
   const live = useDubLive(videoId);
   if (!live) return null;
-  const language = live.language ? langName(live.language) : "";
+  const language = live.language ? languageName(live.language) : "";
   const progress = live.progress;
   const title = DUB_COPY.progressTitle(language);
   const status = !live.job ? DUB_COPY.submitting : progress?.queued ? DUB_COPY.queued : (progress?.step?.label ?? "");

@@ -11,7 +11,7 @@ import { jobErrorText } from "../../session/jobs/job-decision";
 import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../session/jobs/job-remedy";
 import type { SessionCalls } from "../../session/session-calls";
 import { useJobs } from "../../session/use-jobs";
-import { langName } from "../../settings/models/lang-name";
+import { languageName } from "../../session/models/language-name";
 import { chargesOnRetry } from "../../session/jobs/retry-charges";
 import { grantPurpose, grantRefusal, refusalKey, type DubRequest, type GrantRefusal } from "./dub-setup";
 import { DUB_COPY } from "./messages/dub-messages";
@@ -284,7 +284,7 @@ function finish(run: DubRun, job: JobView): void {
   const duck = job.pipeline?.params?.duckDb;
   const receipt: DubReceipt = { jobId: job.jobId, videoId: run.videoId, summary, duckDb: typeof duck === "number" ? duck : null, warnings: dubWarnings(job) };
   endRun(run.videoId, { receipts: { ...useDubRun.getState().receipts, [run.videoId]: receipt } });
-  pipeline.binding()?.toast("positive", DUB_COPY.doneToast(langName(run.language), Number(summary.units.placed ?? 0)));
+  pipeline.binding()?.toast("positive", DUB_COPY.doneToast(languageName(run.language), Number(summary.units.placed ?? 0)));
 }
 
 /** The steps that only run when translating first, and those that use the text model. */

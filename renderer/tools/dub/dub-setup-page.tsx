@@ -7,17 +7,18 @@ import { requestRoute } from "../../session/route-request";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useModels } from "../../session/use-models";
-import { agentModelOptions, cloudModelOptions, localModelOptions } from "../../settings/models/model-options";
-import { langName } from "../../settings/models/lang-name";
+import { agentModelOptions, cloudModelOptions, localModelOptions } from "../../session/models/model-options";
+import { languageName } from "../../session/models/language-name";
 import { DUB_COPY as TOOL_DUB_COPY, TRANSLATE_COPY } from "../messages/tools-messages";
-import { useVideoTools } from "../use-video-tools";
+import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useVoices } from "../voices/use-voices";
 import { CUSTOM_KEY, DEFAULT_KEY } from "../voices/voice-picker";
-import { modelReason } from "../workbench/model-lines";
+import { modelReason } from "../../session/tools/model-lines";
 import { ModelRow } from "../workbench/model-row";
 import { Section } from "../workbench/page-kit";
 import { startDub, useDubRun } from "./dub-run";
-import { DEFAULT_DUCK_DB, dubLanguageOptions, defaultDubLanguage, dubParams, speakerRows, speechSpeakers, voiceChoices, withBinding, type ModelInfo, type OriginalAudio, type VoiceChoice } from "./dub-setup";
+import { speechSpeakers } from "../../../shared/transcript/speech-speakers";
+import { DEFAULT_DUCK_DB, dubLanguageOptions, defaultDubLanguage, dubParams, speakerRows, voiceChoices, withBinding, type ModelInfo, type OriginalAudio, type VoiceChoice } from "./dub-setup";
 import { DUCK_DB_MAX, DUCK_DB_MIN, DUB_STYLE_MAX } from "../../../shared/protocol/dubbing";
 import { DubNotices } from "./dub-notices";
 import type { DubVideo } from "./use-dub-video";
@@ -133,11 +134,11 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted }: {
       <DubNotices videoId={videoId} videoName={video.name} speakerNames={names} />
       <Section title={DUB_COPY.languageTitle}>
         {video.speeches.length < 2 ? (
-          <p className="vx-dub-muted">{TRANSLATE_COPY.from(video.name, source ? langName(source) : "")}</p>
+          <p className="vx-dub-muted">{TRANSLATE_COPY.from(video.name, source ? languageName(source) : "")}</p>
         ) : (
           <VoicePicker
             label={TRANSLATE_COPY.document}
-            choices={video.speeches.map((d) => ({ key: d.id, label: d.name ?? d.id, description: d.language ? TRANSLATE_COPY.docLang(langName(d.language)) : null, voice: null, disabled: null }))}
+            choices={video.speeches.map((d) => ({ key: d.id, label: d.name ?? d.id, description: d.language ? TRANSLATE_COPY.docLang(languageName(d.language)) : null, voice: null, disabled: null }))}
             selectedKey={speech.id}
             onSelect={setDocumentId}
           />

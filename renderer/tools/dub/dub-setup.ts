@@ -6,15 +6,15 @@ import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { isRpcError } from "../../../shared/rpc-error";
 import { DUCK_DB_MAX, DUCK_DB_MIN, DUB_STYLE_MAX } from "../../../shared/protocol/dubbing";
 import { isRecord } from "../../../shared/video/video-document";
-import { sameLanguage } from "../../editor/subtitles/glossary/glossary-languages";
-import { TARGET_LANGUAGES } from "../../editor/subtitles/translate/translate-flow";
-import { langName } from "../../settings/models/lang-name";
+import type { TranscriptSpeaker } from "../../../shared/transcript/speech-speakers";
+import { sameLanguage, TARGET_LANGUAGES } from "../../session/translate/language-tags";
+import { languageName } from "../../session/models/language-name";
 import { libraryVoiceStatus, libraryIdOf, LIBRARY_PREFIX, PRESET_PREFIX, DEFAULT_KEY, CUSTOM_KEY, type CloneFix } from "../voices/voice-picker";
 import type { CloneActivity } from "../voices/clone-lookups";
 import type { VoiceSummary } from "../voices/voice-library";
 import { VOICE_PICKER_COPY } from "../voices/messages/voice-picker-messages";
 import type { SpeechOption } from "../workbench/library-voice-block";
-import { recipientName } from "../workbench/readers";
+import { recipientName } from "../../session/tools/readers";
 import { DUB_COPY } from "./messages/dub-messages";
 
 export { DUB_STYLE_MAX };
@@ -33,13 +33,6 @@ export interface DubLanguageOption {
   language: string;
   translationId: string | null;
   disabled: string | null;
-}
-
-/** A speaker of a transcript with the sentences counted for them. */
-export interface DubSpeaker {
-  speakerId: string;
-  name: string;
-  sentences: number;
 }
 
 /** One entry of a voice picker. */
@@ -132,12 +125,12 @@ export function dubLanguageOptions(source: string | null, translations: Readonly
   for (const t of translations) {
     if (!t.language) continue;
     covered.push(t.language);
-    options.push({ key: `doc:${t.id}`, label: langName(t.language), description: DUB_COPY.useExisting(t.name), language: t.language, translationId: t.id, disabled: null });
+    options.push({ key: `doc:${t.id}`, label: languageName(t.language), description: DUB_COPY.useExisting(t.name), language: t.language, translationId: t.id, disabled: null });
   }
   for (const tag of TARGET_LANGUAGES) {
     if (covered.some((c) => sameLanguage(c, tag))) continue;
     const disabled = source && sameLanguage(source, tag) ? DUB_COPY.sameAsSource : null;
-    options.push({ key: `lang:${tag}`, label: langName(tag), description: DUB_COPY.translateFirst(langName(tag)), language: tag, translationId: null, disabled });
+    options.push({ key: `lang:${tag}`, label: languageName(tag), description: DUB_COPY.translateFirst(languageName(tag)), language: tag, translationId: null, disabled });
   }
   return options;
 }
@@ -179,52 +172,6 @@ export function dubParams(setup: DubSetup): DubRequest {
 }
 
 const text = (value: unknown): string | null => (typeof value === "string" && value.trim() !== "" ? value : null);
-const TERMINAL = /[.!?。！？…]["'”’)\]]*$/;
-
-// The sentences of a speech body as lists of word ids: its own sentences when it has them, else the words cut at
-// sentence-final punctuation.
-function sentencesOf(body: Record<string, unknown>): string[][] {
-  if (Array.isArray(body.sentences)) {
-    return body.sentences.filter(isRecord).map((s) => (Array.isArray(s.wordIds) ? s.wordIds.filter((w): w is string => typeof w === "string") : []));
-  }
-  const out: string[][] = [];
-  let current: string[] = [];
-  for (const word of body.words as unknown[]) {
-    if (!isRecord(word) || typeof word.id !== "string") continue;
-    current.push(word.id);
-    if (typeof word.text === "string" && TERMINAL.test(word.text.trim())) {
-      out.push(current);
-      current = [];
-    }
-  }
-  if (current.length > 0) out.push(current);
-  return out;
-}
-
-/** The speakers who open at least one sentence, listed speakers first, with their sentence counts. */
-export function speechSpeakers(body: unknown): DubSpeaker[] {
-  if (!isRecord(body) || !Array.isArray(body.words)) return [];
-  const names = new Map<string, string>();
-  const listed: string[] = [];
-  for (const s of Array.isArray(body.speakers) ? body.speakers : []) {
-    if (!isRecord(s) || typeof s.id !== "string" || names.has(s.id)) continue;
-    names.set(s.id, text(s.name)?.trim() ?? s.id);
-    listed.push(s.id);
-  }
-  const words = new Map<string, { speaker: string | null; hidden: boolean }>();
-  for (const w of body.words) if (isRecord(w) && typeof w.id === "string") words.set(w.id, { speaker: text(w.speaker), hidden: w.hidden === true });
-  const counts = new Map<string, number>();
-  const seen: string[] = [];
-  for (const ids of sentencesOf(body)) {
-    const first = ids.map((id) => words.get(id)).find((w) => w !== undefined && !w.hidden);
-    if (!first?.speaker) continue;
-    if (!counts.has(first.speaker)) seen.push(first.speaker);
-    counts.set(first.speaker, (counts.get(first.speaker) ?? 0) + 1);
-  }
-  const order = [...listed, ...seen.filter((id) => !names.has(id))];
-  return order.filter((id) => counts.has(id)).map((id) => ({ speakerId: id, name: names.get(id) ?? id, sentences: Math.max(1, counts.get(id)!) }));
-}
-
 /** The problem of a library voice when there is no model to check against, or null. */
 export function libraryVoiceProblem(voice: VoiceSummary | null | undefined, providerId: string | null, providerLabel: string): string | null {
   if (!voice) return VOICE_PICKER_COPY.voiceDeleted;
@@ -290,7 +237,7 @@ export function voiceName(voice: string, info: ModelInfo | null, library: readon
 }
 
 /** The row of each speaker: the binding, whether it is ignored, the voice that will speak and its problem. */
-export function speakerRows(ctx: VoiceContext & { speakers: readonly DubSpeaker[]; bindings: readonly SpeakerVoiceBinding[]; documentId: string; voice: string }): SpeakerRow[] {
+export function speakerRows(ctx: VoiceContext & { speakers: readonly TranscriptSpeaker[]; bindings: readonly SpeakerVoiceBinding[]; documentId: string; voice: string }): SpeakerRow[] {
   const defaultId = text(ctx.info?.defaultVoice);
   return ctx.speakers.map((speaker) => {
     const binding = ctx.bindings.find((b) => b.documentId === ctx.documentId && b.speakerId === speaker.speakerId) ?? null;
@@ -371,7 +318,7 @@ export function refusalKey(refusal: Pick<GrantRefusal, "recipient" | "dataKinds"
 
 /** The purpose text of a dub's grant. */
 export function grantPurpose(language: string, videoName: string | null): string {
-  return DUB_COPY.purpose(langName(language), videoName ?? "");
+  return DUB_COPY.purpose(languageName(language), videoName ?? "");
 }
 
 /** The six rows of the grant confirmation, as [label, value] pairs. */

@@ -2,8 +2,8 @@
 // within the room; the records' readings of jobs, retry requests and "again".
 import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
-import type { ModelOption } from "../../settings/models/capability-records";
-import { MODEL_OPTION_COPY } from "../../settings/models/messages/models-messages";
+import type { ModelOption } from "../../session/models/capability-records";
+import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
 import { BLANK_IMAGE } from "../blank-forms";
 import { aspectOptions, canvasAspect, imageInfo, imageProblems, imageRequest, imageStatus, sizeKeyFor, tierFor, type ImageForm } from "./image-form";
 import { againDraft, imageBatchMeta, imageResults, retryRequest } from "./image-jobs";

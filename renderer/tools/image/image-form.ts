@@ -1,7 +1,7 @@
 // The image generation form's rules: the model facts it reads, the aspect and size choice, the checks, the status
 // line and the request sent to `generation.generateImage`.
-import type { ModelOption } from "../../settings/models/capability-records";
-import { MODEL_OPTION_COPY } from "../../settings/models/messages/models-messages";
+import type { ModelOption } from "../../session/models/capability-records";
+import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
 import type { ImageDraft } from "../blank-forms";
 import { IMAGE_FORM_COPY as C } from "./messages/image-form-messages";
 import { refInput, type RefItem } from "./image-refs";

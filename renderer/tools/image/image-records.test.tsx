@@ -7,11 +7,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RpcError } from "../../../shared/rpc-error";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
+import { installModelInstallDialog, type ModelInstallDialogProps } from "../../session/ports";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useModels } from "../../session/use-models";
-import type { ModelOption } from "../../settings/models/capability-records";
-import { MODEL_OPTION_COPY } from "../../settings/models/messages/models-messages";
+import type { ModelOption } from "../../session/models/capability-records";
+import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
+import { TTS_MODEL_COPY } from "../../session/models/local/messages/local-models-messages";
 import { BLANK_IMAGE } from "../blank-forms";
 import { GATE_COPY, IMAGE_COPY, RECORD_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
@@ -137,6 +139,28 @@ describe("local model gates", () => {
     expect(text()).toContain(shown);
     expect(text()).toContain(body);
     expect(text()).toContain(GATE_COPY.switchTo("Acme · paint"));
+  });
+
+  it.each([
+    ["a download not started opens the dialog to install", undefined, GATE_COPY.downloadButton, "install"],
+    ["a paused download opens the dialog to complete it", { jobId: "j", state: "paused", receivedBytes: 50, totalBytes: 100 }, GATE_COPY.resume, "complete"],
+  ] as const)("%s, in the install dialog the page installed", async (_name, install, press, mode) => {
+    installFakeSession();
+    const opened: ModelInstallDialogProps[] = [];
+    installModelInstallDialog((props) => {
+      opened.push(props);
+      return <p>install dialog</p>;
+    });
+    try {
+      useModels.setState({ bundles: [bundle(install)] });
+      mount(<LocalModelGate selected={local} options={[local, online]} onSwitch={() => undefined} />);
+      expect(text()).not.toContain("install dialog");
+      await act(async () => button(press)!.click());
+      expect(text()).toContain("install dialog");
+      expect(opened.at(-1)).toMatchObject({ bundleId: "flux-lite", name: "Flux Lite", license: null, licenseUse: TTS_MODEL_COPY.licenseUse.image, mode });
+    } finally {
+      installModelInstallDialog(null);
+    }
   });
 
   it("a local model that cannot run for another reason offers no download, and no switch without a usable online model", () => {

@@ -4,7 +4,7 @@ import { ImageIcon, ImagePlus, X } from "lucide-react";
 import { useState, type DragEvent, type ReactNode } from "react";
 import { Button, Input, Label, NumberField, ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import type { ModelOption } from "../../settings/models/capability-records";
+import type { ModelOption } from "../../session/models/capability-records";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { IMAGE_COPY, TRANSCRIBE_COPY } from "../messages/tools-messages";

@@ -4,13 +4,12 @@ import { Download } from "lucide-react";
 import { useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import type { BundleRecordWire } from "../../../shared/protocol/model-bundles";
-import { chatShell } from "../../session/ports";
+import { chatShell, modelInstallDialog, type InstallMode } from "../../session/ports";
 import { useModels, type BundleRecord } from "../../session/use-models";
-import type { ModelOption } from "../../settings/models/capability-records";
-import { MODEL_OPTION_COPY } from "../../settings/models/messages/models-messages";
-import { InstallDialog } from "../../settings/models/local/install-dialog";
-import { downloadView, type InstallMode } from "../../settings/models/local/install-plan";
-import { TTS_MODEL_COPY } from "../../settings/models/local/messages/local-models-messages";
+import type { ModelOption } from "../../session/models/capability-records";
+import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
+import { downloadView } from "../../session/models/local/install-progress";
+import { TTS_MODEL_COPY } from "../../session/models/local/messages/local-models-messages";
 import { GATE_COPY } from "../messages/tools-messages";
 import { Gate, SectionLink } from "../workbench/page-kit";
 import "./image.css";
@@ -20,6 +19,7 @@ const manage = (category: string) => chatShell().getState().go({ tab: "models", 
 /** The download gate of a bundle: its size, body, the download or its progress, extra actions and the models page. */
 export function LocalDownloadGate({ bundle, name, category, body, licenseUse, extra }: { bundle: BundleRecord; name: string; category: string; body: (paused: boolean) => string; licenseUse?: string; extra?: React.ReactNode }) {
   const [mode, setMode] = useState<InstallMode | null>(null);
+  const InstallDialog = modelInstallDialog();
   const record = bundle as unknown as BundleRecordWire;
   const view = downloadView(record);
   const title = view.size ? `${GATE_COPY.download(name)} · ${view.size}` : GATE_COPY.download(name);
@@ -50,7 +50,7 @@ export function LocalDownloadGate({ bundle, name, category, body, licenseUse, ex
           </>
         }
       />
-      {mode ? <InstallDialog bundleId={bundle.bundleId} name={name} license={record.license ?? null} licenseUse={licenseUse} mode={mode} onClose={() => setMode(null)} /> : null}
+      {mode && InstallDialog ? <InstallDialog bundleId={bundle.bundleId} name={name} license={record.license ?? null} licenseUse={licenseUse} mode={mode} onClose={() => setMode(null)} /> : null}
     </>
   );
 }

@@ -2,11 +2,11 @@
 // replace one: the video is opened in the background, read, and closed again unless the editor holds it by then.
 import { useEffect, useState } from "react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import { editorHoldsIn } from "../../conversation/undo-in-background";
+import { editorHoldsIn } from "../../session/chat/undo-in-background";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import type { PickerDocument } from "../workbench/picker-rows";
-import { errorText } from "../workbench/use-submit-failed";
+import { errorText } from "../../session/jobs/use-submit-failed";
 
 /** The transcripts of a video's documents, each with the translations made from it and the dub languages. */
 export function speechDocuments(documents: Readonly<Record<string, DocumentRecord>>): PickerDocument[] {

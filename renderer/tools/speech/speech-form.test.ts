@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ModelOption } from "../../settings/models/capability-records";
+import type { ModelOption } from "../../session/models/capability-records";
 import { BLANK_TTS, type TtsDraft } from "../blank-forms";
 import { audioFileName, draftFromJob, estimateDuration, speechRequest, speechRetry, ttsProblems, ttsStatus, type SpeechJob } from "./speech-form";
 

@@ -2,10 +2,10 @@
 // style notes, speed), the form's problems and status line, the request it sends, and the readers of a speech job
 // (its text, title, download name, resubmission and the form refilled from it).
 import type { TtsDraft } from "../blank-forms";
-import type { CapabilityView, ModelOption } from "../../settings/models/capability-records";
-import { cloudModelOptions, localModelOptions } from "../../settings/models/model-options";
-import { defaultKey } from "../../settings/models/model-key";
-import { languageDisplayName } from "../../editor/language-names";
+import type { CapabilityView, ModelOption } from "../../session/models/capability-records";
+import { cloudModelOptions, localModelOptions } from "../../session/models/model-options";
+import { defaultKey } from "../../session/models/model-key";
+import { languageName } from "../../session/models/language-name";
 import { CUSTOM_KEY, DEFAULT_KEY, LIBRARY_PREFIX, PRESET_PREFIX, libraryIdOf, voiceKeyFor, presetName } from "../voices/voice-picker";
 import type { VoiceSummary } from "../voices/voice-library";
 import { libraryVoiceBlock } from "../workbench/library-voice-block";
@@ -50,7 +50,7 @@ export function formatFor(form: Pick<TtsDraft, "format">, info: Info): string {
 /** A short list of a model's languages: up to four names and how many more. */
 export function languagesShort(languages: readonly string[]): string {
   if (languages.length === 0) return "";
-  const names = languages.slice(0, 4).map(languageDisplayName);
+  const names = languages.slice(0, 4).map(languageName);
   return languages.length > 4 ? C.moreLanguages(names.join(", "), languages.length - 4) : names.join(", ");
 }
 
@@ -90,7 +90,7 @@ export function ttsProblems(form: TtsDraft, option: ModelOption | null, voices: 
   }
   if (key === DEFAULT_KEY && defaultVoiceOf(info) === null) problems.push(hasVoices(info) ? C.chooseVoice : C.noVoices);
   const languages = languagesOf(info);
-  if ((material || text !== "") && form.language && languages.length > 0 && !languages.includes(form.language)) problems.push(C.cantRead(option.label, languageDisplayName(form.language)));
+  if ((material || text !== "") && form.language && languages.length > 0 && !languages.includes(form.language)) problems.push(C.cantRead(option.label, languageName(form.language)));
   if (takesSeed(info) && form.seed.trim() !== "" && !whole(form.seed)) problems.push(C.seedWhole);
   return problems;
 }

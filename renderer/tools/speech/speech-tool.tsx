@@ -10,26 +10,26 @@ import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { useModels } from "../../session/use-models";
 import { useSpace } from "../../session/use-space";
-import { initialModelKey } from "../../settings/models/initial-model-key";
-import type { ModelOption } from "../../settings/models/capability-records";
+import { initialModelKey } from "../../session/models/initial-model-key";
+import type { ModelOption } from "../../session/models/capability-records";
 import type { TtsDraft } from "../blank-forms";
 import { FORM_COPY, PICKER_COPY, SOURCE_COPY, TRANSCRIBE_TOOL_COPY, TTS_COPY } from "../messages/tools-messages";
-import { languageDisplayName } from "../../editor/language-names";
+import { languageName } from "../../session/models/language-name";
 import { useTools } from "../use-tools";
-import type { ToolPreset } from "../use-video-tools";
+import type { ToolPreset } from "../../session/tools/use-video-tools";
 import { usePreset } from "../workbench/tool-records";
 import { useVoices } from "../voices/use-voices";
 import { CLONE_NEW, CUSTOM_KEY, MINE_LOADING, pickerSelection, voicePickerGroups, voiceValueLine } from "../voices/voice-picker";
 import { ModelRow } from "../workbench/model-row";
 import { Section } from "../workbench/page-kit";
 import { pickerRows } from "../workbench/picker-rows";
-import { saveTarget, withSaveDir } from "../workbench/run-readers";
+import { saveTarget, withSaveDir } from "../../session/jobs/run-readers";
 import { SaveLocationRow } from "../workbench/save-location";
 import { SpacePicker } from "../workbench/space-picker";
-import { toolById } from "../workbench/tool-descriptors";
+import { toolById } from "../../session/tools/tool-descriptors";
 import { ToolPage } from "../workbench/tool-page";
-import { useToolStatus } from "../workbench/tool-status";
-import { submitFailed } from "../workbench/use-submit-failed";
+import { useToolStatus } from "../../session/tools/tool-status";
+import { submitFailed } from "../../session/jobs/use-submit-failed";
 import { PagePicker } from "../page-parts/picker";
 import { Segments } from "../page-parts/segments";
 import { StartBar } from "../page-parts/start-bar";
@@ -50,7 +50,7 @@ export function OptionsSection({ draft, option, patch }: { draft: TtsDraft; opti
   const languages = languagesOf(option.info);
   const formats = formatsOf(option.info);
   const selectedLanguage = languages.includes(draft.language) ? draft.language : "";
-  const choices = [{ key: "", label: TRANSCRIBE_TOOL_COPY.autoDetect }, ...languages.map((tag) => ({ key: tag, label: languageDisplayName(tag) }))];
+  const choices = [{ key: "", label: TRANSCRIBE_TOOL_COPY.autoDetect }, ...languages.map((tag) => ({ key: tag, label: languageName(tag) }))];
   return (
     <Section title={TTS_COPY.options}>
       <div className="vx-page-row">

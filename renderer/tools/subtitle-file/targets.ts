@@ -1,7 +1,7 @@
 // The target languages of a translation: those offered for a video (after its source transcript's language) or for
 // a subtitle file, the one chosen by default, and whether the video already has a translation into a language.
 import { useMemo } from "react";
-import { TARGET_LANGUAGES as TAGS } from "../../editor/subtitles/translate/translate-flow";
+import { TARGET_LANGUAGES as TAGS } from "../../session/translate/language-tags";
 import type { PickerRow } from "../workbench/picker-rows";
 
 /** A target language. */

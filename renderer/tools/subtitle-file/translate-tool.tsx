@@ -7,24 +7,24 @@ import { Check } from "lucide-react";
 import { requestRoute } from "../../session/route-request";
 import { useRuntime } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
-import { languageDisplayName } from "../../editor/language-names";
-import { rememberTextModel, useTextModelOptions } from "../../editor/subtitles/translate/translate-model";
-import type { ModelOption } from "../../settings/models/capability-records";
+import { languageName } from "../../session/models/language-name";
+import { rememberTextModel, useTextModelOptions } from "../../session/translate/translate-model";
+import type { ModelOption } from "../../session/models/capability-records";
 import { FORM_COPY, PICKER_COPY, SOURCE_COPY, TRANSLATE_COPY } from "../messages/tools-messages";
 import { StartBar, type BarLine } from "../page-parts/start-bar";
 import { PagePicker } from "../page-parts/picker";
 import { Segments } from "../page-parts/segments";
 import { GrantCard } from "../workbench/grant-card";
-import { modelReason } from "../workbench/model-lines";
+import { modelReason } from "../../session/tools/model-lines";
 import { ModelRow } from "../workbench/model-row";
 import { Section } from "../workbench/page-kit";
 import { pickerRows } from "../workbench/picker-rows";
 import { SaveLocationRow } from "../workbench/save-location";
 import { SpacePicker } from "../workbench/space-picker";
-import { toolById } from "../workbench/tool-descriptors";
+import { toolById } from "../../session/tools/tool-descriptors";
 import { ToolFrame } from "../workbench/tool-frame";
 import { ToolPage } from "../workbench/tool-page";
-import { toolBlock, useToolStatus } from "../workbench/tool-status";
+import { toolBlock, useToolStatus } from "../../session/tools/tool-status";
 import { useToolStart } from "../workbench/use-tool-start";
 import { usePreset } from "../workbench/tool-records";
 import { fileNameOf } from "../workbench/transcode-form";
@@ -48,7 +48,7 @@ export function translateLine(args: { loaded: boolean; input: Input; subject: st
   if (!args.language) return { text: S.needLanguage, bad: false };
   const reason = modelReason(args.options, args.model, S.textNoun);
   if (reason !== null || args.block) return { text: reason ?? args.block!, bad: true, fix: () => void requestRoute({ tab: "models", category: "llm" }) };
-  return { text: `${args.subject} → ${languageDisplayName(args.language)}`, bad: false };
+  return { text: `${args.subject} → ${languageName(args.language)}`, bad: false };
 }
 
 /** The translate page. */
@@ -89,7 +89,7 @@ export function TranslateTool() {
   const name = toolById(TOOL)?.name ?? TOOL;
   const start = () => {
     if (!request || starter.busy) return;
-    void starter.start(request, { input, target: input === "video" ? "video" : "none", title: `${name} · ${subject ?? ""} → ${languageDisplayName(chosenLanguage ?? "")}` }, TOOL);
+    void starter.start(request, { input, target: input === "video" ? "video" : "none", title: `${name} · ${subject ?? ""} → ${languageName(chosenLanguage ?? "")}` }, TOOL);
   };
   const sources = [{ key: "file" as Input, name: S.sourceFile }, { key: "video" as Input, name: S.sourceVideo }];
 
@@ -114,7 +114,7 @@ export function TranslateTool() {
             <div className="vx-page-row">
               <PagePicker
                 label={S.targetLanguage}
-                choices={targets.languages.map((l) => ({ key: l.code, label: languageDisplayName(l.code), ...(targets.has(l.code) ? { description: S.hasTranslation } : {}) }))}
+                choices={targets.languages.map((l) => ({ key: l.code, label: languageName(l.code), ...(targets.has(l.code) ? { description: S.hasTranslation } : {}) }))}
                 value={chosenLanguage}
                 onChange={setLanguage}
               />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CapabilityView } from "../../settings/models/capability-records";
+import type { CapabilityView } from "../../session/models/capability-records";
 import { asrPick, prefillPatch, switchMode } from "./asr-pick";
 
 // A view with one installed local model that reads English and German and tells speakers apart with a pack, and one

@@ -2,15 +2,15 @@
 // languages it offers, its speaker switch and name, read from the capability view and the transcribe draft; and
 // the draft patches of switching mode and of refilling from a job.
 import type { TranscribeDraft } from "../blank-forms";
-import type { CapabilityView, ModelOption } from "../../settings/models/capability-records";
-import { initialModelKey } from "../../settings/models/initial-model-key";
-import { defaultKey } from "../../settings/models/model-key";
-import { initialTranscribe, transcribeOptions } from "../../editor/subtitles/transcribe-setup";
-import { TARGET_LANGUAGES } from "../../editor/subtitles/translate/translate-flow";
-import { languageDisplayName } from "../../editor/language-names";
+import type { CapabilityView, ModelOption } from "../../session/models/capability-records";
+import { initialModelKey } from "../../session/models/initial-model-key";
+import { defaultKey } from "../../session/models/model-key";
+import { initialTranscribe, transcribeOptions } from "../../session/transcribe/transcribe-setup";
+import { TARGET_LANGUAGES } from "../../session/translate/language-tags";
+import { languageName } from "../../session/models/language-name";
 import { isBundleInstalled, type BundleRecord } from "../../session/use-models";
 import { TRANSCRIBE_TOOL_COPY } from "../messages/tools-messages";
-import { speakerSwitch, type SpeakerSwitch } from "../workbench/readers";
+import { speakerSwitch, type SpeakerSwitch } from "../../session/tools/readers";
 
 /** Where a speech model runs. */
 export type AsrMode = "local" | "cloud";
@@ -42,7 +42,7 @@ const tagsOf = (option: ModelOption | null): string[] | null => {
 export function languageChoices(option: ModelOption | null): LanguageChoice[] {
   const tags = tagsOf(option);
   const list = tags && tags.length > 0 ? tags : TARGET_LANGUAGES;
-  return [{ key: "", label: TRANSCRIBE_TOOL_COPY.autoDetect }, ...list.map((tag) => ({ key: tag, label: languageDisplayName(tag) }))];
+  return [{ key: "", label: TRANSCRIBE_TOOL_COPY.autoDetect }, ...list.map((tag) => ({ key: tag, label: languageName(tag) }))];
 }
 
 const packOf = (option: ModelOption | null): string | null => {

@@ -1,6 +1,6 @@
 // What replacing a video's transcript affects: the translations it carries over, the dubs made from it, and how
 // to undo the replacement.
-import { languageDisplayName } from "../../editor/language-names";
+import { languageName } from "../../session/models/language-name";
 import { RETRANSCRIBE_COPY as R } from "../messages/tools-messages";
 import type { PickerDocument } from "../workbench/picker-rows";
 import { TRANSCRIBE_PAGE_COPY as P } from "./messages/transcribe-page-messages";
@@ -15,8 +15,8 @@ export interface ReplaceImpact {
 
 /** The impact of replacing the video's transcripts: one text per translation and per dub language. */
 export function replaceImpact(documents: readonly PickerDocument[]): ReplaceImpact {
-  const translations = documents.flatMap((d) => d.translations.map((t) => (t.language ? languageDisplayName(t.language) : d.name)));
-  const dubs = [...new Set(documents.flatMap((d) => d.dubs.map((dub) => dub.language)).filter((l) => l !== ""))].map(languageDisplayName);
+  const translations = documents.flatMap((d) => d.translations.map((t) => (t.language ? languageName(t.language) : d.name)));
+  const dubs = [...new Set(documents.flatMap((d) => d.dubs.map((dub) => dub.language)).filter((l) => l !== ""))].map(languageName);
   return { translations, dubs, rule: translations.length > 0 ? P.destReplaceNote : null, undo: P.impactUndo };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ModelOption } from "../../settings/models/capability-records";
+import type { ModelOption } from "../../session/models/capability-records";
 import type { AsrPick } from "./asr-pick";
 import { transcribeLine } from "./transcribe-tool";
 import type { TranscribeForm } from "./transcribe-request";

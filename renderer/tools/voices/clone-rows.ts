@@ -5,7 +5,7 @@ import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import type { CapabilityView } from "../../../shared/protocol/models";
 import { formatBytes } from "../../session/format-bytes";
 import { agoLabel } from "../../session/formatters";
-import { langName } from "../../settings/models/lang-name";
+import { languageName } from "../../session/models/language-name";
 import { cloneAttemptKey, FORMAT, latestCloneJob, LIVE_CLONE_STATES, PENDING_MS, providerCanClone, speechProviders } from "./clone-lookups";
 import { VOICE_CLONE_COPY } from "./messages/voice-clone-messages";
 import { detailHint, type VoiceEntry, type VoiceSummary } from "./voice-library";
@@ -174,7 +174,7 @@ export function voiceMeta(entry: Pick<VoiceEntry, "content" | "updatedAt">, now:
   const { language, reference, origin } = entry.content;
   const format = reference ? (Object.hasOwn(FORMAT, reference.mediaType) ? FORMAT[reference.mediaType] : reference.mediaType) : null;
   const parts = [
-    language ? langName(language) : VOICE_CLONE_COPY.languageUnknown,
+    language ? languageName(language) : VOICE_CLONE_COPY.languageUnknown,
     ...(reference && format ? [`${format} ${formatBytes(reference.byteLength)}`] : []),
     origin === "recorded" ? VOICE_CLONE_COPY.recorded : VOICE_CLONE_COPY.imported,
     VOICE_CLONE_COPY.edited(agoLabel(entry.updatedAt, now)),

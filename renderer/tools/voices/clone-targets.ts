@@ -1,7 +1,7 @@
 // What a voice can be cloned onto: the clone targets of the capability view, the upload plan shown before a capture
 // is saved, the providers that use only a sample's first seconds, seed groups and the voices bound to one target.
 import type { CapabilityView } from "../../../shared/protocol/models";
-import { canClone, localSpeechModels } from "../../settings/models/local/speech-models";
+import { canClone, localSpeechModels } from "../../session/models/local/speech-models";
 import { providerCanClone, speechProviders } from "./clone-lookups";
 import type { VoiceContent, VoiceEntry } from "./voice-library";
 import { FALLBACK_SEED } from "./voice-operations";

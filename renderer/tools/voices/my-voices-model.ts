@@ -4,7 +4,7 @@ import type { CloneProvider, CloneRow } from "./clone-rows";
 import { seedGroups, type CloneTarget } from "./clone-targets";
 import { CAPTURE_COPY } from "./messages/capture-messages";
 import { MY_VOICES_COPY } from "./messages/my-voices-messages";
-import { langName } from "../../settings/models/lang-name";
+import { languageName } from "../../session/models/language-name";
 import type { VoiceEntry } from "./voice-library";
 import { FALLBACK_SEED } from "./voice-operations";
 import { VOICE_CONSENT_CUSTOM } from "./voice-scripts";
@@ -75,7 +75,7 @@ export function idsLine(entry: Pick<VoiceEntry, "content" | "clones">, targets: 
   }
   const clip = entry.content.consentClip;
   if (clip) {
-    const language = clip.language === VOICE_CONSENT_CUSTOM ? c.customLanguage : langName(clip.language);
+    const language = clip.language === VOICE_CONSENT_CUSTOM ? c.customLanguage : languageName(clip.language);
     parts.push(typeof clip.durationSec === "number" ? c.consentClip(language, Math.round(clip.durationSec * 10) / 10) : c.consentClipNoLength(language));
   }
   return parts.length > 0 ? parts.join(" · ") : null;

@@ -9,7 +9,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
 import { useModels } from "../../session/use-models";
-import { localSpeechModels } from "../../settings/models/local/speech-models";
+import { localSpeechModels } from "../../session/models/local/speech-models";
 import { recordCloneAttempt, useCloneActivity } from "./clone-activity";
 import { diagnose, type Diagnosis } from "./clone-failure";
 import { cloneProviders, cloneRows, handoffOutcome, voiceChips, voiceMeta, type CloneRow } from "./clone-rows";

@@ -2,8 +2,8 @@
 // tones and described voices, the sample languages with their texts, and the order of models for auditions.
 import { BUILTIN_VOICES, builtinVoice } from "../../../shared/model-assets";
 import { getLocale } from "../../../shared/i18n/locales";
-import { langName } from "../../settings/models/lang-name";
-import type { SpeechModel } from "../../settings/models/local/speech-models";
+import { languageName } from "../../session/models/language-name";
+import type { SpeechModel } from "../../session/models/local/speech-models";
 import { QUICK_TEST_COPY } from "./messages/quick-test-messages";
 
 /** The key of the user's own voice description. */
@@ -155,7 +155,7 @@ export function sampleLangs(m: SpeechModel): { code: string; label: string }[] {
   const ui = primary(getLocale());
   const first = codes.findIndex((tag) => primary(tag) === ui);
   const ordered = first > 0 ? [codes[first]!, ...codes.filter((_, i) => i !== first)] : codes;
-  return ordered.map((code) => ({ code, label: langName(code) }));
+  return ordered.map((code) => ({ code, label: languageName(code) }));
 }
 
 /** The model's built-in voice that suits a language, its female one first, or null. */

@@ -3,8 +3,8 @@
 // library voice is auditioned.
 import { ModelsLocalSpeech } from "../../../shared/messages/models-local-speech-messages";
 import { isBundleInstalled } from "../../session/use-models";
-import { langName } from "../../settings/models/lang-name";
-import { canClone, quickKind, type SpeechModel } from "../../settings/models/local/speech-models";
+import { languageName } from "../../session/models/language-name";
+import { canClone, quickKind, type SpeechModel } from "../../session/models/local/speech-models";
 import { QUICK_TEST_COPY } from "./messages/quick-test-messages";
 import {
   builtinIds, builtinLabel, builtinSeconds, CLONE_ORDER, CUSTOM_DESCRIBE, DEFAULT_VOICE, defaultBuiltin, describeVoices, FILE_VOICE, MY_PREFIX,
@@ -221,7 +221,7 @@ export function quickSummary(m: SpeechModel, pick: QuickPick, mine: readonly Min
   if (pick.editing) text = c.customText;
   else if (pick.lang) {
     const kind = SAMPLE_KINDS.find((k) => k.k === pick.kind);
-    text = pick.kind === "intro" || !kind ? langName(pick.lang) : `${langName(pick.lang)} · ${kind.label}`;
+    text = pick.kind === "intro" || !kind ? languageName(pick.lang) : `${languageName(pick.lang)} · ${kind.label}`;
   }
   const parts = [voice, text];
   if (facts.seconds !== null) parts.push(c.elapsed(facts.seconds.toFixed(1)));

@@ -4,7 +4,7 @@ import { Check, ChevronDown } from "lucide-react";
 import { useEffect, useState, type ReactNode } from "react";
 import { Button, Checkbox, Dialog, Heading, Input, Label, ListBox, ListBoxItem, Modal, ModalOverlay, Popover, Select, SelectValue, TextArea, TextField } from "react-aria-components";
 import { toastQueue } from "../../session/toast-queue";
-import { langName } from "../../settings/models/lang-name";
+import { languageName } from "../../session/models/language-name";
 import { MY_VOICES_COPY } from "./messages/my-voices-messages";
 import { VOICE_CLONE_COPY } from "./messages/voice-clone-messages";
 import { rpcErrorText, validateVoiceForm, voiceFormOf, type VoiceEntry, type VoiceForm } from "./voice-library";
@@ -113,7 +113,7 @@ export function VoiceDialog({ mode, session, onClose, onCreated }: VoiceDialogPr
                   <Popover className="vx-popover">
                     <ListBox className="vx-menu">
                       <ListBoxItem id={NONE} className="vx-menu-item" textValue={c.languageNone}>{c.languageNone}</ListBoxItem>
-                      {languages.map((tag) => <ListBoxItem key={tag} id={tag} className="vx-menu-item" textValue={langName(tag)}>{langName(tag)}</ListBoxItem>)}
+                      {languages.map((tag) => <ListBoxItem key={tag} id={tag} className="vx-menu-item" textValue={languageName(tag)}>{languageName(tag)}</ListBoxItem>)}
                     </ListBox>
                   </Popover>
                 </Select>

@@ -1,7 +1,7 @@
 // What the speaker reads while recording: the sample scripts and the consent statements, each written in its own
 // language (they are read aloud in that language whatever the app's language is).
 import { getLocale } from "../../../shared/i18n/locales";
-import { langName } from "../../settings/models/lang-name";
+import { languageName } from "../../session/models/language-name";
 
 /** The consent language marker of a statement in the user's own words. */
 export const VOICE_CONSENT_CUSTOM = "custom";
@@ -91,7 +91,7 @@ const ordered = (codes: readonly string[]): ReadingLanguage[] => {
   const ui = primary(getLocale());
   const first = codes.findIndex((code) => primary(code) === ui);
   const list = first > 0 ? [codes[first]!, ...codes.filter((_, i) => i !== first)] : [...codes];
-  return list.map((code) => ({ code, label: langName(code) }));
+  return list.map((code) => ({ code, label: languageName(code) }));
 };
 
 /** The script languages, the app's own first. */

@@ -1,5 +1,5 @@
 // Whether a voice of the user's library can speak on a speech model option, and why not.
-import type { ModelOption } from "../../settings/models/capability-records";
+import type { ModelOption } from "../../session/models/capability-records";
 import type { VoiceSummary } from "../voices/voice-library";
 import { VOICE_BLOCK_COPY } from "./messages/voice-block-messages";
 

@@ -1,10 +1,10 @@
 // The status line of a tool's gallery card: lit when the tool can run now, unlit with the reason when it cannot.
 import type { Capability } from "../../../shared/data-grants";
 import type { CapabilityView, ProviderEntry } from "../../../shared/protocol/models";
-import { providerConnected } from "../../settings/providers/provider-connected";
+import { providerConnected } from "../../session/models/provider-connected";
 import { formatBytes } from "../../session/format-bytes";
 import { CARD_COPY } from "./messages/workbench-messages";
-import type { ToolStatus } from "./tool-status";
+import type { ToolStatus } from "../../session/tools/tool-status";
 
 /** A card's status line. */
 export interface CardStatus {

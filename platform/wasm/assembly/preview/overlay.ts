@@ -3,8 +3,8 @@
 import { JV, J_ARR, J_NUM, J_OBJ, J_STR, q } from "../common/json";
 import { pickFace } from "../common/layout";
 import { inputs } from "./plan";
-import { drawText, parseColour, Block, Colour } from "./text";
-import { decodePng } from "./png";
+import { drawText, parseColour, Block, Colour, captionLook } from "./text";
+import { decodeImage } from "./image";
 import { Picture, drawPicture, drawShape, alphaOf } from "./paint";
 
 /** The generator name under which the plan lists the image a template logo needs. */
@@ -105,7 +105,7 @@ const DECODED_MAX = 32;
 function logoPicture(key: string, assets: Map<string, ArrayBuffer>): Picture | null {
   if (decoded.has(key)) return decoded.get(key);
   if (!assets.has(key)) return null;
-  const px = decodePng(Uint8Array.wrap(assets.get(key)));
+  const px = decodeImage(Uint8Array.wrap(assets.get(key)));
   let pic: Picture | null = null;
   if (px != null) {
     pic = new Picture();
@@ -261,7 +261,7 @@ function label(out: usize, W: i32, H: i32, text: string, r: Rect, size: f64, ali
   const b = new Block();
   b.cx = r.x + r.w / 2; b.cy = r.y + r.h / 2; b.w = r.w; b.h = r.h;
   const hits: Array<string> = [];
-  drawText(out, W, H, text, face, size, 1.2, b, align, c, alpha, true, scale, "", hits);
+  drawText(out, W, H, text, face, size, 1.2, b, align, c, alpha, captionLook(size), scale, "", hits);
 }
 
 function alignOf(layer: JV): string {

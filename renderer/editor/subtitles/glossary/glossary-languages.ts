@@ -1,6 +1,6 @@
 // Language labels of glossaries, the languages the pickers offer, and the kind names in the current locale.
 import { live } from "../../../../shared/i18n/catalog";
-import { languageDisplayName } from "../../language-names";
+import { languageName } from "../../../session/models/language-name";
 import { GLOSSARY_COPY } from "./messages/glossary-messages";
 import type { GlossaryContent, GlossaryKind } from "./glossary-types";
 
@@ -11,14 +11,7 @@ export const GLOSSARY_LANGUAGES: readonly string[] = Object.freeze([
 
 /** The label of a language tag; the any-language label for none. */
 export function languageLabel(tag: string | null | undefined): string {
-  return tag ? languageDisplayName(tag) : GLOSSARY_COPY.anyLanguage;
-}
-
-/** Whether two tags name the same language; none (any language) is never the same as another. */
-export function sameLanguage(a: string | null | undefined, b: string | null | undefined): boolean {
-  if (!a || !b) return false;
-  const fold = (t: string) => t.replace(/_/g, "-").toLowerCase();
-  return fold(a) === fold(b);
+  return tag ? languageName(tag) : GLOSSARY_COPY.anyLanguage;
 }
 
 /** The label of a glossary's languages for its card. */

@@ -5,7 +5,7 @@ import { useMemo } from "react";
 import { isJobLive } from "../../../session/jobs/is-job-live";
 import { translateProgress, type TranslateProgress } from "../../../session/jobs/translate-progress";
 import { useJobs } from "../../../session/use-jobs";
-import { languageDisplayName } from "../../language-names";
+import { languageName } from "../../../session/models/language-name";
 import { isTranslateJob, targetOf } from "../translate-jobs";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { useTranslateRun, type TranslateRun } from "./translate-run";
@@ -66,7 +66,7 @@ export function useTranslateLive(videoId: string | null): TranslateLive | null {
 /** The chip of a live translation, or null without a target language. */
 export function liveChip(live: TranslateLive | null): LiveChip | null {
   if (!live?.target) return null;
-  const label = languageDisplayName(live.target);
+  const label = languageName(live.target);
   if (live.run?.status === "submitting") return { label, percent: null, step: TRANSLATE_COPY.submitting };
   const progress = live.progress;
   if (!progress) return { label, percent: null, step: TRANSLATE_COPY.submitting };

@@ -11,7 +11,7 @@ import { liveChip, useTranslateLive } from "./live-status";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { LiveChipView, TranslateProblemAlert, TranslateReceiptCard } from "./translate-cards";
 import { TranslateFlow } from "./translate-flow";
-import { languageDisplayName } from "../../language-names";
+import { languageName } from "../../../session/models/language-name";
 import { bindTranslate, putOnScreen, useTranslateRun, type TranslateBinding } from "./translate-run";
 import { TranslationList } from "./translation-list";
 
@@ -67,7 +67,7 @@ export function SubtitleTranslate({ videoId, sequence, documents, editable }: { 
       ) : null}
       {unplaced.map((d) => (
         <Button key={d.id} className="vx-button vx-subtitle-translate-open" isDisabled={!editable} onPress={() => void putOnScreen(videoId, d.id)}>
-          {`${TRANSLATE_COPY.putOnScreen} · ${typeof d.language === "string" && d.language ? languageDisplayName(d.language) : TRANSLATE_COPY.unnamed}`}
+          {`${TRANSLATE_COPY.putOnScreen} · ${typeof d.language === "string" && d.language ? languageName(d.language) : TRANSLATE_COPY.unnamed}`}
         </Button>
       ))}
       <TranslationList videoId={videoId} sequence={sequence} documents={documents} editable={editable} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { TranslationRow } from "../../transcript/translation-rows";
+import type { TranslationRow } from "../../../../shared/transcript/translation-rows";
 import type { TranslationContent } from "../glossary/glossary-types";
 import { consistencyTerms, termMatch, termOccurs, termReplace, termSpots, unifiedTexts, type GlossaryCandidate } from "./term-consistency";
 

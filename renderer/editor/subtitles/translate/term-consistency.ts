@@ -2,8 +2,8 @@
 // otherwise, and the texts with the glossary's translation put in.
 import { normKey } from "../glossary/glossary-terms";
 import type { GlossaryContent, TranslationContent } from "../glossary/glossary-types";
-import { unitText } from "../../transcript/translation-body";
-import type { TranslationRow } from "../../transcript/translation-rows";
+import { unitText } from "../../../../shared/transcript/translation-body";
+import type { TranslationRow } from "../../../../shared/transcript/translation-rows";
 
 /** A glossary term the translation should follow: source and wanted target, both trimmed. */
 export interface ConsistencyTerm {

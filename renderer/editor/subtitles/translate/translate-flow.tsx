@@ -7,26 +7,25 @@ import { localizeText } from "../../../../shared/i18n/catalog";
 import { MAX_TRANSLATE_STYLE } from "../../../../shared/protocol/translations";
 import { isRpcError } from "../../../../shared/rpc-error";
 import type { DocumentRecord } from "../../../../shared/video/video-document";
-import { SEMANTIC_INDEX_COPY } from "../../../library/messages/semantic-index-messages";
-import { SemanticNote, SEMANTIC_SETTINGS } from "../../../library/semantic-note";
+import { SEMANTIC_INDEX_COPY } from "../../../session/library/messages/semantic-index-messages";
+import { SemanticNote } from "../../../session/library-views";
 import { requestRoute } from "../../../session/route-request";
-import { sessionOrNull } from "../../../library/semantic-status";
+import { SEMANTIC_SETTINGS, sessionOrNull } from "../../../session/library/semantic-status";
 import { useRuntime } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useSettings } from "../../../session/use-settings";
-import { languageDisplayName } from "../../language-names";
+import { languageName } from "../../../session/models/language-name";
 import { speechSentences } from "../../transcript/speech-sentences";
-import { readTranslation } from "../../transcript/translation-body";
-import { isStale, pairRows } from "../../transcript/translation-rows";
-import { useDocumentBody } from "../document-bodies";
+import { readTranslation } from "../../../../shared/transcript/translation-body";
+import { isStale, pairRows } from "../../../../shared/transcript/translation-rows";
+import { useDocumentBody } from "../../../session/video/document-bodies";
+import { TARGET_LANGUAGES } from "../../../session/translate/language-tags";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
-import { refOf, rememberTextModel, useTextModelOptions } from "./translate-model";
+import { refOf, rememberTextModel, useTextModelOptions } from "../../../session/translate/translate-model";
 import { startTranslate, useTranslateRun } from "./translate-run";
 import { useTranslationGlossaries, useVideoSelection } from "./translate-sources";
 import "./translate-flow.css";
 
-/** The languages a translation is offered into. */
-export const TARGET_LANGUAGES: readonly string[] = ["en", "zh-Hans", "zh-Hant", "ja", "ko", "es", "fr", "de", "nl", "pt-BR", "it", "ru", "pl", "tr", "vi", "ar", "hi", "id", "th", "uk", "sv", "da", "fi", "cs", "el", "he", "hu", "ro", "ms"];
 
 /** The key of "the Runtime's default text model". */
 const DEFAULT_MODEL = "#default";
@@ -144,9 +143,9 @@ export function TranslateFlow({ videoId, documents, backLabel, onBack, onStarted
         <Popover className="vx-popover vx-subtitle-popover">
           <ListBox className="vx-menu vx-translate-flow-languages">
             {TARGET_LANGUAGES.filter((tag) => tag !== sourceLanguage).map((tag) => (
-              <ListBoxItem key={tag} id={tag} className="vx-menu-item" textValue={languageDisplayName(tag)}>
+              <ListBoxItem key={tag} id={tag} className="vx-menu-item" textValue={languageName(tag)}>
                 <span />
-                <span>{languageDisplayName(tag)}</span>
+                <span>{languageName(tag)}</span>
               </ListBoxItem>
             ))}
           </ListBox>

@@ -12,15 +12,15 @@ import { formatClock } from "../../../session/formatters";
 import { useRuntime } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useEditorActions } from "../../../session/video/editor-actions";
-import { languageDisplayName } from "../../language-names";
+import { languageName } from "../../../session/models/language-name";
 import { speechSentences } from "../../transcript/speech-sentences";
-import { readTranslation, unitText, type TranslationBody } from "../../transcript/translation-body";
-import { editableRow, pairRows, type TranslationRow } from "../../transcript/translation-rows";
-import { useDocumentBody } from "../document-bodies";
+import { readTranslation, unitText, type TranslationBody } from "../../../../shared/transcript/translation-body";
+import { editableRow, pairRows, type TranslationRow } from "../../../../shared/transcript/translation-rows";
+import { useDocumentBody } from "../../../session/video/document-bodies";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { consistencyTerms, termSpots, unifiedTexts } from "./term-consistency";
 import { setCompare, startRefresh, useTranslateRun, type CompareChoice } from "./translate-run";
-import { useRetranslateModel } from "./translate-model";
+import { useRetranslateModel } from "../../../session/translate/translate-model";
 import { useTranslationGlossaries, useVideoSelection } from "./translate-sources";
 import { editTranslation, markTranslation, unifyTranslationTerms, type TranslationContext } from "./translation-writes";
 import { compareOptions, stateChip, TermMismatches, UnitEditor, UnitMenu, type DisplaySpot, type UnitActions } from "./translation-rows-view";
@@ -30,7 +30,7 @@ const MODES = ["src", "bi", "trans"] as const;
 
 /** The picker label of a translation: its language (and name when two share one). */
 function optionLabel(record: DocumentRecord, offered: readonly DocumentRecord[]): string {
-  const language = typeof record.language === "string" && record.language ? languageDisplayName(record.language) : TRANSLATE_COPY.unnamed;
+  const language = typeof record.language === "string" && record.language ? languageName(record.language) : TRANSLATE_COPY.unnamed;
   const twins = offered.filter((r) => r.language === record.language).length > 1;
   return twins && record.name ? `${language} · ${record.name}` : language;
 }

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { Button, Dialog, DialogTrigger, Menu, MenuItem, MenuTrigger, Popover, TextArea, Tooltip, TooltipTrigger } from "react-aria-components";
 import { BookA, MoreHorizontal } from "lucide-react";
 import type { DocumentRecord } from "../../../../shared/video/video-document";
-import { isStale, type TranslationRow } from "../../transcript/translation-rows";
+import { isStale, type TranslationRow } from "../../../../shared/transcript/translation-rows";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 
 /** The state chip of a row: gone, outdated, not translated, or none. */

@@ -4,8 +4,8 @@ import type { JobView } from "../../../../shared/protocol/jobs";
 import { localizeText } from "../../../../shared/i18n/catalog";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { isJobLive } from "../../../session/jobs/is-job-live";
-import { bundleCategory, isBundleInstalled } from "../local/bundles";
-import { installProgressView } from "../local/install-plan";
+import { bundleCategory, isBundleInstalled } from "../../../session/models/local/bundles";
+import { installProgressView } from "../../../session/models/local/install-progress";
 import { failedProblem, rejectionProblem, toolMissingProblem, type Problem, type Rejection } from "./check-problems";
 import { CHECK_PHASE, type CheckSubject } from "./messages/model-check-messages";
 

@@ -6,9 +6,9 @@ import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles
 import { isJobLive } from "../../../session/jobs/is-job-live";
 import { useRuntime } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
-import { bundleActions } from "../local/bundles";
+import { bundleActions } from "../../../session/models/local/bundles";
 import { codeProblem } from "../local/install-plan";
-import { LOCAL_INSTALL_COPY } from "../local/messages/local-models-messages";
+import { LOCAL_INSTALL_COPY } from "../../../session/models/local/messages/local-models-messages";
 import type { CheckCan } from "./check-line";
 import { checkRoute, checkState, type CheckState } from "./check-state";
 import type { CheckSubject } from "./messages/model-check-messages";

@@ -4,14 +4,14 @@ import { useCallback, useEffect, useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { CircleAlert, Download, Info } from "lucide-react";
 import type { InstallPlanRecord, PlanComponentRecord } from "../../../../shared/protocol/model-bundles";
-import { TEXT_BUNDLE } from "../../../library/semantic-index";
-import { SEMANTIC_INDEX_COPY } from "../../../library/messages/semantic-index-messages";
+import { TEXT_BUNDLE } from "../../../session/library/semantic-index";
+import { SEMANTIC_INDEX_COPY } from "../../../session/library/messages/semantic-index-messages";
 import { useRuntime } from "../../../session/runtime-session";
 import { SourcePicker } from "../../download-sources/source-picker";
 import { DOWNLOAD_SOURCE_COPY } from "../../download-sources/messages/download-source-messages";
-import { componentKey } from "./bundles";
+import { componentKey } from "../../../session/models/local/bundles";
 import { installPlanView, partLabel, sizeChangedPlan } from "./install-plan";
-import { LOCAL_INSTALL_COPY as C } from "./messages/local-models-messages";
+import { LOCAL_INSTALL_COPY as C } from "../../../session/models/local/messages/local-models-messages";
 import { ENDPOINT_VARIABLE, kindOfComponent } from "./plan-kinds";
 import "./local-models.css";
 

@@ -2,8 +2,8 @@
 // family is not used, and checking the custom model form into the parameters of the add request.
 import type { BundleLicenseRecord } from "../../../../shared/protocol/model-bundles";
 import { parseHfFileAddress } from "../../../../shared/parsers/hf-file-address";
-import { langName } from "../lang-name";
-import { LOCAL_ADD_COPY } from "./messages/local-models-messages";
+import { languageName } from "../../../session/models/language-name";
+import { LOCAL_ADD_COPY } from "../../../session/models/local/messages/local-models-messages";
 
 /** A family of the engine's catalog. */
 export interface CatalogFamily {
@@ -54,7 +54,7 @@ export const LANGUAGE_WORDS: ReadonlySet<string> = new Set(["auto", "music", "no
 export const haystack = (f: CatalogFamily): string => [f.family, f.name, f.group, ...(f.languages ?? [])].join(" ").toLowerCase();
 
 /** A short name of a language tag. */
-export const languageShort = (tag: string): string => langName(tag);
+export const languageShort = (tag: string): string => languageName(tag);
 
 /** The tasks of a family as one line. */
 export const tasksLine = (tasks: readonly string[] | undefined): string => (tasks ?? []).join(", ");

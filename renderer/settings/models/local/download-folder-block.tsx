@@ -5,7 +5,7 @@ import { Button, Group, Text } from "react-aria-components";
 import { CircleAlert, Folder } from "lucide-react";
 import { toastQueue } from "../../../session/toast-queue";
 import { useRuntime } from "../../../session/runtime-session";
-import { INSTALL_FOLDER_COPY, MODELS_DIR_COPY } from "./messages/local-models-messages";
+import { INSTALL_FOLDER_COPY, MODELS_DIR_COPY } from "../../../session/models/local/messages/local-models-messages";
 import { shortenDir, type InstallFolderView } from "./models-folder";
 
 /** The block, for a plan that needs one. */

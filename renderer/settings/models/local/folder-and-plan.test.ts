@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { DirInspectionRecord, InstallPlanRecord } from "../../../../shared/protocol/model-bundles";
 import { RpcError } from "../../../../shared/rpc-error";
-import { confirmInstall, codeProblem, installPlanView, installProgressView } from "./install-plan";
+import { confirmInstall, codeProblem, installPlanView } from "./install-plan";
+import { installProgressView } from "../../../session/models/local/install-progress";
 import { changePlan, dirBlocker, elsewhereNote, installFolderView, shortenDir } from "./models-folder";
-import type { Bundle } from "./bundles";
+import type { Bundle } from "../../../session/models/local/bundles";
 
 describe("path shortening", () => {
   it.each([

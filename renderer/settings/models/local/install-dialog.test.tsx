@@ -10,7 +10,7 @@ import { mountSettled, unmountAll, untilRendered } from "../../../../test/suppor
 import { startTestRuntime, type TestRuntime } from "../../../../test/support/test-runtime";
 import { RuntimeSession, setRuntimeSession } from "../../../session/runtime-session";
 import { InstallDialog } from "./install-dialog";
-import { LOCAL_INSTALL_COPY } from "./messages/local-models-messages";
+import { LOCAL_INSTALL_COPY } from "../../../session/models/local/messages/local-models-messages";
 
 let running: TestRuntime | null = null;
 let server: ModelFileServer | null = null;

@@ -3,26 +3,16 @@
 import { useCallback, useEffect, useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { CircleAlert, Download, Info } from "lucide-react";
-import type { BundleLicenseRecord, InstallPlanRecord } from "../../../../shared/protocol/model-bundles";
+import type { InstallPlanRecord } from "../../../../shared/protocol/model-bundles";
+import type { ModelInstallDialogProps } from "../../../session/ports";
 import { useRuntime } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { DownloadFolderBlock } from "./download-folder-block";
-import { confirmInstall, installPlanView, sizeChangedPlan, type InstallMode, type PlanView } from "./install-plan";
-import { LOCAL_INSTALL_COPY as C } from "./messages/local-models-messages";
+import { confirmInstall, installPlanView, sizeChangedPlan, type PlanView } from "./install-plan";
+import { LOCAL_INSTALL_COPY as C } from "../../../session/models/local/messages/local-models-messages";
 import { installFolderView } from "./models-folder";
-import { licenseBrief } from "./speech-models";
+import { licenseBrief } from "../../../session/models/local/speech-models";
 import "./local-models.css";
-
-/** What opens the dialog. */
-export interface InstallDialogProps {
-  bundleId: string;
-  name: string;
-  license: BundleLicenseRecord | null;
-  licenseUse?: string;
-  mode: InstallMode;
-  onClose: () => void;
-  onStarted?: (jobId: string) => void;
-}
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -45,7 +35,7 @@ export function PlanLines({ view }: { view: PlanView }) {
 }
 
 /** The dialog. */
-export function InstallDialog({ bundleId, name, license, licenseUse, mode, onClose, onStarted }: InstallDialogProps) {
+export function InstallDialog({ bundleId, name, license, licenseUse, mode, onClose, onStarted }: ModelInstallDialogProps) {
   const session = useRuntime();
   const [plan, setPlan] = useState<InstallPlanRecord | null>(null);
   const [planFailed, setPlanFailed] = useState(false);

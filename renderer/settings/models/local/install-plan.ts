@@ -1,14 +1,15 @@
-// Install plans as the install dialogs show them: the plan view, the progress of a running download, the download
-// view of a bundle, the problem and remedy of a failed download, the task remedy, and the confirmation exchange.
+// Install plans as the install dialogs show them: the plan view, the problem and remedy of a failed download, the
+// task remedy, and the confirmation exchange.
 import { localizeText, type MessageRef } from "../../../../shared/i18n/catalog";
 import type { InstallPlanRecord, PlanComponentRecord } from "../../../../shared/protocol/model-bundles";
 import { isRpcError } from "../../../../shared/rpc-error";
-import { packageView } from "../../../library/index-settings-lines";
+import { packageView } from "../../../session/library/index-settings-lines";
 import type { BundleRecord } from "../../../session/use-models";
-import { bundleCategory, componentLabel, isBundleInstalled, missingParts, needBytes, type Bundle, type Category } from "./bundles";
-import { INSTALL_PLAN_COPY, LOCAL_INSTALL_COPY } from "./messages/local-models-messages";
+import { bundleCategory, componentLabel, isBundleInstalled, missingParts, type Bundle, type Category } from "../../../session/models/local/bundles";
+import { INSTALL_PLAN_COPY, LOCAL_INSTALL_COPY } from "../../../session/models/local/messages/local-models-messages";
 import { fmtSize } from "./models-folder";
 import { ENDPOINT_VARIABLE, kindOfComponent, planKinds, type SourceKind } from "./plan-kinds";
+import type { InstallMode } from "../../../session/ports";
 
 /** One line of the plan view. */
 export interface PlanLine {
@@ -32,8 +33,6 @@ export interface PlanView {
   groups: { kind: SourceKind; lines: PlanLine[]; downloading: boolean }[];
 }
 
-/** The dialog's mode. */
-export type InstallMode = "install" | "complete" | "repair";
 
 /** A plan component's display name. */
 export const partLabel = (c: Pick<PlanComponentRecord, "component">): string => componentLabel(c.component);
@@ -79,39 +78,6 @@ export function installPlanView(plan: InstallPlanRecord): PlanView {
       return { kind, lines: own.map(([, l]) => l), downloading: own.some(([p]) => p.action === "download") };
     }),
   };
-}
-
-/** The progress of a bundle's download. */
-export function installProgressView(install: NonNullable<Bundle["install"]>): { state: NonNullable<Bundle["install"]>["state"]; label: string; percent: number | null; running: boolean } {
-  const got = install.receivedBytes;
-  const total = install.totalBytes;
-  const known = total !== null && total !== undefined;
-  const amount = known ? `${fmtSize(got)} / ${fmtSize(total)}` : fmtSize(got);
-  const percent = known && total > 0 ? Math.min(100, Math.floor((got / total) * 100)) : null;
-  const c = INSTALL_PLAN_COPY;
-  switch (install.state) {
-    case "queued":
-      return { state: "queued", label: c.queued, percent: null, running: true };
-    case "verifying":
-      return { state: "verifying", label: c.verifying, percent: null, running: true };
-    case "paused":
-      return { state: "paused", label: got > 0 ? c.pausedKept(amount) : c.paused, percent, running: false };
-    default:
-      return { state: "downloading", label: known ? c.downloading(amount) : c.downloadingUnknown(amount), percent, running: true };
-  }
-}
-
-/** A bundle's expected download size, or null. */
-export const downloadBytes = (b: Bundle): number | null => needBytes(b);
-
-/** The download view of a bundle, as the download gates of the tool pages read it. */
-export function downloadView(b: Bundle): { state: "idle" | "running" | "paused"; size: string | null; percent: number | null } {
-  const total = b.install?.totalBytes;
-  const bytes = typeof total === "number" && total > 0 ? total : downloadBytes(b);
-  const size = bytes ? fmtSize(bytes) : null;
-  if (!b.install) return { state: "idle", size, percent: null };
-  const progress = installProgressView(b.install);
-  return progress.running ? { state: "running", size, percent: progress.percent } : { state: "paused", size, percent: null };
 }
 
 /** The problem of a failed download: its message as sent, and the remedy of its code. */

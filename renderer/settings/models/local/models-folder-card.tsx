@@ -9,8 +9,8 @@ import { useRuntime } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useJobs } from "../../../session/use-jobs";
 import { useModels } from "../../../session/use-models";
-import type { Bundle } from "./bundles";
-import { LOCAL_INSTALL_COPY, MODELS_DIR_COPY, MODELS_FOLDER_COPY as C } from "./messages/local-models-messages";
+import type { Bundle } from "../../../session/models/local/bundles";
+import { LOCAL_INSTALL_COPY, MODELS_DIR_COPY, MODELS_FOLDER_COPY as C } from "../../../session/models/local/messages/local-models-messages";
 import { appliedText, changePlan, dirBlocker, dirHealth, dirStats, elsewhereNote, moveProgressView, pickedMode, shortenDir } from "./models-folder";
 import "./local-models.css";
 

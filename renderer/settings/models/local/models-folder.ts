@@ -4,8 +4,8 @@
 import type { JobView } from "../../../../shared/protocol/jobs";
 import type { DirInspectionRecord, InstallPlanRecord, ModelsDirRecord } from "../../../../shared/protocol/model-bundles";
 import { formatBytes } from "../../../session/format-bytes";
-import { bundleName, type Bundle } from "./bundles";
-import { INSTALL_PLAN_COPY, MODELS_DIR_COPY, MODELS_FOLDER_COPY } from "./messages/local-models-messages";
+import { bundleName, type Bundle } from "../../../session/models/local/bundles";
+import { INSTALL_PLAN_COPY, MODELS_DIR_COPY, MODELS_FOLDER_COPY } from "../../../session/models/local/messages/local-models-messages";
 import { kindOfComponent } from "./plan-kinds";
 
 

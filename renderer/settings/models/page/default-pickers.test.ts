@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../../../shared/i18n/locales";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { entry, model, viewOf } from "../../../../test/support/capability-view";
-import type { Capability, CapabilityView, ModelRef } from "../capability-records";
-import { AUTO_KEY, NO_DEFAULT, defaultKey } from "../model-key";
+import type { Capability, CapabilityView, ModelRef } from "../../../session/models/capability-records";
+import { AUTO_KEY, NO_DEFAULT, defaultKey } from "../../../session/models/model-key";
 import { capabilityDefaultPicker, chooseCapabilityDefault, chooseCloudDefault, chooseLocalDefault, cloudDefaultPicker, localDefaultPicker, nodeModelOptions, type AgentEntry } from "./default-pickers";
 
 setLocale("en");

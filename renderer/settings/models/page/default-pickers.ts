@@ -3,11 +3,11 @@
 import { localizeText } from "../../../../shared/i18n/catalog";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import { apiProviders } from "../../providers/api-provider";
-import { LOCAL_PROVIDER, type Capability, type CapabilityView, type ModelOption, type ModelRef, type ProviderEntry } from "../capability-records";
-import { BUNDLE_COPY } from "../local/messages/local-models-messages";
-import { canReenable, isBundleInstalled } from "../local/bundles";
-import { AUTO_KEY, NO_DEFAULT, defaultKey, parseDefaultKey } from "../model-key";
-import { agentModelOptions, cloudModelOptions, localModelOptions, withoutCaution } from "../model-options";
+import { LOCAL_PROVIDER, type Capability, type CapabilityView, type ModelOption, type ModelRef, type ProviderEntry } from "../../../session/models/capability-records";
+import { BUNDLE_COPY } from "../../../session/models/local/messages/local-models-messages";
+import { canReenable, isBundleInstalled } from "../../../session/models/local/bundles";
+import { AUTO_KEY, NO_DEFAULT, defaultKey, parseDefaultKey } from "../../../session/models/model-key";
+import { agentModelOptions, cloudModelOptions, localModelOptions, withoutCaution } from "../../../session/models/model-options";
 import { MODEL_SETTINGS_COPY } from "./messages/model-settings-messages";
 
 type View = CapabilityView | null | undefined;

@@ -2,7 +2,7 @@
 // page a route shows.
 import type { ComponentType } from "react";
 import { AudioLines, Boxes } from "lucide-react";
-import type { Capability } from "../capability-records";
+import type { Capability } from "../../../session/models/capability-records";
 import type { BundleKind } from "./default-pickers";
 import { MODEL_SETTINGS_COPY } from "./messages/model-settings-messages";
 

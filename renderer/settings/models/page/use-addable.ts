@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { AddableList } from "../../../../shared/protocol/model-admin";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
 import type { ParamsOf } from "../../../../shared/protocol/methods";
-import { LOCAL_ADD_COPY } from "../local/messages/local-models-messages";
+import { LOCAL_ADD_COPY } from "../../../session/models/local/messages/local-models-messages";
 import { problemText, rpcProblem } from "../local/rpc-problem";
 
 /** What the add dialog needs of the Runtime session. */

@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from "vitest";
+import { mountSettled, unmountAll } from "../../../test/support/mount";
+import { installChatShell } from "../ports";
+import { memoryChatShell } from "../memory-chat-shell";
+import { useHomeMemory } from "../home-memory";
+import type { Route } from "../route-types";
+import { useDirectory } from "../use-directory";
+import { useSpace } from "../use-space";
+import { homeProjectIdNow, useHomeProjectId } from "./use-home-project-id";
+
+function Probe({ projectId }: { projectId: string | null }) {
+  return <output>{useHomeProjectId(projectId) ?? "none"}</output>;
+}
+
+afterEach(() => {
+  unmountAll();
+  installChatShell(null);
+  useHomeMemory.setState({ project: null });
+  useSpace.setState({ entries: [] });
+  useDirectory.setState({ projects: [] });
+});
+
+const start: Route = { tab: "home", conversationId: null, projectId: null };
+const withVideo = (target: object): Route => ({ ...start, pane: { kind: "video", target: target as never } });
+
+describe("useHomeProjectId", () => {
+  it.each<[string, string | null, Route, string | null, string]>([
+    ["the route's project first", "p_route", withVideo({ projectId: "p_video", path: "a" }), "p_kept", "p_route"],
+    ["else the open video's project", null, withVideo({ projectId: "p_video", path: "a" }), "p_kept", "p_video"],
+    ["else the project of the open Space entry", null, withVideo({ entryId: "e1" }), "p_kept", "p_entry"],
+    ["else the remembered project", null, start, "p_kept", "p_kept"],
+    ["not a remembered project whose folder is gone", null, start, "p_gone", "none"],
+    ["not a remembered project that is archived", null, start, "p_old", "none"],
+    ["not a remembered project no longer listed", null, start, "p_removed", "none"],
+  ])("%s", async (_name, projectId, route, remembered, expected) => {
+    installChatShell(memoryChatShell({ route }));
+    useSpace.setState({ entries: [{ id: "e1", kind: "video", source: { projectId: "p_entry" } }] as never });
+    useDirectory.setState({ projects: [
+      { id: "p_kept", name: "Kept", path: "/k" },
+      { id: "p_gone", name: "Gone", path: "/g", missing: true },
+      { id: "p_old", name: "Old", path: "/o", archived: true },
+    ] });
+    useHomeMemory.setState({ project: remembered });
+    const view = await mountSettled(<Probe projectId={projectId} />);
+    expect(view.container.textContent).toBe(expected);
+    // Read at press time without a route project, the same rules give the same project.
+    if (projectId === null) expect(homeProjectIdNow() ?? "none").toBe(expected);
+  });
+});

@@ -1,0 +1,2 @@
+// The settings' parts the shell installs, each loaded on demand.
+export const loadModelInstallDialog = () => import("./models/local/install-dialog").then((m) => m.InstallDialog);
