@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import type { WorkItemOutput } from "../../shared/protocol/work-items";
 import { OutputCard } from "../conversation/output-card";
-import type { ConversationOutput } from "../conversation/thread-outputs";
+import type { ConversationOutput } from "../session/chat/conversation-output";
 import { EditorWorkspace } from "../editor/editor-workspace";
 import { videoControllerOf } from "../session/video/session-videos";
 import { useVideo } from "../session/video/use-video";

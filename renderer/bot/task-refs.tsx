@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
 import { conversationVideoJobs } from "../conversation/conversation-outputs";
 import { OutputCard } from "../conversation/output-card";
-import type { ConversationOutput } from "../conversation/thread-outputs";
+import type { ConversationOutput } from "../session/chat/conversation-output";
 import { useJobs } from "../session/use-jobs";
 import { outputLabel, useRefResolver } from "./work-item-refs";
 import "./work-item.css";

@@ -26,22 +26,12 @@ import { useBrandsLoader, useSkillsLoader } from "../session/skills/skill-loader
 import { skillMenuAction, skillMenuItems } from "./skill-menu";
 import type { EditorReferenceToken } from "../session/chat/use-editor-reference";
 import { useVideoMentions } from "./use-video-mentions";
+import { focusComposer } from "../session/chat/focus-composer";
 import "./composer.css";
 
 // The attachment preview brings the file viewers; it loads when a draft's attachment is first opened, with its
 // tables in the current language.
 const DraftAttachmentPreview = lazy(() => withLocaleTables(import("../library/player/draft-attachment-preview")).then((m) => ({ default: m.DraftAttachmentPreview })));
-
-/** Puts the caret at the end of the text field of the composer with that draft key; false when there is none. */
-export function focusComposer(draftKey: string, root: ParentNode = document): boolean {
-  const holder = Array.from(root.querySelectorAll<HTMLElement>("[data-composer]")).find((el) => el.dataset.composer === draftKey);
-  const field = holder?.querySelector("textarea");
-  if (!field) return false;
-  field.focus();
-  const end = field.value.length;
-  field.setSelectionRange(end, end);
-  return true;
-}
 
 /** Enter in tool mode: a line break in place of the selection while the list is closed and no modifier is held; true when handled. */
 export function toolEnter(e: Pick<KeyboardEvent<HTMLTextAreaElement>, "key" | "shiftKey" | "altKey" | "metaKey" | "ctrlKey" | "preventDefault" | "currentTarget"> & { nativeEvent: { isComposing?: boolean } }, listOpen: boolean, setText: (text: string, caret: number) => void): boolean {

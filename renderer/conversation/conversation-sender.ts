@@ -1,8 +1,8 @@
 // The send handler of a conversation view: send at once, queue while the agent works, or steer on send-now.
 import { newId } from "../../shared/client/command-id";
 import { RpcError } from "../../shared/rpc-error";
-import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
-import { carriedVideoAnnotations, type CarriedAnnotations } from "../editor/annotation/annotation-wire";
+import { VIDEO_NOTES } from "../session/annotation/messages/video-notes-messages";
+import { carriedVideoAnnotations, type CarriedAnnotations } from "../session/annotation/annotation-wire";
 import type { RuntimeSession } from "../session/runtime-session";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 import type { EditorContext } from "../session/chat/editor-context";

@@ -6,7 +6,8 @@ import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "reac
 import { slotLabels } from "../../shared/templates/template-slots";
 import type { VideoTarget } from "../../shared/protocol/records";
 import { chatShell } from "../session/ports";
-import { Composer, focusComposer } from "../conversation/composer";
+import { Composer } from "../conversation/composer";
+import { focusComposer } from "../session/chat/focus-composer";
 import { ComposerToken } from "../session/chat/composer-token";
 import type { ContextScope } from "../session/chat/editor-context";
 import { useContextTag, useEditorReference } from "../session/chat/use-editor-reference";

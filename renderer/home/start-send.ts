@@ -3,7 +3,7 @@
 // the composed text, images and skills as that conversation's draft.
 import { chatShell } from "../session/ports";
 import { createFromDraft, type DraftSession } from "../conversation/create-from-draft";
-import { carriedVideoAnnotations } from "../editor/annotation/annotation-wire";
+import { carriedVideoAnnotations } from "../session/annotation/annotation-wire";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { Route } from "../session/route-types";
 import type { ShowToast } from "../session/toast-queue";
