@@ -9,14 +9,9 @@ import type { EditorContext } from "../session/chat/editor-context";
 import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { enqueueMessage, type QueuedMessage, type SkillRef } from "../session/queued-messages";
 import { drainQueue, reportQueueFailure, sendQueuedMessageNow, type SendResult } from "../session/chat/send-queue";
-import { chatShell } from "../session/ports";
+import { chatShell, type ReplyTarget } from "../session/ports";
 
 /** The work item card a bot channel view asked to answer. */
-export interface ReplyTarget {
-  itemId: string;
-  onSent(): void;
-}
-
 /** Where a sender's notices go. */
 export interface SenderToasts {
   negative(text: string, options: { timeout: number }): void;

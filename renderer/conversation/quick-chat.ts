@@ -5,7 +5,7 @@ import { carriedVideoAnnotations, type CarriedAnnotations } from "../session/ann
 import type { RuntimeSession } from "../session/runtime-session";
 import { sendFailureMessage } from "../settings/skills/skill-errors";
 import { chatShell } from "../session/ports";
-import { createFromDraft } from "./create-from-draft";
+import { createFromDraft } from "../session/chat/create-from-draft";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { EditorContext } from "../session/chat/editor-context";
 import type { SkillRef } from "../session/queued-messages";

@@ -4,12 +4,13 @@ import "../session/styles/tokens.css";
 import "../session/styles/cjk-faces";
 import type { PageHost } from "../../shared/protocol/bridge";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
+import { lazy, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
 import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
+import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installChatShell, installEditorToolPanes, installModelInstallDialog, installTaskPills, installVideoQuickChat } from "../session/ports";
+import { installAnnotationTokens, installChatShell, installConversationViews, installEditorToolPanes, installEditorWorkspace, installModelInstallDialog, installOutsideApprovals, installTaskPills, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../library/preview/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
@@ -23,7 +24,10 @@ import * as botScreens from "../bot/screens";
 import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
+import * as editorScreens from "../editor/screens";
 import * as settingsScreens from "../settings/screens";
+import { Composer } from "../conversation/composer";
+import { OutputCard } from "../conversation/output-card";
 import * as toolsScreens from "../tools/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
 import { pageNotices } from "./session-notices";
@@ -97,6 +101,22 @@ installEditorToolPanes({
   ImageGenTab: lazyScreen(toolsScreens.loadImageGenTab),
   SoundtrackBed: lazyScreen(toolsScreens.loadSoundtrackBed),
 });
+// Home and the bot draw the conversation's composer, thread and output cards. The composer and the cards are part
+// of the first screens; the thread loads with the first page that shows it, which holds its own place meanwhile.
+installConversationViews({
+  Composer,
+  OutputCard,
+  ConversationView: lazy(() => withLocaleTables(conversationScreens.loadConversationView()).then((view) => ({ default: view }))),
+});
+// The composer and the thread draw the editor's annotation tokens; their code loads once the first screens are drawn.
+installAnnotationTokens({
+  Draft: lazyScreen(editorScreens.loadDraftAnnotationsToken, { afterScreens: true }),
+  Sent: lazyScreen(editorScreens.loadSentAnnotationsToken, { afterScreens: true }),
+});
+// A bot output tab shows a video in the editor's workspace; its code loads with the first tab that shows one.
+installEditorWorkspace(lazyScreen(editorScreens.loadEditorWorkspace));
+// The tasks page lists outside clients' pending approvals with the settings' approval cards.
+installOutsideApprovals(lazyScreen(settingsScreens.loadOutsideApprovals));
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
   draftText: (id) => useShell.getState().drafts[id] ?? "",
