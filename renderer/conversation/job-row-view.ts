@@ -7,7 +7,7 @@ import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText } from "
 import { jobRemedy, type JobRemedy } from "../session/jobs/job-remedy";
 import { kindLabel } from "../session/jobs/task-row";
 import { cancelPending, exportOutputs, exportPhaseLabel, exportProgressLine, exportTitle, exportWarnings } from "../editor/export/export-job-view";
-import { isTranslateJob, targetOf, TRANSLATE_PIPELINE } from "../editor/subtitles/translate-jobs";
+import { isTranslateJob, targetOf, TRANSLATE_PIPELINE } from "../session/jobs/translate-jobs";
 import { isPlayable } from "../session/playable";
 import { formatClock } from "../session/formatters";
 import { reconcileOptions } from "../tools/workbench/job-records";

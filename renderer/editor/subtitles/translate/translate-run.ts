@@ -15,7 +15,7 @@ import type { RuntimeSession } from "../../../session/runtime-session";
 import { useJobs } from "../../../session/use-jobs";
 import { captionChips } from "../../caption-layers";
 import { speechCaptionBody } from "../../captions/speech-caption";
-import { canEdit } from "../../commands/live-context";
+import { canEdit } from "../../../session/video/live-context";
 import { languageName } from "../../../session/models/language-name";
 import { EDITOR_COPY } from "../../messages/editor-messages";
 import { videoControllerOf } from "../../../session/video/session-videos";
