@@ -145,6 +145,9 @@ export const PREVIEW_FONT_FILES = [
   { out: "vx-mono.ttf", from: "DejaVuSansMono.ttf" },
 ];
 
+/** The shipped CJK face: committed under resources/fonts with its licence, copied under a name of our own. */
+export const CJK_FONT = { out: "vx-cjk.ttf", from: "resources/fonts/DroidSansFallback.ttf", licence: "resources/fonts/LICENSE-DroidSansFallback.txt" };
+
 function compileWasm(entry, outfile) {
   return new Promise((resolve, reject) => {
     const asc = path.join(ROOT, "node_modules/assemblyscript/bin/asc.js");
@@ -169,7 +172,7 @@ function writeCopy(bytes, file) {
  * (preview.wasm, editor.wasm, fonts/) and out/web/assets (preview loader, hashed editor module, bundled-wasm.json).
  */
 export async function buildWasmModules({ quiet = false } = {}) {
-  const inputs = () => [...filesUnder(ROOT, ["platform/wasm/assembly"]), ...BUILD_SCRIPTS];
+  const inputs = () => [...filesUnder(ROOT, ["platform/wasm/assembly"]), CJK_FONT.from, CJK_FONT.licence, ...BUILD_SCRIPTS];
   const extra = [packageVersion(ROOT, "assemblyscript"), packageVersion(ROOT, "dejavu-fonts-ttf")].join(" ");
   const done = await step("wasm modules and preview fonts", { inputs, extra }, async () => ({ written: await compileWasmModules(quiet) }), quiet);
   return done.written;
@@ -202,6 +205,8 @@ async function compileWasmModules(quiet) {
   const fontsFrom = path.join(ROOT, "node_modules/dejavu-fonts-ttf");
   for (const font of PREVIEW_FONT_FILES) put(readFileSync(path.join(fontsFrom, "ttf", font.from)), `out/renderer/generated/fonts/${font.out}`);
   put(readFileSync(path.join(fontsFrom, "LICENSE")), "out/renderer/generated/fonts/LICENSE-fonts.txt");
+  put(readFileSync(path.join(ROOT, CJK_FONT.from)), `out/renderer/generated/fonts/${CJK_FONT.out}`);
+  put(readFileSync(path.join(ROOT, CJK_FONT.licence)), "out/renderer/generated/fonts/LICENSE-cjk.txt");
   if (!quiet) for (const file of written) console.log(`built ${file}`);
   return written;
 }

@@ -13,12 +13,11 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
     "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → tools",
-    "conversation → editor", "conversation → library", "conversation → settings", "conversation → tools",
+    "conversation → editor", "conversation → library", "conversation → tools",
     "editor → library",
-    "home → settings",
     "library → home", "library → tools",
     "settings → library", "settings → tools",
-    "tools → editor", "tools → home", "tools → library", "tools → settings",
+    "tools → editor", "tools → home", "tools → library",
   ],
   doorless: ["bot", "conversation", "editor", "library", "recording", "settings", "tools"],
 };

@@ -1,7 +1,7 @@
 // The desktop shell whose windows are Chromium app windows, driven through playwright-core. With a display,
-// dialogs and notifications are the system's own, and a display sleep blocker holds systemd-inhibit where it is
-// installed; the rest that is not a window (tray icons and their images, menus, global shortcuts, power events)
-// stays recorded as the headless shell keeps it: Chromium has no system tray, key grab or power notifications.
+// dialogs and notifications are the system's own, a display sleep blocker holds systemd-inhibit where it is
+// installed, and on Linux tray icons, global shortcuts and sleep go through the session bus, the X display and the
+// login manager. Everything asked stays recorded as the headless shell keeps it.
 import { spawn } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import { readFileSync } from "node:fs";
@@ -21,6 +21,7 @@ import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 import type { HeadlessWindow } from "./headless-window";
 import { createNativeDialogs } from "./native-dialogs";
 import { createNativeNotifications } from "./native-notifications";
+import { installLinuxIntegrations } from "./linux-integrations";
 
 /** The switches Chromium runs with: no GPU, no first-run, no traffic of its own. */
 export const CHROMIUM_ARGS = Object.freeze([
@@ -89,16 +90,19 @@ export class ChromiumShell extends HeadlessShell {
   private readonly sessions = new WeakMap<HeadlessWindow, Promise<CDPSession>>();
   /** Ends the notify-send processes still waiting on their notifications. */
   private endNotifications: () => void = () => undefined;
+  /** Ends the tray items, key grabs and bus connections of the Linux desktop. */
+  private endIntegrations: () => void = () => undefined;
 
   constructor(options: ChromiumShellOptions = {}) {
     // A desktop application keeps its profile (the page's local storage among it) from one start to the next.
     // The application's end first ends the notify-send processes still waiting on their notifications.
-    const ending = { notifications: () => undefined as void };
+    const ending = { notifications: () => undefined as void, integrations: () => undefined as void };
     super({
       ...options,
       userDataDir: options.userDataDir ?? appDataFolder(options.name ?? "Velmox"),
       onEnd: (code) => {
         ending.notifications();
+        ending.integrations();
         options.onEnd?.(code);
       },
     });
@@ -128,6 +132,10 @@ export class ChromiumShell extends HeadlessShell {
         recorded.showItemInFolder(p);
         void opener.showItemInFolder(p);
       };
+      if (this.platform === "linux") {
+        this.endIntegrations = installLinuxIntegrations(this, { log: this.log });
+        ending.integrations = this.endIntegrations;
+      }
       const inhibit = process.platform === "linux" ? findOnPath(["systemd-inhibit"]) : null;
       if (inhibit) {
         const recorded = this.power.preventDisplaySleep;
@@ -222,6 +230,7 @@ export class ChromiumShell extends HeadlessShell {
   /** Closes Chromium and lets go of the single-instance lock (the application is ending). */
   async closeBrowser(): Promise<void> {
     this.endNotifications();
+    this.endIntegrations();
     this.held?.release();
     this.held = null;
     const context = await this.context?.catch(() => null);

@@ -188,7 +188,8 @@ describe("the render planner module", () => {
     const caption = { id: "c", type: "caption", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, documentId: "d" };
     p.setVideo({ sequence: { ...sequence, items: [text, caption] }, assets });
     p.setDocuments([{ documentId: "d", lineKind: "original", body: null }]);
-    expect(p.render(0.5, 40, 20).warnings).toEqual([expect.objectContaining({ itemId: "c", detailRef: { key: "engine.captionsLoading" } })]);
+    // Loading captions have no entry in the warnings catalog: the text goes alone, under no made-up key.
+    expect(p.render(0.5, 40, 20).warnings).toEqual([{ itemId: "c", detail: "The captions of this item are not loaded yet." }]);
     p.setDocuments([{ documentId: "d", lineKind: "original", body: { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "q1", start: 0, end: 1000, text: "Yo" }] } }]);
     const rendered = p.render(0.5, 40, 20);
     expect(rendered.skipped).toEqual([]);
@@ -239,7 +240,7 @@ describe("the render planner module", () => {
     expect(drawn("hello wORLD-wide", transform).equals(drawn(shown, "none"))).toBe(true);
   });
 
-  it("fills rectangles and ellipses in their box and colour, and lists other shape kinds as skipped", async () => {
+  it("fills rectangles and ellipses in their box and colour, and lists an unknown shape kind as skipped with its catalog note", async () => {
     const p = await planner();
     const shape = (id: string, place: Record<string, number>, body: Record<string, unknown>) =>
       ({ id, type: "shape", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, place, shape: body });
@@ -249,13 +250,16 @@ describe("the render planner module", () => {
         items: [
           shape("r", { x: 25, y: 50, w: 50, h: 100 }, { shape: "rect", fill: "#FF0000" }),
           shape("e", { x: 75, y: 50, w: 50, h: 100 }, { shape: "ellipse", fill: "#0000ff80" }),
-          shape("s", { x: 50, y: 50, w: 10, h: 10 }, { shape: "star", fill: "#00FF00" }),
+          shape("s", { x: 50, y: 50, w: 10, h: 10 }, { shape: "blob", fill: "#00FF00" }),
         ],
       },
       assets,
     });
     const rendered = p.render(0.5, 40, 20, { transparent: true });
-    expect(rendered.skipped).toEqual([expect.objectContaining({ itemId: "s", messageRef: { key: "engine.unsupportedShape" } })]);
+    expect(rendered.skipped).toEqual([expect.objectContaining({
+      itemId: "s",
+      messageRef: { key: "frameRender.itemNote", params: { item: "s", note: { key: "engineRenderWarnings.shapeUnknown", params: { element: "s", shape: "blob" } } } },
+    })]);
     const pixels = p.frame();
     const at = (x: number, y: number) => [...pixels.slice((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
     // Each box keeps the canvas's shape inside its place (20 × 10 pixels here), as the stage poses it.
@@ -272,7 +276,7 @@ describe("the render planner module", () => {
       ({ id, type: "sticker", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, place, sticker: { builtin } });
     p.setVideo({ sequence: { ...sequence, items: [sticker("b", "badge_check", { x: 25, y: 50, w: 50, h: 100 }), sticker("u", "unicorn", { x: 75, y: 50, w: 10 })] }, assets });
     const rendered = p.render(0.5, 40, 20, { transparent: true });
-    expect(rendered.skipped).toEqual([expect.objectContaining({ itemId: "u", messageRef: { key: "engine.unknownSticker" } })]);
+    expect(rendered.skipped).toEqual([{ itemId: "u", message: "This planner has no built-in sticker \"unicorn\"." }]);
     const pixels = p.frame();
     const at = (x: number, y: number) => [...pixels.slice((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
     // A 20 × 20 box holds a 20-pixel badge: green disc, white check, clear corners.

@@ -4,7 +4,7 @@ import { RpcError } from "../../shared/rpc-error";
 import { VIDEO_NOTES } from "../session/annotation/messages/video-notes-messages";
 import { carriedVideoAnnotations, type CarriedAnnotations } from "../session/annotation/annotation-wire";
 import type { RuntimeSession } from "../session/runtime-session";
-import { sendFailureMessage } from "../settings/skills/skill-errors";
+import { sendFailureMessage } from "../session/skills/skill-errors";
 import type { EditorContext } from "../session/chat/editor-context";
 import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { enqueueMessage, type QueuedMessage, type SkillRef } from "../session/queued-messages";

@@ -3,7 +3,7 @@ import type { AttachmentRecord } from "../../shared/protocol/records";
 import { VIDEO_NOTES } from "../session/annotation/messages/video-notes-messages";
 import { carriedVideoAnnotations, type CarriedAnnotations } from "../session/annotation/annotation-wire";
 import type { RuntimeSession } from "../session/runtime-session";
-import { sendFailureMessage } from "../settings/skills/skill-errors";
+import { sendFailureMessage } from "../session/skills/skill-errors";
 import { chatShell } from "../session/ports";
 import { createFromDraft } from "../session/chat/create-from-draft";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";

@@ -7,7 +7,7 @@ import { carriedVideoAnnotations } from "../session/annotation/annotation-wire";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { Route } from "../session/route-types";
 import type { ShowToast } from "../session/toast-queue";
-import { sendFailureMessage } from "../settings/skills/skill-errors";
+import { sendFailureMessage } from "../session/skills/skill-errors";
 import { homeBrief } from "./home-brief";
 import type { HomeTemplate } from "./home-template";
 import { starterTarget } from "./home-starters";

@@ -10,6 +10,8 @@ import { useShell } from "./shell-store";
 import { applyLanguagePreference } from "./language-sync";
 import { lazyScreensSettled } from "./lazy-screen";
 import { toastQueue } from "../session/toast-queue";
+import { modelInstallDialog } from "../session/ports";
+import { installFakeSession } from "../../test/support/fake-session";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 
 const hostOf = (platform = "linux"): PageHost => ({ platform, getConnection: () => new Promise(() => undefined) });
@@ -145,5 +147,18 @@ describe("App", () => {
     await untilRendered(() => container.querySelector(".vx-review") !== before);
     expect(container.querySelector(".vx-review")).not.toBe(before);
     expect(container.querySelector(".vx-review-opening")?.textContent).toContain("Ouverture de la vidéo");
+  });
+});
+
+describe("the ports the page root installs", () => {
+  it("gives the pages that offer a model download the settings' install dialog, which asks for the bundle's plan", async () => {
+    const installModelBundle = vi.fn(() => new Promise(() => undefined));
+    installFakeSession({ installModelBundle } as Parameters<typeof installFakeSession>[0]);
+    const installed = modelInstallDialog();
+    expect(installed).not.toBeNull();
+    const Dialog = installed!;
+    act(() => root.render(<Dialog bundleId="whisper-small" name="Whisper small" license={null} mode="install" onClose={() => undefined} />));
+    await untilRendered(() => document.querySelector('[data-testid="install-dialog"]') !== null);
+    expect(installModelBundle).toHaveBeenCalledWith("whisper-small", undefined, undefined);
   });
 });

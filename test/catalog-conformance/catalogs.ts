@@ -27,6 +27,10 @@ import { RANGE_COPY_EN } from "../../renderer/editor/export/messages/range-messa
 import { EXPORT_COPY_EN } from "../../renderer/editor/export/messages/export-messages-en";
 import { EXPORT_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/export-messages";
 import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
+import { CHAPTER_PIECE_COPY_EN } from "../../renderer/session/video/messages/chapter-piece-messages-en";
+import { CHAPTER_PIECE_COPY_TRANSLATIONS } from "../../renderer/session/video/messages/chapter-piece-messages";
+import { THEN_NEXT_EN } from "../../renderer/session/messages/then-next-messages-en";
+import { THEN_NEXT_TRANSLATIONS } from "../../renderer/session/messages/then-next-messages";
 import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
 import { EXPORT_JOB_COPY_EN } from "../../renderer/editor/export/messages/job-messages-en";
@@ -201,7 +205,7 @@ import { CAPTION_PANEL_TABLES } from "../../renderer/editor/subtitles/messages/c
 import { LITE_VIEW_TABLES } from "../../renderer/editor/lite/messages/lite-view-messages";
 import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
-import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-hint-messages";
+import { TRANSCRIBE_HINT_TABLES } from "../../renderer/session/transcribe/messages/transcribe-hint-messages";
 import { TRANSLATE_COUNT_TABLES } from "../../renderer/editor/subtitles/messages/translate-count-messages";
 import { TRANSLATE_TABLES } from "../../renderer/editor/subtitles/translate/messages/translate-messages";
 import { VIDEO_INFO_TABLES } from "../../renderer/editor/info/messages/video-info-messages";
@@ -808,7 +812,19 @@ export const LOCAL: readonly LocalCase[] = [
     name: "exportRange",
     en: RANGE_COPY_EN,
     translations: RANGE_COPY_TRANSLATIONS,
-    samples: { chapterN: [3], clipN: [2], whole: ["1:05"], joined: [2, true, "0:42"], separate: [3, "1:10"] },
+    samples: { clipN: [2], whole: ["1:05"], joined: [2, true, "0:42"], separate: [3, "1:10"] },
+  },
+  {
+    name: "chapterPieces",
+    en: CHAPTER_PIECE_COPY_EN,
+    translations: CHAPTER_PIECE_COPY_TRANSLATIONS,
+    samples: { chapterN: [3] },
+  },
+  {
+    name: "thenNext",
+    en: THEN_NEXT_EN,
+    translations: THEN_NEXT_TRANSLATIONS,
+    samples: { thenNext: ["Run failed", "NEXT"] },
   },
   {
     name: "exportLanes",
@@ -1694,7 +1710,7 @@ export const LOCAL: readonly LocalCase[] = [
     en: EDITOR_TABLES.en,
     translations: EDITOR_TABLES.translations,
     samples: {
-      withNote: ["Export", "review"], labeled: ["Undo failed", "MSG"], thenNext: ["Run failed", "NEXT"], hideTrack: ["V1"], showTrack: ["V1"],
+      withNote: ["Export", "review"], labeled: ["Undo failed", "MSG"], hideTrack: ["V1"], showTrack: ["V1"],
       muteTrack: ["A1"], unmuteTrack: ["A1"], lockTrack: ["V2"], unlockTrack: ["V2"], undoTip: ["Trim", "Ctrl+Z"], redoTip: ["Trim", "Ctrl+Shift+Z"],
       totalLength: ["1:02:05"], editFailed: ["MSG"], problemsCount: [12], rendererFailed: ["MSG"], spectrumTooLarge: ["it_1", "as_2", 64],
       "stall.media": ["clip.mp4"], "stall.prepare": ["clip.mov"], "stall.captions": ["Captions EN"], "stall.fonts": ["Inter"], "stall.body": [12],

@@ -1,5 +1,6 @@
 // The nodes this Runtime uses: paired records in `store/nodes.json` (mode 0600: each holds the token the node gave
 // this computer), pairing with a node's sharing service by address and code, and each node's health when listed.
+import { browseNodes, type FoundNode } from "./node-dns-sd";
 import { hostname } from "node:os";
 import { PROTOCOL_VERSION } from "../../../shared/client/versions";
 import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
@@ -79,13 +80,13 @@ export type Fetch = typeof fetch;
 /** The `nodes.*` operations. */
 export interface NodeClient {
   list(): Promise<{ nodes: NodeRecord[] }>;
-  discover(): Promise<{ nodes: [] }>;
+  discover(): Promise<{ nodes: FoundNode[] }>;
   pair(wanted: { host: string; port: number; code: string; alias?: string }): Promise<{ node: NodeRecord }>;
   remove(nodeId: string): Promise<{ nodes: NodeRecord[] }>;
 }
 
 /** The node client over its stored document. */
-export function createNodeClient(options: { store: DocumentStore<NodesDocument>; fetch?: Fetch; now?: () => number; timeoutMs?: number }): NodeClient {
+export function createNodeClient(options: { store: DocumentStore<NodesDocument>; fetch?: Fetch; now?: () => number; timeoutMs?: number; browse?: () => Promise<FoundNode[]> }): NodeClient {
   const { store } = options;
   const get = options.fetch ?? fetch;
   const now = options.now ?? Date.now;
@@ -113,8 +114,8 @@ export function createNodeClient(options: { store: DocumentStore<NodesDocument>;
 
   return {
     list: async () => ({ nodes: await Promise.all(store.get().nodes.map(check)) }),
-    // Nothing announces nodes on this machine's network here, so nothing is found.
-    discover: async () => ({ nodes: [] }),
+    // A short DNS-SD browse of the local network.
+    discover: async () => ({ nodes: await (options.browse ?? (() => browseNodes()))() }),
     async pair({ host, port, code, alias }) {
       const base = nodeBase(host, port);
       if (!base) throw new RpcError("invalid-request", NodesClient.hostInvalid(), { code: "HOST_INVALID" });

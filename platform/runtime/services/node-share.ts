@@ -22,6 +22,7 @@ import { createClientToken, findByToken } from "./client-tokens";
 import { ListenError, openListener, type Listener } from "./loopback-listener";
 import { BodyTooLarge, bearerOf, readBody, sendError, sendJson } from "./outward-http";
 import type { DocumentStore } from "./secret-file";
+import { announceNode } from "./node-dns-sd";
 import { labelOf, lanAddresses, type NodeSharingUnit } from "./service-hub";
 
 /** A paired client as stored. */
@@ -43,7 +44,7 @@ export interface ShareDocument {
   /** The configured port; 0 takes any free port. */
   port: number;
   allowAnySource: boolean;
-  /** Listen on every interface instead of loopback only. */
+  /** Listen on every interface (and announce by DNS-SD) instead of loopback only. */
   lan: boolean;
   capabilities: Record<string, { enabled: boolean }>;
   clients: StoredPeer[];
@@ -80,7 +81,8 @@ export function shareFrom(value: unknown, fresh: () => string = () => newId("nod
     nodeId: typeof v.nodeId === "string" && v.nodeId !== "" ? v.nodeId : fresh(),
     port: Number.isInteger(v.port) && (v.port as number) >= 0 && (v.port as number) <= 65535 ? (v.port as number) : NODE_DEFAULT_PORT,
     allowAnySource: v.allowAnySource === true,
-    lan: v.lan === true,
+    // Sharing is for other computers: on the local network unless a stored choice keeps it to this one.
+    lan: v.lan !== false,
     capabilities: caps,
     clients: peers,
   };
@@ -111,12 +113,13 @@ export interface NodeShare extends NodeSharingUnit {
 }
 
 /** Node sharing over its stored document. */
-export function createNodeShare(options: { store: DocumentStore<ShareDocument>; now?: () => number; log?: (line: string) => void }): NodeShare {
+export function createNodeShare(options: { store: DocumentStore<ShareDocument>; now?: () => number; log?: (line: string) => void; announce?: typeof announceNode }): NodeShare {
   const { store } = options;
   const now = options.now ?? Date.now;
   const log = options.log ?? (() => undefined);
   const queue = createSerialQueue();
   let listener: Listener | null = null;
+  let unannounce: () => void = () => undefined;
   let error: BuiltMessage | null = null;
   let errorCode: string | null = null;
   let pairing: { code: string; expiresAt: number } | null = null;
@@ -249,6 +252,10 @@ export function createNodeShare(options: { store: DocumentStore<ShareDocument>; 
     const d = doc();
     try {
       listener = await openListener(handleSafely, { port: d.port, lan: d.lan, log });
+      if (d.lan) {
+        const port = listener.port;
+        unannounce = (options.announce ?? announceNode)({ name: d.name, nodeId: d.nodeId, port, protocolVersion: PROTOCOL_VERSION, addresses: lanAddresses }, log);
+      }
     } catch (e) {
       const code = e instanceof ListenError ? e.code : "ERROR";
       error = code === "EADDRINUSE" ? NodesServer.portInUse({ port: d.port }) : NodesServer.cannotListen({ code });
@@ -259,6 +266,8 @@ export function createNodeShare(options: { store: DocumentStore<ShareDocument>; 
   const close = async () => {
     const closing = listener;
     listener = null;
+    unannounce();
+    unannounce = () => undefined;
     error = null;
     errorCode = null;
     pairing = null;

@@ -11,6 +11,7 @@ import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { startTestRuntime, testClient } from "../../../test/support/test-runtime";
 import { registerWebService } from "../web/web-service";
 import { isNearAddress } from "./node-share";
+import { lanAddresses } from "./service-hub";
 import { registerServices, serviceFilesOf } from "./register-services";
 
 const cleanups: (() => Promise<void> | void)[] = [];
@@ -43,7 +44,7 @@ afterEach(async () => {
 
 async function shareWithCode(): Promise<{ port: number; code: string }> {
   const started = await sharing.client.request("nodes.share.start", { port: 0, name: "Studio" });
-  expect([started.enabled, started.listening, started.allowAnySource, started.addresses]).toEqual([true, true, false, ["127.0.0.1"]]);
+  expect([started.enabled, started.listening, started.allowAnySource, started.addresses]).toEqual([true, true, false, lanAddresses()]);
   const { pairing, port } = await sharing.client.request("nodes.share.pairingCode", {});
   expect(pairing && "code" in pairing && /^\d{6}$/.test(pairing.code)).toBe(true);
   return { port, code: (pairing as { code: string }).code };

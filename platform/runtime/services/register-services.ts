@@ -1,5 +1,6 @@
 // The methods of the Runtime's outward services and of remote nodes: `services.*` over the service list and
 // `nodes.*` / `nodes.share.*` over the node client and this computer's node sharing.
+import { browseNodes } from "./node-dns-sd";
 import path from "node:path";
 import { RcServices } from "../../../shared/messages/services-messages";
 import { RpcError } from "../../../shared/rpc-error";
@@ -48,7 +49,7 @@ export async function registerServices(
 ): Promise<OutwardServices> {
   const { files, log } = options;
   const share = createNodeShare({ store: documentStore(files.nodeShareFile, shareFrom(await readDocument(files.nodeShareFile, log))), log });
-  const nodes = createNodeClient({ store: documentStore(files.nodesFile, nodesFrom(await readDocument(files.nodesFile, log))), fetch: options.fetch });
+  const nodes = createNodeClient({ store: documentStore(files.nodesFile, nodesFrom(await readDocument(files.nodesFile, log))), fetch: options.fetch, browse: () => browseNodes(1500, share.status().nodeId ?? undefined) });
   let hub: ServiceHub | null = null;
   const listed = (request: ServiceRequest) => hub?.recordRequest("model-api", request);
   hub = createServiceHub({

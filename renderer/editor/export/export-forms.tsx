@@ -10,7 +10,8 @@ import {
   audioSettings, audioSourceChoices, defaultFileNames, dubGroups, pickResolution, QUALITY_CHOICES, resolutionChoices, sourceShortSide, subtitleLanes, subtitlePlan,
   transcriptSettings, transcriptSources, videoSettings, type AudioForm, type ExportScope, type LoudnessForm, type TranscriptForm, type VideoForm,
 } from "./export-planning";
-import { chapterPieces, clipPieces, initialRange, rangePlan, type RangeState } from "./range-plan";
+import { chapterPieces } from "../../session/video/chapter-pieces";
+import { clipPieces, initialRange, rangePlan, type RangeState } from "./range-plan";
 import { exportCliCommand } from "./export-destination";
 import { ExportLoudness } from "./export-loudness";
 import { ExportFontNote } from "./export-font-note";

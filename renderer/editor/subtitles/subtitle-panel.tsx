@@ -19,7 +19,7 @@ import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
 import { bindTranscribe, dismissProblem, leavePending, pendingFromJobs, startTranscribe, stepOf, transcribeToast, useSubtitleRun, writeCaptions, type SubtitleRun } from "./subtitle-run";
 import { TranscribeProgress } from "./transcribe-progress";
 import { TranscribeSettings, useSetup } from "./transcribe-settings";
-import { transcribeRequestOptions } from "./transcribe-setup";
+import { transcribeRequestOptions } from "../../session/transcribe/transcribe-setup";
 import { SubtitleTranslate, SubtitleTranslateFlow, useTranslateFlow } from "./translate/subtitle-translate";
 import "./subtitles.css";
 

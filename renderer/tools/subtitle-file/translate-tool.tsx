@@ -8,7 +8,7 @@ import { requestRoute } from "../../session/route-request";
 import { useRuntime } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
 import { languageName } from "../../session/models/language-name";
-import { rememberTextModel, useTextModelOptions } from "../../editor/subtitles/translate/translate-model";
+import { rememberTextModel, useTextModelOptions } from "../../session/translate/translate-model";
 import type { ModelOption } from "../../session/models/capability-records";
 import { FORM_COPY, PICKER_COPY, SOURCE_COPY, TRANSLATE_COPY } from "../messages/tools-messages";
 import { StartBar, type BarLine } from "../page-parts/start-bar";

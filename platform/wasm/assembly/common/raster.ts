@@ -132,6 +132,9 @@ function addGlyph(face: Face, g: u32, dx: f64, dy: f64, sx: f64, sy: f64, depth:
   }
 }
 
+/** Adds one straight edge, in output pixels, to the set being filled (outlines other than glyphs). */
+export function addEdge(ax: f64, ay: f64, bx: f64, by: f64): void { edges.line(ax, ay, bx, by); }
+
 /** Starts a new set of glyphs to fill. */
 export function beginGlyphs(): void { edges.clear(); }
 

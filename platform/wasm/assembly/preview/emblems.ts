@@ -1,4 +1,6 @@
 // The built-in stickers, drawn as flat vector emblems in a unit square (u to the right, v down).
+import { JV, J_OBJ, J_STR } from "../common/json";
+import { parseColour, hexDigit } from "./text";
 
 /** A colour with alpha, 0xAARRGGBB; 0 is transparent. */
 type Argb = u32;
@@ -84,4 +86,53 @@ export function emblemAt(key: string, u: f64, v: f64): Argb {
     return inside(u, v, ARROW_HEAD) ? 0xff4f8cff : 0;
   }
   return 0;
+}
+
+/** A sticker's colour replacements: source colours (RGB) to replacement colours (ARGB). */
+export class Overrides {
+  from: Array<u32> = [];
+  to: Array<u32> = [];
+
+  /** The colour with its replacement, if it has one; the replacement's alpha scales the source's. */
+  apply(c: Argb): Argb {
+    if (c == 0 || this.from.length == 0) return c;
+    const rgb = c & 0xffffff;
+    for (let i = 0; i < this.from.length; i++) {
+      if (this.from[i] != rgb) continue;
+      const r = this.to[i];
+      const a = <u32>Math.round(<f64>(c >>> 24) * <f64>(r >>> 24) / 255);
+      return (a << 24) | (r & 0xffffff);
+    }
+    return c;
+  }
+}
+
+/** The RGB of a "#rgb" or "#rrggbb" (optionally with alpha) colour text, or -1 when it does not read. */
+function rgbOf(text: string): i64 {
+  const t = text.trim();
+  if (t.length != 4 && t.length != 7 && t.length != 9) return -1;
+  if (t.charCodeAt(0) != 35) return -1;
+  for (let i = 1; i < t.length; i++) if (hexDigit(t.charCodeAt(i)) < 0) return -1;
+  const c = parseColour(t);
+  return <i64>((c.r << 16) | (c.g << 8) | c.b);
+}
+
+/** The replacements of a sticker record's `fillOverrides`; hex digits compare without regard to case. */
+export function overridesOf(sticker: JV | null): Overrides {
+  const o = new Overrides();
+  if (sticker == null || sticker.kind != J_OBJ) return o;
+  const map = sticker.get("fillOverrides");
+  if (map == null || map.kind != J_OBJ) return o;
+  for (let i = 0; i < map.keys.length; i++) {
+    const v = map.vals[i];
+    if (v.kind != J_STR) continue;
+    const from = rgbOf(map.keys[i]), to = rgbOf(v.str);
+    if (from < 0 || to < 0) continue;
+    const t = v.str.trim();
+    let alpha: u32 = 255;
+    if (t.length == 9) alpha = <u32>(hexDigit(t.charCodeAt(7)) * 16 + hexDigit(t.charCodeAt(8)));
+    o.from.push(<u32>from);
+    o.to.push((alpha << 24) | <u32>to);
+  }
+  return o;
 }

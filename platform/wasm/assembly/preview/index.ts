@@ -1,21 +1,29 @@
 // The render planner: plans frames of a sequence, composites the pictures it was given, measures text and
 // analyses sound into VXS1 spectra. Everything it does not do it refuses with {code, message}.
-import { JV, J_ARR, J_NULL, J_STR, q, n } from "../common/json";
+import { JV, J_ARR, J_BOOL, J_NULL, J_STR, q, n } from "../common/json";
 import { enter, ok, okBytes, fail, text, json, copyIn } from "../common/io";
 import { readFace } from "../common/ttf";
 import { faces, pickFace, weightOf, measure, hasFamily } from "../common/layout";
-import { inputs, planAt, planJson, placeMatrix, Plan, Layer } from "./plan";
-import { EMBLEMS, emblemAt } from "./emblems";
+import { inputs, planAt, planJson, placeMatrix, sequenceFrames, sourceSecondsAt, Plan, Layer } from "./plan";
+import { EMBLEMS, emblemAt, Overrides, overridesOf } from "./emblems";
 import * as spectrum from "./spectrum";
-import { drawText, hexDigit, parseColour, Block, Colour } from "./text";
+import { drawText, hexDigit, parseColour, Block, Colour, TextLook, captionLook } from "./text";
+import { placedAt } from "./keyframes";
+import { skippedJson, warningJson, param } from "./notes";
+import { SHAPE_KINDS, shapeOutline } from "./shapes";
+import { BoxFrame, drawProgress } from "./progress";
+import { Outline, fillOutline, strokeOutline } from "./vector";
+import { drawConfetti } from "./confetti";
+import { chapterText } from "./chapter";
 import { drawTemplate, forgetLogo, templatePlanJson } from "./overlay";
 import { Picture, blend, drawPicture, drawShape, alphaOf } from "./paint";
 
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
 
 // The shipped files the planner lays out with, and the family each stands for.
-const SHIPPED_FILES: Array<string> = ["Inter-Medium.ttf", "PlayfairDisplay-Regular.ttf", "RobotoMono-Medium.ttf", "Oswald-Bold.ttf"];
-const SHIPPED_FAMILIES: Array<string> = ["Inter", "Playfair Display", "Roboto Mono", "Oswald"];
+// The CJK face comes last: it draws and measures the code points the chosen face lacks.
+const SHIPPED_FILES: Array<string> = ["Inter-Medium.ttf", "PlayfairDisplay-Regular.ttf", "RobotoMono-Medium.ttf", "Oswald-Bold.ttf", "NotoSansSC-Variable.ttf"];
+const SHIPPED_FAMILIES: Array<string> = ["Inter", "Playfair Display", "Roboto Mono", "Oswald", "Noto Sans SC"];
 const DEFAULT_FAMILY = "Inter";
 let fontsAdded: i32 = 0;
 
@@ -198,7 +206,7 @@ function builtinOf(item: JV): string {
 }
 
 /** Draws a built-in sticker's emblem through a matrix from its unit square to output pixels. */
-function drawEmblem(out: usize, W: i32, H: i32, m: Float64Array, key: string, opacity: f64): void {
+function drawEmblem(out: usize, W: i32, H: i32, m: Float64Array, key: string, opacity: f64, overrides: Overrides): void {
   const det = m[0] * m[3] - m[1] * m[2];
   if (Math.abs(det) < 1e-12 || opacity <= 0) return;
   const ia = m[3] / det, ib = -m[1] / det, ic = -m[2] / det, id = m[0] / det;
@@ -216,16 +224,13 @@ function drawEmblem(out: usize, W: i32, H: i32, m: Float64Array, key: string, op
       const px = <f64>x + 0.5, py = <f64>y + 0.5;
       const u = ia * px + ic * py + ie, v = ib * px + id * py + iff;
       if (u < 0 || v < 0 || u >= 1 || v >= 1) continue;
-      const c = emblemAt(key, u, v);
+      const c = overrides.apply(emblemAt(key, u, v));
       if (c == 0) continue;
       blend(out, <usize>(y * W + x), (c >> 16) & 0xff, (c >> 8) & 0xff, c & 0xff, <f64>(c >>> 24) / 255 * min(opacity, 1));
     }
   }
 }
 
-function skippedJson(itemId: string, key: string, message: string): string {
-  return "{\"itemId\":" + q(itemId) + ",\"message\":" + q(message) + ",\"messageRef\":{\"key\":" + q("engine." + key) + "}}";
-}
 
 // Visualizer styles drawn from the frame's waveform bytes; every other style draws level bars.
 const WAVE_STYLES: Array<string> = ["oscilloscope", "audio_envelope", "ring_wave", "ribbons"];
@@ -334,13 +339,13 @@ export function vx_render(ptr: usize, len: i32): i32 {
     const k = layer.kind;
     if (k == "sticker" && !pictures.has(layer.itemId) && builtinOf(layer.item).length > 0) {
       const key = builtinOf(layer.item);
-      if (!EMBLEMS.includes(key)) { skipped.push(skippedJson(layer.itemId, "unknownSticker", "This planner has no built-in sticker \"" + key + "\".")); continue; }
+      if (!EMBLEMS.includes(key)) { skipped.push(skippedJson(layer.itemId, "This planner has no built-in sticker \"" + key + "\".")); continue; }
       // A built-in sticker is square: its unit box is fitted into the item's place.
       const m = new Float64Array(6);
-      placeMatrix(layer.item, 1, 1, plan.canvasW, plan.canvasH, m);
-      drawEmblem(out, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity);
+      placeMatrix(layer.item, layer.place, 1, 1, plan.canvasW, plan.canvasH, m);
+      drawEmblem(out, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity, overridesOf(layer.item.get("sticker")));
     } else if (k == "video" || k == "image" || k == "sticker") {
-      if (!pictures.has(layer.itemId)) { skipped.push(skippedJson(layer.itemId, "noPicture", "No picture of this item is ready yet.")); continue; }
+      if (!pictures.has(layer.itemId)) { skipped.push(skippedJson(layer.itemId, "No picture of this item is ready yet.")); continue; }
       const pic = pictures.get(layer.itemId);
       const sz = intrinsicOf(layer, plan);
       drawPicture(out, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
@@ -359,29 +364,36 @@ export function vx_render(ptr: usize, len: i32): i32 {
       facesNamed.push("{\"family\":" + q(family) + ",\"weight\":" + weight.toString() + ",\"italic\":" + (italic ? "true" : "false") + "}");
       if (!hasFamily(family) && !missingFonts.includes(family)) missingFonts.push(family);
       const face = pickFace(family, weight, italic);
-      if (face == null) { skipped.push(skippedJson(layer.itemId, "noFonts", "No font has been handed to the planner.")); continue; }
+      if (face == null) { skipped.push(skippedJson(layer.itemId, "No font has been handed to the planner.")); continue; }
       let content = "";
       let extra = "";
-      if (k == "text") content = layer.item.strOr("text", "");
-      else {
+      if (k == "text") {
+        content = layer.item.strOr("text", "");
+        const chapter = layer.item.get("chapter");
+        if (chapter != null && chapter.isObj()) content = chapterText(chapter, plan.frame, content);
+      } else {
         const docId = layer.item.strOr("documentId", "");
         const doc = documentBody(docId);
-        if (doc == null) { warnings.push("{\"itemId\":" + q(layer.itemId) + ",\"detail\":\"The captions of this item are not loaded yet.\",\"detailRef\":{\"key\":\"engine.captionsLoading\"}}"); continue; }
-        if (doc.strOr("clock", "sequence") != "sequence") { skipped.push(skippedJson(layer.itemId, "captionClock", "Captions timed to a source asset are not drawn by this planner.")); continue; }
-        const cue = activeCue(doc, seconds);
+        if (doc == null) { warnings.push(warningJson(layer.itemId, "The captions of this item are not loaded yet.")); continue; }
+        // Cues timed to a source asset show under the source time of the clip that plays it.
+        let at = seconds;
+        if (doc.strOr("clock", "sequence") != "sequence") at = sourceSecondsAt(documentSourceAsset(docId), scopeOf(layer.item), seconds);
+        if (isNaN(at)) continue;
+        const cue = activeCue(doc, at);
         if (cue == null) continue;
         content = cue.strOr("text", "");
         if (style != null && style.isObj()) content = withCase(content, style.strOr("textTransform", ""));
         extra = ",\"itemId\":" + q(layer.itemId) + ",\"documentId\":" + q(docId) + ",\"cueId\":" + q(cue.strOr("id", ""));
       }
       if (content.length == 0) continue;
-      const block = blockOf(layer.item, k, plan.canvasW, plan.canvasH, sx, sy);
+      const block = blockOf(layer, k, plan.canvasW, plan.canvasH, sx, sy);
       const defaultSize = plan.canvasH * (k == "caption" ? 0.055 : 0.06);
-      const size = (style != null ? style.numOr("fontSize", defaultSize) : defaultSize) * sy;
+      const size = (style != null ? style.numOr("fontSize", defaultSize) : defaultSize) * sy * layer.place.scale;
       const colour = parseColour(style != null ? style.strOr("color", style.strOr("fontColor", "#ffffff")) : "#ffffff");
       const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
       const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
-      drawText(out, W, H, content, face, size, lineHeight, block, align, colour, layer.opacity, k == "caption", sy,
+      const look = lookOf(style, size, sy, k == "caption");
+      drawText(out, W, H, content, face, size, lineHeight, block, align, colour, layer.opacity, look, sy,
         k == "text" ? ",\"itemId\":" + q(layer.itemId) : extra, k == "text" ? textHits : captionHits);
     } else if (k == "visualizer") {
       let spec: ArrayBuffer | null = null;
@@ -396,20 +408,27 @@ export function vx_render(ptr: usize, len: i32): i32 {
       const drawn = drawVisualizer(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, spec, seconds, layer.opacity, style);
       if (!drawn) {
         const key = spec == null ? "spectrumNotInjected" : "spectrumEmpty";
-        warnings.push("{\"itemId\":" + q(layer.itemId) + ",\"detail\":" + q(spec == null ? "The sound spectrum of this visualizer is not loaded yet." : "The sound spectrum of this visualizer is empty.") +
-          ",\"detailRef\":{\"key\":" + q("engine." + key) + "}}");
+        warnings.push(warningJson(layer.itemId, spec == null ? "The sound spectrum of this visualizer is not loaded yet." : "The sound spectrum of this visualizer is empty.", key));
       }
     } else if (k == "shape") {
-      const shape = layer.item.get("shape");
-      const kind = shape != null && shape.isObj() ? shape.strOr("shape", shape.strOr("kind", "")) : "";
-      if (kind != "rect" && kind != "ellipse") {
-        skipped.push(skippedJson(layer.itemId, "unsupportedShape", "This planner does not draw shapes of kind \"" + kind + "\"."));
-        continue;
+      drawShapeLayer(out, W, H, layer, iw, ih, sx, sy, skipped, warnings);
+    } else if (k == "progress") {
+      const pr = layer.item.get("progress");
+      const style = pr != null && pr.isObj() ? pr.strOr("style", "normal") : "normal";
+      const length = sequenceFrames();
+      const t = length > 0 ? min(<f64>plan.frame / length, 1) : 0;
+      const from = pr != null ? pr.numOr("startProgress", 0) : 0, to = pr != null ? pr.numOr("endProgress", 1) : 1;
+      const mainText = pr != null ? pr.strOr("mainColor", "#FFFFFF") : "#FFFFFF", secondText = pr != null ? pr.strOr("secondaryColor", "#FFFFFF33") : "#FFFFFF33";
+      const f = placedBox(layer, 50, 97, 100, 2, plan.canvasW, plan.canvasH, sx, sy);
+      if (!drawProgress(out, W, H, f, style, from + (to - from) * t, parseColour(mainText), alphaOf(mainText) * layer.opacity, parseColour(secondText), alphaOf(secondText) * layer.opacity, seconds)) {
+        skipped.push(skippedJson(layer.itemId, "This planner has no progress style \"" + style + "\".", "progressStyleUnknown", param("style", style)));
       }
-      const fill = shape != null ? shape.strOr("fill", shape.strOr("color", "#ffffff")) : "#ffffff";
-      drawShape(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, kind == "ellipse", parseColour(fill), layer.opacity * alphaOf(fill));
+    } else if (k == "confetti") {
+      const f = placedBox(layer, 50, 50, 100, 100, plan.canvasW, plan.canvasH, sx, sy);
+      const known = drawConfetti(out, W, H, f, layer.item.get("confetti"), layer.local, layer.opacity);
+      if (known.length > 0) skipped.push(skippedJson(layer.itemId, "This planner has no confetti style \"" + known + "\".", "confettiStyleUnknown", param("style", known)));
     } else {
-      skipped.push(skippedJson(layer.itemId, "unsupportedItem", "This planner does not draw items of type \"" + layer.type + "\"."));
+      skipped.push(skippedJson(layer.itemId, "This planner does not draw items of type \"" + layer.type + "\"."));
     }
     if (size.kind == J_NULL) continue;
   }
@@ -476,20 +495,135 @@ function activeCue(body: JV, seconds: f64): JV | null {
   return null;
 }
 
-/** The block of a text or caption item in output pixels, from its place (captions default to the lower band). */
-function blockOf(item: JV, kind: string, cw: f64, ch: f64, sx: f64, sy: f64): Block {
-  const place = item.get("place");
-  let x: f64 = 50, y: f64 = kind == "caption" ? 85 : 50, w: f64 = 90, h: f64 = kind == "caption" ? 15 : 20, rot: f64 = 0;
-  if (place != null && place.isObj()) {
-    x = place.numOr("x", x); y = place.numOr("y", y); w = place.numOr("w", w); h = place.numOr("h", h); rot = place.numOr("rot", 0);
-  }
+/** The block of a text or caption item in output pixels, from its place at the frame (captions default to the lower band). */
+function blockOf(layer: Layer, kind: string, cw: f64, ch: f64, sx: f64, sy: f64): Block {
+  const caption = kind == "caption";
+  const p = placedAt(layer.item, layer.frameInItem, layer.frames, 50, caption ? 85 : 50, 90, caption ? 15 : 20);
   const b = new Block();
-  b.cx = x / 100 * cw * sx;
-  b.cy = y / 100 * ch * sy;
-  b.w = w / 100 * cw * sx;
-  b.h = h / 100 * ch * sy;
-  b.rotation = rot;
+  b.cx = p.x / 100 * cw * sx;
+  b.cy = p.y / 100 * ch * sy;
+  b.w = p.w * p.scale / 100 * cw * sx;
+  b.h = p.h * p.scale / 100 * ch * sy;
+  b.rotation = p.rot;
   return b;
+}
+
+/** The box of an item's place at the frame in output pixels, filled as it stands (progress bars, confetti). */
+function placedBox(layer: Layer, x: f64, y: f64, w: f64, h: f64, cw: f64, ch: f64, sx: f64, sy: f64): BoxFrame {
+  const p = placedAt(layer.item, layer.frameInItem, layer.frames, x, y, w, h);
+  const f = new BoxFrame();
+  f.w = max(p.w * p.scale / 100 * cw * sx, 0);
+  f.h = max(p.h * p.scale / 100 * ch * sy, 0);
+  const r = p.rot * Math.PI / 180;
+  f.ux = Math.cos(r); f.uy = Math.sin(r); f.vx = -Math.sin(r); f.vy = Math.cos(r);
+  const cx = p.x / 100 * cw * sx, cy = p.y / 100 * ch * sy;
+  f.ox = cx - (f.ux * f.w + f.vx * f.h) / 2;
+  f.oy = cy - (f.uy * f.w + f.vy * f.h) / 2;
+  return f;
+}
+
+/** The box a placing matrix gives an intrinsic box iw × ih, in output pixels. */
+function matrixBox(m: Float64Array, iw: f64, ih: f64): BoxFrame {
+  const f = new BoxFrame();
+  const kx = Math.hypot(m[0], m[1]), ky = Math.hypot(m[2], m[3]);
+  f.w = iw * kx; f.h = ih * ky;
+  f.ux = kx > 0 ? m[0] / kx : 1; f.uy = kx > 0 ? m[1] / kx : 0;
+  f.vx = ky > 0 ? m[2] / ky : 0; f.vy = ky > 0 ? m[3] / ky : 1;
+  f.ox = m[4]; f.oy = m[5];
+  return f;
+}
+
+/** Draws a shape item: its kind's outline in the canvas-shaped box of its place, filled, then stroked. */
+function drawShapeLayer(out: usize, W: i32, H: i32, layer: Layer, iw: f64, ih: f64, sx: f64, sy: f64, skipped: Array<string>, warnings: Array<string>): void {
+  const shape = layer.item.get("shape");
+  const kind = shape != null && shape.isObj() ? shape.strOr("shape", shape.strOr("kind", "")) : "";
+  if (!SHAPE_KINDS.includes(kind)) {
+    skipped.push(skippedJson(layer.itemId, "This planner does not draw shapes of kind \"" + kind + "\".", "shapeUnknown", param("shape", kind)));
+    return;
+  }
+  const fillText = shape != null ? shape.strOr("fill", shape.strOr("color", "")) : "";
+  const strokeText = shape != null ? shape.strOr("stroke", "") : "";
+  const strokeWidth = shape != null ? shape.numOr("strokeWidth", strokeText.length > 0 ? 1 : 0) : 0;
+  const hasFill = fillText.length > 0 && alphaOf(fillText) > 0;
+  const hasStroke = strokeText.length > 0 && strokeWidth > 0 && alphaOf(strokeText) > 0;
+  // A shape without either paint is drawn in white, as a shape with neither field always was; one whose paints are
+  // both given and both empty or clear draws nothing.
+  const given = shape != null && (shape.has("fill") || shape.has("color") || shape.has("stroke"));
+  if (!hasFill && !hasStroke && given) {
+    warnings.push(warningJson(layer.itemId, "The shape \"" + kind + "\" has neither fill nor stroke; nothing is drawn.", "shapeInvisible", param("shape", kind)));
+    return;
+  }
+  const fill = hasFill || !given ? (hasFill ? fillText : "#ffffff") : "";
+  const radii: Array<f64> = [];
+  const cr = shape != null ? shape.get("cornerRadius") : null;
+  const sc = (sx + sy) / 2;
+  if (cr != null && cr.kind == J_ARR) for (let i = 0; i < 4; i++) radii.push(i < cr.arr.length ? cr.arr[i].num * sc : 0);
+  else if (cr != null && cr.num > 0) for (let i = 0; i < 4; i++) radii.push(cr.num * sc);
+  if (layer.place.radius >= 0) { radii.length = 0; for (let i = 0; i < 4; i++) radii.push(layer.place.radius * sc); }
+  const plain = (kind == "rect" || kind == "ellipse") && !hasStroke && radii.length == 0;
+  const m = layerBox(layer, iw, ih, sx, sy);
+  if (plain) {
+    // Plain rectangles and ellipses keep their exact pixel fill.
+    drawShape(out, W, H, m, iw, ih, kind == "ellipse", parseColour(fill), layer.opacity * alphaOf(fill));
+    return;
+  }
+  const f = matrixBox(m, iw, ih);
+  const o = f.outline();
+  shapeOutline(kind, f.w, f.h, radii, o);
+  if (fill.length > 0) { const c = parseColour(fill); fillOutline(out, W, H, o, c.r, c.g, c.b, layer.opacity * alphaOf(fill)); }
+  if (hasStroke) { const c = parseColour(strokeText); strokeOutline(out, W, H, o, strokeWidth * sc, c.r, c.g, c.b, layer.opacity * alphaOf(strokeText)); }
+}
+
+/** The paint of a text or caption beyond its colour: outline, shadow and vertical alignment from its style. */
+function lookOf(style: JV | null, size: f64, sy: f64, caption: bool): TextLook {
+  const look = caption ? captionLook(size) : new TextLook();
+  if (style == null || !style.isObj()) return look;
+  look.valign = style.strOr("verticalAlign", "");
+  // The outline: a caption style's textOutline (width in 200ths of the font size), or a text's stroke in canvas pixels.
+  const to = style.get("textOutline");
+  const older = style.get("outline");
+  const olderOn = older != null && older.kind == J_BOOL && older.bool;
+  const colourText = to != null && to.isObj() ? to.strOr("color", "#000000E0") : style.strOr("strokeColor", "#000000E0");
+  let width: f64 = 0;
+  if (to != null && to.isObj() && to.get("width") != null) width = to.numOr("width", 0) / 200 * size;
+  else if (olderOn) width = 14.0 / 200 * size;
+  else if (style.numOr("strokeWidth", 0) > 0) width = style.numOr("strokeWidth", 0) * sy;
+  let on = width > 0 && alphaOf(colourText) > 3.0 / 255;
+  if (to != null && to.isObj() && to.get("on") != null && to.get("on")!.kind == J_BOOL) on = to.boolOr("on", false);
+  else if (older != null && older.kind == J_BOOL) on = older.bool;
+  if (on && width > 0) {
+    look.outlineWidth = width;
+    look.outline = parseColour(colourText);
+    look.outlineAlpha = alphaOf(colourText);
+  }
+  const ds = style.get("dropShadow");
+  if (ds != null && ds.isObj()) {
+    const onField = ds.get("on");
+    look.shadow = onField != null && onField.kind == J_BOOL ? onField.bool : (ds.numOr("blur", 0) > 0 || ds.numOr("distance", 0) > 0);
+    const distance = max(ds.numOr("distance", 0.04), 0) * size;
+    const angle = ds.numOr("rotation", 90) * Math.PI / 180;
+    look.shadowX = Math.cos(angle) * distance;
+    look.shadowY = Math.sin(angle) * distance;
+    look.shadowColour = parseColour(ds.strOr("color", "#000000"));
+    look.shadowAlpha = min(max(ds.numOr("opacity", 0.6), 0), 1) * alphaOf(ds.strOr("color", "#000000"));
+  }
+  return look;
+}
+
+/** The source asset of a caption document given with `vx_set_documents`, or the empty text. */
+function documentSourceAsset(id: string): string {
+  const docs = inputs.documents;
+  if (docs == null) return "";
+  for (let i = 0; i < docs.arr.length; i++) if (docs.arr[i].strOr("documentId", "") == id) return docs.arr[i].strOr("sourceAssetId", "");
+  return "";
+}
+
+/** The scope item ids of a caption item. */
+function scopeOf(item: JV): Array<string> {
+  const out: Array<string> = [];
+  const list = item.get("scopeItemIds");
+  if (list != null && list.kind == J_ARR) for (let i = 0; i < list.arr.length; i++) if (list.arr[i].kind == J_STR) out.push(list.arr[i].str);
+  return out;
 }
 
 function intrinsicOf(layer: Layer, plan: Plan): Float64Array {

@@ -3,7 +3,7 @@
 import { JV, J_ARR, J_NUM, J_OBJ, J_STR, q } from "../common/json";
 import { pickFace } from "../common/layout";
 import { inputs } from "./plan";
-import { drawText, parseColour, Block, Colour } from "./text";
+import { drawText, parseColour, Block, Colour, captionLook } from "./text";
 import { decodePng } from "./png";
 import { Picture, drawPicture, drawShape, alphaOf } from "./paint";
 
@@ -261,7 +261,7 @@ function label(out: usize, W: i32, H: i32, text: string, r: Rect, size: f64, ali
   const b = new Block();
   b.cx = r.x + r.w / 2; b.cy = r.y + r.h / 2; b.w = r.w; b.h = r.h;
   const hits: Array<string> = [];
-  drawText(out, W, H, text, face, size, 1.2, b, align, c, alpha, true, scale, "", hits);
+  drawText(out, W, H, text, face, size, 1.2, b, align, c, alpha, captionLook(size), scale, "", hits);
 }
 
 function alignOf(layer: JV): string {

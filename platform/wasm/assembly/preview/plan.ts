@@ -1,5 +1,6 @@
 // The planner's inputs and the frame plan at a time.
 import { JV, J_ARR, J_OBJ, J_NUM, J_STR, q, n, stringify } from "../common/json";
+import { Placed, placedAt } from "./keyframes";
 
 /** The inputs the planner holds. */
 export class Inputs {
@@ -23,6 +24,12 @@ export class Layer {
   assetKey: string = "";
   item: JV = new JV();
   json: string = "";
+  /** The place at this frame, keyframes applied. */
+  place: Placed = new Placed();
+  /** Seconds into the item's span, and the span's length in frames. */
+  local: f64 = 0;
+  frames: f64 = 0;
+  frameInItem: f64 = 0;
 }
 
 export class Plan {
@@ -102,22 +109,15 @@ function refOf(item: JV): JV | null {
   return ref != null && ref.kind == J_OBJ ? ref : null;
 }
 
-/** The affine matrix that places an item's intrinsic box on the canvas. */
-export function placeMatrix(item: JV, iw: f64, ih: f64, cw: f64, ch: f64, m: Float64Array): void {
-  const place = item.get("place");
-  let x: f64 = 50, y: f64 = 50, w: f64 = 100, h: f64 = 100, rot: f64 = 0;
-  if (place != null && place.kind == J_OBJ) {
-    x = place.numOr("x", 50); y = place.numOr("y", 50);
-    w = place.numOr("w", 100); h = place.numOr("h", 100);
-    rot = place.numOr("rot", 0);
-  }
-  const bw = w / 100 * cw, bh = h / 100 * ch;
+/** The affine matrix that places an item's intrinsic box on the canvas, from its place at the frame. */
+export function placeMatrix(item: JV, place: Placed, iw: f64, ih: f64, cw: f64, ch: f64, m: Float64Array): void {
+  const bw = place.w * place.scale / 100 * cw, bh = place.h * place.scale / 100 * ch;
   const fit = item.strOr("fit", "contain");
   let sx = bw / iw, sy = bh / ih;
   if (fit == "cover") { const s = max(sx, sy); sx = s; sy = s; }
   else if (fit != "fill" && fit != "stretch") { const s = min(sx, sy); sx = s; sy = s; }
-  const cx = x / 100 * cw, cy = y / 100 * ch;
-  const r = rot * Math.PI / 180;
+  const cx = place.x / 100 * cw, cy = place.y / 100 * ch;
+  const r = place.rot * Math.PI / 180;
   const cos = Math.cos(r), sin = Math.sin(r);
   // Translate the box centre to the origin, scale, rotate, move to the place's centre.
   m[0] = cos * sx; m[1] = sin * sx;
@@ -218,8 +218,12 @@ export function planAt(seconds: f64): Plan | null {
     layer.itemId = id;
     layer.type = type;
     layer.item = item;
-    const place = item.get("place");
-    layer.opacity = place != null ? min(max(place.numOr("opacity", 1), 0), 1) : 1;
+    const spanFrames = span.numOr("durationFrames", 0);
+    layer.frameInItem = <f64>(frame - <i64>span.numOr("fromFrame", 0));
+    layer.local = local;
+    layer.frames = spanFrames;
+    layer.place = placedAt(item, layer.frameInItem, spanFrames, 50, 50, 100, 100);
+    layer.opacity = layer.place.opacity;
     const ref = refOf(item);
     layer.assetKey = assetKeyOf(ref);
     let iw = plan.canvasW, ih = plan.canvasH;
@@ -228,7 +232,7 @@ export function planAt(seconds: f64): Plan | null {
       const v = rev.get("video");
       if (v != null) { iw = max(v.numOr("displayWidth", iw), 1); ih = max(v.numOr("displayHeight", ih), 1); }
     }
-    placeMatrix(item, iw, ih, plan.canvasW, plan.canvasH, layer.m);
+    placeMatrix(item, layer.place, iw, ih, plan.canvasW, plan.canvasH, layer.m);
     let extra = "";
     if (type == "video" || type == "image" || type == "sticker" || (type == "composition" && ref != null)) {
       if (type == "composition" && inputs.liveEnabled && !isBlocked(id) && plan.layers.length == 0 && plan.live.length == 0) {
@@ -251,6 +255,8 @@ export function planAt(seconds: f64): Plan | null {
       extra = ",\"content\":{\"text\":" + q(item.strOr("text", "")) + ",\"style\":" + (style != null ? stringify(style) : "null") + "}";
     } else if (type == "shape") {
       layer.kind = "shape";
+    } else if (type == "progress" || type == "confetti") {
+      layer.kind = type;
     } else if (type == "visualizer") {
       layer.kind = "visualizer";
       extra = ref != null ? ",\"asset\":" + refJson(ref) : "";
@@ -276,4 +282,62 @@ export function planJson(plan: Plan): string {
   out += "],\"voices\":[" + plan.voices.join(",") + "]";
   if (plan.live.length > 0) out += ",\"live\":" + plan.live;
   return out + "}";
+}
+
+/**
+ * The source seconds of an asset at sequence `seconds`: from the first item (among `scope` when given, in its order)
+ * that plays the asset at that time with a linear time map; NaN when none does.
+ */
+export function sourceSecondsAt(assetId: string, scope: Array<string>, seconds: f64): f64 {
+  const seq = inputs.sequence;
+  if (seq == null) return NaN;
+  const fps = seq.get("fps");
+  let rate: f64 = 30;
+  if (fps != null && fps.numOr("den", 0) > 0) rate = fps.numOr("num", 30) / fps.numOr("den", 1);
+  const items = arr(seq.get("items"));
+  const st = new Float64Array(2);
+  const count = scope.length > 0 ? scope.length : items.length;
+  for (let k = 0; k < count; k++) {
+    let item: JV | null = null;
+    if (scope.length == 0) item = items[k];
+    else for (let i = 0; i < items.length; i++) if (items[i].strOr("id", "") == scope[k]) { item = items[i]; break; }
+    if (item == null || !item.boolOr("enabled", true)) continue;
+    const type = item.strOr("type", "");
+    if (type != "video" && type != "audio" && type != "composition") continue;
+    const ref = refOf(item);
+    if (ref == null || (assetId.length > 0 && ref.strOr("id", "") != assetId)) continue;
+    const tm = item.get("timeMap");
+    if (tm != null && tm.kind == J_OBJ && tm.strOr("kind", "linear") != "linear") continue;
+    let from: f64 = 0, dur: f64 = 0;
+    if (type == "audio") { from = item.numOr("fromFrame", 0) / rate; dur = mediaSeconds(item.get("playDuration")); }
+    else {
+      const span = item.get("span");
+      if (span == null) continue;
+      from = span.numOr("fromFrame", 0) / rate;
+      dur = span.numOr("durationFrames", 0) / rate;
+    }
+    if (seconds < from || seconds >= from + dur) continue;
+    sourceTime(item, seconds - from, st);
+    if (!(st[1] > 0)) continue;
+    return st[0];
+  }
+  return NaN;
+}
+
+/** The length of the sequence in frames: where its last item ends. */
+export function sequenceFrames(): f64 {
+  const seq = inputs.sequence;
+  if (seq == null) return 0;
+  const fps = seq.get("fps");
+  let rate: f64 = 30;
+  if (fps != null && fps.numOr("den", 0) > 0) rate = fps.numOr("num", 30) / fps.numOr("den", 1);
+  const items = arr(seq.get("items"));
+  let end: f64 = 0;
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    const span = item.get("span");
+    if (span != null && span.kind == J_OBJ) end = max(end, span.numOr("fromFrame", 0) + span.numOr("durationFrames", 0));
+    else if (item.strOr("type", "") == "audio") end = max(end, item.numOr("fromFrame", 0) + mediaSeconds(item.get("playDuration")) * rate);
+  }
+  return end;
 }

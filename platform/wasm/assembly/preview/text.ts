@@ -55,12 +55,40 @@ export class Block {
   rotation: f64 = 0;
 }
 
+/** How a text is painted beyond its colour: outline, shadow and where its lines sit in the block. */
+export class TextLook {
+  outlineWidth: f64 = 0;
+  outline: Colour = new Colour();
+  outlineAlpha: f64 = 1;
+  shadow: bool = false;
+  shadowX: f64 = 0;
+  shadowY: f64 = 0;
+  shadowColour: Colour = new Colour();
+  shadowAlpha: f64 = 0.6;
+  /** "top", "center" or "bottom": the part of the lines pinned to the block's centre line; "" centres them. */
+  valign: string = "";
+}
+
+/** The look of a caption without a style of its own: a soft shadow below right. */
+export function captionLook(size: f64): TextLook {
+  const look = new TextLook();
+  look.shadow = true;
+  look.shadowX = max(1.0, size * 0.06);
+  look.shadowY = look.shadowX;
+  look.shadowColour.r = 0; look.shadowColour.g = 0; look.shadowColour.b = 0;
+  return look;
+}
+
+// The directions of the copies that draw an outline.
+const RING = 12;
+
 /**
- * Draws `text` centred in a block, wrapped to its width; gives the painted line boxes as JSON objects
- * {cx, cy, w, h, rotation} in canvas pixels (output pixels divided by `scale`), with `extra` fields appended.
+ * Draws `text` in a block, wrapped to its width, with the look's shadow and outline under it; gives the painted line
+ * boxes as JSON objects {cx, cy, w, h, rotation} in canvas pixels (output pixels divided by `scale`), with `extra`
+ * fields appended.
  */
 export function drawText(out: usize, W: i32, H: i32, text: string, face: Face, size: f64, lineHeight: f64, block: Block,
-  align: string, colour: Colour, alpha: f64, shadow: bool, scale: f64, extra: string, hits: Array<string>): void {
+  align: string, colour: Colour, alpha: f64, look: TextLook, scale: f64, extra: string, hits: Array<string>): void {
   if (size <= 0) return;
   const lines = breakLines(text, face, size, block.w);
   const lineH = lineHeight > 0 ? (lineHeight < 8 ? lineHeight * size : lineHeight * scale) : size * 1.2;
@@ -69,16 +97,29 @@ export function drawText(out: usize, W: i32, H: i32, text: string, face: Face, s
   const cos = Math.cos(rad), sin = Math.sin(rad);
   const ascent = <f64>face.ascender / <f64>face.unitsPerEm * size;
   const descent = <f64>(-face.descender) / <f64>face.unitsPerEm * size;
-  const passes = shadow ? 2 : 1;
+  // The top of the first line relative to the block's centre.
+  const first = look.valign == "top" ? 0 : look.valign == "bottom" ? -total : -total / 2;
+  // Passes: the shadow, the outline's copies round the text, then the text.
+  const ring = look.outlineWidth > 0 ? RING : 0;
+  const passes = (look.shadow ? 1 : 0) + ring + 1;
   for (let pass = 0; pass < passes; pass++) {
-    const off = shadow && pass == 0 ? max(1.0, size * 0.06) : 0.0;
+    const isShadow = look.shadow && pass == 0;
+    const ringAt = pass - (look.shadow ? 1 : 0);
+    const isRing = !isShadow && ringAt < ring;
+    let offX: f64 = 0, offY: f64 = 0;
+    if (isShadow) { offX = look.shadowX; offY = look.shadowY; }
+    else if (isRing) {
+      const a = <f64>ringAt / <f64>ring * 2 * Math.PI;
+      offX = Math.cos(a) * look.outlineWidth / 2;
+      offY = Math.sin(a) * look.outlineWidth / 2;
+    }
     for (let li = 0; li < lines.length; li++) {
       const line = lines[li];
       const w = lineWidth(line, face, size);
       let lx = -w / 2;
       if (align == "left" || align == "start") lx = -block.w / 2;
       else if (align == "right" || align == "end") lx = block.w / 2 - w;
-      const top = -total / 2 + lineH * <f64>li;
+      const top = first + lineH * <f64>li;
       const baseline = top + (lineH - (ascent + descent)) / 2 + ascent;
       beginGlyphs();
       let pen = lx;
@@ -88,11 +129,12 @@ export function drawText(out: usize, W: i32, H: i32, text: string, face: Face, s
         resolveGlyph(face, cp);
         const gf = glyphFace!;
         const s = size / <f64>gf.unitsPerEm;
-        const x = pen + off, y = baseline + off;
+        const x = pen + offX, y = baseline + offY;
         addGlyphAt(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, cos, sin);
         pen += advanceOf(face, cp, size);
       }
-      if (pass == 0 && shadow) fillGlyphs(out, W, H, 0, 0, 0, alpha * 0.6);
+      if (isShadow) fillGlyphs(out, W, H, look.shadowColour.r, look.shadowColour.g, look.shadowColour.b, alpha * look.shadowAlpha);
+      else if (isRing) fillGlyphs(out, W, H, look.outline.r, look.outline.g, look.outline.b, alpha * look.outlineAlpha);
       else fillGlyphs(out, W, H, colour.r, colour.g, colour.b, alpha);
       if (pass == passes - 1) {
         const mx = lx + w / 2, my = top + lineH / 2;

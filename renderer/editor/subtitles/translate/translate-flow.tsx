@@ -21,7 +21,7 @@ import { isStale, pairRows } from "../../../../shared/transcript/translation-row
 import { useDocumentBody } from "../../../session/video/document-bodies";
 import { TARGET_LANGUAGES } from "../../../session/translate/language-tags";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
-import { refOf, rememberTextModel, useTextModelOptions } from "./translate-model";
+import { refOf, rememberTextModel, useTextModelOptions } from "../../../session/translate/translate-model";
 import { startTranslate, useTranslateRun } from "./translate-run";
 import { useTranslationGlossaries, useVideoSelection } from "./translate-sources";
 import "./translate-flow.css";

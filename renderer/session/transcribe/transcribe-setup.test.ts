@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ModelOption } from "../../session/models/capability-records";
+import type { ModelOption } from "../models/capability-records";
 import { hintBudget, pickModel, setupSummary, toggleGlossary, transcribeGlossaryRows, transcribeRequestOptions, TRANSCRIBE_HINT_MAX, MAX_SELECTED_GLOSSARIES, type GlossaryContent } from "./transcribe-setup";
 
 const terms = (...canonical: string[]): GlossaryContent => ({ terms: canonical.map((c) => ({ canonical: c })) });
@@ -81,7 +81,7 @@ describe("glossary rows and switching", () => {
 
 describe("a model that has to be downloaded first", () => {
   it("leaves the pick alone until the download completes", async () => {
-    const { downloadableBundle, pendingPickOutcome } = await import("./transcribe-settings");
+    const { downloadableBundle, pendingPickOutcome } = await import("../../editor/subtitles/transcribe-settings");
     const local = { ...option("local/whisper-small", false), local: true as const };
     expect(downloadableBundle([{ bundleId: "whisper-small", state: "not-installed" }], local)).toMatchObject({ bundleId: "whisper-small" });
     expect(downloadableBundle([{ bundleId: "whisper-small", state: "installed", components: [] }], local)).toBeNull();

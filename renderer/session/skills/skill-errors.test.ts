@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
 import { RpcError } from "../../../shared/rpc-error";
 import { detailsOf, sendFailureMessage, skillErrorCode, skillErrorMessage } from "./skill-errors";
-import { ACTION_LABEL } from "../../session/skills/messages/skills-messages";
+import { ACTION_LABEL } from "./messages/skills-messages";
 
 afterEach(() => setLocale("en"));
 

@@ -1,7 +1,7 @@
 import { isRpcError } from "../../../shared/rpc-error";
 import { SKILL_LIMITS } from "../../../shared/skill-limits";
-import { fileSizeLabel } from "../../session/skills/skill-format";
-import { ACTION_LABEL, SKILL_TEXTS, type SkillAction } from "../../session/skills/messages/skills-messages";
+import { fileSizeLabel } from "./skill-format";
+import { ACTION_LABEL, SKILL_TEXTS, type SkillAction } from "./messages/skills-messages";
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 

@@ -1,11 +1,11 @@
 // The text model a translation runs with: the options of text generation, and the choice remembered for the editor.
 import { useMemo } from "react";
 import { create } from "zustand";
-import { useModels } from "../../../session/use-models";
-import type { ModelOption } from "../../../session/models/capability-records";
-import { initialModelKey } from "../../../session/models/initial-model-key";
-import { agentModelOptions, cloudModelOptions, localModelOptions, withoutCaution } from "../../../session/models/model-options";
-import type { TextModelRef } from "../../../session/translate/translate-params";
+import { useModels } from "../use-models";
+import type { ModelOption } from "../models/capability-records";
+import { initialModelKey } from "../models/initial-model-key";
+import { agentModelOptions, cloudModelOptions, localModelOptions, withoutCaution } from "../models/model-options";
+import type { TextModelRef } from "./translate-params";
 
 /** The text model keys remembered per place of the page ("editor-translate"). */
 export const useRememberedTextModel = create<{ keys: Readonly<Record<string, string>> }>(() => ({ keys: {} }));

@@ -1,12 +1,12 @@
 // A video's transcribe setup: the speech model options, the pick, the request options it gives, the estimate of
 // what of the prompt and the glossaries fits into the model's hint, the glossary rows and the summary lines.
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
-import { LOCAL_PROVIDER, type CapabilityView, type ModelOption, type ModelRef, type ProviderEntry } from "../../session/models/capability-records";
-import { initialModelKey } from "../../session/models/initial-model-key";
-import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
-import { defaultKey } from "../../session/models/model-key";
-import { languageName } from "../../session/models/language-name";
-import { cloudModelOptions } from "../../session/models/model-options";
+import { LOCAL_PROVIDER, type CapabilityView, type ModelOption, type ModelRef, type ProviderEntry } from "../models/capability-records";
+import { initialModelKey } from "../models/initial-model-key";
+import { MODEL_OPTION_COPY } from "../models/messages/models-messages";
+import { defaultKey } from "../models/model-key";
+import { languageName } from "../models/language-name";
+import { cloudModelOptions } from "../models/model-options";
 import { MAX_SELECTED_GLOSSARIES } from "../../../shared/protocol/video-selection";
 import { TRANSCRIBE_HINT_COPY } from "./messages/transcribe-hint-messages";
 import type { HintBudget } from "./messages/transcribe-hint-messages-types";

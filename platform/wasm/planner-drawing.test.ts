@@ -1,0 +1,299 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { RenderPlanner } from "../../renderer/preview/render-planner";
+import { chapterTextAt } from "../../renderer/editor/inspector/chapter-reading";
+import { makeChapter } from "../../test/support/video-builders";
+import { FONT_PREFIX, FONT_URLS } from "../../shared/wasm/font-urls";
+
+// The module is built by the test setup, as by `npm run build`.
+const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));
+const font = () => new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
+
+const W = 200;
+const H = 100;
+const span = { fromFrame: 0, durationFrames: 60 };
+const item = (id: string, type: string, extra: Record<string, unknown>) => ({ id, type, trackId: "t1", enabled: true, span, ...extra });
+const sequenceOf = (items: unknown[], extra: Record<string, unknown> = {}) => ({
+  id: "s1", revision: "1", fps: { num: 30, den: 1 }, canvas: { width: W, height: H }, tracks: [{ id: "t1", order: 0, visible: true }], items, markers: [], ...extra,
+});
+
+async function planner(): Promise<RenderPlanner> {
+  const p = await RenderPlanner.instantiate(preview());
+  p.addFonts(p.fontFiles().map(() => font()));
+  return p;
+}
+
+/** Renders one frame on a transparent canvas of W × H and gives the result and a pixel reader. */
+async function draw(items: unknown[], seconds = 0.5, extra: Record<string, unknown> = {}, documents: unknown[] = []) {
+  const p = await planner();
+  p.setVideo({ sequence: sequenceOf(items, extra), assets: {} });
+  if (documents.length > 0) p.setDocuments(documents);
+  const rendered = p.render(seconds, W, H, { transparent: true }) as Record<string, any>;
+  const pixels = p.frame().slice();
+  const at = (x: number, y: number) => [...pixels.slice((y * W + x) * 4, (y * W + x) * 4 + 4)];
+  const inked = () => pixels.filter((v, i) => i % 4 === 3 && v > 0).length;
+  return { rendered, at, inked, pixels, p };
+}
+
+const near = (got: number[], want: number[], tolerance = 3) => got.every((v, i) => Math.abs(v - want[i]) <= tolerance);
+const note = (item: string, key: string, params: Record<string, unknown>) =>
+  ({ key: "frameRender.itemNote", params: { item, note: { key: `engineRenderWarnings.${key}`, params: { element: item, ...params } } } });
+
+describe("shapes", () => {
+  const KINDS = ["rect", "ellipse", "triangle", "rombus", "pentagon", "hex", "octagon", "squig", "squig2", "tick", "tick2", "chevron", "chevron2",
+    "cross2", "cross", "love2", "love", "diamond", "star", "sharp", "star2", "sharp2"];
+
+  it.each(KINDS)("%s is drawn inside its box and nowhere else", async (kind) => {
+    const { rendered, pixels } = await draw([item("s", "shape", { place: { x: 50, y: 50, w: 40, h: 80 }, shape: { shape: kind, fill: "#FF0000" } })]);
+    expect(rendered.skipped).toEqual([]);
+    // The box keeps the canvas's shape: 80 × 40 pixels around the centre.
+    let inside = 0;
+    let outside = 0;
+    for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) {
+      if (pixels[(y * W + x) * 4 + 3] === 0) continue;
+      if (x >= 59 && x <= 140 && y >= 29 && y <= 70) inside++;
+      else outside++;
+    }
+    expect(outside).toBe(0);
+    expect(inside).toBeGreaterThan(80 * 40 * 0.15);
+  });
+
+  it("rounds a rectangle's four corners by their own radii and strokes its outline across the edge", async () => {
+    const shape = { shape: "rect", fill: "#0000FF", stroke: "#00FF00", strokeWidth: 6, cornerRadius: [30, 0, 0, 0] };
+    const { at } = await draw([item("s", "shape", { place: { x: 50, y: 50, w: 80, h: 80 }, shape })]);
+    // The box is 160 × 80 from (20, 10); the stroke is 6 pixels about the edge, the fill inside it.
+    expect(at(100, 50)).toEqual([0, 0, 255, 255]);
+    expect(near(at(100, 11), [0, 255, 0, 255])).toBe(true);
+    expect(near(at(179, 50), [0, 255, 0, 255])).toBe(true);
+    // The rounded top left corner is clear; the square top right corner is stroked.
+    expect(at(24, 14)[3]).toBe(0);
+    expect(near(at(178, 11), [0, 255, 0, 255])).toBe(true);
+  });
+
+  it.each([
+    ["an unknown kind", { shape: "blob", fill: "#FF0000" }, "skipped", "shapeUnknown", { shape: "blob" }],
+    ["neither fill nor stroke", { shape: "star", fill: "", stroke: "#00000000", strokeWidth: 2 }, "warnings", "shapeInvisible", { shape: "star" }],
+  ])("%s is listed with its catalog note and draws nothing", async (_name, shape, list, key, params) => {
+    const { rendered, inked } = await draw([item("s", "shape", { shape })]);
+    const ref = list === "skipped" ? "messageRef" : "detailRef";
+    expect(rendered[list]).toEqual([expect.objectContaining({ itemId: "s", [ref]: note("s", key, params) })]);
+    expect(inked()).toBe(0);
+  });
+});
+
+describe("progress bars", () => {
+  // A 60-frame sequence: at 0.8 s (frame 24) the bar shows 40 %.
+  const bar = (style: string, extra: Record<string, unknown> = {}) =>
+    item("p", "progress", { place: { x: 50, y: 50, w: 100, h: 100 }, progress: { style, mainColor: "#FF0000", secondaryColor: "#0000FF", ...extra } });
+
+  it("splits a normal bar at the progress: main colour left, secondary right", async () => {
+    const { at } = await draw([bar("normal")], 0.8);
+    expect(at(70, 50)).toEqual([255, 0, 0, 255]);
+    expect(at(90, 50)).toEqual([0, 0, 255, 255]);
+  });
+
+  it("runs between the start and end progress over the sequence", async () => {
+    const { at } = await draw([bar("normal", { startProgress: 0.5, endProgress: 1 })], 0.8);
+    // 0.5 + 0.4 × 0.5 = 70 %.
+    expect(at(130, 50)).toEqual([255, 0, 0, 255]);
+    expect(at(150, 50)).toEqual([0, 0, 255, 255]);
+  });
+
+  it("fills a donut clockwise from the top: at 75 % the upper left quarter of the ring is the secondary colour", async () => {
+    const { at } = await draw([bar("donut")], 1.5);
+    // 1.5 s of 2 s is 75 %; the ring's radius is 50, its hole 31.
+    expect(near(at(140, 50), [255, 0, 0, 255])).toBe(true);
+    expect(near(at(100, 90), [255, 0, 0, 255])).toBe(true);
+    expect(near(at(62, 60), [255, 0, 0, 255])).toBe(true);
+    expect(near(at(72, 22), [0, 0, 255, 255])).toBe(true);
+    expect(at(100, 50)[3]).toBe(0);
+  });
+
+  it.each(["normal", "rounded", "circle", "donut", "border", "reverse_border", "rainbow_border", "reverse_rainbow_border",
+    "strobe_border", "reverse_strobe_border", "snake", "snake_spin", "snake_rainbow", "snake_spin_rainbow"])("%s draws something", async (style) => {
+    const { rendered, inked } = await draw([bar(style)], 1);
+    expect(rendered.skipped).toEqual([]);
+    expect(inked()).toBeGreaterThan(100);
+  });
+
+  it("a border grows clockwise from the top left corner, a reverse border the other way", async () => {
+    const clockwise = await draw([bar("border")], 0.4);
+    const reverse = await draw([bar("reverse_border")], 0.4);
+    // 20 % of the edge: along the top from the left, or down the left side.
+    expect(clockwise.at(60, 1)[3]).toBeGreaterThan(0);
+    expect(clockwise.at(1, 50)[3]).toBe(0);
+    expect(reverse.at(1, 50)[3]).toBeGreaterThan(0);
+    expect(reverse.at(60, 1)[3]).toBe(0);
+  });
+});
+
+describe("problems of a frame", () => {
+  it("lists an unknown shape and an unknown progress style with their catalog notes", async () => {
+    const { rendered } = await draw([
+      item("s", "shape", { shape: { shape: "blob", fill: "#FF0000" } }),
+      item("p", "progress", { progress: { style: "zigzag" } }),
+      item("c", "confetti", { confetti: { style: "snowstorm" } }),
+    ]);
+    expect(rendered.skipped.map((s: any) => s.messageRef)).toEqual([
+      note("s", "shapeUnknown", { shape: "blob" }),
+      note("p", "progressStyleUnknown", { style: "zigzag" }),
+      note("c", "confettiStyleUnknown", { style: "snowstorm" }),
+    ]);
+  });
+});
+
+describe("confetti", () => {
+  const confetti = (extra: Record<string, unknown>) => item("c", "confetti", { place: { x: 50, y: 50, w: 100, h: 100 }, confetti: { style: "golden-starburst", seed: 7, ...extra } });
+
+  it("draws the same particles for the same seed and time, other particles for another seed or time", async () => {
+    const a = await draw([confetti({})], 0.5);
+    const b = await draw([confetti({})], 0.5);
+    const seed = await draw([confetti({ seed: 8 })], 0.5);
+    const later = await draw([confetti({})], 0.8);
+    expect(a.inked()).toBeGreaterThan(200);
+    expect(Buffer.from(a.pixels).equals(Buffer.from(b.pixels))).toBe(true);
+    expect(Buffer.from(a.pixels).equals(Buffer.from(seed.pixels))).toBe(false);
+    expect(Buffer.from(a.pixels).equals(Buffer.from(later.pixels))).toBe(false);
+  });
+
+  it("draws only the colours given, and a missing style as the fallback style", async () => {
+    const { pixels, inked } = await draw([item("c", "confetti", { confetti: { seed: 3, colors: ["#00FF00"], size: 4 } })], 1);
+    expect(inked()).toBeGreaterThan(100);
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] === 255) expect([pixels[i], pixels[i + 1], pixels[i + 2]]).toEqual([0, 255, 0]);
+  });
+});
+
+describe("keyframes", () => {
+  const square = (keyframes: unknown[]) => item("s", "shape", { place: { x: 50, y: 50, w: 50, h: 50 }, shape: { shape: "rect", fill: "#FFFFFF" }, keyframes });
+
+  it.each([
+    ["opacity at its midpoint", [{ property: "opacity", keyframes: [{ localFrame: 0, value: 0 }, { localFrame: 30, value: 1 }] }], 0.5, [100, 50], 128],
+    ["opacity by percentage, eased in", [{ property: "opacity", keyframes: [{ percent: 0, value: 0, easing: "ease-in" }, { percent: 100, value: 1 }] }], 1, [100, 50], 64],
+    ["opacity held", [{ property: "opacity", keyframes: [{ localFrame: 0, value: 0.2, easing: "hold" }, { localFrame: 30, value: 1 }] }], 0.9, [100, 50], 51],
+    ["x moving right", [{ property: "x", keyframes: [{ localFrame: 0, value: 25 }, { localFrame: 30, value: 75 }] }], 1, [165, 50], 255],
+  ])("%s", async (_name, keyframes, seconds, [x, y], alpha) => {
+    const { at } = await draw([square(keyframes)], seconds as number);
+    expect(Math.abs(at(x, y)[3] - (alpha as number))).toBeLessThanOrEqual(1);
+  });
+});
+
+describe("built-in sticker colours", () => {
+  it.each([
+    ["upper case key", { "#34C759": "#0000FF" }],
+    ["lower case key", { "#34c759": "#0000ff" }],
+  ])("replaces a colour by its override, keys compared without regard to case (%s)", async (_name, fillOverrides) => {
+    const { at } = await draw([item("b", "sticker", { place: { x: 50, y: 50, w: 50, h: 100 }, sticker: { builtin: "badge_check", fillOverrides } })]);
+    // The badge's disc is replaced; its white check stays.
+    expect(at(100, 15)).toEqual([0, 0, 255, 255]);
+  });
+});
+
+describe("chapter-bound text", () => {
+  const markers = [
+    makeChapter("m1", 0, { label: "Intro", summary: "Hello there" }),
+    makeChapter("m2", 30, { label: "Middle" }),
+    makeChapter("m3", 45, { label: "   ", durationFrames: 5 }),
+  ];
+  it.each([
+    ["title", 10, { field: "title" }],
+    ["title after the change", 35, { field: "title" }],
+    ["summary", 10, { field: "summary" }],
+    ["a blank summary", 35, { field: "summary" }],
+    ["a blank title", 46, { field: "title" }],
+    ["number", 35, { field: "number" }],
+    ["number 01", 35, { field: "number", numberFormat: "01" }],
+    ["number 1/N", 47, { field: "number", numberFormat: "1/N" }],
+    ["after a chapter with its own length", 55, { field: "number" }],
+  ])("%s shows what the chapter reading gives", async (_name, frame, binding) => {
+    const expected = chapterTextAt(markers, frame, binding, 60);
+    const { rendered, p } = await draw([item("t", "text", { text: "fallback", chapter: binding, style: { fontSize: 12 } })], frame / 30, { markers });
+    if (expected === null) {
+      expect(rendered.textHits).toEqual([]);
+      return;
+    }
+    const width = (p.measureText(expected, { fontSize: 12 }, null, { width: W, height: H }) as { width: number }).width;
+    expect(rendered.textHits).toHaveLength(1);
+    expect(rendered.textHits[0].w).toBeCloseTo(width, 3);
+  });
+});
+
+describe("captions", () => {
+  const caption = (extra: Record<string, unknown> = {}) => item("cap", "caption", { documentId: "d", styleDocumentId: "sty", ...extra });
+  const cues = (clock: string) => ({ schema: "velmox.caption/1", clock, timescale: 1000, cues: [{ id: "early", start: 0, end: 1000, text: "early" }, { id: "late", start: 2000, end: 3000, text: "late" }] });
+  const style = (root: Record<string, unknown>) => ({ documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style: { fontSize: 12, ...root } } });
+  const clip = (id: string, sourceIn: number, extra: Record<string, unknown> = {}) =>
+    item(id, "video", { assetRef: { id: "a", revision: "1" }, timeMap: { kind: "linear", sourceIn: { ticks: String(sourceIn), timescale: 1000 }, rate: { num: 1, den: 1 } }, ...extra });
+
+  it.each([
+    ["a sequence clock takes the sequence time", "sequence", [clip("v", 2000)], "early"],
+    ["a source clock takes the clip's source time, trimmed by 2 s", "source-asset", [clip("v", 2000)], "late"],
+    ["a source clock without a clip playing the asset shows nothing", "source-asset", [clip("v", 2000, { assetRef: { id: "other", revision: "1" } })], null],
+  ])("%s", async (_name, clock, clips, cue) => {
+    const { rendered } = await draw([...clips, caption()], 0.5, {}, [{ documentId: "d", lineKind: "original", sourceAssetId: "a", body: cues(clock) }, style({})]);
+    expect(rendered.captionHits.map((h: any) => h.cueId)).toEqual(cue === null ? [] : [cue]);
+    expect(rendered.skipped.filter((s: any) => s.itemId === "cap")).toEqual([]);
+  });
+
+  it("pins the lines' top, centre or bottom to the block's centre line", async () => {
+    const hit = async (verticalAlign: string) => {
+      const { rendered } = await draw([caption({ place: { x: 50, y: 50, w: 90, h: 20 } })], 0.5, {}, [{ documentId: "d", lineKind: "original", body: cues("sequence") }, style({ verticalAlign })]);
+      return rendered.captionHits[0];
+    };
+    const [top, centre, bottom] = [await hit("top"), await hit("center"), await hit("bottom")];
+    expect(centre.cy).toBeCloseTo(50, 5);
+    expect(top.cy).toBeCloseTo(50 + top.h / 2, 5);
+    expect(bottom.cy).toBeCloseTo(50 - bottom.h / 2, 5);
+  });
+
+  it("draws an outline round the letters and a shadow at its distance and angle", async () => {
+    const doc = { documentId: "d", lineKind: "original", body: { ...cues("sequence"), cues: [{ id: "x", start: 0, end: 1000, text: "IIII" }] } };
+    const look = async (root: Record<string, unknown>) => {
+      const { pixels } = await draw([caption({ place: { x: 50, y: 50, w: 90, h: 40 } })], 0.5, {}, [doc, style({ fontSize: 40, color: "#FFFFFF", ...root })]);
+      let red = 0;
+      let blue = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if (pixels[i + 3] < 200) continue;
+        if (pixels[i] > 200 && pixels[i + 1] < 60) red++;
+        if (pixels[i + 2] > 200 && pixels[i] < 60) blue++;
+      }
+      return { red, blue };
+    };
+    const plain = await look({ dropShadow: { on: false } });
+    const outlined = await look({ textOutline: { on: true, color: "#FF0000", width: 20 }, dropShadow: { on: false } });
+    const shadowed = await look({ dropShadow: { on: true, distance: 0.1, rotation: 0, color: "#0000FF", opacity: 1 } });
+    expect([plain.red, plain.blue]).toEqual([0, 0]);
+    expect(outlined.red).toBeGreaterThan(50);
+    expect(shadowed.blue).toBeGreaterThan(20);
+  });
+});
+
+describe("CJK text", () => {
+  // The shipped files as the page and the export read them.
+  const shipped = (name: string) => new Uint8Array(readFileSync(`out/renderer/generated/fonts/${FONT_URLS[FONT_PREFIX + name].slice(FONT_PREFIX.length)}`));
+
+  it("draws and measures ideographs the chosen face lacks with the CJK face", async () => {
+    const text = (fonts: (name: string) => Uint8Array) => async () => {
+      const p = await RenderPlanner.instantiate(preview());
+      p.addFonts(p.fontFiles().map(fonts));
+      p.setVideo({ sequence: sequenceOf([item("t", "text", { text: "你好世界", style: { fontSize: 40, fontFamily: "Inter" } })]), assets: {} });
+      const rendered = p.render(0.5, W, H, { transparent: true }) as Record<string, any>;
+      const pixels = p.frame().slice();
+      const measured = p.measureText("你好", { fontSize: 40, fontFamily: "Inter" }, null, { width: W, height: H }) as { width: number };
+      return { hit: rendered.textHits[0], pixels, measured };
+    };
+    expect(shipped("NotoSansSC-Variable.ttf").length).toBeGreaterThan(1_000_000);
+    const withCjk = await text(shipped)();
+    // The same frame with every slot holding the Latin face: each ideograph is the face's missing-glyph box.
+    const without = await text(() => font())();
+    const inked = (pixels: Uint8Array, x0: number, x1: number) => {
+      let n = 0;
+      for (let y = 0; y < H; y++) for (let x = x0; x < x1; x++) if (pixels[(y * W + x) * 4 + 3] > 128) n++;
+      return n;
+    };
+    expect(withCjk.measured.width).toBeCloseTo(80, 0);
+    const left = Math.round(withCjk.hit.cx - withCjk.hit.w / 2);
+    // Each of the four ideographs has ink of its own, and they are not the missing-glyph boxes.
+    for (let k = 0; k < 4; k++) expect(inked(withCjk.pixels, left + k * 40, left + (k + 1) * 40)).toBeGreaterThan(80);
+    expect(Buffer.from(withCjk.pixels).equals(Buffer.from(without.pixels))).toBe(false);
+  });
+});
