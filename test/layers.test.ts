@@ -17,7 +17,7 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
     "editor → library",
     "library → home", "library → tools",
     "settings → library", "settings → tools",
-    "tools → editor", "tools → home", "tools → library",
+    "tools → home", "tools → library",
   ],
   doorless: ["bot", "conversation", "editor", "library", "recording", "settings", "tools"],
 };
