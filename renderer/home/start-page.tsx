@@ -5,7 +5,7 @@ import { useMemo, useRef, useState, type ReactNode } from "react";
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import { slotLabels } from "../../shared/templates/template-slots";
 import type { VideoTarget } from "../../shared/protocol/records";
-import { annotationTokens, chatShell, conversationViews } from "../session/ports";
+import { annotationTokens, chatShell, composerView } from "../session/ports";
 import { focusComposer } from "../session/chat/focus-composer";
 import { ComposerToken } from "../session/chat/composer-token";
 import type { ContextScope } from "../session/chat/editor-context";
@@ -148,7 +148,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
   const scope = useMemo<ContextScope>(() => ({ projectId, conversationId: null }), [projectId]);
   const reference = useEditorReference(scope);
   const noted = useContextTag(scope)?.videoId ?? null;
-  const Composer = conversationViews()?.Composer;
+  const Composer = composerView();
   const DraftAnnotationsToken = annotationTokens()?.Draft;
   const latest = useRef({ reference, templates: catalog.templates, homeProject });
   latest.current = { reference, templates: catalog.templates, homeProject };

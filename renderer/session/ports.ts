@@ -210,9 +210,23 @@ export interface OutputCardProps {
   onOpen?: () => void;
 }
 
-/** The conversation's views that other features draw: a draft's composer, a conversation's thread with its composer, an output's card; the conversation owns them. */
+/** A draft's composer, drawn on the start page; the conversation owns it. */
+export type ComposerView = ComponentType<ComposerProps>;
+
+let installedComposer: ComposerView | null = null;
+
+/** Installs the composer (the shell does this once, with the layout that hosts the start page). */
+export function installComposer(view: ComposerView | null): void {
+  installedComposer = view;
+}
+
+/** The installed composer; none where the page draws no composer (a test that mounts a page alone). */
+export function composerView(): ComposerView | null {
+  return installedComposer;
+}
+
+/** The conversation's views that the bot draws: a conversation's thread with its composer, and an output's card; the conversation owns them. */
 export interface ConversationViews {
-  Composer: ComponentType<ComposerProps>;
   ConversationView: ComponentType<{ conversationId: string; replyTarget?: ReplyTarget | null }>;
   OutputCard: ComponentType<OutputCardProps>;
 }

@@ -26,8 +26,6 @@ import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
 import * as editorScreens from "../editor/screens";
 import * as settingsScreens from "../settings/screens";
-import { Composer } from "../conversation/composer";
-import { OutputCard } from "../conversation/output-card";
 import * as toolsScreens from "../tools/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
 import { pageNotices } from "./session-notices";
@@ -101,12 +99,11 @@ installEditorToolPanes({
   ImageGenTab: lazyScreen(toolsScreens.loadImageGenTab),
   SoundtrackBed: lazyScreen(toolsScreens.loadSoundtrackBed),
 });
-// Home and the bot draw the conversation's composer, thread and output cards. The composer and the cards are part
-// of the first screens; the thread loads with the first page that shows it, which holds its own place meanwhile.
+// The bot draws the conversation's thread and output cards. The thread loads with the first page that shows it,
+// which holds its own place meanwhile; the cards' code is fetched once the first screens are drawn and the page is idle.
 installConversationViews({
-  Composer,
-  OutputCard,
   ConversationView: lazy(() => withLocaleTables(conversationScreens.loadConversationView()).then((view) => ({ default: view }))),
+  OutputCard: lazyScreen(conversationScreens.loadOutputCard, { prefetch: true }),
 });
 // The composer and the thread draw the editor's annotation tokens; their code loads once the first screens are drawn.
 installAnnotationTokens({
