@@ -12,14 +12,13 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // whose inner files others still import. Both lists only shrink; the test fails on an entry no longer needed.
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
-    "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → tools",
-    "conversation → editor", "conversation → library", "conversation → tools",
-    "editor → library",
-    "library → home", "library → tools",
-    "settings → library", "settings → tools",
-    "tools → home", "tools → library",
+    "bot → conversation", "bot → editor", "bot → legacy", "bot → tools",
+    "conversation → editor", "conversation → tools",
+    "library → tools",
+    "settings → tools",
+    "tools → home",
   ],
-  doorless: ["bot", "conversation", "editor", "library", "recording", "settings", "tools"],
+  doorless: ["bot", "conversation", "editor", "recording", "settings", "tools"],
 };
 
 

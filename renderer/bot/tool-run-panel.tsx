@@ -6,7 +6,7 @@ import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { AlertTriangle } from "lucide-react";
 import { chatShell } from "../session/ports";
-import { videoTargetOf } from "../library/space-entry-view";
+import { videoTargetOf } from "../session/library/space-entry-view";
 import { useJobs } from "../session/use-jobs";
 import { ENTRY_TOOL_COPY, RUN_COPY, TASK_RUN_COPY } from "../tools/messages/tools-messages";
 import { useVideoTools } from "../tools/use-video-tools";

@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
 import type { ConversationOutput } from "../session/chat/conversation-output";
 import { kindOfFileName } from "../session/video/lane-drop";
-import { videoTargetOf } from "../library/space-entry-view";
+import { videoTargetOf } from "../session/library/space-entry-view";
 import { entryOfTarget } from "../session/entry-of-target";
 import { formatClock } from "../session/formatters";
 import type { MediaTarget } from "../session/route-types";

@@ -2,7 +2,7 @@
 import { MAX_ATTACHMENTS_PER_MESSAGE } from "../../shared/attachment-limits";
 import type { PageHost } from "../../shared/protocol/bridge";
 import type { AttachmentRecord } from "../../shared/protocol/records";
-import { uploadDraftImages } from "../library/preview/images-to-chat";
+import { uploadDraftImages } from "../session/media/images-to-chat";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import type { MediaTarget } from "../session/route-types";
 import type { UploadFile } from "../session/upload-attachment";

@@ -3,8 +3,8 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import { jobErrorText } from "../session/jobs/job-decision";
 import { jobLive, jobRetrying } from "../session/jobs/job-helpers";
-import { previewModeOfFileName } from "../library/preview/file-name-mode";
-import { extensionOf } from "../library/preview/preview-mode";
+import { previewModeOfFileName } from "../session/media/file-name-mode";
+import { extensionOf } from "../session/media/preview-mode";
 import { formatBytes } from "../session/format-bytes";
 import { formatClock, shortenPath } from "../session/formatters";
 import { reconcileOptions } from "../tools/workbench/job-records";

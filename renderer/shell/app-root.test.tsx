@@ -10,7 +10,8 @@ import { useShell } from "./shell-store";
 import { applyLanguagePreference } from "./language-sync";
 import { lazyScreensSettled } from "./lazy-screen";
 import { toastQueue } from "../session/toast-queue";
-import { modelInstallDialog } from "../session/ports";
+import { editorToolPanes, modelInstallDialog } from "../session/ports";
+import { AI_TOOLS_PANEL_COPY } from "../tools/aitools-tab/messages/ai-tools-panel-messages";
 import { installFakeSession } from "../../test/support/fake-session";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 
@@ -160,5 +161,14 @@ describe("the ports the page root installs", () => {
     act(() => root.render(<Dialog bundleId="whisper-small" name="Whisper small" license={null} mode="install" onClose={() => undefined} />));
     await untilRendered(() => document.querySelector('[data-testid="install-dialog"]') !== null);
     expect(installModelBundle).toHaveBeenCalledWith("whisper-small", undefined, undefined);
+  });
+
+  it("gives the editor the tools' panes, whose AI tools tab loads and says what it does not offer while no video is open", async () => {
+    const panes = editorToolPanes();
+    expect(panes && Object.keys(panes).sort()).toEqual(["AiToolsTab", "ImageGenTab", "SoundtrackBed"]);
+    const Tab = panes!.AiToolsTab;
+    act(() => root.render(<Tab />));
+    await untilRendered(() => document.querySelector(".vx-aitools-empty") !== null);
+    expect(document.querySelector('.vx-aitools-empty[role="status"]')?.textContent).toBe(AI_TOOLS_PANEL_COPY.unavailableTitle + AI_TOOLS_PANEL_COPY.unavailableBody);
   });
 });

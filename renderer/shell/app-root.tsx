@@ -11,7 +11,7 @@ import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../conversation/artifacts-feed";
 import { installAnnotationTokens, installChatShell, installConversationViews, installEditorToolPanes, installEditorWorkspace, installModelInstallDialog, installOutsideApprovals, installTaskPills, installVideoQuickChat } from "../session/ports";
-import { installDraftShell } from "../library/preview/draft-shell";
+import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
@@ -25,6 +25,8 @@ import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
 import * as editorScreens from "../editor/screens";
+import * as libraryScreens from "../library/screens";
+import { installLibraryViews } from "../session/library-views";
 import * as settingsScreens from "../settings/screens";
 import * as toolsScreens from "../tools/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
@@ -114,6 +116,18 @@ installAnnotationTokens({
 installEditorWorkspace(lazyScreen(editorScreens.loadEditorWorkspace));
 // The tasks page lists outside clients' pending approvals with the settings' approval cards.
 installOutsideApprovals(lazyScreen(settingsScreens.loadOutsideApprovals));
+// The library's views that other features draw load apart from the start; those drawn inline in a screen are fetched
+// once the first screens are drawn, and a time link shows its text meanwhile.
+installLibraryViews({
+  SemanticNote: lazyScreen(libraryScreens.loadSemanticNote, { prefetch: true }),
+  VideoTimeLink: lazyScreen(libraryScreens.loadVideoTimeLink, { prefetch: true, fallback: (props) => props.children }),
+  ImageLightbox: lazyScreen(libraryScreens.loadImageLightbox),
+  FixedFontPicker: lazyScreen(libraryScreens.loadFixedFontPicker, { prefetch: true }),
+  FontLibraryList: lazyScreen(libraryScreens.loadFontLibraryList, { prefetch: true }),
+  FilePreview: lazyScreen(libraryScreens.loadFilePreview, { prefetch: true }),
+  CompactPlayer: lazyScreen(libraryScreens.loadCompactPlayer, { prefetch: true }),
+  DraftAttachmentPreview: lazyScreen(libraryScreens.loadDraftAttachmentPreview),
+});
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
   draftText: (id) => useShell.getState().drafts[id] ?? "",

@@ -7,6 +7,7 @@ import type { ArchiveNav } from "../home";
 import { lazyScreen } from "./lazy-screen";
 import * as botScreens from "../bot/screens";
 import * as homeScreens from "../home/screens";
+import * as libraryScreens from "../library/screens";
 import { hrefFor } from "./routes";
 import { HOME_START, type Route } from "../session/route-types";
 import { AppFrame } from "./frame/app-frame";
@@ -19,8 +20,8 @@ const ArchivedPage = lazyScreen(homeScreens.loadArchivedPage);
 // So does the glossary page of the settings.
 const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings));
 
-// So does the Space page.
-const SpaceScreen = lazyScreen(() => import("./space-screen").then((m) => m.SpaceScreen));
+// So does the Space page, fetched together with the screen that shows it so that opening it waits for one fetch only.
+const SpaceScreen = lazyScreen(() => Promise.all([import("./space-screen"), libraryScreens.loadSpacePage()]).then(([m]) => m.SpaceScreen));
 
 // So does the agent page of the settings.
 const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));

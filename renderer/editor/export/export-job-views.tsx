@@ -9,7 +9,7 @@ import type { SessionCalls } from "../../session/session-calls";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { jobPercent } from "../../session/jobs/job-helpers";
-import { exportOtherWarnings } from "../../library/fonts/export-font-notes";
+import { exportOtherWarnings } from "../../session/fonts/export-font-notes";
 import { copyToClipboard } from "../transcript/transcript-copy";
 import { cancelledLine, cancelPending, exportDir, exportDoneLine, exportOutputs, exportPhaseLabel, exportPlannedFiles, exportProgressLine, exportTitle, exportView, exportWarnings } from "./export-job-view";
 import { explainExportError, type ExportProblem } from "./export-problems";

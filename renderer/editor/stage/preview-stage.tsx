@@ -4,7 +4,7 @@ import { Button } from "react-aria-components";
 import { Pause, Play } from "lucide-react";
 import { rootSequence } from "../../../shared/video/video-document";
 import { durationSeconds } from "../../../shared/video/item-range";
-import { pageFontSource } from "../../library/fonts/page-font-source";
+import { pageFontSource } from "../../preview/fonts/page-font-source";
 import { PreviewEngine, type PreviewStatus } from "../../preview/preview-engine";
 import { useRuntime } from "../../session/runtime-session";
 import { formatClock } from "../../session/formatters";

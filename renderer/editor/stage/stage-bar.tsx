@@ -9,7 +9,7 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { MARKUP_COPY } from "../annotation/messages/markup-messages";
 import { useMarkup } from "../annotation/use-markup";
-import { MEDIA_PREVIEW_COPY as P } from "../../library/player/messages/media-preview-messages";
+import { MEDIA_PREVIEW_COPY as P } from "../../session/media/messages/media-preview-messages";
 import { TEMPLATE_COPY } from "../templates/messages/template-messages";
 import type { CanvasSize } from "../captions/value-formats";
 import type { CaptionKind } from "../../session/video/caption-kind";

@@ -5,7 +5,7 @@ import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
 import type { Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
-import { SUBTITLE_FILES } from "../../library/preview/subtitle-format";
+import { SUBTITLE_FILES } from "../../session/media/subtitle-format";
 import { IMPORTED_CAPTION_REF, importCaptionOperations } from "../captions/caption-import";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";

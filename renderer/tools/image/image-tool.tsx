@@ -6,7 +6,7 @@ import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { useMemo, useRef, useState } from "react";
 import { Button } from "react-aria-components";
 import { chatShell } from "../../session/ports";
-import { ImageLightbox } from "../../library/image-lightbox";
+import { ImageLightbox } from "../../session/library-views";
 import type { Route } from "../../session/route-types";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
