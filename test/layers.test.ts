@@ -12,13 +12,11 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // whose inner files others still import. Both lists only shrink; the test fails on an entry no longer needed.
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
-    "bot → conversation", "bot → editor", "bot → legacy", "bot → tools",
-    "conversation → editor", "conversation → tools",
-    "library → tools",
-    "settings → tools",
+    "bot → conversation", "bot → editor", "bot → legacy",
+    "conversation → editor",
     "tools → home",
   ],
-  doorless: ["bot", "conversation", "editor", "recording", "settings", "tools"],
+  doorless: ["bot", "conversation", "editor", "recording", "settings"],
 };
 
 

@@ -9,7 +9,7 @@ import {
 } from "lucide-react";
 import { chatShell, useChatShell } from "../session/ports";
 import { useTaskAction } from "../session/jobs/task-actions";
-import { exportSpeedParts, exportTimeLeft } from "../editor/export/export-job-view";
+import { exportSpeedParts, exportTimeLeft } from "../session/jobs/export-job-view";
 import { LegacyImportCardNote } from "../legacy";
 import { agoLabel } from "../session/formatters";
 import { toastQueue } from "../session/toast-queue";
@@ -17,7 +17,7 @@ import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { UtilityPage } from "../session/utility-page";
 import { outsideApprovals } from "../session/ports";
-import { imageTimeLeft } from "../tools/workbench/run-readers";
+import { imageTimeLeft } from "../session/jobs/run-readers";
 import type { TaskRow } from "./job-row";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { actionLabel, SourceBadge, TaskProgress } from "./task-badges";

@@ -6,7 +6,7 @@ import type { VideoTarget } from "../../shared/protocol/records";
 import { canEdit } from "../session/video/live-context";
 import { useVideo } from "../session/video/use-video";
 import { useRuntime } from "../session/runtime-session";
-import { undoTransaction } from "../tools/workbench/undo-transaction";
+import { undoTransaction } from "./undo-transaction";
 import { changeUndoState, factsOf, type LocalAction } from "./change-undo";
 import { VIEW_COPY } from "./messages/thread-messages";
 import type { ThreadItem } from "../session/chat/thread-model";

@@ -6,8 +6,8 @@ import { ArrowUpRight, MessageSquarePlus, Pencil, RefreshCw, RotateCcw, Star, St
 import type { SpaceEntry } from "../../shared/protocol/space";
 import type { Route } from "../session/route-types";
 import { agoLabel, formatClock } from "../session/formatters";
-import { ENTRY_TOOL_COPY } from "../tools/messages/tools-messages";
-import type { entryTools } from "../tools/workbench/entry-tools";
+import { ENTRY_TOOL_COPY } from "../session/tools/messages/tool-run-messages";
+import type { entryTools } from "../session/tools/entry-tools";
 import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-messages";
 import { SPACE_COPY } from "./messages/space-messages";
 import { EntryThumb, IndexMark, StatusLight } from "./entry-thumb";

@@ -9,6 +9,9 @@ import type { Pane, Route } from "./route-types";
 import type { QueuedMessage, SkillRef } from "./queued-messages";
 import type { ContextScope } from "./chat/editor-context";
 import type { ConversationOutput } from "./chat/conversation-output";
+import type { PendingGrant } from "../../shared/data-grants";
+import type { RunStep } from "./jobs/run-view";
+import type { SpaceEntry } from "../../shared/protocol/space";
 
 /** What the user picked for a conversation not created yet; a field that is absent says nothing. */
 export interface AgentChoice {
@@ -299,4 +302,26 @@ export interface SpaceShell {
   openHome(projectId: string | null, materials: readonly string[]): void;
   /** Makes an empty 16:9 video in the project and opens it; a failure ends in a negative toast. */
   createBlankVideo(projectId: string): void;
+}
+
+/** The parts of the tool workbench that other features show: a run's steps, its data-grant ask and the Space entries
+ * it produced, the Full Disk Access notice and the download tool's card; the tools own them. */
+export interface ToolParts {
+  ToolSteps: ComponentType<{ list: readonly RunStep[] }>;
+  GrantCard: ComponentType<{ items: readonly PendingGrant[]; onAgree: () => void; busy: boolean; hint?: string; labels?: Readonly<Record<string, string>> }>;
+  ToolOutputs: ComponentType<{ entries: readonly SpaceEntry[]; fromTool?: string; saveDir?: string | null; onOpen?: (entry: SpaceEntry) => void }>;
+  FullDiskNotice: ComponentType<{ browsers: readonly string[] }>;
+  DownloaderCard: ComponentType<Record<string, never>>;
+}
+
+let installedToolParts: ToolParts | null = null;
+
+/** Installs the tool parts (the page root does this once). */
+export function installToolParts(parts: ToolParts | null): void {
+  installedToolParts = parts;
+}
+
+/** One installed tool part; none where the page draws no tool parts (a test that mounts one feature alone). */
+export function toolPart<K extends keyof ToolParts>(name: K): ToolParts[K] | null {
+  return installedToolParts?.[name] ?? null;
 }

@@ -10,7 +10,7 @@ import { useShell } from "./shell-store";
 import { applyLanguagePreference } from "./language-sync";
 import { lazyScreensSettled } from "./lazy-screen";
 import { toastQueue } from "../session/toast-queue";
-import { editorToolPanes, modelInstallDialog } from "../session/ports";
+import { editorToolPanes, modelInstallDialog, toolPart, type ToolParts } from "../session/ports";
 import { AI_TOOLS_PANEL_COPY } from "../tools/aitools-tab/messages/ai-tools-panel-messages";
 import { installFakeSession } from "../../test/support/fake-session";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
@@ -53,6 +53,11 @@ afterAll(async () => {
 });
 
 describe("App", () => {
+  it("fills the port of the tools' parts that task details and settings draw", () => {
+    const names: ReadonlyArray<keyof ToolParts> = ["ToolSteps", "GrantCard", "ToolOutputs", "FullDiskNotice", "DownloaderCard"];
+    expect(names.filter((name) => toolPart(name) === null)).toEqual([]);
+  });
+
   it("draws the shell with its started session in the first commit", () => {
     const { factory, made } = fakeFactory();
     act(() => root.render(<App host={hostOf()} createSession={factory} />));

@@ -10,7 +10,7 @@ import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installAnnotationTokens, installChatShell, installConversationViews, installEditorToolPanes, installEditorWorkspace, installModelInstallDialog, installOutsideApprovals, installTaskPills, installVideoQuickChat } from "../session/ports";
+import { installAnnotationTokens, installChatShell, installConversationViews, installEditorToolPanes, installEditorWorkspace, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
@@ -127,6 +127,14 @@ installLibraryViews({
   FilePreview: lazyScreen(libraryScreens.loadFilePreview, { prefetch: true }),
   CompactPlayer: lazyScreen(libraryScreens.loadCompactPlayer, { prefetch: true }),
   DraftAttachmentPreview: lazyScreen(libraryScreens.loadDraftAttachmentPreview),
+});
+// Task details and settings draw parts of the tool workbench; each part's code loads with its first use.
+installToolParts({
+  ToolSteps: lazyScreen(toolsScreens.loadToolSteps),
+  GrantCard: lazyScreen(toolsScreens.loadGrantCard),
+  ToolOutputs: lazyScreen(toolsScreens.loadToolOutputs),
+  FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice),
+  DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard),
 });
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({

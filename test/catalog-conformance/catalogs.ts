@@ -33,8 +33,8 @@ import { THEN_NEXT_EN } from "../../renderer/session/messages/then-next-messages
 import { THEN_NEXT_TRANSLATIONS } from "../../renderer/session/messages/then-next-messages";
 import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
-import { EXPORT_JOB_COPY_EN } from "../../renderer/editor/export/messages/job-messages-en";
-import { EXPORT_JOB_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/job-messages";
+import { EXPORT_JOB_COPY_EN } from "../../renderer/session/jobs/messages/export-job-messages-en";
+import { EXPORT_JOB_COPY_TRANSLATIONS } from "../../renderer/session/jobs/messages/export-job-messages";
 import { JOB_PHASE_LABEL_EN } from "../../renderer/session/jobs/messages/job-phase-messages-en";
 import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/session/jobs/messages/job-phase-messages";
 import { EXPORT_PROBLEM_COPY_EN } from "../../renderer/editor/export/messages/problem-messages-en";
@@ -149,8 +149,9 @@ import { EDIT_AIDS_TABLES } from "../../renderer/tools/ai/messages/edit-aids-mes
 import { AGENT_PROMPT_TABLES } from "../../renderer/tools/ai/messages/agent-prompt-messages";
 import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-topic-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
+import { TOOL_RUN_TABLES } from "../../renderer/session/tools/messages/tool-run-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
-import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
+import { TOOL_GALLERY_TABLES } from "../../renderer/session/tools/messages/tool-gallery-messages";
 import { LINK_TOOL_TABLES } from "../../renderer/tools/link/messages/link-tool-messages";
 import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages/transcribe-page-messages";
 import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
@@ -705,14 +706,26 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "threadHistory", en: THREAD_CARDS_TABLES.history.en, translations: THREAD_CARDS_TABLES.history.translations, samples: { failed: ["busy"] } },
   { name: "output", en: THREAD_CARDS_TABLES.output.en, translations: THREAD_CARDS_TABLES.output.translations },
   {
+    name: "toolRun",
+    en: TOOL_RUN_TABLES.en,
+    translations: TOOL_RUN_TABLES.translations,
+    samples: {
+      "link.genericBody": ["ERR", "FIX"], "link.downloaded": ["12 MB"], "fullDisk.openFailed": ["MSG"], "fullDisk.noticeTitle": ["Safari"], "records.stepOf": ["Encode", 2, 4],
+      "models.noneAvailable": ["NOUN"], "models.pickOne": ["NOUN"], "models.notInstalled": ["Kokoro"], "models.notConnected": ["OpenAI"], "models.unavailable": ["Kokoro", "WHY"],
+      "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"], "output.savedIn": ["~/Movies"],
+      "output.handedOver": [true, "clip.mp4", "Edit"], "output.handoverFailed": ["MSG"], "entryTool.menuLabel": ["clip.mp4"], "record.ahead": [3], "record.count": [5],
+      "record.live": [2], "record.download": ["MP3"], "record.downloadFailed": ["MSG"], "record.openFailed": ["MSG"], "record.play": ["Take"], "record.removed": ["Take"],
+      "frame.pickFailed": ["MSG"], "frame.saveFoot": ["NOTE", true], "run.submitFailed": ["MSG"], "run.retryFailed": ["MSG"], "run.olderInTasks": [4], "run.progress": ["Take"],
+      "run.failedBody": ["MSG", true], "run.asset": [2, "as_1"], "linkTool.detectFailed": ["MSG"], "linkTool.detected": [3],
+    },
+  },
+  {
     name: "workbench",
     en: WORKBENCH_TABLES.en,
     translations: WORKBENCH_TABLES.translations,
     samples: {
-      "card.localModels": [3], "card.onlineProviders": [2], "card.programReady": ["RIFE"], "card.programFetched": ["RIFE", "92 MB"], "link.genericBody": ["ERR", "FIX"], "link.downloaded": ["12 MB"],
-      "downloader.ready": ["2025.01.01"], "downloader.installFailed": ["MSG"], "downloader.updateFailed": ["MSG"], "fullDisk.openFailed": ["MSG"], "fullDisk.noticeTitle": ["Safari"],
-      "records.stepOf": ["Encode", 2, 4], "models.noneAvailable": ["NOUN"], "models.pickOne": ["NOUN"], "models.notInstalled": ["Kokoro"], "models.notConnected": ["OpenAI"],
-      "models.unavailable": ["Kokoro", "WHY"], "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"],
+      "card.localModels": [3], "card.onlineProviders": [2], "card.programReady": ["RIFE"], "card.programFetched": ["RIFE", "92 MB"], "downloader.ready": ["2025.01.01"],
+      "downloader.installFailed": ["MSG"], "downloader.updateFailed": ["MSG"],
     },
   },
   { name: "linkTool", en: LINK_TOOL_TABLES.en, translations: LINK_TOOL_TABLES.translations, samples: { "link.downloadTo": ["/Users/me/Downloads"], "page.ready": ["YouTube"] } },
@@ -786,17 +799,15 @@ export const LOCAL: readonly LocalCase[] = [
     en: TOOLS_TABLES.en,
     translations: TOOLS_TABLES.translations,
     samples: {
-      "gallery.open": ["Compress"], "planned.body": ["soon"], "output.savedIn": ["~/Movies"], "output.handedOver": [true, "clip.mp4", "Edit"], "output.handoverFailed": ["MSG"],
-      "entryTool.menuLabel": ["clip.mp4"], "record.ahead": [3], "record.count": [5], "record.live": [2], "record.download": ["MP3"], "record.downloadFailed": ["MSG"], "record.openFailed": ["MSG"],
-      "record.play": ["Take"], "record.removed": ["Take"], "tts.languageNote": ["OpenAI", "en, fr", false], "tts.submitFailed": ["MSG"], "tts.reused": ["Take"], "frame.pickFailed": ["MSG"],
-      "frame.saveFoot": ["NOTE", true], "gate.connect": ["OpenAI"], "gate.unavailable": ["OpenAI"], "gate.switchTo": ["OpenAI · tts-1"], "gate.localWhere": ["MSG"], "gate.download": ["Kokoro"],
-      "gate.downloadSize": ["80 MB"], "gate.downloading": [42], "gate.localUnavailable": ["Kokoro"], "gate.localUnavailableBody": ["MSG"], "image.submitFailed": ["MSG"], "image.failed": ["MSG"],
-      "image.zoom": ["img.png"], "text.failed": ["MSG"], "text.copyFailed": ["MSG"], "transcode.files": [3], "transcode.clips": [3], "transcode.ffmpegCheckFailed": ["MSG"], "transcode.submitFailed": ["MSG"],
-      "transcode.revealFailed": ["MSG"], "transcode.spaceItem": ["Video"], "toolsHome.statusFailed": ["MSG"], "picker.failed": ["MSG"], "picker.count": [5], "picker.countKinds": ["KINDS", 5],
-      "picker.countTranscript": [5], "picker.shown": [20, 45], "picker.more": [20], "picker.pending": [2], "picker.emptySpaceBody": ["KINDS"], "picker.minutes": [5], "grant.to": ["OpenAI"],
-      "grant.what": ["DATA"], "grant.cost": ["$0.01"], "run.submitFailed": ["MSG"], "run.retryFailed": ["MSG"], "run.olderInTasks": [4], "run.progress": ["Take"], "run.failedBody": ["MSG", true],
-      "run.asset": [2, "as_1"], "transcribeTool.statusLocal": [true], "transcribeTool.statusCloud": [true, "OpenAI"], "translate.docLang": ["LANG"], "translate.from": ["Intro", "LANG"],
-      "linkTool.detectFailed": ["MSG"], "linkTool.detected": [3], "retranscribe.retryBody": ["MSG", "Whisper", "AGO"],
+      "gallery.open": ["Compress"], "planned.body": ["soon"], "tts.languageNote": ["OpenAI", "en, fr", false], "tts.submitFailed": ["MSG"], "tts.reused": ["Take"],
+      "gate.connect": ["OpenAI"], "gate.unavailable": ["OpenAI"], "gate.switchTo": ["OpenAI · tts-1"], "gate.localWhere": ["MSG"], "gate.download": ["Kokoro"],
+      "gate.downloadSize": ["80 MB"], "gate.downloading": [42], "gate.localUnavailable": ["Kokoro"], "gate.localUnavailableBody": ["MSG"], "image.submitFailed": ["MSG"],
+      "image.failed": ["MSG"], "image.zoom": ["img.png"], "text.failed": ["MSG"], "text.copyFailed": ["MSG"], "transcode.files": [3], "transcode.clips": [3],
+      "transcode.ffmpegCheckFailed": ["MSG"], "transcode.submitFailed": ["MSG"], "transcode.revealFailed": ["MSG"], "transcode.spaceItem": ["Video"],
+      "toolsHome.statusFailed": ["MSG"], "picker.failed": ["MSG"], "picker.count": [5], "picker.countKinds": ["KINDS", 5], "picker.countTranscript": [5], "picker.shown": [20, 45],
+      "picker.more": [20], "picker.pending": [2], "picker.emptySpaceBody": ["KINDS"], "picker.minutes": [5], "grant.to": ["OpenAI"], "grant.what": ["DATA"],
+      "grant.cost": ["$0.01"], "transcribeTool.statusLocal": [true], "transcribeTool.statusCloud": [true, "OpenAI"], "translate.docLang": ["LANG"],
+      "translate.from": ["Intro", "LANG"], "retranscribe.retryBody": ["MSG", "Whisper", "AGO"],
     },
   },
   {

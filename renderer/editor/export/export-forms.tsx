@@ -3,7 +3,7 @@ import { useMemo, useState } from "react";
 import { Button } from "react-aria-components";
 import { Copy } from "lucide-react";
 import { durationSeconds } from "../../../shared/video/item-range";
-import { EXPORT_JOB_COPY } from "./messages/job-messages";
+import { EXPORT_JOB_COPY } from "../../session/jobs/messages/export-job-messages";
 import { copyToClipboard } from "../transcript/transcript-copy";
 import { exportLanes } from "./export-lanes";
 import {

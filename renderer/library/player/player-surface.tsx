@@ -4,7 +4,7 @@ import { AudioLines, Copy, Download, Maximize2, MoreHorizontal, Pause, PictureIn
 import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-components";
 import { toastQueue } from "../../session/toast-queue";
-import { useSaveDownload } from "../../tools/workbench/artifacts";
+import { useSaveDownload } from "../../session/jobs/artifacts";
 import type { PlayerKind } from "../../session/library-views";
 import type { MediaHandle } from "../../session/media/resolve-media";
 import { positions, snapshotOf } from "./hand-off";

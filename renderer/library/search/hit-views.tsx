@@ -9,7 +9,7 @@ import { formatClock } from "../../session/formatters";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
-import { OUTPUT_COPY } from "../../tools/messages/tools-messages";
+import { OUTPUT_COPY } from "../../session/tools/messages/tool-run-messages";
 import { SPACE_COPY } from "../messages/space-messages";
 import { SPACE_SEARCH_COPY } from "../../session/library/messages/space-search-messages";
 import { snippetParts, type Highlight } from "../snippet-parts";

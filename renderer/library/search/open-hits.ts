@@ -16,7 +16,7 @@ import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue, type ShowToast, type ToastKind } from "../../session/toast-queue";
 import type { SpaceEntry } from "../../session/use-space";
 import type { ResolvedHit } from "../../../shared/protocol/space-search";
-import { OUTPUT_COPY } from "../../tools/messages/tools-messages";
+import { OUTPUT_COPY } from "../../session/tools/messages/tool-run-messages";
 import { SPACE_COPY } from "../messages/space-messages";
 import { nameOf, videoTargetOf } from "../../session/library/space-entry-view";
 import { hitTarget, seekSeconds, type FrameHit, type HitTime, type ProjectFilter, type TextHit } from "./hit-rows";

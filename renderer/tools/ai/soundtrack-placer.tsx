@@ -12,7 +12,7 @@ import { useVideo } from "../../session/video/use-video";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
-import { audioOutput } from "../workbench/run-readers";
+import { audioOutput } from "../../session/jobs/run-readers";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import { jobOnTimeline, layoutSummary, musicBedOperations, placedSoundtrackJobs, SOUNDTRACK_JOB_KIND, useSoundtrackStore } from "./soundtrack-bed";
 

@@ -19,7 +19,7 @@ import { IMAGE_FORM_COPY } from "../image/messages/image-form-messages";
 import { IMAGE_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
 import { BarStatus } from "../workbench/page-kit";
-import { submitFailed } from "../workbench/use-submit-failed";
+import { submitFailed } from "../../session/jobs/use-submit-failed";
 import { canEdit } from "../../session/video/live-context";
 import { useVideo } from "../../session/video/use-video";
 import { VideoImageRecord, type PaneVideo } from "./image-gen-batch";

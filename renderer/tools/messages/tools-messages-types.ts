@@ -1,4 +1,4 @@
-// The shape of the tools catalog's tables: 27 sections, each held whole by a locale that has it.
+// The shape of the tools catalog's tables: 19 sections, each held whole by a locale that has it.
 import type { Locale } from "../../../shared/i18n/locales";
 import { intlLocale } from "../../../shared/i18n/locales";
 import type { TOOLS_EN } from "./tools-messages-en";

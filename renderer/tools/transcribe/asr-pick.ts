@@ -10,7 +10,7 @@ import { TARGET_LANGUAGES } from "../../session/translate/language-tags";
 import { languageName } from "../../session/models/language-name";
 import { isBundleInstalled, type BundleRecord } from "../../session/use-models";
 import { TRANSCRIBE_TOOL_COPY } from "../messages/tools-messages";
-import { speakerSwitch, type SpeakerSwitch } from "../workbench/readers";
+import { speakerSwitch, type SpeakerSwitch } from "../../session/tools/readers";
 
 /** Where a speech model runs. */
 export type AsrMode = "local" | "cloud";
