@@ -2,7 +2,7 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import type { ReactNode } from "react";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
-import { conversationVideoJobs } from "../conversation/conversation-outputs";
+import { conversationVideoJobs } from "../session/chat/job-rows";
 import { conversationViews } from "../session/ports";
 import type { ConversationOutput } from "../session/chat/conversation-output";
 import { useJobs } from "../session/use-jobs";

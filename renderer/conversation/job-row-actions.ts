@@ -8,7 +8,7 @@ import { useJobs } from "../session/use-jobs";
 import { useModels } from "../session/use-models";
 import { chatShell } from "../session/ports";
 import { runTaskAction } from "../session/jobs/task-actions";
-import { placementKey } from "./job-rows";
+import { placementKey } from "../session/chat/job-rows";
 import { asrLine, asrModelName, type JobRowView } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 

@@ -11,7 +11,7 @@ import { isTranslateJob, targetOf, TRANSLATE_PIPELINE } from "../session/jobs/tr
 import { isPlayable } from "../session/playable";
 import { formatClock } from "../session/formatters";
 import { reconcileOptions } from "../session/jobs/job-records";
-import { pipelineTranscribes } from "./job-rows";
+import { pipelineTranscribes } from "../session/chat/job-rows";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 import { translateProgress } from "../session/jobs/translate-progress";
 import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
