@@ -128,13 +128,14 @@ installLibraryViews({
   CompactPlayer: lazyScreen(libraryScreens.loadCompactPlayer, { prefetch: true }),
   DraftAttachmentPreview: lazyScreen(libraryScreens.loadDraftAttachmentPreview),
 });
-// Task details and settings draw parts of the tool workbench; each part's code loads with its first use.
+// Task details and settings draw parts of the tool workbench apart from the start; those drawn inline in a page are
+// fetched once the first screens are drawn, the grant ask, shown after a refused retry, with its first use.
 installToolParts({
-  ToolSteps: lazyScreen(toolsScreens.loadToolSteps),
+  ToolSteps: lazyScreen(toolsScreens.loadToolSteps, { prefetch: true }),
   GrantCard: lazyScreen(toolsScreens.loadGrantCard),
-  ToolOutputs: lazyScreen(toolsScreens.loadToolOutputs),
-  FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice),
-  DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard),
+  ToolOutputs: lazyScreen(toolsScreens.loadToolOutputs, { prefetch: true }),
+  FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice, { prefetch: true }),
+  DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard, { prefetch: true }),
 });
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
