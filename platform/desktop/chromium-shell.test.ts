@@ -6,6 +6,7 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CH } from "../../bridge/channels";
 import { ensurePageBuilt, ROOT } from "../../test/e2e/e2e-helpers";
+import { pngPixels } from "../../test/support/png-pixels";
 import { recordingTools } from "../../test/support/recording-tools";
 import { until } from "../../test/support/until";
 import type { IpcEvent } from "./desktop-shell";
@@ -121,6 +122,22 @@ describe.skipIf(!chromiumPath)("ChromiumShell", () => {
     expect(JSON.parse(seen[1]).slice(2)).toEqual([["input", "take.txt", take], ["input", "clip one.txt", clip]]);
     undo();
     window.close();
+  }, 60_000);
+
+  it("photographs a rectangle of the window's page as shown, and refuses once the window is closed", async () => {
+    const page = path.join(dir, "square.html");
+    await fsp.writeFile(page, `<!doctype html><body style="margin:0;background:#fff"><div style="position:absolute;left:10px;top:10px;width:40px;height:40px;background:#f00"></div><div style="position:absolute;left:50px;top:10px;width:20px;height:40px;background:#00f"></div>`);
+    const window = shell.createWindow({ width: 400, height: 300, show: false, title: "t", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false });
+    await window.page.load(`file://${page}`);
+    const shot = await window.capturePage!({ x: 10, y: 10, width: 40, height: 40 });
+    expect([shot.width, shot.height]).toEqual([40, 40]);
+    const { width, height, rgba } = pngPixels(shot.png);
+    expect([width, height]).toEqual([40, 40]);
+    const colours = new Set<string>();
+    for (let i = 0; i < rgba.length; i += 4) colours.add(`${rgba[i]},${rgba[i + 1]},${rgba[i + 2]},${rgba[i + 3]}`);
+    expect([...colours]).toEqual(["255,0,0,255"]);
+    window.close();
+    await expect(window.capturePage!({ x: 10, y: 10, width: 40, height: 40 })).rejects.toThrow("the window is closed");
   }, 60_000);
 });
 
