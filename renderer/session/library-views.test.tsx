@@ -14,9 +14,14 @@ function Link({ videoId, seconds, children }: VideoTimeLinkProps) {
 }
 
 describe("library views", () => {
-  it("draw nothing until installed, then the installed view with the props given, and nothing once taken off", async () => {
-    const before = mount(<VideoTimeLink videoId="v1" seconds={12}>0:12</VideoTimeLink>);
-    expect(before.container.innerHTML).toBe("");
+  it("draw nothing until installed (a time link its text), then the installed view with the props given, and nothing once taken off", async () => {
+    const before = mount(
+      <>
+        <VideoTimeLink videoId="v1" seconds={12}>0:12</VideoTimeLink>
+        <SemanticNote entry="search" />
+      </>,
+    );
+    expect(before.container.innerHTML).toBe("0:12");
     installLibraryViews({ VideoTimeLink: Link });
     const after = mount(<VideoTimeLink videoId="v1" seconds={12}>0:12</VideoTimeLink>);
     await untilRendered(() => after.container.querySelector("a") !== null);
@@ -24,7 +29,7 @@ describe("library views", () => {
     expect([link.dataset.video, link.dataset.seconds, link.textContent]).toEqual(["v1", "12", "0:12"]);
     installLibraryViews(null);
     const gone = mount(<VideoTimeLink videoId="v1" seconds={12}>0:12</VideoTimeLink>);
-    expect(gone.container.innerHTML).toBe("");
+    expect(gone.container.innerHTML).toBe("0:12");
   });
 
   it("keep the views installed before when more are installed", async () => {

@@ -1,6 +1,6 @@
 // The library's views that other features draw inside their own: declared here in the base, implemented by the
-// library, installed by the shell at start. Each export is a stand-in that draws the installed view, or nothing where
-// none is installed (a test that mounts one feature alone).
+// library, installed by the shell at start. Each export is a stand-in that draws the installed view; where none is
+// installed (a test that mounts one feature alone) it draws nothing, and a time link its text.
 import type { ComponentType, ReactNode } from "react";
 import type { SemanticFeature } from "./library/semantic-index";
 import type { MediaHandle } from "./media/resolve-media";
@@ -121,10 +121,10 @@ export function installLibraryViews(views: Partial<LibraryViews> | null): void {
   installed = views ? { ...installed, ...views } : {};
 }
 
-function slot<K extends keyof LibraryViews>(name: K): LibraryViews[K] {
+function slot<K extends keyof LibraryViews>(name: K, absent: (props: never) => ReactNode = () => null): LibraryViews[K] {
   function LibraryView(props: object): ReactNode {
     const View = installed[name] as ComponentType<object> | undefined;
-    return View ? <View {...props} /> : null;
+    return View ? <View {...props} /> : (absent as (props: object) => ReactNode)(props);
   }
   LibraryView.displayName = name;
   return LibraryView as LibraryViews[K];
@@ -132,8 +132,8 @@ function slot<K extends keyof LibraryViews>(name: K): LibraryViews[K] {
 
 /** The installed semantic index note. */
 export const SemanticNote = slot("SemanticNote");
-/** The installed video time link. */
-export const VideoTimeLink = slot("VideoTimeLink");
+/** The installed video time link; its text alone where none is installed. */
+export const VideoTimeLink = slot("VideoTimeLink", ({ children }: VideoTimeLinkProps) => children);
 /** The installed full-window image viewer. */
 export const ImageLightbox = slot("ImageLightbox");
 /** The installed fixed font drop-down. */

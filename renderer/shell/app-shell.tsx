@@ -8,6 +8,7 @@ import { lazyScreen } from "./lazy-screen";
 import * as botScreens from "../bot/screens";
 import * as homeScreens from "../home/screens";
 import * as libraryScreens from "../library/screens";
+import * as toolsScreens from "../tools/screens";
 import { hrefFor } from "./routes";
 import { HOME_START, type Route } from "../session/route-types";
 import { AppFrame } from "./frame/app-frame";
@@ -44,7 +45,7 @@ const WorkItemPage = lazyScreen(botScreens.loadWorkItemPage);
 const BotScreen = lazyScreen(() => import("./bot-screen").then((m) => m.BotScreen));
 
 // So does the Tools tab.
-const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
+const ToolsPage = lazyScreen(toolsScreens.loadToolsPage);
 
 // So does the Services tab.
 const ServicesPage = lazyScreen(() => import("../settings/services/services-page").then((m) => m.ServicesPage));
@@ -59,7 +60,7 @@ const SettingsScreen = lazyScreen(() => import("./settings-screen").then((m) => 
 const TasksScreen = lazyScreen(botScreens.loadTasksScreen);
 
 // So does the My voices page of the speech models.
-const MyVoices = lazyScreen(() => import("../tools/voices/my-voices").then((m) => m.MyVoices));
+const MyVoices = lazyScreen(toolsScreens.loadMyVoices);
 
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };

@@ -1,5 +1,9 @@
 // The tools' parts that other screens draw, each loaded on demand: the shell hands them to the ports that show them.
 
+/** The Tools tab. */
+export const loadToolsPage = () => import("./tools-page").then((m) => m.ToolsPage);
+/** The My voices page of the speech models. */
+export const loadMyVoices = () => import("./voices/my-voices").then((m) => m.MyVoices);
 /** The content of the editor's AI tools tab. */
 export const loadAiToolsTab = () => import("./aitools-tab/ai-tools-tab").then((m) => m.AiToolsTab);
 /** The image generator of the editor's image tab. */
