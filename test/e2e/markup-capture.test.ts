@@ -9,7 +9,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { MARKUP_COPY } from "../../renderer/editor/annotation/messages/markup-messages";
-import { VIDEO_NOTES } from "../../renderer/editor/annotation/messages/video-notes-messages";
+import { VIDEO_NOTES } from "../../renderer/session/annotation/messages/video-notes-messages";
 import { compositionVideo } from "../support/composition-video";
 import { discoveryAt } from "../support/discovery";
 import { pngPixels } from "../support/png-pixels";
