@@ -262,7 +262,8 @@ export class ChromiumShell extends HeadlessShell {
       const executablePath = this.launched?.executablePath ?? this.chromium.executablePath ?? findChromium();
       if (!executablePath) throw new Error("Chromium was not found: install it or name it in VELMOX_CHROMIUM");
       const sandbox = this.launched?.sandbox ?? this.chromium.sandbox ?? sandboxAllowed();
-      const args = [...CHROMIUM_ARGS.filter((a) => a !== "--allow-file-access-from-files"), ...(this.chromium.extraArgs ?? [])];
+      // Without the back-forward cache every history step is a load the views see, with its events.
+      const args = [...CHROMIUM_ARGS.filter((a) => a !== "--allow-file-access-from-files"), "--disable-features=BackForwardCache", ...(this.chromium.extraArgs ?? [])];
       const options = { executablePath, headless: true, args, chromiumSandbox: sandbox };
       if (partition.startsWith("persist:")) {
         const name = partition.slice("persist:".length).replace(/[^A-Za-z0-9._-]/g, "_") || "default";

@@ -55,6 +55,18 @@ const PERMISSION_SCRIPT = `(() => {
   wrap(globalThis.Notification, "requestPermission", "notifications");
 })();`;
 
+// A page's window.open opens nothing: the shell hears of the address, and the page gets no window.
+const POPUP_SCRIPT = `(() => {
+  const report = globalThis.__vxPopup;
+  const open = function (url) {
+    let href = "";
+    try { href = url === undefined || url === "" ? "about:blank" : new URL(String(url), location.href).href; } catch {}
+    try { report?.(href); } catch {}
+    return null;
+  };
+  Object.defineProperty(window, "open", { value: open, writable: false, configurable: false });
+})();`;
+
 // Tells the shell when the top document's title may have changed (the shell reads the title itself).
 const TITLE_SCRIPT = `(() => {
   if (window !== window.top) return;
@@ -137,6 +149,11 @@ export class ChromiumWebSession implements WebSession {
       await context.exposeBinding("__vxTitle", (source) => void this.pages.get(source.page)?.titleMayHaveChanged());
       await context.addInitScript({ content: PERMISSION_SCRIPT });
       await context.addInitScript({ content: TITLE_SCRIPT });
+      await context.exposeBinding("__vxPopup", (source, url: unknown) => {
+        const page = this.pages.get(source.page);
+        if (page && typeof url === "string") page.popupAsked(url.slice(0, 8192));
+      });
+      await context.addInitScript({ content: POPUP_SCRIPT });
       await context.route("**/*", (route) => this.route(route));
       await context.routeWebSocket(/.*/, (socket) => {
         if (this.allowed(null, socket.url())) socket.connectToServer();
@@ -163,15 +180,13 @@ export class ChromiumWebSession implements WebSession {
     try {
       frame = request.frame();
     } catch {
-      frame = null; // a service worker's request
+      // A service worker's request, or a load whose frame is not known yet: only the filter applies.
+      frame = null;
     }
     const pw = frame?.page() ?? null;
     const page = pw ? this.pages.get(pw) : undefined;
-    if (pw && !page) {
-      // A page the partition did not open (a popup): nothing of it loads.
-      if (request.isNavigationRequest()) void ChromiumWebPage.popupOf(this, pw, request.url());
-      return route.abort("blockedbyclient");
-    }
+    // A page the partition did not open (a popup, closing): nothing of it loads.
+    if (pw && !page) return route.abort("blockedbyclient");
     if (request.isNavigationRequest() && page && frame === pw!.mainFrame() && !page.navigationStarts(request.url())) return route.abort("aborted");
     if (!this.allowed(page?.id ?? null, request.url())) return route.abort("blockedbyclient");
     if (request.isNavigationRequest()) this.noteOrigin(request.url());
@@ -255,15 +270,20 @@ export class ChromiumWebPage implements DesktopWebPage {
     cdp.on("Page.frameStoppedLoading", ({ frameId }) => {
       if (frameId !== this.mainFrameId || !this.loading) return;
       this.loading = false;
-      this.events.emit("did-stop-loading", undefined);
-      void this.readTitle();
+      void this.readHistory().then(() => {
+        this.events.emit("did-stop-loading", undefined);
+        void this.readTitle();
+      });
     });
     cdp.on("Page.frameNavigated", ({ frame }) => {
       if (frame.parentId) return;
       this.mainFrameId = frame.id;
+      // A load served without a request (the back-forward cache) leaves nothing pending.
+      this.ours = false;
       void this.readHistory().then(() => {
         this.address = frame.url;
         this.events.emit("did-navigate", { url: frame.url });
+        void this.readTitle();
       });
     });
     cdp.on("Page.navigatedWithinDocument", ({ frameId, url }) => {
@@ -304,18 +324,17 @@ export class ChromiumWebPage implements DesktopWebPage {
     this.applyMetrics();
   }
 
-  /** A popup of a page of the partition: its opener's handler is asked (with its address once known), then it closes. */
+  /** A popup of a page of the partition (a link or form that targets a new window): its opener's handler is asked, and it closes. */
   static async popupOf(session: ChromiumWebSession, popup: Page, url: string): Promise<void> {
+    const closing = popup.close().catch(() => undefined);
     const opener = session.pages.get((await popup.opener().catch(() => null)) as Page) ?? null;
-    if (!opener || popupsSeen.has(popup)) return;
-    if (url === "" || url === "about:blank") {
-      // Its address comes with its first load, which the partition's route stops; close it if none comes.
-      setTimeout(() => void popup.close().catch(() => undefined), 1_000);
-      return;
-    }
-    popupsSeen.add(popup);
-    opener.openHandler?.({ url });
-    await popup.close().catch(() => undefined);
+    if (opener && /^https?:/.test(url)) opener.popupAsked(url);
+    await closing;
+  }
+
+  /** The page asked for a window at `url`: the handler decides, and no window opens whichever way it answers. */
+  popupAsked(url: string): void {
+    if (!this.destroyed) this.openHandler?.({ url });
   }
 
   /** Sends a protocol method to the page; a page that is gone answers nothing. */
@@ -488,8 +507,6 @@ export class ChromiumWebPage implements DesktopWebPage {
     this.events.emit("destroyed", undefined);
   }
 }
-
-const popupsSeen = new WeakSet<Page>();
 
 /** A view: its page drawn into the owner window's overlay at its bounds while visible. */
 export class ChromiumWebView implements DesktopWebView {
