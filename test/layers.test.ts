@@ -12,15 +12,10 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // whose inner files others still import. Both lists only shrink; the test fails on an entry no longer needed.
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
-    "bot → conversation", "bot → editor", "bot → legacy", "bot → library", "bot → settings", "bot → tools",
-    "conversation → editor", "conversation → library", "conversation → settings", "conversation → tools",
-    "editor → library",
-    "home → conversation", "home → editor", "home → settings",
-    "library → home", "library → tools",
-    "settings → library", "settings → tools",
-    "tools → editor", "tools → home", "tools → library", "tools → settings",
+    "bot → legacy",
+    "tools → home",
   ],
-  doorless: ["bot", "conversation", "editor", "library", "recording", "settings", "tools"],
+  doorless: ["bot", "conversation", "editor", "recording", "settings"],
 };
 
 

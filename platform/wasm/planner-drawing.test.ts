@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
 import { chapterTextAt } from "../../renderer/editor/inspector/chapter-reading";
 import { makeChapter } from "../../test/support/video-builders";
+import { FONT_PREFIX, FONT_URLS } from "../../shared/wasm/font-urls";
 
 // The module is built by the test setup, as by `npm run build`.
 const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));
@@ -263,5 +264,105 @@ describe("captions", () => {
     expect([plain.red, plain.blue]).toEqual([0, 0]);
     expect(outlined.red).toBeGreaterThan(50);
     expect(shadowed.blue).toBeGreaterThan(20);
+  });
+});
+
+describe("CJK text", () => {
+  // The shipped files as the page and the export read them.
+  const shipped = (name: string) => new Uint8Array(readFileSync(`out/renderer/generated/fonts/${FONT_URLS[FONT_PREFIX + name].slice(FONT_PREFIX.length)}`));
+
+  it("draws and measures ideographs the chosen face lacks with the CJK face", async () => {
+    const text = (fonts: (name: string) => Uint8Array) => async () => {
+      const p = await RenderPlanner.instantiate(preview());
+      p.addFonts(p.fontFiles().map(fonts));
+      p.setVideo({ sequence: sequenceOf([item("t", "text", { text: "你好世界", style: { fontSize: 40, fontFamily: "Inter" } })]), assets: {} });
+      const rendered = p.render(0.5, W, H, { transparent: true }) as Record<string, any>;
+      const pixels = p.frame().slice();
+      const measured = p.measureText("你好", { fontSize: 40, fontFamily: "Inter" }, null, { width: W, height: H }) as { width: number };
+      return { hit: rendered.textHits[0], pixels, measured };
+    };
+    expect(shipped("NotoSansSC-Variable.ttf").length).toBeGreaterThan(1_000_000);
+    const withCjk = await text(shipped)();
+    // The same frame with every slot holding the Latin face: each ideograph is the face's missing-glyph box.
+    const without = await text(() => font())();
+    const inked = (pixels: Uint8Array, x0: number, x1: number) => {
+      let n = 0;
+      for (let y = 0; y < H; y++) for (let x = x0; x < x1; x++) if (pixels[(y * W + x) * 4 + 3] > 128) n++;
+      return n;
+    };
+    expect(withCjk.measured.width).toBeCloseTo(80, 0);
+    const left = Math.round(withCjk.hit.cx - withCjk.hit.w / 2);
+    // Each of the four ideographs has ink of its own, and they are not the missing-glyph boxes.
+    for (let k = 0; k < 4; k++) expect(inked(withCjk.pixels, left + k * 40, left + (k + 1) * 40)).toBeGreaterThan(80);
+    expect(Buffer.from(withCjk.pixels).equals(Buffer.from(without.pixels))).toBe(false);
+  });
+});
+
+describe("Lottie stickers", () => {
+  const still = (v: unknown) => ({ a: 0, k: v });
+  const doc = {
+    v: "5.7.0", fr: 30, ip: 0, op: 60, w: 100, h: 100,
+    layers: [
+      { ty: 2, ind: 2, ip: 0, op: 60, refId: "img", ks: {} },
+      {
+        ty: 4, ind: 1, ip: 0, op: 60, ks: { a: still([0, 0]), p: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+        shapes: [{
+          ty: "gr",
+          it: [
+            // A 40 × 40 square moving from x 25 to x 75 over the first second, eased linearly.
+            { ty: "rc", p: { a: 1, k: [{ t: 0, s: [25, 50], e: [75, 50], o: { x: [0], y: [0] }, i: { x: [1], y: [1] } }, { t: 30 }] }, s: still([40, 40]), r: still(0) },
+            { ty: "fl", c: still([1, 0, 0, 1]), o: still(100) },
+            { ty: "st", c: still([0, 1, 0, 1]), o: still(100), w: still(4) },
+            { ty: "tr", p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+          ],
+        }],
+      },
+    ],
+  };
+  const bytes = new TextEncoder().encode(JSON.stringify(doc));
+  const sticker = (extra: Record<string, unknown> = {}) =>
+    item("l", "sticker", { place: { x: 50, y: 50, w: 50, h: 100 }, sticker: { source: "asset", ...extra }, assetRef: { id: "lot", revision: "1" } });
+  const assets = { lot: { id: "lot", kind: "lottie", name: "wave.json", currentRevision: "1", revisions: { "1": { mediaType: "application/json" } } } };
+
+  async function drawn(seconds: number, extra: Record<string, unknown> = {}, withBytes = true) {
+    const p = await planner();
+    p.setVideo({ sequence: sequenceOf([sticker(extra)]), assets });
+    if (withBytes) p.setAsset({ id: "lot", revision: "1" }, bytes);
+    const rendered = p.render(seconds, W, H, { transparent: true }) as Record<string, any>;
+    const pixels = p.frame().slice();
+    return { p, rendered, at: (x: number, y: number) => [...pixels.slice((y * W + x) * 4, (y * W + x) * 4 + 4)] };
+  }
+
+  it("plans the sticker as an animation whose file the planner needs", async () => {
+    const { p } = await drawn(0, {}, false);
+    expect(p.planAt(0).layers).toEqual([expect.objectContaining({ kind: "generator", itemId: "l", content: { generator: "velmox.lottie", parameters: { asset: { id: "lot", revision: "1" } } } })]);
+  });
+
+  it("draws the keyframed rectangle where its keyframes put it at two times, filled and stroked", async () => {
+    // The 100 × 100 animation fills the box from (50, 0): x 25 is pixel 75, x 75 is pixel 125.
+    const first = await drawn(0);
+    expect(first.at(75, 50)).toEqual([255, 0, 0, 255]);
+    expect(first.at(125, 50)[3]).toBe(0);
+    // The fill is listed first, so it lies over the inner half of the stroke.
+    expect(near(first.at(75, 29), [0, 255, 0, 255], 8)).toBe(true);
+    expect(first.at(75, 31)).toEqual([255, 0, 0, 255]);
+    const later = await drawn(1);
+    expect(later.at(125, 50)).toEqual([255, 0, 0, 255]);
+    expect(later.at(75, 50)[3]).toBe(0);
+    const middle = await drawn(0.5);
+    expect(middle.at(100, 50)).toEqual([255, 0, 0, 255]);
+    // The image layer is left out and said so, under no made-up key.
+    expect(first.rendered.warnings).toEqual([{ itemId: "l", detail: "The image layers of this animation are not drawn." }]);
+  });
+
+  it("replaces fill and stroke colours by the sticker's overrides", async () => {
+    const { at } = await drawn(0, { fillOverrides: { "#ff0000": "#0000FF", "#00FF00": "#FFFFFF" } });
+    expect(at(75, 50)).toEqual([0, 0, 255, 255]);
+    expect(near(at(75, 29), [255, 255, 255, 255], 8)).toBe(true);
+  });
+
+  it("lists the sticker as skipped until its file is there", async () => {
+    const { rendered } = await drawn(0, {}, false);
+    expect(rendered.skipped).toEqual([{ itemId: "l", message: "The animation file of this sticker is not loaded yet." }]);
   });
 });

@@ -1,8 +1,11 @@
 // The planner draws a sequence's overlay template over its items: chapter bars, progress, texts with their variables,
 // and logos as text or as the PNG of the image asset their library or template-file origin names.
-import { readFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
 import { crc32, deflateSync } from "node:zlib";
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
 
 const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));
@@ -219,5 +222,44 @@ describe("template logo images", () => {
     p.setAsset({ id: "logo", revision: "1" }, bytes);
     const frame = draw(p, [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box }], 1, assets);
     expect(lit(frame, 0, 0, W, H)).toBe(0);
+  });
+});
+
+describe("template logo pictures of other types", () => {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-logo-"));
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+  /** A 16 × 16 picture, left half red and right half blue, written by ffmpeg in the given form. */
+  const encoded = (name: string, args: string[]) => {
+    const raw = Buffer.alloc(16 * 16 * 3);
+    for (let i = 0; i < 256; i++) raw.set(i % 16 < 8 ? [255, 0, 0] : [0, 0, 255], i * 3);
+    const file = path.join(scratch, name);
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "rawvideo", "-pix_fmt", "rgb24", "-s", "16x16", "-i", "-", ...args, "-frames:v", "1", file], { input: raw });
+    return new Uint8Array(readFileSync(file));
+  };
+  const box = { x: 40, y: 20, w: 20, h: 40 };
+
+  it.each([
+    ["a JPEG in 4:2:0", () => encoded("a.jpg", ["-pix_fmt", "yuvj420p", "-q:v", "2"])],
+    ["a JPEG in 4:4:4", () => encoded("b.jpg", ["-pix_fmt", "yuvj444p", "-q:v", "2"])],
+    ["a JPEG in 4:2:2 with the standard tables", () => encoded("d.jpg", ["-pix_fmt", "yuvj422p", "-q:v", "3", "-huffman", "default", "-force_duplicated_matrix", "1"])],
+  ])("draws %s in its box", async (_name, bytes) => {
+    const p = await planner();
+    const assets = { logo: logoAsset("logo", brandProvenance("e1", 1)) };
+    p.setAsset({ id: "logo", revision: "1" }, bytes());
+    const frame = draw(p, [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box }], 1, assets);
+    const close = (got: number[], want: number[]) => got.every((v, i) => Math.abs(v - want[i]) <= 24);
+    // The 40 × 40 box at (80, 20): red on the left, blue on the right (two greys for the grey file).
+    const left = at(frame, 86, 40), right = at(frame, 114, 40);
+    expect(close(left, [255, 0, 0]), String(left)).toBe(true);
+    expect(close(right, [0, 0, 255]), String(right)).toBe(true);
+    expect(lit(frame, 0, 0, 79, H)).toBe(0);
+  });
+
+  it("leaves out a JPEG cut short", async () => {
+    const p = await planner();
+    const assets = { logo: logoAsset("logo", brandProvenance("e1", 1)) };
+    const whole = encoded("e.jpg", ["-pix_fmt", "yuvj420p"]);
+    p.setAsset({ id: "logo", revision: "1" }, whole.slice(0, Math.floor(whole.length * 0.4)));
+    expect(lit(draw(p, [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box }], 1, assets), 0, 0, W, H)).toBe(0);
   });
 });

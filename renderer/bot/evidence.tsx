@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { WorkItemOutput } from "../../shared/protocol/work-items";
 import { chatShell } from "../session/ports";
-import { videoTargetOf } from "../library/space-entry-view";
+import { videoTargetOf } from "../session/library/space-entry-view";
 import { useRuntime } from "../session/runtime-session";
 import { useChannels } from "../session/use-channels";
 import { useSpace } from "../session/use-space";

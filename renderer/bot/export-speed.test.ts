@@ -1,6 +1,6 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
-import { exportSpeedParts } from "../editor/export/export-job-view";
+import { exportSpeedParts } from "../session/jobs/export-job-view";
 import { exportSpeed, trackSpeeds, type SpeedMap } from "./export-speed";
 
 const t0 = Date.parse("2026-01-01T10:00:00Z");

@@ -2,13 +2,13 @@
 // The update barrier reads the same rows, without conversations and without an open video.
 import type { JobView } from "../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import { exportPhaseLabel, exportTitle } from "../editor/export/export-job-view";
+import { exportPhaseLabel, exportTitle } from "../session/jobs/export-job-view";
 import { languageName } from "../session/models/language-name";
 import { shortenPath } from "../session/formatters";
-import { isLinkImport, linkKindLabel, linkPhaseText, linkTitle } from "../tools/workbench/link-import";
-import { toolOfJob } from "../tools/workbench/reruns";
-import { imageStepPhase } from "../tools/workbench/run-readers";
-import { toolById } from "../tools/workbench/tool-descriptors";
+import { isLinkImport, linkKindLabel, linkPhaseText, linkTitle } from "../session/jobs/link-import";
+import { toolOfJob } from "../session/tools/reruns";
+import { imageStepPhase } from "../session/jobs/run-readers";
+import { toolById } from "../session/tools/tool-descriptors";
 import { jobErrorText } from "../session/jobs/job-decision";
 import { jobPercent, jobRetrying, jobWaitText, JOB_PHASE_LABEL } from "../session/jobs/job-helpers";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";

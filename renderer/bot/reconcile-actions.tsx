@@ -5,7 +5,7 @@ import { Button } from "react-aria-components";
 import type { ReconcileDecision } from "../../shared/jobs/reconcile-choices";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
-import { reconcileOptions } from "../tools/workbench/job-records";
+import { reconcileOptions } from "../session/jobs/job-records";
 import { chargesOnRetry } from "../session/jobs/retry-charges";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 

@@ -7,19 +7,26 @@ import { act, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount } from "../../test/support/mount";
 import { buttonNamed, press } from "../../test/support/press";
-import { installChatShell } from "../session/ports";
+import { installChatShell, installToolParts } from "../session/ports";
+import { RpcError } from "../../shared/rpc-error";
 import { memoryChatShell } from "../session/memory-chat-shell";
 import { useVideo } from "../session/video/use-video";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useSpace } from "../session/use-space";
-import { RUN_COPY, TASK_RUN_COPY } from "../tools/messages/tools-messages";
+import { RUN_COPY, TASK_RUN_COPY } from "../session/tools/messages/tool-run-messages";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 import { ReconcileActions } from "./reconcile-actions";
 import { ImageThumb, TaskDetailBoundary, TaskDetailError, TaskOutputs, TaskSource } from "./task-detail";
 import { ToolRunPanel, ToolTaskOutputs } from "./tool-run-panel";
+import { GRANT_COPY } from "../tools/messages/tools-messages";
+import { ToolSteps } from "../tools/workbench/run-parts";
+import { GrantCard } from "../tools/workbench/grant-card";
+import { ToolOutputs } from "../tools/workbench/run-list";
+import { FullDiskNotice } from "../tools/workbench/full-disk";
+import { DownloaderToolCard } from "../tools/workbench/downloader";
 
 let shell: ReturnType<typeof memoryChatShell>;
 let session: { openArtifact: ReturnType<typeof vi.fn>; reconcileJob: ReturnType<typeof vi.fn>; retryPipeline: ReturnType<typeof vi.fn>; createGrant: ReturnType<typeof vi.fn>; host: { platform: string; revealPath: ReturnType<typeof vi.fn> } };
@@ -200,6 +207,35 @@ describe("ToolRunPanel", () => {
   it("shows the fallback for a finished tool task that made no Space entry", () => {
     const view = mount(<ToolTaskOutputs job={{ jobId: "r1" }} fallback={<p>no entries</p>} />);
     expect(view.container.textContent).toBe("no entries");
+    view.unmount();
+  });
+});
+
+describe("ToolRunPanel with the tools' parts installed", () => {
+  beforeEach(() => installToolParts({ ToolSteps, GrantCard, ToolOutputs, FullDiskNotice, DownloaderCard: DownloaderToolCard }));
+  afterEach(() => installToolParts(null));
+  const failed = { jobId: "r1", kind: "pipeline", state: "failed", error: { code: "X", message: "Broke" }, pipeline: { name: "transcribe", params: { videoId: "v1" }, current: "transcribe", steps: [{ name: "create", label: "Create", status: "done" }, { name: "transcribe", label: "Transcribe", status: "failed" }] } };
+
+  it("draws the run's steps, and asks for the grants a retry needs before it retries again", async () => {
+    session.retryPipeline.mockRejectedValueOnce(new RpcError("forbidden", "Needs a grant", { pendingGrants: [{ recipient: "openai", dataKinds: ["audio"], purpose: "transcribe", videoId: "v1" }] }));
+    const view = mount(<ToolRunPanel job={failed as never} tool="transcribe" />);
+    const steps = view.container.querySelector(`ol[aria-label="${RUN_COPY.steps}"]`);
+    expect([...(steps?.querySelectorAll("li") ?? [])].map((li) => li.textContent)).toEqual([expect.stringContaining("Create"), expect.stringContaining("Transcribe")]);
+    expect(view.container.querySelector(`[aria-label="${GRANT_COPY.label}"]`)).toBeNull();
+    await press(buttonNamed(RUN_COPY.retry));
+    expect(view.container.querySelector(`[aria-label="${GRANT_COPY.label}"]`)).not.toBeNull();
+    await press(buttonNamed(GRANT_COPY.agree));
+    expect(session.createGrant).toHaveBeenCalledWith(expect.objectContaining({ recipient: "openai", dataKinds: ["audio"] }));
+    expect(session.retryPipeline).toHaveBeenCalledTimes(2);
+    expect(view.container.querySelector(`[aria-label="${GRANT_COPY.label}"]`)).toBeNull();
+    view.unmount();
+  });
+
+  it("lists the Space entries a finished tool task made instead of the fallback", () => {
+    act(() => useSpace.setState({ entries: [{ id: "e1", kind: "audio", name: "take.mp3", origin: { jobId: "r1" }, file: { path: "/out/take.mp3" } }] } as never));
+    const view = mount(<ToolTaskOutputs job={{ jobId: "r1" }} fallback={<p>no entries</p>} />);
+    expect(view.container.textContent).not.toContain("no entries");
+    expect(view.container.textContent).toContain("take.mp3");
     view.unmount();
   });
 });

@@ -2,7 +2,7 @@
 // the request an image generation sent. Pure: the detail view renders what these return.
 import type { JobView } from "../../shared/protocol/jobs";
 import { agoLabel } from "../session/formatters";
-import { imageTimeLeft } from "../tools/workbench/run-readers";
+import { imageTimeLeft } from "../session/jobs/run-readers";
 import { cancellationCost } from "../session/jobs/job-remedy";
 import { runsOnLabel, textRequest, type TaskRow } from "./job-row";
 import { TASK_FACTS_COPY as F } from "./messages/task-facts-messages";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { exportTitle } from "../editor/export/export-job-view";
+import { exportTitle } from "../session/jobs/export-job-view";
 import { AGENT_COPY } from "../session/agents/messages/agent-settings-messages";
-import { toolById } from "../tools/workbench/tool-descriptors";
+import { toolById } from "../session/tools/tool-descriptors";
 import { JOB_PHASE_LABEL } from "../session/jobs/messages/job-phase-messages";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { cutTitle, jobTitle, jobWhere, runsOnLabel, transcribeAsset, type OpenVideoFacts } from "./job-row";

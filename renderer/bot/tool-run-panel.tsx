@@ -5,18 +5,15 @@ import type { JobView } from "../../shared/protocol/jobs";
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { AlertTriangle } from "lucide-react";
-import { chatShell } from "../session/ports";
-import { videoTargetOf } from "../library/space-entry-view";
+import { chatShell, toolPart } from "../session/ports";
+import { videoTargetOf } from "../session/library/space-entry-view";
 import { useJobs } from "../session/use-jobs";
-import { ENTRY_TOOL_COPY, RUN_COPY, TASK_RUN_COPY } from "../tools/messages/tools-messages";
-import { useVideoTools } from "../tools/use-video-tools";
-import { useRunTitle } from "../tools/workbench/entry-tools";
-import { GrantCard } from "../tools/workbench/grant-card";
-import { goRerun } from "../tools/workbench/reruns";
-import { ToolSteps } from "../tools/workbench/run-parts";
-import { ToolOutputs } from "../tools/workbench/run-list";
-import { ambiguousAssets, opensMovie, runInput, runOpts, useJobOutputs } from "../tools/workbench/run-readers";
-import { phase, useRunRetry, useRunView } from "../tools/workbench/run-view";
+import { ENTRY_TOOL_COPY, RUN_COPY, TASK_RUN_COPY } from "../session/tools/messages/tool-run-messages";
+import { useVideoTools } from "../session/tools/use-video-tools";
+import { useRunTitle } from "../session/tools/entry-tools";
+import { goRerun } from "../session/tools/reruns";
+import { ambiguousAssets, opensMovie, runInput, runOpts, useJobOutputs } from "../session/jobs/run-readers";
+import { phase, useRunRetry, useRunView } from "../session/jobs/run-view";
 import type { JobRemedy } from "../session/jobs/job-remedy";
 import { jobRemedy } from "../session/jobs/job-remedy";
 
@@ -32,6 +29,8 @@ export function ToolRunPanel({ job, tool }: { job: JobView; tool: string }): Rea
   const view = useRunView(job, jobs);
   const retry = useRunRetry(job.jobId);
   const { meta, entry } = useRunTitle(job);
+  const ToolSteps = toolPart("ToolSteps");
+  const GrantCard = toolPart("GrantCard");
   if (!view) return null;
   const remedy = jobRemedy(job);
   const ambiguous = ambiguousAssets(job) !== null;
@@ -54,7 +53,7 @@ export function ToolRunPanel({ job, tool }: { job: JobView; tool: string }): Rea
   };
   return (
     <div className="vx-task-run">
-      {view.steps.length > 0 ? <ToolSteps list={view.steps} /> : null}
+      {ToolSteps && view.steps.length > 0 ? <ToolSteps list={view.steps} /> : null}
       {failed ? (
         <div className="vx-task-alert" role="alert" data-tone="negative">
           <AlertTriangle size={16} aria-hidden />
@@ -64,7 +63,7 @@ export function ToolRunPanel({ job, tool }: { job: JobView; tool: string }): Rea
           </div>
         </div>
       ) : null}
-      {asking ? <GrantCard items={asking} onAgree={() => void retry.agree()} busy={retry.busy} /> : null}
+      {GrantCard && asking ? <GrantCard items={asking} onAgree={() => void retry.agree()} busy={retry.busy} /> : null}
       <div className="vx-task-buttons">
         {stopped && !ambiguous ? (
           <Button className="vx-button vx-button-primary vx-tasks-small" isPending={retry.busy && !asking} isDisabled={asking !== null} onPress={() => void retry.retry()}>{RUN_COPY.retry}</Button>
@@ -96,6 +95,7 @@ export function ToolTaskRerun({ job, rerun, error, remedy }: { job: { jobId: str
 /** The Space entries a tool task produced, or the fallback when it produced none. */
 export function ToolTaskOutputs({ job, fallback }: { job: { jobId: string }; fallback: ReactNode }): ReactNode {
   const entries = useJobOutputs([job.jobId]);
-  if (entries.length === 0) return <>{fallback}</>;
+  const ToolOutputs = toolPart("ToolOutputs");
+  if (entries.length === 0 || !ToolOutputs) return <>{fallback}</>;
   return <ToolOutputs entries={entries} />;
 }

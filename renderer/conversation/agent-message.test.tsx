@@ -8,6 +8,11 @@ import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } f
 import { installChatShell } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
 import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
+import { ImageLightbox } from "../library/image-lightbox";
+import { installLibraryViews } from "../session/library-views";
+
+// The library's views this feature draws, as the shell lends them.
+installLibraryViews({ ImageLightbox });
 
 const openPane = vi.fn();
 // Attachments and image files resolve as images; a path ending in .mp4 as a video.

@@ -16,6 +16,11 @@ import { memoryChatShell } from "../session/memory-chat-shell";
 import { Composer, toolEnter } from "./composer";
 import { useDraftImages } from "../session/drafts/draft-stores";
 import { useSkillsLoader } from "../session/skills/skill-loaders";
+import { DraftAttachmentPreview } from "../library/player/draft-attachment-preview";
+import { installLibraryViews } from "../session/library-views";
+
+// The library's views this feature draws, as the shell lends them.
+installLibraryViews({ DraftAttachmentPreview });
 
 let runtime: LocalRuntime;
 let home: string;

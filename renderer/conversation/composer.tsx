@@ -1,10 +1,9 @@
 // The message box of a chat: one draft per draft key, with tokens, attachments, completions, the skills menu and the toolbar.
 import { BookOpen, Captions, Clapperboard, File, FileText, Film, Folder, ListTodo, Paperclip, SendHorizontal, Sparkles, Wand2 } from "lucide-react";
-import { lazy, Suspense, useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type ClipboardEvent, type DragEvent, type KeyboardEvent, type ReactNode } from "react";
+import { useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type ClipboardEvent, type DragEvent, type KeyboardEvent, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Separator, Text } from "react-aria-components";
 import { newId } from "../../shared/client/command-id";
 import type { AttachmentRecord } from "../../shared/protocol/records";
-import { withLocaleTables } from "../../shared/i18n/lazy";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
@@ -15,33 +14,22 @@ import { skillNameById } from "../session/skills/skill-names";
 import { useSkills } from "../session/skills/skill-stores";
 import { BrandToken } from "./brand-token";
 import { chatShell } from "../session/ports";
-import { canSend, composerActions, type ComposerMode, type ComposerSend } from "./composer-actions";
+import { canSend, composerActions } from "./composer-actions";
+import type { ComposerMode, ComposerProps } from "../session/ports";
 import { completionList, type CompletionRow, type MentionEntry, type SlashCommand } from "./composer-completions";
 import { ComposerToken } from "../session/chat/composer-token";
+import { DraftAttachmentPreview } from "../session/library-views";
 import { EMPTY_DRAFT, useDraftFiles, useDraftImages, useDraftSkills, type DraftImage } from "../session/drafts/draft-stores";
 import type { ContextScope } from "../session/chat/editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { useBrandsLoader, useSkillsLoader } from "../session/skills/skill-loaders";
 import { skillMenuAction, skillMenuItems } from "./skill-menu";
-import type { EditorReferenceToken } from "../session/chat/use-editor-reference";
+import type { EditorReferenceToken } from "../session/ports";
 import { useVideoMentions } from "./use-video-mentions";
+import { focusComposer } from "../session/chat/focus-composer";
 import "./composer.css";
 
-// The attachment preview brings the file viewers; it loads when a draft's attachment is first opened, with its
-// tables in the current language.
-const DraftAttachmentPreview = lazy(() => withLocaleTables(import("../library/player/draft-attachment-preview")).then((m) => ({ default: m.DraftAttachmentPreview })));
-
-/** Puts the caret at the end of the text field of the composer with that draft key; false when there is none. */
-export function focusComposer(draftKey: string, root: ParentNode = document): boolean {
-  const holder = Array.from(root.querySelectorAll<HTMLElement>("[data-composer]")).find((el) => el.dataset.composer === draftKey);
-  const field = holder?.querySelector("textarea");
-  if (!field) return false;
-  field.focus();
-  const end = field.value.length;
-  field.setSelectionRange(end, end);
-  return true;
-}
 
 /** Enter in tool mode: a line break in place of the selection while the list is closed and no modifier is held; true when handled. */
 export function toolEnter(e: Pick<KeyboardEvent<HTMLTextAreaElement>, "key" | "shiftKey" | "altKey" | "metaKey" | "ctrlKey" | "preventDefault" | "currentTarget"> & { nativeEvent: { isComposing?: boolean } }, listOpen: boolean, setText: (text: string, caret: number) => void): boolean {
@@ -138,24 +126,6 @@ function CompletionPopup({ id, rows, groups, active, onChoose }: { id: string; r
 }
 
 /** What a host hands the composer. */
-export interface ComposerProps {
-  draftKey: string;
-  scope: ContextScope;
-  onSend?: ComposerSend;
-  mode?: ComposerMode;
-  look?: "start" | "compact" | "regular";
-  onPaths?: (paths: string[]) => void;
-  onStart?: (text: string, attachments: AttachmentRecord[]) => Promise<boolean>;
-  onSkill?: (id: string) => void;
-  /** The agent driver of the conversation, when known. */
-  driverId?: string | null;
-  /** The pickers of the toolbar. */
-  toolbar?: ReactNode;
-  /** The editor reference token, when the host has one. */
-  reference?: EditorReferenceToken | null;
-  placeholder?: string;
-  autoFocus?: boolean;
-}
 
 const subscribeShell = (l: () => void) => chatShell().subscribe(l);
 
@@ -392,9 +362,7 @@ export function Composer(props: ComposerProps): ReactNode {
         }}
       />
       {previewEntry ? (
-        <Suspense fallback={null}>
-          <DraftAttachmentPreview entry={previewEntry} entries={images} draftKey={key} conversationId={scope.conversationId} onClose={() => setPreview(null)} />
-        </Suspense>
+        <DraftAttachmentPreview entry={previewEntry} entries={images} draftKey={key} conversationId={scope.conversationId} onClose={() => setPreview(null)} />
       ) : null}
     </div>
   );

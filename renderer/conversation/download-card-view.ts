@@ -3,12 +3,12 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import { jobErrorText } from "../session/jobs/job-decision";
 import { jobLive, jobRetrying } from "../session/jobs/job-helpers";
-import { previewModeOfFileName } from "../library/preview/file-name-mode";
-import { extensionOf } from "../library/preview/preview-mode";
+import { previewModeOfFileName } from "../session/media/file-name-mode";
+import { extensionOf } from "../session/media/preview-mode";
 import { formatBytes } from "../session/format-bytes";
 import { formatClock, shortenPath } from "../session/formatters";
-import { reconcileOptions } from "../tools/workbench/job-records";
-import { downloadProgress, linkFiles, linkFrozen, linkIssue, linkLanded, linkMeta, linkPhaseText } from "../tools/workbench/link-import";
+import { reconcileOptions } from "../session/jobs/job-records";
+import { downloadProgress, linkFiles, linkFrozen, linkIssue, linkLanded, linkMeta, linkPhaseText } from "../session/jobs/link-import";
 import { isPlayable } from "../session/playable";
 import { rowState, type RowState } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";

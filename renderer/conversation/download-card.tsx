@@ -4,9 +4,9 @@ import { AlertCircle, Ban, CheckCircle2, Clock, Download, FileText, Folder, Rota
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { jobLive } from "../session/jobs/job-helpers";
-import { CompactPlayer } from "../library/player/compact-player";
-import type { MediaHandle } from "../library/preview/resolve-media";
-import type { PreviewTarget } from "../library/preview/target-key";
+import { CompactPlayer } from "../session/library-views";
+import type { MediaHandle } from "../session/media/resolve-media";
+import type { PreviewTarget } from "../session/media/target-key";
 import { useRuntime } from "../session/runtime-session";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";

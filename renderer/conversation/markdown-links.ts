@@ -1,8 +1,8 @@
 // What the links and file paths of agent Markdown point at: file links and their targets, the open action for
 // this host, and links into the settings with their breadcrumb trail.
 import type { SpaceEntry } from "../../shared/protocol/space";
-import { entryPath, type DirectoryListing } from "../library/space-listing";
-import { previewModeOfFileName } from "../library/preview/file-name-mode";
+import { entryPath, type DirectoryListing } from "../session/library/space-listing";
+import { previewModeOfFileName } from "../session/media/file-name-mode";
 import type { MediaTarget, Route } from "../session/route-types";
 import { isLegacyModelPage, isModelCategory, isModelPage, isSettingsSection, modelCategoryPages } from "../session/settings-sections";
 import { MARKDOWN_COPY } from "../session/messages/markdown-messages";

@@ -21,7 +21,7 @@ import { HOME_STARTER_COPY } from "./messages/home-starter-messages";
 import { START_PAGE_COPY } from "./messages/start-page-messages";
 import { addMaterials, EMPTY_HOME_BRIEF, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "../session/start-brief";
 import { sendFromStart, type StartSendDeps } from "./start-send";
-import { sendFailureMessage } from "../settings/skills/skill-errors";
+import { sendFailureMessage } from "../session/skills/skill-errors";
 
 const KEY = "new:prj1";
 const BRIEF = { template: "intro", materials: [{ path: "/m/a.mp4", name: "a.mp4", kind: "media" as const }], readScope: null };

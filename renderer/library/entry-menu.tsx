@@ -6,11 +6,11 @@ import {
   ArrowUpRight, Ban, Eye, FolderOpen, Info, ListChecks, MessageSquarePlus, MoreHorizontal, Pencil, PlusCircle, RefreshCw, RotateCcw, Scissors, Star, StarOff, Trash2, Type, XCircle,
 } from "lucide-react";
 import type { SpaceEntry } from "../../shared/protocol/space";
-import { entryJobId } from "../tools/workbench/run-readers";
-import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
+import { entryJobId } from "../session/jobs/run-readers";
+import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-messages";
 import { SPACE_COPY } from "./messages/space-messages";
-import type { EntryIndexState } from "./semantic-index";
-import { isFailedPlaceholder, nameOf } from "./space-entry-view";
+import type { EntryIndexState } from "../session/library/semantic-index";
+import { isFailedPlaceholder, nameOf } from "../session/library/space-entry-view";
 
 type Icon = typeof Eye;
 

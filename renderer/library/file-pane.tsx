@@ -3,7 +3,7 @@ import { FileText } from "lucide-react";
 import type { MediaTarget } from "../session/route-types";
 import { useSpace } from "../session/use-space";
 import { FilePreview } from "./preview/file-preview";
-import { targetPath } from "./target-path";
+import { targetPath } from "../session/library/target-path";
 import "./file-pane.css";
 
 /** The file preview pane of a file item. */

@@ -3,19 +3,10 @@ import { ChevronLeft, ChevronRight, X } from "lucide-react";
 import { useEffect, useState, type ReactNode } from "react";
 import { Button, Dialog, Modal, ModalOverlay } from "react-aria-components";
 import { useRuntime } from "../session/runtime-session";
+import type { ImageLightboxProps } from "../session/library-views";
 import type { MediaTarget } from "../session/route-types";
 import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
 import "./image-lightbox.css";
-
-/** One image of the viewer: what to resolve and the name to show. */
-export interface LightboxFile {
-  target: MediaTarget;
-  name: string;
-  /** A handle already at hand (a draft's local file), so the target need not be resolved. */
-  handle?: { url: string };
-  /** The image exists only in this page. */
-  temporary?: boolean;
-}
 
 function useResolvedUrl(target: MediaTarget, given?: string): string | null {
   const session = useRuntime();
@@ -36,7 +27,7 @@ function useResolvedUrl(target: MediaTarget, given?: string): string | null {
 }
 
 /** The full-window image viewer, opened at `initial`. */
-export function ImageLightbox({ files, initial, onClose }: { files: readonly LightboxFile[]; initial: number; conversationId?: string; onClose: () => void }): ReactNode {
+export function ImageLightbox({ files, initial, onClose }: ImageLightboxProps): ReactNode {
   const [at, setAt] = useState(Math.min(Math.max(0, initial), Math.max(0, files.length - 1)));
   const file = files[at];
   const url = useResolvedUrl(file?.target ?? { localPath: "" }, file?.handle?.url);

@@ -1,19 +1,16 @@
 // The note that says how the semantic index stands for a feature that reads it.
 import { AlertTriangle, Info } from "lucide-react";
-import type { Route } from "../session/route-types";
-import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
-import { entryNote, type SemanticFeature } from "./semantic-index";
-import { sessionOrNull, useSemanticStatus } from "./semantic-status";
+import type { SemanticNoteProps } from "../session/library-views";
+import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-messages";
+import { entryNote } from "../session/library/semantic-index";
+import { SEMANTIC_SETTINGS, sessionOrNull, useSemanticStatus } from "../session/library/semantic-status";
 import "./semantic-note.css";
-
-/** The semantic index settings. */
-export const SEMANTIC_SETTINGS: Route = { tab: "settings", section: "semantic" };
 
 /**
  * The index note of a feature: nothing while the index answers in full, else why it does not, with a link to the
  * index settings where the user can fix it (never in a browser host; `go` is the shell's navigation).
  */
-export function SemanticNote({ entry, reason, go }: { entry: SemanticFeature; reason?: string | null; go?: (route: Route) => void }) {
+export function SemanticNote({ entry, reason, go }: SemanticNoteProps) {
   const { status } = useSemanticStatus();
   const note = entryNote(entry, status, reason);
   if (!note) return null;

@@ -9,9 +9,9 @@ import { registerSpace } from "../../platform/runtime/space/register-space";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 import { startVideoRuntime, type TestRuntime } from "../../test/support/test-runtime";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
-import { indexUsable } from "./semantic-index";
+import { indexUsable } from "../session/library/semantic-index";
 import { SemanticNote } from "./semantic-note";
-import { useSemanticState, useSemanticStatus } from "./semantic-status";
+import { useSemanticState, useSemanticStatus } from "../session/library/semantic-status";
 import { useEntryIndex } from "./use-entry-index";
 
 let started: TestRuntime | null = null;

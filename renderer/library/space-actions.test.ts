@@ -16,7 +16,7 @@ import type { ToastKind, ToastOptions } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useSettings } from "../session/use-settings";
 import { useSpace } from "../session/use-space";
-import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
+import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-messages";
 import { SPACE_ACTION_COPY } from "./messages/space-action-messages";
 import { SPACE_COPY } from "./messages/space-messages";
 import { newMenuAction } from "./new-menu";

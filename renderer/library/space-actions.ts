@@ -6,28 +6,21 @@ import type { SemanticIndexStatus, SpaceEntry } from "../../shared/protocol/spac
 import type { SpaceReference } from "../../shared/protocol/space-entries";
 import type { VideoTarget } from "../../shared/protocol/records";
 import { createVideoFromFile } from "../session/video/create-video";
+import type { SpaceShell } from "../session/ports";
 import type { Route } from "../session/route-types";
 import type { RuntimeSession } from "../session/runtime-session";
 import type { ShowToast, ToastKind } from "../session/toast-queue";
-import { failedTranscribeJob, entryJobId } from "../tools/workbench/run-readers";
-import { useVideoTools } from "../tools/use-video-tools";
+import { failedTranscribeJob, entryJobId } from "../session/jobs/run-readers";
+import { useVideoTools } from "../session/tools/use-video-tools";
 import { localizeText } from "../../shared/i18n/catalog";
 import { SPACE_IMPORT_MAX_FILES } from "../../shared/protocol/space-entries";
 import { editBlock, importSummary } from "./entry-actions";
-import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
+import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-messages";
 import { SPACE_ACTION_COPY } from "./messages/space-action-messages";
 import { SPACE_COPY } from "./messages/space-messages";
-import { visualOn } from "./semantic-index";
-import { derivedCount, isFailedPlaceholder, mediaKindOf, nameOf, placeKindOf, relatedEntries, videoNameOf, videoTargetOf } from "./space-entry-view";
-import { entryPath, type DirectoryListing } from "./space-listing";
-
-/** The shell's part in the Space page's actions. */
-export interface SpaceShell {
-  go(route: Route): void;
-  openVideo(target: VideoTarget, from?: { conversationId?: string | null; projectId?: string | null }): void;
-  /** Opens the start page of a project with local files as the brief's materials. */
-  openHome(projectId: string | null, materials: readonly string[]): void;
-}
+import { visualOn } from "../session/library/semantic-index";
+import { derivedCount, isFailedPlaceholder, mediaKindOf, nameOf, placeKindOf, relatedEntries, videoNameOf, videoTargetOf } from "../session/library/space-entry-view";
+import { entryPath, type DirectoryListing } from "../session/library/space-listing";
 
 /** The dialogs the Space page opens. */
 export type SpaceDialog =
@@ -40,7 +33,7 @@ export type SpaceDialog =
 /** What the actions read and change. */
 export interface SpaceActionDeps {
   session: Pick<RuntimeSession, "client" | "host" | "updateSpaceEntry" | "purgeSpaceEntry" | "continueSpaceEntry" | "openSpaceEntryForEdit" | "importPackage">;
-  shell: SpaceShell;
+  shell: Pick<SpaceShell, "go" | "openVideo" | "openHome">;
   toasts: Record<ToastKind, ShowToast>;
   entries(): readonly SpaceEntry[];
   directory(): DirectoryListing;

@@ -5,7 +5,7 @@ import { Button, Dialog, Form, Heading, Input, Label, Modal, ModalOverlay, TextF
 import type { SpaceEntry } from "../../shared/protocol/space";
 import { SPACE_COPY } from "./messages/space-messages";
 import { referenceLabel, type SpaceActions, type SpaceDialog } from "./space-actions";
-import { nameOf } from "./space-entry-view";
+import { nameOf } from "../session/library/space-entry-view";
 
 /** The frame of one confirmation dialog. */
 function Frame({ title, kind, onClose, children }: { title: string; kind: string; onClose: () => void; children: ReactNode }): ReactNode {

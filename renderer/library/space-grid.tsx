@@ -5,7 +5,7 @@ import { Star } from "lucide-react";
 import { SPACE_COPY } from "./messages/space-messages";
 import { EntryMenu, useEntryContextMenu } from "./entry-menu";
 import { EntryStatus, EntryThumb, FilesButton, IndexMark, ShortsButton } from "./entry-thumb";
-import { hitsText, joinLine, kindLabelOf, measureOf, nameOf, primaryAction, shortsOf } from "./space-entry-view";
+import { hitsText, joinLine, kindLabelOf, measureOf, nameOf, primaryAction, shortsOf } from "../session/library/space-entry-view";
 import { useListDeps, type ListProps } from "./use-list-deps";
 
 /** Lists longer than this are drawn through the virtualizer. */

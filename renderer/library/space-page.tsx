@@ -14,20 +14,20 @@ import { useNow } from "../session/use-now";
 import { useSetting } from "../session/use-setting";
 import { useSpace } from "../session/use-space";
 import { useSaveSettings } from "../session/use-save-settings";
-import { useEntryTools } from "../tools/workbench/entry-tools";
-import { failedTranscribeJob } from "../tools/workbench/run-readers";
-import { createBlankVideo } from "../home";
+import { useEntryTools } from "../session/tools/entry-tools";
+import { failedTranscribeJob } from "../session/jobs/run-readers";
 import { SPACE_COPY } from "./messages/space-messages";
 import { NewMenu } from "./new-menu";
-import { spaceActions, type SpaceDialog, type SpaceShell } from "./space-actions";
+import type { SpaceShell } from "../session/ports";
+import { spaceActions, type SpaceDialog } from "./space-actions";
 import { SpaceDialogs } from "./space-dialogs";
-import { nameOf, shortsFor, shortsIndex } from "./space-entry-view";
+import { nameOf, shortsFor, shortsIndex } from "../session/library/space-entry-view";
 import { SpaceGrid } from "./space-grid";
-import { entryPath, groupEntries, sourceLabel, viewEntries, type DirectoryListing } from "./space-listing";
+import { entryPath, groupEntries, sourceLabel, viewEntries, type DirectoryListing } from "../session/library/space-listing";
 import { SpaceSidebar } from "./space-sidebar";
 import { SpaceTable } from "./space-table";
 import { SpaceViewer } from "./space-viewer";
-import { SPACE_CATEGORIES } from "./space-vocabulary";
+import { SPACE_CATEGORIES } from "../session/library/space-vocabulary";
 import { useEntryIndex } from "./use-entry-index";
 import { useRelatedVideos } from "./use-related-videos";
 import { SpaceSearchHits } from "./search/hit-views";
@@ -151,13 +151,12 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
   const owner = projectId && projectId !== "none" && projects.some((p) => p.id === projectId) ? projectId : (projects[0]?.id ?? null);
   const newHandlers = useMemo(
     () => ({
-      createBlank: (project: string) =>
-        void createBlankVideo({ session, openVideo: (target, scope) => latest.current.shell.openVideo(target, scope), toasts: toastQueue }, project, "16:9"),
+      createBlank: (project: string) => latest.current.shell.createBlankVideo(project),
       createFromFile: (project: string) => void actions.createFromFile(project),
       createFromPackage: (project: string) => void actions.createFromPackage(project),
       onImport: (project: string | null) => void actions.onImport(project),
     }),
-    [session, actions],
+    [actions],
   );
 
   const viewerRow = viewerEntry ? groupEntries(entries).find((r) => r.id === viewerEntry.id) : undefined;

@@ -8,8 +8,8 @@ import type { Route } from "../session/route-types";
 import { SidebarPeekContext, SidebarShellContext } from "../session/sidebar-scope";
 import { useSpace } from "../session/use-space";
 import { SPACE_COPY } from "./messages/space-messages";
-import { countByCategory } from "./space-listing";
-import { SPACE_CATEGORIES, type SpaceCategory, type SpaceCategoryKey } from "./space-vocabulary";
+import { countByCategory } from "../session/library/space-listing";
+import { SPACE_CATEGORIES, type SpaceCategory, type SpaceCategoryKey } from "../session/library/space-vocabulary";
 import "./space.css";
 
 const CATEGORY_ICON: Readonly<Record<SpaceCategoryKey, typeof Film>> = {

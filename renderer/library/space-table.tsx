@@ -6,8 +6,8 @@ import { agoLabel } from "../session/formatters";
 import { SPACE_COPY } from "./messages/space-messages";
 import { EntryMenu, useEntryContextMenu } from "./entry-menu";
 import { EntryStatus, EntryThumb, IndexMark } from "./entry-thumb";
-import { activityOf, filesSummary, hitsText, joinLine, kindLabelOf, measureOf, nameOf, primaryAction, shortsOf } from "./space-entry-view";
-import type { ListingRow } from "./space-listing";
+import { activityOf, filesSummary, hitsText, joinLine, kindLabelOf, measureOf, nameOf, primaryAction, shortsOf } from "../session/library/space-entry-view";
+import type { ListingRow } from "../session/library/space-listing";
 import { VIRTUAL_FROM } from "./space-grid";
 import { useListDeps, type ListProps } from "./use-list-deps";
 

@@ -11,7 +11,7 @@ import { installChatShell, installVideoQuickChat } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
 import { VideoQuickChat } from "../conversation/video-quick-chat";
 import { useSpace } from "../session/use-space";
-import { entryTools } from "../tools/workbench/entry-tools";
+import { entryTools } from "../session/tools/entry-tools";
 import { SPACE_COPY } from "./messages/space-messages";
 import { MADE_SHOWN, relatedLine, SpaceViewer, ToolActions, VideoShorts, type ViewerActions } from "./space-viewer";
 import { useRelatedVideos, type RelatedRows } from "./use-related-videos";

@@ -6,19 +6,19 @@ import { ArrowUpRight, MessageSquarePlus, Pencil, RefreshCw, RotateCcw, Star, St
 import type { SpaceEntry } from "../../shared/protocol/space";
 import type { Route } from "../session/route-types";
 import { agoLabel, formatClock } from "../session/formatters";
-import { ENTRY_TOOL_COPY } from "../tools/messages/tools-messages";
-import type { entryTools } from "../tools/workbench/entry-tools";
-import { SEMANTIC_INDEX_COPY } from "./messages/semantic-index-messages";
+import { ENTRY_TOOL_COPY } from "../session/tools/messages/tool-run-messages";
+import type { entryTools } from "../session/tools/entry-tools";
+import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-messages";
 import { SPACE_COPY } from "./messages/space-messages";
 import { EntryThumb, IndexMark, StatusLight } from "./entry-thumb";
 import { isPlayable } from "../session/playable";
 import { videoQuickChat } from "../session/ports";
 import { FilePreview } from "./preview/file-preview";
-import type { EntryIndexState } from "./semantic-index";
+import type { EntryIndexState } from "../session/library/semantic-index";
 import { SemanticNote } from "./semantic-note";
-import { joinLine, kindLabelOf, measureOf, nameOf } from "./space-entry-view";
-import { statusText } from "./space-listing";
-import { SPACE_STATUS } from "./space-vocabulary";
+import { joinLine, kindLabelOf, measureOf, nameOf } from "../session/library/space-entry-view";
+import { statusText } from "../session/library/space-listing";
+import { SPACE_STATUS } from "../session/library/space-vocabulary";
 import type { RelatedRows } from "./use-related-videos";
 
 /** How many shorts the viewer lists; the rest are counted. */

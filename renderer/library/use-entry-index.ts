@@ -2,9 +2,9 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import type { SemanticIndexStatus, SpaceEntry, VideoIndexStatus } from "../../shared/protocol/space";
 import { useDirectory } from "../session/use-directory";
-import { entryIndexState, entryVideoId, indexUsable, visualOn, type EntryIndexState } from "./semantic-index";
-import { load, sessionOrNull, useSemanticStatus } from "./semantic-status";
-import { BATCH, ENTRY_POLL_MS, MAX_VIDEOS } from "./space-vocabulary";
+import { entryIndexState, entryVideoId, indexUsable, visualOn, type EntryIndexState } from "../session/library/semantic-index";
+import { load, sessionOrNull, useSemanticStatus } from "../session/library/semantic-status";
+import { BATCH, ENTRY_POLL_MS, MAX_VIDEOS } from "../session/library/space-vocabulary";
 
 /** The video ids a list asks about: the extra entry's first, then the rows', without trashed entries or repeats, sorted. */
 export function listedVideoIds(rows: readonly SpaceEntry[], also: SpaceEntry | null | undefined): string[] {

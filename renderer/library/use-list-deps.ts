@@ -3,9 +3,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from "react";
 import type { SpaceEntry } from "../../shared/protocol/space";
 import { entryMenuKey, type EntryMenuContext } from "./entry-menu";
-import type { EntryIndexState } from "./semantic-index";
-import type { ShortsIndex } from "./space-entry-view";
-import type { ListingRow } from "./space-listing";
+import type { EntryIndexState } from "../session/library/semantic-index";
+import type { ShortsIndex } from "../session/library/space-entry-view";
+import type { ListingRow } from "../session/library/space-listing";
 
 /** What the Space page gives both list views. */
 export interface ListProps {

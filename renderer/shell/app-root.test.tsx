@@ -10,6 +10,9 @@ import { useShell } from "./shell-store";
 import { applyLanguagePreference } from "./language-sync";
 import { lazyScreensSettled } from "./lazy-screen";
 import { toastQueue } from "../session/toast-queue";
+import { editorToolPanes, modelInstallDialog, toolPart, type ToolParts } from "../session/ports";
+import { AI_TOOLS_PANEL_COPY } from "../tools/aitools-tab/messages/ai-tools-panel-messages";
+import { installFakeSession } from "../../test/support/fake-session";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 
 const hostOf = (platform = "linux"): PageHost => ({ platform, getConnection: () => new Promise(() => undefined) });
@@ -50,6 +53,11 @@ afterAll(async () => {
 });
 
 describe("App", () => {
+  it("fills the port of the tools' parts that task details and settings draw", () => {
+    const names: ReadonlyArray<keyof ToolParts> = ["ToolSteps", "GrantCard", "ToolOutputs", "FullDiskNotice", "DownloaderCard"];
+    expect(names.filter((name) => toolPart(name) === null)).toEqual([]);
+  });
+
   it("draws the shell with its started session in the first commit", () => {
     const { factory, made } = fakeFactory();
     act(() => root.render(<App host={hostOf()} createSession={factory} />));
@@ -145,5 +153,27 @@ describe("App", () => {
     await untilRendered(() => container.querySelector(".vx-review") !== before);
     expect(container.querySelector(".vx-review")).not.toBe(before);
     expect(container.querySelector(".vx-review-opening")?.textContent).toContain("Ouverture de la vidéo");
+  });
+});
+
+describe("the ports the page root installs", () => {
+  it("gives the pages that offer a model download the settings' install dialog, which asks for the bundle's plan", async () => {
+    const installModelBundle = vi.fn(() => new Promise(() => undefined));
+    installFakeSession({ installModelBundle } as Parameters<typeof installFakeSession>[0]);
+    const installed = modelInstallDialog();
+    expect(installed).not.toBeNull();
+    const Dialog = installed!;
+    act(() => root.render(<Dialog bundleId="whisper-small" name="Whisper small" license={null} mode="install" onClose={() => undefined} />));
+    await untilRendered(() => document.querySelector('[data-testid="install-dialog"]') !== null);
+    expect(installModelBundle).toHaveBeenCalledWith("whisper-small", undefined, undefined);
+  });
+
+  it("gives the editor the tools' panes, whose AI tools tab loads and says what it does not offer while no video is open", async () => {
+    const panes = editorToolPanes();
+    expect(panes && Object.keys(panes).sort()).toEqual(["AiToolsTab", "ImageGenTab", "SoundtrackBed"]);
+    const Tab = panes!.AiToolsTab;
+    act(() => root.render(<Tab />));
+    await untilRendered(() => document.querySelector(".vx-aitools-empty") !== null);
+    expect(document.querySelector('.vx-aitools-empty[role="status"]')?.textContent).toBe(AI_TOOLS_PANEL_COPY.unavailableTitle + AI_TOOLS_PANEL_COPY.unavailableBody);
   });
 });

@@ -7,6 +7,8 @@ import type { ArchiveNav } from "../home";
 import { lazyScreen } from "./lazy-screen";
 import * as botScreens from "../bot/screens";
 import * as homeScreens from "../home/screens";
+import * as libraryScreens from "../library/screens";
+import * as toolsScreens from "../tools/screens";
 import { hrefFor } from "./routes";
 import { HOME_START, type Route } from "../session/route-types";
 import { AppFrame } from "./frame/app-frame";
@@ -19,8 +21,8 @@ const ArchivedPage = lazyScreen(homeScreens.loadArchivedPage);
 // So does the glossary page of the settings.
 const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings));
 
-// So does the Space page.
-const SpaceScreen = lazyScreen(() => import("./space-screen").then((m) => m.SpaceScreen));
+// So does the Space page, fetched together with the screen that shows it so that opening it waits for one fetch only.
+const SpaceScreen = lazyScreen(() => Promise.all([import("./space-screen"), libraryScreens.loadSpacePage()]).then(([m]) => m.SpaceScreen));
 
 // So does the agent page of the settings.
 const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));
@@ -43,7 +45,7 @@ const WorkItemPage = lazyScreen(botScreens.loadWorkItemPage);
 const BotScreen = lazyScreen(() => import("./bot-screen").then((m) => m.BotScreen));
 
 // So does the Tools tab.
-const ToolsPage = lazyScreen(() => import("../tools/tools-page").then((m) => m.ToolsPage));
+const ToolsPage = lazyScreen(toolsScreens.loadToolsPage);
 
 // So does the Services tab.
 const ServicesPage = lazyScreen(() => import("../settings/services/services-page").then((m) => m.ServicesPage));
@@ -58,7 +60,7 @@ const SettingsScreen = lazyScreen(() => import("./settings-screen").then((m) => 
 const TasksScreen = lazyScreen(botScreens.loadTasksScreen);
 
 // So does the My voices page of the speech models.
-const MyVoices = lazyScreen(() => import("../tools/voices/my-voices").then((m) => m.MyVoices));
+const MyVoices = lazyScreen(toolsScreens.loadMyVoices);
 
 // The archive page reaches the shell's navigation through this.
 const ARCHIVE_NAV: ArchiveNav = { go: (route) => useShell.getState().go(route), hrefOf: (route) => `#${hrefFor(route)}` };

@@ -29,6 +29,23 @@ describe("lazyScreen", () => {
     expect(view.container.querySelector("h2")?.textContent).toBe("タイムライン");
   });
 
+  it("draws a place holder from the props while the module loads, then the view with the same props", async () => {
+    let release!: () => void;
+    const Link = lazyScreen(async () => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return function Link({ label }: { label: string }) {
+        return <button type="button">{label}</button>;
+      };
+    }, { fallback: ({ label }) => <span className="held">{label}</span> });
+    const view = mount(<Link label="0:42" />);
+    expect(view.container.querySelector(".held")?.textContent).toBe("0:42");
+    await until(() => release !== undefined, 5_000, "the view's load");
+    release();
+    await untilRendered(() => view.container.querySelector("button") !== null);
+    expect(view.container.querySelector("button")?.textContent).toBe("0:42");
+    expect(view.container.querySelector(".held")).toBeNull();
+  });
+
   it("fetches a prefetched screen's module once, before it is shown", async () => {
     let loads = 0;
     const Screen = lazyScreen(async () => {

@@ -6,8 +6,9 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 
 /** How a lazy screen loads: what holds its place meanwhile, and whether it is fetched once the page is idle. */
-export interface LazyScreenOptions {
-  fallback?: ReactNode;
+export interface LazyScreenOptions<P = object> {
+  /** What holds the place meanwhile, or how to draw it from the props (a view that shows its own content until it loads). */
+  fallback?: ReactNode | ((props: P) => ReactNode);
   /** Fetched once no screen load is pending across a painted frame and the page is idle. */
   prefetch?: boolean;
   /** Starts the fetch only after the render that first shows the screen has been committed and painted. */
@@ -24,7 +25,7 @@ export function holdScreensUntil(ready: Promise<unknown>): void {
 }
 
 /** A screen that loads its module on first render (or at the first idle moment with `prefetch`). */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions<P> = {}): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   const once = () => (loading ??= withLocaleTables(held.then(load)));
   const loadScreen = async () => {
@@ -36,7 +37,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   if (options.prefetch) void screensDrawn().then(() => whenIdle(() => void once().catch(() => (loading = null))));
   return function LazyScreen(props: P) {
     return (
-      <Suspense fallback={options.fallback ?? null}>
+      <Suspense fallback={(typeof options.fallback === "function" ? options.fallback(props) : options.fallback) ?? null}>
         <Loaded {...props} />
       </Suspense>
     );

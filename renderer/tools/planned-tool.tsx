@@ -2,7 +2,7 @@
 import { Link } from "react-aria-components/Link";
 import { PLANNED_COPY } from "./messages/tools-messages";
 import { toolIcon } from "./tool-icons";
-import type { ToolDescriptor } from "./workbench/tool-descriptors";
+import type { ToolDescriptor } from "../session/tools/tool-descriptors";
 import { EmptyCard } from "./workbench/page-kit";
 import { ToolPage } from "./workbench/tool-page";
 

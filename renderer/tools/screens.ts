@@ -1,8 +1,22 @@
 // The tools' parts that other screens draw, each loaded on demand: the shell hands them to the ports that show them.
 
+/** The Tools tab. */
+export const loadToolsPage = () => import("./tools-page").then((m) => m.ToolsPage);
+/** The My voices page of the speech models. */
+export const loadMyVoices = () => import("./voices/my-voices").then((m) => m.MyVoices);
 /** The content of the editor's AI tools tab. */
 export const loadAiToolsTab = () => import("./aitools-tab/ai-tools-tab").then((m) => m.AiToolsTab);
 /** The image generator of the editor's image tab. */
 export const loadImageGenTab = () => import("./image-gen/image-gen-pane").then((m) => m.ImageGenTab);
 /** The placer of finished soundtracks on the open video's timeline. */
 export const loadSoundtrackBed = () => import("./ai/soundtrack-placer").then((m) => m.SoundtrackBed);
+/** The steps of a tool run. */
+export const loadToolSteps = () => import("./workbench/run-parts").then((m) => m.ToolSteps);
+/** The data-grant ask of a tool run. */
+export const loadGrantCard = () => import("./workbench/grant-card").then((m) => m.GrantCard);
+/** The Space entries a tool run produced. */
+export const loadToolOutputs = () => import("./workbench/run-list").then((m) => m.ToolOutputs);
+/** The Full Disk Access notice for browsers whose cookies a download reads. */
+export const loadFullDiskNotice = () => import("./workbench/full-disk").then((m) => m.FullDiskNotice);
+/** The download tool's card. */
+export const loadDownloaderCard = () => import("./workbench/downloader").then((m) => m.DownloaderToolCard);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { plannedReason, RECORD_ENTRY_GROUP, resultLine, TOOL_GROUPS } from "./tool-groups";
 import { TOOL_ICON } from "./tool-icons";
-import { TOOL_IDS, toolById } from "./workbench/tool-descriptors";
+import { TOOL_IDS, toolById } from "../session/tools/tool-descriptors";
 
 describe("the gallery's groups and lines", () => {
   it("holds every tool once, each with a pictogram, and the recorder's group among them", () => {

@@ -1,7 +1,7 @@
 // The gallery's groups and the lines a card reads: where a tool's result goes, and whether it is planned.
-import { TOOL_GALLERY_COPY as G } from "./messages/tool-gallery-messages";
-import type { ToolGalleryTexts } from "./messages/tool-gallery-messages-types";
-import { toolById, type ToolDescriptor } from "./workbench/tool-descriptors";
+import { TOOL_GALLERY_COPY as G } from "../session/tools/messages/tool-gallery-messages";
+import type { ToolGalleryTexts } from "../session/tools/messages/tool-gallery-messages-types";
+import { toolById, type ToolDescriptor } from "../session/tools/tool-descriptors";
 
 /** A titled group of tools. */
 export interface ToolGroup {

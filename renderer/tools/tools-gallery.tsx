@@ -11,8 +11,8 @@ import { GALLERY_COPY, TOOLS_HOME_COPY } from "./messages/tools-messages";
 import { plannedReason, RECORD_ENTRY_GROUP, resultLine, TOOL_GROUPS } from "./tool-groups";
 import { toolIcon } from "./tool-icons";
 import { footageCardStatus, toolCardStatus, type CardStatus } from "./workbench/tool-card-status";
-import { isFootageTool, type ToolDescriptor } from "./workbench/tool-descriptors";
-import { toolBlock, useToolStatus, type ToolStatusView } from "./workbench/tool-status";
+import { isFootageTool, type ToolDescriptor } from "../session/tools/tool-descriptors";
+import { toolBlock, useToolStatus, type ToolStatusView } from "../session/tools/tool-status";
 import "./tools-gallery.css";
 
 /** The card state of a tool: no block value at all while the status has not loaded. */

@@ -16,11 +16,11 @@ import { mountSettled, unmountAll, untilRendered } from "../../test/support/moun
 import { removeHome, tempHome } from "../../test/support/temp-home";
 import { BLANK_COMPRESS, BLANK_EXTRACT, BLANK_MERGE } from "./blank-forms";
 import { RecordCard } from "./tools-gallery";
-import { toolById } from "./workbench/tool-descriptors";
+import { toolById } from "../session/tools/tool-descriptors";
 import { ToolsPage } from "./tools-page";
 import { useTools } from "./use-tools";
-import { useVideoTools } from "./use-video-tools";
-import { toolStatusStore } from "./workbench/tool-status";
+import { useVideoTools } from "../session/tools/use-video-tools";
+import { toolStatusStore } from "../session/tools/tool-status";
 
 let clips = "";
 const homes: string[] = [];

@@ -11,7 +11,7 @@ import { TranslateTool } from "./subtitle-file/translate-tool";
 import { TtsTool } from "./speech/speech-tool";
 import { plannedReason } from "./tool-groups";
 import { ToolsGallery } from "./tools-gallery";
-import { toolById } from "./workbench/tool-descriptors";
+import { toolById } from "../session/tools/tool-descriptors";
 
 /** The pages built so far, by tool id; a known tool without a row shows the not-available page. */
 export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {

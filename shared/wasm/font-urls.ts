@@ -3,7 +3,7 @@ export const FONT_PREFIX = "./generated/fonts/";
 
 /**
  * The page's shipped fonts: the file name the planner asks for → the URL the page reads it from.
- * The files are open-licence substitutes (DejaVu) under names of our own, written by the build.
+ * The files are open-licence substitutes (DejaVu; Droid Sans Fallback for CJK) under names of our own, written by the build.
  */
 export const FONT_URLS: Readonly<Record<string, string>> = Object.freeze({
   "./generated/fonts/Alata-Regular.ttf": "./generated/fonts/vx-sans.ttf",
@@ -18,7 +18,7 @@ export const FONT_URLS: Readonly<Record<string, string>> = Object.freeze({
   "./generated/fonts/Inter-Medium.ttf": "./generated/fonts/vx-sans.ttf",
   "./generated/fonts/LexendDeca.ttf": "./generated/fonts/vx-sans.ttf",
   "./generated/fonts/Montserrat.ttf": "./generated/fonts/vx-sans.ttf",
-  "./generated/fonts/NotoSansSC-Variable.ttf": "./generated/fonts/vx-sans.ttf",
+  "./generated/fonts/NotoSansSC-Variable.ttf": "./generated/fonts/vx-cjk.ttf",
   "./generated/fonts/Oswald-Bold.ttf": "./generated/fonts/vx-sans-condensed-bold.ttf",
   "./generated/fonts/PaytoneOne-Regular.ttf": "./generated/fonts/vx-sans-bold.ttf",
   "./generated/fonts/PermanentMarker-Regular.ttf": "./generated/fonts/vx-sans-bold.ttf",

@@ -27,10 +27,14 @@ import { RANGE_COPY_EN } from "../../renderer/editor/export/messages/range-messa
 import { EXPORT_COPY_EN } from "../../renderer/editor/export/messages/export-messages-en";
 import { EXPORT_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/export-messages";
 import { RANGE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/range-messages";
+import { CHAPTER_PIECE_COPY_EN } from "../../renderer/session/video/messages/chapter-piece-messages-en";
+import { CHAPTER_PIECE_COPY_TRANSLATIONS } from "../../renderer/session/video/messages/chapter-piece-messages";
+import { THEN_NEXT_EN } from "../../renderer/session/messages/then-next-messages-en";
+import { THEN_NEXT_TRANSLATIONS } from "../../renderer/session/messages/then-next-messages";
 import { EXPORT_LANE_COPY_EN } from "../../renderer/editor/export/messages/lane-messages-en";
 import { EXPORT_LANE_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/lane-messages";
-import { EXPORT_JOB_COPY_EN } from "../../renderer/editor/export/messages/job-messages-en";
-import { EXPORT_JOB_COPY_TRANSLATIONS } from "../../renderer/editor/export/messages/job-messages";
+import { EXPORT_JOB_COPY_EN } from "../../renderer/session/jobs/messages/export-job-messages-en";
+import { EXPORT_JOB_COPY_TRANSLATIONS } from "../../renderer/session/jobs/messages/export-job-messages";
 import { JOB_PHASE_LABEL_EN } from "../../renderer/session/jobs/messages/job-phase-messages-en";
 import { JOB_PHASE_LABEL_TRANSLATIONS } from "../../renderer/session/jobs/messages/job-phase-messages";
 import { EXPORT_PROBLEM_COPY_EN } from "../../renderer/editor/export/messages/problem-messages-en";
@@ -108,8 +112,8 @@ import { PANEL_TABLES, WEB_TAB_COPY_TABLES } from "../../renderer/shell/messages
 import { KIND_TABLES } from "../../renderer/session/messages/space-kinds-messages";
 import { IMAGE_TABLES } from "../../renderer/library/preview/messages/image-messages";
 import { IMAGE_TOOLS_TABLES } from "../../renderer/library/preview/messages/image-tools-messages";
-import { PREVIEW_TABLES } from "../../renderer/library/preview/messages/preview-messages";
-import { MEDIA_PREVIEW_TABLES } from "../../renderer/library/player/messages/media-preview-messages";
+import { PREVIEW_TABLES } from "../../renderer/session/media/messages/preview-messages";
+import { MEDIA_PREVIEW_TABLES } from "../../renderer/session/media/messages/media-preview-messages";
 import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-messages";
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
@@ -145,8 +149,9 @@ import { EDIT_AIDS_TABLES } from "../../renderer/tools/ai/messages/edit-aids-mes
 import { AGENT_PROMPT_TABLES } from "../../renderer/tools/ai/messages/agent-prompt-messages";
 import { WRITING_TOPIC_TABLES } from "../../renderer/tools/ai/messages/writing-topic-messages";
 import { WORKBENCH_TABLES } from "../../renderer/tools/workbench/messages/workbench-messages";
+import { TOOL_RUN_TABLES } from "../../renderer/session/tools/messages/tool-run-messages";
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
-import { TOOL_GALLERY_TABLES } from "../../renderer/tools/messages/tool-gallery-messages";
+import { TOOL_GALLERY_TABLES } from "../../renderer/session/tools/messages/tool-gallery-messages";
 import { LINK_TOOL_TABLES } from "../../renderer/tools/link/messages/link-tool-messages";
 import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages/transcribe-page-messages";
 import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
@@ -156,16 +161,16 @@ import { MARKDOWN_TABLES } from "../../renderer/session/messages/markdown-messag
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/session/chat/messages/conversation-messages";
-import { VIDEO_NOTES_TABLES } from "../../renderer/editor/annotation/messages/video-notes-messages";
+import { VIDEO_NOTES_TABLES } from "../../renderer/session/annotation/messages/video-notes-messages";
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/messages/transcript-edit-messages";
 import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";
 import { CHAPTER_COPY_TABLES } from "../../renderer/editor/timeline/messages/chapter-strip-messages";
 import { TRANSCRIPT_PANEL_TABLES, UNITS_TABLES } from "../../renderer/editor/transcript/messages/transcript-panel-messages";
-import { SPACE_SEARCH_TABLES } from "../../renderer/library/messages/space-search-messages";
+import { SPACE_SEARCH_TABLES } from "../../renderer/session/library/messages/space-search-messages";
 import { GLOSSARY_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-messages";
 import { GLOSSARY_SCREEN_TABLES } from "../../renderer/editor/subtitles/glossary/messages/glossary-screen-messages";
-import { LIBRARY_ERROR_TABLES } from "../../renderer/library/messages/library-errors-messages";
+import { LIBRARY_ERROR_TABLES } from "../../renderer/session/library/messages/library-errors-messages";
 import { BRAND_LIBRARY_TABLES } from "../../renderer/editor/brand/messages/brand-library-messages";
 import { BRAND_TABLES } from "../../renderer/editor/brand/messages/brand-messages";
 import { BRAND_PANEL_TABLES } from "../../renderer/editor/brand/messages/brand-panel-messages";
@@ -173,17 +178,17 @@ import { TEMPLATE_TABLES } from "../../renderer/editor/templates/messages/templa
 import { INSPECTOR_TABLES } from "../../renderer/editor/inspector/messages/inspector-messages";
 import { STAGE_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/stage-toolbar-messages";
 import { ELEMENT_TOOLBAR_TABLES } from "../../renderer/editor/stage/messages/element-toolbar-messages";
-import { SPACE_LIST_TABLES } from "../../renderer/library/messages/space-list-messages";
-import { SEMANTIC_INDEX_TABLES } from "../../renderer/library/messages/semantic-index-messages";
+import { SPACE_LIST_TABLES } from "../../renderer/session/library/messages/space-list-messages";
+import { SEMANTIC_INDEX_TABLES } from "../../renderer/session/library/messages/semantic-index-messages";
 import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-action-messages";
 import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { SEARCH_NOTES_TABLES } from "../../renderer/library/search/messages/search-notes-messages";
 import { AI_TOOL_NAMES_TABLES } from "../../renderer/session/video/messages/ai-tool-names-messages";
 import { AI_TOOLS_PANEL_TABLES } from "../../renderer/tools/aitools-tab/messages/ai-tools-panel-messages";
 import { DUB_TABLES } from "../../renderer/tools/dub/messages/dub-messages";
-import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/library/fonts/messages/font-library-messages";
-import { FONT_LABELS_TABLES } from "../../renderer/library/fonts/messages/font-labels-messages";
-import { FONT_COPY_TABLES } from "../../renderer/library/fonts/messages/font-picker-messages";
+import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/session/fonts/messages/font-library-messages";
+import { FONT_LABELS_TABLES } from "../../renderer/session/fonts/messages/font-labels-messages";
+import { FONT_COPY_TABLES } from "../../renderer/session/fonts/messages/font-picker-messages";
 import { MODELS_COPY_TABLES } from "../../renderer/session/models/messages/models-messages";
 import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/session/models/local/messages/local-models-messages";
 import { MODEL_SETTINGS_COPY_TABLES } from "../../renderer/settings/models/page/messages/model-settings-messages";
@@ -201,7 +206,7 @@ import { CAPTION_PANEL_TABLES } from "../../renderer/editor/subtitles/messages/c
 import { LITE_VIEW_TABLES } from "../../renderer/editor/lite/messages/lite-view-messages";
 import { NOT_CONFIGURED_TABLES } from "../../renderer/editor/subtitles/messages/not-configured-messages";
 import { TRANSCRIBE_SETUP_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-setup-messages";
-import { TRANSCRIBE_HINT_TABLES } from "../../renderer/editor/subtitles/messages/transcribe-hint-messages";
+import { TRANSCRIBE_HINT_TABLES } from "../../renderer/session/transcribe/messages/transcribe-hint-messages";
 import { TRANSLATE_COUNT_TABLES } from "../../renderer/editor/subtitles/messages/translate-count-messages";
 import { TRANSLATE_TABLES } from "../../renderer/editor/subtitles/translate/messages/translate-messages";
 import { VIDEO_INFO_TABLES } from "../../renderer/editor/info/messages/video-info-messages";
@@ -701,14 +706,26 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "threadHistory", en: THREAD_CARDS_TABLES.history.en, translations: THREAD_CARDS_TABLES.history.translations, samples: { failed: ["busy"] } },
   { name: "output", en: THREAD_CARDS_TABLES.output.en, translations: THREAD_CARDS_TABLES.output.translations },
   {
+    name: "toolRun",
+    en: TOOL_RUN_TABLES.en,
+    translations: TOOL_RUN_TABLES.translations,
+    samples: {
+      "link.genericBody": ["ERR", "FIX"], "link.downloaded": ["12 MB"], "fullDisk.openFailed": ["MSG"], "fullDisk.noticeTitle": ["Safari"], "records.stepOf": ["Encode", 2, 4],
+      "models.noneAvailable": ["NOUN"], "models.pickOne": ["NOUN"], "models.notInstalled": ["Kokoro"], "models.notConnected": ["OpenAI"], "models.unavailable": ["Kokoro", "WHY"],
+      "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"], "output.savedIn": ["~/Movies"],
+      "output.handedOver": [true, "clip.mp4", "Edit"], "output.handoverFailed": ["MSG"], "entryTool.menuLabel": ["clip.mp4"], "record.ahead": [3], "record.count": [5],
+      "record.live": [2], "record.download": ["MP3"], "record.downloadFailed": ["MSG"], "record.openFailed": ["MSG"], "record.play": ["Take"], "record.removed": ["Take"],
+      "frame.pickFailed": ["MSG"], "frame.saveFoot": ["NOTE", true], "run.submitFailed": ["MSG"], "run.retryFailed": ["MSG"], "run.olderInTasks": [4], "run.progress": ["Take"],
+      "run.failedBody": ["MSG", true], "run.asset": [2, "as_1"], "linkTool.detectFailed": ["MSG"], "linkTool.detected": [3],
+    },
+  },
+  {
     name: "workbench",
     en: WORKBENCH_TABLES.en,
     translations: WORKBENCH_TABLES.translations,
     samples: {
-      "card.localModels": [3], "card.onlineProviders": [2], "card.programReady": ["RIFE"], "card.programFetched": ["RIFE", "92 MB"], "link.genericBody": ["ERR", "FIX"], "link.downloaded": ["12 MB"],
-      "downloader.ready": ["2025.01.01"], "downloader.installFailed": ["MSG"], "downloader.updateFailed": ["MSG"], "fullDisk.openFailed": ["MSG"], "fullDisk.noticeTitle": ["Safari"],
-      "records.stepOf": ["Encode", 2, 4], "models.noneAvailable": ["NOUN"], "models.pickOne": ["NOUN"], "models.notInstalled": ["Kokoro"], "models.notConnected": ["OpenAI"],
-      "models.unavailable": ["Kokoro", "WHY"], "models.builtinNote": ["Whisper"], "models.noneNote": ["Whisper"], "models.missingNote": ["Pyannote", "30 MB"], "clipboard.failed": ["MSG"],
+      "card.localModels": [3], "card.onlineProviders": [2], "card.programReady": ["RIFE"], "card.programFetched": ["RIFE", "92 MB"], "downloader.ready": ["2025.01.01"],
+      "downloader.installFailed": ["MSG"], "downloader.updateFailed": ["MSG"],
     },
   },
   { name: "linkTool", en: LINK_TOOL_TABLES.en, translations: LINK_TOOL_TABLES.translations, samples: { "link.downloadTo": ["/Users/me/Downloads"], "page.ready": ["YouTube"] } },
@@ -782,17 +799,15 @@ export const LOCAL: readonly LocalCase[] = [
     en: TOOLS_TABLES.en,
     translations: TOOLS_TABLES.translations,
     samples: {
-      "gallery.open": ["Compress"], "planned.body": ["soon"], "output.savedIn": ["~/Movies"], "output.handedOver": [true, "clip.mp4", "Edit"], "output.handoverFailed": ["MSG"],
-      "entryTool.menuLabel": ["clip.mp4"], "record.ahead": [3], "record.count": [5], "record.live": [2], "record.download": ["MP3"], "record.downloadFailed": ["MSG"], "record.openFailed": ["MSG"],
-      "record.play": ["Take"], "record.removed": ["Take"], "tts.languageNote": ["OpenAI", "en, fr", false], "tts.submitFailed": ["MSG"], "tts.reused": ["Take"], "frame.pickFailed": ["MSG"],
-      "frame.saveFoot": ["NOTE", true], "gate.connect": ["OpenAI"], "gate.unavailable": ["OpenAI"], "gate.switchTo": ["OpenAI · tts-1"], "gate.localWhere": ["MSG"], "gate.download": ["Kokoro"],
-      "gate.downloadSize": ["80 MB"], "gate.downloading": [42], "gate.localUnavailable": ["Kokoro"], "gate.localUnavailableBody": ["MSG"], "image.submitFailed": ["MSG"], "image.failed": ["MSG"],
-      "image.zoom": ["img.png"], "text.failed": ["MSG"], "text.copyFailed": ["MSG"], "transcode.files": [3], "transcode.clips": [3], "transcode.ffmpegCheckFailed": ["MSG"], "transcode.submitFailed": ["MSG"],
-      "transcode.revealFailed": ["MSG"], "transcode.spaceItem": ["Video"], "toolsHome.statusFailed": ["MSG"], "picker.failed": ["MSG"], "picker.count": [5], "picker.countKinds": ["KINDS", 5],
-      "picker.countTranscript": [5], "picker.shown": [20, 45], "picker.more": [20], "picker.pending": [2], "picker.emptySpaceBody": ["KINDS"], "picker.minutes": [5], "grant.to": ["OpenAI"],
-      "grant.what": ["DATA"], "grant.cost": ["$0.01"], "run.submitFailed": ["MSG"], "run.retryFailed": ["MSG"], "run.olderInTasks": [4], "run.progress": ["Take"], "run.failedBody": ["MSG", true],
-      "run.asset": [2, "as_1"], "transcribeTool.statusLocal": [true], "transcribeTool.statusCloud": [true, "OpenAI"], "translate.docLang": ["LANG"], "translate.from": ["Intro", "LANG"],
-      "linkTool.detectFailed": ["MSG"], "linkTool.detected": [3], "retranscribe.retryBody": ["MSG", "Whisper", "AGO"],
+      "gallery.open": ["Compress"], "planned.body": ["soon"], "tts.languageNote": ["OpenAI", "en, fr", false], "tts.submitFailed": ["MSG"], "tts.reused": ["Take"],
+      "gate.connect": ["OpenAI"], "gate.unavailable": ["OpenAI"], "gate.switchTo": ["OpenAI · tts-1"], "gate.localWhere": ["MSG"], "gate.download": ["Kokoro"],
+      "gate.downloadSize": ["80 MB"], "gate.downloading": [42], "gate.localUnavailable": ["Kokoro"], "gate.localUnavailableBody": ["MSG"], "image.submitFailed": ["MSG"],
+      "image.failed": ["MSG"], "image.zoom": ["img.png"], "text.failed": ["MSG"], "text.copyFailed": ["MSG"], "transcode.files": [3], "transcode.clips": [3],
+      "transcode.ffmpegCheckFailed": ["MSG"], "transcode.submitFailed": ["MSG"], "transcode.revealFailed": ["MSG"], "transcode.spaceItem": ["Video"],
+      "toolsHome.statusFailed": ["MSG"], "picker.failed": ["MSG"], "picker.count": [5], "picker.countKinds": ["KINDS", 5], "picker.countTranscript": [5], "picker.shown": [20, 45],
+      "picker.more": [20], "picker.pending": [2], "picker.emptySpaceBody": ["KINDS"], "picker.minutes": [5], "grant.to": ["OpenAI"], "grant.what": ["DATA"],
+      "grant.cost": ["$0.01"], "transcribeTool.statusLocal": [true], "transcribeTool.statusCloud": [true, "OpenAI"], "translate.docLang": ["LANG"],
+      "translate.from": ["Intro", "LANG"], "retranscribe.retryBody": ["MSG", "Whisper", "AGO"],
     },
   },
   {
@@ -808,7 +823,19 @@ export const LOCAL: readonly LocalCase[] = [
     name: "exportRange",
     en: RANGE_COPY_EN,
     translations: RANGE_COPY_TRANSLATIONS,
-    samples: { chapterN: [3], clipN: [2], whole: ["1:05"], joined: [2, true, "0:42"], separate: [3, "1:10"] },
+    samples: { clipN: [2], whole: ["1:05"], joined: [2, true, "0:42"], separate: [3, "1:10"] },
+  },
+  {
+    name: "chapterPieces",
+    en: CHAPTER_PIECE_COPY_EN,
+    translations: CHAPTER_PIECE_COPY_TRANSLATIONS,
+    samples: { chapterN: [3] },
+  },
+  {
+    name: "thenNext",
+    en: THEN_NEXT_EN,
+    translations: THEN_NEXT_TRANSLATIONS,
+    samples: { thenNext: ["Run failed", "NEXT"] },
   },
   {
     name: "exportLanes",
@@ -1694,7 +1721,7 @@ export const LOCAL: readonly LocalCase[] = [
     en: EDITOR_TABLES.en,
     translations: EDITOR_TABLES.translations,
     samples: {
-      withNote: ["Export", "review"], labeled: ["Undo failed", "MSG"], thenNext: ["Run failed", "NEXT"], hideTrack: ["V1"], showTrack: ["V1"],
+      withNote: ["Export", "review"], labeled: ["Undo failed", "MSG"], hideTrack: ["V1"], showTrack: ["V1"],
       muteTrack: ["A1"], unmuteTrack: ["A1"], lockTrack: ["V2"], unlockTrack: ["V2"], undoTip: ["Trim", "Ctrl+Z"], redoTip: ["Trim", "Ctrl+Shift+Z"],
       totalLength: ["1:02:05"], editFailed: ["MSG"], problemsCount: [12], rendererFailed: ["MSG"], spectrumTooLarge: ["it_1", "as_2", 64],
       "stall.media": ["clip.mp4"], "stall.prepare": ["clip.mov"], "stall.captions": ["Captions EN"], "stall.fonts": ["Inter"], "stall.body": [12],

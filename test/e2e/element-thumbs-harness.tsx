@@ -2,6 +2,7 @@
 import { createRoot } from "react-dom/client";
 import { ElementThumb } from "../../renderer/editor/stage/element-thumb";
 import { ELEMENT_TILES } from "../../renderer/editor/elements/element-tiles";
+import { LottieThumb } from "../../renderer/editor/stage/sticker-thumbs";
 import { prepareEditorSemantics } from "../../renderer/preview/editor-semantics";
 import { useSharedWebAssets } from "../../renderer/preview/wasm-modules";
 
@@ -20,4 +21,12 @@ g.velmoxThumbs = (shown: { key: string; playing: boolean; width: number; height:
     document.body.append(box);
     createRoot(box).render(<ElementThumb tile={tile} canvas={CANVAS} playing={playing} />);
   }
+};
+
+g.velmoxLottie = (url: string, key: string) => {
+  const box = document.createElement("div");
+  box.dataset.tile = key;
+  box.style.cssText = "display:inline-block;margin:4px;width:80px;height:80px;background:#202020";
+  document.body.append(box);
+  createRoot(box).render(<LottieThumb url={url} />);
 };

@@ -12,6 +12,16 @@ const OUT = path.resolve("out");
 const TYPES: Record<string, string> = { ".js": "text/javascript", ".wasm": "application/wasm", ".ttf": "font/ttf", ".json": "application/json" };
 const SHAPE = "shape.0.rect";
 const WAVE = "wave.oscilloscope";
+const DRAWN = ["progress.normal", "progress.donut", "progress.snake_rainbow", "confetti.rainbow-paper", "confetti.golden-starburst"];
+// A one-layer animation: a square in the shape tile's red, turning.
+const LOTTIE = {
+  v: "5.7.0", fr: 30, ip: 0, op: 60, w: 100, h: 100,
+  layers: [{
+    ty: 4, ind: 1, ip: 0, op: 60,
+    ks: { a: { k: [50, 50] }, p: { k: [50, 50] }, s: { k: [100, 100] }, o: { k: 100 }, r: { a: 1, k: [{ t: 0, s: [0], e: [90], o: { x: [0.4], y: [0] }, i: { x: [0.6], y: [1] } }, { t: 60 }] } },
+    shapes: [{ ty: "rc", p: { k: [50, 50] }, s: { k: [60, 60] }, r: { k: 8 } }, { ty: "fl", c: { k: [1, 90 / 255, 95 / 255, 1] }, o: { k: 100 } }],
+  }],
+};
 const STICKERS = ["badge_check", "badge_cross", "star_burst", "speech_bubble", "heart", "bolt", "pin", "sparkle", "arrow_curved", "crown"].map((k) => `sticker.${k}`);
 
 let server: Server;
@@ -102,6 +112,17 @@ describe("element thumbnails in Chromium", () => {
     await until(async () => (heart = await canvasOf(page, "sticker.heart")).centre[3] === 255, 20_000, "the heart sticker painted");
     expect(heart.centre).toEqual([255, 45, 85, 255]);
     for (const key of STICKERS) expect((await canvasOf(page, key)).opaque).toBeGreaterThan(100);
+    // Progress bars, confetti and Lottie stickers are drawn by the planner too.
+    await page.evaluate(
+      (shown) => (globalThis as unknown as { velmoxThumbs: (s: unknown) => void }).velmoxThumbs(shown),
+      DRAWN.map((key) => ({ key, playing: false, width: 120, height: 80 })),
+    );
+    await page.evaluate(
+      (url) => (globalThis as unknown as { velmoxLottie: (url: string, key: string) => void }).velmoxLottie(url, "lottie"),
+      `data:application/json;base64,${Buffer.from(JSON.stringify(LOTTIE)).toString("base64")}`,
+    );
+    for (const key of [...DRAWN, "lottie"]) await until(async () => (await canvasOf(page, key)).opaque > 100, 20_000, `the ${key} tile painted`);
+    expect((await canvasOf(page, "lottie")).centre).toEqual([255, 90, 95, 255]);
     mkdirSync("out/e2e-shots", { recursive: true });
     await page.screenshot({ path: "out/e2e-shots/element-thumbs.png" });
     expect(errors).toEqual([]);

@@ -4,6 +4,7 @@ import type { Asset, DocumentRecord, Sequence } from "../../shared/video/video-d
 import { readFont } from "../../renderer/preview/read-font";
 import { imageKey } from "../../renderer/preview/media-keys";
 import type { DocumentSource } from "../../renderer/preview/planner-inputs";
+import type { AssetSource } from "../../renderer/preview/asset-inputs";
 import { PreviewEngine, type EnginePlanner } from "../../renderer/preview/preview-engine";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
 
@@ -15,6 +16,8 @@ interface FrameRequest {
   bodies: Record<string, unknown>;
   /** Still pictures by asset id, as PNG data addresses. */
   images: Record<string, string>;
+  /** Files the planner reads itself (animations, logos) by asset id, as base64. */
+  files?: Record<string, string>;
   seconds: number;
 }
 
@@ -28,7 +31,15 @@ async function renderFrame(request: FrameRequest): Promise<string> {
     load: () => undefined,
     subscribe: () => () => undefined,
   };
-  const engine = new PreviewEngine({}, async () => planner as unknown as EnginePlanner, documents, null, null, null);
+  const files = new Map(Object.entries(request.files ?? {}).map(([id, text]) => [id, Uint8Array.from(atob(text), (c) => c.charCodeAt(0))]));
+  const assets: AssetSource = {
+    get: <T,>(ref: { id: string }, decoder: { name: string }) => {
+      const bytes = files.get(ref.id);
+      return bytes && decoder.name === "bytes" ? { state: "ready" as const, value: bytes as unknown as T } : { state: "failed" as const, message: "not here" };
+    },
+    subscribe: () => () => undefined,
+  };
+  const engine = new PreviewEngine({}, async () => planner as unknown as EnginePlanner, documents, assets, null, null);
   const canvas = document.createElement("canvas");
   document.body.append(canvas);
   engine.attachCanvas(canvas);

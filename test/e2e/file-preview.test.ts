@@ -188,12 +188,12 @@ describe.skipIf(!chromiumPath)("images converted for the chat in Chromium", () =
   });
 
   it("turns 8000×2000 into a PNG of 4096×1024 and keeps 300×200", async () => {
-    const bundle = await build({ entryPoints: [path.join(ROOT, "renderer/library/preview/preview-image-file.ts")], bundle: true, write: false, format: "iife", globalName: "vxConvert", platform: "browser" });
+    const bundle = await build({ entryPoints: [path.join(ROOT, "renderer/session/media/preview-image-file.ts")], bundle: true, write: false, format: "iife", globalName: "vxConvert", platform: "browser" });
     const page = await convertBrowser.newPage();
     await page.setContent("<!doctype html><title>convert</title>");
     await page.addScriptTag({ content: bundle.outputFiles[0].text });
     const sizes = await page.evaluate(async () => {
-      const { previewImageFile } = (window as unknown as { vxConvert: typeof import("../../renderer/library/preview/preview-image-file") }).vxConvert;
+      const { previewImageFile } = (window as unknown as { vxConvert: typeof import("../../renderer/session/media/preview-image-file") }).vxConvert;
       const out: Array<[string, number, number, string]> = [];
       for (const [w, h] of [[8000, 2000], [300, 200]]) {
         const source = new OffscreenCanvas(w, h);

@@ -1,6 +1,6 @@
 // A minimal page for the font source check: the page's font source over a local Runtime, feeding the shared planner.
 import { VelmoxClient } from "../../shared/client/velmox-client";
-import { pageFontSource } from "../../renderer/library/fonts/page-font-source";
+import { pageFontSource } from "../../renderer/preview/fonts/page-font-source";
 import { loadRenderPlanner } from "../../renderer/preview/load-render-planner";
 import { useSharedWebAssets } from "../../renderer/preview/wasm-modules";
 

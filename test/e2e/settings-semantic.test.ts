@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { faceId } from "../../platform/runtime/fonts/font-cache";
-import { semanticIndexEn } from "../../renderer/library/messages/semantic-index-messages-en";
+import { semanticIndexEn } from "../../renderer/session/library/messages/semantic-index-messages-en";
 import { FONT_SETTINGS_EN as FC } from "../../renderer/settings/messages/font-settings-messages-en";
 import { SETTINGS_EN as S } from "../../renderer/session/messages/settings-messages-en";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";

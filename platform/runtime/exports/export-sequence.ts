@@ -3,7 +3,7 @@ import { framesToSeconds } from "../../../shared/video/frame-time";
 import type { Sequence } from "../../../shared/video/video-document";
 
 /** The item types the render planner draws. */
-const DRAWN = new Set(["video", "image", "sticker", "text", "caption", "visualizer", "audio"]);
+const DRAWN = new Set(["video", "image", "sticker", "text", "caption", "visualizer", "audio", "shape", "progress", "confetti"]);
 
 /** The enabled items on shown tracks within the ranges that the planner cannot draw: {itemId, type}. */
 export function unsupportedItems(sequence: Sequence, ranges: ReadonlyArray<{ start: number; end: number }>): Array<{ itemId: string; type: string }> {

@@ -11,7 +11,7 @@ import { until } from "../../../test/support/until";
 import { fixtureVideo, seedVideoHome } from "../../../test/support/video-home";
 import { registerVideoCreate } from "../videos/video-create";
 import { registerVideos } from "../videos/register-videos";
-import { indexUsable } from "../../../renderer/library/semantic-index";
+import { indexUsable } from "../../../renderer/session/library/semantic-index";
 import { findTool, runTool } from "../media/ffmpeg";
 import { registerSpace } from "./register-space";
 

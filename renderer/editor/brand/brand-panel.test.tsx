@@ -16,7 +16,7 @@ import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session
 import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
 import { useEditor } from "../../session/video/use-editor";
-import { putLibraryEntry } from "../../library/library-entry";
+import { putLibraryEntry } from "../../session/library/library-entry";
 import { BrandPanel, SaveStyle } from "./brand-panel";
 import { brandFontFamily } from "./use-font-family";
 import { BRAND_COPY } from "./messages/brand-messages";

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import type { LibraryHandle, LibraryName } from "../../../shared/protocol/library";
 import type { SessionCalls } from "../../session/session-calls";
 import { useRuntime } from "../../session/runtime-session";
-import { entryKey } from "../../library/library-entry";
+import { entryKey } from "../../session/library/library-entry";
 
 /** How long before its `expiresAt` a handle is dropped from the cache, in milliseconds. */
 export const HANDLE_MARGIN_MS = 60_000;

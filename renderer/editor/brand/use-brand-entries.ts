@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import type { LibraryEntry, LibrarySummary } from "../../../shared/protocol/library";
 import { useRuntime } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
-import { entryKey, getLibraryEntry } from "../../library/library-entry";
+import { entryKey, getLibraryEntry } from "../../session/library/library-entry";
 import { brandContent } from "./brand-entries";
 
 /** A brand colour as the swatches show it. */

@@ -5,7 +5,7 @@ import type { PageHost } from "../../../shared/protocol/bridge";
 import { jobLive } from "../../session/jobs/job-helpers";
 import { useRuntime, type RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { exportDir, exportOutputs, exportTitle, videoExports } from "./export-job-view";
+import { exportDir, exportOutputs, exportTitle, videoExports } from "../../session/jobs/export-job-view";
 import { downloadExport } from "./export-job-views";
 import { refreshReviewExports } from "./review-export-panel";
 import { useExportJobs } from "./use-export-jobs";

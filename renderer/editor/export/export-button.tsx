@@ -5,7 +5,7 @@ import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { Upload } from "lucide-react";
 import type { Sequence } from "../../../shared/video/video-document";
 import type { OpenVideo } from "../../session/video/use-video";
-import { exportButtonLabel, latestLiveExport } from "./export-job-view";
+import { exportButtonLabel, latestLiveExport } from "../../session/jobs/export-job-view";
 import { useReviewExportPoll, useEndNotices } from "./end-notices";
 import { clearExportRequest, useExportRequest } from "./export-places";
 import { PanelHost } from "./export-panel";

@@ -3,7 +3,7 @@
 import type { JobView } from "../../../shared/protocol/jobs";
 import type { PageHost } from "../../../shared/protocol/bridge";
 import { jobLive } from "../../session/jobs/job-helpers";
-import { tabOfKind, videoExports, type ExportTab } from "./export-job-view";
+import { tabOfKind, videoExports, type ExportTab } from "../../session/jobs/export-job-view";
 
 /** An export destination record: every field optional, sent only when one is set. */
 export interface ExportDestination {

@@ -9,11 +9,11 @@ import { useRuntime } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { useSetting } from "../../session/use-setting";
 import { toastQueue } from "../../session/toast-queue";
-import { exportUsageKey, familyKey } from "../../library/fonts/family-key";
-import { exportFontFallbacks, exportFontNote, exportFontPhase, type ExportNoteLine } from "../../library/fonts/export-font-notes";
-import { downloadFamily, refreshFamilies, refreshVideoUsage, useFontLibrary, refreshExportUsage } from "../../library/fonts/font-library";
-import { startFontLibrarySync } from "../../library/fonts/font-library-sync";
-import { liveRow, type LiveRow } from "../../library/fonts/font-rows";
+import { exportUsageKey, familyKey } from "../../session/fonts/family-key";
+import { exportFontFallbacks, exportFontNote, exportFontPhase, type ExportNoteLine } from "../../session/fonts/export-font-notes";
+import { downloadFamily, refreshFamilies, refreshVideoUsage, useFontLibrary, refreshExportUsage } from "../../session/fonts/font-library";
+import { startFontLibrarySync } from "../../session/fonts/font-library-sync";
+import { liveRow, type LiveRow } from "../../session/fonts/font-rows";
 
 /** How often a running export's font phase refreshes the families it waits for. */
 export const FONT_PHASE_MS = 1500;

@@ -3,14 +3,15 @@ import { useMemo, useState } from "react";
 import { Button } from "react-aria-components";
 import { Copy } from "lucide-react";
 import { durationSeconds } from "../../../shared/video/item-range";
-import { EXPORT_JOB_COPY } from "./messages/job-messages";
+import { EXPORT_JOB_COPY } from "../../session/jobs/messages/export-job-messages";
 import { copyToClipboard } from "../transcript/transcript-copy";
 import { exportLanes } from "./export-lanes";
 import {
   audioSettings, audioSourceChoices, defaultFileNames, dubGroups, pickResolution, QUALITY_CHOICES, resolutionChoices, sourceShortSide, subtitleLanes, subtitlePlan,
   transcriptSettings, transcriptSources, videoSettings, type AudioForm, type ExportScope, type LoudnessForm, type TranscriptForm, type VideoForm,
 } from "./export-planning";
-import { chapterPieces, clipPieces, initialRange, rangePlan, type RangeState } from "./range-plan";
+import { chapterPieces } from "../../session/video/chapter-pieces";
+import { clipPieces, initialRange, rangePlan, type RangeState } from "./range-plan";
 import { exportCliCommand } from "./export-destination";
 import { ExportLoudness } from "./export-loudness";
 import { ExportFontNote } from "./export-font-note";

@@ -7,8 +7,8 @@ import { useRuntime } from "../../session/runtime-session";
 import { assetFilePath } from "../asset-usages";
 import { useEditor } from "../../session/video/use-editor";
 import type { OpenVideo } from "../../session/video/use-video";
-import { mediaCandidates } from "../subtitles/media-candidates";
-import { EXPORT_TABS, tabOfKind, type ExportTab } from "./export-job-view";
+import { mediaCandidates } from "../../session/video/media-candidates";
+import { EXPORT_TABS, tabOfKind, type ExportTab } from "../../session/jobs/export-job-view";
 import { exportSourceDir } from "./export-planning";
 import { initialWatch } from "./export-destination";
 import { ExportJobView, WaitingNote } from "./export-job-views";
@@ -17,7 +17,7 @@ import { AudioTab, ProjectTab, SubtitlesTab, TranscriptTab, VideoTab, type TabPr
 import { useExportSubmit } from "./use-export-submit";
 import { ReviewExportPanel } from "./review-export-panel";
 import type { ExportEnv } from "./export-env";
-import { EXPORT_JOB_COPY } from "./messages/job-messages";
+import { EXPORT_JOB_COPY } from "../../session/jobs/messages/export-job-messages";
 import { EXPORT_COPY as C } from "./messages/export-messages";
 import "./export-panel.css";
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import { chapterPieces, clampCustom, clipPieces, initialRange, MIN_CUSTOM_SECONDS, rangePlan, type RangeState } from "./range-plan";
+import { chapterPieces } from "../../session/video/chapter-pieces";
+import { clampCustom, clipPieces, initialRange, MIN_CUSTOM_SECONDS, rangePlan, type RangeState } from "./range-plan";
 
 // 30 fps: 90 frames are 3 seconds.
 const seq = (markers = [makeChapter("a", 0, { label: "Intro" }), makeChapter("b", 90, { label: " " }), makeChapter("c", 180)]) =>

@@ -4,7 +4,7 @@ import { useState } from "react";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { applyJobsEvent, type JobsState } from "../../session/jobs-reducer";
-import { latestLiveExport } from "./export-job-view";
+import { latestLiveExport } from "../../session/jobs/export-job-view";
 import { ExportJobView, WaitingNote } from "./export-job-views";
 import { SubtitlesTab, VideoTab } from "./export-forms";
 import { useExportSubmit, type ExportSubmitter } from "./use-export-submit";
@@ -12,7 +12,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { useExportJobs } from "./use-export-jobs";
 import { SegmentField } from "./pick-field";
 import type { ExportEnv } from "./export-env";
-import { EXPORT_JOB_COPY } from "./messages/job-messages";
+import { EXPORT_JOB_COPY } from "../../session/jobs/messages/export-job-messages";
 import { EXPORT_COPY as C } from "./messages/export-messages";
 
 type Listed = { jobId: string; state?: string; updatedAt?: string };

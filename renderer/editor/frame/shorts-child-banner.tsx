@@ -4,7 +4,7 @@ import { useMemo, type ReactNode } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import { ArrowLeft, Scissors } from "lucide-react";
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import { openVideoAt } from "../../library/video-time-link";
+import { openVideoAt } from "../../session/video/open-video-at";
 import { useRuntime } from "../../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { setAiToolPage } from "../../session/video/ai-tool-page";

@@ -15,6 +15,11 @@ import { useVideo, type OpenVideo } from "../../session/video/use-video";
 import { BriefBody } from "./brief-body";
 import { EditorVideoInfo } from "./editor-video-info";
 import { VIDEO_BRIEF_MORE, VIDEO_INFO_COPY as C } from "./messages/video-info-messages";
+import { VideoTimeLink } from "../../library/video-time-link";
+import { installLibraryViews } from "../../session/library-views";
+
+// The library's views this feature draws, as the shell lends them.
+installLibraryViews({ VideoTimeLink });
 
 function video(): VideoDocument {
   const sequence = makeSequence([makeTrack("v1", "visual", 0)], [makeItem("clip", "v1", 0, 90, { assetRef: { id: "take", revision: "1" } })]);

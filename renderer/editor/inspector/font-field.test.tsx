@@ -3,10 +3,15 @@ import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
-import { fixedFontEntries } from "../../library/fonts/fixed-font-picker";
-import { FONTS } from "../../library/fonts/font-choices";
+import { FONTS } from "../../session/fonts/font-choices";
 import { FontField, ToolbarFontField } from "./font-field";
-import { resetFontLibrary } from "../../library/fonts/font-library";
+import { resetFontLibrary } from "../../session/fonts/font-library";
+import { FixedFontPicker, fixedFontEntries } from "../../library/fonts/fixed-font-picker";
+import { FontLibraryList } from "../../library/fonts/font-library-list";
+import { installLibraryViews } from "../../session/library-views";
+
+// The library's views this feature draws, as the shell lends them.
+installLibraryViews({ FixedFontPicker, FontLibraryList });
 
 /** A session on a host of the given platform whose client answers an empty catalogue. */
 function session(platform: string) {

@@ -4,10 +4,9 @@ import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
 import { PRow } from "../stage/p-row";
 import { useRuntime } from "../../session/runtime-session";
-import { FixedFontPicker } from "../../library/fonts/fixed-font-picker";
-import { currentFont, fontLabel } from "../../library/fonts/font-label";
-import { FontLibraryList } from "../../library/fonts/font-library-list";
-import { FONT_COPY } from "../../library/fonts/messages/font-picker-messages";
+import { FixedFontPicker, FontLibraryList } from "../../session/library-views";
+import { currentFont, fontLabel } from "../../session/fonts/font-label";
+import { FONT_COPY } from "../../session/fonts/messages/font-picker-messages";
 import "../../library/fonts/font-picker.css";
 
 const isWebHost = () => useRuntime().host.platform === "web";

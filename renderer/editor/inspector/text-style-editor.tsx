@@ -3,7 +3,7 @@
 import "./inspector.css";
 import { isRecord } from "../../../shared/video/video-document";
 import { ToolbarFontField } from "./font-field";
-import { FONT_COPY } from "../../library/fonts/messages/font-picker-messages";
+import { FONT_COPY } from "../../session/fonts/messages/font-picker-messages";
 import { ColorField } from "./color-field";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { PRow, RowSwitch } from "./panel-kit";

@@ -4,7 +4,6 @@ import { type EditorTexts, twoDecimals, shortNumber } from "./editor-messages-ty
 export const EDITOR_EN: EditorTexts = {
   withNote: (label, note) => `${label} (${note})`,
   labeled: (label, value) => `${label}: ${value}`,
-  thenNext: (message, next) => `${String(message).replace(/[.!?]\s*$/, "")}. ${next}`,
   gap: " ",
   seconds2: (seconds) => `${twoDecimals(seconds)} s`,
   undo: "Undo",

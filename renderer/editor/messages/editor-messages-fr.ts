@@ -1,15 +1,12 @@
 import { pluralForm } from "../../../shared/i18n/catalog";
 import { type EditorTexts, twoDecimals, shortNumber } from "./editor-messages-types";
 
-const stop = (text: string) => String(text).replace(/[.!?]\s*$/, "");
-
 const N = "\u00A0";
 
 /** French. */
 export const EDITOR_FR: EditorTexts = {
   withNote: (label, note) => `${label} (${note})`,
   labeled: (label, value) => `${label}${N}: ${value}`,
-  thenNext: (message, next) => `${stop(message)}. ${next}`,
   gap: " ",
   seconds2: (seconds) => `${twoDecimals(seconds)}${N}s`,
   undo: "Annuler",

@@ -1,13 +1,10 @@
 import { pluralForm } from "../../../shared/i18n/catalog";
 import { type EditorTexts, twoDecimals, shortNumber } from "./editor-messages-types";
 
-const stop = (text: string) => String(text).replace(/[.!?]\s*$/, "");
-
 /** Italian. */
 export const EDITOR_IT: EditorTexts = {
   withNote: (label, note) => `${label} (${note})`,
   labeled: (label, value) => `${label}: ${value}`,
-  thenNext: (message, next) => `${stop(message)}. ${next}`,
   gap: " ",
   seconds2: (seconds) => `${twoDecimals(seconds)} s`,
   undo: "Annulla",

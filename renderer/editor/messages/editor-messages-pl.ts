@@ -1,12 +1,9 @@
 import { type EditorTexts, twoDecimals, shortNumber } from "./editor-messages-types";
 
-const stop = (text: string) => String(text).replace(/[.!?]\s*$/, "");
-
 /** Polish. */
 export const EDITOR_PL: EditorTexts = {
   withNote: (label, note) => `${label} (${note})`,
   labeled: (label, value) => `${label}: ${value}`,
-  thenNext: (message, next) => `${stop(message)}. ${next}`,
   gap: " ",
   seconds2: (seconds) => `${twoDecimals(seconds)} s`,
   undo: "Cofnij",

@@ -1,12 +1,9 @@
 import { type EditorTexts, twoDecimals, shortNumber } from "./editor-messages-types";
 
-const stop = (text: string) => String(text).replace(/[.!?]\s*$/, "");
-
 /** Russian. */
 export const EDITOR_RU: EditorTexts = {
   withNote: (label, note) => `${label} (${note})`,
   labeled: (label, value) => `${label}: ${value}`,
-  thenNext: (message, next) => `${stop(message)}. ${next}`,
   gap: " ",
   seconds2: (seconds) => `${twoDecimals(seconds)} с`,
   undo: "Отменить",

@@ -1,12 +1,9 @@
 import { type EditorTexts, twoDecimals, shortNumber } from "./editor-messages-types";
 
-const stop = (text: string) => String(text).replace(/[.!?]\s*$/, "");
-
 /** Turkish. */
 export const EDITOR_TR: EditorTexts = {
   withNote: (label, note) => `${label} (${note})`,
   labeled: (label, value) => `${label}: ${value}`,
-  thenNext: (message, next) => `${stop(message)}. ${next}`,
   gap: " ",
   seconds2: (seconds) => `${twoDecimals(seconds)} sn`,
   undo: "Geri al",

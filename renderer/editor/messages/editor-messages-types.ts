@@ -37,7 +37,6 @@ export interface StallTexts {
 export interface EditorTexts {
   withNote: T2;
   labeled: T2;
-  thenNext: T2;
   gap: string;
   seconds2: (seconds: number) => string;
   undo: string;

@@ -1,12 +1,9 @@
 import { type EditorTexts, twoDecimals, shortNumber } from "./editor-messages-types";
 
-const stop = (text: string) => String(text).replace(/[。.！!？?]\s*$/, "");
-
 /** Simplified Chinese. */
 export const EDITOR_ZH_HANS: EditorTexts = {
   withNote: (label, note) => `${label}（${note}）`,
   labeled: (label, value) => `${label}：${value}`,
-  thenNext: (message, next) => `${stop(message)}。${next}`,
   gap: "\u3000",
   seconds2: (seconds) => `${twoDecimals(seconds)} 秒`,
   undo: "撤销",

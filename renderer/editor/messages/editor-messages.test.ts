@@ -26,9 +26,6 @@ describe("EDITOR_COPY", () => {
     setLocale("zh-Hant");
     expect(EDITOR_COPY.withNote("匯出", "審閱模式")).toBe("匯出（審閱模式）");
     expect(EDITOR_COPY.gap).toBe("\u3000");
-    expect(EDITOR_COPY.thenNext("任務失敗。", "將重試")).toBe("任務失敗。將重試");
-    setLocale("en");
-    expect(EDITOR_COPY.thenNext("The run failed.", "It will retry.")).toBe("The run failed. It will retry.");
   });
 
   it("has every key of every group in each locale, and each entry renders", () => {

@@ -5,7 +5,7 @@ import { makeSequence } from "../../../test/support/video-builders";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { press } from "../../../test/support/press";
 import { until } from "../../../test/support/until";
-import { MEDIA_PREVIEW_COPY as P } from "../../library/player/messages/media-preview-messages";
+import { MEDIA_PREVIEW_COPY as P } from "../../session/media/messages/media-preview-messages";
 import { MARKUP_COPY } from "../annotation/messages/markup-messages";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { useStageEngine, type MonitorGain, type PlaybackEngine as PreviewEngine } from "../../session/video/editor-actions";

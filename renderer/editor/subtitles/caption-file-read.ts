@@ -1,7 +1,7 @@
 // A subtitle file chosen from disk read into the cues, name and language of a new caption layer.
-import { decodeSubtitleText } from "../../library/preview/decode-subtitle-text";
-import { parseSubtitles, type Cue } from "../../library/preview/parse-subtitles";
-import { subtitleFormatOf } from "../../library/preview/subtitle-format";
+import { decodeSubtitleText } from "../../session/media/decode-subtitle-text";
+import { parseSubtitles, type Cue } from "../../session/media/parse-subtitles";
+import { subtitleFormatOf } from "../../session/media/subtitle-format";
 import { guessLanguage } from "../captions/reading-speed";
 
 /** The cues sampled for the language guess. */

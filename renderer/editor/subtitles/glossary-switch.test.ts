@@ -4,7 +4,7 @@ import { registerVideoSelection } from "../../../platform/runtime/videos/video-s
 import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
 import { SessionCalls } from "../../session/session-calls";
 import { switchGlossary, type GlossarySwitchDeps } from "./glossary-switch";
-import { MAX_SELECTED_GLOSSARIES } from "./transcribe-setup";
+import { MAX_SELECTED_GLOSSARIES } from "../../session/transcribe/transcribe-setup";
 
 let client: VelmoxClient;
 let calls: SessionCalls;

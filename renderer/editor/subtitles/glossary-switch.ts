@@ -4,7 +4,7 @@ import { isRpcError } from "../../../shared/rpc-error";
 import type { SessionCalls } from "../../session/session-calls";
 import type { ShowToast, ToastKind } from "../../session/toast-queue";
 import { TRANSCRIBE_SETUP_COPY } from "./messages/transcribe-setup-messages";
-import { MAX_SELECTED_GLOSSARIES, toggleGlossary } from "./transcribe-setup";
+import { MAX_SELECTED_GLOSSARIES, toggleGlossary } from "../../session/transcribe/transcribe-setup";
 
 /** What a switch uses: the selection write, the undo of its transaction, and the toasts. */
 export interface GlossarySwitchDeps {

@@ -20,15 +20,15 @@ import { useJobs } from "../../session/use-jobs";
 import { captionChips, captionGroups } from "../caption-layers";
 import { SPEECH_CAPTION_REF, speechCaptionBody, speechCaptionOperations } from "../captions/speech-caption";
 import { guessLanguage } from "../captions/reading-speed";
-import { canEdit } from "../commands/live-context";
-import { EDITOR_COPY } from "../messages/editor-messages";
+import { canEdit } from "../../session/video/live-context";
+import { THEN_NEXT_COPY } from "../../session/messages/then-next-messages";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
 import { withNewCaptionStyle } from "./caption-preferences";
 import { newCaptionStyle } from "./caption-preferences-store";
 import { NOT_CONFIGURED_REASON } from "./messages/not-configured-messages";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
-import type { TranscribeSetup } from "./transcribe-setup";
+import type { TranscribeSetup } from "../../session/transcribe/transcribe-setup";
 import { pairedTranslation, sharedCaptionStyle } from "./translation-captions";
 import { createPipelineRun } from "../../session/jobs/pipeline-run";
 
@@ -319,7 +319,7 @@ export async function writeCaptions(run: SubtitleRun, speechDocumentId: string):
       bound.toast("positive", SUBTITLE_COPY.generated(visible, formatClock(from), formatClock(to)), undo);
     }
   } catch (error) {
-    leavePending(run, EDITOR_COPY.thenNext(errorMessage(error), SUBTITLE_COPY.pending), speechDocumentId);
+    leavePending(run, THEN_NEXT_COPY.thenNext(errorMessage(error), SUBTITLE_COPY.pending), speechDocumentId);
   }
 }
 

@@ -17,14 +17,14 @@ import { isBundleInstalled, useModels, type BundleRecord } from "../../session/u
 import { useJobs } from "../../session/use-jobs";
 import { languageName } from "../../session/models/language-name";
 import { videoControllerOf } from "../../session/video/session-videos";
-import { TRANSCRIBE_HINT_COPY } from "./messages/transcribe-hint-messages";
+import { TRANSCRIBE_HINT_COPY } from "../../session/transcribe/messages/transcribe-hint-messages";
 import { TRANSCRIBE_SETUP_COPY } from "./messages/transcribe-setup-messages";
 import { switchGlossary } from "./glossary-switch";
 import { patchSetup, useSubtitleRun } from "./subtitle-run";
 import {
   DEFAULT_TRANSCRIBE_SETUP, effectiveLanguage, hintBlocked, hintBudget, modelFacts, pickModel, setupSummary,
   transcribeGlossaryRows, transcribeModelOptions, TRANSCRIBE_HINT_MAX, type GlossaryContent, type GlossarySummary, type ModelPick, type TranscribeSetup,
-} from "./transcribe-setup";
+} from "../../session/transcribe/transcribe-setup";
 
 /** The languages offered besides detecting one. */
 const LANGUAGES = ["en", "zh", "ja", "ko", "es", "fr", "de", "nl", "pt", "it", "ru", "pl", "tr", "vi"] as const;

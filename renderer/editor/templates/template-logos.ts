@@ -9,7 +9,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
 import { demoMarkers, type DemoMarker } from "../stage/template-model";
 import { openLibraryHandle } from "../brand/library-handles";
-import { entryKey } from "../../library/library-entry";
+import { entryKey } from "../../session/library/library-entry";
 import { TEMPLATE_DEMO_SECONDS } from "../thumbnails/thumb-constants";
 import type { TemplateLogos } from "../thumbnails/template-thumbs";
 import { TEMPLATE_COPY } from "./messages/template-messages";

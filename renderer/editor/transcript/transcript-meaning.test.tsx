@@ -11,6 +11,11 @@ import { seedVideoHome } from "../../../test/support/video-home";
 import { testClient } from "../../../test/support/test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { MeaningBlock, meaningReady, openMeaningRow, type MeaningDeps } from "./transcript-meaning";
+import { SemanticNote } from "../../library/semantic-note";
+import { installLibraryViews } from "../../session/library-views";
+
+// The library's views this feature draws, as the shell lends them.
+installLibraryViews({ SemanticNote });
 
 let home: string;
 let runtime: LocalRuntime;

@@ -8,8 +8,8 @@ import { formatClock } from "../../session/formatters";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useRuntime } from "../../session/runtime-session";
-import { SPACE_SEARCH_COPY } from "../../library/messages/space-search-messages";
-import { SemanticNote } from "../../library/semantic-note";
+import { SPACE_SEARCH_COPY } from "../../session/library/messages/space-search-messages";
+import { SemanticNote } from "../../session/library-views";
 
 /** How long typing must pause before a meaning search is sent. */
 export const MEANING_DEBOUNCE_MS = 350;

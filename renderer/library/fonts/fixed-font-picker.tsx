@@ -1,8 +1,9 @@
 // The web host's font drop-down: a fixed list of fonts, with the current font added when the list lacks it.
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
-import { FONTS } from "./font-choices";
-import { FONT_COPY } from "./messages/font-picker-messages";
+import type { FixedFontPickerProps } from "../../session/library-views";
+import { FONTS } from "../../session/fonts/font-choices";
+import { FONT_COPY } from "../../session/fonts/messages/font-picker-messages";
 import "./font-picker.css";
 
 /** The entries of the fixed drop-down for a current font. */
@@ -11,13 +12,7 @@ export function fixedFontEntries(font: string): { id: string; label: string }[] 
 }
 
 /** A drop-down over `FONTS`; choosing another entry calls `onChange` with its id. */
-export function FixedFontPicker({ font, isDisabled = false, onChange, quiet = false, label = FONT_COPY.font }: {
-  font: string;
-  isDisabled?: boolean;
-  onChange: (font: string) => void;
-  quiet?: boolean;
-  label?: string;
-}) {
+export function FixedFontPicker({ font, isDisabled = false, onChange, quiet = false, label = FONT_COPY.font }: FixedFontPickerProps) {
   const entries = fixedFontEntries(font);
   return (
     <Select

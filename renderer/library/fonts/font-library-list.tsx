@@ -4,21 +4,22 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Button, Input, ListBox, ListBoxItem, Popover, ProgressBar, SearchField, Select, SelectValue } from "react-aria-components";
 import { ChevronDown, Download, RotateCcw } from "lucide-react";
 import { isJobLive } from "../../session/jobs/is-job-live";
+import type { FontLibraryListProps } from "../../session/library-views";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
-import { familyKey } from "./family-key";
-import { FONT_HEAD_HEIGHT, FONT_ROW_HEIGHT, PLANNER_FALLBACK_FAMILY, SYSTEM_FONT } from "./font-choices";
-import { FONT_CATEGORIES, FONT_SCRIPTS, type KeyLabel } from "./font-labels";
-import { fontLabel } from "./font-label";
-import { downloadFamily, loadCatalogue, useFontLibrary, type FontsClient } from "./font-library";
-import { startFontLibrarySync } from "./font-library-sync";
+import { familyKey } from "../../session/fonts/family-key";
+import { FONT_HEAD_HEIGHT, FONT_ROW_HEIGHT, PLANNER_FALLBACK_FAMILY, SYSTEM_FONT } from "../../session/fonts/font-choices";
+import { FONT_CATEGORIES, FONT_SCRIPTS, type KeyLabel } from "../../session/fonts/font-labels";
+import { fontLabel } from "../../session/fonts/font-label";
+import { downloadFamily, loadCatalogue, useFontLibrary, type FontsClient } from "../../session/fonts/font-library";
+import { startFontLibrarySync } from "../../session/fonts/font-library-sync";
 import { fontListLayout, fontSections, pickerRows, samplesToLoad, scrollToRow, sortRows, visibleRange, type FontListItem } from "./font-list-layout";
-import { useFontRecent } from "./font-recent";
-import { detailRows, errorText, liveRow, rowEnd, type RowEnd } from "./font-rows";
-import { requestSample } from "./font-samples";
-import { FONT_COPY } from "./messages/font-picker-messages";
-import { FONT_LIBRARY_COPY } from "./messages/font-library-messages";
+import { useFontRecent } from "../../session/fonts/font-recent";
+import { detailRows, errorText, liveRow, rowEnd, type RowEnd } from "../../session/fonts/font-rows";
+import { requestSample } from "../../session/fonts/font-samples";
+import { FONT_COPY } from "../../session/fonts/messages/font-picker-messages";
+import { FONT_LIBRARY_COPY } from "../../session/fonts/messages/font-library-messages";
 import { pickFamily } from "./pick-family";
 import "./font-picker.css";
 
@@ -86,7 +87,7 @@ function FilterSelect({ label, allLabel, options, value, onChange }: { label: st
 }
 
 /** The font list over the page's font library; `onPick` gets the chosen family. */
-export function FontLibraryList({ value, inline = false, onPick, inVideo }: { value: string; inline?: boolean; onPick: (family: string) => void; inVideo?: readonly string[] }) {
+export function FontLibraryList({ value, inline = false, onPick, inVideo }: FontLibraryListProps) {
   const session = useRuntime();
   const client = session.client;
   const { statuses, order, loaded, samples, usage, batch } = useFontLibrary();

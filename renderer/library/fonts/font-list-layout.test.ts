@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { FamilyStatus } from "../../../shared/protocol/fonts";
-import { FONT_HEAD_HEIGHT, FONT_ROW_HEIGHT, SYSTEM_FONT } from "./font-choices";
+import { FONT_HEAD_HEIGHT, FONT_ROW_HEIGHT, SYSTEM_FONT } from "../../session/fonts/font-choices";
 import { fontListLayout, fontSections, pickerRows, samplesToLoad, scrollToRow, visibleRange, type FontListItem } from "./font-list-layout";
 
 const status = (family: string, over: Partial<FamilyStatus> = {}): FamilyStatus => ({

@@ -1,9 +1,9 @@
 // The font picker's list: its rows and sections, the item layout from fixed heights, the virtual range and the scroll to a family.
 import type { FamilyStatus } from "../../../shared/protocol/fonts";
-import { familyKey } from "./family-key";
-import { READY_STATES } from "./font-bar";
-import { FONT_HEAD_HEIGHT, FONT_ROW_HEIGHT, SYSTEM_FONT } from "./font-choices";
-import { FONT_LIBRARY_COPY } from "./messages/font-library-messages";
+import { familyKey } from "../../session/fonts/family-key";
+import { READY_STATES } from "../../session/fonts/font-bar";
+import { FONT_HEAD_HEIGHT, FONT_ROW_HEIGHT, SYSTEM_FONT } from "../../session/fonts/font-choices";
+import { FONT_LIBRARY_COPY } from "../../session/fonts/messages/font-library-messages";
 
 /** The keys of the picker's sections. */
 export type SectionKey = "search" | "video" | "recent" | "all";

@@ -3,8 +3,8 @@ import type { FamilyStatus } from "../../../shared/protocol/fonts";
 import type { ToastOptions } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { directoryFamily, startFontRuntime, type FontTestRuntime } from "../../../test/support/font-runtime";
-import { loadCatalogue, putStatuses, resetFontLibrary, statusOf, type FontsClient } from "./font-library";
-import { startFontLibrarySync } from "./font-library-sync";
+import { loadCatalogue, putStatuses, resetFontLibrary, statusOf, type FontsClient } from "../../session/fonts/font-library";
+import { startFontLibrarySync } from "../../session/fonts/font-library-sync";
 import { ALREADY_DOWNLOADED_MS, PICK_NOTE_MS, PICK_TOAST_MS, pickFamily, pickToast, type PickDeps } from "./pick-family";
 
 const MONO = directoryFamily("DejaVu Sans Mono", [

@@ -1,12 +1,12 @@
 // Picking a family in the font list: record it, start its download when it needs one, and say so in a toast that can cancel it.
 import type { FamilyStatus } from "../../../shared/protocol/fonts";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
-import { familyKey } from "./family-key";
-import { SYSTEM_FONT } from "./font-choices";
-import { cancelFamily, chooseFamily, liveFontJob, statusOf, useFontLibrary, type FontsClient } from "./font-library";
-import { errorText } from "./font-rows";
-import { FONT_COPY } from "./messages/font-picker-messages";
-import { FONT_LIBRARY_COPY } from "./messages/font-library-messages";
+import { familyKey } from "../../session/fonts/family-key";
+import { SYSTEM_FONT } from "../../session/fonts/font-choices";
+import { cancelFamily, chooseFamily, liveFontJob, statusOf, useFontLibrary, type FontsClient } from "../../session/fonts/font-library";
+import { errorText } from "../../session/fonts/font-rows";
+import { FONT_COPY } from "../../session/fonts/messages/font-picker-messages";
+import { FONT_LIBRARY_COPY } from "../../session/fonts/messages/font-library-messages";
 
 /** How long the pick toast of a cancellable download stays at most. */
 export const PICK_TOAST_MS = 8000;

@@ -1,6 +1,6 @@
 // The lines of the cues that play now, drawn over the picture or, for audio, on the audio face.
 import { AudioLines } from "lucide-react";
-import type { Cue } from "../preview/parse-subtitles";
+import type { Cue } from "../../session/media/parse-subtitles";
 import { activeCues, sameSet } from "./cue-timing";
 import { usePlaybackTime, type PlaybackController } from "./playback-controller";
 

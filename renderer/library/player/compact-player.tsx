@@ -1,33 +1,14 @@
 // The compact player: an inline surface that grows into a full-window dialog (the full player, or the file's
 // subtitles) and takes the playback back when the dialog closes.
 import { X } from "lucide-react";
-import { useState, type ReactNode } from "react";
+import { useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import { IMAGE } from "../preview/messages/image-messages";
-import type { MediaHandle } from "../preview/resolve-media";
-import type { PreviewTarget } from "../preview/target-key";
+import type { CompactPlayerProps } from "../../session/library-views";
 import { transfers } from "./hand-off";
 import { MediaPlayer } from "./media-player";
-import { PlayerSurface, type PlayerKind } from "./player-surface";
+import { PlayerSurface } from "./player-surface";
 import "./player.css";
-
-/** What a compact player is given. */
-export interface CompactPlayerProps {
-  handle: MediaHandle;
-  fileName: string;
-  kind: PlayerKind;
-  memoryKey: string;
-  /** Whether the surface is visible (default true). */
-  active?: boolean;
-  onOpenTab?: () => void;
-  path?: string;
-  /** Where the media lies, so that the full player finds the subtitle files beside it. */
-  target?: PreviewTarget;
-  /** The content shown as the file's subtitles; the menu offers it only when given. */
-  subtitles?: ReactNode;
-  autoPlay?: boolean;
-  expandable?: boolean;
-}
 
 /** The inline player of a media file, expanding into the full player without losing its place, sound or speed. */
 export function CompactPlayer({ handle, fileName, kind, memoryKey, active = true, onOpenTab, path, target, subtitles, autoPlay = false, expandable = true }: CompactPlayerProps) {

@@ -1,5 +1,5 @@
 // Which cues play at a time, which row is near it, and where activating a cue seeks.
-import type { Cue } from "../preview/parse-subtitles";
+import type { Cue } from "../../session/media/parse-subtitles";
 
 /** The numbers (`index`) of the cues that play at `time`: started, not yet ended. */
 export function activeCues(cues: readonly Cue[], time: number): ReadonlySet<number> {

@@ -1,7 +1,7 @@
 // The switch between a document's rendered view and its source.
 import { ToggleButton, ToggleButtonGroup } from "react-aria-components";
-import { PREVIEW_COPY } from "../preview/messages/preview-messages";
-import type { PreviewMode } from "../preview/preview-mode";
+import { PREVIEW_COPY } from "../../session/media/messages/preview-messages";
+import type { PreviewMode } from "../../session/media/preview-mode";
 
 /** The label of the rendered view of a mode: the table, the formatted JSON, or the preview. */
 function renderedLabel(mode: PreviewMode): string {

@@ -7,14 +7,9 @@ import { IMAGE } from "../preview/messages/image-messages";
 import { FilePreview } from "../preview/file-preview";
 import type { ImageCandidate } from "../preview/image-galleries";
 import { ImageLightbox } from "../preview/image-lightbox";
-import type { MediaHandle } from "../preview/resolve-media";
+import type { DraftAttachment, DraftAttachmentPreviewProps } from "../../session/library-views";
+import type { MediaHandle } from "../../session/media/resolve-media";
 import "./draft-attachment-preview.css";
-
-/** An attachment of a draft: its id and the local file. */
-export interface DraftAttachment {
-  id: string;
-  file: File;
-}
 
 /** A temporary image candidate of a draft attachment: it exists only in this page. */
 export interface DraftCandidate extends ImageCandidate {
@@ -55,7 +50,7 @@ export function draftCandidates(draftKey: string, entries: readonly DraftAttachm
 }
 
 /** The full-window preview of one draft attachment; its local addresses are released when it closes. */
-export function DraftAttachmentPreview({ entry, entries, draftKey, conversationId, onClose }: { entry: DraftAttachment; entries: readonly DraftAttachment[]; draftKey: string; conversationId: string | null; onClose(): void }): ReactNode {
+export function DraftAttachmentPreview({ entry, entries, draftKey, conversationId, onClose }: DraftAttachmentPreviewProps): ReactNode {
   const [candidates, setCandidates] = useState<DraftCandidate[] | null>(null);
   useEffect(() => {
     const made = draftCandidates(draftKey, entries);

@@ -1,6 +1,6 @@
 // The failure kind of a media element's error, and its text.
-import { MEDIA_PREVIEW_COPY } from "./messages/media-preview-messages";
-import type { MediaErrorKind } from "./messages/media-preview-messages-types";
+import { MEDIA_PREVIEW_COPY } from "../../session/media/messages/media-preview-messages";
+import type { MediaErrorKind } from "../../session/media/messages/media-preview-messages-types";
 
 const KINDS: Record<number, MediaErrorKind> = { 1: "aborted", 2: "network", 3: "decode", 4: "unsupported" };
 

@@ -4,11 +4,11 @@ import { ChevronDown, Maximize, Minimize, Pause, Play, RotateCcw, Subtitles, Vol
 import { useEffect, useRef, type ReactNode } from "react";
 import { Button, ListBox, ListBoxItem, Menu, MenuItem, MenuTrigger, Popover, Select, SelectValue, Slider, SliderThumb, SliderTrack, ToggleButton, Tooltip, TooltipTrigger, Label } from "react-aria-components";
 import { useSpace } from "../../session/use-space";
-import type { Cue } from "../preview/parse-subtitles";
-import type { MediaHandle } from "../preview/resolve-media";
-import type { PreviewTarget } from "../preview/target-key";
+import type { Cue } from "../../session/media/parse-subtitles";
+import type { MediaHandle } from "../../session/media/resolve-media";
+import type { PreviewTarget } from "../../session/media/target-key";
 import { AudioFace, Captions } from "./captions";
-import { MEDIA_PREVIEW_COPY } from "./messages/media-preview-messages";
+import { MEDIA_PREVIEW_COPY } from "../../session/media/messages/media-preview-messages";
 import { pickTrack, subtitleTracksNear } from "./nearby-subtitles";
 import { usePlaybackTime, type PlaybackController } from "./playback-controller";
 import { fullPlayerKey, type FullKeyPlayback } from "./player-keys";

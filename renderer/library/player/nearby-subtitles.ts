@@ -1,7 +1,7 @@
 // The subtitle files next to a media file, read from the Space entries of its folder, and the one to show.
 import type { SpaceEntry } from "../../session/use-space";
 import { dirOf } from "../preview/document-paths";
-import { targetShape, type PreviewTarget } from "../preview/target-key";
+import { targetShape, type PreviewTarget } from "../../session/media/target-key";
 import type { SubtitleTrack } from "./use-cues";
 
 type Place = { projectId: string; relPath: string } | { conversationId: string; relPath: string };

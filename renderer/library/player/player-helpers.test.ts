@@ -1,9 +1,9 @@
 // The players' small rules: the short clock, rate labels, cue timing, media error texts and the catalog's counted texts.
 import { describe, expect, it } from "vitest";
-import type { Cue } from "../preview/parse-subtitles";
+import type { Cue } from "../../session/media/parse-subtitles";
 import { activeCues, nearIndex, seekTimeOf } from "./cue-timing";
 import { mediaErrorText } from "./media-error";
-import { MEDIA_PREVIEW_COPY } from "./messages/media-preview-messages";
+import { MEDIA_PREVIEW_COPY } from "../../session/media/messages/media-preview-messages";
 import { rates, rateLabel } from "./player-rates";
 import { shortClock } from "./short-clock";
 

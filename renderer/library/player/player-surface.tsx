@@ -4,11 +4,12 @@ import { AudioLines, Copy, Download, Maximize2, MoreHorizontal, Pause, PictureIn
 import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-components";
 import { toastQueue } from "../../session/toast-queue";
-import { useSaveDownload } from "../../tools/workbench/artifacts";
-import type { MediaHandle } from "../preview/resolve-media";
+import { useSaveDownload } from "../../session/jobs/artifacts";
+import type { PlayerKind } from "../../session/library-views";
+import type { MediaHandle } from "../../session/media/resolve-media";
 import { positions, snapshotOf } from "./hand-off";
 import { mediaErrorText } from "./media-error";
-import { MEDIA_PREVIEW_COPY } from "./messages/media-preview-messages";
+import { MEDIA_PREVIEW_COPY } from "../../session/media/messages/media-preview-messages";
 import { PLAYER_COPY } from "./messages/player-messages";
 import { createPlaybackController, usePlaybackTime, type PlaybackController } from "./playback-controller";
 import { compactKey } from "./player-keys";
@@ -18,7 +19,7 @@ import { documentPage, handOff, takeUp } from "./surface-hand-off";
 import "./player.css";
 
 /** Audio or video. */
-export type PlayerKind = "audio" | "video";
+export type { PlayerKind } from "../../session/library-views";
 
 /** What a compact surface is given. */
 export interface PlayerSurfaceProps {

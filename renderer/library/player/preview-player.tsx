@@ -2,9 +2,9 @@
 import { useDirectory } from "../../session/use-directory";
 import { useSpace } from "../../session/use-space";
 import { previewMemoryKey } from "../preview/preview-memory-key";
-import type { MediaHandle } from "../preview/resolve-media";
-import type { PreviewTarget } from "../preview/target-key";
-import { targetPath } from "../target-path";
+import type { MediaHandle } from "../../session/media/resolve-media";
+import type { PreviewTarget } from "../../session/media/target-key";
+import { targetPath } from "../../session/library/target-path";
 import { CompactPlayer } from "./compact-player";
 import type { PlayerKind } from "./player-surface";
 

@@ -1,7 +1,7 @@
 // The full player's position slider: follows the playback, seeks while dragged, and once more when let go.
 import { useState } from "react";
 import { Slider, SliderThumb, SliderTrack } from "react-aria-components";
-import { MEDIA_PREVIEW_COPY } from "./messages/media-preview-messages";
+import { MEDIA_PREVIEW_COPY } from "../../session/media/messages/media-preview-messages";
 import { usePlaybackTime, type PlaybackController } from "./playback-controller";
 
 const hundredths = (t: number): number => Math.round(t * 100) / 100;

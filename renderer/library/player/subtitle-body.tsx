@@ -1,7 +1,7 @@
 // The subtitle pane of the full player: one note per state of the subtitle search and read, else the cue list.
-import type { Cue } from "../preview/parse-subtitles";
+import type { Cue } from "../../session/media/parse-subtitles";
 import { seekTimeOf } from "./cue-timing";
-import { MEDIA_PREVIEW_COPY } from "./messages/media-preview-messages";
+import { MEDIA_PREVIEW_COPY } from "../../session/media/messages/media-preview-messages";
 import type { PlaybackController } from "./playback-controller";
 import { SubtitleList } from "./subtitle-list";
 import type { CueState, SubtitleTrack } from "./use-cues";

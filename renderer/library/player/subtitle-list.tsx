@@ -4,9 +4,9 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 import { Button } from "react-aria-components";
 import { formatClock } from "../../session/formatters";
-import type { Cue } from "../preview/parse-subtitles";
+import type { Cue } from "../../session/media/parse-subtitles";
 import { activeCues, nearIndex, sameSet } from "./cue-timing";
-import { MEDIA_PREVIEW_COPY } from "./messages/media-preview-messages";
+import { MEDIA_PREVIEW_COPY } from "../../session/media/messages/media-preview-messages";
 import { usePlaybackTime, type PlaybackController } from "./playback-controller";
 
 const ROW_PX = 40;

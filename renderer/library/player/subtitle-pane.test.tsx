@@ -3,7 +3,7 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mountSettled, unmountAll, untilRendered } from "../../../test/support/mount";
-import type { Cue } from "../preview/parse-subtitles";
+import type { Cue } from "../../session/media/parse-subtitles";
 import type { PlaybackController } from "./playback-controller";
 import { subtitleNote } from "./subtitle-body";
 import { SubtitleList } from "./subtitle-list";

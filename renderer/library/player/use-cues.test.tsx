@@ -6,8 +6,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mountSettled, unmountAll, untilRendered } from "../../../test/support/mount";
 import { setRuntimeSession } from "../../session/runtime-session";
-import type { Cue } from "../preview/parse-subtitles";
-import type { readSubtitleFile } from "../preview/read-subtitle-file";
+import type { Cue } from "../../session/media/parse-subtitles";
+import type { readSubtitleFile } from "../../session/media/read-subtitle-file";
 import { useCues, type SubtitleTrack } from "./use-cues";
 
 beforeEach(() => void installFakeSession());

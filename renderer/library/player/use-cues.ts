@@ -1,11 +1,11 @@
 // The cues of the chosen subtitle file, read again when the file or the Runtime session changes.
 import { useEffect, useState } from "react";
 import { useRuntime } from "../../session/runtime-session";
-import type { Cue } from "../preview/parse-subtitles";
-import { readSubtitleFile } from "../preview/read-subtitle-file";
-import { subtitleFormatOf } from "../preview/subtitle-format";
-import { targetKey, type PreviewTarget } from "../preview/target-key";
-import { MEDIA_PREVIEW_COPY } from "./messages/media-preview-messages";
+import type { Cue } from "../../session/media/parse-subtitles";
+import { readSubtitleFile } from "../../session/media/read-subtitle-file";
+import { subtitleFormatOf } from "../../session/media/subtitle-format";
+import { targetKey, type PreviewTarget } from "../../session/media/target-key";
+import { MEDIA_PREVIEW_COPY } from "../../session/media/messages/media-preview-messages";
 
 /** A subtitle file next to the media. */
 export interface SubtitleTrack {

@@ -4,8 +4,8 @@ import { useRuntime } from "../../session/runtime-session";
 import { useDirectory } from "../../session/use-directory";
 import { useSpace } from "../../session/use-space";
 import { relativeImagePath, siblingMediaTarget } from "./relative-image";
-import { resolveMedia } from "./resolve-media";
-import type { PreviewTarget } from "./target-key";
+import { resolveMedia } from "../../session/media/resolve-media";
+import type { PreviewTarget } from "../../session/media/target-key";
 
 type Resolved = { src: string; url: string | null; failed: boolean };
 

@@ -2,6 +2,7 @@
 import { FileQuestion, FileText } from "lucide-react";
 import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
+import type { FilePreviewProps } from "../../session/library-views";
 import { useRuntime } from "../../session/runtime-session";
 import { DocumentViewControl } from "../player/document-view-control";
 import { PreviewPlayer } from "../player/preview-player";
@@ -10,13 +11,13 @@ import { ImageLightbox } from "./image-lightbox";
 import { ImagePreview } from "./image-preview";
 import { isolatedHtml } from "./isolated-html";
 import { MarkdownView } from "./markdown-view";
-import { PREVIEW_COPY } from "./messages/preview-messages";
+import { PREVIEW_COPY } from "../../session/media/messages/preview-messages";
 import { parseDelimited } from "./parse-delimited";
-import { documentPreview, extensionOf, resolvedPreviewMode, type PreviewMode } from "./preview-mode";
+import { documentPreview, extensionOf, resolvedPreviewMode, type PreviewMode } from "../../session/media/preview-mode";
 import { readPreviewText } from "./read-preview-text";
-import { resolveMedia, type MediaHandle } from "./resolve-media";
+import { resolveMedia, type MediaHandle } from "../../session/media/resolve-media";
 import { SourcePreview } from "./source-preview";
-import { targetKey, type PreviewTarget } from "./target-key";
+import { targetKey, type PreviewTarget } from "../../session/media/target-key";
 import "./file-preview.css";
 
 const PdfPreview = lazy(() => import("./pdf-preview").then((m) => ({ default: m.PdfPreview })));
@@ -164,7 +165,7 @@ function PaneImage({ target, handle, fileName, conversationId }: { target: Previ
 }
 
 /** The file preview of one target, by its kind; `active` (default true) tells whether it is visible. */
-export function FilePreview({ target, fileName, resolvedHandle, active = true, conversationId = null }: { target: PreviewTarget; fileName: string; resolvedHandle?: MediaHandle; active?: boolean; conversationId?: string | null }) {
+export function FilePreview({ target, fileName, resolvedHandle, active = true, conversationId = null }: FilePreviewProps) {
   const [handle, retry] = useHandle(target, resolvedHandle);
   if (handle.state === "loading") return <div className="vx-preview"><Skeleton /></div>;
   if (handle.state === "error") return <div className="vx-preview"><Failure text={PREVIEW_COPY.failed(handle.message)} retry={retry} /></div>;

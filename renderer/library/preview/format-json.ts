@@ -1,5 +1,5 @@
 // JSON laid out for the preview: two spaces per level, strings kept as written, giving up beyond a depth limit.
-import { JSON_DEPTH_LIMIT } from "./preview-limits";
+import { JSON_DEPTH_LIMIT } from "../../session/media/preview-limits";
 
 /** The text to show and whether the input parsed as JSON. */
 export interface JsonResult {

@@ -3,8 +3,8 @@ import { ChevronLeft, ChevronRight, Copy, Download, Grid3x3, Pause, Play, Send, 
 import type { ReactNode } from "react";
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue, ToggleButton } from "react-aria-components";
 import { toastQueue } from "../../session/toast-queue";
-import { useSaveDownload } from "../../tools/workbench/artifacts";
-import { MEDIA_PREVIEW_COPY as PLAYER_COPY } from "../player/messages/media-preview-messages";
+import { useSaveDownload } from "../../session/jobs/artifacts";
+import { MEDIA_PREVIEW_COPY as PLAYER_COPY } from "../../session/media/messages/media-preview-messages";
 import { copyPreviewImage, type useGif } from "./gif-decode";
 import { retimeGif } from "./gif-structure";
 import type { GifView } from "./image-preview-store";

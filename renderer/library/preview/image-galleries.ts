@@ -1,7 +1,7 @@
 // The galleries a preview offers beyond the file itself: one generation job's images, and a conversation's image work.
 import type { SpaceEntry } from "../../session/use-space";
-import type { MediaHandle } from "./resolve-media";
-import { targetKey, targetShape, type PreviewTarget } from "./target-key";
+import type { MediaHandle } from "../../session/media/resolve-media";
+import { targetKey, targetShape, type PreviewTarget } from "../../session/media/target-key";
 
 /** What a gallery, rail or viewer lists; two candidates are the same image when their target keys are equal. */
 export interface ImageCandidate {

@@ -11,8 +11,8 @@ import type { ImageCandidate } from "./image-galleries";
 import { ImagePreview } from "./image-preview";
 import { useImagePreview } from "./image-preview-store";
 import { IMAGE } from "./messages/image-messages";
-import { resolveMedia, type MediaHandle } from "./resolve-media";
-import { targetKey } from "./target-key";
+import { resolveMedia, type MediaHandle } from "../../session/media/resolve-media";
+import { targetKey } from "../../session/media/target-key";
 import "../image-lightbox.css";
 import "./image-preview.css";
 

@@ -1,7 +1,7 @@
 // The page's image preview store: registered galleries, comments on images and GIF frames, and each image's view.
 import { create } from "zustand";
 import type { ImageCandidate } from "./image-galleries";
-import { targetKey } from "./target-key";
+import { targetKey } from "../../session/media/target-key";
 
 /** A comment placed on a region of an image (fractions of its size). */
 export interface ImageComment {

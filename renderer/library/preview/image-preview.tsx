@@ -14,14 +14,14 @@ import { DEFAULT_VIEW, frameNoteKey, gifChangeRecords, gifChangeRequest, useImag
 import { BACKGROUND_REQUEST, ratioRequest } from "./image-requests";
 import { ImageDock } from "./image-rail";
 import { ImageTools } from "./image-tools";
-import { addImageBatch, addImageRequest } from "./images-to-chat";
+import { addImageBatch, addImageRequest } from "../../session/media/images-to-chat";
 import { ERASE_REQUEST, MARKUP_REQUEST } from "./markup-draw";
 import { IMAGE } from "./messages/image-messages";
 import { IMAGE_TOOLS } from "./messages/image-tools-messages";
-import { PREVIEW_COPY } from "./messages/preview-messages";
+import { PREVIEW_COPY } from "../../session/media/messages/preview-messages";
 import { PanoramaView } from "./panorama-view";
-import { resolveMedia, type MediaHandle } from "./resolve-media";
-import { targetKey, type PreviewTarget } from "./target-key";
+import { resolveMedia, type MediaHandle } from "../../session/media/resolve-media";
+import { targetKey, type PreviewTarget } from "../../session/media/target-key";
 import { useImageZoom } from "./use-image-zoom";
 import { useRuntime } from "../../session/runtime-session";
 import "./image-preview.css";

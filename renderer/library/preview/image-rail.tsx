@@ -5,8 +5,8 @@ import { useRuntime } from "../../session/runtime-session";
 import type { ImageCandidate } from "./image-galleries";
 import { railKey, railScroll } from "./image-geometry";
 import { IMAGE } from "./messages/image-messages";
-import { resolveMedia } from "./resolve-media";
-import { targetKey } from "./target-key";
+import { resolveMedia } from "../../session/media/resolve-media";
+import { targetKey } from "../../session/media/target-key";
 
 /** How long the dock peeks after a change of image, in ms. */
 export const PEEK_MS = 1500;

@@ -4,7 +4,7 @@ import { gfm, gfmHtml } from "micromark-extension-gfm";
 import { createElement, useMemo, type ReactNode } from "react";
 import { useRuntime } from "../../session/runtime-session";
 import { DocumentImage } from "./document-image";
-import type { PreviewTarget } from "./target-key";
+import type { PreviewTarget } from "../../session/media/target-key";
 
 const SAFE_LINK = /^(https?:|mailto:)/i;
 const ALLOWED = new Set(["p", "h1", "h2", "h3", "h4", "h5", "h6", "em", "strong", "del", "code", "pre", "blockquote", "ul", "ol", "li", "hr", "br", "table", "thead", "tbody", "tr", "th", "td", "input", "a", "img", "span", "sup", "section", "div"]);

@@ -1,5 +1,5 @@
 // Comma- and tab-separated tables for the preview, with its cell and row limits.
-import { TABLE_CELL_LIMIT, TABLE_ROW_LIMIT } from "./preview-limits";
+import { TABLE_CELL_LIMIT, TABLE_ROW_LIMIT } from "../../session/media/preview-limits";
 
 /** Rows of cells, or an error with no rows: "quote" for malformed quoting, "limit" for a table larger than the preview takes. */
 export interface TableResult {

@@ -4,7 +4,7 @@ import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from "pdfjs-d
 import workerUrl from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { useEffect, useRef, useState } from "react";
 import { Button } from "react-aria-components";
-import { PREVIEW_COPY } from "./messages/preview-messages";
+import { PREVIEW_COPY } from "../../session/media/messages/preview-messages";
 import { PdfBinaryData } from "./pdf-binary-data";
 import { PDF_DATA } from "./pdf-data-map";
 import "./pdf-preview.css";

@@ -2,7 +2,7 @@
 import type { ConversationRecord } from "../../session/use-directory";
 import type { SpaceEntry } from "../../session/use-space";
 import { isAbsolutePath } from "./document-paths";
-import { targetKey, targetShape, type PreviewTarget } from "./target-key";
+import { targetKey, targetShape, type PreviewTarget } from "../../session/media/target-key";
 
 /** The project file key when the target is a relative file of a known project, else the target's own key. */
 export function previewMemoryKey(target: PreviewTarget, entries: readonly SpaceEntry[], conversations: readonly Pick<ConversationRecord, "id" | "projectId">[]): string {

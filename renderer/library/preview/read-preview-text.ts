@@ -1,5 +1,5 @@
 // The text of a fetched file for the preview, read as a stream under a byte limit, or refused as binary.
-import { TEXT_PREVIEW_LIMIT } from "./preview-limits";
+import { TEXT_PREVIEW_LIMIT } from "../../session/media/preview-limits";
 
 /** The decoded text, or why there is none. */
 export type TextResult = { text: string; error?: undefined } | { text?: undefined; error: "limit" | "binary" };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { formatJson } from "./format-json";
 import { parseDelimited } from "./parse-delimited";
-import { TABLE_ROW_LIMIT } from "./preview-limits";
-import { documentPreview, previewKind, resolvedPreviewMode } from "./preview-mode";
+import { TABLE_ROW_LIMIT } from "../../session/media/preview-limits";
+import { documentPreview, previewKind, resolvedPreviewMode } from "../../session/media/preview-mode";
 import { readPreviewText } from "./read-preview-text";
 
 describe("preview modes", () => {

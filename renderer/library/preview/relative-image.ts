@@ -1,8 +1,8 @@
 // Image references of a rendered document resolved next to the document.
 import type { SpaceEntry } from "../../session/use-space";
-import { entryPath, type DirectoryListing } from "../space-listing";
+import { entryPath, type DirectoryListing } from "../../session/library/space-listing";
 import { dirOf, joinPath, markdownAbsolutePath, separatorOf } from "./document-paths";
-import { targetShape, type PreviewTarget } from "./target-key";
+import { targetShape, type PreviewTarget } from "../../session/media/target-key";
 
 /** What resolving a sibling needs beside the base. */
 export interface SiblingContext {

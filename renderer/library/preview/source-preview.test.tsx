@@ -1,6 +1,6 @@
 import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
-import { PREVIEW_COPY } from "./messages/preview-messages";
+import { PREVIEW_COPY } from "../../session/media/messages/preview-messages";
 import { SourcePreview } from "./source-preview";
 
 describe("SourcePreview", () => {

@@ -1,6 +1,6 @@
 // A text as numbered lines, up to the line cap.
-import { PREVIEW_COPY } from "./messages/preview-messages";
-import { SOURCE_LINE_LIMIT } from "./preview-limits";
+import { PREVIEW_COPY } from "../../session/media/messages/preview-messages";
+import { SOURCE_LINE_LIMIT } from "../../session/media/preview-limits";
 
 /** The lines of a text, at most one past the cap (so a text over the cap is told apart without splitting it whole). */
 export function sourceLines(text: string): string[] {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { targetKey as tabKey } from "../../shell/workspace";
 import type { SpaceEntry } from "../../session/use-space";
 import { previewMemoryKey } from "./preview-memory-key";
-import { targetKey } from "./target-key";
+import { targetKey } from "../../session/media/target-key";
 
 describe("targetKey", () => {
   it.each([

@@ -7,7 +7,7 @@ import { formatClock } from "../../session/formatters";
 import type { SpaceEntry } from "../../session/use-space";
 import { SPACE_COPY } from "../messages/space-messages";
 import { snippetParts, type Highlight } from "../snippet-parts";
-import { videoTargetOf } from "../space-entry-view";
+import { videoTargetOf } from "../../session/library/space-entry-view";
 import { SEARCH_NOTES_COPY } from "./messages/search-notes-messages";
 import { SEMANTIC_QUERY_MAX_CHARS, SPACE_SEARCH_V2_MAX_LIMIT, WHY_WORDS_MAX } from "./search-constants";
 

@@ -9,7 +9,7 @@ import { useVideo } from "../../session/video/use-video";
 import { startBriefOf, useStartBrief } from "../../session/start-brief";
 import { startDraftKey } from "../../session/draft-keys";
 import type { SpaceEntry } from "../../session/use-space";
-import { OUTPUT_COPY } from "../../tools/messages/tools-messages";
+import { OUTPUT_COPY } from "../../session/tools/messages/tool-run-messages";
 import { SPACE_COPY } from "../messages/space-messages";
 import type { FrameHit, TextHit } from "./hit-rows";
 import { askAcrossVideos, handOverHit, openFrameHit, openHit, openSemanticHit } from "./open-hits";

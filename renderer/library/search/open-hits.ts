@@ -16,9 +16,9 @@ import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue, type ShowToast, type ToastKind } from "../../session/toast-queue";
 import type { SpaceEntry } from "../../session/use-space";
 import type { ResolvedHit } from "../../../shared/protocol/space-search";
-import { OUTPUT_COPY } from "../../tools/messages/tools-messages";
+import { OUTPUT_COPY } from "../../session/tools/messages/tool-run-messages";
 import { SPACE_COPY } from "../messages/space-messages";
-import { nameOf, videoTargetOf } from "../space-entry-view";
+import { nameOf, videoTargetOf } from "../../session/library/space-entry-view";
 import { hitTarget, seekSeconds, type FrameHit, type HitTime, type ProjectFilter, type TextHit } from "./hit-rows";
 import { CROSS_VIDEO_QA_SKILL, HANDOVER_MS, NOTICE_MS, REVISION_WATCH_MS } from "./search-constants";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { FaceQuery, FontFaceRecord, ResolveAnswer } from "../../../shared/protocol/fonts";
-import { downloadingResolve } from "../../library/fonts/downloading-resolve";
+import { downloadingResolve } from "./downloading-resolve";
 import type { FontHttp } from "./font-http";
 import { runtimeFonts, type FaceResolver, type LoadedFace } from "./runtime-fonts";
 

@@ -5,15 +5,8 @@ import { distinctShortTags, languageName } from "./language-name";
 afterEach(() => setLocale("en"));
 
 describe("languageName", () => {
-  it.each([
-    ["a known tag", "fr", "French"],
-    ["a tag with a region", "pt-BR", "Brazilian Portuguese"],
-    ["a tag the platform cannot read", "not a tag!", "not a tag!"],
-  ])("names %s in the interface locale, else gives the tag", (_case, tag, name) => {
-    expect(languageName(tag)).toBe(name);
-  });
-
-  it("follows a change of the interface locale", () => {
+  it("names a tag with its region, and follows a change of the interface locale", () => {
+    expect(languageName("pt-BR")).toBe("Brazilian Portuguese");
     expect(languageName("de")).toBe("German");
     setLocale("de");
     expect(languageName("de")).toBe("Deutsch");

@@ -5,7 +5,7 @@ import type { CookieDetection } from "../../../shared/cookie-browsers";
 import { mountSettled, unmountAll, untilRendered } from "../../../test/support/mount";
 import { startSettingsPage, type SettingsPage } from "../../../test/support/settings-session";
 import { useSettings } from "../../session/use-settings";
-import { LINK_TOOL_COPY } from "../../tools/messages/tools-messages";
+import { LINK_TOOL_COPY } from "../../session/tools/messages/tool-run-messages";
 import { NO_COOKIE_BROWSERS } from "./cookie-choice";
 import { CookieGroup } from "./cookie-group";
 import { COOKIE_COPY as C } from "./messages/cookie-messages";

@@ -4,8 +4,9 @@ import { useId, type ReactNode } from "react";
 import { Button, Checkbox } from "react-aria-components";
 import { useSettingsReady } from "../../session/use-setting";
 import { toastQueue } from "../../session/toast-queue";
-import { FullDiskNotice, useFullDiskAccess } from "../../tools/workbench/full-disk";
-import { LINK_TOOL_COPY } from "../../tools/messages/tools-messages";
+import { toolPart } from "../../session/ports";
+import { useFullDiskAccess } from "../../session/tools/full-disk-access";
+import { LINK_TOOL_COPY } from "../../session/tools/messages/tool-run-messages";
 import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { useSaveSettings } from "../../session/use-save-settings";
 import { allBrowsersState, cookieBrowsersSetting, cookieNotes, fullDiskNeeds, NO_COOKIE_BROWSERS, toggleAllBrowsers, toggleBrowser } from "./cookie-choice";
@@ -47,6 +48,7 @@ export function CookieGroup({ web }: { web: boolean }) {
   const ready = useSettingsReady();
   const save = useSaveSettings();
   const access = useFullDiskAccess();
+  const FullDiskNotice = toolPart("FullDiskNotice");
   const status = access.actionable ? access.status : null;
   const disabled = web || !ready;
   const store = (next: string[]) => void save({ "downloads.cookieBrowsers": cookieBrowsersSetting(next, choice.browsers) });
@@ -65,7 +67,7 @@ export function CookieGroup({ web }: { web: boolean }) {
             <BrowserBox key={b.id} label={b.label} isSelected={choice.list.includes(b.id)} isDisabled={disabled} onChange={(on) => store(toggleBrowser(choice.list, b.id, on, choice.browsers))} />
           ))}
         </div>
-        {needs.length > 0 ? <FullDiskNotice browsers={needs.map(cookieBrowserLabel)} /> : null}
+        {FullDiskNotice && needs.length > 0 ? <FullDiskNotice browsers={needs.map(cookieBrowserLabel)} /> : null}
         <div className="vx-cookies-notes">
           {cookieNotes(choice.list, choice.platform, choice.browsers, status).map((line, i) => (
             <p key={i} className="vx-cookies-note">{line}</p>

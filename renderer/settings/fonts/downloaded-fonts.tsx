@@ -3,11 +3,11 @@
 import { useEffect, useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay, Tooltip, TooltipTrigger } from "react-aria-components";
 import { Trash2 } from "lucide-react";
-import { downloadedList, type DownloadedRow } from "../../library/fonts/font-bar";
-import { clearConfirmBody, clearDownloaded, clearedText, fmtBytes, fontError, removeFamily, removeToast } from "../../library/fonts/font-downloads";
-import { useFontLibrary } from "../../library/fonts/font-library";
-import { requestSample } from "../../library/fonts/font-samples";
-import { familyKey } from "../../library/fonts/family-key";
+import { downloadedList, type DownloadedRow } from "../../session/fonts/font-bar";
+import { clearConfirmBody, clearDownloaded, clearedText, fmtBytes, fontError, removeFamily, removeToast } from "../../session/fonts/font-downloads";
+import { useFontLibrary } from "../../session/fonts/font-library";
+import { requestSample } from "../../session/fonts/font-samples";
+import { familyKey } from "../../session/fonts/family-key";
 import { agoLabel } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";

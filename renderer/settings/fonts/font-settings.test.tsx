@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { DownloadedFace } from "../../../shared/protocol/fonts";
 import { mountSettled, untilRendered } from "../../../test/support/mount";
 import { startSettingsPage, type SettingsPage } from "../../../test/support/settings-session";
-import { resetFontLibrary } from "../../library/fonts/font-library";
-import { FONT_LIBRARY_COPY } from "../../library/fonts/messages/font-library-messages";
+import { resetFontLibrary } from "../../session/fonts/font-library";
+import { FONT_LIBRARY_COPY } from "../../session/fonts/messages/font-library-messages";
 import { FONT_COPY as C } from "../messages/font-settings-messages";
 import { FontSettings } from "./font-settings";
 

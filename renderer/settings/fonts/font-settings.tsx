@@ -1,9 +1,9 @@
 // The font settings section: where fonts come from, automatic download and the two endpoint mirrors, and the
 // downloaded families.
 import { useEffect } from "react";
-import { catalogueCount } from "../../library/fonts/font-downloads";
-import { loadCatalogue, loadDownloaded, useFontLibrary } from "../../library/fonts/font-library";
-import { startFontLibrarySync } from "../../library/fonts/font-library-sync";
+import { catalogueCount } from "../../session/fonts/font-downloads";
+import { loadCatalogue, loadDownloaded, useFontLibrary } from "../../session/fonts/font-library";
+import { startFontLibrarySync } from "../../session/fonts/font-library-sync";
 import { useRuntime } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { Group, Row, SettingSwitch } from "../kit/settings-kit";

@@ -1,7 +1,7 @@
 // One endpoint field of the font settings: a pending text checked as a mirror address, committed on blur and Enter.
 import { useState } from "react";
 import { FieldError, Input, TextField } from "react-aria-components";
-import { mirrorErrorText } from "../../library/fonts/font-rows";
+import { mirrorErrorText } from "../../session/fonts/font-rows";
 
 /** The value a commit of `pending` writes: the trimmed text or null, or undefined when nothing is to be written. */
 export function mirrorCommit(pending: string | null, stored: string | null): string | null | undefined {

@@ -2,7 +2,7 @@
 import { localizeText } from "../../../shared/i18n/catalog";
 import { agoLabel } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";
-import { textModelLine } from "../../tools/workbench/model-lines";
+import { textModelLine } from "../../session/tools/model-lines";
 import type { Capability, CapabilityView, ModelEntry } from "../../session/models/capability-records";
 import { isCustomProvider } from "../../session/models/capability-records";
 import { declaredModels, type DeclaredModel } from "../models/declared-models";

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { RpcError } from "../../../shared/rpc-error";
 import { mountSettled, untilRendered } from "../../../test/support/mount";
 import { startSettingsPage, type SettingsPage } from "../../../test/support/settings-session";
-import { SEMANTIC_INDEX_COPY } from "../../library/messages/semantic-index-messages";
+import { SEMANTIC_INDEX_COPY } from "../../session/library/messages/semantic-index-messages";
 import { AddFolderDialog } from "./index-folders";
 
 const F = SEMANTIC_INDEX_COPY.folders;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { IndexFolder } from "../../../shared/protocol/space";
-import { SEMANTIC_INDEX_COPY } from "../../library/messages/semantic-index-messages";
+import { SEMANTIC_INDEX_COPY } from "../../session/library/messages/semantic-index-messages";
 import { folderRowView } from "./folder-row-view";
 
 const F = SEMANTIC_INDEX_COPY.folders;

@@ -1,6 +1,6 @@
 // The row of one folder added to the index: its status line, what its walk found and skipped, and its notes.
 import type { IndexFolder } from "../../../shared/protocol/space";
-import { SEMANTIC_INDEX_COPY } from "../../library/messages/semantic-index-messages";
+import { SEMANTIC_INDEX_COPY } from "../../session/library/messages/semantic-index-messages";
 
 /** How one index folder row reads. */
 export interface FolderRowView {

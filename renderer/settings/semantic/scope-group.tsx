@@ -3,9 +3,9 @@
 import { useState } from "react";
 import { Button, Checkbox, CheckboxGroup, Dialog, Heading, Label, Modal, ModalOverlay } from "react-aria-components";
 import { Check } from "lucide-react";
-import { coverageLine, scopeView, visualCoverageLine } from "../../library/index-settings-lines";
-import { SEMANTIC_INDEX_COPY } from "../../library/messages/semantic-index-messages";
-import { useSemanticStatus } from "../../library/semantic-status";
+import { coverageLine, scopeView, visualCoverageLine } from "../../session/library/index-settings-lines";
+import { SEMANTIC_INDEX_COPY } from "../../session/library/messages/semantic-index-messages";
+import { useSemanticStatus } from "../../session/library/semantic-status";
 import { useDirectory } from "../../session/use-directory";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useSpace } from "../../session/use-space";

@@ -5,8 +5,8 @@ import type { SemanticIndexStatus, SpaceEntry } from "../../../shared/protocol/s
 import { RpcError } from "../../../shared/rpc-error";
 import { mountSettled, untilRendered } from "../../../test/support/mount";
 import { startSettingsPage, type SettingsPage } from "../../../test/support/settings-session";
-import { SEMANTIC_INDEX_COPY } from "../../library/messages/semantic-index-messages";
-import { useSemanticState } from "../../library/semantic-status";
+import { SEMANTIC_INDEX_COPY } from "../../session/library/messages/semantic-index-messages";
+import { useSemanticState } from "../../session/library/semantic-status";
 import { useDirectory } from "../../session/use-directory";
 import { useSpace } from "../../session/use-space";
 import { SETTINGS_COPY } from "../../session/messages/settings-messages";

@@ -3,10 +3,10 @@
 import { useMemo, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { CircleAlert, Pause, Play } from "lucide-react";
-import { etaLine, indexProgressView, packageView, visualCostLine } from "../../library/index-settings-lines";
-import { SEMANTIC_INDEX_COPY } from "../../library/messages/semantic-index-messages";
-import { useSemanticState, useSemanticStatus } from "../../library/semantic-status";
-import { pausedNote } from "../../library/space-vocabulary";
+import { etaLine, indexProgressView, packageView, visualCostLine } from "../../session/library/index-settings-lines";
+import { SEMANTIC_INDEX_COPY } from "../../session/library/messages/semantic-index-messages";
+import { useSemanticState, useSemanticStatus } from "../../session/library/semantic-status";
+import { pausedNote } from "../../session/library/space-vocabulary";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useModels, type BundleRecord } from "../../session/use-models";

@@ -7,7 +7,7 @@ import { Button, Checkbox, Dialog, FieldError, Heading, Input, Label, Modal, Mod
 import { newCommandId } from "../../../shared/client/command-id";
 import { useRuntime } from "../../session/runtime-session";
 import { BLANK_COPY, SKILL_GITHUB_COPY, UPLOAD_COPY } from "../../session/skills/messages/skills-page-messages";
-import { skillErrorMessage } from "./skill-errors";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { fileSizeLabel } from "../../session/skills/skill-format";
 
 /** What the blank skill dialog asks the Runtime to make. */

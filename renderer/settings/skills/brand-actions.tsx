@@ -8,7 +8,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { BRAND_COPY, MENU_COPY } from "../../session/skills/messages/skills-page-messages";
 import { ConfirmDialog } from "./page-pieces";
-import { skillErrorMessage } from "./skill-errors";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { brandName } from "./skill-sections";
 import { useBrands, type BrandRecord } from "../../session/skills/skill-stores";
 import { goTo } from "./skills-nav";

@@ -12,7 +12,7 @@ import type { Route } from "../../session/route-types";
 import { toastQueue } from "../../session/toast-queue";
 import { BRAND_COPY, DETAIL_COPY } from "../../session/skills/messages/skills-page-messages";
 import { BackToSkills, PageHead, Precedence } from "./page-pieces";
-import { skillErrorMessage } from "./skill-errors";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { ORIGIN_ORDER, skillDisplayName } from "../../session/skills/skill-names";
 import { goTo } from "./skills-nav";
 

@@ -19,7 +19,7 @@ import { useFileDraft } from "./file-draft";
 import { BRAND_COPY, DETAIL_COPY, FILES_COPY, LIST_COPY } from "../../session/skills/messages/skills-page-messages";
 import { skillDateLabel } from "./overview";
 import { AssetGallery, BackToSkills, Block, InfoList, Note, PageHead, Precedence } from "./page-pieces";
-import { skillErrorMessage } from "./skill-errors";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { assetsOf, type FileEntry, type FileSource, type FileHandle } from "./skill-files";
 import { fileSizeLabel } from "../../session/skills/skill-format";
 import { SkillMarkdown, splitFrontMatter } from "./skill-markdown";

@@ -14,7 +14,7 @@ import { FILES_COPY, TOAST_COPY } from "../../session/skills/messages/skills-pag
 import { skillDateLabel } from "./overview";
 import { Note } from "./page-pieces";
 import { ACTION_TOAST_MS } from "./skill-actions";
-import { skillErrorMessage } from "./skill-errors";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { skillSource, type FileEntry } from "./skill-files";
 import { useLoad } from "./use-load";
 

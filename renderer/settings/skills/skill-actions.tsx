@@ -13,7 +13,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { MENU_COPY, REMOVE_COPY, TOAST_COPY, UPLOAD_COPY } from "../../session/skills/messages/skills-page-messages";
 import { ConfirmDialog } from "./page-pieces";
-import { skillErrorMessage } from "./skill-errors";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { tildePath } from "../../session/formatters";
 import { skillDisplayName } from "../../session/skills/skill-names";
 import { goTo } from "./skills-nav";

@@ -20,7 +20,7 @@ import { skillDateLabel } from "./overview";
 import { PageHead } from "./page-pieces";
 import { useSkillActions, SkillMoreMenu, type SkillActions } from "./skill-actions";
 import { SkillDetailPage } from "./skill-detail-page";
-import { skillErrorMessage } from "./skill-errors";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { skillDisplaySummary, skillFullName, sortSkills } from "../../session/skills/skill-names";
 import { brandName, isFreshSkill, skillSections } from "./skill-sections";
 import type { BrandRecord } from "../../session/skills/skill-stores";

@@ -1,7 +1,7 @@
 // A value loaded by key: a new key starts a new load, and an answer for a key already replaced, or one that arrives
 // after the screen has closed, is dropped so the newer value stays.
 import { useEffect, useRef, useState } from "react";
-import { skillErrorMessage } from "./skill-errors";
+import { skillErrorMessage } from "../../session/skills/skill-errors";
 
 /** The state of a keyed load. */
 export type Loaded<T> = { key: string } & ({ state: "loading" } | { state: "ready"; value: T } | { state: "failed"; message: string });

@@ -9,8 +9,8 @@ import { startSettingsPage, type SettingsPage } from "../../../test/support/sett
 import { view } from "../../shell/updates/update-models";
 import { useConnection } from "../../session/use-connection";
 import { SHELL_KEYS, shellKeyLabel } from "../../session/shell-keys";
-import { fullDiskStore } from "../../tools/workbench/full-disk";
-import { FULL_DISK_COPY } from "../../tools/workbench/messages/workbench-messages";
+import { fullDiskStore } from "../../session/tools/full-disk-access";
+import { FULL_DISK_COPY } from "../../session/tools/messages/tool-run-messages";
 import { About } from "./about";
 import { Diagnostics } from "./diagnostics";
 import { RUNTIME_CARD_COPY as RC, SETTINGS_PAGE_COPY as SP } from "./messages/system-messages";

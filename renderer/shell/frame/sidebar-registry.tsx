@@ -5,6 +5,7 @@ import { UI_COPY } from "../../session/messages/ui-messages";
 import { lazyScreen } from "../lazy-screen";
 import * as botScreens from "../../bot/screens";
 import * as homeScreens from "../../home/screens";
+import * as libraryScreens from "../../library/screens";
 import { UtilitySidebar } from "../utility-sidebar";
 import { PageSidebar } from "./docked-sidebar";
 import type { PeekKind } from "./rail-entries";
@@ -12,7 +13,7 @@ import type { PeekKind } from "./rail-entries";
 // A tab's rows load with the tab: the frame and the sidebar's head draw first, the rows once their code is in.
 const HomeSidebar = lazyScreen(homeScreens.loadHomeSidebar, { afterPaint: true });
 const ChannelSidebar = lazyScreen(botScreens.loadChannelSidebar, { afterPaint: true });
-const SpaceSidebar = lazyScreen(() => import("../../library/space-sidebar").then((m) => m.SpaceSidebar), { afterPaint: true });
+const SpaceSidebar = lazyScreen(libraryScreens.loadSpaceSidebar, { afterPaint: true });
 const ServicesSidebar = lazyScreen(() => import("./services-sidebar").then((m) => m.ServicesSidebar), { afterPaint: true });
 const SettingsSidebar = lazyScreen(() => import("./settings-sidebar").then((m) => m.SettingsSidebar), { afterPaint: true });
 const TasksSidebar = lazyScreen(botScreens.loadTasksSidebar, { afterPaint: true });

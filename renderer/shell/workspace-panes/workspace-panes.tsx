@@ -14,12 +14,13 @@ import { useCovered, useShownWidth } from "./pane-hooks";
 import "./workspace-panes.css";
 import "../project-files-list.css";
 import { lazyScreen } from "../lazy-screen";
+import * as libraryScreens from "../../library/screens";
 import { useRouteEditorView } from "../route-editor-view";
 
 // The video editor is the largest screen: its code loads apart from the first script, fetched once the page is idle.
 const VideoEditor = lazyScreen(() => import("../../editor/frame/video-editor").then((m) => m.VideoEditor), { prefetch: true });
 // Panes of a file, a web page or an artifact load when one is first opened.
-const FilePane = lazyScreen(() => import("../../library/file-pane").then((m) => m.FilePane));
+const FilePane = lazyScreen(libraryScreens.loadFilePane);
 const WebTab = lazyScreen(() => import("../web-tab/web-tab").then((m) => m.WebTab));
 const ArtifactPane = lazyScreen(() => import("../../conversation/artifact-pane").then((m) => m.ArtifactPane));
 const ConversationFiles = lazyScreen(() => import("./conversation-files").then((m) => m.ConversationFiles), { fallback: <div className="vx-files" /> });

@@ -1,7 +1,7 @@
 // Pure rules of the workspace tab strip: element ids, key navigation, drop targets, the hover card's place and subtitle.
 import type { Pane } from "../../session/route-types";
 import type { SpaceEntry } from "../../session/use-space";
-import { targetPath } from "../../library/target-path";
+import { targetPath } from "../../session/library/target-path";
 import type { TabRect } from "../workspace";
 
 /** How long the pointer rests on a tab before its hover card shows. */

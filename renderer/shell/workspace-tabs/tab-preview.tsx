@@ -1,7 +1,7 @@
 // The hover card of a workspace tab: a cover thumbnail or a still copy of the tab's pane, the title and a subtitle.
 import { useLayoutEffect, useRef, useEffect } from "react";
 import { createPortal } from "react-dom";
-import { useEntryThumbnail } from "../../library/use-entry-thumbnail";
+import { useEntryThumbnail } from "../../session/library/use-entry-thumbnail";
 import type { SpaceEntry } from "../../session/use-space";
 import { clonePane, CLONE_HEIGHT, CLONE_SCALE, CLONE_WIDTH } from "./preview-clone";
 import { tabPreviewPosition } from "./tab-model";

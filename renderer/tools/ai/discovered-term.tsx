@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { Button } from "react-aria-components";
 import type { DiscoveredTerm } from "../../../shared/protocol/edit-aids";
-import { getLibraryEntry, putLibraryEntry } from "../../library/library-entry";
+import { getLibraryEntry, putLibraryEntry } from "../../session/library/library-entry";
 import { useRuntime } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue } from "../../session/toast-queue";

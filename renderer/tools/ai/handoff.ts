@@ -10,7 +10,7 @@ import { mergeDraft, sendOrQueue } from "../../session/chat/send-or-queue";
 import type { TransportSession } from "../../session/chat/send-queue";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { sendFailureMessage } from "../../settings/skills/skill-errors";
+import { sendFailureMessage } from "../../session/skills/skill-errors";
 import { rememberAgentChoice, setDefaultAccessMode } from "../../session/agents/agent-defaults";
 import { workspaceKey } from "../../session/draft-keys";
 import type { RuntimeSession } from "../../session/runtime-session";

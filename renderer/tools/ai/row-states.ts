@@ -5,7 +5,7 @@ import { useMemo } from "react";
 import { AI_TOOL_PIPELINE } from "../../../shared/schemas/ai-tool-params";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { jobLive, jobPercent } from "../../session/jobs/job-helpers";
-import { chapterPieces } from "../../editor/export/range-plan";
+import { chapterPieces } from "../../session/video/chapter-pieces";
 import { useDocumentBodies } from "../../session/video/document-bodies";
 import { speechSentences } from "../../preview/editor-semantics";
 import { readTranslation } from "../../../shared/transcript/translation-body";

@@ -9,7 +9,7 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { jobErrorText } from "../../session/jobs/job-decision";
 import { useJobs } from "../../session/use-jobs";
-import { EDITOR_COPY } from "../../editor/messages/editor-messages";
+import { THEN_NEXT_COPY } from "../../session/messages/then-next-messages";
 import { SPEAKERS_COPY } from "./messages/speakers-messages";
 import type { RunToastTone } from "./run-keys";
 import { createPipelineRun } from "../../session/jobs/pipeline-run";
@@ -246,7 +246,7 @@ function patchReceipt(videoId: string, jobId: string, patch: Partial<SpeakersRec
 // A failed undo or redo is told once, here, with the reason the edit queue kept.
 const failedWithReason = (text: string, bound: SpeakersBinding): string => {
   const reason = bound.runtime.videos.store.getState().video?.commandError?.message;
-  return reason ? EDITOR_COPY.thenNext(text, reason) : text;
+  return reason ? THEN_NEXT_COPY.thenNext(text, reason) : text;
 };
 
 /** Undoes the applied names. */

@@ -2,7 +2,7 @@
 // chapters tool and the note that explains the default scope.
 import { Input, Label, TextField, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import { Loader2 } from "lucide-react";
-import { SemanticNote } from "../../library/semantic-note";
+import { SemanticNote } from "../../session/library-views";
 import { requestRoute } from "../../session/route-request";
 import { SectionLink } from "../workbench/page-kit";
 import { EDIT_AIDS_COPY } from "./messages/edit-aids-messages";

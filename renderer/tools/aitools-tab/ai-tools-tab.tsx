@@ -3,7 +3,7 @@
 import { ChevronRight, Mic } from "lucide-react";
 import { Button } from "react-aria-components";
 import { DubFlow } from "../dub/dub-flow";
-import { toolById } from "../workbench/tool-descriptors";
+import { toolById } from "../../session/tools/tool-descriptors";
 import { useVideo } from "../../session/video/use-video";
 import { clearAiToolPage, setAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
 import { AiToolsUnavailable } from "./ai-tools-unavailable";

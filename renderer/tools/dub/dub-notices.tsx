@@ -5,7 +5,7 @@ import { useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay, ProgressBar } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
 import { languageName } from "../../session/models/language-name";
-import { recipientName } from "../workbench/readers";
+import { recipientName } from "../../session/tools/readers";
 import type { VoiceSummary } from "../voices/voice-library";
 import { useVoices } from "../voices/use-voices";
 import { useProviderLabels } from "./use-provider-labels";

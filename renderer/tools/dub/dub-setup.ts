@@ -14,7 +14,7 @@ import type { CloneActivity } from "../voices/clone-lookups";
 import type { VoiceSummary } from "../voices/voice-library";
 import { VOICE_PICKER_COPY } from "../voices/messages/voice-picker-messages";
 import type { SpeechOption } from "../workbench/library-voice-block";
-import { recipientName } from "../workbench/readers";
+import { recipientName } from "../../session/tools/readers";
 import { DUB_COPY } from "./messages/dub-messages";
 
 export { DUB_STYLE_MAX };

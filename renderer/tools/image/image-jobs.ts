@@ -4,7 +4,7 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import { jobPercent } from "../../session/jobs/job-helpers";
 import { formatDuration } from "../../session/formatters";
 import type { ImageDraft } from "../blank-forms";
-import { phaseLabel } from "../workbench/job-records";
+import { phaseLabel } from "../../session/jobs/job-records";
 import { defaultKey } from "../../session/models/model-key";
 import { IMAGE_FORM_COPY as C } from "./messages/image-form-messages";
 import { refsFromFrozen, type FrozenImage, type RefItem } from "./image-refs";

@@ -11,13 +11,13 @@ import { useNow } from "../../session/use-now";
 import type { CapabilityView } from "../../../shared/protocol/models";
 import { IMAGE_COPY, RECORD_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
-import { useArtifactUrl } from "../workbench/artifacts";
-import { aheadOf, didNotFinish, failureText, queuedDetail, recordStatus, stateLabel } from "../workbench/job-records";
-import { copyText } from "../workbench/model-lines";
-import { providerName } from "../workbench/run-parts";
+import { useArtifactUrl } from "../../session/jobs/artifacts";
+import { aheadOf, didNotFinish, failureText, queuedDetail, recordStatus, stateLabel } from "../../session/jobs/job-records";
+import { copyText } from "../../session/tools/model-lines";
+import { providerName } from "../../session/tools/readers";
 import { useCancelJob } from "../workbench/tool-records";
 import { useRecordRetry } from "../workbench/use-record-retry";
-import { errorText } from "../workbench/use-submit-failed";
+import { errorText } from "../../session/jobs/use-submit-failed";
 import { imageBatchMeta, imageDecoding, imageResults, imageTimeLine, promptOf, retryRequest, runningLine, type ResultImage } from "./image-jobs";
 import "./image.css";
 

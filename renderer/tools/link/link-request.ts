@@ -1,8 +1,8 @@
 // The start of a link download: the "link-import" request for a usable link with the folder chosen for this run,
 // and the run's meta.
-import type { RunMeta } from "../use-video-tools";
-import { toolRequest, type ToolStatus } from "../workbench/tool-status";
-import type { ToolRequest } from "../workbench/start-tool";
+import type { RunMeta } from "../../session/tools/use-video-tools";
+import { toolRequest, type ToolStatus } from "../../session/tools/tool-status";
+import type { ToolRequest } from "../../session/tools/start-tool";
 import { urlValid, withoutScheme } from "./link-source";
 
 /** The link tool's request for a typed link, or undefined when the link is not usable or the tool has no pipeline. */

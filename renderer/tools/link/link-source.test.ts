@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ToolStatus } from "../workbench/tool-status";
+import type { ToolStatus } from "../../session/tools/tool-status";
 import { linkTitleOf, urlValid, withoutScheme } from "./link-source";
 import { linkRequest } from "./link-request";
 

@@ -8,28 +8,10 @@ export const TOOLS_DE: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "Noch nicht verfügbar", body: (reason = "") => `Dieses Werkzeug ist noch nicht verfügbar: ${reason}`, back: "Zurück zu den Werkzeugen", noPage: "seine Seite ist in dieser Version noch nicht enthalten" },
   save: { title: "Speicherort", default: "Standardordner" },
-  output: {
-    title: "Ergebnisse", savedIn: (folder = "") => `Gespeichert in ${folder}`, newMovieNote: "Wähle das Projekt für das neue Video", newMovieGo: "Video erstellen", newMovieCancel: "Abbrechen",
-    addMovieNote: "Wähle das Video, dem dies hinzugefügt wird", addMovieGo: "Zum Video hinzufügen", handover: "An ein Gespräch übergeben",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `„${conversation}“ mit ${entry} begonnen` : `${entry} an „${conversation}“ übergeben`),
-    handoverFailed: (message = "") => `Übergabe fehlgeschlagen: ${message}`, untitled: "Gespräch ohne Titel",
-  },
-  entryTool: { menu: "Werkzeuge", menuLabel: (name = "") => `Werkzeuge für ${name}`, rerunHint: "Erneut ausführen füllt das Formular des Werkzeugs mit diesen Einstellungen", factTool: "Erstellt mit", factPlace: "Gespeichert in", saveDir: " (Speicherordner)" },
-  record: {
-    ahead: (count = 0) => `${count} ${s(count, "Job", "Jobs")} davor`, cancel: "Abbrechen", copyPrompt: "Prompt kopieren", count: (count = 0) => `${count} ${s(count, "Eintrag", "Einträge")}`, live: (count = 0) => `${count} laufen`,
-    download: (format = "") => `${format} herunterladen`, downloadFailed: (message = "") => `Download fehlgeschlagen: ${message}`, loadingMedia: "Wird geöffnet…", openFailed: (message = "") => `Ergebnis lässt sich nicht öffnen: ${message}`,
-    play: (title = "") => `${title} abspielen`, more: "Weitere Aktionen", noFile: "Keine Ausgabedatei", reconcile: "Klären", reconcileNote: "Der Ausgang dieses Jobs ist unbekannt; kläre ihn, um weiterzumachen",
-    remove: "Aus der Liste entfernen", removeNote: "Blendet den Eintrag aus; seine Dateien bleiben, wo sie sind", removed: (title = "") => `${title} entfernt`, retried: "Erneut eingereicht", retry: "Wiederholen", task: "In Hintergrundaufgaben zeigen",
-  },
   tts: {
     options: "Optionen", format: "Audioformat", language: "Sprache", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} erkennt die Sprache` : `${provider} liest ${languages}`),
     seed: "Seed", seedPlaceholder: "Zufällig", seedNote: "Gleicher Seed und gleiche Einstellungen ergeben dieselbe Lesung", noSeed: "Dieses Modell nimmt keinen Seed", submitted: "Sprachausgabe eingereiht",
     submitFailed: (message = "") => `Sprachausgabe konnte nicht eingereiht werden: ${message}`, reused: (title = "") => `Einstellungen von „${title}“ ins Formular übernommen`,
-  },
-  frame: {
-    model: "Modell", textNoun: "Textmodell", goSettings: "Einstellungen öffnen", saveTitle: "Speicherort", saveTo: "Speichert nach", change: "Ändern…", pickTitle: "Ordner für diesen Lauf wählen",
-    pickFailed: (message = "") => `Ordner konnte nicht gewählt werden: ${message}`, backToDefault: "Zurück zum Standard", settingDir: "Einstellung Download-Ordner", defaultDir: "Standard",
-    saveNote: "Ergebnisse werden hier gespeichert und in Space aufgeführt", saveFoot: (note = "", once = false) => (once ? `${note} · nur dieser Lauf` : note),
   },
   gate: {
     connect: (provider = "") => `${provider} verbinden`, goConnect: "Verbinden", unavailable: (provider = "") => `${provider} ist nicht verfügbar`, switchTo: (model = "") => `Zu ${model} wechseln`, connected: "Verbunden", installed: "Installiert",
@@ -61,13 +43,6 @@ export const TOOLS_DE: ToolsTexts = {
   source: { label: "Eingabequelle" },
   project: { label: "Projekt", noneBody: "Lege zuerst ein Projekt an" },
   grant: { label: "Zustimmung zur Datenweitergabe", title: "Daten an einen Onlinedienst senden?", to: (recipient = "") => `An: ${recipient}`, what: (data = "") => `Sendet: ${data}`, cost: (cost = "") => `Kosten: ${cost}`, remember: "Deine Zustimmung wird gespeichert; du kannst sie in den Einstellungen widerrufen", hintLocal: "Oder wähle ein Modell, das auf diesem Computer läuft", agree: "Zustimmen und starten" },
-  run: {
-    started: "Gestartet", submitFailed: (message = "") => `Start fehlgeschlagen: ${message}`, retried: "Wird wiederholt", retryFailed: (message = "") => `Wiederholen fehlgeschlagen: ${message}`, side: "Läufe", loading: "Läufe werden geladen…", empty: "Noch keine Läufe", emptyBody: "Gestartete Läufe erscheinen hier",
-    olderInTasks: (count = 0) => `${count} ältere ${s(count, "Lauf ist", "Läufe sind")} in den Hintergrundaufgaben`, progress: (title = "") => `Fortschritt von ${title}`, steps: "Schritte", waiting: "Warte auf den Lauf…", backToForm: "Zurück zum Formular", run: "Lauf", open: "Öffnen", retry: "Wiederholen",
-    failedBody: (error = "", kept = false) => (kept ? `${error}. Dein Video ist unverändert.` : error), unknown: "Unbekannter Fehler", ambiguousTitle: "Medium zum Transkribieren wählen", ambiguousBody: "Dieses Video nutzt mehr als eine Mediendatei; wähle die zu transkribierende",
-    asset: (n = 1, id = "") => `Medium ${n} (${id})`, useAsset: "Dieses transkribieren",
-  },
-  form: { ready: "Bereit", loading: "Wird geladen…", needEntry: "Wähle zuerst einen Eintrag aus Space", noPicker: "Hier gibt es keinen Dateidialog; gib einen Pfad ein" },
   transcribeTool: {
     asrTitle: "Spracherkennung", mode: "Ausführungsort", local: "Auf diesem Computer", cloud: "Online", manageLocal: "Lokale Sprachmodelle", manageCloud: "Online-Sprachanbieter", model: "Modell", noModels: "Keine Modelle", language: "Sprache", autoDetect: "Erkennen",
     noLocal: "Kein lokales Sprachmodell verfügbar", noCloud: "Kein Online-Sprachmodell verfügbar", statusLocal: (usable = false) => (usable ? "Läuft auf diesem Computer · nichts wird hochgeladen" : "Lade zuerst das Modell herunter"),
@@ -78,7 +53,5 @@ export const TOOLS_DE: ToolsTexts = {
     filePick: "Untertiteldatei wählen", fileChange: "Datei ersetzen", fileClear: "Datei entfernen", fileFormats: "SRT, VTT oder ASS", notSubtitle: "Diese Datei ist keine Untertiteldatei",
   },
   dub: { title: "Synchronisieren" },
-  linkTool: { cookies: "Website-Anmeldung", redetect: "Browser erneut erkennen", detecting: "Wird erkannt…", detectingFirst: "Browser werden gesucht…", detectFailed: (error = "") => `Browser konnten nicht erkannt werden: ${error}`, detected: (count = 0) => `${count} ${s(count, "Browser", "Browser")} gefunden`, browsersLabel: "Browser", allBrowsers: "Alle Browser" },
-  taskRun: { stopped: "Angehalten", backToTool: "Im Werkzeug öffnen", viewResult: "Ergebnis ansehen" },
   retranscribe: { impactTitle: "Was sich ändert", impactTranslations: "Übersetzungen", impactDubs: "Voice-overs", impactNone: "Keine", retryTitle: "Die letzte Transkription ist fehlgeschlagen", retryBody: (error = "", model = "", ago = "") => `${model} ist ${ago} fehlgeschlagen: ${error}`, refreshStale: "Veraltete Übersetzungen aktualisieren", undo: "Rückgängig" },
 };

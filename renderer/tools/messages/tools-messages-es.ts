@@ -8,28 +8,10 @@ export const TOOLS_ES: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "Aún no disponible", body: (reason = "") => `Esta herramienta aún no está disponible: ${reason}`, back: "Volver a herramientas", noPage: "su página aún no forma parte de esta versión" },
   save: { title: "Ubicación de guardado", default: "Carpeta predeterminada" },
-  output: {
-    title: "Resultados", savedIn: (folder = "") => `Guardado en ${folder}`, newMovieNote: "Elige el proyecto del vídeo nuevo", newMovieGo: "Crear vídeo", newMovieCancel: "Cancelar",
-    addMovieNote: "Elige el vídeo al que añadirlo", addMovieGo: "Añadir al vídeo", handover: "Pasar a una conversación",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `Se inició «${conversation}» con ${entry}` : `${entry} pasado a «${conversation}»`),
-    handoverFailed: (message = "") => `No se pudo pasar: ${message}`, untitled: "Conversación sin título",
-  },
-  entryTool: { menu: "Herramientas", menuLabel: (name = "") => `Herramientas para ${name}`, rerunHint: "Volver a ejecutar rellena el formulario de la herramienta con estos ajustes", factTool: "Hecho con", factPlace: "Guardado en", saveDir: " (carpeta de guardado)" },
-  record: {
-    ahead: (count = 0) => `${count} ${s(count, "trabajo", "trabajos")} delante`, cancel: "Cancelar", copyPrompt: "Copiar prompt", count: (count = 0) => `${count} ${s(count, "registro", "registros")}`, live: (count = 0) => `${count} en curso`,
-    download: (format = "") => `Descargar ${format}`, downloadFailed: (message = "") => `Falló la descarga: ${message}`, loadingMedia: "Abriendo…", openFailed: (message = "") => `No se puede abrir el resultado: ${message}`,
-    play: (title = "") => `Reproducir ${title}`, more: "Más acciones", noFile: "Sin archivo de salida", reconcile: "Resolver", reconcileNote: "No se sabe cómo terminó este trabajo; resuélvelo para seguir",
-    remove: "Quitar de la lista", removeNote: "Oculta el registro; sus archivos se quedan donde están", removed: (title = "") => `Se quitó ${title}`, retried: "Reenviado", retry: "Reintentar", task: "Ver en tareas en segundo plano",
-  },
   tts: {
     options: "Opciones", format: "Formato de audio", language: "Idioma", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} detecta el idioma` : `${provider} lee ${languages}`),
     seed: "Semilla", seedPlaceholder: "Aleatoria", seedNote: "La misma semilla y ajustes dan la misma lectura", noSeed: "Este modelo no admite semilla", submitted: "Voz en cola",
     submitFailed: (message = "") => `No se pudo poner la voz en cola: ${message}`, reused: (title = "") => `Ajustes de «${title}» devueltos al formulario`,
-  },
-  frame: {
-    model: "Modelo", textNoun: "Modelo de texto", goSettings: "Abrir ajustes", saveTitle: "Ubicación de guardado", saveTo: "Guarda en", change: "Cambiar…", pickTitle: "Elegir una carpeta para esta ejecución",
-    pickFailed: (message = "") => `No se pudo elegir la carpeta: ${message}`, backToDefault: "Volver a la predeterminada", settingDir: "Ajuste de carpeta de descargas", defaultDir: "Predeterminada",
-    saveNote: "Los resultados se guardan aquí y aparecen en Space", saveFoot: (note = "", once = false) => (once ? `${note} · solo esta ejecución` : note),
   },
   gate: {
     connect: (provider = "") => `Conectar ${provider}`, goConnect: "Conectar", unavailable: (provider = "") => `${provider} no está disponible`, switchTo: (model = "") => `Cambiar a ${model}`, connected: "Conectado", installed: "Instalado",
@@ -61,13 +43,6 @@ export const TOOLS_ES: ToolsTexts = {
   source: { label: "Origen de entrada" },
   project: { label: "Proyecto", noneBody: "Crea primero un proyecto" },
   grant: { label: "Consentimiento para compartir datos", title: "¿Enviar datos a un servicio en línea?", to: (recipient = "") => `A: ${recipient}`, what: (data = "") => `Envía: ${data}`, cost: (cost = "") => `Coste: ${cost}`, remember: "Tu consentimiento se guarda; puedes revocarlo en Ajustes", hintLocal: "O elige un modelo que se ejecute en este ordenador", agree: "Aceptar e iniciar" },
-  run: {
-    started: "Iniciado", submitFailed: (message = "") => `No se pudo iniciar: ${message}`, retried: "Reintentando", retryFailed: (message = "") => `Falló el reintento: ${message}`, side: "Ejecuciones", loading: "Cargando ejecuciones…", empty: "Aún no hay ejecuciones", emptyBody: "Las ejecuciones que inicies aparecen aquí",
-    olderInTasks: (count = 0) => `${count} ${s(count, "ejecución anterior está", "ejecuciones anteriores están")} en tareas en segundo plano`, progress: (title = "") => `Progreso de ${title}`, steps: "Pasos", waiting: "Esperando la ejecución…", backToForm: "Volver al formulario", run: "Ejecución", open: "Abrir", retry: "Reintentar",
-    failedBody: (error = "", kept = false) => (kept ? `${error}. Tu vídeo no ha cambiado.` : error), unknown: "Error desconocido", ambiguousTitle: "Elige el medio que transcribir", ambiguousBody: "Este vídeo usa más de un archivo de medios; elige el que quieres transcribir",
-    asset: (n = 1, id = "") => `Medio ${n} (${id})`, useAsset: "Transcribir este",
-  },
-  form: { ready: "Listo", loading: "Cargando…", needEntry: "Elige primero un elemento de Space", noPicker: "Aquí no hay diálogo de archivos; escribe una ruta" },
   transcribeTool: {
     asrTitle: "Reconocimiento de voz", mode: "Dónde ejecutar", local: "En este ordenador", cloud: "En línea", manageLocal: "Modelos de voz locales", manageCloud: "Proveedores de voz en línea", model: "Modelo", noModels: "Sin modelos", language: "Idioma", autoDetect: "Detectar",
     noLocal: "No hay ningún modelo de voz local disponible", noCloud: "No hay ningún modelo de voz en línea disponible", statusLocal: (usable = false) => (usable ? "Se ejecuta en este ordenador · no se sube nada" : "Descarga primero el modelo"),
@@ -78,7 +53,5 @@ export const TOOLS_ES: ToolsTexts = {
     filePick: "Elegir un archivo de subtítulos", fileChange: "Reemplazar archivo", fileClear: "Quitar archivo", fileFormats: "SRT, VTT o ASS", notSubtitle: "Ese archivo no es de subtítulos",
   },
   dub: { title: "Doblar" },
-  linkTool: { cookies: "Inicio de sesión en sitios", redetect: "Volver a detectar navegadores", detecting: "Detectando…", detectingFirst: "Buscando navegadores…", detectFailed: (error = "") => `No se pudieron detectar los navegadores: ${error}`, detected: (count = 0) => `${count} ${s(count, "navegador encontrado", "navegadores encontrados")}`, browsersLabel: "Navegadores", allBrowsers: "Todos los navegadores" },
-  taskRun: { stopped: "Detenido", backToTool: "Abrir en la herramienta", viewResult: "Ver resultado" },
   retranscribe: { impactTitle: "Qué cambia", impactTranslations: "Traducciones", impactDubs: "Locuciones", impactNone: "Ninguno", retryTitle: "La última transcripción falló", retryBody: (error = "", model = "", ago = "") => `${model} falló ${ago}: ${error}`, refreshStale: "Actualizar traducciones desactualizadas", undo: "Deshacer" },
 };

@@ -8,28 +8,10 @@ export const TOOLS_FR: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "Pas encore disponible", body: (reason = "") => `Cet outil n’est pas encore disponible\u00a0: ${reason}`, back: "Retour aux outils", noPage: "sa page ne fait pas encore partie de cette version" },
   save: { title: "Emplacement d’enregistrement", default: "Dossier par défaut" },
-  output: {
-    title: "Résultats", savedIn: (folder = "") => `Enregistré dans ${folder}`, newMovieNote: "Choisissez le projet de la nouvelle vidéo", newMovieGo: "Créer la vidéo", newMovieCancel: "Annuler",
-    addMovieNote: "Choisissez la vidéo à laquelle l’ajouter", addMovieGo: "Ajouter à la vidéo", handover: "Confier à une conversation",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `«\u00a0${conversation}\u00a0» commencée avec ${entry}` : `${entry} confié à «\u00a0${conversation}\u00a0»`),
-    handoverFailed: (message = "") => `Transmission impossible\u00a0: ${message}`, untitled: "Conversation sans titre",
-  },
-  entryTool: { menu: "Outils", menuLabel: (name = "") => `Outils pour ${name}`, rerunHint: "Relancer remplit le formulaire de l’outil avec ces réglages", factTool: "Créé avec", factPlace: "Enregistré dans", saveDir: " (dossier d’enregistrement)" },
-  record: {
-    ahead: (count = 0) => `${count} ${s(count, "tâche", "tâches")} avant`, cancel: "Annuler", copyPrompt: "Copier l’invite", count: (count = 0) => `${count} ${s(count, "entrée", "entrées")}`, live: (count = 0) => `${count} en cours`,
-    download: (format = "") => `Télécharger ${format}`, downloadFailed: (message = "") => `Échec du téléchargement\u00a0: ${message}`, loadingMedia: "Ouverture…", openFailed: (message = "") => `Impossible d’ouvrir le résultat\u00a0: ${message}`,
-    play: (title = "") => `Lire ${title}`, more: "Plus d’actions", noFile: "Aucun fichier de sortie", reconcile: "Régler", reconcileNote: "L’issue de cette tâche est inconnue\u00a0; réglez-la pour continuer",
-    remove: "Retirer de la liste", removeNote: "Masque l’entrée\u00a0; ses fichiers restent en place", removed: (title = "") => `${title} retiré`, retried: "Renvoyé", retry: "Réessayer", task: "Afficher dans les tâches d’arrière-plan",
-  },
   tts: {
     options: "Options", format: "Format audio", language: "Langue", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} détecte la langue` : `${provider} lit ${languages}`),
     seed: "Graine", seedPlaceholder: "Aléatoire", seedNote: "La même graine et les mêmes réglages donnent la même lecture", noSeed: "Ce modèle ne prend pas de graine", submitted: "Synthèse vocale en file",
     submitFailed: (message = "") => `Impossible de mettre la synthèse en file\u00a0: ${message}`, reused: (title = "") => `Réglages de «\u00a0${title}\u00a0» remis dans le formulaire`,
-  },
-  frame: {
-    model: "Modèle", textNoun: "Modèle de texte", goSettings: "Ouvrir les réglages", saveTitle: "Emplacement d’enregistrement", saveTo: "Enregistre dans", change: "Changer…", pickTitle: "Choisir un dossier pour cette exécution",
-    pickFailed: (message = "") => `Impossible de choisir un dossier\u00a0: ${message}`, backToDefault: "Revenir au défaut", settingDir: "Réglage du dossier de téléchargements", defaultDir: "Par défaut",
-    saveNote: "Les résultats sont enregistrés ici et listés dans Space", saveFoot: (note = "", once = false) => (once ? `${note} · cette exécution seulement` : note),
   },
   gate: {
     connect: (provider = "") => `Connecter ${provider}`, goConnect: "Connecter", unavailable: (provider = "") => `${provider} est indisponible`, switchTo: (model = "") => `Passer à ${model}`, connected: "Connecté", installed: "Installé",
@@ -61,13 +43,6 @@ export const TOOLS_FR: ToolsTexts = {
   source: { label: "Source d’entrée" },
   project: { label: "Projet", noneBody: "Créez d’abord un projet" },
   grant: { label: "Consentement au partage de données", title: "Envoyer des données à un service en ligne\u00a0?", to: (recipient = "") => `Destinataire\u00a0: ${recipient}`, what: (data = "") => `Envoie\u00a0: ${data}`, cost: (cost = "") => `Coût\u00a0: ${cost}`, remember: "Votre consentement est conservé\u00a0; vous pouvez le révoquer dans les réglages", hintLocal: "Ou choisissez un modèle qui tourne sur cet ordinateur", agree: "Accepter et lancer" },
-  run: {
-    started: "Lancé", submitFailed: (message = "") => `Lancement impossible\u00a0: ${message}`, retried: "Nouvelle tentative", retryFailed: (message = "") => `Échec de la nouvelle tentative\u00a0: ${message}`, side: "Exécutions", loading: "Chargement des exécutions…", empty: "Aucune exécution", emptyBody: "Les exécutions lancées apparaissent ici",
-    olderInTasks: (count = 0) => `${count} ${s(count, "exécution plus ancienne est", "exécutions plus anciennes sont")} dans les tâches d’arrière-plan`, progress: (title = "") => `Progression de ${title}`, steps: "Étapes", waiting: "En attente de l’exécution…", backToForm: "Retour au formulaire", run: "Exécution", open: "Ouvrir", retry: "Réessayer",
-    failedBody: (error = "", kept = false) => (kept ? `${error}. Votre vidéo est inchangée.` : error), unknown: "Erreur inconnue", ambiguousTitle: "Choisir le média à transcrire", ambiguousBody: "Cette vidéo utilise plusieurs fichiers média\u00a0; choisissez celui à transcrire",
-    asset: (n = 1, id = "") => `Média ${n} (${id})`, useAsset: "Transcrire celui-ci",
-  },
-  form: { ready: "Prêt", loading: "Chargement…", needEntry: "Choisissez d’abord un élément de Space", noPicker: "Aucune boîte de dialogue de fichier ici\u00a0; saisissez un chemin" },
   transcribeTool: {
     asrTitle: "Reconnaissance vocale", mode: "Lieu d’exécution", local: "Sur cet ordinateur", cloud: "En ligne", manageLocal: "Modèles vocaux locaux", manageCloud: "Fournisseurs vocaux en ligne", model: "Modèle", noModels: "Aucun modèle", language: "Langue", autoDetect: "Détecter",
     noLocal: "Aucun modèle vocal local disponible", noCloud: "Aucun modèle vocal en ligne disponible", statusLocal: (usable = false) => (usable ? "Tourne sur cet ordinateur · rien n’est envoyé" : "Téléchargez d’abord le modèle"),
@@ -78,7 +53,5 @@ export const TOOLS_FR: ToolsTexts = {
     filePick: "Choisir un fichier de sous-titres", fileChange: "Remplacer le fichier", fileClear: "Retirer le fichier", fileFormats: "SRT, VTT ou ASS", notSubtitle: "Ce fichier n’est pas un fichier de sous-titres",
   },
   dub: { title: "Doubler" },
-  linkTool: { cookies: "Connexion aux sites", redetect: "Détecter à nouveau les navigateurs", detecting: "Détection…", detectingFirst: "Recherche des navigateurs…", detectFailed: (error = "") => `Détection impossible\u00a0: ${error}`, detected: (count = 0) => `${count} ${s(count, "navigateur trouvé", "navigateurs trouvés")}`, browsersLabel: "Navigateurs", allBrowsers: "Tous les navigateurs" },
-  taskRun: { stopped: "Arrêté", backToTool: "Ouvrir dans l’outil", viewResult: "Voir le résultat" },
   retranscribe: { impactTitle: "Ce qui change", impactTranslations: "Traductions", impactDubs: "Voix off", impactNone: "Aucun", retryTitle: "La dernière transcription a échoué", retryBody: (error = "", model = "", ago = "") => `${model} a échoué ${ago}\u00a0: ${error}`, refreshStale: "Actualiser les traductions obsolètes", undo: "Annuler" },
 };

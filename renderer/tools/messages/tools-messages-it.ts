@@ -8,28 +8,10 @@ export const TOOLS_IT: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "Non ancora disponibile", body: (reason = "") => `Questo strumento non è ancora disponibile: ${reason}`, back: "Torna agli strumenti", noPage: "la sua pagina non fa ancora parte di questa versione" },
   save: { title: "Posizione di salvataggio", default: "Cartella predefinita" },
-  output: {
-    title: "Risultati", savedIn: (folder = "") => `Salvato in ${folder}`, newMovieNote: "Scegli il progetto del nuovo video", newMovieGo: "Crea video", newMovieCancel: "Annulla",
-    addMovieNote: "Scegli il video a cui aggiungerlo", addMovieGo: "Aggiungi al video", handover: "Passa a una conversazione",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `Avviata «${conversation}» con ${entry}` : `${entry} passato a «${conversation}»`),
-    handoverFailed: (message = "") => `Impossibile passarlo: ${message}`, untitled: "Conversazione senza titolo",
-  },
-  entryTool: { menu: "Strumenti", menuLabel: (name = "") => `Strumenti per ${name}`, rerunHint: "Rieseguire compila il modulo dello strumento con queste impostazioni", factTool: "Creato con", factPlace: "Salvato in", saveDir: " (cartella di salvataggio)" },
-  record: {
-    ahead: (count = 0) => `${count} ${s(count, "lavoro", "lavori")} prima`, cancel: "Annulla", copyPrompt: "Copia prompt", count: (count = 0) => `${count} ${s(count, "voce", "voci")}`, live: (count = 0) => `${count} in corso`,
-    download: (format = "") => `Scarica ${format}`, downloadFailed: (message = "") => `Download non riuscito: ${message}`, loadingMedia: "Apertura…", openFailed: (message = "") => `Impossibile aprire il risultato: ${message}`,
-    play: (title = "") => `Riproduci ${title}`, more: "Altre azioni", noFile: "Nessun file di output", reconcile: "Risolvi", reconcileNote: "L’esito di questo lavoro non è noto; risolvilo per proseguire",
-    remove: "Rimuovi dall’elenco", removeNote: "Nasconde la voce; i suoi file restano dove sono", removed: (title = "") => `${title} rimosso`, retried: "Reinviato", retry: "Riprova", task: "Mostra nelle attività in background",
-  },
   tts: {
     options: "Opzioni", format: "Formato audio", language: "Lingua", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} rileva la lingua` : `${provider} legge ${languages}`),
     seed: "Seed", seedPlaceholder: "Casuale", seedNote: "Lo stesso seed e le stesse impostazioni danno la stessa lettura", noSeed: "Questo modello non accetta un seed", submitted: "Sintesi vocale in coda",
     submitFailed: (message = "") => `Impossibile mettere in coda la sintesi: ${message}`, reused: (title = "") => `Impostazioni di «${title}» riportate nel modulo`,
-  },
-  frame: {
-    model: "Modello", textNoun: "Modello di testo", goSettings: "Apri impostazioni", saveTitle: "Posizione di salvataggio", saveTo: "Salva in", change: "Cambia…", pickTitle: "Scegli una cartella per questa esecuzione",
-    pickFailed: (message = "") => `Impossibile scegliere la cartella: ${message}`, backToDefault: "Torna alla predefinita", settingDir: "Impostazione cartella download", defaultDir: "Predefinita",
-    saveNote: "I risultati vengono salvati qui ed elencati in Space", saveFoot: (note = "", once = false) => (once ? `${note} · solo questa esecuzione` : note),
   },
   gate: {
     connect: (provider = "") => `Collega ${provider}`, goConnect: "Collega", unavailable: (provider = "") => `${provider} non è disponibile`, switchTo: (model = "") => `Passa a ${model}`, connected: "Collegato", installed: "Installato",
@@ -61,13 +43,6 @@ export const TOOLS_IT: ToolsTexts = {
   source: { label: "Origine dell’input" },
   project: { label: "Progetto", noneBody: "Crea prima un progetto" },
   grant: { label: "Consenso alla condivisione dei dati", title: "Inviare dati a un servizio online?", to: (recipient = "") => `A: ${recipient}`, what: (data = "") => `Invia: ${data}`, cost: (cost = "") => `Costo: ${cost}`, remember: "Il tuo consenso viene conservato; puoi revocarlo nelle impostazioni", hintLocal: "Oppure scegli un modello che gira su questo computer", agree: "Accetta e avvia" },
-  run: {
-    started: "Avviato", submitFailed: (message = "") => `Avvio non riuscito: ${message}`, retried: "Nuovo tentativo", retryFailed: (message = "") => `Nuovo tentativo non riuscito: ${message}`, side: "Esecuzioni", loading: "Caricamento esecuzioni…", empty: "Nessuna esecuzione", emptyBody: "Le esecuzioni avviate compaiono qui",
-    olderInTasks: (count = 0) => `${count} ${s(count, "esecuzione precedente è", "esecuzioni precedenti sono")} nelle attività in background`, progress: (title = "") => `Avanzamento di ${title}`, steps: "Passaggi", waiting: "In attesa dell’esecuzione…", backToForm: "Torna al modulo", run: "Esecuzione", open: "Apri", retry: "Riprova",
-    failedBody: (error = "", kept = false) => (kept ? `${error}. Il tuo video non è cambiato.` : error), unknown: "Errore sconosciuto", ambiguousTitle: "Scegli il file da trascrivere", ambiguousBody: "Questo video usa più di un file multimediale; scegli quello da trascrivere",
-    asset: (n = 1, id = "") => `File ${n} (${id})`, useAsset: "Trascrivi questo",
-  },
-  form: { ready: "Pronto", loading: "Caricamento…", needEntry: "Scegli prima un elemento da Space", noPicker: "Qui non c’è una finestra di selezione file; scrivi un percorso" },
   transcribeTool: {
     asrTitle: "Riconoscimento vocale", mode: "Dove eseguire", local: "Su questo computer", cloud: "Online", manageLocal: "Modelli vocali locali", manageCloud: "Fornitori vocali online", model: "Modello", noModels: "Nessun modello", language: "Lingua", autoDetect: "Rileva",
     noLocal: "Nessun modello vocale locale disponibile", noCloud: "Nessun modello vocale online disponibile", statusLocal: (usable = false) => (usable ? "Gira su questo computer · non viene caricato nulla" : "Scarica prima il modello"),
@@ -78,7 +53,5 @@ export const TOOLS_IT: ToolsTexts = {
     filePick: "Scegli un file di sottotitoli", fileChange: "Sostituisci file", fileClear: "Rimuovi file", fileFormats: "SRT, VTT o ASS", notSubtitle: "Quel file non è un file di sottotitoli",
   },
   dub: { title: "Doppia" },
-  linkTool: { cookies: "Accesso ai siti", redetect: "Rileva di nuovo i browser", detecting: "Rilevamento…", detectingFirst: "Ricerca dei browser…", detectFailed: (error = "") => `Impossibile rilevare i browser: ${error}`, detected: (count = 0) => `${count} browser trovati`, browsersLabel: "Browser", allBrowsers: "Tutti i browser" },
-  taskRun: { stopped: "Interrotto", backToTool: "Apri nello strumento", viewResult: "Vedi risultato" },
   retranscribe: { impactTitle: "Cosa cambia", impactTranslations: "Traduzioni", impactDubs: "Voci fuori campo", impactNone: "Nessuno", retryTitle: "L’ultima trascrizione non è riuscita", retryBody: (error = "", model = "", ago = "") => `${model} non è riuscito ${ago}: ${error}`, refreshStale: "Aggiorna le traduzioni obsolete", undo: "Annulla" },
 };

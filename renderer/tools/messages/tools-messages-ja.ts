@@ -6,28 +6,10 @@ export const TOOLS_JA: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "まだ使えません", body: (reason = "") => `このツールはまだ使えません：${reason}`, back: "ツールに戻る", noPage: "このバージョンにはまだ画面がありません" },
   save: { title: "保存先", default: "既定のフォルダー" },
-  output: {
-    title: "出力", savedIn: (folder = "") => `${folder} に保存しました`, newMovieNote: "新しい動画のプロジェクトを選んでください", newMovieGo: "動画を作成", newMovieCancel: "キャンセル",
-    addMovieNote: "追加先の動画を選んでください", addMovieGo: "動画に追加", handover: "会話に渡す",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `${entry} で「${conversation}」を始めました` : `${entry} を「${conversation}」に渡しました`),
-    handoverFailed: (message = "") => `渡せませんでした：${message}`, untitled: "無題の会話",
-  },
-  entryTool: { menu: "ツール", menuLabel: (name = "") => `${name} のツール`, rerunHint: "もう一度実行すると、この設定がツールのフォームに入ります", factTool: "作成したツール", factPlace: "保存先", saveDir: "（保存フォルダー）" },
-  record: {
-    ahead: (count = 0) => `前に ${count} 件`, cancel: "キャンセル", copyPrompt: "プロンプトをコピー", count: (count = 0) => `${count} 件`, live: (count = 0) => `${count} 件実行中`,
-    download: (format = "") => `${format} をダウンロード`, downloadFailed: (message = "") => `ダウンロードに失敗しました：${message}`, loadingMedia: "開いています…", openFailed: (message = "") => `結果を開けません：${message}`,
-    play: (title = "") => `${title} を再生`, more: "その他の操作", noFile: "出力ファイルがありません", reconcile: "確定する", reconcileNote: "このジョブの結果が不明です。続けるには確定してください",
-    remove: "一覧から削除", removeNote: "記録を隠します。ファイルはそのまま残ります", removed: (title = "") => `${title} を削除しました`, retried: "再送信済み", retry: "再試行", task: "バックグラウンドタスクで表示",
-  },
   tts: {
     options: "オプション", format: "音声形式", language: "言語", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} が言語を判別します` : `${provider} は ${languages} を読み上げます`),
     seed: "シード", seedPlaceholder: "ランダム", seedNote: "同じシードと設定なら同じ読み上げになります", noSeed: "このモデルはシードを受け付けません", submitted: "音声をキューに追加しました",
     submitFailed: (message = "") => `音声をキューに追加できませんでした：${message}`, reused: (title = "") => `「${title}」の設定をフォームに戻しました`,
-  },
-  frame: {
-    model: "モデル", textNoun: "テキストモデル", goSettings: "設定を開く", saveTitle: "保存先", saveTo: "保存先", change: "変更…", pickTitle: "この実行の保存フォルダーを選択",
-    pickFailed: (message = "") => `フォルダーを選べませんでした：${message}`, backToDefault: "既定に戻す", settingDir: "ダウンロードフォルダーの設定", defaultDir: "既定",
-    saveNote: "結果はここに保存され、Space に一覧表示されます", saveFoot: (note = "", once = false) => (once ? `${note} · この実行のみ` : note),
   },
   gate: {
     connect: (provider = "") => `${provider} に接続`, goConnect: "接続", unavailable: (provider = "") => `${provider} は利用できません`, switchTo: (model = "") => `${model} に切り替え`, connected: "接続済み", installed: "インストール済み",
@@ -59,13 +41,6 @@ export const TOOLS_JA: ToolsTexts = {
   source: { label: "入力元" },
   project: { label: "プロジェクト", noneBody: "まずプロジェクトを作成してください" },
   grant: { label: "データ共有の同意", title: "オンラインサービスにデータを送信しますか？", to: (recipient = "") => `送信先：${recipient}`, what: (data = "") => `送信内容：${data}`, cost: (cost = "") => `費用：${cost}`, remember: "同意は保存されます。設定でいつでも取り消せます", hintLocal: "または、このコンピューターで動くモデルを選んでください", agree: "同意して開始" },
-  run: {
-    started: "開始しました", submitFailed: (message = "") => `開始できませんでした：${message}`, retried: "再試行中", retryFailed: (message = "") => `再試行に失敗しました：${message}`, side: "実行", loading: "実行を読み込み中…", empty: "実行はまだありません", emptyBody: "開始した実行がここに表示されます",
-    olderInTasks: (count = 0) => `古い実行 ${count} 件はバックグラウンドタスクにあります`, progress: (title = "") => `${title} の進行状況`, steps: "ステップ", waiting: "実行を待っています…", backToForm: "フォームに戻る", run: "実行", open: "開く", retry: "再試行",
-    failedBody: (error = "", kept = false) => (kept ? `${error}。動画は変更されていません。` : error), unknown: "不明なエラー", ambiguousTitle: "文字起こしするメディアを選択", ambiguousBody: "この動画は複数のメディアファイルを使っています。文字起こしするものを選んでください",
-    asset: (index = 1, id = "") => `メディア ${index}（${id}）`, useAsset: "これを文字起こし",
-  },
-  form: { ready: "準備完了", loading: "読み込み中…", needEntry: "まず Space から項目を選んでください", noPicker: "ここではファイルダイアログを使えません。パスを入力してください" },
   transcribeTool: {
     asrTitle: "音声認識", mode: "実行場所", local: "このコンピューター", cloud: "オンライン", manageLocal: "ローカル音声モデル", manageCloud: "オンライン音声プロバイダー", model: "モデル", noModels: "モデルがありません", language: "言語", autoDetect: "自動判別",
     noLocal: "使えるローカル音声モデルがありません", noCloud: "使えるオンライン音声モデルがありません", statusLocal: (usable = false) => (usable ? "このコンピューターで実行 · 何もアップロードしません" : "まずモデルをダウンロードしてください"),
@@ -76,7 +51,5 @@ export const TOOLS_JA: ToolsTexts = {
     filePick: "字幕ファイルを選択", fileChange: "ファイルを置き換え", fileClear: "ファイルを外す", fileFormats: "SRT、VTT、ASS", notSubtitle: "そのファイルは字幕ファイルではありません",
   },
   dub: { title: "吹き替え" },
-  linkTool: { cookies: "サイトへのログイン", redetect: "ブラウザーを再検出", detecting: "検出中…", detectingFirst: "ブラウザーを探しています…", detectFailed: (error = "") => `ブラウザーを検出できませんでした：${error}`, detected: (count = 0) => `ブラウザーが ${count} 個見つかりました`, browsersLabel: "ブラウザー", allBrowsers: "すべてのブラウザー" },
-  taskRun: { stopped: "停止しました", backToTool: "ツールで開く", viewResult: "結果を見る" },
   retranscribe: { impactTitle: "変わるもの", impactTranslations: "翻訳", impactDubs: "吹き替え", impactNone: "なし", retryTitle: "前回の文字起こしは失敗しました", retryBody: (error = "", model = "", ago = "") => `${model} が ${ago} に失敗しました：${error}`, refreshStale: "古くなった翻訳を更新", undo: "元に戻す" },
 };

@@ -6,28 +6,10 @@ export const TOOLS_KO: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "아직 사용할 수 없음", body: (reason = "") => `이 도구는 아직 사용할 수 없습니다: ${reason}`, back: "도구로 돌아가기", noPage: "이 버전에는 아직 화면이 없습니다" },
   save: { title: "저장 위치", default: "기본 폴더" },
-  output: {
-    title: "출력", savedIn: (folder = "") => `${folder}에 저장됨`, newMovieNote: "새 동영상의 프로젝트를 고르세요", newMovieGo: "동영상 만들기", newMovieCancel: "취소",
-    addMovieNote: "추가할 동영상을 고르세요", addMovieGo: "동영상에 추가", handover: "대화로 넘기기",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `${entry}(으)로 “${conversation}” 시작` : `${entry}을(를) “${conversation}”에 넘김`),
-    handoverFailed: (message = "") => `넘기지 못했습니다: ${message}`, untitled: "제목 없는 대화",
-  },
-  entryTool: { menu: "도구", menuLabel: (name = "") => `${name} 도구`, rerunHint: "다시 실행하면 이 설정으로 도구 양식이 채워집니다", factTool: "만든 도구", factPlace: "저장 위치", saveDir: " (저장 폴더)" },
-  record: {
-    ahead: (count = 0) => `앞에 ${count}개 작업`, cancel: "취소", copyPrompt: "프롬프트 복사", count: (count = 0) => `${count}개 기록`, live: (count = 0) => `${count}개 실행 중`,
-    download: (format = "") => `${format} 다운로드`, downloadFailed: (message = "") => `다운로드 실패: ${message}`, loadingMedia: "여는 중…", openFailed: (message = "") => `결과를 열 수 없습니다: ${message}`,
-    play: (title = "") => `${title} 재생`, more: "추가 작업", noFile: "출력 파일 없음", reconcile: "정리", reconcileNote: "이 작업의 결과를 알 수 없습니다. 계속하려면 정리하세요",
-    remove: "목록에서 제거", removeNote: "기록을 숨깁니다. 파일은 그대로 남습니다", removed: (title = "") => `${title} 제거됨`, retried: "다시 제출함", retry: "다시 시도", task: "백그라운드 작업에서 보기",
-  },
   tts: {
     options: "옵션", format: "오디오 형식", language: "언어", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider}이(가) 언어를 감지합니다` : `${provider}은(는) ${languages}을(를) 읽습니다`),
     seed: "시드", seedPlaceholder: "무작위", seedNote: "같은 시드와 설정이면 같은 낭독이 나옵니다", noSeed: "이 모델은 시드를 받지 않습니다", submitted: "음성을 대기열에 넣었습니다",
     submitFailed: (message = "") => `음성을 대기열에 넣지 못했습니다: ${message}`, reused: (title = "") => `“${title}”의 설정을 양식에 되돌렸습니다`,
-  },
-  frame: {
-    model: "모델", textNoun: "텍스트 모델", goSettings: "설정 열기", saveTitle: "저장 위치", saveTo: "저장 위치", change: "변경…", pickTitle: "이번 실행에 쓸 폴더 선택",
-    pickFailed: (message = "") => `폴더를 고르지 못했습니다: ${message}`, backToDefault: "기본값으로", settingDir: "다운로드 폴더 설정", defaultDir: "기본값",
-    saveNote: "결과는 여기에 저장되고 Space에 표시됩니다", saveFoot: (note = "", once = false) => (once ? `${note} · 이번 실행만` : note),
   },
   gate: {
     connect: (provider = "") => `${provider} 연결`, goConnect: "연결", unavailable: (provider = "") => `${provider}을(를) 사용할 수 없습니다`, switchTo: (model = "") => `${model}(으)로 전환`, connected: "연결됨", installed: "설치됨",
@@ -59,13 +41,6 @@ export const TOOLS_KO: ToolsTexts = {
   source: { label: "입력 소스" },
   project: { label: "프로젝트", noneBody: "먼저 프로젝트를 만드세요" },
   grant: { label: "데이터 공유 동의", title: "온라인 서비스로 데이터를 보낼까요?", to: (recipient = "") => `받는 곳: ${recipient}`, what: (data = "") => `보내는 데이터: ${data}`, cost: (cost = "") => `비용: ${cost}`, remember: "동의는 저장되며 설정에서 철회할 수 있습니다", hintLocal: "또는 이 컴퓨터에서 실행되는 모델을 고르세요", agree: "동의하고 시작" },
-  run: {
-    started: "시작됨", submitFailed: (message = "") => `시작하지 못했습니다: ${message}`, retried: "다시 시도 중", retryFailed: (message = "") => `다시 시도 실패: ${message}`, side: "실행", loading: "실행을 불러오는 중…", empty: "아직 실행이 없습니다", emptyBody: "시작한 실행이 여기에 표시됩니다",
-    olderInTasks: (count = 0) => `이전 실행 ${count}개는 백그라운드 작업에 있습니다`, progress: (title = "") => `${title} 진행률`, steps: "단계", waiting: "실행을 기다리는 중…", backToForm: "양식으로 돌아가기", run: "실행", open: "열기", retry: "다시 시도",
-    failedBody: (error = "", kept = false) => (kept ? `${error}. 동영상은 바뀌지 않았습니다.` : error), unknown: "알 수 없는 오류", ambiguousTitle: "받아쓸 미디어 선택", ambiguousBody: "이 동영상은 미디어 파일을 여러 개 씁니다. 받아쓸 파일을 고르세요",
-    asset: (index = 1, id = "") => `미디어 ${index} (${id})`, useAsset: "이것 받아쓰기",
-  },
-  form: { ready: "준비됨", loading: "불러오는 중…", needEntry: "먼저 Space에서 항목을 고르세요", noPicker: "여기에서는 파일 대화 상자를 쓸 수 없습니다. 경로를 입력하세요" },
   transcribeTool: {
     asrTitle: "음성 인식", mode: "실행 위치", local: "이 컴퓨터", cloud: "온라인", manageLocal: "로컬 음성 모델", manageCloud: "온라인 음성 제공자", model: "모델", noModels: "모델 없음", language: "언어", autoDetect: "자동 감지",
     noLocal: "사용할 수 있는 로컬 음성 모델이 없습니다", noCloud: "사용할 수 있는 온라인 음성 모델이 없습니다", statusLocal: (usable = false) => (usable ? "이 컴퓨터에서 실행 · 아무것도 업로드하지 않음" : "먼저 모델을 다운로드하세요"),
@@ -76,7 +51,5 @@ export const TOOLS_KO: ToolsTexts = {
     filePick: "자막 파일 선택", fileChange: "파일 바꾸기", fileClear: "파일 지우기", fileFormats: "SRT, VTT 또는 ASS", notSubtitle: "그 파일은 자막 파일이 아닙니다",
   },
   dub: { title: "더빙" },
-  linkTool: { cookies: "사이트 로그인", redetect: "브라우저 다시 감지", detecting: "감지 중…", detectingFirst: "브라우저를 찾는 중…", detectFailed: (error = "") => `브라우저를 감지하지 못했습니다: ${error}`, detected: (count = 0) => `브라우저 ${count}개 찾음`, browsersLabel: "브라우저", allBrowsers: "모든 브라우저" },
-  taskRun: { stopped: "중지됨", backToTool: "도구에서 열기", viewResult: "결과 보기" },
   retranscribe: { impactTitle: "바뀌는 것", impactTranslations: "번역", impactDubs: "더빙", impactNone: "없음", retryTitle: "마지막 받아쓰기가 실패했습니다", retryBody: (error = "", model = "", ago = "") => `${model} 실패(${ago}): ${error}`, refreshStale: "오래된 번역 새로 고침", undo: "실행 취소" },
 };

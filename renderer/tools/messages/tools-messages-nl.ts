@@ -10,28 +10,10 @@ export const TOOLS_NL: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "Nog niet beschikbaar", body: (reason = "") => `Dit gereedschap is nog niet beschikbaar: ${reason}`, back: "Terug naar gereedschap", noPage: "de pagina ervan zit nog niet in deze versie" },
   save: { title: "Opslaglocatie", default: "Standaardmap" },
-  output: {
-    title: "Resultaten", savedIn: (folder = "") => `Opgeslagen in ${folder}`, newMovieNote: "Kies het project voor de nieuwe video", newMovieGo: "Video maken", newMovieCancel: "Annuleren",
-    addMovieNote: "Kies de video waaraan dit wordt toegevoegd", addMovieGo: "Aan video toevoegen", handover: "Aan een gesprek doorgeven",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `‘${conversation}’ gestart met ${entry}` : `${entry} doorgegeven aan ‘${conversation}’`),
-    handoverFailed: (message = "") => `Doorgeven mislukt: ${message}`, untitled: "Gesprek zonder titel",
-  },
-  entryTool: { menu: "Gereedschap", menuLabel: (name = "") => `Gereedschap voor ${name}`, rerunHint: "Opnieuw uitvoeren vult het formulier van het gereedschap met deze instellingen", factTool: "Gemaakt met", factPlace: "Opgeslagen in", saveDir: " (opslagmap)" },
-  record: {
-    ahead: (count = 0) => `${count} ${s(count, "taak", "taken")} ervoor`, cancel: "Annuleren", copyPrompt: "Prompt kopiëren", count: (count = 0) => `${count} ${s(count, "item", "items")}`, live: (count = 0) => `${count} bezig`,
-    download: (format = "") => `${format} downloaden`, downloadFailed: (message = "") => `Downloaden mislukt: ${message}`, loadingMedia: "Openen…", openFailed: (message = "") => `Resultaat kan niet worden geopend: ${message}`,
-    play: (title = "") => `${title} afspelen`, more: "Meer acties", noFile: "Geen uitvoerbestand", reconcile: "Afhandelen", reconcileNote: "De afloop van deze taak is onbekend; handel hem af om verder te gaan",
-    remove: "Uit de lijst verwijderen", removeNote: "Verbergt het item; de bestanden blijven waar ze zijn", removed: (title = "") => `${title} verwijderd`, retried: "Opnieuw ingediend", retry: "Opnieuw proberen", task: "Tonen in achtergrondtaken",
-  },
   tts: {
     options: "Opties", format: "Audioformaat", language: "Taal", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} herkent de taal` : `${provider} leest ${languages}`),
     seed: "Seed", seedPlaceholder: "Willekeurig", seedNote: "Dezelfde seed en instellingen geven dezelfde voorlezing", noSeed: "Dit model neemt geen seed", submitted: "Spraak in de wachtrij",
     submitFailed: (message = "") => `Spraak kon niet in de wachtrij: ${message}`, reused: (title = "") => `Instellingen van ‘${title}’ teruggezet in het formulier`,
-  },
-  frame: {
-    model: "Model", textNoun: "Tekstmodel", goSettings: "Instellingen openen", saveTitle: "Opslaglocatie", saveTo: "Slaat op in", change: "Wijzigen…", pickTitle: "Kies een map voor deze run",
-    pickFailed: (message = "") => `Map kiezen mislukt: ${message}`, backToDefault: "Terug naar standaard", settingDir: "Instelling downloadmap", defaultDir: "Standaard",
-    saveNote: "Resultaten worden hier opgeslagen en in Space getoond", saveFoot: (note = "", once = false) => (once ? `${note} · alleen deze run` : note),
   },
   gate: {
     connect: (provider = "") => `${provider} koppelen`, goConnect: "Koppelen", unavailable: (provider = "") => `${provider} is niet beschikbaar`, switchTo: (model = "") => `Overschakelen naar ${model}`, connected: "Gekoppeld", installed: "Geïnstalleerd",
@@ -63,13 +45,6 @@ export const TOOLS_NL: ToolsTexts = {
   source: { label: "Invoerbron" },
   project: { label: "Project", noneBody: "Maak eerst een project" },
   grant: { label: "Toestemming om gegevens te delen", title: "Gegevens naar een onlinedienst sturen?", to: (recipient = "") => `Aan: ${recipient}`, what: (data = "") => `Stuurt: ${data}`, cost: (cost = "") => `Kosten: ${cost}`, remember: "Je toestemming wordt bewaard; je kunt hem in Instellingen intrekken", hintLocal: "Of kies een model dat op deze computer draait", agree: "Akkoord en starten" },
-  run: {
-    started: "Gestart", submitFailed: (message = "") => `Starten mislukt: ${message}`, retried: "Opnieuw proberen", retryFailed: (message = "") => `Opnieuw proberen mislukt: ${message}`, side: "Runs", loading: "Runs laden…", empty: "Nog geen runs", emptyBody: "Gestarte runs verschijnen hier",
-    olderInTasks: (count = 0) => `${count} ${s(count, "oudere run staat", "oudere runs staan")} in achtergrondtaken`, progress: (title = "") => `Voortgang van ${title}`, steps: "Stappen", waiting: "Wachten op de run…", backToForm: "Terug naar het formulier", run: "Run", open: "Openen", retry: "Opnieuw proberen",
-    failedBody: (error = "", kept = false) => (kept ? `${error}. Je video is ongewijzigd.` : error), unknown: "Onbekende fout", ambiguousTitle: "Kies de media om te transcriberen", ambiguousBody: "Deze video gebruikt meer dan één mediabestand; kies welk bestand wordt getranscribeerd",
-    asset: (n = 1, id = "") => `Media ${n} (${id})`, useAsset: "Deze transcriberen",
-  },
-  form: { ready: "Klaar", loading: "Laden…", needEntry: "Kies eerst een item uit Space", noPicker: "Hier is geen bestandsvenster; typ een pad" },
   transcribeTool: {
     asrTitle: "Spraakherkenning", mode: "Waar uitvoeren", local: "Op deze computer", cloud: "Online", manageLocal: "Lokale spraakmodellen", manageCloud: "Online spraakaanbieders", model: "Model", noModels: "Geen modellen", language: "Taal", autoDetect: "Herkennen",
     noLocal: "Geen lokaal spraakmodel beschikbaar", noCloud: "Geen online spraakmodel beschikbaar", statusLocal: (usable = false) => (usable ? "Draait op deze computer · er wordt niets geüpload" : "Download eerst het model"),
@@ -80,7 +55,5 @@ export const TOOLS_NL: ToolsTexts = {
     filePick: "Kies een ondertitelbestand", fileChange: "Bestand vervangen", fileClear: "Bestand wissen", fileFormats: "SRT, VTT of ASS", notSubtitle: "Dat bestand is geen ondertitelbestand",
   },
   dub: { title: "Nasynchroniseren" },
-  linkTool: { cookies: "Inloggen op websites", redetect: "Browsers opnieuw herkennen", detecting: "Herkennen…", detectingFirst: "Browsers zoeken…", detectFailed: (error = "") => `Browsers herkennen mislukt: ${error}`, detected: (count = 0) => `${count} ${s(count, "browser", "browsers")} gevonden`, browsersLabel: "Browsers", allBrowsers: "Alle browsers" },
-  taskRun: { stopped: "Gestopt", backToTool: "Openen in het gereedschap", viewResult: "Resultaat bekijken" },
   retranscribe: { impactTitle: "Wat verandert", impactTranslations: "Vertalingen", impactDubs: "Voice-overs", impactNone: "Geen", retryTitle: "De laatste transcriptie is mislukt", retryBody: (error = "", model = "", ago = "") => `${model} mislukte ${ago}: ${error}`, refreshStale: "Verouderde vertalingen vernieuwen", undo: "Ongedaan maken" },
 };

@@ -10,28 +10,10 @@ export const TOOLS_PL: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "Jeszcze niedostępne", body: (reason = "") => `To narzędzie nie jest jeszcze dostępne: ${reason}`, back: "Wróć do narzędzi", noPage: "jego strona nie jest jeszcze częścią tej wersji" },
   save: { title: "Miejsce zapisu", default: "Folder domyślny" },
-  output: {
-    title: "Wyniki", savedIn: (folder = "") => `Zapisano w ${folder}`, newMovieNote: "Wybierz projekt nowego wideo", newMovieGo: "Utwórz wideo", newMovieCancel: "Anuluj",
-    addMovieNote: "Wybierz wideo, do którego dodać", addMovieGo: "Dodaj do wideo", handover: "Przekaż do rozmowy",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `Rozpoczęto „${conversation}” z ${entry}` : `Przekazano ${entry} do „${conversation}”`),
-    handoverFailed: (message = "") => `Nie udało się przekazać: ${message}`, untitled: "Rozmowa bez tytułu",
-  },
-  entryTool: { menu: "Narzędzia", menuLabel: (name = "") => `Narzędzia dla ${name}`, rerunHint: "Ponowne uruchomienie wypełnia formularz narzędzia tymi ustawieniami", factTool: "Utworzono za pomocą", factPlace: "Zapisano w", saveDir: " (folder zapisu)" },
-  record: {
-    ahead: (count = 0) => `${n(count, "zadanie", "zadania", "zadań")} wcześniej`, cancel: "Anuluj", copyPrompt: "Kopiuj prompt", count: (count = 0) => n(count, "wpis", "wpisy", "wpisów", "wpisu"), live: (count = 0) => `${countText("pl", count)} w toku`,
-    download: (format = "") => `Pobierz ${format}`, downloadFailed: (message = "") => `Pobieranie nie powiodło się: ${message}`, loadingMedia: "Otwieranie…", openFailed: (message = "") => `Nie można otworzyć wyniku: ${message}`,
-    play: (title = "") => `Odtwórz ${title}`, more: "Więcej działań", noFile: "Brak pliku wyjściowego", reconcile: "Rozstrzygnij", reconcileNote: "Wynik tego zadania jest nieznany; rozstrzygnij go, aby kontynuować",
-    remove: "Usuń z listy", removeNote: "Ukrywa wpis; jego pliki zostają na miejscu", removed: (title = "") => `Usunięto ${title}`, retried: "Wysłano ponownie", retry: "Ponów", task: "Pokaż w zadaniach w tle",
-  },
   tts: {
     options: "Opcje", format: "Format dźwięku", language: "Język", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} rozpoznaje język` : `${provider} czyta: ${languages}`),
     seed: "Ziarno", seedPlaceholder: "Losowe", seedNote: "To samo ziarno i ustawienia dają to samo odczytanie", noSeed: "Ten model nie przyjmuje ziarna", submitted: "Mowa w kolejce",
     submitFailed: (message = "") => `Nie udało się dodać mowy do kolejki: ${message}`, reused: (title = "") => `Ustawienia „${title}” wróciły do formularza`,
-  },
-  frame: {
-    model: "Model", textNoun: "Model tekstowy", goSettings: "Otwórz ustawienia", saveTitle: "Miejsce zapisu", saveTo: "Zapisuje w", change: "Zmień…", pickTitle: "Wybierz folder dla tego uruchomienia",
-    pickFailed: (message = "") => `Nie udało się wybrać folderu: ${message}`, backToDefault: "Wróć do domyślnego", settingDir: "Ustawienie folderu pobranych", defaultDir: "Domyślny",
-    saveNote: "Wyniki są zapisywane tutaj i widoczne w Space", saveFoot: (note = "", once = false) => (once ? `${note} · tylko to uruchomienie` : note),
   },
   gate: {
     connect: (provider = "") => `Połącz ${provider}`, goConnect: "Połącz", unavailable: (provider = "") => `${provider} jest niedostępny`, switchTo: (model = "") => `Przełącz na ${model}`, connected: "Połączono", installed: "Zainstalowano",
@@ -63,13 +45,6 @@ export const TOOLS_PL: ToolsTexts = {
   source: { label: "Źródło danych" },
   project: { label: "Projekt", noneBody: "Najpierw utwórz projekt" },
   grant: { label: "Zgoda na udostępnienie danych", title: "Wysłać dane do usługi online?", to: (recipient = "") => `Do: ${recipient}`, what: (data = "") => `Wysyła: ${data}`, cost: (cost = "") => `Koszt: ${cost}`, remember: "Twoja zgoda zostaje zapamiętana; możesz ją cofnąć w ustawieniach", hintLocal: "Albo wybierz model działający na tym komputerze", agree: "Zgadzam się i uruchom" },
-  run: {
-    started: "Uruchomiono", submitFailed: (message = "") => `Nie udało się uruchomić: ${message}`, retried: "Ponawianie", retryFailed: (message = "") => `Ponowienie nie powiodło się: ${message}`, side: "Uruchomienia", loading: "Wczytywanie uruchomień…", empty: "Brak uruchomień", emptyBody: "Tu pojawią się uruchomione zadania",
-    olderInTasks: (count = 0) => `Starsze uruchomienia (${countText("pl", count)}) są w zadaniach w tle`, progress: (title = "") => `Postęp: ${title}`, steps: "Kroki", waiting: "Oczekiwanie na uruchomienie…", backToForm: "Wróć do formularza", run: "Uruchomienie", open: "Otwórz", retry: "Ponów",
-    failedBody: (error = "", kept = false) => (kept ? `${error}. Twoje wideo się nie zmieniło.` : error), unknown: "Nieznany błąd", ambiguousTitle: "Wybierz multimedia do transkrypcji", ambiguousBody: "To wideo używa więcej niż jednego pliku multimediów; wybierz ten do transkrypcji",
-    asset: (index = 1, id = "") => `Plik ${index} (${id})`, useAsset: "Transkrybuj ten",
-  },
-  form: { ready: "Gotowe", loading: "Wczytywanie…", needEntry: "Najpierw wybierz element ze Space", noPicker: "Brak okna wyboru plików; wpisz ścieżkę" },
   transcribeTool: {
     asrTitle: "Rozpoznawanie mowy", mode: "Gdzie uruchomić", local: "Na tym komputerze", cloud: "Online", manageLocal: "Lokalne modele mowy", manageCloud: "Dostawcy mowy online", model: "Model", noModels: "Brak modeli", language: "Język", autoDetect: "Wykryj",
     noLocal: "Brak dostępnego lokalnego modelu mowy", noCloud: "Brak dostępnego modelu mowy online", statusLocal: (usable = false) => (usable ? "Działa na tym komputerze · nic nie jest wysyłane" : "Najpierw pobierz model"),
@@ -80,7 +55,5 @@ export const TOOLS_PL: ToolsTexts = {
     filePick: "Wybierz plik napisów", fileChange: "Zastąp plik", fileClear: "Wyczyść plik", fileFormats: "SRT, VTT lub ASS", notSubtitle: "Ten plik nie jest plikiem napisów",
   },
   dub: { title: "Dubbing" },
-  linkTool: { cookies: "Logowanie w witrynach", redetect: "Wykryj przeglądarki ponownie", detecting: "Wykrywanie…", detectingFirst: "Szukanie przeglądarek…", detectFailed: (error = "") => `Nie udało się wykryć przeglądarek: ${error}`, detected: (count = 0) => `Znaleziono: ${n(count, "przeglądarka", "przeglądarki", "przeglądarek", "przeglądarki")}`, browsersLabel: "Przeglądarki", allBrowsers: "Wszystkie przeglądarki" },
-  taskRun: { stopped: "Zatrzymano", backToTool: "Otwórz w narzędziu", viewResult: "Zobacz wynik" },
   retranscribe: { impactTitle: "Co się zmieni", impactTranslations: "Tłumaczenia", impactDubs: "Lektor", impactNone: "Brak", retryTitle: "Ostatnia transkrypcja nie powiodła się", retryBody: (error = "", model = "", ago = "") => `${model} zawiódł ${ago}: ${error}`, refreshStale: "Odśwież nieaktualne tłumaczenia", undo: "Cofnij" },
 };

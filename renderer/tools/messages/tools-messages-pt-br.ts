@@ -8,28 +8,10 @@ export const TOOLS_PT_BR: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "Ainda não disponível", body: (reason = "") => `Esta ferramenta ainda não está disponível: ${reason}`, back: "Voltar às ferramentas", noPage: "a página dela ainda não faz parte desta versão" },
   save: { title: "Local de salvamento", default: "Pasta padrão" },
-  output: {
-    title: "Resultados", savedIn: (folder = "") => `Salvo em ${folder}`, newMovieNote: "Escolha o projeto do novo vídeo", newMovieGo: "Criar vídeo", newMovieCancel: "Cancelar",
-    addMovieNote: "Escolha o vídeo ao qual adicionar", addMovieGo: "Adicionar ao vídeo", handover: "Passar para uma conversa",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `“${conversation}” iniciada com ${entry}` : `${entry} passado para “${conversation}”`),
-    handoverFailed: (message = "") => `Não foi possível passar: ${message}`, untitled: "Conversa sem título",
-  },
-  entryTool: { menu: "Ferramentas", menuLabel: (name = "") => `Ferramentas para ${name}`, rerunHint: "Executar de novo preenche o formulário da ferramenta com estas configurações", factTool: "Feito com", factPlace: "Salvo em", saveDir: " (pasta de salvamento)" },
-  record: {
-    ahead: (count = 0) => `${count} ${s(count, "tarefa", "tarefas")} à frente`, cancel: "Cancelar", copyPrompt: "Copiar prompt", count: (count = 0) => `${count} ${s(count, "registro", "registros")}`, live: (count = 0) => `${count} em andamento`,
-    download: (format = "") => `Baixar ${format}`, downloadFailed: (message = "") => `Falha no download: ${message}`, loadingMedia: "Abrindo…", openFailed: (message = "") => `Não é possível abrir o resultado: ${message}`,
-    play: (title = "") => `Reproduzir ${title}`, more: "Mais ações", noFile: "Sem arquivo de saída", reconcile: "Resolver", reconcileNote: "O resultado desta tarefa é desconhecido; resolva para continuar",
-    remove: "Remover da lista", removeNote: "Oculta o registro; os arquivos continuam onde estão", removed: (title = "") => `${title} removido`, retried: "Reenviado", retry: "Tentar de novo", task: "Mostrar em tarefas em segundo plano",
-  },
   tts: {
     options: "Opções", format: "Formato de áudio", language: "Idioma", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} detecta o idioma` : `${provider} lê ${languages}`),
     seed: "Semente", seedPlaceholder: "Aleatória", seedNote: "A mesma semente e configurações dão a mesma leitura", noSeed: "Este modelo não aceita semente", submitted: "Fala na fila",
     submitFailed: (message = "") => `Não foi possível pôr a fala na fila: ${message}`, reused: (title = "") => `Configurações de “${title}” devolvidas ao formulário`,
-  },
-  frame: {
-    model: "Modelo", textNoun: "Modelo de texto", goSettings: "Abrir configurações", saveTitle: "Local de salvamento", saveTo: "Salva em", change: "Alterar…", pickTitle: "Escolher uma pasta para esta execução",
-    pickFailed: (message = "") => `Não foi possível escolher a pasta: ${message}`, backToDefault: "Voltar ao padrão", settingDir: "Configuração da pasta de downloads", defaultDir: "Padrão",
-    saveNote: "Os resultados são salvos aqui e listados no Space", saveFoot: (note = "", once = false) => (once ? `${note} · só nesta execução` : note),
   },
   gate: {
     connect: (provider = "") => `Conectar ${provider}`, goConnect: "Conectar", unavailable: (provider = "") => `${provider} está indisponível`, switchTo: (model = "") => `Mudar para ${model}`, connected: "Conectado", installed: "Instalado",
@@ -61,13 +43,6 @@ export const TOOLS_PT_BR: ToolsTexts = {
   source: { label: "Origem da entrada" },
   project: { label: "Projeto", noneBody: "Crie um projeto primeiro" },
   grant: { label: "Consentimento para compartilhar dados", title: "Enviar dados a um serviço online?", to: (recipient = "") => `Para: ${recipient}`, what: (data = "") => `Envia: ${data}`, cost: (cost = "") => `Custo: ${cost}`, remember: "Seu consentimento fica guardado; você pode revogá-lo nas configurações", hintLocal: "Ou escolha um modelo que roda neste computador", agree: "Concordar e iniciar" },
-  run: {
-    started: "Iniciado", submitFailed: (message = "") => `Não foi possível iniciar: ${message}`, retried: "Tentando de novo", retryFailed: (message = "") => `Falha ao tentar de novo: ${message}`, side: "Execuções", loading: "Carregando execuções…", empty: "Nenhuma execução ainda", emptyBody: "As execuções iniciadas aparecem aqui",
-    olderInTasks: (count = 0) => `${count} ${s(count, "execução anterior está", "execuções anteriores estão")} em tarefas em segundo plano`, progress: (title = "") => `Progresso de ${title}`, steps: "Etapas", waiting: "Aguardando a execução…", backToForm: "Voltar ao formulário", run: "Execução", open: "Abrir", retry: "Tentar de novo",
-    failedBody: (error = "", kept = false) => (kept ? `${error}. Seu vídeo não mudou.` : error), unknown: "Erro desconhecido", ambiguousTitle: "Escolha a mídia para transcrever", ambiguousBody: "Este vídeo usa mais de um arquivo de mídia; escolha o que será transcrito",
-    asset: (n = 1, id = "") => `Mídia ${n} (${id})`, useAsset: "Transcrever esta",
-  },
-  form: { ready: "Pronto", loading: "Carregando…", needEntry: "Escolha primeiro um item do Space", noPicker: "Não há seletor de arquivos aqui; digite um caminho" },
   transcribeTool: {
     asrTitle: "Reconhecimento de fala", mode: "Onde executar", local: "Neste computador", cloud: "Online", manageLocal: "Modelos de fala locais", manageCloud: "Provedores de fala online", model: "Modelo", noModels: "Sem modelos", language: "Idioma", autoDetect: "Detectar",
     noLocal: "Nenhum modelo de fala local disponível", noCloud: "Nenhum modelo de fala online disponível", statusLocal: (usable = false) => (usable ? "Roda neste computador · nada é enviado" : "Baixe o modelo primeiro"),
@@ -78,7 +53,5 @@ export const TOOLS_PT_BR: ToolsTexts = {
     filePick: "Escolher um arquivo de legendas", fileChange: "Substituir arquivo", fileClear: "Remover arquivo", fileFormats: "SRT, VTT ou ASS", notSubtitle: "Esse arquivo não é de legendas",
   },
   dub: { title: "Dublar" },
-  linkTool: { cookies: "Login em sites", redetect: "Detectar navegadores novamente", detecting: "Detectando…", detectingFirst: "Procurando navegadores…", detectFailed: (error = "") => `Não foi possível detectar navegadores: ${error}`, detected: (count = 0) => `${count} ${s(count, "navegador encontrado", "navegadores encontrados")}`, browsersLabel: "Navegadores", allBrowsers: "Todos os navegadores" },
-  taskRun: { stopped: "Parado", backToTool: "Abrir na ferramenta", viewResult: "Ver resultado" },
   retranscribe: { impactTitle: "O que muda", impactTranslations: "Traduções", impactDubs: "Narrações", impactNone: "Nenhum", retryTitle: "A última transcrição falhou", retryBody: (error = "", model = "", ago = "") => `${model} falhou ${ago}: ${error}`, refreshStale: "Atualizar traduções desatualizadas", undo: "Desfazer" },
 };

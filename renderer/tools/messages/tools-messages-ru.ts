@@ -9,28 +9,10 @@ export const TOOLS_RU: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "Пока недоступно", body: (reason = "") => `Этот инструмент пока недоступен: ${reason}`, back: "К инструментам", noPage: "его страницы ещё нет в этой версии" },
   save: { title: "Место сохранения", default: "Папка по умолчанию" },
-  output: {
-    title: "Результаты", savedIn: (folder = "") => `Сохранено в ${folder}`, newMovieNote: "Выберите проект для нового видео", newMovieGo: "Создать видео", newMovieCancel: "Отмена",
-    addMovieNote: "Выберите видео, в которое добавить", addMovieGo: "Добавить в видео", handover: "Передать в разговор",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `Начат разговор «${conversation}» с ${entry}` : `${entry} передан в «${conversation}»`),
-    handoverFailed: (message = "") => `Не удалось передать: ${message}`, untitled: "Разговор без названия",
-  },
-  entryTool: { menu: "Инструменты", menuLabel: (name = "") => `Инструменты для ${name}`, rerunHint: "Повторный запуск заполнит форму инструмента этими настройками", factTool: "Создано с помощью", factPlace: "Сохранено в", saveDir: " (папка сохранения)" },
-  record: {
-    ahead: (count = 0) => `Впереди: ${n(count, "задание", "задания", "заданий")}`, cancel: "Отменить", copyPrompt: "Копировать запрос", count: (count = 0) => n(count, "запись", "записи", "записей"), live: (count = 0) => `Выполняется: ${count}`,
-    download: (format = "") => `Скачать ${format}`, downloadFailed: (message = "") => `Не удалось скачать: ${message}`, loadingMedia: "Открытие…", openFailed: (message = "") => `Не удаётся открыть результат: ${message}`,
-    play: (title = "") => `Воспроизвести ${title}`, more: "Другие действия", noFile: "Нет выходного файла", reconcile: "Уладить", reconcileNote: "Итог этого задания неизвестен; уладьте его, чтобы продолжить",
-    remove: "Убрать из списка", removeNote: "Скрывает запись; её файлы остаются на месте", removed: (title = "") => `Убрано: ${title}`, retried: "Отправлено повторно", retry: "Повторить", task: "Показать в фоновых задачах",
-  },
   tts: {
     options: "Параметры", format: "Формат аудио", language: "Язык", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} определяет язык` : `${provider} читает: ${languages}`),
     seed: "Зерно", seedPlaceholder: "Случайное", seedNote: "Одинаковое зерно и настройки дают одинаковое чтение", noSeed: "Эта модель не принимает зерно", submitted: "Озвучка в очереди",
     submitFailed: (message = "") => `Не удалось поставить озвучку в очередь: ${message}`, reused: (title = "") => `Настройки «${title}» возвращены в форму`,
-  },
-  frame: {
-    model: "Модель", textNoun: "Текстовая модель", goSettings: "Открыть настройки", saveTitle: "Место сохранения", saveTo: "Сохраняет в", change: "Изменить…", pickTitle: "Выберите папку для этого запуска",
-    pickFailed: (message = "") => `Не удалось выбрать папку: ${message}`, backToDefault: "Вернуть по умолчанию", settingDir: "Настройка папки загрузок", defaultDir: "По умолчанию",
-    saveNote: "Результаты сохраняются здесь и видны в Space", saveFoot: (note = "", once = false) => (once ? `${note} · только этот запуск` : note),
   },
   gate: {
     connect: (provider = "") => `Подключить ${provider}`, goConnect: "Подключить", unavailable: (provider = "") => `${provider} недоступен`, switchTo: (model = "") => `Перейти на ${model}`, connected: "Подключено", installed: "Установлено",
@@ -62,13 +44,6 @@ export const TOOLS_RU: ToolsTexts = {
   source: { label: "Источник" },
   project: { label: "Проект", noneBody: "Сначала создайте проект" },
   grant: { label: "Согласие на передачу данных", title: "Отправить данные онлайн-сервису?", to: (recipient = "") => `Кому: ${recipient}`, what: (data = "") => `Отправляет: ${data}`, cost: (cost = "") => `Стоимость: ${cost}`, remember: "Ваше согласие сохраняется; отозвать его можно в настройках", hintLocal: "Или выберите модель, работающую на этом компьютере", agree: "Согласиться и запустить" },
-  run: {
-    started: "Запущено", submitFailed: (message = "") => `Не удалось запустить: ${message}`, retried: "Повтор", retryFailed: (message = "") => `Повтор не удался: ${message}`, side: "Запуски", loading: "Загрузка запусков…", empty: "Запусков пока нет", emptyBody: "Здесь появятся запущенные задания",
-    olderInTasks: (count = 0) => `Более ранние запуски (${count}) — в фоновых задачах`, progress: (title = "") => `Ход выполнения: ${title}`, steps: "Шаги", waiting: "Ожидание запуска…", backToForm: "Назад к форме", run: "Запуск", open: "Открыть", retry: "Повторить",
-    failedBody: (error = "", kept = false) => (kept ? `${error}. Ваше видео не изменилось.` : error), unknown: "Неизвестная ошибка", ambiguousTitle: "Выберите медиафайл для расшифровки", ambiguousBody: "Это видео использует несколько медиафайлов; выберите, какой расшифровать",
-    asset: (index = 1, id = "") => `Файл ${index} (${id})`, useAsset: "Расшифровать этот",
-  },
-  form: { ready: "Готово", loading: "Загрузка…", needEntry: "Сначала выберите элемент из Space", noPicker: "Здесь нет окна выбора файла; введите путь" },
   transcribeTool: {
     asrTitle: "Распознавание речи", mode: "Где запускать", local: "На этом компьютере", cloud: "Онлайн", manageLocal: "Локальные модели речи", manageCloud: "Онлайн-провайдеры речи", model: "Модель", noModels: "Нет моделей", language: "Язык", autoDetect: "Определить",
     noLocal: "Нет доступной локальной модели речи", noCloud: "Нет доступной онлайн-модели речи", statusLocal: (usable = false) => (usable ? "Работает на этом компьютере · ничего не отправляется" : "Сначала скачайте модель"),
@@ -79,7 +54,5 @@ export const TOOLS_RU: ToolsTexts = {
     filePick: "Выбрать файл субтитров", fileChange: "Заменить файл", fileClear: "Убрать файл", fileFormats: "SRT, VTT или ASS", notSubtitle: "Этот файл не является файлом субтитров",
   },
   dub: { title: "Дубляж" },
-  linkTool: { cookies: "Вход на сайты", redetect: "Найти браузеры снова", detecting: "Поиск…", detectingFirst: "Поиск браузеров…", detectFailed: (error = "") => `Не удалось найти браузеры: ${error}`, detected: (count = 0) => `Найдено: ${n(count, "браузер", "браузера", "браузеров")}`, browsersLabel: "Браузеры", allBrowsers: "Все браузеры" },
-  taskRun: { stopped: "Остановлено", backToTool: "Открыть в инструменте", viewResult: "Посмотреть результат" },
   retranscribe: { impactTitle: "Что изменится", impactTranslations: "Переводы", impactDubs: "Озвучка", impactNone: "Нет", retryTitle: "Последняя расшифровка не удалась", retryBody: (error = "", model = "", ago = "") => `${model}: ошибка ${ago}: ${error}`, refreshStale: "Обновить устаревшие переводы", undo: "Отменить" },
 };

@@ -6,28 +6,10 @@ export const TOOLS_TR: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "Henüz kullanılamıyor", body: (reason = "") => `Bu araç henüz kullanılamıyor: ${reason}`, back: "Araçlara dön", noPage: "sayfası henüz bu sürümde yok" },
   save: { title: "Kayıt konumu", default: "Varsayılan klasör" },
-  output: {
-    title: "Çıktılar", savedIn: (folder = "") => `Kaydedildiği yer: ${folder}`, newMovieNote: "Yeni video için projeyi seçin", newMovieGo: "Video oluştur", newMovieCancel: "İptal",
-    addMovieNote: "Eklenecek videoyu seçin", addMovieGo: "Videoya ekle", handover: "Bir konuşmaya aktar",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `“${conversation}” ${entry} ile başlatıldı` : `${entry}, “${conversation}” konuşmasına aktarıldı`),
-    handoverFailed: (message = "") => `Aktarılamadı: ${message}`, untitled: "Başlıksız konuşma",
-  },
-  entryTool: { menu: "Araçlar", menuLabel: (name = "") => `${name} için araçlar`, rerunHint: "Yeniden çalıştırmak aracın formunu bu ayarlarla doldurur", factTool: "Oluşturan araç", factPlace: "Kaydedildiği yer", saveDir: " (kayıt klasörü)" },
-  record: {
-    ahead: (count = 0) => `Önünde ${count} iş var`, cancel: "İptal", copyPrompt: "İstemi kopyala", count: (count = 0) => `${count} kayıt`, live: (count = 0) => `${count} çalışıyor`,
-    download: (format = "") => `${format} indir`, downloadFailed: (message = "") => `İndirme başarısız: ${message}`, loadingMedia: "Açılıyor…", openFailed: (message = "") => `Sonuç açılamıyor: ${message}`,
-    play: (title = "") => `${title} oynat`, more: "Diğer işlemler", noFile: "Çıktı dosyası yok", reconcile: "Sonuçlandır", reconcileNote: "Bu işin sonucu bilinmiyor; devam etmek için sonuçlandırın",
-    remove: "Listeden kaldır", removeNote: "Kaydı gizler; dosyaları yerinde kalır", removed: (title = "") => `${title} kaldırıldı`, retried: "Yeniden gönderildi", retry: "Yeniden dene", task: "Arka plan görevlerinde göster",
-  },
   tts: {
     options: "Seçenekler", format: "Ses biçimi", language: "Dil", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} dili algılar` : `${provider} şu dilleri okur: ${languages}`),
     seed: "Tohum", seedPlaceholder: "Rastgele", seedNote: "Aynı tohum ve ayarlar aynı okumayı verir", noSeed: "Bu model tohum almaz", submitted: "Konuşma sıraya alındı",
     submitFailed: (message = "") => `Konuşma sıraya alınamadı: ${message}`, reused: (title = "") => `“${title}” ayarları forma geri kondu`,
-  },
-  frame: {
-    model: "Model", textNoun: "Metin modeli", goSettings: "Ayarları aç", saveTitle: "Kayıt konumu", saveTo: "Kaydedilecek yer", change: "Değiştir…", pickTitle: "Bu çalıştırma için bir klasör seçin",
-    pickFailed: (message = "") => `Klasör seçilemedi: ${message}`, backToDefault: "Varsayılana dön", settingDir: "İndirilenler klasörü ayarı", defaultDir: "Varsayılan",
-    saveNote: "Sonuçlar buraya kaydedilir ve Space’te listelenir", saveFoot: (note = "", once = false) => (once ? `${note} · yalnızca bu çalıştırma` : note),
   },
   gate: {
     connect: (provider = "") => `${provider} bağla`, goConnect: "Bağla", unavailable: (provider = "") => `${provider} kullanılamıyor`, switchTo: (model = "") => `${model} modeline geç`, connected: "Bağlı", installed: "Yüklü",
@@ -59,13 +41,6 @@ export const TOOLS_TR: ToolsTexts = {
   source: { label: "Girdi kaynağı" },
   project: { label: "Proje", noneBody: "Önce bir proje oluşturun" },
   grant: { label: "Veri paylaşım onayı", title: "Veriler bir çevrim içi hizmete gönderilsin mi?", to: (recipient = "") => `Alıcı: ${recipient}`, what: (data = "") => `Gönderilen: ${data}`, cost: (cost = "") => `Maliyet: ${cost}`, remember: "Onayınız saklanır; Ayarlar’dan geri alabilirsiniz", hintLocal: "Ya da bu bilgisayarda çalışan bir model seçin", agree: "Onayla ve başlat" },
-  run: {
-    started: "Başlatıldı", submitFailed: (message = "") => `Başlatılamadı: ${message}`, retried: "Yeniden deneniyor", retryFailed: (message = "") => `Yeniden deneme başarısız: ${message}`, side: "Çalıştırmalar", loading: "Çalıştırmalar yükleniyor…", empty: "Henüz çalıştırma yok", emptyBody: "Başlattığınız çalıştırmalar burada görünür",
-    olderInTasks: (count = 0) => `Daha eski ${count} çalıştırma arka plan görevlerinde`, progress: (title = "") => `${title} ilerlemesi`, steps: "Adımlar", waiting: "Çalıştırma bekleniyor…", backToForm: "Forma dön", run: "Çalıştırma", open: "Aç", retry: "Yeniden dene",
-    failedBody: (error = "", kept = false) => (kept ? `${error}. Videonuz değişmedi.` : error), unknown: "Bilinmeyen hata", ambiguousTitle: "Yazıya dökülecek medyayı seçin", ambiguousBody: "Bu video birden fazla medya dosyası kullanıyor; yazıya dökülecek olanı seçin",
-    asset: (index = 1, id = "") => `Medya ${index} (${id})`, useAsset: "Bunu yazıya dök",
-  },
-  form: { ready: "Hazır", loading: "Yükleniyor…", needEntry: "Önce Space’ten bir öğe seçin", noPicker: "Burada dosya penceresi yok; bir yol yazın" },
   transcribeTool: {
     asrTitle: "Konuşma tanıma", mode: "Nerede çalışsın", local: "Bu bilgisayarda", cloud: "Çevrim içi", manageLocal: "Yerel konuşma modelleri", manageCloud: "Çevrim içi konuşma sağlayıcıları", model: "Model", noModels: "Model yok", language: "Dil", autoDetect: "Algıla",
     noLocal: "Kullanılabilir yerel konuşma modeli yok", noCloud: "Kullanılabilir çevrim içi konuşma modeli yok", statusLocal: (usable = false) => (usable ? "Bu bilgisayarda çalışır · hiçbir şey yüklenmez" : "Önce modeli indirin"),
@@ -76,7 +51,5 @@ export const TOOLS_TR: ToolsTexts = {
     filePick: "Altyazı dosyası seç", fileChange: "Dosyayı değiştir", fileClear: "Dosyayı temizle", fileFormats: "SRT, VTT veya ASS", notSubtitle: "Bu dosya bir altyazı dosyası değil",
   },
   dub: { title: "Seslendir" },
-  linkTool: { cookies: "Sitelerde oturum açma", redetect: "Tarayıcıları yeniden algıla", detecting: "Algılanıyor…", detectingFirst: "Tarayıcılar aranıyor…", detectFailed: (error = "") => `Tarayıcılar algılanamadı: ${error}`, detected: (count = 0) => `${count} tarayıcı bulundu`, browsersLabel: "Tarayıcılar", allBrowsers: "Tüm tarayıcılar" },
-  taskRun: { stopped: "Durduruldu", backToTool: "Araçta aç", viewResult: "Sonucu gör" },
   retranscribe: { impactTitle: "Neler değişir", impactTranslations: "Çeviriler", impactDubs: "Seslendirmeler", impactNone: "Yok", retryTitle: "Son yazıya dökme başarısız oldu", retryBody: (error = "", model = "", ago = "") => `${model} ${ago} başarısız oldu: ${error}`, refreshStale: "Eskimiş çevirileri yenile", undo: "Geri al" },
 };

@@ -6,28 +6,10 @@ export const TOOLS_VI: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "Chưa có", body: (reason = "") => `Công cụ này chưa có: ${reason}`, back: "Quay lại công cụ", noPage: "trang của công cụ chưa có trong phiên bản này" },
   save: { title: "Nơi lưu", default: "Thư mục mặc định" },
-  output: {
-    title: "Kết quả", savedIn: (folder = "") => `Đã lưu trong ${folder}`, newMovieNote: "Chọn dự án cho video mới", newMovieGo: "Tạo video", newMovieCancel: "Hủy",
-    addMovieNote: "Chọn video để thêm vào", addMovieGo: "Thêm vào video", handover: "Chuyển cho một cuộc trò chuyện",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `Đã bắt đầu “${conversation}” với ${entry}` : `Đã chuyển ${entry} cho “${conversation}”`),
-    handoverFailed: (message = "") => `Không chuyển được: ${message}`, untitled: "Cuộc trò chuyện chưa đặt tên",
-  },
-  entryTool: { menu: "Công cụ", menuLabel: (name = "") => `Công cụ cho ${name}`, rerunHint: "Chạy lại sẽ điền biểu mẫu của công cụ bằng các thiết lập này", factTool: "Tạo bằng", factPlace: "Lưu trong", saveDir: " (thư mục lưu)" },
-  record: {
-    ahead: (count = 0) => `Còn ${count} việc phía trước`, cancel: "Hủy", copyPrompt: "Sao chép lời nhắc", count: (count = 0) => `${count} mục`, live: (count = 0) => `${count} đang chạy`,
-    download: (format = "") => `Tải ${format}`, downloadFailed: (message = "") => `Tải xuống thất bại: ${message}`, loadingMedia: "Đang mở…", openFailed: (message = "") => `Không mở được kết quả: ${message}`,
-    play: (title = "") => `Phát ${title}`, more: "Thao tác khác", noFile: "Không có tệp đầu ra", reconcile: "Xử lý", reconcileNote: "Chưa rõ kết quả của việc này; hãy xử lý để tiếp tục",
-    remove: "Xóa khỏi danh sách", removeNote: "Ẩn mục này; các tệp vẫn ở nguyên chỗ", removed: (title = "") => `Đã xóa ${title}`, retried: "Đã gửi lại", retry: "Thử lại", task: "Xem trong tác vụ nền",
-  },
   tts: {
     options: "Tùy chọn", format: "Định dạng âm thanh", language: "Ngôn ngữ", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} tự nhận diện ngôn ngữ` : `${provider} đọc ${languages}`),
     seed: "Hạt giống", seedPlaceholder: "Ngẫu nhiên", seedNote: "Cùng hạt giống và thiết lập cho cùng một cách đọc", noSeed: "Mô hình này không nhận hạt giống", submitted: "Đã xếp hàng giọng đọc",
     submitFailed: (message = "") => `Không xếp hàng được giọng đọc: ${message}`, reused: (title = "") => `Đã đưa thiết lập của “${title}” trở lại biểu mẫu`,
-  },
-  frame: {
-    model: "Mô hình", textNoun: "Mô hình văn bản", goSettings: "Mở cài đặt", saveTitle: "Nơi lưu", saveTo: "Lưu vào", change: "Đổi…", pickTitle: "Chọn thư mục cho lần chạy này",
-    pickFailed: (message = "") => `Không chọn được thư mục: ${message}`, backToDefault: "Về mặc định", settingDir: "Cài đặt thư mục tải xuống", defaultDir: "Mặc định",
-    saveNote: "Kết quả được lưu ở đây và hiện trong Space", saveFoot: (note = "", once = false) => (once ? `${note} · chỉ lần chạy này` : note),
   },
   gate: {
     connect: (provider = "") => `Kết nối ${provider}`, goConnect: "Kết nối", unavailable: (provider = "") => `${provider} không khả dụng`, switchTo: (model = "") => `Chuyển sang ${model}`, connected: "Đã kết nối", installed: "Đã cài",
@@ -59,13 +41,6 @@ export const TOOLS_VI: ToolsTexts = {
   source: { label: "Nguồn đầu vào" },
   project: { label: "Dự án", noneBody: "Hãy tạo một dự án trước" },
   grant: { label: "Đồng ý chia sẻ dữ liệu", title: "Gửi dữ liệu đến dịch vụ trực tuyến?", to: (recipient = "") => `Đến: ${recipient}`, what: (data = "") => `Gửi: ${data}`, cost: (cost = "") => `Chi phí: ${cost}`, remember: "Sự đồng ý của bạn được lưu lại; bạn có thể thu hồi trong Cài đặt", hintLocal: "Hoặc chọn một mô hình chạy trên máy này", agree: "Đồng ý và bắt đầu" },
-  run: {
-    started: "Đã bắt đầu", submitFailed: (message = "") => `Không bắt đầu được: ${message}`, retried: "Đang thử lại", retryFailed: (message = "") => `Thử lại thất bại: ${message}`, side: "Lần chạy", loading: "Đang tải các lần chạy…", empty: "Chưa có lần chạy nào", emptyBody: "Các lần chạy bạn bắt đầu sẽ hiện ở đây",
-    olderInTasks: (count = 0) => `${count} lần chạy cũ hơn nằm trong tác vụ nền`, progress: (title = "") => `Tiến độ của ${title}`, steps: "Các bước", waiting: "Đang chờ lần chạy…", backToForm: "Quay lại biểu mẫu", run: "Lần chạy", open: "Mở", retry: "Thử lại",
-    failedBody: (error = "", kept = false) => (kept ? `${error}. Video của bạn không thay đổi.` : error), unknown: "Lỗi không xác định", ambiguousTitle: "Chọn tệp để chép lời", ambiguousBody: "Video này dùng nhiều tệp đa phương tiện; hãy chọn tệp cần chép lời",
-    asset: (index = 1, id = "") => `Tệp ${index} (${id})`, useAsset: "Chép lời tệp này",
-  },
-  form: { ready: "Sẵn sàng", loading: "Đang tải…", needEntry: "Hãy chọn một mục từ Space trước", noPicker: "Không có hộp thoại chọn tệp ở đây; hãy nhập đường dẫn" },
   transcribeTool: {
     asrTitle: "Nhận dạng giọng nói", mode: "Chạy ở đâu", local: "Trên máy này", cloud: "Trực tuyến", manageLocal: "Mô hình giọng nói cục bộ", manageCloud: "Nhà cung cấp giọng nói trực tuyến", model: "Mô hình", noModels: "Không có mô hình", language: "Ngôn ngữ", autoDetect: "Tự nhận diện",
     noLocal: "Không có mô hình giọng nói cục bộ", noCloud: "Không có mô hình giọng nói trực tuyến", statusLocal: (usable = false) => (usable ? "Chạy trên máy này · không tải lên gì" : "Hãy tải mô hình trước"),
@@ -76,7 +51,5 @@ export const TOOLS_VI: ToolsTexts = {
     filePick: "Chọn tệp phụ đề", fileChange: "Thay tệp", fileClear: "Bỏ tệp", fileFormats: "SRT, VTT hoặc ASS", notSubtitle: "Tệp đó không phải tệp phụ đề",
   },
   dub: { title: "Lồng tiếng" },
-  linkTool: { cookies: "Đăng nhập trang web", redetect: "Nhận diện lại trình duyệt", detecting: "Đang nhận diện…", detectingFirst: "Đang tìm trình duyệt…", detectFailed: (error = "") => `Không nhận diện được trình duyệt: ${error}`, detected: (count = 0) => `Tìm thấy ${count} trình duyệt`, browsersLabel: "Trình duyệt", allBrowsers: "Tất cả trình duyệt" },
-  taskRun: { stopped: "Đã dừng", backToTool: "Mở trong công cụ", viewResult: "Xem kết quả" },
   retranscribe: { impactTitle: "Những gì thay đổi", impactTranslations: "Bản dịch", impactDubs: "Lồng tiếng", impactNone: "Không có", retryTitle: "Lần chép lời gần nhất thất bại", retryBody: (error = "", model = "", ago = "") => `${model} thất bại ${ago}: ${error}`, refreshStale: "Làm mới bản dịch đã cũ", undo: "Hoàn tác" },
 };

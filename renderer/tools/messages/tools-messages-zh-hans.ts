@@ -6,28 +6,10 @@ export const TOOLS_ZH_HANS: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "暂不可用", body: (reason = "") => `此工具暂不可用：${reason}`, back: "返回工具", noPage: "此版本中还没有它的页面" },
   save: { title: "保存位置", default: "默认文件夹" },
-  output: {
-    title: "输出", savedIn: (folder = "") => `已保存到 ${folder}`, newMovieNote: "选择新视频所属的项目", newMovieGo: "创建视频", newMovieCancel: "取消",
-    addMovieNote: "选择要添加到的视频", addMovieGo: "添加到视频", handover: "交给对话",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `已用 ${entry} 开始“${conversation}”` : `已将 ${entry} 交给“${conversation}”`),
-    handoverFailed: (message = "") => `无法交付：${message}`, untitled: "未命名对话",
-  },
-  entryTool: { menu: "工具", menuLabel: (name = "") => `${name} 的工具`, rerunHint: "再次运行会用这些设置填写工具表单", factTool: "制作工具", factPlace: "保存位置", saveDir: "（保存文件夹）" },
-  record: {
-    ahead: (count = 0) => `前面还有 ${count} 个任务`, cancel: "取消", copyPrompt: "复制提示词", count: (count = 0) => `${count} 条记录`, live: (count = 0) => `${count} 个运行中`,
-    download: (format = "") => `下载 ${format}`, downloadFailed: (message = "") => `下载失败：${message}`, loadingMedia: "正在打开…", openFailed: (message = "") => `无法打开结果：${message}`,
-    play: (title = "") => `播放 ${title}`, more: "更多操作", noFile: "没有输出文件", reconcile: "处理", reconcileNote: "此任务的结果未知，请处理后继续",
-    remove: "从列表移除", removeNote: "隐藏此记录，文件保留原处", removed: (title = "") => `已移除 ${title}`, retried: "已重新提交", retry: "重试", task: "在后台任务中查看",
-  },
   tts: {
     options: "选项", format: "音频格式", language: "语言", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} 自动识别语言` : `${provider} 朗读 ${languages}`),
     seed: "种子", seedPlaceholder: "随机", seedNote: "相同的种子和设置会得到相同的朗读", noSeed: "此模型不接受种子", submitted: "语音已加入队列",
     submitFailed: (message = "") => `无法将语音加入队列：${message}`, reused: (title = "") => `已将“${title}”的设置放回表单`,
-  },
-  frame: {
-    model: "模型", textNoun: "文本模型", goSettings: "打开设置", saveTitle: "保存位置", saveTo: "保存到", change: "更改…", pickTitle: "为本次运行选择文件夹",
-    pickFailed: (message = "") => `无法选择文件夹：${message}`, backToDefault: "恢复默认", settingDir: "下载文件夹设置", defaultDir: "默认",
-    saveNote: "结果保存在这里，并列在 Space 中", saveFoot: (note = "", once = false) => (once ? `${note} · 仅本次运行` : note),
   },
   gate: {
     connect: (provider = "") => `连接 ${provider}`, goConnect: "连接", unavailable: (provider = "") => `${provider} 不可用`, switchTo: (model = "") => `切换到 ${model}`, connected: "已连接", installed: "已安装",
@@ -59,13 +41,6 @@ export const TOOLS_ZH_HANS: ToolsTexts = {
   source: { label: "输入来源" },
   project: { label: "项目", noneBody: "请先创建项目" },
   grant: { label: "数据共享同意", title: "要将数据发送到在线服务吗？", to: (recipient = "") => `接收方：${recipient}`, what: (data = "") => `发送内容：${data}`, cost: (cost = "") => `费用：${cost}`, remember: "你的同意会被保留，可在设置中撤销", hintLocal: "或选择在本机运行的模型", agree: "同意并开始" },
-  run: {
-    started: "已开始", submitFailed: (message = "") => `无法开始：${message}`, retried: "正在重试", retryFailed: (message = "") => `重试失败：${message}`, side: "运行记录", loading: "正在加载运行记录…", empty: "还没有运行记录", emptyBody: "你启动的运行会显示在这里",
-    olderInTasks: (count = 0) => `更早的 ${count} 次运行在后台任务中`, progress: (title = "") => `${title} 的进度`, steps: "步骤", waiting: "正在等待运行…", backToForm: "返回表单", run: "运行", open: "打开", retry: "重试",
-    failedBody: (error = "", kept = false) => (kept ? `${error}。你的视频未被更改。` : error), unknown: "未知错误", ambiguousTitle: "选择要转写的媒体", ambiguousBody: "此视频使用了多个媒体文件，请选择要转写的那个",
-    asset: (index = 1, id = "") => `媒体 ${index}（${id}）`, useAsset: "转写这个",
-  },
-  form: { ready: "就绪", loading: "正在加载…", needEntry: "请先从 Space 选择一项", noPicker: "此处没有文件对话框，请输入路径" },
   transcribeTool: {
     asrTitle: "语音识别", mode: "运行位置", local: "本机", cloud: "在线", manageLocal: "本地语音模型", manageCloud: "在线语音服务商", model: "模型", noModels: "没有模型", language: "语言", autoDetect: "自动识别",
     noLocal: "没有可用的本地语音模型", noCloud: "没有可用的在线语音模型", statusLocal: (usable = false) => (usable ? "在本机运行 · 不上传任何内容" : "请先下载模型"),
@@ -76,7 +51,5 @@ export const TOOLS_ZH_HANS: ToolsTexts = {
     filePick: "选择字幕文件", fileChange: "替换文件", fileClear: "清除文件", fileFormats: "SRT、VTT 或 ASS", notSubtitle: "该文件不是字幕文件",
   },
   dub: { title: "配音" },
-  linkTool: { cookies: "网站登录", redetect: "重新检测浏览器", detecting: "正在检测…", detectingFirst: "正在查找浏览器…", detectFailed: (error = "") => `无法检测浏览器：${error}`, detected: (count = 0) => `找到 ${count} 个浏览器`, browsersLabel: "浏览器", allBrowsers: "所有浏览器" },
-  taskRun: { stopped: "已停止", backToTool: "在工具中打开", viewResult: "查看结果" },
   retranscribe: { impactTitle: "会变化的内容", impactTranslations: "译文", impactDubs: "配音", impactNone: "无", retryTitle: "上次转写失败", retryBody: (error = "", model = "", ago = "") => `${model} 于${ago}失败：${error}`, refreshStale: "刷新过期译文", undo: "撤销" },
 };

@@ -6,28 +6,10 @@ export const TOOLS_ZH_HANT: ToolsTexts = {
   page: { hotkey: "⌘↵" },
   planned: { title: "暫不可用", body: (reason = "") => `此工具暫不可用：${reason}`, back: "返回工具", noPage: "此版本中還沒有它的頁面" },
   save: { title: "儲存位置", default: "預設資料夾" },
-  output: {
-    title: "輸出", savedIn: (folder = "") => `已儲存到 ${folder}`, newMovieNote: "選擇新影片所屬的專案", newMovieGo: "建立影片", newMovieCancel: "取消",
-    addMovieNote: "選擇要新增到的影片", addMovieGo: "新增到影片", handover: "交給對話",
-    handedOver: (created = false, entry = "", conversation = "") => (created ? `已用 ${entry} 開始「${conversation}」` : `已將 ${entry} 交給「${conversation}」`),
-    handoverFailed: (message = "") => `無法交付：${message}`, untitled: "未命名對話",
-  },
-  entryTool: { menu: "工具", menuLabel: (name = "") => `${name} 的工具`, rerunHint: "再次執行會用這些設定填寫工具表單", factTool: "製作工具", factPlace: "儲存位置", saveDir: "（儲存資料夾）" },
-  record: {
-    ahead: (count = 0) => `前面還有 ${count} 個任務`, cancel: "取消", copyPrompt: "複製提示詞", count: (count = 0) => `${count} 條記錄`, live: (count = 0) => `${count} 個執行中`,
-    download: (format = "") => `下載 ${format}`, downloadFailed: (message = "") => `下載失敗：${message}`, loadingMedia: "正在打開…", openFailed: (message = "") => `無法打開結果：${message}`,
-    play: (title = "") => `播放 ${title}`, more: "更多操作", noFile: "沒有輸出檔案", reconcile: "處理", reconcileNote: "此任務的結果未知，請處理後繼續",
-    remove: "從列表移除", removeNote: "隱藏此記錄，檔案保留原處", removed: (title = "") => `已移除 ${title}`, retried: "已重新提交", retry: "重試", task: "在後台任務中查看",
-  },
   tts: {
     options: "選項", format: "音頻格式", language: "語言", languageNote: (provider = "", languages = "", none = false) => (none ? `${provider} 自動辨識語言` : `${provider} 朗讀 ${languages}`),
     seed: "種子", seedPlaceholder: "隨機", seedNote: "相同的種子和設定會得到相同的朗讀", noSeed: "此模型不接受種子", submitted: "語音已加入佇列",
     submitFailed: (message = "") => `無法將語音加入佇列：${message}`, reused: (title = "") => `已將「${title}」的設定放回表單`,
-  },
-  frame: {
-    model: "模型", textNoun: "文本模型", goSettings: "打開設定", saveTitle: "儲存位置", saveTo: "儲存到", change: "更改…", pickTitle: "為本次執行選擇資料夾",
-    pickFailed: (message = "") => `無法選擇資料夾：${message}`, backToDefault: "恢復預設", settingDir: "下載資料夾設定", defaultDir: "預設",
-    saveNote: "結果儲存在這裡，並列在 Space 中", saveFoot: (note = "", once = false) => (once ? `${note} · 僅本次執行` : note),
   },
   gate: {
     connect: (provider = "") => `連接 ${provider}`, goConnect: "連接", unavailable: (provider = "") => `${provider} 不可用`, switchTo: (model = "") => `切換到 ${model}`, connected: "已連接", installed: "已安裝",
@@ -59,13 +41,6 @@ export const TOOLS_ZH_HANT: ToolsTexts = {
   source: { label: "輸入來源" },
   project: { label: "專案", noneBody: "請先建立專案" },
   grant: { label: "數據共享同意", title: "要將數據發送到線上服務嗎？", to: (recipient = "") => `接收方：${recipient}`, what: (data = "") => `發送內容：${data}`, cost: (cost = "") => `費用：${cost}`, remember: "你的同意會被保留，可在設定中復原", hintLocal: "或選擇在本機執行的模型", agree: "同意並開始" },
-  run: {
-    started: "已開始", submitFailed: (message = "") => `無法開始：${message}`, retried: "正在重試", retryFailed: (message = "") => `重試失敗：${message}`, side: "執行記錄", loading: "正在載入執行記錄…", empty: "還沒有執行記錄", emptyBody: "你啟動的執行會顯示在這裡",
-    olderInTasks: (count = 0) => `更早的 ${count} 次執行在後台任務中`, progress: (title = "") => `${title} 的進度`, steps: "步驟", waiting: "正在等待執行…", backToForm: "返回表單", run: "執行", open: "打開", retry: "重試",
-    failedBody: (error = "", kept = false) => (kept ? `${error}。你的影片未被更改。` : error), unknown: "未知錯誤", ambiguousTitle: "選擇要轉寫的媒體", ambiguousBody: "此影片使用了多個媒體檔案，請選擇要轉寫的那個",
-    asset: (index = 1, id = "") => `媒體 ${index}（${id}）`, useAsset: "轉寫這個",
-  },
-  form: { ready: "就緒", loading: "正在載入…", needEntry: "請先從 Space 選擇一項", noPicker: "此處沒有檔案對話方塊，請輸入路徑" },
   transcribeTool: {
     asrTitle: "語音辨識", mode: "執行位置", local: "本機", cloud: "線上", manageLocal: "本地語音模型", manageCloud: "線上語音服務商", model: "模型", noModels: "沒有模型", language: "語言", autoDetect: "自動辨識",
     noLocal: "沒有可用的本地語音模型", noCloud: "沒有可用的線上語音模型", statusLocal: (usable = false) => (usable ? "在本機執行 · 不上傳任何內容" : "請先下載模型"),
@@ -76,7 +51,5 @@ export const TOOLS_ZH_HANT: ToolsTexts = {
     filePick: "選擇字幕檔案", fileChange: "替換檔案", fileClear: "清除檔案", fileFormats: "SRT、VTT 或 ASS", notSubtitle: "該檔案不是字幕檔案",
   },
   dub: { title: "配音" },
-  linkTool: { cookies: "網站登錄", redetect: "重新偵測瀏覽器", detecting: "正在偵測…", detectingFirst: "正在查找瀏覽器…", detectFailed: (error = "") => `無法偵測瀏覽器：${error}`, detected: (count = 0) => `找到 ${count} 個瀏覽器`, browsersLabel: "瀏覽器", allBrowsers: "所有瀏覽器" },
-  taskRun: { stopped: "已停止", backToTool: "在工具中打開", viewResult: "查看結果" },
   retranscribe: { impactTitle: "會變化的內容", impactTranslations: "譯文", impactDubs: "配音", impactNone: "無", retryTitle: "上次轉寫失敗", retryBody: (error = "", model = "", ago = "") => `${model} 於${ago}失敗：${error}`, refreshStale: "刷新過期譯文", undo: "復原" },
 };

@@ -16,7 +16,7 @@ describe("the tools catalog", () => {
     setLocale("de");
     expect(copy.gallery.title).toBe(gallery.title);
     expect(page.hotkey).toBe(TOOLS_EN.page.hotkey);
-    expect(copy.run).toBe(TOOLS_EN.run);
+    expect(copy.grant).toBe(TOOLS_EN.grant);
   });
 
   it("follows a change of language in views taken at module level", async () => {

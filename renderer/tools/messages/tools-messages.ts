@@ -37,16 +37,8 @@ export const PAGE_COPY = live(() => TOOLS_COPY.page);
 export const PLANNED_COPY = live(() => TOOLS_COPY.planned);
 /** The save section. */
 export const SAVE_COPY = live(() => TOOLS_COPY.save);
-/** Tool run outputs and hand-over. */
-export const OUTPUT_COPY = live(() => TOOLS_COPY.output);
-/** The tool menu and facts of a Space entry. */
-export const ENTRY_TOOL_COPY = live(() => TOOLS_COPY.entryTool);
-/** Generation and tool records. */
-export const RECORD_COPY = live(() => TOOLS_COPY.record);
 /** The speech tool page and pane. */
 export const TTS_COPY = live(() => TOOLS_COPY.tts);
-/** Model row, settings line, save-location row. */
-export const FRAME_COPY = live(() => TOOLS_COPY.frame);
 /** Model gates and model lines. */
 export const GATE_COPY = live(() => TOOLS_COPY.gate);
 /** Image generation and image edit. */
@@ -67,19 +59,13 @@ export const SOURCE_COPY = live(() => TOOLS_COPY.source);
 export const PROJECT_COPY = live(() => TOOLS_COPY.project);
 /** The data-grant card. */
 export const GRANT_COPY = live(() => TOOLS_COPY.grant);
-/** Tool starts, retries, run list and run view. */
-export const RUN_COPY = live(() => TOOLS_COPY.run);
-/** The submit bar. */
-export const FORM_COPY = live(() => TOOLS_COPY.form);
 /** The speech recognition fields. */
 export const TRANSCRIBE_TOOL_COPY = live(() => TOOLS_COPY.transcribeTool);
 /** The translate page. */
 export const TRANSLATE_COPY = live(() => TOOLS_COPY.translate);
 /** The dub page. */
 export const DUB_COPY = live(() => TOOLS_COPY.dub);
-/** The browser cookie group. */
-export const LINK_TOOL_COPY = live(() => TOOLS_COPY.linkTool);
-/** The tool run panel of Background tasks. */
-export const TASK_RUN_COPY = live(() => TOOLS_COPY.taskRun);
 /** The re-transcription texts. */
 export const RETRANSCRIBE_COPY = live(() => TOOLS_COPY.retranscribe);
+/** Sections shared with other features, kept in the tool-run catalog. */
+export { OUTPUT_COPY, ENTRY_TOOL_COPY, RECORD_COPY, FRAME_COPY, FORM_COPY, RUN_COPY, TASK_RUN_COPY, LINK_TOOL_COPY } from "../../session/tools/messages/tool-run-messages";

@@ -12,7 +12,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { RECORD_COPY, TRANSCODE_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
-import { aheadOf, didNotFinish, failureText, queuedDetail, recordStatus, stateLabel } from "../workbench/job-records";
+import { aheadOf, didNotFinish, failureText, queuedDetail, recordStatus, stateLabel } from "../../session/jobs/job-records";
 import { TRANSCODE_FORM_COPY as T } from "../workbench/messages/transcode-form-messages";
 import { RECORD_STATE_COPY } from "../workbench/messages/workbench-messages";
 import { EmptyCard, SideFoot, SideHead } from "../workbench/page-kit";
@@ -20,7 +20,7 @@ import { useCancelJob } from "../workbench/tool-records";
 import { TRANSCODE_PIPELINE } from "../workbench/transcode-form";
 import { failureDetail, failureRemedy, mergeMode, retryParams, transcodeJobs, transcodeMeta, transcodeProgress, transcodeResults, transcodeTitle, type TranscodeResult } from "../workbench/transcode-records";
 import { useRecordRetry } from "../workbench/use-record-retry";
-import { errorText } from "../workbench/use-submit-failed";
+import { errorText } from "../../session/jobs/use-submit-failed";
 
 const REVEAL_FAILED_MS = 6000;
 const REMOVED_MS = 4000;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { SUBTITLE } from "./subtitle-file";
 import { TARGET_LANGUAGES, defaultTargetLang, sameLanguage, targetsFor } from "./targets";
 import { translateFileParams, translateRequest } from "./translate-request";
-import type { ToolStatus } from "../workbench/tool-status";
+import type { ToolStatus } from "../../session/tools/tool-status";
 
 const row = (translations: string[]) => ({
   documents: [{ documentId: "doc_1", name: "Transcript", language: "en", translations: translations.map((language, i) => ({ documentId: `tr_${i}`, language, units: 1, staleUnits: 0 })), dubs: [] }],

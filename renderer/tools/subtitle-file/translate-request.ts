@@ -1,8 +1,8 @@
 // The translate page's requests: a video's transcript through the "translate" pipeline, a subtitle file through
 // "translate-subtitles", each with the target language, the bilingual choice and the text model when chosen.
 import type { ModelOption } from "../../session/models/capability-records";
-import type { ToolRequest } from "../workbench/start-tool";
-import { toolRequest, type ToolStatus } from "../workbench/tool-status";
+import type { ToolRequest } from "../../session/tools/start-tool";
+import { toolRequest, type ToolStatus } from "../../session/tools/tool-status";
 
 /** The pipeline a video translation runs when the tool status names none for videos. */
 export const VIDEO_PIPELINE = "translate";

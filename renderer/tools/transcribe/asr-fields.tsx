@@ -6,7 +6,7 @@ import { requestRoute } from "../../session/route-request";
 import { useModels } from "../../session/use-models";
 import { GALLERY_COPY, TRANSCRIBE_TOOL_COPY as T } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
-import { speakerCopy } from "../workbench/model-lines";
+import { speakerCopy } from "../../session/tools/model-lines";
 import { Section, SectionLink } from "../workbench/page-kit";
 import { PagePicker } from "../page-parts/picker";
 import { Segments } from "../page-parts/segments";

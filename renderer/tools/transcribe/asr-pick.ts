@@ -5,12 +5,12 @@ import type { TranscribeDraft } from "../blank-forms";
 import type { CapabilityView, ModelOption } from "../../session/models/capability-records";
 import { initialModelKey } from "../../session/models/initial-model-key";
 import { defaultKey } from "../../session/models/model-key";
-import { initialTranscribe, transcribeOptions } from "../../editor/subtitles/transcribe-setup";
+import { initialTranscribe, transcribeOptions } from "../../session/transcribe/transcribe-setup";
 import { TARGET_LANGUAGES } from "../../session/translate/language-tags";
 import { languageName } from "../../session/models/language-name";
 import { isBundleInstalled, type BundleRecord } from "../../session/use-models";
 import { TRANSCRIBE_TOOL_COPY } from "../messages/tools-messages";
-import { speakerSwitch, type SpeakerSwitch } from "../workbench/readers";
+import { speakerSwitch, type SpeakerSwitch } from "../../session/tools/readers";
 
 /** Where a speech model runs. */
 export type AsrMode = "local" | "cloud";

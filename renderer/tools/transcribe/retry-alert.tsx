@@ -3,7 +3,7 @@ import { AlertTriangle } from "lucide-react";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { agoLabel } from "../../session/formatters";
 import { defaultKey } from "../../session/models/model-key";
-import { transcribeOptions } from "../../editor/subtitles/transcribe-setup";
+import { transcribeOptions } from "../../session/transcribe/transcribe-setup";
 import type { CapabilityView } from "../../session/models/capability-records";
 import { RETRANSCRIBE_COPY as R, RUN_COPY } from "../messages/tools-messages";
 import { retryParamsOf } from "./asr-pick";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ToolStatus } from "../workbench/tool-status";
+import type { ToolStatus } from "../../session/tools/tool-status";
 import { isTranscribable, transcribeMeta, transcribeParams, transcribeRequest, type TranscribeForm } from "./transcribe-request";
 
 const status = (pipeline: string): ToolStatus => ({ id: pipeline, available: true, problems: [], limitations: [], execution: { pipeline }, executionByInput: {} }) as ToolStatus;

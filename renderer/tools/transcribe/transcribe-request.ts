@@ -1,9 +1,9 @@
 // The transcribe page's start: which file names it takes, the model choice as request params, the request for a
 // video, a file or a link, and the run's title and meta.
 import { fileNameOf } from "../workbench/transcode-form";
-import type { ToolRequest } from "../workbench/start-tool";
-import { toolRequest, type ToolStatus } from "../workbench/tool-status";
-import type { RunMeta } from "../use-video-tools";
+import type { ToolRequest } from "../../session/tools/start-tool";
+import { toolRequest, type ToolStatus } from "../../session/tools/tool-status";
+import type { RunMeta } from "../../session/tools/use-video-tools";
 import { urlValid, withoutScheme } from "../link/link-source";
 import type { AsrPick } from "./asr-pick";
 

@@ -7,7 +7,7 @@ import { Button } from "react-aria-components/Button";
 import { RUN_COPY } from "../messages/tools-messages";
 import { GrantCard } from "./grant-card";
 import { Gate } from "./page-kit";
-import { ambiguousAssets } from "./run-readers";
+import { ambiguousAssets } from "../../session/jobs/run-readers";
 import { useToolStart } from "./use-tool-start";
 
 /** The picker and restart of an ambiguous transcription on the run view. */

@@ -9,8 +9,8 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { DOWNLOADER_COPY } from "./messages/workbench-messages";
-import { invalidateToolStatus } from "./tool-status";
-import { errorText, FAILED_TOAST_MS } from "./use-submit-failed";
+import { invalidateToolStatus } from "../../session/tools/tool-status";
+import { errorText, FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
 import "./workbench.css";
 
 /** The outside program the link tools download with. */
@@ -124,4 +124,10 @@ export function DownloaderCard({ view }: { view: DownloaderView }) {
       </div>
     </section>
   );
+}
+
+/** The download tool's card with its own view of the tool. */
+export function DownloaderToolCard() {
+  const view = useDownloaderTool(true);
+  return <DownloaderCard view={view} />;
 }

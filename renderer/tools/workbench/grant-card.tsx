@@ -4,7 +4,7 @@ import { Button } from "react-aria-components/Button";
 import { GRANT_DATA_KIND_LABELS, type GrantDataKind, type PendingGrant } from "../../../shared/data-grants";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { GRANT_COPY } from "../messages/tools-messages";
-import { recipientName } from "./readers";
+import { recipientName } from "../../session/tools/readers";
 import "./workbench.css";
 
 const kindsText = (kinds: readonly string[]) => kinds.map((k) => (GRANT_DATA_KIND_LABELS as Record<GrantDataKind, string>)[k as GrantDataKind] ?? k).join(", ");

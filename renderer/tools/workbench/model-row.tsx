@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { Button, Header, Label, ListBox, ListBoxItem, ListBoxSection, Popover, Select, SelectValue, type Key } from "react-aria-components";
 import { FRAME_COPY, GATE_COPY } from "../messages/tools-messages";
 import { MODEL_LINE_COPY } from "./messages/workbench-messages";
-import { modelReason, type ReasonOption } from "./model-lines";
+import { modelReason, type ReasonOption } from "../../session/tools/model-lines";
 import { Section, SectionLink } from "./page-kit";
 
 /** A model choice of a tool form; `provider` is the provider's display name. */

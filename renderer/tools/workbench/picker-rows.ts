@@ -1,7 +1,7 @@
 // The rows of the tools' Space pickers: the Space entries a tool takes, newest activity first, with what is known
 // of each video's transcripts, translations and dubs, and whether the entry can be picked now.
 import type { SpaceEntry } from "../../../shared/protocol/space";
-import { toolById } from "./tool-descriptors";
+import { toolById } from "../../session/tools/tool-descriptors";
 
 /** A transcript of a video with its translations and dubs. */
 export interface PickerDocument {

@@ -1,10 +1,10 @@
 import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import type { CapabilityView } from "../../../shared/protocol/models";
-import { plainFileName } from "./artifacts";
-import { reconcileOptions } from "./job-records";
-import { downloadProgress, linkFrozen, linkIssue } from "./link-import";
-import { recipientName, saveDirLabel, speakerSwitch } from "./readers";
+import { plainFileName } from "../../session/jobs/artifacts";
+import { reconcileOptions } from "../../session/jobs/job-records";
+import { downloadProgress, linkFrozen, linkIssue } from "../../session/jobs/link-import";
+import { recipientName, saveDirLabel, speakerSwitch } from "../../session/tools/readers";
 import { chargesOnRetry } from "../../session/jobs/retry-charges";
 import { toolCardStatus } from "./tool-card-status";
 
@@ -137,7 +137,7 @@ describe("link import readers", () => {
 });
 
 describe("model lines", () => {
-  const opt = (key: string, fields: Partial<import("./model-lines").ReasonOption> = {}) => ({ key, label: key, provider: "OpenAI", usable: false, connected: true, ...fields });
+  const opt = (key: string, fields: Partial<import("../../session/tools/model-lines").ReasonOption> = {}) => ({ key, label: key, provider: "OpenAI", usable: false, connected: true, ...fields });
   it.each([
     [[], "x", "No text model available"],
     [[opt("a", { usable: true })], "b", "Choose a text model"],
@@ -146,12 +146,12 @@ describe("model lines", () => {
     [[opt("a", { connected: false })], "a", "Connect OpenAI first"],
     [[opt("a", { why: "quota" })], "a", "a · quota"],
   ])("modelReason %#", async (options, selected, expected) => {
-    const { modelReason } = await import("./model-lines");
+    const { modelReason } = await import("../../session/tools/model-lines");
     expect(modelReason(options, selected, "text model")).toBe(expected);
   });
 
   it("says a pack is missing with its size, and otherwise follows the switch", async () => {
-    const { speakerCopy } = await import("./model-lines");
+    const { speakerCopy } = await import("../../session/tools/model-lines");
     expect(speakerCopy(speakerSwitch({ speakers: "pack" }, true, false), "Whisper", { name: "Pyannote", sizeBytes: 30 * 1024 * 1024 })).toEqual({ note: "Telling speakers apart needs Pyannote (30 MB)", summary: "Speaker pack needed" });
     expect(speakerCopy(speakerSwitch({ speakers: "native" }, null, false), "Whisper", null).summary).toBe("Speakers told apart");
     expect(speakerCopy(speakerSwitch({ speakers: "pack" }, false, true), "Whisper", null).summary).toBe("Speakers not told apart");

@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordArtifact } from "../../../platform/runtime/artifacts/artifact-records";
 import { tempHome } from "../../../test/support/temp-home";
 import { startWorkbenchRuntime, type WorkbenchRuntime } from "../../../test/support/workbench-runtime";
-import { artifactUrlLoader, saveDownload, type ArtifactUrl } from "./artifacts";
-import { invalidateToolStatus, loadToolStatus, toolStatusStore } from "./tool-status";
+import { artifactUrlLoader, saveDownload, type ArtifactUrl } from "../../session/jobs/artifacts";
+import { invalidateToolStatus, loadToolStatus, toolStatusStore } from "../../session/tools/tool-status";
 import { retryRecord } from "./use-record-retry";
 
 let rt: WorkbenchRuntime | null = null;

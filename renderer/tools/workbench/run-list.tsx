@@ -6,11 +6,11 @@ import { Button } from "react-aria-components/Button";
 import { jobLive } from "../../session/jobs/job-helpers";
 import type { SpaceEntry } from "../../session/use-space";
 import { OUTPUT_COPY, RUN_COPY } from "../messages/tools-messages";
-import { useVideoTools } from "../use-video-tools";
+import { useVideoTools } from "../../session/tools/use-video-tools";
 import { EmptyCard, SideFoot, SideHead } from "./page-kit";
-import { saveDirLabel } from "./readers";
-import { outputsDir } from "./run-readers";
-import { stateLabel } from "./job-records";
+import { saveDirLabel } from "../../session/tools/readers";
+import { outputsDir } from "../../session/jobs/run-readers";
+import { stateLabel } from "../../session/jobs/job-records";
 import "./workbench.css";
 
 /** The most runs a tool's run list shows; older ones are in Background tasks. */

@@ -1,17 +1,10 @@
-// Pieces of the run views: the step list, the model gate of a form, and the provider names they show.
+// Pieces of the run views: the step list and the model gate of a form.
 import { AlertTriangle, Check } from "lucide-react";
 import { Button } from "react-aria-components/Button";
-import type { Capability } from "../../../shared/data-grants";
-import type { CapabilityView } from "../../../shared/protocol/models";
 import { GATE_COPY, RUN_COPY } from "../messages/tools-messages";
 import { Gate } from "./page-kit";
-import type { RunStep } from "./run-view";
+import type { RunStep } from "../../session/jobs/run-view";
 import "./workbench.css";
-
-/** The display name of a provider under a capability, or its id when the view does not know it. */
-export function providerName(view: CapabilityView | null | undefined, capability: Capability, providerId: string): string {
-  return view?.[capability]?.providers.find((p) => p.providerId === providerId)?.label ?? providerId;
-}
 
 /** The ordered steps of a run: a check when done, an alert when failed, else the step's number. */
 export function ToolSteps({ list }: { list: readonly RunStep[] }) {

@@ -1,10 +1,10 @@
 import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
-import { useVideoTools } from "../use-video-tools";
+import { useVideoTools } from "../../session/tools/use-video-tools";
 import { gateAlternative, type GateOption } from "./run-parts";
-import { failedTranscribeJob, imageTimeLeft, linkStages, outputsDir } from "./run-readers";
-import { goRerun, rerunOf } from "./reruns";
-import { phase, runView } from "./run-view";
+import { failedTranscribeJob, imageTimeLeft, linkStages, outputsDir } from "../../session/jobs/run-readers";
+import { goRerun, rerunOf } from "../../session/tools/reruns";
+import { phase, runView } from "../../session/jobs/run-view";
 
 describe("reruns", () => {
   it.each<[string, JobView, { tool: string; mode: string } | null]>([
@@ -74,7 +74,7 @@ describe("the model gate's alternative", () => {
 
 describe("entry tools", () => {
   it("lists the tools that take the entry, its origin with a rerun, and its folder", async () => {
-    const { entryTools } = await import("./entry-tools");
+    const { entryTools } = await import("../../session/tools/entry-tools");
     const routes: unknown[] = [];
     const entry = { id: "e1", kind: "image", file: { path: "/Out/img.png" }, origin: { jobId: "j1" } };
     const jobs = [{ jobId: "j1", state: "completed", kind: "generateImage", generation: { capability: "generateImage" } }];

@@ -6,8 +6,8 @@ import type { PageHost } from "../../../shared/protocol/bridge";
 import { toastQueue } from "../../session/toast-queue";
 import { FRAME_COPY } from "../messages/tools-messages";
 import { SectionLink } from "./page-kit";
-import { saveDirLabel } from "./readers";
-import { errorText } from "./use-submit-failed";
+import { saveDirLabel } from "../../session/tools/readers";
+import { errorText } from "../../session/jobs/use-submit-failed";
 import "./workbench.css";
 
 const PICK_FAILED_MS = 5000;

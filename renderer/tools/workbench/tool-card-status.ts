@@ -4,7 +4,7 @@ import type { CapabilityView, ProviderEntry } from "../../../shared/protocol/mod
 import { providerConnected } from "../../session/models/provider-connected";
 import { formatBytes } from "../../session/format-bytes";
 import { CARD_COPY } from "./messages/workbench-messages";
-import type { ToolStatus } from "./tool-status";
+import type { ToolStatus } from "../../session/tools/tool-status";
 
 /** A card's status line. */
 export interface CardStatus {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { mount, type Mounted } from "../../../test/support/mount";
 import { useJobs } from "../../session/use-jobs";
 import { RUN_COPY } from "../messages/tools-messages";
-import { useVideoTools } from "../use-video-tools";
+import { useVideoTools } from "../../session/tools/use-video-tools";
 import { ToolFrame } from "./tool-frame";
 
 let view: Mounted | null = null;

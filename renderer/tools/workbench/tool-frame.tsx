@@ -7,11 +7,11 @@ import { ProgressBar } from "react-aria-components/ProgressBar";
 import { jobPercent } from "../../session/jobs/job-helpers";
 import { useJobs } from "../../session/use-jobs";
 import { RUN_COPY } from "../messages/tools-messages";
-import { useVideoTools } from "../use-video-tools";
+import { useVideoTools } from "../../session/tools/use-video-tools";
 import { GrantCard } from "./grant-card";
 import { ToolRunList } from "./run-list";
 import { ToolSteps } from "./run-parts";
-import { phase, toolRunOf, useRunRetry, useRunView } from "./run-view";
+import { phase, toolRunOf, useRunRetry, useRunView } from "../../session/jobs/run-view";
 import "./workbench.css";
 
 /** The view of one run: its phase, progress, steps, and a retry with the grant ask when it failed. */

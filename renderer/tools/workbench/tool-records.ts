@@ -5,8 +5,8 @@ import { jobLive } from "../../session/jobs/job-helpers";
 import { useRuntime } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { useTools } from "../use-tools";
-import { useVideoTools, type ToolPreset } from "../use-video-tools";
-import { FOOTAGE_TOOLS } from "./tool-descriptors";
+import { useVideoTools, type ToolPreset } from "../../session/tools/use-video-tools";
+import { FOOTAGE_TOOLS } from "../../session/tools/tool-descriptors";
 
 const notHidden = (hidden: readonly string[]) => (job: { jobId: string }) => !hidden.includes(job.jobId);
 

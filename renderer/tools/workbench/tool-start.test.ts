@@ -6,7 +6,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import { startWorkbenchRuntime, type WorkbenchRuntime } from "../../../test/support/workbench-runtime";
 import { RUN_COPY } from "../messages/tools-messages";
 import { BLOCK_COPY } from "./messages/workbench-messages";
-import { grantAndRestart, grantKey, startTool } from "./start-tool";
+import { grantAndRestart, grantKey, startTool } from "../../session/tools/start-tool";
 import { createToolStarter } from "./use-tool-start";
 
 let rt: WorkbenchRuntime;

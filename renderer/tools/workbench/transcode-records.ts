@@ -5,7 +5,7 @@ import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { RECORD_STATE_COPY } from "./messages/workbench-messages";
 import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
-import { phaseLabel } from "./job-records";
+import { phaseLabel } from "../../session/jobs/job-records";
 import { CODECS, QUALITIES, fileNameOf, paramsOf } from "./transcode-form";
 
 type Rec = Record<string, unknown>;

@@ -7,8 +7,8 @@ import { useRuntime } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
 import { useTools } from "../use-tools";
-import { reconcileOptions } from "./job-records";
-import { submitFailed } from "./use-submit-failed";
+import { reconcileOptions } from "../../session/jobs/job-records";
+import { submitFailed } from "../../session/jobs/use-submit-failed";
 
 /** How long the resubmitted toast stays. */
 export const SUBMITTED_TOAST_MS = 3000;

@@ -9,9 +9,9 @@ import { useRuntime } from "../../session/runtime-session";
 import type { SessionCalls } from "../../session/session-calls";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
 import { RUN_COPY } from "../messages/tools-messages";
-import { useVideoTools, type RunMeta } from "../use-video-tools";
-import { grantAndRestart, startTool, type StartOutcome, type ToolRequest } from "./start-tool";
-import { submitFailed } from "./use-submit-failed";
+import { useVideoTools, type RunMeta } from "../../session/tools/use-video-tools";
+import { grantAndRestart, startTool, type StartOutcome, type ToolRequest } from "../../session/tools/start-tool";
+import { submitFailed } from "../../session/jobs/use-submit-failed";
 
 /** How long the started toast stays. */
 export const STARTED_TOAST_MS = 3000;

@@ -15,14 +15,16 @@ import { BoxFrame, drawProgress } from "./progress";
 import { Outline, fillOutline, strokeOutline } from "./vector";
 import { drawConfetti } from "./confetti";
 import { chapterText } from "./chapter";
+import { drawLottie, lottieSize, LottieNotes } from "./lottie";
 import { drawTemplate, forgetLogo, templatePlanJson } from "./overlay";
 import { Picture, blend, drawPicture, drawShape, alphaOf } from "./paint";
 
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
 
 // The shipped files the planner lays out with, and the family each stands for.
-const SHIPPED_FILES: Array<string> = ["Inter-Medium.ttf", "PlayfairDisplay-Regular.ttf", "RobotoMono-Medium.ttf", "Oswald-Bold.ttf"];
-const SHIPPED_FAMILIES: Array<string> = ["Inter", "Playfair Display", "Roboto Mono", "Oswald"];
+// The CJK face comes last: it draws and measures the code points the chosen face lacks.
+const SHIPPED_FILES: Array<string> = ["Inter-Medium.ttf", "PlayfairDisplay-Regular.ttf", "RobotoMono-Medium.ttf", "Oswald-Bold.ttf", "NotoSansSC-Variable.ttf"];
+const SHIPPED_FAMILIES: Array<string> = ["Inter", "Playfair Display", "Roboto Mono", "Oswald", "Noto Sans SC"];
 const DEFAULT_FAMILY = "Inter";
 let fontsAdded: i32 = 0;
 
@@ -107,6 +109,7 @@ export function vx_set_asset(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
   const key = text(kp, kl);
   assets.set(key, copyIn(ptr, len));
   forgetLogo(key);
+  animations.delete(key);
   return 0;
 }
 
@@ -409,6 +412,8 @@ export function vx_render(ptr: usize, len: i32): i32 {
         const key = spec == null ? "spectrumNotInjected" : "spectrumEmpty";
         warnings.push(warningJson(layer.itemId, spec == null ? "The sound spectrum of this visualizer is not loaded yet." : "The sound spectrum of this visualizer is empty.", key));
       }
+    } else if (k == "generator") {
+      drawAnimation(out, W, H, layer, plan, sx, sy, skipped, warnings);
     } else if (k == "shape") {
       drawShapeLayer(out, W, H, layer, iw, ih, sx, sy, skipped, warnings);
     } else if (k == "progress") {
@@ -418,7 +423,10 @@ export function vx_render(ptr: usize, len: i32): i32 {
       const t = length > 0 ? min(<f64>plan.frame / length, 1) : 0;
       const from = pr != null ? pr.numOr("startProgress", 0) : 0, to = pr != null ? pr.numOr("endProgress", 1) : 1;
       const mainText = pr != null ? pr.strOr("mainColor", "#FFFFFF") : "#FFFFFF", secondText = pr != null ? pr.strOr("secondaryColor", "#FFFFFF33") : "#FFFFFF33";
-      const f = placedBox(layer, 50, 97, 100, 2, plan.canvasW, plan.canvasH, sx, sy);
+      // Without a height, a bar is a thin strip and a circle or frame style a box of the canvas's shape, as the stage poses it.
+      const place = layer.item.get("place");
+      const w = place != null && place.isObj() ? place.numOr("w", 100) : 100;
+      const f = placedBox(layer, 50, 97, 100, barStyle(style) ? 2 : w, plan.canvasW, plan.canvasH, sx, sy);
       if (!drawProgress(out, W, H, f, style, from + (to - from) * t, parseColour(mainText), alphaOf(mainText) * layer.opacity, parseColour(secondText), alphaOf(secondText) * layer.opacity, seconds)) {
         skipped.push(skippedJson(layer.itemId, "This planner has no progress style \"" + style + "\".", "progressStyleUnknown", param("style", style)));
       }
@@ -507,6 +515,11 @@ function blockOf(layer: Layer, kind: string, cw: f64, ch: f64, sx: f64, sy: f64)
   return b;
 }
 
+/** Whether a progress style lies along an edge as a bar. */
+function barStyle(style: string): bool {
+  return style == "normal" || style == "rounded";
+}
+
 /** The box of an item's place at the frame in output pixels, filled as it stands (progress bars, confetti). */
 function placedBox(layer: Layer, x: f64, y: f64, w: f64, h: f64, cw: f64, ch: f64, sx: f64, sy: f64): BoxFrame {
   const p = placedAt(layer.item, layer.frameInItem, layer.frames, x, y, w, h);
@@ -571,6 +584,32 @@ function drawShapeLayer(out: usize, W: i32, H: i32, layer: Layer, iw: f64, ih: f
   shapeOutline(kind, f.w, f.h, radii, o);
   if (fill.length > 0) { const c = parseColour(fill); fillOutline(out, W, H, o, c.r, c.g, c.b, layer.opacity * alphaOf(fill)); }
   if (hasStroke) { const c = parseColour(strokeText); strokeOutline(out, W, H, o, strokeWidth * sc, c.r, c.g, c.b, layer.opacity * alphaOf(strokeText)); }
+}
+
+// Parsed animation files by asset key; a key whose bytes do not parse is remembered as such.
+const animations = new Map<string, JV | null>();
+
+/** Draws an animated sticker from its file at its time in the item, fitted into its place. */
+function drawAnimation(out: usize, W: i32, H: i32, layer: Layer, plan: Plan, sx: f64, sy: f64, skipped: Array<string>, warnings: Array<string>): void {
+  const key = layer.assetKey;
+  if (!assets.has(key)) { skipped.push(skippedJson(layer.itemId, "The animation file of this sticker is not loaded yet.")); return; }
+  if (!animations.has(key)) {
+    const bytes = assets.get(key);
+    const doc = json(changetype<usize>(bytes), bytes.byteLength);
+    if (animations.size >= 16) animations.clear();
+    animations.set(key, doc != null && doc.isObj() ? doc : null);
+  }
+  const doc = animations.get(key);
+  if (doc == null) { skipped.push(skippedJson(layer.itemId, "The animation file of this sticker could not be read.")); return; }
+  const size = new Float64Array(2);
+  lottieSize(doc, size);
+  const m = new Float64Array(6);
+  placeMatrix(layer.item, layer.place, size[0], size[1], plan.canvasW, plan.canvasH, m);
+  const notes = new LottieNotes();
+  drawLottie(out, W, H, doc, layerBox(layer, size[0], size[1], sx, sy, m), layer.local, layer.opacity, overridesOf(layer.item.get("sticker")), notes);
+  if (notes.images) warnings.push(warningJson(layer.itemId, "The image layers of this animation are not drawn."));
+  if (notes.texts) warnings.push(warningJson(layer.itemId, "The text layers of this animation are not drawn."));
+  if (notes.expressions) warnings.push(warningJson(layer.itemId, "The expressions of this animation are not evaluated; their values as written are drawn."));
 }
 
 /** The paint of a text or caption beyond its colour: outline, shadow and vertical alignment from its style. */

@@ -4,7 +4,7 @@ import { JV, J_ARR, J_NUM, J_OBJ, J_STR, q } from "../common/json";
 import { pickFace } from "../common/layout";
 import { inputs } from "./plan";
 import { drawText, parseColour, Block, Colour, captionLook } from "./text";
-import { decodePng } from "./png";
+import { decodeImage } from "./image";
 import { Picture, drawPicture, drawShape, alphaOf } from "./paint";
 
 /** The generator name under which the plan lists the image a template logo needs. */
@@ -105,7 +105,7 @@ const DECODED_MAX = 32;
 function logoPicture(key: string, assets: Map<string, ArrayBuffer>): Picture | null {
   if (decoded.has(key)) return decoded.get(key);
   if (!assets.has(key)) return null;
-  const px = decodePng(Uint8Array.wrap(assets.get(key)));
+  const px = decodeImage(Uint8Array.wrap(assets.get(key)));
   let pic: Picture | null = null;
   if (px != null) {
     pic = new Picture();

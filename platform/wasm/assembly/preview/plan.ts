@@ -109,6 +109,19 @@ function refOf(item: JV): JV | null {
   return ref != null && ref.kind == J_OBJ ? ref : null;
 }
 
+/** Whether an asset reference names a Lottie animation: by its asset's kind, media type or file name. */
+export function isLottie(ref: JV): bool {
+  const video = inputs.video;
+  if (video == null) return false;
+  const assets = video.get("assets");
+  const asset = assets != null ? assets.get(ref.strOr("id", "")) : null;
+  if (asset == null || asset.kind != J_OBJ) return false;
+  if (asset.strOr("kind", "") == "lottie") return true;
+  const rev = assetRevision(ref);
+  const type = rev != null ? rev.strOr("mediaType", rev.strOr("mimeType", "")) : "";
+  return type == "application/json" && asset.strOr("name", "").toLowerCase().endsWith(".json");
+}
+
 /** The affine matrix that places an item's intrinsic box on the canvas, from its place at the frame. */
 export function placeMatrix(item: JV, place: Placed, iw: f64, ih: f64, cw: f64, ch: f64, m: Float64Array): void {
   const bw = place.w * place.scale / 100 * cw, bh = place.h * place.scale / 100 * ch;
@@ -234,7 +247,11 @@ export function planAt(seconds: f64): Plan | null {
     }
     placeMatrix(item, layer.place, iw, ih, plan.canvasW, plan.canvasH, layer.m);
     let extra = "";
-    if (type == "video" || type == "image" || type == "sticker" || (type == "composition" && ref != null)) {
+    if (type == "sticker" && ref != null && isLottie(ref)) {
+      // An animated sticker is drawn here from its file, which the plan asks for as a generator's asset.
+      layer.kind = "generator";
+      extra = ",\"content\":{\"generator\":\"velmox.lottie\",\"parameters\":{\"asset\":" + refJson(ref) + "}}";
+    } else if (type == "video" || type == "image" || type == "sticker" || (type == "composition" && ref != null)) {
       if (type == "composition" && inputs.liveEnabled && !isBlocked(id) && plan.layers.length == 0 && plan.live.length == 0) {
         // The live layer's matrix places the composition's unit square, not its intrinsic box.
         const unit = new Float64Array(6);
@@ -324,10 +341,12 @@ export function sourceSecondsAt(assetId: string, scope: Array<string>, seconds: 
   return NaN;
 }
 
-/** The length of the sequence in frames: where its last item ends. */
+/** The length of the sequence in frames: a fixed length, else where its last enabled item ends. */
 export function sequenceFrames(): f64 {
   const seq = inputs.sequence;
   if (seq == null) return 0;
+  const policy = seq.get("durationPolicy");
+  if (policy != null && policy.strOr("kind", "") == "fixed" && policy.numOr("frames", 0) > 0) return policy.numOr("frames", 1);
   const fps = seq.get("fps");
   let rate: f64 = 30;
   if (fps != null && fps.numOr("den", 0) > 0) rate = fps.numOr("num", 30) / fps.numOr("den", 1);
@@ -335,6 +354,7 @@ export function sequenceFrames(): f64 {
   let end: f64 = 0;
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
+    if (!item.boolOr("enabled", true)) continue;
     const span = item.get("span");
     if (span != null && span.kind == J_OBJ) end = max(end, span.numOr("fromFrame", 0) + span.numOr("durationFrames", 0));
     else if (item.strOr("type", "") == "audio") end = max(end, item.numOr("fromFrame", 0) + mediaSeconds(item.get("playDuration")) * rate);

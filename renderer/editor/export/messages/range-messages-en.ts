@@ -1,6 +1,5 @@
 /** The English table of the export range labels. */
 export const RANGE_COPY_EN = {
-  chapterN: (n: number) => `Chapter ${n}`,
   clipN: (n: number) => `Clip ${n}`,
   whole: (length: string) => `Whole video · ${length}`,
   joined: (count: number, chapters: boolean, length: string) => `${count} ${chapters ? "chapters" : "clips"} · ${length}`,

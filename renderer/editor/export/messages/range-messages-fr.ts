@@ -2,7 +2,6 @@ import type { RANGE_COPY_EN } from "./range-messages-en";
 
 /** The French table of the export range labels. */
 export const RANGE_COPY_FR: typeof RANGE_COPY_EN = {
-  chapterN: (n: number) => `Chapitre ${n}`,
   clipN: (n: number) => `Clip ${n}`,
   whole: (length: string) => `Vidéo entière · ${length}`,
   joined: (count: number, chapters: boolean, length: string) => (chapters ? `${count} chapitres · ${length}` : `${count} clips · ${length}`),

@@ -2,7 +2,6 @@ import type { RANGE_COPY_EN } from "./range-messages-en";
 
 /** The Italian table of the export range labels. */
 export const RANGE_COPY_IT: typeof RANGE_COPY_EN = {
-  chapterN: (n: number) => `Capitolo ${n}`,
   clipN: (n: number) => `Clip ${n}`,
   whole: (length: string) => `Video intero · ${length}`,
   joined: (count: number, chapters: boolean, length: string) => (chapters ? `${count} capitoli · ${length}` : `${count} clip · ${length}`),

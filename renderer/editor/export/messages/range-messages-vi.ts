@@ -2,7 +2,6 @@ import type { RANGE_COPY_EN } from "./range-messages-en";
 
 /** The Vietnamese table of the export range labels. */
 export const RANGE_COPY_VI: typeof RANGE_COPY_EN = {
-  chapterN: (n: number) => `Chương ${n}`,
   clipN: (n: number) => `Đoạn ${n}`,
   whole: (length: string) => `Toàn bộ video · ${length}`,
   joined: (count: number, chapters: boolean, length: string) => (chapters ? `${count} chương · ${length}` : `${count} đoạn · ${length}`),

@@ -2,7 +2,6 @@ import type { RANGE_COPY_EN } from "./range-messages-en";
 
 /** The Traditional Chinese table of the export range labels. */
 export const RANGE_COPY_ZH_HANT: typeof RANGE_COPY_EN = {
-  chapterN: (n: number) => `第 ${n} 章`,
   clipN: (n: number) => `片段 ${n}`,
   whole: (length: string) => `整部影片 · ${length}`,
   joined: (count: number, chapters: boolean, length: string) => (chapters ? `${count} 個章節 · ${length}` : `${count} 個片段 · ${length}`),

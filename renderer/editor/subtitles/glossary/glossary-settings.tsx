@@ -1,6 +1,6 @@
 // The glossary page of the settings: the list of glossaries, or the one that is open.
 import { useState, type ReactNode } from "react";
-import { useGlossaries } from "../../../library/library-entry";
+import { useGlossaries } from "../../../session/library/library-entry";
 import { GlossaryDetail } from "./glossary-detail";
 import { GlossaryList } from "./glossary-list";
 import { GLOSSARY_SCREEN_COPY } from "./messages/glossary-screen-messages";

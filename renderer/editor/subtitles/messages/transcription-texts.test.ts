@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { prepareLocale } from "../../../../shared/i18n/lazy";
 import { setLocale } from "../../../../shared/i18n/locales";
 import { NOT_CONFIGURED_REASON, TEXT_NOT_CONFIGURED_REASON } from "./not-configured-messages";
-import { TRANSCRIBE_HINT_COPY } from "./transcribe-hint-messages";
+import { TRANSCRIBE_HINT_COPY } from "../../../session/transcribe/messages/transcribe-hint-messages";
 import { TRANSCRIBE_SETUP_COPY } from "./transcribe-setup-messages";
 import { TRANSLATE_COUNT_COPY } from "./translate-count-messages";
 

@@ -2,7 +2,7 @@
 // receipt card with its memory lines and undo; and the chip of a running translation.
 import { Button, ProgressBar } from "react-aria-components";
 import { AlertTriangle, CheckCircle2, CircleSlash, Info, Languages } from "lucide-react";
-import { SemanticNote } from "../../../library/semantic-note";
+import { SemanticNote } from "../../../session/library-views";
 import { requestRoute } from "../../../session/route-request";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import type { LiveChip } from "./live-status";

@@ -15,9 +15,9 @@ import type { RuntimeSession } from "../../../session/runtime-session";
 import { useJobs } from "../../../session/use-jobs";
 import { captionChips } from "../../caption-layers";
 import { speechCaptionBody } from "../../captions/speech-caption";
-import { canEdit } from "../../commands/live-context";
+import { canEdit } from "../../../session/video/live-context";
 import { languageName } from "../../../session/models/language-name";
-import { EDITOR_COPY } from "../../messages/editor-messages";
+import { THEN_NEXT_COPY } from "../../../session/messages/then-next-messages";
 import { videoControllerOf } from "../../../session/video/session-videos";
 import { readTranslation } from "../../../../shared/transcript/translation-body";
 import { useVideo } from "../../../session/video/use-video";
@@ -379,11 +379,11 @@ export async function place(videoId: string, translationId: string, bilingual: b
     const receipt = await videos.apply(withNewCaptionStyle(operations, newCaptionStyle()), EditLabel.translateTo({ language: language ? label : EditLabel.unnamedTranslation().text }), { reportsFailure: true });
     if (!receipt) {
       const reason = videos.store.getState().video?.commandError?.message;
-      return pendingOutcome(reason ? EDITOR_COPY.thenNext(reason, TRANSLATE_COPY.pending) : undefined);
+      return pendingOutcome(reason ? THEN_NEXT_COPY.thenNext(reason, TRANSLATE_COPY.pending) : undefined);
     }
     return { placed: { transactionId: receipt.transactionId, language: label, count: cues.length }, captionDocumentId: receipt.refs[TRANSLATION_CAPTION_REF] ?? null };
   } catch (error) {
-    return pendingOutcome(EDITOR_COPY.thenNext(errorMessage(error), TRANSLATE_COPY.pending));
+    return pendingOutcome(THEN_NEXT_COPY.thenNext(errorMessage(error), TRANSLATE_COPY.pending));
   }
 }
 

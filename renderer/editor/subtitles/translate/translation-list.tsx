@@ -20,7 +20,7 @@ import { useDocumentBody } from "../../../session/video/document-bodies";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { consistencyTerms, termSpots, unifiedTexts } from "./term-consistency";
 import { setCompare, startRefresh, useTranslateRun, type CompareChoice } from "./translate-run";
-import { useRetranslateModel } from "./translate-model";
+import { useRetranslateModel } from "../../../session/translate/translate-model";
 import { useTranslationGlossaries, useVideoSelection } from "./translate-sources";
 import { editTranslation, markTranslation, unifyTranslationTerms, type TranslationContext } from "./translation-writes";
 import { compareOptions, stateChip, TermMismatches, UnitEditor, UnitMenu, type DisplaySpot, type UnitActions } from "./translation-rows-view";

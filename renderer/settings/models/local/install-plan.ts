@@ -3,7 +3,7 @@
 import { localizeText, type MessageRef } from "../../../../shared/i18n/catalog";
 import type { InstallPlanRecord, PlanComponentRecord } from "../../../../shared/protocol/model-bundles";
 import { isRpcError } from "../../../../shared/rpc-error";
-import { packageView } from "../../../library/index-settings-lines";
+import { packageView } from "../../../session/library/index-settings-lines";
 import type { BundleRecord } from "../../../session/use-models";
 import { bundleCategory, componentLabel, isBundleInstalled, missingParts, type Bundle, type Category } from "../../../session/models/local/bundles";
 import { INSTALL_PLAN_COPY, LOCAL_INSTALL_COPY } from "../../../session/models/local/messages/local-models-messages";

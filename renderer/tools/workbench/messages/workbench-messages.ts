@@ -1,5 +1,5 @@
-// The tool workbench catalog: tool names, card and block lines, the grant loop, link issues, the download tool card
-// and Full Disk Access, each section read through a live view.
+// The tool workbench catalog: gallery card lines and the download tool card, each section read through a live
+// view; the sections other features share live in the tool-run catalog and are re-exported here.
 import { defineMessages, live, type Translations } from "../../../../shared/i18n/catalog";
 import { lazyTable } from "../../../../shared/i18n/lazy";
 import { WORKBENCH_EN } from "./workbench-messages-en";
@@ -27,21 +27,9 @@ export const WORKBENCH_TABLES = { en: WORKBENCH_EN, translations };
 
 /** The whole catalog. */
 export const WORKBENCH_COPY = defineMessages(WORKBENCH_EN, translations);
-/** Tool names by tool id. */
-export const TOOL_NAME_COPY = live(() => WORKBENCH_COPY.names);
 /** Gallery card lines. */
 export const CARD_COPY = live(() => WORKBENCH_COPY.card);
-/** Tool block texts. */
-export const BLOCK_COPY = live(() => WORKBENCH_COPY.block);
-/** Link import texts. */
-export const LINK_COPY = live(() => WORKBENCH_COPY.link);
 /** The download tool card. */
 export const DOWNLOADER_COPY = live(() => WORKBENCH_COPY.downloader);
-/** The macOS Full Disk Access row, notice and button. */
-export const FULL_DISK_COPY = live(() => WORKBENCH_COPY.fullDisk);
-/** Record states and run phases. */
-export const RECORD_STATE_COPY = live(() => WORKBENCH_COPY.records);
-/** Model reasons and speaker option texts. */
-export const MODEL_LINE_COPY = live(() => WORKBENCH_COPY.models);
-/** Clipboard confirmations. */
-export const CLIPBOARD_COPY = live(() => WORKBENCH_COPY.clipboard);
+/** Sections shared with other features, kept in the tool-run catalog. */
+export { TOOL_NAME_COPY, BLOCK_COPY, LINK_COPY, FULL_DISK_COPY, RECORD_STATE_COPY, MODEL_LINE_COPY, CLIPBOARD_COPY } from "../../../session/tools/messages/tool-run-messages";
