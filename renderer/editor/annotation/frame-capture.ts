@@ -2,14 +2,14 @@
 // the window's pixels (the markup's own overlays hidden for that moment) or the live capture composed with the
 // canvas; and the marked frame handed to the draft store, copied to the clipboard or saved as a PNG file.
 import { toastQueue } from "../../session/toast-queue";
-import { VIDEO_ANNOTATION_NEAR_MS } from "./annotation-limits";
-import { useDraftVideoAnnotations } from "./draft-annotations";
-import { composeLiveFrame, paintFrame, type LiveShot } from "./frame-shots";
+import { VIDEO_ANNOTATION_NEAR_MS } from "../../session/annotation/annotation-limits";
+import { useDraftVideoAnnotations } from "../../session/annotation/draft-annotations";
+import { composeLiveFrame, paintFrame, type LiveShot } from "../../session/annotation/frame-shots";
 import { screenshotFileName } from "./mark-frames";
-import { sendable, type Mark } from "./marks";
+import { sendable, type Mark } from "../../session/annotation/marks";
 import { MARKUP_COPY } from "./messages/markup-messages";
 import { frameMs, useMarkup } from "./use-markup";
-import type { PixelSize } from "./video-annotation";
+import type { PixelSize } from "../../session/annotation/video-annotation";
 
 /** A rectangle in the window's CSS pixels. */
 export interface CaptureRect {
