@@ -12,10 +12,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // whose inner files others still import. Both lists only shrink; the test fails on an entry no longer needed.
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
-    "bot → conversation", "bot → editor", "bot → legacy", "bot → settings",
-    "conversation → editor",
-    "home → conversation", "home → editor",
-    "tools → editor", "tools → home",
+    "bot → legacy",
+    "tools → home",
   ],
   doorless: ["bot", "conversation", "editor", "recording", "settings"],
 };

@@ -4,7 +4,7 @@ import { newCommandId } from "../../shared/client/command-id";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { WorkItem } from "../../shared/protocol/work-items";
 import { chatShell } from "../session/ports";
-import { focusComposer } from "../conversation/composer";
+import { focusComposer } from "../session/chat/focus-composer";
 import { errorText } from "../session/chat/error-text";
 import { useTimeline } from "../session/use-timeline";
 import { toastQueue } from "../session/toast-queue";

@@ -1,11 +1,12 @@
 // The bot tab: one channel at a time, its timeline in the main column and the side panel beside it (the task and
 // make panels and the opened work items and outputs), or the channel's memory page. The head and the tab strip are
 // drawn by the title bar from the regions this page registers.
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from "react";
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { WorkItem } from "../../shared/protocol/work-items";
 import type { BotThreadExtras } from "../session/chat/bot-thread-context";
 import type { BotRoute, Route } from "../session/route-types";
+import { conversationViews } from "../session/ports";
 import { useChannels, type ChannelRecord } from "../session/use-channels";
 import { BotDialogHost } from "./bot-dialogs";
 import { BotSideSeam, useEnsureMain, useMainWidth, useWorkItemSubscriptions } from "./bot-frame";
@@ -26,9 +27,7 @@ import { useRefResolver } from "./work-item-refs";
 import "./bot-items.css";
 import "./work-item.css";
 import "./bot-page.css";
-import "../conversation/conversation-view.css";
 
-const ConversationView = lazy(() => import("../conversation/conversation-view").then((m) => ({ default: m.ConversationView })));
 
 /** How the bot page reads the route, navigates, and registers its regions for the title bar. */
 export interface BotPageNav {
@@ -67,6 +66,7 @@ function ChannelMain({ channel, go }: { channel: ChannelRecord; go: (route: Rout
     [base, reply],
   );
   const replyTarget = useMemo(() => (reply ? { itemId: reply.itemId, onSent: () => setReply(null) } : null), [reply]);
+  const ConversationView = conversationViews()?.ConversationView;
   return (
     <>
       {away.summary ? (
@@ -79,7 +79,7 @@ function ChannelMain({ channel, go }: { channel: ChannelRecord; go: (route: Rout
       ) : null}
       <BotTimeline channelId={channel.id} extras={extras}>
         <Suspense fallback={<Skeleton label={BOT_PAGE_COPY.page.loading} />}>
-          <ConversationView key={channel.conversationId} conversationId={channel.conversationId} replyTarget={replyTarget} />
+          {ConversationView ? <ConversationView key={channel.conversationId} conversationId={channel.conversationId} replyTarget={replyTarget} /> : null}
         </Suspense>
       </BotTimeline>
     </>

@@ -4,9 +4,8 @@ import { ChevronRight, FileText, Film, Image as ImageIcon, Subtitles, type Lucid
 import { useEffect, useState, type ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import type { WorkItemOutput } from "../../shared/protocol/work-items";
-import { OutputCard } from "../conversation/output-card";
-import type { ConversationOutput } from "../conversation/thread-outputs";
-import { EditorWorkspace } from "../editor/editor-workspace";
+import type { ConversationOutput } from "../session/chat/conversation-output";
+import { conversationViews, editorWorkspace } from "../session/ports";
 import { videoControllerOf } from "../session/video/session-videos";
 import { useVideo } from "../session/video/use-video";
 import type { VideoTarget } from "../../shared/protocol/records";
@@ -128,7 +127,8 @@ function OutputVideo({ target }: { target: VideoTarget }): ReactNode {
     // The key stands for the target.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session, key]);
-  return <EditorWorkspace />;
+  const Workspace = editorWorkspace();
+  return Workspace ? <Workspace /> : null;
 }
 
 const lastSegment = (p: string): string => p.split(/[/\\]/).pop() ?? p;
@@ -140,10 +140,11 @@ export function OutputBody({ output, conversationId }: { output: ConversationOut
   if (output.video) return <OutputVideo target={output.video} />;
   if (output.kind === "video") return <p className="vx-workitem-note vx-workitem-centre">{O.videoNotReady}</p>;
   if (output.artifact) {
+    const OutputCard = conversationViews()?.OutputCard;
     return (
       <div className="vx-scroll vx-workitem-body">
         <p className="vx-workitem-note">{O.elsewhere}</p>
-        <OutputCard output={output} conversationId={conversationId} />
+        {OutputCard ? <OutputCard output={output} conversationId={conversationId} /> : null}
       </div>
     );
   }

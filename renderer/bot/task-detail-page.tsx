@@ -5,7 +5,7 @@ import type { JobView } from "../../shared/protocol/jobs";
 import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { AlertTriangle } from "lucide-react";
-import { useTaskAction } from "../conversation/job-row-actions";
+import { useTaskAction } from "../session/jobs/task-actions";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { useTasks } from "../session/use-tasks";

@@ -2,9 +2,9 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import type { ReactNode } from "react";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
-import { conversationVideoJobs } from "../conversation/conversation-outputs";
-import { OutputCard } from "../conversation/output-card";
-import type { ConversationOutput } from "../conversation/thread-outputs";
+import { conversationVideoJobs } from "../session/chat/job-rows";
+import { conversationViews } from "../session/ports";
+import type { ConversationOutput } from "../session/chat/conversation-output";
 import { useJobs } from "../session/use-jobs";
 import { outputLabel, useRefResolver } from "./work-item-refs";
 import "./work-item.css";
@@ -40,9 +40,10 @@ export function TaskRefs({ refs, item }: { refs: readonly WorkItemOutput[]; item
   const { conversationId, resolve } = useRefResolver(item);
   const jobs = useJobs((s) => s.jobs);
   const { cards, unresolved } = refCards(refs, resolve, typeof item.threadId === "string" && item.threadId ? item.threadId : null, jobs);
+  const OutputCard = conversationViews()?.OutputCard;
   return (
     <div className="vx-workitem-refs">
-      {cards.length ? (
+      {cards.length && OutputCard ? (
         <div className="vx-workitem-ref-grid">
           {cards.map((card, i) => (
             <OutputCard key={`${card.output.id}:${i}`} output={card.output} conversationId={conversationId ?? ""} jobIds={card.jobIds} />

@@ -5,7 +5,7 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount } from "../../test/support/mount";
 import { buttonNamed, press } from "../../test/support/press";
-import { installChatShell } from "../session/ports";
+import { installChatShell, installOutsideApprovals } from "../session/ports";
 import { memoryChatShell } from "../session/memory-chat-shell";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
@@ -18,6 +18,7 @@ import { useTaskHistory } from "./task-history";
 import { TasksScreen } from "./tasks-page";
 import { APPROVAL_CARD_COPY } from "../settings/services/messages/services-messages";
 import { useServices } from "../settings/services/services-store";
+import { OutsideApprovals } from "../settings/services/service-approvals";
 
 const recent = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 let shell: ReturnType<typeof memoryChatShell>;
@@ -26,10 +27,12 @@ let session: { stop: ReturnType<typeof vi.fn>; cancelJob: ReturnType<typeof vi.f
 beforeEach(() => {
   shell = memoryChatShell({ route: { tab: "tasks" } });
   installChatShell(shell);
+  installOutsideApprovals(OutsideApprovals);
   session = { stop: vi.fn(async () => undefined), cancelJob: vi.fn(async () => undefined), client: { request: vi.fn(async () => ({})) }, host: { platform: "linux" } };
   setRuntimeSession(session as unknown as RuntimeSession);
 });
 afterEach(() => {
+  installOutsideApprovals(null);
   useJobs.getState().reset();
   useTasks.getState().reset();
   useDirectory.getState().reset();

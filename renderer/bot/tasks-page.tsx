@@ -8,7 +8,7 @@ import {
   type LucideIcon,
 } from "lucide-react";
 import { chatShell, useChatShell } from "../session/ports";
-import { useTaskAction } from "../conversation/job-row-actions";
+import { useTaskAction } from "../session/jobs/task-actions";
 import { exportSpeedParts, exportTimeLeft } from "../session/jobs/export-job-view";
 import { LegacyImportCardNote } from "../legacy";
 import { agoLabel } from "../session/formatters";
@@ -16,7 +16,7 @@ import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { UtilityPage } from "../session/utility-page";
-import { OutsideApprovals } from "../settings/services/service-approvals";
+import { outsideApprovals } from "../session/ports";
 import { imageTimeLeft } from "../session/jobs/run-readers";
 import type { TaskRow } from "./job-row";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
@@ -180,6 +180,7 @@ function Skeleton(): ReactNode {
 export function TaskList({ platform = "desktop" }: { platform?: string }): ReactNode {
   const now = useNow(SECTION_TICK_MS);
   const { ready, active, history, view } = useTaskSections(now);
+  const Approvals = outsideApprovals();
   const cardNow = useNow(active.items.length > 0 ? CARD_TICK_LIVE_MS : CARD_TICK_IDLE_MS);
   const { showMore, collapse } = useTaskHistory.getState();
   const clear = () => {
@@ -204,7 +205,7 @@ export function TaskList({ platform = "desktop" }: { platform?: string }): React
       title={C.pageTitle}
       actions={view.clearable.length > 0 ? <Button className="vx-button vx-button-quiet vx-tasks-small" onPress={clear}>{C.clearHistory}</Button> : undefined}
     >
-      <OutsideApprovals platform={platform} headingId="vx-tasks-approvals" />
+      {Approvals ? <Approvals platform={platform} headingId="vx-tasks-approvals" /> : null}
       <section className="vx-tasks-section" aria-labelledby="vx-tasks-active">
         <h2 id="vx-tasks-active" className="vx-tasks-section-head">{C.activeSection}{active.items.length > 0 ? <span className="vx-tasks-count">{active.items.length}</span> : null}</h2>
         {!ready ? <Skeleton /> : active.items.length > 0 ? (

@@ -3,7 +3,7 @@ import { Film, RotateCcw, RotateCw } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { VideoTarget } from "../../shared/protocol/records";
-import { canEdit } from "../editor/commands/live-context";
+import { canEdit } from "../session/video/live-context";
 import { useVideo } from "../session/video/use-video";
 import { useRuntime } from "../session/runtime-session";
 import { undoTransaction } from "./undo-transaction";

@@ -15,7 +15,8 @@ import { until } from "../../test/support/until";
 import type { RuntimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
 import { useBrands, useDraftBrand } from "../session/skills/skill-stores";
-import { composerActions, messageText, type ComposerDeps, type ComposerSend } from "./composer-actions";
+import { composerActions, messageText, type ComposerDeps } from "./composer-actions";
+import type { ComposerSend } from "../session/ports";
 import { useDraftFiles, useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 

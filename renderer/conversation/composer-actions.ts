@@ -13,15 +13,9 @@ import type { ContextScope } from "../session/chat/editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { AGENT_PICKER } from "../session/agents/messages/picker-messages";
-import type { SkillRef } from "../session/queued-messages";
+import type { ComposerMode, ComposerSend } from "../session/ports";
 
 const TOAST_MS = 5000;
-
-/** How the composer is used: a conversation or quick chat, the start page, or a tool screen. */
-export type ComposerMode = "plain" | "start" | "tool";
-
-/** The send handler of the composer's host: yes when the message left. */
-export type ComposerSend = (text: string, attachments: AttachmentRecord[], skills: SkillRef[], options: { skipProjectBrand: boolean }) => Promise<boolean>;
 
 /** An incoming file with its id and local address. */
 export interface IncomingEntry {

@@ -14,7 +14,8 @@ import { skillNameById } from "../session/skills/skill-names";
 import { useSkills } from "../session/skills/skill-stores";
 import { BrandToken } from "./brand-token";
 import { chatShell } from "../session/ports";
-import { canSend, composerActions, type ComposerMode, type ComposerSend } from "./composer-actions";
+import { canSend, composerActions } from "./composer-actions";
+import type { ComposerMode, ComposerProps } from "../session/ports";
 import { completionList, type CompletionRow, type MentionEntry, type SlashCommand } from "./composer-completions";
 import { ComposerToken } from "../session/chat/composer-token";
 import { DraftAttachmentPreview } from "../session/library-views";
@@ -24,20 +25,11 @@ import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { useBrandsLoader, useSkillsLoader } from "../session/skills/skill-loaders";
 import { skillMenuAction, skillMenuItems } from "./skill-menu";
-import type { EditorReferenceToken } from "../session/chat/use-editor-reference";
+import type { EditorReferenceToken } from "../session/ports";
 import { useVideoMentions } from "./use-video-mentions";
+import { focusComposer } from "../session/chat/focus-composer";
 import "./composer.css";
 
-/** Puts the caret at the end of the text field of the composer with that draft key; false when there is none. */
-export function focusComposer(draftKey: string, root: ParentNode = document): boolean {
-  const holder = Array.from(root.querySelectorAll<HTMLElement>("[data-composer]")).find((el) => el.dataset.composer === draftKey);
-  const field = holder?.querySelector("textarea");
-  if (!field) return false;
-  field.focus();
-  const end = field.value.length;
-  field.setSelectionRange(end, end);
-  return true;
-}
 
 /** Enter in tool mode: a line break in place of the selection while the list is closed and no modifier is held; true when handled. */
 export function toolEnter(e: Pick<KeyboardEvent<HTMLTextAreaElement>, "key" | "shiftKey" | "altKey" | "metaKey" | "ctrlKey" | "preventDefault" | "currentTarget"> & { nativeEvent: { isComposing?: boolean } }, listOpen: boolean, setText: (text: string, caret: number) => void): boolean {
@@ -134,24 +126,6 @@ function CompletionPopup({ id, rows, groups, active, onChoose }: { id: string; r
 }
 
 /** What a host hands the composer. */
-export interface ComposerProps {
-  draftKey: string;
-  scope: ContextScope;
-  onSend?: ComposerSend;
-  mode?: ComposerMode;
-  look?: "start" | "compact" | "regular";
-  onPaths?: (paths: string[]) => void;
-  onStart?: (text: string, attachments: AttachmentRecord[]) => Promise<boolean>;
-  onSkill?: (id: string) => void;
-  /** The agent driver of the conversation, when known. */
-  driverId?: string | null;
-  /** The pickers of the toolbar. */
-  toolbar?: ReactNode;
-  /** The editor reference token, when the host has one. */
-  reference?: EditorReferenceToken | null;
-  placeholder?: string;
-  autoFocus?: boolean;
-}
 
 const subscribeShell = (l: () => void) => chatShell().subscribe(l);
 

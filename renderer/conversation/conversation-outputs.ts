@@ -2,12 +2,12 @@
 // the other Space entries it made; and the jobs listed under a video's card.
 import type { JobView } from "../../shared/protocol/jobs";
 import type { SpaceEntry } from "../../shared/protocol/space";
-import { conversationJobVideos } from "./job-rows";
+import { conversationJobVideos } from "../session/chat/job-rows";
 import type { ThreadItem } from "../session/chat/thread-model";
 import { videoOutput, type ConversationOutput } from "./thread-outputs";
 
 export type { ConversationOutput } from "./thread-outputs";
-export { conversationVideoJobs } from "./job-rows";
+export { conversationVideoJobs } from "../session/chat/job-rows";
 
 
 const madeBy = (entry: SpaceEntry, conversationId: string): boolean =>

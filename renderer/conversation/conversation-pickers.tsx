@@ -9,7 +9,7 @@ import { toastQueue } from "../session/toast-queue";
 import { AccessPicker } from "./access-picker";
 import type { AgentChoice } from "../session/agents/agent-choice";
 import { AgentPicker } from "./agent-picker";
-import { currentDefaultAccessMode } from "./create-from-draft";
+import { currentDefaultAccessMode } from "../session/chat/create-from-draft";
 import { AGENT_PICKER } from "../session/agents/messages/picker-messages";
 
 type Patch = { accessMode: AgentMode } | { model: string | null; effort: string | null };

@@ -1,22 +1,17 @@
 // The send handler of a conversation view: send at once, queue while the agent works, or steer on send-now.
 import { newId } from "../../shared/client/command-id";
 import { RpcError } from "../../shared/rpc-error";
-import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
-import { carriedVideoAnnotations, type CarriedAnnotations } from "../editor/annotation/annotation-wire";
+import { VIDEO_NOTES } from "../session/annotation/messages/video-notes-messages";
+import { carriedVideoAnnotations, type CarriedAnnotations } from "../session/annotation/annotation-wire";
 import type { RuntimeSession } from "../session/runtime-session";
 import { sendFailureMessage } from "../session/skills/skill-errors";
 import type { EditorContext } from "../session/chat/editor-context";
 import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { enqueueMessage, type QueuedMessage, type SkillRef } from "../session/queued-messages";
 import { drainQueue, reportQueueFailure, sendQueuedMessageNow, type SendResult } from "../session/chat/send-queue";
-import { chatShell } from "../session/ports";
+import { chatShell, type ReplyTarget } from "../session/ports";
 
 /** The work item card a bot channel view asked to answer. */
-export interface ReplyTarget {
-  itemId: string;
-  onSent(): void;
-}
-
 /** Where a sender's notices go. */
 export interface SenderToasts {
   negative(text: string, options: { timeout: number }): void;

@@ -10,7 +10,8 @@ import { useTimeline } from "../session/use-timeline";
 import { chatShell } from "../session/ports";
 import { Composer } from "./composer";
 import { ConversationPickers } from "./conversation-pickers";
-import { conversationSender, type ReplyTarget } from "./conversation-sender";
+import { conversationSender } from "./conversation-sender";
+import type { ReplyTarget } from "../session/ports";
 import type { ContextScope } from "../session/chat/editor-context";
 import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import type { QueuedMessage } from "../session/queued-messages";
@@ -32,7 +33,7 @@ import { TodoDock } from "./todo-dock";
 import { useOpenFreshVideos } from "./use-open-fresh-videos";
 import { useContextTag, useEditorReference } from "../session/chat/use-editor-reference";
 import { useLeaveDeleted } from "./use-leave-deleted";
-import { DraftAnnotationsToken } from "../editor/annotation/annotations-token";
+import { DraftAnnotationsToken } from "./annotation-tokens";
 import "./conversation-view.css";
 
 const NO_QUEUE: readonly QueuedMessage[] = [];

@@ -5,7 +5,7 @@ import { useSettings } from "../session/use-settings";
 import { AccessPicker } from "./access-picker";
 import { AgentPicker } from "./agent-picker";
 import { chatShell } from "../session/ports";
-import { currentDefaultAccessMode } from "./create-from-draft";
+import { currentDefaultAccessMode } from "../session/chat/create-from-draft";
 
 const subscribe = (l: () => void) => chatShell().subscribe(l);
 

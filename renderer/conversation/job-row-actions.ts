@@ -1,40 +1,20 @@
-// The actions of job rows and task rows: cancel, retry, reveal, open, play and go, each failure a short toast.
+// The actions of job rows: cancel, retry, reveal, open, play and go, each failure a short toast.
 import type { JobView } from "../../shared/protocol/jobs";
 import { useCallback, useMemo } from "react";
-import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 import type { Route } from "../session/route-types";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useModels } from "../session/use-models";
 import { chatShell } from "../session/ports";
-import { placementKey } from "./job-rows";
+import { runTaskAction } from "../session/jobs/task-actions";
+import { placementKey } from "../session/chat/job-rows";
 import { asrLine, asrModelName, type JobRowView } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 
 const TOAST_MS = 5000;
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const fail = (text: string) => toastQueue.negative(text, { timeout: TOAST_MS });
-
-/** A task row action: stop an agent task, cancel an agent setup run, or cancel a job. */
-export type TaskAction = { type: "stop"; taskId: string } | { type: "cancelSetup"; runId: string } | { type: "cancel"; jobId: string };
-
-/** Runs a task row action through the session; a failure is a toast and changes nothing. */
-export async function runTaskAction(session: Pick<RuntimeSession, "stop" | "cancelJob" | "client">, action: TaskAction): Promise<void> {
-  try {
-    if (action.type === "stop") await session.stop(action.taskId);
-    else if (action.type === "cancelSetup") await session.client.request("agents.cancelSetup", { runId: action.runId });
-    else await session.cancelJob(action.jobId);
-  } catch (error) {
-    fail(action.type === "cancel" ? TASK_VIEW_COPY.cancelFailed(messageOf(error)) : TASK_VIEW_COPY.stopFailed(messageOf(error)));
-  }
-}
-
-/** The function that runs a task row action. */
-export function useTaskAction(): (action: TaskAction) => Promise<void> {
-  const session = useRuntime();
-  return useCallback((action: TaskAction) => runTaskAction(session, action), [session]);
-}
 
 /** The actions of a job row. */
 export interface RowActions {

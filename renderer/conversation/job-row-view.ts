@@ -7,11 +7,11 @@ import { JOB_PHASE_LABEL, jobLive, jobPercent, jobRetrying, jobWaitText } from "
 import { jobRemedy, type JobRemedy } from "../session/jobs/job-remedy";
 import { kindLabel } from "../session/jobs/task-row";
 import { cancelPending, exportOutputs, exportPhaseLabel, exportProgressLine, exportTitle, exportWarnings } from "../session/jobs/export-job-view";
-import { isTranslateJob, targetOf, TRANSLATE_PIPELINE } from "../editor/subtitles/translate-jobs";
+import { isTranslateJob, targetOf, TRANSLATE_PIPELINE } from "../session/jobs/translate-jobs";
 import { isPlayable } from "../session/playable";
 import { formatClock } from "../session/formatters";
 import { reconcileOptions } from "../session/jobs/job-records";
-import { pipelineTranscribes } from "./job-rows";
+import { pipelineTranscribes } from "../session/chat/job-rows";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 import { translateProgress } from "../session/jobs/translate-progress";
 import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";

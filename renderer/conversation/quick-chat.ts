@@ -1,11 +1,11 @@
 // The quick chat of a video outside conversations: its send handler creates a conversation about the video and sends there.
 import type { AttachmentRecord } from "../../shared/protocol/records";
-import { VIDEO_NOTES } from "../editor/annotation/messages/video-notes-messages";
-import { carriedVideoAnnotations, type CarriedAnnotations } from "../editor/annotation/annotation-wire";
+import { VIDEO_NOTES } from "../session/annotation/messages/video-notes-messages";
+import { carriedVideoAnnotations, type CarriedAnnotations } from "../session/annotation/annotation-wire";
 import type { RuntimeSession } from "../session/runtime-session";
 import { sendFailureMessage } from "../session/skills/skill-errors";
 import { chatShell } from "../session/ports";
-import { createFromDraft } from "./create-from-draft";
+import { createFromDraft } from "../session/chat/create-from-draft";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { EditorContext } from "../session/chat/editor-context";
 import type { SkillRef } from "../session/queued-messages";

@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { useBotThreadExtras } from "../session/chat/bot-thread-context";
 import type { ForkNote } from "../../shared/protocol/conversation-decisions";
-import { SentAnnotationsToken } from "../editor/annotation/annotations-token";
+import { SentAnnotationsToken } from "./annotation-tokens";
 import { ApprovalCard } from "./approval-card";
 import { AgentMessage, NoticeLine, SentAttachment, type SentAttachmentRecord } from "./agent-message";
 import { OUTPUT_COPY } from "./messages/thread-cards-messages";

@@ -4,7 +4,7 @@ import { Sparkles } from "lucide-react";
 import { useMemo, type ReactNode } from "react";
 import { Button, Group } from "react-aria-components";
 import { chatShell } from "../session/ports";
-import { focusComposer } from "./composer";
+import { focusComposer } from "../session/chat/focus-composer";
 import type { ContextScope } from "../session/chat/editor-context";
 import { THREAD_EMPTY_COPY as E } from "./messages/thread-cards-messages";
 import { useContextTag } from "../session/chat/use-editor-reference";

@@ -8,20 +8,9 @@ import { isLinkImport, linkMeta } from "../session/jobs/link-import";
 import { changedFiles } from "./agent-steps";
 import { VIDEO_CARD_COPY } from "./messages/thread-cards-messages";
 import type { ThreadItem } from "../session/chat/thread-model";
+import type { ConversationOutput } from "../session/chat/conversation-output";
 
-/** One output card of a conversation. */
-export interface ConversationOutput {
-  id: string;
-  kind: string;
-  name: string;
-  video: VideoTarget | null;
-  entry: SpaceEntry | null;
-  durationSeconds: number | null;
-  at: string;
-  taskId: string | null;
-  file?: { target: MediaTarget };
-  artifact?: { url: string; title: string; type: string };
-}
+export type { ConversationOutput };
 
 const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
 const targetOf = (item: ThreadItem | undefined): VideoTarget | null => (item && typeof item.target === "object" && item.target !== null ? (item.target as VideoTarget) : null);

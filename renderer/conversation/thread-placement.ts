@@ -3,7 +3,7 @@ import type { JobView } from "../../shared/protocol/jobs";
 import type { RecordingRecord } from "../../shared/protocol/templates";
 import type { SpaceEntry } from "../../shared/protocol/space";
 import { isLinkImport, linkLanded } from "../session/jobs/link-import";
-import { conversationVideoJobs } from "./job-rows";
+import { conversationVideoJobs } from "../session/chat/job-rows";
 import type { ThreadCard } from "./thread-cards";
 import type { ThreadItem, Turn } from "../session/chat/thread-model";
 import { conversationOutputs } from "./conversation-outputs";

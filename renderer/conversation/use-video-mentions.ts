@@ -2,9 +2,9 @@
 import { useMemo, useSyncExternalStore } from "react";
 import { readSpeechWords } from "../../shared/transcript/speech-reader";
 import { rootSequence, type VideoDocument } from "../../shared/video/video-document";
-import { sequenceChapters, shownChapters } from "../editor/chapters";
+import { sequenceChapters, shownChapters } from "../session/video/chapters";
 import { videoControllerOf } from "../session/video/session-videos";
-import { mediaCandidates } from "../editor/subtitles/media-candidates";
+import { mediaCandidates } from "../session/video/media-candidates";
 import { useVideo } from "../session/video/use-video";
 import { useRuntime } from "../session/runtime-session";
 import type { VideoMentions } from "./composer-completions";

@@ -8,7 +8,7 @@ import { jobLive } from "../session/jobs/job-helpers";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { useAsrText, useRowActions, type RowActions } from "./job-row-actions";
-import { cardRows, foldRows } from "./job-rows";
+import { cardRows, foldRows } from "../session/chat/job-rows";
 import { jobRowView, type JobRowView, type RowState } from "./job-row-view";
 import { JOB_LIST_COPY as L, VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
 import "./thread-cards.css";

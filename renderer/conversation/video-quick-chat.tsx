@@ -1,5 +1,5 @@
 // The quick chat of a video shown outside conversations: a trigger with the status of its last chat, and a composer.
-import { DraftAnnotationsToken } from "../editor/annotation/annotations-token";
+import { DraftAnnotationsToken } from "./annotation-tokens";
 import { MessageCircle, X } from "lucide-react";
 import { useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";

@@ -5,12 +5,11 @@ import { useMemo, useRef, useState, type ReactNode } from "react";
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import { slotLabels } from "../../shared/templates/template-slots";
 import type { VideoTarget } from "../../shared/protocol/records";
-import { chatShell } from "../session/ports";
-import { Composer, focusComposer } from "../conversation/composer";
+import { annotationTokens, chatShell, composerView } from "../session/ports";
+import { focusComposer } from "../session/chat/focus-composer";
 import { ComposerToken } from "../session/chat/composer-token";
 import type { ContextScope } from "../session/chat/editor-context";
 import { useContextTag, useEditorReference } from "../session/chat/use-editor-reference";
-import { DraftAnnotationsToken } from "../editor/annotation/annotations-token";
 import { useRuntime } from "../session/runtime-session";
 import type { Route } from "../session/route-types";
 import { toastQueue } from "../session/toast-queue";
@@ -149,6 +148,8 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
   const scope = useMemo<ContextScope>(() => ({ projectId, conversationId: null }), [projectId]);
   const reference = useEditorReference(scope);
   const noted = useContextTag(scope)?.videoId ?? null;
+  const Composer = composerView();
+  const DraftAnnotationsToken = annotationTokens()?.Draft;
   const latest = useRef({ reference, templates: catalog.templates, homeProject });
   latest.current = { reference, templates: catalog.templates, homeProject };
 
@@ -196,8 +197,8 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
             onRemoveTemplate={() => actions.setTemplate(null)}
             onRemoveMaterial={actions.removeMaterial}
           />
-          <DraftAnnotationsToken videoId={noted} />
-          <Composer
+          {DraftAnnotationsToken ? <DraftAnnotationsToken videoId={noted} /> : null}
+          {Composer ? <Composer
             draftKey={key}
             scope={scope}
             mode="start"
@@ -222,7 +223,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
                 options,
               )
             }
-          />
+          /> : null}
           <SlotHint labels={labels} onNext={nextSlot} />
         </div>
         <HomeStarters

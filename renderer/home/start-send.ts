@@ -2,8 +2,8 @@
 // it, and the first message goes out. Once the conversation exists nothing typed is lost: a refused send leaves
 // the composed text, images and skills as that conversation's draft.
 import { chatShell } from "../session/ports";
-import { createFromDraft, type DraftSession } from "../conversation/create-from-draft";
-import { carriedVideoAnnotations } from "../editor/annotation/annotation-wire";
+import { createFromDraft, type DraftSession } from "../session/chat/create-from-draft";
+import { carriedVideoAnnotations } from "../session/annotation/annotation-wire";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { Route } from "../session/route-types";
 import type { ShowToast } from "../session/toast-queue";

@@ -1,12 +1,14 @@
 // The ports of the page: what its features need of each other, declared here in the base. The feature that owns a
 // port implements it; the shell, the composition root, installs the implementations at start.
-import { useSyncExternalStore, type ComponentType } from "react";
+import { useSyncExternalStore, type ComponentType, type ReactNode } from "react";
 import type { AgentMode } from "../../shared/approvals";
 import type { BundleLicenseRecord } from "../../shared/protocol/model-bundles";
-import type { VideoTarget } from "../../shared/protocol/records";
+import type { AttachmentRecord, VideoTarget } from "../../shared/protocol/records";
 import type { Asset, Sequence } from "../../shared/video/video-document";
 import type { Pane, Route } from "./route-types";
-import type { QueuedMessage } from "./queued-messages";
+import type { QueuedMessage, SkillRef } from "./queued-messages";
+import type { ContextScope } from "./chat/editor-context";
+import type { ConversationOutput } from "./chat/conversation-output";
 import type { PendingGrant } from "../../shared/data-grants";
 import type { RunStep } from "./jobs/run-view";
 import type { SpaceEntry } from "../../shared/protocol/space";
@@ -161,6 +163,135 @@ export function installEditorToolPanes(panes: EditorToolPanes | null): void {
 /** The installed editor panes of the tools; none where the page has no tools (a test that mounts the editor alone). */
 export function editorToolPanes(): EditorToolPanes | null {
   return installedToolPanes;
+}
+
+/** How a composer is used: a conversation or quick chat, the start page, or a tool screen. */
+export type ComposerMode = "plain" | "start" | "tool";
+
+/** The send handler of a composer's host: yes when the message left. */
+export type ComposerSend = (text: string, attachments: AttachmentRecord[], skills: SkillRef[], options: { skipProjectBrand: boolean }) => Promise<boolean>;
+
+/** The token of the reference while included: its label, description and the action that leaves the video out. */
+export interface EditorReferenceToken {
+  label: string;
+  description: string;
+  remove(): void;
+}
+
+/** What a composer is drawn with. */
+export interface ComposerProps {
+  draftKey: string;
+  scope: ContextScope;
+  onSend?: ComposerSend;
+  mode?: ComposerMode;
+  look?: "start" | "compact" | "regular";
+  onPaths?: (paths: string[]) => void;
+  onStart?: (text: string, attachments: AttachmentRecord[]) => Promise<boolean>;
+  onSkill?: (id: string) => void;
+  /** The agent driver of the conversation, when known. */
+  driverId?: string | null;
+  /** The pickers of the toolbar. */
+  toolbar?: ReactNode;
+  /** The editor reference token, when the host has one. */
+  reference?: EditorReferenceToken | null;
+  placeholder?: string;
+  autoFocus?: boolean;
+}
+
+/** The thread item a message answers, and what to do once it is sent. */
+export interface ReplyTarget {
+  itemId: string;
+  onSent(): void;
+}
+
+/** The card of one conversation output, with the ids of the jobs listed under it. */
+export interface OutputCardProps {
+  output: ConversationOutput;
+  conversationId: string;
+  jobIds?: readonly string[];
+  placement?: "popover" | "thread";
+  onOpen?: () => void;
+}
+
+/** A draft's composer, drawn on the start page; the conversation owns it. */
+export type ComposerView = ComponentType<ComposerProps>;
+
+let installedComposer: ComposerView | null = null;
+
+/** Installs the composer (the shell does this once, with the layout that hosts the start page). */
+export function installComposer(view: ComposerView | null): void {
+  installedComposer = view;
+}
+
+/** The installed composer; none where the page draws no composer (a test that mounts a page alone). */
+export function composerView(): ComposerView | null {
+  return installedComposer;
+}
+
+/** The conversation's views that the bot draws: a conversation's thread with its composer, and an output's card; the conversation owns them. */
+export interface ConversationViews {
+  ConversationView: ComponentType<{ conversationId: string; replyTarget?: ReplyTarget | null }>;
+  OutputCard: ComponentType<OutputCardProps>;
+}
+
+let installedConversationViews: ConversationViews | null = null;
+
+/** Installs the conversation's views (the page root does this once). */
+export function installConversationViews(views: ConversationViews | null): void {
+  installedConversationViews = views;
+}
+
+/** The installed conversation views; none where the page draws no conversation (a test that mounts a page alone). */
+export function conversationViews(): ConversationViews | null {
+  return installedConversationViews;
+}
+
+/** The tokens of video annotations drawn in chat: those a draft carries, and those a sent message carried; the editor owns them. */
+export interface AnnotationTokens {
+  Draft: ComponentType<{ videoId: string | null | undefined }>;
+  Sent: ComponentType<{ annotations: unknown }>;
+}
+
+let installedAnnotationTokens: AnnotationTokens | null = null;
+
+/** Installs the annotation tokens (the page root does this once). */
+export function installAnnotationTokens(tokens: AnnotationTokens | null): void {
+  installedAnnotationTokens = tokens;
+}
+
+/** The installed annotation tokens; none where the page has no editor (a test that mounts a view alone). */
+export function annotationTokens(): AnnotationTokens | null {
+  return installedAnnotationTokens;
+}
+
+/** The editor's workspace of the open video, drawn where another feature shows a video in full; the editor owns it. */
+export type EditorWorkspaceView = ComponentType;
+
+let installedWorkspace: EditorWorkspaceView | null = null;
+
+/** Installs the editor workspace (the page root does this once). */
+export function installEditorWorkspace(view: EditorWorkspaceView | null): void {
+  installedWorkspace = view;
+}
+
+/** The installed editor workspace; none where the page has no editor. */
+export function editorWorkspace(): EditorWorkspaceView | null {
+  return installedWorkspace;
+}
+
+/** The pending approvals of outside clients, drawn on the tasks page; the settings own them. */
+export type OutsideApprovalsView = ComponentType<{ platform?: string; headingId: string }>;
+
+let installedOutsideApprovals: OutsideApprovalsView | null = null;
+
+/** Installs the outside approvals view (the page root does this once). */
+export function installOutsideApprovals(view: OutsideApprovalsView | null): void {
+  installedOutsideApprovals = view;
+}
+
+/** The installed outside approvals view; none where the page draws none. */
+export function outsideApprovals(): OutsideApprovalsView | null {
+  return installedOutsideApprovals;
 }
 
 /** The shell's part in the Space page: navigation, opening a video, the start page and the blank video of a project. */

@@ -1,2 +1,3 @@
 // The settings' parts the shell installs, each loaded on demand.
 export const loadModelInstallDialog = () => import("./models/local/install-dialog").then((m) => m.InstallDialog);
+export const loadOutsideApprovals = () => import("./services/service-approvals").then((m) => m.OutsideApprovals);

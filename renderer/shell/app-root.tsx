@@ -4,12 +4,13 @@ import "../session/styles/tokens.css";
 import "../session/styles/cjk-faces";
 import type { PageHost } from "../../shared/protocol/bridge";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
+import { lazy, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
 import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
+import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installChatShell, installEditorToolPanes, installModelInstallDialog, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
+import { installAnnotationTokens, installChatShell, installConversationViews, installEditorToolPanes, installEditorWorkspace, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
@@ -23,6 +24,7 @@ import * as botScreens from "../bot/screens";
 import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
 import * as legacyScreens from "../legacy/screens";
+import * as editorScreens from "../editor/screens";
 import * as libraryScreens from "../library/screens";
 import { installLibraryViews } from "../session/library-views";
 import * as settingsScreens from "../settings/screens";
@@ -99,6 +101,21 @@ installEditorToolPanes({
   ImageGenTab: lazyScreen(toolsScreens.loadImageGenTab),
   SoundtrackBed: lazyScreen(toolsScreens.loadSoundtrackBed),
 });
+// The bot draws the conversation's thread and output cards. The thread loads with the first page that shows it,
+// which holds its own place meanwhile; the cards' code is fetched once the first screens are drawn and the page is idle.
+installConversationViews({
+  ConversationView: lazy(() => withLocaleTables(conversationScreens.loadConversationView()).then((view) => ({ default: view }))),
+  OutputCard: lazyScreen(conversationScreens.loadOutputCard, { prefetch: true }),
+});
+// The composer and the thread draw the editor's annotation tokens; their code loads once the first screens are drawn.
+installAnnotationTokens({
+  Draft: lazyScreen(editorScreens.loadDraftAnnotationsToken, { afterScreens: true }),
+  Sent: lazyScreen(editorScreens.loadSentAnnotationsToken, { afterScreens: true }),
+});
+// A bot output tab shows a video in the editor's workspace; its code loads with the first tab that shows one.
+installEditorWorkspace(lazyScreen(editorScreens.loadEditorWorkspace));
+// The tasks page lists outside clients' pending approvals with the settings' approval cards.
+installOutsideApprovals(lazyScreen(settingsScreens.loadOutsideApprovals));
 // The library's views that other features draw load apart from the start; those drawn inline in a screen are fetched
 // once the first screens are drawn, and a time link shows its text meanwhile.
 installLibraryViews({
@@ -111,13 +128,14 @@ installLibraryViews({
   CompactPlayer: lazyScreen(libraryScreens.loadCompactPlayer, { prefetch: true }),
   DraftAttachmentPreview: lazyScreen(libraryScreens.loadDraftAttachmentPreview),
 });
-// Task details and settings draw parts of the tool workbench; each part's code loads with its first use.
+// Task details and settings draw parts of the tool workbench apart from the start; those drawn inline in a page are
+// fetched once the first screens are drawn, the grant ask, shown after a refused retry, with its first use.
 installToolParts({
-  ToolSteps: lazyScreen(toolsScreens.loadToolSteps),
+  ToolSteps: lazyScreen(toolsScreens.loadToolSteps, { prefetch: true }),
   GrantCard: lazyScreen(toolsScreens.loadGrantCard),
-  ToolOutputs: lazyScreen(toolsScreens.loadToolOutputs),
-  FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice),
-  DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard),
+  ToolOutputs: lazyScreen(toolsScreens.loadToolOutputs, { prefetch: true }),
+  FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice, { prefetch: true }),
+  DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard, { prefetch: true }),
 });
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({

@@ -11,9 +11,14 @@ import type { ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
 import { lazyScreen } from "./lazy-screen";
 import { ChannelConversation } from "../bot/channel-conversation";
 import { ArchivedBanner, ConversationFindBar, ConversationHeader, DraftConversationHeader, followRemovedProjects, StartPage, type StartPageShell } from "../home";
+import { Composer } from "../conversation/composer";
+import { installComposer } from "../session/ports";
 import "./home-layout.css";
 import "./workspace-tabs/workspace-tabs.css";
 import "../conversation/conversation-view.css";
+
+// The start page draws the conversation's composer; it comes with this layout, the one place that shows the start page.
+installComposer(Composer);
 
 // The conversation and the tab strip load after the first render; empty boxes of the same size hold their places.
 const ConversationView = lazyScreen(() => import("../conversation/conversation-view").then((m) => m.ConversationView), {

@@ -161,7 +161,7 @@ import { MARKDOWN_TABLES } from "../../renderer/session/messages/markdown-messag
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
 import { CAPTION_PRESET_TABLES } from "../../renderer/editor/captions/messages/caption-preset-messages";
 import { APPROVAL_TABLES, PLAN_TABLES, QUESTION_TABLES, QUEUE_TABLES, TURN_TABLES } from "../../renderer/session/chat/messages/conversation-messages";
-import { VIDEO_NOTES_TABLES } from "../../renderer/editor/annotation/messages/video-notes-messages";
+import { VIDEO_NOTES_TABLES } from "../../renderer/session/annotation/messages/video-notes-messages";
 import { TRANSCRIPT_TOOLS_TABLES } from "../../renderer/editor/transcript/messages/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY_TABLES } from "../../renderer/editor/transcript/messages/transcript-edit-messages";
 import { CUT_BAND_COPY_TABLES } from "../../renderer/editor/timeline/messages/cut-band-messages";

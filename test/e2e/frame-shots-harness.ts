@@ -1,5 +1,5 @@
 // A minimal page for frame shots: painting, live composition and label tags, handed to the test on the window.
-import { composeLiveFrame, paintFrame } from "../../renderer/editor/annotation/frame-shots";
-import { drawStamp, drawTag } from "../../renderer/editor/annotation/shot-paint";
+import { composeLiveFrame, paintFrame } from "../../renderer/session/annotation/frame-shots";
+import { drawStamp, drawTag } from "../../renderer/session/annotation/shot-paint";
 
 (globalThis as unknown as { velmoxShots: unknown }).velmoxShots = { paintFrame, composeLiveFrame, drawTag, drawStamp };

@@ -7,8 +7,8 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import type { composeLiveFrame, paintFrame } from "../../renderer/editor/annotation/frame-shots";
-import type { drawTag } from "../../renderer/editor/annotation/shot-paint";
+import type { composeLiveFrame, paintFrame } from "../../renderer/session/annotation/frame-shots";
+import type { drawTag } from "../../renderer/session/annotation/shot-paint";
 
 interface Shots {
   paintFrame: typeof paintFrame;

@@ -11,7 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { MARKUP_COPY } from "../../renderer/editor/annotation/messages/markup-messages";
-import { VIDEO_NOTES } from "../../renderer/editor/annotation/messages/video-notes-messages";
+import { VIDEO_NOTES } from "../../renderer/session/annotation/messages/video-notes-messages";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { exportFixtureVideo, makeClip } from "../support/export-runtime";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";

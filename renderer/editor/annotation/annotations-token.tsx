@@ -12,9 +12,9 @@ import { useSpace } from "../../session/use-space";
 import { previewEngineOf } from "../../preview/preview-engines";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { draftShotUrl, useDraftVideoAnnotationList, useDraftVideoAnnotations, type FrameShot } from "./draft-annotations";
-import { VIDEO_NOTES } from "./messages/video-notes-messages";
-import { videoAnnotationFrameLabel, type DraftAnnotation } from "./video-annotation";
+import { draftShotUrl, useDraftVideoAnnotationList, useDraftVideoAnnotations, type FrameShot } from "../../session/annotation/draft-annotations";
+import { VIDEO_NOTES } from "../../session/annotation/messages/video-notes-messages";
+import { videoAnnotationFrameLabel, type DraftAnnotation } from "../../session/annotation/video-annotation";
 import "./stage-notes.css";
 
 /** One annotated frame of the token's list. */

@@ -8,8 +8,8 @@ import type { Pose } from "../stage/pose";
 import { aabbOf, boundsOf, type Point, type Rect } from "../stage/stage-geometry";
 import { captionHitAt, hitAt, isMainVideo, textHitsOf } from "../stage/stage-hit";
 import type { Canvas } from "../stage/stage-shapes";
-import { unit } from "./annotation-limits";
-import type { NoteElement, Region } from "./video-annotation";
+import { unit } from "../../session/annotation/annotation-limits";
+import type { NoteElement, Region } from "../../session/annotation/video-annotation";
 
 /** What a pick found: its box in canvas pixels (cut to the canvas) and the element. */
 export interface ElementPick {

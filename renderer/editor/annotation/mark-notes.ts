@@ -2,8 +2,8 @@
 import type { LiteSegment } from "../lite/lite-model";
 import { elementForNote } from "./element-pick";
 import { markupPlacement } from "./mark-frames";
-import { needsText, sendable, type Mark } from "./marks";
-import { videoAnnotationLabel, type DraftAnnotation, type NoteStyle, type TextStyle, type VideoAnnotation } from "./video-annotation";
+import { needsText, sendable, type Mark } from "../../session/annotation/marks";
+import { videoAnnotationLabel, type DraftAnnotation, type NoteStyle, type TextStyle, type VideoAnnotation } from "../../session/annotation/video-annotation";
 
 /** The text style fields a text mark keeps. */
 export const TEXT_STYLE_FIELDS = ["bold", "italic", "underline", "fontSize", "font"] as const;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { Item, Sequence } from "../../../shared/video/video-document";
 import type { CaptionHit, PlannedLayer, TextHit } from "../../preview/painted-hits";
-import { MIN_SIZE, VIDEO_ANNOTATION_NEAR_MS } from "./annotation-limits";
+import { MIN_SIZE, VIDEO_ANNOTATION_NEAR_MS } from "../../session/annotation/annotation-limits";
 import { htmlPick, pickElement, normalizedRect } from "./element-pick";
 import { bookmarkStamps, markedFrames, markupPlacement, screenshotFileName } from "./mark-frames";
 import { markOfAnnotation, toNotes } from "./mark-notes";
-import { handles, move, resize, sendable, type Mark } from "./marks";
+import { handles, move, resize, sendable, type Mark } from "../../session/annotation/marks";
 
 const mark = (over: Partial<Mark> = {}): Mark => ({ id: "mk1", timeMs: 1000, kind: "box", color: "red", width: 4, x: 0.1, y: 0.1, w: 0.2, h: 0.2, ...over });
 

@@ -5,18 +5,18 @@ import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPoi
 import { Button, Checkbox, TextArea, TextField } from "react-aria-components";
 import { toastQueue } from "../../session/toast-queue";
 import { useVideo } from "../../session/video/use-video";
-import { videoAnnotationErrorText } from "./annotation-checks";
-import { useDraftVideoAnnotations } from "./draft-annotations";
+import { videoAnnotationErrorText } from "../../session/annotation/annotation-checks";
+import { useDraftVideoAnnotations } from "../../session/annotation/draft-annotations";
 import type { ElementPick } from "./element-pick";
 import { normalizedRect } from "./element-pick";
 import { attachFrames, grabFrame, type CaptureMeans } from "./frame-capture";
 import { toNotes } from "./mark-notes";
-import { handles, move, resize, type Mark } from "./marks";
+import { handles, move, resize, type Mark } from "../../session/annotation/marks";
 import { finishDrag, forget, marksOnFrame, place, redo, remove, select, setTool, undo, update, markupTools, type MarkInput } from "./markup-state";
 import { MARKUP_COPY } from "./messages/markup-messages";
 import { SvgMark, toneOf } from "./svg-mark";
 import { frameMs, useMarkup } from "./use-markup";
-import { normalizeShape, videoAnnotationElementLabel, type DraftAnnotation } from "./video-annotation";
+import { normalizeShape, videoAnnotationElementLabel, type DraftAnnotation } from "../../session/annotation/video-annotation";
 import "./markup.css";
 
 /** How far, in pixels, a drag must travel before it places anything but a pin. */

@@ -1,10 +1,10 @@
 // The markup state with its undo history, and the pure reducers the markup layer changes it through.
 import { newId } from "../../../shared/client/command-id";
-import { VIDEO_ANNOTATION_NEAR_MS } from "./annotation-limits";
+import { VIDEO_ANNOTATION_NEAR_MS } from "../../session/annotation/annotation-limits";
 import type { BookmarkStamp } from "./mark-frames";
 import { pickTextStyle } from "./mark-notes";
-import type { Mark } from "./marks";
-import type { TextStyle } from "./video-annotation";
+import type { Mark } from "../../session/annotation/marks";
+import type { TextStyle } from "../../session/annotation/video-annotation";
 
 export type MarkupTool = "element" | "comment" | "pen" | "shape" | "text";
 export type MarkupShape = "line" | "arrow" | "box" | "ellipse" | "pin";

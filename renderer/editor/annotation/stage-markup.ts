@@ -8,7 +8,7 @@ import type { LiveLayerHost } from "../stage/live-layer-host";
 import { poseOf } from "../stage/pose";
 import { htmlPick, pickElement, type ElementPick } from "./element-pick";
 import type { CaptureMeans } from "./frame-capture";
-import type { LiveShot } from "./frame-shots";
+import type { LiveShot } from "../../session/annotation/frame-shots";
 import type { PickAnswer } from "./markup-layer";
 
 /** The stage's part of the markup layer's inputs. */

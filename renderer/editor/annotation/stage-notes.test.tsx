@@ -10,10 +10,10 @@ import { toastQueue } from "../../session/toast-queue";
 import { useSpace } from "../../session/use-space";
 import { useEditor } from "../../session/video/use-editor";
 import { revealVideoAnnotation, videoTokenItems } from "./annotations-token";
-import { useDraftVideoAnnotations } from "./draft-annotations";
-import { VIDEO_NOTES } from "./messages/video-notes-messages";
+import { useDraftVideoAnnotations } from "../../session/annotation/draft-annotations";
+import { VIDEO_NOTES } from "../../session/annotation/messages/video-notes-messages";
 import { StageNotesLayer } from "./stage-notes";
-import type { DraftAnnotation } from "./video-annotation";
+import type { DraftAnnotation } from "../../session/annotation/video-annotation";
 
 const note = (id: string, timeMs: number, kind = "box", text = ""): DraftAnnotation => ({
   id, videoId: "vid1", video: { entryId: "e1" }, revision: "r1", timeMs, kind, region: { x: 0.1, y: 0.1, w: kind === "box" ? 0.2 : 0, h: kind === "box" ? 0.2 : 0 }, style: { color: "red", width: 4 }, shot: { timeMs }, label: `${kind} ${id}`, text,

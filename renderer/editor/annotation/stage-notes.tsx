@@ -4,14 +4,14 @@ import { MessageCircle, Trash2 } from "lucide-react";
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { Button, Dialog, DialogTrigger, Popover } from "react-aria-components";
 import { useEditor } from "../../session/video/use-editor";
-import { videoAnnotationPins, type StagePin } from "./annotation-pins";
+import { videoAnnotationPins, type StagePin } from "../../session/annotation/annotation-pins";
 import { videoAnnotationFrameTexts } from "./annotations-token";
-import { useDraftVideoAnnotationList, useDraftVideoAnnotations } from "./draft-annotations";
+import { useDraftVideoAnnotationList, useDraftVideoAnnotations } from "../../session/annotation/draft-annotations";
 import { markOfAnnotation } from "./mark-notes";
-import type { Mark } from "./marks";
-import { VIDEO_NOTES } from "./messages/video-notes-messages";
+import type { Mark } from "../../session/annotation/marks";
+import { VIDEO_NOTES } from "../../session/annotation/messages/video-notes-messages";
 import { SvgMark, toneOf } from "./svg-mark";
-import { videoAnnotationFrameLabel } from "./video-annotation";
+import { videoAnnotationFrameLabel } from "../../session/annotation/video-annotation";
 import "./stage-notes.css";
 
 /** The kinds drawn as outlines on the stage; text, pins and comments have no outline. */

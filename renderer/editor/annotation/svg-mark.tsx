@@ -2,7 +2,7 @@
 // With a grab handler each mark also gets a wider transparent outline that takes the press, so thin strokes are easy
 // to pick up; without one the drawing is inert.
 import type { PointerEvent as ReactPointerEvent, ReactNode } from "react";
-import type { Mark } from "./marks";
+import type { Mark } from "../../session/annotation/marks";
 
 /** The least width of a mark's hit outline, in pixels. */
 export const HIT_MIN = 12;

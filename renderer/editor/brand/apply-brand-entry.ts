@@ -10,7 +10,7 @@ import { APPLIED_ASSET_REF } from "../../../shared/video/applied-asset";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { frameAt } from "../../../shared/video/frame-time";
 import { rootSequence, type Item, type Sequence } from "../../../shared/video/video-document";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { useEditorActions, type EditorActions } from "../../session/video/editor-actions";
 import { isPlaceable, placeAsset, placeImportedImage } from "../../../shared/video/placement";
 import { videoControllerOf } from "../../session/video/session-videos";

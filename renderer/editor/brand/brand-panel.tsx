@@ -10,7 +10,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { useLibrary } from "../../session/use-library";
 import { importLibraryFile, putLibraryEntry, removeLibraryEntry, useLibraryEntry } from "../../session/library/library-entry";
 import { isVersionConflict, libraryErrorText } from "../../session/library/library-errors";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { useVideo } from "../../session/video/use-video";
 import { useBrandApply } from "./apply-brand-entry";
 import { normalizeColor } from "./brand-colors";

@@ -12,7 +12,7 @@ import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { useClipboard } from "./clipboard";
 import { editorNotices } from "./editor-notices";
-import { editableContext, liveContext, pickedItems, type LiveContext } from "./live-context";
+import { editableContext, liveContext, pickedItems, type LiveContext } from "../../session/video/live-context";
 import { TIMELINE_RIPPLE_COPY } from "./messages/ripple-messages";
 import { TIMELINE_EDIT_COPY } from "./messages/timeline-edit-messages";
 import { MOD_KEY, toastSeconds, TOAST_MS, undoToast } from "./undo-toast";

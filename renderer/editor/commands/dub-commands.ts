@@ -6,7 +6,7 @@ import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { editorNotices } from "./editor-notices";
-import { editableContext } from "./live-context";
+import { editableContext } from "../../session/video/live-context";
 import { undoToast } from "./undo-toast";
 
 /** Mutes or unmutes dubbed lines; tells how many lines were asked for. */

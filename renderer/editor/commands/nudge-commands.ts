@@ -3,7 +3,7 @@ import type { EditorActions } from "../../session/video/editor-actions";
 import { moveOperation, nudgeDelta } from "../move-trim-split";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { editableContext, liveContext, sameIds } from "./live-context";
+import { editableContext, liveContext, sameIds } from "../../session/video/live-context";
 
 /** A keyboard nudge waiting to be sent, or sent and waiting for its revision. */
 export interface PendingNudge {

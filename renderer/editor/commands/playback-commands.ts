@@ -1,7 +1,7 @@
 import type { EditorActions } from "../../session/video/editor-actions";
 import { arrangeItem, type ArrangeDirection } from "../stage/arrange-item";
 import { useEditor, type EditorState } from "../../session/video/use-editor";
-import { liveContext } from "./live-context";
+import { liveContext } from "../../session/video/live-context";
 
 /** How far before its start, in seconds, the playhead still counts as inside an auditioned range. */
 export const AUDITION_LEAD = 0.05;

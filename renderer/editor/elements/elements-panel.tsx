@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Button, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import { ArrowLeft } from "lucide-react";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { useTemplateActions } from "../stage/template-actions";
 import { useVideo } from "../../session/video/use-video";
 import { useTemplateCatalog } from "../brand/brand-templates";

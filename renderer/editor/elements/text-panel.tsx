@@ -5,7 +5,7 @@ import { Button, ToggleButton, ToggleButtonGroup, Tooltip, TooltipTrigger } from
 import { BookMarked, Type } from "lucide-react";
 import type { Sequence } from "../../../shared/video/video-document";
 import { editorNotices } from "../commands/editor-notices";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { PresetCard } from "../frame/preset-card";
 import { withTextMeasure, type MeasuringPlanner } from "../frame/text-measure";
 import { useEditor } from "../../session/video/use-editor";

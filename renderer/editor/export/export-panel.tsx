@@ -7,7 +7,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { assetFilePath } from "../asset-usages";
 import { useEditor } from "../../session/video/use-editor";
 import type { OpenVideo } from "../../session/video/use-video";
-import { mediaCandidates } from "../subtitles/media-candidates";
+import { mediaCandidates } from "../../session/video/media-candidates";
 import { EXPORT_TABS, tabOfKind, type ExportTab } from "../../session/jobs/export-job-view";
 import { exportSourceDir } from "./export-planning";
 import { initialWatch } from "./export-destination";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { makeAsset, makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import { mediaCandidates } from "../subtitles/media-candidates";
+import { mediaCandidates } from "../../session/video/media-candidates";
 import { contentCounts, contentsRow, copyText, linkFacts, sections, snapshotFacts, speechModel, translationsRow, type InfoSection } from "./video-facts";
 import { momentLinks, momentText } from "./moment-links";
 

@@ -5,7 +5,7 @@ import { Button } from "react-aria-components";
 import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { TEMPLATE_COPY } from "../templates/messages/template-messages";
 import { useTemplateStudio } from "../templates/use-template-studio";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { applyDraft } from "../../session/video/draft-overlay";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

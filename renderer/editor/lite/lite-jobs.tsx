@@ -3,7 +3,7 @@ import { useEffect, useMemo } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { useRuntime } from "../../session/runtime-session";
 import { LITE_COPY } from "../messages/lite-messages";
-import { mediaCandidates } from "../subtitles/media-candidates";
+import { mediaCandidates } from "../../session/video/media-candidates";
 import { bindTranscribe, transcribeToast } from "../subtitles/subtitle-run";
 import { TranslateRunHead, useTranslateLive, type TranslateLive } from "../subtitles/translate-live";
 import { LiveTranscribeHead, useLiveTranscriptJob } from "../transcript/live-transcript";

@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { CHAPTER_SHEET_SCHEMA, chapterIds, chapterScripts } from "../../../shared/transcript/chapter-sheet";
 import type { TranscriptWord } from "../../../shared/transcript/transcript-words";
-import type { Chapter } from "../chapters";
+import type { Chapter } from "../../session/video/chapters";
 import { fromSpeech, liteChips, liteSegments, speechLineGroups, type LiteLine } from "./lite-model";
 import { scriptHtml } from "./script-markdown";
 

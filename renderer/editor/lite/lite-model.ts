@@ -3,7 +3,7 @@
 import { sentenceEnd } from "../../../shared/transcript/caption-rules";
 import { paragraphText } from "../../../shared/transcript/paragraph-text";
 import type { TranscriptWord } from "../../../shared/transcript/transcript-words";
-import { shownChapters, type Chapter } from "../chapters";
+import { shownChapters, type Chapter } from "../../session/video/chapters";
 
 /** Lines less than this many seconds apart fall into one speech segment. */
 export const LITE_SPEECH_GAP = 4;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LOCALES, setLocale } from "../../../shared/i18n/locales";
-import { chapterCaptionMessages } from "./chapter-caption-messages";
+import { chapterCaptionMessages } from "../../session/video/messages/chapter-caption-messages";
 import { pasteMessages } from "./paste-messages";
 import { timelineMessages } from "./timeline-messages";
 

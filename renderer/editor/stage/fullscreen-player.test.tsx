@@ -7,7 +7,7 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { until } from "../../../test/support/until";
 import { formatTenths } from "../../session/formatters";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
-import { sequenceChapters } from "../chapters";
+import { sequenceChapters } from "../../session/video/chapters";
 import { useEditor } from "../../session/video/use-editor";
 import { enterPreviewFullscreen, usePreviewFullscreen } from "./fullscreen";
 import { FullscreenPlayer, runPlayerKey, type PlayerContext } from "./fullscreen-player";

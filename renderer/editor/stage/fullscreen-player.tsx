@@ -8,7 +8,7 @@ import { durationSeconds } from "../../../shared/video/item-range";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { formatTenths } from "../../session/formatters";
 import { captionChips } from "../caption-layers";
-import { sequenceChapters } from "../chapters";
+import { sequenceChapters } from "../../session/video/chapters";
 import { useEditorActions, useStageEngine, type EditorActions } from "../../session/video/editor-actions";
 import { stepMonitor, toggleMute, type MonitorLevel } from "../frame/monitor-level";
 import { useEditor } from "../../session/video/use-editor";

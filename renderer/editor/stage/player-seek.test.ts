@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import { sequenceChapters } from "../chapters";
+import { sequenceChapters } from "../../session/video/chapters";
 import { captionLanguages, cycleCaptionMode, nextChapterStart, percentTime, prevChapterStart, previewSize, seekFraction, stepTime, timeAt } from "./player-seek";
 
 const chapters = sequenceChapters(makeSequence([makeTrack("v", "visual", 1)], [makeItem("c", "v", 0, 1800)], { markers: [makeChapter("a", 0), makeChapter("b", 300), makeChapter("c", 900)] }));

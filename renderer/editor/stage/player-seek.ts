@@ -2,7 +2,7 @@
 // and languages, and the seek bubble's frame size.
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { captionChips } from "../caption-layers";
-import type { Chapter } from "../chapters";
+import type { Chapter } from "../../session/video/chapters";
 import { languageName } from "../../session/models/language-name";
 import { CAPTION_MODES, type CaptionMode } from "../../session/video/view-helpers";
 

@@ -24,7 +24,7 @@ import { StageMediaNotice } from "./stage-media-notice-view";
 import { Problems } from "./problems";
 import { useStageMedia } from "./use-stage-media";
 import { paintedSequence, StageObjects, type StagePaint } from "./stage-objects";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { captionModeOf, FullscreenPlayer } from "./fullscreen-player";
 import { SafeAreaOverlay } from "./safe-area-overlay";
 import { useSafeArea } from "./safe-area";

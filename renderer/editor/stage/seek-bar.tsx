@@ -6,7 +6,7 @@ import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { MEDIA_PREVIEW_COPY as P } from "../../session/media/messages/media-preview-messages";
 import { formatTenths } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
-import { chapterAt, type Chapter } from "../chapters";
+import { chapterAt, type Chapter } from "../../session/video/chapters";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { seekFrame } from "../../session/video/view-helpers";
 import { previewSize, seekFraction, timeAt } from "./player-seek";

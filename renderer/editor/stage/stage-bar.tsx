@@ -14,7 +14,7 @@ import { TEMPLATE_COPY } from "../templates/messages/template-messages";
 import type { CanvasSize } from "../captions/value-formats";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import { captionChips } from "../caption-layers";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { LITE_COPY } from "../messages/lite-messages";
 import { captionKindLabel } from "../timeline/timeline-values";

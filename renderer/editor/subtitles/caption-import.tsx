@@ -7,7 +7,7 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { SUBTITLE_FILES } from "../../session/media/subtitle-format";
 import { IMPORTED_CAPTION_REF, importCaptionOperations } from "../captions/caption-import";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";
 import { withNewCaptionStyle } from "./caption-preferences";

@@ -6,7 +6,7 @@ import { Merge } from "lucide-react";
 import { isCaptionBody, listCues, type CaptionBody, type ListedCue } from "../../../shared/transcript/caption-body";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

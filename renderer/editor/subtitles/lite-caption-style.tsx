@@ -3,7 +3,7 @@
 import { useMemo, useState } from "react";
 import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { captionChips, onScreen } from "../caption-layers";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { PanelHead } from "../inspector/panel-kit";
 import { INSPECTOR_COPY } from "../inspector/messages/inspector-messages";
 import { LITE_VIEW_COPY } from "../lite/messages/lite-view-messages";

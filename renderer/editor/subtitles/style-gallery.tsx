@@ -11,7 +11,7 @@ import { galleryTarget } from "../captions/caption-gallery";
 import { CAPTION_PRESETS, currentPreset, presetBadge, presetModified, type CaptionPreset } from "../captions/caption-presets";
 import { foreignSchema, isSceneStyle } from "../captions/caption-scene";
 import { captionStyleRoot } from "../captions/caption-style";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { draftedBody, dropStaleDraft } from "../../session/video/document-cache";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { PanelHead } from "../inspector/panel-kit";

@@ -8,10 +8,10 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { requestRoute } from "../../session/route-request";
 import { useRuntime } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { useVideo } from "../../session/video/use-video";
 import { TranscribeProblemAlert } from "../transcript/transcribe-problem-alert";
-import { mediaCandidates } from "./media-candidates";
+import { mediaCandidates } from "../../session/video/media-candidates";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { SubtitleLayers } from "./subtitle-layers";
 import { SubtitleLive } from "./subtitle-live";

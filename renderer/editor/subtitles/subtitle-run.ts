@@ -20,7 +20,7 @@ import { useJobs } from "../../session/use-jobs";
 import { captionChips, captionGroups } from "../caption-layers";
 import { SPEECH_CAPTION_REF, speechCaptionBody, speechCaptionOperations } from "../captions/speech-caption";
 import { guessLanguage } from "../captions/reading-speed";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { THEN_NEXT_COPY } from "../../session/messages/then-next-messages";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";

@@ -5,7 +5,7 @@ import { Button, ToggleButton, Tooltip, TooltipTrigger } from "react-aria-compon
 import { ArrowUpDown, EyeOff, Languages, Lock, X } from "lucide-react";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { captionGroups, flipTargets, onScreen, type CaptionChip, type CaptionGroup } from "../caption-layers";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";
 import { useDocumentBodies } from "../../session/video/document-bodies";

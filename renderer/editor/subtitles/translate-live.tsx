@@ -6,7 +6,7 @@ import { useJobs } from "../../session/use-jobs";
 import { languageName } from "../../session/models/language-name";
 import { isLive } from "./live-transcriptions";
 import { TranscribeProgress, progressShare } from "./transcribe-progress";
-import { isTranslateJob, targetOf } from "./translate-jobs";
+import { isTranslateJob, targetOf } from "../../session/jobs/translate-jobs";
 
 
 /** A running translation of the video: its job, target language, source speech document and share of work done. */

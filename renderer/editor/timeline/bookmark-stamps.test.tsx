@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { formatTenths } from "../../session/formatters";
 import { emptyMarkup, stampTarget } from "../annotation/markup-state";
-import type { Mark } from "../annotation/marks";
+import type { Mark } from "../../session/annotation/marks";
 import { MARKUP_COPY } from "../annotation/messages/markup-messages";
 import { useMarkup } from "../annotation/use-markup";
 import { useEditor } from "../../session/video/use-editor";

@@ -1,7 +1,7 @@
 import type { Receipt } from "../../../shared/video/edit-operation";
 import type { Sequence } from "../../../shared/video/video-document";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
-import { renameChapterOperation, type Chapter } from "../chapters";
+import { renameChapterOperation, type Chapter } from "../../session/video/chapters";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { undoSlot, undoToast as sharedUndoToast } from "../commands/undo-toast";
 import { CHAPTER_COPY } from "./messages/chapter-strip-messages";

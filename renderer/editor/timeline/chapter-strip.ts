@@ -1,4 +1,4 @@
-import { dragEdgeFrame, edgeBounds, type Chapter } from "../chapters";
+import { dragEdgeFrame, edgeBounds, type Chapter } from "../../session/video/chapters";
 // The timeline's own drag threshold and snap distance: a chapter edge feels like a clip edge.
 import { DRAG_PX, SNAP_PX } from "./timeline-values";
 /** Pixels kept free at each end of a segment, so neighbouring chapters read as separate blocks. */

@@ -10,7 +10,7 @@ import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/vide
 import { editorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useDocumentBody } from "../../session/video/document-bodies";
-import { mediaCandidates } from "../subtitles/media-candidates";
+import { mediaCandidates } from "../../session/video/media-candidates";
 import { REST_W, bandWordMarks, cutBands, cutSetRecord, cutText, dragBandEdge, retimeOperations, type BandEdge, type CutBand, type EdgeDrag } from "./cut-bands";
 import { CUT_BAND_COPY as C } from "./messages/cut-band-messages";
 import { spanIndex, spansIn } from "./timeline-geometry";

@@ -7,7 +7,7 @@ import { startVideoSession } from "../../../test/support/page-session";
 import { until } from "../../../test/support/until";
 import { makeAsset, makeChapter, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import type { RuntimeSession } from "../../session/runtime-session";
-import { sequenceChapters } from "../chapters";
+import { sequenceChapters } from "../../session/video/chapters";
 import { setEditorNotices } from "../commands/editor-notices";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";

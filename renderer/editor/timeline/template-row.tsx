@@ -6,7 +6,7 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { TemplateThumb } from "../templates/template-thumb";
 import { TEMPLATE_COPY as T } from "../templates/messages/template-messages";
 import { useTemplateStudio } from "../templates/use-template-studio";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { ratioLabel } from "../stage/template-actions";
 import { ratioLockOf, type TemplateDocument } from "../stage/template-model";
 import { useEditor } from "../../session/video/use-editor";

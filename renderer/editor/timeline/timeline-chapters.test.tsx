@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { mount, unmountAll } from "../../../test/support/mount";
-import { sequenceChapters } from "../chapters";
+import { sequenceChapters } from "../../session/video/chapters";
 import { setEditorNotices } from "../commands/editor-notices";
 import { renameChapter } from "./chapter-rename";
 import { moveEdge, pressEdge } from "./chapter-strip";

@@ -8,7 +8,7 @@ import { fpsNumber } from "../../../shared/video/frame-time";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { useRuntime } from "../../session/runtime-session";
-import { bandSegments, moveChapterOperation, removeChapterOperation, sequenceChapters, type BandSegment, type Chapter } from "../chapters";
+import { bandSegments, moveChapterOperation, removeChapterOperation, sequenceChapters, type BandSegment, type Chapter } from "../../session/video/chapters";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useMarkup } from "../annotation/use-markup";

@@ -16,7 +16,7 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { trackRows } from "../track-rows";
 import { useVideo } from "../../session/video/use-video";
 import { pressClip, pressHandle, pressHeader, releaseEffect, stepGesture, type Gesture, type GestureContext, type Press } from "./gestures";
-import { filesDrop } from "./lane-drop";
+import { filesDrop } from "../../session/video/lane-drop";
 import { HEAD, PAD } from "./timeline-values";
 
 function video(): VideoDocument {

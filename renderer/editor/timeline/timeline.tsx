@@ -12,7 +12,7 @@ import type { EditorActions } from "../../session/video/editor-actions";
 import { trackRows } from "../track-rows";
 import { useEditor } from "../../session/video/use-editor";
 import { clipToward, tabStopClip } from "./clip-focus";
-import { assetDrop, filesDrop } from "./lane-drop";
+import { assetDrop, filesDrop } from "../../session/video/lane-drop";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 import { TIMELINE_ZOOM_COPY } from "./messages/timeline-zoom-messages";
 import { Playhead } from "./playhead";
@@ -374,6 +374,7 @@ export function Timeline(props: TimelineProps) {
                 lane={lanes[i]}
                 items={byTrack.get(track.id) ?? EMPTY}
                 pps={pps}
+                duration={duration}
                 scroll={scrollRef}
                 selection={selection}
                 stop={stopTrack === track.id ? stopId : null}

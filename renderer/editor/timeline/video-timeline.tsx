@@ -2,7 +2,7 @@
 import { useEffect } from "react";
 import { rootSequence } from "../../../shared/video/video-document";
 import { useRuntime } from "../../session/runtime-session";
-import { canEdit } from "../commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import type { Sequence } from "../../../shared/video/video-document";
-import { sequenceChapters } from "../chapters";
+import { sequenceChapters } from "../../session/video/chapters";
 import type { FoldSide } from "../shorts/transcript-fold";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { highlighted } from "./highlighted";

@@ -1,7 +1,7 @@
 // The rows of the transcript panel's windowed list: per model a title or stats row, a note, or its chapter
 // heads and paragraphs with the shorts fold seams, and the indexes of the sticky chapter heads.
 import type { Sequence } from "../../../shared/video/video-document";
-import { chapterRows, moveParagraphPlan, shownChapters, type Chapter, type ChapterRow, type ParagraphMovePlan } from "../chapters";
+import { chapterRows, moveParagraphPlan, shownChapters, type Chapter, type ChapterRow, type ParagraphMovePlan } from "../../session/video/chapters";
 import type { FoldSide } from "../shorts/transcript-fold";
 import type { TranscriptModel } from "./transcript-model";
 

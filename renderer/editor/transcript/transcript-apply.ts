@@ -6,7 +6,7 @@ import type { Fps } from "../../../shared/video/frame-time";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { isRecord } from "../../../shared/video/video-document";
-import type { ChapterCut, Chapter } from "../chapters";
+import type { ChapterCut, Chapter } from "../../session/video/chapters";
 import { editorNotices } from "../commands/editor-notices";
 import { toastSeconds, undoToast } from "../commands/undo-toast";
 import type { EditorActions } from "../../session/video/editor-actions";

@@ -4,7 +4,7 @@ import { chapterSections, type CopyParagraph } from "../../../shared/transcript/
 import { textCounts } from "../../../shared/transcript/render-transcript";
 import { writeTranscript } from "../../../shared/transcript/write-transcript";
 import { toastQueue, type ShowToast } from "../../session/toast-queue";
-import type { Chapter } from "../chapters";
+import type { Chapter } from "../../session/video/chapters";
 import { transcriptSettings } from "../export/export-planning";
 import type { CopyPreferences } from "./copy-preferences";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";

@@ -7,7 +7,7 @@ import { readSpeechWords, type ReadSpeech } from "../../../shared/transcript/spe
 import { transcriptParagraphs, type TranscriptParagraph } from "../../../shared/transcript/transcript-paragraphs";
 import { transcriptWords, type TranscriptWord } from "../../../shared/transcript/transcript-words";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import type { ParagraphSpan } from "../chapters";
+import type { ParagraphSpan } from "../../session/video/chapters";
 import { visibleParagraphs, type FoldPlan } from "../shorts/transcript-fold";
 import { paragraphTranslations } from "./paragraph-translations";
 

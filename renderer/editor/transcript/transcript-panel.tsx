@@ -7,14 +7,14 @@ import { Copy, EllipsisVertical, Pencil, Regex, Scissors, Search, Trash2 } from 
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
-import { sequenceChapters, type Chapter } from "../chapters";
+import { sequenceChapters, type Chapter } from "../../session/video/chapters";
 import { useEditor } from "../../session/video/use-editor";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { ShortsFoldSeam } from "../shorts/shorts-fold-seam";
 import { foldOutside, readDerivation, type FoldSide } from "../shorts/transcript-fold";
-import { existingTranslations, mediaCandidates } from "../subtitles/media-candidates";
+import { existingTranslations, mediaCandidates } from "../../session/video/media-candidates";
 import { useToolPreferences } from "./copy-preferences";
 import { findMarks, findPattern } from "./find-marks";
 import { listLayout, sectionLayout, type ListRow, type MovePlans } from "./list-layout";

@@ -134,7 +134,7 @@ describe("paragraphTranslations", () => {
 
 describe("writing a transcript under the sequence's chapters", () => {
   it("groups paragraphs under chapter markers and stamps the Markdown heading only", async () => {
-    const { sequenceChapters } = await import("../chapters");
+    const { sequenceChapters } = await import("../../session/video/chapters");
     const { chapterSections } = await import("../../../shared/transcript/chapter-sections");
     const { writeTranscript } = await import("../../../shared/transcript/write-transcript");
     const chaptered = { ...seq, markers: [{ id: "m1", kind: "chapter", frame: 30 * 65, label: "Main" }] };

@@ -6,7 +6,7 @@ import { findRanges } from "../../../shared/find-matcher";
 import { paragraphText } from "../../../shared/transcript/paragraph-text";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { cutChapterOperations, removeChapterOperation, renameChapterOperation, type Chapter } from "../chapters";
+import { cutChapterOperations, removeChapterOperation, renameChapterOperation, type Chapter } from "../../session/video/chapters";
 import { editorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";

@@ -5,7 +5,7 @@ import { useEditor } from "../video/use-editor";
 import { useVideo } from "../video/use-video";
 import { UI_COPY } from "../messages/ui-messages";
 import { useRuntime } from "../runtime-session";
-import { chatShell } from "../ports";
+import { chatShell, type EditorReferenceToken } from "../ports";
 import { captureEditorContext, contextTag, type ContextScope, type ContextSources, type ContextTag, type EditorContext } from "./editor-context";
 
 /** The stores as a capture reads them now. */
@@ -31,13 +31,6 @@ export function useContextTag(scope: ContextScope): ContextTag | null {
     return next;
   }, [scope.projectId, scope.conversationId]);
   return useSyncExternalStore(subscribeAll, read, read);
-}
-
-/** The token of the reference while included: its label, description and the action that leaves the video out. */
-export interface EditorReferenceToken {
-  label: string;
-  description: string;
-  remove(): void;
 }
 
 /** The editor reference of a composer. */

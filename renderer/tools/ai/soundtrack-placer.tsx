@@ -6,7 +6,7 @@ import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { canEdit } from "../../editor/commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
 import { useRuntime } from "../../session/runtime-session";

@@ -20,7 +20,7 @@ import { IMAGE_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
 import { BarStatus } from "../workbench/page-kit";
 import { submitFailed } from "../../session/jobs/use-submit-failed";
-import { canEdit } from "../../editor/commands/live-context";
+import { canEdit } from "../../session/video/live-context";
 import { useVideo } from "../../session/video/use-video";
 import { VideoImageRecord, type PaneVideo } from "./image-gen-batch";
 import { IMAGE_GEN_COPY as G } from "./messages/image-gen-messages";

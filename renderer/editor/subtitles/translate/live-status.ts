@@ -6,7 +6,7 @@ import { isJobLive } from "../../../session/jobs/is-job-live";
 import { translateProgress, type TranslateProgress } from "../../../session/jobs/translate-progress";
 import { useJobs } from "../../../session/use-jobs";
 import { languageName } from "../../../session/models/language-name";
-import { isTranslateJob, targetOf } from "../translate-jobs";
+import { isTranslateJob, targetOf } from "../../../session/jobs/translate-jobs";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
 import { useTranslateRun, type TranslateRun } from "./translate-run";
 import { TASK_VIEW_COPY } from "../../../session/jobs/messages/task-view-messages";

@@ -15,7 +15,7 @@ import type { RuntimeSession } from "../../../session/runtime-session";
 import { useJobs } from "../../../session/use-jobs";
 import { captionChips } from "../../caption-layers";
 import { speechCaptionBody } from "../../captions/speech-caption";
-import { canEdit } from "../../commands/live-context";
+import { canEdit } from "../../../session/video/live-context";
 import { languageName } from "../../../session/models/language-name";
 import { THEN_NEXT_COPY } from "../../../session/messages/then-next-messages";
 import { videoControllerOf } from "../../../session/video/session-videos";

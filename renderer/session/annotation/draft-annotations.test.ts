@@ -4,7 +4,7 @@ import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { AttachmentRecord } from "../../../shared/protocol/records";
 import { registerAttachments } from "../../../platform/runtime/attachments/register-attachments";
 import { startVideoRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
-import { uploadAttachment, type PutBytes } from "../../session/upload-attachment";
+import { uploadAttachment, type PutBytes } from "../upload-attachment";
 import { VIDEO_ANNOTATION_LIMITS } from "./annotation-limits";
 import { sentVideoAnnotations } from "./annotation-wire";
 import { uploadDraftVideoShots, useDraftVideoAnnotations } from "./draft-annotations";

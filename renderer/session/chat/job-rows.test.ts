@@ -1,10 +1,10 @@
 // The job rows of a video's card: which jobs get rows and in which order, the row views, translate progress,
 // the retry note, ASR facts, folding and the video's status chip.
-import type { JobView } from "../../shared/protocol/jobs";
+import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import { cardRows, conversationJobVideos, conversationVideoJobs, foldRows, placementKey } from "./job-rows";
-import { asrFacts, jobRowView, videoStatus } from "./job-row-view";
-import { retryNote, translateProgress } from "../session/jobs/translate-progress";
+import { asrFacts, jobRowView, videoStatus } from "../../conversation/job-row-view";
+import { retryNote, translateProgress } from "../jobs/translate-progress";
 
 const agent = { kind: "agent", id: "conv1", taskId: "task1" };
 const job = (jobId: string, fields: Partial<JobView> = {}): JobView => ({ jobId, kind: "transcribe", state: "completed", videoId: "vid1", submitter: agent, createdAt: "2026-01-01T00:00:00.000Z", ...fields });

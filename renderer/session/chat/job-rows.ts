@@ -1,7 +1,7 @@
 // Which jobs of a conversation stand under a video's card, in which order, and the key that decides card placement.
-import type { JobView } from "../../shared/protocol/jobs";
-import { isPreviewExport } from "../session/jobs/export-job-view";
-import { isLinkImport, linkLanded, linkMeta } from "../session/jobs/link-import";
+import type { JobView } from "../../../shared/protocol/jobs";
+import { isPreviewExport } from "../jobs/export-job-view";
+import { isLinkImport, linkLanded, linkMeta } from "../jobs/link-import";
 
 
 // Housekeeping the Runtime runs on media by itself; none of it is work the agent asked for.

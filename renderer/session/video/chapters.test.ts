@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { makeChapter, makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
-import type { Marker } from "../../shared/video/video-document";
+import { makeChapter, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import type { Marker } from "../../../shared/video/video-document";
 import { bandSegments, chapterAt, chapterRows, cutChapterOperations, dragEdgeFrame, edgeBounds, moveParagraphPlan, sequenceChapters, type ParagraphSpan } from "./chapters";
 
 const seq = (markers: Marker[], frames = 600) => makeSequence([makeTrack("v", "visual", 0)], [makeItem("x", "v", 0, frames)], { markers });

@@ -1,12 +1,12 @@
 // Creating a conversation from a draft: with the draft's access mode and agent choice, which then become the
 // defaults for later conversations in the background, and are cleared from the draft.
-import { DEFAULT_AGENT_MODE, isAgentMode, type AgentMode } from "../../shared/approvals";
-import type { VelmoxClient } from "../../shared/client/velmox-client";
-import type { ConversationRecord } from "../../shared/protocol/records";
-import { DEFAULT_ACCESS_MODE_SETTING, rememberAgentChoice, setDefaultAccessMode } from "../session/agents/agent-defaults";
-import { useSettings } from "../session/use-settings";
-import type { AgentChoice } from "../session/agents/agent-choice";
-import { chatShell } from "../session/ports";
+import { DEFAULT_AGENT_MODE, isAgentMode, type AgentMode } from "../../../shared/approvals";
+import type { VelmoxClient } from "../../../shared/client/velmox-client";
+import type { ConversationRecord } from "../../../shared/protocol/records";
+import { DEFAULT_ACCESS_MODE_SETTING, rememberAgentChoice, setDefaultAccessMode } from "../agents/agent-defaults";
+import { useSettings } from "../use-settings";
+import type { AgentChoice } from "../agents/agent-choice";
+import { chatShell } from "../ports";
 
 /** What creating needs of the Runtime session. */
 export interface DraftSession {

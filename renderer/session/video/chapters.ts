@@ -1,7 +1,7 @@
-import { EXACT_FRAME, FRAME_EPS, framesToSeconds, framesValue, fpsNumber } from "../../shared/video/frame-time";
-import type { BuiltOperation } from "../../shared/video/edit-operation";
-import { sequenceDurationFrames } from "../../shared/video/item-range";
-import type { Sequence } from "../../shared/video/video-document";
+import { EXACT_FRAME, FRAME_EPS, framesToSeconds, framesValue, fpsNumber } from "../../../shared/video/frame-time";
+import type { BuiltOperation } from "../../../shared/video/edit-operation";
+import { sequenceDurationFrames } from "../../../shared/video/item-range";
+import type { Sequence } from "../../../shared/video/video-document";
 import { chapterCaptionMessages } from "./messages/chapter-caption-messages";
 
 /** A chapter of the sequence, from its chapter marker. */

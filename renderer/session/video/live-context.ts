@@ -1,7 +1,7 @@
 import { itemRange } from "../../../shared/video/item-range";
 import { rootSequence, trackById, type Item, type Sequence, type VideoDocument } from "../../../shared/video/video-document";
-import { useEditor } from "../../session/video/use-editor";
-import { useVideo, type OpenVideo } from "../../session/video/use-video";
+import { useEditor } from "./use-editor";
+import { useVideo, type OpenVideo } from "./use-video";
 
 /** What a command reads of the open video when it starts. */
 export interface LiveContext {

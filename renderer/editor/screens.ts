@@ -1,0 +1,4 @@
+// The editor's parts the shell installs, each loaded on demand.
+export const loadDraftAnnotationsToken = () => import("./annotation/annotations-token").then((m) => m.DraftAnnotationsToken);
+export const loadSentAnnotationsToken = () => import("./annotation/annotations-token").then((m) => m.SentAnnotationsToken);
+export const loadEditorWorkspace = () => import("./editor-workspace").then((m) => m.EditorWorkspace);
