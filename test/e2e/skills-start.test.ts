@@ -82,10 +82,24 @@ describe.skipIf(!chromiumPath || !xvfbRun || !gio)("the Skills tab through npm s
     await brands.getByRole("button", { name: "Open Demo brand" }).click();
     await page.getByText(SUMMARY).first().waitFor({ timeout: 20_000 });
 
-    await page.getByRole("button", { name: new RegExp(`^${LIST_COPY.more("")}`) }).first().click();
-    await page.getByRole("menuitem", { name: new RegExp(`^${BRAND_COPY.removeLabel}`) }).click();
-    const confirm = page.getByRole("alertdialog").or(page.getByRole("dialog")).first();
-    await confirm.getByRole("button", { name: BRAND_COPY.remove, exact: true }).click();
+    const remove = async () => {
+      await page.getByRole("button", { name: new RegExp(`^${LIST_COPY.more("")}`) }).first().click();
+      await page.getByRole("menuitem", { name: new RegExp(`^${BRAND_COPY.removeLabel}`) }).click();
+      const confirm = page.getByRole("alertdialog").or(page.getByRole("dialog")).first();
+      await confirm.getByRole("button", { name: BRAND_COPY.remove, exact: true }).click();
+    };
+
+    // A trash that cannot take the brand's record refuses: the brand and its files stay, and the page says why.
+    await fsp.mkdir(trash(), { recursive: true });
+    await fsp.writeFile(path.join(trash(), "info"), "");
+    await remove();
+    await page.getByText(/gio trash failed/).first().waitFor({ timeout: 20_000 });
+    expect(existsSync(path.join(project, "BRAND.md"))).toBe(true);
+    expect(await page.getByText(BRAND_COPY.removed("Demo")).count()).toBe(0);
+    await page.screenshot({ path: path.join(SHOTS, "brand-trash-refused.png") });
+    await fsp.rm(path.join(trash(), "info"));
+
+    await remove();
     await page.getByText(BRAND_COPY.removed("Demo")).waitFor({ timeout: 20_000 });
 
     // The removed brand's page gives way to the list.
