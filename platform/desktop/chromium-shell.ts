@@ -79,6 +79,12 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   note?: (line: string) => void;
 }
 
+/** The pixel size written in a PNG's header. */
+function pngSize(png: Buffer): { width: number; height: number } {
+  if (png.length < 24 || png.toString("latin1", 12, 16) !== "IHDR") throw new Error("the capture is not a PNG image");
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
 /** The shell whose windows host their pages in Chromium, with the bridge installed before the page's scripts. */
 export class ChromiumShell extends HeadlessShell {
   private context: Promise<BrowserContext> | null = null;
@@ -460,6 +466,15 @@ export class ChromiumShell extends HeadlessShell {
       const moved = bounds.x !== undefined || bounds.y !== undefined;
       const placed = { ...(moved ? { left: Math.round(x), top: Math.round(y) } : {}), width: Math.max(1, Math.round(width)), height: Math.max(1, Math.round(height)) };
       void ready.then(() => session).then((cdp) => this.placeWindow(cdp, placed)).catch(() => undefined);
+    };
+    // A capture photographs the page as shown now, clipped to the rectangle in CSS pixels; a window without its page
+    // rejects rather than answering pixels it did not see.
+    window.capturePage = async (rect) => {
+      if (window.isDestroyed()) throw new Error("the window is closed");
+      const pw = await ready;
+      if (pw.isClosed()) throw new Error("the window is closed");
+      const png = await pw.screenshot({ type: "png", scale: "css", clip: { x: rect.x, y: rect.y, width: rect.width, height: rect.height } });
+      return { ...pngSize(png), png: new Uint8Array(png) };
     };
     const close = window.close.bind(window);
     window.close = () => {
