@@ -2,7 +2,7 @@
 // It opens the Runtime connection at once and loads the rest of the app meanwhile, so the handshake does not wait
 // for the whole app to run and render. A recorder window (the address carries `surface`) loads only its own page.
 import type { PageHost } from "../shared/protocol/bridge";
-import type { RecordingSurfaceBridge } from "./recording/surface-context";
+import type { RecordingSurfaceBridge } from "./recording";
 import { pageClient } from "./session/page-client";
 import { createWebHost } from "./shell/web-host";
 
