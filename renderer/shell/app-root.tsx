@@ -43,7 +43,7 @@ const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.Revi
 // drawn, so the shell and its first screen show without waiting for their code. Toasts queued meanwhile show once it loads.
 const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost), { afterScreens: true });
 const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterScreens: true });
-const AgentSetupHost = lazyScreen(() => import("../settings/agents/agent-setup-host").then((m) => m.AgentSetupHost), { afterScreens: true });
+const AgentSetupHost = lazyScreen(settingsScreens.loadAgentSetupHost, { afterScreens: true });
 const ProjectSettingsHost = lazyScreen(homeScreens.loadProjectSettingsHost, { afterScreens: true });
 const LegacyImportHost = lazyScreen(legacyScreens.loadLegacyImportHost, { afterScreens: true });
 const LegacyImportBanner = lazyScreen(legacyScreens.loadLegacyImportBanner, { afterScreens: true });
