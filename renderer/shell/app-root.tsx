@@ -9,7 +9,7 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
-import { artifactsFeed } from "../conversation/artifacts-feed";
+import { artifactsFeed } from "../session/chat/artifacts-feed";
 import { installAnnotationTokens, installChatShell, installConversationViews, installEditorToolPanes, installEditorWorkspace, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
