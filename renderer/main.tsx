@@ -1,10 +1,15 @@
 // The main window page's entry: the desktop bridge host, or the web host when a browser is served the page.
-// It opens the Runtime connection at once and loads the rest of the app meanwhile, so the handshake does not wait
-// for the whole app to run and render. A recorder window (the address carries `surface`) loads only its own page.
+// It opens the Runtime connection at once and loads the rest of the app once the first attempt has settled (or a
+// short while has passed), so the handshake is not queued behind the long tasks of the app's start. A recorder
+// window (the address carries `surface`) loads only its own page.
 import type { PageHost } from "../shared/protocol/bridge";
 import type { RecordingSurfaceBridge } from "./recording";
+import { firstAttempt } from "./first-attempt";
 import { pageClient } from "./session/page-client";
 import { createWebHost } from "./shell/web-host";
+
+/** The longest the app's start waits for the connection's first attempt. */
+const FIRST_ATTEMPT_MS = 150;
 
 const surfaceBridge = (window as unknown as { recordingSurface?: RecordingSurfaceBridge }).recordingSurface;
 if (new URLSearchParams(window.location.search).has("surface") && surfaceBridge) {
@@ -16,6 +21,7 @@ if (new URLSearchParams(window.location.search).has("surface") && surfaceBridge)
   const client = pageClient(host);
   // The mark lets start-up be measured from outside: when the page's client first reached "connected".
   void client.connect().then(() => performance.mark("velmox:connected"), () => undefined);
+  await firstAttempt(client, FIRST_ATTEMPT_MS);
   const { startPage } = await import("./page-start");
   await startPage(host, client);
 }

@@ -32,8 +32,11 @@ const metafileInputs = (metafile) => [...Object.keys(metafile.inputs).filter((re
 export const NODE_ENTRIES = [
   { src: "platform/runtime/main.ts", out: "out/main/runtime.js" },
   { src: "platform/runtime/exports/render-worker.ts", out: "out/main/export-render-worker.js" },
-  // The tool's commands load their code on demand: its dynamic imports become chunks beside it.
-  { src: "main/cli/main.ts", out: "out/main/cli.js", shebang: true, chunks: "cli-chunks", wsClientOnly: true },
+  // The full tool loads its commands' code on demand: its dynamic imports become chunks beside it. It is written
+  // before the entry that loads it.
+  { src: "main/cli/main.ts", out: "out/main/cli-chunks/main.js", split: true, wsClientOnly: true },
+  // The tool's process entry: one file holding `version` and `help`, which loads the full tool for the rest.
+  { src: "main/cli/entry.ts", out: "out/main/cli.js", shebang: true, wsClientOnly: true, quickOnly: true },
   { src: "main/main.ts", out: "out/main/main.js" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
   { src: "main/model-assets-check.ts", out: "out/main/model-assets-check.js" },
@@ -52,6 +55,28 @@ const wsClientOnly = {
     b.onLoad({ filter: /.*/, namespace: "on-first-use" }, (args) => ({
       contents: `let loaded; const load = () => (loaded ??= require("node:${args.path}"));
 module.exports = new Proxy({}, { get: (_, key) => load()[key], has: (_, key) => key in load() });`,
+      loader: "js",
+    }));
+  },
+};
+
+// The entry's bundle holds what `version` and `help` run in English without a Runtime: the modules the entry
+// imports, the help and version commands and the admin noun table (the other languages' tables, two thirds of the
+// text, stay with the full tool). Any other module that code imports on demand is left to the full tool: importing
+// it raises the hand-off error the entry answers by loading the full tool (see main/cli/quick-command.ts).
+const QUICK_DYNAMIC = [/[\\/]main[\\/]cli[\\/](?:version-command|help[\\/]help-command|admin[\\/]nouns)\.ts$/];
+const quickOnly = {
+  name: "quick-only",
+  setup(b) {
+    b.onResolve({ filter: /.*/ }, async (args) => {
+      if (args.kind !== "dynamic-import" || args.pluginData === "quick-only") return undefined;
+      if (args.importer.endsWith(`${path.sep}main${path.sep}cli${path.sep}entry.ts`)) return undefined;
+      const resolved = await b.resolve(args.path, { resolveDir: args.resolveDir, kind: args.kind, importer: args.importer, pluginData: "quick-only" });
+      if (resolved.errors.length > 0 || QUICK_DYNAMIC.some((re) => re.test(resolved.path))) return undefined;
+      return { path: resolved.path, namespace: "full-tool" };
+    });
+    b.onLoad({ filter: /.*/, namespace: "full-tool" }, () => ({
+      contents: `throw Object.assign(new Error("held by the full tool"), { velmoxHandOff: true });`,
       loader: "js",
     }));
   },
@@ -84,7 +109,7 @@ export async function buildNodeEntries({ quiet = false } = {}) {
   }
   // The command line tool's catalog snapshot comes from the Runtime just built.
   const snapshot = ["main/generated/cli-catalog.json", "out/main/generated/cli-catalog.json"];
-  const snapshotStale = rebuilt.includes("out/main/runtime.js") || rebuilt.includes("out/main/cli.js") || snapshot.some((rel) => !existsSync(path.join(ROOT, rel)));
+  const snapshotStale = rebuilt.includes("out/main/runtime.js") || rebuilt.includes("out/main/cli.js") || rebuilt.includes("out/main/cli-chunks/main.js") || snapshot.some((rel) => !existsSync(path.join(ROOT, rel)));
   if (written.includes("out/main/runtime.js") && written.includes("out/main/cli.js") && snapshotStale) written.push(...(await writeCliCatalogSnapshot(ROOT)));
   return written;
 }
@@ -93,7 +118,7 @@ async function bundleNodeEntry(entry, src, quiet) {
   {
     const outfile = path.join(ROOT, entry.out);
     mkdirSync(path.dirname(outfile), { recursive: true });
-    const split = entry.chunks ? { outdir: path.dirname(outfile), entryNames: path.basename(outfile, ".js"), chunkNames: `${entry.chunks}/[name]-[hash]`, splitting: true } : { outfile };
+    const split = entry.split ? { outdir: path.dirname(outfile), entryNames: path.basename(outfile, ".js"), chunkNames: "[name]-[hash]", splitting: true } : { outfile };
     const result = await build({
       entryPoints: [src],
       ...split,
@@ -107,7 +132,7 @@ async function bundleNodeEntry(entry, src, quiet) {
       sourcemap: "linked",
       logLevel: quiet ? "error" : "warning",
       external: ["playwright-core", "esbuild", "vite"],
-      plugins: entry.wsClientOnly ? [wsClientOnly] : [],
+      plugins: [...(entry.wsClientOnly ? [wsClientOnly] : []), ...(entry.quickOnly ? [quickOnly] : [])],
       banner: {
         js: (entry.shebang ? "#!/usr/bin/env node\n" : "") +
           "import { createRequire as __vxCreateRequire } from 'node:module'; const require = __vxCreateRequire(import.meta.url);",
@@ -123,7 +148,7 @@ async function bundleNodeEntry(entry, src, quiet) {
       if (entry.shebang && file.path === outfile) chmodSync(temp, 0o755);
       renameSync(temp, file.path);
     }
-    if (entry.chunks) removeStale(path.join(path.dirname(outfile), entry.chunks), new Set(files.map((f) => f.path)));
+    if (entry.split) removeStale(path.dirname(outfile), new Set(files.map((f) => f.path)));
     return { written: files.map((f) => path.relative(ROOT, f.path).split(path.sep).join("/")), inputs: metafileInputs(result.metafile) };
   }
 }

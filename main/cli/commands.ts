@@ -9,6 +9,7 @@ import type { WaitProcess } from "./jobs/wait-for-job";
 import { INFO_COMMANDS } from "./info-commands";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { fail, Output, type OutputStream } from "./output";
+import { isHandOff } from "./quick-command";
 
 /** The meta commands by name. */
 // `update` and the admin nouns are looked up in their own table, loaded only for a word not found here.
@@ -84,6 +85,8 @@ export async function dispatch(argv: readonly string[], deps: DispatchDeps = {})
     const { toolCommand } = await withLocaleTables(import("./tool-command"));
     return await toolCommand({ output, home, env, cwd, words: rest, globals, input: deps.input, process: deps.process });
   } catch (error) {
+    // Code the entry's bundle does not hold: the entry runs the invocation again in the full tool.
+    if (isHandOff(error)) throw error;
     return fail(output, error);
   }
 }

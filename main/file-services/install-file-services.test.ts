@@ -3,6 +3,7 @@ import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CH } from "../../bridge/channels";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
+import { CAPTURE_MAX_SIDE } from "./capture-rect";
 import { installFileServices } from "./install-file-services";
 import { tempHome } from "../../test/support/temp-home";
 
@@ -144,5 +145,25 @@ describe("capturing", () => {
     expect(window.captures).toEqual([{ x: 0, y: 1, width: 4, height: 2 }]);
     await expect(shell.detachedPage().rendererIpc().invoke(CH.captureFrame, { x: 0, y: 0, width: 1, height: 1 })).rejects.toThrow("not allowed");
     await expect(page.invoke(CH.captureFrame, { x: 0, y: 0, width: 0.4, height: 10 })).rejects.toThrow("the capture rect has no usable size");
+  });
+
+  it("photographs nothing for a sub-frame of the main window or for another window", async () => {
+    const { shell, subFrame, other } = setup();
+    for (const ipc of [subFrame, other]) {
+      await expect(ipc.invoke(CH.captureFrame, { x: 0, y: 0, width: 10, height: 10 })).rejects.toThrow("not allowed");
+    }
+    expect(shell.windows().flatMap((w) => w.captures)).toEqual([]);
+  });
+
+  it.each([
+    ["a side above the limit", { x: 0, y: 0, width: CAPTURE_MAX_SIDE + 1, height: 10 }, "the capture rect has no usable size"],
+    ["a height above the limit", { x: 0, y: 0, width: 10, height: CAPTURE_MAX_SIDE + 0.6 }, "the capture rect has no usable size"],
+    ["an infinite width", { x: 0, y: 0, width: Infinity, height: 10 }, "the capture rect's width is not a number"],
+    ["a NaN x", { x: NaN, y: 0, width: 10, height: 10 }, "the capture rect's x is not a number"],
+    ["no rectangle", null, "the capture rect is missing"],
+  ])("refuses %s from the main frame and captures nothing", async (_name, rect, message) => {
+    const { window, page } = setup();
+    await expect(page.invoke(CH.captureFrame, rect)).rejects.toThrow(message);
+    expect(window.captures).toEqual([]);
   });
 });

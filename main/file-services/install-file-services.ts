@@ -55,8 +55,10 @@ export function installFileServices(ctx: FileServicesContext): () => void {
 
     shell.ipc.handle(CH.writeRecording, (_event, value) => writeRecording(value, recordingsDir, now())),
 
-    // Answers a PNG data address of the captured part of the sender's own page.
+    // Answers a PNG data address of the captured part of the sender's own page. Only the main window's own page
+    // may photograph itself: a sub-frame (a live composition, an HTML preview) or another window never can.
     shell.ipc.handle(CH.captureFrame, async (event, value) => {
+      if (!fromAppMainFrame(shell, event, appContents)) throw new Error("not allowed");
       const rect = captureRect(value);
       const window = senderWindow(shell, event);
       if (!window) throw new Error("not allowed");

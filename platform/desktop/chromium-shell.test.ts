@@ -6,11 +6,14 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { CH } from "../../bridge/channels";
 import { ensurePageBuilt, ROOT } from "../../test/e2e/e2e-helpers";
+import { pngPixels } from "../../test/support/png-pixels";
 import { recordingTools } from "../../test/support/recording-tools";
 import { until } from "../../test/support/until";
 import type { IpcEvent } from "./desktop-shell";
 import { appDataFolder, ChromiumShell } from "./chromium-shell";
 import { findChromium } from "./find-chromium";
+import { findOnPath } from "./find-on-path";
+import { trashProjectBrand } from "../../main/file-services/local-files";
 import { removeHome, tempHome } from "../../test/support/temp-home";
 
 const chromiumPath = findChromium();
@@ -122,6 +125,22 @@ describe.skipIf(!chromiumPath)("ChromiumShell", () => {
     undo();
     window.close();
   }, 60_000);
+
+  it("photographs a rectangle of the window's page as shown, and refuses once the window is closed", async () => {
+    const page = path.join(dir, "square.html");
+    await fsp.writeFile(page, `<!doctype html><body style="margin:0;background:#fff"><div style="position:absolute;left:10px;top:10px;width:40px;height:40px;background:#f00"></div><div style="position:absolute;left:50px;top:10px;width:20px;height:40px;background:#00f"></div>`);
+    const window = shell.createWindow({ width: 400, height: 300, show: false, title: "t", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false });
+    await window.page.load(`file://${page}`);
+    const shot = await window.capturePage!({ x: 10, y: 10, width: 40, height: 40 });
+    expect([shot.width, shot.height]).toEqual([40, 40]);
+    const { width, height, rgba } = pngPixels(shot.png);
+    expect([width, height]).toEqual([40, 40]);
+    const colours = new Set<string>();
+    for (let i = 0; i < rgba.length; i += 4) colours.add(`${rgba[i]},${rgba[i + 1]},${rgba[i + 2]},${rgba[i + 3]}`);
+    expect([...colours]).toEqual(["255,0,0,255"]);
+    window.close();
+    await expect(window.capturePage!({ x: 10, y: 10, width: 40, height: 40 })).rejects.toThrow("the window is closed");
+  }, 60_000);
 });
 
 describe("appDataFolder", () => {
@@ -168,6 +187,93 @@ describe.skipIf(process.platform !== "linux")("ChromiumShell file services on a 
     } finally {
       vi.unstubAllEnvs();
       await tools.remove();
+    }
+  });
+});
+
+const gio = process.platform === "linux" ? findOnPath(["gio"]) : null;
+describe.skipIf(!gio)("ChromiumShell moving a project's brand to the trash", () => {
+  let home: string;
+  let shell: ChromiumShell;
+  beforeAll(() => {
+    home = tempHome("vx-chromium-trash-");
+    vi.stubEnv("DISPLAY", ":99");
+    vi.stubEnv("HOME", home);
+    vi.stubEnv("XDG_DATA_HOME", path.join(home, "data"));
+    shell = new ChromiumShell({ userDataDir: path.join(home, "user-data"), log: () => undefined });
+  });
+  afterAll(async () => {
+    await shell.closeBrowser();
+    vi.unstubAllEnvs();
+    removeHome(home);
+  });
+  const trashed = (name: string) => path.join(home, "data", "Trash", "files", name);
+  const brand = (project: string) => trashProjectBrand(project, (file) => shell.services.trashItem(file), { platform: "linux" });
+
+  it("moves BRAND.md and then brand/ into the user's trash", async () => {
+    const project = path.join(home, "with brand");
+    await fsp.mkdir(path.join(project, "brand"), { recursive: true });
+    await fsp.writeFile(path.join(project, "BRAND.md"), "# brand");
+    await fsp.writeFile(path.join(project, "brand", "logo.png"), "png");
+    expect(await brand(project)).toEqual([path.join(project, "BRAND.md"), path.join(project, "brand")]);
+    expect(await fsp.readdir(project)).toEqual([]);
+    expect(await fsp.readFile(trashed("BRAND.md"), "utf8")).toBe("# brand");
+    expect(await fsp.readFile(path.join(trashed("brand"), "logo.png"), "utf8")).toBe("png");
+  });
+
+  it("moves nothing for a lone brand folder, and refuses a relative folder", async () => {
+    const project = path.join(home, "lone");
+    await fsp.mkdir(path.join(project, "brand"), { recursive: true });
+    const before = shell.opened.trashed.length;
+    expect(await brand(project)).toEqual([]);
+    expect(await fsp.readdir(project)).toEqual(["brand"]);
+    await expect(brand("lone")).rejects.toThrow("invalid project path");
+    expect(shell.opened.trashed.length).toBe(before);
+  });
+
+  it("rejects a move the trash could not make, so no removal is reported", async () => {
+    const project = path.join(home, "blocked");
+    await fsp.mkdir(project, { recursive: true });
+    await fsp.writeFile(path.join(project, "BRAND.md"), "# kept");
+    await fsp.rm(path.join(home, "data", "Trash", "info"), { recursive: true, force: true });
+    await fsp.writeFile(path.join(home, "data", "Trash", "info"), "");
+    try {
+      await expect(brand(project)).rejects.toThrow(/gio trash failed/);
+      expect(await fsp.readFile(path.join(project, "BRAND.md"), "utf8")).toBe("# kept");
+    } finally {
+      await fsp.rm(path.join(home, "data", "Trash", "info"), { force: true });
+    }
+  });
+});
+
+describe.skipIf(process.platform !== "linux")("ChromiumShell showing an item in its folder", () => {
+  it("hands xdg-open the containing folder as one argument, and runs nothing without it", async () => {
+    const tools = await recordingTools(["xdg-open"]);
+    const bare = tempHome("vx-no-tools-");
+    vi.stubEnv("DISPLAY", ":99");
+    vi.stubEnv("PATH", tools.dir);
+    try {
+      const shell = new ChromiumShell({ userDataDir: path.join(bare, "user-data"), log: () => undefined });
+      await tools.reply({});
+      const folder = path.join(bare, "Brand kit; rm -rf x");
+      await fsp.mkdir(folder, { recursive: true });
+      await fsp.writeFile(path.join(folder, "BRAND.md"), "# brand");
+      shell.services.showItemInFolder(path.join(folder, "BRAND.md"));
+      await until(async () => (await tools.calls()).length > 0 || null, 10_000, "the stand-in xdg-open");
+      expect((await tools.calls()).map((c) => [c.tool, c.argv])).toEqual([["xdg-open", [folder]]]);
+      await shell.closeBrowser();
+
+      vi.stubEnv("PATH", path.join(bare, "empty"));
+      await tools.reply({});
+      const without = new ChromiumShell({ userDataDir: path.join(bare, "user-data-2"), log: () => undefined });
+      expect(() => without.services.showItemInFolder(path.join(folder, "BRAND.md"))).not.toThrow();
+      await new Promise((r) => setTimeout(r, 300));
+      expect(await tools.calls()).toEqual([]);
+      await without.closeBrowser();
+    } finally {
+      vi.unstubAllEnvs();
+      await tools.remove();
+      removeHome(bare);
     }
   });
 });

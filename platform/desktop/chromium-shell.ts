@@ -9,7 +9,9 @@ import os from "node:os";
 import path from "node:path";
 import type { BrowserContext, CDPSession, Frame, Page } from "playwright-core";
 import { CHROMIUM_BINDINGS } from "../../shared/protocol/bridge";
-import type { DesktopFrame, Dialogs, Notifications, SleepBlocker, WindowOptions } from "./desktop-shell";
+import type { DesktopFrame, DesktopWindow, Dialogs, Notifications, SleepBlocker, WebViews, WindowOptions } from "./desktop-shell";
+import { ChromiumWebViews } from "./chromium-web-views";
+import { INPUT_BINDING, OVERLAY_GLOBAL, overlayRuntime } from "./web-view-overlay";
 import { acquireAppInstance, type HeldInstance } from "./app-instance-lock";
 import { inhibitArgs, processBlocker } from "./display-inhibitor";
 import { readFilePaths } from "./file-paths";
@@ -77,6 +79,12 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   note?: (line: string) => void;
 }
 
+/** The pixel size written in a PNG's header. */
+function pngSize(png: Buffer): { width: number; height: number } {
+  if (png.length < 24 || png.toString("latin1", 12, 16) !== "IHDR") throw new Error("the capture is not a PNG image");
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
 /** The shell whose windows host their pages in Chromium, with the bridge installed before the page's scripts. */
 export class ChromiumShell extends HeadlessShell {
   private context: Promise<BrowserContext> | null = null;
@@ -88,6 +96,14 @@ export class ChromiumShell extends HeadlessShell {
   /** How the running browser was launched, for the windows opened after the first. */
   private launched: { executablePath: string; profile: string; sandbox: boolean } | null = null;
   private readonly sessions = new WeakMap<HeadlessWindow, Promise<CDPSession>>();
+  /** Each window's page once it is set up. */
+  private readonly readyPages = new WeakMap<HeadlessWindow, Promise<Page>>();
+  /** The headless browsers of the web views' partitions, by partition. */
+  private readonly webContexts = new Map<string, Promise<BrowserContext>>();
+  /** The browser the non-persistent partitions share a process of. */
+  private webBrowser: Promise<import("playwright-core").Browser> | null = null;
+  /** The Chromium version of the app windows' browser, once it runs. */
+  private browserVersion: string | null = null;
   /** Ends the notify-send processes still waiting on their notifications. */
   private endNotifications: () => void = () => undefined;
   /** Ends the tray items, key grabs and bus connections of the Linux desktop. */
@@ -108,6 +124,18 @@ export class ChromiumShell extends HeadlessShell {
     });
     this.chromium = options;
     this.headless = options.headless ?? !(process.env.DISPLAY || process.env.WAYLAND_DISPLAY);
+    (this as { webViews: WebViews }).webViews = new ChromiumWebViews({
+      nextId: () => this.newId(),
+      defaultUserAgent: () => `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${(this.browserVersion ?? "130").split(".")[0]}.0.0.0 Safari/537.36`,
+      context: (partition) => this.webContext(partition),
+      ownerPage: (owner) => this.ownerPage(owner),
+      attach: (owner, view) => {
+        const window = this.windows().find((w) => w === owner);
+        if (!window) throw new Error("the owner window is closed");
+        window.childViews.add(view);
+      },
+      log: (line) => this.log(line),
+    });
     // Without a display dialogs answer as the headless shell's do (cancelled unless a responder answers).
     if (!this.headless) {
       const own = this as { dialogs: Dialogs; notifications: Notifications };
@@ -217,6 +245,7 @@ export class ChromiumShell extends HeadlessShell {
         context = await launch(false);
       }
       this.launched = { executablePath, profile, sandbox };
+      this.browserVersion = context.browser()?.version() ?? null;
       // The context opens with a blank page of its own. On a display, closing it would close the browser's only
       // window while the first window of ours is being opened, so the first window takes it over instead.
       const [first, ...rest] = context.pages();
@@ -227,12 +256,54 @@ export class ChromiumShell extends HeadlessShell {
     return this.context;
   }
 
+  /**
+   * The headless browser context of a web view partition: a "persist:" partition keeps its data in a profile of its
+   * own under the application's data, the others share one browser in contexts of their own.
+   */
+  private webContext(partition: string): Promise<BrowserContext> {
+    let context = this.webContexts.get(partition);
+    if (context) return context;
+    context = (async () => {
+      const { chromium } = await import("playwright-core");
+      const executablePath = this.launched?.executablePath ?? this.chromium.executablePath ?? findChromium();
+      if (!executablePath) throw new Error("Chromium was not found: install it or name it in VELMOX_CHROMIUM");
+      const sandbox = this.launched?.sandbox ?? this.chromium.sandbox ?? sandboxAllowed();
+      // Without the back-forward cache every history step is a load the views see, with its events.
+      const args = [...CHROMIUM_ARGS.filter((a) => a !== "--allow-file-access-from-files"), "--disable-features=BackForwardCache", ...(this.chromium.extraArgs ?? [])];
+      const options = { executablePath, headless: true, args, chromiumSandbox: sandbox };
+      if (partition.startsWith("persist:")) {
+        const name = partition.slice("persist:".length).replace(/[^A-Za-z0-9._-]/g, "_") || "default";
+        const profile = path.join(this.app.getPath("userData"), "web-partitions", name);
+        const persistent = await chromium.launchPersistentContext(profile, { ...options, viewport: null, acceptDownloads: false });
+        for (const page of persistent.pages()) await page.close().catch(() => undefined);
+        return persistent;
+      }
+      this.webBrowser ??= chromium.launch(options);
+      return (await this.webBrowser).newContext({ viewport: null, acceptDownloads: false });
+    })();
+    this.webContexts.set(partition, context);
+    return context;
+  }
+
+  /** The page of an owner window with its web view overlay installed. */
+  private async ownerPage(owner: DesktopWindow): Promise<Page> {
+    const ready = this.readyPages.get(owner as HeadlessWindow);
+    if (!ready) throw new Error("not a window of this shell");
+    const pw = await ready;
+    await pw.evaluate(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
+    return pw;
+  }
+
   /** Closes Chromium and lets go of the single-instance lock (the application is ending). */
   async closeBrowser(): Promise<void> {
     this.endNotifications();
     this.endIntegrations();
     this.held?.release();
     this.held = null;
+    const webContexts = [...this.webContexts.values()];
+    this.webContexts.clear();
+    for (const context of webContexts) await (await context.catch(() => null))?.close().catch(() => undefined);
+    await (await this.webBrowser?.catch(() => null))?.close().catch(() => undefined);
     const context = await this.context?.catch(() => null);
     await context?.close().catch(() => undefined);
   }
@@ -321,6 +392,11 @@ export class ChromiumShell extends HeadlessShell {
       await pw.exposeBinding(CHROMIUM_BINDINGS.send, (source, channel: unknown, args: unknown) => {
         page.rendererIpc(frameOf(pw, source.frame)).send(String(channel), ...(Array.isArray(args) ? args : []));
       });
+      // Input on the web views' overlay; only the window's own page (not a frame inside it) reaches its views.
+      await pw.exposeBinding(INPUT_BINDING, (source, token: unknown, event: unknown) => {
+        if (source.frame === pw.mainFrame()) (this.webViews as unknown as ChromiumWebViews).input(window, token, event);
+      });
+      await pw.addInitScript(overlayRuntime, { global: OVERLAY_GLOBAL, binding: INPUT_BINDING });
       if (options.preload) {
         const script = readFileSync(options.preload, "utf8");
         await pw.addInitScript({ content: `globalThis.${CHROMIUM_BINDINGS.platform} = ${JSON.stringify(this.platform)};\n${script}` });
@@ -346,6 +422,7 @@ export class ChromiumShell extends HeadlessShell {
       });
       return pw;
     });
+    this.readyPages.set(window, ready);
     ready.catch((error: unknown) => {
       failSession(error);
       log(`[velmox] ${error instanceof Error ? error.message : String(error)}`);
@@ -387,6 +464,15 @@ export class ChromiumShell extends HeadlessShell {
       const moved = bounds.x !== undefined || bounds.y !== undefined;
       const placed = { ...(moved ? { left: Math.round(x), top: Math.round(y) } : {}), width: Math.max(1, Math.round(width)), height: Math.max(1, Math.round(height)) };
       void ready.then(() => session).then((cdp) => this.placeWindow(cdp, placed)).catch(() => undefined);
+    };
+    // A capture photographs the page as shown now, clipped to the rectangle in CSS pixels; a window without its page
+    // rejects rather than answering pixels it did not see.
+    window.capturePage = async (rect) => {
+      if (window.isDestroyed()) throw new Error("the window is closed");
+      const pw = await ready;
+      if (pw.isClosed()) throw new Error("the window is closed");
+      const png = await pw.screenshot({ type: "png", scale: "css", clip: { x: rect.x, y: rect.y, width: rect.width, height: rect.height } });
+      return { ...pngSize(png), png: new Uint8Array(png) };
     };
     const close = window.close.bind(window);
     window.close = () => {

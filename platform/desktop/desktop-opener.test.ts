@@ -97,4 +97,75 @@ describe.skipIf(process.platform !== "linux" || !gio)("the trash through the rea
     expect(await fsp.readFile(path.join(data, "Trash", "info", "BRAND.md.trashinfo"), "utf8")).toContain(`Path=${file}`);
     expect(await opener.trashItem(file)).toMatch(/^gio trash failed \(exit code \d+\)/);
   });
+
+  // Each case gets a Home of its own: a project folder with a space in its name and a trash under XDG_DATA_HOME.
+  const trashCase = async (name: string) => {
+    const root = path.join(home, name);
+    const project = path.join(root, "my project");
+    const data = path.join(root, "data");
+    await fsp.mkdir(path.join(project, "brand"), { recursive: true });
+    await fsp.writeFile(path.join(project, "BRAND.md"), "# brand");
+    await fsp.writeFile(path.join(project, "brand", "logo.png"), "png");
+    const opener = desktopOpener({ platform: "linux", env: { ...process.env, XDG_DATA_HOME: data, HOME: root } });
+    const trash = path.join(data, "Trash");
+    return { project, trash, opener, info: (entry: string) => fsp.readFile(path.join(trash, "info", `${entry}.trashinfo`), "utf8") };
+  };
+
+  it("moves a file and a folder into files/ with the original path URL-encoded and the deletion date", async () => {
+    const { project, trash, opener, info } = await trashCase("both");
+    expect(await opener.trashItem(path.join(project, "BRAND.md"))).toBe("");
+    expect(await opener.trashItem(path.join(project, "brand"))).toBe("");
+    expect(await fsp.readdir(project)).toEqual([]);
+    expect((await fsp.readdir(path.join(trash, "files"))).sort()).toEqual(["BRAND.md", "brand"]);
+    expect(await fsp.readFile(path.join(trash, "files", "brand", "logo.png"), "utf8")).toBe("png");
+    for (const entry of ["BRAND.md", "brand"]) {
+      const text = await info(entry);
+      expect(text).toContain(`Path=${path.join(project, entry).replaceAll(" ", "%20")}\n`);
+      expect(text).toMatch(/^DeletionDate=\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/m);
+    }
+  });
+
+  it("gives a second entry of the same name a numbered one and keeps the first", async () => {
+    const { project, trash, opener } = await trashCase("twice");
+    const file = path.join(project, "BRAND.md");
+    expect(await opener.trashItem(file)).toBe("");
+    await fsp.writeFile(file, "# second");
+    expect(await opener.trashItem(file)).toBe("");
+    const names = (await fsp.readdir(path.join(trash, "files"))).sort();
+    expect(names).toHaveLength(2);
+    expect(await fsp.readFile(path.join(trash, "files", "BRAND.md"), "utf8")).toBe("# brand");
+    const second = names.find((n) => n !== "BRAND.md")!;
+    expect(second).toMatch(/^BRAND\.\d+\.md$/);
+    expect(await fsp.readFile(path.join(trash, "files", second), "utf8")).toBe("# second");
+    expect((await fsp.readdir(path.join(trash, "info"))).sort()).toEqual(["BRAND.md.trashinfo", `${second}.trashinfo`].sort());
+  });
+
+  it("leaves the entry in place and answers failed when the trash's info/ cannot take its record", async () => {
+    const { project, trash, opener } = await trashCase("no-info");
+    await fsp.mkdir(trash, { recursive: true });
+    // A file where info/ belongs stops even a process that file modes do not stop.
+    await fsp.writeFile(path.join(trash, "info"), "");
+    expect(await opener.trashItem(path.join(project, "BRAND.md"))).toMatch(/^gio trash failed \(exit code \d+\).*trashing info/i);
+    expect(await fsp.readFile(path.join(project, "BRAND.md"), "utf8")).toBe("# brand");
+    expect(existsSync(path.join(trash, "files", "BRAND.md"))).toBe(false);
+  });
+
+  it.skipIf(process.getuid?.() === 0)("leaves the entry in place when info/ is read-only", async () => {
+    const { project, trash, opener } = await trashCase("read-only");
+    await fsp.mkdir(path.join(trash, "info"), { recursive: true });
+    await fsp.mkdir(path.join(trash, "files"), { recursive: true });
+    await fsp.chmod(path.join(trash, "info"), 0o555);
+    try {
+      expect(await opener.trashItem(path.join(project, "BRAND.md"))).toMatch(/^gio trash failed/);
+      expect(await fsp.readFile(path.join(project, "BRAND.md"), "utf8")).toBe("# brand");
+    } finally {
+      await fsp.chmod(path.join(trash, "info"), 0o755);
+    }
+  });
+
+  it("answers a missing entry as failed and moves nothing", async () => {
+    const { project, trash, opener } = await trashCase("missing");
+    expect(await opener.trashItem(path.join(project, "GONE.md"))).toMatch(/^gio trash failed \(exit code \d+\)/);
+    expect(existsSync(path.join(trash, "files")) ? await fsp.readdir(path.join(trash, "files")) : []).toEqual([]);
+  });
 });

@@ -383,6 +383,11 @@ export class HeadlessShell implements DesktopShell {
     return window;
   }
 
+  /** A new id for a window, page or view of this shell. */
+  protected newId(): number {
+    return this.nextId++;
+  }
+
   /** A page outside every window (an embedded view, a worker): its messages have no window. */
   detachedPage(): HeadlessPage {
     return new HeadlessPage(this.nextId++, this.router);

@@ -294,6 +294,8 @@ describe("CJK text", () => {
     const left = Math.round(withCjk.hit.cx - withCjk.hit.w / 2);
     // Each of the four ideographs has ink of its own, and they are not the missing-glyph boxes.
     for (let k = 0; k < 4; k++) expect(inked(withCjk.pixels, left + k * 40, left + (k + 1) * 40)).toBeGreaterThan(80);
+    // 你 and 好 are made of components: each half of their cells has ink of its own.
+    for (const k of [0, 1]) for (const half of [0, 1]) expect(inked(withCjk.pixels, left + k * 40 + half * 20, left + k * 40 + half * 20 + 20), `glyph ${k} half ${half}`).toBeGreaterThan(40);
     expect(Buffer.from(withCjk.pixels).equals(Buffer.from(without.pixels))).toBe(false);
   });
 });

@@ -2,7 +2,7 @@
 // The window capture of the frame: the rectangle clipped to the window, the overlays hidden only for the capture and
 // shown again when it fails, and nothing asked for a canvas outside the window.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { captureWindow, overlaysToHide } from "./frame-capture";
+import { captureBytes, captureWindow, overlaysToHide } from "./frame-capture";
 
 function stage(box: { left: number; top: number; right: number; bottom: number }) {
   document.body.innerHTML = `<div data-preview-stage><div data-markup-layer style="visibility: visible"></div><canvas></canvas></div><div data-markup-bar></div><div id="pop"><div data-comment-form></div></div>`;
@@ -42,5 +42,28 @@ describe("captureWindow", () => {
     const capture = vi.fn(async () => new Uint8Array([1]));
     expect(await captureWindow(outside, capture)).toBeNull();
     expect(capture).not.toHaveBeenCalled();
+  });
+});
+
+describe("captureBytes", () => {
+  it.each<[string, unknown, number[] | null]>([
+    ["bytes", new Uint8Array([137, 80]), [137, 80]],
+    ["an array buffer", new Uint8Array([1, 2]).buffer, [1, 2]],
+    ["the desktop's PNG data address", `data:image/png;base64,${btoa(String.fromCharCode(137, 80, 78, 71))}`, [137, 80, 78, 71]],
+    ["an empty data address", "data:image/png;base64,", []],
+    ["a data address that is not base64", "data:image/png;base64,@@@", null],
+    ["a data address of another type", `data:image/jpeg;base64,${btoa("x")}`, null],
+    ["nothing", null, null],
+  ])("reads %s", (_name, answer, bytes) => {
+    const view = captureBytes(answer);
+    expect(view ? Array.from(view) : null).toEqual(bytes);
+  });
+
+  it("turns the desktop's data address into the PNG of the frame", async () => {
+    vi.stubGlobal("innerWidth", 800);
+    vi.stubGlobal("innerHeight", 600);
+    const canvas = stage({ left: 0, top: 0, right: 400, bottom: 300 });
+    const png = await captureWindow(canvas, async () => `data:image/png;base64,${btoa(String.fromCharCode(137, 80, 78, 71))}`);
+    expect(png && Array.from(new Uint8Array(await png.arrayBuffer()))).toEqual([137, 80, 78, 71]);
   });
 });

@@ -73,6 +73,21 @@ export function overlaysToHide(stage: Element | null): HTMLElement[] {
   return list;
 }
 
+const PNG_DATA = "data:image/png;base64,";
+
+/** The PNG bytes of a window capture's answer: bytes as they are, or the desktop's PNG data address decoded; else none. */
+export function captureBytes(answer: unknown): Uint8Array | null {
+  if (answer instanceof Uint8Array) return answer;
+  if (answer instanceof ArrayBuffer) return new Uint8Array(answer);
+  if (typeof answer !== "string" || !answer.startsWith(PNG_DATA)) return null;
+  try {
+    const text = atob(answer.slice(PNG_DATA.length));
+    return Uint8Array.from(text, (c) => c.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
 // One window capture at a time, so two never hide and restore the overlays over each other.
 let capturing: Promise<unknown> = Promise.resolve();
 
@@ -91,8 +106,7 @@ export function captureWindow(source: HTMLCanvasElement, capture: NonNullable<Ca
       const width = Math.min(box.right, window.innerWidth) - x;
       const height = Math.min(box.bottom, window.innerHeight) - y;
       if (!(width > 0) || !(height > 0)) return null;
-      const bytes = await capture({ x, y, width, height });
-      const view = bytes instanceof Uint8Array ? bytes : bytes instanceof ArrayBuffer ? new Uint8Array(bytes) : null;
+      const view = captureBytes(await capture({ x, y, width, height }));
       return view && view.byteLength > 0 ? new Blob([view.slice()], { type: "image/png" }) : null;
     } finally {
       for (const { el, was } of hidden) el.style.visibility = was;

@@ -1,5 +1,5 @@
 // One lane of clips: only the clips near the visible range are drawn, each at its place or at its draft while dragged.
-import { memo, useMemo, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type RefObject } from "react";
+import { memo, useMemo, type CSSProperties, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type RefObject } from "react";
 import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
 import { itemRange, type Range } from "../../../shared/video/item-range";
 import { assetRevision, type Asset, type DocumentRecord, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
@@ -38,6 +38,8 @@ export interface LaneProps {
   top: number;
   height: number;
   pps: number;
+  /** The sequence's duration in seconds. */
+  duration: number;
   /** The timeline's scroll element: the lane follows its visible range itself. */
   scroll: RefObject<HTMLElement | null>;
   selection: readonly string[];
@@ -65,6 +67,8 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
     [props.items, sequence.fps, fps],
   );
   const extras = props.items.filter((i) => props.drafts[i.id] || i.id === props.stop);
+  // The clip box spans the sequence (at least a second): a zoom changes its width and no clip's style.
+  const span = Math.max(1, props.duration);
   const shown = spansIn(index, (range.left - PAD) / pps, (range.right - PAD) / pps, extras);
   return (
     <div
@@ -78,33 +82,60 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
       onDragLeave={(e) => props.handlers.onDragLeave(e, props.track)}
       onDrop={(e) => props.handlers.onDrop(e, props.track)}
     >
+      <div className="vx-lane-clips" style={{ left: PAD, width: span * pps }}>
       {shown.map((item) => {
         const draft = props.drafts[item.id];
-        const [viewLeft, viewRight] = clipView(item, draft, sequence.fps, pps, range);
+        // Only media and caption clips draw content at the zoom; the others are placed in the lane's clip box
+        // as shares of its span and keep their render across a zoom.
+        const zoomed = drawsAtZoom(item);
+        const [viewLeft, viewRight] = zoomed ? clipView(item, draft, sequence.fps, pps, range) : NO_VIEW;
+        const r = draft?.range ?? itemRange(item, sequence.fps);
         return (
-        <TimelineClip
-          key={item.id}
-          item={item}
-          track={props.track}
-          rate={sequence.fps}
-          pps={pps}
-          draft={draft}
-          selected={props.selection.includes(item.id)}
-          stop={item.id === props.stop}
-          label={itemLabel(item, props.assets, props.documents)}
-          dub={props.blocks[item.id]}
-          handlers={props.handlers}
-          assets={props.assets}
-          sequence={sequence}
-          captions={item.type === "caption" && item.documentId ? props.documents?.[item.documentId] : undefined}
-          viewLeft={viewLeft}
-          viewRight={viewRight}
-        />
+          <TimelineClip
+            key={item.id}
+            item={item}
+            track={props.track}
+            rate={sequence.fps}
+            pps={zoomed ? pps : 0}
+            wide={((r.end - r.start) / fps) * pps >= HANDLES_FROM_PX}
+            draft={draft}
+            selected={props.selection.includes(item.id)}
+            stop={item.id === props.stop}
+            label={itemLabel(item, props.assets, props.documents)}
+            dub={props.blocks[item.id]}
+            handlers={props.handlers}
+            assets={props.assets}
+            sequence={sequence}
+            captions={item.type === "caption" && item.documentId ? props.documents?.[item.documentId] : undefined}
+            span={span}
+            viewLeft={viewLeft}
+            viewRight={viewRight}
+          />
         );
       })}
+      </div>
     </div>
   );
 });
+
+const NO_VIEW: [number, number] = [0, 0];
+/** Clips narrower than this on screen have no trim handles. */
+const HANDLES_FROM_PX = 12;
+/** The width of a trim handle at either end of a clip. */
+const HANDLE_PX = 6;
+
+/** Whether a clip draws content that depends on the zoom: a filmstrip, a waveform or caption cues. */
+const drawsAtZoom = (item: Item): boolean => item.type === "caption" || (!!item.assetRef && (item.type === "video" || item.type === "audio"));
+
+/** The clip edge a press lands on, inside a trim handle's width of either end of its padding box, or null. */
+export function edgeAt(el: HTMLElement, clientX: number): "start" | "end" | null {
+  const box = el.getBoundingClientRect();
+  const x = clientX - box.left - el.clientLeft;
+  // The end handle lies over the start one where a narrow clip's handles meet.
+  if (x >= el.clientWidth - HANDLE_PX) return "end";
+  if (x < HANDLE_PX) return "start";
+  return null;
+}
 
 /**
  * The visible range as one clip sees it: cut to the clip's own extent (at its place and at its draft, with a
@@ -120,12 +151,19 @@ function clipView(item: Item, draft: ClipDraft | undefined, rate: Fps, pps: numb
   return [Math.min(Math.max(range.left, lo), hi), Math.max(Math.min(range.right, hi), lo)];
 }
 
-/** One clip: its box, label and handles; drawn again only when its own inputs change. */
+/**
+ * One clip: its box, label and trim handles; drawn again only when its own inputs change. The box is placed and
+ * sized as shares of the lane's clip box, so a zoom neither draws nor restyles it; the handles are the box's own
+ * pseudo-elements, and a press inside a handle's width of an end starts a trim.
+ */
 const TimelineClip = memo(function TimelineClip(props: {
   item: Item;
   track: Track;
   rate: Fps;
+  /** The zoom, for clips that draw content at it (`drawsAtZoom`); 0 for the others. */
   pps: number;
+  /** Whether the clip is wide enough on screen for trim handles. */
+  wide: boolean;
   draft: ClipDraft | undefined;
   selected: boolean;
   /** Whether the clip is the timeline's tab stop. */
@@ -137,6 +175,8 @@ const TimelineClip = memo(function TimelineClip(props: {
   sequence: Sequence;
   /** The caption document of a caption clip. */
   captions: DocumentRecord | undefined;
+  /** The seconds the lane's clip box spans. */
+  span: number;
   /** The visible lane range, cut to this clip (`clipView`). */
   viewLeft: number;
   viewRight: number;
@@ -145,9 +185,20 @@ const TimelineClip = memo(function TimelineClip(props: {
   const view = useMemo(() => ({ left: props.viewLeft, right: props.viewRight }), [props.viewLeft, props.viewRight]);
   const fps = fpsNumber(props.rate);
   const r = draft?.range ?? itemRange(item, props.rate);
-  const left = PAD + (r.start / fps) * props.pps + (draft?.dx ?? 0);
   const width = Math.max(0, ((r.end - r.start) / fps) * props.pps);
   const locked = item.locked || props.track.locked;
+  const trim = !locked && props.wide ? (dub ? "stretch" : "ends") : undefined;
+  const style: CSSProperties = {
+    left: `${(r.start / fps / props.span) * 100}%`,
+    width: `${((r.end - r.start) / fps / props.span) * 100}%`,
+    transform: draft?.dx || draft?.dy ? `translate(${draft.dx ?? 0}px, ${draft.dy ?? 0}px)` : undefined,
+  };
+  const onPointerDown = (e: PointerEvent<HTMLElement>) => {
+    const edge = trim ? edgeAt(e.currentTarget, e.clientX) : null;
+    if (edge === "end" && trim === "stretch") handlers.onStretch(e, item);
+    else if (edge) handlers.onHandle(e, item, edge);
+    else handlers.onClip(e, item);
+  };
   return (
     <div
       className="vx-clip"
@@ -161,8 +212,9 @@ const TimelineClip = memo(function TimelineClip(props: {
       data-disabled={item.enabled === false || undefined}
       data-dragging={draft ? true : undefined}
       data-fast={dub?.fast || undefined}
-      style={{ transform: `translate(${left}px, ${draft?.dy ?? 0}px)`, width }}
-      onPointerDown={(e) => handlers.onClip(e, item)}
+      data-trim={trim}
+      style={style}
+      onPointerDown={onPointerDown}
       onMouseDown={(e) => e.preventDefault()}
       onContextMenu={(e) => handlers.onMenu(e, item)}
       onKeyDown={(e) => handlers.onKey(e, item)}
@@ -194,16 +246,6 @@ const TimelineClip = memo(function TimelineClip(props: {
           selected={selected}
           fallback={null}
         />
-      ) : null}
-      {!locked && width >= 12 ? (
-        <>
-          <span className="vx-clip-handle" data-edge="start" onPointerDown={(e) => handlers.onHandle(e, item, "start")} />
-          {dub ? (
-            <span className="vx-clip-stretch" onPointerDown={(e) => handlers.onStretch(e, item)} />
-          ) : (
-            <span className="vx-clip-handle" data-edge="end" onPointerDown={(e) => handlers.onHandle(e, item, "end")} />
-          )}
-        </>
       ) : null}
     </div>
   );

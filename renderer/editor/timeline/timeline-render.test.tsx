@@ -3,10 +3,12 @@
 import { act, createRef, Profiler } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import type { Sequence } from "../../../shared/video/video-document";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { Timeline, type TimelineHandle } from "./timeline";
+import { edgeAt } from "./timeline-lane";
 import { HEAD, ZOOM_DEFAULT } from "./timeline-values";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -37,7 +39,7 @@ afterEach(() => {
   else delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
 });
 
-function mount(onCommit: () => void = () => undefined) {
+function mount(onCommit: () => void = () => undefined, shown: Sequence = sequence) {
   const handle = createRef<TimelineHandle>();
   const host = document.createElement("div");
   document.body.append(host);
@@ -45,7 +47,7 @@ function mount(onCommit: () => void = () => undefined) {
   act(() =>
     root!.render(
       <Profiler id="timeline" onRender={onCommit}>
-        <Timeline sequence={sequence} assets={{}} documents={{}} editable actions={actions} handle={handle} />
+        <Timeline sequence={shown} assets={{}} documents={{}} editable actions={actions} handle={handle} />
       </Profiler>,
     ),
   );
@@ -97,6 +99,27 @@ describe("the timeline while scrolling and zooming", () => {
     expect(shown).not.toContain("c10");
   });
 
+  it("zooms by resizing each lane's clip box: no clip drawn again or restyled", () => {
+    const { handle, scrollTo, clips } = mount();
+    scrollTo(4000);
+    const box = () => document.querySelector<HTMLElement>(".vx-lane[data-track-id=v1] .vx-lane-clips")!;
+    // 100 clips every two seconds: the sequence spans 199 s.
+    expect(box().style.width).toBe(`${199 * ZOOM_DEFAULT}px`);
+    const before = new Map(clips().map((c) => [c.dataset.itemId, { props: renderedProps(c), left: c.style.left, width: c.style.width }]));
+    act(() => handle.current!.zoom("in"));
+    expect(box().style.width).toBe(`${199 * useEditor.getState().pxPerSecond}px`);
+    const kept = clips().filter((c) => before.has(c.dataset.itemId));
+    expect(kept.length).toBeGreaterThan(5);
+    for (const c of kept) {
+      const was = before.get(c.dataset.itemId)!;
+      expect(renderedProps(c), c.dataset.itemId).toBe(was.props);
+      expect([c.style.left, c.style.width]).toEqual([was.left, was.width]);
+    }
+    // Clip c30 starts at 60 s of 199 and lasts 1 s.
+    const c30 = clips().find((c) => c.dataset.itemId === "c30")!;
+    expect([parseFloat(c30.style.left), parseFloat(c30.style.width)].map((n) => n.toFixed(4))).toEqual([((60 / 199) * 100).toFixed(4), ((1 / 199) * 100).toFixed(4)]);
+  });
+
   it("shows the range at the scroll the element took when the content cannot reach the anchored one", () => {
     const { handle, scroll, scrollTo, ids } = mount();
     scrollTo(4000);
@@ -107,5 +130,64 @@ describe("the timeline while scrolling and zooming", () => {
     expect(scroll.scrollLeft).toBe(4000);
     // Lane x 3000–4000 is within one view of the real position, not of the anchored one (5121).
     expect(ids()).toContain("c15");
+  });
+});
+
+describe("a press on a clip", () => {
+  // A clip box at client x 200 with a 1 px border; its padding box is `width - 2` wide.
+  const place = (el: HTMLElement, width: number) => {
+    Object.defineProperty(el, "getBoundingClientRect", { configurable: true, value: () => ({ left: 200, top: 0, right: 200 + width, bottom: 40, width, height: 40, x: 200, y: 0 }) });
+    Object.defineProperty(el, "clientLeft", { configurable: true, value: 1 });
+    Object.defineProperty(el, "clientWidth", { configurable: true, value: width - 2 });
+  };
+
+  it.each([
+    [200, "start"],
+    [206, "start"],
+    [207, null],
+    [250, null],
+    [352, null],
+    [353, "end"],
+    [359, "end"],
+  ] as const)("at client x %s of a 160 px clip lands on %s", (x, edge) => {
+    const el = document.createElement("div");
+    place(el, 160);
+    expect(edgeAt(el, x)).toBe(edge);
+  });
+
+  it("gives the end handle the overlap where a narrow clip's handles meet", () => {
+    const el = document.createElement("div");
+    place(el, 12);
+    expect([edgeAt(el, 201), edgeAt(el, 206)]).toEqual(["start", "end"]);
+  });
+
+  // At 80 px a second: c0 is 160 px wide, the voice-over block and the locked clip 80 px.
+  const pressed = makeSequence(
+    [makeTrack("v1", "visual", 1), makeTrack("a2", "audio", 0)],
+    [
+      makeItem("c0", "v1", 0, 60),
+      makeItem("lk", "v1", 90, 30, { locked: true }),
+      makeAudio("dub", "a2", 0, 0, 1000, { extensions: { "velmox.dub": { groupId: "dub_1", language: "fr" } } }),
+    ],
+  );
+  it.each([
+    ["c0", 160, 2, "trim"],
+    ["c0", 160, 80, "move"],
+    ["c0", 160, 156, "trim"],
+    ["dub", 80, 2, "trim"],
+    ["dub", 80, 76, "stretch"],
+    ["dub", 80, 40, "move"],
+    ["lk", 80, 2, undefined],
+  ])("on %s (%s px) at x %s starts %s", (id, width, x, gesture) => {
+    const { scroll, clips } = mount(undefined, pressed);
+    const clip = clips().find((c) => c.dataset.itemId === id)!;
+    place(clip, width);
+    act(() => void clip.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, cancelable: true, button: 0, clientX: 200 + x, pointerId: 1 })));
+    expect(scroll.dataset.gesture).toBe(gesture);
+  });
+
+  it("marks the handles a clip shows: both ends, a stretch end for a voice-over block, none when locked", () => {
+    const { clips } = mount(undefined, pressed);
+    expect(Object.fromEntries(clips().map((c) => [c.dataset.itemId, c.dataset.trim]))).toEqual({ c0: "ends", lk: undefined, dub: "stretch" });
   });
 });

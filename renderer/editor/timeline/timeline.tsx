@@ -374,6 +374,7 @@ export function Timeline(props: TimelineProps) {
                 lane={lanes[i]}
                 items={byTrack.get(track.id) ?? EMPTY}
                 pps={pps}
+                duration={duration}
                 scroll={scrollRef}
                 selection={selection}
                 stop={stopTrack === track.id ? stopId : null}

@@ -24,6 +24,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { BLANK_COPY, BRAND_COPY, SECTIONS_COPY, SKILL_GITHUB_COPY, UPLOAD_COPY } from "../../session/skills/messages/skills-page-messages";
 import { SKILL_TEXTS } from "../../session/skills/messages/skills-messages";
 import { useBrands, useSkills } from "../../session/skills/skill-stores";
+import { BRAND_REMOVE_TOAST_MS } from "./brand-actions";
 import { SkillsPage } from "./skills-page";
 
 let home: string;
@@ -32,6 +33,8 @@ let session: RuntimeSession;
 let shell: ReturnType<typeof memoryChatShell>;
 let replaced: Route[];
 let trashed: string[];
+/** What the desktop's trash answers when set: it refuses with this message and moves nothing. */
+let trashRefusal: string | null = null;
 let toasts: { kind: string; text: string }[];
 let stop: () => Promise<void>;
 
@@ -63,7 +66,15 @@ async function start(platform = "linux") {
     platform,
     getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }),
     revealPath: async () => undefined,
-    ...(platform === "web" ? {} : { trashProjectBrand: async (dir: string) => (trashed.push(dir), [path.join(dir, "BRAND.md")]) }),
+    ...(platform === "web"
+      ? {}
+      : {
+          trashProjectBrand: async (dir: string) => {
+            if (trashRefusal) throw new Error(trashRefusal);
+            trashed.push(dir);
+            return [path.join(dir, "BRAND.md")];
+          },
+        }),
   };
   session = new RuntimeSession(host, { WebSocket: NodeWebSocket as never });
   setRuntimeSession(session);
@@ -88,6 +99,7 @@ async function start(platform = "linux") {
     handles.dispose();
     await started.stop();
     removeHome(home);
+    trashRefusal = null;
   };
 }
 afterEach(async () => stop());
@@ -221,6 +233,26 @@ describe("brands", () => {
     expect(trashed).toEqual([path.join(home, "work", "demo")]);
     expect(useBrands.getState().items).toEqual([]);
     expect(toasts).toContainEqual({ kind: "neutral", text: BRAND_COPY.removed("Demo") });
+  });
+
+  it("keeps the brand and says why when the trash refuses, never that it was removed", async () => {
+    await start();
+    trashRefusal = "gio trash failed (exit code 1): Unable to create trashing info file";
+    const timeouts: unknown[] = [];
+    vi.spyOn(toastQueue, "negative").mockImplementation((text: string, options?: { timeout?: number }) => (toasts.push({ kind: "negative", text }), timeouts.push(options?.timeout), () => undefined));
+    shell.getState().go({ tab: "skills", brand: "prj1" });
+    await mountSettled(<SkillsPage />);
+    await untilRendered(() => document.body.textContent!.includes("Warm and plain"));
+    await press(byLabel("More actions for Demo brand"));
+    await press(menuItem(BRAND_COPY.removeLabel));
+    await untilRendered(() => button(BRAND_COPY.remove) !== null);
+    await press(button(BRAND_COPY.remove));
+    await untilRendered(() => toasts.some((t) => t.kind === "negative"));
+    expect(toasts.find((t) => t.kind === "negative")!.text).toContain("gio trash failed (exit code 1)");
+    expect(timeouts).toEqual([BRAND_REMOVE_TOAST_MS.failed]);
+    expect(toasts.some((t) => t.text === BRAND_COPY.removed("Demo"))).toBe(false);
+    expect(useBrands.getState().items.map((b) => b.projectId)).toEqual(["prj1"]);
+    expect(shell.getState().route).toMatchObject({ tab: "skills", brand: "prj1" });
   });
 
   it("offers only a new chat in a brand's menu on the web host", async () => {

@@ -47,9 +47,12 @@ function addGlyph(face: Face, g: u32, dx: f64, dy: f64, sx: f64, sy: f64, depth:
   const contours = i16at(p);
   if (contours < 0) {
     let q = p + 10;
-    for (let guard = 0; guard < 64 && q + 12 <= end; guard++) {
+    for (let guard = 0; guard < 64 && q + 4 <= end; guard++) {
       const flags = u16at(q);
       const child = u16at(q + 2);
+      // A component's record is as long as its flags say: the last one of a glyph may be only six bytes.
+      const size = 4 + ((flags & 1) ? 4 : 2) + ((flags & 8) ? 2 : (flags & 0x40) ? 4 : (flags & 0x80) ? 8 : 0);
+      if (q + <usize>size > end) break;
       q += 4;
       let ox: f64 = 0, oy: f64 = 0;
       if (flags & 1) { ox = <f64>i16at(q); oy = <f64>i16at(q + 2); q += 4; }

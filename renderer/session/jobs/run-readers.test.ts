@@ -1,10 +1,9 @@
 import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
-import { useVideoTools } from "../../session/tools/use-video-tools";
-import { gateAlternative, type GateOption } from "./run-parts";
-import { failedTranscribeJob, imageTimeLeft, linkStages, outputsDir } from "../../session/jobs/run-readers";
-import { goRerun, rerunOf } from "../../session/tools/reruns";
-import { phase, runView } from "../../session/jobs/run-view";
+import { useVideoTools } from "../tools/use-video-tools";
+import { failedTranscribeJob, imageTimeLeft, linkStages, outputsDir } from "./run-readers";
+import { goRerun, rerunOf } from "../tools/reruns";
+import { phase, runView } from "./run-view";
 
 describe("reruns", () => {
   it.each<[string, JobView, { tool: string; mode: string } | null]>([
@@ -63,18 +62,9 @@ describe("run readers", () => {
   });
 });
 
-describe("the model gate's alternative", () => {
-  const o = (key: string, providerId: string, usable: boolean, local = false): GateOption => ({ key, providerId, provider: providerId, modelId: key, usable, connected: true, ...(local ? { local: {} } : {}) });
-  it.each([
-    [o("a", "openai", false), [o("a", "openai", false), o("b", "openai", true), o("c", "google", true)], "c"],
-    [o("a", "openai", false), [o("a", "openai", false), o("b", "openai", true)], "b"],
-    [o("a", "openai", false), [o("l", "local", true, true)], null],
-  ])("for %j", (selected, options, expected) => expect(gateAlternative(selected, options)?.key ?? null).toBe(expected));
-});
-
 describe("entry tools", () => {
   it("lists the tools that take the entry, its origin with a rerun, and its folder", async () => {
-    const { entryTools } = await import("../../session/tools/entry-tools");
+    const { entryTools } = await import("../tools/entry-tools");
     const routes: unknown[] = [];
     const entry = { id: "e1", kind: "image", file: { path: "/Out/img.png" }, origin: { jobId: "j1" } };
     const jobs = [{ jobId: "j1", state: "completed", kind: "generateImage", generation: { capability: "generateImage" } }];

@@ -1,0 +1,649 @@
+// The Chromium shell's web views. Each view's page runs in a browser context of its partition in a headless
+// Chromium of the shell (a windowed Chromium does not paint pages that have no window); its frames are streamed
+// (`Page.startScreencast`) into the overlay of the owner window at the view's bounds, and the overlay's pointer,
+// wheel and key input is replayed on the page (`Input.dispatch*Event`). Permissions are refused, downloads cancelled
+// and reported, popups closed after their handler is asked, and JavaScript dialogs dismissed. Zoom and device size
+// go through `Emulation`; find runs in the page.
+import type { BrowserContext, CDPSession, Page, Request, Route } from "playwright-core";
+import { createEmitter } from "./emitter";
+import type {
+  DesktopWebPage,
+  DesktopWebView,
+  DesktopWindow,
+  DeviceEmulation,
+  DownloadItem,
+  FindInPageOptions,
+  KeyInput,
+  PermissionRequest,
+  Rect,
+  SessionRequest,
+  WebPageEvents,
+  WebSession,
+  WebViewPreferences,
+  WebViews,
+  WindowOpenAnswer,
+} from "./desktop-shell";
+import { OVERLAY_GLOBAL } from "./web-view-overlay";
+import { inputCallOf, loadFailureOf, viewMetrics } from "./web-view-input";
+
+/** What the web views need of the shell. */
+export interface WebViewHost {
+  nextId(): number;
+  /** The partitions' user agent until one is set. */
+  defaultUserAgent(): string;
+  /** The browser context of a partition, started on first use. */
+  context(partition: string): Promise<BrowserContext>;
+  /** The page of an owner window, with the overlay installed. */
+  ownerPage(owner: DesktopWindow): Promise<Page>;
+  /** Lays a view over its owner window (it goes when the window closes); throws for a closed window. */
+  attach(owner: DesktopWindow, view: { destroy(): void }): void;
+  log(line: string): void;
+}
+
+const PERMISSION_SCRIPT = `(() => {
+  const ask = (name) => { try { globalThis.__vxPermission?.(name); } catch {} };
+  const wrap = (owner, key, name) => {
+    const original = owner && owner[key];
+    if (typeof original !== "function") return;
+    owner[key] = function (...args) { ask(name); return original.apply(this, args); };
+  };
+  wrap(globalThis.navigator?.geolocation, "getCurrentPosition", "geolocation");
+  wrap(globalThis.navigator?.geolocation, "watchPosition", "geolocation");
+  wrap(globalThis.navigator?.mediaDevices, "getUserMedia", "media");
+  wrap(globalThis.navigator?.mediaDevices, "getDisplayMedia", "display-capture");
+  wrap(globalThis.navigator, "requestMIDIAccess", "midi");
+  wrap(globalThis.Notification, "requestPermission", "notifications");
+})();`;
+
+// A page's window.open opens nothing: the shell hears of the address, and the page gets no window.
+const POPUP_SCRIPT = `(() => {
+  const report = globalThis.__vxPopup;
+  const open = function (url) {
+    let href = "";
+    try { href = url === undefined || url === "" ? "about:blank" : new URL(String(url), location.href).href; } catch {}
+    try { report?.(href); } catch {}
+    return null;
+  };
+  Object.defineProperty(window, "open", { value: open, writable: false, configurable: false });
+})();`;
+
+// Tells the shell when the top document's title may have changed (the shell reads the title itself).
+const TITLE_SCRIPT = `(() => {
+  if (window !== window.top) return;
+  let last = null;
+  const check = () => { if (document.title !== last) { last = document.title; try { globalThis.__vxTitle?.(); } catch {} } };
+  const watch = () => { const head = document.head || document.documentElement; if (head) new MutationObserver(check).observe(head, { subtree: true, childList: true, characterData: true }); check(); };
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", watch); else watch();
+})();`;
+
+/** A partition: one browser context; its handlers decide on the permissions, downloads and requests of its pages. */
+export class ChromiumWebSession implements WebSession {
+  private userAgent: string;
+  private permissionRequest: ((request: PermissionRequest, answer: (granted: boolean) => void) => void) | null = null;
+  private filter: ((request: SessionRequest) => boolean) | null = null;
+  private readonly downloadListeners = new Set<(item: DownloadItem) => void>();
+  private context: Promise<BrowserContext> | null = null;
+  /** The pages of the partition by their playwright page. */
+  readonly pages = new Map<Page, ChromiumWebPage>();
+  /** Origins whose documents were loaded in the partition since its data was last cleared. */
+  private readonly origins = new Set<string>();
+
+  constructor(
+    readonly partition: string,
+    private readonly host: WebViewHost,
+  ) {
+    this.userAgent = host.defaultUserAgent();
+  }
+
+  setPermissionRequestHandler(handler: (request: PermissionRequest, answer: (granted: boolean) => void) => void): void {
+    this.permissionRequest = handler;
+  }
+
+  // Every permission is refused by the browser: these checks have nothing left to grant.
+  setPermissionCheckHandler(): void {}
+  setDevicePermissionHandler(): void {}
+
+  onWillDownload(listener: (item: DownloadItem) => void): () => void {
+    this.downloadListeners.add(listener);
+    return () => void this.downloadListeners.delete(listener);
+  }
+
+  setRequestFilter(allow: (request: SessionRequest) => boolean): void {
+    this.filter = allow;
+  }
+
+  getUserAgent(): string {
+    return this.userAgent;
+  }
+
+  setUserAgent(userAgent: string): void {
+    this.userAgent = userAgent;
+    for (const page of this.pages.values()) page.applyUserAgent();
+  }
+
+  /** Clears cookies, and the storage of every origin whose documents the partition loaded. */
+  async clearStorageData(): Promise<void> {
+    if (!this.context) return;
+    const context = await this.context;
+    await context.clearCookies();
+    const page = [...this.pages.values()][0];
+    if (!page) return;
+    for (const origin of [...this.origins]) {
+      await page.cdp("Storage.clearDataForOrigin", { origin, storageTypes: "all" });
+      this.origins.delete(origin);
+    }
+  }
+
+  async clearCache(): Promise<void> {
+    const page = [...this.pages.values()][0];
+    if (page) await page.cdp("Network.clearBrowserCache", {});
+  }
+
+  /** The partition's browser context, set up on first use. */
+  browserContext(): Promise<BrowserContext> {
+    this.context ??= this.host.context(this.partition).then(async (context) => {
+      await context.exposeBinding("__vxPermission", (source, name: unknown) => {
+        const page = this.pages.get(source.page);
+        if (page && typeof name === "string") this.askPermission(page.id, name.slice(0, 64));
+      });
+      await context.exposeBinding("__vxTitle", (source) => void this.pages.get(source.page)?.titleMayHaveChanged());
+      await context.addInitScript({ content: PERMISSION_SCRIPT });
+      await context.addInitScript({ content: TITLE_SCRIPT });
+      await context.exposeBinding("__vxPopup", (source, url: unknown) => {
+        const page = this.pages.get(source.page);
+        if (page && typeof url === "string") page.popupAsked(url.slice(0, 8192));
+      });
+      await context.addInitScript({ content: POPUP_SCRIPT });
+      await context.route("**/*", (route) => this.route(route));
+      await context.routeWebSocket(/.*/, (socket) => {
+        if (this.allowed(null, socket.url())) socket.connectToServer();
+        else void socket.close({ code: 1008, reason: "blocked" });
+      });
+      return context;
+    });
+    return this.context;
+  }
+
+  private askPermission(pageId: number, permission: string): void {
+    // The browser has refused already; the handler only hears of it.
+    this.permissionRequest?.({ pageId, permission }, () => undefined);
+  }
+
+  private allowed(pageId: number | null, url: string): boolean {
+    return this.filter ? this.filter({ url, pageId }) : true;
+  }
+
+  /** Every request of the partition: popups' loads are stopped, main-frame loads pass their page, all pass the filter. */
+  private async route(route: Route): Promise<void> {
+    const request = route.request();
+    let frame: ReturnType<Request["frame"]> | null = null;
+    try {
+      frame = request.frame();
+    } catch {
+      // A service worker's request, or a load whose frame is not known yet: only the filter applies.
+      frame = null;
+    }
+    const pw = frame?.page() ?? null;
+    const page = pw ? this.pages.get(pw) : undefined;
+    // A page the partition did not open (a popup, closing): nothing of it loads.
+    if (pw && !page) return route.abort("blockedbyclient");
+    if (request.isNavigationRequest() && page && frame === pw!.mainFrame() && !page.navigationStarts(request.url())) return route.abort("aborted");
+    if (!this.allowed(page?.id ?? null, request.url())) return route.abort("blockedbyclient");
+    if (request.isNavigationRequest()) this.noteOrigin(request.url());
+    return route.continue();
+  }
+
+  private noteOrigin(url: string): void {
+    try {
+      const origin = new URL(url).origin;
+      if (origin !== "null") this.origins.add(origin);
+    } catch {
+      // not an address with an origin
+    }
+  }
+
+  /** A page of the partition started a download; it is cancelled unless every listener lets it go ahead. */
+  download(pageId: number, url: string, cancel: () => void): void {
+    const item: DownloadItem = { url, pageId, cancel };
+    for (const listener of [...this.downloadListeners]) listener(item);
+  }
+
+  /** Whether a redirect of a page's load may go ahead. */
+  redirectAllowed(pageId: number, url: string): boolean {
+    return this.allowed(pageId, url);
+  }
+}
+
+/** The page of a web view. */
+export class ChromiumWebPage implements DesktopWebPage {
+  private readonly events = createEmitter<WebPageEvents>();
+  private openHandler: ((details: { url: string }) => WindowOpenAnswer) | null = null;
+  private pw: Page | null = null;
+  private session: CDPSession | null = null;
+  private mainFrameId = "";
+  private address = "";
+  private pageTitle = "";
+  private loading = false;
+  private destroyed = false;
+  private history = { index: -1, entries: [] as { id: number; url: string }[] };
+  /** Set while a load we asked for (address, history, reload) has not reached the network yet. */
+  private ours = false;
+  private nextFind = 1;
+  private find = { text: "", active: 0, matches: 0 };
+  readonly ready: Promise<void>;
+  /** Called when the page has a new frame or new metrics; set by its view. */
+  onFrame: (data: string) => void = () => undefined;
+  zoom = 1;
+  emulation: DeviceEmulation | null = null;
+
+  constructor(
+    readonly id: number,
+    readonly webSession: ChromiumWebSession,
+    private readonly applyMetrics: () => void,
+    private readonly log: (line: string) => void,
+  ) {
+    this.ready = this.open();
+    this.ready.catch((error: unknown) => {
+      this.log(`[velmox] web view: ${error instanceof Error ? error.message : String(error)}`);
+      this.events.emit("render-process-gone", { reason: "launch-failed", exitCode: 1 });
+    });
+  }
+
+  private async open(): Promise<void> {
+    const context = await this.webSession.browserContext();
+    const pw = await context.newPage();
+    if (this.destroyed) {
+      await pw.close().catch(() => undefined);
+      return;
+    }
+    this.pw = pw;
+    this.webSession.pages.set(pw, this);
+    const cdp = await context.newCDPSession(pw);
+    this.session = cdp;
+    const { frameTree } = await cdp.send("Page.getFrameTree");
+    this.mainFrameId = frameTree.frame.id;
+    cdp.on("Page.frameStartedLoading", ({ frameId }) => {
+      if (frameId !== this.mainFrameId || this.loading) return;
+      this.loading = true;
+      this.events.emit("did-start-loading", undefined);
+    });
+    cdp.on("Page.frameStoppedLoading", ({ frameId }) => {
+      if (frameId !== this.mainFrameId || !this.loading) return;
+      this.loading = false;
+      void this.readHistory().then(() => {
+        this.events.emit("did-stop-loading", undefined);
+        void this.readTitle();
+      });
+    });
+    cdp.on("Page.frameNavigated", ({ frame }) => {
+      if (frame.parentId) return;
+      this.mainFrameId = frame.id;
+      // A load served without a request (the back-forward cache) leaves nothing pending.
+      this.ours = false;
+      void this.readHistory().then(() => {
+        this.address = frame.url;
+        this.events.emit("did-navigate", { url: frame.url });
+        void this.readTitle();
+      });
+    });
+    cdp.on("Page.navigatedWithinDocument", ({ frameId, url }) => {
+      if (frameId !== this.mainFrameId) return;
+      void this.readHistory().then(() => {
+        this.address = url;
+        this.events.emit("did-navigate-in-page", { url, isMainFrame: true });
+        void this.readTitle();
+      });
+    });
+    cdp.on("Page.domContentEventFired", () => {
+      this.events.emit("dom-ready", undefined);
+      void this.readTitle();
+    });
+    cdp.on("Page.screencastFrame", ({ data, sessionId }) => {
+      void cdp.send("Page.screencastFrameAck", { sessionId }).catch(() => undefined);
+      this.onFrame(data);
+    });
+    await cdp.send("Page.enable");
+    await cdp.send("Emulation.setFocusEmulationEnabled", { enabled: true });
+    this.applyUserAgent();
+    pw.on("requestfailed", (request) => {
+      if (!request.isNavigationRequest() || request.frame() !== pw.mainFrame()) return;
+      const { code, description } = loadFailureOf(request.failure()?.errorText ?? "");
+      this.events.emit("did-fail-load", { code, description, url: request.url(), isMainFrame: true });
+    });
+    pw.on("request", (request) => {
+      // A redirect of the page's load is asked about as it happens; a refused one stops the load.
+      if (!request.redirectedFrom() || !request.isNavigationRequest() || request.frame() !== pw.mainFrame()) return;
+      let prevented = false;
+      this.events.emit("will-redirect", { url: request.url(), isMainFrame: true, preventDefault: () => (prevented = true) });
+      if (prevented || !this.webSession.redirectAllowed(this.id, request.url())) void this.cdp("Page.stopLoading", {});
+    });
+    pw.on("dialog", (dialog) => void dialog.dismiss().catch(() => undefined));
+    pw.on("download", (download) => this.webSession.download(this.id, download.url(), () => void download.cancel().catch(() => undefined)));
+    pw.on("popup", (popup) => void ChromiumWebPage.popupOf(this.webSession, popup, popup.url()));
+    pw.on("crash", () => this.events.emit("render-process-gone", { reason: "crashed", exitCode: 1 }));
+    this.applyMetrics();
+  }
+
+  /** A popup of a page of the partition (a link or form that targets a new window): its opener's handler is asked, and it closes. */
+  static async popupOf(session: ChromiumWebSession, popup: Page, url: string): Promise<void> {
+    const closing = popup.close().catch(() => undefined);
+    const opener = session.pages.get((await popup.opener().catch(() => null)) as Page) ?? null;
+    if (opener && /^https?:/.test(url)) opener.popupAsked(url);
+    await closing;
+  }
+
+  /** The page asked for a window at `url`: the handler decides, and no window opens whichever way it answers. */
+  popupAsked(url: string): void {
+    if (!this.destroyed) this.openHandler?.({ url });
+  }
+
+  /** Sends a protocol method to the page; a page that is gone answers nothing. */
+  async cdp(method: string, params: Record<string, unknown>): Promise<unknown> {
+    await this.ready.catch(() => undefined);
+    if (!this.session || this.destroyed) return undefined;
+    return this.session.send(method as never, params as never).catch((error: unknown) => {
+      this.log(`[velmox] web view ${method}: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    });
+  }
+
+  applyUserAgent(): void {
+    void this.cdp("Emulation.setUserAgentOverride", { userAgent: this.webSession.getUserAgent() });
+  }
+
+  /** Whether a main-frame load that reached the network goes ahead; the page's own navigations may be prevented. */
+  navigationStarts(url: string): boolean {
+    const ours = this.ours;
+    this.ours = false;
+    this.events.emit("did-start-navigation", { url, isMainFrame: true, isSameDocument: false });
+    if (ours) return true;
+    let prevented = false;
+    this.events.emit("will-navigate", { url, isMainFrame: true, preventDefault: () => (prevented = true) });
+    return !prevented;
+  }
+
+  private async readHistory(): Promise<void> {
+    const answer = (await this.cdp("Page.getNavigationHistory", {})) as { currentIndex: number; entries: { id: number; url: string }[] } | undefined;
+    if (answer) this.history = { index: answer.currentIndex, entries: answer.entries.map((e) => ({ id: e.id, url: e.url })) };
+  }
+
+  /** The page says its title may have changed. */
+  titleMayHaveChanged(): void {
+    void this.readTitle();
+  }
+
+  private async readTitle(): Promise<void> {
+    const title = await this.pw?.title().catch(() => null);
+    if (typeof title !== "string" || title === this.pageTitle || this.destroyed) return;
+    this.pageTitle = title;
+    this.events.emit("page-title-updated", { title });
+  }
+
+  url(): string {
+    return this.address;
+  }
+  title(): string {
+    return this.pageTitle;
+  }
+  isLoading(): boolean {
+    return this.loading;
+  }
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+  canGoBack(): boolean {
+    return this.history.index > 0;
+  }
+  canGoForward(): boolean {
+    return this.history.index >= 0 && this.history.index < this.history.entries.length - 1;
+  }
+  goBack(): void {
+    this.goTo(this.history.index - 1);
+  }
+  goForward(): void {
+    this.goTo(this.history.index + 1);
+  }
+  private goTo(index: number): void {
+    const entry = this.history.entries[index];
+    if (!entry) return;
+    this.ours = true;
+    void this.cdp("Page.navigateToHistoryEntry", { entryId: entry.id });
+  }
+  reload(): void {
+    this.ours = true;
+    void this.cdp("Page.reload", {});
+  }
+  reloadIgnoringCache(): void {
+    this.ours = true;
+    void this.cdp("Page.reload", { ignoreCache: true });
+  }
+  stop(): void {
+    void this.cdp("Page.stopLoading", {});
+  }
+  async loadURL(url: string): Promise<void> {
+    await this.ready;
+    this.ours = true;
+    await this.cdp("Page.navigate", { url });
+  }
+  setZoomFactor(factor: number): void {
+    if (!Number.isFinite(factor) || factor <= 0 || factor === this.zoom) return;
+    this.zoom = factor;
+    this.applyMetrics();
+  }
+
+  findInPage(text: string, options: FindInPageOptions = {}): number {
+    const requestId = this.nextFind++;
+    void this.runFind(requestId, text, options.forward !== false, options.findNext === true);
+    return requestId;
+  }
+
+  private async runFind(requestId: number, text: string, forward: boolean, next: boolean): Promise<void> {
+    await this.ready.catch(() => undefined);
+    const fresh = !next || text !== this.find.text;
+    const matches = await this.pw
+      ?.evaluate(
+        ([query, restart, backwards]) => {
+          const needle = query.toLocaleLowerCase();
+          let count = 0;
+          const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const hay = (node.nodeValue ?? "").toLocaleLowerCase();
+            for (let at = hay.indexOf(needle); needle && at >= 0; at = hay.indexOf(needle, at + needle.length)) count += 1;
+          }
+          if (restart) getSelection()?.removeAllRanges();
+          // Selects and scrolls to the next match, wrapping around.
+          (window as unknown as { find?: (...a: unknown[]) => boolean }).find?.(query, false, backwards, true);
+          return count;
+        },
+        [text, fresh, !forward] as [string, boolean, boolean],
+      )
+      .catch(() => 0);
+    const count = matches ?? 0;
+    let active = 0;
+    if (count > 0) active = fresh ? (forward ? 1 : count) : forward ? (this.find.active % count) + 1 : ((this.find.active - 2 + count) % count) + 1;
+    this.find = { text, active, matches: count };
+    if (!this.destroyed) this.events.emit("found-in-page", { requestId, activeMatchOrdinal: active, matches: count, finalUpdate: true });
+  }
+
+  stopFindInPage(action: "clearSelection" | "keepSelection" | "activateSelection"): void {
+    this.find = { text: "", active: 0, matches: 0 };
+    if (action === "clearSelection") void this.pw?.evaluate(() => getSelection()?.removeAllRanges()).catch(() => undefined);
+  }
+
+  enableDeviceEmulation(parameters: DeviceEmulation): void {
+    this.emulation = structuredClone(parameters);
+    this.applyMetrics();
+  }
+  disableDeviceEmulation(): void {
+    this.emulation = null;
+    this.applyMetrics();
+  }
+  /** Set by the view: focuses its box in the owner window. */
+  focusView: () => void = () => undefined;
+  focus(): void {
+    this.focusView();
+  }
+  setWindowOpenHandler(handler: (details: { url: string }) => WindowOpenAnswer): void {
+    this.openHandler = handler;
+  }
+  on<K extends keyof WebPageEvents>(event: K, listener: (payload: WebPageEvents[K]) => void): () => void {
+    return this.events.on(event, listener);
+  }
+
+  /** Replays a checked key event unless a `before-input-event` listener withholds it. */
+  async key(params: Record<string, unknown>, input: KeyInput): Promise<void> {
+    let prevented = false;
+    this.events.emit("before-input-event", { input, preventDefault: () => (prevented = true) });
+    if (!prevented) await this.cdp("Input.dispatchKeyEvent", params);
+  }
+
+  /** Closes the page. */
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    const pw = this.pw;
+    if (pw) this.webSession.pages.delete(pw);
+    void this.ready.then(() => this.pw?.close()).catch(() => undefined);
+    this.events.emit("destroyed", undefined);
+  }
+}
+
+/** A view: its page drawn into the owner window's overlay at its bounds while visible. */
+export class ChromiumWebView implements DesktopWebView {
+  readonly page: ChromiumWebPage;
+  /** The overlay box's id in the owner window. */
+  readonly token: string;
+  private bounds: Rect = { x: 0, y: 0, width: 0, height: 0 };
+  private visible = false;
+  private casting = false;
+  private dpr = 1;
+  private drawing = false;
+  private pendingFrame: string | null = null;
+  private cssScale = 1;
+  private size = { width: 0, height: 0 };
+
+  constructor(
+    id: number,
+    session: ChromiumWebSession,
+    readonly owner: DesktopWindow,
+    readonly preferences: Readonly<WebViewPreferences>,
+    private readonly owned: Promise<Page>,
+    log: (line: string) => void,
+  ) {
+    this.token = `v${id}_${Math.random().toString(36).slice(2, 10)}`;
+    this.page = new ChromiumWebPage(id, session, () => this.applyMetrics(), log);
+    this.page.onFrame = (data) => this.frame(data);
+    this.page.focusView = () => void this.inOwner("focus");
+    void owned.then((pw) => pw.evaluate(() => devicePixelRatio)).then((dpr) => {
+      this.dpr = dpr > 0 ? dpr : 1;
+      this.applyMetrics();
+    }).catch(() => undefined);
+  }
+
+  /** Calls the overlay of the owner window's page for this view's box. */
+  private inOwner(method: "place" | "frame" | "focus" | "remove", ...args: unknown[]): Promise<void> {
+    return this.owned
+      .then((pw) =>
+        pw.evaluate(
+          ([name, call, token, rest]) => {
+            const overlay = (window as unknown as Record<string, Record<string, (...a: unknown[]) => void> | undefined>)[name];
+            overlay?.[call]?.(token, ...rest);
+          },
+          [OVERLAY_GLOBAL, method, this.token, args] as [string, string, string, unknown[]],
+        ),
+      )
+      .catch(() => undefined);
+  }
+
+  private applyMetrics(): void {
+    const { metrics, cssScale } = viewMetrics(this.bounds, this.page.zoom, this.page.emulation, this.dpr);
+    this.cssScale = cssScale;
+    this.size = { width: metrics.width * cssScale, height: metrics.height * cssScale };
+    if (this.bounds.width > 0 && this.bounds.height > 0) void this.page.cdp("Emulation.setDeviceMetricsOverride", metrics);
+  }
+
+  private frame(data: string): void {
+    if (!this.visible) return;
+    // Frames that arrive while one is still being drawn are dropped but for the latest.
+    this.pendingFrame = data;
+    if (this.drawing) return;
+    this.drawing = true;
+    const next = () => {
+      const frame = this.pendingFrame;
+      this.pendingFrame = null;
+      if (frame === null || !this.visible) {
+        this.drawing = false;
+        return;
+      }
+      void this.inOwner("frame", frame, this.size.width, this.size.height).then(next);
+    };
+    next();
+  }
+
+  /** An input event from the overlay, checked, replayed on the page. */
+  input(raw: unknown): void {
+    const call = inputCallOf(raw, this.cssScale);
+    if (!call) return;
+    if (call.method === "Input.dispatchKeyEvent") void this.page.key(call.params, call.key);
+    else void this.page.cdp(call.method, call.params);
+  }
+
+  setBounds(bounds: Rect): void {
+    this.bounds = { ...bounds };
+    this.applyMetrics();
+    void this.inOwner("place", this.bounds, this.visible);
+  }
+
+  setVisible(visible: boolean): void {
+    this.visible = visible;
+    void this.inOwner("place", this.bounds, visible);
+    if (visible && !this.casting) {
+      this.casting = true;
+      void this.page.cdp("Page.startScreencast", { format: "jpeg", quality: 80 });
+    } else if (!visible && this.casting) {
+      this.casting = false;
+      void this.page.cdp("Page.stopScreencast", {});
+    }
+  }
+
+  destroy(): void {
+    if (this.page.isDestroyed()) return;
+    this.visible = false;
+    void this.inOwner("remove");
+    this.page.destroy();
+  }
+}
+
+/** The Chromium shell's web views and their partitions. */
+export class ChromiumWebViews implements WebViews {
+  private readonly sessions = new Map<string, ChromiumWebSession>();
+  /** The views not destroyed yet, by their overlay token. */
+  readonly views = new Map<string, ChromiumWebView>();
+
+  constructor(private readonly host: WebViewHost) {}
+
+  session(partition: string): ChromiumWebSession {
+    let session = this.sessions.get(partition);
+    if (!session) this.sessions.set(partition, (session = new ChromiumWebSession(partition, this.host)));
+    return session;
+  }
+
+  create(owner: DesktopWindow, preferences: WebViewPreferences): ChromiumWebView {
+    const view = new ChromiumWebView(this.host.nextId(), this.session(preferences.partition), owner, { ...preferences }, this.host.ownerPage(owner), this.host.log);
+    this.host.attach(owner, view);
+    this.views.set(view.token, view);
+    view.page.on("destroyed", () => this.views.delete(view.token));
+    return view;
+  }
+
+  /** Input from the overlay of `owner` for the view `token`; a view of another window is not reached. */
+  input(owner: DesktopWindow, token: unknown, event: unknown): void {
+    const view = typeof token === "string" ? this.views.get(token) : undefined;
+    if (view && view.owner === owner) view.input(event);
+  }
+
+  /** The view whose page has that id, or null. */
+  viewOfPage(pageId: number): ChromiumWebView | null {
+    return [...this.views.values()].find((v) => v.page.id === pageId) ?? null;
+  }
+}
