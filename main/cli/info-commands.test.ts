@@ -108,7 +108,9 @@ describe("velmox status", () => {
     const fake = path.join(bin, "ffmpeg");
     writeFileSync(fake, "#!/bin/sh\necho 'ffmpeg version 9.9-test Copyright'\n");
     chmodSync(fake, 0o755);
-    const rt = spawnRuntime(d.home, ["--quiet"], { env: { PATH: `${bin}:${path.dirname(process.execPath)}` } });
+    // Only the fake ffmpeg and node itself are on the PATH: node's own folder may hold the other programs too.
+    symlinkSync(process.execPath, path.join(bin, "node"));
+    const rt = spawnRuntime(d.home, ["--quiet"], { env: { PATH: bin } });
     await rt.started;
     const run = await runCli(["status"], d);
     const tools = run.json.result.externalTools as Record<string, unknown>[];

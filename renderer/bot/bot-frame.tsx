@@ -7,6 +7,7 @@ import { Button } from "react-aria-components";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { errorText } from "../session/chat/error-text";
 import { useRuntime } from "../session/runtime-session";
+import { workspaceTabStyles } from "../session/styles/workspace-tab-styles";
 import { useChannels, type ChannelSummary } from "../session/use-channels";
 import { BOT_MAIN_PANEL, BOT_NARROW, BOT_SIDE_PANEL, botSideTabId, useBotLayout, type SideTabRecord } from "./bot-layout";
 import { BOT_PAGE_COPY } from "./messages/bot-page-messages";
@@ -44,7 +45,7 @@ function TabShell({ id, controls, look, fixed = false, selected, onSelect, onClo
   const Icon = look.icon;
   return (
     <div
-      className="vx-bot-tab"
+      className={workspaceTabStyles.item({ fixed: true })}
       data-selected={selected || undefined}
       data-fixed={fixed || undefined}
       // The middle button closes a tab on its click, and never starts the browser's autoscroll.
@@ -67,17 +68,19 @@ function TabShell({ id, controls, look, fixed = false, selected, onSelect, onClo
         aria-label={look.aria}
         tabIndex={selected ? 0 : -1}
         title={look.name}
-        className="vx-bot-tab-button"
+        className={workspaceTabStyles.target}
         onClick={onSelect}
       >
-        <Icon size={14} aria-hidden="true" />
-        <span className="vx-bot-tab-name">{look.name}</span>
+        <Icon className={workspaceTabStyles.icon} size={14} aria-hidden="true" />
+        <span className={workspaceTabStyles.name}>{look.name}</span>
         {look.extra}
       </button>
       {onClose ? (
-        <Button className="vx-bot-tab-close" aria-label={BOT_PAGE_COPY.side.close(look.name)} excludeFromTabOrder={!selected} onPress={onClose}>
-          <X size={12} aria-hidden="true" />
-        </Button>
+        <span className={workspaceTabStyles.closeSlot} data-tab-close="">
+          <Button className={workspaceTabStyles.close} aria-label={BOT_PAGE_COPY.side.close(look.name)} excludeFromTabOrder={!selected} onPress={onClose}>
+            <X size={12} aria-hidden="true" />
+          </Button>
+        </span>
       ) : null}
     </div>
   );

@@ -10,8 +10,10 @@ import { setRuntimeSession, type RuntimeSession } from "../session/runtime-sessi
 import { toastQueue } from "../session/toast-queue";
 import type { ChannelRecord, ChannelSummary } from "../session/use-channels";
 import { archiveBody, instructionsTooLong, nameProblem } from "./bot-dialogs";
-import { BotSideSeam, narrowShowsConversation, taskTabLook, useEnsureMain, useMainWidth, wantedWorkItemChannels } from "./bot-frame";
+import { BotSideSeam, HomeTab, narrowShowsConversation, SideTab, taskTabLook, useEnsureMain, useMainWidth, wantedWorkItemChannels } from "./bot-frame";
 import { useBotLayout } from "./bot-layout";
+import { workspaceTabStyles } from "../session/styles/workspace-tab-styles";
+import { ListTodo } from "lucide-react";
 import { sideTabActions, type BotSide } from "./bot-side";
 import { awayParts, pressToggle, spendText, useAwayAndSeenWith, type AwayDeps, type SideHandle } from "./channel-head";
 import { channelMenuSections, runChannelMenu } from "./channel-menu";
@@ -33,6 +35,25 @@ function Probe<T>({ use, out }: { use: () => T; out: { current: T | null } }): R
 }
 
 describe("side tabs", () => {
+  it("wear the workspace tab look in its fixed variant, with the close control in the shared close slot", () => {
+    const closed = vi.fn();
+    const look = { name: "Trim", aria: "Trim", icon: ListTodo };
+    const view = mount(
+      <div>
+        <HomeTab look={look} selected onSelect={() => undefined} />
+        <SideTab id="t1" look={look} selected={false} onSelect={() => undefined} onClose={closed} />
+      </div>,
+    );
+    const items = [...view.container.querySelectorAll('[role="tab"]')].map((tab) => tab.parentElement!);
+    expect(items.map((item) => item.className)).toEqual([workspaceTabStyles.item({ fixed: true }), workspaceTabStyles.item({ fixed: true })]);
+    expect(workspaceTabStyles.item({ fixed: true })).not.toBe(workspaceTabStyles.item());
+    for (const tab of view.container.querySelectorAll('[role="tab"]')) expect(tab.className).toBe(workspaceTabStyles.target);
+    const close = items[1]!.querySelector<HTMLElement>(`.${workspaceTabStyles.closeSlot} .${workspaceTabStyles.close}`)!;
+    act(() => close.click());
+    expect(closed).toHaveBeenCalledOnce();
+    expect(items[0]!.querySelector(`.${workspaceTabStyles.close}`)).toBeNull();
+  });
+
   it("shows the missing-task look until the item arrives, then keeps its last title and status after it goes", () => {
     expect(taskTabLook("w-tab", undefined, undefined).name).toBe("Task not loaded");
     expect(taskTabLook("w-tab", { title: "Trim" }, { key: "working", label: "Working" })).toMatchObject({ name: "Trim", aria: "Trim, Working" });

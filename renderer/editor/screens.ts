@@ -2,3 +2,5 @@
 export const loadDraftAnnotationsToken = () => import("./annotation/annotations-token").then((m) => m.DraftAnnotationsToken);
 export const loadSentAnnotationsToken = () => import("./annotation/annotations-token").then((m) => m.SentAnnotationsToken);
 export const loadEditorWorkspace = () => import("./editor-workspace").then((m) => m.EditorWorkspace);
+export const loadVideoEditor = () => import("./frame/video-editor").then((m) => m.VideoEditor);
+export const loadGlossarySettings = () => import("./subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings);

@@ -209,6 +209,10 @@ export class SessionCalls {
   listTools() {
     return this.client.request("tools.list", {});
   }
+  /** One page of the Space entries a tool can take, newest first; `cursor` of the answer asks for the next page. */
+  toolCandidates(params: { toolId: string; limit: number; cursor?: string }) {
+    return this.client.request("tools.candidates", params);
+  }
   /** The pipelines this Runtime runs. */
   async listPipelines() {
     return (await this.client.request("pipelines.list", {})).pipelines;

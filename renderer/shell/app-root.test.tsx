@@ -34,9 +34,10 @@ let container: HTMLDivElement;
 
 // The shell loads its Home and review screens on demand; their modules are loaded once here, so the tests'
 // waits measure the shell and not the first transform of those screens.
+// The two layouts pull in most of the page; on a loaded machine their first transform alone can pass a minute.
 beforeAll(async () => {
   await Promise.all([import("./home-layout"), import("./review-shell")]);
-});
+}, 180_000);
 
 beforeEach(() => {
   ({ root, container } = mount());

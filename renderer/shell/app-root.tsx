@@ -33,6 +33,7 @@ import { followRecordingSettingsPush } from "./recording-settings-push";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
+import { followRouteAddress } from "./route-address";
 import { ShellStyles } from "./shell-styles";
 import { installToastAutoDismiss, toastQueue } from "../session/toast-queue";
 import { useLocale } from "./use-locale";
@@ -222,6 +223,8 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
   useEffect(() => followRecordingSettingsPush(host, (route) => useShell.getState().go(route)), [host]);
   useEffect(() => installTabWrap(window), []);
   useEffect(() => followShellStorage(window), []);
+  // A review link keeps its own address; every other page carries its route, so a reload comes back to it.
+  useEffect(() => (review ? undefined : followRouteAddress(window)), [review]);
   const locale = useLocale() as Locale;
   // The shell is rebuilt for a new locale; the control that changed it (the language picker) keeps the focus.
   useFocusAcrossRebuild(locale);

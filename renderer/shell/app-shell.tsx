@@ -7,6 +7,7 @@ import type { ArchiveNav } from "../home";
 import * as settingsScreens from "../settings/screens";
 import { lazyScreen } from "./lazy-screen";
 import * as botScreens from "../bot/screens";
+import * as editorScreens from "../editor/screens";
 import * as homeScreens from "../home/screens";
 import * as libraryScreens from "../library/screens";
 import * as toolsScreens from "../tools/screens";
@@ -20,7 +21,7 @@ const HomeLayout = lazyScreen(() => import("./home-layout").then((m) => m.HomeLa
 // The archive page loads when first opened.
 const ArchivedPage = lazyScreen(homeScreens.loadArchivedPage);
 // So does the glossary page of the settings.
-const GlossarySettings = lazyScreen(() => import("../editor/subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings));
+const GlossarySettings = lazyScreen(editorScreens.loadGlossarySettings);
 
 // So does the Space page, fetched together with the screen that shows it so that opening it waits for one fetch only.
 const SpaceScreen = lazyScreen(() => Promise.all([import("./space-screen"), libraryScreens.loadSpacePage()]).then(([m]) => m.SpaceScreen));

@@ -1,10 +1,11 @@
 // The page of a review link: one video, opened for review, under the connection banner.
 import { useEffect, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
-import { EditorWorkspace } from "../editor/editor-workspace";
+import * as editorScreens from "../editor/screens";
+import { EDITOR_COPY } from "../editor";
+import { lazyScreen } from "./lazy-screen";
 import { useRouteEditorView } from "./route-editor-view";
 import { useVideo } from "../session/video/use-video";
-import { EDITOR_COPY } from "../editor/messages/editor-messages";
 import { ConnectionBanner } from "./connection-banner";
 import { useRuntime } from "../session/runtime-session";
 import { useShell } from "./shell-store";
@@ -14,6 +15,9 @@ import { videoControllerOf } from "../session/video/session-videos";
 export function pageTitle(name?: string | null): string {
   return name ? `${name} · Velmox` : "Velmox";
 }
+
+// The workspace's code is fetched while the video opens, so it is there when the video is.
+const EditorWorkspace = lazyScreen(editorScreens.loadEditorWorkspace, { prefetch: true });
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

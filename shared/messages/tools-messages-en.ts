@@ -13,6 +13,7 @@ export const TOOLS_EN = {
   notOffered: f("The tool “{name}” is not offered at this access level"),
   folderNotAbsolute: f("“{path}” is a relative folder, but this caller has no working folder; give an absolute folder"),
   folderInsideHome: f("“{path}” is Velmox Runtime’s own folder, lies inside it or holds it, so it can’t be a project"),
+  badCursor: "The page cursor is not one this Runtime gave out",
 };
 
 export type Table = Partial<typeof TOOLS_EN>;

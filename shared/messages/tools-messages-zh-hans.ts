@@ -2,4 +2,4 @@ import { f } from "./format";
 import type { Table } from "./tools-messages-en";
 
 /** The Simplified Chinese table of the tools messages. */
-export const TOOLS_ZH_HANS: Table = { unknownTool: f("没有工具「{name}」"), argsInvalid: f("工具「{name}」的参数无效"), projectNotFound: f("没有与「{project}」匹配的项目"), notAFolder: f("“{path}”不是文件夹，也无法创建为文件夹"), videoNotFound: f("没有可用的视频“{video}”"), approvalDenied: "用户拒绝了此调用", approvalExpired: "审批未及时得到回应，调用已被拒绝", approvalCancelled: "调用在获批前已取消", notOffered: f("此访问级别不提供工具“{name}”"), folderNotAbsolute: f("“{path}”是相对文件夹，但调用方没有工作文件夹；请提供绝对路径的文件夹"), folderInsideHome: f("“{path}”是 Velmox Runtime 自己的文件夹、位于其中或包含它，因此不能作为项目") };
+export const TOOLS_ZH_HANS: Table = { unknownTool: f("没有工具「{name}」"), argsInvalid: f("工具「{name}」的参数无效"), projectNotFound: f("没有与「{project}」匹配的项目"), notAFolder: f("“{path}”不是文件夹，也无法创建为文件夹"), videoNotFound: f("没有可用的视频“{video}”"), approvalDenied: "用户拒绝了此调用", approvalExpired: "审批未及时得到回应，调用已被拒绝", approvalCancelled: "调用在获批前已取消", notOffered: f("此访问级别不提供工具“{name}”"), folderNotAbsolute: f("“{path}”是相对文件夹，但调用方没有工作文件夹；请提供绝对路径的文件夹"), folderInsideHome: f("“{path}”是 Velmox Runtime 自己的文件夹、位于其中或包含它，因此不能作为项目"), badCursor: "此页面游标不是本 Runtime 发出的" };

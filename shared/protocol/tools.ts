@@ -5,6 +5,7 @@ import { GRANT_DATA_KINDS } from "../data-grants";
 import { commandIdSchema } from "../schemas/field-kinds";
 import { method, type AnyRecord } from "./method-def";
 import type { JobView } from "./conversations";
+import type { SpaceEntry } from "./space";
 
 const id = z.string().min(1).max(200);
 const toolName = z.string().min(1).max(64);
@@ -26,6 +27,9 @@ export type GrantRecord = AnyRecord & { grantId: string; state: string; recipien
 /** The tool, pipeline, reconcile, grant and artifact methods, by name. */
 export const TOOL_METHODS = {
   "tools.list": method<{ tools: ToolStatusRecord[]; saveDirectory: string | null }>()(z.looseObject({})),
+  "tools.candidates": method<{ candidates: SpaceEntry[]; cursor?: string }>()(
+    z.strictObject({ toolId: toolName, limit: z.int().min(1).max(200), cursor: z.string().min(1).max(400).optional() }),
+  ),
   "pipelines.list": method<{ pipelines: AnyRecord[] }>()(z.looseObject({})),
   "pipelines.retry": method<{ jobId: string }>()(z.looseObject({ jobId: id, commandId: commandIdSchema.optional() })),
   "jobs.reconcile": method<JobView>()(z.looseObject({ jobId: id, decision: z.enum(["retry", "discard", "apply"]) })),

@@ -12,7 +12,7 @@ import type { PageHost } from "../../shared/protocol/bridge";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { RuntimeSession, setRuntimeSession } from "../../renderer/session/runtime-session";
 import { useSpace } from "../../renderer/session/use-space";
-import { startTestRuntime } from "./test-runtime";
+import { startTestRuntime, type TestRuntime } from "./test-runtime";
 import { removeHome } from "./temp-home";
 import { until } from "./until";
 import { seedVideoHome } from "./video-home";
@@ -28,7 +28,7 @@ export interface SpaceRuntime {
 }
 
 /** Seeds a Home (videos, files written into the project folder), starts the Runtime and a page session with `host`. */
-export async function startSpaceRuntime(options: { videos?: SeedVideos; files?: Record<string, string>; host?: Partial<PageHost>; seed?: (home: string) => Promise<void> } = {}): Promise<SpaceRuntime> {
+export async function startSpaceRuntime(options: { videos?: SeedVideos; files?: Record<string, string>; host?: Partial<PageHost>; seed?: (home: string) => Promise<void>; register?: (runtime: TestRuntime["runtime"]) => () => void } = {}): Promise<SpaceRuntime> {
   const home = await seedVideoHome(options.videos);
   const project = path.join(home, "work", "demo");
   for (const [rel, text] of Object.entries(options.files ?? {})) {
@@ -45,6 +45,7 @@ export async function startSpaceRuntime(options: { videos?: SeedVideos; files?: 
   const undoImport = await registerPackageImport(test.runtime, videos.service, { home, conversationExists: (id) => conversationExists(id) });
   const pages = await registerPageServices(test.runtime, { home, videos: videos.service });
   conversationExists = pages.conversationExists;
+  const undoExtra = options.register?.(test.runtime) ?? (() => undefined);
   const runtime = test.runtime;
   const session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), ...options.host }, { WebSocket: NodeWebSocket as never });
   setRuntimeSession(session);
@@ -57,6 +58,7 @@ export async function startSpaceRuntime(options: { videos?: SeedVideos; files?: 
     stop: async () => {
       setRuntimeSession(null);
       session.dispose();
+      undoExtra();
       pages.dispose();
       undoImport();
       undoCreate();

@@ -61,6 +61,8 @@ interface Downloaded {
 /** Runs a link download to its end: completes the job with the published file, or fails it with the step's reason. */
 export async function runLinkImport(p: LinkParams, tools: LinkRunTools, control: JobControl, steps: StepReporter): Promise<void> {
   const temp = path.join(p.outDir, `.vx-${control.jobId}.download`);
+  // The part folder goes before the job's end is told, so whoever hears the end finds only the published file.
+  const cleanUp = () => fsp.rm(temp, { recursive: true, force: true }).catch(() => undefined);
   try {
     await fsp.mkdir(temp, { recursive: true }).catch(() => {
       throw new LinkFault("DESTINATION_UNWRITABLE", JobsLinkDownload.destinationUnwritable({ dir: p.outDir }), { remedy: JobsLinkDownload.destinationRemedy().text });
@@ -80,13 +82,15 @@ export async function runLinkImport(p: LinkParams, tools: LinkRunTools, control:
     const summary = summaryOf(p, got, final, probe);
     steps.summary(summary);
     steps.enter("");
+    await cleanUp();
     control.complete({ outputs: [{ path: final, name: path.basename(final), byteLength: probe.size, media: mediaFacts(probe) }], summary });
   } catch (error) {
+    await cleanUp();
     if (control.ended) return;
     const fault = error instanceof LinkFault ? error : diskFault(error) ?? new LinkFault("DOWNLOAD_FAILED", JobsYtDlp.remedyDownloadFailed(), { reason: String((error as Error)?.message ?? error) });
     control.fail(fault.code, fault.built, { ...fault.details, ...(fault.details.remedy ? {} : { remedy: fault.built.text, remedyRef: refOf(fault.built) }) });
   } finally {
-    await fsp.rm(temp, { recursive: true, force: true }).catch(() => undefined);
+    await cleanUp();
   }
 }
 

@@ -1,5 +1,5 @@
 // The Runtime side of the tool workbench: tool status and pipelines, data grants and approvals, job resources,
-// artifacts and the outside program methods.
+// artifacts, the outside program methods and the Space entries a tool can take.
 import { callOwnMethod } from "../method-registry";
 import path from "node:path";
 import type { Env } from "../../../shared/node/runtime-home";
@@ -17,6 +17,7 @@ import type { MediaHandles } from "../media/media-handles";
 import type { MediaTargets } from "../media/media-targets";
 import { registerDubbing } from "./dubbing-start";
 import { registerPipelines } from "./register-pipelines";
+import { registerToolCandidates } from "./tool-candidates";
 import type { Capability } from "../../../shared/data-grants";
 import type { CapabilityView, ProviderEntry } from "../../../shared/protocol/models";
 
@@ -40,6 +41,7 @@ export async function registerWorkbench(
   const undo = [
     registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory, targets: options.targets, provider: (capability, providerId) => onlineProvider(runtime, capability, providerId) }),
     registerDubbing(runtime, { grants }),
+    registerToolCandidates(runtime),
     registerExternalToolMethods(runtime, { env: options.env, run: detect.run, jobs: options.jobs, choices }),
     registerArtifacts(runtime, { home: options.home, handles: options.handles }),
     registerGrants(runtime, { grants, approvals, jobs: options.jobs }),

@@ -2,8 +2,7 @@
 import { ChevronLeft, ChevronRight, Info, Keyboard, Search, X, Zap, BookOpen } from "lucide-react";
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Button, Dialog, Heading, Input, Modal, ModalOverlay, SearchField, ToggleButton, ToggleButtonGroup } from "react-aria-components";
-import { keyLabel } from "../../editor/frame/key-label";
-import { SHORTCUT_SHEET_COPY } from "../../editor/frame/messages/shortcut-sheet-messages";
+import { keyLabel, SHORTCUT_SHEET_COPY } from "../../editor";
 import { GuideIcon } from "./guide-icon";
 import { HELP_GUIDES, quickStart, type Guide, type GuideStep } from "./help-guides";
 import { helpCta, searchGuides, type HelpAction } from "./help-search";

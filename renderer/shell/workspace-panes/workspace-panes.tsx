@@ -14,12 +14,13 @@ import { useCovered, useShownWidth } from "./pane-hooks";
 import "./workspace-panes.css";
 import "../project-files-list.css";
 import * as conversationScreens from "../../conversation/screens";
+import * as editorScreens from "../../editor/screens";
 import { lazyScreen } from "../lazy-screen";
 import * as libraryScreens from "../../library/screens";
 import { useRouteEditorView } from "../route-editor-view";
 
 // The video editor is the largest screen: its code loads apart from the first script, fetched once the page is idle.
-const VideoEditor = lazyScreen(() => import("../../editor/frame/video-editor").then((m) => m.VideoEditor), { prefetch: true });
+const VideoEditor = lazyScreen(editorScreens.loadVideoEditor, { prefetch: true });
 // Panes of a file, a web page or an artifact load when one is first opened.
 const FilePane = lazyScreen(libraryScreens.loadFilePane);
 const WebTab = lazyScreen(() => import("../web-tab/web-tab").then((m) => m.WebTab));

@@ -15,6 +15,7 @@ import {
 } from "./tab-model";
 import { WorkspaceTabPreview } from "./tab-preview";
 import { useWorkspaceTitle } from "./workspace-title";
+import { workspaceTabStyles } from "../../session/styles/workspace-tab-styles";
 import "./workspace-tabs.css";
 
 /** What the conversation tab of a narrow window shows. */
@@ -27,7 +28,7 @@ export interface ConversationTabInfo {
 /** The icon of a pane kind. */
 export function WorkspaceTabIcon({ item }: { item: Pane }) {
   const Icon = item.kind === "video" ? Video : item.kind === "web" ? Globe : item.kind === "files" ? Folder : item.kind === "artifact" ? artifactIcon(item.type) : File;
-  return <Icon className="vx-wtab-icon" size={14} aria-hidden="true" />;
+  return <Icon className={workspaceTabStyles.icon} size={14} aria-hidden="true" />;
 }
 
 interface TabDrag {
@@ -122,7 +123,7 @@ export function TabItem(props: {
     <div
       id={workspaceTabId(key)}
       role="tab"
-      className="vx-wtab"
+      className={workspaceTabStyles.item()}
       data-workspace-tab={key}
       data-selected={props.isActive || undefined}
       data-dragging={props.isDragging || undefined}
@@ -161,11 +162,11 @@ export function TabItem(props: {
       onBlur={bind.onBlur}
     >
       <WorkspaceTabIcon item={props.item} />
-      <span className="vx-wtab-name">{props.name}</span>
+      <span className={workspaceTabStyles.name}>{props.name}</span>
       {/* The pointer's close: a tab holds no control of its own, so the keyboard closes a tab with Delete on it. */}
-      <span className="vx-wtab-close-slot" data-tab-close="" aria-hidden="true">
+      <span className={workspaceTabStyles.closeSlot} data-tab-close="" aria-hidden="true">
         <span
-          className="vx-wtab-close"
+          className={workspaceTabStyles.close}
           title={WORKSPACE_COPY.close(props.name)}
           onPointerDown={(e) => e.stopPropagation()}
           onClick={(e) => {
@@ -190,7 +191,7 @@ export function ConversationTab({ info, onSelect, onHoverStart, onHoverEnd }: { 
     <div
       id={workspaceTabId(CONVERSATION_TAB)}
       role="tab"
-      className="vx-wtab vx-wtab-conversation"
+      className={workspaceTabStyles.conversation}
       data-workspace-tab={CONVERSATION_TAB}
       data-selected={info.selected || undefined}
       aria-selected={info.selected}
@@ -206,11 +207,11 @@ export function ConversationTab({ info, onSelect, onHoverStart, onHoverEnd }: { 
       onFocus={bind.onFocus}
       onBlur={bind.onBlur}
     >
-      <span className="vx-wtab-glyph">
-        <MessageSquare className="vx-wtab-icon" size={14} aria-hidden="true" />
+      <span className={workspaceTabStyles.glyph}>
+        <MessageSquare className={workspaceTabStyles.icon} size={14} aria-hidden="true" />
         {info.status ? <span className="vx-wtab-dot" data-attention={attention || undefined} /> : null}
       </span>
-      <span className="vx-wtab-name">{info.title}</span>
+      <span className={workspaceTabStyles.name}>{info.title}</span>
       {tip ? <span role="tooltip" className="vx-tooltip vx-wtab-tip">{WORKSPACE_COPY.conversationTabTip(info.title, word)}</span> : null}
     </div>
   );
@@ -444,9 +445,9 @@ export function WorkspaceTabs({ conversation, onShowConversation }: { conversati
       </div>
       {ghost
         ? createPortal(
-            <div className="vx-wtab vx-wtab-ghost" data-valid={ghost.valid || undefined} aria-hidden="true" style={{ left: ghost.x, top: ghost.y, width: ghost.width }}>
+            <div className={`${workspaceTabStyles.item()} vx-wtab-ghost`} data-valid={ghost.valid || undefined} aria-hidden="true" style={{ left: ghost.x, top: ghost.y, width: ghost.width }}>
               <WorkspaceTabIcon item={ghost.item} />
-              <span className="vx-wtab-name">{titleOf(ghost.item)}</span>
+              <span className={workspaceTabStyles.name}>{titleOf(ghost.item)}</span>
             </div>,
             document.body,
           )
