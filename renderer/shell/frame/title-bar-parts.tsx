@@ -81,14 +81,14 @@ export function SessionSummaryButton({ conversation }: { conversation: Conversat
 }
 
 /** The Home title bar's trailing group; nothing off the Home tab. */
-export function WorkspaceViewControls({ conversation }: { conversation?: ConversationRecord | null }): ReactNode {
+export function WorkspaceViewControls({ conversation, onElement }: { conversation?: ConversationRecord | null; onElement?: (element: HTMLElement | null) => void }): ReactNode {
   const mode = useShell(useShallow((s) => homeMode(s)));
   const narrow = useShell((s) => s.workspaceNarrow);
   if (!mode) return null;
   const button = tabsButton({ count: mode.count, visible: mode.visible, full: mode.full });
   const summary = conversation && !summaryInHead({ visible: mode.visible, single: mode.single, count: mode.count });
   return (
-    <div role="group" aria-label={WORKSPACE_COPY.viewGroup} className="vx-view-controls vx-no-drag">
+    <div ref={onElement} role="group" aria-label={WORKSPACE_COPY.viewGroup} className="vx-view-controls vx-no-drag">
       {summary ? <SessionSummaryButton conversation={conversation} /> : null}
       {!narrow && mode.count > 0 ? (
         <ShellButton label={mode.full ? UI_COPY.titleBar.exitFull : UI_COPY.titleBar.enterFull} pressed={mode.full} onPress={() => useShell.getState().toggleWorkspaceFull()}>
