@@ -4,11 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CH } from "../../bridge/channels";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import { CAPTURE_MAX_SIDE } from "./capture-rect";
-import { installFileServices } from "./install-file-services";
+import { installFileServices, pageFileFolders } from "./install-file-services";
 import { tempHome } from "../../test/support/temp-home";
 
 const HOUR = 60 * 60 * 1000;
 const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13]);
+const WAV = new Uint8Array(64);
+WAV.set([..."RIFF"].map((c) => c.charCodeAt(0)), 0);
+WAV.set([..."WAVE"].map((c) => c.charCodeAt(0)), 8);
 
 let dir: string;
 beforeEach(async () => {
@@ -45,16 +48,30 @@ describe("opening files", () => {
     expect(shell.opened.paths).toEqual([path.join(dir, "cut.mp4")]);
   });
 
-  it("opens, reveals and trashes nothing for a sub-frame or another window", async () => {
-    const { shell, subFrame, other } = setup();
+  it("opens, reveals, trashes, writes and captures nothing for a sub-frame or another window", async () => {
+    const { shell, page, subFrame, other } = setup();
     await fs.writeFile(path.join(dir, "cut.mp4"), "x");
     await fs.writeFile(path.join(dir, "BRAND.md"), "# brand");
+    const { imageRefsDir, recordingsDir } = pageFileFolders(shell);
+    const refused: [string, unknown][] = [
+      [CH.trashProjectBrand, dir],
+      [CH.writeRecording, WAV],
+      [CH.writeImageRef, PNG],
+      [CH.captureFrame, { x: 0, y: 0, width: 10, height: 10 }],
+    ];
     for (const ipc of [subFrame, other]) {
       expect(await ipc.invoke(CH.openFile, path.join(dir, "cut.mp4"))).toBeNull();
       expect(await ipc.invoke(CH.reveal, path.join(dir, "cut.mp4"))).toBeNull();
-      await expect(ipc.invoke(CH.trashProjectBrand, dir)).rejects.toThrow("not allowed");
+      for (const [channel, value] of refused) await expect(ipc.invoke(channel, value), channel).rejects.toThrow("not allowed");
     }
     expect(shell.opened).toMatchObject({ paths: [], revealed: [], trashed: [] });
+    expect(shell.windows().flatMap((w) => w.captures)).toEqual([]);
+    await expect(fs.readdir(recordingsDir)).rejects.toThrow("ENOENT");
+    await expect(fs.readdir(imageRefsDir)).rejects.toThrow("ENOENT");
+    // The main window's own page is still answered on each of them.
+    expect(path.dirname((await page.invoke(CH.writeRecording, WAV)) as string)).toBe(recordingsDir);
+    expect(path.dirname((await page.invoke(CH.writeImageRef, PNG)) as string)).toBe(imageRefsDir);
+    expect(await page.invoke(CH.captureFrame, { x: 0, y: 0, width: 10, height: 10 })).toMatch(/^data:image\/png;base64,/);
   });
 
   it("reveals a normalised absolute path", async () => {

@@ -51,9 +51,16 @@ export function installFileServices(ctx: FileServicesContext): () => void {
       return trashProjectBrand(value, (file) => shell.services.trashItem(file), { platform: shell.platform });
     }),
 
-    shell.ipc.handle(CH.writeImageRef, (_event, value) => writeImageRef(value, imageRefsDir, now())),
+    // Only the main window's own page may fill the private folders of image references and recordings.
+    shell.ipc.handle(CH.writeImageRef, async (event, value) => {
+      if (!fromAppMainFrame(shell, event, appContents)) throw new Error("not allowed");
+      return writeImageRef(value, imageRefsDir, now());
+    }),
 
-    shell.ipc.handle(CH.writeRecording, (_event, value) => writeRecording(value, recordingsDir, now())),
+    shell.ipc.handle(CH.writeRecording, async (event, value) => {
+      if (!fromAppMainFrame(shell, event, appContents)) throw new Error("not allowed");
+      return writeRecording(value, recordingsDir, now());
+    }),
 
     // Answers a PNG data address of the captured part of the sender's own page. Only the main window's own page
     // may photograph itself: a sub-frame (a live composition, an HTML preview) or another window never can.

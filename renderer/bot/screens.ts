@@ -6,3 +6,4 @@ export const loadTasksScreen = () => import("./tasks-page").then((m) => m.TasksS
 export const loadTasksSidebar = () => import("./tasks-sidebar").then((m) => m.TasksSidebar);
 export const loadWorkItemPage = () => import("./work-item-page").then((m) => m.WorkItemPage);
 export const loadTaskPillStrip = () => import("./pills/task-pill-strip").then((m) => m.TaskPillStrip);
+export const loadConversationScheduleDialog = () => import("./conversation-schedule").then((m) => m.ConversationScheduleDialog);

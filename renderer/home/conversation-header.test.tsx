@@ -21,6 +21,9 @@ import { useSpace, type SpaceEntry } from "../session/use-space";
 import { ConversationFindBar } from "./conversation-find-bar";
 import { closeConversationFind, openConversationFind } from "./conversation-find";
 import { ConversationHeader } from "./conversation-header";
+import { installConversationSchedule } from "../session/ports";
+import { ConversationScheduleDialog } from "../bot/conversation-schedule";
+import { SCHEDULE_COPY } from "../bot/messages/schedule-messages";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -164,5 +167,45 @@ describe("failures of the header's actions", () => {
     });
     await untilRendered(() => negative.mock.calls.length > 0);
     expect(negative).toHaveBeenCalledWith(UI_COPY.conversationHeader.findFailed("offline"), { timeout: 5000 });
+  });
+});
+
+describe("scheduling from the header", () => {
+  const typeInto = (el: HTMLInputElement | HTMLTextAreaElement, value: string) => {
+    const proto = el instanceof HTMLTextAreaElement ? HTMLTextAreaElement.prototype : HTMLInputElement.prototype;
+    act(() => {
+      Object.getOwnPropertyDescriptor(proto, "value")!.set!.call(el, value);
+      el.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+  };
+
+  it("opens the schedule dialog for this conversation and saves it through schedules.create", async () => {
+    installConversationSchedule(ConversationScheduleDialog);
+    const created = vi.spyOn(session, "createSchedule");
+    const positive = vi.spyOn(toastQueue, "positive");
+    try {
+      await mountSettled(<ConversationHeader conversation={conversation()} go={() => undefined} openPane={() => undefined} />);
+      await press(document.querySelector(`[aria-label="${UI_COPY.conversationHeader.menu}"]`));
+      await untilRendered(() => item(UI_COPY.conversationHeader.schedule) !== undefined);
+      await press(item(UI_COPY.conversationHeader.schedule));
+      await untilRendered(() => document.querySelector(`[role=dialog][aria-label="${SCHEDULE_COPY.newTitle}"]`) !== null);
+      const dialog = document.querySelector<HTMLElement>("[role=dialog]")!;
+      typeInto(dialog.querySelector("input")!, "Morning recap");
+      typeInto(dialog.querySelector("textarea")!, "Sum up what changed overnight");
+      const create = [...dialog.querySelectorAll("button")].find((b) => b.textContent === SCHEDULE_COPY.create)!;
+      await press(create);
+      await until(() => positive.mock.calls.length > 0, 5000, "the created toast");
+      expect(created).toHaveBeenCalledWith(expect.objectContaining({ conversationId: "c1", name: "Morning recap", prompt: "Sum up what changed overnight" }));
+      await untilRendered(() => document.querySelector("[role=dialog]") === null);
+    } finally {
+      installConversationSchedule(null);
+    }
+  });
+
+  it("offers no schedule action where the page has no schedule dialog", async () => {
+    await mountSettled(<ConversationHeader conversation={conversation()} go={() => undefined} openPane={() => undefined} />);
+    await press(document.querySelector(`[aria-label="${UI_COPY.conversationHeader.menu}"]`));
+    await untilRendered(() => item(UI_COPY.conversationHeader.rename) !== undefined);
+    expect(item(UI_COPY.conversationHeader.schedule)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 // The header of an open conversation: its title and the menu of actions on the conversation and its project,
 // with the submenu that plays the project's media; and the plain header of a conversation not started yet.
-import { Brush, Ellipsis, FolderOpen, Library, Pencil, Pin, PinOff, Play, Plus, Search, Settings2, Trash2 } from "lucide-react";
+import { Brush, CalendarClock, Ellipsis, FolderOpen, Library, Pencil, Pin, PinOff, Play, Plus, Search, Settings2, Trash2 } from "lucide-react";
 import { useCallback, useState } from "react";
 import { Button, Dialog, Heading, Input, Label, Menu, MenuItem, MenuTrigger, Modal, ModalOverlay, Popover, SubmenuTrigger, Text, TextField } from "react-aria-components";
 import type { ConversationRecord } from "../../shared/protocol/records";
@@ -10,6 +10,7 @@ import { formatBytes } from "../session/format-bytes";
 import { UI_COPY } from "../session/messages/ui-messages";
 import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";
+import { conversationSchedule } from "../session/ports";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useSpace, type SpaceEntry } from "../session/use-space";
@@ -129,7 +130,8 @@ function DeleteDialog({ conversation, onClose, go }: { conversation: Conversatio
 /** The header of an existing conversation; `go` navigates and `openPane` opens a workspace pane. */
 export function ConversationHeader({ conversation, go, openPane }: { conversation: ConversationRecord; go: (route: Route) => void; openPane: OpenPane }) {
   const session = useRuntime();
-  const [dialog, setDialog] = useState<"rename" | "delete" | null>(null);
+  const [dialog, setDialog] = useState<"rename" | "delete" | "schedule" | null>(null);
+  const Schedule = conversationSchedule();
   const project = useDirectory((s) => (conversation.projectId ? s.projects.find((p) => p.id === conversation.projectId) : undefined));
   const desktop = session.host.platform !== "web";
   const title = conversation.title || T().untitled;
@@ -150,6 +152,7 @@ export function ConversationHeader({ conversation, go, openPane }: { conversatio
           return;
         }
         case "find": return openConversationFind(conversation.id);
+        case "schedule": return setDialog("schedule");
         default: return undefined;
       }
     },
@@ -166,6 +169,7 @@ export function ConversationHeader({ conversation, go, openPane }: { conversatio
           <Menu className="vx-chead-menu" aria-label={T().menu} onAction={onAction}>
             <MenuItem id="new" className="vx-chead-item" textValue={T().newSession}><Plus size={14} aria-hidden /><span>{T().newSession}</span></MenuItem>
             <MenuItem id="find" className="vx-chead-item" textValue={T().find}><Search size={14} aria-hidden /><span>{T().find}</span></MenuItem>
+            {Schedule ? <MenuItem id="schedule" className="vx-chead-item" textValue={T().schedule}><CalendarClock size={14} aria-hidden /><span>{T().schedule}</span></MenuItem> : null}
             <MenuItem id="rename" className="vx-chead-item" textValue={T().rename}><Pencil size={14} aria-hidden /><span>{T().rename}</span></MenuItem>
             <MenuItem id="pin" className="vx-chead-item" textValue={conversation.pinned ? T().unpin : T().pin}>
               {conversation.pinned ? <PinOff size={14} aria-hidden /> : <Pin size={14} aria-hidden />}
@@ -181,6 +185,7 @@ export function ConversationHeader({ conversation, go, openPane }: { conversatio
         </Popover>
       </MenuTrigger>
       {dialog === "rename" ? <RenameDialog conversation={conversation} onClose={() => setDialog(null)} /> : null}
+      {dialog === "schedule" && Schedule ? <Schedule conversationId={conversation.id} go={go} onClose={() => setDialog(null)} /> : null}
       {dialog === "delete" ? <DeleteDialog conversation={conversation} onClose={() => setDialog(null)} go={go} /> : null}
     </header>
   );

@@ -294,6 +294,21 @@ export function outsideApprovals(): OutsideApprovalsView | null {
   return installedOutsideApprovals;
 }
 
+/** The schedule dialog opened for a conversation (its header's "schedule"); the bot owns it. */
+export type ConversationScheduleView = ComponentType<{ conversationId: string; go: (route: Route) => void; onClose: () => void }>;
+
+let installedConversationSchedule: ConversationScheduleView | null = null;
+
+/** Installs the conversation's schedule dialog (the page root does this once). */
+export function installConversationSchedule(view: ConversationScheduleView | null): void {
+  installedConversationSchedule = view;
+}
+
+/** The installed conversation schedule dialog; none where the page offers no schedules. */
+export function conversationSchedule(): ConversationScheduleView | null {
+  return installedConversationSchedule;
+}
+
 /** The shell's part in the Space page: navigation, opening a video, the start page and the blank video of a project. */
 export interface SpaceShell {
   go(route: Route): void;

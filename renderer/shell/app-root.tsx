@@ -9,8 +9,8 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
-import { artifactsFeed } from "../conversation/artifacts-feed";
-import { installAnnotationTokens, installChatShell, installConversationViews, installEditorToolPanes, installEditorWorkspace, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
+import { artifactsFeed } from "../session/chat/artifacts-feed";
+import { installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
@@ -44,7 +44,7 @@ const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.Revi
 // drawn, so the shell and its first screen show without waiting for their code. Toasts queued meanwhile show once it loads.
 const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost), { afterScreens: true });
 const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterScreens: true });
-const AgentSetupHost = lazyScreen(() => import("../settings/agents/agent-setup-host").then((m) => m.AgentSetupHost), { afterScreens: true });
+const AgentSetupHost = lazyScreen(settingsScreens.loadAgentSetupHost, { afterScreens: true });
 const ProjectSettingsHost = lazyScreen(homeScreens.loadProjectSettingsHost, { afterScreens: true });
 const LegacyImportHost = lazyScreen(legacyScreens.loadLegacyImportHost, { afterScreens: true });
 const LegacyImportBanner = lazyScreen(legacyScreens.loadLegacyImportBanner, { afterScreens: true });
@@ -90,6 +90,8 @@ export function schemeOf(scheme: "system" | "light" | "dark"): "light" | "dark" 
 installChatShell(shellChat());
 // The editor's video bar draws the bot's task pills; their code loads with the first bar that shows them.
 installTaskPills(lazyScreen(botScreens.loadTaskPillStrip));
+// A conversation's header schedules it with the bot's schedule dialog; its code loads with the first dialog opened.
+installConversationSchedule(lazyScreen(botScreens.loadConversationScheduleDialog));
 // The Space viewer draws the conversation's quick chat about a video; its code loads with the first viewer that shows it.
 installVideoQuickChat(lazyScreen(conversationScreens.loadVideoQuickChat));
 // The tool pages and the editor offer a local model's download with the settings' install dialog; its code loads

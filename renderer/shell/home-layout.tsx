@@ -9,9 +9,12 @@ import { DockSeam } from "./workspace-panes/dock-seam";
 import { WorkspacePanes } from "./workspace-panes/workspace-panes";
 import type { ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
 import { lazyScreen } from "./lazy-screen";
+import { paneEdge, regionRef } from "./frame/pane-registry";
+import { HOME_COLUMN_REGION } from "./frame/title-head";
 import { ChannelConversation } from "../bot/channel-conversation";
-import { ArchivedBanner, ConversationFindBar, ConversationHeader, DraftConversationHeader, followRemovedProjects, StartPage, type StartPageShell } from "../home";
-import { Composer } from "../conversation/composer";
+import { ArchivedBanner, ConversationFindBar, DraftConversationHeader, followRemovedProjects, StartPage, type StartPageShell } from "../home";
+import { Composer } from "../conversation";
+import * as conversationScreens from "../conversation/screens";
 import { installComposer } from "../session/ports";
 import "./home-layout.css";
 import "./workspace-tabs/workspace-tabs.css";
@@ -21,7 +24,7 @@ import "../conversation/conversation-view.css";
 installComposer(Composer);
 
 // The conversation and the tab strip load after the first render; empty boxes of the same size hold their places.
-const ConversationView = lazyScreen(() => import("../conversation/conversation-view").then((m) => m.ConversationView), {
+const ConversationView = lazyScreen(conversationScreens.loadConversationView, {
   fallback: <div className="vx-conversation" aria-hidden="true" />,
 });
 const WorkspaceTabs = lazyScreen(() => import("./workspace-tabs/workspace-tabs").then((m) => m.WorkspaceTabs), {
@@ -79,6 +82,11 @@ export function HomeLayout() {
     [],
   );
 
+  // The column is a pane region the title bar lays the conversation head over; docked, its end is a pane divider.
+  useEffect(() => (column ? regionRef(HOME_COLUMN_REGION)(column) ?? undefined : undefined), [column]);
+  const docked = !!mode && columnLook(mode.visible, mode.full, contentWidth > 0 && contentWidth < DOCK_MIN + PANE_MIN_WIDTH) === "docked";
+  useEffect(() => (column && docked ? paneEdge(column) : undefined), [column, docked]);
+
   useEffect(() => followRemovedProjects(useDirectory, () => useShell.getState().route, (route) => useShell.getState().go(route)), []);
 
   useEffect(() => {
@@ -107,7 +115,7 @@ export function HomeLayout() {
       {narrow ? strip : null}
       <div ref={content} className="vx-home-row">
         <section ref={setColumn} className="vx-home-conversation" data-look={look} style={look === "docked" ? { width: dockFor(contentWidth, dockWidth) } : undefined}>
-          {record ? <ConversationHeader conversation={record} go={(route) => useShell.getState().go(route)} openPane={(pane, from) => useShell.getState().openPane(pane, from)} /> : conversationId ? null : <DraftConversationHeader />}
+          {conversationId ? null : <DraftConversationHeader />}
           {conversationId ? <ConversationFindBar conversationId={conversationId} column={column} /> : null}
           {record?.archived ? <ArchivedBanner conversation={record} go={(route) => useShell.getState().go(route)} /> : null}
           {conversationId ? <ChannelConversation key={conversationId} conversationId={conversationId}><ConversationView conversationId={conversationId} /></ChannelConversation> : <StartPage projectId={routeProject} shell={startShell} />}

@@ -58,7 +58,7 @@ export const uiDe: UiWords = {
     brand: "Projektmarke",
     settings: "Projekteinstellungen",
     reveal: "Im Ordner zeigen",
-    find: "In Sitzung suchen",
+    find: "In Sitzung suchen", schedule: "Planen …",
     playMedia: "Medien abspielen",
     mediaIn: (where) => (where === "project" ? "Medien in diesem Projekt" : "Medien im Arbeitsordner"),
     noMediaIn: (where) => (where === "project" ? "Keine abspielbaren Medien in diesem Projekt" : "Keine abspielbaren Medien im Arbeitsordner"),

@@ -58,7 +58,7 @@ export const uiEn: UiWords = {
     brand: "Project brand",
     settings: "Project settings",
     reveal: "Show in folder",
-    find: "Find in session",
+    find: "Find in session", schedule: "Schedule…",
     playMedia: "Play media",
     mediaIn: (where) => (where === "project" ? "Media in this project" : "Media in the working folder"),
     noMediaIn: (where) => (where === "project" ? "No playable media in this project" : "No playable media in the working folder"),

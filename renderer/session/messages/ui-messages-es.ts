@@ -58,7 +58,7 @@ export const uiEs: UiWords = {
     brand: "Marca del proyecto",
     settings: "Ajustes del proyecto",
     reveal: "Mostrar en la carpeta",
-    find: "Buscar en la sesión",
+    find: "Buscar en la sesión", schedule: "Programar…",
     playMedia: "Reproducir medios",
     mediaIn: (where) => (where === "project" ? "Medios de este proyecto" : "Medios de la carpeta de trabajo"),
     noMediaIn: (where) => (where === "project" ? "No hay medios reproducibles en este proyecto" : "No hay medios reproducibles en la carpeta de trabajo"),

@@ -58,7 +58,7 @@ export const uiFr: UiWords = {
     brand: "Marque du projet",
     settings: "Réglages du projet",
     reveal: "Afficher dans le dossier",
-    find: "Rechercher dans la session",
+    find: "Rechercher dans la session", schedule: "Planifier…",
     playMedia: "Lire un média",
     mediaIn: (where) => (where === "project" ? "Médias de ce projet" : "Médias du dossier de travail"),
     noMediaIn: (where) => (where === "project" ? "Aucun média lisible dans ce projet" : "Aucun média lisible dans le dossier de travail"),

@@ -58,7 +58,7 @@ export const uiIt: UiWords = {
     brand: "Brand del progetto",
     settings: "Impostazioni del progetto",
     reveal: "Mostra nella cartella",
-    find: "Cerca nella sessione",
+    find: "Cerca nella sessione", schedule: "Pianifica…",
     playMedia: "Riproduci media",
     mediaIn: (where) => (where === "project" ? "Media di questo progetto" : "Media della cartella di lavoro"),
     noMediaIn: (where) => (where === "project" ? "Nessun media riproducibile in questo progetto" : "Nessun media riproducibile nella cartella di lavoro"),

@@ -58,7 +58,7 @@ export const uiJa: UiWords = {
     brand: "プロジェクトのブランド",
     settings: "プロジェクト設定",
     reveal: "フォルダーに表示",
-    find: "セッション内を検索",
+    find: "セッション内を検索", schedule: "スケジュール…",
     playMedia: "メディアを再生",
     mediaIn: (where) => (where === "project" ? "このプロジェクトのメディア" : "作業フォルダーのメディア"),
     noMediaIn: (where) => (where === "project" ? "このプロジェクトに再生できるメディアはありません" : "作業フォルダーに再生できるメディアはありません"),

@@ -58,7 +58,7 @@ export const uiKo: UiWords = {
     brand: "프로젝트 브랜드",
     settings: "프로젝트 설정",
     reveal: "폴더에서 보기",
-    find: "세션에서 찾기",
+    find: "세션에서 찾기", schedule: "예약…",
     playMedia: "미디어 재생",
     mediaIn: (where) => (where === "project" ? "이 프로젝트의 미디어" : "작업 폴더의 미디어"),
     noMediaIn: (where) => (where === "project" ? "이 프로젝트에 재생할 수 있는 미디어가 없습니다" : "작업 폴더에 재생할 수 있는 미디어가 없습니다"),

@@ -58,7 +58,7 @@ export const uiNl: UiWords = {
     brand: "Projectmerk",
     settings: "Projectinstellingen",
     reveal: "Tonen in map",
-    find: "Zoeken in sessie",
+    find: "Zoeken in sessie", schedule: "Inplannen…",
     playMedia: "Media afspelen",
     mediaIn: (where) => (where === "project" ? "Media in dit project" : "Media in de werkmap"),
     noMediaIn: (where) => (where === "project" ? "Geen afspeelbare media in dit project" : "Geen afspeelbare media in de werkmap"),

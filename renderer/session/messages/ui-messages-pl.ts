@@ -58,7 +58,7 @@ export const uiPl: UiWords = {
     brand: "Marka projektu",
     settings: "Ustawienia projektu",
     reveal: "Pokaż w folderze",
-    find: "Znajdź w sesji",
+    find: "Znajdź w sesji", schedule: "Zaplanuj…",
     playMedia: "Odtwórz multimedia",
     mediaIn: (where) => (where === "project" ? "Multimedia w tym projekcie" : "Multimedia w folderze roboczym"),
     noMediaIn: (where) => (where === "project" ? "Brak odtwarzalnych multimediów w tym projekcie" : "Brak odtwarzalnych multimediów w folderze roboczym"),

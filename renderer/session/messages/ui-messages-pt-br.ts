@@ -58,7 +58,7 @@ export const uiPtBr: UiWords = {
     brand: "Marca do projeto",
     settings: "Configurações do projeto",
     reveal: "Mostrar na pasta",
-    find: "Buscar na sessão",
+    find: "Buscar na sessão", schedule: "Agendar…",
     playMedia: "Reproduzir mídia",
     mediaIn: (where) => (where === "project" ? "Mídias deste projeto" : "Mídias da pasta de trabalho"),
     noMediaIn: (where) => (where === "project" ? "Nenhuma mídia reproduzível neste projeto" : "Nenhuma mídia reproduzível na pasta de trabalho"),

@@ -58,7 +58,7 @@ export const uiTr: UiWords = {
     brand: "Proje markası",
     settings: "Proje ayarları",
     reveal: "Klasörde göster",
-    find: "Oturumda bul",
+    find: "Oturumda bul", schedule: "Zamanla…",
     playMedia: "Medya oynat",
     mediaIn: (where) => (where === "project" ? "Bu projedeki medya" : "Çalışma klasöründeki medya"),
     noMediaIn: (where) => (where === "project" ? "Bu projede oynatılabilir medya yok" : "Çalışma klasöründe oynatılabilir medya yok"),

@@ -100,6 +100,8 @@ export interface ConversationHeaderTexts {
   menu: string;
   untitled: string;
   newSession: string;
+  /** The menu action that schedules the conversation. */
+  schedule: string;
   rename: string;
   pin: string;
   unpin: string;

@@ -58,7 +58,7 @@ export const uiVi: UiWords = {
     brand: "Thương hiệu dự án",
     settings: "Cài đặt dự án",
     reveal: "Hiện trong thư mục",
-    find: "Tìm trong phiên",
+    find: "Tìm trong phiên", schedule: "Lên lịch…",
     playMedia: "Phát phương tiện",
     mediaIn: (where) => (where === "project" ? "Phương tiện trong dự án này" : "Phương tiện trong thư mục làm việc"),
     noMediaIn: (where) => (where === "project" ? "Không có phương tiện phát được trong dự án này" : "Không có phương tiện phát được trong thư mục làm việc"),

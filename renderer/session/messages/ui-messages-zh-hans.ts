@@ -58,7 +58,7 @@ export const uiZhHans: UiWords = {
     brand: "项目品牌",
     settings: "项目设置",
     reveal: "在文件夹中显示",
-    find: "在会话中查找",
+    find: "在会话中查找", schedule: "定时…",
     playMedia: "播放媒体",
     mediaIn: (where) => (where === "project" ? "此项目中的媒体" : "工作文件夹中的媒体"),
     noMediaIn: (where) => (where === "project" ? "此项目中没有可播放的媒体" : "工作文件夹中没有可播放的媒体"),

@@ -58,7 +58,7 @@ export const uiZhHant: UiWords = {
     brand: "專案品牌",
     settings: "專案設定",
     reveal: "在資料夾中顯示",
-    find: "在工作階段中尋找",
+    find: "在工作階段中尋找", schedule: "排程…",
     playMedia: "播放媒體",
     mediaIn: (where) => (where === "project" ? "此專案中的媒體" : "工作資料夾中的媒體"),
     noMediaIn: (where) => (where === "project" ? "此專案中沒有可播放的媒體" : "工作資料夾中沒有可播放的媒體"),

@@ -4,8 +4,9 @@ import { FileStack, Maximize2, Minimize2, PanelRightClose } from "lucide-react";
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Dialog, Popover } from "react-aria-components";
 import { useShallow } from "zustand/react/shallow";
-import { conversationOutputs, conversationVideoJobs } from "../../conversation/conversation-outputs";
-import { OutputCard } from "../../conversation/output-card";
+import { conversationOutputs } from "../../conversation";
+import { conversationVideoJobs } from "../../session/chat/job-rows";
+import { conversationViews } from "../../session/ports";
 import { UI_COPY } from "../../session/messages/ui-messages";
 import type { ConversationRecord } from "../../session/use-directory";
 import { useJobs } from "../../session/use-jobs";
@@ -41,6 +42,7 @@ export function SessionSummaryButton({ conversation }: { conversation: Conversat
   const jobs = useJobs((s) => s.jobs);
   const outputs = useMemo(() => conversationOutputs(conversation, items ?? [], entries, undefined, jobs), [conversation, items, entries, jobs]);
   const status = liveWord(conversation);
+  const OutputCard = conversationViews()?.OutputCard;
   const title = conversation.title?.trim() ? conversation.title : UI_COPY.conversationHeader.untitled;
   return (
     <>
@@ -57,7 +59,7 @@ export function SessionSummaryButton({ conversation }: { conversation: Conversat
             <h4 className="vx-summary-sub">{UI_COPY.titleBar.summaryOutputs(outputs.length)}</h4>
             {outputs.length ? (
               <div className="vx-summary-outputs">
-                {outputs.map((output) => (
+                {OutputCard && outputs.map((output) => (
                   <OutputCard
                     key={output.id}
                     output={output}
@@ -79,14 +81,14 @@ export function SessionSummaryButton({ conversation }: { conversation: Conversat
 }
 
 /** The Home title bar's trailing group; nothing off the Home tab. */
-export function WorkspaceViewControls({ conversation }: { conversation?: ConversationRecord | null }): ReactNode {
+export function WorkspaceViewControls({ conversation, onElement }: { conversation?: ConversationRecord | null; onElement?: (element: HTMLElement | null) => void }): ReactNode {
   const mode = useShell(useShallow((s) => homeMode(s)));
   const narrow = useShell((s) => s.workspaceNarrow);
   if (!mode) return null;
   const button = tabsButton({ count: mode.count, visible: mode.visible, full: mode.full });
   const summary = conversation && !summaryInHead({ visible: mode.visible, single: mode.single, count: mode.count });
   return (
-    <div role="group" aria-label={WORKSPACE_COPY.viewGroup} className="vx-view-controls vx-no-drag">
+    <div ref={onElement} role="group" aria-label={WORKSPACE_COPY.viewGroup} className="vx-view-controls vx-no-drag">
       {summary ? <SessionSummaryButton conversation={conversation} /> : null}
       {!narrow && mode.count > 0 ? (
         <ShellButton label={mode.full ? UI_COPY.titleBar.exitFull : UI_COPY.titleBar.enterFull} pressed={mode.full} onPress={() => useShell.getState().toggleWorkspaceFull()}>

@@ -8,6 +8,9 @@ import { useNavHistory } from "./nav-history";
 import { useShellPeekControls } from "./shell-peek";
 import { ShellButton } from "./shell-button";
 import { lazyScreen } from "../lazy-screen";
+import { ConversationHeader } from "../../home";
+import { usePaneDividers, usePaneRegions } from "./pane-registry";
+import { HOME_COLUMN_REGION, useConversationHead } from "./title-head";
 
 // The tab's own controls read conversations, jobs and the timeline: their code loads after the bar's first frame.
 const WorkspaceViewControls = lazyScreen(() => import("./title-bar-parts").then((m) => m.WorkspaceViewControls), { afterPaint: true });
@@ -21,6 +24,12 @@ export function stepHistory(delta: -1 | 1): boolean {
   return true;
 }
 
+/** A thin divider at each pane edge, so the bar's sections line up with the panes below. */
+export function PaneDividers({ bar }: { bar: HTMLElement | null }): ReactNode {
+  const dividers = usePaneDividers(bar);
+  return dividers.map((x) => <span key={x} className="vx-title-divider" data-pane-divider="" style={{ left: x }} aria-hidden="true" />);
+}
+
 /** The title bar of the content sheet. */
 export function TitleBar(): ReactNode {
   const [bar, setBar] = useState<HTMLElement | null>(null);
@@ -32,6 +41,9 @@ export function TitleBar(): ReactNode {
   const peek = useShellPeekControls();
   const conversationId = route.tab === "home" ? route.conversationId : null;
   const conversation = useDirectory((s) => (conversationId ? s.conversations.find((c) => c.id === conversationId) : undefined));
+  const [controls, setControls] = useState<HTMLElement | null>(null);
+  const column = usePaneRegions()[HOME_COLUMN_REGION];
+  const head = useConversationHead(bar, nav, route.tab === "home" && conversation ? controls : null, column);
   return (
     <header ref={setBar} className="vx-title-bar vx-drag">
       <div ref={setNav} role="group" aria-label={UI_COPY.titleBar.nav} className="vx-title-nav vx-no-drag">
@@ -47,8 +59,14 @@ export function TitleBar(): ReactNode {
           <ArrowRight size={16} aria-hidden="true" />
         </ShellButton>
       </div>
+      <PaneDividers bar={bar} />
+      {conversation && head ? (
+        <div className="vx-title-head vx-no-drag" style={{ left: head.left, width: head.width }}>
+          <ConversationHeader conversation={conversation} go={(r) => useShell.getState().go(r)} openPane={(pane, from) => useShell.getState().openPane(pane, from)} />
+        </div>
+      ) : null}
       <div className="vx-title-fill" />
-      {route.tab === "home" ? <WorkspaceViewControls conversation={conversation} /> : null}
+      {route.tab === "home" ? <WorkspaceViewControls conversation={conversation} onElement={setControls} /> : null}
       {route.tab === "bot" ? <BotTitleBar route={route} bar={bar} nav={nav} /> : null}
     </header>
   );
