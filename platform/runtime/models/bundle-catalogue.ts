@@ -138,6 +138,43 @@ export const BUNDLE_CATALOGUE: readonly CatalogueBundle[] = [
     ],
   },
   {
+    bundleId: "prism-image",
+    label: "Prism Image",
+    capability: "image",
+    backend: "image-runtime",
+    device: "cpu",
+    license: APACHE,
+    components: [
+      {
+        component: "model",
+        repo: "velmox-models/prism-image",
+        revision: "v1",
+        origin: "hub",
+        files: [
+          { path: "unet.bin", bytes: 72000, sha256: "9d5fab790694605dab456ce242f281d762d647fe2a550922386a7b69a9290642" },
+          { path: "vae.bin", bytes: 12000, sha256: "f35d963f26a47c448ac7023d3b67ebce57996d0a0487de06e5827614052545bc" },
+        ],
+      },
+    ],
+  },
+  {
+    bundleId: "cadence-music",
+    label: "Cadence Music",
+    capability: "music",
+    backend: "music-runtime",
+    device: "cpu",
+    license: MIT,
+    components: [
+      {
+        component: "model",
+        repo: "velmox-models/cadence-music",
+        revision: "v1",
+        origin: "hub",
+        files: [{ path: "model.bin", bytes: 56000, sha256: "b4cbab9e31bdcb85917d8756435bdcc0c8bf786a2c40211aa47d3262812e0050" }],
+      },
+    ],
+  },
+  {
     bundleId: "ember-embed-text",
     label: "Ember Text Embedding",
     capability: "embed",
