@@ -38,6 +38,15 @@ export interface ManifestComponent {
   files: readonly ManifestFile[];
 }
 
+/** What a speech bundle's model offers, as the capability view lists it. */
+export interface SpeechFacts {
+  voiceModes: readonly string[];
+  voices: readonly { voiceId: string; source: "builtin" | "speaker" }[];
+  languages: readonly string[];
+  maxInputChars: number;
+  local: { instructions?: "style"; reference?: { acceptsTranscript: boolean; requiresTranscript: boolean } };
+}
+
 /** One bundle of the catalogue. */
 export interface CatalogueBundle {
   bundleId: string;
@@ -47,6 +56,8 @@ export interface CatalogueBundle {
   device: string;
   license: BundleLicense;
   components: readonly ManifestComponent[];
+  /** A speech bundle's voices, languages and limits. */
+  speech?: SpeechFacts;
 }
 
 const MIT = bundleLicense("MIT", "https://opensource.org/license/mit", "Permissive licence", true);
@@ -118,6 +129,13 @@ export const BUNDLE_CATALOGUE: readonly CatalogueBundle[] = [
     backend: "tts-runtime",
     device: "cpu",
     license: CC_BY_NC,
+    speech: {
+      voiceModes: ["clone"],
+      voices: ["en-female", "en-male", "zh-female", "zh-male"].map((voiceId) => ({ voiceId, source: "builtin" as const })),
+      languages: ["en", "zh"],
+      maxInputChars: 500,
+      local: { instructions: "style", reference: { acceptsTranscript: true, requiresTranscript: false } },
+    },
     components: [
       {
         component: "model",
