@@ -1,3 +1,19 @@
 // The settings' parts the shell installs, each loaded on demand.
 export const loadModelInstallDialog = () => import("./models/local/install-dialog").then((m) => m.InstallDialog);
 export const loadOutsideApprovals = () => import("./services/service-approvals").then((m) => m.OutsideApprovals);
+export const loadAgentSetupHost = () => import("./agents/agent-setup-host").then((m) => m.AgentSetupHost);
+export const loadAgentSettings = () => import("./agents/agent-settings").then((m) => m.AgentSettings);
+export const loadProvidersSection = () => import("./providers/providers-section").then((m) => m.ProvidersSection);
+export const loadUsagePage = () => import("./providers/usage-page").then((m) => m.UsagePage);
+export const loadSkillsPage = () => import("./skills/skills-page").then((m) => m.SkillsPage);
+export const loadServicesPage = () => import("./services/services-page").then((m) => m.ServicesPage);
+export const loadModelSettings = () => import("./models/page/model-settings").then((m) => m.ModelSettings);
+export const loadGeneralSettings = () => import("./general/general-settings").then((m) => m.GeneralSettings);
+export const loadRecordingSettingsGroup = () => import("./recording/recording-settings-group").then((m) => m.RecordingSettingsGroup);
+export const loadBotSettings = () => import("./bot/bot-settings").then((m) => m.BotSettings);
+export const loadSemanticSettings = () => import("./semantic/semantic-settings").then((m) => m.SemanticSettings);
+export const loadFontSettings = () => import("./fonts/font-settings").then((m) => m.FontSettings);
+export const loadPrivacy = () => import("./system/privacy").then((m) => m.Privacy);
+export const loadDiagnostics = () => import("./system/diagnostics").then((m) => m.Diagnostics);
+export const loadAboutPage = () => import("./system/about").then((m) => m.AboutPage);
+export const loadDownloaderSettings = () => import("./cookies/downloader-settings").then((m) => m.DownloaderSettings);
