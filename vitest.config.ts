@@ -2,7 +2,7 @@ import { defineConfig } from "vitest/config";
 
 // Tests that drive the application on a virtual display start a whole desktop session; they run after the rest,
 // on their own, so that a fully loaded machine cannot starve their windows of time.
-const DISPLAY_TESTS = ["test/e2e/desktop-dialog.test.ts", "test/e2e/app-windows.test.ts", "test/e2e/road-walk.test.ts", "test/e2e/desktop-tray.test.ts", "test/e2e/desktop-web-tab.test.ts"];
+const DISPLAY_TESTS = ["test/e2e/desktop-dialog.test.ts", "test/e2e/app-windows.test.ts", "test/e2e/road-walk.test.ts", "test/e2e/desktop-tray.test.ts", "test/e2e/desktop-web-tab.test.ts", "test/e2e/desktop-layer-walk.test.ts"];
 
 // Node by default; component tests opt into happy-dom with a file comment.
 export default defineConfig({

@@ -3,7 +3,7 @@
 // short while has passed), so the handshake is not queued behind the long tasks of the app's start. A recorder
 // window (the address carries `surface`) loads only its own page.
 import type { PageHost } from "../shared/protocol/bridge";
-import type { RecordingSurfaceBridge } from "./recording/surface-context";
+import type { RecordingSurfaceBridge } from "./recording";
 import { firstAttempt } from "./first-attempt";
 import { pageClient } from "./session/page-client";
 import { createWebHost } from "./shell/web-host";

@@ -1,7 +1,6 @@
 // The recorder windows' start-up: the recording surface root on the `recordingSurface` bridge, looking like the
 // main window (its stored language and colour scheme, and their later changes), and never a Runtime connection.
-import { mountRecordingSurface, type SurfaceLook } from "./recording/surface-root";
-import type { RecordingSurfaceBridge } from "./recording/surface-context";
+import { mountRecordingSurface, type RecordingSurfaceBridge, type SurfaceLook } from "./recording";
 import { applyLanguagePreference } from "./shell/language-sync";
 import { followShellStorage, useShell } from "./shell/shell-store";
 

@@ -440,7 +440,9 @@ export class ChromiumShell extends HeadlessShell {
       send(channel, ...args);
       if (page.isDestroyed()) return;
       void ready
-        .then((pw) => pw.evaluate(([name, c, a]) => (window as unknown as Record<string, ((c: string, a: unknown[]) => void) | undefined>)[name]?.(c, a), [CHROMIUM_BINDINGS.deliver, channel, args] as [string, string, unknown[]]))
+        // The function runs in the page: it names the page's global through `globalThis`, since `window` here is the
+        // shell's window, which a bundler may rename.
+        .then((pw) => pw.evaluate(([name, c, a]) => (globalThis as unknown as Record<string, ((c: string, a: unknown[]) => void) | undefined>)[name]?.(c, a), [CHROMIUM_BINDINGS.deliver, channel, args] as [string, string, unknown[]]))
         .catch(() => undefined);
     };
     const focus = page.focus.bind(page);

@@ -364,7 +364,10 @@ export class ChromiumWebPage implements DesktopWebPage {
 
   private async readHistory(): Promise<void> {
     const answer = (await this.cdp("Page.getNavigationHistory", {})) as { currentIndex: number; entries: { id: number; url: string }[] } | undefined;
-    if (answer) this.history = { index: answer.currentIndex, entries: answer.entries.map((e) => ({ id: e.id, url: e.url })) };
+    if (!answer) return;
+    // The blank page a view starts on is not a step the user can go back to.
+    const skip = answer.entries.length > 1 && answer.entries[0]!.url === "about:blank" ? 1 : 0;
+    this.history = { index: answer.currentIndex - skip, entries: answer.entries.slice(skip).map((e) => ({ id: e.id, url: e.url })) };
   }
 
   /** The page says its title may have changed. */
@@ -452,7 +455,7 @@ export class ChromiumWebPage implements DesktopWebPage {
           }
           if (restart) getSelection()?.removeAllRanges();
           // Selects and scrolls to the next match, wrapping around.
-          (window as unknown as { find?: (...a: unknown[]) => boolean }).find?.(query, false, backwards, true);
+          (globalThis as unknown as { find?: (...a: unknown[]) => boolean }).find?.(query, false, backwards, true);
           return count;
         },
         [text, fresh, !forward] as [string, boolean, boolean],
@@ -546,7 +549,7 @@ export class ChromiumWebView implements DesktopWebView {
       .then((pw) =>
         pw.evaluate(
           ([name, call, token, rest]) => {
-            const overlay = (window as unknown as Record<string, Record<string, (...a: unknown[]) => void> | undefined>)[name];
+            const overlay = (globalThis as unknown as Record<string, Record<string, (...a: unknown[]) => void> | undefined>)[name];
             overlay?.[call]?.(token, ...rest);
           },
           [OVERLAY_GLOBAL, method, this.token, args] as [string, string, string, unknown[]],

@@ -9,7 +9,7 @@ export const INPUT_BINDING = "__vxWebInput";
 
 /** Installs the overlay in the page it runs in (run as a page script: it refers to nothing outside itself). */
 export function overlayRuntime(names: { global: string; binding: string }): void {
-  const w = window as unknown as Record<string, unknown>;
+  const w = globalThis as unknown as Record<string, unknown>;
   if (w[names.global]) return;
   const boxes = new Map<string, { box: HTMLDivElement; image: HTMLImageElement }>();
   let root: ShadowRoot | null = null;

@@ -7,6 +7,7 @@ import path from "node:path";
 import { crc32, deflateSync } from "node:zlib";
 import { afterAll, describe, expect, it } from "vitest";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
+import { progressiveJpeg } from "../../test/support/progressive-jpeg";
 
 const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));
 const font = () => new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
@@ -261,5 +262,92 @@ describe("template logo pictures of other types", () => {
     const whole = encoded("e.jpg", ["-pix_fmt", "yuvj420p"]);
     p.setAsset({ id: "logo", revision: "1" }, whole.slice(0, Math.floor(whole.length * 0.4)));
     expect(lit(draw(p, [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box }], 1, assets), 0, 0, W, H)).toBe(0);
+  });
+});
+
+describe("lossless WebP logos", () => {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-webp-"));
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+  /** A 32 × 32 RGB picture and its lossless WebP file, written by ffmpeg's encoder. */
+  const webp = (name: string, pixel: (x: number, y: number) => [number, number, number], args: string[] = []) => {
+    const raw = Buffer.alloc(32 * 32 * 3);
+    for (let y = 0; y < 32; y++) for (let x = 0; x < 32; x++) raw.set(pixel(x, y), (y * 32 + x) * 3);
+    const file = path.join(scratch, name);
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "rawvideo", "-pix_fmt", "rgb24", "-s", "32x32", "-i", "-", "-c:v", "libwebp", "-lossless", "1", ...args, "-frames:v", "1", file], { input: raw });
+    return { raw, bytes: new Uint8Array(readFileSync(file)), side: 32 };
+  };
+
+  /** A 96 × 96 frame of one of ffmpeg's generated sources, as raw RGB and as a lossless WebP file. */
+  const pattern = (source: string) => {
+    const input = ["-f", "lavfi", "-i", `${source}=size=96x96:rate=1`, "-frames:v", "1"];
+    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", ...input, "-f", "rawvideo", "-pix_fmt", "rgb24", "-"]);
+    const file = path.join(scratch, `${source}.webp`);
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", ...input, "-pix_fmt", "bgra", "-c:v", "libwebp", "-lossless", "1", "-compression_level", "6", file]);
+    return { raw, bytes: new Uint8Array(readFileSync(file)), side: 96 };
+  };
+
+  it.each([
+    // Smooth colours take the predictors and the colour transform; repeats take back references and the colour cache.
+    ["a gradient", webp("gradient.webp", (x, y) => [x * 8, y * 8, (x * y) & 255], ["-compression_level", "6"])],
+    ["a noisy picture", webp("noise.webp", (x, y) => [(x * 37 + y * 91) % 256, (x * x + y * 13) % 256, (x * y * 7 + 3) % 256])],
+    ["a four-colour picture", webp("four.webp", (x, y) => [[255, 0, 0], [0, 255, 0], [0, 0, 255], [255, 255, 0]][(x >> 3 ^ y >> 2) & 3] as [number, number, number])],
+    ["a two-colour picture", webp("two.webp", (x, y) => ((x + y) % 3 === 0 ? [255, 255, 255] : [0, 0, 0]))],
+    ["stripes of many colours", webp("stripes.webp", (x) => [x * 8, 255 - x * 8, 128])],
+    ["a test pattern", pattern("testsrc2")],
+    ["a fractal", pattern("mandelbrot")],
+    ["random noise", webp("random.webp", (x, y) => { const h = Math.imul(x * 73856093 ^ y * 19349663, 0x9e3779b1) >>> 0; return [h & 255, (h >> 8) & 255, (h >> 16) & 255]; })],
+  ])("draws %s pixel for pixel", async (_name, { raw, bytes, side }) => {
+    const p = await planner();
+    const assets = { logo: logoAsset("logo", brandProvenance("e1", 1)) };
+    p.setAsset({ id: "logo", revision: "1" }, bytes);
+    // A box of the picture's size in pixels: the picture lands on the frame one to one.
+    const frame = draw(p, [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 0, y: 0, w: side / 2, h: side } }], 1, assets);
+    const wrong: string[] = [];
+    for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) {
+      const want = [...raw.subarray((y * side + x) * 3, (y * side + x) * 3 + 3)];
+      const got = at(frame, x, y);
+      if (got.join() !== want.join()) wrong.push(`${x},${y}: ${got} not ${want}`);
+    }
+    expect(wrong.slice(0, 5)).toEqual([]);
+  });
+
+  it("leaves out a lossy WebP, which this planner does not decode", async () => {
+    const raw = Buffer.alloc(16 * 16 * 3, 200);
+    const file = path.join(scratch, "lossy.webp");
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "rawvideo", "-pix_fmt", "rgb24", "-s", "16x16", "-i", "-", "-c:v", "libwebp", "-frames:v", "1", file], { input: raw });
+    const p = await planner();
+    const assets = { logo: logoAsset("logo", brandProvenance("e1", 1)) };
+    p.setAsset({ id: "logo", revision: "1" }, new Uint8Array(readFileSync(file)));
+    expect(lit(draw(p, [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 0, y: 0, w: 16, h: 32 } }], 1, assets), 0, 0, W, H)).toBe(0);
+  });
+});
+
+describe("progressive JPEG logos", () => {
+  it.each([
+    ["a smooth picture", (x: number, y: number) => [x * 6, y * 10, 255 - x * 3]],
+    ["a busy picture", (x: number, y: number) => [(x * 53 + y * 17) % 256, (x * y * 11) % 256, ((x ^ y) * 29) % 256]],
+    ["flat colour with empty bands", () => [30, 200, 90]],
+  ])("draws %s within the quantiser's error", async (_name, pixel) => {
+    const w = 40, h = 24;
+    const rgb = new Uint8Array(w * h * 3);
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) rgb.set(pixel(x, y), (y * w + x) * 3);
+    const p = await planner();
+    const assets = { logo: logoAsset("logo", brandProvenance("e1", 1)) };
+    // A coarse DC step makes its refinement pass count: without its bit a block is 8 levels off.
+    p.setAsset({ id: "logo", revision: "1" }, progressiveJpeg(rgb, w, h, 2, 64));
+    // A box of the picture's size in pixels: the picture lands on the frame one to one.
+    const frame = draw(p, [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 0, y: 0, w: 20, h: 24 } }], 1, assets);
+    let worst = 0;
+    let sum = 0;
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) {
+      const got = at(frame, x, y);
+      for (let c = 0; c < 3; c++) {
+        const d = Math.abs(got[c] - rgb[(y * w + x) * 3 + c]);
+        worst = Math.max(worst, d);
+        sum += d;
+      }
+    }
+    expect(worst).toBeLessThanOrEqual(12);
+    expect(sum / (w * h * 3)).toBeLessThan(4);
   });
 });

@@ -1,25 +1,14 @@
 // The workspace view of an artifact: its shell page in a sandboxed frame. Only messages whose sender is this
 // pane's own frame are read, each checked by `shellToHostOf` before the pane acts on it.
-import { FileCode2, FileImage, FileText, Presentation, Shapes, type LucideIcon } from "lucide-react";
+import { Shapes } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { useRuntime } from "../session/runtime-session";
-import { ARTIFACT_URL_PATTERN } from "./artifact-url";
+import { ARTIFACT_URL_PATTERN } from "../session/chat/artifact-url";
 import { shellToHostOf, type ShellToHost } from "./artifact-shell";
-import { artifactsFeed, useArtifacts } from "./artifacts-feed";
+import { artifactsFeed, useArtifacts } from "../session/chat/artifacts-feed";
 import { ARTIFACT_COPY } from "./messages/artifact-messages";
 import { useScheme } from "./use-scheme";
 import "./artifact-pane.css";
-
-/** The icon of an artifact type. */
-export function artifactIcon(type: string | undefined | null): LucideIcon {
-  switch (type) {
-    case "html": case "code": return FileCode2;
-    case "image": case "svg": return FileImage;
-    case "markdown": case "document": case "text": return FileText;
-    case "slides": return Presentation;
-    default: return Shapes;
-  }
-}
 
 // The frame may run scripts, forms, downloads and pop-ups, but never gets the page's origin or its top window.
 const SANDBOX = "allow-scripts allow-forms allow-downloads allow-popups allow-popups-to-escape-sandbox";

@@ -3,7 +3,6 @@
 import type { JobView } from "../../shared/protocol/jobs";
 import type { VideoTarget } from "../../shared/protocol/records";
 import type { SpaceEntry } from "../../shared/protocol/space";
-import type { MediaTarget } from "../session/route-types";
 import { isLinkImport, linkMeta } from "../session/jobs/link-import";
 import { changedFiles } from "./agent-steps";
 import { VIDEO_CARD_COPY } from "./messages/thread-cards-messages";

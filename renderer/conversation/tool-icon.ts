@@ -3,7 +3,7 @@ import {
   AudioLines, Boxes, Captions, CheckCircle2, Clapperboard, Download, FileText, Folder, FolderInput, Image, KeyRound, Languages,
   Library, ListChecks, ListVideo, MessageSquare, Mic, Package, Pencil, Scissors, Search, Share, Sparkles, Trash2, Undo2, type LucideIcon,
 } from "lucide-react";
-import { artifactIcon } from "./artifact-pane";
+import { artifactIcon } from "./artifact-icon";
 
 /** The step icon of every tool kind a Velmox tool's step can give. */
 export const TOOL_ICON: Readonly<Record<string, LucideIcon>> = {

@@ -15,7 +15,11 @@ describe("the problems of a frame the planner drew", () => {
     p.setVideo({
       sequence: {
         id: "s1", revision: "1", fps: { num: 30, den: 1 }, canvas: { width: 40, height: 20 }, tracks: [{ id: "t1", order: 0, visible: true }],
-        items: [item("blob1", { type: "shape", shape: { shape: "blob", fill: "#FF0000" } }), item("bar1", { type: "progress", progress: { style: "zigzag" } })],
+        items: [
+          item("blob1", { type: "shape", shape: { shape: "blob", fill: "#FF0000" } }),
+          item("bar1", { type: "progress", progress: { style: "zigzag" } }),
+          item("wave1", { type: "visualizer", visualizer: { style: "lava" } }),
+        ],
       },
       assets: {},
     });
@@ -23,15 +27,18 @@ describe("the problems of a frame the planner drew", () => {
     expect(rendered.skipped.map((s) => renderNote(s.messageRef))).toEqual([
       { item: "blob1", key: "engineRenderWarnings.shapeUnknown", params: { element: "blob1", shape: "blob" } },
       { item: "bar1", key: "engineRenderWarnings.progressStyleUnknown", params: { element: "bar1", style: "zigzag" } },
+      { item: "wave1", key: "engineRenderWarnings.visualizerStyleUnknown", params: { element: "wave1", style: "lava" } },
     ]);
     expect(problemTexts(rendered)).toEqual([
       "blob1: Element blob1 uses the shape blob, which is not registered; the element is skipped",
       "bar1: Element bar1 uses the progress style zigzag, which is not registered; it is skipped",
+      "wave1: Element wave1 uses the waveform style lava, which is not registered; it is skipped",
     ]);
     setLocale("de");
     expect(problemTexts(rendered)).toEqual([
       "blob1: Element blob1 verwendet die Form blob, die nicht registriert ist; das Element wird übersprungen",
       "bar1: Element bar1 verwendet den Fortschrittsstil zigzag, der nicht registriert ist; es wird übersprungen",
+      expect.stringMatching(/^wave1: .*lava/),
     ]);
   });
 });

@@ -9,7 +9,7 @@ import { RouterProvider } from "react-aria-components";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
-import { artifactsFeed } from "../conversation/artifacts-feed";
+import { artifactsFeed } from "../session/chat/artifacts-feed";
 import { installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
@@ -44,7 +44,7 @@ const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.Revi
 // drawn, so the shell and its first screen show without waiting for their code. Toasts queued meanwhile show once it loads.
 const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost), { afterScreens: true });
 const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterScreens: true });
-const AgentSetupHost = lazyScreen(() => import("../settings/agents/agent-setup-host").then((m) => m.AgentSetupHost), { afterScreens: true });
+const AgentSetupHost = lazyScreen(settingsScreens.loadAgentSetupHost, { afterScreens: true });
 const ProjectSettingsHost = lazyScreen(homeScreens.loadProjectSettingsHost, { afterScreens: true });
 const LegacyImportHost = lazyScreen(legacyScreens.loadLegacyImportHost, { afterScreens: true });
 const LegacyImportBanner = lazyScreen(legacyScreens.loadLegacyImportBanner, { afterScreens: true });

@@ -4,6 +4,7 @@ import { useShell } from "./shell-store";
 import { CONNECTION_COPY } from "./messages/connection-messages";
 import { useConnection } from "../session/use-connection";
 import type { ArchiveNav } from "../home";
+import * as settingsScreens from "../settings/screens";
 import { lazyScreen } from "./lazy-screen";
 import * as botScreens from "../bot/screens";
 import * as editorScreens from "../editor/screens";
@@ -26,18 +27,18 @@ const GlossarySettings = lazyScreen(editorScreens.loadGlossarySettings);
 const SpaceScreen = lazyScreen(() => Promise.all([import("./space-screen"), libraryScreens.loadSpacePage()]).then(([m]) => m.SpaceScreen));
 
 // So does the agent page of the settings.
-const AgentSettings = lazyScreen(() => import("../settings/agents/agent-settings").then((m) => m.AgentSettings));
+const AgentSettings = lazyScreen(settingsScreens.loadAgentSettings);
 
 // So does a schedule's page.
 const ScheduleDetail = lazyScreen(botScreens.loadScheduleDetail);
 
 // So do the providers and usage pages of the settings.
-const ProvidersSection = lazyScreen(() => import("../settings/providers/providers-section").then((m) => m.ProvidersSection));
-const UsagePage = lazyScreen(() => import("../settings/providers/usage-page").then((m) => m.UsagePage));
+const ProvidersSection = lazyScreen(settingsScreens.loadProvidersSection);
+const UsagePage = lazyScreen(settingsScreens.loadUsagePage);
 const SETTINGS_NAV = { useRoute: () => useShell((s) => s.route), go: (route: Route) => useShell.getState().go(route), replace: (route: Route) => useShell.getState().replace(route) };
 
 // So does the Skills tab.
-const SkillsPage = lazyScreen(() => import("../settings/skills/skills-page").then((m) => m.SkillsPage));
+const SkillsPage = lazyScreen(settingsScreens.loadSkillsPage);
 
 // So does a work item's page of the bot tab.
 const WorkItemPage = lazyScreen(botScreens.loadWorkItemPage);
@@ -49,10 +50,10 @@ const BotScreen = lazyScreen(() => import("./bot-screen").then((m) => m.BotScree
 const ToolsPage = lazyScreen(toolsScreens.loadToolsPage);
 
 // So does the Services tab.
-const ServicesPage = lazyScreen(() => import("../settings/services/services-page").then((m) => m.ServicesPage));
+const ServicesPage = lazyScreen(settingsScreens.loadServicesPage);
 
 // So does the models page of the settings.
-const ModelSettings = lazyScreen(() => import("../settings/models/page/model-settings").then((m) => m.ModelSettings));
+const ModelSettings = lazyScreen(settingsScreens.loadModelSettings);
 
 // So do the general, recording and bot settings pages.
 const SettingsScreen = lazyScreen(() => import("./settings-screen").then((m) => m.SettingsScreen));

@@ -4,7 +4,7 @@ import { useDirectory } from "../session/use-directory";
 import { ATTENTION_COPY } from "./messages/attention-messages";
 import { attentionChannel, attentionEvents, INPUT_EVENTS, newOutsideApprovals, noticeTitle, TASKS_NOTICE_ID, waitingCount, type Presence } from "./attention";
 import { approvalNoticeText, approvalToast, openConversation, openTasks, toast } from "./attention-toast";
-import { useServices, type ServiceApprovalRecord } from "../settings/services/services-store";
+import { useServices, type ServiceApprovalRecord } from "../settings";
 import { useRuntime } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 

@@ -1,6 +1,6 @@
 import { ATTENTION_COPY } from "./messages/attention-messages";
 import { noticeTitle, type AttentionEvent, type OutsideApprovalRecord } from "./attention";
-import { APPROVAL_CARD_COPY } from "../settings/services/messages/services-messages";
+import { APPROVAL_CARD_COPY } from "../settings";
 import { useShell } from "./shell-store";
 import { toastQueue, type ShowToast, type ToastKind } from "../session/toast-queue";
 

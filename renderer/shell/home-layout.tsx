@@ -13,7 +13,8 @@ import { paneEdge, regionRef } from "./frame/pane-registry";
 import { HOME_COLUMN_REGION } from "./frame/title-head";
 import { ChannelConversation } from "../bot/channel-conversation";
 import { ArchivedBanner, ConversationFindBar, DraftConversationHeader, followRemovedProjects, StartPage, type StartPageShell } from "../home";
-import { Composer } from "../conversation/composer";
+import { Composer } from "../conversation";
+import * as conversationScreens from "../conversation/screens";
 import { installComposer } from "../session/ports";
 import "./home-layout.css";
 import "./workspace-tabs/workspace-tabs.css";
@@ -23,7 +24,7 @@ import "../conversation/conversation-view.css";
 installComposer(Composer);
 
 // The conversation and the tab strip load after the first render; empty boxes of the same size hold their places.
-const ConversationView = lazyScreen(() => import("../conversation/conversation-view").then((m) => m.ConversationView), {
+const ConversationView = lazyScreen(conversationScreens.loadConversationView, {
   fallback: <div className="vx-conversation" aria-hidden="true" />,
 });
 const WorkspaceTabs = lazyScreen(() => import("./workspace-tabs/workspace-tabs").then((m) => m.WorkspaceTabs), {

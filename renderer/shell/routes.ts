@@ -1,6 +1,6 @@
 // Routes and their URL paths: links carry an href, the page starts at an address, older addresses keep working.
 import type { VideoTarget } from "../../shared/protocol/records";
-import { ARTIFACT_URL_PATTERN } from "../conversation/artifact-url";
+import { ARTIFACT_URL_PATTERN } from "../session/chat/artifact-url";
 import { HOME_START, MODEL_PAGES, SETTINGS_SECTIONS, SPACE_CATEGORIES, legacyAgentSection, toolIdOf, type BotRoute, type EditorView, type HomeRoute, type MediaTarget, type Pane, type Route } from "../session/route-types";
 
 const enc = encodeURIComponent;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { wasPreopened } from "../conversation/artifact-preopened";
+import { wasPreopened } from "../session/chat/artifact-preopened";
 import { useDirectory } from "../session/use-directory";
 import { useSpace } from "../session/use-space";
 import { pageNotices, type PageNotices } from "./session-notices";

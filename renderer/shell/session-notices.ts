@@ -1,8 +1,8 @@
 // What the page does with the notices of the page-wide topics: it opens a video an outside agent created once its
 // Space entry has content, and shows an artifact an agent asked to show in the conversation on screen.
 import type { VideoTarget } from "../../shared/protocol/records";
-import { rememberPreopened } from "../conversation/artifact-preopened";
-import { artifactsFeed } from "../conversation/artifacts-feed";
+import { rememberPreopened } from "../session/chat/artifact-preopened";
+import { artifactsFeed } from "../session/chat/artifacts-feed";
 import type { MirrorNotices } from "../session/page-mirrors";
 
 import { useDirectory } from "../session/use-directory";

@@ -1,18 +1,23 @@
 // The general, recording and bot settings pages on the shell: the shell store's local preferences and the app
 // update state handed to the pages, each in a utility page.
 import type { ReactNode } from "react";
-import { BotSettings } from "../settings/bot/bot-settings";
-import { FontSettings } from "../settings/fonts/font-settings";
-import { GeneralSettings, type LocalPrefs, type UpdateRowInfo } from "../settings/general/general-settings";
+import type { LocalPrefs, UpdateRowInfo } from "../settings";
+import * as settingsScreens from "../settings/screens";
 import { SETTINGS_COPY } from "../session/messages/settings-messages";
-import { RecordingSettingsGroup } from "../settings/recording/recording-settings-group";
-import { SemanticSettings } from "../settings/semantic/semantic-settings";
 import { useRuntime } from "../session/runtime-session";
 import { UtilityPage } from "../session/utility-page";
 import { useShell } from "./shell-store";
 import { UPDATE_COPY } from "./updates/messages/update-messages";
 import { useAppUpdate } from "./updates/use-app-update";
 import { SystemScreen, type SystemSection } from "./system-screen";
+import { lazyScreen } from "./lazy-screen";
+
+// Each section's page loads with the first visit to it.
+const GeneralSettings = lazyScreen(settingsScreens.loadGeneralSettings);
+const RecordingSettingsGroup = lazyScreen(settingsScreens.loadRecordingSettingsGroup);
+const BotSettings = lazyScreen(settingsScreens.loadBotSettings);
+const SemanticSettings = lazyScreen(settingsScreens.loadSemanticSettings);
+const FontSettings = lazyScreen(settingsScreens.loadFontSettings);
 
 /** The sections these screens show. */
 export type SettingsScreenSection = "general" | "recording" | "bot" | "semantic" | "fonts" | SystemSection;

@@ -3,7 +3,7 @@
 import { useEffect, type ReactNode } from "react";
 import type { VelmoxBotBridge } from "../../shared/protocol/bridge";
 import { useRecordingHost } from "../session/recording/use-recording-entry";
-import { useServicesTopic, useShareOnConnect } from "../settings/services/use-services-topic";
+import { useServicesTopic, useShareOnConnect } from "../settings";
 import { followBotRoutes } from "./bot-route-listener";
 
 /** Follows the shell's background feeds; renders nothing. */

@@ -1,17 +1,21 @@
 // The privacy, diagnostics, about and downloader settings pages, with the app update state handed in from the shell.
 import { useSyncExternalStore, type ReactNode } from "react";
 import { getLocale, onLocaleChange } from "../../shared/i18n/locales";
-import { DownloaderSettings } from "../settings/cookies/downloader-settings";
-import { AboutPage } from "../settings/system/about";
-import { Diagnostics } from "../settings/system/diagnostics";
-import { Privacy } from "../settings/system/privacy";
-import type { UpdatePort } from "../settings/system/update-status";
+import type { UpdatePort } from "../settings";
+import * as settingsScreens from "../settings/screens";
+import { lazyScreen } from "./lazy-screen";
 import { UPDATE_COPY } from "./updates/messages/update-messages";
 import { useUpdateActions } from "./updates/update-actions";
 import { view } from "./updates/update-models";
 import type { UpdateActionKey } from "./updates/update-types";
 import { useAppUpdate } from "./updates/use-app-update";
 import { useWaitingCount } from "./updates/use-waiting-count";
+
+// Each page loads with the first visit to it.
+const AboutPage = lazyScreen(settingsScreens.loadAboutPage);
+const Diagnostics = lazyScreen(settingsScreens.loadDiagnostics);
+const Privacy = lazyScreen(settingsScreens.loadPrivacy);
+const DownloaderSettings = lazyScreen(settingsScreens.loadDownloaderSettings);
 
 /** The sections these pages show. */
 export type SystemSection = "privacy" | "capacity" | "about" | "downloader";

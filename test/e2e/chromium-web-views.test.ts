@@ -94,6 +94,7 @@ describe.skipIf(!chromiumPath)("the Chromium shell's web views", () => {
 
   it("loads a page, goes back and forward, and finds text in it", async () => {
     await load("/", "Start");
+    expect(page.canGoBack()).toBe(false);
     await load("/width", "w800");
     await until(() => (page.canGoBack() ? true : null), 5_000, "a page to go back to");
     page.goBack();

@@ -1,7 +1,5 @@
 // The Services tab's sidebar: a row per service page that exists, with the service's status dot.
-import { SERVICE_COPY } from "../../settings/services/messages/services-messages";
-import { serviceTone, statusState, findService } from "../../settings/services/services-model";
-import { useServices } from "../../settings/services/services-store";
+import { findService, SERVICE_COPY, serviceTone, statusState, useServices } from "../../settings";
 import type { Route } from "../../session/route-types";
 import { StatusDot, UtilityRows, type UtilityRow } from "../utility-sidebar";
 

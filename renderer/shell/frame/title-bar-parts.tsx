@@ -4,8 +4,9 @@ import { FileStack, Maximize2, Minimize2, PanelRightClose } from "lucide-react";
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Dialog, Popover } from "react-aria-components";
 import { useShallow } from "zustand/react/shallow";
-import { conversationOutputs, conversationVideoJobs } from "../../conversation/conversation-outputs";
-import { OutputCard } from "../../conversation/output-card";
+import { conversationOutputs } from "../../conversation";
+import { conversationVideoJobs } from "../../session/chat/job-rows";
+import { conversationViews } from "../../session/ports";
 import { UI_COPY } from "../../session/messages/ui-messages";
 import type { ConversationRecord } from "../../session/use-directory";
 import { useJobs } from "../../session/use-jobs";
@@ -41,6 +42,7 @@ export function SessionSummaryButton({ conversation }: { conversation: Conversat
   const jobs = useJobs((s) => s.jobs);
   const outputs = useMemo(() => conversationOutputs(conversation, items ?? [], entries, undefined, jobs), [conversation, items, entries, jobs]);
   const status = liveWord(conversation);
+  const OutputCard = conversationViews()?.OutputCard;
   const title = conversation.title?.trim() ? conversation.title : UI_COPY.conversationHeader.untitled;
   return (
     <>
@@ -57,7 +59,7 @@ export function SessionSummaryButton({ conversation }: { conversation: Conversat
             <h4 className="vx-summary-sub">{UI_COPY.titleBar.summaryOutputs(outputs.length)}</h4>
             {outputs.length ? (
               <div className="vx-summary-outputs">
-                {outputs.map((output) => (
+                {OutputCard && outputs.map((output) => (
                   <OutputCard
                     key={output.id}
                     output={output}

@@ -13,6 +13,7 @@ import { workspacePanelId, workspaceTabId } from "../workspace-tabs/tab-model";
 import { useCovered, useShownWidth } from "./pane-hooks";
 import "./workspace-panes.css";
 import "../project-files-list.css";
+import * as conversationScreens from "../../conversation/screens";
 import * as editorScreens from "../../editor/screens";
 import { lazyScreen } from "../lazy-screen";
 import * as libraryScreens from "../../library/screens";
@@ -23,7 +24,7 @@ const VideoEditor = lazyScreen(editorScreens.loadVideoEditor, { prefetch: true }
 // Panes of a file, a web page or an artifact load when one is first opened.
 const FilePane = lazyScreen(libraryScreens.loadFilePane);
 const WebTab = lazyScreen(() => import("../web-tab/web-tab").then((m) => m.WebTab));
-const ArtifactPane = lazyScreen(() => import("../../conversation/artifact-pane").then((m) => m.ArtifactPane));
+const ArtifactPane = lazyScreen(conversationScreens.loadArtifactPane);
 const ConversationFiles = lazyScreen(() => import("./conversation-files").then((m) => m.ConversationFiles), { fallback: <div className="vx-files" /> });
 
 /** Whether an item is a tab the editor can hold. */

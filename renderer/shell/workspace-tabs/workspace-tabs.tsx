@@ -2,7 +2,7 @@
 import { File, Folder, Globe, MessageSquare, Video, X } from "lucide-react";
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent as ReactPointerEvent } from "react";
 import { createPortal } from "react-dom";
-import { artifactIcon } from "../../conversation/artifact-pane";
+import { artifactIcon } from "../../conversation";
 import type { Pane } from "../../session/route-types";
 import { useSpace } from "../../session/use-space";
 import { currentKey, useShell } from "../shell-store";

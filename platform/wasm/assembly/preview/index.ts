@@ -234,6 +234,12 @@ function drawEmblem(out: usize, W: i32, H: i32, m: Float64Array, key: string, op
 }
 
 
+// The waveform styles and the older names read as them.
+const VISUALIZER_STYLES: Array<string> = [
+  "audio_envelope", "bars", "bars_rounded", "bars_bottom", "ring_bars", "oscilloscope", "ring_wave", "spectrum_area", "dots", "pulse_rings", "ribbons",
+  "spectrum", "equalizer", "waveform", "envelope", "wave", "circle", "radial", "area", "matrix", "pulse", "ribbon",
+];
+
 // Visualizer styles drawn from the frame's waveform bytes; every other style draws level bars.
 const WAVE_STYLES: Array<string> = ["oscilloscope", "audio_envelope", "ring_wave", "ribbons"];
 
@@ -407,6 +413,10 @@ export function vx_render(ptr: usize, len: i32): i32 {
       }
       const vis = layer.item.get("visualizer");
       const style = vis != null && vis.isObj() ? vis.strOr("style", "bars") : "bars";
+      if (!VISUALIZER_STYLES.includes(style)) {
+        skipped.push(skippedJson(layer.itemId, "This planner has no waveform style \"" + style + "\".", "visualizerStyleUnknown", param("style", style)));
+        continue;
+      }
       const drawn = drawVisualizer(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, spec, seconds, layer.opacity, style);
       if (!drawn) {
         const key = spec == null ? "spectrumNotInjected" : "spectrumEmpty";

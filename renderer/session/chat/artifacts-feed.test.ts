@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { registerPageServices } from "../../platform/runtime/register-page-services";
-import { startTestRuntime, testClient, type TestRuntime } from "../../test/support/test-runtime";
-import { until } from "../../test/support/until";
+import { registerPageServices } from "../../../platform/runtime/register-page-services";
+import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
+import { until } from "../../../test/support/until";
 import { artifactsFeed, useArtifacts } from "./artifacts-feed";
 
 let running: TestRuntime | null = null;

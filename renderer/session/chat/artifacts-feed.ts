@@ -1,7 +1,7 @@
 // The page's handler of the artifacts topic: the artifact system's state, messages for one shell view, and
 // artifacts an agent asks to show.
 import { create } from "zustand";
-import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
+import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 
 /** Whether the Runtime's artifact system works, why not, and whether the page has heard yet. */
 export interface ArtifactsState {
