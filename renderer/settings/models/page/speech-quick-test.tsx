@@ -3,7 +3,7 @@
 // and the choice and the last runs survive leaving the page. A voice handed over from the voice library opens the
 // quick test with that voice chosen.
 import type { JobView } from "../../../../shared/protocol/jobs";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { Button, Label, ProgressBar, TextArea, TextField } from "react-aria-components";
 import { FileAudio, Play } from "lucide-react";
 import { newCommandId } from "../../../../shared/client/command-id";
@@ -128,6 +128,8 @@ export function TtsQuickTest({ bundleId, name, model, check, disabled }: { bundl
   const lastJob = useJobs((s) => (draft.last ? s.jobs.find((j) => j.jobId === draft.last!.jobId) : undefined)) as JobView | undefined;
   const download = useDownloadArtifact();
   const [submitting, setSubmitting] = useState(false);
+  // Set at once, so that a second press before the page draws again sends nothing.
+  const inFlight = useRef(false);
   const [issue, setIssue] = useState<TryFailure | null>(null);
   const running = draft.run !== null && (!job || isJobLive(job));
   const busy = submitting || running;
@@ -135,7 +137,7 @@ export function TtsQuickTest({ bundleId, name, model, check, disabled }: { bundl
   const failure = issue ?? (busy ? null : runFailure(job));
 
   const submit = async () => {
-    if (busy) return;
+    if (busy || inFlight.current) return;
     const sent = useTtsQuick.getState().drafts[bundleId]?.pick ?? pick;
     const built = quickForm(model, sent, mine);
     if (!built.request) {
@@ -143,6 +145,7 @@ export function TtsQuickTest({ bundleId, name, model, check, disabled }: { bundl
       return;
     }
     setIssue(null);
+    inFlight.current = true;
     setSubmitting(true);
     const kept = keptRun(useTtsQuick.getState().drafts[bundleId], job?.state === "completed");
     try {
@@ -151,6 +154,7 @@ export function TtsQuickTest({ bundleId, name, model, check, disabled }: { bundl
     } catch (error) {
       setIssue(refusalOf(error, sent.file?.path ?? null));
     } finally {
+      inFlight.current = false;
       setSubmitting(false);
     }
   };
