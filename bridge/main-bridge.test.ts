@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { HeadlessShell } from "../platform/desktop/headless-shell";
-import { BOT_ROUTE_CHANNEL, BOT_TAKE_ROUTE_CHANNEL, CH, RECORDING_SHOW_SETTINGS_CHANNEL } from "./channels";
+import { BOT_ROUTE_CHANNEL, BOT_TAKE_ROUTE_CHANNEL, CH, RECORDING_SHOW_SETTINGS_CHANNEL, RECORDING_SURFACE_CH, UPDATE_CH, WEB_CH } from "./channels";
+import { createRecordingSurfaceBridge } from "./recording-surface";
 import { botRoute } from "./bot-route";
 import { createVelmoxBotBridge, createVelmoxBridge } from "./main-bridge";
 import { mainBridgeWorld } from "./preload";
@@ -25,16 +26,35 @@ describe("velmox bridge", () => {
     expect(win.platform).toBe("win32");
   });
 
-  it("unwraps the remote-call prefix of getConnection only", async () => {
+  it.each([
+    ["getConnection", CH.connection, (v: Record<string, any>) => v.getConnection()],
+    ["trashProjectBrand", CH.trashProjectBrand, (v: Record<string, any>) => v.trashProjectBrand("/p", "b")],
+    ["pickFiles", CH.pickFiles, (v: Record<string, any>) => v.pickFiles({})],
+    ["web.create", WEB_CH.create, (v: Record<string, any>) => v.web.create({})],
+    ["updates.check", UPDATE_CH.check, (v: Record<string, any>) => v.updates.check()],
+  ])("rejects %s with the handler's own message, once", async (_name, channel, call) => {
     const { shell, velmox } = setup();
-    shell.ipc.handle(CH.connection, () => {
-      throw new Error("The Runtime failed to start (exit code 1)");
+    shell.ipc.handle(channel, () => {
+      throw new Error("gio trash failed: Error: the disk is read-only");
     });
-    shell.ipc.handle(CH.pickFiles, () => {
-      throw new Error("bad");
+    await expect(call(velmox)).rejects.toThrow(/^gio trash failed: Error: the disk is read-only$/);
+  });
+
+  it("passes a rejection without the relay's prefix on as it is", async () => {
+    const refusal = new TypeError("the relay is gone");
+    const ipc = { invoke: () => Promise.reject(refusal), send() {}, on: () => () => {} };
+    await expect(createVelmoxBridge({ ipc, platform: "linux" }).pickDirectory()).rejects.toBe(refusal);
+    const named = { ...ipc, invoke: () => Promise.reject(new Error("Error invoking remote method 'velmox:pick-directory': TypeError: bad")) };
+    await expect(createVelmoxBridge({ ipc: named, platform: "linux" }).pickDirectory()).rejects.toThrow(/^TypeError: bad$/);
+  });
+
+  it("gives a recorder page the handler's own message too", async () => {
+    const shell = new HeadlessShell({ platform: "linux" });
+    const surface = createRecordingSurfaceBridge(shell.createWindow(WINDOW).page.rendererIpc());
+    shell.ipc.handle(RECORDING_SURFACE_CH.act, () => {
+      throw new Error("no recording is running");
     });
-    await expect(velmox.getConnection()).rejects.toThrow(/^The Runtime failed to start \(exit code 1\)$/);
-    await expect(velmox.pickFiles({})).rejects.toThrow("Error invoking remote method 'velmox:pick-files': Error: bad");
+    await expect(surface.act({ type: "stop" })).rejects.toThrow(/^no recording is running$/);
   });
 
   it("passes the answer through unchanged", async () => {

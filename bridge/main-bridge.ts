@@ -2,6 +2,7 @@
 // process validates everything it receives. Only the bot routes coming back are validated here.
 import type { RendererIpc, VelmoxBotBridge, VelmoxBridge } from "../shared/protocol/bridge";
 import { botRoute } from "./bot-route";
+import { unwrappingIpc } from "./remote-call";
 import {
   BOT_ROUTE_CHANNEL,
   BOT_TAKE_ROUTE_CHANNEL,
@@ -22,33 +23,19 @@ export interface BridgeEnv {
   pathForFile?: (file: unknown) => string;
 }
 
-/** The remote-call prefix the shell puts before a handler's message, with a directly following "Error: ". */
-export function unwrapRemoteMessage(message: string, channel: string): string {
-  const prefix = `Error invoking remote method '${channel}': `;
-  let text = message.startsWith(prefix) ? message.slice(prefix.length) : message;
-  if (text !== message && text.startsWith("Error: ")) text = text.slice("Error: ".length);
-  return text;
-}
-
 function listen(ipc: RendererIpc, channel: string, listener: (...args: unknown[]) => void): () => void {
   return ipc.on(channel, (...args) => listener(...args));
 }
 
 /** Builds the `velmox` object, members in their fixed order. */
 export function createVelmoxBridge(env: BridgeEnv): VelmoxBridge {
-  const { ipc } = env;
+  // A refused request shows the page the main process's own reason, never the relay's wrapping.
+  const ipc = unwrappingIpc(env.ipc);
   const invoke = (channel: string) => (...args: unknown[]) => ipc.invoke(channel, ...args);
   const send = (channel: string) => (...args: unknown[]): void => ipc.send(channel, ...args);
   const velmox: Record<string, unknown> = {
     platform: env.platform,
-    getConnection: async () => {
-      try {
-        return (await ipc.invoke(CH.connection)) as { endpoint: string; token: string };
-      } catch (error) {
-        const message = error instanceof Error ? error.message : String(error);
-        throw new Error(unwrapRemoteMessage(message, CH.connection));
-      }
-    },
+    getConnection: async () => (await ipc.invoke(CH.connection)) as { endpoint: string; token: string },
     pickDirectory: invoke(CH.pickDirectory),
     pickMediaFiles: invoke(CH.pickMedia),
     pathForFile: (file: unknown) => {

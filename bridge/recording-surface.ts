@@ -1,6 +1,7 @@
 // The bridge of the recorder windows: their only way to the main process's recording service.
 import type { RendererIpc } from "../shared/protocol/bridge";
 import { RECORDING_SURFACE_CH } from "./channels";
+import { unwrappingIpc } from "./remote-call";
 
 /** What a recorder page is offered as `recordingSurface`. */
 export interface RecordingSurfaceBridge {
@@ -10,7 +11,8 @@ export interface RecordingSurfaceBridge {
   act(action: unknown): Promise<unknown>;
 }
 
-export function createRecordingSurfaceBridge(ipc: RendererIpc): RecordingSurfaceBridge {
+export function createRecordingSurfaceBridge(pageIpc: RendererIpc): RecordingSurfaceBridge {
+  const ipc = unwrappingIpc(pageIpc);
   return {
     init: () => ipc.invoke(RECORDING_SURFACE_CH.init),
     onState(listener) {

@@ -102,6 +102,11 @@ describe("frame and params validation on the local Runtime", () => {
         details: { issues: ["settings.codec: VP9 is exported only as WebM, and WebM only with VP9", 'destination.fileName: The file name must not contain a folder, and must not be "." or ".."'] },
       },
     });
+    const folderName = { commandId: "cmd1", videoId: "v1", settings: { kind: "video", format: "mp4" }, destination: { fileName: "../Trip.mp4" } };
+    expect(await p.request("exports.create", folderName)).toMatchObject({
+      ok: false,
+      error: { code: "invalid-request", message: 'The file name must not contain a folder, and must not be "." or ".."' },
+    });
     const aiTool = { name: "ai-tool", commandId: "cmd2", params: { videoId: "v1", tool: "chapters", prompt: "", range: { start: 0, end: 3 } } };
     expect(await p.request("pipelines.start", aiTool)).toMatchObject({ ok: false, error: { code: "invalid-request", details: { issues: ['params.range: "chapters" takes no range'] } } });
     expect(seen).toEqual([]);

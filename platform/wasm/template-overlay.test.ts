@@ -7,6 +7,7 @@ import path from "node:path";
 import { crc32, deflateSync } from "node:zlib";
 import { afterAll, describe, expect, it } from "vitest";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
+import { progressiveJpeg } from "../../test/support/progressive-jpeg";
 
 const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));
 const font = () => new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
@@ -318,5 +319,35 @@ describe("lossless WebP logos", () => {
     const assets = { logo: logoAsset("logo", brandProvenance("e1", 1)) };
     p.setAsset({ id: "logo", revision: "1" }, new Uint8Array(readFileSync(file)));
     expect(lit(draw(p, [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 0, y: 0, w: 16, h: 32 } }], 1, assets), 0, 0, W, H)).toBe(0);
+  });
+});
+
+describe("progressive JPEG logos", () => {
+  it.each([
+    ["a smooth picture", (x: number, y: number) => [x * 6, y * 10, 255 - x * 3]],
+    ["a busy picture", (x: number, y: number) => [(x * 53 + y * 17) % 256, (x * y * 11) % 256, ((x ^ y) * 29) % 256]],
+    ["flat colour with empty bands", () => [30, 200, 90]],
+  ])("draws %s within the quantiser's error", async (_name, pixel) => {
+    const w = 40, h = 24;
+    const rgb = new Uint8Array(w * h * 3);
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) rgb.set(pixel(x, y), (y * w + x) * 3);
+    const p = await planner();
+    const assets = { logo: logoAsset("logo", brandProvenance("e1", 1)) };
+    // A coarse DC step makes its refinement pass count: without its bit a block is 8 levels off.
+    p.setAsset({ id: "logo", revision: "1" }, progressiveJpeg(rgb, w, h, 2, 64));
+    // A box of the picture's size in pixels: the picture lands on the frame one to one.
+    const frame = draw(p, [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 0, y: 0, w: 20, h: 24 } }], 1, assets);
+    let worst = 0;
+    let sum = 0;
+    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) {
+      const got = at(frame, x, y);
+      for (let c = 0; c < 3; c++) {
+        const d = Math.abs(got[c] - rgb[(y * w + x) * 3 + c]);
+        worst = Math.max(worst, d);
+        sum += d;
+      }
+    }
+    expect(worst).toBeLessThanOrEqual(12);
+    expect(sum / (w * h * 3)).toBeLessThan(4);
   });
 });

@@ -23,6 +23,13 @@ describe("parseHfFileAddress", () => {
     ["https://huggingface.co/owner/repo/tree/main/m.gguf", { ok: false, code: "not-hf" }],
     ["https://huggingface.co/owner/repo", { ok: false, code: "not-hf" }],
     ["https://huggingface.co/owner/repo/resolve/main/readme.md", { ok: false, code: "not-gguf" }],
+    // Escapes that would leave the repository once the path or revision is decoded.
+    ["owner/repo/a%2F..%2Fb.gguf", { ok: false, code: "not-hf" }],
+    ["owner/repo/..%5C..%5Cx.gguf", { ok: false, code: "not-hf" }],
+    ["owner/repo/x%00.gguf", { ok: false, code: "not-hf" }],
+    ["https://huggingface.co/owner/repo/resolve/%2E%2E/m.gguf", { ok: false, code: "not-hf" }],
+    ["https://huggingface.co/owner/repo/resolve/refs%2F..%2Fx/m.gguf", { ok: false, code: "not-hf" }],
+    ["https://huggingface.co/owner/repo/resolve/a%00/m.gguf", { ok: false, code: "not-hf" }],
   ])("%j", (text, want) => expect(parseHfFileAddress(text)).toEqual(want));
 });
 

@@ -1,4 +1,4 @@
-// The generation starts: speech, images and text, each answered with the id of the job that runs it.
+// The generation starts: speech, images, text and music, each answered with the id of the job that runs it.
 import { z } from "zod";
 import { pathParam } from "../schemas/path-params";
 import { TEXT_EFFORTS } from "../text-efforts";
@@ -8,7 +8,7 @@ const commandId = z.string().trim().min(1).max(100);
 const provider = z.string().trim().min(1).max(200);
 const model = z.string().trim().min(1).max(200);
 
-/** The speech, image and text generation methods, by name. */
+/** The speech, image, text and music generation methods, by name. */
 export const GENERATION_METHODS = {
   "generation.synthesizeSpeech": method<{ jobId: string }>()(
     z
@@ -59,6 +59,24 @@ export const GENERATION_METHODS = {
       temperature: z.number().min(0).max(2).optional(),
       effort: z.enum(TEXT_EFFORTS).optional(),
       seed: z.number().int().optional(),
+    }),
+  ),
+  // Music is made by local models only.
+  "generation.generateMusic": method<{ jobId: string }>()(
+    z.looseObject({
+      commandId,
+      provider: z.literal("local"),
+      model: model.optional(),
+      mode: z.enum(["instrumental", "song"]),
+      style: z.string().trim().min(1).max(2000),
+      lyrics: z.string().max(20_000).optional(),
+      targetDurationSec: z.number().positive().max(600),
+      maxDurationSec: z.number().positive().max(600),
+      planning: z.literal("off"),
+      steps: z.number().int().min(1).max(500).optional(),
+      format: z.string().trim().min(1).max(20).optional(),
+      seed: z.number().int().optional(),
+      videoId: z.string().trim().min(1).max(200).optional(),
     }),
   ),
 } as const;

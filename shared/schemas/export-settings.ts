@@ -3,7 +3,6 @@ import type { BuiltMessage } from "../i18n/catalog";
 import { ProtocolValidation } from "../messages/protocol-validation-messages";
 import { filePathSchema, recordIdSchema } from "./field-kinds";
 
-const msg = (build: () => { text: string }) => () => build().text;
 
 /** One time range of the sequence, in seconds. */
 export const timeRangeSchema = z
@@ -143,7 +142,9 @@ export const exportDestination = z.strictObject({
     .trim()
     .min(1)
     .max(255)
-    .refine((n) => !/[/\\\u0000]/.test(n) && n !== "." && n !== "..", { error: msg(() => ProtocolValidation.fileNameNoFolder()) })
+    .superRefine((n, ctx) => {
+      if (/[/\\\u0000]/.test(n) || n === "." || n === "..") ruleIssue(ctx, [], ProtocolValidation.fileNameNoFolder());
+    })
     .optional(),
   overwrite: z.boolean().optional(),
 });

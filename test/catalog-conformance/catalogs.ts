@@ -118,7 +118,7 @@ import { PLAYER_TABLES } from "../../renderer/library/player/messages/player-mes
 import { CAPTURE_TABLES } from "../../renderer/tools/voices/messages/capture-messages";
 import { VOICE_CLONE_TABLES } from "../../renderer/tools/voices/messages/voice-clone-messages";
 import { VOICE_PICKER_TABLES } from "../../renderer/tools/voices/messages/voice-picker-messages";
-import { QUICK_TEST_TABLES } from "../../renderer/tools/voices/messages/quick-test-messages";
+import { QUICK_TEST_TABLES } from "../../renderer/session/voices/messages/quick-test-messages";
 import { MY_VOICES_TABLES } from "../../renderer/tools/voices/messages/my-voices-messages";
 import { CLONE_FAILURE_TABLES } from "../../renderer/tools/voices/messages/clone-failure-messages";
 import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";

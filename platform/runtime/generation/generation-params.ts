@@ -42,7 +42,8 @@ function speechProblem(modelId: string, facts: ModelFacts, q: Request): Problem 
   if (facts.maxInputChars !== undefined && chars(text) > facts.maxInputChars) return { message: ModelsGenerationParams.textTooLong({ length: chars(text), modelId, limit: facts.maxInputChars }), param: "text" };
   const other = q.voiceDescription !== undefined || q.reference !== undefined;
   if (facts.voices) {
-    if (typeof q.voice === "string" && !facts.voices.some((v) => v.voiceId === q.voice)) return { message: ModelsGenerationParams.noSuchVoice({ modelId, voice: q.voice }), param: "voice" };
+    // A voice of the user's library ("library:<id>") is theirs, not one of the model's own.
+    if (typeof q.voice === "string" && !q.voice.startsWith("library:") && !facts.voices.some((v) => v.voiceId === q.voice)) return { message: ModelsGenerationParams.noSuchVoice({ modelId, voice: q.voice }), param: "voice" };
     if (q.voice === undefined && !other && facts.defaultVoice === null) return { message: ModelsGenerationParams.noDefaultVoice({ modelId }), param: "voice" };
   }
   if (typeof q.language === "string") {

@@ -1,5 +1,11 @@
+import { promises as fsp } from "node:fs";
+import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import type { InstallPlanRecord } from "../../../shared/protocol/model-bundles";
 import { isRpcError } from "../../../shared/rpc-error";
+import { startModelFileServer, type ModelFileServer } from "../../../test/fixtures/model-file-server";
+import { until } from "../../../test/support/until";
+import { registerCatalogMethods } from "../catalog-methods";
 import { BUNDLE_CATALOGUE } from "../models/bundle-catalogue";
 import { registerModels } from "../models/register-models";
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
@@ -7,12 +13,15 @@ import { generationParamsRefusal } from "./generation-params";
 
 let running: TestRuntime | null = null;
 let undo: (() => void) | null = null;
+let server: ModelFileServer | null = null;
 
 afterEach(async () => {
   undo?.();
   undo = null;
   await running?.stop();
   running = null;
+  await server?.close();
+  server = null;
 });
 
 const refusal = async (p: Promise<unknown>) => {
@@ -98,4 +107,54 @@ describe("bundle licences", () => {
     expect(licences.length).toBeGreaterThan(0);
     for (const l of licences) expect(l).toMatchObject({ verdictRef: { key, params: { name: l.name } }, verdict: expect.stringMatching(new RegExp(`^${l.name.replace(/[.-]/g, "\\$&")}: `)) });
   });
+});
+
+describe("local music and speech references", () => {
+  const music = { commandId: "m1", provider: "local", mode: "instrumental", style: "calm piano", targetDurationSec: 10, maxDurationSec: 10, planning: "off" };
+  const speech = { commandId: "s1", provider: "local", model: "brio-tts", text: "Hello there" };
+
+  it("answers each start honestly and checks a reference recording before any job", async () => {
+    server = await startModelFileServer();
+    running = await startTestRuntime({ log: () => undefined });
+    const catalog = registerCatalogMethods(running.runtime);
+    const models = await registerModels(running.runtime, { home: running.home, searchPath: "", env: { VELMOX_MODELS_ENDPOINT: server.endpoint, VELMOX_TOOLS_ENDPOINT: server.endpoint }, setting: () => undefined });
+    undo = () => (models(), catalog());
+    const client = testClient(running.runtime);
+    await client.connect();
+    const ended = (jobId: string) => until(async () => {
+      const job = await client.request("jobs.inspect", { jobId });
+      return ["completed", "failed", "cancelled"].includes(job.state as string) ? job : null;
+    }, 20_000, `job ${jobId}`);
+    const install = async (bundleId: string) => {
+      const plan = (await client.request("models.install", { bundleId })).plan as InstallPlanRecord;
+      await ended((await client.request("models.install", { bundleId, confirmBytes: plan.confirmBytes, commandId: `install-${bundleId}` })).jobId!);
+    };
+    await install("cadence-music");
+    await install("brio-tts");
+    const jobsNow = async () => ((await client.request("jobs.list", {})) as { jobs: { kind: string }[] }).jobs.filter((j) => j.kind !== "modelInstall").length;
+    const wav = path.join(running.home, "take.wav");
+    await fsp.writeFile(wav, "RIFF");
+
+    const cases: Array<[string, string, Record<string, unknown>, Record<string, unknown> | "job"]> = [
+      ["music without a model", "generation.generateMusic", music, { code: "unavailable", details: { code: "CAPABILITY_NOT_CONFIGURED", capability: "generateMusic" } }],
+      ["music of a bundle not installed", "generation.generateMusic", { ...music, model: "lumen-align" }, { code: "unavailable", details: { code: "MODEL_UNAVAILABLE", model: "lumen-align" } }],
+      ["music of an online provider", "generation.generateMusic", { ...music, provider: "lumora", model: "x" }, { code: "invalid-request" }],
+      ["music of the installed bundle", "generation.generateMusic", { ...music, model: "cadence-music", mode: "song", lyrics: "la la", steps: 8 }, "job"],
+      ["speech with a missing reference", "generation.synthesizeSpeech", { ...speech, reference: { file: path.join(running.home, "gone.wav") } }, { code: "invalid-request", details: { code: "INPUT_UNREADABLE", file: path.join(running.home, "gone.wav") } }],
+      ["speech with a folder as reference", "generation.synthesizeSpeech", { ...speech, reference: { file: running.home } }, { code: "invalid-request", details: { code: "INPUT_UNREADABLE", file: running.home } }],
+      ["speech with a readable reference", "generation.synthesizeSpeech", { ...speech, commandId: "s2", reference: { file: wav } }, "job"],
+    ];
+    for (const [what, method, params, want] of cases) {
+      const before = await jobsNow();
+      if (want === "job") {
+        const { jobId } = await client.request(method as "generation.generateMusic", params as never);
+        const job = await ended(jobId);
+        expect(job, what).toMatchObject({ state: "failed", kind: method.slice("generation.".length), error: { code: "MODEL_WORKER_FAILED" } });
+        continue;
+      }
+      expect(await refusal(client.request(method as "generation.generateMusic", params as never)), what).toMatchObject(want);
+      expect(await jobsNow(), what).toBe(before);
+    }
+    client.close();
+  }, 60_000);
 });

@@ -2,10 +2,12 @@
 // capability view shows unavailable is refused with that capability's not-configured answer, and a local model
 // answers as a bundle that cannot run here. Never a made-up result.
 import { randomUUID } from "node:crypto";
+import fsp from "node:fs/promises";
 import path from "node:path";
 import type { Capability } from "../../../shared/data-grants";
 import { RcModelBundles } from "../../../shared/messages/models-bundles-messages";
 import { ModelsCapabilityRouting } from "../../../shared/messages/models-capability-routing-messages";
+import { JobsTranscode } from "../../../shared/messages/jobs-transcode-messages";
 import { ModelsProviderConfig } from "../../../shared/messages/models-provider-config-messages";
 import { ProviderAccounts } from "../../../shared/messages/provider-accounts-messages";
 import type { BundleRecordWire } from "../../../shared/protocol/model-bundles";
@@ -32,7 +34,15 @@ const STARTS = [
   ["generation.synthesizeSpeech", "synthesizeSpeech"],
   ["generation.generateImage", "generateImage"],
   ["generation.generateText", "generateText"],
+  ["generation.generateMusic", "generateMusic"],
 ] as const;
+
+/** Whether `file` is a regular file (after links) that this process may read. */
+async function readableFile(file: string): Promise<boolean> {
+  const stat = await fsp.stat(file).catch(() => null);
+  if (!stat?.isFile()) return false;
+  return fsp.access(file, fsp.constants.R_OK).then(() => true, () => false);
+}
 
 const keyedOf = (config: ProviderEntry["config"]): boolean => config?.credential === "set" || (config?.accounts ?? []).some((a) => a.enabled && a.credential === "set");
 
@@ -55,7 +65,7 @@ export function providerRefusal(capability: Capability, entry: ProviderEntry): R
   return capabilityNotConfigured(capability, { providerId: entry.providerId, reason: "not-connected", action: "configure-provider", message: ProviderAccounts.cannotCall({ label: name }) });
 }
 
-/** Registers the speech, image and text generation starts; gives the undo. */
+/** Registers the speech, image, text and music generation starts; gives the undo. */
 export async function registerGeneration(runtime: Pick<LocalRuntime, "methods">, options: GenerationOptions): Promise<() => void> {
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
   const undo = STARTS.map(([method, capability]) =>
@@ -69,6 +79,11 @@ export async function registerGeneration(runtime: Pick<LocalRuntime, "methods">,
       const model = options.view()[capability]?.providers.find((p) => p.providerId === request.provider)?.models.find((m) => m.modelId === request.model);
       const refused = model ? generationParamsRefusal(capability, model, request, request.provider === "local") : null;
       if (refused) throw refused;
+      // A reference recording that cannot be read is refused before a job is made for it.
+      const reference = request.reference as { file?: unknown } | undefined;
+      if (capability === "synthesizeSpeech" && typeof reference?.file === "string" && !(await readableFile(reference.file))) {
+        throw new RpcError("invalid-request", JobsTranscode.inputNotFound({ file: reference.file }), { code: "INPUT_UNREADABLE", file: reference.file, param: "reference" });
+      }
       if (request.provider === "local") {
         if (request.model === undefined) throw capabilityNotConfigured(capability, { reason: "no-default", providerId: "local" });
         const bundle = options.bundles().find((b) => b.bundleId === request.model);

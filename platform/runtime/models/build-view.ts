@@ -7,6 +7,7 @@ import { RcModelBundles } from "../../../shared/messages/models-bundles-messages
 import type { BundleRecordWire } from "../../../shared/protocol/model-bundles";
 import type { AgentDriver, CapabilityEntry, CapabilityView, ModelEntry, ModelRef, ProviderConfig, ProviderEntry } from "../../../shared/protocol/models";
 import { AGENT_CATALOGUE } from "./agent-catalogue";
+import { BUNDLE_CATALOGUE } from "./bundle-catalogue";
 import type { DeclaredModel, StoredProvider } from "./service-store";
 import { VENDOR_CATALOGUE } from "./vendor-catalogue";
 
@@ -40,14 +41,18 @@ export const BUNDLE_VIEW_CAPABILITY: Readonly<Record<string, Capability>> = {
 function localModel(b: BundleRecordWire): ModelEntry {
   const reason = b.state === "not-installed" ? "not-installed" : (b.reason ?? "unsupported");
   const license = b.license ? { license: { commercialUse: b.license.commercialUse ?? undefined } } : {};
+  // A speech bundle of the catalogue lists its voices, languages and limits, so that requests are checked against them.
+  const speech = BUNDLE_CATALOGUE.find((c) => c.bundleId === b.bundleId)?.speech;
+  const facts = speech ? { voiceModes: [...speech.voiceModes], voices: speech.voices.map((v) => ({ ...v })), languages: [...speech.languages], maxInputChars: speech.maxInputChars } : {};
   return {
     modelId: b.bundleId,
     label: b.label ?? "",
     available: false,
     unavailableReason: reason,
     ...(reason !== "not-installed" && b.detail ? { detail: b.detail, ...(b.detailRef ? { detailRef: b.detailRef as ModelEntry["detailRef"] } : {}) } : {}),
-    local: { ...license },
-  };
+    ...facts,
+    local: { ...license, ...(speech ? structuredClone(speech.local) : {}) },
+  } as ModelEntry;
 }
 
 /** The local models of one capability, in bundle order. */

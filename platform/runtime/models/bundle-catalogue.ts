@@ -38,6 +38,15 @@ export interface ManifestComponent {
   files: readonly ManifestFile[];
 }
 
+/** What a speech bundle's model offers, as the capability view lists it. */
+export interface SpeechFacts {
+  voiceModes: readonly string[];
+  voices: readonly { voiceId: string; source: "builtin" | "speaker" }[];
+  languages: readonly string[];
+  maxInputChars: number;
+  local: { instructions?: "style"; reference?: { acceptsTranscript: boolean; requiresTranscript: boolean } };
+}
+
 /** One bundle of the catalogue. */
 export interface CatalogueBundle {
   bundleId: string;
@@ -47,6 +56,8 @@ export interface CatalogueBundle {
   device: string;
   license: BundleLicense;
   components: readonly ManifestComponent[];
+  /** A speech bundle's voices, languages and limits. */
+  speech?: SpeechFacts;
 }
 
 const MIT = bundleLicense("MIT", "https://opensource.org/license/mit", "Permissive licence", true);
@@ -118,6 +129,13 @@ export const BUNDLE_CATALOGUE: readonly CatalogueBundle[] = [
     backend: "tts-runtime",
     device: "cpu",
     license: CC_BY_NC,
+    speech: {
+      voiceModes: ["clone"],
+      voices: ["en-female", "en-male", "zh-female", "zh-male"].map((voiceId) => ({ voiceId, source: "builtin" as const })),
+      languages: ["en", "zh"],
+      maxInputChars: 500,
+      local: { instructions: "style", reference: { acceptsTranscript: true, requiresTranscript: false } },
+    },
     components: [
       {
         component: "model",
@@ -134,6 +152,43 @@ export const BUNDLE_CATALOGUE: readonly CatalogueBundle[] = [
         optional: true,
         license: CC_BY_NC,
         files: [{ path: "codec.bin", bytes: 16000, sha256: "5f96625e4127ab0204410490660aea66efa1b869b0d9aa1f01c34f463c3413d3" }],
+      },
+    ],
+  },
+  {
+    bundleId: "prism-image",
+    label: "Prism Image",
+    capability: "image",
+    backend: "image-runtime",
+    device: "cpu",
+    license: APACHE,
+    components: [
+      {
+        component: "model",
+        repo: "velmox-models/prism-image",
+        revision: "v1",
+        origin: "hub",
+        files: [
+          { path: "unet.bin", bytes: 72000, sha256: "9d5fab790694605dab456ce242f281d762d647fe2a550922386a7b69a9290642" },
+          { path: "vae.bin", bytes: 12000, sha256: "f35d963f26a47c448ac7023d3b67ebce57996d0a0487de06e5827614052545bc" },
+        ],
+      },
+    ],
+  },
+  {
+    bundleId: "cadence-music",
+    label: "Cadence Music",
+    capability: "music",
+    backend: "music-runtime",
+    device: "cpu",
+    license: MIT,
+    components: [
+      {
+        component: "model",
+        repo: "velmox-models/cadence-music",
+        revision: "v1",
+        origin: "hub",
+        files: [{ path: "model.bin", bytes: 56000, sha256: "b4cbab9e31bdcb85917d8756435bdcc0c8bf786a2c40211aa47d3262812e0050" }],
       },
     ],
   },

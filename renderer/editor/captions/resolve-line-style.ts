@@ -22,6 +22,9 @@ export interface LineStyle {
 const num = (v: unknown): number | undefined => (typeof v === "number" && Number.isFinite(v) ? v : undefined);
 const str = (v: unknown): string | undefined => (typeof v === "string" && v.length > 0 ? v : undefined);
 
+// Studio styles keep the text colour as `fontColor`; older records and line overrides may say `color`.
+const textColor = (r: Record<string, unknown>): string | undefined => str(r.fontColor) ?? str(r.color);
+
 /** The look of a line kind of a style on a canvas; sizes without a value scale the default with the canvas's short edge. */
 export function resolveLineStyle(style: unknown, kind: CaptionKind, canvas: { width: number; height: number }): LineStyle {
   const root = isRecord(style) ? style : {};
@@ -37,7 +40,7 @@ export function resolveLineStyle(style: unknown, kind: CaptionKind, canvas: { wi
     fontWeight: num(s.fontWeight) ?? str(s.fontWeight) ?? 400,
     italic: s.italic === true || s.fontStyle === "italic",
     underline: s.underline === true,
-    color: str(s.color) ?? "#FFFFFF",
+    color: (isRecord(override) ? textColor(override) : undefined) ?? textColor(root) ?? "#FFFFFF",
     letterSpacing: num(s.letterSpacing) ?? 0,
     lineHeight: num(s.lineHeight) ?? 1.2,
     textTransform: str(s.textTransform) ?? "none",

@@ -1,13 +1,13 @@
 // The form of each export panel tab: its fields, range, lanes, loudness, preview, file names, place and submit.
 import { useMemo, useState } from "react";
-import { Button } from "react-aria-components";
+import { Button, Checkbox } from "react-aria-components";
 import { Copy } from "lucide-react";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { EXPORT_JOB_COPY } from "../../session/jobs/messages/export-job-messages";
 import { copyToClipboard } from "../transcript/transcript-copy";
 import { exportLanes } from "./export-lanes";
 import {
-  audioSettings, audioSourceChoices, defaultFileNames, dubGroups, pickResolution, QUALITY_CHOICES, resolutionChoices, sourceShortSide, subtitleLanes, subtitlePlan,
+  audioSettings, audioSourceChoices, defaultFileNames, dubGroups, dubParts, pickResolution, QUALITY_CHOICES, resolutionChoices, sourceShortSide, subtitleLanes, subtitlePlan,
   transcriptSettings, transcriptSources, videoSettings, type AudioForm, type ExportScope, type LoudnessForm, type TranscriptForm, type VideoForm,
 } from "./export-planning";
 import { chapterPieces } from "../../session/video/chapter-pieces";
@@ -102,8 +102,8 @@ function CommandLine({ env, settings }: { env: ExportEnv; settings: Settings | n
   );
 }
 
-function Summary({ env, settings }: { env: ExportEnv; settings: Settings | null }) {
-  const names = settings ? defaultFileNames(env.videoName, settings, env.documents, env.sequence) : [];
+function Summary({ env, settings, names: given }: { env: ExportEnv; settings: Settings | null; names?: readonly string[] | null }) {
+  const names = given ?? (settings ? defaultFileNames(env.videoName, settings, env.documents, env.sequence) : []);
   return (
     <section className="vx-export-summary">
       <FileRows names={names} />
@@ -170,20 +170,35 @@ export function AudioTab({ env, submitter, onClose }: TabProps) {
   const [loudness, setLoudness] = useState<LoudnessForm>({ ...DEFAULT_LOUDNESS_FORM });
   const range = useRange(env);
   const scope = planScope(range.state, env);
-  const settings = scope ? audioSettings(form, scope, loudness) : null;
+  const [eachDub, setEachDub] = useState(false);
+  const parts = eachDub && scope && groups.length > 0 ? dubParts(groups, form, scope, loudness, env.videoName) : null;
+  const settings = scope ? (parts ? (parts[0].settings as Settings) : audioSettings(form, scope, loudness)) : null;
+  // Each part is its own export, started one after the other; the tab then watches the last one started.
+  const submitParts = parts
+    ? async () => {
+        for (const part of parts) await submitter.submit(part.settings as Settings, undefined, part.fileName ?? undefined);
+      }
+    : undefined;
+  const names = parts ? parts.flatMap((part) => (part.fileName ? [part.fileName] : defaultFileNames(env.videoName, part.settings as Settings, env.documents, env.sequence))) : null;
   return (
     <div className="vx-export-form">
       <div className="vx-export-grid">
         <SegmentField label={C.format} value={form.format} choices={["mp3", "m4a", "wav"].map((f) => ({ key: f, label: f.toUpperCase() }))} onChange={(format) => setForm({ ...form, format: format as AudioForm["format"] })} />
         <SegmentField label={C.channels} value={String(form.channels)} choices={[{ key: "2", label: EXPORT_JOB_COPY.stereo }, { key: "1", label: EXPORT_JOB_COPY.mono }]} onChange={(k) => setForm({ ...form, channels: Number(k) })} />
         {form.format !== "wav" ? <PickField label={C.bitrate} value={String(form.bitrate)} choices={[128, 192, 256, 320].map((n) => ({ key: String(n), label: C.kbps(n) }))} onChange={(k) => setForm({ ...form, bitrate: Number(k) })} /> : null}
-        {groups.length > 0 ? <PickField label={C.sound} value={form.source} choices={audioSourceChoices(groups).map((c) => ({ key: c.key, label: c.label, description: c.note }))} onChange={(source) => setForm({ ...form, source })} /> : null}
+        {groups.length > 0 && !eachDub ? <PickField label={C.sound} value={form.source} choices={audioSourceChoices(groups).map((c) => ({ key: c.key, label: c.label, description: c.note }))} onChange={(source) => setForm({ ...form, source })} /> : null}
       </div>
+      {groups.length > 0 ? (
+        <Checkbox className="vx-export-check" isSelected={eachDub} onChange={setEachDub}>
+          <span className="vx-export-check-box" aria-hidden="true" />
+          {C.dubEach}
+        </Checkbox>
+      ) : null}
       <RangeField env={env} range={range} />
       <ExportLoudness value={loudness} onChange={setLoudness} />
-      <Summary env={env} settings={settings} />
+      <Summary env={env} settings={settings} names={names} />
       <CommandLine env={env} settings={settings} />
-      <SubmitFoot env={env} submitter={submitter} settings={settings} label={C.submitAudio} onClose={onClose} />
+      <SubmitFoot env={env} submitter={submitter} settings={settings} label={C.submitAudio} onClose={onClose} onSubmit={submitParts ? () => void submitParts() : undefined} />
     </div>
   );
 }

@@ -11,7 +11,7 @@ import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-se
 import { useJobs } from "../../session/use-jobs";
 import { mountSettled, unmountAll, untilRendered } from "../../../test/support/mount";
 import { pageSession } from "../../../test/support/page-session";
-import { makeItem } from "../../../test/support/video-builders";
+import { makeAudio, makeItem, makeTrack } from "../../../test/support/video-builders";
 import { exportFixtureVideo, makeClip, outputDir, startExportRuntime, type ExportTestRuntime } from "../../../test/support/export-runtime";
 import { ExportPanel } from "./export-panel";
 import { RejectedAlert } from "./export-job-views";
@@ -77,6 +77,8 @@ describe("the export panel against the local Runtime", () => {
     sequence.items.push(makeItem("comp1", "t1", 0, 30, { type: "composition" }));
     const { env, dir } = await start(video);
     const view = await mountSettled(<ExportPanel env={env} initialJobId={null} onClose={() => undefined} />);
+    // Burned English captions name the file after their language, in the row before and in the job after.
+    expect([...view.container.querySelectorAll(".vx-export-sum-value[data-mono]")].map((e) => e.textContent)).toContain("Trip.en.mp4");
     press(button(view.container, "Export video"));
     await untilRendered(() => !!view.container.querySelector(".vx-export-alert"), 20_000);
     expect(view.container.querySelector(".vx-export-alert-title")!.textContent).toMatch(/./);
@@ -85,8 +87,30 @@ describe("the export panel against the local Runtime", () => {
     press(remedy);
     await untilRendered(() => !!view.container.querySelector(".vx-export-view[data-view=done]"), 60_000);
     expect(existsSync(path.join(dir, "Trip.en.mp4"))).toBe(true);
+    expect(view.container.querySelector(".vx-export-head-sub")!.textContent!.split(" · ")[0]).toBe("Trip.en.mp4");
     const job = (useJobs.getState().jobs as unknown as Array<{ export?: { settings?: { onUnsupported?: string } } }>).find((j) => j.export?.settings);
     expect(job?.export?.settings?.onUnsupported).toBe("skip");
+  }, 90_000);
+
+  it("writes one audio file per dub group", async () => {
+    const video = exportFixtureVideo(clip, CANVAS);
+    const sequence = rootSequence(video)!;
+    sequence.tracks.push(makeTrack("d1", "audio", 4), makeTrack("d2", "audio", 5));
+    const dub = (id: string, trackId: string, groupId: string, language: string) =>
+      makeAudio(id, trackId, 0, 0, 1000, { assetRef: { id: "a", revision: "1" }, extensions: { "velmox.dub": { groupId, language } } });
+    sequence.items.push(dub("de1", "d1", "g-de", "de"), dub("fr1", "d2", "g-fr", "fr"));
+    const { env, dir } = await start(video);
+    const view = await mountSettled(<ExportPanel env={env} initialJobId={null} onClose={() => undefined} />);
+    press(button(view.container, "Audio"));
+    await untilRendered(() => !!button(view.container, "Export audio"));
+    const each = [...view.container.querySelectorAll("label")].find((l) => l.textContent === "One file per voice-over") as HTMLElement;
+    act(() => each.querySelector("input")!.click());
+    const shown = () => [...view.container.querySelectorAll(".vx-export-sum-value[data-mono]")].map((e) => e.textContent).filter((t) => t?.includes(".audio."));
+    expect(shown()).toHaveLength(2);
+    press(button(view.container, "Export audio"));
+    await untilRendered(() => shown().every((name) => existsSync(path.join(dir, name!))) && useJobs.getState().jobs.length === 2, 60_000);
+    const sources = (useJobs.getState().jobs as unknown as Array<{ export?: { settings?: { source?: unknown } } }>).map((j) => j.export?.settings?.source);
+    expect(sources).toEqual(expect.arrayContaining([{ groupId: "g-de" }, { groupId: "g-fr" }]));
   }, 90_000);
 
   it("shows a refused start for a taken file name", async () => {

@@ -10,7 +10,8 @@ type Settings = Record<string, unknown>;
 
 /** The panel's submitter. */
 export interface ExportSubmitter {
-  submit(settings: Settings, dir?: string): Promise<void>;
+  /** Starts one export; `fileName` names its one file (a part of a tab that exports several). */
+  submit(settings: Settings, dir?: string, fileName?: string): Promise<void>;
   busy: boolean;
   problem: ExportProblem | null;
   rejected: Settings | null;
@@ -36,7 +37,7 @@ export function useExportSubmit(env: ExportEnv, onStarted: (jobId: string, setti
   const latest = useRef({ env, onStarted });
   latest.current = { env, onStarted };
   const submit = useCallback(
-    async (settings: Settings, dir?: string) => {
+    async (settings: Settings, dir?: string, fileName?: string) => {
       if (flight.current) return;
       const { env: current } = latest.current;
       const dirs = useExportPlaces.getState().dirs;
@@ -44,8 +45,9 @@ export function useExportSubmit(env: ExportEnv, onStarted: (jobId: string, setti
       flight.current = true;
       setBusy(true);
       try {
+        const destination = { ...(folder ? { dir: folder } : {}), ...(fileName ? { fileName } : {}) };
         // The form builds the settings as a plain record; the Runtime checks it against the export settings schema.
-        const jobId = await session.createExport({ videoId: current.videoId, settings: settings as never, ...(folder ? { destination: { dir: folder } } : {}) });
+        const jobId = await session.createExport({ videoId: current.videoId, settings: settings as never, ...(Object.keys(destination).length > 0 ? { destination } : {}) });
         setProblem(null);
         setRejected(null);
         latest.current.onStarted(jobId, settings);

@@ -46,6 +46,23 @@ const scroll = (top: number) =>
     box.dispatchEvent(new Event("scroll"));
   });
 
+/** Plays the browser's part while a request runs: a scroll event for every new scroll top, then quiet frames. */
+async function settle(request: Promise<boolean>): Promise<boolean> {
+  let done = false;
+  void request.then(() => (done = true));
+  let last = box.scrollTop;
+  for (let quiet = 0, turns = 0; quiet < 3 && turns < 100; turns++) {
+    await act(async () => {
+      if (box.scrollTop !== last) {
+        last = box.scrollTop;
+        box.dispatchEvent(new Event("scroll"));
+      }
+    });
+    if (box.scrollTop === last && done) quiet++;
+  }
+  return done ? request : Promise.resolve(false);
+}
+
 afterEach(() => {
   view?.unmount();
   heights.clear();
@@ -94,5 +111,26 @@ describe("useVirtualRows", () => {
     });
     expect(await cancelled).toBe(false);
     expect(await rows.scrollToRow("nope")).toBe(false);
+  });
+
+  // Rows drawn taller than estimated (another font, a wider script) and a row last measured in an earlier mount at
+  // another height: the request settles only once the row and the rows around it are measured where they stand.
+  it.each([
+    ["rows taller than their estimate", () => undefined],
+    ["a row measured at another height in an earlier mount", async () => {
+      heights.set("r80", 300);
+      await settle(rows.scrollToRow("r80", "start"));
+      heights.set("r80", 80);
+      await settle(rows.scrollToRow("r0", "start"));
+    }],
+  ])("settles a far row in the middle of the view with %s", async (_case, before) => {
+    for (const key of keys) heights.set(key, 80);
+    view = mount(<List />);
+    await before();
+    expect(await settle(rows.scrollToRow("r80", "center"))).toBe(true);
+    // Whatever the view draws after settling is measured already: the row stays where it was placed.
+    await settle(Promise.resolve(true));
+    expect(mounted()).toContain("r80");
+    expect(rows.layout.offsets[80] + 40 - box.scrollTop).toBe(50);
   });
 });

@@ -81,6 +81,8 @@ class Controller {
   keys: readonly string[] = [];
   indexOf = new Map<string, number>();
   layout: RowLayout = { offsets: [], total: 0 };
+  /** Set when heights changed since `layout` was built: the layout waits for the next render. */
+  stale = false;
   range: RowRange = { start: 0, end: 0 };
   overscan = DEFAULT_OVERSCAN;
   heights = new Map<string, number>();
@@ -168,6 +170,7 @@ class Controller {
       if (modelled === undefined || Math.abs(height - modelled) > EPSILON) changed.add(key);
     }
     if (!changed.size) return false;
+    this.stale = true;
     if (baseline && this.box) {
       const next = rowLayout(baseline.keys.map((k, i) => (changed.has(k) ? this.heights.get(k)! : rowHeight(baseline.layout, i))));
       const top = this.box.scrollTop;
@@ -241,8 +244,8 @@ class Controller {
       });
       this.fresh.clear();
       if (this.apply(batch)) this.redraw();
-      this.stepPending();
     }
+    this.stepPending();
     if (box) this.lastTop = box.scrollTop;
   }
 
@@ -254,17 +257,40 @@ class Controller {
     this.redraw();
   }
 
-  /** Moves a pending scroll request on: settled once its row is measured and the box stands at its aligned top. */
+  /** Whether a row is mounted and measured since it was mounted (a height from an earlier mount may be stale). */
+  measuredNow(key: string): boolean {
+    return this.elements.has(key) && !this.fresh.has(key) && this.heights.has(key);
+  }
+
+  /**
+   * Moves a pending scroll request on: settled once the layout holds every height measured so far, the row and the
+   * rows the view shows are measured in their current mount, and the box stands at the row's aligned top. Settling
+   * earlier would let rows measured afterwards move the row away from where it was placed.
+   */
   stepPending(): void {
     const pending = this.pending;
     const box = this.box;
     if (!pending || !box) return;
     const index = this.indexOf.get(pending.key);
     if (index === undefined) return this.endPending(false);
-    const target = alignedScrollTop(this.layout, index, this.viewport(), box.scrollTop, pending.align);
-    if (this.heights.has(pending.key) && Math.abs(target - box.scrollTop) < 1) return this.endPending(true);
-    if (++pending.steps > MAX_STEPS) return this.endPending(false);
-    if (Math.abs(target - box.scrollTop) >= 1) this.scrollTo(target);
+    // New heights reach the layout with the next render, whose layout pass steps again.
+    if (this.stale) return;
+    const top = box.scrollTop;
+    const viewport = this.viewport();
+    const target = alignedScrollTop(this.layout, index, viewport, top, pending.align);
+    if (Math.abs(target - top) >= 1) {
+      if (++pending.steps > MAX_STEPS) return this.endPending(false);
+      return this.scrollTo(target);
+    }
+    const shown = rowRange(this.layout, top, viewport, 0);
+    const missing = !this.measuredNow(pending.key) || this.keys.slice(shown.start, shown.end).some((key) => !this.measuredNow(key));
+    if (!missing) return this.endPending(true);
+    // The rows of the view are not drawn for this scroll top yet: draw them.
+    if (shown.start < this.range.start || shown.end > this.range.end || Math.abs(this.view.top - top) >= 1) {
+      if (++pending.steps > MAX_STEPS) return this.endPending(false);
+      this.view.top = top;
+      this.redraw();
+    }
   }
 }
 
@@ -292,6 +318,7 @@ export function useVirtualRows(options: VirtualRowsOptions): VirtualRows {
     c.indexOf = new Map(keys.map((k, i) => [k, i]));
   }
   c.layout = rowLayout(keys.map((k, i) => c.heights.get(k) ?? estimate(i)));
+  c.stale = false;
   const viewport = c.view.height || FALLBACK_VIEWPORT;
   c.range = rowRange(c.layout, c.view.top, viewport, c.overscan * viewport);
   const pins = [c.focusPin, c.pending?.key, ...(options.pinned ?? [])]

@@ -1,14 +1,29 @@
 // The text model a translation runs with: the options of text generation, and the choice remembered for the editor.
 import { useMemo } from "react";
 import { create } from "zustand";
+import { createJSONStorage, persist } from "zustand/middleware";
 import { useModels } from "../use-models";
 import type { ModelOption } from "../models/capability-records";
 import { initialModelKey } from "../models/initial-model-key";
 import { agentModelOptions, cloudModelOptions, localModelOptions, withoutCaution } from "../models/model-options";
 import type { TextModelRef } from "./translate-params";
 
-/** The text model keys remembered per place of the page ("editor-translate"). */
-export const useRememberedTextModel = create<{ keys: Readonly<Record<string, string>> }>(() => ({ keys: {} }));
+/** The text model keys remembered per place of the page ("editor-translate"); persisted under "velmox.textModels". */
+export const useRememberedTextModel = create<{ keys: Readonly<Record<string, string>> }>()(
+  persist(() => ({ keys: {} }), {
+    name: "velmox.textModels",
+    // Without local storage (a Node process) the choice lives for the session only.
+    storage: createJSONStorage(() => globalThis.localStorage ?? { getItem: () => null, setItem: () => {}, removeItem: () => {} }),
+    partialize: (s) => ({ keys: s.keys }),
+    merge: (persisted, current) => ({ ...current, keys: stringRecord((persisted as { keys?: unknown } | undefined)?.keys) }),
+  }),
+);
+
+/** The string entries of a stored record; anything else is dropped. */
+export function stringRecord(value: unknown): Record<string, string> {
+  if (!value || typeof value !== "object" || Array.isArray(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter((e): e is [string, string] => typeof e[1] === "string" && e[1].length > 0));
+}
 
 /** Remembers the text model chosen at a place. */
 export function rememberTextModel(place: string, key: string): void {

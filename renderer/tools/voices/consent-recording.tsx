@@ -10,7 +10,7 @@ import { MY_VOICES_COPY } from "./messages/my-voices-messages";
 import { ConsentReading, type ConsentChoice } from "./voice-capture";
 import { consentClipRequest, rpcErrorText, type VoiceEntry, type VoiceSummary } from "./voice-library";
 import { loadVoice, type VoiceSession } from "./voice-operations";
-import { consentLanguages, VOICE_CONSENT_CUSTOM } from "./voice-scripts";
+import { consentLanguages, VOICE_CONSENT_CUSTOM } from "../../session/voices/voice-scripts";
 
 /** The consent recording's properties. */
 export interface ConsentRecordingProps {

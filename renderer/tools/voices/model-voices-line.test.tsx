@@ -8,7 +8,7 @@ import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-se
 import { useConnection } from "../../session/use-connection";
 import { useLibrary } from "../../session/use-library";
 import { ModelVoicesLine } from "./model-voices-line";
-import { useVoiceHandoff } from "./voice-handoff";
+import { useVoiceHandoff } from "../../session/voices/voice-handoff";
 
 let view: Mounted | undefined;
 afterEach(() => {

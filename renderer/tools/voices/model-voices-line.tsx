@@ -8,7 +8,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { voicesBoundTo, type BoundVoice } from "./clone-targets";
 import { CAPTURE_COPY } from "./messages/capture-messages";
 import { useVoiceEntries, useVoices } from "./use-voices";
-import { useVoiceHandoff } from "./voice-handoff";
+import { useVoiceHandoff } from "../../session/voices/voice-handoff";
 import type { VoiceEntry, VoiceSummary } from "./voice-library";
 import "./model-voices-line.css";
 

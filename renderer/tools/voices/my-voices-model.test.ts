@@ -6,7 +6,7 @@ import { MY_VOICES_COPY } from "./messages/my-voices-messages";
 import { FALLBACK_KEY, idsLine, parseMenuKey, reseedTarget, voiceMenu } from "./my-voices-model";
 import type { VoiceEntry } from "./voice-library";
 import { FALLBACK_SEED } from "./voice-operations";
-import { VOICE_CONSENT_CUSTOM } from "./voice-scripts";
+import { VOICE_CONSENT_CUSTOM } from "../../session/voices/voice-scripts";
 
 const target = (over: Partial<CloneTarget>): CloneTarget => ({ kind: "local", id: "m", name: "M", consent: false, connected: true, acceptsSeed: false, ...over });
 const row = (over: Partial<CloneRow>): CloneRow => ({ providerId: "acme", label: "Acme", state: "none", running: false, failure: null, create: { enabled: true, why: null }, removable: false, ...over });

@@ -7,7 +7,7 @@ import { MY_VOICES_COPY } from "./messages/my-voices-messages";
 import { languageName } from "../../session/models/language-name";
 import type { VoiceEntry } from "./voice-library";
 import { FALLBACK_SEED } from "./voice-operations";
-import { VOICE_CONSENT_CUSTOM } from "./voice-scripts";
+import { VOICE_CONSENT_CUSTOM } from "../../session/voices/voice-scripts";
 
 /** The menu key of the fallback seed's item ("reseed:" followed by this). */
 export const FALLBACK_KEY = "*";

@@ -18,7 +18,7 @@ import { CAPTURE_COPY } from "./messages/capture-messages";
 import { MY_VOICES_COPY as C } from "./messages/my-voices-messages";
 import { VOICE_CLONE_COPY } from "./messages/voice-clone-messages";
 import { MyVoices } from "./my-voices";
-import { useVoiceHandoff } from "./voice-handoff";
+import { useVoiceHandoff } from "../../session/voices/voice-handoff";
 
 let home: string;
 let running: RunningRuntime | null = null;

@@ -19,15 +19,15 @@ import { CAPTURE_COPY } from "./messages/capture-messages";
 import { MY_VOICES_COPY } from "./messages/my-voices-messages";
 import { ConfirmDialog, HandoffBar, VoiceRow, type Confirmation } from "./my-voices-parts";
 import { engineName, idsLine, parseMenuKey, randomSeed, reseedTarget, voiceMenu } from "./my-voices-model";
-import { auditionBundle } from "./quick-test";
+import { auditionBundle } from "../../session/voices/quick-test";
 import { useAudition } from "./use-audition";
 import { useVoiceEntries, useVoices } from "./use-voices";
 import { VoiceCapture } from "./voice-capture";
 import { VoiceDialog, type VoiceDialogMode } from "./voice-dialog";
-import { useVoiceHandoff, type VoiceHandoff } from "./voice-handoff";
+import { useVoiceHandoff, type VoiceHandoff } from "../../session/voices/voice-handoff";
 import { rpcErrorText, type VoiceSummary } from "./voice-library";
 import { deleteVoice, exportVoice, importVoicePackage, removeClone, reseedVoice, uploadClone, type FALLBACK_SEED } from "./voice-operations";
-import { isVoiceAudioPath, packageFileName, VOICE_AUDIO_EXTENSIONS, VOICE_PACKAGE_EXTENSION } from "./voice-scripts";
+import { isVoiceAudioPath, packageFileName, VOICE_AUDIO_EXTENSIONS, VOICE_PACKAGE_EXTENSION } from "../../session/voices/voice-scripts";
 import "./my-voices.css";
 
 /** What the page shows in place of the list. */

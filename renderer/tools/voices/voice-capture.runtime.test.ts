@@ -14,7 +14,7 @@ import { MY_VOICES_COPY } from "./messages/my-voices-messages";
 import { encodeWav } from "./take-analysis";
 import { useCloneAttempts } from "./clone-activity";
 import { saveCapture, type CaptureToSave } from "./voice-capture";
-import { VOICE_CONSENT_CUSTOM } from "./voice-scripts";
+import { VOICE_CONSENT_CUSTOM } from "../../session/voices/voice-scripts";
 
 let root: string;
 let home: string;

@@ -18,7 +18,7 @@ import { CONSENT, SAMPLE } from "./recording-spec";
 import { saveTakeWarnings, type SaveWarning } from "./take-analysis";
 import { rpcErrorText, validateVoiceForm } from "./voice-library";
 import { createCapturedVoice, uploadClone, type VoiceSession } from "./voice-operations";
-import { consentLanguages, consentStatementOf, scriptLanguages, scriptLines, VOICE_CONSENT_CUSTOM } from "./voice-scripts";
+import { consentLanguages, consentStatementOf, scriptLanguages, scriptLines, VOICE_CONSENT_CUSTOM } from "../../session/voices/voice-scripts";
 import { formatClock } from "../../session/formatters";
 import "./voice-capture.css";
 

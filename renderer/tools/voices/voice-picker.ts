@@ -5,9 +5,10 @@ import { IDLE, type CloneActivity } from "./clone-lookups";
 import { cloneRows, type CloneProvider } from "./clone-rows";
 import { VOICE_PICKER_COPY } from "./messages/voice-picker-messages";
 import type { VoiceSummary } from "./voice-library";
+import { LIBRARY_PREFIX } from "../../session/voices/quick-test-lookups";
 
 /** The key of a library voice, and the voice reference that speech and dub requests carry for it. */
-export const LIBRARY_PREFIX = "library:";
+export { LIBRARY_PREFIX };
 /** The key of a preset voice of the model. */
 export const PRESET_PREFIX = "preset:";
 /** The key of the model's default voice. */

@@ -96,6 +96,7 @@ export const EXPORT_COPY_DE: typeof EXPORT_COPY_EN = {
   runningClose: "Schließen – der Export läuft weiter",
   submitVideo: "Video exportieren",
   submitAudio: "Audio exportieren",
+  dubEach: "Eine Datei pro Voice-over",
   submitSubtitles: "Untertitel exportieren",
   submitTranscript: "Transkript exportieren",
   submitProject: "Datei exportieren",

@@ -94,6 +94,7 @@ export const EXPORT_COPY_EN = {
   runningClose: "Close — the export goes on",
   submitVideo: "Export video",
   submitAudio: "Export audio",
+  dubEach: "One file per voice-over",
   submitSubtitles: "Export subtitles",
   submitTranscript: "Export transcript",
   submitProject: "Export file",

@@ -96,6 +96,7 @@ export const EXPORT_COPY_ES: typeof EXPORT_COPY_EN = {
   runningClose: "Cerrar: la exportación continúa",
   submitVideo: "Exportar vídeo",
   submitAudio: "Exportar audio",
+  dubEach: "Un archivo por locución",
   submitSubtitles: "Exportar subtítulos",
   submitTranscript: "Exportar transcripción",
   submitProject: "Exportar archivo",

@@ -96,6 +96,7 @@ export const EXPORT_COPY_FR: typeof EXPORT_COPY_EN = {
   runningClose: "Fermer — l’export continue",
   submitVideo: "Exporter la vidéo",
   submitAudio: "Exporter l’audio",
+  dubEach: "Un fichier par voix off",
   submitSubtitles: "Exporter les sous-titres",
   submitTranscript: "Exporter la transcription",
   submitProject: "Exporter le fichier",

@@ -96,6 +96,7 @@ export const EXPORT_COPY_IT: typeof EXPORT_COPY_EN = {
   runningClose: "Chiudi: l’esportazione continua",
   submitVideo: "Esporta video",
   submitAudio: "Esporta audio",
+  dubEach: "Un file per voice-over",
   submitSubtitles: "Esporta sottotitoli",
   submitTranscript: "Esporta trascrizione",
   submitProject: "Esporta file",

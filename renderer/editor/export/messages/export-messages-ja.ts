@@ -96,6 +96,7 @@ export const EXPORT_COPY_JA: typeof EXPORT_COPY_EN = {
   runningClose: "閉じる（書き出しは続きます）",
   submitVideo: "ビデオを書き出す",
   submitAudio: "音声を書き出す",
+  dubEach: "ボイスオーバーごとに1ファイル",
   submitSubtitles: "字幕を書き出す",
   submitTranscript: "文字起こしを書き出す",
   submitProject: "ファイルを書き出す",

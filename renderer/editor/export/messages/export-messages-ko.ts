@@ -96,6 +96,7 @@ export const EXPORT_COPY_KO: typeof EXPORT_COPY_EN = {
   runningClose: "닫기 — 내보내기는 계속됩니다",
   submitVideo: "비디오 내보내기",
   submitAudio: "오디오 내보내기",
+  dubEach: "보이스오버마다 파일 하나",
   submitSubtitles: "자막 내보내기",
   submitTranscript: "전사 내보내기",
   submitProject: "파일 내보내기",

@@ -96,6 +96,7 @@ export const EXPORT_COPY_NL: typeof EXPORT_COPY_EN = {
   runningClose: "Sluiten — de export gaat door",
   submitVideo: "Video exporteren",
   submitAudio: "Audio exporteren",
+  dubEach: "Eén bestand per voice-over",
   submitSubtitles: "Ondertitels exporteren",
   submitTranscript: "Transcript exporteren",
   submitProject: "Bestand exporteren",

@@ -103,6 +103,7 @@ export const EXPORT_COPY_PL: typeof EXPORT_COPY_EN = {
   runningClose: "Zamknij — eksport trwa dalej",
   submitVideo: "Eksportuj wideo",
   submitAudio: "Eksportuj dźwięk",
+  dubEach: "Jeden plik na lektora",
   submitSubtitles: "Eksportuj napisy",
   submitTranscript: "Eksportuj transkrypcję",
   submitProject: "Eksportuj plik",

@@ -96,6 +96,7 @@ export const EXPORT_COPY_PT_BR: typeof EXPORT_COPY_EN = {
   runningClose: "Fechar — a exportação continua",
   submitVideo: "Exportar vídeo",
   submitAudio: "Exportar áudio",
+  dubEach: "Um arquivo por locução",
   submitSubtitles: "Exportar legendas",
   submitTranscript: "Exportar transcrição",
   submitProject: "Exportar arquivo",

@@ -104,6 +104,7 @@ export const EXPORT_COPY_RU: typeof EXPORT_COPY_EN = {
   runningClose: "Закрыть — экспорт продолжится",
   submitVideo: "Экспортировать видео",
   submitAudio: "Экспортировать звук",
+  dubEach: "Отдельный файл для каждой озвучки",
   submitSubtitles: "Экспортировать субтитры",
   submitTranscript: "Экспортировать расшифровку",
   submitProject: "Экспортировать файл",

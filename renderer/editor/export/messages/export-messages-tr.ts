@@ -96,6 +96,7 @@ export const EXPORT_COPY_TR: typeof EXPORT_COPY_EN = {
   runningClose: "Kapat — dışa aktarma sürer",
   submitVideo: "Videoyu dışa aktar",
   submitAudio: "Sesi dışa aktar",
+  dubEach: "Her seslendirme için bir dosya",
   submitSubtitles: "Altyazıları dışa aktar",
   submitTranscript: "Dökümü dışa aktar",
   submitProject: "Dosyayı dışa aktar",

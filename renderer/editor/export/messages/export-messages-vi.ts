@@ -96,6 +96,7 @@ export const EXPORT_COPY_VI: typeof EXPORT_COPY_EN = {
   runningClose: "Đóng — quá trình xuất vẫn tiếp tục",
   submitVideo: "Xuất video",
   submitAudio: "Xuất âm thanh",
+  dubEach: "Mỗi bản lồng tiếng một tệp",
   submitSubtitles: "Xuất phụ đề",
   submitTranscript: "Xuất bản chép lời",
   submitProject: "Xuất tệp",

@@ -96,6 +96,7 @@ export const EXPORT_COPY_ZH_HANS: typeof EXPORT_COPY_EN = {
   runningClose: "关闭（导出会继续）",
   submitVideo: "导出视频",
   submitAudio: "导出音频",
+  dubEach: "每个配音一个文件",
   submitSubtitles: "导出字幕",
   submitTranscript: "导出转写",
   submitProject: "导出文件",

@@ -96,6 +96,7 @@ export const EXPORT_COPY_ZH_HANT: typeof EXPORT_COPY_EN = {
   runningClose: "關閉（匯出會繼續）",
   submitVideo: "匯出影片",
   submitAudio: "匯出音訊",
+  dubEach: "每個配音一個檔案",
   submitSubtitles: "匯出字幕",
   submitTranscript: "匯出逐字稿",
   submitProject: "匯出檔案",

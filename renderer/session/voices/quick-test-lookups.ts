@@ -2,8 +2,8 @@
 // tones and described voices, the sample languages with their texts, and the order of models for auditions.
 import { BUILTIN_VOICES, builtinVoice } from "../../../shared/model-assets";
 import { getLocale } from "../../../shared/i18n/locales";
-import { languageName } from "../../session/models/language-name";
-import type { SpeechModel } from "../../session/models/local/speech-models";
+import { languageName } from "../models/language-name";
+import type { SpeechModel } from "../models/local/speech-models";
 import { QUICK_TEST_COPY } from "./messages/quick-test-messages";
 
 /** The key of the user's own voice description. */
@@ -12,6 +12,8 @@ export const CUSTOM_DESCRIBE = "@describe";
 export const DEFAULT_VOICE = "@default";
 /** The key of a recording used once as the reference. */
 export const FILE_VOICE = "@file";
+/** The prefix of a library voice in a speech request's `voice`. */
+export const LIBRARY_PREFIX = "library:";
 /** The prefix of a library voice in a quick-test pick. */
 export const MY_PREFIX = "my:";
 

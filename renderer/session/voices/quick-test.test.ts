@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { prepareLocale } from "../../../shared/i18n/lazy";
 import { setLocale, type Locale } from "../../../shared/i18n/locales";
-import type { SpeechModel } from "../../session/models/local/speech-models";
+import type { SpeechModel } from "../models/local/speech-models";
 import { CUSTOM_DESCRIBE, DEFAULT_VOICE, FILE_VOICE } from "./quick-test-lookups";
 import { auditionBundle, chooseFile, chooseSample, chooseVoice, moreVoices, quickDefaults, quickForm, quickPhase, quickSummary, quickVoices, startEditing, type QuickPick } from "./quick-test";
 

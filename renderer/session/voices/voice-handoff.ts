@@ -1,7 +1,7 @@
 // The voice hand-off store: a screen that needs a voice it lacks sends the user to My voices with a hand-off, and
 // claims the saved voice by its key when it is shown again; an audition focus carries a voice to the quick test.
 import { create } from "zustand";
-import type { Route } from "../../session/route-types";
+import type { Route } from "../route-types";
 
 /** A hand-off from a screen that needs a voice. */
 export interface VoiceHandoff {

@@ -2,15 +2,14 @@
 // the request it sends, the progress line of a run and the summary of a finished one, and the model in which a
 // library voice is auditioned.
 import { ModelsLocalSpeech } from "../../../shared/messages/models-local-speech-messages";
-import { isBundleInstalled } from "../../session/use-models";
-import { languageName } from "../../session/models/language-name";
-import { canClone, quickKind, type SpeechModel } from "../../session/models/local/speech-models";
+import { isBundleInstalled } from "../use-models";
+import { languageName } from "../models/language-name";
+import { canClone, quickKind, type SpeechModel } from "../models/local/speech-models";
 import { QUICK_TEST_COPY } from "./messages/quick-test-messages";
 import {
   builtinIds, builtinLabel, builtinSeconds, CLONE_ORDER, CUSTOM_DESCRIBE, DEFAULT_VOICE, defaultBuiltin, describeVoices, FILE_VOICE, MY_PREFIX,
-  presetSub, QUICK_BUILTINS, quickSpeakers, quickTones, SAMPLE_KINDS, sampleLangs, sampleText, speakerIds, type SampleKind,
+  LIBRARY_PREFIX, presetSub, QUICK_BUILTINS, quickSpeakers, quickTones, SAMPLE_KINDS, sampleLangs, sampleText, speakerIds, type SampleKind,
 } from "./quick-test-lookups";
-import { LIBRARY_PREFIX } from "./voice-picker";
 
 /** The user's choices of one model's quick test. */
 export interface QuickPick {

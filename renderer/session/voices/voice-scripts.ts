@@ -1,7 +1,7 @@
 // What the speaker reads while recording: the sample scripts and the consent statements, each written in its own
 // language (they are read aloud in that language whatever the app's language is).
 import { getLocale } from "../../../shared/i18n/locales";
-import { languageName } from "../../session/models/language-name";
+import { languageName } from "../models/language-name";
 
 /** The consent language marker of a statement in the user's own words. */
 export const VOICE_CONSENT_CUSTOM = "custom";
