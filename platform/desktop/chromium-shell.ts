@@ -137,17 +137,11 @@ export class ChromiumShell extends HeadlessShell {
       },
       log: (line) => this.log(line),
     });
-    // Without a display dialogs answer as the headless shell's do (cancelled unless a responder answers).
-    if (!this.headless) {
-      const own = this as { dialogs: Dialogs; notifications: Notifications };
-      own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log, nativeWindow: (parent) => this.xWindowOf(parent as HeadlessWindow) });
-      const notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon, actionLabel: options.notificationAction });
-      own.notifications = notifications;
-      this.endNotifications = notifications.closeAll;
-      ending.notifications = notifications.closeAll;
-      // Opening, revealing, links and the trash go to the desktop's own programs; a program that failed is answered
-      // as a failure. What was asked stays recorded as in the headless shell.
-      const opener = desktopOpener({ log: this.log });
+    // Opening, revealing, links and the trash go to the desktop's own programs wherever they exist: on Linux with or
+    // without a display (the trash needs none; opening without one answers that it cannot). A program that failed is
+    // answered as a failure. What was asked stays recorded as in the headless shell.
+    if (!this.headless || this.platform === "linux") {
+      const opener = desktopOpener({ log: this.log, display: !this.headless });
       const services = this.services as { openPath: (p: string) => Promise<string>; openExternal: (u: string) => Promise<void>; showItemInFolder: (p: string) => void; trashItem: (p: string) => Promise<void> };
       const recorded = { ...services };
       const done = (problem: string) => {
@@ -161,6 +155,15 @@ export class ChromiumShell extends HeadlessShell {
         recorded.showItemInFolder(p);
         void opener.showItemInFolder(p);
       };
+    }
+    // Without a display dialogs answer as the headless shell's do (cancelled unless a responder answers).
+    if (!this.headless) {
+      const own = this as { dialogs: Dialogs; notifications: Notifications };
+      own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log, nativeWindow: (parent) => this.xWindowOf(parent as HeadlessWindow) });
+      const notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon, actionLabel: options.notificationAction });
+      own.notifications = notifications;
+      this.endNotifications = notifications.closeAll;
+      ending.notifications = notifications.closeAll;
       if (this.platform === "linux") {
         this.endIntegrations = installLinuxIntegrations(this, { log: this.log });
         ending.integrations = this.endIntegrations;

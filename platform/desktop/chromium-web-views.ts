@@ -166,7 +166,9 @@ export class ChromiumWebPage implements DesktopWebPage {
   async cdp(method: string, params: Record<string, unknown>): Promise<unknown> {
     await this.ready.catch(() => undefined);
     if (!this.session || this.destroyed) return undefined;
-    return this.session.send(method as never, params as never).catch((error: unknown) => {
+    // Methods are sent by name from the web view's callers; the session types each method's params apart.
+    const send = this.session.send.bind(this.session) as (name: string, args: Record<string, unknown>) => Promise<unknown>;
+    return send(method, params).catch((error: unknown) => {
       this.log(`[velmox] web view ${method}: ${error instanceof Error ? error.message : String(error)}`);
       return undefined;
     });
