@@ -290,7 +290,7 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
           });
         }),
       );
-      const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, "the main page");
+      const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main page");
       await until(async () => (await main.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected" || null, 30_000, "a connected page");
       shell.windows()[0]!.page.send(RECORDING_SHOW_SETTINGS_CHANNEL);
       const section = main.locator('.vx-settings-page[data-section="recording"]');
