@@ -61,7 +61,7 @@ function RecordHead({ job, state }: { job: JobView; state?: string }) {
   return (
     <div className="vx-transcode-record-head">
       <ActionIcon job={job} />
-      <span className="vx-transcode-record-title">{transcodeTitle(job)}</span>
+      <span className="vx-transcode-record-title" title={transcodeTitle(job)}>{transcodeTitle(job)}</span>
       {state ? <span className="vx-transcode-record-state">{state}</span> : null}
     </div>
   );
