@@ -13,6 +13,7 @@ import type { IpcEvent } from "./desktop-shell";
 import { appDataFolder, ChromiumShell } from "./chromium-shell";
 import { findChromium } from "./find-chromium";
 import { findOnPath } from "./find-on-path";
+import { NO_DISPLAY } from "./desktop-opener";
 import { trashProjectBrand } from "../../main/file-services/local-files";
 import { removeHome, tempHome } from "../../test/support/temp-home";
 
@@ -164,6 +165,32 @@ describe("ChromiumShell without a display", () => {
       expect(shell.dialogLog.map((d) => d.kind)).toEqual(["open", "message"]);
     } finally {
       vi.unstubAllEnvs();
+    }
+  });
+});
+
+describe.skipIf(process.platform !== "linux")("ChromiumShell file services without a display", () => {
+  it("moves to the trash for real and answers opening, links and revealing as failed, never as done", async () => {
+    const tools = await recordingTools(["xdg-open", "gio", "gdbus"]);
+    vi.stubEnv("DISPLAY", "");
+    vi.stubEnv("WAYLAND_DISPLAY", "");
+    vi.stubEnv("PATH", tools.dir);
+    try {
+      const shell = new ChromiumShell({ userDataDir: path.join(os.tmpdir(), "vx-chromium-services-blind"), log: () => undefined });
+      expect(shell.windowDisplay.headless).toBe(true);
+      await tools.reply({ code: 4 }, {});
+      await expect(shell.services.trashItem("/out/BRAND.md")).rejects.toThrow("gio trash failed (exit code 4)");
+      await shell.services.trashItem("/out/BRAND.md");
+      expect(await shell.services.openPath("/out/cut.mp4")).toBe(NO_DISPLAY);
+      await expect(shell.services.openExternal("https://example.com/")).rejects.toThrow(NO_DISPLAY);
+      shell.services.showItemInFolder("/out/BRAND.md");
+      await new Promise((r) => setTimeout(r, 100));
+      expect((await tools.calls()).map((c) => [c.tool, c.argv])).toEqual([["gio", ["trash", "--", "/out/BRAND.md"]], ["gio", ["trash", "--", "/out/BRAND.md"]]]);
+      expect(shell.opened.trashed).toEqual(["/out/BRAND.md", "/out/BRAND.md"]);
+      expect(shell.opened.paths).toEqual(["/out/cut.mp4"]);
+    } finally {
+      vi.unstubAllEnvs();
+      await tools.remove();
     }
   });
 });

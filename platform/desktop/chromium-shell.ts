@@ -128,6 +128,7 @@ export class ChromiumShell extends HeadlessShell {
       nextId: () => this.newId(),
       defaultUserAgent: () => `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${(this.browserVersion ?? "130").split(".")[0]}.0.0.0 Safari/537.36`,
       context: (partition) => this.webContext(partition),
+      partitionFolder: (partition) => this.partitionFolder(partition),
       ownerPage: (owner) => this.ownerPage(owner),
       attach: (owner, view) => {
         const window = this.windows().find((w) => w === owner);
@@ -136,17 +137,11 @@ export class ChromiumShell extends HeadlessShell {
       },
       log: (line) => this.log(line),
     });
-    // Without a display dialogs answer as the headless shell's do (cancelled unless a responder answers).
-    if (!this.headless) {
-      const own = this as { dialogs: Dialogs; notifications: Notifications };
-      own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log, nativeWindow: (parent) => this.xWindowOf(parent as HeadlessWindow) });
-      const notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon, actionLabel: options.notificationAction });
-      own.notifications = notifications;
-      this.endNotifications = notifications.closeAll;
-      ending.notifications = notifications.closeAll;
-      // Opening, revealing, links and the trash go to the desktop's own programs; a program that failed is answered
-      // as a failure. What was asked stays recorded as in the headless shell.
-      const opener = desktopOpener({ log: this.log });
+    // Opening, revealing, links and the trash go to the desktop's own programs wherever they exist: on Linux with or
+    // without a display (the trash needs none; opening without one answers that it cannot). A program that failed is
+    // answered as a failure. What was asked stays recorded as in the headless shell.
+    if (!this.headless || this.platform === "linux") {
+      const opener = desktopOpener({ log: this.log, display: !this.headless });
       const services = this.services as { openPath: (p: string) => Promise<string>; openExternal: (u: string) => Promise<void>; showItemInFolder: (p: string) => void; trashItem: (p: string) => Promise<void> };
       const recorded = { ...services };
       const done = (problem: string) => {
@@ -160,6 +155,15 @@ export class ChromiumShell extends HeadlessShell {
         recorded.showItemInFolder(p);
         void opener.showItemInFolder(p);
       };
+    }
+    // Without a display dialogs answer as the headless shell's do (cancelled unless a responder answers).
+    if (!this.headless) {
+      const own = this as { dialogs: Dialogs; notifications: Notifications };
+      own.dialogs = createNativeDialogs({ appName: this.app.name(), log: this.log, nativeWindow: (parent) => this.xWindowOf(parent as HeadlessWindow) });
+      const notifications = createNativeNotifications({ appName: this.app.name(), log: this.log, icon: options.notificationIcon, actionLabel: options.notificationAction });
+      own.notifications = notifications;
+      this.endNotifications = notifications.closeAll;
+      ending.notifications = notifications.closeAll;
       if (this.platform === "linux") {
         this.endIntegrations = installLinuxIntegrations(this, { log: this.log });
         ending.integrations = this.endIntegrations;
@@ -271,9 +275,8 @@ export class ChromiumShell extends HeadlessShell {
       // Without the back-forward cache every history step is a load the views see, with its events.
       const args = [...CHROMIUM_ARGS.filter((a) => a !== "--allow-file-access-from-files"), "--disable-features=BackForwardCache", ...(this.chromium.extraArgs ?? [])];
       const options = { executablePath, headless: true, args, chromiumSandbox: sandbox };
-      if (partition.startsWith("persist:")) {
-        const name = partition.slice("persist:".length).replace(/[^A-Za-z0-9._-]/g, "_") || "default";
-        const profile = path.join(this.app.getPath("userData"), "web-partitions", name);
+      const profile = this.partitionFolder(partition);
+      if (profile) {
         const persistent = await chromium.launchPersistentContext(profile, { ...options, viewport: null, acceptDownloads: false });
         for (const page of persistent.pages()) await page.close().catch(() => undefined);
         return persistent;
@@ -283,6 +286,13 @@ export class ChromiumShell extends HeadlessShell {
     })();
     this.webContexts.set(partition, context);
     return context;
+  }
+
+  /** The profile folder of a "persist:" partition under the application's data; null for the others. */
+  private partitionFolder(partition: string): string | null {
+    if (!partition.startsWith("persist:")) return null;
+    const name = partition.slice("persist:".length).replace(/[^A-Za-z0-9_-]/g, "_") || "default";
+    return path.join(this.app.getPath("userData"), "web-partitions", name);
   }
 
   /** The page of an owner window with its web view overlay installed. */

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { recordingTools, type RecordingTools } from "../../test/support/recording-tools";
 import { removeHome, tempHome } from "../../test/support/temp-home";
 import { findOnPath } from "./find-on-path";
-import { desktopOpener, fileAddress, openCommand, showItemsArgs } from "./desktop-opener";
+import { desktopOpener, fileAddress, NO_DISPLAY, openCommand, showItemsArgs } from "./desktop-opener";
 
 const linux = (folders: string[], program: string | null = "/usr/bin/xdg-open") => ({
   platform: "linux" as const,
@@ -65,6 +65,17 @@ describe.skipIf(process.platform !== "linux")("file services through recording s
     if (typeof answer === "string") expect(result).toBe(answer);
     else expect(result).toMatch(answer);
     expect((await tools.calls()).map((c) => [c.tool, c.argv])).toEqual(calls);
+  });
+
+  it("without a display opens and shows nothing and answers why, while the trash still moves", async () => {
+    await tools.reply({});
+    const blind = desktopOpener({ platform: "linux", env: { PATH: tools.dir }, display: false, log: () => undefined });
+    expect(await blind.openPath("/out/cut.mp4")).toBe(NO_DISPLAY);
+    expect(await blind.openExternal("https://example.com/")).toBe(NO_DISPLAY);
+    expect(await blind.showItemInFolder("/out/cut.mp4")).toBe(NO_DISPLAY);
+    expect((await tools.calls()).map((c) => c.tool)).toEqual([]);
+    expect(await blind.trashItem("/out/BRAND.md")).toBe("");
+    expect((await tools.calls()).map((c) => [c.tool, c.argv])).toEqual([["gio", ["trash", "--", "/out/BRAND.md"]]]);
   });
 
   it("without the programs every service answers why, and none counts as done", async () => {

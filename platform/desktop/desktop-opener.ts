@@ -22,7 +22,12 @@ export interface OpenerDeps {
   isFolder?: (p: string) => boolean;
   /** The path of the first of these programs on this machine, or null. */
   locate?: (names: readonly string[]) => string | null;
+  /** Whether a program opened on Linux has a display to show on (true unless told). */
+  display?: boolean;
 }
+
+/** The answer of an open or reveal on Linux without a display: nothing could be shown. */
+export const NO_DISPLAY = "there is no display to open it on";
 
 // An opener that is still running after this long has started the program it hands the file to (xdg-open runs some
 // of them in the foreground): it counts as opened.
@@ -89,11 +94,13 @@ export function desktopOpener(deps: OpenerDeps & { log?: (line: string) => void 
   const env = deps.env ?? process.env;
   const platform = deps.platform ?? process.platform;
   const locate = deps.locate ?? ((names: readonly string[]) => findOnPath(names, env));
+  const display = platform !== "linux" || deps.display !== false;
   const told = (problem: string, what: string) => {
     if (problem) deps.log?.(`[velmox] ${what} failed: ${problem}`);
     return problem;
   };
   const open = async (target: string, reveal: boolean): Promise<string> => {
+    if (!display) return NO_DISPLAY;
     const command = openCommand(target, reveal, { ...deps, locate });
     if (!command) return "no program to open files with (xdg-open)";
     return launch(command.file, command.args);
@@ -111,7 +118,7 @@ export function desktopOpener(deps: OpenerDeps & { log?: (line: string) => void 
     showItemInFolder: async (target: string): Promise<string> => {
       const refused = absolute(target);
       if (refused) return told(refused, "showing a file");
-      const gdbus = platform === "linux" ? locate(["gdbus"]) : null;
+      const gdbus = platform === "linux" && display ? locate(["gdbus"]) : null;
       if (gdbus) {
         const result = await run(gdbus, showItemsArgs(target), env);
         if (!result.error && result.code === 0) return "";

@@ -20,7 +20,8 @@ import { blankVideoPress } from "./blank-video";
 import { listedProjectId } from "./follow-removed-projects";
 import { HomeStartCards } from "./home-start-cards";
 import { useHomeMemory } from "../session/home-memory";
-import { switchProject } from "./start-moves";
+import { pickRecent, switchProject } from "./start-moves";
+import { RecentVideos } from "./recent-videos";
 import { useHomeProjectId, usableProject } from "../session/recording/use-home-project-id";
 import { useRecordEntry } from "../session/recording/use-record-entry";
 import { HomeStarters } from "./home-starters-view";
@@ -232,6 +233,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
           onPick={(starter) => actions.fillPrompt(starter.prompt)}
           onBlank={() => void pressBlank()}
         />
+        <RecentVideos onPick={(entryId) => pickRecent(key, entryId)} />
         <HomeStartCards go={shell.go} scene={brief.template} onScene={actions.pickScene} onExample={(t) => void actions.applyExample(t)} />
       </div>
     </div>

@@ -17,3 +17,18 @@ export function requestRoute(route: Route): boolean {
   handler(route);
   return true;
 }
+
+let writer: ((route: Route) => string) | null = null;
+
+/** Installs the shell's writer of a route's URL path; gives the function that removes it. */
+export function installRouteHref(write: (route: Route) => string): () => void {
+  writer = write;
+  return () => {
+    if (writer === write) writer = null;
+  };
+}
+
+/** The URL path of `route` as the shell writes it; none while no shell is installed (a view mounted alone). */
+export function routeHref(route: Route): string | undefined {
+  return writer?.(route);
+}

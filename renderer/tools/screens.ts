@@ -20,3 +20,4 @@ export const loadToolOutputs = () => import("./workbench/run-list").then((m) => 
 export const loadFullDiskNotice = () => import("./workbench/full-disk").then((m) => m.FullDiskNotice);
 /** The download tool's card. */
 export const loadDownloaderCard = () => import("./workbench/downloader").then((m) => m.DownloaderToolCard);
+export const loadToolsSidebar = () => import("./tools-sidebar").then((m) => m.ToolsSidebar);

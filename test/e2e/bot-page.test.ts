@@ -21,7 +21,7 @@ let output = "";
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
 }
 
 const channelsFile = () => JSON.parse(readFileSync(path.join(home, "store", "channels.json"), "utf8")) as { channels: { channel: Record<string, unknown> }[]; groups: { id: string; name: string }[] };

@@ -79,7 +79,7 @@ describe.skipIf(!chromiumPath)("the bot background service", () => {
     shell.ready();
     await app.started;
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, "the main window");
+    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
   }, 120_000);
 
   afterAll(async () => {

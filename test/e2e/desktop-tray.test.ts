@@ -11,6 +11,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RECORDING_SHOW_SETTINGS_CHANNEL } from "../../bridge/channels";
 import { startDesktopApp, type DesktopApp } from "../../main/desktop-app";
+import { installNotifications } from "../../main/notifications/install-notifications";
 import { installRecordingService, type RecordingClient } from "../../main/recording/recording-service";
 import { stopImage } from "../../main/recording/tray-images";
 import { ChromiumShell } from "../../platform/desktop/chromium-shell";
@@ -56,6 +57,34 @@ async function playWatcher(bus: MessageBus): Promise<{ sender: string; path: str
   });
   await bus.requestName(WATCHER, dbus.NameFlag.DO_NOT_QUEUE);
   return items;
+}
+
+/** Plays the desktop's notification server on `bus`: every notification shown, and a way to invoke its action. */
+async function playNotificationServer(bus: MessageBus): Promise<{ shown: { id: number; summary: string; actions: string[] }[]; invoke(id: number, action: string): void }> {
+  const shown: { id: number; summary: string; actions: string[] }[] = [];
+  const PATH = "/org/freedesktop/Notifications";
+  const NAME = "org.freedesktop.Notifications";
+  bus.addMethodHandler((message: Message) => {
+    if (message.interface !== NAME) return false;
+    const reply = (signature: string, body: unknown[]) => bus.send(dbus.Message.newMethodReturn(message, signature, body));
+    if (message.member === "GetCapabilities") reply("as", [["actions", "body"]]);
+    else if (message.member === "GetServerInformation") reply("ssss", ["test", "velmox", "1", "1.2"]);
+    else if (message.member === "Notify") {
+      const id = shown.length + 1;
+      shown.push({ id, summary: String(message.body[3]), actions: message.body[5] as string[] });
+      reply("u", [id]);
+    } else if (message.member === "CloseNotification") reply("", []);
+    else return false;
+    return true;
+  });
+  await bus.requestName(NAME, dbus.NameFlag.DO_NOT_QUEUE);
+  return {
+    shown,
+    invoke: (id, action) => {
+      bus.send(dbus.Message.newSignal(PATH, NAME, "ActionInvoked", "us", [id, action]));
+      bus.send(dbus.Message.newSignal(PATH, NAME, "NotificationClosed", "uu", [id, 2]));
+    },
+  };
 }
 
 /** The item's properties and the interfaces to call it and its menu. */
@@ -175,7 +204,7 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
       watcherBus ??= await connect(session.address);
       if (items.length === 0) items = await playWatcher(watcherBus);
       items.length = 0;
-      shell = new ChromiumShell({ executablePath: chromiumPath!, headless: false, userDataDir: profile, debugPort: port, log: () => undefined });
+      shell = new ChromiumShell({ executablePath: chromiumPath!, headless: false, userDataDir: profile, debugPort: port, notificationAction: () => "Open", log: () => undefined });
       app = startDesktopApp({
         shell,
         supervisor: {
@@ -189,6 +218,7 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
         pageUrl: pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href,
         preload: path.join(ROOT, "out/main/preload.js"),
         surfacePreload: path.join(ROOT, "out/main/recording-preload.js"),
+        installNotifications: (services) => void installNotifications(services),
         installRecordingService: (options) =>
           installRecordingService({
             ...options,
@@ -260,7 +290,7 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
           });
         }),
       );
-      const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, "the main page");
+      const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main page");
       await until(async () => (await main.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected" || null, 30_000, "a connected page");
       shell.windows()[0]!.page.send(RECORDING_SHOW_SETTINGS_CHANNEL);
       const section = main.locator('.vx-settings-page[data-section="recording"]');
@@ -271,6 +301,22 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
       await expect.poll(() => section.locator('[role="alert"]').allTextContents(), { timeout: 10_000 }).toContain("This shortcut could not be registered; another app may be using it");
       expect(shell.registeredShortcuts.has(TAKEN)).toBe(false);
       await main.screenshot({ path: path.join(ROOT, "out/e2e-shots/desktop-tray-shortcut.png") });
+    });
+
+    it("shows a notification through the desktop's server, and its default action reaches the page as a click", async () => {
+      const server = await playNotificationServer(watcherBus);
+      // The page may be on another route by now (its address carries it after the file name).
+      const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().includes("/out/renderer/index.html") && !p.url().includes("surface=")), 10_000, "the main page");
+      await main.evaluate(() => {
+        const w = window as unknown as { velmox: { notifications: { show(n: unknown): void; onClick(l: (id: unknown) => void): void } }; __clicked: unknown[] };
+        w.__clicked = [];
+        w.velmox.notifications.onClick((id) => w.__clicked.push(id));
+        w.velmox.notifications.show({ title: "Your video is ready", body: "Export finished", conversationId: "conv_1" });
+      });
+      const shown = await until(() => server.shown[0] ?? null, 10_000, "the notification on the server");
+      expect([shown.summary, shown.actions]).toEqual(["Your video is ready", ["default", "Open"]]);
+      server.invoke(shown.id, "default");
+      await expect.poll(() => main.evaluate(() => (window as unknown as { __clicked: unknown[] }).__clicked), { timeout: 10_000 }).toEqual(["conv_1"]);
     });
 
     it("pauses the recording when the login manager announces sleep, and ignores anyone else's signal", async () => {

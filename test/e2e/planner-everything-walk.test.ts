@@ -28,7 +28,7 @@ let output = "";
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
 }
 
 /** Three seconds: a progress bar along the bottom, a star in the upper left, a CJK caption in the middle. */

@@ -66,7 +66,7 @@ describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
     until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => test(p.url())), 30_000, "the page");
 
   it("opens the launcher on the app's page, whose bridge tells its kind and pushes state after ready; closing it leaves the Runtime alone", async () => {
-    const main: Page = await pageWhere((url) => url.endsWith("/out/renderer/index.html"));
+    const main: Page = await pageWhere((url) => url.split("#")[0].endsWith("/out/renderer/index.html"));
     await main.evaluate(() =>
       (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open({
         target: { home: { projectId: null, name: "" } },
@@ -93,7 +93,7 @@ describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
   }, 90_000);
 
   it("the launcher's settings action shows the main window on Settings › Recording", async () => {
-    const main: Page = await pageWhere((url) => url.endsWith("/out/renderer/index.html"));
+    const main: Page = await pageWhere((url) => url.split("#")[0].endsWith("/out/renderer/index.html"));
     await main.evaluate(() =>
       (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open({
         target: { home: { projectId: null, name: "" } },

@@ -94,6 +94,8 @@ describe.skipIf(!chromiumPath || !xvfbRun || !gio)("the Skills tab through npm s
     await fsp.writeFile(path.join(trash(), "info"), "");
     await remove();
     await page.getByText(/gio trash failed/).first().waitFor({ timeout: 20_000 });
+    // The reason reads as the main process gave it, without the relay's wrapping.
+    expect(await page.getByText(/Error invoking remote method|Error: gio/).count()).toBe(0);
     expect(existsSync(path.join(project, "BRAND.md"))).toBe(true);
     expect(await page.getByText(BRAND_COPY.removed("Demo")).count()).toBe(0);
     await page.screenshot({ path: path.join(SHOTS, "brand-trash-refused.png") });

@@ -5,7 +5,7 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { removeHome, tempHome } from "../support/temp-home";
@@ -149,7 +149,18 @@ describe.skipIf(!chromiumPath)("the transcribe, speech, subtitle file and link p
     await page.getByRole("button", { name: "Download", exact: true }).click();
     await page.getByRole("button", { name: "Back to the form" }).waitFor({ timeout: 20_000 });
     await page.locator(".vx-tool-frame-main", { hasText: "Stopped · Resolve link (1 of 4)" }).waitFor({ timeout: 20_000 });
-    await page.getByRole("complementary", { name: "Runs" }).getByText("Download from a link · example.com/clips/harbour%20walk.mp4 · Failed").waitFor();
+    const runs = page.getByRole("complementary", { name: "Runs" });
+    const row = runs.getByText("Download from a link · example.com/clips/harbour%20walk.mp4 · Failed");
+    await row.waitFor();
+    // A long run title ends in an ellipsis inside the column, the whole title as its tooltip.
+    const fit = await row.evaluate((title) => {
+      const column = title.closest("aside")!.getBoundingClientRect();
+      return { columnRight: column.right, rowRight: title.getBoundingClientRect().right, clipped: title.scrollWidth > title.clientWidth, tip: title.getAttribute("title"), pageWidth: document.documentElement.scrollWidth };
+    });
+    expect(fit.columnRight).toBeLessThanOrEqual(1440);
+    expect(fit.rowRight).toBeLessThanOrEqual(fit.columnRight);
+    expect(fit.pageWidth).toBeLessThanOrEqual(1440);
+    expect(fit).toMatchObject({ clipped: true, tip: "Download from a link · example.com/clips/harbour%20walk.mp4 · Failed" });
     await page.screenshot({ path: path.join(SHOTS, "tool-link.png") });
     await context.close();
   }, 120_000);

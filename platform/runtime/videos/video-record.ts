@@ -49,6 +49,8 @@ export interface StoredVideo {
   snapshotRevision: string | null;
   /** The version each remembered delete command removed. */
   versionDeletes?: Record<string, number>;
+  /** The video's brief, a Markdown summary kept beside the video and shown in its information. */
+  brief?: string;
 }
 
 /** A record of `store/videos/<videoId>.json` in the single-file form of older stores and of seeds. */
@@ -76,6 +78,7 @@ export function normalizeStoredVideo(raw: unknown): LegacyVideoRecord | null {
     versions: Array.isArray(r.versions) ? r.versions : [],
     snapshotDigest: r.snapshotDigest ?? null,
     snapshotRevision: r.snapshotRevision ?? null,
+    ...(typeof r.brief === "string" && r.brief.trim() !== "" ? { brief: r.brief } : {}),
   };
 }
 

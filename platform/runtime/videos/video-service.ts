@@ -80,7 +80,7 @@ export interface VideoService {
   folderOf(video: StoredVideo): Promise<string>;
   /** Runs work on one video after the work handed in before it. */
   exclusive<T>(videoId: string, work: () => Promise<T>): Promise<T>;
-  open(target: Record<string, unknown>, connectionId: string): Promise<{ ref: unknown; snapshot: { video: VideoDocument } }>;
+  open(target: Record<string, unknown>, connectionId: string): Promise<{ ref: unknown; snapshot: { video: VideoDocument; brief?: string } }>;
   close(videoId: string, connectionId: string): void;
   apply(params: ApplyParams, actor: Actor): Promise<{ receipt: Receipt }>;
   undo(params: { videoId: string; commandId: string; transaction: string }, actor: Actor): Promise<{ receipt: Receipt }>;
@@ -164,7 +164,9 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       const counts = opens.get(video.videoId) ?? new Map<string, number>();
       counts.set(connectionId, (counts.get(connectionId) ?? 0) + 1);
       opens.set(video.videoId, counts);
-      return { ref: service.ref(video), snapshot: { video: video.video } };
+      // The ref names the video's folder so that the page can show and reveal it; the brief rides with the snapshot.
+      const folder = await service.folderOf(video);
+      return { ref: { ...service.ref(video), folder }, snapshot: { video: video.video, ...(video.brief ? { brief: video.brief } : {}) } };
     },
 
     close(videoId, connectionId) {

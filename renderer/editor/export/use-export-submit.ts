@@ -45,8 +45,8 @@ export function useExportSubmit(env: ExportEnv, onStarted: (jobId: string, setti
       flight.current = true;
       setBusy(true);
       try {
-        // The form builds the settings as a plain record; the Runtime checks it against the export settings schema.
         const destination = { ...(folder ? { dir: folder } : {}), ...(fileName ? { fileName } : {}) };
+        // The form builds the settings as a plain record; the Runtime checks it against the export settings schema.
         const jobId = await session.createExport({ videoId: current.videoId, settings: settings as never, ...(Object.keys(destination).length > 0 ? { destination } : {}) });
         setProblem(null);
         setRejected(null);

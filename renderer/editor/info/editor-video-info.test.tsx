@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 // The information dialog and the brief's body against the local Runtime: folding, unsafe Markdown, rename.
+import path from "node:path";
 import { act } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
@@ -23,14 +24,16 @@ installLibraryViews({ VideoTimeLink });
 
 function video(): VideoDocument {
   const sequence = makeSequence([makeTrack("v1", "visual", 0)], [makeItem("clip", "v1", 0, 90, { assetRef: { id: "take", revision: "1" } })]);
-  return { name: "Launch", revision: "rev-1", rootSequenceId: "seq", sequences: { seq: sequence }, assets: { take: makeAsset("take", "video", { duration: ms(3000) }) }, documents: {} };
+  return { name: "Launch", revision: "rev-1", rootSequenceId: "seq", sequences: { seq: sequence }, assets: { take: makeAsset("take", "video", { duration: ms(3000), storage: { mode: "linked", locator: { path: "media/take.mp4" } } } as never) }, documents: {} };
 }
 
 let session: RuntimeSession;
 let stop: () => Promise<void>;
+let home = "";
+const BRIEF = "A launch film. The logo lands at [0:02](/videos/vid1?t=2).";
 
 beforeAll(async () => {
-  ({ session, stop } = await startVideoSession([{ videoId: "vid1", video: video(), bodies: {} }]));
+  ({ session, stop, home } = await startVideoSession([{ videoId: "vid1", video: video(), bodies: {}, brief: BRIEF }]));
   setRuntimeSession(session);
   videoControllerOf(session).open({ projectId: "prj1", path: "vid1" });
   await until(() => useVideo.getState().video?.status === "ready");
@@ -89,6 +92,20 @@ describe("the information dialog", () => {
     const record = { ...useVideo.getState().video!, ...over };
     return mountSettled(<EditorVideoInfo video={record} sequence={rootSequence(record.state!.video)} onClose={() => undefined} />);
   };
+
+  it("shows the seeded video's folder and file, each revealable, and its brief", async () => {
+    const revealed: string[] = [];
+    session.host.revealPath = async (p: string) => void revealed.push(p);
+    await open();
+    const folder = path.join(home, "work", "demo", "vid1");
+    const rows = Object.fromEntries([...document.querySelectorAll(".vx-info-row")].map((r) => [r.querySelector("dt")!.textContent, r.querySelector("dd")!]));
+    expect(rows.Location.textContent).toBe(folder);
+    expect(rows.File.textContent).toBe(path.join(folder, "media", "take.mp4"));
+    expect([rows.Location.dataset.mono, rows.File.dataset.mono]).toEqual(["", ""]);
+    await act(async () => rows.File.querySelector("button")!.click());
+    expect(revealed).toEqual([path.join(folder, "media", "take.mp4")]);
+    expect(body().textContent).toBe("A launch film. The logo lands at 0:02.");
+  });
 
   it("offers no rename while the video cannot be edited", async () => {
     await open({ status: "stale" });

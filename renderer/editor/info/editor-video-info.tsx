@@ -35,7 +35,7 @@ export function useVideoInfo(video: OpenVideo, sequence: Sequence | null): { tit
   const bodies = useDocumentBodies(speeches);
   const title = doc?.name || video.ref?.name || VIDEO_BAR_COPY.untitled;
   // The reference names the video's folder when the Runtime tells it.
-  const location = textOf((video.ref as { path?: unknown } | undefined)?.path);
+  const location = textOf(video.ref?.folder);
   return useMemo(() => {
     const facts = snapshotFacts({ title, location, sequence, candidates, speechBody: bodies[0], languageName });
     const extra: InfoRow[] = [];
@@ -46,10 +46,10 @@ export function useVideoInfo(video: OpenVideo, sequence: Sequence | null): { tit
       if (contents) extra.push(contents);
       if (translations) extra.push(translations);
     }
-    const raw = textOf((doc as { brief?: unknown } | undefined)?.brief);
+    const raw = textOf(video.brief);
     const hero = facts.source ? [facts.source.kind, facts.source.fileName].join(" · ") : null;
     return { title, hero, sections: sections(facts, extra), brief: raw && video.videoId ? momentLinks(raw, video.videoId) : raw };
-  }, [title, location, sequence, candidates, speeches, bodies, documents, doc, video.videoId]);
+  }, [title, location, sequence, candidates, speeches, bodies, documents, video.brief, video.videoId]);
 }
 
 function RowValue({ row }: { row: InfoRow }): ReactNode {

@@ -45,7 +45,7 @@ export const HOME_COPY_DE: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "Szene entfernen",
   removeMaterial: (name: string) => `Entfernen ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `„${video}“ ersetzt ${new Intl.ListFormat("de", { type: "conjunction" }).format(names)}`,
-  projectLabel: "Projekt",
+  projectLabel: "Projekt", recentTitle: "Neueste Videos",
   noProject: "Kein Projekt",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Offene Platzhalter (${count}): ${new Intl.ListFormat("de", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Nächster Platzhalter",

@@ -44,7 +44,7 @@ export const HOME_COPY_EN = {
   removeTemplate: "Remove the scene",
   removeMaterial: (name: string) => `Remove ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `Using “${video}” instead of ${new Intl.ListFormat("en", { type: "conjunction" }).format(names)}`,
-  projectLabel: "Project",
+  projectLabel: "Project", recentTitle: "Recent videos",
   noProject: "No project",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Slots to fill (${count}): ${new Intl.ListFormat("en", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Next slot",

@@ -45,7 +45,7 @@ export const HOME_COPY_ES: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "Quitar la escena",
   removeMaterial: (name: string) => `Quitar ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `«${video}» sustituye a ${new Intl.ListFormat("es", { type: "conjunction" }).format(names)}`,
-  projectLabel: "Proyecto",
+  projectLabel: "Proyecto", recentTitle: "Vídeos recientes",
   noProject: "Sin proyecto",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Huecos por rellenar (${count}): ${new Intl.ListFormat("es", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Siguiente hueco",

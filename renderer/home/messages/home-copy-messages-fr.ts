@@ -45,7 +45,7 @@ export const HOME_COPY_FR: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "Retirer la scène",
   removeMaterial: (name: string) => `Retirer ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `« ${video} » remplace ${new Intl.ListFormat("fr", { type: "conjunction" }).format(names)}`,
-  projectLabel: "Projet",
+  projectLabel: "Projet", recentTitle: "Vidéos récentes",
   noProject: "Aucun projet",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Champs à remplir (${count}): ${new Intl.ListFormat("fr", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Champ suivant",

@@ -45,7 +45,7 @@ export const HOME_COPY_IT: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "Rimuovi la scena",
   removeMaterial: (name: string) => `Rimuovi ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `“${video}” sostituisce ${new Intl.ListFormat("it", { type: "conjunction" }).format(names)}`,
-  projectLabel: "Progetto",
+  projectLabel: "Progetto", recentTitle: "Video recenti",
   noProject: "Nessun progetto",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Campi da compilare (${count}): ${new Intl.ListFormat("it", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Campo successivo",

@@ -45,7 +45,7 @@ export const HOME_COPY_JA: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "シーンを外す",
   removeMaterial: (name: string) => `外す ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `「${video}」を ${new Intl.ListFormat("ja", { type: "conjunction" }).format(names)} の代わりに使います`,
-  projectLabel: "プロジェクト",
+  projectLabel: "プロジェクト", recentTitle: "最近の動画",
   noProject: "プロジェクトなし",
   slotsLeft: (count: number, labels: readonly string[] = []) => `未入力の項目 (${count}): ${new Intl.ListFormat("ja", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "次の項目",

@@ -45,7 +45,7 @@ export const HOME_COPY_KO: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "장면 제거",
   removeMaterial: (name: string) => `제거 ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `“${video}”이(가) ${new Intl.ListFormat("ko", { type: "conjunction" }).format(names)} 대신 사용됩니다`,
-  projectLabel: "프로젝트",
+  projectLabel: "프로젝트", recentTitle: "최근 동영상",
   noProject: "프로젝트 없음",
   slotsLeft: (count: number, labels: readonly string[] = []) => `채울 빈칸 (${count}): ${new Intl.ListFormat("ko", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "다음 빈칸",

@@ -45,7 +45,7 @@ export const HOME_COPY_NL: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "Scène verwijderen",
   removeMaterial: (name: string) => `Verwijderen ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `‘${video}’ vervangt ${new Intl.ListFormat("nl", { type: "conjunction" }).format(names)}`,
-  projectLabel: "Project",
+  projectLabel: "Project", recentTitle: "Recente video’s",
   noProject: "Geen project",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Nog in te vullen (${count}): ${new Intl.ListFormat("nl", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Volgend veld",

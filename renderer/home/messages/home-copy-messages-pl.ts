@@ -45,7 +45,7 @@ export const HOME_COPY_PL: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "Usuń scenę",
   removeMaterial: (name: string) => `Usuń ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `„${video}” zastępuje: ${new Intl.ListFormat("pl", { type: "conjunction" }).format(names)}`,
-  projectLabel: "Projekt",
+  projectLabel: "Projekt", recentTitle: "Ostatnie filmy",
   noProject: "Bez projektu",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Pola do uzupełnienia (${count}): ${new Intl.ListFormat("pl", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Następne pole",

@@ -45,7 +45,7 @@ export const HOME_COPY_PT_BR: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "Remover a cena",
   removeMaterial: (name: string) => `Remover ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `“${video}” substitui ${new Intl.ListFormat("pt-BR", { type: "conjunction" }).format(names)}`,
-  projectLabel: "Projeto",
+  projectLabel: "Projeto", recentTitle: "Vídeos recentes",
   noProject: "Sem projeto",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Lacunas a preencher (${count}): ${new Intl.ListFormat("pt-BR", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Próxima lacuna",

@@ -45,7 +45,7 @@ export const HOME_COPY_RU: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "Убрать сцену",
   removeMaterial: (name: string) => `Убрать ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `«${video}» заменяет: ${new Intl.ListFormat("ru", { type: "conjunction" }).format(names)}`,
-  projectLabel: "Проект",
+  projectLabel: "Проект", recentTitle: "Недавние видео",
   noProject: "Без проекта",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Незаполненные поля (${count}): ${new Intl.ListFormat("ru", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Следующее поле",

@@ -45,7 +45,7 @@ export const HOME_COPY_TR: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "Sahneyi kaldır",
   removeMaterial: (name: string) => `Kaldır ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `“${video}”, ${new Intl.ListFormat("tr", { type: "conjunction" }).format(names)} yerine kullanılıyor`,
-  projectLabel: "Proje",
+  projectLabel: "Proje", recentTitle: "Son videolar",
   noProject: "Proje yok",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Doldurulacak alanlar (${count}): ${new Intl.ListFormat("tr", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Sonraki alan",

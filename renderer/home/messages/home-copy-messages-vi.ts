@@ -45,7 +45,7 @@ export const HOME_COPY_VI: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "Gỡ cảnh",
   removeMaterial: (name: string) => `Gỡ ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `“${video}” thay cho ${new Intl.ListFormat("vi", { type: "conjunction" }).format(names)}`,
-  projectLabel: "Dự án",
+  projectLabel: "Dự án", recentTitle: "Video gần đây",
   noProject: "Không có dự án",
   slotsLeft: (count: number, labels: readonly string[] = []) => `Ô cần điền (${count}): ${new Intl.ListFormat("vi", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "Ô tiếp theo",

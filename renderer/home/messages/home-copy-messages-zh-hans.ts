@@ -45,7 +45,7 @@ export const HOME_COPY_ZH_HANS: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "移除场景",
   removeMaterial: (name: string) => `移除 ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `“${video}”替代了${new Intl.ListFormat("zh-Hans", { type: "conjunction" }).format(names)}`,
-  projectLabel: "项目",
+  projectLabel: "项目", recentTitle: "最近的视频",
   noProject: "无项目",
   slotsLeft: (count: number, labels: readonly string[] = []) => `待填写的空位 (${count})：${new Intl.ListFormat("zh-Hans", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "下一个空位",

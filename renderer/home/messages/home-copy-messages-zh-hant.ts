@@ -45,7 +45,7 @@ export const HOME_COPY_ZH_HANT: Partial<typeof HOME_COPY_EN> = {
   removeTemplate: "移除場景",
   removeMaterial: (name: string) => `移除 ${name}`,
   recentReplaced: (video: string, names: readonly string[] = []) => `「${video}」取代了${new Intl.ListFormat("zh-Hant", { type: "conjunction" }).format(names)}`,
-  projectLabel: "專案",
+  projectLabel: "專案", recentTitle: "最近的影片",
   noProject: "無專案",
   slotsLeft: (count: number, labels: readonly string[] = []) => `待填寫的空位 (${count})：${new Intl.ListFormat("zh-Hant", { type: "conjunction" }).format(labels)}`,
   fillNextSlot: "下一個空位",

@@ -11,8 +11,11 @@ export type VideoStatus = "opening" | "ready" | "stale" | "error";
 export interface OpenVideo {
   videoId?: string;
   target: VideoTarget;
-  ref?: { videoId: string; name: string; relPath?: string; source: { projectId?: string; conversationId?: string } };
+  /** The video's reference; `folder` is the absolute path of the video's folder when the Runtime tells it. */
+  ref?: { videoId: string; name: string; relPath?: string; folder?: string; source: { projectId?: string; conversationId?: string } };
   state?: { video: VideoDocument };
+  /** The video's brief (Markdown) as the open answered it, or none. */
+  brief?: string;
   status: VideoStatus;
   error: string | null;
   inFlight: number;

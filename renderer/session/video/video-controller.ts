@@ -112,7 +112,8 @@ export class VideoController {
     this.client.request("videos.open", target).then(
       (answer) => {
         if (this.generation !== g) return;
-        this.#update({ videoId: answer.ref.videoId, ref: answer.ref, state: answer.snapshot });
+        const brief = (answer.snapshot as { brief?: unknown }).brief;
+        this.#update({ videoId: answer.ref.videoId, ref: answer.ref, state: { video: answer.snapshot.video }, brief: typeof brief === "string" ? brief : undefined });
         this.#subscribe(answer.ref.videoId, g);
       },
       (error) => {

@@ -6,7 +6,9 @@ import { lazyScreen } from "../lazy-screen";
 import * as botScreens from "../../bot/screens";
 import * as homeScreens from "../../home/screens";
 import * as libraryScreens from "../../library/screens";
-import { UtilitySidebar } from "../utility-sidebar";
+import * as settingsScreens from "../../settings/screens";
+import * as toolsScreens from "../../tools/screens";
+import { registerUtilitySidebar, UtilitySidebar } from "../utility-sidebar";
 import { PageSidebar } from "./docked-sidebar";
 import type { PeekKind } from "./rail-entries";
 
@@ -17,6 +19,10 @@ const SpaceSidebar = lazyScreen(libraryScreens.loadSpaceSidebar, { afterPaint: t
 const ServicesSidebar = lazyScreen(() => import("./services-sidebar").then((m) => m.ServicesSidebar), { afterPaint: true });
 const SettingsSidebar = lazyScreen(() => import("./settings-sidebar").then((m) => m.SettingsSidebar), { afterPaint: true });
 const TasksSidebar = lazyScreen(botScreens.loadTasksSidebar, { afterPaint: true });
+
+// The Tools and Skills tabs give their own rows, drawn by the utility sidebar of their kind.
+registerUtilitySidebar("tools", lazyScreen(toolsScreens.loadToolsSidebar, { afterPaint: true }));
+registerUtilitySidebar("skills", lazyScreen(settingsScreens.loadSkillsSidebar, { afterPaint: true }));
 
 /** The sidebar of a kind for the route it treats as current. */
 export function SidebarOf({ kind, route }: { kind: PeekKind; route: Route }): ReactNode {

@@ -10,14 +10,16 @@ import { useNow } from "../../session/use-now";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
-import { RECORD_COPY, TRANSCODE_COPY } from "../messages/tools-messages";
+import { IMAGE_COPY, RECORD_COPY, TRANSCODE_COPY } from "../messages/tools-messages";
+import { chatShell } from "../../session/ports";
+import { BLANK_COMPRESS, BLANK_EXTRACT, BLANK_MERGE, type TranscodeDraft } from "../blank-forms";
 import { useTools } from "../use-tools";
 import { aheadOf, didNotFinish, failureText, queuedDetail, recordStatus, stateLabel } from "../../session/jobs/job-records";
 import { TRANSCODE_FORM_COPY as T } from "../workbench/messages/transcode-form-messages";
 import { RECORD_STATE_COPY } from "../workbench/messages/workbench-messages";
 import { EmptyCard, SideFoot, SideHead } from "../workbench/page-kit";
 import { useCancelJob } from "../workbench/tool-records";
-import { TRANSCODE_PIPELINE } from "../workbench/transcode-form";
+import { againTranscodeDraft, TRANSCODE_PIPELINE } from "../workbench/transcode-form";
 import { failureDetail, failureRemedy, mergeMode, retryParams, transcodeJobs, transcodeMeta, transcodeProgress, transcodeResults, transcodeTitle, type TranscodeResult } from "../workbench/transcode-records";
 import { useRecordRetry } from "../workbench/use-record-retry";
 import { errorText } from "../../session/jobs/use-submit-failed";
@@ -59,7 +61,7 @@ function RecordHead({ job, state }: { job: JobView; state?: string }) {
   return (
     <div className="vx-transcode-record-head">
       <ActionIcon job={job} />
-      <span className="vx-transcode-record-title">{transcodeTitle(job)}</span>
+      <span className="vx-transcode-record-title" title={transcodeTitle(job)}>{transcodeTitle(job)}</span>
       {state ? <span className="vx-transcode-record-state">{state}</span> : null}
     </div>
   );
@@ -150,7 +152,38 @@ export function OutputRow({ result }: { result: TranscodeResult }) {
   );
 }
 
-function DoneCard({ job, now }: { job: JobView; now: number }) {
+// The form each action's records fill again, with its page and blank draft.
+const AGAIN: Readonly<Record<string, { draft: "compress" | "merge" | "extract"; tool: string; blank: TranscodeDraft }>> = {
+  compress: { draft: "compress", tool: "compress-video", blank: BLANK_COMPRESS },
+  merge: { draft: "merge", tool: "merge-video", blank: BLANK_MERGE },
+  "extract-audio": { draft: "extract", tool: "extract-audio", blank: BLANK_EXTRACT },
+};
+
+/** Fills the form of the job's action with the job's settings and shows that tool's page; false without settings. */
+export function settingsAgain(job: JobView, page?: string): (() => boolean) | null {
+  const target = AGAIN[String(job.pipeline?.params?.action ?? "compress")];
+  if (!target || !againTranscodeDraft(job, target.blank)) return null;
+  return () => {
+    const draft = againTranscodeDraft(job, target.blank);
+    if (!draft) return false;
+    useTools.setState({ [target.draft]: draft });
+    if (page !== target.tool) chatShell().getState().go({ tab: "tools", tool: target.tool });
+    toastQueue.positive(IMAGE_COPY.againDone, { timeout: REMOVED_MS });
+    return true;
+  };
+}
+
+function AgainButton({ job, page }: { job: JobView; page?: string }) {
+  const again = settingsAgain(job, page);
+  if (!again) return null;
+  return (
+    <Button className="vx-button" onPress={() => void again()}>
+      {IMAGE_COPY.again}
+    </Button>
+  );
+}
+
+function DoneCard({ job, now, page }: { job: JobView; now: number; page?: string }) {
   const results = transcodeResults(job);
   return (
     <article className="vx-tool-record" aria-label={transcodeTitle(job)}>
@@ -163,6 +196,7 @@ function DoneCard({ job, now }: { job: JobView; now: number }) {
         ))}
       </ul>
       <div className="vx-transcode-record-actions">
+        <AgainButton job={job} page={page} />
         <Button className="vx-button vx-button-quiet" onPress={() => hide(job)}>
           {RECORD_COPY.remove}
         </Button>
@@ -171,7 +205,7 @@ function DoneCard({ job, now }: { job: JobView; now: number }) {
   );
 }
 
-function FailedCard({ job }: { job: JobView }) {
+function FailedCard({ job, page }: { job: JobView; page?: string }) {
   const retry = useTranscodeRetry(job, { submitted: TRANSCODE_COPY.submitted });
   const [open, setOpen] = useState(false);
   const remedy = failureRemedy(job);
@@ -196,6 +230,7 @@ function FailedCard({ job }: { job: JobView }) {
             {RECORD_COPY.retry}
           </Button>
         )}
+        <AgainButton job={job} page={page} />
         <Button className="vx-button vx-button-quiet" onPress={() => hide(job)}>
           {RECORD_COPY.remove}
         </Button>
@@ -205,19 +240,19 @@ function FailedCard({ job }: { job: JobView }) {
 }
 
 /** The card of one record by its state. */
-export function TranscodeRecord({ job, all, now }: { job: JobView; all: readonly JobView[]; now: number }) {
+export function TranscodeRecord({ job, all, now, page }: { job: JobView; all: readonly JobView[]; now: number; page?: string }) {
   if (job.state === "cancelled") return <CancelledCard job={job} />;
   const status = recordStatus(job);
   if (status === "queued" || status === "running") return <RunningCard job={job} all={all} />;
-  if (didNotFinish(job)) return <FailedCard job={job} />;
-  return <DoneCard job={job} now={now} />;
+  if (didNotFinish(job)) return <FailedCard job={job} page={page} />;
+  return <DoneCard job={job} now={now} page={page} />;
 }
 
 const RECORD_PX = 150;
 const RECORD_GAP = 8;
 
 /** The records, virtualised: a client may keep any number of runs. */
-function RecordList({ list, all, now }: { list: readonly JobView[]; all: readonly JobView[]; now: number }) {
+function RecordList({ list, all, now, page }: { list: readonly JobView[]; all: readonly JobView[]; now: number; page?: string }) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtual = useVirtualizer({
     count: list.length,
@@ -233,7 +268,7 @@ function RecordList({ list, all, now }: { list: readonly JobView[]; all: readonl
       <div style={{ position: "relative", height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((item) => (
           <div key={item.key} data-index={item.index} ref={virtual.measureElement} style={{ position: "absolute", top: 0, left: 0, width: "100%", paddingBottom: RECORD_GAP, transform: `translateY(${item.start}px)` }}>
-            <TranscodeRecord job={list[item.index]!} all={all} now={now} />
+            <TranscodeRecord job={list[item.index]!} all={all} now={now} page={page} />
           </div>
         ))}
       </div>
@@ -241,8 +276,8 @@ function RecordList({ list, all, now }: { list: readonly JobView[]; all: readonl
   );
 }
 
-/** The records column. */
-export function TranscodeSide() {
+/** The records column of a tool's page (`page`, the tool id shown). */
+export function TranscodeSide({ page }: { page?: string } = {}) {
   const now = useNow(CLOCK_MS);
   const records = useTranscodeRecords();
   return (
@@ -257,7 +292,7 @@ export function TranscodeSide() {
       ) : records.list.length === 0 ? (
         <EmptyCard icon={<Film size={24} />} title={TRANSCODE_COPY.empty} body={TRANSCODE_COPY.emptyBody} />
       ) : (
-        <RecordList list={records.list} all={records.all} now={now} />
+        <RecordList list={records.list} all={records.all} now={now} page={page} />
       )}
       <SideFoot>{TRANSCODE_COPY.sideFoot}</SideFoot>
     </aside>

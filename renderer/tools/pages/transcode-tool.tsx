@@ -159,7 +159,7 @@ export function TranscodeTool({ action }: { action: TranscodeAction }) {
           </section>
           <SaveLocationRow saveDirectory={status.saveDirectory} fromSetting={false} once={draft.outDir} onChange={(outDir) => patch({ outDir })} host={session.host} />
         </div>
-        <TranscodeSide />
+        <TranscodeSide page={page.tool} />
       </div>
     </ToolPage>
   );

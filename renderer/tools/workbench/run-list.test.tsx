@@ -16,6 +16,8 @@ describe("the run list", () => {
     const rows = view.container.querySelectorAll("li");
     expect(rows).toHaveLength(MAX_RUNS);
     expect(rows[0]!.textContent).toContain(`j${MAX_RUNS + 2}`);
+    // The whole title is the row's tooltip, for when the column cuts it short.
+    expect(rows[0]!.querySelector("[title]")?.getAttribute("title")).toBe(rows[0]!.textContent);
     expect(view.container.textContent).toContain(RUN_COPY.olderInTasks(3));
   });
 

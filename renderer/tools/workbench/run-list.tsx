@@ -38,13 +38,18 @@ export function ToolRunList({ toolId, runs, ready, titleOf }: { toolId: string; 
         <EmptyCard icon={<ListChecks size={20} />} title={RUN_COPY.empty} body={RUN_COPY.emptyBody} />
       ) : (
         <ul className="vx-tool-section">
-          {shown.map((job) => (
-            <li key={job.jobId}>
-              <Button className="vx-button vx-button-quiet" onPress={() => useVideoTools.getState().setView(toolId, job.jobId)}>
-                {titleOf(job) || RUN_COPY.run} · {stateLabel(job)}
-              </Button>
-            </li>
-          ))}
+          {shown.map((job) => {
+            const label = `${titleOf(job) || RUN_COPY.run} · ${stateLabel(job)}`;
+            return (
+              <li key={job.jobId}>
+                <Button className="vx-button vx-button-quiet" onPress={() => useVideoTools.getState().setView(toolId, job.jobId)}>
+                  <span className="vx-tool-run-title" title={label}>
+                    {label}
+                  </span>
+                </Button>
+              </li>
+            );
+          })}
         </ul>
       )}
       {runs.length > MAX_RUNS ? <SideFoot>{RUN_COPY.olderInTasks(runs.length - MAX_RUNS)}</SideFoot> : null}
