@@ -91,20 +91,21 @@ const draft = () => useTtsQuick.getState().drafts["brio-tts"]!;
 describe("the speech quick test against the local Runtime", () => {
   it("sends nothing for an empty or over-long text, nor for a press while a submit is on its way, and ends with the worker's failure", async () => {
     const { model, sent } = await start();
+    const max = model.maxInputChars as number;
     mount(<TtsQuickTest bundleId="brio-tts" name="Brio TTS" model={model} check={CHECK} disabled={false} />);
     await untilRendered(() => document.body.textContent!.includes("Read aloud"));
     const own = (text: string) => act(async () => {
       const pick = draft()?.pick;
       useTtsQuick.getState().setDraft("brio-tts", { pick: { ...(pick ?? (await import("../../../session/voices/quick-test")).quickDefaults(model)), editing: true, draft: text }, run: null, last: null });
     });
-    for (const [text, problem] of [["   ", QUICK_TEST_COPY.textRequired], ["🙂".repeat(model.maxInputChars! + 1), QUICK_TEST_COPY.textTooLong(model.maxInputChars!)]] as const) {
+    for (const [text, problem] of [["   ", QUICK_TEST_COPY.textRequired], ["🙂".repeat(max + 1), QUICK_TEST_COPY.textTooLong(max)]] as const) {
       await own(text);
       await press("Read aloud");
       await untilRendered(() => document.querySelector("[role=alert]")?.textContent?.includes(problem) === true);
       expect(sent).toEqual([]);
     }
     // Exactly the limit is sent, once for two presses in a row.
-    await own("🙂".repeat(model.maxInputChars!));
+    await own("🙂".repeat(max));
     await act(async () => {
       const button = [...document.querySelectorAll("button")].find((b) => b.textContent?.includes("Read aloud"))!;
       button.click();
@@ -112,7 +113,7 @@ describe("the speech quick test against the local Runtime", () => {
     });
     await until(() => draft().run !== null || null, 10_000, "the run");
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ provider: "local", model: "brio-tts", text: "🙂".repeat(model.maxInputChars!) });
+    expect(sent[0]).toMatchObject({ provider: "local", model: "brio-tts", text: "🙂".repeat(max) });
     // This Runtime holds no model worker: the run fails with a model error and offers a retry.
     await untilRendered(() => document.body.textContent!.includes("Retry"));
   }, 60_000);
