@@ -15,7 +15,7 @@ const FEATURE_ALLOWANCE: FeatureAllowance = {
     "bot → legacy",
     "tools → home",
   ],
-  doorless: ["bot"],
+  doorless: [],
 };
 
 

@@ -18,7 +18,7 @@ import { useNow } from "../session/use-now";
 import { UtilityPage } from "../session/utility-page";
 import { outsideApprovals } from "../session/ports";
 import { imageTimeLeft } from "../session/jobs/run-readers";
-import type { TaskRow } from "./job-row";
+import type { TaskRow } from "../session/jobs/job-row";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { actionLabel, SourceBadge, TaskProgress } from "./task-badges";
 import { TaskDetailPage } from "./task-detail-page";
