@@ -128,6 +128,7 @@ export class ChromiumShell extends HeadlessShell {
       nextId: () => this.newId(),
       defaultUserAgent: () => `Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${(this.browserVersion ?? "130").split(".")[0]}.0.0.0 Safari/537.36`,
       context: (partition) => this.webContext(partition),
+      partitionFolder: (partition) => this.partitionFolder(partition),
       ownerPage: (owner) => this.ownerPage(owner),
       attach: (owner, view) => {
         const window = this.windows().find((w) => w === owner);
@@ -274,9 +275,8 @@ export class ChromiumShell extends HeadlessShell {
       // Without the back-forward cache every history step is a load the views see, with its events.
       const args = [...CHROMIUM_ARGS.filter((a) => a !== "--allow-file-access-from-files"), "--disable-features=BackForwardCache", ...(this.chromium.extraArgs ?? [])];
       const options = { executablePath, headless: true, args, chromiumSandbox: sandbox };
-      if (partition.startsWith("persist:")) {
-        const name = partition.slice("persist:".length).replace(/[^A-Za-z0-9._-]/g, "_") || "default";
-        const profile = path.join(this.app.getPath("userData"), "web-partitions", name);
+      const profile = this.partitionFolder(partition);
+      if (profile) {
         const persistent = await chromium.launchPersistentContext(profile, { ...options, viewport: null, acceptDownloads: false });
         for (const page of persistent.pages()) await page.close().catch(() => undefined);
         return persistent;
@@ -286,6 +286,13 @@ export class ChromiumShell extends HeadlessShell {
     })();
     this.webContexts.set(partition, context);
     return context;
+  }
+
+  /** The profile folder of a "persist:" partition under the application's data; null for the others. */
+  private partitionFolder(partition: string): string | null {
+    if (!partition.startsWith("persist:")) return null;
+    const name = partition.slice("persist:".length).replace(/[^A-Za-z0-9_-]/g, "_") || "default";
+    return path.join(this.app.getPath("userData"), "web-partitions", name);
   }
 
   /** The page of an owner window with its web view overlay installed. */

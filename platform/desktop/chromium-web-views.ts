@@ -1,24 +1,21 @@
 // The Chromium shell's web views. Each view's page runs in a browser context of its partition in a headless
 // Chromium of the shell (a windowed Chromium does not paint pages that have no window); its frames are streamed
 // (`Page.startScreencast`) into the overlay of the owner window at the view's bounds, and the overlay's pointer,
-// wheel and key input is replayed on the page (`Input.dispatch*Event`). Permissions are refused, downloads cancelled
-// and reported, popups closed after their handler is asked, and JavaScript dialogs dismissed. Zoom and device size
-// go through `Emulation`; find runs in the page.
-import type { BrowserContext, CDPSession, Page, Request, Route } from "playwright-core";
+// wheel and key input is replayed on the page (`Input.dispatch*Event`). Downloads are cancelled and reported, popups
+// closed after their handler is asked, and JavaScript dialogs dismissed. Zoom and device size go through
+// `Emulation`; find runs in the page.
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
+import { ChromiumWebSession } from "./chromium-web-session";
 import { createEmitter } from "./emitter";
 import type {
   DesktopWebPage,
   DesktopWebView,
   DesktopWindow,
   DeviceEmulation,
-  DownloadItem,
   FindInPageOptions,
   KeyInput,
-  PermissionRequest,
   Rect,
-  SessionRequest,
   WebPageEvents,
-  WebSession,
   WebViewPreferences,
   WebViews,
   WindowOpenAnswer,
@@ -33,185 +30,13 @@ export interface WebViewHost {
   defaultUserAgent(): string;
   /** The browser context of a partition, started on first use. */
   context(partition: string): Promise<BrowserContext>;
+  /** The folder a persistent partition keeps its data in, or null for one kept in memory. */
+  partitionFolder(partition: string): string | null;
   /** The page of an owner window, with the overlay installed. */
   ownerPage(owner: DesktopWindow): Promise<Page>;
   /** Lays a view over its owner window (it goes when the window closes); throws for a closed window. */
   attach(owner: DesktopWindow, view: { destroy(): void }): void;
   log(line: string): void;
-}
-
-const PERMISSION_SCRIPT = `(() => {
-  const ask = (name) => { try { globalThis.__vxPermission?.(name); } catch {} };
-  const wrap = (owner, key, name) => {
-    const original = owner && owner[key];
-    if (typeof original !== "function") return;
-    owner[key] = function (...args) { ask(name); return original.apply(this, args); };
-  };
-  wrap(globalThis.navigator?.geolocation, "getCurrentPosition", "geolocation");
-  wrap(globalThis.navigator?.geolocation, "watchPosition", "geolocation");
-  wrap(globalThis.navigator?.mediaDevices, "getUserMedia", "media");
-  wrap(globalThis.navigator?.mediaDevices, "getDisplayMedia", "display-capture");
-  wrap(globalThis.navigator, "requestMIDIAccess", "midi");
-  wrap(globalThis.Notification, "requestPermission", "notifications");
-})();`;
-
-// A page's window.open opens nothing: the shell hears of the address, and the page gets no window.
-const POPUP_SCRIPT = `(() => {
-  const report = globalThis.__vxPopup;
-  const open = function (url) {
-    let href = "";
-    try { href = url === undefined || url === "" ? "about:blank" : new URL(String(url), location.href).href; } catch {}
-    try { report?.(href); } catch {}
-    return null;
-  };
-  Object.defineProperty(window, "open", { value: open, writable: false, configurable: false });
-})();`;
-
-// Tells the shell when the top document's title may have changed (the shell reads the title itself).
-const TITLE_SCRIPT = `(() => {
-  if (window !== window.top) return;
-  let last = null;
-  const check = () => { if (document.title !== last) { last = document.title; try { globalThis.__vxTitle?.(); } catch {} } };
-  const watch = () => { const head = document.head || document.documentElement; if (head) new MutationObserver(check).observe(head, { subtree: true, childList: true, characterData: true }); check(); };
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", watch); else watch();
-})();`;
-
-/** A partition: one browser context; its handlers decide on the permissions, downloads and requests of its pages. */
-export class ChromiumWebSession implements WebSession {
-  private userAgent: string;
-  private permissionRequest: ((request: PermissionRequest, answer: (granted: boolean) => void) => void) | null = null;
-  private filter: ((request: SessionRequest) => boolean) | null = null;
-  private readonly downloadListeners = new Set<(item: DownloadItem) => void>();
-  private context: Promise<BrowserContext> | null = null;
-  /** The pages of the partition by their playwright page. */
-  readonly pages = new Map<Page, ChromiumWebPage>();
-  /** Origins whose documents were loaded in the partition since its data was last cleared. */
-  private readonly origins = new Set<string>();
-
-  constructor(
-    readonly partition: string,
-    private readonly host: WebViewHost,
-  ) {
-    this.userAgent = host.defaultUserAgent();
-  }
-
-  setPermissionRequestHandler(handler: (request: PermissionRequest, answer: (granted: boolean) => void) => void): void {
-    this.permissionRequest = handler;
-  }
-
-  // Every permission is refused by the browser: these checks have nothing left to grant.
-  setPermissionCheckHandler(): void {}
-  setDevicePermissionHandler(): void {}
-
-  onWillDownload(listener: (item: DownloadItem) => void): () => void {
-    this.downloadListeners.add(listener);
-    return () => void this.downloadListeners.delete(listener);
-  }
-
-  setRequestFilter(allow: (request: SessionRequest) => boolean): void {
-    this.filter = allow;
-  }
-
-  getUserAgent(): string {
-    return this.userAgent;
-  }
-
-  setUserAgent(userAgent: string): void {
-    this.userAgent = userAgent;
-    for (const page of this.pages.values()) page.applyUserAgent();
-  }
-
-  /** Clears cookies, and the storage of every origin whose documents the partition loaded. */
-  async clearStorageData(): Promise<void> {
-    if (!this.context) return;
-    const context = await this.context;
-    await context.clearCookies();
-    const page = [...this.pages.values()][0];
-    if (!page) return;
-    for (const origin of [...this.origins]) {
-      await page.cdp("Storage.clearDataForOrigin", { origin, storageTypes: "all" });
-      this.origins.delete(origin);
-    }
-  }
-
-  async clearCache(): Promise<void> {
-    const page = [...this.pages.values()][0];
-    if (page) await page.cdp("Network.clearBrowserCache", {});
-  }
-
-  /** The partition's browser context, set up on first use. */
-  browserContext(): Promise<BrowserContext> {
-    this.context ??= this.host.context(this.partition).then(async (context) => {
-      await context.exposeBinding("__vxPermission", (source, name: unknown) => {
-        const page = this.pages.get(source.page);
-        if (page && typeof name === "string") this.askPermission(page.id, name.slice(0, 64));
-      });
-      await context.exposeBinding("__vxTitle", (source) => void this.pages.get(source.page)?.titleMayHaveChanged());
-      await context.addInitScript({ content: PERMISSION_SCRIPT });
-      await context.addInitScript({ content: TITLE_SCRIPT });
-      await context.exposeBinding("__vxPopup", (source, url: unknown) => {
-        const page = this.pages.get(source.page);
-        if (page && typeof url === "string") page.popupAsked(url.slice(0, 8192));
-      });
-      await context.addInitScript({ content: POPUP_SCRIPT });
-      await context.route("**/*", (route) => this.route(route));
-      await context.routeWebSocket(/.*/, (socket) => {
-        if (this.allowed(null, socket.url())) socket.connectToServer();
-        else void socket.close({ code: 1008, reason: "blocked" });
-      });
-      return context;
-    });
-    return this.context;
-  }
-
-  private askPermission(pageId: number, permission: string): void {
-    // The browser has refused already; the handler only hears of it.
-    this.permissionRequest?.({ pageId, permission }, () => undefined);
-  }
-
-  private allowed(pageId: number | null, url: string): boolean {
-    return this.filter ? this.filter({ url, pageId }) : true;
-  }
-
-  /** Every request of the partition: popups' loads are stopped, main-frame loads pass their page, all pass the filter. */
-  private async route(route: Route): Promise<void> {
-    const request = route.request();
-    let frame: ReturnType<Request["frame"]> | null = null;
-    try {
-      frame = request.frame();
-    } catch {
-      // A service worker's request, or a load whose frame is not known yet: only the filter applies.
-      frame = null;
-    }
-    const pw = frame?.page() ?? null;
-    const page = pw ? this.pages.get(pw) : undefined;
-    // A page the partition did not open (a popup, closing): nothing of it loads.
-    if (pw && !page) return route.abort("blockedbyclient");
-    if (request.isNavigationRequest() && page && frame === pw!.mainFrame() && !page.navigationStarts(request.url())) return route.abort("aborted");
-    if (!this.allowed(page?.id ?? null, request.url())) return route.abort("blockedbyclient");
-    if (request.isNavigationRequest()) this.noteOrigin(request.url());
-    return route.continue();
-  }
-
-  private noteOrigin(url: string): void {
-    try {
-      const origin = new URL(url).origin;
-      if (origin !== "null") this.origins.add(origin);
-    } catch {
-      // not an address with an origin
-    }
-  }
-
-  /** A page of the partition started a download; it is cancelled unless every listener lets it go ahead. */
-  download(pageId: number, url: string, cancel: () => void): void {
-    const item: DownloadItem = { url, pageId, cancel };
-    for (const listener of [...this.downloadListeners]) listener(item);
-  }
-
-  /** Whether a redirect of a page's load may go ahead. */
-  redirectAllowed(pageId: number, url: string): boolean {
-    return this.allowed(pageId, url);
-  }
 }
 
 /** The page of a web view. */

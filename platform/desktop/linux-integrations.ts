@@ -89,6 +89,14 @@ export function installLinuxIntegrations(shell: HeadlessShell, options: LinuxInt
       grabber?.unregisterAll();
     };
     ends.push(() => grabber?.close());
+  } else {
+    // Without an X display nothing can grab a key: a shortcut is refused rather than counted as held.
+    let told = false;
+    (shell.shortcuts as GlobalShortcuts).register = () => {
+      if (!told) log("[velmox] global shortcuts are off: there is no X display to grab keys on");
+      told = true;
+      return false;
+    };
   }
 
   // Power events: the login manager is followed once something listens.

@@ -260,7 +260,7 @@ describe("captions", () => {
     };
     const plain = await look({ dropShadow: { on: false } });
     const outlined = await look({ textOutline: { on: true, color: "#FF0000", width: 20 }, dropShadow: { on: false } });
-    const shadowed = await look({ dropShadow: { on: true, distance: 0.1, rotation: 0, color: "#0000FF", opacity: 1 } });
+    const shadowed = await look({ dropShadow: { on: true, distance: 0.1, rotation: 0, color: "#0000FF", opacity: 1, blur: 0 } });
     expect([plain.red, plain.blue]).toEqual([0, 0]);
     expect(outlined.red).toBeGreaterThan(50);
     expect(shadowed.blue).toBeGreaterThan(20);
@@ -366,5 +366,26 @@ describe("Lottie stickers", () => {
   it("lists the sticker as skipped until its file is there", async () => {
     const { rendered } = await drawn(0, {}, false);
     expect(rendered.skipped).toEqual([{ itemId: "l", message: "The animation file of this sticker is not loaded yet." }]);
+  });
+});
+
+describe("caption shadows", () => {
+  it("blurs a shadow by its blur: a soft edge where a sharp one stops", async () => {
+    const doc = { documentId: "d", lineKind: "original", body: { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "x", start: 0, end: 1000, text: "I" }] } };
+    const shadowOf = async (blur: number) => {
+      const style = { documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style: { fontSize: 60, color: "#FFFFFF", dropShadow: { on: true, distance: 0.4, rotation: 0, color: "#0000FF", opacity: 1, blur } } } };
+      const { pixels } = await draw([item("cap", "caption", { documentId: "d", styleDocumentId: "sty", place: { x: 50, y: 50, w: 90, h: 60 } })], 0.5, {}, [doc, style]);
+      // The shadow's alpha along the middle row, from the letter rightwards (the canvas is transparent).
+      const row: number[] = [];
+      for (let x = 104; x < 160; x++) row.push(pixels[(50 * W + x) * 4 + 3]);
+      return row;
+    };
+    const sharp = await shadowOf(0);
+    const soft = await shadowOf(0.15);
+    const levels = (row: number[]) => new Set(row.filter((v) => v > 10 && v < 245)).size;
+    // A sharp shadow goes from nothing to full in a pixel or two; a blurred one through many levels, reaching further.
+    expect(levels(sharp)).toBeLessThanOrEqual(3);
+    expect(levels(soft)).toBeGreaterThan(8);
+    expect(soft.filter((v) => v > 10).length).toBeGreaterThan(sharp.filter((v) => v > 10).length);
   });
 });

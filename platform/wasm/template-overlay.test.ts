@@ -349,5 +349,9 @@ describe("progressive JPEG logos", () => {
     }
     expect(worst).toBeLessThanOrEqual(12);
     expect(sum / (w * h * 3)).toBeLessThan(4);
+    // The baseline file of the very same coefficients gives the very same picture.
+    p.setAsset({ id: "logo", revision: "1" }, progressiveJpeg(rgb, w, h, 2, 64, true));
+    const same = draw(p, [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 0, y: 0, w: 20, h: 24 } }], 1, assets);
+    expect(Buffer.from(same).equals(Buffer.from(frame))).toBe(true);
   });
 });

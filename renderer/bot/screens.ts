@@ -7,3 +7,5 @@ export const loadTasksSidebar = () => import("./tasks-sidebar").then((m) => m.Ta
 export const loadWorkItemPage = () => import("./work-item-page").then((m) => m.WorkItemPage);
 export const loadTaskPillStrip = () => import("./pills/task-pill-strip").then((m) => m.TaskPillStrip);
 export const loadConversationScheduleDialog = () => import("./conversation-schedule").then((m) => m.ConversationScheduleDialog);
+export const loadBotPage = () => import("./bot-page").then((m) => m.BotPage);
+export const loadChannelTimeline = () => import("./channel-timeline").then((m) => m.ChannelTimeline);

@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { ProgressBar } from "react-aria-components";
 import { Bot, Terminal } from "lucide-react";
-import type { RowAction, TaskRow } from "./job-row";
+import type { RowAction, TaskRow } from "../session/jobs/job-row";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 

@@ -12,7 +12,7 @@ import { useTasks } from "../session/use-tasks";
 import { UtilityPage } from "../session/utility-page";
 import { rerunOf } from "../session/tools/reruns";
 import { toolRunOf } from "../session/jobs/run-view";
-import type { TaskRow } from "./job-row";
+import type { TaskRow } from "../session/jobs/job-row";
 import { jobRemedy } from "../session/jobs/job-remedy";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { ReconcileActions } from "./reconcile-actions";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { agoLabel } from "../session/formatters";
-import { jobRow } from "./job-row";
+import { jobRow } from "../session/jobs/job-row";
 import { TASK_FACTS_COPY as F } from "./messages/task-facts-messages";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { imageRequest, taskFacts } from "./task-facts";

@@ -4,7 +4,7 @@ import type { JobView } from "../../shared/protocol/jobs";
 import { agoLabel } from "../session/formatters";
 import { imageTimeLeft } from "../session/jobs/run-readers";
 import { cancellationCost } from "../session/jobs/job-remedy";
-import { runsOnLabel, textRequest, type TaskRow } from "./job-row";
+import { runsOnLabel, textRequest, type TaskRow } from "../session/jobs/job-row";
 import { TASK_FACTS_COPY as F } from "./messages/task-facts-messages";
 import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 import { took } from "./task-outputs";

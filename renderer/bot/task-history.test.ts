@@ -1,7 +1,7 @@
 // The history view of the tasks page: recent rows by end time, rows that need a decision always kept and never
 // counted, age and clearing hiding rows, and paging older ones back in.
 import { describe, expect, it } from "vitest";
-import type { TaskRow } from "./job-row";
+import type { TaskRow } from "../session/jobs/job-row";
 import { clearedUpTo, HISTORY_LIMIT, HISTORY_MAX_AGE_MS, HISTORY_PAGE, historyView, rowEndTime, taskGroups } from "./task-history";
 
 const NOW = Date.parse("2026-03-10T12:00:00Z");

@@ -2,7 +2,7 @@
 // cleared ones, and grows page by page.
 import { useMemo } from "react";
 import { create } from "zustand";
-import type { TaskRow } from "./job-row";
+import type { TaskRow } from "../session/jobs/job-row";
 import { useTaskRows } from "./task-rows";
 
 /** How many recent history rows show before the list is expanded. */

@@ -4,7 +4,7 @@ import { AGENT_COPY } from "../session/agents/messages/agent-settings-messages";
 import { toolById } from "../session/tools/tool-descriptors";
 import { JOB_PHASE_LABEL } from "../session/jobs/messages/job-phase-messages";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
-import { cutTitle, jobTitle, jobWhere, runsOnLabel, transcribeAsset, type OpenVideoFacts } from "./job-row";
+import { cutTitle, jobTitle, jobWhere, runsOnLabel, transcribeAsset, type OpenVideoFacts } from "../session/jobs/job-row";
 import { agentRow, agentSetupTaskRow, jobRow, kindLabel, setupTaskId, taskRows } from "./task-rows";
 
 const video: OpenVideoFacts = { videoId: "v1", name: "Trip", projectId: "p1", assets: { a1: { name: "clip.mp4" } } };

@@ -6,7 +6,7 @@ import { useMemo } from "react";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { SetupRun } from "../../shared/protocol/agents";
 import { useVideo } from "../session/video/use-video";
-import { legacyTaskRow } from "../legacy";
+import { legacyTaskRow } from "../session/legacy/legacy-task-row";
 import { hasRuntimeSession, useRuntime } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import { useDirectory } from "../session/use-directory";
@@ -16,12 +16,12 @@ import { useTasks } from "../session/use-tasks";
 import { AGENT_COPY } from "../session/agents/messages/agent-settings-messages";
 import { setupFailureReason } from "../session/agents/setup-failure";
 import { useAgentSetup } from "../session/agents/use-agent-setup";
-import { jobRow, kindLabel, type OpenVideoFacts, type RowContext, type RowTone, type TaskRow } from "./job-row";
+import { jobRow, kindLabel, type OpenVideoFacts, type RowContext, type RowTone, type TaskRow } from "../session/jobs/job-row";
 import { JOB_PHASE_LABEL } from "../session/jobs/messages/job-phase-messages";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { listedTasks } from "../session/jobs/task-list";
 
-export { JOB_ENDED, jobRow, kindLabel, type RowAction, type RowContext, type RowConversation, type RowTone, type TaskRow } from "./job-row";
+export { JOB_ENDED, jobRow, kindLabel, type RowAction, type RowContext, type RowConversation, type RowTone, type TaskRow } from "../session/jobs/job-row";
 
 
 const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);

@@ -7,7 +7,7 @@ import { useConnection } from "../session/use-connection";
 import { useJobs } from "../session/use-jobs";
 import { useTasks } from "../session/use-tasks";
 import { useAgentSetup } from "../session/agents/use-agent-setup";
-import { kindLabel } from "./job-row";
+import { kindLabel } from "../session/jobs/job-row";
 import { setupTaskId, useTaskRows, type TaskRow } from "./task-rows";
 
 let seen: { rows: TaskRow[]; ready: boolean } = { rows: [], ready: false };

@@ -18,6 +18,8 @@ import { useEntryTools } from "../session/tools/entry-tools";
 import { failedTranscribeJob } from "../session/jobs/run-readers";
 import { SPACE_COPY } from "./messages/space-messages";
 import { NewMenu } from "./new-menu";
+import { useRecordEntry } from "../session/recording/use-record-entry";
+import { useRecordingEntry } from "../session/recording/use-recording-entry";
 import type { SpaceShell } from "../session/ports";
 import { spaceActions, type SpaceDialog } from "./space-actions";
 import { SpaceDialogs } from "./space-dialogs";
@@ -149,14 +151,19 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
   );
 
   const owner = projectId && projectId !== "none" && projects.some((p) => p.id === projectId) ? projectId : (projects[0]?.id ?? null);
+  // The recorder makes a new video in the menu's project; the item is left out where recording is hidden.
+  const record = useRecordEntry();
+  const recordable = record !== null;
+  const { open: openRecorder } = useRecordingEntry();
   const newHandlers = useMemo(
     () => ({
       createBlank: (project: string) => latest.current.shell.createBlankVideo(project),
       createFromFile: (project: string) => void actions.createFromFile(project),
       createFromPackage: (project: string) => void actions.createFromPackage(project),
       onImport: (project: string | null) => void actions.onImport(project),
+      ...(recordable ? { createByRecording: (project: string) => openRecorder({ target: { create: { projectId: project } } }) } : {}),
     }),
-    [actions],
+    [actions, recordable, openRecorder],
   );
 
   const viewerRow = viewerEntry ? groupEntries(entries).find((r) => r.id === viewerEntry.id) : undefined;
@@ -198,7 +205,7 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
           <ToggleButton id="grid" className="vx-space-layout-button" aria-label={SPACE_COPY.layoutGrid}><LayoutGrid size={14} aria-hidden /></ToggleButton>
           <ToggleButton id="table" className="vx-space-layout-button" aria-label={SPACE_COPY.layoutTable}><Rows3 size={14} aria-hidden /></ToggleButton>
         </ToggleButtonGroup>
-        <NewMenu owner={owner} handlers={newHandlers} />
+        <NewMenu owner={owner} handlers={newHandlers} recordBlocked={record?.disabled ?? null} />
       </header>
       <div className="vx-space-body vx-thin-scroll">
         {search.trim() ? (

@@ -1,7 +1,8 @@
 // The Home route's layout: the conversation column, the dock seam, and the workspace's tab strip over its panes.
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useShallow } from "zustand/react/shallow";
 import { UI_COPY } from "../session/messages/ui-messages";
+import { useChannels } from "../session/use-channels";
 import { useDirectory, type ConversationRecord } from "../session/use-directory";
 import { DOCK_MIN, dockFor, homeMode, PANE_MIN_WIDTH, patchView, startDraftKey, useShell, workspaceKey } from "./shell-store";
 import { EMPTY_WORKSPACE, itemKey } from "./workspace";
@@ -11,7 +12,7 @@ import type { ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
 import { lazyScreen } from "./lazy-screen";
 import { paneEdge, regionRef } from "./frame/pane-registry";
 import { HOME_COLUMN_REGION } from "./frame/title-head";
-import { ChannelConversation } from "../bot/channel-conversation";
+import * as botScreens from "../bot/screens";
 import { ArchivedBanner, ConversationFindBar, DraftConversationHeader, followRemovedProjects, StartPage, type StartPageShell } from "../home";
 import { Composer } from "../conversation";
 import * as conversationScreens from "../conversation/screens";
@@ -31,6 +32,15 @@ const WorkspaceTabs = lazyScreen(() => import("./workspace-tabs/workspace-tabs")
   fallback: <div className="vx-wtabs" aria-hidden="true" />,
   afterPaint: true,
 });
+// A bot channel's conversation is drawn in the channel's timeline; the conversation shows as it is meanwhile.
+const ChannelTimeline = lazyScreen(botScreens.loadChannelTimeline, { fallback: (props) => props.children });
+
+/** Wraps the children in the channel's bot timeline when the conversation belongs to a channel. */
+function ChannelConversation({ conversationId, children }: { conversationId: string; children: ReactNode }): ReactNode {
+  const channelId = useChannels((s) => s.channels.find((r) => r.channel.conversationId === conversationId)?.channel.id ?? null);
+  if (!channelId) return children;
+  return <ChannelTimeline channelId={channelId}>{children}</ChannelTimeline>;
+}
 
 /** The live status of a conversation as the tab strip names it, or none. */
 export function conversationStatus(record: ConversationRecord | undefined): string | null {

@@ -1,7 +1,9 @@
 // The Chromium shell's web views against pages of a local server: what a page asks of the browser (permissions,
 // downloads, popups, dialogs, navigations) goes to the partition's and the page's handlers, and zoom, find and the
 // request filter act on the real page.
+import { readFileSync } from "node:fs";
 import http from "node:http";
+import path from "node:path";
 import type { AddressInfo } from "node:net";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -23,6 +25,8 @@ const PAGES: Record<string, string> = {
   "/dialog": `<title>Dialog</title><script>const answer = confirm("Sure?"); document.title = "after " + answer;</script>`,
   "/leave": `<title>Leave</title><script>setTimeout(() => (location.href = "/elsewhere"), 50);</script>`,
   "/blocked": "<title>Blocked</title>",
+  "/store": `<title>Store</title><script>localStorage.setItem("k", "v"); document.cookie = "c=1; path=/"; document.title = "stored";</script>`,
+  "/read": `<title>Read</title><script>document.title = "read " + (localStorage.getItem("k") ?? "none") + " " + (document.cookie || "none");</script>`,
   "/width": `<title>Width</title><script>addEventListener("resize", () => (document.title = "w" + innerWidth)); document.title = "w" + innerWidth;</script>`,
 };
 
@@ -135,6 +139,18 @@ describe.skipIf(!chromiumPath)("the Chromium shell's web views", () => {
     const pages = await (await (shell as unknown as { webContext(p: string): Promise<{ pages(): Page[] }> }).webContext("persist:test-web")).pages();
     expect(pages).toHaveLength(1);
     expect(hits).not.toContain("/opened");
+  });
+
+  it("clears the partition's storage and cookies, and keeps the origins it must clear beside its profile", async () => {
+    await load("/store", "stored");
+    await load("/read", "read v c=1");
+    const views = shell.webViews as unknown as ChromiumWebViews;
+    const session = views.session("persist:test-web");
+    const kept = JSON.parse(readFileSync(path.join(profile, "web-partitions", "test-web", "velmox-web-origins.json"), "utf8")) as { origins: string[] };
+    expect(kept.origins).toContain(base);
+    await session.clearStorageData();
+    await session.clearCache();
+    await load("/read", "read none none");
   });
 
   it("stops a navigation its listener prevents and a request the filter refuses", async () => {

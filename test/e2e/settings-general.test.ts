@@ -190,7 +190,11 @@ describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
     const page = await (await browser.newContext({ viewport: { width: 1280, height: 1000 } })).newPage();
     await page.goto(url);
     await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 20_000, "a connected web page");
-    expect(page.url()).toBe(service.endpoint);
+    // The sign-in address is replaced by the service's own: nothing of the link stays in the address (the page may
+    // then write its route into the path).
+    expect(page.url().startsWith(service.endpoint!)).toBe(true);
+    expect(new URL(page.url()).search + new URL(page.url()).hash).toBe("");
+    expect(page.url()).not.toContain(new URL(url).pathname.split("/").pop()!);
     await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
     const general = page.locator('.vx-settings-page[data-section="general"]');
     await general.waitFor({ timeout: 20_000 });

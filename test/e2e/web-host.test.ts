@@ -59,7 +59,11 @@ describe.skipIf(!chromiumPath)("the web host", () => {
     const context = await browser.newContext();
     const page = await context.newPage();
     await page.goto(url);
-    expect(page.url()).toBe(service.endpoint);
+    // The sign-in address is replaced by the service's own: nothing of the link stays in the address (the page may
+    // then write its route into the path).
+    expect(page.url().startsWith(service.endpoint!)).toBe(true);
+    expect(new URL(page.url()).search + new URL(page.url()).hash).toBe("");
+    expect(page.url()).not.toContain(new URL(url).pathname.split("/").pop()!);
     const app = page.locator("main.vx-app");
     await until(async () => (await app.getAttribute("data-vx-connection")) === "connected", 20_000, "a connected web page");
     expect(await app.getAttribute("data-vx-platform")).toBe("web");

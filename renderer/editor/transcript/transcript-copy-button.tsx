@@ -1,5 +1,5 @@
 // The transcript panel's copy-all button and its copy settings.
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { Button, Dialog, DialogTrigger, Heading, Label, Popover, Radio, RadioGroup, Switch } from "react-aria-components";
 import { Copy, Settings2 } from "lucide-react";
 import { isRpcError } from "../../../shared/rpc-error";
@@ -9,6 +9,7 @@ import { useToolPreferences, type CopyPreferences } from "./copy-preferences";
 import { TRANSCRIPT_PANEL_COPY } from "./messages/transcript-panel-messages";
 import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
 import { effectiveSettings, finishCopyAll, produceAll, type CopyAllInput } from "./transcript-copy";
+import { CopyPreview } from "./transcript-copy-preview";
 
 const SWITCHES: (keyof Omit<CopyPreferences, "format">)[] = ["chapters", "speakers", "timestamps", "frontmatter", "keepCut"];
 
@@ -19,6 +20,8 @@ export function TranscriptCopyButton({ input }: { input: CopyAllInput }) {
   const setPrefs = useToolPreferences((s) => s.setTranscriptCopy);
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);
+
+  const shownSettings = useMemo(() => effectiveSettings(prefs, { hasChapter: input.chapters.length > 0, translationOnly: input.view === "translation" }), [prefs, input.chapters.length, input.view]);
 
   const copyAll = async (fromSettings: boolean) => {
     const settings = effectiveSettings(useToolPreferences.getState().transcriptCopy, { hasChapter: input.chapters.length > 0, translationOnly: input.view === "translation" });
@@ -61,6 +64,7 @@ export function TranscriptCopyButton({ input }: { input: CopyAllInput }) {
                 <span>{TRANSCRIPT_PANEL_COPY[key]}</span>
               </Switch>
             ))}
+            {open ? <CopyPreview input={input} settings={shownSettings} /> : null}
             <Button className="vx-button vx-button-primary" onPress={() => void copyAll(true)} isDisabled={busy}>
               <Copy size={14} aria-hidden />
               <span>{TRANSCRIPT_PANEL_COPY.copyAll}</span>

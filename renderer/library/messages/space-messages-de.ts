@@ -71,7 +71,7 @@ export const spaceDe: SpaceWords = {
   newMenu: "Neues Video",
   newBlank: "Leeres Video",
   newFromFile: "Aus einer Mediendatei…",
-  newFromPackage: "Aus einem portablen Paket…",
+  newFromPackage: "Aus einem portablen Paket…", newFromRecording: "Aus einer Bildschirmaufnahme…",
   newImport: "Medien importieren…",
   cancel: "Abbrechen",
   close: "Schließen",

@@ -71,7 +71,7 @@ export const spaceEn: SpaceWords = {
   newMenu: "New video",
   newBlank: "Blank video",
   newFromFile: "From a media file…",
-  newFromPackage: "From a portable package…",
+  newFromPackage: "From a portable package…", newFromRecording: "From a screen recording…",
   newImport: "Import media…",
   cancel: "Cancel",
   close: "Close",

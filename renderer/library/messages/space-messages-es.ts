@@ -71,7 +71,7 @@ export const spaceEs: SpaceWords = {
   newMenu: "Nuevo vídeo",
   newBlank: "Vídeo en blanco",
   newFromFile: "Desde un archivo multimedia…",
-  newFromPackage: "Desde un paquete portátil…",
+  newFromPackage: "Desde un paquete portátil…", newFromRecording: "Desde una grabación de pantalla…",
   newImport: "Importar multimedia…",
   cancel: "Cancelar",
   close: "Cerrar",

@@ -71,7 +71,7 @@ export const spaceFr: SpaceWords = {
   newMenu: "Nouvelle vidéo",
   newBlank: "Vidéo vide",
   newFromFile: "À partir d’un fichier média…",
-  newFromPackage: "À partir d’un paquet portable…",
+  newFromPackage: "À partir d’un paquet portable…", newFromRecording: "À partir d’un enregistrement d’écran…",
   newImport: "Importer des médias…",
   cancel: "Annuler",
   close: "Fermer",

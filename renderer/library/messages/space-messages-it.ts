@@ -71,7 +71,7 @@ export const spaceIt: SpaceWords = {
   newMenu: "Nuovo video",
   newBlank: "Video vuoto",
   newFromFile: "Da un file multimediale…",
-  newFromPackage: "Da un pacchetto portatile…",
+  newFromPackage: "Da un pacchetto portatile…", newFromRecording: "Da una registrazione dello schermo…",
   newImport: "Importa file multimediali…",
   cancel: "Annulla",
   close: "Chiudi",

@@ -71,7 +71,7 @@ export const spaceJa: SpaceWords = {
   newMenu: "新しい動画",
   newBlank: "空の動画",
   newFromFile: "メディアファイルから…",
-  newFromPackage: "ポータブルパッケージから…",
+  newFromPackage: "ポータブルパッケージから…", newFromRecording: "画面録画から…",
   newImport: "メディアを読み込む…",
   cancel: "キャンセル",
   close: "閉じる",

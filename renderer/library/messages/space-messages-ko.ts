@@ -71,7 +71,7 @@ export const spaceKo: SpaceWords = {
   newMenu: "새 동영상",
   newBlank: "빈 동영상",
   newFromFile: "미디어 파일에서…",
-  newFromPackage: "포터블 패키지에서…",
+  newFromPackage: "포터블 패키지에서…", newFromRecording: "화면 녹화에서…",
   newImport: "미디어 가져오기…",
   cancel: "취소",
   close: "닫기",

@@ -71,7 +71,7 @@ export const spaceNl: SpaceWords = {
   newMenu: "Nieuwe video",
   newBlank: "Lege video",
   newFromFile: "Uit een mediabestand…",
-  newFromPackage: "Uit een draagbaar pakket…",
+  newFromPackage: "Uit een draagbaar pakket…", newFromRecording: "Uit een schermopname…",
   newImport: "Media importeren…",
   cancel: "Annuleren",
   close: "Sluiten",

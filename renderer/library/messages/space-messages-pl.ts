@@ -71,7 +71,7 @@ export const spacePl: SpaceWords = {
   newMenu: "Nowy film",
   newBlank: "Pusty film",
   newFromFile: "Z pliku multimedialnego…",
-  newFromPackage: "Z pakietu przenośnego…",
+  newFromPackage: "Z pakietu przenośnego…", newFromRecording: "Z nagrania ekranu…",
   newImport: "Importuj multimedia…",
   cancel: "Anuluj",
   close: "Zamknij",

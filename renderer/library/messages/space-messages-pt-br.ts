@@ -71,7 +71,7 @@ export const spacePtBr: SpaceWords = {
   newMenu: "Novo vídeo",
   newBlank: "Vídeo em branco",
   newFromFile: "De um arquivo de mídia…",
-  newFromPackage: "De um pacote portátil…",
+  newFromPackage: "De um pacote portátil…", newFromRecording: "De uma gravação de tela…",
   newImport: "Importar mídia…",
   cancel: "Cancelar",
   close: "Fechar",

@@ -71,7 +71,7 @@ export const spaceRu: SpaceWords = {
   newMenu: "Новое видео",
   newBlank: "Пустое видео",
   newFromFile: "Из медиафайла…",
-  newFromPackage: "Из переносимого пакета…",
+  newFromPackage: "Из переносимого пакета…", newFromRecording: "Из записи экрана…",
   newImport: "Импортировать медиа…",
   cancel: "Отмена",
   close: "Закрыть",

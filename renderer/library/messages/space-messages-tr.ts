@@ -71,7 +71,7 @@ export const spaceTr: SpaceWords = {
   newMenu: "Yeni video",
   newBlank: "Boş video",
   newFromFile: "Bir medya dosyasından…",
-  newFromPackage: "Taşınabilir bir paketten…",
+  newFromPackage: "Taşınabilir bir paketten…", newFromRecording: "Ekran kaydından…",
   newImport: "Medya içe aktar…",
   cancel: "İptal",
   close: "Kapat",

@@ -71,6 +71,7 @@ export type SpaceWords = SpaceHitWords & {
   newBlank: string;
   newFromFile: string;
   newFromPackage: string;
+  newFromRecording: string;
   newImport: string;
   cancel: string;
   close: string;

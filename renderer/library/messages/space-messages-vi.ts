@@ -71,7 +71,7 @@ export const spaceVi: SpaceWords = {
   newMenu: "Video mới",
   newBlank: "Video trống",
   newFromFile: "Từ tệp phương tiện…",
-  newFromPackage: "Từ gói di động…",
+  newFromPackage: "Từ gói di động…", newFromRecording: "Từ bản ghi màn hình…",
   newImport: "Nhập phương tiện…",
   cancel: "Hủy",
   close: "Đóng",

@@ -71,7 +71,7 @@ export const spaceZhHans: SpaceWords = {
   newMenu: "新建视频",
   newBlank: "空白视频",
   newFromFile: "从媒体文件…",
-  newFromPackage: "从便携包…",
+  newFromPackage: "从便携包…", newFromRecording: "从屏幕录制…",
   newImport: "导入媒体…",
   cancel: "取消",
   close: "关闭",

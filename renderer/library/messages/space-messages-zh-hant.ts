@@ -71,7 +71,7 @@ export const spaceZhHant: SpaceWords = {
   newMenu: "新增影片",
   newBlank: "空白影片",
   newFromFile: "從媒體檔案…",
-  newFromPackage: "從可攜套件…",
+  newFromPackage: "從可攜套件…", newFromRecording: "從螢幕錄影…",
   newImport: "匯入媒體…",
   cancel: "取消",
   close: "關閉",

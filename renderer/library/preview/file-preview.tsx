@@ -1,13 +1,16 @@
 // The file preview pane's view of one file: the target is resolved once, then shown by its preview mode.
 import { FileQuestion, FileText } from "lucide-react";
-import { lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { FilePreviewProps } from "../../session/library-views";
 import { useRuntime } from "../../session/runtime-session";
 import { DocumentViewControl } from "../player/document-view-control";
 import { PreviewPlayer } from "../player/preview-player";
 import { formatJson } from "./format-json";
+import { canvasImageCandidates, generatedImageGallery, type ImageCandidate } from "./image-galleries";
 import { ImageLightbox } from "./image-lightbox";
+import { useImagePreview } from "./image-preview-store";
+import { useSpace } from "../../session/use-space";
 import { ImagePreview } from "./image-preview";
 import { isolatedHtml } from "./isolated-html";
 import { MarkdownView } from "./markdown-view";
@@ -152,14 +155,46 @@ function TextDocument({ url, mode, fileName, target }: { url: string; mode: Prev
   );
 }
 
-/** The pane's image preview, with the full-window viewer it opens. */
-function PaneImage({ target, handle, fileName, conversationId }: { target: PreviewTarget; handle: MediaHandle; fileName: string; conversationId: string | null }): ReactNode {
+/** The candidates the pane's image pages through: its generation job's images and, in a conversation, its image work. */
+export function usePaneGallery(first: ImageCandidate, conversationId: string | null): readonly ImageCandidate[] {
+  const entries = useSpace((s) => s.entries);
+  const groups = useImagePreview((s) => s.groups);
+  return useMemo(() => canvasImageCandidates(generatedImageGallery(first, entries), groups, conversationId), [first, entries, groups, conversationId]);
+}
+
+/** The pane's image preview, paging through its gallery with the arrow keys and the rail, and the viewer it opens. */
+export function PaneImage({ target, handle, fileName, conversationId }: { target: PreviewTarget; handle: MediaHandle; fileName: string; conversationId: string | null }): ReactNode {
+  const session = useRuntime();
   const [viewing, setViewing] = useState(false);
-  const candidate = { target, name: fileName, handle };
+  const first = useMemo<ImageCandidate>(() => ({ target, name: fileName, handle }), [target, fileName, handle]);
+  const gallery = usePaneGallery(first, conversationId);
+  // The image stepped to, once its handle is known; none while the pane's own image shows.
+  const [picked, setPicked] = useState<{ candidate: ImageCandidate; handle: MediaHandle } | null>(null);
+  const wanted = useRef<string | null>(null);
+  const shown = picked ?? { candidate: first, handle };
+  const select = (candidate: ImageCandidate) => {
+    const key = targetKey(candidate.target);
+    wanted.current = key;
+    if (key === targetKey(target)) return setPicked(null);
+    if (candidate.handle) return setPicked({ candidate, handle: candidate.handle });
+    // A later step wins over an earlier one still resolving; an image that cannot be opened leaves the shown one.
+    resolveMedia(session.client, candidate.target).then((h) => wanted.current === key && setPicked({ candidate, handle: h }), () => undefined);
+  };
+  const current = gallery.find((c) => targetKey(c.target) === targetKey(shown.candidate.target)) ?? shown.candidate;
   return (
     <>
-      <ImagePreview target={target} handle={handle} fileName={fileName} current={candidate} conversationId={conversationId} onExpand={() => setViewing(true)} />
-      {viewing ? <ImageLightbox files={[candidate]} initial={candidate} conversationId={conversationId} onClose={() => setViewing(false)} /> : null}
+      <ImagePreview
+        key={shown.handle.url}
+        target={shown.candidate.target}
+        handle={shown.handle}
+        fileName={shown.candidate.name}
+        current={current}
+        gallery={gallery}
+        onSelect={select}
+        conversationId={conversationId}
+        onExpand={() => setViewing(true)}
+      />
+      {viewing ? <ImageLightbox files={gallery} initial={current} conversationId={conversationId} onClose={() => setViewing(false)} /> : null}
     </>
   );
 }

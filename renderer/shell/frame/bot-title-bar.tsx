@@ -1,6 +1,6 @@
 // The bot tab's title bar: the bot head over the thread and the side-tab strip over the side column.
 import { useLayoutEffect, useState, type ReactNode } from "react";
-import { BotHead, botHomeTab, BotSideTabs, useBotSide } from "../../bot/bot-side";
+import { BotHead, botHomeTab, BotSideTabs, useBotSide } from "../../bot";
 import type { BotRoute } from "../../session/route-types";
 import { botBarBounds, sameBotBar, type BotBarBounds } from "./bot-bar-bounds";
 import { usePaneRegions } from "./pane-registry";

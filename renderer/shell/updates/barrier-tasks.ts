@@ -1,7 +1,7 @@
 // The background work an install-now restart would interrupt, and the question the install barrier asks.
 import type { AgentTaskView } from "../../../shared/protocol/agent-task";
 import type { JobView } from "../../../shared/protocol/jobs";
-import { jobRow } from "../../bot/job-row";
+import { jobRow } from "../../session/jobs/job-row";
 import { runsRemotely } from "../../session/jobs/runs-remotely";
 import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
 import { UPDATE_COPY } from "./messages/update-messages";

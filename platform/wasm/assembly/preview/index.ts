@@ -653,7 +653,8 @@ function lookOf(style: JV | null, size: f64, sy: f64, caption: bool): TextLook {
     look.shadowX = Math.cos(angle) * distance;
     look.shadowY = Math.sin(angle) * distance;
     look.shadowColour = parseColour(ds.strOr("color", "#000000"));
-    look.shadowAlpha = min(max(ds.numOr("opacity", 0.6), 0), 1) * alphaOf(ds.strOr("color", "#000000"));
+    look.shadowAlpha = min(max(ds.numOr("opacity", olderOn ? 0.48 : 0.6), 0), 1) * alphaOf(ds.strOr("color", "#000000"));
+    look.shadowBlur = max(ds.numOr("blur", olderOn ? 0.12 : 0.08), 0) * size;
   }
   return look;
 }

@@ -10,6 +10,7 @@ export const transcriptPanelDe = {
   timestamps: "Zeitstempel",
   speakers: "Sprechernamen",
   keepCut: "Geschnittene Wörter behalten",
+  preview: "Vorschau",
   receipt: (entries: number, words: string) => `${entries} ${entries === 1 ? "Absatz" : "Absätze"}, ${words}`,
   stats: (words: string, cut: number) => `${words} · ${cut} geschnitten`,
   find: "Im Transkript suchen",

@@ -10,6 +10,7 @@ export const transcriptPanelEn = {
   timestamps: "Time stamps",
   speakers: "Speaker names",
   keepCut: "Cut words kept",
+  preview: "Preview",
   receipt: (entries: number, words: string) => `${entries} ${entries === 1 ? "paragraph" : "paragraphs"}, ${words}`,
   stats: (words: string, cut: number) => `${words} · ${cut} cut`,
   find: "Find in transcript",

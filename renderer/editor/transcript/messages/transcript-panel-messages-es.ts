@@ -10,6 +10,7 @@ export const transcriptPanelEs = {
   timestamps: "Marcas de tiempo",
   speakers: "Nombres de hablantes",
   keepCut: "Con palabras recortadas",
+  preview: "Vista previa",
   receipt: (entries: number, words: string) => `${entries} ${entries === 1 ? "párrafo" : "párrafos"}, ${words}`,
   stats: (words: string, cut: number) => `${words} · ${cut} recortadas`,
   find: "Buscar en la transcripción",

@@ -10,6 +10,7 @@ export const transcriptPanelFr = {
   timestamps: "Horodatages",
   speakers: "Noms des intervenants",
   keepCut: "Mots coupés conservés",
+  preview: "Aperçu",
   receipt: (entries: number, words: string) => `${entries} ${entries <= 1 ? "paragraphe" : "paragraphes"}, ${words}`,
   stats: (words: string, cut: number) => `${words} · ${cut} coupés`,
   find: "Rechercher dans la transcription",

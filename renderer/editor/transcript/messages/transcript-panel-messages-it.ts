@@ -10,6 +10,7 @@ export const transcriptPanelIt = {
   timestamps: "Indicatori di tempo",
   speakers: "Nomi degli speaker",
   keepCut: "Mantieni parole tagliate",
+  preview: "Anteprima",
   receipt: (entries: number, words: string) => `${entries} ${entries === 1 ? "paragrafo" : "paragrafi"}, ${words}`,
   stats: (words: string, cut: number) => `${words} · ${cut} tagliate`,
   find: "Cerca nella trascrizione",

@@ -10,6 +10,7 @@ export const transcriptPanelJa = {
   timestamps: "タイムスタンプ",
   speakers: "話者名",
   keepCut: "カットした単語を残す",
+  preview: "プレビュー",
   receipt: (entries: number, words: string) => `${entries} 段落、${words}`,
   stats: (words: string, cut: number) => `${words}・カット ${cut}`,
   find: "文字起こしを検索",

@@ -10,6 +10,7 @@ export const transcriptPanelKo = {
   timestamps: "타임스탬프",
   speakers: "화자 이름",
   keepCut: "잘라낸 단어 유지",
+  preview: "미리 보기",
   receipt: (entries: number, words: string) => `단락 ${entries}개, ${words}`,
   stats: (words: string, cut: number) => `${words} · ${cut}개 잘라냄`,
   find: "스크립트에서 찾기",

@@ -10,6 +10,7 @@ export const transcriptPanelNl = {
   timestamps: "Tijdstempels",
   speakers: "Namen van sprekers",
   keepCut: "Geknipte woorden behouden",
+  preview: "Voorbeeld",
   receipt: (entries: number, words: string) => `${entries} ${entries === 1 ? "alinea" : "alinea’s"}, ${words}`,
   stats: (words: string, cut: number) => `${words} · ${cut} geknipt`,
   find: "Zoeken in transcript",

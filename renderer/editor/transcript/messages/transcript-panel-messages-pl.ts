@@ -10,6 +10,7 @@ export const transcriptPanelPl = {
   timestamps: "Znaczniki czasu",
   speakers: "Imiona mówców",
   keepCut: "Zachowaj wycięte słowa",
+  preview: "Podgląd",
   receipt: (entries: number, words: string) => `Akapity: ${entries}, ${words}`,
   stats: (words: string, cut: number) => `${words} · wycięte: ${cut}`,
   find: "Szukaj w transkrypcji",

@@ -10,6 +10,7 @@ export const transcriptPanelPtBr = {
   timestamps: "Marcas de tempo",
   speakers: "Nomes dos falantes",
   keepCut: "Manter palavras cortadas",
+  preview: "Pré-visualização",
   receipt: (entries: number, words: string) => `${entries} ${entries === 1 ? "parágrafo" : "parágrafos"}, ${words}`,
   stats: (words: string, cut: number) => `${words} · ${cut} cortadas`,
   find: "Buscar na transcrição",

@@ -10,6 +10,7 @@ export const transcriptPanelRu = {
   timestamps: "Метки времени",
   speakers: "Имена говорящих",
   keepCut: "Оставлять вырезанные слова",
+  preview: "Предпросмотр",
   receipt: (entries: number, words: string) => `Абзацев: ${entries}, ${words}`,
   stats: (words: string, cut: number) => `${words} · вырезано: ${cut}`,
   find: "Найти в расшифровке",

@@ -10,6 +10,7 @@ export const transcriptPanelTr = {
   timestamps: "Zaman damgaları",
   speakers: "Konuşmacı adları",
   keepCut: "Kesilen sözcükleri koru",
+  preview: "Önizleme",
   receipt: (entries: number, words: string) => `${entries} paragraf, ${words}`,
   stats: (words: string, cut: number) => `${words} · ${cut} kesildi`,
   find: "Dökümde bul",

@@ -10,6 +10,7 @@ export const transcriptPanelVi = {
   timestamps: "Mốc thời gian",
   speakers: "Tên người nói",
   keepCut: "Giữ các từ đã cắt",
+  preview: "Xem trước",
   receipt: (entries: number, words: string) => `${entries} đoạn, ${words}`,
   stats: (words: string, cut: number) => `${words} · đã cắt ${cut}`,
   find: "Tìm trong bản chép lời",

@@ -10,6 +10,7 @@ export const transcriptPanelZhHans = {
   timestamps: "时间戳",
   speakers: "说话人姓名",
   keepCut: "保留剪掉的词",
+  preview: "预览",
   receipt: (entries: number, words: string) => `${entries} 段，${words}`,
   stats: (words: string, cut: number) => `${words} · 剪掉 ${cut} 个`,
   find: "在文字稿中查找",

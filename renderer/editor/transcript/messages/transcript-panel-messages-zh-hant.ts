@@ -10,6 +10,7 @@ export const transcriptPanelZhHant = {
   timestamps: "時間戳記",
   speakers: "說話者名稱",
   keepCut: "保留剪掉的字詞",
+  preview: "預覽",
   receipt: (entries: number, words: string) => `${entries} 段，${words}`,
   stats: (words: string, cut: number) => `${words} · 剪掉 ${cut} 個`,
   find: "在逐字稿中尋找",

@@ -1,18 +1,18 @@
 // The task row of a job and the texts it is built from: kind label, title, where it runs, status and progress.
 // The update barrier reads the same rows, without conversations and without an open video.
-import type { JobView } from "../../shared/protocol/jobs";
-import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
-import { exportPhaseLabel, exportTitle } from "../session/jobs/export-job-view";
-import { languageName } from "../session/models/language-name";
-import { shortenPath } from "../session/formatters";
-import { isLinkImport, linkKindLabel, linkPhaseText, linkTitle } from "../session/jobs/link-import";
-import { toolOfJob } from "../session/tools/reruns";
-import { imageStepPhase } from "../session/jobs/run-readers";
-import { toolById } from "../session/tools/tool-descriptors";
-import { jobErrorText } from "../session/jobs/job-decision";
-import { jobPercent, jobRetrying, jobWaitText, JOB_PHASE_LABEL } from "../session/jobs/job-helpers";
-import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
-import { kindLabel, type RowAction, type RowTone, type TaskRow } from "../session/jobs/task-row";
+import type { JobView } from "../../../shared/protocol/jobs";
+import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import { exportPhaseLabel, exportTitle } from "./export-job-view";
+import { languageName } from "../models/language-name";
+import { shortenPath } from "../formatters";
+import { isLinkImport, linkKindLabel, linkPhaseText, linkTitle } from "./link-import";
+import { toolOfJob } from "../tools/reruns";
+import { imageStepPhase } from "./run-readers";
+import { toolById } from "../tools/tool-descriptors";
+import { jobErrorText } from "./job-decision";
+import { jobPercent, jobRetrying, jobWaitText, JOB_PHASE_LABEL } from "./job-helpers";
+import { TASK_VIEW_COPY as C } from "./messages/task-view-messages";
+import { kindLabel, type RowAction, type RowTone, type TaskRow } from "./task-row";
 
 export { kindLabel, type RowAction, type RowTone, type TaskRow };
 
