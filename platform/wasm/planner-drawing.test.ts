@@ -306,6 +306,7 @@ describe("Lottie stickers", () => {
     v: "5.7.0", fr: 30, ip: 0, op: 60, w: 100, h: 100,
     layers: [
       { ty: 2, ind: 2, ip: 0, op: 60, refId: "img", ks: {} },
+      { ty: 0, ind: 3, ip: 0, op: 60, refId: "comp", ks: {} },
       {
         ty: 4, ind: 1, ip: 0, op: 60, ks: { a: still([0, 0]), p: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
         shapes: [{
@@ -313,7 +314,8 @@ describe("Lottie stickers", () => {
           it: [
             // A 40 × 40 square moving from x 25 to x 75 over the first second, eased linearly.
             { ty: "rc", p: { a: 1, k: [{ t: 0, s: [25, 50], e: [75, 50], o: { x: [0], y: [0] }, i: { x: [1], y: [1] } }, { t: 30 }] }, s: still([40, 40]), r: still(0) },
-            { ty: "fl", c: still([1, 0, 0, 1]), o: still(100) },
+            // An expression on the fill's opacity: its written value is drawn.
+            { ty: "fl", c: still([1, 0, 0, 1]), o: { ...still(100), x: "loopOut('cycle')" } },
             { ty: "st", c: still([0, 1, 0, 1]), o: still(100), w: still(4) },
             { ty: "tr", p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
           ],
@@ -353,8 +355,12 @@ describe("Lottie stickers", () => {
     expect(later.at(75, 50)[3]).toBe(0);
     const middle = await drawn(0.5);
     expect(middle.at(100, 50)).toEqual([255, 0, 0, 255]);
-    // The image layer is left out and said so, under no made-up key.
-    expect(first.rendered.warnings).toEqual([{ itemId: "l", detail: "The image layers of this animation are not drawn." }]);
+    // The image and nested composition layers are left out and said so, under no made-up key.
+    expect(first.rendered.warnings).toEqual([
+      { itemId: "l", detail: "The image layers of this animation are not drawn." },
+      { itemId: "l", detail: "The nested compositions of this animation are not drawn." },
+      { itemId: "l", detail: "The expressions of this animation are not evaluated; their values as written are drawn." },
+    ]);
   });
 
   it("replaces fill and stroke colours by the sticker's overrides", async () => {

@@ -619,6 +619,7 @@ function drawAnimation(out: usize, W: i32, H: i32, layer: Layer, plan: Plan, sx:
   drawLottie(out, W, H, doc, layerBox(layer, size[0], size[1], sx, sy, m), layer.local, layer.opacity, overridesOf(layer.item.get("sticker")), notes);
   if (notes.images) warnings.push(warningJson(layer.itemId, "The image layers of this animation are not drawn."));
   if (notes.texts) warnings.push(warningJson(layer.itemId, "The text layers of this animation are not drawn."));
+  if (notes.precomps) warnings.push(warningJson(layer.itemId, "The nested compositions of this animation are not drawn."));
   if (notes.expressions) warnings.push(warningJson(layer.itemId, "The expressions of this animation are not evaluated; their values as written are drawn."));
 }
 
