@@ -340,3 +340,18 @@ export function installToolParts(parts: ToolParts | null): void {
 export function toolPart<K extends keyof ToolParts>(name: K): ToolParts[K] | null {
   return installedToolParts?.[name] ?? null;
 }
+
+/** The note on the legacy import's task card, drawn on the tasks page; the legacy import owns it. */
+export type LegacyImportNote = ComponentType;
+
+let installedLegacyImportNote: LegacyImportNote | null = null;
+
+/** Installs the legacy import's card note (the page root does this once). */
+export function installLegacyImportNote(note: LegacyImportNote | null): void {
+  installedLegacyImportNote = note;
+}
+
+/** The installed legacy import card note; none where the page draws none. */
+export function legacyImportNote(): LegacyImportNote | null {
+  return installedLegacyImportNote;
+}

@@ -128,7 +128,7 @@ import { TEXT_PANEL_TABLES } from "../../renderer/editor/elements/messages/text-
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/session/jobs/messages/task-view-messages";
 import { TK_EN, TK_TRANSLATIONS } from "../../renderer/bot/messages/task-detail-messages";
-import { LR_EN, LR_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-run-messages";
+import { LR_EN, LR_TRANSLATIONS } from "../../renderer/session/legacy/messages/legacy-run-messages";
 import { LI_EN, LI_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-prompt-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
 import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";

@@ -146,7 +146,7 @@ const ROWS = (): Row[] => [
     records: captionRecords(),
     bodies: {
       cap: cues("sequence", [{ start: 0, end: 2000, text: "HOLD" }]),
-      sty: studio({ fontSize: 48, fontColor: "#FFFFFF", verticalAlign: "top", textOutline: { on: true, color: "#FF0000", width: 40 }, dropShadow: { on: true, distance: 0.3, rotation: 0, color: "#0000FF", opacity: 1 } }),
+      sty: studio({ fontSize: 48, fontColor: "#FFFFFF", verticalAlign: "top", textOutline: { on: true, color: "#FF0000", width: 40 }, dropShadow: { on: true, distance: 0.3, rotation: 0, color: "#0000FF", opacity: 1, blur: 0 } }),
     },
     // The lines hang from the anchor line at 30 %: nothing above it, white letters with a red outline and a blue shadow below.
     at: [{ frame: 10, probes: [

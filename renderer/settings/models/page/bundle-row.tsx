@@ -18,7 +18,8 @@ import { fmtSize } from "../local/models-folder";
 import { ttsChips } from "../../../session/models/local/speech-models";
 import type { BundleKind } from "./default-pickers";
 import { MODEL_SETTINGS_COPY as C } from "./messages/model-settings-messages";
-import { SpeechQuickTest } from "./speech-quick-test";
+import type { SpeechModel } from "../../../session/models/local/speech-models";
+import { TtsQuickTest, useTtsQuick } from "./speech-quick-test";
 
 /** What a row asks its page to do. */
 export interface BundleRowActions {
@@ -63,9 +64,10 @@ function Details({ bundle }: { bundle: Bundle }) {
 }
 
 /** The row of one bundle. */
-export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, act }: { bundle: Bundle; kind: BundleKind; isDefault: boolean; jobs: readonly JobView[]; web: boolean; busy: boolean; pending: boolean; act: BundleRowActions }) {
+export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, act, speechModel }: { bundle: Bundle; kind: BundleKind; isDefault: boolean; jobs: readonly JobView[]; web: boolean; busy: boolean; pending: boolean; act: BundleRowActions; speechModel?: SpeechModel }) {
   const [open, setOpen] = useState(false);
-  const [trying, setTrying] = useState(false);
+  const trying = useTtsQuick((s) => s.open[bundle.bundleId] === true);
+  const setTrying = (flag: boolean) => useTtsQuick.getState().setOpen(bundle.bundleId, flag);
   const name = bundleName(bundle);
   const actions = bundleActions(bundle);
   const flow = removeFlow(bundle);
@@ -74,7 +76,7 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
   const progress = bundle.install ? installProgressView(bundle.install) : null;
   const need = needBytes(bundle);
   // A speech model on disk can be tried at once; the Runtime answers what happens when it cannot run it.
-  const canTry = kind === "synthesize" && actions.remove && !bundle.install;
+  const canTry = kind === "synthesize" && actions.remove && !bundle.install && speechModel !== undefined;
   const menu: { id: string; label: string }[] = [
     ...(actions.remove && hasCheck(bundle) && check.can.recheck ? [{ id: "check", label: CHECK_LABEL.check }] : []),
     ...(actions.discard ? [{ id: "discard", label: I.discard }] : []),
@@ -134,7 +136,7 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
             </Button>
           ) : null}
           {canTry ? (
-            <Button className="vx-button" aria-expanded={trying} isDisabled={web} onPress={() => setTrying((t) => !t)}>
+            <Button className="vx-button" aria-expanded={trying} isDisabled={web} onPress={() => setTrying(!trying)}>
               <Play size={14} aria-hidden /> {C.quick.try}
             </Button>
           ) : null}
@@ -164,7 +166,7 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
         </ProgressBar>
       ) : null}
       <ModelCheckLine view={line} detailLines={line ? checkDetailLines(check.state, bundle.bundleId) : []} label={name} onAction={onCheck} />
-      {canTry && trying ? <SpeechQuickTest bundleId={bundle.bundleId} name={name} check={check} disabled={web} /> : null}
+      {canTry && trying ? <TtsQuickTest bundleId={bundle.bundleId} name={name} model={speechModel} check={check} disabled={web} /> : null}
       {open ? <Details bundle={bundle} /> : null}
     </li>
   );
