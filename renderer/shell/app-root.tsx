@@ -10,7 +10,7 @@ import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../session/chat/artifacts-feed";
-import { installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportNote, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
+import { installAgentHandoff, installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportNote, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
@@ -142,6 +142,8 @@ installToolParts({
   FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice, { prefetch: true }),
   DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard, { prefetch: true }),
 });
+// The editor hands requests to the chat agent through the tools' hand-off; its code loads with the first one.
+installAgentHandoff(async (session, request) => (await toolsScreens.loadHandToAgent())(session, request));
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
   draftText: (id) => useShell.getState().drafts[id] ?? "",
