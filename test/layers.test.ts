@@ -12,7 +12,6 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // whose inner files others still import. Both lists only shrink; the test fails on an entry no longer needed.
 const FEATURE_ALLOWANCE: FeatureAllowance = {
   edges: [
-    "bot → legacy",
     "tools → home",
   ],
   doorless: [],

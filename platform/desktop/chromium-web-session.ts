@@ -6,8 +6,7 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { BrowserContext, Page, Request, Route } from "playwright-core";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
-import type { ChromiumWebPage, WebViewHost } from "./chromium-web-views";
-import type { DownloadItem, PermissionRequest, SessionRequest, WebSession } from "./desktop-shell";
+import type { DesktopWindow, DownloadItem, PermissionRequest, SessionRequest, WebSession } from "./desktop-shell";
 
 const PERMISSION_SCRIPT = `(() => {
   const ask = (name) => { try { globalThis.__vxPermission?.(name); } catch {} };
@@ -45,6 +44,31 @@ const TITLE_SCRIPT = `(() => {
   if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", watch); else watch();
 })();`;
 
+/** What the web views need of the shell. */
+export interface WebViewHost {
+  nextId(): number;
+  /** The partitions' user agent until one is set. */
+  defaultUserAgent(): string;
+  /** The browser context of a partition, started on first use. */
+  context(partition: string): Promise<BrowserContext>;
+  /** The folder a persistent partition keeps its data in, or null for one kept in memory. */
+  partitionFolder(partition: string): string | null;
+  /** The page of an owner window, with the overlay installed. */
+  ownerPage(owner: DesktopWindow): Promise<Page>;
+  /** Lays a view over its owner window (it goes when the window closes); throws for a closed window. */
+  attach(owner: DesktopWindow, view: { destroy(): void }): void;
+  log(line: string): void;
+}
+
+/** What a partition asks of the pages it holds. */
+export interface SessionPage {
+  readonly id: number;
+  applyUserAgent(): void;
+  titleMayHaveChanged(): void;
+  popupAsked(url: string): void;
+  navigationStarts(url: string): boolean;
+}
+
 /** A partition: one browser context; its handlers decide on the permissions, downloads and requests of its pages. */
 export class ChromiumWebSession implements WebSession {
   private userAgent: string;
@@ -53,7 +77,7 @@ export class ChromiumWebSession implements WebSession {
   private readonly downloadListeners = new Set<(item: DownloadItem) => void>();
   private context: Promise<BrowserContext> | null = null;
   /** The pages of the partition by their playwright page. */
-  readonly pages = new Map<Page, ChromiumWebPage>();
+  readonly pages = new Map<Page, SessionPage>();
   /** Origins whose documents were loaded in the partition since its data was last cleared. */
   private readonly origins = new Set<string>();
 

@@ -5,7 +5,9 @@
 // closed after their handler is asked, and JavaScript dialogs dismissed. Zoom and device size go through
 // `Emulation`; find runs in the page.
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
-import { ChromiumWebSession } from "./chromium-web-session";
+import { ChromiumWebSession, type WebViewHost } from "./chromium-web-session";
+
+export type { WebViewHost } from "./chromium-web-session";
 import { createEmitter } from "./emitter";
 import type {
   DesktopWebPage,
@@ -23,21 +25,6 @@ import type {
 import { OVERLAY_GLOBAL } from "./web-view-overlay";
 import { inputCallOf, loadFailureOf, viewMetrics } from "./web-view-input";
 
-/** What the web views need of the shell. */
-export interface WebViewHost {
-  nextId(): number;
-  /** The partitions' user agent until one is set. */
-  defaultUserAgent(): string;
-  /** The browser context of a partition, started on first use. */
-  context(partition: string): Promise<BrowserContext>;
-  /** The folder a persistent partition keeps its data in, or null for one kept in memory. */
-  partitionFolder(partition: string): string | null;
-  /** The page of an owner window, with the overlay installed. */
-  ownerPage(owner: DesktopWindow): Promise<Page>;
-  /** Lays a view over its owner window (it goes when the window closes); throws for a closed window. */
-  attach(owner: DesktopWindow, view: { destroy(): void }): void;
-  log(line: string): void;
-}
 
 /** The page of a web view. */
 export class ChromiumWebPage implements DesktopWebPage {

@@ -1,13 +1,14 @@
 // The Linux desktop's tray icons, global shortcuts and power events for a shell that records them: tray icons become
-// StatusNotifierItems on the session bus, shortcuts X key grabs on the root window, and the login manager's sleep and
-// shutdown signals on the system bus become the shell's power events. What was asked stays recorded as before; where
-// a bus, a watcher or the X display is missing, the record is all there is (with one log line).
+// StatusNotifierItems on the session bus (registered again with a watcher that appears later), shortcuts X key
+// grabs on the root window, and the login manager's sleep and shutdown signals on the system bus become the shell's
+// power events. What was asked stays recorded as before; where a bus, a watcher or the X display is missing, the
+// record is all there is (with one log line).
 import type { MessageBus } from "dbus-next";
 import type { GlobalShortcuts, Tray, TrayIcon } from "./desktop-shell";
 import type { HeadlessShell } from "./headless-shell";
 import { followLogind } from "./logind-power";
 import { sharedBus } from "./message-bus";
-import { exportStatusNotifierItem, type StatusNotifierItem } from "./status-notifier";
+import { exportStatusNotifierItem, followWatcher, type StatusNotifierItem } from "./status-notifier";
 import { createXKeyGrabber } from "./x-key-grabber";
 
 /** Options of the integrations. */
@@ -34,6 +35,7 @@ export function installLinuxIntegrations(shell: HeadlessShell, options: LinuxInt
     const index = ++trays;
     const item: Promise<StatusNotifierItem | null> = session.get().then(async (bus) => {
       if (!bus || record.destroyed) return null;
+      await watchForWatcher(bus);
       const exported = await exportStatusNotifierItem(bus, {
         index,
         id: shell.app.name().toLowerCase(),
@@ -45,10 +47,7 @@ export function installLinuxIntegrations(shell: HeadlessShell, options: LinuxInt
           watcherMissingNoted = true;
         },
       });
-      if (!exported.registered) {
-        exported.item.destroy();
-        return null;
-      }
+      live.set(exported.item, exported.register);
       // What changed while the item was being exported.
       exported.item.setToolTip(record.tooltip);
       exported.item.setMenu(record.menu);
@@ -62,9 +61,20 @@ export function installLinuxIntegrations(shell: HeadlessShell, options: LinuxInt
       setImage: (image) => (tray.setImage(image), later((i) => i.setIcon(image))),
       setToolTip: (text) => (tray.setToolTip(text), later((i) => i.setToolTip(text))),
       setContextMenu: (items) => (tray.setContextMenu(items), later((i) => i.setMenu(items))),
-      destroy: () => (tray.destroy(), later((i) => i.destroy())),
+      destroy: () => (tray.destroy(), later((i) => (live.delete(i), i.destroy()))),
     };
   };
+  // The items on the bus: a watcher that takes its name later (a panel started after the application, or
+  // restarted) knows none of them, so each registers with it again.
+  const live = new Map<StatusNotifierItem, () => Promise<boolean>>();
+  let watching: Promise<void> | null = null;
+  const watchForWatcher = (bus: MessageBus) =>
+    (watching ??= followWatcher(bus, () => {
+      for (const register of [...live.values()]) void register();
+    }).then(
+      (stop) => void ends.push(stop),
+      (error: unknown) => log(`[velmox] tray icons: ${error instanceof Error ? error.message : String(error)}`),
+    ));
 
   // Global shortcuts: recorded, then grabbed on the X display; a grab the server refuses answers false.
   const display = env.DISPLAY;
@@ -89,6 +99,14 @@ export function installLinuxIntegrations(shell: HeadlessShell, options: LinuxInt
       grabber?.unregisterAll();
     };
     ends.push(() => grabber?.close());
+  } else {
+    // Without an X display nothing can grab a key: a shortcut is refused rather than counted as held.
+    let told = false;
+    (shell.shortcuts as GlobalShortcuts).register = () => {
+      if (!told) log("[velmox] global shortcuts are off: there is no X display to grab keys on");
+      told = true;
+      return false;
+    };
   }
 
   // Power events: the login manager is followed once something listens.

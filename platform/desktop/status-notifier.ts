@@ -211,6 +211,23 @@ MenuInterface.configureMembers({
   signals: { LayoutUpdated: { signature: "ui" }, ItemsPropertiesUpdated: { signature: "a(ia{sv})a(ias)" } },
 });
 
+/** Calls `appeared` whenever a StatusNotifierWatcher takes its name on the bus (a panel starts or restarts); answers the undo. */
+export async function followWatcher(bus: MessageBus, appeared: () => void): Promise<() => void> {
+  const rule = `type='signal',sender='org.freedesktop.DBus',interface='org.freedesktop.DBus',member='NameOwnerChanged',arg0='${WATCHER}'`;
+  const call = (member: string) => bus.call(new dbus.Message({ destination: "org.freedesktop.DBus", path: "/org/freedesktop/DBus", interface: "org.freedesktop.DBus", member, signature: "s", body: [rule] }));
+  await call("AddMatch");
+  const onMessage = (message: dbus.Message) => {
+    if (message.type !== dbus.MessageType.SIGNAL || message.sender !== "org.freedesktop.DBus" || message.member !== "NameOwnerChanged") return;
+    const [name, , owner] = message.body as [unknown, unknown, unknown];
+    if (name === WATCHER && typeof owner === "string" && owner !== "") appeared();
+  };
+  bus.on("message", onMessage);
+  return () => {
+    bus.removeListener("message", onMessage);
+    void call("RemoveMatch").catch(() => undefined);
+  };
+}
+
 /** A tray item on the bus; its setters change what the host shows. */
 export interface StatusNotifierItem {
   setIcon(icon: TrayIcon): void;
@@ -232,10 +249,10 @@ export interface ItemOptions {
 
 /**
  * Exports a tray item at `/StatusNotifierItem/<index>` with its menu beside it and registers it with the watcher.
- * Without a watcher the item stays exported (a host that starts later finds nothing: the tray stays recorded only)
- * and answers false.
+ * Without a watcher the item stays exported and unregistered (the tray stays recorded only), and `register` tries
+ * again (when a watcher appears on the bus).
  */
-export async function exportStatusNotifierItem(bus: MessageBus, options: ItemOptions): Promise<{ item: StatusNotifierItem; registered: boolean }> {
+export async function exportStatusNotifierItem(bus: MessageBus, options: ItemOptions): Promise<{ item: StatusNotifierItem; registered: boolean; register(): Promise<boolean> }> {
   const itemPath = `/StatusNotifierItem/${options.index}`;
   const menuPath = `${itemPath}/Menu`;
   const state: ItemState = { id: options.id, title: options.title, icon: itemIcon(options.icon), tooltip: "", status: "Active", menu: numberMenu([]), revision: 1, activate: options.activate };
@@ -243,16 +260,21 @@ export async function exportStatusNotifierItem(bus: MessageBus, options: ItemOpt
   const menu = new MenuInterface(state);
   bus.export(itemPath, item);
   bus.export(menuPath, menu);
-  let registered = false;
-  try {
-    await bus.call(new dbus.Message({ destination: WATCHER, path: "/StatusNotifierWatcher", interface: WATCHER, member: "RegisterStatusNotifierItem", signature: "s", body: [itemPath] }));
-    registered = true;
-  } catch (error) {
-    options.log(`[velmox] the tray icon stays hidden: no StatusNotifierWatcher on the session bus (${error instanceof Error ? error.message : String(error)})`);
-  }
   let gone = false;
+  const register = async (): Promise<boolean> => {
+    if (gone) return false;
+    try {
+      await bus.call(new dbus.Message({ destination: WATCHER, path: "/StatusNotifierWatcher", interface: WATCHER, member: "RegisterStatusNotifierItem", signature: "s", body: [itemPath] }));
+      return true;
+    } catch (error) {
+      options.log(`[velmox] the tray icon stays hidden: no StatusNotifierWatcher on the session bus (${error instanceof Error ? error.message : String(error)})`);
+      return false;
+    }
+  };
+  const registered = await register();
   return {
     registered,
+    register,
     item: {
       setIcon: (icon) => {
         if (gone) return;

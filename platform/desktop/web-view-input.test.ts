@@ -39,6 +39,12 @@ describe("overlay input replayed on the page", () => {
       key: { type: "keyDown", key: "a", code: "KeyA", shift: false, control: false, alt: false, meta: false },
     });
     expect(inputCallOf({ kind: "key", type: "down", key: "f", code: "KeyF", control: true }, 1)?.params).toEqual({ type: "rawKeyDown", key: "f", code: "KeyF", modifiers: 2 });
+    // The editing keys carry their command, which the page would not run from the key alone.
+    for (const [key, shift, command] of [["a", false, "selectAll"], ["c", false, "copy"], ["v", false, "paste"], ["x", false, "cut"], ["z", false, "undo"], ["Z", true, "redo"], ["y", false, "redo"]] as const) {
+      expect(inputCallOf({ kind: "key", type: "down", key, code: "Key", control: true, shift }, 1)?.params.commands, key).toEqual([command]);
+    }
+    expect(inputCallOf({ kind: "key", type: "down", key: "c", code: "KeyC", control: true, alt: true }, 1)?.params.commands).toBeUndefined();
+    expect(inputCallOf({ kind: "key", type: "up", key: "c", code: "KeyC", control: true }, 1)?.params.commands).toBeUndefined();
     expect(inputCallOf({ kind: "key", type: "up", key: "Enter", code: "Enter" }, 1)?.params).toEqual({ type: "keyUp", key: "Enter", code: "Enter", modifiers: 0 });
   });
 

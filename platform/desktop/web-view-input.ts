@@ -93,11 +93,42 @@ export function inputCallOf(raw: unknown, cssScale: number): InputCall | null {
     const keyCode = finite(event.keyCode, 0xffff);
     // A printable key without Ctrl or Meta types its character.
     const typed = down && [...key].length === 1 && !(modifiers & 2) && !(modifiers & 4) ? key : undefined;
-    const params: Record<string, unknown> = { type: down ? (typed ? "keyDown" : "rawKeyDown") : "keyUp", key, code, modifiers, ...(keyCode !== null ? { windowsVirtualKeyCode: Math.round(keyCode) } : {}), ...(typed ? { text: typed } : {}) };
+    const command = down ? editingCommand(key, modifiers) : null;
+    const params: Record<string, unknown> = {
+      type: down ? (typed ? "keyDown" : "rawKeyDown") : "keyUp",
+      key,
+      code,
+      modifiers,
+      ...(keyCode !== null ? { windowsVirtualKeyCode: Math.round(keyCode) } : {}),
+      ...(typed ? { text: typed } : {}),
+      ...(command ? { commands: [command] } : {}),
+    };
     const input: KeyInput = { type: down ? "keyDown" : "keyUp", key, code, shift: (modifiers & 8) !== 0, control: (modifiers & 2) !== 0, alt: (modifiers & 1) !== 0, meta: (modifiers & 4) !== 0 };
     return { method: "Input.dispatchKeyEvent", params, key: input };
   }
   return null;
+}
+
+/** The editing command a key press with Ctrl (and no Alt or Meta) stands for on Linux, which the page runs itself. */
+function editingCommand(key: string, modifiers: number): string | null {
+  if ((modifiers & 2) === 0 || (modifiers & 5) !== 0) return null;
+  const shift = (modifiers & 8) !== 0;
+  switch (key.toLowerCase()) {
+    case "a":
+      return shift ? null : "selectAll";
+    case "x":
+      return shift ? null : "cut";
+    case "c":
+      return shift ? null : "copy";
+    case "v":
+      return shift ? null : "paste";
+    case "z":
+      return shift ? "redo" : "undo";
+    case "y":
+      return shift ? null : "redo";
+    default:
+      return null;
+  }
 }
 
 /** The shell's codes of common network error names; others are the generic failure -2. */

@@ -260,7 +260,7 @@ describe("captions", () => {
     };
     const plain = await look({ dropShadow: { on: false } });
     const outlined = await look({ textOutline: { on: true, color: "#FF0000", width: 20 }, dropShadow: { on: false } });
-    const shadowed = await look({ dropShadow: { on: true, distance: 0.1, rotation: 0, color: "#0000FF", opacity: 1 } });
+    const shadowed = await look({ dropShadow: { on: true, distance: 0.1, rotation: 0, color: "#0000FF", opacity: 1, blur: 0 } });
     expect([plain.red, plain.blue]).toEqual([0, 0]);
     expect(outlined.red).toBeGreaterThan(50);
     expect(shadowed.blue).toBeGreaterThan(20);
@@ -306,6 +306,7 @@ describe("Lottie stickers", () => {
     v: "5.7.0", fr: 30, ip: 0, op: 60, w: 100, h: 100,
     layers: [
       { ty: 2, ind: 2, ip: 0, op: 60, refId: "img", ks: {} },
+      { ty: 0, ind: 3, ip: 0, op: 60, refId: "comp", ks: {} },
       {
         ty: 4, ind: 1, ip: 0, op: 60, ks: { a: still([0, 0]), p: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
         shapes: [{
@@ -313,7 +314,8 @@ describe("Lottie stickers", () => {
           it: [
             // A 40 × 40 square moving from x 25 to x 75 over the first second, eased linearly.
             { ty: "rc", p: { a: 1, k: [{ t: 0, s: [25, 50], e: [75, 50], o: { x: [0], y: [0] }, i: { x: [1], y: [1] } }, { t: 30 }] }, s: still([40, 40]), r: still(0) },
-            { ty: "fl", c: still([1, 0, 0, 1]), o: still(100) },
+            // An expression on the fill's opacity: its written value is drawn.
+            { ty: "fl", c: still([1, 0, 0, 1]), o: { ...still(100), x: "loopOut('cycle')" } },
             { ty: "st", c: still([0, 1, 0, 1]), o: still(100), w: still(4) },
             { ty: "tr", p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
           ],
@@ -353,8 +355,12 @@ describe("Lottie stickers", () => {
     expect(later.at(75, 50)[3]).toBe(0);
     const middle = await drawn(0.5);
     expect(middle.at(100, 50)).toEqual([255, 0, 0, 255]);
-    // The image layer is left out and said so, under no made-up key.
-    expect(first.rendered.warnings).toEqual([{ itemId: "l", detail: "The image layers of this animation are not drawn." }]);
+    // The image and nested composition layers are left out and said so, under no made-up key.
+    expect(first.rendered.warnings).toEqual([
+      { itemId: "l", detail: "The image layers of this animation are not drawn." },
+      { itemId: "l", detail: "The nested compositions of this animation are not drawn." },
+      { itemId: "l", detail: "The expressions of this animation are not evaluated; their values as written are drawn." },
+    ]);
   });
 
   it("replaces fill and stroke colours by the sticker's overrides", async () => {
@@ -366,5 +372,26 @@ describe("Lottie stickers", () => {
   it("lists the sticker as skipped until its file is there", async () => {
     const { rendered } = await drawn(0, {}, false);
     expect(rendered.skipped).toEqual([{ itemId: "l", message: "The animation file of this sticker is not loaded yet." }]);
+  });
+});
+
+describe("caption shadows", () => {
+  it("blurs a shadow by its blur: a soft edge where a sharp one stops", async () => {
+    const doc = { documentId: "d", lineKind: "original", body: { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "x", start: 0, end: 1000, text: "I" }] } };
+    const shadowOf = async (blur: number) => {
+      const style = { documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style: { fontSize: 60, color: "#FFFFFF", dropShadow: { on: true, distance: 0.4, rotation: 0, color: "#0000FF", opacity: 1, blur } } } };
+      const { pixels } = await draw([item("cap", "caption", { documentId: "d", styleDocumentId: "sty", place: { x: 50, y: 50, w: 90, h: 60 } })], 0.5, {}, [doc, style]);
+      // The shadow's alpha along the middle row, from the letter rightwards (the canvas is transparent).
+      const row: number[] = [];
+      for (let x = 104; x < 160; x++) row.push(pixels[(50 * W + x) * 4 + 3]);
+      return row;
+    };
+    const sharp = await shadowOf(0);
+    const soft = await shadowOf(0.15);
+    const levels = (row: number[]) => new Set(row.filter((v) => v > 10 && v < 245)).size;
+    // A sharp shadow goes from nothing to full in a pixel or two; a blurred one through many levels, reaching further.
+    expect(levels(sharp)).toBeLessThanOrEqual(3);
+    expect(levels(soft)).toBeGreaterThan(8);
+    expect(soft.filter((v) => v > 10).length).toBeGreaterThan(sharp.filter((v) => v > 10).length);
   });
 });

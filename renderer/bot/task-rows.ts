@@ -6,7 +6,7 @@ import { useMemo } from "react";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { SetupRun } from "../../shared/protocol/agents";
 import { useVideo } from "../session/video/use-video";
-import { legacyTaskRow } from "../legacy";
+import { legacyTaskRow } from "../session/legacy/legacy-task-row";
 import { hasRuntimeSession, useRuntime } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import { useDirectory } from "../session/use-directory";

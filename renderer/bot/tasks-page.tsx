@@ -10,13 +10,12 @@ import {
 import { chatShell, useChatShell } from "../session/ports";
 import { useTaskAction } from "../session/jobs/task-actions";
 import { exportSpeedParts, exportTimeLeft } from "../session/jobs/export-job-view";
-import { LegacyImportCardNote } from "../legacy";
 import { agoLabel } from "../session/formatters";
 import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { UtilityPage } from "../session/utility-page";
-import { outsideApprovals } from "../session/ports";
+import { legacyImportNote, outsideApprovals } from "../session/ports";
 import { imageTimeLeft } from "../session/jobs/run-readers";
 import type { TaskRow } from "../session/jobs/job-row";
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
@@ -85,6 +84,7 @@ interface CardPlace {
 export function TaskCard({ row, now, place }: { row: TaskRow; now: number; place?: CardPlace }): ReactNode {
   const openConversation = useOpenConversation(row);
   const runAction = useTaskAction();
+  const LegacyImportCardNote = legacyImportNote();
   const Icon = KIND_ICON[row.kind] ?? (row.kind === "pipeline" ? ListChecks : Cog);
   const speed = useSpeedParts(row, now);
   const sub = [row.where, row.startedAt ? agoLabel(row.startedAt, now) : null, ...speed].filter((p): p is string => typeof p === "string" && p !== "");
@@ -109,7 +109,7 @@ export function TaskCard({ row, now, place }: { row: TaskRow; now: number; place
         {sub.length > 0 ? <div className="vx-tasks-card-sub">{sub.join(" · ")}</div> : null}
         <TaskProgress row={row} />
         {row.error && !row.live ? <div className="vx-tasks-card-error">{row.error}</div> : null}
-        {row.origin === "legacy-import" ? <LegacyImportCardNote /> : null}
+        {row.origin === "legacy-import" && LegacyImportCardNote ? <LegacyImportCardNote /> : null}
       </div>
       <div className="vx-tasks-card-actions">
         {openConversation ? <Button className="vx-button vx-button-quiet vx-tasks-small" onPress={openConversation}>{C.openConversation}</Button> : null}

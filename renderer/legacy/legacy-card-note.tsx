@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
-import { cardNote } from "./legacy-run";
-import { LR } from "./messages/legacy-run-messages";
+import { cardNote } from "../session/legacy/legacy-run";
+import { LR } from "../session/legacy/messages/legacy-run-messages";
 import { useLegacyImport } from "../session/use-legacy-import";
 import "./legacy-import.css";
 

@@ -5,8 +5,8 @@ import type { ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { requestRoute } from "../session/route-request";
 import { useRuntime } from "../session/runtime-session";
-import { legacyTaskId, runBanner } from "./legacy-run";
-import { LR } from "./messages/legacy-run-messages";
+import { legacyTaskId, runBanner } from "../session/legacy/legacy-run";
+import { LR } from "../session/legacy/messages/legacy-run-messages";
 import { useLegacyImport } from "../session/use-legacy-import";
 import "./legacy-import.css";
 

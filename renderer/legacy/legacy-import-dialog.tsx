@@ -7,7 +7,7 @@ import type { LegacyPrompt } from "../../shared/protocol/legacy-import";
 import { agoLabel } from "../session/formatters";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
-import { displayDirectory } from "./legacy-run";
+import { displayDirectory } from "../session/legacy/legacy-run";
 import { LI } from "./messages/legacy-prompt-messages";
 import "./legacy-import.css";
 

@@ -18,7 +18,7 @@ import { toastQueue } from "../session/toast-queue";
 import { useConnection } from "../session/use-connection";
 import { LegacyImportBanner } from "./legacy-import-banner";
 import { LegacyImportHost } from "./legacy-import-host";
-import { legacyRunEn } from "./messages/legacy-run-messages-en";
+import { legacyRunEn } from "../session/legacy/messages/legacy-run-messages-en";
 import { legacyPromptEn } from "./messages/legacy-prompt-messages-en";
 import { LEGACY_IMPORT_INITIAL, resetLaunchForTests, useLegacyImport } from "../session/use-legacy-import";
 

@@ -1,3 +1,4 @@
 // The legacy import's parts the shell shows, each loaded on demand.
 export const loadLegacyImportHost = () => import("./legacy-import-host").then((m) => m.LegacyImportHost);
+export const loadLegacyImportCardNote = () => import("./legacy-card-note").then((m) => m.LegacyImportCardNote);
 export const loadLegacyImportBanner = () => import("./legacy-import-banner").then((m) => m.LegacyImportBanner);

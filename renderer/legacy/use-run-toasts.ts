@@ -4,8 +4,8 @@ import { useRef, type MutableRefObject } from "react";
 import type { LegacyRun } from "../../shared/protocol/legacy-import";
 import { requestRoute } from "../session/route-request";
 import { toastQueue } from "../session/toast-queue";
-import { finishToast, legacyTaskId, runLive } from "./legacy-run";
-import { LR } from "./messages/legacy-run-messages";
+import { finishToast, legacyTaskId, runLive } from "../session/legacy/legacy-run";
+import { LR } from "../session/legacy/messages/legacy-run-messages";
 import { useOpenImported } from "./use-open-imported";
 
 /** What a pass's end leads to. */

@@ -26,6 +26,8 @@ export interface Preparation {
   assetId: string;
   revision: string;
   progress: unknown;
+  /** True while the address is still looked up, before any conversion; otherwise the medium is being converted. */
+  resolving?: boolean;
 }
 
 const IMAGE_KINDS = new Set(["image", "sticker"]);
@@ -44,13 +46,17 @@ export function sourceElement(layer: PlanLayer, media: FrameMedia): MediaElement
   return key === undefined ? null : (media.elements.get(key) ?? null);
 }
 
-/** Whether a media layer is in place: its bytes or its element at the layer's moment. */
-export function readiness(layer: PlanLayer, media: FrameMedia): Readiness {
+/**
+ * Whether a media layer is in place: its bytes or its element at the layer's moment. A layer whose playable address is
+ * still on its way (`preparing`) is pending, not absent: the frame waits for it rather than being drawn without it.
+ */
+export function readiness(layer: PlanLayer, media: FrameMedia, preparing: readonly Preparation[] = []): Readiness {
   const ref = assetRefOf(layer.asset);
   if (ref && plannerDecodes(layer, media.view)) {
     const got = media.assets?.get(ref, RAW_BYTES);
     return got?.state === "ready" ? "ready" : got?.state === "loading" ? "pending" : "absent";
   }
+  if (preparationOf(preparing, ref)) return "pending";
   const element = sourceElement(layer, media);
   if (!element) return "absent";
   if (isImage(element)) {
@@ -101,8 +107,9 @@ export function mediaProbes(plan: FramePlan, media: FrameMedia, preparing: reado
   return probes;
 }
 
-/** The asset references of the frame's media that wait for a playback preparation. */
-export function convertingAssets(plan: FramePlan | null, preparing: readonly Preparation[]): AssetRef[] {
+/** The asset references of the frame's media that wait for their conversion for playback. */
+export function convertingAssets(plan: FramePlan | null, preparations: readonly Preparation[]): AssetRef[] {
+  const preparing = preparations.filter((p) => !p.resolving);
   if (!plan || preparing.length === 0) return [];
   const out: AssetRef[] = [];
   const add = (value: unknown) => {

@@ -80,7 +80,7 @@ export interface EngineCallbacks {
 
 /** Playback preparations of media: the assets being made playable, with change notices. */
 export type PreparingSource = {
-  preparing(videoId: string): { assetId: string; revision: string; progress: unknown }[];
+  preparing(videoId: string): Preparation[];
   subscribe(listener: () => void): () => void;
 };
 
@@ -784,12 +784,13 @@ export class PreviewEngine implements PlaybackEngine {
     const size = paintSize(canvasSize.width, canvasSize.height, this.#scale, this.#playing ? "playback" : "full");
     const layers = drawnLayers(plan);
     const media = this.#media(view);
+    const preparing = this.#preparations();
     const ready = new Map<string, boolean>();
     const stale = new Map<string, Picture>();
     let complete = true;
     for (const layer of layers) {
       if (!isMediaLayer(layer)) continue;
-      const state = readiness(layer, media);
+      const state = readiness(layer, media, preparing);
       ready.set(layer.itemId, state === "ready");
       if (state !== "pending") continue;
       if (!this.#dragging) return "held";

@@ -5,7 +5,8 @@ import { videoSlotKey } from "./media-keys";
 import type { FramePlan } from "./frame-plan";
 import type { CaptionHit } from "./painted-hits";
 import { HOLD_PAUSED_MS, SCRUB_SETTLE_MS, STALL_CHECK_MS, STALL_WAIT_MS } from "./preview-constants";
-import { PreviewEngine } from "./preview-engine";
+import { PreviewEngine, type PreparingSource } from "./preview-engine";
+import { MediaUrlCache } from "../session/video/media-caches";
 import type { ScratchSurface } from "./read-pixels";
 
 const A = { id: "a", revision: "1" };
@@ -38,15 +39,16 @@ function scratch(): ScratchSurface {
   return { width: 0, height: 0, clear() {}, draw() {}, read: (w, h) => new Uint8Array(w * h * 4) };
 }
 
-async function painting(options: { planOf?: (s: number) => FramePlan; items?: Item[]; documents?: ConstructorParameters<typeof PreviewEngine>[2]; fonts?: ConstructorParameters<typeof PreviewEngine>[4] } = {}) {
+async function painting(options: { planOf?: (s: number) => FramePlan; items?: Item[]; documents?: ConstructorParameters<typeof PreviewEngine>[2]; fonts?: ConstructorParameters<typeof PreviewEngine>[4]; preparing?: PreparingSource; unmounted?: boolean } = {}) {
   const time = Object.assign(new FakeTime(), { scratch });
   const planner = new FakePlanner(options.planOf ?? videoPlan);
-  const engine = new PreviewEngine({}, async () => planner, options.documents ?? null, null, options.fonts ?? null, null, time);
+  const engine = new PreviewEngine({}, async () => planner, options.documents ?? null, null, options.fonts ?? null, options.preparing ?? null, time);
+  engine.videoId = "vid";
   await settle();
   const canvas = new FakeCanvas();
   engine.attachCanvas(canvas);
   const slot = Object.assign(new FakeElement(), { videoWidth: 64, videoHeight: 36 });
-  engine.register(videoSlotKey(A, 0), slot);
+  if (!options.unmounted) engine.register(videoSlotKey(A, 0), slot);
   engine.setVideo(seq(options.items ?? [videoItem]), assets, { cap: { id: "cap", kind: "caption", currentRevision: "r1" } } as never);
   time.advance(0);
   return { engine, planner, time, canvas, slot };
@@ -118,6 +120,34 @@ describe("painting the planned frame", () => {
     engine.seek(3);
     time.advance(0);
     expect(heard).toEqual([1, 1]);
+  });
+});
+
+describe("a medium whose playable address is on its way", () => {
+  // The stage mounts a medium's element only once its address is known; the media address cache holds the lookup
+  // and, for media the page cannot play, the conversion with its progress.
+  it("holds the first picture, names the medium as converting only once its conversion runs, and paints with its element", async () => {
+    let report: (progress: unknown) => void = () => undefined;
+    let answer: (url: string) => void = () => undefined;
+    const cache = new MediaUrlCache((_video, _ref, _signal, onProgress) => {
+      report = onProgress;
+      return new Promise((resolve) => (answer = (url) => resolve({ url, mimeType: "video/mp4" })));
+    });
+    const address = cache.get("vid", A);
+    const { engine, planner, time, slot } = await painting({ preparing: cache, unmounted: true });
+    // Looked up, not yet converted: the frame waits, and no conversion is named.
+    expect([engine.pictured, planner.renders.length, engine.converting]).toEqual([false, 0, []]);
+    report({ percent: 30 });
+    time.advance(HOLD_PAUSED_MS);
+    expect([engine.pictured, planner.renders.length]).toEqual([false, 0]);
+    // The engine's converting refs are what the stage matches against the cache's preparations.
+    expect(engine.converting).toEqual([A]);
+    expect(cache.preparing("vid").filter((p) => engine.converting.some((r) => r.id === p.assetId && r.revision === p.revision))).toEqual([{ assetId: "a", revision: "1", progress: { percent: 30 } }]);
+    answer("http://127.0.0.1/media/a.mp4");
+    await address;
+    engine.register(videoSlotKey(A, 0), slot);
+    time.advance(HOLD_PAUSED_MS);
+    expect([engine.pictured, planner.pictures, engine.converting]).toEqual([true, ["v1"], []]);
   });
 });
 

@@ -340,3 +340,47 @@ export function installToolParts(parts: ToolParts | null): void {
 export function toolPart<K extends keyof ToolParts>(name: K): ToolParts[K] | null {
   return installedToolParts?.[name] ?? null;
 }
+
+/** The note on the legacy import's task card, drawn on the tasks page; the legacy import owns it. */
+export type LegacyImportNote = ComponentType;
+
+let installedLegacyImportNote: LegacyImportNote | null = null;
+
+/** Installs the legacy import's card note (the page root does this once). */
+export function installLegacyImportNote(note: LegacyImportNote | null): void {
+  installedLegacyImportNote = note;
+}
+
+/** The installed legacy import card note; none where the page draws none. */
+export function legacyImportNote(): LegacyImportNote | null {
+  return installedLegacyImportNote;
+}
+
+/** A request that an editor screen hands to the chat agent. */
+export interface AgentHandoffRequest {
+  video: { source?: { projectId?: string | null; conversationId?: string | null } | null } | null;
+  session: "new" | { id: string };
+  text: string;
+  attachments: readonly { id: string; [field: string]: unknown }[];
+  skills: readonly { id: string }[];
+  draftKey: string;
+  stay: boolean;
+}
+
+/** Hands a request to the chat agent; what was sent or drafted, or null when nothing was. */
+export type AgentHandoff = (
+  session: import("./runtime-session").RuntimeSession,
+  request: AgentHandoffRequest,
+) => Promise<{ conversationId: string; taskId: string | null; drafted: boolean; handedAt: string } | null>;
+
+let handoff: AgentHandoff | null = null;
+
+/** Installs the hand-off to the agent (the page root does this once). */
+export function installAgentHandoff(next: AgentHandoff | null): void {
+  handoff = next;
+}
+
+/** The installed hand-off, or null. */
+export function agentHandoff(): AgentHandoff | null {
+  return handoff;
+}

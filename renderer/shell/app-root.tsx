@@ -10,7 +10,7 @@ import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../session/chat/artifacts-feed";
-import { installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
+import { installAgentHandoff, installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportNote, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
@@ -119,6 +119,8 @@ installAnnotationTokens({
 installEditorWorkspace(lazyScreen(editorScreens.loadEditorWorkspace));
 // The tasks page lists outside clients' pending approvals with the settings' approval cards.
 installOutsideApprovals(lazyScreen(settingsScreens.loadOutsideApprovals));
+// The legacy import's task card carries the import's note; its code is fetched once the first screens are drawn and the page is idle.
+installLegacyImportNote(lazyScreen(legacyScreens.loadLegacyImportCardNote, { prefetch: true }));
 // The library's views that other features draw load apart from the start; those drawn inline in a screen are fetched
 // once the first screens are drawn, and a time link shows its text meanwhile.
 installLibraryViews({
@@ -140,6 +142,8 @@ installToolParts({
   FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice, { prefetch: true }),
   DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard, { prefetch: true }),
 });
+// The editor hands requests to the chat agent through the tools' hand-off; its code loads with the first one.
+installAgentHandoff(async (session, request) => (await toolsScreens.loadHandToAgent())(session, request));
 // Images added from a preview write the conversation's draft text and bring its column into view.
 installDraftShell({
   draftText: (id) => useShell.getState().drafts[id] ?? "",

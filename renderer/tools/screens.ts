@@ -21,3 +21,5 @@ export const loadFullDiskNotice = () => import("./workbench/full-disk").then((m)
 /** The download tool's card. */
 export const loadDownloaderCard = () => import("./workbench/downloader").then((m) => m.DownloaderToolCard);
 export const loadToolsSidebar = () => import("./tools-sidebar").then((m) => m.ToolsSidebar);
+/** The hand-off of an editor request to the chat agent. */
+export const loadHandToAgent = () => import("./ai/handoff").then((m) => m.handToAgent);

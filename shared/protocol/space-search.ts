@@ -53,7 +53,8 @@ export interface LexicalHit {
 
 /** The moment of one span of `space.hitMoments`: a frame picture, and a clip when one is cut. */
 export interface HitMoment {
-  clip?: { url: string };
+  /** The moment in its media: the file's address, the asset it is, and where the moment starts and stops in it. */
+  clip?: { url: string; assetId?: string; startSec?: number; endSec?: number };
   frame?: { url: string };
 }
 

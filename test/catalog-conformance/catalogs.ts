@@ -128,7 +128,7 @@ import { TEXT_PANEL_TABLES } from "../../renderer/editor/elements/messages/text-
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/session/jobs/messages/task-view-messages";
 import { TK_EN, TK_TRANSLATIONS } from "../../renderer/bot/messages/task-detail-messages";
-import { LR_EN, LR_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-run-messages";
+import { LR_EN, LR_TRANSLATIONS } from "../../renderer/session/legacy/messages/legacy-run-messages";
 import { LI_EN, LI_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-prompt-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
 import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
@@ -192,6 +192,7 @@ import { FONT_COPY_TABLES } from "../../renderer/session/fonts/messages/font-pic
 import { MODELS_COPY_TABLES } from "../../renderer/session/models/messages/models-messages";
 import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/session/models/local/messages/local-models-messages";
 import { MODEL_SETTINGS_COPY_TABLES } from "../../renderer/settings/models/page/messages/model-settings-messages";
+import { QUICK_TRY_COPY_TABLES } from "../../renderer/settings/models/page/messages/quick-try-messages";
 import { MODEL_CHECK_COPY_TABLES } from "../../renderer/settings/models/checks/messages/model-check-messages";
 import { DOWNLOAD_SOURCE_TABLES } from "../../renderer/settings/download-sources/messages/download-source-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
@@ -1023,6 +1024,16 @@ export const LOCAL: readonly LocalCase[] = [
       "local.emptyTitle": ["Text models"], "local.removed": ["Whisper", 2], "local.removeBody": ["12 MB", 1], "local.unlistTitle": ["Whisper"],
       "shared.summaryRepair": [2], "shared.summaryCount": [3], "shared.usage": [1, 3], "shared.usageNone": [2], "shared.withModel": ["20 KB"], "shared.completeNote": ["Whisper"],
       "add.engine": ["audio.cpp"], "add.loadFailed": ["Disk full"], "quick.title": ["Brio"], "quick.summary": ["Brio", 48], "quick.audioFailed": ["Disk full"],
+      "quick.downloadFailed": ["Disk full"], "quick.credit": ["FLEURS"],
+    },
+  },
+  {
+    name: "quickTry",
+    en: QUICK_TRY_COPY_TABLES.en,
+    translations: QUICK_TRY_COPY_TABLES.translations,
+    samples: {
+      "music.title": ["Cadence"], "music.note": [10, 8, "⟦eta⟧"], "music.audioFailed": ["Disk full"], "music.downloadFailed": ["Disk full"], "music.fileName": ["Cadence"],
+      "image.title": ["Prism"], "image.count": [12, 1000], "image.tooLong": [1000],
     },
   },
   {

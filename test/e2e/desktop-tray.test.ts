@@ -135,7 +135,7 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
     });
     afterAll(() => shell?.closeBrowser());
 
-    it("stays recorded with one log line while no watcher is on the bus", async () => {
+    it("stays recorded with one log line while no watcher is on the bus, and registers with a watcher that appears", async () => {
       const first = shell.createTray("/opt/velmox/resources/tray/tray.png");
       const second = shell.createTray("/opt/velmox/resources/tray/tray.png");
       first.setToolTip("first");
@@ -143,13 +143,20 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
       await new Promise((r) => setTimeout(r, 300));
       expect(lines.filter((l) => l.includes("StatusNotifierWatcher"))).toHaveLength(1);
       expect(shell.trays.map((t) => t.tooltip)).toEqual(["first", ""]);
-      first.destroy();
+      // A panel starts: both items register with its watcher, the first with its tooltip.
       second.destroy();
+      watcherBus = await connect(session.address);
+      items = await playWatcher(watcherBus);
+      const registered = await until(() => items[0] ?? null, 10_000, "the item registered with the new watcher");
+      await new Promise((r) => setTimeout(r, 300));
+      expect(items).toHaveLength(1);
+      const { properties } = await readItem(watcherBus, registered);
+      expect((properties.ToolTip as unknown[])[2]).toBe("first");
+      first.destroy();
+      items.length = 0;
     });
 
     it("serves a file icon by folder and name, and a menu whose enabled entries run on a click event", async () => {
-      watcherBus = await connect(session.address);
-      items = await playWatcher(watcherBus);
       const clicked: string[] = [];
       const tray = shell.createTray("/opt/velmox/resources/tray/tray.png");
       tray.setToolTip("Velmox");
@@ -201,8 +208,11 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
       runtime = await startRuntimeProcess(home);
       const target = discoveryOf(home);
       const port = await freePort();
-      watcherBus ??= await connect(session.address);
-      if (items.length === 0) items = await playWatcher(watcherBus);
+      // The watcher of the tests above, or one of its own when they did not run.
+      if (!watcherBus) {
+        watcherBus = await connect(session.address);
+        items = await playWatcher(watcherBus);
+      }
       items.length = 0;
       shell = new ChromiumShell({ executablePath: chromiumPath!, headless: false, userDataDir: profile, debugPort: port, notificationAction: () => "Open", log: () => undefined });
       app = startDesktopApp({

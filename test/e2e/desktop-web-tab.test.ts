@@ -1,5 +1,5 @@
 // A web tab of the desktop app on a virtual display: the tab's page runs in the shell's own web views, its frames
-// are drawn over the main window where the page lays the tab out, and a click there reaches the page.
+// are drawn over the main window where the page lays the tab out, and clicks and keys there reach the page.
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import type { ChildProcess } from "node:child_process";
@@ -27,8 +27,9 @@ if (missing) console.log(`skipping the desktop web tab test: ${missing}`);
 const HOST = "pages.test";
 const PAGE = `<!doctype html><title>Loopback page</title>
 <body style="margin:0;background:#1a7f37">
-<button id="b" style="position:absolute;left:0;top:0;width:100%;height:100%;font-size:40px;background:#1a7f37;color:#fff;border:0"
-  onclick="fetch('/clicked').then(() => (document.title = 'Clicked'))">Click me</button>`;
+<button id="b" style="position:absolute;left:0;top:0;width:100%;height:60%;font-size:40px;background:#1a7f37;color:#fff;border:0"
+  onclick="fetch('/clicked').then(() => (document.title = 'Clicked'))">Click me</button>
+<input id="t" style="position:absolute;left:0;top:60%;width:100%;height:40%;font-size:40px;border:0" oninput="document.title = 'typed ' + this.value">`;
 
 describe.skipIf(missing)("a web tab in the desktop app", () => {
   let display: VirtualDisplay;
@@ -107,7 +108,7 @@ describe.skipIf(missing)("a web tab in the desktop app", () => {
     removeHome(profile);
   }, 30_000);
 
-  it("shows the loopback page where the tab is laid out, and a click there reaches the page", async () => {
+  it("shows the loopback page where the tab is laid out, and clicks and keys there reach the page", async () => {
     const views = shell.webViews as unknown as ChromiumWebViews;
     const view = await until(() => [...views.views.values()].find((v) => v.page.url() === address) ?? null, 30_000, "the tab's page");
     await until(() => (view.page.title() === "Loopback page" ? true : null), 10_000, "the page's title");
@@ -132,8 +133,16 @@ describe.skipIf(missing)("a web tab in the desktop app", () => {
     await main.waitForTimeout(300);
     await main.screenshot({ path: path.join(ROOT, "out/e2e-shots/desktop-web-tab.png") });
 
-    await main.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await main.mouse.click(box.x + box.width / 2, box.y + box.height * 0.3);
     await until(() => (hits.includes("/clicked") ? true : null), 10_000, "the click on the page's button");
     await until(() => (view.page.title() === "Clicked" ? true : null), 10_000, "the page's new title");
+
+    // Keys typed over the tab reach the page's field, its editing keys with them.
+    await main.mouse.click(box.x + box.width / 2, box.y + box.height * 0.8);
+    await main.keyboard.type("hi");
+    await until(() => (view.page.title() === "typed hi" ? true : null), 10_000, "the typed text");
+    await main.keyboard.press("Control+A");
+    await main.keyboard.type("x");
+    await until(() => (view.page.title() === "typed x" ? true : null), 10_000, "the text typed over the selection");
   }, 60_000);
 });

@@ -15,7 +15,7 @@ import { pidRuns } from "../support/process-harness";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
-import { legacyRunEn } from "../../renderer/legacy/messages/legacy-run-messages-en";
+import { legacyRunEn } from "../../renderer/session/legacy/messages/legacy-run-messages-en";
 import { legacyPromptEn } from "../../renderer/legacy/messages/legacy-prompt-messages-en";
 
 const chromiumPath = findChromium();

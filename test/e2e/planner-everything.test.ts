@@ -146,7 +146,7 @@ const ROWS = (): Row[] => [
     records: captionRecords(),
     bodies: {
       cap: cues("sequence", [{ start: 0, end: 2000, text: "HOLD" }]),
-      sty: studio({ fontSize: 48, fontColor: "#FFFFFF", verticalAlign: "top", textOutline: { on: true, color: "#FF0000", width: 40 }, dropShadow: { on: true, distance: 0.3, rotation: 0, color: "#0000FF", opacity: 1 } }),
+      sty: studio({ fontSize: 48, fontColor: "#FFFFFF", verticalAlign: "top", textOutline: { on: true, color: "#FF0000", width: 40 }, dropShadow: { on: true, distance: 0.3, rotation: 0, color: "#0000FF", opacity: 1, blur: 0 } }),
     },
     // The lines hang from the anchor line at 30 %: nothing above it, white letters with a red outline and a blue shadow below.
     at: [{ frame: 10, probes: [
@@ -163,6 +163,14 @@ const ROWS = (): Row[] => [
     assets: { logo: brandAsset("logo", "mark.jpg") },
     files: { logo: halves(path.join(os.tmpdir(), "velmox-logo.jpg"), ["-pix_fmt", "yuvj444p", "-q:v", "2"]) },
     // A 120 × 120 box at (80, 60): red on its left, blue on its right.
+    at: [{ frame: 5, probes: [{ at: [110 / W, 0.5], colour: [255, 0, 0] }, { at: [170 / W, 0.5], colour: [0, 0, 255] }, { at: [40 / W, 0.5], colour: [0, 0, 0] }] }],
+  },
+  {
+    name: "a lossless WebP logo",
+    items: [visual("ground", "shape", { shape: { shape: "rect", fill: "#000000" } })],
+    template: { layers: [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 25, y: 25, w: 37.5, h: 50 } }] },
+    assets: { logo: brandAsset("logo", "mark.webp") },
+    files: { logo: halves(path.join(os.tmpdir(), "velmox-logo.webp"), ["-c:v", "libwebp", "-lossless", "1"]) },
     at: [{ frame: 5, probes: [{ at: [110 / W, 0.5], colour: [255, 0, 0] }, { at: [170 / W, 0.5], colour: [0, 0, 255] }, { at: [40 / W, 0.5], colour: [0, 0, 0] }] }],
   },
   {

@@ -132,6 +132,18 @@ describe.skipIf(!chromiumPath)("the local Runtime's work through npm start", () 
         { type: "addItem", sequenceId: video.rootSequenceId, asset: { ref: "take" }, at: { unit: "frames", value: 0 }, alignment: "exact-frame" },
       ],
     });
+    // Every state the stage's load notice takes, in order, from the page's first script on.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { vxPreviewLoads: string[] }).vxPreviewLoads = seen;
+      const note = () => {
+        for (const el of document.querySelectorAll("[data-preview-load]")) {
+          const value = el.getAttribute("data-preview-load");
+          if (value && seen[seen.length - 1] !== value) seen.push(value);
+        }
+      };
+      new MutationObserver(note).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-preview-load"] });
+    });
     const target = encodeURIComponent(JSON.stringify(created.ref.target));
     await page.evaluate((hash) => void (location.hash = hash), `#/p/${project.id}?video=${target}&view=timeline`);
     await page.reload();
@@ -139,6 +151,9 @@ describe.skipIf(!chromiumPath)("the local Runtime's work through npm start", () 
     // The stage's media element plays the converted copy, not the QuickTime file.
     const stage = page.locator("video").first();
     await until(async () => (/\.mp4$/.test(await stage.evaluate((v: HTMLVideoElement) => v.currentSrc)) ? true : null), 60_000, "the stage's converted media");
+    // While the clip was converted and no frame could show yet, the stage showed the preparing panel.
+    const loads = await page.evaluate(() => (window as unknown as { vxPreviewLoads: string[] }).vxPreviewLoads);
+    expect(loads).toContain("preparing");
     await page.getByRole("button", { name: "Play", exact: true }).click();
     await until(async () => ((await stage.evaluate((v: HTMLVideoElement) => v.currentTime)) > 0.3 ? true : null), 20_000, "the converted clip playing");
     await page.screenshot({ path: path.join(SHOTS, "runtime-word.png") });

@@ -3,13 +3,16 @@ import type { HitMoment, LexicalHit } from "../../../shared/protocol/space-searc
 import { mediaSeconds } from "../../../shared/video/frame-time";
 import { itemRangeSeconds } from "../../../shared/video/item-range";
 import { projectableItems, sourceAsset } from "../../../shared/video/source-asset";
-import { rootSequence, type VideoDocument } from "../../../shared/video/video-document";
+import { currentRevision, rootSequence, type VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
 import type { MethodContext } from "../method-registry";
 import type { VideoService } from "../videos/video-service";
 import { libraryVideos, registerTranscriptSearch, searchVideo } from "./transcript-search";
 
 const DEFAULT_LIMIT = 50;
+
+/** The shortest clip of a moment, in seconds: a hit of one word still plays long enough to be heard. */
+export const MOMENT_MIN_SEC = 3;
 
 /** A span of a hit as `space.hitMoments` takes it. */
 interface Span {
@@ -70,6 +73,7 @@ export function registerSpaceSearch(runtime: Pick<LocalRuntime, "methods">, serv
       const stored = service.store.get(p.entryId);
       if (!stored || trashed(stored.videoId)) return { moments: [], revision: "" };
       const thumbnail = m.get("media.thumbnail");
+      const resolve = m.get("media.resolve");
       const moments: HitMoment[] = [];
       // The answer stops at the first span without a picture (no ffmpeg, no media there): a short answer.
       for (const span of p.spans) {
@@ -78,7 +82,16 @@ export function registerSpaceSearch(runtime: Pick<LocalRuntime, "methods">, serv
         if (!source || !asset || !thumbnail) break;
         const frame = (await Promise.resolve(thumbnail({ videoId: stored.videoId, assetId: source.assetId, revision: asset.currentRevision, at: Math.max(0, source.at) }, ctx)).catch(() => null)) as { url?: string } | null;
         if (!frame?.url) break;
-        moments.push({ frame: { url: frame.url } });
+        // A moving asset also gives the span as a clip of its media: where it starts and stops in that file.
+        const moving = asset.kind === "video" || asset.kind === "audio";
+        const media = moving && resolve ? ((await Promise.resolve(resolve({ videoId: stored.videoId, assetId: source.assetId }, ctx)).catch(() => null)) as { url?: string } | null) : null;
+        const length = Math.max(MOMENT_MIN_SEC, (span.endSec ?? span.startSec) - span.startSec);
+        const start = Math.max(0, source.at);
+        // A clip never runs past the end of its file, when the file's length is known.
+        const known = currentRevision(asset)?.duration;
+        const fileEnd = known ? mediaSeconds(known) : Number.POSITIVE_INFINITY;
+        const end = fileEnd > start ? Math.min(start + length, fileEnd) : start + length;
+        moments.push({ frame: { url: frame.url }, ...(media?.url ? { clip: { url: media.url, assetId: source.assetId, startSec: start, endSec: end } } : {}) });
       }
       return { moments, revision: stored.video.revision ?? "" };
     }),

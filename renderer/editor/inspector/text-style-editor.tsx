@@ -2,8 +2,7 @@
 // fields; drags preview live and commit once.
 import "./inspector.css";
 import { isRecord } from "../../../shared/video/video-document";
-import { ToolbarFontField } from "./font-field";
-import { FONT_COPY } from "../../session/fonts/messages/font-picker-messages";
+import { FontField } from "./font-field";
 import { ColorField } from "./color-field";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { PRow, RowSwitch } from "./panel-kit";
@@ -23,9 +22,7 @@ export function TextStyleEditor({ style, isDisabled, onLive, onCommit }: { style
   const weight = typeof s.fontWeight === "number" ? s.fontWeight : 400;
   return (
     <>
-      <PRow label={FONT_COPY.font}>
-        <ToolbarFontField value={typeof s.fontFamily === "string" ? s.fontFamily : null} isDisabled={isDisabled} onChange={(fontFamily) => onCommit({ fontFamily })} />
-      </PRow>
+      <FontField value={typeof s.fontFamily === "string" ? s.fontFamily : null} isDisabled={isDisabled} onChange={(fontFamily) => onCommit({ fontFamily })} />
       <ValueRow label={C.fontSize} value={Math.round(size)} min={FONT_SIZE_RANGE[0]} max={FONT_SIZE_RANGE[1]} unit={C.pixels} isDisabled={isDisabled} onLive={(fontSize) => onLive({ fontSize })} onCommit={(fontSize) => onCommit({ fontSize })} />
       <PRow label={C.bold}>
         <RowSwitch label={C.bold} isOn={weight >= BOLD} isDisabled={isDisabled} onToggle={(on) => onCommit({ fontWeight: on ? 700 : 400 })} />

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { applyJobsEvent, type JobsState } from "../../session/jobs-reducer";
 import { makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import type { DocumentRecord } from "../../../shared/video/video-document";
-import { cueBlock, LABEL_MIN_PX, liveAt, liveRowShown, transcriptRows } from "./live-rows";
+import { cueBlock, LABEL_MIN_PX, liveAt, liveRowShown, pendingRest, placePending, transcriptRows } from "./live-rows";
 import { liveTranscriptions } from "./live-transcriptions";
 import { liveCards } from "./subtitle-live";
 
@@ -21,6 +21,29 @@ describe("how far a transcription reached", () => {
     ["never past the duration", [{ start: 0, end: 50, text: "a" }], null, 30, false, 30],
   ] as const)("%s", (_name, segments, progress, duration, done, at) => {
     expect(liveAt(segments, progress, duration, done)).toBe(at);
+  });
+});
+
+describe("the pending rest", () => {
+  // 30 fps: a clip of 30 s starting at 0 that shows the asset from its 3rd second, and a second one later on.
+  const trimmed = makeSequence([makeTrack("v1", "visual", 1)], [clip("c1", "v1", 0, 900, 3000)]);
+  const two = makeSequence([makeTrack("v1", "visual", 1)], [clip("c1", "v1", 0, 300, 0), clip("c2", "v1", 600, 300, 25_000)]);
+  it.each([
+    ["nothing pending", trimmed, null, []],
+    ["a 20 s–unbounded rest under a clip trimmed by 3 s", trimmed, { start: 20, end: Number.POSITIVE_INFINITY }, [{ start: 17, end: 30 }]],
+    ["a bounded rest", trimmed, { start: 20, end: 25 }, [{ start: 17, end: 22 }]],
+    ["a rest that no clip shows", two, { start: 12, end: 20 }, []],
+    ["a rest shown by a later clip only", two, { start: 5, end: Number.POSITIVE_INFINITY }, [{ start: 5, end: 10 }, { start: 20, end: 30 }]],
+  ] as const)("places %s", (_name, sequence, pending, pieces) => {
+    expect(placePending(sequence, "A", pending)).toEqual(pieces);
+  });
+
+  it.each([
+    [20, 30, { start: 20, end: 30 }],
+    [20, null, { start: 20, end: Number.POSITIVE_INFINITY }],
+    [30, 30, null],
+  ] as const)("the rest after %s s of a %s s asset", (reached, duration, rest) => {
+    expect(pendingRest(reached, duration)).toEqual(rest);
   });
 });
 

@@ -39,6 +39,25 @@ export function liveAt(segments: readonly LiveSegment[], progress: StepProgress 
   return Math.min(Math.max(0, at), limit);
 }
 
+/** The not yet transcribed rest of an asset, in its seconds; `end` may be unbounded. */
+export interface PendingRest {
+  start: number;
+  end: number;
+}
+
+/** The rest a transcription has still to reach: from how far it got to the asset's duration, unbounded without one. */
+export function pendingRest(reached: number, duration: number | null | undefined): PendingRest | null {
+  const end = typeof duration === "number" && duration > 0 ? duration : Number.POSITIVE_INFINITY;
+  return reached < end ? { start: Math.max(0, reached), end } : null;
+}
+
+/** Where the pending rest of the asset lies on the timeline: projected like one word, one piece per clip showing it. */
+export function placePending(sequence: Sequence, assetId: string, pending: PendingRest | null | undefined): Array<{ start: number; end: number }> {
+  if (!pending) return [];
+  const end = Number.isFinite(pending.end) ? pending.end : Number.MAX_SAFE_INTEGER;
+  return projectSpeech(sequence, assetId, [{ id: "pending", start: pending.start, end, text: "" }]).map((p) => ({ start: p.start, end: p.end }));
+}
+
 /** Whether the asset already has captions on the sequence: a caption document made from its media. */
 export function assetCaptioned(sequence: Sequence, documents: Readonly<Record<string, DocumentRecord>>, assetId: string): boolean {
   return captionChips(sequence, documents as Record<string, DocumentRecord>).some((chip) => documents[chip.documentId]?.sourceAssetId === assetId);

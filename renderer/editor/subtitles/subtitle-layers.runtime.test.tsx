@@ -20,6 +20,11 @@ import { importCaptionFile } from "./caption-import";
 import { CueEditor } from "./cue-editor";
 import { pickPreset, type PickTarget } from "./gallery-pick";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
+import { captionChips } from "../caption-layers";
+import { openCaptionActive, openCaptionStyles, useCaptionEditor } from "./caption-editor";
+import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
+import { SubtitlePanel } from "./subtitle-panel";
+import { openFlow, useTranslateFlow } from "./translate/subtitle-translate";
 
 const CUES = [
   { id: "c1", start: 0, end: 1000, text: "Hello world", speaker: "A" },
@@ -261,5 +266,28 @@ describe("the cue editor", () => {
     await act(async () => button.click());
     expect(neutral).toHaveBeenCalledWith(SUBTITLE_COPY.noChanges, { timeout: 3000 });
     expect(current().documents.cap.currentRevision).toBe("r1");
+  });
+});
+
+describe("the caption toolbar's openings", () => {
+  const mountPanel = async () => {
+    const view = mount();
+    const doc = current();
+    await act(async () => view.render(<SubtitlePanel sequence={root()} assets={doc.assets} documents={doc.documents} />));
+    return view;
+  };
+
+  it.each([
+    ["the styles of the translation chip", () => openCaptionStyles(captionChips(root(), current().documents).find((c) => c.documentId === "capfr")!.key), "capfr"],
+    ["the word animation of the original caption", () => openCaptionActive("orig"), "cap"],
+  ])("open %s in the style gallery, closing the translate flow", async (_name, open, documentId) => {
+    openFlow("vid1", true);
+    useSubtitlePanelSwitches.getState().openGallery("vid1", false);
+    await mountPanel();
+    await act(async () => open());
+    await until(() => useSubtitlePanelSwitches.getState().gallery.vid1 === true);
+    expect(useTranslateFlow.getState().open.vid1).toBe(false);
+    expect(useSubtitlePanelSwitches.getState().gallery.vid1).toBe(true);
+    expect(useCaptionEditor.getState()).toMatchObject({ documentId, styles: null, active: null });
   });
 });

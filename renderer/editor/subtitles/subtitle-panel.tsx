@@ -20,8 +20,27 @@ import { bindTranscribe, dismissProblem, leavePending, pendingFromJobs, startTra
 import { TranscribeProgress } from "./transcribe-progress";
 import { TranscribeSettings, useSetup } from "./transcribe-settings";
 import { transcribeRequestOptions } from "../../session/transcribe/transcribe-setup";
-import { SubtitleTranslate, SubtitleTranslateFlow, useTranslateFlow } from "./translate/subtitle-translate";
+import { openFlow, SubtitleTranslate, SubtitleTranslateFlow, useTranslateFlow } from "./translate/subtitle-translate";
+import { useCaptionEditor } from "./caption-editor";
+import { captionChips } from "../caption-layers";
 import "./subtitles.css";
+
+/**
+ * Takes the caption toolbar's requests: the style settings of a chip, or the word animation of a caption item,
+ * both in the style gallery on that chip's captions; the translate flow gives way to it.
+ */
+function useStyleRequests(videoId: string, sequence: Sequence, documents: Record<string, DocumentRecord>): void {
+  const styles = useCaptionEditor((s) => s.styles ?? null);
+  const active = useCaptionEditor((s) => s.active ?? null);
+  useEffect(() => {
+    if (!videoId || (!styles && !active)) return;
+    const chips = captionChips(sequence, documents);
+    const chip = styles ? chips.find((c) => c.key === styles) : chips.find((c) => active !== null && c.itemIds.includes(active));
+    openFlow(videoId, false);
+    useSubtitlePanelSwitches.getState().openGallery(videoId, true);
+    useCaptionEditor.setState((s) => ({ styles: null, active: null, documentId: chip?.documentId ?? s.documentId }));
+  }, [videoId, styles, active, sequence, documents]);
+}
 
 /** The subtitle panel of the open video. */
 export function SubtitlePanel({ sequence, assets, documents }: { sequence: Sequence; assets: Record<string, Asset>; documents: Record<string, DocumentRecord> }) {
@@ -45,6 +64,7 @@ export function SubtitlePanel({ sequence, assets, documents }: { sequence: Seque
   const editable = canEdit(open);
   const galleryOpen = useSubtitlePanelSwitches((s) => !!s.gallery[videoId]);
   const translateFlow = useTranslateFlow((s) => !!s.open[videoId]);
+  useStyleRequests(videoId, sequence, documents);
 
   const write = async (target: SubtitleRun) => {
     const speech = target.speechDocumentId ?? candidates.find((c) => c.asset.id === target.assetId)?.speech?.id;

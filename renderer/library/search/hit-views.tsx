@@ -19,15 +19,15 @@ import { askAcrossVideos, canWriteFromHit, handOverFrame, handOverHit, openFrame
 import { GROUP_ROWS_SHOWN, NOTICE_MS } from "./search-constants";
 import { momentOf, momentPending, useGroupMoments, type GroupMoments } from "./use-group-moments";
 import { useSpaceSearch, type SearchInputs } from "./use-space-search";
+import { frameUrl, MomentPlayer, MomentThumb } from "./moment-player";
+import { useIndexFolderName } from "./index-folder-name";
+import { ThumbBox } from "./thumb-box";
+import { useDirectory } from "../../session/use-directory";
 import "./space-search.css";
 
 type Session = Pick<RuntimeSession, "client" | "continueSpaceEntry">;
 
-/** The small picture of a row: the frame, a skeleton while it is awaited, else an empty box. */
-export function ThumbBox({ url, pending }: { url: string | null | undefined; pending: boolean }): ReactNode {
-  if (url) return <img className="vx-hits-thumb" src={url} alt="" draggable={false} />;
-  return <span className={pending ? "vx-hits-thumb vx-skeleton" : "vx-hits-thumb"} data-pending={pending || undefined} aria-hidden />;
-}
+export { ThumbBox } from "./thumb-box";
 
 function Snippet({ snippet, highlights }: { snippet: string; highlights: readonly Highlight[] }): ReactNode {
   return (
@@ -111,7 +111,7 @@ export function HitPreview(props: {
               <span className="vx-skeleton vx-hits-stage" />
             </ProgressBar>
           ) : (
-            <PreviewBody moment={moment} entryId={entryId} />
+            <PreviewBody moment={moment} entryId={entryId} runtime={runtime} />
           )}
           <p className="vx-hits-where">{props.where}</p>
           <p className="vx-hits-why">{SPACE_COPY.momentWhy(props.why)}</p>
@@ -128,8 +128,8 @@ export function HitPreview(props: {
 }
 
 /** The moment in the preview: its clip when there is one, else its frame with a note. */
-export function PreviewBody({ moment, entryId }: { moment: HitMoment | undefined; entryId: string | null }): ReactNode {
-  if (moment?.clip && entryId) return <video className="vx-hits-stage" src={moment.clip.url} poster={moment.frame?.url} controls muted />;
+export function PreviewBody({ moment, entryId, runtime }: { moment: HitMoment | undefined; entryId: string | null; runtime: Pick<RuntimeSession, "client"> }): ReactNode {
+  if (moment?.clip && entryId) return <MomentPlayer runtime={runtime} entryId={entryId} clip={moment.clip} poster={frameUrl(moment)} />;
   return (
     <>
       {moment?.frame ? <img className="vx-hits-stage" src={moment.frame.url} alt="" /> : null}
@@ -181,7 +181,7 @@ function HitRow({ hit, moments, onPress }: { hit: TextHit; moments: GroupMoments
   const where = hitWhere(hit);
   return (
     <Button className="vx-hits-row" onPress={onPress} data-weak={hit.weak || undefined}>
-      <ThumbBox url={momentOf(moments, hit)?.frame?.url} pending={momentPending(moments, hit)} />
+      <MomentThumb moment={momentOf(moments, hit)} pending={momentPending(moments, hit)} />
       <span className="vx-hits-text">
         <span className="vx-hits-meta">
           <span className="vx-hits-chip">{hitChip(hit)}</span>
@@ -201,7 +201,10 @@ export function FrameHitRowView({ frame, entries, runtime, onView }: { frame: Fr
   const asked = !file && frame.time?.clock === "sequence" && entry ? [frame] : [];
   const moments = useGroupMoments(runtime, asked.length ? entry!.id : null, asked);
   const thumb = useEntryThumbnail(file && entry?.kind === "image" ? entry : null);
-  const url = file ? (thumb?.kind === "image" ? thumb.url : null) : momentOf(moments, frame)?.frame?.url;
+  const url = file ? (thumb?.kind === "image" ? thumb.url : null) : frameUrl(momentOf(moments, frame));
+  // A file of an added index folder is named by that folder; any other by its project.
+  const folder = useIndexFolderName(entry?.source?.folderId);
+  const project = useDirectory((s) => (entry?.source?.projectId ? s.projects.find((p) => p.id === entry.source?.projectId)?.name : undefined));
   const open = () => (file ? frame.entryId && onView(frame.entryId) : void openFrameHit(runtime, frame, useSpace.getState().entries));
   return (
     <li className="vx-hits-item">
@@ -211,7 +214,7 @@ export function FrameHitRowView({ frame, entries, runtime, onView }: { frame: Fr
           <span className="vx-hits-name">{frame.name}</span>
           {frame.time ? <span className="vx-hits-place">{hitWhere({ time: frame.time })}</span> : null}
           <span className="vx-hits-why">{frame.weak ? SPACE_COPY.frameWhyWeak : SPACE_COPY.frameWhy}</span>
-          {file ? <span className="vx-hits-note">{SPACE_COPY.frameInFolder(entry?.name ?? "")}</span> : !frame.inTimeline ? <span className="vx-hits-note">{SPACE_COPY.frameCut}</span> : null}
+          {file ? <span className="vx-hits-note">{SPACE_COPY.frameInFolder(folder ?? project ?? "")}</span> : !frame.inTimeline ? <span className="vx-hits-note">{SPACE_COPY.frameCut}</span> : null}
         </span>
       </Button>
       <div className="vx-hits-actions">

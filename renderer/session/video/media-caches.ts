@@ -9,7 +9,7 @@ type Client = Pick<VelmoxClient, "request">;
 export class MediaUrlCache {
   readonly #load: (videoId: string, ref: AssetRef, signal: AbortSignal, onProgress: (p: unknown) => void) => Promise<PlayableMedia>;
   readonly #urls = new Map<string, string>();
-  readonly #pending = new Map<string, { promise: Promise<string>; controller: AbortController; videoId: string; ref: AssetRef; progress: unknown }>();
+  readonly #pending = new Map<string, { promise: Promise<string>; controller: AbortController; videoId: string; ref: AssetRef; progress: unknown; resolving: boolean }>();
   readonly #listeners = new Set<() => void>();
 
   constructor(load: (videoId: string, ref: AssetRef, signal: AbortSignal, onProgress: (p: unknown) => void) => Promise<PlayableMedia>) {
@@ -33,9 +33,11 @@ export class MediaUrlCache {
     const running = this.#pending.get(key);
     if (running) return running.promise;
     const controller = new AbortController();
-    const entry = { controller, videoId, ref, progress: null as unknown, promise: Promise.resolve("") };
+    const entry = { controller, videoId, ref, progress: null as unknown, resolving: true, promise: Promise.resolve("") };
+    // Progress comes only from the conversion: from then on the medium counts as being converted.
     entry.promise = this.#load(videoId, ref, controller.signal, (progress) => {
       entry.progress = progress;
+      entry.resolving = false;
       this.#notify();
     }).then(
       (media) => {
@@ -68,9 +70,11 @@ export class MediaUrlCache {
     }
   }
 
-  /** The preparations of a video on their way. */
-  preparing(videoId: string): { assetId: string; revision: string; progress: unknown }[] {
-    return [...this.#pending.values()].filter((p) => p.videoId === videoId).map((p) => ({ assetId: p.ref.id, revision: p.ref.revision, progress: p.progress }));
+  /** The addresses of a video on their way: looked up (`resolving`) or being converted for playback. */
+  preparing(videoId: string): { assetId: string; revision: string; progress: unknown; resolving?: boolean }[] {
+    return [...this.#pending.values()]
+      .filter((p) => p.videoId === videoId)
+      .map((p) => ({ assetId: p.ref.id, revision: p.ref.revision, progress: p.progress, ...(p.resolving ? { resolving: true } : {}) }));
   }
 
   subscribe(listener: () => void): () => void {

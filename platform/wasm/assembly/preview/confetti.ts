@@ -205,8 +205,13 @@ export function drawConfetti(out: usize, W: i32, H: i32, f: BoxFrame, raw: JV | 
   }
   const spread = !isNaN(p.spread) ? p.spread : r.spread;
   const unit = min(f.w, f.h);
-  const outlines: Array<Outline> = [];
-  for (let i = 0; i < p.colors.length; i++) outlines.push(new Outline());
+  // Each particle is filled on its own: its few pixels, not a frame-wide union per colour.
+  const colours: Array<u32> = [], alphas: Array<f64> = [];
+  for (let i = 0; i < p.colors.length; i++) {
+    const c = parseColour(p.colors[i]);
+    colours.push((c.r << 16) | (c.g << 8) | c.b);
+    alphas.push(opacity * p.opacity * alphaOf(p.colors[i]));
+  }
   const t = max(local, 0);
   // Particles are numbered in the order they leave: every emitter takes its turn.
   let drawn = 0;
@@ -235,13 +240,12 @@ export function drawConfetti(out: usize, W: i32, H: i32, f: BoxFrame, raw: JV | 
       const flip = max(0.2, Math.abs(Math.cos(age * p.spin * (2 + 3 * rnd(p.seed, id, 8)))));
       const shape = p.shapes[<i32>(rnd(p.seed, id, 9) * <f64>p.shapes.length) % p.shapes.length];
       const colour = <i32>(rnd(p.seed, id, 10) * <f64>p.colors.length) % p.colors.length;
-      particle(outlines[colour], f, shape, x, y, s, rot, flip);
+      const o = new Outline();
+      particle(o, f, shape, x, y, s, rot, flip);
+      const rgb = colours[colour];
+      fillOutline(out, W, H, o, (rgb >> 16) & 0xff, (rgb >> 8) & 0xff, rgb & 0xff, alphas[colour]);
       drawn++;
     }
-  }
-  for (let i = 0; i < outlines.length; i++) {
-    const c = parseColour(p.colors[i]);
-    fillOutline(out, W, H, outlines[i], c.r, c.g, c.b, opacity * p.opacity * alphaOf(p.colors[i]));
   }
   return "";
 }

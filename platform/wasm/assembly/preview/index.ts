@@ -619,6 +619,7 @@ function drawAnimation(out: usize, W: i32, H: i32, layer: Layer, plan: Plan, sx:
   drawLottie(out, W, H, doc, layerBox(layer, size[0], size[1], sx, sy, m), layer.local, layer.opacity, overridesOf(layer.item.get("sticker")), notes);
   if (notes.images) warnings.push(warningJson(layer.itemId, "The image layers of this animation are not drawn."));
   if (notes.texts) warnings.push(warningJson(layer.itemId, "The text layers of this animation are not drawn."));
+  if (notes.precomps) warnings.push(warningJson(layer.itemId, "The nested compositions of this animation are not drawn."));
   if (notes.expressions) warnings.push(warningJson(layer.itemId, "The expressions of this animation are not evaluated; their values as written are drawn."));
 }
 
@@ -653,7 +654,8 @@ function lookOf(style: JV | null, size: f64, sy: f64, caption: bool): TextLook {
     look.shadowX = Math.cos(angle) * distance;
     look.shadowY = Math.sin(angle) * distance;
     look.shadowColour = parseColour(ds.strOr("color", "#000000"));
-    look.shadowAlpha = min(max(ds.numOr("opacity", 0.6), 0), 1) * alphaOf(ds.strOr("color", "#000000"));
+    look.shadowAlpha = min(max(ds.numOr("opacity", olderOn ? 0.48 : 0.6), 0), 1) * alphaOf(ds.strOr("color", "#000000"));
+    look.shadowBlur = max(ds.numOr("blur", olderOn ? 0.12 : 0.08), 0) * size;
   }
   return look;
 }

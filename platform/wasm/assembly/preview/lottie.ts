@@ -1,5 +1,6 @@
 // Draws Lottie animations: shape layers (groups, rectangles, ellipses, paths, fills, strokes, transforms) with their
-// keyframed values and easing, and solid layers; image and text layers and expressions are left out and reported.
+// keyframed values and easing, and solid layers; image, text and nested composition layers and expressions are left
+// out and reported.
 import { JV, J_ARR, J_NUM, J_OBJ, J_STR } from "../common/json";
 import { Outline, fillOutline, strokeOutline } from "./vector";
 import { Overrides } from "./emblems";
@@ -8,6 +9,7 @@ import { Overrides } from "./emblems";
 export class LottieNotes {
   images: bool = false;
   texts: bool = false;
+  precomps: bool = false;
   expressions: bool = false;
 }
 
@@ -328,6 +330,7 @@ export function drawLottie(out: usize, W: i32, H: i32, doc: JV, m: Float64Array,
     if (frame < num(layer.get("ip"), -1e9) || frame >= num(layer.get("op"), 1e9)) continue;
     if (ty == 2) { notes.images = true; continue; }
     if (ty == 5) { notes.texts = true; continue; }
+    if (ty == 0) { notes.precomps = true; continue; }
     if (ty != 4 && ty != 1) continue;
     const base = mul(m, layerMatrix(anim, layers, layer, frame));
     const alpha = opacity * anim.value(layer.get("ks") != null ? layer.get("ks")!.get("o") : null, frame, 0, 100) / 100;

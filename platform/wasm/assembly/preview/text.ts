@@ -65,6 +65,8 @@ export class TextLook {
   shadowY: f64 = 0;
   shadowColour: Colour = new Colour();
   shadowAlpha: f64 = 0.6;
+  /** The shadow's blur radius in output pixels; 0 draws it sharp. */
+  shadowBlur: f64 = 0;
   /** "top", "center" or "bottom": the part of the lines pinned to the block's centre line; "" centres them. */
   valign: string = "";
 }
@@ -113,6 +115,15 @@ export function drawText(out: usize, W: i32, H: i32, text: string, face: Face, s
       offX = Math.cos(a) * look.outlineWidth / 2;
       offY = Math.sin(a) * look.outlineWidth / 2;
     }
+    if (isShadow && look.shadowBlur >= 0.5) {
+      // A blurred shadow is drawn into a layer of its own, blurred there, then laid under the text.
+      const pad = size + Math.abs(offX) + Math.abs(offY) + look.shadowBlur * 3;
+      if (block.rotation == 0) beginShadow(W, H, block.cx - block.w / 2 - pad, block.cy + first - pad, block.cx + block.w / 2 + pad, block.cy + first + total + pad);
+      else {
+        const reach = Math.hypot(block.w / 2, Math.abs(first) + total) + pad;
+        beginShadow(W, H, block.cx - reach, block.cy - reach, block.cx + reach, block.cy + reach);
+      }
+    }
     for (let li = 0; li < lines.length; li++) {
       const line = lines[li];
       const w = lineWidth(line, face, size);
@@ -133,7 +144,8 @@ export function drawText(out: usize, W: i32, H: i32, text: string, face: Face, s
         addGlyphAt(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, cos, sin);
         pen += advanceOf(face, cp, size);
       }
-      if (isShadow) fillGlyphs(out, W, H, look.shadowColour.r, look.shadowColour.g, look.shadowColour.b, alpha * look.shadowAlpha);
+      if (isShadow && look.shadowBlur >= 0.5) fillGlyphs(shadowLayer(W, H), W, H, 255, 255, 255, 1);
+      else if (isShadow) fillGlyphs(out, W, H, look.shadowColour.r, look.shadowColour.g, look.shadowColour.b, alpha * look.shadowAlpha);
       else if (isRing) fillGlyphs(out, W, H, look.outline.r, look.outline.g, look.outline.b, alpha * look.outlineAlpha);
       else fillGlyphs(out, W, H, colour.r, colour.g, colour.b, alpha);
       if (pass == passes - 1) {
@@ -142,7 +154,70 @@ export function drawText(out: usize, W: i32, H: i32, text: string, face: Face, s
           ",\"w\":" + n(w / scale) + ",\"h\":" + n(lineH / scale) + ",\"rotation\":" + n(block.rotation) + extra + "}");
       }
     }
+    if (isShadow && look.shadowBlur >= 0.5) endShadow(out, W, look.shadowBlur, look.shadowColour, alpha * look.shadowAlpha);
   }
+}
+
+// The layer blurred shadows are drawn in (kept while the frame size stays), and the region in use.
+let shadow = new ArrayBuffer(0);
+let sx0: i32 = 0, sy0: i32 = 0, sx1: i32 = 0, sy1: i32 = 0;
+let cover = new Float64Array(0);
+
+function shadowLayer(W: i32, H: i32): usize {
+  return changetype<usize>(shadow);
+}
+
+/** Clears the shadow layer's region from (x0, y0) to (x1, y1), clipped to the frame. */
+function beginShadow(W: i32, H: i32, x0: f64, y0: f64, x1: f64, y1: f64): void {
+  if (shadow.byteLength != W * H * 4) shadow = new ArrayBuffer(W * H * 4);
+  sx0 = <i32>max(0.0, Math.floor(x0)); sy0 = <i32>max(0.0, Math.floor(y0));
+  sx1 = <i32>min(<f64>W, Math.ceil(x1)); sy1 = <i32>min(<f64>H, Math.ceil(y1));
+  const p = changetype<usize>(shadow);
+  for (let y = sy0; y < sy1; y++) memory.fill(p + <usize>((y * W + sx0) * 4), 0, <usize>(max(0, sx1 - sx0) * 4));
+}
+
+/** Blurs the shadow layer's coverage (three box passes each way, close to a Gaussian) and lays it over `out` in a colour. */
+function endShadow(out: usize, W: i32, radius: f64, c: Colour, alpha: f64): void {
+  const w = sx1 - sx0, h = sy1 - sy0;
+  if (w <= 0 || h <= 0) return;
+  const p = changetype<usize>(shadow);
+  if (cover.length < w * h) cover = new Float64Array(w * h);
+  const a = cover;
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) a[y * w + x] = <f64>load<u8>(p + <usize>(((y + sy0) * W + x + sx0) * 4 + 3)) / 255;
+  const r = <i32>max(1.0, Math.round(radius / 1.7));
+  const tmp = new Float64Array(max(w, h));
+  for (let pass = 0; pass < 3; pass++) {
+    for (let y = 0; y < h; y++) boxLine(a, y * w, 1, w, r, tmp);
+    for (let x = 0; x < w; x++) boxLine(a, x, w, h, r, tmp);
+  }
+  for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) {
+    const v = a[y * w + x] * alpha;
+    if (v > 0.004) blendPixel(out, <usize>((y + sy0) * W + x + sx0), c, min(v, 1));
+  }
+}
+
+/** A running mean of 2r + 1 values along one line of `a` (start, step, count), the ends held at zero. */
+function boxLine(a: Float64Array, start: i32, step: i32, count: i32, r: i32, tmp: Float64Array): void {
+  let sum: f64 = 0;
+  for (let i = 0; i < min(r, count); i++) sum += a[start + i * step];
+  for (let i = 0; i < count; i++) {
+    if (i + r < count) sum += a[start + (i + r) * step];
+    if (i - r - 1 >= 0) sum -= a[start + (i - r - 1) * step];
+    tmp[i] = sum / <f64>(2 * r + 1);
+  }
+  for (let i = 0; i < count; i++) a[start + i * step] = tmp[i];
+}
+
+function blendPixel(out: usize, i: usize, c: Colour, a: f64): void {
+  const q = out + i * 4;
+  const da = <f64>load<u8>(q + 3) / 255;
+  const oa = a + da * (1 - a);
+  if (oa <= 0) return;
+  const k = da * (1 - a);
+  store<u8>(q, <u8>Math.round((<f64>c.r * a + <f64>load<u8>(q) * k) / oa));
+  store<u8>(q + 1, <u8>Math.round((<f64>c.g * a + <f64>load<u8>(q + 1) * k) / oa));
+  store<u8>(q + 2, <u8>Math.round((<f64>c.b * a + <f64>load<u8>(q + 2) * k) / oa));
+  store<u8>(q + 3, <u8>Math.round(oa * 255));
 }
 
 export { q };

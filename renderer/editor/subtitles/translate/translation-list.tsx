@@ -13,6 +13,8 @@ import { useRuntime } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useEditorActions } from "../../../session/video/editor-actions";
 import { languageName } from "../../../session/models/language-name";
+import { useAgentRetranslate } from "./agent-retranslate";
+import { AgentRunHead } from "./agent-run-head";
 import { speechSentences } from "../../transcript/speech-sentences";
 import { readTranslation, unitText, type TranslationBody } from "../../../../shared/transcript/translation-body";
 import { editableRow, pairRows, type TranslationRow } from "../../../../shared/transcript/translation-rows";
@@ -85,6 +87,7 @@ export function CompareBar(props: { mode: CompareChoice["mode"]; translations: r
 export function TranslationList({ videoId, sequence, documents, editable }: { videoId: string; sequence: Sequence; documents: Readonly<Record<string, DocumentRecord>>; editable: boolean }) {
   const runtime = useRuntime();
   const actions = useEditorActions();
+  const retranslateByAgent = useAgentRetranslate(videoId);
   const translations = useMemo(() => Object.values(documents).filter((d) => d.kind === "translation"), [documents]);
   const stored = useTranslateRun((s) => s.compare[videoId]);
   const refreshes = useTranslateRun((s) => s.refreshes);
@@ -155,8 +158,12 @@ export function TranslationList({ videoId, sequence, documents, editable }: { vi
     if (!ctx) return;
     keep(await unifyTranslationTerms({ ...ctx, changes: unifiedTexts(spots), spots: spots.length }));
   };
-  const handlers = useRef<UnitActions>({ direct: () => undefined, mark: () => undefined, copy: () => undefined });
+  const handlers = useRef<UnitActions>({ direct: () => undefined, agent: () => undefined, mark: () => undefined, copy: () => undefined });
   handlers.current = {
+    agent: (row, number, text) => {
+      const language = typeof compared?.language === "string" && compared.language ? languageName(compared.language) : TRANSLATE_COPY.unnamed;
+      void retranslateByAgent({ number, source: row.sentence?.text ?? "", current: text, language });
+    },
     direct: (row) => {
       if (!compared || !row.sentence) return;
       void startRefresh({ videoId, record: compared, language: typeof compared.language === "string" ? compared.language : "", count: 1, sentences: [row.sentence.id], model: model.ref });
@@ -190,6 +197,11 @@ export function TranslationList({ videoId, sequence, documents, editable }: { vi
         ) : null}
         <TermMismatches spots={displaySpots} editable={editable} onSeek={(s) => actions.seek(s)} onUnify={() => void unify()} />
       </div>
+      <AgentRunHead
+        videoId={videoId}
+        source={typeof speechRecord?.language === "string" && speechRecord.language ? languageName(speechRecord.language) : null}
+        target={typeof compared?.language === "string" && compared.language ? languageName(compared.language) : null}
+      />
       {sentences === null ? (
         <div className="vx-translation-skeleton" aria-hidden>
           {[0, 1, 2, 3].map((n) => <span key={n} className="vx-skeleton vx-skeleton-line" />)}
@@ -251,7 +263,7 @@ export function TranslationList({ videoId, sequence, documents, editable }: { vi
                         <span className="vx-translation-chip" data-tone={chip.tone}>{chip.text}</span>
                       )
                     ) : null}
-                    {mode !== "src" ? <UnitMenu row={row} index={v.index} text={text} ai={!!model.ref} editable={canEdit} busy={busy} modelName={model.name} actions={handlers} /> : null}
+                    {mode !== "src" ? <UnitMenu row={row} index={v.index} text={text} ai={!runtime.review} editable={canEdit} busy={busy} modelName={model.name} actions={handlers} /> : null}
                   </div>
                 </div>
               );

@@ -103,16 +103,19 @@ export function UnitEditor({ initial, onCommit, onCancel }: { initial: string; o
 /** What the row menu calls, read at the moment of choice. */
 export interface UnitActions {
   direct: (row: TranslationRow) => void;
+  /** Hands the row's sentence to the chat agent; `number` is its 1-based place. */
+  agent: (row: TranslationRow, number: number, text: string) => void;
   mark: (row: TranslationRow, on: boolean) => void;
   copy: (text: string) => void;
 }
 
-/** The row's action menu: re-translate with the model, mark or clear outdated, copy. */
+/** The row's action menu: re-translate with the model or through the agent, mark or clear outdated, copy. */
 export function UnitMenu(props: { row: TranslationRow; index: number; text: string; ai: boolean; editable: boolean; busy: boolean; modelName: string | null; actions: { current: UnitActions } }) {
   const { row, index, text, ai, editable, busy, modelName, actions } = props;
   const stale = isStale(row.state);
   const items: Array<{ id: string; label: string; description?: string; disabled?: boolean }> = [];
   if (editable && ai && modelName) items.push({ id: "direct", label: TRANSLATE_COPY.directOne, description: TRANSLATE_COPY.viaModel(modelName), disabled: busy });
+  if (editable && ai) items.push({ id: "agent", label: TRANSLATE_COPY.agentOne, description: TRANSLATE_COPY.viaAgent });
   if (editable && row.unit) items.push({ id: "mark", label: stale ? TRANSLATE_COPY.clearStale : TRANSLATE_COPY.markStale });
   items.push({ id: "copy", label: TRANSLATE_COPY.copyTranslation, disabled: !text });
   return (
@@ -127,6 +130,7 @@ export function UnitMenu(props: { row: TranslationRow; index: number; text: stri
           onAction={(key) => {
             const now = actions.current;
             if (key === "direct") now.direct(row);
+            else if (key === "agent") now.agent(row, index + 1, text);
             else if (key === "mark") now.mark(row, !stale);
             else if (key === "copy") now.copy(text);
           }}

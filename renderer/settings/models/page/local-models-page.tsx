@@ -1,7 +1,7 @@
 // The local models of one category: its default local model, the models on this computer and those to download,
 // the components they share, adding a model, and the install, pause, discard, remove and unlist actions.
 import type { JobView } from "../../../../shared/protocol/jobs";
-import { useCallback, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { CircleCheck, CircleDashed, Download, Plus } from "lucide-react";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
@@ -20,13 +20,14 @@ import { installProgressView } from "../../../session/models/local/install-progr
 import { LOCAL_ADD_COPY, LOCAL_INSTALL_COPY as I } from "../../../session/models/local/messages/local-models-messages";
 import { fmtSize } from "../local/models-folder";
 import { problemText, rpcProblem } from "../local/rpc-problem";
-import { licenseUse, nonCommercial } from "../../../session/models/local/speech-models";
+import { licenseUse, localSpeechModels, nonCommercial } from "../../../session/models/local/speech-models";
 import { AddModelDialog } from "./add-model-dialog";
 import { BundleRow, type BundleRowActions } from "./bundle-row";
 import { chooseLocalDefault, localDefaultPicker, VIEW_CAPABILITY, type BundleKind } from "./default-pickers";
 import { MODEL_SETTINGS_COPY } from "./messages/model-settings-messages";
 import { LOCAL_KIND, modelCategory, isCategory } from "./model-categories";
 import { SectionPicker } from "./section-picker";
+import { useClaimAudition } from "./speech-quick-test";
 import "../../providers/providers.css";
 
 const L = MODEL_SETTINGS_COPY.local;
@@ -115,6 +116,8 @@ function CategoryPage({ category, kind }: { category: Category; kind: BundleKind
   const shared = sharedComponents(bundles, category);
   const picker = localDefaultPicker(view, bundles, kind);
   const current = view?.[VIEW_CAPABILITY[kind]]?.default ?? null;
+  const speechModels = useMemo(() => localSpeechModels(view), [view]);
+  useClaimAudition(kind === "synthesize", speechModels);
   const isDefault = (b: Bundle) => current?.providerId === "local" && current.modelId === b.bundleId;
   const locked = web || !connected;
 
@@ -174,7 +177,7 @@ function CategoryPage({ category, kind }: { category: Category; kind: BundleKind
     toastQueue.positive(LOCAL_ADD_COPY.addedToast, { timeout: 3000 });
     setInstalling({ bundle, mode: "install" });
   }, []);
-  const row = (b: Bundle) => <BundleRow key={b.bundleId} bundle={b} kind={kind} isDefault={isDefault(b)} jobs={jobs} web={locked} busy={busy !== null} pending={pending[b.bundleId] === true} act={act} />;
+  const row = (b: Bundle) => <BundleRow key={b.bundleId} bundle={b} kind={kind} isDefault={isDefault(b)} jobs={jobs} web={locked} busy={busy !== null} pending={pending[b.bundleId] === true} act={act} speechModel={kind === "synthesize" ? speechModels.get(b.bundleId) : undefined} />;
   const missingShared = shared.filter((s) => !s.installed).length;
   const estimate = confirming && confirming.kind !== "discard" && confirming.kind !== "unlist-in-place" ? removalEstimate(confirming.bundle, bundles) : null;
   return (

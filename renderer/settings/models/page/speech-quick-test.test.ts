@@ -2,6 +2,8 @@
 // failed job with a check offered, and a refused start as not started.
 import { describe, expect, it } from "vitest";
 import { RpcError } from "../../../../shared/rpc-error";
+import { tryFailureView } from "../checks/try-failure";
+import { TRY_FAILURE } from "../checks/messages/model-check-messages";
 import { refusalOf, runFailure } from "./speech-quick-test";
 
 describe("speech quick test runs", () => {
@@ -21,5 +23,15 @@ describe("speech quick test runs", () => {
     ["a missing media tool", new RpcError("unavailable", "no ffmpeg", { code: "MEDIA_TOOL_UNAVAILABLE", tool: "ffmpeg" }), "toolMissing"],
   ])("reads %s as not started", (_name, error, kind) => {
     expect(refusalOf(error)).toMatchObject({ kind, notStarted: true });
+  });
+
+  it.each([
+    ["the picked file", "/takes/mine.wav", { code: "INPUT_UNREADABLE", file: "/srv/other.wav" }, "mine.wav"],
+    ["the file of the details", null, { code: "INPUT_UNREADABLE", file: "/srv/other.wav" }, "other.wav"],
+    ["the word recording", null, { code: "INPUT_UNREADABLE" }, null],
+  ])("names %s when an unreadable reference is refused", (_name, picked, details, named) => {
+    const failure = refusalOf(new RpcError("invalid-request", "unreadable", details), picked);
+    expect(failure).toMatchObject({ kind: "refUnreadable", notStarted: true });
+    expect(tryFailureView(failure).text).toContain(named ?? TRY_FAILURE.refUnknown);
   });
 });

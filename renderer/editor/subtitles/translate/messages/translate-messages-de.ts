@@ -66,6 +66,7 @@ export const TRANSLATE_DE: typeof TRANSLATE_EN = {
   source: "Original",
   agentNote: "Der Agent übersetzt Satz für Satz.",
   agentSession: "Läuft in einem Agentengespräch; dort beenden.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `Übersetze Satz ${number} der Übersetzung (${language}) des Videos „${video}“ neu; behalte die Bedeutung und die Begriffe des Glossars bei.\nOriginal: ${source}\nAktuelle Übersetzung: ${current}`,
   retryCharges: "Ein erneuter Versuch kann erneut berechnet werden.",
   retryFree: "Ein erneuter Versuch wird nicht erneut berechnet.",
   retry: "Erneut versuchen",

@@ -66,6 +66,7 @@ export const TRANSLATE_EN = {
   source: "the original",
   agentNote: "The agent translates sentence by sentence.",
   agentSession: "Runs in an agent conversation; stop it there.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `Re-translate sentence ${number} of the ${language} translation of the video “${video}”, keeping its meaning and the glossary’s terms.\nOriginal: ${source}\nCurrent translation: ${current}`,
   retryCharges: "A retry may be charged again.",
   retryFree: "A retry isn’t charged again.",
   retry: "Retry",

@@ -66,6 +66,7 @@ export const TRANSLATE_ES: typeof TRANSLATE_EN = {
   source: "el original",
   agentNote: "El agente traduce frase por frase.",
   agentSession: "Se ejecuta en una conversación con el agente; deténla allí.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `Vuelve a traducir la frase ${number} de la traducción (${language}) del vídeo «${video}», conservando su sentido y los términos del glosario.\nOriginal: ${source}\nTraducción actual: ${current}`,
   retryCharges: "Un reintento puede cobrarse de nuevo.",
   retryFree: "Un reintento no se cobra de nuevo.",
   retry: "Reintentar",

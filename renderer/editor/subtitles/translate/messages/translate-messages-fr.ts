@@ -66,6 +66,7 @@ export const TRANSLATE_FR: typeof TRANSLATE_EN = {
   source: "l’original",
   agentNote: "L’agent traduit phrase par phrase.",
   agentSession: "S’exécute dans une conversation d’agent ; arrêtez-la là.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `Retraduis la phrase ${number} de la traduction (${language}) de la vidéo « ${video} », en gardant son sens et les termes du glossaire.\nOriginal : ${source}\nTraduction actuelle : ${current}`,
   retryCharges: "Une nouvelle tentative peut être facturée à nouveau.",
   retryFree: "Une nouvelle tentative n’est pas refacturée.",
   retry: "Réessayer",

@@ -66,6 +66,7 @@ export const TRANSLATE_IT: typeof TRANSLATE_EN = {
   source: "l’originale",
   agentNote: "L’agente traduce frase per frase.",
   agentSession: "Gira in una conversazione con l’agente; fermala lì.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `Ritraduci la frase ${number} della traduzione (${language}) del video “${video}”, mantenendo il significato e i termini del glossario.\nOriginale: ${source}\nTraduzione attuale: ${current}`,
   retryCharges: "Un nuovo tentativo può essere addebitato di nuovo.",
   retryFree: "Un nuovo tentativo non viene addebitato di nuovo.",
   retry: "Riprova",

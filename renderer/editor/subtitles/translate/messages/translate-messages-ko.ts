@@ -66,6 +66,7 @@ export const TRANSLATE_KO: typeof TRANSLATE_EN = {
   source: "원문",
   agentNote: "에이전트가 문장별로 번역합니다.",
   agentSession: "에이전트 대화에서 실행 중이며, 중지는 그곳에서 합니다.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `동영상 “${video}”의 ${language} 번역 중 문장 ${number}을(를) 의미와 용어집의 용어를 지키며 다시 번역해 주세요.\n원문: ${source}\n현재 번역: ${current}`,
   retryCharges: "다시 시도하면 요금이 다시 부과될 수 있습니다.",
   retryFree: "다시 시도해도 요금이 다시 부과되지 않습니다.",
   retry: "다시 시도",

@@ -66,6 +66,7 @@ export const TRANSLATE_NL: typeof TRANSLATE_EN = {
   source: "het origineel",
   agentNote: "De agent vertaalt zin voor zin.",
   agentSession: "Loopt in een agentgesprek; stop het daar.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `Vertaal zin ${number} van de vertaling (${language}) van de video ‘${video}’ opnieuw, met behoud van de betekenis en de termen uit de woordenlijst.\nOrigineel: ${source}\nHuidige vertaling: ${current}`,
   retryCharges: "Opnieuw proberen kan opnieuw kosten.",
   retryFree: "Opnieuw proberen kost niets extra.",
   retry: "Opnieuw proberen",

@@ -66,6 +66,7 @@ export const TRANSLATE_PL: typeof TRANSLATE_EN = {
   source: "oryginał",
   agentNote: "Agent tłumaczy zdanie po zdaniu.",
   agentSession: "Działa w rozmowie z agentem; zatrzymaj ją tam.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `Przetłumacz ponownie zdanie ${number} tłumaczenia (${language}) filmu „${video}”, zachowując sens i terminy ze słownika.\nOryginał: ${source}\nObecne tłumaczenie: ${current}`,
   retryCharges: "Ponowna próba może zostać ponownie naliczona.",
   retryFree: "Ponowna próba nie jest ponownie naliczana.",
   retry: "Ponów",

@@ -66,6 +66,7 @@ export const TRANSLATE_PT_BR: typeof TRANSLATE_EN = {
   source: "o original",
   agentNote: "O agente traduz frase por frase.",
   agentSession: "Roda em uma conversa com o agente; pare-a por lá.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `Traduza de novo a frase ${number} da tradução (${language}) do vídeo “${video}”, mantendo o sentido e os termos do glossário.\nOriginal: ${source}\nTradução atual: ${current}`,
   retryCharges: "Uma nova tentativa pode ser cobrada de novo.",
   retryFree: "Uma nova tentativa não é cobrada de novo.",
   retry: "Tentar de novo",

@@ -66,6 +66,7 @@ export const TRANSLATE_RU: typeof TRANSLATE_EN = {
   source: "оригинал",
   agentNote: "Агент переводит предложение за предложением.",
   agentSession: "Идёт в беседе с агентом; остановите его там.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `Переведи заново предложение ${number} перевода (${language}) видео «${video}», сохранив смысл и термины глоссария.\nОригинал: ${source}\nТекущий перевод: ${current}`,
   retryCharges: "Повторная попытка может оплачиваться снова.",
   retryFree: "Повторная попытка не оплачивается снова.",
   retry: "Повторить",

@@ -66,6 +66,7 @@ export const TRANSLATE_TR: typeof TRANSLATE_EN = {
   source: "özgün",
   agentNote: "Ajan cümle cümle çeviriyor.",
   agentSession: "Bir ajan sohbetinde çalışıyor; orada durdurun.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `“${video}” videosunun ${language} çevirisindeki ${number}. cümleyi, anlamını ve sözlükteki terimleri koruyarak yeniden çevir.\nAsıl metin: ${source}\nŞu anki çeviri: ${current}`,
   retryCharges: "Yeniden deneme tekrar ücretlendirilebilir.",
   retryFree: "Yeniden deneme tekrar ücretlendirilmez.",
   retry: "Yeniden dene",

@@ -66,6 +66,7 @@ export const TRANSLATE_VI: typeof TRANSLATE_EN = {
   source: "bản gốc",
   agentNote: "Tác tử dịch từng câu một.",
   agentSession: "Chạy trong cuộc trò chuyện với tác tử; dừng nó ở đó.",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `Hãy dịch lại câu ${number} của bản dịch ${language} của video “${video}”, giữ nguyên nghĩa và các thuật ngữ trong bảng thuật ngữ.\nBản gốc: ${source}\nBản dịch hiện tại: ${current}`,
   retryCharges: "Thử lại có thể bị tính phí lần nữa.",
   retryFree: "Thử lại không bị tính phí lần nữa.",
   retry: "Thử lại",

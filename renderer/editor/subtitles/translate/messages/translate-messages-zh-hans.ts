@@ -66,6 +66,7 @@ export const TRANSLATE_ZH_HANS: typeof TRANSLATE_EN = {
   source: "原文",
   agentNote: "智能体逐句翻译。",
   agentSession: "在智能体对话中运行，请在那里停止。",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `请重新翻译视频“${video}”的${language}译文中的第 ${number} 句，保留原意和术语表中的译法。\n原文：${source}\n当前译文：${current}`,
   retryCharges: "重试可能会再次计费。",
   retryFree: "重试不会再次计费。",
   retry: "重试",

@@ -66,6 +66,7 @@ export const TRANSLATE_ZH_HANT: typeof TRANSLATE_EN = {
   source: "原文",
   agentNote: "AI 代理逐句翻譯。",
   agentSession: "在 AI 代理對話中執行，請在那裡停止。",
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `請重新翻譯影片「${video}」的${language}譯文中的第 ${number} 句，保留原意和詞彙表中的譯法。\n原文：${source}\n目前譯文：${current}`,
   retryCharges: "重試可能會再次計費。",
   retryFree: "重試不會再次計費。",
   retry: "重試",

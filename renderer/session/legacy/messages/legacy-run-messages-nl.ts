@@ -1,4 +1,4 @@
-import { pluralForm } from "../../../shared/i18n/catalog";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { legacyRunEn } from "./legacy-run-messages-en";
 
 const projecten = (n: number) => pluralForm("nl", n, { one: `${n} project`, other: `${n} projecten` });

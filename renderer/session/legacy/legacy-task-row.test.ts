@@ -1,8 +1,8 @@
 // The legacy import run as a task row: progress while it runs, attention when projects were left behind.
 import { describe, expect, it } from "vitest";
-import type { LegacyRun } from "../../shared/protocol/legacy-import";
-import { kindLabel } from "../session/jobs/task-row";
-import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
+import type { LegacyRun } from "../../../shared/protocol/legacy-import";
+import { kindLabel } from "../jobs/task-row";
+import { TASK_VIEW_COPY } from "../jobs/messages/task-view-messages";
 import { legacyTaskId } from "./legacy-run";
 import { legacyTaskRow } from "./legacy-task-row";
 import { LR } from "./messages/legacy-run-messages";

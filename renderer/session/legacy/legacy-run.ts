@@ -1,6 +1,6 @@
 // What the page derives from a legacy import run: its counts, whether it is live, its progress and phase, the banner
 // record, the toast at the end of a pass, the short note why projects were left behind, and how folders are shown.
-import type { LegacyItem, LegacyProblem, LegacyRun } from "../../shared/protocol/legacy-import";
+import type { LegacyItem, LegacyProblem, LegacyRun } from "../../../shared/protocol/legacy-import";
 import { LR } from "./messages/legacy-run-messages";
 
 /** Items of a run by state; skipped items are outside the total. */

@@ -1,4 +1,4 @@
-import { pluralForm } from "../../../shared/i18n/catalog";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { legacyRunEn } from "./legacy-run-messages-en";
 
 const proyectos = (n: number) => pluralForm("es", n, { one: `${n} proyecto`, other: `${n} proyectos` });

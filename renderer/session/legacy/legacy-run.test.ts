@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { defineMessages } from "../../shared/i18n/catalog";
-import { setLocale } from "../../shared/i18n/locales";
-import type { LegacyItem, LegacyRun } from "../../shared/protocol/legacy-import";
+import { defineMessages } from "../../../shared/i18n/catalog";
+import { setLocale } from "../../../shared/i18n/locales";
+import type { LegacyItem, LegacyRun } from "../../../shared/protocol/legacy-import";
 import { cardNote, displayDirectory, finishToast, legacyTaskId, runBanner, runCounts, runLive, runPercent } from "./legacy-run";
 import { legacyRunEn } from "./messages/legacy-run-messages-en";
 import { legacyRunPl, projects } from "./messages/legacy-run-messages-pl";
-import { projects as projectsWord } from "./messages/legacy-prompt-messages-pl";
-import { importedProjectId } from "./use-open-imported";
-import { runToastHandler, type RunToastActions } from "./use-run-toasts";
+import { projects as projectsWord } from "../../legacy/messages/legacy-prompt-messages-pl";
+import { importedProjectId } from "../../legacy/use-open-imported";
+import { runToastHandler, type RunToastActions } from "../../legacy/use-run-toasts";
 
 const item = (path: string, state: LegacyItem["state"], problem?: LegacyItem["problem"]): LegacyItem => ({ path, title: path.slice(1), state, ...(problem ? { problem } : {}) });
 const run = (items: LegacyItem[], fields: Partial<LegacyRun> = {}): LegacyRun => ({

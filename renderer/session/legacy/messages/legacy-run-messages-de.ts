@@ -1,4 +1,4 @@
-import { pluralForm } from "../../../shared/i18n/catalog";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { legacyRunEn } from "./legacy-run-messages-en";
 
 const projekte = (n: number) => pluralForm("de", n, { one: `${n} Projekt`, other: `${n} Projekte` });

@@ -1,4 +1,4 @@
-import { pluralForm } from "../../../shared/i18n/catalog";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { legacyRunEn } from "./legacy-run-messages-en";
 
 /** n with "projekt" in the form for n; fractions (category other) take the genitive singular. */

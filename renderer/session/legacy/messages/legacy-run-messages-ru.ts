@@ -1,4 +1,4 @@
-import { pluralForm } from "../../../shared/i18n/catalog";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { legacyRunEn } from "./legacy-run-messages-en";
 
 const proektov = (n: number) => pluralForm("ru", n, { one: `${n} проекта`, few: `${n} проектов`, many: `${n} проектов`, other: `${n} проекта` });

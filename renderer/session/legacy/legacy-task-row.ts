@@ -1,8 +1,8 @@
 // The legacy import run as a row of the Tasks list: its counts and destination, its progress while it runs, and
 // a call for attention when it ended with projects left behind.
-import type { LegacyRun } from "../../shared/protocol/legacy-import";
-import { kindLabel, type TaskRow } from "../session/jobs/task-row";
-import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
+import type { LegacyRun } from "../../../shared/protocol/legacy-import";
+import { kindLabel, type TaskRow } from "../jobs/task-row";
+import { TASK_VIEW_COPY } from "../jobs/messages/task-view-messages";
 import { displayDirectory, legacyTaskId, runCounts, runLive, runPercent, runPhase, statusLine } from "./legacy-run";
 import { LR } from "./messages/legacy-run-messages";
 
