@@ -166,6 +166,14 @@ const ROWS = (): Row[] => [
     at: [{ frame: 5, probes: [{ at: [110 / W, 0.5], colour: [255, 0, 0] }, { at: [170 / W, 0.5], colour: [0, 0, 255] }, { at: [40 / W, 0.5], colour: [0, 0, 0] }] }],
   },
   {
+    name: "a lossless WebP logo",
+    items: [visual("ground", "shape", { shape: { shape: "rect", fill: "#000000" } })],
+    template: { layers: [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 25, y: 25, w: 37.5, h: 50 } }] },
+    assets: { logo: brandAsset("logo", "mark.webp") },
+    files: { logo: halves(path.join(os.tmpdir(), "velmox-logo.webp"), ["-c:v", "libwebp", "-lossless", "1"]) },
+    at: [{ frame: 5, probes: [{ at: [110 / W, 0.5], colour: [255, 0, 0] }, { at: [170 / W, 0.5], colour: [0, 0, 255] }, { at: [40 / W, 0.5], colour: [0, 0, 0] }] }],
+  },
+  {
     name: "opacity keyframed from 0 to 1, at its midpoint",
     items: [visual("fade", "shape", { place: { x: 50, y: 50, w: 50, h: 50 }, shape: { shape: "rect", fill: "#FFFFFF" }, keyframes: [{ property: "opacity", keyframes: [{ localFrame: 0, value: 0 }, { localFrame: 60, value: 1 }] }] })],
     at: [{ frame: 30, probes: [{ at: [0.5, 0.5], colour: [128, 128, 128] }] }, { frame: 0, probes: [{ at: [0.5, 0.5], colour: [0, 0, 0] }] }],

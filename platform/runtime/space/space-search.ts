@@ -3,7 +3,7 @@ import type { HitMoment, LexicalHit } from "../../../shared/protocol/space-searc
 import { mediaSeconds } from "../../../shared/video/frame-time";
 import { itemRangeSeconds } from "../../../shared/video/item-range";
 import { projectableItems, sourceAsset } from "../../../shared/video/source-asset";
-import { rootSequence, type VideoDocument } from "../../../shared/video/video-document";
+import { currentRevision, rootSequence, type VideoDocument } from "../../../shared/video/video-document";
 import type { LocalRuntime } from "../local-runtime";
 import type { MethodContext } from "../method-registry";
 import type { VideoService } from "../videos/video-service";
@@ -87,7 +87,11 @@ export function registerSpaceSearch(runtime: Pick<LocalRuntime, "methods">, serv
         const media = moving && resolve ? ((await Promise.resolve(resolve({ videoId: stored.videoId, assetId: source.assetId }, ctx)).catch(() => null)) as { url?: string } | null) : null;
         const length = Math.max(MOMENT_MIN_SEC, (span.endSec ?? span.startSec) - span.startSec);
         const start = Math.max(0, source.at);
-        moments.push({ frame: { url: frame.url }, ...(media?.url ? { clip: { url: media.url, assetId: source.assetId, startSec: start, endSec: start + length } } : {}) });
+        // A clip never runs past the end of its file, when the file's length is known.
+        const known = currentRevision(asset)?.duration;
+        const fileEnd = known ? mediaSeconds(known) : Number.POSITIVE_INFINITY;
+        const end = fileEnd > start ? Math.min(start + length, fileEnd) : start + length;
+        moments.push({ frame: { url: frame.url }, ...(media?.url ? { clip: { url: media.url, assetId: source.assetId, startSec: start, endSec: end } } : {}) });
       }
       return { moments, revision: stored.video.revision ?? "" };
     }),

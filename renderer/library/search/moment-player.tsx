@@ -44,14 +44,18 @@ export function MomentPlayer({ runtime, entryId, clip, poster }: { runtime: Pick
     el.currentTime = start;
     void el.play()?.catch(() => undefined);
   };
+  // The moment stops at its end, or at the end of the file when the file is shorter.
+  const stopAt = (el: HTMLVideoElement): number | undefined => (end === undefined ? undefined : Number.isFinite(el.duration) && el.duration > start ? Math.min(end, el.duration) : end);
   const atEnd = () => {
     const el = video.current;
-    if (el && end !== undefined && el.currentTime >= end && !el.paused) el.pause();
+    const stop = el ? stopAt(el) : undefined;
+    if (el && stop !== undefined && el.currentTime >= stop && !el.paused) el.pause();
   };
   // Playing again after the moment ended starts the moment over, not the rest of the file.
   const onPlay = () => {
     const el = video.current;
-    if (el && end !== undefined && (el.currentTime >= end || el.currentTime < start)) el.currentTime = start;
+    const stop = el ? stopAt(el) : undefined;
+    if (el && stop !== undefined && (el.currentTime >= stop - 0.05 || el.currentTime < start)) el.currentTime = start;
   };
   if (!url) return <span className="vx-skeleton vx-hits-stage" aria-hidden />;
   return (

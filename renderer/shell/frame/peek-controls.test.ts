@@ -18,7 +18,7 @@ describe("peek controls", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it("floats a hidden sidebar after the delay, never a shown one or a tab without a sidebar", () => {
+  it("floats a hidden sidebar after the delay, never a shown one, and the last tab entered wins", () => {
     const shown = host({ hidden: false });
     shown.controls.peekSidebar("home");
     vi.advanceTimersByTime(PEEK_DELAY_MS * 2);
@@ -31,11 +31,12 @@ describe("peek controls", () => {
     vi.advanceTimersByTime(1);
     expect(hidden.state.shown).toBe("home");
 
+    // The Tools tab has a sidebar of its own: entering it after Home floats the Tools sidebar, once.
     const tools = host();
     tools.controls.peekSidebar("home");
     tools.controls.peekSidebar("tools");
     vi.advanceTimersByTime(PEEK_DELAY_MS * 2);
-    expect(tools.state.shown).toBeNull();
+    expect(tools.state.shown).toBe("tools");
   });
 
   it("finds the sidebar shown when the timer fires and opens nothing", () => {

@@ -38,14 +38,13 @@ export function railTabOf(route: Route): RailTab | null {
 }
 
 /** A peek kind: the sidebar the peek floats. */
-export type PeekKind = "home" | "bot" | "space" | "tasks" | "skills" | "services" | "settings";
+export type PeekKind = "home" | "bot" | "space" | "tasks" | "tools" | "skills" | "services" | "settings";
 
-/** The peek kind of a rail tab, or null for a tab without a sidebar (the tools gallery). */
+/** The peek kind of a rail tab: the sidebar it shows. */
 export function peekKindOf(tab: Tab): PeekKind | null {
   switch (tab) {
     case "home": case "archived": return "home";
     case "models": return "settings";
-    case "tools": return null;
     default: return tab;
   }
 }
