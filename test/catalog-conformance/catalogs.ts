@@ -192,6 +192,7 @@ import { FONT_COPY_TABLES } from "../../renderer/session/fonts/messages/font-pic
 import { MODELS_COPY_TABLES } from "../../renderer/session/models/messages/models-messages";
 import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/session/models/local/messages/local-models-messages";
 import { MODEL_SETTINGS_COPY_TABLES } from "../../renderer/settings/models/page/messages/model-settings-messages";
+import { QUICK_TRY_COPY_TABLES } from "../../renderer/settings/models/page/messages/quick-try-messages";
 import { MODEL_CHECK_COPY_TABLES } from "../../renderer/settings/models/checks/messages/model-check-messages";
 import { DOWNLOAD_SOURCE_TABLES } from "../../renderer/settings/download-sources/messages/download-source-messages";
 import { PROVIDERS_COPY_TABLES } from "../../renderer/settings/providers/messages/providers-messages";
@@ -1023,6 +1024,16 @@ export const LOCAL: readonly LocalCase[] = [
       "local.emptyTitle": ["Text models"], "local.removed": ["Whisper", 2], "local.removeBody": ["12 MB", 1], "local.unlistTitle": ["Whisper"],
       "shared.summaryRepair": [2], "shared.summaryCount": [3], "shared.usage": [1, 3], "shared.usageNone": [2], "shared.withModel": ["20 KB"], "shared.completeNote": ["Whisper"],
       "add.engine": ["audio.cpp"], "add.loadFailed": ["Disk full"], "quick.title": ["Brio"], "quick.summary": ["Brio", 48], "quick.audioFailed": ["Disk full"],
+      "quick.downloadFailed": ["Disk full"], "quick.credit": ["FLEURS"],
+    },
+  },
+  {
+    name: "quickTry",
+    en: QUICK_TRY_COPY_TABLES.en,
+    translations: QUICK_TRY_COPY_TABLES.translations,
+    samples: {
+      "music.title": ["Cadence"], "music.note": [10, 8, "⟦eta⟧"], "music.audioFailed": ["Disk full"], "music.downloadFailed": ["Disk full"], "music.fileName": ["Cadence"],
+      "image.title": ["Prism"], "image.count": [12, 1000], "image.tooLong": [1000],
     },
   },
   {

@@ -20,6 +20,8 @@ import type { BundleKind } from "./default-pickers";
 import { MODEL_SETTINGS_COPY as C } from "./messages/model-settings-messages";
 import type { SpeechModel } from "../../../session/models/local/speech-models";
 import { TtsQuickTest, useTtsQuick } from "./speech-quick-test";
+import { MusicQuickTest, useMusicQuick } from "./music-quick-test";
+import { ImageTryDialog } from "./image-try-dialog";
 
 /** What a row asks its page to do. */
 export interface BundleRowActions {
@@ -66,8 +68,11 @@ function Details({ bundle }: { bundle: Bundle }) {
 /** The row of one bundle. */
 export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, act, speechModel }: { bundle: Bundle; kind: BundleKind; isDefault: boolean; jobs: readonly JobView[]; web: boolean; busy: boolean; pending: boolean; act: BundleRowActions; speechModel?: SpeechModel }) {
   const [open, setOpen] = useState(false);
-  const trying = useTtsQuick((s) => s.open[bundle.bundleId] === true);
-  const setTrying = (flag: boolean) => useTtsQuick.getState().setOpen(bundle.bundleId, flag);
+  const speechOpen = useTtsQuick((s) => s.open[bundle.bundleId] === true);
+  const musicOpen = useMusicQuick((s) => s.open[bundle.bundleId] === true);
+  const trying = kind === "music" ? musicOpen : speechOpen;
+  const setTrying = (flag: boolean) => (kind === "music" ? useMusicQuick : useTtsQuick).getState().setOpen(bundle.bundleId, flag);
+  const [drawing, setDrawing] = useState(false);
   const name = bundleName(bundle);
   const actions = bundleActions(bundle);
   const flow = removeFlow(bundle);
@@ -76,7 +81,10 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
   const progress = bundle.install ? installProgressView(bundle.install) : null;
   const need = needBytes(bundle);
   // A speech model on disk can be tried at once; the Runtime answers what happens when it cannot run it.
-  const canTry = kind === "synthesize" && actions.remove && !bundle.install && speechModel !== undefined;
+  const onDisk = actions.remove && !bundle.install;
+  const canTry = kind === "synthesize" && onDisk && speechModel !== undefined;
+  const canTryMusic = kind === "music" && onDisk;
+  const canTryImage = kind === "image" && onDisk;
   const menu: { id: string; label: string }[] = [
     ...(actions.remove && hasCheck(bundle) && check.can.recheck ? [{ id: "check", label: CHECK_LABEL.check }] : []),
     ...(actions.discard ? [{ id: "discard", label: I.discard }] : []),
@@ -135,8 +143,13 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
               <Play size={14} aria-hidden /> {I.resume}
             </Button>
           ) : null}
-          {canTry ? (
+          {canTry || canTryMusic ? (
             <Button className="vx-button" aria-expanded={trying} isDisabled={web} onPress={() => setTrying(!trying)}>
+              <Play size={14} aria-hidden /> {C.quick.try}
+            </Button>
+          ) : null}
+          {canTryImage ? (
+            <Button className="vx-button" isDisabled={web} onPress={() => setDrawing(true)}>
               <Play size={14} aria-hidden /> {C.quick.try}
             </Button>
           ) : null}
@@ -167,6 +180,8 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
       ) : null}
       <ModelCheckLine view={line} detailLines={line ? checkDetailLines(check.state, bundle.bundleId) : []} label={name} onAction={onCheck} />
       {canTry && trying ? <TtsQuickTest bundleId={bundle.bundleId} name={name} model={speechModel} check={check} disabled={web} /> : null}
+      {canTryMusic && trying ? <MusicQuickTest bundleId={bundle.bundleId} name={name} check={check} disabled={web} /> : null}
+      {canTryImage && drawing ? <ImageTryDialog bundleId={bundle.bundleId} name={name} check={check} onClose={() => setDrawing(false)} /> : null}
       {open ? <Details bundle={bundle} /> : null}
     </li>
   );
