@@ -26,7 +26,8 @@ describe("workItemTemplate", () => {
   it.each([
     ["the trimmed name", "  Name  ", "x", "Name"],
     ["the first non-blank line of the prompt", "", "\n\n  first line  \nsecond", "first line"],
-    ["a cut by code points, never inside a surrogate pair", "", `${"a".repeat(39)}😀😀`, `${"a".repeat(39)}😀`],
+    ["a cut by code points, never inside a surrogate pair", "", `${"a".repeat(199)}😀😀`, `${"a".repeat(199)}😀`],
+    ["a 60 code point title kept whole", `${"b".repeat(60)}`, "x", `${"b".repeat(60)}`],
   ])("takes %s", (_, name, prompt, title) => {
     expect(workItemTemplate(name, prompt)).toMatchObject({ title, description: "", owner: "agent", resources: [] });
   });

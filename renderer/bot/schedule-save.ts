@@ -4,11 +4,9 @@ import type { ScheduleRecord } from "../../shared/protocol/schedules";
 import { scheduleProblem } from "../../shared/schedules/schedule-problem";
 import type { Route } from "../session/route-types";
 import type { ToastOptions } from "../session/toast-queue";
+import { BOT_LIMITS } from "./bot-limits";
 import { SCHEDULE_COPY } from "./messages/schedule-messages";
 import { describeCadence, draftMaxRuns, outcomeToast, type ScheduleDraft } from "./schedule-view";
-
-/** Limits of the bot's records: a work item's title, in code points. */
-export const BOT_LIMITS = Object.freeze({ title: 40 });
 
 /** How long each schedule toast stays. */
 export const SCHEDULE_TOAST_MS = Object.freeze({ saved: 4000, created: 6000, outcome: 5000, failed: 5000 });

@@ -1,17 +1,17 @@
 /** The states of an agent command line driver. */
 export type DriverState = "ready" | "not-installed" | "outdated" | "signed-out" | "disabled" | "error";
 
-/** A driver's availability as the capability view shows a provider's. */
+/** A driver's availability as the capability view shows a provider's; an agent keeps its own reason so the page can ask to upgrade or sign in. */
 export interface DriverAvailability {
   status: "available" | "unavailable";
-  unavailableReason: null | "not-installed" | "unsupported" | "not-connected" | "no-permission" | "resource";
+  unavailableReason: null | "not-installed" | "outdated" | "signed-out" | "no-permission" | "resource";
 }
 
 const TABLE: Readonly<Record<DriverState, DriverAvailability>> = Object.freeze({
   ready: { status: "available", unavailableReason: null },
   "not-installed": { status: "unavailable", unavailableReason: "not-installed" },
-  outdated: { status: "unavailable", unavailableReason: "unsupported" },
-  "signed-out": { status: "unavailable", unavailableReason: "not-connected" },
+  outdated: { status: "unavailable", unavailableReason: "outdated" },
+  "signed-out": { status: "unavailable", unavailableReason: "signed-out" },
   disabled: { status: "unavailable", unavailableReason: "no-permission" },
   error: { status: "unavailable", unavailableReason: "resource" },
 });

@@ -47,8 +47,8 @@ describe("driverAvailability", () => {
   it.each([
     ["ready", { status: "available", unavailableReason: null }],
     ["not-installed", { status: "unavailable", unavailableReason: "not-installed" }],
-    ["outdated", { status: "unavailable", unavailableReason: "unsupported" }],
-    ["signed-out", { status: "unavailable", unavailableReason: "not-connected" }],
+    ["outdated", { status: "unavailable", unavailableReason: "outdated" }],
+    ["signed-out", { status: "unavailable", unavailableReason: "signed-out" }],
     ["disabled", { status: "unavailable", unavailableReason: "no-permission" }],
     ["error", { status: "unavailable", unavailableReason: "resource" }],
     ["booting", null],

@@ -8,14 +8,17 @@ import { initialModelKey } from "../models/initial-model-key";
 import { agentModelOptions, cloudModelOptions, localModelOptions, withoutCaution } from "../models/model-options";
 import type { TextModelRef } from "./translate-params";
 
-/** The text model keys remembered per place of the page ("editor-translate"); persisted under "velmox.textModels". */
-export const useRememberedTextModel = create<{ keys: Readonly<Record<string, string>> }>()(
-  persist(() => ({ keys: {} }), {
+/** The text model keys and efforts remembered per place of the page ("editor-translate"); persisted under "velmox.textModels". */
+export const useRememberedTextModel = create<{ keys: Readonly<Record<string, string>>; efforts: Readonly<Record<string, string>> }>()(
+  persist(() => ({ keys: {}, efforts: {} }), {
     name: "velmox.textModels",
     // Without local storage (a Node process) the choice lives for the session only.
     storage: createJSONStorage(() => globalThis.localStorage ?? { getItem: () => null, setItem: () => {}, removeItem: () => {} }),
-    partialize: (s) => ({ keys: s.keys }),
-    merge: (persisted, current) => ({ ...current, keys: stringRecord((persisted as { keys?: unknown } | undefined)?.keys) }),
+    partialize: (s) => ({ keys: s.keys, efforts: s.efforts }),
+    merge: (persisted, current) => {
+      const p = persisted as { keys?: unknown; efforts?: unknown } | undefined;
+      return { ...current, keys: stringRecord(p?.keys), efforts: stringRecord(p?.efforts) };
+    },
   }),
 );
 
@@ -28,6 +31,16 @@ export function stringRecord(value: unknown): Record<string, string> {
 /** Remembers the text model chosen at a place. */
 export function rememberTextModel(place: string, key: string): void {
   useRememberedTextModel.setState((s) => ({ keys: { ...s.keys, [place]: key } }));
+}
+
+/** Remembers the effort chosen at a place; null forgets it (the model's default). */
+export function rememberTextEffort(place: string, effort: string | null): void {
+  useRememberedTextModel.setState((s) => {
+    const efforts = { ...s.efforts };
+    if (effort) efforts[place] = effort;
+    else delete efforts[place];
+    return { efforts };
+  });
 }
 
 /** The text generation options of the capability view, with the key a picker starts on. */

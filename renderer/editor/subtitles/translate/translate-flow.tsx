@@ -21,11 +21,22 @@ import { isStale, pairRows } from "../../../../shared/transcript/translation-row
 import { useDocumentBody } from "../../../session/video/document-bodies";
 import { TARGET_LANGUAGES } from "../../../session/translate/language-tags";
 import { TRANSLATE_COPY } from "./messages/translate-messages";
-import { refOf, rememberTextModel, useTextModelOptions } from "../../../session/translate/translate-model";
+import { refOf, rememberTextEffort, rememberTextModel, useRememberedTextModel, useTextModelOptions } from "../../../session/translate/translate-model";
+import { optionEfforts, requestEffort } from "../../../session/models/request-effort";
 import { startTranslate, useTranslateRun } from "./translate-run";
 import { useTranslationGlossaries, useVideoSelection } from "./translate-sources";
 import "./translate-flow.css";
 
+
+/** The place of the page whose text model and effort the flow remembers. */
+const PLACE = "editor-translate";
+/** The key of "the model's own default effort". */
+const DEFAULT_EFFORT = "default";
+
+/** The model reference with the effort entry the model takes, or null without a model. */
+export function withEffort<R extends object>(ref: R | null, effort: { effort?: string }): (R & { effort?: string }) | null {
+  return ref ? { ...ref, ...effort } : null;
+}
 
 /** The key of "the Runtime's default text model". */
 const DEFAULT_MODEL = "#default";
@@ -80,8 +91,11 @@ export function TranslateFlow({ videoId, documents, backLabel, onBack, onStarted
   const [style, setStyle] = useState("");
   const [bilingual, setBilingual] = useState(true);
   const { options } = useTextModelOptions();
-  const [modelKey, setModelKey] = useState<string>(DEFAULT_MODEL);
+  // The flow starts on the model last chosen here, kept across restarts.
+  const [modelKey, setModelKey] = useState<string>(() => useRememberedTextModel.getState().keys[PLACE] ?? DEFAULT_MODEL);
   const chosen = options.find((o) => o.key === modelKey) ?? null;
+  const effort = useRememberedTextModel((s) => s.efforts[PLACE] ?? null);
+  const efforts = optionEfforts(chosen);
   const hasRun = useTranslateRun((s) => Object.hasOwn(s.runs, videoId));
   const [submitting, setSubmitting] = useState(false);
   const pending = useRef(false);
@@ -109,7 +123,7 @@ export function TranslateFlow({ videoId, documents, backLabel, onBack, onStarted
     }
     pending.current = true;
     setSubmitting(true);
-    const accepted = await startTranslate({ videoId, speechDocumentId: speech.id, targetLanguage: target, style, model: refOf(chosen), bilingual });
+    const accepted = await startTranslate({ videoId, speechDocumentId: speech.id, targetLanguage: target, style, model: withEffort(refOf(chosen), requestEffort(chosen, effort)), bilingual });
     pending.current = false;
     setSubmitting(false);
     if (accepted || Object.hasOwn(useTranslateRun.getState().problems, videoId)) onStarted();
@@ -179,7 +193,7 @@ export function TranslateFlow({ videoId, documents, backLabel, onBack, onStarted
           onSelectionChange={(k: Key | null) => {
             if (k === null) return;
             setModelKey(String(k));
-            if (String(k) !== DEFAULT_MODEL) rememberTextModel("editor-translate", String(k));
+            if (String(k) !== DEFAULT_MODEL) rememberTextModel(PLACE, String(k));
           }}
         >
           <Button className="vx-subtitle-select-button">
@@ -203,6 +217,32 @@ export function TranslateFlow({ videoId, documents, backLabel, onBack, onStarted
             </ListBox>
           </Popover>
         </Select>
+        {efforts.length > 0 ? (
+          <Select
+            className="vx-subtitle-select"
+            aria-label={TRANSLATE_COPY.effort}
+            selectedKey={effort && efforts.some((e) => e.id === effort) ? effort : DEFAULT_EFFORT}
+            onSelectionChange={(k: Key | null) => k !== null && rememberTextEffort(PLACE, String(k) === DEFAULT_EFFORT ? null : String(k))}
+          >
+            <Label className="vx-subtitle-label">{TRANSLATE_COPY.effort}</Label>
+            <Button className="vx-subtitle-select-button">
+              <SelectValue />
+              <ChevronDown size={14} aria-hidden />
+            </Button>
+            <Popover className="vx-popover vx-subtitle-popover">
+              <ListBox className="vx-menu">
+                <ListBoxItem id={DEFAULT_EFFORT} className="vx-menu-item" textValue={TRANSLATE_COPY.effortDefault}>
+                  {TRANSLATE_COPY.effortDefault}
+                </ListBoxItem>
+                {efforts.map((e) => (
+                  <ListBoxItem key={e.id} id={e.id} className="vx-menu-item" textValue={e.label}>
+                    {e.label}
+                  </ListBoxItem>
+                ))}
+              </ListBox>
+            </Popover>
+          </Select>
+        ) : null}
         {options.length === 0 ? <p className="vx-subtitle-warn vx-subtitle-facts">{TRANSLATE_COPY.notConfiguredTitle}</p> : chosen?.why ? <p className="vx-subtitle-warn vx-subtitle-facts">{chosen.why}</p> : null}
       </section>
       <section className="vx-translate-flow-section">

@@ -89,6 +89,8 @@ export const TRANSLATE_DE: typeof TRANSLATE_EN = {
   model: "Textmodell",
   modelNoun: "Textmodell",
   defaultModel: "Standard-Textmodell",
+  effort: "Denkaufwand",
+  effortDefault: "Standard des Modells",
   manageModels: "Modelle",
   start: "Übersetzen",
   staleCount: (count: number) => `Veraltet in dieser Übersetzung: ${N.sentences(count)}`,

@@ -89,6 +89,8 @@ export const TRANSLATE_EN = {
   model: "Text model",
   modelNoun: "text model",
   defaultModel: "Default text model",
+  effort: "Effort",
+  effortDefault: "Model’s default",
   manageModels: "Models",
   start: "Translate",
   staleCount: (count: number) => `${N.sentences(count)} of this translation are outdated`,

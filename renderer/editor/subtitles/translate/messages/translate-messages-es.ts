@@ -89,6 +89,8 @@ export const TRANSLATE_ES: typeof TRANSLATE_EN = {
   model: "Modelo de texto",
   modelNoun: "modelo de texto",
   defaultModel: "Modelo de texto predeterminado",
+  effort: "Esfuerzo",
+  effortDefault: "Predeterminado del modelo",
   manageModels: "Modelos",
   start: "Traducir",
   staleCount: (count: number) => `Desactualizadas en esta traducción: ${N.sentences(count)}`,

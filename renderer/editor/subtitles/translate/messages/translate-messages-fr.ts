@@ -89,6 +89,8 @@ export const TRANSLATE_FR: typeof TRANSLATE_EN = {
   model: "Modèle de texte",
   modelNoun: "modèle de texte",
   defaultModel: "Modèle de texte par défaut",
+  effort: "Effort",
+  effortDefault: "Valeur par défaut du modèle",
   manageModels: "Modèles",
   start: "Traduire",
   staleCount: (count: number) => `Obsolètes dans cette traduction : ${N.sentences(count)}`,

@@ -89,6 +89,8 @@ export const TRANSLATE_IT: typeof TRANSLATE_EN = {
   model: "Modello di testo",
   modelNoun: "modello di testo",
   defaultModel: "Modello di testo predefinito",
+  effort: "Impegno",
+  effortDefault: "Predefinito del modello",
   manageModels: "Modelli",
   start: "Traduci",
   staleCount: (count: number) => `Obsolete in questa traduzione: ${N.sentences(count)}`,

@@ -89,6 +89,8 @@ export const TRANSLATE_JA: typeof TRANSLATE_EN = {
   model: "テキストモデル",
   modelNoun: "テキストモデル",
   defaultModel: "既定のテキストモデル",
+  effort: "推論の深さ",
+  effortDefault: "モデルの既定",
   manageModels: "モデル",
   start: "翻訳",
   staleCount: (count: number) => `この翻訳の古い訳：${N.sentences(count)}`,

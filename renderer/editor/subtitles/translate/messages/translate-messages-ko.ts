@@ -89,6 +89,8 @@ export const TRANSLATE_KO: typeof TRANSLATE_EN = {
   model: "텍스트 모델",
   modelNoun: "텍스트 모델",
   defaultModel: "기본 텍스트 모델",
+  effort: "추론 강도",
+  effortDefault: "모델 기본값",
   manageModels: "모델",
   start: "번역",
   staleCount: (count: number) => `이 번역에서 오래된 문장: ${N.sentences(count)}`,

@@ -89,6 +89,8 @@ export const TRANSLATE_NL: typeof TRANSLATE_EN = {
   model: "Tekstmodel",
   modelNoun: "tekstmodel",
   defaultModel: "Standaardtekstmodel",
+  effort: "Denkniveau",
+  effortDefault: "Standaard van het model",
   manageModels: "Modellen",
   start: "Vertalen",
   staleCount: (count: number) => `Verouderd in deze vertaling: ${N.sentences(count)}`,

@@ -89,6 +89,8 @@ export const TRANSLATE_PL: typeof TRANSLATE_EN = {
   model: "Model tekstowy",
   modelNoun: "model tekstowy",
   defaultModel: "Domyślny model tekstowy",
+  effort: "Wysiłek",
+  effortDefault: "Domyślny modelu",
   manageModels: "Modele",
   start: "Przetłumacz",
   staleCount: (count: number) => `Nieaktualne w tym tłumaczeniu: ${N.sentences(count)}`,

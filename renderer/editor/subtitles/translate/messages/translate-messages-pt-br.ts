@@ -89,6 +89,8 @@ export const TRANSLATE_PT_BR: typeof TRANSLATE_EN = {
   model: "Modelo de texto",
   modelNoun: "modelo de texto",
   defaultModel: "Modelo de texto padrão",
+  effort: "Esforço",
+  effortDefault: "Padrão do modelo",
   manageModels: "Modelos",
   start: "Traduzir",
   staleCount: (count: number) => `Desatualizadas nesta tradução: ${N.sentences(count)}`,

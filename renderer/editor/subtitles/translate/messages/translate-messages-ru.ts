@@ -89,6 +89,8 @@ export const TRANSLATE_RU: typeof TRANSLATE_EN = {
   model: "Текстовая модель",
   modelNoun: "текстовая модель",
   defaultModel: "Текстовая модель по умолчанию",
+  effort: "Глубина рассуждений",
+  effortDefault: "По умолчанию для модели",
   manageModels: "Модели",
   start: "Перевести",
   staleCount: (count: number) => `Устарело в этом переводе: ${N.sentences(count)}`,

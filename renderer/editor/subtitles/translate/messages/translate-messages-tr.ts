@@ -89,6 +89,8 @@ export const TRANSLATE_TR: typeof TRANSLATE_EN = {
   model: "Metin modeli",
   modelNoun: "metin modeli",
   defaultModel: "Varsayılan metin modeli",
+  effort: "Düşünme düzeyi",
+  effortDefault: "Modelin varsayılanı",
   manageModels: "Modeller",
   start: "Çevir",
   staleCount: (count: number) => `Bu çeviride güncel olmayan: ${N.sentences(count)}`,

@@ -89,6 +89,8 @@ export const TRANSLATE_VI: typeof TRANSLATE_EN = {
   model: "Mô hình văn bản",
   modelNoun: "mô hình văn bản",
   defaultModel: "Mô hình văn bản mặc định",
+  effort: "Mức suy luận",
+  effortDefault: "Mặc định của mô hình",
   manageModels: "Mô hình",
   start: "Dịch",
   staleCount: (count: number) => `Lỗi thời trong bản dịch này: ${N.sentences(count)}`,

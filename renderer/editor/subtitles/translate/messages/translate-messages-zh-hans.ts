@@ -89,6 +89,8 @@ export const TRANSLATE_ZH_HANS: typeof TRANSLATE_EN = {
   model: "文本模型",
   modelNoun: "文本模型",
   defaultModel: "默认文本模型",
+  effort: "推理强度",
+  effortDefault: "模型默认",
   manageModels: "模型",
   start: "翻译",
   staleCount: (count: number) => `此译文中过时的：${N.sentences(count)}`,

@@ -89,6 +89,8 @@ export const TRANSLATE_ZH_HANT: typeof TRANSLATE_EN = {
   model: "文字模型",
   modelNoun: "文字模型",
   defaultModel: "預設文字模型",
+  effort: "推理強度",
+  effortDefault: "模型預設",
   manageModels: "模型",
   start: "翻譯",
   staleCount: (count: number) => `此譯文中過時的：${N.sentences(count)}`,
