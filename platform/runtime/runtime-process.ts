@@ -291,6 +291,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         jobs: catalogOf(live)!.jobs,
         handles: videos.handles,
         targets: videos.targets,
+        videos: videos.service,
         downloadsDirectory: () => {
           const value = settings.view(["downloads.directory"]).settings["downloads.directory"];
           return typeof value === "string" ? value : null;

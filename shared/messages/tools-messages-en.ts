@@ -14,6 +14,8 @@ export const TOOLS_EN = {
   folderNotAbsolute: f("“{path}” is a relative folder, but this caller has no working folder; give an absolute folder"),
   folderInsideHome: f("“{path}” is Velmox Runtime’s own folder, lies inside it or holds it, so it can’t be a project"),
   badCursor: "The page cursor is not one this Runtime gave out",
+  transcriptEdited: "This video’s transcript has edits of yours; replacing it loses them unless you confirm",
+  cookieBrowserUnknown: f("“{id}” is not a browser whose cookies downloads can use"),
 };
 
 export type Table = Partial<typeof TOOLS_EN>;

@@ -40,7 +40,12 @@ export interface LinkParams {
   url: string;
   audioOnly: boolean;
   outDir: string;
+  /** Browser ids whose cookies the download tool reads, in the order it tries them; checked before a run. */
+  cookieBrowsers?: readonly string[];
 }
+
+/** What a run does with the published file before the job completes (a new video); its answer joins the summary. */
+export type AfterPublish = (file: string, summary: Rec) => Promise<Rec>;
 
 /** A failure of a link download with its error code. */
 export class LinkFault extends Error {
@@ -59,7 +64,7 @@ interface Downloaded {
 }
 
 /** Runs a link download to its end: completes the job with the published file, or fails it with the step's reason. */
-export async function runLinkImport(p: LinkParams, tools: LinkRunTools, control: JobControl, steps: StepReporter): Promise<void> {
+export async function runLinkImport(p: LinkParams, tools: LinkRunTools, control: JobControl, steps: StepReporter, after?: AfterPublish): Promise<void> {
   const temp = path.join(p.outDir, `.vx-${control.jobId}.download`);
   // The part folder goes before the job's end is told, so whoever hears the end finds only the published file.
   const cleanUp = () => fsp.rm(temp, { recursive: true, force: true }).catch(() => undefined);
@@ -79,7 +84,8 @@ export async function runLinkImport(p: LinkParams, tools: LinkRunTools, control:
     if (!probe.video && !probe.audio) throw new LinkFault("UNDECODABLE", JobsLinkDownload.noStreams(), { remedy: JobsLinkDownload.undecodableRemedy().text });
     steps.enter("publish");
     const final = await publishFile(got.file, p.outDir, got.stem, got.ext);
-    const summary = summaryOf(p, got, final, probe);
+    const made = summaryOf(p, got, final, probe);
+    const summary = after ? { ...made, ...(await after(final, made)) } : made;
     steps.summary(summary);
     steps.enter("");
     await cleanUp();
@@ -155,6 +161,7 @@ function toolArgs(p: LinkParams, temp: string): string[] {
     "--print",
     `after_move:${DONE}%(.{title,extractor,webpage_url,id,uploader,upload_date,duration,filepath})j`,
     ...(p.audioOnly ? ["-f", "bestaudio/best"] : []),
+    ...(p.cookieBrowsers ?? []).flatMap((id) => ["--cookies-from-browser", id]),
     "-o",
     path.join(temp, "%(title).100B [%(id).40B].%(ext)s"),
     "--",

@@ -28,7 +28,12 @@ import type { ProviderEntry } from "../../../shared/protocol/models";
 import { createSerialQueue } from "../store/serial-queue";
 import { PIPELINES, type PipelineNeed } from "./pipeline-table";
 import { needProblem, toolStatuses } from "./tool-status";
-import { runLinkImport, type LinkRunTools } from "./link-run";
+import { LinkFault, runLinkImport, type AfterPublish, type LinkRunTools } from "./link-run";
+import { isCookieBrowserId } from "../../../shared/cookie-browsers";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
+import { callOwnMethod } from "../method-registry";
+import type { VideoService } from "../videos/video-service";
+import type { StoredVideo } from "../videos/video-record";
 import { readTranscodeParams, runTranscode, type StepReporter, type TranscodeParams } from "./transcode-run";
 import { refOf as labelRef } from "../../../shared/i18n/catalog";
 import { refuseWeb, type MediaTargets } from "../media/media-targets";
@@ -45,6 +50,8 @@ export interface PipelineDeps extends DetectDeps {
   targets?: MediaTargets;
   /** The capability view's entry of an online provider for a capability, or null when the view does not list it. */
   provider?: (capability: Capability, providerId: string) => Promise<ProviderEntry | null>;
+  /** The videos a link download makes into and a transcript replace reads. */
+  videos?: Pick<VideoService, "store" | "apply">;
   /** A smaller direct download limit or another fetch, for tests. */
   linkTools?: Pick<LinkRunTools, "limit" | "fetch">;
 }
@@ -133,6 +140,26 @@ async function siblingProbe(ffmpeg: string): Promise<string | undefined> {
   return fsp.access(candidate, fsConstants.X_OK).then(() => candidate, () => undefined);
 }
 
+/** The actor a link download's import is recorded with in the new video's history. */
+const LINK_ACTOR = { kind: "user", id: "runtime:link-import" } as const;
+
+/** The new video a link download asks for: {create: {projectId | conversationId, name?}}, else null. */
+function createTarget(params: Rec): { projectId?: string; conversationId?: string; name?: string } | null {
+  const target = params.target as Rec | undefined;
+  const create = typeof target === "object" && target !== null ? (target.create as Rec | undefined) : undefined;
+  return typeof create === "object" && create !== null ? (create as { projectId?: string; conversationId?: string; name?: string }) : null;
+}
+
+/** Whether a video's speech transcript was changed by the user after it was written. */
+export function speechEdited(video: StoredVideo | undefined): boolean {
+  const docs = Object.values(video?.video.documents ?? {}).filter((d) => d.kind === "speech");
+  return docs.some((doc) => {
+    const revisions = Object.values((doc.revisions ?? {}) as Record<string, { createdAt?: string; createdBy?: { kind?: string } | null }>);
+    const later = revisions.sort((a, b) => String(a.createdAt ?? "").localeCompare(String(b.createdAt ?? ""))).slice(1);
+    return later.some((r) => r.createdBy?.kind === "user");
+  });
+}
+
 /** Registers the methods; gives the undo. */
 export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: PipelineDeps): () => void {
   const m = runtime.methods;
@@ -185,12 +212,39 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       const ffmpeg = installed("ffmpeg");
       const ffprobe = installed("ffprobe") ?? (ffmpeg ? (await siblingProbe(ffmpeg)) ?? null : null);
       const outDir = linkOutDir(params);
-      await runLinkImport({ url: String(params.url), audioOnly: params.audioOnly === true, outDir }, { ytDlp: installed("yt-dlp"), ffprobe, ...deps.linkTools }, control, reporter(control.jobId));
+      const cookieBrowsers = Array.isArray(params.cookieBrowsers) ? (params.cookieBrowsers as string[]) : [];
+      const create = createTarget(params);
+      const after = create ? intoNewVideo(create, control.jobId) : undefined;
+      await runLinkImport({ url: String(params.url), audioOnly: params.audioOnly === true, outDir, cookieBrowsers }, { ytDlp: installed("yt-dlp"), ffprobe, ...deps.linkTools }, control, reporter(control.jobId), after);
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
       return;
     }
     control.fail("PIPELINE_UNAVAILABLE", RcTools.unknownTool({ name }));
+  };
+
+  // A checked download asked into a new video: the video is made (once per job) and the file imported and placed.
+  const intoNewVideo = (create: NonNullable<ReturnType<typeof createTarget>>, jobId: string): AfterPublish => async (file, summary) => {
+    const videos = deps.videos;
+    if (!videos || !m.get("videos.create")) throw new LinkFault("VIDEO_CREATE_FAILED", JobsLinkDownload.cannotCreateVideo());
+    try {
+      const scope = typeof create.projectId === "string" ? { projectId: create.projectId } : { conversationId: create.conversationId };
+      const name = text(create.name)?.trim() ?? (typeof summary.title === "string" ? summary.title.slice(0, 200) : undefined);
+      const made = (await callOwnMethod(m, "videos.create", { ...scope, ...(name ? { name } : {}), commandId: `cmd-link-video-${jobId}` })) as { ref: { videoId: string } };
+      const videoId = made.ref.videoId;
+      const video = videos.store.get(videoId);
+      if (!video) throw new LinkFault("VIDEO_CREATE_FAILED", JobsLinkDownload.cannotCreateVideo());
+      const operations = [
+        { type: "importAsset", path: file, ref: "link0" },
+        { type: "addItem", sequenceId: video.video.rootSequenceId, asset: { ref: "link0" } },
+      ];
+      await videos.apply({ videoId, commandId: `cmd-link-import-${jobId}`, expectedRevision: video.video.revision, operations }, LINK_ACTOR);
+      return { videoId };
+    } catch (error) {
+      if (error instanceof LinkFault) throw error;
+      const details = error instanceof RpcError && typeof error.details === "object" && error.details !== null ? (error.details as Rec) : {};
+      throw new LinkFault(typeof details.code === "string" ? details.code : "VIDEO_CREATE_FAILED", JobsLinkDownload.cannotCreateVideo(), { ...details, reason: String((error as Error)?.message ?? error) });
+    }
   };
 
   const linkOutDir = (params: Rec): string => {
@@ -211,6 +265,12 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       const kinds = CAPABILITY_DATA_KINDS[def.need.capability];
       if (!deps.grants.covering(recipient, kinds, paramsVideoId(params))) throw grantRefusal(name, def.need.capability, recipient, paramsVideoId(params));
     }
+    // Replacing a transcript the user changed loses those changes: it waits for the user's yes.
+    if (name === "transcribe" && params.destination === "replace" && params.acceptEdited !== true) {
+      const target = params.target as Rec | undefined;
+      const videoId = paramsVideoId(params) ?? (typeof target === "object" && target !== null ? text(target.entryId) : null);
+      if (videoId && speechEdited(deps.videos?.store.get(videoId))) throw new RpcError("conflict", RcTools.transcriptEdited(), { code: "TRANSCRIPT_EDITED", videoId });
+    }
     // Without the download tool a link is still fetched directly when it answers with media.
     const refusal = name === "link-import" ? null : needRefusal(def.need, recipient, await installedPrograms(deps), params, entry);
     if (refusal) throw refusal;
@@ -219,6 +279,18 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (params.outDir !== undefined && params.outDir !== null && (typeof params.outDir !== "string" || (params.outDir.trim() !== "" && !path.isAbsolute(params.outDir.trim())))) {
         throw new RpcError("invalid-request", JobsLinkDownload.destinationUnwritable({ dir: String(params.outDir) }), { code: "DESTINATION_UNWRITABLE", field: "outDir" });
       }
+      // Browser ids reach the download tool's arguments, so only the known ones pass.
+      const browsers = params.cookieBrowsers;
+      if (browsers !== undefined && browsers !== null) {
+        const bad = Array.isArray(browsers) ? browsers.find((id) => !isCookieBrowserId(id)) : browsers;
+        if (!Array.isArray(browsers) || bad !== undefined) throw new RpcError("invalid-request", RcTools.cookieBrowserUnknown({ id: String(bad) }), { field: "cookieBrowsers", value: bad });
+      }
+      const create = createTarget(params);
+      if (create && (typeof create.projectId === "string") === (typeof create.conversationId === "string")) {
+        throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method: "pipelines.start" }), { field: "target.create" });
+      }
+      // A download to be transcribed is admitted as a transcription is, before anything is fetched.
+      if (params.transcribe === true) await admit("transcribe", params, ctx);
     }
     return name === "transcode" ? admitTranscode(params, ctx) : undefined;
   };

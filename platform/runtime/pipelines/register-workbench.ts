@@ -17,6 +17,7 @@ import type { MediaHandles } from "../media/media-handles";
 import type { MediaTargets } from "../media/media-targets";
 import { registerDubbing } from "./dubbing-start";
 import { registerPipelines } from "./register-pipelines";
+import type { VideoService } from "../videos/video-service";
 import { registerToolCandidates } from "./tool-candidates";
 import type { Capability } from "../../../shared/data-grants";
 import type { CapabilityView, ProviderEntry } from "../../../shared/protocol/models";
@@ -30,7 +31,7 @@ async function onlineProvider(runtime: Pick<LocalRuntime, "methods">, capability
 /** Registers the workbench methods over a Home; gives the undo. */
 export async function registerWorkbench(
   runtime: Pick<LocalRuntime, "methods" | "topics">,
-  options: { home: string; env: Env; jobs: JobRegistry; handles: MediaHandles; downloadsDirectory: () => string | null; targets?: MediaTargets; capacity?: () => unknown; choices?: ToolChoiceStore; log?: (line: string) => void },
+  options: { home: string; env: Env; jobs: JobRegistry; handles: MediaHandles; downloadsDirectory: () => string | null; targets?: MediaTargets; videos?: Pick<VideoService, "store" | "apply">; capacity?: () => unknown; choices?: ToolChoiceStore; log?: (line: string) => void },
 ): Promise<() => void> {
   const store = path.join(options.home, "store");
   const grants = await openGrantStore(path.join(store, "grants.json"), { log: options.log });
@@ -39,7 +40,7 @@ export async function registerWorkbench(
   // Versions are asked once per program file; the PATH and the chosen paths are looked at on every call.
   const detect = { env: options.env, choices: () => choices.read(), run: rememberingRun() };
   const undo = [
-    registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory, targets: options.targets, provider: (capability, providerId) => onlineProvider(runtime, capability, providerId) }),
+    registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory, targets: options.targets, videos: options.videos, provider: (capability, providerId) => onlineProvider(runtime, capability, providerId) }),
     registerDubbing(runtime, { grants }),
     registerToolCandidates(runtime),
     registerExternalToolMethods(runtime, { env: options.env, run: detect.run, jobs: options.jobs, choices }),
