@@ -32,6 +32,7 @@ import { toolBlock, useToolStatus } from "../../session/tools/tool-status";
 import { useToolStart } from "../workbench/use-tool-start";
 import { LINK_PAGE_COPY } from "../link/messages/link-tool-messages";
 import { FullDiskAsk, useFullDiskAsk, useLinkCookies } from "../workbench/full-disk";
+import { DuplicateAlert, duplicateNote, duplicateTitle } from "../workbench/duplicate-note";
 import { withoutFullDisk } from "../../session/tools/cookie-browsers";
 import { asrDetail, AsrFields, useAsrPick } from "./asr-fields";
 import { prefillPatch, type AsrPick } from "./asr-pick";
@@ -145,7 +146,7 @@ export function TranscribeTool() {
                 <SpacePicker tool={TOOL} data={{ rows: status.ready || rows.length > 0 ? rows : null }} value={draft.entryId} onChange={(entryId) => patch({ entryId, retry: null })} label={PICKER_COPY.label} />
                 {hasTranscript ? (
                   <div className="vx-page-field">
-                    <p className="vx-page-note">{P.hasTranscript}</p>
+                    <DuplicateAlert title={duplicateTitle(TOOL)} body={duplicateNote(TOOL, { documents: docs.documents ?? [] }, null) ?? P.hasTranscript} />
                     <Segments label={P.hasTranscript} value={destination} options={[{ key: "new-video" as TranscribeDestination, name: P.destNewVideo }, { key: "replace" as TranscribeDestination, name: P.destReplace }]} onChange={setDestination} />
                     <p className="vx-page-note">{destination === "new-video" ? P.destNewVideoNote : P.destReplaceNote}</p>
                     {destination === "new-video" ? (
