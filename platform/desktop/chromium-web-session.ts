@@ -138,7 +138,9 @@ export class ChromiumWebSession implements WebSession {
     const page = open ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
     try {
-      await work((method, params) => cdp.send(method as never, params as never));
+      // Methods are sent by name; the session types each method's params apart.
+      const send = cdp.send.bind(cdp) as (name: string, args: Record<string, unknown>) => Promise<unknown>;
+      await work(send);
     } finally {
       await cdp.detach().catch(() => undefined);
       if (!open) await page.close().catch(() => undefined);

@@ -109,6 +109,7 @@ export async function registerPageServices(
     workItems: workItemsStore,
     memory: await openMemoryStore(path.join(options.home, "store", "bot-memory"), { log: options.log }),
     conversations: { createBot: conversations.createBot, remove: conversations.remove, items: (id) => conversations.get(id)?.items },
+    schedules,
   });
   const legacy = await registerLegacyImport(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, env: options.env ?? process.env, openProject: conversations.openProject, videos: videoService, log: options.log });
   const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), legacy.dispose, schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels, channelMethods, workItems.dispose];

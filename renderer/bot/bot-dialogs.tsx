@@ -8,6 +8,7 @@ import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useChannelGroup, useChannelSummary, type ChannelRecord, type ChannelSummary } from "../session/use-channels";
 import { useTasks } from "../session/use-tasks";
+import { isChannelSchedule } from "../../shared/schedules/channel-schedules";
 import { useBotCall } from "./bot-call";
 import { BOT_LIMITS } from "./bot-limits";
 import type { Route } from "../session/route-types";
@@ -150,6 +151,9 @@ export function ArchiveDialog({ summary, onClose }: { summary: ChannelSummary; o
   const [busy, setBusy] = useState(false);
   const D = BOT_PAGE_COPY.dialog;
   const name = channelName(summary.channel);
+  // The scheduled tasks named are the channel's running schedules, the ones archiving pauses.
+  const channel = summary.channel;
+  const scheduled = useTasks((s) => (s.schedules ?? []).filter((x) => x.status === "active" && isChannelSchedule(x, channel)).length);
   const archive = async () => {
     if (busy) return;
     setBusy(true);
@@ -161,7 +165,7 @@ export function ArchiveDialog({ summary, onClose }: { summary: ChannelSummary; o
   };
   return (
     <BotModal title={D.archiveTitle(name)} onClose={onClose} alert>
-      <p className="vx-bot-dialog-note">{archiveBody(summary.counts.open, summary.counts.scheduled)}</p>
+      <p className="vx-bot-dialog-note">{archiveBody(summary.counts.open, scheduled)}</p>
       <DialogButtons onCancel={onClose} label={D.archive} busy={busy} onSubmit={() => void archive()} />
     </BotModal>
   );
@@ -171,7 +175,7 @@ export function ArchiveDialog({ summary, onClose }: { summary: ChannelSummary; o
 export function useDeleteCounts(channel: ChannelRecord): { threads: number; schedules: number } {
   const session = useRuntime();
   const [threads, setThreads] = useState(0);
-  const schedules = useTasks((s) => (s.schedules ?? []).filter((x) => x.workItem?.channelId === channel.id || x.conversationId === channel.conversationId).length);
+  const schedules = useTasks((s) => (s.schedules ?? []).filter((x) => isChannelSchedule(x, channel)).length);
   useEffect(() => {
     let live = true;
     session.client.request("bot.status", {}).then(

@@ -1,10 +1,9 @@
 // The least host of the work item detail on the bot tab: the detail of the route's work item, with the channel's
 // task panel and make panel beside it. The bot page frame takes these into its own layout.
-import { useEffect, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { newId } from "../../shared/client/command-id";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
 import { useChannels } from "../session/use-channels";
 import { useNow } from "../session/use-now";
 import { useBotCall } from "./bot-call";
@@ -14,7 +13,7 @@ import { TaskPanel } from "./task-panel";
 import { useWorkItems } from "./use-work-items";
 import { WorkItemDetail } from "./work-item-detail";
 import { makeGallery, opensAsTab, outputKey } from "./work-item-outputs";
-import { syncWorkItemSubscriptions } from "./work-item-subscriptions";
+import { useWorkItemChannel } from "./work-item-subscriptions";
 import "./work-item.css";
 
 /** How the page reads and changes the shell's route. */
@@ -73,15 +72,10 @@ export function MakePanel({ channelId, onOpenItem, onOpenOutput }: { channelId: 
 /** The bot tab's work item view (`/bot/<channel>/task/<id>`); nothing for the tab's other views. */
 export function WorkItemPage({ nav }: { nav: WorkItemNav }): ReactNode {
   const route = nav.useRoute();
-  const session = useRuntime();
   const bot = route.tab === "bot" && route.view === "task" && route.channelId && route.workItemId ? { channelId: route.channelId, workItemId: route.workItemId } : null;
   const channelId = bot?.channelId ?? null;
   const timeZone = useChannels((s) => s.settings?.timeZone ?? null);
-  useEffect(() => {
-    if (!channelId) return undefined;
-    syncWorkItemSubscriptions(session.client, [channelId]);
-    return () => syncWorkItemSubscriptions(session.client, []);
-  }, [session, channelId]);
+  useWorkItemChannel(channelId);
   if (!bot) return null;
   const open = (item: WorkItem) => nav.go({ tab: "bot", channelId: item.channelId, workItemId: item.id, view: "task" });
   return (

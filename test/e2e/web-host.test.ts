@@ -73,6 +73,13 @@ describe.skipIf(!chromiumPath)("the web host", () => {
       return (await fetch(new URL(`../web/assets/${manifest["preview.wasm"]}`, location.href))).status;
     });
     expect(loader).toBe(200);
+    // The route lives in the path: a reload two levels deep comes back to the same page, its files found.
+    const space = page.locator(".vx-rail").getByRole("button", { name: "Space", exact: true });
+    await space.click();
+    await until(() => (new URL(page.url()).pathname === "/space/all" ? true : null), 10_000, "Space in the path");
+    await page.reload();
+    await until(async () => (await app.getAttribute("data-vx-connection")) === "connected", 20_000, "the page reloaded at Space");
+    await until(async () => ((await space.getAttribute("aria-current")) === "page" ? true : null), 10_000, "Space after the reload");
 
     // The same link does not sign in a second browser.
     const second = await (await browser.newContext()).newPage();

@@ -11,6 +11,10 @@ import { awaySummaryOf, registerChannelMethods } from "./register-channel-method
 import { openChannelsStore } from "./channels-store";
 import { openMemoryStore } from "./memory-store";
 import { openWorkItemsStore } from "../work-items/work-items-store";
+import type { ScheduleRecord } from "../../../shared/protocol/schedules";
+import { registerSchedules } from "../schedules/register-schedules";
+import { RpcError } from "../../../shared/rpc-error";
+import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 
 let running: TestRuntime | null = null;
 let client: VelmoxClient | null = null;
@@ -157,5 +161,86 @@ describe("the away summary", () => {
       firstUnreadItemId: "i2",
     });
     expect(awaySummaryOf(items, null, [{ id: "i1" }], "i1")).toEqual({ done: [], needsYou: [], stopped: [] });
+  });
+});
+
+describe("a channel's schedules", () => {
+  const schedule = (conversationId: string, name: string, extra: Record<string, unknown> = {}) =>
+    ({ conversationId, name, prompt: "Summarise the day", cadence: { type: "daily", time: "09:00" }, target: "conversation", maxRuns: null, commandId: `cmd-${name}`, ...extra }) as never;
+  const listed = async (c: VelmoxClient) => ((await c.request("subscribe", { topic: "tasks" })) as { snapshot: { schedules: ScheduleRecord[] } }).snapshot.schedules;
+
+  it("pause when it is archived, stay paused when it is restored, and go when it is deleted", async () => {
+    const home = tempHome("vx-channel-schedules-");
+    try {
+      let c = await start(home);
+      await c.request("channels.ensureMain", {});
+      const main = (await channels(c)).channels[0].channel;
+      const { channel } = await c.request("channels.create", { name: "Recaps" });
+      const posts = (await c.request("schedules.create", schedule(channel.conversationId, "posts"))).schedule;
+      // A schedule kept in another conversation that makes this channel's work items is the channel's too.
+      const makes = (await c.request("schedules.create", schedule(main.conversationId, "makes", { target: "work-item", workItem: { channelId: channel.id, template: {} } }))).schedule;
+      const held = (await c.request("schedules.create", schedule(channel.conversationId, "held"))).schedule;
+      const other = (await c.request("schedules.create", schedule(main.conversationId, "other"))).schedule;
+      c.close();
+      pages!.dispose();
+      await running!.stop();
+      running = pages = null;
+      // One of the channel's schedules was paused already.
+      const file = path.join(home, "store", "schedules.json");
+      const stored = JSON.parse(readFileSync(file, "utf8")) as { schedules: ScheduleRecord[] };
+      writeFileSync(file, JSON.stringify({ schedules: stored.schedules.map((s) => (s.id === held.id ? { ...s, status: "paused", nextRunAt: null } : s)) }));
+
+      c = await start(home);
+      const events: unknown[] = [];
+      c.subscribe("tasks", { snapshot: () => undefined, event: (e) => events.push(e) });
+      await c.request("channels.archive", { id: channel.id });
+      const status = async () => Object.fromEntries((await listed(c)).map((s) => [s.name, s.status]));
+      expect(await status()).toEqual({ posts: "paused", makes: "paused", held: "paused", other: "active" });
+      expect(events.filter((e) => (e as { type: string }).type === "schedule.upsert").map((e) => (e as { schedule: ScheduleRecord }).schedule.id).sort()).toEqual([posts.id, makes.id].sort());
+      expect(await c.request("schedules.run", { scheduleId: posts.id })).toMatchObject({ outcome: "skip", schedule: { runCount: 0 } });
+      await c.request("channels.unarchive", { id: channel.id });
+      expect(await status()).toEqual({ posts: "paused", makes: "paused", held: "paused", other: "active" });
+
+      await c.request("channels.delete", { id: channel.id });
+      expect((await listed(c)).map((s) => s.id)).toEqual([other.id]);
+      expect(events).toContainEqual({ type: "schedule.removed", scheduleId: held.id });
+      expect((JSON.parse(readFileSync(file, "utf8")) as { schedules: ScheduleRecord[] }).schedules.map((s) => s.id)).toEqual([other.id]);
+    } finally {
+      removeHome(home);
+    }
+  });
+
+  it("answers a delete that fails part way, keeps the channel listed, and a second delete finishes", async () => {
+    running = await startTestRuntime();
+    const schedules = await registerSchedules(running.runtime, { home: running.home, conversationExists: () => true });
+    let failRemove = true;
+    const store = await openChannelsStore(path.join(running.home, "channels.json"));
+    const undo = registerChannelMethods(running.runtime, {
+      store,
+      workItems: await openWorkItemsStore(path.join(running.home, "work-items")),
+      memory: await openMemoryStore(path.join(running.home, "memory")),
+      schedules,
+      conversations: {
+        createBot: async () => ({ id: "conv-1" }) as never,
+        remove: async () => {
+          if (failRemove) throw new RpcError("unavailable", RuntimeProtocol.storeWriteFailed(), { code: "STORE_WRITE_FAILED" });
+        },
+        items: () => [],
+      },
+    });
+    try {
+      client = testClient(running.runtime);
+      const { channel } = await client.request("channels.create", { name: "Edits" });
+      await client.request("schedules.create", schedule("conv-1", "posts"));
+      expect(await fault(client.request("channels.delete", { id: channel.id }))).toMatchObject({ code: "unavailable" });
+      expect(store.row(channel.id)).toBeDefined();
+      failRemove = false;
+      expect(await client.request("channels.delete", { id: channel.id })).toEqual({ deleted: true });
+      expect(store.row(channel.id)).toBeUndefined();
+      expect(schedules.list()).toEqual([]);
+    } finally {
+      undo();
+      schedules.dispose();
+    }
   });
 });

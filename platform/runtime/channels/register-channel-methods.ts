@@ -14,6 +14,8 @@ import { RpcError } from "../../../shared/rpc-error";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import type { LocalRuntime } from "../local-runtime";
 import type { WorkItemsStore } from "../work-items/work-items-store";
+import type { SchedulesHandle } from "../schedules/register-schedules";
+import { isChannelSchedule } from "../../../shared/schedules/channel-schedules";
 import type { ChannelsStore } from "./channels-store";
 import { USER_MEMORY, type MemoryStore } from "./memory-store";
 
@@ -27,6 +29,8 @@ export interface ChannelMethodsDeps {
     remove(id: string): Promise<void>;
     items(id: string): readonly { id: string }[] | undefined;
   };
+  /** The schedule store: a channel's schedules pause with its archive and go with its delete. */
+  schedules?: Pick<SchedulesHandle, "pauseWhere" | "removeWhere">;
   now?: () => Date;
 }
 
@@ -195,14 +199,19 @@ export function registerChannelMethods(runtime: Pick<LocalRuntime, "methods" | "
       return (await change(id, (current) => applyChannelPatch(current, patch))).channel;
     }),
     m.register("channels.archive", async ({ id }) => {
-      notMain(rowOf(id));
+      const row = rowOf(id);
+      notMain(row);
+      // Its schedules stop first, so none runs for an archived channel; restoring it leaves them paused until the user resumes them.
+      await deps.schedules?.pauseWhere((s) => isChannelSchedule(s, row.channel));
       return (await change(id, (current) => ({ ...current, channel: { ...current.channel, archived: true } }))).channel;
     }),
     m.register("channels.unarchive", async ({ id }) => (await change(id, (current) => ({ ...current, channel: { ...current.channel, archived: false } }))).channel),
     m.register("channels.delete", async ({ id }) => {
       const row = rowOf(id);
       notMain(row);
-      // The conversation goes first (its running work stops with it), then the items and memory, then the row.
+      // The schedules go first so none fires into a half-removed channel, then the conversation (its running work
+      // stops with it), the items and memory, and the row last: a failure part way leaves the channel listed to delete again.
+      await deps.schedules?.removeWhere((s) => isChannelSchedule(s, row.channel));
       await deps.conversations.remove(row.channel.conversationId).catch((error: unknown) => {
         if ((error as RpcError)?.code !== "not-found") throw error;
       });

@@ -49,6 +49,10 @@ async function load(file: string): Promise<ScheduleRecord[]> {
 /** The schedules of a Runtime, for the tasks topic's snapshot. */
 export interface SchedulesHandle {
   list(): ScheduleRecord[];
+  /** Pauses the active schedules that `match` picks; gives how many it paused. */
+  pauseWhere(match: (schedule: ScheduleRecord) => boolean): Promise<number>;
+  /** Removes the schedules that `match` picks; gives how many it removed. */
+  removeWhere(match: (schedule: ScheduleRecord) => boolean): Promise<number>;
   dispose(): void;
 }
 
@@ -73,7 +77,7 @@ export async function registerSchedules(runtime: Pick<LocalRuntime, "methods" | 
   let disposed = false;
 
   // Writes the whole list first; memory and the topic change only once it is on disk.
-  const commit = async (next: ScheduleRecord[], changed: ScheduleRecord[]): Promise<void> => {
+  const commit = async (next: ScheduleRecord[], changed: ScheduleRecord[], removed: readonly string[] = []): Promise<void> => {
     try {
       await write(file, { schedules: next });
     } catch (error) {
@@ -81,6 +85,7 @@ export async function registerSchedules(runtime: Pick<LocalRuntime, "methods" | 
     }
     schedules = next;
     for (const schedule of changed) runtime.topics.publish(TOPICS.tasks, { type: "schedule.upsert", schedule });
+    for (const scheduleId of removed) runtime.topics.publish(TOPICS.tasks, { type: "schedule.removed", scheduleId });
     arm();
   };
   const find = (id: string): ScheduleRecord => {
@@ -201,6 +206,19 @@ export async function registerSchedules(runtime: Pick<LocalRuntime, "methods" | 
   ];
   return {
     list: () => schedules,
+    pauseWhere: (match) =>
+      queue.run("schedules", async () => {
+        const iso = new Date(now()).toISOString();
+        const paused = schedules.filter((s) => s.status === "active" && match(s)).map((s): ScheduleRecord => ({ ...s, status: "paused", updatedAt: iso, nextRunAt: null }));
+        if (paused.length > 0) await commit(paused.reduce(replace, schedules), paused);
+        return paused.length;
+      }),
+    removeWhere: (match) =>
+      queue.run("schedules", async () => {
+        const gone = schedules.filter(match).map((s) => s.id);
+        if (gone.length > 0) await commit(schedules.filter((s) => !gone.includes(s.id)), [], gone);
+        return gone.length;
+      }),
     dispose: () => {
       disposed = true;
       if (timer) clearTimeout(timer);

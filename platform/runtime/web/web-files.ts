@@ -21,6 +21,16 @@ const TYPES: Record<string, string> = {
 
 const SHARED_ASSETS = "web/assets";
 
+// The page's own folders; a page opened at a route's path asks for them relative to that path.
+const PAGE_FOLDERS = new Set(["assets", "generated", "web"]);
+
+/** A file path asked by a page opened at a route's path ("/space/all/assets/x.js"), without the route's part. */
+function underRoute(normal: string): string {
+  const parts = normal.split("/");
+  const at = parts.findIndex((part, i) => i > 0 && PAGE_FOLDERS.has(part));
+  return at > 1 ? "/" + parts.slice(at).join("/") : normal;
+}
+
 /** The file of a request path inside `dist`, or null for a path that leaves it. Paths without an extension are page routes. */
 export function webFileOf(dist: string, pathname: string): string | null {
   let decoded: string;
@@ -32,7 +42,7 @@ export function webFileOf(dist: string, pathname: string): string | null {
   if (decoded.includes("\0")) return null;
   const root = path.resolve(dist);
   if (decoded === "/" || path.extname(decoded) === "") return path.join(root, "index.html");
-  const normal = path.posix.normalize(decoded);
+  const normal = underRoute(path.posix.normalize(decoded));
   // The build's shared assets (the preview loader and its modules) sit in `web/assets` beside the page's
   // folder; the page asks for them at "../web/assets/…", which a served page reaches as "/web/assets/…".
   if (normal.startsWith(`/${SHARED_ASSETS}/`)) {

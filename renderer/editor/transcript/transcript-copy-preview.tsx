@@ -40,7 +40,9 @@ export function useCopyPreview(input: CopyAllInput, settings: CopySettings): { t
   return { text: rendered.shown?.content ?? null, stale: rendered.loading };
 }
 
-const NO_ENV = { videoId: "", videoName: "", sequence: null as never, documents: {}, assets: {}, playhead: 0, selection: [], ready: false, sourceDir: null, conversationOnly: false } satisfies ExportEnv;
+// Stands in while no video is open; it is never ready, so nothing is rendered from it.
+const NO_SEQUENCE: ExportEnv["sequence"] = { id: "", fps: { num: 30, den: 1 }, canvas: { width: 0, height: 0 }, tracks: [], items: [], markers: [] };
+const NO_ENV = { videoId: "", videoName: "", sequence: NO_SEQUENCE, documents: {}, assets: {}, playhead: 0, selection: [], ready: false, sourceDir: null, conversationOnly: false } satisfies ExportEnv;
 
 /** The preview box of the copy settings. */
 export function CopyPreview({ input, settings }: { input: CopyAllInput; settings: CopySettings }) {

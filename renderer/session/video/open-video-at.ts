@@ -24,14 +24,20 @@ export async function openVideoAt(session: RuntimeSession, videoId: string, seco
     return false;
   }
   const { target } = await session.client.request("videos.target", { videoId });
-  if (seconds !== undefined) {
-    const editor = useEditor.getState();
-    // The stage follows the editor's video: when that is this one already, its engine moves with the playhead.
-    const shown = editor.videoId === videoId;
-    editor.attach(videoId);
-    editor.setPlayhead(seconds);
-    if (shown) useStageEngine.getState().engine?.seek(useEditor.getState().playhead);
-  }
+  if (seconds !== undefined) seekVideoTo(videoId, seconds);
   chatShell().getState().openPane?.({ kind: "video", target });
   return true;
+}
+
+/**
+ * Puts the editor's playhead of `videoId` at `seconds`, so that the video opened next starts there; a stage already
+ * showing the video is moved too.
+ */
+export function seekVideoTo(videoId: string, seconds: number): void {
+  const editor = useEditor.getState();
+  // The stage follows the editor's video: when that is this one already, its engine moves with the playhead.
+  const shown = editor.videoId === videoId;
+  editor.attach(videoId);
+  editor.setPlayhead(seconds);
+  if (shown) useStageEngine.getState().engine?.seek(useEditor.getState().playhead);
 }

@@ -255,7 +255,7 @@ export function TtsQuickTest({ bundleId, name, model, check, disabled }: { bundl
           <TextArea className="vx-models-input" rows={2} />
         </TextField>
       ) : null}
-      <label className="vx-models-field vx-models-check">
+      <label className="vx-models-quick-own">
         <input type="checkbox" checked={pick.editing} disabled={disabled || busy} onChange={(e) => setPick(e.target.checked ? startEditing(pick) : { ...pick, editing: false })} />
         <span>{Q.ownText}</span>
       </label>
