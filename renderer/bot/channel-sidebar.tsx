@@ -1,7 +1,10 @@
 // The bot's channel sidebar: the main channel on top, the loose channels, one collapsible section per group, a new
-// channel button and a status filter. It keeps only its filter and which groups are collapsed.
+// channel button and a status filter. It keeps only its filter and which groups are collapsed. The rows and group
+// heads are one virtualised list, so any number of channels draws only the rows in view; the arrow keys move
+// through every row, bringing the next one into view first.
 import { Archive, ChevronDown, ChevronRight, Folder, Lock, Pin, Plus, VolumeX } from "lucide-react";
-import { useMemo, useState, type ReactNode } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import type { Route } from "../session/route-types";
 import { useSidebarGo, useSidebarRoute } from "../session/sidebar-scope";
@@ -10,6 +13,8 @@ import { useBotLayout } from "./bot-layout";
 import { BotDialogHost } from "./bot-dialogs";
 import { ChannelActionMenu, ChannelGlyph, ChannelListTools, channelName, GroupTools } from "./channel-menu";
 import { channelTree, type ChannelStatusFilter } from "./channel-tree";
+
+type ChannelTree = ReturnType<typeof channelTree>;
 import { BOT_PAGE_COPY } from "./messages/bot-page-messages";
 import "./bot-items.css";
 import "./bot-page.css";
@@ -31,13 +36,13 @@ export function rowLabel(summary: ChannelSummary): string {
   return parts.join(", ");
 }
 
-function ChannelRow({ summary, current, go, tools }: { summary: ChannelSummary; current: boolean; go: (route: Route) => void; tools: ReactNode }): ReactNode {
+function ChannelRow({ summary, current, grouped, go, tools }: { summary: ChannelSummary; current: boolean; grouped: boolean; go: (route: Route) => void; tools: ReactNode }): ReactNode {
   const { channel } = summary;
   const name = channelName(channel);
   const main = channel.kind === "main";
   const attention = summary.counts.needsYou > 0;
   return (
-    <li className="vx-bot-row" data-vx-row="" data-vx-child={main ? undefined : ""} data-current={current || undefined} data-channel-id={channel.id}>
+    <div className="vx-bot-row" role="listitem" data-vx-row="" data-vx-child={main ? undefined : ""} data-grouped={grouped || undefined} data-current={current || undefined} data-channel-id={channel.id}>
       <Button
         className="vx-bot-row-link"
         aria-label={rowLabel(summary)}
@@ -55,29 +60,64 @@ function ChannelRow({ summary, current, go, tools }: { summary: ChannelSummary; 
         </span>
       </Button>
       {tools}
-    </li>
+    </div>
   );
 }
 
-function GroupSection({ group, rows, collapsed, onToggle, current, go }: { group: ChannelGroup; rows: ChannelSummary[]; collapsed: boolean; onToggle: () => void; current: string | null; go: (route: Route) => void }): ReactNode {
+function GroupHead({ group, collapsed, onToggle }: { group: ChannelGroup; collapsed: boolean; onToggle: () => void }): ReactNode {
   return (
-    <section className="vx-bot-group" id={`group:${group.id}`} aria-label={group.name}>
-      {/* Keys and focus stay in the header, so its buttons act as buttons. */}
-      <div className="vx-bot-group-head" onKeyDown={(e) => e.stopPropagation()} onFocus={(e) => e.stopPropagation()}>
-        <Button className="vx-bot-group-toggle" aria-expanded={!collapsed} onPress={onToggle}>
-          <Folder size={14} aria-hidden="true" />
-          <span className="vx-bot-group-name">{group.name}</span>
-          {collapsed ? <ChevronRight size={14} aria-hidden="true" /> : <ChevronDown size={14} aria-hidden="true" />}
-        </Button>
-        <GroupTools group={group} className="vx-bot-group-tools" />
-      </div>
-      {collapsed ? null : (
-        <ul className="vx-bot-rows">
-          {rows.map((row) => <ChannelRow key={row.channel.id} summary={row} current={row.channel.id === current} go={go} tools={<ChannelActionMenu channel={row.channel} go={go} />} />)}
-        </ul>
-      )}
-    </section>
+    // Keys and focus stay in the header, so its buttons act as buttons.
+    <div className="vx-bot-group-head" id={`group:${group.id}`} role="group" aria-label={group.name} onKeyDown={(e) => e.stopPropagation()} onFocus={(e) => e.stopPropagation()}>
+      <Button className="vx-bot-group-toggle" aria-expanded={!collapsed} onPress={onToggle}>
+        <Folder size={14} aria-hidden="true" />
+        <span className="vx-bot-group-name">{group.name}</span>
+        {collapsed ? <ChevronRight size={14} aria-hidden="true" /> : <ChevronDown size={14} aria-hidden="true" />}
+      </Button>
+      <GroupTools group={group} className="vx-bot-group-tools" />
+    </div>
   );
+}
+
+/** One line of the sidebar's list. */
+type Line =
+  | { kind: "row"; summary: ChannelSummary; grouped: boolean }
+  | { kind: "tools" }
+  | { kind: "head"; group: ChannelGroup; collapsed: boolean }
+  | { kind: "note" };
+
+const ROW_PX = 31;
+const HEAD_PX = 36;
+const NOTE_PX = 24;
+
+/** The list's lines in reading order: the main row, the loose rows (then the tools alone without a main row), each group's head and open rows. */
+export function sidebarLines(tree: ChannelTree, collapsed: ReadonlySet<string>, empty: boolean): Line[] {
+  const lines: Line[] = tree.main ? [{ kind: "row", summary: tree.main, grouped: false }] : [];
+  for (const summary of tree.loose) lines.push({ kind: "row", summary, grouped: false });
+  if (!tree.main) lines.push({ kind: "tools" });
+  for (const { group, rows } of tree.groups) {
+    const shut = collapsed.has(group.id);
+    lines.push({ kind: "head", group, collapsed: shut });
+    if (!shut) for (const summary of rows) lines.push({ kind: "row", summary, grouped: true });
+  }
+  if (empty) lines.push({ kind: "note" });
+  return lines;
+}
+
+const lineKey = (line: Line): string => (line.kind === "row" ? `c:${line.summary.channel.id}` : line.kind === "head" ? `g:${line.group.id}` : line.kind);
+const lineSize = (line: Line): number => (line.kind === "head" ? HEAD_PX : line.kind === "note" ? NOTE_PX : ROW_PX);
+
+/** The row the arrow key `key` moves to from row `from`, or null; group heads and the other lines are passed over. */
+export function nextRowIndex(lines: readonly Line[], from: number, key: string): number | null {
+  const rows = lines.flatMap((line, i) => (line.kind === "row" ? [i] : []));
+  if (rows.length === 0) return null;
+  const at = rows.indexOf(from);
+  switch (key) {
+    case "ArrowDown": return at < 0 ? rows[0] : rows[Math.min(at + 1, rows.length - 1)];
+    case "ArrowUp": return at < 0 ? rows[0] : rows[Math.max(at - 1, 0)];
+    case "Home": return rows[0];
+    case "End": return rows[rows.length - 1];
+    default: return null;
+  }
 }
 
 /** The channel list of the bot tab, docked or in the peek. */
@@ -101,18 +141,71 @@ export function ChannelSidebar(props: { label?: string }): ReactNode {
       return next;
     });
   const empty = ready && status !== "active" && tree.loose.length === 0 && !tree.groups.some((g) => g.rows.length > 0);
+  const lines = useMemo(() => (ready ? sidebarLines(tree, collapsed, empty) : []), [ready, tree, collapsed, empty]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtual = useVirtualizer({
+    count: lines.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => lineSize(lines[i]),
+    getItemKey: (i) => lineKey(lines[i]),
+    overscan: 8,
+    initialRect: { width: 240, height: 720 },
+  });
+
+  // The current channel's row is brought into view whenever the current channel or the list changes.
+  const currentIndex = lines.findIndex((line) => line.kind === "row" && line.summary.channel.id === current);
+  useEffect(() => {
+    if (currentIndex >= 0) virtual.scrollToIndex(currentIndex, { align: "auto" });
+  }, [currentIndex, virtual]);
+
+  // A row the keys moved to may be drawn only after the scroll; it takes the focus once it is there.
+  const [focusing, setFocusing] = useState<number | null>(null);
+  useEffect(() => {
+    if (focusing === null) return;
+    const link = scroller.current?.querySelector<HTMLElement>(`[data-index="${focusing}"] .vx-bot-row-link`);
+    if (!link) return;
+    link.focus();
+    setFocusing(null);
+  });
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const from = (event.target as HTMLElement).closest<HTMLElement>("[data-index]");
+    if (!from || !(event.target as HTMLElement).classList.contains("vx-bot-row-link")) return;
+    const next = nextRowIndex(lines, Number(from.dataset.index), event.key);
+    if (next === null) return;
+    event.preventDefault();
+    virtual.scrollToIndex(next, { align: "auto" });
+    setFocusing(next);
+  };
+
   return (
     <nav className="vx-bot-sidebar" aria-label={S.nav}>
-      <section className="vx-bot-group" id="group:channels" aria-label={S.title}>
-        <ul className="vx-bot-rows">
-          {ready && tree.main ? <ChannelRow summary={tree.main} current={tree.main.channel.id === current} go={go} tools={<ChannelListTools status={status} onStatus={setStatus} />} /> : null}
-          {ready ? tree.loose.map((row) => <ChannelRow key={row.channel.id} summary={row} current={row.channel.id === current} go={go} tools={<ChannelActionMenu channel={row.channel} go={go} />} />) : null}
-        </ul>
-        {ready && !tree.main ? <div className="vx-bot-row-tools-only"><ChannelListTools status={status} onStatus={setStatus} /></div> : null}
+      <div className="vx-bot-list vx-thin-scroll" ref={scroller} id="group:channels" role="list" aria-label={S.title} onKeyDown={onKeyDown}>
         {!ready ? <><span className="vx-skeleton vx-skeleton-line" /><span className="vx-skeleton vx-skeleton-line" data-short="" /></> : null}
-      </section>
-      {ready ? tree.groups.map(({ group, rows }) => <GroupSection key={group.id} group={group} rows={rows} collapsed={collapsed.has(group.id)} onToggle={() => toggle(group.id)} current={current} go={go} />) : null}
-      {empty ? <p className="vx-bot-sidebar-note">{status === "archived" ? S.noArchived : S.noOthers}</p> : null}
+        <div className="vx-bot-list-inner" style={{ height: virtual.getTotalSize() }}>
+          {virtual.getVirtualItems().map((item) => {
+            const line = lines[item.index];
+            return (
+              <div key={item.key} data-index={item.index} className="vx-bot-line" style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
+                {line.kind === "row" ? (
+                  <ChannelRow
+                    summary={line.summary}
+                    current={line.summary.channel.id === current}
+                    grouped={line.grouped}
+                    go={go}
+                    tools={line.summary.channel.kind === "main" ? <ChannelListTools status={status} onStatus={setStatus} /> : <ChannelActionMenu channel={line.summary.channel} go={go} />}
+                  />
+                ) : line.kind === "tools" ? (
+                  <div className="vx-bot-row-tools-only"><ChannelListTools status={status} onStatus={setStatus} /></div>
+                ) : line.kind === "head" ? (
+                  <GroupHead group={line.group} collapsed={line.collapsed} onToggle={() => toggle(line.group.id)} />
+                ) : (
+                  <p className="vx-bot-sidebar-note">{status === "archived" ? S.noArchived : S.noOthers}</p>
+                )}
+              </div>
+            );
+          })}
+        </div>
+      </div>
       <Button className="vx-bot-new-channel" onPress={() => openDialog({ kind: "newChannel" })}>
         <Plus size={14} aria-hidden="true" />
         <span>{S.newChannel}</span>

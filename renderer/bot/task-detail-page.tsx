@@ -9,6 +9,8 @@ import { useTaskAction } from "../session/jobs/task-actions";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { useTasks } from "../session/use-tasks";
+import { useLegacyImport } from "../session/use-legacy-import";
+import { legacyImportDetail } from "../session/ports";
 import { UtilityPage } from "../session/utility-page";
 import { rerunOf } from "../session/tools/reruns";
 import { toolRunOf } from "../session/jobs/run-view";
@@ -29,6 +31,8 @@ const DETAIL_TICK_MS = 1000;
 /** The body of a task's detail: head, run panel or error, decisions, request, facts, source and outputs. */
 export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView | null; task: AgentTaskView | null }): ReactNode {
   const now = useNow(DETAIL_TICK_MS, row.live);
+  const legacyRun = useLegacyImport((s) => s.run);
+  const LegacyDetail = row.origin === "legacy-import" && legacyRun ? legacyImportDetail() : null;
   const runAction = useTaskAction();
   const openConversation = useOpenConversation(row);
   const tool = job ? toolRunOf(job) : null;
@@ -40,6 +44,7 @@ export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView 
       {row.action ? <Button className="vx-button vx-tasks-small" onPress={() => void runAction(row.action!)}>{actionLabel(row.action)}</Button> : null}
     </div>
   );
+  if (LegacyDetail && legacyRun) return <LegacyDetail row={row} run={legacyRun} back={<TaskBackButton />} />;
   return (
     <UtilityPage kind="tasks" before={<TaskBackButton />} title={<span className="vx-task-title" title={row.title}>{row.title}</span>} actions={actions}>
       <div className="vx-task-status-line">

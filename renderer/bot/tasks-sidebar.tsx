@@ -20,7 +20,18 @@ export function TasksSidebar({ label, route }: { label: string; route: Route }):
   const open = (key: string) => go(key === LIST_KEY ? { tab: "tasks" } : { tab: "tasks", scheduleId: key.slice("schedule:".length) });
   return (
     <nav className="vx-utility-sidebar" data-kind="tasks">
-      <ListBox aria-label={label} selectionMode="single" selectedKeys={selected} onAction={(key) => open(String(key))} className="vx-utility-rows">
+      <ListBox
+        aria-label={label}
+        selectionMode="single"
+        disallowEmptySelection
+        selectedKeys={selected}
+        // A press on another row selects it, which opens it; a row is never left by pressing it again.
+        onSelectionChange={(keys) => {
+          const key = keys === "all" ? null : [...keys][0];
+          if (key !== undefined && key !== null) open(String(key));
+        }}
+        className="vx-utility-rows"
+      >
         <ListBoxItem id={LIST_KEY} textValue={C.pageTitle} className="vx-utility-row">
           <ListTodo size={14} aria-hidden />
           <span className="vx-sidebar-row-label">{C.pageTitle}</span>

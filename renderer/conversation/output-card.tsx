@@ -2,8 +2,11 @@
 // the video's job rows; pressing it opens the output.
 import type { JobView } from "../../shared/protocol/jobs";
 import { AlertTriangle, Film, FileText } from "lucide-react";
-import { useEffect, useSyncExternalStore, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
+import { posterFrame } from "../../shared/video/poster-frame";
+import type { VideoDocument } from "../../shared/video/video-document";
+import { videoControllerOf } from "../session/video/session-videos";
 import { useVideo } from "../session/video/use-video";
 import { formatClock } from "../session/formatters";
 import { useRuntime } from "../session/runtime-session";
@@ -28,7 +31,21 @@ export function useTranscribedInEditor(output: ConversationOutput): boolean {
   });
 }
 
-/** The image address of an output's poster: its Space entry's thumbnail, or none. */
+/** The open editor's document when it is this output's video and ready, else null. */
+function useEditorDocument(output: ConversationOutput): VideoDocument | null {
+  return useVideo((s) => {
+    const v = s.video;
+    if (output.kind !== "video" || !v || v.status !== "ready" || !(v.videoId === output.id || sameTarget(v.target, output.video))) return null;
+    return v.state?.video ?? null;
+  });
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * The image address of an output's poster: its Space entry's thumbnail; else, while the editor has this video open
+ * and ready, its poster frame from the editor's media cache (drawn again when the cache learns the frame); else none.
+ */
 export function usePoster(output: ConversationOutput): string | null {
   const session = useRuntime();
   const cache = session.spaceThumbnails;
@@ -38,7 +55,14 @@ export function usePoster(output: ConversationOutput): string | null {
     (l) => cache.subscribe(l),
     () => (entryId ? cache.get(entryId) : null),
   );
-  return thumb && thumb.kind === "image" && typeof thumb.url === "string" ? thumb.url : null;
+  const spaceUrl = thumb && thumb.kind === "image" && typeof thumb.url === "string" ? thumb.url : null;
+  const document = useEditorDocument(output);
+  const frame = useMemo(() => (spaceUrl ? null : posterFrame(document)), [spaceUrl, document]);
+  const media = frame ? videoControllerOf(session).media : null;
+  const subscribe = useCallback((l: () => void) => (media ? media.subscribe(l) : noSubscription()), [media]);
+  const version = useSyncExternalStore(subscribe, () => (media ? media.version() : 0));
+  const editorUrl = useMemo(() => (media && frame ? media.thumbnail(frame.asset, frame.at) : null), [media, frame, version]);
+  return spaceUrl ?? editorUrl;
 }
 
 /** Opens an output: its video in the workspace, else its artifact or file in a pane. */

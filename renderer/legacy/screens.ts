@@ -2,3 +2,4 @@
 export const loadLegacyImportHost = () => import("./legacy-import-host").then((m) => m.LegacyImportHost);
 export const loadLegacyImportCardNote = () => import("./legacy-card-note").then((m) => m.LegacyImportCardNote);
 export const loadLegacyImportBanner = () => import("./legacy-import-banner").then((m) => m.LegacyImportBanner);
+export const loadLegacyImportDetail = () => import("./legacy-import-detail").then((m) => m.LegacyImportDetail);

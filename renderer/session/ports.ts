@@ -10,6 +10,8 @@ import type { QueuedMessage, SkillRef } from "./queued-messages";
 import type { ContextScope } from "./chat/editor-context";
 import type { ConversationOutput } from "./chat/conversation-output";
 import type { PendingGrant } from "../../shared/data-grants";
+import type { LegacyRun } from "../../shared/protocol/legacy-import";
+import type { TaskRow } from "./jobs/task-row";
 import type { RunStep } from "./jobs/run-view";
 import type { SpaceEntry } from "../../shared/protocol/space";
 
@@ -354,6 +356,21 @@ export function installLegacyImportNote(note: LegacyImportNote | null): void {
 /** The installed legacy import card note; none where the page draws none. */
 export function legacyImportNote(): LegacyImportNote | null {
   return installedLegacyImportNote;
+}
+
+/** The detail page of the legacy import run's task row, drawn by the tasks page; the legacy import owns it. */
+export type LegacyImportDetailView = ComponentType<{ row: TaskRow; run: LegacyRun; back: ReactNode }>;
+
+let installedLegacyImportDetail: LegacyImportDetailView | null = null;
+
+/** Installs the legacy import run's detail page (the page root does this once). */
+export function installLegacyImportDetail(view: LegacyImportDetailView | null): void {
+  installedLegacyImportDetail = view;
+}
+
+/** The installed legacy import detail page; none where the page draws none. */
+export function legacyImportDetail(): LegacyImportDetailView | null {
+  return installedLegacyImportDetail;
 }
 
 /** A request that an editor screen hands to the chat agent. */

@@ -10,7 +10,7 @@ import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../session/chat/artifacts-feed";
-import { installAgentHandoff, installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportNote, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
+import { installAgentHandoff, installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportDetail, installLegacyImportNote, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
@@ -121,6 +121,8 @@ installEditorWorkspace(lazyScreen(editorScreens.loadEditorWorkspace));
 installOutsideApprovals(lazyScreen(settingsScreens.loadOutsideApprovals));
 // The legacy import's task card carries the import's note; its code is fetched once the first screens are drawn and the page is idle.
 installLegacyImportNote(lazyScreen(legacyScreens.loadLegacyImportCardNote, { prefetch: true }));
+// The import run's task address shows the run's own detail page, loaded when first opened.
+installLegacyImportDetail(lazyScreen(legacyScreens.loadLegacyImportDetail));
 // The library's views that other features draw load apart from the start; those drawn inline in a screen are fetched
 // once the first screens are drawn, and a time link shows its text meanwhile.
 installLibraryViews({

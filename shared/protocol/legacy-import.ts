@@ -49,8 +49,9 @@ export interface LegacyRun {
   finishedAt: string | null;
 }
 
-/** The earlier settings that must be chosen again. */
+/** The earlier settings that must be chosen again, known by its id. */
 export interface LegacySettingsReport {
+  id: string;
   fields: string[];
   modelsDirectory?: string;
   [field: string]: unknown;

@@ -1,6 +1,7 @@
 // The bot tab through `npm start`: the rail opens it, the main channel is made, a group and a channel are created
 // through their dialogs, the channel's instructions and settings are changed from its head and menu, and its
-// memory page saves against the stored version.
+// memory page saves against the stored version. A channel given a schedule from its menu pauses it when archived,
+// keeps it paused when restored, and takes it away when deleted.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -26,6 +27,8 @@ async function mainWindow(port: number): Promise<Page> {
 
 const channelsFile = () => JSON.parse(readFileSync(path.join(home, "store", "channels.json"), "utf8")) as { channels: { channel: Record<string, unknown> }[]; groups: { id: string; name: string }[] };
 const sidebar = (page: Page) => page.getByRole("navigation", { name: "Bot channels" });
+const schedulesFile = () => (JSON.parse(readFileSync(path.join(home, "store", "schedules.json"), "utf8")) as { schedules: { name: string; status: string }[] }).schedules;
+const railTab = (page: Page, name: string) => page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name, exact: true });
 
 describe.skipIf(!chromiumPath)("the bot page through npm start", () => {
   let page: Page;
@@ -136,4 +139,63 @@ describe.skipIf(!chromiumPath)("the bot page through npm start", () => {
     await page.getByRole("button", { name: "Back to the channel" }).click();
     await page.locator(".vx-bot-instructions").waitFor();
   }, 60_000);
+
+  it("pauses a channel's schedule when it is archived, keeps it paused after restoring, and removes it with the channel", async () => {
+    // A channel of its own, then a recurring task from its menu.
+    await railTab(page, "Bot").click();
+    await sidebar(page).getByRole("button", { name: "Main", exact: true }).waitFor({ timeout: 30_000 });
+    await sidebar(page).getByRole("button", { name: "Add", exact: true }).click();
+    await page.getByRole("menuitem", { name: "New channel…" }).click();
+    const made = page.getByRole("dialog", { name: "New channel" });
+    await made.getByLabel("Channel name").fill("Daily digest");
+    await made.getByLabel("Channel name").press("Enter");
+    await made.waitFor({ state: "detached" });
+    await expect.poll(() => sidebar(page).getByRole("button", { name: "Daily digest", exact: true }).getAttribute("aria-current")).toBe("page");
+    await page.locator(".vx-title-bar .vx-bot-title-menu", { hasText: "Daily digest" }).click();
+    await page.getByRole("menuitem", { name: "New recurring task…" }).click();
+    const scheduleDialog = page.getByRole("dialog", { name: "New schedule" });
+    await scheduleDialog.getByLabel("Name").fill("Morning digest");
+    await scheduleDialog.getByLabel("Prompt").fill("Summarise yesterday's uploads");
+    await scheduleDialog.getByRole("button", { name: "Create", exact: true }).click();
+    await scheduleDialog.waitFor({ state: "detached" });
+    await expect.poll(() => schedulesFile().map((s) => [s.name, s.status])).toEqual([["Morning digest", "active"]]);
+
+    // Archiving names the one scheduled task it pauses.
+    await page.locator(".vx-title-bar .vx-bot-title-menu", { hasText: "Daily digest" }).click();
+    await page.getByRole("menuitem", { name: "Archive…" }).click();
+    const archive = page.getByRole("alertdialog", { name: "Archive Daily digest?" });
+    await archive.getByText("1 scheduled task is paused; resume it yourself after restoring.").waitFor();
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/bot-archive.png") });
+    await archive.getByRole("button", { name: "Archive", exact: true }).click();
+    await archive.waitFor({ state: "detached" });
+    await expect.poll(() => schedulesFile().map((s) => s.status)).toEqual(["paused"]);
+
+    // The Tasks tab's schedule page shows it paused.
+    const schedulePage = async () => {
+      await railTab(page, "Tasks").click();
+      await page.getByRole("option", { name: "Morning digest" }).click();
+      return page.locator(".vx-schedule-status");
+    };
+    expect(await (await schedulePage()).innerText()).toMatch(/^Paused/);
+
+    // Restored, the channel keeps its schedule paused.
+    await railTab(page, "Bot").click();
+    await page.locator(".vx-title-bar .vx-bot-title-menu", { hasText: "Daily digest" }).click();
+    await page.getByRole("menuitem", { name: "Restore" }).click();
+    await expect.poll(() => channelsFile().channels.find((r) => r.channel.name === "Daily digest")?.channel.archived).toBe(false);
+    expect(schedulesFile().map((s) => s.status)).toEqual(["paused"]);
+    expect(await (await schedulePage()).innerText()).toMatch(/^Paused/);
+
+    // Deleting the channel takes its schedule off the schedule list.
+    await railTab(page, "Bot").click();
+    await page.locator(".vx-title-bar .vx-bot-title-menu", { hasText: "Daily digest" }).click();
+    await page.getByRole("menuitem", { name: "Delete…" }).click();
+    const remove = page.getByRole("alertdialog", { name: "Delete Daily digest?" });
+    await remove.getByText(/1 recurring task/).waitFor();
+    await remove.getByRole("button", { name: "Delete", exact: true }).click();
+    await remove.waitFor({ state: "detached" });
+    await expect.poll(() => schedulesFile()).toEqual([]);
+    await railTab(page, "Tasks").click();
+    await expect.poll(() => page.getByRole("option", { name: "Morning digest" }).count()).toBe(0);
+  }, 120_000);
 });

@@ -4,7 +4,7 @@
 import { randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import type { LegacyImportEvent, LegacyImportState, LegacyItem, LegacyProblem, LegacyPrompt, LegacyRun } from "../../../shared/protocol/legacy-import";
+import type { LegacyImportEvent, LegacyImportState, LegacyItem, LegacyProblem, LegacyPrompt, LegacyRun, LegacySettingsReport } from "../../../shared/protocol/legacy-import";
 import { projectFolderName } from "../projects/register-projects";
 import type { FoundProject } from "./legacy-discovery";
 import { outcomeOf, reportPathOf } from "./legacy-outcome";
@@ -15,6 +15,8 @@ import type { RunningWorker, WorkerRequest } from "./legacy-worker";
 export interface LegacyServiceDeps {
   /** The earlier projects found at start (none when detection is off). */
   found: readonly FoundProject[];
+  /** The earlier version's settings report, read at start; every state carries it. */
+  settingsReport?: LegacySettingsReport;
   /** The folder the prompt offers. */
   defaultDirectory: string;
   /** Where request files are written. */
@@ -172,7 +174,7 @@ export function createLegacyImportService(deps: LegacyServiceDeps): LegacyImport
   };
 
   return {
-    state: () => ({ prompt: prompt ? structuredClone(prompt) : null, run: run ? structuredClone(run) : null }),
+    state: () => ({ prompt: prompt ? structuredClone(prompt) : null, run: run ? structuredClone(run) : null, ...(deps.settingsReport ? { settingsReport: structuredClone(deps.settingsReport) } : {}) }),
 
     async answer(promptId, action, directory) {
       if (!prompt || prompt.promptId !== promptId) throw new StalePrompt(promptId);

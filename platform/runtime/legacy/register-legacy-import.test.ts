@@ -162,3 +162,39 @@ describe("the legacy import service over a real socket", () => {
     }
   }, 120_000);
 });
+
+describe("the earlier version's settings report", () => {
+  it("reports the earlier transcription settings, the adopted models folder, the same id at every start, and none without the file", async () => {
+    const first = await start();
+    try {
+      expect(first.latest().settingsReport).toBeUndefined();
+    } finally {
+      await first.stop();
+    }
+    const models = path.join(dir, "earlier-models");
+    mkdirSync(models);
+    writeFileSync(path.join(dir, "earlier", "velmox-settings.json"), JSON.stringify({ "qn-default-model": "whisper-small", "transcribe.sourceLang": "de", theme: "dark", modelsDirectory: models }));
+    env = { ...env, VELMOX_MODELS_DIR: models };
+    const ids: string[] = [];
+    for (let n = 0; n < 2; n++) {
+      const r = await start();
+      try {
+        const report = r.latest().settingsReport!;
+        expect(report).toMatchObject({ fields: ["qn-default-model", "transcribe.sourceLang"], modelsDirectory: models });
+        ids.push(report.id);
+      } finally {
+        await r.stop();
+      }
+    }
+    expect(ids[0]).toMatch(/^lsr_/);
+    expect(ids[1]).toBe(ids[0]);
+    // A models folder the Runtime does not use is not reported as adopted.
+    delete env.VELMOX_MODELS_DIR;
+    const kept = await start();
+    try {
+      expect(kept.latest().settingsReport).not.toHaveProperty("modelsDirectory");
+    } finally {
+      await kept.stop();
+    }
+  });
+});

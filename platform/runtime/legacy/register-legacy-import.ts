@@ -13,6 +13,8 @@ import type { StoreWriter } from "../store/record-store";
 import type { VideoService } from "../videos/video-service";
 import { adoptImportedVideo } from "./adopt-video";
 import { findLegacyProjects, legacyDirs } from "./legacy-discovery";
+import { readLegacySettings } from "./legacy-settings";
+import { openDirChoice } from "../models/models-dir";
 import { openLegacyImportFile } from "./legacy-import-file";
 import { createLegacyImportService, StalePrompt, type LegacyImportService } from "./legacy-import-service";
 import { builtEntry, startWorker } from "./legacy-worker";
@@ -39,11 +41,16 @@ export interface LegacyImportHandle {
 export async function registerLegacyImport(runtime: Pick<LocalRuntime, "topics" | "methods">, options: LegacyImportOptions): Promise<LegacyImportHandle> {
   const env = options.env ?? process.env;
   const log = options.log ?? (() => undefined);
-  const found = env.VELMOX_LEGACY_AUTO_DETECT === "1" ? await findLegacyProjects(legacyDirs(env.VELMOX_LEGACY_DIRS)) : [];
+  const detect = env.VELMOX_LEGACY_AUTO_DETECT === "1";
+  const found = detect ? await findLegacyProjects(legacyDirs(env.VELMOX_LEGACY_DIRS)) : [];
+  // The models folder in force, read as the models service reads it.
+  const modelsDir = (await openDirChoice(path.join(options.home, "store", "models-dir.json"), { home: options.home, env })).path().path;
+  const settingsReport = detect ? await readLegacySettings(legacyDirs(env.VELMOX_LEGACY_DIRS), modelsDir) : undefined;
   const workerFile = builtEntry("legacy-import-worker.js");
   const videos = options.videos ?? null;
   const service: LegacyImportService = createLegacyImportService({
     found,
+    settingsReport,
     defaultDirectory: path.join(options.projectsDir, "Earlier projects"),
     requestDir: path.join(options.home, "legacy-import"),
     file: await openLegacyImportFile(path.join(options.home, "store", "legacy-import.json"), options.writer, log),

@@ -2,7 +2,6 @@
 import { describe, expect, it } from "vitest";
 import type { Capability } from "../../../shared/data-grants";
 import { modelLeadText } from "../../../renderer/settings/providers/provider-models";
-import { agentSwitchRow, CLAUDE_SWITCH } from "../../../renderer/settings/agents/agent-switch";
 import { buildCapabilityView } from "./build-view";
 
 const view = buildCapabilityView({ services: new Map(), masked: new Map(), drivers: [] });
@@ -17,22 +16,5 @@ describe("the vendor models of the capability view", () => {
     const model = listed(capability, providerId, modelId);
     expect([model.available, model.unavailableReason]).toEqual([false, "not-configured"]);
     expect(modelLeadText(capability, model)).toBe(line);
-  });
-});
-
-describe("the agent providers of the capability view", () => {
-  const driver = (state: string) => ({ id: "claude", name: "Claude Code", source: "path", state, minVersion: "1.0.0", command: "claude", ...(state === "outdated" ? { detail: "version 0.9 is below 1.0.0" } : {}) }) as never;
-  it.each([
-    ["signed-out", "signed-out"],
-    ["outdated", "outdated"],
-    ["ready", "not-configured"],
-    ["error", "not-configured"],
-  ])("a %s tool gives %s", (state, reason) => {
-    const agents = buildCapabilityView({ services: new Map(), masked: new Map(), drivers: [driver(state)] });
-    const entry = agents.generateText!.providers.find((p) => p.providerId === "agent:claude")!;
-    expect([entry.available, entry.unavailableReason]).toEqual([false, reason]);
-    const why = agentSwitchRow(CLAUDE_SWITCH, entry, driver(state), "done")?.why;
-    if (state === "signed-out") expect(why).toBe(CLAUDE_SWITCH.copy.signedOut);
-    if (state === "outdated") expect(why).toBe("Version 0.9 is below 1.0.0.");
   });
 });

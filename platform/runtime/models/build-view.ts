@@ -6,7 +6,6 @@ import { RcModels } from "../../../shared/messages/models-messages";
 import { RcModelBundles } from "../../../shared/messages/models-bundles-messages";
 import type { BundleRecordWire } from "../../../shared/protocol/model-bundles";
 import type { AgentDriver, CapabilityEntry, CapabilityView, ModelEntry, ModelRef, ProviderConfig, ProviderEntry } from "../../../shared/protocol/models";
-import { driverAvailability } from "../../../shared/tools/driver-availability";
 import { AGENT_CATALOGUE } from "./agent-catalogue";
 import { BUNDLE_CATALOGUE } from "./bundle-catalogue";
 import type { DeclaredModel, StoredProvider } from "./service-store";
@@ -134,13 +133,7 @@ export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
       const driver = inputs.drivers.find((d) => d.id === agent.id);
       const id = `agent:${agent.id}`;
       const config = configOf(id, inputs.services.get(id), new Map());
-      // A tool that is signed out or too old says so, so the switch can ask to sign in or upgrade.
-      const held = driver ? driverAvailability(driver.state) : null;
-      const told = driver && (held?.unavailableReason === "signed-out" || held?.unavailableReason === "outdated");
-      const state = told
-        ? { available: false, unavailableReason: held!.unavailableReason!, ...(driver.detail ? { detail: driver.detail } : {}), ...(driver.detailRef ? { detailRef: driver.detailRef } : {}) }
-        : unconfigured();
-      providers.push({ providerId: id, kind: "agent", label: driver?.name ?? agent.name, models: [], ...state, ...(config ? { config } : {}) });
+      providers.push({ providerId: id, kind: "agent", label: driver?.name ?? agent.name, models: [], ...unconfigured(), ...(config ? { config } : {}) });
     }
     // A chosen default is also what a request that names no model uses; nothing is chosen for the user here.
     const chosen = inputs.defaults?.[capability] ?? null;

@@ -3,6 +3,7 @@
 import "./lite.css";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { Button, Tab, TabList, TabPanel, Tabs } from "react-aria-components";
+import { Palette } from "lucide-react";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { transcriptWords } from "../../../shared/transcript/transcript-words";
 import { chapterIds, chapterScripts, chapterSheetRecord } from "../../../shared/transcript/chapter-sheet";
@@ -13,6 +14,9 @@ import { useRuntime } from "../../session/runtime-session";
 import { sequenceChapters } from "../../session/video/chapters";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { LITE_COPY } from "../messages/lite-messages";
+import { captionChips, onScreen } from "../caption-layers";
+import { LiteCaptionStyle } from "../subtitles/lite-caption-style";
+import { LITE_VIEW_COPY } from "./messages/lite-view-messages";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { existingTranslations, mediaCandidates } from "../../session/video/media-candidates";
 import { paragraphTranslations } from "../transcript/paragraph-translations";
@@ -159,10 +163,25 @@ export function LiteView({ sequence, assets, documents, title }: { sequence: Seq
   const jobs = useLiteJobs(videoId, sequence, assets, documents);
   const seek = (seconds: number) => actions.seek(seconds);
   const linesTab = <LinesTab segments={segments} onSeek={seek} />;
+  const [captionStyle, setCaptionStyle] = useState(false);
+  const captioned = useMemo(() => captionChips(sequence, documents).some(onScreen), [sequence, documents]);
+  if (captionStyle && captioned && videoId) {
+    return (
+      <div className="vx-lite">
+        <LiteCaptionStyle videoId={videoId} sequence={sequence} documents={documents} assets={assets} from={LITE_COPY.viewLite} onClose={() => setCaptionStyle(false)} />
+      </div>
+    );
+  }
   return (
     <div className="vx-lite">
       <SegmentBar segments={segments} duration={duration} onSeek={seek} />
       <LiteJobStatus jobs={jobs} assets={assets} documents={documents} />
+      {captioned ? (
+        <Button className="vx-button vx-lite-caption-entry" onPress={() => setCaptionStyle(true)}>
+          <Palette size={14} aria-hidden />
+          {LITE_VIEW_COPY.captionStyle}
+        </Button>
+      ) : null}
       {script ? (
         <Tabs className="vx-lite-tabs">
           <TabList className="vx-lite-tablist" aria-label={LITE_COPY.viewLite}>

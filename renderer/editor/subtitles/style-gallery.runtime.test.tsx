@@ -24,6 +24,8 @@ import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
 import { useTranslateFlow } from "./translate/subtitle-translate";
 import { INSPECTOR_COPY } from "../inspector/messages/inspector-messages";
 import { LITE_VIEW_COPY } from "../lite/messages/lite-view-messages";
+import { LiteView } from "../lite/lite-view";
+import { LITE_COPY } from "../messages/lite-messages";
 
 const shorts = CAPTION_PRESETS.find((p) => p.id === "shorts")!;
 const classic = CAPTION_PRESETS.find((p) => p.id === "classic")!;
@@ -119,5 +121,17 @@ describe("the style gallery's cards", () => {
     await until(() => !!document.querySelector(".vx-subtitle-strip"));
     await press([...document.querySelectorAll(".vx-subtitle-strip button")].find((b) => b.textContent === SUBTITLE_COPY.translate));
     expect([useEditor.getState().view, useEditor.getState().panelTab, useTranslateFlow.getState().open.vid1, useSubtitlePanelSwitches.getState().gallery.vid1]).toEqual(["timeline", "subtitle", true, false]);
+  });
+
+  it("opens from the lite view's caption entry and goes back to it", async () => {
+    const doc = current();
+    const entry = () => [...document.querySelectorAll("button")].find((b) => b.textContent === LITE_VIEW_COPY.captionStyle);
+    mount(<LiteView sequence={root()} assets={doc.assets} documents={doc.documents} title="Talk" />);
+    await until(() => !!entry());
+    await press(entry());
+    await until(() => !!button(SUBTITLE_COPY.editPreset(shorts.name)));
+    await press(button(LITE_VIEW_COPY.backTo(LITE_COPY.viewLite)));
+    await until(() => !!entry());
+    expect(button(SUBTITLE_COPY.editPreset(shorts.name))).toBeNull();
   });
 });

@@ -68,6 +68,15 @@ export function statusLine(parts: readonly (string | null | undefined)[]): strin
   return parts.filter((p): p is string => typeof p === "string" && p !== "").join(" · ");
 }
 
+/** The run line: progress or the tally of a finished run, then the destination folder. */
+export function runSub(run: LegacyRun, platform: string): string {
+  const c = runCounts(run);
+  const tally = runLive(run)
+    ? [LR.subProgress(c.imported, c.total)]
+    : [LR.subImported(c.imported), c.pending > 0 ? LR.subPending(c.pending) : null, c.skipped > 0 ? LR.subSkipped(c.skipped) : null];
+  return statusLine([...tally, LR.subDest(displayDirectory(run.directory, platform))]);
+}
+
 /** The problem kind's one-line reason for n projects. */
 function shortOf(kind: LegacyProblem["kind"], n: number, volume: LegacyProblem["volume"]): string {
   if (kind === "offline") return LR.offlineShort(n, volume?.name ?? "");

@@ -3,7 +3,7 @@
 import type { LegacyRun } from "../../../shared/protocol/legacy-import";
 import { kindLabel, type TaskRow } from "../jobs/task-row";
 import { TASK_VIEW_COPY } from "../jobs/messages/task-view-messages";
-import { displayDirectory, legacyTaskId, runCounts, runLive, runPercent, runPhase, statusLine } from "./legacy-run";
+import { legacyTaskId, runCounts, runLive, runPercent, runPhase, runSub } from "./legacy-run";
 import { LR } from "./messages/legacy-run-messages";
 
 /** The task row of the import run, with its folder written for the host's platform. */
@@ -13,16 +13,13 @@ export function legacyTaskRow(run: LegacyRun, platform: string): TaskRow {
   const pct = live ? runPercent(run) : null;
   const left = !live && counts.pending > 0;
   const kindText = kindLabel("legacyImport");
-  const tally = live
-    ? [LR.subProgress(counts.imported, counts.total)]
-    : [LR.subImported(counts.imported), counts.pending > 0 ? LR.subPending(counts.pending) : null, counts.skipped > 0 ? LR.subSkipped(counts.skipped) : null];
   return {
     id: legacyTaskId(run.runId),
     origin: "legacy-import",
     kind: "legacyImport",
     kindText,
     title: kindText,
-    where: statusLine([...tally, LR.subDest(displayDirectory(run.directory, platform))]),
+    where: runSub(run, platform),
     startedAt: run.startedAt,
     endedAt: run.finishedAt,
     live,

@@ -3,7 +3,11 @@ import { Button, Switch } from "react-aria-components";
 import type { Capability } from "../../session/models/capability-records";
 import { MODELS_PAGE_COPY } from "../../session/models/messages/models-messages";
 import { useRuntime } from "../../session/runtime-session";
-import type { AgentSwitchView } from "./agent-switch";
+import type { Route } from "../../session/route-types";
+import { useModels } from "../../session/use-models";
+import { CLOUD_COPY } from "../providers/messages/provider-models-messages";
+import { switchesOf, type AgentSwitchView, type SwitchSpec } from "./agent-switch";
+import { useAgentSwitch } from "./use-agent-switch";
 import { useSwitchToggle } from "./use-switch-toggle";
 import "./agent-switch.css";
 
@@ -45,5 +49,24 @@ export function AgentSwitchCard({ agent, isDefault, capability, defaultChip, onO
         )}
       </div>
     </section>
+  );
+}
+
+function CapabilityCard({ spec, capability, go }: { spec: SwitchSpec; capability: Capability; go: (route: Route) => void }) {
+  const agent = useAgentSwitch(spec, true, capability);
+  const isDefault = useModels((s) => s.capabilities?.[capability]?.default?.providerId === spec.providerId);
+  return <AgentSwitchCard agent={agent} isDefault={isDefault} capability={capability} defaultChip={CLOUD_COPY.defaultChip} onOpenAgent={() => go({ tab: "settings", section: "agent" })} />;
+}
+
+/** The cards of the agent accounts that serve a capability, for its models page; nothing when none does. */
+export function AgentSwitchCards({ capability, go }: { capability: Capability; go: (route: Route) => void }) {
+  const specs = switchesOf(capability);
+  // A card shows only for a provider of the models view, so none is drawn before the view has come.
+  const hasView = useModels((s) => s.capabilities !== null);
+  if (!specs.length || !hasView) return null;
+  return (
+    <div className="vx-agent-switch-cards">
+      {specs.map((spec) => <CapabilityCard key={spec.providerId} spec={spec} capability={capability} go={go} />)}
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { chmodSync, mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { registerModels } from "../../../platform/runtime/models/register-models";
@@ -13,8 +13,9 @@ import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useModels } from "../../session/use-models";
 import { useConfigureProvider } from "../providers/use-configure-provider";
-import { CODEX_SWITCH } from "./agent-switch";
-import { AgentSwitchCard } from "./agent-switch-card";
+import { CLAUDE_SWITCH, CODEX_SWITCH } from "./agent-switch";
+import type { Capability } from "../../session/models/capability-records";
+import { AgentSwitchCard, AgentSwitchCards } from "./agent-switch-card";
 import { AgentSwitchRow } from "./agent-switch-row";
 import { useAgentSwitch } from "./use-agent-switch";
 
@@ -109,6 +110,25 @@ describe("agent account switches over a socket", () => {
     await mountSettled(<Card />);
     expect(document.body.textContent).toContain(CODEX_SWITCH.card.missing);
     expect(document.querySelector(".vx-agent-switch-quiet")).not.toBeNull();
+  });
+});
+
+describe("the agent cards of the models pages", () => {
+  it.each<[Capability, string[], string | null]>([
+    ["generateText", [CLAUDE_SWITCH.card.title, CODEX_SWITCH.card.title], null],
+    ["generateImage", [CODEX_SWITCH.card.title], "agent:codex"],
+    ["transcribe", [], null],
+  ])("%s shows the cards of its agent accounts, with the default badge on the default", async (capability, titles, defaultId) => {
+    await start();
+    if (defaultId) {
+      const view = useModels.getState().capabilities!;
+      useModels.setState({ capabilities: { ...view, [capability]: { ...view[capability], default: { providerId: defaultId, modelId: "m" } } } });
+    }
+    const go = vi.fn();
+    await mountSettled(<AgentSwitchCards capability={capability} go={go} />);
+    const cards = [...document.querySelectorAll(".vx-agent-switch-card")];
+    expect(cards.map((c) => c.getAttribute("aria-label"))).toEqual(titles);
+    expect(cards.map((c) => !!c.querySelector(".vx-agent-switch-badge"))).toEqual(titles.map((_, i) => !!defaultId && i === 0));
   });
 });
 

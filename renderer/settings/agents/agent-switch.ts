@@ -34,6 +34,13 @@ export const CLAUDE_SWITCH: SwitchSpec = {
   get card() { return AGENTS_COPY.card.claude; },
 };
 
+/** The agent account providers of each capability, in the order their cards show. */
+export function switchesOf(capability: Capability): SwitchSpec[] {
+  if (capability === "generateImage") return [CODEX_SWITCH];
+  if (capability === "generateText") return [CLAUDE_SWITCH, CODEX_SWITCH];
+  return [];
+}
+
 /** The state of a probe of the model capabilities. */
 export type ProbeState = "pending" | "done" | "failed";
 

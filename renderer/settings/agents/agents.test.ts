@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
 import type { AgentDriver, ProviderEntry } from "../../../shared/protocol/models";
+import { driverAvailability } from "../../../shared/tools/driver-availability";
 import { agentDefaultState, agentSwitchRow, CLAUDE_SWITCH, CODEX_SWITCH, type ProbeState } from "./agent-switch";
 import { diagnose } from "./diagnose";
 import { agentOverview, setupDoneToast } from "./driver-list";
@@ -136,6 +137,15 @@ describe("agent account switches", () => {
     ["done", { unavailableReason: "outdated", detail: "needs version 2" }, { enabled: false, ready: false, canEnable: false, checking: false, why: "Needs version 2." }],
     ["done", { unavailableReason: "signed-out" }, { enabled: false, ready: false, canEnable: false, checking: false, why: "Sign in to Codex first." }],
   ] as const)("with probe %s and provider %j gives %j", (probe, fields, state) => expect(row(provider(fields as Partial<ProviderEntry>), probe)).toEqual(state));
+
+  it.each([
+    ["signed-out", CODEX_SWITCH.copy.signedOut],
+    ["outdated", CODEX_SWITCH.copy.outdated],
+    ["not-installed", CODEX_SWITCH.copy.notInstalled],
+  ] as const)("a provider unavailable as its %s driver is says why", (state, why) => {
+    const reason = driverAvailability(state)!.unavailableReason!;
+    expect(row(provider({ unavailableReason: reason }), "done")?.why).toBe(why);
+  });
 
   it("reads the default picker's state from the view", () => {
     const view = (state: ReturnType<typeof row>, registered = true) => ({ spec: CLAUDE_SWITCH, connected: true, registered, ...(state ? { state } : {}) });

@@ -1,7 +1,8 @@
 // The browser cookie choice: its order against the detection, the toggles, the stored value, and the note lines and
 // short texts other screens show for a choice.
-import { APP_BOUND, CHROMIUM, cookieBrowserLabel, isCookieBrowserId, type DetectedBrowser } from "../../../shared/cookie-browsers";
+import { APP_BOUND, CHROMIUM, cookieBrowserLabel, type DetectedBrowser } from "../../../shared/cookie-browsers";
 import { COOKIE_COPY } from "./messages/cookie-messages";
+export { fullDiskNeeds, resolveCookieBrowsers, withoutFullDisk } from "../../session/tools/cookie-browsers";
 
 type Detected = readonly Pick<DetectedBrowser, "id" | "accessDenied" | "cookieStoreMissing">[];
 
@@ -28,30 +29,12 @@ export function toggleBrowser(chosen: readonly string[], id: string, on: boolean
   return orderedBrowsers(on ? [...rest, id] : rest, browsers);
 }
 
-/** The effective choice of a stored value: its browser ids in their stored (try) order. */
-export function resolveCookieBrowsers(setting: unknown, _browsers: Detected = []): string[] {
-  if (!Array.isArray(setting)) return [];
-  return [...new Set(setting.filter(isCookieBrowserId))];
-}
-
 /** The value stored for a new choice: the chosen ids in detection order, browser ids only. */
 export function cookieBrowsersSetting(list: readonly string[], browsers: Detected): string[] {
   return orderedBrowsers(list, browsers);
 }
 
 const labels = (ids: readonly string[]) => ids.map(cookieBrowserLabel);
-
-/** The chosen browsers that need Full Disk Access: Safari and those whose data was refused, on macOS with access missing. */
-export function fullDiskNeeds(list: readonly string[], platform: string | null | undefined, browsers: Detected = [], access?: string | null): string[] {
-  if (platform !== "darwin" || access !== "missing") return [];
-  const refused = new Set(browsers.filter((b) => b.accessDenied).map((b) => b.id as string));
-  return list.filter((id) => id === "safari" || refused.has(id));
-}
-
-/** The choice without the browsers that need Full Disk Access. */
-export function withoutFullDisk(list: readonly string[], needs: readonly string[]): string[] {
-  return list.filter((id) => !needs.includes(id));
-}
 
 /** The note lines of a choice on a platform, with the detection and the macOS Full Disk Access status if reported. */
 export function cookieNotes(list: readonly string[], platform: string | null | undefined, browsers: Detected = [], access?: string | null): string[] {

@@ -10,6 +10,10 @@ import { useSemanticState } from "../../session/library/semantic-status";
 import { useDirectory } from "../../session/use-directory";
 import { useSpace } from "../../session/use-space";
 import { SETTINGS_COPY } from "../../session/messages/settings-messages";
+import path from "node:path";
+import { registerModels } from "../../../platform/runtime/models/register-models";
+import { LOCAL_INSTALL_COPY } from "../../session/models/local/messages/local-models-messages";
+import { useModels } from "../../session/use-models";
 import { SemanticSettings } from "./semantic-settings";
 
 const S = SEMANTIC_INDEX_COPY.settings;
@@ -43,11 +47,12 @@ const PROJECTS = [
 ];
 
 /** The section against a Runtime with settings, whose index answers `answer` (or never loads) and whose control may fail. */
-async function start(options: { answer?: SemanticIndexStatus | null; stored?: Record<string, unknown>; web?: boolean; controlFails?: boolean; entries?: SpaceEntry[] } = {}) {
+async function start(options: { answer?: SemanticIndexStatus | null; stored?: Record<string, unknown>; web?: boolean; controlFails?: boolean; entries?: SpaceEntry[]; models?: boolean } = {}) {
   page = await startSettingsPage({
     host: options.web ? { platform: "web" } : {},
-    extra: (runtime) => {
+    extra: async (runtime, home) => {
       const undo = [
+        ...(options.models ? [await registerModels(runtime, { home, searchPath: path.join(home, "no-bin") })] : []),
         runtime.methods.register("space.indexStatus", () => {
           if (options.answer === undefined) throw new RpcError("unavailable", "index offline");
           return options.answer ?? status({ model: null });
@@ -76,6 +81,24 @@ const statusAsks = () => page!.sent.filter((s) => s.method === "space.indexStatu
 const click = (el: HTMLElement) => act(async () => el.click());
 
 describe("the semantic index settings against the local Runtime", () => {
+  it("downloads the embedding bundles not installed through the batch dialog, with the source of each part", async () => {
+    await start({ answer: null, models: true });
+    await untilRendered(() => useModels.getState().bundles.some((b) => b.capability === "embed"));
+    const embed = useModels.getState().bundles.filter((b) => b.capability === "embed").map((b) => b.bundleId);
+    await click(buttons(LOCAL_INSTALL_COPY.download)[0]!);
+    await untilRendered(() => !!document.querySelector('[data-testid="batch-install-dialog"] .vx-local-plan-line'));
+    expect(document.querySelector('[data-testid="batch-install-dialog"] h2, [data-testid="batch-install-dialog"] [slot="title"]')?.textContent).toBe(LOCAL_INSTALL_COPY.installTitle(S.packageName));
+    const confirm = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="batch-install-dialog"] button')].find((b) => b.textContent?.startsWith(LOCAL_INSTALL_COPY.confirmInstall("").trim()))!;
+    await click(confirm);
+    await untilRendered(() => !document.querySelector('[data-testid="batch-install-dialog"]'));
+    const batch = page!.sent.filter((m) => m.method === "models.installBatch").map((m) => m.params as { bundleIds: string[]; sources: Record<string, string>; confirmBytes: number });
+    // One plan asked for, then one confirmation with every part's source.
+    expect(batch.map((b) => [b.bundleIds, b.confirmBytes > 0])).toEqual([[embed, false], [embed, true]]);
+    expect(Object.values(batch[1]!.sources).length).toBeGreaterThan(0);
+    expect(Object.values(batch[1]!.sources).every((e) => /^https?:\/\//.test(e))).toBe(true);
+  });
+
+
   it.each([
     ["no status could load", undefined, S.loadFailed("index offline")],
     ["the status names no model", null, null],

@@ -2,7 +2,7 @@
 // two features that use it.
 import { useMemo, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
-import { CircleAlert, Pause, Play } from "lucide-react";
+import { CircleAlert, Download, Pause, Play } from "lucide-react";
 import { etaLine, indexProgressView, packageView, visualCostLine } from "../../session/library/index-settings-lines";
 import { SEMANTIC_INDEX_COPY } from "../../session/library/messages/semantic-index-messages";
 import { useSemanticState, useSemanticStatus } from "../../session/library/semantic-status";
@@ -14,6 +14,8 @@ import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { Group, Row, SettingSwitch } from "../kit/settings-kit";
 import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { useSaveSettings } from "../../session/use-save-settings";
+import { LOCAL_INSTALL_COPY } from "../../session/models/local/messages/local-models-messages";
+import { BatchInstallDialog } from "../models/local/batch-install-dialog";
 import { ScopeGroup } from "./scope-group";
 import "../kit/settings-dialog.css";
 import "./semantic-settings.css";
@@ -25,11 +27,27 @@ export function PackageGroup({ bundles, web }: { bundles: readonly BundleRecord[
   const view = packageView(bundles);
   const C = S();
   const state = { installed: C.packageInstalled, partial: C.packagePartial, notInstalled: C.packageNotInstalled, unsupported: C.packageUnsupported }[view.state];
+  const [installing, setInstalling] = useState(false);
+  // The parts still to download (none this computer cannot run); the batch dialog plans them as one download.
+  // Kept by value, so that the dialog does not plan again each time a bundle record changes.
+  const missingKey = view.state === "notInstalled" || view.state === "partial" ? view.queue.map((b) => b.bundleId).join("\n") : "";
+  const missing = useMemo(() => (missingKey ? missingKey.split("\n") : []), [missingKey]);
   return (
     <Group title={C.packageGroup}>
-      <Row label={C.packageName} desc={state} note={view.state === "notInstalled" || view.state === "partial" ? (web ? undefined : C.packageHint) : undefined}>
+      <Row label={C.packageName} desc={state} note={missing.length ? (web ? undefined : C.packageHint) : undefined}>
         <span className="vx-semantic-chip" data-state={view.state}>{view.state === "installed" ? C.partInstalled : C.partMissing}</span>
+        {missing.length && !web ? (
+          <Button className="vx-button" onPress={() => setInstalling(true)}><Download size={14} aria-hidden="true" />{LOCAL_INSTALL_COPY.download}</Button>
+        ) : null}
       </Row>
+      {installing ? (
+        <BatchInstallDialog
+          bundleIds={missing}
+          title={LOCAL_INSTALL_COPY.installTitle(C.packageName)}
+          onStarted={() => toastQueue.positive(LOCAL_INSTALL_COPY.started(C.packageName), { timeout: 4000 })}
+          onClose={() => setInstalling(false)}
+        />
+      ) : null}
       {view.parts.map((part) => (
         <Row key={part.bundle.bundleId} label={part.kind === "text" ? C.partText : C.partMultimodal}>
           <span className="vx-semantic-chip" data-state={part.installed ? "installed" : "notInstalled"}>{part.installed ? C.partInstalled : C.partMissing}</span>

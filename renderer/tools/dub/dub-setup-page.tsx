@@ -9,6 +9,8 @@ import { toastQueue } from "../../session/toast-queue";
 import { useModels } from "../../session/use-models";
 import { agentModelOptions, cloudModelOptions, localModelOptions } from "../../session/models/model-options";
 import { languageName } from "../../session/models/language-name";
+import { DuplicateAlert, duplicateNote, duplicateTitle } from "../workbench/duplicate-note";
+import type { PickerDocument } from "../workbench/picker-rows";
 import { DUB_COPY as TOOL_DUB_COPY, TRANSLATE_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useVoices } from "../voices/use-voices";
@@ -47,7 +49,7 @@ export function hintTracks(language: string, original: OriginalAudio, separated:
 const joinTracks = (tracks: readonly string[]): string => (tracks.length < 2 ? (tracks[0] ?? "") : `${tracks.slice(0, -1).join(", ")}${DUB_COPY.and}${tracks[tracks.length - 1]}`);
 
 /** The setup page of one video. */
-export function DubSetupPage({ runtime, videoId, video, onReload, onStarted }: { runtime: RuntimeSession; videoId: string; video: Ready; onReload: () => void; onStarted?: (jobId: string) => void }) {
+export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, existing = null }: { runtime: RuntimeSession; videoId: string; video: Ready; onReload: () => void; onStarted?: (jobId: string) => void; existing?: readonly PickerDocument[] | null }) {
   const view = useModels((s) => s.capabilities);
   const library = useVoices((s) => s.voices);
   const running = useDubRun((s) => s.runs[videoId] !== undefined);
@@ -72,6 +74,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted }: {
   const languages = useMemo(() => dubLanguageOptions(source, translations), [source, translations]);
   const language = languages.find((o) => o.key === (languageKey ?? defaultDubLanguage(languages, source))) ?? null;
   const translating = language !== null && language.translationId === null;
+  const duplicate = duplicateNote("dub", { documents: [...(existing ?? [])] }, language?.language ?? null);
 
   const speechOptions = useMemo(() => [...localModelOptions(view, "synthesizeSpeech"), ...cloudModelOptions(view, "synthesizeSpeech")], [view]);
   const textOptions = useMemo(() => [...localModelOptions(view, "generateText"), ...cloudModelOptions(view, "generateText"), ...agentModelOptions(view, "generateText")], [view]);
@@ -149,6 +152,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted }: {
           selectedKey={language?.key ?? null}
           onSelect={setLanguageKey}
         />
+        {duplicate ? <DuplicateAlert title={duplicateTitle("dub")} body={duplicate} /> : null}
       </Section>
       <div ref={voiceRef}>
         <ModelRow title={DUB_COPY.voiceTitle} noun={DUB_COPY.speechModel} manage={DUB_COPY.manageSpeech} onSettings={() => requestRoute(SPEECH_SETTINGS)} options={speechOptions} selected={speechModel?.key ?? null} onSelect={setSpeechKey}>

@@ -6,6 +6,7 @@ import { PICKER_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../../session/tools/use-video-tools";
 import { pickerRows } from "../workbench/picker-rows";
 import { Section } from "../workbench/page-kit";
+import { useVideoDocuments } from "../page-parts/video-documents";
 import { SpacePicker } from "../workbench/space-picker";
 import { toolById } from "../../session/tools/tool-descriptors";
 import { ToolFrame } from "../workbench/tool-frame";
@@ -27,6 +28,8 @@ export function DubTool() {
   const row = rows.find((r) => r.entryId === entryId) ?? null;
   const videoId = row?.videoId ?? null;
   const { video, reload } = useDubVideo(session, videoId);
+  // The video's transcripts with their dubs, for the note on a language it already has a voice-over in.
+  const docs = useVideoDocuments(videoId ? entryId : null);
 
   useDubBinding();
 
@@ -52,7 +55,7 @@ export function DubTool() {
         ) : video.state === "failed" ? (
           <p className="vx-dub-error" role="alert">{DUB_COPY.loadFailed(video.message)}</p>
         ) : (
-          <DubSetupPage key={videoId} runtime={session} videoId={videoId} video={video} onReload={reload} />
+          <DubSetupPage key={videoId} runtime={session} videoId={videoId} video={video} onReload={reload} existing={docs.documents} />
         )}
       </ToolFrame>
     </ToolPage>

@@ -20,6 +20,8 @@ import { requestRoute } from "../../session/route-request";
 import { LinkSource, linkTitleOf, urlValid } from "./link-source";
 import { linkMeta, linkRequest } from "./link-request";
 import { LINK_PAGE_COPY } from "./messages/link-tool-messages";
+import { FullDiskAsk, useFullDiskAsk, useLinkCookies } from "../workbench/full-disk";
+import { withoutFullDisk } from "../../session/tools/cookie-browsers";
 import "../page-parts/page-parts.css";
 
 const TOOL = "link-import";
@@ -53,12 +55,20 @@ export function LinkTool() {
   usePreset(TOOL, applyPreset);
   const toolStatus = status.byId[TOOL];
   const block = status.ready ? (toolBlock(toolStatus, status.pipelines, "link", true) ?? null) : undefined;
-  const request = linkRequest(toolStatus, url, outDir);
+  const cookies = useLinkCookies();
+  const ask = useFullDiskAsk();
+  const request = linkRequest(toolStatus, url, outDir, cookies.browsers);
   const line = linkLine(block, url);
   const folder = outDir ?? status.saveDirectory ?? LINK_PAGE_COPY.defaultFolder;
+  // Going on without access leaves out the browsers that need it.
+  const begin = (skip: boolean) => {
+    const sent = skip ? linkRequest(toolStatus, url, outDir, withoutFullDisk(cookies.browsers, cookies.needs)) : request;
+    if (!sent || starter.busy) return;
+    void starter.start(sent, linkMeta(url, name), TOOL);
+  };
   const start = () => {
     if (!request || starter.busy) return;
-    void starter.start(request, linkMeta(url, name), TOOL);
+    ask.guard(cookies.needs.length > 0, begin);
   };
   const changeDir = () => void pickRunFolder(session.host).then((chosen) => chosen && setOutDir(chosen));
 
@@ -67,6 +77,7 @@ export function LinkTool() {
       <ToolFrame toolId={TOOL} title={name} bar={<StartBar line={line} label={LINK_PAGE_COPY.start} onStart={start} isDisabled={!urlValid(url) || block !== null || starter.busy} />}>
         <div className="vx-page-form">
           <LinkSource url={url} onUrl={setUrl} downloader={downloader} downloadDir={folder} onChangeDir={changeDir} note={LINK_PAGE_COPY.note} />
+          <FullDiskAsk ask={ask} needs={cookies.needs} />
         </div>
       </ToolFrame>
     </ToolPage>

@@ -187,6 +187,7 @@ export const TOOLS_EN = {
     resumePack: "Resume speaker pack",
   },
   translate: {
+    effort: "Effort", effortDefault: "Model default", effortLevels: { minimal: "Minimal", low: "Low", medium: "Medium", high: "High" } as Record<string, string>,
     model: "Text model",
     manageModels: "Manage text models",
     document: "Source",
@@ -210,5 +211,13 @@ export const TOOLS_EN = {
     retryBody: (error = "", model = "", ago = "") => `${model} failed ${ago}: ${error}`,
     refreshStale: "Refresh outdated translations",
     undo: "Undo",
+  },
+  duplicate: {
+    titleTranscript: "This video already has a transcript",
+    titleTranslation: "Existing translations are kept",
+    titleDub: "Existing voice-overs are kept",
+    duplicateTranscript: (langs = "") => `This video already has a ${langs} transcript. By default a new video is created, and this video and its translations stay as they are. Choosing “Replace this video’s transcript” swaps the current transcript: translations carry over by matching the source, sentences whose source changed are marked outdated, and it’s one change you can undo.`,
+    duplicateTranslation: (lang = "") => `This video already has a ${lang} translation. This adds another one and keeps the existing one; choose which to use in the editor.`,
+    duplicateDub: (lang = "") => `This video already has a ${lang} voice-over. This adds another set and keeps the existing one.`,
   },
 };

@@ -48,10 +48,11 @@ export const TOOLS_ES: ToolsTexts = {
     noLocal: "No hay ningún modelo de voz local disponible", noCloud: "No hay ningún modelo de voz en línea disponible", statusLocal: (usable = false) => (usable ? "Se ejecuta en este ordenador · no se sube nada" : "Descarga primero el modelo"),
     statusCloud: (usable = false, provider = "") => (usable ? `El audio se envía a ${provider}` : `Conecta primero ${provider}`), more: "Más opciones", speakers: "Distinguir hablantes", downloadPack: "Descargar paquete de hablantes", resumePack: "Reanudar paquete de hablantes",
   },
-  translate: {
+  translate: { effort: "Esfuerzo", effortDefault: "Predeterminado del modelo", effortLevels: { minimal: "Mínimo", low: "Bajo", medium: "Medio", high: "Alto" } as Record<string, string>,
     model: "Modelo de texto", manageModels: "Gestionar modelos de texto", document: "Origen", docLang: (language = "") => `En ${language}`, from: (video = "", language = "") => `De ${video} · ${language}`, fromPending: "Buscando el origen…", fileDrop: "Suelta aquí un archivo de subtítulos",
     filePick: "Elegir un archivo de subtítulos", fileChange: "Reemplazar archivo", fileClear: "Quitar archivo", fileFormats: "SRT, VTT o ASS", notSubtitle: "Ese archivo no es de subtítulos",
   },
   dub: { title: "Doblar" },
   retranscribe: { impactTitle: "Qué cambia", impactTranslations: "Traducciones", impactDubs: "Locuciones", impactNone: "Ninguno", retryTitle: "La última transcripción falló", retryBody: (error = "", model = "", ago = "") => `${model} falló ${ago}: ${error}`, refreshStale: "Actualizar traducciones desactualizadas", undo: "Deshacer" },
+  duplicate: { titleTranscript: "Este vídeo ya tiene una transcripción", titleTranslation: "Las traducciones existentes se conservan", titleDub: "Los doblajes existentes se conservan", duplicateTranscript: (langs = "") => `Este vídeo ya tiene una transcripción en ${langs}. De forma predeterminada se crea un vídeo nuevo, y este vídeo y sus traducciones quedan como están. Si eliges «Reemplazar la transcripción de este vídeo», se cambia la transcripción actual: las traducciones se mantienen según la fuente que coincida, las frases cuya fuente cambió se marcan como desactualizadas y es un solo cambio que puedes deshacer.`, duplicateTranslation: (lang = "") => `Este vídeo ya tiene una traducción al ${lang}. Esto añade otra y conserva la existente; elige cuál usar en el editor.`, duplicateDub: (lang = "") => `Este vídeo ya tiene un doblaje en ${lang}. Esto añade otro conjunto y conserva el existente.` },
 };

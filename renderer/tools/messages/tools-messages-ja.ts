@@ -46,10 +46,11 @@ export const TOOLS_JA: ToolsTexts = {
     noLocal: "使えるローカル音声モデルがありません", noCloud: "使えるオンライン音声モデルがありません", statusLocal: (usable = false) => (usable ? "このコンピューターで実行 · 何もアップロードしません" : "まずモデルをダウンロードしてください"),
     statusCloud: (usable = false, provider = "") => (usable ? `音声は ${provider} に送信されます` : `まず ${provider} に接続してください`), more: "その他のオプション", speakers: "話者を区別する", downloadPack: "話者パックをダウンロード", resumePack: "話者パックのダウンロードを再開",
   },
-  translate: {
+  translate: { effort: "推論の深さ", effortDefault: "モデルの既定", effortLevels: { minimal: "最小", low: "低", medium: "中", high: "高" } as Record<string, string>,
     model: "テキストモデル", manageModels: "テキストモデルを管理", document: "翻訳元", docLang: (language = "") => `${language}`, from: (video = "", language = "") => `${video} · ${language} から`, fromPending: "翻訳元を探しています…", fileDrop: "字幕ファイルをここにドロップ",
     filePick: "字幕ファイルを選択", fileChange: "ファイルを置き換え", fileClear: "ファイルを外す", fileFormats: "SRT、VTT、ASS", notSubtitle: "そのファイルは字幕ファイルではありません",
   },
   dub: { title: "吹き替え" },
   retranscribe: { impactTitle: "変わるもの", impactTranslations: "翻訳", impactDubs: "吹き替え", impactNone: "なし", retryTitle: "前回の文字起こしは失敗しました", retryBody: (error = "", model = "", ago = "") => `${model} が ${ago} に失敗しました：${error}`, refreshStale: "古くなった翻訳を更新", undo: "元に戻す" },
+  duplicate: { titleTranscript: "この動画にはすでに文字起こしがあります", titleTranslation: "既存の翻訳は残ります", titleDub: "既存の吹き替えは残ります", duplicateTranscript: (langs = "") => `この動画にはすでに${langs}の文字起こしがあります。既定では新しい動画が作成され、この動画とその翻訳はそのまま残ります。「この動画の文字起こしを置き換える」を選ぶと現在の文字起こしが入れ替わります。翻訳は一致するソースで引き継がれ、ソースが変わった文は古いものとして印が付き、元に戻せる 1 つの変更になります。`, duplicateTranslation: (lang = "") => `この動画にはすでに${lang}の翻訳があります。もう 1 つ追加され、既存の翻訳は残ります。エディターで使う方を選んでください。`, duplicateDub: (lang = "") => `この動画にはすでに${lang}の吹き替えがあります。別のセットが追加され、既存のものは残ります。` },
 };

@@ -46,10 +46,11 @@ export const TOOLS_KO: ToolsTexts = {
     noLocal: "사용할 수 있는 로컬 음성 모델이 없습니다", noCloud: "사용할 수 있는 온라인 음성 모델이 없습니다", statusLocal: (usable = false) => (usable ? "이 컴퓨터에서 실행 · 아무것도 업로드하지 않음" : "먼저 모델을 다운로드하세요"),
     statusCloud: (usable = false, provider = "") => (usable ? `오디오가 ${provider}(으)로 전송됩니다` : `먼저 ${provider}을(를) 연결하세요`), more: "추가 옵션", speakers: "화자 구분", downloadPack: "화자 팩 다운로드", resumePack: "화자 팩 이어받기",
   },
-  translate: {
+  translate: { effort: "추론 강도", effortDefault: "모델 기본값", effortLevels: { minimal: "최소", low: "낮음", medium: "보통", high: "높음" } as Record<string, string>,
     model: "텍스트 모델", manageModels: "텍스트 모델 관리", document: "원본", docLang: (language = "") => `${language}`, from: (video = "", language = "") => `${video} · ${language}에서`, fromPending: "원본을 찾는 중…", fileDrop: "자막 파일을 여기에 놓으세요",
     filePick: "자막 파일 선택", fileChange: "파일 바꾸기", fileClear: "파일 지우기", fileFormats: "SRT, VTT 또는 ASS", notSubtitle: "그 파일은 자막 파일이 아닙니다",
   },
   dub: { title: "더빙" },
   retranscribe: { impactTitle: "바뀌는 것", impactTranslations: "번역", impactDubs: "더빙", impactNone: "없음", retryTitle: "마지막 받아쓰기가 실패했습니다", retryBody: (error = "", model = "", ago = "") => `${model} 실패(${ago}): ${error}`, refreshStale: "오래된 번역 새로 고침", undo: "실행 취소" },
+  duplicate: { titleTranscript: "이 동영상에는 이미 스크립트가 있습니다", titleTranslation: "기존 번역은 유지됩니다", titleDub: "기존 더빙은 유지됩니다", duplicateTranscript: (langs = "") => `이 동영상에는 이미 ${langs} 스크립트가 있습니다. 기본적으로 새 동영상이 만들어지고, 이 동영상과 번역은 그대로 유지됩니다. “이 동영상의 스크립트 바꾸기”를 선택하면 현재 스크립트가 교체됩니다. 번역은 일치하는 원문에 따라 이어지고, 원문이 바뀐 문장은 오래됨으로 표시되며, 실행 취소할 수 있는 하나의 변경입니다.`, duplicateTranslation: (lang = "") => `이 동영상에는 이미 ${lang} 번역이 있습니다. 번역이 하나 더 추가되고 기존 번역은 유지됩니다. 편집기에서 사용할 번역을 선택하세요.`, duplicateDub: (lang = "") => `이 동영상에는 이미 ${lang} 더빙이 있습니다. 세트가 하나 더 추가되고 기존 세트는 유지됩니다.` },
 };

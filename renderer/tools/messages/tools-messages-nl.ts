@@ -50,10 +50,11 @@ export const TOOLS_NL: ToolsTexts = {
     noLocal: "Geen lokaal spraakmodel beschikbaar", noCloud: "Geen online spraakmodel beschikbaar", statusLocal: (usable = false) => (usable ? "Draait op deze computer · er wordt niets geüpload" : "Download eerst het model"),
     statusCloud: (usable = false, provider = "") => (usable ? `Audio wordt naar ${provider} gestuurd` : `Koppel eerst ${provider}`), more: "Meer opties", speakers: "Sprekers onderscheiden", downloadPack: "Sprekerspakket downloaden", resumePack: "Sprekerspakket hervatten",
   },
-  translate: {
+  translate: { effort: "Inspanning", effortDefault: "Standaard van het model", effortLevels: { minimal: "Minimaal", low: "Laag", medium: "Gemiddeld", high: "Hoog" } as Record<string, string>,
     model: "Tekstmodel", manageModels: "Tekstmodellen beheren", document: "Bron", docLang: (language = "") => `In het ${language}`, from: (video = "", language = "") => `Uit ${video} · ${language}`, fromPending: "Bron zoeken…", fileDrop: "Sleep hier een ondertitelbestand",
     filePick: "Kies een ondertitelbestand", fileChange: "Bestand vervangen", fileClear: "Bestand wissen", fileFormats: "SRT, VTT of ASS", notSubtitle: "Dat bestand is geen ondertitelbestand",
   },
   dub: { title: "Nasynchroniseren" },
   retranscribe: { impactTitle: "Wat verandert", impactTranslations: "Vertalingen", impactDubs: "Voice-overs", impactNone: "Geen", retryTitle: "De laatste transcriptie is mislukt", retryBody: (error = "", model = "", ago = "") => `${model} mislukte ${ago}: ${error}`, refreshStale: "Verouderde vertalingen vernieuwen", undo: "Ongedaan maken" },
+  duplicate: { titleTranscript: "Deze video heeft al een transcript", titleTranslation: "Bestaande vertalingen blijven behouden", titleDub: "Bestaande voice-overs blijven behouden", duplicateTranscript: (langs = "") => `Deze video heeft al een transcript in het ${langs}. Standaard wordt een nieuwe video gemaakt, en deze video en zijn vertalingen blijven zoals ze zijn. Met “Transcript van deze video vervangen” wordt het huidige transcript verwisseld: vertalingen gaan mee op basis van de overeenkomende bron, zinnen waarvan de bron veranderde worden als verouderd gemarkeerd, en het is één wijziging die je ongedaan kunt maken.`, duplicateTranslation: (lang = "") => `Deze video heeft al een vertaling in het ${lang}. Dit voegt er nog een toe en behoudt de bestaande; kies in de editor welke je gebruikt.`, duplicateDub: (lang = "") => `Deze video heeft al een voice-over in het ${lang}. Dit voegt nog een set toe en behoudt de bestaande.` },
 };

@@ -50,10 +50,11 @@ export const TOOLS_PL: ToolsTexts = {
     noLocal: "Brak dostępnego lokalnego modelu mowy", noCloud: "Brak dostępnego modelu mowy online", statusLocal: (usable = false) => (usable ? "Działa na tym komputerze · nic nie jest wysyłane" : "Najpierw pobierz model"),
     statusCloud: (usable = false, provider = "") => (usable ? `Dźwięk jest wysyłany do ${provider}` : `Najpierw połącz ${provider}`), more: "Więcej opcji", speakers: "Rozróżniaj mówców", downloadPack: "Pobierz pakiet mówców", resumePack: "Wznów pakiet mówców",
   },
-  translate: {
+  translate: { effort: "Wysiłek", effortDefault: "Domyślny modelu", effortLevels: { minimal: "Minimalny", low: "Niski", medium: "Średni", high: "Wysoki" } as Record<string, string>,
     model: "Model tekstowy", manageModels: "Zarządzaj modelami tekstowymi", document: "Źródło", docLang: (language = "") => `Język: ${language}`, from: (video = "", language = "") => `Z ${video} · ${language}`, fromPending: "Szukanie źródła…", fileDrop: "Upuść tutaj plik napisów",
     filePick: "Wybierz plik napisów", fileChange: "Zastąp plik", fileClear: "Wyczyść plik", fileFormats: "SRT, VTT lub ASS", notSubtitle: "Ten plik nie jest plikiem napisów",
   },
   dub: { title: "Dubbing" },
   retranscribe: { impactTitle: "Co się zmieni", impactTranslations: "Tłumaczenia", impactDubs: "Lektor", impactNone: "Brak", retryTitle: "Ostatnia transkrypcja nie powiodła się", retryBody: (error = "", model = "", ago = "") => `${model} zawiódł ${ago}: ${error}`, refreshStale: "Odśwież nieaktualne tłumaczenia", undo: "Cofnij" },
+  duplicate: { titleTranscript: "Ten film ma już transkrypcję", titleTranslation: "Istniejące tłumaczenia zostają zachowane", titleDub: "Istniejące lektory zostają zachowane", duplicateTranscript: (langs = "") => `Ten film ma już transkrypcję w języku ${langs}. Domyślnie tworzony jest nowy film, a ten film i jego tłumaczenia pozostają bez zmian. Wybranie „Zastąp transkrypcję tego filmu” wymienia obecną transkrypcję: tłumaczenia przechodzą według pasującego źródła, zdania ze zmienionym źródłem są oznaczane jako nieaktualne, a całość to jedna zmiana, którą można cofnąć.`, duplicateTranslation: (lang = "") => `Ten film ma już tłumaczenie na język ${lang}. To doda kolejne i zachowa istniejące; wybierz w edytorze, którego użyć.`, duplicateDub: (lang = "") => `Ten film ma już lektora w języku ${lang}. To doda kolejny zestaw i zachowa istniejący.` },
 };

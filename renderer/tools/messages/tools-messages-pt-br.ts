@@ -48,10 +48,11 @@ export const TOOLS_PT_BR: ToolsTexts = {
     noLocal: "Nenhum modelo de fala local disponível", noCloud: "Nenhum modelo de fala online disponível", statusLocal: (usable = false) => (usable ? "Roda neste computador · nada é enviado" : "Baixe o modelo primeiro"),
     statusCloud: (usable = false, provider = "") => (usable ? `O áudio é enviado para ${provider}` : `Conecte ${provider} primeiro`), more: "Mais opções", speakers: "Distinguir falantes", downloadPack: "Baixar pacote de falantes", resumePack: "Retomar pacote de falantes",
   },
-  translate: {
+  translate: { effort: "Esforço", effortDefault: "Padrão do modelo", effortLevels: { minimal: "Mínimo", low: "Baixo", medium: "Médio", high: "Alto" } as Record<string, string>,
     model: "Modelo de texto", manageModels: "Gerenciar modelos de texto", document: "Origem", docLang: (language = "") => `Em ${language}`, from: (video = "", language = "") => `De ${video} · ${language}`, fromPending: "Procurando a origem…", fileDrop: "Solte aqui um arquivo de legendas",
     filePick: "Escolher um arquivo de legendas", fileChange: "Substituir arquivo", fileClear: "Remover arquivo", fileFormats: "SRT, VTT ou ASS", notSubtitle: "Esse arquivo não é de legendas",
   },
   dub: { title: "Dublar" },
   retranscribe: { impactTitle: "O que muda", impactTranslations: "Traduções", impactDubs: "Narrações", impactNone: "Nenhum", retryTitle: "A última transcrição falhou", retryBody: (error = "", model = "", ago = "") => `${model} falhou ${ago}: ${error}`, refreshStale: "Atualizar traduções desatualizadas", undo: "Desfazer" },
+  duplicate: { titleTranscript: "Este vídeo já tem uma transcrição", titleTranslation: "As traduções existentes são mantidas", titleDub: "As dublagens existentes são mantidas", duplicateTranscript: (langs = "") => `Este vídeo já tem uma transcrição em ${langs}. Por padrão, um novo vídeo é criado, e este vídeo e suas traduções ficam como estão. Escolher “Substituir a transcrição deste vídeo” troca a transcrição atual: as traduções são mantidas pela fonte correspondente, as frases cuja fonte mudou são marcadas como desatualizadas, e é uma única alteração que você pode desfazer.`, duplicateTranslation: (lang = "") => `Este vídeo já tem uma tradução para ${lang}. Isto adiciona outra e mantém a existente; escolha qual usar no editor.`, duplicateDub: (lang = "") => `Este vídeo já tem uma dublagem em ${lang}. Isto adiciona outro conjunto e mantém o existente.` },
 };

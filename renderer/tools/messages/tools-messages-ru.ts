@@ -49,10 +49,11 @@ export const TOOLS_RU: ToolsTexts = {
     noLocal: "Нет доступной локальной модели речи", noCloud: "Нет доступной онлайн-модели речи", statusLocal: (usable = false) => (usable ? "Работает на этом компьютере · ничего не отправляется" : "Сначала скачайте модель"),
     statusCloud: (usable = false, provider = "") => (usable ? `Аудио отправляется в ${provider}` : `Сначала подключите ${provider}`), more: "Другие параметры", speakers: "Различать говорящих", downloadPack: "Скачать пакет говорящих", resumePack: "Продолжить пакет говорящих",
   },
-  translate: {
+  translate: { effort: "Усилие", effortDefault: "По умолчанию для модели", effortLevels: { minimal: "Минимальное", low: "Низкое", medium: "Среднее", high: "Высокое" } as Record<string, string>,
     model: "Текстовая модель", manageModels: "Текстовые модели", document: "Источник", docLang: (language = "") => `Язык: ${language}`, from: (video = "", language = "") => `Из ${video} · ${language}`, fromPending: "Поиск источника…", fileDrop: "Перетащите сюда файл субтитров",
     filePick: "Выбрать файл субтитров", fileChange: "Заменить файл", fileClear: "Убрать файл", fileFormats: "SRT, VTT или ASS", notSubtitle: "Этот файл не является файлом субтитров",
   },
   dub: { title: "Дубляж" },
   retranscribe: { impactTitle: "Что изменится", impactTranslations: "Переводы", impactDubs: "Озвучка", impactNone: "Нет", retryTitle: "Последняя расшифровка не удалась", retryBody: (error = "", model = "", ago = "") => `${model}: ошибка ${ago}: ${error}`, refreshStale: "Обновить устаревшие переводы", undo: "Отменить" },
+  duplicate: { titleTranscript: "У этого видео уже есть расшифровка", titleTranslation: "Существующие переводы сохраняются", titleDub: "Существующие озвучки сохраняются", duplicateTranscript: (langs = "") => `У этого видео уже есть расшифровка (${langs}). По умолчанию создаётся новое видео, а это видео и его переводы остаются как есть. Если выбрать «Заменить расшифровку этого видео», текущая расшифровка будет заменена: переводы переносятся по совпадающему источнику, предложения с изменённым источником помечаются устаревшими, и это одно изменение, которое можно отменить.`, duplicateTranslation: (lang = "") => `У этого видео уже есть перевод (${lang}). Будет добавлен ещё один, существующий сохранится; выберите в редакторе, какой использовать.`, duplicateDub: (lang = "") => `У этого видео уже есть озвучка (${lang}). Будет добавлен ещё один набор, существующий сохранится.` },
 };

@@ -46,10 +46,11 @@ export const TOOLS_TR: ToolsTexts = {
     noLocal: "Kullanılabilir yerel konuşma modeli yok", noCloud: "Kullanılabilir çevrim içi konuşma modeli yok", statusLocal: (usable = false) => (usable ? "Bu bilgisayarda çalışır · hiçbir şey yüklenmez" : "Önce modeli indirin"),
     statusCloud: (usable = false, provider = "") => (usable ? `Ses ${provider} hizmetine gönderilir` : `Önce ${provider} bağlayın`), more: "Diğer seçenekler", speakers: "Konuşmacıları ayırt et", downloadPack: "Konuşmacı paketini indir", resumePack: "Konuşmacı paketini sürdür",
   },
-  translate: {
+  translate: { effort: "Çaba", effortDefault: "Model varsayılanı", effortLevels: { minimal: "En az", low: "Düşük", medium: "Orta", high: "Yüksek" } as Record<string, string>,
     model: "Metin modeli", manageModels: "Metin modellerini yönet", document: "Kaynak", docLang: (language = "") => `Dil: ${language}`, from: (video = "", language = "") => `${video} · ${language}`, fromPending: "Kaynak aranıyor…", fileDrop: "Buraya bir altyazı dosyası bırakın",
     filePick: "Altyazı dosyası seç", fileChange: "Dosyayı değiştir", fileClear: "Dosyayı temizle", fileFormats: "SRT, VTT veya ASS", notSubtitle: "Bu dosya bir altyazı dosyası değil",
   },
   dub: { title: "Seslendir" },
   retranscribe: { impactTitle: "Neler değişir", impactTranslations: "Çeviriler", impactDubs: "Seslendirmeler", impactNone: "Yok", retryTitle: "Son yazıya dökme başarısız oldu", retryBody: (error = "", model = "", ago = "") => `${model} ${ago} başarısız oldu: ${error}`, refreshStale: "Eskimiş çevirileri yenile", undo: "Geri al" },
+  duplicate: { titleTranscript: "Bu videonun zaten bir dökümü var", titleTranslation: "Mevcut çeviriler korunur", titleDub: "Mevcut seslendirmeler korunur", duplicateTranscript: (langs = "") => `Bu videonun zaten ${langs} bir dökümü var. Varsayılan olarak yeni bir video oluşturulur; bu video ve çevirileri olduğu gibi kalır. “Bu videonun dökümünü değiştir” seçilirse mevcut döküm değiştirilir: çeviriler eşleşen kaynağa göre aktarılır, kaynağı değişen cümleler güncel değil olarak işaretlenir ve bu, geri alabileceğiniz tek bir değişikliktir.`, duplicateTranslation: (lang = "") => `Bu videonun zaten ${lang} bir çevirisi var. Bu bir tane daha ekler ve mevcut olanı korur; düzenleyicide hangisini kullanacağınızı seçin.`, duplicateDub: (lang = "") => `Bu videonun zaten ${lang} bir seslendirmesi var. Bu bir set daha ekler ve mevcut olanı korur.` },
 };

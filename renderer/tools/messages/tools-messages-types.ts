@@ -1,4 +1,4 @@
-// The shape of the tools catalog's tables: 19 sections, each held whole by a locale that has it.
+// The shape of the tools catalog's tables: 20 sections, each held whole by a locale that has it.
 import type { TOOLS_EN } from "./tools-messages-en";
 
 /** The English table's shape. */

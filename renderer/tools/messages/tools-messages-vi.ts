@@ -46,10 +46,11 @@ export const TOOLS_VI: ToolsTexts = {
     noLocal: "Không có mô hình giọng nói cục bộ", noCloud: "Không có mô hình giọng nói trực tuyến", statusLocal: (usable = false) => (usable ? "Chạy trên máy này · không tải lên gì" : "Hãy tải mô hình trước"),
     statusCloud: (usable = false, provider = "") => (usable ? `Âm thanh được gửi đến ${provider}` : `Hãy kết nối ${provider} trước`), more: "Tùy chọn khác", speakers: "Phân biệt người nói", downloadPack: "Tải gói người nói", resumePack: "Tiếp tục tải gói người nói",
   },
-  translate: {
+  translate: { effort: "Mức suy luận", effortDefault: "Mặc định của mô hình", effortLevels: { minimal: "Tối thiểu", low: "Thấp", medium: "Trung bình", high: "Cao" } as Record<string, string>,
     model: "Mô hình văn bản", manageModels: "Quản lý mô hình văn bản", document: "Nguồn", docLang: (language = "") => `Bằng ${language}`, from: (video = "", language = "") => `Từ ${video} · ${language}`, fromPending: "Đang tìm nguồn…", fileDrop: "Thả tệp phụ đề vào đây",
     filePick: "Chọn tệp phụ đề", fileChange: "Thay tệp", fileClear: "Bỏ tệp", fileFormats: "SRT, VTT hoặc ASS", notSubtitle: "Tệp đó không phải tệp phụ đề",
   },
   dub: { title: "Lồng tiếng" },
   retranscribe: { impactTitle: "Những gì thay đổi", impactTranslations: "Bản dịch", impactDubs: "Lồng tiếng", impactNone: "Không có", retryTitle: "Lần chép lời gần nhất thất bại", retryBody: (error = "", model = "", ago = "") => `${model} thất bại ${ago}: ${error}`, refreshStale: "Làm mới bản dịch đã cũ", undo: "Hoàn tác" },
+  duplicate: { titleTranscript: "Video này đã có bản chép lời", titleTranslation: "Các bản dịch hiện có được giữ lại", titleDub: "Các bản lồng tiếng hiện có được giữ lại", duplicateTranscript: (langs = "") => `Video này đã có bản chép lời ${langs}. Theo mặc định, một video mới được tạo, còn video này và các bản dịch của nó giữ nguyên. Chọn “Thay bản chép lời của video này” sẽ đổi bản chép lời hiện tại: các bản dịch được giữ theo nguồn khớp, các câu có nguồn thay đổi được đánh dấu là lỗi thời, và đây là một thay đổi bạn có thể hoàn tác.`, duplicateTranslation: (lang = "") => `Video này đã có bản dịch ${lang}. Thao tác này thêm một bản khác và giữ bản hiện có; hãy chọn bản dùng trong trình chỉnh sửa.`, duplicateDub: (lang = "") => `Video này đã có bản lồng tiếng ${lang}. Thao tác này thêm một bộ khác và giữ bộ hiện có.` },
 };

@@ -46,10 +46,11 @@ export const TOOLS_ZH_HANS: ToolsTexts = {
     noLocal: "没有可用的本地语音模型", noCloud: "没有可用的在线语音模型", statusLocal: (usable = false) => (usable ? "在本机运行 · 不上传任何内容" : "请先下载模型"),
     statusCloud: (usable = false, provider = "") => (usable ? `音频将发送到 ${provider}` : `请先连接 ${provider}`), more: "更多选项", speakers: "区分说话人", downloadPack: "下载说话人包", resumePack: "继续下载说话人包",
   },
-  translate: {
+  translate: { effort: "推理强度", effortDefault: "模型默认", effortLevels: { minimal: "最低", low: "低", medium: "中", high: "高" } as Record<string, string>,
     model: "文本模型", manageModels: "管理文本模型", document: "来源", docLang: (language = "") => `${language}`, from: (video = "", language = "") => `来自 ${video} · ${language}`, fromPending: "正在查找来源…", fileDrop: "将字幕文件拖放到这里",
     filePick: "选择字幕文件", fileChange: "替换文件", fileClear: "清除文件", fileFormats: "SRT、VTT 或 ASS", notSubtitle: "该文件不是字幕文件",
   },
   dub: { title: "配音" },
   retranscribe: { impactTitle: "会变化的内容", impactTranslations: "译文", impactDubs: "配音", impactNone: "无", retryTitle: "上次转写失败", retryBody: (error = "", model = "", ago = "") => `${model} 于${ago}失败：${error}`, refreshStale: "刷新过期译文", undo: "撤销" },
+  duplicate: { titleTranscript: "此视频已有转写稿", titleTranslation: "现有翻译会保留", titleDub: "现有配音会保留", duplicateTranscript: (langs = "") => `此视频已有${langs}转写稿。默认会创建一个新视频，此视频及其翻译保持不变。选择“替换此视频的转写稿”会换掉当前转写稿：翻译按匹配的原文沿用，原文有变化的句子标记为过时，这是一次可撤销的更改。`, duplicateTranslation: (lang = "") => `此视频已有${lang}翻译。此操作会再添加一份并保留现有翻译；请在编辑器中选择要使用的那份。`, duplicateDub: (lang = "") => `此视频已有${lang}配音。此操作会再添加一套并保留现有配音。` },
 };

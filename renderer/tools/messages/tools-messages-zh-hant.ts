@@ -46,10 +46,11 @@ export const TOOLS_ZH_HANT: ToolsTexts = {
     noLocal: "沒有可用的本地語音模型", noCloud: "沒有可用的線上語音模型", statusLocal: (usable = false) => (usable ? "在本機執行 · 不上傳任何內容" : "請先下載模型"),
     statusCloud: (usable = false, provider = "") => (usable ? `音頻將發送到 ${provider}` : `請先連接 ${provider}`), more: "更多選項", speakers: "區分說話者", downloadPack: "下載說話者包", resumePack: "繼續下載說話者包",
   },
-  translate: {
+  translate: { effort: "推理強度", effortDefault: "模型預設", effortLevels: { minimal: "最低", low: "低", medium: "中", high: "高" } as Record<string, string>,
     model: "文本模型", manageModels: "管理文本模型", document: "來源", docLang: (language = "") => `${language}`, from: (video = "", language = "") => `來自 ${video} · ${language}`, fromPending: "正在查找來源…", fileDrop: "將字幕檔案拖放到這裡",
     filePick: "選擇字幕檔案", fileChange: "替換檔案", fileClear: "清除檔案", fileFormats: "SRT、VTT 或 ASS", notSubtitle: "該檔案不是字幕檔案",
   },
   dub: { title: "配音" },
   retranscribe: { impactTitle: "會變化的內容", impactTranslations: "譯文", impactDubs: "配音", impactNone: "無", retryTitle: "上次轉寫失敗", retryBody: (error = "", model = "", ago = "") => `${model} 於${ago}失敗：${error}`, refreshStale: "刷新過期譯文", undo: "復原" },
+  duplicate: { titleTranscript: "此影片已有逐字稿", titleTranslation: "現有翻譯會保留", titleDub: "現有配音會保留", duplicateTranscript: (langs = "") => `此影片已有${langs}逐字稿。預設會建立一部新影片，此影片及其翻譯保持不變。選擇「取代此影片的逐字稿」會換掉目前的逐字稿：翻譯依相符的原文沿用，原文有變動的句子標記為過時，這是一次可復原的變更。`, duplicateTranslation: (lang = "") => `此影片已有${lang}翻譯。此操作會再新增一份並保留現有翻譯；請在編輯器中選擇要使用的那份。`, duplicateDub: (lang = "") => `此影片已有${lang}配音。此操作會再新增一組並保留現有配音。` },
 };

@@ -69,3 +69,5 @@ export const DUB_COPY = live(() => TOOLS_COPY.dub);
 export const RETRANSCRIBE_COPY = live(() => TOOLS_COPY.retranscribe);
 /** Sections shared with other features, kept in the tool-run catalog. */
 export { OUTPUT_COPY, ENTRY_TOOL_COPY, RECORD_COPY, FRAME_COPY, FORM_COPY, RUN_COPY, TASK_RUN_COPY, LINK_TOOL_COPY } from "../../session/tools/messages/tool-run-messages";
+/** The notes on a video that already has what a run would add. */
+export const DUPLICATE_COPY = live(() => TOOLS_COPY.duplicate);

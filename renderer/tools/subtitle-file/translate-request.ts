@@ -3,6 +3,14 @@
 import type { ModelOption } from "../../session/models/capability-records";
 import type { ToolRequest } from "../../session/tools/start-tool";
 import { toolRequest, type ToolStatus } from "../../session/tools/tool-status";
+import { optionEfforts } from "../../session/models/request-effort";
+import { TEXT_EFFORTS, type TextEffort } from "../../../shared/text-efforts";
+
+/** The effort levels offered for a text model: those of the shared list that its model takes, in that list's order. */
+export function translateEfforts(option: ModelOption | null | undefined): TextEffort[] {
+  const taken = new Set(optionEfforts(option).map((e) => e.id));
+  return TEXT_EFFORTS.filter((e) => taken.has(e));
+}
 
 /** The pipeline a video translation runs when the tool status names none for videos. */
 export const VIDEO_PIPELINE = "translate";

@@ -8,7 +8,7 @@ import { requestRoute } from "../../session/route-request";
 import { useRuntime } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
 import { languageName } from "../../session/models/language-name";
-import { rememberTextModel, useTextModelOptions } from "../../session/translate/translate-model";
+import { rememberTextEffort, rememberTextModel, useRememberedTextModel, useTextModelOptions } from "../../session/translate/translate-model";
 import type { ModelOption } from "../../session/models/capability-records";
 import { FORM_COPY, PICKER_COPY, SOURCE_COPY, TRANSLATE_COPY } from "../messages/tools-messages";
 import { StartBar, type BarLine } from "../page-parts/start-bar";
@@ -33,11 +33,14 @@ import { SubtitleFile } from "./subtitle-file";
 import { DocumentLine } from "./document-line";
 import { useVideoDocuments } from "../page-parts/video-documents";
 import { useTargets } from "./targets";
-import { translateRequest } from "./translate-request";
+import { translateEfforts, translateRequest } from "./translate-request";
+import { DuplicateAlert, duplicateNote, duplicateTitle } from "../workbench/duplicate-note";
 import "../page-parts/page-parts.css";
 
 const TOOL = "translate-subtitles";
 const PLACE = "tool-translate";
+// The effort choice that leaves the model's own default.
+const DEFAULT_EFFORT = "default";
 
 type Input = "file" | "video";
 
@@ -83,7 +86,11 @@ export function TranslateTool() {
   const option = models.options.find((o) => o.key === models.selected) ?? null;
   const toolStatus = status.byId[TOOL];
   const block = status.ready ? (toolBlock(toolStatus, status.pipelines, input, true) ?? null) : null;
-  const request = translateRequest(toolStatus, { input, entryId, documentId: doc?.documentId ?? null, path, outDir }, { targetLanguage: chosenLanguage ?? "", bilingual, model: option });
+  const efforts = translateEfforts(option);
+  const remembered = useRememberedTextModel((s) => s.efforts[PLACE] ?? null);
+  const effort = remembered && (efforts as string[]).includes(remembered) ? remembered : null;
+  const request = translateRequest(toolStatus, { input, entryId, documentId: doc?.documentId ?? null, path, outDir }, { targetLanguage: chosenLanguage ?? "", bilingual, model: option, effort });
+  const duplicate = input === "video" ? duplicateNote(TOOL, row, chosenLanguage) : null;
   const subject = input === "file" ? (path ? fileNameOf(path) : null) : (row?.name ?? null);
   const line = translateLine({ loaded: status.ready, input, subject, language: chosenLanguage, options: models.options, model: models.selected, block });
   const name = toolById(TOOL)?.name ?? TOOL;
@@ -119,6 +126,7 @@ export function TranslateTool() {
                 onChange={setLanguage}
               />
             </div>
+            {duplicate ? <DuplicateAlert title={duplicateTitle(TOOL)} body={duplicate} /> : null}
             <Checkbox className="vx-page-toggle" isSelected={bilingual} onChange={setBilingual}>
               <span className="vx-page-check" aria-hidden="true">{bilingual ? <Check size={10} /> : null}</span>
               {S.bilingual}
@@ -133,6 +141,14 @@ export function TranslateTool() {
             selected={models.selected}
             onSelect={(key) => rememberTextModel(PLACE, key)}
           />
+          {efforts.length > 0 ? (
+            <PagePicker
+              label={TRANSLATE_COPY.effort}
+              choices={[{ key: DEFAULT_EFFORT, label: TRANSLATE_COPY.effortDefault }, ...efforts.map((e) => ({ key: e, label: TRANSLATE_COPY.effortLevels[e] ?? e }))]}
+              value={effort ?? DEFAULT_EFFORT}
+              onChange={(key) => rememberTextEffort(PLACE, key === DEFAULT_EFFORT ? null : key)}
+            />
+          ) : null}
           {input === "file" ? <SaveLocationRow saveDirectory={status.saveDirectory} fromSetting={false} once={outDir} onChange={setOutDir} host={session.host} /> : null}
           {starter.asking ? <GrantCard items={starter.asking} busy={starter.busy} onAgree={() => void starter.agree()} /> : null}
         </div>

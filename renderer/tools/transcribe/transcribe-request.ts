@@ -5,6 +5,7 @@ import type { ToolRequest } from "../../session/tools/start-tool";
 import { toolRequest, type ToolStatus } from "../../session/tools/tool-status";
 import type { RunMeta } from "../../session/tools/use-video-tools";
 import { urlValid, withoutScheme } from "../link/link-source";
+import { linkParamsFor } from "../link/link-request";
 import type { AsrPick } from "./asr-pick";
 
 /** The kinds of input the page takes. */
@@ -64,7 +65,7 @@ export interface TranscribeStatuses {
 }
 
 /** The request of the current input, or undefined while the input (or the project of a new video) is missing. */
-export function transcribeRequest(form: TranscribeForm, asr: Record<string, unknown>, statuses: TranscribeStatuses): ToolRequest | undefined {
+export function transcribeRequest(form: TranscribeForm, asr: Record<string, unknown>, statuses: TranscribeStatuses, browsers: readonly string[] = []): ToolRequest | undefined {
   const create = form.target === "create";
   if (create && form.input !== "video" && !form.projectId) return undefined;
   if (form.input === "video") {
@@ -80,7 +81,7 @@ export function transcribeRequest(form: TranscribeForm, asr: Record<string, unkn
     return toolRequest(statuses.transcribe, "file", { ...where, ...asr });
   }
   if (!urlValid(form.url)) return undefined;
-  return toolRequest(statuses.link, "link", { url: form.url.trim(), transcribe: true, ...(create ? { target: { create: { projectId: form.projectId } } } : {}), ...asr });
+  return toolRequest(statuses.link, "link", linkParamsFor(browsers, { url: form.url.trim(), transcribe: true, ...(create ? { target: { create: { projectId: form.projectId } } } : {}), ...asr }));
 }
 
 /** What a run is named after: the file's name, the link without its scheme, or the video's name. */

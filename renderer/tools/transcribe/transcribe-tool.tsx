@@ -31,6 +31,9 @@ import { ToolPage } from "../workbench/tool-page";
 import { toolBlock, useToolStatus } from "../../session/tools/tool-status";
 import { useToolStart } from "../workbench/use-tool-start";
 import { LINK_PAGE_COPY } from "../link/messages/link-tool-messages";
+import { FullDiskAsk, useFullDiskAsk, useLinkCookies } from "../workbench/full-disk";
+import { DuplicateAlert, duplicateNote, duplicateTitle } from "../workbench/duplicate-note";
+import { withoutFullDisk } from "../../session/tools/cookie-browsers";
 import { asrDetail, AsrFields, useAsrPick } from "./asr-fields";
 import { prefillPatch, type AsrPick } from "./asr-pick";
 import { FileDrop } from "./file-drop";
@@ -97,7 +100,10 @@ export function TranscribeTool() {
   const block = status.ready ? (toolBlock(input === "link" ? statuses.link : statuses.transcribe, status.pipelines, input, true) ?? null) : null;
   const asr = transcribeParams(pick, draft.speakers);
   // While the video's transcripts are read it is not known whether a start would replace one.
-  const request = reading ? undefined : transcribeRequest(form, input === "link" && outDir ? { ...asr, outDir } : asr, statuses);
+  const cookies = useLinkCookies();
+  const ask = useFullDiskAsk();
+  const asrFor = input === "link" && outDir ? { ...asr, outDir } : asr;
+  const request = reading ? undefined : transcribeRequest(form, asrFor, statuses, cookies.browsers);
   const line = transcribeLine({ loaded: status.ready, form, pick, block, videoName, reading });
   const name = toolById(TOOL)?.name ?? TRANSCRIBE_COPY.title;
 
@@ -114,10 +120,16 @@ export function TranscribeTool() {
   const jobs = useJobs((s) => s.jobs);
   const failed = draft.retry ? (jobs.find((j) => j.jobId === draft.retry && j.state === "failed") as FailedRun | undefined) : undefined;
 
+  // Continuing without Full Disk Access rebuilds a link's request without the browsers that need it.
+  const begin = (skip: boolean) => {
+    const sent = skip && input === "link" ? transcribeRequest(form, asrFor, statuses, withoutFullDisk(cookies.browsers, cookies.needs)) : request;
+    if (!sent || starter.busy) return;
+    if (form.target === "create" && form.projectId && input !== "video") setLastProject(form.projectId);
+    void starter.start(sent, transcribeMeta(form, TRANSCRIBE_COPY.title, videoName), TOOL);
+  };
   const start = () => {
     if (!request || starter.busy) return;
-    if (form.target === "create" && form.projectId && input !== "video") setLastProject(form.projectId);
-    void starter.start(request, transcribeMeta(form, TRANSCRIBE_COPY.title, videoName), TOOL);
+    ask.guard(input === "link" && cookies.needs.length > 0, begin);
   };
   const sources = [{ key: "video" as TranscribeInput, name: P.sourceVideo }, { key: "file" as TranscribeInput, name: P.sourceFile }, { key: "link" as TranscribeInput, name: P.sourceLink }];
   const targets = [{ key: "none" as TranscribeTarget, name: P.targetNone }, { key: "create" as TranscribeTarget, name: P.targetCreate }];
@@ -134,7 +146,7 @@ export function TranscribeTool() {
                 <SpacePicker tool={TOOL} data={{ rows: status.ready || rows.length > 0 ? rows : null }} value={draft.entryId} onChange={(entryId) => patch({ entryId, retry: null })} label={PICKER_COPY.label} />
                 {hasTranscript ? (
                   <div className="vx-page-field">
-                    <p className="vx-page-note">{P.hasTranscript}</p>
+                    <DuplicateAlert title={duplicateTitle(TOOL)} body={duplicateNote(TOOL, { documents: docs.documents ?? [] }, null) ?? P.hasTranscript} />
                     <Segments label={P.hasTranscript} value={destination} options={[{ key: "new-video" as TranscribeDestination, name: P.destNewVideo }, { key: "replace" as TranscribeDestination, name: P.destReplace }]} onChange={setDestination} />
                     <p className="vx-page-note">{destination === "new-video" ? P.destNewVideoNote : P.destReplaceNote}</p>
                     {destination === "new-video" ? (
@@ -176,6 +188,7 @@ export function TranscribeTool() {
               ) : null}
             </Section>
           ) : null}
+          {input === "link" ? <FullDiskAsk ask={ask} needs={cookies.needs} /> : null}
           <AsrFields pick={pick} />
           {starter.asking ? <GrantCard items={starter.asking} busy={starter.busy} onAgree={() => void starter.agree()} /> : null}
           {starter.edited ? (

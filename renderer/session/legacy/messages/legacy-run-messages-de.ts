@@ -65,4 +65,7 @@ export const legacyRunDe: typeof legacyRunEn = {
   phaseDone: "Abgeschlossen",
   detailImporting: (title: string) => `Importiert gerade ${title}`,
   noteHint: "Öffne die Aufgabe, um die Gründe zu sehen und es erneut zu versuchen",
+  statImported: "Importiert",
+  statPending: "Nicht importiert",
+  statSkipped: "Übersprungen",
 };

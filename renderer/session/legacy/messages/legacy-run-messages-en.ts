@@ -61,4 +61,7 @@ export const legacyRunEn = {
   phaseDone: "Finished",
   detailImporting: (title: string) => `Now importing ${title}`,
   noteHint: "Open the task to see why and retry",
+  statImported: "Imported",
+  statPending: "Not imported",
+  statSkipped: "Skipped",
 };

@@ -64,4 +64,7 @@ export const legacyRunEs: typeof legacyRunEn = {
   phaseDone: "Terminado",
   detailImporting: (title: string) => `Importando ${title}`,
   noteHint: "Abre la tarea para ver el motivo y reintentar",
+  statImported: "Importados",
+  statPending: "Sin importar",
+  statSkipped: "Omitidos",
 };

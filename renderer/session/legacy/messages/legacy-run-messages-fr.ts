@@ -66,4 +66,7 @@ export const legacyRunFr: typeof legacyRunEn = {
   phaseDone: "Terminé",
   detailImporting: (title: string) => `Importation de ${title}`,
   noteHint: "Ouvrez la tâche pour voir pourquoi et réessayer",
+  statImported: "Importés",
+  statPending: "Non importés",
+  statSkipped: "Ignorés",
 };

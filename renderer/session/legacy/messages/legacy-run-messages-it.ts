@@ -65,4 +65,7 @@ export const legacyRunIt: typeof legacyRunEn = {
   phaseDone: "Completato",
   detailImporting: (title: string) => `Importazione di ${title}`,
   noteHint: "Apri l’attività per vedere il motivo e riprovare",
+  statImported: "Importati",
+  statPending: "Non importati",
+  statSkipped: "Saltati",
 };

@@ -59,4 +59,7 @@ export const legacyRunJa: typeof legacyRunEn = {
   phaseDone: "完了",
   detailImporting: (title: string) => `「${title}」をインポート中`,
   noteHint: "タスクを開いて理由を確認し、再試行してください",
+  statImported: "インポート済み",
+  statPending: "未インポート",
+  statSkipped: "スキップ",
 };

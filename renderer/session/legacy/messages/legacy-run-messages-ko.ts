@@ -59,4 +59,7 @@ export const legacyRunKo: typeof legacyRunEn = {
   phaseDone: "완료",
   detailImporting: (title: string) => `“${title}” 가져오는 중`,
   noteHint: "작업을 열어 이유를 확인하고 다시 시도하세요",
+  statImported: "가져옴",
+  statPending: "가져오지 못함",
+  statSkipped: "건너뜀",
 };

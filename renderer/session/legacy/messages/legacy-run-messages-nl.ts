@@ -64,4 +64,7 @@ export const legacyRunNl: typeof legacyRunEn = {
   phaseDone: "Klaar",
   detailImporting: (title: string) => `Nu bezig met ${title}`,
   noteHint: "Open de taak om te zien waarom en probeer het opnieuw",
+  statImported: "Geïmporteerd",
+  statPending: "Niet geïmporteerd",
+  statSkipped: "Overgeslagen",
 };

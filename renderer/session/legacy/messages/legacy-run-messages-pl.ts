@@ -67,4 +67,7 @@ export const legacyRunPl: typeof legacyRunEn = {
   phaseDone: "Zakończono",
   detailImporting: (title: string) => `Importowanie: ${title}`,
   noteHint: "Otwórz zadanie, aby zobaczyć przyczynę i ponowić",
+  statImported: "Zaimportowane",
+  statPending: "Niezaimportowane",
+  statSkipped: "Pominięte",
 };

@@ -65,4 +65,7 @@ export const legacyRunPtBr: typeof legacyRunEn = {
   phaseDone: "Concluído",
   detailImporting: (title: string) => `Importando ${title}`,
   noteHint: "Abra a tarefa para ver o motivo e tentar de novo",
+  statImported: "Importados",
+  statPending: "Não importados",
+  statSkipped: "Ignorados",
 };

@@ -63,4 +63,7 @@ export const legacyRunRu: typeof legacyRunEn = {
   phaseDone: "Завершено",
   detailImporting: (title: string) => `Импортируется ${title}`,
   noteHint: "Откройте задачу, чтобы узнать причину и повторить",
+  statImported: "Импортировано",
+  statPending: "Не импортировано",
+  statSkipped: "Пропущено",
 };

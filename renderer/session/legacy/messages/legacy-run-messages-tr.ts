@@ -59,4 +59,7 @@ export const legacyRunTr: typeof legacyRunEn = {
   phaseDone: "Bitti",
   detailImporting: (title: string) => `Şu an içe aktarılıyor: ${title}`,
   noteHint: "Nedenini görmek ve yeniden denemek için görevi açın",
+  statImported: "İçe aktarıldı",
+  statPending: "İçe aktarılmadı",
+  statSkipped: "Atlandı",
 };

@@ -59,4 +59,7 @@ export const legacyRunVi: typeof legacyRunEn = {
   phaseDone: "Đã xong",
   detailImporting: (title: string) => `Đang nhập ${title}`,
   noteHint: "Mở tác vụ để xem lý do và thử lại",
+  statImported: "Đã nhập",
+  statPending: "Chưa nhập",
+  statSkipped: "Đã bỏ qua",
 };

@@ -5,6 +5,7 @@ import { Button, Tab, TabList, TabPanel, Tabs } from "react-aria-components";
 import type { Route } from "../../../session/route-types";
 import { UtilityPage } from "../../../session/utility-page";
 import { useModels } from "../../../session/use-models";
+import { AgentSwitchCards } from "../../agents/agent-switch-card";
 import { CapabilityProvidersSection } from "../../providers/capability-providers";
 import { ModelsFolderCard } from "../local/models-folder-card";
 import { ModelsStatusLine } from "../models-status-line";
@@ -41,6 +42,7 @@ function ModelsBody({ category, platform, go }: { category: ModelCategory; platf
       {capability ? (
         <section className="vx-models-section" aria-label={C.onlineHeading}>
           <h2 className="vx-section-head vx-settings-group-title">{C.onlineHeading}</h2>
+          <AgentSwitchCards capability={capability} go={go} />
           <CapabilityProvidersSection capability={capability} platform={platform} go={go} />
         </section>
       ) : null}
