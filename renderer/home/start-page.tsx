@@ -30,7 +30,7 @@ import { useHomeTemplates } from "./home-shelf";
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { startActions } from "./start-actions";
 import { useStartBriefOf, type HomeMaterial } from "../session/start-brief";
-import { sendFromStart, type StartShell } from "./start-send";
+import type { StartShell } from "./start-send";
 import { templatePrompt, useTemplateCatalog } from "./template-catalog";
 import { TemplateCover } from "./template-cover";
 import "./start-page.css";
@@ -208,7 +208,8 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
             reference={reference.token}
             onPaths={actions.addPaths}
             onSend={(text, attachments, skills, options) =>
-              sendFromStart(
+              // The sending code (drafts, annotations, skill errors) loads on the first send, not with the page.
+              import("./start-send").then(({ sendFromStart }) => sendFromStart(
                 {
                   session,
                   shell,
@@ -222,7 +223,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
                 attachments as unknown as { id: string }[],
                 skills,
                 options,
-              )
+              ))
             }
           /> : null}
           <SlotHint labels={labels} onNext={nextSlot} />

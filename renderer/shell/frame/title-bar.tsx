@@ -8,13 +8,15 @@ import { useNavHistory } from "./nav-history";
 import { useShellPeekControls } from "./shell-peek";
 import { ShellButton } from "./shell-button";
 import { lazyScreen } from "../lazy-screen";
-import { ConversationHeader } from "../../home";
+import * as homeScreens from "../../home/screens";
 import { usePaneDividers, usePaneRegions } from "./pane-registry";
 import { HOME_COLUMN_REGION, useConversationHead } from "./title-head";
 
 // The tab's own controls read conversations, jobs and the timeline: their code loads after the bar's first frame.
 const WorkspaceViewControls = lazyScreen(() => import("./title-bar-parts").then((m) => m.WorkspaceViewControls), { afterPaint: true });
 const BotTitleBar = lazyScreen(() => import("./bot-title-bar").then((m) => m.BotTitleBar), { afterPaint: true });
+// The open conversation's head comes with the home's code, which the bar's first frame does not need.
+const ConversationHeader = lazyScreen(homeScreens.loadConversationHeader);
 
 /** Steps the page's navigation history; true when it moved. */
 export function stepHistory(delta: -1 | 1): boolean {

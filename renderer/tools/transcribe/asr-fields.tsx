@@ -1,12 +1,12 @@
 // The speech recognition section of the transcribe page: where the model runs, the model, the language, the
 // model's state line and its speaker option; and the hook that reads the pick.
 import { useMemo } from "react";
-import { Switch } from "react-aria-components/Switch";
 import { requestRoute } from "../../session/route-request";
 import { useModels } from "../../session/use-models";
 import { GALLERY_COPY, TRANSCRIBE_TOOL_COPY as T } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
-import { speakerCopy } from "../../session/tools/model-lines";
+import { useSpeakerState } from "../../session/tools/speaker-state";
+import { AsrMoreOptions } from "./asr-more-options";
 import { Section, SectionLink } from "../workbench/page-kit";
 import { PagePicker } from "../page-parts/picker";
 import { Segments } from "../page-parts/segments";
@@ -32,11 +32,11 @@ export function asrDetail(pick: AsrPick): string {
 /** The section; the speaker option is left out when `speakers` is false. */
 export function AsrFields({ pick, speakers = true }: { pick: AsrPick; speakers?: boolean }) {
   const patch = useTools((s) => s.patchTranscribe);
+  const chosen = useTools((s) => s.transcribe.speakers);
+  const state = useSpeakerState(pick.option?.info, chosen);
   if (!pick.view) return <p className="vx-page-note" role="status">{GALLERY_COPY.loading}</p>;
   const manage = () => void requestRoute({ tab: "models", category: "asr" });
   const modes = [{ key: "local" as AsrMode, name: T.local }, { key: "cloud" as AsrMode, name: T.cloud }];
-  const sw = pick.speakers;
-  const copy = sw ? speakerCopy(sw, pick.name, null) : null;
   return (
     <Section title={T.asrTitle} aside={<SectionLink onPress={manage}>{pick.mode === "cloud" ? T.manageCloud : T.manageLocal}</SectionLink>}>
       <Segments label={T.mode} value={pick.mode} options={modes} onChange={(mode) => patch(switchMode(pick.view, mode))} />
@@ -52,15 +52,7 @@ export function AsrFields({ pick, speakers = true }: { pick: AsrPick; speakers?:
         <PagePicker label={T.language} choices={pick.languages} value={pick.language} onChange={(key) => patch({ mode: pick.mode, model: pick.option?.key ?? null, language: key })} />
       </div>
       <p className="vx-page-note" data-bad={!pick.option || !pick.option.usable ? "" : undefined}>{asrDetail(pick)}</p>
-      {speakers && sw && sw.kind !== "none" && copy ? (
-        <div className="vx-page-field">
-          <Switch className="vx-page-switch" isSelected={sw.on} isDisabled={sw.locked} onChange={(on) => patch({ speakers: on })}>
-            <span className="vx-page-switch-track" aria-hidden="true" />
-            {T.speakers}
-          </Switch>
-          <p className="vx-page-note">{copy.note}</p>
-        </div>
-      ) : null}
+      {speakers && pick.option ? <AsrMoreOptions state={state} name={pick.name} onPick={(on) => patch({ speakers: on })} /> : null}
     </Section>
   );
 }
