@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 // Against the local Runtime: the delete dialog counts the schedules the delete removes, and the work item
 // subscriptions of a channel stay while any part of the page still holds them.
-import { type ReactNode } from "react";
+import { act, type ReactNode } from "react";
+import { create } from "zustand";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { ScheduleRecord } from "../../shared/protocol/schedules";
@@ -13,6 +14,9 @@ import { until } from "../../test/support/until";
 import { setRuntimeSession } from "../session/runtime-session";
 import type { ChannelRecord } from "../session/use-channels";
 import { useTasks } from "../session/use-tasks";
+import type { Route } from "../session/route-types";
+import { useChannels } from "../session/use-channels";
+import { BotPage } from "./bot-page";
 import { useDeleteCounts } from "./bot-dialogs";
 import { useWorkItems } from "./use-work-items";
 import { syncWorkItemSubscriptions, useWorkItemChannel } from "./work-item-subscriptions";
@@ -25,6 +29,7 @@ afterEach(async () => {
   syncWorkItemSubscriptions({ subscribeWorkItems: () => () => undefined }, []);
   useWorkItems.setState({ byChannel: {} });
   useTasks.getState().reset();
+  useChannels.getState().reset();
   setRuntimeSession(null);
   vi.restoreAllMocks();
   while (clients.length) clients.pop()!.close();
@@ -116,5 +121,23 @@ describe("the work item subscriptions", () => {
     await seen("Upload it");
     unmountAll();
     expect(useWorkItems.getState().byChannel[channel.id]).toBeUndefined();
+  });
+});
+
+describe("the bot page on a channel", () => {
+  it("keeps the channel's work items followed after its memory page is opened and left", async () => {
+    const client = await start();
+    client.subscribe("channels", { snapshot: (s) => useChannels.getState().replace(s), event: (e) => useChannels.getState().apply(e) });
+    const { channel } = await client.request("channels.create", { name: "Edits" });
+    const useRoute = create<{ route: Route }>(() => ({ route: { tab: "bot", channelId: channel.id, workItemId: null, view: "channel" } as Route }));
+    const go = (route: Route) => useRoute.setState({ route });
+    mount(<BotPage nav={{ useRoute: () => useRoute((s) => s.route), go }} />);
+    const side = () => document.querySelector(".vx-bot-sidepanel")?.textContent ?? "";
+    await until(() => useWorkItems.getState().byChannel[channel.id] ?? null, 5000, "the channel's items");
+    await act(async () => go({ tab: "bot", channelId: channel.id, workItemId: null, view: "memory" } as Route));
+    await untilRendered(() => document.querySelector(".vx-bot-sidepanel") === null);
+    await act(async () => go({ tab: "bot", channelId: channel.id, workItemId: null, view: "channel" } as Route));
+    await other().request("workItems.create", { channelId: channel.id, title: "Trim the intro", owner: "user", start: false, commandId: "cmd-trim" });
+    await untilRendered(() => side().includes("Trim the intro"));
   });
 });
