@@ -11,7 +11,11 @@ import { useRuntime } from "../session/runtime-session";
 import { useJobs } from "../session/use-jobs";
 import { useNow } from "../session/use-now";
 import { useSpace, type SpaceEntry } from "../session/use-space";
-import { useChatShell } from "../session/ports";
+import { toolPart, useChatShell } from "../session/ports";
+import { cookieBrowserLabel } from "../../shared/cookie-browsers";
+import { fullDiskNeeds, resolveCookieBrowsers, useCookieBrowsers } from "../session/tools/cookie-browsers";
+import { useFullDiskAccess } from "../session/tools/full-disk-access";
+import { useSetting } from "../session/use-setting";
 import { downloadCardView, type DownloadFile } from "./download-card-view";
 import { useRowActions } from "./job-row-actions";
 import type { RowState } from "./job-row-view";
@@ -96,6 +100,18 @@ export function DownloadFileRow({ jobId, file, conversationId }: { jobId: string
   );
 }
 
+/** The Full Disk Access notice of a download that could not read a browser's cookies; nothing off macOS or once access is granted. */
+function FullDiskPart(): ReactNode {
+  const access = useFullDiskAccess();
+  const stored = useSetting("downloads.cookieBrowsers");
+  const detected = useCookieBrowsers((s) => s.browsers);
+  const Notice = toolPart("FullDiskNotice");
+  if (!access.missing || !Notice) return null;
+  const browsers = resolveCookieBrowsers(stored);
+  const needs = fullDiskNeeds(browsers, "darwin", detected, access.status);
+  return <Notice browsers={(needs.length ? needs : browsers).map(cookieBrowserLabel)} />;
+}
+
 /** The card of one link import; nothing when the store has no such job. */
 export function DownloadCard({ jobId, conversationId }: { jobId: string; conversationId: string }): ReactNode {
   const jobs = useJobs((s) => s.jobs);
@@ -126,6 +142,7 @@ export function DownloadCard({ jobId, conversationId }: { jobId: string; convers
       ) : null}
       {view.error ? <p className="vx-vjob-error">{view.error}</p> : null}
       {view.hint ? <p className="vx-vjob-line">{view.hint}</p> : null}
+      {view.needsFullDisk ? <FullDiskPart /> : null}
       {view.dest ? <DownloadDest path={view.dest.path} text={view.dest.label} /> : null}
       {view.files.length ? <ul className="vx-download-files">{view.files.map((f) => <DownloadFileRow key={f.path} jobId={jobId} file={f} conversationId={conversationId} />)}</ul> : null}
       {view.canCancel || view.canRetry ? (
