@@ -6,7 +6,7 @@ export interface TtsDraft { text: string; model: string | null; voice: string; c
 /** The image generation form. */
 export interface ImageDraft { prompt: string; model: string | null; size: string; tier: string | null; count: number; seed: string; steps: number | null; refs: readonly unknown[]; refMode: "ref" | "img2img"; strength: number | null }
 /** The image edit state: one form per operation, the loaded sources and the marks drawn on them. */
-export interface ImageEditDraft { forms: Record<string, Record<string, unknown>>; sources: Array<{ input: unknown; name: string; width: number; height: number; url: string }>; selections: Record<string, unknown> }
+export interface ImageEditDraft { forms: Record<string, Record<string, unknown>>; sources: Array<{ input: string; name: string; width: number; height: number; url: string | null }>; selections: Record<string, unknown> }
 /** One footage tool's form. */
 export interface FootageForm {
   ranged: boolean; start: number; end: number; strength: string; scale: number; model: string; factor: number; mode: "smooth" | "slowmo";

@@ -2,6 +2,7 @@
 import type { ComponentType } from "react";
 import { PLANNED_COPY } from "./messages/tools-messages";
 import { ImageTool } from "./image/image-tool";
+import { ImageEditTool } from "./image/edit/image-edit-tool";
 import { PlannedTool } from "./planned-tool";
 import { CompressTool, ExtractAudioTool, MergeTool } from "./pages/transcode-tool";
 import { DubTool } from "./dub/dub-tool";
@@ -12,6 +13,12 @@ import { TtsTool } from "./speech/speech-tool";
 import { plannedReason } from "./tool-groups";
 import { ToolsGallery } from "./tools-gallery";
 import { toolById } from "../session/tools/tool-descriptors";
+
+const imageEditPage = (tool: string): ComponentType => {
+  const Page = () => <ImageEditTool tool={tool} />;
+  Page.displayName = `ImageEditTool(${tool})`;
+  return Page;
+};
 
 /** The pages built so far, by tool id; a known tool without a row shows the not-available page. */
 export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
@@ -24,6 +31,11 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   transcribe: TranscribeTool,
   "translate-subtitles": TranslateTool,
   "synthesize-speech": TtsTool,
+  "upscale-image": imageEditPage("upscale-image"),
+  "remove-object": imageEditPage("remove-object"),
+  "remove-watermark": imageEditPage("remove-watermark"),
+  "repaint-image": imageEditPage("repaint-image"),
+  "expand-image": imageEditPage("expand-image"),
 };
 
 /** The screen of the Tools tab for the route's tool id. */

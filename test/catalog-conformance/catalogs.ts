@@ -141,6 +141,7 @@ import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-it
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
 import { IMAGE_FORM_TABLES } from "../../renderer/tools/image/messages/image-form-messages";
+import { IMAGE_EDIT_TABLES } from "../../renderer/tools/image/edit/messages/image-edit-messages";
 import { IMAGE_GEN_TABLES } from "../../renderer/tools/image-gen/messages/image-gen-messages";
 import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
 import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
@@ -752,6 +753,13 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
   { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
   { name: "imageGen", en: IMAGE_GEN_TABLES.en, translations: IMAGE_GEN_TABLES.translations, samples: { noRefs: ["Paint"], labeled: ["Image 1", "A fox"], withNote: ["Use as reference", "full"] } },
+  {
+    name: "imageEdit", en: IMAGE_EDIT_TABLES.en, translations: IMAGE_EDIT_TABLES.translations,
+    samples: {
+      images: [3], moreImages: [2], upscaleTooLarge: ["a.png", 4, 16384], upscaleTooLargePeak: ["a.png", 4, 16384], toolMissing: ["Fill"], guidanceTooLong: [1000],
+      expandTooLarge: [8192], resizeNote: [4, 2], toolTitle: ["Fill"], toolFacts: ["1.0", "MIT", "12 MB"], toolInstalling: ["Fill"], toolInstallFailed: ["Fill", "MSG"], startFailed: ["MSG"],
+    },
+  },
   {
     name: "imageForm", en: IMAGE_FORM_TABLES.en, translations: IMAGE_FORM_TABLES.translations,
     samples: {

@@ -77,6 +77,16 @@ describe.skipIf(!chromiumPath)("the editor's finished pieces in Chromium", () =>
     await styles.waitFor({ timeout: 20_000 });
     await styles.click();
     await panel.locator(".vx-gallery-card").first().waitFor({ timeout: 10_000 });
+    // The cards draw their samples with the planner; a hovered card plays its loop.
+    const loop = panel.locator(".vx-gallery-card .vx-caption-loop").first();
+    await loop.waitFor({ timeout: 20_000 });
+    await loop.hover();
+    const inked = () => loop.evaluate((c: HTMLCanvasElement) => {
+      const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) return true;
+      return false;
+    });
+    await until(async () => (await inked()) || null, 10_000, "a drawn caption sample");
 
     // The title's font through the inspector's font field.
     await editor.locator(".vx-clip[data-item-id=title]").click();

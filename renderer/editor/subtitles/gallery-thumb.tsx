@@ -4,6 +4,8 @@ import { isRecord } from "../../../shared/video/video-document";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import { THUMB_BACKDROP, thumbScene } from "../captions/caption-gallery";
 import { lineStyle } from "../captions/studio-style";
+import { useThumbPlanner } from "../../preview/thumbnail-planner";
+import { CaptionLoopCanvas } from "../thumbnails/caption-loop-canvas";
 
 const str = (v: unknown, fallback: string): string => (typeof v === "string" && v !== "" ? v : fallback);
 
@@ -29,11 +31,26 @@ export function thumbLineCss(style: Record<string, unknown>, px: number): CSSPro
   };
 }
 
-/** The sample lines of a preset's style root for the line kinds on screen. */
-export function GalleryThumb({ root, kinds, px }: { root: Record<string, unknown>; kinds: readonly CaptionKind[]; px: number }) {
-  const scene = thumbScene(root, kinds, { width: 160, height: 68 }, px);
+/** The card's size in CSS pixels. */
+const CARD = { width: 160, height: 68 };
+
+/**
+ * The sample of a preset's style root for the line kinds on screen: drawn by the planner, its word animation
+ * looping while `playing`; as styled text until the planner has loaded.
+ */
+export function GalleryThumb({ root, kinds, px, playing = false }: { root: Record<string, unknown>; kinds: readonly CaptionKind[]; px: number; playing?: boolean }) {
+  const planner = useThumbPlanner();
+  const backdrop = { background: `linear-gradient(160deg, ${THUMB_BACKDROP[0]}, ${THUMB_BACKDROP[1]})` };
+  if (planner) {
+    return (
+      <span className="vx-gallery-thumb" aria-hidden style={backdrop}>
+        <CaptionLoopCanvas planner={planner} root={root} kinds={kinds} px={px} width={CARD.width} height={CARD.height} playing={playing} />
+      </span>
+    );
+  }
+  const scene = thumbScene(root, kinds, CARD, px);
   return (
-    <span className="vx-gallery-thumb" aria-hidden style={{ background: `linear-gradient(160deg, ${THUMB_BACKDROP[0]}, ${THUMB_BACKDROP[1]})` }}>
+    <span className="vx-gallery-thumb" aria-hidden style={backdrop}>
       {scene.lines.map((line) => (
         <span key={line.kind} style={thumbLineCss(lineStyle(root, line.kind), line.text === scene.lines[0].text ? px : Math.round(px * 0.85))}>
           {line.text}

@@ -57,11 +57,13 @@ export function GalleryCard({
   onEdit: () => void;
 }) {
   const badge = badgeText(preset);
-  const shown: readonly CaptionKind[] = kinds.length ? kinds : ["original"];
+  const shown: readonly CaptionKind[] = useMemo(() => (kinds.length ? kinds : ["original"]), [kinds]);
+  // The card's animation plays while it is hovered or focused.
+  const [playing, setPlaying] = useState(false);
   return (
-    <div className="vx-gallery-card" data-on={on || undefined}>
+    <div className="vx-gallery-card" data-on={on || undefined} onPointerEnter={() => setPlaying(true)} onPointerLeave={() => setPlaying(false)} onFocus={() => setPlaying(true)} onBlur={() => setPlaying(false)}>
       <Button className="vx-gallery-card-main" aria-label={preset.name} aria-pressed={on} isDisabled={isDisabled} onPress={onPick}>
-        <GalleryThumb root={root} kinds={shown} px={CARD_PX} />
+        <GalleryThumb root={root} kinds={shown} px={CARD_PX} playing={playing} />
         <span className="vx-gallery-card-badge" title={CAPTION_PANEL_COPY.badgeTip(badge)}>
           {badge}
         </span>
