@@ -1,5 +1,6 @@
 // The start page's blank video: an empty video of a chosen shape, in the start page project or in a new one.
 import type { VelmoxClient } from "../../shared/client/velmox-client";
+import { withLocaleTables } from "../../shared/i18n/lazy";
 import type { VideoTarget } from "../../shared/protocol/records";
 import type { ShowToast } from "../session/toast-queue";
 import { HOME_COPY } from "./messages/home-copy-messages";
@@ -21,7 +22,7 @@ export async function createBlankVideo(deps: BlankVideoDeps, projectId: string |
   try {
     const project = projectId ?? (await deps.session.createProject(HOME_COPY.blankVideoProject)).id;
     // The video documents' code loads when a blank video is made, not with the start page that offers it.
-    const { createFlowVideo } = await import("../session/video/create-video");
+    const { createFlowVideo } = await withLocaleTables(import("../session/video/create-video"));
     const { target } = await createFlowVideo(deps.session.client, { projectId: project }, { ...RATIO_SIZE[ratio] });
     deps.openVideo(target, { conversationId: null, projectId: project });
     deps.toasts.positive(HOME_COPY.blankVideoCreated, { timeout: 4000 });

@@ -3,6 +3,7 @@
 import { ChevronDown, File, FileText, Film, Folder, FolderOpen, Image as ImageIcon, Sparkles } from "lucide-react";
 import { useMemo, useRef, useState, type ReactNode } from "react";
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
+import { withLocaleTables } from "../../shared/i18n/lazy";
 import { slotLabels } from "../../shared/templates/template-slots";
 import type { VideoTarget } from "../../shared/protocol/records";
 import { annotationTokens, chatShell, composerView } from "../session/ports";
@@ -209,7 +210,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
             onPaths={actions.addPaths}
             onSend={(text, attachments, skills, options) =>
               // The sending code (drafts, annotations, skill errors) loads on the first send, not with the page.
-              import("./start-send").then(({ sendFromStart }) => sendFromStart(
+              withLocaleTables(import("./start-send")).then(({ sendFromStart }) => sendFromStart(
                 {
                   session,
                   shell,

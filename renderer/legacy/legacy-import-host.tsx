@@ -1,11 +1,12 @@
 // The page's one follower of the legacy import topic (desktop only): it stores each whole state, raises the toast
-// at the end of a pass, and shows the import prompt once per prompt while connected.
+// at the end of a pass, and shows the import prompt once per prompt while connected, else the settings report.
 import { useEffect, useState, type ReactNode } from "react";
 import { useRuntime } from "../session/runtime-session";
 import { useConnection } from "../session/use-connection";
 import { LegacyImportDialog } from "./legacy-import-dialog";
 import { promptSkippedThisLaunch, skipPromptThisLaunch, useLegacyImport } from "../session/use-legacy-import";
 import { useRunToasts } from "./use-run-toasts";
+import { LegacySettingsReportDialog } from "./legacy-settings-report";
 
 /** Follows the legacy import topic and draws the prompt, or nothing. */
 export function LegacyImportHost(): ReactNode {
@@ -31,7 +32,9 @@ export function LegacyImportHost(): ReactNode {
   }, [asking]);
   useEffect(() => () => useLegacyImport.getState().setAsking(false), []);
 
-  if (web || !connected || !asking || !prompt) return null;
+  if (web || !connected) return null;
+  // The settings report waits while the prompt is on screen.
+  if (!asking || !prompt) return <LegacySettingsReportDialog />;
   return (
     <LegacyImportDialog
       key={prompt.promptId}

@@ -373,6 +373,21 @@ export function legacyImportDetail(): LegacyImportDetailView | null {
   return installedLegacyImportDetail;
 }
 
+/** The earlier settings report's notice, drawn on the speech recognition models page; the legacy import owns it. */
+export type LegacySettingsNoticeView = ComponentType;
+
+let installedLegacySettingsNotice: LegacySettingsNoticeView | null = null;
+
+/** Installs the earlier settings report's notice (the page root does this once). */
+export function installLegacySettingsNotice(view: LegacySettingsNoticeView | null): void {
+  installedLegacySettingsNotice = view;
+}
+
+/** The installed earlier settings notice; none where the page draws none. */
+export function legacySettingsNotice(): LegacySettingsNoticeView | null {
+  return installedLegacySettingsNotice;
+}
+
 /** A request that an editor screen hands to the chat agent. */
 export interface AgentHandoffRequest {
   video: { source?: { projectId?: string | null; conversationId?: string | null } | null } | null;

@@ -2,6 +2,7 @@
 // banner's closed mark for the run it belongs to. Written by the host and by the user's own actions.
 import { create } from "zustand";
 import type { LegacyImportState, LegacyPrompt, LegacyRun, LegacySettingsReport } from "../../shared/protocol/legacy-import";
+import { markSettingsReportRead, readSettingsReports } from "./legacy/settings-reports";
 
 export type { LegacyImportState, LegacyItem, LegacyProblem, LegacyPrompt, LegacyRun } from "../../shared/protocol/legacy-import";
 
@@ -25,9 +26,13 @@ export interface LegacyImportStore {
 /** The initial fields, also for tests that reset the store. */
 export const LEGACY_IMPORT_INITIAL = { prompt: null, run: null, settingsReport: undefined, settingsReportOpen: false, bannerDismissed: false, bannerRunId: null, ready: false, asking: false } as const;
 
+/** Report ids opened by the store itself since the page loaded: each opens by itself at most once per load. */
+const autoOpened = new Set<string>();
+
 /**
- * The store. A state without a settings report keeps the one held (events never carry it). The banner follows the
- * run it was closed for: a new run id, or the run going live again, clears the closed mark.
+ * The store. A state without a settings report keeps the one held (events never carry it). A report not yet read
+ * opens its dialog by itself, once; closing the dialog marks it read, so later loads do not open it again. The
+ * banner follows the run it was closed for: a new run id, or the run going live again, clears the closed mark.
  */
 export const useLegacyImport = create<LegacyImportStore>()((set) => ({
   ...LEGACY_IMPORT_INITIAL,
@@ -36,7 +41,11 @@ export const useLegacyImport = create<LegacyImportStore>()((set) => ({
       const run = state.run ?? null;
       const live = run !== null && run.state !== "finished";
       const sameRun = run !== null && run.runId === s.bannerRunId;
+      const report = state.settingsReport;
+      const openReport = report !== undefined && !autoOpened.has(report.id) && !readSettingsReports().includes(report.id);
+      if (openReport) autoOpened.add(report.id);
       return {
+        ...(openReport ? { settingsReportOpen: true } : {}),
         prompt: state.prompt ?? null,
         run,
         ...(state.settingsReport !== undefined ? { settingsReport: state.settingsReport } : {}),
@@ -48,7 +57,11 @@ export const useLegacyImport = create<LegacyImportStore>()((set) => ({
   setAsking: (asking) => set((s) => (s.asking === asking ? s : { asking })),
   closeBanner: () => set({ bannerDismissed: true }),
   openSettingsReport: () => set({ settingsReportOpen: true }),
-  closeSettingsReport: () => set({ settingsReportOpen: false }),
+  closeSettingsReport: () =>
+    set((s) => {
+      if (s.settingsReport?.id) markSettingsReportRead(s.settingsReport.id);
+      return { settingsReportOpen: false };
+    }),
 }));
 
 /** Set once the user skips the prompt; only loading the page again clears it. */
@@ -65,4 +78,5 @@ export function skipPromptThisLaunch(): void {
 /** Forgets the skip, as a page load does (tests only). */
 export function resetLaunchForTests(): void {
   skippedThisLaunch = false;
+  autoOpened.clear();
 }

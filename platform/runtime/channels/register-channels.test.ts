@@ -134,11 +134,14 @@ describe("next schedules", () => {
         { name: "later", cadence: { type: "daily", time: "10:00" } },
         { name: "sooner", cadence: { type: "hourly", minute: 30 } },
         { name: "paused", paused: true, cadence: { type: "hourly", minute: 1 } },
+        { name: "held", status: "paused", cadence: { type: "hourly", minute: 2 } },
+        { name: "done", status: "completed", cadence: { type: "hourly", minute: 3 } },
+        { name: "running", status: "active", cadence: { type: "hourly", minute: 45 } },
         { name: "broken", cadence: { type: "cron", expr: "nope" } },
       ],
       now,
     );
-    expect(list.map((s) => s.name)).toEqual(["sooner", "later"]);
+    expect(list.map((s) => s.name)).toEqual(["sooner", "running", "later"]);
     expect(Date.parse(list[0].nextAt)).toBe(new Date(2026, 0, 1, 8, 30).getTime());
   });
 });

@@ -21,6 +21,8 @@ interface ScheduleLike {
   cadence?: unknown;
   paused?: unknown;
   enabled?: unknown;
+  /** The schedule store's state: only an "active" schedule runs. */
+  status?: unknown;
 }
 
 /** An item of a conversation as the channels read it: pending approvals raise a notice. */
@@ -71,7 +73,7 @@ export function nextSchedules(schedules: readonly ScheduleLike[], now: number, l
   const zone = timeZone !== null && knownTimeZone(timeZone) ? timeZone : null;
   const runs: { name: string; at: number }[] = [];
   for (const schedule of schedules) {
-    if (!schedule || schedule.paused === true || schedule.enabled === false || typeof schedule.cadence !== "object" || schedule.cadence === null) continue;
+    if (!schedule || schedule.paused === true || schedule.enabled === false || (schedule.status !== undefined && schedule.status !== "active") || typeof schedule.cadence !== "object" || schedule.cadence === null) continue;
     const parsed = parseCron(scheduleCron(schedule.cadence as Cadence));
     if (!parsed.ok) continue;
     const at = zone === null ? nextCronRun(parsed.cron, now) : nextCronRunInZone(parsed.cron, now, zone);

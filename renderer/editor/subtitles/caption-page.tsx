@@ -3,6 +3,7 @@ import type { DocumentRecord } from "../../../shared/video/video-document";
 import { Note, Sec } from "../inspector/panel-kit";
 import type { SectionInputs } from "../inspector/section-inputs";
 import { DeleteItem, TimeSection } from "../inspector/sections";
+import { CaptionStyleSection } from "./caption-style-section";
 
 /** The caption item's page: the caption document it shows, its timing and the delete button; `styleOnly` keeps only its look. */
 export function CaptionPage(inputs: SectionInputs & { documents?: Record<string, DocumentRecord>; styleOnly?: boolean; onOpenStyles?: (chipKey: string) => void }) {
@@ -15,6 +16,7 @@ export function CaptionPage(inputs: SectionInputs & { documents?: Record<string,
           <Note>{record.name}</Note>
         </Sec>
       ) : null}
+      {inputs.documents ? <CaptionStyleSection item={inputs.item} sequence={inputs.sequence} documents={inputs.documents} canChange={inputs.canChange} /> : null}
       {inputs.styleOnly ? null : <TimeSection {...inputs} />}
       {inputs.styleOnly ? null : <DeleteItem {...inputs} />}
     </>

@@ -24,6 +24,8 @@ import { captionChips } from "../caption-layers";
 import { openCaptionActive, openCaptionStyles, useCaptionEditor } from "./caption-editor";
 import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
 import { SubtitlePanel } from "./subtitle-panel";
+import { CaptionStyleSection } from "./caption-style-section";
+import { useCaptionSection } from "./caption-section";
 import { openFlow, useTranslateFlow } from "./translate/subtitle-translate";
 
 const CUES = [
@@ -289,5 +291,25 @@ describe("the caption toolbar's openings", () => {
     expect(useTranslateFlow.getState().open.vid1).toBe(false);
     expect(useSubtitlePanelSwitches.getState().gallery.vid1).toBe(true);
     expect(useCaptionEditor.getState()).toMatchObject({ documentId, styles: null, active: null });
+  });
+});
+
+describe("the caption page's style cells", () => {
+  it("restyle the item's style document with a picked style, and scroll into view on request", async () => {
+    const scrolled = vi.fn();
+    HTMLElement.prototype.scrollIntoView = scrolled;
+    const view = mount();
+    const item = root().items.find((i) => i.id === "orig")!;
+    await act(async () => view.render(<CaptionStyleSection item={item} sequence={root()} documents={current().documents} canChange />));
+    const cells = () => [...view.container.querySelectorAll<HTMLButtonElement>(".vx-style-cell")];
+    await until(() => cells().length === CAPTION_PRESETS.length && !cells()[0].disabled);
+    const off = cells().find((c) => c.getAttribute("aria-pressed") !== "true")!;
+    const name = off.getAttribute("aria-label");
+    await act(async () => off.click());
+    await until(() => current().documents.sty.currentRevision !== "r1");
+    await until(() => cells().find((c) => c.getAttribute("aria-label") === name)?.getAttribute("aria-pressed") === "true");
+    await act(async () => useCaptionSection.getState().setFocus("active"));
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    expect(useCaptionSection.getState().focus).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { FileStack, Maximize2, Minimize2, PanelRightClose } from "lucide-react";
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Dialog, Popover } from "react-aria-components";
 import { useShallow } from "zustand/react/shallow";
-import { conversationOutputs } from "../../conversation";
+import * as conversationScreens from "../../conversation/screens";
 import { conversationVideoJobs } from "../../session/chat/job-rows";
 import { conversationViews } from "../../session/ports";
 import { UI_COPY } from "../../session/messages/ui-messages";
@@ -18,6 +18,9 @@ import { homeMode, useShell } from "../shell-store";
 import { tabsButton } from "../workspace";
 import { ShellButton } from "./shell-button";
 import { TabStackIcon } from "./tab-stack-icon";
+
+// The outputs' reader comes with the conversation's code, which Home's first frame does not need.
+const conversationOutputs = await conversationScreens.loadConversationOutputs();
 
 /** Whether the conversation's own head carries the summary: it never does here, so the title bar offers it. */
 export function summaryInHead(_mode: { visible: boolean; single: boolean; count: number }): boolean {

@@ -187,7 +187,9 @@ export const TOOLS_EN = {
     resumePack: "Resume speaker pack",
   },
   translate: {
-    effort: "Effort", effortDefault: "Model default", effortLevels: { minimal: "Minimal", low: "Low", medium: "Medium", high: "High" } as Record<string, string>,
+    effort: "Effort",
+    effortDefault: "Model default",
+    effortLevels: { minimal: "Minimal", low: "Low", medium: "Medium", high: "High" } as Record<string, string>,
     model: "Text model",
     manageModels: "Manage text models",
     document: "Source",

@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from "react";
 import { Button, Tab, TabList, TabPanel, Tabs } from "react-aria-components";
 import type { Route } from "../../../session/route-types";
 import { UtilityPage } from "../../../session/utility-page";
+import { legacySettingsNotice } from "../../../session/ports";
 import { useModels } from "../../../session/use-models";
 import { AgentSwitchCards } from "../../agents/agent-switch-card";
 import { CapabilityProvidersSection } from "../../providers/capability-providers";
@@ -29,8 +30,10 @@ export interface ModelsNav {
 function ModelsBody({ category, platform, go }: { category: ModelCategory; platform: string; go: (route: Route) => void }) {
   const capability = categoryCapability(category);
   const only = onlySource(category);
+  const LegacyNotice = category === "asr" ? legacySettingsNotice() : null;
   return (
     <div className="vx-models-body">
+      {LegacyNotice ? <LegacyNotice /> : null}
       {only ? <p className="vx-models-only" role="note">{C.onlySource[only]}</p> : null}
       {category !== "llm" ? (
         <section className="vx-models-section" aria-label={C.localHeading}>
