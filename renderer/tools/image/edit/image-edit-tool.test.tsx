@@ -25,7 +25,7 @@ const grantItem = { recipient: "provider:p", dataKinds: ["media"], purpose: "ups
 
 function fakeSession(over: Record<string, unknown> = {}) {
   const session = {
-    resolveMedia: vi.fn(async (t: { localPath?: string; entryId?: string }) => ({ url: `http://x/${t.localPath ?? t.entryId}`, mimeType: "image/png" })),
+    resolveMedia: vi.fn(async (t: Record<string, unknown>) => ({ url: `http://x/${String(t.localPath ?? t.entryId)}`, mimeType: "image/png" })),
     startPipelineWithCommand: vi.fn(async () => "job1"),
     createGrant: vi.fn(async () => ({})),
     detectExternalTool: vi.fn(async (name: string) => ({ name, state: "installed" })),
@@ -94,7 +94,7 @@ describe("adding images", () => {
   });
 
   it("opens a tool on a path from elsewhere, refusing other tools and non-images", async () => {
-    const session = fakeSession();
+    const session = fakeSession() as unknown as Parameters<typeof openImageEditWithPath>[0];
     const go = vi.fn();
     useTools.getState().patchImageEdit({ selections: { "remove-watermark": { boxes: [{ x: 1, y: 1, width: 9, height: 9 }], strokes: [] } } });
     expect(await openImageEditWithPath(session, "compress-video", "/in/a.png", go)).toBe(false);
