@@ -93,6 +93,8 @@ describe.skipIf(!chromiumPath)("the local Runtime's work through npm start", () 
     }
     const record = discoveryAt(home);
     if (record && pidRuns(record.pid)) process.kill(record.pid, "SIGTERM");
+    // Connections kept alive by the clients would hold the close until they time out.
+    server?.closeAllConnections();
     await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
     removeHome(home);
   }, 30_000);

@@ -1,5 +1,6 @@
 // The style section of a caption item's page: the built-in caption styles as cells, the current one on; a pick
-// restyles the item's style document in one undoable edit. A request from the caption toolbar scrolls it into view.
+// restyles the item's style document in one undoable edit. A template style shows its keyword section instead.
+// A request from the caption toolbar scrolls the section into view.
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { CAPTION_PRESETS, currentPreset, presetStyle } from "../captions/caption-presets";
 import { StyleCells } from "../inspector/choice-controls";
@@ -10,6 +11,10 @@ import { useEditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { pickPreset } from "./gallery-pick";
 import { useCaptionStyle } from "./use-caption-style";
+import { isSceneStyle } from "../captions/caption-scene";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
+import type { EditOperation } from "../../../shared/video/edit-operation";
+import { KeywordSection, toggleKeyword } from "./keyword-section";
 
 /** The caption styles of one caption item. */
 export function CaptionStyleSection({ item, sequence, documents, canChange }: { item: Item; sequence: Sequence; documents: Record<string, DocumentRecord>; canChange: boolean }) {
@@ -25,6 +30,18 @@ export function CaptionStyleSection({ item, sequence, documents, canChange }: { 
     const editor = useEditor.getState();
     void pickPreset({ apply, undo, setDocumentDraft: editor.setDocumentDraft, clearDrafts: editor.clearDrafts }, { sequence, record: view.record, body: view.body, kinds: [kind], siblings: [] }, preset, "all");
   };
+  // A template style is the template's page: its keywords, not the built-in styles.
+  if (isSceneStyle(view.body)) {
+    const toggle = (wordId: string, on: boolean) => {
+      const presentation = toggleKeyword((item as { presentation?: unknown }).presentation, wordId, on);
+      void apply([{ type: "setCaptionPresentation", sequenceId: sequence.id, itemId: item.id, presentation } as EditOperation], EditLabel.editTemplate());
+    };
+    return (
+      <div ref={ref}>
+        <KeywordSection item={item} sequence={sequence} documents={documents} isDisabled={!canChange} onToggle={toggle} />
+      </div>
+    );
+  }
   return (
     <div ref={ref} className="vx-section">
       <SecHead>{INSPECTOR_COPY.style}</SecHead>
