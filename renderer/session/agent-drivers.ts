@@ -4,7 +4,7 @@ import type { AgentDriver } from "../../shared/protocol/models";
 import { useConnection, type DriverRecord } from "./use-connection";
 
 /** The methods whose answers carry the whole driver list. */
-export type DriverListMethod = "agents.list" | "agents.detect" | "agents.configure" | "agents.setDefault";
+export type DriverListMethod = "agents.list" | "agents.detect" | "agents.configure" | "agents.setDefault" | "agents.add";
 
 /** Takes the driver list of an answer into the connection store; an answer without one changes nothing. */
 export function takeDriverList(answer: unknown): void {

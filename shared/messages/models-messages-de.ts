@@ -22,4 +22,6 @@ export const MODELS_DE = {
   notCustomAgent: f("{driverId} ist kein hinzugefügter Agent"),
   packageNotFound: f("Es gibt kein hinzufügbares Modellpaket {packageId}"),
   familyNotFound: f("Keine Modellfamilie {family} nimmt auf dieser Runtime Modelldateien an"),
+  addableAider: "Pair-Programming im Terminal; arbeitet mit vielen Modellanbietern",
+  addableGoose: "Ein offener Agent, der Aufgaben auf diesem Computer über seine Erweiterungen ausführt",
 };

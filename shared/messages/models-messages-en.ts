@@ -22,4 +22,6 @@ export const MODELS_EN = {
   notCustomAgent: f("{driverId} is not an added agent"),
   packageNotFound: f("There is no addable model package {packageId}"),
   familyNotFound: f("No model family {family} takes model files on this Runtime"),
+  addableAider: "Pair programming in the terminal; works with many model providers",
+  addableGoose: "An open agent that runs tasks on this computer through its extensions",
 };

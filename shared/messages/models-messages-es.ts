@@ -22,4 +22,6 @@ export const MODELS_ES = {
   notCustomAgent: f("{driverId} no es un agente añadido"),
   packageNotFound: f("No hay ningún paquete de modelo {packageId} que se pueda añadir"),
   familyNotFound: f("Ninguna familia de modelos {family} acepta archivos de modelo en este Runtime"),
+  addableAider: "Programación en pareja en la terminal; funciona con muchos proveedores de modelos",
+  addableGoose: "Un agente abierto que ejecuta tareas en este equipo mediante sus extensiones",
 };

@@ -22,4 +22,6 @@ export const MODELS_FR = {
   notCustomAgent: f("{driverId} n’est pas un agent ajouté"),
   packageNotFound: f("Aucun paquet de modèle {packageId} ne peut être ajouté"),
   familyNotFound: f("Aucune famille de modèles {family} n’accepte de fichiers de modèle sur ce Runtime"),
+  addableAider: "Programmation en binôme dans le terminal ; fonctionne avec de nombreux fournisseurs de modèles",
+  addableGoose: "Un agent ouvert qui exécute des tâches sur cet ordinateur grâce à ses extensions",
 };

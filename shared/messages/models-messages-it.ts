@@ -22,4 +22,6 @@ export const MODELS_IT = {
   notCustomAgent: f("{driverId} non è un agente aggiunto"),
   packageNotFound: f("Non esiste un pacchetto di modello {packageId} da aggiungere"),
   familyNotFound: f("Nessuna famiglia di modelli {family} accetta file di modello su questo Runtime"),
+  addableAider: "Programmazione in coppia nel terminale; funziona con molti fornitori di modelli",
+  addableGoose: "Un agente aperto che esegue attività su questo computer tramite le sue estensioni",
 };

@@ -22,4 +22,6 @@ export const MODELS_JA = {
   notCustomAgent: f("{driverId} は追加したエージェントではありません"),
   packageNotFound: f("追加できるモデルパッケージ {packageId} はありません"),
   familyNotFound: f("この Runtime にはモデルファイルを受け付けるモデルファミリー {family} がありません"),
+  addableAider: "ターミナルでのペアプログラミング。多くのモデルプロバイダーに対応",
+  addableGoose: "拡張機能を通じてこのコンピュータでタスクを実行するオープンなエージェント",
 };

@@ -22,4 +22,6 @@ export const MODELS_KO = {
   notCustomAgent: f("{driverId}은(는) 추가한 에이전트가 아닙니다"),
   packageNotFound: f("추가할 수 있는 모델 패키지 {packageId}이(가) 없습니다"),
   familyNotFound: f("이 Runtime에는 모델 파일을 받는 모델 계열 {family}이(가) 없습니다"),
+  addableAider: "터미널에서 하는 페어 프로그래밍. 여러 모델 제공업체와 함께 동작",
+  addableGoose: "확장 기능으로 이 컴퓨터에서 작업을 실행하는 개방형 에이전트",
 };

@@ -22,4 +22,6 @@ export const MODELS_NL = {
   notCustomAgent: f("{driverId} is geen toegevoegde agent"),
   packageNotFound: f("Er is geen toe te voegen modelpakket {packageId}"),
   familyNotFound: f("Geen modelfamilie {family} accepteert modelbestanden op deze Runtime"),
+  addableAider: "Pair programming in de terminal; werkt met veel modelaanbieders",
+  addableGoose: "Een open agent die via zijn extensies taken op deze computer uitvoert",
 };

@@ -22,4 +22,6 @@ export const MODELS_PL = {
   notCustomAgent: f("{driverId} nie jest dodanym agentem"),
   packageNotFound: f("Nie ma pakietu modelu {packageId} do dodania"),
   familyNotFound: f("Żadna rodzina modeli {family} nie przyjmuje plików modeli w tym Runtime"),
+  addableAider: "Programowanie w parze w terminalu; działa z wieloma dostawcami modeli",
+  addableGoose: "Otwarty agent, który wykonuje zadania na tym komputerze przez swoje rozszerzenia",
 };

@@ -22,4 +22,6 @@ export const MODELS_PT_BR = {
   notCustomAgent: f("{driverId} não é um agente adicionado"),
   packageNotFound: f("Não há pacote de modelo {packageId} para adicionar"),
   familyNotFound: f("Nenhuma família de modelos {family} aceita arquivos de modelo neste Runtime"),
+  addableAider: "Programação em par no terminal; funciona com muitos provedores de modelos",
+  addableGoose: "Um agente aberto que executa tarefas neste computador por meio de suas extensões",
 };

@@ -22,4 +22,6 @@ export const MODELS_TR = {
   notCustomAgent: f("{driverId} eklenmiş bir ajan değil"),
   packageNotFound: f("Eklenebilecek {packageId} model paketi yok"),
   familyNotFound: f("Bu Runtime’da model dosyası kabul eden {family} model ailesi yok"),
+  addableAider: "Terminalde eşli programlama; birçok model sağlayıcısıyla çalışır",
+  addableGoose: "Uzantıları aracılığıyla bu bilgisayarda görevleri yürüten açık bir ajan",
 };

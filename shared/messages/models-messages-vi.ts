@@ -22,4 +22,6 @@ export const MODELS_VI = {
   notCustomAgent: f("{driverId} không phải là tác tử đã thêm"),
   packageNotFound: f("Không có gói mô hình {packageId} nào để thêm"),
   familyNotFound: f("Không có họ mô hình {family} nào nhận tệp mô hình trên Runtime này"),
+  addableAider: "Lập trình cặp trong terminal; dùng được với nhiều nhà cung cấp mô hình",
+  addableGoose: "Một tác tử mở chạy tác vụ trên máy tính này qua các tiện ích mở rộng",
 };

@@ -22,4 +22,6 @@ export const MODELS_ZH_HANS = {
   notCustomAgent: f("{driverId} 不是添加的智能体"),
   packageNotFound: f("没有可添加的模型包 {packageId}"),
   familyNotFound: f("此 Runtime 上没有接受模型文件的模型系列 {family}"),
+  addableAider: "在终端中结对编程；支持多家模型提供商",
+  addableGoose: "通过扩展在这台电脑上执行任务的开放智能体",
 };

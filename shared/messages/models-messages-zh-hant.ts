@@ -22,4 +22,6 @@ export const MODELS_ZH_HANT = {
   notCustomAgent: f("{driverId} 不是新增的智慧體"),
   packageNotFound: f("沒有可新增的模型套件 {packageId}"),
   familyNotFound: f("此 Runtime 上沒有接受模型檔案的模型系列 {family}"),
+  addableAider: "在終端機中結對程式設計；支援多家模型供應商",
+  addableGoose: "透過擴充功能在這台電腦上執行任務的開放智慧代理",
 };

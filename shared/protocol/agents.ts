@@ -1,6 +1,7 @@
 // The agent setup methods and the setup run record of the agent setup topic.
 import { z } from "zod";
 import { commandIdSchema } from "../schemas/field-kinds";
+import type { MessageRef } from "../i18n/catalog";
 import type { AgentDriver } from "./models";
 import { method } from "./method-def";
 
@@ -26,6 +27,17 @@ export interface SetupRun {
   failure?: { exitCode: number | null; signal: string | null; message?: string };
 }
 
+/** One agent tool that can be added from the Runtime's list. */
+export interface AgentCatalogEntry {
+  id: string;
+  name: string;
+  description: string;
+  descriptionRef?: MessageRef;
+  command: string;
+  env: Record<string, string>;
+  added: boolean;
+}
+
 const driverId = z.string().trim().regex(/^[a-z0-9][a-z0-9-]{0,63}$/, "Invalid driver id");
 const action = z.enum(["install", "upgrade"]);
 const kind = z.string().trim().min(1).max(64);
@@ -35,6 +47,8 @@ export const AGENT_METHODS = {
   "agents.detect": method<{ drivers: AgentDriver[] }>()(z.strictObject({ driverId: driverId.optional() })),
   "agents.openTerminal": method<{ status: string; command: string }>()(z.strictObject({ driverId, action: z.enum(["login", "install", "upgrade"]), kind: kind.optional() })),
   "agents.removeProvider": method<Record<string, never>>()(z.strictObject({ driverId })),
+  "agents.catalog": method<{ entries: AgentCatalogEntry[] }>()(z.strictObject({})),
+  "agents.add": method<{ drivers: AgentDriver[] }>()(z.strictObject({ id: driverId, commandId: commandIdSchema })),
   "agents.runSetup": method<{ run: SetupRun }>()(z.strictObject({ driverId, action, kind, commandId: commandIdSchema })),
   "agents.cancelSetup": method<Record<string, never>>()(z.strictObject({ runId: z.string().min(1).max(200) })),
 } as const;

@@ -1,5 +1,7 @@
 // The agent command line tools this Runtime knows, and which of them also serve models with their signed-in account.
 import type { Capability } from "../../../shared/data-grants";
+import type { BuiltMessage } from "../../../shared/i18n/catalog";
+import { RcModels } from "../../../shared/messages/models-messages";
 import type { SetupCommand } from "../agents/setup-runs";
 
 /** One agent tool the Runtime looks for. */
@@ -23,4 +25,19 @@ export const AGENT_CATALOGUE: readonly CatalogueAgent[] = Object.freeze([
   { id: "codex", name: "Codex", command: "codex", minVersion: "0.20.0", source: "builtin", serves: ["generateImage", "generateText"] },
   { id: "gemini", name: "Gemini CLI", command: "gemini", minVersion: "0.1.0", source: "builtin", serves: [] },
   { id: "opencode", name: "OpenCode", command: "opencode", minVersion: "0.1.0", source: "builtin", serves: [] },
+]);
+
+/** An agent tool the user may add from the Runtime's list; added, it is looked for like the built-in ones. */
+export interface AddableAgent {
+  id: string;
+  name: string;
+  command: string;
+  env: Readonly<Record<string, string>>;
+  description: () => BuiltMessage;
+}
+
+/** The agent tools that can be added, in the order the list gives them. */
+export const ADDABLE_AGENTS: readonly AddableAgent[] = Object.freeze([
+  { id: "aider", name: "Aider", command: "aider", env: Object.freeze({ AIDER_CHECK_UPDATE: "false" }), description: () => RcModels.addableAider() },
+  { id: "goose", name: "Goose", command: "goose", env: Object.freeze({}), description: () => RcModels.addableGoose() },
 ]);

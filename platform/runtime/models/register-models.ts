@@ -10,7 +10,8 @@ import { credentialsFile, fileCredentialStore, type CredentialStore } from "../.
 import type { LocalRuntime } from "../local-runtime";
 import { durableWriter, storeWriteFailed, type StoreWriter } from "../store/record-store";
 import { registerSetupRuns, shownCommand, type SetupCommand } from "../agents/setup-runs";
-import { AGENT_CATALOGUE, type CatalogueAgent } from "./agent-catalogue";
+import { refOf } from "../../../shared/i18n/catalog";
+import { ADDABLE_AGENTS, AGENT_CATALOGUE, type CatalogueAgent } from "./agent-catalogue";
 import { buildCapabilityView, knownProvider, providerLabel } from "./build-view";
 import { openAgentPrefs, type AgentPref } from "./agent-prefs";
 import { detectDriver } from "./detect-drivers";
@@ -264,6 +265,28 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
       const shown = drivers.find((d) => d.id === p.driverId)?.install.find((o) => !p.kind || o.kind === p.kind);
       const command = shown ? (p.action === "install" ? shown.command : shown.upgrade) : agent.command;
       return { status: "unsupported", command };
+    }),
+    m.register("agents.catalog", () => ({
+      entries: ADDABLE_AGENTS.map((e) => {
+        const description = e.description();
+        return { id: e.id, name: e.name, description: description.text, descriptionRef: refOf(description), command: e.command, env: { ...e.env }, added: agents.some((a) => a.id === e.id) };
+      }),
+    })),
+    // Adding keeps the tool in the added agents' file, where removing takes it out again; a resend adds nothing.
+    m.register("agents.add", async (p) => {
+      const entry = ADDABLE_AGENTS.find((e) => e.id === p.id);
+      if (!entry) throw new RpcError("not-found", RcModels.driverNotFound({ driverId: p.id }), { driverId: p.id });
+      if (agents.some((a) => a.id === entry.id)) return { drivers };
+      const stored = JSON.parse(await fsp.readFile(providersFile, "utf8").catch(() => "{}")) as { providers?: unknown };
+      const list = Array.isArray(stored?.providers) ? stored.providers : [];
+      try {
+        await writer.write(providersFile, { ...stored, providers: [...list.filter((x: { id?: unknown }) => x?.id !== entry.id), { id: entry.id, name: entry.name, command: entry.command }] });
+      } catch (error) {
+        throw storeWriteFailed(providersFile, error);
+      }
+      agents = [...agents, { id: entry.id, name: entry.name, command: entry.command, minVersion: "0.0.0", source: "custom", serves: [], setup: [] }];
+      await detect();
+      return { drivers };
     }),
     m.register("agents.removeProvider", async (p) => {
       const agent = agentOf(p.driverId);

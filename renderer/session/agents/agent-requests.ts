@@ -1,7 +1,7 @@
 // The agent requests of the settings page and the onboarding; each rejects with the Runtime's refusal.
 import { newCommandId } from "../../../shared/client/command-id";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
-import type { SetupRun } from "../../../shared/protocol/agents";
+import type { AgentCatalogEntry, SetupRun } from "../../../shared/protocol/agents";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { requestDrivers } from "../agent-drivers";
 import { useAgentSetup } from "./use-agent-setup";
@@ -21,6 +21,16 @@ export async function setDefaultAgent(session: Session, driverId: string): Promi
 /** Asks for a terminal running a sign-in, install or upgrade command; any status but "opened" leaves `command` to the user. */
 export function openAgentTerminal(session: Session, driverId: string, action: "login" | "install" | "upgrade", kind?: string): Promise<{ status: string; command: string }> {
   return session.client.request("agents.openTerminal", { driverId, action, ...(kind ? { kind } : {}) });
+}
+
+/** The agent tools that can be added, each marked when it is added already. */
+export async function agentCatalog(session: Session): Promise<AgentCatalogEntry[]> {
+  return (await session.client.request("agents.catalog", {})).entries;
+}
+
+/** Adds an agent tool of the Runtime's list; the answer's drivers replace the connection store's. */
+export async function addAgent(session: Session, id: string): Promise<AgentDriver[]> {
+  return (await requestDrivers(session.client, "agents.add", { id, commandId: newCommandId() })).drivers;
 }
 
 /** Removes an added agent. */

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { chmodSync, mkdirSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -18,7 +18,8 @@ import { useSettings } from "../../session/use-settings";
 import { AgentSetupHost } from "./agent-setup-host";
 import { AgentCustomInstructions, AgentSettings } from "./agent-settings";
 import { CommandBlock, SetupLog } from "./command-controls";
-import { AGENT_COPY } from "../../session/agents/messages/agent-settings-messages";
+import { AGENT_COPY, CATALOG_COPY } from "../../session/agents/messages/agent-settings-messages";
+import { detectAgents, removeAgentProvider } from "../../session/agents/agent-requests";
 import { CARD_COPY, DRIVER_COPY } from "../../session/agents/messages/agents-messages";
 
 let running: TestRuntime;
@@ -240,6 +241,41 @@ describe("the agent settings page over a socket", () => {
     await untilRendered(() => toasts.length > 0);
     expect(toasts).toEqual([["negative", c.notFoundAt(script, "scripted-agent"), 5000]]);
     expect(sent.find((s) => s.method === "agents.configure")!.params).toEqual({ driverId: "scripted", executable: script });
+  });
+});
+
+describe("adding an agent from the list", () => {
+  it("lists the addable tools, adds one with its badge and driver, adds once on a resend, and removing takes it away", async () => {
+    const { home } = await start();
+    await mountSettled(<AgentSettings />);
+    await untilRendered(() => !!document.querySelector(".vx-agents-catalog-item"));
+    const rows = () => [...document.querySelectorAll<HTMLElement>(".vx-agents-catalog-item")];
+    const row = (name: string) => rows().find((r) => r.querySelector("strong")?.textContent === name)!;
+    expect(rows().map((r) => r.querySelector("strong")?.textContent)).toEqual(["Aider", "Goose"]);
+    expect(row("Aider").querySelector("code")?.textContent).toBe("AIDER_CHECK_UPDATE=false aider");
+    expect(row("Aider").querySelector("p")?.textContent).toBeTruthy();
+
+    await press(button(CATALOG_COPY.addTo("Aider")));
+    await untilRendered(() => !!row("Aider").querySelector(".vx-agents-badge"));
+    expect(row("Aider").querySelector(".vx-agents-badge")?.textContent).toBe(CATALOG_COPY.added);
+    expect(button(CATALOG_COPY.addTo("Aider"))).toBeUndefined();
+    expect(useConnection.getState().drivers!.filter((d) => d.id === "aider")).toHaveLength(1);
+    expect(sent.filter((s) => s.method === "agents.add").map((s) => (s.params as { id: string }).id)).toEqual(["aider"]);
+
+    const again = await session.client.request("agents.add", { id: "aider", commandId: "cmd-resend-1" });
+    expect(again.drivers.filter((d) => d.id === "aider")).toHaveLength(1);
+    const stored = JSON.parse(readFileSync(path.join(home, "store", "agent-providers.json"), "utf8")) as { providers: { id: string }[] };
+    expect(stored.providers.map((p) => p.id)).toEqual(["scripted", "aider"]);
+
+    await act(async () => void (await removeAgentProvider(session, "aider")));
+    await act(async () => void (await detectAgents(session)));
+    await untilRendered(() => !!button(CATALOG_COPY.addTo("Aider")));
+    expect(useConnection.getState().drivers!.some((d) => d.id === "aider")).toBe(false);
+  });
+
+  it("refuses an id the list does not have", async () => {
+    await start();
+    await expect(session.client.request("agents.add", { id: "nope", commandId: "cmd-nope-1" })).rejects.toMatchObject({ code: "not-found" });
   });
 });
 

@@ -12,6 +12,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { configureAgent } from "../../session/agents/configure-agent";
 import { AgentProviderCard } from "./agent-provider-card";
+import { AgentCatalogList } from "./catalog-item";
 import { detectAgents } from "../../session/agents/agent-requests";
 import { Note, Panel, SectionHeading } from "./agent-settings-layout";
 import { CLAUDE_SWITCH, CODEX_SWITCH } from "./agent-switch";
@@ -103,6 +104,7 @@ export function AgentProviders({ onStart }: { onStart?: () => void }): ReactNode
           <div className="vx-agents-cards">{groups.more.map(card)}</div>
         </details>
       ) : null}
+      <AgentCatalogList />
     </section>
   );
 }

@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_DE: AgentSettingsTable = {
     removeFailed: (message: string) => `Agent konnte nicht entfernt werden: ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `Der Agent konnte nicht hinzugefügt werden: ${message}`,
+    heading: "Agent hinzufügen",
+    hint: "Agent-Werkzeuge, die diese App nutzen kann, sobald sie auf diesem Computer installiert sind.",
     added: "Hinzugefügt",
     add: "Hinzufügen",
     addTo: (name: string) => `${name} hinzufügen`,

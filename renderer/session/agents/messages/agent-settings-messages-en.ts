@@ -84,6 +84,9 @@ export const AGENT_SETTINGS_EN = {
     removeFailed: (message: string) => `Couldn’t remove the agent: ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `Couldn’t add the agent: ${message}`,
+    heading: "Add an agent",
+    hint: "Agent tools this app can use once they are installed on this computer.",
     added: "Added",
     add: "Add",
     addTo: (name: string) => `Add ${name}`,

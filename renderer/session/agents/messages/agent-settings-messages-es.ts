@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_ES: AgentSettingsTable = {
     removeFailed: (message: string) => `No se pudo quitar el agente: ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `No se pudo añadir el agente: ${message}`,
+    heading: "Añadir un agente",
+    hint: "Herramientas de agente que esta app puede usar una vez instaladas en este equipo.",
     added: "Añadido",
     add: "Añadir",
     addTo: (name: string) => `Añadir ${name}`,

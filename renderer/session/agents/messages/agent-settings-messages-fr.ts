@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_FR: AgentSettingsTable = {
     removeFailed: (message: string) => `Impossible de retirer l’agent : ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `Impossible d’ajouter l’agent : ${message}`,
+    heading: "Ajouter un agent",
+    hint: "Outils d’agent que cette app peut utiliser une fois installés sur cet ordinateur.",
     added: "Ajouté",
     add: "Ajouter",
     addTo: (name: string) => `Ajouter ${name}`,

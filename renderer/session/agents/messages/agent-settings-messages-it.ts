@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_IT: AgentSettingsTable = {
     removeFailed: (message: string) => `Impossibile rimuovere l’agente: ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `Impossibile aggiungere l’agente: ${message}`,
+    heading: "Aggiungi un agente",
+    hint: "Strumenti agente che questa app può usare una volta installati su questo computer.",
     added: "Aggiunto",
     add: "Aggiungi",
     addTo: (name: string) => `Aggiungi ${name}`,

@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_JA: AgentSettingsTable = {
     removeFailed: (message: string) => `エージェントを削除できませんでした：${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `エージェントを追加できませんでした: ${message}`,
+    heading: "エージェントを追加",
+    hint: "このコンピュータにインストールすると、このアプリで使えるエージェントツールです。",
     added: "追加済み",
     add: "追加",
     addTo: (name: string) => `${name} を追加`,

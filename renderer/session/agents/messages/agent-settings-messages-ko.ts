@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_KO: AgentSettingsTable = {
     removeFailed: (message: string) => `에이전트를 제거하지 못했습니다: ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `에이전트를 추가하지 못했습니다: ${message}`,
+    heading: "에이전트 추가",
+    hint: "이 컴퓨터에 설치하면 이 앱에서 쓸 수 있는 에이전트 도구입니다.",
     added: "추가됨",
     add: "추가",
     addTo: (name: string) => `${name} 추가`,

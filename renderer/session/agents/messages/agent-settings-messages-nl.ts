@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_NL: AgentSettingsTable = {
     removeFailed: (message: string) => `Kon de agent niet verwijderen: ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `Kon de agent niet toevoegen: ${message}`,
+    heading: "Een agent toevoegen",
+    hint: "Agenttools die deze app kan gebruiken zodra ze op deze computer zijn geïnstalleerd.",
     added: "Toegevoegd",
     add: "Toevoegen",
     addTo: (name: string) => `${name} toevoegen`,

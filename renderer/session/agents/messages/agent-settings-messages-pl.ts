@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_PL: AgentSettingsTable = {
     removeFailed: (message: string) => `Nie udało się usunąć agenta: ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `Nie udało się dodać agenta: ${message}`,
+    heading: "Dodaj agenta",
+    hint: "Narzędzia agentów, których ta aplikacja może używać po zainstalowaniu na tym komputerze.",
     added: "Dodany",
     add: "Dodaj",
     addTo: (name: string) => `Dodaj ${name}`,

@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_PTBR: AgentSettingsTable = {
     removeFailed: (message: string) => `Não foi possível remover o agente: ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `Não foi possível adicionar o agente: ${message}`,
+    heading: "Adicionar um agente",
+    hint: "Ferramentas de agente que este app pode usar depois de instaladas neste computador.",
     added: "Adicionado",
     add: "Adicionar",
     addTo: (name: string) => `Adicionar ${name}`,

@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_RU: AgentSettingsTable = {
     removeFailed: (message: string) => `Не удалось удалить агента: ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `Не удалось добавить агента: ${message}`,
+    heading: "Добавить агента",
+    hint: "Инструменты агентов, которые приложение может использовать после установки на этот компьютер.",
     added: "Добавлен",
     add: "Добавить",
     addTo: (name: string) => `Добавить ${name}`,

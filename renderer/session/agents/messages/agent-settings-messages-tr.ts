@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_TR: AgentSettingsTable = {
     removeFailed: (message: string) => `Ajan kaldırılamadı: ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `Ajan eklenemedi: ${message}`,
+    heading: "Ajan ekle",
+    hint: "Bu bilgisayara kurulduklarında bu uygulamanın kullanabileceği ajan araçları.",
     added: "Eklendi",
     add: "Ekle",
     addTo: (name: string) => `${name} ekle`,

@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_VI: AgentSettingsTable = {
     removeFailed: (message: string) => `Không gỡ được tác tử: ${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `Không thêm được tác tử: ${message}`,
+    heading: "Thêm tác tử",
+    hint: "Các công cụ tác tử mà ứng dụng này dùng được khi đã cài trên máy tính này.",
     added: "Đã thêm",
     add: "Thêm",
     addTo: (name: string) => `Thêm ${name}`,

@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_ZHHANS: AgentSettingsTable = {
     removeFailed: (message: string) => `无法移除智能体：${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `无法添加智能体：${message}`,
+    heading: "添加智能体",
+    hint: "安装到这台电脑后，本应用即可使用的智能体工具。",
     added: "已添加",
     add: "添加",
     addTo: (name: string) => `添加 ${name}`,

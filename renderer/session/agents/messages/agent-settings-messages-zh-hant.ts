@@ -86,6 +86,9 @@ export const AGENT_SETTINGS_ZHHANT: AgentSettingsTable = {
     removeFailed: (message: string) => `無法移除智慧體：${message}`,
   },
   catalog: {
+    addFailed: (message: string) => `無法新增智慧代理：${message}`,
+    heading: "新增智慧代理",
+    hint: "安裝到這台電腦後，本應用程式即可使用的智慧代理工具。",
     added: "已新增",
     add: "新增",
     addTo: (name: string) => `新增 ${name}`,
