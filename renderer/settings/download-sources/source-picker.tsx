@@ -5,7 +5,10 @@ import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, Text
 import { ChevronDown } from "lucide-react";
 import { useRuntime } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
+import { useState } from "react";
 import { DOWNLOAD_SOURCE_COPY } from "./messages/download-source-messages";
+import { choosePatch, kindTitle } from "./source-model";
+import { useDownloadSource } from "./use-download-source";
 import "./source-picker.css";
 
 /** A saved mirror. */
@@ -31,21 +34,17 @@ export function sourceChoices(selection: string | null, mirrors: readonly Mirror
   return list;
 }
 
-/** The picker. */
-export function SourcePicker({ kind, label, isDisabled, selection, onSelect }: { kind: "models" | "tools"; label: string; isDisabled?: boolean; selection: string | null; onSelect?: (endpoint: string) => void }) {
-  const session = useRuntime();
-  const ready = useSettingsReady();
-  const mirrors = mirrorsOf(useSetting(`downloads.${kind}.mirrors`));
-  const saved = useSetting(`downloads.${kind}.endpoint`);
-  const current = onSelect ? selection : typeof saved === "string" ? saved : selection;
-  const choices = sourceChoices(current, mirrors);
-  const disabled = isDisabled || !ready || session.host.platform === "web" || choices.length < 2;
-  const choose = (key: string) => {
-    if (onSelect) onSelect(key);
-    else void session.client.request("settings.set", { values: { [`downloads.${kind}.endpoint`]: key } }).catch(() => undefined);
-  };
+/** The picker: controlled with `onSelect` (nothing saved), else the kind's stored choice, saved with a toast. */
+export function SourcePicker({ kind, label, isDisabled, selection, onSelect }: { kind: "models" | "tools"; label?: string; isDisabled?: boolean; selection?: string | null; onSelect?: (endpoint: string) => void }) {
+  if (onSelect) return <ControlledPicker kind={kind} label={label ?? DOWNLOAD_SOURCE_COPY.pickerLabel(kindTitle(kind))} isDisabled={isDisabled} selection={selection ?? null} onSelect={onSelect} />;
+  return <StoredPicker kind={kind} label={label ?? DOWNLOAD_SOURCE_COPY.pickerLabel(kindTitle(kind))} isDisabled={isDisabled} />;
+}
+
+type Choice = { key: string; label: string; description?: string };
+
+function PickerSelect({ label, choices, selected, disabled, onChoose }: { label: string; choices: Choice[]; selected: string | null; disabled: boolean; onChoose: (key: string) => void }) {
   return (
-    <Select className="vx-source-picker" aria-label={label} selectedKey={current ? normal(current) : null} onSelectionChange={(key) => key !== null && choose(String(key))} isDisabled={disabled}>
+    <Select className="vx-source-picker" aria-label={label} selectedKey={selected} onSelectionChange={(key) => key !== null && onChoose(String(key))} isDisabled={disabled}>
       <Label className="vx-visually-hidden">{label}</Label>
       <Button className="vx-source-picker-button">
         <SelectValue className="vx-source-picker-value">{({ selectedText, defaultChildren }) => selectedText ?? defaultChildren}</SelectValue>
@@ -63,4 +62,33 @@ export function SourcePicker({ kind, label, isDisabled, selection, onSelect }: {
       </Popover>
     </Select>
   );
+}
+
+// A choice for one download: the caller keeps it; the stored setting is left alone.
+function ControlledPicker({ kind, label, isDisabled, selection, onSelect }: { kind: "models" | "tools"; label: string; isDisabled?: boolean; selection: string | null; onSelect: (endpoint: string) => void }) {
+  const session = useRuntime();
+  const ready = useSettingsReady();
+  const mirrors = mirrorsOf(useSetting(`downloads.${kind}.mirrors`));
+  const choices = sourceChoices(selection, mirrors);
+  const disabled = !!isDisabled || !ready || session.host.platform === "web" || choices.length < 2;
+  const selected = selection ? normal(selection) : null;
+  return <PickerSelect label={label} choices={choices} selected={selected} disabled={disabled} onChoose={(key) => key !== selected && onSelect(key)} />;
+}
+
+// The kind's stored choice: picking saves it at once and says so.
+function StoredPicker({ kind, label, isDisabled }: { kind: "models" | "tools"; label: string; isDisabled?: boolean }) {
+  const { state, ready, off, save } = useDownloadSource(kind);
+  const [busy, setBusy] = useState(false);
+  const choices = state.list.map((e) => ({ key: e.id, label: e.name, description: e.builtin ? e.hint : e.base }));
+  const choose = async (id: string) => {
+    const entry = state.list.find((e) => e.id === id);
+    if (!entry || entry.id === state.active.id) return;
+    setBusy(true);
+    try {
+      await save(choosePatch(kind, entry), DOWNLOAD_SOURCE_COPY.changed(kindTitle(kind), entry.name));
+    } finally {
+      setBusy(false);
+    }
+  };
+  return <PickerSelect label={label} choices={choices} selected={ready ? state.active.id : null} disabled={!!isDisabled || off || busy} onChoose={(id) => void choose(id)} />;
 }

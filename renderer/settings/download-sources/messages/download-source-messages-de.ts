@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_DE: DownloadSourceCopyTable = {
   updated: (name: string) => `${name} gespeichert`,
   removed: (name: string) => `${name} entfernt`,
   fellBack: (name: string, fallback: string) => `${name} entfernt; Downloads kommen wieder von ${fallback}`,
+  fold: "Downloadquellen",
+  manage: "Downloadquellen verwalten…",
+  switchNote: "Eine hier geänderte Quelle gilt auch für spätere Downloads.",
+  sequenceNote: "Die Teile werden nacheinander geladen; nur ein fehlgeschlagener Teil wird erneut geholt.",
+  perDownloadNote: "Jeder Eintrag kann seine Quelle nur für diesen Download wählen.",
+  groupDone: "Diese Gruppe ist heruntergeladen",
 };

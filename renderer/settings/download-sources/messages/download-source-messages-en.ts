@@ -44,6 +44,12 @@ export const DOWNLOAD_SOURCE_COPY_EN = {
   updated: (name: string) => `Saved ${name}`,
   removed: (name: string) => `Removed ${name}`,
   fellBack: (name: string, fallback: string) => `Removed ${name}; downloads come from ${fallback} again`,
+  fold: "Download sources",
+  manage: "Manage download sources…",
+  switchNote: "A source changed here is used by later downloads too.",
+  sequenceNote: "Parts download one after another; only a part that fails is fetched again.",
+  perDownloadNote: "Each item can choose its source for this download only.",
+  groupDone: "This group is downloaded",
 };
 
 /** The shape of every table of this catalog. */

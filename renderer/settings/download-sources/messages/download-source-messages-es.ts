@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_ES: DownloadSourceCopyTable = {
   updated: (name: string) => `${name} guardado`,
   removed: (name: string) => `${name} quitado`,
   fellBack: (name: string, fallback: string) => `${name} quitado; las descargas vuelven a llegar de ${fallback}`,
+  fold: "Fuentes de descarga",
+  manage: "Gestionar fuentes de descarga…",
+  switchNote: "Una fuente cambiada aquí también se usa en descargas posteriores.",
+  sequenceNote: "Las partes se descargan una tras otra; solo se vuelve a obtener la parte que falla.",
+  perDownloadNote: "Cada elemento puede elegir su fuente solo para esta descarga.",
+  groupDone: "Este grupo está descargado",
 };

@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_FR: DownloadSourceCopyTable = {
   updated: (name: string) => `${name} enregistré`,
   removed: (name: string) => `${name} retiré`,
   fellBack: (name: string, fallback: string) => `${name} retiré ; les téléchargements reviennent à ${fallback}`,
+  fold: "Sources de téléchargement",
+  manage: "Gérer les sources de téléchargement…",
+  switchNote: "Une source changée ici sert aussi aux téléchargements suivants.",
+  sequenceNote: "Les parties se téléchargent l’une après l’autre ; seule une partie en échec est récupérée à nouveau.",
+  perDownloadNote: "Chaque élément peut choisir sa source pour ce téléchargement uniquement.",
+  groupDone: "Ce groupe est téléchargé",
 };

@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_IT: DownloadSourceCopyTable = {
   updated: (name: string) => `${name} salvato`,
   removed: (name: string) => `${name} rimosso`,
   fellBack: (name: string, fallback: string) => `${name} rimosso; i download tornano da ${fallback}`,
+  fold: "Origini dei download",
+  manage: "Gestisci le origini dei download…",
+  switchNote: "Un’origine cambiata qui vale anche per i download successivi.",
+  sequenceNote: "Le parti si scaricano una dopo l’altra; solo una parte non riuscita viene scaricata di nuovo.",
+  perDownloadNote: "Ogni elemento può scegliere la propria origine solo per questo download.",
+  groupDone: "Questo gruppo è scaricato",
 };

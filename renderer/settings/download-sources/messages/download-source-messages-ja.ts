@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_JA: DownloadSourceCopyTable = {
   updated: (name: string) => `${name} を保存しました`,
   removed: (name: string) => `${name} を削除しました`,
   fellBack: (name: string, fallback: string) => `${name} を削除しました。再び ${fallback} からダウンロードします`,
+  fold: "ダウンロード元",
+  manage: "ダウンロード元を管理…",
+  switchNote: "ここで変更したダウンロード元は、以降のダウンロードにも使われます。",
+  sequenceNote: "各部分は順番にダウンロードされ、失敗した部分だけが再取得されます。",
+  perDownloadNote: "各項目は、このダウンロードに限りダウンロード元を選べます。",
+  groupDone: "このグループはダウンロード済みです",
 };

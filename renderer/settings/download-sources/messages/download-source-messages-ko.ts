@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_KO: DownloadSourceCopyTable = {
   updated: (name: string) => `${name}을(를) 저장했습니다`,
   removed: (name: string) => `${name}을(를) 제거했습니다`,
   fellBack: (name: string, fallback: string) => `${name}을(를) 제거했습니다. 다시 ${fallback}에서 내려받습니다`,
+  fold: "다운로드 소스",
+  manage: "다운로드 소스 관리…",
+  switchNote: "여기서 바꾼 소스는 이후 다운로드에도 사용됩니다.",
+  sequenceNote: "부분은 차례로 다운로드되며, 실패한 부분만 다시 가져옵니다.",
+  perDownloadNote: "각 항목은 이번 다운로드에 한해 소스를 고를 수 있습니다.",
+  groupDone: "이 그룹은 다운로드되었습니다",
 };

@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_NL: DownloadSourceCopyTable = {
   updated: (name: string) => `${name} opgeslagen`,
   removed: (name: string) => `${name} verwijderd`,
   fellBack: (name: string, fallback: string) => `${name} verwijderd; downloads komen weer van ${fallback}`,
+  fold: "Downloadbronnen",
+  manage: "Downloadbronnen beheren…",
+  switchNote: "Een hier gewijzigde bron wordt ook voor latere downloads gebruikt.",
+  sequenceNote: "Onderdelen worden na elkaar gedownload; alleen een mislukt onderdeel wordt opnieuw opgehaald.",
+  perDownloadNote: "Elk item kan alleen voor deze download een eigen bron kiezen.",
+  groupDone: "Deze groep is gedownload",
 };

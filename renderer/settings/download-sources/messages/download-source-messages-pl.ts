@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_PL: DownloadSourceCopyTable = {
   updated: (name: string) => `Zapisano ${name}`,
   removed: (name: string) => `Usunięto ${name}`,
   fellBack: (name: string, fallback: string) => `Usunięto ${name}; pobieranie znowu z ${fallback}`,
+  fold: "Źródła pobierania",
+  manage: "Zarządzaj źródłami pobierania…",
+  switchNote: "Źródło zmienione tutaj będzie używane także przy kolejnych pobraniach.",
+  sequenceNote: "Części pobierają się po kolei; ponownie pobierana jest tylko część, która się nie powiodła.",
+  perDownloadNote: "Każdy element może wybrać źródło tylko dla tego pobrania.",
+  groupDone: "Ta grupa jest pobrana",
 };

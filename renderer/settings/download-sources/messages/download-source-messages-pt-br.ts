@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_PTBR: DownloadSourceCopyTable = {
   updated: (name: string) => `${name} salvo`,
   removed: (name: string) => `${name} removido`,
   fellBack: (name: string, fallback: string) => `${name} removido; os downloads voltam a vir de ${fallback}`,
+  fold: "Fontes de download",
+  manage: "Gerenciar fontes de download…",
+  switchNote: "Uma fonte alterada aqui também é usada nos próximos downloads.",
+  sequenceNote: "As partes são baixadas uma após a outra; só a parte que falhar é buscada de novo.",
+  perDownloadNote: "Cada item pode escolher sua fonte só para este download.",
+  groupDone: "Este grupo está baixado",
 };

@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_RU: DownloadSourceCopyTable = {
   updated: (name: string) => `${name} сохранён`,
   removed: (name: string) => `${name} удалён`,
   fellBack: (name: string, fallback: string) => `${name} удалён; загрузки снова идут с ${fallback}`,
+  fold: "Источники загрузки",
+  manage: "Управлять источниками загрузки…",
+  switchNote: "Источник, изменённый здесь, используется и для следующих загрузок.",
+  sequenceNote: "Части загружаются по очереди; повторно загружается только часть, которая не удалась.",
+  perDownloadNote: "Каждый элемент может выбрать источник только для этой загрузки.",
+  groupDone: "Эта группа загружена",
 };

@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_TR: DownloadSourceCopyTable = {
   updated: (name: string) => `${name} kaydedildi`,
   removed: (name: string) => `${name} kaldırıldı`,
   fellBack: (name: string, fallback: string) => `${name} kaldırıldı; indirmeler yeniden ${fallback} kaynağından`,
+  fold: "İndirme kaynakları",
+  manage: "İndirme kaynaklarını yönet…",
+  switchNote: "Burada değiştirilen kaynak sonraki indirmelerde de kullanılır.",
+  sequenceNote: "Parçalar sırayla indirilir; yalnızca başarısız olan parça yeniden alınır.",
+  perDownloadNote: "Her öğe yalnızca bu indirme için kendi kaynağını seçebilir.",
+  groupDone: "Bu grup indirildi",
 };

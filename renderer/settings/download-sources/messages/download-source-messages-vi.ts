@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_VI: DownloadSourceCopyTable = {
   updated: (name: string) => `Đã lưu ${name}`,
   removed: (name: string) => `Đã xóa ${name}`,
   fellBack: (name: string, fallback: string) => `Đã xóa ${name}; tải xuống lại từ ${fallback}`,
+  fold: "Nguồn tải xuống",
+  manage: "Quản lý nguồn tải xuống…",
+  switchNote: "Nguồn đổi ở đây cũng được dùng cho các lần tải sau.",
+  sequenceNote: "Các phần được tải lần lượt; chỉ phần bị lỗi mới được tải lại.",
+  perDownloadNote: "Mỗi mục có thể chọn nguồn riêng chỉ cho lần tải này.",
+  groupDone: "Nhóm này đã được tải xuống",
 };

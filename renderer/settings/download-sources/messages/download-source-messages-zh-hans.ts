@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_ZHHANS: DownloadSourceCopyTable = {
   updated: (name: string) => `已保存 ${name}`,
   removed: (name: string) => `已移除 ${name}`,
   fellBack: (name: string, fallback: string) => `已移除 ${name}；现在重新从 ${fallback} 下载`,
+  fold: "下载来源",
+  manage: "管理下载来源…",
+  switchNote: "在此更改的来源也会用于之后的下载。",
+  sequenceNote: "各部分依次下载；只有失败的部分会重新获取。",
+  perDownloadNote: "每一项都可以仅为本次下载选择来源。",
+  groupDone: "此组已下载",
 };

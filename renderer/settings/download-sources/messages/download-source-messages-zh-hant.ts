@@ -46,4 +46,10 @@ export const DOWNLOAD_SOURCE_COPY_ZHHANT: DownloadSourceCopyTable = {
   updated: (name: string) => `已儲存 ${name}`,
   removed: (name: string) => `已移除 ${name}`,
   fellBack: (name: string, fallback: string) => `已移除 ${name}；現在重新從 ${fallback} 下載`,
+  fold: "下載來源",
+  manage: "管理下載來源…",
+  switchNote: "在此變更的來源也會用於之後的下載。",
+  sequenceNote: "各部分依序下載；只有失敗的部分會重新取得。",
+  perDownloadNote: "每一項都可以僅為本次下載選擇來源。",
+  groupDone: "此群組已下載",
 };

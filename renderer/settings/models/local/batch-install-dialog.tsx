@@ -108,6 +108,9 @@ export function BatchInstallDialog({ bundleIds, title, dir, onStarted, onClose }
                 </div>
               ) : null}
               {plan.upToDate ? <p className="vx-local-body">{C.upToDate}</p> : <div className="vx-local-summary"><strong>{view.size}</strong>{view.space ? <span className="vx-local-muted">{view.space}</span> : null}</div>}
+              {plan.components.some((c) => c.action === "download") ? (
+                <p className="vx-local-note">{DOWNLOAD_SOURCE_COPY.perDownloadNote} {DOWNLOAD_SOURCE_COPY.sequenceNote}</p>
+              ) : null}
               <ul className="vx-local-plan-group">
                 {plan.components.map((c, i) => {
                   const key = sourceKey(c);

@@ -70,3 +70,15 @@ describe("the install dialog against the local Runtime", () => {
     expect(started[0]).toMatch(/^job_/);
   });
 });
+
+describe("the plan lines", () => {
+  it("mark a group with nothing to download as downloaded", async () => {
+    const { PlanLines } = await import("./install-dialog");
+    const { DOWNLOAD_SOURCE_COPY } = await import("../../download-sources/messages/download-source-messages");
+    const line = (key: string) => ({ key, label: key, value: "1 MB", keep: false });
+    const view = { groups: [{ kind: "models", lines: [line("weights")], downloading: true }, { kind: "tools", lines: [{ ...line("runtime"), keep: true }], downloading: false }] };
+    const mounted = await mountSettled(<PlanLines view={view as never} />);
+    const groups = [...mounted.container.querySelectorAll(".vx-local-plan-group")];
+    expect(groups.map((g) => g.querySelector(".vx-local-plan-done")?.textContent ?? null)).toEqual([null, DOWNLOAD_SOURCE_COPY.groupDone]);
+  });
+});

@@ -12,6 +12,7 @@ import { confirmInstall, installPlanView, sizeChangedPlan, type PlanView } from 
 import { LOCAL_INSTALL_COPY as C } from "../../../session/models/local/messages/local-models-messages";
 import { installFolderView } from "./models-folder";
 import { licenseBrief } from "../../../session/models/local/speech-models";
+import { DOWNLOAD_SOURCE_COPY } from "../../download-sources/messages/download-source-messages";
 import "./local-models.css";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -22,6 +23,7 @@ export function PlanLines({ view }: { view: PlanView }) {
     <div className="vx-local-plan">
       {view.groups.map((g) => (
         <ul key={g.kind} className="vx-local-plan-group" data-kind={g.kind}>
+          {g.downloading ? null : <li className="vx-local-plan-done">{DOWNLOAD_SOURCE_COPY.groupDone}</li>}
           {g.lines.map((line) => (
             <li key={line.key} className="vx-local-plan-line" data-keep={line.keep || undefined}>
               <span className="vx-local-plan-label">{line.label}</span>

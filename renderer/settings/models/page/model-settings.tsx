@@ -8,6 +8,7 @@ import { legacySettingsNotice } from "../../../session/ports";
 import { useModels } from "../../../session/use-models";
 import { AgentSwitchCards } from "../../agents/agent-switch-card";
 import { CapabilityProvidersSection } from "../../providers/capability-providers";
+import { DownloadSourcesFold } from "../../download-sources/download-sources-fold";
 import { ModelsFolderCard } from "../local/models-folder-card";
 import { ModelsStatusLine } from "../models-status-line";
 import { CapabilityDefault } from "./capability-default";
@@ -39,6 +40,7 @@ function ModelsBody({ category, platform, go }: { category: ModelCategory; platf
         <section className="vx-models-section" aria-label={C.localHeading}>
           {capability ? <h2 className="vx-section-head vx-settings-group-title">{C.localHeading}</h2> : null}
           <ModelsFolderCard />
+          <DownloadSourcesFold go={go} />
           <LocalModelsSection category={category} />
         </section>
       ) : null}
