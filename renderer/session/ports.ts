@@ -388,6 +388,21 @@ export function legacySettingsNotice(): LegacySettingsNoticeView | null {
   return installedLegacySettingsNotice;
 }
 
+/** The line of the voices bound to a speech model or provider, drawn under a cloning provider's group; the tools own it. */
+export type ModelVoicesLineView = ComponentType<{ target: { kind: "local" | "cloud"; id: string }; name: string }>;
+
+let installedModelVoicesLine: ModelVoicesLineView | null = null;
+
+/** Installs the bound voices line (the page root does this once). */
+export function installModelVoicesLine(view: ModelVoicesLineView | null): void {
+  installedModelVoicesLine = view;
+}
+
+/** The installed bound voices line; none where the page draws none. */
+export function modelVoicesLine(): ModelVoicesLineView | null {
+  return installedModelVoicesLine;
+}
+
 /** A request that an editor screen hands to the chat agent. */
 export interface AgentHandoffRequest {
   video: { source?: { projectId?: string | null; conversationId?: string | null } | null } | null;

@@ -10,7 +10,7 @@ import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../session/chat/artifacts-feed";
-import { installAgentHandoff, installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportDetail, installLegacyImportNote, installLegacySettingsNotice, installModelInstallDialog, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
+import { installAgentHandoff, installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportDetail, installLegacyImportNote, installLegacySettingsNotice, installModelInstallDialog, installModelVoicesLine, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
@@ -125,6 +125,7 @@ installLegacyImportNote(lazyScreen(legacyScreens.loadLegacyImportCardNote, { pre
 installLegacyImportDetail(lazyScreen(legacyScreens.loadLegacyImportDetail));
 // The speech recognition models page keeps the earlier settings report's notice.
 installLegacySettingsNotice(lazyScreen(legacyScreens.loadLegacySettingsNotice));
+installModelVoicesLine(lazyScreen(toolsScreens.loadModelVoicesLine));
 // The library's views that other features draw load apart from the start; those drawn inline in a screen are fetched
 // once the first screens are drawn, and a time link shows its text meanwhile.
 installLibraryViews({

@@ -4,6 +4,8 @@
 export const loadToolsPage = () => import("./tools-page").then((m) => m.ToolsPage);
 /** The My voices page of the speech models. */
 export const loadMyVoices = () => import("./voices/my-voices").then((m) => m.MyVoices);
+/** The line of the voices bound to a speech model or provider. */
+export const loadModelVoicesLine = () => import("./voices/model-voices-line").then((m) => m.ModelVoicesLine);
 /** The content of the editor's AI tools tab. */
 export const loadAiToolsTab = () => import("./aitools-tab/ai-tools-tab").then((m) => m.AiToolsTab);
 /** The image generator of the editor's image tab. */

@@ -2,6 +2,7 @@
 import { ChevronRight } from "lucide-react";
 import { useState } from "react";
 import { Button } from "react-aria-components";
+import { modelVoicesLine } from "../../session/ports";
 import { useConnection } from "../../session/use-connection";
 import { useModels } from "../../session/use-models";
 import { useNow } from "../../session/use-now";
@@ -40,6 +41,9 @@ export function CapabilityProviders({ view, capability, platform, go }: { view: 
   const groups = capabilityGroups(view, capability, now);
   const c = PROVIDERS_COPY.capability;
   const def = view[capability]?.default;
+  const VoicesLine = modelVoicesLine();
+  // Providers of this capability whose voices can be cloned: their open group ends with the bound voices line.
+  const clones = new Set((view[capability]?.providers ?? []).filter((p) => p.kind === "online" && p.voiceClone).map((p) => p.providerId));
   return (
     <div className="vx-providers-groups">
       {groups.map((g) => {
@@ -73,6 +77,7 @@ export function CapabilityProviders({ view, capability, platform, go }: { view: 
                     ))}
                   </ul>
                 ) : <p className="vx-providers-hint" id={listId}>{c.noModels}</p>}
+                {VoicesLine && clones.has(id) ? <VoicesLine target={{ kind: "cloud", id }} name={g.provider.label} /> : null}
               </div>
             ) : null}
           </div>

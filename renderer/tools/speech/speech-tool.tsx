@@ -19,7 +19,10 @@ import { useTools } from "../use-tools";
 import type { ToolPreset } from "../../session/tools/use-video-tools";
 import { usePreset } from "../workbench/tool-records";
 import { useVoices } from "../voices/use-voices";
-import { CLONE_NEW, CUSTOM_KEY, MINE_LOADING, pickerSelection, voicePickerGroups, voiceValueLine } from "../voices/voice-picker";
+import { useCloneActivity } from "../voices/clone-activity";
+import { useCloneFix } from "../voices/use-clone-fix";
+import { CUSTOM_KEY, voiceValueLine } from "../voices/voice-picker";
+import { VoicePicker } from "./voice-picker-field";
 import { ModelRow } from "../workbench/model-row";
 import { Section } from "../workbench/page-kit";
 import { pickerRows } from "../workbench/picker-rows";
@@ -101,6 +104,8 @@ export function TtsTool() {
   const line = ttsStatus(draft, option, tried, voices, material);
   const records = jobs.filter((job) => job.kind === "synthesizeSpeech" && !hidden.includes(job.jobId));
   const name = toolById(TOOL)?.name ?? C.generate;
+  const activity = useCloneActivity();
+  const cloneFix = useCloneFix({ key: TOOL, from: name });
   const goModels = () => void requestRoute({ tab: "models", category: "tts" });
   const fix = option && !option.usable && !option.connected ? () => void requestRoute({ tab: "settings", section: "providers", providerId: option.providerId }) : !option || !option.usable ? goModels : null;
 
@@ -145,8 +150,6 @@ export function TtsTool() {
   }, []);
   usePreset(TOOL, applyPreset);
 
-  const groups = option ? voicePickerGroups(option, voices) : [];
-  const voiceChoices = groups.flatMap((g) => g.items).filter((i) => !i.disabled && i.key !== CLONE_NEW && i.key !== MINE_LOADING).map((i) => ({ key: i.key, label: i.label, ...(i.description ? { description: i.description } : {}) }));
   const range = option ? speedRangeOf(option.info) : null;
 
   return (
@@ -167,14 +170,14 @@ export function TtsTool() {
           <ModelRow title={C.model} noun={C.noun} manage={C.manage} onSettings={goModels} options={options} selected={modelKey} onSelect={(model) => patch({ model })} />
           {option ? (
             <div className="vx-page-field">
-              <PagePicker label={C.voice} choices={voiceChoices} value={pickerSelection(draft, option, voices)} onChange={(voice) => patch({ voice })} placeholder={C.pickVoice} />
+              <VoicePicker label={C.voice} draft={draft} option={option} voices={voices} onChange={(voice) => patch({ voice })} onFix={(voice, fix) => cloneFix.run(voice, fix, option)} placeholder={C.pickVoice} />
               {draft.voice === CUSTOM_KEY ? (
                 <TextField className="vx-page-field" value={draft.customVoice} onChange={(customVoice) => patch({ customVoice })}>
                   <Label className="vx-page-field-label">{C.customVoice}</Label>
                   <Input className="vx-page-input" placeholder={C.customPlaceholder} spellCheck={false} />
                 </TextField>
               ) : null}
-              <p className="vx-page-note">{voiceValueLine(draft, option, voices)}</p>
+              <p className="vx-page-note">{voiceValueLine(draft, option, voices, activity)}</p>
             </div>
           ) : null}
           {option ? (
@@ -215,6 +218,7 @@ export function TtsTool() {
         </div>
         <TtsRecords jobs={records} ready={jobsReady} onReuse={reuse} />
       </div>
+      {cloneFix.dialog}
     </ToolPage>
   );
 }

@@ -1,0 +1,98 @@
+// @vitest-environment happy-dom
+// The models page against the local Runtime: the earlier settings notice on speech recognition and the bound voices
+// line under the groups of providers that clone.
+import { afterEach, describe, expect, it } from "vitest";
+import { setLocale } from "../../../../shared/i18n/locales";
+import { NodeWebSocket } from "../../../../shared/node/node-websocket";
+import { registerModels } from "../../../../platform/runtime/models/register-models";
+import { mountSettled, unmountAll, untilRendered } from "../../../../test/support/mount";
+import { press } from "../../../../test/support/press";
+import { startTestRuntime, type TestRuntime } from "../../../../test/support/test-runtime";
+import { loadLegacySettingsNotice } from "../../../legacy/screens";
+import { loadModelVoicesLine } from "../../../tools/screens";
+import { memoryChatShell } from "../../../session/memory-chat-shell";
+import { installChatShell, installLegacySettingsNotice, installModelVoicesLine } from "../../../session/ports";
+import type { Route } from "../../../session/route-types";
+import { RuntimeSession, setRuntimeSession } from "../../../session/runtime-session";
+import { useConnection } from "../../../session/use-connection";
+import { LEGACY_IMPORT_INITIAL, useLegacyImport } from "../../../session/use-legacy-import";
+import { useModels } from "../../../session/use-models";
+import { PROVIDERS_COPY } from "../../providers/messages/providers-messages";
+import { ModelSettings, type ModelsNav } from "./model-settings";
+
+setLocale("en");
+let running: TestRuntime;
+let session: RuntimeSession;
+let undo: () => void;
+
+async function start(platform = "linux") {
+  running = await startTestRuntime();
+  undo = await registerModels(running.runtime, { home: running.home, searchPath: "" });
+  const { endpoint, token } = running.runtime;
+  session = new RuntimeSession({ platform, getConnection: async () => ({ endpoint, token }), writeRecording: async () => "/tmp/take.wav" } as never, { WebSocket: NodeWebSocket as never });
+  setRuntimeSession(session);
+  installChatShell(memoryChatShell({ route: { tab: "models", category: "tts" } }));
+  installLegacySettingsNotice(await loadLegacySettingsNotice());
+  installModelVoicesLine(await loadModelVoicesLine());
+  session.start();
+  await untilRendered(() => useModels.getState().capabilities !== null && useConnection.getState().state.status === "connected");
+}
+
+const show = (route: Route, platform = "linux") => {
+  const nav: ModelsNav = { useRoute: () => route, useRemembered: () => ({}), go: () => undefined, replace: () => undefined, remember: () => undefined };
+  return mountSettled(<ModelSettings platform={platform} nav={nav} />);
+};
+
+/** Opens a provider's group on the page and gives back its element. */
+async function openGroup(label: string): Promise<Element> {
+  const labelled = (name: string) => document.querySelector(`button[aria-label="${name}"]`);
+  await press(labelled(PROVIDERS_COPY.capability.expand(label)));
+  return labelled(PROVIDERS_COPY.capability.collapse(label))!.closest(".vx-providers-group")!;
+}
+
+afterEach(async () => {
+  unmountAll();
+  setRuntimeSession(null);
+  session.dispose();
+  undo();
+  await running.stop();
+  installChatShell(null);
+  installLegacySettingsNotice(null);
+  installModelVoicesLine(null);
+  useModels.getState().reset();
+  useLegacyImport.setState({ ...LEGACY_IMPORT_INITIAL });
+  localStorage.clear();
+});
+
+describe("the models page's extra lines", () => {
+  it.each([
+    ["a held settings report", true],
+    ["no report", false],
+  ])("shows the earlier settings notice on speech recognition with %s", async (_name, held) => {
+    await start();
+    if (held) useLegacyImport.setState({ settingsReport: { id: "lsr_1", fields: ["transcribe.model"] }, settingsReportOpen: false });
+    await show({ tab: "models", category: "asr" });
+    expect(document.querySelectorAll(".vx-legacy-settings-notice").length).toBe(held ? 1 : 0);
+  });
+
+  it("ends the open group of a cloning provider with its voices line, and no other group", async () => {
+    await start();
+    await show({ tab: "models", category: "tts", page: "installed" });
+    const cloning = await openGroup("Vocalis");
+    await untilRendered(() => cloning.querySelector(".vx-voices-line") !== null);
+    expect(cloning.querySelector(".vx-voices-line-text")?.textContent).toBe("None of your voices cloned here yet");
+    unmountAll();
+    await show({ tab: "models", category: "asr" });
+    const other = await openGroup("Lumora AI");
+    expect(other.querySelector(".vx-providers-group-body")).not.toBeNull();
+    expect(other.querySelector(".vx-voices-line")).toBeNull();
+  });
+
+  it("shows no voices line on the web host", async () => {
+    await start("web");
+    await show({ tab: "models", category: "tts", page: "installed" }, "web");
+    const cloning = await openGroup("Vocalis");
+    expect(cloning.querySelector(".vx-providers-group-body")).not.toBeNull();
+    expect(cloning.querySelector(".vx-voices-line")).toBeNull();
+  });
+});
