@@ -130,6 +130,7 @@ import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/s
 import { TK_EN, TK_TRANSLATIONS } from "../../renderer/bot/messages/task-detail-messages";
 import { LR_EN, LR_TRANSLATIONS } from "../../renderer/session/legacy/messages/legacy-run-messages";
 import { LI_EN, LI_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-prompt-messages";
+import { ONBOARDING_COPY_EN, ONBOARDING_COPY_TRANSLATIONS } from "../../renderer/settings/onboarding/messages/onboarding-messages";
 import { SCHEDULE_COPY_EN, SCHEDULE_COPY_TRANSLATIONS } from "../../renderer/bot/messages/schedule-messages";
 import { TASK_FACTS_COPY_EN, TASK_FACTS_COPY_TRANSLATIONS } from "../../renderer/bot/messages/task-facts-messages";
 import { BOT_COPY_EN } from "../../renderer/bot/messages/bot-messages-en";
@@ -677,6 +678,12 @@ export const LOCAL: readonly LocalCase[] = [
     en: LI_EN,
     translations: LI_TRANSLATIONS,
     samples: { lead: [3], importing: [3], failed: ["busy"] },
+  },
+  {
+    name: "onboarding",
+    en: ONBOARDING_COPY_EN,
+    translations: ONBOARDING_COPY_TRANSLATIONS,
+    samples: { closedToast: [1, 2] },
   },
   {
     name: "taskView",
