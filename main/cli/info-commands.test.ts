@@ -75,7 +75,7 @@ describe("velmox status", () => {
     const bundles = result.localModels.bundles as { bundleId: string; state: string }[];
     expect(bundles.map((b) => b.bundleId)).toContain("whisper-small");
     expect(bundles.every((b) => b.state === "not-installed")).toBe(true);
-    expect(result.externalTools.map((t: { name: string }) => t.name)).toEqual(["ffmpeg", "ffprobe", "yt-dlp"]);
+    expect(result.externalTools.map((t: { name: string }) => t.name)).toEqual(["ffmpeg", "ffprobe", "yt-dlp", "realesrgan", "rife", "matting", "matting-isnet", "waifu2x", "lama-fill"]);
     const builds = result.runtime.builds as { state: string }[];
     if (builds.every((b) => b.state === "fresh")) expect(run.json.next).toBe("velmox status --full");
   });

@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_DE = {
   ffmpegPurpose: "Liest, konvertiert und exportiert Audio und Video",
   ffprobePurpose: "Liest die Streams und die Länge von Mediendateien",
   ytDlpPurpose: "Lädt Videos über Links herunter",
+  managedPurpose: "Führt ein lokales Bild- oder Videowerkzeug auf diesem Computer aus",
   unknownTool: f("Es gibt kein externes Werkzeug namens {name}"),
   notFound: f("{name} wurde auf diesem Computer nicht gefunden"),
   consentRequired: f("Für die Installation von {name} ist zuerst deine Zustimmung nötig"),

@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_EN = {
   ffmpegPurpose: "Reads, converts and exports audio and video",
   ffprobePurpose: "Reads the streams and length of media files",
   ytDlpPurpose: "Downloads videos from links",
+  managedPurpose: "Runs a local image or video tool on this computer",
   unknownTool: f("There is no external tool named {name}"),
   notFound: f("{name} wasn't found on this computer"),
   consentRequired: f("Installing {name} needs your consent first"),

@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_ES = {
   ffmpegPurpose: "Lee, convierte y exporta audio y vídeo",
   ffprobePurpose: "Lee las pistas y la duración de los archivos multimedia",
   ytDlpPurpose: "Descarga vídeos desde enlaces",
+  managedPurpose: "Ejecuta una herramienta local de imagen o vídeo en este equipo",
   unknownTool: f("No hay ninguna herramienta externa llamada {name}"),
   notFound: f("No se encontró {name} en este ordenador"),
   consentRequired: f("Para instalar {name} primero necesitas dar tu consentimiento"),

@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_FR = {
   ffmpegPurpose: "Lit, convertit et exporte l’audio et la vidéo",
   ffprobePurpose: "Lit les flux et la durée des fichiers multimédias",
   ytDlpPurpose: "Télécharge des vidéos depuis des liens",
+  managedPurpose: "Exécute un outil image ou vidéo local sur cet ordinateur",
   unknownTool: f("Aucun outil externe ne s’appelle {name}"),
   notFound: f("{name} est introuvable sur cet ordinateur"),
   consentRequired: f("L’installation de {name} nécessite d’abord votre accord"),

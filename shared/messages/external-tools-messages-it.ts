@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_IT = {
   ffmpegPurpose: "Legge, converte ed esporta audio e video",
   ffprobePurpose: "Legge i flussi e la durata dei file multimediali",
   ytDlpPurpose: "Scarica video dai link",
+  managedPurpose: "Esegue uno strumento locale per immagini o video su questo computer",
   unknownTool: f("Non esiste nessuno strumento esterno chiamato {name}"),
   notFound: f("{name} non è stato trovato su questo computer"),
   consentRequired: f("Per installare {name} serve prima il tuo consenso"),

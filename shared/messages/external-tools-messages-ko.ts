@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_KO = {
   ffmpegPurpose: "오디오와 비디오를 읽고 변환하고 내보냅니다",
   ffprobePurpose: "미디어 파일의 스트림과 길이를 읽습니다",
   ytDlpPurpose: "링크에서 영상을 다운로드합니다",
+  managedPurpose: "이 컴퓨터에서 로컬 이미지·영상 도구를 실행합니다",
   unknownTool: f("{name}(이)라는 외부 도구가 없습니다"),
   notFound: f("이 컴퓨터에서 {name}을(를) 찾을 수 없습니다"),
   consentRequired: f("{name}을(를) 설치하려면 먼저 동의가 필요합니다"),

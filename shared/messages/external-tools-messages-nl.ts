@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_NL = {
   ffmpegPurpose: "Leest, converteert en exporteert audio en video",
   ffprobePurpose: "Leest de streams en de duur van mediabestanden",
   ytDlpPurpose: "Downloadt video’s via links",
+  managedPurpose: "Voert een lokaal beeld- of videohulpmiddel uit op deze computer",
   unknownTool: f("Er is geen extern hulpmiddel met de naam {name}"),
   notFound: f("{name} is niet gevonden op deze computer"),
   consentRequired: f("Voor het installeren van {name} is eerst je toestemming nodig"),

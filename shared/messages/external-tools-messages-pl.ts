@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_PL = {
   ffmpegPurpose: "Odczytuje, konwertuje i eksportuje audio i wideo",
   ffprobePurpose: "Odczytuje strumienie i długość plików multimedialnych",
   ytDlpPurpose: "Pobiera wideo z linków",
+  managedPurpose: "Uruchamia lokalne narzędzie do obrazów lub wideo na tym komputerze",
   unknownTool: f("Nie ma narzędzia zewnętrznego o nazwie {name}"),
   notFound: f("Nie znaleziono {name} na tym komputerze"),
   consentRequired: f("Instalacja {name} wymaga najpierw Twojej zgody"),

@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_PT_BR = {
   ffmpegPurpose: "Lê, converte e exporta áudio e vídeo",
   ffprobePurpose: "Lê as trilhas e a duração de arquivos de mídia",
   ytDlpPurpose: "Baixa vídeos a partir de links",
+  managedPurpose: "Executa uma ferramenta local de imagem ou vídeo neste computador",
   unknownTool: f("Não há nenhuma ferramenta externa chamada {name}"),
   notFound: f("{name} não foi encontrado neste computador"),
   consentRequired: f("Instalar {name} precisa do seu consentimento primeiro"),

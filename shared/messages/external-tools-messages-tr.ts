@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_TR = {
   ffmpegPurpose: "Ses ve videoyu okur, dönüştürür ve dışa aktarır",
   ffprobePurpose: "Medya dosyalarının akışlarını ve süresini okur",
   ytDlpPurpose: "Bağlantılardan video indirir",
+  managedPurpose: "Bu bilgisayarda yerel bir görsel veya video aracı çalıştırır",
   unknownTool: f("{name} adında bir harici araç yok"),
   notFound: f("{name} bu bilgisayarda bulunamadı"),
   consentRequired: f("{name} aracını kurmak için önce onayınız gerekir"),

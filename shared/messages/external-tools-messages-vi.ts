@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_VI = {
   ffmpegPurpose: "Đọc, chuyển đổi và xuất âm thanh, video",
   ffprobePurpose: "Đọc các luồng và độ dài của tệp đa phương tiện",
   ytDlpPurpose: "Tải video từ liên kết",
+  managedPurpose: "Chạy công cụ ảnh hoặc video cục bộ trên máy này",
   unknownTool: f("Không có công cụ bên ngoài nào tên {name}"),
   notFound: f("Không tìm thấy {name} trên máy tính này"),
   consentRequired: f("Cần bạn đồng ý trước khi cài {name}"),

@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_ZH_HANS = {
   ffmpegPurpose: "读取、转换和导出音视频",
   ffprobePurpose: "读取媒体文件的流与时长",
   ytDlpPurpose: "从链接下载视频",
+  managedPurpose: "在本机运行本地图像或视频工具",
   unknownTool: f("没有名为 {name} 的外部工具"),
   notFound: f("这台电脑上找不到 {name}"),
   consentRequired: f("安装 {name} 之前需要你先同意"),

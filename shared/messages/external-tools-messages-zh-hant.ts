@@ -5,6 +5,7 @@ export const EXTERNAL_TOOLS_ZH_HANT = {
   ffmpegPurpose: "讀取、轉換與匯出音訊和視訊",
   ffprobePurpose: "讀取媒體檔案的串流與長度",
   ytDlpPurpose: "從連結下載影片",
+  managedPurpose: "在本機執行本機影像或影片工具",
   unknownTool: f("沒有名為 {name} 的外部工具"),
   notFound: f("這台電腦上找不到 {name}"),
   consentRequired: f("安裝 {name} 之前需要你先同意"),

@@ -6,6 +6,7 @@ import path from "node:path";
 import { refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/catalog";
 import { RcExternalTools } from "../../../shared/messages/external-tools-messages";
 import type { Env } from "../../../shared/node/runtime-home";
+import { MANAGED_PROGRAMS } from "../pipelines/pipeline-table";
 
 /** One outside program the Runtime knows. */
 interface KnownTool {
@@ -17,12 +18,32 @@ interface KnownTool {
   versionArgs: string[];
   /** Reads the version out of the program's first line of output. */
   version: (line: string) => string | null;
+  /** A managed program: found on the PATH and never run to ask its version; what an install would fetch. */
+  offer?: ExternalToolOffer;
+}
+
+/** What an install of a managed program would download. */
+export interface ExternalToolOffer {
+  version: string;
+  license: string;
+  sizeBytes: number;
+  estimatedBytes: null;
+  url: null;
+  blockedReason: null;
 }
 
 const KNOWN: readonly KnownTool[] = [
   { name: "ffmpeg", label: "FFmpeg", purpose: () => RcExternalTools.ffmpegPurpose(), envVar: "VELMOX_FFMPEG", versionArgs: ["-version"], version: (l) => /version\s+(\S+)/.exec(l)?.[1] ?? null },
   { name: "ffprobe", label: "FFprobe", purpose: () => RcExternalTools.ffprobePurpose(), envVar: "VELMOX_FFPROBE", versionArgs: ["-version"], version: (l) => /version\s+(\S+)/.exec(l)?.[1] ?? null },
   { name: "yt-dlp", label: "yt-dlp", purpose: () => RcExternalTools.ytDlpPurpose(), versionArgs: ["--version"], version: (l) => l.trim() || null },
+  ...MANAGED_PROGRAMS.map((program): KnownTool => ({
+    name: program.id,
+    label: program.name,
+    purpose: () => RcExternalTools.managedPurpose(),
+    versionArgs: [],
+    version: () => null,
+    offer: { version: program.version, license: program.license, sizeBytes: program.sizeBytes, estimatedBytes: null, url: null, blockedReason: null },
+  })),
 ];
 
 /** The status record of one outside program. */
@@ -39,7 +60,7 @@ export interface ExternalToolRecord {
   installable: false;
   consentRequired: false;
   consent: boolean | null;
-  offer: null;
+  offer: ExternalToolOffer | null;
   update: null;
   reason: string | null;
   reasonRef: MessageRef | null;
@@ -144,7 +165,7 @@ async function detectOne(tool: KnownTool, deps: Required<DetectDeps>): Promise<E
     installable: false as const,
     consentRequired: false as const,
     consent: Object.prototype.hasOwnProperty.call(choices.consent, tool.name) ? choices.consent[tool.name]! : null,
-    offer: null,
+    offer: tool.offer ?? null,
     update: null,
     remedy: null,
   };
@@ -152,6 +173,8 @@ async function detectOne(tool: KnownTool, deps: Required<DetectDeps>): Promise<E
     const reason = chosen ? RcExternalTools.pathNotExecutable({ path: chosen }) : RcExternalTools.notFound({ name: tool.name });
     return { ...base, state: "missing", version: null, source: null, path: null, reason: reason.text, reasonRef: refOf(reason) };
   }
+  // A managed program on the PATH counts as present; it is not run just to ask its version.
+  if (tool.offer) return { ...base, state: "installed", version: null, source: userPath ? "user" : "system", path: found, reason: null, reasonRef: null };
   const output = await deps.run(found, tool.versionArgs);
   const source = userPath ? ("user" as const) : chosen ? ("env" as const) : ("system" as const);
   if (output === null) {

@@ -18,14 +18,23 @@ function bin(files: Record<string, string>): string {
 
 describe("detectExternalTools", () => {
   it("finds programs on the PATH with their versions, an override in its variable, and reports the rest missing", async () => {
-    const dir = bin({ ffmpeg: "echo 'ffmpeg version 6.1 Copyright'", "yt-dlp": "exit 1" });
+    // A managed program on the PATH counts as present and is never run: this one would fail if it were.
+    const dir = bin({ ffmpeg: "echo 'ffmpeg version 6.1 Copyright'", "yt-dlp": "exit 1", "lama-fill": "exit 1" });
     const chosen = path.join(bin({ probe: "echo 'ffprobe version 7.0-x'" }), "probe");
     const tools = await detectExternalTools({ env: { PATH: dir, VELMOX_FFPROBE: chosen }, platform: "linux" });
     expect(tools.map((t) => [t.name, t.state, t.version, t.source])).toEqual([
       ["ffmpeg", "installed", "6.1", "system"],
       ["ffprobe", "installed", "7.0-x", "env"],
       ["yt-dlp", "unavailable", null, "system"],
+      ["realesrgan", "missing", null, null],
+      ["rife", "missing", null, null],
+      ["matting", "missing", null, null],
+      ["matting-isnet", "missing", null, null],
+      ["waifu2x", "missing", null, null],
+      ["lama-fill", "installed", null, "system"],
     ]);
+    expect(tools.slice(0, 3).every((t) => t.offer === null)).toBe(true);
+    expect(tools.slice(3).every((t) => t.offer !== null && t.offer.sizeBytes > 0)).toBe(true);
     expect(tools[0]!.purposeRef).toEqual({ key: "rcExternalTools.ffmpegPurpose" });
   });
 

@@ -1,6 +1,7 @@
 // What each pipeline and each tool of the Tools tab needs on this machine: a capability (a model or provider),
 // an outside program found on the PATH, or a managed program the real Runtime fetches on first use.
 import type { Capability } from "../../../shared/data-grants";
+import { UPSCALE_IMAGE_MODEL_SPECS } from "../../../shared/image-edit";
 
 /** What a pipeline needs before it can run. */
 export type PipelineNeed =
@@ -13,11 +14,22 @@ export interface ManagedProgram {
   id: string;
   name: string;
   sizeBytes: number;
+  version: string;
+  license: string;
 }
 
-const UPSCALER: ManagedProgram = { id: "realesrgan", name: "Real-ESRGAN", sizeBytes: 47_000_000 };
-const INTERPOLATOR: ManagedProgram = { id: "rife", name: "RIFE", sizeBytes: 92_000_000 };
-const MATTING: ManagedProgram = { id: "matting", name: "Robust Video Matting", sizeBytes: 15_000_000 };
+const UPSCALER: ManagedProgram = { id: "realesrgan", name: "Real-ESRGAN", sizeBytes: 47_000_000, version: "0.2.5", license: "BSD-3-Clause" };
+const INTERPOLATOR: ManagedProgram = { id: "rife", name: "RIFE", sizeBytes: 92_000_000, version: "4.6", license: "MIT" };
+const MATTING: ManagedProgram = { id: "matting", name: "Robust Video Matting", sizeBytes: 15_000_000, version: "1.0", license: "GPL-3.0" };
+/** The general matte model of the footage tools. */
+export const MATTE_ISNET: ManagedProgram = { id: "matting-isnet", name: "IS-Net matting", sizeBytes: 176_000_000, version: "1.0", license: "Apache-2.0" };
+/** The upscaler of drawings, the one local upscaler that takes a denoise level. */
+export const WAIFU2X: ManagedProgram = { id: "waifu2x", name: "waifu2x", sizeBytes: 36_000_000, version: "20220728", license: "MIT" };
+/** The program of the image edit method "fill": it fills a selection from its surroundings on this computer. */
+export const FILL: ManagedProgram = { id: "lama-fill", name: "LaMa fill", sizeBytes: 208_000_000, version: "1.0", license: "Apache-2.0" };
+
+/** Every managed program, for detection and install. */
+export const MANAGED_PROGRAMS: readonly ManagedProgram[] = Object.freeze([UPSCALER, INTERPOLATOR, MATTING, MATTE_ISNET, WAIFU2X, FILL]);
 
 /** The pipelines this Runtime answers for, with their need and steps. Pipelines left out are not offered here. */
 export const PIPELINES: Readonly<Record<string, { need: PipelineNeed; steps: readonly string[] }>> = Object.freeze({
@@ -27,8 +39,8 @@ export const PIPELINES: Readonly<Record<string, { need: PipelineNeed; steps: rea
   "ai-tool": { need: { kind: "capability", capability: "generateText" }, steps: ["prepare", "generate"] },
   speakers: { need: { kind: "capability", capability: "transcribe" }, steps: ["diarize", "propose"] },
   "separate-audio": { need: { kind: "capability", capability: "separateAudio" }, steps: ["probe", "separate", "publish"] },
-  "remove-object": { need: { kind: "capability", capability: "generateImage" }, steps: ["edit", "publish"] },
-  "remove-watermark": { need: { kind: "capability", capability: "generateImage" }, steps: ["edit", "publish"] },
+  "remove-object": { need: { kind: "managed", program: FILL }, steps: ["edit", "publish"] },
+  "remove-watermark": { need: { kind: "managed", program: FILL }, steps: ["edit", "publish"] },
   "repaint-image": { need: { kind: "capability", capability: "generateImage" }, steps: ["edit", "publish"] },
   "expand-image": { need: { kind: "capability", capability: "generateImage" }, steps: ["edit", "publish"] },
   "upscale-image": { need: { kind: "managed", program: UPSCALER }, steps: ["upscale", "publish"] },
@@ -75,3 +87,23 @@ export const TOOL_NEEDS: readonly ToolNeed[] = Object.freeze([
   piped("remove-background"),
   piped("separate-audio"),
 ]);
+
+const UPSCALE_LOCAL: Readonly<Record<string, ManagedProgram>> = Object.freeze({ realesrgan: UPSCALER, waifu2x: WAIFU2X });
+
+/**
+ * The need of one start: an upscale with "lanczos" needs ffmpeg, with "generative" an image model, else the managed
+ * upscaler of its model; a region edit with the method "model" needs an image model; any other start its pipeline's need.
+ */
+export function needOf(name: string, params: Record<string, unknown>): PipelineNeed | null {
+  const def = PIPELINES[name];
+  if (!def) return null;
+  if (name === "upscale-image") {
+    const engine = typeof params.model === "string" ? UPSCALE_IMAGE_MODEL_SPECS[params.model]?.engine : undefined;
+    if (engine === "lanczos") return { kind: "program", name: "ffmpeg" };
+    if (engine === "generative") return { kind: "capability", capability: "generateImage" };
+    const program = engine ? UPSCALE_LOCAL[engine] : undefined;
+    return program ? { kind: "managed", program } : def.need;
+  }
+  if ((name === "remove-object" || name === "remove-watermark") && params.method === "model") return { kind: "capability", capability: "generateImage" };
+  return def.need;
+}

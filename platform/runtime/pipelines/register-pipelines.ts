@@ -26,7 +26,7 @@ import { capabilityNotConfigured } from "../models/capability-not-configured";
 import { providerRefusal, providerSetUp } from "../generation/register-generation";
 import type { ProviderEntry } from "../../../shared/protocol/models";
 import { createSerialQueue } from "../store/serial-queue";
-import { PIPELINES, type PipelineNeed } from "./pipeline-table";
+import { needOf, PIPELINES, type PipelineNeed } from "./pipeline-table";
 import { needProblem, toolStatuses } from "./tool-status";
 import { LinkFault, runLinkImport, type AfterPublish, type LinkRunTools } from "./link-run";
 import { isCookieBrowserId } from "../../../shared/cookie-browsers";
@@ -35,6 +35,7 @@ import { callOwnMethod } from "../method-registry";
 import type { VideoService } from "../videos/video-service";
 import type { StoredVideo } from "../videos/video-record";
 import { readTranscodeParams, runTranscode, type StepReporter, type TranscodeParams } from "./transcode-run";
+import { readUpscaleParams, runImageUpscale, type UpscaleParams } from "./image-upscale-run";
 import { refOf as labelRef } from "../../../shared/i18n/catalog";
 import { refuseWeb, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
@@ -59,6 +60,12 @@ export interface PipelineDeps extends DetectDeps {
 /** A transcode checked and resolved at its start: the params and the real input files. */
 interface PreparedTranscode {
   params: TranscodeParams;
+  files: string[];
+}
+
+/** A Lanczos upscale checked and resolved at its start. */
+interface PreparedUpscale {
+  upscale: UpscaleParams;
   files: string[];
 }
 
@@ -190,13 +197,25 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     summary: (summary) => pipelinePatch(jobId, (p) => ({ ...p, summary })),
   });
 
-  const workOf = (name: string, params: Rec, prepared?: PreparedTranscode) => async (control: JobControl): Promise<void> => {
+  const workOf = (name: string, params: Rec, prepared?: PreparedTranscode | PreparedUpscale) => async (control: JobControl): Promise<void> => {
+    if (prepared && "upscale" in prepared) {
+      const found = await detectExternalTools(deps);
+      const ffmpeg = found.find((t) => t.name === "ffmpeg" && t.state === "installed")?.path;
+      const ffprobe = found.find((t) => t.name === "ffprobe" && t.state === "installed")?.path ?? (ffmpeg ? await siblingProbe(ffmpeg) : undefined);
+      if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
+      const steps = reporter(control.jobId);
+      await runImageUpscale(prepared.upscale, prepared.files, { ffmpeg, ffprobe }, control, steps);
+      const job = deps.jobs.get(control.jobId);
+      if (job?.state === "completed") steps.enter("");
+      else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
+      return;
+    }
     if (name === "transcode") {
       const found = await detectExternalTools(deps);
       const ffmpeg = found.find((t) => t.name === "ffmpeg" && t.state === "installed")?.path;
       // An ffmpeg named by VELMOX_FFMPEG or a chosen path usually has its ffprobe beside it.
       const ffprobe = found.find((t) => t.name === "ffprobe" && t.state === "installed")?.path ?? (ffmpeg ? await siblingProbe(ffmpeg) : undefined);
-      if (!prepared) return control.fail("INPUT_UNREADABLE", JobsTranscode.inputNotFound({ file: "" }), { field: "inputs" });
+      if (!prepared || !("params" in prepared)) return control.fail("INPUT_UNREADABLE", JobsTranscode.inputNotFound({ file: "" }), { field: "inputs" });
       if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
       const steps = reporter(control.jobId);
       await runTranscode(prepared.params, prepared.files, { ffmpeg, ffprobe }, control, steps);
@@ -253,17 +272,18 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
   };
 
   // Refuses what this Runtime would refuse before a run: an outside recipient without a grant, then an unmet need.
-  const admit = async (name: string, params: Rec, ctx: MethodContext | null): Promise<PreparedTranscode | undefined> => {
+  const admit = async (name: string, params: Rec, ctx: MethodContext | null): Promise<PreparedTranscode | PreparedUpscale | undefined> => {
     const def = PIPELINES[name];
     if (!def) throw new RpcError("invalid-request", RcTools.unknownTool({ name }), { code: "UNKNOWN_PIPELINE", name });
-    const recipient = def.need.kind === "capability" ? outsideRecipient(params) : null;
+    const need = needOf(name, params) ?? def.need;
+    const recipient = need.kind === "capability" ? outsideRecipient(params) : null;
     let entry: ProviderEntry | null = null;
-    if (recipient && def.need.kind === "capability") {
+    if (recipient && need.kind === "capability") {
       // A provider that is not set up is named as such before any grant is asked for: no grant makes it callable.
-      entry = (await deps.provider?.(def.need.capability, recipient)) ?? null;
-      if (entry && !providerSetUp(entry)) throw providerRefusal(def.need.capability, entry);
-      const kinds = CAPABILITY_DATA_KINDS[def.need.capability];
-      if (!deps.grants.covering(recipient, kinds, paramsVideoId(params))) throw grantRefusal(name, def.need.capability, recipient, paramsVideoId(params));
+      entry = (await deps.provider?.(need.capability, recipient)) ?? null;
+      if (entry && !providerSetUp(entry)) throw providerRefusal(need.capability, entry);
+      const kinds = CAPABILITY_DATA_KINDS[need.capability];
+      if (!deps.grants.covering(recipient, kinds, paramsVideoId(params))) throw grantRefusal(name, need.capability, recipient, paramsVideoId(params));
     }
     // Replacing a transcript the user changed loses those changes: it waits for the user's yes.
     if (name === "transcribe" && params.destination === "replace" && params.acceptEdited !== true) {
@@ -272,7 +292,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (videoId && speechEdited(deps.videos?.store.get(videoId))) throw new RpcError("conflict", RcTools.transcriptEdited(), { code: "TRANSCRIPT_EDITED", videoId });
     }
     // Without the download tool a link is still fetched directly when it answers with media.
-    const refusal = name === "link-import" ? null : needRefusal(def.need, recipient, await installedPrograms(deps), params, entry);
+    const refusal = name === "link-import" ? null : needRefusal(need, recipient, await installedPrograms(deps), params, entry);
     if (refusal) throw refusal;
     if (name === "link-import") {
       if (!webLink(params.url)) throw new RpcError("invalid-request", JobsYtDlp.remedyUnsupported(), { code: "UNSUPPORTED_URL", field: "url" });
@@ -292,7 +312,17 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       // A download to be transcribed is admitted as a transcription is, before anything is fetched.
       if (params.transcribe === true) await admit("transcribe", params, ctx);
     }
+    if (name === "upscale-image" && need.kind === "program") return admitUpscale(params, ctx);
     return name === "transcode" ? admitTranscode(params, ctx) : undefined;
+  };
+
+  // A Lanczos upscale reads its inputs as a transcode does: absolute files that exist, or Space entries with a file.
+  const admitUpscale = async (params: Rec, ctx: MethodContext | null): Promise<PreparedUpscale> => {
+    const checked = readUpscaleParams(params, saveDirectory(deps) ?? defaultSaveFolder({ env: deps.env }));
+    if ("fault" in checked) throw new RpcError("invalid-request", checked.fault, { code: "INPUT_UNREADABLE", field: checked.field });
+    const files = await resolveInputFiles(checked.inputs, ctx);
+    if (ctx && typeof params.outDir === "string" && params.outDir.trim() !== "") refuseWeb(ctx, "outDir");
+    return { upscale: checked, files };
   };
 
   // A transcode names absolute files that exist or Space entries with a file; anything else is refused before a
@@ -300,8 +330,16 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
   const admitTranscode = async (params: Rec, ctx: MethodContext | null): Promise<PreparedTranscode> => {
     const checked = readTranscodeParams(params, saveDirectory(deps) ?? defaultSaveFolder({ env: deps.env }));
     if ("fault" in checked) throw new RpcError("invalid-request", checked.fault, { code: "INPUT_UNREADABLE", field: checked.field });
+    const files = await resolveInputFiles(checked.inputs, ctx);
+    if (ctx && typeof params.outDir === "string" && params.outDir.trim() !== "") refuseWeb(ctx, "outDir");
+    return { params: checked, files };
+  };
+
+  // Tool inputs as real files: an absolute path to a file that exists (not for a connection of the web service), or
+  // a Space entry that has a file.
+  const resolveInputFiles = async (inputs: ReadonlyArray<string | { entryId: string }>, ctx: MethodContext | null): Promise<string[]> => {
     const files: string[] = [];
-    for (const input of checked.inputs) {
+    for (const input of inputs) {
       if (typeof input === "string") {
         if (ctx) refuseWeb(ctx, "inputs");
         const real = await fsp.realpath(input).catch(() => null);
@@ -316,8 +354,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (!file) throw new RpcError("invalid-request", JobsTranscode.inputNotFound({ file: input.entryId }), { code: "INPUT_UNREADABLE", entryId: input.entryId });
       files.push(file);
     }
-    if (ctx && typeof params.outDir === "string" && params.outDir.trim() !== "") refuseWeb(ctx, "outDir");
-    return { params: checked, files };
+    return files;
   };
 
   const undo = [
