@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ModelOption } from "../../session/models/capability-records";
 import { BLANK_TTS, type TtsDraft } from "../blank-forms";
-import { audioFileName, draftFromJob, estimateDuration, speechRequest, speechRetry, ttsProblems, ttsStatus, type SpeechJob } from "./speech-form";
+import { audioFileName, draftFromJob, estimateDuration, speechMeta, speechRequest, speechRetry, ttsProblems, ttsStatus, type SpeechJob } from "./speech-form";
 
 const option = (info: Record<string, unknown>, extra: Partial<ModelOption> = {}): ModelOption => ({
   key: "vocalis/voice-3", providerId: "vocalis", provider: "Vocalis", modelId: "voice-3", label: "Voice 3", connected: true, usable: true, why: null,
@@ -30,6 +30,10 @@ describe("the speaking time estimate", () => {
     ["   ", 0],
     ["Hello world.", 0.9],
     ["你好，世界。", 1.3],
+    ["Wait! Really? Yes; go.", 2.3],
+    ["好！行？嗯；", 1.3],
+    ["It's 10 o'clock", 1.2],
+    ["日本語とEnglish", 1.3],
   ])("%j takes about %s s", (text, seconds) => {
     expect(estimateDuration(text)).toBe(seconds);
   });
@@ -92,5 +96,17 @@ describe("refilling and resubmitting from a speech job", () => {
     expect(draftFromJob(job(null), info)).toBeNull();
     expect(speechRetry(job(null))).toBeNull();
     expect(speechRetry(job({ text: "Hi", voice: "ava", format: "wav", instructions: "" }, { providerId: "vocalis", modelId: "voice-3" }))).toEqual({ text: "Hi", provider: "vocalis", model: "voice-3", voice: "ava", format: "wav" });
+  });
+});
+
+describe("the meta line of a speech job", () => {
+  const audio = (media: Record<string, unknown>) => ({ result: { outputs: [{ artifactId: "a1", mediaType: "audio/mpeg", media: { kind: "audio", ...media } }] } });
+  it.each([
+    ["every part", { ...audio({ durationSec: 75.4, sampleRate: 44100 }), modelId: "tts-1", generation: { text: "Hi there", voice: "aria", language: "en-US" } }, "Acme", "1:15 · 44.1 kHz · Acme · tts-1 · aria · English · 8 characters"],
+    ["a 48 kHz output, one character", { ...audio({ durationSec: 2, sampleRate: 48000 }), modelId: "tts-1", generation: { text: "A" } }, "Acme", "0:02 · 48 kHz · Acme · tts-1 · 1 character"],
+    ["no output yet: no duration or rate", { modelId: "tts-1", generation: { text: "你好" } }, "Acme", "Acme · tts-1 · 2 characters"],
+    ["the model from the generation, no provider name, no text", { ...audio({}), generation: { model: "m2", voice: "library:v1" } }, null, "m2 · library:v1"],
+  ] as const)("%s", (_name, fields, provider, line) => {
+    expect(speechMeta({ jobId: "j", ...fields } as unknown as SpeechJob, provider)).toBe(line);
   });
 });

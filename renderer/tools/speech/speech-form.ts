@@ -10,6 +10,9 @@ import { CUSTOM_KEY, DEFAULT_KEY, LIBRARY_PREFIX, PRESET_PREFIX, libraryIdOf, vo
 import type { VoiceSummary } from "../voices/voice-library";
 import { libraryVoiceBlock } from "../workbench/library-voice-block";
 import { SPEECH_PAGE_COPY as C } from "./messages/speech-page-messages";
+import type { JobView } from "../../../shared/protocol/jobs";
+import { audioOutput } from "../../session/jobs/run-readers";
+import { formatClock } from "../../session/formatters";
 
 type Rec = Record<string, unknown>;
 type Info = ModelOption["info"];
@@ -179,6 +182,26 @@ export function audioFileName(job: SpeechJob, output: { mediaType: string | null
   const stem = [...cleaned].slice(0, 24).join("").trim() || C.stem;
   const ext = (output?.mediaType ? EXT[output.mediaType.toLowerCase().split(";")[0]!.trim()] : undefined) ?? str(generationOf(job)?.format) ?? "mp3";
   return `${stem}.${ext}`;
+}
+
+/** The meta line of a speech job: duration and sample rate of an audio output, provider and model, voice, language and length. */
+export function speechMeta(job: SpeechJob, provider: string | null): string {
+  const g = generationOf(job);
+  const output = audioOutput(job as unknown as JobView);
+  const media = output?.media ?? null;
+  const seconds = typeof media?.durationSec === "number" && Number.isFinite(media.durationSec) ? media.durationSec : null;
+  const rate = typeof media?.sampleRate === "number" && media.sampleRate > 0 ? media.sampleRate : null;
+  const model = str(job.modelId) ?? str(g?.model);
+  const language = str(g?.language);
+  const text = speechText(job);
+  return [
+    output && seconds !== null ? formatClock(seconds) : null,
+    output && rate !== null ? `${Math.round(rate / 100) / 10} kHz` : null,
+    [str(provider), model].filter(Boolean).join(" · ") || null,
+    str(g?.voice),
+    language ? languageName(language.split("-")[0]!) : null,
+    text !== "" ? C.charCount(codePoints(text)) : null,
+  ].filter((part): part is string => part !== null).join(" · ");
 }
 
 /** The request rebuilt from a speech job, or null for a job without a speech generation. */

@@ -43,6 +43,7 @@ export const SPEECH_PAGE_DE: SpeechPageTexts = {
   connectFirst: (provider = ""): string => `Verbinde zuerst ${provider}`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · liest den Text von „${name}“`,
   estimate: (seconds = "", chars = 0): string => ` · etwa ${seconds} s · etwa ${chars} Zeichen`,
+  charCount: (n = 0): string => `${n} Zeichen`,
   moreLanguages: (names = "", n = 0): string => `${names} und ${n} weitere`,
   failed: (text = ""): string => `Fehlgeschlagen: ${text}`,
   vibes: {

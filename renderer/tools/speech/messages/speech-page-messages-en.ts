@@ -43,6 +43,7 @@ export const SPEECH_PAGE_EN = {
   connectFirst: (provider = ""): string => `Connect ${provider} first`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · reads the text of “${name}”`,
   estimate: (seconds = "", chars = 0): string => ` · about ${seconds} s · about ${chars} ${chars === 1 ? "character" : "characters"}`,
+  charCount: (n = 0): string => `${n} ${n === 1 ? "character" : "characters"}`,
   moreLanguages: (names = "", n = 0): string => `${names} and ${n} more`,
   failed: (text = ""): string => `Failed: ${text}`,
   vibes: {

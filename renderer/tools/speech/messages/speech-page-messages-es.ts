@@ -43,6 +43,7 @@ export const SPEECH_PAGE_ES: SpeechPageTexts = {
   connectFirst: (provider = ""): string => `Conecta primero ${provider}`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · lee el texto de «${name}»`,
   estimate: (seconds = "", chars = 0): string => ` · unos ${seconds} s · unos ${chars} ${chars === 1 ? "carácter" : "caracteres"}`,
+  charCount: (n = 0): string => `${n} ${n === 1 ? "carácter" : "caracteres"}`,
   moreLanguages: (names = "", n = 0): string => `${names} y ${n} más`,
   failed: (text = ""): string => `Error: ${text}`,
   vibes: {

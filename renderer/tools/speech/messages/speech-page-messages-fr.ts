@@ -43,6 +43,7 @@ export const SPEECH_PAGE_FR: SpeechPageTexts = {
   connectFirst: (provider = ""): string => `Connectez d’abord ${provider}`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · lit le texte de « ${name} »`,
   estimate: (seconds = "", chars = 0): string => ` · environ ${seconds} s · environ ${chars} ${chars < 2 ? "caractère" : "caractères"}`,
+  charCount: (n = 0): string => `${n} ${n < 2 ? "caractère" : "caractères"}`,
   moreLanguages: (names = "", n = 0): string => `${names} et ${n} autres`,
   failed: (text = ""): string => `Échec : ${text}`,
   vibes: {

@@ -43,6 +43,7 @@ export const SPEECH_PAGE_IT: SpeechPageTexts = {
   connectFirst: (provider = ""): string => `Collega prima ${provider}`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · legge il testo di “${name}”`,
   estimate: (seconds = "", chars = 0): string => ` · circa ${seconds} s · circa ${chars} ${chars === 1 ? "carattere" : "caratteri"}`,
+  charCount: (n = 0): string => `${n} ${n === 1 ? "carattere" : "caratteri"}`,
   moreLanguages: (names = "", n = 0): string => `${names} e altre ${n}`,
   failed: (text = ""): string => `Non riuscito: ${text}`,
   vibes: {

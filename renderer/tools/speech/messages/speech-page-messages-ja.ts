@@ -43,6 +43,7 @@ export const SPEECH_PAGE_JA: SpeechPageTexts = {
   connectFirst: (provider = ""): string => `先に ${provider} に接続してください`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · 「${name}」のテキストを読み上げ`,
   estimate: (seconds = "", chars = 0): string => ` · 約 ${seconds} 秒 · 約 ${chars} 文字`,
+  charCount: (n = 0): string => `${n} 文字`,
   moreLanguages: (names = "", n = 0): string => `${names} ほか ${n} 言語`,
   failed: (text = ""): string => `失敗: ${text}`,
   vibes: {

@@ -43,6 +43,7 @@ export const SPEECH_PAGE_KO: SpeechPageTexts = {
   connectFirst: (provider = ""): string => `먼저 ${provider}에 연결하세요`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · “${name}”의 텍스트를 읽음`,
   estimate: (seconds = "", chars = 0): string => ` · 약 ${seconds}초 · 약 ${chars}자`,
+  charCount: (n = 0): string => `${n}자`,
   moreLanguages: (names = "", n = 0): string => `${names} 외 ${n}개`,
   failed: (text = ""): string => `실패: ${text}`,
   vibes: {

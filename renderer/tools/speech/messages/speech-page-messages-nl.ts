@@ -43,6 +43,7 @@ export const SPEECH_PAGE_NL: SpeechPageTexts = {
   connectFirst: (provider = ""): string => `Verbind eerst ${provider}`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · leest de tekst van ‘${name}’`,
   estimate: (seconds = "", chars = 0): string => ` · ongeveer ${seconds} s · ongeveer ${chars} ${chars === 1 ? "teken" : "tekens"}`,
+  charCount: (n = 0): string => `${n} ${n === 1 ? "teken" : "tekens"}`,
   moreLanguages: (names = "", n = 0): string => `${names} en nog ${n}`,
   failed: (text = ""): string => `Mislukt: ${text}`,
   vibes: {

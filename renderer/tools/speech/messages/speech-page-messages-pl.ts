@@ -43,6 +43,7 @@ export const SPEECH_PAGE_PL: SpeechPageTexts = {
   connectFirst: (provider = ""): string => `Najpierw połącz ${provider}`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · czyta tekst z „${name}”`,
   estimate: (seconds = "", chars = 0): string => ` · około ${seconds} s · około ${chars} zn.`,
+  charCount: (n = 0): string => `${n} ${n === 1 ? "znak" : n % 10 >= 2 && n % 10 <= 4 && (n % 100 < 12 || n % 100 > 14) ? "znaki" : "znaków"}`,
   moreLanguages: (names = "", n = 0): string => `${names} i ${n} innych`,
   failed: (text = ""): string => `Niepowodzenie: ${text}`,
   vibes: {

@@ -43,6 +43,7 @@ export const SPEECH_PAGE_PT_BR: SpeechPageTexts = {
   connectFirst: (provider = ""): string => `Conecte ${provider} primeiro`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · lê o texto de “${name}”`,
   estimate: (seconds = "", chars = 0): string => ` · cerca de ${seconds} s · cerca de ${chars} ${chars < 2 ? "caractere" : "caracteres"}`,
+  charCount: (n = 0): string => `${n} ${n < 2 ? "caractere" : "caracteres"}`,
   moreLanguages: (names = "", n = 0): string => `${names} e mais ${n}`,
   failed: (text = ""): string => `Falhou: ${text}`,
   vibes: {

@@ -43,6 +43,7 @@ export const SPEECH_PAGE_TR: SpeechPageTexts = {
   connectFirst: (provider = ""): string => `Önce ${provider} bağlantısını kurun`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · “${name}” metnini okur`,
   estimate: (seconds = "", chars = 0): string => ` · yaklaşık ${seconds} sn · yaklaşık ${chars} karakter`,
+  charCount: (n = 0): string => `${n} karakter`,
   moreLanguages: (names = "", n = 0): string => `${names} ve ${n} tane daha`,
   failed: (text = ""): string => `Başarısız: ${text}`,
   vibes: {

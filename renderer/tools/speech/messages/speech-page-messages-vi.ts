@@ -43,6 +43,7 @@ export const SPEECH_PAGE_VI: SpeechPageTexts = {
   connectFirst: (provider = ""): string => `Hãy kết nối ${provider} trước`,
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · đọc văn bản của “${name}”`,
   estimate: (seconds = "", chars = 0): string => ` · khoảng ${seconds} giây · khoảng ${chars} ký tự`,
+  charCount: (n = 0): string => `${n} ký tự`,
   moreLanguages: (names = "", n = 0): string => `${names} và ${n} ngôn ngữ khác`,
   failed: (text = ""): string => `Thất bại: ${text}`,
   vibes: {
