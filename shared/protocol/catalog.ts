@@ -9,6 +9,7 @@ import { SKILL_PARAM_SCHEMAS } from "../schemas/skill-params";
 import { SPEAKERS_PIPELINE, speakersParamsSchema } from "../schemas/speakers-params";
 import { TOOL_INPUT_SCHEMAS } from "../schemas/tool-inputs";
 import { TRANSCODE_PIPELINE, transcodeParamsSchema } from "../schemas/transcode-params";
+import { IMAGE_EDIT_PARAM_SCHEMAS } from "../schemas/image-edit-params";
 import { method, type AnyRecord, type MethodDef } from "./method-def";
 
 /** A tool call's answer: tool failures are answers, not refusals. */
@@ -36,6 +37,7 @@ export const PIPELINE_PARAM_SCHEMAS: Readonly<Record<string, z.ZodType>> = Objec
   [AI_TOOL_PIPELINE]: aiToolParamsSchema,
   [SPEAKERS_PIPELINE]: speakersParamsSchema,
   [TRANSCODE_PIPELINE]: transcodeParamsSchema,
+  ...IMAGE_EDIT_PARAM_SCHEMAS,
 });
 
 const pipelineParamsOf = (name: unknown): z.ZodType | undefined =>
