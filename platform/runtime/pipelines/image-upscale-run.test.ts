@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { copyFileSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
@@ -8,6 +8,7 @@ import { isRpcError, type RpcError } from "../../../shared/rpc-error";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { parseRuntimeFlags } from "../runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../runtime-process";
+import { fileEntryId } from "../space/space-files";
 import { upscaleArgs } from "./image-upscale-run";
 
 type Job = { jobId: string; state: string; error?: { code: string } | null; result?: { outputs: Array<Record<string, unknown>> } | null; progress?: { done?: number; total?: number; unit?: string } };
@@ -31,9 +32,10 @@ afterEach(async () => {
   for (const home of homes.splice(0)) removeHome(home);
 });
 
-async function start(): Promise<VelmoxClient> {
+async function start(seed?: (home: string) => void): Promise<VelmoxClient> {
   const home = tempHome("vx-upscale-");
   homes.push(home);
+  seed?.(home);
   const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags(["--quiet"]), env: { VELMOX_HOME: home, PATH: process.env.PATH ?? "" }, out: () => undefined });
   if (!outcome.started) throw new Error("the Runtime did not start");
   const { endpoint, token } = outcome.running.runtime;
@@ -73,6 +75,20 @@ describe("the image upscale with Lanczos over a real socket", () => {
     expect(job.state).toBe("completed");
     expect(readdirSync(out)).toEqual(["it's $(touch x) & ;-3x.png"]);
     expect(readdirSync(pics)).not.toContain("x");
+  }, 60_000);
+
+  it("reads a Space entry's file as an input", async () => {
+    const client = await start((dir) => {
+      mkdirSync(path.join(dir, "work"), { recursive: true });
+      mkdirSync(path.join(dir, "store"), { recursive: true });
+      copyFileSync(path.join(pics, "shot.png"), path.join(dir, "work", "shot.png"));
+      writeFileSync(path.join(dir, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj_1", name: "Pics", path: path.join(dir, "work") }] }));
+    });
+    const out = tempHome("vx-upscale-out-");
+    homes.push(out);
+    const entryId = fileEntryId({ projectId: "prj_1" }, "shot.png");
+    const job = await settled(client, await startRun(client, "upscale-image", { inputs: [{ entryId }], scale: 4, model: "lanczos", outDir: out }));
+    expect(job).toMatchObject({ state: "completed", result: { outputs: [{ name: "shot-4x.png", media: { width: 640, height: 360 } }] } });
   }, 60_000);
 
   it.each([
