@@ -683,7 +683,7 @@ export const LOCAL: readonly LocalCase[] = [
     name: "onboarding",
     en: ONBOARDING_COPY_EN,
     translations: ONBOARDING_COPY_TRANSLATIONS,
-    samples: { closedToast: [1, 2] },
+    samples: { closedToast: [1, 2], noKey: ["example.com"] },
   },
   {
     name: "taskView",
