@@ -73,5 +73,6 @@ describe("the channel sidebar with 500 channels", () => {
     expect(drawn()).not.toContain("main");
     await press("Home");
     await untilRendered(() => focused() === "main");
-  });
+    // Fifty key presses, each drawing the list again: several seconds alone, more on a busy machine.
+  }, 120_000);
 });

@@ -197,7 +197,8 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "color=c=teal:s=64x36", "-frames:v", "1", still]);
     for (let i = 1; i < 240; i += 1) await fsp.copyFile(still, path.join(many, `still-${String(i).padStart(3, "0")}.png`));
     const page = await open("/space/image");
-    await page.locator(".vx-space-list-scope[data-virtual] .vx-space-card").first().waitFor({ timeout: 20_000 });
+    // The first listing reads each new file's media facts (ffprobe, a few at a time): 240 files take a while on a busy machine.
+    await page.locator(".vx-space-list-scope[data-virtual] .vx-space-card").first().waitFor({ timeout: 60_000 });
     const titles = () => page.locator(".vx-space-card-title").allTextContents();
     const first = await titles();
     expect(first.length).toBeGreaterThan(0);

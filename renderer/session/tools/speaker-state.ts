@@ -1,6 +1,7 @@
 // The speaker option of a transcription model: its switch, the speaker pack it may need with that pack's facts,
 // and whether the pack is to be downloaded, resumed or is downloading now.
 import { useModels, isBundleInstalled, type BundleRecord } from "../use-models";
+import type { Bundle } from "../models/local/bundles";
 import { downloadBytes, downloadView } from "../models/local/install-progress";
 import { speakerSwitch, type SpeakerSwitch } from "./readers";
 
@@ -35,9 +36,11 @@ export function speakerState(info: Info, pick: boolean | null | undefined, bundl
   const s = speakerSwitch(info, pick, installed);
   if (s.kind !== "pack" || !pack) return { s, pack: null, facts: null, mode: null, percent: null };
   const name = typeof pack.name === "string" ? pack.name : typeof pack.label === "string" ? pack.label : pack.bundleId;
-  const facts = { name, sizeBytes: downloadBytes(pack as never) };
+  // The models topic's bundles are the wire records the install readers take.
+  const wire = pack as unknown as Bundle;
+  const facts = { name, sizeBytes: downloadBytes(wire) };
   if (installed) return { s, pack, facts, mode: null, percent: null };
-  const view = downloadView(pack as never);
+  const view = downloadView(wire);
   return { s, pack, facts, mode: view.state === "running" ? "running" : view.state === "paused" ? "complete" : "install", percent: view.percent };
 }
 

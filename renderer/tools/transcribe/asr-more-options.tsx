@@ -51,7 +51,7 @@ export function AsrMoreOptions({ state, name, onPick }: { state: SpeakerState; n
         </div>
       ) : null}
       {installing && InstallDialog && pack ? (
-        <InstallDialog bundleId={pack.bundleId} name={facts?.name ?? pack.bundleId} license={((pack as unknown as BundleRecordWire).license ?? null) as never} mode={installing} onClose={() => setInstalling(null)} />
+        <InstallDialog bundleId={pack.bundleId} name={facts?.name ?? pack.bundleId} license={(pack as unknown as BundleRecordWire).license ?? null} mode={installing} onClose={() => setInstalling(null)} />
       ) : null}
     </div>
   );
