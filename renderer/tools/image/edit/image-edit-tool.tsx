@@ -200,7 +200,7 @@ function ImageEditPage({ op }: { op: ImageEditOp }) {
             <div className="vx-imedit-thumbs">{sources.map((src, i) => <SourceThumb key={`${src.input}-${i}`} src={src} onView={() => setViewing(i)} />)}</div>
           ) : null}
           {shown ? (
-            <div className="vx-imedit-stage" style={{ aspectRatio: `${shown.width} / ${shown.height}` }}>
+            <div className="vx-imedit-stage" style={{ aspectRatio: `${shown.width} / ${shown.height}`, width: `min(100%, ${Math.round((60 * shown.width) / Math.max(1, shown.height))}vh)` }}>
               <Picture src={shown} />
               {op.select && shown === first ? (
                 <SelectionLayer src={first} mode={op.select === "box" ? "box" : mode} sel={selection} setSel={setSel} brush={form.brush} label={op.select === "box" || mode === "box" ? C.boxLabel : C.brushLabel} />
