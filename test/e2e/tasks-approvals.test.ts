@@ -56,10 +56,11 @@ describe.skipIf(!chromiumPath)("outside approvals in the task center", () => {
     const page = await context.newPage();
     await page.goto(`${PAGE}#/`);
     await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
-    // The services list has arrived once the Services tab lists the MCP service; then the user is back on Home.
+    // The services topic has arrived once the Services tab shows the MCP service as on (the row itself is always
+    // there); an approval raised before that snapshot would be one of its pending ones, not a new one to notice.
     const rail = page.getByRole("navigation", { name: UI_COPY.rail.nav });
     await rail.getByRole("button", { name: UI_COPY.rail.tabs.services, exact: true }).click();
-    await page.getByRole("option", { name: "MCP service" }).waitFor({ timeout: 20_000 });
+    await page.getByRole("option", { name: "MCP service" }).locator('[data-tone="on"]').waitFor({ state: "attached", timeout: 20_000 });
     await rail.getByRole("button", { name: UI_COPY.rail.tabs.home, exact: true }).click();
 
     const mcp = new Client({ name: "outside-host", version: "1.0.0" });
