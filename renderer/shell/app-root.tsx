@@ -30,6 +30,7 @@ import { installLibraryViews } from "../session/library-views";
 import * as settingsScreens from "../settings/screens";
 import * as toolsScreens from "../tools/screens";
 import { followRecordingSettingsPush } from "./recording-settings-push";
+import { followRecorderClosed } from "../session/recording/follow-recorder-closed";
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
@@ -232,6 +233,7 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
   useOwnedSession(host, !!review, createSession);
   useEffect(() => installToastAutoDismiss(toastQueue), []);
   useEffect(() => followRecordingSettingsPush(host, (route) => useShell.getState().go(route)), [host]);
+  useEffect(() => followRecorderClosed(host), [host]);
   useEffect(() => installTabWrap(window), []);
   useEffect(() => followShellStorage(window), []);
   // A review link keeps its own address; every other page carries its route, so a reload comes back to it.
