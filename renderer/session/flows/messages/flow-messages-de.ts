@@ -8,7 +8,7 @@ export const FLOW_DE: FlowTexts = {
   noSpeech: "Die Transkription fand keine Sprache zum Übersetzen",
   noSpeechToast: (name: string): string => `„${name}“ enthält keine Sprache zum Übersetzen`,
   openVideo: "Video öffnen",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(": "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
   translateNotPlaced: (name: string, reason: string): string => `Die Übersetzung von „${name}“ wurde nicht eingefügt: ${reason}`,
   video: "das Video",
   translateCancelled: "Die Übersetzung endete ohne Ergebnis",

@@ -6,7 +6,7 @@ export const FLOW_EN = {
   noSpeech: "The transcription found no speech to translate",
   noSpeechToast: (name: string): string => `“${name}” has no speech to translate`,
   openVideo: "Open the video",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(": "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
   translateNotPlaced: (name: string, reason: string): string => `The translation of “${name}” was not placed: ${reason}`,
   video: "the video",
   translateCancelled: "The translation ended without a result",

@@ -8,7 +8,7 @@ export const FLOW_ES: FlowTexts = {
   noSpeech: "La transcripción no encontró voz que traducir",
   noSpeechToast: (name: string): string => `«${name}» no tiene voz que traducir`,
   openVideo: "Abrir el vídeo",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(": "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
   translateNotPlaced: (name: string, reason: string): string => `La traducción de «${name}» no se colocó: ${reason}`,
   video: "el vídeo",
   translateCancelled: "La traducción terminó sin resultado",

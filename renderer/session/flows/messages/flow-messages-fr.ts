@@ -8,7 +8,7 @@ export const FLOW_FR: FlowTexts = {
   noSpeech: "La transcription n’a trouvé aucune parole à traduire",
   noSpeechToast: (name: string): string => `« ${name} » ne contient aucune parole à traduire`,
   openVideo: "Ouvrir la vidéo",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(" : "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(" : "),
   translateNotPlaced: (name: string, reason: string): string => `La traduction de « ${name} » n’a pas été placée : ${reason}`,
   video: "la vidéo",
   translateCancelled: "La traduction s’est terminée sans résultat",

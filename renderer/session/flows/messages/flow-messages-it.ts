@@ -8,7 +8,7 @@ export const FLOW_IT: FlowTexts = {
   noSpeech: "La trascrizione non ha trovato parlato da tradurre",
   noSpeechToast: (name: string): string => `«${name}» non ha parlato da tradurre`,
   openVideo: "Apri il video",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(": "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
   translateNotPlaced: (name: string, reason: string): string => `La traduzione di «${name}» non è stata inserita: ${reason}`,
   video: "il video",
   translateCancelled: "La traduzione è terminata senza risultato",

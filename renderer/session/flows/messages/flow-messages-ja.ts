@@ -8,7 +8,7 @@ export const FLOW_JA: FlowTexts = {
   noSpeech: "文字起こしで翻訳する音声が見つかりませんでした",
   noSpeechToast: (name: string): string => `「${name}」には翻訳する音声がありません`,
   openVideo: "動画を開く",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join("："),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join("："),
   translateNotPlaced: (name: string, reason: string): string => `「${name}」の翻訳を配置できませんでした：${reason}`,
   video: "動画",
   translateCancelled: "翻訳は結果なしで終了しました",

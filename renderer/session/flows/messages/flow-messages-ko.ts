@@ -8,7 +8,7 @@ export const FLOW_KO: FlowTexts = {
   noSpeech: "받아쓰기에서 번역할 음성을 찾지 못했습니다",
   noSpeechToast: (name: string): string => `“${name}”에는 번역할 음성이 없습니다`,
   openVideo: "동영상 열기",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(": "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
   translateNotPlaced: (name: string, reason: string): string => `“${name}”의 번역을 배치하지 못했습니다: ${reason}`,
   video: "동영상",
   translateCancelled: "번역이 결과 없이 끝났습니다",

@@ -8,7 +8,7 @@ export const FLOW_NL: FlowTexts = {
   noSpeech: "De transcriptie vond geen spraak om te vertalen",
   noSpeechToast: (name: string): string => `‘${name}’ bevat geen spraak om te vertalen`,
   openVideo: "Video openen",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(": "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
   translateNotPlaced: (name: string, reason: string): string => `De vertaling van ‘${name}’ is niet geplaatst: ${reason}`,
   video: "de video",
   translateCancelled: "De vertaling eindigde zonder resultaat",

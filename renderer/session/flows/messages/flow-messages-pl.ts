@@ -8,7 +8,7 @@ export const FLOW_PL: FlowTexts = {
   noSpeech: "Transkrypcja nie znalazła mowy do przetłumaczenia",
   noSpeechToast: (name: string): string => `„${name}” nie zawiera mowy do przetłumaczenia`,
   openVideo: "Otwórz wideo",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(": "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
   translateNotPlaced: (name: string, reason: string): string => `Tłumaczenie „${name}” nie zostało umieszczone: ${reason}`,
   video: "wideo",
   translateCancelled: "Tłumaczenie zakończyło się bez wyniku",

@@ -8,7 +8,7 @@ export const FLOW_PT_BR: FlowTexts = {
   noSpeech: "A transcrição não encontrou fala para traduzir",
   noSpeechToast: (name: string): string => `“${name}” não tem fala para traduzir`,
   openVideo: "Abrir o vídeo",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(": "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
   translateNotPlaced: (name: string, reason: string): string => `A tradução de “${name}” não foi colocada: ${reason}`,
   video: "o vídeo",
   translateCancelled: "A tradução terminou sem resultado",

@@ -8,7 +8,7 @@ export const FLOW_RU: FlowTexts = {
   noSpeech: "Расшифровка не нашла речи для перевода",
   noSpeechToast: (name: string): string => `В «${name}» нет речи для перевода`,
   openVideo: "Открыть видео",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(": "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
   translateNotPlaced: (name: string, reason: string): string => `Перевод «${name}» не размещён: ${reason}`,
   video: "видео",
   translateCancelled: "Перевод завершился без результата",

@@ -8,7 +8,7 @@ export const FLOW_TR: FlowTexts = {
   noSpeech: "Transkripsiyon çevrilecek konuşma bulamadı",
   noSpeechToast: (name: string): string => `“${name}” içinde çevrilecek konuşma yok`,
   openVideo: "Videoyu aç",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(": "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
   translateNotPlaced: (name: string, reason: string): string => `“${name}” çevirisi yerleştirilmedi: ${reason}`,
   video: "video",
   translateCancelled: "Çeviri sonuç olmadan bitti",

@@ -8,7 +8,7 @@ export const FLOW_VI: FlowTexts = {
   noSpeech: "Phiên âm không tìm thấy lời nói để dịch",
   noSpeechToast: (name: string): string => `“${name}” không có lời nói để dịch`,
   openVideo: "Mở video",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join(": "),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
   translateNotPlaced: (name: string, reason: string): string => `Bản dịch của “${name}” chưa được đặt: ${reason}`,
   video: "video",
   translateCancelled: "Bản dịch kết thúc mà không có kết quả",

@@ -8,7 +8,7 @@ export const FLOW_ZH_HANS: FlowTexts = {
   noSpeech: "转写未找到可翻译的语音",
   noSpeechToast: (name: string): string => `“${name}”中没有可翻译的语音`,
   openVideo: "打开视频",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join("："),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join("："),
   translateNotPlaced: (name: string, reason: string): string => `“${name}”的翻译未放置：${reason}`,
   video: "视频",
   translateCancelled: "翻译已结束，但没有结果",

@@ -8,7 +8,7 @@ export const FLOW_ZH_HANT: FlowTexts = {
   noSpeech: "轉寫未找到可翻譯的語音",
   noSpeechToast: (name: string): string => `「${name}」中沒有可翻譯的語音`,
   openVideo: "開啟影片",
-  reason: (parts: readonly string[]): string => parts.filter((part) => part.trim() !== "").join("："),
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join("："),
   translateNotPlaced: (name: string, reason: string): string => `「${name}」的翻譯未放置：${reason}`,
   video: "影片",
   translateCancelled: "翻譯已結束，但沒有結果",
