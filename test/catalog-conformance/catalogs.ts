@@ -158,6 +158,7 @@ import { TOOL_RUN_TABLES } from "../../renderer/session/tools/messages/tool-run-
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
 import { TOOL_GALLERY_TABLES } from "../../renderer/session/tools/messages/tool-gallery-messages";
 import { LINK_TOOL_TABLES } from "../../renderer/tools/link/messages/link-tool-messages";
+import { FLOW_TABLES } from "../../renderer/session/flows/messages/flow-messages";
 import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages/transcribe-page-messages";
 import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
 import { SPEECH_PAGE_TABLES } from "../../renderer/tools/speech/messages/speech-page-messages";
@@ -740,6 +741,7 @@ export const LOCAL: readonly LocalCase[] = [
       "downloader.installFailed": ["MSG"], "downloader.updateFailed": ["MSG"],
     },
   },
+  { name: "flow", en: FLOW_TABLES.en, translations: FLOW_TABLES.translations, samples: { noSpeechToast: ["Interview"], reason: [["Failed", "No model"]], translateNotPlaced: ["Interview", "No model"], translateFailed: ["No model"], doneToast: ["English"] } },
   { name: "linkTool", en: LINK_TOOL_TABLES.en, translations: LINK_TOOL_TABLES.translations, samples: { "link.downloadTo": ["/Users/me/Downloads"], "page.ready": ["YouTube"] } },
   { name: "transcribePage", en: TRANSCRIBE_PAGE_TABLES.en, translations: TRANSCRIBE_PAGE_TABLES.translations, samples: { ready: ["talk.mp4"] } },
   { name: "subtitleFile", en: SUBTITLE_FILE_TABLES.en, translations: SUBTITLE_FILE_TABLES.translations },
