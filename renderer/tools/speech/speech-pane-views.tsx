@@ -13,7 +13,7 @@ import { useArtifactUrl } from "../../session/jobs/artifacts";
 import { jobPercent } from "../../session/jobs/job-helpers";
 import { aheadOf, failureText, phaseLabel, queuedDetail } from "../../session/jobs/job-records";
 import { audioOutput } from "../../session/jobs/run-readers";
-import { requestRoute } from "../../session/route-request";
+import { chatShell } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
 import { providerName } from "../../session/tools/readers";
 import { useEditorActions } from "../../session/video/editor-actions";
@@ -113,7 +113,7 @@ export function FailedView({ job, videoId, onEdit }: { job: Job; videoId: string
     if (!request) return null;
     return session.synthesizeSpeech({ ...request, videoId }).then((jobId) => useMediaGenStore.getState().patch(videoId, jobId));
   };
-  const again = useRecordRetry(job, "synthesizeSpeech", resubmit, { submitted: G.retried, failed: TTS_COPY.submitFailed }, (route) => void requestRoute(route));
+  const again = useRecordRetry(job, "synthesizeSpeech", resubmit, { submitted: G.retried, failed: TTS_COPY.submitFailed }, (route) => chatShell().getState().go(route));
   const retried = useTools((s) => s.retried.includes(job.jobId));
   return (
     <div className="vx-speech-pane-view">
@@ -123,7 +123,7 @@ export function FailedView({ job, videoId, onEdit }: { job: Job; videoId: string
         {unknown ? <p className="vx-speech-pane-note">{RECORD_COPY.reconcileNote}</p> : null}
         <div className="vx-speech-pane-actions">
           {unknown ? (
-            <Button className="vx-button vx-speech-pane-small" onPress={() => requestRoute({ tab: "tasks", taskId: job.jobId })}>
+            <Button className="vx-button vx-speech-pane-small" onPress={() => chatShell().getState().go({ tab: "tasks", taskId: job.jobId })}>
               <ListChecks size={14} aria-hidden="true" /> {RECORD_COPY.reconcile}
             </Button>
           ) : !retried ? (
