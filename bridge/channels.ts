@@ -68,6 +68,8 @@ export const RECORDING_SETTINGS_CHANNEL = "velmox:recording-settings";
 export const RECORDING_SHORTCUT_FAILED_CHANNEL = "velmox:recording-shortcut-failed";
 /** Push without payload: show the recording settings (the recorder's and the tray's "settings"). */
 export const RECORDING_SHOW_SETTINGS_CHANNEL = "velmox:recording-show-settings";
+/** Push: the recorder's session ended, {recordingId (an agent's request, else null), outcome "started" | "cancelled" | "gone"}. */
+export const RECORDING_CLOSED_CHANNEL = "velmox:recording-closed";
 
 /** Push without payload: a bot route waits to be taken. */
 export const BOT_ROUTE_CHANNEL = "velmox:bot-route";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { HeadlessShell } from "../platform/desktop/headless-shell";
-import { BOT_ROUTE_CHANNEL, BOT_TAKE_ROUTE_CHANNEL, CH, RECORDING_SHOW_SETTINGS_CHANNEL, RECORDING_SURFACE_CH, UPDATE_CH, WEB_CH } from "./channels";
+import { BOT_ROUTE_CHANNEL, BOT_TAKE_ROUTE_CHANNEL, CH, RECORDING_CLOSED_CHANNEL, RECORDING_SHOW_SETTINGS_CHANNEL, RECORDING_SURFACE_CH, UPDATE_CH, WEB_CH } from "./channels";
 import { createRecordingSurfaceBridge } from "./recording-surface";
 import { botRoute } from "./bot-route";
 import { createVelmoxBotBridge, createVelmoxBridge } from "./main-bridge";
@@ -81,6 +81,12 @@ describe("velmox bridge", () => {
     undo();
     window.page.send(RECORDING_SHOW_SETTINGS_CHANNEL);
     expect(shown).toEqual([[]]);
+    const closed: unknown[] = [];
+    const unfollow = velmox.recording.onClosed((record: unknown) => closed.push(record));
+    window.page.send(RECORDING_CLOSED_CHANNEL, { recordingId: "r1", outcome: "cancelled" });
+    unfollow();
+    window.page.send(RECORDING_CLOSED_CHANNEL, { recordingId: "r2", outcome: "cancelled" });
+    expect(closed).toEqual([{ recordingId: "r1", outcome: "cancelled" }]);
   });
 
   it("exposes both objects through the bridge script", () => {

@@ -10,6 +10,7 @@ import {
   RECORDING_CONFIGURE_CHANNEL,
   RECORDING_OPEN_CHANNEL,
   RECORDING_SETTINGS_CHANNEL,
+  RECORDING_CLOSED_CHANNEL,
   RECORDING_SHORTCUT_FAILED_CHANNEL,
   RECORDING_SHOW_SETTINGS_CHANNEL,
   UPDATE_CH,
@@ -88,6 +89,7 @@ export function createVelmoxBridge(env: BridgeEnv): VelmoxBridge {
       settings: invoke(RECORDING_SETTINGS_CHANNEL),
       onShortcutFailed: (listener: (keys: unknown) => void) => listen(ipc, RECORDING_SHORTCUT_FAILED_CHANNEL, (keys) => listener(keys)),
       onShowSettings: (listener: () => void) => listen(ipc, RECORDING_SHOW_SETTINGS_CHANNEL, () => listener()),
+      onClosed: (listener: (closed: unknown) => void) => listen(ipc, RECORDING_CLOSED_CHANNEL, (closed) => listener(closed)),
     },
     openExternal: invoke(CH.openExternal),
   };

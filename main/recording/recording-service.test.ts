@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RECORDING_CONFIGURE_CHANNEL, RECORDING_OPEN_CHANNEL, RECORDING_SHOW_SETTINGS_CHANNEL, RECORDING_SURFACE_CH } from "../../bridge/channels";
+import { RECORDING_CLOSED_CHANNEL, RECORDING_CONFIGURE_CHANNEL, RECORDING_OPEN_CHANNEL, RECORDING_SHOW_SETTINGS_CHANNEL, RECORDING_SURFACE_CH } from "../../bridge/channels";
 import { recordingSurfaceWorld, type RecordingSurfaceBridge } from "../../bridge/recording-surface";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import type { HeadlessWindow } from "../../platform/desktop/headless-window";
@@ -138,6 +138,27 @@ describe("recording service sessions", () => {
     expect(lastState(agent.launcher)?.session?.agent).toEqual({ recordingId: "wait1", options: { fps: 30 } });
     await agent.bridge.act({ type: "close" });
     expect(ctx.rt.calls.filter(([m]) => m !== "recordings.sources")).toEqual([["recordings.cancel", { recordingId: "wait1" }]]);
+  });
+
+  it("tells the main window how each recorder session ended, also when the launcher window itself is closed", async () => {
+    const ctx = setUp();
+    const closedPushes = () => ctx.main.page.received.filter((m) => m.channel === RECORDING_CLOSED_CHANNEL).map((m) => m.args[0]);
+    ctx.rt.update({ recordingId: "wait1", state: "waiting", options: { fps: 30 } });
+    const agentRequest = { ...videoRequest, recordingId: "wait1", landing: { text: "For the agent", kind: "agent" } };
+    const byButton = await openLauncher(ctx, agentRequest);
+    await byButton.bridge.act({ type: "close" });
+    const byWindow = await openLauncher(ctx, agentRequest);
+    byWindow.launcher.close();
+    await flush();
+    const plain = await openLauncher(ctx);
+    await plain.bridge.act({ type: "start", options: {} });
+    await flush();
+    expect(closedPushes()).toEqual([
+      { recordingId: "wait1", outcome: "cancelled" },
+      { recordingId: "wait1", outcome: "cancelled" },
+      { recordingId: null, outcome: "started" },
+    ]);
+    expect(ctx.rt.calls.filter(([m]) => m === "recordings.cancel")).toHaveLength(2);
   });
 
   it("opens nothing for requests from another page than the main window's", async () => {

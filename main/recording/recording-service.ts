@@ -2,6 +2,7 @@
 // recorder windows, starts recordings through the Runtime, follows them on the recordings topic, hides the app's
 // windows while capturing, and stops or discards safely on quit. The Runtime captures; this owns the screen.
 import {
+  RECORDING_CLOSED_CHANNEL,
   RECORDING_CONFIGURE_CHANNEL,
   RECORDING_OPEN_CHANNEL,
   RECORDING_SETTINGS_CHANNEL,
@@ -281,6 +282,11 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
     }
     const win = createSurface("launcher", centredIn(pointerDisplay().workArea, LAUNCHER), null);
     launcher = win;
+    const owner = session;
+    // The user closed the launcher window itself: the session ends as if they pressed its close button.
+    win.on("closed", () => {
+      if (owner && session === owner) endSession("cancelled");
+    });
     win.on("ready-to-show", () => {
       if (launcher === win && session?.phase === "launcher") {
         win.show();
@@ -497,6 +503,8 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
     if (outcome === "cancelled" && ended.agent) {
       client.request("recordings.cancel", { recordingId: ended.agent.recordingId }).catch(() => undefined);
     }
+    const closed = { recordingId: ended.agent?.recordingId ?? null, outcome };
+    for (const window of options.appWindows()) if (!window.isDestroyed()) window.page.send(RECORDING_CLOSED_CHANNEL, closed);
     push();
     syncCamera();
   }
@@ -859,6 +867,8 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
       if (handoffTimer) clearTimeout(handoffTimer);
       for (const t of retiring) clearTimeout(t);
       retiring.clear();
+      // Disposing is no user closing the recorder: the session goes before its windows do.
+      session = null;
       for (const { win } of [...surfaces.values()]) if (alive(win)) win.close();
       surfaces.clear();
       ready.clear();

@@ -19,6 +19,7 @@ export function RecordingCard({ recordingId, conversationId }: { recordingId: st
   const session = useRuntime();
   const { open } = useRecordingEntry();
   const recording = useRecordings((s) => s.recordings?.find((r) => r.recordingId === recordingId));
+  const setAside = useRecordings((s) => s.dismissed.includes(recordingId));
   if (!recording) return null;
   const look = recording.state === "failed" ? "failed" : RUNNING.has(recording.state) ? "running" : "done";
   const videoId = recording.result?.videoId ?? recording.videoId;
@@ -32,12 +33,12 @@ export function RecordingCard({ recordingId, conversationId }: { recordingId: st
     }
   };
   return (
-    <section className="vx-recording-card" data-state={recording.state} data-look={look} aria-label={RC.cardTitle}>
+    <section className="vx-recording-card" data-state={recording.state} data-look={look} data-set-aside={setAside || undefined} aria-label={RC.cardTitle}>
       <header className="vx-recording-head">
         {look === "failed" ? <AlertCircle size={15} aria-hidden className="vx-recording-icon" /> : <MonitorPlay size={15} aria-hidden className="vx-recording-icon" />}
         <span className="vx-download-titles">
           <span className={look === "running" ? "vx-download-title vx-shimmer" : "vx-download-title"}>{RC.cardTitle}</span>
-          <span className="vx-download-name">{cardLine(recording)}</span>
+          <span className="vx-download-name">{recording.state === "waiting" && setAside ? RC.cardSetAside : cardLine(recording)}</span>
         </span>
       </header>
       {recording.state === "waiting" ? (

@@ -116,6 +116,8 @@ export interface VelmoxBridge {
     onShortcutFailed(listener: (keys: string[]) => void): () => void;
     /** The main process asks for the recording settings to be shown. */
     onShowSettings?(listener: () => void): () => void;
+    /** The recorder's session ended: started a recording, closed without one ("cancelled"), or its request went away. */
+    onClosed?(listener: (closed: RecorderClosed) => void): () => void;
   };
   openExternal(url: string): Promise<unknown>;
   /** macOS only; absent elsewhere. */
@@ -200,4 +202,11 @@ export interface UpdateNotice {
 export interface UpdatePreferences {
   autoCheck: boolean;
   autoDownload: boolean;
+}
+
+/** How a recorder session ended, pushed to the main window page. */
+export interface RecorderClosed {
+  /** The agent's waiting request the recorder was opened for, else null. */
+  recordingId: string | null;
+  outcome: "started" | "cancelled" | "gone";
 }

@@ -17,4 +17,12 @@ describe("the vendor models of the capability view", () => {
     expect([model.available, model.unavailableReason]).toEqual([false, "not-configured"]);
     expect(modelLeadText(capability, model)).toBe(line);
   });
+
+  it("lists the catalogue image model's reference image and image-to-image facts, still not configured", () => {
+    expect(listed("generateImage", "lumora", "lumora-paint-1")).toMatchObject({
+      available: false,
+      referenceImages: { max: 4, edit: false },
+      img2img: { max: 1, strength: { min: 0.05, max: 1, step: 0.05, default: 0.5 } },
+    });
+  });
 });

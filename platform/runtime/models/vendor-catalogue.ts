@@ -3,12 +3,16 @@
 import type { Capability } from "../../../shared/data-grants";
 import type { VendorRecord } from "../../../shared/protocol/models";
 
-/** A listed model with the facts the pages show of it: image sizes and count, speech voices. */
+/** A listed model with the facts the pages show of it: image sizes, count and reference images, speech voices. */
 export interface CatalogueModel {
   modelId: string;
   label: string;
   sizes?: readonly string[];
   maxCount?: number;
+  /** The reference images an image model takes with the prompt, and whether it edits them. */
+  referenceImages?: { max: number; edit: boolean };
+  /** How an image model redraws base images: how many at once and its strength range. */
+  img2img?: { max: number; strength: { min: number; max: number; step: number; default: number } };
   voices?: readonly { voiceId: string; label: string }[];
 }
 
@@ -31,7 +35,16 @@ export const VENDOR_CATALOGUE: readonly CatalogueVendor[] = Object.freeze([
     models: {
       transcribe: [{ modelId: "lumora-listen-1", label: "Lumora Listen 1" }],
       generateText: [{ modelId: "lumora-write-2", label: "Lumora Write 2" }],
-      generateImage: [{ modelId: "lumora-paint-1", label: "Lumora Paint 1", sizes: ["1024x1024", "1536x1024", "1024x1536"], maxCount: 4 }],
+      generateImage: [
+        {
+          modelId: "lumora-paint-1",
+          label: "Lumora Paint 1",
+          sizes: ["1024x1024", "1536x1024", "1024x1536"],
+          maxCount: 4,
+          referenceImages: { max: 4, edit: false },
+          img2img: { max: 1, strength: { min: 0.05, max: 1, step: 0.05, default: 0.5 } },
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import type { Asset } from "../../../shared/video/video-document";
-import { useAssetUrl } from "../stage/use-asset-url";
+import { useAssetUrl } from "../../session/video/use-asset-url";
 import { useVideo } from "../../session/video/use-video";
 import { MEDIA_COPY } from "./messages/media-messages";
 import "./asset-replace.css";

@@ -17,7 +17,7 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { MediaSource } from "./media-source";
 import type { MediaOutcome } from "./playback-log";
 import { Problems } from "./problems";
-import { useAssetUrl, type AssetUrlState } from "./use-asset-url";
+import { useAssetUrl, type AssetUrlState } from "../../session/video/use-asset-url";
 
 let session: RuntimeSession;
 let stopRuntime: () => Promise<void>;

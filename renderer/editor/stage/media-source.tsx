@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, type SyntheticEvent } from "react";
 import type { AssetRef } from "../../../shared/video/video-document";
 import type { MediaElement } from "../../preview/media-element";
 import type { MediaOutcome } from "./playback-log";
-import { useAssetUrl } from "./use-asset-url";
+import { useAssetUrl } from "../../session/video/use-asset-url";
 
 /** What a media source registers its element with. */
 export interface MediaRegistry {

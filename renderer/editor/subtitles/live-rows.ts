@@ -7,7 +7,7 @@ import { itemRange } from "../../../shared/video/item-range";
 import { projectableItems } from "../../../shared/video/source-asset";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { captionChips } from "../caption-layers";
-import type { LiveSegment } from "./live-transcriptions";
+import { placeSegments, type LiveSegment, type PlacedSegment } from "./live-transcriptions";
 
 /** Pixels left free at the right of each cue block of a lane. */
 export const GAP_PX = 1;
@@ -56,6 +56,22 @@ export function placePending(sequence: Sequence, assetId: string, pending: Pendi
   if (!pending) return [];
   const end = Number.isFinite(pending.end) ? pending.end : Number.MAX_SAFE_INTEGER;
   return projectSpeech(sequence, assetId, [{ id: "pending", start: pending.start, end, text: "" }]).map((p) => ({ start: p.start, end: p.end }));
+}
+
+/** What a live lane draws, in sequence seconds: the recognised segments and the rest still to transcribe. */
+export interface LiveLane {
+  cues: readonly PlacedSegment[];
+  pending: Array<{ start: number; end: number }>;
+}
+
+/**
+ * The live lane of a transcription of one asset: its segments placed under the clips that show them, and,
+ * while the step runs, the part of those clips the transcription has not reached yet.
+ */
+export function liveLane(sequence: Sequence, assetId: string, segments: readonly LiveSegment[], progress: StepProgress | null | undefined, duration: number | null | undefined, running: boolean): LiveLane {
+  const cues = placeSegments(segments, sequence, assetId);
+  const pending = running ? placePending(sequence, assetId, pendingRest(liveAt(segments, progress, duration), duration)) : [];
+  return { cues, pending };
 }
 
 /** Whether the asset already has captions on the sequence: a caption document made from its media. */

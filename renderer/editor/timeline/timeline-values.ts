@@ -4,6 +4,7 @@ import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
 import type { Item, Track, TrackKind } from "../../../shared/video/video-document";
 import { ZOOM_MAX, ZOOM_MIN, ZOOM_START } from "../../session/video/use-editor";
 import type { CaptionKind } from "../../session/video/caption-kind";
+import { ASSET_DRAG_TYPE } from "../../session/video/asset-drag";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 
 /** Width of the track header column: icon, a short name and three toggles fit. */
@@ -22,8 +23,7 @@ export const DRAG_PX = 4;
 export const MARQUEE_PX = 4;
 /** Screen pixels within which a dragged edge snaps to a target. */
 export const SNAP_PX = 8;
-/** The drag data type of a media-panel asset: its asset id. */
-export const ASSET_DRAG_TYPE = "application/x-velmox-asset";
+export { ASSET_DRAG_TYPE };
 
 /** Zoom that makes `seconds` fill `lane` pixels after the start margin, with the same margin kept at the end. */
 export function fitPxPerSecond(seconds: number, lane: number): number {

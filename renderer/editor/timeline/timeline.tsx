@@ -29,6 +29,7 @@ import { TimelineMenu, type ItemMenuState } from "./timeline-menu";
 import { TimelineRuler } from "./timeline-ruler";
 import type { Lane } from "./timeline-geometry";
 import { TranscriptRow, useLiveRows, useTranscriptRows } from "../subtitles/transcript-row";
+import { LiveRow } from "../subtitles/live-row";
 import { acceptsDrop, anchoredScroll, ASSET_DRAG_TYPE, frameAtClientX, HEAD, LANE_H, PAD, RULER_H, TAIL_PX } from "./timeline-values";
 import { attach, expectScroll, useVisibleLane } from "./viewport";
 import { clipSpanAt, zoomKey, zoomLabel, zoomPlan, type ZoomAction } from "./zoom";
@@ -101,7 +102,8 @@ export function Timeline(props: TimelineProps) {
   const duration = sequenceDurationFrames(sequence) / fps;
   const blocks = useDubBlocks(sequence, props.documents, props.assets);
   const videoId = useEditor((s) => s.videoId);
-  const transcriptLanes = useTranscriptRows(sequence, props.documents ?? NO_DOCUMENTS, useLiveRows(videoId, sequence, props.documents ?? NO_DOCUMENTS));
+  const liveRows = useLiveRows(videoId, sequence, props.documents ?? NO_DOCUMENTS);
+  const transcriptLanes = useTranscriptRows(sequence, props.documents ?? NO_DOCUMENTS, liveRows);
   const [gesture, setGestureState] = useState<Gesture | null>(null);
   const gestureRef = useRef<Gesture | null>(null);
   const setGesture = (g: Gesture | null) => {
@@ -325,7 +327,7 @@ export function Timeline(props: TimelineProps) {
     return byLane;
   }, [gesture, sequence, props.assets, pps, fps]);
   const width = HEAD + PAD + duration * pps + TAIL_PX;
-  const height = (lanes.length ? lanes[lanes.length - 1].top + lanes[lanes.length - 1].height : RULER_H + (hasTemplate ? TEMPLATE_ROW_H : 0)) + transcriptLanes.length * LANE_H.subtitle;
+  const height = (lanes.length ? lanes[lanes.length - 1].top + lanes[lanes.length - 1].height : RULER_H + (hasTemplate ? TEMPLATE_ROW_H : 0)) + (transcriptLanes.length + liveRows.length) * LANE_H.subtitle;
   const snapAt = gesture && (gesture.kind === "move" || gesture.kind === "trim") ? gesture.snap?.at ?? null : null;
   const marquee = gesture?.kind === "marquee" && gesture.started ? gesture : null;
 
@@ -390,13 +392,18 @@ export function Timeline(props: TimelineProps) {
               />
             );
           })}
-          {transcriptLanes.length ? (
+          {transcriptLanes.length || liveRows.length ? (
             <InRange scroll={scrollRef}>
-              {(range) =>
-                transcriptLanes.map((lane) => (
-                  <TranscriptRow key={`transcript:${lane.trackId}`} lane={lane} sequence={sequence} height={LANE_H.subtitle} rowClass="vx-timeline-row vx-transcript-row" headerClass="vx-head vx-transcript-head" laneClass="vx-lane vx-transcript-lane" laneWidth={width - HEAD} xOf={(s) => PAD + s * pps} view={range} onSeek={(s) => actions.seek(s)} />
-                ))
-              }
+              {(range) => (
+                <>
+                  {liveRows.map((jobId) => (
+                    <LiveRow key={`live:${jobId}`} jobId={jobId} sequence={sequence} assets={props.assets} height={LANE_H.subtitle} rowClass="vx-timeline-row vx-transcript-row vx-live-row" headerClass="vx-head vx-transcript-head" laneClass="vx-lane vx-transcript-lane" laneWidth={width - HEAD} xOf={(s) => PAD + s * pps} view={range} onSeek={(s) => actions.seek(s)} />
+                  ))}
+                  {transcriptLanes.map((lane) => (
+                    <TranscriptRow key={`transcript:${lane.trackId}`} lane={lane} sequence={sequence} height={LANE_H.subtitle} rowClass="vx-timeline-row vx-transcript-row" headerClass="vx-head vx-transcript-head" laneClass="vx-lane vx-transcript-lane" laneWidth={width - HEAD} xOf={(s) => PAD + s * pps} view={range} onSeek={(s) => actions.seek(s)} />
+                  ))}
+                </>
+              )}
             </InRange>
           ) : null}
           <InRange scroll={scrollRef}>

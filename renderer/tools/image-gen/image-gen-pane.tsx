@@ -14,7 +14,7 @@ import { aspectOptions, canvasAspect, imageInfo, imageProblems, imageRequest, im
 import { chosenOption, ImageModelRow, imageModelOptions, PromptField, SizeFields } from "../image/image-form-fields";
 import { againDraft, imageGeneration } from "../image/image-jobs";
 import { addRefs } from "../image/image-refs";
-import { ImageRefsRow, ImageRefsZone } from "../image/image-refs-row";
+import { ImageRefsRow, ImageRefsZone, type RefSource } from "../image/image-refs-row";
 import { IMAGE_FORM_COPY } from "../image/messages/image-form-messages";
 import { IMAGE_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
@@ -98,6 +98,7 @@ export function ImageGenPane({ videoId, sequence, assets }: { videoId: string; s
     },
   };
   const video: PaneVideo = { sequence, assets, editable, onAgain: again, onRef };
+  const source = useMemo<RefSource>(() => ({ kind: "video", videoId, assets }), [videoId, assets]);
 
   const fit = (
     <Switch className="vx-image-fit" isSelected={draft.fit} onChange={(on) => patch({ fit: on })}>
@@ -109,13 +110,13 @@ export function ImageGenPane({ videoId, sequence, assets }: { videoId: string; s
 
   return (
     <div className="vx-image-pane" ref={top}>
-      <ImageRefsZone form={draft} option={option} patch={patch} stack>
+      <ImageRefsZone form={draft} option={option} patch={patch} source={source} stack>
         <PromptField form={draft} option={option} patch={patch} compact />
         <ImageModelRow options={options} option={option} patch={patch} />
         <div className="vx-image-pane-aspect" data-fit={draft.fit ? "" : undefined}>
           <SizeFields form={form} option={option} patch={(p) => patch({ ...p, fit: p.size !== undefined ? false : draft.fit })} fit={fit} />
         </div>
-        <ImageRefsRow form={draft} option={option} patch={patch} />
+        <ImageRefsRow form={draft} option={option} patch={patch} source={source} />
       </ImageRefsZone>
       <div className="vx-image-bar-row">
         <BarStatus text={line.text} bad={line.bad} />

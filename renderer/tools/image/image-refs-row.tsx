@@ -1,13 +1,19 @@
-// The reference row of the image form: the drop area, the chips, adding from disk within the model's room, and the
-// choice between reference images and image-to-image with its strength.
+// The reference row of the image form: the drop area, the chips with their pictures, adding from disk, drops and the
+// pane's assets within the model's room, and the choice between reference images and image-to-image with its strength.
 import { ImageIcon, ImagePlus, X } from "lucide-react";
 import { useState, type DragEvent, type ReactNode } from "react";
 import { Button, Input, Label, NumberField, ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
+import { useShallow } from "zustand/react/shallow";
 import type { PageHost } from "../../../shared/protocol/bridge";
+import type { Asset } from "../../../shared/video/video-document";
+import { useEntryThumbnail } from "../../session/library/use-entry-thumbnail";
+import { useSpace } from "../../session/use-space";
+import { ASSET_DRAG_TYPE } from "../../session/video/asset-drag";
+import { useAssetUrl } from "../../session/video/use-asset-url";
 import type { ModelOption } from "../../session/models/capability-records";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
-import { IMAGE_COPY, TRANSCRIBE_COPY } from "../messages/tools-messages";
+import { IMAGE_COPY } from "../messages/tools-messages";
 import { imageInfo, imageRefMode, imageRefModes, refMax, refRoom, strengthFor, type ImageForm } from "./image-form";
 import { addRefs, fileRefName, refKey, type RefItem } from "./image-refs";
 import { IMAGE_FORM_COPY as C } from "./messages/image-form-messages";
@@ -35,42 +41,74 @@ export async function pickRefFiles(host: Partial<Pick<PageHost, "pickFiles">>, a
   add(paths.map((path) => ({ path, name: fileRefName(path) })));
 }
 
-/** The drag and drop of image files onto the form: {over, handlers}. */
-export function useImageRefIntake({ form, option, patch, pathForFile }: { form: ImageForm; option: ModelOption | null; patch: Patch; pathForFile?: (file: File) => string }) {
+/** Where a form's references can come from beside files: the open video's assets in the editor's pane. */
+export type RefSource = { kind: "video"; videoId: string; assets: Readonly<Record<string, Asset>> } | { kind: "tool" };
+
+const TOOL_SOURCE: RefSource = { kind: "tool" };
+
+/** What a drag carries that the form takes: files from the system, and on a video's pane one of its assets. */
+function takes(types: readonly string[], source: RefSource): boolean {
+  return types.includes("Files") || (source.kind === "video" && types.includes(ASSET_DRAG_TYPE));
+}
+
+/** The references of dropped files: image files named by the host's path; how many were no image or had no path. */
+export function droppedFileRefs(files: readonly File[], pathForFile: ((file: File) => string) | undefined): { items: RefItem[]; notImages: number; noPath: number } {
+  const images = files.filter((f) => IMAGE_FILE.test(f.name));
+  const paths = images.map((f) => pathForFile?.(f) ?? "");
+  const items = paths.filter((p) => p !== "").map((path) => ({ path, name: fileRefName(path) }));
+  return { items, notImages: files.length - images.length, noPath: paths.length - items.length };
+}
+
+/** The drag and drop of references onto the form: image files by the host's path, and the pane's image assets. */
+export function useImageRefIntake({ form, option, patch, source = TOOL_SOURCE, pathForFile }: { form: ImageForm; option: ModelOption | null; patch: Patch; source?: RefSource; pathForFile?: (file: File) => string }) {
   const [over, setOver] = useState(false);
   const handlers = {
     onDragOver: (e: DragEvent) => {
-      if (!e.dataTransfer.types.includes("Files")) return;
+      if (!takes([...e.dataTransfer.types], source)) return;
       e.preventDefault();
+      e.dataTransfer.dropEffect = "copy";
       setOver(true);
     },
-    onDragLeave: () => setOver(false),
+    onDragLeave: (e: DragEvent) => {
+      // Moving onto a child of the area is no leaving.
+      if (e.relatedTarget instanceof Node && e.currentTarget.contains(e.relatedTarget)) return;
+      setOver(false);
+    },
     onDrop: (e: DragEvent) => {
       setOver(false);
-      const files = [...e.dataTransfer.files].filter((f) => IMAGE_FILE.test(f.name));
-      // Only files the desktop names by path can be read by the Runtime.
-      const items = files.map((f) => pathForFile?.(f) ?? "").filter((p) => p !== "").map((path) => ({ path, name: fileRefName(path) }));
-      if (files.length === 0) return;
+      const types = [...e.dataTransfer.types];
+      if (!takes(types, source)) return;
+      // A drop the form takes never falls through to the window, which would open the file in its place.
       e.preventDefault();
-      if (items.length === 0) {
-        toastQueue.neutral(TRANSCRIBE_COPY.noPath, { timeout: NOT_ADDED_MS });
+      if (source.kind === "video" && types.includes(ASSET_DRAG_TYPE)) {
+        const asset = source.assets[e.dataTransfer.getData(ASSET_DRAG_TYPE)];
+        if (!asset || asset.kind !== "image") {
+          toastQueue.neutral(C.refsNotImage, { timeout: NOT_ADDED_MS });
+          return;
+        }
+        addWithinRoom(form, option, patch, [{ assetId: asset.id, name: asset.name ?? asset.id }]);
         return;
       }
-      addWithinRoom(form, option, patch, items);
+      const files = [...e.dataTransfer.files];
+      if (files.length === 0) return;
+      const { items, notImages, noPath } = droppedFileRefs(files, pathForFile);
+      if (items.length > 0) addWithinRoom(form, option, patch, items);
+      else toastQueue.neutral(noPath > 0 ? C.refsNoPath : C.refsNotImage, { timeout: NOT_ADDED_MS });
+      if (items.length > 0 && notImages > 0) toastQueue.neutral(C.refsNotImage, { timeout: NOT_ADDED_MS });
     },
   };
   return { over, handlers };
 }
 
 /** The area of the form that takes dropped references; a plain block without a model. */
-export function ImageRefsZone({ form, option, patch, stack = false, children }: { form: ImageForm; option: ModelOption | null; patch: Patch; stack?: boolean; children: ReactNode }) {
+export function ImageRefsZone({ form, option, patch, source = TOOL_SOURCE, stack = false, children }: { form: ImageForm; option: ModelOption | null; patch: Patch; source?: RefSource; stack?: boolean; children: ReactNode }) {
   if (!option) return <div className={stack ? "vx-image-stack" : undefined}>{children}</div>;
-  return <IntakeZone form={form} option={option} patch={patch} stack={stack}>{children}</IntakeZone>;
+  return <IntakeZone form={form} option={option} patch={patch} source={source} stack={stack}>{children}</IntakeZone>;
 }
 
-function IntakeZone({ form, option, patch, stack, children }: { form: ImageForm; option: ModelOption; patch: Patch; stack: boolean; children: ReactNode }) {
+function IntakeZone({ form, option, patch, source, stack, children }: { form: ImageForm; option: ModelOption; patch: Patch; source: RefSource; stack: boolean; children: ReactNode }) {
   const { host } = useRuntime();
-  const { over, handlers } = useImageRefIntake({ form, option, patch, ...(host.pathForFile ? { pathForFile: (file: File) => host.pathForFile!(file) } : {}) });
+  const { over, handlers } = useImageRefIntake({ form, option, patch, source, ...(host.pathForFile ? { pathForFile: (file: File) => host.pathForFile!(file) } : {}) });
   return (
     <div className={stack ? "vx-image-stack vx-image-zone" : "vx-image-zone"} data-over={over ? "" : undefined} {...handlers}>
       {children}
@@ -78,12 +116,29 @@ function IntakeZone({ form, option, patch, stack, children }: { form: ImageForm;
   );
 }
 
+const Pictogram = () => <ImageIcon size={14} aria-hidden="true" className="vx-image-chip-icon" />;
+
+/** The picture of a Space reference: the entry's image thumbnail, else the pictogram. */
+export function EntryThumb({ entryId }: { entryId: string }) {
+  const entry = useSpace((s) => s.entries.find((e) => e.id === entryId) ?? null);
+  const thumbnail = useEntryThumbnail(entry);
+  return thumbnail?.kind === "image" ? <img className="vx-image-chip-thumb" src={thumbnail.url} alt="" /> : <Pictogram />;
+}
+
+/** The picture of a video asset reference: its current revision's media, the pictogram until its address is known. */
+export function AssetThumb({ videoId, asset }: { videoId: string; asset: Asset }) {
+  const { url } = useAssetUrl(videoId, { id: asset.id, revision: asset.currentRevision });
+  return url ? <img className="vx-image-chip-thumb" src={url} alt="" /> : <Pictogram />;
+}
+
 /** One reference: its picture, name and remove button. */
-export function RefChip({ refItem, invalid, missing, onRemove }: { refItem: RefItem; invalid: boolean; missing: boolean; onRemove: () => void }) {
+export function RefChip({ refItem, source = TOOL_SOURCE, invalid, missing, onRemove }: { refItem: RefItem; source?: RefSource; invalid: boolean; missing: boolean; onRemove: () => void }) {
   const tip = missing ? C.refsMissing(refItem.name) : "path" in refItem ? refItem.path : refItem.name;
+  const asset = "assetId" in refItem && source.kind === "video" ? source.assets[refItem.assetId] : undefined;
+  const picture = "entryId" in refItem ? <EntryThumb entryId={refItem.entryId} /> : asset && source.kind === "video" ? <AssetThumb videoId={source.videoId} asset={asset} /> : <Pictogram />;
   return (
-    <li className="vx-image-chip" data-invalid={invalid ? "" : undefined} title={tip}>
-      <ImageIcon size={14} aria-hidden="true" />
+    <li className="vx-image-chip" data-invalid={invalid ? "" : undefined} data-missing={missing ? "" : undefined} title={tip}>
+      {picture}
       <span className="vx-image-chip-name">{refItem.name}</span>
       <Button className="vx-button vx-button-quiet vx-image-chip-remove" aria-label={C.refsRemove(refItem.name)} onPress={onRemove}>
         <X size={12} aria-hidden="true" />
@@ -92,9 +147,17 @@ export function RefChip({ refItem, invalid, missing, onRemove }: { refItem: RefI
   );
 }
 
+/** Whether a reference is no longer present: its Space entry once the Space is known, its asset in the video. */
+export function refMissing(item: RefItem, source: RefSource, space: { ready: boolean; entries: readonly { id: string }[] }): boolean {
+  if ("entryId" in item) return space.ready && !space.entries.some((e) => e.id === item.entryId);
+  if ("assetId" in item) return source.kind === "video" && !(item.assetId in source.assets);
+  return false;
+}
+
 /** The reference row: the count, the chips and the way to add files. */
-export function ImageRefsRow({ form, option, patch }: { form: ImageForm; option: ModelOption | null; patch: Patch }) {
+export function ImageRefsRow({ form, option, patch, source = TOOL_SOURCE }: { form: ImageForm; option: ModelOption | null; patch: Patch; source?: RefSource }) {
   const session = useRuntime();
+  const space = useSpace(useShallow((s) => ({ ready: s.ready, entries: s.entries })));
   const info = imageInfo(option?.info as Record<string, unknown> | undefined);
   const max = refMax(form, info);
   if (!option) return null;
@@ -117,7 +180,7 @@ export function ImageRefsRow({ form, option, patch }: { form: ImageForm; option:
       ) : (
         <ul className="vx-image-chips">
           {form.refs.map((item, i) => (
-            <RefChip key={refKey(item)} refItem={item} invalid={i >= max} missing={false} onRemove={() => patch({ refs: form.refs.filter((r) => refKey(r) !== refKey(item)) })} />
+            <RefChip key={refKey(item)} refItem={item} source={source} invalid={i >= max} missing={refMissing(item, source, space)} onRemove={() => patch({ refs: form.refs.filter((r) => refKey(r) !== refKey(item)) })} />
           ))}
         </ul>
       )}
@@ -152,7 +215,7 @@ export function ImageRefModeRow({ form, option, patch }: { form: ImageForm; opti
       </ToggleButtonGroup>
       {mode === "img2img" ? (
         <>
-          <NumberField className="vx-image-number" minValue={range.min} maxValue={range.max} step={range.step} value={strengthFor(form) ?? range.default} formatOptions={{ minimumFractionDigits: 2, maximumFractionDigits: 2 }} onChange={(value) => Number.isFinite(value) && patch({ strength: value })}>
+          <NumberField className="vx-image-number vx-image-number-side" minValue={range.min} maxValue={range.max} step={range.step} value={strengthFor(form) ?? range.default} formatOptions={{ minimumFractionDigits: 2, maximumFractionDigits: 2 }} onChange={(value) => Number.isFinite(value) && patch({ strength: value })}>
             <Label>{C.strength}</Label>
             <Input className="vx-image-input" />
           </NumberField>

@@ -28,6 +28,8 @@ export const SUBTITLE_DE: typeof SUBTITLE_EN = {
   dismiss: "Schließen",
   transcriptRow: "Transkript",
   transcriptRowTip: "Das Gesagte aus dem Transkript; nur lesbar",
+  liveRowTip: "Was gerade erkannt wird; nur lesbar",
+  pendingRest: "Noch nicht transkribiert",
   transcribe: "Transkribieren",
   transcribing: "Wird transkribiert…",
   source: "Medium",

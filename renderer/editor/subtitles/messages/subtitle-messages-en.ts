@@ -27,6 +27,8 @@ export const SUBTITLE_EN = {
   dismiss: "Dismiss",
   transcriptRow: "Transcript",
   transcriptRowTip: "What was said, from the transcript; read only",
+  liveRowTip: "What is being recognized now; read only",
+  pendingRest: "Not transcribed yet",
   transcribe: "Transcribe",
   transcribing: "Transcribing…",
   source: "Media",

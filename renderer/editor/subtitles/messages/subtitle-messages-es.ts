@@ -28,6 +28,8 @@ export const SUBTITLE_ES: typeof SUBTITLE_EN = {
   dismiss: "Descartar",
   transcriptRow: "Transcripción",
   transcriptRowTip: "Lo que se dijo, según la transcripción; solo lectura",
+  liveRowTip: "Lo que se está reconociendo ahora; solo lectura",
+  pendingRest: "Aún sin transcribir",
   transcribe: "Transcribir",
   transcribing: "Transcribiendo…",
   source: "Medio",

@@ -28,6 +28,8 @@ export const SUBTITLE_FR: typeof SUBTITLE_EN = {
   dismiss: "Ignorer",
   transcriptRow: "Transcription",
   transcriptRowTip: "Ce qui a été dit, d’après la transcription ; lecture seule",
+  liveRowTip: "Ce qui est reconnu en ce moment ; lecture seule",
+  pendingRest: "Pas encore transcrit",
   transcribe: "Transcrire",
   transcribing: "Transcription en cours…",
   source: "Média",

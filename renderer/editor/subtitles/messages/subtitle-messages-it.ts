@@ -28,6 +28,8 @@ export const SUBTITLE_IT: typeof SUBTITLE_EN = {
   dismiss: "Chiudi",
   transcriptRow: "Trascrizione",
   transcriptRowTip: "Ciò che è stato detto, dalla trascrizione; sola lettura",
+  liveRowTip: "Ciò che viene riconosciuto ora; sola lettura",
+  pendingRest: "Non ancora trascritto",
   transcribe: "Trascrivi",
   transcribing: "Trascrizione in corso…",
   source: "File multimediale",

@@ -27,6 +27,8 @@ export const SUBTITLE_JA: typeof SUBTITLE_EN = {
   dismiss: "閉じる",
   transcriptRow: "文字起こし",
   transcriptRowTip: "文字起こしの内容（読み取り専用）",
+  liveRowTip: "いま認識中の内容（読み取り専用）",
+  pendingRest: "まだ文字起こしされていません",
   transcribe: "文字起こし",
   transcribing: "文字起こし中…",
   source: "素材",

@@ -27,6 +27,8 @@ export const SUBTITLE_KO: typeof SUBTITLE_EN = {
   dismiss: "닫기",
   transcriptRow: "대본",
   transcriptRowTip: "대본의 내용(읽기 전용)",
+  liveRowTip: "지금 인식 중인 내용(읽기 전용)",
+  pendingRest: "아직 받아쓰지 않음",
   transcribe: "전사",
   transcribing: "전사 중…",
   source: "미디어",

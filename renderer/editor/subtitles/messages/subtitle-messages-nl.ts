@@ -28,6 +28,8 @@ export const SUBTITLE_NL: typeof SUBTITLE_EN = {
   dismiss: "Sluiten",
   transcriptRow: "Transcript",
   transcriptRowTip: "Wat er gezegd is, uit het transcript; alleen lezen",
+  liveRowTip: "Wat nu wordt herkend; alleen lezen",
+  pendingRest: "Nog niet getranscribeerd",
   transcribe: "Transcriberen",
   transcribing: "Bezig met transcriberen…",
   source: "Medium",

@@ -28,6 +28,8 @@ export const SUBTITLE_PL: typeof SUBTITLE_EN = {
   dismiss: "Zamknij",
   transcriptRow: "Transkrypcja",
   transcriptRowTip: "To, co powiedziano, z transkrypcji; tylko do odczytu",
+  liveRowTip: "To, co jest teraz rozpoznawane; tylko do odczytu",
+  pendingRest: "Jeszcze nie przetranskrybowano",
   transcribe: "Transkrybuj",
   transcribing: "Trwa transkrypcja…",
   source: "Plik",

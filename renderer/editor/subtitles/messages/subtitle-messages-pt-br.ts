@@ -28,6 +28,8 @@ export const SUBTITLE_PT_BR: typeof SUBTITLE_EN = {
   dismiss: "Dispensar",
   transcriptRow: "Transcrição",
   transcriptRowTip: "O que foi dito, segundo a transcrição; somente leitura",
+  liveRowTip: "O que está sendo reconhecido agora; somente leitura",
+  pendingRest: "Ainda não transcrito",
   transcribe: "Transcrever",
   transcribing: "Transcrevendo…",
   source: "Mídia",

@@ -29,6 +29,8 @@ export const SUBTITLE_RU: typeof SUBTITLE_EN = {
   dismiss: "Скрыть",
   transcriptRow: "Расшифровка",
   transcriptRowTip: "Сказанное по расшифровке; только чтение",
+  liveRowTip: "То, что распознаётся сейчас; только чтение",
+  pendingRest: "Ещё не расшифровано",
   transcribe: "Расшифровать",
   transcribing: "Идёт расшифровка…",
   source: "Медиафайл",

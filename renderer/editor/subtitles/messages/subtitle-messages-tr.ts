@@ -27,6 +27,8 @@ export const SUBTITLE_TR: typeof SUBTITLE_EN = {
   dismiss: "Kapat",
   transcriptRow: "Döküm",
   transcriptRowTip: "Dökümdeki konuşma; salt okunur",
+  liveRowTip: "Şu an tanınan konuşma; salt okunur",
+  pendingRest: "Henüz dökümü çıkarılmadı",
   transcribe: "Dökümünü çıkar",
   transcribing: "Döküm çıkarılıyor…",
   source: "Medya",

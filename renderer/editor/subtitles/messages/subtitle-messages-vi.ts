@@ -27,6 +27,8 @@ export const SUBTITLE_VI: typeof SUBTITLE_EN = {
   dismiss: "Bỏ qua",
   transcriptRow: "Bản chép lời",
   transcriptRowTip: "Nội dung đã nói theo bản chép lời; chỉ đọc",
+  liveRowTip: "Nội dung đang được nhận dạng; chỉ đọc",
+  pendingRest: "Chưa được chép lời",
   transcribe: "Chép lời",
   transcribing: "Đang chép lời…",
   source: "Tệp",

@@ -27,6 +27,8 @@ export const SUBTITLE_ZH_HANS: typeof SUBTITLE_EN = {
   dismiss: "关闭",
   transcriptRow: "转录稿",
   transcriptRowTip: "转录稿中的内容，只读",
+  liveRowTip: "正在识别的内容，只读",
+  pendingRest: "尚未转录",
   transcribe: "转录",
   transcribing: "正在转录…",
   source: "媒体",

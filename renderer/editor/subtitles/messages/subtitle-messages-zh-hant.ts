@@ -27,6 +27,8 @@ export const SUBTITLE_ZH_HANT: typeof SUBTITLE_EN = {
   dismiss: "關閉",
   transcriptRow: "逐字稿",
   transcriptRowTip: "逐字稿中的內容，唯讀",
+  liveRowTip: "正在辨識的內容，唯讀",
+  pendingRest: "尚未轉錄",
   transcribe: "轉錄",
   transcribing: "正在轉錄…",
   source: "媒體",

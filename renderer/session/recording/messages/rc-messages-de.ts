@@ -25,6 +25,7 @@ export const RC_DE: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `Zum Video hinzugefügt · ${duration}`,
   cardFailed: (message: string) => (message ? `Aufnahme fehlgeschlagen: ${message}` : "Aufnahme fehlgeschlagen"),
   cardDiscarded: "Aufnahme verworfen",
+  cardSetAside: "Zurückgestellt · öffne den Rekorder, wenn du bereit bist",
   cardOpenPanel: "Rekorder öffnen",
   cardOpenVideo: "Video öffnen",
   systemDefault: "Systemstandard",

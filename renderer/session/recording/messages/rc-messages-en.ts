@@ -24,6 +24,7 @@ export const RC_EN = {
   cardDone: (duration: string) => `Added to the video · ${duration}`,
   cardFailed: (message: string) => (message ? `Recording failed: ${message}` : "Recording failed"),
   cardDiscarded: "Recording discarded",
+  cardSetAside: "Set aside · open the recorder when you’re ready",
   cardOpenPanel: "Open the recorder",
   cardOpenVideo: "Open the video",
   systemDefault: "System default",

@@ -25,6 +25,7 @@ export const RC_ES: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `Añadida al vídeo · ${duration}`,
   cardFailed: (message: string) => (message ? `La grabación falló: ${message}` : "La grabación falló"),
   cardDiscarded: "Grabación descartada",
+  cardSetAside: "Apartada · abre la grabadora cuando estés listo",
   cardOpenPanel: "Abrir la grabadora",
   cardOpenVideo: "Abrir el vídeo",
   systemDefault: "Predeterminado del sistema",

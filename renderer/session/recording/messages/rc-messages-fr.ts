@@ -25,6 +25,7 @@ export const RC_FR: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `Ajouté à la vidéo · ${duration}`,
   cardFailed: (message: string) => (message ? `Échec de l’enregistrement : ${message}` : "Échec de l’enregistrement"),
   cardDiscarded: "Enregistrement abandonné",
+  cardSetAside: "Mise de côté · ouvrez l’enregistreur quand vous êtes prêt",
   cardOpenPanel: "Ouvrir l’enregistreur",
   cardOpenVideo: "Ouvrir la vidéo",
   systemDefault: "Par défaut du système",

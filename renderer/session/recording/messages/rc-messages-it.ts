@@ -25,6 +25,7 @@ export const RC_IT: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `Aggiunta al video · ${duration}`,
   cardFailed: (message: string) => (message ? `Registrazione non riuscita: ${message}` : "Registrazione non riuscita"),
   cardDiscarded: "Registrazione scartata",
+  cardSetAside: "Messa da parte · apri il registratore quando sei pronto",
   cardOpenPanel: "Apri il registratore",
   cardOpenVideo: "Apri il video",
   systemDefault: "Predefinito di sistema",

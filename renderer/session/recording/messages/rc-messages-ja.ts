@@ -25,6 +25,7 @@ export const RC_JA: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `動画に追加済み · ${duration}`,
   cardFailed: (message: string) => (message ? `収録に失敗しました：${message}` : "収録に失敗しました"),
   cardDiscarded: "収録を破棄しました",
+  cardSetAside: "保留中 · 準備ができたらレコーダーを開いてください",
   cardOpenPanel: "レコーダーを開く",
   cardOpenVideo: "動画を開く",
   systemDefault: "システムのデフォルト",

@@ -25,6 +25,7 @@ export const RC_KO: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `동영상에 추가됨 · ${duration}`,
   cardFailed: (message: string) => (message ? `녹화 실패: ${message}` : "녹화 실패"),
   cardDiscarded: "녹화를 버렸습니다",
+  cardSetAside: "보류됨 · 준비되면 녹화기를 여세요",
   cardOpenPanel: "녹화기 열기",
   cardOpenVideo: "동영상 열기",
   systemDefault: "시스템 기본값",

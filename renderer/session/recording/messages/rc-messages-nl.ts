@@ -25,6 +25,7 @@ export const RC_NL: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `Aan de video toegevoegd · ${duration}`,
   cardFailed: (message: string) => (message ? `Opname mislukt: ${message}` : "Opname mislukt"),
   cardDiscarded: "Opname weggegooid",
+  cardSetAside: "Opzijgezet · open de recorder wanneer je klaar bent",
   cardOpenPanel: "Recorder openen",
   cardOpenVideo: "Video openen",
   systemDefault: "Systeemstandaard",

@@ -25,6 +25,7 @@ export const RC_PL: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `Dodano do wideo · ${duration}`,
   cardFailed: (message: string) => (message ? `Nagrywanie nieudane: ${message}` : "Nagrywanie nieudane"),
   cardDiscarded: "Nagranie odrzucone",
+  cardSetAside: "Odłożone · otwórz rejestrator, gdy będziesz gotowy",
   cardOpenPanel: "Otwórz rejestrator",
   cardOpenVideo: "Otwórz wideo",
   systemDefault: "Domyślne systemowe",

@@ -25,6 +25,7 @@ export const RC_PT_BR: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `Adicionada ao vídeo · ${duration}`,
   cardFailed: (message: string) => (message ? `A gravação falhou: ${message}` : "A gravação falhou"),
   cardDiscarded: "Gravação descartada",
+  cardSetAside: "Deixada de lado · abra o gravador quando estiver pronto",
   cardOpenPanel: "Abrir o gravador",
   cardOpenVideo: "Abrir o vídeo",
   systemDefault: "Padrão do sistema",

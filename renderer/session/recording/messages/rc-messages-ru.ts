@@ -31,6 +31,7 @@ export const RC_RU: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `Добавлено в видео · ${duration}`,
   cardFailed: (message: string) => (message ? `Запись не удалась: ${message}` : "Запись не удалась"),
   cardDiscarded: "Запись удалена",
+  cardSetAside: "Отложено · откройте запись экрана, когда будете готовы",
   cardOpenPanel: "Открыть панель записи",
   cardOpenVideo: "Открыть видео",
   systemDefault: "Системное по умолчанию",

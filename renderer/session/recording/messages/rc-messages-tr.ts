@@ -25,6 +25,7 @@ export const RC_TR: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `Videoya eklendi · ${duration}`,
   cardFailed: (message: string) => (message ? `Kayıt başarısız: ${message}` : "Kayıt başarısız"),
   cardDiscarded: "Kayıt atıldı",
+  cardSetAside: "Ertelendi · hazır olduğunda kaydediciyi aç",
   cardOpenPanel: "Kaydediciyi aç",
   cardOpenVideo: "Videoyu aç",
   systemDefault: "Sistem varsayılanı",

@@ -25,6 +25,7 @@ export const RC_VI: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `Đã thêm vào video · ${duration}`,
   cardFailed: (message: string) => (message ? `Quay thất bại: ${message}` : "Quay thất bại"),
   cardDiscarded: "Đã bỏ bản quay",
+  cardSetAside: "Đã để sau · mở trình quay khi bạn sẵn sàng",
   cardOpenPanel: "Mở trình quay",
   cardOpenVideo: "Mở video",
   systemDefault: "Mặc định của hệ thống",

@@ -25,6 +25,7 @@ export const RC_ZH_HANS: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `已添加到视频 · ${duration}`,
   cardFailed: (message: string) => (message ? `录制失败：${message}` : "录制失败"),
   cardDiscarded: "录制已丢弃",
+  cardSetAside: "已搁置 · 准备好后再打开录制器",
   cardOpenPanel: "打开录制器",
   cardOpenVideo: "打开视频",
   systemDefault: "系统默认",

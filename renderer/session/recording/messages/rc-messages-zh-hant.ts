@@ -25,6 +25,7 @@ export const RC_ZH_HANT: Partial<typeof RC_EN> = {
   cardDone: (duration: string) => `已加入影片 · ${duration}`,
   cardFailed: (message: string) => (message ? `錄製失敗：${message}` : "錄製失敗"),
   cardDiscarded: "錄製已捨棄",
+  cardSetAside: "已擱置 · 準備好後再開啟錄製器",
   cardOpenPanel: "開啟錄製器",
   cardOpenVideo: "開啟影片",
   systemDefault: "系統預設",

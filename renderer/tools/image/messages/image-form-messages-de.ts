@@ -19,6 +19,8 @@ export const IMAGE_FORM_DE: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} nimmt keine Referenzbilder an`,
   refsNotAdded: (max = 0, dropped = 0): string => `${dropped} nicht hinzugefügt: Dieses Modell nimmt höchstens ${max}`,
   refsMissing: (name = ""): string => `${name} ist nicht mehr auffindbar`,
+  refsNotImage: "Nur PNG-, JPEG- und WebP-Bilder können Referenzen sein",
+  refsNoPath: "Die Pfade der abgelegten Dateien lassen sich hier nicht lesen, daher wurden sie nicht hinzugefügt",
   refsRemove: (name = ""): string => `${name} entfernen`,
   refAdded: (name = ""): string => `${name} als Referenz hinzugefügt`,
   refsAssetsDropped: (count = 0): string => `Videobilder nicht als Referenz übernommen: ${count}`,

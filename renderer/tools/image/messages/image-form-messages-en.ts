@@ -19,6 +19,8 @@ export const IMAGE_FORM_EN = {
   refsUnsupported: (label = ""): string => `${label} takes no reference images`,
   refsNotAdded: (max = 0, dropped = 0): string => `${dropped} not added: this model takes at most ${max}`,
   refsMissing: (name = ""): string => `${name} can no longer be found`,
+  refsNotImage: "Only PNG, JPEG and WebP images can be references",
+  refsNoPath: "The paths of the dropped files can’t be read here, so they weren’t added",
   refsRemove: (name = ""): string => `Remove ${name}`,
   refAdded: (name = ""): string => `${name} added as a reference`,
   refsAssetsDropped: (count = 0): string => `${count} video ${s(count, "image was", "images were")} left out of the references`,

@@ -19,6 +19,8 @@ export const IMAGE_FORM_ES: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} no admite imágenes de referencia`,
   refsNotAdded: (max = 0, dropped = 0): string => `${dropped} sin añadir: este modelo admite como máximo ${max}`,
   refsMissing: (name = ""): string => `${name} ya no se encuentra`,
+  refsNotImage: "Solo las imágenes PNG, JPEG y WebP pueden ser referencias",
+  refsNoPath: "Aquí no se pueden leer las rutas de los archivos soltados, así que no se añadieron",
   refsRemove: (name = ""): string => `Quitar ${name}`,
   refAdded: (name = ""): string => `${name} añadida como referencia`,
   refsAssetsDropped: (count = 0): string => `Imágenes del vídeo no incluidas como referencias: ${count}`,

@@ -19,6 +19,8 @@ export const IMAGE_FORM_FR: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} n’accepte pas d’images de référence`,
   refsNotAdded: (max = 0, dropped = 0): string => `${dropped} non ajoutée(s) : ce modèle en accepte au plus ${max}`,
   refsMissing: (name = ""): string => `${name} est introuvable`,
+  refsNotImage: "Seules les images PNG, JPEG et WebP peuvent servir de références",
+  refsNoPath: "Les chemins des fichiers déposés ne sont pas lisibles ici : ils n’ont pas été ajoutés",
   refsRemove: (name = ""): string => `Retirer ${name}`,
   refAdded: (name = ""): string => `${name} ajoutée comme référence`,
   refsAssetsDropped: (count = 0): string => `Images de la vidéo non reprises comme références : ${count}`,

@@ -19,6 +19,8 @@ export const IMAGE_FORM_IT: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} non accetta immagini di riferimento`,
   refsNotAdded: (max = 0, dropped = 0): string => `${dropped} non aggiunte: questo modello ne accetta al massimo ${max}`,
   refsMissing: (name = ""): string => `${name} non si trova più`,
+  refsNotImage: "Solo le immagini PNG, JPEG e WebP possono essere riferimenti",
+  refsNoPath: "Qui non si leggono i percorsi dei file trascinati, quindi non sono stati aggiunti",
   refsRemove: (name = ""): string => `Rimuovi ${name}`,
   refAdded: (name = ""): string => `${name} aggiunta come riferimento`,
   refsAssetsDropped: (count = 0): string => `Immagini del video escluse dai riferimenti: ${count}`,

@@ -19,6 +19,8 @@ export const IMAGE_FORM_JA: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} は参照画像を受け付けません`,
   refsNotAdded: (max = 0, dropped = 0): string => `${dropped} 件は追加されませんでした。このモデルは最大 ${max} 件です`,
   refsMissing: (name = ""): string => `${name} が見つかりません`,
+  refsNotImage: "参照にできるのは PNG、JPEG、WebP の画像だけです",
+  refsNoPath: "ドロップしたファイルのパスをここでは読み取れないため、追加されませんでした",
   refsRemove: (name = ""): string => `${name} を削除`,
   refAdded: (name = ""): string => `${name} を参照に追加しました`,
   refsAssetsDropped: (count = 0): string => `参照から外した動画の画像：${count}`,

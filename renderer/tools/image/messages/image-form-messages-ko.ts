@@ -19,6 +19,8 @@ export const IMAGE_FORM_KO: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label}은(는) 참조 이미지를 받지 않습니다`,
   refsNotAdded: (max = 0, dropped = 0): string => `${dropped}개를 추가하지 않았습니다. 이 모델은 최대 ${max}개까지 받습니다`,
   refsMissing: (name = ""): string => `${name}을(를) 더 이상 찾을 수 없습니다`,
+  refsNotImage: "PNG, JPEG, WebP 이미지만 참조로 쓸 수 있습니다",
+  refsNoPath: "여기서는 놓은 파일의 경로를 읽을 수 없어 추가하지 않았습니다",
   refsRemove: (name = ""): string => `${name} 제거`,
   refAdded: (name = ""): string => `${name}을(를) 참조로 추가했습니다`,
   refsAssetsDropped: (count = 0): string => `참조에서 제외된 동영상 이미지: ${count}`,

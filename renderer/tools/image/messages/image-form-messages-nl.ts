@@ -19,6 +19,8 @@ export const IMAGE_FORM_NL: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} neemt geen referentieafbeeldingen`,
   refsNotAdded: (max = 0, dropped = 0): string => `${dropped} niet toegevoegd: dit model neemt er hoogstens ${max}`,
   refsMissing: (name = ""): string => `${name} is niet meer te vinden`,
+  refsNotImage: "Alleen PNG-, JPEG- en WebP-afbeeldingen kunnen referenties zijn",
+  refsNoPath: "De paden van de neergezette bestanden zijn hier niet te lezen, dus ze zijn niet toegevoegd",
   refsRemove: (name = ""): string => `${name} verwijderen`,
   refAdded: (name = ""): string => `${name} toegevoegd als referentie`,
   refsAssetsDropped: (count = 0): string => `Videobeelden niet als referentie overgenomen: ${count}`,

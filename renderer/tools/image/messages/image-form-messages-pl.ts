@@ -19,6 +19,8 @@ export const IMAGE_FORM_PL: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} nie przyjmuje obrazów referencyjnych`,
   refsNotAdded: (max = 0, dropped = 0): string => `Nie dodano: ${dropped}; ten model przyjmuje najwyżej ${max}`,
   refsMissing: (name = ""): string => `Nie można już znaleźć ${name}`,
+  refsNotImage: "Odniesieniami mogą być tylko obrazy PNG, JPEG i WebP",
+  refsNoPath: "Nie można tu odczytać ścieżek upuszczonych plików, więc ich nie dodano",
   refsRemove: (name = ""): string => `Usuń ${name}`,
   refAdded: (name = ""): string => `Dodano ${name} jako referencję`,
   refsAssetsDropped: (count = 0): string => `Obrazy z wideo pominięte w referencjach: ${count}`,

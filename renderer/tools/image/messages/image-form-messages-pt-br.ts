@@ -19,6 +19,8 @@ export const IMAGE_FORM_PT_BR: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} não aceita imagens de referência`,
   refsNotAdded: (max = 0, dropped = 0): string => `${dropped} não adicionadas: este modelo aceita no máximo ${max}`,
   refsMissing: (name = ""): string => `${name} não foi mais encontrada`,
+  refsNotImage: "Só imagens PNG, JPEG e WebP podem ser referências",
+  refsNoPath: "Não é possível ler aqui os caminhos dos arquivos soltos, então eles não foram adicionados",
   refsRemove: (name = ""): string => `Remover ${name}`,
   refAdded: (name = ""): string => `${name} adicionada como referência`,
   refsAssetsDropped: (count = 0): string => `Imagens do vídeo deixadas de fora das referências: ${count}`,

@@ -19,6 +19,8 @@ export const IMAGE_FORM_RU: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} не принимает референсы`,
   refsNotAdded: (max = 0, dropped = 0): string => `Не добавлено: ${dropped}; модель принимает не больше ${max}`,
   refsMissing: (name = ""): string => `${name} больше не найдено`,
+  refsNotImage: "Референсами могут быть только изображения PNG, JPEG и WebP",
+  refsNoPath: "Здесь нельзя прочитать пути перетащенных файлов, поэтому они не добавлены",
   refsRemove: (name = ""): string => `Убрать ${name}`,
   refAdded: (name = ""): string => `${name} добавлено как референс`,
   refsAssetsDropped: (count = 0): string => `Кадры видео не перенесены в референсы: ${count}`,

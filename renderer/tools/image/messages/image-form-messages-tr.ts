@@ -19,6 +19,8 @@ export const IMAGE_FORM_TR: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} referans görsel kabul etmiyor`,
   refsNotAdded: (max = 0, dropped = 0): string => `${dropped} eklenmedi: bu model en fazla ${max} kabul ediyor`,
   refsMissing: (name = ""): string => `${name} artık bulunamıyor`,
+  refsNotImage: "Yalnızca PNG, JPEG ve WebP görselleri referans olabilir",
+  refsNoPath: "Bırakılan dosyaların yolları burada okunamadığı için eklenmediler",
   refsRemove: (name = ""): string => `${name} öğesini kaldır`,
   refAdded: (name = ""): string => `${name} referans olarak eklendi`,
   refsAssetsDropped: (count = 0): string => `Referanslara alınmayan video görselleri: ${count}`,

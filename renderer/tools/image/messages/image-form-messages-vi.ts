@@ -19,6 +19,8 @@ export const IMAGE_FORM_VI: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} không nhận ảnh tham chiếu`,
   refsNotAdded: (max = 0, dropped = 0): string => `Chưa thêm ${dropped}: mô hình này nhận tối đa ${max}`,
   refsMissing: (name = ""): string => `Không còn tìm thấy ${name}`,
+  refsNotImage: "Chỉ ảnh PNG, JPEG và WebP mới dùng làm ảnh tham chiếu được",
+  refsNoPath: "Không đọc được đường dẫn của các tệp đã thả ở đây nên chúng chưa được thêm",
   refsRemove: (name = ""): string => `Gỡ ${name}`,
   refAdded: (name = ""): string => `Đã thêm ${name} làm tham chiếu`,
   refsAssetsDropped: (count = 0): string => `Ảnh của video bị bỏ khỏi tham chiếu: ${count}`,

@@ -19,6 +19,8 @@ export const IMAGE_FORM_ZH_HANS: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} 不接受参考图像`,
   refsNotAdded: (max = 0, dropped = 0): string => `有 ${dropped} 张未添加。此模型最多接受 ${max} 张`,
   refsMissing: (name = ""): string => `找不到 ${name}`,
+  refsNotImage: "只有 PNG、JPEG 和 WebP 图像可以作为参考",
+  refsNoPath: "此处无法读取拖入文件的路径，因此未添加",
   refsRemove: (name = ""): string => `移除 ${name}`,
   refAdded: (name = ""): string => `已将 ${name} 添加为参考`,
   refsAssetsDropped: (count = 0): string => `未带入参考的视频图像：${count}`,

@@ -19,6 +19,8 @@ export const IMAGE_FORM_ZH_HANT: ImageFormTexts = {
   refsUnsupported: (label = ""): string => `${label} 不接受參考圖像`,
   refsNotAdded: (max = 0, dropped = 0): string => `有 ${dropped} 張未加入。此模型最多接受 ${max} 張`,
   refsMissing: (name = ""): string => `找不到 ${name}`,
+  refsNotImage: "只有 PNG、JPEG 和 WebP 圖像可以作為參考",
+  refsNoPath: "此處無法讀取拖入檔案的路徑，因此未加入",
   refsRemove: (name = ""): string => `移除 ${name}`,
   refAdded: (name = ""): string => `已將 ${name} 加入為參考`,
   refsAssetsDropped: (count = 0): string => `未帶入參考的影片圖像：${count}`,

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { AssetRef } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
-import { useConnection } from "../../session/use-connection";
-import { PlaybackPreparationError } from "../../session/video/playback-media";
-import { videoControllerOf } from "../../session/video/session-videos";
+import { useRuntime } from "../runtime-session";
+import { useConnection } from "../use-connection";
+import { PlaybackPreparationError } from "./playback-media";
+import { videoControllerOf } from "./session-videos";
 
 /** What a view shows of an asset revision's playable address. */
 export interface AssetUrlState {
