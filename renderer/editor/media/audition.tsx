@@ -5,7 +5,7 @@ import type { Asset } from "../../../shared/video/video-document";
 import { toastQueue } from "../../session/toast-queue";
 import { useVideo } from "../../session/video/use-video";
 import { MEDIA_COPY } from "../asset-replace/messages/media-messages";
-import { useAssetUrl } from "../stage/use-asset-url";
+import { useAssetUrl } from "../../session/video/use-asset-url";
 
 const FAILED_MS = 4000;
 
