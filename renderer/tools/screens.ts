@@ -22,6 +22,10 @@ export const loadToolOutputs = () => import("./workbench/run-list").then((m) => 
 export const loadFullDiskNotice = () => import("./workbench/full-disk").then((m) => m.FullDiskNotice);
 /** The download tool's card. */
 export const loadDownloaderCard = () => import("./workbench/downloader").then((m) => m.DownloaderToolCard);
+/** The download tool's check, reporting its state, with its card when asked. */
+export const loadDownloaderCheck = () => import("./workbench/downloader").then((m) => m.DownloaderCheck);
+/** The Full Disk Access button. */
+export const loadOpenAccessButton = () => import("./workbench/full-disk").then((m) => m.OpenAccessButton);
 export const loadToolsSidebar = () => import("./tools-sidebar").then((m) => m.ToolsSidebar);
 /** The hand-off of an editor request to the chat agent. */
 export const loadHandToAgent = () => import("./ai/handoff").then((m) => m.handToAgent);

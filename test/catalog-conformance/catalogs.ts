@@ -85,6 +85,7 @@ import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
 import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/timeline-view-messages";
 import { TIMELINE_ZOOM_TABLES } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
 import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-regen-messages";
+import { DUB_TAKES_TABLES } from "../../renderer/editor/dubbing/messages/dub-takes-messages";
 import "../../renderer/session/video/messages/open-video-messages";
 import { VERSIONS_TABLES } from "../../renderer/editor/messages/versions-messages";
 import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messages";
@@ -157,6 +158,7 @@ import { TOOL_RUN_TABLES } from "../../renderer/session/tools/messages/tool-run-
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
 import { TOOL_GALLERY_TABLES } from "../../renderer/session/tools/messages/tool-gallery-messages";
 import { LINK_TOOL_TABLES } from "../../renderer/tools/link/messages/link-tool-messages";
+import { FLOW_TABLES } from "../../renderer/session/flows/messages/flow-messages";
 import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages/transcribe-page-messages";
 import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
 import { SPEECH_PAGE_TABLES } from "../../renderer/tools/speech/messages/speech-page-messages";
@@ -739,6 +741,7 @@ export const LOCAL: readonly LocalCase[] = [
       "downloader.installFailed": ["MSG"], "downloader.updateFailed": ["MSG"],
     },
   },
+  { name: "flow", en: FLOW_TABLES.en, translations: FLOW_TABLES.translations, samples: { noSpeechToast: ["Interview"], reason: [["Failed", "No model"]], translateNotPlaced: ["Interview", "No model"], translateFailed: ["No model"], doneToast: ["English"] } },
   { name: "linkTool", en: LINK_TOOL_TABLES.en, translations: LINK_TOOL_TABLES.translations, samples: { "link.downloadTo": ["/Users/me/Downloads"], "page.ready": ["YouTube"] } },
   { name: "transcribePage", en: TRANSCRIBE_PAGE_TABLES.en, translations: TRANSCRIBE_PAGE_TABLES.translations, samples: { ready: ["talk.mp4"] } },
   { name: "subtitleFile", en: SUBTITLE_FILE_TABLES.en, translations: SUBTITLE_FILE_TABLES.translations },
@@ -1416,6 +1419,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "attention", en: ATTENTION_TABLES.en, translations: ATTENTION_TABLES.translations },
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
+  { name: "dubTakes", en: DUB_TAKES_TABLES.en, translations: DUB_TAKES_TABLES.translations, samples: { take: [2], useTake: [2], seed: [12] } },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
   { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40],
       groupPick: [3], drop: ["French"], dropped: ["French"], flipped: [true], editPreset: ["Bold"], importEmpty: ["subs.srt"], imported: [12, "1:20"], replaced: [2], matches: [4], speed: ["12.5"],
