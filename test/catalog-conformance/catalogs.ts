@@ -162,6 +162,7 @@ import { FLOW_TABLES } from "../../renderer/session/flows/messages/flow-messages
 import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages/transcribe-page-messages";
 import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
 import { SPEECH_PAGE_TABLES } from "../../renderer/tools/speech/messages/speech-page-messages";
+import { AUDIO_GEN_TABLES } from "../../renderer/tools/speech/messages/audio-gen-messages";
 import { CHANGE_TABLES } from "../../renderer/session/chat/messages/change-messages";
 import { MARKDOWN_TABLES } from "../../renderer/session/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
@@ -749,8 +750,12 @@ export const LOCAL: readonly LocalCase[] = [
     name: "speechPage",
     en: SPEECH_PAGE_TABLES.en,
     translations: SPEECH_PAGE_TABLES.translations,
-    samples: { tooLong: ["Vocalis Voice 3", 4000], cantRead: ["Vocalis Voice 3", "Welsh"], connectFirst: ["Vocalis"], readsEntry: ["vocalis-voice-3", "Ava", "Script"], estimate: ["4.2", 64], moreLanguages: ["English, French", 3], failed: ["MSG"] },
+    samples: {
+      tooLong: ["Vocalis Voice 3", 4000], cantRead: ["Vocalis Voice 3", "Welsh"], connectFirst: ["Vocalis"], readsEntry: ["vocalis-voice-3", "Ava", "Script"], estimate: ["4.2", 64], moreLanguages: ["English, French", 3], failed: ["MSG"],
+      ofMax: [12, 4000], segments: [3], about: ["4.2"],
+    },
   },
+  { name: "audioGen", en: AUDIO_GEN_TABLES.en, translations: AUDIO_GEN_TABLES.translations, samples: { hint: ["Vocalis"], runTitle: ["Hello there"], done: ["0:04 · Vocalis · v3"], inLibrary: ["Speech 1"], failed: ["MSG"] } },
   {
     name: "transcodeForm",
     en: TRANSCODE_FORM_TABLES.en,
