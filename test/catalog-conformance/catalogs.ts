@@ -124,6 +124,8 @@ import { MY_VOICES_TABLES } from "../../renderer/tools/voices/messages/my-voices
 import { CLONE_FAILURE_TABLES } from "../../renderer/tools/voices/messages/clone-failure-messages";
 import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
 import { ELEMENTS_TABLES } from "../../renderer/editor/elements/messages/elements-messages";
+import { PET_TABLES } from "../../renderer/editor/elements/messages/pet-messages";
+import { STICKER_PACK_TABLES } from "../../renderer/editor/elements/messages/sticker-pack-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/editor/elements/messages/element-names-messages";
 import { TEXT_PANEL_TABLES } from "../../renderer/editor/elements/messages/text-panel-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
@@ -1743,6 +1745,20 @@ export const LOCAL: readonly LocalCase[] = [
       textPresetLabel: ["Title"], presetCount: [12], addPreset: ["Title"], layers: [3], layersInTurn: ["Title", 3],
       added: ["Heart", "0:03", "0:13"], lottieFetchFailed: [404],
     },
+  },
+  {
+    name: "stickerPacks",
+    en: STICKER_PACK_TABLES.en as unknown as Record<string, unknown>,
+    translations: STICKER_PACK_TABLES.translations,
+    samples: {
+      packMenuHead: [16], packCount: [24], addFailed: ["MSG"], hostNote: [8], hostName: [{ id: "mika", name: "Mika", zh: "美佳", style: "anime" }], hostAddFailed: ["MSG"],
+    },
+  },
+  {
+    name: "pets",
+    en: PET_TABLES.en as unknown as Record<string, unknown>,
+    translations: PET_TABLES.translations,
+    samples: { peekNote: [6], chip: ["Animals", 2], addFailed: ["MSG"] },
   },
   { name: "textPanel", en: TEXT_PANEL_TABLES.en, translations: TEXT_PANEL_TABLES.translations },
   {
