@@ -16,7 +16,7 @@ import { BLANK_FOOTAGE_FORM, type FootageForm } from "../blank-forms";
 import { FORM_COPY, TRANSCODE_COPY } from "../messages/tools-messages";
 import { PathDrop } from "../page-parts/path-drop";
 import { Segments } from "../page-parts/segments";
-import { FilePicker, IconButton, SpaceInputs, useInputName } from "../pages/file-picker";
+import { IconButton, SpaceInputs, useInputName } from "../pages/file-picker";
 import { FfmpegGate, useFfmpeg, type FfmpegState } from "../pages/use-ffmpeg";
 import { useTools } from "../use-tools";
 import { BarStatus, SettingRow } from "../workbench/page-kit";
@@ -25,6 +25,7 @@ import { ToolPage } from "../workbench/tool-page";
 import { usePreset } from "../workbench/tool-records";
 import { addEntryInput } from "../workbench/transcode-form";
 import { etaText, factsOf, footageBlockers, footageNextSteps, footageOp, footageRequest, MAX_INPUTS, planOf, sourceLine, sourcesFor, workload, type FootageSource } from "./footage-form";
+import { FootageAdd } from "./footage-add";
 import { FootageSide } from "./footage-side";
 import { FOOTAGE_COPY as C } from "./messages/footage-messages";
 import "../pages/transcode.css";
@@ -319,7 +320,7 @@ export function FootageTool({ tool }: { tool: string }) {
       <div className="vx-footage">
         <div className="vx-footage-main">
           <FfmpegGate state={ffmpeg.state} recheck={ffmpeg.recheck} />
-          <FilePicker inputs={draft.inputs} onChange={(next) => void addInputs(next.filter((input) => !draft.inputs.includes(input)))} title={(C.chooseFirst as Record<string, (max: number) => string>)[tool]?.(MAX_INPUTS) ?? ""} sub={C.dropNote} />
+          <FootageAdd compact={sources.length > 0} title={(C.chooseFirst as Record<string, (max: number) => string>)[tool]?.(MAX_INPUTS) ?? ""} sub={C.dropNote} onPaths={(paths) => void addInputs(paths)} />
           <SpaceInputs tool={tool} inputs={draft.inputs} onChange={(next) => void addInputs(next.filter((input) => !draft.inputs.includes(input)))} />
           <SourceList toolId={tool} form={form} sources={sources} onRemove={(input) => patch({ inputs: useTools.getState().footage.inputs.filter((i) => i !== input) })} />
           <FootageRange toolId={tool} form={form} setForm={setForm} sources={sources} />
