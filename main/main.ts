@@ -68,6 +68,7 @@ if (switchAt >= 0) {
       credentialStore: "keychain",
       resources: packaged ? packagedResources(shell.app.resourcesPath) : null,
       checkoutTemplatesDir: packaged ? null : path.join(appRoot, "resources", "templates"),
+      checkoutStickersDir: packaged ? null : path.join(appRoot, "resources", "stickers"),
       checkoutSkills: packaged ? null : { skillsDir: path.join(appRoot, "resources", "skills", "velmox", "built-in-skills"), agentSkillDir: path.join(appRoot, "resources", "agent-skill", "velmox") },
       downloadsDir: shell.app.getPath("downloads"),
       documentsDir: shell.app.getPath("documents"),

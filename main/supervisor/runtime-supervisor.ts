@@ -47,6 +47,8 @@ export interface SupervisorOptions {
   resources?: PackagedResources | null;
   /** The built-in templates of a run from a checkout, used when no packaged resources are named. */
   checkoutTemplatesDir?: string | null;
+  /** The sticker packs of a run from a checkout, used when no packaged resources are named. */
+  checkoutStickersDir?: string | null;
   checkoutSkills?: { skillsDir: string; agentSkillDir: string } | null;
   downloadsDir?: string | null;
   documentsDir?: string | null;
@@ -266,6 +268,7 @@ export class RuntimeSupervisor {
       legacyAutoDetect: o.legacyAutoDetect === true,
       resources: o.resources ?? null,
       checkoutTemplatesDir: o.checkoutTemplatesDir ?? null,
+      checkoutStickersDir: o.checkoutStickersDir ?? null,
       checkoutSkills: o.checkoutSkills ?? null,
       downloadsDir: o.downloadsDir ?? null,
       documentsDir: o.documentsDir ?? null,

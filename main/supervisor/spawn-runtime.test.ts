@@ -17,3 +17,14 @@ describe("runtimeSpawnSpec names the built-in templates", () => {
     expect(runtimeSpawnSpec({ ...base, ...patch }).env.VELMOX_TEMPLATES_DIR).toBe(expected);
   });
 });
+
+describe("runtimeSpawnSpec names the sticker packs", () => {
+  it.each([
+    ["a packaged app: its resources folder", { resources: packagedResources("/pkg/resources", "linux"), checkoutStickersDir: "/repo/resources/stickers" }, "/pkg/resources/stickers"],
+    ["a checkout: the repository's folder", { checkoutStickersDir: "/repo/resources/stickers" }, "/repo/resources/stickers"],
+    ["a folder the caller set already wins", { checkoutStickersDir: "/repo/resources/stickers", env: { VELMOX_STICKERS_DIR: "/mine" } }, "/mine"],
+    ["neither: none", {}, undefined],
+  ] as const)("%s", (_name, patch, expected) => {
+    expect(runtimeSpawnSpec({ ...base, ...patch }).env.VELMOX_STICKERS_DIR).toBe(expected);
+  });
+});

@@ -28,6 +28,8 @@ export interface SpawnInput {
   resources: PackagedResources | null;
   /** The repository's own template folder, named when the app runs from a checkout. */
   checkoutTemplatesDir?: string | null;
+  /** The repository's sticker pack folder, named when the app runs from a checkout. */
+  checkoutStickersDir?: string | null;
   /** The repository's built-in skills and its agent skill, named when the app runs from a checkout. */
   checkoutSkills?: { skillsDir: string; agentSkillDir: string } | null;
   downloadsDir: string | null;
@@ -46,6 +48,7 @@ export function runtimeSpawnSpec(input: SpawnInput): SpawnSpec {
   env.VELMOX_ALLOWED_ORIGINS = input.allowedOrigins.join(",");
   if (input.resources) Object.assign(env, packagedResourceEnv(input.resources, input.platform));
   else if (input.checkoutTemplatesDir && !env.VELMOX_TEMPLATES_DIR) env.VELMOX_TEMPLATES_DIR = input.checkoutTemplatesDir;
+  if (!input.resources && input.checkoutStickersDir) env.VELMOX_STICKERS_DIR ||= input.checkoutStickersDir;
   if (!input.resources && input.checkoutSkills) {
     env.VELMOX_SKILLS_DIR ||= input.checkoutSkills.skillsDir;
     env.VELMOX_AGENT_SKILL_DIR ||= input.checkoutSkills.agentSkillDir;

@@ -46,6 +46,8 @@ import { registerBrandMethods } from "./skills/brand-methods";
 import { registerAgentSkillMethods } from "./skills/agent-skill-methods";
 import { registerSkillImport } from "./skills/skill-import";
 import { registerTemplates } from "./templates/register-templates";
+import { findTool } from "./media/ffmpeg";
+import { registerPets } from "./stickers/register-pets";
 import { registerStickers } from "./stickers/register-stickers";
 import { detectCaptureSources } from "./recordings/capture-sources";
 import { registerRecordings } from "./recordings/register-recordings";
@@ -278,7 +280,8 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(registerAgentSkillMethods(live, { home: home.root, env }));
-    undo.push(registerStickers(live, { stickersDir: env.VELMOX_STICKERS_DIR || null, handles: videos.handles }));
+    undo.push(registerStickers(live, { stickersDir: env.VELMOX_STICKERS_DIR || null, handles: videos.handles, videos: videos.service }));
+    undo.push(registerPets(live, { home: home.root, handles: videos.handles, videos: videos.service, ffmpeg: () => findTool("ffmpeg", env) }));
     // The paths and consent answers the user gave for outside programs, read by every detection.
     const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read(), captureSources }));

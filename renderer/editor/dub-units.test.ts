@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../test/support/video-builders";
 import type { DuckingRule } from "../../shared/video/video-document";
-import { dubGroupIds, dubGroupOfAsset, fallbackUndoOperations, planEngine, planUnits } from "./dub-units";
+import { dubGroupIds, dubGroupOfAsset, fallbackUndoOperations } from "./dub-units";
 
 const dubbed = (jobId: string, extra: Record<string, unknown> = {}) => makeAsset(`a-${jobId}`, "audio", { provenance: { origin: "job", source: { pipeline: "dub", jobId, ...extra } } });
 const mark = (groupId: string, extra: Record<string, unknown> = {}) => ({ extensions: { "velmox.dub": { groupId, language: "de", unitId: "u", ...extra } } });
@@ -28,34 +28,6 @@ describe("dub groups of assets", () => {
     expect(result.groups).toEqual(["dub_9", "dub_3"]);
     expect(result.loose).toEqual([plain]);
     expect(dubGroupIds(null, [plain]).loose).toEqual([plain]);
-  });
-});
-
-describe("dubbing plans", () => {
-  it("reads units by their translation unit id or their own id", () => {
-    const body = {
-      units: [
-        { id: "d-7", script: { text: "Hallo" }, status: "failed" },
-        { script: { text: "skipped" } },
-        "not a unit",
-        { id: "d-9", extensions: { "velmox.dub": { translationUnitId: "t9" } } },
-      ],
-    };
-    expect(planUnits(body)).toEqual([
-      { unitId: "7", index: 0, text: "Hallo", status: "failed" },
-      { unitId: "t9", index: 3, text: "", status: "ready" },
-    ]);
-    expect(planUnits({ units: "x" })).toBeNull();
-    expect(planUnits(null)).toBeNull();
-  });
-
-  it.each([
-    [{ modelId: "m1", providerId: "p1" }, "m1"],
-    [{ modelId: "", providerId: "p1" }, "p1"],
-    [{}, null],
-    [undefined, null],
-  ])("planEngine of voice %j", (voice, engine) => {
-    expect(planEngine({ units: [], extensions: { "velmox.dub": voice === undefined ? {} : { voice } } })).toBe(engine);
   });
 });
 

@@ -1,4 +1,4 @@
-import { DUB_EXTENSION, dubGroupIdOfJob, dubMarkOf } from "../../shared/video/dub-mark";
+import { dubGroupIdOfJob, dubMarkOf } from "../../shared/video/dub-mark";
 import type { BuiltOperation } from "../../shared/video/edit-operation";
 import { currentRevision, duckingOf, isRecord, type Asset, type Sequence } from "../../shared/video/video-document";
 import { itemAssetRefs } from "./asset-usages";
@@ -8,14 +8,6 @@ export interface AssetDubGroup {
   groupId: string;
   language: string | null;
   stem: string | null;
-}
-
-/** One line of a dubbing plan. */
-export interface PlanUnit {
-  unitId: string;
-  index: number;
-  text: string;
-  status: string;
 }
 
 /** What taking a dub off the timeline does. */
@@ -57,32 +49,6 @@ export function dubGroupIds(sequence: Sequence | null | undefined, assets: reado
     grouped.add(asset.id);
   }
   return { groups, loose: assets.filter((a) => !grouped.has(a.id)) };
-}
-
-/** The lines of a dubbing plan body, or null when it has no unit list. */
-export function planUnits(body: unknown): PlanUnit[] | null {
-  if (!isRecord(body) || !Array.isArray(body.units)) return null;
-  const out: PlanUnit[] = [];
-  body.units.forEach((unit, index) => {
-    if (!isRecord(unit)) return;
-    const ext = isRecord(unit.extensions) ? unit.extensions[DUB_EXTENSION] : undefined;
-    const fromExt = isRecord(ext) && typeof ext.translationUnitId === "string" ? ext.translationUnitId : undefined;
-    const unitId = fromExt ?? (typeof unit.id === "string" ? unit.id.replace(/^d-/, "") : undefined);
-    if (unitId === undefined) return;
-    const text = isRecord(unit.script) && typeof unit.script.text === "string" ? unit.script.text : "";
-    out.push({ unitId, index, text, status: typeof unit.status === "string" ? unit.status : "ready" });
-  });
-  return out;
-}
-
-/** The voice engine of a dubbing plan: its model id, else its provider id, else null. */
-export function planEngine(body: unknown): string | null {
-  const ext = isRecord(body) && isRecord(body.extensions) ? body.extensions[DUB_EXTENSION] : undefined;
-  const voice = isRecord(ext) ? ext.voice : undefined;
-  if (!isRecord(voice)) return null;
-  if (typeof voice.modelId === "string" && voice.modelId) return voice.modelId;
-  if (typeof voice.providerId === "string" && voice.providerId) return voice.providerId;
-  return null;
 }
 
 /** The operations that take a dub off the timeline when its own transaction can no longer be undone. */

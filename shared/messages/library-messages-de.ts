@@ -52,4 +52,7 @@ export const LIBRARY_DE = {
   importUnsupported: "Diese Datei kann keine Bibliothek übernehmen",
   stickerNotFound: f("Sticker nicht gefunden: {id}"),
   stickerFileNotFound: f("Der Sticker {id} hat keine Datei {file}"),
+  petNotFound: f("Haustier nicht gefunden: {slug}"),
+  petFileNotFound: f("Das Haustier {slug} hat keine Datei {file}"),
+  petSheetUnusable: "Aus dem Sprite-Sheet des Haustiers lässt sich keine Animation machen",
 };

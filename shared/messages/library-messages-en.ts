@@ -52,4 +52,7 @@ export const LIBRARY_EN = {
   importUnsupported: "This file isn't one that a library can take in",
   stickerNotFound: f("Sticker not found: {id}"),
   stickerFileNotFound: f("The sticker {id} has no file {file}"),
+  petNotFound: f("Pet not found: {slug}"),
+  petFileNotFound: f("The pet {slug} has no file {file}"),
+  petSheetUnusable: "The pet's sprite sheet can't be made into an animation",
 };

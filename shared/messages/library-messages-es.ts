@@ -52,4 +52,7 @@ export const LIBRARY_ES = {
   importUnsupported: "Ninguna biblioteca puede incorporar este archivo",
   stickerNotFound: f("No se encontró la pegatina: {id}"),
   stickerFileNotFound: f("La pegatina {id} no tiene el archivo {file}"),
+  petNotFound: f("No se encontró la mascota: {slug}"),
+  petFileNotFound: f("La mascota {slug} no tiene el archivo {file}"),
+  petSheetUnusable: "La hoja de sprites de la mascota no se puede convertir en una animación",
 };

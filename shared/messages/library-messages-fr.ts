@@ -52,4 +52,7 @@ export const LIBRARY_FR = {
   importUnsupported: "Aucune bibliothèque ne peut reprendre ce fichier",
   stickerNotFound: f("Autocollant introuvable\u00a0: {id}"),
   stickerFileNotFound: f("L’autocollant {id} n’a pas de fichier {file}"),
+  petNotFound: f("Animal introuvable\u00a0: {slug}"),
+  petFileNotFound: f("L’animal {slug} n’a pas de fichier {file}"),
+  petSheetUnusable: "La planche de sprites de l’animal ne peut pas devenir une animation",
 };

@@ -55,4 +55,7 @@ export const LIBRARY_IT = {
   importUnsupported: "Nessuna libreria può acquisire questo file",
   stickerNotFound: f("Sticker non trovato: {id}"),
   stickerFileNotFound: f("Lo sticker {id} non ha il file {file}"),
+  petNotFound: f("Animaletto non trovato: {slug}"),
+  petFileNotFound: f("L'animaletto {slug} non ha il file {file}"),
+  petSheetUnusable: "Il foglio sprite dell'animaletto non può diventare un'animazione",
 };

@@ -52,4 +52,7 @@ export const LIBRARY_JA = {
   importUnsupported: "このファイルはどのライブラリにも取り込めません",
   stickerNotFound: f("ステッカーが見つかりません：{id}"),
   stickerFileNotFound: f("ステッカー {id} にはファイル {file} がありません"),
+  petNotFound: f("ペットが見つかりません：{slug}"),
+  petFileNotFound: f("ペット {slug} にはファイル {file} がありません"),
+  petSheetUnusable: "ペットのスプライトシートからアニメーションを作れません",
 };

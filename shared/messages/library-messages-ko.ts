@@ -52,4 +52,7 @@ export const LIBRARY_KO = {
   importUnsupported: "이 파일은 어떤 라이브러리에도 가져올 수 없습니다",
   stickerNotFound: f("스티커를 찾을 수 없습니다: {id}"),
   stickerFileNotFound: f("스티커 {id}에는 파일 {file}이 없습니다"),
+  petNotFound: f("펫을 찾을 수 없습니다: {slug}"),
+  petFileNotFound: f("펫 {slug}에는 파일 {file}이 없습니다"),
+  petSheetUnusable: "펫의 스프라이트 시트로 애니메이션을 만들 수 없습니다",
 };

@@ -52,4 +52,7 @@ export const LIBRARY_NL = {
   importUnsupported: "Geen enkele bibliotheek kan dit bestand overnemen",
   stickerNotFound: f("Sticker niet gevonden: {id}"),
   stickerFileNotFound: f("De sticker {id} heeft geen bestand {file}"),
+  petNotFound: f("Huisdier niet gevonden: {slug}"),
+  petFileNotFound: f("Het huisdier {slug} heeft geen bestand {file}"),
+  petSheetUnusable: "Van de spritesheet van het huisdier kan geen animatie worden gemaakt",
 };

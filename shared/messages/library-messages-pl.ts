@@ -52,4 +52,7 @@ export const LIBRARY_PL = {
   importUnsupported: "Żadna biblioteka nie może przyjąć tego pliku",
   stickerNotFound: f("Nie znaleziono naklejki: {id}"),
   stickerFileNotFound: f("Naklejka {id} nie ma pliku {file}"),
+  petNotFound: f("Nie znaleziono zwierzaka: {slug}"),
+  petFileNotFound: f("Zwierzak {slug} nie ma pliku {file}"),
+  petSheetUnusable: "Z arkusza sprite’ów zwierzaka nie da się zrobić animacji",
 };

@@ -55,4 +55,7 @@ export const LIBRARY_PT_BR = {
   importUnsupported: "Nenhuma biblioteca pode importar este arquivo",
   stickerNotFound: f("Figurinha não encontrada: {id}"),
   stickerFileNotFound: f("A figurinha {id} não tem o arquivo {file}"),
+  petNotFound: f("Pet não encontrado: {slug}"),
+  petFileNotFound: f("O pet {slug} não tem o arquivo {file}"),
+  petSheetUnusable: "A folha de sprites do pet não pode virar uma animação",
 };

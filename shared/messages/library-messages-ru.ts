@@ -57,4 +57,7 @@ export const LIBRARY_RU = {
   importUnsupported: "Этот файл нельзя добавить ни в одну библиотеку",
   stickerNotFound: f("Стикер не найден: {id}"),
   stickerFileNotFound: f("У стикера {id} нет файла {file}"),
+  petNotFound: f("Питомец не найден: {slug}"),
+  petFileNotFound: f("У питомца {slug} нет файла {file}"),
+  petSheetUnusable: "Из спрайт-листа питомца не получается сделать анимацию",
 };

@@ -57,4 +57,7 @@ export const LIBRARY_TR = {
   importUnsupported: "Bu dosya hiçbir kitaplığa alınamaz",
   stickerNotFound: f("Çıkartma bulunamadı: {id}"),
   stickerFileNotFound: f("{id} çıkartmasında {file} dosyası yok"),
+  petNotFound: f("Evcil hayvan bulunamadı: {slug}"),
+  petFileNotFound: f("{slug} evcil hayvanında {file} dosyası yok"),
+  petSheetUnusable: "Evcil hayvanın sprite sayfası animasyona dönüştürülemiyor",
 };

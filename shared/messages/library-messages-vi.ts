@@ -52,4 +52,7 @@ export const LIBRARY_VI = {
   importUnsupported: "Không thư viện nào lấy được tệp này",
   stickerNotFound: f("Không tìm thấy nhãn dán: {id}"),
   stickerFileNotFound: f("Nhãn dán {id} không có tệp {file}"),
+  petNotFound: f("Không tìm thấy thú cưng: {slug}"),
+  petFileNotFound: f("Thú cưng {slug} không có tệp {file}"),
+  petSheetUnusable: "Không thể tạo hoạt ảnh từ bảng sprite của thú cưng",
 };

@@ -52,4 +52,7 @@ export const LIBRARY_ZH_HANS = {
   importUnsupported: "没有哪个库可以导入此文件",
   stickerNotFound: f("找不到贴纸：{id}"),
   stickerFileNotFound: f("贴纸 {id} 没有文件 {file}"),
+  petNotFound: f("找不到宠物：{slug}"),
+  petFileNotFound: f("宠物 {slug} 没有文件 {file}"),
+  petSheetUnusable: "无法把宠物的精灵图做成动画",
 };

@@ -52,4 +52,7 @@ export const LIBRARY_ZH_HANT = {
   importUnsupported: "沒有任何庫可以匯入此檔案",
   stickerNotFound: f("找不到貼圖：{id}"),
   stickerFileNotFound: f("貼圖 {id} 沒有檔案 {file}"),
+  petNotFound: f("找不到寵物：{slug}"),
+  petFileNotFound: f("寵物 {slug} 沒有檔案 {file}"),
+  petSheetUnusable: "無法把寵物的精靈圖做成動畫",
 };

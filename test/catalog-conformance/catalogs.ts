@@ -85,6 +85,7 @@ import { EDITOR_TABLES } from "../../renderer/editor/messages/editor-messages";
 import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/timeline-view-messages";
 import { TIMELINE_ZOOM_TABLES } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
 import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-regen-messages";
+import { DUB_TAKES_TABLES } from "../../renderer/editor/dubbing/messages/dub-takes-messages";
 import "../../renderer/session/video/messages/open-video-messages";
 import { VERSIONS_TABLES } from "../../renderer/editor/messages/versions-messages";
 import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messages";
@@ -141,6 +142,8 @@ import { WORK_ITEM_COPY_EN } from "../../renderer/bot/messages/work-item-message
 import { WORK_ITEM_COPY_TRANSLATIONS } from "../../renderer/bot/messages/work-item-messages";
 import { TOOLS_TABLES } from "../../renderer/tools/messages/tools-messages";
 import { MUSIC_FORM_TABLES } from "../../renderer/tools/messages/music-form-messages";
+import { MUSIC_TOOL_TABLES } from "../../renderer/tools/music/messages/music-tool-messages";
+import { TEXT_PAGE_TABLES } from "../../renderer/tools/text/messages/text-page-messages";
 import { IMAGE_FORM_TABLES } from "../../renderer/tools/image/messages/image-form-messages";
 import { IMAGE_EDIT_TABLES } from "../../renderer/tools/image/edit/messages/image-edit-messages";
 import { IMAGE_GEN_TABLES } from "../../renderer/tools/image-gen/messages/image-gen-messages";
@@ -758,7 +761,22 @@ export const LOCAL: readonly LocalCase[] = [
     },
   },
   { name: "toolGallery", en: TOOL_GALLERY_TABLES.en, translations: TOOL_GALLERY_TABLES.translations, samples: { inSpace: ["videos"] } },
-  { name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations, samples: { musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4] } },
+  {
+    name: "musicForm", en: MUSIC_FORM_TABLES.en, translations: MUSIC_FORM_TABLES.translations,
+    samples: {
+      musicTrack: [2], loopPieces: [3, 90], seamCrossfade: [2], tailFade: [4], styleTooLong: [1201, 1200], lyricsTooLong: [4001, 4000], cantMake: ["Song"], lengthRange: [5, 120],
+      downloadFirst: ["Cadence Music"], tokens: ["1,500"], seconds: [40], minutes: [3], about: ["40 s"], aboutCpu: ["3 min"], upTo: [120], factSeconds: [30], factSeed: ["42"],
+      factSteps: [8], factTook: [95], chip: ["Cadence Music"],
+    },
+  },
+  {
+    name: "musicTool", en: MUSIC_TOOL_TABLES.en, translations: MUSIC_TOOL_TABLES.translations,
+    samples: { submittedFor: ["Launch"], submitFailed: ["MSG"], soundtrackTitle: ["Launch"], soundtrackBody: [42], soundtrackLoopBody: [300, 120], durationNote: ["1,500", 50], running: ["Composing", "2 min"], truncated: [38] },
+  },
+  {
+    name: "textPage", en: TEXT_PAGE_TABLES.en, translations: TEXT_PAGE_TABLES.translations,
+    samples: { connectFirst: ["Lumora"], inputTooLong: [100001, 100000], chars: ["1,234"], tokens: ["310"], fileSaved: ["text-20260102-030405.txt"] },
+  },
   { name: "imageGen", en: IMAGE_GEN_TABLES.en, translations: IMAGE_GEN_TABLES.translations, samples: { noRefs: ["Paint"], labeled: ["Image 1", "A fox"], withNote: ["Use as reference", "full"] } },
   {
     name: "imageEdit", en: IMAGE_EDIT_TABLES.en, translations: IMAGE_EDIT_TABLES.translations,
@@ -1399,6 +1417,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "attention", en: ATTENTION_TABLES.en, translations: ATTENTION_TABLES.translations },
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
+  { name: "dubTakes", en: DUB_TAKES_TABLES.en, translations: DUB_TAKES_TABLES.translations, samples: { take: [2], useTake: [2], seed: [12] } },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }] } },
   { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40],
       groupPick: [3], drop: ["French"], dropped: ["French"], flipped: [true], editPreset: ["Bold"], importEmpty: ["subs.srt"], imported: [12, "1:20"], replaced: [2], matches: [4], speed: ["12.5"],

@@ -142,7 +142,7 @@ export function saveDirectory(deps: Pick<PipelineDeps, "env" | "downloadsDirecto
 }
 
 /** The ffprobe program in the folder of an ffmpeg program, when there is one that can run. */
-async function siblingProbe(ffmpeg: string): Promise<string | undefined> {
+export async function siblingProbe(ffmpeg: string): Promise<string | undefined> {
   const candidate = path.join(path.dirname(ffmpeg), process.platform === "win32" ? "ffprobe.exe" : "ffprobe");
   return fsp.access(candidate, fsConstants.X_OK).then(() => candidate, () => undefined);
 }

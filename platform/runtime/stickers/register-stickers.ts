@@ -1,18 +1,29 @@
 // The sticker pack files of the local Runtime: short-lived read addresses for a sticker's own file, or for a host
-// sticker's thumbnail, inside the sticker folder the application hands over.
+// sticker's thumbnail, inside the sticker folder the application hands over; and the add that imports a sticker's
+// file into a video in the same transaction as the operations placing it.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { RcLibrary } from "../../../shared/messages/library-messages";
 import { RpcError } from "../../../shared/rpc-error";
-import { hostThumbnailPath, packSticker, stickerHost } from "../../../shared/stickers/sticker-packs";
+import { hostThumbnailPath, packSticker, STICKER_PACK_ORIGIN, stickerHost, type StickerRecord } from "../../../shared/stickers/sticker-packs";
 import { HOST_THUMBNAIL_FILE, type StickerHandle } from "../../../shared/protocol/stickers";
+import { RcVideo } from "../../../shared/messages/video-messages";
 import type { LocalRuntime } from "../local-runtime";
 import { mimeTypeOf, type MediaHandles } from "../media/media-handles";
+import { actorOf } from "../videos/register-videos";
+import type { VideoService } from "../videos/video-service";
+import { applyWithFile } from "./apply-with-file";
 
-/** Where the sticker folder is (none when not named) and the media channel's address table. */
+/** Where the sticker folder is (none when not named), the media channel's address table and the videos to add to. */
 export interface RegisterStickersOptions {
   stickersDir: string | null;
   handles: Pick<MediaHandles, "handOut">;
+  videos?: VideoService;
+}
+
+/** The kind of asset a pack sticker becomes. */
+export function stickerAssetKind(sticker: Pick<StickerRecord, "animated" | "host">): string {
+  return sticker.host ? "puppet" : sticker.animated ? "lottie" : "image";
 }
 
 /**
@@ -40,11 +51,28 @@ export async function stickerFilePath(root: string | null, id: string, file?: st
   return { file: real, mimeType };
 }
 
-/** Registers `stickers.openHandle`; gives the undo. */
+/** Registers `stickers.openHandle` and `stickers.apply`; gives the undo. */
 export function registerStickers(runtime: Pick<LocalRuntime, "methods">, options: RegisterStickersOptions): () => void {
-  return runtime.methods.register("stickers.openHandle", async (p): Promise<StickerHandle> => {
-    const found = await stickerFilePath(options.stickersDir, p.id, p.file);
-    const { url, handle } = options.handles.handOut(found.file, found.mimeType);
-    return { url, expiresAt: new Date(handle.expiresAt).toISOString(), mimeType: found.mimeType };
-  });
+  const undo = [
+    runtime.methods.register("stickers.openHandle", async (p): Promise<StickerHandle> => {
+      const found = await stickerFilePath(options.stickersDir, p.id, p.file);
+      const { url, handle } = options.handles.handOut(found.file, found.mimeType);
+      return { url, expiresAt: new Date(handle.expiresAt).toISOString(), mimeType: found.mimeType };
+    }),
+    runtime.methods.register("stickers.apply", async (p, ctx) => {
+      if (!options.videos) throw new RpcError("not-found", RcVideo.videoNotFound(), { videoId: p.videoId });
+      // Resolved before the video's turn, so that an unknown id or a missing file is refused without touching it.
+      const found = await stickerFilePath(options.stickersDir, p.id);
+      const sticker = packSticker(p.id)!;
+      return applyWithFile(options.videos, p, actorOf(ctx), {
+        open: async () => ({ path: found.file }),
+        mediaType: found.mimeType,
+        stem: `sticker-${sticker.id.replace(/[^A-Za-z0-9_-]/g, "_")}`,
+        extension: path.extname(sticker.path).slice(1),
+        kind: stickerAssetKind(sticker),
+        provenance: { origin: STICKER_PACK_ORIGIN, source: { stickerId: sticker.id, pack: sticker.pack.key } },
+      });
+    }),
+  ];
+  return () => undo.forEach((u) => u());
 }

@@ -4,8 +4,9 @@ import { dubMarkOf, isDubLine, DUB_EXTENSION } from "../../../shared/video/dub-m
 import { currentRevision, isRecord, type Asset, type Item, type Sequence } from "../../../shared/video/video-document";
 import { speechSpeakers } from "../../../shared/transcript/speech-speakers";
 import { speechSentences } from "../transcript/speech-sentences";
+import { SPEAKER_HUES, type DubBlock, type SpeakerHue } from "./dub-block";
 import { dubGroups } from "./dub-groups";
-import { currentSpeed, DUB_FAST_SPEED } from "./dub-track";
+import { currentSpeed, isTooFast } from "./dub-track";
 
 /** One unit of a dubbing plan as the timeline reads it. */
 export interface PlanUnit {
@@ -23,28 +24,7 @@ export interface SentenceSpeakers {
   bySentence: Record<string, string>;
 }
 
-/** A voice-over line with what its plan and transcript say about it. */
-export interface DubLine {
-  itemId: string;
-  groupId: string;
-  language: string | null;
-  unitId: string | null;
-  index: number;
-  text: string | null;
-  speakerId: string | null;
-  speakerName: string | null;
-  hue: SpeakerHue;
-  tempo: number;
-  speed: number;
-  rate: number;
-  fast: boolean;
-  muted: boolean;
-  manual: boolean;
-}
-
-/** The hue names speakers are drawn in. */
-export const SPEAKER_HUES = ["indigo", "magenta", "purple", "orange", "green", "blue"] as const;
-export type SpeakerHue = (typeof SPEAKER_HUES)[number];
+export { SPEAKER_HUES, type DubBlock, type SpeakerHue } from "./dub-block";
 
 const text = (value: unknown): string | null => (typeof value === "string" && value.trim() !== "" ? value : null);
 
@@ -123,9 +103,9 @@ export interface DubSources {
 }
 
 /** Every voice-over line of the sequence by item id, numbered within its group by start time. */
-export function dubLines(sequence: Sequence, sources: DubSources): Record<string, DubLine> {
+export function dubLines(sequence: Sequence, sources: DubSources): Record<string, DubBlock> {
   const items = new Map(sequence.items.map((i) => [i.id, i]));
-  const out: Record<string, DubLine> = {};
+  const out: Record<string, DubBlock> = {};
   for (const group of dubGroups(sequence)) {
     const units = planUnits(sources.plans[group.groupId]);
     const speechId = planSpeechId(units);
@@ -154,7 +134,7 @@ export function dubLines(sequence: Sequence, sources: DubSources): Record<string
         tempo,
         speed,
         rate,
-        fast: rate > DUB_FAST_SPEED + 1e-9,
+        fast: isTooFast(rate),
         muted: item.mix?.muted === true,
         manual: showsRate(speed),
       };

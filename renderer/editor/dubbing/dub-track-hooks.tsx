@@ -2,16 +2,24 @@
 import { useMemo, type ReactNode } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import type { DubGroup } from "./dub-groups";
-import { dubBlocksOf, dubCounts, type DubBlock, type DubCounts } from "./dub-track";
+import { dubLines, type DubBlock } from "./dub-plan";
+import { trackCounts, type TrackCounts } from "./dub-takes";
 
-/** The voice-over blocks of the sequence by item id, recomputed when the sequence changes. */
-export function useDubBlocks(sequence: Sequence, _documents?: Record<string, DocumentRecord>, _assets?: Record<string, Asset>): Record<string, DubBlock> {
-  return useMemo(() => dubBlocksOf(sequence), [sequence]);
+const NO_BODIES: Readonly<Record<string, unknown>> = Object.freeze({});
+const NO_ASSETS: Readonly<Record<string, Asset>> = Object.freeze({});
+const NOTHING_QUEUED: ReadonlySet<string> = new Set();
+
+/** The voice-over blocks of the sequence by item id; the plan and speech bodies are not read here yet, so blocks carry no text or speaker. */
+export function useDubBlocks(sequence: Sequence, _documents?: Record<string, DocumentRecord>, assets?: Record<string, Asset>): Record<string, DubBlock> {
+  return useMemo(() => dubLines(sequence, { assets: assets ?? NO_ASSETS, plans: NO_BODIES, speeches: NO_BODIES }), [sequence, assets]);
 }
 
-/** A voice-over track's block counts. */
-export function useDubTrack(group: DubGroup, _sequence: Sequence, _documents: Record<string, DocumentRecord> | undefined, blocks: Record<string, DubBlock>): { counts: DubCounts } {
-  return useMemo(() => ({ counts: dubCounts(group, blocks) }), [group, blocks]);
+/** A voice-over track's block counts; failed units count once the plan bodies are read. */
+export function useDubTrack(group: DubGroup, _sequence: Sequence, _documents: Record<string, DocumentRecord> | undefined, blocks: Record<string, DubBlock>): { counts: TrackCounts } {
+  return useMemo(() => {
+    const own = group.itemIds.map((id) => blocks[id]).filter((b): b is DubBlock => b !== undefined);
+    return { counts: trackCounts(own, [], NOTHING_QUEUED) };
+  }, [group, blocks]);
 }
 
 /** The voice-over track's menu; its entries come with the dubbing views. */

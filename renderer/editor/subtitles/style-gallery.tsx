@@ -1,10 +1,9 @@
 // The caption style gallery: the built-in presets as cards drawn with the lines on screen, applied to the caption
 // layers' style documents in one undoable transaction, each with a way into its property page.
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useMemo, useState, type ReactNode } from "react";
 import { Button, Radio, RadioGroup, Label, Tooltip, TooltipTrigger } from "react-aria-components";
 import { Check, Pencil, RotateCcw } from "lucide-react";
-import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schema";
-import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
+import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { captionGroups, onScreen, type CaptionChip } from "../caption-layers";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import { galleryTarget } from "../captions/caption-gallery";
@@ -12,12 +11,11 @@ import { CAPTION_PRESETS, currentPreset, presetBadge, presetModified, type Capti
 import { foreignSchema, isSceneStyle } from "../captions/caption-scene";
 import { captionStyleRoot } from "../captions/caption-style";
 import { canEdit } from "../../session/video/live-context";
-import { draftedBody, dropStaleDraft } from "../../session/video/document-cache";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { PanelHead } from "../inspector/panel-kit";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { useDocumentBodies, useDocumentBody } from "../../session/video/document-bodies";
+import { useDocumentBodies } from "../../session/video/document-bodies";
 import { GalleryThumb } from "./gallery-thumb";
 import { pickPreset, type PickScope, type PickTarget } from "./gallery-pick";
 import { CAPTION_PANEL_COPY } from "./messages/caption-panel-messages";
@@ -26,6 +24,7 @@ import { CAPTION_STYLE_COPY } from "./messages/caption-style-page-messages";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { STRIP_TIP_MS } from "./subtitle-strip";
 import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
+import { useCaptionStyle, useCaptionStyleAvailability } from "./use-caption-style";
 
 /** The text size of a card's sample. */
 const CARD_PX = 13;
@@ -96,6 +95,16 @@ export function GalleryCard({
 const recordOf = (documents: Record<string, DocumentRecord>, id: string | null | undefined): DocumentRecord | null =>
   id && Object.prototype.hasOwnProperty.call(documents, id) ? documents[id] : null;
 
+/** The caption item whose style the gallery reads: the first one styled by the target's document, else the current chip's first. */
+export function galleryItem(sequence: Sequence, current: CaptionChip | undefined, styleDocumentId: string | null): Item | null {
+  if (styleDocumentId) {
+    const styled = sequence.items.find((i) => i.type === "caption" && i.styleDocumentId === styleDocumentId);
+    if (styled) return styled;
+  }
+  const first = current?.itemIds[0];
+  return (first && sequence.items.find((i) => i.id === first)) || null;
+}
+
 /** The caption style gallery of the shown chips. */
 export function CaptionGallery({
   videoId,
@@ -120,17 +129,14 @@ export function CaptionGallery({
 }) {
   const { apply, undo } = useEditorActions();
   const editable = canEdit(useVideo((s) => s.video));
-  const draft = useEditor((s) => s.documentDraft);
   const [scope, setScope] = useState<PickScope>("all");
   const target = useMemo(() => galleryTarget(chips, selected), [chips, selected]);
-  const record = recordOf(documents, target.styleDocumentId);
-  const loaded = useDocumentBody(record);
-  // The preset's draft goes once the written revision is loaded, so that an undo back to the old revision shows the old body.
-  useEffect(() => {
-    if (record && loaded !== undefined) dropStaleDraft(record.id, record.currentRevision, loaded);
-  }, [record, loaded]);
-  const body = record ? draftedBody(draft, record.id, record.currentRevision, loaded) : DEFAULT_CAPTION_STYLE;
   const current = chips.filter(onScreen).find((c) => c.key === selected) ?? chips.find(onScreen);
+  const styleItem = useMemo(() => galleryItem(sequence, current, target.styleDocumentId), [sequence, current, target.styleDocumentId]);
+  // Read through the editor's draft; a preset's draft goes once the written revision is loaded, so that an undo
+  // back to the old revision shows the old body.
+  const { record, body } = useCaptionStyle(styleItem, sequence, documents);
+  const availability = useCaptionStyleAvailability(sequence, documents);
   const siblingRecords = useMemo(() => {
     const group = current ? captionGroups(sequence, chips, documents).find((g) => g.segments.some((s) => s.key === current.key)) : undefined;
     return (group?.styleDocumentIds ?? []).filter((id) => id !== record?.id).map((id) => recordOf(documents, id)).filter((r): r is DocumentRecord => !!r);
@@ -183,6 +189,7 @@ export function CaptionGallery({
       {scene ? <p className="vx-subtitle-note" role="note">{CAPTION_SCENE_COPY.galleryReplaces}</p> : null}
       {foreign ? <p className="vx-subtitle-note" role="note">{CAPTION_STYLE_COPY.foreign(foreign)}</p> : null}
       {!editable ? <p className="vx-subtitle-note">{CAPTION_STYLE_COPY.readOnly}</p> : null}
+      {availability === "hidden" ? <p className="vx-subtitle-note vx-style-gallery-hidden" role="note">{CAPTION_STYLE_COPY.hiddenNote}</p> : null}
       {body === undefined ? (
         <p className="vx-subtitle-note" role="status">{CAPTION_STYLE_COPY.loading}</p>
       ) : (

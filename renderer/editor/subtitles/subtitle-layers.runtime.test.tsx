@@ -24,6 +24,9 @@ import { captionChips } from "../caption-layers";
 import { openCaptionActive, openCaptionStyles, useCaptionEditor } from "./caption-editor";
 import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
 import { SubtitlePanel } from "./subtitle-panel";
+import { SubtitleLayers } from "./subtitle-layers";
+import { CAPTION_STYLE_COPY } from "./messages/caption-style-page-messages";
+import { useEditor } from "../../session/video/use-editor";
 import { CaptionStyleSection } from "./caption-style-section";
 import { useCaptionSection } from "./caption-section";
 import { openFlow, useTranslateFlow } from "./translate/subtitle-translate";
@@ -311,5 +314,43 @@ describe("the caption page's style cells", () => {
     await act(async () => useCaptionSection.getState().setFocus("active"));
     expect(scrolled).toHaveBeenCalledTimes(1);
     expect(useCaptionSection.getState().focus).toBeNull();
+  });
+});
+
+describe("the styles of the caption layers", () => {
+  const mountLayers = async () => {
+    const view = mount();
+    const doc = current();
+    await act(async () => view.render(<SubtitleLayers videoId="vid1" sequence={root()} documents={doc.documents} />));
+    return view;
+  };
+  afterEach(() => useEditor.setState({ captionsHidden: false, captionLayersHidden: {}, documentDraft: null }));
+
+  it("flips from the order the editor shows: a drafted order wins over the stored one", async () => {
+    const apply = vi.spyOn(videoControllerOf(session), "apply");
+    const drafted = { schema: STUDIO_STYLE, style: { ...DEFAULT_CAPTION_STYLE.style, order: "orig" } };
+    useEditor.setState({ documentDraft: { documentId: "sty", baseRevision: "r1", body: drafted } });
+    const view = await mountLayers();
+    const flip = () => [...view.container.querySelectorAll<HTMLButtonElement>(".vx-subtitle-strip-action")].find((b) => b.textContent === SUBTITLE_COPY.flip);
+    await until(() => !!flip() && !flip()!.disabled);
+    await act(async () => flip()!.click());
+    await until(() => apply.mock.calls.length === 1);
+    const put = apply.mock.calls[0][0].find((op) => op.type === "putDocument") as { documentId: string; body: { style: { order: string } } };
+    expect(put).toMatchObject({ documentId: "sty", body: { style: { order: "trans" } } });
+  });
+
+  it("say in the gallery when every caption on screen is hidden on the stage", async () => {
+    useSubtitlePanelSwitches.getState().openGallery("vid1", true);
+    const view = await mountLayers();
+    const note = () => view.container.querySelector(".vx-style-gallery-hidden")?.textContent ?? null;
+    await until(() => !!view.container.querySelector(".vx-style-gallery"));
+    expect(note()).toBeNull();
+    await act(async () => useEditor.setState({ captionLayersHidden: { original: true, translation: true } }));
+    expect(note()).toBe(CAPTION_STYLE_COPY.hiddenNote);
+    await act(async () => useEditor.setState({ captionLayersHidden: { original: true } }));
+    expect(note()).toBeNull();
+    await act(async () => useEditor.setState({ captionsHidden: true }));
+    expect(note()).toBe(CAPTION_STYLE_COPY.hiddenNote);
+    useSubtitlePanelSwitches.getState().openGallery("vid1", false);
   });
 });

@@ -14,6 +14,7 @@ import { SoftDisabled } from "./soft-disabled";
 import { CaptionGallery } from "./style-gallery";
 import { STRIP_TIP_MS, SubtitleStrip } from "./subtitle-strip";
 import "./subtitle-layers.css";
+import { useCaptionStyleAvailability } from "./use-caption-style";
 import { useSubtitlePanelSwitches } from "./subtitle-panel-switches";
 
 /** The caption layers of the open video in the subtitle panel. */
@@ -22,6 +23,8 @@ export function SubtitleLayers({ videoId, sequence, documents }: { videoId: stri
   const focusedDocument = useCaptionEditor((s) => s.documentId);
   const [picked, setPicked] = useState<string | null>(null);
   const galleryOpen = useSubtitlePanelSwitches((s) => !!s.gallery[videoId]);
+  // The styles have work only while a caption layer is on screen.
+  const styles = useCaptionStyleAvailability(sequence, documents);
   const openGallery = useSubtitlePanelSwitches((s) => s.openGallery);
   const selected =
     chips.find((c) => c.key === picked)?.key ??
@@ -41,7 +44,7 @@ export function SubtitleLayers({ videoId, sequence, documents }: { videoId: stri
     if (next) useCaptionEditor.setState({ documentId: next.documentId });
   };
 
-  if (galleryOpen && chips.some(onScreen)) {
+  if (galleryOpen && styles !== "none") {
     return (
       <CaptionGallery
         videoId={videoId}
@@ -71,7 +74,7 @@ export function SubtitleLayers({ videoId, sequence, documents }: { videoId: stri
       <div className="vx-subtitle-layer-actions">
         {imports.editable ? importButton : <SoftDisabled tip={CAPTION_STYLE_COPY.readOnly}>{SUBTITLE_COPY.importFile}</SoftDisabled>}
         {imports.input}
-        {chips.some(onScreen) ? (
+        {styles !== "none" ? (
           <TooltipTrigger delay={STRIP_TIP_MS}>
             <Button className="vx-button vx-subtitle-open-gallery" onPress={() => openGallery(videoId, true)}>
               <Palette size={14} aria-hidden />

@@ -11,6 +11,7 @@ import { useVideo } from "../../session/video/use-video";
 import { useDocumentBodies } from "../../session/video/document-bodies";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { dropLayer, flipLayers } from "./strip-actions";
+import { useCaptionStyle } from "./use-caption-style";
 
 /** The delay before a strip control shows its tip. */
 export const STRIP_TIP_MS = 500;
@@ -52,7 +53,12 @@ export function SubtitleStrip({
   const editable = canEdit(useVideo((s) => s.video));
   const groups = useMemo(() => captionGroups(sequence, chips, documents), [sequence, chips, documents]);
   const targets = useMemo(() => flipTargets(chips).map((id) => documents[id]).filter((r): r is DocumentRecord => !!r), [chips, documents]);
-  const bodies = useDocumentBodies(targets);
+  // The first target's style is read as the editor shows it (its draft over the loaded body): the flip starts
+  // from the order on screen.
+  const firstStyled = useMemo(() => (targets[0] ? (sequence.items.find((i) => i.type === "caption" && i.styleDocumentId === targets[0].id) ?? null) : null), [sequence, targets]);
+  const first = useCaptionStyle(firstStyled, sequence, documents);
+  const loaded = useDocumentBodies(targets);
+  const bodies = useMemo(() => (first.record && first.record.id === targets[0]?.id ? [first.body, ...loaded.slice(1)] : loaded), [first.record, first.body, loaded, targets]);
   const flipReady = editable && targets.length > 0 && bodies.every((b) => b !== undefined);
   return (
     <div className="vx-subtitle-strip" data-bare={bare || undefined} role="group" aria-label={SUBTITLE_COPY.layers}>

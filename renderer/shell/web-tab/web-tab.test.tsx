@@ -91,6 +91,17 @@ describe("going and reloading", () => {
     expect(f.named("navigate")).toEqual([]);
   });
 
+  it("goes to an address entered while the page view is still being made, once it exists", async () => {
+    let made!: (id: string) => void;
+    const f = fakeWeb({ create: () => new Promise<string>((resolve) => (made = resolve)) });
+    await showWeb("", f.web);
+    typeInto(field(), "example.org");
+    press(field(), "Enter");
+    expect(f.named("navigate")).toEqual([]);
+    await act(async () => made("t1"));
+    expect(f.named("navigate")).toEqual([["navigate", "t1", "https://example.org/"]]);
+  });
+
   it("offers neither the browser nor the way back for a refused non-web address with no page shown", async () => {
     const f = fakeWeb();
     await showWeb("", f.web);

@@ -94,8 +94,15 @@ export function WebView({ web, mac, item, active, visible, onUrlChange, onTitleC
     };
   }, [web]);
 
+  // An address entered before the page view exists waits for it, rather than being dropped.
+  const waiting = useRef<string | null>(null);
   const navigate = useCallback((url: string) => {
-    if (!tabId) return;
+    if (!tabId) {
+      waiting.current = url;
+      lastNavigated.current = url;
+      callbacks.current.onUrlChange(url);
+      return;
+    }
     lastNavigated.current = url;
     setStopped(false);
     setLocalError(null);
@@ -113,7 +120,9 @@ export function WebView({ web, mac, item, active, visible, onUrlChange, onTitleC
   useEffect(() => {
     if (!tabId || started.current) return;
     started.current = true;
-    if (item.url) navigate(item.url);
+    const first = waiting.current ?? item.url;
+    waiting.current = null;
+    if (first) navigate(first);
   }, [tabId, item.url, navigate]);
 
   useEffect(() => web.onState((raw) => {

@@ -45,6 +45,14 @@ describe("dub request", () => {
     expect((request.style as string).length).toBe(500);
     expect(clampDuckDb(Number.NaN)).toBe(12);
   });
+
+  it.each([
+    ["an emoji across the limit is left out whole", "x".repeat(499) + "😀tail", "x".repeat(499)],
+    ["an emoji that ends at the limit is kept", "x".repeat(498) + "😀tail", "x".repeat(498) + "😀"],
+  ])("cuts the style before a broken character: %s", (_name, style, sent) => {
+    const cut = dubParams(setup({ style })).style as string;
+    expect(cut).toBe(sent);
+  });
 });
 
 const voice = (patch: Partial<VoiceSummary>): VoiceSummary => ({ id: "me", name: "My voice", consentDeclared: true, clones: [], contentHash: "h", ...patch });

@@ -161,7 +161,7 @@ export function dubParams(setup: DubSetup): DubRequest {
   }
   request.documentId = setup.speechDocumentId;
   request.targetLanguage = setup.targetLanguage;
-  const style = setup.style.trim().slice(0, DUB_STYLE_MAX);
+  const style = cutToCodePoints(setup.style.trim(), DUB_STYLE_MAX);
   if (style !== "") request.style = style;
   if (setup.textModel) {
     request.textProvider = setup.textModel.providerId;
@@ -169,6 +169,13 @@ export function dubParams(setup: DubSetup): DubRequest {
     if (setup.textModel.effort) request.textEffort = setup.textModel.effort;
   }
   return request;
+}
+
+/** At most `max` UTF-16 code units of the text, never ending in half of a surrogate pair. */
+function cutToCodePoints(value: string, max: number): string {
+  if (value.length <= max) return value;
+  const code = value.charCodeAt(max - 1);
+  return value.slice(0, code >= 0xd800 && code <= 0xdbff ? max - 1 : max);
 }
 
 const text = (value: unknown): string | null => (typeof value === "string" && value.trim() !== "" ? value : null);

@@ -1,4 +1,4 @@
-import type { DubCounts } from "../dub-track";
+import type { TrackCounts as DubCounts } from "../dub-takes";
 import { headLineOf } from "./dub-regen-messages-words";
 
 /** The English table of the voice-over regeneration texts. */

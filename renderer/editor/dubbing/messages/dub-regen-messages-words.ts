@@ -1,4 +1,4 @@
-import type { DubCounts } from "../dub-track";
+import type { TrackCounts as DubCounts } from "../dub-takes";
 
 /** The words of a voice-over track's status line in one language. */
 export interface HeadWords {

@@ -18,6 +18,7 @@ export const CAPTION_STYLE_PAGE_DE: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "Untertitelstile werden geladen…",
   foreign: (schema: string) => `Dieser Untertitelstil ist ${schema}; die Galerie kann ihn nicht anwenden.`,
   readOnly: "Dieses Video kann gerade nicht geändert werden; die Stilkarten sind nur zur Ansicht.",
+  hiddenNote: "Die Untertitel sind auf der Bühne ausgeblendet; blende sie wieder ein, um den neuen Look zu sehen.",
   lineSwitch: "Zu bearbeitende Zeile",
   original: "Original",
   translation: "Übersetzung",

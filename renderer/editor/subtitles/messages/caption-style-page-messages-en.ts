@@ -17,6 +17,7 @@ export const CAPTION_STYLE_PAGE_EN = {
   loading: "Loading subtitle styles…",
   foreign: (schema: string) => `This subtitle style is ${schema}; the gallery can’t apply to it.`,
   readOnly: "This video can’t be changed right now; style cards are view-only.",
+  hiddenNote: "Subtitles are hidden on the stage; show them again to see the new look.",
   lineSwitch: "Line to edit",
   original: "Original",
   translation: "Translation",

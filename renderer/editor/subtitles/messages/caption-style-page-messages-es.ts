@@ -18,6 +18,7 @@ export const CAPTION_STYLE_PAGE_ES: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "Cargando estilos de subtítulos…",
   foreign: (schema: string) => `Este estilo de subtítulos es ${schema}; la galería no puede aplicarse a él.`,
   readOnly: "Este vídeo no se puede cambiar ahora; las tarjetas de estilo son solo de consulta.",
+  hiddenNote: "Los subtítulos están ocultos en el escenario; vuelve a mostrarlos para ver el nuevo aspecto.",
   lineSwitch: "Línea que editar",
   original: "Original",
   translation: "Traducción",

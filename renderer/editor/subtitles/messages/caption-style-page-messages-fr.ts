@@ -18,6 +18,7 @@ export const CAPTION_STYLE_PAGE_FR: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "Chargement des styles de sous-titres…",
   foreign: (schema: string) => `Ce style de sous-titres est ${schema} ; la galerie ne peut pas s’y appliquer.`,
   readOnly: "Cette vidéo ne peut pas être modifiée pour l’instant ; les cartes de style sont en lecture seule.",
+  hiddenNote: "Les sous-titres sont masqués sur la scène ; réaffichez-les pour voir le nouveau style.",
   lineSwitch: "Ligne à modifier",
   original: "Original",
   translation: "Traduction",

@@ -18,6 +18,7 @@ export const CAPTION_STYLE_PAGE_IT: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "Caricamento degli stili dei sottotitoli…",
   foreign: (schema: string) => `Questo stile di sottotitoli è ${schema}; la galleria non può applicarsi.`,
   readOnly: "Questo video non si può modificare ora; le schede di stile sono solo da consultare.",
+  hiddenNote: "I sottotitoli sono nascosti sullo stage; mostrali di nuovo per vedere il nuovo aspetto.",
   lineSwitch: "Riga da modificare",
   original: "Originale",
   translation: "Traduzione",

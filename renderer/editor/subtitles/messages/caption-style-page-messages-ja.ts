@@ -17,6 +17,7 @@ export const CAPTION_STYLE_PAGE_JA: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "字幕スタイルを読み込んでいます…",
   foreign: (schema: string) => `この字幕スタイルは ${schema} のため、ギャラリーから適用できません。`,
   readOnly: "この動画は今は変更できません。スタイルカードは表示のみです。",
+  hiddenNote: "ステージで字幕が非表示になっています。新しい見た目を確認するには再表示してください。",
   lineSwitch: "編集する行",
   original: "原文",
   translation: "訳文",

@@ -17,6 +17,7 @@ export const CAPTION_STYLE_PAGE_KO: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "자막 스타일을 불러오는 중…",
   foreign: (schema: string) => `이 자막 스타일은 ${schema}이므로 갤러리에서 적용할 수 없습니다.`,
   readOnly: "지금은 이 동영상을 바꿀 수 없습니다. 스타일 카드는 보기만 가능합니다.",
+  hiddenNote: "스테이지에서 자막이 숨겨져 있습니다. 새 모양을 보려면 다시 표시하세요.",
   lineSwitch: "편집할 줄",
   original: "원문",
   translation: "번역",

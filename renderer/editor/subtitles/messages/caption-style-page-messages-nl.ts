@@ -18,6 +18,7 @@ export const CAPTION_STYLE_PAGE_NL: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "Ondertitelstijlen laden…",
   foreign: (schema: string) => `Deze ondertitelstijl is ${schema}; de galerij kan er niets op toepassen.`,
   readOnly: "Deze video kan nu niet worden gewijzigd; de stijlkaarten zijn alleen om te bekijken.",
+  hiddenNote: "De ondertitels zijn verborgen op het podium; toon ze weer om de nieuwe look te zien.",
   lineSwitch: "Te bewerken regel",
   original: "Origineel",
   translation: "Vertaling",

@@ -18,6 +18,7 @@ export const CAPTION_STYLE_PAGE_PL: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "Wczytywanie stylów napisów…",
   foreign: (schema: string) => `Ten styl napisów to ${schema}; galeria nie może go zmienić.`,
   readOnly: "Tego wideo nie można teraz zmienić; karty stylów są tylko do podglądu.",
+  hiddenNote: "Napisy są ukryte na scenie; pokaż je ponownie, aby zobaczyć nowy wygląd.",
   lineSwitch: "Wiersz do edycji",
   original: "Oryginał",
   translation: "Tłumaczenie",

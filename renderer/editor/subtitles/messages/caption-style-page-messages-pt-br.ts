@@ -18,6 +18,7 @@ export const CAPTION_STYLE_PAGE_PT_BR: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "Carregando estilos de legenda…",
   foreign: (schema: string) => `Este estilo de legenda é ${schema}; a galeria não pode ser aplicada a ele.`,
   readOnly: "Este vídeo não pode ser alterado agora; os cartões de estilo são só para visualização.",
+  hiddenNote: "As legendas estão ocultas no palco; mostre-as de novo para ver o novo visual.",
   lineSwitch: "Linha a editar",
   original: "Original",
   translation: "Tradução",

@@ -18,6 +18,7 @@ export const CAPTION_STYLE_PAGE_RU: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "Загрузка стилей субтитров…",
   foreign: (schema: string) => `Этот стиль субтитров — ${schema}; галерея не может его изменить.`,
   readOnly: "Это видео сейчас нельзя изменить; карточки стилей только для просмотра.",
+  hiddenNote: "Субтитры скрыты на сцене; покажите их снова, чтобы увидеть новый вид.",
   lineSwitch: "Строка для правки",
   original: "Оригинал",
   translation: "Перевод",

@@ -17,6 +17,7 @@ export const CAPTION_STYLE_PAGE_TR: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "Altyazı stilleri yükleniyor…",
   foreign: (schema: string) => `Bu altyazı stili ${schema}; galeri buna uygulanamaz.`,
   readOnly: "Bu video şu anda değiştirilemiyor; stil kartları yalnızca görüntülemek için.",
+  hiddenNote: "Altyazılar sahnede gizli; yeni görünümü görmek için yeniden gösterin.",
   lineSwitch: "Düzenlenecek satır",
   original: "Orijinal",
   translation: "Çeviri",

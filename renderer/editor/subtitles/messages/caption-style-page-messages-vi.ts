@@ -17,6 +17,7 @@ export const CAPTION_STYLE_PAGE_VI: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "Đang tải kiểu phụ đề…",
   foreign: (schema: string) => `Kiểu phụ đề này là ${schema}; thư viện không thể áp dụng cho nó.`,
   readOnly: "Hiện không thể thay đổi video này; các thẻ kiểu chỉ để xem.",
+  hiddenNote: "Phụ đề đang bị ẩn trên sân khấu; hãy hiện lại để xem giao diện mới.",
   lineSwitch: "Dòng cần sửa",
   original: "Bản gốc",
   translation: "Bản dịch",

@@ -17,6 +17,7 @@ export const CAPTION_STYLE_PAGE_ZH_HANS: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "正在加载字幕样式…",
   foreign: (schema: string) => `此字幕样式为 ${schema}，样式库无法应用于它。`,
   readOnly: "此视频当前无法修改，样式卡片仅供查看。",
+  hiddenNote: "字幕已在舞台上隐藏；重新显示即可看到新外观。",
   lineSwitch: "要编辑的行",
   original: "原文",
   translation: "译文",

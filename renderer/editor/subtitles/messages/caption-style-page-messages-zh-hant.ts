@@ -17,6 +17,7 @@ export const CAPTION_STYLE_PAGE_ZH_HANT: typeof CAPTION_STYLE_PAGE_EN = {
   loading: "正在載入字幕樣式…",
   foreign: (schema: string) => `此字幕樣式為 ${schema}，樣式庫無法套用於它。`,
   readOnly: "此影片目前無法修改，樣式卡片僅供檢視。",
+  hiddenNote: "字幕已在舞台上隱藏；重新顯示即可看到新外觀。",
   lineSwitch: "要編輯的行",
   original: "原文",
   translation: "譯文",
