@@ -153,7 +153,14 @@ export interface EditorToolPanes {
   ImageGenTab: ComponentType<{ sequence: Sequence; assets: Record<string, Asset> }>;
   /** Places the finished soundtracks of the open video on its timeline; draws nothing. */
   SoundtrackBed: ComponentType<{ videoId: string; sequence: Sequence | null; assets: Readonly<Record<string, Asset>> }>;
+  /** The ways into the speech pane, drawn above the audio tab's list. */
+  SpeechEntries: ComponentType<{ onOpen: (mode: SpeechMode) => void }>;
+  /** The speech pane of the open video, drawn in place of the audio tab's list until its back action. */
+  SpeechPane: ComponentType<{ mode: SpeechMode; sequence: Sequence; assets: Readonly<Record<string, Asset>>; onBack: () => void }>;
 }
+
+/** How the speech pane was opened: to read a text with a model's voice, or with a voice cloned in My voices. */
+export type SpeechMode = "generate" | "clone";
 
 let installedToolPanes: EditorToolPanes | null = null;
 

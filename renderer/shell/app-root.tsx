@@ -99,12 +99,14 @@ installVideoQuickChat(lazyScreen(conversationScreens.loadVideoQuickChat));
 // The tool pages and the editor offer a local model's download with the settings' install dialog; its code loads
 // with the first dialog opened.
 installModelInstallDialog(lazyScreen(settingsScreens.loadModelInstallDialog));
-// The editor draws the tools' panes: the AI tools tab, the image generator and the soundtrack placer; each one's code
+// The editor draws the tools' panes: the AI tools tab, the image generator, the soundtrack placer and the speech pane; each one's code
 // loads with the first editor that shows it.
 installEditorToolPanes({
   AiToolsTab: lazyScreen(toolsScreens.loadAiToolsTab),
   ImageGenTab: lazyScreen(toolsScreens.loadImageGenTab),
   SoundtrackBed: lazyScreen(toolsScreens.loadSoundtrackBed),
+  SpeechEntries: lazyScreen(toolsScreens.loadSpeechEntries),
+  SpeechPane: lazyScreen(toolsScreens.loadSpeechPane),
 });
 // The bot draws the conversation's thread and output cards. The thread loads with the first page that shows it,
 // which holds its own place meanwhile; the cards' code is fetched once the first screens are drawn and the page is idle.

@@ -12,6 +12,10 @@ export const loadAiToolsTab = () => import("./aitools-tab/ai-tools-tab").then((m
 export const loadImageGenTab = () => import("./image-gen/image-gen-pane").then((m) => m.ImageGenTab);
 /** The placer of finished soundtracks on the open video's timeline. */
 export const loadSoundtrackBed = () => import("./ai/soundtrack-placer").then((m) => m.SoundtrackBed);
+/** The ways into the editor's speech pane. */
+export const loadSpeechEntries = () => import("./speech/speech-pane").then((m) => m.SpeechEntries);
+/** The editor's speech pane. */
+export const loadSpeechPane = () => import("./speech/speech-pane").then((m) => m.TtsPanel);
 /** The steps of a tool run. */
 export const loadToolSteps = () => import("./workbench/run-parts").then((m) => m.ToolSteps);
 /** The data-grant ask of a tool run. */

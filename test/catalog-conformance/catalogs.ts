@@ -124,6 +124,8 @@ import { MY_VOICES_TABLES } from "../../renderer/tools/voices/messages/my-voices
 import { CLONE_FAILURE_TABLES } from "../../renderer/tools/voices/messages/clone-failure-messages";
 import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
 import { ELEMENTS_TABLES } from "../../renderer/editor/elements/messages/elements-messages";
+import { PET_TABLES } from "../../renderer/editor/elements/messages/pet-messages";
+import { STICKER_PACK_TABLES } from "../../renderer/editor/elements/messages/sticker-pack-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/editor/elements/messages/element-names-messages";
 import { TEXT_PANEL_TABLES } from "../../renderer/editor/elements/messages/text-panel-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
@@ -162,6 +164,7 @@ import { FLOW_TABLES } from "../../renderer/session/flows/messages/flow-messages
 import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages/transcribe-page-messages";
 import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
 import { SPEECH_PAGE_TABLES } from "../../renderer/tools/speech/messages/speech-page-messages";
+import { AUDIO_GEN_TABLES } from "../../renderer/tools/speech/messages/audio-gen-messages";
 import { CHANGE_TABLES } from "../../renderer/session/chat/messages/change-messages";
 import { MARKDOWN_TABLES } from "../../renderer/session/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
@@ -749,8 +752,12 @@ export const LOCAL: readonly LocalCase[] = [
     name: "speechPage",
     en: SPEECH_PAGE_TABLES.en,
     translations: SPEECH_PAGE_TABLES.translations,
-    samples: { tooLong: ["Vocalis Voice 3", 4000], cantRead: ["Vocalis Voice 3", "Welsh"], connectFirst: ["Vocalis"], readsEntry: ["vocalis-voice-3", "Ava", "Script"], estimate: ["4.2", 64], moreLanguages: ["English, French", 3], failed: ["MSG"] },
+    samples: {
+      tooLong: ["Vocalis Voice 3", 4000], cantRead: ["Vocalis Voice 3", "Welsh"], connectFirst: ["Vocalis"], readsEntry: ["vocalis-voice-3", "Ava", "Script"], estimate: ["4.2", 64], moreLanguages: ["English, French", 3], failed: ["MSG"],
+      ofMax: [12, 4000], segments: [3], about: ["4.2"],
+    },
   },
+  { name: "audioGen", en: AUDIO_GEN_TABLES.en, translations: AUDIO_GEN_TABLES.translations, samples: { hint: ["Vocalis"], runTitle: ["Hello there"], done: ["0:04 · Vocalis · v3"], inLibrary: ["Speech 1"], failed: ["MSG"] } },
   {
     name: "transcodeForm",
     en: TRANSCODE_FORM_TABLES.en,
@@ -1738,6 +1745,20 @@ export const LOCAL: readonly LocalCase[] = [
       textPresetLabel: ["Title"], presetCount: [12], addPreset: ["Title"], layers: [3], layersInTurn: ["Title", 3],
       added: ["Heart", "0:03", "0:13"], lottieFetchFailed: [404],
     },
+  },
+  {
+    name: "stickerPacks",
+    en: STICKER_PACK_TABLES.en as unknown as Record<string, unknown>,
+    translations: STICKER_PACK_TABLES.translations,
+    samples: {
+      packMenuHead: [16], packCount: [24], addFailed: ["MSG"], hostNote: [8], hostName: [{ id: "mika", name: "Mika", zh: "美佳", style: "anime" }], hostAddFailed: ["MSG"],
+    },
+  },
+  {
+    name: "pets",
+    en: PET_TABLES.en as unknown as Record<string, unknown>,
+    translations: PET_TABLES.translations,
+    samples: { peekNote: [6], chip: ["Animals", 2], addFailed: ["MSG"] },
   },
   { name: "textPanel", en: TEXT_PANEL_TABLES.en, translations: TEXT_PANEL_TABLES.translations },
   {
