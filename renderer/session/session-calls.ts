@@ -213,6 +213,10 @@ export class SessionCalls {
   toolCandidates(params: { toolId: string; limit: number; cursor?: string }) {
     return this.client.request("tools.candidates", params);
   }
+  /** What each tool input is, with its media facts; with `stabilizer` also which stabilizer this computer has. */
+  inspectToolInputs(inputs: ReadonlyArray<string | { entryId: string }>, stabilizer = false) {
+    return this.client.request("tools.inspectInputs", { inputs: [...inputs], ...(stabilizer ? { stabilizer: true as const } : {}) });
+  }
   /** The pipelines this Runtime runs. */
   async listPipelines() {
     return (await this.client.request("pipelines.list", {})).pipelines;

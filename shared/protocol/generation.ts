@@ -59,6 +59,8 @@ export const GENERATION_METHODS = {
       temperature: z.number().min(0).max(2).optional(),
       effort: z.enum(TEXT_EFFORTS).optional(),
       seed: z.number().int().optional(),
+      material: z.strictObject({ entryId: z.string().trim().min(1).max(200) }).optional(),
+      outDir: pathParam("local", z.string().min(1).max(4096)).optional(),
     }),
   ),
   // Music is made by local models only.
@@ -72,11 +74,12 @@ export const GENERATION_METHODS = {
       lyrics: z.string().max(20_000).optional(),
       targetDurationSec: z.number().positive().max(600),
       maxDurationSec: z.number().positive().max(600),
-      planning: z.literal("off"),
+      planning: z.enum(["full", "melody", "off"]),
       steps: z.number().int().min(1).max(500).optional(),
       format: z.string().trim().min(1).max(20).optional(),
       seed: z.number().int().optional(),
       videoId: z.string().trim().min(1).max(200).optional(),
+      outDir: pathParam("local", z.string().min(1).max(4096)).optional(),
     }),
   ),
 } as const;

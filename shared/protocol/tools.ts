@@ -6,6 +6,8 @@ import { commandIdSchema } from "../schemas/field-kinds";
 import { method, type AnyRecord } from "./method-def";
 import type { JobView } from "./conversations";
 import type { SpaceEntry } from "./space";
+import type { InspectInputsAnswer } from "./input-facts";
+import { transcodeInputSchema } from "../schemas/transcode-params";
 
 const id = z.string().min(1).max(200);
 const toolName = z.string().min(1).max(64);
@@ -24,11 +26,17 @@ export interface ToolStatusRecord {
 /** A data grant as the Runtime keeps it. */
 export type GrantRecord = AnyRecord & { grantId: string; state: string; recipient: string; dataKinds: string[] };
 
+/** The most inputs one `tools.inspectInputs` call reads. */
+export const INSPECT_MAX_INPUTS = 50;
+
 /** The tool, pipeline, reconcile, grant and artifact methods, by name. */
 export const TOOL_METHODS = {
   "tools.list": method<{ tools: ToolStatusRecord[]; saveDirectory: string | null }>()(z.looseObject({})),
   "tools.candidates": method<{ candidates: SpaceEntry[]; cursor?: string }>()(
     z.strictObject({ toolId: toolName, limit: z.int().min(1).max(200), cursor: z.string().min(1).max(400).optional() }),
+  ),
+  "tools.inspectInputs": method<InspectInputsAnswer>()(
+    z.strictObject({ inputs: z.array(transcodeInputSchema).max(INSPECT_MAX_INPUTS), stabilizer: z.literal(true).optional() }),
   ),
   "pipelines.list": method<{ pipelines: AnyRecord[] }>()(z.looseObject({})),
   "pipelines.retry": method<{ jobId: string }>()(z.looseObject({ jobId: id, commandId: commandIdSchema.optional() })),

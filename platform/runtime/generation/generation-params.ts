@@ -21,6 +21,12 @@ export interface ModelFacts {
   maxPromptChars?: number;
   steps?: { min: number; max: number; fixed?: number };
   acceptsSeed?: boolean;
+  maxStyleChars?: number;
+  maxLyricsChars?: number;
+  modes?: readonly string[];
+  /** The longest clip of a music model, in seconds. */
+  maxDurationSec?: number;
+  planning?: readonly string[];
 }
 
 type Request = Record<string, unknown>;
@@ -76,12 +82,33 @@ function imageProblem(modelId: string, facts: ModelFacts, q: Request, local: boo
   return null;
 }
 
+function musicProblem(modelId: string, facts: ModelFacts, q: Request): Problem | null {
+  const style = typeof q.style === "string" ? q.style.trim() : "";
+  if (!style) return { message: ModelsGenerationParams.styleEmpty(), param: "style" };
+  if (facts.maxStyleChars !== undefined && chars(style) > facts.maxStyleChars) return { message: ModelsGenerationParams.styleTooLong({ length: chars(style), modelId, limit: facts.maxStyleChars }), param: "style" };
+  const lyrics = typeof q.lyrics === "string" ? q.lyrics.trim() : "";
+  if (q.mode === "instrumental" && lyrics) return { message: ModelsGenerationParams.lyricsNotInstrumental(), param: "lyrics" };
+  if (q.mode === "song" && !lyrics) return { message: ModelsGenerationParams.lyricsEmpty(), param: "lyrics" };
+  if (facts.maxLyricsChars !== undefined && chars(lyrics) > facts.maxLyricsChars) return { message: ModelsGenerationParams.lyricsTooLong({ length: chars(lyrics), modelId, limit: facts.maxLyricsChars }), param: "lyrics" };
+  if (typeof q.mode === "string" && facts.modes && !facts.modes.includes(q.mode)) return { message: ModelsGenerationParams.modeUnsupported({ modelId, mode: q.mode }), param: "mode" };
+  const target = typeof q.targetDurationSec === "number" ? q.targetDurationSec : 0;
+  const max = typeof q.maxDurationSec === "number" ? q.maxDurationSec : 0;
+  if (facts.maxDurationSec !== undefined && (target > facts.maxDurationSec || max > facts.maxDurationSec)) {
+    return { message: ModelsGenerationParams.durationRange({ modelId, max: facts.maxDurationSec }), param: max > facts.maxDurationSec ? "maxDurationSec" : "targetDurationSec" };
+  }
+  if (target > max) return { message: ModelsGenerationParams.targetOverMax(), param: "targetDurationSec" };
+  if (typeof q.planning === "string" && facts.planning && !facts.planning.includes(q.planning)) {
+    return { message: ModelsGenerationParams.planningUnsupported({ modelId, planning: q.planning, options: facts.planning.join(", ") }), param: "planning" };
+  }
+  return null;
+}
+
 /** The refusal of a request its model cannot take ("invalid-request", details.code GENERATION_PARAMS), or null. */
 export function generationParamsRefusal(capability: string, model: ModelEntry, q: Request, local: boolean): RpcError | null {
   const facts = model as ModelEntry & ModelFacts;
   const modelId = model.modelId;
   const problem =
-    capability === "synthesizeSpeech" ? speechProblem(modelId, facts, q) : capability === "generateImage" ? imageProblem(modelId, facts, q, local) : null;
+    capability === "synthesizeSpeech" ? speechProblem(modelId, facts, q) : capability === "generateImage" ? imageProblem(modelId, facts, q, local) : capability === "generateMusic" ? musicProblem(modelId, facts, q) : null;
   const seed = !problem && q.seed !== undefined && facts.acceptsSeed === false ? { message: ModelsGenerationParams.noSeed({ modelId }), param: "seed" } : null;
   const found = problem ?? seed;
   return found ? new RpcError("invalid-request", found.message, { code: "GENERATION_PARAMS", param: found.param, modelId, issues: [`${found.param}: ${found.message.text}`] }) : null;

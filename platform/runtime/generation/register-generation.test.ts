@@ -76,6 +76,7 @@ describe("the facts a model declares", () => {
   const model = { modelId: "m", label: "M", maxInputChars: 5, languages: ["en", "de"], formats: ["wav"], acceptsInstructions: false, speed: { min: 0.5, max: 2 }, voices: [{ voiceId: "a" }], defaultVoice: null, acceptsSeed: false };
   const local = { modelId: "p", label: "P", steps: { min: 1, max: 8 } };
   const fixed = { modelId: "t", label: "T", steps: { min: 4, max: 4, fixed: 4 } };
+  const music = { modelId: "u", label: "U", maxStyleChars: 10, maxLyricsChars: 20, modes: ["instrumental", "song"], maxDurationSec: 60, planning: ["full", "off"] };
   it.each([
     ["synthesizeSpeech", model, { text: "🙂🙂🙂🙂🙂", voice: "a" }, false, null],
     ["synthesizeSpeech", model, { text: "abcdef", voice: "a" }, false, "The text has 6 characters, more than model m's limit of 5 characters per request; submit it in parts"],
@@ -92,6 +93,12 @@ describe("the facts a model declares", () => {
     ["generateImage", local, { prompt: "x", steps: 8 }, true, null],
     ["generateImage", fixed, { prompt: "x", steps: 5 }, true, "Model t always takes 4 steps; leave out steps or give 4"],
     ["generateText", model, { messages: [], seed: 1 }, false, "Model m does not accept seed"],
+    ["generateMusic", music, { mode: "song", style: "piano", lyrics: "la", targetDurationSec: 30, maxDurationSec: 38, planning: "full" }, true, null],
+    ["generateMusic", music, { mode: "instrumental", style: "🎹".repeat(11), targetDurationSec: 30, maxDurationSec: 38 }, true, "The style description has 11 characters, more than model u's limit of 10"],
+    ["generateMusic", music, { mode: "instrumental", style: "piano", lyrics: "la", targetDurationSec: 30, maxDurationSec: 38 }, true, "The instrumental mode takes no lyrics"],
+    ["generateMusic", music, { mode: "instrumental", style: "piano", targetDurationSec: 30, maxDurationSec: 61 }, true, "The duration must be a positive number of seconds; model u allows at most 60 seconds"],
+    ["generateMusic", music, { mode: "instrumental", style: "piano", targetDurationSec: 40, maxDurationSec: 38 }, true, "targetDurationSec must not be greater than maxDurationSec"],
+    ["generateMusic", music, { mode: "instrumental", style: "piano", targetDurationSec: 30, maxDurationSec: 38, planning: "melody" }, true, "Model u does not support the melody planning of the arrangement (choices: full, off)"],
   ] as const)("%s of %o with %o (local %s) → %s", (capability, facts, request, isLocal, text) => {
     const refused = generationParamsRefusal(capability, facts as never, request as never, isLocal);
     expect(refused?.message ?? null).toBe(text);
@@ -155,6 +162,16 @@ describe("local music and speech references", () => {
       expect(await refusal(client.request(method as "generation.generateMusic", params as never)), what).toMatchObject(want);
       expect(await jobsNow(), what).toBe(before);
     }
+    // A start sent again with its command id is the same start: one job, whatever the planning asked for.
+    const before = await jobsNow();
+    const once = { ...music, commandId: "m-once", model: "cadence-music", planning: "full", videoId: "vid_1", outDir: path.join(running.home, "Music") };
+    const first = await client.request("generation.generateMusic", once as never);
+    const again = await client.request("generation.generateMusic", once as never);
+    expect(again.jobId).toBe(first.jobId);
+    // The job names the video it was made for, so the soundtrack bed finds it, and its model.
+    expect(await ended(first.jobId)).toMatchObject({ state: "failed", kind: "generateMusic", videoId: "vid_1", modelId: "cadence-music", error: { code: "MODEL_WORKER_FAILED" }, generation: { planning: "full" } });
+    expect(await jobsNow()).toBe(before + 1);
+    expect(await refusal(client.request("generation.generateMusic", { ...once, commandId: "m-bad", planning: "loose" } as never))).toMatchObject({ code: "invalid-request" });
     client.close();
   }, 60_000);
 });

@@ -1,5 +1,5 @@
 // The Runtime side of the tool workbench: tool status and pipelines, data grants and approvals, job resources,
-// artifacts, the outside program methods and the Space entries a tool can take.
+// artifacts, the outside program methods, the Space entries a tool can take and what a tool's inputs are.
 import { callOwnMethod } from "../method-registry";
 import path from "node:path";
 import type { Env } from "../../../shared/node/runtime-home";
@@ -19,6 +19,7 @@ import { registerDubbing } from "./dubbing-start";
 import { registerPipelines } from "./register-pipelines";
 import type { VideoService } from "../videos/video-service";
 import { registerToolCandidates } from "./tool-candidates";
+import { registerInspectInputs } from "./inspect-inputs";
 import type { Capability } from "../../../shared/data-grants";
 import type { CapabilityView, ProviderEntry } from "../../../shared/protocol/models";
 
@@ -43,6 +44,7 @@ export async function registerWorkbench(
     registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory, targets: options.targets, videos: options.videos, provider: (capability, providerId) => onlineProvider(runtime, capability, providerId) }),
     registerDubbing(runtime, { grants }),
     registerToolCandidates(runtime),
+    registerInspectInputs(runtime, { ...detect, targets: options.targets }),
     registerExternalToolMethods(runtime, { env: options.env, run: detect.run, jobs: options.jobs, choices }),
     registerArtifacts(runtime, { home: options.home, handles: options.handles }),
     registerGrants(runtime, { grants, approvals, jobs: options.jobs }),

@@ -215,7 +215,7 @@ export function ImageRefModeRow({ form, option, patch }: { form: ImageForm; opti
       </ToggleButtonGroup>
       {mode === "img2img" ? (
         <>
-          <NumberField className="vx-image-number" minValue={range.min} maxValue={range.max} step={range.step} value={strengthFor(form) ?? range.default} formatOptions={{ minimumFractionDigits: 2, maximumFractionDigits: 2 }} onChange={(value) => Number.isFinite(value) && patch({ strength: value })}>
+          <NumberField className="vx-image-number vx-image-number-side" minValue={range.min} maxValue={range.max} step={range.step} value={strengthFor(form) ?? range.default} formatOptions={{ minimumFractionDigits: 2, maximumFractionDigits: 2 }} onChange={(value) => Number.isFinite(value) && patch({ strength: value })}>
             <Label>{C.strength}</Label>
             <Input className="vx-image-input" />
           </NumberField>

@@ -1,0 +1,12 @@
+import type { DUB_TAKES_EN } from "./dub-takes-messages-en";
+
+/** The German table of the dub takes texts. */
+export const DUB_TAKES_DE: Partial<typeof DUB_TAKES_EN> = {
+  title: "Takes",
+  take: (k) => `Take ${k}`,
+  inUse: "In Verwendung",
+  use: "Verwenden",
+  useTake: (k) => `Take ${k} verwenden`,
+  seed: (seed) => `Seed ${seed}`,
+  fits: { fit: "Passt in den Platz", tempo: "Tempo angepasst", extended: "Platz verlängert" },
+};

@@ -1,0 +1,12 @@
+import type { DUB_TAKES_EN } from "./dub-takes-messages-en";
+
+/** The Spanish table of the dub takes texts. */
+export const DUB_TAKES_ES: Partial<typeof DUB_TAKES_EN> = {
+  title: "Tomas",
+  take: (k) => `Toma ${k}`,
+  inUse: "En uso",
+  use: "Usar",
+  useTake: (k) => `Usar la toma ${k}`,
+  seed: (seed) => `Semilla ${seed}`,
+  fits: { fit: "Cabe en su hueco", tempo: "Tempo ajustado", extended: "Hueco ampliado" },
+};

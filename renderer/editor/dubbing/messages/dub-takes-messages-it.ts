@@ -1,0 +1,12 @@
+import type { DUB_TAKES_EN } from "./dub-takes-messages-en";
+
+/** The Italian table of the dub takes texts. */
+export const DUB_TAKES_IT: Partial<typeof DUB_TAKES_EN> = {
+  title: "Riprese",
+  take: (k) => `Ripresa ${k}`,
+  inUse: "In uso",
+  use: "Usa",
+  useTake: (k) => `Usa la ripresa ${k}`,
+  seed: (seed) => `Seed ${seed}`,
+  fits: { fit: "Entra nel suo spazio", tempo: "Tempo adattato", extended: "Spazio esteso" },
+};

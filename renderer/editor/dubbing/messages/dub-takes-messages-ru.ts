@@ -1,0 +1,12 @@
+import type { DUB_TAKES_EN } from "./dub-takes-messages-en";
+
+/** The Russian table of the dub takes texts. */
+export const DUB_TAKES_RU: Partial<typeof DUB_TAKES_EN> = {
+  title: "Дубли",
+  take: (k) => `Дубль ${k}`,
+  inUse: "Используется",
+  use: "Использовать",
+  useTake: (k) => `Использовать дубль ${k}`,
+  seed: (seed) => `Сид ${seed}`,
+  fits: { fit: "Помещается в интервал", tempo: "Темп изменён", extended: "Интервал продлён" },
+};

@@ -1,0 +1,12 @@
+import type { DUB_TAKES_EN } from "./dub-takes-messages-en";
+
+/** The Turkish table of the dub takes texts. */
+export const DUB_TAKES_TR: Partial<typeof DUB_TAKES_EN> = {
+  title: "Çekimler",
+  take: (k) => `Çekim ${k}`,
+  inUse: "Kullanımda",
+  use: "Kullan",
+  useTake: (k) => `Çekim ${k} kullan`,
+  seed: (seed) => `Tohum ${seed}`,
+  fits: { fit: "Aralığına sığıyor", tempo: "Tempo ayarlandı", extended: "Aralık uzatıldı" },
+};

@@ -1,0 +1,12 @@
+import type { DUB_TAKES_EN } from "./dub-takes-messages-en";
+
+/** The Vietnamese table of the dub takes texts. */
+export const DUB_TAKES_VI: Partial<typeof DUB_TAKES_EN> = {
+  title: "Bản thu",
+  take: (k) => `Bản thu ${k}`,
+  inUse: "Đang dùng",
+  use: "Dùng",
+  useTake: (k) => `Dùng bản thu ${k}`,
+  seed: (seed) => `Hạt giống ${seed}`,
+  fits: { fit: "Vừa khoảng trống", tempo: "Đã chỉnh nhịp độ", extended: "Đã kéo dài khoảng trống" },
+};
