@@ -49,6 +49,7 @@ const AUDIO = /\.(mp3|m4a|aac|wav|flac|ogg|oga|opus|wma|aiff?)$/i;
 
 let binding: FlowBinding | null = null;
 let subscribed = false;
+let followsTranslations = false;
 let steps: FlowSteps | null = null;
 
 /** Binds the runner (each call replaces the binding); the first call also starts following the jobs and translations. */
@@ -64,7 +65,10 @@ export function bindFlowRunner(next: FlowBinding): void {
     steps = loaded;
     const toast = binding?.toast;
     loaded.bind({ runtime: next.runtime, toast: (tone, message, undo) => toast?.(tone, message, undo ? { label: F.undo, run: undo } : undefined) });
-    if (first) loaded.subscribeTranslations(() => settle(useJobs.getState().jobs));
+    if (!followsTranslations) {
+      followsTranslations = true;
+      loaded.subscribeTranslations(() => settle(useJobs.getState().jobs));
+    }
     settle(useJobs.getState().jobs);
   });
 }

@@ -166,6 +166,14 @@ describe("the speech pane's form", () => {
     expect(useMediaGenStore.getState().byVideo.vid1).toMatchObject({ ttsJob: null, draft: { text: "Hello. How are you?" } });
   });
 
+  it("asks for a voice in My voices first when cloning with an empty library", async () => {
+    draw("clone");
+    await untilRendered(() => document.body.textContent!.includes(G.noVoicesTitle));
+    expect(document.querySelector(".vx-speech-pane-form")).toBeNull();
+    await press(G.goVoices);
+    expect(shell.getState().route).toEqual({ tab: "models", category: "tts", page: "voices" });
+  });
+
   it("shows the run view without a record right after the job id, then follows the run to its failure", async () => {
     offerUsable("local", "brio-tts");
     await setForm({ model: "local/brio-tts", voice: "preset:en-female", text: "Read this aloud" });
