@@ -9,3 +9,5 @@ export const loadTaskPillStrip = () => import("./pills/task-pill-strip").then((m
 export const loadConversationScheduleDialog = () => import("./conversation-schedule").then((m) => m.ConversationScheduleDialog);
 export const loadBotPage = () => import("./bot-page").then((m) => m.BotPage);
 export const loadChannelTimeline = () => import("./channel-timeline").then((m) => m.ChannelTimeline);
+/** Binds the quick flow runner to the page's session with the page's toasts. */
+export const loadFlowRunner = () => import("./flow-runner").then((m) => (runtime: import("../session/runtime-session").RuntimeSession) => m.bindFlowRunner({ runtime, toast: m.flowToast }));

@@ -24,6 +24,8 @@ import { useTaskRows } from "./task-rows";
 import { actionLabel, SourceBadge, TaskProgress } from "./task-badges";
 import { ToolRunPanel, ToolTaskOutputs, ToolTaskRerun } from "./tool-run-panel";
 import { useOpenConversation } from "./use-open-conversation";
+import { isLinkImport } from "../session/jobs/link-import";
+import { LinkImportBody } from "./link-import-detail";
 
 /** How often the detail's clock ticks while its task runs. */
 const DETAIL_TICK_MS = 1000;
@@ -35,8 +37,9 @@ export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView 
   const LegacyDetail = row.origin === "legacy-import" && legacyRun ? legacyImportDetail() : null;
   const runAction = useTaskAction();
   const openConversation = useOpenConversation(row);
-  const tool = job ? toolRunOf(job) : null;
-  const rerun = job && !tool && !row.live ? rerunOf(job) : null;
+  const link = job !== null && isLinkImport(job);
+  const tool = job && !link ? toolRunOf(job) : null;
+  const rerun = job && !tool && !link && !row.live ? rerunOf(job) : null;
   const remedy = job ? jobRemedy(job) : null;
   const actions = (
     <div className="vx-task-head-actions">
@@ -53,8 +56,9 @@ export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView 
         {row.where ? <span className="vx-task-row-meta">{row.where}</span> : null}
       </div>
       <TaskProgress row={row} />
+      {job && link ? <LinkImportBody job={job} /> : null}
       {job && tool ? <ToolRunPanel job={job} tool={tool} /> : null}
-      {!tool && row.error && !rerun ? (
+      {!tool && !link && row.error && !rerun ? (
         <div className="vx-task-alert" role="alert" data-tone="negative">
           <AlertTriangle size={16} aria-hidden />
           <p className="vx-task-alert-body">{remedy ? `${row.error} ${remedy.hint}` : row.error}</p>

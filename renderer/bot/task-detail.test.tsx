@@ -25,8 +25,8 @@ import { GRANT_COPY } from "../tools/messages/tools-messages";
 import { ToolSteps } from "../tools/workbench/run-parts";
 import { GrantCard } from "../tools/workbench/grant-card";
 import { ToolOutputs } from "../tools/workbench/run-list";
-import { FullDiskNotice } from "../tools/workbench/full-disk";
-import { DownloaderToolCard } from "../tools/workbench/downloader";
+import { FullDiskNotice, OpenAccessButton } from "../tools/workbench/full-disk";
+import { DownloaderCheck, DownloaderToolCard } from "../tools/workbench/downloader";
 
 let shell: ReturnType<typeof memoryChatShell>;
 let session: { openArtifact: ReturnType<typeof vi.fn>; reconcileJob: ReturnType<typeof vi.fn>; retryPipeline: ReturnType<typeof vi.fn>; createGrant: ReturnType<typeof vi.fn>; host: { platform: string; revealPath: ReturnType<typeof vi.fn> } };
@@ -212,7 +212,7 @@ describe("ToolRunPanel", () => {
 });
 
 describe("ToolRunPanel with the tools' parts installed", () => {
-  beforeEach(() => installToolParts({ ToolSteps, GrantCard, ToolOutputs, FullDiskNotice, DownloaderCard: DownloaderToolCard }));
+  beforeEach(() => installToolParts({ ToolSteps, GrantCard, ToolOutputs, FullDiskNotice, DownloaderCard: DownloaderToolCard, OpenAccessButton, DownloaderCheck }));
   afterEach(() => installToolParts(null));
   const failed = { jobId: "r1", kind: "pipeline", state: "failed", error: { code: "X", message: "Broke" }, pipeline: { name: "transcribe", params: { videoId: "v1" }, current: "transcribe", steps: [{ name: "create", label: "Create", status: "done" }, { name: "transcribe", label: "Transcribe", status: "failed" }] } };
 

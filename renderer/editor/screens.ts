@@ -4,3 +4,5 @@ export const loadSentAnnotationsToken = () => import("./annotation/annotations-t
 export const loadEditorWorkspace = () => import("./editor-workspace").then((m) => m.EditorWorkspace);
 export const loadVideoEditor = () => import("./frame/video-editor").then((m) => m.VideoEditor);
 export const loadGlossarySettings = () => import("./subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings);
+/** The subtitle steps of the quick flows. */
+export const loadFlowSteps = () => import("./subtitles/flow-steps").then((m) => m.FLOW_STEPS);

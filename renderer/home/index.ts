@@ -1,5 +1,5 @@
 // The home's door: the start page and the conversation's header, find bar and archived banner the home layout
-// frames, the blank video a space starts from, and the fix a setup gate offers.
+// frames, the blank video a space starts from, the fix a setup gate offers, and the quick starters' prompts.
 export type { ArchiveNav } from "./archived-page";
 export { ArchivedBanner } from "./archived-banner";
 export { createBlankVideo } from "./blank-video";
@@ -9,3 +9,4 @@ export { followRemovedProjects } from "./follow-removed-projects";
 export type { GateGuide } from "./home-gate";
 export { StartPage, type StartPageShell } from "./start-page";
 export { useGateFix } from "./use-gate-fix";
+export { starterOf } from "./home-starters";

@@ -153,7 +153,14 @@ export interface EditorToolPanes {
   ImageGenTab: ComponentType<{ sequence: Sequence; assets: Record<string, Asset> }>;
   /** Places the finished soundtracks of the open video on its timeline; draws nothing. */
   SoundtrackBed: ComponentType<{ videoId: string; sequence: Sequence | null; assets: Readonly<Record<string, Asset>> }>;
+  /** The ways into the speech pane, drawn above the audio tab's list. */
+  SpeechEntries: ComponentType<{ onOpen: (mode: SpeechMode) => void }>;
+  /** The speech pane of the open video, drawn in place of the audio tab's list until its back action. */
+  SpeechPane: ComponentType<{ mode: SpeechMode; sequence: Sequence; assets: Readonly<Record<string, Asset>>; onBack: () => void }>;
 }
+
+/** How the speech pane was opened: to read a text with a model's voice, or with a voice cloned in My voices. */
+export type SpeechMode = "generate" | "clone";
 
 let installedToolPanes: EditorToolPanes | null = null;
 
@@ -329,6 +336,10 @@ export interface ToolParts {
   ToolOutputs: ComponentType<{ entries: readonly SpaceEntry[]; fromTool?: string; saveDir?: string | null; onOpen?: (entry: SpaceEntry) => void }>;
   FullDiskNotice: ComponentType<{ browsers: readonly string[] }>;
   DownloaderCard: ComponentType<Record<string, never>>;
+  /** On macOS with Full Disk Access missing, the button that opens its settings pane; otherwise nothing. */
+  OpenAccessButton: ComponentType<{ size?: "s" | "m" }>;
+  /** Checks the download tool while mounted, reports whether it is usable, and draws its card when asked. */
+  DownloaderCheck: ComponentType<{ showCard: boolean; onState: (state: { ready: boolean; installing: boolean }) => void }>;
 }
 
 let installedToolParts: ToolParts | null = null;
@@ -430,4 +441,66 @@ export function installAgentHandoff(next: AgentHandoff | null): void {
 /** The installed hand-off, or null. */
 export function agentHandoff(): AgentHandoff | null {
   return handoff;
+}
+
+/** What a quick flow's subtitle steps are told to start. */
+export interface FlowTranslateSetup {
+  videoId: string;
+  speechDocumentId: string;
+  targetLanguage: string;
+  style: string;
+  model: { providerId: string; modelId: string; effort?: string | null } | null;
+  bilingual: boolean;
+}
+
+/** How a video's translation stands in the translation run store. */
+export interface FlowTranslation {
+  running: boolean;
+  jobId: string | null;
+  problem: { kind: string; title: string; message: string } | null;
+  receipt: boolean;
+}
+
+/** The subtitle steps a quick flow runs through: the transcription and translation run stores; the editor owns them. */
+export interface FlowSteps {
+  /** Binds both run stores to the session and a toast that offers their undo. */
+  bind(binding: { runtime: import("./runtime-session").RuntimeSession; toast: (tone: "positive" | "neutral" | "negative", message: string, undo?: () => void) => void }): void;
+  /** Starts a transcription of the asset on the video: its job id once the Runtime took it, else why not. */
+  startTranscribe(videoId: string, asset: { id: string; name: string }, options: Record<string, unknown>): Promise<{ jobId: string } | { error: string | null }>;
+  /** Starts a translation; whether the Runtime took it. */
+  startTranslate(setup: FlowTranslateSetup): Promise<boolean>;
+  translation(videoId: string): FlowTranslation;
+  /** Calls the listener on every change of the translation run store; gives the undo. */
+  subscribeTranslations(listener: () => void): () => void;
+}
+
+let flowStepsLoad: (() => Promise<FlowSteps>) | null = null;
+let flowStepsLoaded: Promise<FlowSteps> | null = null;
+
+/** Installs the loader of the flow steps (the page root does this once). */
+export function installFlowSteps(load: (() => Promise<FlowSteps>) | null): void {
+  flowStepsLoad = load;
+  flowStepsLoaded = null;
+}
+
+/** The flow steps, loaded once; null where the page has no editor. */
+export function flowSteps(): Promise<FlowSteps> | null {
+  if (!flowStepsLoad) return null;
+  flowStepsLoaded ??= flowStepsLoad();
+  return flowStepsLoaded;
+}
+
+/** The starter prompt of the start page for a flow kind; the home owns the starters. */
+export type StarterPrompt = (key: "sub" | "a2v") => string;
+
+let installedStarterPrompt: StarterPrompt | null = null;
+
+/** Installs the starter prompts (the page root does this once). */
+export function installStarterPrompt(prompt: StarterPrompt | null): void {
+  installedStarterPrompt = prompt;
+}
+
+/** The starter prompt of a flow kind; empty where the page has no start page. */
+export function starterPrompt(key: "sub" | "a2v"): string {
+  return installedStarterPrompt?.(key) ?? "";
 }

@@ -10,7 +10,7 @@ import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../session/chat/artifacts-feed";
-import { installAgentHandoff, installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportDetail, installLegacyImportNote, installLegacySettingsNotice, installModelInstallDialog, installModelVoicesLine, installOutsideApprovals, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
+import { installAgentHandoff, installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportDetail, installLegacyImportNote, installLegacySettingsNotice, installModelInstallDialog, installModelVoicesLine, installOutsideApprovals, installFlowSteps, installStarterPrompt, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
@@ -23,6 +23,7 @@ import { lazyScreen, nextPaint } from "./lazy-screen";
 import * as botScreens from "../bot/screens";
 import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
+import { starterOf } from "../home";
 import * as legacyScreens from "../legacy/screens";
 import * as editorScreens from "../editor/screens";
 import * as libraryScreens from "../library/screens";
@@ -99,12 +100,14 @@ installVideoQuickChat(lazyScreen(conversationScreens.loadVideoQuickChat));
 // The tool pages and the editor offer a local model's download with the settings' install dialog; its code loads
 // with the first dialog opened.
 installModelInstallDialog(lazyScreen(settingsScreens.loadModelInstallDialog));
-// The editor draws the tools' panes: the AI tools tab, the image generator and the soundtrack placer; each one's code
+// The editor draws the tools' panes: the AI tools tab, the image generator, the soundtrack placer and the speech pane; each one's code
 // loads with the first editor that shows it.
 installEditorToolPanes({
   AiToolsTab: lazyScreen(toolsScreens.loadAiToolsTab),
   ImageGenTab: lazyScreen(toolsScreens.loadImageGenTab),
   SoundtrackBed: lazyScreen(toolsScreens.loadSoundtrackBed),
+  SpeechEntries: lazyScreen(toolsScreens.loadSpeechEntries),
+  SpeechPane: lazyScreen(toolsScreens.loadSpeechPane),
 });
 // The bot draws the conversation's thread and output cards. The thread loads with the first page that shows it,
 // which holds its own place meanwhile; the cards' code is fetched once the first screens are drawn and the page is idle.
@@ -148,7 +151,13 @@ installToolParts({
   ToolOutputs: lazyScreen(toolsScreens.loadToolOutputs, { prefetch: true }),
   FullDiskNotice: lazyScreen(toolsScreens.loadFullDiskNotice, { prefetch: true }),
   DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard, { prefetch: true }),
+  OpenAccessButton: lazyScreen(toolsScreens.loadOpenAccessButton, { prefetch: true }),
+  DownloaderCheck: lazyScreen(toolsScreens.loadDownloaderCheck, { prefetch: true }),
 });
+// The quick flows run the editor's transcription and translation stores; their code loads with the first flow.
+installFlowSteps(() => withLocaleTables(editorScreens.loadFlowSteps()));
+// The link import's recovery offers the start page's starter prompts.
+installStarterPrompt((key) => starterOf(key, null).prompt);
 // The editor hands requests to the chat agent through the tools' hand-off; its code loads with the first one.
 installAgentHandoff(async (session, request) => (await toolsScreens.loadHandToAgent())(session, request));
 // Images added from a preview write the conversation's draft text and bring its column into view.
@@ -232,7 +241,18 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
     // The first shell already renders in the stored language.
     void applyLanguagePreference(useShell.getState().language);
   }
-  useOwnedSession(host, !!review, createSession);
+  const session = useOwnedSession(host, !!review, createSession);
+  // The quick flows follow the jobs for the page's life, bound to the current session.
+  useEffect(() => {
+    if (review) return undefined;
+    let current = true;
+    void botScreens.loadFlowRunner().then((bind) => {
+      if (current) bind(session);
+    });
+    return () => {
+      current = false;
+    };
+  }, [session, review]);
   useEffect(() => installToastAutoDismiss(toastQueue), []);
   useEffect(() => followRecordingSettingsPush(host, (route) => useShell.getState().go(route)), [host]);
   useEffect(() => followRecorderClosed(host), [host]);

@@ -12,6 +12,10 @@ export const loadAiToolsTab = () => import("./aitools-tab/ai-tools-tab").then((m
 export const loadImageGenTab = () => import("./image-gen/image-gen-pane").then((m) => m.ImageGenTab);
 /** The placer of finished soundtracks on the open video's timeline. */
 export const loadSoundtrackBed = () => import("./ai/soundtrack-placer").then((m) => m.SoundtrackBed);
+/** The ways into the editor's speech pane. */
+export const loadSpeechEntries = () => import("./speech/speech-pane").then((m) => m.SpeechEntries);
+/** The editor's speech pane. */
+export const loadSpeechPane = () => import("./speech/speech-pane").then((m) => m.TtsPanel);
 /** The steps of a tool run. */
 export const loadToolSteps = () => import("./workbench/run-parts").then((m) => m.ToolSteps);
 /** The data-grant ask of a tool run. */
@@ -22,6 +26,10 @@ export const loadToolOutputs = () => import("./workbench/run-list").then((m) => 
 export const loadFullDiskNotice = () => import("./workbench/full-disk").then((m) => m.FullDiskNotice);
 /** The download tool's card. */
 export const loadDownloaderCard = () => import("./workbench/downloader").then((m) => m.DownloaderToolCard);
+/** The download tool's check, reporting its state, with its card when asked. */
+export const loadDownloaderCheck = () => import("./workbench/downloader").then((m) => m.DownloaderCheck);
+/** The Full Disk Access button. */
+export const loadOpenAccessButton = () => import("./workbench/full-disk").then((m) => m.OpenAccessButton);
 export const loadToolsSidebar = () => import("./tools-sidebar").then((m) => m.ToolsSidebar);
 /** The hand-off of an editor request to the chat agent. */
 export const loadHandToAgent = () => import("./ai/handoff").then((m) => m.handToAgent);

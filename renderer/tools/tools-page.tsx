@@ -10,6 +10,8 @@ import { LinkTool } from "./link/link-tool";
 import { TranscribeTool } from "./transcribe/transcribe-tool";
 import { TranslateTool } from "./subtitle-file/translate-tool";
 import { TtsTool } from "./speech/speech-tool";
+import { MusicTool } from "./music/music-tool";
+import { TextTool } from "./text/text-tool";
 import { plannedReason } from "./tool-groups";
 import { ToolsGallery } from "./tools-gallery";
 import { toolById } from "../session/tools/tool-descriptors";
@@ -31,6 +33,8 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   transcribe: TranscribeTool,
   "translate-subtitles": TranslateTool,
   "synthesize-speech": TtsTool,
+  "generate-text": TextTool,
+  "generate-music": MusicTool,
   "upscale-image": imageEditPage("upscale-image"),
   "remove-object": imageEditPage("remove-object"),
   "remove-watermark": imageEditPage("remove-watermark"),

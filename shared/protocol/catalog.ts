@@ -10,6 +10,7 @@ import { SPEAKERS_PIPELINE, speakersParamsSchema } from "../schemas/speakers-par
 import { TOOL_INPUT_SCHEMAS } from "../schemas/tool-inputs";
 import { TRANSCODE_PIPELINE, transcodeParamsSchema } from "../schemas/transcode-params";
 import { IMAGE_EDIT_PARAM_SCHEMAS } from "../schemas/image-edit-params";
+import { MATCH_COLOR_PIPELINE, matchColorParamsSchema, STABILIZE_PIPELINE, stabilizeParamsSchema } from "../schemas/footage-params";
 import { method, type AnyRecord, type MethodDef } from "./method-def";
 
 /** A tool call's answer: tool failures are answers, not refusals. */
@@ -37,6 +38,8 @@ export const PIPELINE_PARAM_SCHEMAS: Readonly<Record<string, z.ZodType>> = Objec
   [AI_TOOL_PIPELINE]: aiToolParamsSchema,
   [SPEAKERS_PIPELINE]: speakersParamsSchema,
   [TRANSCODE_PIPELINE]: transcodeParamsSchema,
+  [STABILIZE_PIPELINE]: stabilizeParamsSchema,
+  [MATCH_COLOR_PIPELINE]: matchColorParamsSchema,
   ...IMAGE_EDIT_PARAM_SCHEMAS,
 });
 

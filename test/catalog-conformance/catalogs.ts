@@ -124,6 +124,8 @@ import { MY_VOICES_TABLES } from "../../renderer/tools/voices/messages/my-voices
 import { CLONE_FAILURE_TABLES } from "../../renderer/tools/voices/messages/clone-failure-messages";
 import { VOICE_BLOCK_TABLES } from "../../renderer/tools/workbench/messages/voice-block-messages";
 import { ELEMENTS_TABLES } from "../../renderer/editor/elements/messages/elements-messages";
+import { PET_TABLES } from "../../renderer/editor/elements/messages/pet-messages";
+import { STICKER_PACK_TABLES } from "../../renderer/editor/elements/messages/sticker-pack-messages";
 import { ELEMENT_NAMES_TABLES } from "../../renderer/editor/elements/messages/element-names-messages";
 import { TEXT_PANEL_TABLES } from "../../renderer/editor/elements/messages/text-panel-messages";
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
@@ -147,6 +149,7 @@ import { TEXT_PAGE_TABLES } from "../../renderer/tools/text/messages/text-page-m
 import { IMAGE_FORM_TABLES } from "../../renderer/tools/image/messages/image-form-messages";
 import { IMAGE_EDIT_TABLES } from "../../renderer/tools/image/edit/messages/image-edit-messages";
 import { IMAGE_GEN_TABLES } from "../../renderer/tools/image-gen/messages/image-gen-messages";
+import { FOOTAGE_TABLES } from "../../renderer/tools/footage/messages/footage-messages";
 import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
 import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
 import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
@@ -158,9 +161,11 @@ import { TOOL_RUN_TABLES } from "../../renderer/session/tools/messages/tool-run-
 import { TRANSCODE_FORM_TABLES } from "../../renderer/tools/workbench/messages/transcode-form-messages";
 import { TOOL_GALLERY_TABLES } from "../../renderer/session/tools/messages/tool-gallery-messages";
 import { LINK_TOOL_TABLES } from "../../renderer/tools/link/messages/link-tool-messages";
+import { FLOW_TABLES } from "../../renderer/session/flows/messages/flow-messages";
 import { TRANSCRIBE_PAGE_TABLES } from "../../renderer/tools/transcribe/messages/transcribe-page-messages";
 import { SUBTITLE_FILE_TABLES } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
 import { SPEECH_PAGE_TABLES } from "../../renderer/tools/speech/messages/speech-page-messages";
+import { AUDIO_GEN_TABLES } from "../../renderer/tools/speech/messages/audio-gen-messages";
 import { CHANGE_TABLES } from "../../renderer/session/chat/messages/change-messages";
 import { MARKDOWN_TABLES } from "../../renderer/session/messages/markdown-messages";
 import { TRANSCRIPT_TABLES } from "../../renderer/editor/transcript/messages/transcript-messages";
@@ -740,6 +745,7 @@ export const LOCAL: readonly LocalCase[] = [
       "downloader.installFailed": ["MSG"], "downloader.updateFailed": ["MSG"],
     },
   },
+  { name: "flow", en: FLOW_TABLES.en, translations: FLOW_TABLES.translations, samples: { noSpeechToast: ["Interview"], reason: [["Failed", "No model"]], translateNotPlaced: ["Interview", "No model"], translateFailed: ["No model"], doneToast: ["English"] } },
   { name: "linkTool", en: LINK_TOOL_TABLES.en, translations: LINK_TOOL_TABLES.translations, samples: { "link.downloadTo": ["/Users/me/Downloads"], "page.ready": ["YouTube"] } },
   { name: "transcribePage", en: TRANSCRIBE_PAGE_TABLES.en, translations: TRANSCRIBE_PAGE_TABLES.translations, samples: { ready: ["talk.mp4"] } },
   { name: "subtitleFile", en: SUBTITLE_FILE_TABLES.en, translations: SUBTITLE_FILE_TABLES.translations },
@@ -747,8 +753,12 @@ export const LOCAL: readonly LocalCase[] = [
     name: "speechPage",
     en: SPEECH_PAGE_TABLES.en,
     translations: SPEECH_PAGE_TABLES.translations,
-    samples: { tooLong: ["Vocalis Voice 3", 4000], cantRead: ["Vocalis Voice 3", "Welsh"], connectFirst: ["Vocalis"], readsEntry: ["vocalis-voice-3", "Ava", "Script"], estimate: ["4.2", 64], moreLanguages: ["English, French", 3], failed: ["MSG"] },
+    samples: {
+      tooLong: ["Vocalis Voice 3", 4000], cantRead: ["Vocalis Voice 3", "Welsh"], connectFirst: ["Vocalis"], readsEntry: ["vocalis-voice-3", "Ava", "Script"], estimate: ["4.2", 64], moreLanguages: ["English, French", 3], failed: ["MSG"],
+      ofMax: [12, 4000], segments: [3], about: ["4.2"],
+    },
   },
+  { name: "audioGen", en: AUDIO_GEN_TABLES.en, translations: AUDIO_GEN_TABLES.translations, samples: { hint: ["Vocalis"], runTitle: ["Hello there"], done: ["0:04 · Vocalis · v3"], inLibrary: ["Speech 1"], failed: ["MSG"] } },
   {
     name: "transcodeForm",
     en: TRANSCODE_FORM_TABLES.en,
@@ -776,6 +786,15 @@ export const LOCAL: readonly LocalCase[] = [
   {
     name: "textPage", en: TEXT_PAGE_TABLES.en, translations: TEXT_PAGE_TABLES.translations,
     samples: { connectFirst: ["Lumora"], inputTooLong: [100001, 100000], chars: ["1,234"], tokens: ["310"], fileSaved: ["text-20260102-030405.txt"] },
+  },
+  {
+    name: "footage", en: FOOTAGE_TABLES.en, translations: FOOTAGE_TABLES.translations,
+    samples: {
+      etaUnderMinutes: [4], etaMinutes: [3, 8], etaHours: ["1.5", "3"], sourceImage: [640, 480], sourceFrames: ["300"], sourceFramesInRange: ["90"], inputHdr: ["a.mov"], rangeOnImage: ["a.png"],
+      rangeEmpty: ["a.mp4", "4.0"], outputTooLarge: ["a.mp4", 15360, 8640, 7680], tooFewFrames: ["a.mp4"], tooManyFrames: ["a.mp4", "60,000", "54,000"], inputNoAudio: ["a.mp4"], stemsUnsupported: ["Spleeter"],
+      "chooseFirst.stabilize-video": [20], "chooseFirst.upscale-video": [20], "chooseFirst.interpolate-video": [20], "chooseFirst.match-color": [20], "chooseFirst.remove-background": [20], "chooseFirst.separate-audio": [20],
+      downloadFirst: ["RIFE", "92 MB"],
+    },
   },
   { name: "imageGen", en: IMAGE_GEN_TABLES.en, translations: IMAGE_GEN_TABLES.translations, samples: { noRefs: ["Paint"], labeled: ["Image 1", "A fox"], withNote: ["Use as reference", "full"] } },
   {
@@ -1736,6 +1755,20 @@ export const LOCAL: readonly LocalCase[] = [
       textPresetLabel: ["Title"], presetCount: [12], addPreset: ["Title"], layers: [3], layersInTurn: ["Title", 3],
       added: ["Heart", "0:03", "0:13"], lottieFetchFailed: [404],
     },
+  },
+  {
+    name: "stickerPacks",
+    en: STICKER_PACK_TABLES.en as unknown as Record<string, unknown>,
+    translations: STICKER_PACK_TABLES.translations,
+    samples: {
+      packMenuHead: [16], packCount: [24], addFailed: ["MSG"], hostNote: [8], hostName: [{ id: "mika", name: "Mika", zh: "美佳", style: "anime" }], hostAddFailed: ["MSG"],
+    },
+  },
+  {
+    name: "pets",
+    en: PET_TABLES.en as unknown as Record<string, unknown>,
+    translations: PET_TABLES.translations,
+    samples: { peekNote: [6], chip: ["Animals", 2], addFailed: ["MSG"] },
   },
   { name: "textPanel", en: TEXT_PANEL_TABLES.en, translations: TEXT_PANEL_TABLES.translations },
   {

@@ -1,5 +1,6 @@
 // Settings through `npm start`: an agent tool added from the list on the agent page, the agent account card on the
-// image models page, and the embedding model's batch download dialog from the semantic index section.
+// image models page, the embedding model's batch download dialog from the semantic index section, and a work
+// item's range card that opens its video at the range.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -8,7 +9,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
 import { until } from "../support/until";
-import { removeHome, tempHome } from "../support/temp-home";
+import { removeHome } from "../support/temp-home";
+import { seedVideoHome } from "../support/video-home";
 import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
 import { SETTINGS_EN as S } from "../../renderer/session/messages/settings-messages-en";
@@ -36,9 +38,18 @@ describe.skipIf(!chromiumPath)("settings leftovers through npm start", () => {
 
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = tempHome("vx-e2e-leftovers-");
-    mkdirSync(path.join(home, "store"), { recursive: true });
+    home = await seedVideoHome([{ videoId: "vid1" }]);
+    mkdirSync(path.join(home, "store", "work-items"), { recursive: true });
+    mkdirSync(path.join(home, "store", "conversations"), { recursive: true });
     writeFileSync(path.join(home, "store", "settings.json"), JSON.stringify({ "features.bot": true }));
+    // The main channel with one finished work item whose reference is a range of the seeded video.
+    const channel = { id: "main", kind: "main", name: "Main", conversationId: "conv-main", pinned: false, muted: false };
+    writeFileSync(path.join(home, "store", "channels.json"), JSON.stringify({ channels: [{ channel, unread: false, counts: { needsYou: 0, open: 0, scheduled: 0 }, lastActivityAt: "2026-03-01T09:00:00.000Z" }], groups: [] }));
+    writeFileSync(path.join(home, "store", "conversations", "conv-main.json"), JSON.stringify({ conversation: { id: "conv-main", title: "", projectId: null, role: "bot", archived: false }, items: [] }));
+    const resolved = { kind: "done", at: new Date(Date.now() - 3_600_000).toISOString() };
+    writeFileSync(path.join(home, "store", "work-items", "main.json"), JSON.stringify({
+      items: [{ id: "wi-range", channelId: "main", title: "Find the best take", owner: "agent", status: "resolved", resolution: resolved, updatedAt: resolved.at, outputs: [{ kind: "video-range", videoId: "vid1", startMs: 1500, endMs: 2500, label: "Best take" }] }],
+    }));
     const port = await freePort();
     start = spawn(process.execPath, [path.join(ROOT, "scripts/start.mjs")], {
       cwd: ROOT,
@@ -82,4 +93,21 @@ describe.skipIf(!chromiumPath)("settings leftovers through npm start", () => {
     mkdirSync(path.join(ROOT, "out/e2e-shots"), { recursive: true });
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/settings-bot-leftovers.png") });
   }, 120_000);
+
+  it("opens a work item's range card in the editor at the range's start", async () => {
+    // The download dialog of the walk before is left without downloading.
+    const dialog = page.getByTestId("batch-install-dialog");
+    if (await dialog.count()) {
+      await dialog.getByRole("button", { name: "Cancel", exact: true }).click();
+      await dialog.waitFor({ state: "detached", timeout: 10_000 });
+    }
+    await railTab(page, "Bot").click();
+    await page.getByRole("complementary", { name: "Tasks" }).getByRole("button", { name: /^Find the best take/ }).first().click({ timeout: 20_000 });
+    await page.getByRole("heading", { level: 1, name: "Find the best take" }).waitFor({ timeout: 20_000 });
+    const card = page.locator(".vx-workitem-ref-grid").getByRole("button").first();
+    await card.waitFor({ timeout: 20_000 });
+    await card.click();
+    const clock = page.locator(".vx-transport-time > span").first();
+    await until(async () => (await clock.textContent()) === "0:01.5", 20_000, "the playhead at the range's start");
+  }, 90_000);
 });

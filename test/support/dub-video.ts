@@ -20,10 +20,11 @@ export function dubPlanBody(): Record<string, unknown> {
 
 /** The video; with the absolute paths of the take files, its assets are stored there. */
 export function dubbedVideo(files?: { take1: string; take2: string }): VideoDocument {
-  const audio = (id: string, artifactId: string, file: string | undefined) =>
+  const audio = (id: string, k: 1 | 2, file: string | undefined) =>
     makeAsset(id, "audio", {
-      duration: { ticks: "2000", timescale: 1000 },
-      provenance: { origin: "job", source: { pipeline: "dub", jobId: "job_7", language: "de", artifactId } },
+      duration: { ticks: String(TAKE_SAMPLES[k]), timescale: TAKE_RATE },
+      audio: { channels: 1, sampleRate: TAKE_RATE },
+      provenance: { origin: "job", source: { pipeline: "dub", jobId: "job_7", language: "de", artifactId: `art${k}` } },
       ...(file ? { storage: { mode: "linked", locator: { path: file } } } : {}),
     });
   const sequence = makeSequence(
@@ -45,7 +46,7 @@ export function dubbedVideo(files?: { take1: string; take2: string }): VideoDocu
     revision: "rev-1",
     rootSequenceId: sequence.id,
     sequences: { [sequence.id]: sequence },
-    assets: { line1: audio("line1", "art1", files?.take1), line2: audio("line2", "art2", files?.take2) },
+    assets: { line1: audio("line1", 1, files?.take1), line2: audio("line2", 2, files?.take2) },
     documents: { [DUB_PLAN_ID]: { id: DUB_PLAN_ID, kind: "dubbing-plan", currentRevision: "p1", name: "Voice-over plan", revisions: { p1: { summary: { groupId: DUB_GROUP } } } } },
   };
 }

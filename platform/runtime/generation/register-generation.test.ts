@@ -164,11 +164,12 @@ describe("local music and speech references", () => {
     }
     // A start sent again with its command id is the same start: one job, whatever the planning asked for.
     const before = await jobsNow();
-    const once = { ...music, commandId: "m-once", model: "cadence-music", planning: "full", outDir: path.join(running.home, "Music") };
+    const once = { ...music, commandId: "m-once", model: "cadence-music", planning: "full", videoId: "vid_1", outDir: path.join(running.home, "Music") };
     const first = await client.request("generation.generateMusic", once as never);
     const again = await client.request("generation.generateMusic", once as never);
     expect(again.jobId).toBe(first.jobId);
-    expect(await ended(first.jobId)).toMatchObject({ state: "failed", kind: "generateMusic", error: { code: "MODEL_WORKER_FAILED" }, generation: { planning: "full" } });
+    // The job names the video it was made for, so the soundtrack bed finds it, and its model.
+    expect(await ended(first.jobId)).toMatchObject({ state: "failed", kind: "generateMusic", videoId: "vid_1", modelId: "cadence-music", error: { code: "MODEL_WORKER_FAILED" }, generation: { planning: "full" } });
     expect(await jobsNow()).toBe(before + 1);
     expect(await refusal(client.request("generation.generateMusic", { ...once, commandId: "m-bad", planning: "loose" } as never))).toMatchObject({ code: "invalid-request" });
     client.close();

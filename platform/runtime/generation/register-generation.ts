@@ -93,7 +93,9 @@ export async function registerGeneration(runtime: Pick<LocalRuntime, "methods">,
         return creates.once(method, commandId, () => `job_${randomUUID()}`, async (jobId) => {
           if (options.jobs.get(jobId)) return { jobId };
           // The bundle is on disk, but this Runtime holds no model worker to run it.
-          options.jobs.start(capability, (control) => control.fail("MODEL_WORKER_FAILED", RcModelBundles.workerMissing()), { jobId, providerId: "local", model: request.model, generation: { capability, ...request } });
+          // The job names its model and, for a clip made for a video, that video, as every job record does.
+          const fields = { jobId, providerId: "local", model: request.model, modelId: request.model, ...(typeof request.videoId === "string" ? { videoId: request.videoId } : {}), generation: { capability, ...request } };
+          options.jobs.start(capability, (control) => control.fail("MODEL_WORKER_FAILED", RcModelBundles.workerMissing()), fields);
           return { jobId };
         });
       }

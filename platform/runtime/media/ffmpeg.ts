@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process";
-import { accessSync, constants } from "node:fs";
+import { accessSync, constants, promises as fsp } from "node:fs";
 import path from "node:path";
 
 /** Where ffmpeg and ffprobe are: `VELMOX_FFMPEG` / `VELMOX_FFPROBE`, else the first on PATH, else null. */
@@ -17,6 +17,12 @@ export function findTool(name: "ffmpeg" | "ffprobe", env: NodeJS.ProcessEnv = pr
     }
   }
   return null;
+}
+
+/** The ffprobe program in the folder of an ffmpeg program, when there is one that can run. */
+export async function siblingProbe(ffmpeg: string): Promise<string | undefined> {
+  const candidate = path.join(path.dirname(ffmpeg), process.platform === "win32" ? "ffprobe.exe" : "ffprobe");
+  return fsp.access(candidate, constants.X_OK).then(() => candidate, () => undefined);
 }
 
 /** Runs a tool with arguments (never through a shell) and gives its standard output; fails on a non-zero exit. */

@@ -9,10 +9,9 @@ import type { InputFacts, InspectInputsAnswer, StabilizerKind } from "../../../s
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import { detectExternalTools, type DetectDeps } from "../machine/external-tools";
-import { runTool } from "../media/ffmpeg";
+import { runTool, siblingProbe } from "../media/ffmpeg";
 import { refuseWeb, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
-import { siblingProbe } from "./register-pipelines";
 
 type Rec = Record<string, unknown>;
 type Input = string | { entryId: string };

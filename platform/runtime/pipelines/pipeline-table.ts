@@ -50,6 +50,8 @@ export const PIPELINES: Readonly<Record<string, { need: PipelineNeed; steps: rea
   dub: { need: { kind: "capability", capability: "synthesizeSpeech" }, steps: ["translate", "synthesize", "place"] },
   "link-import": { need: { kind: "program", name: "yt-dlp" }, steps: ["resolve", "download", "verify", "publish"] },
   transcode: { need: { kind: "program", name: "ffmpeg" }, steps: ["probe", "encode", "verify", "publish"] },
+  "stabilize-video": { need: { kind: "program", name: "ffmpeg" }, steps: ["probe", "process", "verify", "publish"] },
+  "match-color": { need: { kind: "program", name: "ffmpeg" }, steps: ["probe", "process", "verify", "publish"] },
 });
 
 /** A tool of the Tools tab: the pipeline it starts (none for tools started by a method of their own) and its need. */
@@ -80,10 +82,10 @@ export const TOOL_NEEDS: readonly ToolNeed[] = Object.freeze([
   piped("compress-video", "transcode"),
   piped("merge-video", "transcode"),
   piped("extract-audio", "transcode"),
-  { id: "stabilize-video", pipeline: "stabilize-video", need: { kind: "program", name: "ffmpeg" } },
+  piped("stabilize-video"),
   piped("upscale-video"),
   piped("interpolate-video"),
-  { id: "match-color", pipeline: "match-color", need: { kind: "program", name: "ffmpeg" } },
+  piped("match-color"),
   piped("remove-background"),
   piped("separate-audio"),
 ]);

@@ -1,7 +1,7 @@
 // The tool status and pipeline methods: `tools.list`, `pipelines.list`, `pipelines.start`, `pipelines.retry`,
 // `translations.start`, `jobs.reconcile` and `grants.create`. Starts are idempotent by command id; data for an outside recipient needs a
 // grant; a pipeline whose need this machine does not meet is refused as a Runtime without it would refuse it.
-import { constants as fsConstants, promises as fsp } from "node:fs";
+import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { CAPABILITY_DATA_KINDS, type Capability } from "../../../shared/data-grants";
 import { refOf } from "../../../shared/i18n/catalog";
@@ -36,6 +36,9 @@ import type { VideoService } from "../videos/video-service";
 import type { StoredVideo } from "../videos/video-record";
 import { readTranscodeParams, runTranscode, type StepReporter, type TranscodeParams } from "./transcode-run";
 import { readUpscaleParams, runImageUpscale, type UpscaleParams } from "./image-upscale-run";
+import { readFootageParams, runFootage, type FootageParams } from "./footage-run";
+import { stabilizerOf } from "./inspect-inputs";
+import { runTool, siblingProbe } from "../media/ffmpeg";
 import { refOf as labelRef } from "../../../shared/i18n/catalog";
 import { refuseWeb, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
@@ -68,6 +71,15 @@ interface PreparedUpscale {
   upscale: UpscaleParams;
   files: string[];
 }
+
+/** A stabilize or colour match checked and resolved at its start, with the reference's file. */
+interface PreparedFootage {
+  footage: FootageParams;
+  files: string[];
+  reference: string | null;
+}
+
+type Prepared = PreparedTranscode | PreparedUpscale | PreparedFootage;
 
 // The labels of the transcode steps.
 const TRANSCODE_STEP_LABELS: Readonly<Record<string, () => ReturnType<typeof JobsTranscode.stepProbe>>> = {
@@ -141,12 +153,6 @@ export function saveDirectory(deps: Pick<PipelineDeps, "env" | "downloadsDirecto
   return deps.downloadsDirectory() ?? text(deps.env.VELMOX_DOWNLOADS_DIR);
 }
 
-/** The ffprobe program in the folder of an ffmpeg program, when there is one that can run. */
-export async function siblingProbe(ffmpeg: string): Promise<string | undefined> {
-  const candidate = path.join(path.dirname(ffmpeg), process.platform === "win32" ? "ffprobe.exe" : "ffprobe");
-  return fsp.access(candidate, fsConstants.X_OK).then(() => candidate, () => undefined);
-}
-
 /** The actor a link download's import is recorded with in the new video's history. */
 const LINK_ACTOR = { kind: "user", id: "runtime:link-import" } as const;
 
@@ -197,7 +203,20 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     summary: (summary) => pipelinePatch(jobId, (p) => ({ ...p, summary })),
   });
 
-  const workOf = (name: string, params: Rec, prepared?: PreparedTranscode | PreparedUpscale) => async (control: JobControl): Promise<void> => {
+  const workOf = (name: string, params: Rec, prepared?: Prepared) => async (control: JobControl): Promise<void> => {
+    if (prepared && "footage" in prepared) {
+      const found = await detectExternalTools(deps);
+      const ffmpeg = found.find((t) => t.name === "ffmpeg" && t.state === "installed")?.path;
+      const ffprobe = found.find((t) => t.name === "ffprobe" && t.state === "installed")?.path ?? (ffmpeg ? await siblingProbe(ffmpeg) : undefined);
+      if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
+      const stabilizer = prepared.footage.op === "stabilize" ? stabilizerOf(await runTool(ffmpeg, ["-hide_banner", "-filters"], { timeoutMs: 20_000 }).then((b) => b.toString(), () => "")) : null;
+      const steps = reporter(control.jobId);
+      await runFootage(prepared.footage, prepared.files, prepared.reference, { ffmpeg, ffprobe, stabilizer }, control, steps);
+      const job = deps.jobs.get(control.jobId);
+      if (job?.state === "completed") steps.enter("");
+      else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
+      return;
+    }
     if (prepared && "upscale" in prepared) {
       const found = await detectExternalTools(deps);
       const ffmpeg = found.find((t) => t.name === "ffmpeg" && t.state === "installed")?.path;
@@ -272,7 +291,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
   };
 
   // Refuses what this Runtime would refuse before a run: an outside recipient without a grant, then an unmet need.
-  const admit = async (name: string, params: Rec, ctx: MethodContext | null): Promise<PreparedTranscode | PreparedUpscale | undefined> => {
+  const admit = async (name: string, params: Rec, ctx: MethodContext | null): Promise<Prepared | undefined> => {
     const def = PIPELINES[name];
     if (!def) throw new RpcError("invalid-request", RcTools.unknownTool({ name }), { code: "UNKNOWN_PIPELINE", name });
     const need = needOf(name, params) ?? def.need;
@@ -313,6 +332,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (params.transcribe === true) await admit("transcribe", params, ctx);
     }
     if (name === "upscale-image" && need.kind === "program") return admitUpscale(params, ctx);
+    if (name === "stabilize-video" || name === "match-color") return admitFootage(name, params, ctx);
     return name === "transcode" ? admitTranscode(params, ctx) : undefined;
   };
 
@@ -323,6 +343,16 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     const files = await resolveInputFiles(checked.inputs, ctx);
     if (ctx && typeof params.outDir === "string" && params.outDir.trim() !== "") refuseWeb(ctx, "outDir");
     return { upscale: checked, files };
+  };
+
+  // A footage run reads its inputs and its colour reference as a transcode does.
+  const admitFootage = async (name: string, params: Rec, ctx: MethodContext | null): Promise<PreparedFootage> => {
+    const checked = readFootageParams(name, params, saveDirectory(deps) ?? defaultSaveFolder({ env: deps.env }));
+    if ("fault" in checked) throw new RpcError("invalid-request", checked.fault, { code: "INPUT_UNREADABLE", field: checked.field });
+    const files = await resolveInputFiles(checked.inputs, ctx);
+    const reference = checked.reference !== null ? (await resolveInputFiles([checked.reference], ctx))[0]! : null;
+    if (ctx && typeof params.outDir === "string" && params.outDir.trim() !== "") refuseWeb(ctx, "outDir");
+    return { footage: checked, files, reference };
   };
 
   // A transcode names absolute files that exist or Space entries with a file; anything else is refused before a

@@ -6,6 +6,7 @@ import { ElementsPanel } from "../elements/elements-panel";
 import { TextPanel } from "../elements/text-panel";
 import { Inspector } from "../inspector/inspector";
 import { TemplateStudioPanel } from "../inspector/template-studio-panel";
+import { AudioTab } from "../media/audio-tab";
 import { MediaPanel } from "../media/media-panel";
 import { editorToolPanes } from "../../session/ports";
 import { SubtitlePanel } from "../subtitles/subtitle-panel";
@@ -68,10 +69,17 @@ export function ToolPanel(props: {
       </PanelFrame>
     );
   }
-  if (props.tab === "video" || props.tab === "audio") {
+  if (props.tab === "audio") {
     return (
       <PanelFrame title={label}>
-        <MediaPanel kind={props.tab} sequence={props.sequence} assets={props.assets} />
+        <AudioTab sequence={props.sequence} assets={props.assets} />
+      </PanelFrame>
+    );
+  }
+  if (props.tab === "video") {
+    return (
+      <PanelFrame title={label}>
+        <MediaPanel kind="video" sequence={props.sequence} assets={props.assets} />
       </PanelFrame>
     );
   }

@@ -1,9 +1,11 @@
 // The side panel's media tabs: the open video's assets of one kind, each a row that can be dragged onto the
-// timeline and that carries the asset's menu (preview, replace, copy the name, reveal or collect, its uses).
+// timeline and that carries the asset's menu (preview, replace, copy the name, reveal or collect, its uses); an
+// audio row's thumbnail also plays the asset to listen to it.
 import "./media-panel.css";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { AudioLines, GripVertical, Image, Video, type LucideIcon } from "lucide-react";
-import { useMemo, useRef, type DragEvent } from "react";
+import { AudioLines, GripVertical, Image, Square, Video, type LucideIcon } from "lucide-react";
+import { useMemo, useRef, useState, type DragEvent } from "react";
+import { Button } from "react-aria-components";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { assetUsages } from "../asset-usages";
 import { assetMeta } from "../asset-replace/describe-replace";
@@ -11,6 +13,7 @@ import { MediaAssetMenu } from "../asset-replace/media-asset-menu";
 import { MEDIA_COPY } from "../asset-replace/messages/media-messages";
 import { ASSET_DRAG_TYPE } from "../timeline/timeline-values";
 import { useVideo } from "../../session/video/use-video";
+import { Audition } from "./audition";
 
 /** The media kinds the panel lists. */
 export type MediaKind = "video" | "image" | "audio";
@@ -25,6 +28,12 @@ export function mediaOfKind(assets: Record<string, Asset>, kind: MediaKind): Ass
     .sort((a, b) => (a.name ?? a.id).localeCompare(b.name ?? b.id) || a.id.localeCompare(b.id));
 }
 
+/** The asset being listened to, and whether its playback has started. */
+interface Listening {
+  id: string;
+  playing: boolean;
+}
+
 const emptyText = (kind: MediaKind): string => (kind === "video" ? MEDIA_COPY.noVideo : kind === "image" ? MEDIA_COPY.noImage : MEDIA_COPY.noAudio);
 
 /** The media panel of one kind. */
@@ -33,6 +42,12 @@ export function MediaPanel({ kind, sequence, assets }: { kind: MediaKind; sequen
   const folder = useVideo((s) => (s.video?.ref as { path?: string } | undefined)?.path ?? null);
   const scroll = useRef<HTMLDivElement>(null);
   const virtual = useVirtualizer({ count: list.length, getScrollElement: () => scroll.current, estimateSize: () => ROW_H, overscan: 8, initialRect: { width: 320, height: 720 } });
+  const [listening, setListening] = useState<Listening | null>(null);
+  const heard = listening ? (list.find((a) => a.id === listening.id) ?? null) : null;
+  const listen = kind === "audio" ? { current: listening, toggle: (id: string) => setListening((l) => (l?.id === id ? null : { id, playing: false })) } : null;
+  const audition = heard ? (
+    <Audition key={heard.id} asset={heard} onTime={() => setListening((l) => (l && l.id === heard.id && !l.playing ? { ...l, playing: true } : l))} onEnd={() => setListening((l) => (l?.id === heard.id ? null : l))} />
+  ) : null;
   if (list.length === 0) {
     const Icon = ICONS[kind];
     return (
@@ -47,14 +62,18 @@ export function MediaPanel({ kind, sequence, assets }: { kind: MediaKind; sequen
     <div ref={scroll} className="vx-media-scroll">
       <ul className="vx-media-list" aria-label={MEDIA_COPY.mediaList} style={{ height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((row) => (
-          <MediaRow key={list[row.index].id} asset={list[row.index]} kind={kind} sequence={sequence} folder={folder} top={row.start} />
+          <MediaRow key={list[row.index].id} asset={list[row.index]} kind={kind} sequence={sequence} folder={folder} top={row.start} listen={listen} />
         ))}
       </ul>
+      {audition}
     </div>
   );
 }
 
-function MediaRow({ asset, kind, sequence, folder, top }: { asset: Asset; kind: MediaKind; sequence: Sequence; folder: string | null; top: number }) {
+/** The listen action of the audio rows: the asset listened to and the toggle. */
+type ListenAction = { current: Listening | null; toggle: (id: string) => void } | null;
+
+function MediaRow({ asset, kind, sequence, folder, top, listen }: { asset: Asset; kind: MediaKind; sequence: Sequence; folder: string | null; top: number; listen: ListenAction }) {
   const Icon = ICONS[kind];
   const uses = assetUsages(sequence, asset.id).length;
   const name = asset.name ?? asset.id;
@@ -62,13 +81,21 @@ function MediaRow({ asset, kind, sequence, folder, top }: { asset: Asset; kind: 
     event.dataTransfer.setData(ASSET_DRAG_TYPE, asset.id);
     event.dataTransfer.effectAllowed = "copy";
   };
+  const heard = listen?.current?.id === asset.id;
+  const playing = heard && listen?.current?.playing === true;
   return (
-    <li className="vx-media-row" data-asset-id={asset.id} data-used={uses > 0 || undefined} style={{ transform: `translateY(${top}px)`, height: ROW_H }}>
+    <li className="vx-media-row" data-asset-id={asset.id} data-used={uses > 0 || undefined} data-playing={playing || undefined} style={{ transform: `translateY(${top}px)`, height: ROW_H }}>
       <div className="vx-media-drag" draggable onDragStart={onDragStart} title={MEDIA_COPY.dragHint}>
         <GripVertical className="vx-media-grip" size={12} aria-hidden />
-        <span className="vx-media-icon">
-          <Icon size={14} strokeWidth={1.75} aria-hidden />
-        </span>
+        {listen ? (
+          <Button className="vx-media-icon vx-media-listen" aria-label={heard ? MEDIA_COPY.stopListening(name) : MEDIA_COPY.listen(name)} aria-pressed={heard} data-playing={playing || undefined} onPress={() => listen.toggle(asset.id)}>
+            {heard ? <Square size={12} strokeWidth={2} aria-hidden /> : <Icon size={14} strokeWidth={1.75} aria-hidden />}
+          </Button>
+        ) : (
+          <span className="vx-media-icon">
+            <Icon size={14} strokeWidth={1.75} aria-hidden />
+          </span>
+        )}
         <span className="vx-media-text">
           <span className="vx-media-name" title={name}>{name}</span>
           <span className="vx-media-meta">{assetMeta(asset)}</span>

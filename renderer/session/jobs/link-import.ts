@@ -115,17 +115,17 @@ interface IssueEntry {
   body?: () => string;
 }
 
-/** The known link download issues by error code. */
+/** The known link download issues by error code, with the recovery actions each offers in order. */
 export const LINK_ISSUES: Readonly<Record<string, IssueEntry>> = Object.freeze({
   INTERRUPTED: { title: () => LINK_COPY.interruptedTitle, body: () => LINK_COPY.interruptedBody, actions: ["retry"] },
-  UNSUPPORTED_URL: { title: () => LINK_COPY.unsupportedTitle, actions: ["use-file"] },
-  LOGIN_REQUIRED: { title: () => LINK_COPY.loginTitle, actions: ["cookies", "retry"] },
-  COOKIES_UNAVAILABLE: { title: () => LINK_COPY.cookiesTitle, actions: ["cookies", "retry"] },
-  TOOL_UPDATE_REQUIRED: { title: () => LINK_COPY.updateTitle, actions: ["update-tool", "retry"] },
-  VIDEO_UNAVAILABLE: { title: () => LINK_COPY.unavailableTitle, actions: ["use-file"] },
+  UNSUPPORTED_URL: { title: () => LINK_COPY.unsupportedTitle, actions: ["change-link", "use-file"] },
+  LOGIN_REQUIRED: { title: () => LINK_COPY.loginTitle, actions: ["sign-in", "retry"] },
+  COOKIES_UNAVAILABLE: { title: () => LINK_COPY.cookiesTitle, actions: ["sign-in", "retry"] },
+  TOOL_UPDATE_REQUIRED: { title: () => LINK_COPY.updateTitle, actions: ["tools", "retry"] },
+  VIDEO_UNAVAILABLE: { title: () => LINK_COPY.unavailableTitle, actions: ["change-link", "use-file"] },
   NETWORK_ERROR: { title: () => LINK_COPY.networkTitle, actions: ["retry"] },
-  DISK_FULL: { title: () => LINK_COPY.diskTitle, actions: ["retry"] },
-  MEDIA_TOOL_UNAVAILABLE: { title: () => LINK_COPY.toolTitle, actions: ["install-tool"] },
+  DISK_FULL: { title: () => LINK_COPY.diskTitle, actions: ["downloads", "retry"] },
+  MEDIA_TOOL_UNAVAILABLE: { title: () => LINK_COPY.toolTitle, actions: ["tools"] },
 });
 
 /** The issue of a failed or interrupted link import, or null when there is none. */

@@ -7,6 +7,8 @@ export interface ToolPreset {
   tool: string;
   entryId?: string;
   retryJobId?: string;
+  /** A web address for the link tool's field. */
+  url?: string;
   soundtrack?: { videoId: string; videoName: string; videoSec: number; targetDurationSec: number };
 }
 

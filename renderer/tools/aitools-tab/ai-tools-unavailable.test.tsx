@@ -14,7 +14,7 @@ const sequence = { id: "s1", revision: "r1", canvas: { width: 1920, height: 1080
 
 beforeEach(() => {
   useEditor.setState({ ...initial, selection: [], panelTab: "aitools", panelHidden: false, panelWidth: 400, templateStudio: null }, true);
-  installEditorToolPanes({ AiToolsTab, ImageGenTab: () => null, SoundtrackBed: () => null });
+  installEditorToolPanes({ AiToolsTab, ImageGenTab: () => null, SoundtrackBed: () => null, SpeechEntries: () => null, SpeechPane: () => null });
   setRuntimeSession({ host: { platform: "linux" }, review: false, onDispose: () => {}, client: { state: "idle", onState: () => () => {}, request: async () => ({}), subscribeVideo: () => () => {} } } as unknown as RuntimeSession);
 });
 afterEach(() => {

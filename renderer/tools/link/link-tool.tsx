@@ -1,7 +1,7 @@
 // The "link-import" page: a link, the folder it downloads into, the downloader's state, and one download per start
 // through the tool start; the run list beside the form and the run's view after a start.
 import type { JobView } from "../../../shared/protocol/jobs";
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useJobs } from "../../session/use-jobs";
 import type { ToolPreset } from "../../session/tools/use-video-tools";
 import { linkFrozen } from "../../session/jobs/link-import";
@@ -22,6 +22,12 @@ import { linkMeta, linkRequest } from "./link-request";
 import { LINK_PAGE_COPY } from "./messages/link-tool-messages";
 import { FullDiskAsk, useFullDiskAsk, useLinkCookies } from "../workbench/full-disk";
 import { withoutFullDisk } from "../../session/tools/cookie-browsers";
+import { useDirectory } from "../../session/use-directory";
+import { useVideoTools } from "../../session/tools/use-video-tools";
+import { blankRun, useFlowRuns, type FlowKind } from "../../session/flows/flow-runs";
+import { TARGET_LANGUAGES } from "../../session/translate/language-tags";
+import { languageName } from "../../session/models/language-name";
+import { PagePicker } from "../page-parts/picker";
 import "../page-parts/page-parts.css";
 
 const TOOL = "link-import";
@@ -43,9 +49,28 @@ export function LinkTool() {
   const [outDir, setOutDir] = useState<string | null>(null);
   const downloader = useDownloaderTool();
   const name = toolById(TOOL)?.name ?? TOOL;
-  const starter = useToolStart(TOOL, TOOL, (route) => void requestRoute(route));
+  const projects = useDirectory((s) => s.projects);
+  const lastProject = useVideoTools((s) => s.lastProject);
+  const [then, setThen] = useState<"none" | FlowKind>("none");
+  const [projectId, setProjectId] = useState<string | null>(lastProject);
+  const [language, setLanguage] = useState("en");
+  const project = projectId && projects.some((p) => p.id === projectId) ? projectId : null;
+  const flow = then === "none" ? null : { flow: then, projectId: project, target: language };
+  // A flow follows the download it started: its run is keyed by the link import job.
+  const starter = useToolStart(TOOL, TOOL, (route) => void requestRoute(route), (jobId) => {
+    const chosen = flowRef.current;
+    if (!chosen?.projectId) return;
+    useVideoTools.getState().setLastProject(chosen.projectId);
+    useFlowRuns.getState().put(blankRun(jobId, { flow: chosen.flow, options: chosen.flow === "trans" ? { target: chosen.target } : { subs: true } }, chosen.projectId, "", jobId));
+  });
+  const flowRef = useRef(flow);
+  flowRef.current = flow;
   // Running a download again refills the link and folder it was started with.
   const applyPreset = useCallback((_entry: string | undefined, preset: ToolPreset) => {
+    if (preset.url !== undefined) {
+      setUrl(preset.url);
+      return;
+    }
     const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
     if (!job) return;
     const frozen = linkFrozen(job);
@@ -74,9 +99,23 @@ export function LinkTool() {
 
   return (
     <ToolPage title={name}>
-      <ToolFrame toolId={TOOL} title={name} bar={<StartBar line={line} label={LINK_PAGE_COPY.start} onStart={start} isDisabled={!urlValid(url) || block !== null || starter.busy} />}>
+      <ToolFrame toolId={TOOL} title={name} bar={<StartBar line={line} label={LINK_PAGE_COPY.start} onStart={start} isDisabled={!urlValid(url) || block !== null || starter.busy || (flow !== null && !flow.projectId)} />}>
         <div className="vx-page-form">
           <LinkSource url={url} onUrl={setUrl} downloader={downloader} downloadDir={folder} onChangeDir={changeDir} note={LINK_PAGE_COPY.note} />
+          <PagePicker
+            label={LINK_PAGE_COPY.then}
+            choices={[{ key: "none", label: LINK_PAGE_COPY.thenNone }, { key: "sub", label: LINK_PAGE_COPY.thenSub }, { key: "trans", label: LINK_PAGE_COPY.thenTrans }]}
+            value={then}
+            onChange={(key) => setThen(key === "sub" || key === "trans" ? key : "none")}
+          />
+          {then !== "none" ? (
+            projects.length > 0 ? (
+              <PagePicker label={LINK_PAGE_COPY.project} choices={projects.map((p) => ({ key: p.id, label: p.name }))} value={project} onChange={setProjectId} />
+            ) : (
+              <p className="vx-page-note" data-bad="">{LINK_PAGE_COPY.noProject}</p>
+            )
+          ) : null}
+          {then === "trans" ? <PagePicker label={LINK_PAGE_COPY.language} choices={TARGET_LANGUAGES.map((tag) => ({ key: tag, label: languageName(tag) }))} value={language} onChange={setLanguage} /> : null}
           <FullDiskAsk ask={ask} needs={cookies.needs} />
         </div>
       </ToolFrame>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ModelOption } from "../../session/models/capability-records";
 import { BLANK_TTS, type TtsDraft } from "../blank-forms";
-import { audioFileName, draftFromJob, estimateDuration, speechMeta, speechRequest, speechRetry, ttsProblems, ttsStatus, type SpeechJob } from "./speech-form";
+import { audioFileName, countLine, draftFromJob, estimateDuration, speechMeta, speechRequest, speechRetry, ttsProblems, ttsStatus, type SpeechJob } from "./speech-form";
 
 const option = (info: Record<string, unknown>, extra: Partial<ModelOption> = {}): ModelOption => ({
   key: "vocalis/voice-3", providerId: "vocalis", provider: "Vocalis", modelId: "voice-3", label: "Voice 3", connected: true, usable: true, why: null,
@@ -36,6 +36,20 @@ describe("the speaking time estimate", () => {
     ["日本語とEnglish", 1.3],
   ])("%j takes about %s s", (text, seconds) => {
     expect(estimateDuration(text)).toBe(seconds);
+  });
+});
+
+describe("the count line", () => {
+  it.each([
+    ["an empty text against a limit", "", 500, "0 / 500 characters", false],
+    ["an empty text without a limit", "", null, "0 characters", false],
+    ["two sentences", "Hello there. How are you?", 500, "25 / 500 characters · 2 segments · about 2.3 s", false],
+    ["a line break and a trailing stop make no empty segment", "One line\nand another.", 500, "21 / 500 characters · 2 segments · about 1.7 s", false],
+    ["CJK stops, counted in code points", "你好。世界！🙂", 500, "7 / 500 characters · 3 segments · about 1.3 s", false],
+    ["over the limit", "abcdef", 5, "6 / 5 characters · 1 segment · about 0.4 s", true],
+    ["exactly the limit", "abcde", 5, "5 / 5 characters · 1 segment · about 0.4 s", false],
+  ])("%s", (_name, text, max, line, over) => {
+    expect(countLine(text, max)).toEqual({ text: line, over });
   });
 });
 

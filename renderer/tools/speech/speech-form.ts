@@ -251,3 +251,19 @@ export function draftFromJob(job: SpeechJob, info: Info | null): TtsDraft | null
 
 /** The reading-style presets, in order. */
 export const VIBES = ["radio", "launch", "bedtime", "news", "teach", "vlog"] as const;
+
+/** The number of segments of a text: its pieces between full stops, question and exclamation marks and line breaks. */
+export function segmentCount(text: string): number {
+  return text.split(/[.!?。！？\n]+/).filter((piece) => piece.trim() !== "").length;
+}
+
+/** The count line of a text against a model's character limit; `over` when it is longer than the limit. */
+export function countLine(text: string, max: number | null): { text: string; over: boolean } {
+  const n = codePoints(text);
+  const chars = max === null ? C.charCount(n) : C.ofMax(n, max);
+  if (n === 0) return { text: chars, over: false };
+  return { text: [chars, C.segments(segmentCount(text)), C.about(estimateDuration(text).toFixed(1))].join(" · "), over: max !== null && n > max };
+}
+
+/** A model's character limit, or null when it names none. */
+export const maxCharsOf = (info: Info): number | null => (typeof info.maxInputChars === "number" && info.maxInputChars > 0 ? info.maxInputChars : null);

@@ -131,3 +131,10 @@ export function DownloaderToolCard() {
   const view = useDownloaderTool(true);
   return <DownloaderCard view={view} />;
 }
+
+/** Checks the download tool while mounted, reports whether it is usable and installing, and draws its card when asked. */
+export function DownloaderCheck({ showCard, onState }: { showCard: boolean; onState: (state: { ready: boolean; installing: boolean }) => void }) {
+  const view = useDownloaderTool(true);
+  useEffect(() => onState({ ready: view.ready, installing: view.installing }), [view.ready, view.installing, onState]);
+  return showCard ? <DownloaderCard view={view} /> : null;
+}

@@ -1,6 +1,6 @@
 // Starting a tool from its page: one start at a time, the data-grant ask kept per form, the edited-transcript
 // restart, and the toasts of each outcome.
-import { useMemo, useSyncExternalStore } from "react";
+import { useMemo, useRef, useSyncExternalStore } from "react";
 import { createStore } from "zustand/vanilla";
 import { newCommandId } from "../../../shared/client/command-id";
 import type { PendingGrant } from "../../../shared/data-grants";
@@ -110,8 +110,11 @@ export function createToolStarter(deps: StarterDeps) {
 }
 
 /** A tool page's start: {asking, busy, start, agree, edited, acceptEdited} for one form key. */
-export function useToolStart(toolId: string, formKey: string, go?: (route: Route) => void) {
+export function useToolStart(toolId: string, formKey: string, go?: (route: Route) => void, onStarted?: (jobId: string, meta: RunMeta) => void) {
   const session = useRuntime();
+  // The page's own follow-up of a start; the starter is made once, so it reads the latest one.
+  const started = useRef(onStarted);
+  started.current = onStarted;
   const starter = useMemo(
     () =>
       createToolStarter({
@@ -122,6 +125,7 @@ export function useToolStart(toolId: string, formKey: string, go?: (route: Route
           const store = useVideoTools.getState();
           store.setMeta(jobId, meta);
           store.setView(toolId, jobId);
+          started.current?.(jobId, meta);
         },
       }),
     // The navigation callback may change identity every render; the starter keeps its first.

@@ -30,4 +30,8 @@ export const MEDIA_DE: Partial<typeof MEDIA_EN> = {
   noAudio: "Dieses Video hat noch keine Audiodateien.",
   dropHint: "Ziehe Dateien auf die Zeitleiste, um sie hinzuzufügen.",
   dragHint: "Auf die Zeitleiste ziehen, um es einzusetzen",
+  auditionFailed: (name: string, error: string) => `„${name}“ konnte nicht abgespielt werden: ${error}`,
+  auditionFailedPlain: (name: string) => `„${name}“ konnte nicht abgespielt werden`,
+  listen: (name: string) => `„${name}“ anhören`,
+  stopListening: (name: string) => `„${name}“ stoppen`,
 };

@@ -29,4 +29,8 @@ export const MEDIA_EN = {
   noAudio: "This video has no audio files yet.",
   dropHint: "Drop files on the timeline to add them.",
   dragHint: "Drag onto the timeline to place it",
+  auditionFailed: (name: string, error: string) => `Couldn’t play “${name}”: ${error}`,
+  auditionFailedPlain: (name: string) => `Couldn’t play “${name}”`,
+  listen: (name: string) => `Listen to “${name}”`,
+  stopListening: (name: string) => `Stop “${name}”`,
 };

@@ -30,4 +30,8 @@ export const MEDIA_ES: Partial<typeof MEDIA_EN> = {
   noAudio: "Este vídeo aún no tiene archivos de audio.",
   dropHint: "Suelta archivos en la línea de tiempo para añadirlos.",
   dragHint: "Arrástralo a la línea de tiempo para colocarlo",
+  auditionFailed: (name: string, error: string) => `No se pudo reproducir «${name}»: ${error}`,
+  auditionFailedPlain: (name: string) => `No se pudo reproducir «${name}»`,
+  listen: (name: string) => `Escuchar «${name}»`,
+  stopListening: (name: string) => `Detener «${name}»`,
 };

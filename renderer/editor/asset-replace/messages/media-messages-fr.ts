@@ -30,4 +30,8 @@ export const MEDIA_FR: Partial<typeof MEDIA_EN> = {
   noAudio: "Cette vidéo n’a pas encore de fichiers audio.",
   dropHint: "Déposez des fichiers sur la timeline pour les ajouter.",
   dragHint: "Faites-le glisser sur la timeline pour le placer",
+  auditionFailed: (name: string, error: string) => `Impossible de lire « ${name} » : ${error}`,
+  auditionFailedPlain: (name: string) => `Impossible de lire « ${name} »`,
+  listen: (name: string) => `Écouter « ${name} »`,
+  stopListening: (name: string) => `Arrêter « ${name} »`,
 };

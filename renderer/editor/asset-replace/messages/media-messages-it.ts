@@ -26,4 +26,8 @@ export const MEDIA_IT: Partial<typeof MEDIA_EN> = {
   noAudio: "Questo video non ha ancora file audio.",
   dropHint: "Trascina i file sulla timeline per aggiungerli.",
   dragHint: "Trascinalo sulla timeline per inserirlo",
+  auditionFailed: (name: string, error: string) => `Impossibile riprodurre «${name}»: ${error}`,
+  auditionFailedPlain: (name: string) => `Impossibile riprodurre «${name}»`,
+  listen: (name: string) => `Ascolta «${name}»`,
+  stopListening: (name: string) => `Ferma «${name}»`,
 };

@@ -30,4 +30,8 @@ export const MEDIA_KO: Partial<typeof MEDIA_EN> = {
   noAudio: "이 동영상에는 아직 오디오 파일이 없습니다.",
   dropHint: "파일을 타임라인에 놓으면 추가됩니다.",
   dragHint: "타임라인으로 끌어 배치하기",
+  auditionFailed: (name: string, error: string) => `“${name}”을(를) 재생하지 못했습니다: ${error}`,
+  auditionFailedPlain: (name: string) => `“${name}”을(를) 재생하지 못했습니다`,
+  listen: (name: string) => `“${name}” 듣기`,
+  stopListening: (name: string) => `“${name}” 정지`,
 };

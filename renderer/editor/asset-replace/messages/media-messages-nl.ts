@@ -30,4 +30,8 @@ export const MEDIA_NL: Partial<typeof MEDIA_EN> = {
   noAudio: "Deze video heeft nog geen audiobestanden.",
   dropHint: "Sleep bestanden naar de tijdlijn om ze toe te voegen.",
   dragHint: "Sleep naar de tijdlijn om het te plaatsen",
+  auditionFailed: (name: string, error: string) => `Kan ‘${name}’ niet afspelen: ${error}`,
+  auditionFailedPlain: (name: string) => `Kan ‘${name}’ niet afspelen`,
+  listen: (name: string) => `‘${name}’ beluisteren`,
+  stopListening: (name: string) => `‘${name}’ stoppen`,
 };

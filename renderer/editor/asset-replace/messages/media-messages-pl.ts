@@ -30,4 +30,8 @@ export const MEDIA_PL: Partial<typeof MEDIA_EN> = {
   noAudio: "To wideo nie ma jeszcze plików audio.",
   dropHint: "Upuść pliki na osi czasu, aby je dodać.",
   dragHint: "Przeciągnij na oś czasu, aby umieścić",
+  auditionFailed: (name: string, error: string) => `Nie udało się odtworzyć „${name}”: ${error}`,
+  auditionFailedPlain: (name: string) => `Nie udało się odtworzyć „${name}”`,
+  listen: (name: string) => `Odsłuchaj „${name}”`,
+  stopListening: (name: string) => `Zatrzymaj „${name}”`,
 };

@@ -30,4 +30,8 @@ export const MEDIA_PT_BR: Partial<typeof MEDIA_EN> = {
   noAudio: "Este vídeo ainda não tem arquivos de áudio.",
   dropHint: "Solte arquivos na linha do tempo para adicioná-los.",
   dragHint: "Arraste para a linha do tempo para posicionar",
+  auditionFailed: (name: string, error: string) => `Não foi possível reproduzir “${name}”: ${error}`,
+  auditionFailedPlain: (name: string) => `Não foi possível reproduzir “${name}”`,
+  listen: (name: string) => `Ouvir “${name}”`,
+  stopListening: (name: string) => `Parar “${name}”`,
 };

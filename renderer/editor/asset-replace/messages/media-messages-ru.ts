@@ -30,4 +30,8 @@ export const MEDIA_RU: Partial<typeof MEDIA_EN> = {
   noAudio: "В этом видео пока нет аудиофайлов.",
   dropHint: "Перетащите файлы на таймлайн, чтобы добавить их.",
   dragHint: "Перетащите на таймлайн, чтобы разместить",
+  auditionFailed: (name: string, error: string) => `Не удалось воспроизвести «${name}»: ${error}`,
+  auditionFailedPlain: (name: string) => `Не удалось воспроизвести «${name}»`,
+  listen: (name: string) => `Прослушать «${name}»`,
+  stopListening: (name: string) => `Остановить «${name}»`,
 };

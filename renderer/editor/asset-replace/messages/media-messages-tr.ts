@@ -30,4 +30,8 @@ export const MEDIA_TR: Partial<typeof MEDIA_EN> = {
   noAudio: "Bu videoda henüz ses dosyası yok.",
   dropHint: "Eklemek için dosyaları zaman çizelgesine bırakın.",
   dragHint: "Yerleştirmek için zaman çizelgesine sürükleyin",
+  auditionFailed: (name: string, error: string) => `“${name}” oynatılamadı: ${error}`,
+  auditionFailedPlain: (name: string) => `“${name}” oynatılamadı`,
+  listen: (name: string) => `“${name}” dinle`,
+  stopListening: (name: string) => `“${name}” durdur`,
 };

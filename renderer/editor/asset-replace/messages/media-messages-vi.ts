@@ -30,4 +30,8 @@ export const MEDIA_VI: Partial<typeof MEDIA_EN> = {
   noAudio: "Video này chưa có tệp âm thanh nào.",
   dropHint: "Thả tệp lên dòng thời gian để thêm vào.",
   dragHint: "Kéo lên dòng thời gian để đặt vào",
+  auditionFailed: (name: string, error: string) => `Không phát được “${name}”: ${error}`,
+  auditionFailedPlain: (name: string) => `Không phát được “${name}”`,
+  listen: (name: string) => `Nghe “${name}”`,
+  stopListening: (name: string) => `Dừng “${name}”`,
 };

@@ -30,4 +30,8 @@ export const MEDIA_ZH_HANS: Partial<typeof MEDIA_EN> = {
   noAudio: "此视频还没有音频文件。",
   dropHint: "将文件拖到时间线上即可添加。",
   dragHint: "拖到时间线上放置",
+  auditionFailed: (name: string, error: string) => `无法播放“${name}”：${error}`,
+  auditionFailedPlain: (name: string) => `无法播放“${name}”`,
+  listen: (name: string) => `试听“${name}”`,
+  stopListening: (name: string) => `停止“${name}”`,
 };

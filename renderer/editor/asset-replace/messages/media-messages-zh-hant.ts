@@ -30,4 +30,8 @@ export const MEDIA_ZH_HANT: Partial<typeof MEDIA_EN> = {
   noAudio: "此影片還沒有音訊檔案。",
   dropHint: "將檔案拖到時間軸上即可加入。",
   dragHint: "拖到時間軸上放置",
+  auditionFailed: (name: string, error: string) => `無法播放「${name}」：${error}`,
+  auditionFailedPlain: (name: string) => `無法播放「${name}」`,
+  listen: (name: string) => `試聽「${name}」`,
+  stopListening: (name: string) => `停止「${name}」`,
 };

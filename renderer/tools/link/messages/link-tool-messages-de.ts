@@ -13,6 +13,13 @@ export const LINK_TOOL_DE: LinkToolTexts = {
     change: "Ändern…",
   },
   page: {
+    then: "Danach",
+    thenNone: "Nur die Datei herunterladen",
+    thenSub: "Ein untertiteltes Video erstellen",
+    thenTrans: "Ein übersetztes Video erstellen",
+    project: "In das Projekt",
+    language: "Zielsprache",
+    noProject: "Lege zuerst ein Projekt an, um aus dem Link ein Video zu machen",
     note: "Lade nur herunter, was du nutzen darfst",
     start: "Herunterladen",
     needLink: "Füge zuerst einen Link ein",

@@ -13,6 +13,13 @@ export const LINK_TOOL_EN = {
     change: "Change…",
   },
   page: {
+    then: "Then",
+    thenNone: "Just download the file",
+    thenSub: "Make a subtitled video",
+    thenTrans: "Make a translated video",
+    project: "Into the project",
+    language: "Translate into",
+    noProject: "Create a project first to make a video from the link",
     note: "Download only what you have the right to use",
     start: "Download",
     needLink: "Paste a link first",

@@ -13,6 +13,13 @@ export const LINK_TOOL_ES: LinkToolTexts = {
     change: "Cambiar…",
   },
   page: {
+    then: "Después",
+    thenNone: "Solo descargar el archivo",
+    thenSub: "Crear un vídeo subtitulado",
+    thenTrans: "Crear un vídeo traducido",
+    project: "En el proyecto",
+    language: "Idioma de destino",
+    noProject: "Crea primero un proyecto para hacer un vídeo con el enlace",
     note: "Descarga solo lo que tengas derecho a usar",
     start: "Descargar",
     needLink: "Pega primero un enlace",

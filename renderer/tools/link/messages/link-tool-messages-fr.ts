@@ -13,6 +13,13 @@ export const LINK_TOOL_FR: LinkToolTexts = {
     change: "Modifier…",
   },
   page: {
+    then: "Ensuite",
+    thenNone: "Télécharger le fichier seulement",
+    thenSub: "Créer une vidéo sous-titrée",
+    thenTrans: "Créer une vidéo traduite",
+    project: "Dans le projet",
+    language: "Langue cible",
+    noProject: "Créez d’abord un projet pour faire une vidéo à partir du lien",
     note: "Ne téléchargez que ce que vous avez le droit d’utiliser",
     start: "Télécharger",
     needLink: "Collez d’abord un lien",

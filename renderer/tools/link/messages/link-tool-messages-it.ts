@@ -13,6 +13,13 @@ export const LINK_TOOL_IT: LinkToolTexts = {
     change: "Cambia…",
   },
   page: {
+    then: "Poi",
+    thenNone: "Scarica solo il file",
+    thenSub: "Crea un video sottotitolato",
+    thenTrans: "Crea un video tradotto",
+    project: "Nel progetto",
+    language: "Lingua di destinazione",
+    noProject: "Crea prima un progetto per fare un video dal link",
     note: "Scarica solo ciò che hai il diritto di usare",
     start: "Scarica",
     needLink: "Incolla prima un link",

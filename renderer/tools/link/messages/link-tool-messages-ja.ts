@@ -13,6 +13,13 @@ export const LINK_TOOL_JA: LinkToolTexts = {
     change: "変更…",
   },
   page: {
+    then: "その後",
+    thenNone: "ファイルのダウンロードのみ",
+    thenSub: "字幕付き動画を作成",
+    thenTrans: "翻訳付き動画を作成",
+    project: "作成先のプロジェクト",
+    language: "翻訳先の言語",
+    noProject: "リンクから動画を作るには、先にプロジェクトを作成してください",
     note: "使用する権利のあるものだけをダウンロードしてください",
     start: "ダウンロード",
     needLink: "先にリンクを貼り付けてください",

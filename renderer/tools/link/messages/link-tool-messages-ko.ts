@@ -13,6 +13,13 @@ export const LINK_TOOL_KO: LinkToolTexts = {
     change: "변경…",
   },
   page: {
+    then: "그다음",
+    thenNone: "파일만 다운로드",
+    thenSub: "자막 동영상 만들기",
+    thenTrans: "번역 동영상 만들기",
+    project: "만들 프로젝트",
+    language: "번역할 언어",
+    noProject: "링크로 동영상을 만들려면 먼저 프로젝트를 만드세요",
     note: "사용할 권리가 있는 것만 다운로드하세요",
     start: "다운로드",
     needLink: "먼저 링크를 붙여 넣으세요",

@@ -13,6 +13,13 @@ export const LINK_TOOL_NL: LinkToolTexts = {
     change: "Wijzigen…",
   },
   page: {
+    then: "Daarna",
+    thenNone: "Alleen het bestand downloaden",
+    thenSub: "Een ondertitelde video maken",
+    thenTrans: "Een vertaalde video maken",
+    project: "In het project",
+    language: "Doeltaal",
+    noProject: "Maak eerst een project om van de link een video te maken",
     note: "Download alleen wat je mag gebruiken",
     start: "Downloaden",
     needLink: "Plak eerst een link",

@@ -13,6 +13,13 @@ export const LINK_TOOL_PL: LinkToolTexts = {
     change: "Zmień…",
   },
   page: {
+    then: "Następnie",
+    thenNone: "Tylko pobierz plik",
+    thenSub: "Utwórz wideo z napisami",
+    thenTrans: "Utwórz przetłumaczone wideo",
+    project: "W projekcie",
+    language: "Język docelowy",
+    noProject: "Najpierw utwórz projekt, aby zrobić wideo z linku",
     note: "Pobieraj tylko to, do czego masz prawo",
     start: "Pobierz",
     needLink: "Najpierw wklej link",

@@ -13,6 +13,13 @@ export const LINK_TOOL_PT_BR: LinkToolTexts = {
     change: "Alterar…",
   },
   page: {
+    then: "Depois",
+    thenNone: "Só baixar o arquivo",
+    thenSub: "Criar um vídeo legendado",
+    thenTrans: "Criar um vídeo traduzido",
+    project: "No projeto",
+    language: "Idioma de destino",
+    noProject: "Crie um projeto primeiro para fazer um vídeo a partir do link",
     note: "Baixe apenas o que você tem direito de usar",
     start: "Baixar",
     needLink: "Cole um link primeiro",

@@ -13,6 +13,13 @@ export const LINK_TOOL_TR: LinkToolTexts = {
     change: "Değiştir…",
   },
   page: {
+    then: "Ardından",
+    thenNone: "Yalnızca dosyayı indir",
+    thenSub: "Altyazılı bir video yap",
+    thenTrans: "Çevrilmiş bir video yap",
+    project: "Proje",
+    language: "Çeviri dili",
+    noProject: "Bağlantıdan video yapmak için önce bir proje oluştur",
     note: "Yalnızca kullanma hakkınız olanı indirin",
     start: "İndir",
     needLink: "Önce bir bağlantı yapıştırın",

@@ -13,6 +13,13 @@ export const LINK_TOOL_VI: LinkToolTexts = {
     change: "Đổi…",
   },
   page: {
+    then: "Sau đó",
+    thenNone: "Chỉ tải tệp xuống",
+    thenSub: "Tạo video có phụ đề",
+    thenTrans: "Tạo video đã dịch",
+    project: "Vào dự án",
+    language: "Ngôn ngữ đích",
+    noProject: "Hãy tạo dự án trước để làm video từ liên kết",
     note: "Chỉ tải những gì bạn có quyền sử dụng",
     start: "Tải xuống",
     needLink: "Hãy dán liên kết trước",

@@ -13,6 +13,13 @@ export const LINK_TOOL_ZH_HANS: LinkToolTexts = {
     change: "更改…",
   },
   page: {
+    then: "之后",
+    thenNone: "仅下载文件",
+    thenSub: "制作带字幕的视频",
+    thenTrans: "制作翻译视频",
+    project: "放入项目",
+    language: "翻译为",
+    noProject: "请先创建项目，才能用链接制作视频",
     note: "只下载你有权使用的内容",
     start: "下载",
     needLink: "请先粘贴链接",

@@ -13,6 +13,13 @@ export const LINK_TOOL_ZH_HANT: LinkToolTexts = {
     change: "變更…",
   },
   page: {
+    then: "之後",
+    thenNone: "僅下載檔案",
+    thenSub: "製作含字幕的影片",
+    thenTrans: "製作翻譯影片",
+    project: "放入專案",
+    language: "翻譯為",
+    noProject: "請先建立專案，才能用連結製作影片",
     note: "只下載你有權使用的內容",
     start: "下載",
     needLink: "請先貼上連結",

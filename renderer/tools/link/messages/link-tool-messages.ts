@@ -3,6 +3,7 @@ import { defineMessages, live, type Translations } from "../../../../shared/i18n
 import { lazyTable } from "../../../../shared/i18n/lazy";
 import { LINK_TOOL_EN } from "./link-tool-messages-en";
 import type { LinkToolTexts } from "./link-tool-messages-types";
+import { FLOW_COPY } from "../../../session/flows/messages/flow-messages";
 
 const translations: Translations<LinkToolTexts> = {
   "zh-Hans": lazyTable("renderer/tools/link/messages/link-tool-messages:zh-Hans", "zh-Hans", () => import("./link-tool-messages-zh-hans").then((m) => m.LINK_TOOL_ZH_HANS)),
@@ -27,8 +28,8 @@ export const LINK_TOOL_TABLES = { en: LINK_TOOL_EN, translations };
 /** The link tool texts. */
 export const LINK_TOOL_COPY = defineMessages(LINK_TOOL_EN, translations);
 
-/** The link field's texts (`ST`, section `link`). */
-export const ST = Object.freeze({ link: live(() => LINK_TOOL_COPY.link) });
+/** The link tool's sections: the link field's texts (`link`) and the quick flow texts (`flow`). */
+export const ST = Object.freeze({ link: live(() => LINK_TOOL_COPY.link), flow: FLOW_COPY });
 
 /** The link tool page's texts. */
 export const LINK_PAGE_COPY = live(() => LINK_TOOL_COPY.page);

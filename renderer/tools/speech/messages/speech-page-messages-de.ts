@@ -44,6 +44,9 @@ export const SPEECH_PAGE_DE: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · liest den Text von „${name}“`,
   estimate: (seconds = "", chars = 0): string => ` · etwa ${seconds} s · etwa ${chars} Zeichen`,
   charCount: (n = 0): string => `${n} Zeichen`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} Zeichen`,
+  segments: (n = 0): string => `${n} ${n === 1 ? "Abschnitt" : "Abschnitte"}`,
+  about: (seconds = ""): string => `etwa ${seconds} s`,
   moreLanguages: (names = "", n = 0): string => `${names} und ${n} weitere`,
   failed: (text = ""): string => `Fehlgeschlagen: ${text}`,
   vibes: {

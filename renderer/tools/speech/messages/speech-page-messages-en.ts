@@ -44,6 +44,9 @@ export const SPEECH_PAGE_EN = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · reads the text of “${name}”`,
   estimate: (seconds = "", chars = 0): string => ` · about ${seconds} s · about ${chars} ${chars === 1 ? "character" : "characters"}`,
   charCount: (n = 0): string => `${n} ${n === 1 ? "character" : "characters"}`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} ${max === 1 ? "character" : "characters"}`,
+  segments: (n = 0): string => `${n} ${n === 1 ? "segment" : "segments"}`,
+  about: (seconds = ""): string => `about ${seconds} s`,
   moreLanguages: (names = "", n = 0): string => `${names} and ${n} more`,
   failed: (text = ""): string => `Failed: ${text}`,
   vibes: {

@@ -44,6 +44,9 @@ export const SPEECH_PAGE_ES: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · lee el texto de «${name}»`,
   estimate: (seconds = "", chars = 0): string => ` · unos ${seconds} s · unos ${chars} ${chars === 1 ? "carácter" : "caracteres"}`,
   charCount: (n = 0): string => `${n} ${n === 1 ? "carácter" : "caracteres"}`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} ${max === 1 ? "carácter" : "caracteres"}`,
+  segments: (n = 0): string => `${n} ${n === 1 ? "segmento" : "segmentos"}`,
+  about: (seconds = ""): string => `unos ${seconds} s`,
   moreLanguages: (names = "", n = 0): string => `${names} y ${n} más`,
   failed: (text = ""): string => `Error: ${text}`,
   vibes: {

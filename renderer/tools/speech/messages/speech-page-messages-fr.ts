@@ -44,6 +44,9 @@ export const SPEECH_PAGE_FR: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · lit le texte de « ${name} »`,
   estimate: (seconds = "", chars = 0): string => ` · environ ${seconds} s · environ ${chars} ${chars < 2 ? "caractère" : "caractères"}`,
   charCount: (n = 0): string => `${n} ${n < 2 ? "caractère" : "caractères"}`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} ${max < 2 ? "caractère" : "caractères"}`,
+  segments: (n = 0): string => `${n} ${n < 2 ? "segment" : "segments"}`,
+  about: (seconds = ""): string => `environ ${seconds} s`,
   moreLanguages: (names = "", n = 0): string => `${names} et ${n} autres`,
   failed: (text = ""): string => `Échec : ${text}`,
   vibes: {

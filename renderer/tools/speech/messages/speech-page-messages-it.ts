@@ -44,6 +44,9 @@ export const SPEECH_PAGE_IT: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · legge il testo di “${name}”`,
   estimate: (seconds = "", chars = 0): string => ` · circa ${seconds} s · circa ${chars} ${chars === 1 ? "carattere" : "caratteri"}`,
   charCount: (n = 0): string => `${n} ${n === 1 ? "carattere" : "caratteri"}`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} ${max === 1 ? "carattere" : "caratteri"}`,
+  segments: (n = 0): string => `${n} ${n === 1 ? "segmento" : "segmenti"}`,
+  about: (seconds = ""): string => `circa ${seconds} s`,
   moreLanguages: (names = "", n = 0): string => `${names} e altre ${n}`,
   failed: (text = ""): string => `Non riuscito: ${text}`,
   vibes: {

@@ -44,6 +44,9 @@ export const SPEECH_PAGE_JA: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · 「${name}」のテキストを読み上げ`,
   estimate: (seconds = "", chars = 0): string => ` · 約 ${seconds} 秒 · 約 ${chars} 文字`,
   charCount: (n = 0): string => `${n} 文字`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} 文字`,
+  segments: (n = 0): string => `${n} セグメント`,
+  about: (seconds = ""): string => `約 ${seconds} 秒`,
   moreLanguages: (names = "", n = 0): string => `${names} ほか ${n} 言語`,
   failed: (text = ""): string => `失敗: ${text}`,
   vibes: {

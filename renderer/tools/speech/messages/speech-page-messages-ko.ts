@@ -44,6 +44,9 @@ export const SPEECH_PAGE_KO: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · “${name}”의 텍스트를 읽음`,
   estimate: (seconds = "", chars = 0): string => ` · 약 ${seconds}초 · 약 ${chars}자`,
   charCount: (n = 0): string => `${n}자`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max}자`,
+  segments: (n = 0): string => `${n}개 구간`,
+  about: (seconds = ""): string => `약 ${seconds}초`,
   moreLanguages: (names = "", n = 0): string => `${names} 외 ${n}개`,
   failed: (text = ""): string => `실패: ${text}`,
   vibes: {

@@ -44,6 +44,9 @@ export const SPEECH_PAGE_NL: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · leest de tekst van ‘${name}’`,
   estimate: (seconds = "", chars = 0): string => ` · ongeveer ${seconds} s · ongeveer ${chars} ${chars === 1 ? "teken" : "tekens"}`,
   charCount: (n = 0): string => `${n} ${n === 1 ? "teken" : "tekens"}`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} ${max === 1 ? "teken" : "tekens"}`,
+  segments: (n = 0): string => `${n} ${n === 1 ? "segment" : "segmenten"}`,
+  about: (seconds = ""): string => `ongeveer ${seconds} s`,
   moreLanguages: (names = "", n = 0): string => `${names} en nog ${n}`,
   failed: (text = ""): string => `Mislukt: ${text}`,
   vibes: {

@@ -44,6 +44,9 @@ export const SPEECH_PAGE_PL: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · czyta tekst z „${name}”`,
   estimate: (seconds = "", chars = 0): string => ` · około ${seconds} s · około ${chars} zn.`,
   charCount: (n = 0): string => `${n} ${n === 1 ? "znak" : n % 10 >= 2 && n % 10 <= 4 && (n % 100 < 12 || n % 100 > 14) ? "znaki" : "znaków"}`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} zn.`,
+  segments: (n = 0): string => `${n} ${n === 1 ? "segment" : n % 10 >= 2 && n % 10 <= 4 && (n % 100 < 12 || n % 100 > 14) ? "segmenty" : "segmentów"}`,
+  about: (seconds = ""): string => `około ${seconds} s`,
   moreLanguages: (names = "", n = 0): string => `${names} i ${n} innych`,
   failed: (text = ""): string => `Niepowodzenie: ${text}`,
   vibes: {

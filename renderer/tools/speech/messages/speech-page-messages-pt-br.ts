@@ -44,6 +44,9 @@ export const SPEECH_PAGE_PT_BR: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · lê o texto de “${name}”`,
   estimate: (seconds = "", chars = 0): string => ` · cerca de ${seconds} s · cerca de ${chars} ${chars < 2 ? "caractere" : "caracteres"}`,
   charCount: (n = 0): string => `${n} ${n < 2 ? "caractere" : "caracteres"}`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} ${max < 2 ? "caractere" : "caracteres"}`,
+  segments: (n = 0): string => `${n} ${n < 2 ? "segmento" : "segmentos"}`,
+  about: (seconds = ""): string => `cerca de ${seconds} s`,
   moreLanguages: (names = "", n = 0): string => `${names} e mais ${n}`,
   failed: (text = ""): string => `Falhou: ${text}`,
   vibes: {

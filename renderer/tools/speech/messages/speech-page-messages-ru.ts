@@ -44,6 +44,9 @@ export const SPEECH_PAGE_RU: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · читает текст «${name}»`,
   estimate: (seconds = "", chars = 0): string => ` · около ${seconds} с · около ${chars} симв.`,
   charCount: (n = 0): string => `${n} ${n % 10 === 1 && n % 100 !== 11 ? "символ" : n % 10 >= 2 && n % 10 <= 4 && (n % 100 < 12 || n % 100 > 14) ? "символа" : "символов"}`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} симв.`,
+  segments: (n = 0): string => `${n} ${n % 10 === 1 && n % 100 !== 11 ? "сегмент" : n % 10 >= 2 && n % 10 <= 4 && (n % 100 < 12 || n % 100 > 14) ? "сегмента" : "сегментов"}`,
+  about: (seconds = ""): string => `около ${seconds} с`,
   moreLanguages: (names = "", n = 0): string => `${names} и ещё ${n}`,
   failed: (text = ""): string => `Ошибка: ${text}`,
   vibes: {

@@ -44,6 +44,9 @@ export const SPEECH_PAGE_TR: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · “${name}” metnini okur`,
   estimate: (seconds = "", chars = 0): string => ` · yaklaşık ${seconds} sn · yaklaşık ${chars} karakter`,
   charCount: (n = 0): string => `${n} karakter`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} karakter`,
+  segments: (n = 0): string => `${n} bölüm`,
+  about: (seconds = ""): string => `yaklaşık ${seconds} sn`,
   moreLanguages: (names = "", n = 0): string => `${names} ve ${n} tane daha`,
   failed: (text = ""): string => `Başarısız: ${text}`,
   vibes: {

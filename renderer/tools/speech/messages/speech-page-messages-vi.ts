@@ -44,6 +44,9 @@ export const SPEECH_PAGE_VI: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · đọc văn bản của “${name}”`,
   estimate: (seconds = "", chars = 0): string => ` · khoảng ${seconds} giây · khoảng ${chars} ký tự`,
   charCount: (n = 0): string => `${n} ký tự`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} ký tự`,
+  segments: (n = 0): string => `${n} đoạn`,
+  about: (seconds = ""): string => `khoảng ${seconds} giây`,
   moreLanguages: (names = "", n = 0): string => `${names} và ${n} ngôn ngữ khác`,
   failed: (text = ""): string => `Thất bại: ${text}`,
   vibes: {

@@ -44,6 +44,9 @@ export const SPEECH_PAGE_ZH_HANS: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · 朗读“${name}”的文字`,
   estimate: (seconds = "", chars = 0): string => ` · 约 ${seconds} 秒 · 约 ${chars} 个字符`,
   charCount: (n = 0): string => `${n} 个字符`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} 个字符`,
+  segments: (n = 0): string => `${n} 个分段`,
+  about: (seconds = ""): string => `约 ${seconds} 秒`,
   moreLanguages: (names = "", n = 0): string => `${names} 等另外 ${n} 种`,
   failed: (text = ""): string => `失败：${text}`,
   vibes: {

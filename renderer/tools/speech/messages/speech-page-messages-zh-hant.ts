@@ -44,6 +44,9 @@ export const SPEECH_PAGE_ZH_HANT: SpeechPageTexts = {
   readsEntry: (model = "", voice = "", name = ""): string => `${model} · ${voice} · 朗讀「${name}」的文字`,
   estimate: (seconds = "", chars = 0): string => ` · 約 ${seconds} 秒 · 約 ${chars} 個字元`,
   charCount: (n = 0): string => `${n} 個字元`,
+  ofMax: (n = 0, max = 0): string => `${n} / ${max} 個字元`,
+  segments: (n = 0): string => `${n} 個分段`,
+  about: (seconds = ""): string => `約 ${seconds} 秒`,
   moreLanguages: (names = "", n = 0): string => `${names} 等另外 ${n} 種`,
   failed: (text = ""): string => `失敗：${text}`,
   vibes: {

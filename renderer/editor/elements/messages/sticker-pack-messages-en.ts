@@ -1,0 +1,48 @@
+import type { StickerPackTexts } from "./sticker-pack-messages-types";
+
+const plural = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
+
+/** The English table of the sticker pack and host texts. */
+export const STICKER_PACK_EN: StickerPackTexts = {
+  packs: {
+    featured: "Featured",
+    emoji: "Emoji",
+    people: "People",
+    mockup: "Mockups",
+    podcast: "Podcast",
+    icon: "Icons",
+    summer: "Summer",
+    gesture: "Gestures",
+    arrow: "Arrows",
+    hand: "Hand-drawn",
+    birthday: "Birthday",
+    finance: "Finance",
+    fitness: "Fitness",
+    seasonal: "Seasonal",
+    school: "School",
+    cta: "Calls to action",
+    "dyn-collage": "Collage",
+    "dyn-emoji": "Animated emoji",
+    "dyn-grow": "Growth",
+    "dyn-holiday": "Holidays",
+    "dyn-work": "Work",
+  },
+  morePacks: "More packs",
+  packMenuHead: (count) => plural(count, "sticker pack", "sticker packs"),
+  packCount: (count) => plural(count, "sticker", "stickers"),
+  ctaTitle: "Calls to action",
+  ctaNote: "16 styles in two looks each: subscribe, like, share, buy and more",
+  notoHint: "Animated packs are Lottie animations; their licence comes with the sticker files. Tiles hold one frame; on the canvas they play with the video.",
+  addFailed: (message) => `Couldn’t add the sticker: ${message}`,
+  hostTitle: "Virtual hosts",
+  hostNote: (count) => `${plural(count, "host", "hosts")} that blink, lip-sync and show expressions`,
+  hostCategories: "Host styles",
+  hostStyles: { anime: "Anime", chibi: "Chibi" },
+  hostName: (host) => host?.name ?? "",
+  hostSignpost: "A placed host blinks, breathes and sways gently by itself.",
+  hostLipSync: "For lip sync to narration or for expressions, ask the agent in a conversation.",
+  hostLipSyncWeb: "Lip sync is started from the agent or the desktop app; the result shows up here in the page.",
+  noHost: "No host matches",
+  noHostHint: "Try other words, or clear the search to see every host.",
+  hostAddFailed: (message) => `Couldn’t add the host: ${message}`,
+};

@@ -1,0 +1,48 @@
+import type { StickerPackTexts } from "./sticker-pack-messages-types";
+
+const plural = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
+
+/** The Spanish table of the sticker pack and host texts. */
+export const STICKER_PACK_ES: StickerPackTexts = {
+  packs: {
+    featured: "Destacados",
+    emoji: "Emoji",
+    people: "Personas",
+    mockup: "Maquetas",
+    podcast: "Pódcast",
+    icon: "Iconos",
+    summer: "Verano",
+    gesture: "Gestos",
+    arrow: "Flechas",
+    hand: "Dibujados a mano",
+    birthday: "Cumpleaños",
+    finance: "Finanzas",
+    fitness: "Fitness",
+    seasonal: "Temporada",
+    school: "Escuela",
+    cta: "Llamadas a la acción",
+    "dyn-collage": "Collage",
+    "dyn-emoji": "Emoji animados",
+    "dyn-grow": "Crecimiento",
+    "dyn-holiday": "Fiestas",
+    "dyn-work": "Trabajo",
+  },
+  morePacks: "Más paquetes",
+  packMenuHead: (count) => plural(count, "paquete de pegatinas", "paquetes de pegatinas"),
+  packCount: (count) => plural(count, "pegatina", "pegatinas"),
+  ctaTitle: "Llamadas a la acción",
+  ctaNote: "16 estilos con dos aspectos cada uno: suscribirse, me gusta, compartir, comprar y más",
+  notoHint: "Los paquetes animados son animaciones Lottie; su licencia viene con los archivos de pegatinas. Las fichas muestran un fotograma; en el lienzo se reproducen con el vídeo.",
+  addFailed: (message) => `No se pudo añadir la pegatina: ${message}`,
+  hostTitle: "Presentadores virtuales",
+  hostNote: (count) => `${plural(count, "presentador", "presentadores")} que parpadean, sincronizan labios y muestran expresiones`,
+  hostCategories: "Estilos de presentador",
+  hostStyles: { anime: "Anime", chibi: "Chibi" },
+  hostName: (host) => host?.name ?? "",
+  hostSignpost: "Un presentador colocado parpadea, respira y se balancea suavemente por sí solo.",
+  hostLipSync: "Para sincronizar los labios con la narración o para expresiones, pídeselo al agente en una conversación.",
+  hostLipSyncWeb: "La sincronización de labios se inicia desde el agente o la app de escritorio; el resultado aparece aquí en la página.",
+  noHost: "Ningún presentador coincide",
+  noHostHint: "Prueba otras palabras o borra la búsqueda para ver todos los presentadores.",
+  hostAddFailed: (message) => `No se pudo añadir el presentador: ${message}`,
+};

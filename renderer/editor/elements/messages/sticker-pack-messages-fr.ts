@@ -1,0 +1,48 @@
+import type { StickerPackTexts } from "./sticker-pack-messages-types";
+
+const plural = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
+
+/** The French table of the sticker pack and host texts. */
+export const STICKER_PACK_FR: StickerPackTexts = {
+  packs: {
+    featured: "À la une",
+    emoji: "Émojis",
+    people: "Personnes",
+    mockup: "Maquettes",
+    podcast: "Podcast",
+    icon: "Icônes",
+    summer: "Été",
+    gesture: "Gestes",
+    arrow: "Flèches",
+    hand: "Dessinés à la main",
+    birthday: "Anniversaire",
+    finance: "Finance",
+    fitness: "Fitness",
+    seasonal: "Saisons",
+    school: "École",
+    cta: "Appels à l’action",
+    "dyn-collage": "Collage",
+    "dyn-emoji": "Émojis animés",
+    "dyn-grow": "Croissance",
+    "dyn-holiday": "Fêtes",
+    "dyn-work": "Travail",
+  },
+  morePacks: "Plus de packs",
+  packMenuHead: (count) => plural(count, "pack d’autocollants", "packs d’autocollants"),
+  packCount: (count) => plural(count, "autocollant", "autocollants"),
+  ctaTitle: "Appels à l’action",
+  ctaNote: "16 styles en deux versions chacun\u00a0: s’abonner, aimer, partager, acheter et plus",
+  notoHint: "Les packs animés sont des animations Lottie\u00a0; leur licence accompagne les fichiers d’autocollants. Les tuiles montrent une image fixe\u00a0; sur le canevas, elles jouent avec la vidéo.",
+  addFailed: (message) => `Impossible d’ajouter l’autocollant\u00a0: ${message}`,
+  hostTitle: "Présentateurs virtuels",
+  hostNote: (count) => `${plural(count, "présentateur", "présentateurs")} qui clignent des yeux, synchronisent les lèvres et changent d’expression`,
+  hostCategories: "Styles de présentateur",
+  hostStyles: { anime: "Anime", chibi: "Chibi" },
+  hostName: (host) => host?.name ?? "",
+  hostSignpost: "Un présentateur placé cligne des yeux, respire et se balance doucement tout seul.",
+  hostLipSync: "Pour la synchronisation labiale sur une narration ou des expressions, demandez-le à l’agent dans une conversation.",
+  hostLipSyncWeb: "La synchronisation labiale se lance depuis l’agent ou l’application de bureau\u00a0; le résultat apparaît ici dans la page.",
+  noHost: "Aucun présentateur ne correspond",
+  noHostHint: "Essayez d’autres mots ou effacez la recherche pour voir tous les présentateurs.",
+  hostAddFailed: (message) => `Impossible d’ajouter le présentateur\u00a0: ${message}`,
+};

@@ -1,0 +1,48 @@
+import type { StickerPackTexts } from "./sticker-pack-messages-types";
+
+const plural = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
+
+/** The Italian table of the sticker pack and host texts. */
+export const STICKER_PACK_IT: StickerPackTexts = {
+  packs: {
+    featured: "In evidenza",
+    emoji: "Emoji",
+    people: "Persone",
+    mockup: "Mockup",
+    podcast: "Podcast",
+    icon: "Icone",
+    summer: "Estate",
+    gesture: "Gesti",
+    arrow: "Frecce",
+    hand: "Disegnati a mano",
+    birthday: "Compleanno",
+    finance: "Finanza",
+    fitness: "Fitness",
+    seasonal: "Stagioni",
+    school: "Scuola",
+    cta: "Inviti all’azione",
+    "dyn-collage": "Collage",
+    "dyn-emoji": "Emoji animate",
+    "dyn-grow": "Crescita",
+    "dyn-holiday": "Feste",
+    "dyn-work": "Lavoro",
+  },
+  morePacks: "Altri pacchetti",
+  packMenuHead: (count) => plural(count, "pacchetto di sticker", "pacchetti di sticker"),
+  packCount: (count) => `${count} sticker`,
+  ctaTitle: "Inviti all’azione",
+  ctaNote: "16 stili in due versioni ciascuno: iscriviti, mi piace, condividi, compra e altro",
+  notoHint: "I pacchetti animati sono animazioni Lottie; la loro licenza è inclusa nei file degli sticker. I riquadri mostrano un fotogramma; sulla tela si animano con il video.",
+  addFailed: (message) => `Impossibile aggiungere lo sticker: ${message}`,
+  hostTitle: "Presentatori virtuali",
+  hostNote: (count) => `${plural(count, "presentatore", "presentatori")} che sbattono le palpebre, sincronizzano le labbra e cambiano espressione`,
+  hostCategories: "Stili del presentatore",
+  hostStyles: { anime: "Anime", chibi: "Chibi" },
+  hostName: (host) => host?.name ?? "",
+  hostSignpost: "Un presentatore posizionato sbatte le palpebre, respira e ondeggia piano da solo.",
+  hostLipSync: "Per il labiale sulla narrazione o per le espressioni, chiedilo all’agente in una conversazione.",
+  hostLipSyncWeb: "Il labiale si avvia dall’agente o dall’app desktop; il risultato compare qui nella pagina.",
+  noHost: "Nessun presentatore corrisponde",
+  noHostHint: "Prova altre parole o cancella la ricerca per vedere tutti i presentatori.",
+  hostAddFailed: (message) => `Impossibile aggiungere il presentatore: ${message}`,
+};

@@ -1,0 +1,48 @@
+import type { StickerPackTexts } from "./sticker-pack-messages-types";
+
+const plural = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
+
+/** The Dutch table of the sticker pack and host texts. */
+export const STICKER_PACK_NL: StickerPackTexts = {
+  packs: {
+    featured: "Uitgelicht",
+    emoji: "Emoji",
+    people: "Mensen",
+    mockup: "Mockups",
+    podcast: "Podcast",
+    icon: "Pictogrammen",
+    summer: "Zomer",
+    gesture: "Gebaren",
+    arrow: "Pijlen",
+    hand: "Handgetekend",
+    birthday: "Verjaardag",
+    finance: "Financiën",
+    fitness: "Fitness",
+    seasonal: "Seizoenen",
+    school: "School",
+    cta: "Oproepen tot actie",
+    "dyn-collage": "Collage",
+    "dyn-emoji": "Geanimeerde emoji",
+    "dyn-grow": "Groei",
+    "dyn-holiday": "Feestdagen",
+    "dyn-work": "Werk",
+  },
+  morePacks: "Meer pakketten",
+  packMenuHead: (count) => plural(count, "stickerpakket", "stickerpakketten"),
+  packCount: (count) => plural(count, "sticker", "stickers"),
+  ctaTitle: "Oproepen tot actie",
+  ctaNote: "16 stijlen in elk twee uitvoeringen: abonneren, liken, delen, kopen en meer",
+  notoHint: "Geanimeerde pakketten zijn Lottie-animaties; hun licentie zit bij de stickerbestanden. Tegels tonen één beeld; op het canvas spelen ze mee met de video.",
+  addFailed: (message) => `Kan de sticker niet toevoegen: ${message}`,
+  hostTitle: "Virtuele presentatoren",
+  hostNote: (count) => `${plural(count, "presentator", "presentatoren")} die knipperen, lipsynchroon praten en expressies tonen`,
+  hostCategories: "Presentatorstijlen",
+  hostStyles: { anime: "Anime", chibi: "Chibi" },
+  hostName: (host) => host?.name ?? "",
+  hostSignpost: "Een geplaatste presentator knippert, ademt en wiegt zachtjes uit zichzelf.",
+  hostLipSync: "Voor lipsynchronisatie op een voice-over of voor expressies vraag je het de agent in een gesprek.",
+  hostLipSyncWeb: "Lipsynchronisatie start je vanuit de agent of de desktop-app; het resultaat verschijnt hier op de pagina.",
+  noHost: "Geen presentator komt overeen",
+  noHostHint: "Probeer andere woorden of wis de zoekopdracht om alle presentatoren te zien.",
+  hostAddFailed: (message) => `Kan de presentator niet toevoegen: ${message}`,
+};

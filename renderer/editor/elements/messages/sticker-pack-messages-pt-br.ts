@@ -1,0 +1,48 @@
+import type { StickerPackTexts } from "./sticker-pack-messages-types";
+
+const plural = (n: number, one: string, many: string): string => `${n} ${n === 1 ? one : many}`;
+
+/** The Brazilian Portuguese table of the sticker pack and host texts. */
+export const STICKER_PACK_PT_BR: StickerPackTexts = {
+  packs: {
+    featured: "Destaques",
+    emoji: "Emoji",
+    people: "Pessoas",
+    mockup: "Mockups",
+    podcast: "Podcast",
+    icon: "Ícones",
+    summer: "Verão",
+    gesture: "Gestos",
+    arrow: "Setas",
+    hand: "Desenhados à mão",
+    birthday: "Aniversário",
+    finance: "Finanças",
+    fitness: "Fitness",
+    seasonal: "Estações",
+    school: "Escola",
+    cta: "Chamadas para ação",
+    "dyn-collage": "Colagem",
+    "dyn-emoji": "Emoji animados",
+    "dyn-grow": "Crescimento",
+    "dyn-holiday": "Feriados",
+    "dyn-work": "Trabalho",
+  },
+  morePacks: "Mais pacotes",
+  packMenuHead: (count) => plural(count, "pacote de figurinhas", "pacotes de figurinhas"),
+  packCount: (count) => plural(count, "figurinha", "figurinhas"),
+  ctaTitle: "Chamadas para ação",
+  ctaNote: "16 estilos com dois visuais cada: inscrever-se, curtir, compartilhar, comprar e mais",
+  notoHint: "Os pacotes animados são animações Lottie; a licença vem com os arquivos das figurinhas. Os blocos mostram um quadro; na tela de edição eles tocam com o vídeo.",
+  addFailed: (message) => `Não foi possível adicionar a figurinha: ${message}`,
+  hostTitle: "Apresentadores virtuais",
+  hostNote: (count) => `${plural(count, "apresentador", "apresentadores")} que piscam, sincronizam os lábios e fazem expressões`,
+  hostCategories: "Estilos de apresentador",
+  hostStyles: { anime: "Anime", chibi: "Chibi" },
+  hostName: (host) => host?.name ?? "",
+  hostSignpost: "Um apresentador colocado pisca, respira e balança suavemente sozinho.",
+  hostLipSync: "Para sincronizar os lábios com a narração ou para expressões, peça ao agente em uma conversa.",
+  hostLipSyncWeb: "A sincronização labial começa pelo agente ou pelo app para desktop; o resultado aparece aqui na página.",
+  noHost: "Nenhum apresentador corresponde",
+  noHostHint: "Tente outras palavras ou limpe a busca para ver todos os apresentadores.",
+  hostAddFailed: (message) => `Não foi possível adicionar o apresentador: ${message}`,
+};

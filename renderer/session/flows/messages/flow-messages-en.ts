@@ -1,0 +1,21 @@
+/** The quick flow texts in English. */
+export const FLOW_EN = {
+  undo: "Undo",
+  noDownload: "The download finished without a media file",
+  transcribeUnfinished: "The transcription did not finish",
+  noSpeech: "The transcription found no speech to translate",
+  noSpeechToast: (name: string): string => `“${name}” has no speech to translate`,
+  openVideo: "Open the video",
+  reason: (parts: readonly string[] = []): string => parts.filter((part) => part.trim() !== "").join(": "),
+  translateNotPlaced: (name: string, reason: string): string => `The translation of “${name}” was not placed: ${reason}`,
+  video: "the video",
+  translateCancelled: "The translation ended without a result",
+  translateBusy: "Another translation of this video is running",
+  translateFailed: (message: string): string => `The translation didn’t start: ${message}`,
+  openAndTranslate: "Open and translate",
+  notOpened: "The video didn’t open in time",
+  noFile: "This import has no downloaded file",
+  noProject: "This import names no project to create the video in",
+  createFailedShort: "The video couldn’t be created",
+  doneToast: (language: string): string => `Translated subtitles in ${language} are on the timeline`,
+};
