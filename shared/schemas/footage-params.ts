@@ -13,8 +13,8 @@ export const FOOTAGE_MAX_INPUTS = 20;
 
 /** The stabilization strengths, lightest first. */
 export const STABILIZE_STRENGTHS = ["light", "medium", "strong"] as const;
-/** The colour match methods: "levels" matches each channel's mean and spread to the reference's. */
-export const MATCH_METHODS = ["levels"] as const;
+/** The colour match methods: "auto" matches each channel's mean and spread to the reference's measured ones. */
+export const MATCH_METHODS = ["auto"] as const;
 
 const seconds = z.number().min(0).max(86_400);
 const common = {

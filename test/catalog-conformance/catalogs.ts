@@ -149,6 +149,7 @@ import { TEXT_PAGE_TABLES } from "../../renderer/tools/text/messages/text-page-m
 import { IMAGE_FORM_TABLES } from "../../renderer/tools/image/messages/image-form-messages";
 import { IMAGE_EDIT_TABLES } from "../../renderer/tools/image/edit/messages/image-edit-messages";
 import { IMAGE_GEN_TABLES } from "../../renderer/tools/image-gen/messages/image-gen-messages";
+import { FOOTAGE_TABLES } from "../../renderer/tools/footage/messages/footage-messages";
 import { AI_TOOLS_TABLES } from "../../renderer/tools/ai/messages/ai-tools-messages";
 import { SPEAKERS_TABLES } from "../../renderer/tools/ai/messages/speakers-messages";
 import { WRITING_CITES_TABLES } from "../../renderer/tools/ai/messages/writing-cites-messages";
@@ -785,6 +786,15 @@ export const LOCAL: readonly LocalCase[] = [
   {
     name: "textPage", en: TEXT_PAGE_TABLES.en, translations: TEXT_PAGE_TABLES.translations,
     samples: { connectFirst: ["Lumora"], inputTooLong: [100001, 100000], chars: ["1,234"], tokens: ["310"], fileSaved: ["text-20260102-030405.txt"] },
+  },
+  {
+    name: "footage", en: FOOTAGE_TABLES.en, translations: FOOTAGE_TABLES.translations,
+    samples: {
+      etaUnderMinutes: [4], etaMinutes: [3, 8], etaHours: ["1.5", "3"], sourceImage: [640, 480], sourceFrames: ["300"], sourceFramesInRange: ["90"], inputHdr: ["a.mov"], rangeOnImage: ["a.png"],
+      rangeEmpty: ["a.mp4", "4.0"], outputTooLarge: ["a.mp4", 15360, 8640, 7680], tooFewFrames: ["a.mp4"], tooManyFrames: ["a.mp4", "60,000", "54,000"], inputNoAudio: ["a.mp4"], stemsUnsupported: ["Spleeter"],
+      "chooseFirst.stabilize-video": [20], "chooseFirst.upscale-video": [20], "chooseFirst.interpolate-video": [20], "chooseFirst.match-color": [20], "chooseFirst.remove-background": [20], "chooseFirst.separate-audio": [20],
+      downloadFirst: ["RIFE", "92 MB"],
+    },
   },
   { name: "imageGen", en: IMAGE_GEN_TABLES.en, translations: IMAGE_GEN_TABLES.translations, samples: { noRefs: ["Paint"], labeled: ["Image 1", "A fox"], withNote: ["Use as reference", "full"] } },
   {

@@ -59,7 +59,7 @@ describe("the footage pipelines over a real socket", () => {
 
   it("moves a grey clip's mean colour towards a warm reference's", async () => {
     const outDir = path.join(rt.home, "graded");
-    const job = await settled(await start("match-color", { inputs: [clip("grey.mp4")], reference: clip("warm.png"), method: "levels", amount: 1, outDir }));
+    const job = await settled(await start("match-color", { inputs: [clip("grey.mp4")], reference: clip("warm.png"), method: "auto", amount: 1, outDir }));
     expect(job.state).toBe("completed");
     const [before, after, warm] = [meanOf(clip("grey.mp4")), meanOf(job.result!.outputs[0]!.path), meanOf(clip("warm.png"))];
     const distance = (a: number[]) => Math.hypot(...a.map((v, i) => v - warm[i]!));

@@ -166,6 +166,14 @@ describe("the speech pane's form", () => {
     expect(useMediaGenStore.getState().byVideo.vid1).toMatchObject({ ttsJob: null, draft: { text: "Hello. How are you?" } });
   });
 
+  it("asks for a voice in My voices first when cloning with an empty library", async () => {
+    draw("clone");
+    await untilRendered(() => document.body.textContent!.includes(G.noVoicesTitle));
+    expect(document.querySelector(".vx-speech-pane-form")).toBeNull();
+    await press(G.goVoices);
+    expect(shell.getState().route).toEqual({ tab: "models", category: "tts", page: "voices" });
+  });
+
   it("shows the run view without a record right after the job id, then follows the run to its failure", async () => {
     offerUsable("local", "brio-tts");
     await setForm({ model: "local/brio-tts", voice: "preset:en-female", text: "Read this aloud" });
@@ -267,6 +275,19 @@ describe("the speech pane's failure", () => {
     await press(G.edit);
     await untilRendered(() => document.querySelector(".vx-speech-pane-form") !== null);
     expect(useMediaGenStore.getState().byVideo.vid1!.ttsJob).toBeNull();
+  });
+
+  it("resubmits a failed run, follows the new run and marks the old one retried", async () => {
+    await act(() => useMediaGenStore.getState().patch("vid1", runs.localFailed));
+    draw();
+    await untilRendered(() => button(RECORD_COPY.retry) !== undefined);
+    await press(RECORD_COPY.retry);
+    await untilRendered(() => toasts().some((t) => t.content.text === G.retried));
+    const next = useMediaGenStore.getState().byVideo.vid1!.ttsJob!;
+    expect(next).not.toBe(runs.localFailed);
+    expect(useTools.getState().retried).toEqual([runs.localFailed]);
+    await until(() => useJobs.getState().jobs.find((j) => j.jobId === next) ?? null, 10_000, "the new run");
+    expect(useJobs.getState().jobs.find((j) => j.jobId === next)!.generation).toMatchObject({ text: "Read by the local model", provider: "local", model: "brio-tts", voice: "en-female", videoId: "vid1" });
   });
 
   it("toasts a refused resubmission and keeps following the failed run", async () => {

@@ -156,7 +156,7 @@ function SpeechForm({ videoId, mode, draft, editable, cancelled }: { videoId: st
       ) : null}
       <p className="vx-speech-pane-status" role="status" data-bad={line.bad ? "" : undefined}>{line.text}</p>
       {option && !option.local ? <p className="vx-speech-pane-note">{G.hint(option.provider)}</p> : null}
-      <Button className="vx-button vx-button-primary vx-speech-pane-cta" onPress={generate} isDisabled={submitting}>
+      <Button className="vx-button vx-button-primary vx-speech-pane-cta" onPress={generate} isDisabled={!option || !option.usable || submitting || !editable}>
         <AudioLines size={14} aria-hidden="true" /> {mode === "clone" ? G.cloneCta : G.cta}
       </Button>
       {cloneFix.dialog}
