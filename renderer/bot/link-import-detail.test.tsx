@@ -140,11 +140,16 @@ describe("recovery block", () => {
     view.unmount();
   });
 
-  it("opens the project's start page with the starter of the flow for use-file", async () => {
-    const view = mount(<Recovery job={job()} issue={issueOf("VIDEO_UNAVAILABLE")} run={null} />);
+  it.each([
+    ["a video import without a run: the sub starter", {}, null, "prompt of sub"],
+    ["an audio-only import without a run: the a2v starter", { audioOnly: true }, null, "prompt of a2v"],
+    ["the following run's flow", { audioOnly: true }, blankRun("job_l", { flow: "sub" }, "prj1", "Talk", "job_l"), "prompt of sub"],
+  ])("opens the project's start page for use-file with %s", async (_case, params, run, prompt) => {
+    const failed = job({ pipeline: { name: "link-import", params: { url: "https://example.com/v/1", projectId: "prj1", ...params }, steps: [] } as JobView["pipeline"] });
+    const view = mount(<Recovery job={failed} issue={issueOf("VIDEO_UNAVAILABLE")} run={run} />);
     await press(buttonNamed(L.action["use-file"]));
     expect(shell.routes.at(-1)).toMatchObject({ tab: "home", projectId: "prj1", conversationId: null });
-    expect(Object.values(shell.getState().drafts)).toEqual(["prompt of sub"]);
+    expect(Object.values(shell.getState().drafts)).toEqual([prompt]);
     view.unmount();
   });
 

@@ -99,8 +99,6 @@ export function Diagnostic({ text, clipboard = globalThis.navigator?.clipboard }
   );
 }
 
-const AUDIO_FILE = /\.(mp3|m4a|aac|wav|flac|ogg|oga|opus)$/i;
-
 /** The buttons of a recovery block, in order: the issue's actions, or in the tools-first case those without "tools" and then "retry". */
 export function recoveryButtons(actions: readonly string[]): { toolsFirst: boolean; buttons: string[] } {
   const toolsFirst = actions[0] === "tools";
@@ -119,12 +117,12 @@ export function Recovery({ job, issue, run }: { job: JobView; issue: LinkIssue; 
   const onState = useCallback((state: { ready: boolean; installing: boolean }) => setTool(state), []);
   const checksTool = issue.actions.includes("tools");
   const showCard = toolsFirst || cardOpen;
-  const Check = checksTool ? toolPart("DownloaderCheck") : null;
+  const ToolCheck = checksTool ? toolPart("DownloaderCheck") : null;
   const Access = issue.needsFullDisk ? toolPart("OpenAccessButton") : null;
   const address = linkFrozen(job).url;
   const params = job.pipeline?.params ?? {};
   const projectId = typeof params.projectId === "string" ? params.projectId : null;
-  const flow = run?.flow ?? (linkFrozen(job).audioOnly || AUDIO_FILE.test(linkSummary(job)?.files.media ?? "") ? "a2v" : "sub");
+  const flow = run?.flow ?? (linkFrozen(job).audioOnly ? "a2v" : "sub");
 
   const retry = async () => {
     setBusy(true);
@@ -171,7 +169,7 @@ export function Recovery({ job, issue, run }: { job: JobView; issue: LinkIssue; 
       <h3 className="vx-link-recovery-title">{issue.title}</h3>
       {issue.body ? <p className="vx-link-recovery-body">{issue.body}</p> : null}
       {issue.diag ? <Diagnostic text={issue.diag} /> : null}
-      {Check ? <Check showCard={showCard} onState={onState} /> : null}
+      {ToolCheck ? <ToolCheck showCard={showCard} onState={onState} /> : null}
       <div className="vx-link-recovery-actions">
         {Access ? <Access size="m" /> : null}
         {buttons.map((action, i) => {

@@ -1,21 +1,14 @@
 import { dubGroupIdOfJob, dubMarkOf } from "../../shared/video/dub-mark";
-import type { BuiltOperation } from "../../shared/video/edit-operation";
-import { currentRevision, duckingOf, isRecord, type Asset, type Sequence } from "../../shared/video/video-document";
+import { currentRevision, isRecord, type Asset, type Sequence } from "../../shared/video/video-document";
 import { itemAssetRefs } from "./asset-usages";
+
+export { fallbackUndoOperations, type FallbackRemoval } from "../session/video/dub-removal";
 
 /** The dub group an asset was made for. */
 export interface AssetDubGroup {
   groupId: string;
   language: string | null;
   stem: string | null;
-}
-
-/** What taking a dub off the timeline does. */
-export interface FallbackRemoval {
-  operations: BuiltOperation[];
-  removed: number;
-  unmuted: number;
-  ducking: number;
 }
 
 /** The dub group of an asset made by a dubbing job, or null. */
@@ -49,27 +42,4 @@ export function dubGroupIds(sequence: Sequence | null | undefined, assets: reado
     grouped.add(asset.id);
   }
   return { groups, loose: assets.filter((a) => !grouped.has(a.id)) };
-}
-
-/** The operations that take a dub off the timeline when its own transaction can no longer be undone. */
-export function fallbackUndoOperations(sequence: Sequence, group: { groupId: string; trackId: string }, mutedIds: readonly string[]): FallbackRemoval {
-  const operations: BuiltOperation[] = [];
-  const lines = sequence.items.filter((item) => dubMarkOf(item)?.groupId === group.groupId).map((item) => item.id);
-  if (lines.length) operations.push({ type: "deleteItems", sequenceId: sequence.id, itemIds: lines });
-  let unmuted = 0;
-  for (const item of sequence.items) {
-    if (!mutedIds.includes(item.id)) continue;
-    const silent = (item.type === "audio" && item.mix?.muted === true) || (item.type === "video" && item.embeddedAudio?.enabled === false);
-    if (!silent) continue;
-    operations.push({ type: "setAudioMix", sequenceId: sequence.id, itemId: item.id, muted: false });
-    unmuted++;
-  }
-  let ducking = 0;
-  for (const rule of duckingOf(sequence)) {
-    const trigger = rule.trigger as { kind: string; trackIds?: unknown };
-    if (trigger.kind !== "items" || !Array.isArray(trigger.trackIds) || !trigger.trackIds.includes(group.trackId)) continue;
-    operations.push({ type: "removeDucking", sequenceId: sequence.id, ruleId: rule.id });
-    ducking++;
-  }
-  return { operations, removed: lines.length, unmuted, ducking };
 }

@@ -7,7 +7,9 @@ import { METHODS, paramsSchemaFor } from "./methods";
 // A text parameter whose name says it holds a file or folder.
 const PATH_LIKE = /(path|paths|dir|directory|folder|file|cwd|root|inputs|outputs?)$/i;
 // Text leaves named like paths that name no file: the steps of a document patch.
-const NOT_FILES = new Set(["edits.apply operations.*.changes.*.path.*", "library.apply operations.*.changes.*.path.*"]);
+const NOT_FILES = new Set([
+  "edits.apply operations.*.changes.*.path.*", "library.apply operations.*.changes.*.path.*", "stickers.apply operations.*.changes.*.path.*", "pets.apply operations.*.changes.*.path.*",
+]);
 
 describe("the method table's path parameters", () => {
   it("are all marked, so that a confined connection's rule finds every one", () => {

@@ -44,7 +44,8 @@ export const STICKER_METHODS = {
   // Any text passes the schema: the Runtime resolves ids only through its pack tables and answers "not-found" otherwise.
   "stickers.openHandle": method<StickerHandle>()(z.looseObject({ id: z.string().min(1).max(200), file: pathParam("inside", z.string().max(200)).optional() })),
   "stickers.apply": method<{ receipt: Receipt }>()(z.strictObject({ ...placing, id: z.string().min(1).max(200) })),
-  "pets.openHandle": method<PetHandle>()(z.strictObject({ pet: petRef, file: z.string().min(1).max(200) })),
+  // The file is a name the Runtime looks up in its own list ("thumbnail", "preview"), never a path it joins.
+  "pets.openHandle": method<PetHandle>()(z.strictObject({ pet: petRef, file: pathParam("name", z.string().min(1).max(200)) })),
   "pets.apply": method<{ receipt: Receipt }>()(z.strictObject({ ...placing, pet: petRef })),
 } as const;
 

@@ -337,6 +337,12 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       timeResolution: batch.timeResolution as Receipt["timeResolution"],
       undo: { available: true, unavailableReason: null, unavailableReasonRef: null },
     };
+    // Each document revision written by this batch names the transaction that wrote it, so a client can undo that change.
+    for (const [documentId, written] of batch.bodies) {
+      const revisions = batch.video.documents[documentId]?.revisions as Record<string, Record<string, unknown>> | undefined;
+      const entry = revisions?.[written.revision];
+      if (entry && typeof entry === "object" && entry.transactionId === undefined) entry.transactionId = transactionId;
+    }
     const patch = diffJson(video.video, batch.video);
     const line: TransactionLine = {
       k: "tx",

@@ -129,6 +129,8 @@ const ROWS: { name: string; method: string; kind: "file" | "folder"; params: (p:
   { name: "a library consent source", method: "library.put", kind: "file", params: (p) => ({ library: "voices", content: { name: "v" }, consentSource: { path: p } }), inside: () => path.join(project, "card", "index.html"), desktop: "*", web: "LOCAL_PATH_FORBIDDEN" },
   { name: "an imported package", method: "videos.importPackage", kind: "file", params: (p) => ({ projectId, path: p, commandId: commandId() }), inside: () => path.join(project, "card", "index.html"), desktop: "*", web: "LOCAL_PATH_FORBIDDEN" },
   { name: "a library entry's edit", method: "library.apply", kind: "file", params: (p) => ({ videoId, entry: { library: "voices", id: "v1", version: 1 }, operations: [importOp(p)], commandId: commandId() }), inside: () => path.join(project, "card", "index.html"), desktop: "*", web: "*" },
+  { name: "a sticker's edit", method: "stickers.apply", kind: "file", params: (p) => ({ videoId, id: "featured-01.svg", name: "Sticker", expectedRevision: "r", operations: [importOp(p)] }), inside: () => path.join(project, "card", "index.html"), desktop: "*", web: "*" },
+  { name: "a pet's edit", method: "pets.apply", kind: "file", params: (p) => ({ videoId, pet: { source: "community", slug: "pixel-cat" }, name: "Pet", expectedRevision: "r", operations: [importOp(p)] }), inside: () => path.join(project, "card", "index.html"), desktop: "*", web: "*" },
   { name: "an importable sessions folder", method: "conversations.listImportable", kind: "folder", params: (p) => ({ driverId: "claude-code", folder: p }), inside: () => project, desktop: "*", web: "*" },
 ];
 

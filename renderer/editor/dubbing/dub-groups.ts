@@ -1,7 +1,9 @@
-import { DUB_EXTENSION, dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
+import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
 import type { BuiltOperation } from "../../../shared/video/edit-operation";
 import { itemRange } from "../../../shared/video/item-range";
-import { isRecord, type Sequence } from "../../../shared/video/video-document";
+import type { Sequence } from "../../../shared/video/video-document";
+
+export { mutedItemsOf } from "../../session/video/dub-removal";
 
 /** A dub group on the timeline: the lines one dubbing run placed. */
 export interface DubGroup {
@@ -33,11 +35,4 @@ export function muteOperations(sequence: Sequence, itemIds: readonly string[], m
   return sequence.items
     .filter((item) => itemIds.includes(item.id) && item.type === "audio" && isDubLine(item) && (item.mix?.muted === true) !== muted)
     .map((item) => ({ type: "setAudioMix", sequenceId: sequence.id, itemId: item.id, muted }));
-}
-
-/** The ids of the items whose own sound the dub muted, as the dubbing plan records them. */
-export function mutedItemsOf(planBody: unknown): string[] {
-  const ext = isRecord(planBody) && isRecord(planBody.extensions) ? planBody.extensions[DUB_EXTENSION] : undefined;
-  const ids = isRecord(ext) ? ext.mutedItemIds : undefined;
-  return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === "string") : [];
 }

@@ -17,7 +17,8 @@ import { Dynamic, Visualizers } from "./element-section-views";
 import { ELEMENT_TILES, type ElementTile } from "./element-tiles";
 import { PackTile, SubChips, Tile } from "./element-views";
 import { ElementsPanel } from "./elements-panel";
-import { HostTile } from "./host-section";
+import { HostSection, HostTile } from "./host-section";
+import { setLocale } from "../../../shared/i18n/locales";
 import { ELEMENTS_COPY } from "./messages/elements-messages";
 import { STICKER_PACK_COPY } from "./messages/sticker-pack-messages";
 import { BrandTile, type BrandInput } from "./brand-sticker-grid";
@@ -197,6 +198,32 @@ describe("the elements panel", () => {
       await hover(square, false);
       expect(square.hasAttribute("data-playing")).toBe(false);
     }
+  });
+
+  it("names a host once where its localised name is its own, twice where not, and signposts lip sync for the page it runs in", async () => {
+    const host = packStickers(HOST_STICKER_PACK)[0];
+    const texts = () => [...document.querySelectorAll(".vx-host-tile .vx-element-name, .vx-host-tile .vx-element-note")].map((e) => e.textContent);
+    view = mount(<HostTile sticker={host} editable onAdd={vi.fn()} />);
+    expect(texts()).toEqual(["Mika"]);
+    expect(document.querySelector(".vx-element-square")?.getAttribute("aria-label")).toBe(ELEMENTS_COPY.addNamed("Mika"));
+    view.unmount();
+    setLocale("zh-Hans");
+    try {
+      view = mount(<HostTile sticker={host} editable onAdd={vi.fn()} />);
+      expect(texts()).toEqual(["美佳", "Mika"]);
+      expect(document.querySelector(".vx-element-square")?.getAttribute("aria-label")).toBe(ELEMENTS_COPY.addNamed("美佳 · Mika"));
+      view.unmount();
+    } finally {
+      setLocale("en");
+    }
+    const signpost = () => document.querySelector(".vx-elements-signpost")?.textContent ?? "";
+    view = mount(<HostSection sub="all" query="" editable onAdd={vi.fn()} />);
+    expect(signpost()).toContain(STICKER_PACK_COPY.hostLipSync);
+    view.unmount();
+    setRuntimeSession(new RuntimeSession({ platform: "web", getConnection: () => new Promise(() => undefined) }));
+    view = mount(<HostSection sub="anime" query="nobody at all" editable onAdd={vi.fn()} />);
+    expect(signpost()).toContain(STICKER_PACK_COPY.hostLipSyncWeb);
+    expect(document.querySelector(".vx-elements-empty")?.textContent).toBe(STICKER_PACK_COPY.noHost + STICKER_PACK_COPY.noHostHint);
   });
 
   it("adds nothing while the video cannot take edits", async () => {

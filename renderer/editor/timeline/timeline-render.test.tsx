@@ -77,6 +77,22 @@ describe("the timeline while scrolling and zooming", () => {
     for (const c of clips().slice(0, 12)) expect(renderedProps(c), c.dataset.itemId).toBe(before.get(c.dataset.itemId));
   });
 
+  it("renders nothing for a scroll that moves no range step; the playhead hides under the headers all the same", () => {
+    let commits = 0;
+    useEditor.setState({ playhead: 1.5 });
+    const { scrollTo } = mount(() => commits++);
+    const line = () => document.querySelector<HTMLElement>(".vx-playhead")!;
+    // Range [0, 2500] from scroll 100 to 140; the playhead is at lane x 16 + 1.5 × 80 = 136.
+    scrollTo(100);
+    commits = 0;
+    expect(line().hasAttribute("data-hidden")).toBe(false);
+    scrollTo(140);
+    expect(line().hasAttribute("data-hidden")).toBe(true);
+    scrollTo(120);
+    expect(line().hasAttribute("data-hidden")).toBe(false);
+    expect(commits).toBe(0);
+  });
+
   it("commits a zoom once, with the lanes already showing the range at the anchored scroll", () => {
     let commits = 0;
     const { handle, scroll, scrollTo, ids } = mount(() => commits++);

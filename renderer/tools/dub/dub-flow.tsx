@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { Button } from "react-aria-components";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { bindDub, type DubToast } from "./dub-run";
 import { DubSetupPage } from "./dub-setup-page";
 import { useDubVideo } from "./use-dub-video";
@@ -13,13 +14,15 @@ import "./dub.css";
 
 const TOAST_MS = { positive: 5000, neutral: 4000, negative: 8000 } as const;
 
-/** The toast of the dub run store: failures stay longer than successes. */
-export const dubToast: DubToast = (kind, text) => toastQueue[kind](text, { timeout: TOAST_MS[kind] });
+/** The toast of the dub run store: failures stay longer than successes; a toast with an undo shows its button. */
+export const dubToast: DubToast = (kind, text, undo) => {
+  toastQueue[kind](text, undo ? { timeout: TOAST_MS[kind], actionLabel: DUB_COPY.undo, onAction: undo } : { timeout: TOAST_MS[kind] });
+};
 
-/** Binds the dub run store to the page's session while mounted. */
+/** Binds the dub run store to the page's session and its open video while mounted. */
 export function useDubBinding(): void {
   const session = useRuntime();
-  useEffect(() => bindDub({ runtime: session, toast: dubToast }), [session]);
+  useEffect(() => bindDub({ runtime: session, toast: dubToast, videos: videoControllerOf(session) }), [session]);
 }
 
 /** The dub page of one video with its head and back action. */

@@ -52,7 +52,7 @@ describe("the dub notices", () => {
   });
 
   it("shows a receipt with its line outcomes once a dub finished", () => {
-    act(() => useDubRun.setState({ receipts: { vid1: { jobId: "j", videoId: "vid1", duckDb: 12, warnings: [], summary: { planDocumentId: "p", groupId: "g", language: "de", units: { placed: 3, tempo: 1 }, staleUnits: [], voiceUnavailableUnits: [], speakers: [], overlongUnits: [] } } } }));
+    act(() => useDubRun.setState({ receipts: { vid1: { jobId: "j", videoId: "vid1", duckDb: 12, warnings: [], undone: null, undoing: false, summary: { planDocumentId: "p", groupId: "g", language: "de", units: { placed: 3, tempo: 1 }, staleUnits: [], voiceUnavailableUnits: [], speakers: [], overlongUnits: [] } } } }));
     const view = mount(<DubNotices videoId="vid1" videoName="Interview" speakerNames={{}} />);
     const text = view.container.textContent ?? "";
     expect(text).toContain("Dubbed into German");

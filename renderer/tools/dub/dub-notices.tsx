@@ -1,6 +1,6 @@
 // The notices that follow a dub of a video: the grant ask card with its confirmation, the problem alert, the
 // receipt card, and the live card of a running dub with its step ladder.
-import { AlertTriangle, Check, Circle, CircleDot, ShieldCheck, X } from "lucide-react";
+import { AlertTriangle, Check, Circle, CircleDot, ShieldCheck, Undo2, X } from "lucide-react";
 import { useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay, ProgressBar } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
@@ -9,7 +9,7 @@ import { recipientName } from "../../session/tools/readers";
 import type { VoiceSummary } from "../voices/voice-library";
 import { useVoices } from "../voices/use-voices";
 import { useProviderLabels } from "./use-provider-labels";
-import { confirmGrant, dismissAsk, dismissDubProblem, dubUnitRows, retryDub, useDubLive, useDubRun, voiceReasonText, type DubAsk, type DubProblem, type DubProgress, type DubReceipt, type VoiceFailureRow } from "./dub-run";
+import { confirmGrant, dismissAsk, dismissDubProblem, dubUnitRows, retryDub, undoDub, useDubLive, useDubRun, voiceReasonText, type DubAsk, type DubProblem, type DubProgress, type DubReceipt, type VoiceFailureRow } from "./dub-run";
 import { grantFacts, voiceName } from "./dub-setup";
 import { DUB_COPY } from "./messages/dub-messages";
 
@@ -169,6 +169,14 @@ export function DubReceiptCard({ receipt }: { receipt: DubReceipt }) {
           {w.detail ? ` · ${w.detail}` : ""}
         </p>
       ))}
+      {receipt.undone === "full" ? <p className="vx-dub-note">{DUB_COPY.undone}</p> : receipt.undone === "partial" ? <p className="vx-dub-note">{DUB_COPY.undonePartial}</p> : null}
+      {receipt.undone === null ? (
+        <div className="vx-dub-notice-actions">
+          <Button className="vx-button" isPending={receipt.undoing} isDisabled={receipt.undoing} onPress={() => void undoDub(receipt.videoId)}>
+            <Undo2 size={14} aria-hidden="true" /> {DUB_COPY.undo}
+          </Button>
+        </div>
+      ) : null}
     </section>
   );
 }

@@ -129,7 +129,8 @@ describe("the dub run store's outcomes", () => {
     const state = useDubRun.getState();
     expect(state.runs.vid1).toBeUndefined();
     check(state);
-    if (kind) expect(toast).toHaveBeenCalledWith(kind, expect.any(String));
+    // A finished dub's toast carries the undo of the whole dub.
+    if (kind) expect(toast).toHaveBeenCalledWith(kind, expect.any(String), ...(kind === "positive" ? [expect.any(Function)] : []));
     else expect(toast).not.toHaveBeenCalled();
   });
 

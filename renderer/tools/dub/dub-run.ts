@@ -16,6 +16,12 @@ import { chargesOnRetry } from "../../session/jobs/retry-charges";
 import { grantPurpose, grantRefusal, refusalKey, type DubRequest, type GrantRefusal } from "./dub-setup";
 import { DUB_COPY } from "./messages/dub-messages";
 import { createPipelineRun } from "../../session/jobs/pipeline-run";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
+import { rootSequence, type DocumentRecord } from "../../../shared/video/video-document";
+import { fallbackUndoOperations, mutedItemsOf } from "../../session/video/dub-removal";
+import { canEdit } from "../../session/video/live-context";
+import { useVideo } from "../../session/video/use-video";
+import type { VideoController } from "../../session/video/video-controller";
 
 type Rec = Record<string, unknown>;
 
@@ -96,6 +102,9 @@ export interface DubReceipt {
   summary: DubSummary;
   duckDb: number | null;
   warnings: Array<{ code: string; title: string; detail: string }>;
+  /** How the dub was undone: by its own transaction ("full"), or by a removal of what was left ("partial"). */
+  undone: "full" | "partial" | null;
+  undoing: boolean;
 }
 
 
@@ -120,13 +129,23 @@ export interface DubRunState {
 /** The page's dub runs. */
 export const useDubRun = create<DubRunState>()(() => ({ runs: {}, asks: {}, problems: {}, receipts: {} }));
 
-/** The toast the store shows. */
-export type DubToast = (kind: "positive" | "neutral" | "negative", text: string) => void;
+/** The toast the store shows, with an undo action where the change can be taken back. */
+export type DubToast = (kind: "positive" | "neutral" | "negative", text: string, undo?: () => void) => void;
 
 /** What the store calls of the Runtime session. */
-export type DubSession = Pick<SessionCalls, "startDub" | "retryPipeline" | "createGrant">;
+export type DubSession = Pick<SessionCalls, "startDub" | "retryPipeline" | "createGrant"> & Partial<Pick<SessionCalls, "readDocument">>;
 
-const pipeline = createPipelineRun<{ runtime: DubSession; toast: DubToast }, JobView>({ settle: (jobs) => settle(jobs), settleOnBind: true });
+/** What the store's undo uses of the open video's controller. */
+export type DubVideos = Pick<VideoController, "apply" | "undo" | "clearError">;
+
+/** What the store is bound to. */
+export interface DubBinding {
+  runtime: DubSession;
+  toast: DubToast;
+  videos?: DubVideos;
+}
+
+const pipeline = createPipelineRun<DubBinding, JobView>({ settle: (jobs) => settle(jobs), settleOnBind: true });
 
 const without = <T>(map: Readonly<Record<string, T>>, key: string): Record<string, T> => {
   const copy = { ...map };
@@ -137,7 +156,7 @@ const set = (patch: (s: DubRunState) => Partial<DubRunState>) => useDubRun.setSt
 const jobsNow = (): readonly JobView[] => useJobs.getState().jobs;
 
 /** Binds the store to a session and a toast; gives the unbind. While bound, every change of the jobs list settles runs. */
-export function bindDub(deps: { runtime: DubSession; toast: DubToast }): () => void {
+export function bindDub(deps: DubBinding): () => void {
   return pipeline.bind({ ...deps });
 }
 
@@ -282,9 +301,90 @@ function finish(run: DubRun, job: JobView): void {
     return;
   }
   const duck = job.pipeline?.params?.duckDb;
-  const receipt: DubReceipt = { jobId: job.jobId, videoId: run.videoId, summary, duckDb: typeof duck === "number" ? duck : null, warnings: dubWarnings(job) };
+  const receipt: DubReceipt = { jobId: job.jobId, videoId: run.videoId, summary, duckDb: typeof duck === "number" ? duck : null, warnings: dubWarnings(job), undone: null, undoing: false };
   endRun(run.videoId, { receipts: { ...useDubRun.getState().receipts, [run.videoId]: receipt } });
-  pipeline.binding()?.toast("positive", DUB_COPY.doneToast(languageName(run.language), Number(summary.units.placed ?? 0)));
+  pipeline.binding()?.toast("positive", DUB_COPY.doneToast(languageName(run.language), Number(summary.units.placed ?? 0)), () => void undoDub(run.videoId));
+}
+
+const setReceipt = (videoId: string, patch: Partial<DubReceipt>) =>
+  set((s) => (s.receipts[videoId] ? { receipts: { ...s.receipts, [videoId]: { ...s.receipts[videoId]!, ...patch } } } : {}));
+
+/** The transaction that wrote a dub: the one that made the earliest revision of its plan document; null once the plan is gone. */
+export function planTransaction(documents: Readonly<Record<string, DocumentRecord>> | null | undefined, planDocumentId: string): string | null {
+  const revisions = documents?.[planDocumentId]?.revisions;
+  if (!isRecord(revisions)) return null;
+  let earliest: { at: string; by: string } | null = null;
+  for (const revision of Object.values(revisions)) {
+    if (!isRecord(revision)) continue;
+    // The writing transaction's id: `createdBy` where it is one, else the `transactionId` the local Runtime records
+    // beside its actor-valued `createdBy`.
+    const by = typeof revision.createdBy === "string" && revision.createdBy !== "" ? revision.createdBy : typeof revision.transactionId === "string" && revision.transactionId !== "" ? revision.transactionId : null;
+    if (!by) continue;
+    const at = typeof revision.createdAt === "string" ? revision.createdAt : "";
+    if (!earliest || at < earliest.at) earliest = { at, by };
+  }
+  return earliest?.by ?? null;
+}
+
+/** Takes a finished dub back: its own transaction when it can still be undone, else a removal of what is left of it. */
+export async function undoDub(videoId: string): Promise<void> {
+  const deps = pipeline.binding();
+  const receipt = useDubRun.getState().receipts[videoId];
+  if (!deps || !receipt || receipt.undone !== null || receipt.undoing) return;
+  const open = useVideo.getState().video;
+  if (!deps.videos || open?.videoId !== videoId || !canEdit(open)) {
+    deps.toast("negative", DUB_COPY.undoNotOpen);
+    return;
+  }
+  const videos = deps.videos;
+  setReceipt(videoId, { undoing: true });
+  const { summary } = receipt;
+  const label = EditLabel.undoDub({ language: typeof summary.language === "string" ? languageName(summary.language) : "" });
+  try {
+    const own = planTransaction(open.state?.video.documents, summary.planDocumentId);
+    if (own && (await videos.undo({ transaction: own }))) {
+      setReceipt(videoId, { undone: "full", undoing: false });
+      return;
+    }
+    // The dub's own change cannot be taken back (later edits depend on it): remove what is left of the dub instead.
+    const now = useVideo.getState().video;
+    const snapshot = now?.videoId === videoId && canEdit(now) ? now.state?.video : undefined;
+    const sequences = Object.values(snapshot?.sequences ?? {});
+    const sequence = sequences.find((q) => q.tracks.some((t) => t.id === summary.trackId)) ?? rootSequence(snapshot);
+    if (!snapshot || !sequence) {
+      deps.toast("negative", DUB_COPY.undoFailed);
+      setReceipt(videoId, { undoing: false });
+      return;
+    }
+    const planKept = !!snapshot.documents[summary.planDocumentId];
+    let muted: string[] = [];
+    if (planKept && deps.runtime.readDocument) {
+      try {
+        muted = mutedItemsOf((await deps.runtime.readDocument(videoId, summary.planDocumentId)).body);
+      } catch {
+        muted = [];
+      }
+    }
+    const trackId = typeof summary.trackId === "string" ? summary.trackId : "";
+    const { operations } = fallbackUndoOperations(sequence, { groupId: summary.groupId, trackId }, muted);
+    if (operations.length === 0) {
+      videos.clearError();
+      setReceipt(videoId, { undone: planKept ? "partial" : "full", undoing: false });
+      return;
+    }
+    const applied = await videos.apply(operations, label);
+    if (!applied) {
+      deps.toast("negative", DUB_COPY.undoFailed);
+      setReceipt(videoId, { undoing: false });
+      return;
+    }
+    videos.clearError();
+    setReceipt(videoId, { undone: "partial", undoing: false });
+    deps.toast("neutral", DUB_COPY.undonePartial);
+  } catch (error) {
+    deps.toast("negative", DUB_COPY.undoFailedBecause(messageOf(error)));
+    setReceipt(videoId, { undoing: false });
+  }
 }
 
 /** The steps that only run when translating first, and those that use the text model. */

@@ -19,6 +19,14 @@ import { modelReason } from "../../session/tools/model-lines";
 import { ModelRow } from "../workbench/model-row";
 import { Section } from "../workbench/page-kit";
 import { startDub, useDubRun } from "./dub-run";
+import { useAiToolPages } from "../../session/video/ai-tool-page";
+import { canEdit } from "../../session/video/live-context";
+import { useVideo } from "../../session/video/use-video";
+import { requestEffort } from "../../session/models/request-effort";
+import { rememberTextModel, useRememberedTextModel } from "../../session/translate/translate-model";
+import { useCloneFix } from "../voices/use-clone-fix";
+import { libraryIdOf } from "../voices/voice-picker";
+import { useHandoffClaim } from "./use-handoff-claim";
 import { speechSpeakers } from "../../../shared/transcript/speech-speakers";
 import { DEFAULT_DUCK_DB, dubLanguageOptions, defaultDubLanguage, dubParams, speakerRows, voiceChoices, withBinding, type ModelInfo, type OriginalAudio, type VoiceChoice } from "./dub-setup";
 import { DUCK_DB_MAX, DUCK_DB_MIN, DUB_STYLE_MAX } from "../../../shared/protocol/dubbing";
@@ -30,6 +38,23 @@ import { DUB_COPY } from "./messages/dub-messages";
 import "./dub.css";
 
 const REFUSED_MS = 4000;
+/** Where the page remembers its text model, and the key under which it claims a voice hand-off. */
+const PLACE = "dub";
+const HANDOFF_KEY = "dub";
+
+/** The language option a preset names by its label (as a redub passes it), or null. */
+export function presetOption(preset: string | null | undefined, options: ReadonlyArray<{ key: string; label: string; language: string; disabled: string | null }>): string | null {
+  let wanted: unknown = null;
+  try {
+    wanted = preset ? (JSON.parse(preset) as { language?: unknown }).language : null;
+  } catch {
+    wanted = null;
+  }
+  if (typeof wanted !== "string" || wanted === "") return null;
+  const usable = options.filter((o) => o.disabled === null);
+  const match = usable.find((o) => o.label === wanted) ?? usable.find((o) => languageName(o.language) === wanted) ?? usable.find((o) => o.language === wanted);
+  return match?.key ?? null;
+}
 const SPEECH_SETTINGS = { tab: "models", category: "tts" } as const;
 const TEXT_SETTINGS = { tab: "models", category: "llm" } as const;
 
@@ -53,6 +78,12 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
   const view = useModels((s) => s.capabilities);
   const library = useVoices((s) => s.voices);
   const running = useDubRun((s) => s.runs[videoId] !== undefined);
+  // A video open in the editor is dubbed only while it can be edited; one that is not open is written by the Runtime alone.
+  const editable = useVideo((s) => s.video?.videoId !== videoId || canEdit(s.video));
+  const preset = useAiToolPages((s) => (s.pages[videoId]?.tool === "dub" ? s.pages[videoId]!.preset : null));
+  const rememberedText = useRememberedTextModel((s) => s.keys[PLACE] ?? null);
+  const rememberedEffort = useRememberedTextModel((s) => s.efforts[PLACE] ?? null);
+  const cloneFix = useCloneFix({ key: HANDOFF_KEY, from: DUB_COPY.title });
   const [documentId, setDocumentId] = useState<string | null>(null);
   const [languageKey, setLanguageKey] = useState<string | null>(null);
   const [speechKey, setSpeechKey] = useState<string | null>(null);
@@ -72,14 +103,14 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
   const source = typeof speech?.language === "string" ? speech.language : null;
   const translations = useMemo(() => video.translations.filter((t) => !speech || t.sourceDocumentId === undefined || t.sourceDocumentId === speech.id).map((t) => ({ id: t.id, name: t.name ?? t.id, language: t.language ?? null })), [video.translations, speech]);
   const languages = useMemo(() => dubLanguageOptions(source, translations), [source, translations]);
-  const language = languages.find((o) => o.key === (languageKey ?? defaultDubLanguage(languages, source))) ?? null;
+  const language = languages.find((o) => o.key === (languageKey ?? presetOption(preset, languages) ?? defaultDubLanguage(languages, source))) ?? null;
   const translating = language !== null && language.translationId === null;
   const duplicate = duplicateNote("dub", { documents: [...(existing ?? [])] }, language?.language ?? null);
 
   const speechOptions = useMemo(() => [...localModelOptions(view, "synthesizeSpeech"), ...cloudModelOptions(view, "synthesizeSpeech")], [view]);
   const textOptions = useMemo(() => [...localModelOptions(view, "generateText"), ...cloudModelOptions(view, "generateText"), ...agentModelOptions(view, "generateText")], [view]);
   const speechModel = speechOptions.find((o) => o.key === (speechKey ?? firstKey(speechOptions))) ?? null;
-  const textModel = textOptions.find((o) => o.key === (textKey ?? firstKey(textOptions))) ?? null;
+  const textModel = textOptions.find((o) => o.key === textKey) ?? textOptions.find((o) => o.key === rememberedText) ?? textOptions.find((o) => o.key === firstKey(textOptions)) ?? null;
   const info = (speechModel?.info ?? null) as ModelInfo | null;
   const voiceCtx = { info, providerId: speechModel?.providerId ?? null, providerLabel: speechModel?.provider ?? "", library, option: speechModel };
   const choices = voiceChoices({ ...voiceCtx, defaultLabel: DUB_COPY.defaultLabel, forParams: true });
@@ -88,7 +119,24 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
   const voiceValue = chosenVoice.key === CUSTOM_KEY ? customVoice : (chosenVoice.voice ?? "");
   const speakers = useMemo(() => speechSpeakers(body), [body]);
   const rows = speech ? speakerRows({ ...voiceCtx, speakers, bindings: video.bindings, documentId: speech.id, voice: voiceValue }) : [];
-  const blocked = !running && !submitting;
+  const blocked = !running && !submitting && editable;
+  useHandoffClaim(HANDOFF_KEY, setVoiceKey);
+
+  /** Runs a library voice's clone fix on the chosen speech model; nothing for a fix that only waits. */
+  const runFix = (voiceId: string | null, fix: VoiceChoice["fix"]) => {
+    const voice = voiceId ? library.find((v) => v.id === voiceId) : undefined;
+    if (!voice || !fix || fix === "wait" || !speechModel) return;
+    cloneFix.run(voice, fix, speechModel);
+  };
+  const pickVoice = (key: string) => {
+    setVoiceKey(key);
+    const choice = choices.find((c) => c.key === key);
+    runFix(libraryIdOf(key), choice?.fix ?? null);
+  };
+  const pickText = (key: string) => {
+    setTextKey(key);
+    rememberTextModel(PLACE, key);
+  };
 
   const refuse = (ref: RefObject<HTMLDivElement | null>, text: string) => {
     ref.current?.scrollIntoView({ block: "nearest", behavior: "smooth" });
@@ -96,7 +144,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
   };
 
   const start = async () => {
-    if (!language || !speech || running || submitting) return;
+    if (!language || !speech || running || submitting || !editable) return;
     if (!speechModel?.usable) return refuse(voiceRef, speechOptions.length > 0 ? (modelReason(speechOptions, speechModel?.key, DUB_COPY.speechModel) ?? DUB_COPY.ttsMissingTitle) : DUB_COPY.ttsMissingTitle);
     if (chosenVoice.disabled !== null) return refuse(voiceRef, chosenVoice.disabled);
     if (chosenVoice.key === CUSTOM_KEY && customVoice.trim() === "") return refuse(voiceRef, DUB_COPY.voiceCustomEmpty);
@@ -108,7 +156,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
       targetLanguage: language.language,
       voiceModel: { providerId: speechModel.providerId, modelId: speechModel.modelId },
       voice: voiceValue,
-      textModel: translating && textModel ? { providerId: textModel.providerId, modelId: textModel.modelId } : null,
+      textModel: translating && textModel ? { providerId: textModel.providerId, modelId: textModel.modelId, ...requestEffort(textModel, rememberedEffort) } : null,
       style,
       originalAudio: original,
       duckDb,
@@ -134,6 +182,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
 
   return (
     <div className="vx-dub">
+      {cloneFix.dialog}
       <DubNotices videoId={videoId} videoName={video.name} speakerNames={names} />
       <Section title={DUB_COPY.languageTitle}>
         {video.speeches.length < 2 ? (
@@ -158,7 +207,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
         <ModelRow title={DUB_COPY.voiceTitle} noun={DUB_COPY.speechModel} manage={DUB_COPY.manageSpeech} onSettings={() => requestRoute(SPEECH_SETTINGS)} options={speechOptions} selected={speechModel?.key ?? null} onSelect={setSpeechKey}>
           <div className="vx-dub-row">
             <span className="vx-dub-label">{DUB_COPY.voiceLabel}</span>
-            <VoicePicker label={DUB_COPY.voiceLabel} choices={choices} selectedKey={chosenVoice.key} onSelect={setVoiceKey} />
+            <VoicePicker label={DUB_COPY.voiceLabel} choices={choices} selectedKey={chosenVoice.key} onSelect={pickVoice} />
           </div>
           {chosenVoice.key === CUSTOM_KEY ? (
             <TextField className="vx-dub-field" value={customVoice} onChange={setCustomVoice}>
@@ -167,13 +216,13 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
             </TextField>
           ) : null}
           {chosenVoice.disabled !== null ? <p className="vx-model-row-warn" role="note">{chosenVoice.disabled}</p> : null}
-          {chosenVoice.fix && chosenVoice.description ? <VoiceFixLine line={chosenVoice.description} fix={chosenVoice.fix} provider={speechModel?.provider ?? ""} /> : null}
+          {chosenVoice.fix && chosenVoice.description ? <VoiceFixLine line={chosenVoice.description} fix={chosenVoice.fix} provider={speechModel?.provider ?? ""} onFix={() => runFix(libraryIdOf(chosenVoice.key), chosenVoice.fix)} /> : null}
           {rows.length > 0 ? (
             <div role="group" aria-label={DUB_COPY.speakersTitle}>
               <h4 className="vx-dub-subhead">{DUB_COPY.speakersTitle}</h4>
               <ul className="vx-dub-speakers">
                 {rows.map((row) => (
-                  <SpeakerLine key={row.speakerId} row={row} choices={speakerChoices} info={info} library={library} providerLabel={speechModel?.provider ?? ""} isDisabled={running} onBind={(choice) => bind(row.speakerId, choice)} />
+                  <SpeakerLine key={row.speakerId} row={row} choices={speakerChoices} info={info} library={library} providerLabel={speechModel?.provider ?? ""} isDisabled={running} onBind={(choice) => bind(row.speakerId, choice)} onFix={row.fix ? () => runFix(row.fix!.voiceId, row.fix!.kind) : undefined} />
                 ))}
               </ul>
             </div>
@@ -182,7 +231,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
       </div>
       {translating ? (
         <div ref={textRef}>
-          <ModelRow title={DUB_COPY.textTitle} noun={DUB_COPY.textModel} manage={TRANSLATE_COPY.manageModels} onSettings={() => requestRoute(TEXT_SETTINGS)} options={textOptions} selected={textModel?.key ?? null} onSelect={setTextKey}>
+          <ModelRow title={DUB_COPY.textTitle} noun={DUB_COPY.textModel} manage={TRANSLATE_COPY.manageModels} onSettings={() => requestRoute(TEXT_SETTINGS)} options={textOptions} selected={textModel?.key ?? null} onSelect={pickText}>
             <TextField className="vx-dub-field" value={style} onChange={setStyle} maxLength={DUB_STYLE_MAX}>
               <Label className="vx-dub-label">{DUB_COPY.styleLabel}</Label>
               <Input className="vx-dub-input" placeholder={DUB_COPY.stylePlaceholder} />

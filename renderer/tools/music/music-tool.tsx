@@ -8,7 +8,7 @@ import { Switch } from "react-aria-components/Switch";
 import { saveTarget, withSaveDir } from "../../session/jobs/run-readers";
 import { submitFailed } from "../../session/jobs/use-submit-failed";
 import type { ModelOption } from "../../session/models/capability-records";
-import { initialModelKey } from "../../session/models/initial-model-key";
+import { defaultKey } from "../../session/models/model-key";
 import { localModelOptions } from "../../session/models/model-options";
 import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
 import { requestRoute } from "../../session/route-request";
@@ -45,6 +45,13 @@ type Target = NonNullable<ToolPreset["soundtrack"]>;
 const goModels = () => void requestRoute({ tab: "models", category: "music" });
 const PLAN_NOTE: Record<Planning, () => string> = { full: () => F.planFullNote, melody: () => F.planMelodyNote, off: () => F.planOffNote };
 
+/** The chosen model's key: the saved one while listed, else the listed default, else none. */
+export function chosenMusicKey(options: readonly ModelOption[], saved: string | null, effective: { providerId: string; modelId: string } | null): string | null {
+  if (saved && options.some((o) => o.key === saved)) return saved;
+  const fallback = effective ? defaultKey(effective) : null;
+  return fallback && options.some((o) => o.key === fallback) ? fallback : null;
+}
+
 /** The music page. */
 export function MusicTool() {
   const session = useRuntime();
@@ -61,7 +68,9 @@ export function MusicTool() {
   const [target, setTarget] = useState<Target | null>(null);
   const styleRef = useRef<HTMLTextAreaElement>(null);
   const options = useMemo(() => localModelOptions(view, "generateMusic"), [view]);
-  const modelKey = initialModelKey(options, draft.model, view?.generateMusic?.effective ?? null);
+  // The model is the one the user chose, else the capability's default; a model nobody chose (one still to download,
+  // say) is not taken on their behalf.
+  const modelKey = chosenMusicKey(options, draft.model, view?.generateMusic?.effective ?? null);
   const option = options.find((o) => o.key === modelKey) ?? null;
   const info = musicInfo(option?.info);
   const bundle = option ? bundles.find((b) => b.bundleId === option.modelId) : undefined;
@@ -75,11 +84,13 @@ export function MusicTool() {
   };
 
   // The editor's AI tools open the page for one video: its length prefills the target.
+  // A video longer than one clip gets the longest clip, looped by the soundtrack bed.
+  const longest = info.longestSec;
   const applyPreset = useCallback((_entry: string | undefined, preset: ToolPreset) => {
     if (!preset.soundtrack) return;
     setTarget(preset.soundtrack);
-    patch({ targetDurationSec: Math.max(MIN_SEC, Math.round(preset.soundtrack.targetDurationSec)), maxDurationSec: null });
-  }, [patch]);
+    patch({ targetDurationSec: Math.min(longest, Math.max(MIN_SEC, Math.round(preset.soundtrack.targetDurationSec))), maxDurationSec: null });
+  }, [patch, longest]);
   usePreset(TOOL, applyPreset);
 
   const generate = () => {

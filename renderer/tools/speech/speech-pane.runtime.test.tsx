@@ -277,6 +277,19 @@ describe("the speech pane's failure", () => {
     expect(useMediaGenStore.getState().byVideo.vid1!.ttsJob).toBeNull();
   });
 
+  it("resubmits a failed run, follows the new run and marks the old one retried", async () => {
+    await act(() => useMediaGenStore.getState().patch("vid1", runs.localFailed));
+    draw();
+    await untilRendered(() => button(RECORD_COPY.retry) !== undefined);
+    await press(RECORD_COPY.retry);
+    await untilRendered(() => toasts().some((t) => t.content.text === G.retried));
+    const next = useMediaGenStore.getState().byVideo.vid1!.ttsJob!;
+    expect(next).not.toBe(runs.localFailed);
+    expect(useTools.getState().retried).toEqual([runs.localFailed]);
+    await until(() => useJobs.getState().jobs.find((j) => j.jobId === next) ?? null, 10_000, "the new run");
+    expect(useJobs.getState().jobs.find((j) => j.jobId === next)!.generation).toMatchObject({ text: "Read by the local model", provider: "local", model: "brio-tts", voice: "en-female", videoId: "vid1" });
+  });
+
   it("toasts a refused resubmission and keeps following the failed run", async () => {
     await act(() => useMediaGenStore.getState().patch("vid1", runs.failed));
     draw();

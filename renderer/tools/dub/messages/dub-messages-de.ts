@@ -121,4 +121,11 @@ export const DUB_DE: DubTexts = {
   separate: "Hintergrund auf eigener Spur behalten",
   start: "Vertonung starten",
   cancel: "Abbrechen",
+  undo: "Rückgängig",
+  undone: "Vertonung rückgängig gemacht",
+  undoNotOpen: "Öffne dieses Video im Editor, um seine Vertonung rückgängig zu machen",
+  undoFailed: "Die Vertonung konnte nicht rückgängig gemacht werden",
+  undonePartial: "Die eigene Änderung der Vertonung ließ sich nicht mehr rückgängig machen, daher wurden ihre Zeilen in einer neuen Änderung von der Zeitleiste genommen",
+  separateDownloadStopped: "Das Modell zur Hintergrundtrennung wurde nicht fertig geladen, daher wurde die Vertonung nicht gestartet",
+  undoFailedBecause: (message = "") => `Die Vertonung konnte nicht rückgängig gemacht werden: ${message}`,
 };

@@ -121,4 +121,11 @@ export const DUB_EN: DubTexts = {
   separate: "Keep the background on its own track",
   start: "Start dub",
   cancel: "Cancel",
+  undo: "Undo",
+  undone: "Dub undone",
+  undoNotOpen: "Open this video in the editor to undo its dub",
+  undoFailed: "Couldn’t undo the dub",
+  undonePartial: "The dub’s own change could no longer be undone, so its lines were taken off the timeline in a new change",
+  separateDownloadStopped: "The background separation model stopped downloading, so the dub didn’t start",
+  undoFailedBecause: (message = "") => `Couldn’t undo the dub: ${message}`,
 };

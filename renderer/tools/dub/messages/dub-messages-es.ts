@@ -121,4 +121,11 @@ export const DUB_ES: DubTexts = {
   separate: "Dejar el fondo en su propia pista",
   start: "Iniciar doblaje",
   cancel: "Cancelar",
+  undo: "Deshacer",
+  undone: "Doblaje deshecho",
+  undoNotOpen: "Abre este vídeo en el editor para deshacer su doblaje",
+  undoFailed: "No se pudo deshacer el doblaje",
+  undonePartial: "El cambio propio del doblaje ya no se podía deshacer, así que sus líneas se quitaron de la línea de tiempo con un cambio nuevo",
+  separateDownloadStopped: "El modelo de separación del fondo dejó de descargarse, así que el doblaje no empezó",
+  undoFailedBecause: (message = "") => `No se pudo deshacer el doblaje: ${message}`,
 };

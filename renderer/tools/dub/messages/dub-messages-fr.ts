@@ -121,4 +121,11 @@ export const DUB_FR: DubTexts = {
   separate: "Garder le fond sur sa propre piste",
   start: "Lancer le doublage",
   cancel: "Annuler",
+  undo: "Annuler",
+  undone: "Doublage annulé",
+  undoNotOpen: "Ouvrez cette vidéo dans l’éditeur pour annuler son doublage",
+  undoFailed: "Impossible d’annuler le doublage",
+  undonePartial: "La modification du doublage ne pouvait plus être annulée : ses répliques ont été retirées de la timeline par une nouvelle modification",
+  separateDownloadStopped: "Le téléchargement du modèle de séparation du fond s’est arrêté, le doublage n’a donc pas démarré",
+  undoFailedBecause: (message = "") => `Impossible d’annuler le doublage : ${message}`,
 };

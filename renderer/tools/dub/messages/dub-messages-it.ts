@@ -121,4 +121,11 @@ export const DUB_IT: DubTexts = {
   separate: "Tieni lo sfondo su una traccia propria",
   start: "Avvia doppiaggio",
   cancel: "Annulla",
+  undo: "Annulla",
+  undone: "Doppiaggio annullato",
+  undoNotOpen: "Apri questo video nell’editor per annullarne il doppiaggio",
+  undoFailed: "Impossibile annullare il doppiaggio",
+  undonePartial: "La modifica del doppiaggio non si poteva più annullare, quindi le sue battute sono state tolte dalla timeline con una nuova modifica",
+  separateDownloadStopped: "Il download del modello di separazione dello sfondo si è interrotto, quindi il doppiaggio non è partito",
+  undoFailedBecause: (message = "") => `Impossibile annullare il doppiaggio: ${message}`,
 };

@@ -119,4 +119,11 @@ export const DUB_JA: DubTexts = {
   separate: "背景を別トラックにする",
   start: "吹き替えを開始",
   cancel: "キャンセル",
+  undo: "元に戻す",
+  undone: "吹き替えを元に戻しました",
+  undoNotOpen: "吹き替えを元に戻すには、この動画をエディターで開いてください",
+  undoFailed: "吹き替えを元に戻せませんでした",
+  undonePartial: "吹き替え自体の変更は元に戻せなくなっていたため、新しい変更でその行をタイムラインから外しました",
+  separateDownloadStopped: "背景分離モデルのダウンロードが止まったため、吹き替えを開始しませんでした",
+  undoFailedBecause: (message = "") => `吹き替えを元に戻せませんでした: ${message}`,
 };

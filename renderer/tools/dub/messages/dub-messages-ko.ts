@@ -119,4 +119,11 @@ export const DUB_KO: DubTexts = {
   separate: "배경을 별도 트랙으로",
   start: "더빙 시작",
   cancel: "취소",
+  undo: "실행 취소",
+  undone: "더빙을 되돌렸습니다",
+  undoNotOpen: "더빙을 되돌리려면 이 동영상을 편집기에서 여세요",
+  undoFailed: "더빙을 되돌리지 못했습니다",
+  undonePartial: "더빙 자체의 변경은 더 이상 되돌릴 수 없어 새 변경으로 해당 줄을 타임라인에서 뺐습니다",
+  separateDownloadStopped: "배경 분리 모델 다운로드가 중단되어 더빙을 시작하지 않았습니다",
+  undoFailedBecause: (message = "") => `더빙을 되돌리지 못했습니다: ${message}`,
 };

@@ -121,4 +121,11 @@ export const DUB_NL: DubTexts = {
   separate: "Achtergrond op een eigen spoor houden",
   start: "Nasynchronisatie starten",
   cancel: "Annuleren",
+  undo: "Ongedaan maken",
+  undone: "Nasynchronisatie ongedaan gemaakt",
+  undoNotOpen: "Open deze video in de editor om de nasynchronisatie ongedaan te maken",
+  undoFailed: "De nasynchronisatie kon niet ongedaan worden gemaakt",
+  undonePartial: "De eigen wijziging van de nasynchronisatie kon niet meer ongedaan worden gemaakt, dus zijn de regels in een nieuwe wijziging van de tijdlijn gehaald",
+  separateDownloadStopped: "Het model voor achtergrondscheiding is gestopt met downloaden, dus de nasynchronisatie is niet gestart",
+  undoFailedBecause: (message = "") => `De nasynchronisatie kon niet ongedaan worden gemaakt: ${message}`,
 };

@@ -123,4 +123,11 @@ export const DUB_PL: DubTexts = {
   separate: "Tło na osobnej ścieżce",
   start: "Rozpocznij dubbing",
   cancel: "Anuluj",
+  undo: "Cofnij",
+  undone: "Cofnięto dubbing",
+  undoNotOpen: "Otwórz ten film w edytorze, aby cofnąć jego dubbing",
+  undoFailed: "Nie udało się cofnąć dubbingu",
+  undonePartial: "Własnej zmiany dubbingu nie dało się już cofnąć, więc jego kwestie zdjęto z osi czasu nową zmianą",
+  separateDownloadStopped: "Pobieranie modelu rozdzielania tła zostało przerwane, więc dubbing się nie rozpoczął",
+  undoFailedBecause: (message = "") => `Nie udało się cofnąć dubbingu: ${message}`,
 };

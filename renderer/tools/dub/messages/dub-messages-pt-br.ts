@@ -121,4 +121,11 @@ export const DUB_PT_BR: DubTexts = {
   separate: "Manter o fundo em uma faixa própria",
   start: "Iniciar dublagem",
   cancel: "Cancelar",
+  undo: "Desfazer",
+  undone: "Dublagem desfeita",
+  undoNotOpen: "Abra este vídeo no editor para desfazer a dublagem",
+  undoFailed: "Não foi possível desfazer a dublagem",
+  undonePartial: "A alteração da própria dublagem não podia mais ser desfeita, então as falas foram tiradas da linha do tempo com uma nova alteração",
+  separateDownloadStopped: "O download do modelo de separação do fundo parou, então a dublagem não começou",
+  undoFailedBecause: (message = "") => `Não foi possível desfazer a dublagem: ${message}`,
 };

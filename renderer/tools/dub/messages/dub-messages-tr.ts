@@ -119,4 +119,11 @@ export const DUB_TR: DubTexts = {
   separate: "Arka planı ayrı kanalda tut",
   start: "Seslendirmeyi başlat",
   cancel: "İptal",
+  undo: "Geri al",
+  undone: "Seslendirme geri alındı",
+  undoNotOpen: "Seslendirmeyi geri almak için bu videoyu düzenleyicide açın",
+  undoFailed: "Seslendirme geri alınamadı",
+  undonePartial: "Seslendirmenin kendi değişikliği artık geri alınamıyordu, bu yüzden replikleri yeni bir değişiklikle zaman çizelgesinden kaldırıldı",
+  separateDownloadStopped: "Arka plan ayırma modelinin indirilmesi durdu, bu yüzden seslendirme başlamadı",
+  undoFailedBecause: (message = "") => `Seslendirme geri alınamadı: ${message}`,
 };

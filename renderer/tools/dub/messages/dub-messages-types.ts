@@ -117,4 +117,11 @@ export type DubTexts = {
   separate: string;
   start: string;
   cancel: string;
+  undo: string;
+  undone: string;
+  undoNotOpen: string;
+  undoFailed: string;
+  undonePartial: string;
+  separateDownloadStopped: string;
+  undoFailedBecause: (message?: string) => string;
 };

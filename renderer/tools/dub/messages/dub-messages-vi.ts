@@ -119,4 +119,11 @@ export const DUB_VI: DubTexts = {
   separate: "Giữ nền trên rãnh riêng",
   start: "Bắt đầu lồng tiếng",
   cancel: "Hủy",
+  undo: "Hoàn tác",
+  undone: "Đã hoàn tác lồng tiếng",
+  undoNotOpen: "Mở video này trong trình chỉnh sửa để hoàn tác lồng tiếng",
+  undoFailed: "Không hoàn tác được lồng tiếng",
+  undonePartial: "Không thể hoàn tác thay đổi của chính bản lồng tiếng nữa, nên các câu thoại đã được gỡ khỏi dòng thời gian bằng một thay đổi mới",
+  separateDownloadStopped: "Mô hình tách nền đã ngừng tải xuống nên lồng tiếng chưa bắt đầu",
+  undoFailedBecause: (message = "") => `Không hoàn tác được lồng tiếng: ${message}`,
 };

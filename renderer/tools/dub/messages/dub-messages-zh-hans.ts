@@ -119,4 +119,11 @@ export const DUB_ZH_HANS: DubTexts = {
   separate: "背景单独成轨",
   start: "开始配音",
   cancel: "取消",
+  undo: "撤销",
+  undone: "已撤销配音",
+  undoNotOpen: "在编辑器中打开此视频才能撤销其配音",
+  undoFailed: "无法撤销配音",
+  undonePartial: "配音本身的更改已无法撤销，因此已通过一次新的更改将其台词从时间线移除",
+  separateDownloadStopped: "背景分离模型已停止下载，因此配音未开始",
+  undoFailedBecause: (message = "") => `无法撤销配音：${message}`,
 };

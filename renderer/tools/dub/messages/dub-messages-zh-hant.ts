@@ -119,4 +119,11 @@ export const DUB_ZH_HANT: DubTexts = {
   separate: "背景獨立成軌",
   start: "開始配音",
   cancel: "取消",
+  undo: "復原",
+  undone: "已復原配音",
+  undoNotOpen: "在編輯器中開啟此影片才能復原其配音",
+  undoFailed: "無法復原配音",
+  undonePartial: "配音本身的變更已無法復原，因此已透過一次新的變更將其台詞從時間軸移除",
+  separateDownloadStopped: "背景分離模型已停止下載，因此配音未開始",
+  undoFailedBecause: (message = "") => `無法復原配音：${message}`,
 };
