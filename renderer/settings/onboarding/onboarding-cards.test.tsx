@@ -100,4 +100,9 @@ describe("the online face", () => {
     await click(mounted.container.querySelector(".vx-onboarding-provider:not([data-selected]) .vx-pick-desc"));
     expect(onPick).toHaveBeenCalledWith("beta");
   });
+
+  it("shows only the key form for a vendor without a website", () => {
+    const { mounted } = face("beta");
+    expect([mounted.container.querySelectorAll(".vx-onboarding-site").length, mounted.container.querySelectorAll("form").length]).toEqual([0, 1]);
+  });
 });

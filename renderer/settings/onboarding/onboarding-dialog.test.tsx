@@ -3,6 +3,7 @@
 import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
+import { entry, model, viewOf } from "../../../test/support/capability-view";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { onRouteRequest } from "../../session/route-request";
@@ -59,5 +60,20 @@ describe("closing the onboarding", () => {
     act(() => toast.content.onAction!());
     expect(routes).toEqual([{ tab: "tasks" }]);
     stop();
+  });
+
+  it("keeps its step when the online default cannot be written, and moves on once it can", async () => {
+    const session = installFakeSession() as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    session.setModelDefault = vi.fn().mockRejectedValueOnce(new Error("the Runtime refused")).mockResolvedValue(undefined);
+    useConnection.setState({ state: { status: "connected" } as never, drivers: [] });
+    useModels.getState().replace({ capabilities: viewOf({ generateText: [entry("acme", { label: "Acme", models: [model("a1", { default: true })] })] }), bundles: [] });
+    mount(<OnboardingDialog agentJobs={[]} onInstallAgents={() => undefined} />);
+    expect(document.querySelector("[data-testid='onboarding-dialog']")?.getAttribute("data-step")).toBe("llm");
+    await act(async () => button(ONBOARDING_COPY.useModel).click());
+    expect(toastQueue.kit.visibleToasts.map((t) => t.content.text)).toEqual(["Couldn’t use this model: the Runtime refused"]);
+    expect(useOnboarding.getState().record).toBeNull();
+    await act(async () => button(ONBOARDING_COPY.useModel).click());
+    expect(session.setModelDefault.mock.calls).toEqual([["generateText", "acme", "a1"], ["generateText", "acme", "a1"]]);
+    expect(useOnboarding.getState().record).toEqual({ state: "done", step: "llm", downloaded: [] });
   });
 });
