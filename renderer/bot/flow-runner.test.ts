@@ -150,6 +150,16 @@ describe("transcribing and translating", () => {
     expect(runs().run1!.stage).toBe("transcribing");
   });
 
+  it("keeps the run transcribing while the pipeline's transcription step waits for a decision, and fails it once the step is settled", () => {
+    const step = { jobId: "job_step", kind: "transcribe", state: "needs-reconciliation", parentJobId: "job_t", attempt: 1, createdAt: AT, updatedAt: AT } as JobView;
+    const pipeline = { jobId: "job_t", kind: "pipeline", state: "failed", error: { code: "X", message: "Step needs you" }, attempt: 1, createdAt: AT, updatedAt: AT, videoId: "vid1", pipeline: { name: "transcribe", params: { videoId: "vid1" }, steps: [] } } as JobView;
+    put({ ...blankRun("run1", { flow: "sub", options: { subs: true } }, "prj1", "Talk"), stage: "transcribing", videoId: "vid1", transcribeJobId: "job_t" });
+    jobs([pipeline, step]);
+    expect(runs().run1!.stage).toBe("transcribing");
+    jobs([pipeline, { ...step, state: "failed" }]);
+    expect(runs().run1).toMatchObject({ stage: "failed", failedAt: "subs", error: "Step needs you" });
+  });
+
   it("fails a translate flow without speech at the subtitles with one neutral toast", () => {
     transcribing("trans", { state: "completed", result: {} });
     settle(useJobs.getState().jobs);

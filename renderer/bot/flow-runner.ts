@@ -116,6 +116,9 @@ function settleDownload(run: FlowRun, jobs: readonly JobView[]): void {
 function settleTranscribe(run: FlowRun, jobs: readonly JobView[]): void {
   const job = jobs.find((j) => j.jobId === run.transcribeJobId);
   if (!job || isJobLive(job) || awaitingDecision(job)) return;
+  // A pipeline whose transcription step waits for the user's decision is not over either.
+  const step = transcribeStepOf(job, jobs);
+  if (step && job.state !== "completed" && awaitingDecision(step)) return;
   if (job.state !== "completed") return failed(run.key, "subs", jobErrorText(job.error) || F.transcribeUnfinished);
   if (run.flow !== "trans") return patch(run.key, { stage: "done" });
   const documentId = speechDocumentOf(job, jobs);
@@ -128,11 +131,16 @@ function settleTranscribe(run: FlowRun, jobs: readonly JobView[]): void {
   void translate(run.key, documentId);
 }
 
+/** The transcription step a pipeline submitted, or none. */
+function transcribeStepOf(job: JobView, jobs: readonly JobView[]): JobView | undefined {
+  return jobs.find((j) => j.kind === "transcribe" && (j.parentJobId === job.jobId || (j.submitter?.kind === "pipeline" && j.submitter.id === job.jobId)));
+}
+
 /** The speech document a transcription made: its result's, else its transcribe step's. */
 function speechDocumentOf(job: JobView, jobs: readonly JobView[]): string | null {
   const own = (job.result as { documentId?: unknown } | null | undefined)?.documentId;
   if (typeof own === "string") return own;
-  const step = jobs.find((j) => j.kind === "transcribe" && (j.parentJobId === job.jobId || (j.submitter?.kind === "pipeline" && j.submitter.id === job.jobId)));
+  const step = transcribeStepOf(job, jobs);
   const fromStep = (step?.result as { documentId?: unknown } | null | undefined)?.documentId;
   return typeof fromStep === "string" ? fromStep : null;
 }

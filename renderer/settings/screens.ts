@@ -2,6 +2,7 @@
 export const loadModelInstallDialog = () => import("./models/local/install-dialog").then((m) => m.InstallDialog);
 export const loadOutsideApprovals = () => import("./services/service-approvals").then((m) => m.OutsideApprovals);
 export const loadSkillsSidebar = () => import("./skills/skills-sidebar").then((m) => m.SkillsSidebar);
+export const loadOnboardingHost = () => import("./onboarding/onboarding-host").then((m) => m.OnboardingHost);
 export const loadAgentSetupHost = () => import("./agents/agent-setup-host").then((m) => m.AgentSetupHost);
 export const loadAgentSettings = () => import("./agents/agent-settings").then((m) => m.AgentSettings);
 export const loadProvidersSection = () => import("./providers/providers-section").then((m) => m.ProvidersSection);

@@ -47,6 +47,7 @@ const ReviewShell = lazyScreen(() => import("./review-shell").then((m) => m.Revi
 const AttentionHost = lazyScreen(() => import("./attention-host").then((m) => m.AttentionHost), { afterScreens: true });
 const AppUpdateHost = lazyScreen(() => import("./updates/app-update-host").then((m) => m.AppUpdateHost), { afterScreens: true });
 const AgentSetupHost = lazyScreen(settingsScreens.loadAgentSetupHost, { afterScreens: true });
+const OnboardingHost = lazyScreen(settingsScreens.loadOnboardingHost, { afterScreens: true });
 const ProjectSettingsHost = lazyScreen(homeScreens.loadProjectSettingsHost, { afterScreens: true });
 const LegacyImportHost = lazyScreen(legacyScreens.loadLegacyImportHost, { afterScreens: true });
 const LegacyImportBanner = lazyScreen(legacyScreens.loadLegacyImportBanner, { afterScreens: true });
@@ -225,6 +226,7 @@ export function ShellFrame({ platform }: { platform: string }) {
       <AgentSetupHost />
       <BotNotificationHost />
       <LegacyImportHost />
+      <OnboardingHost />
       <AppShell platform={platform} />
     </div>
   );

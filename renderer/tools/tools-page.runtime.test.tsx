@@ -111,8 +111,8 @@ describe("the tools gallery", () => {
     expect(page.container.querySelector("h1")?.textContent).toBe("Compress video");
     unmountAll();
     // A card whose page is not built leads to the tool's own page saying so, not back to the gallery.
-    const unbuilt = await mountSettled(<ToolsPage tool="stabilize-video" />);
-    expect(unbuilt.container.querySelector("h1")?.textContent).toBe(toolById("stabilize-video")!.name);
+    const unbuilt = await mountSettled(<ToolsPage tool="upscale-video" />);
+    expect(unbuilt.container.querySelector("h1")?.textContent).toBe(toolById("upscale-video")!.name);
     expect(unbuilt.container.textContent).toContain("This tool isn’t available yet: its page is not part of this version");
     expect(unbuilt.container.querySelector('a[href="/tools"]')?.textContent).toBe("Back to tools");
     unmountAll();

@@ -14,11 +14,18 @@ import { MusicTool } from "./music/music-tool";
 import { TextTool } from "./text/text-tool";
 import { plannedReason } from "./tool-groups";
 import { ToolsGallery } from "./tools-gallery";
+import { FootageTool } from "./footage/footage-tool";
 import { toolById } from "../session/tools/tool-descriptors";
 
 const imageEditPage = (tool: string): ComponentType => {
   const Page = () => <ImageEditTool tool={tool} />;
   Page.displayName = `ImageEditTool(${tool})`;
+  return Page;
+};
+
+const footagePage = (tool: string): ComponentType => {
+  const Page = () => <FootageTool tool={tool} />;
+  Page.displayName = `FootageTool(${tool})`;
   return Page;
 };
 
@@ -40,6 +47,8 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   "remove-watermark": imageEditPage("remove-watermark"),
   "repaint-image": imageEditPage("repaint-image"),
   "expand-image": imageEditPage("expand-image"),
+  "stabilize-video": footagePage("stabilize-video"),
+  "match-color": footagePage("match-color"),
 };
 
 /** The screen of the Tools tab for the route's tool id. */

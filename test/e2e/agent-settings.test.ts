@@ -19,6 +19,7 @@ import { pidRuns } from "../support/process-harness";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -61,6 +62,7 @@ describe.skipIf(!chromiumPath)("the agent settings page in Chromium", () => {
       const record = discoveryAt(home)!;
       return { endpoint: record.endpoint, token: record.token };
     });
+    await skipOnboarding(page);
     await page.addInitScript(() => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };

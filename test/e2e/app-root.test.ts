@@ -17,6 +17,7 @@ import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { until } from "../support/until";
 import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -59,6 +60,7 @@ async function openPage(query = "", options: { delayMs?: number; endpoint?: stri
     if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
     return { endpoint: record.endpoint, token: record.token };
   });
+  await skipOnboarding(page);
   await page.addInitScript(({ delayMs, notes }) => {
     const w = window as unknown as Record<string, unknown>;
     w.velmox = {

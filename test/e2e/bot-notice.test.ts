@@ -13,6 +13,7 @@ import { pidRuns } from "../support/process-harness";
 import { tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -55,6 +56,7 @@ async function openPage(): Promise<Page> {
     if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
     return { endpoint: record.endpoint, token: record.token };
   });
+  await skipOnboarding(page);
   await page.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
     w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };

@@ -15,6 +15,7 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 
@@ -80,6 +81,7 @@ describe.skipIf(!chromiumPath)("the bot background service", () => {
     await app.started;
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
     page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+    await skipOnboardingInWindow(page);
   }, 120_000);
 
   afterAll(async () => {

@@ -18,6 +18,7 @@ import { until } from "../support/until";
 import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { tempHome } from "../support/temp-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -75,6 +76,7 @@ describe.skipIf(!chromiumPath)("the brand tab in Chromium", () => {
       return { endpoint: record.endpoint, token: record.token };
     });
     const picked = path.join(outside, "badge.png");
+    await skipOnboarding(page);
     await page.addInitScript((file) => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = {

@@ -13,6 +13,7 @@ import { ensurePageBuilt, freePort, parentOf, ROOT } from "./e2e-helpers";
 import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
 import { pidRuns } from "../support/process-harness";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const run = promisify(execFile);
 const MAIN = "out/main/main.js";
@@ -91,6 +92,7 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
     }, 30_000, `the main window's page (${output})`);
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, `the DevTools port (${output})`);
     page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, `the main window (${output})`);
+    await skipOnboardingInWindow(page);
     await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, `a connected page (${output})`);
   }, 60_000);
 

@@ -10,6 +10,7 @@ import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
 import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -20,7 +21,9 @@ let port = 0;
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  await skipOnboardingInWindow(page);
+  return page;
 }
 
 const connection = (page: Page) => page.locator("main.vx-app").getAttribute("data-vx-connection");

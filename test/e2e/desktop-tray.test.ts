@@ -28,6 +28,7 @@ import { until } from "../support/until";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
 import { noPrivateBus, startPrivateBus, type PrivateBus } from "./private-bus";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const run = promisify(execFile);
 // The X client library has no type declarations: the test uses its client untyped.
@@ -301,6 +302,7 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
         }),
       );
       const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main page");
+      await skipOnboardingInWindow(main);
       await until(async () => (await main.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected" || null, 30_000, "a connected page");
       shell.windows()[0]!.page.send(RECORDING_SHOW_SETTINGS_CHANNEL);
       const section = main.locator('.vx-settings-page[data-section="recording"]');

@@ -15,6 +15,7 @@ import { exportFixtureVideo, makeClip } from "../support/export-runtime";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -108,6 +109,7 @@ describe.skipIf(!chromiumPath)("hand edits in the editor reached from the main w
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
     await installPageHost(context, home);
     // The desktop bridge names a dropped file's place on disk; this page's stand-in knows the one file.
+    await skipOnboarding(context);
     await context.addInitScript((file: string) => {
       const host = (window as unknown as { velmox: Record<string, unknown> }).velmox;
       host.pathForFile = (f: File) => (f.name === "poster.png" ? file : "");

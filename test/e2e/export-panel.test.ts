@@ -20,6 +20,7 @@ import { discoveryAt } from "../support/discovery";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { until } from "../support/until";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -64,6 +65,7 @@ describe.skipIf(!chromiumPath)("the export panel in Chromium", () => {
   it("exports the video from the video bar into the picked folder, then announces a second export closed while running", async () => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
     await installPageHost(context, home);
+    await skipOnboarding(context);
     await context.addInitScript((dir) => {
       const w = window as unknown as { velmox: Record<string, unknown>; __vxRevealed: string[] };
       w.__vxRevealed = [];

@@ -14,6 +14,7 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page
 import { tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -34,6 +35,7 @@ async function open(): Promise<Page> {
     return { endpoint: record.endpoint, token: record.token };
   });
   await context.exposeFunction("__vxSavePath", async () => exportPath);
+  await skipOnboarding(context);
   await context.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
     w.velmox = {

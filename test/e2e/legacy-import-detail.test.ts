@@ -14,6 +14,7 @@ import { pidRuns } from "../support/process-harness";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const FIXTURES = path.join(ROOT, "test/support/legacy-projects");
@@ -36,7 +37,9 @@ function makeMedia(folder: string): void {
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  await skipOnboardingInWindow(page);
+  return page;
 }
 
 const connected = (page: Page) => until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, `a connected page (${output})`);

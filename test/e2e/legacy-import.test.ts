@@ -17,6 +17,7 @@ import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { legacyRunEn } from "../../renderer/session/legacy/messages/legacy-run-messages-en";
 import { legacyPromptEn } from "../../renderer/legacy/messages/legacy-prompt-messages-en";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -50,6 +51,7 @@ async function openPage(dest: string): Promise<Page> {
   });
   // The folder dialog of this desktop-like host answers with the test's destination folder.
   await page.exposeFunction("__vxPickDirectory", async () => dest);
+  await skipOnboarding(page);
   await page.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
     w.velmox = {

@@ -17,6 +17,7 @@ import { seedVideoHome } from "../support/video-home";
 import { taskViewEn as C } from "../../renderer/session/jobs/messages/task-view-messages-en";
 import { taskDetailEn as TK } from "../../renderer/bot/messages/task-detail-messages-en";
 import { LINK_TOOL_EN } from "../../renderer/tools/link/messages/link-tool-messages-en";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const AT = new Date(Date.now() - 30 * 60_000).toISOString();
@@ -45,7 +46,9 @@ function linkJobs(clip: string): Record<string, unknown>[] {
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  await skipOnboardingInWindow(page);
+  return page;
 }
 
 const railTab = (page: Page, name: RegExp) => page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name });

@@ -13,6 +13,7 @@ import { removeHome, tempHome } from "../support/temp-home";
 import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
 import { writeStandInDownloader, type StandInDownloader } from "../support/stand-in-downloader";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -23,7 +24,9 @@ let standIn: StandInDownloader;
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  await skipOnboardingInWindow(page);
+  return page;
 }
 
 describe.skipIf(!chromiumPath)("a link download through npm start", () => {

@@ -16,6 +16,7 @@ import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const run = promisify(execFile);
 const chromiumPath = findChromium();
@@ -59,6 +60,7 @@ describe.skipIf(missing)("My voices through npm start on a display", () => {
     }, 90_000, `the main window's page (${output})`);
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, `the DevTools port (${output})`);
     page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, `the main window (${output})`);
+    await skipOnboardingInWindow(page);
     await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, `a connected page (${output})`);
   }, 150_000);
 

@@ -16,6 +16,7 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page
 import { tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -44,6 +45,7 @@ async function open(): Promise<Page> {
   });
   await context.exposeFunction("__vxPick", async () => [pickAnswer]);
   await context.exposeFunction("__vxSave", async () => path.join(root, "Ana Lima.velmoxvoice"));
+  await skipOnboarding(context);
   await context.addInitScript(() => {
     const w = window as unknown as Record<string, (...args: unknown[]) => unknown>;
     (window as unknown as Record<string, unknown>).velmox = {

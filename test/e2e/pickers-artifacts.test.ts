@@ -18,6 +18,7 @@ import { installPageHost, stopRuntimeProcess } from "../support/runtime-page";
 import { tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -63,6 +64,7 @@ describe.skipIf(!chromiumPath)("the pickers and the artifact pane in Chromium", 
     context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
     await installPageHost(context, home);
     // The host records what the page asks to open outside the app.
+    await skipOnboarding(context);
     await context.addInitScript(() => {
       const w = window as unknown as { velmox: Record<string, unknown>; __vxOpened: string[] };
       w.__vxOpened = [];

@@ -16,6 +16,7 @@ import { until } from "../support/until";
 import { makeItem, makeSequence, makeTrack } from "../support/video-builders";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const W = 640;
@@ -28,7 +29,9 @@ let output = "";
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  await skipOnboardingInWindow(page);
+  return page;
 }
 
 /** Three seconds: a progress bar along the bottom, a star in the upper left, a CJK caption in the middle. */

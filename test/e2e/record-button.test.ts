@@ -18,6 +18,7 @@ import { until } from "../support/until";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
 import { RC } from "../../renderer/session/recording/messages/rc-messages";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const missing = chromiumPath ? noVirtualDisplay() : "no Chromium";
@@ -79,6 +80,7 @@ describe.skipIf(missing !== null)("the main window's Record button on a virtual 
 
   it("records the display from the Record button into a new video whose timeline shows the clip", async () => {
     const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
+    await skipOnboardingInWindow(main);
     const entry = main.getByRole("button", { name: RC.recordName, exact: true }).first();
     await entry.waitFor({ timeout: 30_000 });
     await until(async () => ((await entry.isDisabled()) ? null : true), 30_000, "the Record button enabled");

@@ -19,6 +19,8 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -59,6 +61,7 @@ const CHOICE = {
 async function scriptedSurface(browser: Browser, kind: string, init: unknown, state: unknown): Promise<Page> {
   const page = await browser.contexts()[0]!.newPage();
   await page.setViewportSize({ width: 1280, height: 800 });
+  await skipOnboarding(page);
   await page.addInitScript(
     ({ init, state }) => {
       const w = window as unknown as { recordingSurface: unknown; __acts: unknown[] };
@@ -133,6 +136,7 @@ describe.skipIf(!chromiumPath)("recorder surfaces in the desktop app", () => {
 
   it("shows the honest no-worker entry and opens the launcher for a Home request, whose surface shows the notice", async () => {
     const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
+    await skipOnboardingInWindow(main);
     const entry = main.getByRole("button", { name: `${RC.recordName}. ${RC.unavailableNoWorker}` });
     await entry.waitFor({ timeout: 30_000 });
     expect(await entry.isDisabled()).toBe(true);

@@ -14,6 +14,7 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 
@@ -67,6 +68,7 @@ describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
 
   it("opens the launcher on the app's page, whose bridge tells its kind and pushes state after ready; closing it leaves the Runtime alone", async () => {
     const main: Page = await pageWhere((url) => url.split("#")[0].endsWith("/out/renderer/index.html"));
+    await skipOnboardingInWindow(main);
     await main.evaluate(() =>
       (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open({
         target: { home: { projectId: null, name: "" } },

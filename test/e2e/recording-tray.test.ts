@@ -19,6 +19,7 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const TAKEN = "Alt+Shift+F9";
@@ -106,6 +107,7 @@ describe.skipIf(!chromiumPath)("recording tray, shortcuts and sleep blocker in t
 
   it("sends a taken shortcut of the main window page's settings back to that page", async () => {
     const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main page");
+    await skipOnboardingInWindow(main);
     const failed = await main.evaluate(
       (taken) =>
         new Promise<string[]>((resolve) => {

@@ -16,6 +16,8 @@ import { pidRuns } from "../support/process-harness";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const SHOTS = path.join(ROOT, "out/e2e-shots");
@@ -30,7 +32,9 @@ let output = "";
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  await skipOnboardingInWindow(page);
+  return page;
 }
 
 function seed(): void {
@@ -135,6 +139,7 @@ describe.skipIf(!chromiumPath)("the local Runtime's work through npm start", () 
       ],
     });
     // Every state the stage's load notice takes, in order, from the page's first script on.
+    await skipOnboarding(page);
     await page.addInitScript(() => {
       const seen: string[] = [];
       (window as unknown as { vxPreviewLoads: string[] }).vxPreviewLoads = seen;

@@ -19,6 +19,7 @@ import { removeHome } from "../support/temp-home";
 import { seedVideoHome } from "../support/video-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -55,6 +56,7 @@ describe.skipIf(!chromiumPath)("the Services tab in Chromium", () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, colorScheme: "dark" });
     await installPageHost(context, home);
     // The page's clipboard, read back by the test.
+    await skipOnboarding(context);
     await context.addInitScript(() => {
       const w = window as unknown as { __copied: string[] };
       w.__copied = [];

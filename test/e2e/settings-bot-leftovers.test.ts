@@ -15,6 +15,7 @@ import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
 import { SETTINGS_EN as S } from "../../renderer/session/messages/settings-messages-en";
 import { LOCAL_MODELS_COPY_EN } from "../../renderer/session/models/local/messages/local-models-messages-en";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -24,7 +25,9 @@ let output = "";
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  await skipOnboardingInWindow(page);
+  return page;
 }
 
 const railTab = (page: Page, name: string) => page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name, exact: true });

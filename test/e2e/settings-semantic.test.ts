@@ -19,6 +19,7 @@ import { removeHome, tempHome } from "../support/temp-home";
 import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
 import { seedVideoHome } from "../support/video-home";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -54,6 +55,7 @@ async function desktopPage(): Promise<Page> {
     return { endpoint: record.endpoint, token: record.token };
   });
   await page.exposeFunction("__vxPicked", () => stills);
+  await skipOnboarding(page);
   await page.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
     w.velmox = {

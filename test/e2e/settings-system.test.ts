@@ -21,6 +21,7 @@ import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
 import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -37,6 +38,7 @@ async function desktopPage(): Promise<Page> {
     const record = discoveryAt(home)!;
     return { endpoint: record.endpoint, token: record.token };
   });
+  await skipOnboarding(page);
   await page.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
     w.velmox = {

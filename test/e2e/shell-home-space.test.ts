@@ -17,6 +17,7 @@ import { until } from "../support/until";
 import { seedVideoHome } from "../support/video-home";
 import { seedConversation } from "../support/conversation-seed";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -40,7 +41,9 @@ async function seedHome(): Promise<string> {
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  await skipOnboardingInWindow(page);
+  return page;
 }
 
 const rail = (page: Page) => page.getByRole("navigation", { name: "Navigation" });

@@ -15,6 +15,7 @@ import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../sup
 import { until } from "../support/until";
 import { fixtureVideo, seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -218,6 +219,7 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 860 }, colorScheme: "dark" });
     await installPageHost(context, home);
     // The desktop's media dialog, answered with the clip.
+    await skipOnboarding(context);
     await context.addInitScript((file) => {
       const host = (window as unknown as { velmox: Record<string, unknown> }).velmox;
       host.pickMediaFiles = () => Promise.resolve([file]);

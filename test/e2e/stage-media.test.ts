@@ -16,6 +16,7 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page
 import { until } from "../support/until";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -41,6 +42,7 @@ async function openReview(videoId: string): Promise<Page> {
     dialogs.push(options);
     return picked;
   });
+  await skipOnboarding(context);
   await context.addInitScript(() => {
     const w = window as unknown as Record<string, (...args: unknown[]) => unknown>;
     (window as unknown as Record<string, unknown>).velmox = {

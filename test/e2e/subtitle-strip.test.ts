@@ -19,6 +19,7 @@ import { until } from "../support/until";
 import { makeItem, makeSequence, makeTrack } from "../support/video-builders";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -86,6 +87,7 @@ describe.skipIf(!chromiumPath)("the subtitle strip in Chromium", () => {
       if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
       return { endpoint: record.endpoint, token: record.token };
     });
+    await skipOnboarding(page);
     await page.addInitScript(() => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };

@@ -18,6 +18,7 @@ import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../sup
 import { seedTranslationHome } from "../support/translation-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -62,6 +63,7 @@ describe.skipIf(!chromiumPath)("the translation list and translate flow in Chrom
       if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
       return { endpoint: record.endpoint, token: record.token };
     });
+    await skipOnboarding(page);
     await page.addInitScript(() => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };

@@ -16,6 +16,7 @@ import { seedTranscribeHome } from "../support/transcribe-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { TASK_VIEW_COPY } from "../../renderer/session/jobs/messages/task-view-messages";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -46,6 +47,7 @@ describe.skipIf(!chromiumPath)("the subtitle tab in Chromium", () => {
       if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
       return { endpoint: record.endpoint, token: record.token };
     });
+    await skipOnboarding(page);
     await page.addInitScript(() => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };

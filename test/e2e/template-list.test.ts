@@ -18,6 +18,7 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page
 import { tempHome } from "../support/temp-home";
 import { testClient } from "../support/test-runtime";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -80,6 +81,7 @@ describe.skipIf(!chromiumPath)("the brand templates in Chromium", () => {
       if (!found || !pidRuns(found.pid)) throw new Error("No Runtime is running");
       return { endpoint: found.endpoint, token: found.token };
     });
+    await skipOnboarding(page);
     await page.addInitScript(() => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]), pickFiles: () => Promise.resolve([]) };

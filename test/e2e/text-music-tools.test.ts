@@ -12,6 +12,7 @@ import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
 import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const SHOTS = path.join(ROOT, "out/e2e-shots");
@@ -41,7 +42,9 @@ function seedTextRun(root: string): void {
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
-  return until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+  await skipOnboardingInWindow(page);
+  return page;
 }
 
 const textJobs = () => readFileSync(path.join(home, "store", "jobs.jsonl"), "utf8").split("\n").filter((l) => l.includes('"generateText"')).map((l) => (JSON.parse(l) as { jobId: string }).jobId);

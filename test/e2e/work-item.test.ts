@@ -14,6 +14,7 @@ import { pidRuns } from "../support/process-harness";
 import { seedVideoHome } from "../support/video-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { skipOnboarding } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -66,6 +67,7 @@ async function openPage(): Promise<Page> {
     if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
     return { endpoint: record.endpoint, token: record.token };
   });
+  await skipOnboarding(page);
   await page.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
     w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };

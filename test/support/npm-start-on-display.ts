@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { freePort, parentOf, ROOT } from "../e2e/e2e-helpers";
 import { pidRuns } from "./process-harness";
 import { until } from "./until";
+import { skipOnboardingInWindow } from "./onboarding-seen";
 
 const run = promisify(execFile);
 const MAIN = "out/main/main.js";
@@ -110,6 +111,7 @@ export async function npmStartOnDisplay(xvfbRun: string, env: Record<string, str
     }, 60_000, `the main window's page (${output})`);
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, `the DevTools port (${output})`);
     const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, `the main window (${output})`);
+    await skipOnboardingInWindow(page);
     await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 60_000 });
     await remember();
     const shootDisplay = async (file: string) => {

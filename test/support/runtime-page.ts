@@ -6,6 +6,7 @@ import { ROOT } from "../e2e/e2e-helpers";
 import { discoveryAt } from "./discovery";
 import { pidRuns } from "./process-harness";
 import { until } from "./until";
+import { skipOnboarding } from "./onboarding-seen";
 
 /** Starts the built Runtime on `home` (with further arguments such as `--seed`), open to pages loaded from files, and waits until it published itself. */
 export async function startRuntimeProcess(home: string, env: Record<string, string> = {}, args: readonly string[] = []): Promise<ChildProcess> {
@@ -35,6 +36,7 @@ export async function installPageHost(target: BrowserContext | Page, home: strin
     if (!record || !pidRuns(record.pid)) throw new Error("No Runtime is running");
     return { endpoint: record.endpoint, token: record.token };
   });
+  await skipOnboarding(target);
   await target.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;
     w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };

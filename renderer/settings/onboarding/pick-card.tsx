@@ -1,4 +1,5 @@
 // A selectable card of the onboarding: a checkbox, an optional icon, and a body with the head line, description and plan.
+import "./onboarding.css";
 import type { MouseEvent, ReactNode } from "react";
 
 export interface PickCardProps {

@@ -10,5 +10,6 @@ describe("the progress bar", () => {
   it.each<[number | null, string | null]>([[42.4, "42"], [140, "100"], [-3, "0"], [null, null]])("with %s", (pct, now) => {
     const view = mount(<Progress label="Whisper" pct={pct} />);
     expect(view.container.querySelector("[role='progressbar']")?.getAttribute("aria-valuenow")).toBe(now);
+    expect(view.container.querySelector(".vx-onboarding-progress-pct")?.textContent ?? null).toBe(now === null ? null : `${now}%`);
   });
 });

@@ -84,11 +84,13 @@ export function MusicTool() {
   };
 
   // The editor's AI tools open the page for one video: its length prefills the target.
+  // A video longer than one clip gets the longest clip, looped by the soundtrack bed.
+  const longest = info.longestSec;
   const applyPreset = useCallback((_entry: string | undefined, preset: ToolPreset) => {
     if (!preset.soundtrack) return;
     setTarget(preset.soundtrack);
-    patch({ targetDurationSec: Math.max(MIN_SEC, Math.round(preset.soundtrack.targetDurationSec)), maxDurationSec: null });
-  }, [patch]);
+    patch({ targetDurationSec: Math.min(longest, Math.max(MIN_SEC, Math.round(preset.soundtrack.targetDurationSec))), maxDurationSec: null });
+  }, [patch, longest]);
   usePreset(TOOL, applyPreset);
 
   const generate = () => {

@@ -1,0 +1,132 @@
+// @vitest-environment happy-dom
+// The footage page against the local Runtime over a real socket, ffmpeg making the clips: the empty page, inputs
+// read before they are added within the room, unreadable and refused inputs, the range fields, and a refused start.
+import { execFileSync } from "node:child_process";
+import { rmSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import { act } from "react";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { NodeWebSocket } from "../../../shared/node/node-websocket";
+import { parseRuntimeFlags } from "../../../platform/runtime/runtime-flags";
+import { startRuntimeProcess, type RunningRuntime } from "../../../platform/runtime/runtime-process";
+import { mountSettled, unmountAll, untilRendered } from "../../../test/support/mount";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
+import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
+import { toastQueue } from "../../session/toast-queue";
+import { toolStatusStore } from "../../session/tools/tool-status";
+import { BLANK_FOOTAGE, BLANK_FOOTAGE_FORM } from "../blank-forms";
+import { useTools } from "../use-tools";
+import { MAX_INPUTS } from "./footage-form";
+import { FootageTool } from "./footage-tool";
+import { FOOTAGE_COPY as C } from "./messages/footage-messages";
+
+let dir = "";
+let home = "";
+let running: RunningRuntime | null = null;
+let session: RuntimeSession | null = null;
+const clip = (name: string) => path.join(dir, name);
+
+beforeAll(async () => {
+  dir = tempHome("vx-footage-page-");
+  home = tempHome("vx-footage-home-");
+  for (const name of ["a.mp4", "b.mp4", "c.mp4"]) execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-f", "lavfi", "-i", "testsrc=size=160x120:rate=25:duration=1", "-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", clip(name)]);
+  execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-f", "lavfi", "-i", "sine=duration=1", clip("tone.wav")]);
+  writeFileSync(clip("broken.mp4"), "not a video");
+  const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags(["--quiet"]), env: { VELMOX_HOME: home, PATH: process.env.PATH ?? "", VELMOX_DOWNLOADS_DIR: path.join(home, "Out") }, out: () => undefined });
+  if (!outcome.started) throw new Error("the Runtime did not start");
+  running = outcome.running;
+  const { endpoint, token } = running.runtime;
+  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint, token }) }, { WebSocket: NodeWebSocket as never });
+  setRuntimeSession(session);
+  session.start();
+}, 60_000);
+afterAll(async () => {
+  unmountAll();
+  session?.dispose();
+  setRuntimeSession(null);
+  await running?.shutdown();
+  removeHome(home);
+  removeHome(dir);
+});
+afterEach(() => {
+  unmountAll();
+  useTools.setState({ footage: { ...BLANK_FOOTAGE }, hidden: [] });
+  toolStatusStore.setState({ ready: false, byId: {}, saveDirectory: null, pipelines: null, error: null, loadedFor: null });
+  for (const toast of toastQueue.kit.visibleToasts) toastQueue.kit.close(toast.key);
+});
+
+const toasts = () => toastQueue.kit.visibleToasts.map((t) => t.content.text);
+const bar = () => document.querySelector(".vx-tool-bar-status");
+const typePath = async (root: Element, text: string) => {
+  const input = root.querySelector<HTMLInputElement>(".vx-transcode-path input")!;
+  act(() => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+  });
+  const add = [...root.querySelectorAll("button")].find((b) => b.textContent?.trim() === "Add")!;
+  await act(async () => add.click());
+};
+const facts = (name: string) => ({ kind: "video", name, durationSec: 1, width: 160, height: 120, frameRate: 25, hdr: false, hasAudio: false, bytes: 1000 });
+const settled = () => untilRendered(() => bar()?.textContent === C.chooseFirst["stabilize-video"](MAX_INPUTS) || (bar()?.textContent ?? "").includes(" · "), 20_000);
+
+describe("the footage page", () => {
+  it("without sources hides the range and names the first step, not as a problem even after a start", async () => {
+    const view = await mountSettled(<FootageTool tool="stabilize-video" />);
+    await settled();
+    expect(bar()!.textContent).toBe(C.chooseFirst["stabilize-video"](MAX_INPUTS));
+    expect(view.container.querySelector(`[aria-label="${C.rangeTitle}"]`)).toBeNull();
+    const start = [...view.container.querySelectorAll("button")].find((b) => b.textContent === C.go["stabilize-video"])!;
+    await act(async () => start.click());
+    expect(bar()!.hasAttribute("data-bad")).toBe(false);
+  }, 30_000);
+
+  it("reads only as many new inputs as there is room for, and says so", async () => {
+    const full = Array.from({ length: MAX_INPUTS - 1 }, (_, i) => `/held/${i}.mp4`);
+    useTools.getState().patchFootage({ inputs: full, facts: Object.fromEntries(full.map((input) => [input, facts(input)])) });
+    const view = await mountSettled(<FootageTool tool="stabilize-video" />);
+    await settled();
+    await typePath(view.container, clip("a.mp4"));
+    await untilRendered(() => useTools.getState().footage.inputs.length === MAX_INPUTS, 15_000);
+    expect(useTools.getState().footage.inputs.at(-1)).toBe(clip("a.mp4"));
+    await typePath(view.container, clip("b.mp4"));
+    await untilRendered(() => toasts().includes(C.tooManyInputs(MAX_INPUTS)));
+    expect(useTools.getState().footage.inputs).toHaveLength(MAX_INPUTS);
+    expect(useTools.getState().footage.facts[clip("b.mp4")]).toBeUndefined();
+  }, 30_000);
+
+  it("adds neither an unreadable nor a refused input, saying each once", async () => {
+    const view = await mountSettled(<FootageTool tool="stabilize-video" />);
+    await settled();
+    await typePath(view.container, clip("broken.mp4"));
+    await untilRendered(() => toasts().includes(C.unreadable("broken.mp4")), 15_000);
+    await typePath(view.container, clip("tone.wav"));
+    await untilRendered(() => toasts().includes(C.notAccepted["stabilize-video"]), 15_000);
+    expect(useTools.getState().footage.inputs).toEqual([]);
+    // The refused input keeps its facts, the unreadable one none.
+    expect(Object.keys(useTools.getState().footage.facts)).toEqual([clip("tone.wav")]);
+  }, 30_000);
+
+  it("keeps the range's start when its field is cleared, and keeps inputs and form when the start is refused", async () => {
+    useTools.getState().patchFootage({ forms: { "stabilize-video": { ...BLANK_FOOTAGE_FORM, ranged: true, start: 0, end: 1, strength: "strong" } } });
+    const view = await mountSettled(<FootageTool tool="stabilize-video" />);
+    await settled();
+    await typePath(view.container, clip("c.mp4"));
+    await untilRendered(() => useTools.getState().footage.inputs.length === 1, 15_000);
+    const from = view.container.querySelector<HTMLInputElement>(".vx-footage-number input")!;
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(from, "");
+      from.dispatchEvent(new Event("input", { bubbles: true }));
+      from.dispatchEvent(new Event("blur", { bubbles: true }));
+    });
+    expect(useTools.getState().footage.forms["stabilize-video"]!.start).toBe(0);
+    // The clip is gone by the time the run starts: the Runtime refuses it.
+    rmSync(clip("c.mp4"));
+    const start = [...view.container.querySelectorAll("button")].find((b) => b.textContent === C.go["stabilize-video"])!;
+    await untilRendered(() => !start.disabled, 15_000);
+    await act(async () => start.click());
+    await untilRendered(() => toasts().some((t) => t.startsWith(C.submitFailed(""))), 15_000);
+    expect(toastQueue.kit.visibleToasts.find((t) => t.content.text.startsWith(C.submitFailed("")))!.timeout).toBe(8000);
+    expect(useTools.getState().footage.inputs).toEqual([clip("c.mp4")]);
+    expect(useTools.getState().footage.forms["stabilize-video"]).toMatchObject({ ranged: true, start: 0, end: 1, strength: "strong" });
+  }, 30_000);
+});
