@@ -171,7 +171,7 @@ describe("the ports the page root installs", () => {
 
   it("gives the editor the tools' panes, whose AI tools tab loads and says what it does not offer while no video is open", async () => {
     const panes = editorToolPanes();
-    expect(panes && Object.keys(panes).sort()).toEqual(["AiToolsTab", "ImageGenTab", "SoundtrackBed"]);
+    expect(panes && Object.keys(panes).sort()).toEqual(["AiToolsTab", "ImageGenTab", "SoundtrackBed", "SpeechEntries", "SpeechPane"]);
     const Tab = panes!.AiToolsTab;
     act(() => root.render(<Tab />));
     await untilRendered(() => document.querySelector(".vx-aitools-empty") !== null);

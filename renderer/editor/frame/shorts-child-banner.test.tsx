@@ -3,6 +3,7 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DocumentRecord } from "../../../shared/video/video-document";
+import { DERIVATION_KIND } from "../../../shared/video/derivation";
 import { installFakeSession, type FakeSession } from "../../../test/support/fake-session";
 import { mountSettled, unmountAll } from "../../../test/support/mount";
 import { installChatShell } from "../../session/ports";
@@ -19,10 +20,10 @@ import { useEditor } from "../../session/video/use-editor";
 import { ShortsChildBanner } from "./shorts-child-banner";
 import { useShortsLanding } from "./use-shorts-landing";
 
-const derived: Record<string, DocumentRecord> = { d1: { id: "d1", kind: "derivation", currentRevision: "1", derivation: { parentVideoId: "parent" } } };
+const derived: Record<string, DocumentRecord> = { d1: { id: "d1", kind: DERIVATION_KIND, currentRevision: "r1", revisions: { r1: { revision: "r1", summary: { parentVideoId: "parent", range: { start: 10, end: 40 } } } } } };
 const parent = (over: Partial<SpaceEntry> = {}): SpaceEntry => ({ id: "e-parent", kind: "video", name: "Keynote", ref: { videoId: "parent" }, ...over });
 const short = (id: string, over: Partial<SpaceEntry> = {}): SpaceEntry => ({ id: `e-${id}`, kind: "video", name: id, ref: { videoId: id }, origin: { source: "derived", videoId: "parent", conversationId: "c1" }, createdAt: "2026-03-01T12:05:00Z", ...over });
-const run = { conversationId: "c1", parentVideoId: "parent", taskId: "t1", handedAt: "2026-03-01T12:00:00Z", landed: false };
+const run = { conversationId: "c1", parentVideoId: "parent", taskId: "t1", handedAt: "2026-03-01T12:00:00Z", landed: false, focus: null };
 
 let session: FakeSession;
 let shell: ReturnType<typeof memoryChatShell>;
@@ -84,6 +85,17 @@ describe("the shorts child banner", () => {
     expect(useCutEntry.getState().origin).toBeNull();
   });
 
+  it("from the transcript, the result action focuses the run and shows the parent's shorts in this short's AI tools", async () => {
+    useShortsRuns.setState({ runs: { c1: run } });
+    useEditor.setState({ panelTab: "transcript" });
+    useCutEntry.setState({ origin: null });
+    await mountSettled(<ShortsChildBanner videoId="short" documents={derived} />);
+    await press(button(C.cutResult));
+    expect(useShortsRuns.getState().runs.c1.focus).toBe("short");
+    expect(useAiToolPages.getState().pages.short).toEqual({ tool: "shortscut", preset: null, phase: "result", host: "parent" });
+    expect(useEditor.getState().panelTab).toBe("aitools");
+  });
+
   it("off the web host, back focuses the run, sets the parent's results page and lands on the AI tools", async () => {
     useShortsRuns.setState({ runs: { c1: run } });
     useEditor.setState({ panelTab: "transcript" });
@@ -91,7 +103,7 @@ describe("the shorts child banner", () => {
     expect(button(C.cutResult)).toBeDefined();
     await press(button(C.bannerBack));
     await vi.waitFor(() => expect(shell.panes).toEqual([{ kind: "video", target: { projectId: "prj1", path: "parent" } }]));
-    expect(useShortsRuns.getState().runs.c1.focusVideoId).toBe("short");
+    expect(useShortsRuns.getState().runs.c1.focus).toBe("short");
     expect(useAiToolPages.getState().pages.parent).toEqual({ tool: "shortscut", preset: null, phase: "result", host: "parent" });
     expect(useEditor.getState().panelTab).toBe("aitools");
   });
@@ -108,7 +120,7 @@ describe("the shorts child banner", () => {
     await vi.waitFor(() => expect(shell.panes).toHaveLength(1));
     expect(useAiToolPages.getState().pages).toEqual({});
     expect(useEditor.getState().panelTab).toBe("transcript");
-    expect(useShortsRuns.getState().runs.c1.focusVideoId).toBeUndefined();
+    expect(useShortsRuns.getState().runs.c1.focus).toBeNull();
   });
 });
 

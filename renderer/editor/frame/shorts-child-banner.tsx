@@ -12,7 +12,7 @@ import { useCutEntry } from "../shorts/cut-entry";
 import { closeCutEntry, cutEntryAction, openCutEntry, type CutEntryAction } from "../shorts/cut-entry-action";
 import { SHORTS_COPY as C } from "../shorts/messages/shorts-messages";
 import { readDerivation } from "../shorts/transcript-fold";
-import { latestShortsRun, openShortsResults, useShortsRuns } from "../shorts/shorts-runs";
+import { focusShortsRun, latestShortsRun, openShortsResults, useShortsRuns } from "../shorts/shorts-runs";
 import { useEditor } from "../../session/video/use-editor";
 import { hostPanelTab, panelTabs } from "./panel-tabs";
 
@@ -49,7 +49,7 @@ export function ShortsChildBanner({ videoId, documents }: { videoId: string; doc
 
   const showResults = (): void => {
     if (!parentId) return;
-    if (run) useShortsRuns.getState().focus(run.conversationId, videoId);
+    if (run) focusShortsRun(run.conversationId, videoId);
     useCutEntry.getState().clearOrigin();
     openShortsResults(videoId, parentId);
   };
@@ -61,7 +61,7 @@ export function ShortsChildBanner({ videoId, documents }: { videoId: string; doc
   const back = (): void => {
     if (!parentId) return;
     if (!web) {
-      if (run) useShortsRuns.getState().focus(run.conversationId, videoId);
+      if (run) focusShortsRun(run.conversationId, videoId);
       setAiToolPage(parentId, { tool: "shortscut", preset: null, phase: "result", host: parentId });
       // The parent opens in this editor, which then shows the AI tools tab.
       useEditor.getState().showPanel("aitools");

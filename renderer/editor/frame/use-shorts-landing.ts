@@ -5,7 +5,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
 import { useTimeline } from "../../session/use-timeline";
 import { agentRunState } from "../aitools/agent-run-state";
-import { createdVideoIds, latestShortsRun, openShortsResults, shortsBatch, useShortsRuns } from "../shorts/shorts-runs";
+import { createdVideoIds, latestShortsRun, markShortsRunLanded, openShortsResults, shortsBatch, useShortsRuns } from "../shorts/shorts-runs";
 
 const ENDED = new Set(["done", "failed", "stopped"]);
 
@@ -29,7 +29,7 @@ export function useShortsLanding(videoId: string | null, enabled: boolean): void
     const made = shortsBatch(entries, { parentVideoId: videoId, conversationId: run.conversationId, handedAt: run.handedAt, created });
     // The run named videos the library does not list yet: wait for them.
     if (made.length === 0 && created.length > 0) return;
-    useShortsRuns.getState().markLanded(run.conversationId);
+    markShortsRunLanded(run.conversationId);
     if (made.some((e) => !e.user?.trashedAt)) openShortsResults(videoId, videoId);
   }, [enabled, run, videoId, items, ready, entries]);
 }

@@ -22,13 +22,24 @@ export function cutEntryAction(shown: string | null, origin: CutEntryOrigin | nu
   return results ? { kind: "result", to: "aitools", railLabel: null } : { kind: null, to: null, railLabel: null };
 }
 
-/** Switches the transcript to cut mode and shows it, remembering the tab the user came from. */
+let jumps = 0;
+
+/** Switches the transcript to cut mode and shows it, remembering the tab the user came from, and asks the panel to jump to the short. */
 export function openCutEntry(videoId: string, web: boolean): void {
   const editor = useEditor.getState();
   const from = editor.panelHidden ? null : hostPanelTab(editor.panelTab, web);
-  useCutEntry.getState().setOrigin(from && from !== "transcript" ? { videoId, tab: from } : null);
   useTranscriptMode.getState().setMode("cut");
   editor.showPanel("transcript");
+  jumps += 1;
+  const previous = useCutEntry.getState().origin;
+  // Opening again from the transcript keeps where the user first came from.
+  const origin = from && from !== "transcript" ? { videoId, tab: from } : previous?.videoId === videoId ? previous : null;
+  useCutEntry.setState({ origin, jump: { videoId, n: jumps } });
+}
+
+/** Forgets the remembered origin without leaving the transcript. */
+export function clearCutOrigin(): void {
+  useCutEntry.getState().clearOrigin();
 }
 
 /** Leaves the cut entry for the remembered tab and forgets it. */
