@@ -110,7 +110,7 @@ describe.skipIf(!chromiumPath)("the elements tab through npm start", () => {
     await page.screenshot({ path: path.join(SHOTS, "elements-panel.png") });
 
     await panel.locator('[data-pack="hand"] .vx-element-square').first().click();
-    const sticker = await until(() => added("sticker"), 15_000, "the pack sticker on the Runtime's video");
+    const sticker = await until(() => added("image"), 15_000, "the pack sticker on the Runtime's video");
     expect(sticker.span?.fromFrame).toBe(0);
     expect(sticker.trackId).not.toBe("v1");
     await page.locator(`.vx-stage-item[data-box="${sticker.id}"] [data-handle="se"]`).waitFor({ timeout: 10_000 });
@@ -127,6 +127,6 @@ describe.skipIf(!chromiumPath)("the elements tab through npm start", () => {
     // The shape's added-toast replaced the sticker's; its action undoes the shape alone.
     await page.locator(".vx-toast .vx-toast-action").filter({ hasText: ELEMENTS_COPY.undo }).last().click({ timeout: 10_000 });
     await until(async () => ((await added("shape")) === null ? true : null), 15_000, "the shape taken back");
-    expect((await added("sticker"))?.id).toBe(sticker.id);
+    expect((await added("image"))?.id).toBe(sticker.id);
   }, 180_000);
 });

@@ -193,6 +193,23 @@ export const BUNDLE_CATALOGUE: readonly CatalogueBundle[] = [
     ],
   },
   {
+    bundleId: "tessel-separate",
+    label: "Tessel Separate",
+    capability: "separate",
+    backend: "separate-runtime",
+    device: "cpu",
+    license: MIT,
+    components: [
+      {
+        component: "model",
+        repo: "velmox-models/tessel-separate",
+        revision: "v1",
+        origin: "hub",
+        files: [{ path: "model.bin", bytes: 48000, sha256: "f48371543e50ecf5456d4f78acd2dfc1563ca5578baae97d734c3b24f65af2f8" }],
+      },
+    ],
+  },
+  {
     bundleId: "ember-embed-text",
     label: "Ember Text Embedding",
     capability: "embed",

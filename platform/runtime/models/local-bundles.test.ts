@@ -51,7 +51,7 @@ describe("local bundle records", () => {
   it("lists the catalogue as not installed, and the models topic's snapshot carries the same bundles", async () => {
     const { client, bundle } = await start({ withServer: false });
     const { bundles } = await client.request("models.list", {});
-    expect(bundles.map((b) => b.bundleId)).toEqual(["whisper-small", "lumen-align", "brio-tts", "prism-image", "cadence-music", "ember-embed-text"]);
+    expect(bundles.map((b) => b.bundleId)).toEqual(["whisper-small", "lumen-align", "brio-tts", "prism-image", "cadence-music", "tessel-separate", "ember-embed-text"]);
     expect(bundles.every((b) => b.state === "not-installed" && !b.install)).toBe(true);
     const vad = (await bundle("whisper-small")).components!.find((c) => c.component === "vad")!;
     expect(vad).toMatchObject({ state: "missing", bytes: null, sharedWith: ["lumen-align"] });

@@ -13,6 +13,7 @@ import { withAppliedAsset } from "../library/library-apply";
 import type { Actor } from "../videos/video-record";
 import { labelOf, type VideoService } from "../videos/video-service";
 import { RcLibrary } from "../../../shared/messages/library-messages";
+import { intrinsicSize } from "./intrinsic-size";
 
 /** The file to import and what the new asset is. */
 export interface SourceFile {
@@ -60,6 +61,7 @@ export async function applyWithFile(videos: VideoService, p: PlacingParams, acto
         const discard = () => fsp.rm(target, { force: true });
         try {
           const bytes = await fsp.readFile(target);
+          const size = intrinsicSize(bytes, source.mediaType);
           const id = newId("ast");
           const asset: Asset = {
             id,
@@ -71,6 +73,7 @@ export async function applyWithFile(videos: VideoService, p: PlacingParams, acto
                 byteLength: bytes.length,
                 contentHash: createHash("sha256").update(bytes).digest("hex"),
                 mediaType: source.mediaType,
+                ...(size ? { video: { displayWidth: size.width, displayHeight: size.height } } : {}),
                 provenance: source.provenance,
                 storage: { mode: "linked", locator: { path: target } },
               },

@@ -50,10 +50,10 @@ const placing = (name = "Sticker") => ({
 
 describe("stickers.apply", () => {
   it.each([
-    ["a still sticker", "featured-01.svg", "image", "image/svg+xml", "featured-01.svg"],
-    ["an animated sticker", "dyn-emoji-01.json", "lottie", "application/json", "anim/dyn-emoji-01.json"],
-    ["a host", "host-mika.vxpuppet", "puppet", "application/x-velmox-puppet+zip", "hosts/host-mika.vxpuppet"],
-  ])("imports %s's file and places it in one transaction", async (_, id, kind, mediaType, file) => {
+    ["a still sticker", "featured-01.svg", "image", "image/svg+xml", "featured-01.svg", { displayWidth: 64, displayHeight: 64 }],
+    ["an animated sticker", "dyn-emoji-01.json", "lottie", "application/json", "anim/dyn-emoji-01.json", { displayWidth: 64, displayHeight: 64 }],
+    ["a host", "host-mika.vxpuppet", "puppet", "application/x-velmox-puppet+zip", "hosts/host-mika.vxpuppet", undefined],
+  ])("imports %s's file with its drawn size and places it in one transaction", async (_, id, kind, mediaType, file, size) => {
     const c = await start();
     const { receipt } = await c.request("stickers.apply", { ...placing(), id });
     const video = stored();
@@ -63,6 +63,7 @@ describe("stickers.apply", () => {
     expect(asset).toMatchObject({ kind, name: "Sticker", revisions: { "1": { mediaType, provenance: { origin: "sticker-pack", source: { stickerId: id } } } } });
     const copy = String(asset.revisions["1"].storage?.locator?.path);
     expect(readFileSync(copy)).toEqual(readFileSync(path.join(STICKER_FIXTURE, file)));
+    expect(asset.revisions["1"].video).toEqual(size);
     expect(mediaFiles()).toEqual([path.basename(copy)]);
     const item = rootSequence(video)!.items.find((i) => receipt.createdIds.includes(i.id))!;
     expect(item).toMatchObject({ type: "sticker", assetRef: { id: assetId, revision: "1" } });
@@ -125,6 +126,8 @@ describe("pets", () => {
     const asset = stored().assets[receipt.refs[APPLIED_ASSET_REF]];
     expect(asset).toMatchObject({ kind: "image", name: "Pixel Cat", revisions: { "1": { mediaType: "image/webp", provenance: { origin: "codex-pet", source: { pet: pet("pixel-cat") } } } } });
     expect(webpFrames(readFileSync(String(asset.revisions["1"].storage?.locator?.path)))).toBe(8);
+    // One cell of the drawn sheet: 16 pixels square.
+    expect(asset.revisions["1"].video).toEqual({ displayWidth: 16, displayHeight: 16 });
     expect(rootSequence(stored())!.items.some((i) => receipt.createdIds.includes(i.id) && (i.assetRef as { id?: string })?.id === asset.id)).toBe(true);
   });
 

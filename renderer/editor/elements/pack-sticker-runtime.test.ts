@@ -88,7 +88,7 @@ describe("adding pack stickers", () => {
     expect(call.params).toMatchObject({ id: "featured-01.svg", expectedRevision: firstReceipt!.videoRevision });
     await until(() => newItem() !== undefined);
     const item = newItem()!;
-    expect(item).toMatchObject({ type: "sticker", span: { fromFrame: 60, durationFrames: LOTTIE_SECONDS * 30 } });
+    expect(item).toMatchObject({ type: "image", span: { fromFrame: 60, durationFrames: LOTTIE_SECONDS * 30 } });
     // Above the busy clip track, on a new track of its own, naming the asset the same call imported.
     expect(item.trackId).not.toBe("v1");
     const asset = snapshot().assets[(item.assetRef as { id: string }).id];
@@ -134,7 +134,7 @@ describe("adding community pets", () => {
     await addPet(session, deps(), { source: "community", slug: "pixel-cat" }, "Pixel Cat");
     await until(() => newItem() !== undefined);
     const item = newItem()!;
-    expect(item).toMatchObject({ name: "Pixel Cat", span: { fromFrame: 60, durationFrames: LOTTIE_SECONDS * 30 } });
+    expect(item).toMatchObject({ type: "image", name: "Pixel Cat", span: { fromFrame: 60, durationFrames: LOTTIE_SECONDS * 30 } });
     const asset = snapshot().assets[(item.assetRef as { id: string }).id];
     expect(asset.revisions["1"].mediaType).toBe("image/webp");
     expect(webpFrames(readFileSync(String(asset.revisions["1"].storage?.locator?.path)))).toBeGreaterThan(1);

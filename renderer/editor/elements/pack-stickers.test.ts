@@ -35,13 +35,15 @@ describe("pack sticker names and items", () => {
     expect(packStickerName(packSticker("host-ren.vxpuppet")!)).toBe("Ren");
   });
 
-  it("makes a square sticker item naming the imported asset, a host larger and lower right", () => {
+  it("makes a picture of a still sticker and a sticker item of an animation or a host, each naming the imported asset", () => {
     const still = packStickerLayer(packSticker("featured-01.svg")!, { assetImportRef: APPLIED_ASSET_REF }, { width: 1920, height: 1080 });
-    expect(still).toMatchObject({ type: "sticker", assetImportRef: APPLIED_ASSET_REF, place: { x: 50, y: 50, w: 14.06 }, sticker: { source: "asset", pack: "featured", index: 0 } });
+    expect(still).toEqual({ type: "image", name: `${STICKER_PACK_COPY.packs.featured} 1`, assetImportRef: APPLIED_ASSET_REF, place: { x: 50, y: 50, w: 14.06, h: 25 }, fit: "contain" });
     const tall = packStickerLayer(packSticker("dyn-emoji-01.json")!, { assetImportRef: APPLIED_ASSET_REF }, { width: 1080, height: 1920 });
-    expect(tall).toMatchObject({ place: { w: 25 }, sticker: { animated: true } });
+    expect(tall).toMatchObject({ type: "sticker", assetImportRef: APPLIED_ASSET_REF, place: { w: 25, h: 14.06 }, sticker: { source: "asset", pack: "dyn-emoji", index: 0, animated: true } });
     const host = packStickerLayer(packSticker("host-mika.vxpuppet")!, { assetImportRef: APPLIED_ASSET_REF }, { width: 1080, height: 1920 });
-    expect(host).toMatchObject({ place: { w: 50, x: 71, y: 62 }, sticker: { host: "mika" } });
+    expect(host).toMatchObject({ place: { w: 50, h: 28.13, x: 71, y: 81.94 }, sticker: { host: "mika" } });
+    const wide = packStickerLayer(packSticker("host-mika.vxpuppet")!, { assetImportRef: APPLIED_ASSET_REF }, { width: 1920, height: 1080 });
+    expect(wide).toMatchObject({ place: { w: 28.13, h: 50, x: 81.94, y: 71 } });
   });
 });
 

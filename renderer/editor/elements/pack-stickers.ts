@@ -51,17 +51,24 @@ export function matchHosts(style: HostStyleChip, query: string): StickerRecord[]
 export type ImportRef = { assetImportRef: string };
 
 /**
- * The new item of a pack sticker: a sticker item showing the imported file, square on the canvas. Still and animated
- * stickers sit in the middle at a quarter of the shorter side; a host stands lower right at twice that size.
+ * The new item of a pack sticker, naming the asset its add imports. A still sticker is a picture item (the stage draws
+ * it as it draws any picture), an animation or a host a sticker item. Still and animated stickers sit in the middle,
+ * a quarter of the shorter side wide; a host stands in the lower right corner at twice that size.
  */
 export function packStickerLayer(sticker: StickerRecord, ref: ImportRef, canvas: { width: number; height: number }): VisualLayer {
   const host = stickerHost(sticker);
   const side = Math.min(canvas.width, canvas.height) / Math.max(1, canvas.width);
-  const w = Math.round((host ? 50 : 25) * side * 100) / 100;
-  const place = host ? { x: Math.round((100 - w / 2 - 4) * 100) / 100, y: 62, w } : { x: 50, y: 50, w };
+  const r2 = (n: number) => Math.round(n * 100) / 100;
+  const raw = (host ? 50 : 25) * side;
+  const w = r2(raw);
+  // Every pack file is drawn square: the box is given square on the canvas.
+  const h = r2((raw * canvas.width) / Math.max(1, canvas.height));
+  const name = packStickerName(sticker);
+  if (!host && !sticker.animated) return { type: "image", name, place: { x: 50, y: 50, w, h }, fit: "contain", assetImportRef: ref.assetImportRef } as VisualLayer;
+  const place = host ? { x: r2(100 - raw / 2 - 4), y: r2(96 - h / 2), w, h } : { x: 50, y: 50, w, h };
   return {
     type: "sticker",
-    name: packStickerName(sticker),
+    name,
     place,
     sticker: { source: "asset", pack: sticker.pack.key, index: sticker.index, ...(sticker.animated ? { animated: true } : {}), ...(host ? { host: host.id } : {}) },
     assetImportRef: ref.assetImportRef,

@@ -11,9 +11,9 @@ import type { ImportRef } from "./pack-stickers";
 import { placeImported, type PlaceDeps } from "./place-imported";
 import { usePlaceDeps } from "./use-pack-sticker";
 
-/** The new item of a pet: an animated picture in the lower left of the frame, whatever the canvas. */
+/** The new item of a pet: its animated picture in the lower left of the frame, whatever the canvas. */
 export function petLayer(name: string, ref: ImportRef): VisualLayer {
-  return { type: "sticker", name, place: { x: 18, y: 78, w: 20 }, sticker: { source: "asset", pet: true }, assetImportRef: ref.assetImportRef } as VisualLayer;
+  return { type: "image", name, place: { x: 18, y: 78, w: 20 }, fit: "contain", assetImportRef: ref.assetImportRef } as VisualLayer;
 }
 
 /** Adds one community pet to the open video of the session. */

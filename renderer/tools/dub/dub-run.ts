@@ -118,16 +118,23 @@ export interface DubStep {
   attempts?: number;
 }
 
+/** A dub waiting for the download of its separation model. */
+export interface DubInstallWait {
+  jobId: string;
+  resume: { params: DubRequest; intent: DubIntent };
+}
+
 /** The store's maps, each keyed by video id. */
 export interface DubRunState {
   runs: Readonly<Record<string, DubRun>>;
   asks: Readonly<Record<string, DubAsk>>;
   problems: Readonly<Record<string, DubProblem>>;
   receipts: Readonly<Record<string, DubReceipt>>;
+  installs: Readonly<Record<string, DubInstallWait>>;
 }
 
 /** The page's dub runs. */
-export const useDubRun = create<DubRunState>()(() => ({ runs: {}, asks: {}, problems: {}, receipts: {} }));
+export const useDubRun = create<DubRunState>()(() => ({ runs: {}, asks: {}, problems: {}, receipts: {}, installs: {} }));
 
 /** The toast the store shows, with an undo action where the change can be taken back. */
 export type DubToast = (kind: "positive" | "neutral" | "negative", text: string, undo?: () => void) => void;
@@ -255,8 +262,21 @@ export function dismissDubProblem(videoId: string): void {
   set((s) => ({ problems: without(s.problems, videoId) }));
 }
 
-/** Finishes every running run whose job has ended; idempotent for an ended job. */
+/** Waits for a separation model's install job, then starts the dub with the request and intent. */
+export function awaitDubInstall(jobId: string, params: DubRequest, intent: DubIntent): void {
+  set((s) => ({ installs: { ...s.installs, [intent.videoId]: { jobId, resume: { params, intent } } } }));
+  settle(jobsNow());
+}
+
+/** Finishes every running run whose job has ended, and starts the dubs whose separation download completed. */
 export function settle(jobs: readonly JobView[]): void {
+  for (const [videoId, wait] of Object.entries(useDubRun.getState().installs)) {
+    const job = jobs.find((j) => j.jobId === wait.jobId);
+    if (!job || isJobLive(job)) continue;
+    set((s) => ({ installs: without(s.installs, videoId) }));
+    if (job.state === "completed") void startDub(wait.resume.params, wait.resume.intent);
+    else pipeline.binding()?.toast(job.state === "cancelled" ? "neutral" : "negative", DUB_COPY.separateDownloadStopped);
+  }
   for (const run of Object.values(useDubRun.getState().runs)) {
     if (run.status !== "running" || run.jobId === null) continue;
     const job = jobs.find((j) => j.jobId === run.jobId);

@@ -18,7 +18,10 @@ import { CUSTOM_KEY, DEFAULT_KEY } from "../voices/voice-picker";
 import { modelReason } from "../../session/tools/model-lines";
 import { ModelRow } from "../workbench/model-row";
 import { Section } from "../workbench/page-kit";
-import { startDub, useDubRun } from "./dub-run";
+import { awaitDubInstall, startDub, useDubRun } from "./dub-run";
+import { modelInstallDialog, type InstallMode } from "../../session/ports";
+import { separationNeed } from "./separation-need";
+import type { BundleRecordWire } from "../../../shared/protocol/model-bundles";
 import { useAiToolPages } from "../../session/video/ai-tool-page";
 import { canEdit } from "../../session/video/live-context";
 import { useVideo } from "../../session/video/use-video";
@@ -28,7 +31,8 @@ import { useCloneFix } from "../voices/use-clone-fix";
 import { libraryIdOf } from "../voices/voice-picker";
 import { useHandoffClaim } from "./use-handoff-claim";
 import { speechSpeakers } from "../../../shared/transcript/speech-speakers";
-import { DEFAULT_DUCK_DB, dubLanguageOptions, defaultDubLanguage, dubParams, speakerRows, voiceChoices, withBinding, type ModelInfo, type OriginalAudio, type VoiceChoice } from "./dub-setup";
+import type { DubIntent } from "./dub-run";
+import { DEFAULT_DUCK_DB, dubLanguageOptions, defaultDubLanguage, dubParams, speakerRows, voiceChoices, withBinding, type DubRequest, type ModelInfo, type OriginalAudio, type VoiceChoice } from "./dub-setup";
 import { DUCK_DB_MAX, DUCK_DB_MIN, DUB_STYLE_MAX } from "../../../shared/protocol/dubbing";
 import { DubNotices } from "./dub-notices";
 import type { DubVideo } from "./use-dub-video";
@@ -76,6 +80,10 @@ const joinTracks = (tracks: readonly string[]): string => (tracks.length < 2 ? (
 /** The setup page of one video. */
 export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, existing = null }: { runtime: RuntimeSession; videoId: string; video: Ready; onReload: () => void; onStarted?: (jobId: string) => void; existing?: readonly PickerDocument[] | null }) {
   const view = useModels((s) => s.capabilities);
+  const bundles = useModels((s) => s.bundles);
+  // The separation model's download asked for before a dub, with the dub that waits for it.
+  const [download, setDownload] = useState<{ bundle: BundleRecordWire; mode: InstallMode; request: DubRequest; intent: DubIntent } | null>(null);
+  const awaiting = useDubRun((s) => s.installs[videoId] !== undefined);
   const library = useVoices((s) => s.voices);
   const running = useDubRun((s) => s.runs[videoId] !== undefined);
   // A video open in the editor is dubbed only while it can be edited; one that is not open is written by the Runtime alone.
@@ -119,7 +127,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
   const voiceValue = chosenVoice.key === CUSTOM_KEY ? customVoice : (chosenVoice.voice ?? "");
   const speakers = useMemo(() => speechSpeakers(body), [body]);
   const rows = speech ? speakerRows({ ...voiceCtx, speakers, bindings: video.bindings, documentId: speech.id, voice: voiceValue }) : [];
-  const blocked = !running && !submitting && editable;
+  const blocked = !running && !submitting && editable && !awaiting;
   useHandoffClaim(HANDOFF_KEY, setVoiceKey);
 
   /** Runs a library voice's clone fix on the chosen speech model; nothing for a fix that only waits. */
@@ -144,7 +152,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
   };
 
   const start = async () => {
-    if (!language || !speech || running || submitting || !editable) return;
+    if (!language || !speech || running || submitting || !editable || awaiting) return;
     if (!speechModel?.usable) return refuse(voiceRef, speechOptions.length > 0 ? (modelReason(speechOptions, speechModel?.key, DUB_COPY.speechModel) ?? DUB_COPY.ttsMissingTitle) : DUB_COPY.ttsMissingTitle);
     if (chosenVoice.disabled !== null) return refuse(voiceRef, chosenVoice.disabled);
     if (chosenVoice.key === CUSTOM_KEY && customVoice.trim() === "") return refuse(voiceRef, DUB_COPY.voiceCustomEmpty);
@@ -162,8 +170,12 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
       duckDb,
       separateBackground: separate,
     });
+    const intent: DubIntent = { videoId, language: language.language, videoName: video.name };
+    const need = separationNeed(bundles, separate, original);
+    if (need.kind === "wait") return awaitDubInstall(need.jobId, request, intent);
+    if (need.kind === "download") return setDownload({ bundle: need.bundle, mode: need.mode, request, intent });
     setSubmitting(true);
-    const jobId = await startDub(request, { videoId, language: language.language, videoName: video.name });
+    const jobId = await startDub(request, intent);
     setSubmitting(false);
     if (!jobId) return;
     useVideoTools.getState().setMeta(jobId, { input: "video", title: `${TOOL_DUB_COPY.title} · ${video.name} → ${language.label}` });
@@ -176,6 +188,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
     runtime.setVideoSelection({ videoId, speakerVoices: next }).then(onReload, (error: unknown) => toastQueue.negative(error instanceof Error ? error.message : String(error), { timeout: 6000 }));
   };
 
+  const InstallDialog = modelInstallDialog();
   if (!speech) return <p className="vx-dub-empty" role="note">{DUB_COPY.noTranscript}</p>;
   const names = Object.fromEntries(speakers.map((s) => [s.speakerId, s.name]));
   const tracks = language ? hintTracks(language.label, original, separate) : [];
@@ -183,6 +196,20 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
   return (
     <div className="vx-dub">
       {cloneFix.dialog}
+      {download && InstallDialog ? (
+        <InstallDialog
+          bundleId={download.bundle.bundleId}
+          name={download.bundle.label ?? download.bundle.bundleId}
+          license={download.bundle.license ?? null}
+          mode={download.mode}
+          onClose={() => setDownload(null)}
+          // The dub waits for the download it asked for and starts by itself once it completes.
+          onStarted={(jobId) => {
+            awaitDubInstall(jobId, download.request, download.intent);
+            setDownload(null);
+          }}
+        />
+      ) : null}
       <DubNotices videoId={videoId} videoName={video.name} speakerNames={names} />
       <Section title={DUB_COPY.languageTitle}>
         {video.speeches.length < 2 ? (

@@ -264,3 +264,6 @@ export function removalEstimate(b: Bundle, bundles: readonly Bundle[]): { frees:
   }
   return { frees, kept };
 }
+
+/** "complete" when only parts of the bundle are still missing, else "install". */
+export const inlineInstallMode = (b: Bundle, _bundles: readonly Bundle[] = []): "complete" | "install" => (missingParts(b, isBundleInstalled(b)).length > 0 ? "complete" : "install");

@@ -5,11 +5,13 @@ import type { InstallPlanRecord, PlanComponentRecord } from "../../../../shared/
 import { isRpcError } from "../../../../shared/rpc-error";
 import { packageView } from "../../../session/library/index-settings-lines";
 import type { BundleRecord } from "../../../session/use-models";
-import { bundleCategory, componentLabel, isBundleInstalled, missingParts, type Bundle, type Category } from "../../../session/models/local/bundles";
+import { bundleCategory, componentLabel, inlineInstallMode, isBundleInstalled, missingParts, type Bundle, type Category } from "../../../session/models/local/bundles";
 import { INSTALL_PLAN_COPY, LOCAL_INSTALL_COPY } from "../../../session/models/local/messages/local-models-messages";
 import { fmtSize } from "./models-folder";
 import { ENDPOINT_VARIABLE, kindOfComponent, planKinds, type SourceKind } from "./plan-kinds";
 import type { InstallMode } from "../../../session/ports";
+
+export { inlineInstallMode };
 
 /** One line of the plan view. */
 export interface PlanLine {
@@ -113,8 +115,6 @@ export function installFailureText(problem: { text: string; part?: { component: 
 /** Whether the bundle may be downloaded at all. */
 export const canDownload = (b: Bundle): boolean => b.reason !== "unsupported";
 
-/** "complete" when only parts of the bundle are still missing, else "install". */
-export const inlineInstallMode = (b: Bundle, _bundles: readonly Bundle[]): "complete" | "install" => (missingParts(b, isBundleInstalled(b)).length > 0 ? "complete" : "install");
 
 /** The route a task remedy leads to. */
 export type RemedyTarget = { tab: "settings"; section: "semantic" } | { tab: "models"; category: Category };
