@@ -233,6 +233,7 @@ import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/tem
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/session/recording/messages/rc-messages";
 import { RS_TABLES } from "../../renderer/recording/messages/rs-messages";
+import { SCREEN_VIEW_TABLES } from "../../renderer/editor/screen-view/messages/sv-messages";
 import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/session/chat/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
@@ -1543,6 +1544,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: RS_TABLES.translations,
     samples: { cameraMissing: ["FaceTime HD"], pillLabel: ["Camera", "On"], displayMeta: [1440, 900, true], displayInfo: [1440, 900, 30], search: ["Choose a window"], empty: ["xyz"] },
   },
+  { name: "screenView", en: SCREEN_VIEW_TABLES.en, translations: SCREEN_VIEW_TABLES.translations, samples: { zoomName: [3] } },
   {
     name: "archived",
     en: ARCHIVED_TABLES.en,
