@@ -5,7 +5,7 @@ import { cameraLayoutOf, cameraLayoutOps, cropTo, isCameraItem, presentationOf, 
 
 const camera = (extra: Partial<Item> = {}): Item => makeItem("cam", "v2", 0, 90, { linkGroupId: "g", ...extra });
 const screenAt = (id: string, extra: Partial<Item> = {}): Item => makeItem(id, "v1", 0, 90, { linkGroupId: "g", screenView: { documentId: "sv" }, ...extra });
-const seq = (items: Item[]) => makeSequence([makeTrack("v1", "video", 0), makeTrack("v2", "video", 1)], items);
+const seq = (items: Item[]) => makeSequence([makeTrack("v1", "visual", 0), makeTrack("v2", "visual", 1)], items);
 const styleOf = (ops: ReturnType<typeof cameraLayoutOps>, itemId: string) => ops.find((o) => o.type === "setStyle" && o.itemId === itemId);
 
 describe("camera crops", () => {

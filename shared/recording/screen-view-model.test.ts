@@ -103,7 +103,7 @@ describe("crop rectangle", () => {
 describe("placing zooms on screen instances", () => {
   it("places a zoom spanning a split's cut on both instances, clipped at the cut", () => {
     // Two pieces of one recording: content 0-4 s at sequence 0-4 s, content 4-10 s at sequence 6-12 s.
-    const seq = makeSequence([makeTrack("v1", "video", 0)], [screen("s1", 0, 120), screen("s2", 180, 180, { timeMap: linear(4000) })]);
+    const seq = makeSequence([makeTrack("v1", "visual", 0)], [screen("s1", 0, 120), screen("s2", 180, 180, { timeMap: linear(4000) })]);
     const clocks = contentClocks(view(), null, seq, "sv");
     const placed = placeZooms(view(zoom("a", 3, 5)), clocks);
     expect(placed.map(({ key, start, end, clipStart, clipEnd }) => ({ key, start, end, clipStart, clipEnd }))).toEqual([
@@ -113,7 +113,7 @@ describe("placing zooms on screen instances", () => {
   });
 
   it("does not place a zoom that overlaps an instance by a microsecond or less", () => {
-    const seq = makeSequence([makeTrack("v1", "video", 0)], [screen("s1", 0, 120)]);
+    const seq = makeSequence([makeTrack("v1", "visual", 0)], [screen("s1", 0, 120)]);
     expect(placeZooms(view(zoom("a", 4 - 1e-7, 6)), contentClocks(view(), null, seq, "sv"))).toEqual([]);
   });
 
@@ -124,7 +124,7 @@ describe("placing zooms on screen instances", () => {
 
   it("maps through the instance's speed and the manifest's content offset", () => {
     const recording = readRecording({ timescale: 600, streams: [{ role: "screen", assetRef: { id: "screen", revision: "1" }, start: "1200" }] });
-    const seq = makeSequence([makeTrack("v1", "video", 0)], [screen("s1", 30, 300, { timeMap: linear(1000, 2) })]);
+    const seq = makeSequence([makeTrack("v1", "visual", 0)], [screen("s1", 30, 300, { timeMap: linear(1000, 2) })]);
     const [clock] = contentClocks(view(), recording, seq, "sv");
     expect(clock!.toContent(1)).toBe(3);
     expect(clock!.toContent(2)).toBe(5);
