@@ -1054,7 +1054,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: FONT_COPY_TABLES.translations,
     samples: { fontValue: ["Font", "Lobster"], pickDownloading: ["Lobster", "Inter"], pickBackground: ["Lobster", "Inter"], alreadyDownloaded: ["Lobster"] },
   },
-  { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"] } },
+  { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"], resultTitle: ["Launch talk"], shots: [4], actionFailed: ["The Runtime is offline"], exportStarted: [2], exportSkipped: [1, "Teaser (still opening in the editor)"], exportSkippedItem: ["Teaser", "still opening in the editor"], discarded: ["Teaser"], stripSeg: ["0:02", "0:08", 2], span: ["1:02", "1:32", "30 sec"], madeOpen: ["Teaser"] } },
   { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
   {
     name: "modelCheck",
