@@ -233,6 +233,7 @@ import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/tem
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/session/recording/messages/rc-messages";
 import { RS_TABLES } from "../../renderer/recording/messages/rs-messages";
+import { SCREEN_VIEW_TABLES } from "../../renderer/editor/screen-view/messages/sv-messages";
 import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/session/chat/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
@@ -1053,7 +1054,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: FONT_COPY_TABLES.translations,
     samples: { fontValue: ["Font", "Lobster"], pickDownloading: ["Lobster", "Inter"], pickBackground: ["Lobster", "Inter"], alreadyDownloaded: ["Lobster"] },
   },
-  { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"] } },
+  { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"], resultTitle: ["Launch talk"], shots: [4], actionFailed: ["The Runtime is offline"], exportStarted: [2], exportSkipped: [1, "Teaser (still opening in the editor)"], exportSkippedItem: ["Teaser", "still opening in the editor"], discarded: ["Teaser"], stripSeg: ["0:02", "0:08", 2], span: ["1:02", "1:32", "30 sec"], madeOpen: ["Teaser"] } },
   { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
   {
     name: "modelCheck",
@@ -1543,6 +1544,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: RS_TABLES.translations,
     samples: { cameraMissing: ["FaceTime HD"], pillLabel: ["Camera", "On"], displayMeta: [1440, 900, true], displayInfo: [1440, 900, 30], search: ["Choose a window"], empty: ["xyz"] },
   },
+  { name: "screenView", en: SCREEN_VIEW_TABLES.en, translations: SCREEN_VIEW_TABLES.translations, samples: { zoomName: [3] } },
   {
     name: "archived",
     en: ARCHIVED_TABLES.en,

@@ -10,6 +10,7 @@ import { AudioTab } from "../media/audio-tab";
 import { MediaPanel } from "../media/media-panel";
 import { editorToolPanes } from "../../session/ports";
 import { SubtitlePanel } from "../subtitles/subtitle-panel";
+import { ShortsAiTools } from "../shorts/shorts-result-page";
 import { panelTabs, type PanelTab } from "./panel-tabs";
 
 /** The shown tool's panel, or the template studio's while it is open. */
@@ -65,7 +66,7 @@ export function ToolPanel(props: {
   if (props.tab === "aitools") {
     return (
       <PanelFrame title={label}>
-        {panes ? <panes.AiToolsTab /> : null}
+        <ShortsAiTools documents={props.documents} fallback={panes ? <panes.AiToolsTab /> : null} />
       </PanelFrame>
     );
   }
