@@ -16,14 +16,17 @@ export async function startPage(host: PageHost, client: VelmoxClient): Promise<v
   const { initialHref, review } = pageAddress(window.location);
   await applyLanguagePreference(useShell.getState().language);
   const route = review ? null : initialHref ? parseHref(initialHref) : useShell.getState().route;
-  // A page opening on Home fetches Home's code beside the shell's first render instead of after its first frame.
-  if (route?.tab === "home") preloadHomeLayout();
   const createSession = pageSessionFactory({ host, client });
   const root = createRoot(document.getElementById("root")!);
   const render = () => root.render(<App host={host} initialHref={initialHref} review={review} createSession={createSession} />);
-  // Home alone renders its first frame in slices that yield to the page, so Home's code, fetched meanwhile, is not
-  // held behind one long task (each of its module fetches needs the main thread to ask for the next). A pane's
-  // screens render at once: a sliced render reveals their nested loading screens in throttled steps.
-  if (route?.tab === "home" && !route.pane) startTransition(render);
-  else render();
+  if (route?.tab === "home" && !route.pane) {
+    // A page opening on Home fetches Home's code beside the shell's first render instead of after its first frame,
+    // and that render runs in slices that yield to the page, so the fetch is not held behind one long task (each of
+    // its module fetches needs the main thread to ask for the next). A pane's screens render as before: a sliced
+    // render reveals their nested loading screens in throttled steps.
+    preloadHomeLayout();
+    startTransition(render);
+  } else {
+    render();
+  }
 }
