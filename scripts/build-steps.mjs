@@ -36,7 +36,9 @@ export const NODE_ENTRIES = [
   // before the entry that loads it.
   { src: "main/cli/main.ts", out: "out/main/cli-chunks/main.js", split: true, wsClientOnly: true },
   // The tool's process entry: one file holding `version` and `help`, which loads the full tool for the rest.
-  { src: "main/cli/entry.ts", out: "out/main/cli.js", shebang: true, wsClientOnly: true, quickOnly: true },
+  { src: "main/cli/entry.ts", out: "out/main/cli.js", shebang: true, wsClientOnly: true, quickOnly: "entry" },
+  // `status` against a running Runtime, in one file the entry loads instead of the full tool.
+  { src: "main/cli/status-entry.ts", out: "out/main/cli-status/status.js", split: true, wsClientOnly: true, quickOnly: "status" },
   { src: "main/main.ts", out: "out/main/main.js" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
   { src: "main/model-assets-check.ts", out: "out/main/model-assets-check.js" },
@@ -62,25 +64,31 @@ module.exports = new Proxy({}, { get: (_, key) => load()[key], has: (_, key) => 
 
 // The entry's bundle holds what `version` and `help` run in English without a Runtime: the modules the entry
 // imports, the help and version commands and the admin noun table (the other languages' tables, two thirds of the
-// text, stay with the full tool). Any other module that code imports on demand is left to the full tool: importing
-// it raises the hand-off error the entry answers by loading the full tool (see main/cli/quick-command.ts).
-const QUICK_DYNAMIC = [/[\\/]main[\\/]cli[\\/](?:version-command|help[\\/]help-command|admin[\\/]nouns)\.ts$/];
-const quickOnly = {
+// text, stay with the full tool). The status bundle holds the status command, its session and every Runtime message
+// area (each area's English table is in its module; the other languages' load on demand). Any other module that code
+// imports on demand is left to the full tool: importing it raises the hand-off error the entry answers by loading
+// the full tool (see shared/hand-off.ts).
+const QUICK_DYNAMIC = {
+  entry: [/[\\/]main[\\/]cli[\\/](?:version-command|help[\\/]help-command|admin[\\/]nouns)\.ts$/],
+  status: [/[\\/]main[\\/]cli[\\/](?:runtime-command|session|status-command)\.ts$/, /[\\/]shared[\\/]messages[\\/][a-z-]+-messages\.ts$/],
+};
+const quickOnly = (kept) => ({
   name: "quick-only",
   setup(b) {
     b.onResolve({ filter: /.*/ }, async (args) => {
       if (args.kind !== "dynamic-import" || args.pluginData === "quick-only") return undefined;
       if (args.importer.endsWith(`${path.sep}main${path.sep}cli${path.sep}entry.ts`)) return undefined;
       const resolved = await b.resolve(args.path, { resolveDir: args.resolveDir, kind: args.kind, importer: args.importer, pluginData: "quick-only" });
-      if (resolved.errors.length > 0 || QUICK_DYNAMIC.some((re) => re.test(resolved.path))) return undefined;
-      return { path: resolved.path, namespace: "full-tool" };
+      if (resolved.errors.length > 0 || kept.some((re) => re.test(resolved.path))) return undefined;
+      // One module stands for all of them, so the bundle holds the hand-off once.
+      return { path: "hand-off", namespace: "full-tool" };
     });
     b.onLoad({ filter: /.*/, namespace: "full-tool" }, () => ({
       contents: `throw Object.assign(new Error("held by the full tool"), { velmoxHandOff: true });`,
       loader: "js",
     }));
   },
-};
+});
 
 // A process or page started from an earlier build may still load its chunks on demand: they go only a day later.
 const STALE_CHUNK_MS = 24 * 60 * 60 * 1000;
@@ -132,7 +140,7 @@ async function bundleNodeEntry(entry, src, quiet) {
       sourcemap: "linked",
       logLevel: quiet ? "error" : "warning",
       external: ["playwright-core", "esbuild", "vite"],
-      plugins: [...(entry.wsClientOnly ? [wsClientOnly] : []), ...(entry.quickOnly ? [quickOnly] : [])],
+      plugins: [...(entry.wsClientOnly ? [wsClientOnly] : []), ...(entry.quickOnly ? [quickOnly(QUICK_DYNAMIC[entry.quickOnly])] : [])],
       banner: {
         js: (entry.shebang ? "#!/usr/bin/env node\n" : "") +
           "import { createRequire as __vxCreateRequire } from 'node:module'; const require = __vxCreateRequire(import.meta.url);",

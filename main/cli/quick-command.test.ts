@@ -10,7 +10,8 @@ describe("the invocations the tool's entry answers itself", () => {
     [["status", "--help"], "help"],
     [["--json", "version"], "version"],
     [["version", "--no-start"], "version"],
-    [["status"], null],
+    [["status"], "status"],
+    [["--json", "status", "--full"], "status"],
     [["video", "list"], null],
     [["runtime", "start"], null],
     // A bad global flag is the full tool's to report.

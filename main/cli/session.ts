@@ -8,6 +8,7 @@ import { RUNTIME_VERSION } from "../../shared/client/versions";
 import type { RuntimeDescriptor } from "../../shared/client/frames";
 import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
 import { isLanguagePreference, processLocale, resolveLanguage, setLocale } from "../../shared/i18n/locales";
+import { isHandOff } from "../../shared/hand-off";
 import { isRpcError } from "../../shared/rpc-error";
 import { decideRuntimeReuse, idleOnMismatch, type ConnectionCounts, type RuntimeActivity } from "../../shared/runtime-reuse";
 import type { Env } from "../../shared/node/runtime-home";
@@ -67,7 +68,9 @@ export async function applyRuntimeLanguage(client: VelmoxClient, env: Env = proc
     const preference = stored !== undefined ? stored : isRecord(view?.defaults) ? view.defaults["ui.language"] : undefined;
     if (isLanguagePreference(preference)) setLocale(preference === "system" ? processLocale(env) : resolveLanguage(preference, []));
     await prepareLocale();
-  } catch {
+  } catch (error) {
+    // The language's tables are the full tool's: it runs the invocation again.
+    if (isHandOff(error)) throw error;
     // an older Runtime, or a lost connection: the tool keeps its own locale
   }
 }
@@ -150,7 +153,8 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
   const { client, info } = opened;
   try {
     // The language and the catalog are asked for at once; both have arrived before either is used.
-    const [, listed] = await Promise.allSettled([applyRuntimeLanguage(client, options.env), client.request("catalog.list", {})]);
+    const [language, listed] = await Promise.allSettled([applyRuntimeLanguage(client, options.env), client.request("catalog.list", {})]);
+    if (language.status === "rejected") throw language.reason;
     if (listed.status === "rejected") {
       if (client.state.status === "connected") throw listed.reason;
       throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeLost(messageOf(listed.reason)));

@@ -296,9 +296,9 @@ describe("following a job", () => {
     const d = tempDirs();
     homes.push(d.home);
     // The idle period must outlast the tool's own start on a loaded machine, or the Runtime leaves before the job exists.
-    const record = await startToolRuntime(d.home, d.cwd, { args: ["--idle-exit"], env: { VELMOX_IDLE_EXIT_MS: "1500" } });
+    const record = await startToolRuntime(d.home, d.cwd, { args: ["--idle-exit"], env: { VELMOX_IDLE_EXIT_MS: "4000" } });
     const run = await runCli(["models", "install", "--bundle-id", "slow", "--yes", "--no-wait"], d);
-    await new Promise((r) => setTimeout(r, 2500));
+    await new Promise((r) => setTimeout(r, 5000));
     expect(discoveryAt(d.home)?.pid).toBe(record.pid);
     await runCli(["jobs", "cancel", run.json.result.jobId], d);
     await until(() => discoveryAt(d.home) === null, "the idle Runtime to exit");

@@ -154,6 +154,10 @@ export interface AiToolsEditorParts {
   startRefresh(order: { videoId: string; record: { id: string; sourceDocumentId?: string | null }; language: string; count: number; model?: { providerId: string; modelId: string; effort?: string } | null }): Promise<boolean>;
   /** This page's refresh of a translation: its job once known and its sentence count; none without one. */
   useOwnRefresh(translationId: string | null): { jobId: string | null; count: number } | null;
+  /** The shorts made from a host video, with their export, rename and next steps. */
+  ShortsResultPage: ComponentType<{ videoId: string; host: string }>;
+  /** The shorts facts of a video: the parent it was cut from (none unless it is a short) and whether it has a shorts run. */
+  useShortsFacts(videoId: string, documents: Readonly<Record<string, DocumentRecord>>): { parent: string | null; hasRun: boolean };
 }
 
 /** What the AI tools tab is drawn with: the open video's root sequence and documents, and the editor's flows. */

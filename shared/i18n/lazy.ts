@@ -1,3 +1,4 @@
+import { isHandOff } from "../hand-off";
 import { getLocale, type Locale } from "./locales";
 
 /** A translated table that loads on demand (page only). */
@@ -44,7 +45,8 @@ export function loadSource<T>(source: LazySource<T>): Promise<T> {
     },
     (error: unknown) => {
       source.loading = undefined;
-      console.error("[i18n] failed to load " + source.key, error);
+      // A table the tool's bundle left to its full build is no fault: the full tool runs the invocation instead.
+      if (!isHandOff(error)) console.error("[i18n] failed to load " + source.key, error);
       throw error;
     },
   );
@@ -52,10 +54,12 @@ export function loadSource<T>(source: LazySource<T>): Promise<T> {
   return loading;
 }
 
-/** Loads every pending table of a locale; settles when their loads have settled. */
+/** Loads every pending table of a locale; settles when their loads have settled (rejects only to hand off to the full tool). */
 export async function prepareLocale(locale: Locale = getLocale()): Promise<void> {
   const sources = [...(pending.get(locale) ?? [])];
-  await Promise.allSettled(sources.map((s) => loadSource(s)));
+  const settled = await Promise.allSettled(sources.map((s) => loadSource(s)));
+  const handOff = settled.find((result) => result.status === "rejected" && isHandOff(result.reason));
+  if (handOff) throw (handOff as PromiseRejectedResult).reason;
 }
 
 /** Whether no table of the locale is still pending. */

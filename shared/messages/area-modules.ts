@@ -95,5 +95,6 @@ export function unregisteredAreasIn(json: string): string[] {
  */
 export async function registerAreas(areas: readonly string[]): Promise<void> {
   await Promise.allSettled(areas.map((area) => AREA_MODULES[area]!()));
-  await prepareLocale();
+  // Tables left to the tool's full build: the invocation is about to run there, and the frame still arrives.
+  await prepareLocale().catch(() => undefined);
 }

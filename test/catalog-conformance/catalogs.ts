@@ -232,6 +232,7 @@ import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/tem
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/session/recording/messages/rc-messages";
 import { RS_TABLES } from "../../renderer/recording/messages/rs-messages";
+import { SCREEN_VIEW_TABLES } from "../../renderer/editor/screen-view/messages/sv-messages";
 import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/session/chat/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
@@ -793,7 +794,7 @@ export const LOCAL: readonly LocalCase[] = [
       rangeEmpty: ["a.mp4", "4.0"], outputTooLarge: ["a.mp4", 15360, 8640, 7680], tooFewFrames: ["a.mp4"], tooManyFrames: ["a.mp4", "60,000", "54,000"], inputNoAudio: ["a.mp4"], stemsUnsupported: ["Spleeter"],
       "chooseFirst.stabilize-video": [20], "chooseFirst.upscale-video": [20], "chooseFirst.interpolate-video": [20], "chooseFirst.match-color": [20], "chooseFirst.remove-background": [20], "chooseFirst.separate-audio": [20],
       downloadFirst: ["RIFE", "92 MB"], frames: [300], images: [2], remove: ["a.mp4"], tooManyInputs: [20], unreadable: ["notes.txt"], rangeFirst: ["10 s"], rangeSeconds: [10], rangeMinutes: [1.5],
-      rangeOne: ["3.0", 90], submitFailed: ["busy"], framesProgress: [45, 90], moreFiles: ["a.mp4", 2],
+      rangeOne: ["3.0", 90], submitFailed: ["busy"], framesProgress: [45, 90], moreFiles: ["a.mp4", 2], filesCount: [3], loadSource: ["0:30", "25"], diskLine: ["2 MB", "300 MB"],
     },
   },
   { name: "imageGen", en: IMAGE_GEN_TABLES.en, translations: IMAGE_GEN_TABLES.translations, samples: { noRefs: ["Paint"], labeled: ["Image 1", "A fox"], withNote: ["Use as reference", "full"] } },
@@ -1057,7 +1058,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: FONT_COPY_TABLES.translations,
     samples: { fontValue: ["Font", "Lobster"], pickDownloading: ["Lobster", "Inter"], pickBackground: ["Lobster", "Inter"], alreadyDownloaded: ["Lobster"] },
   },
-  { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"] } },
+  { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"], resultTitle: ["Launch talk"], shots: [4], actionFailed: ["The Runtime is offline"], exportStarted: [2], exportSkipped: [1, "Teaser (still opening in the editor)"], exportSkippedItem: ["Teaser", "still opening in the editor"], discarded: ["Teaser"], stripSeg: ["0:02", "0:08", 2], span: ["1:02", "1:32", "30 sec"], madeOpen: ["Teaser"] } },
   { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
   {
     name: "modelCheck",
@@ -1547,6 +1548,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: RS_TABLES.translations,
     samples: { cameraMissing: ["FaceTime HD"], pillLabel: ["Camera", "On"], displayMeta: [1440, 900, true], displayInfo: [1440, 900, 30], search: ["Choose a window"], empty: ["xyz"] },
   },
+  { name: "screenView", en: SCREEN_VIEW_TABLES.en, translations: SCREEN_VIEW_TABLES.translations, samples: { zoomName: [3] } },
   {
     name: "archived",
     en: ARCHIVED_TABLES.en,

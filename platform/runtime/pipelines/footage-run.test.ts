@@ -57,6 +57,16 @@ describe("the footage pipelines over a real socket", () => {
     expect((job.warnings ?? []).map((w) => w.code)).toEqual(passes === 2 ? [] : ["STABILIZE_FALLBACK"]);
   }, 120_000);
 
+  it("works on the range only: its frames counted, the output as long as the range", async () => {
+    const job = await settled(await start("stabilize-video", { inputs: [clip("shaky.mp4")], strength: "light", start: 0.4, end: 1.2, outDir: path.join(rt.home, "ranged") }));
+    expect(job.state).toBe("completed");
+    const passes = stabilizerOf(execFileSync("ffmpeg", ["-hide_banner", "-filters"]).toString()) === "vidstab" ? 2 : 1;
+    expect(job.progress).toMatchObject({ unit: "frames", total: 20 * passes });
+    const seconds = Number(execFileSync("ffprobe", ["-v", "error", "-show_entries", "format=duration", "-of", "csv=p=0", job.result!.outputs[0]!.path]).toString());
+    expect(seconds).toBeCloseTo(0.8, 0);
+    expect(seconds).toBeLessThan(1.1);
+  }, 120_000);
+
   it("moves a grey clip's mean colour towards a warm reference's", async () => {
     const outDir = path.join(rt.home, "graded");
     const job = await settled(await start("match-color", { inputs: [clip("grey.mp4")], reference: clip("warm.png"), method: "auto", amount: 1, outDir }));

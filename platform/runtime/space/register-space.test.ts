@@ -14,6 +14,7 @@ import { registerVideos } from "../videos/register-videos";
 import { indexUsable } from "../../../renderer/session/library/semantic-index";
 import { findTool, runTool } from "../media/ffmpeg";
 import { registerSpace } from "./register-space";
+import { DERIVATION_KIND } from "../../../shared/video/derivation";
 
 type Started = { test: TestRuntime; client: VelmoxClient; stop: () => Promise<void> };
 const homes: string[] = [];
@@ -140,6 +141,23 @@ describe("the Space catalog of a Home", () => {
     });
     await until(() => seen.events.length >= 2);
     expect(seen.events[1]).toEqual({ type: "entry.upsert", entry: expect.objectContaining({ id: made.ref.videoId, name: "Final cut" }) });
+  });
+
+  it("marks a video whose derivation record names its parent as derived from it, once the record is written", async () => {
+    const { client } = await start(await seededHome());
+    const seen = follow(client);
+    await until(() => seen.entries !== null);
+    expect(seen.entries!.find((e) => e.id === "vid2")?.origin).toBeUndefined();
+    const opened = await client.request("videos.open", { projectId: "prj1", path: "vid2" });
+    const put = (summary: unknown, commandId: string, expectedRevision: string) =>
+      client.request("edits.apply", { videoId: "vid2", commandId, expectedRevision, operations: [{ type: "putDocument", kind: DERIVATION_KIND, body: {}, summary }] } as never) as Promise<{ receipt: { videoRevision: string } }>;
+    // A record without a readable range is no derivation.
+    const first = await put({ parentVideoId: "vid1", range: { start: 0 } }, "cmd_drv_1", opened.snapshot.video.revision);
+    await put({ parentVideoId: "vid1", range: { start: "2", end: 8 }, conversationId: "conv9" }, "cmd_drv_2", first.receipt.videoRevision);
+    await until(() => seen.events.some((e) => e.entry?.id === "vid2" && e.entry.origin));
+    expect(seen.events.find((e) => e.entry?.id === "vid2")?.entry?.origin).toEqual({ source: "derived", videoId: "vid1", conversationId: "conv9", range: { start: 2, end: 8 } });
+    const { entries } = await client.request("space.list", { limit: 100 });
+    expect(entries.find((e) => e.id === "vid2")?.origin).toMatchObject({ source: "derived", videoId: "vid1" });
   });
 
   it("keeps a favourite mark across a restart under the same entry id", async () => {

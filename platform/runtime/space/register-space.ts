@@ -2,6 +2,7 @@
 // with the user's marks; the Space topic, `space.update`, and the semantic index as a Runtime without an embedding model
 // answers it (its status, the user's pause, the added folders, and the projects and videos the settings leave out).
 import { callOwnMethod } from "../method-registry";
+import { derivationSummary } from "../../../shared/video/derivation";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
@@ -26,6 +27,14 @@ import { openSpaceMarks, type EntryMarks } from "./space-marks";
 import { createMediaFacts } from "./space-media";
 
 /** What the Space catalog is built from. */
+/** The origin of a video cut from another one: its documents hold a readable derivation record. */
+function derivedOrigin(video: StoredVideo): SpaceEntry["origin"] {
+  const found = derivationSummary(video.video.documents);
+  if (!found) return undefined;
+  const conversationId = typeof found.summary.conversationId === "string" ? found.summary.conversationId : "conversationId" in video.target ? video.target.conversationId : undefined;
+  return { source: "derived", videoId: found.parentVideoId, ...(conversationId ? { conversationId } : {}), range: found.range };
+}
+
 export interface SpaceOptions {
   home: string;
   /** The stored videos; without them the catalog holds files only. */
@@ -57,6 +66,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
   const mediaFacts = createMediaFacts();
 
   const videoEntry = async (video: StoredVideo): Promise<SpaceEntry> => {
+    const origin = derivedOrigin(video);
     const source = "projectId" in video.target ? { projectId: video.target.projectId } : "conversationId" in video.target ? { conversationId: video.target.conversationId } : {};
     const stats = await Promise.all(["json", "journal"].map((ext) => fsp.stat(path.join(videoFiles, `${video.videoId}.${ext}`)).catch(() => null)));
     const times = stats.filter((s) => s !== null);
@@ -70,6 +80,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       ref: { videoId: video.videoId },
       source,
       status: null,
+      ...(origin ? { origin } : {}),
       createdAt: created.toISOString(),
       lastActivityAt: latest.toISOString(),
     };
@@ -143,16 +154,17 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     return file;
   };
 
-  // A video's entry goes out when it is made, renamed or gone; edits that keep its name change nothing here.
-  const names = new Map((options.videos?.store.all() ?? []).map((v) => [v.videoId, v.video.name]));
+  // A video's entry goes out when it is made, renamed, becomes a short or is gone; other edits change nothing here.
+  const listed = (video: StoredVideo): string => JSON.stringify([video.video.name, derivedOrigin(video)]);
+  const names = new Map((options.videos?.store.all() ?? []).map((v) => [v.videoId, listed(v)]));
   const watched = (videoId: string): void => {
     const video = options.videos?.store.get(videoId);
     if (!video) {
       if (names.delete(videoId)) runtime.topics.publish(TOPICS.space, { type: "entry.removed", entryId: videoId });
       return;
     }
-    if (names.get(videoId) === video.video.name) return;
-    names.set(videoId, video.video.name);
+    if (names.get(videoId) === listed(video)) return;
+    names.set(videoId, listed(video));
     void videoEntry(video).then((entry) => runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(entry.id)) }));
   };
 

@@ -15,6 +15,9 @@ import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { Inspector } from "../inspector/inspector";
 import { sourceGroup, sourceOf, switchSourceOperations } from "./dub-sources";
+import { useDubBlocks, useDubTrack } from "./dub-track-hooks";
+import { dubGroups } from "./dub-groups";
+import { useJobs } from "../../session/use-jobs";
 import { DUB_TAKES_COPY as C } from "./messages/dub-takes-messages";
 
 let session: RuntimeSession;
@@ -48,6 +51,31 @@ beforeEach(async () => {
 afterEach(() => {
   unmountAll();
   useEditor.setState({ selection: [] });
+});
+
+function Blocks() {
+  const v = useVideo((s) => s.video?.state?.video);
+  const sequence = v!.sequences[v!.rootSequenceId]!;
+  const blocks = useDubBlocks(sequence, v!.documents, v!.assets);
+  const { counts } = useDubTrack(dubGroups(sequence)[0]!, sequence, v!.documents, blocks);
+  const line = blocks.line;
+  return <p id="blocks" data-text={line?.text ?? ""} data-version={line?.version?.k ?? ""} data-queued={String(line?.queued ?? false)} data-counts={JSON.stringify(counts)} />;
+}
+const blocksView = () => document.getElementById("blocks")!;
+
+describe("dub blocks over the local Runtime", () => {
+  afterEach(() => useJobs.setState({ jobs: [] }));
+
+  it("loads the plan body after rendering and gives the line its text, version and queue", async () => {
+    mount(<Blocks />);
+    await untilRendered(() => blocksView().dataset.text === "Hallo 2");
+    expect(blocksView().dataset.version).toBe("2");
+    expect(JSON.parse(blocksView().dataset.counts!)).toMatchObject({ total: 1, queued: 0, failed: 0 });
+    const regroup = { jobId: "job_r", kind: "pipeline", state: "running", videoId: "vid1", updatedAt: "t", pipeline: { name: "dub", params: { regroup: { groupId: DUB_GROUP, units: ["u1"], seed: "new" } } } };
+    useJobs.setState({ jobs: [regroup as never] });
+    await untilRendered(() => blocksView().dataset.queued === "true");
+    expect(JSON.parse(blocksView().dataset.counts!)).toMatchObject({ queued: 1 });
+  }, 20_000);
 });
 
 describe("dub takes over the local Runtime", () => {

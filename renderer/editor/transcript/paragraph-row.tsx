@@ -25,6 +25,12 @@ export function paragraphSpeaker(model: TranscriptModel, index: number): { label
 }
 
 /** A paragraph row of the transcript list. */
+/** Whether a word is a cut word outside the kept words of a short's folded transcript. */
+export function outsideShort(model: Pick<TranscriptModel, "fold">, word: { index: number; state: string }): boolean {
+  const fold = model.fold;
+  return fold !== null && word.state === "cut" && (word.index < fold.firstKept || word.index > fold.lastKept);
+}
+
 export function ParagraphRow(props: {
   model: TranscriptModel;
   index: number;
@@ -115,7 +121,7 @@ export function ParagraphRow(props: {
                 <WordEditor initial={w.text} onCommit={(value) => props.onCommitWord(model.assetId, w.index, value)} onCancel={props.onCancelWord} />
               </span>
             ) : (
-              <WordView key={w.id} assetId={model.assetId} word={w} spaced={w.spaced && w !== paragraph.words[0]} isSelected={props.selected?.has(w.index) ?? false} isActive={w.index === active} isPlayed={played} highlight={props.marks?.get(w.index)} outside={false} />
+              <WordView key={w.id} assetId={model.assetId} word={w} spaced={w.spaced && w !== paragraph.words[0]} isSelected={props.selected?.has(w.index) ?? false} isActive={w.index === active} isPlayed={played} highlight={props.marks?.get(w.index)} outside={outsideShort(model, w)} />
             ),
           )}
         </p>

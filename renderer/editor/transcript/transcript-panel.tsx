@@ -1,7 +1,7 @@
 // The editor side panel's transcript: every transcript of the video by chapters and paragraphs, each word in
 // its timeline state, a find bar with meaning hits, copies of any scope, and the playhead kept in view.
 import "./transcript.css";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from "react";
 import { Button, Input, Menu, MenuItem, MenuTrigger, Popover, Radio, RadioGroup, SearchField, Text, TextField, ToggleButton } from "react-aria-components";
 import { Copy, EllipsisVertical, Pencil, Regex, Scissors, Search, Trash2 } from "lucide-react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
@@ -13,7 +13,10 @@ import { useEditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { ShortsFoldSeam } from "../shorts/shorts-fold-seam";
-import { foldOutside, readDerivation, type FoldSide } from "../shorts/transcript-fold";
+import { entryAnchor, foldOutside, readDerivation, type FoldSide } from "../shorts/transcript-fold";
+import { useCutEntry } from "../shorts/cut-entry";
+import { reclaimOperations, reclaimRange } from "../shorts/reclaim";
+import { applyRestore } from "./transcript-apply";
 import { existingTranslations, mediaCandidates } from "../../session/video/media-candidates";
 import { useToolPreferences } from "./copy-preferences";
 import { findMarks, findPattern } from "./find-marks";
@@ -163,6 +166,33 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
     },
     [models, sequence, chapters, showTitle, layout],
   );
+
+  // A fresh cut entry of this short brings where its kept words begin into view, once the transcript is there.
+  const jump = useCutEntry((s) => (s.jump && s.jump.videoId === videoId ? s.jump.n : null));
+  const jumped = useRef<number | null>(null);
+  useEffect(() => {
+    if (jump === null || jumped.current === jump) return;
+    const model = models.find((m) => m.fold);
+    const anchor = model ? entryAnchor(model.fold, model.words, model.paragraphs) : null;
+    if (!model || !anchor) return;
+    const at = layout.indexOf.get("fold" in anchor ? `${model.record.id}:fold:before` : `${model.record.id}:p:${model.paragraphs[anchor.paragraph]?.key}`);
+    if (at === undefined) return;
+    jumped.current = jump;
+    follow.off = true;
+    void rows.scrollToIndex(at, { align: "center" });
+  }, [jump, models, layout, rows, follow]);
+
+  // Picking a cut word outside a short's kept words takes its edge back up to the end of the word's sentence.
+  const reclaim = (e: MouseEvent<HTMLElement>) => {
+    if (!editable || e.shiftKey || e.metaKey || e.ctrlKey || e.altKey) return;
+    const el = (e.target as Element | null)?.closest?.("[data-outside]");
+    if (!(el instanceof HTMLElement)) return;
+    const model = models.find((m) => m.assetId === el.dataset.assetId);
+    const place = Number(el.dataset.wordIndex);
+    const range = model?.fold ? reclaimRange(model.words, model.fold, place) : null;
+    if (!model || !range) return;
+    void applyRestore(actions, reclaimOperations(sequence, model.assetId, model.cuts, range));
+  };
 
   const seek = useCallback((seconds: number) => actions.seek(seconds), [actions]);
   const settingsFor = (hasChapter: boolean) => effectiveSettings(prefs, { hasChapter, translationOnly: false });
@@ -355,6 +385,7 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
           onPointerUp={edit.onPointerUp}
           onPointerCancel={edit.onPointerUp}
           onKeyDown={edit.onKeyDown}
+          onClick={reclaim}
         >
           {stickyHead !== null && (
             <div className="vx-transcript-sticky vx-section-head vx-transcript-chapter" aria-hidden>

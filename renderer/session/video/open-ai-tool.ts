@@ -38,7 +38,7 @@ const ROWS: readonly Row[] = [
   { id: "title", tier: "agent", group: "writing", needsTranscript: true, name: () => N.title, desc: () => N.descTitle },
   { id: "desc", tier: "agent", group: "writing", needsTranscript: true, name: () => N.desc, desc: () => N.descDesc },
   { id: "cleanup", tier: "agent", group: "edit", needsTranscript: true, name: () => N.cleanup, desc: () => N.descCleanup },
-  { id: "shortscut", tier: "soon", group: "edit", needsTranscript: true, name: () => N.shortscut, desc: () => N.descShortscut },
+  { id: "shortscut", tier: "page", group: "edit", needsTranscript: true, name: () => N.shortscut, desc: () => N.descShortscut },
   { id: "retranscribe", tier: "agent", group: "edit", needsTranscript: false, name: () => N.retranscribe, desc: () => N.descRetranscribe },
   { id: "soundtrack", tier: "tool", group: "media", needsTranscript: false, name: () => N.soundtrack, desc: () => N.descSoundtrack },
   { id: "cover", tier: "agent", group: "media", needsTranscript: false, name: () => N.cover, desc: () => N.descCover },

@@ -33,7 +33,10 @@ const editor: AiToolsEditorParts = {
   ),
   startRefresh: async () => true,
   useOwnRefresh: () => null,
+  ShortsResultPage: ({ videoId, host }) => <div className="fake-shorts-result">{`${videoId} of ${host}`}</div>,
+  useShortsFacts: () => shorts,
 };
+let shorts: { parent: string | null; hasRun: boolean } = { parent: null, hasRun: false };
 
 const openVideo = (source: Record<string, string> = {}) => useVideo.setState({ video: { videoId: "vid1", ref: { videoId: "vid1", name: "Launch", source } } as never });
 const panel = (documents: Record<string, DocumentRecord> = withTranscript) => <AiToolsPanel title="AI tools" sequence={sequence} documents={documents} editor={editor} />;
@@ -48,6 +51,7 @@ beforeEach(() => {
   useAiToolPages.setState({ pages: {} });
   useConnection.setState({ drivers: [{ id: "claude", name: "Claude", state: "ready", isDefault: true }] as never, checking: [] });
   useVideoTools.setState({ preset: null });
+  shorts = { parent: null, hasRun: false };
   shell = memoryChatShell();
   installChatShell(shell);
   installFakeSession({ client: fakeClient(), onDispose: () => {} } as never);
@@ -121,10 +125,25 @@ describe("the AI tools panel", () => {
 
   it("shows the coming-soon page for a tool not offered yet", () => {
     openVideo();
-    setAiToolPage("vid1", { tool: "shortscut", preset: null, phase: "form", host: "vid1" });
+    setAiToolPage("vid1", { tool: "later", preset: null, phase: "form", host: "vid1" });
     mount(panel());
     expect(document.querySelector(".vx-aitools-badge")?.textContent).toBe(AI_TOOLS_COPY.soon);
-    expect(document.querySelector(".vx-aitools-card")?.textContent).toContain(aiTool("shortscut").desc);
+    expect(document.querySelector(".vx-aitools-card")?.textContent).toContain(aiTool("later").why);
+  });
+
+  it.each([
+    ["the setup phase, even with a shorts run", "setup", { parent: null, hasRun: true }, null],
+    ["no phase and no run or derivation", "form", { parent: null, hasRun: false }, null],
+    ["no phase and a shorts run of the video", "form", { parent: null, hasRun: true }, "vid1 of vid1"],
+    ["no phase on a short: hosted by its parent", "form", { parent: "vid0", hasRun: false }, "vid1 of vid0"],
+    ["the result phase of the banner, hosted by the page's host", "result", { parent: null, hasRun: false }, "vid1 of vid9"],
+  ])("chooses the shorts page with %s", (_name, phase, facts, result) => {
+    openVideo();
+    shorts = facts;
+    setAiToolPage("vid1", { tool: "shortscut", preset: null, phase, host: phase === "result" ? "vid9" : "vid1" });
+    mount(panel());
+    expect(document.querySelector(".fake-shorts-result")?.textContent ?? null).toBe(result);
+    if (!result) expect(document.querySelector(".vx-aitools-title")?.textContent).toBe(aiTool("shortscut").name);
   });
 
   it("gives \u201cblog\u201d opened again with another topic a fresh page", () => {

@@ -1,9 +1,10 @@
 // The editor's AI tools tab for the open video: the tool list, or the page of the tool the video's page record names.
 import { useEffect, useSyncExternalStore } from "react";
-import type { AiToolsTabProps } from "../../session/ports";
+import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
+import type { AiToolsEditorParts, AiToolsTabProps } from "../../session/ports";
 import { chatShell } from "../../session/ports";
 import { useDirectory } from "../../session/use-directory";
-import { closeAiTool, useAiToolPages } from "../../session/video/ai-tool-page";
+import { closeAiTool, useAiToolPages, type AiToolPage } from "../../session/video/ai-tool-page";
 import { aiTool, presetRecord } from "../../session/video/open-ai-tool";
 import { useVideo } from "../../session/video/use-video";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
@@ -44,6 +45,19 @@ function useAgentRunSync(): void {
   }, [ready, conversations, queues]);
 }
 
+/** The shorts page: the result page of the host when the page or the video's shorts say so, else the setup. */
+function ShortsPage({ videoId, page, preset, sequence, documents, editor, onBack }: { videoId: string; page: AiToolPage; preset: Readonly<Record<string, unknown>> | null; sequence: Sequence | null; documents: Readonly<Record<string, DocumentRecord>>; editor: AiToolsEditorParts; onBack: () => void }) {
+  const { parent, hasRun } = editor.useShortsFacts(videoId, documents);
+  const host = (page.host && page.host !== videoId ? page.host : null) ?? parent ?? videoId;
+  const result = page.phase === "result" || (page.phase !== "setup" && (hasRun || parent !== null));
+  if (result) {
+    const Result = editor.ShortsResultPage;
+    return <Result videoId={videoId} host={host} />;
+  }
+  const skipDone = preset?.skipDone === true;
+  return <AgentToolPage key={`shortscut\u0000${skipDone}`} videoId={videoId} tool="shortscut" preset={preset} sequence={sequence} documents={documents} editor={editor} onBack={onBack} />;
+}
+
 function NoBinding() {
   return null;
 }
@@ -73,6 +87,7 @@ export function AiToolsPanel({ title, sequence, documents, editor }: AiToolsTabP
   if (page.tool === "dub") return <DubFlow videoId={videoId} onBack={back} />;
   if (page.tool === "speakers") return <SpeakerFlow videoId={videoId} sequence={sequence} documents={documents} onBack={back} />;
   if (tool.tier === "soon" || page.tool === "translate") return <AiToolSoon tool={tool} onBack={back} />;
+  if (page.tool === "shortscut" && editor) return <ShortsPage videoId={videoId} page={page} preset={preset} sequence={sequence} documents={documents} editor={editor} onBack={back} />;
   const topic = typeof preset?.topic === "string" ? preset.topic : "";
   return <AgentToolPage key={`${page.tool}\u0000${topic}`} videoId={videoId} tool={page.tool} preset={preset} sequence={sequence} documents={documents} editor={editor} onBack={back} />;
 }

@@ -73,6 +73,7 @@ function Outputs({ job }: { job: JobView }) {
 export function FootageRecord({ job, now }: { job: JobView; now: number }) {
   const cancel = useCancelJob();
   const title = footageTitle(job);
+  const toolName = toolById(job.pipeline?.name ?? "")?.name ?? "";
   const running = !job.endedAt && jobLive(job);
   const failed = !running && didNotFinish(job);
   const percent = jobPercent(job);
@@ -86,7 +87,7 @@ export function FootageRecord({ job, now }: { job: JobView; now: number }) {
         <span className="vx-footage-record-title" title={title}>{title}</span>
         <span className="vx-footage-record-state">{stateLabel(job, now)}</span>
       </div>
-      <p className="vx-footage-record-meta">{toolById(job.pipeline?.name ?? "")?.name ?? ""}</p>
+      {toolName && toolName !== title ? <p className="vx-footage-record-meta">{toolName}</p> : null}
       {running ? (
         <>
           <ProgressBar className="vx-footage-progress" aria-label={C.progress} {...(percent === null ? { isIndeterminate: true } : { value: percent })}>

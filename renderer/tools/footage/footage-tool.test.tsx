@@ -75,9 +75,24 @@ describe("the footage page", () => {
     await settled();
     expect(bar()!.textContent).toBe(C.chooseFirst["stabilize-video"](MAX_INPUTS));
     expect(view.container.querySelector(`[aria-label="${C.rangeTitle}"]`)).toBeNull();
+    expect(view.container.querySelector(`[aria-label="${C.loadTitle}"]`)).toBeNull();
     const start = [...view.container.querySelectorAll("button")].find((b) => b.textContent === C.go["stabilize-video"])!;
     await act(async () => start.click());
     expect(bar()!.hasAttribute("data-bad")).toBe(false);
+  }, 30_000);
+
+  it("offers a short try for a long run, and hides it once the first 10 seconds are chosen", async () => {
+    const long = { ...facts("/held/long.mp4"), durationSec: 4 * 3600, width: 3840, height: 2160, bytes: 40e9 };
+    useTools.getState().patchFootage({ inputs: ["/held/long.mp4"], facts: { "/held/long.mp4": long } });
+    const view = await mountSettled(<FootageTool tool="stabilize-video" />);
+    const load = () => view.container.querySelector(`[aria-label="${C.loadTitle}"]`)!;
+    await untilRendered(() => load() !== null);
+    expect(load().querySelector('[role="note"]')?.textContent).toBe(`${C.veryLongNote} ${C.longAdvice}`);
+    const tryShort = () => [...load().querySelectorAll("button")].find((b) => b.textContent === C.tryShort);
+    await act(async () => tryShort()!.click());
+    expect(useTools.getState().footage.forms["stabilize-video"]).toMatchObject({ ranged: true, start: 0, end: 10 });
+    await untilRendered(() => load().querySelector('[role="note"]') === null);
+    expect(tryShort()).toBeUndefined();
   }, 30_000);
 
   it("reads only as many new inputs as there is room for, and says so", async () => {

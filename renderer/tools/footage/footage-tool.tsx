@@ -6,6 +6,9 @@ import { Button, Input, Label, NumberField } from "react-aria-components";
 import { X } from "lucide-react";
 import type { StabilizerKind } from "../../../shared/protocol/input-facts";
 import { STABILIZE_STRENGTHS } from "../../../shared/schemas/footage-params";
+import { shortNumber } from "../../../shared/i18n/numbers";
+import { formatBytes } from "../../session/format-bytes";
+import { formatClock } from "../../session/formatters";
 import { errorText } from "../../session/jobs/use-submit-failed";
 import { saveTarget } from "../../session/jobs/run-readers";
 import { useRuntime } from "../../session/runtime-session";
@@ -92,6 +95,42 @@ function SourceList({ toolId, form, sources, onRemove }: { toolId: string; form:
         );
       })}
     </ul>
+  );
+}
+
+/** The load section: what the run reads, how long it may take and the disk it needs, with a short try when long. */
+export function FootageLoad({ toolId, form, setForm, sources, stabilizer }: { toolId: string; form: FootageForm; setForm: Patch; sources: readonly FootageSource[]; stabilizer: StabilizerKind | null | undefined }) {
+  if (sources.length === 0) return null;
+  const load = workload(toolId, form, sources, stabilizer, null);
+  const long = load.level !== "ok";
+  const trying = form.ranged && form.start === 0 && form.end === 10;
+  const firstVideo = load.plans.find((plan) => plan.kind === "video");
+  const detail = sources.length > 1 ? C.filesCount(sources.length) : firstVideo ? C.loadSource(formatClock(firstVideo.seconds), shortNumber(firstVideo.fps ?? 30)) : null;
+  return (
+    <section className="vx-footage-section vx-footage-load" aria-label={C.loadTitle}>
+      <div className="vx-footage-section-head">
+        <h3>{C.loadTitle}</h3>
+        {long && load.hasVideo && !trying ? (
+          <Button className="vx-button vx-footage-chip" onPress={() => setForm({ ranged: true, start: 0, end: 10 })}>
+            {C.tryShort}
+          </Button>
+        ) : null}
+      </div>
+      <dl className="vx-footage-figures">
+        <div>
+          <dt>{C.loadInput}</dt>
+          <dd>{load.hasVideo ? C.frames(load.frames) : C.images(sources.length)}</dd>
+          {detail ? <dd className="vx-footage-figure-detail">{detail}</dd> : null}
+        </div>
+        <div>
+          <dt>{C.loadEta}</dt>
+          <dd data-long={long ? "" : undefined}>{etaText(load.seconds)}</dd>
+        </div>
+      </dl>
+      <p className="vx-footage-note">{C.diskLine(formatBytes(load.outBytes), formatBytes(load.scratch))}</p>
+      {long ? <p className="vx-footage-warn" role="note">{`${load.level === "veryLong" ? C.veryLongNote : C.longNote} ${C.longAdvice}`}</p> : null}
+      <p className="vx-footage-note">{`${C.rateEstimated} ${C.rateAfter}`}</p>
+    </section>
   );
 }
 
@@ -323,6 +362,7 @@ export function FootageTool({ tool }: { tool: string }) {
           <FootageAdd compact={sources.length > 0} title={(C.chooseFirst as Record<string, (max: number) => string>)[tool]?.(MAX_INPUTS) ?? ""} sub={C.dropNote} onPaths={(paths) => void addInputs(paths)} />
           <SpaceInputs tool={tool} inputs={draft.inputs} onChange={(next) => void addInputs(next.filter((input) => !draft.inputs.includes(input)))} />
           <SourceList toolId={tool} form={form} sources={sources} onRemove={(input) => patch({ inputs: useTools.getState().footage.inputs.filter((i) => i !== input) })} />
+          <FootageLoad toolId={tool} form={form} setForm={setForm} sources={sources} stabilizer={stabilizer} />
           <FootageRange toolId={tool} form={form} setForm={setForm} sources={sources} />
           {op === "stabilize" ? <StabilizeOptions form={form} setForm={setForm} stabilizer={stabilizer} /> : null}
           {op === "match-color" ? <MatchColorOptions form={form} setForm={setForm} facts={draft.facts} onReference={(input) => void setReference(input)} /> : null}
