@@ -116,6 +116,21 @@ export function videoQuickChat(): VideoQuickChat | null {
   return installedQuickChat;
 }
 
+/** One row of a video's made-shorts list, drawn by the Space viewer; the editor owns it. */
+export type MadeShortRow = ComponentType<{ entry: SpaceEntry }>;
+
+let installedMadeRow: MadeShortRow | null = null;
+
+/** Installs the made-shorts row (the page root does this once). */
+export function installMadeShortRow(row: MadeShortRow | null): void {
+  installedMadeRow = row;
+}
+
+/** The installed made-shorts row; none where the page has no editor. */
+export function madeShortRow(): MadeShortRow | null {
+  return installedMadeRow;
+}
+
 /** How a model's install dialog opens: a first install, the rest of a partial one, or a repair. */
 export type InstallMode = "install" | "complete" | "repair";
 
