@@ -54,6 +54,10 @@ export interface ScreenView {
   pointer: PointerSettings;
   /** Whether the body has a `pointer` record of its own. */
   hasPointer: boolean;
+  /** False when a zoom that follows the mouse stays put instead of tracking it (absent: it tracks). */
+  follow?: false;
+  /** True when every zoom keeps its zoomed area inside the picture (absent: off). */
+  safeArea?: true;
 }
 
 /** A recording manifest's stream. */
@@ -169,7 +173,10 @@ export function readScreenView(body: unknown): ScreenView | null {
     const zoom = readZoom(entry);
     if (zoom) zooms.push(zoom);
   }
-  return { timescale: body.timescale, zooms, pointer: readPointer(body.pointer), hasPointer: isRecord(body.pointer) };
+  const view: ScreenView = { timescale: body.timescale, zooms, pointer: readPointer(body.pointer), hasPointer: isRecord(body.pointer) };
+  if (body.follow === false) view.follow = false;
+  if (body.safeArea === true) view.safeArea = true;
+  return view;
 }
 
 /** The recording manifest of a document body; null for a body that is not one. */

@@ -54,7 +54,7 @@ export function recordingVideo(pointerFile: string, screenFile = pointerFile, ca
     },
   };
   const bodies = {
-    sv1: { "sv-1": { timescale: RECORDING_TIMESCALE, zooms: RECORDING_ZOOMS, pointer: { size: 1.5 } } },
+    sv1: { "sv-1": { timescale: RECORDING_TIMESCALE, zooms: RECORDING_ZOOMS, pointer: { size: 1.5, idleHide: "1200" } } },
     man1: {
       "man-1": {
         timescale: RECORDING_TIMESCALE,
