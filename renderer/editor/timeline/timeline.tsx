@@ -390,6 +390,7 @@ export function Timeline(props: TimelineProps) {
                   assets={props.assets}
                   documents={props.documents}
                   blocks={blocks}
+                  editable={props.editable}
                   dropTarget={dropTarget === track.id}
                   handlers={handlers}
                   header={headers}
@@ -552,7 +553,7 @@ export function gestureDrafts(g: Gesture | null, sequence: Sequence, assets: Rec
       const item = sequence.items.find((i) => i.id === g.itemId);
       if (!item || !g.stretch) return {};
       const start = itemRange(item, sequence.fps).start;
-      return { [g.itemId]: { range: { start, end: start + g.stretch.seconds * fps } } };
+      return { [g.itemId]: { range: { start, end: start + g.stretch.seconds * fps }, speed: g.stretch.speed } };
     }
     default:
       return {};

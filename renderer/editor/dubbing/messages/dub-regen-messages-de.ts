@@ -4,4 +4,7 @@ import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
 /** The German table of the voice-over regeneration texts. */
 export const DUB_REGEN_DE: Partial<typeof DUB_REGEN_EN> = {
   headLine: (counts) => headLineOf({ lines: "Sätze", fast: "zu schnell", muted: "stumm", failed: "fehlgeschlagen", queued: "in der Warteschlange" }, counts, ": "),
+  version: (k, seed) => `Take ${k}` + (seed === null ? "" : ` · Seed ${seed}`),
+  queued: "In der Warteschlange",
+  queuedTip: (text) => `Wird neu erzeugt · ${text}`,
 };

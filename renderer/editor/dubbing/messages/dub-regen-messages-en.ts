@@ -4,4 +4,7 @@ import { headLineOf } from "./dub-regen-messages-words";
 /** The English table of the voice-over regeneration texts. */
 export const DUB_REGEN_EN = {
   headLine: (counts: DubCounts) => headLineOf({ lines: "Lines", fast: "too fast", muted: "muted", failed: "failed", queued: "queued" }, counts, ": "),
+  version: (k: number, seed: number | null) => `Take ${k}` + (seed === null ? "" : ` · seed ${seed}`),
+  queued: "Queued",
+  queuedTip: (text: string) => `Regenerating · ${text}`,
 };

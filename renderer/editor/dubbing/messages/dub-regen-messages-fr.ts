@@ -4,4 +4,7 @@ import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
 /** The French table of the voice-over regeneration texts. */
 export const DUB_REGEN_FR: Partial<typeof DUB_REGEN_EN> = {
   headLine: (counts) => headLineOf({ lines: "Phrases", fast: "trop rapides", muted: "muettes", failed: "en échec", queued: "en attente" }, counts, " : "),
+  version: (k, seed) => `Prise ${k}` + (seed === null ? "" : ` · graine ${seed}`),
+  queued: "En file",
+  queuedTip: (text) => `Régénération · ${text}`,
 };

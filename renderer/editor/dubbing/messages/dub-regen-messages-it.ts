@@ -4,4 +4,7 @@ import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
 /** The Italian table of the voice-over regeneration texts. */
 export const DUB_REGEN_IT: Partial<typeof DUB_REGEN_EN> = {
   headLine: (counts) => headLineOf({ lines: "Frasi", fast: "troppo veloci", muted: "silenziate", failed: "non riuscite", queued: "in coda" }, counts, ": "),
+  version: (k, seed) => `Ripresa ${k}` + (seed === null ? "" : ` · seme ${seed}`),
+  queued: "In coda",
+  queuedTip: (text) => `Rigenerazione · ${text}`,
 };

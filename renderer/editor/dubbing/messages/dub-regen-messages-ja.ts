@@ -4,4 +4,7 @@ import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
 /** The Japanese table of the voice-over regeneration texts. */
 export const DUB_REGEN_JA: Partial<typeof DUB_REGEN_EN> = {
   headLine: (counts) => headLineOf({ lines: "文", fast: "速すぎ", muted: "ミュート", failed: "失敗", queued: "待機中" }, counts, "："),
+  version: (k, seed) => `テイク ${k}` + (seed === null ? "" : ` · シード ${seed}`),
+  queued: "待機中",
+  queuedTip: (text) => `再生成中 · ${text}`,
 };
