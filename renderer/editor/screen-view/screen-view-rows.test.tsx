@@ -17,6 +17,7 @@ import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
 import { ScreenViewRows } from "./screen-view-rows";
+import { StageFocusFrame } from "./stage-focus-frame";
 import { useZoomSelection } from "./zoom-selection";
 
 const PPS = 100;
@@ -230,5 +231,32 @@ describe("the Mouse row", () => {
     await act(() => Promise.all(fetches));
     await untilRendered(() => document.querySelectorAll(".vx-sv-span").length === 1);
     expect(marks()).toHaveLength(0);
+  });
+});
+
+describe("the stage focus frame", () => {
+  function Frame() {
+    const v = useVideo((s) => s.video?.state?.video);
+    return v ? <StageFocusFrame sequence={v.sequences.seq!} documents={v.documents} assets={v.assets} display={{ width: 1000, height: 500 }} editable /> : null;
+  }
+  const frame = () => document.querySelector<HTMLElement>(`[aria-label="${C.framingBox}"]`)!;
+  const at = (type: string, clientX: number, clientY: number) =>
+    act(() => {
+      frame().dispatchEvent(new PointerEvent(type, { bubbles: true, clientX, clientY, button: 0, pointerId: 7 }));
+    });
+
+  it("sends nothing for a drop where the drag began, and a rounded fixed point after a drag", async () => {
+    await showRows();
+    act(() => useZoomSelection.getState().select({ documentId: "sv1", zoomId: "zEdit" }));
+    mount(<Frame />);
+    await untilRendered(() => frame() !== null);
+    await at("pointerdown", 300, 200);
+    await at("pointerup", 300, 200);
+    expect(applied).toEqual([]);
+    await at("pointerdown", 300, 200);
+    await at("pointermove", 333, 200);
+    await at("pointerup", 400, 200);
+    await until(() => applied.length === 1);
+    expect(changes()).toEqual([{ path: ["zooms", { id: "zEdit" }, "focus"], value: { kind: "point", x: 0.4, y: 0.4 } }]);
   });
 });
