@@ -7,4 +7,11 @@ export const DUB_REGEN_DE: Partial<typeof DUB_REGEN_EN> = {
   version: (k, seed) => `Take ${k}` + (seed === null ? "" : ` · Seed ${seed}`),
   queued: "In der Warteschlange",
   queuedTip: (text) => `Wird neu erzeugt · ${text}`,
+  sourceDub: (language) => `Jetzt läuft das Voice-over auf ${language}`,
+  sourceOriginal: "Jetzt läuft der Originalton",
+  sourceBoth: "Jetzt laufen Voice-over und Originalton",
+  hearDub: "Voice-over hören",
+  hearOriginal: "Originalton hören",
+  hearBoth: "Beides hören",
+  redub: "Diese Sprache neu synchronisieren…",
 };

@@ -7,4 +7,11 @@ export const DUB_REGEN_EN = {
   version: (k: number, seed: number | null) => `Take ${k}` + (seed === null ? "" : ` · seed ${seed}`),
   queued: "Queued",
   queuedTip: (text: string) => `Regenerating · ${text}`,
+  sourceDub: (language: string) => `Now playing the voice-over in ${language}`,
+  sourceOriginal: "Now playing the original audio",
+  sourceBoth: "Now playing the voice-over and the original audio",
+  hearDub: "Hear the voice-over",
+  hearOriginal: "Hear the original audio",
+  hearBoth: "Hear both",
+  redub: "Dub this language again…",
 };

@@ -7,4 +7,11 @@ export const DUB_REGEN_FR: Partial<typeof DUB_REGEN_EN> = {
   version: (k, seed) => `Prise ${k}` + (seed === null ? "" : ` · graine ${seed}`),
   queued: "En file",
   queuedTip: (text) => `Régénération · ${text}`,
+  sourceDub: (language) => `Lecture de la voix off en ${language}`,
+  sourceOriginal: "Lecture de l’audio original",
+  sourceBoth: "Lecture de la voix off et de l’audio original",
+  hearDub: "Écouter la voix off",
+  hearOriginal: "Écouter l’audio original",
+  hearBoth: "Écouter les deux",
+  redub: "Redoubler cette langue…",
 };

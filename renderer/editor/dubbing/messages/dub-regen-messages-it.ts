@@ -7,4 +7,11 @@ export const DUB_REGEN_IT: Partial<typeof DUB_REGEN_EN> = {
   version: (k, seed) => `Ripresa ${k}` + (seed === null ? "" : ` · seme ${seed}`),
   queued: "In coda",
   queuedTip: (text) => `Rigenerazione · ${text}`,
+  sourceDub: (language) => `Ora suona la voce fuori campo in ${language}`,
+  sourceOriginal: "Ora suona l’audio originale",
+  sourceBoth: "Ora suonano la voce fuori campo e l’audio originale",
+  hearDub: "Ascolta la voce fuori campo",
+  hearOriginal: "Ascolta l’audio originale",
+  hearBoth: "Ascolta entrambi",
+  redub: "Doppia di nuovo questa lingua…",
 };

@@ -7,4 +7,11 @@ export const DUB_REGEN_KO: Partial<typeof DUB_REGEN_EN> = {
   version: (k, seed) => `테이크 ${k}` + (seed === null ? "" : ` · 시드 ${seed}`),
   queued: "대기 중",
   queuedTip: (text) => `다시 생성 중 · ${text}`,
+  sourceDub: (language) => `${language} 보이스오버 재생 중`,
+  sourceOriginal: "원본 오디오 재생 중",
+  sourceBoth: "보이스오버와 원본 오디오 재생 중",
+  hearDub: "보이스오버 듣기",
+  hearOriginal: "원본 오디오 듣기",
+  hearBoth: "둘 다 듣기",
+  redub: "이 언어로 다시 더빙…",
 };

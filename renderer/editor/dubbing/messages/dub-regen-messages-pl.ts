@@ -7,4 +7,11 @@ export const DUB_REGEN_PL: Partial<typeof DUB_REGEN_EN> = {
   version: (k, seed) => `Ujęcie ${k}` + (seed === null ? "" : ` · ziarno ${seed}`),
   queued: "W kolejce",
   queuedTip: (text) => `Generowanie od nowa · ${text}`,
+  sourceDub: (language) => `Odtwarzany jest lektor: ${language}`,
+  sourceOriginal: "Odtwarzany jest oryginalny dźwięk",
+  sourceBoth: "Odtwarzane są lektor i oryginalny dźwięk",
+  hearDub: "Słuchaj lektora",
+  hearOriginal: "Słuchaj oryginalnego dźwięku",
+  hearBoth: "Słuchaj obu",
+  redub: "Dubbinguj ten język ponownie…",
 };

@@ -7,4 +7,11 @@ export const DUB_REGEN_PT_BR: Partial<typeof DUB_REGEN_EN> = {
   version: (k, seed) => `Tomada ${k}` + (seed === null ? "" : ` · semente ${seed}`),
   queued: "Na fila",
   queuedTip: (text) => `Gerando de novo · ${text}`,
+  sourceDub: (language) => `Tocando a narração em ${language}`,
+  sourceOriginal: "Tocando o áudio original",
+  sourceBoth: "Tocando a narração e o áudio original",
+  hearDub: "Ouvir a narração",
+  hearOriginal: "Ouvir o áudio original",
+  hearBoth: "Ouvir os dois",
+  redub: "Dublar este idioma de novo…",
 };

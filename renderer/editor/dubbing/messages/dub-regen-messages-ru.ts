@@ -7,4 +7,11 @@ export const DUB_REGEN_RU: Partial<typeof DUB_REGEN_EN> = {
   version: (k, seed) => `Дубль ${k}` + (seed === null ? "" : ` · сид ${seed}`),
   queued: "В очереди",
   queuedTip: (text) => `Создаётся заново · ${text}`,
+  sourceDub: (language) => `Звучит озвучка: ${language}`,
+  sourceOriginal: "Звучит исходный звук",
+  sourceBoth: "Звучат озвучка и исходный звук",
+  hearDub: "Слушать озвучку",
+  hearOriginal: "Слушать исходный звук",
+  hearBoth: "Слушать оба",
+  redub: "Озвучить этот язык заново…",
 };

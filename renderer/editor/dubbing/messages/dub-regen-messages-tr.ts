@@ -7,4 +7,11 @@ export const DUB_REGEN_TR: Partial<typeof DUB_REGEN_EN> = {
   version: (k, seed) => `Çekim ${k}` + (seed === null ? "" : ` · tohum ${seed}`),
   queued: "Sırada",
   queuedTip: (text) => `Yeniden üretiliyor · ${text}`,
+  sourceDub: (language) => `${language} seslendirme çalıyor`,
+  sourceOriginal: "Orijinal ses çalıyor",
+  sourceBoth: "Seslendirme ve orijinal ses çalıyor",
+  hearDub: "Seslendirmeyi dinle",
+  hearOriginal: "Orijinal sesi dinle",
+  hearBoth: "İkisini de dinle",
+  redub: "Bu dili yeniden seslendir…",
 };

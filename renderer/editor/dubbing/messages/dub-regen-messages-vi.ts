@@ -7,4 +7,11 @@ export const DUB_REGEN_VI: Partial<typeof DUB_REGEN_EN> = {
   version: (k, seed) => `Bản ${k}` + (seed === null ? "" : ` · hạt giống ${seed}`),
   queued: "Đang chờ",
   queuedTip: (text) => `Đang tạo lại · ${text}`,
+  sourceDub: (language) => `Đang phát lồng tiếng ${language}`,
+  sourceOriginal: "Đang phát âm thanh gốc",
+  sourceBoth: "Đang phát lồng tiếng và âm thanh gốc",
+  hearDub: "Nghe lồng tiếng",
+  hearOriginal: "Nghe âm thanh gốc",
+  hearBoth: "Nghe cả hai",
+  redub: "Lồng tiếng lại ngôn ngữ này…",
 };

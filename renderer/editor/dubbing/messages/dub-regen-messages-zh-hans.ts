@@ -7,4 +7,11 @@ export const DUB_REGEN_ZH_HANS: Partial<typeof DUB_REGEN_EN> = {
   version: (k, seed) => `第 ${k} 条` + (seed === null ? "" : ` · 种子 ${seed}`),
   queued: "排队中",
   queuedTip: (text) => `正在重新生成 · ${text}`,
+  sourceDub: (language) => `正在播放${language}配音`,
+  sourceOriginal: "正在播放原始音频",
+  sourceBoth: "正在播放配音和原始音频",
+  hearDub: "听配音",
+  hearOriginal: "听原始音频",
+  hearBoth: "两者都听",
+  redub: "重新为此语言配音…",
 };

@@ -7,4 +7,11 @@ export const DUB_REGEN_ZH_HANT: Partial<typeof DUB_REGEN_EN> = {
   version: (k, seed) => `第 ${k} 條` + (seed === null ? "" : ` · 種子 ${seed}`),
   queued: "排隊中",
   queuedTip: (text) => `正在重新產生 · ${text}`,
+  sourceDub: (language) => `正在播放${language}配音`,
+  sourceOriginal: "正在播放原始音訊",
+  sourceBoth: "正在播放配音和原始音訊",
+  hearDub: "聽配音",
+  hearOriginal: "聽原始音訊",
+  hearBoth: "兩者都聽",
+  redub: "重新為此語言配音…",
 };
