@@ -7,7 +7,7 @@ import { castSites } from "./casts/cast-count";
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 // Casts to `never` left in the page and the platform layers outside tests; the bound only goes down.
-const BOUND = 12;
+const BOUND = 11;
 
 function sources(dir: string): string[] {
   return readdirSync(path.join(ROOT, dir), { recursive: true, encoding: "utf8" })

@@ -6,3 +6,5 @@ export const loadVideoEditor = () => import("./frame/video-editor").then((m) => 
 export const loadGlossarySettings = () => import("./subtitles/glossary/glossary-settings").then((m) => m.GlossarySettings);
 /** The subtitle steps of the quick flows. */
 export const loadFlowSteps = () => import("./subtitles/flow-steps").then((m) => m.FLOW_STEPS);
+/** A row of a video's made-shorts list in the Space viewer. */
+export const loadMadeShortRow = () => import("./shorts/shorts-result-page").then((m) => m.MadeRow);

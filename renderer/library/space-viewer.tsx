@@ -12,7 +12,7 @@ import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-
 import { SPACE_COPY } from "./messages/space-messages";
 import { EntryThumb, IndexMark, StatusLight } from "./entry-thumb";
 import { isPlayable } from "../session/playable";
-import { videoQuickChat } from "../session/ports";
+import { madeShortRow, videoQuickChat } from "../session/ports";
 import { FilePreview } from "./preview/file-preview";
 import type { EntryIndexState } from "../session/library/semantic-index";
 import { SemanticNote } from "./semantic-note";
@@ -146,6 +146,8 @@ function shortSpan(entry: SpaceEntry): string | null {
 /** The shorts made from a video: the first `MADE_SHOWN`, the rest counted. */
 export function VideoShorts({ shorts, onSwitch, onList }: { shorts: readonly SpaceEntry[]; onSwitch: (id: string) => void; onList?: () => void }): ReactNode {
   if (!shorts.length) return null;
+  // The editor's rows show each short's span of the source and open it; without an editor the viewer switches to it.
+  const MadeRow = madeShortRow();
   const shown = shorts.slice(0, MADE_SHOWN);
   return (
     <section className="vx-space-viewer-section" aria-label={SPACE_COPY.shortsTitle}>
@@ -155,6 +157,7 @@ export function VideoShorts({ shorts, onSwitch, onList }: { shorts: readonly Spa
       </div>
       <ul className="vx-space-viewer-rows">
         {shown.map((s) => {
+          if (MadeRow) return <MadeRow key={s.id} entry={s} />;
           const duration = typeof s.media?.durationSec === "number" && s.media.durationSec > 0 ? formatClock(s.media.durationSec) : null;
           return <SwitchRow key={s.id} entry={s} line={joinLine([shortSpan(s), duration]) || kindLabelOf(s)} onSwitch={onSwitch} />;
         })}

@@ -10,7 +10,7 @@ import { I18nProvider } from "react-aria-components/I18nProvider";
 import { intlLocale, type Locale } from "../../shared/i18n/locales";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { artifactsFeed } from "../session/chat/artifacts-feed";
-import { installAgentHandoff, installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportDetail, installLegacyImportNote, installLegacySettingsNotice, installModelInstallDialog, installModelVoicesLine, installOutsideApprovals, installFlowSteps, installStarterPrompt, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
+import { installAgentHandoff, installAnnotationTokens, installChatShell, installConversationSchedule, installConversationViews, installEditorToolPanes, installEditorWorkspace, installLegacyImportDetail, installLegacyImportNote, installLegacySettingsNotice, installMadeShortRow, installModelInstallDialog, installModelVoicesLine, installOutsideApprovals, installFlowSteps, installStarterPrompt, installTaskPills, installToolParts, installVideoQuickChat } from "../session/ports";
 import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
@@ -120,6 +120,8 @@ installAnnotationTokens({
   Draft: lazyScreen(editorScreens.loadDraftAnnotationsToken, { afterScreens: true }),
   Sent: lazyScreen(editorScreens.loadSentAnnotationsToken, { afterScreens: true }),
 });
+// The Space viewer lists the shorts made from a video with the editor's made-shorts rows; their code loads with the first list shown.
+installMadeShortRow(lazyScreen(editorScreens.loadMadeShortRow));
 // A bot output tab shows a video in the editor's workspace; its code loads with the first tab that shows one.
 installEditorWorkspace(lazyScreen(editorScreens.loadEditorWorkspace));
 // The tasks page lists outside clients' pending approvals with the settings' approval cards.

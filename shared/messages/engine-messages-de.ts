@@ -44,4 +44,11 @@ export const ENGINE_DE: Table = {
   exportSourceUnsupported: "Dieses Dokument kann nicht als Untertitel exportiert werden",
   exportAssetsMissing: "Einige Assets können nicht gelesen werden",
   exportAssetsChanged: "Einige Assets wurden geändert",
+  screenViewNotScreenView: "Dieses Dokument ist keine Bildschirmansicht",
+  screenViewOtherAsset: "Diese Bildschirmansicht wurde für das Material eines anderen Clips geschrieben",
+  screenViewPanels: "Ein in Felder geteiltes Video kann keine Bildschirmansicht haben",
+  screenViewNotVideo: "Nur ein Videoclip kann eine Bildschirmansicht haben",
+  screenViewUnreadable: "Die Bildschirmansicht kann nicht gelesen werden",
+  autoZoomsNoPointerTrack: "Diese Aufnahme hat keine Zeigerspur, daher können keine automatischen Zooms erzeugt werden",
+  autoZoomsLabel: "Automatische Zooms neu erzeugen",
 };

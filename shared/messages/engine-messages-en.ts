@@ -43,6 +43,13 @@ export const ENGINE_EN = {
   exportSourceUnsupported: "This document can't be exported as subtitles",
   exportAssetsMissing: "Some assets can't be read",
   exportAssetsChanged: "Some assets have changed",
+  screenViewNotScreenView: "This document isn't a screen view",
+  screenViewOtherAsset: "This screen view was written for another clip's material",
+  screenViewPanels: "A video split into panels can't have a screen view",
+  screenViewNotVideo: "Only a video clip can have a screen view",
+  screenViewUnreadable: "The screen view can't be read",
+  autoZoomsNoPointerTrack: "This recording has no pointer track, so auto zooms can't be made",
+  autoZoomsLabel: "Regenerate auto zooms",
 };
 
 export type Table = Partial<typeof ENGINE_EN>;

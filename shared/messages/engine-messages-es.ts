@@ -44,4 +44,11 @@ export const ENGINE_ES: Table = {
   exportSourceUnsupported: "Este documento no se puede exportar como subtítulos",
   exportAssetsMissing: "No se pueden leer algunos recursos",
   exportAssetsChanged: "Algunos recursos han cambiado",
+  screenViewNotScreenView: "Este documento no es una vista de pantalla",
+  screenViewOtherAsset: "Esta vista de pantalla se escribió para el material de otro clip",
+  screenViewPanels: "Un vídeo dividido en paneles no puede tener vista de pantalla",
+  screenViewNotVideo: "Solo un clip de vídeo puede tener vista de pantalla",
+  screenViewUnreadable: "No se puede leer la vista de pantalla",
+  autoZoomsNoPointerTrack: "Esta grabación no tiene pista del puntero, así que no se pueden crear zooms automáticos",
+  autoZoomsLabel: "Regenerar zooms automáticos",
 };

@@ -44,4 +44,11 @@ export const ENGINE_FR: Table = {
   exportSourceUnsupported: "Ce document ne peut pas être exporté en sous-titres",
   exportAssetsMissing: "Certaines ressources sont illisibles",
   exportAssetsChanged: "Certaines ressources ont changé",
+  screenViewNotScreenView: "Ce document n’est pas une vue d’écran",
+  screenViewOtherAsset: "Cette vue d’écran a été écrite pour le média d’un autre clip",
+  screenViewPanels: "Une vidéo divisée en panneaux ne peut pas avoir de vue d’écran",
+  screenViewNotVideo: "Seul un clip vidéo peut avoir une vue d’écran",
+  screenViewUnreadable: "La vue d’écran est illisible",
+  autoZoomsNoPointerTrack: "Cet enregistrement n’a pas de piste du pointeur : impossible de créer des zooms automatiques",
+  autoZoomsLabel: "Régénérer les zooms automatiques",
 };

@@ -44,4 +44,11 @@ export const ENGINE_IT: Table = {
   exportSourceUnsupported: "Questo documento non può essere esportato come sottotitoli",
   exportAssetsMissing: "Alcune risorse non possono essere lette",
   exportAssetsChanged: "Alcune risorse sono cambiate",
+  screenViewNotScreenView: "Questo documento non è una vista schermo",
+  screenViewOtherAsset: "Questa vista schermo è stata scritta per il materiale di un altro clip",
+  screenViewPanels: "Un video diviso in pannelli non può avere una vista schermo",
+  screenViewNotVideo: "Solo un clip video può avere una vista schermo",
+  screenViewUnreadable: "La vista schermo non è leggibile",
+  autoZoomsNoPointerTrack: "Questa registrazione non ha una traccia del puntatore, quindi non si possono creare zoom automatici",
+  autoZoomsLabel: "Rigenera gli zoom automatici",
 };

@@ -44,4 +44,11 @@ export const ENGINE_JA: Table = {
   exportSourceUnsupported: "このドキュメントは字幕として書き出せません",
   exportAssetsMissing: "一部の素材を読み込めません",
   exportAssetsChanged: "一部の素材が変更されています",
+  screenViewNotScreenView: "このドキュメントは画面ビューではありません",
+  screenViewOtherAsset: "この画面ビューは別のクリップの素材用に書かれています",
+  screenViewPanels: "パネルに分割された動画には画面ビューを持たせられません",
+  screenViewNotVideo: "画面ビューを持てるのは動画クリップだけです",
+  screenViewUnreadable: "画面ビューを読み取れません",
+  autoZoomsNoPointerTrack: "この録画にはポインタートラックがないため、自動ズームを作れません",
+  autoZoomsLabel: "自動ズームを再生成",
 };

@@ -44,4 +44,11 @@ export const ENGINE_KO: Table = {
   exportSourceUnsupported: "이 문서는 자막으로 내보낼 수 없습니다",
   exportAssetsMissing: "일부 에셋을 읽을 수 없습니다",
   exportAssetsChanged: "일부 에셋이 변경되었습니다",
+  screenViewNotScreenView: "이 문서는 화면 보기가 아닙니다",
+  screenViewOtherAsset: "이 화면 보기는 다른 클립의 소스용으로 작성되었습니다",
+  screenViewPanels: "패널로 나뉜 동영상에는 화면 보기를 둘 수 없습니다",
+  screenViewNotVideo: "화면 보기는 동영상 클립에만 둘 수 있습니다",
+  screenViewUnreadable: "화면 보기를 읽을 수 없습니다",
+  autoZoomsNoPointerTrack: "이 녹화에는 포인터 트랙이 없어 자동 확대를 만들 수 없습니다",
+  autoZoomsLabel: "자동 확대 다시 만들기",
 };

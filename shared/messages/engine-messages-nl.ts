@@ -44,4 +44,11 @@ export const ENGINE_NL: Table = {
   exportSourceUnsupported: "Dit document kan niet als ondertitels worden geëxporteerd",
   exportAssetsMissing: "Sommige assets kunnen niet worden gelezen",
   exportAssetsChanged: "Sommige assets zijn gewijzigd",
+  screenViewNotScreenView: "Dit document is geen schermweergave",
+  screenViewOtherAsset: "Deze schermweergave is geschreven voor het materiaal van een andere clip",
+  screenViewPanels: "Een in panelen gesplitste video kan geen schermweergave hebben",
+  screenViewNotVideo: "Alleen een videoclip kan een schermweergave hebben",
+  screenViewUnreadable: "De schermweergave kan niet worden gelezen",
+  autoZoomsNoPointerTrack: "Deze opname heeft geen aanwijzerspoor, dus er kunnen geen automatische zooms worden gemaakt",
+  autoZoomsLabel: "Automatische zooms opnieuw maken",
 };

@@ -44,4 +44,11 @@ export const ENGINE_PL: Table = {
   exportSourceUnsupported: "Tego dokumentu nie można wyeksportować jako napisów",
   exportAssetsMissing: "Nie można odczytać niektórych zasobów",
   exportAssetsChanged: "Niektóre zasoby się zmieniły",
+  screenViewNotScreenView: "Ten dokument nie jest widokiem ekranu",
+  screenViewOtherAsset: "Ten widok ekranu zapisano dla materiału innego klipu",
+  screenViewPanels: "Wideo podzielone na panele nie może mieć widoku ekranu",
+  screenViewNotVideo: "Tylko klip wideo może mieć widok ekranu",
+  screenViewUnreadable: "Nie można odczytać widoku ekranu",
+  autoZoomsNoPointerTrack: "To nagranie nie ma ścieżki wskaźnika, więc nie można utworzyć automatycznych zbliżeń",
+  autoZoomsLabel: "Utwórz ponownie automatyczne zbliżenia",
 };

@@ -44,4 +44,11 @@ export const ENGINE_PT_BR: Table = {
   exportSourceUnsupported: "Este documento não pode ser exportado como legendas",
   exportAssetsMissing: "Alguns recursos não podem ser lidos",
   exportAssetsChanged: "Alguns recursos foram alterados",
+  screenViewNotScreenView: "Este documento não é uma visualização de tela",
+  screenViewOtherAsset: "Esta visualização de tela foi escrita para o material de outro clipe",
+  screenViewPanels: "Um vídeo dividido em painéis não pode ter visualização de tela",
+  screenViewNotVideo: "Só um clipe de vídeo pode ter visualização de tela",
+  screenViewUnreadable: "Não é possível ler a visualização de tela",
+  autoZoomsNoPointerTrack: "Esta gravação não tem trilha do ponteiro, então não é possível criar zooms automáticos",
+  autoZoomsLabel: "Gerar zooms automáticos de novo",
 };

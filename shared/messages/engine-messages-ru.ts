@@ -44,4 +44,11 @@ export const ENGINE_RU: Table = {
   exportSourceUnsupported: "Этот документ нельзя экспортировать как субтитры",
   exportAssetsMissing: "Некоторые ресурсы не читаются",
   exportAssetsChanged: "Некоторые ресурсы изменились",
+  screenViewNotScreenView: "Этот документ — не вид экрана",
+  screenViewOtherAsset: "Этот вид экрана записан для материала другого клипа",
+  screenViewPanels: "У видео, разделённого на панели, не может быть вида экрана",
+  screenViewNotVideo: "Вид экрана может быть только у видеоклипа",
+  screenViewUnreadable: "Вид экрана не читается",
+  autoZoomsNoPointerTrack: "В этой записи нет дорожки указателя, поэтому автоматические зумы создать нельзя",
+  autoZoomsLabel: "Создать автоматические зумы заново",
 };

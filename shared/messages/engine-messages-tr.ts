@@ -44,4 +44,11 @@ export const ENGINE_TR: Table = {
   exportSourceUnsupported: "Bu belge altyazı olarak dışa aktarılamıyor",
   exportAssetsMissing: "Bazı varlıklar okunamıyor",
   exportAssetsChanged: "Bazı varlıklar değişti",
+  screenViewNotScreenView: "Bu belge bir ekran görünümü değil",
+  screenViewOtherAsset: "Bu ekran görünümü başka bir klibin malzemesi için yazılmış",
+  screenViewPanels: "Panellere bölünmüş bir videonun ekran görünümü olamaz",
+  screenViewNotVideo: "Yalnızca bir video klibinin ekran görünümü olabilir",
+  screenViewUnreadable: "Ekran görünümü okunamıyor",
+  autoZoomsNoPointerTrack: "Bu kaydın işaretçi izi yok, bu yüzden otomatik yakınlaştırmalar oluşturulamaz",
+  autoZoomsLabel: "Otomatik yakınlaştırmaları yeniden oluştur",
 };

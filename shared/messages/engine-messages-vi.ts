@@ -44,4 +44,11 @@ export const ENGINE_VI: Table = {
   exportSourceUnsupported: "Không thể xuất tài liệu này thành phụ đề",
   exportAssetsMissing: "Không đọc được một số tài nguyên",
   exportAssetsChanged: "Một số tài nguyên đã thay đổi",
+  screenViewNotScreenView: "Tài liệu này không phải là chế độ xem màn hình",
+  screenViewOtherAsset: "Chế độ xem màn hình này được viết cho tư liệu của một clip khác",
+  screenViewPanels: "Video đã chia thành các ô không thể có chế độ xem màn hình",
+  screenViewNotVideo: "Chỉ clip video mới có thể có chế độ xem màn hình",
+  screenViewUnreadable: "Không đọc được chế độ xem màn hình",
+  autoZoomsNoPointerTrack: "Bản ghi này không có rãnh con trỏ nên không thể tạo thu phóng tự động",
+  autoZoomsLabel: "Tạo lại thu phóng tự động",
 };

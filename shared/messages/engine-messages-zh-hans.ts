@@ -44,4 +44,11 @@ export const ENGINE_ZH_HANS: Table = {
   exportSourceUnsupported: "此文档不能导出为字幕",
   exportAssetsMissing: "部分素材无法读取",
   exportAssetsChanged: "部分素材已更改",
+  screenViewNotScreenView: "此文档不是屏幕视图",
+  screenViewOtherAsset: "此屏幕视图是为另一个片段的素材编写的",
+  screenViewPanels: "拆分为面板的视频不能有屏幕视图",
+  screenViewNotVideo: "只有视频片段可以有屏幕视图",
+  screenViewUnreadable: "无法读取屏幕视图",
+  autoZoomsNoPointerTrack: "此录制没有指针轨道，因此无法生成自动缩放",
+  autoZoomsLabel: "重新生成自动缩放",
 };

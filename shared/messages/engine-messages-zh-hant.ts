@@ -44,4 +44,11 @@ export const ENGINE_ZH_HANT: Table = {
   exportSourceUnsupported: "此文件不能匯出為字幕",
   exportAssetsMissing: "部分素材無法讀取",
   exportAssetsChanged: "部分素材已變更",
+  screenViewNotScreenView: "此文件不是螢幕檢視",
+  screenViewOtherAsset: "此螢幕檢視是為另一個片段的素材撰寫的",
+  screenViewPanels: "分割為面板的影片不能有螢幕檢視",
+  screenViewNotVideo: "只有影片片段可以有螢幕檢視",
+  screenViewUnreadable: "無法讀取螢幕檢視",
+  autoZoomsNoPointerTrack: "此錄製沒有指標軌道，因此無法產生自動縮放",
+  autoZoomsLabel: "重新產生自動縮放",
 };

@@ -295,6 +295,10 @@ const patchDocument = op("patchDocument", "Change parts of a document's body.", 
     .describe("The changes, applied in order."),
   summary: z.unknown().optional().describe("A summary of the change."),
 });
+const regenerateAutoZooms = op("regenerateAutoZooms", "Rebuild the automatic zooms of a screen clip's screen view from the clicks of its pointer track; zooms the user changed or added stay.", {
+  sequenceId,
+  itemId: itemId.describe("The screen clip whose screen view is rebuilt."),
+});
 const updateWords = op("updateWords", "Correct the text of words (entries with an id and a text) anywhere in a document.", {
   documentId: id.describe("The document."),
   words: z.array(z.looseObject({ id: z.string(), text: z.string() })).min(1).describe("One {id, text} per word."),
@@ -327,7 +331,7 @@ export const EDIT_OPERATION_FAMILIES = {
   look: { setStyle, setTransform, setText, setAnimation, setKeyframes, setProps, setEffects, setTransition, removeTransition, setCaptionStyle, setCaptionPresentation },
   audio: { setAudioMix, setDucking, removeDucking },
   transcript: { removeRange, addCuts, restoreCut, updateWords, renameSpeakers, upsertChapter, removeChapter },
-  video: { importAsset, collectAssets, updateSequence, setTemplate, renameVideo, putDocument, patchDocument },
+  video: { importAsset, collectAssets, updateSequence, setTemplate, renameVideo, putDocument, patchDocument, regenerateAutoZooms },
 } as const;
 
 type Families = typeof EDIT_OPERATION_FAMILIES;

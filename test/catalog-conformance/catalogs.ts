@@ -194,7 +194,6 @@ import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-actio
 import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { SEARCH_NOTES_TABLES } from "../../renderer/library/search/messages/search-notes-messages";
 import { AI_TOOL_NAMES_TABLES } from "../../renderer/session/video/messages/ai-tool-names-messages";
-import { AI_TOOLS_PANEL_TABLES } from "../../renderer/tools/aitools-tab/messages/ai-tools-panel-messages";
 import { DUB_TABLES } from "../../renderer/tools/dub/messages/dub-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/session/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/session/fonts/messages/font-labels-messages";
@@ -233,6 +232,7 @@ import { TEMPLATE_CATEGORY_LABEL_TABLES } from "../../renderer/home/messages/tem
 import { ST_TEMPLATES_TABLES } from "../../renderer/home/messages/skipped-templates-messages";
 import { RC_TABLES } from "../../renderer/session/recording/messages/rc-messages";
 import { RS_TABLES } from "../../renderer/recording/messages/rs-messages";
+import { SCREEN_VIEW_TABLES } from "../../renderer/editor/screen-view/messages/sv-messages";
 import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread-cards-messages";
 import { IMPORT_TABLES } from "../../renderer/session/chat/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
@@ -820,9 +820,15 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       createFailed: ["MSG"], runBatches: [1, 4], appliedChapters: [3], appliedPolish: [5], contextTranscript: [12, "SCOPE"], contextChapters: [3], contextAttachments: [2], contextSkills: ["NAMES"],
       statePercent: [42], statePending: [5], stateStale: [7], stateChapters: [4], stateLast: ["AGO"], soundtrackAdded: ["NAME", "SUMMARY"],
+      agentCardNew: ["NAME"], ctaStale: [7], modelHint: ["MODEL", true, true], refreshing: [4], stepUnits: [2, 4],
     },
   },
-  { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
+  {
+    name: "speakers",
+    en: SPEAKERS_TABLES.en,
+    translations: SPEAKERS_TABLES.translations,
+    samples: { activity: ["STAGE"], found: [3], splitTitle: [2], skipped: [2], renameLabel: ["NAME"], sentences: [5], withNote: ["LABEL", "NOTE"] },
+  },
   { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"], statsParas: [3, 2], statsInferred: [1], statsDropped: [2], statsVideos: [2], citeAria: ["00:12"], otherVideoNote: ["Launch", "00:12"] } },
   {
     name: "agentPrompt",
@@ -972,7 +978,6 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
   { name: "searchNotes", en: SEARCH_NOTES_TABLES.en, translations: SEARCH_NOTES_TABLES.translations, samples: { pendingVideos: [3], truncated: [200], notes: [["NOTE A", "NOTE B"]] } },
   { name: "aiToolNames", en: AI_TOOL_NAMES_TABLES.en, translations: AI_TOOL_NAMES_TABLES.translations },
-  { name: "aiToolsPanel", en: AI_TOOLS_PANEL_TABLES.en, translations: AI_TOOLS_PANEL_TABLES.translations },
   { name: "dubPage", en: DUB_TABLES.en, translations: DUB_TABLES.translations },
   {
     name: "glossary",
@@ -1053,7 +1058,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: FONT_COPY_TABLES.translations,
     samples: { fontValue: ["Font", "Lobster"], pickDownloading: ["Lobster", "Inter"], pickBackground: ["Lobster", "Inter"], alreadyDownloaded: ["Lobster"] },
   },
-  { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"] } },
+  { name: "shorts", en: SHORTS_TABLES.en, translations: SHORTS_TABLES.translations, samples: { foldBefore: ["1 min 5 s"], foldAfter: ["12 s"], foldBeforeOpen: [2], foldAfterOpen: [1], expand: [3], expandMore: [3], bannerFrom: ["Launch talk"], cutBack: ["Brand"], resultTitle: ["Launch talk"], shots: [4], actionFailed: ["The Runtime is offline"], exportStarted: [2], exportSkipped: [1, "Teaser (still opening in the editor)"], exportSkippedItem: ["Teaser", "still opening in the editor"], discarded: ["Teaser"], stripSeg: ["0:02", "0:08", 2], span: ["1:02", "1:32", "30 sec"], madeOpen: ["Teaser"] } },
   { name: "models", en: MODELS_COPY_TABLES.en, translations: MODELS_COPY_TABLES.translations },
   {
     name: "modelCheck",
@@ -1543,6 +1548,7 @@ export const LOCAL: readonly LocalCase[] = [
     translations: RS_TABLES.translations,
     samples: { cameraMissing: ["FaceTime HD"], pillLabel: ["Camera", "On"], displayMeta: [1440, 900, true], displayInfo: [1440, 900, 30], search: ["Choose a window"], empty: ["xyz"] },
   },
+  { name: "screenView", en: SCREEN_VIEW_TABLES.en, translations: SCREEN_VIEW_TABLES.translations, samples: { zoomName: [3] } },
   {
     name: "archived",
     en: ARCHIVED_TABLES.en,

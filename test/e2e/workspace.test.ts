@@ -174,6 +174,9 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
   });
 
   it("shows a hover card that copies the pane's pixels without live elements, covering the workspace meanwhile", async () => {
+    // No card left open by an earlier test's pointer: its copy of a pane would match the live pane's selectors.
+    await page.mouse.move(640, 600);
+    await page.locator("[data-tab-preview]").waitFor({ state: "detached", timeout: 10_000 });
     // The editor pane gets a painted canvas and media elements the copy must leave out.
     await tab(page, "video:p:prj1:vid1").click();
     await page.locator(".vx-pane-editor .vx-editor-workspace").waitFor({ timeout: 20_000 });

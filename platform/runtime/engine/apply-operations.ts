@@ -17,6 +17,7 @@ import { EDIT_OPERATION_SCHEMAS, type EditOperationType, type ParsedOperation } 
 import { createDraft, newId, type FileFacts, type OperationHandler, type OperationHandlers } from "./engine-draft";
 import { DOCUMENT_OPERATIONS } from "./document-operations";
 import { FIELD_OPERATIONS } from "./field-operations";
+import { SCREEN_VIEW_OPERATIONS, pointerTrackAssetOf, readPointerTrackFile } from "./screen-view-operations";
 import { TIMELINE_OPERATIONS } from "./timeline-operations";
 import type { TimeResolutionEntry } from "./time-grid";
 
@@ -26,6 +27,7 @@ const HANDLERS: OperationHandlers<EditOperationType> = {
   ...TIMELINE_OPERATIONS,
   ...FIELD_OPERATIONS,
   ...DOCUMENT_OPERATIONS,
+  ...SCREEN_VIEW_OPERATIONS,
 };
 
 /** The operation types this engine applies. */
@@ -255,9 +257,14 @@ export async function applyOperations(video: VideoDocument, operations: readonly
   const prober = (): string | null => (ffprobe === undefined ? (ffprobe = findTool("ffprobe")) : ffprobe);
   const reader = ctx.reader ?? fileReader();
   const parsed: AnyOperation[] = [];
+  const pointerTracks = new Map<string, unknown>();
   for (const raw of operations) {
     const op = parseOperation(raw);
     parsed.push(op);
+    if (op.type === "regenerateAutoZooms") {
+      const assetId = pointerTrackAssetOf(video, op, ctx.storedBody);
+      if (assetId && !pointerTracks.has(assetId)) pointerTracks.set(assetId, await readPointerTrackFile(video, assetId));
+    }
     if (op.type === "importAsset" && !files.has(op.path)) {
       // A folder is a composition bundle; a file is media.
       const folder = await reader.isFolder(op.path);
@@ -288,6 +295,7 @@ export async function applyOperations(video: VideoDocument, operations: readonly
     }
   }
   const draft = createDraft(video, ctx.storedBody, files, collected, { createdAt: new Date().toISOString(), createdBy: ctx.actor ?? null });
+  draft.pointerTracks = pointerTracks;
   for (const op of parsed) (HANDLERS[op.type] as OperationHandler<EditOperationType>)(draft, op);
   const revision = newId("rev");
   for (const id of draft.touchedSequences) {

@@ -50,6 +50,8 @@ export interface EngineDraft {
   splitGroups: Map<string, string>;
   /** When and by whom the batch is made, for the document revisions it writes. */
   author: DraftAuthor;
+  /** Pointer tracks read before the batch for `regenerateAutoZooms`, by asset id; null for one that cannot be read. */
+  pointerTracks?: Map<string, unknown>;
 }
 
 /** The time and actor stamped on the document revisions a batch writes. */

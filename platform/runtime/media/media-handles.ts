@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { createReadStream, promises as fsp } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
+import { POINTER_TRACK_MEDIA_TYPE } from "../../../shared/recording/pointer-track";
 import type { RouteRegistry } from "../route-registry";
 
 /** One address handed out for reading a file over HTTP. */
@@ -29,12 +30,18 @@ export function mimeTypeOf(file: string): string {
 
 const HANDLE_MS = 6 * 60 * 60 * 1000;
 
+/** The answer's media type: a JSON file asked for as a pointer track is named one; everything else keeps its own type. */
+function contentTypeFor(handle: MediaHandle, accept: string | undefined): string {
+  const asked = typeof accept === "string" && accept.split(",").some((part) => part.split(";")[0]!.trim().toLowerCase() === POINTER_TRACK_MEDIA_TYPE);
+  return asked && handle.mimeType === "application/json" ? POINTER_TRACK_MEDIA_TYPE : handle.mimeType;
+}
+
 /** The media channel's CORS headers: an allowed page origin is echoed, with the range headers exposed. */
 export function mediaCors(allowedOrigins: readonly string[]) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     const origin = req.headers.origin;
     // The answer differs by origin, so caches must keep a plain answer apart from one a page may read.
-    res.setHeader("Vary", "Origin");
+    res.setHeader("Vary", "Origin, Accept");
     if (typeof origin === "string" && allowedOrigins.includes(origin.replace(/\/+$/, "").toLowerCase())) {
       res.setHeader("Access-Control-Allow-Origin", origin);
       res.setHeader("Access-Control-Expose-Headers", "Content-Range, Content-Length, Accept-Ranges");
@@ -60,7 +67,7 @@ export function createMediaHandles(options: { routes: RouteRegistry; port: numbe
       return;
     }
     const size = stat.size;
-    const headers: Record<string, string | number> = { "Content-Type": handle.mimeType, "Accept-Ranges": "bytes", "Cache-Control": "private, max-age=3600", "X-Content-Type-Options": "nosniff" };
+    const headers: Record<string, string | number> = { "Content-Type": contentTypeFor(handle, req.headers.accept), "Accept-Ranges": "bytes", "Cache-Control": "private, max-age=3600", "X-Content-Type-Options": "nosniff" };
     // A document opened from a media address runs no script and reaches nothing: it is only ever read, never visited.
     if (/^text\/html|xml|svg/i.test(handle.mimeType)) headers["Content-Security-Policy"] = "sandbox; default-src 'none'; img-src data:; style-src 'unsafe-inline'";
     const range = req.headers.range;

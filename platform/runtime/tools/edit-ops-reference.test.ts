@@ -34,6 +34,11 @@ function exampleVideo(assetFile: string): VideoDocument {
   video.assets.asset1 = makeAsset("asset1", "video", { duration: ms(2000), storage: { mode: "linked", locator: { path: assetFile } } });
   video.documents.style1 = { id: "style1", kind: "caption-style", currentRevision: "y1" };
   video.documents.cuts1 = { id: "cuts1", kind: "cut-set", currentRevision: "c1", sourceAssetId: "asset1" };
+  // A screen clip of a recording, for regenerating its auto zooms from the pointer track's clicks.
+  sequence.items.push(makeItem("screen1", "v1", 600, 60, { screenView: { documentId: "sv1" }, assetRef: { id: "asset1", revision: "1" }, timeMap: { kind: "linear", sourceIn: ms(0), rate: { num: 1, den: 1 } } }));
+  video.assets.ptr1 = makeAsset("ptr1", "other", { storage: { mode: "linked", locator: { path: path.join(path.dirname(assetFile), "pointer.json") } } });
+  video.documents.sv1 = { id: "sv1", kind: "screen-view", currentRevision: "v1", sourceDocumentId: "man1" };
+  video.documents.man1 = { id: "man1", kind: "recording-manifest", currentRevision: "m1" };
   return video;
 }
 
@@ -49,9 +54,12 @@ beforeAll(async () => {
   picture = path.join(files, "logo.png");
   await fsp.writeFile(assetFile, "not really a video");
   await fsp.writeFile(picture, "not really a picture");
+  await fsp.writeFile(path.join(files, "pointer.json"), JSON.stringify({ timescale: 1000, buttons: [[500, 0, 1], [700, 0, 0]] }));
   const bodies = {
     doc1: { d1: { title: "Hello", speakers: [{ id: "spk1", name: "Speaker 1" }], segments: [{ id: "s1", text: "one" }, { id: "s2", text: "two" }] } },
     style1: { y1: { font: "Inter" } },
+    sv1: { v1: { timescale: 1000, zooms: [] } },
+    man1: { m1: { timescale: 1000, streams: [{ role: "pointer", assetRef: { id: "ptr1", revision: "1" }, start: "0" }], pointer: { mode: "separate", cursors: [] } } },
     cuts1: { c1: { schema: "velmox.cut-set/1", clock: "source-asset", timescale: 1000, cuts: [{ id: "cut1", t0: "500", t1: "900" }] } },
   };
   // One video per example, so that each applies to the same starting state.

@@ -67,6 +67,7 @@ export const EDIT_OPERATION_EXAMPLES: { readonly [T in EditOperationType]: Opera
   setTemplate: { type: "setTemplate", ...seq, template: { id: "news" } },
   renameVideo: { type: "renameVideo", name: "Launch video" },
   putDocument: { type: "putDocument", ref: "notes", kind: "notes", name: "Notes", body: { text: "Cut the intro." } },
+  regenerateAutoZooms: { type: "regenerateAutoZooms", ...seq, itemId: "screen1" },
   patchDocument: { type: "patchDocument", documentId: "doc1", changes: [{ path: ["segments", { id: "s2" }, "text"], value: "Two" }, { path: ["title"], value: "Hello again" }] },
 };
 

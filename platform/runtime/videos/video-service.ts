@@ -26,6 +26,12 @@ export interface LabelFields {
   labelRef: { key: string; params?: Record<string, unknown> } | null;
 }
 
+/** The name of a batch sent without a label: regenerating auto zooms has its own, every other batch is an edit. */
+function defaultLabel(operations: readonly unknown[]): BuiltMessage {
+  const regenerates = operations.length > 0 && operations.every((op) => typeof op === "object" && op !== null && (op as { type?: unknown }).type === "regenerateAutoZooms");
+  return regenerates ? RcEngine.autoZoomsLabel() : RcEngine.editLabel();
+}
+
 /** The fields of a label built from a message. */
 export function labelOf(message: BuiltMessage): LabelFields {
   return { label: message.text, labelRef: refOf(message) as LabelFields["labelRef"] };
@@ -290,7 +296,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
           batch.refs = { ...prepared.refs, ...batch.refs };
           batch.impact.oldDurationFrames = durationOf(video.video);
         }
-        const label = typeof params.label === "string" && params.label ? { label: params.label, labelRef: (params.labelRef ?? null) as LabelFields["labelRef"] } : labelOf(RcEngine.editLabel());
+        const label = typeof params.label === "string" && params.label ? { label: params.label, labelRef: (params.labelRef ?? null) as LabelFields["labelRef"] } : labelOf(defaultLabel(params.operations));
         const receipt = await commit(video, batch, { ...label, actor, commandId: params.commandId, undoOf: null, stack: "edit" });
         return { receipt };
       } catch (error) {

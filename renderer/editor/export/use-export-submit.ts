@@ -46,8 +46,7 @@ export function useExportSubmit(env: ExportEnv, onStarted: (jobId: string, setti
       setBusy(true);
       try {
         const destination = { ...(folder ? { dir: folder } : {}), ...(fileName ? { fileName } : {}) };
-        // The form builds the settings as a plain record; the Runtime checks it against the export settings schema.
-        const jobId = await session.createExport({ videoId: current.videoId, settings: settings as never, ...(Object.keys(destination).length > 0 ? { destination } : {}) });
+        const jobId = await session.createExport({ videoId: current.videoId, settings, ...(Object.keys(destination).length > 0 ? { destination } : {}) });
         setProblem(null);
         setRejected(null);
         latest.current.onStarted(jobId, settings);

@@ -9,6 +9,7 @@ import { TemplateStudioPanel } from "../inspector/template-studio-panel";
 import { AudioTab } from "../media/audio-tab";
 import { MediaPanel } from "../media/media-panel";
 import { editorToolPanes } from "../../session/ports";
+import { AI_EDITOR_PARTS } from "../aitools/ai-editor-parts";
 import { SubtitlePanel } from "../subtitles/subtitle-panel";
 import { panelTabs, type PanelTab } from "./panel-tabs";
 
@@ -64,9 +65,9 @@ export function ToolPanel(props: {
   }
   if (props.tab === "aitools") {
     return (
-      <PanelFrame title={label}>
-        {panes ? <panes.AiToolsTab /> : null}
-      </PanelFrame>
+      <div className="vx-side-tool vx-side-aitools">
+        {panes ? <panes.AiToolsTab title={label} sequence={props.sequence} documents={props.documents} editor={AI_EDITOR_PARTS} /> : null}
+      </div>
     );
   }
   if (props.tab === "audio") {

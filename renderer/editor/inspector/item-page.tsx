@@ -74,7 +74,7 @@ const placement = (inputs: SectionInputs): PlacementInputs => ({ item: inputs.it
 
 /** The page of a video clip. */
 export function VideoItemPage(inputs: SectionInputs) {
-  const { item, assets } = inputs;
+  const { item, sequence } = inputs;
   const Placement = PLACEMENT[placementSection(item)];
   return (
     <>
@@ -83,7 +83,7 @@ export function VideoItemPage(inputs: SectionInputs) {
       <DuckingCard {...inputs} />
       <PictureSection {...inputs} />
       {screenView(item) ? <ScreenViewSections {...inputs} /> : null}
-      {isCameraItem(item, assets) ? <CameraLayoutSection {...inputs} /> : null}
+      {isCameraItem(item, sequence) ? <CameraLayoutSection {...inputs} /> : null}
       <EffectsSection {...inputs} />
       <TransitionSection {...inputs} />
       <Placement {...placement(inputs)} />

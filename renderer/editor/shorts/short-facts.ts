@@ -178,7 +178,7 @@ export async function renameShort(session: RuntimeSession, target: VideoTarget, 
     return;
   }
   await withVideo(session, target, async (id, opened) => {
-    await session.client.request("edits.apply", { videoId: id, commandId: newCommandId(), expectedRevision: opened.snapshot.video.revision, operations } as never);
+    await session.client.request("edits.apply", { videoId: id, commandId: newCommandId(), expectedRevision: opened.snapshot.video.revision, operations });
   });
 }
 
@@ -213,7 +213,7 @@ export async function exportShorts(session: Session, entries: readonly SpaceEntr
       if (!sequence) throw new Error(labels.opening);
       const settings = videoSettings(DEFAULT_VIDEO_FORM, sequence.canvas, {}, DEFAULT_LOUDNESS_FORM);
       try {
-        return await session.createExport({ videoId: id, settings: settings as never, ...(sent ? { destination: sent } : {}) });
+        return await session.createExport({ videoId: id, settings: settings, ...(sent ? { destination: sent } : {}) });
       } catch (error) {
         throw new ExportRefused(explainExportError(error, { kind: "video", stage: "rejected", documents: video.documents }).title);
       }

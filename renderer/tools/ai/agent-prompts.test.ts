@@ -1,6 +1,6 @@
 // The agent request of an AI tool: its head, the settings lines in order, the shorts range and the conversation choice.
 import { describe, expect, it } from "vitest";
-import { intentPrompt, sessionOptions, SHORTS_CUSTOM, shortsLengthRange, shortsLines, standingLines, writingExtra } from "./agent-prompts";
+import { chooseShortsLength, intentPrompt, sessionOptions, SHORTS_CUSTOM, shortsLengthRange, shortsLines, standingLines, writingExtra } from "./agent-prompts";
 
 const labels = { lengths: { short: "Short", long: "Long" }, styles: { pop: "Popular" }, coverText: { phrase: "One phrase" } };
 
@@ -89,4 +89,15 @@ describe("heads of the other tools", () => {
     [{ tool: "retranscribe", title: "Trip", edited: true }, "Transcribe “Trip” again, keeping the hand edits of its transcript in mind."],
     [{ tool: "summary", scope: " the intro ", title: "Trip" }, "Summarise the intro of “Trip” from its transcript."],
   ])("%j", (intent, text) => expect(intentPrompt(intent)).toBe(text));
+});
+
+describe("choosing the shorts length", () => {
+  it.each([
+    ["nothing", { length: "short", lenMin: 7, lenMax: 9 }, null, { length: "short", lenMin: 7, lenMax: 9 }],
+    ["a preset", { length: "custom", lenMin: 7, lenMax: 9 }, "long", { length: "long", lenMin: 7, lenMax: 9 }],
+    ["custom after a preset", { length: "medium", lenMin: 7, lenMax: 9 }, "custom", { length: "custom", lenMin: 30, lenMax: 60 }],
+    ["custom after auto", { length: "auto", lenMin: 7, lenMax: 9 }, "custom", { length: "custom", lenMin: 7, lenMax: 9 }],
+  ])("%s", (_name, form, choice, after) => {
+    expect(chooseShortsLength(form, choice)).toEqual(after);
+  });
 });

@@ -123,6 +123,14 @@ export function shortsLengthRange(s: { length?: string; lenMin?: unknown; lenMax
   return { min, max };
 }
 
+/** The shorts form after a length choice: none changes nothing; "custom" starts from the range shown before it. */
+export function chooseShortsLength<S extends ShortsSettings>(form: S, choice: string | null | undefined): S {
+  if (!choice) return form;
+  if (choice !== "custom") return { ...form, length: choice };
+  const range = shortsLengthRange(form);
+  return { ...form, length: "custom", lenMin: range ? range.min : form.lenMin, lenMax: range ? range.max : form.lenMax };
+}
+
 /** The option keys of the shorts form. */
 export const SHORTS_LENGTH_KEYS = ["auto", "short", "medium", "long", "extended", "custom"] as const;
 export const SHORTS_RATIO_KEYS = ["9:16", "1:1", "source"] as const;

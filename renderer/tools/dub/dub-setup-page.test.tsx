@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // The dub page's start against the local Runtime: refused at the voice section while the video can be edited, and
-// not even tried while the open video cannot be edited.
+// not even tried while the open video cannot be edited; a library voice's pick running its clone fix.
+import { act } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
 import { startVideoSession } from "../../../test/support/page-session";
@@ -14,6 +15,11 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
 import { DubSetupPage } from "./dub-setup-page";
 import { DUB_COPY } from "./messages/dub-messages";
+import { entry, model, viewOf } from "../../../test/support/capability-view";
+import { useModels } from "../../session/use-models";
+import { useLibrary } from "../../session/use-library";
+import { useJobs } from "../../session/use-jobs";
+import { VOICE_PICKER_COPY } from "../voices/messages/voice-picker-messages";
 
 let session: RuntimeSession;
 let stop: () => Promise<void>;
@@ -53,6 +59,46 @@ describe("starting a dub from the page", () => {
       else expect(neutral).not.toHaveBeenCalled();
     } finally {
       useVideo.setState({ video: { ...useVideo.getState().video!, status: "ready" } });
+    }
+  }, 20_000);
+});
+
+describe("picking a library voice for the whole dub", () => {
+  const CLONE = { requiresConsentClip: false };
+  const view = viewOf({
+    synthesizeSpeech: [entry("acme", { label: "Acme", config: { enabled: true, endpoint: null, credential: "set", masked: "••••", accounts: [] }, voiceClone: CLONE, models: [model("acme-voice", { label: "Acme Voice", voiceModes: ["preset", "clone"], voices: [{ voiceId: "ava", label: "Ava" }], defaultVoice: "ava" } as never)] } as never)],
+  });
+  const voice = (id: string, name: string) => ({ library: "voices", id, name, version: 1, updatedAt: "", consentDeclared: false, clones: [], contentHash: `h-${id}` });
+  const uploading = { jobId: "job_clone", kind: "voice-clone", voiceId: "voice_bo", providerId: "acme", state: "running", createdAt: "2026-01-01T00:00:00Z" };
+
+  it.each([
+    ["a voice without a consent declaration asks for it at once", "Nora", true],
+    ["a voice whose clone is being uploaded runs nothing", "Bo", false],
+  ] as const)("%s", async (_name, pick, declares) => {
+    const before = { models: useModels.getState().capabilities, library: useLibrary.getState().entries, jobs: useJobs.getState().jobs };
+    act(() => {
+      useModels.setState({ capabilities: view } as never);
+      useLibrary.setState({ entries: [voice("voice_nora", "Nora"), voice("voice_bo", "Bo")] as never });
+      useJobs.setState({ jobs: [uploading] } as never);
+    });
+    try {
+      mount(<DubSetupPage runtime={session} videoId="vid1" video={ready} onReload={() => undefined} />);
+      const trigger = () => [...document.querySelectorAll(".vx-dub-picker")].find((p) => p.querySelector(".vx-visually-hidden")?.textContent === DUB_COPY.voiceLabel)?.querySelector("button");
+      await untilRendered(() => trigger() !== undefined && trigger()!.textContent!.includes(DUB_COPY.defaultLabel));
+      await act(async () => trigger()!.click());
+      await untilRendered(() => [...document.querySelectorAll('[role="option"]')].some((o) => o.textContent?.includes(pick)));
+      const option = [...document.querySelectorAll('[role="option"]')].find((o) => o.querySelector(".vx-dub-choice-label")?.textContent === pick) as HTMLElement;
+      expect(option.getAttribute("aria-disabled")).not.toBe("true");
+      await act(async () => option.click());
+      await untilRendered(() => trigger()!.textContent!.includes(pick));
+      expect(document.body.textContent!.includes(VOICE_PICKER_COPY.declareTitle(pick))).toBe(declares);
+      if (!declares) expect(document.querySelector(".vx-dub-spinner")).not.toBeNull();
+    } finally {
+      act(() => {
+        useModels.setState({ capabilities: before.models } as never);
+        useLibrary.setState({ entries: before.library });
+        useJobs.setState({ jobs: before.jobs } as never);
+      });
     }
   }, 20_000);
 });

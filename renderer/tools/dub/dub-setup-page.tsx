@@ -28,6 +28,7 @@ import { useVideo } from "../../session/video/use-video";
 import { requestEffort } from "../../session/models/request-effort";
 import { rememberTextModel, useRememberedTextModel } from "../../session/translate/translate-model";
 import { useCloneFix } from "../voices/use-clone-fix";
+import { useCloneActivity } from "../voices/clone-activity";
 import { libraryIdOf } from "../voices/voice-picker";
 import { useHandoffClaim } from "./use-handoff-claim";
 import { speechSpeakers } from "../../../shared/transcript/speech-speakers";
@@ -85,6 +86,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
   const [download, setDownload] = useState<{ bundle: BundleRecordWire; mode: InstallMode; request: DubRequest; intent: DubIntent } | null>(null);
   const awaiting = useDubRun((s) => s.installs[videoId] !== undefined);
   const library = useVoices((s) => s.voices);
+  const activity = useCloneActivity();
   const running = useDubRun((s) => s.runs[videoId] !== undefined);
   // A video open in the editor is dubbed only while it can be edited; one that is not open is written by the Runtime alone.
   const editable = useVideo((s) => s.video?.videoId !== videoId || canEdit(s.video));
@@ -120,7 +122,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
   const speechModel = speechOptions.find((o) => o.key === (speechKey ?? firstKey(speechOptions))) ?? null;
   const textModel = textOptions.find((o) => o.key === textKey) ?? textOptions.find((o) => o.key === rememberedText) ?? textOptions.find((o) => o.key === firstKey(textOptions)) ?? null;
   const info = (speechModel?.info ?? null) as ModelInfo | null;
-  const voiceCtx = { info, providerId: speechModel?.providerId ?? null, providerLabel: speechModel?.provider ?? "", library, option: speechModel };
+  const voiceCtx = { info, providerId: speechModel?.providerId ?? null, providerLabel: speechModel?.provider ?? "", library, option: speechModel, activity };
   const choices = voiceChoices({ ...voiceCtx, defaultLabel: DUB_COPY.defaultLabel, forParams: true });
   const speakerChoices = voiceChoices({ ...voiceCtx, defaultLabel: DUB_COPY.defaultLabel, forParams: false });
   const chosenVoice = choices.find((c) => c.key === voiceKey) ?? choices[0]!;

@@ -1,4 +1,4 @@
-// The shorts texts that the transcript shows: the fold seams around a short and words outside it.
+// The shorts texts: the short's banner, the transcript's fold seams, the shorts result page and the made-shorts list.
 import { defineMessages, type Translations } from "../../../../shared/i18n/catalog";
 import { lazyTable } from "../../../../shared/i18n/lazy";
 import { shortsEn } from "./shorts-messages-en";
@@ -22,7 +22,7 @@ const translations: Translations<typeof en> = {
   vi: lazyTable("renderer/editor/shorts/messages/shorts-messages:vi", "vi", () => import("./shorts-messages-vi").then((m) => m.shortsVi)),
 };
 
-/** Texts of shorts in the transcript. */
+/** Texts of shorts. */
 export const SHORTS_COPY = defineMessages(en, translations);
 
 /** The raw tables, for the conformance suite. */
