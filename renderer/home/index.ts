@@ -9,4 +9,5 @@ export { followRemovedProjects } from "./follow-removed-projects";
 export type { GateGuide } from "./home-gate";
 export { StartPage, type StartPageShell } from "./start-page";
 export { useGateFix } from "./use-gate-fix";
+export { gateGuide, homeGate } from "./home-gate";
 export { starterOf } from "./home-starters";

@@ -4,7 +4,7 @@ import { useSyncExternalStore, type ComponentType, type ReactNode } from "react"
 import type { AgentMode } from "../../shared/approvals";
 import type { BundleLicenseRecord } from "../../shared/protocol/model-bundles";
 import type { AttachmentRecord, VideoTarget } from "../../shared/protocol/records";
-import type { Asset, Sequence } from "../../shared/video/video-document";
+import type { Asset, DocumentRecord, Sequence } from "../../shared/video/video-document";
 import type { Pane, Route } from "./route-types";
 import type { QueuedMessage, SkillRef } from "./queued-messages";
 import type { ContextScope } from "./chat/editor-context";
@@ -160,10 +160,34 @@ export function modelInstallDialog(): ModelInstallDialog | null {
   return installedInstallDialog;
 }
 
+/** What the editor's own flows give the AI tools tab: the translation flow and the refresh of a translation. */
+export interface AiToolsEditorParts {
+  /** Binds the translation run to the page's session while the caller is mounted. */
+  useBindTranslate(): void;
+  TranslateFlow: ComponentType<{ videoId: string; documents: Readonly<Record<string, DocumentRecord>>; backLabel: string; onBack: () => void; onStarted: () => void }>;
+  /** Re-translates the outdated sentences of a translation in place; true when the Runtime took the job. */
+  startRefresh(order: { videoId: string; record: { id: string; sourceDocumentId?: string | null }; language: string; count: number; model?: { providerId: string; modelId: string; effort?: string } | null }): Promise<boolean>;
+  /** This page's refresh of a translation: its job once known and its sentence count; none without one. */
+  useOwnRefresh(translationId: string | null): { jobId: string | null; count: number } | null;
+  /** The shorts made from a host video, with their export, rename and next steps. */
+  ShortsResultPage: ComponentType<{ videoId: string; host: string }>;
+  /** The shorts facts of a video: the parent it was cut from (none unless it is a short) and whether it has a shorts run. */
+  useShortsFacts(videoId: string, documents: Readonly<Record<string, DocumentRecord>>): { parent: string | null; hasRun: boolean };
+}
+
+/** What the AI tools tab is drawn with: the open video's root sequence and documents, and the editor's flows. */
+export interface AiToolsTabProps {
+  /** The tab's name, the list's heading. */
+  title: string;
+  sequence: Sequence | null;
+  documents: Readonly<Record<string, DocumentRecord>>;
+  editor: AiToolsEditorParts | null;
+}
+
 /** The panes of the tools drawn inside the editor; the tools own them. */
 export interface EditorToolPanes {
   /** The content of the side panel's AI tools tab. */
-  AiToolsTab: ComponentType;
+  AiToolsTab: ComponentType<AiToolsTabProps>;
   /** The image generator under the image tab's media, for the open video. */
   ImageGenTab: ComponentType<{ sequence: Sequence; assets: Record<string, Asset> }>;
   /** Places the finished soundtracks of the open video on its timeline; draws nothing. */

@@ -11,7 +11,7 @@ import { applyLanguagePreference } from "./language-sync";
 import { lazyScreensSettled } from "./lazy-screen";
 import { toastQueue } from "../session/toast-queue";
 import { editorToolPanes, modelInstallDialog, toolPart, type ToolParts } from "../session/ports";
-import { AI_TOOLS_PANEL_COPY } from "../tools/aitools-tab/messages/ai-tools-panel-messages";
+import { useVideo } from "../session/video/use-video";
 import { installFakeSession } from "../../test/support/fake-session";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 
@@ -169,12 +169,16 @@ describe("the ports the page root installs", () => {
     expect(installModelBundle).toHaveBeenCalledWith("whisper-small", undefined, undefined);
   });
 
-  it("gives the editor the tools' panes, whose AI tools tab loads and says what it does not offer while no video is open", async () => {
+  it("gives the editor the tools' panes, whose AI tools tab loads and lists the open video's tools under the tab's name", async () => {
     const panes = editorToolPanes();
     expect(panes && Object.keys(panes).sort()).toEqual(["AiToolsTab", "ImageGenTab", "SoundtrackBed", "SpeechEntries", "SpeechPane"]);
+    installFakeSession();
     const Tab = panes!.AiToolsTab;
-    act(() => root.render(<Tab />));
-    await untilRendered(() => document.querySelector(".vx-aitools-empty") !== null);
-    expect(document.querySelector('.vx-aitools-empty[role="status"]')?.textContent).toBe(AI_TOOLS_PANEL_COPY.unavailableTitle + AI_TOOLS_PANEL_COPY.unavailableBody);
+    act(() => useVideo.setState({ video: { videoId: "vid1", ref: { videoId: "vid1", name: "Launch", source: {} } } as never }));
+    act(() => root.render(<Tab title="AI tools" sequence={null} documents={{}} editor={null} />));
+    await untilRendered(() => document.querySelector(".vx-aitools-title") !== null);
+    expect(document.querySelector(".vx-aitools-title")?.textContent).toBe("AI tools");
+    expect(document.querySelectorAll(".vx-aitools-group").length).toBeGreaterThan(0);
+    act(() => useVideo.setState({ video: null }));
   });
 });

@@ -7,7 +7,7 @@ export const loadMyVoices = () => import("./voices/my-voices").then((m) => m.MyV
 /** The line of the voices bound to a speech model or provider. */
 export const loadModelVoicesLine = () => import("./voices/model-voices-line").then((m) => m.ModelVoicesLine);
 /** The content of the editor's AI tools tab. */
-export const loadAiToolsTab = () => import("./aitools-tab/ai-tools-tab").then((m) => m.AiToolsTab);
+export const loadAiToolsTab = () => import("./aitools-tab/ai-tools-panel").then((m) => m.AiToolsPanel);
 /** The image generator of the editor's image tab. */
 export const loadImageGenTab = () => import("./image-gen/image-gen-pane").then((m) => m.ImageGenTab);
 /** The placer of finished soundtracks on the open video's timeline. */

@@ -194,7 +194,6 @@ import { SPACE_ACTION_TABLES } from "../../renderer/library/messages/space-actio
 import { SPACE_TABLES } from "../../renderer/library/messages/space-messages";
 import { SEARCH_NOTES_TABLES } from "../../renderer/library/search/messages/search-notes-messages";
 import { AI_TOOL_NAMES_TABLES } from "../../renderer/session/video/messages/ai-tool-names-messages";
-import { AI_TOOLS_PANEL_TABLES } from "../../renderer/tools/aitools-tab/messages/ai-tools-panel-messages";
 import { DUB_TABLES } from "../../renderer/tools/dub/messages/dub-messages";
 import { FONT_LIBRARY_COPY_TABLES } from "../../renderer/session/fonts/messages/font-library-messages";
 import { FONT_LABELS_TABLES } from "../../renderer/session/fonts/messages/font-labels-messages";
@@ -821,9 +820,15 @@ export const LOCAL: readonly LocalCase[] = [
     samples: {
       createFailed: ["MSG"], runBatches: [1, 4], appliedChapters: [3], appliedPolish: [5], contextTranscript: [12, "SCOPE"], contextChapters: [3], contextAttachments: [2], contextSkills: ["NAMES"],
       statePercent: [42], statePending: [5], stateStale: [7], stateChapters: [4], stateLast: ["AGO"], soundtrackAdded: ["NAME", "SUMMARY"],
+      agentCardNew: ["NAME"], ctaStale: [7], modelHint: ["MODEL", true, true], refreshing: [4], stepUnits: [2, 4],
     },
   },
-  { name: "speakers", en: SPEAKERS_TABLES.en, translations: SPEAKERS_TABLES.translations, samples: {} },
+  {
+    name: "speakers",
+    en: SPEAKERS_TABLES.en,
+    translations: SPEAKERS_TABLES.translations,
+    samples: { activity: ["STAGE"], found: [3], splitTitle: [2], skipped: [2], renameLabel: ["NAME"], sentences: [5], withNote: ["LABEL", "NOTE"] },
+  },
   { name: "writingCites", en: WRITING_CITES_TABLES.en, translations: WRITING_CITES_TABLES.translations, samples: { rewriteFailed: ["MSG"], statsParas: [3, 2], statsInferred: [1], statsDropped: [2], statsVideos: [2], citeAria: ["00:12"], otherVideoNote: ["Launch", "00:12"] } },
   {
     name: "agentPrompt",
@@ -973,7 +978,6 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "spaceSearch", en: SPACE_SEARCH_TABLES.en, translations: SPACE_SEARCH_TABLES.translations, samples: { degraded: ["MODEL_NOT_INSTALLED"] } },
   { name: "searchNotes", en: SEARCH_NOTES_TABLES.en, translations: SEARCH_NOTES_TABLES.translations, samples: { pendingVideos: [3], truncated: [200], notes: [["NOTE A", "NOTE B"]] } },
   { name: "aiToolNames", en: AI_TOOL_NAMES_TABLES.en, translations: AI_TOOL_NAMES_TABLES.translations },
-  { name: "aiToolsPanel", en: AI_TOOLS_PANEL_TABLES.en, translations: AI_TOOLS_PANEL_TABLES.translations },
   { name: "dubPage", en: DUB_TABLES.en, translations: DUB_TABLES.translations },
   {
     name: "glossary",

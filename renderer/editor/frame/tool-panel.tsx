@@ -9,8 +9,8 @@ import { TemplateStudioPanel } from "../inspector/template-studio-panel";
 import { AudioTab } from "../media/audio-tab";
 import { MediaPanel } from "../media/media-panel";
 import { editorToolPanes } from "../../session/ports";
+import { AI_EDITOR_PARTS } from "../aitools/ai-editor-parts";
 import { SubtitlePanel } from "../subtitles/subtitle-panel";
-import { ShortsAiTools } from "../shorts/shorts-result-page";
 import { panelTabs, type PanelTab } from "./panel-tabs";
 
 /** The shown tool's panel, or the template studio's while it is open. */
@@ -65,9 +65,9 @@ export function ToolPanel(props: {
   }
   if (props.tab === "aitools") {
     return (
-      <PanelFrame title={label}>
-        <ShortsAiTools documents={props.documents} fallback={panes ? <panes.AiToolsTab /> : null} />
-      </PanelFrame>
+      <div className="vx-side-tool vx-side-aitools">
+        {panes ? <panes.AiToolsTab title={label} sequence={props.sequence} documents={props.documents} editor={AI_EDITOR_PARTS} /> : null}
+      </div>
     );
   }
   if (props.tab === "audio") {

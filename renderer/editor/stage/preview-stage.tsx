@@ -27,6 +27,7 @@ import { paintedSequence, StageObjects, type StagePaint } from "./stage-objects"
 import { canEdit } from "../../session/video/live-context";
 import { captionModeOf, FullscreenPlayer } from "./fullscreen-player";
 import { SafeAreaOverlay } from "./safe-area-overlay";
+import { StageFocusFrame } from "../screen-view/stage-focus-frame";
 import { useSafeArea } from "./safe-area";
 import { layerTogglesOf, StageBar, type LayerToggles } from "./stage-bar";
 import { MarkupBar } from "../annotation/markup-bar";
@@ -211,6 +212,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
           {engine ? <StageLiveCaptions videoId={videoId} sequence={sequence} documents={documents} engine={engine} /> : null}
           <Problems problems={notes.problems} live={notes.live} />
           {safeArea ? <SafeAreaOverlay /> : null}
+          <StageFocusFrame sequence={sequence} documents={documents} assets={assets} display={display} editable={canEdit(video)} />
           {markup && display.width > 0 ? <MarkupLayer {...markup} /> : <StageNotesLayer videoId={videoId} frame={frameBox} />}
         </div>
       </div>

@@ -4,6 +4,7 @@ import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
 import { itemRange, type Range } from "../../../shared/video/item-range";
 import { assetRevision, type Asset, type DocumentRecord, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
 import type { DubBlock } from "../dubbing/dub-track";
+import { DubBlockView } from "../dubbing/dub-block-view";
 import { itemLabel } from "../item-label";
 import { CaptionCues } from "./caption-cues";
 import { ClipMedia } from "./clip-media";
@@ -16,6 +17,8 @@ export interface ClipDraft {
   range?: Range;
   dx?: number;
   dy?: number;
+  /** The trial speed of a voice-over block while it is stretched. */
+  speed?: number;
 }
 
 /** The callbacks a lane hands its clips. */
@@ -49,6 +52,8 @@ export interface LaneProps {
   assets: Record<string, Asset>;
   documents: Record<string, DocumentRecord> | undefined;
   blocks: Record<string, DubBlock>;
+  /** Whether the video may be edited (a voice-over block offers its stretch handle only then). */
+  editable?: boolean;
   dropTarget: boolean;
   handlers: LaneHandlers;
 }
@@ -103,6 +108,7 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
             stop={item.id === props.stop}
             label={itemLabel(item, props.assets, props.documents)}
             dub={props.blocks[item.id]}
+            editable={props.editable !== false}
             handlers={props.handlers}
             assets={props.assets}
             sequence={sequence}
@@ -170,6 +176,7 @@ const TimelineClip = memo(function TimelineClip(props: {
   stop: boolean;
   label: string;
   dub: DubBlock | undefined;
+  editable: boolean;
   handlers: LaneHandlers;
   assets: Record<string, Asset>;
   sequence: Sequence;
@@ -199,6 +206,37 @@ const TimelineClip = memo(function TimelineClip(props: {
     else if (edge) handlers.onHandle(e, item, edge);
     else handlers.onClip(e, item);
   };
+  if (dub) {
+    return (
+      <DubBlockView
+        dub={dub}
+        name={label}
+        left={style.left!}
+        width={width}
+        selected={selected}
+        locked={!!locked}
+        editable={props.editable}
+        off={item.enabled === false}
+        active={draft !== undefined}
+        stretchSpeed={draft?.speed ?? null}
+        style={{ width: style.width, transform: style.transform }}
+        elementProps={{
+          role: "button",
+          "aria-pressed": selected,
+          tabIndex: props.stop ? 0 : -1,
+          "data-item-id": item.id,
+          "data-type": item.type,
+          "data-dragging": draft ? true : undefined,
+          "data-trim": trim,
+          onMouseDown: (e: MouseEvent) => e.preventDefault(),
+          onKeyDown: (e: KeyboardEvent<HTMLElement>) => handlers.onKey(e, item),
+        }}
+        onPointerDown={onPointerDown}
+        onContextMenu={(e) => handlers.onMenu(e, item)}
+        onStretchPointerDown={(e) => handlers.onStretch(e, item)}
+      />
+    );
+  }
   return (
     <div
       className="vx-clip"
@@ -211,7 +249,6 @@ const TimelineClip = memo(function TimelineClip(props: {
       data-locked={locked || undefined}
       data-disabled={item.enabled === false || undefined}
       data-dragging={draft ? true : undefined}
-      data-fast={dub?.fast || undefined}
       data-trim={trim}
       style={style}
       onPointerDown={onPointerDown}

@@ -1,6 +1,6 @@
 // The timeline: lanes per track row under a ruler, headers at the left, the playhead, zoom, gestures and drops.
 import { Maximize2, ZoomIn, ZoomOut } from "lucide-react";
-import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref, type RefObject } from "react";
+import { Fragment, memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref, type RefObject } from "react";
 import { Button, Toolbar, Tooltip, TooltipTrigger } from "react-aria-components";
 import { fpsNumber } from "../../../shared/video/frame-time";
 import { itemRange, sequenceDurationFrames } from "../../../shared/video/item-range";
@@ -23,6 +23,8 @@ import { onHeaderControl } from "./track-header";
 import { StretchReadout, useTrackHeaders } from "./timeline-headers";
 import { TimelineChapters } from "./timeline-chapters";
 import { TEMPLATE_ROW_H, TemplateRow } from "./template-row";
+import { SCREEN_VIEW_ROW_HEIGHT, ScreenViewRows } from "../screen-view/screen-view-rows";
+import { screenViewRowsByTrack } from "../screen-view/screen-view-tracks";
 import { CutBands } from "./cut-band-view";
 import { TimelineLane, type ClipDraft, type LaneHandlers, type LaneProps } from "./timeline-lane";
 import { TimelineMenu, type ItemMenuState } from "./timeline-menu";
@@ -71,14 +73,16 @@ export function Timeline(props: TimelineProps) {
   const selection = useEditor((s) => s.selection);
   const rows = useMemo(() => trackRows(sequence), [sequence]);
   const hasTemplate = !!sequence.template && typeof sequence.template === "object";
+  // A screen recording's Zoom and Mouse rows sit under the lane of its first screen clip.
+  const screenRows = useMemo(() => screenViewRowsByTrack(sequence), [sequence]);
   const lanes: Lane[] = useMemo(() => {
     let top = RULER_H + (hasTemplate ? TEMPLATE_ROW_H : 0);
     return rows.map((row) => {
       const lane = { trackId: row.track.id, top, height: LANE_H[row.track.kind] };
-      top += lane.height;
+      top += lane.height + (screenRows.get(row.track.id)?.length ?? 0) * 2 * SCREEN_VIEW_ROW_HEIGHT;
       return lane;
     });
-  }, [rows, hasTemplate]);
+  }, [rows, hasTemplate, screenRows]);
   const byTrack = useMemo(() => {
     const map = new Map<string, Item[]>();
     for (const item of sequence.items) map.set(item.trackId, [...(map.get(item.trackId) ?? []), item]);
@@ -327,7 +331,9 @@ export function Timeline(props: TimelineProps) {
     return byLane;
   }, [gesture, sequence, props.assets, pps, fps]);
   const width = HEAD + PAD + duration * pps + TAIL_PX;
-  const height = (lanes.length ? lanes[lanes.length - 1].top + lanes[lanes.length - 1].height : RULER_H + (hasTemplate ? TEMPLATE_ROW_H : 0)) + (transcriptLanes.length + liveRows.length) * LANE_H.subtitle;
+  const lastLane = lanes.length ? lanes[lanes.length - 1] : null;
+  const lastScreenRows = lastLane ? (screenRows.get(lastLane.trackId)?.length ?? 0) * 2 * SCREEN_VIEW_ROW_HEIGHT : 0;
+  const height = (lastLane ? lastLane.top + lastLane.height + lastScreenRows : RULER_H + (hasTemplate ? TEMPLATE_ROW_H : 0)) + (transcriptLanes.length + liveRows.length) * LANE_H.subtitle;
   const snapAt = gesture && (gesture.kind === "move" || gesture.kind === "trim") ? gesture.snap?.at ?? null : null;
   const marquee = gesture?.kind === "marquee" && gesture.started ? gesture : null;
 
@@ -368,28 +374,48 @@ export function Timeline(props: TimelineProps) {
             const moving = gesture?.kind === "track" && gesture.trackId === track.id && gesture.started ? gesture.offsetY : null;
             const target = gesture?.kind === "track" && gesture.target?.trackId === track.id ? gesture.target.position : undefined;
             return (
-              <TimelineRow
-                key={track.id}
-                sequence={sequence}
-                track={track}
-                label={row.label}
-                lane={lanes[i]}
-                items={byTrack.get(track.id) ?? EMPTY}
-                pps={pps}
-                duration={duration}
-                scroll={scrollRef}
-                selection={selection}
-                stop={stopTrack === track.id ? stopId : null}
-                drafts={drafts.get(track.id) ?? NO_DRAFTS}
-                assets={props.assets}
-                documents={props.documents}
-                blocks={blocks}
-                dropTarget={dropTarget === track.id}
-                handlers={handlers}
-                header={headers}
-                moving={moving}
-                trackDrop={target}
-              />
+              <Fragment key={track.id}>
+                <TimelineRow
+                  sequence={sequence}
+                  track={track}
+                  label={row.label}
+                  lane={lanes[i]}
+                  items={byTrack.get(track.id) ?? EMPTY}
+                  pps={pps}
+                  duration={duration}
+                  scroll={scrollRef}
+                  selection={selection}
+                  stop={stopTrack === track.id ? stopId : null}
+                  drafts={drafts.get(track.id) ?? NO_DRAFTS}
+                  assets={props.assets}
+                  documents={props.documents}
+                  blocks={blocks}
+                  editable={props.editable}
+                  dropTarget={dropTarget === track.id}
+                  handlers={handlers}
+                  header={headers}
+                  moving={moving}
+                  trackDrop={target}
+                />
+                {(screenRows.get(track.id) ?? NO_SCREEN_ROWS).map((documentId) => (
+                  <ScreenViewRows
+                    key={`screen:${documentId}`}
+                    documents={props.documents ?? NO_DOCUMENTS}
+                    documentId={documentId}
+                    sequence={sequence}
+                    rowClass="vx-timeline-row vx-screen-view-row"
+                    headerClass="vx-head"
+                    laneClass="vx-lane"
+                    headWidth={HEAD}
+                    laneWidth={width - HEAD}
+                    pxPerSecond={pps}
+                    editable={props.editable}
+                    xOf={(seconds) => PAD + seconds * pps}
+                    timeAt={(x) => (x - PAD) / pps}
+                    onSeek={(seconds) => actions.seek(seconds)}
+                  />
+                ))}
+              </Fragment>
             );
           })}
           {transcriptLanes.length || liveRows.length ? (
@@ -456,6 +482,7 @@ const Chapters = memo(TimelineChapters);
 const Menus = memo(TimelineMenu);
 const NO_DOCUMENTS: Record<string, DocumentRecord> = {};
 const NO_DRAFTS: Record<string, ClipDraft> = {};
+const NO_SCREEN_ROWS: string[] = [];
 
 /** One track's row: its header and its lane; drawn again only when its own inputs change. */
 const TimelineRow = memo(function TimelineRow(
@@ -526,7 +553,7 @@ export function gestureDrafts(g: Gesture | null, sequence: Sequence, assets: Rec
       const item = sequence.items.find((i) => i.id === g.itemId);
       if (!item || !g.stretch) return {};
       const start = itemRange(item, sequence.fps).start;
-      return { [g.itemId]: { range: { start, end: start + g.stretch.seconds * fps } } };
+      return { [g.itemId]: { range: { start, end: start + g.stretch.seconds * fps }, speed: g.stretch.speed } };
     }
     default:
       return {};

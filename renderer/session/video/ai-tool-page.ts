@@ -1,5 +1,6 @@
 // Which tool page the AI tools tab shows, per video.
 import { create } from "zustand";
+import { useEditor } from "./use-editor";
 
 /** A tool page of the AI tools tab: the tool, its preset, its phase and the video it works for. */
 export interface AiToolPage {
@@ -25,4 +26,10 @@ export function clearAiToolPage(videoId: string): void {
     delete pages[videoId];
     return { pages };
   });
+}
+
+/** Closes the video's tool page, so the list shows again; with a tab, the editor's side panel switches to it. */
+export function closeAiTool(videoId: string, tab?: string): void {
+  clearAiToolPage(videoId);
+  if (tab) useEditor.getState().showPanel(tab);
 }

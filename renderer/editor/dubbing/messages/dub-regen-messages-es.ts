@@ -4,4 +4,14 @@ import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
 /** The Spanish table of the voice-over regeneration texts. */
 export const DUB_REGEN_ES: Partial<typeof DUB_REGEN_EN> = {
   headLine: (counts) => headLineOf({ lines: "Frases", fast: "demasiado rápidas", muted: "silenciadas", failed: "con error", queued: "en cola" }, counts, ": "),
+  version: (k, seed) => `Toma ${k}` + (seed === null ? "" : ` · semilla ${seed}`),
+  queued: "En cola",
+  queuedTip: (text) => `Regenerando · ${text}`,
+  sourceDub: (language) => `Se oye la voz en off en ${language}`,
+  sourceOriginal: "Se oye el audio original",
+  sourceBoth: "Se oyen la voz en off y el audio original",
+  hearDub: "Oír la voz en off",
+  hearOriginal: "Oír el audio original",
+  hearBoth: "Oír ambos",
+  redub: "Volver a doblar este idioma…",
 };

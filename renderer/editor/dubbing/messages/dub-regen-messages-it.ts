@@ -4,4 +4,14 @@ import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
 /** The Italian table of the voice-over regeneration texts. */
 export const DUB_REGEN_IT: Partial<typeof DUB_REGEN_EN> = {
   headLine: (counts) => headLineOf({ lines: "Frasi", fast: "troppo veloci", muted: "silenziate", failed: "non riuscite", queued: "in coda" }, counts, ": "),
+  version: (k, seed) => `Ripresa ${k}` + (seed === null ? "" : ` · seme ${seed}`),
+  queued: "In coda",
+  queuedTip: (text) => `Rigenerazione · ${text}`,
+  sourceDub: (language) => `Ora suona la voce fuori campo in ${language}`,
+  sourceOriginal: "Ora suona l’audio originale",
+  sourceBoth: "Ora suonano la voce fuori campo e l’audio originale",
+  hearDub: "Ascolta la voce fuori campo",
+  hearOriginal: "Ascolta l’audio originale",
+  hearBoth: "Ascolta entrambi",
+  redub: "Doppia di nuovo questa lingua…",
 };

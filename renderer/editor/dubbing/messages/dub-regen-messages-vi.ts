@@ -4,4 +4,14 @@ import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
 /** The Vietnamese table of the voice-over regeneration texts. */
 export const DUB_REGEN_VI: Partial<typeof DUB_REGEN_EN> = {
   headLine: (counts) => headLineOf({ lines: "Câu", fast: "quá nhanh", muted: "đã tắt tiếng", failed: "lỗi", queued: "đang chờ" }, counts, ": "),
+  version: (k, seed) => `Bản ${k}` + (seed === null ? "" : ` · hạt giống ${seed}`),
+  queued: "Đang chờ",
+  queuedTip: (text) => `Đang tạo lại · ${text}`,
+  sourceDub: (language) => `Đang phát lồng tiếng ${language}`,
+  sourceOriginal: "Đang phát âm thanh gốc",
+  sourceBoth: "Đang phát lồng tiếng và âm thanh gốc",
+  hearDub: "Nghe lồng tiếng",
+  hearOriginal: "Nghe âm thanh gốc",
+  hearBoth: "Nghe cả hai",
+  redub: "Lồng tiếng lại ngôn ngữ này…",
 };

@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "zu schnell", muted: "Stumm", manual: "Tempo von Hand geändert", dragHint: "Rechten Rand ziehen, um die Länge zu ändern · Rechtsklick für mehr", comma: true };
 
 /** The German table of the dub-track messages. */
 export const DUB_TRACK_DE: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_DE: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `Voice-over-Spur · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Gesang" : "Hintergrund"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Voice-over-Menü für „${title}“`,
+  removeGroup: "Diese Voice-over-Gruppe entfernen",
+  removeGroupHint: (bed) => (bed ? "Entfernt sie samt Hintergrundton" : "Entfernt das gesamte Voice-over in dieser Sprache") + " · von ihr stummgeschalteter Originalton kommt zurück",
 };

@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 const sentences = (n: number): string => `${n} ${n === 1 ? "sentence" : "sentences"}`;
+
+const WORDS = { tooFast: "too fast", muted: "Muted", manual: "Speed changed by hand", dragHint: "Drag the right edge to change length · right-click for more", comma: false };
 
 /** The English table of the dub-track messages. */
 export const DUB_TRACK_EN = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_EN = {
   trackLabel: (language: string) => `Voice-over · ${language}`,
   stemTrackLabel: (stem: string, language: string) => `${stem === "vocals" ? "Vocals" : "Background"} · ${language}`,
   stretching: (rate: number, seconds: number) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)} s`,
+  rate: (rate: number, fast: boolean) => rateOf(WORDS, rate, fast),
+  tip: (t: BlockTip) => tipOf(WORDS, t),
+  menuLabel: (title: string) => `Voice-over menu for “${title}”`,
+  removeGroup: "Remove this voice-over group",
+  removeGroupHint: (bed: boolean) => (bed ? "Removes it along with its background audio" : "Removes all voice-over in this language") + " · original audio muted by it comes back",
 };

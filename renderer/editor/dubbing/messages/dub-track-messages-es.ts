@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "demasiado rápido", muted: "Silenciado", manual: "Velocidad cambiada a mano", dragHint: "Arrastra el borde derecho para cambiar la duración · clic derecho para más", comma: true };
 
 /** The Spanish table of the dub-track messages. */
 export const DUB_TRACK_ES: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_ES: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `Voz en off · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Voces" : "Fondo"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Menú de voz en off de «${title}»`,
+  removeGroup: "Quitar este grupo de voz en off",
+  removeGroupHint: (bed) => (bed ? "Lo quita junto con su audio de fondo" : "Quita toda la voz en off en este idioma") + " · vuelve el audio original que silenció",
 };

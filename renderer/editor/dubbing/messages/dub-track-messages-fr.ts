@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "trop rapide", muted: "Muet", manual: "Vitesse modifiée à la main", dragHint: "Faites glisser le bord droit pour changer la durée · clic droit pour plus", comma: true };
 
 /** The French table of the dub-track messages. */
 export const DUB_TRACK_FR: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_FR: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `Voix off · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Voix" : "Fond sonore"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Menu de voix off de « ${title} »`,
+  removeGroup: "Retirer ce groupe de voix off",
+  removeGroupHint: (bed) => (bed ? "Le retire avec son audio de fond" : "Retire toute la voix off dans cette langue") + " · l’audio original qu’il coupait revient",
 };

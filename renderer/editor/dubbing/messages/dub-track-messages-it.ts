@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "troppo veloce", muted: "Muto", manual: "Velocità cambiata a mano", dragHint: "Trascina il bordo destro per cambiare la durata · clic destro per altro", comma: true };
 
 /** The Italian table of the dub-track messages. */
 export const DUB_TRACK_IT: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_IT: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `Voce fuori campo · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Voci" : "Sottofondo"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Menu della voce fuori campo di “${title}”`,
+  removeGroup: "Rimuovi questo gruppo di voce fuori campo",
+  removeGroupHint: (bed) => (bed ? "Lo rimuove insieme al suo audio di sottofondo" : "Rimuove tutta la voce fuori campo in questa lingua") + " · torna l’audio originale che silenziava",
 };

@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "速すぎ", muted: "ミュート", manual: "速度を手動で変更", dragHint: "右端をドラッグして長さを変更 · 右クリックでその他", comma: false };
 
 /** The Japanese table of the dub-track messages. */
 export const DUB_TRACK_JA: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_JA: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `ボイスオーバー · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "ボーカル" : "背景音"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)} 秒`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `「${title}」のボイスオーバーメニュー`,
+  removeGroup: "このボイスオーバーグループを削除",
+  removeGroupHint: (bed) => (bed ? "背景音声と一緒に削除します" : "この言語のボイスオーバーをすべて削除します") + " · これでミュートされた元の音声は戻ります",
 };

@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "너무 빠름", muted: "음소거됨", manual: "속도를 직접 변경함", dragHint: "오른쪽 가장자리를 끌어 길이 변경 · 오른쪽 클릭으로 더 보기", comma: false };
 
 /** The Korean table of the dub-track messages. */
 export const DUB_TRACK_KO: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_KO: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `보이스오버 · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "보컬" : "배경음"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)}초`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `“${title}” 보이스오버 메뉴`,
+  removeGroup: "이 보이스오버 그룹 제거",
+  removeGroupHint: (bed) => (bed ? "배경 오디오와 함께 제거합니다" : "이 언어의 보이스오버를 모두 제거합니다") + " · 이로 인해 음소거된 원본 오디오가 돌아옵니다",
 };

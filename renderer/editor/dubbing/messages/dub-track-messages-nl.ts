@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "te snel", muted: "Gedempt", manual: "Snelheid met de hand gewijzigd", dragHint: "Sleep de rechterrand om de lengte te wijzigen · rechtsklik voor meer", comma: true };
 
 /** The Dutch table of the dub-track messages. */
 export const DUB_TRACK_NL: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_NL: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `Voice-overspoor · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Zang" : "Achtergrond"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Voice-overmenu voor ‘${title}’`,
+  removeGroup: "Deze voice-overgroep verwijderen",
+  removeGroupHint: (bed) => (bed ? "Verwijdert hem samen met de achtergrondaudio" : "Verwijdert alle voice-over in deze taal") + " · originele audio die hij dempte komt terug",
 };

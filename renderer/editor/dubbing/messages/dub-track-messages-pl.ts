@@ -1,7 +1,10 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const pl = (n: number): string => `${n} ${pluralForm("pl", n, { one: "zdanie", few: "zdania", many: "zdań", other: "zdania" })}`;
+
+const WORDS = { tooFast: "za szybko", muted: "Wyciszone", manual: "Tempo zmienione ręcznie", dragHint: "Przeciągnij prawą krawędź, aby zmienić długość · prawy przycisk — więcej", comma: true };
 
 /** The Polish table of the dub-track messages. */
 export const DUB_TRACK_PL: Partial<typeof DUB_TRACK_EN> = {
@@ -13,4 +16,9 @@ export const DUB_TRACK_PL: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `Lektor · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Wokal" : "Tło"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Menu lektora „${title}”`,
+  removeGroup: "Usuń tę grupę lektora",
+  removeGroupHint: (bed) => (bed ? "Usuwa ją razem z dźwiękiem tła" : "Usuwa całego lektora w tym języku") + " · wyciszony przez nią oryginalny dźwięk wraca",
 };

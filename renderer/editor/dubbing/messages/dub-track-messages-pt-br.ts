@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "rápido demais", muted: "Sem som", manual: "Velocidade alterada à mão", dragHint: "Arraste a borda direita para mudar a duração · clique direito para mais", comma: true };
 
 /** The Brazilian Portuguese table of the dub-track messages. */
 export const DUB_TRACK_PT_BR: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_PT_BR: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `Narração · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Vozes" : "Fundo"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Menu de narração de “${title}”`,
+  removeGroup: "Remover este grupo de narração",
+  removeGroupHint: (bed) => (bed ? "Remove junto com o áudio de fundo" : "Remove toda a narração neste idioma") + " · o áudio original silenciado por ele volta",
 };

@@ -1,7 +1,10 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const ru = (n: number): string => `${n} ${pluralForm("ru", n, { one: "фразу", few: "фразы", many: "фраз", other: "фразы" })}`;
+
+const WORDS = { tooFast: "слишком быстро", muted: "Без звука", manual: "Скорость изменена вручную", dragHint: "Перетащите правый край, чтобы изменить длину · правый щелчок — ещё", comma: true };
 
 /** The Russian table of the dub-track messages. */
 export const DUB_TRACK_RU: Partial<typeof DUB_TRACK_EN> = {
@@ -13,4 +16,9 @@ export const DUB_TRACK_RU: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `Озвучка · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Голос" : "Фон"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} с`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Меню озвучки «${title}»`,
+  removeGroup: "Удалить эту группу озвучки",
+  removeGroupHint: (bed) => (bed ? "Удаляет её вместе с фоновым звуком" : "Удаляет всю озвучку на этом языке") + " · отключённый ею исходный звук вернётся",
 };

@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "çok hızlı", muted: "Sessiz", manual: "Hız elle değiştirildi", dragHint: "Uzunluğu değiştirmek için sağ kenarı sürükleyin · daha fazlası için sağ tıklayın", comma: true };
 
 /** The Turkish table of the dub-track messages. */
 export const DUB_TRACK_TR: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_TR: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `Seslendirme · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Vokal" : "Arka plan"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} sn`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `“${title}” seslendirme menüsü`,
+  removeGroup: "Bu seslendirme grubunu kaldır",
+  removeGroupHint: (bed) => (bed ? "Arka plan sesiyle birlikte kaldırır" : "Bu dildeki tüm seslendirmeyi kaldırır") + " · onun kıstığı orijinal ses geri gelir",
 };

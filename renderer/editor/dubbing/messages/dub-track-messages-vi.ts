@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "quá nhanh", muted: "Đã tắt tiếng", manual: "Đã đổi tốc độ thủ công", dragHint: "Kéo cạnh phải để đổi độ dài · nhấp chuột phải để xem thêm", comma: true };
 
 /** The Vietnamese table of the dub-track messages. */
 export const DUB_TRACK_VI: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_VI: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `Lồng tiếng · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Giọng hát" : "Nền"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} giây`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Trình đơn lồng tiếng của “${title}”`,
+  removeGroup: "Gỡ nhóm lồng tiếng này",
+  removeGroupHint: (bed) => (bed ? "Gỡ cùng với âm thanh nền của nó" : "Gỡ toàn bộ lồng tiếng bằng ngôn ngữ này") + " · âm thanh gốc bị nó tắt sẽ trở lại",
 };

@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "太快", muted: "已静音", manual: "已手动调整速度", dragHint: "拖动右边缘可改变长度 · 右键查看更多", comma: false };
 
 /** The Simplified Chinese table of the dub-track messages. */
 export const DUB_TRACK_ZH_HANS: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_ZH_HANS: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `配音 · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "人声" : "背景音"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2)} 倍 · ${seconds.toFixed(2)} 秒`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `“${title}”的配音菜单`,
+  removeGroup: "移除此配音组",
+  removeGroupHint: (bed) => (bed ? "连同其背景音频一起移除" : "移除此语言的全部配音") + " · 被它静音的原始音频会恢复",
 };

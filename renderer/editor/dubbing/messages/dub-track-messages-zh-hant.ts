@@ -1,4 +1,7 @@
+import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
+
+const WORDS = { tooFast: "太快", muted: "已靜音", manual: "已手動調整速度", dragHint: "拖曳右邊緣可改變長度 · 按右鍵查看更多", comma: false };
 
 /** The Traditional Chinese table of the dub-track messages. */
 export const DUB_TRACK_ZH_HANT: Partial<typeof DUB_TRACK_EN> = {
@@ -10,4 +13,9 @@ export const DUB_TRACK_ZH_HANT: Partial<typeof DUB_TRACK_EN> = {
   trackLabel: (l) => `配音 · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "人聲" : "背景音"} · ${l}`,
   stretching: (rate, seconds) => `${rate.toFixed(2)} 倍 · ${seconds.toFixed(2)} 秒`,
+  rate: (rate, fast) => rateOf(WORDS, rate, fast),
+  tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `「${title}」的配音選單`,
+  removeGroup: "移除此配音群組",
+  removeGroupHint: (bed) => (bed ? "連同其背景音訊一起移除" : "移除此語言的全部配音") + " · 被它靜音的原始音訊會恢復",
 };

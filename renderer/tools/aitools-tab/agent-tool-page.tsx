@@ -1,0 +1,141 @@
+// The page of a writing or agent tool: a direct run on a text model (with its model choice, run, result, receipt
+// and problem), the hand-off to the chat agent for the tools that only the agent runs, and for "stale" the refresh
+// of outdated translated sentences.
+import { useRef, useState } from "react";
+import { Button, Input, Label, TextField } from "react-aria-components";
+import type { AiToolKind } from "../../../shared/schemas/ai-tool-params";
+import { getLocale } from "../../../shared/i18n/locales";
+import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
+import type { AiToolsEditorParts } from "../../session/ports";
+import { useRuntime } from "../../session/runtime-session";
+import { toastQueue } from "../../session/toast-queue";
+import { aiTool } from "../../session/video/open-ai-tool";
+import { useVideo } from "../../session/video/use-video";
+import { intentPrompt } from "../ai/agent-prompts";
+import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
+import { closeAiToolResult, startAiTool, useAiToolRun } from "../ai/ai-tool-run";
+import { DirectModelGate, DirectModelPicker, DirectProblem, DirectReceiptView, DirectRunView, useDirectModel } from "../ai/direct-model-views";
+import { DIRECT_TOOLS, directBlocked, directCta, directParams } from "../ai/direct-requests";
+import { handToAgent } from "../ai/handoff";
+import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
+import { ParagraphMarkdown } from "../ai/paragraph-markdown";
+import { StaleDirectStart, StaleRefreshView, useStaleDirect, useStaleRefreshLive } from "../ai/stale-refresh";
+import { PanelHead } from "./panel-head";
+
+interface PageProps {
+  videoId: string;
+  tool: string;
+  preset: Readonly<Record<string, unknown>> | null;
+  sequence: Sequence | null;
+  documents: Readonly<Record<string, DocumentRecord>>;
+  editor: AiToolsEditorParts | null;
+  onBack: () => void;
+}
+
+const isDirect = (tool: string): tool is AiToolKind => (DIRECT_TOOLS as readonly string[]).includes(tool);
+
+function StalePage({ videoId, preset, documents, editor }: PageProps) {
+  const model = useDirectModel("stale");
+  const stale = useStaleDirect(documents, preset, true);
+  const live = useStaleRefreshLive(stale.record?.id ?? null, editor);
+  if (live) return <StaleRefreshView live={live} />;
+  return <StaleDirectStart videoId={videoId} stale={stale} model={model} editor={editor} onNotReady={() => undefined} />;
+}
+
+function DirectPage({ videoId, tool, preset }: PageProps & { tool: AiToolKind }) {
+  const model = useDirectModel(tool);
+  const key = `${videoId}:${tool}`;
+  const run = useAiToolRun((s) => s.runs[key]);
+  const result = useAiToolRun((s) => s.results[key]);
+  const receipt = useAiToolRun((s) => s.receipts[key]);
+  const problem = useAiToolRun((s) => s.problems[key]);
+  const [topic, setTopic] = useState(typeof preset?.topic === "string" ? preset.topic : "");
+  const gate = useRef<HTMLDivElement>(null);
+  if (run) return <DirectRunView run={run} />;
+  if (receipt) return <DirectReceiptView runKey={key} receipt={receipt} />;
+  if (result) {
+    return (
+      <div className="vx-direct-result">
+        <ParagraphMarkdown text={result.summary.text} />
+        <div className="vx-direct-actions">
+          <Button className="vx-button vx-aitools-small" onPress={() => void navigator.clipboard?.writeText(result.summary.text).catch(() => undefined)}>{AI_TOOLS_COPY.copy}</Button>
+          <Button className="vx-button vx-aitools-small" onPress={() => closeAiToolResult(key)}>{AI_TOOLS_COPY.done}</Button>
+        </div>
+      </div>
+    );
+  }
+  const start = (): void => {
+    if (!model.ready || !model.ref) {
+      gate.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
+      return;
+    }
+    const prompt = topic.trim();
+    const params = directParams({ videoId, tool, prompt, attachments: [], skills: [], model: model.ref as never, uiLanguage: getLocale() });
+    void startAiTool(params, model.name ?? "");
+  };
+  return (
+    <div className="vx-aitools-stale">
+      {problem ? <DirectProblem runKey={key} problem={problem} /> : null}
+      {tool === "blog" || tool === "summary" ? (
+        <TextField className="vx-speakers-pick" value={topic} onChange={setTopic}>
+          <Label>{AI_TOOLS_COPY.topic}</Label>
+          <Input className="vx-speakers-input" />
+        </TextField>
+      ) : null}
+      <DirectModelPicker model={model} />
+      <div ref={gate}>
+        <DirectModelGate model={model} />
+      </div>
+      <Button className="vx-button vx-button-primary" onPress={start}>{directCta(tool)}</Button>
+    </div>
+  );
+}
+
+function AgentOnlyPage({ videoId, tool }: PageProps) {
+  const session = useRuntime();
+  const source = useVideo((s) => s.video?.ref?.source ?? null);
+  const title = useVideo((s) => s.video?.ref?.name ?? null);
+  const run = useAiToolAgentRuns((s) => s.runs[toolDraftKey(videoId, tool)]);
+  const [busy, setBusy] = useState(false);
+  const hand = async (): Promise<void> => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const result = await handToAgent(session as never, {
+        video: { source },
+        session: "new",
+        text: intentPrompt({ tool, title }),
+        attachments: [],
+        skills: [],
+        draftKey: toolDraftKey(videoId, tool),
+        stay: true,
+      });
+      if (result) useAiToolAgentRuns.getState().setRun(toolDraftKey(videoId, tool), { conversationId: result.conversationId, taskId: result.taskId, handedAt: result.handedAt });
+    } catch (error) {
+      toastQueue.negative(`${AI_TOOLS_COPY.handOffFailed}: ${error instanceof Error ? error.message : String(error)}`, { timeout: 5000 });
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <div className="vx-aitools-stale">
+      <p className="vx-aitools-note">{directBlocked(tool)}</p>
+      {run ? <p className="vx-aitools-note" role="status">{AI_TOOLS_COPY.handedOff}</p> : null}
+      <Button className="vx-button vx-button-primary" isPending={busy} onPress={() => void hand()}>{AI_TOOLS_COPY.handOff}</Button>
+    </div>
+  );
+}
+
+/** The page of an agent or writing tool. */
+export function AgentToolPage(props: PageProps) {
+  const tool = aiTool(props.tool);
+  return (
+    <div className="vx-aitools-page">
+      <PanelHead title={tool.name} backLabel={AI_TOOLS_COPY.back} onBack={props.onBack} />
+      <div className="vx-aitools-body">
+        <p className="vx-aitools-note">{tool.desc}</p>
+        {props.tool === "stale" ? <StalePage {...props} /> : isDirect(props.tool) ? <DirectPage {...props} tool={props.tool} /> : <AgentOnlyPage {...props} />}
+      </div>
+    </div>
+  );
+}

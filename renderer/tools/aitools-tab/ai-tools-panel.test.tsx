@@ -1,0 +1,191 @@
+// @vitest-environment happy-dom
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
+import { installFakeSession } from "../../../test/support/fake-session";
+import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
+import { SidePanel } from "../../editor/frame/side-panel";
+import { memoryChatShell } from "../../session/memory-chat-shell";
+import { installChatShell, installEditorToolPanes, type AiToolsEditorParts } from "../../session/ports";
+import { setRuntimeSession } from "../../session/runtime-session";
+import { useVideoTools } from "../../session/tools/use-video-tools";
+import { useConnection } from "../../session/use-connection";
+import { setAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
+import { aiTool, aiTools, openAiTool } from "../../session/video/open-ai-tool";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
+import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
+import { AiToolsPanel } from "./ai-tools-panel";
+import { soundtrackFor } from "./open-soundtrack";
+
+const initial = useEditor.getState();
+const sequence = { id: "s1", name: "Launch cut", revision: "r1", fps: { num: 30, den: 1 }, canvas: { width: 1920, height: 1080 }, tracks: [], markers: [], items: [] } as unknown as Sequence;
+const speech = { id: "sp1", kind: "speech", name: "Transcript" } as unknown as DocumentRecord;
+const withTranscript: Record<string, DocumentRecord> = { sp1: speech };
+
+const editor: AiToolsEditorParts = {
+  useBindTranslate: () => undefined,
+  TranslateFlow: ({ onBack, onStarted }) => (
+    <div className="fake-translate">
+      <button type="button" onClick={onBack}>back</button>
+      <button type="button" onClick={onStarted}>started</button>
+    </div>
+  ),
+  startRefresh: async () => true,
+  useOwnRefresh: () => null,
+  ShortsResultPage: ({ videoId, host }) => <div className="fake-shorts-result">{`${videoId} of ${host}`}</div>,
+  useShortsFacts: () => shorts,
+};
+let shorts: { parent: string | null; hasRun: boolean } = { parent: null, hasRun: false };
+
+const openVideo = (source: Record<string, string> = {}) => useVideo.setState({ video: { videoId: "vid1", ref: { videoId: "vid1", name: "Launch", source } } as never });
+const panel = (documents: Record<string, DocumentRecord> = withTranscript) => <AiToolsPanel title="AI tools" sequence={sequence} documents={documents} editor={editor} />;
+const tile = (id: string) => document.querySelector<HTMLButtonElement>(`.vx-aitools-tile[data-tool="${id}"]`);
+const press = (el: Element | null) => act(() => (el as HTMLElement).click());
+
+const fakeClient = (request = vi.fn(async () => ({}))) => ({ state: "idle", onState: () => () => {}, request, subscribeVideo: () => () => {} });
+
+let shell: ReturnType<typeof memoryChatShell>;
+beforeEach(() => {
+  useEditor.setState({ ...initial, selection: [], panelTab: "aitools", panelHidden: false, panelWidth: 400, templateStudio: null }, true);
+  useAiToolPages.setState({ pages: {} });
+  useConnection.setState({ drivers: [{ id: "claude", name: "Claude", state: "ready", isDefault: true }] as never, checking: [] });
+  useVideoTools.setState({ preset: null });
+  shorts = { parent: null, hasRun: false };
+  shell = memoryChatShell();
+  installChatShell(shell);
+  installFakeSession({ client: fakeClient(), onDispose: () => {} } as never);
+});
+afterEach(() => {
+  unmountAll();
+  useVideo.getState().clear();
+  setRuntimeSession(null);
+  installChatShell(null);
+  installEditorToolPanes(null);
+});
+
+describe("the tool table", () => {
+  it("answers for every id a page or tile names, and for an unknown one as not offered yet", () => {
+    for (const id of ["translate", "dub", "speakers", "shortscut", "soundtrack", "cleanup", "stale", "chapters", "polish", "summary", "blog", "title", "desc", "cover", "retranscribe"]) {
+      expect(aiTools().some((t) => t.id === id)).toBe(true);
+      expect(aiTool(id).name).not.toBe(id);
+    }
+    expect(aiTools().filter((t) => t.tier === "tool").map((t) => t.id)).toEqual(["soundtrack"]);
+    expect(aiTool("later")).toMatchObject({ id: "later", tier: "soon" });
+  });
+
+  it("plans a soundtrack of the video's length within the piece limits", () => {
+    expect([0, 4.2, 42.3, 600].map((s) => soundtrackFor(s).targetDurationSec)).toEqual([10, 10, 43, 120]);
+  });
+});
+
+describe("the AI tools panel", () => {
+  it("shows nothing without an open video, and the list under the tab's name with one", () => {
+    const view = mount(panel());
+    expect(view.container.textContent).toBe("");
+    act(() => openVideo());
+    expect(view.container.querySelector(".vx-aitools-title")?.textContent).toBe("AI tools");
+    expect(view.container.querySelectorAll(".vx-aitools-group").length).toBe(4);
+  });
+
+  it("without a transcript disables the tools that need one and leads to the transcript tab", () => {
+    openVideo();
+    mount(panel({}));
+    expect(tile("summary")?.disabled).toBe(true);
+    expect(tile("soundtrack")?.disabled).toBe(false);
+    const card = [...document.querySelectorAll(".vx-aitools-card")].find((c) => c.textContent?.includes(AI_TOOLS_COPY.noTranscriptTitle));
+    expect(card).toBeTruthy();
+    press(card!.querySelector("button"));
+    expect(useEditor.getState().panelTab).toBe("transcript");
+  });
+
+  it("closes a soundtrack page at once, and its tile opens the music tool with the video's soundtrack", async () => {
+    openVideo();
+    setAiToolPage("vid1", { tool: "soundtrack", preset: null, phase: "form", host: "vid1" });
+    mount(panel());
+    await untilRendered(() => !useAiToolPages.getState().pages.vid1);
+    expect(document.querySelector(".vx-aitools-title")?.textContent).toBe("AI tools");
+    press(tile("soundtrack"));
+    expect(useVideoTools.getState().preset).toEqual({ tool: "generate-music", entryId: "vid1", soundtrack: { videoId: "vid1", videoName: "Launch", videoSec: 0, targetDurationSec: 10 } });
+    expect(useAiToolPages.getState().pages.vid1).toBeUndefined();
+  });
+
+  it("opens a tile's page, whose back button returns to the list; a translation start returns to the subtitle tab", () => {
+    openVideo();
+    mount(panel());
+    press(tile("summary"));
+    expect(document.querySelector(".vx-aitools-title")?.textContent).toBe(aiTool("summary").name);
+    press(document.querySelector(`[aria-label="${AI_TOOLS_COPY.back}"]`));
+    expect(document.querySelector(".vx-aitools-title")?.textContent).toBe("AI tools");
+    press(tile("translate"));
+    press([...document.querySelectorAll(".fake-translate button")].find((b) => b.textContent === "started")!);
+    expect(useAiToolPages.getState().pages.vid1).toBeUndefined();
+    expect(useEditor.getState().panelTab).toBe("subtitle");
+  });
+
+  it("shows the coming-soon page for a tool not offered yet", () => {
+    openVideo();
+    setAiToolPage("vid1", { tool: "later", preset: null, phase: "form", host: "vid1" });
+    mount(panel());
+    expect(document.querySelector(".vx-aitools-badge")?.textContent).toBe(AI_TOOLS_COPY.soon);
+    expect(document.querySelector(".vx-aitools-card")?.textContent).toContain(aiTool("later").why);
+  });
+
+  it.each([
+    ["the setup phase, even with a shorts run", "setup", { parent: null, hasRun: true }, null],
+    ["no phase and no run or derivation", "form", { parent: null, hasRun: false }, null],
+    ["no phase and a shorts run of the video", "form", { parent: null, hasRun: true }, "vid1 of vid1"],
+    ["no phase on a short: hosted by its parent", "form", { parent: "vid0", hasRun: false }, "vid1 of vid0"],
+    ["the result phase of the banner, hosted by the page's host", "result", { parent: null, hasRun: false }, "vid1 of vid9"],
+  ])("chooses the shorts page with %s", (_name, phase, facts, result) => {
+    openVideo();
+    shorts = facts;
+    setAiToolPage("vid1", { tool: "shortscut", preset: null, phase, host: phase === "result" ? "vid9" : "vid1" });
+    mount(panel());
+    expect(document.querySelector(".fake-shorts-result")?.textContent ?? null).toBe(result);
+    if (!result) expect(document.querySelector(".vx-aitools-title")?.textContent).toBe(aiTool("shortscut").name);
+  });
+
+  it("gives \u201cblog\u201d opened again with another topic a fresh page", () => {
+    openVideo();
+    openAiTool("vid1", "blog", { topic: "pricing" });
+    mount(panel());
+    const field = () => document.querySelector<HTMLInputElement>(".vx-aitools-body input");
+    expect(field()?.value).toBe("pricing");
+    act(() => openAiTool("vid1", "blog", { topic: "hiring" }));
+    expect(field()?.value).toBe("hiring");
+  });
+
+  it("replaces the agent card by the setup card while no agent is ready, and starts its fix once for two presses", async () => {
+    const request = vi.fn(() => new Promise(() => undefined));
+    installFakeSession({ client: fakeClient(request as never), onDispose: () => {} } as never);
+    useConnection.setState({ drivers: [{ id: "claude", name: "Claude", state: "disabled" }] as never, checking: [] });
+    openVideo({ projectId: "prj1" });
+    mount(panel());
+    const fix = [...document.querySelectorAll(".vx-aitools-link")][0] as HTMLElement;
+    expect(fix).toBeTruthy();
+    expect(document.querySelector(".vx-aitools-agent")).toBeNull();
+    press(fix);
+    press(fix);
+    await untilRendered(() => request.mock.calls.length > 0);
+    expect(request.mock.calls.filter((c) => (c as unknown[])[0] === "agents.configure")).toHaveLength(1);
+  });
+
+  it("names the default agent on the agent card of a project's video and opens the video on its project's Home", () => {
+    openVideo({ projectId: "prj1" });
+    shell.set({ route: { tab: "home", conversationId: null, projectId: "prj1", pane: { kind: "video", target: { projectId: "prj1", path: "vid1" } } } as never });
+    mount(panel());
+    const card = document.querySelector(".vx-aitools-agent")!;
+    expect(card.textContent).toContain(AI_TOOLS_COPY.agentCardNew("Claude"));
+    press(card);
+    expect(shell.panes.at(-1)).toMatchObject({ kind: "video" });
+  });
+
+  it("is the editor's AI tools tab", () => {
+    installEditorToolPanes({ AiToolsTab: AiToolsPanel, ImageGenTab: () => null, SoundtrackBed: () => null, SpeechEntries: () => null, SpeechPane: () => null });
+    openVideo();
+    mount(<SidePanel sequence={sequence} assets={{}} documents={withTranscript} />);
+    expect(document.querySelector(".vx-side-panel")?.getAttribute("data-tab")).toBe("aitools");
+    expect(document.querySelectorAll(".vx-aitools-tile[data-tool]").length).toBe(aiTools().length);
+  });
+});
