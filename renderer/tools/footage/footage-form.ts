@@ -389,7 +389,8 @@ export function recordProgress(job: JobView, all: readonly JobView[], now: numbe
   const done = num(progress?.done ?? undefined);
   const total = num(progress?.total ?? undefined);
   if (progress?.unit === "frames" && total > 0) {
-    const parts = [step?.label ?? step?.name ?? "", C.framesProgress(done, total)];
+    const name = step?.name ?? "";
+    const parts = [step?.label ?? (C.steps as Record<string, string>)[name] ?? name, C.framesProgress(done, total)];
     const started = Date.parse(counting.startedAt ?? "");
     const elapsed = (now - started) / 1000;
     if (Number.isFinite(started) && now - started >= ETA_AFTER_MS && done > 0) parts.push(C.timeLeft(formatClock(Math.max(0, (elapsed / done) * (total - done)))));

@@ -145,4 +145,5 @@ export const FOOTAGE_DE: FootageTexts = {
   timeLeft: (left = ""): string => `noch ${left}`,
   outputsSaved: (n = 0, folder = ""): string => `${n} Dateien gespeichert in ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "Lesen", process: "Verarbeiten", verify: "Prüfen", publish: "Speichern" },
 };

@@ -145,4 +145,5 @@ export const FOOTAGE_EN = {
   timeLeft: (left = ""): string => `${left} left`,
   outputsSaved: (n = 0, folder = ""): string => `${n} files saved in ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "Reading", process: "Processing", verify: "Checking", publish: "Saving" },
 };

@@ -145,4 +145,5 @@ export const FOOTAGE_ES: FootageTexts = {
   timeLeft: (left = ""): string => `quedan ${left}`,
   outputsSaved: (n = 0, folder = ""): string => `${n} archivos guardados en ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "Lectura", process: "Procesamiento", verify: "Comprobación", publish: "Guardado" },
 };

@@ -145,4 +145,5 @@ export const FOOTAGE_FR: FootageTexts = {
   timeLeft: (left = ""): string => `${left} restantes`,
   outputsSaved: (n = 0, folder = ""): string => `${n} fichiers enregistrés dans ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "Lecture", process: "Traitement", verify: "Vérification", publish: "Enregistrement" },
 };

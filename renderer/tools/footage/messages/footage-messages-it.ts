@@ -145,4 +145,5 @@ export const FOOTAGE_IT: FootageTexts = {
   timeLeft: (left = ""): string => `mancano ${left}`,
   outputsSaved: (n = 0, folder = ""): string => `${n} file salvati in ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "Lettura", process: "Elaborazione", verify: "Verifica", publish: "Salvataggio" },
 };

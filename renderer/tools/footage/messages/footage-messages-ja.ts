@@ -145,4 +145,5 @@ export const FOOTAGE_JA: FootageTexts = {
   timeLeft: (left = ""): string => `残り ${left}`,
   outputsSaved: (n = 0, folder = ""): string => `${n} 個のファイルを ${folder} に保存しました`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "読み込み", process: "処理", verify: "確認", publish: "保存" },
 };

@@ -145,4 +145,5 @@ export const FOOTAGE_KO: FootageTexts = {
   timeLeft: (left = ""): string => `${left} 남음`,
   outputsSaved: (n = 0, folder = ""): string => `파일 ${n}개를 ${folder}에 저장함`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "읽는 중", process: "처리 중", verify: "확인 중", publish: "저장 중" },
 };

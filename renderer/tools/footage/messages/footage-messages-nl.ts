@@ -145,4 +145,5 @@ export const FOOTAGE_NL: FootageTexts = {
   timeLeft: (left = ""): string => `nog ${left}`,
   outputsSaved: (n = 0, folder = ""): string => `${n} bestanden opgeslagen in ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "Lezen", process: "Verwerken", verify: "Controleren", publish: "Opslaan" },
 };

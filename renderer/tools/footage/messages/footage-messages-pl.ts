@@ -145,4 +145,5 @@ export const FOOTAGE_PL: FootageTexts = {
   timeLeft: (left = ""): string => `zostało ${left}`,
   outputsSaved: (n = 0, folder = ""): string => `Zapisane pliki: ${n}, w ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "Odczyt", process: "Przetwarzanie", verify: "Sprawdzanie", publish: "Zapisywanie" },
 };

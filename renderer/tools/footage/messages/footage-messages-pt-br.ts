@@ -145,4 +145,5 @@ export const FOOTAGE_PT_BR: FootageTexts = {
   timeLeft: (left = ""): string => `faltam ${left}`,
   outputsSaved: (n = 0, folder = ""): string => `${n} arquivos salvos em ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "Leitura", process: "Processamento", verify: "Verificação", publish: "Salvamento" },
 };

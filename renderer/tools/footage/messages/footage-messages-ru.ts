@@ -145,4 +145,5 @@ export const FOOTAGE_RU: FootageTexts = {
   timeLeft: (left = ""): string => `осталось ${left}`,
   outputsSaved: (n = 0, folder = ""): string => `Сохранено файлов: ${n}, в ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "Чтение", process: "Обработка", verify: "Проверка", publish: "Сохранение" },
 };

@@ -145,4 +145,5 @@ export const FOOTAGE_TR: FootageTexts = {
   timeLeft: (left = ""): string => `${left} kaldı`,
   outputsSaved: (n = 0, folder = ""): string => `${n} dosya ${folder} klasörüne kaydedildi`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "Okunuyor", process: "İşleniyor", verify: "Denetleniyor", publish: "Kaydediliyor" },
 };

@@ -145,4 +145,5 @@ export const FOOTAGE_VI: FootageTexts = {
   timeLeft: (left = ""): string => `còn ${left}`,
   outputsSaved: (n = 0, folder = ""): string => `Đã lưu ${n} tệp vào ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "Đang đọc", process: "Đang xử lý", verify: "Đang kiểm tra", publish: "Đang lưu" },
 };

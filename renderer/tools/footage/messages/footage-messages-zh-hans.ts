@@ -145,4 +145,5 @@ export const FOOTAGE_ZH_HANS: FootageTexts = {
   timeLeft: (left = ""): string => `剩余 ${left}`,
   outputsSaved: (n = 0, folder = ""): string => `已将 ${n} 个文件保存到 ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "读取", process: "处理", verify: "检查", publish: "保存" },
 };

@@ -145,4 +145,5 @@ export const FOOTAGE_ZH_HANT: FootageTexts = {
   timeLeft: (left = ""): string => `剩餘 ${left}`,
   outputsSaved: (n = 0, folder = ""): string => `已將 ${n} 個檔案儲存到 ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
+  steps: { probe: "讀取", process: "處理", verify: "檢查", publish: "儲存" },
 };
