@@ -16,6 +16,9 @@ import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
 import { AiToolsPanel } from "./ai-tools-panel";
+import { handToAgent } from "../ai/handoff";
+
+vi.mock("../ai/handoff", () => ({ handToAgent: vi.fn(async () => ({ conversationId: "c1", taskId: "t1", drafted: false, handedAt: "2026-01-01T00:00:00.000Z" })) }));
 import { soundtrackFor } from "./open-soundtrack";
 
 const initial = useEditor.getState();
@@ -35,7 +38,9 @@ const editor: AiToolsEditorParts = {
   useOwnRefresh: () => null,
   ShortsResultPage: ({ videoId, host }) => <div className="fake-shorts-result">{`${videoId} of ${host}`}</div>,
   useShortsFacts: () => shorts,
+  recordShortsRun: (run) => void recorded.push(run),
 };
+const recorded: unknown[] = [];
 let shorts: { parent: string | null; hasRun: boolean } = { parent: null, hasRun: false };
 
 const openVideo = (source: Record<string, string> = {}) => useVideo.setState({ video: { videoId: "vid1", ref: { videoId: "vid1", name: "Launch", source } } as never });
@@ -144,6 +149,20 @@ describe("the AI tools panel", () => {
     mount(panel());
     expect(document.querySelector(".fake-shorts-result")?.textContent ?? null).toBe(result);
     if (!result) expect(document.querySelector(".vx-aitools-title")?.textContent).toBe(aiTool("shortscut").name);
+  });
+
+  it("asks for shorts of the chosen length, starting a custom range from the defaults, and records the run for the result page", async () => {
+    openVideo({ projectId: "prj1" });
+    recorded.length = 0;
+    setAiToolPage("vid1", { tool: "shortscut", preset: null, phase: "setup", host: "vid1" });
+    mount(panel());
+    const radio = (name: string) => [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')].find((r) => r.closest("label")?.textContent === name)!;
+    act(() => radio(AI_TOOLS_COPY.lengthCustom).click());
+    expect([...document.querySelectorAll<HTMLInputElement>(".vx-aitools-range input")].map((i) => i.value)).toEqual(["20", "60"]);
+    await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.makeShorts)!.click());
+    const request = vi.mocked(handToAgent).mock.calls.at(-1)![1];
+    expect(request.text).toContain("20–60");
+    expect(recorded).toEqual([{ conversationId: "c1", parentVideoId: "vid1", taskId: "t1", handedAt: "2026-01-01T00:00:00.000Z" }]);
   });
 
   it("gives \u201cblog\u201d opened again with another topic a fresh page", () => {
