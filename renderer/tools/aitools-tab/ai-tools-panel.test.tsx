@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
 import { SidePanel } from "../../editor/frame/side-panel";
+import { installDraftShell } from "../../session/media/draft-shell";
 import { memoryChatShell } from "../../session/memory-chat-shell";
 import { installChatShell, installEditorToolPanes, type AiToolsEditorParts } from "../../session/ports";
 import { setRuntimeSession } from "../../session/runtime-session";
@@ -193,11 +194,15 @@ describe("the AI tools panel", () => {
   it("names the default agent on the agent card of a project's video and opens the video on its project's Home", () => {
     openVideo({ projectId: "prj1" });
     shell.set({ route: { tab: "home", conversationId: null, projectId: "prj1", pane: { kind: "video", target: { projectId: "prj1", path: "vid1" } } } as never });
+    let revealed = 0;
+    installDraftShell({ draftText: () => "", setDraft: () => undefined, showsConversation: () => false, revealConversation: () => void (revealed += 1) });
+    onTestFinished(() => installDraftShell(null));
     mount(panel());
     const card = document.querySelector(".vx-aitools-agent")!;
     expect(card.textContent).toContain(AI_TOOLS_COPY.agentCardNew("Claude"));
     press(card);
     expect(shell.panes.at(-1)).toMatchObject({ kind: "video" });
+    expect(revealed).toBe(1);
   });
 
   it("is the editor's AI tools tab", () => {
