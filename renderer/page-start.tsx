@@ -2,16 +2,31 @@
 // catalogs are not loaded here: the page's client registers each area once a frame from the Runtime names it.
 import type { VelmoxClient } from "../shared/client/velmox-client";
 import type { PageHost } from "../shared/protocol/bridge";
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App, pageSessionFactory } from "./shell/app-root";
+import { preloadHomeLayout } from "./shell/app-shell";
 import { applyLanguagePreference } from "./shell/language-sync";
 import { pageAddress } from "./shell/page-address";
+import { parseHref } from "./shell/routes";
 import { useShell } from "./shell/shell-store";
 
 /** Renders the page once the stored language's tables have loaded; the first session takes over `client`. */
 export async function startPage(host: PageHost, client: VelmoxClient): Promise<void> {
   const { initialHref, review } = pageAddress(window.location);
   await applyLanguagePreference(useShell.getState().language);
+  const route = review ? null : initialHref ? parseHref(initialHref) : useShell.getState().route;
   const createSession = pageSessionFactory({ host, client });
-  createRoot(document.getElementById("root")!).render(<App host={host} initialHref={initialHref} review={review} createSession={createSession} />);
+  const root = createRoot(document.getElementById("root")!);
+  const render = () => root.render(<App host={host} initialHref={initialHref} review={review} createSession={createSession} />);
+  if (route?.tab === "home" && !route.pane) {
+    // A page opening on Home fetches Home's code beside the shell's first render instead of after its first frame,
+    // and that render runs in slices that yield to the page, so the fetch is not held behind one long task (each of
+    // its module fetches needs the main thread to ask for the next). A pane's screens render as before: a sliced
+    // render reveals their nested loading screens in throttled steps.
+    preloadHomeLayout();
+    startTransition(render);
+  } else {
+    render();
+  }
 }

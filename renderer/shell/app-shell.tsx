@@ -15,8 +15,14 @@ import { hrefFor } from "./routes";
 import { HOME_START, type Route } from "../session/route-types";
 import { AppFrame } from "./frame/app-frame";
 
-// The Home route's code loads once the shell's first frame is drawn, so the frame and its connection state show first.
+// The Home route's code loads once the shell's first frame is drawn, so the frame and its connection state show
+// first, unless the page's start fetched it already.
 const HomeLayout = lazyScreen(() => import("./home-layout").then((m) => m.HomeLayout), { afterPaint: true });
+
+/** Starts fetching the Home route's code, for a page that opens on Home: its fetch then runs beside the shell's first render. */
+export function preloadHomeLayout(): void {
+  HomeLayout.preload();
+}
 
 // The archive page loads when first opened.
 const ArchivedPage = lazyScreen(homeScreens.loadArchivedPage);

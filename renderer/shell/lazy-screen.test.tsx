@@ -129,6 +129,39 @@ describe("lazyScreen", () => {
     expect(loads).toBe(1);
   });
 
+  it("fetches a preloaded screen's module at once and only once, and shows it from that fetch", async () => {
+    let loads = 0;
+    const Home = lazyScreen(async () => {
+      loads += 1;
+      return function Home() {
+        return <section className="home" />;
+      };
+    }, { afterPaint: true, fallback: <p className="placeholder" /> });
+    Home.preload();
+    Home.preload();
+    await until(() => loads > 0, 5_000, "the preload");
+    const view = mount(<Home />);
+    await untilRendered(() => view.container.querySelector(".home") !== null);
+    expect(loads).toBe(1);
+  });
+
+  it("loads a screen again when its preload failed", async () => {
+    let loads = 0;
+    const Home = lazyScreen(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error("chunk failed");
+      return function Home() {
+        return <section className="home" />;
+      };
+    });
+    Home.preload();
+    await until(() => loads === 1, 5_000, "the preload");
+    await new Promise((r) => setTimeout(r, 0));
+    const view = mount(<Home />);
+    await untilRendered(() => view.container.querySelector(".home") !== null);
+    expect(loads).toBe(2);
+  });
+
   it.each([
     ["once the Runtime's catalogs have registered", true],
     ["after a failed catalog load, with what it has", false],

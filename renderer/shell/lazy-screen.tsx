@@ -24,24 +24,30 @@ export function holdScreensUntil(ready: Promise<unknown>): void {
   held = ready.catch(() => undefined);
 }
 
-/** A screen that loads its module on first render (or at the first idle moment with `prefetch`). */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions<P> = {}): ComponentType<P> {
+/** A lazy screen; `preload` starts its module's fetch now, for a screen the page is about to show. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+
+/** A screen that loads its module on first render (or at the first idle moment with `prefetch`, or on `preload`). */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions<P> = {}): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   const once = () => (loading ??= withLocaleTables(held.then(load)));
   const loadScreen = async () => {
-    if (options.afterPaint) await nextPaint();
+    // A fetch already begun (preloaded) has nothing left to keep out of the first render.
+    if (options.afterPaint && loading === null) await nextPaint();
     return { default: await once() };
   };
   // A part that waits for the screens is not a pending screen load meanwhile, or it would wait for itself.
   const Loaded = lazy(() => (options.afterScreens ? wait(screensDrawn()).then(() => track(loadScreen())) : track(loadScreen())));
   if (options.prefetch) void screensDrawn().then(() => whenIdle(() => void once().catch(() => (loading = null))));
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     return (
       <Suspense fallback={(typeof options.fallback === "function" ? options.fallback(props) : options.fallback) ?? null}>
         <Loaded {...props} />
       </Suspense>
     );
-  };
+  }
+  // A failed preload is forgotten, so the screen's own load tries again.
+  return Object.assign(LazyScreen, { preload: () => void once().catch(() => (loading = null)) });
 }
 
 const loads = new Set<Promise<unknown>>();

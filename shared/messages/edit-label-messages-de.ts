@@ -89,4 +89,7 @@ export const EDIT_LABEL_DE = {
   unmuteTrack: "Stummschaltung der Spur aufheben",
   unnamedTranslation: "eine andere Sprache",
   zoomFraming: "Bildausschnitt zoomen",
+  hearDubSource: "Synchronisation hören",
+  hearOriginalSource: "Originalton hören",
+  hearBothSources: "Synchronisation und Original hören",
 };

@@ -89,4 +89,7 @@ export const EDIT_LABEL_EN = {
   unmuteTrack: "Unmute track",
   unnamedTranslation: "another language",
   zoomFraming: "Zoom framing",
+  hearDubSource: "Hear the dub",
+  hearOriginalSource: "Hear the original audio",
+  hearBothSources: "Hear the dub and the original",
 };

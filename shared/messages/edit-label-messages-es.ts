@@ -89,4 +89,7 @@ export const EDIT_LABEL_ES = {
   unmuteTrack: "Activar sonido de la pista",
   unnamedTranslation: "otro idioma",
   zoomFraming: "Zoom del encuadre",
+  hearDubSource: "Oír el doblaje",
+  hearOriginalSource: "Oír el audio original",
+  hearBothSources: "Oír el doblaje y el original",
 };

@@ -89,4 +89,7 @@ export const EDIT_LABEL_FR = {
   unmuteTrack: "Rétablir le son de la piste",
   unnamedTranslation: "une autre langue",
   zoomFraming: "Zoomer le cadrage",
+  hearDubSource: "Écouter le doublage",
+  hearOriginalSource: "Écouter l’audio original",
+  hearBothSources: "Écouter le doublage et l’original",
 };

@@ -89,4 +89,7 @@ export const EDIT_LABEL_IT = {
   unmuteTrack: "Riattiva audio della traccia",
   unnamedTranslation: "un’altra lingua",
   zoomFraming: "Zoom dell’inquadratura",
+  hearDubSource: "Ascolta il doppiaggio",
+  hearOriginalSource: "Ascolta l’audio originale",
+  hearBothSources: "Ascolta doppiaggio e originale",
 };

@@ -89,4 +89,7 @@ export const EDIT_LABEL_JA = {
   unmuteTrack: "トラックのミュートを解除",
   unnamedTranslation: "別の言語",
   zoomFraming: "フレーミングをズーム",
+  hearDubSource: "吹き替えを聞く",
+  hearOriginalSource: "元の音声を聞く",
+  hearBothSources: "吹き替えと元の音声を聞く",
 };

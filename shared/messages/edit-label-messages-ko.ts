@@ -89,4 +89,7 @@ export const EDIT_LABEL_KO = {
   unmuteTrack: "트랙 음소거 해제",
   unnamedTranslation: "다른 언어",
   zoomFraming: "프레이밍 확대/축소",
+  hearDubSource: "더빙 듣기",
+  hearOriginalSource: "원본 오디오 듣기",
+  hearBothSources: "더빙과 원본 듣기",
 };

@@ -89,4 +89,7 @@ export const EDIT_LABEL_NL = {
   unmuteTrack: "Spoor niet meer dempen",
   unnamedTranslation: "een andere taal",
   zoomFraming: "Kadrering zoomen",
+  hearDubSource: "Nasynchronisatie horen",
+  hearOriginalSource: "Originele audio horen",
+  hearBothSources: "Nasynchronisatie en origineel horen",
 };

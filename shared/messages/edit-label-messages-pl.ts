@@ -89,4 +89,7 @@ export const EDIT_LABEL_PL = {
   unmuteTrack: "Wyłącz wyciszenie ścieżki",
   unnamedTranslation: "inny język",
   zoomFraming: "Powiększ kadr",
+  hearDubSource: "Słuchaj dubbingu",
+  hearOriginalSource: "Słuchaj oryginalnego dźwięku",
+  hearBothSources: "Słuchaj dubbingu i oryginału",
 };

@@ -89,4 +89,7 @@ export const EDIT_LABEL_PT_BR = {
   unmuteTrack: "Ativar som da faixa",
   unnamedTranslation: "outro idioma",
   zoomFraming: "Zoom do enquadramento",
+  hearDubSource: "Ouvir a dublagem",
+  hearOriginalSource: "Ouvir o áudio original",
+  hearBothSources: "Ouvir a dublagem e o original",
 };

@@ -89,4 +89,7 @@ export const EDIT_LABEL_RU = {
   unmuteTrack: "Включить звук дорожки",
   unnamedTranslation: "другой язык",
   zoomFraming: "Масштабировать кадр",
+  hearDubSource: "Слушать дубляж",
+  hearOriginalSource: "Слушать исходный звук",
+  hearBothSources: "Слушать дубляж и оригинал",
 };

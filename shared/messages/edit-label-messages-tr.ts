@@ -89,4 +89,7 @@ export const EDIT_LABEL_TR = {
   unmuteTrack: "Parçanın sesini aç",
   unnamedTranslation: "başka bir dil",
   zoomFraming: "Çerçeveyi yakınlaştır",
+  hearDubSource: "Dublajı dinle",
+  hearOriginalSource: "Orijinal sesi dinle",
+  hearBothSources: "Dublajı ve orijinali dinle",
 };

@@ -89,4 +89,7 @@ export const EDIT_LABEL_VI = {
   unmuteTrack: "Bật tiếng track",
   unnamedTranslation: "ngôn ngữ khác",
   zoomFraming: "Thu phóng khung hình",
+  hearDubSource: "Nghe bản lồng tiếng",
+  hearOriginalSource: "Nghe âm thanh gốc",
+  hearBothSources: "Nghe bản lồng tiếng và bản gốc",
 };

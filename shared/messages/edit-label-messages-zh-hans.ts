@@ -89,4 +89,7 @@ export const EDIT_LABEL_ZH_HANS = {
   unmuteTrack: "取消轨道静音",
   unnamedTranslation: "其他语言",
   zoomFraming: "缩放取景",
+  hearDubSource: "听配音",
+  hearOriginalSource: "听原始音频",
+  hearBothSources: "听配音和原始音频",
 };

@@ -89,4 +89,7 @@ export const EDIT_LABEL_ZH_HANT = {
   unmuteTrack: "取消軌道靜音",
   unnamedTranslation: "其他語言",
   zoomFraming: "縮放取景",
+  hearDubSource: "聽配音",
+  hearOriginalSource: "聽原始音訊",
+  hearBothSources: "聽配音和原始音訊",
 };

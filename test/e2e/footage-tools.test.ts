@@ -39,7 +39,7 @@ describe.skipIf(!chromiumPath)("the footage page through npm start", () => {
     // A clip of the project whose picture jumps about: a shaky camera.
     const clips = path.join(home, "work", "demo", "clips");
     await fsp.mkdir(clips, { recursive: true });
-    execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-f", "lavfi", "-i", "testsrc=size=680x520:rate=25:duration=30", "-vf", "crop=640:480:20+14*sin(n*1.3):20+14*cos(n*1.7)", "-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", path.join(clips, "shaky.mp4")]);
+    execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-f", "lavfi", "-i", "testsrc=size=360x280:rate=25:duration=10", "-vf", "crop=320:240:20+14*sin(n*1.3):20+14*cos(n*1.7)", "-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", path.join(clips, "shaky.mp4")]);
     const port = await freePort();
     start = spawn(process.execPath, [path.join(ROOT, "scripts/start.mjs")], {
       cwd: ROOT,
@@ -74,9 +74,9 @@ describe.skipIf(!chromiumPath)("the footage page through npm start", () => {
     // The clip from Space: its facts once the Runtime has read it, and the note of this computer's stabilizer.
     await page.getByRole("listbox", { name: "From Space" }).getByRole("option", { name: /shaky/ }).click({ timeout: 20_000 });
     const inputs = page.getByRole("list", { name: "Inputs" });
-    await inputs.getByText("0:30 · 640×480 · 25 fps · 750 frames · from Space").waitFor({ timeout: 20_000 });
+    await inputs.getByText("0:10 · 320×240 · 25 fps · 250 frames · from Space").waitFor({ timeout: 20_000 });
     await page.getByText(/^(Uses vid\.stab in two passes|This ffmpeg has no vid\.stab)/).waitFor({ timeout: 20_000 });
-    await page.locator(".vx-tool-bar-status", { hasText: /^750 frames · / }).waitFor({ timeout: 10_000 });
+    await page.locator(".vx-tool-bar-status", { hasText: /^250 frames · / }).waitFor({ timeout: 10_000 });
 
     await page.getByRole("button", { name: "Stabilize", exact: true }).click();
     const runs = page.getByRole("complementary", { name: "Runs" });

@@ -97,10 +97,7 @@ export function useDubTrack(group: DubGroup, _sequence: Sequence, documents: Rec
   }, [group, blocks, plan, planBody, queuedKey, tick]);
 }
 
-/** The voice-over track's menu; its entries come with the dubbing views. */
-export function DubHeadMenu(_props: { group: DubGroup; label: string; sequence: Sequence; documents?: Record<string, DocumentRecord>; blocks: Record<string, DubBlock> }): ReactNode {
-  return null;
-}
+export { DubHeadMenu } from "./dub-head-menu";
 
 /** The host of the voice-over fit dialog; the dialog comes with the dubbing views. */
 export function DubFitHost(_props: { sequence: Sequence; documents?: Record<string, DocumentRecord>; blocks: Record<string, DubBlock> }): ReactNode {

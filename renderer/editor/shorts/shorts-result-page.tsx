@@ -1,8 +1,7 @@
 // The shorts result page in the AI tools tab: one card per short of the host's latest batch (else every short
 // made from the host), export all and discard with undo, and the next steps; the rows of the made-shorts list.
 import "./shorts-result.css";
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import type { DocumentRecord } from "../../../shared/video/video-document";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button, Input, TextField, Tooltip, TooltipTrigger } from "react-aria-components";
 import { ChevronRight, Clapperboard, Download, ExternalLink, Film, Sparkles, Trash2 } from "lucide-react";
 import { formatClock, formatDuration } from "../../session/formatters";
@@ -11,13 +10,13 @@ import { chatShell } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { useTimeline } from "../../session/use-timeline";
-import { setAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
+import { setAiToolPage } from "../../session/video/ai-tool-page";
 import { openVideoAt } from "../../session/video/open-video-at";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { editorNotices } from "../commands/editor-notices";
 import { requestExport } from "../export/export-places";
-import { readDerivation, type StripSegment } from "./derivation";
+import type { StripSegment } from "./derivation";
 import { SHORTS_COPY as C } from "./messages/shorts-messages";
 import { exportShorts, renameShort, useShortFacts } from "./short-facts";
 import { createdVideoIds, latestShortsRun, madeShorts, shortsBatch, useShortsRuns } from "./shorts-runs";
@@ -199,15 +198,6 @@ function ShortCard({ entry, current, focused, onDiscard }: { entry: SpaceEntry; 
       </div>
     </li>
   );
-}
-
-/** The AI tools tab of the open video: the shorts result page when its page state asks for it, else the tools' own tab. */
-export function ShortsAiTools({ documents, fallback }: { documents: Record<string, DocumentRecord>; fallback: ReactNode }): ReactNode {
-  const videoId = useVideo((s) => s.video?.videoId ?? null);
-  const page = useAiToolPages((s) => (videoId ? s.pages[videoId] : undefined));
-  const parent = useMemo(() => readDerivation(documents)?.parentVideoId ?? null, [documents]);
-  if (!videoId || page?.tool !== "shortscut" || page.phase !== "result") return <>{fallback}</>;
-  return <ShortsResultPage videoId={videoId} host={page.host || parent || videoId} />;
 }
 
 /** The shorts result page of `host`, drawn in the AI tools tab of the open video `videoId`. */

@@ -137,6 +137,18 @@ describe("the speakers flow", () => {
     expect(clips().map((c) => c.getAttribute("aria-pressed"))).toEqual(["false", "false"]);
   });
 
+  it("offers the newest finished run of the video, not an older one, and not again after its proposal was discarded", () => {
+    const done = (jobId: string, updatedAt: string, videoId = "vid1") => job(jobId, "completed", { updatedAt, videoId, pipeline: { name: "speakers", params: { videoId }, steps: [], summary: summary() } as never });
+    useJobs.setState({ jobs: [done("old", "2026-01-01T00:00:00.000Z"), done("new", "2026-01-02T00:00:00.000Z"), done("other", "2026-01-03T00:00:00.000Z", "vid2")] });
+    const view = mount(flow());
+    expect(useSpeakersRun.getState().proposals.vid1?.jobId).toBe("new");
+    act(() => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === SPEAKERS_COPY.discard)!.click());
+    view.unmount();
+    mount(flow());
+    expect(useSpeakersRun.getState().proposals.vid1).toBeUndefined();
+    expect(document.querySelector(".vx-speakers-setup")).not.toBeNull();
+  });
+
   it("disables a clip whose speech asset is not on the timeline and says so", () => {
     propose("sp2");
     mount(flow());

@@ -16,7 +16,7 @@ import { useVideo } from "../../session/video/use-video";
 import { PanelHead } from "../aitools-tab/panel-head";
 import { SPEAKERS_COPY } from "./messages/speakers-messages";
 import {
-  applySpeakers, bindSpeakers, cancelSpeakers, clipWindow, closeSpeakers, dismissSpeakersProblem, redoSpeakers, renameSpeaker, retrySpeakers, speakersStage, startSpeakers, undoSpeakers, useSpeakersRun,
+  adoptFinishedSpeakers, applySpeakers, bindSpeakers, cancelSpeakers, clipWindow, closeSpeakers, dismissSpeakersProblem, redoSpeakers, renameSpeaker, retrySpeakers, speakersStage, startSpeakers, undoSpeakers, useSpeakersRun,
   type ProposedSpeaker, type SpeakerClip, type SpeakersProblem, type SpeakersProposal, type SpeakersReceipt, type SpeakersRun,
 } from "./speakers-run";
 import "./speaker-flow.css";
@@ -301,6 +301,10 @@ export function SpeakerFlow({ videoId, sequence, documents, onBack }: { videoId:
       toast,
     });
   }, [session, web]);
+  const jobs = useJobs((s) => s.jobs);
+  useEffect(() => {
+    if (!web) adoptFinishedSpeakers(videoId, jobs);
+  }, [web, videoId, jobs]);
   const run = useSpeakersRun((s) => s.runs[videoId] ?? null);
   const proposal = useSpeakersRun((s) => s.proposals[videoId] ?? null);
   const receipt = useSpeakersRun((s) => s.receipts[videoId] ?? null);

@@ -2,6 +2,7 @@
 // the receipt of the applied names (with undo and redo), or a problem; and the readings the speakers flow shows.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { create } from "zustand";
+import { createJSONStorage, persist } from "zustand/middleware";
 import { SPEAKERS_PIPELINE } from "../../../shared/schemas/speakers-params";
 import { projectSpeech } from "../../../shared/transcript/project-speech";
 import type { Receipt } from "../../../shared/video/edit-operation";
@@ -84,6 +85,40 @@ export interface SpeakersRunState {
 
 /** The page's speakers runs. */
 export const useSpeakersRun = create<SpeakersRunState>()(() => ({ runs: {}, proposals: {}, receipts: {}, problems: {}, installs: {} }));
+
+// Where the page has no local storage (a worker, a test in Node), the marks live only in memory.
+const NO_STORAGE = { getItem: () => null, setItem: () => undefined, removeItem: () => undefined };
+
+/** How many closed jobs are remembered. */
+const CLOSED_KEEP = 50;
+
+/** The finished speakers jobs whose proposal was applied or dropped, so that reopening the page does not offer it again. */
+export const useClosedSpeakersJobs = create<{ jobs: readonly string[] }>()(
+  persist(() => ({ jobs: [] as readonly string[] }), { name: "velmox.speakersClosed", version: 1, storage: createJSONStorage(() => globalThis.localStorage ?? NO_STORAGE) }),
+);
+
+function markClosed(jobId: string | undefined): void {
+  if (!jobId) return;
+  useClosedSpeakersJobs.setState((s) => (s.jobs.includes(jobId) ? s : { jobs: [...s.jobs, jobId].slice(-CLOSED_KEEP) }));
+}
+
+/** Offers the newest finished speakers run of a video as its proposal when the page holds nothing for the video:
+ * a run that ended while no page watched it (another window, the agent, or before a reload). Older runs are
+ * superseded by it, and a run whose proposal was applied or dropped is not offered again. */
+export function adoptFinishedSpeakers(videoId: string, jobs: readonly JobView[]): void {
+  const state = useSpeakersRun.getState();
+  if (state.runs[videoId] || state.proposals[videoId] || state.receipts[videoId] || state.problems[videoId] || state.installs[videoId]) return;
+  const closed = new Set(useClosedSpeakersJobs.getState().jobs);
+  let newest: JobView | null = null;
+  for (const job of jobs) {
+    if (job.kind !== "pipeline" || job.pipeline?.name !== SPEAKERS_PIPELINE || job.state !== "completed") continue;
+    if ((job.videoId ?? job.pipeline?.params?.videoId) !== videoId) continue;
+    if (!newest || (job.updatedAt ?? "") > (newest.updatedAt ?? "")) newest = job;
+  }
+  if (!newest || closed.has(newest.jobId) || !isSpeakersSummary(newest.pipeline?.summary)) return;
+  const summary = newest.pipeline!.summary as SpeakersSummary;
+  useSpeakersRun.setState((s) => ({ proposals: { ...s.proposals, [videoId]: { videoId, jobId: newest!.jobId, summary, names: {}, applying: false } } }));
+}
 
 /** What the store calls. */
 export interface SpeakersBinding {
@@ -236,6 +271,7 @@ export async function applySpeakers(videoId: string): Promise<boolean> {
     transactionId: receipt.undo?.available ? receipt.transactionId : null, undoTransactionId: null, undone: false, busy: false,
   };
   useSpeakersRun.setState((s) => ({ proposals: without(s.proposals, videoId), receipts: { ...s.receipts, [videoId]: record } }));
+  markClosed(proposal.jobId);
   return true;
 }
 
@@ -289,6 +325,9 @@ export function renameSpeaker(videoId: string, speakerId: string, name: string):
 
 /** Drops the video's proposal and receipt. */
 export function closeSpeakers(videoId: string): void {
+  const state = useSpeakersRun.getState();
+  markClosed(state.proposals[videoId]?.jobId);
+  markClosed(state.receipts[videoId]?.jobId);
   useSpeakersRun.setState((s) => ({ proposals: without(s.proposals, videoId), receipts: without(s.receipts, videoId) }));
 }
 
@@ -325,4 +364,5 @@ export function clipWindow(sequence: Sequence, assetId: string, clip: SpeakerCli
 /** Forgets every run (for tests and a new page). */
 export function resetSpeakersRuns(): void {
   useSpeakersRun.setState({ runs: {}, proposals: {}, receipts: {}, problems: {}, installs: {} });
+  useClosedSpeakersJobs.setState({ jobs: [] });
 }

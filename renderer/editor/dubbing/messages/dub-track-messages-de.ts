@@ -15,4 +15,7 @@ export const DUB_TRACK_DE: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Voice-over-Menü für „${title}“`,
+  removeGroup: "Diese Voice-over-Gruppe entfernen",
+  removeGroupHint: (bed) => (bed ? "Entfernt sie samt Hintergrundton" : "Entfernt das gesamte Voice-over in dieser Sprache") + " · von ihr stummgeschalteter Originalton kommt zurück",
 };

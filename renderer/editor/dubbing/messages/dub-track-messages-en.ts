@@ -15,4 +15,7 @@ export const DUB_TRACK_EN = {
   stretching: (rate: number, seconds: number) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)} s`,
   rate: (rate: number, fast: boolean) => rateOf(WORDS, rate, fast),
   tip: (t: BlockTip) => tipOf(WORDS, t),
+  menuLabel: (title: string) => `Voice-over menu for “${title}”`,
+  removeGroup: "Remove this voice-over group",
+  removeGroupHint: (bed: boolean) => (bed ? "Removes it along with its background audio" : "Removes all voice-over in this language") + " · original audio muted by it comes back",
 };

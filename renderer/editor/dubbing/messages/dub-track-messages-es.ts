@@ -15,4 +15,7 @@ export const DUB_TRACK_ES: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Menú de voz en off de «${title}»`,
+  removeGroup: "Quitar este grupo de voz en off",
+  removeGroupHint: (bed) => (bed ? "Lo quita junto con su audio de fondo" : "Quita toda la voz en off en este idioma") + " · vuelve el audio original que silenció",
 };

@@ -15,4 +15,7 @@ export const DUB_TRACK_FR: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Menu de voix off de « ${title} »`,
+  removeGroup: "Retirer ce groupe de voix off",
+  removeGroupHint: (bed) => (bed ? "Le retire avec son audio de fond" : "Retire toute la voix off dans cette langue") + " · l’audio original qu’il coupait revient",
 };

@@ -15,4 +15,7 @@ export const DUB_TRACK_IT: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Menu della voce fuori campo di “${title}”`,
+  removeGroup: "Rimuovi questo gruppo di voce fuori campo",
+  removeGroupHint: (bed) => (bed ? "Lo rimuove insieme al suo audio di sottofondo" : "Rimuove tutta la voce fuori campo in questa lingua") + " · torna l’audio originale che silenziava",
 };

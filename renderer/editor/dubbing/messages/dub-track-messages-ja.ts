@@ -15,4 +15,7 @@ export const DUB_TRACK_JA: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)} 秒`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `「${title}」のボイスオーバーメニュー`,
+  removeGroup: "このボイスオーバーグループを削除",
+  removeGroupHint: (bed) => (bed ? "背景音声と一緒に削除します" : "この言語のボイスオーバーをすべて削除します") + " · これでミュートされた元の音声は戻ります",
 };

@@ -15,4 +15,7 @@ export const DUB_TRACK_KO: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)}초`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `“${title}” 보이스오버 메뉴`,
+  removeGroup: "이 보이스오버 그룹 제거",
+  removeGroupHint: (bed) => (bed ? "배경 오디오와 함께 제거합니다" : "이 언어의 보이스오버를 모두 제거합니다") + " · 이로 인해 음소거된 원본 오디오가 돌아옵니다",
 };

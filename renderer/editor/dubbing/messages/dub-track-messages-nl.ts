@@ -15,4 +15,7 @@ export const DUB_TRACK_NL: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Voice-overmenu voor ‘${title}’`,
+  removeGroup: "Deze voice-overgroep verwijderen",
+  removeGroupHint: (bed) => (bed ? "Verwijdert hem samen met de achtergrondaudio" : "Verwijdert alle voice-over in deze taal") + " · originele audio die hij dempte komt terug",
 };

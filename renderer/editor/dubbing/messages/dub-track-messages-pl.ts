@@ -18,4 +18,7 @@ export const DUB_TRACK_PL: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Menu lektora „${title}”`,
+  removeGroup: "Usuń tę grupę lektora",
+  removeGroupHint: (bed) => (bed ? "Usuwa ją razem z dźwiękiem tła" : "Usuwa całego lektora w tym języku") + " · wyciszony przez nią oryginalny dźwięk wraca",
 };

@@ -15,4 +15,7 @@ export const DUB_TRACK_PT_BR: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Menu de narração de “${title}”`,
+  removeGroup: "Remover este grupo de narração",
+  removeGroupHint: (bed) => (bed ? "Remove junto com o áudio de fundo" : "Remove toda a narração neste idioma") + " · o áudio original silenciado por ele volta",
 };

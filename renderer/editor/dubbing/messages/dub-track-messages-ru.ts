@@ -18,4 +18,7 @@ export const DUB_TRACK_RU: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} с`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Меню озвучки «${title}»`,
+  removeGroup: "Удалить эту группу озвучки",
+  removeGroupHint: (bed) => (bed ? "Удаляет её вместе с фоновым звуком" : "Удаляет всю озвучку на этом языке") + " · отключённый ею исходный звук вернётся",
 };

@@ -15,4 +15,7 @@ export const DUB_TRACK_TR: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} sn`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `“${title}” seslendirme menüsü`,
+  removeGroup: "Bu seslendirme grubunu kaldır",
+  removeGroupHint: (bed) => (bed ? "Arka plan sesiyle birlikte kaldırır" : "Bu dildeki tüm seslendirmeyi kaldırır") + " · onun kıstığı orijinal ses geri gelir",
 };

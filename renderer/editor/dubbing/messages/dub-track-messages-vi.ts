@@ -15,4 +15,7 @@ export const DUB_TRACK_VI: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} giây`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `Trình đơn lồng tiếng của “${title}”`,
+  removeGroup: "Gỡ nhóm lồng tiếng này",
+  removeGroupHint: (bed) => (bed ? "Gỡ cùng với âm thanh nền của nó" : "Gỡ toàn bộ lồng tiếng bằng ngôn ngữ này") + " · âm thanh gốc bị nó tắt sẽ trở lại",
 };

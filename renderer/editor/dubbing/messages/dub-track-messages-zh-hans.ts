@@ -15,4 +15,7 @@ export const DUB_TRACK_ZH_HANS: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2)} 倍 · ${seconds.toFixed(2)} 秒`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `“${title}”的配音菜单`,
+  removeGroup: "移除此配音组",
+  removeGroupHint: (bed) => (bed ? "连同其背景音频一起移除" : "移除此语言的全部配音") + " · 被它静音的原始音频会恢复",
 };

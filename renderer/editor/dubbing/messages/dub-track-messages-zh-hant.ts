@@ -15,4 +15,7 @@ export const DUB_TRACK_ZH_HANT: Partial<typeof DUB_TRACK_EN> = {
   stretching: (rate, seconds) => `${rate.toFixed(2)} 倍 · ${seconds.toFixed(2)} 秒`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
+  menuLabel: (title) => `「${title}」的配音選單`,
+  removeGroup: "移除此配音群組",
+  removeGroupHint: (bed) => (bed ? "連同其背景音訊一起移除" : "移除此語言的全部配音") + " · 被它靜音的原始音訊會恢復",
 };

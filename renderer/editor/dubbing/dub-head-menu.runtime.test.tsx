@@ -1,0 +1,119 @@
+// @vitest-environment happy-dom
+// The voice-over track's head menu over the local Runtime's engine and a real socket: what is heard, and removal.
+import { readFileSync } from "node:fs";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startVideoSession } from "../../../test/support/page-session";
+import { until } from "../../../test/support/until";
+import { DUB_GROUP, DUB_PLAN_ID, dubbedBodies, dubbedVideo, dubPlanBody } from "../../../test/support/dub-video";
+import { rootSequence, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
+import { provideEditorModule } from "../../preview/editor-semantics";
+import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
+import { createEditorActions } from "../../session/video/editor-actions";
+import { videoControllerOf } from "../../session/video/session-videos";
+import { useVideo } from "../../session/video/use-video";
+import { setEditorNotices } from "../commands/editor-notices";
+import { dubGroups } from "./dub-groups";
+import { sourceGroup, sourceOf } from "./dub-sources";
+import { runHeadEntry, sourceDone, type HeadMenuDeps } from "./dub-head-menu";
+import { TIMELINE_DUB_COPY } from "./messages/dub-track-messages";
+
+let session: RuntimeSession;
+let stop: () => Promise<void>;
+const video = () => useVideo.getState().video!.state!.video;
+const current = (): Sequence => rootSequence(video())!;
+const heard = () => sourceOf(current(), sourceGroup(DUB_GROUP, dubPlanBody()));
+const item = (id: string): Item | undefined => current().items.find((i) => i.id === id);
+const toasts = { positive: vi.fn(() => () => undefined), negative: vi.fn(() => () => undefined), neutral: vi.fn(() => () => undefined) };
+const said = vi.fn();
+
+beforeAll(async () => {
+  provideEditorModule(new WebAssembly.Module(readFileSync("out/renderer/generated/editor.wasm")));
+  ({ session, stop } = await startVideoSession([{ videoId: "vid1", video: dubbedVideo(), bodies: dubbedBodies() } as never]));
+  setRuntimeSession(session);
+}, 20_000);
+afterAll(async () => {
+  provideEditorModule(null);
+  setRuntimeSession(null);
+  await stop();
+});
+let restore = () => undefined as void;
+beforeEach(async () => {
+  restore();
+  useVideo.getState().clear();
+  videoControllerOf(session).open({ projectId: "prj1", path: "vid1" });
+  await until(() => useVideo.getState().video?.status === "ready");
+  for (const t of Object.values(toasts)) t.mockClear();
+  said.mockClear();
+  restore = setEditorNotices(toasts, said);
+});
+
+function deps(over: Partial<HeadMenuDeps> = {}): HeadMenuDeps & { applied: number; transaction: string | null } {
+  const controller = videoControllerOf(session);
+  const out = {
+    applied: 0,
+    transaction: null as string | null,
+    videoId: "vid1" as string | null,
+    actions: createEditorActions(controller, null),
+    readPlan: async (record: DocumentRecord) => (await session.readDocument("vid1", record.id)).body,
+    current: () => current(),
+    ...over,
+  };
+  const apply = out.actions.apply.bind(out.actions);
+  out.actions = { ...out.actions, apply: async (...args: Parameters<typeof apply>) => {
+    out.applied++;
+    const receipt = await apply(...args);
+    out.transaction = receipt?.transactionId ?? null;
+    return receipt;
+  } };
+  return out;
+}
+const run = (d: HeadMenuDeps, key: string, documents: Record<string, DocumentRecord> = video().documents as Record<string, DocumentRecord>) => {
+  const sequence = current();
+  return runHeadEntry(d, key, sequence, documents, dubGroups(sequence)[0]!);
+};
+const unreadable = () => ({ [DUB_PLAN_ID]: { ...(video().documents as Record<string, DocumentRecord>)[DUB_PLAN_ID]!, id: "plan-gone" } });
+
+describe("the head menu of a voice-over track", () => {
+  it("on \"dub\" when the dub is already the only sound applies nothing and still says so", async () => {
+    const d = deps();
+    await run(d, "dub");
+    expect(d.applied).toBe(0);
+    expect(toasts.neutral).toHaveBeenCalledWith(sourceDone("dub", "de"), { timeout: 3000 });
+  }, 20_000);
+
+  it("on \"original\" silences the lines and brings back the muted clip in one transaction", async () => {
+    const d = deps();
+    const before = video().revision;
+    await run(d, "original");
+    expect(d.applied).toBe(1);
+    await until(() => video().revision !== before);
+    expect(heard()).toBe("original");
+    expect(toasts.neutral).toHaveBeenCalledWith(sourceDone("original", "de"), { timeout: 3000 });
+    // The stored video is shared by the cases: the switch is undone.
+    await d.actions.undo({ transaction: d.transaction! });
+    await until(() => heard() === "dub", 10_000, "the dub heard again");
+  }, 20_000);
+
+  it.each(["dub", "original", "both"])("with a plan that cannot be read, \"%s\" changes nothing and says so for 5 s", async (key) => {
+    const d = deps();
+    await run(d, key, unreadable());
+    expect(d.applied).toBe(0);
+    expect(toasts.negative).toHaveBeenCalledWith(TIMELINE_DUB_COPY.planUnread, { timeout: 5000 });
+    expect(toasts.neutral).not.toHaveBeenCalled();
+  }, 20_000);
+
+  it("removes a group whose plan cannot be read, leaves the muted clip muted and says so", async () => {
+    const d = deps();
+    await run(d, "remove", unreadable());
+    await until(() => item("line") === undefined);
+    expect(item("clip")!.embeddedAudio?.enabled).toBe(false);
+    expect(said).toHaveBeenCalledWith(TIMELINE_DUB_COPY.planUnread);
+  }, 20_000);
+
+  it("without a video id, \"redub\" opens nothing", async () => {
+    const open = vi.spyOn(await import("../../session/video/open-ai-tool"), "openAiTool");
+    await run(deps({ videoId: null }), "redub");
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
+  }, 20_000);
+});
