@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { headLineOf } from "./dub-regen-messages-words";
 import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
 
@@ -14,4 +15,20 @@ export const DUB_REGEN_PL: Partial<typeof DUB_REGEN_EN> = {
   hearOriginal: "Słuchaj oryginalnego dźwięku",
   hearBoth: "Słuchaj obu",
   redub: "Dubbinguj ten język ponownie…",
+  busy: "Zdania tej grupy są już wysyłane do ponownego wygenerowania",
+  submitted: (n) => `Wysłano do ponownego wygenerowania: ${n} ${pluralForm("pl", n, { one: "zdanie", few: "zdania", many: "zdań", other: "zdania" })}`,
+  grantRefused: (r) => `Ponowne generowanie wymaga zgody na wysłanie danych do ${r}`,
+  submitFailed: (m) => `Nie udało się rozpocząć ponownego generowania: ${m}`,
+  cancelled: "Ponowne generowanie anulowane",
+  failed: (t) => `Ponowne generowanie nie powiodło się: ${t}`,
+  done: (r, t) => `Zastąpiono zdań: ${r} z ${t}`,
+  doneNone: "Żadne zdanie nie zostało zastąpione",
+  notPlaced: (s, n) => `${s}: ${n}`,
+  undo: "Cofnij",
+  undoMissing: "Tego generowania nie można tu cofnąć: nie znaleziono jego zmiany",
+  fitTitle: "Wygeneruj zdania ponownie",
+  fitRegenerate: "Wygeneruj ponownie",
+  fitCancel: "Anuluj",
+  fitFailed: "Nieudane",
+  fitEmpty: "Brak zdań do ponownego wygenerowania",
 };

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { headLineOf } from "./dub-regen-messages-words";
 import type { DUB_REGEN_EN } from "./dub-regen-messages-en";
 
@@ -14,4 +15,20 @@ export const DUB_REGEN_RU: Partial<typeof DUB_REGEN_EN> = {
   hearOriginal: "Слушать исходный звук",
   hearBoth: "Слушать оба",
   redub: "Озвучить этот язык заново…",
+  busy: "Фразы этой группы уже отправляются на повторное создание",
+  submitted: (n) => `На повторное создание отправлено: ${n} ${pluralForm("ru", n, { one: "фраза", few: "фразы", many: "фраз", other: "фразы" })}`,
+  grantRefused: (r) => `Для повторного создания нужно разрешение на отправку данных в ${r}`,
+  submitFailed: (m) => `Не удалось начать повторное создание: ${m}`,
+  cancelled: "Повторное создание отменено",
+  failed: (t) => `Повторное создание не удалось: ${t}`,
+  done: (r, t) => `Заменено фраз: ${r} из ${t}`,
+  doneNone: "Ни одна фраза не заменена",
+  notPlaced: (s, n) => `${s}: ${n}`,
+  undo: "Отменить",
+  undoMissing: "Это повторное создание нельзя отменить здесь: его изменение не найдено",
+  fitTitle: "Создать фразы заново",
+  fitRegenerate: "Создать заново",
+  fitCancel: "Отмена",
+  fitFailed: "Ошибка",
+  fitEmpty: "Нет фраз для повторного создания",
 };
