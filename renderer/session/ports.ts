@@ -173,6 +173,8 @@ export interface AiToolsEditorParts {
   ShortsResultPage: ComponentType<{ videoId: string; host: string }>;
   /** The shorts facts of a video: the parent it was cut from (none unless it is a short) and whether it has a shorts run. */
   useShortsFacts(videoId: string, documents: Readonly<Record<string, DocumentRecord>>): { parent: string | null; hasRun: boolean };
+  /** Records a shorts request handed to the agent, so that the result page follows its conversation. */
+  recordShortsRun(run: { conversationId: string; parentVideoId: string; taskId: string | null; handedAt: string }): void;
 }
 
 /** What the AI tools tab is drawn with: the open video's root sequence and documents, and the editor's flows. */

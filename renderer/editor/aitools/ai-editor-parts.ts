@@ -4,7 +4,7 @@ import type { DocumentRecord } from "../../../shared/video/video-document";
 import type { AiToolsEditorParts } from "../../session/ports";
 import { readDerivation } from "../shorts/derivation";
 import { ShortsResultPage } from "../shorts/shorts-result-page";
-import { latestShortsRun, useShortsRuns } from "../shorts/shorts-runs";
+import { latestShortsRun, recordShortsRun, useShortsRuns } from "../shorts/shorts-runs";
 import { useTranslateBinding } from "../subtitles/translate/subtitle-translate";
 import { TranslateFlow } from "../subtitles/translate/translate-flow";
 import { startRefresh, useTranslateRun } from "../subtitles/translate/translate-run";
@@ -20,4 +20,4 @@ function useShortsFacts(videoId: string, documents: Readonly<Record<string, Docu
 }
 
 /** The parts handed to the AI tools tab. */
-export const AI_EDITOR_PARTS: AiToolsEditorParts = Object.freeze({ useBindTranslate: useTranslateBinding, TranslateFlow, startRefresh, useOwnRefresh, ShortsResultPage, useShortsFacts });
+export const AI_EDITOR_PARTS: AiToolsEditorParts = Object.freeze({ useBindTranslate: useTranslateBinding, TranslateFlow, startRefresh, useOwnRefresh, ShortsResultPage, useShortsFacts, recordShortsRun });

@@ -113,7 +113,9 @@ export function useStaleRefreshLive(translationId: string | null, editor: AiTool
   const useOwn = editor?.useOwnRefresh ?? noOwn;
   const own = useOwn(translationId);
   const jobs = useJobs((s) => s.jobs);
-  return useMemo(() => liveRefresh(translationId, own, jobs), [translationId, own?.jobId, own?.count, jobs]); // eslint-disable-line react-hooks/exhaustive-deps
+  const ownJob = own ? own.jobId : undefined;
+  const ownCount = own ? own.count : undefined;
+  return useMemo(() => liveRefresh(translationId, ownCount === undefined ? null : { jobId: ownJob ?? null, count: ownCount }, jobs), [translationId, ownJob, ownCount, jobs]);
 }
 function noOwn(): null {
   return null;

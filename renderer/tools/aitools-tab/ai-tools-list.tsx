@@ -5,6 +5,7 @@ import { Button } from "react-aria-components";
 import { AudioLines, BookOpen, Bot, ChevronRight, Clapperboard, FileText, Heading, Image, Languages, ListTree, Mic, Music, PenLine, RefreshCw, Scissors, Sparkles, Users, Wand2, Wrench } from "lucide-react";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { gateGuide, homeGate, useGateFix, type GateGuide } from "../../home";
+import { draftShell } from "../../session/media/draft-shell";
 import { chatShell } from "../../session/ports";
 import { requestRoute } from "../../session/route-request";
 import { routeVideo } from "../../session/recording/use-home-project-id";
@@ -50,6 +51,15 @@ export function defaultDriver(drivers: readonly Driver[] | null | undefined, che
   return list.find((d) => d.isDefault) ?? list.find((d) => d.state === "ready") ?? null;
 }
 
+// Brings the conversation column into view; a page without the shell's draft parts (an editor mounted alone) has none.
+function revealConversation(): void {
+  try {
+    draftShell().revealConversation();
+  } catch {
+    // no conversation column to reveal
+  }
+}
+
 /** The agent setup card: the guide's title and body, and its one fix. */
 export function SetupCard({ guide }: { guide: GateGuide }) {
   const { busy, fix } = useGateFix(guide, (route) => requestRoute(route));
@@ -76,6 +86,7 @@ export function AgentCard({ guide }: { guide: GateGuide | null }) {
     const target = routeVideo(shell.getState().route);
     if (target) shell.getState().openPane({ kind: "video", target }, scope);
     else shell.getState().go({ tab: "home", ...scope });
+    revealConversation();
   };
   return (
     <Button className="vx-aitools-tile vx-aitools-agent" onPress={press}>

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
 import { SidePanel } from "../../editor/frame/side-panel";
+import { installDraftShell } from "../../session/media/draft-shell";
 import { memoryChatShell } from "../../session/memory-chat-shell";
 import { installChatShell, installEditorToolPanes, type AiToolsEditorParts } from "../../session/ports";
 import { setRuntimeSession } from "../../session/runtime-session";
@@ -16,6 +17,9 @@ import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
 import { AiToolsPanel } from "./ai-tools-panel";
+import { handToAgent } from "../ai/handoff";
+
+vi.mock("../ai/handoff", () => ({ handToAgent: vi.fn(async () => ({ conversationId: "c1", taskId: "t1", drafted: false, handedAt: "2026-01-01T00:00:00.000Z" })) }));
 import { soundtrackFor } from "./open-soundtrack";
 
 const initial = useEditor.getState();
@@ -35,7 +39,9 @@ const editor: AiToolsEditorParts = {
   useOwnRefresh: () => null,
   ShortsResultPage: ({ videoId, host }) => <div className="fake-shorts-result">{`${videoId} of ${host}`}</div>,
   useShortsFacts: () => shorts,
+  recordShortsRun: (run) => void recorded.push(run),
 };
+const recorded: unknown[] = [];
 let shorts: { parent: string | null; hasRun: boolean } = { parent: null, hasRun: false };
 
 const openVideo = (source: Record<string, string> = {}) => useVideo.setState({ video: { videoId: "vid1", ref: { videoId: "vid1", name: "Launch", source } } as never });
@@ -146,6 +152,20 @@ describe("the AI tools panel", () => {
     if (!result) expect(document.querySelector(".vx-aitools-title")?.textContent).toBe(aiTool("shortscut").name);
   });
 
+  it("asks for shorts of the chosen length, starting a custom range from the defaults, and records the run for the result page", async () => {
+    openVideo({ projectId: "prj1" });
+    recorded.length = 0;
+    setAiToolPage("vid1", { tool: "shortscut", preset: null, phase: "setup", host: "vid1" });
+    mount(panel());
+    const radio = (name: string) => [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')].find((r) => r.closest("label")?.textContent === name)!;
+    act(() => radio(AI_TOOLS_COPY.lengthCustom).click());
+    expect([...document.querySelectorAll<HTMLInputElement>(".vx-aitools-range input")].map((i) => i.value)).toEqual(["20", "60"]);
+    await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.makeShorts)!.click());
+    const request = vi.mocked(handToAgent).mock.calls.at(-1)![1];
+    expect(request.text).toContain("20–60");
+    expect(recorded).toEqual([{ conversationId: "c1", parentVideoId: "vid1", taskId: "t1", handedAt: "2026-01-01T00:00:00.000Z" }]);
+  });
+
   it("gives \u201cblog\u201d opened again with another topic a fresh page", () => {
     openVideo();
     openAiTool("vid1", "blog", { topic: "pricing" });
@@ -174,11 +194,15 @@ describe("the AI tools panel", () => {
   it("names the default agent on the agent card of a project's video and opens the video on its project's Home", () => {
     openVideo({ projectId: "prj1" });
     shell.set({ route: { tab: "home", conversationId: null, projectId: "prj1", pane: { kind: "video", target: { projectId: "prj1", path: "vid1" } } } as never });
+    let revealed = 0;
+    installDraftShell({ draftText: () => "", setDraft: () => undefined, showsConversation: () => false, revealConversation: () => void (revealed += 1) });
+    onTestFinished(() => installDraftShell(null));
     mount(panel());
     const card = document.querySelector(".vx-aitools-agent")!;
     expect(card.textContent).toContain(AI_TOOLS_COPY.agentCardNew("Claude"));
     press(card);
     expect(shell.panes.at(-1)).toMatchObject({ kind: "video" });
+    expect(revealed).toBe(1);
   });
 
   it("is the editor's AI tools tab", () => {

@@ -1,6 +1,6 @@
 // The editor's AI tools tab for the open video: the tool list, or the page of the tool the video's page record names.
 import { useEffect, useSyncExternalStore } from "react";
-import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
+import type { DocumentRecord } from "../../../shared/video/video-document";
 import type { AiToolsEditorParts, AiToolsTabProps } from "../../session/ports";
 import { chatShell } from "../../session/ports";
 import { useDirectory } from "../../session/use-directory";
@@ -15,6 +15,7 @@ import { DubFlow } from "../dub/dub-flow";
 import { AgentToolPage } from "./agent-tool-page";
 import { AiToolSoon } from "./ai-tool-soon";
 import { AiToolsList } from "./ai-tools-list";
+import { ShortsToolPage } from "./shorts-tool-page";
 import "./ai-tools.css";
 
 const NO_QUEUES: Readonly<Record<string, readonly unknown[]>> = Object.freeze({});
@@ -46,7 +47,7 @@ function useAgentRunSync(): void {
 }
 
 /** The shorts page: the result page of the host when the page or the video's shorts say so, else the setup. */
-function ShortsPage({ videoId, page, preset, sequence, documents, editor, onBack }: { videoId: string; page: AiToolPage; preset: Readonly<Record<string, unknown>> | null; sequence: Sequence | null; documents: Readonly<Record<string, DocumentRecord>>; editor: AiToolsEditorParts; onBack: () => void }) {
+function ShortsPage({ videoId, page, preset, documents, editor, onBack }: { videoId: string; page: AiToolPage; preset: Readonly<Record<string, unknown>> | null; documents: Readonly<Record<string, DocumentRecord>>; editor: AiToolsEditorParts; onBack: () => void }) {
   const { parent, hasRun } = editor.useShortsFacts(videoId, documents);
   const host = (page.host && page.host !== videoId ? page.host : null) ?? parent ?? videoId;
   const result = page.phase === "result" || (page.phase !== "setup" && (hasRun || parent !== null));
@@ -55,7 +56,7 @@ function ShortsPage({ videoId, page, preset, sequence, documents, editor, onBack
     return <Result videoId={videoId} host={host} />;
   }
   const skipDone = preset?.skipDone === true;
-  return <AgentToolPage key={`shortscut\u0000${skipDone}`} videoId={videoId} tool="shortscut" preset={preset} sequence={sequence} documents={documents} editor={editor} onBack={onBack} />;
+  return <ShortsToolPage key={String(skipDone)} videoId={videoId} documents={documents} skipDone={skipDone} editor={editor} onBack={onBack} />;
 }
 
 function NoBinding() {
@@ -87,7 +88,7 @@ export function AiToolsPanel({ title, sequence, documents, editor }: AiToolsTabP
   if (page.tool === "dub") return <DubFlow videoId={videoId} onBack={back} />;
   if (page.tool === "speakers") return <SpeakerFlow videoId={videoId} sequence={sequence} documents={documents} onBack={back} />;
   if (tool.tier === "soon" || page.tool === "translate") return <AiToolSoon tool={tool} onBack={back} />;
-  if (page.tool === "shortscut" && editor) return <ShortsPage videoId={videoId} page={page} preset={preset} sequence={sequence} documents={documents} editor={editor} onBack={back} />;
+  if (page.tool === "shortscut" && editor) return <ShortsPage videoId={videoId} page={page} preset={preset} documents={documents} editor={editor} onBack={back} />;
   const topic = typeof preset?.topic === "string" ? preset.topic : "";
   return <AgentToolPage key={`${page.tool}\u0000${topic}`} videoId={videoId} tool={page.tool} preset={preset} sequence={sequence} documents={documents} editor={editor} onBack={back} />;
 }
