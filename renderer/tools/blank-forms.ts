@@ -10,7 +10,7 @@ export interface ImageEditDraft { forms: Record<string, Record<string, unknown>>
 /** One footage tool's form. */
 export interface FootageForm {
   ranged: boolean; start: number; end: number; strength: string; scale: number; model: string; factor: number; mode: "smooth" | "slowmo";
-  reference: string | null; referenceAt: number | null; method: string; amount: number; matteModel: string; temporal: boolean; stems: "two" | "four"; sepModel: string | null;
+  reference: string | null; referenceAt: number | null; method: string; amount: number; matteModel: string; temporal: number; stems: "two" | "four"; sepModel: string | null;
 }
 /** The footage tools state. */
 export interface FootageDraft { inputs: string[]; facts: Record<string, unknown>; forms: Record<string, FootageForm>; outDir: string | null }
@@ -28,7 +28,7 @@ export const BLANK_IMAGE: ImageDraft = Object.freeze({ prompt: "", model: null, 
 export const BLANK_IMAGE_EDIT: ImageEditDraft = Object.freeze({ forms: {}, sources: [], selections: {} });
 export const BLANK_FOOTAGE_FORM: FootageForm = Object.freeze({
   ranged: false, start: 0, end: 0, strength: "medium", scale: 2, model: "realesrgan", factor: 2, mode: "smooth",
-  reference: null, referenceAt: null, method: "auto", amount: 1, matteModel: "general", temporal: true, stems: "two", sepModel: null,
+  reference: null, referenceAt: null, method: "auto", amount: 1, matteModel: "general", temporal: 0.5, stems: "two", sepModel: null,
 });
 export const BLANK_FOOTAGE: FootageDraft = Object.freeze({ inputs: [], facts: {}, forms: {}, outDir: null });
 export const BLANK_MUSIC: MusicDraft = Object.freeze({ mode: "instrumental", style: "", lyrics: "", targetDurationSec: 30, maxDurationSec: null, planning: "full", seed: "", model: null });

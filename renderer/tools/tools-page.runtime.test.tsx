@@ -17,7 +17,7 @@ import { removeHome, tempHome } from "../../test/support/temp-home";
 import { BLANK_COMPRESS, BLANK_EXTRACT, BLANK_MERGE } from "./blank-forms";
 import { RecordCard } from "./tools-gallery";
 import { toolById } from "../session/tools/tool-descriptors";
-import { ToolsPage } from "./tools-page";
+import { TOOL_PAGES, ToolsPage } from "./tools-page";
 import { useTools } from "./use-tools";
 import { useVideoTools } from "../session/tools/use-video-tools";
 import { toolStatusStore } from "../session/tools/tool-status";
@@ -110,12 +110,20 @@ describe("the tools gallery", () => {
     const page = await mountSettled(<ToolsPage tool="compress-video" />);
     expect(page.container.querySelector("h1")?.textContent).toBe("Compress video");
     unmountAll();
-    // A card whose page is not built leads to the tool's own page saying so, not back to the gallery.
-    const unbuilt = await mountSettled(<ToolsPage tool="upscale-video" />);
-    expect(unbuilt.container.querySelector("h1")?.textContent).toBe(toolById("upscale-video")!.name);
-    expect(unbuilt.container.textContent).toContain("This tool isn’t available yet: its page is not part of this version");
-    expect(unbuilt.container.querySelector('a[href="/tools"]')?.textContent).toBe("Back to tools");
-    unmountAll();
+    // A card whose page is not built leads to the tool's own page saying so, not back to the gallery. Every tool has
+    // a page now, so one row is taken out for this check.
+    const pages = TOOL_PAGES as Record<string, (typeof TOOL_PAGES)[string] | undefined>;
+    const kept = pages["upscale-video"];
+    delete pages["upscale-video"];
+    try {
+      const unbuilt = await mountSettled(<ToolsPage tool="upscale-video" />);
+      expect(unbuilt.container.querySelector("h1")?.textContent).toBe(toolById("upscale-video")!.name);
+      expect(unbuilt.container.textContent).toContain("This tool isn’t available yet: its page is not part of this version");
+      expect(unbuilt.container.querySelector('a[href="/tools"]')?.textContent).toBe("Back to tools");
+      unmountAll();
+    } finally {
+      pages["upscale-video"] = kept;
+    }
     const unknown = await mountSettled(<ToolsPage tool="no-such-tool" />);
     expect(unknown.container.querySelector("h1")?.textContent).toBe("Tools");
   }, 30_000);

@@ -49,6 +49,10 @@ export const TOOL_PAGES: Readonly<Record<string, ComponentType>> = {
   "expand-image": imageEditPage("expand-image"),
   "stabilize-video": footagePage("stabilize-video"),
   "match-color": footagePage("match-color"),
+  "upscale-video": footagePage("upscale-video"),
+  "interpolate-video": footagePage("interpolate-video"),
+  "remove-background": footagePage("remove-background"),
+  "separate-audio": footagePage("separate-audio"),
 };
 
 /** The screen of the Tools tab for the route's tool id. */

@@ -82,7 +82,7 @@ describe.skipIf(!chromiumPath)("the footage page through npm start", () => {
     const runs = page.getByRole("complementary", { name: "Runs" });
     // A Space input names no file, so the record carries the tool's name.
     const record = runs.getByRole("article", { name: "Stabilize video" });
-    await record.getByRole("status").filter({ hasText: / of \d+ frames$/ }).waitFor({ timeout: 30_000 });
+    await record.getByRole("status").filter({ hasText: / of \d+ frames( · |$)/ }).waitFor({ timeout: 30_000 });
     await fsp.mkdir(SHOTS, { recursive: true });
     await page.screenshot({ path: path.join(SHOTS, "footage-tools.png") });
 

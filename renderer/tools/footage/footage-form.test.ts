@@ -3,7 +3,8 @@
 import { describe, expect, it } from "vitest";
 import type { InputFacts } from "../../../shared/protocol/input-facts";
 import { BLANK_FOOTAGE_FORM, type FootageForm } from "../blank-forms";
-import { etaText, footageBlockers, footageNextSteps, footageRequest, LONG_SEC, MAX_INPUTS, MAX_OUTPUT_SIDE, planOf, RATES, sourceLine, sourcesFor, VERY_LONG_SEC, workload, type FootageSource } from "./footage-form";
+import type { JobView } from "../../../shared/protocol/jobs";
+import { etaText, footageBlockers, recordMeta, recordProgress, recordSummary, recordTitle, footageNextSteps, footageRequest, LONG_SEC, MAX_INPUTS, MAX_OUTPUT_SIDE, planOf, RATES, sourceLine, sourcesFor, VERY_LONG_SEC, workload, type FootageSource } from "./footage-form";
 import { FOOTAGE_COPY as C } from "./messages/footage-messages";
 
 const video = (extra: Partial<InputFacts> = {}): InputFacts => ({ kind: "video", name: "clip.mp4", durationSec: 10, width: 1920, height: 1080, frameRate: 30, hdr: false, hasAudio: true, bytes: 50_000_000, ...extra });
@@ -110,4 +111,65 @@ describe("start params", () => {
     ["match colour to a Space reference at a time", "match-color", form({ reference: "space:ent_ref", referenceAt: 1.5, method: "auto", amount: 0.8 }), null, { inputs: ["/clips/clip.mp4", { entryId: "ent_b" }], reference: { entryId: "ent_ref" }, referenceAt: 1.5, method: "auto", amount: 0.8 }],
     ["separation never ranged", "separate-audio", form({ ranged: true, start: 1, end: 2, stems: "four" }), null, { inputs: ["/clips/clip.mp4", { entryId: "ent_b" }], stems: "four", model: "htdemucs" }],
   ])("%s", (_name, tool, f, dir, params) => expect(footageRequest(tool, f, sources, dir, "htdemucs")).toEqual(params));
+});
+
+describe("records", () => {
+  const job = (name: string, params: Record<string, unknown>, extra: Partial<JobView> = {}): JobView => ({ jobId: "j1", kind: "pipeline", attempt: 1, createdAt: "2026-01-01T00:00:00.000Z", updatedAt: "2026-01-01T00:00:00.000Z", pipeline: { name, params }, ...extra }) as JobView;
+
+  it.each([
+    ["a path input gives its file name", job("stabilize-video", { inputs: ["/clips/shaky.mp4"] }), "shaky.mp4"],
+    ["a Windows path too", job("stabilize-video", { inputs: ["C:\\clips\\shaky.mp4"] }), "shaky.mp4"],
+    ["a Space input gives the fallback", job("stabilize-video", { inputs: [{ entryId: "e1" }] }), "Stabilize video"],
+    ["more inputs are counted", job("stabilize-video", { inputs: ["/clips/a.mp4", "/clips/b.mp4", "/clips/c.mp4"] }), C.moreFiles("a.mp4", 2)],
+    ["no params give the fallback", job("stabilize-video", {}), "Stabilize video"],
+  ])("title: %s", (_name, j, title) => expect(recordTitle(j, "Stabilize video")).toBe(title));
+
+  it.each([
+    ["stabilize-video", { strength: "strong" }, C.metaStrength(C.strengthLevel.strong)],
+    ["upscale-video", { scale: 4, model: "realesrgan-anime" }, `4× · ${C.upscaleModel["realesrgan-anime"].name}`],
+    ["interpolate-video", { factor: 3, mode: "slowmo" }, `${C.mode.slowmo.name} · 3×`],
+    ["match-color", { method: "auto", amount: 0.754, reference: "/refs/warm.png" }, C.metaReference(C.method.auto, 75, "warm.png")],
+    ["remove-background", { matteModel: "portrait" }, C.matte.portrait.name],
+    ["separate-audio", { stems: "four" }, C.stems.four.name],
+    ["transcode", { codec: "h264" }, ""],
+  ])("meta of %s", (name, params, meta) => expect(recordMeta(job(name, params))).toBe(meta));
+
+  const started = Date.parse("2026-01-01T00:00:10.000Z");
+  const running = (progress: Record<string, unknown>, startedAt = "2026-01-01T00:00:10.000Z") =>
+    job("stabilize-video", {}, { state: "running", startedAt, progress, pipeline: { name: "stabilize-video", params: {}, current: "process", steps: [{ name: "probe", label: "Reading" }, { name: "process", label: "Stabilizing" }] } } as Partial<JobView>);
+
+  it("counts frames with the time left only after 5 s and once some are done", () => {
+    const j = running({ done: 100, total: 400, unit: "frames" });
+    expect(recordProgress(j, [j], started + 4_000)).toEqual({ text: `Stabilizing · ${C.framesProgress(100, 400)}`, percent: 25 });
+    // 10 s for 100 frames: 300 frames left take 30 s.
+    expect(recordProgress(j, [j], started + 10_000)).toEqual({ text: `Stabilizing · ${C.framesProgress(100, 400)} · ${C.timeLeft("0:30")}`, percent: 25 });
+    const none = running({ done: 0, total: 400, unit: "frames" });
+    expect(recordProgress(none, [none], started + 60_000).text).toBe(`Stabilizing · ${C.framesProgress(0, 400)}`);
+  });
+
+  it("reads a child job's frames and falls back to the step line without them", () => {
+    const child = { jobId: "c1", kind: "ffmpeg", attempt: 1, createdAt: "", updatedAt: "", state: "running", startedAt: "2026-01-01T00:00:10.000Z", progress: { done: 50, total: 200, unit: "frames" } } as JobView;
+    const parent = job("stabilize-video", {}, { state: "running", pipeline: { name: "stabilize-video", params: {}, current: "process", steps: [{ name: "process", label: "Stabilizing", jobId: "c1" }] } } as Partial<JobView>);
+    expect(recordProgress(parent, [parent, child], started)).toEqual({ text: `Stabilizing · ${C.framesProgress(50, 200)}`, percent: 25 });
+    // A step the Runtime sends without a label is named from the catalog.
+    const bare = job("stabilize-video", {}, { state: "running", progress: { done: 5, total: 10, unit: "frames" }, pipeline: { name: "stabilize-video", params: {}, current: "process", steps: [{ name: "process" }] } } as Partial<JobView>);
+    expect(recordProgress(bare, [bare], started).text).toBe(`${C.steps.process} · ${C.framesProgress(5, 10)}`);
+    const idle = { ...child, progress: { done: 0, total: null, unit: "frames" } } as JobView;
+    expect(recordProgress(parent, [parent, idle], started).percent).toBeNull();
+  });
+
+  it.each([
+    ["an ffmpeg executor with its version", { executor: { program: "ffmpeg", version: "6.1" } }, {}, "ffmpeg 6.1"],
+    ["a model id before the engine, with its weights", { executor: { modelId: "htdemucs", engine: "demucs", weights: "v4" } }, {}, "htdemucs · v4"],
+    ["an engine alone", { executor: { engine: "rife" } }, {}, "rife"],
+    ["no executor", {}, {}, null],
+  ])("summary: %s", (_name, summary, params, executor) => {
+    expect(recordSummary(job("upscale-video", params, { pipeline: { name: "upscale-video", params, summary } } as Partial<JobView>)).executor).toBe(executor);
+  });
+
+  it("renders the summary's warnings and marks the general matte model as non-commercial", () => {
+    const j = job("remove-background", { matteModel: "general" }, { pipeline: { name: "remove-background", params: { matteModel: "general" }, summary: { warnings: [{ code: "STABILIZE_FALLBACK", detail: "Used deshake" }, { code: "ONLY_CODE" }] } } } as Partial<JobView>);
+    expect(recordSummary(j)).toEqual({ executor: null, warnings: ["Used deshake", "ONLY_CODE"], nonCommercial: true });
+    expect(recordSummary(job("remove-background", { matteModel: "portrait" })).nonCommercial).toBe(false);
+  });
 });

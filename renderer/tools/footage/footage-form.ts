@@ -1,11 +1,14 @@
 // The footage tools' form rules: which inputs each tool takes, the plan and workload of a run with its time estimate,
 // the description of each input, what blocks a start and what to do next, and the pipeline params of a start.
+import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import { shortNumber } from "../../../shared/i18n/numbers";
+import type { JobView } from "../../../shared/protocol/jobs";
 import { inputFactsSchema, type InputFacts, type StabilizerKind } from "../../../shared/protocol/input-facts";
 import { FOOTAGE_MAX_INPUTS } from "../../../shared/schemas/footage-params";
 import { formatClock } from "../../session/formatters";
 import type { FootageForm } from "../blank-forms";
-import { entryIdOfInput } from "../workbench/transcode-form";
+import { entryIdOfInput, fileNameOf } from "../workbench/transcode-form";
+import { transcodeProgress } from "../workbench/transcode-records";
 import { FOOTAGE_COPY as C } from "./messages/footage-messages";
 
 /** The operation of each footage tool. */
@@ -308,4 +311,110 @@ export function footageRequest(toolId: string, form: FootageForm, sources: reado
   else if (op === "match-color") Object.assign(params, { ...(form.reference ? { reference: inputParam(form.reference) } : {}), ...(form.referenceAt !== null ? { referenceAt: form.referenceAt } : {}), method: form.method, amount: form.amount });
   else Object.assign(params, { matteModel: form.matteModel, temporal: form.temporal });
   return params;
+}
+
+/** The upscale factors, the upscaler models and the factor each model works at natively. */
+export const SCALES = [2, 4] as const;
+export const UPSCALE_MODELS = ["realesrgan", "realesrgan-anime"] as const;
+const NATIVE_SCALE = 4;
+/** The interpolation factors and modes. */
+export const FACTORS = [2, 3, 4] as const;
+export const MODES = ["smooth", "slowmo"] as const;
+/** The matte models: "general" needs the general matte program and is for non-commercial use only. */
+export const MATTE_MODELS = ["general", "portrait"] as const;
+/** The stem splits. */
+export const STEMS = ["two", "four"] as const;
+/** The managed programs of the upscaler, the interpolator, the matting program and the general matte model. */
+export const UPSCALER = "realesrgan";
+export const INTERPOLATOR = "rife";
+export const MATTE = "matting";
+export const MATTE_ISNET = "matting-isnet";
+/** The download size of each managed program, for when its status gives none. */
+export const MANAGED_SIZE: Readonly<Record<string, number>> = Object.freeze({ [UPSCALER]: 47_000_000, [INTERPOLATOR]: 92_000_000, [MATTE]: 15_000_000, [MATTE_ISNET]: 176_000_000 });
+
+/** The managed programs a tool runs. */
+export function managedNames(toolId: string): string[] {
+  const op = footageOp(toolId);
+  return op === "upscale" ? [UPSCALER] : op === "interpolate" ? [INTERPOLATOR] : op === "remove-background" ? [MATTE] : [];
+}
+
+/** Whether the upscaler works at its own factor, with no resize after it. */
+export const upscaleIsNative = (form: Pick<FootageForm, "scale">): boolean => form.scale === NATIVE_SCALE;
+
+type Params = Record<string, unknown>;
+const paramsOf = (job: JobView): Params => (job.pipeline?.params ?? {}) as Params;
+const textOr = (v: unknown): string | null => (typeof v === "string" ? v : null);
+const pick = <T extends string>(table: Readonly<Record<string, T>>, key: unknown): string => (typeof key === "string" ? (table[key] ?? key) : "");
+
+/** The title of a footage record: the first input's file name (with how many more), else the fallback. */
+export function recordTitle(job: JobView, fallback: string): string {
+  const inputs = Array.isArray(paramsOf(job).inputs) ? (paramsOf(job).inputs as unknown[]) : [];
+  const first = typeof inputs[0] === "string" ? fileNameOf(inputs[0]) : fallback;
+  return inputs.length > 1 ? C.moreFiles(first, inputs.length - 1) : first;
+}
+
+/** The meta line of a footage record from its params; empty for other jobs. */
+export function recordMeta(job: JobView): string {
+  const p = paramsOf(job);
+  switch (job.pipeline?.name ? OP_OF[job.pipeline.name] : undefined) {
+    case "stabilize":
+      return C.metaStrength(pick(C.strengthLevel, p.strength));
+    case "upscale":
+      return `${num(p.scale as number)}× · ${typeof p.model === "string" ? ((C.upscaleModel as Record<string, { name: string }>)[p.model]?.name ?? p.model) : ""}`;
+    case "interpolate":
+      return `${typeof p.mode === "string" ? ((C.mode as Record<string, { name: string }>)[p.mode]?.name ?? p.mode) : ""} · ${num(p.factor as number)}×`;
+    case "match-color": {
+      const reference = typeof p.reference === "string" ? fileNameOf(p.reference) : C.sourceSpace;
+      return C.metaReference(pick(C.method, p.method), Math.round(num(p.amount as number) * 100), reference);
+    }
+    case "remove-background":
+      return typeof p.matteModel === "string" ? ((C.matte as Record<string, { name: string }>)[p.matteModel]?.name ?? p.matteModel) : "";
+    case "separate":
+      return typeof p.stems === "string" ? ((C.stems as Record<string, { name: string }>)[p.stems]?.name ?? p.stems) : "";
+    default:
+      return "";
+  }
+}
+
+/** Progress after which the time left is shown, in milliseconds since the counting job started. */
+const ETA_AFTER_MS = 5000;
+
+/** The progress line of a running footage record with its percent (null for an indeterminate bar). */
+export function recordProgress(job: JobView, all: readonly JobView[], now: number): { text: string; percent: number | null } {
+  const steps = job.pipeline?.steps ?? [];
+  const step = steps.find((s) => s.name === job.pipeline?.current);
+  const child = step?.jobId ? all.find((j) => j.jobId === step.jobId) : undefined;
+  const counting = child ?? job;
+  const progress = counting.progress;
+  const done = num(progress?.done ?? undefined);
+  const total = num(progress?.total ?? undefined);
+  if (progress?.unit === "frames" && total > 0) {
+    const name = step?.name ?? "";
+    const parts = [step?.label ?? (C.steps as Record<string, string>)[name] ?? name, C.framesProgress(done, total)];
+    const started = Date.parse(counting.startedAt ?? "");
+    const elapsed = (now - started) / 1000;
+    if (Number.isFinite(started) && now - started >= ETA_AFTER_MS && done > 0) parts.push(C.timeLeft(formatClock(Math.max(0, (elapsed / done) * (total - done)))));
+    return { text: parts.filter(Boolean).join(" · "), percent: Math.min(100, Math.max(0, Math.floor((done / total) * 100))) };
+  }
+  const line = transcodeProgress(job, all);
+  const idle = child?.progress?.unit !== undefined && child.progress.unit !== null && num(child.progress.done ?? undefined) === 0;
+  return idle ? { text: line.text, percent: null } : line;
+}
+
+/** What a finished footage record shows: the executor, the run's warnings, and whether it used the non-commercial matte model. */
+export function recordSummary(job: JobView): { executor: string | null; warnings: string[]; nonCommercial: boolean } {
+  const summary = (job.pipeline?.summary ?? null) as Params | null;
+  const executor = (summary && typeof summary.executor === "object" && summary.executor !== null ? summary.executor : null) as Params | null;
+  let line: string | null = null;
+  if (executor) {
+    const version = textOr(executor.version);
+    const head = textOr(executor.modelId) ?? textOr(executor.engine) ?? (executor.program === "ffmpeg" ? `ffmpeg${version ? ` ${version}` : ""}` : version);
+    line = [head, textOr(executor.weights)].filter((part): part is string => Boolean(part)).join(" · ") || null;
+  }
+  const listed = Array.isArray(summary?.warnings) ? (summary.warnings as Array<{ code?: unknown; detail?: unknown; detailRef?: MessageRef | null }>) : (job.warnings ?? []);
+  const warnings = listed.flatMap((w) => {
+    const text = localizeText(textOr(w?.detail), w?.detailRef ?? null) ?? textOr(w?.code);
+    return text ? [text] : [];
+  });
+  return { executor: line, warnings, nonCommercial: paramsOf(job).matteModel === "general" };
 }

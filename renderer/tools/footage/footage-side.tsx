@@ -1,12 +1,15 @@
 // The records column of the footage page: each footage run with its frame progress and cancel while it runs, its
 // failure, or its warnings and output files once done, and removal of a finished record.
 import type { JobView } from "../../../shared/protocol/jobs";
-import { Film, FolderSearch } from "lucide-react";
+import { AudioLines, ChevronRight, Film, FolderSearch, Image as ImageIcon } from "lucide-react";
+import { useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
-import { localizeText } from "../../../shared/i18n/catalog";
 import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
-import { jobLive, jobPercent } from "../../session/jobs/job-helpers";
+import { jobLive } from "../../session/jobs/job-helpers";
+import { requestRoute } from "../../session/route-request";
+import { saveDirLabel } from "../../session/tools/readers";
+import { goRerun, rerunOf } from "../../session/tools/reruns";
 import { didNotFinish, failureText, stateLabel } from "../../session/jobs/job-records";
 import { errorText } from "../../session/jobs/use-submit-failed";
 import { useRuntime } from "../../session/runtime-session";
@@ -18,6 +21,8 @@ import { useTools } from "../use-tools";
 import { EmptyCard, SideFoot, SideHead } from "../workbench/page-kit";
 import { useCancelJob, useFootageRecords } from "../workbench/tool-records";
 import { fileNameOf } from "../workbench/transcode-form";
+import { TOOL_ICON } from "../tool-icons";
+import { recordMeta, recordProgress, recordSummary, recordTitle } from "./footage-form";
 import { FOOTAGE_COPY as C } from "./messages/footage-messages";
 
 const CLOCK_MS = 5000;
@@ -26,90 +31,140 @@ const REVEAL_FAILED_MS = 6000;
 type Rec = Record<string, unknown>;
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
-/** The title of a footage record: its first input file's name (with how many more), else the tool's name. */
-export function footageTitle(job: JobView): string {
-  const inputs = (job.pipeline?.params?.inputs ?? []) as unknown[];
-  const first = typeof inputs[0] === "string" ? fileNameOf(inputs[0]) : (toolById(job.pipeline?.name ?? "")?.name ?? "");
-  return inputs.length > 1 ? C.moreFiles(first, inputs.length - 1) : first;
-}
-
-/** The output files of a finished record: name, path, size and a media line. */
-export function footageOutputs(job: JobView): Array<{ path: string; name: string; size: string; meta: string }> {
+/** The output files of a finished record: name, path, size, kind and a media line. */
+export function footageOutputs(job: JobView): FootageOutput[] {
   const outputs = ((job.result as { outputs?: unknown } | null | undefined)?.outputs ?? []) as Rec[];
   return outputs.filter((o) => typeof o?.path === "string").map((output) => {
     const media = (output.media ?? {}) as Rec;
     const size = `${num(media.width)}×${num(media.height)}`;
-    return { path: String(output.path), name: String(output.name ?? fileNameOf(String(output.path))), size: formatBytes(num(output.byteLength)), meta: media.kind === "video" ? `${size} · ${formatClock(num(media.durationSec))}` : size };
+    const kind = media.kind === "audio" || media.kind === "image" ? media.kind : "video";
+    const meta = kind === "audio" ? formatClock(num(media.durationSec)) : kind === "video" ? `${size} · ${formatClock(num(media.durationSec))}` : size;
+    return { path: String(output.path), name: String(output.name ?? fileNameOf(String(output.path))), size: formatBytes(num(output.byteLength)), kind, meta };
   });
 }
 
-function Outputs({ job }: { job: JobView }) {
+/** One output file of a record. */
+export interface FootageOutput {
+  path: string;
+  name: string;
+  size: string;
+  kind: "video" | "audio" | "image";
+  meta: string;
+}
+
+/** The folder part of a saved file's path: everything before its last separator. */
+const folderOf = (path: string): string => path.replace(/[\\/][^\\/]*$/, "");
+
+/** One output shown in full: its name, media line, size, path and the reveal button. */
+function OutputRow({ output }: { output: FootageOutput }) {
   const host = useRuntime().host;
-  const list = footageOutputs(job);
-  if (list.length === 0) return null;
   return (
-    <ul className="vx-footage-outputs">
-      {list.map((output) => (
-        <li key={output.path} className="vx-footage-output">
-          <span className="vx-footage-output-name" title={output.path}>{output.name}</span>
-          <span className="vx-footage-output-meta">{`${output.meta} · ${output.size}`}</span>
-          <span className="vx-footage-output-path" title={output.path}>{output.path}</span>
-          {host.revealPath ? (
-            <Button
-              className="vx-button vx-footage-reveal"
-              onPress={() => void Promise.resolve().then(() => host.revealPath?.(output.path)).catch((error: unknown) => toastQueue.negative(TRANSCODE_COPY.revealFailed(errorText(error)), { timeout: REVEAL_FAILED_MS }))}
-            >
-              <FolderSearch size={14} aria-hidden="true" />
-              {TRANSCODE_COPY.reveal}
-            </Button>
-          ) : null}
-        </li>
-      ))}
-    </ul>
+    <li className="vx-footage-output">
+      <span className="vx-footage-output-name" title={output.path}>{output.name}</span>
+      <span className="vx-footage-output-meta">{`${output.meta} · ${output.size}`}</span>
+      <span className="vx-footage-output-path" title={output.path}>{output.path}</span>
+      {host.revealPath ? (
+        <Button
+          className="vx-button vx-footage-reveal"
+          onPress={() => void Promise.resolve().then(() => host.revealPath?.(output.path)).catch((error: unknown) => toastQueue.negative(TRANSCODE_COPY.revealFailed(errorText(error)), { timeout: REVEAL_FAILED_MS }))}
+        >
+          <FolderSearch size={14} aria-hidden="true" />
+          {TRANSCODE_COPY.reveal}
+        </Button>
+      ) : null}
+    </li>
+  );
+}
+
+const KIND_ICON = { audio: AudioLines, image: ImageIcon, video: Film } as const;
+
+/** The outputs of a record: one in full; several under the folder they were saved in, one open at a time. */
+export function Outputs({ outputs }: { outputs: readonly FootageOutput[] }) {
+  const [open, setOpen] = useState<string | null>(null);
+  if (outputs.length === 0) return null;
+  if (outputs.length === 1) {
+    return (
+      <ul className="vx-footage-outputs">
+        <OutputRow output={outputs[0]!} />
+      </ul>
+    );
+  }
+  return (
+    <div className="vx-footage-outputs-many">
+      <p className="vx-footage-record-meta">{C.outputsSaved(outputs.length, saveDirLabel(folderOf(outputs[0]!.path)))}</p>
+      <ul className="vx-footage-outputs">
+        {outputs.map((output) => {
+          if (output.path === open) return <OutputRow key={output.path} output={output} />;
+          const Icon = KIND_ICON[output.kind];
+          return (
+            <li key={output.path} className="vx-footage-output-closed">
+              <Button className="vx-footage-output-toggle" onPress={() => setOpen(output.path)}>
+                <Icon size={14} aria-hidden="true" />
+                <span className="vx-footage-output-name" title={output.path}>{output.name}</span>
+                <ChevronRight size={14} aria-hidden="true" />
+              </Button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
   );
 }
 
 /** One footage run. */
-export function FootageRecord({ job, now }: { job: JobView; now: number }) {
+export function FootageRecord({ job, all, now }: { job: JobView; all: readonly JobView[]; now: number }) {
   const cancel = useCancelJob();
-  const title = footageTitle(job);
-  const toolName = toolById(job.pipeline?.name ?? "")?.name ?? "";
+  const info = toolById(job.pipeline?.name ?? "");
+  const toolName = info?.name ?? "";
+  const title = recordTitle(job, toolName);
+  const Icon = (info?.icon ? TOOL_ICON[info.icon] : undefined) ?? TOOL_ICON.film!;
   const running = !job.endedAt && jobLive(job);
   const failed = !running && didNotFinish(job);
-  const percent = jobPercent(job);
-  const progress = job.progress as { done?: number; total?: number | null; unit?: string } | null | undefined;
-  const frames = progress?.unit === "frames" && num(progress.total) > 0 ? C.framesProgress(num(progress.done), num(progress.total)) : null;
-  const warnings = (job.warnings ?? []).map((w) => localizeText(w.detail, w.detailRef) ?? w.code);
+  const progress = running ? recordProgress(job, all, now) : null;
+  const summary = !running && !failed ? recordSummary(job) : null;
+  const meta = [toolName, recordMeta(job)].filter(Boolean).join(" · ");
+  const rerun = rerunOf(job);
   return (
     <article className="vx-tool-record vx-footage-record" data-running={running ? "" : undefined} data-failed={failed ? "" : undefined} aria-label={title}>
       <div className="vx-footage-record-head">
-        <Film size={16} aria-hidden="true" />
+        <Icon size={16} aria-hidden="true" />
         <span className="vx-footage-record-title" title={title}>{title}</span>
         <span className="vx-footage-record-state">{stateLabel(job, now)}</span>
       </div>
-      {toolName && toolName !== title ? <p className="vx-footage-record-meta">{toolName}</p> : null}
-      {running ? (
+      {meta ? <p className="vx-footage-record-meta">{meta}</p> : null}
+      {progress ? (
         <>
-          <ProgressBar className="vx-footage-progress" aria-label={C.progress} {...(percent === null ? { isIndeterminate: true } : { value: percent })}>
+          <p className="vx-footage-record-line" role="status">{progress.text}</p>
+          <ProgressBar className="vx-footage-progress" aria-label={C.progress} {...(progress.percent === null ? { isIndeterminate: true } : { value: progress.percent })}>
             <div className="vx-footage-progress-track">
-              <div className="vx-footage-progress-fill" style={percent === null ? undefined : { width: `${percent}%` }} data-indeterminate={percent === null ? "" : undefined} />
+              <div className="vx-footage-progress-fill" style={progress.percent === null ? undefined : { width: `${progress.percent}%` }} data-indeterminate={progress.percent === null ? "" : undefined} />
             </div>
           </ProgressBar>
-          {frames ? <p className="vx-footage-record-line" role="status">{frames}</p> : null}
           <Button className="vx-button vx-button-quiet" onPress={() => void cancel(job.jobId).catch((error: unknown) => toastQueue.negative(errorText(error)))}>
             {RECORD_COPY.cancel}
           </Button>
         </>
       ) : failed ? (
         <p className="vx-footage-record-error">{failureText(job)}</p>
-      ) : (
-        warnings.map((text) => <p key={text} className="vx-footage-warn" role="note">{text}</p>)
-      )}
-      <Outputs job={job} />
+      ) : summary ? (
+        <>
+          {summary.executor ? <p className="vx-footage-record-meta">{summary.executor}</p> : null}
+          {summary.warnings.map((text) => <p key={text} className="vx-footage-warn" role="note">{text}</p>)}
+          {summary.nonCommercial ? <p className="vx-footage-warn" role="note">{C.licenseResult}</p> : null}
+        </>
+      ) : null}
+      <Outputs outputs={footageOutputs(job)} />
       {!running ? (
-        <Button className="vx-button vx-button-quiet" onPress={() => useTools.getState().hide(job.jobId)}>
-          {RECORD_COPY.remove}
-        </Button>
+        <div className="vx-footage-row">
+          {rerun ? (
+            <Button className="vx-button vx-button-quiet" onPress={() => goRerun(rerun, job.jobId, (route) => void requestRoute(route))}>
+              {rerun.label}
+            </Button>
+          ) : null}
+          <Button className="vx-button vx-button-quiet" onPress={() => useTools.getState().hide(job.jobId)}>
+            {RECORD_COPY.remove}
+          </Button>
+        </div>
       ) : null}
     </article>
   );
@@ -118,7 +173,7 @@ export function FootageRecord({ job, now }: { job: JobView; now: number }) {
 /** The side panel of the footage page. */
 export function FootageSide() {
   const now = useNow(CLOCK_MS);
-  const { list } = useFootageRecords();
+  const { list, all } = useFootageRecords();
   const live = list.filter((job) => jobLive(job)).length;
   const sorted = [...list].sort((a, b) => String(b.createdAt ?? "").localeCompare(String(a.createdAt ?? "")));
   return (
@@ -128,7 +183,7 @@ export function FootageSide() {
         <EmptyCard icon={<Film size={24} />} title={C.empty} body={C.emptyBody} />
       ) : (
         <div className="vx-footage-records vx-thin-scroll">
-          {sorted.map((job) => <FootageRecord key={job.jobId} job={job} now={now} />)}
+          {sorted.map((job) => <FootageRecord key={job.jobId} job={job} all={all} now={now} />)}
         </div>
       )}
       <SideFoot>{C.sideFoot}</SideFoot>

@@ -16,7 +16,10 @@ import { toastQueue } from "../../session/toast-queue";
 import { toolStatusStore } from "../../session/tools/tool-status";
 import { BLANK_FOOTAGE, BLANK_FOOTAGE_FORM } from "../blank-forms";
 import { useTools } from "../use-tools";
-import { MAX_INPUTS } from "./footage-form";
+import { MATTE_ISNET, MAX_INPUTS } from "./footage-form";
+import { Outputs } from "./footage-side";
+import { useModels } from "../../session/use-models";
+import { saveDirLabel } from "../../session/tools/readers";
 import { FootageTool } from "./footage-tool";
 import { FOOTAGE_COPY as C } from "./messages/footage-messages";
 
@@ -51,6 +54,7 @@ afterAll(async () => {
 afterEach(() => {
   unmountAll();
   useTools.setState({ footage: { ...BLANK_FOOTAGE }, hidden: [] });
+  useModels.setState({ capabilities: null, bundles: [] } as never);
   toolStatusStore.setState({ ready: false, byId: {}, saveDirectory: null, pipelines: null, error: null, loadedFor: null });
   for (const toast of toastQueue.kit.visibleToasts) toastQueue.kit.close(toast.key);
 });
@@ -144,4 +148,85 @@ describe("the footage page", () => {
     expect(useTools.getState().footage.inputs).toEqual([clip("c.mp4")]);
     expect(useTools.getState().footage.forms["stabilize-video"]).toMatchObject({ ranged: true, start: 0, end: 1, strength: "strong" });
   }, 30_000);
+});
+
+describe("the options of each footage tool", () => {
+  const held = (tool: string, input: string, extra: Record<string, unknown> = {}, form: Record<string, unknown> = {}) =>
+    useTools.getState().patchFootage({ inputs: [input], facts: { [input]: { ...facts(input), ...extra } }, forms: { [tool]: { ...BLANK_FOOTAGE_FORM, ...form } } });
+  const section = (root: Element, title: string) => root.querySelector(`[aria-label="${title}"]`);
+
+  it.each([
+    ["upscale-video", C.upscaleTitle, "320×240"],
+    ["interpolate-video", C.interpolateTitle, C.smoothLine("25", "50")],
+  ])("%s shows what the first video becomes only once there is one", async (tool, title, line) => {
+    const empty = await mountSettled(<FootageTool tool={tool} />);
+    await untilRendered(() => section(empty.container, title) !== null);
+    expect(section(empty.container, title)!.textContent).not.toContain(line);
+    unmountAll();
+    held(tool, "/held/clip.mp4");
+    const view = await mountSettled(<FootageTool tool={tool} />);
+    await untilRendered(() => (section(view.container, title)?.textContent ?? "").includes(line));
+  }, 30_000);
+
+  it("on the web host shows the general matte model's licence without checking its program; on the desktop it checks first", async () => {
+    const { endpoint, token } = running!.runtime;
+    const web = new RuntimeSession({ platform: "web", getConnection: async () => ({ endpoint, token }) }, { WebSocket: NodeWebSocket as never });
+    const asked: string[] = [];
+    const spy = (target: RuntimeSession) => {
+      const detect = target.detectExternalTool.bind(target);
+      target.detectExternalTool = ((name: string) => {
+        asked.push(name);
+        return detect(name);
+      }) as typeof target.detectExternalTool;
+      return () => {
+        target.detectExternalTool = detect;
+      };
+    };
+    const unspyWeb = spy(web);
+    setRuntimeSession(web);
+    web.start();
+    try {
+      const view = await mountSettled(<FootageTool tool="remove-background" />);
+      await untilRendered(() => (section(view.container, C.matteTitle)?.textContent ?? "").includes(C.licenseNote));
+      expect(asked).toEqual([]);
+      unmountAll();
+    } finally {
+      unspyWeb();
+      web.dispose();
+      setRuntimeSession(session);
+    }
+    const unspy = spy(session!);
+    try {
+      const view = await mountSettled(<FootageTool tool="remove-background" />);
+      await untilRendered(() => asked.includes(MATTE_ISNET), 15_000);
+      // The note waits for the general model's program to be found, which this Runtime does not have.
+      expect(section(view.container, C.matteTitle)!.textContent).not.toContain(C.licenseNote);
+    } finally {
+      unspy();
+    }
+  }, 40_000);
+
+  it("blocks four stems on a model that splits only two", async () => {
+    held("separate-audio", "/held/take.wav", { kind: "audio", hasAudio: true, width: null, height: null, frameRate: null }, { stems: "four" });
+    const local = { providerId: "local", kind: "local", label: "This computer", available: true, models: [{ modelId: "vocals", label: "Vocal split", fourStems: false }] };
+    useModels.setState({ capabilities: { separateAudio: { default: null, effective: null, providers: [local] } } } as never);
+    const view = await mountSettled(<FootageTool tool="separate-audio" />);
+    await untilRendered(() => (section(view.container, C.stemsTitle)?.textContent ?? "").includes(C.stemsUnsupported("Vocal split")), 15_000);
+    // Two stems are within the model's reach.
+    act(() => useTools.getState().patchFootage({ forms: { "separate-audio": { ...BLANK_FOOTAGE_FORM, stems: "two" } } }));
+    await untilRendered(() => !(section(view.container, C.stemsTitle)?.textContent ?? "").includes(C.stemsUnsupported("Vocal split")));
+  }, 30_000);
+
+  it("lists several outputs under their folder with one open at a time", async () => {
+    const out = (name: string) => ({ path: `/out/stems/${name}`, name, size: "1 MB", kind: "audio" as const, meta: "0:10" });
+    const view = await mountSettled(<Outputs outputs={[out("vocals.wav"), out("other.wav")]} />);
+    expect(view.container.textContent).toContain(C.outputsSaved(2, saveDirLabel("/out/stems")));
+    const paths = () => [...view.container.querySelectorAll(".vx-footage-output-path")].map((p) => p.textContent);
+    const toggle = (name: string) => [...view.container.querySelectorAll<HTMLButtonElement>(".vx-footage-output-toggle")].find((b) => b.textContent === name)!;
+    expect(paths()).toEqual([]);
+    await act(async () => toggle("vocals.wav").click());
+    expect(paths()).toEqual(["/out/stems/vocals.wav"]);
+    await act(async () => toggle("other.wav").click());
+    expect(paths()).toEqual(["/out/stems/other.wav"]);
+  }, 20_000);
 });

@@ -1,7 +1,7 @@
-// The footage page of the tools this computer runs with ffmpeg (stabilize, match colour): inputs read by the Runtime
-// before they are added, the range, the tool's options, the ffmpeg check, the status line and the start, and the
-// footage records beside them. Inputs and facts are shared by the footage tools, each tool keeps its own form.
-import { useEffect, useRef, useState } from "react";
+// The footage page of the six footage tools: inputs read by the Runtime before they are added, the range, the
+// tool's options, the checks of ffmpeg, of the managed program or of the separation model, the status line and the
+// start, and the footage records beside them. Inputs and facts are shared by the footage tools, each tool keeps its own form.
+import { useEffect, useMemo, useRef, useState } from "react";
 import { Button, Input, Label, NumberField } from "react-aria-components";
 import { X } from "lucide-react";
 import type { StabilizerKind } from "../../../shared/protocol/input-facts";
@@ -11,6 +11,10 @@ import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { errorText } from "../../session/jobs/use-submit-failed";
 import { saveTarget } from "../../session/jobs/run-readers";
+import type { ModelOption } from "../../session/models/capability-records";
+import { localModelOptions } from "../../session/models/model-options";
+import { modelReason } from "../../session/tools/model-lines";
+import { useModels } from "../../session/use-models";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { toolById } from "../../session/tools/tool-descriptors";
@@ -24,10 +28,13 @@ import { FfmpegGate, useFfmpeg, type FfmpegState } from "../pages/use-ffmpeg";
 import { useTools } from "../use-tools";
 import { BarStatus, SettingRow } from "../workbench/page-kit";
 import { SaveLocationRow } from "../workbench/save-location";
+import { useManagedTools } from "../workbench/use-managed-tools";
+import { ToolGate } from "../image/edit/image-edit-parts";
 import { ToolPage } from "../workbench/tool-page";
 import { usePreset } from "../workbench/tool-records";
 import { addEntryInput } from "../workbench/transcode-form";
-import { etaText, factsOf, footageBlockers, footageNextSteps, footageOp, footageRequest, MAX_INPUTS, planOf, sourceLine, sourcesFor, workload, type FootageSource } from "./footage-form";
+import { etaText, factsOf, footageBlockers, footageNextSteps, footageOp, footageRequest, MANAGED_SIZE, managedNames, MAX_INPUTS, planOf, sourceLine, sourcesFor, STEM_FILES, workload, type FootageSource, type SeparationModel } from "./footage-form";
+import { InterpolateOptions, noFourStems, RemoveBackgroundOptions, SeparateOptions, UpscaleOptions } from "./footage-options";
 import { FootageAdd } from "./footage-add";
 import { FootageSide } from "./footage-side";
 import { FOOTAGE_COPY as C } from "./messages/footage-messages";
@@ -99,13 +106,25 @@ function SourceList({ toolId, form, sources, onRemove }: { toolId: string; form:
 }
 
 /** The load section: what the run reads, how long it may take and the disk it needs, with a short try when long. */
-export function FootageLoad({ toolId, form, setForm, sources, stabilizer }: { toolId: string; form: FootageForm; setForm: Patch; sources: readonly FootageSource[]; stabilizer: StabilizerKind | null | undefined }) {
+export function FootageLoad({ toolId, form, setForm, sources, stabilizer, sepModelId = null }: { toolId: string; form: FootageForm; setForm: Patch; sources: readonly FootageSource[]; stabilizer: StabilizerKind | null | undefined; sepModelId?: string | null }) {
   if (sources.length === 0) return null;
-  const load = workload(toolId, form, sources, stabilizer, null);
+  const op = footageOp(toolId);
+  const load = workload(toolId, form, sources, stabilizer, sepModelId);
   const long = load.level !== "ok";
   const trying = form.ranged && form.start === 0 && form.end === 10;
   const firstVideo = load.plans.find((plan) => plan.kind === "video");
-  const detail = sources.length > 1 ? C.filesCount(sources.length) : firstVideo ? C.loadSource(formatClock(firstVideo.seconds), shortNumber(firstVideo.fps ?? 30)) : null;
+  const fps = (n: number | null) => shortNumber(Math.round((n ?? 30) * 100) / 100);
+  const input = op === "separate" ? formatClock(load.audioSeconds) : load.hasVideo ? C.frames(load.frames) : C.images(sources.length);
+  const detail =
+    op === "separate"
+      ? `${C.filesCount(sources.length)} · ${C.wavs(sources.length * STEM_FILES[form.stems])}`
+      : sources.length > 1
+        ? C.filesCount(sources.length)
+        : firstVideo
+          ? C.loadSource(formatClock(firstVideo.seconds), fps(firstVideo.fps))
+          : null;
+  const output = (op === "upscale" || op === "interpolate") && firstVideo ? { value: C.frames(load.outFrames), detail: C.loadOutputDetail(firstVideo.outWidth, firstVideo.outHeight, fps(firstVideo.outFps), formatClock(load.outSeconds)) } : null;
+  const rate = op === "remove-background" ? C.rateMeasuredCpu : op === "separate" ? C.rateMeasuredSeparate : C.rateEstimated;
   return (
     <section className="vx-footage-section vx-footage-load" aria-label={C.loadTitle}>
       <div className="vx-footage-section-head">
@@ -119,9 +138,16 @@ export function FootageLoad({ toolId, form, setForm, sources, stabilizer }: { to
       <dl className="vx-footage-figures">
         <div>
           <dt>{C.loadInput}</dt>
-          <dd>{load.hasVideo ? C.frames(load.frames) : C.images(sources.length)}</dd>
+          <dd>{input}</dd>
           {detail ? <dd className="vx-footage-figure-detail">{detail}</dd> : null}
         </div>
+        {output ? (
+          <div>
+            <dt>{C.loadOutput}</dt>
+            <dd>{output.value}</dd>
+            <dd className="vx-footage-figure-detail">{output.detail}</dd>
+          </div>
+        ) : null}
         <div>
           <dt>{C.loadEta}</dt>
           <dd data-long={long ? "" : undefined}>{etaText(load.seconds)}</dd>
@@ -129,7 +155,7 @@ export function FootageLoad({ toolId, form, setForm, sources, stabilizer }: { to
       </dl>
       <p className="vx-footage-note">{C.diskLine(formatBytes(load.outBytes), formatBytes(load.scratch))}</p>
       {long ? <p className="vx-footage-warn" role="note">{`${load.level === "veryLong" ? C.veryLongNote : C.longNote} ${C.longAdvice}`}</p> : null}
-      <p className="vx-footage-note">{`${C.rateEstimated} ${C.rateAfter}`}</p>
+      <p className="vx-footage-note">{`${rate} ${op === "separate" ? C.queueNote : C.rateAfter}`}</p>
     </section>
   );
 }
@@ -239,11 +265,19 @@ export function FootageTool({ tool }: { tool: string }) {
   const [reading, setReading] = useState(false);
   const [tried, setTried] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const view = useModels((s) => s.capabilities);
+  const sepOptions = useMemo<ModelOption[]>(() => (op === "separate" && view ? localModelOptions(view, "separateAudio") : []), [op, view]);
+  const sepChosen = op === "separate" ? (sepOptions.find((o) => o.key === form.sepModel) ?? sepOptions.find((o) => o.usable) ?? sepOptions[0] ?? null) : null;
+  const sepModel: SeparationModel | null = sepChosen ? { label: sepChosen.label, usable: sepChosen.usable, fourStems: !noFourStems(sepChosen) } : null;
+  const sepModelId = sepChosen?.modelId ?? null;
+  const managed = useManagedTools(managedNames(tool), session.host.platform !== "web" && block === null);
+  const missingTool = managed.state === "missing" && managed.missing ? { name: (C.toolName as Record<string, string>)[managed.missing] ?? (managed.tool?.label || managed.missing), size: formatBytes(managed.tool?.offer?.sizeBytes ?? MANAGED_SIZE[managed.missing] ?? 0) } : null;
   const sources = sourcesFor(tool, draft);
-  const blockers = footageBlockers(tool, form, sources);
-  const steps = footageNextSteps(tool, form, sources);
-  const load = workload(tool, form, sources, stabilizer, null);
-  const line = statusLine(tool, block, ffmpeg.state, blockers, steps, sources, tried, () => [load.hasVideo ? C.frames(load.frames) : C.images(sources.length), etaText(load.seconds)].join(" · "));
+  const blockers = footageBlockers(tool, form, sources, sepModel);
+  const steps = footageNextSteps(tool, form, sources, { modelReason: op === "separate" && !sepChosen?.usable ? modelReason(sepOptions, sepChosen?.key ?? null, C.modelNoun) : null, missingTool });
+  const load = workload(tool, form, sources, stabilizer, sepModelId);
+  const head = () => (op === "separate" ? C.filesCount(sources.length) : load.hasVideo ? C.frames(load.frames) : C.images(sources.length));
+  const line = statusLine(tool, block, ffmpeg.state, blockers, steps, sources, tried, () => [head(), etaText(load.seconds)].join(" · "));
   const held = typeof block === "string" || block === undefined || (ffmpeg.state.kind === "done" && !ffmpeg.state.line.ready);
   const page = useRef(tool);
   page.current = tool;
@@ -326,7 +360,7 @@ export function FootageTool({ tool }: { tool: string }) {
 
   const submit = () => {
     setTried(true);
-    if (held || submitting || reading) return;
+    if (held || submitting || reading || managed.state === "checking") return;
     const problems = [...blockers, ...steps];
     if (problems.length > 0) {
       toastQueue.neutral(problems[0]!, { timeout: PROBLEM_MS });
@@ -334,7 +368,7 @@ export function FootageTool({ tool }: { tool: string }) {
     }
     setSubmitting(true);
     session
-      .startPipeline(tool, footageRequest(tool, form, sources, saveTarget(status.saveDirectory, draft.outDir), null))
+      .startPipeline(tool, footageRequest(tool, form, sources, saveTarget(status.saveDirectory, draft.outDir), sepModelId))
       .then(
         () => {
           toastQueue.positive(C.submitted, { timeout: SUBMITTED_MS });
@@ -359,13 +393,18 @@ export function FootageTool({ tool }: { tool: string }) {
       <div className="vx-footage">
         <div className="vx-footage-main">
           <FfmpegGate state={ffmpeg.state} recheck={ffmpeg.recheck} />
+          <ToolGate managed={managed} />
           <FootageAdd compact={sources.length > 0} title={(C.chooseFirst as Record<string, (max: number) => string>)[tool]?.(MAX_INPUTS) ?? ""} sub={C.dropNote} onPaths={(paths) => void addInputs(paths)} />
           <SpaceInputs tool={tool} inputs={draft.inputs} onChange={(next) => void addInputs(next.filter((input) => !draft.inputs.includes(input)))} />
           <SourceList toolId={tool} form={form} sources={sources} onRemove={(input) => patch({ inputs: useTools.getState().footage.inputs.filter((i) => i !== input) })} />
-          <FootageLoad toolId={tool} form={form} setForm={setForm} sources={sources} stabilizer={stabilizer} />
+          <FootageLoad toolId={tool} form={form} setForm={setForm} sources={sources} stabilizer={stabilizer} sepModelId={sepModelId} />
           <FootageRange toolId={tool} form={form} setForm={setForm} sources={sources} />
           {op === "stabilize" ? <StabilizeOptions form={form} setForm={setForm} stabilizer={stabilizer} /> : null}
           {op === "match-color" ? <MatchColorOptions form={form} setForm={setForm} facts={draft.facts} onReference={(input) => void setReference(input)} /> : null}
+          {op === "upscale" ? <UpscaleOptions toolId={tool} form={form} setForm={setForm} sources={sources} /> : null}
+          {op === "interpolate" ? <InterpolateOptions toolId={tool} form={form} setForm={setForm} sources={sources} /> : null}
+          {op === "remove-background" ? <RemoveBackgroundOptions form={form} setForm={setForm} sources={sources} /> : null}
+          {op === "separate" ? <SeparateOptions form={form} setForm={setForm} options={sepOptions} chosen={sepChosen} /> : null}
           <SaveLocationRow saveDirectory={status.saveDirectory} fromSetting={false} once={draft.outDir} onChange={(outDir) => patch({ outDir })} host={session.host} />
         </div>
         <FootageSide />
