@@ -82,7 +82,7 @@ describe("adding a zoom", () => {
     if (expected === null) return expect(added).toBeNull();
     expect(added).toEqual({
       id: "z",
-      change: { path: ["zooms"], value: { id: "z", t0: expected.t0, t1: expected.t1, scale: 2, focus: { kind: "pointer" }, origin: "manual" }, beforeId: expected.beforeId },
+      change: { path: ["zooms", { id: "z" }], value: { id: "z", t0: expected.t0, t1: expected.t1, scale: 2, focus: { kind: "pointer" }, origin: "manual" }, beforeId: expected.beforeId },
     });
   });
 });

@@ -331,7 +331,7 @@ export function addZoomChange(view: ScreenView, t0: number, t1: number, id: stri
   if (next) to = Math.min(to, zoomSeconds(view, next).t0);
   if (to - from < ZOOM_MIN_SECONDS) return null;
   const entry: Zoom = { id, t0: secondsToTicks(from, view.timescale), t1: secondsToTicks(to, view.timescale), scale: ZOOM_DEFAULT, focus: { kind: "pointer" }, origin: "manual" };
-  return { id, change: { path: ["zooms"], value: entry, beforeId: next ? next.id : null } };
+  return { id, change: { path: ["zooms", { id }], value: entry, beforeId: next ? next.id : null } };
 }
 
 /** The removal of the zoom entry with that id. */

@@ -1443,7 +1443,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubTakes", en: DUB_TAKES_TABLES.en, translations: DUB_TAKES_TABLES.translations, samples: { take: [2], useTake: [2], seed: [12] } },
-  { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }], version: [2, 7], queuedTip: ["Hallo"], sourceDub: ["German"], submitted: [3], grantRefused: ["Vocalis"], submitFailed: ["offline"], failed: ["offline"], done: [2, 3], notPlaced: ["stale", 1] } },
+  { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }], version: [2, 7], queuedTip: ["Hallo"], sourceDub: ["German"], submitted: [3], grantRefused: ["Vocalis"], submitFailed: ["offline"], failed: ["offline"], done: [2, 3], notPlaced: ["stale", 1], fitLine: [4] } },
   { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40],
       groupPick: [3], drop: ["French"], dropped: ["French"], flipped: [true], editPreset: ["Bold"], importEmpty: ["subs.srt"], imported: [12, "1:20"], replaced: [2], matches: [4], speed: ["12.5"],
     },

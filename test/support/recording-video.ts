@@ -5,7 +5,7 @@ import path from "node:path";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import type { VideoDocument } from "../../shared/video/video-document";
 import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "./video-builders";
-import { tempHome } from "./temp-home";
+import { seedVideoHome } from "./video-home";
 
 /** Ticks per second of the fixture's screen view and manifest. */
 export const RECORDING_TIMESCALE = 600;
@@ -80,11 +80,9 @@ export async function writePointerTrack(dir: string): Promise<string> {
 
 /** A Home (fresh temporary folder) with a project holding the recording video as `videoId`; gives its root. */
 export async function seedRecordingHome(videoId = "rec"): Promise<string> {
-  const home = tempHome("velmox-recording-");
-  const projectDir = path.join(home, "work", "demo");
-  const pointerFile = await writePointerTrack(path.join(projectDir, "media"));
-  await writeJsonAtomic(path.join(home, "store", "projects.json"), { projects: [{ id: "prj1", name: "Demo", path: projectDir }] });
+  const home = await seedVideoHome([]);
+  const pointerFile = await writePointerTrack(path.join(home, "work", "demo", "media"));
   const { video, bodies } = recordingVideo(pointerFile);
-  await writeJsonAtomic(path.join(home, "store", "videos", `${videoId}.json`), { target: { projectId: "prj1", path: videoId }, video, bodies });
+  await writeJsonAtomic(path.join(home, "store", "videos", `${videoId}.json`), { videoId, target: { projectId: "prj1", path: videoId }, video, bodies });
   return home;
 }

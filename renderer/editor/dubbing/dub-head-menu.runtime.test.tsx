@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 // The voice-over track's head menu over the local Runtime's engine and a real socket: what is heard, and removal.
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startVideoSession } from "../../../test/support/page-session";
 import { until } from "../../../test/support/until";
 import { DUB_GROUP, DUB_PLAN_ID, dubbedBodies, dubbedVideo, dubPlanBody } from "../../../test/support/dub-video";
@@ -16,6 +16,12 @@ import { dubGroups } from "./dub-groups";
 import { sourceGroup, sourceOf } from "./dub-sources";
 import { runHeadEntry, sourceDone, type HeadMenuDeps } from "./dub-head-menu";
 import { TIMELINE_DUB_COPY } from "./messages/dub-track-messages";
+import { DUB_REGEN_COPY } from "./messages/dub-regen-messages";
+import { closeDubFit, openDubFit, useDubRegen } from "./dub-regen";
+import { DubFitHost } from "./dub-fit-dialog";
+import { act } from "react";
+import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
+import { press } from "../../../test/support/press";
 
 let session: RuntimeSession;
 let stop: () => Promise<void>;
@@ -108,12 +114,46 @@ describe("the head menu of a voice-over track", () => {
     await until(() => item("line") === undefined);
     expect(item("clip")!.embeddedAudio?.enabled).toBe(false);
     expect(said).toHaveBeenCalledWith(TIMELINE_DUB_COPY.planUnread);
+    await d.actions.undo({ transaction: d.transaction! });
+    await until(() => item("line") !== undefined, 10_000, "the group back");
   }, 20_000);
 
-  it("without a video id, \"redub\" opens nothing", async () => {
+  it("without a video id, \"regen\" and \"redub\" open nothing", async () => {
     const open = vi.spyOn(await import("../../session/video/open-ai-tool"), "openAiTool");
     await run(deps({ videoId: null }), "redub");
+    await runHeadEntry(deps({ videoId: null }), "regen", current(), video().documents as Record<string, DocumentRecord>, dubGroups(current())[0]!, ["u1"]);
     expect(open).not.toHaveBeenCalled();
+    expect(useDubRegen.getState().fit).toBeNull();
     open.mockRestore();
+  }, 20_000);
+});
+
+describe("the regeneration dialog", () => {
+  const dialog = () => document.querySelector(".vx-dub-fit");
+  afterEach(() => {
+    act(() => closeDubFit());
+    unmountAll();
+  });
+
+  it("opens a fresh dialog for other lines and keeps the open one for the same request", async () => {
+    mount(<DubFitHost sequence={current()} documents={video().documents as Record<string, DocumentRecord>} blocks={{}} />);
+    act(() => openDubFit({ videoId: "vid1", groupId: DUB_GROUP, units: ["u1"] }));
+    await untilRendered(() => dialog() !== null);
+    const first = dialog();
+    act(() => openDubFit({ videoId: "vid1", groupId: DUB_GROUP, units: ["u1"] }));
+    expect(dialog()).toBe(first);
+    act(() => openDubFit({ videoId: "vid1", groupId: DUB_GROUP, units: ["u1", "u2"] }));
+    await untilRendered(() => dialog() !== null && dialog() !== first);
+    expect(dialog()!.querySelectorAll(".vx-dub-fit-row")).toHaveLength(2);
+  }, 20_000);
+
+  it("sends the lines to the Runtime, whose refusal is reported and leaves the dialog open", async () => {
+    mount(<DubFitHost sequence={current()} documents={video().documents as Record<string, DocumentRecord>} blocks={{}} />);
+    act(() => openDubFit({ videoId: "vid1", groupId: DUB_GROUP, units: ["u1"] }));
+    await untilRendered(() => dialog() !== null);
+    await press([...document.querySelectorAll("button")].find((b) => b.textContent === DUB_REGEN_COPY.fitRegenerate));
+    await until(() => toasts.negative.mock.calls.length > 0, 10_000, "the refusal");
+    expect(useDubRegen.getState().fit).not.toBeNull();
+    expect(useDubRegen.getState().busy).toEqual({});
   }, 20_000);
 });

@@ -1,5 +1,5 @@
-// A voice-over track's head menu: what the timeline plays for the group (the dub, the original audio or both), a
-// new dub of the language, and the removal of the group.
+// A voice-over track's head menu: what the timeline plays for the group (the dub, the original audio or both), the
+// regeneration of its failed or too fast lines, a new dub of the language, and the removal of the group.
 import { EllipsisVertical } from "lucide-react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Text } from "react-aria-components";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
@@ -17,6 +17,9 @@ import type { DubBlock } from "./dub-block";
 import { dubGroups, type DubGroup } from "./dub-groups";
 import { groupItems, sourceGroup, switchSourceOperations, type SourceRecord } from "./dub-sources";
 import { planRecordOf } from "./dub-track";
+import { openDubFit } from "./dub-regen";
+import { regenCandidates } from "./dub-takes";
+import { useDubTrack } from "./dub-track-hooks";
 import { DUB_REGEN_COPY } from "./messages/dub-regen-messages";
 import { TIMELINE_DUB_COPY } from "./messages/dub-track-messages";
 
@@ -77,9 +80,12 @@ export async function switchHeard(deps: HeadMenuDeps, sequence: Sequence, docume
   editorNotices().toasts.neutral(sourceDone(target, group.language), { timeout: DONE_MS });
 }
 
-/** Runs one entry of the head menu; "redub" needs the video's id. */
-export function runHeadEntry(deps: HeadMenuDeps, key: string, sequence: Sequence, documents: Record<string, DocumentRecord> | undefined, group: DubGroup): Promise<void> {
+/** Runs one entry of the head menu; "regen" (with the lines to offer) and "redub" need the video's id. */
+export function runHeadEntry(deps: HeadMenuDeps, key: string, sequence: Sequence, documents: Record<string, DocumentRecord> | undefined, group: DubGroup, candidates: readonly string[] = []): Promise<void> {
   switch (key) {
+    case "regen":
+      if (deps.videoId) openDubFit({ videoId: deps.videoId, groupId: group.groupId, units: candidates });
+      return Promise.resolve();
     case "dub":
     case "original":
     case "both":
@@ -116,11 +122,14 @@ export function DubHeadMenu(props: HeadMenuProps) {
 
 function HeadMenu(props: HeadMenuProps) {
   const deps = useHeadMenuDeps();
+  const track = useDubTrack(props.group, props.sequence, props.documents, props.blocks);
+  const candidates = regenCandidates(track.failed, track.own, props.group.groupId, track.queued);
   const bed = groupItems(props.sequence, props.group.groupId).beds.length > 0;
   const entries: Array<{ id: string; label: string; hint?: string; disabled?: boolean }> = [
     { id: "dub", label: DUB_REGEN_COPY.hearDub },
     { id: "original", label: DUB_REGEN_COPY.hearOriginal },
     { id: "both", label: DUB_REGEN_COPY.hearBoth },
+    { id: "regen", label: DUB_REGEN_COPY.regen, disabled: !deps.videoId || candidates.length === 0 },
     { id: "redub", label: DUB_REGEN_COPY.redub, disabled: !deps.videoId },
     { id: "remove", label: TIMELINE_DUB_COPY.removeGroup, hint: TIMELINE_DUB_COPY.removeGroupHint(bed) },
   ];
@@ -130,7 +139,7 @@ function HeadMenu(props: HeadMenuProps) {
         <EllipsisVertical size={14} aria-hidden />
       </Button>
       <Popover className="vx-popover" placement="bottom start">
-        <Menu className="vx-menu vx-dub-head-menu" disabledKeys={entries.filter((e) => e.disabled).map((e) => e.id)} onAction={(key) => void runHeadEntry(deps, String(key), props.sequence, props.documents, props.group)}>
+        <Menu className="vx-menu vx-dub-head-menu" disabledKeys={entries.filter((e) => e.disabled).map((e) => e.id)} onAction={(key) => void runHeadEntry(deps, String(key), props.sequence, props.documents, props.group, candidates)}>
           {entries.map((e) => (
             <MenuItem key={e.id} id={e.id} className="vx-menu-item" textValue={e.label}>
               <Text slot="label">{e.label}</Text>

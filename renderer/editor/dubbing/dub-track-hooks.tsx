@@ -1,5 +1,5 @@
-// The voice-over views the timeline hosts: the blocks, a track's counts, its header menu and the fit dialog's host.
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+// The voice-over hooks the timeline draws with: the blocks of a sequence and a track's counts.
+import { useEffect, useMemo, useState } from "react";
 import type { Asset, DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { hasRuntimeSession, useRuntime } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
@@ -95,11 +95,4 @@ export function useDubTrack(group: DubGroup, _sequence: Sequence, documents: Rec
     const failed = failedUnits(planBody, placed);
     return { counts: trackCounts(own, failed, queued), own, plan, planBody, failed, queued };
   }, [group, blocks, plan, planBody, queuedKey, tick]);
-}
-
-export { DubHeadMenu } from "./dub-head-menu";
-
-/** The host of the voice-over fit dialog; the dialog comes with the dubbing views. */
-export function DubFitHost(_props: { sequence: Sequence; documents?: Record<string, DocumentRecord>; blocks: Record<string, DubBlock> }): ReactNode {
-  return null;
 }

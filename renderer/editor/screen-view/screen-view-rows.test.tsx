@@ -143,15 +143,18 @@ describe("the Zoom row", () => {
     expect(seeks).toEqual([4]);
   });
 
-  it("adds the same zoom dragged either way", async () => {
+  it.each([
+    ["left to right", 300, 500],
+    ["right to left", 500, 300],
+  ])("adds a manual zoom dragged %s, which lands as a block of its own", async (_name, from, to) => {
     await showRows();
-    await gesture(lane(), 300, 500);
-    await until(() => changes().length === 1);
-    await gesture(lane(), 500, 300);
-    await until(() => applied.length === 2);
-    const [a, b] = applied.map((ops) => zoomFields((ops[0] as { changes: unknown[] }).changes[0]));
-    expect(a).toEqual({ t0: "1800", t1: "3000", origin: "manual", beforeId: "zEdit" });
-    expect(b).toEqual(a);
+    await gesture(lane(), from, to);
+    await until(() => applied.length === 1);
+    const change = (applied[0]![0] as { changes: { path: unknown[]; value: { id: string } }[] }).changes[0]!;
+    expect(zoomFields(change)).toEqual({ t0: "1800", t1: "3000", origin: "manual", beforeId: "zEdit" });
+    expect(change.path).toEqual(["zooms", { id: change.value.id }]);
+    await untilRendered(() => block(change.value.id) !== null);
+    expect(useZoomSelection.getState().selection).toEqual({ documentId: "sv1", zoomId: change.value.id });
   });
 
   it.each([

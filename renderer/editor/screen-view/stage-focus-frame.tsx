@@ -90,6 +90,7 @@ function FocusFrame(props: { sequence: Sequence; documents: Record<string, Docum
         role="img"
         aria-label={fixed ? C.framingBox : C.focusFrame}
         data-focus-kind={zoom.focus.kind}
+        data-stored-focus={`${own.x},${own.y}`}
         style={{ left: area.left, top: area.top, width: area.width, height: area.height }}
         onPointerDown={onDown}
         onPointerMove={onMove}

@@ -7,7 +7,7 @@ import { ItemReplaceHost } from "../asset-replace/item-replace-host";
 import { useItemReplace } from "../asset-replace/use-item-replace";
 import { MOD_KEY } from "../commands/undo-toast";
 import type { DubBlock } from "../dubbing/dub-track";
-import { DubFitHost } from "../dubbing/dub-track-hooks";
+import { DubFitHost } from "../dubbing/dub-fit-dialog";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { itemMenuAction, type ItemMenuKey } from "./item-menu-action";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";

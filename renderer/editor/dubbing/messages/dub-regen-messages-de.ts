@@ -30,4 +30,6 @@ export const DUB_REGEN_DE: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "Abbrechen",
   fitFailed: "Fehlgeschlagen",
   fitEmpty: "Keine Sätze zum Neuerzeugen",
+  regen: "Sätze neu erzeugen…",
+  fitLine: (n) => `Satz ${n}`,
 };

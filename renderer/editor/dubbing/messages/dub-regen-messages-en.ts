@@ -30,4 +30,6 @@ export const DUB_REGEN_EN = {
   fitCancel: "Cancel",
   fitFailed: "Failed",
   fitEmpty: "No lines to regenerate",
+  regen: "Regenerate lines…",
+  fitLine: (n: number) => `Line ${n}`,
 };

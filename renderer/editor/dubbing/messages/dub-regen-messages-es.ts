@@ -30,4 +30,6 @@ export const DUB_REGEN_ES: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "Cancelar",
   fitFailed: "Fallida",
   fitEmpty: "No hay frases que regenerar",
+  regen: "Regenerar frases…",
+  fitLine: (n) => `Frase ${n}`,
 };

@@ -30,4 +30,6 @@ export const DUB_REGEN_FR: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "Annuler",
   fitFailed: "Échec",
   fitEmpty: "Aucune phrase à régénérer",
+  regen: "Régénérer des phrases…",
+  fitLine: (n) => `Phrase ${n}`,
 };

@@ -30,4 +30,6 @@ export const DUB_REGEN_IT: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "Annulla",
   fitFailed: "Non riuscita",
   fitEmpty: "Nessuna frase da rigenerare",
+  regen: "Rigenera frasi…",
+  fitLine: (n) => `Frase ${n}`,
 };

@@ -30,4 +30,6 @@ export const DUB_REGEN_JA: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "キャンセル",
   fitFailed: "失敗",
   fitEmpty: "再生成する文がありません",
+  regen: "文を再生成…",
+  fitLine: (n) => `${n} 文目`,
 };

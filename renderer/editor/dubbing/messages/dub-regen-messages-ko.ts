@@ -30,4 +30,6 @@ export const DUB_REGEN_KO: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "취소",
   fitFailed: "실패",
   fitEmpty: "다시 생성할 문장이 없습니다",
+  regen: "문장 다시 생성…",
+  fitLine: (n) => `${n}번째 문장`,
 };

@@ -30,4 +30,6 @@ export const DUB_REGEN_NL: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "Annuleren",
   fitFailed: "Mislukt",
   fitEmpty: "Geen zinnen om opnieuw te maken",
+  regen: "Zinnen opnieuw maken…",
+  fitLine: (n) => `Zin ${n}`,
 };

@@ -31,4 +31,6 @@ export const DUB_REGEN_PL: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "Anuluj",
   fitFailed: "Nieudane",
   fitEmpty: "Brak zdań do ponownego wygenerowania",
+  regen: "Wygeneruj zdania ponownie…",
+  fitLine: (n) => `Zdanie ${n}`,
 };

@@ -30,4 +30,6 @@ export const DUB_REGEN_PT_BR: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "Cancelar",
   fitFailed: "Falhou",
   fitEmpty: "Nenhuma frase para gerar de novo",
+  regen: "Gerar frases de novo…",
+  fitLine: (n) => `Frase ${n}`,
 };

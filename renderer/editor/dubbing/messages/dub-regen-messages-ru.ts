@@ -31,4 +31,6 @@ export const DUB_REGEN_RU: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "Отмена",
   fitFailed: "Ошибка",
   fitEmpty: "Нет фраз для повторного создания",
+  regen: "Создать фразы заново…",
+  fitLine: (n) => `Фраза ${n}`,
 };

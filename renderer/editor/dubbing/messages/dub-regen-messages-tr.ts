@@ -30,4 +30,6 @@ export const DUB_REGEN_TR: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "İptal",
   fitFailed: "Başarısız",
   fitEmpty: "Yeniden üretilecek cümle yok",
+  regen: "Cümleleri yeniden üret…",
+  fitLine: (n) => `${n}. cümle`,
 };

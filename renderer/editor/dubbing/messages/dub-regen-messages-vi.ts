@@ -30,4 +30,6 @@ export const DUB_REGEN_VI: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "Hủy",
   fitFailed: "Thất bại",
   fitEmpty: "Không có câu nào để tạo lại",
+  regen: "Tạo lại câu…",
+  fitLine: (n) => `Câu ${n}`,
 };

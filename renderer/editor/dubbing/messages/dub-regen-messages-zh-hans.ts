@@ -30,4 +30,6 @@ export const DUB_REGEN_ZH_HANS: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "取消",
   fitFailed: "失败",
   fitEmpty: "没有可重新生成的句子",
+  regen: "重新生成句子…",
+  fitLine: (n) => `第 ${n} 句`,
 };

@@ -30,4 +30,6 @@ export const DUB_REGEN_ZH_HANT: Partial<typeof DUB_REGEN_EN> = {
   fitCancel: "取消",
   fitFailed: "失敗",
   fitEmpty: "沒有可重新產生的句子",
+  regen: "重新產生句子…",
+  fitLine: (n) => `第 ${n} 句`,
 };
