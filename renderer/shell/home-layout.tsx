@@ -1,5 +1,5 @@
 // The Home route's layout: the conversation column, the dock seam, and the workspace's tab strip over its panes.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useShallow } from "zustand/react/shallow";
 import { UI_COPY } from "../session/messages/ui-messages";
 import { useChannels } from "../session/use-channels";
@@ -68,6 +68,12 @@ export function conversationTabInfo(conversationId: string | null, record: Conve
   return { title: (conversationId ? record?.title : "") || UI_COPY.conversationHeader.untitled, status: conversationStatus(record), selected: !visible };
 }
 
+// The route's parts draw again only when their own props change: the row's width, measured once the route is first
+// drawn and on each resize, redraws the row and not the start page, its header or the panes.
+const StartPageView = memo(StartPage);
+const DraftHeaderView = memo(DraftConversationHeader);
+const WorkspacePanesView = memo(WorkspacePanes);
+
 /** The Home route. */
 export function HomeLayout() {
   const content = useRef<HTMLDivElement>(null);
@@ -125,16 +131,16 @@ export function HomeLayout() {
       {narrow ? strip : null}
       <div ref={content} className="vx-home-row">
         <section ref={setColumn} className="vx-home-conversation" data-look={look} style={look === "docked" ? { width: dockFor(contentWidth, dockWidth) } : undefined}>
-          {conversationId ? null : <DraftConversationHeader />}
+          {conversationId ? null : <DraftHeaderView />}
           {conversationId ? <ConversationFindBar conversationId={conversationId} column={column} /> : null}
           {record?.archived ? <ArchivedBanner conversation={record} go={(route) => useShell.getState().go(route)} /> : null}
-          {conversationId ? <ChannelConversation key={conversationId} conversationId={conversationId}><ConversationView conversationId={conversationId} /></ChannelConversation> : <StartPage projectId={routeProject} shell={startShell} />}
+          {conversationId ? <ChannelConversation key={conversationId} conversationId={conversationId}><ConversationView conversationId={conversationId} /></ChannelConversation> : <StartPageView projectId={routeProject} shell={startShell} />}
         </section>
         <DockSeam column={column} width={dockWidth} contentWidth={contentWidth} enabled={look === "docked" && contentWidth > 0} />
         {mode.count > 0 ? (
           <div className="vx-home-workspace" data-hidden={mode.visible ? undefined : ""}>
             {narrow ? null : strip}
-            <WorkspacePanes conversationId={conversationId} book={mode.key} tabs={tabs} active={activeKey} visible={mode.visible} />
+            <WorkspacePanesView conversationId={conversationId} book={mode.key} tabs={tabs} active={activeKey} visible={mode.visible} />
           </div>
         ) : null}
       </div>

@@ -8,6 +8,7 @@ import { issueText } from "../../../shared/schemas/issues";
 import { MAX_BODY_DEPTH, valueBoundsIssue } from "../../../shared/schemas/value-bounds";
 import { ChangePathError, applyDocumentChanges } from "./document-changes";
 import { relaySource, removeSource } from "./cut-layout";
+import { checkScreenView } from "./screen-view-operations";
 import { engineError } from "./engine-error";
 import {
   assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, touched, writableAt, type EngineDraft, type OperationHandlers,
@@ -91,6 +92,7 @@ function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">)
     if (error instanceof ChangePathError) throw invalid(op.type);
     throw error;
   }
+  checkScreenView(record, body);
   writeBody(draft, op.type, record, body, op.summary);
   touched(draft, record.id);
 }

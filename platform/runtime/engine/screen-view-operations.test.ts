@@ -83,6 +83,23 @@ describe("regenerating auto zooms over a socket", () => {
   });
 });
 
+describe("patches of a screen view", () => {
+  const overlapping = { id: "zNew", t0: "3000", t1: "4500", scale: 2, focus: { kind: "pointer" }, origin: "manual" };
+  it.each([
+    ["one that leaves no zoom list", [{ path: ["zooms"], value: overlapping }], "INVALID_OPERATION", "rcEngine.screenViewUnreadable"],
+    ["one whose zoom runs into the next", [{ path: ["zooms", { id: "zNew" }], value: overlapping, beforeId: "zMan" }], "INVALID_OPERATION", "rcEngine.invalidOperation"],
+  ])("refuses %s and keeps the view", async (_name, changes, code, key) => {
+    await open("rec2");
+    const before = await zoomsOf("rec2");
+    const refusal = await apply("rec2", "rev-1", [{ type: "patchDocument", documentId: "sv1", changes }]).then(
+      () => null,
+      (error: unknown) => (isRpcError(error) ? error : null),
+    );
+    expect([(refusal?.details as { code?: string } | undefined)?.code, refusal?.messageRef?.key]).toEqual([code, key]);
+    expect(await zoomsOf("rec2")).toEqual(before);
+  });
+});
+
 describe("the pointer track on the media channel", () => {
   it("answers with the pointer track media type only when asked for it", async () => {
     await open("rec");

@@ -67,6 +67,22 @@ export async function readPointerTrackFile(video: VideoDocument, assetId: string
   }
 }
 
+/**
+ * Refuses a patched screen view body that could no longer be read, or whose zooms are out of time order or
+ * overlap: the rows, the inspector and the planner all rely on an ordered list of separate zooms.
+ */
+export function checkScreenView(record: DocumentRecord, body: unknown): void {
+  if (record.kind !== SCREEN_VIEW_KIND) return;
+  const view = readScreenView(body);
+  const stored = isRecord(body) && Array.isArray(body.zooms) ? body.zooms.length : -1;
+  if (!view || view.zooms.length !== stored) throw refused(RcEngine.screenViewUnreadable(), { documentId: record.id });
+  for (let i = 0; i < view.zooms.length; i += 1) {
+    const { t0, t1 } = zoomSeconds(view, view.zooms[i]!);
+    const before = i > 0 ? zoomSeconds(view, view.zooms[i - 1]!).t1 : 0;
+    if (!(t1 > t0) || t0 < before) throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type: "patchDocument" }), { documentId: record.id, zoomId: view.zooms[i]!.id });
+  }
+}
+
 function screenViewRecord(draft: EngineDraft, type: string, item: Item): DocumentRecord {
   if (item.type !== "video") throw refused(RcEngine.screenViewNotVideo(), { itemId: item.id });
   const view = screenView(item);

@@ -166,6 +166,27 @@ describe("the AI tools panel", () => {
     expect(recorded).toEqual([{ conversationId: "c1", parentVideoId: "vid1", taskId: "t1", handedAt: "2026-01-01T00:00:00.000Z" }]);
   });
 
+  it("carries the count, frame, framing and subtitle choices into the request, offering the split only where it applies", async () => {
+    openVideo({ projectId: "prj1" });
+    setAiToolPage("vid1", { tool: "shortscut", preset: null, phase: "setup", host: "vid1" });
+    mount(panel());
+    const radio = (name: string) => [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')].find((r) => r.closest("label")?.textContent === name)!;
+    const split = () => [...document.querySelectorAll("label")].find((l) => l.textContent === AI_TOOLS_COPY.shortsSplit) ?? null;
+    expect(split()).not.toBeNull();
+    expect(document.body.textContent).not.toContain(AI_TOOLS_COPY.shortsTracks);
+    act(() => radio(AI_TOOLS_COPY.countSet).click());
+    act(() => radio(AI_TOOLS_COPY.ratioSquare).click());
+    act(() => radio(AI_TOOLS_COPY.focusManual).click());
+    expect(split()).toBeNull();
+    act(() => radio(AI_TOOLS_COPY.styleVideo).click());
+    await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.makeShorts)!.click());
+    const text = vi.mocked(handToAgent).mock.calls.at(-1)![1].text;
+    expect(text).toContain("Make 3 shorts");
+    expect(text).toContain("Frame them 1:1 and leave the framing to me");
+    expect(text).toContain("the original subtitles in the video’s own style");
+    expect(text).not.toContain("split layout");
+  });
+
   it("gives \u201cblog\u201d opened again with another topic a fresh page", () => {
     openVideo();
     openAiTool("vid1", "blog", { topic: "pricing" });

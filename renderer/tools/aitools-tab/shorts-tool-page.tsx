@@ -8,7 +8,8 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { aiTool } from "../../session/video/open-ai-tool";
 import { useVideo } from "../../session/video/use-video";
-import { chooseShortsLength, intentPrompt, SHORTS_CUSTOM, SHORTS_DEFAULTS, SHORTS_LENGTH_KEYS, shortsLines, type ShortsSettings } from "../ai/agent-prompts";
+import { Option, Row } from "../ai/agent-rows";
+import { chooseShortsLength, intentPrompt, SHORTS_COUNT_MAX, SHORTS_CUSTOM, SHORTS_DEFAULTS, SHORTS_FOCUS_KEYS, SHORTS_LENGTH_KEYS, SHORTS_RATIO_KEYS, SHORTS_STYLE_KEYS, SHORTS_TRACK_KEYS, shortsLines, shortsSplitApplies, type ShortsSettings } from "../ai/agent-prompts";
 import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
 import { handToAgent } from "../ai/handoff";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
@@ -19,12 +20,34 @@ export function lengthLabel(key: (typeof SHORTS_LENGTH_KEYS)[number]): string {
   return { auto: AI_TOOLS_COPY.lengthAuto, short: AI_TOOLS_COPY.lengthShort, medium: AI_TOOLS_COPY.lengthMedium, long: AI_TOOLS_COPY.lengthLong, extended: AI_TOOLS_COPY.lengthExtended, custom: AI_TOOLS_COPY.lengthCustom }[key];
 }
 
+/** The labels of the other choices of the shorts form. */
+export const SHORTS_LABELS = {
+  ratio: (key: (typeof SHORTS_RATIO_KEYS)[number]): string => ({ "9:16": AI_TOOLS_COPY.ratioVertical, "1:1": AI_TOOLS_COPY.ratioSquare, source: AI_TOOLS_COPY.ratioSource })[key],
+  focus: (key: (typeof SHORTS_FOCUS_KEYS)[number]): string => ({ speaker: AI_TOOLS_COPY.focusSpeaker, auto: AI_TOOLS_COPY.focusAuto, manual: AI_TOOLS_COPY.focusManual })[key],
+  tracks: (key: (typeof SHORTS_TRACK_KEYS)[number]): string => ({ both: AI_TOOLS_COPY.tracksBoth, source: AI_TOOLS_COPY.tracksSource, translation: AI_TOOLS_COPY.tracksTranslation })[key],
+  style: (key: (typeof SHORTS_STYLE_KEYS)[number]): string => ({ shorts: AI_TOOLS_COPY.styleShorts, video: AI_TOOLS_COPY.styleVideo })[key],
+};
+
+type ShortsForm = ShortsSettings & { count: number | "auto"; lenMin: number; lenMax: number; ratio: string; focus: string; split: boolean; tracks: string; style: string };
+
+/** One labelled group of radios over a key list. */
+function Choice<K extends string>({ label, keys, value, labelOf, onChange }: { label: string; keys: readonly K[]; value: string; labelOf: (key: K) => string; onChange: (key: K) => void }) {
+  return (
+    <RadioGroup className="vx-aitools-lengths" aria-label={label} value={value} onChange={(v) => v && onChange(v as K)}>
+      {keys.map((key) => (
+        <Radio key={key} value={key} className="vx-aitools-length">{labelOf(key)}</Radio>
+      ))}
+    </RadioGroup>
+  );
+}
+
 /** The shorts setup page of a video. */
 export function ShortsToolPage({ videoId, documents, skipDone, editor, onBack }: { videoId: string; documents: Readonly<Record<string, DocumentRecord>>; skipDone: boolean; editor: AiToolsEditorParts | null; onBack: () => void }) {
   const session = useRuntime();
   const source = useVideo((s) => s.video?.ref?.source ?? null);
   const title = useVideo((s) => s.video?.ref?.name ?? null);
-  const [form, setForm] = useState<ShortsSettings & { lenMin: number; lenMax: number }>({ length: "auto", lenMin: SHORTS_DEFAULTS.lenMin, lenMax: SHORTS_DEFAULTS.lenMax, skipDone });
+  const [form, setForm] = useState<ShortsForm>({ count: "auto", length: "auto", lenMin: SHORTS_DEFAULTS.lenMin, lenMax: SHORTS_DEFAULTS.lenMax, ratio: "9:16", focus: "speaker", split: false, tracks: "both", style: "shorts", skipDone });
+  const set = (patch: Partial<ShortsForm>) => setForm((f) => ({ ...f, ...patch }));
   const [busy, setBusy] = useState(false);
   const hasTranslation = Object.values(documents).some((d) => d.kind === "translation");
   const make = async (): Promise<void> => {
@@ -68,6 +91,30 @@ export function ShortsToolPage({ videoId, documents, skipDone, editor, onBack }:
           ))}
         </RadioGroup>
         {form.length === "custom" ? <div className="vx-aitools-range">{seconds("lenMin")}{seconds("lenMax")}</div> : null}
+        <Row label={AI_TOOLS_COPY.shortsCount}>
+          <Choice label={AI_TOOLS_COPY.shortsCount} keys={["auto", "set"] as const} value={form.count === "auto" ? "auto" : "set"} labelOf={(k) => (k === "auto" ? AI_TOOLS_COPY.countAuto : AI_TOOLS_COPY.countSet)} onChange={(k) => set({ count: k === "auto" ? "auto" : 3 })} />
+          {form.count !== "auto" ? (
+            <NumberField className="vx-speakers-pick vx-aitools-count" value={form.count} minValue={1} maxValue={SHORTS_COUNT_MAX} step={1} onChange={(value) => Number.isFinite(value) && set({ count: value })}>
+              <Label>{AI_TOOLS_COPY.countValue}</Label>
+              <Input className="vx-speakers-input" />
+            </NumberField>
+          ) : null}
+        </Row>
+        <Row label={AI_TOOLS_COPY.shortsRatio}>
+          <Choice label={AI_TOOLS_COPY.shortsRatio} keys={SHORTS_RATIO_KEYS} value={form.ratio} labelOf={SHORTS_LABELS.ratio} onChange={(ratio) => set({ ratio })} />
+        </Row>
+        <Row label={AI_TOOLS_COPY.shortsFocus}>
+          <Choice label={AI_TOOLS_COPY.shortsFocus} keys={SHORTS_FOCUS_KEYS} value={form.focus} labelOf={SHORTS_LABELS.focus} onChange={(focus) => set({ focus })} />
+        </Row>
+        {shortsSplitApplies(form.ratio, form.focus) ? <Option label={AI_TOOLS_COPY.shortsSplit} isSelected={form.split} onChange={(split) => set({ split })} /> : null}
+        {hasTranslation ? (
+          <Row label={AI_TOOLS_COPY.shortsTracks}>
+            <Choice label={AI_TOOLS_COPY.shortsTracks} keys={SHORTS_TRACK_KEYS} value={form.tracks} labelOf={SHORTS_LABELS.tracks} onChange={(tracks) => set({ tracks })} />
+          </Row>
+        ) : null}
+        <Row label={AI_TOOLS_COPY.shortsStyle}>
+          <Choice label={AI_TOOLS_COPY.shortsStyle} keys={SHORTS_STYLE_KEYS} value={form.style} labelOf={SHORTS_LABELS.style} onChange={(style) => set({ style })} />
+        </Row>
         <Button className="vx-button vx-button-primary" isPending={busy} onPress={() => void make()}>{AI_TOOLS_COPY.makeShorts}</Button>
       </div>
     </div>

@@ -17,7 +17,8 @@ import { toolStatusStore } from "../../session/tools/tool-status";
 import { BLANK_FOOTAGE, BLANK_FOOTAGE_FORM } from "../blank-forms";
 import { useTools } from "../use-tools";
 import { MATTE_ISNET, MAX_INPUTS } from "./footage-form";
-import { Outputs } from "./footage-side";
+import { FootageSide, Outputs } from "./footage-side";
+import { useJobs } from "../../session/use-jobs";
 import { useModels } from "../../session/use-models";
 import { saveDirLabel } from "../../session/tools/readers";
 import { FootageTool } from "./footage-tool";
@@ -228,5 +229,21 @@ describe("the options of each footage tool", () => {
     expect(paths()).toEqual(["/out/stems/vocals.wav"]);
     await act(async () => toggle("other.wav").click());
     expect(paths()).toEqual(["/out/stems/other.wav"]);
+  }, 20_000);
+
+  it("draws only a window of a long runs list", async () => {
+    const jobs = Array.from({ length: 300 }, (_, i) => ({ jobId: `run${i}`, kind: "pipeline", state: "completed", attempt: 1, createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, i)).toISOString(), updatedAt: "", endedAt: "2026-01-02T00:00:00.000Z", pipeline: { name: "stabilize-video", params: { inputs: [`/clips/${i}.mp4`], strength: "light" } } }));
+    const saved = useJobs.getState().jobs;
+    act(() => useJobs.setState({ jobs: jobs as never }));
+    try {
+      const view = await mountSettled(<FootageSide />);
+      const drawn = () => view.container.querySelectorAll("article").length;
+      await untilRendered(() => drawn() > 0);
+      expect(drawn()).toBeLessThan(30);
+      // Newest first.
+      expect(view.container.querySelector("article")!.getAttribute("aria-label")).toBe("299.mp4");
+    } finally {
+      act(() => useJobs.setState({ jobs: saved }));
+    }
   }, 20_000);
 });
