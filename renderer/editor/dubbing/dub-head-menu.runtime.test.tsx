@@ -128,6 +128,18 @@ describe("the head menu of a voice-over track", () => {
   }, 20_000);
 });
 
+describe("a voice-over line's clip menu", () => {
+  it("mutes the line it was opened on, then unmutes it", async () => {
+    const { runMenuEntry } = await import("../timeline/timeline-menu");
+    const actions = createEditorActions(videoControllerOf(session), null);
+    runMenuEntry(actions, "dubMute", item("line"), video().assets);
+    await until(() => item("line")?.mix?.muted === true, 10_000, "the line muted");
+    expect(said).toHaveBeenCalledWith(TIMELINE_DUB_COPY.muted(1));
+    runMenuEntry(actions, "dubMute", item("line"), video().assets);
+    await until(() => item("line")?.mix?.muted === false, 10_000, "the line heard again");
+  }, 20_000);
+});
+
 describe("the regeneration dialog", () => {
   const dialog = () => document.querySelector(".vx-dub-fit");
   afterEach(() => {

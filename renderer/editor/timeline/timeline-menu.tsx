@@ -1,8 +1,20 @@
 // The timeline's menus and dialogs: a clip's context menu, the voice-over fit dialog and the replace dialog.
-import { ClipboardPaste, Copy, CopyPlus, Power, Replace, Scissors, SquareSplitHorizontal, Trash2, Unlink, type LucideIcon } from "lucide-react";
+import { ClipboardPaste, Copy, CopyPlus, Play, Power, Replace, Scissors, SquareSplitHorizontal, Trash2, Unlink, Volume2, VolumeX, type LucideIcon } from "lucide-react";
 import type { RefObject } from "react";
 import { Keyboard, Menu, MenuItem, Popover, Separator, Text } from "react-aria-components";
-import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
+import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
+import { fpsNumber } from "../../../shared/video/frame-time";
+import { itemRange } from "../../../shared/video/item-range";
+import { rootSequence, type Asset, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
+import { formatClock } from "../../session/formatters";
+import { hasRuntimeSession, useRuntime } from "../../session/runtime-session";
+import { useEditor } from "../../session/video/use-editor";
+import { useVideo } from "../../session/video/use-video";
+import { deleteDubBlocks, deleteDubGroup, muteDubBlocks } from "../commands/dub-commands";
+import { auditionRange } from "../commands/playback-commands";
+import { groupItems } from "../dubbing/dub-sources";
+import { planRecordOf } from "../dubbing/dub-track";
+import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
 import { ItemReplaceHost } from "../asset-replace/item-replace-host";
 import { useItemReplace } from "../asset-replace/use-item-replace";
 import { MOD_KEY } from "../commands/undo-toast";
@@ -12,8 +24,11 @@ import type { EditorActions } from "../../session/video/editor-actions";
 import { itemMenuAction, type ItemMenuKey } from "./item-menu-action";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 
-/** The keys of the item menu: the clip commands and the replace entry. */
-export type TimelineMenuKey = ItemMenuKey | "replace";
+/** The keys of the item menu: the clip commands, the replace entry and the voice-over entries. */
+export type TimelineMenuKey = ItemMenuKey | "replace" | DubMenuKey;
+
+/** The voice-over entries of a dubbed line's menu. */
+export type DubMenuKey = "dubListen" | "dubMute" | "dubDelete" | "dubGroup";
 
 /** One entry of the item menu. */
 export interface MenuEntry {
@@ -23,6 +38,58 @@ export interface MenuEntry {
   icon: LucideIcon;
   disabled: boolean;
   section: number;
+  hint?: string;
+}
+
+/** The dubbed lines a line's menu acts on: the selected ones when the line is selected, else the line alone. */
+export function dubLinesOf(sequence: Sequence, item: Item, selection: readonly string[]): Item[] {
+  if (!isDubLine(item)) return [];
+  const ids = selection.includes(item.id) ? new Set(selection) : new Set([item.id]);
+  return sequence.items.filter((i) => ids.has(i.id) && isDubLine(i));
+}
+
+/** The voice-over entries of a dubbed line's menu: play it, mute or unmute the lines, delete them, remove the group. */
+export function dubMenuEntries(sequence: Sequence, item: Item, lines: readonly Item[], rateText: string, editable: boolean): MenuEntry[] {
+  if (lines.length === 0) return [];
+  const n = lines.length;
+  const allMuted = lines.every((l) => l.mix?.muted === true);
+  const fps = fpsNumber(sequence.fps);
+  const r = itemRange(item, sequence.fps);
+  const groupId = dubMarkOf(item)!.groupId;
+  const bed = groupItems(sequence, groupId).beds.length > 0;
+  const entry = (key: DubMenuKey, label: string, hint: string, icon: LucideIcon, edits: boolean): MenuEntry => ({ key, label, hint, icon, shortcut: null, section: 4, disabled: edits && !editable });
+  return [
+    entry("dubListen", TIMELINE_DUB_COPY.listen, TIMELINE_DUB_COPY.listenHint(formatClock(r.start / fps), (r.end - r.start) / fps, rateText), Play, false),
+    entry("dubMute", TIMELINE_DUB_COPY.mute(allMuted, n), TIMELINE_DUB_COPY.muteHint(allMuted), allMuted ? Volume2 : VolumeX, true),
+    entry("dubDelete", TIMELINE_DUB_COPY.remove(n), TIMELINE_DUB_COPY.removeHint, Trash2, true),
+    entry("dubGroup", TIMELINE_DUB_COPY.removeGroup, TIMELINE_DUB_COPY.removeGroupHint(bed), Trash2, true),
+  ];
+}
+
+/** Runs a voice-over entry on the lines the menu covers. */
+export function runDubEntry(actions: EditorActions, key: DubMenuKey, sequence: Sequence, item: Item, lines: readonly Item[]): void {
+  const ids = lines.map((l) => l.id);
+  switch (key) {
+    case "dubListen": {
+      const fps = fpsNumber(sequence.fps);
+      const r = itemRange(item, sequence.fps);
+      auditionRange(actions, r.start / fps, r.end / fps);
+      return;
+    }
+    case "dubMute":
+      return void muteDubBlocks(actions, ids, !lines.every((l) => l.mix?.muted === true));
+    case "dubDelete":
+      return void deleteDubBlocks(actions, ids);
+    case "dubGroup": {
+      const groupId = dubMarkOf(item)!.groupId;
+      const video = useVideo.getState().video;
+      const record = planRecordOf(video?.state?.video.documents as Record<string, DocumentRecord> | undefined, groupId);
+      const videoId = video?.videoId;
+      // Without a plan record the removal reads a plan that muted nothing; a failed read is reported by the command.
+      const readPlan = async () => (record && videoId && hasRuntimeSession() ? (await useRuntime().readDocument(videoId, record.id)).body : undefined);
+      return void deleteDubGroup(actions, groupId, readPlan);
+    }
+  }
 }
 
 const assetOf = (assets: Record<string, Asset>, item: Item): Asset | undefined =>
@@ -56,12 +123,17 @@ export function menuEntries(item: Item, assets: Record<string, Asset>, editable:
 /** Runs an entry of the item menu for its item; the replace entry opens the replace dialog on it. */
 export function runMenuEntry(actions: EditorActions, key: TimelineMenuKey, item: Item | null | undefined, assets: Record<string, Asset>): void {
   if (!item) return;
+  if (key.startsWith("dub")) {
+    const sequence = rootSequence(useVideo.getState().video?.state?.video);
+    if (sequence) runDubEntry(actions, key as DubMenuKey, sequence, item, dubLinesOf(sequence, item, useEditor.getState().selection));
+    return;
+  }
   if (key === "replace") {
     const asset = assetOf(assets, item);
     if (asset && replaceable(item, assets)) useItemReplace.getState().open({ itemId: item.id, assetId: asset.id });
     return;
   }
-  itemMenuAction(actions, key, item);
+  itemMenuAction(actions, key as ItemMenuKey, item);
 }
 
 /** Where and for what the item menu is open. */
@@ -71,15 +143,20 @@ export interface ItemMenuState {
 }
 
 /** The context menu of a clip. */
-export function TimelineItemMenu(props: { state: ItemMenuState | null; assets: Record<string, Asset>; editable: boolean; actions: EditorActions; onClose(): void }) {
+export function TimelineItemMenu(props: { state: ItemMenuState | null; assets: Record<string, Asset>; editable: boolean; actions: EditorActions; onClose(): void; sequence?: Sequence; dubBlocks?: Record<string, DubBlock> }) {
   const { state } = props;
+  const selection = useEditor((s) => s.selection);
   if (!state) return null;
-  const entries = menuEntries(state.item, props.assets, props.editable);
+  const lines = props.sequence ? dubLinesOf(props.sequence, state.item, selection) : [];
+  const block = props.dubBlocks?.[state.item.id];
+  const rateText = block && Math.abs(block.rate - 1) > 0.005 ? TIMELINE_DUB_COPY.rate(block.rate, block.fast) : "";
+  const entries = [...menuEntries(state.item, props.assets, props.editable), ...(props.sequence ? dubMenuEntries(props.sequence, state.item, lines, rateText, props.editable) : [])];
+  const title = block?.text ?? state.item.name ?? "";
   return (
     <Popover className="vx-popover vx-timeline-menu" triggerRef={state.anchor} isOpen onOpenChange={(open) => (open ? undefined : props.onClose())} placement="bottom start" offset={2}>
       <Menu
         className="vx-menu"
-        aria-label={TIMELINE_COPY.clipMenu}
+        aria-label={lines.length > 0 ? TIMELINE_DUB_COPY.menuLabel(title) : TIMELINE_COPY.clipMenu}
         autoFocus="first"
         disabledKeys={entries.filter((e) => e.disabled).map((e) => e.key)}
         onAction={(key) => {
@@ -93,6 +170,7 @@ export function TimelineItemMenu(props: { state: ItemMenuState | null; assets: R
             <MenuItem key={entry.key} id={entry.key} className="vx-menu-item" textValue={entry.label}>
               <Icon size={14} strokeWidth={1.75} aria-hidden className="vx-menu-icon" />
               <Text slot="label">{entry.label}</Text>
+              {entry.hint ? <Text slot="description" className="vx-menu-description">{entry.hint}</Text> : null}
               {entry.shortcut ? <Keyboard className="vx-timeline-kbd">{entry.shortcut}</Keyboard> : null}
             </MenuItem>
           );
@@ -116,7 +194,7 @@ export function TimelineMenu(props: {
 }) {
   return (
     <>
-      <TimelineItemMenu state={props.menu} assets={props.assets} editable={props.editable} actions={props.actions} onClose={props.onCloseMenu} />
+      <TimelineItemMenu state={props.menu} assets={props.assets} editable={props.editable} actions={props.actions} onClose={props.onCloseMenu} sequence={props.sequence} dubBlocks={props.dubBlocks} />
       <DubFitHost sequence={props.sequence} documents={props.documents} blocks={props.dubBlocks ?? {}} />
       <ItemReplaceHost sequence={props.sequence} assets={props.assets} />
     </>

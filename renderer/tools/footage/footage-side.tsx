@@ -2,7 +2,8 @@
 // failure, or its warnings and output files once done, and removal of a finished record.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { AudioLines, ChevronRight, Film, FolderSearch, Image as ImageIcon } from "lucide-react";
-import { useState } from "react";
+import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
+import { useRef, useState } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
@@ -170,6 +171,36 @@ export function FootageRecord({ job, all, now }: { job: JobView; all: readonly J
   );
 }
 
+const RECORD_PX = 150;
+const RECORD_GAP = 8;
+
+/** The records, virtualised: a client may keep any number of runs. */
+function RecordList({ list, all, now }: { list: readonly JobView[]; all: readonly JobView[]; now: number }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtual = useVirtualizer({
+    count: list.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => RECORD_PX + RECORD_GAP,
+    overscan: 4,
+    getItemKey: (index) => list[index]!.jobId,
+    // A record not laid out yet (no height) keeps its estimate instead of collapsing to nothing.
+    measureElement: (element) => element.getBoundingClientRect().height || RECORD_PX + RECORD_GAP,
+    // A column not laid out yet (no height) still shows its first records.
+    observeElementRect: (instance, report) => observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { width: rect.width, height: 900 })),
+  });
+  return (
+    <div ref={scroller} className="vx-footage-records vx-thin-scroll">
+      <div style={{ position: "relative", height: virtual.getTotalSize() }}>
+        {virtual.getVirtualItems().map((item) => (
+          <div key={item.key} data-index={item.index} ref={virtual.measureElement} style={{ position: "absolute", top: 0, left: 0, width: "100%", paddingBottom: RECORD_GAP, transform: `translateY(${item.start}px)` }}>
+            <FootageRecord job={list[item.index]!} all={all} now={now} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** The side panel of the footage page. */
 export function FootageSide() {
   const now = useNow(CLOCK_MS);
@@ -182,9 +213,7 @@ export function FootageSide() {
       {sorted.length === 0 ? (
         <EmptyCard icon={<Film size={24} />} title={C.empty} body={C.emptyBody} />
       ) : (
-        <div className="vx-footage-records vx-thin-scroll">
-          {sorted.map((job) => <FootageRecord key={job.jobId} job={job} all={all} now={now} />)}
-        </div>
+        <RecordList list={sorted} all={all} now={now} />
       )}
       <SideFoot>{C.sideFoot}</SideFoot>
     </aside>

@@ -17,7 +17,8 @@ import { toolStatusStore } from "../../session/tools/tool-status";
 import { BLANK_FOOTAGE, BLANK_FOOTAGE_FORM } from "../blank-forms";
 import { useTools } from "../use-tools";
 import { MATTE_ISNET, MAX_INPUTS } from "./footage-form";
-import { Outputs } from "./footage-side";
+import { FootageSide, Outputs } from "./footage-side";
+import { useJobs } from "../../session/use-jobs";
 import { useModels } from "../../session/use-models";
 import { saveDirLabel } from "../../session/tools/readers";
 import { FootageTool } from "./footage-tool";
@@ -217,6 +218,14 @@ describe("the options of each footage tool", () => {
     await untilRendered(() => !(section(view.container, C.stemsTitle)?.textContent ?? "").includes(C.stemsUnsupported("Vocal split")));
   }, 30_000);
 
+  it("offers the chosen separation model's download in place of its warning", async () => {
+    held("separate-audio", "/held/take.wav", { kind: "audio", hasAudio: true, width: null, height: null, frameRate: null });
+    const local = { providerId: "local", kind: "local", label: "This computer", available: true, models: [{ modelId: "sep-bundle", label: "Stem split", available: false, unavailableReason: "not-downloaded" }] };
+    useModels.setState({ capabilities: { separateAudio: { default: null, effective: null, providers: [local] } }, bundles: [{ bundleId: "sep-bundle", label: "Stem split", state: "not-installed" }] } as never);
+    const view = await mountSettled(<FootageTool tool="separate-audio" />);
+    await untilRendered(() => (view.container.textContent ?? "").includes(C.modelDownloadBody), 15_000);
+  }, 30_000);
+
   it("lists several outputs under their folder with one open at a time", async () => {
     const out = (name: string) => ({ path: `/out/stems/${name}`, name, size: "1 MB", kind: "audio" as const, meta: "0:10" });
     const view = await mountSettled(<Outputs outputs={[out("vocals.wav"), out("other.wav")]} />);
@@ -228,5 +237,21 @@ describe("the options of each footage tool", () => {
     expect(paths()).toEqual(["/out/stems/vocals.wav"]);
     await act(async () => toggle("other.wav").click());
     expect(paths()).toEqual(["/out/stems/other.wav"]);
+  }, 20_000);
+
+  it("draws only a window of a long runs list", async () => {
+    const jobs = Array.from({ length: 300 }, (_, i) => ({ jobId: `run${i}`, kind: "pipeline", state: "completed", attempt: 1, createdAt: new Date(Date.UTC(2026, 0, 1, 0, 0, i)).toISOString(), updatedAt: "", endedAt: "2026-01-02T00:00:00.000Z", pipeline: { name: "stabilize-video", params: { inputs: [`/clips/${i}.mp4`], strength: "light" } } }));
+    const saved = useJobs.getState().jobs;
+    act(() => useJobs.setState({ jobs: jobs as never }));
+    try {
+      const view = await mountSettled(<FootageSide />);
+      const drawn = () => view.container.querySelectorAll("article").length;
+      await untilRendered(() => drawn() > 0);
+      expect(drawn()).toBeLessThan(30);
+      // Newest first.
+      expect(view.container.querySelector("article")!.getAttribute("aria-label")).toBe("299.mp4");
+    } finally {
+      act(() => useJobs.setState({ jobs: saved }));
+    }
   }, 20_000);
 });

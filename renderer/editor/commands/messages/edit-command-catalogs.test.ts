@@ -13,7 +13,7 @@ const SAMPLES: Record<string, unknown[]> = {
   pick: ["«A»"], copied: [7], cut: [7], deleted: [7], pasted: [7], duplicated: [7], clipboardEmpty: ["«M»"],
   closed: ["«D»", "«S»"], gapKept: ["«D»"], removed: [7],
   muted: [7], unmuted: [7], groupRemoved: ["«L»"], trackLabel: ["«L»"], stemTrackLabel: ["vocals", "«L»"], stretching: [7, 3],
-  rate: [2, true], tip: [{ text: "«T»", speaker: "«S»", rate: "", muted: true, manual: true, editable: true }], menuLabel: ["«T»"], removeGroupHint: [true],
+  rate: [2, true], tip: [{ text: "«T»", speaker: "«S»", rate: "", muted: true, manual: true, editable: true }], menuLabel: ["«T»"], removeGroupHint: [true], selection: [7], count: [7], listenHint: ["«C»", 7, "«R»"], mute: [false, 7], muteHint: [true], remove: [7],
   sameKind: ["video"], shortenOne: ["«S»"], shortenMany: [7, "«S»"], moved: ["«H»", 7], trackShorter: ["«H»"],
   title: ["video"], choose: ["video"], noCandidates: ["video"],
   replacedOne: ["video"], replacedMany: ["video", 7], copied_media: ["«N»"], collected: ["«N»"], previewFailed: ["«E»"],

@@ -1,6 +1,8 @@
 import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
+const sentencesOf = (n: number): string => `${n} ${n === 1 ? "Satz" : "Sätze"}`;
+const theseOf = (n: number): string => (n === 1 ? "diesen Satz" : `diese ${n} Sätze`);
 const WORDS = { tooFast: "zu schnell", muted: "Stumm", manual: "Tempo von Hand geändert", dragHint: "Rechten Rand ziehen, um die Länge zu ändern · Rechtsklick für mehr", comma: true };
 
 /** The German table of the dub-track messages. */
@@ -18,4 +20,12 @@ export const DUB_TRACK_DE: Partial<typeof DUB_TRACK_EN> = {
   menuLabel: (title) => `Voice-over-Menü für „${title}“`,
   removeGroup: "Diese Voice-over-Gruppe entfernen",
   removeGroupHint: (bed) => (bed ? "Entfernt sie samt Hintergrundton" : "Entfernt das gesamte Voice-over in dieser Sprache") + " · von ihr stummgeschalteter Originalton kommt zurück",
+  selection: (n) => `${sentencesOf(n)} ausgewählt`,
+  count: (n) => (n > 1 ? `Diese ${n} Sätze` : "Dieser Satz"),
+  listen: "Diesen Satz abspielen",
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  mute: (allMuted, n) => (allMuted ? `Stummschaltung für ${theseOf(n)} aufheben` : `${theseOf(n)} stummschalten`),
+  muteHint: (allMuted) => (allMuted ? "Holt das Voice-over dieser Sätze zurück" : "Diese Sätze verstummen · auch im Export"),
+  remove: (n) => `${theseOf(n)} löschen`,
+  removeHint: "Entfernt sie von der Voice-over-Spur · rückgängig machbar",
 };

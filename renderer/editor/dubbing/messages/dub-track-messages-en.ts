@@ -1,6 +1,8 @@
 import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 const sentences = (n: number): string => `${n} ${n === 1 ? "sentence" : "sentences"}`;
 
+const sentencesOf = (n: number): string => `${n} ${n === 1 ? "sentence" : "sentences"}`;
+const theseOf = (n: number): string => (n === 1 ? "this sentence" : `these ${n} sentences`);
 const WORDS = { tooFast: "too fast", muted: "Muted", manual: "Speed changed by hand", dragHint: "Drag the right edge to change length · right-click for more", comma: false };
 
 /** The English table of the dub-track messages. */
@@ -18,4 +20,12 @@ export const DUB_TRACK_EN = {
   menuLabel: (title: string) => `Voice-over menu for “${title}”`,
   removeGroup: "Remove this voice-over group",
   removeGroupHint: (bed: boolean) => (bed ? "Removes it along with its background audio" : "Removes all voice-over in this language") + " · original audio muted by it comes back",
+  selection: (n: number) => `${sentencesOf(n)} selected`,
+  count: (n: number): string => (n > 1 ? `These ${n} sentences` : "This sentence"),
+  listen: "Play this sentence",
+  listenHint: (timecode: string, seconds: number, rate: string) => `${timecode} · ${seconds.toFixed(1)} s` + (rate ? ` · ${rate}` : ""),
+  mute: (allMuted: boolean, n: number) => (allMuted ? `Unmute ${theseOf(n)}` : `Mute ${theseOf(n)}`),
+  muteHint: (allMuted: boolean): string => (allMuted ? "Bring back the voice-over for these sentences" : "These sentences go silent · also in exports"),
+  remove: (n: number) => `Delete ${theseOf(n)}`,
+  removeHint: "Removes from the voice-over track · can be undone",
 };

@@ -1,6 +1,8 @@
 import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
+const sentencesOf = (n: number): string => `${n} ${n === 1 ? "phrase" : "phrases"}`;
+const theseOf = (n: number): string => (n === 1 ? "cette phrase" : `ces ${n} phrases`);
 const WORDS = { tooFast: "trop rapide", muted: "Muet", manual: "Vitesse modifiée à la main", dragHint: "Faites glisser le bord droit pour changer la durée · clic droit pour plus", comma: true };
 
 /** The French table of the dub-track messages. */
@@ -18,4 +20,12 @@ export const DUB_TRACK_FR: Partial<typeof DUB_TRACK_EN> = {
   menuLabel: (title) => `Menu de voix off de « ${title} »`,
   removeGroup: "Retirer ce groupe de voix off",
   removeGroupHint: (bed) => (bed ? "Le retire avec son audio de fond" : "Retire toute la voix off dans cette langue") + " · l’audio original qu’il coupait revient",
+  selection: (n) => `${sentencesOf(n)} sélectionnées`,
+  count: (n) => (n > 1 ? `Ces ${n} phrases` : "Cette phrase"),
+  listen: "Écouter cette phrase",
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  mute: (allMuted, n) => (allMuted ? `Rétablir le son de ${theseOf(n)}` : `Couper le son de ${theseOf(n)}`),
+  muteHint: (allMuted) => (allMuted ? "Rétablit la voix off de ces phrases" : "Ces phrases deviennent muettes · aussi à l’export"),
+  remove: (n) => `Supprimer ${theseOf(n)}`,
+  removeHint: "Retire de la piste de voix off · peut être annulé",
 };

@@ -1,6 +1,8 @@
 import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
+const sentencesOf = (n: number): string => `${n} ${n === 1 ? "frase" : "frasi"}`;
+const theseOf = (n: number): string => (n === 1 ? "questa frase" : `queste ${n} frasi`);
 const WORDS = { tooFast: "troppo veloce", muted: "Muto", manual: "Velocità cambiata a mano", dragHint: "Trascina il bordo destro per cambiare la durata · clic destro per altro", comma: true };
 
 /** The Italian table of the dub-track messages. */
@@ -18,4 +20,12 @@ export const DUB_TRACK_IT: Partial<typeof DUB_TRACK_EN> = {
   menuLabel: (title) => `Menu della voce fuori campo di “${title}”`,
   removeGroup: "Rimuovi questo gruppo di voce fuori campo",
   removeGroupHint: (bed) => (bed ? "Lo rimuove insieme al suo audio di sottofondo" : "Rimuove tutta la voce fuori campo in questa lingua") + " · torna l’audio originale che silenziava",
+  selection: (n) => `${sentencesOf(n)} selezionate`,
+  count: (n) => (n > 1 ? `Queste ${n} frasi` : "Questa frase"),
+  listen: "Riproduci questa frase",
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  mute: (allMuted, n) => (allMuted ? `Riattiva l’audio di ${theseOf(n)}` : `Silenzia ${theseOf(n)}`),
+  muteHint: (allMuted) => (allMuted ? "Riporta la voce fuori campo di queste frasi" : "Queste frasi diventano mute · anche nelle esportazioni"),
+  remove: (n) => `Elimina ${theseOf(n)}`,
+  removeHint: "Rimuove dalla traccia della voce fuori campo · si può annullare",
 };

@@ -1,6 +1,8 @@
 import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
+const sentencesOf = (n: number): string => `${n}개 문장`;
+const theseOf = (n: number): string => (n === 1 ? "이 문장" : `이 ${n}개 문장`);
 const WORDS = { tooFast: "너무 빠름", muted: "음소거됨", manual: "속도를 직접 변경함", dragHint: "오른쪽 가장자리를 끌어 길이 변경 · 오른쪽 클릭으로 더 보기", comma: false };
 
 /** The Korean table of the dub-track messages. */
@@ -18,4 +20,12 @@ export const DUB_TRACK_KO: Partial<typeof DUB_TRACK_EN> = {
   menuLabel: (title) => `“${title}” 보이스오버 메뉴`,
   removeGroup: "이 보이스오버 그룹 제거",
   removeGroupHint: (bed) => (bed ? "배경 오디오와 함께 제거합니다" : "이 언어의 보이스오버를 모두 제거합니다") + " · 이로 인해 음소거된 원본 오디오가 돌아옵니다",
+  selection: (n) => `${sentencesOf(n)} 선택됨`,
+  count: (n) => (n > 1 ? `이 ${n}개 문장` : "이 문장"),
+  listen: "이 문장 재생",
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1)}초` + (rate ? ` · ${rate}` : ""),
+  mute: (allMuted, n) => (allMuted ? `${theseOf(n)} 음소거 해제` : `${theseOf(n)} 음소거`),
+  muteHint: (allMuted) => (allMuted ? "이 문장들의 보이스오버를 되돌립니다" : "이 문장들은 무음이 됩니다 · 내보내기에서도"),
+  remove: (n) => `${theseOf(n)} 삭제`,
+  removeHint: "보이스오버 트랙에서 제거 · 실행 취소 가능",
 };

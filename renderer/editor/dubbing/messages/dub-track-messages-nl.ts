@@ -1,6 +1,8 @@
 import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
+const sentencesOf = (n: number): string => `${n} ${n === 1 ? "zin" : "zinnen"}`;
+const theseOf = (n: number): string => (n === 1 ? "deze zin" : `deze ${n} zinnen`);
 const WORDS = { tooFast: "te snel", muted: "Gedempt", manual: "Snelheid met de hand gewijzigd", dragHint: "Sleep de rechterrand om de lengte te wijzigen · rechtsklik voor meer", comma: true };
 
 /** The Dutch table of the dub-track messages. */
@@ -18,4 +20,12 @@ export const DUB_TRACK_NL: Partial<typeof DUB_TRACK_EN> = {
   menuLabel: (title) => `Voice-overmenu voor ‘${title}’`,
   removeGroup: "Deze voice-overgroep verwijderen",
   removeGroupHint: (bed) => (bed ? "Verwijdert hem samen met de achtergrondaudio" : "Verwijdert alle voice-over in deze taal") + " · originele audio die hij dempte komt terug",
+  selection: (n) => `${sentencesOf(n)} geselecteerd`,
+  count: (n) => (n > 1 ? `Deze ${n} zinnen` : "Deze zin"),
+  listen: "Deze zin afspelen",
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  mute: (allMuted, n) => (allMuted ? `Dempen opheffen voor ${theseOf(n)}` : `${theseOf(n)} dempen`),
+  muteHint: (allMuted) => (allMuted ? "Haalt de voice-over van deze zinnen terug" : "Deze zinnen worden stil · ook bij exporteren"),
+  remove: (n) => `${theseOf(n)} verwijderen`,
+  removeHint: "Verwijdert van de voice-overtrack · kan ongedaan worden gemaakt",
 };

@@ -1,6 +1,8 @@
 import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
+const sentencesOf = (n: number): string => `${n} ${n === 1 ? "frase" : "frases"}`;
+const theseOf = (n: number): string => (n === 1 ? "esta frase" : `estas ${n} frases`);
 const WORDS = { tooFast: "rápido demais", muted: "Sem som", manual: "Velocidade alterada à mão", dragHint: "Arraste a borda direita para mudar a duração · clique direito para mais", comma: true };
 
 /** The Brazilian Portuguese table of the dub-track messages. */
@@ -18,4 +20,12 @@ export const DUB_TRACK_PT_BR: Partial<typeof DUB_TRACK_EN> = {
   menuLabel: (title) => `Menu de narração de “${title}”`,
   removeGroup: "Remover este grupo de narração",
   removeGroupHint: (bed) => (bed ? "Remove junto com o áudio de fundo" : "Remove toda a narração neste idioma") + " · o áudio original silenciado por ele volta",
+  selection: (n) => `${sentencesOf(n)} selecionadas`,
+  count: (n) => (n > 1 ? `Estas ${n} frases` : "Esta frase"),
+  listen: "Tocar esta frase",
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  mute: (allMuted, n) => (allMuted ? `Reativar o som de ${theseOf(n)}` : `Silenciar ${theseOf(n)}`),
+  muteHint: (allMuted) => (allMuted ? "Traz de volta a narração destas frases" : "Estas frases ficam em silêncio · também ao exportar"),
+  remove: (n) => `Excluir ${theseOf(n)}`,
+  removeHint: "Remove da faixa de narração · dá para desfazer",
 };

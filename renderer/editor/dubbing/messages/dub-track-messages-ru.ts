@@ -4,6 +4,8 @@ import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const ru = (n: number): string => `${n} ${pluralForm("ru", n, { one: "фразу", few: "фразы", many: "фраз", other: "фразы" })}`;
 
+const sentencesOf = (n: number): string => `${n} ${pluralForm("ru", n, { one: "фраза", few: "фразы", many: "фраз", other: "фразы" })}`;
+const theseOf = (n: number): string => (n === 1 ? "эту фразу" : `эти фразы (${n})`);
 const WORDS = { tooFast: "слишком быстро", muted: "Без звука", manual: "Скорость изменена вручную", dragHint: "Перетащите правый край, чтобы изменить длину · правый щелчок — ещё", comma: true };
 
 /** The Russian table of the dub-track messages. */
@@ -21,4 +23,12 @@ export const DUB_TRACK_RU: Partial<typeof DUB_TRACK_EN> = {
   menuLabel: (title) => `Меню озвучки «${title}»`,
   removeGroup: "Удалить эту группу озвучки",
   removeGroupHint: (bed) => (bed ? "Удаляет её вместе с фоновым звуком" : "Удаляет всю озвучку на этом языке") + " · отключённый ею исходный звук вернётся",
+  selection: (n) => `Выбрано: ${sentencesOf(n)}`,
+  count: (n) => (n > 1 ? `Эти фразы: ${n}` : "Эта фраза"),
+  listen: "Воспроизвести эту фразу",
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} с` + (rate ? ` · ${rate}` : ""),
+  mute: (allMuted, n) => (allMuted ? `Включить звук: ${theseOf(n)}` : `Отключить звук: ${theseOf(n)}`),
+  muteHint: (allMuted) => (allMuted ? "Вернуть озвучку этих фраз" : "Эти фразы замолчат · и при экспорте"),
+  remove: (n) => `Удалить ${theseOf(n)}`,
+  removeHint: "Удаляет с дорожки озвучки · можно отменить",
 };
