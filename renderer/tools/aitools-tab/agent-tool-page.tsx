@@ -5,6 +5,7 @@ import { useRef, useState } from "react";
 import { Button, Input, Label, TextField } from "react-aria-components";
 import type { AiToolKind } from "../../../shared/schemas/ai-tool-params";
 import { getLocale } from "../../../shared/i18n/locales";
+import { isTextEffort } from "../../../shared/text-efforts";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import type { AiToolsEditorParts } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
@@ -121,7 +122,8 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
     }
     const prompt = on ? "" : topic.trim();
     const selection = on ? topicSelection(topic, excluded, preview.load.state === "ok" ? preview.load.data.chunks : []) : null;
-    const params = directParams({ videoId, tool, prompt, selection, videoIds: on ? series : [], boundaries: tool === "chapters" ? (usable ? boundary : "model") : null, attachments: [], skills: [], model: model.ref as never, uiLanguage: getLocale() });
+    const { effort, ...ref } = model.ref;
+    const params = directParams({ videoId, tool, prompt, selection, videoIds: on ? series : [], boundaries: tool === "chapters" ? (usable ? boundary : "model") : null, attachments: [], skills: [], model: { ...ref, ...(isTextEffort(effort) ? { effort } : {}) }, uiLanguage: getLocale() });
     void startAiTool(params, model.name ?? "");
   };
   return (
@@ -154,7 +156,7 @@ function AgentOnlyPage({ videoId, tool, handoff, extra = [] }: PageProps & { han
     if (busy) return;
     setBusy(true);
     try {
-      const result = await handToAgent(session as never, {
+      const result = await handToAgent(session, {
         video: { source },
         session: handoff.request ?? "new",
         text: intentPrompt({ tool, title, extra: [...extra] }),
