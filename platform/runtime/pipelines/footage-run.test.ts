@@ -11,7 +11,7 @@ import { startWorkbenchRuntime, type WorkbenchRuntime } from "../../../test/supp
 import { channelStats, levelsFilter, rangeOf, stabilizeArgs } from "./footage-run";
 import { stabilizerOf } from "./inspect-inputs";
 
-type Job = { jobId: string; state: string; error?: { code: string } | null; warnings?: Array<{ code: string }> | null; result?: { outputs: Array<{ path: string; name: string; media: Record<string, unknown> }> } | null; progress?: { done?: number; total?: number; unit?: string } };
+type Job = { jobId: string; state: string; pipeline?: { summary?: { executor?: { program?: string; version?: string | null } } } | null; error?: { code: string } | null; warnings?: Array<{ code: string }> | null; result?: { outputs: Array<{ path: string; name: string; media: Record<string, unknown> }> } | null; progress?: { done?: number; total?: number; unit?: string } };
 
 let clips: string;
 let rt: WorkbenchRuntime;
@@ -55,6 +55,8 @@ describe("the footage pipelines over a real socket", () => {
     expect(job.progress).toMatchObject({ unit: "frames", total: 50 * passes, done: 50 * passes });
     expect(readFileSync(path.join(outDir, "shaky-stabilized.mp4"), "utf8")).toBe("the user's own file");
     expect((job.warnings ?? []).map((w) => w.code)).toEqual(passes === 2 ? [] : ["STABILIZE_FALLBACK"]);
+    // The summary names the program that did the work, with the version it reports.
+    expect(job.pipeline?.summary?.executor).toMatchObject({ program: "ffmpeg", version: expect.stringMatching(/\d/) });
   }, 120_000);
 
   it("works on the range only: its frames counted, the output as long as the range", async () => {

@@ -155,6 +155,8 @@ export interface FootageTools {
   ffmpeg: string;
   ffprobe: string;
   stabilizer: StabilizerKind | null;
+  /** The version this ffmpeg reports, named in the run's summary. */
+  version?: string | null;
 }
 
 async function probe(ffprobe: string, file: string): Promise<InputFacts> {
@@ -257,6 +259,7 @@ export async function runFootage(p: FootageParams, files: readonly string[], ref
       control.note({ result: { outputs: [...outputs] } });
     }
     steps.output("publish", { outputs: outputs.length });
+    steps.summary({ executor: { program: "ffmpeg", version: tools.version ?? null } });
     control.complete({ outputs });
   } catch (error) {
     if (control.ended) return;

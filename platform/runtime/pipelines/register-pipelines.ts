@@ -206,12 +206,13 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
   const workOf = (name: string, params: Rec, prepared?: Prepared) => async (control: JobControl): Promise<void> => {
     if (prepared && "footage" in prepared) {
       const found = await detectExternalTools(deps);
-      const ffmpeg = found.find((t) => t.name === "ffmpeg" && t.state === "installed")?.path;
+      const program = found.find((t) => t.name === "ffmpeg" && t.state === "installed");
+      const ffmpeg = program?.path;
       const ffprobe = found.find((t) => t.name === "ffprobe" && t.state === "installed")?.path ?? (ffmpeg ? await siblingProbe(ffmpeg) : undefined);
       if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
       const stabilizer = prepared.footage.op === "stabilize" ? stabilizerOf(await runTool(ffmpeg, ["-hide_banner", "-filters"], { timeoutMs: 20_000 }).then((b) => b.toString(), () => "")) : null;
       const steps = reporter(control.jobId);
-      await runFootage(prepared.footage, prepared.files, prepared.reference, { ffmpeg, ffprobe, stabilizer }, control, steps);
+      await runFootage(prepared.footage, prepared.files, prepared.reference, { ffmpeg, ffprobe, stabilizer, version: program?.version ?? null }, control, steps);
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "completed") steps.enter("");
       else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
@@ -219,7 +220,8 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     }
     if (prepared && "upscale" in prepared) {
       const found = await detectExternalTools(deps);
-      const ffmpeg = found.find((t) => t.name === "ffmpeg" && t.state === "installed")?.path;
+      const program = found.find((t) => t.name === "ffmpeg" && t.state === "installed");
+      const ffmpeg = program?.path;
       const ffprobe = found.find((t) => t.name === "ffprobe" && t.state === "installed")?.path ?? (ffmpeg ? await siblingProbe(ffmpeg) : undefined);
       if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
       const steps = reporter(control.jobId);
@@ -231,7 +233,8 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     }
     if (name === "transcode") {
       const found = await detectExternalTools(deps);
-      const ffmpeg = found.find((t) => t.name === "ffmpeg" && t.state === "installed")?.path;
+      const program = found.find((t) => t.name === "ffmpeg" && t.state === "installed");
+      const ffmpeg = program?.path;
       // An ffmpeg named by VELMOX_FFMPEG or a chosen path usually has its ffprobe beside it.
       const ffprobe = found.find((t) => t.name === "ffprobe" && t.state === "installed")?.path ?? (ffmpeg ? await siblingProbe(ffmpeg) : undefined);
       if (!prepared || !("params" in prepared)) return control.fail("INPUT_UNREADABLE", JobsTranscode.inputNotFound({ file: "" }), { field: "inputs" });

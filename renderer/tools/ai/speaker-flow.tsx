@@ -296,7 +296,7 @@ export function SpeakerFlow({ videoId, sequence, documents, onBack }: { videoId:
         startPipeline: (name, params) => session.startPipeline(name, params),
         retryPipeline: (jobId) => session.retryPipeline(jobId),
         cancelJob: (jobId) => session.cancelJob(jobId),
-        videos: videoControllerOf(session) as never,
+        videos: videoControllerOf(session),
       },
       toast,
     });

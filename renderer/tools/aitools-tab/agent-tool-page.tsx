@@ -5,21 +5,24 @@ import { useRef, useState } from "react";
 import { Button, Input, Label, TextField } from "react-aria-components";
 import type { AiToolKind } from "../../../shared/schemas/ai-tool-params";
 import { getLocale } from "../../../shared/i18n/locales";
+import { isTextEffort } from "../../../shared/text-efforts";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import type { AiToolsEditorParts } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { aiTool } from "../../session/video/open-ai-tool";
 import { useVideo } from "../../session/video/use-video";
-import { intentPrompt } from "../ai/agent-prompts";
+import { intentPrompt, standingLines, writingExtra } from "../ai/agent-prompts";
+import { AgentUseRow, SessionRow } from "../ai/agent-rows";
 import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
 import { closeAiToolResult, startAiTool, useAiToolRun } from "../ai/ai-tool-run";
 import { DirectModelGate, DirectModelPicker, DirectProblem, DirectReceiptView, DirectRunView, useDirectModel } from "../ai/direct-model-views";
-import { DIRECT_TOOLS, directBlocked, directCta, directParams } from "../ai/direct-requests";
+import { DIRECT_TOOLS, directCta, directParams } from "../ai/direct-requests";
 import { handToAgent } from "../ai/handoff";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
 import { ParagraphMarkdown } from "../ai/paragraph-markdown";
 import { StaleDirectStart, StaleRefreshView, useStaleDirect, useStaleRefreshLive } from "../ai/stale-refresh";
+import { useHandoffChoice } from "./handoff-choice";
 import { PanelHead } from "./panel-head";
 
 interface PageProps {
@@ -42,8 +45,11 @@ function StalePage({ videoId, preset, documents, editor }: PageProps) {
   return <StaleDirectStart videoId={videoId} stale={stale} model={model} editor={editor} onNotReady={() => undefined} />;
 }
 
-function DirectPage({ videoId, tool, preset }: PageProps & { tool: AiToolKind }) {
+function DirectPage(props: PageProps & { tool: AiToolKind }) {
+  const { videoId, tool, preset } = props;
   const model = useDirectModel(tool);
+  const handoff = useHandoffChoice();
+  const [runner, setRunner] = useState<"agent" | "model">("model");
   const key = `${videoId}:${tool}`;
   const run = useAiToolRun((s) => s.runs[key]);
   const result = useAiToolRun((s) => s.results[key]);
@@ -52,6 +58,22 @@ function DirectPage({ videoId, tool, preset }: PageProps & { tool: AiToolKind })
   const [topic, setTopic] = useState(typeof preset?.topic === "string" ? preset.topic : "");
   const gate = useRef<HTMLDivElement>(null);
   if (run) return <DirectRunView run={run} />;
+  const topicField =
+    tool === "blog" || tool === "summary" ? (
+      <TextField className="vx-speakers-pick" value={topic} onChange={setTopic}>
+        <Label>{AI_TOOLS_COPY.topic}</Label>
+        <Input className="vx-speakers-input" />
+      </TextField>
+    ) : null;
+  if (runner === "agent") {
+    return (
+      <>
+        {topicField}
+        <AgentUseRow handoff={handoff} tool={tool} runner="agent" onRunner={setRunner} modelName={model.name ?? null} />
+        <AgentOnlyPage {...props} handoff={handoff} extra={[...writingExtra(tool, { topic }, NO_LABELS), ...standingLines(tool)]} />
+      </>
+    );
+  }
   if (receipt) return <DirectReceiptView runKey={key} receipt={receipt} />;
   if (result) {
     return (
@@ -70,18 +92,15 @@ function DirectPage({ videoId, tool, preset }: PageProps & { tool: AiToolKind })
       return;
     }
     const prompt = topic.trim();
-    const params = directParams({ videoId, tool, prompt, attachments: [], skills: [], model: model.ref as never, uiLanguage: getLocale() });
+    const { effort, ...ref } = model.ref;
+    const params = directParams({ videoId, tool, prompt, attachments: [], skills: [], model: { ...ref, ...(isTextEffort(effort) ? { effort } : {}) }, uiLanguage: getLocale() });
     void startAiTool(params, model.name ?? "");
   };
   return (
     <div className="vx-aitools-stale">
       {problem ? <DirectProblem runKey={key} problem={problem} /> : null}
-      {tool === "blog" || tool === "summary" ? (
-        <TextField className="vx-speakers-pick" value={topic} onChange={setTopic}>
-          <Label>{AI_TOOLS_COPY.topic}</Label>
-          <Input className="vx-speakers-input" />
-        </TextField>
-      ) : null}
+      {topicField}
+      <AgentUseRow handoff={handoff} tool={tool} runner="model" onRunner={setRunner} modelName={model.name ?? null} />
       <DirectModelPicker model={model} />
       <div ref={gate}>
         <DirectModelGate model={model} />
@@ -91,7 +110,9 @@ function DirectPage({ videoId, tool, preset }: PageProps & { tool: AiToolKind })
   );
 }
 
-function AgentOnlyPage({ videoId, tool }: PageProps) {
+const NO_LABELS = { lengths: {}, styles: {}, coverText: {} } as const;
+
+function AgentOnlyPage({ videoId, tool, handoff, extra = [] }: PageProps & { handoff: ReturnType<typeof useHandoffChoice>; extra?: readonly string[] }) {
   const session = useRuntime();
   const source = useVideo((s) => s.video?.ref?.source ?? null);
   const title = useVideo((s) => s.video?.ref?.name ?? null);
@@ -101,10 +122,10 @@ function AgentOnlyPage({ videoId, tool }: PageProps) {
     if (busy) return;
     setBusy(true);
     try {
-      const result = await handToAgent(session as never, {
+      const result = await handToAgent(session, {
         video: { source },
-        session: "new",
-        text: intentPrompt({ tool, title }),
+        session: handoff.request ?? "new",
+        text: intentPrompt({ tool, title, extra: [...extra] }),
         attachments: [],
         skills: [],
         draftKey: toolDraftKey(videoId, tool),
@@ -119,10 +140,20 @@ function AgentOnlyPage({ videoId, tool }: PageProps) {
   };
   return (
     <div className="vx-aitools-stale">
-      <p className="vx-aitools-note">{directBlocked(tool)}</p>
+      <SessionRow handoff={handoff} />
       {run ? <p className="vx-aitools-note" role="status">{AI_TOOLS_COPY.handedOff}</p> : null}
       <Button className="vx-button vx-button-primary" isPending={busy} onPress={() => void hand()}>{AI_TOOLS_COPY.handOff}</Button>
     </div>
+  );
+}
+
+function AgentPage(props: PageProps) {
+  const handoff = useHandoffChoice();
+  return (
+    <>
+      <AgentUseRow handoff={handoff} tool={props.tool} />
+      <AgentOnlyPage {...props} handoff={handoff} />
+    </>
   );
 }
 
@@ -134,7 +165,7 @@ export function AgentToolPage(props: PageProps) {
       <PanelHead title={tool.name} backLabel={AI_TOOLS_COPY.back} onBack={props.onBack} />
       <div className="vx-aitools-body">
         <p className="vx-aitools-note">{tool.desc}</p>
-        {props.tool === "stale" ? <StalePage {...props} /> : isDirect(props.tool) ? <DirectPage {...props} tool={props.tool} /> : <AgentOnlyPage {...props} />}
+        {props.tool === "stale" ? <StalePage {...props} /> : isDirect(props.tool) ? <DirectPage {...props} tool={props.tool} /> : <AgentPage {...props} />}
       </div>
     </div>
   );

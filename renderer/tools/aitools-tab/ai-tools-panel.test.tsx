@@ -11,15 +11,17 @@ import { installChatShell, installEditorToolPanes, type AiToolsEditorParts } fro
 import { setRuntimeSession } from "../../session/runtime-session";
 import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useConnection } from "../../session/use-connection";
+import { useDirectory } from "../../session/use-directory";
 import { setAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
 import { aiTool, aiTools, openAiTool } from "../../session/video/open-ai-tool";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
+import { AGENT_PROMPT_COPY } from "../ai/messages/agent-prompt-messages";
 import { AiToolsPanel } from "./ai-tools-panel";
 import { handToAgent } from "../ai/handoff";
 
-vi.mock("../ai/handoff", () => ({ handToAgent: vi.fn(async () => ({ conversationId: "c1", taskId: "t1", drafted: false, handedAt: "2026-01-01T00:00:00.000Z" })) }));
+vi.mock("../ai/handoff", async (importOriginal) => ({ ...(await importOriginal<typeof import("../ai/handoff")>()), handToAgent: vi.fn(async () => ({ conversationId: "c1", taskId: "t1", drafted: false, handedAt: "2026-01-01T00:00:00.000Z" })) }));
 import { soundtrackFor } from "./open-soundtrack";
 
 const initial = useEditor.getState();
@@ -185,6 +187,24 @@ describe("the AI tools panel", () => {
     expect(text).toContain("Frame them 1:1 and leave the framing to me");
     expect(text).toContain("the original subtitles in the video’s own style");
     expect(text).not.toContain("split layout");
+  });
+
+  it("lets a direct tool go to the agent with its topic, while an agent-only tool offers no model", async () => {
+    useDirectory.setState({ projects: [], conversations: [] } as never);
+    openVideo({ projectId: "prj1" });
+    openAiTool("vid1", "blog", { topic: "pricing" });
+    mount(panel());
+    const radio = (name: string) => [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')].find((r) => r.closest("label")?.textContent?.startsWith(name))!;
+    expect(radio(AI_TOOLS_COPY.whoModel).checked).toBe(true);
+    act(() => radio(AI_TOOLS_COPY.whoAgent).click());
+    expect(document.querySelector('[aria-label="' + AI_TOOLS_COPY.session + '"]')?.textContent).toContain(AGENT_PROMPT_COPY.sessionNew);
+    await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)!.click());
+    const request = vi.mocked(handToAgent).mock.calls.at(-1)![1];
+    expect(request.session).toBe("new");
+    expect(request.text).toContain("pricing");
+    act(() => openAiTool("vid1", "cover"));
+    expect(radio(AI_TOOLS_COPY.whoModel).disabled).toBe(true);
+    expect(radio(AI_TOOLS_COPY.whoAgent).checked).toBe(true);
   });
 
   it("gives \u201cblog\u201d opened again with another topic a fresh page", () => {

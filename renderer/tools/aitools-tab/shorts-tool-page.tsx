@@ -55,7 +55,7 @@ export function ShortsToolPage({ videoId, documents, skipDone, editor, onBack }:
     setBusy(true);
     try {
       const text = intentPrompt({ tool: "shortscut", title, extra: shortsLines(form, { hasTranslation }) });
-      const result = await handToAgent(session as never, { video: { source }, session: "new", text, attachments: [], skills: [], draftKey: toolDraftKey(videoId, "shortscut"), stay: true });
+      const result = await handToAgent(session, { video: { source }, session: "new", text, attachments: [], skills: [], draftKey: toolDraftKey(videoId, "shortscut"), stay: true });
       if (result) {
         useAiToolAgentRuns.getState().setRun(toolDraftKey(videoId, "shortscut"), { conversationId: result.conversationId, taskId: result.taskId, handedAt: result.handedAt });
         if (!result.drafted) editor?.recordShortsRun({ conversationId: result.conversationId, parentVideoId: videoId, taskId: result.taskId, handedAt: result.handedAt });

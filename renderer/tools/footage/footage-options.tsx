@@ -3,6 +3,8 @@
 import { GridList, GridListItem, Label, Slider, SliderOutput, SliderThumb, SliderTrack, type Key } from "react-aria-components";
 import type { ModelOption } from "../../session/models/capability-records";
 import { requestRoute } from "../../session/route-request";
+import { isBundleInstalled, useModels, type BundleRecord } from "../../session/use-models";
+import { LocalDownloadGate } from "../image/local-model-gate";
 import { useRuntime } from "../../session/runtime-session";
 import { formatClock } from "../../session/formatters";
 import { shortNumber } from "../../../shared/i18n/numbers";
@@ -136,12 +138,23 @@ export function RemoveBackgroundOptions({ form, setForm, sources }: { form: Foot
 /** Whether a separation model's info says it cannot split four stems. */
 export const noFourStems = (option: ModelOption | null): boolean => option?.info?.fourStems === false;
 
+/** The bundle a chosen local model still has to download, or null. */
+function bundleToFetch(bundles: readonly BundleRecord[], option: ModelOption): BundleRecord | null {
+  if (!option.local) return null;
+  const bundle = bundles.find((b) => b.bundleId === option.modelId);
+  return bundle && !isBundleInstalled(bundle) ? bundle : null;
+}
+
 /** The separation model and the stem split. */
 export function SeparateOptions({ form, setForm, options, chosen }: { form: FootageForm; setForm: Patch; options: readonly ModelOption[]; chosen: ModelOption | null }) {
   const stems = oneOf(STEMS as readonly string[], form.stems);
+  const bundles = useModels((s) => s.bundles);
+  const bundle = chosen ? bundleToFetch(bundles, chosen) : null;
+  // A chosen local model that can still be fetched shows its download instead of the warning.
+  const gate = bundle && chosen ? <LocalDownloadGate bundle={bundle} name={chosen.label} category="sep" body={(paused) => (paused ? C.modelDownloadBodyPaused : C.modelDownloadBody)} /> : undefined;
   return (
     <>
-      <ModelRow noun={C.modelNoun} manage={C.modelManage} onSettings={() => void requestRoute({ tab: "models", category: "sep" })} options={options} selected={chosen?.key ?? null} onSelect={(sepModel) => setForm({ sepModel })} factsOf={() => C.modelLocalNote} />
+      <ModelRow noun={C.modelNoun} manage={C.modelManage} onSettings={() => void requestRoute({ tab: "models", category: "sep" })} options={options} selected={chosen?.key ?? null} onSelect={(sepModel) => setForm({ sepModel })} factsOf={() => C.modelLocalNote} localGate={gate} />
       <section className="vx-footage-section" aria-label={C.stemsTitle}>
         <h3>{C.stemsTitle}</h3>
         <Cards label={C.stemsLabel} items={cardsOf(STEMS, C.stems)} value={stems} onChange={(key) => setForm({ stems: key as FootageForm["stems"] })} />

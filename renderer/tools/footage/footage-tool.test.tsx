@@ -218,6 +218,14 @@ describe("the options of each footage tool", () => {
     await untilRendered(() => !(section(view.container, C.stemsTitle)?.textContent ?? "").includes(C.stemsUnsupported("Vocal split")));
   }, 30_000);
 
+  it("offers the chosen separation model's download in place of its warning", async () => {
+    held("separate-audio", "/held/take.wav", { kind: "audio", hasAudio: true, width: null, height: null, frameRate: null });
+    const local = { providerId: "local", kind: "local", label: "This computer", available: true, models: [{ modelId: "sep-bundle", label: "Stem split", available: false, unavailableReason: "not-downloaded" }] };
+    useModels.setState({ capabilities: { separateAudio: { default: null, effective: null, providers: [local] } }, bundles: [{ bundleId: "sep-bundle", label: "Stem split", state: "not-installed" }] } as never);
+    const view = await mountSettled(<FootageTool tool="separate-audio" />);
+    await untilRendered(() => (view.container.textContent ?? "").includes(C.modelDownloadBody), 15_000);
+  }, 30_000);
+
   it("lists several outputs under their folder with one open at a time", async () => {
     const out = (name: string) => ({ path: `/out/stems/${name}`, name, size: "1 MB", kind: "audio" as const, meta: "0:10" });
     const view = await mountSettled(<Outputs outputs={[out("vocals.wav"), out("other.wav")]} />);

@@ -146,4 +146,6 @@ export const FOOTAGE_DE: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `${n} Dateien gespeichert in ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "Lesen", process: "Verarbeiten", verify: "Prüfen", publish: "Speichern" },
+  modelDownloadBody: "Das Trennmodell wird auf diesen Computer geladen; die Trennung beginnt, sobald es bereitsteht.",
+  modelDownloadBodyPaused: "Der Download des Trennmodells ist pausiert; setze ihn fort, um hier Audio zu trennen.",
 };

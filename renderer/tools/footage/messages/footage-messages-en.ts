@@ -146,4 +146,6 @@ export const FOOTAGE_EN = {
   outputsSaved: (n = 0, folder = ""): string => `${n} files saved in ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "Reading", process: "Processing", verify: "Checking", publish: "Saving" },
+  modelDownloadBody: "The separation model is downloading to this computer; the split starts once it is in place.",
+  modelDownloadBodyPaused: "The separation model’s download is paused; resume it to split audio here.",
 };

@@ -146,4 +146,6 @@ export const FOOTAGE_ES: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `${n} archivos guardados en ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "Lectura", process: "Procesamiento", verify: "Comprobación", publish: "Guardado" },
+  modelDownloadBody: "El modelo de separación se está descargando en este ordenador; la separación empieza cuando esté listo.",
+  modelDownloadBodyPaused: "La descarga del modelo de separación está en pausa; reanúdala para separar audio aquí.",
 };

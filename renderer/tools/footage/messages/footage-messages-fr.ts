@@ -146,4 +146,6 @@ export const FOOTAGE_FR: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `${n} fichiers enregistrés dans ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "Lecture", process: "Traitement", verify: "Vérification", publish: "Enregistrement" },
+  modelDownloadBody: "Le modèle de séparation se télécharge sur cet ordinateur ; la séparation commence dès qu’il est prêt.",
+  modelDownloadBodyPaused: "Le téléchargement du modèle de séparation est en pause ; reprenez-le pour séparer l’audio ici.",
 };

@@ -146,4 +146,6 @@ export const FOOTAGE_IT: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `${n} file salvati in ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "Lettura", process: "Elaborazione", verify: "Verifica", publish: "Salvataggio" },
+  modelDownloadBody: "Il modello di separazione si sta scaricando su questo computer; la separazione parte quando è pronto.",
+  modelDownloadBodyPaused: "Il download del modello di separazione è in pausa; riprendilo per separare l’audio qui.",
 };

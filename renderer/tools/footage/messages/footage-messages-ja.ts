@@ -146,4 +146,6 @@ export const FOOTAGE_JA: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `${n} 個のファイルを ${folder} に保存しました`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "読み込み", process: "処理", verify: "確認", publish: "保存" },
+  modelDownloadBody: "分離モデルをこのコンピュータにダウンロードしています。準備ができると分割が始まります。",
+  modelDownloadBodyPaused: "分離モデルのダウンロードは一時停止中です。ここで音声を分割するには再開してください。",
 };

@@ -146,4 +146,6 @@ export const FOOTAGE_KO: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `파일 ${n}개를 ${folder}에 저장함`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "읽는 중", process: "처리 중", verify: "확인 중", publish: "저장 중" },
+  modelDownloadBody: "분리 모델을 이 컴퓨터에 다운로드하는 중입니다. 준비되면 분리가 시작됩니다.",
+  modelDownloadBodyPaused: "분리 모델 다운로드가 일시 중지되었습니다. 여기서 오디오를 분리하려면 다시 시작하세요.",
 };

@@ -146,4 +146,6 @@ export const FOOTAGE_NL: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `${n} bestanden opgeslagen in ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "Lezen", process: "Verwerken", verify: "Controleren", publish: "Opslaan" },
+  modelDownloadBody: "Het scheidingsmodel wordt naar deze computer gedownload; het splitsen begint zodra het klaarstaat.",
+  modelDownloadBodyPaused: "De download van het scheidingsmodel is gepauzeerd; hervat hem om hier audio te splitsen.",
 };

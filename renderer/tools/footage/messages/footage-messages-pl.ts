@@ -146,4 +146,6 @@ export const FOOTAGE_PL: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `Zapisane pliki: ${n}, w ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "Odczyt", process: "Przetwarzanie", verify: "Sprawdzanie", publish: "Zapisywanie" },
+  modelDownloadBody: "Model separacji pobiera się na ten komputer; podział zacznie się, gdy będzie gotowy.",
+  modelDownloadBodyPaused: "Pobieranie modelu separacji jest wstrzymane; wznów je, aby dzielić tu dźwięk.",
 };

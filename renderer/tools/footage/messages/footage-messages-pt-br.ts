@@ -146,4 +146,6 @@ export const FOOTAGE_PT_BR: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `${n} arquivos salvos em ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "Leitura", process: "Processamento", verify: "Verificação", publish: "Salvamento" },
+  modelDownloadBody: "O modelo de separação está sendo baixado neste computador; a separação começa quando ele estiver pronto.",
+  modelDownloadBodyPaused: "O download do modelo de separação está pausado; retome-o para separar áudio aqui.",
 };

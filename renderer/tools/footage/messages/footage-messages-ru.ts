@@ -146,4 +146,6 @@ export const FOOTAGE_RU: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `Сохранено файлов: ${n}, в ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "Чтение", process: "Обработка", verify: "Проверка", publish: "Сохранение" },
+  modelDownloadBody: "Модель разделения загружается на этот компьютер; разделение начнётся, когда она будет готова.",
+  modelDownloadBodyPaused: "Загрузка модели разделения приостановлена; возобновите её, чтобы разделять звук здесь.",
 };

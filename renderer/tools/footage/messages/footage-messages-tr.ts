@@ -146,4 +146,6 @@ export const FOOTAGE_TR: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `${n} dosya ${folder} klasörüne kaydedildi`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "Okunuyor", process: "İşleniyor", verify: "Denetleniyor", publish: "Kaydediliyor" },
+  modelDownloadBody: "Ayırma modeli bu bilgisayara indiriliyor; hazır olduğunda ayırma başlar.",
+  modelDownloadBodyPaused: "Ayırma modelinin indirmesi duraklatıldı; burada ses ayırmak için sürdürün.",
 };

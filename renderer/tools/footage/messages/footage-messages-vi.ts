@@ -146,4 +146,6 @@ export const FOOTAGE_VI: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `Đã lưu ${n} tệp vào ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "Đang đọc", process: "Đang xử lý", verify: "Đang kiểm tra", publish: "Đang lưu" },
+  modelDownloadBody: "Mô hình tách đang được tải về máy này; việc tách bắt đầu khi mô hình sẵn sàng.",
+  modelDownloadBodyPaused: "Việc tải mô hình tách đang tạm dừng; hãy tiếp tục để tách âm thanh tại đây.",
 };

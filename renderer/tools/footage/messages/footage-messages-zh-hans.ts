@@ -146,4 +146,6 @@ export const FOOTAGE_ZH_HANS: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `已将 ${n} 个文件保存到 ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "读取", process: "处理", verify: "检查", publish: "保存" },
+  modelDownloadBody: "分离模型正在下载到本机；就绪后即开始拆分。",
+  modelDownloadBodyPaused: "分离模型的下载已暂停；继续下载即可在此拆分音频。",
 };

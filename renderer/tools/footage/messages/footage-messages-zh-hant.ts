@@ -146,4 +146,6 @@ export const FOOTAGE_ZH_HANT: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `已將 ${n} 個檔案儲存到 ${folder}`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "讀取", process: "處理", verify: "檢查", publish: "儲存" },
+  modelDownloadBody: "分離模型正在下載到這台電腦；就緒後即開始分割。",
+  modelDownloadBodyPaused: "分離模型的下載已暫停；繼續下載即可在此分割音訊。",
 };
