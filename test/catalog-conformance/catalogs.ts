@@ -86,6 +86,7 @@ import { TIMELINE_VIEW_TABLES } from "../../renderer/editor/timeline/messages/ti
 import { TIMELINE_ZOOM_TABLES } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
 import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-regen-messages";
 import { DUB_TAKES_TABLES } from "../../renderer/editor/dubbing/messages/dub-takes-messages";
+import { DUB_GROUP_TABLES } from "../../renderer/editor/dubbing/messages/dub-group-messages";
 import "../../renderer/session/video/messages/open-video-messages";
 import { VERSIONS_TABLES } from "../../renderer/editor/messages/versions-messages";
 import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messages";
@@ -1443,6 +1444,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
   { name: "dubTakes", en: DUB_TAKES_TABLES.en, translations: DUB_TAKES_TABLES.translations, samples: { take: [2], useTake: [2], seed: [12] } },
+  { name: "dubGroup", en: DUB_GROUP_TABLES.en, translations: DUB_GROUP_TABLES.translations, samples: { regen: [3], removed: ["Voice-over · German"], rowOnTimeline: ["Voice-over · German"], actionsOf: ["Voice-over · German"], clickToSelect: ["Hallo"] } },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }], version: [2, 7], queuedTip: ["Hallo"], sourceDub: ["German"], submitted: [3], grantRefused: ["Vocalis"], submitFailed: ["offline"], failed: ["offline"], done: [2, 3], notPlaced: ["stale", 1], fitLine: [4] } },
   { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40],
       groupPick: [3], drop: ["French"], dropped: ["French"], flipped: [true], editPreset: ["Bold"], importEmpty: ["subs.srt"], imported: [12, "1:20"], replaced: [2], matches: [4], speed: ["12.5"],

@@ -169,3 +169,38 @@ describe("the regeneration dialog", () => {
     expect(useDubRegen.getState().busy).toEqual({});
   }, 20_000);
 });
+
+describe("the dub group card", () => {
+  afterEach(() => unmountAll());
+  const cardProps = (groupId: string) => ({ groupId, videoId: "vid1", sequence: current(), documents: video().documents as Record<string, DocumentRecord>, blocks: {}, editable: true, actions: createEditorActions(videoControllerOf(session), null) });
+  const ctxOf = (groupId: string, planBody: unknown = dubPlanBody()) => ({ group: dubGroups(current()).find((g) => g.groupId === groupId) ?? { groupId, language: null, itemIds: [], trackIds: [] }, title: "Voice-over · German", rows: [], candidates: [], planBody, trackLabel: null });
+
+  it("draws the line on the timeline as a button that selects it", async () => {
+    const { DubGroupCards } = await import("./dub-group-cards");
+    mount(<DubGroupCards groups={[DUB_GROUP]} sequence={current()} assets={video().assets} />);
+    await untilRendered(() => document.querySelector(".vx-dub-card-pick") !== null);
+    expect(document.querySelectorAll(".vx-dub-card-row button")).toHaveLength(1);
+  }, 20_000);
+
+  it("on \"track\" of a group with no line on the timeline says so and selects nothing", async () => {
+    const { groupAction } = await import("./dub-group-card");
+    const { useEditor } = await import("../../session/video/use-editor");
+    useEditor.getState().select(["clip"]);
+    await groupAction("track", cardProps("dub_gone"), ctxOf("dub_gone"));
+    expect(toasts.neutral).toHaveBeenCalledWith(expect.stringContaining("Voice-over · German"), { timeout: 3000 });
+    expect(useEditor.getState().selection).toEqual(["clip"]);
+  }, 20_000);
+
+  it("removes the group with an undo that brings it back, and says nothing when there is nothing to remove", async () => {
+    const { groupAction } = await import("./dub-group-card");
+    await groupAction("remove", cardProps("dub_gone"), ctxOf("dub_gone", null));
+    expect(toasts.positive).not.toHaveBeenCalled();
+    await groupAction("remove", cardProps(DUB_GROUP), ctxOf(DUB_GROUP));
+    await until(() => item("line") === undefined, 10_000, "the group removed");
+    expect(item("clip")!.embeddedAudio?.enabled).not.toBe(false);
+    const [, options] = toasts.positive.mock.calls[0] as unknown as [string, { onAction: () => void; timeout: number }];
+    expect(options.timeout).toBe(5000);
+    options.onAction();
+    await until(() => item("line") !== undefined && item("clip")!.embeddedAudio?.enabled === false, 10_000, "the group back");
+  }, 20_000);
+});

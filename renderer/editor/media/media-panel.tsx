@@ -14,6 +14,8 @@ import { MEDIA_COPY } from "../asset-replace/messages/media-messages";
 import { ASSET_DRAG_TYPE } from "../timeline/timeline-values";
 import { useVideo } from "../../session/video/use-video";
 import { Audition } from "./audition";
+import { dubGroupIds } from "../dub-units";
+import { DubGroupCards } from "../dubbing/dub-group-cards";
 
 /** The media kinds the panel lists. */
 export type MediaKind = "video" | "image" | "audio";
@@ -38,7 +40,13 @@ const emptyText = (kind: MediaKind): string => (kind === "video" ? MEDIA_COPY.no
 
 /** The media panel of one kind. */
 export function MediaPanel({ kind, sequence, assets }: { kind: MediaKind; sequence: Sequence; assets: Record<string, Asset> }) {
-  const list = useMemo(() => mediaOfKind(assets, kind), [assets, kind]);
+  // The audio tab lists the dub groups as cards and, as rows, only the assets that belong to none.
+  const { list, groups } = useMemo(() => {
+    const all = mediaOfKind(assets, kind);
+    if (kind !== "audio") return { list: all, groups: [] as string[] };
+    const split = dubGroupIds(sequence, all);
+    return { list: split.loose, groups: split.groups };
+  }, [assets, kind, sequence]);
   const folder = useVideo((s) => (s.video?.ref as { path?: string } | undefined)?.path ?? null);
   const scroll = useRef<HTMLDivElement>(null);
   const virtual = useVirtualizer({ count: list.length, getScrollElement: () => scroll.current, estimateSize: () => ROW_H, overscan: 8, initialRect: { width: 320, height: 720 } });
@@ -48,6 +56,8 @@ export function MediaPanel({ kind, sequence, assets }: { kind: MediaKind; sequen
   const audition = heard ? (
     <Audition key={heard.id} asset={heard} onTime={() => setListening((l) => (l && l.id === heard.id && !l.playing ? { ...l, playing: true } : l))} onEnd={() => setListening((l) => (l?.id === heard.id ? null : l))} />
   ) : null;
+  const cards = <DubGroupCards groups={groups} sequence={sequence} assets={assets} />;
+  if (list.length === 0 && groups.length > 0) return <div className="vx-media-scroll">{cards}</div>;
   if (list.length === 0) {
     const Icon = ICONS[kind];
     return (
@@ -60,6 +70,7 @@ export function MediaPanel({ kind, sequence, assets }: { kind: MediaKind; sequen
   }
   return (
     <div ref={scroll} className="vx-media-scroll">
+      {cards}
       <ul className="vx-media-list" aria-label={MEDIA_COPY.mediaList} style={{ height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((row) => (
           <MediaRow key={list[row.index].id} asset={list[row.index]} kind={kind} sequence={sequence} folder={folder} top={row.start} listen={listen} />
