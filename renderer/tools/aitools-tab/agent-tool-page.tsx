@@ -28,6 +28,7 @@ import { handToAgent } from "../ai/handoff";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
 import { ParagraphMarkdown } from "../ai/paragraph-markdown";
 import { StaleDirectStart, StaleRefreshView, useStaleDirect, useStaleRefreshLive } from "../ai/stale-refresh";
+import { AgentRunLine } from "./agent-run-line";
 import { useHandoffChoice } from "./handoff-choice";
 import { PanelHead } from "./panel-head";
 
@@ -175,7 +176,7 @@ function AgentOnlyPage({ videoId, tool, handoff, extra = [] }: PageProps & { han
   return (
     <div className="vx-aitools-stale">
       <SessionRow handoff={handoff} />
-      {run ? <p className="vx-aitools-note" role="status">{AI_TOOLS_COPY.handedOff}</p> : null}
+      {run ? <AgentRunLine run={run} /> : null}
       <Button className="vx-button vx-button-primary" isPending={busy} onPress={() => void hand()}>{AI_TOOLS_COPY.handOff}</Button>
     </div>
   );

@@ -12,6 +12,7 @@ import { setRuntimeSession } from "../../session/runtime-session";
 import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useConnection } from "../../session/use-connection";
 import { useDirectory } from "../../session/use-directory";
+import { useTimeline } from "../../session/use-timeline";
 import { useSemanticState } from "../../session/library/semantic-status";
 import { WRITING_TOPIC_COPY } from "../ai/messages/writing-topic-messages";
 import { setAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
@@ -223,6 +224,25 @@ describe("the AI tools panel", () => {
     if (usable) act(() => box().click());
     expect(document.body.textContent?.includes(WRITING_TOPIC_COPY.topicHow)).toBe(usable);
     expect([...document.querySelectorAll<HTMLInputElement>(".vx-aitools-body input")].filter((i) => i.value === "pricing")).toHaveLength(1);
+  });
+
+  it("follows a handed-off agent run through its conversation's items", async () => {
+    useDirectory.setState({ projects: [], conversations: [] } as never);
+    openVideo({ projectId: "prj1" });
+    openAiTool("vid1", "cover");
+    mount(panel());
+    await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)!.click());
+    const status = () => document.querySelector(".vx-aitools-body [data-state]")?.textContent;
+    expect(status()).toBe(AI_TOOLS_COPY.agentStarting);
+    const show = (items: object[]) => act(() => useTimeline.getState().replace("c1", { conversation: null, items }));
+    onTestFinished(() => useTimeline.setState({ byConversationId: {} }));
+    const task = (status: string, extra: object = {}) => ({ kind: "task", id: "t1", status, startedAt: "2026-01-01T00:00:01.000Z", ...extra });
+    show([task("running"), { kind: "tool-call", id: "k1", taskId: "t1", title: "Drafting the cover" }]);
+    expect(status()).toBe(AI_TOOLS_COPY.agentRunning("Drafting the cover"));
+    show([task("failed", { error: { message: "no image model" } })]);
+    expect(status()).toBe(AI_TOOLS_COPY.agentFailed("no image model"));
+    show([task("completed")]);
+    expect(status()).toBe(AI_TOOLS_COPY.agentDone);
   });
 
   it("gives \u201cblog\u201d opened again with another topic a fresh page", () => {

@@ -122,4 +122,10 @@ export const AI_TOOLS_DE: AiToolsTexts = {
   shortsStyle: "Untertitelstil",
   styleShorts: "Shorts-Stil",
   styleVideo: "Stil des Videos",
+  agentStarting: "Der Agent startet…",
+  agentRunning: (step: string | null = null): string => (step ? `Der Agent arbeitet: ${step}` : "Der Agent arbeitet…"),
+  agentWaiting: "Der Agent wartet auf deine Freigabe",
+  agentDone: "Der Agent ist fertig",
+  agentStopped: "Der Agent wurde gestoppt",
+  agentFailed: (error: string = ""): string => (error ? `Der Lauf des Agenten ist fehlgeschlagen: ${error}` : "Der Lauf des Agenten ist fehlgeschlagen"),
 };

@@ -120,4 +120,10 @@ export const AI_TOOLS_EN = {
   shortsStyle: "Subtitle style",
   styleShorts: "Shorts style",
   styleVideo: "The video’s own style",
+  agentStarting: "The agent is starting…",
+  agentRunning: (step: string | null = null): string => (step ? `The agent is working: ${step}` : "The agent is working…"),
+  agentWaiting: "The agent waits for your approval",
+  agentDone: "The agent finished",
+  agentStopped: "The agent stopped",
+  agentFailed: (error: string = ""): string => (error ? `The agent’s run failed: ${error}` : "The agent’s run failed"),
 };

@@ -122,4 +122,10 @@ export const AI_TOOLS_ES: AiToolsTexts = {
   shortsStyle: "Estilo de subtítulos",
   styleShorts: "Estilo de shorts",
   styleVideo: "El estilo del propio vídeo",
+  agentStarting: "El agente está empezando…",
+  agentRunning: (step: string | null = null): string => (step ? `El agente está trabajando: ${step}` : "El agente está trabajando…"),
+  agentWaiting: "El agente espera tu aprobación",
+  agentDone: "El agente terminó",
+  agentStopped: "El agente se detuvo",
+  agentFailed: (error: string = ""): string => (error ? `La ejecución del agente falló: ${error}` : "La ejecución del agente falló"),
 };

@@ -122,4 +122,10 @@ export const AI_TOOLS_FR: AiToolsTexts = {
   shortsStyle: "Style des sous-titres",
   styleShorts: "Style shorts",
   styleVideo: "Le style de la vidéo",
+  agentStarting: "L’agent démarre…",
+  agentRunning: (step: string | null = null): string => (step ? `L’agent travaille: ${step}` : "L’agent travaille…"),
+  agentWaiting: "L’agent attend votre accord",
+  agentDone: "L’agent a terminé",
+  agentStopped: "L’agent s’est arrêté",
+  agentFailed: (error: string = ""): string => (error ? `L’exécution de l’agent a échoué: ${error}` : "L’exécution de l’agent a échoué"),
 };

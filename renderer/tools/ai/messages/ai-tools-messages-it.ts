@@ -122,4 +122,10 @@ export const AI_TOOLS_IT: AiToolsTexts = {
   shortsStyle: "Stile dei sottotitoli",
   styleShorts: "Stile short",
   styleVideo: "Lo stile del video",
+  agentStarting: "L’agente sta partendo…",
+  agentRunning: (step: string | null = null): string => (step ? `L’agente sta lavorando: ${step}` : "L’agente sta lavorando…"),
+  agentWaiting: "L’agente attende la tua approvazione",
+  agentDone: "L’agente ha finito",
+  agentStopped: "L’agente si è fermato",
+  agentFailed: (error: string = ""): string => (error ? `L’esecuzione dell’agente non è riuscita: ${error}` : "L’esecuzione dell’agente non è riuscita"),
 };

@@ -122,4 +122,10 @@ export const AI_TOOLS_JA: AiToolsTexts = {
   shortsStyle: "字幕スタイル",
   styleShorts: "ショート用スタイル",
   styleVideo: "動画と同じスタイル",
+  agentStarting: "エージェントを開始しています…",
+  agentRunning: (step: string | null = null): string => (step ? `エージェントが作業中: ${step}` : "エージェントが作業中…"),
+  agentWaiting: "エージェントが承認を待っています",
+  agentDone: "エージェントが完了しました",
+  agentStopped: "エージェントが停止しました",
+  agentFailed: (error: string = ""): string => (error ? `エージェントの実行に失敗しました: ${error}` : "エージェントの実行に失敗しました"),
 };

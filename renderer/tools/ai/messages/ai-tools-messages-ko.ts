@@ -122,4 +122,10 @@ export const AI_TOOLS_KO: AiToolsTexts = {
   shortsStyle: "자막 스타일",
   styleShorts: "쇼츠 스타일",
   styleVideo: "영상 자체 스타일",
+  agentStarting: "에이전트를 시작하는 중…",
+  agentRunning: (step: string | null = null): string => (step ? `에이전트가 작업 중: ${step}` : "에이전트가 작업 중…"),
+  agentWaiting: "에이전트가 승인을 기다리는 중",
+  agentDone: "에이전트가 완료했습니다",
+  agentStopped: "에이전트가 중지되었습니다",
+  agentFailed: (error: string = ""): string => (error ? `에이전트 실행에 실패했습니다: ${error}` : "에이전트 실행에 실패했습니다"),
 };

@@ -122,4 +122,10 @@ export const AI_TOOLS_NL: AiToolsTexts = {
   shortsStyle: "Ondertitelstijl",
   styleShorts: "Shorts-stijl",
   styleVideo: "De eigen stijl van de video",
+  agentStarting: "De agent start…",
+  agentRunning: (step: string | null = null): string => (step ? `De agent is bezig: ${step}` : "De agent is bezig…"),
+  agentWaiting: "De agent wacht op je goedkeuring",
+  agentDone: "De agent is klaar",
+  agentStopped: "De agent is gestopt",
+  agentFailed: (error: string = ""): string => (error ? `De run van de agent is mislukt: ${error}` : "De run van de agent is mislukt"),
 };

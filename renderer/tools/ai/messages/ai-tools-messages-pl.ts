@@ -122,4 +122,10 @@ export const AI_TOOLS_PL: AiToolsTexts = {
   shortsStyle: "Styl napisów",
   styleShorts: "Styl shortsów",
   styleVideo: "Styl samego wideo",
+  agentStarting: "Agent się uruchamia…",
+  agentRunning: (step: string | null = null): string => (step ? `Agent pracuje: ${step}` : "Agent pracuje…"),
+  agentWaiting: "Agent czeka na twoją zgodę",
+  agentDone: "Agent skończył",
+  agentStopped: "Agent został zatrzymany",
+  agentFailed: (error: string = ""): string => (error ? `Przebieg agenta się nie powiódł: ${error}` : "Przebieg agenta się nie powiódł"),
 };

@@ -122,4 +122,10 @@ export const AI_TOOLS_PTBR: AiToolsTexts = {
   shortsStyle: "Estilo das legendas",
   styleShorts: "Estilo shorts",
   styleVideo: "O estilo do próprio vídeo",
+  agentStarting: "O agente está começando…",
+  agentRunning: (step: string | null = null): string => (step ? `O agente está trabalhando: ${step}` : "O agente está trabalhando…"),
+  agentWaiting: "O agente aguarda sua aprovação",
+  agentDone: "O agente terminou",
+  agentStopped: "O agente parou",
+  agentFailed: (error: string = ""): string => (error ? `A execução do agente falhou: ${error}` : "A execução do agente falhou"),
 };

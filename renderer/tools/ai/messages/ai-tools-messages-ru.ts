@@ -122,4 +122,10 @@ export const AI_TOOLS_RU: AiToolsTexts = {
   shortsStyle: "Стиль субтитров",
   styleShorts: "Стиль шортсов",
   styleVideo: "Стиль самого видео",
+  agentStarting: "Агент запускается…",
+  agentRunning: (step: string | null = null): string => (step ? `Агент работает: ${step}` : "Агент работает…"),
+  agentWaiting: "Агент ждёт вашего подтверждения",
+  agentDone: "Агент закончил",
+  agentStopped: "Агент остановлен",
+  agentFailed: (error: string = ""): string => (error ? `Запуск агента не удался: ${error}` : "Запуск агента не удался"),
 };

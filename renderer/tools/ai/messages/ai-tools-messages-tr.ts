@@ -122,4 +122,10 @@ export const AI_TOOLS_TR: AiToolsTexts = {
   shortsStyle: "Altyazı stili",
   styleShorts: "Shorts stili",
   styleVideo: "Videonun kendi stili",
+  agentStarting: "Ajan başlıyor…",
+  agentRunning: (step: string | null = null): string => (step ? `Ajan çalışıyor: ${step}` : "Ajan çalışıyor…"),
+  agentWaiting: "Ajan onayını bekliyor",
+  agentDone: "Ajan bitirdi",
+  agentStopped: "Ajan durdu",
+  agentFailed: (error: string = ""): string => (error ? `Ajanın çalışması başarısız oldu: ${error}` : "Ajanın çalışması başarısız oldu"),
 };

@@ -122,4 +122,10 @@ export const AI_TOOLS_VI: AiToolsTexts = {
   shortsStyle: "Kiểu phụ đề",
   styleShorts: "Kiểu shorts",
   styleVideo: "Kiểu riêng của video",
+  agentStarting: "Tác tử đang bắt đầu…",
+  agentRunning: (step: string | null = null): string => (step ? `Tác tử đang làm việc: ${step}` : "Tác tử đang làm việc…"),
+  agentWaiting: "Tác tử đang chờ bạn phê duyệt",
+  agentDone: "Tác tử đã xong",
+  agentStopped: "Tác tử đã dừng",
+  agentFailed: (error: string = ""): string => (error ? `Lượt chạy của tác tử thất bại: ${error}` : "Lượt chạy của tác tử thất bại"),
 };

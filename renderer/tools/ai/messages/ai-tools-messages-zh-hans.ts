@@ -122,4 +122,10 @@ export const AI_TOOLS_ZHHANS: AiToolsTexts = {
   shortsStyle: "字幕样式",
   styleShorts: "短视频样式",
   styleVideo: "视频自身的样式",
+  agentStarting: "智能体正在启动…",
+  agentRunning: (step: string | null = null): string => (step ? `智能体正在工作: ${step}` : "智能体正在工作…"),
+  agentWaiting: "智能体正在等待你的批准",
+  agentDone: "智能体已完成",
+  agentStopped: "智能体已停止",
+  agentFailed: (error: string = ""): string => (error ? `智能体运行失败: ${error}` : "智能体运行失败"),
 };

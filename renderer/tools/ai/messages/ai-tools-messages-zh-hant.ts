@@ -122,4 +122,10 @@ export const AI_TOOLS_ZHHANT: AiToolsTexts = {
   shortsStyle: "字幕樣式",
   styleShorts: "短影音樣式",
   styleVideo: "影片本身的樣式",
+  agentStarting: "智慧代理正在啟動…",
+  agentRunning: (step: string | null = null): string => (step ? `智慧代理正在工作: ${step}` : "智慧代理正在工作…"),
+  agentWaiting: "智慧代理正在等待你的核准",
+  agentDone: "智慧代理已完成",
+  agentStopped: "智慧代理已停止",
+  agentFailed: (error: string = ""): string => (error ? `智慧代理執行失敗: ${error}` : "智慧代理執行失敗"),
 };
