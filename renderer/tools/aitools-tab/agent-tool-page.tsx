@@ -13,7 +13,13 @@ import { toastQueue } from "../../session/toast-queue";
 import { aiTool } from "../../session/video/open-ai-tool";
 import { useVideo } from "../../session/video/use-video";
 import { intentPrompt, standingLines, writingExtra } from "../ai/agent-prompts";
-import { AgentUseRow, SessionRow } from "../ai/agent-rows";
+import { AgentUseRow, Option, SessionRow } from "../ai/agent-rows";
+import { durationSeconds } from "../../../shared/video/item-range";
+import { useSemanticStatus } from "../../session/library/semantic-status";
+import { WRITING_TOPIC_COPY } from "../ai/messages/writing-topic-messages";
+import { BoundaryRow, TopicScopeNote } from "../ai/topic-rows";
+import { TopicRows } from "../ai/topic-dialogs";
+import { startsByTopic, topicSelection, useTopicPreview } from "../ai/topic-scope";
 import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
 import { closeAiToolResult, startAiTool, useAiToolRun } from "../ai/ai-tool-run";
 import { DirectModelGate, DirectModelPicker, DirectProblem, DirectReceiptView, DirectRunView, useDirectModel } from "../ai/direct-model-views";
@@ -57,9 +63,31 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   const problem = useAiToolRun((s) => s.problems[key]);
   const [topic, setTopic] = useState(typeof preset?.topic === "string" ? preset.topic : "");
   const gate = useRef<HTMLDivElement>(null);
+  const source = useVideo((v) => v.video?.ref?.source ?? null);
+  const videoName = useVideo((v) => v.video?.ref?.name ?? "");
+  const usable = useSemanticStatus().status?.channels?.text?.available === true;
+  const long = startsByTopic(props.sequence ? durationSeconds(props.sequence) : 0);
+  // The by-topic scope starts on for a long video; it is only offered while the local index can pick passages.
+  const [byTopic, setByTopic] = useState<boolean | null>(null);
+  const on = usable && TOPIC_TOOLS.has(tool) && (byTopic ?? long);
+  const [excluded, setExcluded] = useState<Set<string>>(() => new Set());
+  const [series, setSeries] = useState<string[]>([]);
+  const [boundary, setBoundary] = useState<"topic" | "model">("topic");
+  const preview = useTopicPreview({ videoId, series, topic, on });
   if (run) return <DirectRunView run={run} />;
+  const scopeRows = TOPIC_TOOLS.has(tool) ? (
+    <>
+      <Option label={WRITING_TOPIC_COPY.scopeTopic} isSelected={on} isDisabled={!usable} onChange={(value) => setByTopic(value)} />
+      {on ? (
+        <TopicRows videoId={videoId} videoName={videoName} projectId={source?.projectId ?? undefined} topic={topic} onTopic={setTopic} load={preview.load} retry={preview.retry} excluded={excluded} onExcluded={setExcluded} series={series} onSeries={setSeries} />
+      ) : null}
+      <TopicScopeNote usable={usable} on={on} long={long} />
+    </>
+  ) : tool === "chapters" ? (
+    <BoundaryRow value={boundary} usable={usable} onChange={setBoundary} />
+  ) : null;
   const topicField =
-    tool === "blog" || tool === "summary" ? (
+    !on && (tool === "blog" || tool === "summary") ? (
       <TextField className="vx-speakers-pick" value={topic} onChange={setTopic}>
         <Label>{AI_TOOLS_COPY.topic}</Label>
         <Input className="vx-speakers-input" />
@@ -69,6 +97,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
     return (
       <>
         {topicField}
+        {scopeRows}
         <AgentUseRow handoff={handoff} tool={tool} runner="agent" onRunner={setRunner} modelName={model.name ?? null} />
         <AgentOnlyPage {...props} handoff={handoff} extra={[...writingExtra(tool, { topic }, NO_LABELS), ...standingLines(tool)]} />
       </>
@@ -91,15 +120,17 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
       gate.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
       return;
     }
-    const prompt = topic.trim();
+    const prompt = on ? "" : topic.trim();
+    const selection = on ? topicSelection(topic, excluded, preview.load.state === "ok" ? preview.load.data.chunks : []) : null;
     const { effort, ...ref } = model.ref;
-    const params = directParams({ videoId, tool, prompt, attachments: [], skills: [], model: { ...ref, ...(isTextEffort(effort) ? { effort } : {}) }, uiLanguage: getLocale() });
+    const params = directParams({ videoId, tool, prompt, selection, videoIds: on ? series : [], boundaries: tool === "chapters" ? (usable ? boundary : "model") : null, attachments: [], skills: [], model: { ...ref, ...(isTextEffort(effort) ? { effort } : {}) }, uiLanguage: getLocale() });
     void startAiTool(params, model.name ?? "");
   };
   return (
     <div className="vx-aitools-stale">
       {problem ? <DirectProblem runKey={key} problem={problem} /> : null}
       {topicField}
+      {scopeRows}
       <AgentUseRow handoff={handoff} tool={tool} runner="model" onRunner={setRunner} modelName={model.name ?? null} />
       <DirectModelPicker model={model} />
       <div ref={gate}>
@@ -109,6 +140,9 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
     </div>
   );
 }
+
+/** The writing tools that can write from passages picked by topic. */
+const TOPIC_TOOLS: ReadonlySet<string> = new Set(["summary", "blog", "title", "desc"]);
 
 const NO_LABELS = { lengths: {}, styles: {}, coverText: {} } as const;
 

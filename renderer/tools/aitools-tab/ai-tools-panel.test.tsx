@@ -12,6 +12,8 @@ import { setRuntimeSession } from "../../session/runtime-session";
 import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useConnection } from "../../session/use-connection";
 import { useDirectory } from "../../session/use-directory";
+import { useSemanticState } from "../../session/library/semantic-status";
+import { WRITING_TOPIC_COPY } from "../ai/messages/writing-topic-messages";
 import { setAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
 import { aiTool, aiTools, openAiTool } from "../../session/video/open-ai-tool";
 import { useEditor } from "../../session/video/use-editor";
@@ -205,6 +207,22 @@ describe("the AI tools panel", () => {
     act(() => openAiTool("vid1", "cover"));
     expect(radio(AI_TOOLS_COPY.whoModel).disabled).toBe(true);
     expect(radio(AI_TOOLS_COPY.whoAgent).checked).toBe(true);
+  });
+
+  it.each([
+    ["without a usable local index", false],
+    ["with a usable local index", true],
+  ])("offers the by-topic scope of a writing tool only %s", (_name, usable) => {
+    useSemanticState.setState({ status: usable ? ({ channels: { text: { available: true }, visual: { enabled: false, available: false } } } as never) : null, at: Date.now() });
+    onTestFinished(() => useSemanticState.setState({ status: null, at: 0 }));
+    openVideo();
+    openAiTool("vid1", "summary", { topic: "pricing" });
+    mount(panel());
+    const box = () => [...document.querySelectorAll("label")].find((l) => l.textContent === WRITING_TOPIC_COPY.scopeTopic)!.querySelector("input")!;
+    expect(box().disabled).toBe(!usable);
+    if (usable) act(() => box().click());
+    expect(document.body.textContent?.includes(WRITING_TOPIC_COPY.topicHow)).toBe(usable);
+    expect([...document.querySelectorAll<HTMLInputElement>(".vx-aitools-body input")].filter((i) => i.value === "pricing")).toHaveLength(1);
   });
 
   it("gives \u201cblog\u201d opened again with another topic a fresh page", () => {
