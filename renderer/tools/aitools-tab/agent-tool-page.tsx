@@ -21,7 +21,9 @@ import { BoundaryRow, TopicScopeNote } from "../ai/topic-rows";
 import { TopicRows } from "../ai/topic-dialogs";
 import { startsByTopic, topicSelection, useTopicPreview } from "../ai/topic-scope";
 import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
-import { closeAiToolResult, startAiTool, useAiToolRun } from "../ai/ai-tool-run";
+import { closeAiToolResult, startAiTool, useAiToolRun, type AiToolResult } from "../ai/ai-tool-run";
+import { CitedResult, useCiteNames } from "../ai/cited-result";
+import { useCitationFile } from "./citation-file";
 import { DirectModelGate, DirectModelPicker, DirectProblem, DirectReceiptView, DirectRunView, useDirectModel } from "../ai/direct-model-views";
 import { DIRECT_TOOLS, directCta, directParams } from "../ai/direct-requests";
 import { handToAgent } from "../ai/handoff";
@@ -108,7 +110,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   if (result) {
     return (
       <div className="vx-direct-result">
-        <ParagraphMarkdown text={result.summary.text} />
+        <ResultText videoId={videoId} result={result} />
         <div className="vx-direct-actions">
           <Button className="vx-button vx-aitools-small" onPress={() => void navigator.clipboard?.writeText(result.summary.text).catch(() => undefined)}>{AI_TOOLS_COPY.copy}</Button>
           <Button className="vx-button vx-aitools-small" onPress={() => closeAiToolResult(key)}>{AI_TOOLS_COPY.done}</Button>
@@ -140,6 +142,15 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
       <Button className="vx-button vx-button-primary" onPress={start}>{directCta(tool)}</Button>
     </div>
   );
+}
+
+// A written result: its cited paragraphs once the citations file is read, else the plain text.
+function ResultText({ videoId, result }: { videoId: string; result: AiToolResult }) {
+  const projectId = useVideo((v) => v.video?.ref?.source?.projectId ?? null);
+  const file = useCitationFile(result.summary.citationsArtifactId);
+  const names = useCiteNames(file, videoId, projectId);
+  if (!file) return <ParagraphMarkdown text={result.summary.text} />;
+  return <CitedResult file={file} videoId={videoId} names={names} figures={result.figures === true} />;
 }
 
 /** The writing tools that can write from passages picked by topic. */
