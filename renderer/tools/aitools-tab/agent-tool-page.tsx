@@ -12,8 +12,10 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { aiTool } from "../../session/video/open-ai-tool";
 import { useVideo } from "../../session/video/use-video";
-import { intentPrompt, standingLines, writingExtra } from "../ai/agent-prompts";
-import { AgentUseRow, Option, SessionRow } from "../ai/agent-rows";
+import { intentPrompt, LENGTH_KEYS, standingLines, STYLE_KEYS, writingExtra } from "../ai/agent-prompts";
+import { AgentUseRow, Option, Row, SessionRow } from "../ai/agent-rows";
+import { LENGTHS, optionLabels, STYLES } from "../ai/agent-labels";
+import { Choice } from "./shorts-tool-page";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { useSemanticStatus } from "../../session/library/semantic-status";
 import { WRITING_TOPIC_COPY } from "../ai/messages/writing-topic-messages";
@@ -77,6 +79,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   const [series, setSeries] = useState<string[]>([]);
   const [boundary, setBoundary] = useState<"topic" | "model">("topic");
   const preview = useTopicPreview({ videoId, series, topic, on });
+  const [writing, setWriting] = useState<{ length: string; style: string; customStyle: string }>({ length: "medium", style: "plain", customStyle: "" });
   if (run) return <DirectRunView run={run} />;
   const scopeRows = TOPIC_TOOLS.has(tool) ? (
     <>
@@ -102,7 +105,21 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
         {topicField}
         {scopeRows}
         <AgentUseRow handoff={handoff} tool={tool} runner="agent" onRunner={setRunner} modelName={model.name ?? null} />
-        <AgentOnlyPage {...props} handoff={handoff} extra={[...writingExtra(tool, { topic }, NO_LABELS), ...standingLines(tool)]} />
+        {tool !== "title" ? (
+          <Row label={AI_TOOLS_COPY.shortsLength}>
+            <Choice label={AI_TOOLS_COPY.shortsLength} keys={LENGTH_KEYS} value={writing.length} labelOf={(k) => LENGTHS.find((l) => l.key === k)!.label} onChange={(length) => setWriting((w) => ({ ...w, length }))} />
+          </Row>
+        ) : null}
+        <Row label={AI_TOOLS_COPY.writingStyle}>
+          <Choice label={AI_TOOLS_COPY.writingStyle} keys={STYLE_KEYS} value={writing.style} labelOf={(k) => STYLES.find((l) => l.key === k)!.label} onChange={(style) => setWriting((w) => ({ ...w, style }))} />
+          {writing.style === "custom" ? (
+            <TextField className="vx-speakers-pick" value={writing.customStyle} onChange={(customStyle) => setWriting((w) => ({ ...w, customStyle }))}>
+              <Label>{AI_TOOLS_COPY.customStyle}</Label>
+              <Input className="vx-speakers-input" />
+            </TextField>
+          ) : null}
+        </Row>
+        <AgentOnlyPage {...props} handoff={handoff} extra={[...writingExtra(tool, { topic, ...writing }, optionLabels()), ...standingLines(tool)]} />
       </>
     );
   }
@@ -155,8 +172,6 @@ function ResultText({ videoId, result }: { videoId: string; result: AiToolResult
 
 /** The writing tools that can write from passages picked by topic. */
 const TOPIC_TOOLS: ReadonlySet<string> = new Set(["summary", "blog", "title", "desc"]);
-
-const NO_LABELS = { lengths: {}, styles: {}, coverText: {} } as const;
 
 function AgentOnlyPage({ videoId, tool, handoff, extra = [] }: PageProps & { handoff: ReturnType<typeof useHandoffChoice>; extra?: readonly string[] }) {
   const session = useRuntime();

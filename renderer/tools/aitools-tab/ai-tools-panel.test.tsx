@@ -245,6 +245,27 @@ describe("the AI tools panel", () => {
     expect(status()).toBe(AI_TOOLS_COPY.agentDone);
   });
 
+  it("names the chosen length and a custom style in a writing tool's request to the agent", async () => {
+    useDirectory.setState({ projects: [], conversations: [] } as never);
+    openVideo({ projectId: "prj1" });
+    openAiTool("vid1", "blog");
+    mount(panel());
+    const radio = (name: string) => [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')].find((r) => r.closest("label")?.textContent?.startsWith(name))!;
+    act(() => radio(AI_TOOLS_COPY.whoAgent).click());
+    act(() => radio(AI_TOOLS_COPY.textLong).click());
+    act(() => radio(AI_TOOLS_COPY.styleCustom).click());
+    const style = [...document.querySelectorAll("label")].find((l) => l.textContent === AI_TOOLS_COPY.customStyle)!;
+    const input = document.getElementById(style.htmlFor) as HTMLInputElement;
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, "dry wit");
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)!.click());
+    const text = vi.mocked(handToAgent).mock.calls.at(-1)![1].text;
+    expect(text).toContain(AGENT_PROMPT_COPY.extraLength(AI_TOOLS_COPY.textLong).replace(/[.]$/, ""));
+    expect(text).toContain("dry wit");
+  });
+
   it("gives \u201cblog\u201d opened again with another topic a fresh page", () => {
     openVideo();
     openAiTool("vid1", "blog", { topic: "pricing" });

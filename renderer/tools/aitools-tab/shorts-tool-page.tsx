@@ -31,7 +31,7 @@ export const SHORTS_LABELS = {
 type ShortsForm = ShortsSettings & { count: number | "auto"; lenMin: number; lenMax: number; ratio: string; focus: string; split: boolean; tracks: string; style: string };
 
 /** One labelled group of radios over a key list. */
-function Choice<K extends string>({ label, keys, value, labelOf, onChange }: { label: string; keys: readonly K[]; value: string; labelOf: (key: K) => string; onChange: (key: K) => void }) {
+export function Choice<K extends string>({ label, keys, value, labelOf, onChange }: { label: string; keys: readonly K[]; value: string; labelOf: (key: K) => string; onChange: (key: K) => void }) {
   return (
     <RadioGroup className="vx-aitools-lengths" aria-label={label} value={value} onChange={(v) => v && onChange(v as K)}>
       {keys.map((key) => (
