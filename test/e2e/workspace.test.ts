@@ -86,7 +86,10 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
   }, 60_000);
 
   it("keeps the workspace in the shell store: reopened at a files and a web pane it shows three tabs", async () => {
-    (await open(FILES)).close();
+    // The files pane is in the workspace once its tab is drawn; a page closed before that may not have stored it.
+    const files = await open(FILES);
+    await tab(files, "files").waitFor({ timeout: 20_000 });
+    await files.close();
     page = await open(WEB);
     await until(async () => ((await tabKeys(page)).length === 3 ? true : null), 20_000, "three tabs");
     keys = await tabKeys(page);

@@ -33,7 +33,7 @@ export function useHandoffChoice(): HandoffChoice & { request: HandoffRequest["s
   const { options, fallback } = sessionOptions({ canCreate: planHandoff("new", source, conversations).kind !== "none", current: current ? { id: current.id, title, messages } : null });
   const [picked, setPicked] = useState<string | null>(null);
   const session = options.find((o) => o.key === picked) ?? options.find((o) => o.key === fallback) ?? null;
-  const driver = defaultDriver(drivers as never, checking);
+  const driver = defaultDriver(drivers, checking);
   return {
     driver: driver?.name ?? null,
     model: (driver as { model?: string | null } | null)?.model ?? null,
