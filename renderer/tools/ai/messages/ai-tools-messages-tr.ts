@@ -141,5 +141,5 @@ export const AI_TOOLS_TR: AiToolsTexts = {
   coverPhrase: "Kısa bir ifade",
   coverPhraseSub: "Bir ifade ve alt başlık",
   writingStyle: "Üslup",
-  customStyle: "Senin üslubun",
+  customStyle: "Kendi üslubunuz",
 };
