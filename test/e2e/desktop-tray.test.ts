@@ -284,6 +284,7 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
       await until(() => count("recordings.stop") > before || null, 10_000, "the stop request from the shortcut");
     });
 
+    // The page loads again past the onboarding and reconnects: more than the default time on a loaded machine.
     it("answers false for a key another X client grabbed, and the settings row shows it", async () => {
       // Another program holds the key on the same display.
       holder = await new Promise<{ close(): void }>((resolve, reject) =>
@@ -313,12 +314,12 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
       await expect.poll(() => section.locator('[role="alert"]').allTextContents(), { timeout: 10_000 }).toContain("This shortcut could not be registered; another app may be using it");
       expect(shell.registeredShortcuts.has(TAKEN)).toBe(false);
       await main.screenshot({ path: path.join(ROOT, "out/e2e-shots/desktop-tray-shortcut.png") });
-    });
+    }, 90_000);
 
     it("shows a notification through the desktop's server, and its default action reaches the page as a click", async () => {
       const server = await playNotificationServer(watcherBus);
       // The page may be on another route by now (its address carries it after the file name).
-      const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().includes("/out/renderer/index.html") && !p.url().includes("surface=")), 10_000, "the main page");
+      const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().includes("/out/renderer/index.html") && !p.url().includes("surface=")), 30_000, "the main page");
       await main.evaluate(() => {
         const w = window as unknown as { velmox: { notifications: { show(n: unknown): void; onClick(l: (id: unknown) => void): void } }; __clicked: unknown[] };
         w.__clicked = [];
