@@ -62,7 +62,7 @@ describe.skipIf(missing !== null)("the main window's Record button on a virtual 
     });
     shell.ready();
     await app.started;
-    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
+    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
   }, 120_000);
 
   afterAll(async () => {

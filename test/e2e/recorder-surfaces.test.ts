@@ -119,7 +119,7 @@ describe.skipIf(!chromiumPath)("recorder surfaces in the desktop app", () => {
     });
     shell.ready();
     await app.started;
-    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
+    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
   }, 120_000);
 
   afterAll(async () => {

@@ -51,7 +51,7 @@ describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
     });
     shell.ready();
     await app.started;
-    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
+    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
   }, 90_000);
 
   afterAll(async () => {

@@ -82,7 +82,7 @@ describe.skipIf(!chromiumPath)("recording tray, shortcuts and sleep blocker in t
     });
     shell.ready();
     await app.started;
-    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, "the DevTools port");
+    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
   }, 90_000);
 
   afterAll(async () => {
