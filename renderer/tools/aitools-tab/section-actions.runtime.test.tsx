@@ -58,7 +58,7 @@ beforeEach(async () => {
   for (const t of toastQueue.kit.visibleToasts) toastQueue.kit.close(t.key);
   // One clip over the whole speech, so that no passage lies off the timeline.
   const talk = transcribedVideo();
-  talk.sequences[talk.rootSequenceId].items[0].span.durationFrames = 30 * 14;
+  talk.sequences[talk.rootSequenceId]!.items[0]!.span = { fromFrame: 0, durationFrames: 30 * 14 };
   talk.assets.A = makeAsset("A", "video", { duration: ms(20_000) }, { name: "talk.mp4" });
   home = await seedTranscribeHome("vid1", undefined, talk, { sp1: { r1: SPEECH } });
   for (const [id, file] of [["art_whole", WHOLE], ["art_rewritten", REWRITTEN]] as const) {
