@@ -26,6 +26,7 @@ import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
 import { closeAiToolResult, startAiTool, useAiToolRun, type AiToolResult } from "../ai/ai-tool-run";
 import { CitedResult, useCiteNames } from "../ai/cited-result";
 import { useCitationFile } from "./citation-file";
+import { useSectionActions } from "./section-actions";
 import { DirectModelGate, DirectModelPicker, DirectProblem, DirectReceiptView, DirectRunView, useDirectModel } from "../ai/direct-model-views";
 import { DIRECT_TOOLS, directCta, directParams } from "../ai/direct-requests";
 import { handToAgent } from "../ai/handoff";
@@ -130,7 +131,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   if (result) {
     return (
       <div className="vx-direct-result">
-        <ResultText videoId={videoId} result={result} />
+        <ResultText runKey={key} videoId={videoId} result={result} />
         <div className="vx-direct-actions">
           <Button className="vx-button vx-aitools-small" onPress={() => void navigator.clipboard?.writeText(result.summary.text).catch(() => undefined)}>{AI_TOOLS_COPY.copy}</Button>
           <Button className="vx-button vx-aitools-small" onPress={() => closeAiToolResult(key)}>{AI_TOOLS_COPY.done}</Button>
@@ -165,13 +166,19 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   );
 }
 
-// A written result: its cited paragraphs once the citations file is read, else the plain text.
-function ResultText({ videoId, result }: { videoId: string; result: AiToolResult }) {
+// A written result: its cited paragraphs once the citations file is read, with the paragraph actions, else the plain text.
+function ResultText({ runKey, videoId, result }: { runKey: string; videoId: string; result: AiToolResult }) {
   const projectId = useVideo((v) => v.video?.ref?.source?.projectId ?? null);
   const file = useCitationFile(result.summary.citationsArtifactId);
   const names = useCiteNames(file, videoId, projectId);
+  const { section, dialog } = useSectionActions(runKey, result, videoId, names);
   if (!file) return <ParagraphMarkdown text={result.summary.text} />;
-  return <CitedResult file={file} videoId={videoId} names={names} figures={result.figures === true} />;
+  return (
+    <>
+      <CitedResult file={file} videoId={videoId} names={names} section={section} figures={result.figures === true} />
+      {dialog}
+    </>
+  );
 }
 
 /** The writing tools whose text can be illustrated with frames of the video at its cited times. */
