@@ -81,6 +81,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   const [boundary, setBoundary] = useState<"topic" | "model">("topic");
   const preview = useTopicPreview({ videoId, series, topic, on });
   const [writing, setWriting] = useState<{ length: string; style: string; customStyle: string }>({ length: "medium", style: "plain", customStyle: "" });
+  const [frames, setFrames] = useState(false);
   if (run) return <DirectRunView run={run} />;
   const scopeRows = TOPIC_TOOLS.has(tool) ? (
     <>
@@ -100,6 +101,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
         <Input className="vx-speakers-input" />
       </TextField>
     ) : null;
+  const framesOption = FIGURE_TOOLS.has(tool) ? <Option label={AI_TOOLS_COPY.figures} isSelected={frames} onChange={setFrames} /> : null;
   if (runner === "agent") {
     return (
       <>
@@ -120,7 +122,8 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
             </TextField>
           ) : null}
         </Row>
-        <AgentOnlyPage {...props} handoff={handoff} extra={[...writingExtra(tool, { topic, ...writing }, optionLabels()), ...standingLines(tool)]} />
+        {framesOption}
+        <AgentOnlyPage {...props} handoff={handoff} extra={[...writingExtra(tool, { topic, ...writing, frames }, optionLabels()), ...standingLines(tool)]} />
       </>
     );
   }
@@ -145,13 +148,14 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
     const selection = on ? topicSelection(topic, excluded, preview.load.state === "ok" ? preview.load.data.chunks : []) : null;
     const { effort, ...ref } = model.ref;
     const params = directParams({ videoId, tool, prompt, selection, videoIds: on ? series : [], boundaries: tool === "chapters" ? (usable ? boundary : "model") : null, attachments: [], skills: [], model: { ...ref, ...(isTextEffort(effort) ? { effort } : {}) }, uiLanguage: getLocale() });
-    void startAiTool(params, model.name ?? "");
+    void startAiTool(params, model.name ?? "", { figures: FIGURE_TOOLS.has(tool) && frames });
   };
   return (
     <div className="vx-aitools-stale">
       {problem ? <DirectProblem runKey={key} problem={problem} /> : null}
       {topicField}
       {scopeRows}
+      {framesOption}
       <AgentUseRow handoff={handoff} tool={tool} runner="model" onRunner={setRunner} modelName={model.name ?? null} />
       <DirectModelPicker model={model} />
       <div ref={gate}>
@@ -176,6 +180,9 @@ function ResultText({ runKey, videoId, result }: { runKey: string; videoId: stri
     </>
   );
 }
+
+/** The writing tools whose text can be illustrated with frames of the video at its cited times. */
+const FIGURE_TOOLS: ReadonlySet<string> = new Set(["blog"]);
 
 /** The writing tools that can write from passages picked by topic. */
 const TOPIC_TOOLS: ReadonlySet<string> = new Set(["summary", "blog", "title", "desc"]);
