@@ -5,7 +5,7 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RelevantChunk } from "../../../shared/protocol/edit-aids";
 import { installFakeSession, type FakeSession } from "../../../test/support/fake-session";
-import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
+import { mount, mountSettled, unmountAll, untilRendered } from "../../../test/support/mount";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { rewriteSpan, undoRewrite, useSectionActions } from "../aitools-tab/section-actions";
@@ -64,15 +64,15 @@ describe("the passages of the material", () => {
 });
 
 describe("MaterialDialog", () => {
-  const open = (onUse = vi.fn(), onClose = vi.fn()) => {
-    mount(<MaterialDialog paragraph={para} videoId="vid1" names={new Map([["vid2", "Launch"]])} onUse={onUse} onClose={onClose} />);
+  const open = async (onUse = vi.fn(), onClose = vi.fn()) => {
+    await mountSettled(<MaterialDialog paragraph={para} videoId="vid1" names={new Map([["vid2", "Launch"]])} onUse={onUse} onClose={onClose} />);
     return { onUse, onClose };
   };
 
   it("shows the current sources ticked while it searches the paragraph's videos, then the found passages unticked", async () => {
     let answer!: (v: unknown) => void;
     session.client.request.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { onUse, onClose } = open();
+    const { onUse, onClose } = await open();
     expect(session.client.request).toHaveBeenCalledWith("space.relevantChunks", { intent: "Pricing starts at ten euros a month.", videoIds: ["vid1", "vid2"] });
     expect(text()).toContain(WRITING_CITES_COPY.materialLoading);
     expect(box("It costs ten euros.").checked).toBe(true);
@@ -91,16 +91,16 @@ describe("MaterialDialog", () => {
 
   it("says why a search failed and searches again on retry; nothing else found says so", async () => {
     session.client.request.mockRejectedValueOnce(new Error("index busy")).mockResolvedValueOnce({ chunks: CHUNKS.slice(0, 2) });
-    open();
+    await open();
     await untilRendered(() => text().includes(WRITING_CITES_COPY.materialFailed("index busy")));
-    press(buttonNamed(WRITING_CITES_COPY.retry));
+    await act(async () => press(buttonNamed(WRITING_CITES_COPY.retry)));
     await untilRendered(() => text().includes(WRITING_CITES_COPY.materialNone));
     expect(session.client.request).toHaveBeenCalledTimes(2);
   });
 
   it("cannot rewrite from nothing, and cancel uses nothing", async () => {
     session.client.request.mockResolvedValue({ chunks: [] });
-    const { onUse, onClose } = open();
+    const { onUse, onClose } = await open();
     await untilRendered(() => text().includes(WRITING_CITES_COPY.materialNone));
     act(() => box("It costs ten euros.").click());
     act(() => box("Launch 0:40").click());
@@ -161,7 +161,7 @@ describe("the section actions of a result", () => {
     session.client.request.mockResolvedValue({ chunks: CHUNKS });
     mount(<Shown />);
     press(menuOf(0));
-    press(item(WRITING_CITES_COPY.paraMaterial));
+    await act(async () => press(item(WRITING_CITES_COPY.paraMaterial)));
     await untilRendered(() => text().includes("Students pay less."));
     act(() => box("Launch 0:40".replace("Launch", WRITING_CITES_COPY.otherVideo)).click());
     await act(async () => press(buttonNamed(WRITING_CITES_COPY.materialUse(1))));
