@@ -1444,7 +1444,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "attention", en: ATTENTION_TABLES.en, translations: ATTENTION_TABLES.translations },
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
-  { name: "dubTakes", en: DUB_TAKES_TABLES.en, translations: DUB_TAKES_TABLES.translations, samples: { take: [2], useTake: [2], seed: [12] } },
+  { name: "dubTakes", en: DUB_TAKES_TABLES.en, translations: DUB_TAKES_TABLES.translations, samples: { take: [2], useTake: [2], seed: [12], listenTake: [2], stopTake: [2] } },
   { name: "dubGroup", en: DUB_GROUP_TABLES.en, translations: DUB_GROUP_TABLES.translations, samples: { regen: [3], removed: ["Voice-over · German"], rowOnTimeline: ["Voice-over · German"], actionsOf: ["Voice-over · German"], clickToSelect: ["Hallo"] } },
   {
     name: "timelineDub",
