@@ -16,7 +16,9 @@ import { useTimeline } from "../../session/use-timeline";
 import { useSemanticState } from "../../session/library/semantic-status";
 import { WRITING_TOPIC_COPY } from "../ai/messages/writing-topic-messages";
 import { setAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
-import { aiTool, aiTools, openAiTool } from "../../session/video/open-ai-tool";
+import { AI_TOOLS, aiTool, aiTools, openAiTool } from "../../session/video/open-ai-tool";
+import { setLocale } from "../../../shared/i18n/locales";
+import { AI_TOOL_GROUP_LABEL } from "./ai-tools-list";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
@@ -95,6 +97,14 @@ describe("the tool table", () => {
     }
     expect(aiTools().filter((t) => t.tier === "tool").map((t) => t.id)).toEqual(["soundtrack"]);
     expect(aiTool("later")).toMatchObject({ id: "later", tier: "soon" });
+  });
+
+  it("reads its names and group headings in the interface language", () => {
+    onTestFinished(() => setLocale("en"));
+    setLocale("de");
+    expect(AI_TOOLS.find((t) => t.id === "translate")?.name).toBe("Übersetzen");
+    expect(AI_TOOL_GROUP_LABEL.language).toBe(AI_TOOLS_COPY.groupLanguage);
+    expect(AI_TOOL_GROUP_LABEL.language).not.toBe("Language");
   });
 
   it("plans a soundtrack of the video's length within the piece limits", () => {
