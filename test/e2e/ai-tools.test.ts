@@ -1,6 +1,7 @@
 // The editor's AI tools tab through `npm start`, on a seeded video with a transcript, a German translation whose
 // first sentence changed after it was translated, and a finished speakers run: the tab lists its tools in groups;
-// a direct writing tool cannot start without a usable text model and shows why with the way to the model settings;
+// a direct writing tool cannot start without a usable text model and shows why with the way to the model settings,
+// and the framing tool, not offered yet, says why it has no form;
 // the speakers page renames the proposed speaker, applies it into the transcript and undoes and redoes it; the stale
 // refresh counts the outdated sentence; the soundtrack tile opens the music page for the video.
 import { spawn, type ChildProcess } from "node:child_process";
@@ -89,7 +90,7 @@ describe.skipIf(!chromiumPath)("the AI tools tab through npm start", () => {
     removeHome(home);
   }, 30_000);
 
-  it("lists the tools, explains a writing tool that cannot run, applies renamed speakers, counts stale sentences and orders a soundtrack", async () => {
+  it("lists the tools, explains a writing tool that cannot run and one not offered yet, applies renamed speakers, counts stale sentences and orders a soundtrack", async () => {
     // The user opens the video from the start page's recent videos.
     await page.getByRole("button", { name: /Talk/ }).first().click();
     await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 30_000 });
@@ -104,6 +105,11 @@ describe.skipIf(!chromiumPath)("the AI tools tab through npm start", () => {
     await panel(page).locator(".vx-tool-gate, .vx-direct-note").first().waitFor({ timeout: 10_000 });
     expect(await panel(page).locator(".vx-direct-run").count()).toBe(0);
     await panel(page).getByRole("button", { name: /Model settings|Connect/ }).first().waitFor({ timeout: 10_000 });
+    await back(page).click();
+
+    // The framing tool is not offered yet: its page says why there is no form.
+    await tile(page, "reframe").click();
+    await panel(page).getByText("there’s no form to fill in here yet", { exact: false }).waitFor({ timeout: 10_000 });
     await back(page).click();
 
     // The speakers page offers the finished run: rename, apply, undo and redo.

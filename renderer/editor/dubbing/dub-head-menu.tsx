@@ -100,17 +100,21 @@ export function runHeadEntry(deps: HeadMenuDeps, key: string, sequence: Sequence
   }
 }
 
-/** The menu's reader and edits through the Runtime session's video controller. */
-function useHeadMenuDeps(): HeadMenuDeps {
-  const session = useRuntime();
-  const actions = useEditorActions();
-  const videoId = useVideo((s) => s.video?.videoId ?? null);
+/** The head menu's reader and current sequence through the Runtime session and the open video, with these edits. */
+export function headMenuDeps(actions: HeadMenuDeps["actions"], videoId: string | null = useVideo.getState().video?.videoId ?? null): HeadMenuDeps {
   return {
     actions,
     videoId,
-    readPlan: async (record) => (await session.readDocument(videoId ?? "", record.id)).body,
+    readPlan: async (record) => (await useRuntime().readDocument(videoId ?? "", record.id)).body,
     current: () => rootSequence(useVideo.getState().video?.state?.video),
   };
+}
+
+/** The menu's reader and edits through the Runtime session's video controller. */
+function useHeadMenuDeps(): HeadMenuDeps {
+  const actions = useEditorActions();
+  const videoId = useVideo((s) => s.video?.videoId ?? null);
+  return headMenuDeps(actions, videoId);
 }
 
 type HeadMenuProps = { group: DubGroup; label: string; sequence: Sequence; documents?: Record<string, DocumentRecord>; blocks: Record<string, DubBlock> };

@@ -22,7 +22,7 @@ export interface AiToolDescriptor {
   needsTranscript: boolean;
 }
 
-type Row = { id: string; tier: AiToolTier; group: AiToolGroup; needsTranscript: boolean; name: () => string; desc: () => string };
+type Row = { id: string; tier: AiToolTier; group: AiToolGroup; needsTranscript: boolean; name: () => string; desc: () => string; why?: () => string };
 
 const N = AI_TOOL_NAMES_COPY;
 // The table in list order; texts are read when asked so they follow the interface language.
@@ -40,11 +40,13 @@ const ROWS: readonly Row[] = [
   { id: "cleanup", tier: "agent", group: "edit", needsTranscript: true, name: () => N.cleanup, desc: () => N.descCleanup },
   { id: "shortscut", tier: "page", group: "edit", needsTranscript: true, name: () => N.shortscut, desc: () => N.descShortscut },
   { id: "retranscribe", tier: "agent", group: "edit", needsTranscript: false, name: () => N.retranscribe, desc: () => N.descRetranscribe },
+  // Reframing waits for a Runtime workflow and an overlay on the video to adjust the frame with.
+  { id: "reframe", tier: "soon", group: "edit", needsTranscript: false, name: () => N.reframe, desc: () => N.descReframe, why: () => N.soonTail },
   { id: "soundtrack", tier: "tool", group: "media", needsTranscript: false, name: () => N.soundtrack, desc: () => N.descSoundtrack },
   { id: "cover", tier: "agent", group: "media", needsTranscript: false, name: () => N.cover, desc: () => N.descCover },
 ];
 
-const describe = (row: Row): AiToolDescriptor => ({ id: row.id, name: row.name(), desc: row.desc(), why: row.tier === "soon" ? N.soonWhy : "", tier: row.tier, group: row.group, needsTranscript: row.needsTranscript });
+const describe = (row: Row): AiToolDescriptor => ({ id: row.id, name: row.name(), desc: row.desc(), why: row.why?.() ?? (row.tier === "soon" ? N.soonWhy : ""), tier: row.tier, group: row.group, needsTranscript: row.needsTranscript });
 
 /** The tool table, in list order. */
 export function aiTools(): AiToolDescriptor[] {

@@ -26,6 +26,7 @@ import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
 import { closeAiToolResult, startAiTool, useAiToolRun, type AiToolResult } from "../ai/ai-tool-run";
 import { CitedResult, useCiteNames } from "../ai/cited-result";
 import { useCitationFile } from "./citation-file";
+import { useSectionActions } from "./section-actions";
 import { DirectModelGate, DirectModelPicker, DirectProblem, DirectReceiptView, DirectRunView, useDirectModel } from "../ai/direct-model-views";
 import { DIRECT_TOOLS, directCta, directParams } from "../ai/direct-requests";
 import { handToAgent } from "../ai/handoff";
@@ -80,6 +81,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   const [boundary, setBoundary] = useState<"topic" | "model">("topic");
   const preview = useTopicPreview({ videoId, series, topic, on });
   const [writing, setWriting] = useState<{ length: string; style: string; customStyle: string }>({ length: "medium", style: "plain", customStyle: "" });
+  const [frames, setFrames] = useState(false);
   if (run) return <DirectRunView run={run} />;
   const scopeRows = TOPIC_TOOLS.has(tool) ? (
     <>
@@ -99,6 +101,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
         <Input className="vx-speakers-input" />
       </TextField>
     ) : null;
+  const framesOption = FIGURE_TOOLS.has(tool) ? <Option label={AI_TOOLS_COPY.figures} isSelected={frames} onChange={setFrames} /> : null;
   if (runner === "agent") {
     return (
       <>
@@ -119,7 +122,8 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
             </TextField>
           ) : null}
         </Row>
-        <AgentOnlyPage {...props} handoff={handoff} extra={[...writingExtra(tool, { topic, ...writing }, optionLabels()), ...standingLines(tool)]} />
+        {framesOption}
+        <AgentOnlyPage {...props} handoff={handoff} extra={[...writingExtra(tool, { topic, ...writing, frames }, optionLabels()), ...standingLines(tool)]} />
       </>
     );
   }
@@ -127,7 +131,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   if (result) {
     return (
       <div className="vx-direct-result">
-        <ResultText videoId={videoId} result={result} />
+        <ResultText runKey={key} videoId={videoId} result={result} />
         <div className="vx-direct-actions">
           <Button className="vx-button vx-aitools-small" onPress={() => void navigator.clipboard?.writeText(result.summary.text).catch(() => undefined)}>{AI_TOOLS_COPY.copy}</Button>
           <Button className="vx-button vx-aitools-small" onPress={() => closeAiToolResult(key)}>{AI_TOOLS_COPY.done}</Button>
@@ -144,13 +148,14 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
     const selection = on ? topicSelection(topic, excluded, preview.load.state === "ok" ? preview.load.data.chunks : []) : null;
     const { effort, ...ref } = model.ref;
     const params = directParams({ videoId, tool, prompt, selection, videoIds: on ? series : [], boundaries: tool === "chapters" ? (usable ? boundary : "model") : null, attachments: [], skills: [], model: { ...ref, ...(isTextEffort(effort) ? { effort } : {}) }, uiLanguage: getLocale() });
-    void startAiTool(params, model.name ?? "");
+    void startAiTool(params, model.name ?? "", { figures: FIGURE_TOOLS.has(tool) && frames });
   };
   return (
     <div className="vx-aitools-stale">
       {problem ? <DirectProblem runKey={key} problem={problem} /> : null}
       {topicField}
       {scopeRows}
+      {framesOption}
       <AgentUseRow handoff={handoff} tool={tool} runner="model" onRunner={setRunner} modelName={model.name ?? null} />
       <DirectModelPicker model={model} />
       <div ref={gate}>
@@ -161,14 +166,23 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   );
 }
 
-// A written result: its cited paragraphs once the citations file is read, else the plain text.
-function ResultText({ videoId, result }: { videoId: string; result: AiToolResult }) {
+// A written result: its cited paragraphs once the citations file is read, with the paragraph actions, else the plain text.
+function ResultText({ runKey, videoId, result }: { runKey: string; videoId: string; result: AiToolResult }) {
   const projectId = useVideo((v) => v.video?.ref?.source?.projectId ?? null);
   const file = useCitationFile(result.summary.citationsArtifactId);
   const names = useCiteNames(file, videoId, projectId);
+  const { section, dialog } = useSectionActions(runKey, result, videoId, names);
   if (!file) return <ParagraphMarkdown text={result.summary.text} />;
-  return <CitedResult file={file} videoId={videoId} names={names} figures={result.figures === true} />;
+  return (
+    <>
+      <CitedResult file={file} videoId={videoId} names={names} section={section} figures={result.figures === true} />
+      {dialog}
+    </>
+  );
 }
+
+/** The writing tools whose text can be illustrated with frames of the video at its cited times. */
+const FIGURE_TOOLS: ReadonlySet<string> = new Set(["blog"]);
 
 /** The writing tools that can write from passages picked by topic. */
 const TOPIC_TOOLS: ReadonlySet<string> = new Set(["summary", "blog", "title", "desc"]);

@@ -2,7 +2,7 @@
 // tools in their groups as tiles with their state chips.
 import type { ComponentType } from "react";
 import { Button } from "react-aria-components";
-import { AudioLines, BookOpen, Bot, ChevronRight, Clapperboard, FileText, Heading, Image, Languages, ListTree, Mic, Music, PenLine, RefreshCw, Scissors, Sparkles, Users, Wand2, Wrench } from "lucide-react";
+import { AudioLines, BookOpen, Bot, ChevronRight, Clapperboard, Crop, FileText, Heading, Image, Languages, ListTree, Mic, Music, PenLine, RefreshCw, Scissors, Sparkles, Users, Wand2, Wrench } from "lucide-react";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { gateGuide, homeGate, useGateFix, type GateGuide } from "../../home";
 import { draftShell } from "../../session/media/draft-shell";
@@ -24,7 +24,7 @@ type Icon = ComponentType<{ size?: number; "aria-hidden"?: boolean; className?: 
 /** The icon of each tool; a generic tool icon for the others. */
 export const TOOL_ICON: Readonly<Record<string, Icon>> = Object.freeze({
   translate: Languages, dub: Mic, speakers: Users, stale: RefreshCw, polish: Wand2, chapters: ListTree, summary: FileText, blog: BookOpen,
-  title: Heading, desc: PenLine, cleanup: Scissors, shortscut: Clapperboard, retranscribe: AudioLines, soundtrack: Music, cover: Image,
+  title: Heading, desc: PenLine, cleanup: Scissors, shortscut: Clapperboard, retranscribe: AudioLines, reframe: Crop, soundtrack: Music, cover: Image,
 });
 
 /** The heading of each group. */
