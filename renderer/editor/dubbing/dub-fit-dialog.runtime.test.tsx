@@ -18,7 +18,11 @@ import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-se
 import { toastQueue } from "../../session/toast-queue";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
-import { closeDubFit, openDubFit } from "./dub-regen";
+import { closeDubFit, openDubFit, retextAndRegenerate, useDubRegen } from "./dub-regen";
+import { TRANSLATION_SCHEMA } from "../../../shared/transcript/document-schemas";
+import { dubGrantRefusal } from "../../../platform/runtime/pipelines/dubbing-start";
+import { createEditorActions } from "../../session/video/editor-actions";
+import { DUB_REGEN_COPY } from "./messages/dub-regen-messages";
 import { DubFitHost } from "./dub-fit-dialog";
 import { DUB_TAKES_COPY as C } from "./messages/dub-takes-messages";
 
@@ -34,6 +38,18 @@ const take = (k: number) => row("u1")?.querySelector<HTMLElement>(`.vx-dub-take[
 const button = (label: string) => dialog()?.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`) ?? null;
 const player = () => dialog()?.querySelector<HTMLAudioElement>("audio") ?? null;
 
+// The German translation the lines were dubbed from.
+const TRANSLATION_RECORD = { id: "tr1", kind: "translation", language: "de", currentRevision: "t1", revisions: { t1: { summary: { unitCount: 2, language: "de" } } } } as unknown as DocumentRecord;
+const translation = () => ({
+  schema: TRANSLATION_SCHEMA,
+  units: [
+    { id: "u1", sourceSentenceId: "s1", naturalText: "Hallo 2", status: "draft" },
+    { id: "u2", sourceSentenceId: "s2", naturalText: "Tschüss", status: "draft" },
+  ],
+});
+const translationRevision = () => video().documents.tr1!.currentRevision;
+const translated = async (unitId: string) => ((await session.readDocument("vid1", "tr1")).body as ReturnType<typeof translation>).units.find((u) => u.id === unitId)?.naturalText;
+
 /** The host as the timeline mounts it, following the open video. */
 function LiveHost() {
   const v = useVideo((s) => s.video?.state?.video);
@@ -45,7 +61,9 @@ beforeAll(async () => {
   provideEditorModule(new WebAssembly.Module(readFileSync("out/renderer/generated/editor.wasm")));
   media = tempHome("vx-dub-fit-");
   const files = { take1: writeTone(path.join(media, "take1.wav"), 1.5), take2: writeTone(path.join(media, "take2.wav"), 2) };
-  ({ session, stop } = await startVideoSession([{ videoId: "vid1", video: dubbedVideo(files), bodies: dubbedBodies({ failed: true }) } as never]));
+  const seeded = dubbedVideo(files);
+  seeded.documents = { ...seeded.documents, tr1: TRANSLATION_RECORD };
+  ({ session, stop } = await startVideoSession([{ videoId: "vid1", video: seeded, bodies: { ...dubbedBodies({ failed: true }), tr1: { t1: translation() } } } as never]));
   setRuntimeSession(session);
   session.start();
   videoControllerOf(session).open({ projectId: "prj1", path: "vid1" });
@@ -68,7 +86,8 @@ afterEach(() => {
 
 async function openDialog(): Promise<void> {
   mount(<LiveHost />);
-  act(() => openDubFit({ videoId: "vid1", groupId: DUB_GROUP, units: ["u1", "u2"] }));
+  // Failed lines first, as the candidates come.
+  act(() => openDubFit({ videoId: "vid1", groupId: DUB_GROUP, units: ["u2", "u1"] }));
   // The takes are listed once the plan body has arrived.
   await untilRendered(() => take(2)?.textContent?.includes(C.inUse) === true, 15_000);
 }
@@ -81,6 +100,9 @@ describe("the takes of the regeneration dialog", () => {
     // The line for which no voice was made has no takes to offer.
     expect(row("u2")!.querySelector(".vx-dub-take")).toBeNull();
     expect(row("u2")!.hasAttribute("data-failed")).toBe(true);
+    // Numbered by their place in the plan.
+    expect(row("u1")!.querySelector("label")!.textContent).toBe(DUB_REGEN_COPY.fitLine(1));
+    expect(row("u2")!.querySelector("label")!.textContent).toBe(DUB_REGEN_COPY.fitLine(2) + DUB_REGEN_COPY.fitFailed);
     expect(row("u2")!.querySelector("input")!.value).toBe(FAILED_UNIT.script.text);
     const before = video().revision;
 
@@ -121,5 +143,48 @@ describe("the takes of the regeneration dialog", () => {
     await press(button(C.stopTake(1)));
     expect(player()).toBeNull();
     expect(toastQueue.kit.visibleToasts).toHaveLength(0);
+  }, 30_000);
+
+});
+
+describe("regenerating from the dialog against the local Runtime", () => {
+  const toasts = () => toastQueue.kit.visibleToasts.map((t) => String(t.content.text));
+  const type = (input: HTMLInputElement, text: string) =>
+    act(async () => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, text);
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+
+  it("writes the changed text into the translation, reports the Runtime's refusal and stays open; the rewrite has its own undo", async () => {
+    await openDialog();
+    await type(row("u1")!.querySelector("input")!, "Guten Tag");
+    await press([...dialog()!.querySelectorAll("button")].find((b) => b.textContent === DUB_REGEN_COPY.fitRegenerate));
+    await untilRendered(() => toasts().some((t) => t.startsWith(DUB_REGEN_COPY.submitFailed(""))), 10_000);
+    expect(dialog()).not.toBeNull();
+    expect(useDubRegen.getState().pending).toEqual({});
+    expect(translationRevision()).not.toBe("t1");
+    expect(await translated("u1")).toBe("Guten Tag");
+    expect(await translated("u2")).toBe("Tschüss");
+    const receipt = useVideo.getState().video!.lastReceipt!;
+    expect(receipt.label).toBe("Edit dub text");
+    expect(await videoControllerOf(session).undo({ transaction: receipt.transactionId })).not.toBeNull();
+    await until(() => translationRevision() === "t1", 10_000, "the translation as it was");
+  }, 30_000);
+
+  it("keeps the rewrite when the start is refused for a data grant, naming the recipient", async () => {
+    const actions = createEditorActions(videoControllerOf(session), null);
+    const deps = {
+      runtime: { startDub: async () => Promise.reject(dubGrantRefusal("vocalis", "synthesizeSpeech", "vid1")), readDocument: (v: string, d: string) => session.readDocument(v, d) },
+      apply: actions.apply,
+      undo: actions.undo,
+      documents: () => video().documents as Record<string, DocumentRecord>,
+    };
+    const jobId = await retextAndRegenerate(deps, { videoId: "vid1", groupId: DUB_GROUP, units: ["u1"], planDocumentId: DUB_PLAN_ID, translationId: "tr1", texts: { u1: "Servus" } });
+    expect(jobId).toBeNull();
+    expect(toasts()).toContain(DUB_REGEN_COPY.grantRefused("vocalis"));
+    await until(async () => (await translated("u1")) === "Servus", 10_000, "the rewrite kept");
+    const receipt = useVideo.getState().video!.lastReceipt!;
+    expect(await actions.undo({ transaction: receipt.transactionId })).not.toBeNull();
+    await until(() => translationRevision() === "t1", 10_000, "the translation as it was");
   }, 30_000);
 });

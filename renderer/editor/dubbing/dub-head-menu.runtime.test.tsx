@@ -23,6 +23,7 @@ import { DubFitHost } from "./dub-fit-dialog";
 import { act } from "react";
 import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
 import { press } from "../../../test/support/press";
+import { makeAudio } from "../../../test/support/video-builders";
 import { languageName } from "../../session/models/language-name";
 import { clearAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
 import { presetRecord } from "../../session/video/open-ai-tool";
@@ -115,6 +116,18 @@ describe("the head menu of a voice-over track", () => {
     expect(d.applied).toBe(0);
     expect(toasts.negative).toHaveBeenCalledWith(TIMELINE_DUB_COPY.planUnread, { timeout: 5000 });
     expect(toasts.neutral).not.toHaveBeenCalled();
+  }, 20_000);
+
+  it("with another group's plan that cannot be read, switches nothing for this group either", async () => {
+    const d = deps();
+    const sequence = current();
+    const other = makeAudio("line_fr", "vo", 60, 0, 1000, { role: "dub", extensions: { "velmox.dub": { groupId: "dub_8", language: "fr", unitId: "u1" } } });
+    const both = { ...sequence, items: [...sequence.items, other] };
+    const documents = { ...(video().documents as Record<string, DocumentRecord>), plan8: { id: "plan-gone", kind: "dubbing-plan", currentRevision: "q1", revisions: { q1: { summary: { groupId: "dub_8" } } } } as unknown as DocumentRecord };
+    await runHeadEntry(d, "original", both, documents, dubGroups(both).find((g) => g.groupId === DUB_GROUP)!);
+    expect(d.applied).toBe(0);
+    expect(toasts.negative).toHaveBeenCalledWith(TIMELINE_DUB_COPY.planUnread, { timeout: 5000 });
+    expect(heard()).toBe("dub");
   }, 20_000);
 
   it("removes a group whose plan cannot be read, leaves the muted clip muted and says so", async () => {
