@@ -25,6 +25,11 @@ const CLI = path.join(ROOT, "out/main/cli.js");
 const RUNTIME = path.join(ROOT, "out/main/runtime.js");
 // Another build of the page can be measured in its place, to compare two builds on the same machine.
 const PAGE = process.env.VELMOX_BENCH_PAGE ?? path.join(ROOT, "out/renderer/index.html");
+// A second build of the page (an earlier one) measured alternately with the first in the same run: the load of a
+// shared machine then weighs on both alike.
+const BASE_PAGE = process.env.VELMOX_BENCH_PAGE_BASE;
+// Only the page's figures (no command line runs, no builds): for comparing page builds.
+const PAGE_ONLY = process.env.VELMOX_BENCH_STARTUP_PAGE_ONLY === "1";
 const RUNS = Number(process.env.VELMOX_BENCH_STARTUP_RUNS ?? 30);
 const PAGE_RUNS = Number(process.env.VELMOX_BENCH_PAGE_RUNS ?? 15);
 const EDITOR_RUNS = Number(process.env.VELMOX_BENCH_EDITOR_RUNS ?? 8);
@@ -188,20 +193,34 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
       await timeToDrawn(browser, plain, discovery, PLAIN_DRAWN);
       await timeToDrawn(browser, editor, discovery, EDITOR_DRAWN);
     }
+    const base = BASE_PAGE ? pathToFileURL(BASE_PAGE).href : null;
+    const baseEditor = base ? `${base}#${editor.slice(editor.indexOf("#") + 1)}` : null;
+    if (base) for (let i = 0; i < WARMUP; i += 1) await timeToDrawn(browser, base, discovery, HOME_DRAWN);
     const homeMs: number[] = [];
     const connectedMs: number[] = [];
     const plainMs: number[] = [];
     const welcomeMs: number[] = [];
+    const baseMs: number[] = [];
     for (let i = 0; i < PAGE_RUNS; i += 1) {
-      // Alternate which goes first, so neither always follows the other.
-      for (const url of i % 2 === 0 ? [app, plain] : [plain, app]) {
-        const times = await timeToDrawn(browser, url, discovery, url === app ? HOME_DRAWN : PLAIN_DRAWN);
-        (url === app ? homeMs : plainMs).push(times.drawn);
-        (url === app ? connectedMs : welcomeMs).push(times.connected);
+      // Rotate which goes first, so none always follows another.
+      const urls = base ? [app, plain, base] : [app, plain];
+      const turn = i % urls.length;
+      for (const url of [...urls.slice(turn), ...urls.slice(0, turn)]) {
+        const times = await timeToDrawn(browser, url, discovery, url === plain ? PLAIN_DRAWN : HOME_DRAWN);
+        if (url === base) baseMs.push(times.drawn);
+        else {
+          (url === app ? homeMs : plainMs).push(times.drawn);
+          (url === app ? connectedMs : welcomeMs).push(times.connected);
+        }
       }
     }
     const editorMs: number[] = [];
-    for (let i = 0; i < EDITOR_RUNS; i += 1) editorMs.push((await timeToDrawn(browser, editor, discovery, EDITOR_DRAWN)).drawn);
+    const baseEditorMs: number[] = [];
+    for (let i = 0; i < EDITOR_RUNS; i += 1) {
+      for (const url of baseEditor && i % 2 === 1 ? [baseEditor, editor] : [editor, baseEditor]) {
+        if (url) (url === editor ? editorMs : baseEditorMs).push((await timeToDrawn(browser, url, discovery, EDITOR_DRAWN)).drawn);
+      }
+    }
     const home = sizeOf(homeScripts);
     const goal = home.gzip / KB <= HOME_SCRIPT_GOAL_KB ? "met" : "MISSED";
     notes.push(
@@ -213,12 +232,25 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
     const plainFigure = figure("plain page: navigation to its line drawn", plainMs);
     const welcomeFigure = figure("plain page: navigation to WebSocket welcome", welcomeMs);
     const editorFigure = figure(`page: navigation to the editor drawn (${LONG_ITEMS} items)`, editorMs);
+    const compared: { figures: Figure[]; ratios: Ratio[] } = { figures: [], ratios: [] };
+    if (base) {
+      notes.push(`the base page (${BASE_PAGE}) alternated with the page in the same run`);
+      const baseHome = figure("base page: navigation to Home drawn", baseMs);
+      const baseEditorFigure = figure(`base page: navigation to the editor drawn (${LONG_ITEMS} items)`, baseEditorMs);
+      compared.figures.push(baseHome, baseEditorFigure);
+      compared.ratios.push(
+        ratio("base page Home drawn / plain page drawn", baseHome, plainFigure),
+        ratio("page Home drawn / base page Home drawn", homeFigure, baseHome),
+        ratio("page editor drawn / base page editor drawn", editorFigure, baseEditorFigure),
+      );
+    }
     return {
-      figures: [homeFigure, connectedFigure, plainFigure, welcomeFigure, editorFigure],
+      figures: [homeFigure, connectedFigure, plainFigure, welcomeFigure, editorFigure, ...compared.figures],
       ratios: [
         { ...ratio("page Home drawn / plain page drawn", homeFigure, plainFigure), goal: 5 },
         ratio("page client connected / plain page welcome", connectedFigure, welcomeFigure),
         ratio("page editor drawn / plain page drawn", editorFigure, plainFigure),
+        ...compared.ratios,
       ],
     };
   } finally {
@@ -245,6 +277,12 @@ runBench(async (): Promise<BenchResult> => {
   try {
     const notes: string[] = [`version and help run with an empty VELMOX_HOME (no Runtime found or started); status against a running Runtime`];
     const emptyEnv = { ...process.env, VELMOX_HOME: empty };
+    if (PAGE_ONLY) {
+      const started = await startRuntime(home);
+      runtime = started.child;
+      const page = await measurePage(started.discovery, notes);
+      return { bench: "startup", title: "Start-up of the page", notes, figures: page.figures, ratios: page.ratios };
+    }
     const version = measureCommand(["version"], emptyEnv);
     const help = measureCommand(["help"], emptyEnv);
     const started = await startRuntime(home);

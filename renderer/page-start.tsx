@@ -6,15 +6,20 @@ import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App, pageSessionFactory } from "./shell/app-root";
 import { preloadHomeLayout } from "./shell/app-shell";
+import { facesBeforeFirstFrame, loadCjkFaces } from "./shell/cjk-faces";
 import { applyLanguagePreference } from "./shell/language-sync";
 import { pageAddress } from "./shell/page-address";
 import { parseHref } from "./shell/routes";
 import { useShell } from "./shell/shell-store";
+import { getLocale } from "../shared/i18n/locales";
 
 /** Renders the page once the stored language's tables have loaded; the first session takes over `client`. */
 export async function startPage(host: PageHost, client: VelmoxClient): Promise<void> {
   const { initialHref, review } = pageAddress(window.location);
   await applyLanguagePreference(useShell.getState().language);
+  // An interface in Chinese, Japanese or Korean draws its first frame from the bundled faces; for any other the
+  // root loads them once the first screens are drawn, so their large stylesheet holds neither.
+  if (facesBeforeFirstFrame(getLocale())) await loadCjkFaces();
   const route = review ? null : initialHref ? parseHref(initialHref) : useShell.getState().route;
   const createSession = pageSessionFactory({ host, client });
   const root = createRoot(document.getElementById("root")!);

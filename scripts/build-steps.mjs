@@ -283,38 +283,91 @@ export function localeChunk(id, ctx) {
 }
 
 /**
- * The chunks of the page's way to Home, one per stage: every module that the page's start (`page-start.tsx`) or
- * Home's layout (`shell/home-layout.tsx`) imports statically joins its stage's chunk, unless the entry or the
- * recording surface reaches it first. The way to Home then loads a few files instead of hundreds of small ones.
+ * The way to Home by stages: each stage's root modules, from the renderer folder. Home's stage holds its layout and
+ * the sidebar its first frame draws, which loads on its own. (The title bar's view controls stay apart: their module
+ * awaits the conversation's outputs as it loads, which would hold the whole stage's chunk, and that chunk imports
+ * this one.)
  */
-export function startPathChunks(rendererDir) {
-  const STAGES = [
-    ["start", "page-start.tsx"],
-    ["home", "shell/home-layout.tsx"],
-  ];
-  const APART = ["main.tsx", "surface-start.tsx"];
-  let stageOf = null;
-  const reach = (ctx, from, seen) => {
-    const stack = [from];
-    while (stack.length > 0) {
-      const id = stack.pop();
-      if (seen.has(id)) continue;
-      seen.add(id);
-      for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) stack.push(next);
+export const START_STAGES = [
+  ["start", ["page-start.tsx"]],
+  ["home", ["shell/home-layout.tsx", "home/home-sidebar.tsx"]],
+];
+
+/**
+ * The chunk of each module on the page's way to Home, from a first build's chunks (`fileName`, `isEntry`,
+ * `facadeModuleId`, `imports`, `modules`): the modules that a stage's root loads (its chunk and the chunks it imports
+ * statically, so only what is used after tree shaking) join that stage's chunk, unless the entry loads them already
+ * or an earlier stage took them; those the recording surface loads too join one chunk of their own, which the
+ * surface then loads as well. The way to Home then loads a few files instead of a hundred small ones.
+ */
+export function startPathStages(chunks, rendererDir) {
+  const modulesOf = (files) => new Set([...files].flatMap((file) => Object.keys(file.modules ?? {})));
+  const taken = modulesOf(chunksLoadedBy(chunks, rendererDir, null));
+  const surface = modulesOf(chunksLoadedBy(chunks, rendererDir, "surface-start.tsx"));
+  const stageOf = new Map();
+  for (const [name, roots] of START_STAGES) {
+    for (const id of modulesOf(roots.flatMap((root) => [...chunksLoadedBy(chunks, rendererDir, root)]))) {
+      if (taken.has(id) || LOCALE_FILE.test(id.split("?")[0])) continue;
+      taken.add(id);
+      stageOf.set(id, surface.has(id) ? "shared" : name);
     }
-    return seen;
+  }
+  return stageOf;
+}
+
+/** The chunks a root module (the entry for null) loads: its own and those it imports statically, in the order met. */
+function chunksLoadedBy(chunks, rendererDir, root) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const first = chunks.find((chunk) => (root === null ? chunk.isEntry : chunk.facadeModuleId === path.join(rendererDir, root)));
+  const loaded = new Set();
+  const visit = (file) => {
+    const chunk = byFile.get(file);
+    if (!chunk || loaded.has(chunk)) return;
+    loaded.add(chunk);
+    for (const next of chunk.imports ?? []) visit(next);
   };
-  return (id, ctx) => {
-    if (stageOf === null) {
-      stageOf = new Map();
-      const taken = new Set();
-      for (const entry of APART) reach(ctx, path.join(rendererDir, entry), taken);
-      for (const [name, root] of STAGES) {
-        const before = new Set(taken);
-        for (const module of reach(ctx, path.join(rendererDir, root), taken)) if (!before.has(module)) stageOf.set(module, name);
+  if (first) visit(first.fileName);
+  return loaded;
+}
+
+/**
+ * The files the page's way to Home loads after the entry (each stage's chunks and their styles), which the page's
+ * HTML asks for beside the entry: they arrive while the entry waits for its connection instead of one import level
+ * after another, and a stage's import no longer waits for its styles before asking for its scripts.
+ */
+export function startPathFiles(chunks, rendererDir) {
+  const entry = chunksLoadedBy(chunks, rendererDir, null);
+  const scripts = [];
+  const styles = [];
+  const seen = new Set([...entry].flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]));
+  for (const [, roots] of START_STAGES) {
+    for (const chunk of roots.flatMap((root) => [...chunksLoadedBy(chunks, rendererDir, root)])) {
+      for (const [file, list] of [[chunk.fileName, scripts], ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => [css, styles])]) {
+        if (seen.has(file)) continue;
+        seen.add(file);
+        list.push(file);
       }
     }
-    return LOCALE_FILE.test(id.split("?")[0]) ? null : (stageOf.get(id) ?? null);
+  }
+  return { scripts, styles };
+}
+
+/** A page build plugin that adds the way to Home's files (`startPathFiles`) to the page's HTML as preloads. */
+export function startPathPreloads(rendererDir) {
+  return {
+    name: "velmox-start-path-preloads",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (!ctx.bundle) return undefined;
+        const { scripts, styles } = startPathFiles(Object.values(ctx.bundle).filter((o) => o.type === "chunk"), rendererDir);
+        // The page's stage imports add their styles as CORS stylesheets; a preload made the same way is what they reuse.
+        return [
+          ...scripts.map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
+          ...styles.map((file) => ({ tag: "link", attrs: { rel: "preload", as: "style", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
+        ];
+      },
+    },
   };
 }
 
@@ -353,52 +406,57 @@ function previewLoaderName() {
   }
 }
 
+/** The page's build: `groups` split the chunks beside the locale tables; a probe writes nothing and skips the finish. */
+function pageBuildOptions({ quiet, groups, probe = false }) {
+  const rendererDir = path.join(ROOT, "renderer");
+  return {
+    configFile: false,
+    mode: "production",
+    root: rendererDir,
+    // Relative addresses, so the same files load from a file page and from the web service.
+    base: "./",
+    logLevel: quiet || probe ? "error" : "warn",
+    publicDir: false,
+    plugins: probe ? [woff2Only()] : [woff2Only(), startPathPreloads(rendererDir)],
+    // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
+    assetsInclude: ["**/*.bcmap", "**/*.pfb"],
+    // The page's preview loader in the shared web assets folder: its hashed name is only known here.
+    define: { __VX_PREVIEW_LOADER__: JSON.stringify(previewLoaderName()) },
+    build: {
+      write: !probe,
+      outDir: path.join(ROOT, "out/renderer"),
+      emptyOutDir: false,
+      assetsDir: "assets",
+      sourcemap: !probe,
+      minify: !probe,
+      target: "es2022",
+      chunkSizeWarningLimit: 4096,
+      modulePreload: { resolveDependencies: stylePreloads },
+      rolldownOptions: { output: { codeSplitting: { includeDependenciesRecursively: false, groups } } },
+    },
+  };
+}
+
 async function bundlePage(quiet) {
   const { build: viteBuild } = await import("vite");
   // Always the production build of React and of the JSX runtime, whatever NODE_ENV the caller runs under (the test
   // runner sets "test"; Vite reads it for both), so the page is the same from every caller and its cached build fits all.
   const callerEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
-  const result = await viteBuild({
-    configFile: false,
-    mode: "production",
-    root: path.join(ROOT, "renderer"),
-    // Relative addresses, so the same files load from a file page and from the web service.
-    base: "./",
-    logLevel: quiet ? "error" : "warn",
-    publicDir: false,
-    plugins: [woff2Only()],
-    // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
-    assetsInclude: ["**/*.bcmap", "**/*.pfb"],
-    // The page's preview loader in the shared web assets folder: its hashed name is only known here.
-    define: { __VX_PREVIEW_LOADER__: JSON.stringify(previewLoaderName()) },
-    build: {
-      outDir: path.join(ROOT, "out/renderer"),
-      emptyOutDir: false,
-      assetsDir: "assets",
-      sourcemap: true,
-      target: "es2022",
-      chunkSizeWarningLimit: 4096,
-      modulePreload: { resolveDependencies: stylePreloads },
-      // Each translated locale's tables of every catalog share one chunk, loaded only when that locale is chosen;
-      // the modules of the way to Home share one chunk per stage.
-      rolldownOptions: {
-        output: {
-          codeSplitting: {
-            includeDependenciesRecursively: false,
-            groups: [
-              { name: localeChunk, debugName: "locale tables" },
-              { name: startPathChunks(path.join(ROOT, "renderer")), debugName: "the way to Home" },
-            ],
-          },
-        },
-      },
-    },
-  }).finally(() => {
+  const outputsOf = (result) => (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
+  // Each translated locale's tables of every catalog share one chunk, loaded only when that locale is chosen.
+  const locales = { name: localeChunk, debugName: "locale tables" };
+  const result = await (async () => {
+    // A first build, written nowhere, tells which modules each stage of the way to Home loads once tree shaking has
+    // dropped what nothing uses; the build proper puts them in one chunk per stage.
+    const probe = await viteBuild(pageBuildOptions({ quiet, groups: [locales], probe: true }));
+    const stages = startPathStages(outputsOf(probe).filter((o) => o.type === "chunk"), path.join(ROOT, "renderer"));
+    return viteBuild(pageBuildOptions({ quiet, groups: [locales, { name: (id) => stages.get(id) ?? null, debugName: "the way to Home" }] }));
+  })().finally(() => {
     if (callerEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = callerEnv;
   });
-  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output ?? []);
+  const outputs = outputsOf(result);
   const written = outputs.map((o) => `out/renderer/${o.fileName}`);
   // Earlier builds' hashed chunks would otherwise pile up beside the current ones (generated/ is left alone).
   removeStale(path.join(ROOT, "out/renderer/assets"), new Set(written.map((rel) => path.join(ROOT, rel))));

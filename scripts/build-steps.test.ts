@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { startPathChunks, stylePreloads, woff2Only } from "./build-steps.mjs";
+import { startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
 
 describe("stylePreloads", () => {
   const deps = ["assets/react-dom-1a.js", "assets/page-start-2b.css", "assets/shell-store-3c.js"];
@@ -24,28 +24,65 @@ describe("woff2Only", () => {
   });
 });
 
-describe("startPathChunks", () => {
-  // A module graph by static imports: the entry, the recording surface, the page's start and Home's layout.
-  const graph: Record<string, string[]> = {
-    "/r/main.tsx": ["/r/page-client.ts"],
-    "/r/surface-start.tsx": ["/r/react.js"],
-    "/r/page-start.tsx": ["/r/app-root.tsx", "/r/react.js", "/r/page-client.ts"],
-    "/r/app-root.tsx": ["/r/shell-store.ts"],
-    "/r/shell/home-layout.tsx": ["/r/start-page.tsx", "/r/shell-store.ts", "/r/home-copy-messages-de.ts"],
-    "/r/start-page.tsx": [],
-    "/r/editor.tsx": ["/r/timeline.tsx", "/r/shell-store.ts"],
-  };
-  const ctx = { getModuleInfo: (id: string) => (id in graph ? { importedIds: graph[id] } : { importedIds: [] }) };
-  const chunkOf = startPathChunks("/r");
+describe("startPathStages", () => {
+  // A first build's chunks: the entry, the recording surface, the page's start and Home's layout, and a screen
+  // loaded on demand. Modules only a barrel reaches (a kit's unused parts) are in no chunk the way to Home loads.
+  const chunk = (fileName: string, modules: string[], imports: string[] = [], facadeModuleId: string | null = null, isEntry = false, css: string[] = []) => ({
+    fileName,
+    isEntry,
+    facadeModuleId,
+    imports,
+    modules: Object.fromEntries(modules.map((id) => [id, { renderedLength: 1 }])),
+    viteMetadata: { importedCss: new Set(css) },
+  });
+  const chunks = [
+    chunk("index.js", ["/r/main.tsx", "/r/page-client.ts"], [], "/r/main.tsx", true, ["index.css"]),
+    chunk("surface-start.js", ["/r/surface-start.tsx", "/r/surface-root.tsx"], ["react.js", "index.js"], "/r/surface-start.tsx"),
+    chunk("react.js", ["/n/react.js", "/n/kit/button.js"], [], null, false, ["kit.css"]),
+    chunk("page-start.js", ["/r/page-start.tsx", "/r/app-root.tsx"], ["react.js", "store.js", "index.js"], "/r/page-start.tsx", false, ["start.css", "index.css"]),
+    chunk("store.js", ["/r/shell-store.ts"]),
+    chunk("home-layout.js", ["/r/shell/home-layout.tsx", "/r/start-page.tsx"], ["store.js", "react.js", "icons.js"], "/r/shell/home-layout.tsx"),
+    chunk("icons.js", ["/n/icons/plus.js"]),
+    chunk("home-sidebar.js", ["/r/home/home-sidebar.tsx", "/r/sidebar-model.ts"], ["icons.js", "react.js"], "/r/home/home-sidebar.tsx", false, ["sidebar.css"]),
+    chunk("home-copy-messages-de.js", ["/r/home-copy-messages-de.ts"], [], "/r/home-copy-messages-de.ts"),
+    chunk("editor.js", ["/r/editor.tsx", "/r/timeline.tsx", "/n/kit/table.js"], ["store.js", "react.js"], "/r/editor.tsx"),
+  ];
+  const stages = startPathStages(chunks, "/r");
   it.each([
     ["the start's own modules", "/r/app-root.tsx", "start"],
-    ["Home's layout and what only it reaches", "/r/start-page.tsx", "home"],
-    ["a module the start reaches before Home's layout does", "/r/shell-store.ts", "start"],
-    ["a module the entry reaches, which must not wait for the start", "/r/page-client.ts", null],
-    ["a module the recording surface reaches", "/r/react.js", null],
-    ["a screen that loads on demand", "/r/editor.tsx", null],
-    ["a translated table, which loads with its locale", "/r/home-copy-messages-de.ts", null],
-  ])("%s", (_case, id, chunk) => {
-    expect(chunkOf(id, ctx)).toBe(chunk);
+    ["a module the start loads before Home's layout does", "/r/shell-store.ts", "start"],
+    ["Home's layout and what only it loads", "/r/start-page.tsx", "home"],
+    ["a module Home's layout loads from a chunk of its own", "/n/icons/plus.js", "home"],
+    ["the sidebar Home's first frame draws, which loads on its own", "/r/sidebar-model.ts", "home"],
+    ["a module the recording surface loads too, in one chunk both load", "/n/react.js", "shared"],
+    ["a kit's part the surface and the start load", "/n/kit/button.js", "shared"],
+    ["a module the entry loads, which must not wait for the start", "/r/page-client.ts", undefined],
+    ["a module only the recording surface loads", "/r/surface-root.tsx", undefined],
+    ["a screen that loads on demand, and what only it loads", "/r/timeline.tsx", undefined],
+    ["a kit's part only a screen on demand uses", "/n/kit/table.js", undefined],
+    ["a translated table, which loads with its locale", "/r/home-copy-messages-de.ts", undefined],
+  ])("%s", (_case, id, stage) => {
+    expect(stages.get(id)).toBe(stage);
+  });
+});
+
+describe("startPathFiles", () => {
+  const chunk = (fileName: string, imports: string[], facadeModuleId: string | null, css: string[] = [], isEntry = false) => ({ fileName, isEntry, facadeModuleId, imports, modules: {}, viteMetadata: { importedCss: new Set(css) } });
+  it("lists the stages' scripts and styles after the entry's, each once, in the order the stages load them", () => {
+    const chunks = [
+      chunk("index.js", ["client.js"], "/r/main.tsx", ["index.css"], true),
+      chunk("client.js", [], null),
+      chunk("page-start.js", ["start.js"], "/r/page-start.tsx"),
+      chunk("start.js", ["shared.js", "client.js"], null, ["start.css", "index.css"]),
+      chunk("shared.js", [], null, ["shared.css"]),
+      chunk("home-layout.js", ["home.js"], "/r/shell/home-layout.tsx"),
+      chunk("home.js", ["shared.js"], null, ["home.css"]),
+      chunk("home-sidebar.js", ["home.js"], "/r/home/home-sidebar.tsx"),
+      chunk("editor.js", ["shared.js"], "/r/editor.tsx", ["editor.css"]),
+    ];
+    expect(startPathFiles(chunks, "/r")).toEqual({
+      scripts: ["page-start.js", "start.js", "shared.js", "home-layout.js", "home.js", "home-sidebar.js"],
+      styles: ["start.css", "shared.css", "home.css"],
+    });
   });
 });

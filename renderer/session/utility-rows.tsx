@@ -4,6 +4,7 @@ import { Video } from "lucide-react";
 import { ListBox, ListBoxItem } from "react-aria-components";
 import { routeHref } from "./route-request";
 import type { Route } from "./route-types";
+import "./utility-rows.css";
 
 /** A navigation row of a utility sidebar. */
 export interface UtilityRow {

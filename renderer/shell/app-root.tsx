@@ -1,7 +1,6 @@
 // The page root: the shell store at the initial address, the page's one Runtime session, the UI kit's
-// providers, the language sync, the app or review shell keyed by locale, and the toast region.
+// providers, the language sync, the app or review shell keyed by locale, the toast region, and the CJK faces.
 import "../session/styles/tokens.css";
-import "../session/styles/cjk-faces";
 import type { PageHost } from "../../shared/protocol/bridge";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { lazy, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
@@ -15,6 +14,7 @@ import { installDraftShell } from "../session/media/draft-shell";
 import { reportQueueFailure, startQueueRunner } from "../session/chat/send-queue";
 import { AppShell } from "./app-shell";
 import { shellChat } from "./chat-shell-adapter";
+import { loadCjkFaces } from "./cjk-faces";
 import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { useFocusAcrossRebuild } from "../session/keep-focus";
@@ -54,6 +54,12 @@ const LegacyImportBanner = lazyScreen(legacyScreens.loadLegacyImportBanner, { af
 const BotNotificationHost = lazyScreen(botScreens.loadBotNotificationHost, { afterScreens: true });
 const ShellFollowers = lazyScreen(() => import("./shell-followers").then((m) => m.ShellFollowers), { afterScreens: true });
 const ToastRegionView = lazyScreen(() => import("../session/toast-region").then((m) => m.ToastRegionView), { afterScreens: true });
+// The CJK faces' stylesheet, for a page whose start did not load it already (its language is not one of those).
+const CjkFaces = lazyScreen(() => loadCjkFaces().then(() => DrawsNothing), { afterScreens: true });
+
+function DrawsNothing(): null {
+  return null;
+}
 
 /** How the root makes a session; tests hand in their own. */
 export type SessionFactory = (host: PageHost, options: { review: boolean }) => RuntimeSession;
@@ -275,6 +281,7 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
           <LanguageSync />
           {review ? <ReviewShell key={locale} videoId={review.videoId} /> : <ShellFrame key={locale} platform={host.platform} />}
           <ToastRegionView />
+          <CjkFaces />
         </div>
       </RouterProvider>
     </I18nProvider>

@@ -20,6 +20,12 @@ export const AI_TOOL_TOPIC_MAX_CHUNKS = 40;
 /** The most videos of one series, the request's own included. */
 export const AI_TOOL_SERIES_MAX = 10;
 
+/**
+ * How a section rewrite's `exclude` names a source of the paragraph that has no passage id of the index: by its
+ * place among the paragraph's cites in the citation file the section names, counted from 0.
+ */
+export const sectionCiteRef = (n: number): string => `cite:${n}`;
+
 const text = (min: number, max: number) => z.string().min(min).max(max);
 const exclude = z.array(text(1, 500)).max(4 * AI_TOOL_TOPIC_MAX_CHUNKS);
 

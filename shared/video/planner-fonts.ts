@@ -11,6 +11,15 @@ export interface FontReport {
   faces?: unknown;
 }
 
+// Names that stand for the system's own face (a caption style's default is "system", the font pickers' "system-ui"):
+// the planner draws them with its default face, so there is nothing to fetch and nothing missing.
+const SYSTEM_FAMILIES = new Set(["system", "system-ui"]);
+
+/** Whether a family name stands for the system's own face rather than a font to fetch. */
+export function isSystemFamily(family: string): boolean {
+  return SYSTEM_FAMILIES.has(family.trim().toLowerCase());
+}
+
 /** The key of an asked face: the family, a NUL, then weight and slant. */
 export function askedKey(face: FaceQuery): string {
   return `${face.family}\u0000${face.weight}${face.italic ? "i" : "n"}`;
@@ -26,7 +35,7 @@ export function freshFaces(report: FontReport, missing: Set<string>, asked: Set<
   for (const face of Array.isArray(report.faces) ? (report.faces as Partial<FaceQuery>[]) : []) {
     if (!face || typeof face.family !== "string") continue;
     const family = face.family.trim();
-    if (family === "" || family.length > FAMILY_MAX || !missing.has(face.family)) continue;
+    if (family === "" || family.length > FAMILY_MAX || isSystemFamily(family) || !missing.has(face.family)) continue;
     const query: FaceQuery = { family, weight: Number(face.weight) || 400, italic: face.italic === true };
     const key = askedKey({ ...query, family: face.family });
     if (asked.has(key)) continue;

@@ -87,6 +87,7 @@ import { TIMELINE_ZOOM_TABLES } from "../../renderer/editor/timeline/messages/ti
 import { DUB_REGEN_TABLES } from "../../renderer/editor/dubbing/messages/dub-regen-messages";
 import { DUB_TAKES_TABLES } from "../../renderer/editor/dubbing/messages/dub-takes-messages";
 import { DUB_GROUP_TABLES } from "../../renderer/editor/dubbing/messages/dub-group-messages";
+import { TIMELINE_DUB_TABLES } from "../../renderer/editor/dubbing/messages/dub-track-messages";
 import "../../renderer/session/video/messages/open-video-messages";
 import { VERSIONS_TABLES } from "../../renderer/editor/messages/versions-messages";
 import { VIDEO_BAR_TABLES } from "../../renderer/editor/messages/video-bar-messages";
@@ -1443,8 +1444,18 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "attention", en: ATTENTION_TABLES.en, translations: ATTENTION_TABLES.translations },
   { name: "timelineView", en: TIMELINE_VIEW_TABLES.en, translations: TIMELINE_VIEW_TABLES.translations },
   { name: "timelineZoom", en: TIMELINE_ZOOM_TABLES.en, translations: TIMELINE_ZOOM_TABLES.translations },
-  { name: "dubTakes", en: DUB_TAKES_TABLES.en, translations: DUB_TAKES_TABLES.translations, samples: { take: [2], useTake: [2], seed: [12] } },
+  { name: "dubTakes", en: DUB_TAKES_TABLES.en, translations: DUB_TAKES_TABLES.translations, samples: { take: [2], useTake: [2], seed: [12], listenTake: [2], stopTake: [2] } },
   { name: "dubGroup", en: DUB_GROUP_TABLES.en, translations: DUB_GROUP_TABLES.translations, samples: { regen: [3], removed: ["Voice-over · German"], rowOnTimeline: ["Voice-over · German"], actionsOf: ["Voice-over · German"], clickToSelect: ["Hallo"] } },
+  {
+    name: "timelineDub",
+    en: TIMELINE_DUB_TABLES.en,
+    translations: TIMELINE_DUB_TABLES.translations,
+    samples: {
+      muted: [3], unmuted: [3], removed: [3], groupRemoved: ["German"], trackLabel: ["German"],
+      stretching: [2, 3], rate: [2, true], tip: [{ text: "Hallo", speaker: "Anna", rate: "2.00×", muted: true, manual: true, editable: true }],
+      menuLabel: ["Hallo"], removeGroupHint: [true], selection: [3], count: [3], listenHint: ["0:03.0", 2, "1.25×"], mute: [false, 3], muteHint: [true], remove: [3],
+    },
+  },
   { name: "dubRegen", en: DUB_REGEN_TABLES.en, translations: DUB_REGEN_TABLES.translations, samples: { headLine: [{ total: 5, fast: 1, muted: 0, failed: 1, queued: 2 }], version: [2, 7], queuedTip: ["Hallo"], sourceDub: ["German"], submitted: [3], grantRefused: ["Vocalis"], submitFailed: ["offline"], failed: ["offline"], done: [2, 3], notPlaced: ["stale", 1], fitLine: [4] } },
   { name: "subtitle", en: SUBTITLE_TABLES.en, translations: SUBTITLE_TABLES.translations, samples: { notConfigured: ["No model chosen"], unapplied: ["Disk full"], created: [3], createdShelved: [1], builtOriginal: ["French"], generated: [12, "0:01", "1:20"], progress: [40],
       groupPick: [3], drop: ["French"], dropped: ["French"], flipped: [true], editPreset: ["Bold"], importEmpty: ["subs.srt"], imported: [12, "1:20"], replaced: [2], matches: [4], speed: ["12.5"],

@@ -73,7 +73,7 @@ describe.skipIf(!chromiumPath)("the transcribe, speech, subtitle file and link p
     await page.locator(".vx-page-drop-title", { hasText: "Interview take 2.wav" }).waitFor();
     // Whatever this Runtime lists on this computer cannot run here: the bar says why and offers the settings.
     await page.locator(".vx-tool-bar-status[data-bad]").waitFor({ timeout: 20_000 });
-    await page.locator(".vx-page-bar").getByRole("button", { name: "Open settings" }).waitFor();
+    await page.locator(".vx-start-bar").getByRole("button", { name: "Open settings" }).waitFor();
     await page.getByRole("radio", { name: "Online" }).click();
     await page.locator(".vx-tool-bar-status[data-bad]", { hasText: "Connect Lumora AI first" }).waitFor();
     await page.getByRole("button", { name: "Transcribe", exact: true }).click();
@@ -131,7 +131,7 @@ describe.skipIf(!chromiumPath)("the transcribe, speech, subtitle file and link p
     await page.locator(".vx-page-start[data-disabled]", { hasText: "Generate speech" }).waitFor();
     await page.getByText("This model takes no style notes").waitFor();
     await page.screenshot({ path: path.join(SHOTS, "tool-speech.png") });
-    await page.locator(".vx-page-bar").getByRole("button", { name: "Open settings" }).click();
+    await page.locator(".vx-start-bar").getByRole("button", { name: "Open settings" }).click();
     await page.getByRole("heading", { level: 1, name: "Tools" }).waitFor({ state: "detached" });
     await context.close();
   }, 120_000);

@@ -98,6 +98,32 @@ describe.skipIf(!chromiumPath)("the Tools tab in Chromium", () => {
     await context.close();
   }, 120_000);
 
+  it("keeps each sidebar icon apart from its name, and the page's sticky head a plain strip, not the start bar's box", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}#/tools/compress-video`);
+    await page.getByRole("heading", { level: 1, name: "Compress video" }).waitFor({ timeout: 20_000 });
+    const rows = page.locator(".vx-utility-sidebar .vx-utility-row");
+    await rows.filter({ hasText: "Extract audio" }).waitFor();
+    const gaps = await rows.evaluateAll((all) =>
+      all.flatMap((row) => {
+        const icon = row.querySelector("svg");
+        const label = row.querySelector(".vx-utility-row-label");
+        return icon && label ? [{ name: label.textContent, gap: Math.round(label.getBoundingClientRect().left - icon.getBoundingClientRect().right) }] : [];
+      }),
+    );
+    expect(gaps.length).toBeGreaterThanOrEqual(20);
+    expect(gaps.filter((row) => row.gap < 4)).toEqual([]);
+    const head = await page.locator(".vx-utility-scroll > .vx-page-bar").evaluate((bar) => {
+      const style = getComputedStyle(bar);
+      return { top: style.borderTopWidth, left: style.borderLeftWidth, radius: style.borderTopLeftRadius };
+    });
+    expect(head).toEqual({ top: "0px", left: "0px", radius: "0px" });
+    await page.screenshot({ path: path.join(SHOTS, "tools-sidebar-head.png") });
+    await context.close();
+  }, 60_000);
+
   it("opens a tool's page from its address and the gallery for an unknown tool", async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
     await installPageHost(context, home);

@@ -10,10 +10,13 @@ export const TAKE_SAMPLES = { 1: 24000, 2: 32000 } as const;
 
 const take = (k: 1 | 2, seed: number, fit: string) => ({ k, seed, artifactId: `art${k}`, samples: TAKE_SAMPLES[k], sampleRate: TAKE_RATE, fit, tempo: null, text: `Hallo ${k}`, jobId: "job_7", at: "2026-01-01T00:00:00Z" });
 
-/** The plan body: one line with two takes, the clip's own sound muted by the dub. */
-export function dubPlanBody(): Record<string, unknown> {
+/** A second line, "Tschüss", for which no voice was made: it is in the plan but not on the timeline. */
+export const FAILED_UNIT = { id: "d-u2", status: "failed", script: { text: "Tschüss" }, extensions: { "velmox.dub": { translationUnitId: "u2", voiceUnavailable: true } } };
+
+/** The plan body: one line with two takes, the clip's own sound muted by the dub; with `failed`, also the failed line. */
+export function dubPlanBody(options: { failed?: boolean } = {}): Record<string, unknown> {
   return {
-    units: [{ id: "d-u1", status: "ready", script: { text: "Hallo 2" }, actualSamples: String(TAKE_SAMPLES[2]), sampleRate: TAKE_RATE, extensions: { "velmox.dub": { translationUnitId: "u1", take: 2, seed: 42, artifactId: "art2", fit: "tempo", takes: [take(1, 7, "fit"), take(2, 42, "tempo")] } } }],
+    units: [{ id: "d-u1", status: "ready", script: { text: "Hallo 2" }, actualSamples: String(TAKE_SAMPLES[2]), sampleRate: TAKE_RATE, extensions: { "velmox.dub": { translationUnitId: "u1", take: 2, seed: 42, artifactId: "art2", fit: "tempo", takes: [take(1, 7, "fit"), take(2, 42, "tempo")] } } }, ...(options.failed ? [structuredClone(FAILED_UNIT)] : [])],
     extensions: { "velmox.dub": { voice: { modelId: "m1" }, originalAudio: "mute", mutedItemIds: ["clip"] } },
   };
 }
@@ -52,6 +55,6 @@ export function dubbedVideo(files?: { take1: string; take2: string }): VideoDocu
 }
 
 /** The bodies of the video's documents, by id and revision. */
-export function dubbedBodies(): Record<string, Record<string, unknown>> {
-  return { [DUB_PLAN_ID]: { p1: dubPlanBody() } };
+export function dubbedBodies(options: { failed?: boolean } = {}): Record<string, Record<string, unknown>> {
+  return { [DUB_PLAN_ID]: { p1: dubPlanBody(options) } };
 }

@@ -216,6 +216,22 @@ describe("exports.create over a real socket", () => {
     expect(diff / frames[0].length).toBeGreaterThan(1);
   });
 
+  it("draws the system font (a caption style's default family) in the planner's own face, with no note of a missing download", async () => {
+    const asked: string[] = [];
+    const fonts: ExportFonts = { faceBytes: async (query) => (asked.push(query.family), null) };
+    for (const family of ["system", "system-ui", "System"]) {
+      const video = exportFixtureVideo(clip, CANVAS);
+      video.sequences[video.rootSequenceId].items.find((i) => i.id === "text1")!.style = { fontSize: 40, fontFamily: family };
+      const { client, ended, dir } = await start(undefined, video, undefined, fonts);
+      const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", range: { start: 0, end: 0.5 } }, destination: { dir } })).jobId);
+      expect(job.state, JSON.stringify(job.error)).toBe("completed");
+      expect(job.warnings.filter((w) => w.code === "FONT_NOT_DOWNLOADED"), family).toEqual([]);
+      await rt!.stop();
+      rt = null;
+    }
+    expect(asked).toEqual([]);
+  });
+
   it("exports clips of a file without sound, with a silent sound track, as a video and as audio", async () => {
     const silent = path.join(scratch, "silent.mp4");
     execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "testsrc=size=320x240:rate=30", "-t", "3", "-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", silent]);

@@ -11,6 +11,7 @@ import { defaultFileNames } from "../../../shared/schemas/export-file-names";
 import { safeFileStem, type ExportSettings } from "../../../shared/schemas/export-settings";
 import { framesToSeconds } from "../../../shared/video/frame-time";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
+import { isSystemFamily } from "../../../shared/video/planner-fonts";
 import type { Item, VideoDocument } from "../../../shared/video/video-document";
 import { recordArtifact } from "../artifacts/artifact-records";
 import { defaultBuiltinDir } from "../fonts/font-sources";
@@ -242,8 +243,11 @@ export function registerExports(
                   return false;
                 },
                 loadFaces,
-                onMissingFont: (family) =>
-                  warn(warningOf("FONT_NOT_DOWNLOADED", RcEngine.fontNotDownloaded({ family, fallback: FALLBACK_FAMILY }), { font: { family, fallback: FALLBACK_FAMILY, reason: "not-downloaded" } })),
+                onMissingFont: (family) => {
+                  // The system's own face is drawn in the default face by design: nothing was left undownloaded.
+                  if (isSystemFamily(family)) return;
+                  warn(warningOf("FONT_NOT_DOWNLOADED", RcEngine.fontNotDownloaded({ family, fallback: FALLBACK_FAMILY }), { font: { family, fallback: FALLBACK_FAMILY, reason: "not-downloaded" } }));
+                },
               },
               temporary,
               scratch,

@@ -1,12 +1,18 @@
 // The regeneration dialog of some lines of a dub group: each line's text, the failed ones marked, editable where
-// the lines come from a translation, and one button that regenerates exactly these lines.
+// the lines come from a translation, each line's takes to listen to and choose from, and one button that
+// regenerates exactly these lines.
 import { useState } from "react";
 import { Button, Dialog, Heading, Input, Label, Modal, ModalOverlay, TextField } from "react-aria-components";
 import { isRecord, type DocumentRecord, type Sequence } from "../../../shared/video/video-document";
 import { useRuntime } from "../../session/runtime-session";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";
+import { canEdit } from "../../session/video/live-context";
+import type { EditOperation } from "../../../shared/video/edit-operation";
+import { Audition } from "../media/audition";
 import type { DubBlock } from "./dub-block";
+import { chooseTake, FitTakes, lineItem, type HeardTake } from "./dub-fit-takes";
+import { planTakes, planUnitOrder, takeRef } from "./dub-takes";
 import { dubGroups, type DubGroup } from "./dub-groups";
 import { planSpeechId, planUnits } from "./dub-plan";
 import { closeDubFit, retextAndRegenerate, useDubRegen, type FitRequest, type RegenDeps } from "./dub-regen";
@@ -32,7 +38,20 @@ export function DubFitDialog(props: { request: FitRequest; group: DubGroup; sequ
   const failed = new Set(track.failed.map((f) => f.unitId));
   const translationId = groupTranslationId(props.documents, group.language, planSpeechId(units));
   const [texts, setTexts] = useState<Record<string, string>>({});
+  const [heard, setHeard] = useState<HeardTake | null>(null);
   const busy = useDubRegen((s) => s.busy[group.groupId] === true);
+  const assets = useVideo((s) => s.video?.state?.video.assets);
+  const editable = useVideo((s) => canEdit(s.video));
+  const takes = planTakes(track.planBody);
+  // Lines are numbered by their place in the plan, whatever order the request names them in.
+  const order = planUnitOrder(track.planBody);
+  const heardTake = heard ? takes.get(heard.unitId)?.takes.find((t) => t.k === heard.k) : undefined;
+  const heardRef = heardTake ? takeRef(heardTake, assets) : null;
+  const heardAsset = heardRef && assets && Object.prototype.hasOwnProperty.call(assets, heardRef.id) ? assets[heardRef.id] : undefined;
+  const choose = async (k: number, operations: EditOperation[]) => {
+    setHeard(null);
+    await chooseTake(actions, k, operations);
+  };
   const textOf = (unitId: string): string => texts[unitId] ?? units.get(unitId)?.text ?? track.own.find((b) => b.unitId === unitId)?.text ?? "";
   const deps: RegenDeps = {
     runtime: session,
@@ -53,14 +72,37 @@ export function DubFitDialog(props: { request: FitRequest; group: DubGroup; sequ
           <li key={unitId} className="vx-dub-fit-row" data-unit-id={unitId} data-failed={failed.has(unitId) || undefined}>
             <TextField className="vx-dub-fit-field" value={textOf(unitId)} onChange={(value) => setTexts((t) => ({ ...t, [unitId]: value }))} isReadOnly={!translationId}>
               <Label className="vx-dub-fit-label">
-                {DUB_REGEN_COPY.fitLine(i + 1)}
+                {DUB_REGEN_COPY.fitLine(order.get(unitId) ?? i + 1)}
                 {failed.has(unitId) ? <span className="vx-dub-fit-failed">{DUB_REGEN_COPY.fitFailed}</span> : null}
               </Label>
               <Input className="vx-input" />
             </TextField>
+            {(takes.get(unitId)?.takes.length ?? 0) > 0 ? (
+              <FitTakes
+                unit={takes.get(unitId)!}
+                item={lineItem(props.sequence, group.groupId, unitId)}
+                sequence={props.sequence}
+                record={track.plan}
+                body={track.planBody}
+                assets={assets}
+                editable={editable}
+                heard={heard}
+                onListen={(k) => setHeard(k === null ? null : { unitId, k, playing: false })}
+                onChoose={(k, operations) => void choose(k, operations)}
+              />
+            ) : null}
           </li>
         ))}
       </ol>
+      {heard && heardAsset && heardRef ? (
+        <Audition
+          key={`${heard.unitId}:${heard.k}`}
+          asset={heardAsset}
+          revision={heardRef.revision}
+          onTime={() => setHeard((h) => (h && h.unitId === heard.unitId && h.k === heard.k && !h.playing ? { ...h, playing: true } : h))}
+          onEnd={() => setHeard((h) => (h && h.unitId === heard.unitId && h.k === heard.k ? null : h))}
+        />
+      ) : null}
       <div className="vx-dub-fit-actions">
         <Button className="vx-button" onPress={closeDubFit}>{DUB_REGEN_COPY.fitCancel}</Button>
         <Button className="vx-button vx-button-primary" isDisabled={busy || request.units.length === 0} onPress={() => void submit()}>{DUB_REGEN_COPY.fitRegenerate}</Button>

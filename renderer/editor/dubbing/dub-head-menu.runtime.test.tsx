@@ -17,11 +17,17 @@ import { sourceGroup, sourceOf } from "./dub-sources";
 import { runHeadEntry, sourceDone, type HeadMenuDeps } from "./dub-head-menu";
 import { TIMELINE_DUB_COPY } from "./messages/dub-track-messages";
 import { DUB_REGEN_COPY } from "./messages/dub-regen-messages";
+import { DUB_GROUP_COPY } from "./messages/dub-group-messages";
 import { closeDubFit, openDubFit, useDubRegen } from "./dub-regen";
 import { DubFitHost } from "./dub-fit-dialog";
 import { act } from "react";
 import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
 import { press } from "../../../test/support/press";
+import { makeAudio } from "../../../test/support/video-builders";
+import { languageName } from "../../session/models/language-name";
+import { clearAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
+import { presetRecord } from "../../session/video/open-ai-tool";
+import { dubHeadMenuAction } from "../timeline/item-menu-action";
 
 let session: RuntimeSession;
 let stop: () => Promise<void>;
@@ -34,7 +40,11 @@ const said = vi.fn();
 
 beforeAll(async () => {
   provideEditorModule(new WebAssembly.Module(readFileSync("out/renderer/generated/editor.wasm")));
-  ({ session, stop } = await startVideoSession([{ videoId: "vid1", video: dubbedVideo(), bodies: dubbedBodies() } as never]));
+  ({ session, stop } = await startVideoSession([
+    { videoId: "vid1", video: dubbedVideo(), bodies: dubbedBodies() },
+    // A plan of its own id, so that its body is never taken for the first video's in the document cache.
+    { videoId: "vid2", video: { ...dubbedVideo(), documents: { plan2: { ...dubbedVideo().documents![DUB_PLAN_ID]!, id: "plan2" } } }, bodies: { plan2: dubbedBodies({ failed: true })[DUB_PLAN_ID] } },
+  ] as never));
   setRuntimeSession(session);
 }, 20_000);
 afterAll(async () => {
@@ -108,6 +118,18 @@ describe("the head menu of a voice-over track", () => {
     expect(toasts.neutral).not.toHaveBeenCalled();
   }, 20_000);
 
+  it("with another group's plan that cannot be read, switches nothing for this group either", async () => {
+    const d = deps();
+    const sequence = current();
+    const other = makeAudio("line_fr", "vo", 60, 0, 1000, { role: "dub", extensions: { "velmox.dub": { groupId: "dub_8", language: "fr", unitId: "u1" } } });
+    const both = { ...sequence, items: [...sequence.items, other] };
+    const documents = { ...(video().documents as Record<string, DocumentRecord>), plan8: { id: "plan-gone", kind: "dubbing-plan", currentRevision: "q1", revisions: { q1: { summary: { groupId: "dub_8" } } } } as unknown as DocumentRecord };
+    await runHeadEntry(d, "original", both, documents, dubGroups(both).find((g) => g.groupId === DUB_GROUP)!);
+    expect(d.applied).toBe(0);
+    expect(toasts.negative).toHaveBeenCalledWith(TIMELINE_DUB_COPY.planUnread, { timeout: 5000 });
+    expect(heard()).toBe("dub");
+  }, 20_000);
+
   it("removes a group whose plan cannot be read, leaves the muted clip muted and says so", async () => {
     const d = deps();
     await run(d, "remove", unreadable());
@@ -123,9 +145,45 @@ describe("the head menu of a voice-over track", () => {
     await run(deps({ videoId: null }), "redub");
     await runHeadEntry(deps({ videoId: null }), "regen", current(), video().documents as Record<string, DocumentRecord>, dubGroups(current())[0]!, ["u1"]);
     expect(open).not.toHaveBeenCalled();
+    expect(useAiToolPages.getState().pages).toEqual({});
     expect(useDubRegen.getState().fit).toBeNull();
     open.mockRestore();
   }, 20_000);
+});
+
+describe("the timeline's action of a voice-over track's header menu", () => {
+  afterEach(() => {
+    closeDubFit();
+    clearAiToolPage("vid1");
+  });
+
+  it("runs every entry on the open video as it is now, and nothing for a group that is not on it", async () => {
+    const d = deps();
+    for (const key of ["dub", "original", "both", "regen", "redub", "remove"] as const) await dubHeadMenuAction(d, key, "dub_gone");
+    expect(d.applied).toBe(0);
+    expect(useDubRegen.getState().fit).toBeNull();
+    expect(useAiToolPages.getState().pages).toEqual({});
+
+    await dubHeadMenuAction(d, "dub", DUB_GROUP);
+    expect(d.applied).toBe(0);
+    expect(toasts.neutral).toHaveBeenLastCalledWith(sourceDone("dub", "de"), { timeout: 3000 });
+    await dubHeadMenuAction(d, "regen", DUB_GROUP, ["u1"]);
+    expect(useDubRegen.getState().fit).toEqual({ videoId: "vid1", groupId: DUB_GROUP, units: ["u1"] });
+    await dubHeadMenuAction(d, "redub", DUB_GROUP);
+    expect(presetRecord(useAiToolPages.getState().pages.vid1?.preset)).toEqual({ language: languageName("de") });
+    expect(useAiToolPages.getState().pages.vid1?.tool).toBe("dub");
+
+    await dubHeadMenuAction(d, "both", DUB_GROUP);
+    await until(() => heard() === "both", 10_000, "both heard");
+    await d.actions.undo({ transaction: d.transaction! });
+    await until(() => heard() === "dub", 10_000, "the dub heard again");
+
+    await dubHeadMenuAction(d, "remove", DUB_GROUP);
+    await until(() => item("line") === undefined, 10_000, "the group removed");
+    expect(item("clip")!.embeddedAudio?.enabled).not.toBe(false);
+    await d.actions.undo({ transaction: d.transaction! });
+    await until(() => item("line") !== undefined && item("clip")!.embeddedAudio?.enabled === false, 10_000, "the group back");
+  }, 30_000);
 });
 
 describe("a voice-over line's clip menu", () => {
@@ -180,6 +238,22 @@ describe("the dub group card", () => {
     mount(<DubGroupCards groups={[DUB_GROUP]} sequence={current()} assets={video().assets} />);
     await untilRendered(() => document.querySelector(".vx-dub-card-pick") !== null);
     expect(document.querySelectorAll(".vx-dub-card-row button")).toHaveLength(1);
+  }, 20_000);
+
+  it("draws a line that is not on the timeline as a plain row with its status, whose tooltip is its bare text", async () => {
+    useVideo.getState().clear();
+    videoControllerOf(session).open({ projectId: "prj1", path: "vid2" });
+    await until(() => useVideo.getState().video?.status === "ready");
+    const { DubGroupCards } = await import("./dub-group-cards");
+    mount(<DubGroupCards groups={[DUB_GROUP]} sequence={current()} assets={video().assets} />);
+    // The failed line's row appears once the plan body has arrived.
+    await untilRendered(() => document.querySelector(".vx-dub-card-plain") !== null);
+    const [line, failed] = [...document.querySelectorAll<HTMLElement>(".vx-dub-card-row")];
+    expect(line!.querySelector("button.vx-dub-card-pick")).not.toBeNull();
+    expect(line!.title).toBe(DUB_GROUP_COPY.clickToSelect("Hallo 2"));
+    expect(failed!.querySelector("button")).toBeNull();
+    expect(failed!.title).toBe("Tschüss");
+    expect(failed!.querySelector(".vx-dub-card-status")?.textContent).toBe(DUB_GROUP_COPY.statusFailed);
   }, 20_000);
 
   it("on \"track\" of a group with no line on the timeline says so and selects nothing", async () => {

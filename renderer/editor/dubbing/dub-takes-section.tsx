@@ -18,7 +18,7 @@ import { DUB_TAKES_COPY as C } from "./messages/dub-takes-messages";
 const NO_DOCUMENTS: Record<string, DocumentRecord> = {};
 
 /** The details of a take: its seed and how it met its slot. */
-function takeDetail(take: Take): string {
+export function takeDetail(take: Take): string {
   const parts: string[] = [];
   if (take.seed !== null) parts.push(C.seed(take.seed));
   if (take.fit !== null) parts.push(C.fits[take.fit]);

@@ -9,10 +9,13 @@ import { useAssetUrl } from "../../session/video/use-asset-url";
 
 const FAILED_MS = 4000;
 
-/** Plays one asset of the open video; renders nothing while its address is not known or could not be had. */
-export function Audition({ asset, onTime, onEnd }: { asset: Asset; onTime: (seconds: number) => void; onEnd: () => void }) {
+/**
+ * Plays one asset of the open video, at its current revision unless another is named; renders nothing while its
+ * address is not known or could not be had.
+ */
+export function Audition({ asset, revision, onTime, onEnd }: { asset: Asset; revision?: string; onTime: (seconds: number) => void; onEnd: () => void }) {
   const videoId = useVideo((s) => s.video?.videoId ?? null);
-  const { url, error } = useAssetUrl(videoId, { id: asset.id, revision: asset.currentRevision });
+  const { url, error } = useAssetUrl(videoId, { id: asset.id, revision: revision ?? asset.currentRevision });
   const name = asset.name ?? asset.id;
   const audio = useRef<HTMLAudioElement>(null);
   // The handlers of the moment, so that a new render does not restart playback or repeat a failure.

@@ -62,3 +62,39 @@ describe("the media panel", () => {
     expect(document.querySelector(".vx-media-empty")!.textContent).toContain(MEDIA_COPY.noAudio);
   });
 });
+
+describe("the audio list below the dub cards", () => {
+  // A hundred loose takes; the cards above them end 1000 px down the scrolled content.
+  const many = Object.fromEntries(Array.from({ length: 100 }, (_, i) => {
+    const id = `a${String(i).padStart(2, "0")}`;
+    return [id, makeAsset(id, "audio", { duration: ms(1000) }, { name: `Take ${id}` })];
+  }));
+  const CARDS_END = 1000;
+  let rect: PropertyDescriptor | undefined;
+  beforeEach(() => {
+    rect = Object.getOwnPropertyDescriptor(Element.prototype, "getBoundingClientRect");
+    Object.defineProperty(Element.prototype, "getBoundingClientRect", {
+      configurable: true,
+      value(this: Element) {
+        const box = this.closest(".vx-media-scroll");
+        const top = this.classList.contains("vx-media-list") && box ? CARDS_END - box.scrollTop : 0;
+        return { top, bottom: top, left: 0, right: 320, width: 320, height: 0, x: 0, y: top, toJSON: () => ({}) } as DOMRect;
+      },
+    });
+  });
+  afterEach(() => {
+    if (rect) Object.defineProperty(Element.prototype, "getBoundingClientRect", rect);
+  });
+
+  it("draws the rows in view when scrolled past the cards, placed from the list's own top", async () => {
+    mount(<ToolPanel tab="audio" studio={null} sequence={sequence} assets={many} documents={{}} transcript={null} />);
+    const box = document.querySelector<HTMLElement>(".vx-media-scroll")!;
+    await act(async () => {
+      box.scrollTop = CARDS_END + 20 * 48;
+      box.dispatchEvent(new Event("scroll"));
+    });
+    const shown = new Map(rows().map((r) => [r.dataset.assetId, r.style.transform]));
+    expect(shown.get("a20")).toBe("translateY(960px)");
+    expect(shown.has("a31")).toBe(true);
+  });
+});

@@ -4,7 +4,7 @@
 import "./media-panel.css";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { AudioLines, GripVertical, Image, Square, Video, type LucideIcon } from "lucide-react";
-import { useMemo, useRef, useState, type DragEvent } from "react";
+import { useLayoutEffect, useMemo, useRef, useState, type DragEvent, type RefObject } from "react";
 import { Button } from "react-aria-components";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { assetUsages } from "../asset-usages";
@@ -49,7 +49,10 @@ export function MediaPanel({ kind, sequence, assets }: { kind: MediaKind; sequen
   }, [assets, kind, sequence]);
   const folder = useVideo((s) => (s.video?.ref as { path?: string } | undefined)?.path ?? null);
   const scroll = useRef<HTMLDivElement>(null);
-  const virtual = useVirtualizer({ count: list.length, getScrollElement: () => scroll.current, estimateSize: () => ROW_H, overscan: 8, initialRect: { width: 320, height: 720 } });
+  const above = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLUListElement>(null);
+  const margin = useListTop(scroll, above, rows, list.length > 0);
+  const virtual = useVirtualizer({ count: list.length, getScrollElement: () => scroll.current, estimateSize: () => ROW_H, overscan: 8, initialRect: { width: 320, height: 720 }, scrollMargin: margin });
   const [listening, setListening] = useState<Listening | null>(null);
   const heard = listening ? (list.find((a) => a.id === listening.id) ?? null) : null;
   const listen = kind === "audio" ? { current: listening, toggle: (id: string) => setListening((l) => (l?.id === id ? null : { id, playing: false })) } : null;
@@ -70,15 +73,39 @@ export function MediaPanel({ kind, sequence, assets }: { kind: MediaKind; sequen
   }
   return (
     <div ref={scroll} className="vx-media-scroll">
-      {cards}
-      <ul className="vx-media-list" aria-label={MEDIA_COPY.mediaList} style={{ height: virtual.getTotalSize() }}>
+      <div ref={above}>{cards}</div>
+      <ul ref={rows} className="vx-media-list" aria-label={MEDIA_COPY.mediaList} style={{ height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((row) => (
-          <MediaRow key={list[row.index].id} asset={list[row.index]} kind={kind} sequence={sequence} folder={folder} top={row.start} listen={listen} />
+          <MediaRow key={list[row.index].id} asset={list[row.index]} kind={kind} sequence={sequence} folder={folder} top={row.start - margin} listen={listen} />
         ))}
       </ul>
       {audition}
     </div>
   );
+}
+
+/**
+ * Where the rows start in the scrolled content: below the dub cards, which grow as their plans arrive. The list
+ * is virtualised against the scroll position, so without this the rows shown would be those of the cards' height
+ * further down, and the ones in view would be left out.
+ */
+function useListTop(scroll: RefObject<HTMLElement | null>, above: RefObject<HTMLElement | null>, list: RefObject<HTMLElement | null>, drawn: boolean): number {
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => {
+    const box = scroll.current;
+    const head = above.current;
+    if (!box || !head || !list.current) return;
+    const measure = () => {
+      const rows = list.current;
+      if (rows) setTop(Math.max(0, Math.round(rows.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop)));
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(head);
+    return () => observer.disconnect();
+  }, [scroll, above, list, drawn]);
+  return top;
 }
 
 /** The listen action of the audio rows: the asset listened to and the toggle. */

@@ -1,9 +1,9 @@
-import type { Item } from "../../../shared/video/video-document";
-import { rootSequence } from "../../../shared/video/video-document";
+import { rootSequence, type DocumentRecord, type Item } from "../../../shared/video/video-document";
 import {
   copySelection, cutSelection, deleteSelection, duplicateSelection, pasteClipboard, removeSelectionSpan, setItemEnabled, splitAtPlayhead,
 } from "../commands/clip-commands";
-import { deleteDubGroup } from "../commands/dub-commands";
+import { runHeadEntry, type HeadMenuDeps } from "../dubbing/dub-head-menu";
+import { dubGroups } from "../dubbing/dub-groups";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useVideo } from "../../session/video/use-video";
 
@@ -38,7 +38,17 @@ export function itemMenuAction(actions: EditorActions, key: ItemMenuKey, item: I
   }
 }
 
-/** Runs one entry of a dub track's header menu: "remove" takes the whole group off the timeline. */
-export function dubHeadMenuAction(actions: EditorActions, key: string, groupId: string, readPlan: () => Promise<unknown>): void {
-  if (key === "remove") void deleteDubGroup(actions, groupId, readPlan);
+/** The entries of a dub track's header menu. */
+export type DubHeadMenuKey = "dub" | "original" | "both" | "regen" | "redub" | "remove";
+
+/**
+ * Runs one entry of a dub track's header menu on the open video as it is now: hear the dub, the original or both,
+ * regenerate the given lines, dub the language again, or remove the group. Nothing when the group is not on it.
+ */
+export function dubHeadMenuAction(deps: HeadMenuDeps, key: DubHeadMenuKey, groupId: string, candidates: readonly string[] = []): Promise<void> {
+  const video = useVideo.getState().video?.state?.video;
+  const sequence = rootSequence(video);
+  const group = sequence ? dubGroups(sequence).find((g) => g.groupId === groupId) : undefined;
+  if (!video || !sequence || !group) return Promise.resolve();
+  return runHeadEntry(deps, key, sequence, video.documents as Record<string, DocumentRecord> | undefined, group, candidates);
 }

@@ -7,13 +7,11 @@ import { fpsNumber } from "../../../shared/video/frame-time";
 import { itemRange } from "../../../shared/video/item-range";
 import { rootSequence, type Asset, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
-import { hasRuntimeSession, useRuntime } from "../../session/runtime-session";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
-import { deleteDubBlocks, deleteDubGroup, muteDubBlocks } from "../commands/dub-commands";
+import { deleteDubBlocks, muteDubBlocks } from "../commands/dub-commands";
 import { auditionRange } from "../commands/playback-commands";
 import { groupItems } from "../dubbing/dub-sources";
-import { planRecordOf } from "../dubbing/dub-track";
 import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
 import { ItemReplaceHost } from "../asset-replace/item-replace-host";
 import { useItemReplace } from "../asset-replace/use-item-replace";
@@ -21,7 +19,8 @@ import { MOD_KEY } from "../commands/undo-toast";
 import type { DubBlock } from "../dubbing/dub-track";
 import { DubFitHost } from "../dubbing/dub-fit-dialog";
 import type { EditorActions } from "../../session/video/editor-actions";
-import { itemMenuAction, type ItemMenuKey } from "./item-menu-action";
+import { dubHeadMenuAction, itemMenuAction, type ItemMenuKey } from "./item-menu-action";
+import { headMenuDeps } from "../dubbing/dub-head-menu";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 
 /** The keys of the item menu: the clip commands, the replace entry and the voice-over entries. */
@@ -80,15 +79,9 @@ export function runDubEntry(actions: EditorActions, key: DubMenuKey, sequence: S
       return void muteDubBlocks(actions, ids, !lines.every((l) => l.mix?.muted === true));
     case "dubDelete":
       return void deleteDubBlocks(actions, ids);
-    case "dubGroup": {
-      const groupId = dubMarkOf(item)!.groupId;
-      const video = useVideo.getState().video;
-      const record = planRecordOf(video?.state?.video.documents as Record<string, DocumentRecord> | undefined, groupId);
-      const videoId = video?.videoId;
-      // Without a plan record the removal reads a plan that muted nothing; a failed read is reported by the command.
-      const readPlan = async () => (record && videoId && hasRuntimeSession() ? (await useRuntime().readDocument(videoId, record.id)).body : undefined);
-      return void deleteDubGroup(actions, groupId, readPlan);
-    }
+    case "dubGroup":
+      // The same removal as the track's header menu: a failed plan read is reported by the command.
+      return void dubHeadMenuAction(headMenuDeps(actions), "remove", dubMarkOf(item)!.groupId);
   }
 }
 

@@ -22,7 +22,7 @@ export interface AiToolDescriptor {
   needsTranscript: boolean;
 }
 
-type Row = { id: string; tier: AiToolTier; group: AiToolGroup; needsTranscript: boolean; name: () => string; desc: () => string };
+type Row = { id: string; tier: AiToolTier; group: AiToolGroup; needsTranscript: boolean; name: () => string; desc: () => string; why?: () => string };
 
 const N = AI_TOOL_NAMES_COPY;
 // The table in list order; texts are read when asked so they follow the interface language.
@@ -40,31 +40,51 @@ const ROWS: readonly Row[] = [
   { id: "cleanup", tier: "agent", group: "edit", needsTranscript: true, name: () => N.cleanup, desc: () => N.descCleanup },
   { id: "shortscut", tier: "page", group: "edit", needsTranscript: true, name: () => N.shortscut, desc: () => N.descShortscut },
   { id: "retranscribe", tier: "agent", group: "edit", needsTranscript: false, name: () => N.retranscribe, desc: () => N.descRetranscribe },
+  // Reframing waits for a Runtime workflow and an overlay on the video to adjust the frame with.
+  { id: "reframe", tier: "soon", group: "edit", needsTranscript: false, name: () => N.reframe, desc: () => N.descReframe, why: () => N.soonTail },
   { id: "soundtrack", tier: "tool", group: "media", needsTranscript: false, name: () => N.soundtrack, desc: () => N.descSoundtrack },
   { id: "cover", tier: "agent", group: "media", needsTranscript: false, name: () => N.cover, desc: () => N.descCover },
 ];
 
-const describe = (row: Row): AiToolDescriptor => ({ id: row.id, name: row.name(), desc: row.desc(), why: row.tier === "soon" ? N.soonWhy : "", tier: row.tier, group: row.group, needsTranscript: row.needsTranscript });
+// A descriptor whose texts are read when asked, so that they follow the interface language.
+const describe = (row: Row): AiToolDescriptor =>
+  Object.freeze({
+    id: row.id,
+    get name() {
+      return row.name();
+    },
+    get desc() {
+      return row.desc();
+    },
+    get why() {
+      return row.why?.() ?? (row.tier === "soon" ? N.soonWhy : "");
+    },
+    tier: row.tier,
+    group: row.group,
+    needsTranscript: row.needsTranscript,
+  });
 
 /** The tool table, in list order. */
+export const AI_TOOLS: readonly AiToolDescriptor[] = Object.freeze(ROWS.map(describe));
+
+/** The tool table, in list order, as a list of its own. */
 export function aiTools(): AiToolDescriptor[] {
-  return ROWS.map(describe);
+  return [...AI_TOOLS];
 }
 
 /** The descriptor of an AI tool; an id the table does not know (a page kept from a newer version) is not offered yet. */
 export function aiTool(id: string): AiToolDescriptor {
-  const row = ROWS.find((r) => r.id === id);
-  return row ? describe(row) : { id, name: id, desc: N.soonDesc, why: N.soonWhy, tier: "soon", group: null, needsTranscript: false };
+  return AI_TOOLS.find((t) => t.id === id) ?? { id, name: id, desc: N.soonDesc, why: N.soonWhy, tier: "soon", group: null, needsTranscript: false };
 }
 
 /** The tools listed in a group, in order. */
 export function listedTools(group: AiToolGroup): AiToolDescriptor[] {
-  return ROWS.filter((r) => r.group === group).map(describe);
+  return AI_TOOLS.filter((t) => t.group === group);
 }
 
 /** Whether a tool works from the video's transcript. */
 export function needsTranscript(id: string): boolean {
-  return ROWS.find((r) => r.id === id)?.needsTranscript ?? false;
+  return AI_TOOLS.find((t) => t.id === id)?.needsTranscript ?? false;
 }
 
 /** Opens the AI tools tab of a video on one tool; the preset travels as JSON text, read when the tool shows. */

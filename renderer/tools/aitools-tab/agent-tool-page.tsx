@@ -12,10 +12,10 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { aiTool } from "../../session/video/open-ai-tool";
 import { useVideo } from "../../session/video/use-video";
-import { intentPrompt, LENGTH_KEYS, standingLines, STYLE_KEYS, writingExtra } from "../ai/agent-prompts";
+import { COVER_TEXT_KEYS, intentPrompt, LENGTH_KEYS, SHORTS_RATIO_KEYS, standingLines, STYLE_KEYS, writingExtra } from "../ai/agent-prompts";
 import { AgentUseRow, Option, Row, SessionRow } from "../ai/agent-rows";
-import { LENGTHS, optionLabels, STYLES } from "../ai/agent-labels";
-import { Choice } from "./shorts-tool-page";
+import { COVER_TEXT, LENGTHS, optionLabels, STYLES } from "../ai/agent-labels";
+import { Choice, SHORTS_LABELS } from "./shorts-tool-page";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { useSemanticStatus } from "../../session/library/semantic-status";
 import { WRITING_TOPIC_COPY } from "../ai/messages/writing-topic-messages";
@@ -26,6 +26,7 @@ import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
 import { closeAiToolResult, startAiTool, useAiToolRun, type AiToolResult } from "../ai/ai-tool-run";
 import { CitedResult, useCiteNames } from "../ai/cited-result";
 import { useCitationFile } from "./citation-file";
+import { useSectionActions } from "./section-actions";
 import { DirectModelGate, DirectModelPicker, DirectProblem, DirectReceiptView, DirectRunView, useDirectModel } from "../ai/direct-model-views";
 import { DIRECT_TOOLS, directCta, directParams } from "../ai/direct-requests";
 import { handToAgent } from "../ai/handoff";
@@ -80,6 +81,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   const [boundary, setBoundary] = useState<"topic" | "model">("topic");
   const preview = useTopicPreview({ videoId, series, topic, on });
   const [writing, setWriting] = useState<{ length: string; style: string; customStyle: string }>({ length: "medium", style: "plain", customStyle: "" });
+  const [frames, setFrames] = useState(false);
   if (run) return <DirectRunView run={run} />;
   const scopeRows = TOPIC_TOOLS.has(tool) ? (
     <>
@@ -99,6 +101,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
         <Input className="vx-speakers-input" />
       </TextField>
     ) : null;
+  const framesOption = FIGURE_TOOLS.has(tool) ? <Option label={AI_TOOLS_COPY.figures} isSelected={frames} onChange={setFrames} /> : null;
   if (runner === "agent") {
     return (
       <>
@@ -119,7 +122,8 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
             </TextField>
           ) : null}
         </Row>
-        <AgentOnlyPage {...props} handoff={handoff} extra={[...writingExtra(tool, { topic, ...writing }, optionLabels()), ...standingLines(tool)]} />
+        {framesOption}
+        <AgentOnlyPage {...props} handoff={handoff} extra={[...writingExtra(tool, { topic, ...writing, frames }, optionLabels()), ...standingLines(tool)]} />
       </>
     );
   }
@@ -127,7 +131,7 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   if (result) {
     return (
       <div className="vx-direct-result">
-        <ResultText videoId={videoId} result={result} />
+        <ResultText runKey={key} videoId={videoId} result={result} />
         <div className="vx-direct-actions">
           <Button className="vx-button vx-aitools-small" onPress={() => void navigator.clipboard?.writeText(result.summary.text).catch(() => undefined)}>{AI_TOOLS_COPY.copy}</Button>
           <Button className="vx-button vx-aitools-small" onPress={() => closeAiToolResult(key)}>{AI_TOOLS_COPY.done}</Button>
@@ -144,13 +148,14 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
     const selection = on ? topicSelection(topic, excluded, preview.load.state === "ok" ? preview.load.data.chunks : []) : null;
     const { effort, ...ref } = model.ref;
     const params = directParams({ videoId, tool, prompt, selection, videoIds: on ? series : [], boundaries: tool === "chapters" ? (usable ? boundary : "model") : null, attachments: [], skills: [], model: { ...ref, ...(isTextEffort(effort) ? { effort } : {}) }, uiLanguage: getLocale() });
-    void startAiTool(params, model.name ?? "");
+    void startAiTool(params, model.name ?? "", { figures: FIGURE_TOOLS.has(tool) && frames });
   };
   return (
     <div className="vx-aitools-stale">
       {problem ? <DirectProblem runKey={key} problem={problem} /> : null}
       {topicField}
       {scopeRows}
+      {framesOption}
       <AgentUseRow handoff={handoff} tool={tool} runner="model" onRunner={setRunner} modelName={model.name ?? null} />
       <DirectModelPicker model={model} />
       <div ref={gate}>
@@ -161,14 +166,23 @@ function DirectPage(props: PageProps & { tool: AiToolKind }) {
   );
 }
 
-// A written result: its cited paragraphs once the citations file is read, else the plain text.
-function ResultText({ videoId, result }: { videoId: string; result: AiToolResult }) {
+// A written result: its cited paragraphs once the citations file is read, with the paragraph actions, else the plain text.
+function ResultText({ runKey, videoId, result }: { runKey: string; videoId: string; result: AiToolResult }) {
   const projectId = useVideo((v) => v.video?.ref?.source?.projectId ?? null);
   const file = useCitationFile(result.summary.citationsArtifactId);
   const names = useCiteNames(file, videoId, projectId);
+  const { section, dialog } = useSectionActions(runKey, result, videoId, names);
   if (!file) return <ParagraphMarkdown text={result.summary.text} />;
-  return <CitedResult file={file} videoId={videoId} names={names} figures={result.figures === true} />;
+  return (
+    <>
+      <CitedResult file={file} videoId={videoId} names={names} section={section} figures={result.figures === true} />
+      {dialog}
+    </>
+  );
 }
+
+/** The writing tools whose text can be illustrated with frames of the video at its cited times. */
+const FIGURE_TOOLS: ReadonlySet<string> = new Set(["blog"]);
 
 /** The writing tools that can write from passages picked by topic. */
 const TOPIC_TOOLS: ReadonlySet<string> = new Set(["summary", "blog", "title", "desc"]);
@@ -208,12 +222,35 @@ function AgentOnlyPage({ videoId, tool, handoff, extra = [] }: PageProps & { han
   );
 }
 
+type CoverForm = { idea: string; ratio: (typeof SHORTS_RATIO_KEYS)[number]; coverText: (typeof COVER_TEXT_KEYS)[number] };
+
+// The cover's own settings: the idea, the frame ("source" keeps the video's) and the text on it.
+function CoverRows({ form, onChange }: { form: CoverForm; onChange: (patch: Partial<CoverForm>) => void }) {
+  return (
+    <>
+      <TextField className="vx-speakers-pick" value={form.idea} onChange={(idea) => onChange({ idea })}>
+        <Label>{AI_TOOLS_COPY.coverIdea}</Label>
+        <Input className="vx-speakers-input" />
+      </TextField>
+      <Row label={AI_TOOLS_COPY.shortsRatio}>
+        <Choice label={AI_TOOLS_COPY.shortsRatio} keys={SHORTS_RATIO_KEYS} value={form.ratio} labelOf={SHORTS_LABELS.ratio} onChange={(ratio) => onChange({ ratio })} />
+      </Row>
+      <Row label={AI_TOOLS_COPY.coverTextLabel}>
+        <Choice label={AI_TOOLS_COPY.coverTextLabel} keys={COVER_TEXT_KEYS} value={form.coverText} labelOf={(k) => COVER_TEXT.find((l) => l.key === k)!.label} onChange={(coverText) => onChange({ coverText })} />
+      </Row>
+    </>
+  );
+}
+
 function AgentPage(props: PageProps) {
   const handoff = useHandoffChoice();
+  const [cover, setCover] = useState<CoverForm>({ idea: "", ratio: "source", coverText: "none" });
+  const extra = props.tool === "cover" ? writingExtra("cover", { idea: cover.idea, ratio: cover.ratio === "source" ? null : cover.ratio, coverText: cover.coverText }, optionLabels()) : [];
   return (
     <>
       <AgentUseRow handoff={handoff} tool={props.tool} />
-      <AgentOnlyPage {...props} handoff={handoff} />
+      {props.tool === "cover" ? <CoverRows form={cover} onChange={(patch) => setCover((c) => ({ ...c, ...patch }))} /> : null}
+      <AgentOnlyPage {...props} handoff={handoff} extra={extra} />
     </>
   );
 }

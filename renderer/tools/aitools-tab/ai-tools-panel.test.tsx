@@ -16,16 +16,30 @@ import { useTimeline } from "../../session/use-timeline";
 import { useSemanticState } from "../../session/library/semantic-status";
 import { WRITING_TOPIC_COPY } from "../ai/messages/writing-topic-messages";
 import { setAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
-import { aiTool, aiTools, openAiTool } from "../../session/video/open-ai-tool";
+import { AI_TOOLS, aiTool, aiTools, openAiTool } from "../../session/video/open-ai-tool";
+import { setLocale } from "../../../shared/i18n/locales";
+import { AI_TOOL_GROUP_LABEL } from "./ai-tools-list";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
 import { AGENT_PROMPT_COPY } from "../ai/messages/agent-prompt-messages";
 import { AiToolsPanel } from "./ai-tools-panel";
 import { handToAgent } from "../ai/handoff";
+import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
+import { useAiToolRun } from "../ai/ai-tool-run";
+import { WRITING_CITES_COPY } from "../ai/messages/writing-cites-messages";
+import { AI_TOOL_NAMES_COPY } from "../../session/video/messages/ai-tool-names-messages";
+import { useModels } from "../../session/use-models";
+import { useJobs } from "../../session/use-jobs";
 
 vi.mock("../ai/handoff", async (importOriginal) => ({ ...(await importOriginal<typeof import("../ai/handoff")>()), handToAgent: vi.fn(async () => ({ conversationId: "c1", taskId: "t1", drafted: false, handedAt: "2026-01-01T00:00:00.000Z" })) }));
 import { soundtrackFor } from "./open-soundtrack";
+
+// A blog post's citations file: one paragraph cited at 0:02 of this video.
+const { CITED } = vi.hoisted(() => ({
+  CITED: { paragraphs: [{ index: 0, role: "body" as const, markdown: "Prices rise in spring.", inferred: false, cites: [{ videoId: "vid1", startSec: 2, text: "prices rise", clock: "sequence" }] }], droppedCites: 0 },
+}));
+vi.mock("./citation-file", async (importOriginal) => ({ ...(await importOriginal<typeof import("./citation-file")>()), useCitationFile: (id: string | null | undefined) => (id === "cit1" ? CITED : null) }));
 
 const initial = useEditor.getState();
 const sequence = { id: "s1", name: "Launch cut", revision: "r1", fps: { num: 30, den: 1 }, canvas: { width: 1920, height: 1080 }, tracks: [], markers: [], items: [] } as unknown as Sequence;
@@ -83,6 +97,14 @@ describe("the tool table", () => {
     }
     expect(aiTools().filter((t) => t.tier === "tool").map((t) => t.id)).toEqual(["soundtrack"]);
     expect(aiTool("later")).toMatchObject({ id: "later", tier: "soon" });
+  });
+
+  it("reads its names and group headings in the interface language", () => {
+    onTestFinished(() => setLocale("en"));
+    setLocale("de");
+    expect(AI_TOOLS.find((t) => t.id === "translate")?.name).toBe("Übersetzen");
+    expect(AI_TOOL_GROUP_LABEL.language).toBe(AI_TOOLS_COPY.groupLanguage);
+    expect(AI_TOOL_GROUP_LABEL.language).not.toBe("Language");
   });
 
   it("plans a soundtrack of the video's length within the piece limits", () => {
@@ -245,6 +267,33 @@ describe("the AI tools panel", () => {
     expect(status()).toBe(AI_TOOLS_COPY.agentDone);
   });
 
+  it("hands a cover to the agent with its idea, frame and text, keeping the video's frame unless another is chosen", async () => {
+    useDirectory.setState({ projects: [], conversations: [] } as never);
+    openVideo({ projectId: "prj1" });
+    openAiTool("vid1", "cover");
+    mount(panel());
+    const radio = (name: string) => [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')].find((r) => r.closest("label")?.textContent === name)!;
+    const hand = async () => {
+      await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)!.click());
+      return vi.mocked(handToAgent).mock.calls.at(-1)![1].text;
+    };
+    const first = await hand();
+    expect(first).toContain(AGENT_PROMPT_COPY.extraCoverText(AI_TOOLS_COPY.coverNone));
+    expect(first).not.toContain(AGENT_PROMPT_COPY.extraRatio("").trim());
+    const idea = [...document.querySelectorAll("label")].find((l) => l.textContent === AI_TOOLS_COPY.coverIdea)!;
+    const input = document.getElementById(idea.htmlFor) as HTMLInputElement;
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, "a rocket over the skyline");
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    act(() => radio(AI_TOOLS_COPY.ratioSquare).click());
+    act(() => radio(AI_TOOLS_COPY.coverPhraseSub).click());
+    const second = await hand();
+    expect(second).toContain(AGENT_PROMPT_COPY.extraIdea("a rocket over the skyline"));
+    expect(second).toContain(AGENT_PROMPT_COPY.extraRatio("1:1"));
+    expect(second).toContain(AGENT_PROMPT_COPY.extraCoverText(AI_TOOLS_COPY.coverPhraseSub));
+  });
+
   it("names the chosen length and a custom style in a writing tool's request to the agent", async () => {
     useDirectory.setState({ projects: [], conversations: [] } as never);
     openVideo({ projectId: "prj1" });
@@ -311,5 +360,102 @@ describe("the AI tools panel", () => {
     mount(<SidePanel sequence={sequence} assets={{}} documents={withTranscript} />);
     expect(document.querySelector(".vx-side-panel")?.getAttribute("data-tab")).toBe("aitools");
     expect(document.querySelectorAll(".vx-aitools-tile[data-tool]").length).toBe(aiTools().length);
+  });
+});
+
+describe("the framing tool, illustrations and the shorts run line", () => {
+  const button = (label: string) => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === label);
+  const checkbox = (label: string) => [...document.querySelectorAll("label")].find((l) => l.textContent === label)?.querySelector("input") ?? null;
+  const radio = (name: string) => [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')].find((r) => r.closest("label")?.textContent?.startsWith(name))!;
+
+  it("lists the framing tool as coming soon, even without a transcript, and its page says why there is no form", () => {
+    openVideo();
+    mount(panel({}));
+    expect(aiTools().filter((t) => t.tier === "soon").map((t) => t.id)).toEqual(["reframe"]);
+    expect(tile("reframe")?.disabled).toBe(false);
+    expect(tile("reframe")?.closest("section")?.getAttribute("aria-label")).toBe(AI_TOOLS_COPY.groupEdit);
+    press(tile("reframe"));
+    expect(document.querySelector(".vx-aitools-title")?.textContent).toBe(AI_TOOL_NAMES_COPY.reframe);
+    expect(document.querySelector(".vx-aitools-badge")?.textContent).toBe(AI_TOOLS_COPY.soon);
+    const card = document.querySelector(".vx-aitools-card")?.textContent ?? "";
+    expect(card).toContain(AI_TOOL_NAMES_COPY.descReframe);
+    expect(card).toContain(AI_TOOL_NAMES_COPY.soonTail);
+    press(document.querySelector(`[aria-label="${AI_TOOLS_COPY.back}"]`));
+    expect(tile("reframe")).not.toBeNull();
+  });
+
+  // The open video with a clip under its whole first minute, so a cite at 0:02 has a frame.
+  const openWithPicture = () =>
+    useVideo.setState({
+      video: {
+        videoId: "vid1",
+        ref: { videoId: "vid1", name: "Launch", source: {} },
+        state: {
+          video: {
+            rootSequenceId: "s1",
+            sequences: { s1: { id: "s1", fps: { num: 30, den: 1 }, tracks: [{ id: "t1", kind: "visual", order: 0, visible: true, locked: false }], items: [{ id: "i1", type: "video", trackId: "t1", enabled: true, locked: false, span: { fromFrame: 0, durationFrames: 1800 }, assetRef: { id: "a1", revision: "ar1" } }], markers: [] } },
+            assets: { a1: { id: "a1", kind: "video", currentRevision: "ar1", revisions: { ar1: { video: { displayWidth: 1920 } } } } },
+            documents: {},
+          },
+        },
+      } as never,
+    });
+
+  it.each([
+    ["asked for, shows the frame at the cited time", true],
+    ["left off, shows the text alone", false],
+  ])("a direct blog run with illustrations %s", async (_name, on) => {
+    const startPipeline = vi.fn(async () => "job-b");
+    // Thumbnails stay pending: the frame's box stands in, named by its caption.
+    const request = vi.fn((method: string) => (method === "media.thumbnail" ? new Promise(() => undefined) : Promise.resolve({})));
+    installFakeSession({ client: fakeClient(request as never), onDispose: () => {}, startPipeline } as never);
+    useModels.setState({ capabilities: { generateText: { providers: [{ providerId: "p", kind: "online", label: "P", available: true, models: [{ modelId: "m", label: "M" }], config: { enabled: true, credential: "set" } }], effective: null } } } as never);
+    onTestFinished(() => {
+      useModels.setState({ capabilities: null } as never);
+      useAiToolRun.setState({ runs: {}, results: {}, receipts: {}, problems: {} });
+      useJobs.setState({ jobs: [] });
+    });
+    openWithPicture();
+    openAiTool("vid1", "blog");
+    mount(panel());
+    if (on) act(() => checkbox(AI_TOOLS_COPY.figures)!.click());
+    await act(async () => button(AI_TOOLS_COPY.ctaBlog)!.click());
+    expect(startPipeline).toHaveBeenCalledTimes(1);
+    expect(useAiToolRun.getState().runs["vid1:blog"]?.figures).toBe(on ? true : undefined);
+    act(() => useJobs.setState({ jobs: [{ jobId: "job-b", kind: "pipeline", state: "completed", videoId: "vid1", updatedAt: "2026-01-01T00:00:00.000Z", pipeline: { name: "ai-tool", params: {}, summary: { text: "Prices rise in spring.", citationsArtifactId: "cit1", modelId: "m" } } }] as never }));
+    await untilRendered(() => document.body.textContent?.includes("Prices rise in spring.") === true);
+    expect(document.body.textContent?.includes(WRITING_CITES_COPY.figuresNote)).toBe(on);
+    expect(document.body.textContent?.includes(WRITING_CITES_COPY.figureCaption("0:02"))).toBe(on);
+  });
+
+  it("offers illustrations for a blog post only, and hands them to the agent as frames", async () => {
+    useDirectory.setState({ projects: [], conversations: [] } as never);
+    openVideo({ projectId: "prj1" });
+    openAiTool("vid1", "summary");
+    mount(panel());
+    expect(checkbox(AI_TOOLS_COPY.figures)).toBeNull();
+    act(() => openAiTool("vid1", "blog"));
+    act(() => radio(AI_TOOLS_COPY.whoAgent).click());
+    act(() => checkbox(AI_TOOLS_COPY.figures)!.click());
+    await act(async () => button(AI_TOOLS_COPY.handOff)!.click());
+    expect(vi.mocked(handToAgent).mock.calls.at(-1)![1].text).toContain(AGENT_PROMPT_COPY.extraFrames.replace(/[.]$/, ""));
+  });
+
+  it("follows the shorts hand-off made from the setup page, not a run left from an earlier batch", async () => {
+    openVideo({ projectId: "prj1" });
+    useAiToolAgentRuns.setState({ runs: { [toolDraftKey("vid1", "shortscut")]: { conversationId: "c0", taskId: "t0", handedAt: "2026-01-01T00:00:00.000Z" } } });
+    onTestFinished(() => {
+      useAiToolAgentRuns.setState({ runs: {} });
+      useTimeline.setState({ byConversationId: {} });
+    });
+    setAiToolPage("vid1", { tool: "shortscut", preset: null, phase: "setup", host: "vid1" });
+    mount(panel());
+    const status = () => document.querySelector(".vx-aitools-body [data-state]")?.textContent ?? null;
+    expect(status()).toBeNull();
+    vi.mocked(handToAgent).mockImplementationOnce(async () => ({ conversationId: "c1", taskId: "t1", drafted: false, handedAt: new Date().toISOString() }));
+    await act(async () => button(AI_TOOLS_COPY.makeShorts)!.click());
+    expect(status()).toBe(AI_TOOLS_COPY.agentStarting);
+    act(() => useTimeline.getState().replace("c1", { conversation: null, items: [{ kind: "task", id: "t1", status: "running", startedAt: new Date().toISOString() }, { kind: "tool-call", id: "k1", taskId: "t1", title: "Finding moments" }] } as never));
+    expect(status()).toBe(AI_TOOLS_COPY.agentRunning("Finding moments"));
   });
 });

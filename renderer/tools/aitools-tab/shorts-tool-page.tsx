@@ -13,6 +13,7 @@ import { chooseShortsLength, intentPrompt, SHORTS_COUNT_MAX, SHORTS_CUSTOM, SHOR
 import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
 import { handToAgent } from "../ai/handoff";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
+import { AgentRunLine } from "./agent-run-line";
 import { PanelHead } from "./panel-head";
 
 /** The label of each length choice. */
@@ -49,6 +50,9 @@ export function ShortsToolPage({ videoId, documents, skipDone, editor, onBack }:
   const [form, setForm] = useState<ShortsForm>({ count: "auto", length: "auto", lenMin: SHORTS_DEFAULTS.lenMin, lenMax: SHORTS_DEFAULTS.lenMax, ratio: "9:16", focus: "speaker", split: false, tracks: "both", style: "shorts", skipDone });
   const set = (patch: Partial<ShortsForm>) => setForm((f) => ({ ...f, ...patch }));
   const [busy, setBusy] = useState(false);
+  // The run line follows a hand-off made from this page, not one left from an earlier batch.
+  const [openedAt] = useState(() => new Date().toISOString());
+  const run = useAiToolAgentRuns((s) => s.runs[toolDraftKey(videoId, "shortscut")]);
   const hasTranslation = Object.values(documents).some((d) => d.kind === "translation");
   const make = async (): Promise<void> => {
     if (busy) return;
@@ -115,6 +119,7 @@ export function ShortsToolPage({ videoId, documents, skipDone, editor, onBack }:
         <Row label={AI_TOOLS_COPY.shortsStyle}>
           <Choice label={AI_TOOLS_COPY.shortsStyle} keys={SHORTS_STYLE_KEYS} value={form.style} labelOf={SHORTS_LABELS.style} onChange={(style) => set({ style })} />
         </Row>
+        {run && run.handedAt >= openedAt ? <AgentRunLine run={run} /> : null}
         <Button className="vx-button vx-button-primary" isPending={busy} onPress={() => void make()}>{AI_TOOLS_COPY.makeShorts}</Button>
       </div>
     </div>

@@ -15,7 +15,7 @@ export interface BarLine {
 /** The bar: status, fix link and start. */
 export function StartBar({ line, label, onStart, isDisabled }: { line: BarLine; label: string; onStart: () => void; isDisabled: boolean }) {
   return (
-    <div className="vx-page-bar">
+    <div className="vx-start-bar">
       <BarStatus text={line.text} bad={line.bad} />
       {line.fix ? (
         <Button className="vx-tool-link" onPress={line.fix}>

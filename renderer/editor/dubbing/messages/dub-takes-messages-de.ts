@@ -8,5 +8,7 @@ export const DUB_TAKES_DE: Partial<typeof DUB_TAKES_EN> = {
   use: "Verwenden",
   useTake: (k) => `Take ${k} verwenden`,
   seed: (seed) => `Seed ${seed}`,
+  listenTake: (k) => `Take ${k} anhören`,
+  stopTake: (k) => `Take ${k} anhalten`,
   fits: { fit: "Passt in den Platz", tempo: "Tempo angepasst", extended: "Platz verlängert" },
 };

@@ -6,5 +6,7 @@ export const DUB_TAKES_EN = {
   use: "Use",
   useTake: (k: number) => `Use take ${k}`,
   seed: (seed: number) => `Seed ${seed}`,
+  listenTake: (k: number) => `Listen to take ${k}`,
+  stopTake: (k: number) => `Stop take ${k}`,
   fits: { fit: "Fits its slot", tempo: "Tempo adjusted", extended: "Slot extended" },
 };

@@ -8,5 +8,7 @@ export const DUB_TAKES_ES: Partial<typeof DUB_TAKES_EN> = {
   use: "Usar",
   useTake: (k) => `Usar la toma ${k}`,
   seed: (seed) => `Semilla ${seed}`,
+  listenTake: (k) => `Escuchar la toma ${k}`,
+  stopTake: (k) => `Detener la toma ${k}`,
   fits: { fit: "Cabe en su hueco", tempo: "Tempo ajustado", extended: "Hueco ampliado" },
 };

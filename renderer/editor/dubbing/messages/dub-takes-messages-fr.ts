@@ -8,5 +8,7 @@ export const DUB_TAKES_FR: Partial<typeof DUB_TAKES_EN> = {
   use: "Utiliser",
   useTake: (k) => `Utiliser la prise ${k}`,
   seed: (seed) => `Graine ${seed}`,
+  listenTake: (k) => `Écouter la prise ${k}`,
+  stopTake: (k) => `Arrêter la prise ${k}`,
   fits: { fit: "Tient dans son créneau", tempo: "Tempo ajusté", extended: "Créneau prolongé" },
 };

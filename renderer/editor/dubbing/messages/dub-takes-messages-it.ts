@@ -8,5 +8,7 @@ export const DUB_TAKES_IT: Partial<typeof DUB_TAKES_EN> = {
   use: "Usa",
   useTake: (k) => `Usa la ripresa ${k}`,
   seed: (seed) => `Seed ${seed}`,
+  listenTake: (k) => `Ascolta la ripresa ${k}`,
+  stopTake: (k) => `Ferma la ripresa ${k}`,
   fits: { fit: "Entra nel suo spazio", tempo: "Tempo adattato", extended: "Spazio esteso" },
 };

@@ -8,5 +8,7 @@ export const DUB_TAKES_JA: Partial<typeof DUB_TAKES_EN> = {
   use: "使用",
   useTake: (k) => `テイク${k}を使用`,
   seed: (seed) => `シード ${seed}`,
+  listenTake: (k) => `テイク${k}を再生`,
+  stopTake: (k) => `テイク${k}を停止`,
   fits: { fit: "枠に収まる", tempo: "テンポを調整", extended: "枠を延長" },
 };

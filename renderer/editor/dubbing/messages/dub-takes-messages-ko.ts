@@ -8,5 +8,7 @@ export const DUB_TAKES_KO: Partial<typeof DUB_TAKES_EN> = {
   use: "사용",
   useTake: (k) => `테이크 ${k} 사용`,
   seed: (seed) => `시드 ${seed}`,
+  listenTake: (k) => `테이크 ${k} 듣기`,
+  stopTake: (k) => `테이크 ${k} 정지`,
   fits: { fit: "구간에 맞음", tempo: "템포 조정됨", extended: "구간 연장됨" },
 };

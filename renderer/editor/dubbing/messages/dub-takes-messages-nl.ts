@@ -8,5 +8,7 @@ export const DUB_TAKES_NL: Partial<typeof DUB_TAKES_EN> = {
   use: "Gebruiken",
   useTake: (k) => `Take ${k} gebruiken`,
   seed: (seed) => `Seed ${seed}`,
+  listenTake: (k) => `Take ${k} beluisteren`,
+  stopTake: (k) => `Take ${k} stoppen`,
   fits: { fit: "Past in het vak", tempo: "Tempo aangepast", extended: "Vak verlengd" },
 };

@@ -8,5 +8,7 @@ export const DUB_TAKES_PL: Partial<typeof DUB_TAKES_EN> = {
   use: "Użyj",
   useTake: (k) => `Użyj ujęcia ${k}`,
   seed: (seed) => `Ziarno ${seed}`,
+  listenTake: (k) => `Odsłuchaj ujęcie ${k}`,
+  stopTake: (k) => `Zatrzymaj ujęcie ${k}`,
   fits: { fit: "Mieści się w miejscu", tempo: "Tempo dopasowane", extended: "Miejsce wydłużone" },
 };

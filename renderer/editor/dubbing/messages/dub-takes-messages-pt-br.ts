@@ -8,5 +8,7 @@ export const DUB_TAKES_PT_BR: Partial<typeof DUB_TAKES_EN> = {
   use: "Usar",
   useTake: (k) => `Usar a tomada ${k}`,
   seed: (seed) => `Semente ${seed}`,
+  listenTake: (k) => `Ouvir a tomada ${k}`,
+  stopTake: (k) => `Parar a tomada ${k}`,
   fits: { fit: "Cabe no espaço", tempo: "Andamento ajustado", extended: "Espaço ampliado" },
 };

@@ -8,5 +8,7 @@ export const DUB_TAKES_RU: Partial<typeof DUB_TAKES_EN> = {
   use: "Использовать",
   useTake: (k) => `Использовать дубль ${k}`,
   seed: (seed) => `Сид ${seed}`,
+  listenTake: (k) => `Прослушать дубль ${k}`,
+  stopTake: (k) => `Остановить дубль ${k}`,
   fits: { fit: "Помещается в интервал", tempo: "Темп изменён", extended: "Интервал продлён" },
 };

@@ -8,5 +8,7 @@ export const DUB_TAKES_TR: Partial<typeof DUB_TAKES_EN> = {
   use: "Kullan",
   useTake: (k) => `Çekim ${k} kullan`,
   seed: (seed) => `Tohum ${seed}`,
+  listenTake: (k) => `Çekim ${k} dinle`,
+  stopTake: (k) => `Çekim ${k} durdur`,
   fits: { fit: "Aralığına sığıyor", tempo: "Tempo ayarlandı", extended: "Aralık uzatıldı" },
 };

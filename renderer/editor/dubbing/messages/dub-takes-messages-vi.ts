@@ -8,5 +8,7 @@ export const DUB_TAKES_VI: Partial<typeof DUB_TAKES_EN> = {
   use: "Dùng",
   useTake: (k) => `Dùng bản thu ${k}`,
   seed: (seed) => `Hạt giống ${seed}`,
+  listenTake: (k) => `Nghe bản thu ${k}`,
+  stopTake: (k) => `Dừng bản thu ${k}`,
   fits: { fit: "Vừa khoảng trống", tempo: "Đã chỉnh nhịp độ", extended: "Đã kéo dài khoảng trống" },
 };

@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n} ${n === 1 ? "Satz" : "Sätze"}`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_DE: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "Der Voice-over-Plan konnte nicht gelesen werden: Der von ihm stummgeschaltete Originalton wurde nicht wiederhergestellt. Du kannst ihn an den Originalclips wieder einschalten.",
   trackLabel: (l) => `Voice-over-Spur · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Gesang" : "Hintergrund"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  stretching: (rate, seconds) => `${decimals(rate, 2, true)}× · ${decimals(seconds, 2, true)} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `Voice-over-Menü für „${title}“`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_DE: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `${sentencesOf(n)} ausgewählt`,
   count: (n) => (n > 1 ? `Diese ${n} Sätze` : "Dieser Satz"),
   listen: "Diesen Satz abspielen",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1, true)} s` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `Stummschaltung für ${theseOf(n)} aufheben` : `${theseOf(n)} stummschalten`),
   muteHint: (allMuted) => (allMuted ? "Holt das Voice-over dieser Sätze zurück" : "Diese Sätze verstummen · auch im Export"),
   remove: (n) => `${theseOf(n)} löschen`,

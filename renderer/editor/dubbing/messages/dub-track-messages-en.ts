@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 const sentences = (n: number): string => `${n} ${n === 1 ? "sentence" : "sentences"}`;
 
 const sentencesOf = (n: number): string => `${n} ${n === 1 ? "sentence" : "sentences"}`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_EN = {
   planUnread: "Couldn’t read the voice-over plan: original audio muted by it wasn’t restored. You can unmute it on the original clips.",
   trackLabel: (language: string) => `Voice-over · ${language}`,
   stemTrackLabel: (stem: string, language: string) => `${stem === "vocals" ? "Vocals" : "Background"} · ${language}`,
-  stretching: (rate: number, seconds: number) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)} s`,
+  stretching: (rate: number, seconds: number) => `${decimals(rate, 2)}× · ${decimals(seconds, 2)} s`,
   rate: (rate: number, fast: boolean) => rateOf(WORDS, rate, fast),
   tip: (t: BlockTip) => tipOf(WORDS, t),
   menuLabel: (title: string) => `Voice-over menu for “${title}”`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_EN = {
   selection: (n: number) => `${sentencesOf(n)} selected`,
   count: (n: number): string => (n > 1 ? `These ${n} sentences` : "This sentence"),
   listen: "Play this sentence",
-  listenHint: (timecode: string, seconds: number, rate: string) => `${timecode} · ${seconds.toFixed(1)} s` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode: string, seconds: number, rate: string) => `${timecode} · ${decimals(seconds, 1)} s` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted: boolean, n: number) => (allMuted ? `Unmute ${theseOf(n)}` : `Mute ${theseOf(n)}`),
   muteHint: (allMuted: boolean): string => (allMuted ? "Bring back the voice-over for these sentences" : "These sentences go silent · also in exports"),
   remove: (n: number) => `Delete ${theseOf(n)}`,

@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n} ${n === 1 ? "frase" : "frases"}`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_ES: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "No se pudo leer el plan de voz en off: el audio original que silenció no se restauró. Puedes reactivarlo en los clips originales.",
   trackLabel: (l) => `Voz en off · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Voces" : "Fondo"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  stretching: (rate, seconds) => `${decimals(rate, 2, true)}× · ${decimals(seconds, 2, true)} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `Menú de voz en off de «${title}»`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_ES: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `${sentencesOf(n)} seleccionadas`,
   count: (n) => (n > 1 ? `Estas ${n} frases` : "Esta frase"),
   listen: "Reproducir esta frase",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1, true)} s` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `Reactivar el sonido de ${theseOf(n)}` : `Silenciar ${theseOf(n)}`),
   muteHint: (allMuted) => (allMuted ? "Recupera la voz en off de estas frases" : "Estas frases quedan en silencio · también al exportar"),
   remove: (n) => `Eliminar ${theseOf(n)}`,

@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n} ${n === 1 ? "phrase" : "phrases"}`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_FR: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "Impossible de lire le plan de voix off : le son d’origine qu’il avait coupé n’a pas été rétabli. Vous pouvez le réactiver sur les clips d’origine.",
   trackLabel: (l) => `Voix off · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Voix" : "Fond sonore"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  stretching: (rate, seconds) => `${decimals(rate, 2, true)}× · ${decimals(seconds, 2, true)} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `Menu de voix off de « ${title} »`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_FR: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `${sentencesOf(n)} sélectionnées`,
   count: (n) => (n > 1 ? `Ces ${n} phrases` : "Cette phrase"),
   listen: "Écouter cette phrase",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1, true)} s` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `Rétablir le son de ${theseOf(n)}` : `Couper le son de ${theseOf(n)}`),
   muteHint: (allMuted) => (allMuted ? "Rétablit la voix off de ces phrases" : "Ces phrases deviennent muettes · aussi à l’export"),
   remove: (n) => `Supprimer ${theseOf(n)}`,

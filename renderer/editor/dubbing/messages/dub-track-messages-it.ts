@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n} ${n === 1 ? "frase" : "frasi"}`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_IT: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "Impossibile leggere il piano della voce fuori campo: l’audio originale che aveva silenziato non è stato ripristinato. Puoi riattivarlo sulle clip originali.",
   trackLabel: (l) => `Voce fuori campo · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Voci" : "Sottofondo"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  stretching: (rate, seconds) => `${decimals(rate, 2, true)}× · ${decimals(seconds, 2, true)} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `Menu della voce fuori campo di “${title}”`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_IT: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `${sentencesOf(n)} selezionate`,
   count: (n) => (n > 1 ? `Queste ${n} frasi` : "Questa frase"),
   listen: "Riproduci questa frase",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1, true)} s` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `Riattiva l’audio di ${theseOf(n)}` : `Silenzia ${theseOf(n)}`),
   muteHint: (allMuted) => (allMuted ? "Riporta la voce fuori campo di queste frasi" : "Queste frasi diventano mute · anche nelle esportazioni"),
   remove: (n) => `Elimina ${theseOf(n)}`,

@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n} 文`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_JA: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "ボイスオーバープランを読み込めませんでした。プランがミュートした元の音声は戻っていません。元のクリップでミュートを解除できます。",
   trackLabel: (l) => `ボイスオーバー · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "ボーカル" : "背景音"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)} 秒`,
+  stretching: (rate, seconds) => `${decimals(rate, 2)}× · ${decimals(seconds, 2)} 秒`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `「${title}」のボイスオーバーメニュー`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_JA: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `${sentencesOf(n)}を選択中`,
   count: (n) => (n > 1 ? `この ${n} 文` : "この文"),
   listen: "この文を再生",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1)}秒` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1)}秒` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `${theseOf(n)}のミュートを解除` : `${theseOf(n)}をミュート`),
   muteHint: (allMuted) => (allMuted ? "これらの文のボイスオーバーを戻します" : "これらの文は無音になります · 書き出しでも"),
   remove: (n) => `${theseOf(n)}を削除`,

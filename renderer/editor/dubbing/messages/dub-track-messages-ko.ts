@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n}개 문장`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_KO: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "보이스오버 계획을 읽을 수 없습니다. 계획이 음소거한 원본 오디오는 복원되지 않았습니다. 원본 클립에서 음소거를 해제할 수 있습니다.",
   trackLabel: (l) => `보이스오버 · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "보컬" : "배경음"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2)}× · ${seconds.toFixed(2)}초`,
+  stretching: (rate, seconds) => `${decimals(rate, 2)}× · ${decimals(seconds, 2)}초`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `“${title}” 보이스오버 메뉴`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_KO: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `${sentencesOf(n)} 선택됨`,
   count: (n) => (n > 1 ? `이 ${n}개 문장` : "이 문장"),
   listen: "이 문장 재생",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1)}초` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1)}초` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `${theseOf(n)} 음소거 해제` : `${theseOf(n)} 음소거`),
   muteHint: (allMuted) => (allMuted ? "이 문장들의 보이스오버를 되돌립니다" : "이 문장들은 무음이 됩니다 · 내보내기에서도"),
   remove: (n) => `${theseOf(n)} 삭제`,

@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n} ${n === 1 ? "zin" : "zinnen"}`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_NL: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "Het voice-overplan kon niet worden gelezen: het originele geluid dat het dempte, is niet hersteld. Je kunt de demping op de originele clips opheffen.",
   trackLabel: (l) => `Voice-overspoor · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Zang" : "Achtergrond"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  stretching: (rate, seconds) => `${decimals(rate, 2, true)}× · ${decimals(seconds, 2, true)} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `Voice-overmenu voor ‘${title}’`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_NL: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `${sentencesOf(n)} geselecteerd`,
   count: (n) => (n > 1 ? `Deze ${n} zinnen` : "Deze zin"),
   listen: "Deze zin afspelen",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1, true)} s` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `Dempen opheffen voor ${theseOf(n)}` : `${theseOf(n)} dempen`),
   muteHint: (allMuted) => (allMuted ? "Haalt de voice-over van deze zinnen terug" : "Deze zinnen worden stil · ook bij exporteren"),
   remove: (n) => `${theseOf(n)} verwijderen`,

@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
@@ -17,7 +17,7 @@ export const DUB_TRACK_PL: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "Nie udało się odczytać planu lektora: wyciszony przez niego oryginalny dźwięk nie został przywrócony. Możesz wyłączyć wyciszenie na oryginalnych klipach.",
   trackLabel: (l) => `Lektor · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Wokal" : "Tło"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  stretching: (rate, seconds) => `${decimals(rate, 2, true)}× · ${decimals(seconds, 2, true)} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `Menu lektora „${title}”`,
@@ -26,7 +26,7 @@ export const DUB_TRACK_PL: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `Zaznaczono: ${sentencesOf(n)}`,
   count: (n) => (n > 1 ? `Te zdania: ${n}` : "To zdanie"),
   listen: "Odtwórz to zdanie",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1, true)} s` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `Wyłącz wyciszenie: ${theseOf(n)}` : `Wycisz ${theseOf(n)}`),
   muteHint: (allMuted) => (allMuted ? "Przywraca lektora tych zdań" : "Te zdania ucichną · także w eksporcie"),
   remove: (n) => `Usuń ${theseOf(n)}`,

@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n} ${n === 1 ? "frase" : "frases"}`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_PT_BR: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "Não foi possível ler o plano de narração: o áudio original que ele silenciou não foi restaurado. Você pode reativar o som nos clipes originais.",
   trackLabel: (l) => `Narração · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Vozes" : "Fundo"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} s`,
+  stretching: (rate, seconds) => `${decimals(rate, 2, true)}× · ${decimals(seconds, 2, true)} s`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `Menu de narração de “${title}”`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_PT_BR: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `${sentencesOf(n)} selecionadas`,
   count: (n) => (n > 1 ? `Estas ${n} frases` : "Esta frase"),
   listen: "Tocar esta frase",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} s` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1, true)} s` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `Reativar o som de ${theseOf(n)}` : `Silenciar ${theseOf(n)}`),
   muteHint: (allMuted) => (allMuted ? "Traz de volta a narração destas frases" : "Estas frases ficam em silêncio · também ao exportar"),
   remove: (n) => `Excluir ${theseOf(n)}`,

@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
@@ -17,7 +17,7 @@ export const DUB_TRACK_RU: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "Не удалось прочитать план озвучки: отключённый им исходный звук не восстановлен. Его можно включить на исходных клипах.",
   trackLabel: (l) => `Озвучка · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Голос" : "Фон"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} с`,
+  stretching: (rate, seconds) => `${decimals(rate, 2, true)}× · ${decimals(seconds, 2, true)} с`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `Меню озвучки «${title}»`,
@@ -26,7 +26,7 @@ export const DUB_TRACK_RU: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `Выбрано: ${sentencesOf(n)}`,
   count: (n) => (n > 1 ? `Эти фразы: ${n}` : "Эта фраза"),
   listen: "Воспроизвести эту фразу",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} с` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1, true)} с` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `Включить звук: ${theseOf(n)}` : `Отключить звук: ${theseOf(n)}`),
   muteHint: (allMuted) => (allMuted ? "Вернуть озвучку этих фраз" : "Эти фразы замолчат · и при экспорте"),
   remove: (n) => `Удалить ${theseOf(n)}`,

@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n} cümle`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_TR: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "Seslendirme planı okunamadı: planın sessize aldığı orijinal ses geri açılmadı. Orijinal kliplerde sesi açabilirsiniz.",
   trackLabel: (l) => `Seslendirme · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Vokal" : "Arka plan"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} sn`,
+  stretching: (rate, seconds) => `${decimals(rate, 2, true)}× · ${decimals(seconds, 2, true)} sn`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `“${title}” seslendirme menüsü`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_TR: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `${sentencesOf(n)} seçildi`,
   count: (n) => (n > 1 ? `Bu ${n} cümle` : "Bu cümle"),
   listen: "Bu cümleyi çal",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} sn` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1, true)} sn` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `Sesi aç: ${theseOf(n)}` : `Sessize al: ${theseOf(n)}`),
   muteHint: (allMuted) => (allMuted ? "Bu cümlelerin seslendirmesini geri getirir" : "Bu cümleler sessiz kalır · dışa aktarmada da"),
   remove: (n) => `Sil: ${theseOf(n)}`,

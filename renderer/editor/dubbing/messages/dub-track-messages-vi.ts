@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n} câu`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_VI: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "Không đọc được kế hoạch lồng tiếng: âm thanh gốc bị nó tắt chưa được khôi phục. Bạn có thể bật lại tiếng trên các clip gốc.",
   trackLabel: (l) => `Lồng tiếng · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "Giọng hát" : "Nền"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2).replace(".", ",")}× · ${seconds.toFixed(2).replace(".", ",")} giây`,
+  stretching: (rate, seconds) => `${decimals(rate, 2, true)}× · ${decimals(seconds, 2, true)} giây`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `Trình đơn lồng tiếng của “${title}”`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_VI: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `Đã chọn ${sentencesOf(n)}`,
   count: (n) => (n > 1 ? `${n} câu này` : "Câu này"),
   listen: "Phát câu này",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1).replace(".", ",")} giây` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1, true)} giây` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `Bật tiếng ${theseOf(n)}` : `Tắt tiếng ${theseOf(n)}`),
   muteHint: (allMuted) => (allMuted ? "Đưa lồng tiếng của các câu này trở lại" : "Các câu này sẽ im lặng · cả khi xuất"),
   remove: (n) => `Xóa ${theseOf(n)}`,

@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n} 句`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_ZH_HANS: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "无法读取配音方案：被它静音的原始音频未能恢复。你可以在原始片段上取消静音。",
   trackLabel: (l) => `配音 · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "人声" : "背景音"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2)} 倍 · ${seconds.toFixed(2)} 秒`,
+  stretching: (rate, seconds) => `${decimals(rate, 2)} 倍 · ${decimals(seconds, 2)} 秒`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `“${title}”的配音菜单`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_ZH_HANS: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `已选择 ${sentencesOf(n)}`,
   count: (n) => (n > 1 ? `这 ${n} 句` : "这句"),
   listen: "播放这句",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1)}秒` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1)}秒` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `取消静音${theseOf(n)}` : `静音${theseOf(n)}`),
   muteHint: (allMuted) => (allMuted ? "恢复这些句子的配音" : "这些句子将静音 · 导出时也是"),
   remove: (n) => `删除${theseOf(n)}`,

@@ -1,4 +1,4 @@
-import { rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
+import { decimals, rateOf, tipOf, type BlockTip } from "./dub-track-messages-words";
 import type { DUB_TRACK_EN } from "./dub-track-messages-en";
 
 const sentencesOf = (n: number): string => `${n} 句`;
@@ -14,7 +14,7 @@ export const DUB_TRACK_ZH_HANT: Partial<typeof DUB_TRACK_EN> = {
   planUnread: "無法讀取配音方案：被它靜音的原始音訊未能還原。你可以在原始片段上取消靜音。",
   trackLabel: (l) => `配音 · ${l}`,
   stemTrackLabel: (stem, l) => `${stem === "vocals" ? "人聲" : "背景音"} · ${l}`,
-  stretching: (rate, seconds) => `${rate.toFixed(2)} 倍 · ${seconds.toFixed(2)} 秒`,
+  stretching: (rate, seconds) => `${decimals(rate, 2)} 倍 · ${decimals(seconds, 2)} 秒`,
   rate: (rate, fast) => rateOf(WORDS, rate, fast),
   tip: (t) => tipOf(WORDS, t),
   menuLabel: (title) => `「${title}」的配音選單`,
@@ -23,7 +23,7 @@ export const DUB_TRACK_ZH_HANT: Partial<typeof DUB_TRACK_EN> = {
   selection: (n) => `已選取 ${sentencesOf(n)}`,
   count: (n) => (n > 1 ? `這 ${n} 句` : "這句"),
   listen: "播放這句",
-  listenHint: (timecode, seconds, rate) => `${timecode} · ${seconds.toFixed(1)}秒` + (rate ? ` · ${rate}` : ""),
+  listenHint: (timecode, seconds, rate) => `${timecode} · ${decimals(seconds, 1)}秒` + (rate ? ` · ${rate}` : ""),
   mute: (allMuted, n) => (allMuted ? `取消靜音${theseOf(n)}` : `靜音${theseOf(n)}`),
   muteHint: (allMuted) => (allMuted ? "恢復這些句子的配音" : "這些句子將靜音 · 匯出時也是"),
   remove: (n) => `刪除${theseOf(n)}`,

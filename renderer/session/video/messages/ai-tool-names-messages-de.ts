@@ -17,6 +17,7 @@ export const aiToolNamesDe: AiToolNamesWords = {
   desc: "Beschreibung",
   cover: "Titelbild",
   retranscribe: "Neu transkribieren",
+  reframe: "Bildausschnitt",
   descTranslate: "Übersetzt das Transkript in eine andere Sprache",
   descDub: "Vertont das Video in einer anderen Sprache",
   descSpeakers: "Findet, wer wann spricht, und benennt die Sprecher",
@@ -32,6 +33,8 @@ export const aiToolNamesDe: AiToolNamesWords = {
   descDesc: "Schreibt die Beschreibung des Videos",
   descCover: "Gestaltet ein Titelbild",
   descRetranscribe: "Ersetzt das Transkript durch ein neues",
+  descReframe: "Passt den Bildausschnitt an ein anderes Seitenverhältnis an",
   soonDesc: "Noch nicht verfügbar",
   soonWhy: "Dieses Werkzeug ist in dieser Version noch nicht verfügbar.",
+  soonTail: "Runtime bietet diesen Ablauf noch nicht an, und über dem Video gibt es noch keine Einblendung zum Anpassen des Bildausschnitts, daher gibt es hier noch kein Formular auszufüllen.",
 };

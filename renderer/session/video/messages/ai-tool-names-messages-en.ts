@@ -17,6 +17,7 @@ export const aiToolNamesEn: AiToolNamesWords = {
   desc: "Description",
   cover: "Cover",
   retranscribe: "Transcribe again",
+  reframe: "Reframe",
   descTranslate: "Translate the transcript into another language",
   descDub: "Voice the video in another language",
   descSpeakers: "Find who speaks when and name them",
@@ -32,6 +33,8 @@ export const aiToolNamesEn: AiToolNamesWords = {
   descDesc: "Write the video’s description",
   descCover: "Design a cover image",
   descRetranscribe: "Replace the transcript with a new one",
+  descReframe: "Adjust the framing for another aspect ratio",
   soonDesc: "Not available yet",
   soonWhy: "This tool isn’t available in this version yet.",
+  soonTail: "Runtime doesn’t have this workflow yet, and there’s no overlay on the video for adjusting the framing, so there’s no form to fill in here yet.",
 };

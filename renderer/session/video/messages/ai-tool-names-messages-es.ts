@@ -17,6 +17,7 @@ export const aiToolNamesEs: AiToolNamesWords = {
   desc: "Descripción",
   cover: "Portada",
   retranscribe: "Transcribir de nuevo",
+  reframe: "Reencuadre",
   descTranslate: "Traduce la transcripción a otro idioma",
   descDub: "Dobla el vídeo a otro idioma",
   descSpeakers: "Descubre quién habla y cuándo, y ponles nombre",
@@ -32,6 +33,8 @@ export const aiToolNamesEs: AiToolNamesWords = {
   descDesc: "Escribe la descripción del vídeo",
   descCover: "Diseña una imagen de portada",
   descRetranscribe: "Sustituye la transcripción por una nueva",
+  descReframe: "Ajusta el encuadre a otra relación de aspecto",
   soonDesc: "Aún no disponible",
   soonWhy: "Esta herramienta aún no está disponible en esta versión.",
+  soonTail: "Runtime aún no tiene este flujo de trabajo y no hay una superposición sobre el vídeo para ajustar el encuadre, así que aquí todavía no hay ningún formulario que rellenar.",
 };

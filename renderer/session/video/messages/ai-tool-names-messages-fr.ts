@@ -17,6 +17,7 @@ export const aiToolNamesFr: AiToolNamesWords = {
   desc: "Description",
   cover: "Couverture",
   retranscribe: "Retranscrire",
+  reframe: "Recadrage",
   descTranslate: "Traduit la transcription dans une autre langue",
   descDub: "Double la vidéo dans une autre langue",
   descSpeakers: "Trouve qui parle quand et les nomme",
@@ -32,6 +33,8 @@ export const aiToolNamesFr: AiToolNamesWords = {
   descDesc: "Rédige la description de la vidéo",
   descCover: "Conçoit une image de couverture",
   descRetranscribe: "Remplace la transcription par une nouvelle",
+  descReframe: "Ajuste le cadrage à un autre format d’image",
   soonDesc: "Pas encore disponible",
   soonWhy: "Cet outil n’est pas encore disponible dans cette version.",
+  soonTail: "Runtime ne propose pas encore ce flux de travail, et il n’y a pas de calque sur la vidéo pour ajuster le cadrage : il n’y a donc pas encore de formulaire à remplir ici.",
 };

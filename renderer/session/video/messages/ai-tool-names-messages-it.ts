@@ -17,6 +17,7 @@ export const aiToolNamesIt: AiToolNamesWords = {
   desc: "Descrizione",
   cover: "Copertina",
   retranscribe: "Trascrivi di nuovo",
+  reframe: "Reinquadra",
   descTranslate: "Traduce la trascrizione in un’altra lingua",
   descDub: "Doppia il video in un’altra lingua",
   descSpeakers: "Trova chi parla e quando, e dà loro un nome",
@@ -32,6 +33,8 @@ export const aiToolNamesIt: AiToolNamesWords = {
   descDesc: "Scrive la descrizione del video",
   descCover: "Progetta un’immagine di copertina",
   descRetranscribe: "Sostituisce la trascrizione con una nuova",
+  descReframe: "Adatta l’inquadratura a un altro formato",
   soonDesc: "Non ancora disponibile",
   soonWhy: "Questo strumento non è ancora disponibile in questa versione.",
+  soonTail: "Runtime non ha ancora questo flusso di lavoro e non c’è una sovrapposizione sul video per regolare l’inquadratura, quindi qui non c’è ancora un modulo da compilare.",
 };

@@ -17,6 +17,7 @@ export const aiToolNamesJa: AiToolNamesWords = {
   desc: "説明文",
   cover: "カバー",
   retranscribe: "再文字起こし",
+  reframe: "リフレーム",
   descTranslate: "文字起こしを別の言語に翻訳します",
   descDub: "動画を別の言語で吹き替えます",
   descSpeakers: "誰がいつ話しているかを見つけて名前を付けます",
@@ -32,6 +33,8 @@ export const aiToolNamesJa: AiToolNamesWords = {
   descDesc: "動画の説明文を書きます",
   descCover: "カバー画像をデザインします",
   descRetranscribe: "文字起こしを新しいものに置き換えます",
+  descReframe: "別のアスペクト比に合わせて構図を調整します",
   soonDesc: "まだ利用できません",
   soonWhy: "このツールはこのバージョンではまだ利用できません。",
+  soonTail: "Runtime にはまだこのワークフローがなく、動画上で構図を調整するオーバーレイもないため、ここにはまだ入力するフォームがありません。",
 };

@@ -17,6 +17,7 @@ export const aiToolNamesKo: AiToolNamesWords = {
   desc: "설명",
   cover: "커버",
   retranscribe: "다시 전사",
+  reframe: "리프레임",
   descTranslate: "전사를 다른 언어로 번역합니다",
   descDub: "다른 언어로 영상을 더빙합니다",
   descSpeakers: "누가 언제 말하는지 찾아 이름을 붙입니다",
@@ -32,6 +33,8 @@ export const aiToolNamesKo: AiToolNamesWords = {
   descDesc: "영상 설명을 씁니다",
   descCover: "커버 이미지를 디자인합니다",
   descRetranscribe: "전사를 새 전사로 바꿉니다",
+  descReframe: "다른 화면비에 맞게 구도를 조정합니다",
   soonDesc: "아직 사용할 수 없음",
   soonWhy: "이 버전에서는 아직 이 도구를 사용할 수 없습니다.",
+  soonTail: "Runtime에 아직 이 워크플로가 없고 영상 위에서 구도를 조정할 오버레이도 없어서, 아직 여기에 입력할 양식이 없습니다.",
 };

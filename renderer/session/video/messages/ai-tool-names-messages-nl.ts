@@ -17,6 +17,7 @@ export const aiToolNamesNl: AiToolNamesWords = {
   desc: "Beschrijving",
   cover: "Omslag",
   retranscribe: "Opnieuw transcriberen",
+  reframe: "Herkaderen",
   descTranslate: "Vertaalt het transcript naar een andere taal",
   descDub: "Spreekt de video in een andere taal in",
   descSpeakers: "Vindt wie wanneer spreekt en geeft ze een naam",
@@ -32,6 +33,8 @@ export const aiToolNamesNl: AiToolNamesWords = {
   descDesc: "Schrijft de beschrijving van de video",
   descCover: "Ontwerpt een omslagafbeelding",
   descRetranscribe: "Vervangt het transcript door een nieuw",
+  descReframe: "Past de kadrering aan een andere beeldverhouding aan",
   soonDesc: "Nog niet beschikbaar",
   soonWhy: "Deze tool is in deze versie nog niet beschikbaar.",
+  soonTail: "Runtime heeft deze werkstroom nog niet en er is geen overlay op de video om de kadrering aan te passen, dus hier is nog geen formulier om in te vullen.",
 };

@@ -17,6 +17,7 @@ export const aiToolNamesPl: AiToolNamesWords = {
   desc: "Opis",
   cover: "Okładka",
   retranscribe: "Transkrybuj ponownie",
+  reframe: "Zmiana kadru",
   descTranslate: "Tłumaczy transkrypcję na inny język",
   descDub: "Dubbinguje wideo w innym języku",
   descSpeakers: "Ustala, kto i kiedy mówi, i nadaje im nazwy",
@@ -32,6 +33,8 @@ export const aiToolNamesPl: AiToolNamesWords = {
   descDesc: "Pisze opis wideo",
   descCover: "Projektuje obraz okładki",
   descRetranscribe: "Zastępuje transkrypcję nową",
+  descReframe: "Dopasowuje kadr do innych proporcji obrazu",
   soonDesc: "Jeszcze niedostępne",
   soonWhy: "To narzędzie nie jest jeszcze dostępne w tej wersji.",
+  soonTail: "Runtime nie ma jeszcze tego procesu, a na filmie nie ma nakładki do dopasowania kadru, więc nie ma tu jeszcze formularza do wypełnienia.",
 };

@@ -17,6 +17,7 @@ export const aiToolNamesPtBr: AiToolNamesWords = {
   desc: "Descrição",
   cover: "Capa",
   retranscribe: "Transcrever de novo",
+  reframe: "Reenquadrar",
   descTranslate: "Traduz a transcrição para outro idioma",
   descDub: "Dubla o vídeo em outro idioma",
   descSpeakers: "Descobre quem fala quando e dá nome a cada um",
@@ -32,6 +33,8 @@ export const aiToolNamesPtBr: AiToolNamesWords = {
   descDesc: "Escreve a descrição do vídeo",
   descCover: "Cria uma imagem de capa",
   descRetranscribe: "Substitui a transcrição por uma nova",
+  descReframe: "Ajusta o enquadramento para outra proporção",
   soonDesc: "Ainda não disponível",
   soonWhy: "Esta ferramenta ainda não está disponível nesta versão.",
+  soonTail: "O Runtime ainda não tem esse fluxo de trabalho e não há uma sobreposição no vídeo para ajustar o enquadramento, então ainda não há um formulário para preencher aqui.",
 };

@@ -17,6 +17,7 @@ export const aiToolNamesRu: AiToolNamesWords = {
   desc: "Описание",
   cover: "Обложка",
   retranscribe: "Расшифровать заново",
+  reframe: "Кадрирование",
   descTranslate: "Переводит расшифровку на другой язык",
   descDub: "Озвучивает видео на другом языке",
   descSpeakers: "Находит, кто и когда говорит, и даёт им имена",
@@ -32,6 +33,8 @@ export const aiToolNamesRu: AiToolNamesWords = {
   descDesc: "Пишет описание видео",
   descCover: "Создаёт изображение обложки",
   descRetranscribe: "Заменяет расшифровку новой",
+  descReframe: "Подстраивает кадр под другое соотношение сторон",
   soonDesc: "Пока недоступно",
   soonWhy: "В этой версии этот инструмент пока недоступен.",
+  soonTail: "В Runtime пока нет этого сценария, а поверх видео нет слоя для настройки кадра, поэтому здесь пока нечего заполнять.",
 };

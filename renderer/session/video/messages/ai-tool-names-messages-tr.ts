@@ -17,6 +17,7 @@ export const aiToolNamesTr: AiToolNamesWords = {
   desc: "Açıklama",
   cover: "Kapak",
   retranscribe: "Yeniden dök",
+  reframe: "Yeniden çerçevele",
   descTranslate: "Dökümü başka bir dile çevirir",
   descDub: "Videoyu başka bir dilde seslendirir",
   descSpeakers: "Kimin ne zaman konuştuğunu bulur ve adlandırır",
@@ -32,6 +33,8 @@ export const aiToolNamesTr: AiToolNamesWords = {
   descDesc: "Videonun açıklamasını yazar",
   descCover: "Bir kapak görseli tasarlar",
   descRetranscribe: "Dökümü yenisiyle değiştirir",
+  descReframe: "Çerçeveyi başka bir en boy oranına uyarlar",
   soonDesc: "Henüz kullanılamıyor",
   soonWhy: "Bu araç bu sürümde henüz kullanılamıyor.",
+  soonTail: "Runtime bu iş akışını henüz sunmuyor ve videonun üzerinde çerçeveyi ayarlamak için bir katman yok, bu yüzden burada henüz doldurulacak bir form yok.",
 };

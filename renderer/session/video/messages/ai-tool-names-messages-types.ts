@@ -17,6 +17,7 @@ export type AiToolNamesWords = {
   desc: string;
   cover: string;
   retranscribe: string;
+  reframe: string;
   descTranslate: string;
   descDub: string;
   descSpeakers: string;
@@ -32,6 +33,8 @@ export type AiToolNamesWords = {
   descDesc: string;
   descCover: string;
   descRetranscribe: string;
+  descReframe: string;
   soonDesc: string;
   soonWhy: string;
+  soonTail: string;
 };

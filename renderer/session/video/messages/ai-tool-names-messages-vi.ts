@@ -17,6 +17,7 @@ export const aiToolNamesVi: AiToolNamesWords = {
   desc: "Mô tả",
   cover: "Ảnh bìa",
   retranscribe: "Chép lời lại",
+  reframe: "Chỉnh khung hình",
   descTranslate: "Dịch bản chép lời sang ngôn ngữ khác",
   descDub: "Lồng tiếng video bằng ngôn ngữ khác",
   descSpeakers: "Tìm ai nói khi nào và đặt tên cho họ",
@@ -32,6 +33,8 @@ export const aiToolNamesVi: AiToolNamesWords = {
   descDesc: "Viết mô tả cho video",
   descCover: "Thiết kế ảnh bìa",
   descRetranscribe: "Thay bản chép lời bằng bản mới",
+  descReframe: "Chỉnh khung hình cho một tỉ lệ khung khác",
   soonDesc: "Chưa có",
   soonWhy: "Công cụ này chưa có trong phiên bản này.",
+  soonTail: "Runtime chưa có quy trình này và chưa có lớp phủ trên video để chỉnh khung hình, nên ở đây chưa có biểu mẫu nào để điền.",
 };

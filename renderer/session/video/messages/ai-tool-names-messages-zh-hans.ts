@@ -17,6 +17,7 @@ export const aiToolNamesZhHans: AiToolNamesWords = {
   desc: "简介",
   cover: "封面",
   retranscribe: "重新转写",
+  reframe: "重新构图",
   descTranslate: "将转写翻译成其他语言",
   descDub: "用其他语言为视频配音",
   descSpeakers: "找出谁在何时说话并为其命名",
@@ -32,6 +33,8 @@ export const aiToolNamesZhHans: AiToolNamesWords = {
   descDesc: "撰写视频简介",
   descCover: "设计封面图片",
   descRetranscribe: "用新的转写替换现有转写",
+  descReframe: "按其他画面比例调整构图",
   soonDesc: "暂不可用",
   soonWhy: "此版本暂不提供该工具。",
+  soonTail: "Runtime 还没有这个工作流程，视频上也没有用于调整构图的叠加层，所以这里还没有可填写的表单。",
 };

@@ -17,6 +17,7 @@ export const aiToolNamesZhHant: AiToolNamesWords = {
   desc: "說明",
   cover: "封面",
   retranscribe: "重新轉寫",
+  reframe: "重新構圖",
   descTranslate: "將轉寫翻譯成其他語言",
   descDub: "用其他語言為影片配音",
   descSpeakers: "找出誰在何時說話並為其命名",
@@ -32,6 +33,8 @@ export const aiToolNamesZhHant: AiToolNamesWords = {
   descDesc: "撰寫影片說明",
   descCover: "設計封面圖片",
   descRetranscribe: "用新的轉寫取代現有轉寫",
+  descReframe: "依其他畫面比例調整構圖",
   soonDesc: "尚未提供",
   soonWhy: "此版本尚未提供這項工具。",
+  soonTail: "Runtime 尚未提供這個工作流程，影片上也沒有用來調整構圖的疊加層，所以這裡還沒有可填寫的表單。",
 };
