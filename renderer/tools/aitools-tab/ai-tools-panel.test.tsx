@@ -11,6 +11,8 @@ import { installChatShell, installEditorToolPanes, type AiToolsEditorParts } fro
 import { setRuntimeSession } from "../../session/runtime-session";
 import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useConnection } from "../../session/use-connection";
+import { useSpace } from "../../session/use-space";
+import { onRouteRequest } from "../../session/route-request";
 import { useDirectory } from "../../session/use-directory";
 import { useTimeline } from "../../session/use-timeline";
 import { useSemanticState } from "../../session/library/semantic-status";
@@ -133,6 +135,8 @@ describe("the AI tools panel", () => {
   });
 
   it("closes a soundtrack page at once, and its tile opens the music tool with the video's soundtrack", async () => {
+    const routes: unknown[] = [];
+    onTestFinished(onRouteRequest((route) => void routes.push(route)));
     openVideo();
     setAiToolPage("vid1", { tool: "soundtrack", preset: null, phase: "form", host: "vid1" });
     mount(panel());
@@ -141,6 +145,12 @@ describe("the AI tools panel", () => {
     press(tile("soundtrack"));
     expect(useVideoTools.getState().preset).toEqual({ tool: "generate-music", entryId: "vid1", soundtrack: { videoId: "vid1", videoName: "Launch", videoSec: 0, targetDurationSec: 10 } });
     expect(useAiToolPages.getState().pages.vid1).toBeUndefined();
+    expect(routes.at(-1)).toEqual({ tab: "tools", tool: "generate-music" });
+    // With the video in the Space, the music tool is told its entry.
+    useSpace.setState({ entries: [{ id: "e-other", kind: "video", ref: { videoId: "vid2" } }, { id: "e-vid1", kind: "video", ref: { videoId: "vid1" } }] as never });
+    onTestFinished(() => useSpace.setState({ entries: [] }));
+    press(tile("soundtrack"));
+    expect(useVideoTools.getState().preset).toMatchObject({ entryId: "e-vid1" });
   });
 
   it("opens a tile's page, whose back button returns to the list; a translation start returns to the subtitle tab", () => {
