@@ -13,6 +13,7 @@ import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useConnection } from "../../session/use-connection";
 import { useSpace } from "../../session/use-space";
 import { onRouteRequest } from "../../session/route-request";
+import { toastQueue } from "../../session/toast-queue";
 import { useDirectory } from "../../session/use-directory";
 import { useTimeline } from "../../session/use-timeline";
 import { useSemanticState } from "../../session/library/semantic-status";
@@ -302,6 +303,21 @@ describe("the AI tools panel", () => {
     expect(second).toContain(AGENT_PROMPT_COPY.extraIdea("a rocket over the skyline"));
     expect(second).toContain(AGENT_PROMPT_COPY.extraRatio("1:1"));
     expect(second).toContain(AGENT_PROMPT_COPY.extraCoverText(AI_TOOLS_COPY.coverPhraseSub));
+  });
+
+  it("says why a hand-off failed, with the Runtime's reason, and keeps the page", async () => {
+    useDirectory.setState({ projects: [], conversations: [] } as never);
+    openVideo({ projectId: "prj1" });
+    openAiTool("vid1", "cleanup");
+    mount(panel());
+    const negative = vi.spyOn(toastQueue, "negative").mockImplementation(() => "t" as never);
+    onTestFinished(() => negative.mockRestore());
+    vi.mocked(handToAgent).mockImplementationOnce(async () => {
+      throw new Error("the agent is busy");
+    });
+    await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)!.click());
+    expect(negative).toHaveBeenCalledWith(AI_TOOLS_COPY.handOffFailed("the agent is busy"), expect.anything());
+    expect([...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)?.disabled).toBe(false);
   });
 
   it("names the chosen length and a custom style in a writing tool's request to the agent", async () => {
