@@ -282,10 +282,15 @@ export function localeChunk(id, ctx) {
   return info && info.importers.length > 0 ? undefined : `locale-${match[1]}`;
 }
 
-/** The way to Home by stages: each stage's root module, from the renderer folder. */
+/**
+ * The way to Home by stages: each stage's root modules, from the renderer folder. Home's stage holds its layout and
+ * the sidebar its first frame draws, which loads on its own. (The title bar's view controls stay apart: their module
+ * awaits the conversation's outputs as it loads, which would hold the whole stage's chunk, and that chunk imports
+ * this one.)
+ */
 export const START_STAGES = [
-  ["start", "page-start.tsx"],
-  ["home", "shell/home-layout.tsx"],
+  ["start", ["page-start.tsx"]],
+  ["home", ["shell/home-layout.tsx", "home/home-sidebar.tsx"]],
 ];
 
 /**
@@ -296,34 +301,74 @@ export const START_STAGES = [
  * surface then loads as well. The way to Home then loads a few files instead of a hundred small ones.
  */
 export function startPathStages(chunks, rendererDir) {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const loadedBy = (root) => {
-    const modules = new Set();
-    const first = chunks.find((chunk) => (root === null ? chunk.isEntry : chunk.facadeModuleId === path.join(rendererDir, root)));
-    const seen = new Set();
-    const stack = first ? [first.fileName] : [];
-    while (stack.length > 0) {
-      const file = stack.pop();
-      if (seen.has(file)) continue;
-      seen.add(file);
-      const chunk = byFile.get(file);
-      if (!chunk) continue;
-      for (const id of Object.keys(chunk.modules ?? {})) modules.add(id);
-      stack.push(...(chunk.imports ?? []));
-    }
-    return modules;
-  };
-  const taken = loadedBy(null);
-  const surface = loadedBy("surface-start.tsx");
+  const modulesOf = (files) => new Set([...files].flatMap((file) => Object.keys(file.modules ?? {})));
+  const taken = modulesOf(chunksLoadedBy(chunks, rendererDir, null));
+  const surface = modulesOf(chunksLoadedBy(chunks, rendererDir, "surface-start.tsx"));
   const stageOf = new Map();
-  for (const [name, root] of START_STAGES) {
-    for (const id of loadedBy(root)) {
+  for (const [name, roots] of START_STAGES) {
+    for (const id of modulesOf(roots.flatMap((root) => [...chunksLoadedBy(chunks, rendererDir, root)]))) {
       if (taken.has(id) || LOCALE_FILE.test(id.split("?")[0])) continue;
       taken.add(id);
       stageOf.set(id, surface.has(id) ? "shared" : name);
     }
   }
   return stageOf;
+}
+
+/** The chunks a root module (the entry for null) loads: its own and those it imports statically, in the order met. */
+function chunksLoadedBy(chunks, rendererDir, root) {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const first = chunks.find((chunk) => (root === null ? chunk.isEntry : chunk.facadeModuleId === path.join(rendererDir, root)));
+  const loaded = new Set();
+  const visit = (file) => {
+    const chunk = byFile.get(file);
+    if (!chunk || loaded.has(chunk)) return;
+    loaded.add(chunk);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  if (first) visit(first.fileName);
+  return loaded;
+}
+
+/**
+ * The files the page's way to Home loads after the entry (each stage's chunks and their styles), which the page's
+ * HTML asks for beside the entry: they arrive while the entry waits for its connection instead of one import level
+ * after another, and a stage's import no longer waits for its styles before asking for its scripts.
+ */
+export function startPathFiles(chunks, rendererDir) {
+  const entry = chunksLoadedBy(chunks, rendererDir, null);
+  const scripts = [];
+  const styles = [];
+  const seen = new Set([...entry].flatMap((chunk) => [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])]));
+  for (const [, roots] of START_STAGES) {
+    for (const chunk of roots.flatMap((root) => [...chunksLoadedBy(chunks, rendererDir, root)])) {
+      for (const [file, list] of [[chunk.fileName, scripts], ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => [css, styles])]) {
+        if (seen.has(file)) continue;
+        seen.add(file);
+        list.push(file);
+      }
+    }
+  }
+  return { scripts, styles };
+}
+
+/** A page build plugin that adds the way to Home's files (`startPathFiles`) to the page's HTML as preloads. */
+export function startPathPreloads(rendererDir) {
+  return {
+    name: "velmox-start-path-preloads",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (!ctx.bundle) return undefined;
+        const { scripts, styles } = startPathFiles(Object.values(ctx.bundle).filter((o) => o.type === "chunk"), rendererDir);
+        // The page's stage imports add their styles as CORS stylesheets; a preload made the same way is what they reuse.
+        return [
+          ...scripts.map((file) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
+          ...styles.map((file) => ({ tag: "link", attrs: { rel: "preload", as: "style", crossorigin: true, href: `./${file}` }, injectTo: "head" })),
+        ];
+      },
+    },
+  };
 }
 
 /**
@@ -363,15 +408,16 @@ function previewLoaderName() {
 
 /** The page's build: `groups` split the chunks beside the locale tables; a probe writes nothing and skips the finish. */
 function pageBuildOptions({ quiet, groups, probe = false }) {
+  const rendererDir = path.join(ROOT, "renderer");
   return {
     configFile: false,
     mode: "production",
-    root: path.join(ROOT, "renderer"),
+    root: rendererDir,
     // Relative addresses, so the same files load from a file page and from the web service.
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: [woff2Only()],
+    plugins: probe ? [woff2Only()] : [woff2Only(), startPathPreloads(rendererDir)],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.

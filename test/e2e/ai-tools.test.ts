@@ -1,9 +1,10 @@
-// The editor's AI tools tab through `npm start`, on a seeded video with a transcript, a German translation whose
-// first sentence changed after it was translated, and a finished speakers run: the tab lists its tools in groups;
-// a direct writing tool cannot start without a usable text model and shows why with the way to the model settings,
-// and the framing tool, not offered yet, says why it has no form;
-// the speakers page renames the proposed speaker, applies it into the transcript and undoes and redoes it; the stale
-// refresh counts the outdated sentence; the soundtrack tile opens the music page for the video.
+// The editor's AI tools tab through `npm start`, on a seeded video with a transcript of two speakers, a German
+// translation whose first sentence changed after it was translated, and a finished speakers run: the tab lists its
+// tools in groups; a direct writing tool cannot start without a usable text model and shows why with the way to
+// connect one, and the framing tool, not offered yet, says why it has no form; the speakers page renames the
+// proposed speaker and applies it, with undo and redo, the transcript shows the name after a reload and the editor's
+// undo puts the old one back; the stale refresh counts the outdated sentence; the soundtrack tile opens the music
+// page for the video.
 import { spawn, type ChildProcess } from "node:child_process";
 import { appendFileSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -35,16 +36,26 @@ async function mainWindow(port: number): Promise<Page> {
   return page;
 }
 
-// The seeded Home: the speaker is still called "Speaker 1", the first translated sentence no longer matches its
-// source, and a speakers run has finished with its proposal.
+// The seeded Home: two speakers, the first still called "Speaker 1" (the transcript names them once there are two),
+// the first translated sentence no longer matches its source, and a speakers run has finished with its proposal.
 async function seed(): Promise<string> {
-  const root = await seedTranslationHome(ROOT, "vid1", false);
+  const root = await seedTranslationHome(ROOT, "vid1");
   const file = path.join(root, "store", "videos", "vid1.json");
-  const stored = JSON.parse(readFileSync(file, "utf8")) as { bodies: { sp1: { r1: { speakers: Array<{ name: string }> } }; tr: { r1: { units: Array<{ sourceFingerprint: string }> } } } };
-  stored.bodies.sp1.r1.speakers[0]!.name = "Speaker 1";
+  type Speech = { speakers: Array<{ id: string; name: string }>; words: Array<{ id: string; speaker: string }> };
+  const stored = JSON.parse(readFileSync(file, "utf8")) as { bodies: { sp1: { r1: Speech }; tr: { r1: { units: Array<{ sourceFingerprint: string }> } } } };
+  const speech = stored.bodies.sp1.r1;
+  speech.speakers = [{ id: "s1", name: "Speaker 1" }, { id: "s2", name: "Speaker 2" }];
+  for (const word of speech.words) if (word.id === "w3" || word.id === "w4") word.speaker = "s2";
   stored.bodies.tr.r1.units[0]!.sourceFingerprint = "changed-after-translation";
   writeFileSync(file, JSON.stringify(stored));
-  const summary = { source: { documentId: "sp1" }, speakers: [{ id: "s1", name: "Speaker 1", isNew: false, sentences: 2, clips: [{ sentenceId: "x1", start: 0, end: 900, text: "Hello there." }] }], relabeled: 1, translationsSplit: 0, skippedTranslations: 0, timescale: 1000 };
+  const summary = {
+    source: { documentId: "sp1" },
+    speakers: [
+      { id: "s1", name: "Speaker 1", isNew: false, sentences: 1, clips: [{ sentenceId: "x1", start: 0, end: 900, text: "Hello there." }] },
+      { id: "s2", name: "Speaker 2", isNew: false, sentences: 1, clips: [{ sentenceId: "x2", start: 2000, end: 3200, text: "Welcome back." }] },
+    ],
+    relabeled: 1, translationsSplit: 0, skippedTranslations: 0, timescale: 1000,
+  };
   const job = { jobId: "job_spk", kind: "pipeline", state: "completed", videoId: "vid1", createdAt: AT, startedAt: AT, endedAt: AT, updatedAt: AT, phase: null, progress: null, error: null, parentJobId: null, pipeline: { name: "speakers", params: { videoId: "vid1" }, steps: [], summary } };
   appendFileSync(path.join(root, "store", "jobs.jsonl"), JSON.stringify(job) + "\n");
   return root;
@@ -54,6 +65,9 @@ const speakerName = async (): Promise<string> => ((await client!.request("docume
 const panel = (page: Page) => page.locator(".vx-side-aitools");
 const tile = (page: Page, id: string) => panel(page).locator(`.vx-aitools-tile[data-tool="${id}"]`);
 const back = (page: Page) => panel(page).getByRole("button", { name: "Back", exact: true });
+const speakerLabels = (page: Page) => page.locator(".vx-side-panel .vx-transcript-speaker");
+// Waits until the transcript names its speakers as given.
+const transcriptNames = (page: Page, names: readonly string[], what: string) => until(async () => JSON.stringify(await speakerLabels(page).allTextContents()) === JSON.stringify(names), 10_000, what);
 
 describe.skipIf(!chromiumPath)("the AI tools tab through npm start", () => {
   let page: Page;
@@ -99,18 +113,26 @@ describe.skipIf(!chromiumPath)("the AI tools tab through npm start", () => {
     expect(await panel(page).locator(".vx-aitools-group-title").allTextContents()).toEqual(["Language", "Writing", "Editing", "Media"]);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/ai-tools.png") });
 
-    // A direct writing tool: this Runtime has no usable text model, so the start sends nothing and the page says why.
+    // A direct writing tool: this Runtime's text model is not connected, so the start sends nothing and the page says
+    // why, with the way to connect it.
     await tile(page, "summary").click();
     await panel(page).getByRole("button", { name: "Write summary" }).click();
-    await panel(page).locator(".vx-tool-gate, .vx-direct-note").first().waitFor({ timeout: 10_000 });
+    const gate = panel(page).locator(".vx-tool-gate");
+    await gate.getByRole("heading", { name: /^Connect / }).waitFor({ timeout: 10_000 });
+    expect(await gate.textContent()).toContain("Direct runs send the transcript to a text model of your choice.");
+    await gate.getByRole("button", { name: "Connect", exact: true }).waitFor({ timeout: 10_000 });
     expect(await panel(page).locator(".vx-direct-run").count()).toBe(0);
-    await panel(page).getByRole("button", { name: /Model settings|Connect/ }).first().waitFor({ timeout: 10_000 });
     await back(page).click();
 
     // The framing tool is not offered yet: its page says why there is no form.
     await tile(page, "reframe").click();
     await panel(page).getByText("there’s no form to fill in here yet", { exact: false }).waitFor({ timeout: 10_000 });
     await back(page).click();
+
+    // The transcript names the two speakers as seeded.
+    await page.getByRole("radio", { name: "Transcript" }).click();
+    await transcriptNames(page, ["Speaker 1", "Speaker 2"], "the seeded speaker names in the transcript");
+    await page.getByRole("radio", { name: "AI tools" }).click();
 
     // The speakers page offers the finished run: rename, apply, undo and redo.
     await tile(page, "speakers").click();
@@ -128,10 +150,16 @@ describe.skipIf(!chromiumPath)("the AI tools tab through npm start", () => {
     await panel(page).getByText("Speaker names applied").waitFor({ timeout: 15_000 });
     expect(await speakerName()).toBe("Ana");
 
-    // After a reload the transcript keeps the new name, and the applied run is not offered again.
+    // After a reload the transcript shows the new name, and the editor's undo puts the old one back.
     await page.reload();
     await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 30_000 });
-    expect(await speakerName()).toBe("Ana");
+    await page.getByRole("radio", { name: "Transcript" }).click();
+    await transcriptNames(page, ["Ana", "Speaker 2"], "the applied name in the transcript after a reload");
+    await page.keyboard.press("Control+z");
+    await transcriptNames(page, ["Speaker 1", "Speaker 2"], "the old name back in the transcript after undo");
+    expect(await speakerName()).toBe("Speaker 1");
+
+    // The applied run is not offered again.
     await page.getByRole("radio", { name: "AI tools" }).click();
     await tile(page, "speakers").click();
     await panel(page).getByRole("button", { name: "Find speakers" }).waitFor({ timeout: 10_000 });

@@ -1,7 +1,8 @@
 // The voice-over track through `npm start`: the user opens a dubbed video from the rail's Space, sees the line's
 // block with its text on the voice-over track, chooses the original audio in the track's menu (the line goes silent
 // and the clip's own sound comes back in one transaction), then removes the dub from its card in the Audio tab and
-// brings it back with the toast's undo.
+// brings it back with the toast's undo; the regeneration dialog then puts an earlier take of the too fast line on
+// the timeline.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -38,6 +39,7 @@ const voiceOver = (): Item[] => {
   const video = stored().video;
   return video.sequences[video.rootSequenceId]!.items.filter((i) => i.trackId === "vo");
 };
+const takeOf = (item: Item | undefined) => (item?.extensions?.["velmox.dub"] as { take?: number } | undefined)?.take;
 const clipHeard = (): boolean => {
   const video = stored().video;
   return video.sequences[video.rootSequenceId]!.items.find((i) => i.id === "clip")?.embeddedAudio?.enabled !== false;
@@ -65,7 +67,11 @@ describe.skipIf(!chromiumPath)("the voice-over track through npm start", () => {
     writeTake(take1, TAKE_SAMPLES[1], 330);
     writeTake(take2, TAKE_SAMPLES[2], 440);
     mkdirSync(path.join(home, "store", "videos"), { recursive: true });
-    writeFileSync(path.join(home, "store", "videos", "vid1.json"), JSON.stringify({ videoId: "vid1", target: { projectId: "prj1", path: "vid1" }, video: dubbedVideo({ take1, take2 }), bodies: dubbedBodies() }));
+    // The line plays too fast and a second one failed, so both are offered for regeneration.
+    const video = dubbedVideo({ take1, take2 });
+    const line = video.sequences[video.rootSequenceId]!.items.find((i) => i.id === "line")!;
+    (line.extensions!["velmox.dub"] as Record<string, unknown>).tempo = 1.4;
+    writeFileSync(path.join(home, "store", "videos", "vid1.json"), JSON.stringify({ videoId: "vid1", target: { projectId: "prj1", path: "vid1" }, video, bodies: dubbedBodies({ failed: true }) }));
     const port = await freePort();
     start = spawn(process.execPath, [path.join(ROOT, "scripts/start.mjs")], {
       cwd: ROOT,
@@ -110,11 +116,26 @@ describe.skipIf(!chromiumPath)("the voice-over track through npm start", () => {
     await page.getByRole("radio", { name: "Audio" }).click();
     const card = page.locator('.vx-dub-card[data-group-id="dub_7"]');
     await card.locator(".vx-dub-card-pick").waitFor({ timeout: 10_000 });
+    // The failed line is listed, but not as a button: it is not on the timeline.
+    await card.locator(".vx-dub-card-plain", { hasText: "Tschüss" }).waitFor({ timeout: 10_000 });
     await card.getByRole("button", { name: "Actions of “Voice-over · German”" }).click();
     await page.getByRole("menuitem", { name: /Remove this dub group/ }).click();
     await until(() => voiceOver().length === 0, 10_000, "the dub removed from the stored timeline");
     await page.getByRole("button", { name: "Undo", exact: true }).click();
     await until(() => voiceOver().length === 1 && voiceOver()[0]!.id === "line", 10_000, "the dub back on the stored timeline");
     await block.waitFor({ timeout: 10_000 });
+
+    // The regeneration dialog offers the too fast line's takes; an earlier one goes on the timeline at natural pace.
+    await workspace.getByRole("button", { name: "Voice-over menu for “Voice-over · German”" }).click();
+    await page.getByRole("menuitem", { name: /Regenerate lines/ }).click();
+    const dialog = page.locator(".vx-dub-fit");
+    await dialog.locator('.vx-dub-fit-row[data-unit-id="u2"][data-failed]').waitFor({ timeout: 10_000 });
+    await dialog.locator('.vx-dub-take[data-take="2"][data-in-use]').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/dub-fit.png") });
+    await dialog.getByRole("button", { name: "Use take 1" }).click();
+    await until(() => voiceOver().length === 1 && takeOf(voiceOver()[0]) === 1, 10_000, "take 1 on the stored timeline");
+    await dialog.locator('.vx-dub-take[data-take="1"][data-in-use]').waitFor({ timeout: 10_000 });
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await dialog.waitFor({ state: "detached", timeout: 10_000 });
   }, 120_000);
 });

@@ -86,7 +86,8 @@ afterEach(() => {
 
 async function openDialog(): Promise<void> {
   mount(<LiveHost />);
-  act(() => openDubFit({ videoId: "vid1", groupId: DUB_GROUP, units: ["u1", "u2"] }));
+  // Failed lines first, as the candidates come.
+  act(() => openDubFit({ videoId: "vid1", groupId: DUB_GROUP, units: ["u2", "u1"] }));
   // The takes are listed once the plan body has arrived.
   await untilRendered(() => take(2)?.textContent?.includes(C.inUse) === true, 15_000);
 }
@@ -99,6 +100,9 @@ describe("the takes of the regeneration dialog", () => {
     // The line for which no voice was made has no takes to offer.
     expect(row("u2")!.querySelector(".vx-dub-take")).toBeNull();
     expect(row("u2")!.hasAttribute("data-failed")).toBe(true);
+    // Numbered by their place in the plan.
+    expect(row("u1")!.querySelector("label")!.textContent).toBe(DUB_REGEN_COPY.fitLine(1));
+    expect(row("u2")!.querySelector("label")!.textContent).toBe(DUB_REGEN_COPY.fitLine(2) + DUB_REGEN_COPY.fitFailed);
     expect(row("u2")!.querySelector("input")!.value).toBe(FAILED_UNIT.script.text);
     const before = video().revision;
 

@@ -12,7 +12,7 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import { Audition } from "../media/audition";
 import type { DubBlock } from "./dub-block";
 import { chooseTake, FitTakes, lineItem, type HeardTake } from "./dub-fit-takes";
-import { planTakes, takeRef } from "./dub-takes";
+import { planTakes, planUnitOrder, takeRef } from "./dub-takes";
 import { dubGroups, type DubGroup } from "./dub-groups";
 import { planSpeechId, planUnits } from "./dub-plan";
 import { closeDubFit, retextAndRegenerate, useDubRegen, type FitRequest, type RegenDeps } from "./dub-regen";
@@ -43,6 +43,8 @@ export function DubFitDialog(props: { request: FitRequest; group: DubGroup; sequ
   const assets = useVideo((s) => s.video?.state?.video.assets);
   const editable = useVideo((s) => canEdit(s.video));
   const takes = planTakes(track.planBody);
+  // Lines are numbered by their place in the plan, whatever order the request names them in.
+  const order = planUnitOrder(track.planBody);
   const heardTake = heard ? takes.get(heard.unitId)?.takes.find((t) => t.k === heard.k) : undefined;
   const heardRef = heardTake ? takeRef(heardTake, assets) : null;
   const heardAsset = heardRef && assets && Object.prototype.hasOwnProperty.call(assets, heardRef.id) ? assets[heardRef.id] : undefined;
@@ -70,7 +72,7 @@ export function DubFitDialog(props: { request: FitRequest; group: DubGroup; sequ
           <li key={unitId} className="vx-dub-fit-row" data-unit-id={unitId} data-failed={failed.has(unitId) || undefined}>
             <TextField className="vx-dub-fit-field" value={textOf(unitId)} onChange={(value) => setTexts((t) => ({ ...t, [unitId]: value }))} isReadOnly={!translationId}>
               <Label className="vx-dub-fit-label">
-                {DUB_REGEN_COPY.fitLine(i + 1)}
+                {DUB_REGEN_COPY.fitLine(order.get(unitId) ?? i + 1)}
                 {failed.has(unitId) ? <span className="vx-dub-fit-failed">{DUB_REGEN_COPY.fitFailed}</span> : null}
               </Label>
               <Input className="vx-input" />

@@ -10,6 +10,7 @@ import { hasRuntimeSession, useRuntime } from "../../session/runtime-session";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { openAiTool } from "../../session/video/open-ai-tool";
+import { canEdit } from "../../session/video/live-context";
 import { useVideo } from "../../session/video/use-video";
 import { deleteDubGroup } from "../commands/dub-commands";
 import { editorNotices } from "../commands/editor-notices";
@@ -129,13 +130,15 @@ function HeadMenu(props: HeadMenuProps) {
   const track = useDubTrack(props.group, props.sequence, props.documents, props.blocks);
   const candidates = regenCandidates(track.failed, track.own, props.group.groupId, track.queued);
   const bed = groupItems(props.sequence, props.group.groupId).beds.length > 0;
+  // Entries that edit the video wait while it cannot be edited (opening, or its connection lost).
+  const editable = useVideo((s) => canEdit(s.video));
   const entries: Array<{ id: string; label: string; hint?: string; disabled?: boolean }> = [
-    { id: "dub", label: DUB_REGEN_COPY.hearDub },
-    { id: "original", label: DUB_REGEN_COPY.hearOriginal },
-    { id: "both", label: DUB_REGEN_COPY.hearBoth },
-    { id: "regen", label: DUB_REGEN_COPY.regen, disabled: !deps.videoId || candidates.length === 0 },
+    { id: "dub", label: DUB_REGEN_COPY.hearDub, disabled: !editable },
+    { id: "original", label: DUB_REGEN_COPY.hearOriginal, disabled: !editable },
+    { id: "both", label: DUB_REGEN_COPY.hearBoth, disabled: !editable },
+    { id: "regen", label: DUB_REGEN_COPY.regen, disabled: !deps.videoId || candidates.length === 0 || !editable },
     { id: "redub", label: DUB_REGEN_COPY.redub, disabled: !deps.videoId },
-    { id: "remove", label: TIMELINE_DUB_COPY.removeGroup, hint: TIMELINE_DUB_COPY.removeGroupHint(bed) },
+    { id: "remove", label: TIMELINE_DUB_COPY.removeGroup, hint: TIMELINE_DUB_COPY.removeGroupHint(bed), disabled: !editable },
   ];
   return (
     <MenuTrigger>

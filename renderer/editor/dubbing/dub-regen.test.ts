@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TRANSLATION_SCHEMA } from "../../../shared/transcript/document-schemas";
 import { textHash } from "../../../shared/transcript/text-hash";
 import type { DocumentRecord } from "../../../shared/video/video-document";
+import { installToastAutoDismiss, toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { setEditorNotices } from "../commands/editor-notices";
-import { regenerateUnits, retextAndRegenerate, retextTranslation, settleRegens, TOAST_MS, useDubRegen, type RegenDeps } from "./dub-regen";
+import { regenerateUnits, retextAndRegenerate, retextTranslation, settleRegens, TOAST_MS, UNTIL_CLOSED_MS, useDubRegen, type RegenDeps } from "./dub-regen";
 import { DUB_REGEN_COPY as C } from "./messages/dub-regen-messages";
 
 const toasts = { positive: vi.fn((_m: string, _o?: Record<string, unknown>) => () => undefined), negative: vi.fn((_m: string, _o?: unknown) => () => undefined), neutral: vi.fn((_m: string, _o?: unknown) => () => undefined) };
@@ -106,9 +107,29 @@ describe("the end of a regeneration", () => {
     useJobs.setState({ jobs: [ended("completed", { pipeline: { name: "dub", summary: { regroup: { units } } } })] } as never);
     const [message, options] = toasts.positive.mock.calls[0]!;
     expect(message).toBe(`${C.done(2, 3)} · ${C.notPlaced("stale", 1)}`);
-    expect(options).not.toHaveProperty("timeout");
+    // No time-out, or none a user would reach.
+    expect((options as { timeout?: number }).timeout ?? Infinity).toBeGreaterThanOrEqual(UNTIL_CLOSED_MS);
     expect(options).toMatchObject({ actionLabel: C.undo });
     expect(useDubRegen.getState().pending).toEqual({});
+  });
+
+  it("keeps the done toast on the page's own queue, whose action toasts otherwise close by themselves", async () => {
+    restore();
+    const uninstall = installToastAutoDismiss(toastQueue, () => false);
+    vi.useFakeTimers();
+    try {
+      await regenerateUnits(deps(), request);
+      useJobs.setState({ jobs: [ended("completed", { pipeline: { name: "dub", summary: { regroup: { units } } } })] } as never);
+      const done = `${C.done(2, 3)} · ${C.notPlaced("stale", 1)}`;
+      const shown = () => toastQueue.kit.visibleToasts.map((t) => t.content.text);
+      expect(shown()).toContain(done);
+      vi.advanceTimersByTime(60 * 60_000);
+      expect(shown()).toContain(done);
+    } finally {
+      vi.useRealTimers();
+      uninstall();
+      for (const t of toastQueue.kit.visibleToasts) toastQueue.kit.close(t.key);
+    }
   });
 
   it("finishes a job that ended before its submission was answered, once", async () => {

@@ -16,6 +16,12 @@ import { DUB_REGEN_COPY } from "./messages/dub-regen-messages";
 /** How long this store's neutral toasts stay; negative ones and "nothing replaced" stay twice as long. */
 export const TOAST_MS = 4000;
 
+/**
+ * The time-out of the done toast, which stays until the user closes it: the page closes toasts with an action after
+ * their time-out, so it gets the longest delay a timer takes.
+ */
+export const UNTIL_CLOSED_MS = 2 ** 31 - 1;
+
 /** The lines of one group to regenerate, and for a retext the translation and the wanted texts. */
 export interface RegenRequest {
   videoId: string;
@@ -217,6 +223,7 @@ export function finishRegen(pending: PendingRegen, job: Record<string, unknown>)
   }
   const total = units.length > 0 ? units.length : pending.units.length;
   toasts.positive([DUB_REGEN_COPY.done(replaced, total), ...rest].join(" · "), {
+    timeout: UNTIL_CLOSED_MS,
     actionLabel: DUB_REGEN_COPY.undo,
     shouldCloseOnAction: true,
     onAction: () => {

@@ -46,27 +46,45 @@ const ROWS: readonly Row[] = [
   { id: "cover", tier: "agent", group: "media", needsTranscript: false, name: () => N.cover, desc: () => N.descCover },
 ];
 
-const describe = (row: Row): AiToolDescriptor => ({ id: row.id, name: row.name(), desc: row.desc(), why: row.why?.() ?? (row.tier === "soon" ? N.soonWhy : ""), tier: row.tier, group: row.group, needsTranscript: row.needsTranscript });
+// A descriptor whose texts are read when asked, so that they follow the interface language.
+const describe = (row: Row): AiToolDescriptor =>
+  Object.freeze({
+    id: row.id,
+    get name() {
+      return row.name();
+    },
+    get desc() {
+      return row.desc();
+    },
+    get why() {
+      return row.why?.() ?? (row.tier === "soon" ? N.soonWhy : "");
+    },
+    tier: row.tier,
+    group: row.group,
+    needsTranscript: row.needsTranscript,
+  });
 
 /** The tool table, in list order. */
+export const AI_TOOLS: readonly AiToolDescriptor[] = Object.freeze(ROWS.map(describe));
+
+/** The tool table, in list order, as a list of its own. */
 export function aiTools(): AiToolDescriptor[] {
-  return ROWS.map(describe);
+  return [...AI_TOOLS];
 }
 
 /** The descriptor of an AI tool; an id the table does not know (a page kept from a newer version) is not offered yet. */
 export function aiTool(id: string): AiToolDescriptor {
-  const row = ROWS.find((r) => r.id === id);
-  return row ? describe(row) : { id, name: id, desc: N.soonDesc, why: N.soonWhy, tier: "soon", group: null, needsTranscript: false };
+  return AI_TOOLS.find((t) => t.id === id) ?? { id, name: id, desc: N.soonDesc, why: N.soonWhy, tier: "soon", group: null, needsTranscript: false };
 }
 
 /** The tools listed in a group, in order. */
 export function listedTools(group: AiToolGroup): AiToolDescriptor[] {
-  return ROWS.filter((r) => r.group === group).map(describe);
+  return AI_TOOLS.filter((t) => t.group === group);
 }
 
 /** Whether a tool works from the video's transcript. */
 export function needsTranscript(id: string): boolean {
-  return ROWS.find((r) => r.id === id)?.needsTranscript ?? false;
+  return AI_TOOLS.find((t) => t.id === id)?.needsTranscript ?? false;
 }
 
 /** Opens the AI tools tab of a video on one tool; the preset travels as JSON text, read when the tool shows. */

@@ -91,6 +91,7 @@ describe("the speakers flow", () => {
 
   it.each([
     ["the diarize child diarizing", [{ name: "diarize", status: "running", jobId: "c1" }, { name: "propose", status: "pending" }], "diarizing", 1, ["done", "current", "pending"]],
+    ["the diarize child validating", [{ name: "diarize", status: "running", jobId: "c1" }, { name: "propose", status: "pending" }], "validating", 1, ["done", "current", "pending"]],
     ["the diarize child finalizing", [{ name: "diarize", status: "running", jobId: "c1" }, { name: "propose", status: "pending" }], "finalizing", 1, ["done", "current", "pending"]],
     ["the diarize child loading", [{ name: "diarize", status: "running", jobId: "c1" }, { name: "propose", status: "pending" }], "loading", 0, ["current", "pending", "pending"]],
     ["propose no longer pending", [{ name: "diarize", status: "completed", jobId: "c1" }, { name: "propose", status: "running" }], null, 2, ["done", "done", "current"]],

@@ -1,7 +1,7 @@
 // The page of the speakers tool: start finding the video's speakers, follow the run's stages, review and rename
 // the proposed speakers with their clips, apply the names and undo or redo them.
 import { useEffect, useRef, useState } from "react";
-import { Button, Input, ProgressBar, TextField, ToggleButton, FieldError } from "react-aria-components";
+import { Button, FieldError, Input, ProgressBar, TextField, ToggleButton, Tooltip, TooltipTrigger } from "react-aria-components";
 import { AlertTriangle, Check, Pencil } from "lucide-react";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
@@ -160,7 +160,10 @@ export function SpeakerCard({ videoId, speaker, index, name, timescale, window, 
           </TextField>
         ) : (
           <>
-            <Button className="vx-speakers-name" aria-description={SPEAKERS_COPY.rename} onPress={() => setEditing(true)}>{finalName(speaker, name)}</Button>
+            <TooltipTrigger delay={400}>
+              <Button className="vx-speakers-name" onPress={() => setEditing(true)}>{finalName(speaker, name)}</Button>
+              <Tooltip className="vx-tooltip">{SPEAKERS_COPY.rename}</Tooltip>
+            </TooltipTrigger>
             <Button className="vx-aitools-icon" aria-label={SPEAKERS_COPY.renameLabel(speaker.name)} onPress={() => setEditing(true)}>
               <Pencil size={12} aria-hidden />
             </Button>

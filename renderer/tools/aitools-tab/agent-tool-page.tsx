@@ -12,10 +12,10 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { aiTool } from "../../session/video/open-ai-tool";
 import { useVideo } from "../../session/video/use-video";
-import { intentPrompt, LENGTH_KEYS, standingLines, STYLE_KEYS, writingExtra } from "../ai/agent-prompts";
+import { COVER_TEXT_KEYS, intentPrompt, LENGTH_KEYS, SHORTS_RATIO_KEYS, standingLines, STYLE_KEYS, writingExtra } from "../ai/agent-prompts";
 import { AgentUseRow, Option, Row, SessionRow } from "../ai/agent-rows";
-import { LENGTHS, optionLabels, STYLES } from "../ai/agent-labels";
-import { Choice } from "./shorts-tool-page";
+import { COVER_TEXT, LENGTHS, optionLabels, STYLES } from "../ai/agent-labels";
+import { Choice, SHORTS_LABELS } from "./shorts-tool-page";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { useSemanticStatus } from "../../session/library/semantic-status";
 import { WRITING_TOPIC_COPY } from "../ai/messages/writing-topic-messages";
@@ -222,12 +222,35 @@ function AgentOnlyPage({ videoId, tool, handoff, extra = [] }: PageProps & { han
   );
 }
 
+type CoverForm = { idea: string; ratio: (typeof SHORTS_RATIO_KEYS)[number]; coverText: (typeof COVER_TEXT_KEYS)[number] };
+
+// The cover's own settings: the idea, the frame ("source" keeps the video's) and the text on it.
+function CoverRows({ form, onChange }: { form: CoverForm; onChange: (patch: Partial<CoverForm>) => void }) {
+  return (
+    <>
+      <TextField className="vx-speakers-pick" value={form.idea} onChange={(idea) => onChange({ idea })}>
+        <Label>{AI_TOOLS_COPY.coverIdea}</Label>
+        <Input className="vx-speakers-input" />
+      </TextField>
+      <Row label={AI_TOOLS_COPY.shortsRatio}>
+        <Choice label={AI_TOOLS_COPY.shortsRatio} keys={SHORTS_RATIO_KEYS} value={form.ratio} labelOf={SHORTS_LABELS.ratio} onChange={(ratio) => onChange({ ratio })} />
+      </Row>
+      <Row label={AI_TOOLS_COPY.coverTextLabel}>
+        <Choice label={AI_TOOLS_COPY.coverTextLabel} keys={COVER_TEXT_KEYS} value={form.coverText} labelOf={(k) => COVER_TEXT.find((l) => l.key === k)!.label} onChange={(coverText) => onChange({ coverText })} />
+      </Row>
+    </>
+  );
+}
+
 function AgentPage(props: PageProps) {
   const handoff = useHandoffChoice();
+  const [cover, setCover] = useState<CoverForm>({ idea: "", ratio: "source", coverText: "none" });
+  const extra = props.tool === "cover" ? writingExtra("cover", { idea: cover.idea, ratio: cover.ratio === "source" ? null : cover.ratio, coverText: cover.coverText }, optionLabels()) : [];
   return (
     <>
       <AgentUseRow handoff={handoff} tool={props.tool} />
-      <AgentOnlyPage {...props} handoff={handoff} />
+      {props.tool === "cover" ? <CoverRows form={cover} onChange={(patch) => setCover((c) => ({ ...c, ...patch }))} /> : null}
+      <AgentOnlyPage {...props} handoff={handoff} extra={extra} />
     </>
   );
 }

@@ -27,10 +27,21 @@ export const TOOL_ICON: Readonly<Record<string, Icon>> = Object.freeze({
   title: Heading, desc: PenLine, cleanup: Scissors, shortscut: Clapperboard, retranscribe: AudioLines, reframe: Crop, soundtrack: Music, cover: Image,
 });
 
-/** The heading of each group. */
-export function groupLabel(group: AiToolGroup): string {
-  return { language: AI_TOOLS_COPY.groupLanguage, writing: AI_TOOLS_COPY.groupWriting, edit: AI_TOOLS_COPY.groupEdit, media: AI_TOOLS_COPY.groupMedia }[group];
-}
+/** The heading of each group, read when asked so that it follows the interface language. */
+export const AI_TOOL_GROUP_LABEL: Readonly<Record<AiToolGroup, string>> = Object.freeze({
+  get language() {
+    return AI_TOOLS_COPY.groupLanguage;
+  },
+  get writing() {
+    return AI_TOOLS_COPY.groupWriting;
+  },
+  get edit() {
+    return AI_TOOLS_COPY.groupEdit;
+  },
+  get media() {
+    return AI_TOOLS_COPY.groupMedia;
+  },
+});
 
 /** The note under a group's heading, when it has one. */
 export function groupSub(group: AiToolGroup): string | null {
@@ -137,8 +148,8 @@ export function AiToolsList({ videoId, sequence, documents, title }: { videoId: 
         {LIST_GROUPS.map((group) => {
           const sub = groupSub(group);
           return (
-            <section key={group} className="vx-aitools-group" aria-label={groupLabel(group)}>
-              <h3 className="vx-aitools-group-title">{groupLabel(group)}</h3>
+            <section key={group} className="vx-aitools-group" aria-label={AI_TOOL_GROUP_LABEL[group]}>
+              <h3 className="vx-aitools-group-title">{AI_TOOL_GROUP_LABEL[group]}</h3>
               {sub ? <p className="vx-aitools-group-sub">{sub}</p> : null}
               {listedTools(group).map((tool) => (
                 <Tile

@@ -16,7 +16,9 @@ import { useTimeline } from "../../session/use-timeline";
 import { useSemanticState } from "../../session/library/semantic-status";
 import { WRITING_TOPIC_COPY } from "../ai/messages/writing-topic-messages";
 import { setAiToolPage, useAiToolPages } from "../../session/video/ai-tool-page";
-import { aiTool, aiTools, openAiTool } from "../../session/video/open-ai-tool";
+import { AI_TOOLS, aiTool, aiTools, openAiTool } from "../../session/video/open-ai-tool";
+import { setLocale } from "../../../shared/i18n/locales";
+import { AI_TOOL_GROUP_LABEL } from "./ai-tools-list";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
@@ -95,6 +97,14 @@ describe("the tool table", () => {
     }
     expect(aiTools().filter((t) => t.tier === "tool").map((t) => t.id)).toEqual(["soundtrack"]);
     expect(aiTool("later")).toMatchObject({ id: "later", tier: "soon" });
+  });
+
+  it("reads its names and group headings in the interface language", () => {
+    onTestFinished(() => setLocale("en"));
+    setLocale("de");
+    expect(AI_TOOLS.find((t) => t.id === "translate")?.name).toBe("Übersetzen");
+    expect(AI_TOOL_GROUP_LABEL.language).toBe(AI_TOOLS_COPY.groupLanguage);
+    expect(AI_TOOL_GROUP_LABEL.language).not.toBe("Language");
   });
 
   it("plans a soundtrack of the video's length within the piece limits", () => {
@@ -255,6 +265,33 @@ describe("the AI tools panel", () => {
     expect(status()).toBe(AI_TOOLS_COPY.agentFailed("no image model"));
     show([task("completed")]);
     expect(status()).toBe(AI_TOOLS_COPY.agentDone);
+  });
+
+  it("hands a cover to the agent with its idea, frame and text, keeping the video's frame unless another is chosen", async () => {
+    useDirectory.setState({ projects: [], conversations: [] } as never);
+    openVideo({ projectId: "prj1" });
+    openAiTool("vid1", "cover");
+    mount(panel());
+    const radio = (name: string) => [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')].find((r) => r.closest("label")?.textContent === name)!;
+    const hand = async () => {
+      await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)!.click());
+      return vi.mocked(handToAgent).mock.calls.at(-1)![1].text;
+    };
+    const first = await hand();
+    expect(first).toContain(AGENT_PROMPT_COPY.extraCoverText(AI_TOOLS_COPY.coverNone));
+    expect(first).not.toContain(AGENT_PROMPT_COPY.extraRatio("").trim());
+    const idea = [...document.querySelectorAll("label")].find((l) => l.textContent === AI_TOOLS_COPY.coverIdea)!;
+    const input = document.getElementById(idea.htmlFor) as HTMLInputElement;
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, "a rocket over the skyline");
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    act(() => radio(AI_TOOLS_COPY.ratioSquare).click());
+    act(() => radio(AI_TOOLS_COPY.coverPhraseSub).click());
+    const second = await hand();
+    expect(second).toContain(AGENT_PROMPT_COPY.extraIdea("a rocket over the skyline"));
+    expect(second).toContain(AGENT_PROMPT_COPY.extraRatio("1:1"));
+    expect(second).toContain(AGENT_PROMPT_COPY.extraCoverText(AI_TOOLS_COPY.coverPhraseSub));
   });
 
   it("names the chosen length and a custom style in a writing tool's request to the agent", async () => {

@@ -142,4 +142,6 @@ export const AI_TOOLS_DE: AiToolsTexts = {
   coverPhraseSub: "Ein Satz mit Untertitel",
   writingStyle: "Stil",
   customStyle: "Dein Stil",
+  coverIdea: "Idee (optional)",
+  coverTextLabel: "Text auf dem Titelbild",
 };

@@ -140,4 +140,6 @@ export const AI_TOOLS_EN = {
   coverPhraseSub: "A phrase and a subtitle",
   writingStyle: "Style",
   customStyle: "Your style",
+  coverIdea: "Idea (optional)",
+  coverTextLabel: "Text on the cover",
 };

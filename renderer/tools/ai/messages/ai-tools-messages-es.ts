@@ -142,4 +142,6 @@ export const AI_TOOLS_ES: AiToolsTexts = {
   coverPhraseSub: "Una frase y un subtítulo",
   writingStyle: "Estilo",
   customStyle: "Tu estilo",
+  coverIdea: "Idea (opcional)",
+  coverTextLabel: "Texto en la portada",
 };

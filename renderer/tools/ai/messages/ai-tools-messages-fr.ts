@@ -142,4 +142,6 @@ export const AI_TOOLS_FR: AiToolsTexts = {
   coverPhraseSub: "Une phrase et un sous-titre",
   writingStyle: "Style",
   customStyle: "Votre style",
+  coverIdea: "Idée (facultatif)",
+  coverTextLabel: "Texte sur la couverture",
 };

@@ -142,4 +142,6 @@ export const AI_TOOLS_IT: AiToolsTexts = {
   coverPhraseSub: "Una frase e un sottotitolo",
   writingStyle: "Stile",
   customStyle: "Il tuo stile",
+  coverIdea: "Idea (facoltativa)",
+  coverTextLabel: "Testo sulla copertina",
 };

@@ -142,4 +142,6 @@ export const AI_TOOLS_JA: AiToolsTexts = {
   coverPhraseSub: "フレーズとサブタイトル",
   writingStyle: "スタイル",
   customStyle: "あなたのスタイル",
+  coverIdea: "アイデア（任意）",
+  coverTextLabel: "カバーの文字",
 };

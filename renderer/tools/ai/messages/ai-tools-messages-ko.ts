@@ -142,4 +142,6 @@ export const AI_TOOLS_KO: AiToolsTexts = {
   coverPhraseSub: "문구와 부제",
   writingStyle: "스타일",
   customStyle: "내 스타일",
+  coverIdea: "아이디어(선택)",
+  coverTextLabel: "커버 문구",
 };

@@ -142,4 +142,6 @@ export const AI_TOOLS_NL: AiToolsTexts = {
   coverPhraseSub: "Een zin en een ondertitel",
   writingStyle: "Stijl",
   customStyle: "Jouw stijl",
+  coverIdea: "Idee (optioneel)",
+  coverTextLabel: "Tekst op de cover",
 };

@@ -142,4 +142,6 @@ export const AI_TOOLS_PL: AiToolsTexts = {
   coverPhraseSub: "Fraza i podtytuł",
   writingStyle: "Styl",
   customStyle: "Twój styl",
+  coverIdea: "Pomysł (opcjonalnie)",
+  coverTextLabel: "Tekst na okładce",
 };

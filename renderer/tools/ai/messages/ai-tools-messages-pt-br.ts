@@ -142,4 +142,6 @@ export const AI_TOOLS_PTBR: AiToolsTexts = {
   coverPhraseSub: "Uma frase e um subtítulo",
   writingStyle: "Estilo",
   customStyle: "Seu estilo",
+  coverIdea: "Ideia (opcional)",
+  coverTextLabel: "Texto na capa",
 };

@@ -142,4 +142,6 @@ export const AI_TOOLS_RU: AiToolsTexts = {
   coverPhraseSub: "Фраза и подзаголовок",
   writingStyle: "Стиль",
   customStyle: "Ваш стиль",
+  coverIdea: "Идея (необязательно)",
+  coverTextLabel: "Текст на обложке",
 };

@@ -142,4 +142,6 @@ export const AI_TOOLS_TR: AiToolsTexts = {
   coverPhraseSub: "Bir ifade ve alt başlık",
   writingStyle: "Üslup",
   customStyle: "Kendi üslubunuz",
+  coverIdea: "Fikir (isteğe bağlı)",
+  coverTextLabel: "Kapaktaki metin",
 };

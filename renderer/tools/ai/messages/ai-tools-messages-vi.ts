@@ -142,4 +142,6 @@ export const AI_TOOLS_VI: AiToolsTexts = {
   coverPhraseSub: "Một câu và một phụ đề",
   writingStyle: "Văn phong",
   customStyle: "Văn phong của bạn",
+  coverIdea: "Ý tưởng (không bắt buộc)",
+  coverTextLabel: "Chữ trên ảnh bìa",
 };

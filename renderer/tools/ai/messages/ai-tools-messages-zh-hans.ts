@@ -142,4 +142,6 @@ export const AI_TOOLS_ZHHANS: AiToolsTexts = {
   coverPhraseSub: "一句短语加副标题",
   writingStyle: "风格",
   customStyle: "你的风格",
+  coverIdea: "创意（可选）",
+  coverTextLabel: "封面文字",
 };

@@ -142,4 +142,6 @@ export const AI_TOOLS_ZHHANT: AiToolsTexts = {
   coverPhraseSub: "一句短語加副標題",
   writingStyle: "風格",
   customStyle: "你的風格",
+  coverIdea: "創意（選填）",
+  coverTextLabel: "封面文字",
 };
