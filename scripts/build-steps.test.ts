@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
+import { startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
 
 describe("stylePreloads", () => {
   const deps = ["assets/react-dom-1a.js", "assets/page-start-2b.css", "assets/shell-store-3c.js"];
@@ -27,21 +27,23 @@ describe("woff2Only", () => {
 describe("startPathStages", () => {
   // A first build's chunks: the entry, the recording surface, the page's start and Home's layout, and a screen
   // loaded on demand. Modules only a barrel reaches (a kit's unused parts) are in no chunk the way to Home loads.
-  const chunk = (fileName: string, modules: string[], imports: string[] = [], facadeModuleId: string | null = null, isEntry = false) => ({
+  const chunk = (fileName: string, modules: string[], imports: string[] = [], facadeModuleId: string | null = null, isEntry = false, css: string[] = []) => ({
     fileName,
     isEntry,
     facadeModuleId,
     imports,
     modules: Object.fromEntries(modules.map((id) => [id, { renderedLength: 1 }])),
+    viteMetadata: { importedCss: new Set(css) },
   });
   const chunks = [
-    chunk("index.js", ["/r/main.tsx", "/r/page-client.ts"], [], "/r/main.tsx", true),
+    chunk("index.js", ["/r/main.tsx", "/r/page-client.ts"], [], "/r/main.tsx", true, ["index.css"]),
     chunk("surface-start.js", ["/r/surface-start.tsx", "/r/surface-root.tsx"], ["react.js", "index.js"], "/r/surface-start.tsx"),
-    chunk("react.js", ["/n/react.js", "/n/kit/button.js"]),
-    chunk("page-start.js", ["/r/page-start.tsx", "/r/app-root.tsx"], ["react.js", "store.js", "index.js"], "/r/page-start.tsx"),
+    chunk("react.js", ["/n/react.js", "/n/kit/button.js"], [], null, false, ["kit.css"]),
+    chunk("page-start.js", ["/r/page-start.tsx", "/r/app-root.tsx"], ["react.js", "store.js", "index.js"], "/r/page-start.tsx", false, ["start.css", "index.css"]),
     chunk("store.js", ["/r/shell-store.ts"]),
     chunk("home-layout.js", ["/r/shell/home-layout.tsx", "/r/start-page.tsx"], ["store.js", "react.js", "icons.js"], "/r/shell/home-layout.tsx"),
     chunk("icons.js", ["/n/icons/plus.js"]),
+    chunk("home-sidebar.js", ["/r/home/home-sidebar.tsx", "/r/sidebar-model.ts"], ["icons.js", "react.js"], "/r/home/home-sidebar.tsx", false, ["sidebar.css"]),
     chunk("home-copy-messages-de.js", ["/r/home-copy-messages-de.ts"], [], "/r/home-copy-messages-de.ts"),
     chunk("editor.js", ["/r/editor.tsx", "/r/timeline.tsx", "/n/kit/table.js"], ["store.js", "react.js"], "/r/editor.tsx"),
   ];
@@ -51,6 +53,7 @@ describe("startPathStages", () => {
     ["a module the start loads before Home's layout does", "/r/shell-store.ts", "start"],
     ["Home's layout and what only it loads", "/r/start-page.tsx", "home"],
     ["a module Home's layout loads from a chunk of its own", "/n/icons/plus.js", "home"],
+    ["the sidebar Home's first frame draws, which loads on its own", "/r/sidebar-model.ts", "home"],
     ["a module the recording surface loads too, in one chunk both load", "/n/react.js", "shared"],
     ["a kit's part the surface and the start load", "/n/kit/button.js", "shared"],
     ["a module the entry loads, which must not wait for the start", "/r/page-client.ts", undefined],
@@ -60,5 +63,26 @@ describe("startPathStages", () => {
     ["a translated table, which loads with its locale", "/r/home-copy-messages-de.ts", undefined],
   ])("%s", (_case, id, stage) => {
     expect(stages.get(id)).toBe(stage);
+  });
+});
+
+describe("startPathFiles", () => {
+  const chunk = (fileName: string, imports: string[], facadeModuleId: string | null, css: string[] = [], isEntry = false) => ({ fileName, isEntry, facadeModuleId, imports, modules: {}, viteMetadata: { importedCss: new Set(css) } });
+  it("lists the stages' scripts and styles after the entry's, each once, in the order the stages load them", () => {
+    const chunks = [
+      chunk("index.js", ["client.js"], "/r/main.tsx", ["index.css"], true),
+      chunk("client.js", [], null),
+      chunk("page-start.js", ["start.js"], "/r/page-start.tsx"),
+      chunk("start.js", ["shared.js", "client.js"], null, ["start.css", "index.css"]),
+      chunk("shared.js", [], null, ["shared.css"]),
+      chunk("home-layout.js", ["home.js"], "/r/shell/home-layout.tsx"),
+      chunk("home.js", ["shared.js"], null, ["home.css"]),
+      chunk("home-sidebar.js", ["home.js"], "/r/home/home-sidebar.tsx"),
+      chunk("editor.js", ["shared.js"], "/r/editor.tsx", ["editor.css"]),
+    ];
+    expect(startPathFiles(chunks, "/r")).toEqual({
+      scripts: ["page-start.js", "start.js", "shared.js", "home-layout.js", "home.js", "home-sidebar.js"],
+      styles: ["start.css", "shared.css", "home.css"],
+    });
   });
 });
