@@ -352,38 +352,6 @@ export function startPathFiles(chunks, rendererDir) {
   return { scripts, styles };
 }
 
-/** The stage chunks' names: the chunks `startPathStages` makes. */
-const STAGE_CHUNKS = new Set(["shared", ...START_STAGES.map(([name]) => name)]);
-
-const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
-
-/**
- * A page build plugin that puts a compile hint atop each stage chunk of the way to Home: Chromium then compiles all
- * of the chunk's functions while the file streams in, on a background thread, instead of each on the main thread
- * when first called (the start calls most of them). The chunk's source map moves down the one line.
- */
-export function stageCompileHints() {
-  return {
-    name: "velmox-stage-compile-hints",
-    enforce: "post",
-    generateBundle: {
-      order: "post",
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== "chunk" || !STAGE_CHUNKS.has(chunk.name)) continue;
-          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
-          const map = bundle[`${chunk.fileName}.map`];
-          if (map?.type === "asset") {
-            const parsed = JSON.parse(typeof map.source === "string" ? map.source : Buffer.from(map.source).toString("utf8"));
-            parsed.mappings = `;${parsed.mappings}`;
-            map.source = JSON.stringify(parsed);
-          }
-        }
-      },
-    },
-  };
-}
-
 /** A page build plugin that adds the way to Home's files (`startPathFiles`) to the page's HTML as preloads. */
 export function startPathPreloads(rendererDir) {
   return {
@@ -449,7 +417,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: probe ? [woff2Only()] : [woff2Only(), startPathPreloads(rendererDir), stageCompileHints()],
+    plugins: probe ? [woff2Only()] : [woff2Only(), startPathPreloads(rendererDir)],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { stageCompileHints, startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
+import { startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
 
 describe("stylePreloads", () => {
   const deps = ["assets/react-dom-1a.js", "assets/page-start-2b.css", "assets/shell-store-3c.js"];
@@ -84,26 +84,5 @@ describe("startPathFiles", () => {
       scripts: ["page-start.js", "start.js", "shared.js", "home-layout.js", "home.js", "home-sidebar.js"],
       styles: ["start.css", "shared.css", "home.css"],
     });
-  });
-});
-
-describe("stageCompileHints", () => {
-  it("puts the compile hint atop the stage chunks alone and moves their source maps down its line", () => {
-    const map = (mappings: string) => ({ type: "asset", source: JSON.stringify({ version: 3, sources: ["a.ts"], mappings }) });
-    const bundle: Record<string, { type: string; name?: string; fileName?: string; code?: string; source?: unknown }> = {
-      "start-1.js": { type: "chunk", name: "start", fileName: "start-1.js", code: "export{a};" },
-      "start-1.js.map": map("AAAA,CAAC"),
-      "shared-2.js": { type: "chunk", name: "shared", fileName: "shared-2.js", code: "var b;" },
-      "editor-3.js": { type: "chunk", name: "editor", fileName: "editor-3.js", code: "var c;" },
-      "editor-3.js.map": map("AAAA"),
-    };
-    stageCompileHints().generateBundle.handler({}, bundle);
-    expect([bundle["start-1.js"]!.code, bundle["shared-2.js"]!.code, bundle["editor-3.js"]!.code]).toEqual([
-      "//# allFunctionsCalledOnLoad\nexport{a};",
-      "//# allFunctionsCalledOnLoad\nvar b;",
-      "var c;",
-    ]);
-    expect(JSON.parse(bundle["start-1.js.map"]!.source as string).mappings).toBe(";AAAA,CAAC");
-    expect(JSON.parse(bundle["editor-3.js.map"]!.source as string).mappings).toBe("AAAA");
   });
 });
