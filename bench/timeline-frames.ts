@@ -4,7 +4,7 @@
 // painted frame, and the four frames after it), a scroll across the whole zoomed-in timeline, and a clip drag.
 // A frame's work runs from its start (or from the input) to a message posted once it is painted.
 import { spawn, type ChildProcess } from "node:child_process";
-import { readFileSync, rmSync } from "node:fs";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Page } from "playwright-core";
@@ -27,6 +27,8 @@ const DRAG_MOVES = 60;
 const DOM_TARGET = 300;
 /** The built page; another build can be measured by pointing this at its index.html. */
 const PAGE = process.env.VELMOX_BENCH_PAGE ?? path.join(ROOT, "out/renderer/index.html");
+/** Where to write a Chromium trace of the zoomed-in presses and scroll, for reading in DevTools; none when unset. */
+const TRACE = process.env.VELMOX_BENCH_TRACE;
 
 /** 1,000 two-second clips with half-second gaps, dealt over 12 visual tracks; `empty` keeps the tracks only. */
 function video(empty: boolean): VideoDocument {
@@ -119,6 +121,25 @@ async function dragging(page: Page): Promise<number[]> {
   return frames;
 }
 
+/** Records a Chromium trace (timeline, frames and the JS sampler) of the page until `stop` writes it. */
+async function startTrace(page: Page): Promise<{ stop(file: string): Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: unknown[] = [];
+  cdp.on("Tracing.dataCollected", (e: { value: unknown[] }) => events.push(...e.value));
+  // The timeline's phases, the compositor's frames and the JS sampler (for the functions behind a long task).
+  const categories = ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline", "disabled-by-default-devtools.timeline.frame", "blink.user_timing", "v8.execute", "disabled-by-default-v8.cpu_profiler", "latencyInfo", "cc"];
+  await cdp.send("Tracing.start", { traceConfig: { includedCategories: categories } });
+  return {
+    async stop(file) {
+      const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
+      await cdp.send("Tracing.end");
+      await done;
+      writeFileSync(file, JSON.stringify({ traceEvents: events }));
+      await cdp.detach();
+    },
+  };
+}
+
 const p95 = (samples: number[]) => quantile(samples, 0.95);
 const over = (samples: number[], ms: number) => samples.filter((s) => s > ms).length / Math.max(1, samples.length);
 const pct = (share: number) => `${(share * 100).toFixed(1)}%`;
@@ -182,8 +203,10 @@ runBench(async (): Promise<BenchResult> => {
     const allDrag = stats(`whole video (${all.visible} shown), dragging a clip`, await dragging(full));
     const zoomed = await zoomToDom(full, DOM_TARGET);
     const at = `${zoomed.dom} in the DOM`;
+    const tracing = TRACE ? await startTrace(full) : null;
     const zoom = await zooming(full);
     const scrollFrames = await scrollWork(full, SCROLL, FRAMES, "left");
+    if (tracing) await tracing.stop(TRACE!);
     const zoomPress = stats(`${at}, zoom press → painted frame`, zoom.first, { p50: 16, p95: 33 });
     const zoomAfter = stats(`${at}, four frames after a press`, zoom.after, { p95: 33 });
     const zoomScroll = stats(`${at}, scrolling across the video`, scrollFrames, { p95: 16 });
