@@ -11,7 +11,7 @@ import { writeCliCatalogSnapshot } from "./cli-catalog-snapshot.mjs";
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 // The build's own scripts are inputs of every step: a changed option rebuilds.
-const BUILD_SCRIPTS = ["scripts/build-steps.mjs", "scripts/build-cache.mjs"];
+const BUILD_SCRIPTS = ["scripts/build-steps.mjs", "scripts/build-cache.mjs", "scripts/cli-code-cache.mjs"];
 
 /** The steps skipped in this process because their inputs had not changed (for `npm run build` to say so). */
 export const skippedSteps = [];
@@ -35,10 +35,13 @@ export const NODE_ENTRIES = [
   // The full tool loads its commands' code on demand: its dynamic imports become chunks beside it. It is written
   // before the entry that loads it.
   { src: "main/cli/main.ts", out: "out/main/cli-chunks/main.js", split: true, wsClientOnly: true },
-  // The tool's process entry: one file holding `version` and `help`, which loads the full tool for the rest.
-  { src: "main/cli/entry.ts", out: "out/main/cli.js", shebang: true, wsClientOnly: true, quickOnly: "entry" },
-  // `status` against a running Runtime, in one file the entry loads instead of the full tool.
-  { src: "main/cli/status-entry.ts", out: "out/main/cli-status/status.js", split: true, wsClientOnly: true, quickOnly: "status" },
+  // The tool's quick bundles, loaded by its entry with their code caches: `version` and `help` with the routing, and
+  // `status` against a running Runtime. Written before the entry that loads them.
+  { src: "main/cli/quick-main.ts", out: "out/main/cli-quick/quick.cjs", quickOnly: "entry" },
+  { src: "main/cli/status-entry.ts", out: "out/main/cli-quick/status.cjs", quickOnly: "status", loopbackSocket: true },
+  // The tool's process entry: loads a quick bundle, or the full tool.
+  // It requires nothing but built-in modules it imports, so it goes without the `require` shim (and `node:module`).
+  { src: "main/cli/entry.ts", out: "out/main/cli.js", shebang: true, noRequire: true },
   { src: "main/main.ts", out: "out/main/main.js" },
   { src: "platform/credential-helper/main.ts", out: "out/main/credential-helper.js", shebang: true },
   { src: "main/model-assets-check.ts", out: "out/main/model-assets-check.js" },
@@ -77,7 +80,7 @@ const quickOnly = (kept) => ({
   setup(b) {
     b.onResolve({ filter: /.*/ }, async (args) => {
       if (args.kind !== "dynamic-import" || args.pluginData === "quick-only") return undefined;
-      if (args.importer.endsWith(`${path.sep}main${path.sep}cli${path.sep}entry.ts`)) return undefined;
+      if (args.importer.endsWith(`${path.sep}main${path.sep}cli${path.sep}quick-main.ts`)) return undefined;
       const resolved = await b.resolve(args.path, { resolveDir: args.resolveDir, kind: args.kind, importer: args.importer, pluginData: "quick-only" });
       if (resolved.errors.length > 0 || kept.some((re) => re.test(resolved.path))) return undefined;
       // One module stands for all of them, so the bundle holds the hand-off once.
@@ -89,6 +92,36 @@ const quickOnly = (kept) => ({
     }));
   },
 });
+
+// The status bundle talks to the Runtime through the tool's own loopback WebSocket client instead of `ws`'s, which
+// brings in the HTTP client and the crypto module.
+const loopbackSocket = {
+  name: "loopback-socket",
+  setup(b) {
+    b.onResolve({ filter: /[\\/]node-websocket$/ }, () => ({ path: "node-websocket", namespace: "loopback-socket" }));
+    b.onLoad({ filter: /.*/, namespace: "loopback-socket" }, () => ({
+      contents: `export { LoopbackWebSocket as NodeWebSocket } from "./main/cli/loopback-websocket";`,
+      resolveDir: ROOT,
+      loader: "ts",
+    }));
+  },
+};
+
+// A quick bundle is one CommonJS function the tool's entry runs through vm.Script (see main/cli/quick-load.ts). Its
+// first bytes name its code cache by the hash of its text, so a cache only ever meets the text it was made from.
+const QUICK_NAME_ROOM = 40;
+const QUICK_MARK = `/*vx-code-cache:${"@".repeat(QUICK_NAME_ROOM)}*/`;
+const QUICK_WRAPPER = `${QUICK_MARK}(function (exports, require, module, __filename, __dirname, __vxEntryUrl) {`;
+
+/** The quick bundle's text with its cache's file name in its mark (the same length: the source map holds), and that name. */
+function markQuickBundle(text, out) {
+  if (!text.startsWith(QUICK_MARK)) throw new Error(`${out} does not start with its cache mark`);
+  // One byte a character: the entry reads the file as latin1.
+  if (/[^\x00-\x7f]/.test(text)) throw new Error(`${out} is not ASCII`);
+  const name = `${path.basename(out, ".cjs")}-${createHash("sha256").update(text).digest("hex").slice(0, 12)}.v8cache`;
+  if (name.length > QUICK_NAME_ROOM) throw new Error(`${name} does not fit the cache mark`);
+  return { text: `/*vx-code-cache:${name.padEnd(QUICK_NAME_ROOM)}*/` + text.slice(QUICK_MARK.length), name };
+}
 
 // A process or page started from an earlier build may still load its chunks on demand: they go only a day later.
 const STALE_CHUNK_MS = 24 * 60 * 60 * 1000;
@@ -111,7 +144,9 @@ export async function buildNodeEntries({ quiet = false } = {}) {
   for (const entry of NODE_ENTRIES) {
     const src = path.join(ROOT, entry.src);
     if (!existsSync(src)) continue;
-    const done = await step(`bundle ${entry.out}`, { extra: packageVersion(ROOT, "esbuild") }, () => bundleNodeEntry(entry, src, quiet), quiet);
+    // A quick bundle's code cache fits the Node that made it.
+    const extra = packageVersion(ROOT, "esbuild") + (entry.quickOnly ? ` ${process.version}` : "");
+    const done = await step(`bundle ${entry.out}`, { extra }, () => bundleNodeEntry(entry, src, quiet), quiet);
     if (!done.skipped) rebuilt.push(entry.out);
     written.push(entry.out);
   }
@@ -135,17 +170,35 @@ async function bundleNodeEntry(entry, src, quiet) {
       absWorkingDir: ROOT,
       bundle: true,
       platform: "node",
-      format: "esm",
       target: "node20",
       sourcemap: "linked",
       logLevel: quiet ? "error" : "warning",
       external: ["playwright-core", "esbuild", "vite"],
-      plugins: [...(entry.wsClientOnly ? [wsClientOnly] : []), ...(entry.quickOnly ? [quickOnly(QUICK_DYNAMIC[entry.quickOnly])] : [])],
-      banner: {
-        js: (entry.shebang ? "#!/usr/bin/env node\n" : "") +
-          "import { createRequire as __vxCreateRequire } from 'node:module'; const require = __vxCreateRequire(import.meta.url);",
-      },
+      plugins: [
+        ...(entry.wsClientOnly ? [wsClientOnly] : []),
+        ...(entry.quickOnly ? [quickOnly(QUICK_DYNAMIC[entry.quickOnly])] : []),
+        ...(entry.loopbackSocket ? [loopbackSocket] : []),
+      ],
+      ...(entry.quickOnly
+        ? {
+            format: "cjs",
+            charset: "ascii",
+            // Fewer bytes to read at each start; names are kept, so stack traces read as the sources do.
+            minifyWhitespace: true,
+            minifySyntax: true,
+            define: { "import.meta.url": "__vxEntryUrl" },
+            banner: { js: QUICK_WRAPPER },
+            footer: { js: "})" },
+          }
+        : {
+            format: "esm",
+            banner: {
+              js: (entry.shebang ? "#!/usr/bin/env node\n" : "") +
+                (entry.noRequire ? "" : "import { createRequire as __vxCreateRequire } from 'node:module'; const require = __vxCreateRequire(import.meta.url);"),
+            },
+          }),
     });
+    if (entry.quickOnly) return writeQuickBundle(result, outfile, entry.out);
     // Each file is written aside and renamed into place, so a process started meanwhile never runs half a bundle;
     // chunks (named by their content) go first and the entry last, and chunks no build refers to any more go after.
     const files = [...result.outputFiles].sort((a, b) => Number(a.path.startsWith(outfile)) - Number(b.path.startsWith(outfile)));
@@ -159,6 +212,30 @@ async function bundleNodeEntry(entry, src, quiet) {
     if (entry.split) removeStale(path.dirname(outfile), new Set(files.map((f) => f.path)));
     return { written: files.map((f) => path.relative(ROOT, f.path).split(path.sep).join("/")), inputs: metafileInputs(result.metafile) };
   }
+}
+
+/** Writes a quick bundle, its source map and its code cache (made by running the bundle's top level in a fresh Node). */
+async function writeQuickBundle(result, outfile, out) {
+  const bundle = result.outputFiles.find((file) => file.path === outfile);
+  const map = result.outputFiles.find((file) => file.path === `${outfile}.map`);
+  const { text, name } = markQuickBundle(bundle.text, out);
+  const dir = path.dirname(outfile);
+  const cacheFile = path.join(dir, name);
+  const temp = (file) => `${file}.${process.pid}.tmp`;
+  writeFileSync(temp(outfile), text);
+  await new Promise((resolve, reject) =>
+    execFile(process.execPath, [path.join(ROOT, "scripts/cli-code-cache.mjs"), temp(outfile), outfile, temp(cacheFile)], { cwd: ROOT, maxBuffer: 16 * 1024 * 1024, env: { ...process.env, NODE_OPTIONS: "" } }, (error, stdout, stderr) =>
+      error ? reject(new Error(`the code cache of ${out} failed:\n${stderr || stdout || error.message}`)) : resolve(),
+    ),
+  );
+  // The cache goes first, named by the text it fits; the bundle naming it after; other caches of this bundle last.
+  renameSync(temp(cacheFile), cacheFile);
+  if (map) writeFileSync(`${outfile}.map`, map.contents);
+  renameSync(temp(outfile), outfile);
+  const base = path.basename(outfile, ".cjs");
+  for (const old of readdirSync(dir)) if (old !== name && old.startsWith(`${base}-`) && old.endsWith(".v8cache")) rmSync(path.join(dir, old), { force: true });
+  const written = [outfile, cacheFile, ...(map ? [`${outfile}.map`] : [])];
+  return { written: written.map((f) => path.relative(ROOT, f).split(path.sep).join("/")), inputs: metafileInputs(result.metafile) };
 }
 
 /** The WebAssembly modules built from platform/wasm/assembly: entry → module name. */

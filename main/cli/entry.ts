@@ -1,8 +1,11 @@
-// The tool's process entry. `version` and `help` in English with no Runtime to ask run from the code bundled into
-// this one file, and `status` in English with a Runtime running from one more bundled file beside it, so Node reads
-// and compiles one or two files at start instead of the full tool's many chunks; every other invocation (or one that
-// turns out to need code these files do not hold) loads the full tool, which reads the arguments afresh.
-import { isHandOff, quickCommand } from "./quick-command";
+// The tool's process entry. `version` and `help` in English with no Runtime to ask, and `status` in English with a
+// Runtime running, run from the quick bundles beside this file (`cli-quick/`): CommonJS files that Node loads with
+// their code cache, instead of resolving and compiling the full tool's many chunks. Every other invocation (or one
+// that turns out to need code these files do not hold) loads the full tool, which reads the arguments afresh; so does
+// a copy of this file without the quick bundles beside it.
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { loadQuick, type QuickHost } from "./quick-load";
 
 // A reader that goes away (a closed pipe) must not turn into a crash.
 process.stdout.on("error", () => undefined);
@@ -10,50 +13,20 @@ process.stderr.on("error", () => undefined);
 
 /** The full tool, built beside this file; a path the bundler leaves to the run. */
 const FULL_TOOL = "./cli-chunks/main.js";
-/** `status`'s own bundle, built beside this file. */
-const STATUS_TOOL = "./cli-status/status.js";
+const QUICK_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "cli-quick");
 
-/** The status bundle, or null when it is not beside this file. */
-async function statusTool(): Promise<{ runStatus(argv: readonly string[]): Promise<number | null> } | null> {
-  try {
-    return await import(STATUS_TOOL);
-  } catch (error) {
-    if ((error as { code?: unknown })?.code === "ERR_MODULE_NOT_FOUND") return null;
-    throw error;
-  }
+const host: QuickHost = { load: (name) => loadQuick(QUICK_DIR, name, import.meta.url), entryUrl: import.meta.url };
+const argv = process.argv.slice(2);
+let code: number | null | undefined;
+// An invocation naming `status` starts with the status bundle, which holds the routing too: one file to load, not two.
+if (argv.includes("status")) {
+  const status = host.load("status") as { runQuickStatus(argv: readonly string[], host: QuickHost): Promise<number | null | undefined> } | null;
+  code = status ? await status.runQuickStatus(argv, host) : undefined;
 }
-
-/** Runs the invocation here when it can; gives its exit code, or null for the full tool. */
-async function runQuick(argv: readonly string[]): Promise<number | null> {
-  const command = quickCommand(argv);
-  if (!command) return null;
-  // The other languages' tables are the full tool's.
-  const { processLocale } = await import("../../shared/i18n/locales");
-  if (processLocale() !== "en") return null;
-  // A Runtime to ask brings in the socket client and its catalog: the full tool's work.
-  // (Modules imported on demand here stay in this file, and run only when reached.)
-  const [{ resolveRuntimeHome }, { findRuntime }] = await Promise.all([import("../../shared/node/runtime-home"), import("./runtime-home-state")]);
-  // Running, not running, or unknown (null) when the Home could not be read.
-  const running = await findRuntime(resolveRuntimeHome(process.env).root).then(
-    (found) => found !== null,
-    () => null,
-  );
-  if (command === "status") {
-    // Launching a Runtime is the full tool's work; so is a copy of this file without the status bundle beside it.
-    if (running !== true) return null;
-    const tool = await statusTool();
-    return tool ? tool.runStatus(argv) : null;
-  }
-  if (running !== false) return null;
-  const { dispatch } = await import("./commands");
-  try {
-    return await dispatch(argv);
-  } catch (error) {
-    if (isHandOff(error)) return null;
-    throw error;
-  }
+if (code === undefined) {
+  const quick = host.load("quick") as { runQuick(argv: readonly string[], host: QuickHost): Promise<number | null> } | null;
+  code = quick ? await quick.runQuick(argv, host) : null;
 }
-
-const code = await runQuick(process.argv.slice(2));
 if (code === null) await import(FULL_TOOL);
+// Both streams are flushed before the process ends: the client's socket and timers need not wind down first.
 else process.stdout.write("", () => process.stderr.write("", () => process.exit(code)));

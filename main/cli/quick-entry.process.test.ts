@@ -1,15 +1,17 @@
-// The built tool's entry answers `version` and `help` from its own file, and `status` against a running Runtime from
-// the status bundle beside it, exactly as the full tool would; other commands, other languages and help that needs a
-// noun's code go to the full tool.
+// The built tool's entry answers `version` and `help` from its quick bundle, and `status` against a running Runtime
+// from the status bundle, exactly as the full tool would; other commands, other languages and help that needs a
+// noun's code go to the full tool, and so does a copy of the entry without the bundles beside it.
 import { execFile } from "node:child_process";
-import { copyFileSync, cpSync, mkdirSync, writeFileSync } from "node:fs";
+import { copyFileSync, cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { createHash } from "node:crypto";
+import { Script } from "node:vm";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CLI_ENTRY, cliEnv, endRuntimeOf, runCli, tempDirs, type CliRun } from "../../test/support/cli-harness";
 
 const d = tempDirs();
 const FULL_TOOL = path.join(path.dirname(CLI_ENTRY), "cli-chunks", "main.js");
-const STATUS_TOOL = path.join(path.dirname(CLI_ENTRY), "cli-status");
+const QUICK_DIR = path.join(path.dirname(CLI_ENTRY), "cli-quick");
 const GERMAN = { LANG: "de_DE.UTF-8", VELMOX_SYSTEM_LANGUAGES: "de" };
 
 /** A run of a script entry with the harness's environment. */
@@ -21,11 +23,36 @@ function runEntry(entry: string, args: string[], env: Record<string, string> = {
   });
 }
 
-// The entry alone, with the catalog snapshot beside it and no full tool to load.
-const alone = path.join(d.root, "alone");
-mkdirSync(path.join(alone, "generated"), { recursive: true });
-copyFileSync(CLI_ENTRY, path.join(alone, "cli.js"));
-copyFileSync(path.join(path.dirname(CLI_ENTRY), "generated", "cli-catalog.json"), path.join(alone, "generated", "cli-catalog.json"));
+/** A copy of the entry with the catalog snapshot and the quick bundles named (each with its cache), and no full tool. */
+function copyOfTool(name: string, bundles: string[]): string {
+  const dir = path.join(d.root, name);
+  mkdirSync(path.join(dir, "generated"), { recursive: true });
+  mkdirSync(path.join(dir, "cli-quick"), { recursive: true });
+  copyFileSync(CLI_ENTRY, path.join(dir, "cli.js"));
+  copyFileSync(path.join(path.dirname(CLI_ENTRY), "generated", "cli-catalog.json"), path.join(dir, "generated", "cli-catalog.json"));
+  for (const file of readdirSync(QUICK_DIR)) if (bundles.some((b) => file.startsWith(`${b}.`) || file.startsWith(`${b}-`))) copyFileSync(path.join(QUICK_DIR, file), path.join(dir, "cli-quick", file));
+  return path.join(dir, "cli.js");
+}
+
+// The entry with the quick bundle alone; the entry with nothing beside it.
+const alone = copyOfTool("alone", ["quick"]);
+const bare = copyOfTool("bare", []);
+
+describe("the quick bundles", () => {
+  it("start with the name of a code cache made from their own text, which this Node accepts", () => {
+    for (const name of ["quick", "status"]) {
+      const file = path.join(QUICK_DIR, `${name}.cjs`);
+      const text = readFileSync(file, "latin1");
+      const cache = /^\/\*vx-code-cache:([\w.-]+) *\*\//.exec(text)?.[1];
+      expect(cache, name).toMatch(new RegExp(`^${name}-[0-9a-f]{12}\\.v8cache$`));
+      const script = new Script(text, { filename: file, cachedData: readFileSync(path.join(QUICK_DIR, cache!)) });
+      expect(script.cachedDataRejected, name).toBe(false);
+      // The name is the hash of the text the build wrote before naming it, so another build's text never meets it.
+      const placeholder = `/*vx-code-cache:${"@".repeat(40)}*/` + text.slice(`/*vx-code-cache:${"@".repeat(40)}*/`.length);
+      expect(cache).toBe(`${name}-${createHash("sha256").update(placeholder).digest("hex").slice(0, 12)}.v8cache`);
+    }
+  });
+});
 
 describe("the tool's entry", () => {
   it.each([
@@ -38,14 +65,18 @@ describe("the tool's entry", () => {
     [["--timeout", "soon", "version"], {}],
     [["help"], GERMAN],
     [["version", "--help"], GERMAN],
+    // Naming status, with no Runtime: the status bundle hands these on.
+    [["help", "status"], {}],
+    [["status", "--help"], {}],
+    [["status", "--no-start"], {}],
   ])("%j (%j) answers as the full tool does", async (args, env) => {
     const [viaEntry, full] = await Promise.all([runCli(args, { ...d, env }), runEntry(FULL_TOOL, args, env)]);
     expect({ code: viaEntry.code, stdout: viaEntry.stdout, stderr: viaEntry.stderr }).toEqual(full);
     expect(full.stdout + full.stderr).not.toBe("");
   }, 60_000);
 
-  it("answers English version and help from its own file; the rest needs the full tool beside it", async () => {
-    const entry = path.join(alone, "cli.js");
+  it("answers English version and help from the quick bundle; the rest needs the full tool beside it", async () => {
+    const entry = alone;
     const [version, help, doctor] = await Promise.all([runEntry(entry, ["version"]), runEntry(entry, ["help"]), runEntry(entry, ["help", "doctor"])]);
     expect(JSON.parse(version.stdout)).toMatchObject({ cli: { version: expect.any(String) }, runtime: null });
     expect([help.code, doctor.code]).toEqual([0, 0]);
@@ -56,20 +87,33 @@ describe("the tool's entry", () => {
       expect(run.stderr).toMatch(/cli-chunks/);
     }
   }, 60_000);
+
+  it("without its quick bundles runs every invocation in the full tool", async () => {
+    for (const args of [["version"], ["help"], ["status"]]) {
+      const run = await runEntry(bare, args);
+      expect(run.code, args.join(" ")).not.toBe(0);
+      expect(run.stderr).toMatch(/cli-chunks/);
+    }
+  }, 60_000);
 });
 
 describe("the tool's entry with a Runtime running", () => {
   // One Runtime speaking English, one whose language setting is German.
   const english = tempDirs();
   const german = tempDirs();
-  // The entry and the status bundle alone, with no full tool beside them.
+  // The entry and the status bundle alone, with no full tool beside them; the tool with a damaged status cache.
   const statusAlone = path.join(d.root, "status-alone");
+  const damaged = path.join(d.root, "damaged");
   beforeAll(async () => {
     mkdirSync(path.join(german.home, "store"), { recursive: true });
     writeFileSync(path.join(german.home, "store", "settings.json"), JSON.stringify({ "ui.language": "de" }));
-    mkdirSync(statusAlone, { recursive: true });
-    copyFileSync(CLI_ENTRY, path.join(statusAlone, "cli.js"));
-    cpSync(STATUS_TOOL, path.join(statusAlone, "cli-status"), { recursive: true });
+    copyOfTool("status-alone", ["status"]);
+    const kept = ["cli.js", "cli-chunks", "cli-quick", "generated"];
+    cpSync(path.dirname(CLI_ENTRY), damaged, {
+      recursive: true,
+      filter: (from) => !from.endsWith(".map") && (from === path.dirname(CLI_ENTRY) || kept.includes(path.relative(path.dirname(CLI_ENTRY), from).split(path.sep)[0]!)),
+    });
+    for (const file of readdirSync(path.join(damaged, "cli-quick"))) if (file.endsWith(".v8cache")) writeFileSync(path.join(damaged, "cli-quick", file), "damaged");
     const started = await Promise.all([english, german].map((dirs) => runEntry(FULL_TOOL, ["runtime", "ensure"], {}, dirs.home)));
     for (const run of started) expect(run.code, run.stderr).toBe(0);
   }, 90_000);
@@ -82,9 +126,16 @@ describe("the tool's entry with a Runtime running", () => {
     [["status", "--bogus"], english],
     [["status"], german],
     [["--no-json", "status"], german],
+    [["help", "status"], english],
+    [["status", "--help"], english],
   ])("%j answers as the full tool does", async (args, dirs) => {
-    const [viaEntry, full] = await Promise.all([runEntry(CLI_ENTRY, args, {}, dirs.home), runEntry(FULL_TOOL, args, {}, dirs.home)]);
+    const [viaEntry, viaDamaged, full] = await Promise.all([
+      runEntry(CLI_ENTRY, args, {}, dirs.home),
+      runEntry(path.join(damaged, "cli.js"), args, {}, dirs.home),
+      runEntry(FULL_TOOL, args, {}, dirs.home),
+    ]);
     expect({ code: viaEntry.code, stdout: viaEntry.stdout, stderr: viaEntry.stderr }).toEqual(full);
+    expect({ code: viaDamaged.code, stdout: viaDamaged.stdout, stderr: viaDamaged.stderr }).toEqual(full);
   }, 60_000);
 
   it("answers English status from the status bundle alone; a German Runtime's needs the full tool", async () => {

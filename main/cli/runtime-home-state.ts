@@ -1,7 +1,7 @@
 // What the tool reads of a Runtime Home: the live Runtime's discovery record, the lock's holder, the start log.
-import { promises as fsp } from "node:fs";
+import { promises as fsp, readFileSync } from "node:fs";
 import path from "node:path";
-import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
+import { parseDiscovery, readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
 import { isEndpointRefused } from "../../shared/node/endpoint-probe";
 import { isLockHolderLive, readLockRecord } from "../../shared/node/instance-lock";
 import { isRecordedProcessAlive } from "../../shared/node/process-alive";
@@ -33,9 +33,21 @@ export async function isRecordLive(record: DiscoveryRecord): Promise<boolean> {
   return !(await isEndpointRefused(record.endpoint, PROBE_TIMEOUT_MS));
 }
 
+/**
+ * The discovery record of a Home, or null when it is missing or unreadable. Read at once: a small file that a command
+ * cannot go on without, so waiting for the file system's thread pool would only add its hops.
+ */
+export function readDiscoveryNow(home: string): DiscoveryRecord | null {
+  try {
+    return parseDiscovery(JSON.parse(readFileSync(homeFiles(home).discoveryFile, "utf8")));
+  } catch {
+    return null;
+  }
+}
+
 /** The discovery record of the live Runtime of a Home, or null. */
 export async function findRuntime(home: string): Promise<DiscoveryRecord | null> {
-  const record = await readDiscovery(homeFiles(home));
+  const record = readDiscoveryNow(home);
   return record && (await isRecordLive(record)) ? record : null;
 }
 

@@ -1,5 +1,5 @@
 // The built tool loads only what its command needs: a command that talks to the Runtime over a loopback ws://
-// socket takes neither the TLS stack nor compression.
+// socket takes neither the TLS stack nor compression, and status from a running Runtime not even the HTTP client.
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -24,5 +24,15 @@ describe("the tool's start", () => {
     const loaded = (JSON.parse(readFileSync(listFile, "utf8")) as string[]).map((m) => m.replace(/^NativeModule /, ""));
     expect(loaded).toContain("net");
     expect(loaded.filter((m) => ["tls", "https", "zlib", "_tls_wrap"].includes(m))).toEqual([]);
+  }, 90_000);
+
+  it("answers status from a running Runtime without the HTTP client or the crypto module", async () => {
+    // The Runtime the test above started is running now: the quick status path answers.
+    const run = await runCli(["status"], { ...d, env: { NODE_OPTIONS: `--require ${preload}` } });
+    expect(run.code, run.stderr).toBe(0);
+    expect(run.json).toMatchObject({ ok: true, result: { runtime: { running: true, started: false } } });
+    const loaded = (JSON.parse(readFileSync(listFile, "utf8")) as string[]).map((m) => m.replace(/^NativeModule /, ""));
+    expect(loaded).toContain("net");
+    expect(loaded.filter((m) => ["http", "_http_client", "crypto", "tls", "https", "zlib"].includes(m))).toEqual([]);
   }, 90_000);
 });

@@ -18,6 +18,7 @@ import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-se
 import { toastQueue } from "../../session/toast-queue";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
+import { useJobs } from "../../session/use-jobs";
 import { closeDubFit, openDubFit, retextAndRegenerate, useDubRegen } from "./dub-regen";
 import { TRANSLATION_SCHEMA } from "../../../shared/transcript/document-schemas";
 import { dubGrantRefusal } from "../../../platform/runtime/pipelines/dubbing-start";
@@ -120,6 +121,19 @@ describe("the takes of the regeneration dialog", () => {
     expect(await videoControllerOf(session).undo({ transaction: receipt.transactionId })).not.toBeNull();
     await until(() => lines()[0]?.id === "line" && takeOf(lines()[0]) === 2, 10_000, "take 2 back");
     expect(video().documents[DUB_PLAN_ID]!.currentRevision).toBe("p1");
+  }, 30_000);
+
+  it("offers no switch of a line that a live regeneration covers", async () => {
+    await openDialog();
+    expect(button(C.useTake(1))!.disabled).toBe(false);
+    const regroup = { jobId: "job_r", kind: "pipeline", state: "running", videoId: "vid1", updatedAt: "t", pipeline: { name: "dub", params: { regroup: { groupId: DUB_GROUP, units: ["u1"], seed: "new" } } } };
+    act(() => useJobs.setState({ jobs: [regroup as never] }));
+    try {
+      await untilRendered(() => button(C.useTake(1))?.disabled === true, 10_000);
+    } finally {
+      act(() => useJobs.setState({ jobs: [] }));
+    }
+    await untilRendered(() => button(C.useTake(1))?.disabled === false, 10_000);
   }, 30_000);
 
   it("plays one take at a time, drawn playing from its first time update until it ends or is stopped", async () => {

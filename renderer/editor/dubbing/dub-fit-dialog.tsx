@@ -12,7 +12,7 @@ import type { EditOperation } from "../../../shared/video/edit-operation";
 import { Audition } from "../media/audition";
 import type { DubBlock } from "./dub-block";
 import { chooseTake, FitTakes, lineItem, type HeardTake } from "./dub-fit-takes";
-import { planTakes, planUnitOrder, takeRef } from "./dub-takes";
+import { planTakes, planUnitOrder, queuedId, takeRef } from "./dub-takes";
 import { dubGroups, type DubGroup } from "./dub-groups";
 import { planSpeechId, planUnits } from "./dub-plan";
 import { closeDubFit, retextAndRegenerate, useDubRegen, type FitRequest, type RegenDeps } from "./dub-regen";
@@ -59,8 +59,16 @@ export function DubFitDialog(props: { request: FitRequest; group: DubGroup; sequ
     undo: actions.undo,
     documents: () => useVideo.getState().video?.state?.video.documents as Record<string, DocumentRecord> | undefined,
   };
+  // One submission at a time: the rewrite of the texts comes before the group counts as busy.
+  const [sending, setSending] = useState(false);
   const submit = async () => {
-    const jobId = await retextAndRegenerate(deps, { videoId: request.videoId, groupId: group.groupId, units: request.units, planDocumentId: track.plan?.id ?? null, translationId, texts });
+    setSending(true);
+    let jobId: string | null = null;
+    try {
+      jobId = await retextAndRegenerate(deps, { videoId: request.videoId, groupId: group.groupId, units: request.units, planDocumentId: track.plan?.id ?? null, translationId, texts });
+    } finally {
+      setSending(false);
+    }
     if (jobId) closeDubFit();
   };
   return (
@@ -85,7 +93,7 @@ export function DubFitDialog(props: { request: FitRequest; group: DubGroup; sequ
                 record={track.plan}
                 body={track.planBody}
                 assets={assets}
-                editable={editable}
+                editable={editable && !track.queued.has(queuedId(group.groupId, unitId))}
                 heard={heard}
                 onListen={(k) => setHeard(k === null ? null : { unitId, k, playing: false })}
                 onChoose={(k, operations) => void choose(k, operations)}
@@ -105,7 +113,7 @@ export function DubFitDialog(props: { request: FitRequest; group: DubGroup; sequ
       ) : null}
       <div className="vx-dub-fit-actions">
         <Button className="vx-button" onPress={closeDubFit}>{DUB_REGEN_COPY.fitCancel}</Button>
-        <Button className="vx-button vx-button-primary" isDisabled={busy || request.units.length === 0} onPress={() => void submit()}>{DUB_REGEN_COPY.fitRegenerate}</Button>
+        <Button className="vx-button vx-button-primary" isDisabled={busy || sending || request.units.length === 0} onPress={() => void submit()}>{DUB_REGEN_COPY.fitRegenerate}</Button>
       </div>
     </Dialog>
   );

@@ -8,10 +8,11 @@ import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles
 import type { ParamsOf } from "../../../../shared/protocol/methods";
 import type { PageHost } from "../../../../shared/protocol/bridge";
 import { customParams, idleText, searchFamilies, traitsLine, type CatalogFamily, type CustomForm } from "../local/catalog-entries";
+import { live } from "../../../../shared/i18n/catalog";
 import { MODEL_SETTINGS_COPY } from "./messages/model-settings-messages";
 import { useAddable, useAddStep, type AddSession } from "./use-addable";
 
-const C = MODEL_SETTINGS_COPY.add;
+const C = live(() => MODEL_SETTINGS_COPY.add);
 
 /** A family of the addable list in the form the catalog logic reads. */
 export function catalogFamily(f: AddableFamily): CatalogFamily {

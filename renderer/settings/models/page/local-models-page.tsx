@@ -24,14 +24,15 @@ import { licenseUse, localSpeechModels, nonCommercial } from "../../../session/m
 import { AddModelDialog } from "./add-model-dialog";
 import { BundleRow, type BundleRowActions } from "./bundle-row";
 import { chooseLocalDefault, localDefaultPicker, VIEW_CAPABILITY, type BundleKind } from "./default-pickers";
+import { live } from "../../../../shared/i18n/catalog";
 import { MODEL_SETTINGS_COPY } from "./messages/model-settings-messages";
 import { LOCAL_KIND, modelCategory, isCategory } from "./model-categories";
 import { SectionPicker } from "./section-picker";
 import { useClaimAudition } from "./speech-quick-test";
 import "../../providers/providers.css";
 
-const L = MODEL_SETTINGS_COPY.local;
-const S = MODEL_SETTINGS_COPY.shared;
+const L = live(() => MODEL_SETTINGS_COPY.local);
+const S = live(() => MODEL_SETTINGS_COPY.shared);
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 const problemOf = (error: unknown): string => problemText(rpcProblem(error));
 

@@ -18,6 +18,8 @@ import { useConnection } from "../../../session/use-connection";
 import { LEGACY_IMPORT_INITIAL, useLegacyImport } from "../../../session/use-legacy-import";
 import { useModels } from "../../../session/use-models";
 import { PROVIDERS_COPY } from "../../providers/messages/providers-messages";
+import { MODEL_SETTINGS_COPY_DE } from "./messages/model-settings-messages-de";
+import { MODEL_SETTINGS_COPY_EN } from "./messages/model-settings-messages-en";
 import { ModelSettings, type ModelsNav } from "./model-settings";
 
 setLocale("en");
@@ -94,5 +96,21 @@ describe("the models page's extra lines", () => {
     const cloning = await openGroup("Vocalis");
     expect(cloning.querySelector(".vx-providers-group-body")).not.toBeNull();
     expect(cloning.querySelector(".vx-voices-line")).toBeNull();
+  });
+});
+
+describe("the models page in another language", () => {
+  afterEach(() => setLocale("en"));
+
+  it("names the local models, their shared parts and the add button in the language switched to after the page was loaded", async () => {
+    await start();
+    setLocale("de");
+    await show({ tab: "models", category: "asr" });
+    const [german, english] = [MODEL_SETTINGS_COPY_DE.local, MODEL_SETTINGS_COPY_EN.local];
+    // The local models' section, in whichever language it came up.
+    await untilRendered(() => [german.installedTitle, english.installedTitle].some((title) => document.body.textContent!.includes(title)));
+    const text = document.body.textContent!;
+    expect([german.defaultLabel, german.installedTitle, german.add].filter((shown) => !text.includes(shown))).toEqual([]);
+    expect([english.defaultLabel, english.installedTitle, english.add].filter((left) => text.includes(left))).toEqual([]);
   });
 });

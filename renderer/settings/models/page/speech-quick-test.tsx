@@ -22,12 +22,13 @@ import { tryNotice } from "../checks/check-line";
 import { ModelTryNote } from "../checks/model-try-note";
 import { tryFailureKind, tryFailureView, type TryFailure } from "../checks/try-failure";
 import type { BundleCheck } from "../checks/use-bundle-check";
+import { live } from "../../../../shared/i18n/catalog";
 import { MODEL_SETTINGS_COPY } from "./messages/model-settings-messages";
 import { keptRun, quickDraftStore, submittedDraft, type QuickDraft } from "./quick-drafts";
 import { QuickResult } from "./quick-result";
 
 /** The speech quick-test texts. */
-export const TTS_LOCAL_COPY = MODEL_SETTINGS_COPY.quick;
+export const TTS_LOCAL_COPY = live(() => MODEL_SETTINGS_COPY.quick);
 const Q = TTS_LOCAL_COPY;
 
 /** The speech quick-test drafts by bundle id, with the open flag of each bundle's quick test. */

@@ -1,0 +1,72 @@
+// Build step, run in a Node process of its own: compiles a quick bundle of the command line tool as its entry will
+// (vm.Script), runs its commands once, and writes V8's code cache of it, which then holds the functions those runs
+// compiled as well as the bundle's top level. The runs use a Home of their own in English: `version` and `help`
+// answer with no Runtime, `status` asks the Runtime just built (started for it, then stopped); their output goes to
+// this process's standard output, which the build drops.
+// Usage: node scripts/cli-code-cache.mjs <bundle text> <the bundle's path when installed> <cache file>
+import { spawn } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { Script } from "node:vm";
+
+const [textFile, installed, cacheFile] = process.argv.slice(2);
+const source = readFileSync(textFile, "latin1");
+const script = new Script(source, { filename: installed });
+const module = { exports: {} };
+const outMain = path.dirname(path.dirname(installed));
+const entryUrl = pathToFileURL(path.join(outMain, "cli.js")).href;
+script.runInThisContext()(module.exports, (id) => process.getBuiltinModule(id), module, installed, path.dirname(installed), entryUrl);
+
+/** The built Runtime running in `home` until `stop()`, or null when it is not built or does not start. */
+async function startRuntime(home) {
+  const entry = path.join(outMain, "runtime.js");
+  if (!existsSync(entry)) return null;
+  const child = spawn(process.execPath, [entry, "--quiet"], { env: { ...process.env, VELMOX_HOME: home }, stdio: ["ignore", "pipe", "ignore"] });
+  const stop = async () => {
+    if (child.exitCode !== null) return;
+    const exited = new Promise((resolve) => child.once("exit", resolve));
+    child.kill("SIGTERM");
+    await exited;
+  };
+  const ready = await new Promise((resolve) => {
+    let text = "";
+    const timer = setTimeout(() => resolve(false), 20_000);
+    child.stdout.on("data", (chunk) => {
+      text += String(chunk);
+      if (text.includes('"ready"')) {
+        clearTimeout(timer);
+        resolve(true);
+      }
+    });
+    child.once("exit", () => resolve(false));
+  });
+  if (ready) return { stop };
+  await stop();
+  return null;
+}
+
+const home = mkdtempSync(path.join(os.tmpdir(), "vx-code-cache-"));
+for (const key of Object.keys(process.env)) if (/^(LC_|LANG|VELMOX_)/.test(key)) delete process.env[key];
+Object.assign(process.env, { VELMOX_HOME: home, LANG: "en_US.UTF-8" });
+try {
+  const { runQuick, runQuickStatus } = module.exports;
+  const host = { load: () => null, entryUrl };
+  if (runQuickStatus) {
+    const runtime = await startRuntime(home);
+    try {
+      // With no Runtime to ask, status gets as far as handing off to the full tool.
+      await runQuickStatus(["status"], host);
+    } finally {
+      await runtime?.stop();
+    }
+  } else if (runQuick) {
+    for (const argv of [["version"], ["help"]]) await runQuick(argv, host);
+  }
+  writeFileSync(cacheFile, script.createCachedData());
+} finally {
+  rmSync(home, { recursive: true, force: true });
+}
+// Whatever the runs left behind (a socket winding down) need not be waited for.
+process.exit(0);
