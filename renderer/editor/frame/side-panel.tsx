@@ -1,6 +1,6 @@
 // The editor's side panel: the tool rail on its outer side, the seam on its inner edge, and the current tool's panel.
 import "./side-panel.css";
-import { useEffect, useRef, useState, type PointerEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from "react";
 import { ToggleButton, ToggleButtonGroup, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { DocumentRecord, Asset, Sequence } from "../../../shared/video/video-document";
 import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
@@ -10,6 +10,8 @@ import { useCutEntry } from "../shorts/cut-entry";
 import { PANEL_WIDTH_DEFAULT, useEditor } from "../../session/video/use-editor";
 import { hostPanelTab, panelTabs, type PanelTab } from "./panel-tabs";
 import { ToolPanel } from "./tool-panel";
+import { panelFit } from "./panel-fit";
+import { useWidth } from "../timeline/use-width";
 
 /** What the side panel's tools are given. */
 export interface SidePanelProps {
@@ -31,8 +33,19 @@ export function SidePanel({ sequence, assets, documents }: SidePanelProps) {
   const hidden = useEditor((s) => s.panelHidden);
   const width = useEditor((s) => s.panelWidth);
   const studio = useEditor((s) => s.templateStudio);
+  const asks = useEditor((s) => s.panelAsks);
   const shown = hostPanelTab(stored, web, review);
   const panelRef = useRef<HTMLDivElement>(null);
+  // The row the panel shares with the stage: in a narrow row the panel narrows, then folds to the rail until the
+  // user asks for a tab; the stored width and hidden state stay the user's.
+  const sideRef = useRef<HTMLDivElement>(null);
+  const [row, setRow] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => setRow(sideRef.current?.parentElement ?? null), []);
+  const fit = panelFit(useWidth(row), width);
+  const [foldedAt, setFoldedAt] = useState<number | null>(null);
+  useLayoutEffect(() => setFoldedAt(fit.folded ? useEditor.getState().panelAsks : null), [fit.folded]);
+  const folded = fit.folded && (foldedAt === null || asks <= foldedAt);
+  const drawn = !hidden && (!folded || !!studio);
 
   // A selection turning non-empty (or present at mount) brings the properties tab forward; only the tab changes.
   useEffect(() => {
@@ -43,7 +56,7 @@ export function SidePanel({ sequence, assets, documents }: SidePanelProps) {
   }, []);
 
   const tabs = panelTabs().filter((t) => hostPanelTab(t.key, web, review) === t.key);
-  const selected = hidden || studio ? [] : [shown];
+  const selected = !drawn || studio ? [] : [shown];
   const choose = (keys: Set<unknown>): void => {
     const key = ([...keys][0] as PanelTab | undefined) ?? null;
     if (useEditor.getState().templateStudio) useEditor.setState({ templateStudio: null });
@@ -52,11 +65,11 @@ export function SidePanel({ sequence, assets, documents }: SidePanelProps) {
   };
 
   return (
-    <div className="vx-side" data-hidden={hidden || undefined}>
-      {hidden ? null : (
+    <div ref={sideRef} className="vx-side" data-hidden={hidden || undefined} data-folded={folded || undefined}>
+      {!drawn ? null : (
         <>
           <PanelSeam panel={panelRef} />
-          <section ref={panelRef} className="vx-side-panel" aria-label={ELEMENTS_COPY.currentTool} style={{ width }} data-tab={studio ? "studio" : shown}>
+          <section ref={panelRef} className="vx-side-panel" aria-label={ELEMENTS_COPY.currentTool} style={{ width: fit.width }} data-tab={studio ? "studio" : shown}>
             <ToolPanel tab={shown} studio={studio} sequence={sequence} assets={assets} documents={documents} transcript={<TranscriptPanel sequence={sequence} assets={assets} documents={documents} />} />
           </section>
         </>

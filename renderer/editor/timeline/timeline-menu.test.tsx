@@ -13,6 +13,7 @@ import { useItemReplace } from "../asset-replace/use-item-replace";
 import { createEditorActions, type EditorActions } from "../../session/video/editor-actions";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
+import { useEditor } from "../../session/video/use-editor";
 import { itemMenuAction } from "./item-menu-action";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 import { menuEntries, TimelineMenu } from "./timeline-menu";
@@ -91,6 +92,28 @@ describe("the item menu", () => {
     itemMenuAction(actions, "ungroup", seq().items.find((i) => i.id === "plain"));
     await new Promise((r) => setTimeout(r, 50));
     expect(useVideo.getState().video!.state!.video.revision).toBe(before);
+  });
+
+  it.each([
+    ["inside the clip", 1, false],
+    ["at the clip's start", 0, true],
+    ["past the clip's end", 3.5, true],
+  ])("offers the split with the playhead %s only when it cuts the clip", (_where, playhead, disabled) => {
+    useEditor.setState({ playhead });
+    const host = document.createElement("div");
+    document.body.append(host);
+    const anchor = createRef<HTMLDivElement>();
+    root = createRoot(host);
+    act(() =>
+      root!.render(
+        <>
+          <div ref={anchor} />
+          <TimelineMenu sequence={seq()} documents={{}} assets={{}} dubBlocks={{}} menu={{ item: seq().items[0], anchor }} editable actions={actions} onCloseMenu={() => undefined} />
+        </>,
+      ),
+    );
+    const entry = [...document.querySelectorAll("[role=menuitem]")].find((e) => e.textContent?.includes(TIMELINE_COPY.split))!;
+    expect(entry.getAttribute("aria-disabled") === "true").toBe(disabled);
   });
 
   it("opens the replace dialog for a video clip from its replace entry", async () => {

@@ -3,7 +3,7 @@ import { ClipboardPaste, Copy, CopyPlus, Play, Power, Replace, Scissors, SquareS
 import type { RefObject } from "react";
 import { Keyboard, Menu, MenuItem, Popover, Separator, Text } from "react-aria-components";
 import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
-import { fpsNumber } from "../../../shared/video/frame-time";
+import { frameAt, fpsNumber } from "../../../shared/video/frame-time";
 import { itemRange } from "../../../shared/video/item-range";
 import { rootSequence, type Asset, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
@@ -22,6 +22,7 @@ import type { EditorActions } from "../../session/video/editor-actions";
 import { dubHeadMenuAction, itemMenuAction, type ItemMenuKey } from "./item-menu-action";
 import { headMenuDeps } from "../dubbing/dub-head-menu";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
+import { splitOperations } from "../move-trim-split";
 
 /** The keys of the item menu: the clip commands, the replace entry and the voice-over entries. */
 export type TimelineMenuKey = ItemMenuKey | "replace" | DubMenuKey;
@@ -94,13 +95,16 @@ export function replaceable(item: Item, assets: Record<string, Asset>): boolean 
   return !!asset && (asset.kind === "video" || asset.kind === "image");
 }
 
-/** The entries of the item menu for an item, in their sections; edits are disabled while the video cannot be changed. */
-export function menuEntries(item: Item, assets: Record<string, Asset>, editable: boolean): MenuEntry[] {
+/**
+ * The entries of the item menu for an item, in their sections; edits are disabled while the video cannot be changed,
+ * and the split while the playhead does not cut the item (`splits`).
+ */
+export function menuEntries(item: Item, assets: Record<string, Asset>, editable: boolean, splits = true): MenuEntry[] {
   const e = (key: TimelineMenuKey, label: string, shortcut: string | null, icon: LucideIcon, section: number, edits = true): MenuEntry => ({
     key, label, shortcut, icon, section, disabled: edits && !editable,
   });
   const out: MenuEntry[] = [
-    e("split", TIMELINE_COPY.split, "S", SquareSplitHorizontal, 0),
+    { ...e("split", TIMELINE_COPY.split, "S", SquareSplitHorizontal, 0), disabled: !editable || !splits },
     e("copy", TIMELINE_COPY.copy, `${MOD_KEY}C`, Copy, 1, false),
     e("cut", TIMELINE_COPY.cut, `${MOD_KEY}X`, Scissors, 1),
     e("paste", TIMELINE_COPY.paste, `${MOD_KEY}V`, ClipboardPaste, 1),
@@ -139,11 +143,14 @@ export interface ItemMenuState {
 export function TimelineItemMenu(props: { state: ItemMenuState | null; assets: Record<string, Asset>; editable: boolean; actions: EditorActions; onClose(): void; sequence?: Sequence; dubBlocks?: Record<string, DubBlock> }) {
   const { state } = props;
   const selection = useEditor((s) => s.selection);
+  const playhead = useEditor((s) => s.playhead);
   if (!state) return null;
+  // The split acts on this item alone: it is offered only while the playhead lies inside it and it can be cut.
+  const splits = !props.sequence || splitOperations(props.sequence, [state.item.id], frameAt(playhead, props.sequence.fps)).length > 0;
   const lines = props.sequence ? dubLinesOf(props.sequence, state.item, selection) : [];
   const block = props.dubBlocks?.[state.item.id];
   const rateText = block && Math.abs(block.rate - 1) > 0.005 ? TIMELINE_DUB_COPY.rate(block.rate, block.fast) : "";
-  const entries = [...menuEntries(state.item, props.assets, props.editable), ...(props.sequence ? dubMenuEntries(props.sequence, state.item, lines, rateText, props.editable) : [])];
+  const entries = [...menuEntries(state.item, props.assets, props.editable, splits), ...(props.sequence ? dubMenuEntries(props.sequence, state.item, lines, rateText, props.editable) : [])];
   const title = block?.text ?? state.item.name ?? "";
   return (
     <Popover className="vx-popover vx-timeline-menu" triggerRef={state.anchor} isOpen onOpenChange={(open) => (open ? undefined : props.onClose())} placement="bottom start" offset={2}>
