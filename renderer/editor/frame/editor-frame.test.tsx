@@ -7,7 +7,8 @@ import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-se
 import { mount, unmountAll } from "../../../test/support/mount";
 import { setEditorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../../session/video/editor-actions";
-import { useEditor } from "../../session/video/use-editor";
+import { PANEL_WIDTH_MIN, useEditor } from "../../session/video/use-editor";
+import { SIDE_CHROME_WIDTH, STAGE_MIN_WIDTH } from "./panel-fit";
 import { editorKey } from "./editor-keys";
 import { belongsToEditor } from "./key-ownership";
 import { keyLabel } from "./key-label";
@@ -88,6 +89,41 @@ describe("side panel", () => {
         expect(hostPanelTab(shown, web, review), `${tab} ${web} ${review}`).toBe(shown);
       }
     }
+  });
+
+  // The side panel in the editor's row, which the layout makes `width` wide.
+  const inRow = (width: number): void => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0, height: 0, width: this.classList.contains("vx-editor-main") ? width : 0 } as DOMRect;
+    });
+    mount(<div className="vx-editor-main"><SidePanel sequence={sequence} assets={{}} documents={{}} /></div>);
+  };
+  const drawnWidth = (): string | null => document.querySelector<HTMLElement>(".vx-side-panel")?.style.width ?? null;
+
+  it.each([
+    [1200, "400px"],
+    [800, `${800 - SIDE_CHROME_WIDTH - STAGE_MIN_WIDTH}px`],
+  ])("in a row %i px wide draws the panel %s wide so the stage keeps its room, and keeps the stored width", (row, drawn) => {
+    inRow(row);
+    expect(drawnWidth()).toBe(drawn);
+    expect(useEditor.getState().panelWidth).toBe(400);
+  });
+
+  it("folds the panel to its rail in a row too narrow for it beside the stage, until a tab is asked for", () => {
+    inRow(560);
+    expect(drawnWidth()).toBeNull();
+    expect(document.querySelectorAll(".vx-side-rail-tab[data-selected]")).toHaveLength(0);
+    // A selection brings the properties forward but does not unfold the panel.
+    act(() => useEditor.getState().select(["t1"]));
+    expect(drawnWidth()).toBeNull();
+    act(() => useEditor.getState().select([]));
+    press(railButton(ELEMENTS_COPY.tabProps)!);
+    expect(drawnWidth()).toBe(`${PANEL_WIDTH_MIN}px`);
+    // The user's own hiding is kept as the store's; a tool asking for its tab shows the panel again.
+    press(railButton(ELEMENTS_COPY.tabProps)!);
+    expect([drawnWidth(), useEditor.getState().panelHidden]).toEqual([null, true]);
+    act(() => useEditor.getState().showPanel("subtitle"));
+    expect(document.querySelector(".vx-side-panel")?.getAttribute("data-tab")).toBe("subtitle");
   });
 
   it("asks the stored width plus the distance a seam drag moved towards the stage, and ends a drag whose release it missed", () => {
