@@ -1,0 +1,144 @@
+// The editor beside the conversation in a window of the default size (1280×820), in Chromium against the local
+// Runtime: the stage keeps most of the pane's width (the side panel folds to its rail), the heads' texts and the
+// inspector's segments keep to one line in English and German, the ruler spans the lanes and cue texts fit.
+import { type ChildProcess } from "node:child_process";
+import { promises as fsp } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
+import { VelmoxClient } from "../../shared/client/velmox-client";
+import { HOME_COPY_DE } from "../../renderer/home/messages/home-copy-messages-de";
+import { ELEMENTS_DE } from "../../renderer/editor/elements/messages/elements-messages-de";
+import { TIMELINE_ZOOM_COPY } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
+import { uiEn } from "../../renderer/session/messages/ui-messages-en";
+import { discoveryAt } from "../support/discovery";
+import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../support/export-runtime";
+import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { until } from "../support/until";
+import { seedVideoHome } from "../support/video-home";
+import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+const SHOTS = path.join(ROOT, "out", "e2e-shots");
+const CANVAS = { width: 320, height: 180 };
+
+// The texts of the editor's head, the stage bar and the start page's starters head, each to stay on one line.
+const HEAD_TEXTS = [".vx-videobar-name", ".vx-videobar-actions button", ".vx-gitstrip-button", ".vx-transport-time", ".vx-starters-title", ".vx-starters-actions button"];
+
+/** The texts among `selector`'s elements that take more than one line, or whose text is cut short. */
+function brokenTexts(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((els) =>
+    els.flatMap((el) => {
+      // The boxes of the element's text: on one line they start within half a line's height of each other.
+      const boxes: DOMRect[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!(node.textContent ?? "").trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        boxes.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+      }
+      const tops = boxes.map((r) => r.top);
+      const wrapped = boxes.length > 0 && Math.max(...tops) - Math.min(...tops) > Math.min(...boxes.map((r) => r.height)) / 2;
+      const cut = el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== "visible";
+      return wrapped || cut ? [`${(el.textContent ?? "").trim()}${wrapped ? " wraps" : ""}${cut ? " is cut" : ""}`] : [];
+    }),
+  );
+}
+
+const rect = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+
+describe.skipIf(!chromiumPath)("the editor beside the conversation at the window's default size", () => {
+  let home: string;
+  let runtime: ChildProcess | null = null;
+  let browser: Browser | null = null;
+  let client: VelmoxClient | null = null;
+
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    home = await seedVideoHome([]);
+    const clip = makeClip(path.join(home, "work", "demo", "clip.mp4"), { seconds: 3, ...CANVAS });
+    await writeJsonAtomic(path.join(home, "store", "videos", "vid1.json"), {
+      videoId: "vid1",
+      target: { projectId: "prj1", path: "vid1" },
+      video: exportFixtureVideo(clip, CANVAS, 2.5),
+      bodies: { cap: { "1": FIXTURE_CAPTIONS } },
+    });
+    runtime = await startRuntimeProcess(home, { VELMOX_TEMPLATES_DIR: path.join(ROOT, "resources", "templates") });
+    const record = discoveryAt(home)!;
+    client = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+    await fsp.mkdir(SHOTS, { recursive: true });
+  }, 90_000);
+
+  afterAll(async () => {
+    client?.close();
+    await browser?.close();
+    await stopRuntimeProcess(runtime);
+    if (home) await fsp.rm(home, { recursive: true, force: true });
+  });
+
+  it("keeps the stage usable, the ruler across the lanes, cue texts whole, and every head text on one line in English and German", async () => {
+    const context = await browser!.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    // The desktop's host offers the screen recorder, whose entry stands beside the blank video in the starters head.
+    await context.addInitScript(() => {
+      const host = (window as unknown as { velmox: Record<string, unknown> }).velmox;
+      host.recording = { open: async () => ({}), configure: () => undefined };
+    });
+    const page = await context.newPage();
+    await page.goto(PAGE);
+    await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    await page.locator(".vx-hsb-project", { hasText: "Demo" }).first().click({ timeout: 20_000 });
+    await page.getByText("Trip", { exact: true }).first().click({ timeout: 20_000 });
+    const editor = ".vx-home-workspace .vx-editor-workspace[data-video-id=vid1]";
+    await page.locator(`${editor} .vx-clip[data-item-id=cap1] .vx-clip-cue`).waitFor({ timeout: 30_000 });
+    await page.locator(".vx-home-conversation[data-look=docked]").waitFor({ timeout: 10_000 });
+    await until(async () => (await page.locator(".vx-starters-actions button").count()) === 2 || null, 10_000, "the recorder beside the blank video");
+
+    // The panel folds to its rail, so the stage takes most of the pane's width rather than a sliver of it.
+    const share = async () => (await rect(page, `${editor} canvas.vx-stage-canvas`)).width / (await rect(page, editor)).width;
+    await until(async () => (await share()) >= 0.6 || null, 10_000, "the stage across most of the editor").catch(() => undefined);
+    await page.screenshot({ path: path.join(SHOTS, "editor-fit-1280.png") });
+    expect(await share()).toBeGreaterThanOrEqual(0.6);
+    expect(await page.locator(`${editor} .vx-side-rail`).count()).toBe(1);
+
+    const broken = async () => Object.fromEntries((await Promise.all(HEAD_TEXTS.map(async (s) => [s, await brokenTexts(page, s)] as const))).filter(([, found]) => found.length > 0));
+    expect(await broken()).toEqual({});
+
+    // A cue's text is not cut at the bottom.
+    const cue = await page.locator(`${editor} .vx-clip-cue`).first().evaluate((el) => ({ scroll: el.scrollHeight, client: el.clientHeight, text: el.textContent }));
+    expect(cue.text).toBe(FIXTURE_CAPTIONS.cues[0].text);
+    expect(cue.scroll).toBeLessThanOrEqual(cue.client);
+
+    // In German, with the inspector of a clip open from the rail.
+    await client!.request("settings.set", { values: { "ui.language": "de" } });
+    await page.waitForFunction(() => document.documentElement.lang === "de", undefined, { timeout: 20_000 });
+    await page.locator(".vx-starters-actions button", { hasText: HOME_COPY_DE.blankVideo! }).waitFor({ timeout: 20_000 });
+    await page.locator(`${editor} .vx-side-rail-tab[aria-label="${ELEMENTS_DE.tabProps}"]`).click();
+    await page.locator(`${editor} .vx-clip[data-item-id=clip1]`).click();
+    await page.locator(`${editor} .vx-side-panel .vx-seg-item`).first().waitFor({ timeout: 10_000 });
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: path.join(SHOTS, "editor-fit-1280-de.png") });
+    expect({ ...(await broken()), segments: await brokenTexts(page, `${editor} .vx-side-panel .vx-seg-item`) }).toEqual({ segments: [] });
+
+    // At full width, zoomed out until the video and its tail end well before the view does, the ruler still reaches
+    // as far as the lanes.
+    await client!.request("settings.set", { values: { "ui.language": "en" } });
+    await page.waitForFunction(() => document.documentElement.lang === "en", undefined, { timeout: 20_000 });
+    await page.getByRole("button", { name: uiEn.titleBar.enterFull, exact: true }).click({ timeout: 10_000 });
+    await page.locator(".vx-home-conversation[data-look=hidden]").waitFor({ state: "attached", timeout: 10_000 });
+    const lanes = await rect(page, `${editor} .vx-timeline-row`);
+    const zoomOut = page.locator(editor).getByRole("button", { name: TIMELINE_ZOOM_COPY.zoomOut });
+    const drawnFor = () => page.locator(`${editor} .vx-timeline-content`).evaluate((el) => parseFloat((el as HTMLElement).style.width));
+    await until(async () => (await drawnFor()) < lanes.width - 100 || (await zoomOut.click(), null), 10_000, "the video with its tail well inside the view");
+    expect((await rect(page, `${editor} .vx-ruler`)).right).toBeGreaterThanOrEqual(lanes.right - 1);
+    await context.close();
+  }, 120_000);
+});
