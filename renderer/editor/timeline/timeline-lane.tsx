@@ -1,5 +1,5 @@
 // One lane of clips: only the clips near the visible range are drawn, each at its place or at its draft while dragged.
-import { memo, useMemo, useState, type CSSProperties, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type RefObject } from "react";
+import { memo, useMemo, useRef, type CSSProperties, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type RefObject } from "react";
 import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
 import { itemRange, type Range } from "../../../shared/video/item-range";
 import { assetRevision, type Asset, type DocumentRecord, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
@@ -133,12 +133,11 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
 function useDrawnSeconds(range: { left: number; right: number }, pps: number): [number, number] {
   const core = rangeCore(range);
   const need = { from: (range.left - PAD) / pps, to: (range.right - PAD) / pps };
-  const [held, setHeld] = useState(need);
-  const drawn = heldSeconds(held, need, { from: (core.left - PAD) / pps, to: (core.right - PAD) / pps });
-  // The stretch is state from the renders before: set during render, React draws the lane again at once, before
-  // committing, and the next pass keeps it.
-  if (drawn !== held && (drawn.from !== held.from || drawn.to !== held.to)) setHeld(drawn);
-  return [drawn.from, drawn.to];
+  const held = useRef(need);
+  // Kept in a ref, not state, so a range step renders the lane once. A render React drops may leave its stretch
+  // here: the next render keeps it only where it covers that render's core, so the view is always drawn.
+  held.current = heldSeconds(held.current, need, { from: (core.left - PAD) / pps, to: (core.right - PAD) / pps });
+  return [held.current.from, held.current.to];
 }
 
 const NO_VIEW: [number, number] = [0, 0];
