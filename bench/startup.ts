@@ -5,6 +5,7 @@
 // until Home was drawn; and the time to the editor drawn with a long video open.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { availableParallelism, loadavg } from "node:os";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -30,6 +31,10 @@ const PAGE = process.env.VELMOX_BENCH_PAGE ?? path.join(ROOT, "out/renderer/inde
 const BASE_PAGE = process.env.VELMOX_BENCH_PAGE_BASE;
 // Only the page's figures (no command line runs, no builds): for comparing page builds.
 const PAGE_ONLY = process.env.VELMOX_BENCH_STARTUP_PAGE_ONLY === "1";
+// Only the command line tool's figures; and a second build of the tool's entry (an earlier one) run alternately with
+// the first, so the load of a shared machine weighs on both alike.
+const CLI_ONLY = process.env.VELMOX_BENCH_STARTUP_CLI_ONLY === "1";
+const CLI_BASE = process.env.VELMOX_BENCH_CLI_BASE ? path.resolve(process.env.VELMOX_BENCH_CLI_BASE) : null;
 const RUNS = Number(process.env.VELMOX_BENCH_STARTUP_RUNS ?? 30);
 const PAGE_RUNS = Number(process.env.VELMOX_BENCH_PAGE_RUNS ?? 15);
 const EDITOR_RUNS = Number(process.env.VELMOX_BENCH_EDITOR_RUNS ?? 8);
@@ -44,29 +49,37 @@ function run(args: string[], env: NodeJS.ProcessEnv): { ms: number; status: numb
   return { ms, status: child.status, output: `${child.stdout ?? ""}${child.stderr ?? ""}`.trim() };
 }
 
-/** Each command's runs alternated with `node -e 0`'s; gives the command's figure and the floor's. */
-function measureCommand(words: string[], env: NodeJS.ProcessEnv): { tool: Figure; floor: Figure } {
+/** The machine's one-minute load average, as the notes give it beside the figures measured under it. */
+const loadNow = (): string => loadavg()[0]!.toFixed(1);
+
+/**
+ * Each command's runs alternated with `node -e 0`'s (and the base build's, when one is named); gives the command's
+ * figure, the floor's and the base build's, and notes the load meanwhile.
+ */
+function measureCommand(words: string[], env: NodeJS.ProcessEnv, notes: string[]): { tool: Figure; floor: Figure; base: Figure | null } {
+  const loadBefore = loadNow();
   const command = `velmox ${words.join(" ")}`;
-  const floor = ["-e", "0"];
-  const tool = [CLI, ...words];
-  const first = run(tool, env);
-  if (first.status !== 0) throw new Error(`${command} exited ${first.status}: ${first.output}`);
-  for (let i = 0; i < WARMUP; i += 1) {
-    run(floor, env);
-    run(tool, env);
+  const runs = [
+    { label: command, args: [CLI, ...words], ms: [] as number[] },
+    { label: `node -e 0 (beside ${command})`, args: ["-e", "0"], ms: [] as number[] },
+    ...(CLI_BASE ? [{ label: `${command} (base build)`, args: [CLI_BASE, ...words], ms: [] as number[] }] : []),
+  ];
+  for (const each of runs) {
+    const first = run(each.args, env);
+    if (first.status !== 0) throw new Error(`${each.label} exited ${first.status}: ${first.output}`);
   }
-  const toolMs: number[] = [];
-  const floorMs: number[] = [];
+  for (let i = 0; i < WARMUP; i += 1) for (const each of runs) run(each.args, env);
   for (let i = 0; i < RUNS; i += 1) {
-    // Alternate which goes first, so neither always follows the other.
-    const pair = i % 2 === 0 ? [tool, floor] : [floor, tool];
-    for (const args of pair) {
-      const r = run(args, env);
-      if (r.status !== 0) throw new Error(`${args === floor ? "node -e 0" : command} exited ${r.status}: ${r.output}`);
-      (args === floor ? floorMs : toolMs).push(r.ms);
+    // Alternate the order, so none always follows another.
+    for (const each of i % 2 === 0 ? runs : [...runs].reverse()) {
+      const r = run(each.args, env);
+      if (r.status !== 0) throw new Error(`${each.label} exited ${r.status}: ${r.output}`);
+      each.ms.push(r.ms);
     }
   }
-  return { tool: figure(command, toolMs), floor: figure(`node -e 0 (beside ${command})`, floorMs) };
+  notes.push(`${command}: load average ${loadBefore} → ${loadNow()} on ${availableParallelism()} cores while measured`);
+  const [tool, floor, base] = runs.map((each) => figure(each.label, each.ms));
+  return { tool: tool!, floor: floor!, base: base ?? null };
 }
 
 async function startRuntime(home: string): Promise<{ child: ChildProcess; discovery: DiscoveryRecord }> {
@@ -187,6 +200,7 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
   const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
   try {
     const homeScripts = new Set<string>();
+    const loadBefore = loadNow();
     // English is the page's language here (a fresh context, an English browser): the scripts it loads are counted.
     await timeToDrawn(browser, app, discovery, HOME_DRAWN, homeScripts);
     for (let i = 0; i < WARMUP; i += 1) {
@@ -221,6 +235,7 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
         if (url) (url === editor ? editorMs : baseEditorMs).push((await timeToDrawn(browser, url, discovery, EDITOR_DRAWN)).drawn);
       }
     }
+    notes.push(`the page's runs: load average ${loadBefore} → ${loadNow()} on ${availableParallelism()} cores while measured`);
     const home = sizeOf(homeScripts);
     const goal = home.gzip / KB <= HOME_SCRIPT_GOAL_KB ? "met" : "MISSED";
     notes.push(
@@ -283,21 +298,25 @@ runBench(async (): Promise<BenchResult> => {
       const page = await measurePage(started.discovery, notes);
       return { bench: "startup", title: "Start-up of the page", notes, figures: page.figures, ratios: page.ratios };
     }
-    const version = measureCommand(["version"], emptyEnv);
-    const help = measureCommand(["help"], emptyEnv);
+    const version = measureCommand(["version"], emptyEnv, notes);
+    const help = measureCommand(["help"], emptyEnv, notes);
     const started = await startRuntime(home);
     runtime = started.child;
-    const status = measureCommand(["status"], { ...process.env, VELMOX_HOME: home });
-    const page = await measurePage(started.discovery, notes);
-    const builds = measureBuild();
-    const figures = [version.tool, version.floor, help.tool, help.floor, status.tool, status.floor, ...page.figures, builds.first, builds.second];
-    const ratios = [
+    const status = measureCommand(["status"], { ...process.env, VELMOX_HOME: home }, notes);
+    const commands = [version, help, status];
+    const cliFigures = commands.flatMap((c) => [c.tool, c.floor, ...(c.base ? [c.base] : [])]);
+    const cliRatios = [
       { ...ratio("velmox version / node -e 0", version.tool, version.floor), goal: 1.3 },
       { ...ratio("velmox help / node -e 0", help.tool, help.floor), goal: 1.3 },
       { ...ratio("velmox status / node -e 0", status.tool, status.floor), goal: 1.5 },
-      ...page.ratios,
-      ratio("first build / second build (target ≥ 3)", builds.first, builds.second),
+      ...commands.flatMap((c) => (c.base ? [ratio(`${c.base.label} / node -e 0`, c.base, c.floor)] : [])),
     ];
+    if (CLI_BASE) notes.push(`the base build of the tool (${CLI_BASE}) alternated with the tool in the same runs`);
+    if (CLI_ONLY) return { bench: "startup", title: "Start-up of the command line tool", notes, figures: cliFigures, ratios: cliRatios };
+    const page = await measurePage(started.discovery, notes);
+    const builds = measureBuild();
+    const figures = [...cliFigures, ...page.figures, builds.first, builds.second];
+    const ratios = [...cliRatios, ...page.ratios, ratio("first build / second build (target ≥ 3)", builds.first, builds.second)];
     return { bench: "startup", title: "Start-up of the command line tool and the page", notes, figures, ratios };
   } finally {
     if (runtime?.pid && runtime.exitCode === null) {

@@ -180,7 +180,16 @@ async function bundleNodeEntry(entry, src, quiet) {
         ...(entry.loopbackSocket ? [loopbackSocket] : []),
       ],
       ...(entry.quickOnly
-        ? { format: "cjs", charset: "ascii", define: { "import.meta.url": "__vxEntryUrl" }, banner: { js: QUICK_WRAPPER }, footer: { js: "})" } }
+        ? {
+            format: "cjs",
+            charset: "ascii",
+            // Fewer bytes to read at each start; names are kept, so stack traces read as the sources do.
+            minifyWhitespace: true,
+            minifySyntax: true,
+            define: { "import.meta.url": "__vxEntryUrl" },
+            banner: { js: QUICK_WRAPPER },
+            footer: { js: "})" },
+          }
         : {
             format: "esm",
             banner: {

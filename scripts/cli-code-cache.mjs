@@ -25,10 +25,13 @@ async function startRuntime(home) {
   if (!existsSync(entry)) return null;
   const child = spawn(process.execPath, [entry, "--quiet"], { env: { ...process.env, VELMOX_HOME: home }, stdio: ["ignore", "pipe", "ignore"] });
   const stop = async () => {
-    if (child.exitCode !== null) return;
+    if (child.exitCode !== null || child.signalCode !== null) return;
     const exited = new Promise((resolve) => child.once("exit", resolve));
     child.kill("SIGTERM");
+    // A Runtime that does not wind down in time is killed: the build must not wait on it.
+    const kill = setTimeout(() => child.kill("SIGKILL"), 10_000);
     await exited;
+    clearTimeout(kill);
   };
   const ready = await new Promise((resolve) => {
     let text = "";

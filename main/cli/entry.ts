@@ -3,8 +3,6 @@
 // their code cache, instead of resolving and compiling the full tool's many chunks. Every other invocation (or one
 // that turns out to need code these files do not hold) loads the full tool, which reads the arguments afresh; so does
 // a copy of this file without the quick bundles beside it.
-import path from "node:path";
-import { fileURLToPath } from "node:url";
 import { loadQuick, type QuickHost } from "./quick-load";
 
 // A reader that goes away (a closed pipe) must not turn into a crash.
@@ -13,7 +11,8 @@ process.stderr.on("error", () => undefined);
 
 /** The full tool, built beside this file; a path the bundler leaves to the run. */
 const FULL_TOOL = "./cli-chunks/main.js";
-const QUICK_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "cli-quick");
+// (Built-in modules as quick-load.ts takes them.)
+const QUICK_DIR = process.getBuiltinModule("node:url").fileURLToPath(new URL("./cli-quick", import.meta.url));
 
 const host: QuickHost = { load: (name) => loadQuick(QUICK_DIR, name, import.meta.url), entryUrl: import.meta.url };
 const argv = process.argv.slice(2);

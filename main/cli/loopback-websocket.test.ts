@@ -4,7 +4,7 @@ import net from "node:net";
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { WebSocketServer, type WebSocket as ServerSocket } from "ws";
-import { acceptFor, clientFrame, LoopbackWebSocket } from "./loopback-websocket";
+import { acceptFor, clientFrame, fillRandom, LoopbackWebSocket } from "./loopback-websocket";
 
 type Seen = { opened: boolean; messages: unknown[]; errors: string[]; closed: Promise<{ code: number; reason: string }> };
 
@@ -173,6 +173,12 @@ describe("the loopback WebSocket client", () => {
     await expect.poll(() => seen.messages).toEqual(["one", "two".repeat(50), "three"]);
     socket.close();
     await seen.closed;
+  });
+
+  it.each([["the system's random device", undefined], ["Web Crypto where there is no device", "/no/such/random/device"]])("draws its keys and masks from %s", (_, device) => {
+    const draws = [fillRandom(new Uint8Array(64), device), fillRandom(new Uint8Array(64), device)];
+    expect(Buffer.from(draws[0]!).equals(Buffer.from(draws[1]!))).toBe(false);
+    expect(draws.every((bytes) => bytes.some((byte) => byte !== 0))).toBe(true);
   });
 
   it("accepts only ws:// addresses", () => {

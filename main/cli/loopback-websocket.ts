@@ -3,6 +3,7 @@
 // path talks to the Runtime through it instead of `ws`, whose client brings in the HTTP client and the crypto module.
 // It offers no extension and no subprotocol, so a server that answers with either is refused, as `ws` would.
 import { isUtf8 } from "node:buffer";
+import { closeSync, openSync, readSync } from "node:fs";
 import net from "node:net";
 import type { WebSocketLike } from "../../shared/client/velmox-client";
 import { sha1 } from "./sha1";
@@ -28,12 +29,35 @@ const OP_PONG = 10;
 
 type Handler = ((event: any) => void) | null;
 
-// Masks and keys come from the platform's random source, drawn a pool at a time.
+/** Fills `bytes` from the system's random source: its device where there is one, else Web Crypto. */
+export function fillRandom(bytes: Uint8Array<ArrayBuffer>, device = "/dev/urandom"): Uint8Array<ArrayBuffer> {
+  // Reading the device spares loading Web Crypto, which costs a short command more than its whole handshake.
+  if (process.platform !== "win32") {
+    let fd: number | null = null;
+    try {
+      fd = openSync(device, "r");
+      let filled = 0;
+      while (filled < bytes.length) {
+        const read = readSync(fd, bytes, filled, bytes.length - filled, null);
+        if (read <= 0) break;
+        filled += read;
+      }
+      if (filled === bytes.length) return bytes;
+    } catch {
+      // no such device here: Web Crypto below
+    } finally {
+      if (fd !== null) closeSync(fd);
+    }
+  }
+  return globalThis.crypto.getRandomValues(bytes);
+}
+
+// Masks and keys come from the system's random source, drawn a pool at a time.
 const pool = new Uint8Array(256);
 let poolAt = pool.length;
 function randomBytes(count: number): Uint8Array {
   if (poolAt + count > pool.length) {
-    globalThis.crypto.getRandomValues(pool);
+    fillRandom(pool);
     poolAt = 0;
   }
   poolAt += count;

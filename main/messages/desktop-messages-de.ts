@@ -84,6 +84,6 @@ export const DESKTOP_DE: DesktopMessageTable = {
   buildStarted: "Velmox wird gebaut…",
   buildDone: "Velmox ist gebaut.",
   windowOnDisplay: "Das Hauptfenster ist auf diesem Bildschirm geöffnet.",
-  windowHeadless: (port) => `Hier gibt es keinen Bildschirm, daher läuft das Hauptfenster in Chromium ohne Oberfläche. Um es anzusehen, öffne http://127.0.0.1:${port} (Chromium-Remote-Debugging) in einem Browser.`,
-  windowHeadlessNoPort: "Hier gibt es keinen Bildschirm, daher läuft das Hauptfenster in Chromium ohne Oberfläche. Um es anzusehen, starte erneut mit VELMOX_CHROMIUM_DEBUG_PORT=9222 und öffne http://127.0.0.1:9222 in einem Browser.",
+  windowHeadless: (port) => `Hier gibt es keinen Bildschirm, daher läuft das Hauptfenster in Chromium ohne Oberfläche. Um es anzusehen, öffne chrome://inspect in einem Chromium-basierten Browser, füge 127.0.0.1:${port} als Ziel hinzu und untersuche die Velmox-Seite.`,
+  windowHeadlessNoPort: "Hier gibt es keinen Bildschirm, daher läuft das Hauptfenster in Chromium ohne Oberfläche. Um es anzusehen, starte erneut mit VELMOX_CHROMIUM_DEBUG_PORT=9222, öffne dann chrome://inspect in einem Chromium-basierten Browser, füge 127.0.0.1:9222 als Ziel hinzu und untersuche die Velmox-Seite.",
 };

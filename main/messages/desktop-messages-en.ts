@@ -84,6 +84,6 @@ export const DESKTOP_EN: DesktopMessageTable = {
   buildStarted: "Building Velmox…",
   buildDone: "Velmox is built.",
   windowOnDisplay: "The main window is open on this display.",
-  windowHeadless: (port) => `No display here, so the main window runs in headless Chromium. To look at it, open http://127.0.0.1:${port} (Chromium remote debugging) in a browser.`,
-  windowHeadlessNoPort: "No display here, so the main window runs in headless Chromium. To look at it, start again with VELMOX_CHROMIUM_DEBUG_PORT=9222 and open http://127.0.0.1:9222 in a browser.",
+  windowHeadless: (port) => `No display here, so the main window runs in headless Chromium. To look at it, open chrome://inspect in a Chromium-based browser, add 127.0.0.1:${port} as a target and inspect the Velmox page.`,
+  windowHeadlessNoPort: "No display here, so the main window runs in headless Chromium. To look at it, start again with VELMOX_CHROMIUM_DEBUG_PORT=9222, then open chrome://inspect in a Chromium-based browser, add 127.0.0.1:9222 as a target and inspect the Velmox page.",
 };

@@ -89,6 +89,6 @@ export const DESKTOP_ES: DesktopMessageTable = {
   buildStarted: "Compilando Velmox…",
   buildDone: "Velmox está compilado.",
   windowOnDisplay: "La ventana principal está abierta en esta pantalla.",
-  windowHeadless: (port) => `Aquí no hay pantalla, así que la ventana principal se ejecuta en Chromium sin interfaz. Para verla, abre http://127.0.0.1:${port} (depuración remota de Chromium) en un navegador.`,
-  windowHeadlessNoPort: "Aquí no hay pantalla, así que la ventana principal se ejecuta en Chromium sin interfaz. Para verla, vuelve a iniciar con VELMOX_CHROMIUM_DEBUG_PORT=9222 y abre http://127.0.0.1:9222 en un navegador.",
+  windowHeadless: (port) => `Aquí no hay pantalla, así que la ventana principal se ejecuta en Chromium sin interfaz. Para verla, abre chrome://inspect en un navegador basado en Chromium, añade 127.0.0.1:${port} como destino e inspecciona la página de Velmox.`,
+  windowHeadlessNoPort: "Aquí no hay pantalla, así que la ventana principal se ejecuta en Chromium sin interfaz. Para verla, vuelve a iniciar con VELMOX_CHROMIUM_DEBUG_PORT=9222, abre chrome://inspect en un navegador basado en Chromium, añade 127.0.0.1:9222 como destino e inspecciona la página de Velmox.",
 };

@@ -84,6 +84,6 @@ export const DESKTOP_FR: DesktopMessageTable = {
   buildStarted: "Construction de Velmox…",
   buildDone: "Velmox est construit.",
   windowOnDisplay: "La fenêtre principale est ouverte sur cet écran.",
-  windowHeadless: (port) => `Pas d’écran ici\u00A0: la fenêtre principale tourne dans Chromium sans interface. Pour la voir, ouvrez http://127.0.0.1:${port} (débogage à distance de Chromium) dans un navigateur.`,
-  windowHeadlessNoPort: "Pas d’écran ici\u00A0: la fenêtre principale tourne dans Chromium sans interface. Pour la voir, relancez avec VELMOX_CHROMIUM_DEBUG_PORT=9222 et ouvrez http://127.0.0.1:9222 dans un navigateur.",
+  windowHeadless: (port) => `Pas d’écran ici\u00A0: la fenêtre principale tourne dans Chromium sans interface. Pour la voir, ouvrez chrome://inspect dans un navigateur basé sur Chromium, ajoutez 127.0.0.1:${port} comme cible et inspectez la page Velmox.`,
+  windowHeadlessNoPort: "Pas d’écran ici\u00A0: la fenêtre principale tourne dans Chromium sans interface. Pour la voir, relancez avec VELMOX_CHROMIUM_DEBUG_PORT=9222, puis ouvrez chrome://inspect dans un navigateur basé sur Chromium, ajoutez 127.0.0.1:9222 comme cible et inspectez la page Velmox.",
 };

@@ -89,6 +89,6 @@ export const DESKTOP_IT: DesktopMessageTable = {
   buildStarted: "Compilazione di Velmox…",
   buildDone: "Velmox è compilato.",
   windowOnDisplay: "La finestra principale è aperta su questo schermo.",
-  windowHeadless: (port) => `Qui non c’è uno schermo, quindi la finestra principale gira in Chromium senza interfaccia. Per vederla, apri http://127.0.0.1:${port} (debug remoto di Chromium) in un browser.`,
-  windowHeadlessNoPort: "Qui non c’è uno schermo, quindi la finestra principale gira in Chromium senza interfaccia. Per vederla, riavvia con VELMOX_CHROMIUM_DEBUG_PORT=9222 e apri http://127.0.0.1:9222 in un browser.",
+  windowHeadless: (port) => `Qui non c’è uno schermo, quindi la finestra principale gira in Chromium senza interfaccia. Per vederla, apri chrome://inspect in un browser basato su Chromium, aggiungi 127.0.0.1:${port} come destinazione e ispeziona la pagina di Velmox.`,
+  windowHeadlessNoPort: "Qui non c’è uno schermo, quindi la finestra principale gira in Chromium senza interfaccia. Per vederla, riavvia con VELMOX_CHROMIUM_DEBUG_PORT=9222, poi apri chrome://inspect in un browser basato su Chromium, aggiungi 127.0.0.1:9222 come destinazione e ispeziona la pagina di Velmox.",
 };

@@ -83,6 +83,6 @@ export const DESKTOP_JA: DesktopMessageTable = {
   buildStarted: "Velmox をビルドしています…",
   buildDone: "Velmox のビルドが完了しました。",
   windowOnDisplay: "メインウィンドウをこのディスプレイに開きました。",
-  windowHeadless: (port) => `ここにはディスプレイがないため、メインウィンドウはヘッドレスの Chromium で動いています。見るには、ブラウザーで http://127.0.0.1:${port}（Chromium のリモートデバッグ）を開いてください。`,
-  windowHeadlessNoPort: "ここにはディスプレイがないため、メインウィンドウはヘッドレスの Chromium で動いています。見るには、VELMOX_CHROMIUM_DEBUG_PORT=9222 を付けて起動し直し、ブラウザーで http://127.0.0.1:9222 を開いてください。",
+  windowHeadless: (port) => `ここにはディスプレイがないため、メインウィンドウはヘッドレスの Chromium で動いています。見るには、Chromium ベースのブラウザーで chrome://inspect を開き、127.0.0.1:${port} をターゲットに追加して、Velmox のページを検証してください。`,
+  windowHeadlessNoPort: "ここにはディスプレイがないため、メインウィンドウはヘッドレスの Chromium で動いています。見るには、VELMOX_CHROMIUM_DEBUG_PORT=9222 を付けて起動し直し、Chromium ベースのブラウザーで chrome://inspect を開き、127.0.0.1:9222 をターゲットに追加して、Velmox のページを検証してください。",
 };

@@ -83,6 +83,6 @@ export const DESKTOP_KO: DesktopMessageTable = {
   buildStarted: "Velmox를 빌드하는 중…",
   buildDone: "Velmox 빌드를 마쳤습니다.",
   windowOnDisplay: "메인 창이 이 디스플레이에 열렸습니다.",
-  windowHeadless: (port) => `여기에는 디스플레이가 없어 메인 창이 헤드리스 Chromium에서 실행됩니다. 보려면 브라우저에서 http://127.0.0.1:${port}(Chromium 원격 디버깅)을 여세요.`,
-  windowHeadlessNoPort: "여기에는 디스플레이가 없어 메인 창이 헤드리스 Chromium에서 실행됩니다. 보려면 VELMOX_CHROMIUM_DEBUG_PORT=9222로 다시 시작한 뒤 브라우저에서 http://127.0.0.1:9222를 여세요.",
+  windowHeadless: (port) => `여기에는 디스플레이가 없어 메인 창이 헤드리스 Chromium에서 실행됩니다. 보려면 Chromium 기반 브라우저에서 chrome://inspect를 열고 127.0.0.1:${port}를 대상으로 추가한 뒤 Velmox 페이지를 검사하세요.`,
+  windowHeadlessNoPort: "여기에는 디스플레이가 없어 메인 창이 헤드리스 Chromium에서 실행됩니다. 보려면 VELMOX_CHROMIUM_DEBUG_PORT=9222로 다시 시작하고 Chromium 기반 브라우저에서 chrome://inspect를 연 뒤 127.0.0.1:9222를 대상으로 추가하고 Velmox 페이지를 검사하세요.",
 };

@@ -89,6 +89,6 @@ export const DESKTOP_NL: DesktopMessageTable = {
   buildStarted: "Velmox wordt gebouwd…",
   buildDone: "Velmox is gebouwd.",
   windowOnDisplay: "Het hoofdvenster is geopend op dit scherm.",
-  windowHeadless: (port) => `Er is hier geen scherm, dus het hoofdvenster draait in Chromium zonder interface. Open http://127.0.0.1:${port} (Chromium-foutopsporing op afstand) in een browser om het te bekijken.`,
-  windowHeadlessNoPort: "Er is hier geen scherm, dus het hoofdvenster draait in Chromium zonder interface. Start opnieuw met VELMOX_CHROMIUM_DEBUG_PORT=9222 en open http://127.0.0.1:9222 in een browser om het te bekijken.",
+  windowHeadless: (port) => `Er is hier geen scherm, dus het hoofdvenster draait in Chromium zonder interface. Open chrome://inspect in een browser op basis van Chromium, voeg 127.0.0.1:${port} toe als doel en inspecteer de Velmox-pagina om het te bekijken.`,
+  windowHeadlessNoPort: "Er is hier geen scherm, dus het hoofdvenster draait in Chromium zonder interface. Start opnieuw met VELMOX_CHROMIUM_DEBUG_PORT=9222, open dan chrome://inspect in een browser op basis van Chromium, voeg 127.0.0.1:9222 toe als doel en inspecteer de Velmox-pagina om het te bekijken.",
 };

@@ -91,6 +91,6 @@ export const DESKTOP_PL: DesktopMessageTable = {
   buildStarted: "Budowanie Velmox…",
   buildDone: "Velmox jest zbudowany.",
   windowOnDisplay: "Okno główne jest otwarte na tym ekranie.",
-  windowHeadless: (port) => `Nie ma tu ekranu, więc okno główne działa w Chromium bez interfejsu. Aby je zobaczyć, otwórz w przeglądarce http://127.0.0.1:${port} (zdalne debugowanie Chromium).`,
-  windowHeadlessNoPort: "Nie ma tu ekranu, więc okno główne działa w Chromium bez interfejsu. Aby je zobaczyć, uruchom ponownie z VELMOX_CHROMIUM_DEBUG_PORT=9222 i otwórz w przeglądarce http://127.0.0.1:9222.",
+  windowHeadless: (port) => `Nie ma tu ekranu, więc okno główne działa w Chromium bez interfejsu. Aby je zobaczyć, otwórz chrome://inspect w przeglądarce opartej na Chromium, dodaj 127.0.0.1:${port} jako cel i zbadaj stronę Velmox.`,
+  windowHeadlessNoPort: "Nie ma tu ekranu, więc okno główne działa w Chromium bez interfejsu. Aby je zobaczyć, uruchom ponownie z VELMOX_CHROMIUM_DEBUG_PORT=9222, otwórz chrome://inspect w przeglądarce opartej na Chromium, dodaj 127.0.0.1:9222 jako cel i zbadaj stronę Velmox.",
 };

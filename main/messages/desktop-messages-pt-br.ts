@@ -89,6 +89,6 @@ export const DESKTOP_PT_BR: DesktopMessageTable = {
   buildStarted: "Compilando o Velmox…",
   buildDone: "O Velmox está compilado.",
   windowOnDisplay: "A janela principal está aberta nesta tela.",
-  windowHeadless: (port) => `Não há tela aqui, então a janela principal roda no Chromium sem interface. Para vê-la, abra http://127.0.0.1:${port} (depuração remota do Chromium) em um navegador.`,
-  windowHeadlessNoPort: "Não há tela aqui, então a janela principal roda no Chromium sem interface. Para vê-la, inicie de novo com VELMOX_CHROMIUM_DEBUG_PORT=9222 e abra http://127.0.0.1:9222 em um navegador.",
+  windowHeadless: (port) => `Não há tela aqui, então a janela principal roda no Chromium sem interface. Para vê-la, abra chrome://inspect em um navegador baseado no Chromium, adicione 127.0.0.1:${port} como destino e inspecione a página do Velmox.`,
+  windowHeadlessNoPort: "Não há tela aqui, então a janela principal roda no Chromium sem interface. Para vê-la, inicie de novo com VELMOX_CHROMIUM_DEBUG_PORT=9222, abra chrome://inspect em um navegador baseado no Chromium, adicione 127.0.0.1:9222 como destino e inspecione a página do Velmox.",
 };

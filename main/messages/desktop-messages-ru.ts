@@ -84,6 +84,6 @@ export const DESKTOP_RU: DesktopMessageTable = {
   buildStarted: "Сборка Velmox…",
   buildDone: "Velmox собран.",
   windowOnDisplay: "Главное окно открыто на этом экране.",
-  windowHeadless: (port) => `Здесь нет экрана, поэтому главное окно работает в Chromium без интерфейса. Чтобы посмотреть на него, откройте в браузере http://127.0.0.1:${port} (удалённая отладка Chromium).`,
-  windowHeadlessNoPort: "Здесь нет экрана, поэтому главное окно работает в Chromium без интерфейса. Чтобы посмотреть на него, запустите снова с VELMOX_CHROMIUM_DEBUG_PORT=9222 и откройте в браузере http://127.0.0.1:9222.",
+  windowHeadless: (port) => `Здесь нет экрана, поэтому главное окно работает в Chromium без интерфейса. Чтобы посмотреть на него, откройте chrome://inspect в браузере на основе Chromium, добавьте 127.0.0.1:${port} как цель и проверьте страницу Velmox.`,
+  windowHeadlessNoPort: "Здесь нет экрана, поэтому главное окно работает в Chromium без интерфейса. Чтобы посмотреть на него, запустите снова с VELMOX_CHROMIUM_DEBUG_PORT=9222, откройте chrome://inspect в браузере на основе Chromium, добавьте 127.0.0.1:9222 как цель и проверьте страницу Velmox.",
 };

@@ -84,6 +84,6 @@ export const DESKTOP_TR: DesktopMessageTable = {
   buildStarted: "Velmox derleniyor…",
   buildDone: "Velmox derlendi.",
   windowOnDisplay: "Ana pencere bu ekranda açık.",
-  windowHeadless: (port) => `Burada ekran yok, bu yüzden ana pencere arayüzsüz Chromium’da çalışıyor. Görmek için bir tarayıcıda http://127.0.0.1:${port} adresini (Chromium uzaktan hata ayıklama) açın.`,
-  windowHeadlessNoPort: "Burada ekran yok, bu yüzden ana pencere arayüzsüz Chromium’da çalışıyor. Görmek için VELMOX_CHROMIUM_DEBUG_PORT=9222 ile yeniden başlatın ve bir tarayıcıda http://127.0.0.1:9222 adresini açın.",
+  windowHeadless: (port) => `Burada ekran yok, bu yüzden ana pencere arayüzsüz Chromium’da çalışıyor. Görmek için Chromium tabanlı bir tarayıcıda chrome://inspect adresini açın, 127.0.0.1:${port} adresini hedef olarak ekleyin ve Velmox sayfasını inceleyin.`,
+  windowHeadlessNoPort: "Burada ekran yok, bu yüzden ana pencere arayüzsüz Chromium’da çalışıyor. Görmek için VELMOX_CHROMIUM_DEBUG_PORT=9222 ile yeniden başlatın, Chromium tabanlı bir tarayıcıda chrome://inspect adresini açın, 127.0.0.1:9222 adresini hedef olarak ekleyin ve Velmox sayfasını inceleyin.",
 };

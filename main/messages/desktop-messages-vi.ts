@@ -84,6 +84,6 @@ export const DESKTOP_VI: DesktopMessageTable = {
   buildStarted: "Đang dựng Velmox…",
   buildDone: "Đã dựng xong Velmox.",
   windowOnDisplay: "Cửa sổ chính đã mở trên màn hình này.",
-  windowHeadless: (port) => `Ở đây không có màn hình nên cửa sổ chính chạy trong Chromium không giao diện. Để xem, hãy mở http://127.0.0.1:${port} (gỡ lỗi từ xa của Chromium) trong trình duyệt.`,
-  windowHeadlessNoPort: "Ở đây không có màn hình nên cửa sổ chính chạy trong Chromium không giao diện. Để xem, hãy khởi động lại với VELMOX_CHROMIUM_DEBUG_PORT=9222 rồi mở http://127.0.0.1:9222 trong trình duyệt.",
+  windowHeadless: (port) => `Ở đây không có màn hình nên cửa sổ chính chạy trong Chromium không giao diện. Để xem, hãy mở chrome://inspect trong một trình duyệt dựa trên Chromium, thêm 127.0.0.1:${port} làm đích rồi kiểm tra trang Velmox.`,
+  windowHeadlessNoPort: "Ở đây không có màn hình nên cửa sổ chính chạy trong Chromium không giao diện. Để xem, hãy khởi động lại với VELMOX_CHROMIUM_DEBUG_PORT=9222, mở chrome://inspect trong một trình duyệt dựa trên Chromium, thêm 127.0.0.1:9222 làm đích rồi kiểm tra trang Velmox.",
 };

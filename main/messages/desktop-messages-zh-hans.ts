@@ -83,6 +83,6 @@ export const DESKTOP_ZH_HANS: DesktopMessageTable = {
   buildStarted: "正在构建 Velmox…",
   buildDone: "Velmox 已构建完成。",
   windowOnDisplay: "主窗口已在这个显示器上打开。",
-  windowHeadless: (port) => `这里没有显示器，所以主窗口在无界面的 Chromium 中运行。要查看它，请在浏览器中打开 http://127.0.0.1:${port}（Chromium 远程调试）。`,
-  windowHeadlessNoPort: "这里没有显示器，所以主窗口在无界面的 Chromium 中运行。要查看它，请用 VELMOX_CHROMIUM_DEBUG_PORT=9222 重新启动，然后在浏览器中打开 http://127.0.0.1:9222。",
+  windowHeadless: (port) => `这里没有显示器，所以主窗口在无界面的 Chromium 中运行。要查看它，请在基于 Chromium 的浏览器中打开 chrome://inspect，将 127.0.0.1:${port} 添加为目标，然后检查 Velmox 页面。`,
+  windowHeadlessNoPort: "这里没有显示器，所以主窗口在无界面的 Chromium 中运行。要查看它，请用 VELMOX_CHROMIUM_DEBUG_PORT=9222 重新启动，然后在基于 Chromium 的浏览器中打开 chrome://inspect，将 127.0.0.1:9222 添加为目标，再检查 Velmox 页面。",
 };

@@ -83,6 +83,6 @@ export const DESKTOP_ZH_HANT: DesktopMessageTable = {
   buildStarted: "正在建置 Velmox…",
   buildDone: "Velmox 已建置完成。",
   windowOnDisplay: "主視窗已在這個顯示器上開啟。",
-  windowHeadless: (port) => `這裡沒有顯示器，所以主視窗在無介面的 Chromium 中執行。要查看它，請在瀏覽器中開啟 http://127.0.0.1:${port}（Chromium 遠端偵錯）。`,
-  windowHeadlessNoPort: "這裡沒有顯示器，所以主視窗在無介面的 Chromium 中執行。要查看它，請以 VELMOX_CHROMIUM_DEBUG_PORT=9222 重新啟動，然後在瀏覽器中開啟 http://127.0.0.1:9222。",
+  windowHeadless: (port) => `這裡沒有顯示器，所以主視窗在無介面的 Chromium 中執行。要查看它，請在以 Chromium 為基礎的瀏覽器中開啟 chrome://inspect，將 127.0.0.1:${port} 新增為目標，然後檢查 Velmox 頁面。`,
+  windowHeadlessNoPort: "這裡沒有顯示器，所以主視窗在無介面的 Chromium 中執行。要查看它，請以 VELMOX_CHROMIUM_DEBUG_PORT=9222 重新啟動，然後在以 Chromium 為基礎的瀏覽器中開啟 chrome://inspect，將 127.0.0.1:9222 新增為目標，再檢查 Velmox 頁面。",
 };

@@ -820,7 +820,7 @@ export const LOCAL: readonly LocalCase[] = [
     en: AI_TOOLS_TABLES.en,
     translations: AI_TOOLS_TABLES.translations,
     samples: {
-      createFailed: ["MSG"], runBatches: [1, 4], appliedChapters: [3], appliedPolish: [5], contextTranscript: [12, "SCOPE"], contextChapters: [3], contextAttachments: [2], contextSkills: ["NAMES"],
+      createFailed: ["MSG"], handOffFailed: ["MSG"], runBatches: [1, 4], appliedChapters: [3], appliedPolish: [5], contextTranscript: [12, "SCOPE"], contextChapters: [3], contextAttachments: [2], contextSkills: ["NAMES"],
       statePercent: [42], statePending: [5], stateStale: [7], stateChapters: [4], stateLast: ["AGO"], soundtrackAdded: ["NAME", "SUMMARY"],
       agentCardNew: ["NAME"], ctaStale: [7], modelHint: ["MODEL", true, true], refreshing: [4], stepUnits: [2, 4],
     },

@@ -78,7 +78,10 @@ describe.skipIf(!chromiumPath)("npm start", () => {
     expect(building).toBeGreaterThanOrEqual(0);
     expect(built).toBeGreaterThan(building);
     expect(lines.indexOf(shown[0]!)).toBeGreaterThan(built);
-    expect(shown).toEqual([`No display here, so the main window runs in headless Chromium. To look at it, open http://127.0.0.1:${port} (Chromium remote debugging) in a browser.`]);
+    expect(shown).toEqual([`No display here, so the main window runs in headless Chromium. To look at it, open chrome://inspect in a Chromium-based browser, add 127.0.0.1:${port} as a target and inspect the Velmox page.`]);
+    // The target it names lists the main window's page for an inspector to open.
+    const targets = (await (await fetch(`http://127.0.0.1:${port}/json/list`)).json()) as Array<{ type: string; title: string }>;
+    expect(targets.filter((t) => t.type === "page").map((t) => t.title)).toContain("Velmox");
     // The Runtime's own lines, one per connection among them, are kept in the Home's start log, not shown here.
     expect(output).not.toMatch(/\bconnection \S+ opened\b|\[runtime\]/);
     const log = await readFile(path.join(home, "logs", "runtime-start.log"), "utf8");

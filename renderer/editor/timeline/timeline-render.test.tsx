@@ -9,6 +9,7 @@ import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { Timeline, type TimelineHandle } from "./timeline";
 import { edgeAt } from "./timeline-lane";
+import { rulerIntervals } from "./timeline-geometry";
 import { HEAD, ZOOM_DEFAULT } from "./timeline-values";
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -134,6 +135,41 @@ describe("the timeline while scrolling and zooming", () => {
     // Clip c30 starts at 60 s of 199 and lasts 1 s.
     const c30 = clips().find((c) => c.dataset.itemId === "c30")!;
     expect([parseFloat(c30.style.left), parseFloat(c30.style.width)].map((n) => n.toFixed(4))).toEqual([((60 / 199) * 100).toFixed(4), ((1 / 199) * 100).toFixed(4)]);
+  });
+
+  it("keeps every clip element through a zoom in and back out: none mounted, dropped or drawn again", () => {
+    const { handle, scroll, scrollTo, clips } = mount();
+    scrollTo(4000);
+    const before = new Map(clips().map((c) => [c, renderedProps(c)]));
+    const zoom = (action: "in" | "out") => {
+      act(() => handle.current!.zoom(action));
+      act(() => void scroll.dispatchEvent(new Event("scroll")));
+    };
+    zoom("in");
+    // The view (lane x 5121–6121 at 100 px a second: 51–61 s) and half a view past each edge are drawn.
+    expect(useEditor.getState().pxPerSecond).toBe(ZOOM_DEFAULT * 1.25);
+    expect(clips()).toEqual([...before.keys()]);
+    zoom("out");
+    expect(useEditor.getState().pxPerSecond).toBe(ZOOM_DEFAULT);
+    expect(clips()).toEqual([...before.keys()]);
+    for (const [c, props] of before) expect(renderedProps(c), c.dataset.itemId).toBe(props);
+  });
+
+  it("zooms the ruler by resizing its ticks' box: a tick kept is not restyled", () => {
+    const { handle, scrollTo } = mount();
+    scrollTo(4000);
+    // Both zooms tick every quarter second, labelled each second.
+    expect(rulerIntervals(ZOOM_DEFAULT * 1.25)).toEqual(rulerIntervals(ZOOM_DEFAULT));
+    const box = () => document.querySelector<HTMLElement>(".vx-ruler-ticks")!;
+    const before = [...document.querySelectorAll<HTMLElement>(".vx-ruler-tick")].map((el) => ({ el, left: el.style.left }));
+    act(() => handle.current!.zoom("in"));
+    expect(box().style.width).toBe(`${199 * ZOOM_DEFAULT * 1.25}px`);
+    const kept = before.filter((t) => t.el.isConnected);
+    expect(kept.length).toBeGreaterThan(20);
+    for (const t of kept) expect(t.el.style.left).toBe(t.left);
+    // The tick at 60 s of 199.
+    const at60 = before.find((t) => parseFloat(t.left).toFixed(4) === ((60 / 199) * 100).toFixed(4));
+    expect(at60?.el.isConnected).toBe(true);
   });
 
   it("shows the range at the scroll the element took when the content cannot reach the anchored one", () => {

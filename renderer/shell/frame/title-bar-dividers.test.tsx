@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { paneEdge } from "./pane-registry";
 import { PaneDividers } from "./title-bar";
-import { conversationHeadBounds, HEAD_MIN } from "./title-head";
+import { conversationHeadBounds, HEAD_MIN, useConversationHead } from "./title-head";
 
 afterEach(() => unmountAll());
 
@@ -51,5 +51,28 @@ describe("conversationHeadBounds", () => {
     ["a column too narrow for a head", { barLeft: 0, width: 1200, navRight: 150, column: { left: 64, right: 162 + HEAD_MIN - 1 }, controlsLeft: 1100 }, null],
   ])("%s", (_name, input, bounds) => {
     expect(conversationHeadBounds(input)).toEqual(bounds);
+  });
+});
+
+describe("useConversationHead", () => {
+  function Head({ bar, nav, shown }: { bar: HTMLElement; nav: HTMLElement; shown: boolean }) {
+    const head = useConversationHead(bar, nav, null, undefined, shown);
+    return <p>{head ? `${head.left}+${head.width}` : "none"}</p>;
+  }
+  it("measures nothing while no head is shown (a start page's first frame forces no layout), and places the head once one is", () => {
+    const bar = boxed(0, 800);
+    const nav = boxed(0, 150);
+    let reads = 0;
+    for (const { element } of [bar, nav]) {
+      const read = element.getBoundingClientRect.bind(element);
+      element.getBoundingClientRect = () => (reads += 1, read());
+    }
+    const view = mount(<Head bar={bar.element} nav={nav.element} shown={false} />);
+    expect([view.container.textContent, reads]).toEqual(["none", 0]);
+    act(() => view.root.render(<Head bar={bar.element} nav={nav.element} shown />));
+    expect(view.container.textContent).toBe("162+630");
+    expect(reads).toBeGreaterThan(0);
+    act(() => view.root.render(<Head bar={bar.element} nav={nav.element} shown={false} />));
+    expect(view.container.textContent).toBe("none");
   });
 });

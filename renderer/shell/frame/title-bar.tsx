@@ -45,7 +45,7 @@ export function TitleBar(): ReactNode {
   const conversation = useDirectory((s) => (conversationId ? s.conversations.find((c) => c.id === conversationId) : undefined));
   const [controls, setControls] = useState<HTMLElement | null>(null);
   const column = usePaneRegions()[HOME_COLUMN_REGION];
-  const head = useConversationHead(bar, nav, route.tab === "home" && conversation ? controls : null, column);
+  const head = useConversationHead(bar, nav, route.tab === "home" && conversation ? controls : null, column, !!conversation);
   return (
     <header ref={setBar} className="vx-title-bar vx-drag">
       <div ref={setNav} role="group" aria-label={UI_COPY.titleBar.nav} className="vx-title-nav vx-no-drag">

@@ -35,10 +35,15 @@ const box = (element: Element | null): DOMRect | null => {
   return rect && rect.width > 0 && rect.height > 0 ? rect : null;
 };
 
-/** The head's place for the current measurements, re-measured after each redraw, on pane changes and on resize. */
-export function useConversationHead(bar: HTMLElement | null, nav: HTMLElement | null, controls: HTMLElement | null, column: RegionBox | undefined): { left: number; width: number } | null {
+/**
+ * The head's place for the current measurements, re-measured after each redraw, on pane changes and on resize, while
+ * a head is `shown`; otherwise null, and nothing is measured (measuring in the commit would force a layout of the
+ * page, as on the first frame of the start page, which has no head).
+ */
+export function useConversationHead(bar: HTMLElement | null, nav: HTMLElement | null, controls: HTMLElement | null, column: RegionBox | undefined, shown = true): { left: number; width: number } | null {
   const [bounds, setBounds] = useState<{ left: number; width: number } | null>(null);
   useLayoutEffect(() => {
+    if (!shown) return undefined;
     const measure = () => {
       const barBox = box(bar);
       const navBox = box(nav);
@@ -55,5 +60,5 @@ export function useConversationHead(bar: HTMLElement | null, nav: HTMLElement | 
       window.removeEventListener("resize", measure);
     };
   });
-  return bounds;
+  return shown ? bounds : null;
 }

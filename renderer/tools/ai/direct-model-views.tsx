@@ -74,13 +74,13 @@ export function useDirectModel(tool: string): DirectModel {
   }, [view, tool, saved, effort, setModel]);
 }
 
-/** The model picker row of a direct tool, or the note that no model is offered. */
-export function DirectModelPicker({ model }: { model: DirectModel }) {
+/** The model picker row of a direct tool, or the note that no model is offered; `titled` when a head above names it. */
+export function DirectModelPicker({ model, titled = false }: { model: DirectModel; titled?: boolean }) {
   if (!model.options.length) return <p className="vx-direct-note">{AI_TOOLS_COPY.modelNone}</p>;
   return (
     <div className="vx-direct-picker">
-      <Select className="vx-direct-select" selectedKey={model.selected?.key ?? null} onSelectionChange={(key) => key !== null && model.pick({ key: String(key), effort: null })}>
-        <Label className="vx-direct-label">{AI_TOOLS_COPY.modelPicker}</Label>
+      <Select className="vx-direct-select" aria-label={titled ? AI_TOOLS_COPY.modelPicker : undefined} selectedKey={model.selected?.key ?? null} onSelectionChange={(key) => key !== null && model.pick({ key: String(key), effort: null })}>
+        {titled ? null : <Label className="vx-direct-label">{AI_TOOLS_COPY.modelPicker}</Label>}
         <Button className="vx-direct-select-button">
           <SelectValue />
           <ChevronDown size={14} aria-hidden />

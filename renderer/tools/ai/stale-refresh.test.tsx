@@ -88,6 +88,14 @@ describe("the start box", () => {
     expect(scrolled).toHaveBeenCalledWith({ block: "nearest", behavior: "smooth" });
   });
 
+  it("titles the model choice once, in its head, with the picker named by it", () => {
+    const option = { key: "local:qwen", providerId: "local", provider: "Local", modelId: "qwen", label: "Qwen", connected: true, usable: true, why: null, info: {} as never, local: true as const };
+    mount(<StaleDirectStart videoId="vid1" stale={selection(de, 4)} model={{ ...model(true), options: [option], selected: option }} editor={editor} onNotReady={() => undefined} />);
+    const titles = [...document.querySelectorAll(".vx-aitools-stale *")].filter((el) => el.children.length === 0 && el.textContent === AI_TOOLS_COPY.modelPicker);
+    expect(titles).toHaveLength(1);
+    expect(document.querySelector(`[aria-label="${AI_TOOLS_COPY.modelPicker}"]`)).not.toBeNull();
+  });
+
   it("starts the refresh of the chosen translation with its count and model, and no sentence list", async () => {
     mount(<StaleDirectStart videoId="vid1" stale={selection(de, 4)} model={model(true)} editor={editor} onNotReady={() => undefined} />);
     const start = [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.ctaStale(4))!;

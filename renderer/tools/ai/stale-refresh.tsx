@@ -158,7 +158,7 @@ export function StaleDirectStart({ videoId, stale, model, editor, onNotReady }: 
       <div className="vx-aitools-stale-head">
         <span>{AI_TOOLS_COPY.modelPicker}</span>
       </div>
-      <DirectModelPicker model={model} />
+      <DirectModelPicker model={model} titled />
       <p className="vx-aitools-note">{AI_TOOLS_COPY.staleNoPrompt}</p>
       <div ref={gate}>
         <DirectModelGate model={model} body={AI_TOOLS_COPY.staleGateBody} />

@@ -208,7 +208,7 @@ function AgentOnlyPage({ videoId, tool, handoff, extra = [] }: PageProps & { han
       });
       if (result) useAiToolAgentRuns.getState().setRun(toolDraftKey(videoId, tool), { conversationId: result.conversationId, taskId: result.taskId, handedAt: result.handedAt });
     } catch (error) {
-      toastQueue.negative(`${AI_TOOLS_COPY.handOffFailed}: ${error instanceof Error ? error.message : String(error)}`, { timeout: 5000 });
+      toastQueue.negative(AI_TOOLS_COPY.handOffFailed(error instanceof Error ? error.message : String(error)), { timeout: 5000 });
     } finally {
       setBusy(false);
     }

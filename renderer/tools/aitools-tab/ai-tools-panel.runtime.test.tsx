@@ -60,8 +60,10 @@ beforeAll(async () => {
 }, 30_000);
 
 afterAll(async () => {
-  videoControllerOf(session)?.close();
-  session?.dispose();
+  if (session) {
+    videoControllerOf(session).close();
+    session.dispose();
+  }
   setRuntimeSession(null);
   await running?.shutdown();
   if (home) removeHome(home);

@@ -11,6 +11,9 @@ import { installChatShell, installEditorToolPanes, type AiToolsEditorParts } fro
 import { setRuntimeSession } from "../../session/runtime-session";
 import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useConnection } from "../../session/use-connection";
+import { useSpace } from "../../session/use-space";
+import { onRouteRequest } from "../../session/route-request";
+import { toastQueue } from "../../session/toast-queue";
 import { useDirectory } from "../../session/use-directory";
 import { useTimeline } from "../../session/use-timeline";
 import { useSemanticState } from "../../session/library/semantic-status";
@@ -133,6 +136,8 @@ describe("the AI tools panel", () => {
   });
 
   it("closes a soundtrack page at once, and its tile opens the music tool with the video's soundtrack", async () => {
+    const routes: unknown[] = [];
+    onTestFinished(onRouteRequest((route) => void routes.push(route)));
     openVideo();
     setAiToolPage("vid1", { tool: "soundtrack", preset: null, phase: "form", host: "vid1" });
     mount(panel());
@@ -141,6 +146,12 @@ describe("the AI tools panel", () => {
     press(tile("soundtrack"));
     expect(useVideoTools.getState().preset).toEqual({ tool: "generate-music", entryId: "vid1", soundtrack: { videoId: "vid1", videoName: "Launch", videoSec: 0, targetDurationSec: 10 } });
     expect(useAiToolPages.getState().pages.vid1).toBeUndefined();
+    expect(routes.at(-1)).toEqual({ tab: "tools", tool: "generate-music" });
+    // With the video in the Space, the music tool is told its entry.
+    useSpace.setState({ entries: [{ id: "e-other", kind: "video", ref: { videoId: "vid2" } }, { id: "e-vid1", kind: "video", ref: { videoId: "vid1" } }] as never });
+    onTestFinished(() => useSpace.setState({ entries: [] }));
+    press(tile("soundtrack"));
+    expect(useVideoTools.getState().preset).toMatchObject({ entryId: "e-vid1" });
   });
 
   it("opens a tile's page, whose back button returns to the list; a translation start returns to the subtitle tab", () => {
@@ -292,6 +303,21 @@ describe("the AI tools panel", () => {
     expect(second).toContain(AGENT_PROMPT_COPY.extraIdea("a rocket over the skyline"));
     expect(second).toContain(AGENT_PROMPT_COPY.extraRatio("1:1"));
     expect(second).toContain(AGENT_PROMPT_COPY.extraCoverText(AI_TOOLS_COPY.coverPhraseSub));
+  });
+
+  it("says why a hand-off failed, with the Runtime's reason, and keeps the page", async () => {
+    useDirectory.setState({ projects: [], conversations: [] } as never);
+    openVideo({ projectId: "prj1" });
+    openAiTool("vid1", "cleanup");
+    mount(panel());
+    const negative = vi.spyOn(toastQueue, "negative").mockImplementation(() => "t" as never);
+    onTestFinished(() => negative.mockRestore());
+    vi.mocked(handToAgent).mockImplementationOnce(async () => {
+      throw new Error("the agent is busy");
+    });
+    await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)!.click());
+    expect(negative).toHaveBeenCalledWith(AI_TOOLS_COPY.handOffFailed("the agent is busy"), expect.anything());
+    expect([...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)?.disabled).toBe(false);
   });
 
   it("names the chosen length and a custom style in a writing tool's request to the agent", async () => {

@@ -65,7 +65,7 @@ export function ShortsToolPage({ videoId, documents, skipDone, editor, onBack }:
         if (!result.drafted) editor?.recordShortsRun({ conversationId: result.conversationId, parentVideoId: videoId, taskId: result.taskId, handedAt: result.handedAt });
       }
     } catch (error) {
-      toastQueue.negative(`${AI_TOOLS_COPY.handOffFailed}: ${error instanceof Error ? error.message : String(error)}`, { timeout: 5000 });
+      toastQueue.negative(AI_TOOLS_COPY.handOffFailed(error instanceof Error ? error.message : String(error)), { timeout: 5000 });
     } finally {
       setBusy(false);
     }

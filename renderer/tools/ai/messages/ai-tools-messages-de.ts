@@ -86,7 +86,7 @@ export const AI_TOOLS_DE: AiToolsTexts = {
   staleTranslation: "Übersetzung",
   staleNone: "Keine Übersetzung zum Aktualisieren.",
   handOff: "An den Agenten übergeben",
-  handOffFailed: "Übergabe an den Agenten fehlgeschlagen",
+  handOffFailed: (message = ""): string => `Übergabe an den Agenten fehlgeschlagen: ${message}`,
   refreshing: (n = 0): string => (n === 1 ? "1 Satz wird neu übersetzt…" : `${n} Sätze werden neu übersetzt…`),
   stepUnits: (done = 0, total = 0): string => `${done} von ${total} Sätzen`,
   copy: "Kopieren",

@@ -84,7 +84,7 @@ export const AI_TOOLS_EN = {
   staleTranslation: "Translation",
   staleNone: "No translation to refresh.",
   handOff: "Hand to the agent",
-  handOffFailed: "Couldn’t hand this to the agent",
+  handOffFailed: (message = ""): string => `Couldn’t hand this to the agent: ${message}`,
   refreshing: (n = 0): string => (n === 1 ? "Re-translating 1 sentence…" : `Re-translating ${n} sentences…`),
   stepUnits: (done = 0, total = 0): string => `${done} of ${total} sentences`,
   copy: "Copy",

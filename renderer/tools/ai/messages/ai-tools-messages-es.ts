@@ -86,7 +86,7 @@ export const AI_TOOLS_ES: AiToolsTexts = {
   staleTranslation: "Traducción",
   staleNone: "No hay traducción que actualizar.",
   handOff: "Pasar al agente",
-  handOffFailed: "No se pudo pasar al agente",
+  handOffFailed: (message = ""): string => `No se pudo pasar al agente: ${message}`,
   refreshing: (n = 0): string => (n === 1 ? "Retraduciendo 1 frase…" : `Retraduciendo ${n} frases…`),
   stepUnits: (done = 0, total = 0): string => `${done} de ${total} frases`,
   copy: "Copiar",

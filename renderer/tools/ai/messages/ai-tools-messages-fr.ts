@@ -86,7 +86,7 @@ export const AI_TOOLS_FR: AiToolsTexts = {
   staleTranslation: "Traduction",
   staleNone: "Aucune traduction à actualiser.",
   handOff: "Confier à l’agent",
-  handOffFailed: "Impossible de confier ceci à l’agent",
+  handOffFailed: (message = ""): string => `Impossible de confier ceci à l’agent : ${message}`,
   refreshing: (n = 0): string => (n === 1 ? "Retraduction d’1 phrase…" : `Retraduction de ${n} phrases…`),
   stepUnits: (done = 0, total = 0): string => `${done} phrases sur ${total}`,
   copy: "Copier",

@@ -86,7 +86,7 @@ export const AI_TOOLS_IT: AiToolsTexts = {
   staleTranslation: "Traduzione",
   staleNone: "Nessuna traduzione da aggiornare.",
   handOff: "Affida all’agente",
-  handOffFailed: "Impossibile affidarlo all’agente",
+  handOffFailed: (message = ""): string => `Impossibile affidarlo all’agente: ${message}`,
   refreshing: (n = 0): string => (n === 1 ? "Ritraduzione di 1 frase…" : `Ritraduzione di ${n} frasi…`),
   stepUnits: (done = 0, total = 0): string => `${done} di ${total} frasi`,
   copy: "Copia",

@@ -86,7 +86,7 @@ export const AI_TOOLS_JA: AiToolsTexts = {
   staleTranslation: "翻訳",
   staleNone: "更新できる翻訳がありません。",
   handOff: "エージェントに任せる",
-  handOffFailed: "エージェントに任せられませんでした",
+  handOffFailed: (message = ""): string => `エージェントに任せられませんでした：${message}`,
   refreshing: (n = 0): string => `${n} 文を翻訳し直しています…`,
   stepUnits: (done = 0, total = 0): string => `${total} 文中 ${done} 文`,
   copy: "コピー",

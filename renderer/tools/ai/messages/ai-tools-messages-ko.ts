@@ -86,7 +86,7 @@ export const AI_TOOLS_KO: AiToolsTexts = {
   staleTranslation: "번역",
   staleNone: "새로 고칠 번역이 없습니다.",
   handOff: "에이전트에게 맡기기",
-  handOffFailed: "에이전트에게 맡기지 못했습니다",
+  handOffFailed: (message = ""): string => `에이전트에게 맡기지 못했습니다: ${message}`,
   refreshing: (n = 0): string => `문장 ${n}개를 다시 번역하는 중…`,
   stepUnits: (done = 0, total = 0): string => `문장 ${total}개 중 ${done}개`,
   copy: "복사",

@@ -86,7 +86,7 @@ export const AI_TOOLS_NL: AiToolsTexts = {
   staleTranslation: "Vertaling",
   staleNone: "Geen vertaling om te vernieuwen.",
   handOff: "Aan de agent geven",
-  handOffFailed: "Kon dit niet aan de agent geven",
+  handOffFailed: (message = ""): string => `Kon dit niet aan de agent geven: ${message}`,
   refreshing: (n = 0): string => (n === 1 ? "1 zin wordt opnieuw vertaald…" : `${n} zinnen worden opnieuw vertaald…`),
   stepUnits: (done = 0, total = 0): string => `${done} van ${total} zinnen`,
   copy: "Kopiëren",

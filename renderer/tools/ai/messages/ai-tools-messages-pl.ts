@@ -86,7 +86,7 @@ export const AI_TOOLS_PL: AiToolsTexts = {
   staleTranslation: "Tłumaczenie",
   staleNone: "Brak tłumaczeń do odświeżenia.",
   handOff: "Przekaż agentowi",
-  handOffFailed: "Nie udało się przekazać agentowi",
+  handOffFailed: (message = ""): string => `Nie udało się przekazać agentowi: ${message}`,
   refreshing: (n = 0): string => `Ponowne tłumaczenie, zdania: ${n}…`,
   stepUnits: (done = 0, total = 0): string => `${done} z ${total} zdań`,
   copy: "Kopiuj",

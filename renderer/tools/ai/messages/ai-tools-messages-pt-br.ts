@@ -86,7 +86,7 @@ export const AI_TOOLS_PTBR: AiToolsTexts = {
   staleTranslation: "Tradução",
   staleNone: "Nenhuma tradução para atualizar.",
   handOff: "Passar para o agente",
-  handOffFailed: "Não foi possível passar para o agente",
+  handOffFailed: (message = ""): string => `Não foi possível passar para o agente: ${message}`,
   refreshing: (n = 0): string => (n === 1 ? "Traduzindo de novo 1 frase…" : `Traduzindo de novo ${n} frases…`),
   stepUnits: (done = 0, total = 0): string => `${done} de ${total} frases`,
   copy: "Copiar",

@@ -86,7 +86,7 @@ export const AI_TOOLS_RU: AiToolsTexts = {
   staleTranslation: "Перевод",
   staleNone: "Нет переводов для обновления.",
   handOff: "Передать агенту",
-  handOffFailed: "Не удалось передать агенту",
+  handOffFailed: (message = ""): string => `Не удалось передать агенту: ${message}`,
   refreshing: (n = 0): string => `Повторный перевод, предложений: ${n}…`,
   stepUnits: (done = 0, total = 0): string => `${done} из ${total} предложений`,
   copy: "Копировать",

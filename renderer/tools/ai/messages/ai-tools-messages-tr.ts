@@ -86,7 +86,7 @@ export const AI_TOOLS_TR: AiToolsTexts = {
   staleTranslation: "Çeviri",
   staleNone: "Yenilenecek çeviri yok.",
   handOff: "Ajana devret",
-  handOffFailed: "Ajana devredilemedi",
+  handOffFailed: (message = ""): string => `Ajana devredilemedi: ${message}`,
   refreshing: (n = 0): string => `${n} cümle yeniden çevriliyor…`,
   stepUnits: (done = 0, total = 0): string => `${total} cümleden ${done}`,
   copy: "Kopyala",

@@ -86,7 +86,7 @@ export const AI_TOOLS_VI: AiToolsTexts = {
   staleTranslation: "Bản dịch",
   staleNone: "Không có bản dịch nào để làm mới.",
   handOff: "Giao cho tác tử",
-  handOffFailed: "Không thể giao cho tác tử",
+  handOffFailed: (message = ""): string => `Không thể giao cho tác tử: ${message}`,
   refreshing: (n = 0): string => `Đang dịch lại ${n} câu…`,
   stepUnits: (done = 0, total = 0): string => `${done} / ${total} câu`,
   copy: "Sao chép",

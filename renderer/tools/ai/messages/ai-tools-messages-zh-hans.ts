@@ -86,7 +86,7 @@ export const AI_TOOLS_ZHHANS: AiToolsTexts = {
   staleTranslation: "译文",
   staleNone: "没有可刷新的译文。",
   handOff: "交给智能体",
-  handOffFailed: "无法交给智能体",
+  handOffFailed: (message = ""): string => `无法交给智能体：${message}`,
   refreshing: (n = 0): string => `正在重新翻译 ${n} 个句子…`,
   stepUnits: (done = 0, total = 0): string => `${done} / ${total} 个句子`,
   copy: "复制",

@@ -86,7 +86,7 @@ export const AI_TOOLS_ZHHANT: AiToolsTexts = {
   staleTranslation: "譯文",
   staleNone: "沒有可重新整理的譯文。",
   handOff: "交給智慧代理",
-  handOffFailed: "無法交給智慧代理",
+  handOffFailed: (message = ""): string => `無法交給智慧代理：${message}`,
   refreshing: (n = 0): string => `正在重新翻譯 ${n} 個句子…`,
   stepUnits: (done = 0, total = 0): string => `${done} / ${total} 個句子`,
   copy: "複製",
