@@ -200,6 +200,7 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
   const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
   try {
     const homeScripts = new Set<string>();
+    const loadBefore = loadNow();
     // English is the page's language here (a fresh context, an English browser): the scripts it loads are counted.
     await timeToDrawn(browser, app, discovery, HOME_DRAWN, homeScripts);
     for (let i = 0; i < WARMUP; i += 1) {
@@ -234,6 +235,7 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
         if (url) (url === editor ? editorMs : baseEditorMs).push((await timeToDrawn(browser, url, discovery, EDITOR_DRAWN)).drawn);
       }
     }
+    notes.push(`the page's runs: load average ${loadBefore} → ${loadNow()} on ${availableParallelism()} cores while measured`);
     const home = sizeOf(homeScripts);
     const goal = home.gzip / KB <= HOME_SCRIPT_GOAL_KB ? "met" : "MISSED";
     notes.push(

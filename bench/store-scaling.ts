@@ -1,9 +1,13 @@
 // The edit round trip through a Runtime process as a video's history grows (edit 100, 1000 and 5000 of a
 // small video and of a 300-item one) while a second client follows the video's topic as the page does, against
 // a raw `ws` echo and a raw flushed append of a line of the same size; the Runtime's memory after 10 and after
-// 1000 edits of the 300-item video; and what an edit costs the Runtime with 200 followers of the video and with none.
+// 1000 edits of the 300-item video; and what an edit costs the Runtime with 200 followers of the video and with none,
+// beside the floor of that fan-out: one process writing one prebuilt frame of the event's size to 200 sockets.
 import { promises as fsp, readFileSync, rmSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import type { Duplex } from "node:stream";
 import path from "node:path";
+import { WebSocketServer } from "ws";
 import { NodeWebSocket } from "../shared/node/node-websocket";
 import { VelmoxClient } from "../shared/client/velmox-client";
 import type { ClientKind } from "../shared/client/frames";
@@ -157,6 +161,7 @@ async function followedEdits(seed: string, operation: (i: number) => object) {
     for (let i = 0; i < 50; i++) revision = await editOnce(rt, `cmdwarm${n++}`, revision, operation(n));
     const perRound = Math.max(1, Math.floor(FOLLOWED_EDITS / ROUNDS));
     const cpu = { none: 0, many: 0 };
+    const system = { none: 0, many: 0 };
     const times = { none: [] as number[], many: [] as number[] };
     let received = { frames: 0, bytes: 0 };
     for (let round = 0; round < ROUNDS; round++) {
@@ -164,6 +169,7 @@ async function followedEdits(seed: string, operation: (i: number) => object) {
         const followers = which === "many" ? await startFollowers(rt.endpoint, rt.token, videoTopic("vid1"), FOLLOWERS) : null;
         try {
           const before = rt.cpuMs();
+          const systemBefore = cpuSplitOf(rt.pid).system;
           for (let i = 0; i < perRound; i++) {
             const started = performance.now();
             revision = await editOnce(rt, `cmd${which}${n++}`, revision, operation(n));
@@ -183,15 +189,71 @@ async function followedEdits(seed: string, operation: (i: number) => object) {
             }
           }
           cpu[which] += rt.cpuMs() - before;
+          system[which] += cpuSplitOf(rt.pid).system - systemBefore;
         } finally {
           await followers?.stop();
         }
       }
     }
     const edits = perRound * ROUNDS;
-    return { edits, cpu, times, received };
+    return { edits, cpu, system, times, received };
   } finally {
     await rt.stop();
+  }
+}
+
+/** User and system CPU time of a process so far, in milliseconds. */
+const cpuSplitOf = (pid: number): { user: number; system: number } => {
+  const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
+  const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+  return { user: Number(fields[11]) * 10, system: Number(fields[12]) * 10 };
+};
+
+/**
+ * The fan-out's floor: this process answers the followers' hello and subscribe like the Runtime, then writes one
+ * prebuilt text frame of `bytes` bytes to each follower's socket, once per round in a turn of its own, as the
+ * Runtime does per edit; gives this process's CPU per round.
+ */
+async function rawFanOut(bytes: number, rounds: number): Promise<number> {
+  const sockets: Duplex[] = [];
+  const http = createServer();
+  const wss = new WebSocketServer({ noServer: true });
+  http.on("upgrade", (req, socket, head) =>
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      ws.on("message", (data) => {
+        const frame = JSON.parse(String(data)) as { type: string; id?: string };
+        if (frame.type === "hello") ws.send(JSON.stringify({ type: "welcome" }));
+        else if (frame.type === "request") {
+          ws.send(JSON.stringify({ type: "response", id: frame.id, ok: true, result: { mode: "snapshot", seq: 0, snapshot: {} } }));
+          sockets.push(socket);
+        }
+      });
+    }),
+  );
+  await new Promise<void>((resolve) => http.listen(0, "127.0.0.1", resolve));
+  const port = (http.address() as { port: number }).port;
+  const followers = await startFollowers(`ws://127.0.0.1:${port}`, "raw", "raw", FOLLOWERS);
+  try {
+    const text = JSON.stringify({ type: "event", pad: "x".repeat(Math.max(0, bytes - 24)) });
+    const length = Buffer.byteLength(text);
+    if (length >= 0x10000) throw new Error(`the raw fan-out frames events under 64 KiB, not ${length} bytes`);
+    const head = length < 126 ? Buffer.from([0x81, length]) : Buffer.from([0x81, 126, length >> 8, length & 0xff]);
+    const wire = Buffer.concat([head, Buffer.from(text)]);
+    const before = process.cpuUsage();
+    for (let round = 0; round < rounds; round++) {
+      for (const socket of sockets) socket.write(wire);
+      await new Promise((r) => setImmediate(r));
+    }
+    for (let tries = 0; (await followers.received()).frames < rounds * FOLLOWERS; tries++) {
+      if (tries === 400) throw new Error("the raw followers did not get every frame");
+      await new Promise((r) => setTimeout(r, 25));
+    }
+    const used = process.cpuUsage(before);
+    return (used.user + used.system) / 1000 / rounds;
+  } finally {
+    await followers.stop();
+    wss.close();
+    http.close();
   }
 }
 
@@ -243,10 +305,17 @@ async function main(): Promise<BenchResult> {
   const cpuMany: Figure = { ...figure(`300-item video: Runtime CPU per edit, ${FOLLOWERS} followers`, [followed.cpu.many / followed.edits]), runs: followed.edits };
   const tripNone = figure("300-item video: edit round trip, no follower", followed.times.none, { p99: true });
   const tripMany = figure(`300-item video: edit round trip, ${FOLLOWERS} followers`, followed.times.many, { p99: true });
-  figures.push(cpuNone, cpuMany, tripNone, tripMany);
+  const eventBytes = Math.round(followed.received.bytes / Math.max(1, followed.received.frames));
+  const floor: Figure = { ...figure(`raw fan-out: one prebuilt ${eventBytes}-byte frame written to ${FOLLOWERS} sockets, CPU`, [await rawFanOut(eventBytes, followed.edits)]), runs: followed.edits };
+  const added: Figure = { ...figure(`300-item video: Runtime CPU an edit's ${FOLLOWERS} followers add`, [cpuMany.medianMs - cpuNone.medianMs]), runs: followed.edits };
+  figures.push(cpuNone, cpuMany, added, floor, tripNone, tripMany);
   ratios.push({ ...ratio(`300-item video: Runtime CPU per edit, ${FOLLOWERS} followers / none`, cpuMany, cpuNone), goal: 2 });
+  ratios.push(ratio(`300-item video: CPU the ${FOLLOWERS} followers add / raw fan-out`, added, floor));
+  ratios.push({ label: `300-item video: best reachable with one write per follower, (none + raw fan-out) / none`, of: "none + raw fan-out", over: cpuNone.label, value: (cpuNone.medianMs + floor.medianMs) / cpuNone.medianMs });
   ratios.push(ratio(`300-item video: edit round trip, ${FOLLOWERS} followers / none`, tripMany, tripNone));
+  const perEdit = (ms: number) => `${((1000 * ms) / followed.edits).toFixed(0)} µs`;
   notes.push(
+    `followers: the Runtime's system time per edit ${perEdit(followed.system.none)} with no follower, ${perEdit(followed.system.many)} with ${FOLLOWERS} (the kernel's share of each socket write); raw fan-out: this process's CPU per round, waiting until every follower has read the round`,
     `followers: ${followed.edits} edits with none and ${followed.edits} with ${FOLLOWERS} raw followers in a process of their own, in ${ROUNDS} alternating rounds; CPU is the Runtime process's user and system time over the edits; the followers received ${(followed.received.bytes / 2 ** 20).toFixed(1)} MiB (${(followed.received.bytes / Math.max(1, followed.received.frames)).toFixed(0)} bytes an event)`,
   );
   return { bench: "store", title: "Edit round trip and memory as a video's history grows, followed as the page does", notes, figures, ratios };

@@ -27,6 +27,14 @@ const DRAG_MOVES = 60;
 const DOM_TARGET = 300;
 /** The built page; another build can be measured by pointing this at its index.html. */
 const PAGE = process.env.VELMOX_BENCH_PAGE ?? path.join(ROOT, "out/renderer/index.html");
+/**
+ * Another build's index.html to set beside this one: both are zoomed to the measured level and measured in turns
+ * (blocks of presses and a scroll each, the order flipping every round), so a change is judged on one loaded machine
+ * in one run; its figures carry "(B)".
+ */
+const PAGE_B = process.env.VELMOX_BENCH_PAGE_B;
+/** Rounds of turns when a second build is measured. */
+const ROUNDS = 3;
 /** Where to write a Chromium trace of the zoomed-in presses and scroll, for reading in DevTools; none when unset. */
 const TRACE = process.env.VELMOX_BENCH_TRACE;
 
@@ -85,10 +93,10 @@ async function zoomToDom(page: Page, count: number): Promise<{ dom: number; visi
 }
 
 /** Alternating "Zoom in" and "Zoom out" presses from the current zoom: each press's first frame and the four after it. */
-async function zooming(page: Page): Promise<{ first: number[]; after: number[] }> {
+async function zooming(page: Page, presses = PRESSES): Promise<{ first: number[]; after: number[] }> {
   const first: number[] = [];
   const after: number[] = [];
-  for (let i = 0; i < PRESSES; i++) {
+  for (let i = 0; i < presses; i++) {
     const [f, ...rest] = await press(page, i % 2 ? "Zoom out" : "Zoom in");
     first.push(f);
     after.push(...rest);
@@ -173,7 +181,7 @@ runBench(async (): Promise<BenchResult> => {
   });
   try {
     const record = await discovery(home);
-    const open = async (videoId: string): Promise<Page> => {
+    const open = async (videoId: string, built = PAGE): Promise<Page> => {
       const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
       const page = await context.newPage();
       await page.exposeFunction("__vxTarget", () => ({ endpoint: record.endpoint, token: record.token }));
@@ -181,7 +189,7 @@ runBench(async (): Promise<BenchResult> => {
         const w = window as unknown as Record<string, unknown>;
         w.velmox = { platform: "linux", getConnection: () => (w.__vxTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
       });
-      await page.goto(pathToFileURL(PAGE).href + `?review=${videoId}`);
+      await page.goto(pathToFileURL(built).href + `?review=${videoId}`);
       // A review link opens in the lite view; the timeline is one press away.
       await page.getByRole("radio", { name: "Timeline" }).click({ timeout: 30_000 });
       await page.locator(".vx-timeline .vx-lane").first().waitFor({ timeout: 30_000 });
@@ -203,17 +211,34 @@ runBench(async (): Promise<BenchResult> => {
     const allDrag = stats(`whole video (${all.visible} shown), dragging a clip`, await dragging(full));
     const zoomed = await zoomToDom(full, DOM_TARGET);
     const at = `${zoomed.dom} in the DOM`;
+    const other = PAGE_B ? await open("full", PAGE_B) : null;
+    const atB = other ? `${(await zoomToDom(other, DOM_TARGET)).dom} in the DOM (B)` : "";
     const tracing = TRACE ? await startTrace(full) : null;
-    const zoom = await zooming(full);
-    const scrollFrames = await scrollWork(full, SCROLL, FRAMES, "left");
+    const turns = other ? [full, other] : [full];
+    const measured = turns.map(() => ({ first: [] as number[], after: [] as number[], scroll: [] as number[] }));
+    const rounds = other ? ROUNDS : 1;
+    for (let r = 0; r < rounds; r++) {
+      for (const k of r % 2 ? [...turns.keys()].reverse() : turns.keys()) {
+        const zoom = await zooming(turns[k], Math.ceil(PRESSES / rounds));
+        measured[k].first.push(...zoom.first);
+        measured[k].after.push(...zoom.after);
+        measured[k].scroll.push(...(await scrollWork(turns[k], SCROLL, FRAMES, "left")));
+      }
+    }
     if (tracing) await tracing.stop(TRACE!);
-    const zoomPress = stats(`${at}, zoom press → painted frame`, zoom.first, { p50: 16, p95: 33 });
-    const zoomAfter = stats(`${at}, four frames after a press`, zoom.after, { p95: 33 });
-    const zoomScroll = stats(`${at}, scrolling across the video`, scrollFrames, { p95: 16 });
+    const zoomPress = stats(`${at}, zoom press → painted frame`, measured[0].first, { p50: 16, p95: 33 });
+    const zoomAfter = stats(`${at}, four frames after a press`, measured[0].after, { p95: 33 });
+    const zoomScroll = stats(`${at}, scrolling across the video`, measured[0].scroll, { p95: 16 });
     const zoomDrag = stats(`${at}, dragging a clip`, await dragging(full));
     figures.push(...emptyPress, ...emptyScroll, ...emptyDrag, ...allScroll, ...allDrag, ...zoomPress, ...zoomAfter, ...zoomScroll, ...zoomDrag);
+    const scrollFrames = measured[0].scroll;
     const share = over(scrollFrames, 16);
     notes.push(`${at}: ${pct(share)} of ${scrollFrames.length} scrolling frames over 16 ms (goal ≤ 5% ${share <= 0.05 ? "met" : "MISSED"})`);
+    if (other) {
+      const b = measured[1];
+      figures.push(...stats(`${atB}, zoom press → painted frame`, b.first), ...stats(`${atB}, four frames after a press`, b.after), ...stats(`${atB}, scrolling across the video`, b.scroll));
+      notes.push(`${atB}: ${pct(over(b.scroll, 16))} of ${b.scroll.length} scrolling frames over 16 ms; B is ${PAGE_B}, measured in ${ROUNDS} rounds of turns`);
+    }
     notes.push(`${ITEMS} items on ${TRACKS} tracks, ${PRESSES} zoom presses, ${FRAMES} scroll frames; ${machine().cores} cores`);
     return {
       bench: "timeline-frames",

@@ -8,6 +8,7 @@ import { App, pageSessionFactory } from "./shell/app-root";
 import { preloadHomeLayout } from "./shell/app-shell";
 import { facesBeforeFirstFrame, loadCjkFaces } from "./shell/cjk-faces";
 import { applyLanguagePreference } from "./shell/language-sync";
+import { holdUntilScreensCommitted } from "./shell/lazy-screen";
 import { pageAddress } from "./shell/page-address";
 import { parseHref } from "./shell/routes";
 import { useShell } from "./shell/shell-store";
@@ -29,7 +30,9 @@ export async function startPage(host: PageHost, client: VelmoxClient): Promise<v
     // and that render runs in slices that yield to the page, so the fetch is not held behind one long task (each of
     // its module fetches needs the main thread to ask for the next). A pane's screens render as before: a sliced
     // render reveals their nested loading screens in throttled steps.
+    // The parts that load once the screens are drawn wait for that render's commit, not for the frames before it.
     preloadHomeLayout();
+    holdUntilScreensCommitted();
     startTransition(render);
   } else {
     render();

@@ -21,17 +21,29 @@ export function armInput(page: Page, type: string, after: number): Promise<void>
           () => {
             const t0 = performance.now();
             const out: number[] = [];
-            const frame = (first: boolean) =>
-              requestAnimationFrame((start) => {
-                const channel = new MessageChannel();
-                channel.port1.onmessage = () => {
-                  out.push(performance.now() - (first ? t0 : start));
-                  if (out.length > after) resolve(out);
-                  else frame(false);
-                };
-                channel.port2.postMessage(null);
+            // A frame's work is over once it is painted, when a message posted from its animation callback runs;
+            // but while an animation keeps frames coming back to back (a button's hover fade after the press),
+            // Chromium holds such messages back for up to ~100 ms. The next frame's animation callback, which runs
+            // only once this frame is done, bounds the work then (its frame time may precede that, so not that).
+            const measure = (first: boolean, start: number) => {
+              let done = false;
+              const end = (at: number): boolean => {
+                if (done) return false;
+                done = true;
+                out.push(at - (first ? t0 : start));
+                if (out.length > after) resolve(out);
+                return out.length <= after;
+              };
+              requestAnimationFrame((next) => {
+                if (end(performance.now())) measure(false, next);
               });
-            frame(true);
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                if (end(performance.now())) requestAnimationFrame((next) => measure(false, next));
+              };
+              channel.port2.postMessage(null);
+            };
+            requestAnimationFrame((start) => measure(true, start));
           },
           { capture: true, once: true },
         );

@@ -1,4 +1,5 @@
 import { randomUUID } from "node:crypto";
+import type { Duplex } from "node:stream";
 import type WebSocket from "ws";
 import { isClientDescriptor, isRequestFrame, parseFrame, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
@@ -9,6 +10,7 @@ import type { PathConfinement } from "./confine-paths";
 import { frameEnvelope } from "./frame-envelope";
 import { MAX_BUFFERED_BYTES, MAX_READ_FRAME_BYTES, setPayloadLimit } from "./frame-limits";
 import type { ConnectionContext, MethodContext, MethodRegistry } from "./method-registry";
+import { wireOf, type SharedFrame } from "./shared-frame";
 import { tokensEqual } from "./token";
 import { checkParams, helloFrameError, requestFrameError } from "./validate-frames";
 
@@ -35,27 +37,47 @@ const REFUSED = 1008;
 /** How long a client that stopped reading has to take the close before its socket is cut. */
 const STALLED_GRACE_MS = 2000;
 
-/** Runs the protocol on one accepted socket: hello, welcome or fatal, then requests. */
-export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
+/**
+ * Runs the protocol on one accepted socket: hello, welcome or fatal, then requests. `transport` is the stream the
+ * WebSocket writes to; with it (and no extension negotiated, so frames go out as they are) a shared frame is
+ * written there as its prebuilt bytes.
+ */
+export function serveConnection(socket: WebSocket, host: ConnectionHost, transport?: Duplex): void {
   let connection: ConnectionContext | null = null;
   let refused = false;
 
   const maxBuffered = host.maxBufferedBytes ?? MAX_BUFFERED_BYTES;
   let stalled = false;
+  const open = (): boolean => socket.readyState === socket.OPEN && !stalled;
+  // The WebSocket counts what waits in the transport too, so frames written there directly are held to the bound.
+  const checkBuffered = (): void => {
+    if (socket.bufferedAmount <= maxBuffered) return;
+    // The client does not read: stop buffering for it and close; cut the socket if the close cannot get through.
+    stalled = true;
+    host.log(`closing connection ${connection?.id ?? "(before hello)"}: ${socket.bufferedAmount} bytes unsent`);
+    socket.close(REFUSED, closeReason(RuntimeProtocol.slowClient().text));
+    setTimeout(() => socket.terminate(), STALLED_GRACE_MS).unref?.();
+  };
   const send = (frame: object | string): boolean => {
-    if (socket.readyState !== socket.OPEN || stalled) return false;
+    if (!open()) return false;
     try {
       socket.send(typeof frame === "string" ? frame : JSON.stringify(frame));
     } catch {
       return false;
     }
-    if (socket.bufferedAmount > maxBuffered) {
-      // The client does not read: stop buffering for it and close; cut the socket if the close cannot get through.
-      stalled = true;
-      host.log(`closing connection ${connection?.id ?? "(before hello)"}: ${socket.bufferedAmount} bytes unsent`);
-      socket.close(REFUSED, closeReason(RuntimeProtocol.slowClient().text));
-      setTimeout(() => socket.terminate(), STALLED_GRACE_MS).unref?.();
+    checkBuffered();
+    return true;
+  };
+  const direct = transport && socket.extensions === "" ? transport : null;
+  const sendShared = (frame: SharedFrame): boolean => {
+    if (!direct) return send(frame.text);
+    if (!open()) return false;
+    try {
+      direct.write(wireOf(frame));
+    } catch {
+      return false;
     }
+    checkBuffered();
     return true;
   };
 
@@ -105,6 +127,7 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost): void {
       client,
       topics: new Set(),
       send,
+      sendShared,
       close: (code, reason) => socket.close(code, closeReason(reason)),
     };
     host.welcomed(connection);

@@ -1,6 +1,7 @@
 import type { ClientDescriptor } from "../../shared/client/frames";
 import type { MethodName, ParsedParamsOf } from "../../shared/protocol/methods";
 import type { PathConfinement } from "./confine-paths";
+import type { SharedFrame } from "./shared-frame";
 
 /** One open, welcomed connection as methods and topics see it. */
 export interface ConnectionContext {
@@ -10,6 +11,11 @@ export interface ConnectionContext {
   readonly topics: Set<string>;
   /** Sends one frame, or the JSON text of one already serialised; false when the socket is no longer open. */
   send(frame: object | string): boolean;
+  /**
+   * Sends a frame that many connections get alike; a socket writes the bytes framed once for all of them. Without
+   * it the frame's text goes through `send`.
+   */
+  sendShared?(frame: SharedFrame): boolean;
   /** Closes the connection with a code and reason. */
   close(code: number, reason: string): void;
 }

@@ -25,6 +25,6 @@ export function acceptProtocolSocket(
   wss.handleUpgrade(upgrade.req, upgrade.socket, upgrade.head, (ws) => {
     sockets.add(ws);
     ws.on("close", () => sockets.delete(ws));
-    serveConnection(ws, host);
+    serveConnection(ws, host, upgrade.socket);
   });
 }

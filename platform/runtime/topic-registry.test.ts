@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ConnectionContext } from "./method-registry";
+import type { SharedFrame } from "./shared-frame";
 import { createTopicRegistry } from "./topic-registry";
 
 const follower = (id: string) => {
@@ -43,6 +44,19 @@ describe("topic events kept for resuming subscribers", () => {
     const texts = followers.map((f) => f.sent[0]);
     expect(new Set(texts).size).toBe(1);
     expect(JSON.parse(texts[0] as string)).toEqual({ type: "event", topic: "things", seq: 1, event: { big: "document" } });
+  });
+
+  it("hands every socket follower the one frame and gives the others its text", async () => {
+    const topics = registry({});
+    const handed: SharedFrame[] = [];
+    const sockets = ["a", "b", "c"].map((id) => ({ ...follower(id).connection, sendShared: (frame: SharedFrame) => (handed.push(frame), true) }));
+    const plain = follower("in-process");
+    for (const connection of [...sockets, plain.connection]) await topics.subscribe(connection, { topic: "things" });
+    topics.publish("things", { n: 1 });
+    expect(handed).toHaveLength(3);
+    expect(new Set(handed).size, "one frame object for all").toBe(1);
+    expect(plain.sent).toEqual([handed[0].text]);
+    expect(JSON.parse(handed[0].text)).toEqual({ type: "event", topic: "things", seq: 1, event: { n: 1 } });
   });
 
   it("serialises a lazy event only for followers, and keeps none for resumers while nobody follows", async () => {

@@ -2,6 +2,7 @@ import { RpcError } from "../../shared/rpc-error";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { isSeq, type Seq } from "../../shared/client/seq";
 import type { ConnectionContext } from "./method-registry";
+import { sharedFrame } from "./shared-frame";
 import type { SubscribeAnswer } from "../../shared/protocol/runtime";
 
 /** What a snapshot function gets: the full topic, the record id of a per-record topic, and the subscribe params. */
@@ -140,8 +141,12 @@ export function createTopicRegistry(options: { retain?: number; retainBytes?: nu
         forget(state);
       }
       if (state.followers.size > 0) {
-        const frame = `{"type":"event","topic":${JSON.stringify(topic)},"seq":${seq},"event":${text}}`;
-        for (const follower of state.followers) follower.send(frame);
+        // One frame for every follower: a socket writes the bytes framed once for all.
+        const frame = sharedFrame(`{"type":"event","topic":${JSON.stringify(topic)},"seq":${seq},"event":${text}}`);
+        for (const follower of state.followers) {
+          if (follower.sendShared) follower.sendShared(frame);
+          else follower.send(frame.text);
+        }
       }
       return seq;
     },

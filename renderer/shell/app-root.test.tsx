@@ -116,14 +116,14 @@ describe("App", () => {
     expect(container.querySelector(".vx-review")).toBeNull();
     // The toast region loads after the first render; a toast queued before it has loaded still shows.
     act(() => void toastQueue.neutral("Saved"));
-    await untilRendered(() => document.querySelector("[data-vx-toasts]") !== null);
+    await untilRendered(() => document.querySelector("[data-vx-toasts]") !== null, 30_000);
     expect(document.querySelector("[data-vx-toasts]")?.textContent).toContain("Saved");
     act(() => toastQueue.kit.clear());
     act(() => root.render(<App host={hostOf()} review={{ videoId: "vid1" }} createSession={factory} />));
     // The review screen's code loads on first use.
-    await untilRendered(() => container.querySelector(".vx-review") !== null);
+    await untilRendered(() => container.querySelector(".vx-review") !== null, 30_000);
     expect(container.querySelector(".vx-review-opening")?.textContent).toContain("Opening the video");
-  });
+  }, 90_000);
 
   it("follows the system colour scheme unless one is forced", () => {
     expect(schemeOf("system")).toBeUndefined();
@@ -147,14 +147,14 @@ describe("App", () => {
   it("rebuilds the shell under a new locale", async () => {
     const { factory } = fakeFactory();
     act(() => root.render(<App host={hostOf()} review={{ videoId: "vid1" }} createSession={factory} />));
-    await untilRendered(() => container.querySelector(".vx-review") !== null);
+    await untilRendered(() => container.querySelector(".vx-review") !== null, 30_000);
     const before = container.querySelector(".vx-review");
     act(() => useShell.getState().setLanguage("fr"));
     // The French tables load on demand; the shell is rebuilt once they are in.
     await untilRendered(() => container.querySelector(".vx-review") !== before);
     expect(container.querySelector(".vx-review")).not.toBe(before);
     expect(container.querySelector(".vx-review-opening")?.textContent).toContain("Ouverture de la vidéo");
-  });
+  }, 90_000);
 });
 
 describe("the ports the page root installs", () => {

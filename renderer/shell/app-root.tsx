@@ -19,7 +19,7 @@ import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { useFocusAcrossRebuild } from "../session/keep-focus";
 import { installTabWrap } from "./tab-wrap";
-import { lazyScreen, nextPaint } from "./lazy-screen";
+import { lazyScreen, nextPaint, screensCommitted } from "./lazy-screen";
 import * as botScreens from "../bot/screens";
 import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
@@ -262,6 +262,7 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
     };
   }, [session, review]);
   useEffect(() => installToastAutoDismiss(toastQueue), []);
+  useEffect(() => screensCommitted(), []);
   useEffect(() => followRecordingSettingsPush(host, (route) => useShell.getState().go(route)), [host]);
   useEffect(() => followRecorderClosed(host), [host]);
   useEffect(() => installTabWrap(window), []);

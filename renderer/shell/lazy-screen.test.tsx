@@ -5,7 +5,7 @@ import { lazyTable } from "../../shared/i18n/lazy";
 import { setLocale } from "../../shared/i18n/locales";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
 import { until } from "../../test/support/until";
-import { holdScreensUntil, lazyScreen } from "./lazy-screen";
+import { holdScreensUntil, holdUntilScreensCommitted, lazyScreen, screensCommitted } from "./lazy-screen";
 
 afterEach(() => {
   unmountAll();
@@ -111,6 +111,24 @@ describe("lazyScreen", () => {
     release();
     await untilRendered(() => view.container.querySelector(".toasts") !== null);
     expect(view.container.querySelector(".home")).not.toBeNull();
+    expect(loads).toBe(1);
+  });
+
+  it("holds a part that waits for the screens until the root says its first render is committed, painted frames before it notwithstanding", async () => {
+    let loads = 0;
+    const Host = lazyScreen(async () => {
+      loads += 1;
+      return function Toasts() {
+        return <section className="toasts" />;
+      };
+    }, { afterScreens: true });
+    holdUntilScreensCommitted();
+    const view = mount(<Host />);
+    // Frames go by with no screen load pending: without the hold the part would load now.
+    await new Promise((r) => setTimeout(r, 100));
+    expect(loads).toBe(0);
+    screensCommitted();
+    await untilRendered(() => view.container.querySelector(".toasts") !== null);
     expect(loads).toBe(1);
   });
 

@@ -77,8 +77,26 @@ async function screenLoadsSettled(): Promise<void> {
   while (loads.size > 0) await Promise.allSettled([...loads]);
 }
 
+let committed: Promise<void> = Promise.resolve();
+let commit: () => void = () => undefined;
+
+/**
+ * Makes parts that wait for the screens (and idle prefetches) wait too until `screensCommitted` is called: for a
+ * root whose first render runs in slices, whose frames before its first commit show none of its screens (so "no
+ * screen load pending across a painted frame" would hold before any screen has even begun to load).
+ */
+export function holdUntilScreensCommitted(): void {
+  committed = new Promise((resolve) => (commit = resolve));
+}
+
+/** The root's first render is committed: what `holdUntilScreensCommitted` held goes on. */
+export function screensCommitted(): void {
+  commit();
+}
+
 /** Settles once the screens being loaded are shown: no screen load pending after a painted frame. */
 async function screensDrawn(): Promise<void> {
+  await committed;
   do {
     await screenLoadsSettled();
     await nextPaint();

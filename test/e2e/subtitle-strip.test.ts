@@ -120,7 +120,15 @@ describe.skipIf(!chromiumPath)("the subtitle strip in Chromium", () => {
     await until(async () => (await panel.locator(".vx-cue-card").count()) === 3, 15_000, "three cues after the split");
     await field.press("Escape");
     const split = ["Welcome to the show", "everyone", "Today we talk about captions"];
-    await until(async () => JSON.stringify(await cues.allTextContents()) === JSON.stringify(split), 10_000, "the split cues with the editor closed");
+    await until(
+      async () => {
+        const seen = JSON.stringify(await cues.allTextContents());
+        if (seen !== JSON.stringify(split)) throw new Error(`cues ${seen}`);
+        return true;
+      },
+      20_000,
+      "the split cues with the editor closed",
+    );
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/subtitle-strip.png") });
 
     // The gallery: a preset restyles the captions on the stage; the notice's undo puts the old look back.

@@ -10,7 +10,7 @@ import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
 import type { ProcessSet } from "./frame-reader";
 import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
-import { renderVideo, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
+import { renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
 
 const even = (n: number) => Math.max(2, Math.round(n / 2) * 2);
@@ -76,12 +76,20 @@ function audioCodec(format: "wav" | "mp3" | "m4a" | "mkv", bitrateKbps?: number)
   return ["-c:a", "aac", ...(rate.length ? rate : ["-b:a", "192k"]), "-f", "ipod"];
 }
 
-/** Mixes the sound of a range into `output` in a format. */
-export async function mixAudio(job: MixJob, output: string, format: "wav" | "mp3" | "m4a" | "mkv", options: { channels?: number; bitrateKbps?: number } = {}): Promise<void> {
+/** Mixes the sound of a range into `output`: in an audio file format, or encoded as a video file of `format` carries it. */
+export async function mixAudio(
+  job: MixJob,
+  output: string,
+  format: "wav" | "mp3" | "m4a" | "mkv" | { videoSound: VideoEncoding["format"] },
+  options: { channels?: number; bitrateKbps?: number } = {},
+): Promise<void> {
   const duration = job.range.end - job.range.start;
   const { inputs, graph } = mixGraph(mixVoices(job.sequence, job.range, job.fileOf, job.source, job.assets), duration, job.loudness);
-  const args = ["-v", "error", "-nostdin", "-y", ...inputs, "-filter_complex", graph, "-map", "[mix]", ...(options.channels ? ["-ac", String(options.channels)] : []),
-    ...audioCodec(format, options.bitrateKbps), output];
+  // The video's sound keeps its container's own kind (AAC in MP4, Opus in Matroska), so the start padding carries over.
+  const codec = typeof format === "string"
+    ? [...(options.channels ? ["-ac", String(options.channels)] : []), ...audioCodec(format, options.bitrateKbps)]
+    : [...videoSoundArgs(format.videoSound, options), "-f", format.videoSound === "webm" ? "matroska" : "mp4"];
+  const args = ["-v", "error", "-nostdin", "-y", ...inputs, "-filter_complex", graph, "-map", "[mix]", ...codec, output];
   await runFfmpeg(job.ffmpeg, args, job.processes);
 }
 
@@ -121,7 +129,8 @@ export interface ParallelInputs {
 export async function writeVideo(job: VideoOutputJob, output: string, scratch: string, parallel?: ParallelInputs | null): Promise<void> {
   const frames = Math.round((job.range.end - job.range.start) * (job.fps.num / job.fps.den));
   const chunks = parallel ? chunkCount(frames) : 1;
-  const mixing = mixAudio(job, scratch, "mkv");
+  // For stretches rendered in parallel the sound is encoded while they render, so that the join only copies it.
+  const mixing = parallel && chunks > 1 ? mixAudio(job, scratch, { videoSound: job.encoding.format }, job.audio) : mixAudio(job, scratch, "mkv");
   try {
     if (parallel && chunks > 1) {
       const rendering = renderChunked(
@@ -134,7 +143,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
           range: job.range,
           chunks,
           stopOnSkip: false,
-          audio: { file: scratch, ...job.audio },
+          audio: { file: scratch },
           audioReady: mixing,
           processes: job.processes,
           temporaryPath: parallel.temporaryPath,

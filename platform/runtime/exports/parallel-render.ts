@@ -34,7 +34,8 @@ export interface ChunkedRender {
   range: { start: number; end: number };
   chunks: number;
   stopOnSkip: boolean;
-  audio: { file: string; bitrateKbps?: number; channels?: number };
+  /** The sound's scratch file, already encoded as the output carries it. */
+  audio: { file: string };
   /** Settles once the sound's scratch file is written. */
   audioReady: Promise<void>;
   processes: ProcessSet;
@@ -110,8 +111,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     await job.audioReady;
     await fsp.writeFile(list, parts.map((p) => `file ${quote(p)}\n`).join(""), "utf8");
     const args = [
-      "-v", "error", "-nostdin", "-y", "-f", "concat", "-safe", "0", "-i", list, "-i", job.audio.file, "-map", "0:v", "-map", "1:a", "-c:v", "copy",
-      "-c:a", ext === "webm" ? "libopus" : "aac", "-b:a", `${job.audio.bitrateKbps ?? 192}k`, ...(job.audio.channels ? ["-ac", String(job.audio.channels)] : []),
+      "-v", "error", "-nostdin", "-y", "-f", "concat", "-safe", "0", "-i", list, "-i", job.audio.file, "-map", "0:v", "-map", "1:a", "-c", "copy",
       "-t", (total / fps).toFixed(6), ...(ext === "mp4" ? ["-movflags", "+faststart"] : []), "-f", ext, output,
     ];
     const child = spawn(job.base.ffmpeg, args, { stdio: ["ignore", "ignore", "pipe"] });

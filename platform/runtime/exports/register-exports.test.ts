@@ -271,7 +271,7 @@ describe("exports.create over a real socket", () => {
     expect(xml).toContain("<start>0</start><end>45</end><in>15</in><out>60</out>");
   });
 
-  it("renders a long output in parallel stretches that join into the same picture as one pass", async () => {
+  it.each(["mp4", "webm"] as const)("renders a long %s output in parallel stretches that join into the same picture and sound as one pass", async (format) => {
     const frameAt = (file: string, at: number) =>
       execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-ss", String(at), "-i", file, "-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "gray", "-"]);
     const files: string[] = [];
@@ -283,7 +283,7 @@ describe("exports.create over a real socket", () => {
       rt = await startExportRuntime(video, { parallel, fonts });
       const client = testClient(rt.runtime);
       const dir = await outputDir(rt.home, `out-${parallel}`);
-      const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 10 }, destination: { dir } });
+      const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format, crf: 10 }, destination: { dir } });
       let job: Job;
       do {
         await new Promise((r) => setTimeout(r, 50));
@@ -291,7 +291,7 @@ describe("exports.create over a real socket", () => {
       } while (job.state === "running");
       expect(job.state, JSON.stringify(job.error)).toBe("completed");
       expect(job.warnings).toEqual([]);
-      const file = path.join(scratch, `joined-${parallel}.mp4`);
+      const file = path.join(scratch, `joined-${parallel}.${format}`);
       execFileSync("cp", [job.result!.outputs[0].path, file]);
       files.push(file);
       expect(probe(file)).toMatchObject({ width: 320, height: 240, audio: true });
@@ -307,5 +307,14 @@ describe("exports.create over a real socket", () => {
       for (let i = 0; i < a.length; i += 1) diff += Math.abs(a[i] - b[i]);
       expect(diff / a.length, `at ${at}`).toBeLessThan(3);
     }
+    // The stretches' sound, encoded while they render and copied by the join, is the single pass's sound at the same
+    // time: a start padding lost on the way would shift the 440 Hz tone by a packet (1,024 samples).
+    const sound = (file: string) => execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", file, "-map", "0:a", "-ac", "1", "-f", "s16le", "-"]);
+    const [a, b] = files.map(sound).map((bytes) => new Int16Array(bytes.buffer, bytes.byteOffset, bytes.length >> 1));
+    expect(Math.abs(a.length - b.length)).toBeLessThanOrEqual(1024);
+    let diff = 0;
+    const n = Math.min(a.length, b.length);
+    for (let i = 0; i < n; i += 1) diff += Math.abs(a[i] - b[i]);
+    expect(diff / n).toBeLessThan(100);
   }, 60_000);
 });

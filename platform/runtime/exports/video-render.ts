@@ -114,6 +114,11 @@ function codecArgs(e: VideoEncoding): string[] {
   return ["-c:v", encoder, "-preset", "veryfast", ...tag, ...(e.bitrateKbps !== undefined ? rate : ["-crf", String(e.crf ?? (e.codec === "hevc" ? 26 : 20))])];
 }
 
+/** The sound of a video file as its encoder writes it: AAC beside H.264 or HEVC in MP4, Opus in WebM. */
+export function videoSoundArgs(format: VideoEncoding["format"], audio: { channels?: number; bitrateKbps?: number }): string[] {
+  return ["-c:a", format === "webm" ? "libopus" : "aac", "-b:a", `${audio.bitrateKbps ?? 192}k`, ...(audio.channels ? ["-ac", String(audio.channels)] : [])];
+}
+
 /** What one video render needs. */
 export interface VideoRenderJob {
   ffmpeg: string;
@@ -153,8 +158,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const bars = cw !== width || ch !== height ? [`pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:black`] : [];
   const vf = [...bars, "format=yuv420p"].join(",");
   const audio = job.audio
-    ? ["-i", job.audio.file, "-map", "0:v", "-map", "1:a", "-c:a", job.encoding.format === "webm" ? "libopus" : "aac", "-b:a", `${job.audio.bitrateKbps ?? 192}k`,
-      ...(job.audio.channels ? ["-ac", String(job.audio.channels)] : [])]
+    ? ["-i", job.audio.file, "-map", "0:v", "-map", "1:a", ...videoSoundArgs(job.encoding.format, job.audio)]
     : ["-map", "0:v"];
   const args = [
     "-v", "error", "-nostdin", "-y",
