@@ -89,6 +89,9 @@ describe.skipIf(!chromiumPath)("the takes of a voice-over line through npm start
     const line = page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=line]");
     await line.waitFor({ timeout: 30_000 });
     await line.click();
+    // Beside the conversation the window is too narrow for the side panel: it folds to its rail, which brings it back.
+    await page.locator(".vx-side[data-folded]").waitFor({ timeout: 10_000 });
+    await page.locator('.vx-side-rail-tab[aria-label="Properties"]').click();
 
     const panel = page.locator(".vx-side-panel");
     await panel.locator('.vx-item-page[data-item-id="line"]').waitFor({ timeout: 10_000 });

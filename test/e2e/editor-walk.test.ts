@@ -65,6 +65,9 @@ describe.skipIf(!chromiumPath)("the editor reached from the main window", () => 
     await installPageHost(context, home);
     const page = await context.newPage();
     await openFromSpace(page);
+    // Beside the start page the window is too narrow for the side panel: it folds to its rail, which brings it back.
+    await page.locator(".vx-side[data-folded]").waitFor({ timeout: 10_000 });
+    await page.locator('.vx-side-rail-tab[aria-label="Properties"]').click();
     // The start page beside the editor brings the sidebar's section head styles; they must not stretch this one.
     const head = (await page.locator(".vx-inspector .vx-section-head").first().boundingBox())!;
     const row = (await page.locator(".vx-inspector .vx-prow").first().boundingBox())!;

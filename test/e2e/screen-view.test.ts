@@ -85,6 +85,9 @@ describe.skipIf(!chromiumPath)("a screen recording's zooms through npm start", (
 
     // The Mouse row selects the screen clip; its inspector page lists the four zooms.
     await workspace.locator('[data-screen-view-row="mouse"] .vx-sv-lane').click({ position: { x: 4, y: 4 } });
+    // Beside the conversation the window is too narrow for the side panel: it folds to its rail, which brings it back.
+    await page.locator(".vx-side[data-folded]").waitFor({ timeout: 10_000 });
+    await page.locator('.vx-side-rail-tab[aria-label="Properties"]').click();
     const panel = page.locator(".vx-side-panel");
     const zoomList = panel.getByRole("list", { name: "Zooms" });
     await expect.poll(() => zoomList.locator(".vx-sv-zoom").count(), { timeout: 10_000 }).toBe(4);

@@ -119,6 +119,10 @@ describe("side panel", () => {
     act(() => useEditor.getState().select([]));
     press(railButton(ELEMENTS_COPY.tabProps)!);
     expect(drawnWidth()).toBe(`${PANEL_WIDTH_MIN}px`);
+    // The user's asking holds for the next editor in the same row.
+    unmountAll();
+    inRow(560);
+    expect(drawnWidth()).toBe(`${PANEL_WIDTH_MIN}px`);
     // The user's own hiding is kept as the store's; a tool asking for its tab shows the panel again.
     press(railButton(ELEMENTS_COPY.tabProps)!);
     expect([drawnWidth(), useEditor.getState().panelHidden]).toEqual([null, true]);

@@ -33,18 +33,16 @@ export function SidePanel({ sequence, assets, documents }: SidePanelProps) {
   const hidden = useEditor((s) => s.panelHidden);
   const width = useEditor((s) => s.panelWidth);
   const studio = useEditor((s) => s.templateStudio);
-  const asks = useEditor((s) => s.panelAsks);
+  const pinned = useEditor((s) => s.panelPinned);
   const shown = hostPanelTab(stored, web, review);
   const panelRef = useRef<HTMLDivElement>(null);
   // The row the panel shares with the stage: in a narrow row the panel narrows, then folds to the rail until the
-  // user asks for a tab; the stored width and hidden state stay the user's.
+  // user asks for a tab (which holds from then on); the stored width and hidden state stay the user's.
   const sideRef = useRef<HTMLDivElement>(null);
   const [row, setRow] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setRow(sideRef.current?.parentElement ?? null), []);
   const fit = panelFit(useWidth(row), width);
-  const [foldedAt, setFoldedAt] = useState<number | null>(null);
-  useLayoutEffect(() => setFoldedAt(fit.folded ? useEditor.getState().panelAsks : null), [fit.folded]);
-  const folded = fit.folded && (foldedAt === null || asks <= foldedAt);
+  const folded = fit.folded && !pinned;
   const drawn = !hidden && (!folded || !!studio);
 
   // A selection turning non-empty (or present at mount) brings the properties tab forward; only the tab changes.

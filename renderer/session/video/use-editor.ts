@@ -33,8 +33,8 @@ export interface EditorState {
   panelTab: string;
   panelHidden: boolean;
   panelWidth: number;
-  /** Counts the times the panel was asked to show a tab, so a panel folded for room knows when to show again. */
-  panelAsks: number;
+  /** The panel was asked for a tab (by the user or a tool): a row too narrow for it beside the stage no longer folds it. */
+  panelPinned: boolean;
   timelineHeight: number;
   draft: ItemDraft | null;
   documentDraft: DocumentDraft | null;
@@ -87,7 +87,7 @@ export const useEditor = create<EditorState>((set, get) => ({
   panelTab: "props",
   panelHidden: false,
   panelWidth: PANEL_WIDTH_DEFAULT,
-  panelAsks: 0,
+  panelPinned: false,
   timelineHeight: 260,
   draft: null,
   documentDraft: null,
@@ -105,7 +105,7 @@ export const useEditor = create<EditorState>((set, get) => ({
   attach: (videoId) => {
     // A screen that opened the video for one task may have asked its side panel to land on a tab.
     const landing = takePanelLanding(videoId);
-    if (landing) set((s) => ({ panelTab: landing, panelHidden: false, panelAsks: s.panelAsks + 1 }));
+    if (landing) set({ panelTab: landing, panelHidden: false, panelPinned: true });
     if (get().videoId !== videoId)
       set({ videoId, playhead: 0, playing: false, selection: [], draft: null, documentDraft: null, nudge: null, annotating: false, templateStudio: null, templateFocus: false, templateLayerId: null });
   },
@@ -119,7 +119,7 @@ export const useEditor = create<EditorState>((set, get) => ({
     Number.isFinite(pxPerSecond) && pxPerSecond > 0 && clamp(pxPerSecond, ZOOM_MIN, ZOOM_MAX) !== get().pxPerSecond
       ? set({ pxPerSecond: clamp(pxPerSecond, ZOOM_MIN, ZOOM_MAX) })
       : undefined,
-  showPanel: (tab) => (tab ? set((s) => ({ panelTab: tab, panelHidden: false, panelAsks: s.panelAsks + 1 })) : set({ panelHidden: true })),
+  showPanel: (tab) => (tab ? set({ panelTab: tab, panelHidden: false, panelPinned: true }) : set({ panelHidden: true })),
   dragPanel: (width) => set({ panelWidth: clamp(width, PANEL_WIDTH_MIN, PANEL_WIDTH_MAX) }),
   setView: (view) => set({ view }),
   setTimelineHeight: (height) => set({ timelineHeight: Math.max(TIMELINE_HEIGHT_MIN, height) }),
