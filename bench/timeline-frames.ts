@@ -85,34 +85,9 @@ async function press(page: Page, name: string): Promise<number[]> {
   return frames;
 }
 
-/**
- * Scrolls two views away and back, so the lanes draw what this zoom and scroll call for afresh: a lane keeps the
- * clips it drew across a zoom that narrows its range, so the count right after a zoom in depends on the zoom before.
- */
-const settle = (page: Page) =>
-  page.evaluate(
-    (selector) =>
-      new Promise<void>((resolve) => {
-        const el = document.querySelector(selector) as HTMLElement;
-        const frames = (n: number, then: () => void) => (n ? requestAnimationFrame(() => frames(n - 1, then)) : then());
-        const at = el.scrollLeft;
-        const away = 2 * el.clientWidth * (at > (el.scrollWidth - el.clientWidth) / 2 ? -1 : 1);
-        el.scrollLeft = at + away;
-        frames(3, () => {
-          el.scrollLeft = at;
-          frames(3, resolve);
-        });
-      }),
-    SCROLL,
-  );
-
-/** Zooms in until at most `count` clips are in the DOM at that zoom and scroll. */
+/** Zooms in until at most `count` clips are in the DOM. */
 async function zoomToDom(page: Page, count: number): Promise<{ dom: number; visible: number }> {
-  for (let i = 0; i < 60; i++) {
-    await settle(page);
-    if ((await clipCounts(page)).dom <= count) break;
-    await press(page, "Zoom in");
-  }
+  for (let i = 0; i < 60 && (await clipCounts(page)).dom > count; i++) await press(page, "Zoom in");
   await sleep(200);
   return clipCounts(page);
 }

@@ -107,6 +107,22 @@ const loopbackSocket = {
   },
 };
 
+// In a quick bundle `net` loads on first use: `version` and `help` with no Runtime to probe never need it, and it
+// brings the stream modules with it.
+const lazyNet = {
+  name: "lazy-net",
+  setup(b) {
+    b.onResolve({ filter: /^(node:)?net$/ }, (args) =>
+      args.namespace === "lazy-builtin" ? { path: "node:net", external: true } : { path: "net", namespace: "lazy-builtin" },
+    );
+    b.onLoad({ filter: /.*/, namespace: "lazy-builtin" }, (args) => ({
+      contents: `let loaded; const load = () => (loaded ??= require("node:${args.path}"));
+module.exports = new Proxy({}, { get: (_, key) => load()[key], has: (_, key) => key in load() });`,
+      loader: "js",
+    }));
+  },
+};
+
 // A quick bundle is one CommonJS function the tool's entry runs through vm.Script (see main/cli/quick-load.ts). Its
 // first bytes name its code cache by the hash of its text, so a cache only ever meets the text it was made from.
 const QUICK_NAME_ROOM = 40;
@@ -178,6 +194,7 @@ async function bundleNodeEntry(entry, src, quiet) {
         ...(entry.wsClientOnly ? [wsClientOnly] : []),
         ...(entry.quickOnly ? [quickOnly(QUICK_DYNAMIC[entry.quickOnly])] : []),
         ...(entry.loopbackSocket ? [loopbackSocket] : []),
+        ...(entry.quickOnly ? [lazyNet] : []),
       ],
       ...(entry.quickOnly
         ? {

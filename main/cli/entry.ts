@@ -3,18 +3,17 @@
 // their code cache, instead of resolving and compiling the full tool's many chunks. Every other invocation (or one
 // that turns out to need code these files do not hold) loads the full tool, which reads the arguments afresh; so does
 // a copy of this file without the quick bundles beside it.
+import { directStreams } from "./direct-output";
 import { loadQuick, type QuickHost } from "./quick-load";
-
-// A reader that goes away (a closed pipe) must not turn into a crash.
-process.stdout.on("error", () => undefined);
-process.stderr.on("error", () => undefined);
 
 /** The full tool, built beside this file; a path the bundler leaves to the run. */
 const FULL_TOOL = "./cli-chunks/main.js";
 // (Built-in modules as quick-load.ts takes them.)
 const QUICK_DIR = process.getBuiltinModule("node:url").fileURLToPath(new URL("./cli-quick", import.meta.url));
 
-const host: QuickHost = { load: (name) => loadQuick(QUICK_DIR, name, import.meta.url), entryUrl: import.meta.url };
+// The quick paths write straight to the descriptors where they can (the full tool guards its own streams).
+const streams = directStreams();
+const host: QuickHost = { load: (name) => loadQuick(QUICK_DIR, name, import.meta.url), entryUrl: import.meta.url, streams };
 const argv = process.argv.slice(2);
 let code: number | null | undefined;
 // An invocation naming `status` starts with the status bundle, which holds the routing too: one file to load, not two.
@@ -27,5 +26,7 @@ if (code === undefined) {
   code = quick ? await quick.runQuick(argv, host) : null;
 }
 if (code === null) await import(FULL_TOOL);
-// Both streams are flushed before the process ends: the client's socket and timers need not wind down first.
+// The output is written before the process ends (a direct write is done when it returns; the process's streams are
+// flushed first); the client's socket and timers need not wind down.
+else if (!streams.usedProcessStreams()) process.exit(code);
 else process.stdout.write("", () => process.stderr.write("", () => process.exit(code)));

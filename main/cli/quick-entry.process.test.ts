@@ -1,8 +1,8 @@
 // The built tool's entry answers `version` and `help` from its quick bundle, and `status` against a running Runtime
 // from the status bundle, exactly as the full tool would; other commands, other languages and help that needs a
 // noun's code go to the full tool, and so does a copy of the entry without the bundles beside it.
-import { execFile } from "node:child_process";
-import { copyFileSync, cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { execFile, spawn } from "node:child_process";
+import { closeSync, copyFileSync, cpSync, mkdirSync, openSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { createHash } from "node:crypto";
 import { Script } from "node:vm";
@@ -85,6 +85,21 @@ describe("the tool's entry", () => {
       const run = await runEntry(entry, args, args.length === 1 && args[0] === "help" ? GERMAN : {});
       expect(run.code, args.join(" ")).not.toBe(0);
       expect(run.stderr).toMatch(/cli-chunks/);
+    }
+  }, 60_000);
+
+  it("writes the same bytes to a file as to a pipe", async () => {
+    for (const args of [["version"], ["help"], ["status", "--bogus"]]) {
+      const file = path.join(d.root, `out-${args[0]}.txt`);
+      const fd = openSync(file, "w");
+      const code = await new Promise<number | null>((resolve) => {
+        const child = spawn(process.execPath, [CLI_ENTRY, ...args], { cwd: d.cwd, env: cliEnv(d.home), stdio: ["ignore", fd, "ignore"] });
+        child.once("exit", (exitCode) => resolve(exitCode));
+      });
+      closeSync(fd);
+      const piped = await runEntry(CLI_ENTRY, args);
+      expect({ code, stdout: readFileSync(file, "utf8") }, args.join(" ")).toEqual({ code: piped.code, stdout: piped.stdout });
+      expect(piped.stdout).not.toBe("");
     }
   }, 60_000);
 

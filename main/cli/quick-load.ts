@@ -2,6 +2,8 @@
 // with the V8 code cache the build wrote beside it, so that Node neither resolves modules nor compiles the code the
 // cache holds. The file's first bytes name its cache, by the hash of the file's text: a cache of another build is
 // never found, and one V8 cannot use (another Node) is rejected by V8 and the file is compiled as usual.
+import type { OutputStream } from "./output";
+
 // The built-in modules come from `process.getBuiltinModule`, not from imports: the entry is an ES module, and each
 // built-in it imported would first be wrapped as one, export by export.
 const { readFileSync } = process.getBuiltinModule("node:fs");
@@ -10,8 +12,10 @@ const { Script } = process.getBuiltinModule("node:vm");
 /** The comment a quick bundle starts with: `/*vx-code-cache:<file name>*\/`, the name padded with spaces. */
 export const CACHE_MARK = /^\/\*vx-code-cache:([\w.-]+) *\*\//;
 
-/** What the tool's entry hands a quick bundle: the loader of the other bundles and its own address. */
+/** What the tool's entry hands a quick bundle: the loader of the other bundles, its own address and the output streams. */
 export interface QuickHost {
+  /** Standard output and error for the invocation's `Output` (the process's own when not given). */
+  streams?: { stdout: OutputStream; stderr: OutputStream };
   /** The exports of another quick bundle beside this one, or null when it is not there. */
   load(name: string): unknown;
   /** The entry's `import.meta.url`, which the bundles read as their own (files beside the entry). */

@@ -6,7 +6,7 @@ import { isHandOff, quickCommand } from "./quick-command";
 
 /** The status bundle's export. */
 interface StatusTool {
-  runStatus(argv: readonly string[]): Promise<number | null>;
+  runStatus(argv: readonly string[], streams?: QuickHost["streams"]): Promise<number | null>;
 }
 
 /** Runs the invocation here when it can; gives its exit code, or null for the full tool. */
@@ -26,7 +26,7 @@ export async function runQuick(argv: readonly string[], host: QuickHost): Promis
     // and hands a launch (or anything else it does not hold) to the full tool; so does a copy without the bundle.
     if (!record || !record.endpoint.startsWith("ws://")) return null;
     const tool = host.load("status") as StatusTool | null;
-    return tool ? tool.runStatus(argv) : null;
+    return tool ? tool.runStatus(argv, host.streams) : null;
   }
   // Running, not running, or unknown (null) when the Home could not be read.
   const running = record === null ? false : await findRuntime(home).then((found) => found !== null, () => null);
@@ -34,7 +34,7 @@ export async function runQuick(argv: readonly string[], host: QuickHost): Promis
   if (running !== false) return null;
   const { dispatch } = await import("./commands");
   try {
-    return await dispatch(argv);
+    return await dispatch(argv, { ...host.streams });
   } catch (error) {
     if (isHandOff(error)) return null;
     throw error;

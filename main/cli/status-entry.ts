@@ -9,9 +9,9 @@ import { runQuick } from "./quick-main";
 import { isHandOff, quickCommand } from "./quick-command";
 
 /** Runs the invocation; gives its exit code, or null when the full tool must run it. */
-export async function runStatus(argv: readonly string[]): Promise<number | null> {
+export async function runStatus(argv: readonly string[], streams?: QuickHost["streams"]): Promise<number | null> {
   try {
-    return await dispatch(argv);
+    return await dispatch(argv, { ...streams });
   } catch (error) {
     if (isHandOff(error)) return null;
     throw error;

@@ -232,6 +232,50 @@ describe("frames", () => {
   });
 });
 
+describe("request time limits", () => {
+  it("fails each request at its own limit, whatever was sent or answered around it, and ignores late answers", async () => {
+    setLocale("en");
+    const c = await connected({ requestTimeoutMs: 3000 });
+    const outcome = (p: Promise<unknown>) => p.then(() => "answered", (e: RpcError) => e.messageRef?.key);
+    const outcomes: Record<string, Promise<unknown>> = {};
+    outcomes.long = outcome(c.request("t.long"));
+    await vi.advanceTimersByTimeAsync(500);
+    outcomes.short = outcome(c.request("t.short", {}, 1000));
+    outcomes.answered = outcome(c.request("t.answered", {}, 500));
+    last().respond(last().requests("t.answered")[0]!, {});
+    await vi.advanceTimersByTimeAsync(999);
+    const settled: string[] = [];
+    for (const [name, p] of Object.entries(outcomes)) void p.then(() => settled.push(name));
+    await flush();
+    expect(settled).toEqual(["answered"]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcomes.short).toBe("clientConnection.requestTimedOut");
+    expect(settled).toEqual(["answered", "short"]);
+    // Sent later with the same limit, due after the first.
+    outcomes.later = outcome(c.request("t.later"));
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(settled).toEqual(["answered", "short"]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcomes.long).toBe("clientConnection.requestTimedOut");
+    last().respond(last().requests("t.long")[0]!, {});
+    last().respond(last().requests("t.later")[0]!, {});
+    expect(await outcomes.later).toBe("answered");
+    expect(await outcomes.answered).toBe("answered");
+    c.close();
+  });
+
+  it("leaves no timer behind once closed", async () => {
+    const c = await connected({ requestTimeoutMs: 3000 });
+    const answered = c.request("t.one");
+    last().respond(last().requests("t.one")[0]!, {});
+    await answered;
+    const pending = c.request("t.two").catch(() => undefined);
+    c.close();
+    await pending;
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
 describe("topics", () => {
   it("holds events that arrive while subscribe is in flight and skips those at or before the snapshot", async () => {
     const c = await connected();

@@ -54,8 +54,13 @@ export type { TopicHandlers } from "./topic-followers";
 interface Pending {
   resolve(result: unknown): void;
   reject(error: RpcError): void;
-  timer: ReturnType<typeof setTimeout>;
+  method: string;
+  /** When the request times out (`Date.now()` clock). */
+  due: number;
 }
+
+/** A timer as Node gives it (the page's is a number, without `ref`). */
+type Refable = { ref?: () => void; unref?: () => void };
 
 interface Waiter {
   resolve(runtime: RuntimeDescriptor): void;
@@ -75,6 +80,11 @@ export class VelmoxClient {
   #state: ConnectionState = { status: "connecting", attempt: 0 };
   readonly #listeners = new Set<(state: ConnectionState) => void>();
   readonly #pending = new Map<string, Pending>();
+  // One timer for every pending request, armed for the earliest time one of them is due, instead of a timer per
+  // request: arming and clearing one per request was a good share of a round trip's own cost. It holds the process
+  // while a request is pending, as each request's timer did.
+  #dueTimer: ReturnType<typeof setTimeout> | undefined;
+  #dueTimerAt = Infinity;
   readonly #waiters = new Set<Waiter>();
   readonly #topics: TopicFollowers;
   #requestCounter = 0;
@@ -334,8 +344,7 @@ export class VelmoxClient {
     if (typeof id !== "string") return;
     const pending = this.#pending.get(id);
     if (!pending) return;
-    this.#pending.delete(id);
-    clearTimeout(pending.timer);
+    this.#settled(id);
     if (frame.ok === true) pending.resolve(frame.result);
     else if (isObject(frame.error)) pending.reject(RpcError.from(frame.error));
     else pending.reject(new RpcError("internal", ClientConnection.unknownError()));
@@ -396,18 +405,45 @@ export class VelmoxClient {
       return Promise.reject(new RpcError("invalid-request", RuntimeProtocol.requestTooLarge({ max: MAX_PARAMS_BYTES / (1024 * 1024) }), { limit: MAX_FRAME_BYTES, bytes }));
     }
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        if (this.#pending.get(id)?.timer !== timer) return;
-        this.#pending.delete(id);
-        reject(new RpcError("internal", ClientConnection.requestTimedOut({ method })));
-      }, limit);
-      this.#pending.set(id, { resolve, reject, timer });
+      const due = Date.now() + limit;
+      if (this.#pending.size === 0) (this.#dueTimer as Refable | undefined)?.ref?.();
+      this.#pending.set(id, { resolve, reject, method, due });
+      if (due < this.#dueTimerAt) this.#armDueTimer(due, limit);
       if (!this.#write(socket, text)) {
-        this.#pending.delete(id);
-        clearTimeout(timer);
+        this.#settled(id);
         reject(new RpcError("internal", ClientConnection.disconnected()));
       }
     });
+  }
+
+  /** Takes a request out of the pending ones; the due timer stops holding the process once none is left. */
+  #settled(id: string): void {
+    this.#pending.delete(id);
+    if (this.#pending.size === 0) (this.#dueTimer as Refable | undefined)?.unref?.();
+  }
+
+  #armDueTimer(due: number, delay: number): void {
+    clearTimeout(this.#dueTimer);
+    this.#dueTimerAt = due;
+    this.#dueTimer = setTimeout(() => this.#expire(), delay);
+  }
+
+  /** Fails the requests due by the time the timer was armed for, and arms it again for the next one due. */
+  #expire(): void {
+    const at = this.#dueTimerAt;
+    this.#dueTimer = undefined;
+    this.#dueTimerAt = Infinity;
+    let next = Infinity;
+    for (const [id, pending] of [...this.#pending]) {
+      if (pending.due > at) {
+        next = Math.min(next, pending.due);
+        continue;
+      }
+      this.#pending.delete(id);
+      pending.reject(new RpcError("internal", ClientConnection.requestTimedOut({ method: pending.method })));
+    }
+    // Measured from the time this timer stood for, on the same clock as the requests' times.
+    if (next !== Infinity) this.#armDueTimer(next, Math.max(0, next - at));
   }
 
   #write(socket: WebSocketLike, frame: object | string): boolean {
@@ -439,10 +475,10 @@ export class VelmoxClient {
   #failPending(error: RpcError): void {
     const pending = [...this.#pending.values()];
     this.#pending.clear();
-    for (const p of pending) {
-      clearTimeout(p.timer);
-      p.reject(error);
-    }
+    clearTimeout(this.#dueTimer);
+    this.#dueTimer = undefined;
+    this.#dueTimerAt = Infinity;
+    for (const p of pending) p.reject(error);
   }
 
   #failWaiters(error: RpcError): void {

@@ -77,26 +77,6 @@ function firstWhere(n: number, test: (k: number) => boolean): number {
   return lo;
 }
 
-/** A stretch of the video in seconds. */
-export interface Seconds {
-  from: number;
-  to: number;
-}
-
-/** How much longer than the range it is asked for a lane's drawn stretch may stay. */
-export const HOLD_RATIO = 1.6;
-
-/**
- * The stretch a lane draws for a range (`need`, with `inner` the part of it the view needs to stay covered): the
- * stretch drawn last (`held`, the same object) while it covers `inner` and is at most `HOLD_RATIO` times as long
- * as `need`, else `need`. A zoom in and back out then mounts and drops no clip; a lane never draws less than
- * `inner`.
- */
-export function heldSeconds(held: Seconds, need: Seconds, inner: Seconds): Seconds {
-  const covers = held.from <= inner.from && held.to >= inner.to;
-  return covers && held.to - held.from <= HOLD_RATIO * (need.to - need.from) ? held : need;
-}
-
 /** The things overlapping [from, to], plus those extras that are indexed, in input order without duplicates. */
 export function spansIn<T>(index: SpanIndex<T>, from: number, to: number, extra: readonly T[] = []): T[] {
   const n = index.sorted.length;

@@ -1,5 +1,5 @@
 // One lane of clips: only the clips near the visible range are drawn, each at its place or at its draft while dragged.
-import { memo, useMemo, useRef, type CSSProperties, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type RefObject } from "react";
+import { memo, useMemo, type CSSProperties, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type RefObject } from "react";
 import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
 import { itemRange, type Range } from "../../../shared/video/item-range";
 import { assetRevision, type Asset, type DocumentRecord, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
@@ -8,8 +8,8 @@ import { DubBlockView } from "../dubbing/dub-block-view";
 import { itemLabel } from "../item-label";
 import { CaptionCues } from "./caption-cues";
 import { ClipMedia } from "./clip-media";
-import { heldSeconds, spanIndex, spansIn } from "./timeline-geometry";
-import { HEAD, PAD, rangeCore } from "./timeline-values";
+import { spanIndex, spansIn } from "./timeline-geometry";
+import { HEAD, PAD } from "./timeline-values";
 import { useVisibleLane } from "./viewport";
 
 /** How one clip is drawn while a gesture changes it. */
@@ -74,7 +74,7 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
   const extras = props.items.filter((i) => props.drafts[i.id] || i.id === props.stop);
   // The clip box spans the sequence (at least a second): a zoom changes its width and no clip's style.
   const span = Math.max(1, props.duration);
-  const shown = spansIn(index, ...useDrawnSeconds(range, pps), extras);
+  const shown = spansIn(index, (range.left - PAD) / pps, (range.right - PAD) / pps, extras);
   return (
     <div
       className="vx-lane"
@@ -123,22 +123,6 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
     </div>
   );
 });
-
-/**
- * The seconds a lane draws for its visible range at a zoom: the range itself, or the stretch drawn before while it
- * still covers the range's core (the view and half a view past each edge) and is not much longer (`heldSeconds`).
- * So a zoom that narrows the range, and the zoom back, leave the lane's clips in place: only the lane's clip box
- * changes width.
- */
-function useDrawnSeconds(range: { left: number; right: number }, pps: number): [number, number] {
-  const core = rangeCore(range);
-  const need = { from: (range.left - PAD) / pps, to: (range.right - PAD) / pps };
-  const held = useRef(need);
-  // Kept in a ref, not state, so a range step renders the lane once. A render React drops may leave its stretch
-  // here: the next render keeps it only where it covers that render's core, so the view is always drawn.
-  held.current = heldSeconds(held.current, need, { from: (core.left - PAD) / pps, to: (core.right - PAD) / pps });
-  return [held.current.from, held.current.to];
-}
 
 const NO_VIEW: [number, number] = [0, 0];
 /** Clips narrower than this on screen have no trim handles. */

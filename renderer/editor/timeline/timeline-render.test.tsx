@@ -137,24 +137,6 @@ describe("the timeline while scrolling and zooming", () => {
     expect([parseFloat(c30.style.left), parseFloat(c30.style.width)].map((n) => n.toFixed(4))).toEqual([((60 / 199) * 100).toFixed(4), ((1 / 199) * 100).toFixed(4)]);
   });
 
-  it("keeps every clip element through a zoom in and back out: none mounted, dropped or drawn again", () => {
-    const { handle, scroll, scrollTo, clips } = mount();
-    scrollTo(4000);
-    const before = new Map(clips().map((c) => [c, renderedProps(c)]));
-    const zoom = (action: "in" | "out") => {
-      act(() => handle.current!.zoom(action));
-      act(() => void scroll.dispatchEvent(new Event("scroll")));
-    };
-    zoom("in");
-    // The view (lane x 5121–6121 at 100 px a second: 51–61 s) and half a view past each edge are drawn.
-    expect(useEditor.getState().pxPerSecond).toBe(ZOOM_DEFAULT * 1.25);
-    expect(clips()).toEqual([...before.keys()]);
-    zoom("out");
-    expect(useEditor.getState().pxPerSecond).toBe(ZOOM_DEFAULT);
-    expect(clips()).toEqual([...before.keys()]);
-    for (const [c, props] of before) expect(renderedProps(c), c.dataset.itemId).toBe(props);
-  });
-
   it("zooms the ruler by resizing its ticks' box: a tick kept is not restyled", () => {
     const { handle, scrollTo } = mount();
     scrollTo(4000);

@@ -85,22 +85,8 @@ export function rangeOf(viewport: { width: number; scrollLeft: number }, head: n
   const left = Math.max(0, viewport.scrollLeft - margin * visible);
   const right = viewport.scrollLeft + visible + margin * visible;
   if (margin <= 0) return { left, right };
-  const step = Math.max(MIN_RANGE_STEP, visible / 2);
+  const step = Math.max(64, visible / 2);
   return { left: Math.floor(left / step) * step, right: Math.ceil(right / step) * step };
-}
-
-/** The smallest step `rangeOf` snaps a widened range to, in px. */
-const MIN_RANGE_STEP = 64;
-
-/**
- * The part of a `rangeOf` range of margin 1 that holds the view and half a view or more past each of its edges:
- * the range less an eighth of it at each end (at most half a view: such a range spans three to four views when it
- * snaps to half views, at most three views and two steps when it snaps to 64 px), from 0 where the range does.
- */
-export function rangeCore(range: { left: number; right: number }): { left: number; right: number } {
-  const width = range.right - range.left;
-  const trim = Math.max(0, Math.min(width / 8, (width - 2 * MIN_RANGE_STEP) / 6));
-  return { left: range.left > 0 ? range.left + trim : 0, right: range.right - trim };
 }
 
 /** The snap distance in frames at a zoom: `SNAP_PX` on screen, at least one frame. */

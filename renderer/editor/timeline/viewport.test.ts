@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
 import { attach } from "./viewport";
-import { rangeCore, rangeOf } from "./timeline-values";
+import { rangeOf } from "./timeline-values";
 
 describe("scroll viewports", () => {
   it("serves every lane of one element from one viewport, and forgets the element when disposed", () => {
@@ -25,18 +25,5 @@ describe("rangeOf", () => {
     ["the same range after a small scroll", { width: 1000, scrollLeft: 1150 }, 1, { left: 0, right: 2800 }],
   ])("%s", (_name, viewport, margin, range) => {
     expect(rangeOf(viewport, 200, margin)).toEqual(range);
-  });
-});
-
-describe("rangeCore", () => {
-  // Lane widths from a few pixels to wide, snapped to 64 px steps or to half views, at scrolls near the start and far in.
-  const views = [10, 40, 100, 127, 128, 300, 800, 1255, 2400].flatMap((visible) => [0, 3, visible / 3, visible, 777, 5000.5].map((scrollLeft) => ({ visible, scrollLeft })));
-  it.each(views)("keeps the view and half a view past each edge inside a range of margin 1 (lane $visible px at $scrollLeft)", ({ visible, scrollLeft }) => {
-    const range = rangeOf({ width: visible + 200, scrollLeft }, 200, 1);
-    const core = rangeCore(range);
-    expect(core.left).toBeLessThanOrEqual(Math.max(0, scrollLeft - visible / 2));
-    expect(core.right).toBeGreaterThanOrEqual(scrollLeft + visible + visible / 2);
-    expect(core.left).toBeGreaterThanOrEqual(range.left);
-    expect(core.right).toBeLessThanOrEqual(range.right);
   });
 });

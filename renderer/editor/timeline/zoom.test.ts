@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import { heldSeconds, itemBox, rulerTicks, spanIndex, spansIn } from "./timeline-geometry";
+import { itemBox, rulerTicks, spanIndex, spansIn } from "./timeline-geometry";
 import { anchoredScroll, fitPxPerSecond, HEAD, PAD, ZOOM_DEFAULT, ZOOM_PLAYHEAD, ZOOM_STEP } from "./timeline-values";
 import { clipSpanAt, zoomKey, zoomLabel, zoomPlan, type ZoomAction } from "./zoom";
 
@@ -108,18 +108,6 @@ describe("spansIn", () => {
     [25, 45, [{ id: "stranger", start: 30, end: 31 }], ["long", "b", "point"]],
   ])("[%s, %s] with extras %j", (from, to, extra, expected) => {
     expect(ids(spansIn(index, from, to, extra))).toEqual(expected);
-  });
-});
-
-describe("heldSeconds", () => {
-  const held = { from: 10, to: 40 };
-  it.each([
-    ["keeps the stretch drawn while it covers the core of a narrower range", { from: 12, to: 38 }, { from: 15, to: 35 }, true],
-    ["keeps it for a range a little past it whose core it covers", { from: 8, to: 41 }, { from: 12, to: 37 }, true],
-    ["draws the range when the core reaches past the stretch", { from: 20, to: 50 }, { from: 24, to: 46 }, false],
-    ["draws the range when the stretch is too long for it", { from: 20, to: 30 }, { from: 21, to: 29 }, false],
-  ])("%s", (_name, need, inner, kept) => {
-    expect(heldSeconds(held, need, inner)).toBe(kept ? held : need);
   });
 });
 
