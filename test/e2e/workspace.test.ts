@@ -89,6 +89,11 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
     // The files pane is in the workspace once its tab is drawn; a page closed before that may not have stored it.
     const files = await open(FILES);
     await tab(files, "files").waitFor({ timeout: 20_000 });
+    await until(
+      () => files.evaluate(() => (localStorage.getItem("velmox.shell") ?? "").includes('"kind":"files"')),
+      20_000,
+      "the files pane in the stored workspace",
+    );
     await files.close();
     page = await open(WEB);
     await until(async () => ((await tabKeys(page)).length === 3 ? true : null), 20_000, "three tabs");
