@@ -9,7 +9,7 @@ import { closeReason } from "./close-reason";
 import type { PathConfinement } from "./confine-paths";
 import { frameEnvelope } from "./frame-envelope";
 import { MAX_BUFFERED_BYTES, MAX_READ_FRAME_BYTES, setPayloadLimit } from "./frame-limits";
-import type { ConnectionContext, MethodContext, MethodRegistry } from "./method-registry";
+import type { ConnectionContext, MethodContext, MethodHandler, MethodRegistry } from "./method-registry";
 import { wireOf, type SharedFrame } from "./shared-frame";
 import { tokensEqual } from "./token";
 import { checkParams, helloFrameError, requestFrameError } from "./validate-frames";
@@ -30,6 +30,9 @@ export interface ConnectionHost {
   closed(connection: ConnectionContext | null, code: number, reason: string): void;
   log(line: string): void;
 }
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  (typeof value === "object" || typeof value === "function") && value !== null && typeof (value as { then?: unknown }).then === "function";
 
 /** Policy violation: the close code of every refused handshake (and of a client that stops reading). */
 const REFUSED = 1008;
@@ -58,17 +61,20 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
     socket.close(REFUSED, closeReason(RuntimeProtocol.slowClient().text));
     setTimeout(() => socket.terminate(), STALLED_GRACE_MS).unref?.();
   };
+  const direct = transport && socket.extensions === "" ? transport : null;
   const send = (frame: object | string): boolean => {
     if (!open()) return false;
     try {
-      socket.send(typeof frame === "string" ? frame : JSON.stringify(frame));
+      const text = typeof frame === "string" ? frame : JSON.stringify(frame);
+      // The frame's bytes go to the transport in one write, past the WebSocket's own framing and corking.
+      if (direct) direct.write(wireOf({ text }));
+      else socket.send(text);
     } catch {
       return false;
     }
     checkBuffered();
     return true;
   };
-  const direct = transport && socket.extensions === "" ? transport : null;
   const sendShared = (frame: SharedFrame): boolean => {
     if (!direct) return send(frame.text);
     if (!open()) return false;
@@ -135,7 +141,32 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
     send({ type: "welcome", runtime: host.descriptor, connectionId: connection.id });
   };
 
-  const onRequest = async (ctx: ConnectionContext, frame: Record<string, unknown>): Promise<void> => {
+  /** Answers a request with its handler's result. */
+  const answer = (id: string, result: unknown): void => {
+    send({ type: "response", id, ok: true, result: result === undefined ? null : result });
+  };
+
+  /** Answers a request whose handler threw or rejected. */
+  const answerFailure = (id: string, method: string, error: unknown): void => {
+    if (isRpcError(error)) {
+      send({ type: "response", id, ok: false, error: error.toPayload() });
+      return;
+    }
+    host.log(`method ${method} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    send({ type: "response", id, ok: false, error: new RpcError("internal", RuntimeProtocol.methodFailed({ method })).toPayload() });
+  };
+
+  /** A request of a connection whose paths are confined: the params' paths are checked before the handler runs. */
+  const runConfined = async (confine: PathConfinement, id: string, method: string, handler: MethodHandler, params: unknown, methodCtx: MethodContext): Promise<void> => {
+    try {
+      await confine.params(method, params);
+      answer(id, await handler(params, methodCtx));
+    } catch (error) {
+      answerFailure(id, method, error);
+    }
+  };
+
+  const onRequest = (ctx: ConnectionContext, frame: Record<string, unknown>): void => {
     if (!isRequestFrame(frame)) {
       if (typeof frame.id === "string" && frame.id.length >= 1 && frame.id.length <= 100) {
         const error = requestFrameError(frame) ?? new RpcError("invalid-request", RuntimeProtocol.invalidFrame());
@@ -155,20 +186,27 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
       send({ type: "response", id, ok: false, error: new RpcError("not-found", RuntimeProtocol.unknownMethod({ method }), { method }).toPayload() });
       return;
     }
-    const methodCtx: MethodContext = host.confine ? { connection: ctx, method, confine: host.confine } : { connection: ctx, method };
+    const confine = host.confine;
+    if (confine) {
+      void runConfined(confine, id, method, handler, checked.params, { connection: ctx, method, confine });
+      return;
+    }
+    // A handler that answers at once is answered at once; only a promise (or other thenable) is waited for.
+    let result: unknown;
     try {
-      // The paths the params name are held to the connection's folders before the handler sees them.
-      await host.confine?.params(method, checked.params);
-      const result = await handler(checked.params, methodCtx);
-      send({ type: "response", id, ok: true, result: result === undefined ? null : result });
-    } catch (error) {
-      if (isRpcError(error)) {
-        send({ type: "response", id, ok: false, error: error.toPayload() });
+      result = handler(checked.params, { connection: ctx, method });
+      if (isThenable(result)) {
+        Promise.resolve(result).then(
+          (value) => answer(id, value),
+          (error: unknown) => answerFailure(id, method, error),
+        );
         return;
       }
-      host.log(`method ${method} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
-      send({ type: "response", id, ok: false, error: new RpcError("internal", RuntimeProtocol.methodFailed({ method })).toPayload() });
+    } catch (error) {
+      answerFailure(id, method, error);
+      return;
     }
+    answer(id, result);
   };
 
   /** Answers a request above the frame limit without parsing it; one without a readable id goes unanswered. */
@@ -198,7 +236,7 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
       onHello(frame);
       return;
     }
-    if (frame?.type === "request") void onRequest(connection, frame);
+    if (frame?.type === "request") onRequest(connection, frame);
   });
 
   socket.on("error", (error) => host.log(`socket error: ${error.message}`));

@@ -6,6 +6,19 @@ import type { BuiltMessage } from "../../shared/i18n/catalog";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { RpcError } from "../../shared/rpc-error";
 
+// The schemas of the table's methods as requests name them: a Map read per request instead of a lookup in the whole
+// table. Only names of the table are kept, so names a client makes up do not grow it.
+const schemaCache = new Map<string, ReturnType<typeof paramsSchemaFor>>();
+
+function schemaOf(method: string): ReturnType<typeof paramsSchemaFor> {
+  let schema = schemaCache.get(method);
+  if (schema === undefined) {
+    schema = paramsSchemaFor(method);
+    if (schema) schemaCache.set(method, schema);
+  }
+  return schema;
+}
+
 /** An "invalid-request" error with the protocol's message and the issue texts in `details.issues`. */
 function invalid(message: BuiltMessage, issues: string[]): RpcError {
   return new RpcError("invalid-request", message, { issues });
@@ -32,7 +45,7 @@ export function checkParams(method: string, params: unknown): { ok: true; params
   // Values too deep or too large to be stored are refused before any handler sees them.
   const beyond = valueBoundsIssue(params);
   if (beyond) return { ok: false, error: invalid(RuntimeProtocol.invalidParams({ method }), [issueText(beyond)]) };
-  const schema = paramsSchemaFor(method);
+  const schema = schemaOf(method);
   if (!schema) return { ok: true, params };
   const checked = validateWith(schema, params === undefined ? {} : params);
   if (checked.ok) return { ok: true, params: checked.value };

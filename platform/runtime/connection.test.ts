@@ -1,0 +1,177 @@
+import { EventEmitter } from "node:events";
+import { PassThrough } from "node:stream";
+import type WebSocket from "ws";
+import { describe, expect, it } from "vitest";
+import type { RuntimeDescriptor } from "../../shared/client/frames";
+import { PROTOCOL_VERSION } from "../../shared/client/versions";
+import { RpcError } from "../../shared/rpc-error";
+import { serveConnection, type ConnectionHost } from "./connection";
+import { createMethodRegistry, type MethodRegistry } from "./method-registry";
+
+/** A stand-in WebSocket: records what is sent, and takes messages through `receive`. */
+class FakeSocket extends EventEmitter {
+  readonly OPEN = 1;
+  readyState = 1;
+  bufferedAmount = 0;
+  extensions = "";
+  readonly sent: string[] = [];
+  readonly _receiver = { _maxPayload: 1024 };
+  send(text: string): void {
+    this.sent.push(text);
+  }
+  close(): void {
+    this.readyState = 3;
+  }
+  terminate(): void {
+    this.readyState = 3;
+  }
+  receive(frame: object): void {
+    this.emit("message", Buffer.from(JSON.stringify(frame)), false);
+  }
+  frames(): Record<string, unknown>[] {
+    return this.sent.map((text) => JSON.parse(text) as Record<string, unknown>);
+  }
+}
+
+const descriptor: RuntimeDescriptor = {
+  epoch: "e",
+  pid: 1,
+  runtimeVersion: "0",
+  protocolVersion: PROTOCOL_VERSION,
+  build: null,
+  launchedBy: null,
+  home: "/h",
+  startedAt: "2026-01-01T00:00:00.000Z",
+  logsDir: "/h/logs",
+  projectsDir: "/h/projects",
+};
+
+function hostWith(methods: MethodRegistry, logs: string[] = []): ConnectionHost {
+  return {
+    token: "t",
+    descriptor,
+    methods,
+    helloTimeoutMs: 60_000,
+    mismatchDetails: () => ({ launchedBy: null, activeJobs: 0, connections: { desktop: 0, cli: 0, agent: 0 } }),
+    welcomed: () => {},
+    closed: () => {},
+    log: (line) => logs.push(line),
+  };
+}
+
+function welcomed(methods: MethodRegistry, logs?: string[], transport?: PassThrough): FakeSocket {
+  const socket = new FakeSocket();
+  serveConnection(socket as unknown as WebSocket, hostWith(methods, logs), transport);
+  socket.receive({ type: "hello", token: "t", protocolVersion: PROTOCOL_VERSION, client: { kind: "cli", name: "test", version: "0" } });
+  if (!transport) expect(socket.frames()[0]?.type).toBe("welcome");
+  socket.sent.length = 0;
+  return socket;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe("serveConnection's requests", () => {
+  it("answers a synchronous handler before the message event returns", () => {
+    const methods = createMethodRegistry();
+    methods.register("test.sync", () => ({ answered: true }));
+    const socket = welcomed(methods);
+    socket.receive({ type: "request", id: "1", method: "test.sync", params: {} });
+    expect(socket.frames()).toEqual([{ type: "response", id: "1", ok: true, result: { answered: true } }]);
+  });
+
+  it("answers null for a handler that gives nothing, at once or later", async () => {
+    const methods = createMethodRegistry();
+    methods.register("test.none", () => undefined);
+    methods.register("test.later", async () => undefined);
+    const socket = welcomed(methods);
+    socket.receive({ type: "request", id: "1", method: "test.none" });
+    socket.receive({ type: "request", id: "2", method: "test.later" });
+    await flush();
+    expect(socket.frames()).toEqual([
+      { type: "response", id: "1", ok: true, result: null },
+      { type: "response", id: "2", ok: true, result: null },
+    ]);
+  });
+
+  it("waits for a promise or other thenable a handler gives", async () => {
+    const methods = createMethodRegistry();
+    methods.register("test.promise", () => Promise.resolve(7));
+    methods.register("test.thenable", () => ({ then: (resolve: (value: unknown) => void) => resolve("t") }));
+    const socket = welcomed(methods);
+    socket.receive({ type: "request", id: "1", method: "test.promise" });
+    socket.receive({ type: "request", id: "2", method: "test.thenable" });
+    expect(socket.sent).toEqual([]);
+    await flush();
+    expect(socket.frames()).toEqual([
+      { type: "response", id: "1", ok: true, result: 7 },
+      { type: "response", id: "2", ok: true, result: "t" },
+    ]);
+  });
+
+  it("answers a handler's RpcError, thrown or rejected, with its payload", async () => {
+    const methods = createMethodRegistry();
+    const error = new RpcError("forbidden", "no", { why: "test" });
+    methods.register("test.throws", () => {
+      throw error;
+    });
+    methods.register("test.rejects", async () => {
+      throw error;
+    });
+    const socket = welcomed(methods);
+    socket.receive({ type: "request", id: "1", method: "test.throws" });
+    socket.receive({ type: "request", id: "2", method: "test.rejects" });
+    await flush();
+    expect(socket.frames()).toEqual([
+      { type: "response", id: "1", ok: false, error: error.toPayload() },
+      { type: "response", id: "2", ok: false, error: error.toPayload() },
+    ]);
+  });
+
+  it("answers any other failure as internal and logs it", async () => {
+    const methods = createMethodRegistry();
+    methods.register("test.crash", () => {
+      throw new Error("boom");
+    });
+    methods.register("test.crashLater", () => Promise.reject(new Error("later")));
+    const logs: string[] = [];
+    const socket = welcomed(methods, logs);
+    socket.receive({ type: "request", id: "1", method: "test.crash" });
+    socket.receive({ type: "request", id: "2", method: "test.crashLater" });
+    await flush();
+    const frames = socket.frames();
+    expect(frames.map((f) => [f.id, f.ok, (f.error as { code?: string }).code])).toEqual([
+      ["1", false, "internal"],
+      ["2", false, "internal"],
+    ]);
+    expect(logs.filter((l) => l.startsWith("method test.crash failed: Error: boom"))).toHaveLength(1);
+    expect(logs.filter((l) => l.startsWith("method test.crashLater failed: Error: later"))).toHaveLength(1);
+  });
+
+  it("answers an unknown method as not found", () => {
+    const methods = createMethodRegistry();
+    const socket = welcomed(methods);
+    socket.receive({ type: "request", id: "1", method: "test.missing" });
+    const [frame] = socket.frames();
+    expect(frame).toMatchObject({ type: "response", id: "1", ok: false, error: { code: "not-found", details: { method: "test.missing" } } });
+  });
+
+  it("writes a response to the transport as one unmasked text frame when one is given", () => {
+    const methods = createMethodRegistry();
+    methods.register("test.sync", () => ({ text: "é".repeat(100) }));
+    const transport = new PassThrough();
+    const written: Buffer[] = [];
+    transport.on("data", (chunk: Buffer) => written.push(chunk));
+    const socket = welcomed(methods, [], transport);
+    expect(JSON.parse(written[0]!.subarray(written[0]![1] === 126 ? 4 : 2).toString("utf8"))).toMatchObject({ type: "welcome" });
+    written.length = 0;
+    socket.receive({ type: "request", id: "1", method: "test.sync" });
+    expect(socket.sent).toEqual([]);
+    expect(written).toHaveLength(1);
+    const wire = written[0]!;
+    expect(wire[0]).toBe(0x81);
+    expect(wire[1]).toBe(126);
+    const length = wire.readUInt16BE(2);
+    expect(wire.length).toBe(4 + length);
+    expect(JSON.parse(wire.subarray(4).toString("utf8"))).toEqual({ type: "response", id: "1", ok: true, result: { text: "é".repeat(100) } });
+  });
+});
