@@ -147,6 +147,24 @@ describe("serveConnection's requests", () => {
     expect(logs.filter((l) => l.startsWith("method test.crashLater failed: Error: later"))).toHaveLength(1);
   });
 
+  it("answers a result JSON cannot carry as an internal failure instead of leaving the request unanswered", async () => {
+    const methods = createMethodRegistry();
+    methods.register("test.bigint", () => ({ size: 1n }));
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    methods.register("test.circular", async () => circular);
+    const logs: string[] = [];
+    const socket = welcomed(methods, logs);
+    socket.receive({ type: "request", id: "1", method: "test.bigint" });
+    socket.receive({ type: "request", id: "2", method: "test.circular" });
+    await flush();
+    expect(socket.frames().map((f) => [f.id, f.ok, (f.error as { code?: string }).code])).toEqual([
+      ["1", false, "internal"],
+      ["2", false, "internal"],
+    ]);
+    expect(logs.filter((l) => l.startsWith("method test.bigint failed: TypeError"))).toHaveLength(1);
+  });
+
   it("answers an unknown method as not found", () => {
     const methods = createMethodRegistry();
     const socket = welcomed(methods);

@@ -141,9 +141,16 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
     send({ type: "welcome", runtime: host.descriptor, connectionId: connection.id });
   };
 
-  /** Answers a request with its handler's result. */
-  const answer = (id: string, result: unknown): void => {
-    send({ type: "response", id, ok: true, result: result === undefined ? null : result });
+  /** Answers a request with its handler's result; a result JSON cannot carry is answered as the method's failure. */
+  const answer = (id: string, method: string, result: unknown): void => {
+    let text: string;
+    try {
+      text = JSON.stringify({ type: "response", id, ok: true, result: result === undefined ? null : result });
+    } catch (error) {
+      answerFailure(id, method, error);
+      return;
+    }
+    send(text);
   };
 
   /** Answers a request whose handler threw or rejected. */
@@ -160,7 +167,7 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
   const runConfined = async (confine: PathConfinement, id: string, method: string, handler: MethodHandler, params: unknown, methodCtx: MethodContext): Promise<void> => {
     try {
       await confine.params(method, params);
-      answer(id, await handler(params, methodCtx));
+      answer(id, method, await handler(params, methodCtx));
     } catch (error) {
       answerFailure(id, method, error);
     }
@@ -197,7 +204,7 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
       result = handler(checked.params, { connection: ctx, method });
       if (isThenable(result)) {
         Promise.resolve(result).then(
-          (value) => answer(id, value),
+          (value) => answer(id, method, value),
           (error: unknown) => answerFailure(id, method, error),
         );
         return;
@@ -206,7 +213,7 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
       answerFailure(id, method, error);
       return;
     }
-    answer(id, result);
+    answer(id, method, result);
   };
 
   /** Answers a request above the frame limit without parsing it; one without a readable id goes unanswered. */
