@@ -203,6 +203,15 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
     summary: (summary) => pipelinePatch(jobId, (p) => ({ ...p, summary })),
   });
 
+  // A run's completion marks its steps done first, so no event shows a completed job with a step still running.
+  const finishing = (control: JobControl, steps: StepReporter): JobControl =>
+    Object.assign(Object.create(control) as JobControl, {
+      complete(result?: Record<string, unknown>) {
+        if (!control.ended) steps.enter("");
+        control.complete(result);
+      },
+    });
+
   const workOf = (name: string, params: Rec, prepared?: Prepared) => async (control: JobControl): Promise<void> => {
     if (prepared && "footage" in prepared) {
       const found = await detectExternalTools(deps);
@@ -212,7 +221,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
       const stabilizer = prepared.footage.op === "stabilize" ? stabilizerOf(await runTool(ffmpeg, ["-hide_banner", "-filters"], { timeoutMs: 20_000 }).then((b) => b.toString(), () => "")) : null;
       const steps = reporter(control.jobId);
-      await runFootage(prepared.footage, prepared.files, prepared.reference, { ffmpeg, ffprobe, stabilizer, version: program?.version ?? null }, control, steps);
+      await runFootage(prepared.footage, prepared.files, prepared.reference, { ffmpeg, ffprobe, stabilizer, version: program?.version ?? null }, finishing(control, steps), steps);
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "completed") steps.enter("");
       else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
@@ -225,7 +234,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       const ffprobe = found.find((t) => t.name === "ffprobe" && t.state === "installed")?.path ?? (ffmpeg ? await siblingProbe(ffmpeg) : undefined);
       if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
       const steps = reporter(control.jobId);
-      await runImageUpscale(prepared.upscale, prepared.files, { ffmpeg, ffprobe }, control, steps);
+      await runImageUpscale(prepared.upscale, prepared.files, { ffmpeg, ffprobe }, finishing(control, steps), steps);
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "completed") steps.enter("");
       else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
@@ -240,7 +249,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (!prepared || !("params" in prepared)) return control.fail("INPUT_UNREADABLE", JobsTranscode.inputNotFound({ file: "" }), { field: "inputs" });
       if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
       const steps = reporter(control.jobId);
-      await runTranscode(prepared.params, prepared.files, { ffmpeg, ffprobe }, control, steps);
+      await runTranscode(prepared.params, prepared.files, { ffmpeg, ffprobe }, finishing(control, steps), steps);
       // The steps end with the run: all done, or the current one failed.
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "completed") steps.enter("");

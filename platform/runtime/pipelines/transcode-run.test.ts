@@ -75,8 +75,17 @@ describe("the transcode pipeline over a real socket", () => {
     const { client, home } = await start();
     const outDir = path.join(home, "out");
     const input = path.join(clips, "a.mp4");
+    // Every event a follower of the jobs topic gets: none may show the job completed with a step still running.
+    const updates: Job[] = [];
+    const followed = new Promise<void>((resolve) => {
+      client.subscribeJobs<unknown, { job?: Job }>({ snapshot: () => resolve(), event: (e) => void (e.job && updates.push(e.job)) });
+    });
+    await followed;
     const first = await settled(client, await startRun(client, { action: "compress", inputs: [input], codec: "h264", crf: 32, maxHeight: 144, audioBitrateKbps: 64, outDir }));
     expect(first.state).toBe("completed");
+    const completed = updates.filter((j) => j.jobId === first.jobId && j.state === "completed");
+    expect(completed.length).toBeGreaterThan(0);
+    for (const job of completed) expect(job.pipeline!.steps.every((s) => s.status === "done")).toBe(true);
     const [output] = first.result!.outputs;
     expect(output).toMatchObject({ name: "a-compressed.mp4", media: { kind: "video", height: 144, videoCodec: "h264", audioCodec: "aac" } });
     expect(output!.byteLength).toBe(statSync(String(output!.path)).size);
