@@ -26,6 +26,7 @@ let home: string;
 let runtime: ChildProcess | null = null;
 let browser: Browser;
 let context: BrowserContext;
+let page: Page;
 
 async function startRuntime(): Promise<void> {
   runtime = await startRuntimeProcess(home);
@@ -45,6 +46,15 @@ async function open(pane: Pane): Promise<Page> {
   return page;
 }
 
+// Loads the page again in the same tab at `pane`, as a reload or a restart does. A new tab would not do: under load
+// Chromium may start a file page's new tab in a renderer that never sees the local storage of the tab before.
+async function reopen(page: Page, pane: Pane): Promise<void> {
+  await page.goto(at(pane));
+  await page.reload();
+  await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+}
+
+const LIVE_EDITOR = '[role="tabpanel"].vx-pane-editor';
 const tabKeys = (page: Page) => page.locator(".vx-wtabs [data-workspace-tab]").evaluateAll((els) => els.map((e) => e.getAttribute("data-workspace-tab")!));
 const selectedKey = (page: Page) => page.locator('.vx-wtabs [aria-selected="true"]').getAttribute("data-workspace-tab");
 const announced = (page: Page) => page.evaluate(() => document.querySelector("[data-vx-announcer]")?.textContent ?? "");
@@ -60,7 +70,6 @@ async function centre(page: Page, key: string): Promise<{ x: number; y: number; 
 }
 
 describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
-  let page: Page;
   let keys: string[];
 
   beforeAll(async () => {
@@ -78,24 +87,22 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
   });
 
   it("shows the seeded video's tab, then its editor pane once the video is open", async () => {
-    const first = await open(VIDEO);
-    await tab(first, "video:p:prj1:vid1").waitFor({ timeout: 20_000 });
-    await first.locator(".vx-pane-editor .vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 20_000 });
-    expect(await first.locator(".vx-pane-opening").count()).toBe(0);
-    await first.close();
+    page = await open(VIDEO);
+    await tab(page, "video:p:prj1:vid1").waitFor({ timeout: 20_000 });
+    await page.locator(`${LIVE_EDITOR} .vx-editor-workspace[data-video-id=vid1]`).waitFor({ timeout: 20_000 });
+    expect(await page.locator(".vx-pane-opening").count()).toBe(0);
   }, 60_000);
 
   it("keeps the workspace in the shell store: reopened at a files and a web pane it shows three tabs", async () => {
     // The files pane is in the workspace once its tab is drawn; a page closed before that may not have stored it.
-    const files = await open(FILES);
-    await tab(files, "files").waitFor({ timeout: 20_000 });
+    await reopen(page, FILES);
+    await tab(page, "files").waitFor({ timeout: 20_000 });
     await until(
-      () => files.evaluate(() => (localStorage.getItem("velmox.shell") ?? "").includes('"kind":"files"')),
+      () => page.evaluate(() => (localStorage.getItem("velmox.shell") ?? "").includes('"kind":"files"')),
       20_000,
       "the files pane in the stored workspace",
     );
-    await files.close();
-    page = await open(WEB);
+    await reopen(page, WEB);
     await until(async () => ((await tabKeys(page)).length === 3 ? true : null), 20_000, "three tabs");
     keys = await tabKeys(page);
     expect(keys).toEqual(["video:p:prj1:vid1", "files", "web:w1"]);
@@ -187,10 +194,11 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
     await page.locator("[data-tab-preview]").waitFor({ state: "detached", timeout: 10_000 });
     // The editor pane gets a painted canvas and media elements the copy must leave out.
     await tab(page, "video:p:prj1:vid1").click();
-    await page.locator(".vx-pane-editor .vx-editor-workspace").waitFor({ timeout: 20_000 });
+    // The live pane only: the pointer left on the clicked tab may open its card, whose copy has the same classes.
+    await page.locator(`${LIVE_EDITOR} .vx-editor-workspace`).waitFor({ timeout: 20_000 });
     await tab(page, "files").click();
     await page.evaluate(() => {
-      const pane = document.querySelector(".vx-pane-editor")!;
+      const pane = document.querySelector('[role="tabpanel"].vx-pane-editor')!;
       const canvas = document.createElement("canvas");
       canvas.dataset.probe = "";
       canvas.width = 40;
@@ -238,7 +246,7 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
       video.muted = true;
       video.id = "vx-test-video";
       video.srcObject = canvas.captureStream(10);
-      document.querySelector(".vx-pane-editor")!.append(video);
+      document.querySelector('[role="tabpanel"].vx-pane-editor')!.append(video);
       await video.play();
       return !video.paused;
     });
@@ -247,7 +255,7 @@ describe.skipIf(!chromiumPath)("the Home workspace in Chromium", () => {
     const paused = () => page.evaluate(() => (document.getElementById("vx-test-video") as HTMLVideoElement).paused);
     await until(async () => ((await paused()) ? true : null), 5000, "a paused video");
     await tab(page, "video:p:prj1:vid1").click();
-    await page.locator(".vx-pane-editor:not([hidden])").waitFor();
+    await page.locator(`${LIVE_EDITOR}:not([hidden])`).waitFor();
     expect(await paused()).toBe(true);
   });
 
