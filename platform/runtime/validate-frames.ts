@@ -19,6 +19,27 @@ function schemaOf(method: string): ReturnType<typeof paramsSchemaFor> {
   return schema;
 }
 
+// Whether a method's schema takes an empty record and gives back an empty plain record, as most schemas of methods
+// without params do: such a request skips the schema. Learnt from the schema itself on the first empty request.
+const emptyAccepted = new Map<string, boolean>();
+
+/** Whether a value is a plain record without own keys. */
+function isEmptyRecord(value: unknown): boolean {
+  if (typeof value !== "object" || value === null || Object.getPrototypeOf(value) !== Object.prototype) return false;
+  for (const key in value) if (Object.hasOwn(value, key)) return false;
+  return Object.getOwnPropertySymbols(value).length === 0;
+}
+
+function acceptsEmpty(method: string, schema: NonNullable<ReturnType<typeof paramsSchemaFor>>): boolean {
+  let accepted = emptyAccepted.get(method);
+  if (accepted === undefined) {
+    const checked = validateWith(schema, {});
+    accepted = checked.ok && isEmptyRecord(checked.value);
+    emptyAccepted.set(method, accepted);
+  }
+  return accepted;
+}
+
 /** An "invalid-request" error with the protocol's message and the issue texts in `details.issues`. */
 function invalid(message: BuiltMessage, issues: string[]): RpcError {
   return new RpcError("invalid-request", message, { issues });
@@ -42,10 +63,13 @@ export function requestFrameError(frame: unknown): RpcError | null {
  * empty record; methods outside the table get their params as sent.
  */
 export function checkParams(method: string, params: unknown): { ok: true; params: unknown } | { ok: false; error: RpcError } {
+  const schema = schemaOf(method);
+  // No params, or an empty record, for a method whose schema gives such params back as they are: an empty record of
+  // its own for the handler, without walking the value or the schema.
+  if (schema && (params === undefined || isEmptyRecord(params)) && acceptsEmpty(method, schema)) return { ok: true, params: {} };
   // Values too deep or too large to be stored are refused before any handler sees them.
   const beyond = valueBoundsIssue(params);
   if (beyond) return { ok: false, error: invalid(RuntimeProtocol.invalidParams({ method }), [issueText(beyond)]) };
-  const schema = schemaOf(method);
   if (!schema) return { ok: true, params };
   const checked = validateWith(schema, params === undefined ? {} : params);
   if (checked.ok) return { ok: true, params: checked.value };
