@@ -78,6 +78,7 @@ async function main(chunk: RenderChunk): Promise<void> {
       encoding: chunk.encoding,
       audio: null,
       output: chunk.output,
+      part: true,
       processes,
       cancelled: () => cancelled,
       onProgress: (done) => post({ type: "progress", done }),

@@ -144,6 +144,8 @@ export interface VideoRenderJob {
   encoding: VideoEncoding;
   audio: { file: string; bitrateKbps?: number; channels?: number } | null;
   output: string;
+  /** A stretch the join copies into the output: its index is left at its end, since the join writes its own. */
+  part?: boolean;
   processes: ProcessSet;
   cancelled(): boolean;
   onProgress(done: number, total: number): void;
@@ -180,7 +182,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
     "-v", "error", "-nostdin", "-y",
     ...input, "-framerate", `${job.fps.num}/${job.fps.den}`, "-i", "pipe:0",
     ...audio, ...vf, ...codecArgs(job.encoding), "-t", (total / fps).toFixed(6),
-    ...(job.encoding.format === "mp4" ? ["-movflags", "+faststart"] : []), "-f", job.encoding.format, job.output,
+    ...(job.encoding.format === "mp4" && !job.part ? ["-movflags", "+faststart"] : []), "-f", job.encoding.format, job.output,
   ];
   const encoder = spawn(job.ffmpeg, args, { stdio: ["pipe", "ignore", "pipe"] });
   job.processes.add(encoder);
