@@ -10,7 +10,7 @@ import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
 import type { ProcessSet } from "./frame-reader";
 import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
-import { renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
+import { decodedFormats, renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
 
 const even = (n: number) => Math.max(2, Math.round(n / 2) * 2);
@@ -58,6 +58,8 @@ async function runFfmpeg(ffmpeg: string, args: string[], processes: ProcessSet):
 /** What mixing the sound of a range needs. */
 export interface MixJob {
   ffmpeg: string;
+  /** ffprobe, to learn what the pictures' decoders decode, or null. */
+  ffprobe?: string | null;
   sequence: Sequence;
   range: { start: number; end: number };
   fileOf(item: Item): string | null;
@@ -137,7 +139,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
         {
           workerFile: parallel.workerFile,
           base: {
-            module: parallel.module, fonts: parallel.fonts, ffmpeg: job.ffmpeg, source: job.plannerSource,
+            module: parallel.module, fonts: parallel.fonts, ffmpeg: job.ffmpeg, ffprobe: job.ffprobe ?? null, source: job.plannerSource,
             files: parallel.files, stills: parallel.stills, fps: job.fps, frame: job.frame, encoding: job.encoding,
           },
           range: job.range,
@@ -180,6 +182,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       onSkipped: job.onSkipped,
       onMissingFont: job.onMissingFont,
       loadFaces: job.loadFaces,
+      decodedFormat: decodedFormats(job.ffprobe ?? null),
     });
   } finally {
     await fsp.rm(scratch, { force: true });

@@ -4,13 +4,15 @@ import type { FaceQuery } from "../../../shared/protocol/fonts";
 import type { Fps } from "../../../shared/video/frame-time";
 import { ExportInputs, type ExportSource } from "./export-inputs";
 import { processSet } from "./frame-reader";
-import { ExportPlanner, renderVideo, type VideoEncoding } from "./video-render";
+import { decodedFormats, ExportPlanner, renderVideo, type VideoEncoding } from "./video-render";
 
 /** What the Runtime hands a render worker. */
 export interface RenderChunk {
   module: WebAssembly.Module;
   fonts: Uint8Array[];
   ffmpeg: string;
+  /** ffprobe, to learn what the decoders decode, or null. */
+  ffprobe: string | null;
   /** The planner's video, documents and their bodies. */
   source: ExportSource;
   /** Asset files by "id@revision"; still pictures are listed in `stills`. */
@@ -58,6 +60,9 @@ async function main(chunk: RenderChunk): Promise<void> {
       post({ type: "faces", id, faces });
     });
   let unsupported = false;
+  // The media files are probed while the planner is set up.
+  const formats = decodedFormats(chunk.ffprobe);
+  for (const [key, file] of Object.entries(chunk.files)) if (!chunk.stills.includes(key)) formats(file).catch(() => undefined);
   try {
     const planner = new ExportPlanner(chunk.module);
     for (const font of chunk.fonts) planner.addFont(font);
@@ -79,6 +84,7 @@ async function main(chunk: RenderChunk): Promise<void> {
       audio: null,
       output: chunk.output,
       part: true,
+      decodedFormat: formats,
       processes,
       cancelled: () => cancelled,
       onProgress: (done) => post({ type: "progress", done }),

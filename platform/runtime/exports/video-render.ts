@@ -5,7 +5,7 @@ import { callAddFont, callBare, callKeyed, callPictureSlot, callWithBytes, frame
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { ClipPictures, type ProcessSet } from "./frame-reader";
+import { ClipPictures, decodedFormat, type DecodedFormat, type ProcessSet } from "./frame-reader";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
@@ -154,6 +154,18 @@ export interface VideoRenderJob {
   onMissingFont(family: string): void;
   /** The bytes of the faces here that answer these queries (those that none answers are left out); none asks nothing. */
   loadFaces?: FaceLoader;
+  /** What a media file's decoder decodes (see `decodedFormats`); without it pictures come as RGBA from ffmpeg. */
+  decodedFormat?(file: string): Promise<DecodedFormat | null>;
+}
+
+/** What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). */
+export function decodedFormats(ffprobe: string | null): (file: string) => Promise<DecodedFormat | null> {
+  const known = new Map<string, Promise<DecodedFormat | null>>();
+  return (file) => {
+    let format = known.get(file);
+    if (!format) known.set(file, (format = ffprobe ? decodedFormat(ffprobe, file) : Promise.resolve(null)));
+    return format;
+  };
 }
 
 /** Gives the bytes of the faces that answer font queries, leaving out those it has none for. */
@@ -199,15 +211,17 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const fontsReported = new Set<string>();
   const fontsMissing = new Set<string>();
   const facesAsked = new Set<string>();
-  const openClip = (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined): ClipPictures | null => {
+  const openClip = async (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined): Promise<ClipPictures | null> => {
     const file = job.fileOf(asset);
     if (!file) return null;
+    const still = kind === "image" || job.isStill(asset);
+    const decoded = !still && job.decodedFormat ? await job.decodedFormat(file) : null;
     const [iw, ih] = size ?? [canvas.width, canvas.height];
     // Pictures are decoded at the size they take in the output, never larger than their own.
     const scale = Math.min(1, cw / canvas.width);
     const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
     const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
-    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, kind === "image" || job.isStill(asset));
+    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, still, decoded);
     clips.set(itemId, clip);
     return clip;
   };
@@ -219,7 +233,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       job.inputs.frame(plan.layers);
       for (const layer of plan.layers) {
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
-        const clip = clips.get(layer.itemId) ?? openClip(layer.itemId, layer.kind, layer.asset, layer.size);
+        const clip = clips.get(layer.itemId) ?? (await openClip(layer.itemId, layer.kind, layer.asset, layer.size));
         if (!clip) continue;
         // A new picture is decoded straight into the planner's buffer of the item; a held one stays there.
         await clip.update(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps, () => job.planner.pictureSlot(layer.itemId, clip.width, clip.height));

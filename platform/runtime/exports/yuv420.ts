@@ -111,3 +111,67 @@ export class Yuv420Converter {
     return out;
   }
 }
+
+/** The YUV matrices whose decoded frames are converted to RGBA here, as ffmpeg converts them. */
+export type YuvMatrix = "bt601" | "bt709";
+
+// ffmpeg's YUV to RGB coefficients in 16.16 (V to red, U to blue, U to green, V to green), limited range.
+const TO_RGB: Record<YuvMatrix, [number, number, number, number]> = {
+  bt601: [104597, 132201, 25675, 53279],
+  bt709: [117489, 138438, 13975, 34925],
+};
+/** A 16.16 coefficient as the 16-bit multiplier its SIMD code uses. */
+const to16 = (c: number) => Math.floor((c * 8192 + 32768) / 65536);
+
+interface ToRgbaKernel {
+  memory: WebAssembly.Memory;
+  rgbaRow(y: number, u: number, v: number, width: number, dst: number, yc: number, vr: number, ub: number, ug: number, vg: number): void;
+}
+
+/**
+ * Converts decoded YUV 4:2:0 frames of `width` × `height` (even) into RGBA as ffmpeg converts a frame of the same size:
+ * the frame is written into `input`, then converted into a buffer of the RGBA frame's size.
+ */
+export class Yuv420ToRgba {
+  readonly bytes: number;
+  private readonly kernel: ToRgbaKernel;
+  private readonly coefficients: [number, number, number, number, number];
+  private readonly source = 1024;
+  private readonly target: number;
+
+  constructor(
+    private readonly width: number,
+    private readonly height: number,
+    matrix: YuvMatrix,
+  ) {
+    if (!(width > 0 && height > 0 && width % 2 === 0 && height % 2 === 0)) throw new RangeError(`Frames of ${width} × ${height} are not converted here.`);
+    this.bytes = yuv420Bytes(width, height);
+    this.kernel = kernel() as unknown as ToRgbaKernel;
+    const [vr, ub, ug, vg] = TO_RGB[matrix];
+    this.coefficients = [to16(Math.floor((65536 * 255) / 219)), to16(vr), to16(ub), to16(-ug), to16(-vg)];
+    this.target = this.source + align(this.bytes);
+    const end = this.target + width * height * 4;
+    const have = this.kernel.memory.buffer.byteLength;
+    if (end > have) this.kernel.memory.grow(Math.ceil((end - have) / 65536));
+  }
+
+  /** Where the next decoded frame goes. */
+  get input(): Uint8Array {
+    return new Uint8Array(this.kernel.memory.buffer, this.source, this.bytes);
+  }
+
+  /** Converts the frame in `input` into `target` (width × height × 4 bytes). */
+  convertInto(target: Uint8Array): void {
+    const { width, height } = this;
+    if (target.length !== width * height * 4) throw new RangeError(`An RGBA frame of ${width} × ${height} has ${width * height * 4} bytes, not ${target.length}.`);
+    const [yc, vr, ub, ug, vg] = this.coefficients;
+    const half = width >> 1;
+    const u = this.source + width * height;
+    const v = u + half * (height >> 1);
+    for (let y = 0; y < height; y += 1) {
+      const c = (y >> 1) * half;
+      this.kernel.rgbaRow(this.source + y * width, u + c, v + c, width, this.target + y * width * 4, yc, vr, ub, ug, vg);
+    }
+    target.set(new Uint8Array(this.kernel.memory.buffer, this.target, width * height * 4));
+  }
+}
