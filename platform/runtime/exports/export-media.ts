@@ -131,6 +131,7 @@ export interface ParallelInputs {
 export async function writeVideo(job: VideoOutputJob, output: string, scratch: string, parallel?: ParallelInputs | null): Promise<void> {
   const frames = Math.round((job.range.end - job.range.start) * (job.fps.num / job.fps.den));
   const chunks = parallel ? chunkCount(frames) : 1;
+  const formatOf = decodedFormats(job.ffprobe ?? null);
   // For stretches rendered in parallel the sound is encoded while they render, so that the join only copies it.
   const mixing = parallel && chunks > 1 ? mixAudio(job, scratch, { videoSound: job.encoding.format }, job.audio) : mixAudio(job, scratch, "mkv");
   try {
@@ -139,7 +140,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
         {
           workerFile: parallel.workerFile,
           base: {
-            module: parallel.module, fonts: parallel.fonts, ffmpeg: job.ffmpeg, ffprobe: job.ffprobe ?? null, source: job.plannerSource,
+            module: parallel.module, fonts: parallel.fonts, ffmpeg: job.ffmpeg, source: job.plannerSource,
             files: parallel.files, stills: parallel.stills, fps: job.fps, frame: job.frame, encoding: job.encoding,
           },
           range: job.range,
@@ -154,6 +155,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
           onSkipped: job.onSkipped,
           onMissingFont: job.onMissingFont,
           loadFaces: job.loadFaces,
+          decodedFormat: formatOf,
         },
         output,
       );
@@ -182,7 +184,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       onSkipped: job.onSkipped,
       onMissingFont: job.onMissingFont,
       loadFaces: job.loadFaces,
-      decodedFormat: decodedFormats(job.ffprobe ?? null),
+      decodedFormat: formatOf,
     });
   } finally {
     await fsp.rm(scratch, { force: true });
