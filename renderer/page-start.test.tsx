@@ -1,12 +1,14 @@
 // @vitest-environment happy-dom
 // The page's start: a page opening on Home asks for Home's code before its first render, not after that render's
 // frame; a page opening on anything else (a pane on Home among them) renders as it did. The CJK faces' stylesheet
-// comes before the first render only for an interface in Chinese, Japanese or Korean.
+// comes before the first render only for an interface in Chinese, Japanese or Korean. The first render already draws
+// the connection state the entry's client has.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { VelmoxClient } from "../shared/client/velmox-client";
 import type { PageHost } from "../shared/protocol/bridge";
 import { hrefFor } from "./shell/routes";
 import { setLocale, type Locale } from "../shared/i18n/locales";
+import { useConnection } from "./session/use-connection";
 
 const events: string[] = [];
 vi.mock("./shell/app-shell", () => ({ preloadHomeLayout: () => events.push("preload Home") }));
@@ -17,12 +19,15 @@ vi.mock("./shell/cjk-faces", async (actual) => ({
   loadCjkFaces: async () => void events.push("CJK faces"),
 }));
 let language: Locale = "en";
-vi.mock("react-dom/client", () => ({ createRoot: () => ({ render: () => events.push("render") }) }));
+vi.mock("react-dom/client", () => ({ createRoot: () => ({ render: () => events.push(`render (${useConnection.getState().state.status})`) }) }));
 
 const { startPage } = await import("./page-start");
+const connected = { status: "connected", runtime: {}, connectionId: "c1" } as unknown as VelmoxClient["state"];
+const client = { state: connected } as VelmoxClient;
 
 beforeEach(() => {
   events.length = 0;
+  useConnection.setState({ state: { status: "connecting", attempt: 0 } });
   document.body.innerHTML = `<div id="root"></div>`;
 });
 afterEach(() => {
@@ -33,27 +38,27 @@ afterEach(() => {
 
 describe("the page's start", () => {
   it.each([
-    ["a bare address (the Home start)", "/", ["preload Home", "render"]],
-    ["a conversation", hrefFor({ tab: "home", conversationId: "c1", projectId: null }), ["preload Home", "render"]],
-    ["a video pane on Home", hrefFor({ tab: "home", conversationId: null, projectId: "p1", pane: { kind: "video", target: { projectId: "p1", path: "v" } } }), ["render"]],
-    ["the settings", hrefFor({ tab: "settings", section: "general" }), ["render"]],
-    ["a review link", "/?review=vid_1", ["render"]],
+    ["a bare address (the Home start)", "/", ["preload Home", "render (connected)"]],
+    ["a conversation", hrefFor({ tab: "home", conversationId: "c1", projectId: null }), ["preload Home", "render (connected)"]],
+    ["a video pane on Home", hrefFor({ tab: "home", conversationId: null, projectId: "p1", pane: { kind: "video", target: { projectId: "p1", path: "v" } } }), ["render (connected)"]],
+    ["the settings", hrefFor({ tab: "settings", section: "general" }), ["render (connected)"]],
+    ["a review link", "/?review=vid_1", ["render (connected)"]],
   ])("for %s (%s) runs %j", async (_case, address, expected) => {
     window.history.replaceState(null, "", address);
-    await startPage({} as PageHost, {} as VelmoxClient);
+    await startPage({} as PageHost, client);
     expect(events).toEqual(expected);
   });
 
   it.each([
-    ["en", ["preload Home", "render"]],
-    ["de", ["preload Home", "render"]],
-    ["ja", ["CJK faces", "preload Home", "render"]],
-    ["zh-Hans", ["CJK faces", "preload Home", "render"]],
-    ["zh-Hant", ["CJK faces", "preload Home", "render"]],
-    ["ko", ["CJK faces", "preload Home", "render"]],
+    ["en", ["preload Home", "render (connected)"]],
+    ["de", ["preload Home", "render (connected)"]],
+    ["ja", ["CJK faces", "preload Home", "render (connected)"]],
+    ["zh-Hans", ["CJK faces", "preload Home", "render (connected)"]],
+    ["zh-Hant", ["CJK faces", "preload Home", "render (connected)"]],
+    ["ko", ["CJK faces", "preload Home", "render (connected)"]],
   ] as const)("in %s loads the CJK faces before the first render only for a CJK interface: %j", async (locale, expected) => {
     language = locale;
-    await startPage({} as PageHost, {} as VelmoxClient);
+    await startPage({} as PageHost, client);
     expect(events).toEqual(expected);
   });
 });

@@ -12,6 +12,7 @@ import { holdUntilScreensCommitted } from "./shell/lazy-screen";
 import { pageAddress } from "./shell/page-address";
 import { parseHref } from "./shell/routes";
 import { useShell } from "./shell/shell-store";
+import { useConnection } from "./session/use-connection";
 import { getLocale } from "../shared/i18n/locales";
 
 /** Renders the page once the stored language's tables have loaded; the first session takes over `client`. */
@@ -23,6 +24,9 @@ export async function startPage(host: PageHost, client: VelmoxClient): Promise<v
   if (facesBeforeFirstFrame(getLocale())) await loadCjkFaces();
   const route = review ? null : initialHref ? parseHref(initialHref) : useShell.getState().route;
   const createSession = pageSessionFactory({ host, client });
+  // The first render already draws the connection the client has, rather than "connecting" and then the shell again
+  // once the session mirrors the client's state in its commit.
+  useConnection.setState({ state: client.state });
   const root = createRoot(document.getElementById("root")!);
   const render = () => root.render(<App host={host} initialHref={initialHref} review={review} createSession={createSession} />);
   if (route?.tab === "home" && !route.pane) {

@@ -143,7 +143,8 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
   };
   const record = useRecordEntry();
   const brief = useStartBriefOf(key);
-  const catalog = useTemplateCatalog();
+  // Only the templates: the catalog's loading state (set as its load begins) would draw the whole page again.
+  const templates = useTemplateCatalog((s) => s.templates);
   const target = useHomeMemory((s) => s.target);
   const draft = useSyncExternalStore(subscribeShell, () => chatShell().getState().drafts[key] ?? "");
   const root = useRef<HTMLDivElement>(null);
@@ -152,8 +153,8 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
   const noted = useContextTag(scope)?.videoId ?? null;
   const Composer = composerView();
   const DraftAnnotationsToken = annotationTokens()?.Draft;
-  const latest = useRef({ reference, templates: catalog.templates, homeProject });
-  latest.current = { reference, templates: catalog.templates, homeProject };
+  const latest = useRef({ reference, templates, homeProject });
+  latest.current = { reference, templates, homeProject };
 
   const pressBlank = useMemo(
     () => blankVideoPress({ session, openVideo: shell.openVideo, toasts: { positive: (t, o) => toastQueue.positive(t, o), negative: (t, o) => toastQueue.negative(t, o) } }, () => latest.current.homeProject),
@@ -172,7 +173,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
       }),
     [key, session],
   );
-  const template = brief.template ? catalog.templates.find((t) => t.id === brief.template) ?? null : null;
+  const template = brief.template ? templates.find((t) => t.id === brief.template) ?? null : null;
   const labels = labelsOf(draft);
 
   const nextSlot = () => {

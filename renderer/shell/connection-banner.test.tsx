@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act } from "react";
+import { act, Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConnectionBanner } from "./connection-banner";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
@@ -46,6 +46,16 @@ describe("ConnectionBanner", () => {
     expect(container.querySelector("[role=progressbar]")).toBeNull();
     act(() => useConnection.setState({ state: { status: "incompatible", reason: "protocol 2" } }));
     expect(container.querySelector("[role=alert]")?.textContent).toContain("protocol 2");
+  });
+
+  it("is drawn once for a host whose answer has no notes", async () => {
+    setRuntimeSession({ host: { platform: "linux", buildNotes: async () => [] } } as unknown as RuntimeSession);
+    let commits = 0;
+    view = mountRoot(<Profiler id="banner" onRender={() => (commits += 1)}><ConnectionBanner /></Profiler>);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(view.container.innerHTML).toBe("");
+    expect(commits).toBe(1);
   });
 
   it("drops a build-notes answer that arrives after the banner went away", async () => {

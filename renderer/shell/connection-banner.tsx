@@ -7,6 +7,9 @@ import { UI_COPY } from "../session/messages/ui-messages";
 import { useConnection } from "../session/use-connection";
 
 const asked = new WeakMap<object, Promise<readonly BuildNote[]>>();
+// One empty list, so a host without notes (the usual case) never draws the banner again for a new but equal answer.
+const NO_NOTES: readonly BuildNote[] = [];
+const orNone = (list: readonly BuildNote[]): readonly BuildNote[] => (list.length === 0 ? NO_NOTES : list);
 
 function askBuildNotes(host: unknown): Promise<readonly BuildNote[]> | null {
   const ask = (host as { buildNotes?: () => Promise<unknown> } | null)?.buildNotes;
@@ -24,12 +27,12 @@ function askBuildNotes(host: unknown): Promise<readonly BuildNote[]> | null {
 
 /** The host's build notes: asked once per host; none without `buildNotes`; a late answer is dropped. */
 export function useBuildNotes(host: unknown): readonly BuildNote[] {
-  const [notes, setNotes] = useState<readonly BuildNote[]>([]);
+  const [notes, setNotes] = useState<readonly BuildNote[]>(NO_NOTES);
   useEffect(() => {
     let live = true;
-    setNotes([]);
+    setNotes(NO_NOTES);
     askBuildNotes(host)?.then((list) => {
-      if (live) setNotes(list);
+      if (live) setNotes(orNone(list));
     });
     return () => {
       live = false;

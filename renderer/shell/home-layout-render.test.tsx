@@ -1,8 +1,12 @@
 // @vitest-environment happy-dom
 // The Home route measures its row once it is drawn; a width that changes neither the narrow layout nor a docked column
 // must not draw the start page, its header or the panes again (at start that second pass was most of Home's commit).
-import { afterEach, describe, expect, it, vi } from "vitest";
+// The start page (no tabs) takes the width from the observer's first report instead of reading it in its commit,
+// which would force a layout of the page before its first frame; with tabs the docked column needs it at once.
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll, untilRendered } from "../../test/support/mount";
+import { useShell } from "./shell-store";
 
 const drawn = { start: 0, header: 0 };
 vi.mock("../home", async (actual) => ({
@@ -16,24 +20,59 @@ vi.mock("../home", async (actual) => ({
     return null;
   },
 }));
+vi.mock("./workspace-panes/workspace-panes", () => ({ WorkspacePanes: () => <div className="panes" /> }));
 
 const { HomeLayout } = await import("./home-layout");
 
+// The observers made, so a test can give the report the browser would make after its layout.
+const observers: Array<(entries: ResizeObserverEntry[]) => void> = [];
+class ReportingObserver {
+  constructor(callback: (entries: ResizeObserverEntry[]) => void) {
+    observers.push(callback);
+  }
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+const report = (width: number) =>
+  act(() => observers.forEach((callback) => callback([{ borderBoxSize: [{ inlineSize: width, blockSize: 900 }] } as unknown as ResizeObserverEntry])));
+
+let rowReads = 0;
+const initial = useShell.getState();
+beforeEach(() => {
+  drawn.start = 0;
+  drawn.header = 0;
+  rowReads = 0;
+  observers.length = 0;
+  vi.stubGlobal("ResizeObserver", ReportingObserver);
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+    if (this.classList.contains("vx-home-row")) rowReads += 1;
+    return { width: 1440, height: 900, x: 0, y: 0, top: 0, left: 0, right: 1440, bottom: 900, toJSON: () => ({}) } as DOMRect;
+  });
+  useShell.setState({ ...initial, route: { tab: "home", conversationId: null, projectId: null } }, true);
+});
 afterEach(() => {
   unmountAll();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  useShell.setState(initial, true);
 });
 
 describe("the Home route at start", () => {
-  it("draws the start page and its header once when the measured width changes nothing they show", async () => {
-    let measured = 0;
-    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
-      if (this.classList.contains("vx-home-row")) measured += 1;
-      return { width: 1440, height: 900, x: 0, y: 0, top: 0, left: 0, right: 1440, bottom: 900, toJSON: () => ({}) } as DOMRect;
-    });
+  it("reads no layout in its commit and draws the start page and its header once when the reported width changes nothing they show", async () => {
     const view = mount(<HomeLayout />);
-    await untilRendered(() => view.container.querySelector(".start-page") !== null && measured > 0);
+    await untilRendered(() => view.container.querySelector(".start-page") !== null && observers.length > 0);
+    expect(rowReads).toBe(0);
+    report(1440);
     await new Promise((r) => setTimeout(r, 20));
     expect(drawn).toEqual({ start: 1, header: 1 });
+    expect(rowReads).toBe(0);
+  });
+
+  it("measures the row at once when tabs stand beside the column", async () => {
+    act(() => useShell.getState().openPane({ kind: "video", target: { projectId: "p1", path: "v" } }));
+    const view = mount(<HomeLayout />);
+    await untilRendered(() => view.container.querySelector(".panes") !== null);
+    expect(rowReads).toBe(1);
   });
 });

@@ -105,13 +105,21 @@ export function HomeLayout() {
 
   useEffect(() => followRemovedProjects(useDirectory, () => useShell.getState().route, (route) => useShell.getState().go(route)), []);
 
+  // With tabs beside the column its docked width needs the row's width at once. Without any (the start page) nothing
+  // drawn depends on it yet, so the observer's first report, made after the browser's own layout, gives it instead of
+  // a read here that would force a layout of the whole page before its first frame.
+  const tabsAtMount = useRef(!!mode && mode.count > 0);
   useEffect(() => {
     const el = content.current;
     if (!el) return;
     const measure = () => setContentWidth(Math.round(el.getBoundingClientRect().width));
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === "undefined") return void measure();
+    if (tabsAtMount.current) measure();
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.borderBoxSize?.[0];
+      if (box) setContentWidth(Math.round(box.inlineSize));
+      else measure();
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

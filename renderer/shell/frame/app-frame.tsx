@@ -1,6 +1,6 @@
 // The frame every screen sits in: the rail, the docked sidebar of the current tab, and the content sheet with its
 // title bar; the window's shortcut keys, the navigation history, the peek and the help center live here too.
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, type ReactNode } from "react";
 import { openHome } from "../../session/open-home";
 import { useEditor } from "../../session/video/use-editor";
 import { SidebarShellContext, type SidebarScope } from "../../session/sidebar-scope";
@@ -75,7 +75,8 @@ const actHelp = (action: { target: Parameters<typeof helpAct>[0] }): void =>
 
 /** The frame around the routed content. */
 export function AppFrame({ platform, children }: { platform: string; children: ReactNode }): ReactNode {
-  const [sheet, setSheet] = useState<HTMLElement | null>(null);
+  // A ref, not state: the peek measures the sheet only once it is drawn, so attaching it need not draw the frame again.
+  const sheet = useRef<HTMLDivElement>(null);
   const route = useShell((s) => s.route);
   const kind = peekKindOf(route.tab);
   const scope = useMemo<SidebarScope>(() => ({ route, go: (next) => useShell.getState().go(next) }), [route]);
@@ -89,7 +90,7 @@ export function AppFrame({ platform, children }: { platform: string; children: R
         <div className="vx-content-sheet">
           <TitleBar />
           {/* The peek floats over the sheet's body, below the title bar, so the bar's controls stay in reach. */}
-          <div ref={setSheet} className="vx-content-sheet-body">{children}</div>
+          <div ref={sheet} className="vx-content-sheet-body">{children}</div>
         </div>
         <ShellPeek sheet={sheet} />
       </div>

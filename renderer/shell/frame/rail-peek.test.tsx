@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, useState, type ReactNode } from "react";
+import { act, useRef, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { useJobs } from "../../session/use-jobs";
@@ -21,12 +21,12 @@ function Probe(): ReactNode {
 }
 
 function Frame(): ReactNode {
-  const [sheet, setSheet] = useState<HTMLElement | null>(null);
+  const sheet = useRef<HTMLDivElement>(null);
   return (
     <ShellPeekProvider>
       <Probe />
       <Rail />
-      <div ref={setSheet} className="vx-content-sheet" />
+      <div ref={sheet} className="vx-content-sheet" />
       <ShellPeek sheet={sheet} />
     </ShellPeekProvider>
   );

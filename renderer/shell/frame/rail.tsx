@@ -1,7 +1,7 @@
 // The navigation rail at the window's leading edge: the tab entries, the Tasks badge, the Services alert, help and updates.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { CircleQuestionMark } from "lucide-react";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import { useBotEnabled } from "../../session/bot-enabled";
 import { isLive, listedTasks, liveJobRowCount } from "../../session/jobs/task-list";
@@ -45,7 +45,8 @@ function RailButton({ label, current, badge, dot, onPress, onHoverStart, onHover
   );
 }
 
-function Entry({ entry, current, running, alert }: { entry: RailEntry; current: boolean; running: number; alert: string | null }): ReactNode {
+// An entry draws again only when what it shows changes, not whenever the task, job or import lists are replaced.
+const Entry = memo(function Entry({ entry, current, running, alert }: { entry: RailEntry; current: boolean; running: number; alert: string | null }): ReactNode {
   const peek = useShellPeekControls();
   const label = UI_COPY.rail.tabs[entry.tab];
   const tasks = entry.tab === "tasks" && running > 0;
@@ -64,7 +65,7 @@ function Entry({ entry, current, running, alert }: { entry: RailEntry; current: 
       <entry.Icon size={20} strokeWidth={1.75} aria-hidden={true} />
     </RailButton>
   );
-}
+});
 
 /** The navigation rail. */
 export function Rail(): ReactNode {

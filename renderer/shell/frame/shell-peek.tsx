@@ -1,6 +1,6 @@
 // The sidebar peek: while the docked sidebar is hidden, resting on a rail entry floats that tab's sidebar over the sheet.
 import { PanelLeft } from "lucide-react";
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from "react";
 import { UI_COPY } from "../../session/messages/ui-messages";
 import { defaultRoute, type Route } from "../../session/route-types";
 import { SidebarPeekContext, type SidebarScope } from "../../session/sidebar-scope";
@@ -90,7 +90,7 @@ export function pinPeek(kind: PeekKind, controls: Pick<PeekControls, "closePeek"
 }
 
 /** Draws the peek over `sheet` while a kind is set and the docked sidebar is hidden. */
-export function ShellPeek({ sheet }: { sheet: HTMLElement | null }): ReactNode {
+export function ShellPeek({ sheet: sheetRef }: { sheet: RefObject<HTMLElement | null> }): ReactNode {
   const state = useContext(PeekContext);
   const hidden = useShell((s) => s.sidebarHidden);
   const route = useShell((s) => s.route);
@@ -101,6 +101,7 @@ export function ShellPeek({ sheet }: { sheet: HTMLElement | null }): ReactNode {
   const drawn = !!kind && hidden;
 
   useLayoutEffect(() => {
+    const sheet = sheetRef.current;
     if (!drawn || !sheet) return undefined;
     const measure = () => setBox(peekBox(sheet.getBoundingClientRect(), window.innerHeight, width));
     measure();
@@ -111,7 +112,7 @@ export function ShellPeek({ sheet }: { sheet: HTMLElement | null }): ReactNode {
       observer?.disconnect();
       window.removeEventListener("resize", measure);
     };
-  }, [drawn, sheet, width]);
+  }, [drawn, sheetRef, width]);
 
   useEffect(() => (drawn ? workspaceOverlays.register() : undefined), [drawn]);
 
