@@ -1,7 +1,7 @@
 // The export of a 10-second 1080p30 sequence with sound (two trimmed clips of one file, the second at speed 2, a text
 // item, a burned caption) by the built Runtime in its own process, against ffmpeg alone decoding the same stretches of
 // the same file and encoding them at the same settings with their sound: the encoder's floor.
-import { spawnSync, type ChildProcess } from "node:child_process";
+import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -10,7 +10,10 @@ import { NodeWebSocket } from "../shared/node/node-websocket";
 import { discoveryOf } from "../test/support/discovery";
 import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../test/support/export-runtime";
 import { startRuntimeProcess, stopRuntimeProcess } from "../test/support/runtime-page";
+import { until } from "../test/support/until";
+import { discoveryAt } from "../test/support/discovery";
 import { seedVideoHome } from "../test/support/video-home";
+import type { VideoDocument } from "../shared/video/video-document";
 import { removeHome } from "../test/support/temp-home";
 import { floorArgs } from "./lib/export-floor";
 import { watchEncoders, type EncoderWatch } from "./lib/encoder-watch";
@@ -18,6 +21,11 @@ import { figure, ratio, runBench, type BenchResult } from "./lib/report";
 import { median, msSince } from "./lib/stats";
 
 const RUNS = Number(process.env.VELMOX_BENCH_EXPORT_RUNS ?? 3);
+/**
+ * Another build's Runtime (its out/main/runtime.js, with the export worker beside it) to measure in the same run:
+ * each round then exports with both, in alternating order, so that both see the same load.
+ */
+const BASE_RUNTIME = process.env.VELMOX_BENCH_EXPORT_BASE ? path.resolve(process.env.VELMOX_BENCH_EXPORT_BASE) : null;
 const SECONDS = 10;
 const FRAMES = SECONDS * 30;
 const CANVAS = { width: 1920, height: 1080 };
@@ -67,14 +75,23 @@ async function exportRun(client: VelmoxClient, runtime: ChildProcess, dir: strin
   return { ms, watch: stopWatch?.() ?? null, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null };
 }
 
-runBench(async (): Promise<BenchResult> => {
-  const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-bench-export-"));
-  const clip = makeClip(path.join(scratch, "clip.mp4"), { seconds: SECONDS + 2, ...CANVAS });
-  const video = exportFixtureVideo(clip, CANVAS, SECONDS);
+/** A Runtime the bench exports with: this build's, or the base build's when one is named. */
+interface Subject {
+  runtime: ChildProcess;
+  client: VelmoxClient;
+  home: string;
+  dir: string;
+}
+
+async function startSubject(video: VideoDocument, entry: string | null): Promise<Subject> {
   const home = await seedVideoHome([{ videoId: "vid1", video, bodies: { cap: { "1": FIXTURE_CAPTIONS } } as never }]);
   const dir = path.join(home, "work", "demo", "exports");
   mkdirSync(dir, { recursive: true });
-  const runtime = await startRuntimeProcess(home);
+  let runtime: ChildProcess;
+  if (entry) {
+    runtime = spawn(process.execPath, [entry, "--quiet"], { env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" }, stdio: ["ignore", "ignore", "inherit"] });
+    await until(() => discoveryAt(home), 20_000, "the base Runtime's discovery file");
+  } else runtime = await startRuntimeProcess(home);
   const record = discoveryOf(home);
   const client = new VelmoxClient({
     resolve: async () => ({ endpoint: record.endpoint, token: record.token }),
@@ -82,51 +99,87 @@ runBench(async (): Promise<BenchResult> => {
     WebSocket: NodeWebSocket as never,
     reconnect: false,
   });
+  return { runtime, client, home, dir };
+}
+
+async function stopSubject(subject: Subject | null): Promise<void> {
+  if (!subject) return;
+  subject.client.close();
+  await stopRuntimeProcess(subject.runtime);
+  removeHome(subject.home);
+}
+
+/** What the runs of one build gave. */
+class Runs {
+  readonly ms: number[] = [];
+  readonly busy: number[] = [];
+  readonly cpu: number[] = [];
+  encoders = 0;
+  add(run: { ms: number; watch: EncoderWatch | null; cpu: number | null }) {
+    this.ms.push(run.ms);
+    if (run.cpu !== null) this.cpu.push(run.cpu);
+    if (run.watch && run.watch.ticks > 0) {
+      this.busy.push(run.watch.share);
+      this.encoders = run.watch.encoders;
+    }
+  }
+}
+
+runBench(async (): Promise<BenchResult> => {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-bench-export-"));
+  const clip = makeClip(path.join(scratch, "clip.mp4"), { seconds: SECONDS + 2, ...CANVAS });
+  const video = exportFixtureVideo(clip, CANVAS, SECONDS);
+  let current: Subject | null = null;
+  let base: Subject | null = null;
   try {
-    const exportMs: number[] = [];
+    current = await startSubject(video, null);
+    base = BASE_RUNTIME ? await startSubject(video, BASE_RUNTIME) : null;
     const floorMs: number[] = [];
-    const busy: number[] = [];
-    const exportCpu: number[] = [];
     const floorCpu: number[] = [];
-    let encoders = 0;
+    const runs = new Runs();
+    const baseRuns = new Runs();
+    const loads: number[] = [];
+    const exportWith = (s: Subject, i: number) => exportRun(s.client, s.runtime, s.dir, i);
     // One export first, untimed: the Runtime's first one also loads the planner and its fonts.
-    await exportRun(client, runtime, dir, -1);
+    await exportWith(current, -1);
+    if (base) await exportWith(base, -1);
     for (let i = 0; i < RUNS; i += 1) {
+      loads.push(os.loadavg()[0]);
       const floor = floorRun(floorArgs(video, clip, SECONDS, path.join(scratch, `floor-${i}.mp4`)));
       floorMs.push(floor.ms);
-      const run = await exportRun(client, runtime, dir, i);
-      exportMs.push(run.ms);
-      if (floor.cpu !== null && run.cpu !== null) {
-        floorCpu.push(floor.cpu);
-        exportCpu.push(run.cpu);
-      }
-      if (run.watch && run.watch.ticks > 0) {
-        busy.push(run.watch.share);
-        encoders = run.watch.encoders;
-      }
+      if (floor.cpu !== null) floorCpu.push(floor.cpu);
+      // With a base build the two take turns going first.
+      if (base && i % 2 === 0) baseRuns.add(await exportWith(base, i));
+      runs.add(await exportWith(current, i));
+      if (base && i % 2 === 1) baseRuns.add(await exportWith(base, i));
     }
-    const exportFigure = { ...figure(`export of ${FRAMES} frames at 1080p30 with sound`, exportMs), goalMs: SECONDS * 1000 };
+    const exportFigure = { ...figure(`export of ${FRAMES} frames at 1080p30 with sound`, runs.ms), goalMs: SECONDS * 1000 };
+    const baseFigure = base ? figure(`the same export by the base build`, baseRuns.ms) : null;
     const floorFigure = figure(`ffmpeg alone, the same clips and settings`, floorMs);
     const fps = (ms: number) => (FRAMES / (ms / 1000)).toFixed(1);
-    const busyShare = busy.length ? busy.sort((a, b) => a - b)[busy.length >> 1] : Number.NaN;
+    const share = (busy: number[]) => (busy.length ? [...busy].sort((a, b) => a - b)[busy.length >> 1] : Number.NaN);
+    const cpuNote = (label: string, r: Runs) =>
+      r.cpu.length && floorCpu.length ? [`CPU time${label}: export ${(median(r.cpu) / 1000).toFixed(1)} s (the Runtime and its ffmpeg children), floor ${(median(floorCpu) / 1000).toFixed(1)} s, ${(median(r.cpu) / median(floorCpu)).toFixed(2)}×`] : [];
     return {
       bench: "export-render",
       title: "Video export against ffmpeg alone on the same inputs",
       notes: [
         `${os.cpus().length} cores; libx264 veryfast crf 20 yuv420p, AAC 192k, 30 fps; the floor decodes the same stretches of the clip with their sound`,
         `export ${fps(exportFigure.medianMs)} fps (${(SECONDS / (exportFigure.medianMs / 1000)).toFixed(2)}× real time), floor ${fps(floorFigure.medianMs)} fps`,
-        `encoders busy ${(busyShare * 100).toFixed(0)}% of the export's time (goal ≥ 90%; each of ${encoders} encoders, not waiting for frames; median of runs)`,
-        ...(exportCpu.length
-          ? [`CPU time: export ${(median(exportCpu) / 1000).toFixed(1)} s (the Runtime and its ffmpeg children), floor ${(median(floorCpu) / 1000).toFixed(1)} s, ${(median(exportCpu) / median(floorCpu)).toFixed(2)}×; load ${os.loadavg()[0].toFixed(0)} on ${os.cpus().length} cores`]
-          : []),
+        `encoders busy ${(share(runs.busy) * 100).toFixed(0)}% of the export's time (goal ≥ 90%; each of ${runs.encoders} encoders, not waiting for frames; median of runs)`,
+        ...cpuNote("", runs),
+        ...(baseFigure ? [`base build ${path.relative(process.cwd(), BASE_RUNTIME!)}: encoders busy ${(share(baseRuns.busy) * 100).toFixed(0)}%`, ...cpuNote(" (base build)", baseRuns)] : []),
+        `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.cpus().length} cores`,
       ],
-      figures: [exportFigure, floorFigure],
-      ratios: [{ ...ratio("export / ffmpeg alone on the same inputs", exportFigure, floorFigure), goal: 1.4 }],
+      figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure],
+      ratios: [
+        { ...ratio("export / ffmpeg alone on the same inputs", exportFigure, floorFigure), goal: 1.4 },
+        ...(baseFigure ? [ratio("base build's export / ffmpeg alone", baseFigure, floorFigure), ratio("export / base build's export", exportFigure, baseFigure)] : []),
+      ],
     };
   } finally {
-    client.close();
-    await stopRuntimeProcess(runtime);
-    removeHome(home);
+    await stopSubject(current);
+    await stopSubject(base);
     rmSync(scratch, { recursive: true, force: true });
   }
 });

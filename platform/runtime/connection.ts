@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { Duplex } from "node:stream";
 import type WebSocket from "ws";
-import { isClientDescriptor, isRequestFrame, parseFrame, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
+import { isClientDescriptor, isRequestFrame, parseFrame, resultFrameText, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
 import { MAX_FRAME_BYTES, MAX_PARAMS_BYTES } from "../../shared/schemas/value-bounds";
@@ -145,7 +145,7 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
   const answer = (id: string, method: string, result: unknown): void => {
     let text: string;
     try {
-      text = JSON.stringify({ type: "response", id, ok: true, result: result === undefined ? null : result });
+      text = resultFrameText(id, result === undefined ? null : result);
     } catch (error) {
       answerFailure(id, method, error);
       return;
@@ -227,14 +227,16 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
 
   socket.on("message", (data, isBinary) => {
     if (refused) return;
-    if (connection && !isBinary) {
-      const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data);
-      if (bytes.length > MAX_FRAME_BYTES) {
+    let frame: ReturnType<typeof parseFrame> = null;
+    if (!isBinary) {
+      const bytes = Buffer.isBuffer(data) ? data : Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data);
+      if (connection && bytes.length > MAX_FRAME_BYTES) {
         refuseOversized(bytes);
         return;
       }
+      // The text is decoded once, from the bytes just measured.
+      frame = parseFrame(bytes.toString());
     }
-    const frame = isBinary ? null : parseFrame(data.toString());
     if (!connection) {
       if (!frame) {
         refuse(new RpcError("invalid-request", RuntimeProtocol.invalidHello()), "refused a connection: the first message is not a frame");

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 import type { LocalRuntime } from "./local-runtime";
+import { paramsSchemaFor } from "../../shared/protocol/methods";
+import { validateWith } from "../../shared/schemas/issues";
 import { checkParams } from "./validate-frames";
 import { startTestRuntime, type TestRuntime } from "../../test/support/test-runtime";
 
@@ -123,5 +125,30 @@ describe("checkParams", () => {
     expect(checkParams("settings.get", params)).toEqual({ ok: true, params });
     expect(checkParams("skills.list", undefined)).toEqual({ ok: true, params: {} });
     expect(checkParams("pipelines.start", { name: "transcribe", params: { x: 1 } })).toEqual({ ok: true, params: { name: "transcribe", params: { x: 1 } } });
+  });
+
+  it("answers empty params as the method's schema does, each time, with a record of the request's own", () => {
+    const schemaSays = (method: string) => {
+      const checked = validateWith(paramsSchemaFor(method)!, {});
+      return checked.ok ? { ok: true, params: checked.value } : { ok: false, issues: checked.issues };
+    };
+    const seen = (method: string, params: unknown) => {
+      const checked = checkParams(method, params);
+      return checked.ok ? checked : { ok: false, issues: (checked.error.details as { issues: string[] }).issues, code: checked.error.code };
+    };
+    // A method without params, one whose schema completes an empty record, one that requires params.
+    for (const method of ["runtime.info", "space.list", "settings.set"]) {
+      const expected = schemaSays(method);
+      for (const params of [undefined, {}, {}, undefined]) {
+        const checked = seen(method, params);
+        expect(checked).toEqual(expected.ok ? expected : { ...expected, code: "invalid-request" });
+      }
+    }
+    const first = checkParams("runtime.info", {});
+    const second = checkParams("runtime.info", {});
+    expect(first.ok && second.ok && first.params !== second.params).toBe(true);
+    // Records that are not plain and empty take the schema's own way.
+    expect(checkParams("runtime.info", { extra: 1 })).toEqual({ ok: true, params: { extra: 1 } });
+    expect(checkParams("settings.set", Object.create(null))).toMatchObject({ ok: false });
   });
 });

@@ -118,3 +118,28 @@ export function isHelloFrame(frame: Record<string, unknown>): frame is HelloFram
 export function isRequestFrame(frame: Record<string, unknown>): frame is RequestFrame & Record<string, unknown> {
   return frame.type === "request" && isText(frame.id, 1, REQUEST_ID_MAX) && isText(frame.method, 1, METHOD_MAX);
 }
+
+/** A value JSON.stringify would hand to its own `toJSON`, which is told the key it stands under. */
+const hasToJson = (value: unknown): boolean =>
+  typeof value === "object" && value !== null && typeof (value as { toJSON?: unknown }).toJSON === "function";
+
+/**
+ * The JSON text of a request frame, the very text `JSON.stringify({ type: "request", id, method, params })` gives,
+ * built without that wrapper record: only the params are serialised. Params with a `toJSON` of their own, or that
+ * JSON leaves out, go through the record so that the text stays the same.
+ */
+export function requestFrameText(id: string, method: string, params: unknown): string {
+  const paramsText = typeof method === "string" && !hasToJson(params) ? JSON.stringify(params) : undefined;
+  if (paramsText === undefined) return JSON.stringify({ type: "request", id, method, params });
+  return `{"type":"request","id":${JSON.stringify(id)},"method":${JSON.stringify(method)},"params":${paramsText}}`;
+}
+
+/**
+ * The JSON text of a successful response, the very text `JSON.stringify({ type: "response", id, ok: true, result })`
+ * gives, built without that wrapper record (as `requestFrameText` does for a request). Throws where that would.
+ */
+export function resultFrameText(id: string, result: unknown): string {
+  const resultText = hasToJson(result) ? undefined : JSON.stringify(result);
+  if (resultText === undefined) return JSON.stringify({ type: "response", id, ok: true, result });
+  return `{"type":"response","id":${JSON.stringify(id)},"ok":true,"result":${resultText}}`;
+}

@@ -180,6 +180,21 @@ describe("frames", () => {
     c.close();
   });
 
+  it("settles a request inside the message that answers it: its callbacks run at the next microtask, with no task between", async () => {
+    const c = await connected();
+    const settled: string[] = [];
+    const ok = c.request("m.ok").then((value) => settled.push(`ok ${JSON.stringify(value)}`));
+    const bad = c.request("m.bad").catch((error: RpcError) => settled.push(`bad ${error.code}`));
+    const [okRequest] = last().requests("m.ok");
+    const [badRequest] = last().requests("m.bad");
+    last().respond(okRequest, { a: 1 });
+    last().fail(badRequest, { code: "not-found", message: "no such thing" });
+    await Promise.resolve();
+    expect(settled).toEqual(['ok {"a":1}', "bad not-found"]);
+    await Promise.all([ok, bad]);
+    c.close();
+  });
+
   it("leaves the state alone on a fatal other than protocol-mismatch; the close that follows is an ordinary close", async () => {
     const c = makeClient();
     void c.connect().catch(() => {});

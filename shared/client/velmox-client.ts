@@ -1,7 +1,7 @@
 import { RpcError } from "../rpc-error";
 import { backoffDelay } from "./backoff";
 import { ClientConnection } from "./messages/client-connection-messages";
-import { parseFrame, type ClientDescriptor, type RuntimeDescriptor } from "./frames";
+import { parseFrame, requestFrameText, type ClientDescriptor, type RuntimeDescriptor } from "./frames";
 import { RuntimeProtocol } from "./messages/runtime-protocol-messages";
 import { MAX_FRAME_BYTES, MAX_PARAMS_BYTES, utf8Length } from "../schemas/value-bounds";
 import { isSeq } from "./seq";
@@ -395,7 +395,7 @@ export class VelmoxClient {
     const limit = timeoutMs ?? this.#options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
     let text: string;
     try {
-      text = JSON.stringify({ type: "request", id, method, params: params === undefined ? {} : params });
+      text = requestFrameText(id, method, params === undefined ? {} : params);
     } catch (error) {
       return Promise.reject(error);
     }

@@ -9,6 +9,10 @@ import { ClipPictures, type ProcessSet } from "./frame-reader";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
+import { Yuv420Converter } from "./yuv420";
+
+/** Frames queued for the encoder's pipe while the next ones are drawn. */
+const FRAMES_QUEUED = 2;
 
 /** How the picture is encoded. */
 export interface VideoEncoding {
@@ -84,6 +88,11 @@ export class ExportPlanner {
   render(seconds: number, width: number, height: number): { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] } {
     return JSON.parse(this.check(callWithBytes(this.exports, "vx_render", renderInputBytes(seconds, width, height, false)))) as { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] };
   }
+  /** The pixels of the last render: a view into the module's memory, valid until the next call. */
+  frameView(): Uint8Array {
+    this.ensure(callBare(this.exports, "vx_frame"));
+    return pictureSlotView(this.exports);
+  }
   /** Copies the pixels of the last render into `target`, a buffer of the rendered frame's size. */
   frameInto<T extends Uint8Array>(target: T): T {
     this.ensure(callBare(this.exports, "vx_frame"));
@@ -154,16 +163,23 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const total = Math.max(1, Math.round((job.range.end - job.range.start) * fps));
   const { width, height, contentWidth: cw, contentHeight: ch } = job.frame;
   const canvas = job.sequence.canvas;
+  // Every codec here encodes YUV 4:2:0: the frames are converted here, as ffmpeg would convert them (the render
+  // workers run in parallel, the encoder's conversion would not), which also sends the encoder 1.5 bytes a pixel
+  // instead of 4. Frames too short for ffmpeg's full chroma filter go as RGBA, converted by the encoder.
+  const yuv = Yuv420Converter.fits(job.frame) ? new Yuv420Converter(job.frame) : null;
   // Bars are padded only around a picture smaller than the frame.
   const bars = cw !== width || ch !== height ? [`pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:black`] : [];
-  const vf = [...bars, "format=yuv420p"].join(",");
+  const input = yuv
+    ? ["-f", "rawvideo", "-pix_fmt", "yuv420p", "-s", `${width}x${height}`]
+    : ["-f", "rawvideo", "-pix_fmt", "rgba", "-s", `${cw}x${ch}`];
+  const vf = yuv ? [] : ["-vf", [...bars, "format=yuv420p"].join(",")];
   const audio = job.audio
     ? ["-i", job.audio.file, "-map", "0:v", "-map", "1:a", ...videoSoundArgs(job.encoding.format, job.audio)]
     : ["-map", "0:v"];
   const args = [
     "-v", "error", "-nostdin", "-y",
-    "-f", "rawvideo", "-pix_fmt", "rgba", "-s", `${cw}x${ch}`, "-framerate", `${job.fps.num}/${job.fps.den}`, "-i", "pipe:0",
-    ...audio, "-vf", vf, ...codecArgs(job.encoding), "-t", (total / fps).toFixed(6),
+    ...input, "-framerate", `${job.fps.num}/${job.fps.den}`, "-i", "pipe:0",
+    ...audio, ...vf, ...codecArgs(job.encoding), "-t", (total / fps).toFixed(6),
     ...(job.encoding.format === "mp4" ? ["-movflags", "+faststart"] : []), "-f", job.encoding.format, job.output,
   ];
   const encoder = spawn(job.ffmpeg, args, { stdio: ["pipe", "ignore", "pipe"] });
@@ -175,7 +191,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const exited = once(encoder, "close").then(([code]) => code as number | null);
   encoder.stdin!.on("error", () => undefined);
 
-  const frames = new FramePool(cw * ch * 4);
+  const frames = new FramePool(yuv ? yuv.bytes : cw * ch * 4);
   const clips = new Map<string, ClipPictures>();
   const reported = new Set<string>();
   const fontsReported = new Set<string>();
@@ -225,8 +241,10 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
           job.onMissingFont(family);
         }
       }
-      const pixels = job.planner.frameInto(frames.take());
-      if (!encoder.stdin!.write(pixels, () => frames.give(pixels))) await Promise.race([once(encoder.stdin!, "drain"), exited]);
+      const pixels = yuv ? yuv.convert(job.planner.frameView(), frames.take()) : job.planner.frameInto(frames.take());
+      encoder.stdin!.write(pixels, () => frames.give(pixels));
+      // The next frames are drawn while this one goes through the pipe.
+      if (encoder.stdin!.writableLength > pixels.length * FRAMES_QUEUED) await Promise.race([once(encoder.stdin!, "drain"), exited]);
       if (encoder.exitCode !== null) break;
       if (i % 5 === 4 || i === total - 1) job.onProgress(i + 1, total);
     }

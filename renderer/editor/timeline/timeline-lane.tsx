@@ -1,5 +1,5 @@
 // One lane of clips: only the clips near the visible range are drawn, each at its place or at its draft while dragged.
-import { memo, useMemo, type CSSProperties, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type RefObject } from "react";
+import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent, type RefObject } from "react";
 import { fpsNumber, type Fps } from "../../../shared/video/frame-time";
 import { itemRange, type Range } from "../../../shared/video/item-range";
 import { assetRevision, type Asset, type DocumentRecord, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
@@ -8,9 +8,9 @@ import { DubBlockView } from "../dubbing/dub-block-view";
 import { itemLabel } from "../item-label";
 import { CaptionCues } from "./caption-cues";
 import { ClipMedia } from "./clip-media";
-import { spanIndex, spansIn } from "./timeline-geometry";
+import { spanIndex, spansIn, type SpanIndex } from "./timeline-geometry";
 import { HEAD, PAD } from "./timeline-values";
-import { useVisibleLane } from "./viewport";
+import { defer, nearLane, useVisibleLane } from "./viewport";
 
 /** How one clip is drawn while a gesture changes it. */
 export interface ClipDraft {
@@ -58,7 +58,48 @@ export interface LaneProps {
   handlers: LaneHandlers;
 }
 
-/** A lane of one track; a scroll renders it again only when its visible range steps. */
+/** A span of seconds. */
+type Span = { from: number; to: number };
+
+/** A counter that renders its subscribers again when bumped. */
+function bumpStore() {
+  let n = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => n,
+    bump() {
+      n++;
+      listeners.forEach((l) => l());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * The clips a lane draws over `want` (seconds), given the span it last drew in full. Without `near` it draws them
+ * all; with it, those inside the span drawn before and those near the view: the rest of the range waits for a
+ * later frame. Gives the clips, in input order, and how many of the range's clips wait.
+ */
+export function laneClips<T>(index: SpanIndex<T>, want: Span, filled: Span, near: Span | null, extras: readonly T[]): { shown: T[]; waiting: number } {
+  if (!near || (filled.from <= want.from && filled.to >= want.to)) return { shown: spansIn(index, want.from, want.to, extras), waiting: 0 };
+  const kept = spansIn(index, Math.max(want.from, filled.from), Math.min(want.to, filled.to), extras);
+  const from = Math.max(want.from, near.from);
+  const to = Math.min(want.to, near.to);
+  const seen = new Set(kept);
+  const added = from <= to ? spansIn(index, from, to).filter((t) => !seen.has(t)) : [];
+  const shown = added.length ? [...kept, ...added].sort((a, b) => index.order.get(a)! - index.order.get(b)!) : kept;
+  const all = spansIn(index, want.from, want.to, extras).length;
+  return { shown, waiting: Math.max(0, all - shown.length) };
+}
+
+/**
+ * A lane of one track; a scroll renders it again only when its visible range steps. Clips a zoom brings into the
+ * range beyond the view (a zoom out's margins) are mounted a frame or more later, a budget a frame across the
+ * lanes (`defer`), so the frame a zoom paints draws only the clips it shows and those it already had.
+ */
 export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
   const { sequence, pps } = props;
   const range = useVisibleLane(props.scroll, HEAD);
@@ -74,7 +115,26 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
   const extras = props.items.filter((i) => props.drafts[i.id] || i.id === props.stop);
   // The clip box spans the sequence (at least a second): a zoom changes its width and no clip's style.
   const span = Math.max(1, props.duration);
-  const shown = spansIn(index, (range.left - PAD) / pps, (range.right - PAD) / pps, extras);
+  const want: Span = { from: (range.left - PAD) / pps, to: (range.right - PAD) / pps };
+  // The span whose clips the last commit drew in full, and the zoom it drew them at; a lane draws its whole range
+  // when it mounts.
+  const drawn = useRef(want);
+  const drawnAt = useRef(pps);
+  const [filled] = useState(bumpStore);
+  useSyncExternalStore(filled.subscribe, filled.get);
+  // A zoom draws the clips near the view and those it drew before; a scroll step draws the range in full.
+  const nearPx = pps !== drawnAt.current ? nearLane(props.scroll.current, HEAD) : null;
+  const near = nearPx ? { from: (nearPx.left - PAD) / pps, to: (nearPx.right - PAD) / pps } : null;
+  const { shown, waiting } = laneClips(index, want, drawn.current, near, extras);
+  useLayoutEffect(() => {
+    const before = drawn.current;
+    drawn.current = waiting ? { from: Math.max(want.from, before.from), to: Math.min(want.to, before.to) } : want;
+    drawnAt.current = pps;
+    const el = props.scroll.current;
+    if (!waiting || !el) return;
+    // Rendered again at the same zoom, the lane draws its whole range.
+    return defer(el, filled, waiting, filled.bump);
+  }, [waiting, want.from, want.to, pps, filled, props.scroll]);
   return (
     <div
       className="vx-lane"

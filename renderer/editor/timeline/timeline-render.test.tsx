@@ -137,6 +137,33 @@ describe("the timeline while scrolling and zooming", () => {
     expect([parseFloat(c30.style.left), parseFloat(c30.style.width)].map((n) => n.toFixed(4))).toEqual([((60 / 199) * 100).toFixed(4), ((1 / 199) * 100).toFixed(4)]);
   });
 
+  it("mounts in a zoom out's commit no clip beyond the view it had not drawn; the range fills in a later frame", async () => {
+    let commits = 0;
+    const { handle, scrollTo, ids: all } = mount(() => commits++);
+    // The first clip is the tab stop, drawn wherever it lies.
+    const ids = () => all().filter((id) => id !== "c0");
+    // Range [3000, 6000] at 80 px/s: c19–c37.
+    scrollTo(4000);
+    const before = ids();
+    expect([before[0], before.at(-1)]).toEqual(["c19", "c37"]);
+    commits = 0;
+    act(() => handle.current!.zoom("out"));
+    // At 64 px/s around 56.05 s the range is 31–85.7 s (c15–c42) and the view 48.2–63.9 s, all drawn already.
+    expect(ids()).toEqual(before);
+    expect(commits).toBe(1);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))));
+    const after = ids();
+    expect([after[0], after.at(-1), after.length]).toEqual(["c15", "c42", 28]);
+  });
+
+  it("draws every clip a zoom out brings into view in the zoom's own commit", () => {
+    const { handle, scrollTo, ids } = mount();
+    scrollTo(4000);
+    act(() => handle.current!.zoom("fit"));
+    // The whole video fits the view: every clip shows.
+    expect(ids()).toHaveLength(100);
+  });
+
   it("zooms the ruler by resizing its ticks' box: a tick kept is not restyled", () => {
     const { handle, scrollTo } = mount();
     scrollTo(4000);

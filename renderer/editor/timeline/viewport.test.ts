@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from "vitest";
-import { attach } from "./viewport";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { attach, defer, DEFER_BUDGET } from "./viewport";
 import { rangeOf } from "./timeline-values";
 
 describe("scroll viewports", () => {
@@ -25,5 +25,39 @@ describe("rangeOf", () => {
     ["the same range after a small scroll", { width: 1000, scrollLeft: 1150 }, 1, { left: 0, right: 2800 }],
   ])("%s", (_name, viewport, margin, range) => {
     expect(rangeOf(viewport, 200, margin)).toEqual(range);
+  });
+});
+
+describe("deferred work", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("runs in the frames after the one being drawn, a budget's worth a frame, in the order queued", () => {
+    const frames: Array<() => void> = [];
+    vi.stubGlobal("requestAnimationFrame", (run: () => void) => frames.push(run));
+    const frame = () => frames.splice(0).forEach((run) => run());
+    const el = document.createElement("div");
+    const viewport = attach(el, () => undefined);
+    const ran: string[] = [];
+    const [a, b, c, d, e] = [{}, {}, {}, {}, {}];
+    defer(el, a, DEFER_BUDGET + 10, () => ran.push("a"));
+    defer(el, b, DEFER_BUDGET / 2, () => ran.push("b"));
+    defer(el, c, DEFER_BUDGET / 2, () => ran.push("c-old"));
+    const drop = defer(el, d, 1, () => ran.push("d"));
+    defer(el, e, 1, () => ran.push("e"));
+    // Queued again: the newer job in the old place.
+    defer(el, c, DEFER_BUDGET / 2, () => ran.push("c"));
+    drop();
+    frame();
+    expect(ran).toEqual([]);
+    // The first job of a frame runs whatever its weight.
+    frame();
+    expect(ran).toEqual(["a"]);
+    frame();
+    expect(ran).toEqual(["a", "b", "c"]);
+    frame();
+    expect(ran).toEqual(["a", "b", "c", "e"]);
+    frame();
+    expect(frames).toHaveLength(0);
+    viewport.dispose();
   });
 });

@@ -2,11 +2,21 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from "react";
 import { rangeOf } from "./timeline-values";
 
+/** Work that can wait for a later frame: its weight counts against a frame's budget. */
+interface Deferred {
+  weight: number;
+  run(): void;
+}
+
 /** The scroll state of one element and the callbacks that follow it. */
 export interface Viewport {
   width: number;
   scrollLeft: number;
   listeners: Set<() => void>;
+  /** Deferred work by owner, run in insertion order by `defer`'s frames. */
+  deferred: Map<object, Deferred>;
+  /** Whether a frame to run deferred work is requested. */
+  deferring: boolean;
   /** Calls every listener. */
   notify(): void;
   dispose(): void;
@@ -37,8 +47,11 @@ export function attach(el: HTMLElement, listener: () => void): Viewport {
       width: el.clientWidth,
       scrollLeft: el.scrollLeft,
       listeners,
+      deferred: new Map(),
+      deferring: false,
       notify,
       dispose() {
+        viewport!.deferred.clear();
         el.removeEventListener("scroll", onScroll);
         observer?.disconnect();
         registry.delete(el);
@@ -64,6 +77,62 @@ export function expectScroll(el: HTMLElement, scrollLeft: number): void {
 }
 
 type Range = { left: number; right: number };
+
+/** The weight of deferred work one frame runs; the first job of a frame runs whatever its weight. */
+export const DEFER_BUDGET = 48;
+
+const nextFrame = (run: () => void): void => {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(run);
+  else setTimeout(run, 16);
+};
+
+/**
+ * Runs `run` in a later animation frame than the current one, never in the frame about to be painted: each frame
+ * runs queued jobs in order until their weights pass `DEFER_BUDGET`, so work that can wait (clips mounted beyond
+ * the view) is spread over frames instead of landing in the one a scroll step or a zoom paints. Queuing again for
+ * the same owner replaces its job and keeps its place. Gives the function that drops the job.
+ */
+export function defer(el: HTMLElement, owner: object, weight: number, run: () => void): () => void {
+  const viewport = registry.get(el);
+  if (!viewport) {
+    run();
+    return () => undefined;
+  }
+  viewport.deferred.set(owner, { weight, run });
+  if (!viewport.deferring) {
+    viewport.deferring = true;
+    // The first callback comes in the frame being drawn now (a zoom's or a scroll step's); the work starts in the next.
+    const frame = () => {
+      let spent = 0;
+      for (const [key, job] of viewport.deferred) {
+        if (spent > 0 && spent + job.weight > DEFER_BUDGET) break;
+        viewport.deferred.delete(key);
+        spent += job.weight;
+        job.run();
+      }
+      if (viewport.deferred.size) nextFrame(frame);
+      else viewport.deferring = false;
+    };
+    nextFrame(() => nextFrame(frame));
+  }
+  return () => {
+    if (viewport.deferred.get(owner)?.run === run) viewport.deferred.delete(owner);
+  };
+}
+
+/**
+ * The lane range that must be drawn now: the visible lane widened by one range step (`rangeOf`'s) on each side,
+ * so it holds the view until the scroll crosses into another step and the range is rendered again. Null for an
+ * element without a viewport.
+ */
+export function nearLane(el: HTMLElement | null, head: number): Range | null {
+  const viewport = el ? registry.get(el) : undefined;
+  if (!viewport) return null;
+  const visible = Math.max(0, viewport.width - head);
+  const step = Math.max(64, visible / 2);
+  // A pixel either side for fractional scroll positions at a step's edge.
+  return { left: Math.max(0, viewport.scrollLeft - step - 2), right: viewport.scrollLeft + visible + step + 2 };
+}
 
 /** A range held outside React, read by `useSyncExternalStore`. */
 function rangeStore(initial: Range) {

@@ -1,0 +1,121 @@
+// @ts-nocheck: AssemblyScript (its types and built-ins), compiled by compile.mjs, not by tsc.
+// The RGBA to YUV 4:2:0 conversion of the export's frames, in WebAssembly SIMD: one frame row at a time into its luma
+// row and its row of pair chroma (15-bit, U then V), and eight such chroma rows at a time into one row of each chroma
+// plane. The arithmetic is ffmpeg's fixed-point arithmetic for BT.601, limited range (see ../yuv420.ts).
+
+const RY: i32 = 8414;
+const GY: i32 = 16519;
+const BY: i32 = 3208;
+const RU: i32 = -4857;
+const GU: i32 = -9535;
+const BU: i32 = 14392;
+const RV: i32 = 14392;
+const GV: i32 = -12051;
+const BV: i32 = -2341;
+const Y_ROUND: i32 = 524544;
+const C_ROUND: i32 = 8389120;
+
+@inline function lumaOf(r: i32, g: i32, b: i32): i32 {
+  return (((RY * r + GY * g + BY * b + Y_ROUND) >> 9) + 32) >> 6;
+}
+
+/** The luma sums of the four pixels of `p`, before rounding. */
+@inline function lumaSums(p: v128): v128 {
+  const coeffs = i16x8(RY as i16, GY as i16, BY as i16, 0, RY as i16, GY as i16, BY as i16, 0);
+  const lo = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(p), coeffs);
+  const hi = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(p), coeffs);
+  return i32x4.add(i32x4.shuffle(lo, hi, 0, 2, 4, 6), i32x4.shuffle(lo, hi, 1, 3, 5, 7));
+}
+
+@inline function lumaRound(s: v128): v128 {
+  return i32x4.shr_s(i32x4.add(i32x4.shr_s(i32x4.add(s, i32x4.splat(Y_ROUND)), 9), i32x4.splat(32)), 6);
+}
+
+/** The two pixel pairs of `p` summed per channel: R, G, B, A of the first pair, then of the second, as i16 lanes. */
+@inline function pairSums(p: v128): v128 {
+  return i16x8.extadd_pairwise_i8x16_u(i8x16.shuffle(p, p, 0, 4, 1, 5, 2, 6, 3, 7, 8, 12, 9, 13, 10, 14, 11, 15));
+}
+
+/** One chroma of four pixel pairs (in `a`, then `b`), 15-bit. */
+@inline function chroma4(a: v128, b: v128, coeffs: v128): v128 {
+  const da = i32x4.dot_i16x8_s(a, coeffs);
+  const db = i32x4.dot_i16x8_s(b, coeffs);
+  const s = i32x4.add(i32x4.shuffle(da, db, 0, 2, 4, 6), i32x4.shuffle(da, db, 1, 3, 5, 7));
+  return i32x4.shl(i32x4.shr_s(i32x4.add(s, i32x4.splat(C_ROUND)), 10), 1);
+}
+
+/**
+ * Converts one frame row of `width` RGBA pixels at `src` (width even): its luma bytes to `luma`, and the 15-bit chroma
+ * of each pixel pair as i32 to `ring`, the U of all pairs first, then their V.
+ */
+export function row(src: usize, width: i32, luma: usize, ring: usize): void {
+  let x = 0;
+  for (; x + 16 <= width; x += 16) {
+    const p = src + (x << 2);
+    const a = v128.load(p);
+    const b = v128.load(p, 16);
+    const c = v128.load(p, 32);
+    const d = v128.load(p, 48);
+    const ab = i16x8.narrow_i32x4_s(lumaRound(lumaSums(a)), lumaRound(lumaSums(b)));
+    const cd = i16x8.narrow_i32x4_s(lumaRound(lumaSums(c)), lumaRound(lumaSums(d)));
+    v128.store(luma + x, i8x16.narrow_i16x8_u(ab, cd));
+  }
+  for (; x < width; x += 1) {
+    const p = src + (x << 2);
+    store<u8>(luma + x, lumaOf(load<u8>(p), load<u8>(p, 1), load<u8>(p, 2)));
+  }
+  const half = width >> 1;
+  const uCoeffs = i16x8(RU as i16, GU as i16, BU as i16, 0, RU as i16, GU as i16, BU as i16, 0);
+  const vCoeffs = i16x8(RV as i16, GV as i16, BV as i16, 0, RV as i16, GV as i16, BV as i16, 0);
+  let c = 0;
+  for (; c + 4 <= half; c += 4) {
+    const p = src + (c << 3);
+    const a = pairSums(v128.load(p));
+    const b = pairSums(v128.load(p, 16));
+    v128.store(ring + (c << 2), chroma4(a, b, uCoeffs));
+    v128.store(ring + ((half + c) << 2), chroma4(a, b, vCoeffs));
+  }
+  for (; c < half; c += 1) {
+    const p = src + (c << 3);
+    const r = <i32>load<u8>(p) + <i32>load<u8>(p, 4);
+    const g = <i32>load<u8>(p, 1) + <i32>load<u8>(p, 5);
+    const b = <i32>load<u8>(p, 2) + <i32>load<u8>(p, 6);
+    store<i32>(ring + (c << 2), ((RU * r + GU * g + BU * b + C_ROUND) >> 10) << 1);
+    store<i32>(ring + ((half + c) << 2), ((RV * r + GV * g + BV * b + C_ROUND) >> 10) << 1);
+  }
+}
+
+@inline function filter4(a0: usize, a1: usize, a2: usize, a3: usize, a4: usize, a5: usize, a6: usize, a7: usize, at: usize): v128 {
+  const s = i32x4.add(
+    i32x4.add(
+      i32x4.mul(i32x4.add(v128.load(a3 + at), v128.load(a4 + at)), i32x4.splat(1786)),
+      i32x4.mul(i32x4.add(v128.load(a2 + at), v128.load(a5 + at)), i32x4.splat(492)),
+    ),
+    i32x4.add(
+      i32x4.mul(i32x4.add(v128.load(a1 + at), v128.load(a6 + at)), i32x4.splat(-172)),
+      i32x4.mul(i32x4.add(v128.load(a0 + at), v128.load(a7 + at)), i32x4.splat(-58)),
+    ),
+  );
+  return i32x4.shr_s(i32x4.add(s, i32x4.splat(1 << 18)), 19);
+}
+
+/**
+ * One row of a chroma plane: `count` bytes to `dst`, each the rows' weights over the 15-bit chroma of eight rows
+ * (`a0` the topmost) at its place, clamped to a byte.
+ */
+export function chromaRow(a0: usize, a1: usize, a2: usize, a3: usize, a4: usize, a5: usize, a6: usize, a7: usize, count: i32, dst: usize): void {
+  let i = 0;
+  for (; i + 16 <= count; i += 16) {
+    const at = <usize>(i << 2);
+    const lo = i16x8.narrow_i32x4_s(filter4(a0, a1, a2, a3, a4, a5, a6, a7, at), filter4(a0, a1, a2, a3, a4, a5, a6, a7, at + 16));
+    const hi = i16x8.narrow_i32x4_s(filter4(a0, a1, a2, a3, a4, a5, a6, a7, at + 32), filter4(a0, a1, a2, a3, a4, a5, a6, a7, at + 48));
+    v128.store(dst + i, i8x16.narrow_i16x8_u(lo, hi));
+  }
+  for (; i < count; i += 1) {
+    const at = <usize>(i << 2);
+    const v =
+      (1786 * (load<i32>(a3 + at) + load<i32>(a4 + at)) + 492 * (load<i32>(a2 + at) + load<i32>(a5 + at)) -
+        172 * (load<i32>(a1 + at) + load<i32>(a6 + at)) - 58 * (load<i32>(a0 + at) + load<i32>(a7 + at)) + (1 << 18)) >> 19;
+    store<u8>(dst + i, v < 0 ? 0 : v > 255 ? 255 : v);
+  }
+}

@@ -1,0 +1,104 @@
+// The encoders' YUV 4:2:0 frames made here against ffmpeg's own conversion of the same RGBA pictures (with the same
+// bars its pad filter would add): every sample within one level, and no drift on average.
+import { execFileSync } from "node:child_process";
+import { describe, expect, it } from "vitest";
+import { Yuv420Converter, yuv420Bytes, type FrameLayout } from "./yuv420";
+
+/** A small deterministic noise generator, so that a failure repeats. */
+function noise(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s >>> 24;
+  };
+}
+
+type Painter = (x: number, y: number, w: number, h: number, rnd: () => number) => [number, number, number];
+
+const PICTURES: Record<string, Painter> = {
+  // Every level of each primary and of grey across the rows.
+  gradients: (x, y, w) => {
+    const level = Math.round((x * 255) / Math.max(1, w - 1));
+    const band = y % 4;
+    return band === 0 ? [level, 0, 0] : band === 1 ? [0, level, 0] : band === 2 ? [0, 0, level] : [level, level, level];
+  },
+  // Saturated colours meeting at single-pixel edges, across and down: the chroma filter's overshoot at its worst.
+  edges: (x, y) => {
+    const colours: Array<[number, number, number]> = [[255, 0, 0], [0, 255, 0], [0, 0, 255], [255, 255, 255], [0, 0, 0], [255, 255, 0], [255, 0, 255]];
+    return colours[(((x / 3) | 0) + ((y / 5) | 0) * 3 + (y % 2)) % colours.length];
+  },
+  noise: (_x, _y, _w, _h, rnd) => [rnd(), rnd(), rnd()],
+};
+
+const LAYOUTS: Array<{ name: string; layout: FrameLayout }> = [
+  { name: "a picture filling its frame", layout: { width: 64, height: 36, contentWidth: 64, contentHeight: 36 } },
+  { name: "the smallest frame converted here", layout: { width: 16, height: 12, contentWidth: 16, contentHeight: 12 } },
+  { name: "bars above and below", layout: { width: 48, height: 40, contentWidth: 48, contentHeight: 26 } },
+  { name: "bars at the sides, the picture on odd columns", layout: { width: 50, height: 30, contentWidth: 36, contentHeight: 30 } },
+  { name: "bars all round, on odd rows and columns", layout: { width: 46, height: 34, contentWidth: 40, contentHeight: 28 } },
+];
+
+function paint(painter: Painter, w: number, h: number, seed: number): Uint8Array {
+  const rnd = noise(seed);
+  const rgba = new Uint8Array(w * h * 4);
+  for (let y = 0; y < h; y += 1) {
+    for (let x = 0; x < w; x += 1) {
+      const [r, g, b] = painter(x, y, w, h, rnd);
+      rgba.set([r, g, b, rnd()], (y * w + x) * 4);
+    }
+  }
+  return rgba;
+}
+
+/** ffmpeg's conversion of the picture, padded as the encoder pads it when the frame has bars. */
+function ffmpegYuv(rgba: Uint8Array, l: FrameLayout): Uint8Array {
+  const pad = l.contentWidth !== l.width || l.contentHeight !== l.height ? [`pad=${l.width}:${l.height}:(ow-iw)/2:(oh-ih)/2:black`] : [];
+  return execFileSync(
+    "ffmpeg",
+    ["-v", "error", "-nostdin", "-f", "rawvideo", "-pix_fmt", "rgba", "-s", `${l.contentWidth}x${l.contentHeight}`, "-i", "pipe:0", "-vf", [...pad, "format=yuv420p"].join(","), "-f", "rawvideo", "pipe:1"],
+    { input: rgba, maxBuffer: 1 << 26 },
+  );
+}
+
+describe("RGBA pictures to YUV 4:2:0 frames", () => {
+  const cases = LAYOUTS.flatMap(({ name, layout }) => Object.keys(PICTURES).map((picture) => ({ name, layout, picture })));
+  it.each(cases)("$picture in $name is ffmpeg's conversion within one level", ({ layout, picture }) => {
+    const rgba = paint(PICTURES[picture], layout.contentWidth, layout.contentHeight, layout.width * 131 + layout.height);
+    const expected = ffmpegYuv(rgba, layout);
+    const converter = new Yuv420Converter(layout);
+    const got = converter.convert(rgba, new Uint8Array(yuv420Bytes(layout.width, layout.height)));
+    expect(got.length).toBe(expected.length);
+    let worst = 0;
+    let sum = 0;
+    for (let i = 0; i < got.length; i += 1) {
+      const d = got[i] - expected[i];
+      sum += d;
+      if (Math.abs(d) > Math.abs(worst)) worst = d;
+    }
+    expect(Math.abs(worst)).toBeLessThanOrEqual(1);
+    expect(Math.abs(sum / got.length)).toBeLessThan(0.02);
+  });
+
+  it("runs the module its AssemblyScript source compiles to", () => {
+    expect(() => execFileSync(process.execPath, ["platform/runtime/exports/assembly/compile.mjs", "--check"], { stdio: "pipe" })).not.toThrow();
+  });
+
+  it("converts the frames of a size again and again with the same scratch rows", () => {
+    const layout = { width: 32, height: 18, contentWidth: 32, contentHeight: 18 };
+    const converter = new Yuv420Converter(layout);
+    const a = paint(PICTURES.noise, 32, 18, 1);
+    const b = paint(PICTURES.edges, 32, 18, 2);
+    const first = converter.convert(a, new Uint8Array(converter.bytes)).slice();
+    converter.convert(b, new Uint8Array(converter.bytes));
+    expect(converter.convert(a, new Uint8Array(converter.bytes))).toEqual(first);
+  });
+
+  it.each([
+    ["an odd width", { width: 31, height: 18, contentWidth: 31, contentHeight: 18 }],
+    ["a picture larger than its frame", { width: 32, height: 18, contentWidth: 34, contentHeight: 18 }],
+    ["a frame too short for the whole chroma filter", { width: 32, height: 10, contentWidth: 32, contentHeight: 10 }],
+  ])("refuses %s", (_name, layout) => {
+    expect(Yuv420Converter.fits(layout)).toBe(false);
+    expect(() => new Yuv420Converter(layout)).toThrow(RangeError);
+  });
+});
