@@ -1,6 +1,6 @@
 // Pictures of a media file for the export: one forward-reading ffmpeg decoder per clip, RGBA frames at a fixed rate.
 import { execFile, spawn, type ChildProcess } from "node:child_process";
-import { Yuv420ToRgba, type YuvMatrix } from "./yuv420";
+import { Yuv420ToRgba, type WasmHeap, type YuvMatrix } from "./yuv420";
 
 /** The processes an export started, so that a cancel can stop each one by its pid. */
 export interface ProcessSet {
@@ -158,8 +158,10 @@ export class ClipPictures {
     private readonly processes: ProcessSet,
     private readonly still: boolean,
     decoded: DecodedFormat | null = null,
+    /** The heap of the buffers the pictures go to (the planner's), where decoded frames are converted. */
+    heap?: WasmHeap,
   ) {
-    this.toRgba = !still && decoded && decoded.width === width && decoded.height === height ? new Yuv420ToRgba(width, height, decoded.matrix) : null;
+    this.toRgba = !still && decoded && decoded.width === width && decoded.height === height ? new Yuv420ToRgba(width, height, decoded.matrix, heap) : null;
   }
 
   /** Starts the decoder at `at`, sampling `ticks` frames per source second and keeping every `step`-th of them. */
@@ -216,5 +218,6 @@ export class ClipPictures {
 
   close() {
     this.reader?.stop();
+    this.toRgba?.release();
   }
 }

@@ -9,7 +9,7 @@ import { ClipPictures, decodedFormat, type DecodedFormat, type ProcessSet } from
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
-import { Yuv420Converter } from "./yuv420";
+import { Yuv420Converter, type WasmHeap } from "./yuv420";
 
 /** Frames queued for the encoder's pipe while the next ones are drawn. */
 const FRAMES_QUEUED = 2;
@@ -87,6 +87,11 @@ export class ExportPlanner {
   /** Renders a frame; gives what the planner skipped and the families it lacked. */
   render(seconds: number, width: number, height: number): { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] } {
     return JSON.parse(this.check(callWithBytes(this.exports, "vx_render", renderInputBytes(seconds, width, height, false)))) as { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] };
+  }
+  /** The module's memory and allocator, for buffers that frames go through without a copy. */
+  heap(): WasmHeap {
+    const exports = this.exports;
+    return { memory: exports.memory, alloc: (bytes) => exports.vx_alloc(bytes), free: (ptr, bytes) => exports.vx_free(ptr, bytes) };
   }
   /** The pixels of the last render: a view into the module's memory, valid until the next call. */
   frameView(): Uint8Array {
@@ -180,7 +185,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   // Every codec here encodes YUV 4:2:0: the frames are converted here, as ffmpeg would convert them (the render
   // workers run in parallel, the encoder's conversion would not), which also sends the encoder 1.5 bytes a pixel
   // instead of 4. Frames too short for ffmpeg's full chroma filter go as RGBA, converted by the encoder.
-  const yuv = Yuv420Converter.fits(job.frame) ? new Yuv420Converter(job.frame) : null;
+  const heap = job.planner.heap();
+  const yuv = Yuv420Converter.fits(job.frame) ? new Yuv420Converter(job.frame, heap) : null;
   // Bars are padded only around a picture smaller than the frame.
   const bars = cw !== width || ch !== height ? [`pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:black`] : [];
   const input = yuv
@@ -221,7 +227,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
     const scale = Math.min(1, cw / canvas.width);
     const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
     const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
-    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, still, decoded);
+    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, still, decoded, heap);
     clips.set(itemId, clip);
     return clip;
   };
@@ -270,6 +276,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
     return { frames: total };
   } finally {
     for (const clip of clips.values()) clip.close();
+    yuv?.release();
     if (encoder.exitCode === null) encoder.kill("SIGKILL");
   }
 }
