@@ -111,6 +111,8 @@ window.velmox.getConnection().then(({ endpoint, token }) => {
 const PLAIN_DRAWN = ".vx-plain-line";
 const HOME_DRAWN = ".vx-start-page [data-composer] textarea, h1.vx-chead-heading";
 const EDITOR_DRAWN = ".vx-pane-editor .vx-timeline .vx-clip";
+// The console message the page's frame check writes once the element it waits for is painted.
+const DRAWN_NOTE = "velmox-bench:drawn";
 
 /**
  * Opens a page with the desktop-like host the page expects; gives the time from navigation to the end of the first
@@ -122,7 +124,7 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
     const page: Page = await context.newPage();
     const asked: Request[] = [];
     if (scripts) page.on("request", (request) => (request.resourceType() === "script" ? asked.push(request) : undefined));
-    await page.addInitScript(({ endpoint, token, drawn }) => {
+    await page.addInitScript(({ endpoint, token, drawn, note }) => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = {
         platform: "linux",
@@ -142,13 +144,21 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
       const frame = () => {
         if (!shown()) return void requestAnimationFrame(frame);
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => (w.__vxDrawnAt = performance.now());
+        channel.port1.onmessage = () => {
+          w.__vxDrawnAt = performance.now();
+          console.debug(note);
+        };
         channel.port2.postMessage(0);
       };
       requestAnimationFrame(frame);
-    }, { endpoint: discovery.endpoint, token: discovery.token, drawn });
+    }, { endpoint: discovery.endpoint, token: discovery.token, drawn, note: DRAWN_NOTE });
+    // The frame is reported by a console message rather than polled: polling evaluates the driver's own helper script
+    // in the page, which would run on the page's main thread in the middle of its start (after the plain page has
+    // already drawn its line) and so be counted as the page's.
+    const drawnSeen = page.waitForEvent("console", { predicate: (message) => message.text() === DRAWN_NOTE, timeout: 30_000 });
+    drawnSeen.catch(() => undefined);
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __vxDrawnAt?: number }).__vxDrawnAt !== undefined, undefined, { timeout: 30_000 });
+    await drawnSeen;
     await page.waitForFunction(() => performance.getEntriesByName("velmox:connected").length > 0, undefined, { timeout: 20_000 });
     const times = await page.evaluate(() => ({
       drawn: (window as unknown as { __vxDrawnAt: number }).__vxDrawnAt,

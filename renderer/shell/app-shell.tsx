@@ -1,5 +1,5 @@
 // The frame of the page under the banners: the connection line and the routed content.
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import { useShell } from "./shell-store";
 import { CONNECTION_COPY } from "./messages/connection-messages";
 import { useConnection } from "../session/use-connection";
@@ -90,9 +90,10 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
     : state.status === "disconnected" ? CONNECTION_COPY.disconnected(state.reason)
     : state.status === "incompatible" ? CONNECTION_COPY.incompatible(state.reason)
     : CONNECTION_COPY.closed;
-  return (
-    <main className="vx-app" data-vx-platform={platform} data-vx-connection={state.status} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <p className="vx-connection vx-visually-hidden" role="status">{text}</p>
+  // The frame and its routed content are one element, made again only when the route's parts change: a new connection
+  // state then draws the connection line alone, not the frame, its sidebar and its screen again.
+  const frame = useMemo(
+    () => (
       <AppFrame platform={platform}>
       {tab === "home" ? <HomeLayout /> : null}
       {tab === "space" ? <SpaceScreen /> : null}
@@ -119,6 +120,13 @@ export function AppShell({ platform }: { platform: string }): ReactNode {
       {tab === "tasks" && !scheduleId ? <TasksScreen platform={platform} /> : null}
       {tab === "services" ? <ServicesPage service={service} platform={platform} go={ARCHIVE_NAV.go} /> : null}
       </AppFrame>
+    ),
+    [platform, tab, focus, section, tool, scheduleId, service],
+  );
+  return (
+    <main className="vx-app" data-vx-platform={platform} data-vx-connection={state.status} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <p className="vx-connection vx-visually-hidden" role="status">{text}</p>
+      {frame}
     </main>
   );
 }
