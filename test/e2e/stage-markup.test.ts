@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
+import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
 import { MARKUP_COPY } from "../../renderer/editor/annotation/messages/markup-messages";
 import { VIDEO_NOTES } from "../../renderer/session/annotation/messages/video-notes-messages";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
@@ -116,6 +117,26 @@ describe.skipIf(!chromiumPath)("marking up the frame", () => {
     await page.locator(".vx-conversation-user .vx-annotations-token", { hasText: VIDEO_NOTES.token(1) }).waitFor({ timeout: 20_000 });
     await page.locator("[data-video-annotations]").waitFor({ state: "detached" });
     expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it("keeps the frame large enough to mark up in the editor beside the chat, in a 1280 × 820 window", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await openVideo(page);
+    // A side panel open beside the stage leaves the stage column narrow.
+    await page.locator(`.vx-side-rail-tab[aria-label="${ELEMENTS_COPY.elements}"]`).click();
+    await page.locator(".vx-side-panel").waitFor({ timeout: 10_000 });
+    const stage = page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-stage-canvas");
+    const height = async () => (await stage.boundingBox())?.height ?? 0;
+    await expect.poll(height, { timeout: 10_000 }).toBeGreaterThan(60);
+    const before = await height();
+    await page.getByRole("button", { name: MARKUP_COPY.markup }).first().click();
+    await page.getByRole("toolbar", { name: MARKUP_COPY.toolbar }).waitFor({ timeout: 10_000 });
+    // The bar stays one row (scrolling sideways when the column is narrow), so the frame keeps most of its height.
+    await expect.poll(height, { timeout: 10_000 }).toBeGreaterThan(before * 0.6);
+    await page.screenshot({ path: path.join(SHOTS, "stage-markup-narrow.png") });
     await context.close();
   }, 120_000);
 

@@ -10,7 +10,7 @@ import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
 import type { ProcessSet } from "./frame-reader";
 import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
-import { renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
+import { decodedFormats, renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
 
 const even = (n: number) => Math.max(2, Math.round(n / 2) * 2);
@@ -58,6 +58,8 @@ async function runFfmpeg(ffmpeg: string, args: string[], processes: ProcessSet):
 /** What mixing the sound of a range needs. */
 export interface MixJob {
   ffmpeg: string;
+  /** ffprobe, to learn what the pictures' decoders decode, or null. */
+  ffprobe?: string | null;
   sequence: Sequence;
   range: { start: number; end: number };
   fileOf(item: Item): string | null;
@@ -129,6 +131,7 @@ export interface ParallelInputs {
 export async function writeVideo(job: VideoOutputJob, output: string, scratch: string, parallel?: ParallelInputs | null): Promise<void> {
   const frames = Math.round((job.range.end - job.range.start) * (job.fps.num / job.fps.den));
   const chunks = parallel ? chunkCount(frames) : 1;
+  const formatOf = decodedFormats(job.ffprobe ?? null);
   // For stretches rendered in parallel the sound is encoded while they render, so that the join only copies it.
   const mixing = parallel && chunks > 1 ? mixAudio(job, scratch, { videoSound: job.encoding.format }, job.audio) : mixAudio(job, scratch, "mkv");
   try {
@@ -152,6 +155,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
           onSkipped: job.onSkipped,
           onMissingFont: job.onMissingFont,
           loadFaces: job.loadFaces,
+          decodedFormat: formatOf,
         },
         output,
       );
@@ -180,6 +184,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       onSkipped: job.onSkipped,
       onMissingFont: job.onMissingFont,
       loadFaces: job.loadFaces,
+      decodedFormat: formatOf,
     });
   } finally {
     await fsp.rm(scratch, { force: true });

@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
-import { ClipPictures, processSet } from "./frame-reader";
+import { ClipPictures, decodedFormat, processSet, type DecodedFormat } from "./frame-reader";
 
 const SIZE = 16;
 const FRAMES = 30;
@@ -59,5 +59,79 @@ describe("clip pictures", () => {
     const { shown, copies } = await read(still, 1, [0, 1, 2, 3], true);
     expect(shown).toEqual([10, 10, 10, 10]);
     expect(copies).toBe(1);
+  });
+});
+
+describe("pictures of YUV 4:2:0 sources", () => {
+  const W = 72;
+  const H = 36;
+  /** A lossless clip of moving colours and noise, stored as YUV 4:2:0 with these extra arguments. */
+  const yuvClip = (name: string, extra: string[], format = "yuv420p", turned = false) => {
+    const file = path.join(dir, turned ? `${name}-plain.mp4` : `${name}.mkv`);
+    const codec = turned ? ["-c:v", "libx264", "-preset", "ultrafast"] : ["-c:v", "ffv1"];
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", `testsrc2=size=${W}x${H}:rate=30,noise=alls=60:allf=t`, "-frames:v", "12", "-pix_fmt", format, ...extra, ...codec, file]);
+    if (!turned) return file;
+    // A rotation is written by a copy into MP4: the decoder then turns the picture.
+    const turnedFile = path.join(dir, `${name}.mp4`);
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-i", file, "-c", "copy", "-metadata:s:v:0", "rotate=90", turnedFile]);
+    return turnedFile;
+  };
+  /** The pictures of `outputs` at `speed`, read as RGBA by ffmpeg or as decoded and converted here. */
+  async function pictures(file: string, speed: number, outputs: number[], decoded: DecodedFormat | null) {
+    const processes = processSet();
+    const reader = new ClipPictures("ffmpeg", file, W, H, processes, false, decoded);
+    const buffer = new Uint8Array(W * H * 4);
+    const frames: Buffer[] = [];
+    try {
+      for (const i of outputs) {
+        await reader.update((i * speed) / 30, speed, 30, () => buffer);
+        frames.push(Buffer.from(buffer));
+      }
+    } finally {
+      reader.close();
+      processes.killAll();
+    }
+    return frames;
+  }
+
+  it.each([
+    { name: "untagged", extra: [], matrix: "bt601" },
+    { name: "BT.601", extra: ["-colorspace", "smpte170m"], matrix: "bt601" },
+    { name: "BT.709", extra: ["-colorspace", "bt709", "-color_range", "tv"], matrix: "bt709" },
+  ])("$name: the decoded frames converted here are ffmpeg's RGBA pictures, byte for byte", async ({ name, extra, matrix }) => {
+    const file = yuvClip(`yuv-${name}`, extra);
+    const decoded = await decodedFormat("ffprobe", file);
+    expect(decoded).toEqual({ width: W, height: H, matrix });
+    for (const speed of [1, 2]) {
+      const outputs = [0, 1, 2, 4, 5];
+      const mine = await pictures(file, speed, outputs, decoded);
+      const theirs = await pictures(file, speed, outputs, null);
+      mine.forEach((frame, k) => expect(frame.equals(theirs[k]), `speed ${speed}, output ${outputs[k]}`).toBe(true));
+    }
+  });
+
+  it.each([
+    { name: "full range", extra: ["-color_range", "pc"] },
+    { name: "a BT.2020 matrix", extra: ["-colorspace", "bt2020nc"] },
+    { name: "4:4:4", extra: [], format: "yuv444p" },
+    { name: "10 bits", extra: [], format: "yuv420p10le" },
+    { name: "a turned picture", extra: [], turned: true },
+  ])("leaves the pictures of a source with $name to ffmpeg", async ({ name, extra, format, turned }) => {
+    expect(await decodedFormat("ffprobe", yuvClip(`other-${name.replace(/\W/g, "")}`, extra, format, turned))).toBeNull();
+  });
+
+  it("leaves the pictures of a file of two video streams to ffmpeg", async () => {
+    const two = path.join(dir, "two.mkv");
+    const [a, b] = [yuvClip("two-a", []), yuvClip("two-b", [])];
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-i", a, "-i", b, "-map", "0:v", "-map", "1:v", "-c", "copy", two]);
+    expect(await decodedFormat("ffprobe", two)).toBeNull();
+  });
+
+  it("converts nothing for a picture decoded at another size", async () => {
+    const file = yuvClip("yuv-small", []);
+    const decoded = { width: W * 2, height: H * 2, matrix: "bt601" as const };
+    const [frame] = await pictures(file, 1, [3], decoded);
+    const [reference] = await pictures(file, 1, [3], null);
+    expect(frame.equals(reference)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 // Pictures of a media file for the export: one forward-reading ffmpeg decoder per clip, RGBA frames at a fixed rate.
-import { spawn, type ChildProcess } from "node:child_process";
+import { execFile, spawn, type ChildProcess } from "node:child_process";
+import { Yuv420ToRgba, type WasmHeap, type YuvMatrix } from "./yuv420";
 
 /** The processes an export started, so that a cancel can stop each one by its pid. */
 export interface ProcessSet {
@@ -22,8 +23,44 @@ export function processSet(): ProcessSet {
   };
 }
 
+/** A video stream whose frames the decoder can hand over as they are decoded, YUV 4:2:0 of this size and matrix. */
+export interface DecodedFormat {
+  width: number;
+  height: number;
+  matrix: YuvMatrix;
+}
+
 /**
- * Reads RGBA frames of `width` × `height` from a child's standard output, pausing the child while two frames wait.
+ * What the decoder of `file` decodes, when its one video stream's frames are 8-bit YUV 4:2:0 in limited range with a
+ * matrix converted here, unrotated; else null (their pictures then come as RGBA from ffmpeg). A file of several video
+ * streams is left to ffmpeg, which picks the one it decodes.
+ */
+export function decodedFormat(ffprobe: string, file: string): Promise<DecodedFormat | null> {
+  const args = ["-v", "error", "-select_streams", "v", "-show_entries", "stream=width,height,pix_fmt,color_range,color_space:stream_side_data=rotation", "-of", "json", "--", file];
+  return new Promise((resolve) => {
+    execFile(ffprobe, args, { timeout: 20_000 }, (error, stdout) => {
+      if (error) return resolve(null);
+      try {
+        const streams = (JSON.parse(stdout) as { streams?: Array<Record<string, unknown>> }).streams ?? [];
+        const stream = streams.length === 1 ? streams[0] : undefined;
+        const sideData = (stream?.side_data_list as Array<{ rotation?: number }> | undefined) ?? [];
+        const space = String(stream?.color_space ?? "unknown");
+        const matrix: YuvMatrix | null = space === "bt709" ? "bt709" : ["unknown", "smpte170m", "bt470bg"].includes(space) ? "bt601" : null;
+        const width = Number(stream?.width);
+        const height = Number(stream?.height);
+        const fits =
+          stream?.pix_fmt === "yuv420p" && ["unknown", "tv"].includes(String(stream.color_range ?? "unknown")) && sideData.every((d) => !d.rotation) &&
+          width > 0 && height > 0 && width % 2 === 0 && height % 2 === 0;
+        resolve(fits && matrix ? { width, height, matrix } : null);
+      } catch {
+        resolve(null);
+      }
+    });
+  });
+}
+
+/**
+ * Reads raw frames of `frameBytes` each from a child's standard output, pausing the child while two frames wait.
  * Frames are copied once, out of the pipe's chunks into the buffer the caller gives; frames passed over are dropped.
  */
 class RawFrames {
@@ -101,9 +138,14 @@ class RawFrames {
   }
 }
 
-/** The decoder of one clip: frames of source time `start + k / rate`, read forwards. */
+/**
+ * The decoder of one clip: frames of source time `start + k / rate`, read forwards. When the source's frames are
+ * YUV 4:2:0 of the picture's size (`decoded`), they come as decoded, 1.5 bytes a pixel through the pipe instead of 4,
+ * and are converted here as ffmpeg would convert them.
+ */
 export class ClipPictures {
   private reader: RawFrames | null = null;
+  private readonly toRgba: Yuv420ToRgba | null;
   private start = 0;
   private rate = 30;
   private index = -1;
@@ -117,7 +159,12 @@ export class ClipPictures {
     readonly height: number,
     private readonly processes: ProcessSet,
     private readonly still: boolean,
-  ) {}
+    decoded: DecodedFormat | null = null,
+    /** The heap of the buffers the pictures go to (the planner's), where decoded frames are converted. */
+    heap?: WasmHeap,
+  ) {
+    this.toRgba = !still && decoded && decoded.width === width && decoded.height === height ? new Yuv420ToRgba(width, height, decoded.matrix, heap) : null;
+  }
 
   /** Starts the decoder at `at`, sampling `ticks` frames per source second and keeping every `step`-th of them. */
   private open(at: number, ticks: number, step: number) {
@@ -126,15 +173,16 @@ export class ClipPictures {
     this.rate = ticks / step;
     this.index = -1;
     const scale = `scale=${this.width}:${this.height}:flags=bilinear`;
+    const format = this.toRgba ? "yuv420p" : "rgba";
     const args = this.still
       ? ["-v", "error", "-nostdin", "-i", this.file, "-frames:v", "1", "-vf", scale, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1"]
       : [
           "-v", "error", "-nostdin", "-ss", this.start.toFixed(6), "-i", this.file, "-an", "-sn",
-          "-vf", `fps=${ticks.toFixed(6)}:round=near,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1",
+          "-vf", `fps=${ticks.toFixed(6)}:round=near,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", format, "pipe:1",
         ];
     const child = spawn(this.ffmpeg, args, { stdio: ["ignore", "pipe", "ignore"] });
     this.processes.add(child);
-    this.reader = new RawFrames(child, this.width * this.height * 4);
+    this.reader = new RawFrames(child, this.toRgba ? this.toRgba.bytes : this.width * this.height * 4);
   }
 
   /**
@@ -143,6 +191,7 @@ export class ClipPictures {
    * there. Gives whether that buffer holds a picture of this clip.
    */
   async update(seconds: number, sourceRate: number, outputFps: number, into: () => Uint8Array): Promise<boolean> {
+    const toRgba = this.toRgba;
     if (this.still) {
       if (!this.reader) this.open(0, 1, 1);
       if (!this.held) this.held = (await this.reader!.advance(1, into)).copied;
@@ -161,7 +210,8 @@ export class ClipPictures {
       target = 0;
     }
     if (this.index < target) {
-      const { read, copied } = await this.reader!.advance(target - this.index, into);
+      const { read, copied } = await this.reader!.advance(target - this.index, toRgba ? () => toRgba.input : into);
+      if (copied && toRgba) toRgba.convertInto(into());
       this.index += read;
       this.held ||= copied;
     }
@@ -170,5 +220,6 @@ export class ClipPictures {
 
   close() {
     this.reader?.stop();
+    this.toRgba?.release();
   }
 }

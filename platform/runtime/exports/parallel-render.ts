@@ -7,7 +7,7 @@ import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Worker } from "node:worker_threads";
-import type { ProcessSet } from "./frame-reader";
+import type { DecodedFormat, ProcessSet } from "./frame-reader";
 import type { RenderChunk, WorkerMessage } from "./render-worker";
 import type { FaceLoader, SkippedContent } from "./video-render";
 
@@ -46,6 +46,8 @@ export interface ChunkedRender {
   onMissingFont(family: string): void;
   /** The faces the workers' planners lack, fetched here for them. */
   loadFaces?: FaceLoader;
+  /** What a media file's decoders decode, probed here once for all workers; without it pictures come as RGBA. */
+  decodedFormat?(file: string): Promise<DecodedFormat | null>;
 }
 
 const quote = (file: string) => `'${file.replace(/'/g, "'\\''")}'`;
@@ -92,6 +94,9 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
             } else if (m.type === "faces") {
               const answer = (bytes: Uint8Array[]) => worker.postMessage({ type: "faceBytes", id: m.id, faces: bytes });
               (job.loadFaces ? job.loadFaces(m.faces) : Promise.resolve([])).then(answer, () => answer([]));
+            } else if (m.type === "format") {
+              const answer = (format: DecodedFormat | null) => worker.postMessage({ type: "formatAnswer", id: m.id, format });
+              (job.decodedFormat ? job.decodedFormat(m.file) : Promise.resolve(null)).then(answer, () => answer(null));
             } else if (m.type === "failed") {
               failure ??= Object.assign(new Error(m.message), { code: "EXPORT_RENDER_FAILED" });
               stopAll();

@@ -216,7 +216,7 @@ export function registerExports(
           const name = destination.files[index];
           const temporary = temporaryPath(destination.dir, name);
           unfinished.add(temporary);
-          const mix = { ffmpeg, sequence, range, fileOf, source: settings.source, assets: video.assets, processes, loudness: settings.kind === "video" ? settings.audio?.loudness : settings.loudness };
+          const mix = { ffmpeg, ffprobe, sequence, range, fileOf, source: settings.source, assets: video.assets, processes, loudness: settings.kind === "video" ? settings.audio?.loudness : settings.loudness };
           if (settings.kind === "video") {
             const frames = Math.max(1, Math.round((range.end - range.start) * fpsValue));
             const scratch = temporaryPath(destination.dir, `${name}.mix`);

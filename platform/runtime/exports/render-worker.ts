@@ -3,7 +3,7 @@ import { parentPort, workerData } from "node:worker_threads";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import type { Fps } from "../../../shared/video/frame-time";
 import { ExportInputs, type ExportSource } from "./export-inputs";
-import { processSet } from "./frame-reader";
+import { processSet, type DecodedFormat } from "./frame-reader";
 import { ExportPlanner, renderVideo, type VideoEncoding } from "./video-render";
 
 /** What the Runtime hands a render worker. */
@@ -30,6 +30,7 @@ export type WorkerMessage =
   | { type: "skipped"; itemId: string; message: string }
   | { type: "font"; family: string }
   | { type: "faces"; id: number; faces: FaceQuery[] }
+  | { type: "format"; id: number; file: string }
   | { type: "done" }
   | { type: "failed"; message: string; unsupported: boolean };
 
@@ -40,8 +41,15 @@ async function main(chunk: RenderChunk): Promise<void> {
   // Faces asked of the Runtime's thread, answered by id.
   const faceAnswers = new Map<number, (faces: Uint8Array[]) => void>();
   let asks = 0;
-  parentPort!.on("message", (m: { type: string; id?: number; faces?: Uint8Array[] }) => {
-    if (m.type === "cancel") {
+  // What media files' decoders decode, asked of the Runtime's thread, which probes each file once for all workers.
+  const formatAnswers = new Map<number, (format: DecodedFormat | null) => void>();
+  parentPort!.on("message", (m: { type: string; id?: number; faces?: Uint8Array[]; format?: DecodedFormat | null }) => {
+    if (m.type === "formatAnswer" && m.id !== undefined) {
+      formatAnswers.get(m.id)?.(m.format ?? null);
+      formatAnswers.delete(m.id);
+    } else if (m.type === "cancel") {
+      for (const answer of formatAnswers.values()) answer(null);
+      formatAnswers.clear();
       cancelled = true;
       processes.killAll();
       for (const answer of faceAnswers.values()) answer([]);
@@ -78,6 +86,13 @@ async function main(chunk: RenderChunk): Promise<void> {
       encoding: chunk.encoding,
       audio: null,
       output: chunk.output,
+      part: true,
+      decodedFormat: (file) =>
+        new Promise((resolve) => {
+          const id = (asks += 1);
+          formatAnswers.set(id, resolve);
+          post({ type: "format", id, file });
+        }),
       processes,
       cancelled: () => cancelled,
       onProgress: (done) => post({ type: "progress", done }),

@@ -5,11 +5,11 @@ import { callAddFont, callBare, callKeyed, callPictureSlot, callWithBytes, frame
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { ClipPictures, type ProcessSet } from "./frame-reader";
+import { ClipPictures, decodedFormat, type DecodedFormat, type ProcessSet } from "./frame-reader";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
-import { Yuv420Converter } from "./yuv420";
+import { Yuv420Converter, type WasmHeap } from "./yuv420";
 
 /** Frames queued for the encoder's pipe while the next ones are drawn. */
 const FRAMES_QUEUED = 2;
@@ -88,6 +88,11 @@ export class ExportPlanner {
   render(seconds: number, width: number, height: number): { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] } {
     return JSON.parse(this.check(callWithBytes(this.exports, "vx_render", renderInputBytes(seconds, width, height, false)))) as { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] };
   }
+  /** The module's memory and allocator, for buffers that frames go through without a copy. */
+  heap(): WasmHeap {
+    const exports = this.exports;
+    return { memory: exports.memory, alloc: (bytes) => exports.vx_alloc(bytes), free: (ptr, bytes) => exports.vx_free(ptr, bytes) };
+  }
   /** The pixels of the last render: a view into the module's memory, valid until the next call. */
   frameView(): Uint8Array {
     this.ensure(callBare(this.exports, "vx_frame"));
@@ -144,6 +149,8 @@ export interface VideoRenderJob {
   encoding: VideoEncoding;
   audio: { file: string; bitrateKbps?: number; channels?: number } | null;
   output: string;
+  /** A stretch the join copies into the output: its index is left at its end, since the join writes its own. */
+  part?: boolean;
   processes: ProcessSet;
   cancelled(): boolean;
   onProgress(done: number, total: number): void;
@@ -152,6 +159,18 @@ export interface VideoRenderJob {
   onMissingFont(family: string): void;
   /** The bytes of the faces here that answer these queries (those that none answers are left out); none asks nothing. */
   loadFaces?: FaceLoader;
+  /** What a media file's decoder decodes (see `decodedFormats`); without it pictures come as RGBA from ffmpeg. */
+  decodedFormat?(file: string): Promise<DecodedFormat | null>;
+}
+
+/** What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). */
+export function decodedFormats(ffprobe: string | null): (file: string) => Promise<DecodedFormat | null> {
+  const known = new Map<string, Promise<DecodedFormat | null>>();
+  return (file) => {
+    let format = known.get(file);
+    if (!format) known.set(file, (format = ffprobe ? decodedFormat(ffprobe, file) : Promise.resolve(null)));
+    return format;
+  };
 }
 
 /** Gives the bytes of the faces that answer font queries, leaving out those it has none for. */
@@ -166,7 +185,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   // Every codec here encodes YUV 4:2:0: the frames are converted here, as ffmpeg would convert them (the render
   // workers run in parallel, the encoder's conversion would not), which also sends the encoder 1.5 bytes a pixel
   // instead of 4. Frames too short for ffmpeg's full chroma filter go as RGBA, converted by the encoder.
-  const yuv = Yuv420Converter.fits(job.frame) ? new Yuv420Converter(job.frame) : null;
+  const heap = job.planner.heap();
+  const yuv = Yuv420Converter.fits(job.frame) ? new Yuv420Converter(job.frame, heap) : null;
   // Bars are padded only around a picture smaller than the frame.
   const bars = cw !== width || ch !== height ? [`pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2:black`] : [];
   const input = yuv
@@ -180,7 +200,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
     "-v", "error", "-nostdin", "-y",
     ...input, "-framerate", `${job.fps.num}/${job.fps.den}`, "-i", "pipe:0",
     ...audio, ...vf, ...codecArgs(job.encoding), "-t", (total / fps).toFixed(6),
-    ...(job.encoding.format === "mp4" ? ["-movflags", "+faststart"] : []), "-f", job.encoding.format, job.output,
+    ...(job.encoding.format === "mp4" && !job.part ? ["-movflags", "+faststart"] : []), "-f", job.encoding.format, job.output,
   ];
   const encoder = spawn(job.ffmpeg, args, { stdio: ["pipe", "ignore", "pipe"] });
   job.processes.add(encoder);
@@ -197,15 +217,17 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const fontsReported = new Set<string>();
   const fontsMissing = new Set<string>();
   const facesAsked = new Set<string>();
-  const openClip = (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined): ClipPictures | null => {
+  const openClip = async (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined): Promise<ClipPictures | null> => {
     const file = job.fileOf(asset);
     if (!file) return null;
+    const still = kind === "image" || job.isStill(asset);
+    const decoded = !still && job.decodedFormat ? await job.decodedFormat(file) : null;
     const [iw, ih] = size ?? [canvas.width, canvas.height];
     // Pictures are decoded at the size they take in the output, never larger than their own.
     const scale = Math.min(1, cw / canvas.width);
     const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
     const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
-    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, kind === "image" || job.isStill(asset));
+    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, still, decoded, heap);
     clips.set(itemId, clip);
     return clip;
   };
@@ -217,7 +239,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       job.inputs.frame(plan.layers);
       for (const layer of plan.layers) {
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
-        const clip = clips.get(layer.itemId) ?? openClip(layer.itemId, layer.kind, layer.asset, layer.size);
+        const clip = clips.get(layer.itemId) ?? (await openClip(layer.itemId, layer.kind, layer.asset, layer.size));
         if (!clip) continue;
         // A new picture is decoded straight into the planner's buffer of the item; a held one stays there.
         await clip.update(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps, () => job.planner.pictureSlot(layer.itemId, clip.width, clip.height));
@@ -254,6 +276,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
     return { frames: total };
   } finally {
     for (const clip of clips.values()) clip.close();
+    yuv?.release();
     if (encoder.exitCode === null) encoder.kill("SIGKILL");
   }
 }

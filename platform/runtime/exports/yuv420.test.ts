@@ -2,7 +2,7 @@
 // bars its pad filter would add): every sample within one level, and no drift on average.
 import { execFileSync } from "node:child_process";
 import { describe, expect, it } from "vitest";
-import { Yuv420Converter, yuv420Bytes, type FrameLayout } from "./yuv420";
+import { ownHeap, Yuv420Converter, Yuv420ToRgba, yuv420Bytes, type FrameLayout } from "./yuv420";
 
 /** A small deterministic noise generator, so that a failure repeats. */
 function noise(seed: number): () => number {
@@ -91,6 +91,26 @@ describe("RGBA pictures to YUV 4:2:0 frames", () => {
     const first = converter.convert(a, new Uint8Array(converter.bytes)).slice();
     converter.convert(b, new Uint8Array(converter.bytes));
     expect(converter.convert(a, new Uint8Array(converter.bytes))).toEqual(first);
+  });
+
+  it("reads a picture and writes a decoded frame in place when they lie in its heap, as it does through copies", () => {
+    const layout = { width: 48, height: 40, contentWidth: 48, contentHeight: 26 };
+    const picture = paint(PICTURES.noise, 48, 26, 3);
+    const heap = ownHeap();
+    const inHeap = new Yuv420Converter(layout, heap);
+    const at = heap.alloc(picture.length);
+    new Uint8Array(heap.memory.buffer, at, picture.length).set(picture);
+    const direct = inHeap.convert(new Uint8Array(heap.memory.buffer, at, picture.length), new Uint8Array(inHeap.bytes));
+    expect(direct).toEqual(new Yuv420Converter(layout).convert(picture, new Uint8Array(inHeap.bytes)));
+    // And back: a decoded frame converted into a buffer of the heap, or into one outside it.
+    const toRgba = new Yuv420ToRgba(48, 40, "bt709", heap);
+    toRgba.input.set(direct);
+    const target = heap.alloc(48 * 40 * 4);
+    toRgba.convertInto(new Uint8Array(heap.memory.buffer, target, 48 * 40 * 4));
+    const outside = new Uint8Array(48 * 40 * 4);
+    toRgba.convertInto(outside);
+    expect(new Uint8Array(heap.memory.buffer, target, 48 * 40 * 4)).toEqual(outside);
+    expect(outside.some((b, i) => i % 4 !== 3 && b !== 0)).toBe(true);
   });
 
   it.each([

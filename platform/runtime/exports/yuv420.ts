@@ -2,7 +2,9 @@
 // encoder would otherwise do itself): BT.601 coefficients, limited range, luma per pixel, each chroma sample from the
 // two neighbouring pixels across summed, then filtered down the rows by a 2:1 bicubic (B = 0, C = 0.6) centred
 // between two rows, with the edge rows repeated; the same fixed-point arithmetic step by step. The work per row is
-// done by a small WebAssembly SIMD module (assembly/yuv420.ts); this side lays out its memory and walks the rows.
+// done by a small WebAssembly SIMD module (assembly/yuv420.ts); this side lays out its buffers and walks the rows.
+// The module works in the memory of a heap it is given: the planner's, so that frames go in and out of the planner
+// without a copy, or one of its own.
 import { YUV420_WASM } from "./yuv420-wasm";
 
 /** A frame of `width` × `height` holding a picture of `contentWidth` × `contentHeight` in its middle, black around. */
@@ -21,34 +23,79 @@ const MIN_COLUMNS = 16;
 export const yuv420Bytes = (width: number, height: number): number => width * height + 2 * (width >> 1) * (height >> 1);
 
 interface Kernel {
-  memory: WebAssembly.Memory;
   row(src: number, width: number, luma: number, ring: number): void;
   chromaRow(a0: number, a1: number, a2: number, a3: number, a4: number, a5: number, a6: number, a7: number, count: number, dst: number): void;
+  rgbaRow(y: number, u: number, v: number, width: number, dst: number, yc: number, vr: number, ub: number, ug: number, vg: number): void;
+}
+
+/** A WebAssembly memory and its allocator: the conversions' buffers are taken from it and given back at the end. */
+export interface WasmHeap {
+  memory: WebAssembly.Memory;
+  alloc(bytes: number): number;
+  free(ptr: number, bytes: number): void;
+}
+
+/** A heap of its own: buffers taken in turn from a memory that grows as needed, all given back with it. */
+export function ownHeap(): WasmHeap {
+  const memory = new WebAssembly.Memory({ initial: 1 });
+  let top = 1024;
+  return {
+    memory,
+    alloc(bytes) {
+      const ptr = top;
+      top = Math.ceil((top + bytes) / 16) * 16;
+      const have = memory.buffer.byteLength;
+      if (top > have) memory.grow(Math.ceil((top - have) / 65536));
+      return ptr;
+    },
+    free: () => undefined,
+  };
 }
 
 let compiled: WebAssembly.Module | null = null;
-const kernel = (): Kernel => {
+const kernel = (heap: WasmHeap): Kernel => {
   compiled ??= new WebAssembly.Module(Buffer.from(YUV420_WASM, "base64"));
-  return new WebAssembly.Instance(compiled, {}).exports as unknown as Kernel;
+  return new WebAssembly.Instance(compiled, { env: { memory: heap.memory } }).exports as unknown as Kernel;
 };
 
-const align = (n: number) => Math.ceil(n / 16) * 16;
+/** Buffers of a heap, given back together. */
+class Buffers {
+  private readonly taken: Array<[number, number]> = [];
+  constructor(readonly heap: WasmHeap) {}
+  take(bytes: number): number {
+    const ptr = this.heap.alloc(bytes);
+    if (!ptr) throw new RangeError(`No room for ${bytes} bytes.`);
+    this.taken.push([ptr, bytes]);
+    return ptr;
+  }
+  view(ptr: number, bytes: number): Uint8Array {
+    return new Uint8Array(this.heap.memory.buffer, ptr, bytes);
+  }
+  /** Whether `bytes` lie in this heap's memory (a view of it, as the planner's buffers are). */
+  holds(bytes: Uint8Array): boolean {
+    return bytes.buffer === this.heap.memory.buffer;
+  }
+  release(): void {
+    for (const [ptr, bytes] of this.taken.splice(0)) this.heap.free(ptr, bytes);
+  }
+}
 
 /**
  * Converts RGBA frames of a layout's picture into YUV 4:2:0 frames of its whole frame (alpha is not used; the bars
- * are black). One converter keeps its module and memory for all the frames of its layout.
+ * are black). One converter keeps its buffers for all the frames of its layout, until `release`.
  */
 export class Yuv420Converter {
   readonly bytes: number;
   private readonly kernel: Kernel;
+  private readonly buffers: Buffers;
   private readonly left: number;
   private readonly top: number;
-  // Offsets in the module's memory: a black row, a row with side bars, 8 chroma rows, the picture, the frame.
+  // Buffers: a black row, a row with side bars, 8 chroma rows, the frame; a picture outside the heap is copied in.
   private readonly blackRow: number;
   private readonly barredRow: number;
   private readonly ring: number;
-  private readonly picture: number;
   private readonly frame: number;
+  private picture = 0;
 
   /** Whether frames of this layout are converted here: even sizes, at least 16 × 12, the picture within the frame. */
   static fits(layout: FrameLayout): boolean {
@@ -57,21 +104,28 @@ export class Yuv420Converter {
     return even && height >= MIN_ROWS && width >= MIN_COLUMNS && contentWidth <= width && contentHeight <= height;
   }
 
-  constructor(private readonly layout: FrameLayout) {
+  constructor(
+    private readonly layout: FrameLayout,
+    heap: WasmHeap = ownHeap(),
+  ) {
     const { width, height, contentWidth, contentHeight } = layout;
     if (!Yuv420Converter.fits(layout)) throw new RangeError(`Frames of ${width} × ${height} holding ${contentWidth} × ${contentHeight} are not converted here.`);
     this.bytes = yuv420Bytes(width, height);
     this.left = (width - contentWidth) >> 1;
     this.top = (height - contentHeight) >> 1;
-    this.kernel = kernel();
-    this.blackRow = 1024;
-    this.barredRow = this.blackRow + align(width * 4);
-    this.ring = this.barredRow + align(width * 4);
-    this.picture = this.ring + align(8 * width * 4);
-    this.frame = this.picture + align(contentWidth * contentHeight * 4);
-    const end = this.frame + align(this.bytes);
-    const have = this.kernel.memory.buffer.byteLength;
-    if (end > have) this.kernel.memory.grow(Math.ceil((end - have) / 65536));
+    this.kernel = kernel(heap);
+    this.buffers = new Buffers(heap);
+    this.blackRow = this.buffers.take(width * 4);
+    this.buffers.view(this.blackRow, width * 4).fill(0);
+    this.barredRow = this.buffers.take(width * 4);
+    this.buffers.view(this.barredRow, width * 4).fill(0);
+    this.ring = this.buffers.take(8 * width * 4);
+    this.frame = this.buffers.take(this.bytes);
+  }
+
+  /** Gives the buffers back to the heap. */
+  release(): void {
+    this.buffers.release();
   }
 
   /** Writes the frame of `rgba` (the picture, `contentWidth` × `contentHeight` × 4 bytes) into `out`. */
@@ -80,8 +134,13 @@ export class Yuv420Converter {
     if (rgba.length !== contentWidth * contentHeight * 4) throw new RangeError(`An RGBA picture of ${contentWidth} × ${contentHeight} has ${contentWidth * contentHeight * 4} bytes, not ${rgba.length}.`);
     if (out.length !== this.bytes) throw new RangeError(`A YUV 4:2:0 frame of ${width} × ${height} has ${this.bytes} bytes, not ${out.length}.`);
     const k = this.kernel;
-    const memory = new Uint8Array(k.memory.buffer);
-    memory.set(rgba, this.picture);
+    let picture = rgba.byteOffset;
+    if (!this.buffers.holds(rgba)) {
+      this.picture ||= this.buffers.take(rgba.length);
+      this.buffers.view(this.picture, rgba.length).set(rgba);
+      picture = this.picture;
+    }
+    const memory = new Uint8Array(this.buffers.heap.memory.buffer);
     const rowBytes = width * 4;
     const ringRow = (y: number) => this.ring + (Math.min(height - 1, Math.max(0, y)) & 7) * rowBytes;
     const half = width >> 1;
@@ -94,7 +153,7 @@ export class Yuv420Converter {
         const py = next - this.top;
         let src = this.blackRow;
         if (py >= 0 && py < contentHeight) {
-          src = this.picture + py * contentWidth * 4;
+          src = picture + py * contentWidth * 4;
           if (this.left > 0) {
             memory.copyWithin(this.barredRow + this.left * 4, src, src + contentWidth * 4);
             src = this.barredRow;
@@ -107,7 +166,76 @@ export class Yuv420Converter {
       const v = rows.map((r) => r + half * 4) as unknown as typeof rows;
       k.chromaRow(...v, half, vPlane + c * half);
     }
-    out.set(memory.subarray(this.frame, this.frame + this.bytes));
+    out.set(this.buffers.view(this.frame, this.bytes));
     return out;
+  }
+}
+
+/** The YUV matrices whose decoded frames are converted to RGBA here, as ffmpeg converts them. */
+export type YuvMatrix = "bt601" | "bt709";
+
+// ffmpeg's YUV to RGB coefficients in 16.16 (V to red, U to blue, U to green, V to green), limited range.
+const TO_RGB: Record<YuvMatrix, [number, number, number, number]> = {
+  bt601: [104597, 132201, 25675, 53279],
+  bt709: [117489, 138438, 13975, 34925],
+};
+/** A 16.16 coefficient as the 16-bit multiplier its SIMD code uses. */
+const to16 = (c: number) => Math.floor((c * 8192 + 32768) / 65536);
+
+/**
+ * Converts decoded YUV 4:2:0 frames of `width` × `height` (even) into RGBA as ffmpeg converts a frame of the same size:
+ * the frame is written into `input`, then converted into a buffer of the RGBA frame's size (straight into it when it
+ * lies in the heap, as the planner's picture buffers do).
+ */
+export class Yuv420ToRgba {
+  readonly bytes: number;
+  private readonly kernel: Kernel;
+  private readonly buffers: Buffers;
+  private readonly coefficients: [number, number, number, number, number];
+  private readonly source: number;
+  private target = 0;
+
+  constructor(
+    private readonly width: number,
+    private readonly height: number,
+    matrix: YuvMatrix,
+    heap: WasmHeap = ownHeap(),
+  ) {
+    if (!(width > 0 && height > 0 && width % 2 === 0 && height % 2 === 0)) throw new RangeError(`Frames of ${width} × ${height} are not converted here.`);
+    this.bytes = yuv420Bytes(width, height);
+    this.kernel = kernel(heap);
+    this.buffers = new Buffers(heap);
+    const [vr, ub, ug, vg] = TO_RGB[matrix];
+    this.coefficients = [to16(Math.floor((65536 * 255) / 219)), to16(vr), to16(ub), to16(-ug), to16(-vg)];
+    this.source = this.buffers.take(this.bytes);
+  }
+
+  /** Where the next decoded frame goes (a view valid until the heap's memory grows). */
+  get input(): Uint8Array {
+    return this.buffers.view(this.source, this.bytes);
+  }
+
+  /** Converts the frame in `input` into `target` (width × height × 4 bytes). */
+  convertInto(target: Uint8Array): void {
+    const { width, height } = this;
+    const size = width * height * 4;
+    if (target.length !== size) throw new RangeError(`An RGBA frame of ${width} × ${height} has ${size} bytes, not ${target.length}.`);
+    const direct = this.buffers.holds(target);
+    if (!direct) this.target ||= this.buffers.take(size);
+    const dst = direct ? target.byteOffset : this.target;
+    const [yc, vr, ub, ug, vg] = this.coefficients;
+    const half = width >> 1;
+    const u = this.source + width * height;
+    const v = u + half * (height >> 1);
+    for (let y = 0; y < height; y += 1) {
+      const c = (y >> 1) * half;
+      this.kernel.rgbaRow(this.source + y * width, u + c, v + c, width, dst + y * width * 4, yc, vr, ub, ug, vg);
+    }
+    if (!direct) target.set(this.buffers.view(this.target, size));
+  }
+
+  /** Gives the buffers back to the heap. */
+  release(): void {
+    this.buffers.release();
   }
 }

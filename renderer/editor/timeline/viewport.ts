@@ -79,7 +79,7 @@ export function expectScroll(el: HTMLElement, scrollLeft: number): void {
 type Range = { left: number; right: number };
 
 /** The weight of deferred work one frame runs; the first job of a frame runs whatever its weight. */
-export const DEFER_BUDGET = 48;
+export const DEFER_BUDGET = 32;
 
 const nextFrame = (run: () => void): void => {
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(run);

@@ -17,7 +17,7 @@ export function compileYuv420() {
   try {
     const out = path.join(dir, "yuv420.wasm");
     const asc = path.join(ROOT, "node_modules/assemblyscript/bin/asc.js");
-    execFileSync(process.execPath, [asc, path.join(HERE, "yuv420.ts"), "-o", out, "-O3", "--runtime", "stub", "--noAssert", "--use", "abort=", "--enable", "simd"], { cwd: ROOT, stdio: ["ignore", "ignore", "inherit"] });
+    execFileSync(process.execPath, [asc, path.join(HERE, "yuv420.ts"), "-o", out, "-O3", "--runtime", "stub", "--noAssert", "--use", "abort=", "--enable", "simd", "--importMemory"], { cwd: ROOT, stdio: ["ignore", "ignore", "inherit"] });
     return readFileSync(out);
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -119,3 +119,61 @@ export function chromaRow(a0: usize, a1: usize, a2: usize, a3: usize, a4: usize,
     store<u8>(dst + i, v < 0 ? 0 : v > 255 ? 255 : v);
   }
 }
+
+// YUV 4:2:0 to RGBA, as ffmpeg converts a decoded frame of its own size (each chroma sample drawn on its 2 × 2
+// pixels, limited range): 16-bit products keeping their high half, as its SIMD code computes them.
+
+/** The high halves of the signed 16-bit products of `a` and `b`'s lanes. */
+@inline function mulHigh(a: v128, b: v128): v128 {
+  return i16x8.narrow_i32x4_s(i32x4.shr_s(i32x4.extmul_low_i16x8_s(a, b), 16), i32x4.shr_s(i32x4.extmul_high_i16x8_s(a, b), 16));
+}
+
+@inline function clampByte(v: i32): i32 {
+  return v < 0 ? 0 : v > 255 ? 255 : v;
+}
+
+/**
+ * Converts one row of `width` pixels (width even) from its luma row `y` and the chroma rows `u` and `v` into RGBA at
+ * `dst`, with the matrix's 16-bit coefficients: luma, V to red, U to blue, U and V to green.
+ */
+export function rgbaRow(y: usize, u: usize, v: usize, width: i32, dst: usize, yc: i32, vr: i32, ub: i32, ug: i32, vg: i32): void {
+  const ycv = i16x8.splat(<i16>yc);
+  const vrv = i16x8.splat(<i16>vr);
+  const ubv = i16x8.splat(<i16>ub);
+  const ugv = i16x8.splat(<i16>ug);
+  const vgv = i16x8.splat(<i16>vg);
+  const alpha = i8x16.splat(-1);
+  let x = 0;
+  for (; x + 16 <= width; x += 16) {
+    const yb = v128.load(y + x);
+    const ylo = mulHigh(i16x8.sub(i16x8.shl(i16x8.extend_low_i8x16_u(yb), 3), i16x8.splat(128)), ycv);
+    const yhi = mulHigh(i16x8.sub(i16x8.shl(i16x8.extend_high_i8x16_u(yb), 3), i16x8.splat(128)), ycv);
+    const uu = i16x8.sub(i16x8.shl(i16x8.extend_low_i8x16_u(v128.load64_zero(u + (x >> 1))), 3), i16x8.splat(1024));
+    const vv = i16x8.sub(i16x8.shl(i16x8.extend_low_i8x16_u(v128.load64_zero(v + (x >> 1))), 3), i16x8.splat(1024));
+    const rt = mulHigh(vv, vrv);
+    const bt = mulHigh(uu, ubv);
+    const gt = i16x8.add(mulHigh(uu, ugv), mulHigh(vv, vgv));
+    const r = i8x16.narrow_i16x8_u(i16x8.add(ylo, i16x8.shuffle(rt, rt, 0, 0, 1, 1, 2, 2, 3, 3)), i16x8.add(yhi, i16x8.shuffle(rt, rt, 4, 4, 5, 5, 6, 6, 7, 7)));
+    const g = i8x16.narrow_i16x8_u(i16x8.add(ylo, i16x8.shuffle(gt, gt, 0, 0, 1, 1, 2, 2, 3, 3)), i16x8.add(yhi, i16x8.shuffle(gt, gt, 4, 4, 5, 5, 6, 6, 7, 7)));
+    const b = i8x16.narrow_i16x8_u(i16x8.add(ylo, i16x8.shuffle(bt, bt, 0, 0, 1, 1, 2, 2, 3, 3)), i16x8.add(yhi, i16x8.shuffle(bt, bt, 4, 4, 5, 5, 6, 6, 7, 7)));
+    const rg0 = i8x16.shuffle(r, g, 0, 16, 1, 17, 2, 18, 3, 19, 4, 20, 5, 21, 6, 22, 7, 23);
+    const rg1 = i8x16.shuffle(r, g, 8, 24, 9, 25, 10, 26, 11, 27, 12, 28, 13, 29, 14, 30, 15, 31);
+    const ba0 = i8x16.shuffle(b, alpha, 0, 16, 1, 17, 2, 18, 3, 19, 4, 20, 5, 21, 6, 22, 7, 23);
+    const ba1 = i8x16.shuffle(b, alpha, 8, 24, 9, 25, 10, 26, 11, 27, 12, 28, 13, 29, 14, 30, 15, 31);
+    const p = dst + (x << 2);
+    v128.store(p, i8x16.shuffle(rg0, ba0, 0, 1, 16, 17, 2, 3, 18, 19, 4, 5, 20, 21, 6, 7, 22, 23));
+    v128.store(p, i8x16.shuffle(rg0, ba0, 8, 9, 24, 25, 10, 11, 26, 27, 12, 13, 28, 29, 14, 15, 30, 31), 16);
+    v128.store(p, i8x16.shuffle(rg1, ba1, 0, 1, 16, 17, 2, 3, 18, 19, 4, 5, 20, 21, 6, 7, 22, 23), 32);
+    v128.store(p, i8x16.shuffle(rg1, ba1, 8, 9, 24, 25, 10, 11, 26, 27, 12, 13, 28, 29, 14, 15, 30, 31), 48);
+  }
+  for (; x < width; x += 1) {
+    const yy = ((((<i32>load<u8>(y + x)) << 3) - 128) * yc) >> 16;
+    const uu = ((<i32>load<u8>(u + (x >> 1))) << 3) - 1024;
+    const vv = ((<i32>load<u8>(v + (x >> 1))) << 3) - 1024;
+    const p = dst + (x << 2);
+    store<u8>(p, clampByte(yy + ((vv * vr) >> 16)));
+    store<u8>(p, clampByte(yy + ((uu * ug) >> 16) + ((vv * vg) >> 16)), 1);
+    store<u8>(p, clampByte(yy + ((uu * ub) >> 16)), 2);
+    store<u8>(p, 255, 3);
+  }
+}
