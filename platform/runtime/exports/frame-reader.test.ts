@@ -120,6 +120,13 @@ describe("pictures of YUV 4:2:0 sources", () => {
     expect(await decodedFormat("ffprobe", yuvClip(`other-${name.replace(/\W/g, "")}`, extra, format, turned))).toBeNull();
   });
 
+  it("leaves the pictures of a file of two video streams to ffmpeg", async () => {
+    const two = path.join(dir, "two.mkv");
+    const [a, b] = [yuvClip("two-a", []), yuvClip("two-b", [])];
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-i", a, "-i", b, "-map", "0:v", "-map", "1:v", "-c", "copy", two]);
+    expect(await decodedFormat("ffprobe", two)).toBeNull();
+  });
+
   it("converts nothing for a picture decoded at another size", async () => {
     const file = yuvClip("yuv-small", []);
     const decoded = { width: W * 2, height: H * 2, matrix: "bt601" as const };

@@ -31,16 +31,18 @@ export interface DecodedFormat {
 }
 
 /**
- * What the decoder of `file` decodes, when its frames are 8-bit YUV 4:2:0 in limited range with a matrix converted
- * here, unrotated; else null (their pictures then come as RGBA from ffmpeg).
+ * What the decoder of `file` decodes, when its one video stream's frames are 8-bit YUV 4:2:0 in limited range with a
+ * matrix converted here, unrotated; else null (their pictures then come as RGBA from ffmpeg). A file of several video
+ * streams is left to ffmpeg, which picks the one it decodes.
  */
 export function decodedFormat(ffprobe: string, file: string): Promise<DecodedFormat | null> {
-  const args = ["-v", "error", "-select_streams", "v:0", "-show_entries", "stream=width,height,pix_fmt,color_range,color_space:stream_side_data=rotation", "-of", "json", "--", file];
+  const args = ["-v", "error", "-select_streams", "v", "-show_entries", "stream=width,height,pix_fmt,color_range,color_space:stream_side_data=rotation", "-of", "json", "--", file];
   return new Promise((resolve) => {
     execFile(ffprobe, args, { timeout: 20_000 }, (error, stdout) => {
       if (error) return resolve(null);
       try {
-        const [stream] = (JSON.parse(stdout) as { streams?: Array<Record<string, unknown>> }).streams ?? [];
+        const streams = (JSON.parse(stdout) as { streams?: Array<Record<string, unknown>> }).streams ?? [];
+        const stream = streams.length === 1 ? streams[0] : undefined;
         const sideData = (stream?.side_data_list as Array<{ rotation?: number }> | undefined) ?? [];
         const space = String(stream?.color_space ?? "unknown");
         const matrix: YuvMatrix | null = space === "bt709" ? "bt709" : ["unknown", "smpte170m", "bt470bg"].includes(space) ? "bt601" : null;

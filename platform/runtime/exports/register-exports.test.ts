@@ -99,6 +99,16 @@ describe("exports.create over a real socket", () => {
     }
   });
 
+  it("renders a frame too short to be converted for the encoder as the encoder converts it", async () => {
+    // Under 12 rows the frames go to the encoder as RGBA, converted (and framed) by ffmpeg itself.
+    const canvas = { width: 96, height: 10 };
+    const small = makeClip(path.join(scratch, "short.mp4"), { seconds: 3, ...canvas });
+    const { client, ended, dir } = await start(undefined, exportFixtureVideo(small, canvas, 0.5));
+    const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir } })).jobId);
+    expect(job.state, JSON.stringify(job.error)).toBe("completed");
+    expect(probe(job.result!.outputs[0].path)).toMatchObject({ width: 96, height: 10, audio: true });
+  });
+
   it("cancels mid-encode: the job ends cancelled and no unfinished file is left", async () => {
     // Six seconds render in parallel stretches, so the cancel reaches the workers too.
     const { client, events, ended, dir } = await start(undefined, exportFixtureVideo(clip, CANVAS, 6));

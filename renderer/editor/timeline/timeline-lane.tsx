@@ -116,24 +116,29 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
   // The clip box spans the sequence (at least a second): a zoom changes its width and no clip's style.
   const span = Math.max(1, props.duration);
   const want: Span = { from: (range.left - PAD) / pps, to: (range.right - PAD) / pps };
-  // The span whose clips the last commit drew in full, and the zoom it drew them at; a lane draws its whole range
-  // when it mounts.
+  // The span whose clips the last commit drew in full, and the zoom of the last full draw; a lane draws its whole
+  // range when it mounts.
   const drawn = useRef(want);
   const drawnAt = useRef(pps);
+  const renderedAt = useRef(pps);
   const [filled] = useState(bumpStore);
   useSyncExternalStore(filled.subscribe, filled.get);
-  // A zoom draws the clips near the view and those it drew before; a scroll step draws the range in full.
+  // Until a zoom's range is drawn in full (the scroll it takes may still be corrected in the same commit), the lane
+  // draws the clips near the view and those it drew before; at the zoom it drew in full, the whole range.
   const nearPx = pps !== drawnAt.current ? nearLane(props.scroll.current, HEAD) : null;
   const near = nearPx ? { from: (nearPx.left - PAD) / pps, to: (nearPx.right - PAD) / pps } : null;
   const { shown, waiting } = laneClips(index, want, drawn.current, near, extras);
   useLayoutEffect(() => {
     const before = drawn.current;
     drawn.current = waiting ? { from: Math.max(want.from, before.from), to: Math.min(want.to, before.to) } : want;
-    drawnAt.current = pps;
+    renderedAt.current = pps;
+    if (!waiting) drawnAt.current = pps;
     const el = props.scroll.current;
     if (!waiting || !el) return;
-    // Rendered again at the same zoom, the lane draws its whole range.
-    return defer(el, filled, waiting, filled.bump);
+    return defer(el, filled, waiting, () => {
+      drawnAt.current = renderedAt.current;
+      filled.bump();
+    });
   }, [waiting, want.from, want.to, pps, filled, props.scroll]);
   return (
     <div

@@ -156,6 +156,25 @@ describe("the timeline while scrolling and zooming", () => {
     expect([after[0], after.at(-1), after.length]).toEqual(["c15", "c42", 28]);
   });
 
+  it("keeps the margins of a zoom out for a later frame when the content cannot reach the anchored scroll", async () => {
+    const { handle, scroll, scrollTo, ids: all } = mount();
+    const ids = () => all().filter((id) => id !== "c0");
+    scrollTo(4000);
+    // The content ends short of the anchored scroll (3103): the element stops at 2500, and the zoom's commit renders
+    // the lanes again for that position.
+    let left = scroll.scrollLeft;
+    Object.defineProperty(scroll, "scrollLeft", { configurable: true, get: () => left, set: (x: number) => void (left = Math.min(x, 2500)) });
+    act(() => handle.current!.zoom("out"));
+    expect(scroll.scrollLeft).toBe(2500);
+    // At 64 px/s the view is 38.8–54.4 s; drawn are the clips drawn before (c19–c37, cut to the range at c35) and
+    // those near the view (from c15); the range's margin (c12–c14) waits.
+    const now = ids();
+    expect([now[0], now.at(-1), now.length]).toEqual(["c15", "c35", 21]);
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))));
+    const after = ids();
+    expect([after[0], after.at(-1), after.length]).toEqual(["c12", "c35", 24]);
+  });
+
   it("draws every clip a zoom out brings into view in the zoom's own commit", () => {
     const { handle, scrollTo, ids } = mount();
     scrollTo(4000);
