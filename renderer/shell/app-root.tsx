@@ -19,7 +19,7 @@ import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { useFocusAcrossRebuild } from "../session/keep-focus";
 import { installTabWrap } from "./tab-wrap";
-import { lazyScreen, nextPaint, screensCommitted } from "./lazy-screen";
+import { lazyScreen, screensCommitted, screensPainted } from "./lazy-screen";
 import * as botScreens from "../bot/screens";
 import * as conversationScreens from "../conversation/screens";
 import * as homeScreens from "../home/screens";
@@ -77,11 +77,11 @@ export function pageSessionFactory(early?: { host: PageHost; client: VelmoxClien
     const session = new RuntimeSession(host, { ...options, notices, ...(client ? { client } : {}) });
     session.onDispose(() => notices.dispose());
     session.onDispose(artifactsFeed.onShow((conversationId, open) => session.showArtifact(conversationId, open)));
-    // The video controller's code loads after the first frame; no video is open before it has loaded, and a view
+    // The video controller's code loads after the first frame that shows the screens; no video is open before it has loaded, and a view
     // that needs the controller sooner makes the same one.
     let ended = false;
     session.onDispose(() => (ended = true));
-    void nextPaint()
+    void screensPainted()
       .then(() => import("../session/video/session-videos"))
       .then((m) => (ended ? undefined : m.videoControllerOf(session)));
     return session;

@@ -147,6 +147,23 @@ describe("lazyScreen", () => {
     expect(loads).toBe(1);
   });
 
+  it("holds an after-paint part's fetch, while the root holds the screens, until its first commit, painted frames before it notwithstanding", async () => {
+    let loads = 0;
+    const Part = lazyScreen(async () => {
+      loads += 1;
+      return function Toasts() {
+        return <section className="toasts" />;
+      };
+    }, { afterPaint: true, fallback: <p className="placeholder" /> });
+    holdUntilScreensCommitted();
+    const view = mount(<Part />);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(loads).toBe(0);
+    screensCommitted();
+    await untilRendered(() => view.container.querySelector(".toasts") !== null);
+    expect(loads).toBe(1);
+  });
+
   it("fetches a preloaded screen's module at once and only once, and shows it from that fetch", async () => {
     let loads = 0;
     const Home = lazyScreen(async () => {

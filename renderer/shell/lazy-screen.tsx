@@ -11,7 +11,10 @@ export interface LazyScreenOptions<P = object> {
   fallback?: ReactNode | ((props: P) => ReactNode);
   /** Fetched once no screen load is pending across a painted frame and the page is idle. */
   prefetch?: boolean;
-  /** Starts the fetch only after the render that first shows the screen has been committed and painted. */
+  /**
+   * Starts the fetch only after the render that first shows the screen has been committed and painted (and, while the
+   * root holds them, after its first commit: the blank frames of a render in slices do not count).
+   */
   afterPaint?: boolean;
   /** Starts the fetch only once the screens shown meanwhile are drawn: for parts that may appear after them. */
   afterScreens?: boolean;
@@ -33,7 +36,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const once = () => (loading ??= withLocaleTables(held.then(load)));
   const loadScreen = async () => {
     // A fetch already begun (preloaded) has nothing left to keep out of the first render.
-    if (options.afterPaint && loading === null) await nextPaint();
+    if (options.afterPaint && loading === null) await screensPainted();
     return { default: await once() };
   };
   // A part that waits for the screens is not a pending screen load meanwhile, or it would wait for itself.
@@ -92,6 +95,16 @@ export function holdUntilScreensCommitted(): void {
 /** The root's first render is committed: what `holdUntilScreensCommitted` held goes on. */
 export function screensCommitted(): void {
   commit();
+}
+
+/**
+ * Settles in the task after a frame painted once the root's first render is committed (see
+ * `holdUntilScreensCommitted`; at once the next frame when nothing holds): for work meant to follow the first frame
+ * that shows the screens, not a blank frame painted between the slices of their render.
+ */
+export async function screensPainted(): Promise<void> {
+  await committed;
+  await nextPaint();
 }
 
 /** Settles once the screens being loaded are shown: no screen load pending after a painted frame. */

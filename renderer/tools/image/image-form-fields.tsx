@@ -14,6 +14,7 @@ import { aspectOptions, imageInfo, imageModelLine, sizeKeyFor, sizeTierOptions, 
 import { LocalModelGate } from "./local-model-gate";
 import { IMAGE_FORM_COPY as C } from "./messages/image-form-messages";
 import "./image.css";
+import { connectProviderRoute } from "../workbench/connect-route";
 
 const go = (route: Route): void => chatShell().getState().go(route);
 
@@ -46,7 +47,7 @@ export function ImageModelRow({ options, option, patch }: { options: readonly Mo
     option.local ? (
       <LocalModelGate selected={option} options={options} onSwitch={(o) => patch({ model: o.key, tier: null })} />
     ) : (
-      <ModelGate selected={option} options={options} onConnect={() => go({ tab: "settings", section: "providers", providerId: option.providerId })} onSwitch={(o) => patch({ model: o.key, tier: null })} />
+      <ModelGate selected={option} options={options} onConnect={() => go(connectProviderRoute(option.providerId))} onSwitch={(o) => patch({ model: o.key, tier: null })} />
     )
   ) : undefined;
   return (

@@ -41,6 +41,7 @@ import { draftFromJob, formatFor, formatsOf, languagesOf, languagesShort, speech
 import { TtsRecords } from "./speech-records";
 import "../page-parts/page-parts.css";
 import "./speech.css";
+import { connectProviderRoute } from "../workbench/connect-route";
 
 const TOOL = "synthesize-speech";
 const SUBMITTED_MS = 3000;
@@ -107,7 +108,7 @@ export function TtsTool() {
   const activity = useCloneActivity();
   const cloneFix = useCloneFix({ key: TOOL, from: name });
   const goModels = () => void requestRoute({ tab: "models", category: "tts" });
-  const fix = option && !option.usable && !option.connected ? () => void requestRoute({ tab: "settings", section: "providers", providerId: option.providerId }) : !option || !option.usable ? goModels : null;
+  const fix = option && !option.usable && !option.connected ? () => void requestRoute(connectProviderRoute(option.providerId)) : !option || !option.usable ? goModels : null;
 
   const generate = () => {
     setTried(true);

@@ -36,6 +36,7 @@ import { againTextDraft, textModelOptions, textProblems, textRequest, textStatus
 import { TextRecord } from "./text-records";
 import "../page-parts/page-parts.css";
 import "./text.css";
+import { connectProviderRoute } from "../workbench/connect-route";
 
 const TOOL = "generate-text";
 const SUBMITTED_MS = 3000;
@@ -74,7 +75,7 @@ export function TextTool() {
   const chosen = documents.find((row) => row.entryId === entryId);
   const material: TextMaterial | null = source === "entry" && chosen ? { entryId: chosen.entryId, name: chosen.name } : null;
   const line = textStatus(draft, option, tried);
-  const fix = option && !option.usable && !option.connected ? () => void requestRoute({ tab: "settings", section: "providers", providerId: option.providerId }) : !option || !option.usable ? goModels : null;
+  const fix = option && !option.usable && !option.connected ? () => void requestRoute(connectProviderRoute(option.providerId)) : !option || !option.usable ? goModels : null;
   const efforts = option?.agent ? optionEfforts(option) : [];
 
   const generate = () => {

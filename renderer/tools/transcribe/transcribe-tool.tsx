@@ -43,6 +43,7 @@ import "./transcribe.css";
 import { TRANSCRIBE_PAGE_COPY as P } from "./messages/transcribe-page-messages";
 import { inputOf, runSubject, transcribeMeta, transcribeParams, transcribeRequest, type TranscribeDestination, type TranscribeForm, type TranscribeInput, type TranscribeTarget } from "./transcribe-request";
 import "../page-parts/page-parts.css";
+import { connectProviderRoute } from "../workbench/connect-route";
 
 const TOOL = "transcribe";
 
@@ -58,7 +59,7 @@ export function transcribeLine(args: { loaded: boolean; form: TranscribeForm; pi
   const option = pick.option;
   if (!option || !option.usable) {
     const providers = option && !option.local && !option.connected;
-    const fix = () => void requestRoute(providers ? { tab: "settings", section: "providers", providerId: option.providerId } : { tab: "models", category: "asr" });
+    const fix = () => void requestRoute(providers ? connectProviderRoute(option.providerId) : { tab: "models", category: "asr" });
     const text = option ? (modelReason(pick.options, option.key, "") ?? asrDetail(pick)) : (args.block ?? asrDetail(pick));
     return { text, bad: true, fix };
   }
