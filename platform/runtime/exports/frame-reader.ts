@@ -1,4 +1,4 @@
-// Pictures of a media file for the export: one forward-reading ffmpeg decoder per clip, RGBA frames at a fixed rate.
+// Pictures of a media file for the export: one forward-reading ffmpeg decoder per clip, frames at a fixed rate given as RGBA.
 import { execFile, spawn, type ChildProcess } from "node:child_process";
 import { Yuv420ToRgba, type WasmHeap, type YuvMatrix } from "./yuv420";
 
