@@ -11,6 +11,10 @@ import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
 import { Yuv420Converter, type WasmHeap } from "./yuv420";
 
+/** A turn of the event loop: the frame's conversion pauses for it now and then, so that the pipes of the decoders
+ * and the encoder, fed by this same thread, move on while it converts. */
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /** Frames queued for the encoder's pipe while the next ones are drawn. */
 const FRAMES_QUEUED = 2;
 
@@ -263,7 +267,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
           job.onMissingFont(family);
         }
       }
-      const pixels = yuv ? yuv.convert(job.planner.frameView(), frames.take()) : job.planner.frameInto(frames.take());
+      const pixels = yuv ? await yuv.convertPausing(job.planner.frameView(), frames.take(), turn) : job.planner.frameInto(frames.take());
       encoder.stdin!.write(pixels, () => frames.give(pixels));
       // The next frames are drawn while this one goes through the pipe.
       if (encoder.stdin!.writableLength > pixels.length * FRAMES_QUEUED) await Promise.race([once(encoder.stdin!, "drain"), exited]);

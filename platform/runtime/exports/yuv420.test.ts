@@ -93,6 +93,16 @@ describe("RGBA pictures to YUV 4:2:0 frames", () => {
     expect(converter.convert(a, new Uint8Array(converter.bytes))).toEqual(first);
   });
 
+  it("converts as much pausing between blocks of rows as in one go", async () => {
+    const layout = { width: 64, height: 200, contentWidth: 60, contentHeight: 160 };
+    const picture = paint(PICTURES.edges, 60, 160, 4);
+    const converter = new Yuv420Converter(layout);
+    let pauses = 0;
+    const paused = await converter.convertPausing(picture, new Uint8Array(converter.bytes), async () => void (pauses += 1));
+    expect(pauses).toBeGreaterThan(1);
+    expect(paused).toEqual(new Yuv420Converter(layout).convert(picture, new Uint8Array(converter.bytes)));
+  });
+
   it("reads a picture and writes a decoded frame in place when they lie in its heap, as it does through copies", () => {
     const layout = { width: 48, height: 40, contentWidth: 48, contentHeight: 26 };
     const picture = paint(PICTURES.noise, 48, 26, 3);

@@ -18,6 +18,8 @@ export interface FrameLayout {
 /** The smallest frame converted here: on fewer rows ffmpeg shortens its chroma filter. */
 const MIN_ROWS = 12;
 const MIN_COLUMNS = 16;
+/** Chroma rows converted between pauses. */
+const PAUSE_ROWS = 32;
 
 /** The bytes of a YUV 4:2:0 frame of this size. */
 export const yuv420Bytes = (width: number, height: number): number => width * height + 2 * (width >> 1) * (height >> 1);
@@ -130,6 +132,21 @@ export class Yuv420Converter {
 
   /** Writes the frame of `rgba` (the picture, `contentWidth` × `contentHeight` × 4 bytes) into `out`. */
   convert<T extends Uint8Array>(rgba: Uint8Array, out: T): T {
+    for (const _ of this.steps(rgba, out));
+    return out;
+  }
+
+  /**
+   * `convert`, pausing every few rows with `pause` (a turn of the event loop lets the pipes of a thread that both
+   * computes and feeds them move on meanwhile). Nothing may write the heap's memory until it settles.
+   */
+  async convertPausing<T extends Uint8Array>(rgba: Uint8Array, out: T, pause: () => Promise<void>): Promise<T> {
+    for (const _ of this.steps(rgba, out)) await pause();
+    return out;
+  }
+
+  /** The conversion, yielding after every block of rows. */
+  private *steps(rgba: Uint8Array, out: Uint8Array): Generator<void> {
     const { width, height, contentWidth, contentHeight } = this.layout;
     if (rgba.length !== contentWidth * contentHeight * 4) throw new RangeError(`An RGBA picture of ${contentWidth} × ${contentHeight} has ${contentWidth * contentHeight * 4} bytes, not ${rgba.length}.`);
     if (out.length !== this.bytes) throw new RangeError(`A YUV 4:2:0 frame of ${width} × ${height} has ${this.bytes} bytes, not ${out.length}.`);
@@ -165,9 +182,9 @@ export class Yuv420Converter {
       k.chromaRow(...rows, half, uPlane + c * half);
       const v = rows.map((r) => r + half * 4) as unknown as typeof rows;
       k.chromaRow(...v, half, vPlane + c * half);
+      if (c % PAUSE_ROWS === PAUSE_ROWS - 1) yield;
     }
     out.set(this.buffers.view(this.frame, this.bytes));
-    return out;
   }
 }
 
