@@ -1,6 +1,6 @@
-// The transcript copy preferences, kept in the tools store of local storage.
+// The transcript copy preferences, kept in local storage under a key of their own.
 import { create } from "zustand";
-import { createJSONStorage, persist } from "zustand/middleware";
+import { createJSONStorage, persist, type StateStorage } from "zustand/middleware";
 
 /** How the user wants transcript text copied. */
 export interface CopyPreferences {
@@ -26,7 +26,32 @@ const sane = (value: unknown): CopyPreferences => {
   return { format: v.format === "txt" ? "txt" : "md", timestamps: flag("timestamps"), frontmatter: flag("frontmatter"), chapters: flag("chapters"), speakers: flag("speakers"), keepCut: flag("keepCut") };
 };
 
-/** The tools store; persisted under "velmox.tools". A stored value of another shape falls back to the defaults. */
+/** The local storage key of the copy preferences. */
+export const COPY_PREFS_KEY = "velmox.transcriptCopy";
+// Earlier pages kept the preferences under the tool forms' key, where each store's writes replaced the other's
+// record; a page without a record of its own takes the preferences found there once.
+const EARLIER_KEY = "velmox.tools";
+
+/** Local storage that, for the copy preferences' key without a record, answers with the earlier record's preferences. */
+export function copyPrefsStorage(storage: Pick<Storage, "getItem" | "setItem" | "removeItem">): StateStorage {
+  return {
+    getItem: (name) => {
+      const own = storage.getItem(name);
+      if (own !== null || name !== COPY_PREFS_KEY) return own;
+      try {
+        const earlier = JSON.parse(storage.getItem(EARLIER_KEY) ?? "null") as { state?: { transcriptCopy?: unknown } } | null;
+        const found = earlier?.state?.transcriptCopy;
+        return found === undefined ? null : JSON.stringify({ state: { transcriptCopy: found }, version: 0 });
+      } catch {
+        return null;
+      }
+    },
+    setItem: (name, value) => storage.setItem(name, value),
+    removeItem: (name) => storage.removeItem(name),
+  };
+}
+
+/** The copy preferences store; persisted under "velmox.transcriptCopy". A stored value of another shape falls back to the defaults. */
 export const useToolPreferences = create<ToolsState>()(
   persist(
     (set) => ({
@@ -34,8 +59,8 @@ export const useToolPreferences = create<ToolsState>()(
       setTranscriptCopy: (patch) => set((s) => ({ transcriptCopy: sane({ ...s.transcriptCopy, ...patch }) })),
     }),
     {
-      name: "velmox.tools",
-      storage: createJSONStorage(() => globalThis.localStorage),
+      name: COPY_PREFS_KEY,
+      storage: createJSONStorage(() => copyPrefsStorage(globalThis.localStorage)),
       partialize: (s) => ({ transcriptCopy: s.transcriptCopy }),
       merge: (persisted, current) => ({ ...current, transcriptCopy: sane((persisted as { transcriptCopy?: unknown } | undefined)?.transcriptCopy) }),
     },
