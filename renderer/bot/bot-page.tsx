@@ -108,7 +108,7 @@ function SidePanelBody({ route, side, channel, go }: { route: BotRoute; side: Bo
       </div>
     );
   }
-  return side.sideKind === "make" ? <MakePanel channelId={channel.id} onOpenItem={open} onOpenOutput={(next, output) => go(channelRoute(channel.id, next.id, outputKey(output)))} /> : <TaskPanel channelId={channel.id} selectedId={null} onOpen={open} />;
+  return side.sideKind === "make" ? <MakePanel channelId={channel.id} go={go} onOpenItem={open} onOpenOutput={(next, output) => go(channelRoute(channel.id, next.id, outputKey(output)))} /> : <TaskPanel channelId={channel.id} selectedId={null} onOpen={open} />;
 }
 
 function BotPageBody({ route, nav }: { route: BotRoute; nav: BotPageNav }): ReactNode {

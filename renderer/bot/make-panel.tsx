@@ -3,6 +3,7 @@
 import { CalendarSync, ChevronDown, ChevronRight, Clapperboard, Lightbulb, MoreHorizontal, Plus, Subtitles, X } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-components";
+import type { Cadence } from "../../shared/schedules/schedule-cadence";
 import type { WorkItem } from "../../shared/protocol/work-items";
 import { agoLabel } from "../session/formatters";
 import { useBotCall } from "./bot-call";
@@ -32,6 +33,13 @@ export function suggestionPreview(kindTag: string | undefined): SuggestionPrevie
 
 /** The template ids of the make panel, in shelf order, with how often each runs. */
 export const TEMPLATE_IDS: readonly TemplateId[] = ["weeklyRecap", "dailyClips", "captionBacklog"];
+
+/** When each template runs; matches the template's "every" text (Friday, every day, Monday). */
+export const TEMPLATE_CADENCE: Readonly<Record<TemplateId, Cadence>> = Object.freeze({
+  weeklyRecap: { type: "weekly", days: [5], time: "09:00" },
+  dailyClips: { type: "daily", time: "09:00" },
+  captionBacklog: { type: "weekly", days: [1], time: "09:00" },
+});
 
 /** Gives the pending flag and a runner that holds it for the duration of one request. */
 export function useRun(): [boolean, (task: () => Promise<unknown>) => Promise<void>] {

@@ -1,14 +1,16 @@
 // The least host of the work item detail on the bot tab: the detail of the route's work item, with the channel's
 // task panel and make panel beside it. The bot page frame takes these into its own layout.
 import type { ReactNode } from "react";
-import { newId } from "../../shared/client/command-id";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
 import type { Route } from "../session/route-types";
+import { useRuntime } from "../session/runtime-session";
+import { toastQueue } from "../session/toast-queue";
 import { useChannels } from "../session/use-channels";
 import { useNow } from "../session/use-now";
-import { useBotCall } from "./bot-call";
 import { WORK_ITEM_COPY } from "./messages/work-item-messages";
-import { MakeOutputCard, MakeTemplateCard, SuggestionHero, SuggestionRow, TEMPLATE_IDS } from "./make-panel";
+import type { TemplateId } from "./messages/work-item-messages-types";
+import { MakeOutputCard, MakeTemplateCard, SuggestionHero, SuggestionRow, TEMPLATE_CADENCE, TEMPLATE_IDS } from "./make-panel";
+import { saveScheduleDraft, type ScheduleDeps } from "./schedule-save";
 import { TaskPanel } from "./task-panel";
 import { useWorkItems } from "./use-work-items";
 import { WorkItemDetail } from "./work-item-detail";
@@ -24,9 +26,28 @@ export interface WorkItemNav {
 
 const NO_ITEMS: readonly WorkItem[] = [];
 
+/**
+ * Adds a template as a recurring task of the channel: a schedule that creates a work item with the template's
+ * prompt on the template's cadence. The created toast (with its view action) or the failure toast reports it.
+ */
+function addTemplate(deps: ScheduleDeps, channel: { id: string; conversationId: string } | null, id: TemplateId): Promise<boolean> {
+  const t = WORK_ITEM_COPY.make.template[id];
+  return saveScheduleDraft(deps, { channel, workItemFixed: true }, {
+    name: t.title, prompt: t.prompt, cadence: structuredClone(TEMPLATE_CADENCE[id]), target: "work-item", limit: false, maxRuns: 5, runNow: false,
+  });
+}
+
 /** The make panel of a channel: its suggestions, today's and earlier outputs, and the templates. */
-export function MakePanel({ channelId, onOpenItem, onOpenOutput }: { channelId: string; onOpenItem: (item: WorkItem) => void; onOpenOutput?: (item: WorkItem, output: WorkItemOutput) => void }): ReactNode {
-  const call = useBotCall();
+export function MakePanel({ channelId, go, onOpenItem, onOpenOutput }: { channelId: string; go: (route: Route) => void; onOpenItem: (item: WorkItem) => void; onOpenOutput?: (item: WorkItem, output: WorkItemOutput) => void }): ReactNode {
+  const runtime = useRuntime();
+  const conversationId = useChannels((s) => s.channels.find((r) => r.channel.id === channelId)?.channel.conversationId ?? null);
+  const deps: ScheduleDeps = {
+    createSchedule: (params) => runtime.createSchedule(params),
+    updateSchedule: (params) => runtime.updateSchedule(params),
+    runSchedule: (id) => runtime.runSchedule(id),
+    toasts: { positive: toastQueue.positive, neutral: toastQueue.neutral, negative: toastQueue.negative },
+    go,
+  };
   const items = useWorkItems((s) => s.byChannel[channelId]?.items ?? NO_ITEMS);
   const now = useNow(60_000);
   const gallery = makeGallery(items, now);
@@ -60,7 +81,7 @@ export function MakePanel({ channelId, onOpenItem, onOpenOutput }: { channelId: 
           <div className="vx-make-templates">
             {TEMPLATE_IDS.map((id) => (
               <MakeTemplateCard key={id} id={id} every={M.template[id].every}
-                onAdd={() => void call("workItems.create", { channelId, title: M.template[id].title, owner: "agent", start: false, commandId: newId("cmd") })} />
+                onAdd={() => void addTemplate(deps, conversationId ? { id: channelId, conversationId } : null, id)} />
             ))}
           </div>
         </section>
@@ -85,7 +106,7 @@ export function WorkItemPage({ nav }: { nav: WorkItemNav }): ReactNode {
       </div>
       <div className="vx-workitem-side">
         <TaskPanel channelId={bot.channelId} selectedId={bot.workItemId} onOpen={open} />
-        <MakePanel channelId={bot.channelId} onOpenItem={open} />
+        <MakePanel channelId={bot.channelId} go={nav.go} onOpenItem={open} />
       </div>
     </div>
   );

@@ -1,0 +1,76 @@
+// @vitest-environment happy-dom
+// The make panel against the local Runtime over a real socket: adding a template makes a recurring task of the
+// channel with the template's prompt and cadence, and a toast says it was added.
+import { act } from "react";
+import { afterEach, expect, it, vi } from "vitest";
+import { NodeWebSocket } from "../../shared/node/node-websocket";
+import { parseRuntimeFlags } from "../../platform/runtime/runtime-flags";
+import { startRuntimeProcess, type RunningRuntime } from "../../platform/runtime/runtime-process";
+import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
+import { toastQueue } from "../session/toast-queue";
+import { useChannels } from "../session/use-channels";
+import { useTasks } from "../session/use-tasks";
+import { mountSettled, unmountAll, untilRendered } from "../../test/support/mount";
+import { removeHome, tempHome } from "../../test/support/temp-home";
+import { SCHEDULE_COPY } from "./messages/schedule-messages";
+import { WORK_ITEM_COPY } from "./messages/work-item-messages";
+import { MakePanel } from "./work-item-page";
+
+const homes: string[] = [];
+let running: RunningRuntime | null = null;
+let session: RuntimeSession | null = null;
+
+afterEach(async () => {
+  unmountAll();
+  for (const toast of toastQueue.kit.visibleToasts) toastQueue.kit.close(toast.key);
+  session?.dispose();
+  session = null;
+  setRuntimeSession(null);
+  useChannels.getState().reset();
+  useTasks.getState().reset();
+  await running?.shutdown();
+  running = null;
+  for (const home of homes.splice(0)) removeHome(home);
+});
+
+async function start(): Promise<RuntimeSession> {
+  const home = tempHome("vx-make-panel-");
+  homes.push(home);
+  const outcome = await startRuntimeProcess({ flags: parseRuntimeFlags(["--quiet"]), env: { VELMOX_HOME: home, PATH: process.env.PATH ?? "" }, out: () => undefined });
+  if (!outcome.started) throw new Error("the Runtime did not start");
+  running = outcome.running;
+  const { endpoint, token } = outcome.running.runtime;
+  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint, token }), revealPath: async () => undefined }, { WebSocket: NodeWebSocket as never });
+  setRuntimeSession(session);
+  session.start();
+  return session;
+}
+
+it("adding a template makes a channel schedule with its prompt and cadence and says so", async () => {
+  const s = await start();
+  await s.client.request("settings.set", { values: { "features.bot": true } });
+  await s.client.request("channels.ensureMain", {});
+  await untilRendered(() => useChannels.getState().channels.length > 0 && useTasks.getState().ready);
+  const channel = useChannels.getState().channels[0]!.channel;
+  const go = vi.fn();
+  const view = await mountSettled(<MakePanel channelId={channel.id} go={go} onOpenItem={() => undefined} />);
+  const t = WORK_ITEM_COPY.make.template.weeklyRecap;
+  expect(view.container.textContent).toContain(t.every);
+  const add = [...view.container.querySelectorAll("button")].find((b) => b.getAttribute("aria-label") === WORK_ITEM_COPY.make.addTemplate(t.title))!;
+  await act(async () => add.click());
+
+  await untilRendered(() => useTasks.getState().schedules.some((x) => x.name === t.title));
+  const schedule = useTasks.getState().schedules.find((x) => x.name === t.title)!;
+  expect(schedule).toMatchObject({
+    prompt: t.prompt, target: "work-item", status: "active", maxRuns: null, conversationId: channel.conversationId,
+    cadence: { type: "weekly", days: [5], time: "09:00" },
+    workItem: { channelId: channel.id, template: { title: t.title, prompt: t.prompt, owner: "agent" } },
+  });
+
+  await untilRendered(() => toastQueue.kit.visibleToasts.length > 0);
+  const toast = toastQueue.kit.visibleToasts[0]!;
+  expect(toast.content).toMatchObject({ kind: "positive", actionLabel: SCHEDULE_COPY.view });
+  expect(String(toast.content.text)).toContain(t.title);
+  act(() => toast.content.onAction?.());
+  expect(go).toHaveBeenCalledWith({ tab: "tasks", scheduleId: schedule.id });
+}, 30_000);
