@@ -15,7 +15,7 @@ import { WORKSPACE_COPY } from "../../renderer/shell/messages/workspace-messages
 import { npmStartOnDisplay, type StartedOnDisplay } from "../support/npm-start-on-display";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
-import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { ensurePageBuilt, ROOT, pageWhere as pageIn } from "./e2e-helpers";
 
 const xvfbRun = findOnPath(["xvfb-run"]);
 const chromiumPath = findChromium();
@@ -62,8 +62,7 @@ describe.skipIf(missing !== null)("the desktop layer in the window of npm start"
     removeHome(home);
   }, 60_000);
 
-  const pageWhere = (test: (url: string) => boolean): Promise<Page> =>
-    until(() => started!.browser.contexts().flatMap((c) => c.pages()).find((p) => test(p.url())), 30_000, "the page");
+  const pageWhere = (test: (url: string) => boolean): Promise<Page> => pageIn(() => started!.browser, test);
 
   it("shows a web tab, picks the display to record, and opens the recording settings from the recorder", async () => {
     const main = started!.page;

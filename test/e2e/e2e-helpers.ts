@@ -3,6 +3,8 @@ import { existsSync, promises as fsp } from "node:fs";
 import net from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { until } from "../support/until";
 
 /** The repository root. */
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..", "..");
@@ -35,4 +37,16 @@ export async function parentOf(pid: number): Promise<number | null> {
   } catch {
     return null;
   }
+}
+
+/** Every page the browser has open now. */
+export const pagesOf = (browser: Browser): Page[] => browser.contexts().flatMap((c) => c.pages()).filter((p) => !p.isClosed());
+
+/**
+ * Waits for an open page whose address passes `test` and that is not one of `before`. A window that was just
+ * closed can keep its page in the list for a moment, so a search for a window opened again passes the pages seen
+ * before the opening.
+ */
+export function pageWhere(browser: () => Browser, test: (url: string) => boolean, before: ReadonlySet<Page> = new Set(), timeoutMs = 30_000): Promise<Page> {
+  return until(() => pagesOf(browser()).find((p) => !before.has(p) && test(p.url())), timeoutMs, "the page");
 }

@@ -16,7 +16,7 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
-import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { ensurePageBuilt, freePort, ROOT, pageWhere as pageIn } from "./e2e-helpers";
 import { RC } from "../../renderer/session/recording/messages/rc-messages";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
@@ -75,8 +75,7 @@ describe.skipIf(missing !== null)("the main window's Record button on a virtual 
     removeHome(profile);
   }, 30_000);
 
-  const pageWhere = (test: (url: string) => boolean): Promise<Page> =>
-    until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => test(p.url())), 30_000, "the page");
+  const pageWhere = (test: (url: string) => boolean): Promise<Page> => pageIn(() => browser!, test);
 
   it("records the display from the Record button into a new video whose timeline shows the clip", async () => {
     const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));

@@ -18,7 +18,7 @@ import { discoveryOf } from "../support/discovery";
 import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
-import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { ensurePageBuilt, freePort, ROOT, pageWhere as pageIn } from "./e2e-helpers";
 import { skipOnboarding } from "../support/onboarding-seen";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
@@ -131,8 +131,7 @@ describe.skipIf(!chromiumPath)("recorder surfaces in the desktop app", () => {
     removeHome(profile);
   }, 30_000);
 
-  const pageWhere = (test: (url: string) => boolean) =>
-    until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => test(p.url())), 30_000, "the page");
+  const pageWhere = (test: (url: string) => boolean): Promise<Page> => pageIn(() => browser!, test);
 
   it("shows the honest no-worker entry and opens the launcher for a Home request, whose surface shows the notice", async () => {
     const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));

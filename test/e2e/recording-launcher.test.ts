@@ -13,7 +13,7 @@ import { discoveryOf } from "../support/discovery";
 import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
-import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
+import { ensurePageBuilt, freePort, pagesOf, pageWhere as pageIn, ROOT } from "./e2e-helpers";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
@@ -63,8 +63,7 @@ describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
     removeHome(profile);
   }, 30_000);
 
-  const pageWhere = (test: (url: string) => boolean) =>
-    until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => test(p.url())), 30_000, "the page");
+  const pageWhere = (test: (url: string) => boolean, before?: ReadonlySet<Page>) => pageIn(() => browser!, test, before);
 
   it("opens the launcher on the app's page, whose bridge tells its kind and pushes state after ready; closing it leaves the Runtime alone", async () => {
     const main: Page = await pageWhere((url) => url.split("#")[0].endsWith("/out/renderer/index.html"));
@@ -96,13 +95,15 @@ describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
 
   it("the launcher's settings action shows the main window on Settings › Recording", async () => {
     const main: Page = await pageWhere((url) => url.split("#")[0].endsWith("/out/renderer/index.html"));
+    // The first test's launcher may still be listed a moment after its window went.
+    const before = new Set(pagesOf(browser!));
     await main.evaluate(() =>
       (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open({
         target: { home: { projectId: null, name: "" } },
         landing: { text: "A new video in your Home", kind: "new" },
       }),
     );
-    const launcher = await pageWhere((url) => url.includes("surface=launcher"));
+    const launcher = await pageWhere((url) => url.includes("surface=launcher"), before);
     await launcher.waitForFunction(() => typeof (window as unknown as { recordingSurface?: unknown }).recordingSurface === "object", null, { timeout: 20_000 });
     expect(await main.locator('.vx-settings-page[data-section="recording"]').count()).toBe(0);
     const answer = await launcher.evaluate(() => (window as unknown as { recordingSurface: { act(a: unknown): Promise<unknown> } }).recordingSurface.act({ type: "settings" }));
