@@ -153,6 +153,24 @@ describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
     await page.context().close();
   }, 60_000);
 
+  it("sets each settings page's first heading the same step below the page title", async () => {
+    const page = await desktopPage();
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+    const gaps: Record<string, number> = {};
+    for (const section of ["general", "recording", "bot", "privacy"] as const) {
+      await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections[section] }).first().click();
+      const heading = page.locator(`.vx-settings-page[data-section="${section}"] h2`).first();
+      await heading.waitFor({ timeout: 20_000 });
+      gaps[section] = await heading.evaluate((h2) => {
+        const title = h2.closest(".vx-page-body")!.querySelector(".vx-page-head")!;
+        return Math.round(h2.getBoundingClientRect().top - title.getBoundingClientRect().bottom);
+      });
+    }
+    expect(gaps.privacy).toBeGreaterThan(0);
+    expect(gaps).toEqual({ general: gaps.privacy, recording: gaps.privacy, bot: gaps.privacy, privacy: gaps.privacy });
+    await page.context().close();
+  }, 60_000);
+
   it("scrolls a long settings page inside its pane, never the window around it", async () => {
     const page = await desktopPage();
     await page.setViewportSize({ width: 1280, height: 800 });
