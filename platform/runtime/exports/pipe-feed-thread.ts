@@ -61,9 +61,11 @@ function start(port: MessagePort, m: FeedSpawn): void {
     child.on("close", (code) => report(code));
     feedInput(ring, child.stdin!);
   } else {
-    // A decoder asked to end has its unread frames dropped, so that its output closes.
+    // A decoder asked to end has its unread frames dropped, so that its output closes, and its reader hears of the end.
     child.on("exit", () => {
-      if (ring.killed) child.stdout!.destroy();
+      if (!ring.killed) return;
+      child.stdout!.destroy();
+      ring.end();
     });
     child.on("close", (code) => report(code));
     drainOutput(ring, child.stdout!);

@@ -124,6 +124,17 @@ describe("a feed thread", () => {
     if (pid > 0) expect(() => process.kill(pid, 0)).toThrow();
   });
 
+  it("wakes a reader waiting for frames of a process that is ended meanwhile, with none", async () => {
+    const [command, args] = node("setInterval(() => undefined, 1000);");
+    const fed = start().spawn(command, args, "stdout", FRAME, 3);
+    await fed.ring.until(() => fed.ring.pid > 0);
+    const frames = new RingFrames(fed);
+    const waited = frames.waitFor(1);
+    frames.stop();
+    expect(await waited).toBe(0);
+    expect((await fed.exited).code).toBeNull();
+  });
+
   it("reports a program that cannot start as ended, with nothing to read", async () => {
     const fed = start().spawn(path.join(dir, "no-such-program"), [], "stdout", FRAME, 3);
     expect((await fed.exited).code).toBeNull();
