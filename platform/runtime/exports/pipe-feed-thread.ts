@@ -43,6 +43,8 @@ function start(port: MessagePort, m: FeedSpawn): void {
   const report = (code: number | null) => {
     if (reported) return;
     reported = true;
+    // A process ended on request, or never started for it, hands over no more frames.
+    if (ring.killed) ring.end();
     ring.markExited();
     port.postMessage({ type: "exit", id: m.id, code, stderr } satisfies FeedExit);
   };

@@ -110,13 +110,17 @@ describe("a feed thread", () => {
   });
 
   it.each([
-    { when: "asked before it starts", early: true },
-    { when: "asked while it runs", early: false },
-  ])("ends a process $when to end, and reports its end", async ({ early }) => {
+    { when: "asked before it starts", early: true, direction: "stdin" as const },
+    { when: "asked while it runs", early: false, direction: "stdin" as const },
+    { when: "asked before it starts", early: true, direction: "stdout" as const },
+    { when: "asked while it runs", early: false, direction: "stdout" as const },
+  ])("ends a process of $direction $when to end, and reports its end to a reader waiting on it", async ({ early, direction }) => {
     const [command, args] = node("setInterval(() => undefined, 1000);");
-    const fed = start().spawn(command, args, "stdin", FRAME, 3);
+    const fed = start().spawn(command, args, direction, FRAME, 3);
     if (!early) await fed.ring.until(() => fed.ring.pid > 0);
+    const waited = direction === "stdout" ? new RingFrames(fed).waitFor(1) : null;
     fed.kill("SIGKILL");
+    expect(await waited).toBe(direction === "stdout" ? 0 : null);
     const end = await fed.exited;
     expect(end.code).toBeNull();
     expect(fed.ring.exited).toBe(true);
