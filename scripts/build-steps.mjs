@@ -497,7 +497,7 @@ const KIT_LOCALE_CHECK = /Intl\.DateTimeFormat\.supportedLocalesOf\(\s*\[\s*loca
 /**
  * A page build plugin that has the UI kit check the browser's language with `Intl.Locale` rather than with the
  * date formatter's list of supported languages: both throw for a malformed tag and accept any well-formed one, but
- * the date formatter's first use loads its data, some 17 ms of the page's start spent before anything is drawn.
+ * the date formatter's first use loads its data, which the page's first frame does not need.
  * A kit whose module no longer reads as expected fails the build, so the change is not lost without notice.
  */
 export function kitLocaleCheck() {

@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
-// @ts-ignore plain ES module without types
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import { describe, expect, it } from "vitest";
+// @ts-ignore plain ES module without types
 import { kitLocaleCheck, startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
 
 describe("stylePreloads", () => {
