@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 // The make panel against the local Runtime over a real socket: adding a template makes a recurring task of the
-// channel with the template's prompt and cadence, and a toast says it was added.
+// channel with the template's prompt and cadence, and a toast says it was added; the card is pending while that
+// runs and then says the channel has it, so it is never made twice.
 import { act } from "react";
-import { afterEach, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { ScheduleRecord } from "../../shared/protocol/schedules";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { parseRuntimeFlags } from "../../platform/runtime/runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../../platform/runtime/runtime-process";
@@ -14,6 +16,7 @@ import { mountSettled, unmountAll, untilRendered } from "../../test/support/moun
 import { removeHome, tempHome } from "../../test/support/temp-home";
 import { SCHEDULE_COPY } from "./messages/schedule-messages";
 import { WORK_ITEM_COPY } from "./messages/work-item-messages";
+import { templateSchedule } from "./make-panel";
 import { MakePanel } from "./work-item-page";
 
 const homes: string[] = [];
@@ -74,3 +77,65 @@ it("adding a template makes a channel schedule with its prompt and cadence and s
   act(() => toast.content.onAction?.());
   expect(go).toHaveBeenCalledWith({ tab: "tasks", scheduleId: schedule.id });
 }, 30_000);
+
+const buttonNamed = (root: HTMLElement, name: string) => [...root.querySelectorAll("button")].find((b) => b.getAttribute("aria-label") === name);
+
+it("keeps a template's card pending while its add runs, then says the channel has it and makes no second schedule", async () => {
+  const s = await start();
+  await s.client.request("settings.set", { values: { "features.bot": true } });
+  await s.client.request("channels.ensureMain", {});
+  await untilRendered(() => useChannels.getState().channels.length > 0 && useTasks.getState().ready);
+  const channel = useChannels.getState().channels[0]!.channel;
+  // The create's answer is held back until the test lets it go, so the pending state can be looked at.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const create = s.createSchedule.bind(s);
+  const spy = vi.spyOn(s, "createSchedule").mockImplementation(async (params) => {
+    await held;
+    return create(params);
+  });
+  const view = await mountSettled(<MakePanel channelId={channel.id} go={() => undefined} onOpenItem={() => undefined} />);
+  const t = WORK_ITEM_COPY.make.template.dailyClips;
+  const add = buttonNamed(view.container, WORK_ITEM_COPY.make.addTemplate(t.title))!;
+  const card = add.closest(".vx-make-template")!;
+  await act(async () => add.click());
+  expect(card.getAttribute("aria-busy")).toBe("true");
+  expect(add.getAttribute("aria-disabled")).toBe("true");
+  await act(async () => add.click());
+  expect(spy).toHaveBeenCalledTimes(1);
+
+  release();
+  await untilRendered(() => buttonNamed(view.container, WORK_ITEM_COPY.make.templateAdded(t.title)) !== undefined);
+  const added = buttonNamed(view.container, WORK_ITEM_COPY.make.templateAdded(t.title))!;
+  expect(added.disabled).toBe(true);
+  expect(card.hasAttribute("aria-busy")).toBe(false);
+  expect(card.textContent).toContain(WORK_ITEM_COPY.make.templateAddedNote);
+  await act(async () => added.click());
+  expect(spy).toHaveBeenCalledTimes(1);
+  expect(useTasks.getState().schedules.filter((x) => x.prompt === t.prompt)).toHaveLength(1);
+
+  // A panel opened later reads the channel's schedules and says the same; the other templates can still be added.
+  unmountAll();
+  const again = await mountSettled(<MakePanel channelId={channel.id} go={() => undefined} onOpenItem={() => undefined} />);
+  expect(buttonNamed(again.container, WORK_ITEM_COPY.make.templateAdded(t.title))?.disabled).toBe(true);
+  const other = WORK_ITEM_COPY.make.template.weeklyRecap;
+  expect(buttonNamed(again.container, WORK_ITEM_COPY.make.addTemplate(other.title))?.disabled).toBe(false);
+}, 30_000);
+
+describe("the schedule a template made in a channel", () => {
+  const prompt = WORK_ITEM_COPY.make.template.weeklyRecap.prompt;
+  const schedule = (patch: Partial<ScheduleRecord>): ScheduleRecord => ({
+    id: "s1", conversationId: "conv-main", name: "Weekly recap", prompt, cadence: { type: "weekly", days: [5], time: "09:00" },
+    target: "work-item", maxRuns: null, runCount: 0, status: "active", workItem: { channelId: "main", template: {} },
+    createdAt: "", updatedAt: "", nextRunAt: null, runs: [], ...patch,
+  });
+  it.each([
+    ["its prompt in that channel", schedule({}), true],
+    ["its prompt with a trailing space, paused", schedule({ prompt: `${prompt} `, status: "paused" }), true],
+    ["its prompt in another channel", schedule({ workItem: { channelId: "other", template: {} } }), false],
+    ["its prompt sent to a conversation", schedule({ target: "conversation", workItem: undefined }), false],
+    ["another prompt under the template's name", schedule({ prompt: "Something else" }), false],
+  ])("%s", (_name, record, found) => {
+    expect(templateSchedule([record], "main", "weeklyRecap") !== undefined).toBe(found);
+  });
+});

@@ -1,8 +1,9 @@
 // The make panel's cards: the bot's suggestions as a hero card and compact rows, the outputs of recent work, and
 // templates of recurring work.
-import { CalendarSync, ChevronDown, ChevronRight, Clapperboard, Lightbulb, MoreHorizontal, Plus, Subtitles, X } from "lucide-react";
+import { CalendarSync, Check, ChevronDown, ChevronRight, Clapperboard, Lightbulb, MoreHorizontal, Plus, Subtitles, X } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-components";
+import type { ScheduleRecord } from "../../shared/protocol/schedules";
 import type { Cadence } from "../../shared/schedules/schedule-cadence";
 import type { WorkItem } from "../../shared/protocol/work-items";
 import { agoLabel } from "../session/formatters";
@@ -40,6 +41,15 @@ export const TEMPLATE_CADENCE: Readonly<Record<TemplateId, Cadence>> = Object.fr
   dailyClips: { type: "daily", time: "09:00" },
   captionBacklog: { type: "weekly", days: [1], time: "09:00" },
 });
+
+/**
+ * The schedule a template made in a channel: a work item schedule of that channel running the template's prompt.
+ * Undefined when the channel has none, so the template can be added there.
+ */
+export function templateSchedule(schedules: readonly ScheduleRecord[], channelId: string, id: TemplateId): ScheduleRecord | undefined {
+  const prompt = WORK_ITEM_COPY.make.template[id].prompt.trim();
+  return schedules.find((s) => s.target === "work-item" && s.workItem?.channelId === channelId && s.prompt.trim() === prompt);
+}
 
 /** Gives the pending flag and a runner that holds it for the duration of one request. */
 export function useRun(): [boolean, (task: () => Promise<unknown>) => Promise<void>] {
@@ -156,19 +166,26 @@ export function MakeOutputCard({ output, channelName, now, onOpen }: { output: G
 
 const TEMPLATE_ICON: Record<TemplateId, typeof Plus> = { weeklyRecap: CalendarSync, dailyClips: Clapperboard, captionBacklog: Subtitles };
 
-/** The card of one template of recurring work. */
-export function MakeTemplateCard({ id, every, onAdd }: { id: TemplateId; every: string; onAdd: () => void }): ReactNode {
+/**
+ * The card of one template of recurring work. It is pending while its add runs; once the channel has the
+ * template's schedule (`added`) it says so and offers no second add.
+ */
+export function MakeTemplateCard({ id, every, added = false, onAdd }: { id: TemplateId; every: string; added?: boolean; onAdd: () => Promise<unknown> | void }): ReactNode {
   const t = M().template[id];
   const Icon = TEMPLATE_ICON[id];
+  const [pending, run] = useRun();
   return (
-    <div className="vx-make-template">
+    <div className="vx-make-template" aria-busy={pending || undefined} data-added={added || undefined}>
       <div className="vx-make-template-head">
         <Icon size={16} aria-hidden />
-        <Button className="vx-bot-icon-button vx-focus-ring" data-size="xs" aria-label={M().addTemplate(t.title)} onPress={onAdd}><Plus size={14} aria-hidden /></Button>
+        <Button className="vx-bot-icon-button vx-focus-ring" data-size="xs" aria-label={added ? M().templateAdded(t.title) : M().addTemplate(t.title)}
+          isDisabled={added} isPending={pending} onPress={() => void run(async () => onAdd())}>
+          {added ? <Check size={14} aria-hidden /> : <Plus size={14} aria-hidden />}
+        </Button>
       </div>
       <p className="vx-make-template-title">{t.title}</p>
       <p className="vx-make-template-prompt">{t.prompt}</p>
-      <p className="vx-make-template-every">{every}</p>
+      <p className="vx-make-template-every">{added ? `${every} · ${M().templateAddedNote}` : every}</p>
     </div>
   );
 }

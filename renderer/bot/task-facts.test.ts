@@ -46,6 +46,15 @@ describe("task facts", () => {
     expect(value(taskFacts(running, {}, NOW), F.fact.took)).toBe("42s");
   });
 
+  it.each([
+    ["the app's window", { kind: "connection", id: "c1", clientKind: "desktop" }, F.submitter.user],
+    ["the command line tool", { kind: "connection", id: "c2", clientKind: "cli" }, F.submitter.connection],
+    ["a client that does not say", { kind: "connection", id: "c3" }, F.submitter.connection],
+  ])("names who started a job over a connection from %s", (_, submitter, expected) => {
+    const job = { jobId: "j", kind: "pipeline", state: "completed", submitter };
+    expect(value(taskFacts(jobRow(job), { job }, NOW), F.fact.submitter)).toBe(expected);
+  });
+
   it("shows a speech synthesis's language and a text job's request", () => {
     const speech = { jobId: "s", kind: "synthesizeSpeech", state: "completed", generation: { capability: "synthesizeSpeech", text: "Hi", language: "fr" } };
     expect(value(taskFacts(jobRow(speech), { job: speech }, NOW), F.fact.language)).toBe("fr");

@@ -4,7 +4,7 @@ import type { JobView } from "../../shared/protocol/jobs";
 import { agoLabel } from "../session/formatters";
 import { imageTimeLeft } from "../session/jobs/run-readers";
 import { cancellationCost } from "../session/jobs/job-remedy";
-import { runsOnLabel, textRequest, type TaskRow } from "../session/jobs/job-row";
+import { fromThisApp, runsOnLabel, textRequest, type TaskRow } from "../session/jobs/job-row";
 import { TASK_FACTS_COPY as F } from "./messages/task-facts-messages";
 import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 import { took } from "./task-outputs";
@@ -23,11 +23,11 @@ const rec = (v: unknown): Rec | null => (typeof v === "object" && v !== null ? (
 const str = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : null);
 const at = (iso: unknown): number => (typeof iso === "string" ? Date.parse(iso) : Number.NaN);
 
-/** Who started a job: an agent, another app over a connection, a tool run, a paired device, else the user. */
+/** Who started a job: an agent, another app over a connection, a tool run, a paired device, else (also in the app) the user. */
 export function submitterLabel(job: JobView): string {
   const kind = rec(job.submitter)?.kind;
   if (kind === "agent") return F.submitter.agent;
-  if (kind === "connection") return F.submitter.connection;
+  if (kind === "connection") return fromThisApp(job) ? F.submitter.user : F.submitter.connection;
   if (kind === "pipeline") return F.submitter.pipeline;
   if (kind === "node") return F.submitter.node;
   return F.submitter.user;

@@ -23,6 +23,8 @@ describe("job rows", () => {
       { title: toolById("compress-video")!.name, phase: "Encoding", label: "Encoding", progress: "indet" },
     ],
     ["submitted over the command line", { jobId: "j", kind: "export", state: "completed", submitter: { kind: "connection", id: "cli" } }, { chip: "cli", label: C.completed, tone: "positive" }],
+    ["submitted by the command line tool", { jobId: "j", kind: "pipeline", state: "completed", submitter: { kind: "connection", id: "c2", clientKind: "cli" } }, { chip: "cli" }],
+    ["started in the app's window", { jobId: "j", kind: "pipeline", state: "completed", submitter: { kind: "connection", id: "c3", clientKind: "desktop" } }, { chip: null }],
     ["a transcription pipeline", { jobId: "j", kind: "pipeline", state: "completed", pipeline: { name: "transcribe" } }, { kind: "transcribe", kindText: kindLabel("transcribe") }],
   ])("%s", (_, job, expected) => {
     expect(jobRow(job)).toMatchObject(expected);

@@ -7,9 +7,10 @@ import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useChannels } from "../session/use-channels";
 import { useNow } from "../session/use-now";
+import { useTasks } from "../session/use-tasks";
 import { WORK_ITEM_COPY } from "./messages/work-item-messages";
 import type { TemplateId } from "./messages/work-item-messages-types";
-import { MakeOutputCard, MakeTemplateCard, SuggestionHero, SuggestionRow, TEMPLATE_CADENCE, TEMPLATE_IDS } from "./make-panel";
+import { MakeOutputCard, MakeTemplateCard, SuggestionHero, SuggestionRow, TEMPLATE_CADENCE, TEMPLATE_IDS, templateSchedule } from "./make-panel";
 import { saveScheduleDraft, type ScheduleDeps } from "./schedule-save";
 import { TaskPanel } from "./task-panel";
 import { useWorkItems } from "./use-work-items";
@@ -26,15 +27,44 @@ export interface WorkItemNav {
 
 const NO_ITEMS: readonly WorkItem[] = [];
 
+/** How long an added template's card stays pending for its new schedule to reach the tasks topic. */
+const LISTED_WAIT_MS = 10_000;
+
+/** Settles once the tasks store lists the schedule, or after `timeoutMs`. */
+function untilScheduleListed(scheduleId: string, timeoutMs: number): Promise<void> {
+  const listed = () => useTasks.getState().schedules.some((s) => s.id === scheduleId);
+  if (listed()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(done, timeoutMs);
+    const stop = useTasks.subscribe(() => {
+      if (listed()) done();
+    });
+  });
+}
+
 /**
  * Adds a template as a recurring task of the channel: a schedule that creates a work item with the template's
  * prompt on the template's cadence. The created toast (with its view action) or the failure toast reports it.
+ * It settles once the tasks topic lists the new schedule, so the card turns from pending to added without a
+ * moment in which a second press would make a second schedule.
  */
-function addTemplate(deps: ScheduleDeps, channel: { id: string; conversationId: string } | null, id: TemplateId): Promise<boolean> {
+async function addTemplate(deps: ScheduleDeps, channel: { id: string; conversationId: string } | null, id: TemplateId): Promise<void> {
   const t = WORK_ITEM_COPY.make.template[id];
-  return saveScheduleDraft(deps, { channel, workItemFixed: true }, {
+  let created: string | null = null;
+  const createSchedule: ScheduleDeps["createSchedule"] = async (params) => {
+    const answer = await deps.createSchedule(params);
+    created = answer.schedule.id;
+    return answer;
+  };
+  const saved = await saveScheduleDraft({ ...deps, createSchedule }, { channel, workItemFixed: true }, {
     name: t.title, prompt: t.prompt, cadence: structuredClone(TEMPLATE_CADENCE[id]), target: "work-item", limit: false, maxRuns: 5, runNow: false,
   });
+  if (saved && created !== null) await untilScheduleListed(created, LISTED_WAIT_MS);
 }
 
 /** The make panel of a channel: its suggestions, today's and earlier outputs, and the templates. */
@@ -49,6 +79,7 @@ export function MakePanel({ channelId, go, onOpenItem, onOpenOutput }: { channel
     go,
   };
   const items = useWorkItems((s) => s.byChannel[channelId]?.items ?? NO_ITEMS);
+  const schedules = useTasks((s) => s.schedules);
   const now = useNow(60_000);
   const gallery = makeGallery(items, now);
   const [hero, ...rest] = gallery.suggestions;
@@ -80,8 +111,8 @@ export function MakePanel({ channelId, go, onOpenItem, onOpenOutput }: { channel
           <h3 className="vx-workitem-section-title">{M.templates}</h3>
           <div className="vx-make-templates">
             {TEMPLATE_IDS.map((id) => (
-              <MakeTemplateCard key={id} id={id} every={M.template[id].every}
-                onAdd={() => void addTemplate(deps, conversationId ? { id: channelId, conversationId } : null, id)} />
+              <MakeTemplateCard key={id} id={id} every={M.template[id].every} added={templateSchedule(schedules, channelId, id) !== undefined}
+                onAdd={() => addTemplate(deps, conversationId ? { id: channelId, conversationId } : null, id)} />
             ))}
           </div>
         </section>

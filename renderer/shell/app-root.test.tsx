@@ -2,7 +2,7 @@
 import type { PageHost } from "../../shared/protocol/bridge";
 import { act, StrictMode } from "react";
 import type { Root } from "react-dom/client";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { setLocale } from "../../shared/i18n/locales";
 import { App, schemeOf, type SessionFactory } from "./app-root";
 import { useRuntime, type RuntimeSession } from "../session/runtime-session";
@@ -172,13 +172,20 @@ describe("the ports the page root installs", () => {
   it("gives the editor the tools' panes, whose AI tools tab loads and lists the open video's tools under the tab's name", async () => {
     const panes = editorToolPanes();
     expect(panes && Object.keys(panes).sort()).toEqual(["AiToolsTab", "ImageGenTab", "SoundtrackBed", "SpeechEntries", "SpeechPane"]);
-    installFakeSession();
+    // The tab's document readers make the session's video controller, which reads the client's connection state
+    // and follows it until the session ends: the fake session has both, as a real client and session do.
+    const client = { state: { status: "connecting", attempt: 0 }, onState: vi.fn(() => () => undefined), request: vi.fn(async () => ({})) };
+    installFakeSession({ client, onDispose: vi.fn() } as Parameters<typeof installFakeSession>[0]);
+    // A render that throws and is recovered by React is reported through console.error: none may happen here.
+    const errors = vi.spyOn(console, "error");
+    onTestFinished(() => errors.mockRestore());
     const Tab = panes!.AiToolsTab;
     act(() => useVideo.setState({ video: { videoId: "vid1", ref: { videoId: "vid1", name: "Launch", source: {} } } as never }));
     act(() => root.render(<Tab title="AI tools" sequence={null} documents={{}} editor={null} />));
     await untilRendered(() => document.querySelector(".vx-aitools-title") !== null);
     expect(document.querySelector(".vx-aitools-title")?.textContent).toBe("AI tools");
     expect(document.querySelectorAll(".vx-aitools-group").length).toBeGreaterThan(0);
+    expect(errors.mock.calls.map((args) => String(args[0]))).toEqual([]);
     act(() => useVideo.setState({ video: null }));
   });
 });

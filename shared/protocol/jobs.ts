@@ -113,8 +113,11 @@ export const jobExportSchema = z.looseObject({
   destination: z.looseObject({ dir: z.string().optional(), files: z.array(z.string()).optional() }).optional(),
 });
 
-/** Who submitted a job. */
-export const jobSubmitterSchema = z.looseObject({ kind: z.string(), id: z.string(), taskId: z.string().optional() });
+/**
+ * Who submitted a job. A connection's submitter also names the kind of client behind it ("desktop" for the app's
+ * own windows and services, "cli", "agent"); a Runtime that does not say leaves it out.
+ */
+export const jobSubmitterSchema = z.looseObject({ kind: z.string(), id: z.string(), taskId: z.string().optional(), clientKind: z.string().optional() });
 
 /** How far a running step has come: its time left, whether it finished, its phase. */
 const stepProgressSchema = z.looseObject({ secondsRemaining: z.number().optional(), complete: z.boolean().optional(), phase: z.string().optional() });
@@ -172,6 +175,8 @@ export const jobRecordSchema = z.looseObject({
 export type JobRecord = z.infer<typeof jobRecordSchema>;
 /** A job's error. */
 export type JobError = z.infer<typeof jobErrorSchema>;
+/** Who submitted a job, as its record names it. */
+export type JobSubmitter = z.infer<typeof jobSubmitterSchema>;
 /** A job's warning. */
 export type JobWarning = z.infer<typeof jobWarningSchema>;
 /** A step of a job's pipeline. */

@@ -135,6 +135,42 @@ describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
     await page.context().close();
   }, 120_000);
 
+  it("turns the bot on from its settings section, after which the rail leads to the Bot tab", async () => {
+    const page = await desktopPage();
+    const rail = page.getByRole("navigation", { name: "Navigation" });
+    await rail.getByRole("button", { name: "Settings", exact: true }).click();
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.bot }).first().click();
+    const feature = page.getByRole("switch", { name: B.feature });
+    await expect.poll(() => feature.isDisabled(), { timeout: 15_000 }).toBe(false);
+    expect(await feature.isChecked()).toBe(false);
+    expect(await rail.getByRole("button", { name: "Bot", exact: true }).count()).toBe(0);
+    mkdirSync(path.join(ROOT, "out/e2e-shots"), { recursive: true });
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/settings-bot.png") });
+    await feature.click({ force: true });
+    await expect.poll(() => settingAt("features.bot"), { timeout: 10_000 }).toBe(true);
+    await rail.getByRole("button", { name: "Bot", exact: true }).click({ timeout: 10_000 });
+    await page.getByRole("navigation", { name: "Bot channels" }).getByRole("button", { name: "Main", exact: true }).waitFor({ timeout: 20_000 });
+    await page.context().close();
+  }, 60_000);
+
+  it("sets each settings page's first heading the same step below the page title", async () => {
+    const page = await desktopPage();
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+    const gaps: Record<string, number> = {};
+    for (const section of ["general", "recording", "bot", "privacy"] as const) {
+      await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections[section] }).first().click();
+      const heading = page.locator(`.vx-settings-page[data-section="${section}"] h2`).first();
+      await heading.waitFor({ timeout: 20_000 });
+      gaps[section] = await heading.evaluate((h2) => {
+        const title = h2.closest(".vx-page-body")!.querySelector(".vx-page-head")!;
+        return Math.round(h2.getBoundingClientRect().top - title.getBoundingClientRect().bottom);
+      });
+    }
+    expect(gaps.privacy).toBeGreaterThan(0);
+    expect(gaps).toEqual({ general: gaps.privacy, recording: gaps.privacy, bot: gaps.privacy, privacy: gaps.privacy });
+    await page.context().close();
+  }, 60_000);
+
   it("scrolls a long settings page inside its pane, never the window around it", async () => {
     const page = await desktopPage();
     await page.setViewportSize({ width: 1280, height: 800 });

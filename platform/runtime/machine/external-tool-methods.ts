@@ -3,8 +3,10 @@
 import path from "node:path";
 import { RcExternalTools } from "../../../shared/messages/external-tools-messages";
 import { RpcError } from "../../../shared/rpc-error";
+import { connectionSubmitter } from "../jobs/connection-submitter";
 import type { JobRegistry } from "../jobs/job-registry";
 import type { LocalRuntime } from "../local-runtime";
+import type { MethodContext } from "../method-registry";
 import { detectExternalTools, isExecutable, KNOWN_TOOL_NAMES, type DetectDeps } from "./external-tools";
 import type { ToolChoiceStore } from "./tool-choices";
 
@@ -22,8 +24,8 @@ const known = (name: string): void => {
 export function registerExternalToolMethods(runtime: Pick<LocalRuntime, "methods">, deps: ExternalToolDeps): () => void {
   const detect = (): DetectDeps => ({ ...deps, choices: () => deps.choices.read() });
   const statusOf = async (name: string) => (await detectExternalTools(detect())).find((tool) => tool.name === name)!;
-  const failingJob = (kind: string, name: string): string =>
-    deps.jobs.start(kind, (control) => control.fail("TOOL_DOWNLOAD_FAILED", RcExternalTools.notDownloadable({ name }), { tool: name }), { tool: name, providerId: "local", submitter: { kind: "connection" }, parentJobId: null }).jobId;
+  const failingJob = (kind: string, name: string, ctx: MethodContext): string =>
+    deps.jobs.start(kind, (control) => control.fail("TOOL_DOWNLOAD_FAILED", RcExternalTools.notDownloadable({ name }), { tool: name }), { tool: name, providerId: "local", submitter: connectionSubmitter(ctx.connection), parentJobId: null }).jobId;
   const m = runtime.methods;
   const undo = [
     m.register("externalTools.detect", async (p: { name?: string }) => {
@@ -31,17 +33,17 @@ export function registerExternalToolMethods(runtime: Pick<LocalRuntime, "methods
       const tools = await detectExternalTools(detect());
       return { tools: p.name === undefined ? tools : tools.filter((tool) => tool.name === p.name) };
     }),
-    m.register("externalTools.install", async (p: { name: string }) => {
+    m.register("externalTools.install", async (p: { name: string }, ctx) => {
       known(p.name);
-      const jobId = failingJob("external-tool-install", p.name);
+      const jobId = failingJob("external-tool-install", p.name, ctx);
       return { tool: { ...(await statusOf(p.name)), installJobId: jobId }, jobId };
     }),
-    m.register("externalTools.update", async (p: { name: string; command: string }) => {
+    m.register("externalTools.update", async (p: { name: string; command: string }, ctx) => {
       known(p.name);
       // Only the command of the tool's own current update plan runs; any other text is refused, never run.
       const plan = (await statusOf(p.name)).update as { command?: string } | null;
       if (!plan || plan.command !== p.command) throw new RpcError("invalid-request", RcExternalTools.updateNotPlanned({ name: p.name }), { name: p.name });
-      const jobId = failingJob("external-tool-update", p.name);
+      const jobId = failingJob("external-tool-update", p.name, ctx);
       return { tool: await statusOf(p.name), jobId };
     }),
     m.register("externalTools.setPath", async (p: { name: string; path: string | null }) => {

@@ -42,6 +42,7 @@ import { runTool, siblingProbe } from "../media/ffmpeg";
 import { refOf as labelRef } from "../../../shared/i18n/catalog";
 import { refuseWeb, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
+import { connectionSubmitter } from "../jobs/connection-submitter";
 
 /** What the pipeline methods use of the Runtime around them. */
 export interface PipelineDeps extends DetectDeps {
@@ -413,7 +414,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
         const def = PIPELINES[name]!;
         const job = deps.jobs.start("pipeline", workOf(name, params, prepared), {
           pipeline: { name, params, current: null, steps: def.steps.map((step) => stepRecord(name, step)), summary: null },
-          submitter: { kind: "connection", id: ctx.connection.id },
+          submitter: connectionSubmitter(ctx.connection),
           parentJobId: null,
           videoId: paramsVideoId(params),
           providerId: text(params.provider) ?? (def.need.kind === "capability" ? null : "local"),

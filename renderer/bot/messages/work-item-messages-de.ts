@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_DE: WorkItemCopy = {
     dismissOne: (title) => `„${title}“ verwerfen`,
     openOutput: (label, meta, title) => `${label} öffnen, ${meta}, aus „${title}“`,
     addTemplate: (title) => `„${title}“ hinzufügen`,
+    templateAdded: (title) => `„${title}“ läuft in diesem Kanal schon`,
+    templateAddedNote: "In diesem Kanal hinzugefügt",
     template: { weeklyRecap: { title: "Wochenrückblick", prompt: "Einen kurzen Rückblick auf die Videos dieser Woche schneiden", every: "Jeden Freitag" }, dailyClips: { title: "Tägliche Clips", prompt: "Die besten Momente neuer Aufnahmen finden und Clips schneiden", every: "Jeden Tag" }, captionBacklog: { title: "Fehlende Untertitel", prompt: "Videos ohne Untertitel mit Untertiteln versehen", every: "Jeden Montag" } },
   },
 };

@@ -78,6 +78,8 @@ export const WORK_ITEM_COPY_EN: WorkItemCopy = {
     dismissOne: (title) => `Dismiss “${title}”`,
     openOutput: (label, meta, title) => `Open ${label}, ${meta}, from “${title}”`,
     addTemplate: (title) => `Add “${title}”`,
+    templateAdded: (title) => `“${title}” already runs in this channel`,
+    templateAddedNote: "Added to this channel",
     template: {
       weeklyRecap: { title: "Weekly recap", prompt: "Cut a short recap of this week’s videos", every: "Every Friday" },
       dailyClips: { title: "Daily clips", prompt: "Find the best moments of new footage and cut clips", every: "Every day" },

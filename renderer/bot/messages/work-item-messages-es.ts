@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_ES: WorkItemCopy = {
     dismissOne: (title) => `Descartar «${title}»`,
     openOutput: (label, meta, title) => `Abrir ${label}, ${meta}, de «${title}»`,
     addTemplate: (title) => `Añadir «${title}»`,
+    templateAdded: (title) => `«${title}» ya se ejecuta en este canal`,
+    templateAddedNote: "Añadida a este canal",
     template: { weeklyRecap: { title: "Resumen semanal", prompt: "Montar un resumen corto de los vídeos de esta semana", every: "Cada viernes" }, dailyClips: { title: "Clips diarios", prompt: "Encontrar los mejores momentos del material nuevo y cortar clips", every: "Cada día" }, captionBacklog: { title: "Subtítulos pendientes", prompt: "Añadir subtítulos a los vídeos que no tienen", every: "Cada lunes" } },
   },
 };

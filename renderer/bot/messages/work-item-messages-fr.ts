@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_FR: WorkItemCopy = {
     dismissOne: (title) => `Écarter « ${title} »`,
     openOutput: (label, meta, title) => `Ouvrir ${label}, ${meta}, issu de « ${title} »`,
     addTemplate: (title) => `Ajouter « ${title} »`,
+    templateAdded: (title) => `« ${title} » s’exécute déjà dans ce canal`,
+    templateAddedNote: "Ajouté à ce canal",
     template: { weeklyRecap: { title: "Récap de la semaine", prompt: "Monter un court récapitulatif des vidéos de la semaine", every: "Chaque vendredi" }, dailyClips: { title: "Extraits du jour", prompt: "Trouver les meilleurs moments des nouveaux rushes et en faire des extraits", every: "Chaque jour" }, captionBacklog: { title: "Sous-titres en retard", prompt: "Ajouter des sous-titres aux vidéos qui n’en ont pas", every: "Chaque lundi" } },
   },
 };

@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_IT: WorkItemCopy = {
     dismissOne: (title) => `Scarta «${title}»`,
     openOutput: (label, meta, title) => `Apri ${label}, ${meta}, da «${title}»`,
     addTemplate: (title) => `Aggiungi «${title}»`,
+    templateAdded: (title) => `«${title}» è già attivo in questo canale`,
+    templateAddedNote: "Aggiunto a questo canale",
     template: { weeklyRecap: { title: "Riepilogo settimanale", prompt: "Montare un breve riepilogo dei video di questa settimana", every: "Ogni venerdì" }, dailyClips: { title: "Clip giornaliere", prompt: "Trovare i momenti migliori del nuovo girato e tagliare delle clip", every: "Ogni giorno" }, captionBacklog: { title: "Sottotitoli arretrati", prompt: "Aggiungere i sottotitoli ai video che non li hanno", every: "Ogni lunedì" } },
   },
 };

@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_JA: WorkItemCopy = {
     dismissOne: (title) => `「${title}」を却下`,
     openOutput: (label, meta, title) => `${label}を開く（${meta}、「${title}」から）`,
     addTemplate: (title) => `「${title}」を追加`,
+    templateAdded: (title) => `「${title}」はこのチャンネルで実行中です`,
+    templateAddedNote: "このチャンネルに追加済み",
     template: { weeklyRecap: { title: "週のまとめ", prompt: "今週の動画から短いまとめを編集する", every: "毎週金曜日" }, dailyClips: { title: "毎日のクリップ", prompt: "新しい素材の見どころを探してクリップを切り出す", every: "毎日" }, captionBacklog: { title: "未対応の字幕", prompt: "字幕のない動画に字幕を付ける", every: "毎週月曜日" } },
   },
 };

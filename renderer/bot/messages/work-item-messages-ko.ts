@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_KO: WorkItemCopy = {
     dismissOne: (title) => `“${title}” 무시`,
     openOutput: (label, meta, title) => `${label} 열기, ${meta}, “${title}”에서`,
     addTemplate: (title) => `“${title}” 추가`,
+    templateAdded: (title) => `“${title}” 템플릿이 이미 이 채널에서 실행 중입니다`,
+    templateAddedNote: "이 채널에 추가됨",
     template: { weeklyRecap: { title: "주간 요약", prompt: "이번 주 동영상으로 짧은 요약본 편집하기", every: "매주 금요일" }, dailyClips: { title: "매일 클립", prompt: "새 촬영본의 좋은 장면을 찾아 클립으로 자르기", every: "매일" }, captionBacklog: { title: "밀린 자막", prompt: "자막이 없는 동영상에 자막 추가하기", every: "매주 월요일" } },
   },
 };

@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_NL: WorkItemCopy = {
     dismissOne: (title) => `‘${title}’ afwijzen`,
     openOutput: (label, meta, title) => `${label} openen, ${meta}, uit ‘${title}’`,
     addTemplate: (title) => `‘${title}’ toevoegen`,
+    templateAdded: (title) => `‘${title}’ draait al in dit kanaal`,
+    templateAddedNote: "Toegevoegd aan dit kanaal",
     template: { weeklyRecap: { title: "Weekoverzicht", prompt: "Een kort overzicht van de video’s van deze week monteren", every: "Elke vrijdag" }, dailyClips: { title: "Dagelijkse clips", prompt: "De beste momenten van nieuw materiaal vinden en clips knippen", every: "Elke dag" }, captionBacklog: { title: "Achterstallige ondertitels", prompt: "Ondertitels toevoegen aan video’s die er geen hebben", every: "Elke maandag" } },
   },
 };

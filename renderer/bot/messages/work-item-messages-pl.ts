@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_PL: WorkItemCopy = {
     dismissOne: (title) => `Odrzuć „${title}”`,
     openOutput: (label, meta, title) => `Otwórz ${label}, ${meta}, z „${title}”`,
     addTemplate: (title) => `Dodaj „${title}”`,
+    templateAdded: (title) => `„${title}” już działa na tym kanale`,
+    templateAddedNote: "Dodano do tego kanału",
     template: { weeklyRecap: { title: "Podsumowanie tygodnia", prompt: "Zmontować krótkie podsumowanie filmów z tego tygodnia", every: "W każdy piątek" }, dailyClips: { title: "Codzienne klipy", prompt: "Znaleźć najlepsze momenty nowego materiału i wyciąć klipy", every: "Codziennie" }, captionBacklog: { title: "Zaległe napisy", prompt: "Dodać napisy do filmów, które ich nie mają", every: "W każdy poniedziałek" } },
   },
 };

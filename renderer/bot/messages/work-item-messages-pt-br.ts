@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_PT_BR: WorkItemCopy = {
     dismissOne: (title) => `Descartar “${title}”`,
     openOutput: (label, meta, title) => `Abrir ${label}, ${meta}, de “${title}”`,
     addTemplate: (title) => `Adicionar “${title}”`,
+    templateAdded: (title) => `“${title}” já é executado neste canal`,
+    templateAddedNote: "Adicionado a este canal",
     template: { weeklyRecap: { title: "Resumo semanal", prompt: "Montar um resumo curto dos vídeos desta semana", every: "Toda sexta-feira" }, dailyClips: { title: "Clipes diários", prompt: "Encontrar os melhores momentos do material novo e cortar clipes", every: "Todo dia" }, captionBacklog: { title: "Legendas pendentes", prompt: "Adicionar legendas aos vídeos que não têm", every: "Toda segunda-feira" } },
   },
 };

@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_RU: WorkItemCopy = {
     dismissOne: (title) => `Отклонить «${title}»`,
     openOutput: (label, meta, title) => `Открыть ${label}, ${meta}, из «${title}»`,
     addTemplate: (title) => `Добавить «${title}»`,
+    templateAdded: (title) => `«${title}» уже работает в этом канале`,
+    templateAddedNote: "Добавлено в этот канал",
     template: { weeklyRecap: { title: "Итоги недели", prompt: "Смонтировать короткий обзор видео за эту неделю", every: "Каждую пятницу" }, dailyClips: { title: "Ежедневные клипы", prompt: "Найти лучшие моменты нового материала и нарезать клипы", every: "Каждый день" }, captionBacklog: { title: "Недостающие субтитры", prompt: "Добавить субтитры к видео, где их нет", every: "Каждый понедельник" } },
   },
 };

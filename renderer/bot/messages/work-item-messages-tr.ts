@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_TR: WorkItemCopy = {
     dismissOne: (title) => `“${title}” reddet`,
     openOutput: (label, meta, title) => `${label} aç, ${meta}, “${title}” görevinden`,
     addTemplate: (title) => `“${title}” ekle`,
+    templateAdded: (title) => `“${title}” bu kanalda zaten çalışıyor`,
+    templateAddedNote: "Bu kanala eklendi",
     template: { weeklyRecap: { title: "Haftalık özet", prompt: "Bu haftanın videolarından kısa bir özet kurgula", every: "Her cuma" }, dailyClips: { title: "Günlük klipler", prompt: "Yeni çekimlerin en iyi anlarını bul ve klip kes", every: "Her gün" }, captionBacklog: { title: "Eksik altyazılar", prompt: "Altyazısı olmayan videolara altyazı ekle", every: "Her pazartesi" } },
   },
 };

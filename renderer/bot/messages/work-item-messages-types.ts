@@ -76,6 +76,8 @@ export type WorkItemCopy = {
     dismissOne: (title: string) => string;
     openOutput: (label: string, meta: string, title: string) => string;
     addTemplate: (title: string) => string;
+    templateAdded: (title: string) => string;
+    templateAddedNote: Text;
     template: Record<TemplateId, { title: Text; prompt: Text; every: Text }>;
   };
 };

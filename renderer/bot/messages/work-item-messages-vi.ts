@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_VI: WorkItemCopy = {
     dismissOne: (title) => `Bỏ qua “${title}”`,
     openOutput: (label, meta, title) => `Mở ${label}, ${meta}, từ “${title}”`,
     addTemplate: (title) => `Thêm “${title}”`,
+    templateAdded: (title) => `“${title}” đã chạy trong kênh này`,
+    templateAddedNote: "Đã thêm vào kênh này",
     template: { weeklyRecap: { title: "Tổng kết tuần", prompt: "Dựng một đoạn tổng kết ngắn các video trong tuần", every: "Mỗi thứ Sáu" }, dailyClips: { title: "Clip hằng ngày", prompt: "Tìm những khoảnh khắc hay nhất của cảnh quay mới và cắt clip", every: "Mỗi ngày" }, captionBacklog: { title: "Phụ đề còn thiếu", prompt: "Thêm phụ đề cho các video chưa có", every: "Mỗi thứ Hai" } },
   },
 };

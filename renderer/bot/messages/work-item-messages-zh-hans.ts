@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_ZH_HANS: WorkItemCopy = {
     dismissOne: (title) => `忽略“${title}”`,
     openOutput: (label, meta, title) => `打开 ${label}，${meta}，来自“${title}”`,
     addTemplate: (title) => `添加“${title}”`,
+    templateAdded: (title) => `“${title}”已在此频道运行`,
+    templateAddedNote: "已添加到此频道",
     template: { weeklyRecap: { title: "每周回顾", prompt: "用本周的视频剪一段简短回顾", every: "每周五" }, dailyClips: { title: "每日片段", prompt: "找出新素材的精彩时刻并剪成片段", every: "每天" }, captionBacklog: { title: "待补字幕", prompt: "为没有字幕的视频添加字幕", every: "每周一" } },
   },
 };

@@ -79,6 +79,8 @@ export const WORK_ITEM_COPY_ZH_HANT: WorkItemCopy = {
     dismissOne: (title) => `略過「${title}」`,
     openOutput: (label, meta, title) => `開啟 ${label}，${meta}，來自「${title}」`,
     addTemplate: (title) => `新增「${title}」`,
+    templateAdded: (title) => `「${title}」已在此頻道執行`,
+    templateAddedNote: "已新增至此頻道",
     template: { weeklyRecap: { title: "每週回顧", prompt: "用本週的影片剪一段簡短回顧", every: "每週五" }, dailyClips: { title: "每日片段", prompt: "找出新素材的精彩時刻並剪成片段", every: "每天" }, captionBacklog: { title: "待補字幕", prompt: "為沒有字幕的影片加上字幕", every: "每週一" } },
   },
 };

@@ -27,6 +27,8 @@ import { TRANSCRIPT_TOOLS_COPY } from "./messages/transcript-tools-messages";
 import { TRANSCRIPT_EDIT_COPY } from "./messages/transcript-edit-messages";
 import { useTranscriptEditing } from "./use-transcript-editing";
 import { LiveTranscript, useLiveTranscriptJob } from "./live-transcript";
+import { TranscribeStart } from "./transcribe-start";
+import { bindTranscribe, transcribeToast } from "../subtitles/subtitle-run";
 import { useTranscriptMode } from "./word-selection";
 import { ParagraphRow } from "./paragraph-row";
 import { copyIncludes, copyParagraphs, copyScope, effectiveSettings, isPlain, partLabels, scopeCopyItems, type CopyAllInput, type CopyView } from "./transcript-copy";
@@ -130,7 +132,11 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
     });
   };
   const chapters = useMemo(() => sequenceChapters(sequence), [sequence]);
-  const candidateIds = useMemo(() => mediaCandidates(sequence, assets, documents).map((c) => c.asset.id), [sequence, assets, documents]);
+  const candidates = useMemo(() => mediaCandidates(sequence, assets, documents), [sequence, assets, documents]);
+  const candidateIds = useMemo(() => candidates.map((c) => c.asset.id), [candidates]);
+  const firstMedia = candidates[0]?.asset ?? null;
+  // A transcription started here is followed, and settled when its job ends, while the tab shows.
+  useEffect(() => bindTranscribe({ runtime, toast: transcribeToast }), [runtime]);
   const liveJob = useLiveTranscriptJob(videoId, candidateIds, documents);
   const showTitle = models.length > 1;
   const layout = useMemo(() => listLayout(models, sequence, chapters, showTitle), [models, sequence, chapters, showTitle]);
@@ -366,7 +372,7 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
       {liveJob !== null ? (
         <LiveTranscript jobId={liveJob} sequence={sequence} assets={assets} />
       ) : models.length === 0 ? (
-        <p className="vx-transcript-note">{TRANSCRIPT_PANEL_COPY.noTranscript}</p>
+        videoId !== null ? <TranscribeStart videoId={videoId} asset={firstMedia} /> : <p className="vx-transcript-note">{TRANSCRIPT_PANEL_COPY.noTranscript}</p>
       ) : (
         <div
           className="vx-transcript-list"

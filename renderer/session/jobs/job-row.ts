@@ -151,6 +151,12 @@ export function jobWhere(job: JobView): string {
   return localToolWhere(job) ?? join([str(job.modelId), runsOnLabel(job.providerId)]);
 }
 
+/** Whether a job came over a connection of the app's own (its windows and services), not another client's. */
+export function fromThisApp(job: Pick<JobView, "submitter">): boolean {
+  const submitter = rec(job.submitter);
+  return submitter?.kind === "connection" && submitter.clientKind === "desktop";
+}
+
 /** The conversation a job belongs to: the submitting agent's. */
 export function jobConversation(job: JobView): string | null {
   const submitter = rec(job.submitter);
@@ -216,7 +222,8 @@ export function jobRow(job: JobView & JobView, context: RowContext = {}): TaskRo
     phase,
     pct,
     progress: running ? (pct ?? "indet") : queued ? "indet" : null,
-    chip: submitter?.kind === "agent" ? "agent" : submitter?.kind === "connection" ? "cli" : null,
+    // A job the user started in the app needs no source badge; any other connection is the command line's.
+    chip: submitter?.kind === "agent" ? "agent" : submitter?.kind === "connection" && !fromThisApp(job) ? "cli" : null,
     // An agent's own translation is stopped through its conversation, never from the row.
     action: live && job.kind !== "agentTranslate" ? { type: "cancel", jobId: job.jobId } : null,
     conversationId,

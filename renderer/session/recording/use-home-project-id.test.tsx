@@ -7,6 +7,7 @@ import { useHomeMemory } from "../home-memory";
 import type { Route } from "../route-types";
 import { useDirectory } from "../use-directory";
 import { useSpace } from "../use-space";
+import { useVideo, type OpenVideo } from "../video/use-video";
 import { homeProjectIdNow, useHomeProjectId } from "./use-home-project-id";
 
 function Probe({ projectId }: { projectId: string | null }) {
@@ -19,13 +20,23 @@ afterEach(() => {
   useHomeMemory.setState({ project: null });
   useSpace.setState({ entries: [] });
   useDirectory.setState({ projects: [] });
+  useVideo.getState().clear();
 });
 
 const start: Route = { tab: "home", conversationId: null, projectId: null };
 const withVideo = (target: object): Route => ({ ...start, pane: { kind: "video", target: target as never } });
+const tools: Route = { tab: "tools" };
+const settings: Route = { tab: "settings", section: "general" };
+/** The editor's open video: a project video, or a Space entry whose open answered its source project. */
+const heldInProject: Partial<OpenVideo> = { target: { projectId: "p_held", path: "v" }, status: "ready" };
+const heldEntry: Partial<OpenVideo> = {
+  target: { entryId: "e_unlisted" },
+  ref: { videoId: "v1", name: "V", source: { projectId: "p_source" } },
+  status: "ready",
+};
 
 describe("useHomeProjectId", () => {
-  it.each<[string, string | null, Route, string | null, string]>([
+  it.each<[string, string | null, Route, string | null, string, Partial<OpenVideo>?]>([
     ["the route's project first", "p_route", withVideo({ projectId: "p_video", path: "a" }), "p_kept", "p_route"],
     ["else the open video's project", null, withVideo({ projectId: "p_video", path: "a" }), "p_kept", "p_video"],
     ["else the project of the open Space entry", null, withVideo({ entryId: "e1" }), "p_kept", "p_entry"],
@@ -33,8 +44,15 @@ describe("useHomeProjectId", () => {
     ["not a remembered project whose folder is gone", null, start, "p_gone", "none"],
     ["not a remembered project that is archived", null, start, "p_old", "none"],
     ["not a remembered project no longer listed", null, start, "p_removed", "none"],
-  ])("%s", async (_name, projectId, route, remembered, expected) => {
+    ["the editor's video on the tools tab, over the remembered project", null, tools, "p_kept", "p_held", heldInProject],
+    ["the editor's video on the settings tab, with nothing remembered", null, settings, null, "p_held", heldInProject],
+    ["the source project the editor's open answered for an entry the Space list lacks", null, tools, "p_kept", "p_source", heldEntry],
+    ["that source project while the route shows the same entry", null, withVideo({ entryId: "e_unlisted" }), "p_kept", "p_source", heldEntry],
+    ["not the editor's video on a start page that shows none", null, start, "p_kept", "p_kept", heldInProject],
+    ["not the editor's video on a tab without one when nothing is held", null, tools, "p_kept", "p_kept"],
+  ])("%s", async (_name, projectId, route, remembered, expected, held) => {
     installChatShell(memoryChatShell({ route }));
+    if (held) useVideo.getState().update(held);
     useSpace.setState({ entries: [{ id: "e1", kind: "video", source: { projectId: "p_entry" } }] as never });
     useDirectory.setState({ projects: [
       { id: "p_kept", name: "Kept", path: "/k" },

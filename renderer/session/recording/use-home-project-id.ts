@@ -6,6 +6,7 @@ import { useHomeMemory } from "../home-memory";
 import type { Route } from "../route-types";
 import { useDirectory } from "../use-directory";
 import { useSpace } from "../use-space";
+import { useVideo, type OpenVideo } from "../video/use-video";
 
 /** The video a route shows: a Home pane's, or the Space page's open video. */
 export function routeVideo(route: Route): VideoTarget | null {
@@ -14,12 +15,33 @@ export function routeVideo(route: Route): VideoTarget | null {
   return null;
 }
 
+type Entries = readonly { id: string; source?: { projectId?: string | null } }[];
+
 /** The project of a video target: named in the target, or the source project of its Space entry. */
-export function videoProject(target: VideoTarget | null, entries: readonly { id: string; source?: { projectId?: string | null } }[]): string | null {
+export function videoProject(target: VideoTarget | null, entries: Entries): string | null {
   if (!target) return null;
   if ("projectId" in target) return target.projectId;
   if ("entryId" in target) return entries.find((e) => e.id === target.entryId)?.source?.projectId ?? null;
   return null;
+}
+
+const sameTarget = (a: VideoTarget, b: VideoTarget) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The project of the video the editor holds: the source its open answered, else what its target names. */
+function heldProject(held: Pick<OpenVideo, "target" | "ref"> | null, entries: Entries): string | null {
+  if (!held) return null;
+  return held.ref?.source.projectId ?? videoProject(held.target, entries);
+}
+
+/**
+ * The project of the open video: the one the route shows; on a tab that shows no video of its own (tools, settings,
+ * tasks …) the one the editor still holds, since that is the video the user left to get there.
+ */
+export function openVideoProject(route: Route, held: Pick<OpenVideo, "target" | "ref"> | null, entries: Entries): string | null {
+  const shown = routeVideo(route);
+  if (shown) return videoProject(shown, entries) ?? (held && sameTarget(held.target, shown) ? heldProject(held, entries) : null);
+  if (route.tab === "home" || route.tab === "space") return null;
+  return heldProject(held, entries);
 }
 
 /** Whether a project can take new work: listed, neither archived nor with its folder gone. */
@@ -31,7 +53,8 @@ const route = () => chatShell().getState().route;
 /** The route's project; else the open video's; else the start page's remembered one while it is usable. */
 export function useHomeProjectId(routeProjectId: string | null): string | null {
   const current = useSyncExternalStore(subscribe, route, route);
-  const fromVideo = useSpace((s) => videoProject(routeVideo(current), s.entries));
+  const held = useVideo((s) => s.video);
+  const fromVideo = useSpace((s) => openVideoProject(current, held, s.entries));
   const remembered = useHomeMemory((s) => s.project);
   const usable = useDirectory((s) => usableProject(s.projects, remembered));
   return routeProjectId ?? fromVideo ?? (usable ? remembered : null);
@@ -39,7 +62,7 @@ export function useHomeProjectId(routeProjectId: string | null): string | null {
 
 /** The same project as `useHomeProjectId` (no route project) read from the stores now, for an action at press time. */
 export function homeProjectIdNow(): string | null {
-  const fromVideo = videoProject(routeVideo(route()), useSpace.getState().entries);
+  const fromVideo = openVideoProject(route(), useVideo.getState().video, useSpace.getState().entries);
   const remembered = useHomeMemory.getState().project;
   return fromVideo ?? (usableProject(useDirectory.getState().projects, remembered) ? remembered : null);
 }

@@ -57,6 +57,18 @@ const commitTime = async (input: HTMLInputElement, text: string) => {
 };
 
 describe("the bot settings section against the local Runtime", () => {
+  it("turns the bot feature on and off through the settings, saying so each way", async () => {
+    await start();
+    const feature = switchNamed(C.feature);
+    expect([feature.checked, feature.disabled]).toEqual([false, false]);
+    await act(async () => feature.click());
+    await untilRendered(() => switchNamed(C.feature).checked && !switchNamed(C.feature).disabled);
+    await act(async () => switchNamed(C.feature).click());
+    await untilRendered(() => !switchNamed(C.feature).checked && !switchNamed(C.feature).disabled);
+    expect(page!.sent.filter((s) => s.method === "settings.set").map((s) => s.params)).toEqual([{ values: { "features.bot": true } }, { values: { "features.bot": false } }]);
+    expect(page!.toasts).toEqual([["positive", C.featureOn, 3000], ["positive", C.featureOff, 3000]]);
+  });
+
   it("keeps automation shown running when a pause is answered with paused false", async () => {
     await start({ pausedAnswer: false });
     await act(async () => switchNamed(C.automation).click());

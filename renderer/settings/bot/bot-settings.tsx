@@ -1,12 +1,16 @@
-// The bot settings section: the Runtime's bot settings record from the channels store, changed through
-// `bot.settings` and paused or resumed through `bot.pauseAutomation`.
+// The bot settings section: the switch of the bot feature (the setting `features.bot`, which shows the Bot tab),
+// then the Runtime's bot settings record from the channels store, changed through `bot.settings` and paused or
+// resumed through `bot.pauseAutomation`.
 import { useCallback, useState } from "react";
 import { FieldError, Input, TextField } from "react-aria-components";
 import type { BotSettings as BotSettingsRecord } from "../../../shared/protocol/bot";
+import { useBotEnabled } from "../../session/bot-enabled";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useChannels } from "../../session/use-channels";
 import { useConnection } from "../../session/use-connection";
+import { useSaveSettings } from "../../session/use-save-settings";
+import { useSettingsReady } from "../../session/use-setting";
 import { ClockField } from "../kit/clock-field";
 import { Group, Row, SettingSwitch } from "../kit/settings-kit";
 import { BOT_SETTINGS_COPY } from "../messages/bot-settings-messages";
@@ -60,6 +64,28 @@ const validZone = (zone: string): boolean => {
   }
 };
 
+/** The switch of the bot feature; it stays disabled while its own save runs. */
+function FeatureRow() {
+  const C = BOT_SETTINGS_COPY;
+  const on = useBotEnabled();
+  const ready = useSettingsReady();
+  const save = useSaveSettings();
+  const [busy, setBusy] = useState(false);
+  const change = async (next: boolean) => {
+    setBusy(true);
+    try {
+      await save({ "features.bot": next }, next ? C.featureOn : C.featureOff);
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <Row label={C.feature} desc={C.featureDesc}>
+      <SettingSwitch label={C.feature} isSelected={on} isDisabled={!ready || busy} onChange={(next) => void change(next)} />
+    </Row>
+  );
+}
+
 /** The bot settings section. */
 export function BotSettings() {
   const C = BOT_SETTINGS_COPY;
@@ -73,6 +99,7 @@ export function BotSettings() {
   const zoneText = zone ?? settings?.timeZone ?? "";
   return (
     <Group title={C.group} lead={C.lead}>
+      <FeatureRow />
       <Row label={C.automation} desc={C.automationDesc} note={settings ? (settings.automationPaused ? C.automationPaused : C.automationRunning) : undefined}>
         <SettingSwitch label={C.automation} isSelected={settings ? !settings.automationPaused : false} isDisabled={off} onChange={(running) => void pause(!running)} />
       </Row>

@@ -32,6 +32,8 @@ import { useManagedTools } from "../workbench/use-managed-tools";
 import { ToolGate } from "../image/edit/image-edit-parts";
 import { ToolPage } from "../workbench/tool-page";
 import { usePreset } from "../workbench/tool-records";
+import { refusalText, spaceEntryName } from "../workbench/input-refusal";
+import { useSpace } from "../../session/use-space";
 import { addEntryInput } from "../workbench/transcode-form";
 import { etaText, factsOf, footageBlockers, footageNextSteps, footageOp, footageRequest, MANAGED_SIZE, managedNames, MAX_INPUTS, planOf, sourceLine, sourcesFor, STEM_FILES, workload, type FootageSource, type SeparationModel } from "./footage-form";
 import { InterpolateOptions, noFourStems, RemoveBackgroundOptions, SeparateOptions, UpscaleOptions } from "./footage-options";
@@ -48,6 +50,10 @@ const PROBLEM_MS = 4000;
 const SUBMITTED_MS = 3000;
 const REFUSED_MS = 8000;
 const QUICK = [10, 30, 60] as const;
+
+// The name an unreadable input is shown under: a Space entry's own name, else what the Runtime called it.
+const inputName = (input: string, named: string | undefined): string =>
+  (input.startsWith("space:") ? spaceEntryName(useSpace.getState().entries, input.slice("space:".length)) : null) ?? named ?? input;
 
 type Patch = (patch: Partial<FootageForm>) => void;
 
@@ -313,7 +319,7 @@ export function FootageTool({ tool }: { tool: string }) {
     kept.forEach((input, i) => {
       const item = answer.items[i];
       if (!item || item.kind === "unreadable") {
-        toastQueue.negative(C.unreadable(item?.name ?? input), { timeout: UNREADABLE_MS });
+        toastQueue.negative(C.unreadable(inputName(input, item?.name)), { timeout: UNREADABLE_MS });
         delete facts[input];
         return;
       }
@@ -336,7 +342,7 @@ export function FootageTool({ tool }: { tool: string }) {
         (answer) => {
           const found = answer.items[0];
           if (found && found.kind !== "unreadable" && found.kind !== "audio") return found;
-          toastQueue.negative(C.unreadable(found?.name ?? input), { timeout: UNREADABLE_MS });
+          toastQueue.negative(C.unreadable(inputName(input, found?.name)), { timeout: UNREADABLE_MS });
           return null;
         },
         (error: unknown) => {
@@ -374,7 +380,7 @@ export function FootageTool({ tool }: { tool: string }) {
           toastQueue.positive(C.submitted, { timeout: SUBMITTED_MS });
           if (page.current === tool) setTried(false);
         },
-        (error: unknown) => toastQueue.negative(C.submitFailed(errorText(error)), { timeout: REFUSED_MS }),
+        (error: unknown) => toastQueue.negative(C.submitFailed(refusalText(error, useSpace.getState().entries)), { timeout: REFUSED_MS }),
       )
       .finally(() => setSubmitting(false));
   };

@@ -16,7 +16,8 @@ import { toolById } from "../../session/tools/tool-descriptors";
 import { ToolPage } from "../workbench/tool-page";
 import { toolBlock, useToolStatus } from "../../session/tools/tool-status";
 import { AUDIO_RATES, CODECS, HEIGHT_CAPS, LIMITS, QUALITIES, TRANSCODE_PIPELINE, addEntryInput, crfOf, heightKey, settingsLine, transcodeProblems, transcodeRequest, type TranscodeAction } from "../workbench/transcode-form";
-import { errorText } from "../../session/jobs/use-submit-failed";
+import { useSpace } from "../../session/use-space";
+import { refusalText } from "../workbench/input-refusal";
 import { FilePicker, InputList, SpaceInputs } from "./file-picker";
 import { barLine } from "./transcode-bar";
 import { TranscodeSide } from "./transcode-side";
@@ -130,7 +131,7 @@ export function TranscodeTool({ action }: { action: TranscodeAction }) {
       .startPipeline(TRANSCODE_PIPELINE, transcodeRequest(draft, action, draft.outDir ?? status.saveDirectory))
       .then(
         () => toastQueue.positive(TRANSCODE_COPY.submitted, { timeout: SUBMITTED_MS }),
-        (error: unknown) => toastQueue.negative(TRANSCODE_COPY.submitFailed(errorText(error)), { timeout: REFUSED_MS }),
+        (error: unknown) => toastQueue.negative(TRANSCODE_COPY.submitFailed(refusalText(error, useSpace.getState().entries)), { timeout: REFUSED_MS }),
       )
       .finally(() => setSubmitting(false));
   };

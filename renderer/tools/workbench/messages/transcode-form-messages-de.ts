@@ -26,4 +26,5 @@ export const TRANSCODE_FORM_DE: TranscodeFormTexts = {
   compressTitle: "Videos zum Komprimieren hier ablegen", compressSub: "MP4, MOV, MKV, WebM und mehr; jedes wird kleiner neu kodiert", mergeTitle: "Clips zum Zusammenfügen hier ablegen", mergeSub: "Sie werden in der angezeigten Reihenfolge verbunden",
   extractTitle: "Video- oder Audiodateien hier ablegen", extractSub: "Der Ton jeder Datei wird als M4A-Datei gespeichert",
   compressGo: "Komprimieren", mergeGo: "Zusammenfügen", extractGo: "Ton extrahieren", inputs: "Dateien", remove: (name = "") => `${name} entfernen`, moveUp: (name = "") => `${name} nach oben`, moveDown: (name = "") => `${name} nach unten`, options: "Optionen",
+  entryNoFile: (name = "") => `„${name}“ hat keine Datei, die dieses Werkzeug lesen kann. Exportiere das Video zuerst oder wähle eine Videodatei`,
 };

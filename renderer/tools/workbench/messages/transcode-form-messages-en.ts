@@ -80,4 +80,5 @@ export const TRANSCODE_FORM_EN = {
   moveUp: (name = ""): string => `Move ${name} up`,
   moveDown: (name = ""): string => `Move ${name} down`,
   options: "Options",
+  entryNoFile: (name = ""): string => `“${name}” has no file this tool can read. Export the video first, or pick a video file`,
 };

@@ -26,4 +26,5 @@ export const TRANSCODE_FORM_IT: TranscodeFormTexts = {
   compressTitle: "Trascina qui i video da comprimere", compressSub: "MP4, MOV, MKV, WebM e altri; ognuno viene ricodificato più leggero", mergeTitle: "Trascina qui le clip da unire", mergeSub: "Vengono unite nell’ordine dell’elenco",
   extractTitle: "Trascina qui file video o audio", extractSub: "L’audio di ogni file viene salvato in M4A",
   compressGo: "Comprimi", mergeGo: "Unisci", extractGo: "Estrai audio", inputs: "File", remove: (name = "") => `Rimuovi ${name}`, moveUp: (name = "") => `Sposta su ${name}`, moveDown: (name = "") => `Sposta giù ${name}`, options: "Opzioni",
+  entryNoFile: (name = "") => `«${name}» non ha un file che questo strumento possa leggere. Esporta prima il video o scegli un file video`,
 };

@@ -26,4 +26,5 @@ export const TRANSCODE_FORM_NL: TranscodeFormTexts = {
   compressTitle: "Zet video’s hier neer om te comprimeren", compressSub: "MP4, MOV, MKV, WebM en meer; elk wordt kleiner opnieuw gecodeerd", mergeTitle: "Zet de clips hier neer om samen te voegen", mergeSub: "Ze worden in de volgorde van de lijst samengevoegd",
   extractTitle: "Zet video- of audiobestanden hier neer", extractSub: "Het geluid van elk bestand wordt als M4A bewaard",
   compressGo: "Comprimeren", mergeGo: "Samenvoegen", extractGo: "Geluid ophalen", inputs: "Bestanden", remove: (name = "") => `${name} verwijderen`, moveUp: (name = "") => `${name} omhoog`, moveDown: (name = "") => `${name} omlaag`, options: "Opties",
+  entryNoFile: (name = "") => `‘${name}’ heeft geen bestand dat deze tool kan lezen. Exporteer de video eerst of kies een videobestand`,
 };

@@ -33,4 +33,5 @@ export const TRANSCODE_FORM_PL: TranscodeFormTexts = {
   compressTitle: "Upuść filmy do kompresji", compressSub: "MP4, MOV, MKV, WebM i inne; każdy jest kodowany ponownie na mniejszy", mergeTitle: "Upuść klipy do połączenia", mergeSub: "Są łączone w kolejności z listy",
   extractTitle: "Upuść pliki wideo lub audio", extractSub: "Dźwięk każdego pliku zostaje zapisany jako M4A",
   compressGo: "Kompresuj", mergeGo: "Połącz", extractGo: "Wyodrębnij dźwięk", inputs: "Pliki", remove: (name = "") => `Usuń ${name}`, moveUp: (name = "") => `Przesuń ${name} w górę`, moveDown: (name = "") => `Przesuń ${name} w dół`, options: "Opcje",
+  entryNoFile: (name = "") => `„${name}” nie ma pliku, który to narzędzie może odczytać. Najpierw wyeksportuj wideo albo wybierz plik wideo`,
 };

@@ -26,4 +26,5 @@ export const TRANSCODE_FORM_PT_BR: TranscodeFormTexts = {
   compressTitle: "Solte vídeos para comprimir", compressSub: "MP4, MOV, MKV, WebM e mais; cada um é recodificado menor", mergeTitle: "Solte os clipes para juntar", mergeSub: "Eles são unidos na ordem da lista",
   extractTitle: "Solte arquivos de vídeo ou áudio", extractSub: "O áudio de cada arquivo é salvo em M4A",
   compressGo: "Comprimir", mergeGo: "Juntar", extractGo: "Extrair áudio", inputs: "Arquivos", remove: (name = "") => `Remover ${name}`, moveUp: (name = "") => `Mover ${name} para cima`, moveDown: (name = "") => `Mover ${name} para baixo`, options: "Opções",
+  entryNoFile: (name = "") => `“${name}” não tem um arquivo que esta ferramenta consiga ler. Exporte o vídeo primeiro ou escolha um arquivo de vídeo`,
 };

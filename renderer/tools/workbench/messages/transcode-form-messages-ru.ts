@@ -32,4 +32,5 @@ export const TRANSCODE_FORM_RU: TranscodeFormTexts = {
   compressTitle: "Перетащите видео для сжатия", compressSub: "MP4, MOV, MKV, WebM и другие; каждое перекодируется в меньший файл", mergeTitle: "Перетащите клипы для объединения", mergeSub: "Они соединяются в порядке списка",
   extractTitle: "Перетащите видео- или аудиофайлы", extractSub: "Звук каждого файла сохраняется в M4A",
   compressGo: "Сжать", mergeGo: "Объединить", extractGo: "Извлечь звук", inputs: "Файлы", remove: (name = "") => `Убрать ${name}`, moveUp: (name = "") => `Переместить ${name} выше`, moveDown: (name = "") => `Переместить ${name} ниже`, options: "Параметры",
+  entryNoFile: (name = "") => `У «${name}» нет файла, который может прочитать этот инструмент. Сначала экспортируйте видео или выберите видеофайл`,
 };

@@ -24,4 +24,5 @@ export const TRANSCODE_FORM_VI: TranscodeFormTexts = {
   compressTitle: "Thả video cần nén vào đây", compressSub: "MP4, MOV, MKV, WebM và hơn nữa; mỗi tệp được mã hóa lại nhỏ hơn", mergeTitle: "Thả các đoạn cần ghép vào đây", mergeSub: "Chúng được ghép theo thứ tự trong danh sách",
   extractTitle: "Thả tệp video hoặc âm thanh vào đây", extractSub: "Âm thanh của mỗi tệp được lưu thành M4A",
   compressGo: "Nén", mergeGo: "Ghép", extractGo: "Tách âm thanh", inputs: "Tệp", remove: (name = "") => `Bỏ ${name}`, moveUp: (name = "") => `Đưa ${name} lên`, moveDown: (name = "") => `Đưa ${name} xuống`, options: "Tùy chọn",
+  entryNoFile: (name = "") => `“${name}” không có tệp nào mà công cụ này đọc được. Hãy xuất video trước hoặc chọn một tệp video`,
 };

@@ -24,4 +24,5 @@ export const TRANSCODE_FORM_ZH_HANT: TranscodeFormTexts = {
   compressTitle: "把要壓縮的影片拖到這裡", compressSub: "MP4、MOV、MKV、WebM 等；每個都會重新編碼得更小", mergeTitle: "把要合併的片段拖到這裡", mergeSub: "依清單順序接合",
   extractTitle: "把影片或音訊檔案拖到這裡", extractSub: "每個檔案的音訊儲存為 M4A",
   compressGo: "壓縮", mergeGo: "合併", extractGo: "擷取音訊", inputs: "檔案", remove: (name = "") => `移除 ${name}`, moveUp: (name = "") => `上移 ${name}`, moveDown: (name = "") => `下移 ${name}`, options: "選項",
+  entryNoFile: (name = "") => `「${name}」沒有此工具可讀取的檔案。請先匯出影片，或改選一個影片檔案`,
 };
