@@ -28,12 +28,12 @@ afterAll(() => removeHome(dir));
 
 /**
  * Reads a clip at output frames `outputs` of a 30 fps output at `speed`, into one buffer as the planner holds it,
- * its decoder run from this thread or from a feed thread.
+ * its decoder run from this thread or from a feed thread, on ffmpeg's count of threads or `threads`.
  */
-async function read(file: string, speed: number, outputs: number[], isStill = false, fed = false) {
+async function read(file: string, speed: number, outputs: number[], isStill = false, fed = false, threads?: number) {
   const processes = processSet();
   const feed = fed ? new PipeFeed(renderWorkerFile()!) : null;
-  const pictures = new ClipPictures("ffmpeg", file, SIZE, SIZE, processes, isStill, null, undefined, feed);
+  const pictures = new ClipPictures("ffmpeg", file, SIZE, SIZE, processes, isStill, null, undefined, feed, threads);
   const buffer = new Uint8Array(SIZE * SIZE * 4);
   let copies = 0;
   const shown: number[] = [];
@@ -53,7 +53,8 @@ async function read(file: string, speed: number, outputs: number[], isStill = fa
 describe.each([
   { via: "this thread's pipes", fed: false },
   { via: "a feed thread", fed: true },
-])("clip pictures read through $via", ({ fed }) => {
+  { via: "a feed thread from decoders of two threads", fed: true, threads: 2 },
+])("clip pictures read through $via", ({ fed, threads }) => {
   it.each([
     { name: "at speed 1 every frame in turn", speed: 1, outputs: [0, 1, 2, 3, 4, 5], shown: [0, 1, 2, 3, 4, 5], copies: 6 },
     { name: "at speed 2 every other frame, copying only those shown", speed: 2, outputs: [0, 1, 2, 3], shown: [0, 2, 4, 6], copies: 4 },
@@ -62,11 +63,11 @@ describe.each([
     { name: "at speed 0.5 every frame twice", speed: 0.5, outputs: [0, 1, 2, 3, 4, 5], shown: [0, 0, 1, 1, 2, 2], copies: 6 },
     { name: "past the file's end its last frame, held", speed: 1, outputs: [27, 28, 29, 30, 31, 32], shown: [27, 28, 29, 29, 29, 29], copies: 3 },
   ])("shows $name", async ({ speed, outputs, shown, copies }) => {
-    expect(await read(clip, speed, outputs, false, fed)).toEqual({ shown, copies });
+    expect(await read(clip, speed, outputs, false, fed, threads)).toEqual({ shown, copies });
   });
 
   it("decodes a still once and holds it for every later frame", async () => {
-    const { shown, copies } = await read(still, 1, [0, 1, 2, 3], true, fed);
+    const { shown, copies } = await read(still, 1, [0, 1, 2, 3], true, fed, threads);
     expect(shown).toEqual([10, 10, 10, 10]);
     expect(copies).toBe(1);
   });

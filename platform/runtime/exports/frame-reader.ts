@@ -184,6 +184,8 @@ export class ClipPictures {
     heap?: WasmHeap,
     /** A feed thread that runs the decoders and reads their pipes; without it they are read here. */
     private readonly feed: PipeFeed | null = null,
+    /** The decoder's threads; ffmpeg's own choice without it. */
+    private readonly threads?: number,
   ) {
     this.toRgba = !still && decoded && decoded.width === width && decoded.height === height ? new Yuv420ToRgba(width, height, decoded.matrix, heap) : null;
   }
@@ -199,7 +201,7 @@ export class ClipPictures {
     const args = this.still
       ? ["-v", "error", "-nostdin", "-i", this.file, "-frames:v", "1", "-vf", scale, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1"]
       : [
-          "-v", "error", "-nostdin", "-ss", this.start.toFixed(6), "-i", this.file, "-an", "-sn",
+          "-v", "error", "-nostdin", ...(this.threads ? ["-threads", String(this.threads)] : []), "-ss", this.start.toFixed(6), "-i", this.file, "-an", "-sn",
           "-vf", `fps=${ticks.toFixed(6)}:round=near,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", format, "pipe:1",
         ];
     const frameBytes = this.toRgba ? this.toRgba.bytes : this.width * this.height * 4;

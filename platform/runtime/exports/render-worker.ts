@@ -26,6 +26,8 @@ export interface RenderChunk {
   stopOnSkip: boolean;
   /** This worker's own bundle, which also runs the feed thread of its pipes; without it they are fed here. */
   feedFile?: string | null;
+  /** The threads of each decoder; ffmpeg's own choice without it. */
+  decoderThreads?: number;
 }
 
 /** Messages a worker posts: progress, skipped items, families drawn in the fallback, and its end. */
@@ -110,6 +112,7 @@ async function main(chunk: RenderChunk): Promise<void> {
       onMissingFont: (family) => post({ type: "font", family }),
       loadFaces,
       feed,
+      decoderThreads: chunk.decoderThreads,
     });
     processes.killAll();
     post({ type: "done" });

@@ -234,6 +234,8 @@ export interface VideoRenderJob {
   decodedFormat?(file: string): Promise<DecodedFormat | null>;
   /** A feed thread that runs the encoder and the decoders and moves their frames; without it their pipes are fed here. */
   feed?: PipeFeed | null;
+  /** The threads of each decoder; ffmpeg's own choice without it. */
+  decoderThreads?: number;
 }
 
 /** What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). */
@@ -293,7 +295,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
     const scale = Math.min(1, cw / canvas.width);
     const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
     const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
-    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, still, decoded, heap, feed);
+    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, still, decoded, heap, feed, job.decoderThreads);
     clips.set(itemId, clip);
     return clip;
   };
