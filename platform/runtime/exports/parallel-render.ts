@@ -30,7 +30,7 @@ export function chunkCount(frames: number, cores = os.availableParallelism?.() ?
 /** What the chunked render needs besides the chunk fields each worker gets. */
 export interface ChunkedRender {
   workerFile: string;
-  base: Omit<RenderChunk, "range" | "output" | "stopOnSkip">;
+  base: Omit<RenderChunk, "range" | "output" | "stopOnSkip" | "feedFile">;
   range: { start: number; end: number };
   chunks: number;
   stopOnSkip: boolean;
@@ -77,6 +77,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
           range: { start: job.range.start + bounds[k] / fps, end: job.range.start + bounds[k + 1] / fps },
           output: part,
           stopOnSkip: job.stopOnSkip,
+          feedFile: job.workerFile,
         };
         const worker = new Worker(job.workerFile, { workerData: chunk });
         workers.push(worker);
