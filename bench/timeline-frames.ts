@@ -35,7 +35,10 @@ const PAGE = process.env.VELMOX_BENCH_PAGE ?? path.join(ROOT, "out/renderer/inde
 const PAGE_B = process.env.VELMOX_BENCH_PAGE_B;
 /** Rounds of turns when a second build is measured. */
 const ROUNDS = 3;
-/** Where to write a Chromium trace of the zoomed-in presses and scroll, for reading in DevTools; none when unset. */
+/**
+ * Where to write a Chromium trace of the zoomed-in presses and scroll, for reading in DevTools; none when unset.
+ * Tracing slows the page it records (this build's), so figures set beside another build are read without it.
+ */
 const TRACE = process.env.VELMOX_BENCH_TRACE;
 
 /** 1,000 two-second clips with half-second gaps, dealt over 12 visual tracks; `empty` keeps the tracks only. */
@@ -209,12 +212,15 @@ runBench(async (): Promise<BenchResult> => {
     const all = await clipCounts(full);
     const allScroll = stats(`whole video (${all.visible} shown), scrolling`, await scrollWork(full, SCROLL, FRAMES, "left"));
     const allDrag = stats(`whole video (${all.visible} shown), dragging a clip`, await dragging(full));
-    const zoomed = await zoomToDom(full, DOM_TARGET);
+    await full.context().close();
+    // The zoomed figures come from pages opened alike for either build: the drag above leaves a clip selected.
+    const page = await open("full");
+    const zoomed = await zoomToDom(page, DOM_TARGET);
     const at = `${zoomed.dom} in the DOM`;
     const other = PAGE_B ? await open("full", PAGE_B) : null;
     const atB = other ? `${(await zoomToDom(other, DOM_TARGET)).dom} in the DOM (B)` : "";
-    const tracing = TRACE ? await startTrace(full) : null;
-    const turns = other ? [full, other] : [full];
+    const tracing = TRACE ? await startTrace(page) : null;
+    const turns = other ? [page, other] : [page];
     const measured = turns.map(() => ({ first: [] as number[], after: [] as number[], scroll: [] as number[] }));
     const rounds = other ? ROUNDS : 1;
     for (let r = 0; r < rounds; r++) {
@@ -229,7 +235,7 @@ runBench(async (): Promise<BenchResult> => {
     const zoomPress = stats(`${at}, zoom press → painted frame`, measured[0].first, { p50: 16, p95: 33 });
     const zoomAfter = stats(`${at}, four frames after a press`, measured[0].after, { p95: 33 });
     const zoomScroll = stats(`${at}, scrolling across the video`, measured[0].scroll, { p95: 16 });
-    const zoomDrag = stats(`${at}, dragging a clip`, await dragging(full));
+    const zoomDrag = stats(`${at}, dragging a clip`, await dragging(page));
     figures.push(...emptyPress, ...emptyScroll, ...emptyDrag, ...allScroll, ...allDrag, ...zoomPress, ...zoomAfter, ...zoomScroll, ...zoomDrag);
     const scrollFrames = measured[0].scroll;
     const share = over(scrollFrames, 16);

@@ -92,6 +92,20 @@ describe("recording service sessions", () => {
     expect(launcher.isVisible()).toBe(false);
   });
 
+  it("shows the picker of the display under the pointer each time the user picks, also after going back to the launcher", async () => {
+    const ctx = setUp();
+    const { bridge } = await openLauncher(ctx);
+    for (let round = 1; round <= 2; round++) {
+      await bridge.act({ type: "pick", kind: "display" });
+      await flush();
+      expect({ round, pickers: ctx.surfaces("picker").length, launchers: ctx.surfaces("launcher").length }).toEqual({ round, pickers: 1, launchers: 0 });
+      expect(ctx.surfaces("picker")[0]!.isFocused()).toBe(true);
+      await ctx.bridgeOf(ctx.anySurface("picker")[0]!).act({ type: "escape" });
+      await flush();
+      expect({ round, pickers: ctx.surfaces("picker").length, launchers: ctx.surfaces("launcher").length }).toEqual({ round, pickers: 0, launchers: 1 });
+    }
+  });
+
   it("refuses a second start while one is in flight", async () => {
     const ctx = setUp();
     let release!: () => void;

@@ -298,10 +298,12 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
   function showPickers(): void {
     if (alive(launcher)) launcher.hide();
     const noted = pointerDisplay();
+    const made = new Set<DesktopWindow>();
     for (const display of displays()) {
       if (alive(pickers.get(display.id))) continue;
       const win = createSurface("picker", { ...display.bounds }, display);
       pickers.set(display.id, win);
+      made.add(win);
       win.on("ready-to-show", () => {
         if (pickers.get(display.id) !== win || session?.phase !== "picker") return;
         if (display.id === noted.id) {
@@ -313,9 +315,12 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
         if (alive(cameraWin)) cameraWin.setAlwaysOnTop(true, "screen-saver");
       });
     }
+    // Pickers kept from an earlier picker phase (the user went back to the launcher) are shown again, the one under
+    // the pointer among them; new ones show once their page is ready.
     for (const [id, win] of pickers) {
-      if (!alive(win) || win.isVisible()) continue;
-      if (id !== noted.id) win.showInactive();
+      if (!alive(win) || win.isVisible() || made.has(win)) continue;
+      if (id === noted.id) win.show();
+      else win.showInactive();
     }
     const own = pickers.get(noted.id);
     if (alive(own) && own.isVisible()) own.focus();

@@ -20,6 +20,7 @@ import { desktopOpener } from "./desktop-opener";
 import { findOnPath } from "./find-on-path";
 import { findXWindow } from "./x-window";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
+import { readXDisplays, xDisplayFollower } from "./x-displays";
 import type { HeadlessWindow } from "./headless-window";
 import { createNativeDialogs } from "./native-dialogs";
 import { createNativeNotifications } from "./native-notifications";
@@ -167,6 +168,7 @@ export class ChromiumShell extends HeadlessShell {
       if (this.platform === "linux") {
         this.endIntegrations = installLinuxIntegrations(this, { log: this.log });
         ending.integrations = this.endIntegrations;
+        if (!options.displays) this.followXDisplays();
       }
       const inhibit = process.platform === "linux" ? findOnPath(["systemd-inhibit"]) : null;
       if (inhibit) {
@@ -189,6 +191,23 @@ export class ChromiumShell extends HeadlessShell {
       this.held ??= acquireAppInstance(this.app.getPath("userData"), this.app.argv, (argv) => this.secondInstance(argv));
       return this.held !== null;
     };
+  }
+
+  /**
+   * The screen reports the X server's own displays rather than the headless stand-in, read again when asked after a
+   * while (a monitor plugged in later is there on the next question); the stand-in stays where the server answers none.
+   */
+  private followXDisplays(): void {
+    const follow = xDisplayFollower(() => readXDisplays());
+    const screen = this.screen as { -readonly [K in keyof typeof this.screen]: (typeof this.screen)[K] };
+    const refresh = () => {
+      const found = follow();
+      if (found && found.length > 0) this.displays = found;
+    };
+    const { getAllDisplays, getPrimaryDisplay, getDisplayNearestPoint } = screen;
+    screen.getAllDisplays = () => (refresh(), getAllDisplays());
+    screen.getPrimaryDisplay = () => (refresh(), getPrimaryDisplay());
+    screen.getDisplayNearestPoint = (point) => (refresh(), getDisplayNearestPoint(point));
   }
 
   private readonly log = (line: string) => (this.chromium.log ?? ((l: string) => process.stderr.write(`${l}\n`)))(line);
@@ -348,6 +367,18 @@ export class ChromiumShell extends HeadlessShell {
     await cdp.send("Browser.setWindowBounds", { windowId, bounds });
   }
 
+  /**
+   * The bounds to ask Chromium for so that a window allowed to be larger than the screen gets the size it asked for:
+   * on a display Chromium makes a window exactly a display's size one pixel smaller each way (so that a window manager
+   * does not take it for a full-screen one), and a window meant to cover its display would leave its edges bare. Such a
+   * window is asked one pixel taller instead; that row lies past the display's bottom edge.
+   */
+  private coverable<B extends { width: number; height: number }>(options: WindowOptions, bounds: B): B {
+    if (this.headless || !options.enableLargerThanScreen) return bounds;
+    const displaySized = this.screen.getAllDisplays().some((d) => d.bounds.width === bounds.width && d.bounds.height === bounds.height);
+    return displaySized ? { ...bounds, height: bounds.height + 1 } : bounds;
+  }
+
   /** Keeps a window at least as large as its minimum whenever its size changes. */
   private async keepMinimum(cdp: CDPSession, minWidth: number, minHeight: number): Promise<void> {
     const enforce = async () => {
@@ -389,7 +420,7 @@ export class ChromiumShell extends HeadlessShell {
       const cdp = await context.newCDPSession(pw);
       resolveSession(cdp);
       // The page is laid out at the window's own size: the window gets the asked bounds, the page no fixed viewport.
-      const placed = { width: options.width, height: options.height, ...(options.x !== undefined && options.y !== undefined ? { left: options.x, top: options.y } : {}) };
+      const placed = this.coverable(options, { width: options.width, height: options.height, ...(options.x !== undefined && options.y !== undefined ? { left: options.x, top: options.y } : {}) });
       await this.placeWindow(cdp, placed).catch((error: unknown) => log(`[velmox] window bounds: ${error instanceof Error ? error.message : String(error)}`));
       if (options.minWidth || options.minHeight) await this.keepMinimum(cdp, options.minWidth ?? 1, options.minHeight ?? 1).catch(() => undefined);
       await pw.exposeBinding(CHROMIUM_BINDINGS.filePaths, async (source, token: unknown) =>
@@ -474,7 +505,7 @@ export class ChromiumShell extends HeadlessShell {
       setBounds(bounds);
       const { x, y, width, height } = window.getBounds();
       const moved = bounds.x !== undefined || bounds.y !== undefined;
-      const placed = { ...(moved ? { left: Math.round(x), top: Math.round(y) } : {}), width: Math.max(1, Math.round(width)), height: Math.max(1, Math.round(height)) };
+      const placed = this.coverable(options, { ...(moved ? { left: Math.round(x), top: Math.round(y) } : {}), width: Math.max(1, Math.round(width)), height: Math.max(1, Math.round(height)) });
       void ready.then(() => session).then((cdp) => this.placeWindow(cdp, placed)).catch(() => undefined);
     };
     // A capture photographs the page as shown now, clipped to the rectangle in CSS pixels; a window without its page

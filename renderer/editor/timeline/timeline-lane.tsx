@@ -10,7 +10,7 @@ import { CaptionCues } from "./caption-cues";
 import { ClipMedia } from "./clip-media";
 import { spanIndex, spansIn, type SpanIndex } from "./timeline-geometry";
 import { HEAD, PAD } from "./timeline-values";
-import { defer, nearLane, useVisibleLane } from "./viewport";
+import { attach, defer, nearLane, rowsOffView, useVisibleLane } from "./viewport";
 
 /** How one clip is drawn while a gesture changes it. */
 export interface ClipDraft {
@@ -95,13 +95,27 @@ export function laneClips<T>(index: SpanIndex<T>, want: Span, filled: Span, near
   return { shown, waiting: Math.max(0, all - shown.length) };
 }
 
+/** What a lane's body draws from: the lane's props, its visible range and the index of its clips. */
+interface LaneView extends LaneProps {
+  range: { left: number; right: number };
+  index: SpanIndex<Item>;
+}
+
+/** Whether two sets of lane props differ in nothing but the zoom. */
+function onlyZoomDiffers(before: LaneProps, next: LaneProps): boolean {
+  if (before.pps === next.pps) return false;
+  for (const key of Object.keys(next) as (keyof LaneProps)[]) if (key !== "pps" && before[key] !== next[key]) return false;
+  return true;
+}
+
 /**
- * A lane of one track; a scroll renders it again only when its visible range steps. Clips a zoom brings into the
- * range beyond the view (a zoom out's margins) are mounted a frame or more later, a budget a frame across the
- * lanes (`defer`), so the frame a zoom paints draws only the clips it shows and those it already had.
+ * A lane of one track; a scroll renders it again only when its visible range steps. A zoom redraws at once only
+ * the lanes whose rows are on screen: a lane scrolled out of view keeps what it drew until a later frame (`defer`,
+ * weighed by the clips it will draw), or until a scroll brings its row into view, so the frame a zoom paints lays
+ * out and paints only the clips it shows.
  */
 export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
-  const { sequence, pps } = props;
+  const { sequence } = props;
   const range = useVisibleLane(props.scroll, HEAD);
   const fps = fpsNumber(sequence.fps);
   const index = useMemo(
@@ -112,6 +126,48 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
       }),
     [props.items, sequence.fps, fps],
   );
+  const [release] = useState(bumpStore);
+  useSyncExternalStore(release.subscribe, release.get);
+  // The view the body was last drawn with, and whether the zoom held back from it may now be drawn.
+  const drawn = useRef<LaneView | null>(null);
+  const released = useRef(false);
+  const next: LaneView = { ...props, range, index };
+  const last = drawn.current;
+  const hold = !!last && !released.current && onlyZoomDiffers(last, props) && rowsOffView(props.scroll.current, props.top, props.height);
+  const weight = hold ? spansIn(index, (range.left - PAD) / props.pps, (range.right - PAD) / props.pps).length : 0;
+  useLayoutEffect(() => {
+    if (hold) return;
+    drawn.current = next;
+    released.current = false;
+  });
+  useLayoutEffect(() => {
+    const el = props.scroll.current;
+    if (!hold || !el) return;
+    const { top, height } = props;
+    const free = () => {
+      if (released.current) return;
+      released.current = true;
+      release.bump();
+    };
+    const drop = defer(el, release, weight, free);
+    const onScroll = () => {
+      if (!rowsOffView(el, top, height)) free();
+    };
+    const viewport = attach(el, onScroll);
+    return () => {
+      drop();
+      viewport.listeners.delete(onScroll);
+    };
+    // Held from the first render that holds until released; the weight is the one it was queued with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hold, release, props.scroll]);
+  return <LaneBody {...(hold && last ? last : next)} />;
+});
+
+/** A lane's box and the clips it draws over its range; a zoom's margins beyond the view mount in later frames. */
+const LaneBody = memo(function LaneBody(props: LaneView) {
+  const { sequence, pps, range, index } = props;
+  const fps = fpsNumber(sequence.fps);
   const extras = props.items.filter((i) => props.drafts[i.id] || i.id === props.stop);
   // The clip box spans the sequence (at least a second): a zoom changes its width and no clip's style.
   const span = Math.max(1, props.duration);

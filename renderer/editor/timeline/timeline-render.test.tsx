@@ -213,6 +213,58 @@ describe("the timeline while scrolling and zooming", () => {
   });
 });
 
+describe("a zoom with rows out of view", () => {
+  // Three lanes of 100 one-second clips under the 28 px ruler, 56 px each (28–84, 84–140, 140–196); the view is
+  // 80 px tall, so only the first row shows.
+  const tracks = ["v1", "v2", "v3"];
+  const rows = makeSequence(
+    tracks.map((id, t) => makeTrack(id, "visual", 3 - t)),
+    tracks.flatMap((id) => Array.from({ length: 100 }, (_, i) => makeItem(`${id}c${i}`, id, i * 60, 30))),
+  );
+  const ownHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientHeight");
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, "clientHeight", {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.classList.contains("vx-timeline-scroll") ? 80 : 0;
+      },
+    });
+  });
+  afterEach(() => {
+    if (ownHeight) Object.defineProperty(HTMLElement.prototype, "clientHeight", ownHeight);
+    else delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
+  });
+  const width = (track: string) => document.querySelector<HTMLElement>(`.vx-lane[data-track-id=${track}] .vx-lane-clips`)!.style.width;
+  const frames = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())))));
+
+  it("redraws at once the lanes on screen; a lane out of view keeps its clips until a later frame", async () => {
+    const { handle, scrollTo, clips } = mount(undefined, rows);
+    scrollTo(4000);
+    const hidden = () => clips().filter((c) => c.dataset.itemId!.startsWith("v3"));
+    const before = new Map(hidden().map((c) => [c.dataset.itemId, renderedProps(c)]));
+    expect(before.size).toBeGreaterThan(5);
+    act(() => handle.current!.zoom("in"));
+    const zoomed = `${199 * useEditor.getState().pxPerSecond}px`;
+    expect(tracks.map(width)).toEqual([zoomed, `${199 * ZOOM_DEFAULT}px`, `${199 * ZOOM_DEFAULT}px`]);
+    expect(new Map(hidden().map((c) => [c.dataset.itemId, renderedProps(c)]))).toEqual(before);
+    await frames();
+    expect(tracks.map(width)).toEqual([zoomed, zoomed, zoomed]);
+  });
+
+  it("redraws a held lane as soon as a scroll brings its row into view", () => {
+    const { handle, scroll, scrollTo } = mount(undefined, rows);
+    scrollTo(4000);
+    act(() => handle.current!.zoom("in"));
+    const zoomed = `${199 * useEditor.getState().pxPerSecond}px`;
+    // The view moves to rows 30–110: the second row shows, the third does not.
+    act(() => {
+      scroll.scrollTop = 30;
+      scroll.dispatchEvent(new Event("scroll"));
+    });
+    expect(tracks.map(width)).toEqual([zoomed, zoomed, `${199 * ZOOM_DEFAULT}px`]);
+  });
+});
+
 describe("a press on a clip", () => {
   // A clip box at client x 200 with a 1 px border; its padding box is `width - 2` wide.
   const place = (el: HTMLElement, width: number) => {

@@ -12,6 +12,9 @@ interface Deferred {
 export interface Viewport {
   width: number;
   scrollLeft: number;
+  /** Client height and scrollTop: which rows are on screen. */
+  height: number;
+  scrollTop: number;
   listeners: Set<() => void>;
   /** Deferred work by owner, run in insertion order by `defer`'s frames. */
   deferred: Map<object, Deferred>;
@@ -34,11 +37,14 @@ export function attach(el: HTMLElement, listener: () => void): Viewport {
     // handler: a scrolled frame is painted with its lanes, and only the parts whose range changed render.
     const onScroll = () => {
       viewport!.scrollLeft = el.scrollLeft;
+      viewport!.scrollTop = el.scrollTop;
       notify();
     };
     const observer = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => {
       viewport!.width = el.clientWidth;
+      viewport!.height = el.clientHeight;
       viewport!.scrollLeft = el.scrollLeft;
+      viewport!.scrollTop = el.scrollTop;
       notify();
     });
     el.addEventListener("scroll", onScroll, { passive: true });
@@ -46,6 +52,8 @@ export function attach(el: HTMLElement, listener: () => void): Viewport {
     viewport = {
       width: el.clientWidth,
       scrollLeft: el.scrollLeft,
+      height: el.clientHeight,
+      scrollTop: el.scrollTop,
       listeners,
       deferred: new Map(),
       deferring: false,
@@ -132,6 +140,16 @@ export function nearLane(el: HTMLElement | null, head: number): Range | null {
   const step = Math.max(64, visible / 2);
   // A pixel either side for fractional scroll positions at a step's edge.
   return { left: Math.max(0, viewport.scrollLeft - step - 2), right: viewport.scrollLeft + visible + step + 2 };
+}
+
+/**
+ * Whether content rows [top, top + height) of an element lie outside its view, by what its viewport last saw;
+ * false for an element without a viewport or before it has a height (nothing is known to be hidden then).
+ */
+export function rowsOffView(el: HTMLElement | null, top: number, height: number): boolean {
+  const viewport = el ? registry.get(el) : undefined;
+  if (!viewport || !(viewport.height > 0)) return false;
+  return top >= viewport.scrollTop + viewport.height || top + height <= viewport.scrollTop;
 }
 
 /** A range held outside React, read by `useSyncExternalStore`. */

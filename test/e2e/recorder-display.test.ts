@@ -1,0 +1,153 @@
+// The desktop app's Chromium windows on a virtual display of a size other than the shell's stand-in display, against a
+// Runtime that captures the same display: the launcher opens centred on it, and the picker covers it exactly, its
+// page laid out at the display's size and told the display's bounds and its capture id.
+import { execFile, type ChildProcess } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { promisify } from "node:util";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startDesktopApp, type DesktopApp } from "../../main/desktop-app";
+import { LAUNCHER } from "../../main/recording/placement";
+import { ChromiumShell } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import type { DesktopWindow } from "../../platform/desktop/desktop-shell";
+import type { HeadlessWindow } from "../../platform/desktop/headless-window";
+import { RS } from "../../renderer/recording/messages/rs-messages";
+import { discoveryOf } from "../support/discovery";
+import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { removeHome, tempHome } from "../support/temp-home";
+import { until } from "../support/until";
+import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
+import { ensurePageBuilt, freePort, ROOT, pageWhere as pageIn } from "./e2e-helpers";
+
+const run = promisify(execFile);
+const chromiumPath = findChromium();
+const missing = chromiumPath ? noVirtualDisplay() : "no Chromium";
+if (missing) console.log(`the recorder display test skipped: ${missing}`);
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+const SHOTS = path.join(ROOT, "out", "e2e-shots");
+const SCREEN = { width: 1600, height: 1000 };
+
+type Surface = { recordingSurface: { init(): Promise<{ display: { workerDisplayId: string | null; bounds: { width: number; height: number } } | null }>; act(a: unknown): Promise<unknown>; onState(l: (s: unknown) => void): () => void } };
+
+describe.skipIf(missing !== null)("the recorder's windows on a 1600×1000 display", () => {
+  let home: string;
+  let profile: string;
+  let screen: VirtualDisplay;
+  let runtime: ChildProcess | null = null;
+  let shell: ChromiumShell;
+  let app: DesktopApp;
+  let browser: Browser | null = null;
+  let display: string | undefined;
+
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    mkdirSync(SHOTS, { recursive: true });
+    screen = await startVirtualDisplay(SCREEN.width, SCREEN.height);
+    display = process.env.DISPLAY;
+    // The shell's windows and its reading of the displays both find the display in the environment.
+    process.env.DISPLAY = screen.display;
+    home = tempHome("vx-recdisp-home-");
+    profile = tempHome("vx-recdisp-profile-");
+    runtime = await startRuntimeProcess(home, { DISPLAY: screen.display, VELMOX_FFMPEG: "" });
+    const target = discoveryOf(home);
+    const port = await freePort();
+    shell = new ChromiumShell({ executablePath: chromiumPath!, headless: false, userDataDir: profile, debugPort: port, log: () => undefined });
+    app = startDesktopApp({
+      shell,
+      supervisor: {
+        ensure: async () => ({ endpoint: target.endpoint, token: target.token }),
+        setResident: () => undefined,
+        activeWork: async () => null,
+        releaseForUpdate: async () => null,
+        stop: async () => undefined,
+        detach: () => undefined,
+      },
+      pageUrl: PAGE,
+      preload: path.join(ROOT, "out/main/preload.js"),
+      surfacePreload: path.join(ROOT, "out/main/recording-preload.js"),
+      log: () => undefined,
+    });
+    shell.ready();
+    await app.started;
+    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
+  }, 120_000);
+
+  afterAll(async () => {
+    app?.state.recording?.dispose();
+    await browser?.close().catch(() => undefined);
+    await shell?.closeBrowser();
+    await stopRuntimeProcess(runtime);
+    if (display === undefined) delete process.env.DISPLAY;
+    else process.env.DISPLAY = display;
+    await screen?.stop();
+    removeHome(home);
+    removeHome(profile);
+  }, 30_000);
+
+  const pageWhere = (test: (url: string) => boolean): Promise<Page> => pageIn(() => browser!, test);
+  const windowOf = (kind: string): Promise<DesktopWindow> => until(() => shell.windows().find((w) => !w.isDestroyed() && w.page.url().includes(`surface=${kind}`)), 20_000, `the ${kind} window`);
+  type Box = { left: number; top: number; width: number; height: number };
+  /** The app window's outer bounds as the system has them, once `fits` holds for them (else as they are then). */
+  const placed = async (win: DesktopWindow, fits: (box: Box) => boolean): Promise<Box> => {
+    const cdp = await shell.windowSession(win as HeadlessWindow);
+    const now = async (): Promise<Box> => {
+      const { bounds } = await cdp.send("Browser.getWindowForTarget");
+      return { left: bounds.left!, top: bounds.top!, width: bounds.width!, height: bounds.height! };
+    };
+    return until(async () => {
+      const box = await now();
+      return fits(box) ? box : null;
+    }, 10_000, "the window's bounds").catch(now);
+  };
+  /** Whether a box covers the whole screen, reaching past its edges by a pixel at most. */
+  const covers = (b: Box) => b.left <= 0 && b.top <= 0 && b.left >= -1 && b.top >= -1 && b.left + b.width >= SCREEN.width && b.top + b.height >= SCREEN.height && b.left + b.width <= SCREEN.width + 1 && b.top + b.height <= SCREEN.height + 1;
+
+  it("opens the launcher centred on the display and the picker over all of it", async () => {
+    expect(shell.screen.getAllDisplays()).toMatchObject([{ bounds: { x: 0, y: 0, ...SCREEN }, primary: true }]);
+    const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
+    const request = { target: { home: { projectId: null, name: "Recordings" } }, landing: { kind: "new", text: "A new video in Recordings" } };
+    await until(() => main.evaluate(() => typeof (window as unknown as { velmox?: { recording?: { open?: unknown } } }).velmox?.recording?.open === "function" || null), 20_000, "the main window's bridge");
+    await main.evaluate((r) => (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open(r), request);
+
+    const launcher = await pageWhere((url) => url.includes("surface=launcher"));
+    await launcher.getByRole("dialog", { name: RS.launcher }).waitFor({ timeout: 20_000 });
+    const launcherWin = await windowOf("launcher");
+    const centred = { left: Math.round((SCREEN.width - LAUNCHER.width) / 2), top: Math.round((SCREEN.height - LAUNCHER.height) / 2), ...LAUNCHER };
+    expect(launcherWin.getBounds()).toEqual({ x: centred.left, y: centred.top, ...LAUNCHER });
+    expect(await placed(launcherWin, (b) => JSON.stringify(b) === JSON.stringify(centred))).toEqual(centred);
+
+    await launcher.evaluate(() => void (window as unknown as Surface).recordingSurface.act({ type: "pick", kind: "display" }));
+    const picker = await pageWhere((url) => url.includes("surface=picker"));
+    // The picker's body shows once the session's choice is resolved against the Runtime's sources.
+    await picker.getByRole("dialog", { name: RS.picker }).waitFor({ timeout: 20_000 });
+    const pickerWin = await windowOf("picker");
+    expect(pickerWin.getBounds()).toEqual({ x: 0, y: 0, ...SCREEN });
+    const box = await placed(pickerWin, covers);
+    expect({ box, covers: covers(box) }).toMatchObject({ covers: true });
+    // Its page is laid out over the whole display too.
+    const inner = await picker.evaluate(() => [innerWidth, innerHeight]);
+    expect(inner[0]).toBeGreaterThanOrEqual(SCREEN.width);
+    expect(inner[1]).toBeGreaterThanOrEqual(SCREEN.height);
+
+    // The page is told its display's bounds and the id under which the Runtime captures that display.
+    const { init, ids } = await picker.evaluate(async () => {
+      const surface = (window as unknown as Surface).recordingSurface;
+      const state = await new Promise<{ sources: { sources: { displays: Array<{ id: string }> } | null } }>((resolve) => {
+        const undo = surface.onState((s) => {
+          undo();
+          resolve(s as never);
+        });
+      });
+      return { init: await surface.init(), ids: (state.sources.sources?.displays ?? []).map((d) => d.id) };
+    });
+    expect(init.display?.bounds).toMatchObject(SCREEN);
+    expect(init.display?.workerDisplayId).toBe(ids[0] ?? null);
+
+    await run("ffmpeg", ["-loglevel", "error", "-y", "-f", "x11grab", "-video_size", `${SCREEN.width}x${SCREEN.height}`, "-i", screen.display, "-frames:v", "1", path.join(SHOTS, "recorder-display.png")]).catch(() => undefined);
+    await picker.evaluate(() => void (window as unknown as Surface).recordingSurface.act({ type: "close" }));
+    await until(() => !shell.windows().some((w) => !w.isDestroyed() && w.page.url().includes("surface=")), 10_000, "the recorder windows gone");
+  }, 150_000);
+});
