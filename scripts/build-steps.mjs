@@ -490,6 +490,28 @@ export function woff2Only() {
   };
 }
 
+/** The UI kit's module that reads the browser's language once as it loads. */
+const KIT_DEFAULT_LOCALE = /[\\/]react-aria[\\/]dist[\\/]private[\\/]i18n[\\/]useDefaultLocale\.mjs$/;
+const KIT_LOCALE_CHECK = /Intl\.DateTimeFormat\.supportedLocalesOf\(\s*\[\s*locale\s*\]\s*\)/;
+
+/**
+ * A page build plugin that has the UI kit check the browser's language with `Intl.Locale` rather than with the
+ * date formatter's list of supported languages: both throw for a malformed tag and accept any well-formed one, but
+ * the date formatter's first use loads its data, which the page's first frame does not need.
+ * A kit whose module no longer reads as expected fails the build, so the change is not lost without notice.
+ */
+export function kitLocaleCheck() {
+  return {
+    name: "velmox-kit-locale-check",
+    enforce: "pre",
+    transform(code, id) {
+      if (!KIT_DEFAULT_LOCALE.test(id.split("?")[0])) return null;
+      if (!KIT_LOCALE_CHECK.test(code)) throw new Error(`${id}: the UI kit's check of the browser's language is not the one this build replaces`);
+      return { code: code.replace(KIT_LOCALE_CHECK, "new Intl.Locale(locale)"), map: null };
+    },
+  };
+}
+
 /** The preview loader's file name from out/web/assets/bundled-wasm.json, or "" before the modules are built. */
 function previewLoaderName() {
   try {
@@ -511,7 +533,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: probe ? [woff2Only()] : [woff2Only(), startPathPreloads(rendererDir)],
+    plugins: probe ? [woff2Only(), kitLocaleCheck()] : [woff2Only(), kitLocaleCheck(), startPathPreloads(rendererDir)],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.

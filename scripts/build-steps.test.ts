@@ -1,6 +1,8 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
+import { kitLocaleCheck, startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
 
 describe("stylePreloads", () => {
   const deps = ["assets/react-dom-1a.js", "assets/page-start-2b.css", "assets/shell-store-3c.js"];
@@ -21,6 +23,35 @@ describe("woff2Only", () => {
   });
   it("leaves the page's own styles alone", () => {
     expect(transform(face, "/r/renderer/session/styles/tokens.css")).toBeNull();
+  });
+});
+
+describe("kitLocaleCheck", () => {
+  const transform = (code: string, id: string) => kitLocaleCheck().transform(code, id);
+  const kitFile = createRequire(import.meta.url).resolve("react-aria/package.json").replace(/package\.json$/, "dist/private/i18n/useDefaultLocale.mjs");
+
+  it("has the installed kit check the browser's language without the date formatter", () => {
+    const code = transform(readFileSync(kitFile, "utf8"), kitFile)?.code ?? "";
+    expect(code).toContain("new Intl.Locale(locale)");
+    expect(code).not.toContain("DateTimeFormat");
+  });
+  it("leaves every other module alone", () => {
+    expect(transform("Intl.DateTimeFormat.supportedLocalesOf([locale]);", "/r/renderer/session/formatters.ts")).toBeNull();
+  });
+  it("fails the build when the kit's module no longer reads as expected", () => {
+    expect(() => transform("export const x = 1;", "/r/node_modules/react-aria/dist/private/i18n/useDefaultLocale.mjs")).toThrow(/not the one this build replaces/);
+  });
+  // The kit falls back to en-US exactly when its check throws: the replacement must throw for the same tags.
+  it.each(["en-US", "de", "zh-Hant-TW", "sr-Latn", "en-US-u-ca-buddhist", "tlh", "", "en_US", "1234", "en-", "a-b-c-d-e-f-g"])("throws for %j exactly when the date formatter's check does", (tag) => {
+    const throws = (check: () => unknown) => {
+      try {
+        check();
+        return false;
+      } catch {
+        return true;
+      }
+    };
+    expect(throws(() => new Intl.Locale(tag))).toBe(throws(() => Intl.DateTimeFormat.supportedLocalesOf([tag])));
   });
 });
 

@@ -1,7 +1,7 @@
 // The start page: what the Home route shows without a conversation. The composer in start mode over the brief's
 // tokens, the slot hint, the quick starters, and the gate, recovery and template cards.
 import { ChevronDown, File, FileText, Film, Folder, FolderOpen, Image as ImageIcon, Sparkles } from "lucide-react";
-import { useMemo, useRef, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Button, ListBox, ListBoxItem, Popover, Select, SelectValue } from "react-aria-components";
 import { withLocaleTables } from "../../shared/i18n/lazy";
 import { slotLabels } from "../../shared/templates/template-slots";
@@ -104,13 +104,49 @@ const subscribeShell = (l: () => void) => chatShell().subscribe(l);
 
 const NO_PROJECT = "none";
 
-/** The start page's project switch: the usable projects and no project. */
-function ProjectSwitch({ value, onChange }: { value: string | null; onChange(projectId: string | null): void }): ReactNode {
+/** False until the frame that first paints the caller has been painted, true from then on. */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted;
+}
+
+/**
+ * The start page's project switch: the usable projects and no project. Its first frame draws only the closed switch
+ * (the same button showing the chosen project): the kit's select builds its list and its type-ahead collator as it
+ * mounts, the costliest part of the page's first frame, so it takes the button's place once that frame is painted.
+ */
+export function ProjectSwitch({ value, onChange }: { value: string | null; onChange(projectId: string | null): void }): ReactNode {
   const projects = useDirectory((s) => s.projects);
   const items = useMemo(
     () => [{ id: NO_PROJECT, name: HOME_COPY.noProject }, ...projects.filter((p) => usableProject(projects, p.id)).map((p) => ({ id: p.id, name: p.name }))],
     [projects],
   );
+  const painted = usePainted();
+  const chosen = items.find((item) => item.id === (value ?? NO_PROJECT));
+  // A choice not listed yet shows the kit's own placeholder: the select draws that from the first frame.
+  if (!painted && chosen) {
+    return (
+      <div className="vx-start-project" data-rac="">
+        <button className="vx-button vx-button-quiet vx-start-project-button" data-rac="" type="button" aria-label={HOME_COPY.projectLabel} aria-haspopup="listbox" aria-expanded="false">
+          <FolderOpen size={14} aria-hidden />
+          <span className="vx-start-project-value" data-rac="">
+            <span />
+            <span>{chosen.name}</span>
+          </span>
+          <ChevronDown size={12} aria-hidden />
+        </button>
+      </div>
+    );
+  }
   return (
     <Select className="vx-start-project" aria-label={HOME_COPY.projectLabel} selectedKey={value ?? NO_PROJECT} onSelectionChange={(key) => onChange(key === NO_PROJECT ? null : String(key))}>
       <Button className="vx-button vx-button-quiet vx-start-project-button">

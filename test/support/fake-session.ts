@@ -6,24 +6,40 @@ import { setRuntimeSession, type RuntimeSession } from "../../renderer/session/r
 export interface FakeSession {
   host: Record<string, unknown> & { platform: string };
   review: boolean;
-  client: { request: ReturnType<typeof vi.fn> };
+  client: { request: ReturnType<typeof vi.fn>; state: { status: string }; onState: (listener: unknown) => () => void };
+  onDispose: (release: () => void) => void;
   createExport: ReturnType<typeof vi.fn>;
   renderTextExport: ReturnType<typeof vi.fn>;
   openArtifact: ReturnType<typeof vi.fn>;
 }
 
 /** Installs a fake session on the given host platform; unset members answer nothing. */
-export function installFakeSession(overrides: Partial<FakeSession> & { platform?: string } = {}): FakeSession {
-  const { platform = "linux", ...rest } = overrides;
+export function installFakeSession(
+  overrides: Omit<Partial<FakeSession>, "client"> & { client?: Partial<FakeSession["client"]>; platform?: string } = {},
+): FakeSession {
+  const { platform = "linux", client, ...rest } = overrides;
   const session: FakeSession = {
     host: { platform, getConnection: vi.fn(), revealPath: vi.fn(async () => null), pickDirectory: vi.fn(async () => null) },
     review: false,
-    client: { request: vi.fn(async () => ({})) },
+    onDispose: () => undefined,
     createExport: vi.fn(async () => "job-new"),
     renderTextExport: vi.fn(async () => ({ outputs: [] })),
     openArtifact: vi.fn(async () => ({ url: "/media/x" })),
     ...rest,
+    client: withConnection(client ?? { request: vi.fn(async () => ({})) }),
   };
   setRuntimeSession(session as unknown as RuntimeSession);
   return session;
+}
+
+/**
+ * A given client as it is (a real one keeps its prototype); a partial one gets a connection that is up from the
+ * start and never changes, as the page's session always has one.
+ */
+function withConnection(client: Partial<FakeSession["client"]>): FakeSession["client"] {
+  const filled = client as FakeSession["client"];
+  if (filled.request === undefined) filled.request = vi.fn(async () => ({}));
+  if (filled.state === undefined) filled.state = { status: "connected" };
+  if (filled.onState === undefined) filled.onState = () => () => undefined;
+  return filled;
 }

@@ -10,6 +10,7 @@ import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
 import type { ProcessSet } from "./frame-reader";
 import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
+import { PipeFeed } from "./pipe-feed";
 import { decodedFormats, renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
 
@@ -133,6 +134,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
   const chunks = parallel ? chunkCount(frames) : 1;
   const formatOf = decodedFormats(job.ffprobe ?? null);
   // For stretches rendered in parallel the sound is encoded while they render, so that the join only copies it.
+  let feed: PipeFeed | null = null;
   const mixing = parallel && chunks > 1 ? mixAudio(job, scratch, { videoSound: job.encoding.format }, job.audio) : mixAudio(job, scratch, "mkv");
   try {
     if (parallel && chunks > 1) {
@@ -165,6 +167,8 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       return;
     }
     await mixing;
+    // The worker's bundle also runs a feed thread for the pipes, so that they move while this thread draws.
+    feed = parallel ? new PipeFeed(parallel.workerFile) : null;
     await renderVideo({
       ffmpeg: job.ffmpeg,
       planner: job.planner,
@@ -185,8 +189,10 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       onMissingFont: job.onMissingFont,
       loadFaces: job.loadFaces,
       decodedFormat: formatOf,
+      feed,
     });
   } finally {
+    await feed?.close();
     await fsp.rm(scratch, { force: true });
   }
 }

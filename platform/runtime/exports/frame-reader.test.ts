@@ -3,6 +3,8 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { ClipPictures, decodedFormat, processSet, type DecodedFormat } from "./frame-reader";
+import { renderWorkerFile } from "./parallel-render";
+import { PipeFeed } from "./pipe-feed";
 
 const SIZE = 16;
 const FRAMES = 30;
@@ -24,10 +26,14 @@ beforeAll(() => {
 });
 afterAll(() => removeHome(dir));
 
-/** Reads a clip at output frames `outputs` of a 30 fps output at `speed`, into one buffer as the planner holds it. */
-async function read(file: string, speed: number, outputs: number[], isStill = false) {
+/**
+ * Reads a clip at output frames `outputs` of a 30 fps output at `speed`, into one buffer as the planner holds it,
+ * its decoder run from this thread or from a feed thread, on ffmpeg's count of threads or `threads`.
+ */
+async function read(file: string, speed: number, outputs: number[], isStill = false, fed = false, threads?: number) {
   const processes = processSet();
-  const pictures = new ClipPictures("ffmpeg", file, SIZE, SIZE, processes, isStill);
+  const feed = fed ? new PipeFeed(renderWorkerFile()!) : null;
+  const pictures = new ClipPictures("ffmpeg", file, SIZE, SIZE, processes, isStill, null, undefined, feed, threads);
   const buffer = new Uint8Array(SIZE * SIZE * 4);
   let copies = 0;
   const shown: number[] = [];
@@ -39,11 +45,16 @@ async function read(file: string, speed: number, outputs: number[], isStill = fa
   } finally {
     pictures.close();
     processes.killAll();
+    await feed?.close();
   }
   return { shown, copies };
 }
 
-describe("clip pictures", () => {
+describe.each([
+  { via: "this thread's pipes", fed: false },
+  { via: "a feed thread", fed: true },
+  { via: "a feed thread from decoders of two threads", fed: true, threads: 2 },
+])("clip pictures read through $via", ({ fed, threads }) => {
   it.each([
     { name: "at speed 1 every frame in turn", speed: 1, outputs: [0, 1, 2, 3, 4, 5], shown: [0, 1, 2, 3, 4, 5], copies: 6 },
     { name: "at speed 2 every other frame, copying only those shown", speed: 2, outputs: [0, 1, 2, 3], shown: [0, 2, 4, 6], copies: 4 },
@@ -52,11 +63,11 @@ describe("clip pictures", () => {
     { name: "at speed 0.5 every frame twice", speed: 0.5, outputs: [0, 1, 2, 3, 4, 5], shown: [0, 0, 1, 1, 2, 2], copies: 6 },
     { name: "past the file's end its last frame, held", speed: 1, outputs: [27, 28, 29, 30, 31, 32], shown: [27, 28, 29, 29, 29, 29], copies: 3 },
   ])("shows $name", async ({ speed, outputs, shown, copies }) => {
-    expect(await read(clip, speed, outputs)).toEqual({ shown, copies });
+    expect(await read(clip, speed, outputs, false, fed, threads)).toEqual({ shown, copies });
   });
 
   it("decodes a still once and holds it for every later frame", async () => {
-    const { shown, copies } = await read(still, 1, [0, 1, 2, 3], true);
+    const { shown, copies } = await read(still, 1, [0, 1, 2, 3], true, fed, threads);
     expect(shown).toEqual([10, 10, 10, 10]);
     expect(copies).toBe(1);
   });
@@ -77,9 +88,10 @@ describe("pictures of YUV 4:2:0 sources", () => {
     return turnedFile;
   };
   /** The pictures of `outputs` at `speed`, read as RGBA by ffmpeg or as decoded and converted here. */
-  async function pictures(file: string, speed: number, outputs: number[], decoded: DecodedFormat | null) {
+  async function pictures(file: string, speed: number, outputs: number[], decoded: DecodedFormat | null, fed = false) {
     const processes = processSet();
-    const reader = new ClipPictures("ffmpeg", file, W, H, processes, false, decoded);
+    const feed = fed ? new PipeFeed(renderWorkerFile()!) : null;
+    const reader = new ClipPictures("ffmpeg", file, W, H, processes, false, decoded, undefined, feed);
     const buffer = new Uint8Array(W * H * 4);
     const frames: Buffer[] = [];
     try {
@@ -90,6 +102,7 @@ describe("pictures of YUV 4:2:0 sources", () => {
     } finally {
       reader.close();
       processes.killAll();
+      await feed?.close();
     }
     return frames;
   }
@@ -104,9 +117,11 @@ describe("pictures of YUV 4:2:0 sources", () => {
     expect(decoded).toEqual({ width: W, height: H, matrix });
     for (const speed of [1, 2]) {
       const outputs = [0, 1, 2, 4, 5];
-      const mine = await pictures(file, speed, outputs, decoded);
       const theirs = await pictures(file, speed, outputs, null);
-      mine.forEach((frame, k) => expect(frame.equals(theirs[k]), `speed ${speed}, output ${outputs[k]}`).toBe(true));
+      for (const fed of [false, true]) {
+        const mine = await pictures(file, speed, outputs, decoded, fed);
+        mine.forEach((frame, k) => expect(frame.equals(theirs[k]), `speed ${speed}, output ${outputs[k]}${fed ? ", through a feed thread" : ""}`).toBe(true));
+      }
     }
   });
 

@@ -1,23 +1,31 @@
 // Pictures of a media file for the export: one forward-reading ffmpeg decoder per clip, frames at a fixed rate given as RGBA.
 import { execFile, spawn, type ChildProcess } from "node:child_process";
+import { RingFrames, type PipeFeed } from "./pipe-feed";
 import { Yuv420ToRgba, type WasmHeap, type YuvMatrix } from "./yuv420";
+
+/** A process that a cancel ends: a child of this thread, or one a feed thread started for it. */
+export interface Killable {
+  kill(signal: "SIGKILL"): boolean;
+  once(event: "exit", listener: () => void): unknown;
+}
 
 /** The processes an export started, so that a cancel can stop each one by its pid. */
 export interface ProcessSet {
-  add(child: ChildProcess): void;
+  add(child: Killable): void;
   killAll(): void;
 }
 
 /** A set of child processes ended with SIGKILL on `killAll`. */
 export function processSet(): ProcessSet {
-  const live = new Set<ChildProcess>();
+  const live = new Set<Killable>();
   return {
     add(child) {
       live.add(child);
       child.once("exit", () => live.delete(child));
     },
     killAll() {
-      for (const child of live) if (child.pid !== undefined) child.kill("SIGKILL");
+      // A child that never started has no pid, and its kill does nothing.
+      for (const child of live) child.kill("SIGKILL");
       live.clear();
     },
   };
@@ -59,11 +67,20 @@ export function decodedFormat(ffprobe: string, file: string): Promise<DecodedFor
   });
 }
 
+/** Raw frames of one size in order: wait for some, take the next into a buffer or pass over it. */
+interface FrameSource {
+  /** Waits until `frames` whole frames wait or no more will come; gives how many wait, at most `frames`. */
+  waitFor(frames: number): Promise<number>;
+  /** Takes the next waiting frame, copying it into `target` when one is given. */
+  take(target: Uint8Array | null): void;
+  stop(): void;
+}
+
 /**
  * Reads raw frames of `frameBytes` each from a child's standard output, pausing the child while two frames wait.
  * Frames are copied once, out of the pipe's chunks into the buffer the caller gives; frames passed over are dropped.
  */
-class RawFrames {
+class PipeFrames implements FrameSource {
   private chunks: Buffer[] = [];
   private size = 0;
   private ended = false;
@@ -92,15 +109,14 @@ class RawFrames {
     this.waiter = null;
     w?.();
   }
-  /** Waits until `frames` whole frames wait or the stream has ended. */
-  private async waitFor(frames: number): Promise<void> {
+  async waitFor(frames: number): Promise<number> {
     while (this.size < this.frameBytes * frames && !this.ended) {
       this.child.stdout!.resume();
       await new Promise<void>((resolve) => (this.waiter = resolve));
     }
+    return Math.min(frames, Math.floor(this.size / this.frameBytes));
   }
-  /** Takes the next frame off the chunks, copying it into `target` when one is given. */
-  private take(target: Uint8Array | null) {
+  take(target: Uint8Array | null) {
     let offset = 0;
     while (offset < this.frameBytes) {
       const chunk = this.chunks[0];
@@ -113,30 +129,34 @@ class RawFrames {
     this.size -= this.frameBytes;
     if (this.size < this.frameBytes * 2) this.child.stdout!.resume();
   }
-  /**
-   * Reads up to `count` frames and copies the last one read into the buffer `into` gives, passing over the others;
-   * at the end of the stream the last frame there was is the one copied. Gives how many frames were read.
-   */
-  async advance(count: number, into: () => Uint8Array): Promise<{ read: number; copied: boolean }> {
-    let read = 0;
-    let copied = false;
-    while (read < count) {
-      const last = read === count - 1;
-      await this.waitFor(last ? 1 : 2);
-      if (this.size < this.frameBytes) break;
-      if (!last && this.size >= this.frameBytes * 2) this.take(null);
-      else {
-        this.take(into());
-        copied = true;
-      }
-      read += 1;
-    }
-    return { read, copied };
-  }
   stop() {
     if (this.child.exitCode === null && this.child.pid !== undefined) this.child.kill("SIGKILL");
   }
 }
+
+/**
+ * Reads up to `count` frames and copies the last one read into the buffer `into` gives, passing over the others;
+ * at the end of the stream the last frame there was is the one copied. Gives how many frames were read.
+ */
+async function advance(source: FrameSource, count: number, into: () => Uint8Array): Promise<{ read: number; copied: boolean }> {
+  let read = 0;
+  let copied = false;
+  while (read < count) {
+    const last = read === count - 1;
+    const waiting = await source.waitFor(last ? 1 : 2);
+    if (waiting < 1) break;
+    if (!last && waiting >= 2) source.take(null);
+    else {
+      source.take(into());
+      copied = true;
+    }
+    read += 1;
+  }
+  return { read, copied };
+}
+
+/** Frames a decoder may have ready in a feed's ring while the render computes. */
+const DECODED_SLOTS = 3;
 
 /**
  * The decoder of one clip: frames of source time `start + k / rate`, read forwards. When the source's frames are
@@ -144,7 +164,7 @@ class RawFrames {
  * and are converted here as ffmpeg would convert them.
  */
 export class ClipPictures {
-  private reader: RawFrames | null = null;
+  private reader: FrameSource | null = null;
   private readonly toRgba: Yuv420ToRgba | null;
   private start = 0;
   private rate = 30;
@@ -162,6 +182,10 @@ export class ClipPictures {
     decoded: DecodedFormat | null = null,
     /** The heap of the buffers the pictures go to (the planner's), where decoded frames are converted. */
     heap?: WasmHeap,
+    /** A feed thread that runs the decoders and reads their pipes; without it they are read here. */
+    private readonly feed: PipeFeed | null = null,
+    /** The decoder's threads; ffmpeg's own choice without it. */
+    private readonly threads?: number,
   ) {
     this.toRgba = !still && decoded && decoded.width === width && decoded.height === height ? new Yuv420ToRgba(width, height, decoded.matrix, heap) : null;
   }
@@ -177,12 +201,19 @@ export class ClipPictures {
     const args = this.still
       ? ["-v", "error", "-nostdin", "-i", this.file, "-frames:v", "1", "-vf", scale, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1"]
       : [
-          "-v", "error", "-nostdin", "-ss", this.start.toFixed(6), "-i", this.file, "-an", "-sn",
+          "-v", "error", "-nostdin", ...(this.threads ? ["-threads", String(this.threads)] : []), "-ss", this.start.toFixed(6), "-i", this.file, "-an", "-sn",
           "-vf", `fps=${ticks.toFixed(6)}:round=near,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", format, "pipe:1",
         ];
+    const frameBytes = this.toRgba ? this.toRgba.bytes : this.width * this.height * 4;
+    if (this.feed) {
+      const fed = this.feed.spawn(this.ffmpeg, args, "stdout", frameBytes, this.still ? 1 : DECODED_SLOTS);
+      this.processes.add(fed);
+      this.reader = new RingFrames(fed);
+      return;
+    }
     const child = spawn(this.ffmpeg, args, { stdio: ["ignore", "pipe", "ignore"] });
     this.processes.add(child);
-    this.reader = new RawFrames(child, this.toRgba ? this.toRgba.bytes : this.width * this.height * 4);
+    this.reader = new PipeFrames(child, frameBytes);
   }
 
   /**
@@ -194,7 +225,7 @@ export class ClipPictures {
     const toRgba = this.toRgba;
     if (this.still) {
       if (!this.reader) this.open(0, 1, 1);
-      if (!this.held) this.held = (await this.reader!.advance(1, into)).copied;
+      if (!this.held) this.held = (await advance(this.reader!, 1, into)).copied;
       return this.held;
     }
     // A held frame (rate 0) reads one picture. A moving clip is sampled at the output rate times its speed, and a
@@ -210,7 +241,7 @@ export class ClipPictures {
       target = 0;
     }
     if (this.index < target) {
-      const { read, copied } = await this.reader!.advance(target - this.index, toRgba ? () => toRgba.input : into);
+      const { read, copied } = await advance(this.reader!, target - this.index, toRgba ? () => toRgba.input : into);
       if (copied && toRgba) toRgba.convertInto(into());
       this.index += read;
       this.held ||= copied;

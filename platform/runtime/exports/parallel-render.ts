@@ -27,10 +27,19 @@ export function chunkCount(frames: number, cores = os.availableParallelism?.() ?
   return Math.max(1, Math.min(Math.floor(frames / MIN_CHUNK_FRAMES), Math.max(1, Math.floor(cores / 2)), 8));
 }
 
+/**
+ * The threads each stretch's decoders get: the cores shared among the stretches, at least two. Decoding is exact on
+ * any number of threads; a decoder's own count (one more than the cores) would put that many threads per stretch on
+ * cores the encoders need.
+ */
+export function decoderThreads(chunks: number, cores = os.availableParallelism?.() ?? os.cpus().length): number {
+  return Math.max(2, Math.floor(cores / Math.max(1, chunks)));
+}
+
 /** What the chunked render needs besides the chunk fields each worker gets. */
 export interface ChunkedRender {
   workerFile: string;
-  base: Omit<RenderChunk, "range" | "output" | "stopOnSkip">;
+  base: Omit<RenderChunk, "range" | "output" | "stopOnSkip" | "feedFile" | "decoderThreads">;
   range: { start: number; end: number };
   chunks: number;
   stopOnSkip: boolean;
@@ -77,6 +86,8 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
           range: { start: job.range.start + bounds[k] / fps, end: job.range.start + bounds[k + 1] / fps },
           output: part,
           stopOnSkip: job.stopOnSkip,
+          feedFile: job.workerFile,
+          decoderThreads: decoderThreads(job.chunks),
         };
         const worker = new Worker(job.workerFile, { workerData: chunk });
         workers.push(worker);

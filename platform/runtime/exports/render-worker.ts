@@ -4,6 +4,8 @@ import type { FaceQuery } from "../../../shared/protocol/fonts";
 import type { Fps } from "../../../shared/video/frame-time";
 import { ExportInputs, type ExportSource } from "./export-inputs";
 import { processSet, type DecodedFormat } from "./frame-reader";
+import { PipeFeed } from "./pipe-feed";
+import { FEED_ROLE, runPipeFeed } from "./pipe-feed-thread";
 import { ExportPlanner, renderVideo, type VideoEncoding } from "./video-render";
 
 /** What the Runtime hands a render worker. */
@@ -22,6 +24,10 @@ export interface RenderChunk {
   encoding: VideoEncoding;
   output: string;
   stopOnSkip: boolean;
+  /** This worker's own bundle, which also runs the feed thread of its pipes; without it they are fed here. */
+  feedFile?: string | null;
+  /** The threads of each decoder; ffmpeg's own choice without it. */
+  decoderThreads?: number;
 }
 
 /** Messages a worker posts: progress, skipped items, families drawn in the fallback, and its end. */
@@ -66,6 +72,8 @@ async function main(chunk: RenderChunk): Promise<void> {
       post({ type: "faces", id, faces });
     });
   let unsupported = false;
+  // Started first, so that the feed thread boots while the planner loads.
+  const feed = chunk.feedFile ? new PipeFeed(chunk.feedFile) : null;
   try {
     const planner = new ExportPlanner(chunk.module);
     for (const font of chunk.fonts) planner.addFont(font);
@@ -103,6 +111,8 @@ async function main(chunk: RenderChunk): Promise<void> {
       },
       onMissingFont: (family) => post({ type: "font", family }),
       loadFaces,
+      feed,
+      decoderThreads: chunk.decoderThreads,
     });
     processes.killAll();
     post({ type: "done" });
@@ -112,9 +122,13 @@ async function main(chunk: RenderChunk): Promise<void> {
     post({ type: "failed", message: error instanceof Error ? error.message : String(error), unsupported });
   } finally {
     processes.killAll();
+    await feed?.close();
     // Closing the port lets the worker end once its work is done.
     parentPort!.close();
   }
 }
 
-if (parentPort && workerData) void main(workerData as RenderChunk);
+if (parentPort && workerData) {
+  if ((workerData as { role?: string }).role === FEED_ROLE) runPipeFeed(parentPort);
+  else void main(workerData as RenderChunk);
+}

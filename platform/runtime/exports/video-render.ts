@@ -6,6 +6,7 @@ import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from 
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { ClipPictures, decodedFormat, type DecodedFormat, type ProcessSet } from "./frame-reader";
+import type { PipeFeed } from "./pipe-feed";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
@@ -17,6 +18,72 @@ const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Frames queued for the encoder's pipe while the next ones are drawn. */
 const FRAMES_QUEUED = 2;
+
+/** The encoder's standard input, frame by frame. */
+interface EncoderInput {
+  /** The buffer to write the next frame into, once one is free; null once the encoder has ended. */
+  next(): Promise<Uint8Array | null>;
+  /** Sends the frame written into the buffer `next` gave. */
+  send(frame: Uint8Array): Promise<void>;
+  /** Whether the encoder has ended. */
+  readonly gone: boolean;
+  /** Sends the end of the frames; settles with the encoder's exit code and the start of its errors. */
+  end(): Promise<{ code: number | null; stderr: string }>;
+  kill(): void;
+}
+
+/** An encoder of this thread, its pipe written from buffers of a pool. */
+function pipedEncoder(ffmpeg: string, args: string[], frameBytes: number, processes: ProcessSet): EncoderInput {
+  const encoder = spawn(ffmpeg, args, { stdio: ["pipe", "ignore", "pipe"] });
+  processes.add(encoder);
+  let stderr = "";
+  encoder.stderr!.on("data", (c: Buffer) => {
+    if (stderr.length < 4000) stderr += c.toString();
+  });
+  const exited = once(encoder, "close").then(([code]) => code as number | null);
+  encoder.stdin!.on("error", () => undefined);
+  const frames = new FramePool(frameBytes);
+  return {
+    next: async () => frames.take(),
+    async send(pixels) {
+      encoder.stdin!.write(pixels, () => frames.give(pixels as Buffer));
+      // The next frames are drawn while this one goes through the pipe.
+      if (encoder.stdin!.writableLength > pixels.length * FRAMES_QUEUED) await Promise.race([once(encoder.stdin!, "drain"), exited]);
+    },
+    get gone() {
+      return encoder.exitCode !== null;
+    },
+    async end() {
+      encoder.stdin!.end();
+      return { code: await exited, stderr };
+    },
+    kill: () => {
+      if (encoder.exitCode === null) encoder.kill("SIGKILL");
+    },
+  };
+}
+
+/** An encoder of a feed thread: frames are written into the slots of its ring, which that thread pipes on. */
+function fedEncoder(feed: PipeFeed, ffmpeg: string, args: string[], frameBytes: number, processes: ProcessSet): EncoderInput {
+  const fed = feed.spawn(ffmpeg, args, "stdin", frameBytes, FRAMES_QUEUED + 1);
+  processes.add(fed);
+  const ring = fed.ring;
+  return {
+    async next() {
+      await ring.until(() => ring.waiting < ring.slots || ring.exited);
+      return ring.exited ? null : ring.writeSlot;
+    },
+    send: async () => ring.commit(),
+    get gone() {
+      return ring.exited;
+    },
+    async end() {
+      ring.end();
+      return fed.exited;
+    },
+    kill: () => fed.kill(),
+  };
+}
 
 /** How the picture is encoded. */
 export interface VideoEncoding {
@@ -165,6 +232,10 @@ export interface VideoRenderJob {
   loadFaces?: FaceLoader;
   /** What a media file's decoder decodes (see `decodedFormats`); without it pictures come as RGBA from ffmpeg. */
   decodedFormat?(file: string): Promise<DecodedFormat | null>;
+  /** A feed thread that runs the encoder and the decoders and moves their frames; without it their pipes are fed here. */
+  feed?: PipeFeed | null;
+  /** The threads of each decoder; ffmpeg's own choice without it. */
+  decoderThreads?: number;
 }
 
 /** What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). */
@@ -206,16 +277,9 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
     ...audio, ...vf, ...codecArgs(job.encoding), "-t", (total / fps).toFixed(6),
     ...(job.encoding.format === "mp4" && !job.part ? ["-movflags", "+faststart"] : []), "-f", job.encoding.format, job.output,
   ];
-  const encoder = spawn(job.ffmpeg, args, { stdio: ["pipe", "ignore", "pipe"] });
-  job.processes.add(encoder);
-  let stderr = "";
-  encoder.stderr!.on("data", (c: Buffer) => {
-    if (stderr.length < 4000) stderr += c.toString();
-  });
-  const exited = once(encoder, "close").then(([code]) => code as number | null);
-  encoder.stdin!.on("error", () => undefined);
-
-  const frames = new FramePool(yuv ? yuv.bytes : cw * ch * 4);
+  const feed = job.feed ?? null;
+  const frameBytes = yuv ? yuv.bytes : cw * ch * 4;
+  const encoder = feed ? fedEncoder(feed, job.ffmpeg, args, frameBytes, job.processes) : pipedEncoder(job.ffmpeg, args, frameBytes, job.processes);
   const clips = new Map<string, ClipPictures>();
   const reported = new Set<string>();
   const fontsReported = new Set<string>();
@@ -231,7 +295,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
     const scale = Math.min(1, cw / canvas.width);
     const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
     const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
-    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, still, decoded, heap);
+    const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, still, decoded, heap, feed, job.decoderThreads);
     clips.set(itemId, clip);
     return clip;
   };
@@ -267,20 +331,20 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
           job.onMissingFont(family);
         }
       }
-      const pixels = yuv ? await yuv.convertPausing(job.planner.frameView(), frames.take(), turn) : job.planner.frameInto(frames.take());
-      encoder.stdin!.write(pixels, () => frames.give(pixels));
-      // The next frames are drawn while this one goes through the pipe.
-      if (encoder.stdin!.writableLength > pixels.length * FRAMES_QUEUED) await Promise.race([once(encoder.stdin!, "drain"), exited]);
-      if (encoder.exitCode !== null) break;
+      const target = await encoder.next();
+      if (!target) break;
+      // Pipes fed by this thread move on during pauses of the conversion; a feed thread's need none.
+      const pixels = !yuv ? job.planner.frameInto(target) : feed ? yuv.convert(job.planner.frameView(), target) : await yuv.convertPausing(job.planner.frameView(), target, turn);
+      await encoder.send(pixels);
+      if (encoder.gone) break;
       if (i % 5 === 4 || i === total - 1) job.onProgress(i + 1, total);
     }
-    encoder.stdin!.end();
-    const code = await exited;
+    const { code, stderr } = await encoder.end();
     if (code !== 0) throw Object.assign(new Error(`ffmpeg exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { code: "EXPORT_RENDER_FAILED" });
     return { frames: total };
   } finally {
     for (const clip of clips.values()) clip.close();
     yuv?.release();
-    if (encoder.exitCode === null) encoder.kill("SIGKILL");
+    if (!encoder.gone) encoder.kill();
   }
 }

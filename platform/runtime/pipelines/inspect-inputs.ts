@@ -12,6 +12,7 @@ import { detectExternalTools, type DetectDeps } from "../machine/external-tools"
 import { runTool, siblingProbe } from "../media/ffmpeg";
 import { refuseWeb, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
+import { entryTitle } from "./entry-title";
 
 type Rec = Record<string, unknown>;
 type Input = string | { entryId: string };
@@ -76,21 +77,23 @@ export interface InspectDeps extends DetectDeps {
 
 /** Registers `tools.inspectInputs`; gives the undo. */
 export function registerInspectInputs(runtime: Pick<LocalRuntime, "methods">, deps: InspectDeps): () => void {
-  // A file behind an input, or null when there is none (a missing file, an entry without one).
-  const fileOf = async (input: Input, ctx: MethodContext): Promise<string | null> => {
+  // The file behind an input, or null when there is none (a missing file, an entry without one) with the title the
+  // Space gave an entry it knows, so that the answer names it as the user does.
+  const fileOf = async (input: Input, ctx: MethodContext): Promise<{ file: string | null; title?: string | null }> => {
     if (typeof input === "string") {
       const real = await fsp.realpath(input).catch(() => null);
       const stat = real ? await fsp.stat(real).catch(() => null) : null;
-      return real && stat?.isFile() ? real : null;
+      return { file: real && stat?.isFile() ? real : null };
     }
     const resolver = deps.targets?.get("entry");
-    const found = resolver ? await resolver({ entryId: input.entryId }, ctx).catch(() => null) : null;
-    return found && "file" in found ? found.file : null;
+    const found = resolver ? await resolver({ entryId: input.entryId }, ctx).catch((error: unknown) => ({ refusal: error })) : null;
+    if (found && "file" in found) return { file: found.file };
+    return { file: null, title: found && "refusal" in found ? entryTitle(found.refusal) : null };
   };
 
   const inspectOne = async (input: Input, ffprobe: string, ctx: MethodContext): Promise<InputFacts> => {
-    const file = await fileOf(input, ctx);
-    const name = file ? path.basename(file) : typeof input === "string" ? path.basename(input) || input : input.entryId;
+    const { file, title } = await fileOf(input, ctx);
+    const name = file ? path.basename(file) : typeof input === "string" ? path.basename(input) || input : (title ?? input.entryId);
     if (!file) return { kind: "unreadable", name };
     let probe: ProbeJson;
     try {

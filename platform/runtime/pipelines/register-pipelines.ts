@@ -10,6 +10,8 @@ import { RcExternalTools } from "../../../shared/messages/external-tools-message
 import { RcGrants } from "../../../shared/messages/grants-messages";
 import { JobsReconcile } from "../../../shared/messages/jobs-reconcile-messages";
 import { JobsTranscode } from "../../../shared/messages/jobs-transcode-messages";
+import { JobsVideoTools } from "../../../shared/messages/jobs-video-tools-messages";
+import { RcSpace } from "../../../shared/messages/space-messages";
 import { JobsYtDlp } from "../../../shared/messages/jobs-yt-dlp-messages";
 import { JobsLinkDownload } from "../../../shared/messages/jobs-link-download-messages";
 import { RcTools } from "../../../shared/messages/tools-messages";
@@ -38,11 +40,15 @@ import { readTranscodeParams, runTranscode, type StepReporter, type TranscodePar
 import { readUpscaleParams, runImageUpscale, type UpscaleParams } from "./image-upscale-run";
 import { readFootageParams, runFootage, type FootageParams } from "./footage-run";
 import { stabilizerOf } from "./inspect-inputs";
+import { entryTitle } from "./entry-title";
 import { runTool, siblingProbe } from "../media/ffmpeg";
 import { refOf as labelRef } from "../../../shared/i18n/catalog";
 import { refuseWeb, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
 import { connectionSubmitter } from "../jobs/connection-submitter";
+
+/** The refusal of an input that has no file, in the catalog of the pipeline that reads it. */
+type InputNotFound = (params: { file: string }) => ReturnType<typeof JobsTranscode.inputNotFound>;
 
 /** What the pipeline methods use of the Runtime around them. */
 export interface PipelineDeps extends DetectDeps {
@@ -362,8 +368,8 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
   const admitFootage = async (name: string, params: Rec, ctx: MethodContext | null): Promise<PreparedFootage> => {
     const checked = readFootageParams(name, params, saveDirectory(deps) ?? defaultSaveFolder({ env: deps.env }));
     if ("fault" in checked) throw new RpcError("invalid-request", checked.fault, { code: "INPUT_UNREADABLE", field: checked.field });
-    const files = await resolveInputFiles(checked.inputs, ctx);
-    const reference = checked.reference !== null ? (await resolveInputFiles([checked.reference], ctx))[0]! : null;
+    const files = await resolveInputFiles(checked.inputs, ctx, JobsVideoTools.inputNotFound);
+    const reference = checked.reference !== null ? (await resolveInputFiles([checked.reference], ctx, JobsVideoTools.inputNotFound))[0]! : null;
     if (ctx && typeof params.outDir === "string" && params.outDir.trim() !== "") refuseWeb(ctx, "outDir");
     return { footage: checked, files, reference };
   };
@@ -380,21 +386,26 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
 
   // Tool inputs as real files: an absolute path to a file that exists (not for a connection of the web service), or
   // a Space entry that has a file.
-  const resolveInputFiles = async (inputs: ReadonlyArray<string | { entryId: string }>, ctx: MethodContext | null): Promise<string[]> => {
+  // A Space entry without a file is named by its title (an unknown one by the Space's own words), never by its id.
+  const resolveInputFiles = async (inputs: ReadonlyArray<string | { entryId: string }>, ctx: MethodContext | null, notFound: InputNotFound = JobsTranscode.inputNotFound): Promise<string[]> => {
     const files: string[] = [];
     for (const input of inputs) {
       if (typeof input === "string") {
         if (ctx) refuseWeb(ctx, "inputs");
         const real = await fsp.realpath(input).catch(() => null);
         const stat = real ? await fsp.stat(real).catch(() => null) : null;
-        if (!real || !stat?.isFile()) throw new RpcError("invalid-request", JobsTranscode.inputNotFound({ file: input }), { code: "INPUT_UNREADABLE", file: input });
+        if (!real || !stat?.isFile()) throw new RpcError("invalid-request", notFound({ file: input }), { code: "INPUT_UNREADABLE", file: input });
         files.push(real);
         continue;
       }
       const resolver = deps.targets?.get("entry");
-      const found = resolver && ctx ? await resolver({ entryId: input.entryId }, ctx).catch(() => null) : null;
+      const found = resolver && ctx ? await resolver({ entryId: input.entryId }, ctx).catch((error: unknown) => ({ refusal: error })) : null;
       const file = found && "file" in found ? found.file : null;
-      if (!file) throw new RpcError("invalid-request", JobsTranscode.inputNotFound({ file: input.entryId }), { code: "INPUT_UNREADABLE", entryId: input.entryId });
+      if (!file) {
+        const title = found && "refusal" in found ? entryTitle(found.refusal) : null;
+        const message = title !== null ? notFound({ file: title }) : RcSpace.entryNotFound({ entryId: input.entryId });
+        throw new RpcError("invalid-request", message, { code: "INPUT_UNREADABLE", entryId: input.entryId });
+      }
       files.push(file);
     }
     return files;

@@ -12,9 +12,9 @@ afterEach(async () => {
   space = null;
 });
 
-// Seven images a minute apart (img0 oldest), beside a video (the seeded one), a sound and a subtitle file.
+// Seven images a minute apart (img0 oldest), beside a video (the seeded one), a video file, a sound and a subtitle file.
 const IMAGES = Array.from({ length: 7 }, (_, i) => `shots/img${i}.png`);
-const OTHERS = ["sound.wav", "words.srt"];
+const OTHERS = ["clip.mp4", "sound.wav", "words.srt"];
 
 async function seedFiles(home: string): Promise<void> {
   const project = path.join(home, "work", "demo");
@@ -44,11 +44,15 @@ describe("tool candidates over a real socket", () => {
     } while (cursor && names.length < 5);
     expect(names).toEqual([["img6.png", "img5.png", "img4.png"], ["img3.png", "img2.png", "img1.png"], ["img0.png"]]);
 
-    // A video tool sees the seeded video only; a text tool sees nothing; an audio tool takes the sound.
-    const kinds = async (toolId: string) => (await session.toolCandidates({ toolId, limit: 50 })).candidates.map((e) => e.kind);
-    expect(await kinds("compress-video")).toEqual(["video"]);
+    // A tool that works on a video sees the seeded video; a tool that reads files sees the video file, never the
+    // video of the workspace, which has no file of its own; a text tool sees nothing; an audio tool takes the sound.
+    const kinds = async (toolId: string) => (await session.toolCandidates({ toolId, limit: 50 })).candidates.map((e) => e.kind).sort();
+    expect(await kinds("transcribe")).toEqual(["video"]);
+    expect(await kinds("compress-video")).toEqual(["video-file"]);
+    expect(await kinds("stabilize-video")).toEqual(["video-file"]);
+    expect(await kinds("upscale-video")).toEqual([...IMAGES.map(() => "image"), "video-file"]);
     expect(await kinds("generate-text")).toEqual([]);
-    expect((await kinds("extract-audio")).sort()).toEqual(["audio", "video"]);
+    expect(await kinds("extract-audio")).toEqual(["audio", "video-file"]);
 
     const first = (await session.toolCandidates({ toolId: "upscale-image", limit: 1 })).candidates[0]!;
     await session.client.request("space.trash", { entryId: first.id });

@@ -5,10 +5,14 @@ import { RpcError } from "../../../shared/rpc-error";
 import { RcTools } from "../../../shared/messages/tools-messages";
 import type { SpaceEntry } from "../../../shared/protocol/space";
 
+// The videos of the workspace, for the tools that work on a video and its documents.
 const VIDEO = ["video"];
-const MEDIA = ["video", "audio"];
+// The tools that read files take the entries that have one: video files and exports. A video of the workspace is
+// an edit with no file of its own, so it is no candidate for them.
+const VIDEO_FILES = ["video-file", "export"];
+const MEDIA = [...VIDEO_FILES, "audio"];
 const IMAGE = ["image"];
-const VISUAL = ["video", "image"];
+const VISUAL = [...VIDEO_FILES, "image"];
 
 /** The Space entry kinds each tool takes as input; tools fed by text or links take none. */
 export const TOOL_INPUT_KINDS: Readonly<Record<string, readonly string[]>> = Object.freeze({
@@ -25,12 +29,12 @@ export const TOOL_INPUT_KINDS: Readonly<Record<string, readonly string[]>> = Obj
   "expand-image": IMAGE,
   "generate-music": [],
   "generate-text": [],
-  "compress-video": VIDEO,
-  "merge-video": VIDEO,
+  "compress-video": VIDEO_FILES,
+  "merge-video": VIDEO_FILES,
   "extract-audio": MEDIA,
-  "stabilize-video": VIDEO,
+  "stabilize-video": VIDEO_FILES,
   "upscale-video": VISUAL,
-  "interpolate-video": VIDEO,
+  "interpolate-video": VIDEO_FILES,
   "match-color": VISUAL,
   "remove-background": VISUAL,
   "separate-audio": MEDIA,

@@ -178,14 +178,22 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
   };
 
   // The file of an entry: inside its source folder, else its own absolute path (for a connection that may name one).
+  // An entry that exists but gives no file is refused with its title and kind, so that the caller can name it as
+  // the user knows it; a video of the workspace is an edit, never a file of its own.
   const entryFile = async (entryId: string, ctx: Parameters<Parameters<MediaTargets["add"]>[1]>[1]) => {
     const entry = await find(entryId).catch(() => {
       throw fileMissing({ entryId });
     });
+    const marked = withMarks(entry, marks.get(entry.id));
+    const missing = () => fileMissing({ entryId, name: marked.user?.displayName || entry.name || entry.fileName || "", kind: entry.kind });
+    if (entry.kind === "video") throw missing();
+    const named = (error: unknown): never => {
+      throw error instanceof RpcError && error.code === "not-found" ? missing() : error;
+    };
     const root = await rootOf(entry);
-    if (root && entry.relPath) return { entry, file: await fileInside(root, entry.relPath) };
-    if (entry.file?.path) return { entry, file: await localFile(ctx, options.home, entry.file.path, "entryId") };
-    throw fileMissing({ entryId });
+    if (root && entry.relPath) return { entry, file: await fileInside(root, entry.relPath).catch(named) };
+    if (entry.file?.path) return { entry, file: await localFile(ctx, options.home, entry.file.path, "entryId").catch(named) };
+    throw missing();
   };
 
   // The user's marks on an entry (favourite, Trash, shown name), published as the entry's new state.

@@ -19,7 +19,7 @@ afterEach(() => {
   installChatShell(null);
   useHomeMemory.setState({ project: null });
   useSpace.setState({ entries: [] });
-  useDirectory.setState({ projects: [] });
+  useDirectory.setState({ ready: false, projects: [] });
   useVideo.getState().clear();
 });
 
@@ -50,12 +50,16 @@ describe("useHomeProjectId", () => {
     ["that source project while the route shows the same entry", null, withVideo({ entryId: "e_unlisted" }), "p_kept", "p_source", heldEntry],
     ["not the editor's video on a start page that shows none", null, start, "p_kept", "p_kept", heldInProject],
     ["not the editor's video on a tab without one when nothing is held", null, tools, "p_kept", "p_kept"],
+    ["the project a Home route is open on, over the editor's video and the remembered one", null, { ...start, projectId: "p_kept2" }, "p_kept", "p_kept2", heldInProject],
+    ["that project also beside another project's video", null, { ...start, projectId: "p_kept2", pane: { kind: "video", target: { projectId: "p_video", path: "a" } } }, "p_kept", "p_kept2"],
+    ["not a Home route's project the directory no longer lists", null, { ...start, projectId: "p_removed" }, "p_kept", "p_kept", heldInProject],
   ])("%s", async (_name, projectId, route, remembered, expected, held) => {
     installChatShell(memoryChatShell({ route }));
     if (held) useVideo.getState().update(held);
     useSpace.setState({ entries: [{ id: "e1", kind: "video", source: { projectId: "p_entry" } }] as never });
-    useDirectory.setState({ projects: [
+    useDirectory.setState({ ready: true, projects: [
       { id: "p_kept", name: "Kept", path: "/k" },
+      { id: "p_kept2", name: "Kept too", path: "/k2" },
       { id: "p_gone", name: "Gone", path: "/g", missing: true },
       { id: "p_old", name: "Old", path: "/o", archived: true },
     ] });

@@ -44,25 +44,37 @@ export function openVideoProject(route: Route, held: Pick<OpenVideo, "target" | 
   return heldProject(held, entries);
 }
 
+/** The project a Home route is open on, while the directory still lists it (a route left naming a removed project names none). */
+export function homeRouteProject(route: Route, directory: { ready?: boolean; projects: readonly Pick<ProjectRecord, "id">[] }): string | null {
+  if (route.tab !== "home" || !route.projectId) return null;
+  return directory.ready === false || directory.projects.some((p) => p.id === route.projectId) ? route.projectId : null;
+}
+
 /** Whether a project can take new work: listed, neither archived nor with its folder gone. */
 export const usableProject = (projects: readonly ProjectRecord[], id: string | null): boolean => !!id && projects.some((p) => p.id === id && !p.archived && !p.missing);
 
 const subscribe = (l: () => void) => chatShell().subscribe(l);
 const route = () => chatShell().getState().route;
 
-/** The route's project; else the open video's; else the start page's remembered one while it is usable. */
+/**
+ * The given route project, else the project the Home route is open on; else the open video's; else the start page's
+ * remembered one while it is usable.
+ */
 export function useHomeProjectId(routeProjectId: string | null): string | null {
   const current = useSyncExternalStore(subscribe, route, route);
+  const onRoute = useDirectory((s) => homeRouteProject(current, s));
   const held = useVideo((s) => s.video);
   const fromVideo = useSpace((s) => openVideoProject(current, held, s.entries));
   const remembered = useHomeMemory((s) => s.project);
   const usable = useDirectory((s) => usableProject(s.projects, remembered));
-  return routeProjectId ?? fromVideo ?? (usable ? remembered : null);
+  return routeProjectId ?? onRoute ?? fromVideo ?? (usable ? remembered : null);
 }
 
 /** The same project as `useHomeProjectId` (no route project) read from the stores now, for an action at press time. */
 export function homeProjectIdNow(): string | null {
-  const fromVideo = openVideoProject(route(), useVideo.getState().video, useSpace.getState().entries);
+  const current = route();
+  const directory = useDirectory.getState();
+  const fromVideo = openVideoProject(current, useVideo.getState().video, useSpace.getState().entries);
   const remembered = useHomeMemory.getState().project;
-  return fromVideo ?? (usableProject(useDirectory.getState().projects, remembered) ? remembered : null);
+  return homeRouteProject(current, directory) ?? fromVideo ?? (usableProject(directory.projects, remembered) ? remembered : null);
 }

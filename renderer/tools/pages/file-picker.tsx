@@ -127,10 +127,10 @@ export function FilePicker({ inputs, onChange, title, sub, withAudio = false }: 
   );
 }
 
-/** The Space picker of a transcode tool: the entries of the kinds it takes; picking one adds it. */
+/** The Space picker of a tool that reads files: the entries of the kinds it takes; picking one adds it. */
 export function SpaceInputs({ tool, inputs, onChange }: { tool: string; inputs: readonly string[]; onChange: (next: string[]) => void }) {
   const entries = useSpace((s) => s.entries);
-  const rows = useMemo(() => pickerRows(entries, spaceKindsOf(tool)).filter((row) => row.reason !== "missing"), [entries, tool]);
+  const rows = useMemo(() => pickerRows(entries, spaceKindsOf(tool), { readsFiles: true }).filter((row) => row.reason !== "missing"), [entries, tool]);
   if (rows.length === 0) return null;
   const last = [...inputs].reverse().map(entryIdOfInput).find((id) => id !== null) ?? null;
   return <SpacePicker tool={tool} data={{ rows }} value={last} onChange={(entryId) => onChange(addEntryInput(inputs, entryId))} label={PICKER_COPY.spaceLabel} />;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SpaceEntry } from "../../../shared/protocol/space";
-import { pickerRows, searchRows, spaceKindsOf } from "./picker-rows";
+import { NO_FILE, pickerRows, searchRows, spaceKindsOf } from "./picker-rows";
 
 const entries: SpaceEntry[] = [
   { id: "old", kind: "video", name: "Old talk", lastActivityAt: "2026-01-01T00:00:00Z", ref: { videoId: "v_old" }, source: { projectId: "p1" }, tags: ["keynote", 3] },
@@ -30,6 +30,19 @@ describe("pickerRows", () => {
     expect(fresh).toMatchObject({ name: "Launch cut", videoId: null, projectId: null, durationSec: 125, indexed: false, documents: [], eligible: true, reason: null });
     expect(old).toMatchObject({ name: "Old talk", videoId: "v_old", projectId: "p1", tags: ["keynote"], indexed: true, documents: [doc], lastActivityAt: "2026-01-01T00:00:00Z" });
     expect(busy).toMatchObject({ eligible: false, reason: "generating", lastActivityAt: null });
+  });
+
+  it("for a tool that reads files, shows the workspace videos as having no file to read and keeps files and exports pickable", () => {
+    const rows = pickerRows(entries, ["video", "audio"], { readsFiles: true });
+    expect(rows.map((r) => [r.entryId, r.eligible, r.reason])).toEqual([
+      ["new", false, NO_FILE],
+      ["file", true, null],
+      ["song", true, null],
+      ["cut", true, null],
+      ["old", false, NO_FILE],
+      ["busy", false, "generating"],
+    ]);
+    expect(pickerRows(entries, ["video"]).filter((r) => !r.eligible).map((r) => r.entryId)).toEqual(["busy"]);
   });
 
   it("finds rows whose name or tags hold every word, ignoring case", () => {

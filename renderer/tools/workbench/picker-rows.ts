@@ -25,9 +25,9 @@ export interface PickerRow {
   indexed: boolean;
   documents: PickerDocument[];
   tags: string[];
-  /** False while the entry's file is still being written, failed or gone. */
+  /** False while the entry's file is still being written, failed or gone, and for a video with no file to read. */
   eligible: boolean;
-  /** The entry's status when it cannot be picked, else null. */
+  /** Why the entry cannot be picked: its status, or "no-file" for a workspace video offered to a tool that reads files; else null. */
   reason: string | null;
 }
 
@@ -35,7 +35,12 @@ export interface PickerRow {
 export interface PickerExtras {
   indexed?: ReadonlySet<string>;
   documents?: Readonly<Record<string, readonly PickerDocument[]>>;
+  /** The tool reads the entries' files: a workspace video, an edit with no file of its own, is shown but cannot be picked. */
+  readsFiles?: boolean;
 }
+
+/** The reason of a row that a tool reading files cannot take: a video of the workspace has no file to read. */
+export const NO_FILE = "no-file";
 
 /** The Space entry kinds that a tool takes as input; none for tools without Space inputs. */
 export function spaceKindsOf(tool: string): string[] {
@@ -58,7 +63,7 @@ export function pickerRows(entries: readonly SpaceEntry[], kinds: readonly strin
     .filter((entry) => fitsKinds(entry.kind, kinds) && !entry.user?.trashedAt)
     .map((entry): PickerRow => {
       const videoId = entry.ref?.videoId ?? null;
-      const status = entry.status ?? null;
+      const status = entry.status ?? (extras.readsFiles && entry.kind === "video" ? NO_FILE : null);
       const tags = Array.isArray(entry.tags) ? entry.tags.filter((tag): tag is string => typeof tag === "string") : [];
       const duration = entry.media?.durationSec;
       return {

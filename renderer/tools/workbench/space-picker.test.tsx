@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
 import { pickerRows } from "./picker-rows";
 import { PICKER_PAGE, SpacePicker } from "./space-picker";
+import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
 
 afterEach(unmountAll);
 
@@ -37,6 +38,20 @@ describe("SpacePicker", () => {
     expect(row("Clip busy").getAttribute("aria-disabled")).toBe("true");
     act(() => row("Clip busy").click());
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it("for a tool that reads files, shows a workspace video greyed with why, and picks only the file", () => {
+    const onChange = vi.fn();
+    const rows = pickerRows([{ id: "edit", kind: "video", name: "Holiday cut", ref: { videoId: "edit" } }, { id: "take", kind: "video-file", name: "Take" }], ["video"], { readsFiles: true });
+    const view = mount(<SpacePicker tool="compress-video" data={{ rows }} value={null} onChange={onChange} label="From Space" />);
+    const row = (name: string) => [...view.container.querySelectorAll<HTMLElement>("[role=option]")].find((o) => o.textContent?.startsWith(name))!;
+    expect(row("Holiday cut").getAttribute("aria-disabled")).toBe("true");
+    expect(row("Holiday cut").querySelector(".vx-space-picker-sub")?.textContent).toBe(`${T.kindVideo} · ${T.noFileRow}`);
+    act(() => row("Holiday cut").click());
+    expect(onChange).not.toHaveBeenCalled();
+    expect(row("Take").getAttribute("aria-disabled")).toBeNull();
+    act(() => row("Take").click());
+    expect(onChange).toHaveBeenCalledWith("take");
   });
 
   it("names the kinds in the count when the rows mix them", () => {

@@ -5,7 +5,7 @@ import { useMemo, useState } from "react";
 import { Button, Input, ListBox, ListBoxItem, SearchField, type Selection } from "react-aria-components";
 import { PICKER_COPY } from "../messages/tools-messages";
 import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
-import { fitsKinds, searchRows, spaceKindsOf, type PickerRow } from "./picker-rows";
+import { fitsKinds, NO_FILE, searchRows, spaceKindsOf, type PickerRow } from "./picker-rows";
 import "./space-picker.css";
 
 /** The rows shown at first and added by each "show more". */
@@ -29,6 +29,7 @@ const rowSub = (row: PickerRow): string => {
   const parts = [kindName(row.kind)];
   if (row.durationSec !== null) parts.push(PICKER_COPY.minutes(Math.round(row.durationSec / 60)));
   if (row.reason === "generating") parts.push(PICKER_COPY.pending(1));
+  if (row.reason === NO_FILE) parts.push(T.noFileRow);
   return parts.join(" · ");
 };
 

@@ -27,4 +27,5 @@ export const TRANSCODE_FORM_DE: TranscodeFormTexts = {
   extractTitle: "Video- oder Audiodateien hier ablegen", extractSub: "Der Ton jeder Datei wird als M4A-Datei gespeichert",
   compressGo: "Komprimieren", mergeGo: "Zusammenfügen", extractGo: "Ton extrahieren", inputs: "Dateien", remove: (name = "") => `${name} entfernen`, moveUp: (name = "") => `${name} nach oben`, moveDown: (name = "") => `${name} nach unten`, options: "Optionen",
   entryNoFile: (name = "") => `„${name}“ hat keine Datei, die dieses Werkzeug lesen kann. Exportiere das Video zuerst oder wähle eine Videodatei`,
+  noFileRow: "Keine Datei zum Lesen: exportiere das Video zuerst",
 };

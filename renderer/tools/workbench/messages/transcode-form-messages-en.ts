@@ -81,4 +81,5 @@ export const TRANSCODE_FORM_EN = {
   moveDown: (name = ""): string => `Move ${name} down`,
   options: "Options",
   entryNoFile: (name = ""): string => `“${name}” has no file this tool can read. Export the video first, or pick a video file`,
+  noFileRow: "No file to read: export the video first",
 };

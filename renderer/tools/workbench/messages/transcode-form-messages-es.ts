@@ -27,4 +27,5 @@ export const TRANSCODE_FORM_ES: TranscodeFormTexts = {
   extractTitle: "Suelta archivos de vídeo o audio", extractSub: "El audio de cada archivo se guarda como M4A",
   compressGo: "Comprimir", mergeGo: "Unir", extractGo: "Extraer audio", inputs: "Archivos", remove: (name = "") => `Quitar ${name}`, moveUp: (name = "") => `Subir ${name}`, moveDown: (name = "") => `Bajar ${name}`, options: "Opciones",
   entryNoFile: (name = "") => `«${name}» no tiene ningún archivo que esta herramienta pueda leer. Exporta antes el vídeo o elige un archivo de vídeo`,
+  noFileRow: "Sin archivo que leer: exporta antes el vídeo",
 };

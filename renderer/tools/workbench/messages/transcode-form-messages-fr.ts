@@ -27,4 +27,5 @@ export const TRANSCODE_FORM_FR: TranscodeFormTexts = {
   extractTitle: "Déposez des fichiers vidéo ou audio", extractSub: "Le son de chaque fichier est enregistré en M4A",
   compressGo: "Compresser", mergeGo: "Fusionner", extractGo: "Extraire l’audio", inputs: "Fichiers", remove: (name = "") => `Retirer ${name}`, moveUp: (name = "") => `Monter ${name}`, moveDown: (name = "") => `Descendre ${name}`, options: "Options",
   entryNoFile: (name = "") => `« ${name} » n’a aucun fichier que cet outil peut lire. Exportez d’abord la vidéo ou choisissez un fichier vidéo`,
+  noFileRow: "Aucun fichier à lire : exportez d’abord la vidéo",
 };

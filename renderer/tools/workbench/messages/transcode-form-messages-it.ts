@@ -27,4 +27,5 @@ export const TRANSCODE_FORM_IT: TranscodeFormTexts = {
   extractTitle: "Trascina qui file video o audio", extractSub: "L’audio di ogni file viene salvato in M4A",
   compressGo: "Comprimi", mergeGo: "Unisci", extractGo: "Estrai audio", inputs: "File", remove: (name = "") => `Rimuovi ${name}`, moveUp: (name = "") => `Sposta su ${name}`, moveDown: (name = "") => `Sposta giù ${name}`, options: "Opzioni",
   entryNoFile: (name = "") => `«${name}» non ha un file che questo strumento possa leggere. Esporta prima il video o scegli un file video`,
+  noFileRow: "Nessun file da leggere: esporta prima il video",
 };

@@ -25,4 +25,5 @@ export const TRANSCODE_FORM_JA: TranscodeFormTexts = {
   extractTitle: "動画か音声のファイルをここにドロップ", extractSub: "各ファイルの音声を M4A で保存します",
   compressGo: "圧縮", mergeGo: "結合", extractGo: "音声を抽出", inputs: "ファイル", remove: (name = "") => `${name} を外す`, moveUp: (name = "") => `${name} を上へ`, moveDown: (name = "") => `${name} を下へ`, options: "オプション",
   entryNoFile: (name = "") => `「${name}」にはこのツールで読み込めるファイルがありません。先に動画を書き出すか、動画ファイルを選んでください`,
+  noFileRow: "読み込めるファイルがありません。先に動画を書き出してください",
 };

@@ -25,4 +25,5 @@ export const TRANSCODE_FORM_KO: TranscodeFormTexts = {
   extractTitle: "동영상이나 오디오 파일을 여기에 놓으세요", extractSub: "각 파일의 오디오를 M4A로 저장합니다",
   compressGo: "압축", mergeGo: "합치기", extractGo: "오디오 추출", inputs: "파일", remove: (name = "") => `${name} 빼기`, moveUp: (name = "") => `${name} 위로`, moveDown: (name = "") => `${name} 아래로`, options: "옵션",
   entryNoFile: (name = "") => `'${name}'에는 이 도구가 읽을 수 있는 파일이 없습니다. 먼저 동영상을 내보내거나 동영상 파일을 선택하세요`,
+  noFileRow: "읽을 수 있는 파일이 없습니다. 먼저 동영상을 내보내세요",
 };

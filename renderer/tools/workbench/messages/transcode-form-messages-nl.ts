@@ -27,4 +27,5 @@ export const TRANSCODE_FORM_NL: TranscodeFormTexts = {
   extractTitle: "Zet video- of audiobestanden hier neer", extractSub: "Het geluid van elk bestand wordt als M4A bewaard",
   compressGo: "Comprimeren", mergeGo: "Samenvoegen", extractGo: "Geluid ophalen", inputs: "Bestanden", remove: (name = "") => `${name} verwijderen`, moveUp: (name = "") => `${name} omhoog`, moveDown: (name = "") => `${name} omlaag`, options: "Opties",
   entryNoFile: (name = "") => `‘${name}’ heeft geen bestand dat deze tool kan lezen. Exporteer de video eerst of kies een videobestand`,
+  noFileRow: "Geen bestand om te lezen: exporteer de video eerst",
 };

@@ -34,4 +34,5 @@ export const TRANSCODE_FORM_PL: TranscodeFormTexts = {
   extractTitle: "Upuść pliki wideo lub audio", extractSub: "Dźwięk każdego pliku zostaje zapisany jako M4A",
   compressGo: "Kompresuj", mergeGo: "Połącz", extractGo: "Wyodrębnij dźwięk", inputs: "Pliki", remove: (name = "") => `Usuń ${name}`, moveUp: (name = "") => `Przesuń ${name} w górę`, moveDown: (name = "") => `Przesuń ${name} w dół`, options: "Opcje",
   entryNoFile: (name = "") => `„${name}” nie ma pliku, który to narzędzie może odczytać. Najpierw wyeksportuj wideo albo wybierz plik wideo`,
+  noFileRow: "Brak pliku do odczytu: najpierw wyeksportuj wideo",
 };

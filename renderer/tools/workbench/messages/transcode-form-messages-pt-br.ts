@@ -27,4 +27,5 @@ export const TRANSCODE_FORM_PT_BR: TranscodeFormTexts = {
   extractTitle: "Solte arquivos de vídeo ou áudio", extractSub: "O áudio de cada arquivo é salvo em M4A",
   compressGo: "Comprimir", mergeGo: "Juntar", extractGo: "Extrair áudio", inputs: "Arquivos", remove: (name = "") => `Remover ${name}`, moveUp: (name = "") => `Mover ${name} para cima`, moveDown: (name = "") => `Mover ${name} para baixo`, options: "Opções",
   entryNoFile: (name = "") => `“${name}” não tem um arquivo que esta ferramenta consiga ler. Exporte o vídeo primeiro ou escolha um arquivo de vídeo`,
+  noFileRow: "Sem arquivo para ler: exporte o vídeo primeiro",
 };

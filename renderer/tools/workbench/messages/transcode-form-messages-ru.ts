@@ -33,4 +33,5 @@ export const TRANSCODE_FORM_RU: TranscodeFormTexts = {
   extractTitle: "Перетащите видео- или аудиофайлы", extractSub: "Звук каждого файла сохраняется в M4A",
   compressGo: "Сжать", mergeGo: "Объединить", extractGo: "Извлечь звук", inputs: "Файлы", remove: (name = "") => `Убрать ${name}`, moveUp: (name = "") => `Переместить ${name} выше`, moveDown: (name = "") => `Переместить ${name} ниже`, options: "Параметры",
   entryNoFile: (name = "") => `У «${name}» нет файла, который может прочитать этот инструмент. Сначала экспортируйте видео или выберите видеофайл`,
+  noFileRow: "Нет файла для чтения: сначала экспортируйте видео",
 };

@@ -25,4 +25,5 @@ export const TRANSCODE_FORM_TR: TranscodeFormTexts = {
   extractTitle: "Video ya da ses dosyalarını buraya bırakın", extractSub: "Her dosyanın sesi M4A olarak kaydedilir",
   compressGo: "Sıkıştır", mergeGo: "Birleştir", extractGo: "Sesi çıkar", inputs: "Dosyalar", remove: (name = "") => `${name} öğesini kaldır`, moveUp: (name = "") => `${name} yukarı taşı`, moveDown: (name = "") => `${name} aşağı taşı`, options: "Seçenekler",
   entryNoFile: (name = "") => `“${name}” için bu aracın okuyabileceği bir dosya yok. Önce videoyu dışa aktarın ya da bir video dosyası seçin`,
+  noFileRow: "Okunacak dosya yok: önce videoyu dışa aktarın",
 };

@@ -25,4 +25,5 @@ export const TRANSCODE_FORM_VI: TranscodeFormTexts = {
   extractTitle: "Thả tệp video hoặc âm thanh vào đây", extractSub: "Âm thanh của mỗi tệp được lưu thành M4A",
   compressGo: "Nén", mergeGo: "Ghép", extractGo: "Tách âm thanh", inputs: "Tệp", remove: (name = "") => `Bỏ ${name}`, moveUp: (name = "") => `Đưa ${name} lên`, moveDown: (name = "") => `Đưa ${name} xuống`, options: "Tùy chọn",
   entryNoFile: (name = "") => `“${name}” không có tệp nào mà công cụ này đọc được. Hãy xuất video trước hoặc chọn một tệp video`,
+  noFileRow: "Không có tệp để đọc: hãy xuất video trước",
 };

@@ -25,4 +25,5 @@ export const TRANSCODE_FORM_ZH_HANS: TranscodeFormTexts = {
   extractTitle: "把视频或音频文件拖到这里", extractSub: "每个文件的音频保存为 M4A",
   compressGo: "压缩", mergeGo: "合并", extractGo: "提取音频", inputs: "文件", remove: (name = "") => `移除 ${name}`, moveUp: (name = "") => `上移 ${name}`, moveDown: (name = "") => `下移 ${name}`, options: "选项",
   entryNoFile: (name = "") => `“${name}”没有此工具可读取的文件。请先导出视频，或改选一个视频文件`,
+  noFileRow: "没有可读取的文件：请先导出视频",
 };

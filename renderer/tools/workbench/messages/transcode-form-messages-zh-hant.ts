@@ -25,4 +25,5 @@ export const TRANSCODE_FORM_ZH_HANT: TranscodeFormTexts = {
   extractTitle: "把影片或音訊檔案拖到這裡", extractSub: "每個檔案的音訊儲存為 M4A",
   compressGo: "壓縮", mergeGo: "合併", extractGo: "擷取音訊", inputs: "檔案", remove: (name = "") => `移除 ${name}`, moveUp: (name = "") => `上移 ${name}`, moveDown: (name = "") => `下移 ${name}`, options: "選項",
   entryNoFile: (name = "") => `「${name}」沒有此工具可讀取的檔案。請先匯出影片，或改選一個影片檔案`,
+  noFileRow: "沒有可讀取的檔案：請先匯出影片",
 };

@@ -1,0 +1,147 @@
+// The feed thread of a render: processes started there, their frames moved through shared rings while this thread is
+// busy, and ended by a cancel even before they start.
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { removeHome, tempHome } from "../../../test/support/temp-home";
+import { renderWorkerFile } from "./parallel-render";
+import { PipeFeed, RingFrames } from "./pipe-feed";
+
+const FRAME = 1000;
+let dir = "";
+let feed: PipeFeed | null = null;
+
+beforeAll(() => {
+  dir = tempHome("vx-feed-");
+});
+afterAll(() => removeHome(dir));
+afterEach(async () => {
+  await feed?.close();
+  feed = null;
+});
+
+const start = () => (feed = new PipeFeed(renderWorkerFile()!));
+
+/** Frame k of a test: every byte is k. */
+const frame = (k: number) => new Uint8Array(FRAME).fill(k);
+
+/** Blocks this thread, its event loop too, until `ready` holds or 20 s have passed. */
+function blockUntil(ready: () => boolean): boolean {
+  const pause = new Int32Array(new SharedArrayBuffer(4));
+  const deadline = Date.now() + 20_000;
+  while (!ready() && Date.now() < deadline) Atomics.wait(pause, 0, 0, 5);
+  return ready();
+}
+
+/** A Node child running `script`. */
+const node = (script: string): [string, string[]] => [process.execPath, ["-e", script]];
+
+describe("a feed thread", () => {
+  it("is the render worker's own bundle", () => {
+    expect(renderWorkerFile()).not.toBeNull();
+  });
+
+  it("writes a process's frames in order into its standard input, then ends it", async () => {
+    const out = path.join(dir, "written.bin");
+    const [command, args] = node(`const fs = require("fs"); const parts = []; process.stdin.on("data", (c) => parts.push(c)); process.stdin.on("end", () => fs.writeFileSync(${JSON.stringify(out)}, Buffer.concat(parts)));`);
+    const fed = start().spawn(command, args, "stdin", FRAME, 3);
+    for (let k = 0; k < 10; k += 1) {
+      await fed.ring.until(() => fed.ring.waiting < fed.ring.slots);
+      fed.ring.writeSlot.set(frame(k));
+      fed.ring.commit();
+    }
+    fed.ring.end();
+    expect((await fed.exited).code).toBe(0);
+    const written = readFileSync(out);
+    expect(written.length).toBe(10 * FRAME);
+    for (let k = 0; k < 10; k += 1) expect(written.subarray(k * FRAME, (k + 1) * FRAME).every((b) => b === k), `frame ${k}`).toBe(true);
+  });
+
+  it("keeps reading a process's frames while this thread is blocked, until its slots are full", async () => {
+    // 200 frames are far more than a pipe holds: only a thread of their own reads them while this one is blocked.
+    const [command, args] = node(`for (let k = 0; k < 200; k++) process.stdout.write(Buffer.alloc(${FRAME}, k));`);
+    const fed = start().spawn(command, args, "stdout", FRAME, 3);
+    expect(blockUntil(() => fed.ring.waiting === 3)).toBe(true);
+    const frames = new RingFrames(fed);
+    const seen: number[] = [];
+    const target = new Uint8Array(FRAME);
+    for (;;) {
+      const waiting = await frames.waitFor(1);
+      if (waiting === 0) break;
+      frames.take(target);
+      expect(target.every((b) => b === target[0])).toBe(true);
+      seen.push(target[0]);
+    }
+    expect(seen).toEqual(Array.from({ length: 200 }, (_, k) => k));
+    expect((await fed.exited).code).toBe(0);
+  });
+
+  it("serves its other processes while one that has ended waits with its slots full", async () => {
+    // The whole output fits in the pipe, so the process ends before a frame is taken.
+    const [reader, readerArgs] = node(`process.stdout.write(Buffer.alloc(${FRAME * 20}, 1));`);
+    const feed = start();
+    const decoded = feed.spawn(reader, readerArgs, "stdout", FRAME, 3);
+    expect(blockUntil(() => decoded.ring.exited)).toBe(true);
+    const [writer, writerArgs] = node(`let n = 0; process.stdin.on("data", (c) => (n += c.length)); process.stdin.on("end", () => process.exit(n === ${FRAME * 5} ? 0 : 1));`);
+    const encoded = feed.spawn(writer, writerArgs, "stdin", FRAME, 3);
+    for (let k = 0; k < 5; k += 1) {
+      await encoded.ring.until(() => encoded.ring.waiting < encoded.ring.slots);
+      encoded.ring.writeSlot.set(frame(k));
+      encoded.ring.commit();
+    }
+    encoded.ring.end();
+    expect((await encoded.exited).code).toBe(0);
+    const frames = new RingFrames(decoded);
+    let count = 0;
+    while ((await frames.waitFor(1)) === 1) {
+      frames.take(null);
+      count += 1;
+    }
+    expect(count).toBe(20);
+  });
+
+  it("drops a partial frame at the end of a process's output", async () => {
+    const [command, args] = node(`process.stdout.write(Buffer.alloc(${FRAME * 2 + 10}, 7));`);
+    const fed = start().spawn(command, args, "stdout", FRAME, 3);
+    const frames = new RingFrames(fed);
+    expect(await frames.waitFor(3)).toBe(2);
+    await fed.exited;
+    expect(await frames.waitFor(3)).toBe(2);
+  });
+
+  it.each([
+    { when: "asked before it starts", early: true, direction: "stdin" as const },
+    { when: "asked while it runs", early: false, direction: "stdin" as const },
+    { when: "asked before it starts", early: true, direction: "stdout" as const },
+    { when: "asked while it runs", early: false, direction: "stdout" as const },
+  ])("ends a process of $direction $when to end, and reports its end to a reader waiting on it", async ({ early, direction }) => {
+    const [command, args] = node("setInterval(() => undefined, 1000);");
+    const fed = start().spawn(command, args, direction, FRAME, 3);
+    if (!early) await fed.ring.until(() => fed.ring.pid > 0);
+    const waited = direction === "stdout" ? new RingFrames(fed).waitFor(1) : null;
+    fed.kill("SIGKILL");
+    expect(await waited).toBe(direction === "stdout" ? 0 : null);
+    const end = await fed.exited;
+    expect(end.code).toBeNull();
+    expect(fed.ring.exited).toBe(true);
+    const pid = fed.ring.pid;
+    if (pid > 0) expect(() => process.kill(pid, 0)).toThrow();
+  });
+
+  it("wakes a reader waiting for frames of a process that is ended meanwhile, with none", async () => {
+    const [command, args] = node("setInterval(() => undefined, 1000);");
+    const fed = start().spawn(command, args, "stdout", FRAME, 3);
+    await fed.ring.until(() => fed.ring.pid > 0);
+    const frames = new RingFrames(fed);
+    const waited = frames.waitFor(1);
+    frames.stop();
+    expect(await waited).toBe(0);
+    expect((await fed.exited).code).toBeNull();
+  });
+
+  it("reports a program that cannot start as ended, with nothing to read", async () => {
+    const fed = start().spawn(path.join(dir, "no-such-program"), [], "stdout", FRAME, 3);
+    expect((await fed.exited).code).toBeNull();
+    expect(await new RingFrames(fed).waitFor(1)).toBe(0);
+  });
+});

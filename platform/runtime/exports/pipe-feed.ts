@@ -1,0 +1,114 @@
+// The render thread's side of a feed thread: processes started there, their frames exchanged through rings of shared
+// slots, so that their pipes move while this thread computes.
+import { Worker } from "node:worker_threads";
+import { FrameRing } from "./frame-ring";
+import { FEED_ROLE, type FeedExit, type FeedSpawn } from "./pipe-feed-thread";
+
+/** A process of the feed thread, ended by its pid like a child of this thread. */
+export class FedProcess {
+  private exitListeners: Array<() => void> = [];
+  /** Settles with the process's exit code (null when it did not start or was killed) and the start of its errors. */
+  readonly exited: Promise<{ code: number | null; stderr: string }>;
+  private settle!: (end: { code: number | null; stderr: string }) => void;
+
+  constructor(readonly ring: FrameRing) {
+    this.exited = new Promise((resolve) => (this.settle = resolve));
+  }
+  get pid(): number | undefined {
+    return this.ring.pid || undefined;
+  }
+  /** Ends the process: here by its pid, or where it starts when it has none yet. */
+  kill(_signal?: "SIGKILL"): boolean {
+    this.ring.kill();
+    return true;
+  }
+  once(_event: "exit", listener: () => void): this {
+    this.exitListeners.push(listener);
+    return this;
+  }
+  /** Called by the feed on the process's end. */
+  ended(end: { code: number | null; stderr: string }): void {
+    this.settle(end);
+    for (const listener of this.exitListeners.splice(0)) listener();
+  }
+}
+
+/** A feed thread serving one render: start it, spawn processes through it, close it at the end. */
+export class PipeFeed {
+  private readonly worker: Worker;
+  private readonly live = new Map<number, FedProcess>();
+  private ids = 0;
+  private closed = false;
+
+  /** Starts a feed thread from the render worker's bundle `workerFile`. */
+  constructor(workerFile: string) {
+    this.worker = new Worker(workerFile, { workerData: { role: FEED_ROLE } });
+    // The feed never holds the Runtime open by itself.
+    this.worker.unref();
+    this.worker.on("message", (m: FeedExit) => {
+      if (m.type !== "exit") return;
+      const fed = this.live.get(m.id);
+      this.live.delete(m.id);
+      fed?.ended({ code: m.code, stderr: m.stderr });
+    });
+    const lost = () => {
+      for (const fed of this.live.values()) {
+        fed.ring.kill();
+        fed.ring.end();
+        fed.ring.markExited();
+        fed.ended({ code: null, stderr: "the feed thread ended" });
+      }
+      this.live.clear();
+    };
+    this.worker.on("error", lost);
+    this.worker.on("exit", lost);
+  }
+
+  /**
+   * Starts `command` with `args`: frames written into the returned process's ring go to its standard input
+   * ("stdin"), or the frames of its standard output fill that ring ("stdout"), `slots` frames of `frameBytes` at most.
+   */
+  spawn(command: string, args: string[], direction: FeedSpawn["direction"], frameBytes: number, slots: number): FedProcess {
+    const fed = new FedProcess(FrameRing.create(slots, frameBytes));
+    if (this.closed) {
+      fed.ended({ code: null, stderr: "the feed thread was closed" });
+      return fed;
+    }
+    const id = (this.ids += 1);
+    this.live.set(id, fed);
+    this.worker.postMessage({ type: "spawn", id, command, args, ring: fed.ring.shape, direction } satisfies FeedSpawn);
+    return fed;
+  }
+
+  /** Ends the feed thread; its processes are asked to end first. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    for (const fed of this.live.values()) fed.ring.kill();
+    await this.worker.terminate();
+  }
+}
+
+/**
+ * The frames a process hands over through a ring, read in order. The same reads as a pipe's frame reader: wait for
+ * some frames, take the next one into a buffer or pass over it.
+ */
+export class RingFrames {
+  constructor(private readonly fed: FedProcess) {}
+  /** Waits until `frames` frames wait or no more will come; gives how many wait, at most `frames`. */
+  async waitFor(frames: number): Promise<number> {
+    const ring = this.fed.ring;
+    // The feed ends the ring once it has handed over every whole frame, which may be after the process has exited.
+    await ring.until(() => ring.waiting >= frames || ring.ended);
+    return Math.min(frames, ring.waiting);
+  }
+  /** Takes the next frame, copying it into `target` when one is given. */
+  take(target: Uint8Array | null): void {
+    const ring = this.fed.ring;
+    target?.set(ring.readSlot);
+    ring.release();
+  }
+  stop(): void {
+    this.fed.kill();
+  }
+}
