@@ -86,6 +86,27 @@ describe.skipIf(!chromiumPath)("plan, question and fork cards in Chromium", () =
     await page.close();
   }, 90_000);
 
+  it("keeps a failed turn's footer inside a column as narrow as the docked one: the error wraps beside the fork button", async () => {
+    const page = await context.newPage();
+    await page.goto(address("conv_failed"));
+    const row = page.locator('.vx-turn--failed[data-status="failed"]');
+    await row.waitFor({ timeout: 20_000 });
+    // The column docked beside an open video is about 420 pixels wide.
+    await page.addStyleTag({ content: ".vx-conversation { width: 420px !important; max-width: 420px !important; flex: none !important; }" });
+    const fork = row.getByRole("button", { name: "Fork from this turn" });
+    await fork.waitFor({ timeout: 10_000 });
+    await until(async () => {
+      const layout = await row.evaluate((turn) => {
+        const scroller = turn.closest(".vx-conversation-scroll")!;
+        const button = turn.querySelector(".vx-fork-button")!.getBoundingClientRect();
+        return { inside: button.right <= turn.getBoundingClientRect().right + 0.5, sideways: scroller.scrollWidth - scroller.clientWidth, width: scroller.clientWidth };
+      });
+      return layout.width <= 420 ? layout : null;
+    }, 10_000, "the narrow column laid out").then((layout) => expect({ inside: layout.inside, sideways: layout.sideways <= 0 }).toEqual({ inside: true, sideways: true }));
+    await page.screenshot({ path: path.join(SHOTS, "conversation-cards-failed-narrow.png") });
+    await page.close();
+  }, 60_000);
+
   it("shows the agent's questions as a card whose free answer takes the focus", async () => {
     const page = await context.newPage();
     await page.goto(address("conv_question"));
