@@ -2,7 +2,7 @@
 // item, a burned caption) by the built Runtime in its own process, against ffmpeg alone decoding the same stretches of
 // the same file and encoding them at the same settings with their sound: the encoder's floor.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { VelmoxClient } from "../shared/client/velmox-client";
@@ -49,6 +49,84 @@ function cpuMs(pid: number, own = true): number | null {
     return null;
   }
 }
+/** What the encoders' threads showed while one export ran. */
+interface ThreadWatch {
+  /** Samples at which an encoder was running, summed over the encoders. */
+  alive: number;
+  /** Of those, samples at which it waited for a frame: its input read blocked and none of its threads running. */
+  waiting: number;
+  /** Samples taken over the export, and the encoders seen. */
+  ticks: number;
+  encoders: number;
+}
+
+const readOr = (file: string): string | null => {
+  try {
+    return readFileSync(file, "utf8");
+  } catch {
+    return null;
+  }
+};
+/** The state and parent pid in a /proc stat line (the command name may hold spaces and parentheses). */
+const statFields = (stat: string | null) => {
+  if (!stat) return null;
+  const rest = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+  return { state: rest[0], ppid: Number(rest[1]) };
+};
+
+/**
+ * Watches the encoders of `parent` (its ffmpeg children reading raw frames on pipe:0) by all their threads: an encoder
+ * whose main thread blocks reading its input still encodes while one of its encoder threads runs. Null off Linux.
+ */
+function watchEncoderThreads(parent: number, everyMs = 10): (() => ThreadWatch) | null {
+  const parentArgs = process.platform === "linux" ? readOr(`/proc/${parent}/cmdline`) : null;
+  if (parentArgs === null) return null;
+  const looked = new Set<number>();
+  const encoders = new Set<number>();
+  const seen = new Set<number>();
+  const watch: ThreadWatch = { alive: 0, waiting: 0, ticks: 0, encoders: 0 };
+  const timer = setInterval(() => {
+    for (const name of readdirSync("/proc")) {
+      const pid = Number(name);
+      if (!Number.isInteger(pid) || looked.has(pid)) continue;
+      if (statFields(readOr(`/proc/${pid}/stat`))?.ppid !== parent) {
+        looked.add(pid);
+        continue;
+      }
+      // Between fork and exec a child shows the parent's command line, or none: it is looked at again.
+      const args = readOr(`/proc/${pid}/cmdline`) ?? "";
+      if (args === parentArgs || args === "") continue;
+      looked.add(pid);
+      const argv = args.split("\0");
+      if (argv.includes("pipe:0") && argv.includes("rawvideo")) {
+        encoders.add(pid);
+        seen.add(pid);
+      }
+    }
+    watch.ticks += 1;
+    for (const pid of encoders) {
+      const main = statFields(readOr(`/proc/${pid}/stat`));
+      if (!main || main.state === "Z") {
+        encoders.delete(pid);
+        continue;
+      }
+      watch.alive += 1;
+      if (main.state === "R" || !/unix_stream_read|pipe_read/.test(readOr(`/proc/${pid}/wchan`) ?? "")) continue;
+      let tasks: string[] = [];
+      try {
+        tasks = readdirSync(`/proc/${pid}/task`);
+      } catch {
+        continue;
+      }
+      if (!tasks.some((task) => statFields(readOr(`/proc/${pid}/task/${task}/stat`))?.state === "R")) watch.waiting += 1;
+    }
+  }, everyMs);
+  return () => {
+    clearInterval(timer);
+    return { ...watch, encoders: seen.size };
+  };
+}
+
 function floorRun(args: string[]): { ms: number; cpu: number | null } {
   const cpu0 = cpuMs(process.pid, false);
   const start = process.hrtime.bigint();
@@ -59,8 +137,17 @@ function floorRun(args: string[]): { ms: number; cpu: number | null } {
   return { ms, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null };
 }
 
-async function exportRun(client: VelmoxClient, runtime: ChildProcess, dir: string, i: number): Promise<{ ms: number; watch: EncoderWatch | null; cpu: number | null }> {
+/** What one export gave: its time, what the watches of its encoders saw, and its CPU time. */
+interface ExportRun {
+  ms: number;
+  watch: EncoderWatch | null;
+  threads: ThreadWatch | null;
+  cpu: number | null;
+}
+
+async function exportRun(client: VelmoxClient, runtime: ChildProcess, dir: string, i: number): Promise<ExportRun> {
   const stopWatch = watchEncoders(runtime.pid!);
+  const stopThreads = watchEncoderThreads(runtime.pid!);
   const cpu0 = cpuMs(runtime.pid!);
   const start = process.hrtime.bigint();
   const { jobId } = (await client.request("exports.create", { commandId: `cmd-bench-${i}`, videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 20 }, destination: { dir } })) as { jobId: string };
@@ -72,7 +159,7 @@ async function exportRun(client: VelmoxClient, runtime: ChildProcess, dir: strin
   }
   const ms = msSince(start);
   const cpu1 = cpuMs(runtime.pid!);
-  return { ms, watch: stopWatch?.() ?? null, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null };
+  return { ms, watch: stopWatch?.() ?? null, threads: stopThreads?.() ?? null, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null };
 }
 
 /** A Runtime the bench exports with: this build's, or the base build's when one is named. */
@@ -113,14 +200,22 @@ async function stopSubject(subject: Subject | null): Promise<void> {
 class Runs {
   readonly ms: number[] = [];
   readonly busy: number[] = [];
+  /** Encoders busy by all their threads, over the export's time and over their own lives. */
+  readonly threadBusy: number[] = [];
+  readonly lifeBusy: number[] = [];
   readonly cpu: number[] = [];
   encoders = 0;
-  add(run: { ms: number; watch: EncoderWatch | null; cpu: number | null }) {
+  add(run: ExportRun) {
     this.ms.push(run.ms);
     if (run.cpu !== null) this.cpu.push(run.cpu);
     if (run.watch && run.watch.ticks > 0) {
       this.busy.push(run.watch.share);
       this.encoders = run.watch.encoders;
+    }
+    const t = run.threads;
+    if (t && t.ticks > 0 && t.encoders > 0 && t.alive > 0) {
+      this.threadBusy.push((t.alive - t.waiting) / (t.ticks * t.encoders));
+      this.lifeBusy.push(1 - t.waiting / t.alive);
     }
   }
 }
@@ -158,6 +253,12 @@ runBench(async (): Promise<BenchResult> => {
     const floorFigure = figure(`ffmpeg alone, the same clips and settings`, floorMs);
     const fps = (ms: number) => (FRAMES / (ms / 1000)).toFixed(1);
     const share = (busy: number[]) => (busy.length ? [...busy].sort((a, b) => a - b)[busy.length >> 1] : Number.NaN);
+    // The figure above counts an encoder waiting whenever its main thread blocks reading its input; its encoder
+    // threads may still be encoding the frames it has then.
+    const busyByThreads = (label: string, r: Runs) =>
+      r.threadBusy.length
+        ? [`encoders busy by all their threads${label}: ${(share(r.threadBusy) * 100).toFixed(0)}% of the export's time, ${(share(r.lifeBusy) * 100).toFixed(0)}% of their own run (waiting: input read blocked and no thread running)`]
+        : [];
     const cpuNote = (label: string, r: Runs) =>
       r.cpu.length && floorCpu.length ? [`CPU time${label}: export ${(median(r.cpu) / 1000).toFixed(1)} s (the Runtime and its ffmpeg children), floor ${(median(floorCpu) / 1000).toFixed(1)} s, ${(median(r.cpu) / median(floorCpu)).toFixed(2)}×`] : [];
     return {
@@ -167,8 +268,9 @@ runBench(async (): Promise<BenchResult> => {
         `${os.cpus().length} cores; libx264 veryfast crf 20 yuv420p, AAC 192k, 30 fps; the floor decodes the same stretches of the clip with their sound`,
         `export ${fps(exportFigure.medianMs)} fps (${(SECONDS / (exportFigure.medianMs / 1000)).toFixed(2)}× real time), floor ${fps(floorFigure.medianMs)} fps`,
         `encoders busy ${(share(runs.busy) * 100).toFixed(0)}% of the export's time (goal ≥ 90%; each of ${runs.encoders} encoders, not waiting for frames; median of runs)`,
+        ...busyByThreads("", runs),
         ...cpuNote("", runs),
-        ...(baseFigure ? [`base build ${path.relative(process.cwd(), BASE_RUNTIME!)}: encoders busy ${(share(baseRuns.busy) * 100).toFixed(0)}%`, ...cpuNote(" (base build)", baseRuns)] : []),
+        ...(baseFigure ? [`base build ${path.relative(process.cwd(), BASE_RUNTIME!)}: encoders busy ${(share(baseRuns.busy) * 100).toFixed(0)}%`, ...busyByThreads(" (base build)", baseRuns), ...cpuNote(" (base build)", baseRuns)] : []),
         `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.cpus().length} cores`,
       ],
       figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure],

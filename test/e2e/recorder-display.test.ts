@@ -18,6 +18,7 @@ import { RS } from "../../renderer/recording/messages/rs-messages";
 import { discoveryOf } from "../support/discovery";
 import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome, tempHome } from "../support/temp-home";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
 import { until } from "../support/until";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
 import { ensurePageBuilt, freePort, ROOT, pageWhere as pageIn } from "./e2e-helpers";
@@ -108,6 +109,7 @@ describe.skipIf(missing !== null)("the recorder's windows on a 1600×1000 displa
   it("opens the launcher centred on the display and the picker over all of it", async () => {
     expect(shell.screen.getAllDisplays()).toMatchObject([{ bounds: { x: 0, y: 0, ...SCREEN }, primary: true }]);
     const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
+    await skipOnboardingInWindow(main);
     const request = { target: { home: { projectId: null, name: "Recordings" } }, landing: { kind: "new", text: "A new video in Recordings" } };
     await until(() => main.evaluate(() => typeof (window as unknown as { velmox?: { recording?: { open?: unknown } } }).velmox?.recording?.open === "function" || null), 20_000, "the main window's bridge");
     await main.evaluate((r) => (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open(r), request);

@@ -133,6 +133,12 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
   const frames = Math.round((job.range.end - job.range.start) * (job.fps.num / job.fps.den));
   const chunks = parallel ? chunkCount(frames) : 1;
   const formatOf = decodedFormats(job.ffprobe ?? null);
+  // The sequence's video files are probed now, while the sound mixes and the stretches start, not at their first frames.
+  for (const item of job.sequence.items) {
+    const ref = item.type === "composition" ? item.source?.assetRef : item.assetRef;
+    const file = ref && job.assets[ref.id]?.kind === "video" ? job.assetFile(ref) : null;
+    if (file) void formatOf(file);
+  }
   // For stretches rendered in parallel the sound is encoded while they render, so that the join only copies it.
   let feed: PipeFeed | null = null;
   const mixing = parallel && chunks > 1 ? mixAudio(job, scratch, { videoSound: job.encoding.format }, job.audio) : mixAudio(job, scratch, "mkv");

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { attach, defer, DEFER_BUDGET } from "./viewport";
+import { attach, defer, DEFER_BUDGET, rowsOffView } from "./viewport";
 import { rangeOf } from "./timeline-values";
 
 describe("scroll viewports", () => {
@@ -15,6 +15,38 @@ describe("scroll viewports", () => {
     expect(calls).toEqual([`a${el.scrollLeft}`, `b${el.scrollLeft}`]);
     first.dispose();
     expect(attach(el, () => undefined)).not.toBe(first);
+  });
+});
+
+describe("rows out of view", () => {
+  // A view 200 px tall scrolled down 100 px shows content rows 100–300.
+  const scrolled = () => {
+    const el = document.createElement("div");
+    Object.defineProperty(el, "clientHeight", { configurable: true, value: 200 });
+    el.scrollTop = 100;
+    const viewport = attach(el, () => undefined);
+    viewport.scrollTop = 100;
+    return { el, viewport };
+  };
+  it.each([
+    ["a row above the view", 40, 60, true],
+    ["a row that ends where the view starts", 50, 50, true],
+    ["a row cut by the view's top", 60, 50, false],
+    ["a row inside the view", 150, 56, false],
+    ["a row cut by the view's bottom", 280, 56, false],
+    ["a row that starts where the view ends", 300, 56, true],
+  ])("%s", (_name, top, height, off) => {
+    const { el, viewport } = scrolled();
+    expect(rowsOffView(el, top, height)).toBe(off);
+    viewport.dispose();
+  });
+
+  it("counts no row out of view where the element has no viewport or no height yet", () => {
+    const el = document.createElement("div");
+    expect(rowsOffView(el, 5000, 56)).toBe(false);
+    const viewport = attach(el, () => undefined);
+    expect(rowsOffView(el, 5000, 56)).toBe(false);
+    viewport.dispose();
   });
 });
 

@@ -11,9 +11,18 @@ import { entryJobId } from "../jobs/run-readers";
 import { TOOL_IDS, toolById } from "./tool-descriptors";
 import { toolStatusStore } from "./tool-status";
 
+// A tool that makes a new Space entry works file to file: its "video" means video files and exports, never a
+// workspace video, which is an edit with no file of its own. Tools that write into a video take the kinds they name.
+const FILE_ENTRY_KINDS: Readonly<Record<string, readonly string[]>> = { video: ["video-file", "export"] };
+
 /** The tools that take an entry of a kind from Space, as {id, name}. */
 export function toolsForKind(kind: string): Array<{ id: string; name: string }> {
-  return TOOL_IDS.map((id) => toolById(id)!).filter((tool) => tool.inputs.some((input) => input.kind === "space" && (input.kinds ?? []).includes(kind))).map(({ id, name }) => ({ id, name }));
+  return TOOL_IDS.map((id) => toolById(id)!)
+    .filter((tool) => {
+      const readsFiles = tool.output === "space";
+      return tool.inputs.some((input) => input.kind === "space" && (input.kinds ?? []).some((taken) => (readsFiles ? (FILE_ENTRY_KINDS[taken] ?? [taken]) : [taken]).includes(kind)));
+    })
+    .map(({ id, name }) => ({ id, name }));
 }
 
 /** The entry tools of a Space entry, or null without an entry. */
