@@ -4,6 +4,9 @@ import { Worker } from "node:worker_threads";
 import { FrameRing } from "./frame-ring";
 import { FEED_ROLE, type FeedExit, type FeedSpawn } from "./pipe-feed-thread";
 
+/** How long a closing feed waits for its processes to end before it ends the thread anyway. */
+const CLOSE_WAIT_MS = 5000;
+
 /** A process of the feed thread, ended by its pid like a child of this thread. */
 export class FedProcess {
   private exitListeners: Array<() => void> = [];
@@ -80,11 +83,21 @@ export class PipeFeed {
     return fed;
   }
 
-  /** Ends the feed thread; its processes are asked to end first. */
+  /**
+   * Ends the feed thread once its processes have ended: they are asked to end, and their ends are heard only after
+   * the feed thread has reaped them, so that none is left behind as a zombie of this process.
+   */
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    for (const fed of this.live.values()) fed.ring.kill();
+    const ending = [...this.live.values()].map((fed) => {
+      fed.ring.kill();
+      return fed.exited;
+    });
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, CLOSE_WAIT_MS)));
+    await Promise.race([Promise.all(ending), late]);
+    clearTimeout(timer);
     await this.worker.terminate();
   }
 }
