@@ -148,6 +148,18 @@ describe("a feed thread", () => {
     for (const f of fed) expect(existsSync(`/proc/${f.ring.pid}`), `process ${f.ring.pid}`).toBe(false);
   });
 
+  it("reports a process asked of it once it is closed as ended, to its reader and to its writer", async () => {
+    const feed = start();
+    await feed.close();
+    const [command, args] = node("setInterval(() => undefined, 1000);");
+    const read = feed.spawn(command, args, "stdout", FRAME, 3);
+    expect(await new RingFrames(read).waitFor(1)).toBe(0);
+    const written = feed.spawn(command, args, "stdin", FRAME, 3);
+    await written.ring.until(() => written.ring.waiting < written.ring.slots || written.ring.exited);
+    expect(written.ring.exited).toBe(true);
+    expect([(await read.exited).code, (await written.exited).code]).toEqual([null, null]);
+  });
+
   it("reports a program that cannot start as ended, with nothing to read", async () => {
     const fed = start().spawn(path.join(dir, "no-such-program"), [], "stdout", FRAME, 3);
     expect((await fed.exited).code).toBeNull();

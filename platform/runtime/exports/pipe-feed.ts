@@ -36,6 +36,13 @@ export class FedProcess {
   }
 }
 
+/** Ends a process that the feed thread will never report on: no frame comes from it or goes to it. */
+function gone(fed: FedProcess, why: string): void {
+  fed.ring.end();
+  fed.ring.markExited();
+  fed.ended({ code: null, stderr: why });
+}
+
 /** A feed thread serving one render: start it, spawn processes through it, close it at the end. */
 export class PipeFeed {
   private readonly worker: Worker;
@@ -55,11 +62,10 @@ export class PipeFeed {
       fed?.ended({ code: m.code, stderr: m.stderr });
     });
     const lost = () => {
+      this.closed = true;
       for (const fed of this.live.values()) {
         fed.ring.kill();
-        fed.ring.end();
-        fed.ring.markExited();
-        fed.ended({ code: null, stderr: "the feed thread ended" });
+        gone(fed, "the feed thread ended");
       }
       this.live.clear();
     };
@@ -74,7 +80,7 @@ export class PipeFeed {
   spawn(command: string, args: string[], direction: FeedSpawn["direction"], frameBytes: number, slots: number): FedProcess {
     const fed = new FedProcess(FrameRing.create(slots, frameBytes));
     if (this.closed) {
-      fed.ended({ code: null, stderr: "the feed thread was closed" });
+      gone(fed, "the feed thread was closed");
       return fed;
     }
     const id = (this.ids += 1);
