@@ -107,6 +107,30 @@ describe.skipIf(!chromiumPath)("plan, question and fork cards in Chromium", () =
     await page.close();
   }, 60_000);
 
+  it("fits the composer's access and agent pickers into that narrow column, the agent's model giving way first", async () => {
+    const page = await context.newPage();
+    await page.goto(address("conv_failed"));
+    const agent = page.locator("[data-conversation-pickers] .vx-picker-trigger:not([data-mode])");
+    await agent.waitFor({ timeout: 20_000 });
+    await page.addStyleTag({ content: ".vx-conversation { width: 420px !important; max-width: 420px !important; flex: none !important; }" });
+    const layout = await until(async () => {
+      const seen = await page.locator(".vx-composer-pickers").evaluate((box) => {
+        // The agent's name is drawn whole while its model is cut.
+        const nameShown = (at: Element) => {
+          const label = at.querySelector<HTMLElement>(".vx-picker-trigger:not([data-mode]) .vx-picker-trigger-label");
+          return !!label && label.scrollWidth <= label.clientWidth;
+        };
+        const right = box.getBoundingClientRect().right;
+        const triggers = [...box.querySelectorAll<HTMLElement>(".vx-picker-trigger")];
+        return { width: box.closest(".vx-conversation")!.getBoundingClientRect().width, inside: triggers.length === 2 && triggers.every((t) => t.getBoundingClientRect().right <= right + 0.5), access: box.querySelector(".vx-picker-trigger[data-mode] .vx-picker-trigger-label")?.textContent, name: nameShown(box) };
+      });
+      return seen.width <= 420 ? seen : null;
+    }, 10_000, "the narrow column laid out");
+    expect({ inside: layout.inside, access: layout.access, name: layout.name }).toEqual({ inside: true, access: "Auto", name: true });
+    await page.screenshot({ path: path.join(SHOTS, "conversation-cards-pickers-narrow.png") });
+    await page.close();
+  }, 60_000);
+
   it("shows the agent's questions as a card whose free answer takes the focus", async () => {
     const page = await context.newPage();
     await page.goto(address("conv_question"));

@@ -155,8 +155,8 @@ async function advance(source: FrameSource, count: number, into: () => Uint8Arra
   return { read, copied };
 }
 
-/** Frames a decoder may have ready in a feed's ring while the render computes. */
-const DECODED_SLOTS = 3;
+/** Frames a decoder may have ready in a feed's ring while the render computes: as many as its pipe is let hold here. */
+const DECODED_SLOTS = 2;
 
 /**
  * The decoder of one clip: frames of source time `start + k / rate`, read forwards. When the source's frames are

@@ -29,7 +29,7 @@ export function chunkCount(frames: number, cores = os.availableParallelism?.() ?
 
 /**
  * The threads each stretch's decoders get: the cores shared among the stretches, at least two. Decoding is exact on
- * any number of threads; a decoder's own count (one more than the cores) would put that many threads per stretch on
+ * any number of threads; a decoder's own count (one more than the cores, up to 16) would put that many threads per stretch on
  * cores the encoders need.
  */
 export function decoderThreads(chunks: number, cores = os.availableParallelism?.() ?? os.cpus().length): number {

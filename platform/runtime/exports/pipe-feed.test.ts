@@ -1,6 +1,6 @@
 // The feed thread of a render: processes started there, their frames moved through shared rings while this thread is
 // busy, and ended by a cancel even before they start.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
@@ -137,6 +137,27 @@ describe("a feed thread", () => {
     frames.stop();
     expect(await waited).toBe(0);
     expect((await fed.exited).code).toBeNull();
+  });
+
+  it.runIf(process.platform === "linux")("reaps the processes it ends on closing, leaving no zombie behind", async () => {
+    const [command, args] = node("setInterval(() => undefined, 1000);");
+    const feed = start();
+    const fed = [feed.spawn(command, args, "stdout", FRAME, 3), feed.spawn(command, args, "stdin", FRAME, 3)];
+    for (const f of fed) await f.ring.until(() => f.ring.pid > 0);
+    await feed.close();
+    for (const f of fed) expect(existsSync(`/proc/${f.ring.pid}`), `process ${f.ring.pid}`).toBe(false);
+  });
+
+  it("reports a process asked of it once it is closed as ended, to its reader and to its writer", async () => {
+    const feed = start();
+    await feed.close();
+    const [command, args] = node("setInterval(() => undefined, 1000);");
+    const read = feed.spawn(command, args, "stdout", FRAME, 3);
+    expect(await new RingFrames(read).waitFor(1)).toBe(0);
+    const written = feed.spawn(command, args, "stdin", FRAME, 3);
+    await written.ring.until(() => written.ring.waiting < written.ring.slots || written.ring.exited);
+    expect(written.ring.exited).toBe(true);
+    expect([(await read.exited).code, (await written.exited).code]).toEqual([null, null]);
   });
 
   it("reports a program that cannot start as ended, with nothing to read", async () => {

@@ -4,6 +4,9 @@ import { Worker } from "node:worker_threads";
 import { FrameRing } from "./frame-ring";
 import { FEED_ROLE, type FeedExit, type FeedSpawn } from "./pipe-feed-thread";
 
+/** How long a closing feed waits for its processes to end before it ends the thread anyway. */
+const CLOSE_WAIT_MS = 5000;
+
 /** A process of the feed thread, ended by its pid like a child of this thread. */
 export class FedProcess {
   private exitListeners: Array<() => void> = [];
@@ -33,6 +36,13 @@ export class FedProcess {
   }
 }
 
+/** Ends a process that the feed thread will never report on: no frame comes from it or goes to it. */
+function gone(fed: FedProcess, why: string): void {
+  fed.ring.end();
+  fed.ring.markExited();
+  fed.ended({ code: null, stderr: why });
+}
+
 /** A feed thread serving one render: start it, spawn processes through it, close it at the end. */
 export class PipeFeed {
   private readonly worker: Worker;
@@ -52,11 +62,10 @@ export class PipeFeed {
       fed?.ended({ code: m.code, stderr: m.stderr });
     });
     const lost = () => {
+      this.closed = true;
       for (const fed of this.live.values()) {
         fed.ring.kill();
-        fed.ring.end();
-        fed.ring.markExited();
-        fed.ended({ code: null, stderr: "the feed thread ended" });
+        gone(fed, "the feed thread ended");
       }
       this.live.clear();
     };
@@ -71,7 +80,7 @@ export class PipeFeed {
   spawn(command: string, args: string[], direction: FeedSpawn["direction"], frameBytes: number, slots: number): FedProcess {
     const fed = new FedProcess(FrameRing.create(slots, frameBytes));
     if (this.closed) {
-      fed.ended({ code: null, stderr: "the feed thread was closed" });
+      gone(fed, "the feed thread was closed");
       return fed;
     }
     const id = (this.ids += 1);
@@ -80,11 +89,21 @@ export class PipeFeed {
     return fed;
   }
 
-  /** Ends the feed thread; its processes are asked to end first. */
+  /**
+   * Ends the feed thread once its processes have ended: they are asked to end, and their ends are heard only after
+   * the feed thread has reaped them, so that none is left behind as a zombie of this process.
+   */
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    for (const fed of this.live.values()) fed.ring.kill();
+    const ending = [...this.live.values()].map((fed) => {
+      fed.ring.kill();
+      return fed.exited;
+    });
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, CLOSE_WAIT_MS)));
+    await Promise.race([Promise.all(ending), late]);
+    clearTimeout(timer);
     await this.worker.terminate();
   }
 }

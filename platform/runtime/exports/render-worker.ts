@@ -72,6 +72,7 @@ async function main(chunk: RenderChunk): Promise<void> {
       post({ type: "faces", id, faces });
     });
   let unsupported = false;
+  let end: WorkerMessage = { type: "failed", message: "the render ended early", unsupported: false };
   // Started first, so that the feed thread boots while the planner loads.
   const feed = chunk.feedFile ? new PipeFeed(chunk.feedFile) : null;
   try {
@@ -114,15 +115,15 @@ async function main(chunk: RenderChunk): Promise<void> {
       feed,
       decoderThreads: chunk.decoderThreads,
     });
-    processes.killAll();
-    post({ type: "done" });
+    end = { type: "done" };
   } catch (error) {
-    // Its processes end before the Runtime hears of the end, so terminating the worker leaves none behind.
-    processes.killAll();
-    post({ type: "failed", message: error instanceof Error ? error.message : String(error), unsupported });
+    end = { type: "failed", message: error instanceof Error ? error.message : String(error), unsupported };
   } finally {
+    // Its processes end, reaped by the feed thread, before the Runtime hears of the end, so terminating the worker
+    // then leaves none behind.
     processes.killAll();
     await feed?.close();
+    post(end);
     // Closing the port lets the worker end once its work is done.
     parentPort!.close();
   }
