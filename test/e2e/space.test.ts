@@ -160,6 +160,21 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     await page.context().close();
   }, 60_000);
 
+  it("scrolls a table wider than the page inside its list, never the window, and reaches the menu column so", async () => {
+    const page = await open("/space", { width: 1280, height: 800 });
+    await page.getByRole("radio", { name: "Table" }).click();
+    const menu = page.locator('tr[data-key="vid1"] .vx-space-menu-button');
+    await menu.waitFor({ timeout: 10_000 });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBeLessThanOrEqual(0);
+    await page.locator(".vx-space-body").evaluate((body) => body.scrollTo({ left: body.scrollWidth }));
+    await until(async () => ((await menu.boundingBox())?.x ?? Infinity) + 24 <= 1280 || null, 10_000, "the menu column scrolled into view");
+    await menu.click();
+    await page.getByRole("menu").waitFor({ timeout: 10_000 });
+    await page.keyboard.press("Escape");
+    await page.getByRole("radio", { name: "Grid" }).click();
+    await page.context().close();
+  }, 60_000);
+
   it("keeps the viewer open after a double click on a card outside it", async () => {
     const page = await open("/space/subtitle", { width: 1280, height: 800 });
     // The card's top edge lies above the viewer, where the second click of the double click lands.
