@@ -59,6 +59,8 @@ function start(port: MessagePort, m: FeedSpawn): void {
   child.stderr?.on("data", (c: Buffer) => {
     if (stderr.length < STDERR_KEPT) stderr += c.toString();
   });
+  // Marked at once on the exit, so that nothing is sent to its pid once it is reaped.
+  child.on("exit", () => ring.markExited());
   if (m.direction === "stdin") {
     child.on("close", (code) => report(code));
     feedInput(ring, child.stdin!);
