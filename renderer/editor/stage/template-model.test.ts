@@ -49,6 +49,13 @@ describe("ratio targets and locks", () => {
     expect(canvasAllowed(free, hd, null, info)).toBe(true);
     expect(ratioLockOf(null, info)).toBeNull();
   });
+
+  it("knows no lock yet, rather than failing, while the page's editor module has not loaded", () => {
+    // A window reloaded on a video with a template draws its stage bar before the module is ready.
+    const template = { name: "Lower third", layers: [{ id: "l1", kind: "text" }] };
+    expect(ratioLockOf(template)).toBeNull();
+    expect(canvasAllowed(template, hd, null)).toBe(true);
+  });
 });
 
 describe("layers", () => {

@@ -1,5 +1,5 @@
 // Overlay templates as every template screen reads them: catalog calls, layer kinds, ratio rules, layer patches and demo chapters.
-import { templateCatalog, templateDefinition, templateInfo, templateInstance } from "../../preview/editor-semantics";
+import { EditorWasmUnavailable, templateCatalog, templateDefinition, templateInfo, templateInstance } from "../../preview/editor-semantics";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { ratioCanvas } from "../captions/value-formats";
 import { primaryMedia } from "./primary-media";
@@ -63,7 +63,15 @@ export const instanceOf = (document: unknown): unknown => templateInstance(docum
 /** A template definition under a name and id, as the brand kit keeps it. */
 export const definitionOf = (document: unknown, name: string, id: string): unknown => templateDefinition(document, name, id);
 /** The template's target ratio and whether it locks the canvas to it. */
-export const infoOf = (document: unknown): TemplateInfo => (templateInfo(document) ?? {}) as TemplateInfo;
+export const infoOf = (document: unknown): TemplateInfo => {
+  try {
+    return (templateInfo(document) ?? {}) as TemplateInfo;
+  } catch (error) {
+    // The page fetches the editor module once; a stage bar or template row drawn before it is ready knows no facts yet.
+    if (error instanceof EditorWasmUnavailable) return {};
+    throw error;
+  }
+};
 
 /** The kinds of the document's layers, each once, in the order of their first layer. */
 export function templateKinds(document: TemplateDocument | null | undefined): string[] {
