@@ -59,6 +59,8 @@ function start(port: MessagePort, m: FeedSpawn): void {
   child.stderr?.on("data", (c: Buffer) => {
     if (stderr.length < STDERR_KEPT) stderr += c.toString();
   });
+  // Marked at once on the exit, so that nothing is sent to its pid once it is reaped.
+  child.on("exit", () => ring.markExited());
   if (m.direction === "stdin") {
     child.on("close", (code) => report(code));
     feedInput(ring, child.stdin!);
@@ -75,7 +77,7 @@ function start(port: MessagePort, m: FeedSpawn): void {
 }
 
 /** Writes the ring's frames to `input` as they are written, until the ring ends; ends `input` then. */
-function feedInput(ring: FrameRing, input: NodeJS.WritableStream & { writableLength: number }): void {
+function feedInput(ring: FrameRing, input: NodeJS.WritableStream): void {
   let sent = 0;
   input.on("error", () => undefined);
   const pump = (): void => {

@@ -138,12 +138,18 @@ describe("install plans and downloads from a local file server", () => {
   it.each([
     ["no endpoint in force", {}, {}, "MODEL_DOWNLOAD_NETWORK"],
     ["strict offline mode", { VELMOX_MODELS_ENDPOINT: "http://127.0.0.1:9" }, { "offline.strict": true }, "OFFLINE_STRICT"],
-  ])("with %s the job fails before sending anything", async (_name, env, settings, code) => {
+  ])("with %s the job fails before sending anything, and the bundle is free to try again", async (_name, env, settings, code) => {
     server = await startModelFileServer();
-    const { ended, confirm } = await start({ env: env as Record<string, string>, settings, withServer: false });
-    const job = await ended((await confirm("brio-tts")).jobId!);
+    const { ended, confirm, bundle } = await start({ env: env as Record<string, string>, settings, withServer: false });
+    const first = (await confirm("brio-tts")).jobId!;
+    const job = await ended(first);
     expect(job).toMatchObject({ state: "failed", error: { code } });
     expect(server.seen).toEqual([]);
+    // The failed download no longer shows as waiting, and a second install starts a job of its own.
+    expect((await bundle("brio-tts")).install).toBeUndefined();
+    const second = (await confirm("brio-tts")).jobId!;
+    expect(second).not.toBe(first);
+    expect(await ended(second)).toMatchObject({ state: "failed", error: { code } });
   });
 
   it("downloads from a saved mirror chosen as the endpoint, and refuses any other endpoint of a batch", async () => {

@@ -334,12 +334,15 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
     };
     try {
       if (options.setting("offline.strict") === true) {
+        // A download that ends before it starts frees its bundles as any other end does.
+        await finish();
         control.fail("OFFLINE_STRICT", RcModelBundles.offline(), {});
         return;
       }
       for (const c of download) {
         const { endpoint } = endpointFor(c, sources);
         if (!reachable(endpoint)) {
+          await finish();
           control.fail("MODEL_DOWNLOAD_NETWORK", RcModelBundles.noSource({ host: hostOf(endpoint) }), { component: c.component, origin: c.origin, source: endpoint, variable: ENDPOINT_VARIABLES[sourceKindOf(c)] });
           return;
         }
