@@ -251,4 +251,24 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     await context.close();
     await fsp.rm(outside, { recursive: true, force: true });
   }, 60_000);
+
+  it("shows a media file's player across the viewer after a video was open in the editor", async () => {
+    const page = await open("/space/video");
+    // Opening a video loads the editor's styles into the page; the viewer's player keeps its own look all the same.
+    await card(page, "Launch").click();
+    await page.locator(".vx-editor-workspace[data-video-id]").waitFor({ timeout: 30_000 });
+    await page.locator(".vx-rail").getByRole("button", { name: "Space", exact: true }).click();
+    await category(page, "video").click();
+    await card(page, "walk").click({ timeout: 20_000 });
+    const surface = page.locator("[data-vx-viewer] .vx-player-surface[data-ready]");
+    await surface.waitFor({ timeout: 20_000 });
+    const layout = await surface.evaluate((player) => {
+      const media = player.closest(".vx-preview-media")!;
+      return { display: getComputedStyle(media).display, share: player.getBoundingClientRect().width / media.parentElement!.getBoundingClientRect().width };
+    });
+    expect(layout.display).toBe("flex");
+    expect(layout.share).toBeGreaterThan(0.6);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/space-viewer-after-editor.png") });
+    await page.context().close();
+  }, 90_000);
 });

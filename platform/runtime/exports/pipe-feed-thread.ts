@@ -77,7 +77,7 @@ function start(port: MessagePort, m: FeedSpawn): void {
 }
 
 /** Writes the ring's frames to `input` as they are written, until the ring ends; ends `input` then. */
-function feedInput(ring: FrameRing, input: NodeJS.WritableStream & { writableLength: number }): void {
+function feedInput(ring: FrameRing, input: NodeJS.WritableStream): void {
   let sent = 0;
   input.on("error", () => undefined);
   const pump = (): void => {

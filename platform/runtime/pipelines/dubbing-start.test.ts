@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
-import { isRpcError, type RpcError } from "../../../shared/rpc-error";
+import { refusal } from "../../../test/support/refusal";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { removeHome } from "../../../test/support/temp-home";
 import { testClient } from "../../../test/support/test-runtime";
@@ -27,16 +27,6 @@ afterAll(async () => {
   removeHome(home);
 });
 
-const refusal = (promise: Promise<unknown>): Promise<RpcError> =>
-  promise.then(
-    () => {
-      throw new Error("expected a refusal");
-    },
-    (error: unknown) => {
-      if (!isRpcError(error)) throw error;
-      return error;
-    },
-  );
 
 let n = 0;
 const start = (params: Record<string, unknown>) => client.request("dubbing.start", { commandId: `cmd_dub${++n}`, videoId: "vid1", originalAudio: "duck", ...params } as never);

@@ -9,7 +9,7 @@ import { VelmoxClient } from "../../../shared/client/velmox-client";
 import { formatRef } from "../../../shared/i18n/catalog";
 import { setLocale } from "../../../shared/i18n/locales";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
-import { isRpcError, type RpcError } from "../../../shared/rpc-error";
+import { refusal } from "../../../test/support/refusal";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { parseRuntimeFlags } from "../runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../runtime-process";
@@ -52,16 +52,6 @@ afterAll(async () => {
   if (clips) removeHome(clips);
 });
 
-const refusal = (promise: Promise<unknown>): Promise<RpcError> =>
-  promise.then(
-    () => {
-      throw new Error("expected a refusal");
-    },
-    (error: unknown) => {
-      if (!isRpcError(error)) throw error;
-      return error;
-    },
-  );
 const start = (name: string, params: Record<string, unknown>) => client!.request("pipelines.start", { name, params, commandId: `cmd_${Math.random().toString(36).slice(2)}` });
 
 describe("a workspace video as the input of a tool that reads files", () => {

@@ -4,7 +4,7 @@ import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
-import { isRpcError, type RpcError } from "../../../shared/rpc-error";
+import { refusal } from "../../../test/support/refusal";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { parseRuntimeFlags } from "../runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../runtime-process";
@@ -49,7 +49,6 @@ async function settled(client: VelmoxClient, jobId: string): Promise<Job> {
   return inspect(client, jobId);
 }
 const startRun = async (client: VelmoxClient, name: string, params: Record<string, unknown>) => (await client.request("pipelines.start", { name, params, commandId: `cmd_${Math.random().toString(36).slice(2)}` })).jobId;
-const refusal = (promise: Promise<unknown>): Promise<RpcError> => promise.then(() => { throw new Error("expected a refusal"); }, (error: unknown) => { if (!isRpcError(error)) throw error; return error; });
 
 describe("the image upscale with Lanczos over a real socket", () => {
   it("writes a PNG twice the size beside an existing name, never replacing it, counting images", async () => {

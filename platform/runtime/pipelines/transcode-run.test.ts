@@ -4,7 +4,7 @@ import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
-import { isRpcError, type RpcError } from "../../../shared/rpc-error";
+import { refusal } from "../../../test/support/refusal";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { parseRuntimeFlags } from "../runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../runtime-process";
@@ -58,16 +58,6 @@ async function settled(client: VelmoxClient, jobId: string): Promise<Job> {
   return inspect(client, jobId);
 }
 const startRun = async (client: VelmoxClient, params: Record<string, unknown>) => (await client.request("pipelines.start", { name: "transcode", params, commandId: `cmd_${Math.random().toString(36).slice(2)}` })).jobId;
-const refusal = (promise: Promise<unknown>): Promise<RpcError> =>
-  promise.then(
-    () => {
-      throw new Error("expected a refusal");
-    },
-    (error: unknown) => {
-      if (!isRpcError(error)) throw error;
-      return error;
-    },
-  );
 const probeDuration = (file: string) => Number(execFileSync("ffprobe", ["-v", "error", "-show_entries", "format=duration", "-of", "csv=p=0", "-i", file]).toString());
 
 describe("the transcode pipeline over a real socket", () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
-import { isRpcError, type RpcError } from "../../../shared/rpc-error";
+import { refusal } from "../../../test/support/refusal";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { testClient } from "../../../test/support/test-runtime";
 import { parseRuntimeFlags } from "../runtime-flags";
@@ -25,16 +25,6 @@ afterAll(async () => {
   removeHome(home);
 });
 
-const refusal = (promise: Promise<unknown>): Promise<RpcError> =>
-  promise.then(
-    () => {
-      throw new Error("expected a refusal");
-    },
-    (error: unknown) => {
-      if (!isRpcError(error)) throw error;
-      return error;
-    },
-  );
 
 const run = { commandId: "cmd_t1", videoId: "vid1", documentId: "sp1", targetLanguage: "de" };
 const refresh = { commandId: "cmd_t2", videoId: "vid1", targetLanguage: "de", translationId: "tr1" };

@@ -4,7 +4,7 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { NodeWebSocket } from "../../../shared/node/node-websocket";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
-import { isRpcError, type RpcError } from "../../../shared/rpc-error";
+import { refusal } from "../../../test/support/refusal";
 import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { parseRuntimeFlags } from "../runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../runtime-process";
@@ -39,16 +39,6 @@ const freshHome = (): string => {
   return home;
 };
 
-const refusal = (promise: Promise<unknown>): Promise<RpcError> =>
-  promise.then(
-    () => {
-      throw new Error("expected a refusal");
-    },
-    (error: unknown) => {
-      if (!isRpcError(error)) throw error;
-      return error;
-    },
-  );
 
 const transcribeOnline = { name: "transcribe", params: { target: { videoId: "vid_1" }, provider: "openai", model: "whisper-1" } };
 

@@ -14,9 +14,9 @@ export function AssetPreviewDialog(props: { asset: Asset; close: () => void }) {
   let body;
   if (error) body = <p role="alert" className="vx-error">{MEDIA_COPY.previewFailed(error)}</p>;
   else if (!url) body = <p className="vx-preview-loading">{MEDIA_COPY.previewLoading}</p>;
-  else if (asset.kind === "video") body = <video src={url} controls autoPlay className="vx-preview-media" />;
-  else if (asset.kind === "audio") body = <audio src={url} controls autoPlay className="vx-preview-media" />;
-  else body = <img src={url} alt={name} className="vx-preview-media" />;
+  else if (asset.kind === "video") body = <video src={url} controls autoPlay className="vx-replace-preview-media" />;
+  else if (asset.kind === "audio") body = <audio src={url} controls autoPlay className="vx-replace-preview-media" />;
+  else body = <img src={url} alt={name} className="vx-replace-preview-media" />;
   return (
     <ModalOverlay isOpen isDismissable onOpenChange={(open) => !open && close()} className="vx-replace-overlay">
       <Modal className="vx-replace-modal vx-replace-modal-large">

@@ -153,4 +153,18 @@ describe("the text fields", () => {
     expect(input.value).toBe("1.500");
     expect(view.container.textContent).not.toContain(C.secondsInputError);
   });
+
+  it("shows the item's own time again after a commit that changes nothing, as a refused zero duration", async () => {
+    const commits: string[] = [];
+    const view = mount(<TimeField label="Duration" seconds={24} onCommit={(s) => commits.push(s)} />);
+    const input = view.container.querySelector("input")!;
+    await typeInto(input, "0");
+    await key(input, "Enter");
+    expect(commits).toEqual(["0"]);
+    expect(input.value).toBe("24.000");
+    await typeInto(input, "0.001");
+    await blur(input);
+    expect(commits).toEqual(["0", "0.001"]);
+    expect(input.value).toBe("24.000");
+  });
 });

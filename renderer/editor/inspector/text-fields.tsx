@@ -24,7 +24,7 @@ export function DraftField({ label, value, isDisabled, onCommit }: { label: stri
   );
 }
 
-/** A seconds field showing three decimals; it commits the parsed decimal seconds text and shows an error for unreadable input. */
+/** A seconds field showing three decimals; it commits the parsed decimal seconds text, then shows the item's time again, and shows an error for unreadable input. */
 export function TimeField({ label, seconds, isDisabled, onCommit }: { label: string; seconds: number; isDisabled?: boolean; onCommit: (seconds: string) => void }) {
   const shown = (Number.isFinite(seconds) ? seconds : 0).toFixed(3);
   const [draft, setDraft] = useState(shown);
@@ -44,6 +44,8 @@ export function TimeField({ label, seconds, isDisabled, onCommit }: { label: str
       return;
     }
     setError(null);
+    // The field shows the item's time again: the new one once the change lands, the old one when it was refused.
+    setDraft(shown);
     onCommit(parsed);
   };
   const keys = (e: KeyboardEvent<HTMLInputElement>): void => {
