@@ -74,7 +74,7 @@ describe("install plans and downloads from a local file server", () => {
     // The same command sent again starts nothing new.
     expect((await client.request("models.install", { bundleId: "whisper-small", confirmBytes: p.confirmBytes, commandId: "cmd_w1" })).jobId).toBe(jobId);
     const job = await ended(jobId!);
-    expect(job).toMatchObject({ state: "completed", kind: "modelInstall", bundleId: "whisper-small" });
+    expect(job).toMatchObject({ state: "completed", kind: "modelInstall", bundleId: "whisper-small", title: (await bundle("whisper-small")).label });
     const progress = events.filter((e) => e.type === "bundle.updated" && e.bundle?.install?.state === "downloading").map((e) => e.bundle!.install!.receivedBytes);
     expect(progress.length).toBeGreaterThan(1);
     expect(progress.at(-1)).toBe(133304);

@@ -432,7 +432,9 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
         void unpause(id);
         downloads.set(id, d);
       }
-      const record = jobs.start("modelInstall", runDownload(bundleIds, root, download, total, ask.sources), { jobId, bundleId: bundleIds[0], ...(bundleIds.length > 1 ? { bundleIds } : {}) });
+      // The job is titled with the models it downloads, so the task list names them rather than the bare kind.
+      const title = bundleIds.map((id) => bundleOf(id).label || id).join(", ");
+      const record = jobs.start("modelInstall", runDownload(bundleIds, root, download, total, ask.sources), { jobId, bundleId: bundleIds[0], title, ...(bundleIds.length > 1 ? { bundleIds } : {}) });
       publish(bundleIds);
       return { jobId: record.jobId };
     });

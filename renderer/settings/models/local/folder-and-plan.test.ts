@@ -3,7 +3,8 @@ import type { DirInspectionRecord, InstallPlanRecord } from "../../../../shared/
 import { RpcError } from "../../../../shared/rpc-error";
 import { confirmInstall, codeProblem, installPlanView } from "./install-plan";
 import { installProgressView } from "../../../session/models/local/install-progress";
-import { changePlan, dirBlocker, elsewhereNote, installFolderView, shortenDir } from "./models-folder";
+import { changePlan, dirBlocker, dirHealth, elsewhereNote, installFolderView, shortenDir } from "./models-folder";
+import { MODELS_DIR_COPY } from "../../../session/models/local/messages/local-models-messages";
 import type { Bundle } from "../../../session/models/local/bundles";
 
 describe("path shortening", () => {
@@ -25,6 +26,16 @@ describe("the models folder", () => {
     expect(dirBlocker([{ jobId: "m", kind: "modelsMove", state: "running" }], [])).toBeNull();
     const twice = [{ jobId: "1", kind: "modelInstall", state: "queued", bundleId: "w" }, { jobId: "2", kind: "modelInstall", state: "running", bundleId: "w" }];
     expect(dirBlocker(twice, [{ bundleId: "w", label: "Whisper", capability: "transcribe", state: "not-installed" }])?.text).toMatch(/^The folder can't change now: downloading Whisper\./);
+  });
+
+  it.each([
+    ["a default folder not made yet", "default", false, false, null],
+    ["an environment folder not made yet", "env", false, false, null],
+    ["a chosen folder that went away", "setting", false, false, MODELS_DIR_COPY.missingDir],
+    ["a folder that cannot be written", "default", true, false, MODELS_DIR_COPY.notWritableDir],
+    ["a healthy folder", "setting", true, true, null],
+  ] as const)("reports the health of %s", (_name, source, exists, writable, health) => {
+    expect(dirHealth({ path: "/m", defaultPath: "/m", source, exists, writable, usedBytes: 0, freeBytes: null, modelCount: 0 })).toBe(health);
   });
 
   const inspection = (extra: Partial<DirInspectionRecord> = {}): DirInspectionRecord => ({ problem: null, found: { bundleIds: ["a"], bytes: 10 }, freeBytes: null, current: { bytes: 0 }, move: { requiredBytes: 0, sameVolume: false, fits: true }, ...extra });

@@ -6,8 +6,8 @@ import { CircleAlert, Download, Info } from "lucide-react";
 import type { InstallPlanRecord } from "../../../../shared/protocol/model-bundles";
 import type { ModelInstallDialogProps } from "../../../session/ports";
 import { useRuntime } from "../../../session/runtime-session";
-import { toastQueue } from "../../../session/toast-queue";
 import { DownloadFolderBlock } from "./download-folder-block";
+import { announceInstall } from "./follow-install";
 import { confirmInstall, installPlanView, sizeChangedPlan, type PlanView } from "./install-plan";
 import { LOCAL_INSTALL_COPY as C } from "../../../session/models/local/messages/local-models-messages";
 import { installFolderView } from "./models-folder";
@@ -77,7 +77,7 @@ export function InstallDialog({ bundleId, name, license, licenseUse, mode, onClo
       const outcome = await confirmInstall(session, mode, plan, folder);
       if (outcome.kind === "started") {
         if (onStarted) onStarted(outcome.jobId);
-        else toastQueue.neutral(C.started(name), { timeout: 4000 });
+        else announceInstall(outcome.jobId, name);
         onClose();
         return;
       }

@@ -44,8 +44,15 @@ export function shortenDir(input: string, max = 44): string {
 /** The card's usage line. */
 export const dirStats = (d: ModelsDirRecord): string => MODELS_FOLDER_COPY.stats(fmtSize(d.usedBytes), d.freeBytes === null ? null : fmtSize(d.freeBytes), d.modelCount);
 
-/** The folder's health problem, or null. */
-export const dirHealth = (d: ModelsDirRecord): string | null => (!d.exists ? MODELS_DIR_COPY.missingDir : !d.writable ? MODELS_DIR_COPY.notWritableDir : null);
+/**
+ * The folder's health problem, or null. The Runtime makes the models folder with the first download, so a default or
+ * environment folder that does not exist yet is no problem: the card shows it as the place models will go. A folder
+ * the user chose existed when it was chosen, so its absence means it went away (a drive taken out, a folder deleted).
+ */
+export function dirHealth(d: ModelsDirRecord): string | null {
+  if (!d.exists) return d.source === "setting" ? MODELS_DIR_COPY.missingDir : null;
+  return d.writable ? null : MODELS_DIR_COPY.notWritableDir;
+}
 
 // Whether a folder lies inside the models folder (or is it), whichever separator the paths use.
 function insideFolder(place: string, root: string): boolean {

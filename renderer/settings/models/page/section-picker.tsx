@@ -26,7 +26,7 @@ export function SectionPicker({ label, sections, selectedKey, placeholder, disab
     <Select className="vx-settings-picker vx-models-picker" aria-label={label} selectedKey={selectedKey} {...(placeholder ? { placeholder } : {})} isDisabled={isDisabled} onSelectionChange={(key) => key !== null && onChoose(String(key))}>
       <Label className="vx-visually-hidden">{label}</Label>
       <Button className="vx-settings-picker-button">
-        <SelectValue className="vx-settings-picker-value">{({ selectedText, defaultChildren }) => selectedText ?? defaultChildren}</SelectValue>
+        <SelectValue className="vx-settings-picker-value">{({ selectedText, isPlaceholder, defaultChildren }) => (isPlaceholder ? defaultChildren : selectedText)}</SelectValue>
         <ChevronDown size={14} aria-hidden="true" />
       </Button>
       <Popover className="vx-popover vx-models-menu" placement="bottom end" style={{ width: 300 }}>
