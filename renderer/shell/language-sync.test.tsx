@@ -18,9 +18,13 @@ describe("languageSyncStep", () => {
     ["equal values", { had: true, previous: "de" }, "de", "de", "none"],
     ["the preference changed here", { had: true, previous: "de" }, "de", "fr", "write"],
     ["the setting changed elsewhere", { had: true, previous: "de" }, "ja", "de", "adopt"],
-    ["the setting removed elsewhere", { had: true, previous: "de" }, undefined, "de", "write"],
+    ["the setting reset elsewhere", { had: true, previous: "de" }, undefined, "de", "adopt"],
+    ["the setting reset elsewhere to null", { had: true, previous: "de" }, null, "de", "adopt"],
+    ["a reset that leaves the page's system preference", { had: true, previous: "system" }, null, "system", "none"],
+    ["a reset to a default the page already has", { had: true, previous: "de" }, null, "ja", "none", "ja"],
+    ["the preference changed here with nothing stored", { had: true, previous: null }, null, "fr", "write"],
     ["an unknown stored value", { had: true, previous: "de" }, "xx", "de", "none"],
-  ] as const)("%s", (_name, seen, stored, preference, action) => expect(languageSyncStep(seen, stored, preference)).toBe(action));
+  ] as const)("%s", (_name, seen, stored, preference, action, fallback?: string) => expect(languageSyncStep(seen, stored, preference, fallback)).toBe(action));
 });
 
 describe("useLanguageSync", () => {
@@ -63,6 +67,15 @@ describe("useLanguageSync", () => {
     expect(request).toHaveBeenCalledOnce();
     act(() => useShell.getState().setLanguage("fr"));
     expect(request).toHaveBeenLastCalledWith("settings.set", { values: { "ui.language": "fr" } });
+  });
+
+  it("follows a reset made elsewhere to the system's language without writing it back", () => {
+    mount("linux");
+    store({ "ui.language": "de" });
+    store({ "ui.language": null });
+    expect(useShell.getState().language).toBe("system");
+    expect(getLocale()).toBe("en");
+    expect(request).not.toHaveBeenCalled();
   });
 
   it("ignores a failed write and tries again on the next change", async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef } from "react";
 import { afterLocaleTables } from "../../shared/i18n/lazy";
 import { getLocale, isLanguagePreference, onLocaleChange, resolveLanguage, setLocale, type LanguagePreference, type Locale } from "../../shared/i18n/locales";
 import { useSetting, useSettingsReady } from "../session/use-setting";
+import { useSettings } from "../session/use-settings";
 import { useRuntime } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 
@@ -12,11 +13,22 @@ export const LANGUAGE_SETTING = "ui.language";
 /** What one sync step does: nothing, adopt the stored value, or write the preference. */
 export type LanguageSyncAction = "none" | "adopt" | "write";
 
-/** The step for a change: equal values rest; a stored value changed elsewhere is adopted; else the preference is written. */
-export function languageSyncStep(seen: { had: boolean; previous: unknown }, stored: unknown, preference: LanguagePreference): LanguageSyncAction {
-  if (stored === preference) return "none";
-  const setElsewhere = seen.had && stored !== undefined && stored !== null && stored !== seen.previous;
-  if (setElsewhere) return isLanguagePreference(stored) ? "adopt" : "none";
+/** The preference a stored value stands for: the value, else (none stored, as after a reset) the setting's default, else "system". */
+export function storedPreference(stored: unknown, fallback?: unknown): unknown {
+  if (stored !== undefined && stored !== null) return stored;
+  return isLanguagePreference(fallback) ? fallback : "system";
+}
+
+/**
+ * The step for a change: on first contact the preference is written unless it is the stored value; later, on the
+ * preferences the stored values stand for, equal values rest, a stored value changed elsewhere (set or reset) is
+ * adopted, and else the preference is written.
+ */
+export function languageSyncStep(seen: { had: boolean; previous: unknown }, stored: unknown, preference: LanguagePreference, fallback?: unknown): LanguageSyncAction {
+  if (!seen.had) return stored === preference ? "none" : "write";
+  const current = storedPreference(stored, fallback);
+  if (current === preference) return "none";
+  if (current !== storedPreference(seen.previous, fallback)) return isLanguagePreference(current) ? "adopt" : "none";
   return "write";
 }
 
@@ -56,6 +68,7 @@ export function useLanguageSync(): void {
   const host = session.host;
   const preference = useShell((s) => s.language);
   const stored = useSetting(LANGUAGE_SETTING);
+  const fallback = useSettings((s) => s.snapshot?.defaults?.[LANGUAGE_SETTING]);
   const ready = useSettingsReady();
   const canWrite = !!host && host.platform !== "web";
   const seen = useRef<{ had: boolean; previous: unknown }>({ had: false, previous: undefined });
@@ -71,10 +84,11 @@ export function useLanguageSync(): void {
     if (!canWrite || !ready) return;
     const before = seen.current;
     seen.current = { had: true, previous: stored };
-    const action = languageSyncStep(before, stored, preference);
-    if (action === "adopt") useShell.getState().setLanguage(stored as LanguagePreference);
+    const action = languageSyncStep(before, stored, preference, fallback);
+    // A value received from elsewhere becomes the preference; the next step then finds them equal and writes nothing.
+    if (action === "adopt") useShell.getState().setLanguage(storedPreference(stored, fallback) as LanguagePreference);
     else if (action === "write") session.client.request("settings.set", { values: { [LANGUAGE_SETTING]: preference } }).catch(() => undefined);
-  }, [canWrite, ready, stored, preference, session]);
+  }, [canWrite, ready, stored, fallback, preference, session]);
 }
 
 /** The view that runs the language sync; draws nothing. */

@@ -16,6 +16,8 @@ export const TOOLS_EN = {
   badCursor: "The page cursor is not one this Runtime gave out",
   transcriptEdited: "This video’s transcript has edits of yours; replacing it loses them unless you confirm",
   cookieBrowserUnknown: f("“{id}” is not a browser whose cookies downloads can use"),
+  noSubtitleSource: f("Video “{video}” has no captions or transcript to export as subtitles"),
+  noTranscriptSource: f("Video “{video}” has no transcript or captions to export as a transcript"),
 };
 
 export type Table = Partial<typeof TOOLS_EN>;

@@ -4,7 +4,9 @@ import { TOOL_INPUT_SCHEMAS } from "../../../shared/schemas/tool-inputs";
 import { RcTools } from "../../../shared/messages/tools-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { VideoService } from "../videos/video-service";
+import type { VideoDocument } from "../../../shared/video/video-document";
 import { resolveProject } from "./default-tools";
+import { subtitleDocuments, transcriptDocument } from "./export-documents";
 import { callMethod, type ToolCallContext, type ToolDefinition } from "./tool-catalog";
 
 const ALL = ["agent", "mcp", "cli"] as const;
@@ -17,6 +19,18 @@ export function videoOf(service: VideoService, ctx: ToolCallContext, videoId: st
   const video = service.store.get(videoId);
   if (!video || (ctx.videoScope && !ctx.videoScope.has(videoId))) throw new RpcError("not-found", RcTools.videoNotFound({ video: videoId }), { code: "VIDEO_NOT_FOUND", video: videoId });
   return video;
+}
+
+/** The document fields of a text export, chosen from the video as the export panel chooses them first; none for other kinds. */
+function exportDocuments(video: VideoDocument, kind: unknown, name: string): Record<string, unknown> {
+  if (kind !== "subtitles" && kind !== "transcript") return {};
+  const sequence = video.sequences[video.rootSequenceId];
+  const chosen = kind === "subtitles" ? subtitleDocuments(sequence, video.documents) : transcriptDocument(sequence, video.documents);
+  if (chosen === null) {
+    const message = kind === "subtitles" ? RcTools.noSubtitleSource({ video: name }) : RcTools.noTranscriptSource({ video: name });
+    throw new RpcError("not-found", message, { code: "EXPORT_SOURCE_NOT_FOUND", video: name });
+  }
+  return typeof chosen === "string" ? { documentId: chosen } : chosen;
 }
 
 /** The video tools over a video service, in catalog order. */
@@ -95,9 +109,10 @@ export function videoTools(service: VideoService): ToolDefinition[] {
     risk: "command",
     input: S.export,
     run(args, ctx) {
-      const { video, ...settings } = args;
-      const videoId = videoOf(service, ctx, String(video)).videoId;
-      return callMethod(ctx, "exports.create", { videoId, commandId: commandId(), settings });
+      const { video, ...fields } = args;
+      const stored = videoOf(service, ctx, String(video));
+      const settings = { ...fields, ...exportDocuments(stored.video, fields.kind, String(video)) };
+      return callMethod(ctx, "exports.create", { videoId: stored.videoId, commandId: commandId(), settings });
     },
   };
 
