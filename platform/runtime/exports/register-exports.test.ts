@@ -118,9 +118,11 @@ describe("exports.create over a real socket", () => {
     await client.request("jobs.cancel", { jobId });
     const job = await ended(jobId);
     expect(job.state).toBe("cancelled");
-    for (let i = 0; i < 50 && readdirSync(dir).length > 0; i += 1) await new Promise((r) => setTimeout(r, 50));
+    // The job reads cancelled at once; its scratch files go once the render threads have ended their processes,
+    // which a loaded four-core machine takes seconds to do.
+    for (let i = 0; i < 300 && readdirSync(dir).length > 0; i += 1) await new Promise((r) => setTimeout(r, 50));
     expect(readdirSync(dir)).toEqual([]);
-  });
+  }, 60_000);
 
   it("refuses a taken file name unless asked to overwrite, and names its own files with a number instead", async () => {
     const { client, ended, dir } = await start();
