@@ -44,18 +44,22 @@ describe("captionSample", () => {
 });
 
 describe("captionScene and sampleSpeech", () => {
-  it("builds the style document, one caption document and layer per line, and the original line's transcript", () => {
+  it("builds a style document and one caption document and layer per line, and the original line's transcript", () => {
     const scene = captionScene({ scale: 1 }, [{ kind: "original", text: "Words are truth" }, { kind: "translation", text: "词是真相" }], { width: 90, height: 40 }, 1.8);
     expect(scene.documents).toEqual([
-      { documentId: "thumb_style", kind: "caption-style", schema: STUDIO_STYLE, body: { schema: STUDIO_STYLE, style: { scale: 1 } } },
+      { documentId: "thumb_style_0", kind: "caption-style", schema: STUDIO_STYLE, body: { schema: STUDIO_STYLE, style: expect.objectContaining({ scale: 1 }) } },
+      { documentId: "thumb_style_1", kind: "caption-style", schema: STUDIO_STYLE, body: { schema: STUDIO_STYLE, style: expect.objectContaining({ scale: 1 }) } },
       { documentId: "thumb_original", kind: "caption", schema: "velmox.caption/1", lineKind: "original", sourceDocumentId: SAMPLE_SPEECH, body: { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "c0", start: 0, end: 1800, text: "Words are truth" }] } },
       expect.objectContaining({ documentId: "thumb_translation", lineKind: "translation" }),
     ]);
-    expect(scene.documents![2]).not.toHaveProperty("sourceDocumentId");
+    expect(scene.documents![3]).not.toHaveProperty("sourceDocumentId");
     expect(scene.layers).toEqual([
-      { type: "caption", documentId: "thumb_original", styleDocumentId: "thumb_style", scopeItemIds: [] },
-      { type: "caption", documentId: "thumb_translation", styleDocumentId: "thumb_style", scopeItemIds: [] },
+      { type: "caption", documentId: "thumb_original", styleDocumentId: "thumb_style_0", scopeItemIds: [] },
+      { type: "caption", documentId: "thumb_translation", styleDocumentId: "thumb_style_1", scopeItemIds: [] },
     ]);
+    const single = captionScene({ scale: 1 }, [{ kind: "original", text: "Words are truth" }], { width: 90, height: 40 }, 1.8);
+    expect(single.documents![0]).toMatchObject({ documentId: "thumb_style", body: { style: { scale: 1 } } });
+    expect(single.layers).toEqual([{ type: "caption", documentId: "thumb_original", styleDocumentId: "thumb_style", scopeItemIds: [] }]);
     expect(scene.speech).toBe(sampleSpeech("Words are truth"));
     expect(captionScene({}, [{ kind: "translation", text: "x" }], { width: 1, height: 1 }, 1).speech).toBeUndefined();
   });
