@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { frameWith, recordingPlanner } from "../../../test/support/recording-planner";
 import { STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
 import { thumbScene } from "../captions/caption-gallery";
-import { CAPTION_BEAT, SAMPLE_ON, SAMPLE_SPEECH, captionSample, captionScene, sampleSpeech, sampleWords } from "./caption-sample";
+import { CAPTION_BEAT, SAMPLE_ON, SAMPLE_SPEECH, captionSample, captionScene, sampleLineStyles, sampleSpeech, sampleWords } from "./caption-sample";
 
 type Doc = { documentId: string; body: { style?: Record<string, unknown> } };
 const styleOf = (documents: readonly unknown[] | undefined) => (documents as Doc[]).find((d) => d.documentId === "thumb_style")!.body.style!;
@@ -73,5 +73,34 @@ describe("captionScene and sampleSpeech", () => {
       { id: "w1", text: "bc", start: Math.round(CAPTION_BEAT * 1000), end: Math.round(2 * CAPTION_BEAT * 1000) },
     ]);
     expect(sampleSpeech("a bc")).toBe(sampleSpeech("a bc"));
+  });
+});
+
+describe("sampleLineStyles", () => {
+  const both = [{ kind: "original", text: "a" }, { kind: "translation", text: "b" }] as const;
+
+  it("gives each line its own style and size, never wrapped, the override's nulls masking the root", () => {
+    const root = { fontSize: 30, fontColor: "#FFFFFF", glow: { on: true }, transStyle: { fontColor: "#FF0000", glow: null }, origStyle: { italic: true } };
+    const [orig, trans] = sampleLineStyles(root, both, 100);
+    expect(orig).toMatchObject({ fontSize: 24, fontColor: "#FFFFFF", italic: true, glow: { on: true }, width: 100 });
+    expect(trans).toMatchObject({ fontSize: 18, fontColor: "#FF0000", width: 100 });
+    expect(trans).not.toHaveProperty("glow");
+    expect(orig).not.toHaveProperty("transStyle");
+    expect(sampleLineStyles(root, [both[0]], 100)).toEqual([expect.objectContaining({ fontSize: 30 })]);
+    expect(sampleLineStyles(root, [both[0]], 100)[0]).not.toHaveProperty("y");
+  });
+
+  it.each([
+    ["the translation on top without an order", {}, "translation"],
+    ["the translation on top for order trans", { order: "trans" }, "translation"],
+    ["the original on top for order orig", { order: "orig" }, "original"],
+  ])("stacks two lines round the anchor, touching and not overlapping: %s", (_name, order, top) => {
+    const root = { fontSize: 20, lineHeight: 1.5, y: 50, scale: 2, transScale: 1, bilingualOrigScale: 1, ...order };
+    const styles = sampleLineStyles(root, both, 200);
+    const [upper, lower] = top === "original" ? styles : [styles[1], styles[0]];
+    // Each line is 20 × 2 × 1.5 = 60 pixels high: centres 30 px either side of the middle of a 200 px canvas.
+    expect(upper.y).toBeCloseTo(35);
+    expect(lower.y).toBeCloseTo(65);
+    expect(styles.every((s) => s.verticalAlign === "center")).toBe(true);
   });
 });

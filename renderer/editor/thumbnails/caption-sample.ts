@@ -49,12 +49,12 @@ function lineHeightOf(style: CaptionStyleRoot, size: number): number {
 
 /**
  * The flat style of each sample line: its own line style at its own size, and when two lines show, each placed
- * so that the pair is stacked round the scene's anchor in the listed order instead of drawn over each other.
+ * so that the pair is stacked round the scene's anchor, the style's top line first, instead of drawn over each other.
  */
 export function sampleLineStyles(style: CaptionStyleRoot, lines: readonly ThumbLine[], canvasHeight: number): CaptionStyleRoot[] {
   const bilingual = lines.length > 1;
   const scale = typeof style.scale === "number" && Number.isFinite(style.scale) && style.scale > 0 ? style.scale : 1;
-  const flat = lines.map((line) => {
+  const flat = lines.map((line): CaptionStyleRoot => {
     const { origStyle: _orig, transStyle: _trans, ...own } = lineStyle(style, line.kind);
     // A sample line is one line fitted to the card: its block spans the card so that it never wraps.
     return { ...own, fontSize: lineSize(style, line.kind, bilingual).size, width: 100 };
