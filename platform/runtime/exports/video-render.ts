@@ -16,6 +16,9 @@ import { Yuv420Converter, Yuv420Overlay, type WasmHeap } from "./yuv420";
  * and the encoder, fed by this same thread, move on while it converts. */
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/** How far ahead of the frame drawn the clips about to start have their decoders started. */
+const LOOKAHEAD_SECONDS = 1;
+
 /** Frames queued for the encoder's pipe while the next ones are drawn. */
 const FRAMES_QUEUED = 2;
 
@@ -323,6 +326,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const overlay = yuv && cw === width && ch === height ? new Yuv420Overlay(width, height, heap) : null;
   // The items whose pictures the planner holds.
   const pictured = new Set<string>();
+  // The last frame looked at for clips about to start.
+  let looked = 0;
   try {
     for (let i = 0; i < total; i += 1) {
       if (job.cancelled()) throw new Error("cancelled");
@@ -371,6 +376,16 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
         if (!fontsReported.has(family)) {
           fontsReported.add(family);
           job.onMissingFont(family);
+        }
+      }
+      // The clips that start within the next second have their decoders started at their first frames now, since a
+      // decoder takes a good part of a second to start and reach its first picture.
+      for (const last = Math.min(total - 1, i + Math.round(LOOKAHEAD_SECONDS * fps)); looked < last; ) {
+        looked += 1;
+        for (const layer of job.planner.planAt(job.range.start + looked / fps).layers) {
+          if (layer.kind !== "video" || !layer.asset || clips.has(layer.itemId)) continue;
+          const clip = await openClip(layer.itemId, layer.kind, layer.asset, layer.size);
+          clip?.prepare(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps);
         }
       }
       const target = await encoder.next();
