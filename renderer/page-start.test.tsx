@@ -19,7 +19,11 @@ vi.mock("./shell/cjk-faces", async (actual) => ({
   loadCjkFaces: async () => void events.push("CJK faces"),
 }));
 let language: Locale = "en";
-vi.mock("react-dom/client", () => ({ createRoot: () => ({ render: () => events.push(`render (${useConnection.getState().state.status})`) }) }));
+vi.mock("react-dom/client", () => ({ createRoot: () => ({ render: () => {
+  events.push(`render (${useConnection.getState().state.status})`);
+  pressStyleAtRender = document.querySelectorAll("head > style#react-aria-pressable-style").length;
+} }) }));
+let pressStyleAtRender = 0;
 
 const { startPage } = await import("./page-start");
 const connected = { status: "connected", runtime: {}, connectionId: "c1" } as unknown as VelmoxClient["state"];
@@ -60,5 +64,13 @@ describe("the page's start", () => {
     language = locale;
     await startPage({} as PageHost, client);
     expect(events).toEqual(expected);
+  });
+
+  // Added by the kit from its first pressable's effect, after the first layout, it would restyle the page again.
+  it("has the kit's pressable style in the head once, before the first render", async () => {
+    document.getElementById("react-aria-pressable-style")?.remove();
+    await startPage({} as PageHost, client);
+    await startPage({} as PageHost, client);
+    expect(pressStyleAtRender).toBe(1);
   });
 });

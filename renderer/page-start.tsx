@@ -8,6 +8,7 @@ import { App, pageSessionFactory } from "./shell/app-root";
 import { preloadHomeLayout } from "./shell/app-shell";
 import { facesBeforeFirstFrame, loadCjkFaces } from "./shell/cjk-faces";
 import { applyLanguagePreference } from "./shell/language-sync";
+import { installKitPressStyle } from "./shell/kit-press-style";
 import { holdUntilScreensCommitted } from "./shell/lazy-screen";
 import { pageAddress } from "./shell/page-address";
 import { parseHref } from "./shell/routes";
@@ -27,6 +28,8 @@ export async function startPage(host: PageHost, client: VelmoxClient): Promise<v
   // The first render already draws the connection the client has, rather than "connecting" and then the shell again
   // once the session mirrors the client's state in its commit.
   useConnection.setState({ state: client.state });
+  // The kit's style for pressable elements is there before the first layout, so it does not restyle the page after it.
+  installKitPressStyle(document);
   const root = createRoot(document.getElementById("root")!);
   const render = () => root.render(<App host={host} initialHref={initialHref} review={review} createSession={createSession} />);
   if (route?.tab === "home" && !route.pane) {

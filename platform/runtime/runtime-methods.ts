@@ -10,7 +10,8 @@ export interface RuntimeMethodHost {
   activeJobs(): number;
   activeTasks(): number;
   runningServices(): number;
-  builds(): BuildRecord[] | null;
+  /** The build records of a source checkout, judged when asked; null for other installations. */
+  builds(): BuildRecord[] | null | Promise<BuildRecord[] | null>;
   /** Ends the process after the answer to `runtime.stop` has gone out. */
   stop(): void;
 }
@@ -20,8 +21,8 @@ export function registerRuntimeMethods(runtime: Pick<LocalRuntime, "methods" | "
   const undo = [
     // The welcome's descriptor, with the folders the Runtime keeps projects and logs in.
     runtime.methods.register("runtime.info", () => ({ ...runtime.descriptor })),
-    runtime.methods.register("runtime.status", () => {
-      const builds = host.builds();
+    runtime.methods.register("runtime.status", async () => {
+      const builds = await host.builds();
       return {
         connections: runtime.connectionCounts(),
         activeJobs: host.activeJobs(),

@@ -131,7 +131,14 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     if (flags.seed) log(`seeded ${await seedHome(flags.seed, home.root)} files from ${flags.seed}`);
     const settings = await openSettingsStore(home.settingsFile, log);
     const install = options.script ? installOf(options.script) : null;
-    const builds: BuildRecord[] | null = install?.kind === "repo" ? (await checkBuilds(install.entry)).builds : null;
+    // A checkout's build products are compared with their sources each time they are asked for, by the same check
+    // the self-check runs, so the status and the doctor judge one build alike however long this Runtime has run.
+    // Requests that arrive while a comparison runs share it.
+    let judging: Promise<BuildRecord[]> | null = null;
+    const builds = (): Promise<BuildRecord[]> | null => {
+      if (install?.kind !== "repo") return null;
+      return (judging ??= checkBuilds(install.entry).then((report) => report.builds).finally(() => (judging = null)));
+    };
 
     runtime = await startLocalRuntime({
       home: home.root,
@@ -317,7 +324,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         activeJobs,
         activeTasks,
         runningServices: () => outward.running(),
-        builds: () => builds,
+        builds,
         stop: () => void shutdown(0),
       }),
     );

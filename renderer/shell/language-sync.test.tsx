@@ -3,7 +3,7 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getLocale, setLocale } from "../../shared/i18n/locales";
 import { useSettings } from "../session/use-settings";
-import { LanguageSync, languageSyncStep } from "./language-sync";
+import { applyLanguagePreference, LanguageSync, languageSyncStep } from "./language-sync";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { useConnection } from "../session/use-connection";
@@ -104,5 +104,26 @@ describe("useLanguageSync", () => {
     expect(request).not.toHaveBeenCalled();
     act(() => useConnection.setState({ state: { status: "connected", runtime: {} as never, connectionId: "c" } }));
     expect(request).toHaveBeenCalledOnce();
+  });
+});
+
+describe("applyLanguagePreference", () => {
+  afterEach(() => setLocale("en"));
+
+  // Any write of the root's language, even of the value it has, makes the browser restyle every element.
+  it("writes the document's language only when it changes", async () => {
+    await applyLanguagePreference("en", () => ["en-US"]);
+    const writes: (string | null)[] = [];
+    const observer = new MutationObserver((records) => writes.push(...records.map((r) => r.attributeName)));
+    observer.observe(document.documentElement, { attributes: true, attributeFilter: ["lang"] });
+    await applyLanguagePreference("en", () => ["en-US"]);
+    await applyLanguagePreference("system", () => ["en-GB"]);
+    await Promise.resolve();
+    expect(writes).toEqual([]);
+    await applyLanguagePreference("fr");
+    await Promise.resolve();
+    observer.disconnect();
+    expect(writes).toEqual(["lang"]);
+    expect(document.documentElement.lang).toBe("fr");
   });
 });

@@ -50,7 +50,10 @@ export function applyLanguagePreference(preference: LanguagePreference, tags: ()
   return afterLocaleTables(locale, () => {
     if (wanted !== locale) return;
     setLocale(locale);
-    if (globalThis.document) globalThis.document.documentElement.lang = getLocale();
+    // Written only when it changes: the browser takes any write of the root's language, even of the same value, as
+    // a change of every element's language and restyles the whole page.
+    const root = globalThis.document?.documentElement;
+    if (root && root.lang !== getLocale()) root.lang = getLocale();
   });
 }
 

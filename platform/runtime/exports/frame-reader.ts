@@ -155,6 +155,19 @@ async function advance(source: FrameSource, count: number, into: () => Uint8Arra
   return { read, copied };
 }
 
+/**
+ * How a clip played at `sourceRate` is sampled for an output of `outputFps`: a held frame (rate 0) reads one picture.
+ * A moving clip is sampled at the output rate times its speed, and a slow one at the output rate divided by it, so
+ * that each output frame has a picture of its own source time. A fast clip needs one sample in speed² of those; when
+ * that is a whole number the decoder keeps only every `step`-th. Gives the samples per source second kept (`rate`).
+ */
+function sampling(sourceRate: number, outputFps: number): { ticks: number; step: number; rate: number } {
+  const ticks = sourceRate > 0 ? outputFps * Math.max(sourceRate, 1 / sourceRate) : outputFps;
+  const per = sourceRate > 1 ? sourceRate * sourceRate : 1;
+  const step = Number.isInteger(per) ? per : 1;
+  return { ticks, step, rate: ticks / step };
+}
+
 /** Frames a decoder may have ready in a feed's ring while the render computes: as many as its pipe is let hold here. */
 const DECODED_SLOTS = 2;
 
@@ -171,6 +184,9 @@ export class ClipPictures {
   private index = -1;
   /** Whether the buffer written last holds a picture of this clip. */
   private held = false;
+  /** Whether the buffer `update` writes holds the decoded frame brought up last, converted. */
+  private converted = false;
+  private readonly matrix: YuvMatrix | null;
 
   constructor(
     private readonly ffmpeg: string,
@@ -187,6 +203,7 @@ export class ClipPictures {
     /** The decoder's threads; ffmpeg's own choice without it. */
     private readonly threads?: number,
   ) {
+    this.matrix = decoded?.matrix ?? null;
     this.toRgba = !still && decoded && decoded.width === width && decoded.height === height ? new Yuv420ToRgba(width, height, decoded.matrix, heap) : null;
   }
 
@@ -217,24 +234,64 @@ export class ClipPictures {
   }
 
   /**
+   * Whether the decoded frames of this clip are YUV 4:2:0 of the picture's size in BT.601, the encoder's own matrix:
+   * they can then go to the encoder as decoded, with what lies over them laid on (see `advanceDecoded`).
+   */
+  get passesThrough(): boolean {
+    return this.toRgba !== null && this.matrix === "bt601";
+  }
+
+  /** The decoded frame brought up last (a view valid until the heap's memory grows), or null before any. */
+  get decoded(): Uint8Array | null {
+    return this.toRgba && this.held ? this.toRgba.input : null;
+  }
+
+  /**
    * Brings the picture up to a source time for an output of `outputFps` played at `sourceRate`: a new picture is
    * copied into the buffer `into` gives (the same buffer every time), a held one (the file's last, a still) is left
    * there. Gives whether that buffer holds a picture of this clip.
    */
   async update(seconds: number, sourceRate: number, outputFps: number, into: () => Uint8Array): Promise<boolean> {
     const toRgba = this.toRgba;
+    await this.advance(seconds, sourceRate, outputFps, into);
+    // A decoded frame is converted once it is drawn: frames passed through to the encoder are not.
+    if (toRgba && this.held && !this.converted) {
+      toRgba.convertInto(into());
+      this.converted = true;
+    }
+    return this.held;
+  }
+
+  /** Brings the decoded frame (`decoded`) up to a source time without drawing it; gives whether there is one. */
+  async advanceDecoded(seconds: number, sourceRate: number, outputFps: number): Promise<boolean> {
+    if (!this.toRgba) throw new Error("The frames of this clip are not decoded as YUV 4:2:0.");
+    await this.advance(seconds, sourceRate, outputFps, () => this.toRgba!.input);
+    return this.held;
+  }
+
+  /** Notes that the buffer `update` writes was given up (the planner dropped it): its next call draws the picture again. */
+  forgetPicture(): void {
+    this.converted = false;
+  }
+
+  /**
+   * Starts the decoder at a source time the clip will be brought up to (see `update`), so that its first pictures are
+   * ready when they are needed; a clip already started, or a still, is left as it is.
+   */
+  prepare(seconds: number, sourceRate: number, outputFps: number): void {
+    if (this.still || this.reader) return;
+    const { ticks, step } = sampling(sourceRate, outputFps);
+    this.open(seconds, ticks, step);
+  }
+
+  private async advance(seconds: number, sourceRate: number, outputFps: number, into: () => Uint8Array): Promise<void> {
+    const toRgba = this.toRgba;
     if (this.still) {
       if (!this.reader) this.open(0, 1, 1);
       if (!this.held) this.held = (await advance(this.reader!, 1, into)).copied;
-      return this.held;
+      return;
     }
-    // A held frame (rate 0) reads one picture. A moving clip is sampled at the output rate times its speed, and a
-    // slow one at the output rate divided by it, so that each output frame has a picture of its own source time. A
-    // fast clip needs one sample in speed² of those; when that is a whole number the decoder keeps only those.
-    const ticks = sourceRate > 0 ? outputFps * Math.max(sourceRate, 1 / sourceRate) : outputFps;
-    const per = sourceRate > 1 ? sourceRate * sourceRate : 1;
-    const step = Number.isInteger(per) ? per : 1;
-    const rate = ticks / step;
+    const { ticks, step, rate } = sampling(sourceRate, outputFps);
     let target = Math.round((seconds - this.start) * this.rate);
     if (!this.reader || target < this.index || target - this.index > this.rate * 2 || Math.abs(rate - this.rate) > 1e-6) {
       this.open(seconds, ticks, step);
@@ -242,11 +299,10 @@ export class ClipPictures {
     }
     if (this.index < target) {
       const { read, copied } = await advance(this.reader!, target - this.index, toRgba ? () => toRgba.input : into);
-      if (copied && toRgba) toRgba.convertInto(into());
       this.index += read;
       this.held ||= copied;
+      if (copied && toRgba) this.converted = false;
     }
-    return this.held;
   }
 
   close() {

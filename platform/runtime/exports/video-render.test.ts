@@ -1,9 +1,13 @@
 // The planner's frames of the export: a text drawn again from what the planner kept of it is the text drawn anew.
 import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
-import { describe, expect, it } from "vitest";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { makeClip } from "../../../test/support/export-runtime";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import { ExportPlanner } from "./video-render";
+import { processSet } from "./frame-reader";
+import { decodedFormats, ExportPlanner, renderVideo } from "./video-render";
 
 const wasm = () => new WebAssembly.Module(readFileSync("out/renderer/generated/preview.wasm"));
 const font = () => new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
@@ -62,4 +66,91 @@ describe("a text drawn again", () => {
     moved(first);
     expect(frame(again, 0.7).equals(frame(first, 0.7))).toBe(true);
   });
+});
+
+describe("a clip under other layers", () => {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-video-render-"));
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+  const w = 320;
+  const h = 240;
+  const clip = makeClip(path.join(scratch, "clip.mp4"), { seconds: 2, width: w, height: h });
+
+  /** Renders a second of the clip under a text, the clip at `opacity`; gives the output's frames and how each was drawn. */
+  async function render(opacity: number) {
+    const planner = new ExportPlanner(wasm());
+    for (const _ of planner.fontFiles()) planner.addFont(font());
+    const sequence = makeSequence(
+      [makeTrack("v1", "visual", 1), makeTrack("t1", "visual", 2)],
+      [
+        makeItem("clip", "v1", 0, 30, { assetRef: { id: "a", revision: "1" }, timeMap: { kind: "linear", sourceIn: { ticks: "200", timescale: 1000 }, rate: { num: 1, den: 1 } }, place: { opacity } }),
+        makeItem("title", "t1", 0, 30, { type: "text", text: "Over", style: { fontSize: 60, color: "#ff3366" }, place: { x: 50, y: 30, w: 80, h: 30 } }),
+      ],
+      { canvas: { width: w, height: h } },
+    );
+    planner.setVideo(sequence, { a: { id: "a", kind: "video", currentRevision: "1", revisions: { "1": { video: { displayWidth: w, displayHeight: h } } } } });
+    const transparent: boolean[] = [];
+    const render = planner.render.bind(planner);
+    planner.render = (seconds, width, height, clear) => (transparent.push(clear ?? false), render(seconds, width, height, clear));
+    const skipped: string[] = [];
+    const output = path.join(scratch, `out-${opacity}.mp4`);
+    await renderVideo({
+      ffmpeg: "ffmpeg", planner, inputs: { frame: () => undefined }, sequence, fileOf: () => clip, isStill: () => false,
+      range: { start: 0, end: 1 }, fps: { num: 30, den: 1 }, frame: { width: w, height: h, contentWidth: w, contentHeight: h },
+      encoding: { format: "mp4", codec: "h264", crf: 8 }, audio: null, output, processes: processSet(), cancelled: () => false,
+      onProgress: () => undefined, onSkipped: (s) => (skipped.push(s.itemId), false), onMissingFont: () => undefined, decodedFormat: decodedFormats("ffprobe"),
+    });
+    const frames = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", output, "-f", "rawvideo", "-pix_fmt", "rgb24", "-"], { maxBuffer: 1 << 28 });
+    return { frames, transparent, skipped };
+  }
+
+  it("starts the decoder of the clip that follows ahead of it, once, at its first picture", async () => {
+    const planner = new ExportPlanner(wasm());
+    const linear = (ms: number) => ({ kind: "linear" as const, sourceIn: { ticks: String(ms), timescale: 1000 }, rate: { num: 1, den: 1 } });
+    const sequence = makeSequence(
+      [makeTrack("v1", "visual", 1)],
+      [makeItem("first", "v1", 0, 20, { assetRef: { id: "a", revision: "1" }, timeMap: linear(0) }), makeItem("second", "v1", 20, 25, { assetRef: { id: "a", revision: "1" }, timeMap: linear(1000) })],
+      { canvas: { width: w, height: h } },
+    );
+    planner.setVideo(sequence, { a: { id: "a", kind: "video", currentRevision: "1", revisions: { "1": { video: { displayWidth: w, displayHeight: h } } } } });
+    const processes = processSet();
+    const started: string[][] = [];
+    const add = processes.add.bind(processes);
+    processes.add = (child) => (started.push((child as unknown as { spawnargs: string[] }).spawnargs), add(child));
+    const output = path.join(scratch, "two-clips.mp4");
+    await renderVideo({
+      ffmpeg: "ffmpeg", planner, inputs: { frame: () => undefined }, sequence, fileOf: () => clip, isStill: () => false,
+      range: { start: 0, end: 1.5 }, fps: { num: 30, den: 1 }, frame: { width: w, height: h, contentWidth: w, contentHeight: h },
+      encoding: { format: "mp4", codec: "h264", crf: 8 }, audio: null, output, processes, cancelled: () => false,
+      onProgress: () => undefined, onSkipped: () => false, onMissingFont: () => undefined, decodedFormat: decodedFormats("ffprobe"),
+    });
+    const seeks = started.filter((args) => args.includes("-ss")).map((args) => Number(args[args.indexOf("-ss") + 1]));
+    expect(seeks).toEqual([0, 1]);
+    // The second clip's first picture is its source second 1.0: the test pattern's counter shows it.
+    const at = (file: string, seconds: number) => execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-ss", String(seconds), "-i", file, "-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "gray", "-"]);
+    const [a, b] = [at(output, 20 / 30 + 0.001), at(clip, 1.001)];
+    let diff = 0;
+    for (let i = 0; i < a.length; i += 1) diff += Math.abs(a[i] - b[i]);
+    expect(diff / a.length).toBeLessThan(3);
+  }, 30_000);
+
+  it("goes to the encoder as decoded with the others laid over it, the picture drawn through RGBA within a level or two", async () => {
+    const passed = await render(1);
+    // A hair under full opacity, the clip is drawn by the planner and the whole frame converted.
+    const drawn = await render(0.999);
+    expect(passed.transparent.length).toBe(30);
+    expect(passed.transparent.every(Boolean)).toBe(true);
+    expect(drawn.transparent.some(Boolean)).toBe(false);
+    // The clip left out of the planner's frame is no skipped item.
+    expect(passed.skipped).toEqual([]);
+    expect(passed.frames.length).toBe(drawn.frames.length);
+    const mean = (from: number, to: number) => {
+      let sum = 0;
+      for (let i = from; i < to; i += 1) sum += Math.abs(passed.frames[i] - drawn.frames[i]);
+      return sum / (to - from);
+    };
+    const frame = w * h * 3;
+    expect(mean(0, passed.frames.length)).toBeLessThan(2);
+    // The text's band of every frame, where the overlay is laid on.
+    for (let f = 0; f < 30; f += 1) expect(mean(f * frame + Math.round(h * 0.15) * w * 3, f * frame + Math.round(h * 0.45) * w * 3), `frame ${f}`).toBeLessThan(3);
+  }, 30_000);
 });

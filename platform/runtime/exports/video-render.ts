@@ -10,11 +10,14 @@ import type { PipeFeed } from "./pipe-feed";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
-import { Yuv420Converter, type WasmHeap } from "./yuv420";
+import { Yuv420Converter, Yuv420Overlay, type WasmHeap } from "./yuv420";
 
 /** A turn of the event loop: the frame's conversion pauses for it now and then, so that the pipes of the decoders
  * and the encoder, fed by this same thread, move on while it converts. */
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** How far ahead of the frame drawn the clips about to start have their decoders started. */
+const LOOKAHEAD_SECONDS = 1;
 
 /** Frames queued for the encoder's pipe while the next ones are drawn. */
 const FRAMES_QUEUED = 2;
@@ -97,6 +100,8 @@ export interface VideoEncoding {
 interface PlanLayer {
   kind: string;
   itemId: string;
+  matrix?: number[];
+  opacity?: number;
   size?: [number, number];
   asset?: { id: string; revision: string } | null;
   sourceSeconds?: number;
@@ -143,8 +148,8 @@ export class ExportPlanner {
   setSpeech(speech: unknown[]): void {
     this.check(callWithBytes(this.exports, "vx_set_speech", utf8(JSON.stringify(speech))));
   }
-  planAt(seconds: number): { layers: PlanLayer[] } {
-    return JSON.parse(this.check(callWithBytes(this.exports, "vx_plan_at", utf8(JSON.stringify({ seconds }))))) as { layers: PlanLayer[] };
+  planAt(seconds: number): { layers: PlanLayer[]; live?: unknown } {
+    return JSON.parse(this.check(callWithBytes(this.exports, "vx_plan_at", utf8(JSON.stringify({ seconds }))))) as { layers: PlanLayer[]; live?: unknown };
   }
   /** Gives the module an asset's bytes (the files of template logos). */
   setAsset(asset: { id: string; revision: string }, bytes: Uint8Array): void {
@@ -155,9 +160,14 @@ export class ExportPlanner {
     this.ensure(callPictureSlot(this.exports, itemId, width, height));
     return pictureSlotView(this.exports);
   }
-  /** Renders a frame; gives what the planner skipped and the families it lacked. */
-  render(seconds: number, width: number, height: number): { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] } {
-    return JSON.parse(this.check(callWithBytes(this.exports, "vx_render", renderInputBytes(seconds, width, height, false)))) as { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] };
+  /** Renders a frame, over black or over a transparent frame; gives what the planner skipped and the families it lacked. */
+  render(seconds: number, width: number, height: number, transparent = false): { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] } {
+    return JSON.parse(this.check(callWithBytes(this.exports, "vx_render", renderInputBytes(seconds, width, height, transparent)))) as { skipped: SkippedContent[]; fonts: string[]; faces?: unknown[] };
+  }
+  /** Drops the pictures of all items but `kept`, which stay as they are. */
+  keepPictures(kept: Iterable<string>): void {
+    this.check(callBare(this.exports, "vx_clear_pictures"));
+    for (const itemId of kept) this.check(callWithBytes(this.exports, "vx_keep_picture", utf8(itemId)));
   }
   /** The module's memory and allocator, for buffers that frames go through without a copy. */
   heap(): WasmHeap {
@@ -238,6 +248,18 @@ export interface VideoRenderJob {
   decoderThreads?: number;
 }
 
+/**
+ * Whether a layer draws its picture of `size` over the whole canvas one to one, fully opaque: the upright matrix that
+ * fits that size to the canvas, at full opacity.
+ */
+export function fillsCanvas(layer: { matrix?: number[]; opacity?: number; size?: [number, number] }, canvas: { width: number; height: number }): boolean {
+  const m = layer.matrix;
+  const [iw, ih] = layer.size ?? [canvas.width, canvas.height];
+  if (!m || m.length !== 6 || (layer.opacity ?? 1) !== 1 || !(iw > 0 && ih > 0)) return false;
+  const near = (a: number, b: number) => Math.abs(a - b) <= 1e-9 * Math.max(1, Math.abs(b));
+  return near(m[0], canvas.width / iw) && m[1] === 0 && m[2] === 0 && near(m[3], canvas.height / ih) && near(m[4], 0) && near(m[5], 0);
+}
+
 /** What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). */
 export function decodedFormats(ffprobe: string | null): (file: string) => Promise<DecodedFormat | null> {
   const known = new Map<string, Promise<DecodedFormat | null>>();
@@ -299,27 +321,52 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
     clips.set(itemId, clip);
     return clip;
   };
+  // A frame whose bottom layer is a clip decoded as YUV 4:2:0 of the frame's size, covering it opaque, goes to the
+  // encoder as decoded with the other layers laid over it: the planner draws those alone over a transparent frame.
+  const overlay = yuv && cw === width && ch === height ? new Yuv420Overlay(width, height, heap) : null;
+  // The items whose pictures the planner holds.
+  const pictured = new Set<string>();
+  // The last frame looked at for clips about to start.
+  let looked = 0;
   try {
     for (let i = 0; i < total; i += 1) {
       if (job.cancelled()) throw new Error("cancelled");
       const seconds = job.range.start + i / fps;
       const plan = job.planner.planAt(seconds);
       job.inputs.frame(plan.layers);
-      for (const layer of plan.layers) {
+      let base: { itemId: string; clip: ClipPictures } | null = null;
+      for (const [index, layer] of plan.layers.entries()) {
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
         const clip = clips.get(layer.itemId) ?? (await openClip(layer.itemId, layer.kind, layer.asset, layer.size));
         if (!clip) continue;
+        const passing = index === 0 && overlay !== null && layer.kind === "video" && !plan.live && clip.passesThrough && clip.width === cw && clip.height === ch && fillsCanvas(layer, canvas);
+        if (passing && (await clip.advanceDecoded(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps))) {
+          base = { itemId: layer.itemId, clip };
+          continue;
+        }
         // A new picture is decoded straight into the planner's buffer of the item; a held one stays there.
-        await clip.update(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps, () => job.planner.pictureSlot(layer.itemId, clip.width, clip.height));
+        await clip.update(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps, () => {
+          pictured.add(layer.itemId);
+          return job.planner.pictureSlot(layer.itemId, clip.width, clip.height);
+        });
       }
-      let drawn = job.planner.render(seconds, cw, ch);
+      if (base && pictured.has(base.itemId)) {
+        // The planner leaves out an item without a picture; its picture, given up, is drawn again when next needed.
+        pictured.delete(base.itemId);
+        job.planner.keepPictures(pictured);
+        base.clip.forgetPicture();
+      }
+      const transparent = base !== null;
+      let drawn = job.planner.render(seconds, cw, ch, transparent);
       // As the preview does, the faces the layout named for families the planner lacks are fetched and the frame drawn again.
       const fresh = job.loadFaces ? freshFaces(drawn, fontsMissing, facesAsked) : [];
       if (fresh.length > 0) {
         const faces = await job.loadFaces!(fresh);
         for (const bytes of faces) job.planner.addFont(bytes);
-        if (faces.length > 0) drawn = job.planner.render(seconds, cw, ch);
+        if (faces.length > 0) drawn = job.planner.render(seconds, cw, ch, transparent);
       }
+      const passed = base?.itemId;
+      if (passed !== undefined) drawn = { ...drawn, skipped: drawn.skipped.filter((s) => s.itemId !== passed) };
       for (const skipped of drawn.skipped) {
         if (reported.has(skipped.itemId)) continue;
         reported.add(skipped.itemId);
@@ -331,10 +378,27 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
           job.onMissingFont(family);
         }
       }
+      // The clips that start within the next second have their decoders started at their first frames now, since a
+      // decoder takes a good part of a second to start and reach its first picture.
+      for (const last = Math.min(total - 1, i + Math.round(LOOKAHEAD_SECONDS * fps)); looked < last; ) {
+        looked += 1;
+        for (const layer of job.planner.planAt(job.range.start + looked / fps).layers) {
+          if (layer.kind !== "video" || !layer.asset || clips.has(layer.itemId)) continue;
+          const clip = await openClip(layer.itemId, layer.kind, layer.asset, layer.size);
+          clip?.prepare(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps);
+        }
+      }
       const target = await encoder.next();
       if (!target) break;
       // Pipes fed by this thread move on during pauses of the conversion; a feed thread's need none.
-      const pixels = !yuv ? job.planner.frameInto(target) : feed ? yuv.convert(job.planner.frameView(), target) : await yuv.convertPausing(job.planner.frameView(), target, turn);
+      const decoded = base?.clip.decoded;
+      const pixels = decoded
+        ? overlay!.compose(decoded, job.planner.frameView(), target)
+        : !yuv
+          ? job.planner.frameInto(target)
+          : feed
+            ? yuv.convert(job.planner.frameView(), target)
+            : await yuv.convertPausing(job.planner.frameView(), target, turn);
       await encoder.send(pixels);
       if (encoder.gone) break;
       if (i % 5 === 4 || i === total - 1) job.onProgress(i + 1, total);
@@ -345,6 +409,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   } finally {
     for (const clip of clips.values()) clip.close();
     yuv?.release();
+    overlay?.release();
     if (!encoder.gone) encoder.kill();
   }
 }

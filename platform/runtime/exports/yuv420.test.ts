@@ -2,7 +2,7 @@
 // bars its pad filter would add): every sample within one level, and no drift on average.
 import { execFileSync } from "node:child_process";
 import { describe, expect, it } from "vitest";
-import { ownHeap, Yuv420Converter, Yuv420ToRgba, yuv420Bytes, type FrameLayout } from "./yuv420";
+import { ownHeap, Yuv420Converter, Yuv420Overlay, Yuv420ToRgba, yuv420Bytes, type FrameLayout } from "./yuv420";
 
 /** A small deterministic noise generator, so that a failure repeats. */
 function noise(seed: number): () => number {
@@ -130,5 +130,72 @@ describe("RGBA pictures to YUV 4:2:0 frames", () => {
   ])("refuses %s", (_name, layout) => {
     expect(Yuv420Converter.fits(layout)).toBe(false);
     expect(() => new Yuv420Converter(layout)).toThrow(RangeError);
+  });
+});
+
+/** A decoded frame as a camera gives one: smooth luma and chroma ramps, BT.601 limited range. */
+function decodedFrame(w: number, h: number): Uint8Array {
+  const frame = new Uint8Array(yuv420Bytes(w, h));
+  for (let y = 0; y < h; y += 1) for (let x = 0; x < w; x += 1) frame[y * w + x] = 48 + Math.round((160 * (x + y)) / (w + h));
+  const half = w >> 1;
+  const rows = h >> 1;
+  for (let y = 0; y < rows; y += 1) {
+    for (let x = 0; x < half; x += 1) {
+      frame[w * h + y * half + x] = 100 + Math.round((56 * x) / half);
+      frame[w * h + half * rows + y * half + x] = 156 - Math.round((56 * y) / rows);
+    }
+  }
+  return frame;
+}
+
+/** Overlays as the planner leaves them over a transparent frame: a solid box, soft edges, a see-through band. */
+const OVERLAYS: Record<string, (x: number, y: number, w: number, h: number) => [number, number, number, number]> = {
+  "a solid box on odd rows and columns": (x, y, w, h) => (x >= 3 && x < w / 2 + 1 && y >= 5 && y < h / 2 + 3 ? [255, 32, 96, 255] : [0, 0, 0, 0]),
+  "text-like edges, alpha ramping across": (x, y) => ((x + 2 * y) % 9 < 5 ? [255, 255, 255, Math.min(255, ((x + 2 * y) % 9) * 64)] : [0, 0, 0, 0]),
+  "a see-through band over the lower rows": (_x, y, _w, h) => (y >= h - 7 ? [0, 0, 0, 140] : [0, 0, 0, 0]),
+  "nothing": () => [0, 0, 0, 0],
+};
+
+describe("overlays laid over decoded YUV 4:2:0 frames", () => {
+  const cases = Object.keys(OVERLAYS).flatMap((overlay) => [{ overlay, w: 64, h: 36 }, { overlay, w: 34, h: 20 }]);
+  it.each(cases)("$overlay on $w × $h is the frame drawn through RGBA within its round trip's error", ({ overlay, w, h }) => {
+    const heap = ownHeap();
+    const decoded = decodedFrame(w, h);
+    const rgba = new Uint8Array(w * h * 4);
+    for (let y = 0; y < h; y += 1) for (let x = 0; x < w; x += 1) rgba.set(OVERLAYS[overlay](x, y, w, h), (y * w + x) * 4);
+    // The RGBA path: the decoded frame to RGBA, the overlay drawn over it as the planner blends, and back.
+    const toRgba = new Yuv420ToRgba(w, h, "bt601", heap);
+    toRgba.input.set(decoded);
+    const picture = new Uint8Array(w * h * 4);
+    toRgba.convertInto(picture);
+    for (let i = 0; i < picture.length; i += 4) {
+      const a = rgba[i + 3] / 255;
+      for (let c = 0; c < 3; c += 1) picture[i + c] = Math.round(rgba[i + c] * a + picture[i + c] * (1 - a));
+    }
+    const expected = new Yuv420Converter({ width: w, height: h, contentWidth: w, contentHeight: h }, heap).convert(picture, new Uint8Array(yuv420Bytes(w, h)));
+    const got = new Yuv420Overlay(w, h, heap).compose(decoded, rgba, new Uint8Array(yuv420Bytes(w, h)));
+    let lumaWorst = 0;
+    let sum = 0;
+    for (let i = 0; i < got.length; i += 1) {
+      const d = Math.abs(got[i] - expected[i]);
+      if (i < w * h) lumaWorst = Math.max(lumaWorst, d);
+      sum += d;
+    }
+    // The RGBA path's own round trip moves a luma sample by up to three levels.
+    expect(lumaWorst).toBeLessThanOrEqual(3);
+    expect(sum / got.length).toBeLessThan(1);
+  });
+
+  it("leaves the decoded frame as it was, and gives it unchanged where nothing is laid over it", () => {
+    const decoded = decodedFrame(32, 18);
+    const kept = decoded.slice();
+    const overlay = new Yuv420Overlay(32, 18);
+    const rgba = new Uint8Array(32 * 18 * 4);
+    expect(overlay.compose(decoded, rgba, new Uint8Array(overlay.bytes))).toEqual(kept);
+    rgba.fill(255);
+    const covered = overlay.compose(decoded, rgba, new Uint8Array(overlay.bytes));
+    expect(covered.subarray(0, 32 * 18).every((b) => b === 235)).toBe(true);
+    expect(decoded).toEqual(kept);
+    expect(overlay.compose(decoded, null, new Uint8Array(overlay.bytes))).toEqual(kept);
   });
 });

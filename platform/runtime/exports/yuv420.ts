@@ -28,6 +28,7 @@ interface Kernel {
   row(src: number, width: number, luma: number, ring: number): void;
   chromaRow(a0: number, a1: number, a2: number, a3: number, a4: number, a5: number, a6: number, a7: number, count: number, dst: number): void;
   rgbaRow(y: number, u: number, v: number, width: number, dst: number, yc: number, vr: number, ub: number, ug: number, vg: number): void;
+  overlay(frame: number, rgba: number, width: number, height: number, fromPair: number, toPair: number): void;
 }
 
 /** A WebAssembly memory and its allocator: the conversions' buffers are taken from it and given back at the end. */
@@ -249,6 +250,59 @@ export class Yuv420ToRgba {
       this.kernel.rgbaRow(this.source + y * width, u + c, v + c, width, dst + y * width * 4, yc, vr, ub, ug, vg);
     }
     if (!direct) target.set(this.buffers.view(this.target, size));
+  }
+
+  /** Gives the buffers back to the heap. */
+  release(): void {
+    this.buffers.release();
+  }
+}
+
+/**
+ * Lays RGBA overlays (not premultiplied, as the planner draws over a transparent frame) over decoded YUV 4:2:0 frames
+ * of `width` × `height`, giving the frame the encoder takes: what converting the decoded frame to RGBA, drawing the
+ * overlay over it and converting back gives, within a level or two, without the two full-frame conversions. The
+ * overlay's colours are converted with the encoder's BT.601 coefficients, so the decoded frames must be BT.601 too.
+ */
+export class Yuv420Overlay {
+  readonly bytes: number;
+  private readonly kernel: Kernel;
+  private readonly buffers: Buffers;
+  private readonly frame: number;
+  private picture = 0;
+
+  constructor(
+    private readonly width: number,
+    private readonly height: number,
+    heap: WasmHeap = ownHeap(),
+  ) {
+    if (!(width > 0 && height > 0 && width % 2 === 0 && height % 2 === 0)) throw new RangeError(`Frames of ${width} × ${height} are not composed here.`);
+    this.bytes = yuv420Bytes(width, height);
+    this.kernel = kernel(heap);
+    this.buffers = new Buffers(heap);
+    this.frame = this.buffers.take(this.bytes);
+  }
+
+  /** Writes the decoded frame `yuv` with `rgba` (width × height × 4 bytes, or null for nothing) laid over it into `out`. */
+  compose<T extends Uint8Array>(yuv: Uint8Array, rgba: Uint8Array | null, out: T): T {
+    const { width, height } = this;
+    if (yuv.length !== this.bytes || out.length !== this.bytes) throw new RangeError(`A YUV 4:2:0 frame of ${width} × ${height} has ${this.bytes} bytes.`);
+    if (!rgba) {
+      out.set(yuv);
+      return out;
+    }
+    if (rgba.length !== width * height * 4) throw new RangeError(`An RGBA overlay of ${width} × ${height} has ${width * height * 4} bytes, not ${rgba.length}.`);
+    let overlay = rgba.byteOffset;
+    if (!this.buffers.holds(rgba)) {
+      this.picture ||= this.buffers.take(rgba.length);
+      this.buffers.view(this.picture, rgba.length).set(rgba);
+      overlay = this.picture;
+    }
+    const frame = this.buffers.view(this.frame, this.bytes);
+    frame.set(yuv);
+    this.kernel.overlay(this.frame, overlay, width, height, 0, height >> 1);
+    out.set(this.buffers.view(this.frame, this.bytes));
+    return out;
   }
 
   /** Gives the buffers back to the heap. */

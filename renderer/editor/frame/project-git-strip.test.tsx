@@ -2,6 +2,7 @@
 // The project git strip against the local Runtime and a temporary repository.
 import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { GitExec } from "../../../platform/runtime/projects/git-exec";
 import { registerProjectGit } from "../../../platform/runtime/projects/register-project-git";
 import { registerPageServices } from "../../../platform/runtime/register-page-services";
 import { registerVideos } from "../../../platform/runtime/videos/register-videos";
@@ -14,15 +15,16 @@ import { PROJECT_SETTINGS_COPY as C } from "../../session/projects/messages/proj
 import { useProjectSettings } from "../../session/projects/project-settings-store";
 import { TIME_COPY } from "../../session/messages/time-messages";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
+import { useDirectory } from "../../session/use-directory";
 import { ProjectGitStrip } from "./project-git-strip";
 
 const undo: Array<() => void | Promise<void>> = [];
 
-async function start() {
+async function start(options: { git?: GitExec } = {}) {
   const home = await seedVideoHome();
   const started = await startTestRuntime({ home });
   const videos = await registerVideos(started.runtime, { home });
-  const git = await registerProjectGit(started.runtime, { home, service: videos.service, setting: () => undefined, userHome: "/nonexistent-home" });
+  const git = await registerProjectGit(started.runtime, { home, service: videos.service, setting: () => undefined, userHome: "/nonexistent-home", ...options });
   const pages = await registerPageServices(started.runtime, { home });
   const session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint: started.runtime.endpoint, token: started.runtime.token }) }, { WebSocket: NodeWebSocket as never });
   setRuntimeSession(session);
@@ -37,10 +39,12 @@ afterEach(async () => {
   vi.restoreAllMocks();
   unmountAll();
   useProjectSettings.setState({ projectId: null, statuses: {} });
+  useDirectory.getState().reset();
   for (const u of undo.splice(0)) await u();
 });
 
 const strip = () => document.querySelector<HTMLElement>(".vx-gitstrip")!;
+const directoryLists = (projectId: string) => useDirectory.getState().ready && useDirectory.getState().projects.some((p) => p.id === projectId);
 const light = () => document.querySelector<HTMLElement>(".vx-gitstrip-light");
 const line = () => document.querySelector<HTMLElement>(".vx-gitstrip-line")?.textContent ?? "";
 const button = (label: string) => [...strip().querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent?.includes(label));
@@ -59,16 +63,36 @@ describe("the project git strip", () => {
   });
 
   it("shows a load error in the line, in the negative look, with no badge and the settings button usable", async () => {
-    await start();
+    // A listed project whose git cannot be run at all: the status request fails.
+    await start({ git: async () => Promise.reject(Object.assign(new Error("spawn git EACCES"), { code: "EACCES" })) });
+    await untilRendered(() => directoryLists("prj1"));
     const opened: string[] = [];
-    await mountSettled(<ProjectGitStrip projectId="prj-missing" onOpenSettings={() => opened.push("prj-missing")} />);
+    await mountSettled(<ProjectGitStrip projectId="prj1" onOpenSettings={() => opened.push("prj1")} />);
     await untilRendered(() => line() !== "");
     expect(line().startsWith(C.loadFailed("").trim())).toBe(true);
     expect(document.querySelector<HTMLElement>(".vx-gitstrip-line")!.dataset.tone).toBe("negative");
     expect(light()).toBeNull();
     expect(strip().querySelector(`[aria-label="${C.loading}"]`)).toBeNull();
     await act(async () => button(C.projectSettings)!.click());
-    expect(opened).toEqual(["prj-missing"]);
+    expect(opened).toEqual(["prj1"]);
+  });
+
+  it("goes away, with no load error, when its project is removed while the video is open", async () => {
+    const { client } = await start();
+    await mountSettled(<ProjectGitStrip projectId="prj1" onOpenSettings={() => undefined} />);
+    await untilRendered(() => light() !== null);
+    await act(async () => void (await client.request("projects.remove", { projectId: "prj1" })));
+    await untilRendered(() => document.querySelector(".vx-gitstrip") === null);
+
+  });
+
+  it("is not drawn for a video whose project was removed before it was opened", async () => {
+    const { client } = await start();
+    await untilRendered(() => directoryLists("prj1"));
+    await client.request("projects.remove", { projectId: "prj1" });
+    await untilRendered(() => useDirectory.getState().ready && !directoryLists("prj1"));
+    await mountSettled(<ProjectGitStrip projectId="prj1" onOpenSettings={() => undefined} />);
+    expect(document.querySelector(".vx-gitstrip")).toBeNull();
   });
 
   it("gives an informative note when there is nothing to commit, and keeps the last commit's age current without asking", async () => {

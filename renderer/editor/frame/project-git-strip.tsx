@@ -8,6 +8,7 @@ import { canCommit, gitLight, inRepository, lastCommitText } from "../../session
 import { PROJECT_SETTINGS_COPY as C } from "../../session/projects/messages/project-settings-messages";
 import { useGitCommit, useProjectGit, type CommitNote } from "../../session/projects/use-project-git";
 import { useNow } from "../../session/use-now";
+import { useDirectory } from "../../session/use-directory";
 
 // The last commit's relative time is kept current at this pace.
 const CLOCK_MS = 30_000;
@@ -21,7 +22,14 @@ function Spinner({ label }: { label: string }): ReactNode {
 }
 
 /** The git strip of one project; `onOpenSettings` opens that project's settings. */
-export function ProjectGitStrip({ projectId, onOpenSettings }: { projectId: string; onOpenSettings: () => void }): ReactNode {
+export function ProjectGitStrip(props: { projectId: string; onOpenSettings: () => void }): ReactNode {
+  // A video stays open when its project is removed (its folder stays on disk); without the project there is no
+  // versioning to show. Until the directory has arrived the project counts as listed.
+  const listed = useDirectory((s) => !s.ready || s.projects.some((p) => p.id === props.projectId));
+  return listed ? <GitStrip {...props} /> : null;
+}
+
+function GitStrip({ projectId, onOpenSettings }: { projectId: string; onOpenSettings: () => void }): ReactNode {
   const { status, loadError } = useProjectGit(projectId);
   const [note, setNote] = useState<CommitNote | null>(null);
   const { busy, commit } = useGitCommit(projectId, setNote);

@@ -8,7 +8,9 @@ import { RpcError } from "../../../shared/rpc-error";
 import { mountSettled, unmountAll, untilRendered } from "../../../test/support/mount";
 import { startSettingsPage, type SettingsPage } from "../../../test/support/settings-session";
 import { useChannels } from "../../session/use-channels";
-import { BOT_SETTINGS_COPY as C } from "../messages/bot-settings-messages";
+import { isLazySource } from "../../../shared/i18n/lazy";
+import { SETTINGS_TABLES } from "../../session/messages/settings-messages";
+import { BOT_SETTINGS_COPY as C, BOT_SETTINGS_TABLES } from "../messages/bot-settings-messages";
 import { BotSettings } from "./bot-settings";
 
 let page: SettingsPage | null = null;
@@ -105,6 +107,18 @@ describe("the bot settings section against the local Runtime", () => {
     await commitTime(zone, "Europe/Berlin");
     await untilRendered(() => useChannels.getState().settings!.timeZone === "Europe/Berlin");
     expect([zone.getAttribute("aria-invalid"), document.querySelector(".vx-settings-error")]).toEqual([null, null]);
+  });
+
+  it("heads its group with a name of its own under the page's title, in every locale", async () => {
+    const table = async <T,>(source: unknown): Promise<T> => (isLazySource(source) ? ((await source.load()) as T) : (source as T));
+    const heads: Array<[string, string, string]> = [["en", BOT_SETTINGS_TABLES.en.group, SETTINGS_TABLES.en.sections.bot]];
+    for (const [locale, source] of Object.entries(BOT_SETTINGS_TABLES.translations)) {
+      const bot = await table<typeof BOT_SETTINGS_TABLES.en>(source);
+      const settings = await table<typeof SETTINGS_TABLES.en>(SETTINGS_TABLES.translations[locale as keyof typeof SETTINGS_TABLES.translations]);
+      heads.push([locale, bot.group, settings.sections.bot]);
+    }
+    expect(heads).toHaveLength(15);
+    expect(heads.filter(([, group, page]) => group.trim().toLowerCase() === page.trim().toLowerCase())).toEqual([]);
   });
 
   it.each([

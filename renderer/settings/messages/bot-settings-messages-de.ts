@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_DE: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `Änderung konnte nicht gespeichert werden: ${text}`,
   timeInvalid: "Gib eine Uhrzeit ein, etwa 22:00",
-  group: "Bot",
+  group: "Arbeit im Hintergrund",
   lead: "Der Bot arbeitet im Hintergrund über Kanäle, Arbeitselemente und Zeitpläne weiter.",
   feature: "Bot verwenden",
   featureDesc: "Zeigt den Tab „Bot“ in der Leiste und lässt den Bot über seine Kanäle, Arbeitselemente und Zeitpläne arbeiten.",

@@ -2,7 +2,7 @@
 export const BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `Couldn’t save the change: ${text}`,
   timeInvalid: "Enter a time such as 22:00",
-  group: "Bot",
+  group: "Background work",
   lead: "The bot keeps working through channels, work items and schedules in the background.",
   feature: "Use the bot",
   featureDesc: "Shows the Bot tab in the rail, and lets the bot work through its channels, work items and schedules.",

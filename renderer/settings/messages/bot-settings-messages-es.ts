@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_ES: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `No se pudo guardar el cambio: ${text}`,
   timeInvalid: "Escribe una hora, por ejemplo 22:00",
-  group: "Bot",
+  group: "Trabajo en segundo plano",
   lead: "El bot sigue trabajando en segundo plano mediante canales, elementos de trabajo y programaciones.",
   feature: "Usar el bot",
   featureDesc: "Muestra la pestaña Bot en la barra y deja que el bot trabaje con sus canales, elementos de trabajo y programaciones.",

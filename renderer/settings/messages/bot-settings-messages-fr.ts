@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_FR: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `Impossible d’enregistrer la modification : ${text}`,
   timeInvalid: "Saisissez une heure, par exemple 22:00",
-  group: "Bot",
+  group: "Travail en arrière-plan",
   lead: "Le bot continue de travailler en arrière-plan via les canaux, les éléments de travail et les planifications.",
   feature: "Utiliser le bot",
   featureDesc: "Affiche l’onglet Bot dans la barre et laisse le bot travailler avec ses canaux, éléments de travail et planifications.",

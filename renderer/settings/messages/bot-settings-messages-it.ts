@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_IT: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `Impossibile salvare la modifica: ${text}`,
   timeInvalid: "Inserisci un orario, ad esempio 22:00",
-  group: "Bot",
+  group: "Lavoro in background",
   lead: "Il bot continua a lavorare in background tramite canali, elementi di lavoro e pianificazioni.",
   feature: "Usa il bot",
   featureDesc: "Mostra la scheda Bot nella barra e lascia lavorare il bot con i suoi canali, elementi di lavoro e pianificazioni.",

@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_JA: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `変更を保存できませんでした：${text}`,
   timeInvalid: "22:00 のような時刻を入力してください",
-  group: "ボット",
+  group: "バックグラウンドでの動作",
   lead: "ボットはチャンネル、作業項目、スケジュールを通じてバックグラウンドで動き続けます。",
   feature: "ボットを使う",
   featureDesc: "レールにボットタブを表示し、ボットがチャンネル、作業項目、スケジュールを通じて作業できるようにします。",

@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_KO: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `변경 사항을 저장하지 못했습니다: ${text}`,
   timeInvalid: "22:00 같은 시간을 입력하세요",
-  group: "봇",
+  group: "백그라운드 작업",
   lead: "봇은 채널, 작업 항목, 일정을 통해 백그라운드에서 계속 일합니다.",
   feature: "봇 사용",
   featureDesc: "레일에 봇 탭을 표시하고 봇이 채널, 작업 항목, 일정을 통해 일하도록 합니다.",

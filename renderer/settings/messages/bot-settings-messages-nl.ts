@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_NL: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `Kan de wijziging niet opslaan: ${text}`,
   timeInvalid: "Voer een tijd in, zoals 22:00",
-  group: "Bot",
+  group: "Werk op de achtergrond",
   lead: "De bot blijft op de achtergrond werken via kanalen, werkitems en schema’s.",
   feature: "De bot gebruiken",
   featureDesc: "Toont het tabblad Bot in de balk en laat de bot werken via zijn kanalen, werkitems en planningen.",

@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_PL: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `Nie udało się zapisać zmiany: ${text}`,
   timeInvalid: "Wpisz godzinę, np. 22:00",
-  group: "Bot",
+  group: "Praca w tle",
   lead: "Bot pracuje dalej w tle przez kanały, elementy pracy i harmonogramy.",
   feature: "Używaj bota",
   featureDesc: "Pokazuje kartę Bot na pasku i pozwala botowi pracować przez jego kanały, elementy pracy i harmonogramy.",

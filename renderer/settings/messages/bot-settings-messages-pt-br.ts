@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_PT_BR: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `Não foi possível salvar a alteração: ${text}`,
   timeInvalid: "Digite um horário, como 22:00",
-  group: "Bot",
+  group: "Trabalho em segundo plano",
   lead: "O bot continua trabalhando em segundo plano por canais, itens de trabalho e agendamentos.",
   feature: "Usar o bot",
   featureDesc: "Mostra a aba Bot na barra e deixa o bot trabalhar com seus canais, itens de trabalho e agendamentos.",

@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_RU: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `Не удалось сохранить изменение: ${text}`,
   timeInvalid: "Введите время, например 22:00",
-  group: "Бот",
+  group: "Работа в фоне",
   lead: "Бот продолжает работать в фоне через каналы, рабочие элементы и расписания.",
   feature: "Использовать бота",
   featureDesc: "Показывает вкладку «Бот» на панели и позволяет боту работать через его каналы, рабочие элементы и расписания.",

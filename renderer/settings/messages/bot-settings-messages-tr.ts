@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_TR: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `Değişiklik kaydedilemedi: ${text}`,
   timeInvalid: "22:00 gibi bir saat girin",
-  group: "Bot",
+  group: "Arka planda çalışma",
   lead: "Bot; kanallar, iş öğeleri ve zamanlamalar üzerinden arka planda çalışmaya devam eder.",
   feature: "Botu kullan",
   featureDesc: "Çubukta Bot sekmesini gösterir ve botun kanalları, iş öğeleri ve zamanlamalarıyla çalışmasını sağlar.",

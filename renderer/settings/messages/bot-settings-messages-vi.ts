@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_VI: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `Không lưu được thay đổi: ${text}`,
   timeInvalid: "Nhập giờ, ví dụ 22:00",
-  group: "Bot",
+  group: "Hoạt động nền",
   lead: "Bot tiếp tục làm việc ở nền qua kênh, mục công việc và lịch.",
   feature: "Dùng bot",
   featureDesc: "Hiện thẻ Bot trên thanh bên và cho bot làm việc qua các kênh, mục công việc và lịch của nó.",

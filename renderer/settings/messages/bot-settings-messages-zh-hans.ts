@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_ZH_HANS: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `无法保存更改：${text}`,
   timeInvalid: "请输入时间，例如 22:00",
-  group: "机器人",
+  group: "后台工作",
   lead: "机器人会在后台通过频道、工作项和日程持续工作。",
   feature: "使用机器人",
   featureDesc: "在侧栏中显示“机器人”标签页，并让机器人通过其频道、工作项和计划工作。",

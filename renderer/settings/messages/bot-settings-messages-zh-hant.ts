@@ -4,7 +4,7 @@ import type { BOT_SETTINGS_EN } from "./bot-settings-messages-en";
 export const BOT_SETTINGS_ZH_HANT: typeof BOT_SETTINGS_EN = {
   saveFailed: (text: string) => `無法儲存變更：${text}`,
   timeInvalid: "請輸入時間，例如 22:00",
-  group: "機器人",
+  group: "背景工作",
   lead: "機器人會在背景透過頻道、工作項目和排程持續工作。",
   feature: "使用機器人",
   featureDesc: "在側欄中顯示「機器人」分頁，並讓機器人透過其頻道、工作項目和排程工作。",

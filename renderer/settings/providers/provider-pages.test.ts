@@ -98,6 +98,6 @@ describe("capability groups", () => {
     const [group] = capabilityGroups(view, "generateText", Date.parse("2026-06-01T00:00:00Z"));
     expect(group!.ready).toBe(true);
     expect(groupMeta(group!)).toMatchObject({ tone: "warn" });
-    expect(groupMeta(group!).text).toMatch(/^Primary account: Rate limited until .* · 1 models$/);
+    expect(groupMeta(group!).text).toMatch(/^Primary account: Rate limited until .* · 1 model$/);
   });
 });

@@ -177,3 +177,63 @@ export function rgbaRow(y: usize, u: usize, v: usize, width: i32, dst: usize, yc
     store<u8>(p, 255, 3);
   }
 }
+
+// An RGBA overlay (colours not premultiplied, as the planner draws over a transparent frame) laid over a YUV 4:2:0
+// frame in place: each pixel's luma blended towards the overlay's luma by its alpha, each chroma sample towards the
+// overlay's chroma by the mean of its four pixels' alphas weighting their own chroma, the overlay's colours converted
+// with the same BT.601 limited-range coefficients as the frames above.
+
+/** Whether any of the four pixels at `p` or at `p + stride` has a non-zero alpha. */
+@inline function anyAlpha(p: usize, stride: usize): bool {
+  const mask = i32x4.splat(0xff000000);
+  return v128.any_true(v128.and(v128.or(v128.load(p), v128.load(p + stride)), mask));
+}
+
+@inline function byteOf(v: f32): i32 {
+  const r = <i32>Mathf.floor(v + 0.5);
+  return r < 0 ? 0 : r > 255 ? 255 : r;
+}
+
+/**
+ * Lays the overlay `rgba` (width × height × 4) over the YUV 4:2:0 frame at `frame` (width × height, both even), on the
+ * row pairs from `fromPair` to `toPair`; four-pixel groups without any alpha are passed over at SIMD speed.
+ */
+export function overlay(frame: usize, rgba: usize, width: i32, height: i32, fromPair: i32, toPair: i32): void {
+  const stride = <usize>(width << 2);
+  const half = width >> 1;
+  const uPlane = frame + <usize>(width * height);
+  const vPlane = uPlane + <usize>(half * (height >> 1));
+  for (let c = fromPair; c < toPair; c += 1) {
+    const top = rgba + <usize>(2 * c) * stride;
+    const y0 = frame + <usize>(2 * c * width);
+    for (let x = 0; x < width; x += 4) {
+      // A last group of two pixels (a width of 4k + 2) is looked at pixel by pixel.
+      if (x + 4 <= width && !anyAlpha(top + (x << 2), stride)) continue;
+      const end = x + 4 <= width ? x + 4 : width;
+      for (let px = x; px < end; px += 2) {
+        const cu = uPlane + <usize>(c * half + (px >> 1));
+        const cv = vPlane + <usize>(c * half + (px >> 1));
+        const u = <f32>load<u8>(cu);
+        const v = <f32>load<u8>(cv);
+        let du: f32 = 0;
+        let dv: f32 = 0;
+        for (let k = 0; k < 4; k += 1) {
+          const p = top + <usize>(k >> 1) * stride + <usize>((px + (k & 1)) << 2);
+          const a = <i32>load<u8>(p, 3);
+          if (a == 0) continue;
+          const r = <i32>load<u8>(p);
+          const g = <i32>load<u8>(p, 1);
+          const b = <i32>load<u8>(p, 2);
+          const alpha = <f32>a / 255;
+          const at = y0 + <usize>((k >> 1) * width + px + (k & 1));
+          const luma = <f32>load<u8>(at);
+          store<u8>(at, byteOf(luma + (<f32>lumaOf(r, g, b) - luma) * alpha));
+          du += alpha * (<f32>(RU * r + GU * g + BU * b) / 32768 + 128 - u);
+          dv += alpha * (<f32>(RV * r + GV * g + BV * b) / 32768 + 128 - v);
+        }
+        store<u8>(cu, byteOf(u + du / 4));
+        store<u8>(cv, byteOf(v + dv / 4));
+      }
+    }
+  }
+}

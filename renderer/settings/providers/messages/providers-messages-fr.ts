@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ProvidersCopyTable } from "./providers-messages-en";
 
 /** Texts of API providers, their accounts and endpoint checks in French. */
@@ -26,8 +27,8 @@ export const PROVIDERS_COPY_FR: ProvidersCopyTable = {
     add: "Ajouter un fournisseur",
     webNote: "Les fournisseurs ne se modifient que dans l’application de bureau",
     open: (label: string, state: string) => `Ouvrir ${label}, ${state}`,
-    models: (count: number) => `${count} modèles`,
-    accounts: (count: number) => `${count} comptes`,
+    models: (count: number) => `${count} ${pluralForm("fr", count, { one: "modèle", other: "modèles" })}`,
+    accounts: (count: number) => `${count} ${pluralForm("fr", count, { one: "compte", other: "comptes" })}`,
     noKey: "Aucune clé",
   },
   sheet: {
@@ -90,9 +91,9 @@ export const PROVIDERS_COPY_FR: ProvidersCopyTable = {
     viewUsage: "Voir l’utilisation",
     remove: "Supprimer le fournisseur",
     removeTitle: (label: string) => `Supprimer ${label} ?`,
-    removeProviderBody: (count: number) => `Le fournisseur et ses ${count} comptes sont supprimés, avec leurs clés.`,
+    removeProviderBody: (count: number) => (count === 1 ? "Le fournisseur et son compte sont supprimés, avec sa clé." : `Le fournisseur et ses ${count} comptes sont supprimés, avec leurs clés.`),
     removeProviderBodyEmpty: "Le fournisseur est supprimé.",
-    removeProviderBodyCustom: (count: number) => `Le point d’accès et ses ${count} comptes sont supprimés, avec leurs clés.`,
+    removeProviderBodyCustom: (count: number) => (count === 1 ? "Le point d’accès et son compte sont supprimés, avec sa clé." : `Le point d’accès et ses ${count} comptes sont supprimés, avec leurs clés.`),
     removeProviderBodyCustomEmpty: "Le point d’accès est supprimé.",
     providerRemoved: (label: string) => `${label} supprimé`,
   },

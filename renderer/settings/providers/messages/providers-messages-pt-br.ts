@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { ProvidersCopyTable } from "./providers-messages-en";
 
 /** Texts of API providers, their accounts and endpoint checks in Brazilian Portuguese. */
@@ -26,8 +27,8 @@ export const PROVIDERS_COPY_PTBR: ProvidersCopyTable = {
     add: "Adicionar provedor",
     webNote: "Os provedores só podem ser alterados no aplicativo para desktop",
     open: (label: string, state: string) => `Abrir ${label}, ${state}`,
-    models: (count: number) => `${count} modelos`,
-    accounts: (count: number) => `${count} contas`,
+    models: (count: number) => `${count} ${pluralForm("pt-BR", count, { one: "modelo", other: "modelos" })}`,
+    accounts: (count: number) => `${count} ${pluralForm("pt-BR", count, { one: "conta", other: "contas" })}`,
     noKey: "Sem chave",
   },
   sheet: {
@@ -90,9 +91,9 @@ export const PROVIDERS_COPY_PTBR: ProvidersCopyTable = {
     viewUsage: "Ver uso",
     remove: "Remover provedor",
     removeTitle: (label: string) => `Remover ${label}?`,
-    removeProviderBody: (count: number) => `O provedor e suas ${count} contas são removidos, com as chaves.`,
+    removeProviderBody: (count: number) => (count === 1 ? "O provedor e sua conta são removidos, com a chave." : `O provedor e suas ${count} contas são removidos, com as chaves.`),
     removeProviderBodyEmpty: "O provedor é removido.",
-    removeProviderBodyCustom: (count: number) => `O endpoint e suas ${count} contas são removidos, com as chaves.`,
+    removeProviderBodyCustom: (count: number) => (count === 1 ? "O endpoint e sua conta são removidos, com a chave." : `O endpoint e suas ${count} contas são removidos, com as chaves.`),
     removeProviderBodyCustomEmpty: "O endpoint é removido.",
     providerRemoved: (label: string) => `${label} removido`,
   },
