@@ -103,7 +103,7 @@ if (switchAt >= 0) {
         appPath: appRoot,
         version: shell.app.version(),
         userDataDir: shell.app.getPath("userData"),
-        reveal: (file) => shell.services.showItemInFolder(file),
+        reveal: (file) => void shell.services.showItemInFolder(file),
         openExternal: (url) => shell.services.openExternal(url),
         handle: (channel, handler) =>
           void shell.ipc.handle(channel, (event, request) => {

@@ -5,6 +5,7 @@ import { CH } from "../../bridge/channels";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import { CAPTURE_MAX_SIDE } from "./capture-rect";
 import { installFileServices, pageFileFolders } from "./install-file-services";
+import { DesktopMessages } from "../messages/desktop-messages";
 import { tempHome } from "../../test/support/temp-home";
 
 const HOUR = 60 * 60 * 1000;
@@ -79,6 +80,14 @@ describe("opening files", () => {
     await page.invoke(CH.reveal, "/home/me/../me/a.mp4");
     await page.invoke(CH.reveal, "relative/a.mp4");
     expect(shell.opened.revealed).toEqual(["/home/me/a.mp4"]);
+  });
+
+  it("rejects a reveal that no program could show, in words the page can show", async () => {
+    const { shell, page } = setup();
+    shell.services.showItemInFolder = async () => "xdg-open failed (exit code 3)";
+    await expect(page.invoke(CH.reveal, "/home/me/a.mp4")).rejects.toThrow(DesktopMessages.revealFailed);
+    // A value that is no path is still refused without asking the system.
+    expect(await page.invoke(CH.reveal, "relative/a.mp4")).toBeNull();
   });
 });
 

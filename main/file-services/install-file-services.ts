@@ -1,6 +1,7 @@
 // The file service channels of the main window page: open, reveal, trash, image references, recordings, capture.
 import path from "node:path";
 import { CH } from "../../bridge/channels";
+import { DesktopMessages } from "../messages/desktop-messages";
 import type { DesktopShell } from "../../platform/desktop/desktop-shell";
 import { fromAppMainFrame, senderWindow } from "../bridge-handlers/sender";
 import { captureRect } from "./capture-rect";
@@ -42,7 +43,9 @@ export function installFileServices(ctx: FileServicesContext): () => void {
     shell.ipc.handle(CH.reveal, async (event, value) => {
       if (!fromAppMainFrame(shell, event, appContents)) return null;
       const file = revealPath(value, shell.platform);
-      if (file) shell.services.showItemInFolder(file);
+      if (!file) return null;
+      // The reason is in the start log; the page is told in words it can show.
+      if (await shell.services.showItemInFolder(file)) throw new Error(DesktopMessages.revealFailed);
       return null;
     }),
 

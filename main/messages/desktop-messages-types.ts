@@ -78,6 +78,8 @@ export type DesktopMessageTable = {
   webClearNotWindow: string;
   webOpenNotWindow: string;
   webOpenScheme: string;
+  /** Why a file could not be shown in the file manager (the page puts it after its own words). */
+  revealFailed: string;
   runtimeOlderCliBusy: (version: string, jobs: number | null | undefined) => string;
   /** `npm start`: the build begins, and is done. */
   buildStarted: string;

@@ -196,7 +196,7 @@ describe.skipIf(process.platform !== "linux")("ChromiumShell file services witho
 });
 
 describe.skipIf(process.platform !== "linux")("ChromiumShell file services on a display", () => {
-  it("answers a failed open, link or trash as a failure instead of success", async () => {
+  it("answers a failed open, link, reveal or trash as a failure instead of success", async () => {
     const tools = await recordingTools(["xdg-open", "gio", "gdbus"]);
     vi.stubEnv("DISPLAY", ":99");
     vi.stubEnv("PATH", tools.dir);
@@ -206,6 +206,7 @@ describe.skipIf(process.platform !== "linux")("ChromiumShell file services on a 
       expect(await shell.services.openPath("/out/cut.mp4")).toBe("xdg-open failed (exit code 4)");
       await expect(shell.services.openExternal("https://example.com/")).rejects.toThrow("xdg-open failed (exit code 4)");
       await expect(shell.services.trashItem("/out/BRAND.md")).rejects.toThrow("gio trash failed (exit code 4)");
+      expect(await shell.services.showItemInFolder("/out/cut.mp4")).toBe("xdg-open failed (exit code 4)");
       await tools.reply({});
       await shell.services.trashItem("/out/BRAND.md");
       await shell.services.openExternal("https://example.com/");

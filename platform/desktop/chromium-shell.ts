@@ -143,7 +143,7 @@ export class ChromiumShell extends HeadlessShell {
     // answered as a failure. What was asked stays recorded as in the headless shell.
     if (!this.headless || this.platform === "linux") {
       const opener = desktopOpener({ log: this.log, display: !this.headless });
-      const services = this.services as { openPath: (p: string) => Promise<string>; openExternal: (u: string) => Promise<void>; showItemInFolder: (p: string) => void; trashItem: (p: string) => Promise<void> };
+      const services = this.services as { openPath: (p: string) => Promise<string>; openExternal: (u: string) => Promise<void>; showItemInFolder: (p: string) => Promise<string>; trashItem: (p: string) => Promise<void> };
       const recorded = { ...services };
       const done = (problem: string) => {
         if (problem) throw new Error(problem);
@@ -151,11 +151,8 @@ export class ChromiumShell extends HeadlessShell {
       services.openPath = async (p) => (await recorded.openPath(p), opener.openPath(p));
       services.openExternal = async (url) => (await recorded.openExternal(url), done(await opener.openExternal(url)));
       services.trashItem = async (p) => (await recorded.trashItem(p), done(await opener.trashItem(p)));
-      // Revealing answers nothing; a failure is logged by the opener.
-      services.showItemInFolder = (p) => {
-        recorded.showItemInFolder(p);
-        void opener.showItemInFolder(p);
-      };
+      // Revealing answers the opener's reason when no program showed the path; the opener logs it too.
+      services.showItemInFolder = async (p) => (await recorded.showItemInFolder(p), opener.showItemInFolder(p));
     }
     // Without a display dialogs answer as the headless shell's do (cancelled unless a responder answers).
     if (!this.headless) {

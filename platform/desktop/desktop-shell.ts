@@ -314,7 +314,8 @@ export interface ShellServices {
   openExternal(url: string): Promise<void>;
   /** Opens a path with its default application; answers an error text, empty on success. */
   openPath(path: string): Promise<string>;
-  showItemInFolder(path: string): void;
+  /** Shows a path selected in the file manager; answers an error text, empty on success. */
+  showItemInFolder(path: string): Promise<string>;
   trashItem(path: string): Promise<void>;
   /** Opens a page of the system's settings by its address (such as a privacy pane). */
   openSystemSettings(address: string): Promise<void>;

@@ -321,7 +321,10 @@ export class HeadlessShell implements DesktopShell {
       this.opened.paths.push(p);
       return "";
     },
-    showItemInFolder: (p: string) => void this.opened.revealed.push(p),
+    showItemInFolder: async (p: string) => {
+      this.opened.revealed.push(p);
+      return "";
+    },
     trashItem: async (p: string) => void this.opened.trashed.push(p),
     openSystemSettings: async (address: string) => void this.opened.settings.push(address),
   };

@@ -360,6 +360,27 @@ describe("the editor module", () => {
     return { status, out: JSON.parse(outputText(exports)) };
   };
 
+  it.each([
+    ["a built-in sticker without a height: its square", { type: "sticker", place: { x: 50, y: 50, w: 20 }, sticker: { builtin: "heart" } }, null, { x: 80, y: 30, width: 40, height: 40 }],
+    ["a sticker whose height is 0: its square", { type: "sticker", place: { x: 50, y: 50, w: 20, h: 0 } }, null, { x: 80, y: 30, width: 40, height: 40 }],
+    ["a wide sticker: its square fitted in the stage's height", { type: "sticker", place: { x: 50, y: 50, w: 80 } }, null, { x: 50, y: 0, width: 100, height: 100 }],
+    ["a sticker with a picture: the picture's shape", { type: "sticker", place: { x: 50, y: 50, w: 20 } }, { kind: "image", width: 200, height: 100 }, { x: 80, y: 40, width: 40, height: 20 }],
+    ["a sticker with a height: its place", { type: "sticker", place: { x: 50, y: 50, w: 20, h: 30 } }, null, { x: 80, y: 35, width: 40, height: 30 }],
+    ["a shape without a height: the stage's shape", { type: "shape", place: { x: 50, y: 50, w: 20 }, shape: { shape: "rect" } }, null, { x: 80, y: 40, width: 40, height: 20 }],
+    ["a visualizer without a height: the stage's shape", { type: "visualizer", place: { x: 50, y: 80, w: 60 } }, null, { x: 40, y: 50, width: 120, height: 60 }],
+    ["a text before its height is known: the preview's text block", { type: "text", place: { x: 50, y: 50, w: 28 } }, null, { x: 72, y: 40, width: 56, height: 20 }],
+    ["a picture without a height: as tall as the stage, its content fitted", { type: "image", place: { x: 50, y: 50, w: 50 } }, { kind: "image", width: 100, height: 100 }, { x: 50, y: 0, width: 100, height: 100 }],
+  ])("the stage box of %s", (_name, item, asset, box) => {
+    const e = instantiateEmpty(new WebAssembly.Module(editor()));
+    const boxOf = (of: unknown) => call(e, "vx_stage_box", { item: of, canvas: { width: 200, height: 100 }, ...(asset ? { asset } : {}) }).out as Record<string, number>;
+    const near = (got: Record<string, number>, want: Record<string, number>) => Object.entries(want).forEach(([k, v]) => expect(got[k], k).toBeCloseTo(v, 6));
+    const out = boxOf(item);
+    near(out, box);
+    // Moving the item to where it stands keeps the box it showed.
+    const place = call(e, "vx_stage_place", { item, pose: { x: out.x, y: out.y, width: out.width, height: out.height }, canvas: { width: 200, height: 100 } }).out;
+    near(boxOf({ ...item, place }), item.type === "text" ? { x: box.x, width: box.width } : box);
+  });
+
   it("answers stage boxes, placements and template facts", () => {
     const e = instantiateEmpty(new WebAssembly.Module(editor()));
     const item = { type: "video", place: { x: 50, y: 50, w: 50, h: 50, rot: 10 } };

@@ -245,6 +245,27 @@ describe("captions", () => {
     expect(bottom.cy).toBeCloseTo(50 - bottom.h / 2, 5);
   });
 
+  it.each([
+    ["the lower band when the style has no placement", {}, {}, { cx: 100, cy: 85, h: 14.4 }],
+    ["at the style's x and y", { x: 25, y: 30, verticalAlign: "center" }, {}, { cx: 50, cy: 30, h: 14.4 }],
+    ["the style's scale multiplies the size", { y: 50, verticalAlign: "center", scale: 2 }, {}, { cx: 100, cy: 50, h: 28.8 }],
+    ["a scale that is not positive is ignored", { y: 50, verticalAlign: "center", scale: 0 }, {}, { cx: 100, cy: 50, h: 14.4 }],
+    ["the item's own place wins over the style's", { x: 25, y: 30, verticalAlign: "center" }, { place: { x: 75, y: 60, w: 50, h: 20 } }, { cx: 150, cy: 60, h: 14.4 }],
+  ])("caption placement: %s", async (_name, root, own, want) => {
+    const { rendered } = await draw([caption(own)], 0.5, {}, [{ documentId: "d", lineKind: "original", body: cues("sequence") }, style({ textAlign: "center", ...root })]);
+    const [hit] = rendered.captionHits;
+    expect(hit.cx).toBeCloseTo(want.cx, 0);
+    expect(hit.cy).toBeCloseTo(want.cy, 0);
+    expect(hit.h).toBeCloseTo(want.h, 3);
+  });
+
+  it("wraps a caption at its style's width", async () => {
+    const doc = { documentId: "d", lineKind: "original", body: { ...cues("sequence"), cues: [{ id: "x", start: 0, end: 1000, text: "one two three four" }] } };
+    const lines = async (width: number) => (await draw([caption()], 0.5, {}, [doc, style({ width })])).rendered.captionHits.length;
+    expect(await lines(90)).toBe(1);
+    expect(await lines(20)).toBeGreaterThan(1);
+  });
+
   it("draws an outline round the letters and a shadow at its distance and angle", async () => {
     const doc = { documentId: "d", lineKind: "original", body: { ...cues("sequence"), cues: [{ id: "x", start: 0, end: 1000, text: "IIII" }] } };
     const look = async (root: Record<string, unknown>) => {

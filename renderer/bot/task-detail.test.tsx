@@ -19,7 +19,7 @@ import { RUN_COPY, TASK_RUN_COPY } from "../session/tools/messages/tool-run-mess
 import { TASK_VIEW_COPY as C } from "../session/jobs/messages/task-view-messages";
 import { TK } from "./messages/task-detail-messages";
 import { ReconcileActions } from "./reconcile-actions";
-import { ImageThumb, TaskDetailBoundary, TaskDetailError, TaskOutputs, TaskSource } from "./task-detail";
+import { ImageThumb, REVEAL_FAILED_MS, TaskDetailBoundary, TaskDetailError, TaskOutputs, TaskSource } from "./task-detail";
 import { ToolRunPanel, ToolTaskOutputs } from "./tool-run-panel";
 import { GRANT_COPY } from "../tools/messages/tools-messages";
 import { ToolSteps } from "../tools/workbench/run-parts";
@@ -144,6 +144,18 @@ describe("TaskOutputs", () => {
     const view = mount(<TaskOutputs job={{ jobId: "j", result: { outputs: [{ artifactId: "x", media: { kind: "image", width: 1, height: 1 } }] } } as JobView} />);
     await press(buttonNamed(C.open));
     expect(negative).toHaveBeenCalledWith(C.openFailed("artifact not found"), { timeout: 5000 });
+    view.unmount();
+  });
+
+  it("says when no program could show a file in its folder, and stays quiet for a path the desktop did not take", async () => {
+    const negative = vi.spyOn(toastQueue, "negative").mockImplementation(() => () => undefined);
+    const job = { jobId: "j", result: { outputs: [{ path: "/out/voice.wav", media: { kind: "audio", durationSec: 3 } }] } } as JobView;
+    const view = mount(<TaskOutputs job={job} />);
+    await press(buttonNamed(C.reveal));
+    expect(negative).not.toHaveBeenCalled();
+    session.host.revealPath.mockRejectedValueOnce(new Error("No file manager opened on this computer"));
+    await press(buttonNamed(C.reveal));
+    await vi.waitFor(() => expect(negative).toHaveBeenCalledWith(TK.revealFailed("No file manager opened on this computer"), { timeout: REVEAL_FAILED_MS }));
     view.unmount();
   });
 });

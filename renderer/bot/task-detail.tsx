@@ -49,10 +49,19 @@ export function TaskFacts({ rows }: { rows: readonly Fact[] }): ReactNode {
   );
 }
 
-/** Shows a path in the file manager; the desktop refuses paths it does not accept, and that is not worth a toast. */
+/** How long the toast of a path that could not be shown stays. */
+export const REVEAL_FAILED_MS = 6000;
+
+/**
+ * Shows a path in the file manager. The desktop answers a path it does not accept with nothing, which is not worth a
+ * toast; a path no program could show is rejected, and that is said.
+ */
 function useReveal(): (path: string) => void {
   const session = useRuntime();
-  return (path) => void Promise.resolve(session.host.revealPath?.(path)).catch(() => undefined);
+  return (path) =>
+    void Promise.resolve()
+      .then(() => session.host.revealPath?.(path))
+      .catch((error: unknown) => toastQueue.negative(TK.revealFailed(error instanceof Error ? error.message : String(error)), { timeout: REVEAL_FAILED_MS }));
 }
 
 function SourceRow({ icon: Icon, name, detail, path }: { icon: LucideIcon; name: string; detail?: string | null; path?: string | null }): ReactNode {

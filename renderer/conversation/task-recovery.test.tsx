@@ -1,12 +1,16 @@
 // @vitest-environment happy-dom
 // The recovery row under a failed turn shows the Runtime's remedy for the failure, in the page's language.
+import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import "../../shared/messages/register";
 import { CONVERSATIONS_EN } from "../../shared/messages/conversations-messages-en";
 import { CONVERSATIONS_JA } from "../../shared/messages/conversations-messages-ja";
 import { getLocale, setLocale, type Locale } from "../../shared/i18n/locales";
 import { mountSettled, unmountAll } from "../../test/support/mount";
+import { memoryChatShell } from "../session/memory-chat-shell";
+import { installChatShell } from "../session/ports";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
+import { FRAME_COPY } from "../session/tools/messages/tool-run-messages";
 import { TaskRecovery } from "./task-recovery";
 import type { ThreadItem } from "../session/chat/thread-model";
 
@@ -19,6 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   unmountAll();
+  installChatShell(null);
   setRuntimeSession(null);
   setLocale(before);
 });
@@ -35,5 +40,22 @@ describe("the recovery row of a failed turn", () => {
     expect(view.container.querySelector(".vx-recovery-remedy")?.textContent ?? null).toBe(shown);
     // Sending again stays offered beside it.
     expect(view.container.querySelectorAll("button").length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["no agent set up", "AGENT_NOT_CONFIGURED", true],
+    ["a provider that is not set up", "CAPABILITY_NOT_CONFIGURED", true],
+    ["a key the provider refused", "API_KEY_INVALID", true],
+    ["a failure of the agent itself", "AGENT_CRASHED", false],
+    ["a failure without a code", undefined, false],
+  ] as const)("for %s offers the agent settings as the other set-up gates do: %s", async (_name, code, offered) => {
+    const shell = memoryChatShell();
+    installChatShell(shell);
+    const view = await mountSettled(<TaskRecovery item={failed({ code })} conversationId="c1" />);
+    const open = [...view.container.querySelectorAll("button")].find((b) => b.textContent === FRAME_COPY.goSettings);
+    expect(open !== undefined).toBe(offered);
+    if (!open) return;
+    await act(async () => open.click());
+    expect(shell.routes).toEqual([{ tab: "settings", section: "agent" }]);
   });
 });

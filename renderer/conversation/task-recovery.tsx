@@ -1,11 +1,14 @@
 // The recovery row under a failed turn: send the turn's message again, log the agent tool in when the failure
-// says it is signed out, or switch the model and send again.
-import { ChevronDown, LogIn, RotateCcw } from "lucide-react";
+// says it is signed out, open the agent settings when nothing usable is set up, or switch the model and send again.
+import { ChevronDown, LogIn, RotateCcw, Settings } from "lucide-react";
 import { useMemo, useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-components";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { AgentDriver } from "../../shared/protocol/models";
+import { chatShell } from "../session/ports";
+import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";
+import { FRAME_COPY } from "../session/tools/messages/tool-run-messages";
 import { toastQueue } from "../session/toast-queue";
 import { useConnection } from "../session/use-connection";
 import { useDirectory } from "../session/use-directory";
@@ -20,6 +23,17 @@ const SIGNED_OUT = /AUTH|LOGIN|SIGNED_OUT|UNAUTHENTICATED/;
 /** Whether a failure asks for a log-in: the driver is signed out, or the failure's code says so. */
 export function wantsLogin(item: ThreadItem, driver: AgentDriver | null): boolean {
   return !!driver && (driver.state === "signed-out" || (typeof item.code === "string" && SIGNED_OUT.test(item.code)));
+}
+
+// Failures whose fix is setting up the agent or the provider and key it runs on.
+const NOT_SET_UP = new Set(["AGENT_NOT_CONFIGURED", "CAPABILITY_NOT_CONFIGURED", "PROVIDER_AUTH_FAILED", "API_KEY_INVALID"]);
+
+/** Where an agent and its provider are set up. */
+export const AGENT_SETTINGS: Route = { tab: "settings", section: "agent" };
+
+/** Whether a failure is fixed in the agent settings: no usable agent, provider or credential. */
+export function wantsSetup(item: ThreadItem): boolean {
+  return typeof item.code === "string" && NOT_SET_UP.has(item.code);
 }
 
 /** The recovery row of a failed task. */
@@ -56,6 +70,11 @@ export function TaskRecovery({ item, conversationId }: { item: ThreadItem; conve
       {wantsLogin(item, driver) ? (
         <Button className="vx-button vx-button-quiet" isDisabled={busy} onPress={() => void openLogin(deps, driver)}>
           <LogIn size={12} aria-hidden />{RECOVERY_COPY.login}
+        </Button>
+      ) : null}
+      {wantsSetup(item) ? (
+        <Button className="vx-button vx-button-quiet" isDisabled={busy} onPress={() => chatShell().getState().go(AGENT_SETTINGS)}>
+          <Settings size={12} aria-hidden />{FRAME_COPY.goSettings}
         </Button>
       ) : null}
       {driver && models.length ? (

@@ -249,6 +249,21 @@ describe("editing and making videos", () => {
   });
 });
 
+describe("showing an entry in its folder", () => {
+  it("reveals the entry's file, and reports a file no program could show", async () => {
+    const h = harness(rt);
+    const reveal = vi.spyOn(rt.session.host, "revealPath");
+    h.actions.onAction("reveal", entryAt("brief.txt"));
+    await until(() => (reveal.mock.calls.length ? true : null), 5000, "the reveal");
+    expect(reveal).toHaveBeenCalledWith(path.join(rt.project, "brief.txt"));
+    reveal.mockRejectedValueOnce(new Error("No file manager opened on this computer"));
+    h.actions.onAction("reveal", entryAt("brief.txt"));
+    await until(() => (h.toasts.length ? true : null), 5000, "the failure toast");
+    expect(h.toasts).toEqual([{ kind: "negative", text: SPACE_COPY.failed(SPACE_COPY.menu.reveal, "No file manager opened on this computer"), options: { timeout: 6000 } }]);
+    reveal.mockRestore();
+  });
+});
+
 describe("the semantic index actions", () => {
   const excludedNow = () => useSettings.getState().snapshot?.settings["semantic.excludedVideos"];
 

@@ -252,7 +252,7 @@ export function spaceActions(d: SpaceActionDeps) {
 
   const reveal = (entry: SpaceEntry) => {
     const path = entryPath(entry, d.directory());
-    if (path) void Promise.resolve(d.session.host.revealPath?.(path)).catch(() => undefined);
+    if (path) void Promise.resolve().then(() => d.session.host.revealPath?.(path)).catch((error: unknown) => failed(SPACE_COPY.menu.reveal, error));
   };
 
   const onAction = (key: string, entry: SpaceEntry): void => {

@@ -17,6 +17,8 @@ import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../sup
 import { until } from "../support/until";
 import { fixtureVideo, seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { ELEMENTS_COPY } from "../../renderer/editor/elements/messages/elements-messages";
+import { PANEL_WIDTH_MIN } from "../../renderer/session/video/use-editor";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -93,5 +95,45 @@ describe.skipIf(!chromiumPath)("the inspector in Chromium", () => {
     await panel.locator(".vx-panel-title", { hasText: "Video properties" }).waitFor({ timeout: 5000 });
     expect(await panel.getByRole("region", { name: "Last change" }).count()).toBe(1);
     await context.close();
+  }, 120_000);
+
+  it("fits every row of a clip's page into the panel at its narrowest, without scrolling sideways", async () => {
+    const context = await browser.newContext({ viewport: { width: 1024, height: 700 } });
+    try {
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      await page.goto(`${PAGE}?review=vid1`);
+      const timelineView = page.getByRole("radio", { name: "Timeline" });
+      await timelineView.waitFor({ timeout: 30_000 });
+      await timelineView.click();
+      const panel = page.locator(".vx-side-panel");
+      await panel.locator(".vx-panel-title", { hasText: "Video properties" }).waitFor({ timeout: 30_000 });
+      // The panel's seam dragged far towards the rail: the panel stops at its narrowest width.
+      const seam = page.getByRole("separator", { name: ELEMENTS_COPY.resizePanel });
+      const box = (await seam.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width / 2 + step * 50, box.y + box.height / 2);
+      await page.mouse.up();
+      await until(async () => (await seam.getAttribute("aria-valuenow")) === String(PANEL_WIDTH_MIN) || null, 10_000, "the panel at its narrowest");
+
+      await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").click();
+      await panel.locator('.vx-item-page[data-item-id="clip1"]').waitFor({ timeout: 10_000 });
+      // The volume row carries the level in decibels beside its field: the widest of the value rows.
+      await panel.locator('.vx-prow[aria-label="Volume"] .vx-value-extra').waitFor({ timeout: 10_000 });
+      const overflow = await panel.locator(".vx-inspector-body").evaluate((body) => {
+        // A row's slider, field and level stay inside the row, which stays inside the panel's padding.
+        const past = [...body.querySelectorAll<HTMLElement>(".vx-prow")].flatMap((row) => {
+          const edge = row.getBoundingClientRect().right;
+          return [...row.querySelectorAll<HTMLElement>(".vx-value-slider, .vx-value-number, .vx-value-extra")]
+            .filter((part) => part.getBoundingClientRect().right > edge + 0.5)
+            .map((part) => `${row.getAttribute("aria-label")}: ${part.className}`);
+        });
+        return { scrolls: body.scrollWidth > body.clientWidth, past };
+      });
+      expect(overflow).toEqual({ scrolls: false, past: [] });
+    } finally {
+      await context.close();
+    }
   }, 120_000);
 });

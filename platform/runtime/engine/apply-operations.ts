@@ -88,6 +88,12 @@ export async function readFileFacts(file: string, ffprobe: string | null, probeF
       facts.video = { displayWidth: probe.width, displayHeight: probe.height, frameRate: { kind: "cfr", rate: probe.frameRate ?? { num: 30, den: 1 } } };
     }
     if (probe && facts.kind === "video" && !probe.hasVideo) facts.kind = "audio";
+  } else if (facts.kind === "image") {
+    // A still keeps only its picture size (no length, sound or frame rate): the stage and the export fit and place
+    // the picture by it. A picture the probe cannot read is taken as it is, as before.
+    const outcome = await probeFile(file, ffprobe);
+    const probe = outcome.state === "read" ? outcome.facts : null;
+    if (probe?.width && probe.height) facts.video = { displayWidth: probe.width, displayHeight: probe.height };
   }
   return facts;
 }

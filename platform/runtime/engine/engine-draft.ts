@@ -15,7 +15,8 @@ export interface FileFacts {
   /** A bundle's files, relative to its folder, sorted. */
   include?: string[];
   duration?: { ticks: string; timescale: number };
-  video?: { displayWidth: number; displayHeight: number; frameRate: { kind: "cfr"; rate: { num: number; den: number } } };
+  /** The picture size; a clip also has its frame rate, a still has none. */
+  video?: { displayWidth: number; displayHeight: number; frameRate?: { kind: "cfr"; rate: { num: number; den: number } } };
   /** The file's sound, as the revision's `audio` records it; absent for a file without sound. */
   audio?: Record<string, unknown>;
   /** Where the file was copied into the video's media folder, for a file imported from outside its project. */

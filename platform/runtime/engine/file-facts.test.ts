@@ -7,7 +7,7 @@ import { isRpcError } from "../../../shared/rpc-error";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { makeWebmClip } from "../../../test/support/preview-clip";
 import { findTool } from "../media/ffmpeg";
-import { applyOperations, readFileFacts } from "./apply-operations";
+import { applyOperations, readFileFacts, type MediaProber } from "./apply-operations";
 
 const ffmpeg = findTool("ffmpeg");
 const ffprobe = findTool("ffprobe");
@@ -72,6 +72,28 @@ describe("media facts of an import", () => {
     const outcomes = await Promise.all(cases.map(async ([name, at, probe]) => [name, await codeOf(readFileFacts(at, probe))]));
     expect(outcomes).toEqual(cases.map(([name, , , code]) => [name, code]));
     expect(await readFileFacts(whole, ffprobe)).toMatchObject({ kind: "video", audio: { channels: expect.any(Number), sampleRate: expect.any(Number) }, duration: { timescale: 1_000_000 }, video: { displayWidth: 64, displayHeight: 36 } });
+  });
+
+  it("keeps a picture's size, and only its size, so that it can be fitted into the canvas", async () => {
+    const still: MediaProber = async () => ({ state: "read", facts: { hasVideo: true, hasAudio: false, width: 800, height: 600, durationSeconds: 0.04, frameRate: { num: 25, den: 1 } } });
+    const cases: Array<[string, MediaProber, Record<string, unknown> | undefined]> = [
+      ["read by the probe", still, { displayWidth: 800, displayHeight: 600 }],
+      ["the probe cannot read it", async () => ({ state: "unreadable" }), undefined],
+      ["no probe", async () => ({ state: "unknown" }), undefined],
+    ];
+    const at = file("still.png", "picture bytes");
+    const seen = await Promise.all(cases.map(async ([name, probe]) => {
+      const facts = await readFileFacts(at, "ffprobe", probe);
+      return [name, facts.kind, facts.video, facts.duration, facts.audio];
+    }));
+    expect(seen).toEqual(cases.map(([name, , video]) => [name, "image", video, undefined, undefined]));
+  });
+
+  it.skipIf(!ffmpeg || !ffprobe)("reads the size of a real picture with ffprobe", async () => {
+    const at = path.join(dir, "bars.png");
+    execFileSync(ffmpeg!, ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "testsrc=size=80x60", "-frames:v", "1", at]);
+    const facts = await readFileFacts(at, ffprobe);
+    expect([facts.kind, facts.video, facts.duration, facts.audio]).toEqual(["image", { displayWidth: 80, displayHeight: 60 }, undefined, undefined]);
   });
 
   it.skipIf(!ffmpeg || !ffprobe)("an import of a cut-off clip is refused whole: no asset is placed", async () => {

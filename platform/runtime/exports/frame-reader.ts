@@ -155,6 +155,19 @@ async function advance(source: FrameSource, count: number, into: () => Uint8Arra
   return { read, copied };
 }
 
+/**
+ * How a clip played at `sourceRate` is sampled for an output of `outputFps`: a held frame (rate 0) reads one picture.
+ * A moving clip is sampled at the output rate times its speed, and a slow one at the output rate divided by it, so
+ * that each output frame has a picture of its own source time. A fast clip needs one sample in speed² of those; when
+ * that is a whole number the decoder keeps only every `step`-th. Gives the samples per source second kept (`rate`).
+ */
+function sampling(sourceRate: number, outputFps: number): { ticks: number; step: number; rate: number } {
+  const ticks = sourceRate > 0 ? outputFps * Math.max(sourceRate, 1 / sourceRate) : outputFps;
+  const per = sourceRate > 1 ? sourceRate * sourceRate : 1;
+  const step = Number.isInteger(per) ? per : 1;
+  return { ticks, step, rate: ticks / step };
+}
+
 /** Frames a decoder may have ready in a feed's ring while the render computes: as many as its pipe is let hold here. */
 const DECODED_SLOTS = 2;
 
@@ -261,6 +274,16 @@ export class ClipPictures {
     this.converted = false;
   }
 
+  /**
+   * Starts the decoder at a source time the clip will be brought up to (see `update`), so that its first pictures are
+   * ready when they are needed; a clip already started, or a still, is left as it is.
+   */
+  prepare(seconds: number, sourceRate: number, outputFps: number): void {
+    if (this.still || this.reader) return;
+    const { ticks, step } = sampling(sourceRate, outputFps);
+    this.open(seconds, ticks, step);
+  }
+
   private async advance(seconds: number, sourceRate: number, outputFps: number, into: () => Uint8Array): Promise<void> {
     const toRgba = this.toRgba;
     if (this.still) {
@@ -268,13 +291,7 @@ export class ClipPictures {
       if (!this.held) this.held = (await advance(this.reader!, 1, into)).copied;
       return;
     }
-    // A held frame (rate 0) reads one picture. A moving clip is sampled at the output rate times its speed, and a
-    // slow one at the output rate divided by it, so that each output frame has a picture of its own source time. A
-    // fast clip needs one sample in speed² of those; when that is a whole number the decoder keeps only those.
-    const ticks = sourceRate > 0 ? outputFps * Math.max(sourceRate, 1 / sourceRate) : outputFps;
-    const per = sourceRate > 1 ? sourceRate * sourceRate : 1;
-    const step = Number.isInteger(per) ? per : 1;
-    const rate = ticks / step;
+    const { ticks, step, rate } = sampling(sourceRate, outputFps);
     let target = Math.round((seconds - this.start) * this.rate);
     if (!this.reader || target < this.index || target - this.index > this.rate * 2 || Math.abs(rate - this.rate) > 1e-6) {
       this.open(seconds, ticks, step);

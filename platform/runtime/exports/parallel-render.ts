@@ -8,7 +8,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Worker } from "node:worker_threads";
 import type { DecodedFormat, ProcessSet } from "./frame-reader";
-import type { RenderChunk, WorkerMessage } from "./render-worker";
+import { RENDER_ROLE, type RenderChunk, type RenderWorkerData, type WorkerCommand, type WorkerMessage } from "./render-worker";
 import type { FaceLoader, SkippedContent } from "./video-render";
 
 /** The fewest frames worth a worker of their own. */
@@ -36,10 +36,59 @@ export function decoderThreads(chunks: number, cores = os.availableParallelism?.
   return Math.max(2, Math.floor(cores / Math.max(1, chunks)));
 }
 
+/** How long a render worker is kept after its stretch, for the next export. */
+const IDLE_MS = 20_000;
+/** The most render workers kept between exports: as many as one export starts. */
+const MAX_IDLE = 8;
+
+/** Render workers kept between exports, by their bundle, each ended after a while unused. */
+const idle: Array<{ file: string; worker: Worker; timer: NodeJS.Timeout }> = [];
+
+/** How many render workers are kept for the next export. */
+export function keptRenderWorkers(): number {
+  return idle.length;
+}
+
+/** A render worker of `file`: one kept from an earlier export, or a new one. */
+function takeWorker(file: string): Worker {
+  const at = idle.findIndex((entry) => entry.file === file);
+  if (at >= 0) {
+    const [entry] = idle.splice(at, 1);
+    clearTimeout(entry.timer);
+    entry.worker.ref();
+    return entry.worker;
+  }
+  return new Worker(file, { workerData: { role: RENDER_ROLE, feedFile: file } satisfies RenderWorkerData });
+}
+
+/** Keeps a worker whose stretch ended cleanly for the next export, without holding the Runtime open meanwhile. */
+function keepWorker(file: string, worker: Worker): void {
+  if (idle.length >= MAX_IDLE) {
+    void worker.terminate();
+    return;
+  }
+  const entry = {
+    file,
+    worker,
+    timer: setTimeout(() => {
+      const at = idle.indexOf(entry);
+      if (at >= 0) idle.splice(at, 1);
+      void worker.terminate();
+    }, IDLE_MS),
+  };
+  entry.timer.unref();
+  worker.unref();
+  worker.once("exit", () => {
+    const at = idle.indexOf(entry);
+    if (at >= 0) idle.splice(at, 1);
+  });
+  idle.push(entry);
+}
+
 /** What the chunked render needs besides the chunk fields each worker gets. */
 export interface ChunkedRender {
   workerFile: string;
-  base: Omit<RenderChunk, "range" | "output" | "stopOnSkip" | "feedFile" | "decoderThreads">;
+  base: Omit<RenderChunk, "range" | "output" | "stopOnSkip" | "decoderThreads">;
   range: { start: number; end: number };
   chunks: number;
   stopOnSkip: boolean;
@@ -71,10 +120,13 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
   const list = job.temporaryPath("chunks.txt");
   const done = new Array<number>(job.chunks).fill(0);
   const workers: Worker[] = [];
+  // Workers whose stretch ended cleanly: kept for the next export, and sent nothing more.
+  const clean = new Set<Worker>();
   const fonts = new Set<string>();
   const skipped = new Set<string>();
   let failure: Error | null = null;
-  const stopAll = () => workers.forEach((w) => w.postMessage({ type: "cancel" }));
+  const send = (worker: Worker, m: WorkerCommand) => worker.postMessage(m);
+  const stopAll = () => workers.forEach((w) => !clean.has(w) && send(w, { type: "cancel" }));
   const poll = setInterval(() => {
     if (job.cancelled()) stopAll();
   }, 100);
@@ -86,13 +138,18 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
           range: { start: job.range.start + bounds[k] / fps, end: job.range.start + bounds[k + 1] / fps },
           output: part,
           stopOnSkip: job.stopOnSkip,
-          feedFile: job.workerFile,
           decoderThreads: decoderThreads(job.chunks),
         };
-        const worker = new Worker(job.workerFile, { workerData: chunk });
+        const worker = takeWorker(job.workerFile);
         workers.push(worker);
         return new Promise<void>((resolve) => {
-          worker.on("message", (m: WorkerMessage) => {
+          const end = () => {
+            worker.off("message", onMessage);
+            worker.off("error", onError);
+            worker.off("exit", onExit);
+            resolve();
+          };
+          const onMessage = (m: WorkerMessage) => {
             if (m.type === "progress") {
               done[k] = m.done;
               job.onProgress(done.reduce((a, b) => a + b, 0));
@@ -103,22 +160,32 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
               fonts.add(m.family);
               job.onMissingFont(m.family);
             } else if (m.type === "faces") {
-              const answer = (bytes: Uint8Array[]) => worker.postMessage({ type: "faceBytes", id: m.id, faces: bytes });
+              const answer = (bytes: Uint8Array[]) => send(worker, { type: "faceBytes", id: m.id, faces: bytes });
               (job.loadFaces ? job.loadFaces(m.faces) : Promise.resolve([])).then(answer, () => answer([]));
             } else if (m.type === "format") {
-              const answer = (format: DecodedFormat | null) => worker.postMessage({ type: "formatAnswer", id: m.id, format });
+              const answer = (format: DecodedFormat | null) => send(worker, { type: "formatAnswer", id: m.id, format });
               (job.decodedFormat ? job.decodedFormat(m.file) : Promise.resolve(null)).then(answer, () => answer(null));
             } else if (m.type === "failed") {
               failure ??= Object.assign(new Error(m.message), { code: "EXPORT_RENDER_FAILED" });
               stopAll();
-              resolve();
-            } else if (m.type === "done") resolve();
-          });
-          worker.on("error", (error) => {
+              end();
+            } else if (m.type === "done") {
+              clean.add(worker);
+              end();
+            }
+          };
+          const onError = (error: Error) => {
             failure ??= error;
             stopAll();
-          });
-          worker.on("exit", () => resolve());
+          };
+          const onExit = () => {
+            failure ??= Object.assign(new Error("a render thread ended early"), { code: "EXPORT_RENDER_FAILED" });
+            end();
+          };
+          worker.on("message", onMessage);
+          worker.on("error", onError);
+          worker.on("exit", onExit);
+          send(worker, { type: "render", chunk });
         });
       }),
     );
@@ -140,7 +207,8 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     if (code !== 0) throw Object.assign(new Error(`ffmpeg exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { code: "EXPORT_RENDER_FAILED" });
   } finally {
     clearInterval(poll);
-    await Promise.all(workers.map((w) => w.terminate()));
+    // A worker whose stretch failed or was cancelled is ended; the others are kept.
+    await Promise.all(workers.map((w) => (clean.has(w) ? keepWorker(job.workerFile, w) : w.terminate())));
     await Promise.all([...parts, list].map((file) => fsp.rm(file, { force: true })));
   }
 }

@@ -48,7 +48,7 @@ export class PipeFeed {
   private readonly worker: Worker;
   private readonly live = new Map<number, FedProcess>();
   private ids = 0;
-  private closed = false;
+  private down = false;
 
   /** Starts a feed thread from the render worker's bundle `workerFile`. */
   constructor(workerFile: string) {
@@ -62,7 +62,7 @@ export class PipeFeed {
       fed?.ended({ code: m.code, stderr: m.stderr });
     });
     const lost = () => {
-      this.closed = true;
+      this.down = true;
       for (const fed of this.live.values()) {
         fed.ring.kill();
         gone(fed, "the feed thread ended");
@@ -79,7 +79,7 @@ export class PipeFeed {
    */
   spawn(command: string, args: string[], direction: FeedSpawn["direction"], frameBytes: number, slots: number): FedProcess {
     const fed = new FedProcess(FrameRing.create(slots, frameBytes));
-    if (this.closed) {
+    if (this.down) {
       gone(fed, "the feed thread was closed");
       return fed;
     }
@@ -89,13 +89,26 @@ export class PipeFeed {
     return fed;
   }
 
+  /** Whether the feed thread was closed or was lost: processes asked of it then end at once. */
+  get closed(): boolean {
+    return this.down;
+  }
+
+  /** Settles once every process started so far has ended and been reaped (or after a while, whatever they do). */
+  async settled(): Promise<void> {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, CLOSE_WAIT_MS)));
+    await Promise.race([Promise.all([...this.live.values()].map((fed) => fed.exited)), late]);
+    clearTimeout(timer);
+  }
+
   /**
    * Ends the feed thread once its processes have ended: they are asked to end, and their ends are heard only after
    * the feed thread has reaped them, so that none is left behind as a zombie of this process.
    */
   async close(): Promise<void> {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.down) return;
+    this.down = true;
     const ending = [...this.live.values()].map((fed) => {
       fed.ring.kill();
       return fed.exited;

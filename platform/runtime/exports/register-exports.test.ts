@@ -7,6 +7,7 @@ import { isRpcError, type RpcError } from "../../../shared/rpc-error";
 import { exportFixtureVideo, makeClip, outputDir, startExportRuntime, type ExportTestRuntime } from "../../../test/support/export-runtime";
 import { DEJAVU } from "../../../test/support/font-runtime";
 import type { ExportFonts } from "./register-exports";
+import { keptRenderWorkers } from "./parallel-render";
 import { testClient } from "../../../test/support/test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { readFileSync } from "node:fs";
@@ -118,10 +119,39 @@ describe("exports.create over a real socket", () => {
     await client.request("jobs.cancel", { jobId });
     const job = await ended(jobId);
     expect(job.state).toBe("cancelled");
+    // The scratch files there were went before the cancel was answered: the sound's mix is no longer there.
+    expect(readdirSync(dir).filter((file) => file.includes(".mix."))).toEqual([]);
     // The job reads cancelled at once; its scratch files go once the render threads have ended their processes,
     // which a loaded four-core machine takes seconds to do.
     for (let i = 0; i < 300 && readdirSync(dir).length > 0; i += 1) await new Promise((r) => setTimeout(r, 50));
     expect(readdirSync(dir)).toEqual([]);
+  }, 60_000);
+
+  it("renders the next export with the render threads kept from the last, to the same picture, and ends those of a cancelled one", async () => {
+    const { client, events, ended, dir } = await start(undefined, exportFixtureVideo(clip, CANVAS, 6));
+    const gray = (file: string) => execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", file, "-f", "rawvideo", "-pix_fmt", "gray", "-"], { maxBuffer: 1 << 28 });
+    const pictures: Buffer[] = [];
+    const kept: number[] = [];
+    for (const fileName of ["one.mp4", "two.mp4"]) {
+      const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 10 }, destination: { dir, fileName } })).jobId);
+      expect(job.state, JSON.stringify(job.error)).toBe("completed");
+      pictures.push(gray(job.result!.outputs[0].path));
+      kept.push(keptRenderWorkers());
+    }
+    expect(kept[0]).toBeGreaterThan(1);
+    // The second export took the threads the first left and gave them back.
+    expect(kept[1]).toBe(kept[0]);
+    expect(pictures[1].length).toBe(pictures[0].length);
+    let diff = 0;
+    for (let i = 0; i < pictures[0].length; i += 1) diff += Math.abs(pictures[0][i] - pictures[1][i]);
+    expect(diff / pictures[0].length).toBeLessThan(0.5);
+    // A cancelled export's threads are ended, not kept.
+    const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", width: 1920, height: 1440 }, destination: { dir, fileName: "three.mp4" } } as never);
+    while (!events.some((e) => e.jobId === jobId && e.progress.unit === "frames" && e.progress.done > 0)) await new Promise((r) => setTimeout(r, 20));
+    await client.request("jobs.cancel", { jobId });
+    for (let i = 0; i < 300 && readdirSync(dir).length > 2; i += 1) await new Promise((r) => setTimeout(r, 50));
+    expect(readdirSync(dir).sort()).toEqual(["one.mp4", "two.mp4"]);
+    expect(keptRenderWorkers()).toBe(0);
   }, 60_000);
 
   it("refuses a taken file name unless asked to overwrite, and names its own files with a number instead", async () => {

@@ -1,5 +1,6 @@
-// A worker thread that renders one stretch of an export's frames into a file of its own, with its own planner.
-import { parentPort, workerData } from "node:worker_threads";
+// A worker thread that renders stretches of an export's frames, each into a file of its own with a planner of its
+// own; it is kept between exports, with its feed thread, so that an export does not wait for threads to start.
+import { parentPort, workerData, type MessagePort } from "node:worker_threads";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import type { Fps } from "../../../shared/video/frame-time";
 import { ExportInputs, type ExportSource } from "./export-inputs";
@@ -24,11 +25,25 @@ export interface RenderChunk {
   encoding: VideoEncoding;
   output: string;
   stopOnSkip: boolean;
-  /** This worker's own bundle, which also runs the feed thread of its pipes; without it they are fed here. */
-  feedFile?: string | null;
   /** The threads of each decoder; ffmpeg's own choice without it. */
   decoderThreads?: number;
 }
+
+/** Marks the worker data of a render worker. */
+export const RENDER_ROLE = "render";
+
+/** What a render worker is started with: its role, and the bundle of its feed thread (without it, pipes are fed here). */
+export interface RenderWorkerData {
+  role: typeof RENDER_ROLE;
+  feedFile: string | null;
+}
+
+/** Messages a render worker takes: a stretch to render, and the cancel and answers of the stretch under way. */
+export type WorkerCommand =
+  | { type: "render"; chunk: RenderChunk }
+  | { type: "cancel" }
+  | { type: "formatAnswer"; id: number; format: DecodedFormat | null }
+  | { type: "faceBytes"; id: number; faces: Uint8Array[] };
 
 /** Messages a worker posts: progress, skipped items, families drawn in the fallback, and its end. */
 export type WorkerMessage =
@@ -40,8 +55,14 @@ export type WorkerMessage =
   | { type: "done" }
   | { type: "failed"; message: string; unsupported: boolean };
 
-async function main(chunk: RenderChunk): Promise<void> {
-  const post = (m: WorkerMessage) => parentPort!.postMessage(m);
+/** The stretch under way: its commands are handed to it. */
+interface Stretch {
+  command(m: WorkerCommand): void;
+}
+
+/** Renders one stretch; `started` is given its command handler before any await. */
+async function renderStretch(port: MessagePort, chunk: RenderChunk, feed: PipeFeed | null, started: (stretch: Stretch) => void): Promise<void> {
+  const post = (m: WorkerMessage) => port.postMessage(m);
   const processes = processSet();
   let cancelled = false;
   // Faces asked of the Runtime's thread, answered by id.
@@ -49,21 +70,23 @@ async function main(chunk: RenderChunk): Promise<void> {
   let asks = 0;
   // What media files' decoders decode, asked of the Runtime's thread, which probes each file once for all workers.
   const formatAnswers = new Map<number, (format: DecodedFormat | null) => void>();
-  parentPort!.on("message", (m: { type: string; id?: number; faces?: Uint8Array[]; format?: DecodedFormat | null }) => {
-    if (m.type === "formatAnswer" && m.id !== undefined) {
-      formatAnswers.get(m.id)?.(m.format ?? null);
-      formatAnswers.delete(m.id);
-    } else if (m.type === "cancel") {
-      for (const answer of formatAnswers.values()) answer(null);
-      formatAnswers.clear();
-      cancelled = true;
-      processes.killAll();
-      for (const answer of faceAnswers.values()) answer([]);
-      faceAnswers.clear();
-    } else if (m.type === "faceBytes" && m.id !== undefined) {
-      faceAnswers.get(m.id)?.(m.faces ?? []);
-      faceAnswers.delete(m.id);
-    }
+  started({
+    command(m) {
+      if (m.type === "formatAnswer") {
+        formatAnswers.get(m.id)?.(m.format ?? null);
+        formatAnswers.delete(m.id);
+      } else if (m.type === "cancel") {
+        for (const answer of formatAnswers.values()) answer(null);
+        formatAnswers.clear();
+        cancelled = true;
+        processes.killAll();
+        for (const answer of faceAnswers.values()) answer([]);
+        faceAnswers.clear();
+      } else if (m.type === "faceBytes") {
+        faceAnswers.get(m.id)?.(m.faces ?? []);
+        faceAnswers.delete(m.id);
+      }
+    },
   });
   const loadFaces = (faces: FaceQuery[]): Promise<Uint8Array[]> =>
     new Promise((resolve) => {
@@ -73,8 +96,6 @@ async function main(chunk: RenderChunk): Promise<void> {
     });
   let unsupported = false;
   let end: WorkerMessage = { type: "failed", message: "the render ended early", unsupported: false };
-  // Started first, so that the feed thread boots while the planner loads.
-  const feed = chunk.feedFile ? new PipeFeed(chunk.feedFile) : null;
   try {
     const planner = new ExportPlanner(chunk.module);
     for (const font of chunk.fonts) planner.addFont(font);
@@ -120,16 +141,37 @@ async function main(chunk: RenderChunk): Promise<void> {
     end = { type: "failed", message: error instanceof Error ? error.message : String(error), unsupported };
   } finally {
     // Its processes end, reaped by the feed thread, before the Runtime hears of the end, so terminating the worker
-    // then leaves none behind.
+    // then leaves none behind, and the next stretch starts with none.
     processes.killAll();
-    await feed?.close();
+    await feed?.settled();
     post(end);
-    // Closing the port lets the worker end once its work is done.
-    parentPort!.close();
   }
 }
 
+/** Serves the Runtime on `port`: the stretches it sends, one at a time, through one feed thread kept meanwhile. */
+function serve(port: MessagePort, data: RenderWorkerData): void {
+  // Started at once, so that it has booted by the first stretch.
+  let feed = data.feedFile ? new PipeFeed(data.feedFile) : null;
+  let current: Stretch | null = null;
+  port.on("message", (m: WorkerCommand) => {
+    if (m.type !== "render") {
+      // A cancel or an answer that comes after its stretch ended is for no stretch.
+      current?.command(m);
+      return;
+    }
+    // A feed thread lost between stretches is started again.
+    if (feed?.closed && data.feedFile) feed = new PipeFeed(data.feedFile);
+    let mine: Stretch | null = null;
+    void renderStretch(port, m.chunk, feed, (stretch) => (current = mine = stretch)).finally(() => {
+      if (current === mine) current = null;
+    });
+  });
+}
+
+
+
 if (parentPort && workerData) {
-  if ((workerData as { role?: string }).role === FEED_ROLE) runPipeFeed(parentPort);
-  else void main(workerData as RenderChunk);
+  const role = (workerData as { role?: string }).role;
+  if (role === FEED_ROLE) runPipeFeed(parentPort);
+  else if (role === RENDER_ROLE) serve(parentPort, workerData as RenderWorkerData);
 }

@@ -1,6 +1,6 @@
 // The planner's frames of the export: a text drawn again from what the planner kept of it is the text drawn anew.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { chmodSync, copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -103,6 +103,36 @@ describe("a clip under other layers", () => {
     return { frames, transparent, skipped };
   }
 
+  it("starts the decoder of the clip that follows ahead of it, once, at its first picture", async () => {
+    const planner = new ExportPlanner(wasm());
+    const linear = (ms: number) => ({ kind: "linear" as const, sourceIn: { ticks: String(ms), timescale: 1000 }, rate: { num: 1, den: 1 } });
+    const sequence = makeSequence(
+      [makeTrack("v1", "visual", 1)],
+      [makeItem("first", "v1", 0, 20, { assetRef: { id: "a", revision: "1" }, timeMap: linear(0) }), makeItem("second", "v1", 20, 25, { assetRef: { id: "a", revision: "1" }, timeMap: linear(1000) })],
+      { canvas: { width: w, height: h } },
+    );
+    planner.setVideo(sequence, { a: { id: "a", kind: "video", currentRevision: "1", revisions: { "1": { video: { displayWidth: w, displayHeight: h } } } } });
+    const processes = processSet();
+    const started: string[][] = [];
+    const add = processes.add.bind(processes);
+    processes.add = (child) => (started.push((child as unknown as { spawnargs: string[] }).spawnargs), add(child));
+    const output = path.join(scratch, "two-clips.mp4");
+    await renderVideo({
+      ffmpeg: "ffmpeg", planner, inputs: { frame: () => undefined }, sequence, fileOf: () => clip, isStill: () => false,
+      range: { start: 0, end: 1.5 }, fps: { num: 30, den: 1 }, frame: { width: w, height: h, contentWidth: w, contentHeight: h },
+      encoding: { format: "mp4", codec: "h264", crf: 8 }, audio: null, output, processes, cancelled: () => false,
+      onProgress: () => undefined, onSkipped: () => false, onMissingFont: () => undefined, decodedFormat: decodedFormats("ffprobe"),
+    });
+    const seeks = started.filter((args) => args.includes("-ss")).map((args) => Number(args[args.indexOf("-ss") + 1]));
+    expect(seeks).toEqual([0, 1]);
+    // The second clip's first picture is its source second 1.0: the test pattern's counter shows it.
+    const at = (file: string, seconds: number) => execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-ss", String(seconds), "-i", file, "-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "gray", "-"]);
+    const [a, b] = [at(output, 20 / 30 + 0.001), at(clip, 1.001)];
+    let diff = 0;
+    for (let i = 0; i < a.length; i += 1) diff += Math.abs(a[i] - b[i]);
+    expect(diff / a.length).toBeLessThan(3);
+  }, 30_000);
+
   it("goes to the encoder as decoded with the others laid over it, the picture drawn through RGBA within a level or two", async () => {
     const passed = await render(1);
     // A hair under full opacity, the clip is drawn by the planner and the whole frame converted.
@@ -123,4 +153,28 @@ describe("a clip under other layers", () => {
     // The text's band of every frame, where the overlay is laid on.
     for (let f = 0; f < 30; f += 1) expect(mean(f * frame + Math.round(h * 0.15) * w * 3, f * frame + Math.round(h * 0.45) * w * 3), `frame ${f}`).toBeLessThan(3);
   }, 30_000);
+});
+
+describe("the decoded formats of media files", () => {
+  it("are probed once for later exports while a file stays the same, and again once it changes", async () => {
+    const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-formats-"));
+    try {
+      const log = path.join(scratch, "probes.log");
+      const ffprobe = path.join(scratch, "ffprobe");
+      writeFileSync(ffprobe, `#!/bin/sh\necho probe >> '${log}'\nexec ffprobe "$@"\n`);
+      chmodSync(ffprobe, 0o755);
+      const probes = () => readFileSync(log, "utf8").split("\n").filter(Boolean).length;
+      const file = makeClip(path.join(scratch, "a.mp4"), { seconds: 1, width: 64, height: 48 });
+      const expected = { width: 64, height: 48, matrix: "bt601" };
+      expect(await decodedFormats(ffprobe)(file)).toEqual(expected);
+      expect(await decodedFormats(ffprobe)(file)).toEqual(expected);
+      expect(probes()).toBe(1);
+      // The same name now holds another picture size.
+      copyFileSync(makeClip(path.join(scratch, "b.mp4"), { seconds: 1, width: 32, height: 24 }), file);
+      expect(await decodedFormats(ffprobe)(file)).toEqual({ width: 32, height: 24, matrix: "bt601" });
+      expect(probes()).toBe(2);
+    } finally {
+      rmSync(scratch, { recursive: true, force: true });
+    }
+  });
 });

@@ -1,6 +1,7 @@
 // The export's picture: every output frame planned and drawn by the preview's render planner, piped into one encoder.
 import { spawn } from "node:child_process";
 import { once } from "node:events";
+import { statSync } from "node:fs";
 import { callAddFont, callBare, callKeyed, callPictureSlot, callWithBytes, frameInto, pictureSlotView, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
@@ -15,6 +16,9 @@ import { Yuv420Converter, Yuv420Overlay, type WasmHeap } from "./yuv420";
 /** A turn of the event loop: the frame's conversion pauses for it now and then, so that the pipes of the decoders
  * and the encoder, fed by this same thread, move on while it converts. */
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** How far ahead of the frame drawn the clips about to start have their decoders started. */
+const LOOKAHEAD_SECONDS = 1;
 
 /** Frames queued for the encoder's pipe while the next ones are drawn. */
 const FRAMES_QUEUED = 2;
@@ -257,12 +261,47 @@ export function fillsCanvas(layer: { matrix?: number[]; opacity?: number; size?:
   return near(m[0], canvas.width / iw) && m[1] === 0 && m[2] === 0 && near(m[3], canvas.height / ih) && near(m[4], 0) && near(m[5], 0);
 }
 
-/** What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). */
+/** The most probed files whose decoded formats are remembered between exports. */
+const FORMATS_KEPT = 256;
+/** Decoded formats found, by ffprobe and file, with the file's version (size, change time, inode) they were found for. */
+const probed = new Map<string, { version: string; format: DecodedFormat }>();
+
+/** A file's version as far as its decoded format goes, or null when it cannot be read. */
+function versionOf(file: string): string | null {
+  try {
+    const stat = statSync(file);
+    return `${stat.size}:${stat.mtimeMs}:${stat.ino}`;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). A format found
+ * is remembered for later exports while the file stays the same, so that they start their decoders without probing.
+ */
 export function decodedFormats(ffprobe: string | null): (file: string) => Promise<DecodedFormat | null> {
   const known = new Map<string, Promise<DecodedFormat | null>>();
   return (file) => {
     let format = known.get(file);
-    if (!format) known.set(file, (format = ffprobe ? decodedFormat(ffprobe, file) : Promise.resolve(null)));
+    if (format) return format;
+    const key = `${ffprobe}\0${file}`;
+    const version = ffprobe ? versionOf(file) : null;
+    const kept = probed.get(key);
+    if (kept && version !== null && kept.version === version) format = Promise.resolve(kept.format);
+    else {
+      format = ffprobe ? decodedFormat(ffprobe, file) : Promise.resolve(null);
+      // Only a format found is kept: a probe that failed is tried again by the next export.
+      if (version !== null) {
+        void format.then((found) => {
+          if (!found) return;
+          probed.delete(key);
+          probed.set(key, { version, format: found });
+          if (probed.size > FORMATS_KEPT) probed.delete(probed.keys().next().value!);
+        });
+      }
+    }
+    known.set(file, format);
     return format;
   };
 }
@@ -323,6 +362,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const overlay = yuv && cw === width && ch === height ? new Yuv420Overlay(width, height, heap) : null;
   // The items whose pictures the planner holds.
   const pictured = new Set<string>();
+  // The last frame looked at for clips about to start.
+  let looked = 0;
   try {
     for (let i = 0; i < total; i += 1) {
       if (job.cancelled()) throw new Error("cancelled");
@@ -371,6 +412,16 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
         if (!fontsReported.has(family)) {
           fontsReported.add(family);
           job.onMissingFont(family);
+        }
+      }
+      // The clips that start within the next second have their decoders started at their first frames now, since a
+      // decoder takes a good part of a second to start and reach its first picture.
+      for (const last = Math.min(total - 1, i + Math.round(LOOKAHEAD_SECONDS * fps)); looked < last; ) {
+        looked += 1;
+        for (const layer of job.planner.planAt(job.range.start + looked / fps).layers) {
+          if (layer.kind !== "video" || !layer.asset || clips.has(layer.itemId)) continue;
+          const clip = await openClip(layer.itemId, layer.kind, layer.asset, layer.size);
+          clip?.prepare(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps);
         }
       }
       const target = await encoder.next();

@@ -7,6 +7,7 @@ export const taskDetailDe: TaskDetailTable = {
   progress: (title: string, label: string) => `„${title}“ ${label}`,
   imageRunning: "Wird gezeichnet",
   imageLoading: "Bild wird geladen",
+  revealFailed: (message: string) => `Konnte nicht angezeigt werden: ${message}`,
   link: {
     stage: {
       pending: "Nicht begonnen",

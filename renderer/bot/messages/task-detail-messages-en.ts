@@ -5,6 +5,7 @@ export const taskDetailEn = {
   progress: (title: string, label: string) => `"${title}" ${label}`,
   imageRunning: "Drawing",
   imageLoading: "Loading the image",
+  revealFailed: (message: string) => `Couldn’t show it: ${message}`,
   link: {
     stage: {
       pending: "Not started",

@@ -7,6 +7,7 @@ export const taskDetailEs: TaskDetailTable = {
   progress: (title: string, label: string) => `«${title}» ${label}`,
   imageRunning: "Dibujando",
   imageLoading: "Cargando la imagen",
+  revealFailed: (message: string) => `No se pudo mostrar: ${message}`,
   link: {
     stage: {
       pending: "Sin empezar",

@@ -7,6 +7,7 @@ export const taskDetailFr: TaskDetailTable = {
   progress: (title: string, label: string) => `« ${title} » ${label}`,
   imageRunning: "Dessin en cours",
   imageLoading: "Chargement de l’image",
+  revealFailed: (message: string) => `Impossible de l’afficher : ${message}`,
   link: {
     stage: {
       pending: "Pas commencé",

@@ -7,6 +7,7 @@ export const taskDetailIt: TaskDetailTable = {
   progress: (title: string, label: string) => `«${title}» ${label}`,
   imageRunning: "Disegno in corso",
   imageLoading: "Caricamento dell’immagine",
+  revealFailed: (message: string) => `Impossibile mostrarlo: ${message}`,
   link: {
     stage: {
       pending: "Non iniziato",

@@ -7,6 +7,7 @@ export const taskDetailJa: TaskDetailTable = {
   progress: (title: string, label: string) => `「${title}」${label}`,
   imageRunning: "描画中",
   imageLoading: "画像を読み込み中",
+  revealFailed: (message: string) => `表示できませんでした：${message}`,
   link: {
     stage: {
       pending: "未開始",

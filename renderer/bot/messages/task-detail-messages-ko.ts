@@ -7,6 +7,7 @@ export const taskDetailKo: TaskDetailTable = {
   progress: (title: string, label: string) => `“${title}” ${label}`,
   imageRunning: "그리는 중",
   imageLoading: "이미지를 불러오는 중",
+  revealFailed: (message: string) => `표시하지 못했습니다: ${message}`,
   link: {
     stage: {
       pending: "시작 전",

@@ -7,6 +7,7 @@ export const taskDetailNl: TaskDetailTable = {
   progress: (title: string, label: string) => `‘${title}’ ${label}`,
   imageRunning: "Bezig met tekenen",
   imageLoading: "Afbeelding laden",
+  revealFailed: (message: string) => `Tonen lukte niet: ${message}`,
   link: {
     stage: {
       pending: "Niet begonnen",

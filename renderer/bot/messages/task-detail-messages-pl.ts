@@ -7,6 +7,7 @@ export const taskDetailPl: TaskDetailTable = {
   progress: (title: string, label: string) => `„${title}” ${label}`,
   imageRunning: "Rysowanie",
   imageLoading: "Wczytywanie obrazu",
+  revealFailed: (message: string) => `Nie udało się pokazać: ${message}`,
   link: {
     stage: {
       pending: "Nie rozpoczęto",

@@ -7,6 +7,7 @@ export const taskDetailPtBr: TaskDetailTable = {
   progress: (title: string, label: string) => `“${title}” ${label}`,
   imageRunning: "Desenhando",
   imageLoading: "Carregando a imagem",
+  revealFailed: (message: string) => `Não foi possível mostrar: ${message}`,
   link: {
     stage: {
       pending: "Não iniciado",

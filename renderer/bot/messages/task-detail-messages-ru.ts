@@ -7,6 +7,7 @@ export const taskDetailRu: TaskDetailTable = {
   progress: (title: string, label: string) => `«${title}» ${label}`,
   imageRunning: "Рисуется",
   imageLoading: "Загрузка изображения",
+  revealFailed: (message: string) => `Не удалось показать: ${message}`,
   link: {
     stage: {
       pending: "Не начато",

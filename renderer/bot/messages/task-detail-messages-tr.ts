@@ -7,6 +7,7 @@ export const taskDetailTr: TaskDetailTable = {
   progress: (title: string, label: string) => `“${title}” ${label}`,
   imageRunning: "Çiziliyor",
   imageLoading: "Görüntü yükleniyor",
+  revealFailed: (message: string) => `Gösterilemedi: ${message}`,
   link: {
     stage: {
       pending: "Başlamadı",

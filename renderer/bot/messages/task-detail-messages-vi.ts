@@ -7,6 +7,7 @@ export const taskDetailVi: TaskDetailTable = {
   progress: (title: string, label: string) => `“${title}” ${label}`,
   imageRunning: "Đang vẽ",
   imageLoading: "Đang tải hình ảnh",
+  revealFailed: (message: string) => `Không thể hiển thị: ${message}`,
   link: {
     stage: {
       pending: "Chưa bắt đầu",

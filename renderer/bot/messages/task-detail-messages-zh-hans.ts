@@ -7,6 +7,7 @@ export const taskDetailZhHans: TaskDetailTable = {
   progress: (title: string, label: string) => `「${title}」${label}`,
   imageRunning: "正在绘制",
   imageLoading: "正在加载图片",
+  revealFailed: (message: string) => `无法显示：${message}`,
   link: {
     stage: {
       pending: "未开始",

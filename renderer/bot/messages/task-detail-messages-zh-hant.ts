@@ -7,6 +7,7 @@ export const taskDetailZhHant: TaskDetailTable = {
   progress: (title: string, label: string) => `「${title}」${label}`,
   imageRunning: "正在繪製",
   imageLoading: "正在載入圖片",
+  revealFailed: (message: string) => `無法顯示：${message}`,
   link: {
     stage: {
       pending: "未開始",

@@ -10,6 +10,7 @@ describe("poseOf", () => {
     ["a placed item", makeItem("i", "t", 0, 1, { type: "image", place: { x: 20, y: 40, w: 10, h: 30, rot: 15 } }), { cx: 200, cy: 200, w: 100, h: 150, rotation: 15 }],
     ["a full-screen item", makeItem("i", "t", 0, 1, { mode: "fullscreen", place: { x: 20 } }), { cx: 500, cy: 250, w: 1000, h: 500, rotation: 0 }],
     ["an item without place", makeItem("i", "t", 0, 1, { type: "shape" }), { cx: 500, cy: 250, w: 1000, h: 500, rotation: 0 }],
+    ["a built-in sticker without a height: square", makeItem("i", "t", 0, 1, { type: "sticker", place: { x: 50, y: 50, w: 20 }, sticker: { builtin: "heart" } }), { cx: 500, cy: 250, w: 200, h: 200, rotation: 0 }],
     [
       "a picture sized by its own shape",
       makeItem("i", "t", 0, 1, { type: "video", mode: "pip", assetRef: { id: "a", revision: "1" }, place: { w: 50 } }),

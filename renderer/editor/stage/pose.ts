@@ -27,7 +27,9 @@ export function poseOf(
   let h = (num(place.h, Number.NaN) / 100) * height;
   if (!Number.isFinite(h)) {
     const video = assetRevision(assets ?? null, itemAssetRef(item))?.video;
-    const aspect = video?.displayWidth && video?.displayHeight ? video.displayHeight / video.displayWidth : height / Math.max(1, width);
+    // A built-in sticker is drawn square; other pictures without facts take the canvas's shape.
+    const fallback = item.type === "sticker" ? 1 : height / Math.max(1, width);
+    const aspect = video?.displayWidth && video?.displayHeight ? video.displayHeight / video.displayWidth : fallback;
     h = w * aspect;
   }
   return { cx: (num(place.x, 50) / 100) * width, cy: (num(place.y, 50) / 100) * height, w, h, rotation: num(place.rot, 0) };

@@ -14,11 +14,14 @@ const ready = (store: VideoStore) => store.getState().video?.status === "ready";
 
 let session: RuntimeSession;
 let stopRuntime: () => Promise<void>;
+let followed: () => string[];
 
 beforeEach(async () => {
   useVideo.getState().clear();
-  const started = await startVideoRuntime({ videos: [{ videoId: "vid1" }] });
+  const started = await startVideoRuntime({ videos: [{ videoId: "vid1" }, { videoId: "vid2" }] });
   stopRuntime = started.stop;
+  // The video topics the Runtime sends to the page's connection.
+  followed = () => started.runtime.connections().flatMap((c) => [...c.topics]).filter((t) => t.startsWith("video:")).sort();
   session = pageSession(started.runtime);
   session.start();
 });
@@ -50,5 +53,21 @@ describe("two controllers of one video on the page's client", () => {
     expect(await page.apply([{ type: "renameVideo", name: "After the close" }] as never)).toBeTruthy();
     await until(() => nameIn(useVideo) === "After the close");
     expect(useVideo.getState().video?.status).toBe("ready");
+  });
+});
+
+describe("the page's open video on the Runtime", () => {
+  it("lets the previous video go when another opens, and every video when it closes", async () => {
+    const page = videoControllerOf(session);
+    page.open(target);
+    await until(() => ready(useVideo));
+    expect(followed()).toEqual(["video:vid1"]);
+
+    page.open({ projectId: "prj1", path: "vid2" });
+    await until(() => ready(useVideo) && useVideo.getState().video?.videoId === "vid2");
+    await until(() => followed().join() === "video:vid2");
+
+    page.close();
+    await until(() => followed().length === 0);
   });
 });

@@ -25,23 +25,37 @@ export function stageBox(item: JV, canvas: JV | null, asset: JV | null): string 
   const ch = canvas != null ? max(canvas.numOr("height", 1080), 1) : 1080;
   const p = placeOf(item);
   const x = p != null ? p.numOr("x", 50) : 50, y = p != null ? p.numOr("y", 50) : 50;
-  const w = p != null ? p.numOr("w", 100) : 100, h = p != null ? p.numOr("h", 100) : 100;
+  const w = p != null ? p.numOr("w", 100) : 100;
+  const given = p != null ? p.numOr("h", 0) : 0;
+  const hasHeight = given > 0 && isFinite(given);
+  const type = item.strOr("type", "");
   const rot = p != null ? p.numOr("rot", 0) : 0;
-  const bw = w / 100 * cw;
-  // A text item is painted centred on its place, so its box is as tall as its laid-out text once that is known.
-  const th = item.strOr("type", "") == "text" ? item.numOr("textHeight", 0) : 0;
-  const bh = th > 0 ? th : h / 100 * ch;
-  const left = x / 100 * cw - bw / 2, top = y / 100 * ch - bh / 2;
+  let bw = w / 100 * cw;
+  // A text item is painted centred on its place, so its box is as tall as its laid-out text once that is known;
+  // before that, as tall as the block the preview lays it out in.
+  const th = type == "text" ? item.numOr("textHeight", 0) : 0;
+  let bh = th > 0 ? th : (hasHeight ? given : (type == "text" ? 20 : 100)) / 100 * ch;
   let iw = bw, ih = bh;
+  let intrinsic = false;
   if (asset != null && asset.isObj()) {
     const v = asset.get("video");
     const src = v != null ? v : asset;
     iw = src.numOr("displayWidth", src.numOr("width", bw));
     ih = src.numOr("displayHeight", src.numOr("height", bh));
+    intrinsic = src.has("displayWidth") || src.has("width");
   }
+  if (!intrinsic && type == "sticker") { iw = 1; ih = 1; intrinsic = true; }
+  else if (!intrinsic && (type == "shape" || type == "visualizer")) { iw = cw; ih = ch; intrinsic = true; }
   const fit = item.strOr("fit", "contain");
-  let s = min(bw / max(iw, 1), bh / max(ih, 1));
-  if (fit == "cover") s = max(bw / max(iw, 1), bh / max(ih, 1));
+  let s = min(bw / max(iw, 1e-9), bh / max(ih, 1e-9));
+  if (fit == "cover") s = max(bw / max(iw, 1e-9), bh / max(ih, 1e-9));
+  const element = type == "sticker" || type == "shape" || type == "visualizer";
+  if (!hasHeight && element && intrinsic && fit != "cover" && fit != "fill") {
+    // Without a height of its own the item is drawn as its content fitted into its width and the stage's height,
+    // so its box is that content, not a box as tall as the stage.
+    bw = iw * s; bh = ih * s;
+  }
+  const left = x / 100 * cw - bw / 2, top = y / 100 * ch - bh / 2;
   const cwid = fit == "fill" ? bw : iw * s, chei = fit == "fill" ? bh : ih * s;
   return "{\"x\":" + n(left) + ",\"y\":" + n(top) + ",\"width\":" + n(bw) + ",\"height\":" + n(bh) + ",\"rotation\":" + n(rot) +
     ",\"content\":{\"x\":" + n(left + (bw - cwid) / 2) + ",\"y\":" + n(top + (bh - chei) / 2) + ",\"width\":" + n(cwid) + ",\"height\":" + n(chei) + "}}";

@@ -394,9 +394,11 @@ export function vx_render(ptr: usize, len: i32): i32 {
         extra = ",\"itemId\":" + q(layer.itemId) + ",\"documentId\":" + q(docId) + ",\"cueId\":" + q(cue.strOr("id", ""));
       }
       if (content.length == 0) continue;
-      const block = blockOf(layer, k, plan.canvasW, plan.canvasH, sx, sy);
+      const block = blockOf(layer, k, k == "caption" ? style : null, plan.canvasW, plan.canvasH, sx, sy);
       const defaultSize = plan.canvasH * (k == "caption" ? 0.055 : 0.06);
-      const size = (style != null ? style.numOr("fontSize", defaultSize) : defaultSize) * sy * layer.place.scale;
+      // A caption style's `scale` multiplies the whole caption (its outline and shadow follow the size).
+      const styleScale = k == "caption" && style != null ? style.numOr("scale", 1) : 1;
+      const size = (style != null ? style.numOr("fontSize", defaultSize) : defaultSize) * sy * layer.place.scale * (styleScale > 0 && isFinite(styleScale) ? styleScale : 1);
       const colour = parseColour(style != null ? style.strOr("color", style.strOr("fontColor", "#ffffff")) : "#ffffff");
       const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
       const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
@@ -512,10 +514,23 @@ function activeCue(body: JV, seconds: f64): JV | null {
   return null;
 }
 
-/** The block of a text or caption item in output pixels, from its place at the frame (captions default to the lower band). */
-function blockOf(layer: Layer, kind: string, cw: f64, ch: f64, sx: f64, sy: f64): Block {
+/** A percent of a caption style's placement, or the fallback when the style has no usable one. */
+function percentOr(style: JV | null, key: string, fallback: f64): f64 {
+  if (style == null || !style.isObj()) return fallback;
+  const v = style.numOr(key, NaN);
+  return isFinite(v) ? v : fallback;
+}
+
+/**
+ * The block of a text or caption item in output pixels, from its place at the frame. A caption is placed by its
+ * style's `x`, `y` and `width` (percent of the canvas), else in the lower band; its own place, when it has one, wins.
+ */
+function blockOf(layer: Layer, kind: string, captionStyle: JV | null, cw: f64, ch: f64, sx: f64, sy: f64): Block {
   const caption = kind == "caption";
-  const p = placedAt(layer.item, layer.frameInItem, layer.frames, 50, caption ? 85 : 50, 90, caption ? 15 : 20);
+  const x = caption ? percentOr(captionStyle, "x", 50) : 50;
+  const y = caption ? percentOr(captionStyle, "y", 85) : 50;
+  const w = caption ? max(percentOr(captionStyle, "width", 90), 0) : 90;
+  const p = placedAt(layer.item, layer.frameInItem, layer.frames, x, y, w, caption ? 15 : 20);
   const b = new Block();
   b.cx = p.x / 100 * cw * sx;
   b.cy = p.y / 100 * ch * sy;
