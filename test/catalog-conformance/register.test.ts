@@ -69,3 +69,30 @@ describe("one register per locale", () => {
     expect(REGISTERS[locale as Locale]!.forbidden.some((re) => re.test(text))).toBe(breaks);
   });
 });
+
+// Japanese names the user's video 動画 everywhere; ビデオ stays only as a bare kind label (a track or media kind).
+const JA_VIDEO_AS_THING = /ビデオ(?=[をはにのがもで全])|(?<=[のこ新])ビデオ/u;
+
+describe("one word for the video in Japanese", () => {
+  it("no Japanese text calls the video ビデオ in a sentence", () => {
+    const offending: string[] = [];
+    for (const file of textFilesOf("ja")) {
+      for (const text of textsOf(file, readFileSync(path.join(ROOT, file), "utf8"))) {
+        const found = JA_VIDEO_AS_THING.exec(text);
+        if (found) offending.push(`${file}: …${text.slice(Math.max(0, found.index - 20), found.index + 20)}…`);
+      }
+    }
+    expect(offending).toEqual([]);
+  });
+
+  it.each([
+    ["このビデオは読み取り専用です", true],
+    ["ビデオ全体", true],
+    ["無題のビデオ", true],
+    ["ビデオ", false],
+    ["ビデオ、オーディオ、画像", false],
+    ["この動画は読み取り専用です", false],
+  ])("%s is flagged: %s", (text, flagged) => {
+    expect(JA_VIDEO_AS_THING.test(text)).toBe(flagged);
+  });
+});

@@ -151,6 +151,17 @@ describe.skipIf(!chromiumPath)("every screen for everyone", () => {
     await page.keyboard.press("Escape");
     await options.first().waitFor({ state: "detached" });
 
+    // Back to English by keyboard alone: its texts need no loading, so the shell is rebuilt at once, and the picker
+    // still holds the focus afterwards.
+    await page.waitForFunction((id) => document.activeElement?.id === id, LANGUAGE_PICKER_ID, { timeout: 10_000 });
+    await page.keyboard.press("Enter");
+    await page.locator(".vx-popover .vx-menu-item[data-focused]").waitFor({ timeout: 10_000 });
+    await page.keyboard.press("End");
+    await page.locator(".vx-popover .vx-menu-item[data-focused][data-key=en]").waitFor({ timeout: 10_000 });
+    await page.keyboard.press("Enter");
+    await page.waitForFunction(() => document.documentElement.lang === "en", undefined, { timeout: 20_000 });
+    await page.waitForFunction((id) => document.activeElement?.id === id, LANGUAGE_PICKER_ID, { timeout: 10_000 });
+
     // Each screen in each long or CJK locale: its text boxes fit their text.
     const clipped: Record<string, string[]> = {};
     const walk = async (screen: string, ready: () => Promise<unknown>) => {

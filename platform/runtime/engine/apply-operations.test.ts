@@ -145,4 +145,29 @@ describe("the engine's operations", () => {
     expect(items(v).c2.span?.fromFrame).toBe(75);
     expect(timeResolution[0]).toMatchObject({ actualFrame: 75, requested: { unit: "seconds", value: "2.51" } });
   });
+
+  it("places a dropped file at its frame on the named track, or at that frame on a free track when a clip is there", async () => {
+    const base = video();
+    base.assets = {
+      img: { id: "img", kind: "image", name: "still.png", currentRevision: "1", revisions: { "1": {} } },
+      snd: { id: "snd", kind: "audio", name: "tone.mp3", currentRevision: "1", revisions: { "1": { duration: { ticks: "1000000", timescale: 1_000_000 } } } },
+    };
+    const cases: Array<[string, string, string, number, "same" | "other"]> = [
+      ["a still after the clips", "img", "v1", 120, "same"],
+      ["a still onto the first clip", "img", "v1", 30, "other"],
+      ["a sound into the gap of its track", "snd", "a1", 60, "same"],
+      ["a sound onto the sound there", "snd", "a1", 0, "other"],
+    ];
+    const seen = await Promise.all(cases.map(async ([name, asset, trackId, frame]) => {
+      const { video: v } = await run([{ type: "addItem", sequenceId: "seq", asset: { id: asset }, trackId, at: frames(frame), alignment: exact }], base);
+      const sequence = v.sequences.seq;
+      const placed = sequence.items.find((item) => item.assetRef?.id === asset)!;
+      const onTrack = sequence.items.filter((item) => item.trackId === placed.trackId && item.id !== placed.id);
+      const range = itemRange(placed, sequence.fps);
+      const overlaps = onTrack.some((other) => { const r = itemRange(other, sequence.fps); return r.end > range.start + 1e-6 && r.start < range.end - 1e-6; });
+      const kind = sequence.tracks.find((t) => t.id === placed.trackId)?.kind;
+      return [name, placed.trackId === trackId ? "same" : "other", Math.round(range.start), kind, overlaps];
+    }));
+    expect(seen).toEqual(cases.map(([name, asset, , frame, where]) => [name, where, frame, asset === "snd" ? "audio" : "visual", false]));
+  });
 });

@@ -74,6 +74,9 @@ function addItem(draft: EngineDraft, op: ParsedOperation<"addItem">): void {
   let start: number;
   if (op.at !== undefined) {
     start = at(draft, sequence, op, op.at, type === "audio");
+    // A file dropped onto a clip keeps the time it was dropped at: when the named track is taken there, the item
+    // goes onto a free track (or a new one) instead of overlapping the clip on its own track.
+    if (track && !freeAt(sequence, track.id, start, start + length)) track = undefined;
     track ??= sequence.tracks.filter((t) => !t.locked && trackAccepts(t, type)).sort((a, b) => b.order - a.order).find((t) => freeAt(sequence, t.id, start, start + length));
   } else {
     track ??= sequence.tracks.filter((t) => !t.locked && trackAccepts(t, type)).sort((a, b) => b.order - a.order)[0];

@@ -119,6 +119,8 @@ describe("exports.create over a real socket", () => {
     await client.request("jobs.cancel", { jobId });
     const job = await ended(jobId);
     expect(job.state).toBe("cancelled");
+    // The scratch files there were went before the cancel was answered: the sound's mix is no longer there.
+    expect(readdirSync(dir).filter((file) => file.includes(".mix."))).toEqual([]);
     // The job reads cancelled at once; its scratch files go once the render threads have ended their processes,
     // which a loaded four-core machine takes seconds to do.
     for (let i = 0; i < 300 && readdirSync(dir).length > 0; i += 1) await new Promise((r) => setTimeout(r, 50));

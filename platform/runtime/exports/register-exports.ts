@@ -1,5 +1,5 @@
 // `exports.create` of the local Runtime: checks the request, plans the files and runs the export job.
-import { accessSync, constants, existsSync, promises as fsp, readFileSync } from "node:fs";
+import { accessSync, constants, existsSync, promises as fsp, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/catalog";
@@ -178,6 +178,15 @@ export function registerExports(
       control.onCancel(() => {
         cancelled = true;
         processes.killAll();
+        // The scratch files go before the cancel is answered, so that a job read as cancelled has left none; a
+        // render thread's encoder that starts meanwhile writes its stretch again, removed once the threads end.
+        for (const file of unfinished) {
+          try {
+            rmSync(file, { force: true });
+          } catch {
+            // Removed at the end of the run.
+          }
+        }
       });
       const warn = (w: Warning) => {
         warnings.push(w);

@@ -1,6 +1,6 @@
 // The planner's frames of the export: a text drawn again from what the planner kept of it is the text drawn anew.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { chmodSync, copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -153,4 +153,28 @@ describe("a clip under other layers", () => {
     // The text's band of every frame, where the overlay is laid on.
     for (let f = 0; f < 30; f += 1) expect(mean(f * frame + Math.round(h * 0.15) * w * 3, f * frame + Math.round(h * 0.45) * w * 3), `frame ${f}`).toBeLessThan(3);
   }, 30_000);
+});
+
+describe("the decoded formats of media files", () => {
+  it("are probed once for later exports while a file stays the same, and again once it changes", async () => {
+    const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-formats-"));
+    try {
+      const log = path.join(scratch, "probes.log");
+      const ffprobe = path.join(scratch, "ffprobe");
+      writeFileSync(ffprobe, `#!/bin/sh\necho probe >> '${log}'\nexec ffprobe "$@"\n`);
+      chmodSync(ffprobe, 0o755);
+      const probes = () => readFileSync(log, "utf8").split("\n").filter(Boolean).length;
+      const file = makeClip(path.join(scratch, "a.mp4"), { seconds: 1, width: 64, height: 48 });
+      const expected = { width: 64, height: 48, matrix: "bt601" };
+      expect(await decodedFormats(ffprobe)(file)).toEqual(expected);
+      expect(await decodedFormats(ffprobe)(file)).toEqual(expected);
+      expect(probes()).toBe(1);
+      // The same name now holds another picture size.
+      copyFileSync(makeClip(path.join(scratch, "b.mp4"), { seconds: 1, width: 32, height: 24 }), file);
+      expect(await decodedFormats(ffprobe)(file)).toEqual({ width: 32, height: 24, matrix: "bt601" });
+      expect(probes()).toBe(2);
+    } finally {
+      rmSync(scratch, { recursive: true, force: true });
+    }
+  });
 });

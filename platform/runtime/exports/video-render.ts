@@ -1,6 +1,7 @@
 // The export's picture: every output frame planned and drawn by the preview's render planner, piped into one encoder.
 import { spawn } from "node:child_process";
 import { once } from "node:events";
+import { statSync } from "node:fs";
 import { callAddFont, callBare, callKeyed, callPictureSlot, callWithBytes, frameInto, pictureSlotView, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
@@ -260,12 +261,47 @@ export function fillsCanvas(layer: { matrix?: number[]; opacity?: number; size?:
   return near(m[0], canvas.width / iw) && m[1] === 0 && m[2] === 0 && near(m[3], canvas.height / ih) && near(m[4], 0) && near(m[5], 0);
 }
 
-/** What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). */
+/** The most probed files whose decoded formats are remembered between exports. */
+const FORMATS_KEPT = 256;
+/** Decoded formats found, by ffprobe and file, with the file's version (size, change time, inode) they were found for. */
+const probed = new Map<string, { version: string; format: DecodedFormat }>();
+
+/** A file's version as far as its decoded format goes, or null when it cannot be read. */
+function versionOf(file: string): string | null {
+  try {
+    const stat = statSync(file);
+    return `${stat.size}:${stat.mtimeMs}:${stat.ino}`;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). A format found
+ * is remembered for later exports while the file stays the same, so that they start their decoders without probing.
+ */
 export function decodedFormats(ffprobe: string | null): (file: string) => Promise<DecodedFormat | null> {
   const known = new Map<string, Promise<DecodedFormat | null>>();
   return (file) => {
     let format = known.get(file);
-    if (!format) known.set(file, (format = ffprobe ? decodedFormat(ffprobe, file) : Promise.resolve(null)));
+    if (format) return format;
+    const key = `${ffprobe}\0${file}`;
+    const version = ffprobe ? versionOf(file) : null;
+    const kept = probed.get(key);
+    if (kept && version !== null && kept.version === version) format = Promise.resolve(kept.format);
+    else {
+      format = ffprobe ? decodedFormat(ffprobe, file) : Promise.resolve(null);
+      // Only a format found is kept: a probe that failed is tried again by the next export.
+      if (version !== null) {
+        void format.then((found) => {
+          if (!found) return;
+          probed.delete(key);
+          probed.set(key, { version, format: found });
+          if (probed.size > FORMATS_KEPT) probed.delete(probed.keys().next().value!);
+        });
+      }
+    }
+    known.set(file, format);
     return format;
   };
 }

@@ -23,7 +23,7 @@ export const BOT_COPY_JA: BotCopy = {
   },
   detail: {
     answered: "回答を送信しました",
-    resource: { message: "メッセージ", video: "ビデオ", "video-range": "クリップ", space: "ライブラリの項目", "work-item": "タスク", file: "ファイル", doc: "ドキュメント", slides: "スライド", design: "デザイン", other: "項目" },
+    resource: { message: "メッセージ", video: "動画", "video-range": "クリップ", space: "ライブラリの項目", "work-item": "タスク", file: "ファイル", doc: "ドキュメント", slides: "スライド", design: "デザイン", other: "項目" },
   },
   dialog: {
     save: "保存",

@@ -11,7 +11,7 @@ export const legacyPromptJa: typeof legacyPromptEn = {
   resetDefault: "既定の場所に戻す",
   change: "変更…",
   pickTitle: "インポート先を選択",
-  destinationNote: "このフォルダーはホームに 1 つのプロジェクトとして表示され、以前の各プロジェクトはその中のビデオになります。",
+  destinationNote: "このフォルダーはホームに 1 つのプロジェクトとして表示され、以前の各プロジェクトはその中の動画になります。",
   hint: `スキップすると、次に Velmox を起動したときにもう一度確認します。「${never}」にチェックすると、今後インポートしません。`,
   never,
   skip: "スキップ",

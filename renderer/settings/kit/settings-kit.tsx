@@ -1,5 +1,5 @@
 // The building blocks of the settings pages: a titled card of rows, a row, and the small controls rows share.
-import { useId, type ReactNode } from "react";
+import { useEffect, useId, useRef, type ReactNode } from "react";
 import { Button, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, Switch, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
 import { KEEP_FOCUS_ATTR } from "../../session/keep-focus";
@@ -48,16 +48,38 @@ export function SettingSwitch({ label, isSelected, isDisabled, onChange }: { lab
   );
 }
 
+// How long a kept-focus picker waits for its button to take the focus back before it hands its choice on anyway.
+const HAND_ON_MS = 1000;
+
 /**
  * A compact picker of keyed items named by `label`. With `keepFocusId` its button has that fixed id and keeps the
- * focus when the shell is rebuilt (as a change of language does).
+ * focus when the shell is rebuilt (as a change of language does): the choice is handed on once the closing list has
+ * given the focus back to the button, so that a rebuild made at once (a language whose texts are loaded) finds it
+ * there rather than on an item of the list it removes.
  */
 export function SettingPicker<K extends string | number>({ label, items, selected, isDisabled, onChange, keepFocusId }: { label: string; items: readonly { id: K; text: string }[]; selected: K | null; isDisabled?: boolean; onChange: (id: K) => void; keepFocusId?: string }) {
   const byKey = new Map(items.map((i) => [String(i.id), i.id]));
+  const pending = useRef<{ id: K; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const latest = useRef(onChange);
+  latest.current = onChange;
+  const handOn = () => {
+    const chosen = pending.current;
+    if (!chosen) return;
+    pending.current = null;
+    clearTimeout(chosen.timer);
+    latest.current(chosen.id);
+  };
+  const choose = (id: K) => {
+    if (!keepFocusId) return onChange(id);
+    if (pending.current) clearTimeout(pending.current.timer);
+    pending.current = { id, timer: setTimeout(handOn, HAND_ON_MS) };
+  };
+  // A picker removed before its button took the focus back still hands its choice on.
+  useEffect(() => () => handOn(), []);
   return (
-    <Select className="vx-settings-picker" aria-label={label} selectedKey={selected === null ? null : String(selected)} isDisabled={isDisabled} onSelectionChange={(key) => key !== null && byKey.has(String(key)) && onChange(byKey.get(String(key))!)}>
+    <Select className="vx-settings-picker" aria-label={label} selectedKey={selected === null ? null : String(selected)} isDisabled={isDisabled} onSelectionChange={(key) => key !== null && byKey.has(String(key)) && choose(byKey.get(String(key))!)}>
       <Label className="vx-visually-hidden">{label}</Label>
-      <Button className="vx-settings-picker-button" id={keepFocusId} {...(keepFocusId ? { [KEEP_FOCUS_ATTR]: "" } : {})}>
+      <Button className="vx-settings-picker-button" id={keepFocusId} onFocus={keepFocusId ? handOn : undefined} {...(keepFocusId ? { [KEEP_FOCUS_ATTR]: "" } : {})}>
         <SelectValue className="vx-settings-picker-value" />
         <ChevronDown size={14} aria-hidden="true" />
       </Button>

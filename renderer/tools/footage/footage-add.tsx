@@ -34,6 +34,7 @@ export function FootageAdd({ compact, title, sub, onPaths }: { compact: boolean;
         className="vx-transcode-drop"
         data-compact={compact ? "" : undefined}
         getDropOperation={() => "copy"}
+        aria-label={compact ? TRANSCODE_COPY.dropMore : title}
         onDrop={async (event) => {
           const paths: string[] = [];
           let missing = 0;

@@ -78,6 +78,7 @@ export function FilePicker({ inputs, onChange, title, sub, withAudio = false }: 
         className="vx-transcode-drop"
         data-compact={compact ? "" : undefined}
         getDropOperation={() => "copy"}
+        aria-label={compact ? TRANSCODE_COPY.dropMore : title}
         onDrop={async (event) => {
           const paths: string[] = [];
           let missing = 0;

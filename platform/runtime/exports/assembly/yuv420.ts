@@ -189,9 +189,57 @@ export function rgbaRow(y: usize, u: usize, v: usize, width: i32, dst: usize, yc
   return v128.any_true(v128.and(v128.or(v128.load(p), v128.load(p + stride)), mask));
 }
 
-@inline function byteOf(v: f32): i32 {
-  const r = <i32>Mathf.floor(v + 0.5);
-  return r < 0 ? 0 : r > 255 ? 255 : r;
+/** `v / 255` rounded, for 0 ≤ v ≤ 65535. */
+@inline function div255(v: i32): i32 {
+  const w = v + 128;
+  return (w + (w >> 8)) >> 8;
+}
+
+/** Per pixel, the sums of the four pixels of `p` with three coefficients for R, G and B. */
+@inline function pixelSums(p: v128, coeffs: v128): v128 {
+  const lo = i32x4.dot_i16x8_s(i16x8.extend_low_i8x16_u(p), coeffs);
+  const hi = i32x4.dot_i16x8_s(i16x8.extend_high_i8x16_u(p), coeffs);
+  return i32x4.add(i32x4.shuffle(lo, hi, 0, 2, 4, 6), i32x4.shuffle(lo, hi, 1, 3, 5, 7));
+}
+
+/** `v / 255` rounded, per lane, for 0 ≤ v ≤ 65535. */
+@inline function div255x4(v: v128): v128 {
+  const w = i32x4.add(v, i32x4.splat(128));
+  return i32x4.shr_u(i32x4.add(w, i32x4.shr_u(w, 8)), 8);
+}
+
+/** The four luma bytes at `at` blended towards the luma of the four pixels `p` by their alphas. */
+@inline function blendLuma4(at: usize, p: v128): void {
+  const a = i32x4.shr_u(p, 24);
+  const yo = lumaRound(lumaSums(p));
+  const y = i32x4.extend_low_i16x8_u(i16x8.extend_low_i8x16_u(v128.load32_zero(at)));
+  const out = div255x4(i32x4.add(i32x4.mul(y, i32x4.sub(i32x4.splat(255), a)), i32x4.mul(yo, a)));
+  v128.store32_lane(at, i8x16.narrow_i16x8_u(i16x8.narrow_i32x4_s(out, out), i16x8.splat(0)), 0);
+}
+
+/**
+ * Per pixel of the four in `p`, alpha × (its chroma by `coeffs` − the frame's chroma `c`, one value for each pixel
+ * pair), the chroma rounded to a byte.
+ */
+@inline function chromaPulls(p: v128, coeffs: v128, c: v128): v128 {
+  const co = i32x4.shr_s(i32x4.add(pixelSums(p, coeffs), i32x4.splat((128 << 15) + (1 << 14))), 15);
+  return i32x4.mul(i32x4.shr_u(p, 24), i32x4.sub(co, c));
+}
+
+/** Two chroma bytes at `at` moved by the pulls of their 2 × 2 pixels (`top` and `bottom`, pairs in lanes 0–1 and 2–3). */
+@inline function blendChroma2(at: usize, top: v128, bottom: v128): void {
+  const sum = i32x4.add(top, bottom);
+  const pairs = i32x4.add(i32x4.shuffle(sum, sum, 0, 2, 0, 2), i32x4.shuffle(sum, sum, 1, 3, 1, 3));
+  // Divided by four pixels and 255 levels of alpha.
+  const moved = i32x4.trunc_sat_f32x4_s(f32x4.nearest(f32x4.mul(f32x4.convert_i32x4_s(pairs), f32x4.splat(<f32>1 / 1020))));
+  store<u8>(at, clampByte(<i32>load<u8>(at) + i32x4.extract_lane(moved, 0)));
+  store<u8>(at, clampByte(<i32>load<u8>(at, 1) + i32x4.extract_lane(moved, 1)), 1);
+}
+
+/** The two chroma bytes at `at`, each twice: one lane for each of the four pixels they cover across. */
+@inline function chromaOf4(at: usize): v128 {
+  const second = <i32>load<u8>(at, 1);
+  return i32x4.replace_lane(i32x4.replace_lane(i32x4.splat(<i32>load<u8>(at)), 2, second), 3, second);
 }
 
 /**
@@ -207,16 +255,31 @@ export function overlay(frame: usize, rgba: usize, width: i32, height: i32, from
     const top = rgba + <usize>(2 * c) * stride;
     const y0 = frame + <usize>(2 * c * width);
     for (let x = 0; x < width; x += 4) {
-      // A last group of two pixels (a width of 4k + 2) is looked at pixel by pixel.
-      if (x + 4 <= width && !anyAlpha(top + (x << 2), stride)) continue;
-      const end = x + 4 <= width ? x + 4 : width;
-      for (let px = x; px < end; px += 2) {
+      const at = top + (x << 2);
+      if (x + 4 <= width) {
+        if (!anyAlpha(at, stride)) continue;
+        const p0 = v128.load(at);
+        const p1 = v128.load(at + stride);
+        const cu = uPlane + <usize>(c * half + (x >> 1));
+        const cv = vPlane + <usize>(c * half + (x >> 1));
+        const u = chromaOf4(cu);
+        const v = chromaOf4(cv);
+        const uCoeffs = i16x8(RU as i16, GU as i16, BU as i16, 0, RU as i16, GU as i16, BU as i16, 0);
+        const vCoeffs = i16x8(RV as i16, GV as i16, BV as i16, 0, RV as i16, GV as i16, BV as i16, 0);
+        blendChroma2(cu, chromaPulls(p0, uCoeffs, u), chromaPulls(p1, uCoeffs, u));
+        blendChroma2(cv, chromaPulls(p0, vCoeffs, v), chromaPulls(p1, vCoeffs, v));
+        blendLuma4(y0 + x, p0);
+        blendLuma4(y0 + x + width, p1);
+        continue;
+      }
+      // A last group of two pixels (a width of 4k + 2) is done pixel by pixel.
+      for (let px = x; px < width; px += 2) {
         const cu = uPlane + <usize>(c * half + (px >> 1));
         const cv = vPlane + <usize>(c * half + (px >> 1));
-        const u = <f32>load<u8>(cu);
-        const v = <f32>load<u8>(cv);
-        let du: f32 = 0;
-        let dv: f32 = 0;
+        const u = <i32>load<u8>(cu);
+        const v = <i32>load<u8>(cv);
+        let du = 0;
+        let dv = 0;
         for (let k = 0; k < 4; k += 1) {
           const p = top + <usize>(k >> 1) * stride + <usize>((px + (k & 1)) << 2);
           const a = <i32>load<u8>(p, 3);
@@ -224,15 +287,13 @@ export function overlay(frame: usize, rgba: usize, width: i32, height: i32, from
           const r = <i32>load<u8>(p);
           const g = <i32>load<u8>(p, 1);
           const b = <i32>load<u8>(p, 2);
-          const alpha = <f32>a / 255;
-          const at = y0 + <usize>((k >> 1) * width + px + (k & 1));
-          const luma = <f32>load<u8>(at);
-          store<u8>(at, byteOf(luma + (<f32>lumaOf(r, g, b) - luma) * alpha));
-          du += alpha * (<f32>(RU * r + GU * g + BU * b) / 32768 + 128 - u);
-          dv += alpha * (<f32>(RV * r + GV * g + BV * b) / 32768 + 128 - v);
+          const yat = y0 + <usize>((k >> 1) * width + px + (k & 1));
+          store<u8>(yat, div255(<i32>load<u8>(yat) * (255 - a) + lumaOf(r, g, b) * a));
+          du += a * ((((RU * r + GU * g + BU * b) + (128 << 15) + (1 << 14)) >> 15) - u);
+          dv += a * ((((RV * r + GV * g + BV * b) + (128 << 15) + (1 << 14)) >> 15) - v);
         }
-        store<u8>(cu, byteOf(u + du / 4));
-        store<u8>(cv, byteOf(v + dv / 4));
+        store<u8>(cu, clampByte(u + <i32>Math.round(<f64>du / 1020)));
+        store<u8>(cv, clampByte(v + <i32>Math.round(<f64>dv / 1020)));
       }
     }
   }

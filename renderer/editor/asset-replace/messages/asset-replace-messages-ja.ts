@@ -27,5 +27,5 @@ export const ASSET_REPLACE_JA: Partial<typeof ASSET_REPLACE_EN> = {
   align: "新しいメディアで可能な限り同じソース時間を保つ",
   confirm: "置き換え",
   cancel: "キャンセル",
-  noCandidates: (kind: string) => `このビデオにはほかの${word(K, kind)}がありません`,
+  noCandidates: (kind: string) => `この動画にはほかの${word(K, kind)}がありません`,
 };

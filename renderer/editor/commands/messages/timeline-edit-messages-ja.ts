@@ -13,6 +13,6 @@ export const TIMELINE_EDIT_JA: Partial<typeof TIMELINE_EDIT_EN> = {
   pasted: (n) => `${n} 個の項目をペーストしました`,
   duplicated: (n) => `${n} 個の項目を複製しました`,
   clipboardEmpty: (mod) => `ペーストする項目がありません。先に ${mod}C でコピーしてください`,
-  otherVideo: "コピーした項目は別のビデオのものなので、ここにはペーストできません",
+  otherVideo: "コピーした項目は別の動画のものなので、ここにはペーストできません",
   undo: "取り消す",
 };

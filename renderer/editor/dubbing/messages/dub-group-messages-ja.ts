@@ -13,7 +13,7 @@ export const DUB_GROUP_JA: Partial<typeof DUB_GROUP_EN> = {
   remove: "この吹き替えグループを削除",
   removeNote: "クリップをタイムラインから削除し元の音声を戻します · 元に戻せます · 空の吹き替えトラックとプランは残ります",
   removeLoading: "吹き替えプランを読み込み中…",
-  readOnly: "このビデオは読み取り専用です",
+  readOnly: "この動画は読み取り専用です",
   removed: (t) => `「${t}」を削除しました`,
   rowOnTimeline: (l) => `タイムライン上の「${l}」`,
   undo: "元に戻す",

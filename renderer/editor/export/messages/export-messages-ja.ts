@@ -2,7 +2,7 @@ import type { EXPORT_COPY_EN } from "./export-messages-en";
 
 /** The Japanese table of the export panel's texts. */
 export const EXPORT_COPY_JA: typeof EXPORT_COPY_EN = {
-  notOpen: "ビデオはまだ開かれていません",
+  notOpen: "動画はまだ開かれていません",
   cancel: "キャンセル",
   place: "保存先",
   pickPlace: "フォルダを選択…",
@@ -60,7 +60,7 @@ export const EXPORT_COPY_JA: typeof EXPORT_COPY_EN = {
   tabs: "書き出しの種類",
   lanes: "トラック",
   range: "範囲",
-  rangeAll: "ビデオ全体",
+  rangeAll: "動画全体",
   rangeCustom: "カスタム",
   rangeChapters: "チャプター",
   rangeClips: "クリップ",
@@ -83,7 +83,7 @@ export const EXPORT_COPY_JA: typeof EXPORT_COPY_EN = {
   document: "ドキュメント",
   translation: "翻訳",
   noTranslation: "なし",
-  noDocuments: "このビデオには書き出せる文字起こしや字幕がありません。",
+  noDocuments: "この動画には書き出せる文字起こしや字幕がありません。",
   tooManyLanes: "字幕レイヤーは 2 つまで選べます。",
   include: "含める",
   preview: "プレビュー",
@@ -94,7 +94,7 @@ export const EXPORT_COPY_JA: typeof EXPORT_COPY_EN = {
   projectKind: "プロジェクトファイル (FCP7 XML)",
   cancelExport: "書き出しをキャンセル",
   runningClose: "閉じる（書き出しは続きます）",
-  submitVideo: "ビデオを書き出す",
+  submitVideo: "動画を書き出す",
   submitAudio: "音声を書き出す",
   dubEach: "ボイスオーバーごとに1ファイル",
   submitSubtitles: "字幕を書き出す",

@@ -16,5 +16,5 @@ export const TIMELINE_VIEW_JA: Partial<typeof TIMELINE_VIEW_EN> = {
   removeSpan: "削除して間を詰める",
   ungroup: "リンクを解除",
   replace: "メディアを置き換え…",
-  noTracks: "このビデオにはまだトラックがありません",
+  noTracks: "この動画にはまだトラックがありません",
 };

@@ -7,5 +7,5 @@ export const TIMELINE_ZOOM_JA: Partial<typeof TIMELINE_ZOOM_EN> = {
   zoom: "ズーム",
   zoomIn: "ズームイン",
   zoomOut: "ズームアウト",
-  fit: "ビデオ全体を表示",
+  fit: "動画全体を表示",
 };

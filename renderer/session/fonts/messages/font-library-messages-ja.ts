@@ -4,7 +4,7 @@ import type { fontLibraryEn } from "./font-library-messages-en";
 export const fontLibraryJa: typeof fontLibraryEn = {
   sections: {
     search: "検索結果",
-    video: "このビデオ内",
+    video: "この動画内",
     recent: "最近使用",
     all: "すべてのフォント",
   },
@@ -33,7 +33,7 @@ export const fontLibraryJa: typeof fontLibraryEn = {
   italic: "イタリック",
   barOff: (count: number) => `このコンピュータにないフォント：${count}`,
   autoOff: "自動ダウンロードはオフです",
-  barRunning: "このビデオのフォントをダウンロードしています",
+  barRunning: "この動画のフォントをダウンロードしています",
   barReady: (count: number) => `準備できたフォント：${count}`,
   barMissed: (count: number) => `準備できていないフォント：${count}`,
   quoteList: (names: readonly string[] = []) => names.map((name) => `「${name}」`).join("、"),

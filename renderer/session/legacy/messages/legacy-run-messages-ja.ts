@@ -15,7 +15,7 @@ export const legacyRunJa: typeof legacyRunEn = {
   unreadableFix: "以前のバージョンでプロジェクトを開いて保存し直してから、再試行してください。",
   unreadableShort: (n: number) => `${n} 件のプロジェクトを読み込めません`,
   failedTitle: "インポートに失敗しました",
-  failedWhy: "ビデオの書き込み中に問題が発生しました。",
+  failedWhy: "動画の書き込み中に問題が発生しました。",
   failedFix: "再試行してください。再び失敗する場合は、プロジェクトのフォルダーにあるインポートレポートに原因が書かれています。",
   failedShort: (n: number) => `${n} 件のプロジェクトのインポートに失敗しました`,
   groupTitle: (title: string, n: number) => `${title}（${n}）`,

@@ -27,7 +27,7 @@ export const DOWNLOAD_SOURCE_COPY_EN = {
   removeTitle: (name: string) => `Remove ${name}?`,
   removeActiveBody: (kind: string, fallback: string) => `It’s in use. After removal, ${kind} download from ${fallback} again. Files already downloaded aren’t affected.`,
   removeBody: "Only the address leaves the list. Files already downloaded aren’t affected.",
-  addMirror: "Add Mirror",
+  addMirror: "Add mirror",
   editMirror: "Edit",
   removeMirror: "Remove",
   nameLabel: "Name (optional)",
