@@ -2,6 +2,7 @@
 // and its install, which runs as a Runtime job that the hook follows until a new check finds the program.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { errorText } from "../../session/jobs/use-submit-failed";
+import { failureText } from "../../session/jobs/job-records";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
@@ -61,11 +62,21 @@ export function useManagedTools(names: readonly string[], enabled: boolean): Man
   const missing = state === "missing" ? list[index]! : null;
   const tool = state === "missing" ? (answers![index] ?? null) : null;
   const jobId = tool?.installJobId ?? null;
-  const ended = useJobs((s) => (jobId ? Boolean(s.jobs.find((j) => j.jobId === jobId)?.endedAt) : false));
+  const endedJob = useJobs((s) => (jobId ? (s.jobs.find((j) => j.jobId === jobId && j.endedAt) ?? null) : null));
+  const ended = endedJob !== null;
+  const label = tool?.label || missing || "";
 
   useEffect(() => {
     if (ended) check();
   }, [ended, check]);
+
+  // An install job that failed says why once; the check after it reports the program missing again.
+  const told = useRef<string | null>(null);
+  useEffect(() => {
+    if (!endedJob || endedJob.state !== "failed" || told.current === endedJob.jobId) return;
+    told.current = endedJob.jobId;
+    toastQueue.negative(C.toolInstallFailed(label, failureText(endedJob)), { timeout: FAILED_MS });
+  }, [endedJob, label]);
 
   useEffect(() => {
     if (!key) return;
