@@ -28,11 +28,12 @@ const DOM_TARGET = 300;
 /** The built page; another build can be measured by pointing this at its index.html. */
 const PAGE = process.env.VELMOX_BENCH_PAGE ?? path.join(ROOT, "out/renderer/index.html");
 /**
- * Another build's index.html to set beside this one: both are zoomed to the measured level and measured in turns
- * (blocks of presses and a scroll each, the order flipping every round), so a change is judged on one loaded machine
- * in one run; its figures carry "(B)".
+ * Another build's index.html to set beside this one (`VELMOX_BENCH_PAGE_BASE`, as the startup bench names it, or
+ * `VELMOX_BENCH_PAGE_B`): it is zoomed by the same presses as this build, to the same zoom whatever either keeps in
+ * the DOM there, and both are measured in turns (blocks of presses and a scroll each, the order flipping every
+ * round), so a change is judged on one loaded machine in one run; its figures carry "(B)".
  */
-const PAGE_B = process.env.VELMOX_BENCH_PAGE_B;
+const PAGE_B = process.env.VELMOX_BENCH_PAGE_B ?? process.env.VELMOX_BENCH_PAGE_BASE;
 /** Rounds of turns when a second build is measured. */
 const ROUNDS = 3;
 /**
@@ -88,9 +89,20 @@ async function press(page: Page, name: string): Promise<number[]> {
   return frames;
 }
 
-/** Zooms in until at most `count` clips are in the DOM. */
-async function zoomToDom(page: Page, count: number): Promise<{ dom: number; visible: number }> {
-  for (let i = 0; i < 60 && (await clipCounts(page)).dom > count; i++) await press(page, "Zoom in");
+/** The zoom the toolbar shows. */
+const zoomShown = (page: Page) => page.locator(".vx-timeline-zoom").innerText();
+
+/** Zooms in until at most `count` clips are in the DOM; gives the presses it took. */
+async function zoomToDom(page: Page, count: number): Promise<{ dom: number; visible: number; presses: number }> {
+  let presses = 0;
+  for (; presses < 60 && (await clipCounts(page)).dom > count; presses++) await press(page, "Zoom in");
+  await sleep(200);
+  return { ...(await clipCounts(page)), presses };
+}
+
+/** Zooms in by `presses` presses. */
+async function zoomBy(page: Page, presses: number): Promise<{ dom: number; visible: number }> {
+  for (let i = 0; i < presses; i++) await press(page, "Zoom in");
   await sleep(200);
   return clipCounts(page);
 }
@@ -218,7 +230,8 @@ runBench(async (): Promise<BenchResult> => {
     const zoomed = await zoomToDom(page, DOM_TARGET);
     const at = `${zoomed.dom} in the DOM`;
     const other = PAGE_B ? await open("full", PAGE_B) : null;
-    const atB = other ? `${(await zoomToDom(other, DOM_TARGET)).dom} in the DOM (B)` : "";
+    const atB = other ? `${(await zoomBy(other, zoomed.presses)).dom} in the DOM (B)` : "";
+    if (other) notes.push(`both builds at ${await zoomShown(page)} (B: ${await zoomShown(other)}), ${zoomed.presses} zoom presses from the whole video`);
     const tracing = TRACE ? await startTrace(page) : null;
     const turns = other ? [page, other] : [page];
     const measured = turns.map(() => ({ first: [] as number[], after: [] as number[], scroll: [] as number[] }));

@@ -6,6 +6,7 @@ import type { RuntimeDescriptor } from "../../shared/client/frames";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 import { RpcError } from "../../shared/rpc-error";
 import { serveConnection, type ConnectionHost } from "./connection";
+import { fixedResult } from "./fixed-result";
 import { createMethodRegistry, type MethodRegistry } from "./method-registry";
 
 /** A stand-in WebSocket: records what is sent, and takes messages through `receive`. */
@@ -163,6 +164,19 @@ describe("serveConnection's requests", () => {
       ["2", false, "internal"],
     ]);
     expect(logs.filter((l) => l.startsWith("method test.bigint failed: TypeError"))).toHaveLength(1);
+  });
+
+  it("answers a fixed result with its record, under each request's own id", () => {
+    const methods = createMethodRegistry();
+    const record = fixedResult(Object.freeze({ name: 'a "quoted" \\ name', count: 2, none: null }));
+    methods.register("test.fixed", () => record);
+    const socket = welcomed(methods);
+    socket.receive({ type: "request", id: "1", method: "test.fixed", params: {} });
+    socket.receive({ type: "request", id: 'x"\\y', method: "test.fixed", params: {} });
+    expect(socket.frames()).toEqual([
+      { type: "response", id: "1", ok: true, result: { name: 'a "quoted" \\ name', count: 2, none: null } },
+      { type: "response", id: 'x"\\y', ok: true, result: { name: 'a "quoted" \\ name', count: 2, none: null } },
+    ]);
   });
 
   it("answers an unknown method as not found", () => {

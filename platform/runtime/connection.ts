@@ -1,12 +1,13 @@
 import { randomUUID } from "node:crypto";
 import type { Duplex } from "node:stream";
 import type WebSocket from "ws";
-import { isClientDescriptor, isRequestFrame, parseFrame, resultFrameText, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
+import { isClientDescriptor, isRequestFrame, parseFrame, resultFrameText, resultTextFrameText, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
 import { MAX_FRAME_BYTES, MAX_PARAMS_BYTES } from "../../shared/schemas/value-bounds";
 import { closeReason } from "./close-reason";
 import type { PathConfinement } from "./confine-paths";
+import { fixedResultText } from "./fixed-result";
 import { frameEnvelope } from "./frame-envelope";
 import { MAX_BUFFERED_BYTES, MAX_READ_FRAME_BYTES, setPayloadLimit } from "./frame-limits";
 import type { ConnectionContext, MethodContext, MethodHandler, MethodRegistry } from "./method-registry";
@@ -143,6 +144,11 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
 
   /** Answers a request with its handler's result; a result JSON cannot carry is answered as the method's failure. */
   const answer = (id: string, method: string, result: unknown): void => {
+    const fixed = fixedResultText(result);
+    if (fixed !== undefined) {
+      send(resultTextFrameText(id, fixed));
+      return;
+    }
     let text: string;
     try {
       text = resultFrameText(id, result === undefined ? null : result);

@@ -1,6 +1,7 @@
 import { RcRuntime } from "../../shared/messages/runtime-messages";
 import { RpcError } from "../../shared/rpc-error";
 import type { BuildRecord } from "./build-check";
+import { fixedResult } from "./fixed-result";
 import type { LocalRuntime } from "./local-runtime";
 
 /** What `runtime.status` and `runtime.stop` need of the running process. */
@@ -18,9 +19,11 @@ export interface RuntimeMethodHost {
 
 /** Registers `runtime.status`, `runtime.info` and `runtime.stop` on a local Runtime; gives the undo. */
 export function registerRuntimeMethods(runtime: Pick<LocalRuntime, "methods" | "connectionCounts" | "descriptor">, host: RuntimeMethodHost): () => void {
+  const info = fixedResult(Object.freeze({ ...runtime.descriptor }));
   const undo = [
-    // The welcome's descriptor, with the folders the Runtime keeps projects and logs in.
-    runtime.methods.register("runtime.info", () => ({ ...runtime.descriptor })),
+    // The welcome's descriptor, with the folders the Runtime keeps projects and logs in: the same frozen record for
+    // every call, serialised once.
+    runtime.methods.register("runtime.info", () => info),
     runtime.methods.register("runtime.status", async () => {
       const builds = await host.builds();
       return {

@@ -141,5 +141,10 @@ export function requestFrameText(id: string, method: string, params: unknown): s
 export function resultFrameText(id: string, result: unknown): string {
   const resultText = hasToJson(result) ? undefined : JSON.stringify(result);
   if (resultText === undefined) return JSON.stringify({ type: "response", id, ok: true, result });
+  return resultTextFrameText(id, resultText);
+}
+
+/** The JSON text of a successful response whose result is already serialised as `resultText` (valid JSON). */
+export function resultTextFrameText(id: string, resultText: string): string {
   return `{"type":"response","id":${JSON.stringify(id)},"ok":true,"result":${resultText}}`;
 }

@@ -10,7 +10,7 @@ import { CaptionCues } from "./caption-cues";
 import { ClipMedia } from "./clip-media";
 import { spanIndex, spansIn, type SpanIndex } from "./timeline-geometry";
 import { HEAD, PAD } from "./timeline-values";
-import { attach, defer, nearLane, rowsOffView, useVisibleLane } from "./viewport";
+import { attach, defer, nearLane, rowsOffView, useRowsFar, useVisibleLane } from "./viewport";
 
 /** How one clip is drawn while a gesture changes it. */
 export interface ClipDraft {
@@ -95,10 +95,11 @@ export function laneClips<T>(index: SpanIndex<T>, want: Span, filled: Span, near
   return { shown, waiting: Math.max(0, all - shown.length) };
 }
 
-/** What a lane's body draws from: the lane's props, its visible range and the index of its clips. */
+/** What a lane's body draws from: the lane's props, its visible range, the index of its clips and whether its row lies far from the view. */
 interface LaneView extends LaneProps {
   range: { left: number; right: number };
   index: SpanIndex<Item>;
+  far: boolean;
 }
 
 /** Whether two sets of lane props differ in nothing but the zoom. */
@@ -112,7 +113,9 @@ function onlyZoomDiffers(before: LaneProps, next: LaneProps): boolean {
  * A lane of one track; a scroll renders it again only when its visible range steps. A zoom redraws at once only
  * the lanes whose rows are on screen: a lane scrolled out of view keeps what it drew until a later frame (`defer`,
  * weighed by the clips it will draw), or until a scroll brings its row into view, so the frame a zoom paints lays
- * out and paints only the clips it shows.
+ * out and paints only the clips it shows. A lane whose row lies more than a view height above or below the view
+ * (`rowsFar`) draws none of its clips but those it must keep (the tab stop, a dragged clip), until a scroll brings
+ * it near: the page lays out and paints only the rows near the view, in every frame.
  */
 export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
   const { sequence } = props;
@@ -126,14 +129,16 @@ export const TimelineLane = memo(function TimelineLane(props: LaneProps) {
       }),
     [props.items, sequence.fps, fps],
   );
+  const far = useRowsFar(props.scroll, props.top, props.height);
   const [release] = useState(bumpStore);
   useSyncExternalStore(release.subscribe, release.get);
   // The view the body was last drawn with, and whether the zoom held back from it may now be drawn.
   const drawn = useRef<LaneView | null>(null);
   const released = useRef(false);
-  const next: LaneView = { ...props, range, index };
+  const next: LaneView = { ...props, range, index, far };
   const last = drawn.current;
-  const hold = !!last && !released.current && onlyZoomDiffers(last, props) && rowsOffView(props.scroll.current, props.top, props.height);
+  // A far lane draws next to nothing: it follows a zoom at once.
+  const hold = !far && !!last && !released.current && onlyZoomDiffers(last, props) && rowsOffView(props.scroll.current, props.top, props.height);
   const weight = hold ? spansIn(index, (range.left - PAD) / props.pps, (range.right - PAD) / props.pps).length : 0;
   useLayoutEffect(() => {
     if (hold) return;
@@ -183,7 +188,7 @@ const LaneBody = memo(function LaneBody(props: LaneView) {
   // draws the clips near the view and those it drew before; at the zoom it drew in full, the whole range.
   const nearPx = pps !== drawnAt.current ? nearLane(props.scroll.current, HEAD) : null;
   const near = nearPx ? { from: (nearPx.left - PAD) / pps, to: (nearPx.right - PAD) / pps } : null;
-  const { shown, waiting } = laneClips(index, want, drawn.current, near, extras);
+  const { shown, waiting } = props.far ? { shown: spansIn(index, Infinity, -Infinity, extras), waiting: 0 } : laneClips(index, want, drawn.current, near, extras);
   useLayoutEffect(() => {
     const before = drawn.current;
     drawn.current = waiting ? { from: Math.max(want.from, before.from), to: Math.min(want.to, before.to) } : want;

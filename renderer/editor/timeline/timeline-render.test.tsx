@@ -265,6 +265,56 @@ describe("a zoom with rows out of view", () => {
   });
 });
 
+describe("rows far from the view", () => {
+  // Six lanes of 100 one-second clips under the 28 px ruler, 56 px each (28–84, 84–140, … 308–364); the view is
+  // 80 px tall, so lanes that start 160 px down or more lie over a view height below it.
+  const tracks = ["v1", "v2", "v3", "v4", "v5", "v6"];
+  const rows = makeSequence(
+    tracks.map((id, t) => makeTrack(id, "visual", tracks.length - t)),
+    tracks.flatMap((id) => Array.from({ length: 100 }, (_, i) => makeItem(`${id}c${i}`, id, i * 60, 30))),
+  );
+  const ownHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, "clientHeight");
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, "clientHeight", {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.classList.contains("vx-timeline-scroll") ? 80 : 0;
+      },
+    });
+    useEditor.getState().select([]);
+  });
+  afterEach(() => {
+    if (ownHeight) Object.defineProperty(HTMLElement.prototype, "clientHeight", ownHeight);
+    else delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight;
+    useEditor.getState().select([]);
+  });
+  const perLane = (clips: HTMLElement[]) => tracks.map((id) => clips.filter((c) => c.dataset.itemId!.startsWith(`${id}c`)).length);
+
+  it("draws no clip in a lane far below the view but the one the selection keeps, until a scroll brings the lane near", () => {
+    const { scroll, clips } = mount(undefined, rows);
+    const near = perLane(clips())[0];
+    expect(near).toBeGreaterThan(5);
+    expect(perLane(clips())).toEqual([near, near, near, 0, 0, 0]);
+    act(() => useEditor.getState().select(["v6c3"]));
+    expect(perLane(clips())).toEqual([near, near, near, 0, 0, 1]);
+    // Rows 200–280 show: the first lane ends a view height above them, the others lie near.
+    act(() => {
+      scroll.scrollTop = 200;
+      scroll.dispatchEvent(new Event("scroll"));
+    });
+    expect(perLane(clips())).toEqual([0, near, near, near, near, near]);
+  });
+
+  it("mounts no clip in a far lane on a zoom, and sizes its clip box at the new zoom at once", () => {
+    const { handle, clips } = mount(undefined, rows);
+    act(() => handle.current!.zoom("out"));
+    act(() => handle.current!.zoom("out"));
+    expect(perLane(clips()).slice(3)).toEqual([0, 0, 0]);
+    const box = document.querySelector<HTMLElement>(".vx-lane[data-track-id=v6] .vx-lane-clips")!;
+    expect(parseFloat(box.style.width)).toBeCloseTo(199 * useEditor.getState().pxPerSecond, 6);
+  });
+});
+
 describe("a press on a clip", () => {
   // A clip box at client x 200 with a 1 px border; its padding box is `width - 2` wide.
   const place = (el: HTMLElement, width: number) => {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { attach, defer, DEFER_BUDGET, rowsOffView } from "./viewport";
+import { attach, defer, DEFER_BUDGET, rowsFar, rowsOffView } from "./viewport";
 import { rangeOf } from "./timeline-values";
 
 describe("scroll viewports", () => {
@@ -46,6 +46,32 @@ describe("rows out of view", () => {
     expect(rowsOffView(el, 5000, 56)).toBe(false);
     const viewport = attach(el, () => undefined);
     expect(rowsOffView(el, 5000, 56)).toBe(false);
+    viewport.dispose();
+  });
+});
+
+describe("rows far from the view", () => {
+  // A view 200 px tall scrolled down 400 px shows content rows 400–600; one view height either side is near.
+  it.each([
+    ["a row that ends a view height above the view", 100, 100, true],
+    ["a row that ends inside the margin above", 150, 56, false],
+    ["a row inside the view", 420, 56, false],
+    ["a row that starts inside the margin below", 790, 56, false],
+    ["a row that starts a view height below the view", 800, 56, true],
+  ])("%s", (_name, top, height, far) => {
+    const el = document.createElement("div");
+    Object.defineProperty(el, "clientHeight", { configurable: true, value: 200 });
+    const viewport = attach(el, () => undefined);
+    viewport.scrollTop = 400;
+    expect(rowsFar(el, top, height)).toBe(far);
+    viewport.dispose();
+  });
+
+  it("counts no row far where the element has no viewport or no height yet", () => {
+    const el = document.createElement("div");
+    expect(rowsFar(el, 5000, 56)).toBe(false);
+    const viewport = attach(el, () => undefined);
+    expect(rowsFar(el, 5000, 56)).toBe(false);
     viewport.dispose();
   });
 });

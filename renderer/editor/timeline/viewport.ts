@@ -152,6 +152,67 @@ export function rowsOffView(el: HTMLElement | null, top: number, height: number)
   return top >= viewport.scrollTop + viewport.height || top + height <= viewport.scrollTop;
 }
 
+/**
+ * Whether content rows [top, top + height) lie more than one view height above or below an element's view, by what
+ * its viewport last saw: rows that far need not be drawn, since a scroll passes through that margin before it shows
+ * them. False for an element without a viewport or before it has a height.
+ */
+export function rowsFar(el: HTMLElement | null, top: number, height: number): boolean {
+  const viewport = el ? registry.get(el) : undefined;
+  if (!viewport || !(viewport.height > 0)) return false;
+  return top >= viewport.scrollTop + 2 * viewport.height || top + height <= viewport.scrollTop - viewport.height;
+}
+
+/** Whether content rows lie far from a scroll element's view (`rowsFar`), followed through its scrolls and resizes. */
+export function useRowsFar(ref: RefObject<HTMLElement | null>, top: number, height: number): boolean {
+  const [store] = useState(() => valueStore(rowsFar(ref.current, top, height)));
+  const bound = useRef<{ el: HTMLElement; listener: () => void; viewport: Viewport } | null>(null);
+  const rows = useRef({ top, height });
+  rows.current = { top, height };
+  // Attached after every render, before and after paint, as `useVisibleLane` is; a row that moves is checked again.
+  const ensure = () => {
+    const el = ref.current;
+    const b = bound.current;
+    if (b && b.el === el) return void store.set(rowsFar(el, rows.current.top, rows.current.height));
+    if (b) b.viewport.listeners.delete(b.listener);
+    bound.current = null;
+    if (!el) return;
+    const listener = () => store.set(rowsFar(el, rows.current.top, rows.current.height));
+    const viewport = attach(el, listener);
+    bound.current = { el, listener, viewport };
+    listener();
+  };
+  useLayoutEffect(ensure);
+  useEffect(ensure);
+  useLayoutEffect(
+    () => () => {
+      const b = bound.current;
+      if (b) b.viewport.listeners.delete(b.listener);
+      bound.current = null;
+    },
+    [],
+  );
+  return useSyncExternalStore(store.subscribe, store.get);
+}
+
+/** A value held outside React, read by `useSyncExternalStore`. */
+function valueStore<T>(initial: T) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: T) {
+      if (Object.is(next, value)) return;
+      value = next;
+      listeners.forEach((l) => l());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
 /** A range held outside React, read by `useSyncExternalStore`. */
 function rangeStore(initial: Range) {
   let range = initial;

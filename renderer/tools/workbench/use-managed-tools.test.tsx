@@ -109,4 +109,22 @@ describe("useManagedTools", () => {
     await act(async () => undefined);
     expect(toolStatusStore.getState().generation).toBe(generation + 1);
   });
+
+  it("says once why an install job failed, and reports the program missing again", async () => {
+    const installing = { state: "missing", label: "Fill", installJobId: "job2" };
+    const session = fakeSession({ a: [{ state: "missing", label: "Fill" }, { state: "missing", label: "Fill" }] }, async () => ({ tool: installing, jobId: "job2" }));
+    const shown = vi.spyOn(toastQueue, "negative");
+    await mountSettled(<Probe names={["a"]} enabled />);
+    await untilRendered(() => now().state === "missing");
+    await act(async () => now().install());
+    await untilRendered(() => now().tool?.installJobId === "job2");
+    const failed = { jobId: "job2", kind: "external-tool-install", state: "failed", endedAt: "2026-01-01T00:00:00Z", error: { code: "TOOL_DOWNLOAD_FAILED", message: "Velmox can't download a on this system; install it yourself" }, attempt: 1, createdAt: "", updatedAt: "" };
+    act(() => useJobs.setState({ jobs: [failed as never] }));
+    await untilRendered(() => session.detectExternalTool.mock.calls.length === 2 && !now().installing);
+    act(() => useJobs.setState({ jobs: [{ ...failed } as never] }));
+    await act(async () => undefined);
+    expect(shown.mock.calls).toEqual([["Couldn't install Fill: Velmox can't download a on this system; install it yourself", { timeout: 8000 }]]);
+    expect(now()).toMatchObject({ state: "missing", missing: "a" });
+    shown.mockRestore();
+  });
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { MessageRef } from "../../../shared/i18n/catalog";
 import { localizeToolStatus } from "../../../shared/tools/localize-tool-status";
 import { errorText } from "../../session/jobs/use-submit-failed";
+import { failureText } from "../../session/jobs/job-records";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
@@ -65,11 +66,21 @@ export function useManagedTools(names: readonly string[], enabled: boolean): Man
   const missing = state === "missing" ? list[index]! : null;
   const tool = state === "missing" ? (answers![index] ?? null) : null;
   const jobId = tool?.installJobId ?? null;
-  const ended = useJobs((s) => (jobId ? Boolean(s.jobs.find((j) => j.jobId === jobId)?.endedAt) : false));
+  const endedJob = useJobs((s) => (jobId ? (s.jobs.find((j) => j.jobId === jobId && j.endedAt) ?? null) : null));
+  const ended = endedJob !== null;
+  const label = tool?.label || missing || "";
 
   useEffect(() => {
     if (ended) check();
   }, [ended, check]);
+
+  // An install job that failed says why once; the check after it reports the program missing again.
+  const told = useRef<string | null>(null);
+  useEffect(() => {
+    if (!endedJob || endedJob.state !== "failed" || told.current === endedJob.jobId) return;
+    told.current = endedJob.jobId;
+    toastQueue.negative(C.toolInstallFailed(label, failureText(endedJob)), { timeout: FAILED_MS });
+  }, [endedJob, label]);
 
   useEffect(() => {
     if (!key) return;
