@@ -1,6 +1,9 @@
 // @vitest-environment happy-dom
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { defineCatalog } from "../../../shared/i18n/catalog";
+import { setLocale } from "../../../shared/i18n/locales";
+import { f } from "../../../shared/messages/format";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
@@ -8,7 +11,7 @@ import { toolStatusStore } from "../../session/tools/tool-status";
 import { mountSettled, unmountAll, untilRendered } from "../../../test/support/mount";
 import { useManagedTools, type ManagedTools } from "./use-managed-tools";
 
-type Status = { state: string; label?: string; installJobId?: string | null; offer?: unknown } | Error;
+type Status = { state: string; label?: string; installJobId?: string | null; offer?: unknown; reason?: string; reasonRef?: unknown } | Error;
 
 function fakeSession(answers: Record<string, Status[]>, install?: () => Promise<unknown>) {
   const detect = vi.fn(async (name: string) => {
@@ -59,6 +62,20 @@ describe("useManagedTools", () => {
     await mountSettled(<Probe names={["a", "b"]} enabled />);
     await untilRendered(() => now().state !== "checking");
     expect(now()).toMatchObject({ state: "missing", missing, tool });
+  });
+
+  it("gives the reason of a missing program in the reader's language, from the reference the Runtime sent", async () => {
+    const T = defineCatalog("testManagedTools", { notFound: f("{name} wasn't found on this computer") }, { de: { notFound: f("{name} wurde auf diesem Computer nicht gefunden") } });
+    const ref = { key: T.notFound({ name: "lama-fill" }).key, params: { name: "lama-fill" } };
+    fakeSession({ a: [{ state: "missing", label: "Fill", reason: "lama-fill wasn't found on this computer", reasonRef: ref } as Status] });
+    try {
+      setLocale("de");
+      await mountSettled(<Probe names={["a"]} enabled />);
+      await untilRendered(() => now().state === "missing");
+      expect(now().tool?.reason).toBe("lama-fill wurde auf diesem Computer nicht gefunden");
+    } finally {
+      setLocale("en");
+    }
   });
 
   it("toasts a failed install for 8 s and keeps the state", async () => {

@@ -1,6 +1,8 @@
 // The managed outside programs a page needs: whether all are present, the first one missing with its status,
 // and its install, which runs as a Runtime job that the hook follows until a new check finds the program.
 import { useCallback, useEffect, useRef, useState } from "react";
+import type { MessageRef } from "../../../shared/i18n/catalog";
+import { localizeToolStatus } from "../../../shared/tools/localize-tool-status";
 import { errorText } from "../../session/jobs/use-submit-failed";
 import { failureText } from "../../session/jobs/job-records";
 import { useRuntime } from "../../session/runtime-session";
@@ -18,8 +20,9 @@ export interface ManagedToolStatus {
   state?: string;
   label?: string;
   installJobId?: string | null;
-  offer?: { version?: string | null; license?: string | null; sizeBytes?: number | null; estimatedBytes?: number | null; url?: string | null; blockedReason?: string | null } | null;
+  offer?: { version?: string | null; license?: string | null; sizeBytes?: number | null; estimatedBytes?: number | null; url?: string | null; blockedReason?: string | null; blockedReasonRef?: MessageRef | null } | null;
   reason?: string | null;
+  reasonRef?: MessageRef | null;
 }
 
 export interface ManagedTools {
@@ -31,7 +34,8 @@ export interface ManagedTools {
   install: () => void;
 }
 
-const asStatus = (value: unknown): ManagedToolStatus | null => (value && typeof value === "object" ? (value as ManagedToolStatus) : null);
+// The status as the page shows it: its reasons in the reader's language, from the references the Runtime sends.
+const asStatus = (value: unknown): ManagedToolStatus | null => (value && typeof value === "object" ? localizeToolStatus(value as ManagedToolStatus & Record<string, unknown>) : null);
 
 /** The managed programs of `names`, in order; disabled or empty, it is ready and asks nothing. */
 export function useManagedTools(names: readonly string[], enabled: boolean): ManagedTools {
