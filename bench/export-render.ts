@@ -235,9 +235,10 @@ runBench(async (): Promise<BenchResult> => {
     const baseRuns = new Runs();
     const loads: number[] = [];
     const exportWith = (s: Subject, i: number) => exportRun(s.client, s.runtime, s.dir, i);
-    // One export first, untimed: the Runtime's first one also loads the planner and its fonts.
-    await exportWith(current, -1);
-    if (base) await exportWith(base, -1);
+    // One export first, apart from the rounds: the Runtime's first one also loads the planner and its fonts, starts
+    // the render threads later exports take over, and probes the clip's file. Its time is noted on its own.
+    const first = await exportWith(current, -1);
+    const baseFirst = base ? await exportWith(base, -1) : null;
     for (let i = 0; i < RUNS; i += 1) {
       loads.push(os.loadavg()[0]);
       const floor = floorRun(floorArgs(video, clip, SECONDS, path.join(scratch, `floor-${i}.mp4`)));
@@ -271,6 +272,7 @@ runBench(async (): Promise<BenchResult> => {
         ...busyByThreads("", runs),
         ...cpuNote("", runs),
         ...(baseFigure ? [`base build ${path.relative(process.cwd(), BASE_RUNTIME!)}: encoders busy ${(share(baseRuns.busy) * 100).toFixed(0)}%`, ...busyByThreads(" (base build)", baseRuns), ...cpuNote(" (base build)", baseRuns)] : []),
+        `first export after the Runtime's start (planner loaded, threads started, file probed): ${(first.ms / 1000).toFixed(2)} s${baseFirst ? `, base build ${(baseFirst.ms / 1000).toFixed(2)} s` : ""}`,
         `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.cpus().length} cores`,
       ],
       figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure],

@@ -512,6 +512,33 @@ export function kitLocaleCheck() {
   };
 }
 
+/** The UI kit's module that tells a language tag's writing direction. */
+const KIT_DIRECTION = /[\\/]react-aria[\\/]dist[\\/]private[\\/]i18n[\\/]utils\.mjs$/;
+const KIT_DIRECTION_START = /(function [\w$]+\(localeString\) \{\n)(\s*\/\/ If the Intl\.Locale API is available)/;
+/**
+ * Tags of the page's languages, with a script and a region or without, that are written left to right whatever the
+ * region: en de fr es it pt nl pl ru tr vi ja ko zh in Latin, Cyrillic, Han, Japanese or Korean script.
+ */
+const LEFT_TO_RIGHT_TAG = "/^(?:en|de|fr|es|it|pt|nl|pl|ru|tr|vi|ja|ko|zh)(?:-(?:latn|cyrl|hans|hant|jpan|kore))?(?:-(?:[a-z]{2}|\\d{3}))?$/i";
+
+/**
+ * A page build plugin that has the UI kit answer "left to right" at once for the tags of the page's languages. The
+ * kit asks for the browser's language as it loads and for the page's on its first render, and otherwise finds the
+ * direction by filling in the tag's likely script, whose first use loads that data before the page's first frame.
+ * Every other tag goes the kit's way. A kit whose module no longer reads as expected fails the build.
+ */
+export function kitDirectionCheck() {
+  return {
+    name: "velmox-kit-direction-check",
+    enforce: "pre",
+    transform(code, id) {
+      if (!KIT_DIRECTION.test(id.split("?")[0])) return null;
+      if (!KIT_DIRECTION_START.test(code)) throw new Error(`${id}: the UI kit's direction check is not the one this build adds to`);
+      return { code: code.replace(KIT_DIRECTION_START, `$1    if (${LEFT_TO_RIGHT_TAG}.test(localeString)) return false;\n$2`), map: null };
+    },
+  };
+}
+
 /** The preview loader's file name from out/web/assets/bundled-wasm.json, or "" before the modules are built. */
 function previewLoaderName() {
   try {
@@ -533,7 +560,7 @@ function pageBuildOptions({ quiet, groups, probe = false }) {
     base: "./",
     logLevel: quiet || probe ? "error" : "warn",
     publicDir: false,
-    plugins: probe ? [woff2Only(), kitLocaleCheck()] : [woff2Only(), kitLocaleCheck(), startPathPreloads(rendererDir)],
+    plugins: probe ? [woff2Only(), kitLocaleCheck(), kitDirectionCheck()] : [woff2Only(), kitLocaleCheck(), kitDirectionCheck(), startPathPreloads(rendererDir)],
     // The PDF renderer's character maps and fonts are bundled with the PDF preview as data URLs.
     assetsInclude: ["**/*.bcmap", "**/*.pfb"],
     // The page's preview loader in the shared web assets folder: its hashed name is only known here.

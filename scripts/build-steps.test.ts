@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { kitLocaleCheck, startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
+import { kitDirectionCheck, kitLocaleCheck, startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
 
 describe("stylePreloads", () => {
   const deps = ["assets/react-dom-1a.js", "assets/page-start-2b.css", "assets/shell-store-3c.js"];
@@ -115,5 +115,48 @@ describe("startPathFiles", () => {
       scripts: ["page-start.js", "start.js", "shared.js", "home-layout.js", "home.js", "home-sidebar.js"],
       styles: ["start.css", "shared.css", "home.css"],
     });
+  });
+});
+
+describe("kitDirectionCheck", () => {
+  const transform = (code: string, id: string) => kitDirectionCheck().transform(code, id);
+  const kitFile = createRequire(import.meta.url).resolve("react-aria/package.json").replace(/package\.json$/, "dist/private/i18n/utils.mjs");
+  const kitCode = readFileSync(kitFile, "utf8");
+  // The module's direction check as a function, from its code as it stands or as the build leaves it.
+  const isRTL = (code: string): ((tag: string) => boolean) => {
+    const body = code.replace(/^\s*import .*$/gm, "").replace(/export \{([\w$]+) as isRTL\};/, "return $1;");
+    return new Function(body)() as (tag: string) => boolean;
+  };
+  const kit = isRTL(kitCode);
+  const built = isRTL(transform(kitCode, kitFile)?.code ?? "");
+
+  it("answers as the kit does, without filling in the likely script for the page's languages", () => {
+    const tags = [
+      "en", "en-US", "en-GB", "en-IL", "de", "de-CH", "fr-MA", "es-419", "it", "pt-BR", "nl", "pl", "ru", "ru-UA", "tr", "vi",
+      "ja", "ja-JP", "ko", "ko-KP", "zh", "zh-Hans", "zh-Hant", "zh-Hant-TW", "zh-hans-cn", "sr-Latn",
+      "ar", "ar-EG", "he", "he-IL", "fa-IR", "ur", "ur-PK", "pa-Arab", "pa-PK", "az-Arab", "ku", "yi", "uz-Arab", "ms-Arab",
+      "en-US-u-ca-buddhist", "tlh",
+    ];
+    for (const tag of tags) expect([tag, built(tag)]).toEqual([tag, kit(tag)]);
+    const maximize = Intl.Locale.prototype.maximize;
+    let filled = 0;
+    Intl.Locale.prototype.maximize = function (this: Intl.Locale) {
+      filled += 1;
+      return maximize.call(this);
+    };
+    try {
+      for (const tag of ["en-US", "de", "ja", "zh-Hans", "zh-Hant", "pt-BR", "ko", "ru", "tr", "vi"]) built(tag);
+      expect(filled).toBe(0);
+      built("ar");
+      expect(filled).toBe(1);
+    } finally {
+      Intl.Locale.prototype.maximize = maximize;
+    }
+  });
+  it("leaves every other module alone", () => {
+    expect(transform(kitCode, "/r/renderer/session/direction.ts")).toBeNull();
+  });
+  it("fails the build when the kit's module no longer reads as expected", () => {
+    expect(() => transform("export const x = 1;", "/r/node_modules/react-aria/dist/private/i18n/utils.mjs")).toThrow(/not the one this build adds to/);
   });
 });

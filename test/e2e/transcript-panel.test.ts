@@ -16,6 +16,8 @@ import { transcriptBodies, transcriptVideo } from "../support/transcript-video";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { discoveryAt } from "../support/discovery";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { until } from "../support/until";
+import { PANEL_WIDTH_MIN } from "../../renderer/session/video/use-editor";
 
 const chromiumPath = findChromium();
 
@@ -152,6 +154,22 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
     await page.mouse.move(seam.x + 200, seam.y + 100, { steps: 4 });
     await page.mouse.move(seam.x + 400, seam.y + 100, { steps: 4 });
     await page.mouse.up();
+    await until(async () => (await page.locator(".vx-side-seam").getAttribute("aria-valuenow")) === String(PANEL_WIDTH_MIN) || null, 10_000, "the panel at its narrowest");
+    // There is room for both modes' names: neither breaks onto a second line.
+    const lines = await page.locator(".vx-transcript-mode .vx-segment").evaluateAll((segments) =>
+      segments.map((segment) => {
+        // The line boxes of the label's text (its icon aside).
+        const tops = new Set<number>();
+        const walker = document.createTreeWalker(segment, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const rect of range.getClientRects()) if (rect.width > 0) tops.add(Math.round(rect.top));
+        }
+        return [(segment.textContent ?? "").trim(), tops.size];
+      }),
+    );
+    expect(lines).toEqual([["Edit text", 1], ["Cut media", 1]]);
     await page.getByRole("searchbox", { name: "Find in transcript" }).fill("thanks");
     const replaceAll = page.getByRole("button", { name: "Replace all" });
     await replaceAll.waitFor({ timeout: 10_000 });

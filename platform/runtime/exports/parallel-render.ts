@@ -170,7 +170,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
               stopAll();
               end();
             } else if (m.type === "done") {
-              clean.add(worker);
+              if (m.reusable !== false) clean.add(worker);
               end();
             }
           };

@@ -94,12 +94,16 @@ export class PipeFeed {
     return this.down;
   }
 
-  /** Settles once every process started so far has ended and been reaped (or after a while, whatever they do). */
-  async settled(): Promise<void> {
+  /**
+   * Settles once every process started so far has ended and been reaped, with true, or after a while with false
+   * when some have not.
+   */
+  async settled(): Promise<boolean> {
     let timer: NodeJS.Timeout | undefined;
-    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, CLOSE_WAIT_MS)));
-    await Promise.race([Promise.all([...this.live.values()].map((fed) => fed.exited)), late]);
+    const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), CLOSE_WAIT_MS)));
+    const ended = await Promise.race([Promise.all([...this.live.values()].map((fed) => fed.exited)).then(() => true), late]);
     clearTimeout(timer);
+    return ended;
   }
 
   /**

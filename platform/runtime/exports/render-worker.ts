@@ -52,7 +52,7 @@ export type WorkerMessage =
   | { type: "font"; family: string }
   | { type: "faces"; id: number; faces: FaceQuery[] }
   | { type: "format"; id: number; file: string }
-  | { type: "done" }
+  | { type: "done"; reusable?: boolean }
   | { type: "failed"; message: string; unsupported: boolean };
 
 /** The stretch under way: its commands are handed to it. */
@@ -136,15 +136,16 @@ async function renderStretch(port: MessagePort, chunk: RenderChunk, feed: PipeFe
       feed,
       decoderThreads: chunk.decoderThreads,
     });
-    end = { type: "done" };
+    end = { type: "done", reusable: true };
   } catch (error) {
     end = { type: "failed", message: error instanceof Error ? error.message : String(error), unsupported };
   } finally {
     // Its processes end, reaped by the feed thread, before the Runtime hears of the end, so terminating the worker
     // then leaves none behind, and the next stretch starts with none.
     processes.killAll();
-    await feed?.settled();
-    post(end);
+    // A worker with a process left that would not end is not taken again.
+    const settled = (await feed?.settled()) ?? true;
+    post(end.type === "done" ? { type: "done", reusable: settled } : end);
   }
 }
 

@@ -22,6 +22,14 @@ describe("preset layers", () => {
     expect(presetLayerBox({ kind: "text", text: "Hello", place: { x: 50, y: 50, w: 40, rot: 5 } }, canvas, measure)).toEqual({ x: 50, y: 50, w: 40, rot: 5 });
   });
 
+  it.each([
+    ["a width just over a tenth rounds up, so the box holds the whole line", 490.38, 25.6],
+    ["a width on a tenth stays", 480, 25],
+    ["a width just under a tenth rounds up", 489.5, 25.5],
+  ])("%s", (_name, px, w) => {
+    expect(presetLayerBox({ kind: "text", text: "Your title", place: { x: 50, y: 44 } }, canvas, () => ({ width: px }))).toEqual({ x: 50, y: 44, w });
+  });
+
   it("turns a preset into text and shape layers, delayed by whole frames only when later than the start", () => {
     const layers = presetLayers(
       {

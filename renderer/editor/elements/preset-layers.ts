@@ -46,7 +46,10 @@ export function placeBox(place: { x: number; y: number; w?: number; rot?: number
 export function presetLayerBox(layer: PresetLayer, canvas: { width: number; height: number }, measure: MeasureText): StageBox {
   const { x, y, rot } = layer.place;
   const given = layer.place.w;
-  const w = layer.kind === "shape" ? (given ?? PRESET_SHAPE_WIDTH) : (given ?? (measure(layer.text ?? "", layer.style ?? {}, null).width / Math.max(1, canvas.width)) * 100);
+  // A measured width is rounded up to the box's tenths: rounded down, the box would be narrower than its text,
+  // which then wraps onto a second line.
+  const measured = (): number => Math.ceil(((measure(layer.text ?? "", layer.style ?? {}, null).width / Math.max(1, canvas.width)) * 100 * 10) - 1e-9) / 10;
+  const w = layer.kind === "shape" ? (given ?? PRESET_SHAPE_WIDTH) : (given ?? measured());
   return placeBox({ x, y, w, ...(rot !== undefined ? { rot } : {}) });
 }
 

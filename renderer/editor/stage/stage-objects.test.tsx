@@ -113,6 +113,26 @@ describe("presses and drags", () => {
     expect(apply.mock.calls[0][0]).toEqual([expect.objectContaining({ type: "setTransform", itemId: "pic", x: 34, y: 38 })]);
   });
 
+  it("drops a committed drag's draft once the sequence moves on, so an undo back to its revision shows the restored item", async () => {
+    useEditor.setState({ selection: ["pic"] });
+    const frame = document.createElement("div");
+    frame.getBoundingClientRect = () => ({ left: 0, top: 0, width: W, height: H, right: W, bottom: H, x: 0, y: 0, toJSON() {} }) as DOMRect;
+    const apply = vi.fn(() => Promise.resolve({ transaction: "t" }));
+    const at = (revision: string) => (
+      <StageObjects engine={engineOf(["main", "pic", "txt", "chap"])} actions={{ apply } as never} sequence={{ ...sequence(), revision }} assets={{}} documents={{}}
+        editable frame={{ current: frame }} display={{ width: W, height: H }} semantics={testSemantics} notify={vi.fn()} />
+    );
+    const view = mount(at("r1"));
+    drag(document.querySelector(".vx-stage-objects")!, [300, 150], [340, 190]);
+    await frames();
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(useEditor.getState().draft).toMatchObject({ itemId: "pic", revision: "r1" });
+    // The move lands as r2; undoing it brings the sequence back to r1 with the item where it was.
+    view.render(at("r2"));
+    view.render(at("r1"));
+    expect(useEditor.getState().draft).toBeNull();
+  });
+
   it("cancels a drag and drops its draft when a pinch starts", async () => {
     useEditor.setState({ selection: ["pic"] });
     const { root, apply } = setup();

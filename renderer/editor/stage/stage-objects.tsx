@@ -212,6 +212,19 @@ export function StageObjects(props: StageObjectsProps) {
     if (override && override.until !== null && override.until !== (props.sequence.revision ?? "")) setOverride(null);
   }, [override, props.sequence.revision]);
 
+  // A gesture's live draft and paint belong to the revision they were made on. Once the sequence has moved on they
+  // are dropped, so that an undo which brings that revision back shows the restored item, not the old gesture.
+  useEffect(() => {
+    if (pressRef.current || zoomRef.current) return;
+    const revision = props.sequence.revision;
+    const held = useEditor.getState().draft;
+    if (held && held.revision !== revision) useEditor.setState({ draft: null });
+    if (paintRef.current && paintRef.current.revision !== (revision ?? "")) {
+      paintRef.current = null;
+      live.current.onPaint?.(null);
+    }
+  }, [props.sequence.revision]);
+
   const paint = (next: Partial<StagePaint> | null): void => {
     const revision = live.current.sequence.revision ?? "";
     const base = paintRef.current && paintRef.current.revision === revision ? paintRef.current : { revision, patches: {}, texts: {}, hidden: null };

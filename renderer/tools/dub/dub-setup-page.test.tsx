@@ -14,6 +14,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
 import { DubSetupPage } from "./dub-setup-page";
+import { toolById } from "../../session/tools/tool-descriptors";
 import { DUB_COPY } from "./messages/dub-messages";
 import { entry, model, viewOf } from "../../../test/support/capability-view";
 import { useModels } from "../../session/use-models";
@@ -61,6 +62,19 @@ describe("starting a dub from the page", () => {
       useVideo.setState({ video: { ...useVideo.getState().video!, status: "ready" } });
     }
   }, 20_000);
+});
+
+describe("a video without a transcript", () => {
+  it("says so and, where the page offers it, opens its transcription", async () => {
+    const transcribe = vi.fn();
+    const view = mount(<DubSetupPage runtime={session} videoId="vid1" video={{ ...ready, speeches: [], translations: [] }} onReload={() => undefined} onTranscribe={transcribe} />);
+    await untilRendered(() => view.container.querySelector(".vx-dub-empty") !== null);
+    expect(view.container.querySelector(".vx-dub-empty")!.textContent).toBe(DUB_COPY.noTranscript);
+    await press([...view.container.querySelectorAll("button")].find((b) => b.textContent === toolById("transcribe")!.name));
+    expect(transcribe).toHaveBeenCalledTimes(1);
+    view.render(<DubSetupPage runtime={session} videoId="vid1" video={{ ...ready, speeches: [], translations: [] }} onReload={() => undefined} />);
+    expect(view.container.querySelectorAll("button")).toHaveLength(0);
+  });
 });
 
 describe("picking a library voice for the whole dub", () => {

@@ -4,6 +4,7 @@
 import { useMemo, useRef, useState, type RefObject } from "react";
 import { Button, Input, Label, NumberField, Switch, TextField, ToggleButton, ToggleButtonGroup, type Key } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
+import { toolById } from "../../session/tools/tool-descriptors";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useModels } from "../../session/use-models";
@@ -79,7 +80,7 @@ export function hintTracks(language: string, original: OriginalAudio, separated:
 const joinTracks = (tracks: readonly string[]): string => (tracks.length < 2 ? (tracks[0] ?? "") : `${tracks.slice(0, -1).join(", ")}${DUB_COPY.and}${tracks[tracks.length - 1]}`);
 
 /** The setup page of one video. */
-export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, existing = null }: { runtime: RuntimeSession; videoId: string; video: Ready; onReload: () => void; onStarted?: (jobId: string) => void; existing?: readonly PickerDocument[] | null }) {
+export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, onTranscribe, existing = null }: { runtime: RuntimeSession; videoId: string; video: Ready; onReload: () => void; onStarted?: (jobId: string) => void; /** Opens the transcription of this video, where the page offers it. */ onTranscribe?: () => void; existing?: readonly PickerDocument[] | null }) {
   const view = useModels((s) => s.capabilities);
   const bundles = useModels((s) => s.bundles);
   // The separation model's download asked for before a dub, with the dub that waits for it.
@@ -191,7 +192,13 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, exi
   };
 
   const InstallDialog = modelInstallDialog();
-  if (!speech) return <p className="vx-dub-empty" role="note">{DUB_COPY.noTranscript}</p>;
+  if (!speech)
+    return (
+      <>
+        <p className="vx-dub-empty" role="note">{DUB_COPY.noTranscript}</p>
+        {onTranscribe ? <Button className="vx-button vx-button-primary" onPress={onTranscribe}>{toolById("transcribe")?.name}</Button> : null}
+      </>
+    );
   const names = Object.fromEntries(speakers.map((s) => [s.speakerId, s.name]));
   const tracks = language ? hintTracks(language.label, original, separate) : [];
 

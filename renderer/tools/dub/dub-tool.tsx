@@ -4,6 +4,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
 import { PICKER_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../../session/tools/use-video-tools";
+import { requestRoute } from "../../session/route-request";
 import { pickerRows } from "../workbench/picker-rows";
 import { Section } from "../workbench/page-kit";
 import { useVideoDocuments } from "../page-parts/video-documents";
@@ -16,6 +17,14 @@ import { DubSetupPage } from "./dub-setup-page";
 import { useDubVideo } from "./use-dub-video";
 import { DUB_COPY } from "./messages/dub-messages";
 import "./dub.css";
+
+/** Opens the transcribe page with the Space entry chosen, for a video that needs its transcript before a dub. */
+export function transcribeFirst(entryId: string): void {
+  const tools = useVideoTools.getState();
+  tools.setPreset({ tool: "transcribe", entryId });
+  tools.setView("transcribe", null);
+  void requestRoute({ tab: "tools", tool: "transcribe" });
+}
 
 /** The Tools tab's dub page. */
 export function DubTool() {
@@ -55,7 +64,7 @@ export function DubTool() {
         ) : video.state === "failed" ? (
           <p className="vx-dub-error" role="alert">{DUB_COPY.loadFailed(video.message)}</p>
         ) : (
-          <DubSetupPage key={videoId} runtime={session} videoId={videoId} video={video} onReload={reload} existing={docs.documents} />
+          <DubSetupPage key={videoId} runtime={session} videoId={videoId} video={video} onReload={reload} existing={docs.documents} onTranscribe={entryId ? () => transcribeFirst(entryId) : undefined} />
         )}
       </ToolFrame>
     </ToolPage>

@@ -33,7 +33,7 @@ export function SubtitleFile({ path, onPath }: { path: string | null; onPath: (p
     <PathDrop
       path={path}
       icon={FileText}
-      texts={{ drop: C.fileDrop, pick: C.filePick, change: C.fileChange, clear: C.fileClear, formats: S.formats, pathLabel: TRANSCODE_COPY.pathLabel, pathPlaceholder: "/path/to/subtitles.srt", pathAdd: TRANSCODE_COPY.pathAdd, noPicker: FORM_COPY.noPicker }}
+      texts={{ drop: C.fileDrop, pick: C.filePick, change: C.fileChange, clear: C.fileClear, formats: S.formats, pathLabel: TRANSCODE_COPY.pathLabel, pathPlaceholder: S.pathPlaceholder, pathAdd: TRANSCODE_COPY.pathAdd, noPicker: FORM_COPY.noPicker }}
       host={{ ...(pick ? { pick } : {}), ...(host.pathForFile ? { pathForFile: (file: File) => host.pathForFile!(file) } : {}) }}
       onTake={(taken) => takeSubtitlePath(taken, onPath)}
       onClear={() => onPath(null)}

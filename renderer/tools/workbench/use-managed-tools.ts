@@ -1,7 +1,10 @@
 // The managed outside programs a page needs: whether all are present, the first one missing with its status,
 // and its install, which runs as a Runtime job that the hook follows until a new check finds the program.
 import { useCallback, useEffect, useRef, useState } from "react";
+import type { MessageRef } from "../../../shared/i18n/catalog";
+import { localizeToolStatus } from "../../../shared/tools/localize-tool-status";
 import { errorText } from "../../session/jobs/use-submit-failed";
+import { failureText } from "../../session/jobs/job-records";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
@@ -17,8 +20,9 @@ export interface ManagedToolStatus {
   state?: string;
   label?: string;
   installJobId?: string | null;
-  offer?: { version?: string | null; license?: string | null; sizeBytes?: number | null; estimatedBytes?: number | null; url?: string | null; blockedReason?: string | null } | null;
+  offer?: { version?: string | null; license?: string | null; sizeBytes?: number | null; estimatedBytes?: number | null; url?: string | null; blockedReason?: string | null; blockedReasonRef?: MessageRef | null } | null;
   reason?: string | null;
+  reasonRef?: MessageRef | null;
 }
 
 export interface ManagedTools {
@@ -30,7 +34,8 @@ export interface ManagedTools {
   install: () => void;
 }
 
-const asStatus = (value: unknown): ManagedToolStatus | null => (value && typeof value === "object" ? (value as ManagedToolStatus) : null);
+// The status as the page shows it: its reasons in the reader's language, from the references the Runtime sends.
+const asStatus = (value: unknown): ManagedToolStatus | null => (value && typeof value === "object" ? localizeToolStatus(value as ManagedToolStatus & Record<string, unknown>) : null);
 
 /** The managed programs of `names`, in order; disabled or empty, it is ready and asks nothing. */
 export function useManagedTools(names: readonly string[], enabled: boolean): ManagedTools {
@@ -61,11 +66,21 @@ export function useManagedTools(names: readonly string[], enabled: boolean): Man
   const missing = state === "missing" ? list[index]! : null;
   const tool = state === "missing" ? (answers![index] ?? null) : null;
   const jobId = tool?.installJobId ?? null;
-  const ended = useJobs((s) => (jobId ? Boolean(s.jobs.find((j) => j.jobId === jobId)?.endedAt) : false));
+  const endedJob = useJobs((s) => (jobId ? (s.jobs.find((j) => j.jobId === jobId && j.endedAt) ?? null) : null));
+  const ended = endedJob !== null;
+  const label = tool?.label || missing || "";
 
   useEffect(() => {
     if (ended) check();
   }, [ended, check]);
+
+  // An install job that failed says why once; the check after it reports the program missing again.
+  const told = useRef<string | null>(null);
+  useEffect(() => {
+    if (!endedJob || endedJob.state !== "failed" || told.current === endedJob.jobId) return;
+    told.current = endedJob.jobId;
+    toastQueue.negative(C.toolInstallFailed(label, failureText(endedJob)), { timeout: FAILED_MS });
+  }, [endedJob, label]);
 
   useEffect(() => {
     if (!key) return;

@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_DE: SubtitleFileTexts = {
   sourceVideo: "Video aus Space",
   sourceFile: "Untertiteldatei",
   formats: "SRT oder WebVTT (.srt, .vtt)",
+  pathPlaceholder: "/pfad/zu/untertitel.srt",
   targetLanguage: "Übersetzen in",
   hasTranslation: "Bereits übersetzt",
   bilingual: "Originalzeile über jeder Übersetzung behalten",

@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_EN = {
   sourceVideo: "Video in Space",
   sourceFile: "Subtitle file",
   formats: "SRT or WebVTT (.srt, .vtt)",
+  pathPlaceholder: "/path/to/subtitles.srt",
   targetLanguage: "Translate into",
   hasTranslation: "Already translated",
   bilingual: "Keep the original line above each translation",

@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_ES: SubtitleFileTexts = {
   sourceVideo: "Vídeo de Space",
   sourceFile: "Archivo de subtítulos",
   formats: "SRT o WebVTT (.srt, .vtt)",
+  pathPlaceholder: "/ruta/a/subtitulos.srt",
   targetLanguage: "Traducir al",
   hasTranslation: "Ya traducido",
   bilingual: "Mantener la línea original sobre cada traducción",

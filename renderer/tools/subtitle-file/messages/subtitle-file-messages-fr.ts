@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_FR: SubtitleFileTexts = {
   sourceVideo: "Vidéo de Space",
   sourceFile: "Fichier de sous-titres",
   formats: "SRT ou WebVTT (.srt, .vtt)",
+  pathPlaceholder: "/chemin/vers/sous-titres.srt",
   targetLanguage: "Traduire en",
   hasTranslation: "Déjà traduit",
   bilingual: "Garder la ligne d’origine au-dessus de chaque traduction",

@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_IT: SubtitleFileTexts = {
   sourceVideo: "Video in Space",
   sourceFile: "File di sottotitoli",
   formats: "SRT o WebVTT (.srt, .vtt)",
+  pathPlaceholder: "/percorso/dei/sottotitoli.srt",
   targetLanguage: "Traduci in",
   hasTranslation: "Già tradotto",
   bilingual: "Mantieni la riga originale sopra ogni traduzione",

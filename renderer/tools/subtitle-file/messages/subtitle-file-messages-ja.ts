@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_JA: SubtitleFileTexts = {
   sourceVideo: "Space の動画",
   sourceFile: "字幕ファイル",
   formats: "SRT または WebVTT（.srt、.vtt）",
+  pathPlaceholder: "/path/to/subtitles.srt",
   targetLanguage: "翻訳先",
   hasTranslation: "翻訳済み",
   bilingual: "各訳文の上に原文を残す",

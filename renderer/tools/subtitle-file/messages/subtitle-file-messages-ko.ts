@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_KO: SubtitleFileTexts = {
   sourceVideo: "Space의 동영상",
   sourceFile: "자막 파일",
   formats: "SRT 또는 WebVTT(.srt, .vtt)",
+  pathPlaceholder: "/path/to/subtitles.srt",
   targetLanguage: "번역할 언어",
   hasTranslation: "이미 번역됨",
   bilingual: "각 번역 위에 원문 줄 유지",

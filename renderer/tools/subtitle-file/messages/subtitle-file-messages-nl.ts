@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_NL: SubtitleFileTexts = {
   sourceVideo: "Video in Space",
   sourceFile: "Ondertitelbestand",
   formats: "SRT of WebVTT (.srt, .vtt)",
+  pathPlaceholder: "/pad/naar/ondertitels.srt",
   targetLanguage: "Vertalen naar",
   hasTranslation: "Al vertaald",
   bilingual: "Originele regel boven elke vertaling houden",

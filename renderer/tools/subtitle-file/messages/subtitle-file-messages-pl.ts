@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_PL: SubtitleFileTexts = {
   sourceVideo: "Film ze Space",
   sourceFile: "Plik napisów",
   formats: "SRT lub WebVTT (.srt, .vtt)",
+  pathPlaceholder: "/sciezka/do/napisy.srt",
   targetLanguage: "Przetłumacz na",
   hasTranslation: "Już przetłumaczone",
   bilingual: "Zachowaj oryginalny wiersz nad każdym tłumaczeniem",

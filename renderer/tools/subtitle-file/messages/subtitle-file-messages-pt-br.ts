@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_PT_BR: SubtitleFileTexts = {
   sourceVideo: "Vídeo do Space",
   sourceFile: "Arquivo de legenda",
   formats: "SRT ou WebVTT (.srt, .vtt)",
+  pathPlaceholder: "/caminho/para/legendas.srt",
   targetLanguage: "Traduzir para",
   hasTranslation: "Já traduzido",
   bilingual: "Manter a linha original acima de cada tradução",

@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_RU: SubtitleFileTexts = {
   sourceVideo: "Видео из Space",
   sourceFile: "Файл субтитров",
   formats: "SRT или WebVTT (.srt, .vtt)",
+  pathPlaceholder: "/путь/к/subtitles.srt",
   targetLanguage: "Перевести на",
   hasTranslation: "Уже переведено",
   bilingual: "Оставлять исходную строку над каждым переводом",

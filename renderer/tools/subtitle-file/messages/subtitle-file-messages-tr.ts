@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_TR: SubtitleFileTexts = {
   sourceVideo: "Space’teki video",
   sourceFile: "Altyazı dosyası",
   formats: "SRT veya WebVTT (.srt, .vtt)",
+  pathPlaceholder: "/yol/altyazi.srt",
   targetLanguage: "Şu dile çevir",
   hasTranslation: "Zaten çevrildi",
   bilingual: "Her çevirinin üstünde özgün satırı koru",

@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_VI: SubtitleFileTexts = {
   sourceVideo: "Video trong Space",
   sourceFile: "Tệp phụ đề",
   formats: "SRT hoặc WebVTT (.srt, .vtt)",
+  pathPlaceholder: "/duong/dan/phude.srt",
   targetLanguage: "Dịch sang",
   hasTranslation: "Đã dịch",
   bilingual: "Giữ dòng gốc phía trên mỗi bản dịch",

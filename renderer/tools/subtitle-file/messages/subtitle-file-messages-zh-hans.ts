@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_ZH_HANS: SubtitleFileTexts = {
   sourceVideo: "Space 中的视频",
   sourceFile: "字幕文件",
   formats: "SRT 或 WebVTT（.srt、.vtt）",
+  pathPlaceholder: "/path/to/subtitles.srt",
   targetLanguage: "翻译为",
   hasTranslation: "已翻译",
   bilingual: "在每条译文上方保留原文",

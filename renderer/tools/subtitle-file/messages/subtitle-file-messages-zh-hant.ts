@@ -5,6 +5,7 @@ export const SUBTITLE_FILE_ZH_HANT: SubtitleFileTexts = {
   sourceVideo: "Space 中的影片",
   sourceFile: "字幕檔",
   formats: "SRT 或 WebVTT（.srt、.vtt）",
+  pathPlaceholder: "/path/to/subtitles.srt",
   targetLanguage: "翻譯為",
   hasTranslation: "已翻譯",
   bilingual: "在每則譯文上方保留原文",

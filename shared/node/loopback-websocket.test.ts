@@ -165,6 +165,27 @@ describe("the loopback WebSocket client", () => {
     expect(seen.errors.join("\n")).toMatch(error);
   });
 
+  it("takes messages of megabytes, each arriving over many reads, whole and in order", async () => {
+    const url = await wsServer((server) => server.on("message", (data) => server.send(data.toString())));
+    const socket = new LoopbackWebSocket(url);
+    const seen = watch(socket);
+    await expect.poll(() => seen.opened).toBe(true);
+    const texts = ["a".repeat(5_000_000), "ü".repeat(1_500_000) + "end", "small"];
+    for (const text of texts) socket.send(text);
+    await expect.poll(() => seen.messages.length, { timeout: 10_000 }).toBe(texts.length);
+    expect(seen.messages.map((m) => (m as string).length)).toEqual(texts.map((t) => t.length));
+    expect(seen.messages).toEqual(texts);
+    socket.close();
+    await seen.closed;
+  });
+
+  it("frames a text as the masked UTF-8 of its bytes", () => {
+    const mask = Buffer.from([9, 8, 7, 6]);
+    for (const text of ["", "é✓", "z".repeat(300), "q".repeat(70_000)]) {
+      expect(clientFrame(1, text, mask).equals(clientFrame(1, Buffer.from(text, "utf8"), mask))).toBe(true);
+    }
+  });
+
   it("takes frames split anywhere across reads, and the first ones in the handshake's own packet", async () => {
     const first = serverFrame(1, Buffer.from("one"));
     const url = await rawServer(switching, first, Buffer.concat([serverFrame(1, Buffer.from("two".repeat(50))), serverFrame(1, Buffer.from("three"))]));
