@@ -85,6 +85,7 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
   const entries = useSpace((s) => s.entries);
   const ready = useSpace((s) => s.ready);
   const projects = useDirectory((s) => s.projects);
+  const directoryReady = useDirectory((s) => s.ready);
   const conversations = useDirectory((s) => s.conversations);
   const jobs = useJobs((s) => s.jobs);
   const excluded = useSetting("semantic.excludedVideos");
@@ -172,7 +173,8 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
     entries: rows,
     now,
     onAction: actions.onAction,
-    empty: () => <p className="vx-space-empty">{search.trim() ? SPACE_COPY.emptySearch : SPACE_COPY.emptyCategory}</p>,
+    // Without a project the menu for new videos is disabled, so the empty listing says what it waits for.
+    empty: () => <p className="vx-space-empty">{search.trim() ? SPACE_COPY.emptySearch : directoryReady && owner === null ? SPACE_COPY.emptyNoProject : SPACE_COPY.emptyCategory}</p>,
     shorts,
     canReveal,
     transcribeAction,

@@ -89,6 +89,11 @@ describe.skipIf(!chromiumPath)("the image pane's references through npm start", 
     await page.getByRole("radio", { name: "Image" }).click();
     const pane = page.locator(".vx-image-pane");
     await pane.waitFor({ timeout: 10_000 });
+    // The pane follows the video's short list of images directly, in view without scrolling the tab.
+    await page.locator(".vx-media-row[data-asset-id=img1]").waitFor({ timeout: 10_000 });
+    const tabBody = (await page.locator(".vx-side-tool-body", { has: pane }).boundingBox())!;
+    const prompt = (await pane.getByLabel("Prompt").boundingBox())!;
+    expect(prompt.y + prompt.height).toBeLessThanOrEqual(tabBody.y + tabBody.height);
 
     // The catalogue model takes reference images: the row counts them against its maximum.
     await pane.locator(".vx-model-row-button").click();

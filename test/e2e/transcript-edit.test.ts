@@ -141,4 +141,28 @@ describe.skipIf(!chromiumPath)("editing by text in Chromium", () => {
     await page.screenshot({ path: SHOT.replace("transcript-edit", "lite-script-versions") });
     await context.close();
   }, 60_000);
+
+  it.each([[1280, 800], [1024, 700]])("keeps the lite view's script side inside the editor of a %i × %i window", async (width, height) => {
+    const context = await browser.newContext({ viewport: { width, height } });
+    try {
+      const page = await context.newPage();
+      await installPageHost(page, home);
+      await page.goto(address("lite"));
+      await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-lite-segment-title").first().waitFor({ timeout: 20_000 });
+      // The stage and the script side each lie inside the editor and do not cover each other.
+      const boxes = await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-lite-body").evaluate((body) => {
+        const box = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return { left: Math.round(r.left), right: Math.round(r.right), top: Math.round(r.top), bottom: Math.round(r.bottom) };
+        };
+        return { body: box(body), side: box(body.querySelector(":scope > .vx-lite")!), stage: box(body.querySelector(":scope > .vx-stage")!) };
+      });
+      const { body, side, stage } = boxes;
+      const inside = (b: typeof body) => b.left >= body.left && b.right <= body.right && b.top >= body.top && b.bottom <= body.bottom;
+      const apart = side.left >= stage.right || side.top >= stage.bottom;
+      expect({ side: inside(side), stage: inside(stage), apart }, JSON.stringify(boxes)).toEqual({ side: true, stage: true, apart: true });
+    } finally {
+      await context.close();
+    }
+  }, 60_000);
 });

@@ -1,5 +1,5 @@
 // `exports.create` of the local Runtime: checks the request, plans the files and runs the export job.
-import { accessSync, constants, existsSync, promises as fsp, readFileSync, rmSync } from "node:fs";
+import { accessSync, constants, existsSync, promises as fsp, readFileSync, rmSync, statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/catalog";
@@ -97,6 +97,25 @@ const FALLBACK_FAMILY = "Inter";
 
 let plannerModule: Promise<WebAssembly.Module> | null = null;
 
+/** Font files read for the planners, by path, with the version (size, change time) they were read at. */
+const fontsRead = new Map<string, { version: string; bytes: Uint8Array }>();
+
+/**
+ * A font file's bytes in shared memory, read again only once the file changes: every export's render threads are
+ * handed the same bytes without a copy each.
+ */
+function sharedFont(file: string): Uint8Array {
+  const stat = statSync(file);
+  const version = `${stat.size}:${stat.mtimeMs}`;
+  const kept = fontsRead.get(file);
+  if (kept?.version === version) return kept.bytes;
+  const read = readFileSync(file);
+  const bytes = new Uint8Array(new SharedArrayBuffer(read.length));
+  bytes.set(read);
+  fontsRead.set(file, { version, bytes });
+  return bytes;
+}
+
 /** Serves `exports.create` for the video and audio kinds on a Runtime's jobs; gives the undo. */
 export function registerExports(
   runtime: Pick<LocalRuntime, "methods">,
@@ -129,7 +148,7 @@ export function registerExports(
     // The planner names the faces it was built for; the build ships them under names of our own.
     const fonts = planner.fontFiles().map((name) => {
       const shipped = FONT_URLS[name.startsWith(FONT_PREFIX) ? name : FONT_PREFIX + name] ?? name;
-      return new Uint8Array(readFileSync(path.join(dir, path.basename(shipped))));
+      return sharedFont(path.join(dir, path.basename(shipped)));
     });
     for (const font of fonts) planner.addFont(font);
     return { planner, module, fonts };

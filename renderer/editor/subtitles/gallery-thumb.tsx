@@ -1,11 +1,12 @@
 // The sample of a caption preset on a gallery card: the lines on screen, drawn in the preset's look over a grey backdrop.
-import type { CSSProperties } from "react";
+import { useRef, type CSSProperties } from "react";
 import { isRecord } from "../../../shared/video/video-document";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import { THUMB_BACKDROP, thumbScene } from "../captions/caption-gallery";
 import { lineStyle } from "../captions/studio-style";
 import { useThumbPlanner } from "../../preview/thumbnail-planner";
 import { CaptionLoopCanvas } from "../thumbnails/caption-loop-canvas";
+import { useCanvasSize } from "../thumbnails/use-canvas-size";
 
 const str = (v: unknown, fallback: string): string => (typeof v === "string" && v !== "" ? v : fallback);
 
@@ -31,7 +32,7 @@ export function thumbLineCss(style: Record<string, unknown>, px: number): CSSPro
   };
 }
 
-/** The card's size in CSS pixels. */
+/** The card's size in CSS pixels until its box has been measured. */
 const CARD = { width: 160, height: 68 };
 
 /**
@@ -40,17 +41,21 @@ const CARD = { width: 160, height: 68 };
  */
 export function GalleryThumb({ root, kinds, px, playing = false }: { root: Record<string, unknown>; kinds: readonly CaptionKind[]; px: number; playing?: boolean }) {
   const planner = useThumbPlanner();
+  // The sample is drawn for the card as laid out (the gallery's columns share the panel's width), so it is never cut.
+  const box = useRef<HTMLSpanElement>(null);
+  const measured = useCanvasSize(box);
+  const card = measured && measured.width >= 1 && measured.height >= 1 ? { width: Math.floor(measured.width), height: Math.floor(measured.height) } : CARD;
   const backdrop = { background: `linear-gradient(160deg, ${THUMB_BACKDROP[0]}, ${THUMB_BACKDROP[1]})` };
   if (planner) {
     return (
-      <span className="vx-gallery-thumb" aria-hidden style={backdrop}>
-        <CaptionLoopCanvas planner={planner} root={root} kinds={kinds} px={px} width={CARD.width} height={CARD.height} playing={playing} />
+      <span ref={box} className="vx-gallery-thumb" aria-hidden style={backdrop}>
+        <CaptionLoopCanvas planner={planner} root={root} kinds={kinds} px={px} width={card.width} height={card.height} playing={playing} />
       </span>
     );
   }
-  const scene = thumbScene(root, kinds, CARD, px);
+  const scene = thumbScene(root, kinds, card, px);
   return (
-    <span className="vx-gallery-thumb" aria-hidden style={backdrop}>
+    <span ref={box} className="vx-gallery-thumb" aria-hidden style={backdrop}>
       {scene.lines.map((line) => (
         <span key={line.kind} style={thumbLineCss(lineStyle(root, line.kind), line.text === scene.lines[0].text ? px : Math.round(px * 0.85))}>
           {line.text}

@@ -1,4 +1,4 @@
-// The layout size of a canvas, followed as it changes.
+// The layout size of a canvas (or any element), followed as it changes.
 import { useEffect, useState, type RefObject } from "react";
 
 /** A size in layout pixels. */
@@ -8,7 +8,7 @@ export interface CanvasSize {
 }
 
 /** The canvas's content-box size, or null before the first measurement; the record stays the same while the size does. */
-export function useCanvasSize(ref: RefObject<HTMLCanvasElement | null>): CanvasSize | null {
+export function useCanvasSize(ref: RefObject<HTMLElement | null>): CanvasSize | null {
   const [size, setSize] = useState<CanvasSize | null>(null);
   useEffect(() => {
     const canvas = ref.current;

@@ -363,6 +363,9 @@ const TimelineClip = memo(function TimelineClip(props: {
       />
     );
   }
+  const media = !!item.assetRef && (item.type === "video" || item.type === "audio");
+  // A clip that draws nothing but its label holds the label's text itself: one box a clip to lay out and paint.
+  const plain = !media && item.type !== "caption";
   return (
     <div
       className="vx-clip"
@@ -376,13 +379,15 @@ const TimelineClip = memo(function TimelineClip(props: {
       data-disabled={item.enabled === false || undefined}
       data-dragging={draft ? true : undefined}
       data-trim={trim}
+      data-plain={plain || undefined}
       style={style}
       onPointerDown={onPointerDown}
       onMouseDown={(e) => e.preventDefault()}
       onContextMenu={(e) => handlers.onMenu(e, item)}
       onKeyDown={(e) => handlers.onKey(e, item)}
     >
-      {item.assetRef && (item.type === "video" || item.type === "audio") ? (
+      {plain ? label : null}
+      {media && item.assetRef ? (
         <ClipMedia
           item={item}
           record={assetRevision(props.assets, item.assetRef)}
@@ -397,7 +402,7 @@ const TimelineClip = memo(function TimelineClip(props: {
           muted={!!props.track.muted}
         />
       ) : null}
-      <span className="vx-clip-label">{label}</span>
+      {plain ? null : <span className="vx-clip-label">{label}</span>}
       {item.type === "caption" ? (
         <CaptionCues
           item={item}

@@ -315,6 +315,19 @@ describe("rows far from the view", () => {
   });
 });
 
+describe("what a clip holds", () => {
+  it("keeps a plain clip's label as its own text, with no element inside it; a caption clip keeps its label element for its cues", () => {
+    const shown = makeSequence(
+      [makeTrack("s1", "subtitle", 2), makeTrack("v1", "visual", 1)],
+      [makeItem("cap", "s1", 0, 30, { type: "caption", name: "Cues" }), makeItem("intro", "v1", 0, 30, { name: "Intro shot" })],
+    );
+    const { clips } = mount(undefined, shown);
+    const of = (id: string) => clips().find((c) => c.dataset.itemId === id)!;
+    expect([of("intro").childElementCount, of("intro").textContent]).toEqual([0, "Intro shot"]);
+    expect(of("cap").querySelector(".vx-clip-label")?.textContent).toBe("Cues");
+  });
+});
+
 describe("a press on a clip", () => {
   // A clip box at client x 200 with a 1 px border; its padding box is `width - 2` wide.
   const place = (el: HTMLElement, width: number) => {

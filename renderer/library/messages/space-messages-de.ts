@@ -16,6 +16,7 @@ export const spaceDe: SpaceWords = {
   layoutGrid: "Raster",
   layoutTable: "Tabelle",
   emptyCategory: "Hier ist noch nichts",
+  emptyNoProject: "Neue Videos und importierte Medien gehören zu einem Projekt: Lege zuerst unter Start › Projekte eines an",
   emptySearch: "Keine Einträge passen zu dieser Suche",
   missingFile: "Datei fehlt",
   noValue: "—",

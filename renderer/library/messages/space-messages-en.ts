@@ -16,6 +16,7 @@ export const spaceEn: SpaceWords = {
   layoutGrid: "Grid",
   layoutTable: "Table",
   emptyCategory: "Nothing here yet",
+  emptyNoProject: "New videos and imported media belong to a project: make one under Home › Projects first",
   emptySearch: "No entries match this search",
   missingFile: "File missing",
   noValue: "—",

@@ -16,6 +16,7 @@ export const spaceEs: SpaceWords = {
   layoutGrid: "Cuadrícula",
   layoutTable: "Tabla",
   emptyCategory: "Aún no hay nada aquí",
+  emptyNoProject: "Los vídeos nuevos y los medios importados pertenecen a un proyecto: crea uno primero en Inicio › Proyectos",
   emptySearch: "Ningún elemento coincide con la búsqueda",
   missingFile: "Falta el archivo",
   noValue: "—",

@@ -16,6 +16,7 @@ export const spaceFr: SpaceWords = {
   layoutGrid: "Grille",
   layoutTable: "Tableau",
   emptyCategory: "Rien ici pour l’instant",
+  emptyNoProject: "Les nouvelles vidéos et les médias importés appartiennent à un projet : créez-en d’abord un dans Accueil › Projets",
   emptySearch: "Aucun élément ne correspond à cette recherche",
   missingFile: "Fichier introuvable",
   noValue: "—",

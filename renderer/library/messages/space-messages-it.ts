@@ -16,6 +16,7 @@ export const spaceIt: SpaceWords = {
   layoutGrid: "Griglia",
   layoutTable: "Tabella",
   emptyCategory: "Qui non c’è ancora nulla",
+  emptyNoProject: "I nuovi video e i media importati appartengono a un progetto: creane prima uno in Home › Progetti",
   emptySearch: "Nessun elemento corrisponde alla ricerca",
   missingFile: "File mancante",
   noValue: "—",

@@ -16,6 +16,7 @@ export const spaceJa: SpaceWords = {
   layoutGrid: "グリッド",
   layoutTable: "表",
   emptyCategory: "まだ何もありません",
+  emptyNoProject: "新しい動画と読み込んだメディアはプロジェクトに属します。先にホーム › プロジェクトでプロジェクトを作成してください",
   emptySearch: "検索に一致する項目はありません",
   missingFile: "ファイルが見つかりません",
   noValue: "—",

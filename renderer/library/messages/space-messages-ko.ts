@@ -16,6 +16,7 @@ export const spaceKo: SpaceWords = {
   layoutGrid: "격자",
   layoutTable: "표",
   emptyCategory: "아직 아무것도 없습니다",
+  emptyNoProject: "새 동영상과 가져온 미디어는 프로젝트에 속합니다. 먼저 홈 › 프로젝트에서 프로젝트를 만드세요",
   emptySearch: "검색과 일치하는 항목이 없습니다",
   missingFile: "파일 없음",
   noValue: "—",

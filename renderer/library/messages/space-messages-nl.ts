@@ -16,6 +16,7 @@ export const spaceNl: SpaceWords = {
   layoutGrid: "Raster",
   layoutTable: "Tabel",
   emptyCategory: "Hier staat nog niets",
+  emptyNoProject: "Nieuwe video’s en geïmporteerde media horen bij een project: maak er eerst een onder Start › Projecten",
   emptySearch: "Geen items passen bij deze zoekopdracht",
   missingFile: "Bestand ontbreekt",
   noValue: "—",

@@ -16,6 +16,7 @@ export const spacePl: SpaceWords = {
   layoutGrid: "Siatka",
   layoutTable: "Tabela",
   emptyCategory: "Nic tu jeszcze nie ma",
+  emptyNoProject: "Nowe filmy i zaimportowane multimedia należą do projektu: najpierw utwórz projekt w Start › Projekty",
   emptySearch: "Żaden element nie pasuje do wyszukiwania",
   missingFile: "Brak pliku",
   noValue: "—",

@@ -16,6 +16,7 @@ export const spacePtBr: SpaceWords = {
   layoutGrid: "Grade",
   layoutTable: "Tabela",
   emptyCategory: "Ainda não há nada aqui",
+  emptyNoProject: "Vídeos novos e mídias importadas pertencem a um projeto: crie um primeiro em Início › Projetos",
   emptySearch: "Nenhum item corresponde à pesquisa",
   missingFile: "Arquivo ausente",
   noValue: "—",

@@ -16,6 +16,7 @@ export const spaceRu: SpaceWords = {
   layoutGrid: "Сетка",
   layoutTable: "Таблица",
   emptyCategory: "Здесь пока ничего нет",
+  emptyNoProject: "Новые видео и импортированные медиафайлы относятся к проекту: сначала создайте его в разделе Главная › Проекты",
   emptySearch: "Нет элементов по этому запросу",
   missingFile: "Файл не найден",
   noValue: "—",

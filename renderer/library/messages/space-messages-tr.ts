@@ -16,6 +16,7 @@ export const spaceTr: SpaceWords = {
   layoutGrid: "Izgara",
   layoutTable: "Tablo",
   emptyCategory: "Burada henüz bir şey yok",
+  emptyNoProject: "Yeni videolar ve içe aktarılan medya bir projeye aittir: önce Ana sayfa › Projeler altında bir proje oluşturun",
   emptySearch: "Bu aramayla eşleşen öğe yok",
   missingFile: "Dosya eksik",
   noValue: "—",

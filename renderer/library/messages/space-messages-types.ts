@@ -15,6 +15,8 @@ export type SpaceWords = SpaceHitWords & {
   layoutGrid: string;
   layoutTable: string;
   emptyCategory: string;
+  /** The empty listing while no project exists, which new videos and imports need. */
+  emptyNoProject: string;
   emptySearch: string;
   missingFile: string;
   noValue: string;

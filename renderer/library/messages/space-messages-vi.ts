@@ -16,6 +16,7 @@ export const spaceVi: SpaceWords = {
   layoutGrid: "Lưới",
   layoutTable: "Bảng",
   emptyCategory: "Chưa có gì ở đây",
+  emptyNoProject: "Video mới và nội dung đa phương tiện được nhập thuộc về một dự án: hãy tạo một dự án trong Trang chủ › Dự án trước",
   emptySearch: "Không có mục nào khớp với tìm kiếm",
   missingFile: "Thiếu tệp",
   noValue: "—",

@@ -16,6 +16,7 @@ export const spaceZhHans: SpaceWords = {
   layoutGrid: "网格",
   layoutTable: "表格",
   emptyCategory: "这里还没有内容",
+  emptyNoProject: "新视频和导入的媒体属于某个项目：请先在 主页 › 项目 中新建一个",
   emptySearch: "没有与搜索匹配的条目",
   missingFile: "文件缺失",
   noValue: "—",

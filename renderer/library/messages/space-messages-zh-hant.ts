@@ -16,6 +16,7 @@ export const spaceZhHant: SpaceWords = {
   layoutGrid: "格狀",
   layoutTable: "表格",
   emptyCategory: "這裡還沒有內容",
+  emptyNoProject: "新影片和匯入的媒體屬於某個專案：請先在 首頁 › 專案 中新增一個",
   emptySearch: "沒有符合搜尋的項目",
   missingFile: "檔案遺失",
   noValue: "—",

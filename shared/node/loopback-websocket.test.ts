@@ -165,6 +165,33 @@ describe("the loopback WebSocket client", () => {
     expect(seen.errors.join("\n")).toMatch(error);
   });
 
+  it("takes messages of megabytes, each arriving over many reads, whole and in order", async () => {
+    const url = await wsServer((server) => server.on("message", (data) => server.send(data.toString())));
+    const socket = new LoopbackWebSocket(url);
+    const seen = watch(socket);
+    await expect.poll(() => seen.opened).toBe(true);
+    const texts = ["a".repeat(5_000_000), "ü".repeat(1_500_000) + "end", "small"];
+    for (const text of texts) socket.send(text);
+    await expect.poll(() => seen.messages.length, { timeout: 10_000 }).toBe(texts.length);
+    expect(seen.messages.map((m) => (m as string).length)).toEqual(texts.map((t) => t.length));
+    expect(seen.messages).toEqual(texts);
+    socket.close();
+    await seen.closed;
+  });
+
+  it("frames a text or bytes of any length as their masked bytes", () => {
+    const mask = Buffer.from([9, 8, 7, 6]);
+    for (const text of ["", "a", "é✓", "abcde", "z".repeat(125), "z".repeat(301), "q".repeat(70_000)]) {
+      const bytes = Buffer.from(text, "utf8");
+      const head = bytes.length > 0xffff ? 14 : bytes.length > 125 ? 8 : 6;
+      for (const frame of [clientFrame(1, text, mask), clientFrame(1, bytes, mask)]) {
+        expect(frame.length).toBe(head + bytes.length);
+        expect(frame.subarray(head - 4, head).equals(mask)).toBe(true);
+        expect(Buffer.from(frame.subarray(head).map((b, i) => b ^ mask[i & 3]!)).equals(bytes)).toBe(true);
+      }
+    }
+  });
+
   it("takes frames split anywhere across reads, and the first ones in the handshake's own packet", async () => {
     const first = serverFrame(1, Buffer.from("one"));
     const url = await rawServer(switching, first, Buffer.concat([serverFrame(1, Buffer.from("two".repeat(50))), serverFrame(1, Buffer.from("three"))]));
