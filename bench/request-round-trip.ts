@@ -36,7 +36,10 @@ runBench(async (): Promise<BenchResult> => {
       return {
         bench: "request",
         title: "Request round trip over loopback to another process (sequential)",
-        notes: [`the built Runtime and the bare echo server each run as a process of their own; frame of ${Buffer.byteLength(frame)} bytes: ${frame}`],
+        notes: [
+          `the built Runtime and the bare echo server each run as a process of their own; frame of ${Buffer.byteLength(frame)} bytes: ${frame}`,
+          "the client talks through the Node clients' WebSocket (the loopback client), the echo's client is a plain `ws` one",
+        ],
         figures: [clientFigure, rawFigure],
         ratios: [{ ...ratio("request: VelmoxClient.request / raw ws echo", clientFigure, rawFigure), goal: 1.3 }],
       };

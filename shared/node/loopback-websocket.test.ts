@@ -179,10 +179,16 @@ describe("the loopback WebSocket client", () => {
     await seen.closed;
   });
 
-  it("frames a text as the masked UTF-8 of its bytes", () => {
+  it("frames a text or bytes of any length as their masked bytes", () => {
     const mask = Buffer.from([9, 8, 7, 6]);
-    for (const text of ["", "é✓", "z".repeat(300), "q".repeat(70_000)]) {
-      expect(clientFrame(1, text, mask).equals(clientFrame(1, Buffer.from(text, "utf8"), mask))).toBe(true);
+    for (const text of ["", "a", "é✓", "abcde", "z".repeat(125), "z".repeat(301), "q".repeat(70_000)]) {
+      const bytes = Buffer.from(text, "utf8");
+      const head = bytes.length > 0xffff ? 14 : bytes.length > 125 ? 8 : 6;
+      for (const frame of [clientFrame(1, text, mask), clientFrame(1, bytes, mask)]) {
+        expect(frame.length).toBe(head + bytes.length);
+        expect(frame.subarray(head - 4, head).equals(mask)).toBe(true);
+        expect(Buffer.from(frame.subarray(head).map((b, i) => b ^ mask[i & 3]!)).equals(bytes)).toBe(true);
+      }
     }
   });
 

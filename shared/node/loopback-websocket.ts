@@ -53,8 +53,8 @@ export function fillRandom(bytes: Uint8Array<ArrayBuffer>, device = "/dev/urando
   return globalThis.crypto.getRandomValues(bytes);
 }
 
-// Masks and keys come from the system's random source, drawn a pool at a time.
-const pool = new Uint8Array(256);
+// Masks and keys come from the system's random source, drawn a pool at a time (a pool holds the masks of 1024 frames).
+const pool = new Uint8Array(4096);
 let poolAt = pool.length;
 function randomBytes(count: number): Uint8Array {
   if (poolAt + count > pool.length) {
@@ -94,15 +94,27 @@ export function clientFrame(opcode: number, payload: Uint8Array | string, mask: 
   } else {
     frame[1] = 0x80 | length;
   }
-  frame.set(mask, head);
+  const m0 = mask[0]!;
+  const m1 = mask[1]!;
+  const m2 = mask[2]!;
+  const m3 = mask[3]!;
+  frame[head] = m0;
+  frame[head + 1] = m1;
+  frame[head + 2] = m2;
+  frame[head + 3] = m3;
   const body = head + 4;
-  if (typeof payload === "string") {
-    // The text is encoded straight into the frame and masked where it lies.
-    frame.write(payload, body, "utf8");
-    for (let i = 0; i < length; i += 1) frame[body + i] ^= mask[i & 3]!;
-  } else {
-    for (let i = 0; i < length; i += 1) frame[body + i] = payload[i]! ^ mask[i & 3]!;
+  // The payload is put in the frame (a text encoded straight into it) and masked where it lies, four bytes a step.
+  if (typeof payload === "string") frame.write(payload, body, "utf8");
+  else frame.set(payload, body);
+  const end = body + length;
+  let i = body;
+  for (; i + 3 < end; i += 4) {
+    frame[i] ^= m0;
+    frame[i + 1] ^= m1;
+    frame[i + 2] ^= m2;
+    frame[i + 3] ^= m3;
   }
+  for (; i < end; i += 1) frame[i] ^= mask[(i - body) & 3]!;
   return frame;
 }
 

@@ -91,6 +91,8 @@ export interface ChunkedRender {
   base: Omit<RenderChunk, "range" | "output" | "stopOnSkip" | "decoderThreads">;
   range: { start: number; end: number };
   chunks: number;
+  /** The frames where the stretches start, and the end (`chunks + 1` ascending, from 0); even without them. */
+  bounds?: number[];
   stopOnSkip: boolean;
   /** The sound's scratch file, already encoded as the output carries it. */
   audio: { file: string };
@@ -114,7 +116,10 @@ const quote = (file: string) => `'${file.replace(/'/g, "'\\''")}'`;
 export async function renderChunked(job: ChunkedRender, output: string): Promise<void> {
   const fps = job.base.fps.num / job.base.fps.den;
   const total = Math.max(1, Math.round((job.range.end - job.range.start) * fps));
-  const bounds = Array.from({ length: job.chunks + 1 }, (_, k) => Math.round((total * k) / job.chunks));
+  const even = Array.from({ length: job.chunks + 1 }, (_, k) => Math.round((total * k) / job.chunks));
+  const given = job.bounds;
+  const fits = given && given.length === job.chunks + 1 && given[0] === 0 && given.at(-1) === total && given.every((b, k) => k === 0 || b > given[k - 1]);
+  const bounds = fits ? given : even;
   const ext = job.base.encoding.format;
   const parts = bounds.slice(0, -1).map((_, k) => job.temporaryPath(`chunk${k}.${ext}`));
   const list = job.temporaryPath("chunks.txt");
