@@ -61,13 +61,14 @@ describe("steps and status line", () => {
     ["validating with a running download: the progress", { state: "running", phase: "validating" }, null, "1 MB / 4 MB", "1 MB / 4 MB"],
     ["validating without a download", { state: "running", phase: "validating" }, null, null, L.validating],
     ["completed with no run and no video", { state: "completed" }, null, null, L.inDownloads],
+    ["completed as the download alone that the link page started", { state: "completed", downloadOnly: true }, null, null, L.downloaded],
     ["completed and imported by itself", { state: "completed", hasVideo: true }, null, null, L.imported],
     ["a stopped run without error", { state: "completed" }, stopped, null, L.followFailed],
     ["a stopped run with its error", { state: "completed" }, { ...stopped, error: "No room" }, null, "No room"],
     ["cancelled", { state: "cancelled" }, null, null, L.cancelledNote],
   ])("%s", (_case, fields, run, progress, expected) => {
-    const { hasVideo, ...rest } = fields as { hasVideo?: boolean } & Partial<JobView>;
-    expect(statusDetail({ job: job(rest), run, download: progress ? { text: progress } : null, hasVideo: hasVideo ?? false })).toBe(expected);
+    const { hasVideo, downloadOnly, ...rest } = fields as { hasVideo?: boolean; downloadOnly?: boolean } & Partial<JobView>;
+    expect(statusDetail({ job: job(rest), run, download: progress ? { text: progress } : null, hasVideo: hasVideo ?? false, downloadOnly })).toBe(expected);
   });
 
   it("marks a done step with a check, a failed one with an alert and the others with their number", () => {

@@ -14,6 +14,7 @@ import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { openLinkTool } from "../session/tools/open-link-tool";
 import { useJobs } from "../session/use-jobs";
+import { useVideoTools } from "../session/tools/use-video-tools";
 import { followOf, runOfLink, useFlowRuns, type FlowRun } from "../session/flows/flow-runs";
 import { TK } from "./messages/task-detail-messages";
 import { adoptDownload } from "./flow-runner";
@@ -55,8 +56,11 @@ export function LinkSteps({ steps }: { steps: readonly LinkStep[] }): ReactNode 
   );
 }
 
-/** The one-line status of an import, first rule that holds. */
-export function statusDetail({ job, run, download, hasVideo }: { job: JobView; run: FlowRun | null; download: { text: string } | null; hasVideo: boolean }): string {
+/**
+ * The one-line status of an import, first rule that holds. `downloadOnly` holds for an import started from the link
+ * page in this run of the application with no step to follow it: its file in the download folder is all it was for.
+ */
+export function statusDetail({ job, run, download, hasVideo, downloadOnly = false }: { job: JobView; run: FlowRun | null; download: { text: string } | null; hasVideo: boolean; downloadOnly?: boolean }): string {
   const L = TK.link;
   if (job.state === "queued") return L.queued;
   if (isJobLive(job)) {
@@ -67,7 +71,7 @@ export function statusDetail({ job, run, download, hasVideo }: { job: JobView; r
   }
   if (job.state === "cancelled") return L.cancelledNote;
   if (job.state !== "completed") return L.keptNoVideo;
-  if (!run) return hasVideo ? L.imported : L.inDownloads;
+  if (!run) return hasVideo ? L.imported : downloadOnly ? L.downloaded : L.inDownloads;
   if (run.stage === "failed") return run.error || L.followFailed;
   if (run.stage === "creating") return L.creating;
   if (run.stage === "transcribing") return L.transcribing;
@@ -203,7 +207,9 @@ export function LinkImportBody({ job }: { job: JobView }): ReactNode {
   const steps = linkStages(job, followOf(run));
   const download = downloadProgress(job, jobs);
   const issue = linkIssue(job.error, job.state);
-  const status = statusDetail({ job, run, download, hasVideo: ownVideo !== null });
+  // The link page notes every download it starts; one it started without a flow asked for the file alone.
+  const startedHere = useVideoTools((s) => s.metas[job.jobId] !== undefined);
+  const status = statusDetail({ job, run, download, hasVideo: ownVideo !== null, downloadOnly: startedHere && !run });
   const target = (run?.target as VideoTarget | null | undefined) ?? null;
   const projectId = run?.projectId ?? (typeof job.pipeline?.params?.projectId === "string" ? job.pipeline.params.projectId : null);
   const adopt = async () => {

@@ -11,6 +11,7 @@ import type { ProcessSet } from "./frame-reader";
 import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
 import { PipeFeed } from "./pipe-feed";
+import { balancedBounds, frameTimes, PREROLL_WEIGHT, prerollFrames, type FrameTimes } from "./stretch-bounds";
 import { decodedFormats, renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
 
@@ -134,16 +135,22 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
   const chunks = parallel ? chunkCount(frames) : 1;
   const formatOf = decodedFormats(job.ffprobe ?? null);
   // The sequence's video files are probed now, while the sound mixes and the stretches start, not at their first frames.
+  const videoFiles = new Set<string>();
   for (const item of job.sequence.items) {
     const ref = item.type === "composition" ? item.source?.assetRef : item.assetRef;
     const file = ref && job.assets[ref.id]?.kind === "video" ? job.assetFile(ref) : null;
-    if (file) void formatOf(file);
+    if (file) {
+      void formatOf(file);
+      videoFiles.add(file);
+    }
   }
   // For stretches rendered in parallel the sound is encoded while they render, so that the join only copies it.
   let feed: PipeFeed | null = null;
   const mixing = parallel && chunks > 1 ? mixAudio(job, scratch, { videoSound: job.encoding.format }, job.audio) : mixAudio(job, scratch, "mkv");
   try {
     if (parallel && chunks > 1) {
+      // Worked out while the render threads are taken or started; even bounds when that fails.
+      const bounds = job.ffprobe ? stretchBounds(job, job.ffprobe, [...videoFiles], frames, chunks).catch(() => undefined) : undefined;
       const rendering = renderChunked(
         {
           workerFile: parallel.workerFile,
@@ -153,6 +160,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
           },
           range: job.range,
           chunks,
+          bounds,
           stopOnSkip: false,
           audio: { file: scratch },
           audioReady: mixing,
@@ -201,6 +209,33 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
     await feed?.close();
     await fsp.rm(scratch, { force: true });
   }
+}
+
+/** How long the stretches wait for their files' frame times; without them they are cut evenly. */
+const BOUNDS_WAIT_MS = 250;
+
+/**
+ * The frame bounds of the stretches of a video output, cut so that they end together: a stretch starting on a clip far
+ * from its key frame first decodes the frames since, and gets fewer frames of its own. Even bounds when the files'
+ * frame times are not known in time.
+ */
+async function stretchBounds(job: VideoOutputJob, ffprobe: string, files: string[], frames: number, chunks: number): Promise<number[] | undefined> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), BOUNDS_WAIT_MS)));
+  const read = await Promise.race([Promise.all(files.map(async (file) => [file, await frameTimes(ffprobe, file)] as const)), late]);
+  clearTimeout(timer);
+  if (!read) return undefined;
+  const times = new Map<string, FrameTimes>(read.flatMap(([file, t]) => (t ? [[file, t] as const] : [])));
+  const fps = job.fps.num / job.fps.den;
+  return balancedBounds(frames, chunks, (frame) => {
+    let preroll = 0;
+    for (const layer of job.planner.planAt(job.range.start + frame / fps).layers) {
+      const file = layer.kind === "video" && layer.asset ? job.assetFile(layer.asset) : null;
+      const t = file ? times.get(file) : undefined;
+      if (t) preroll += prerollFrames(t, layer.sourceSeconds ?? 0);
+    }
+    return preroll * PREROLL_WEIGHT;
+  });
 }
 
 /**

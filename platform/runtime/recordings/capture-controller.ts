@@ -284,6 +284,8 @@ export function createCaptureController(deps: CaptureControllerDeps) {
     "recordings.resume": resume,
     "recordings.stop": stop,
     "recordings.cancel": cancel,
+    /** Whether this recorder is capturing the recording now (preparing, counting down, recording or paused). */
+    holds: (id: string): boolean => live?.id === id,
     /** Ends the running recorder when the Runtime closes; its segments stay for recovery. */
     close: () => {
       const now = live;

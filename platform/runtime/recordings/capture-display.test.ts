@@ -131,6 +131,18 @@ describe.skipIf(missing !== null)("recording a virtual display", () => {
     await until(() => (records.get(recording.recordingId)?.state === "discarded" ? true : null), 5000, "the discarded record");
   }, 30_000);
 
+  it("discards the recording it is capturing, so that the next one can start", async () => {
+    const { client, records } = await runtime({ DISPLAY: screen!.display });
+    const { recording } = await client.request("recordings.start", { options: { countdown: 0 }, target: toVideo });
+    await sleep(500);
+    await client.request("recordings.discard", { recordingId: recording.recordingId });
+    expect(existsSync(path.join(home!, "recordings", recording.recordingId))).toBe(false);
+    await until(() => (records.get(recording.recordingId)?.state === "discarded" ? true : null), 5000, "the discarded record");
+    const next = (await client.request("recordings.start", { options: { countdown: 0 }, target: toVideo })).recording;
+    expect(next.state).toBe("recording");
+    await client.request("recordings.cancel", { recordingId: next.recordingId });
+  }, 30_000);
+
   it("keeps what a killed Runtime recorded as importable, and recovers it into a playable clip after restart", async () => {
     const first = await runtime({ DISPLAY: screen!.display });
     const { recording } = await first.client.request("recordings.start", { options: {}, target: toVideo });

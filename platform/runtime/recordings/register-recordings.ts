@@ -161,14 +161,18 @@ export async function registerRecordings(
       return { recording: next };
     });
 
-  const discard = (id: string) =>
-    queue.run(id, async () => {
+  const discard = (id: string) => {
+    // The recording this recorder is capturing is ended and thrown away, as the recorder's discard and restart ask;
+    // any other recording that is still active is refused.
+    if (capturing?.holds(id)) return capturing["recordings.cancel"](id);
+    return queue.run(id, async () => {
       const recording = find(id);
       refuseActive(recording);
       await fsp.rm(folderOf(id), { recursive: true, force: true });
       await put({ ...recording, state: "discarded" });
       return { recordingId: id };
     });
+  };
 
   // Without a recorder nothing can be captured: a named recording must exist, then every capture request is refused.
   const noWorker = (id: string | undefined) => {

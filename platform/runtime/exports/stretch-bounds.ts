@@ -1,0 +1,119 @@
+// Where an export's stretches are cut so that they end together: a stretch's decoder starts at the key frame before
+// its first picture and decodes every frame from there, so a stretch starting far into a group of pictures gets
+// fewer frames of its own.
+import { execFile } from "node:child_process";
+import { statSync } from "node:fs";
+
+/** The work of decoding one frame before a stretch's first picture, in frames of rendering and encoding. */
+export const PREROLL_WEIGHT = 0.12;
+
+/** The key frames and all frames of a file's video stream, as presentation times in seconds, ascending. */
+export interface FrameTimes {
+  keys: number[];
+  all: number[];
+}
+
+/** How many frames lie from the last key frame at or before `seconds` up to it: those its decoder reads first. */
+export function prerollFrames(times: FrameTimes, seconds: number): number {
+  const before = (list: number[], t: number) => {
+    // The count of times ≤ t, by bisection.
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (list[mid] <= t + 1e-6) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  };
+  const k = before(times.keys, seconds);
+  const key = k > 0 ? times.keys[k - 1] : 0;
+  return Math.max(0, before(times.all, seconds) - before(times.all, key - 1e-3) - 1);
+}
+
+/**
+ * The frame bounds of `chunks` stretches of `total` frames whose costs (their frames, plus `startCost` of their first
+ * frame) are as even as can be: `chunks + 1` ascending bounds from 0 to `total`, every stretch at least one frame.
+ */
+export function balancedBounds(total: number, chunks: number, startCost: (frame: number) => number): number[] {
+  const even = Array.from({ length: chunks + 1 }, (_, k) => Math.round((total * k) / chunks));
+  if (chunks <= 1 || total < chunks) return even;
+  const costs = new Map<number, number>();
+  const costAt = (frame: number) => {
+    let cost = costs.get(frame);
+    if (cost === undefined) costs.set(frame, (cost = Math.max(0, startCost(frame))));
+    return cost;
+  };
+  // The bounds a largest stretch cost of `most` gives, cutting each stretch as long as it may be; null when the
+  // frames do not fit in the stretches.
+  const cut = (most: number): number[] | null => {
+    const bounds = [0];
+    for (let k = 0; k < chunks; k += 1) {
+      const start = bounds[k];
+      const left = chunks - k - 1;
+      const end = k === chunks - 1 ? total : Math.min(total - left, start + Math.max(1, Math.floor(most - costAt(start))));
+      if (end - start + costAt(start) > most + 1e-9 && end - start > 1) return null;
+      bounds.push(end);
+    }
+    return bounds.at(-1) === total && bounds[chunks] - bounds[chunks - 1] + costAt(bounds[chunks - 1]) <= most + 1e-9 ? bounds : null;
+  };
+  let lo = total / chunks;
+  let hi = total / chunks + Math.max(...even.slice(0, -1).map(costAt)) + 1;
+  let best = cut(hi) ?? even;
+  for (let i = 0; i < 30 && hi - lo > 0.25; i += 1) {
+    const mid = (lo + hi) / 2;
+    const bounds = cut(mid);
+    if (bounds) {
+      best = bounds;
+      hi = mid;
+    } else lo = mid;
+  }
+  return best;
+}
+
+/** The most files whose frame times are remembered between exports. */
+const TIMES_KEPT = 64;
+const known = new Map<string, { version: string; times: Promise<FrameTimes | null> }>();
+
+/**
+ * The frame times of a file's first video stream from its packets (nothing is decoded), each file read once while it
+ * stays the same; null when ffprobe cannot read them.
+ */
+export function frameTimes(ffprobe: string, file: string): Promise<FrameTimes | null> {
+  let version: string;
+  try {
+    const stat = statSync(file);
+    version = `${stat.size}:${stat.mtimeMs}:${stat.ino}`;
+  } catch {
+    return Promise.resolve(null);
+  }
+  const key = `${ffprobe}\0${file}`;
+  const kept = known.get(key);
+  if (kept?.version === version) return kept.times;
+  const times = new Promise<FrameTimes | null>((resolve) => {
+    const args = ["-v", "error", "-select_streams", "v:0", "-show_entries", "packet=pts_time,flags", "-of", "csv=p=0", "--", file];
+    execFile(ffprobe, args, { timeout: 20_000, maxBuffer: 1 << 26 }, (error, stdout) => {
+      if (error) return resolve(null);
+      const keys: number[] = [];
+      const all: number[] = [];
+      for (const line of stdout.split("\n")) {
+        const [pts, flags] = line.split(",");
+        const t = Number(pts);
+        if (pts === "" || pts === "N/A" || !Number.isFinite(t)) continue;
+        all.push(t);
+        if (flags?.includes("K")) keys.push(t);
+      }
+      all.sort((a, b) => a - b);
+      keys.sort((a, b) => a - b);
+      resolve(all.length > 0 ? { keys, all } : null);
+    });
+  });
+  known.delete(key);
+  known.set(key, { version, times });
+  if (known.size > TIMES_KEPT) known.delete(known.keys().next().value!);
+  // A file that could not be read is read again next time.
+  void times.then((t) => {
+    if (!t && known.get(key)?.times === times) known.delete(key);
+  });
+  return times;
+}
