@@ -206,8 +206,9 @@ runBench(async (): Promise<BenchResult> => {
       });
       await page.goto(pathToFileURL(built).href + `?review=${videoId}`);
       // A review link opens in the lite view; the timeline is one press away.
-      await page.getByRole("radio", { name: "Timeline" }).click({ timeout: 30_000 });
-      await page.locator(".vx-timeline .vx-lane").first().waitFor({ timeout: 30_000 });
+      // A loaded machine can take a while to open the page and the video.
+      await page.getByRole("radio", { name: "Timeline" }).click({ timeout: 120_000 });
+      await page.locator(".vx-timeline .vx-lane").first().waitFor({ timeout: 120_000 });
       await page.getByRole("button", { name: "Fit the whole video" }).click();
       await sleep(300);
       return page;

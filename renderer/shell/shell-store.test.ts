@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { migrateShell } from "./shell-migrate";
 import { followShellStorage, NEW_DRAFT, patchView, SHELL_STORAGE_KEY, startDraftKey, useShell } from "./shell-store";
+import { useSpace, type SpaceEntry } from "../session/use-space";
 
 const home = (conversationId: string | null = "c1") => ({ tab: "home" as const, conversationId, projectId: null });
 const video = { projectId: "p1", path: "a.mp4" };
@@ -9,6 +10,7 @@ const video = { projectId: "p1", path: "a.mp4" };
 beforeEach(() => {
   localStorage.clear();
   useShell.setState(useShell.getInitialState(), true);
+  useSpace.getState().reset();
 });
 
 describe("patchView", () => {
@@ -109,5 +111,51 @@ describe("useShell", () => {
     expect(useShell.getState().colorScheme).toBe("light");
     expect(useShell.getState().language).toBe("fr");
     undo();
+  });
+});
+
+describe("one tab per video", () => {
+  const untitled = { projectId: "p1", path: "videos/untitled.vxv" };
+  const other = { projectId: "p1", path: "videos/other.vxv" };
+  const entries = [
+    { id: "e1", kind: "video", name: "Untitled video", relPath: untitled.path, source: { projectId: "p1" } },
+    { id: "e2", kind: "video", name: "Other", relPath: other.path, source: { projectId: "p1" } },
+  ] as unknown as SpaceEntry[];
+  const start = { tab: "home" as const, conversationId: null, projectId: "p1" };
+  const wsKey = `${NEW_DRAFT}:p1`;
+
+  // The workspace as a restarted page reads it back from local storage.
+  async function restore(tabs: object[]) {
+    localStorage.setItem(SHELL_STORAGE_KEY, JSON.stringify({ state: { workspaces: { [wsKey]: { tabs, active: null } } }, version: 3 }));
+    await useShell.persist.rehydrate();
+    useSpace.getState().replace({ entries });
+    useShell.getState().go(start);
+  }
+
+  it.each([
+    ["a restored project path, opened by entry id", { kind: "video", target: untitled }, { entryId: "e1" }],
+    ["a restored entry id, opened by project path", { kind: "video", target: { entryId: "e1" } }, untitled],
+  ])("focuses the tab of %s", async (_, restored, opened) => {
+    await restore([{ kind: "files" }, restored]);
+    useShell.getState().openVideo(opened, { conversationId: null, projectId: "p1" });
+    const s = useShell.getState();
+    expect(s.workspaces[wsKey].tabs).toEqual([{ kind: "files" }, restored]);
+    expect(s.route).toEqual({ ...start, pane: restored });
+    expect(s.workspaces[wsKey].active).toBe(`video:${(restored.target as { entryId?: string }).entryId ? "e:e1" : "p:p1:videos/untitled.vxv"}`);
+  });
+
+  it("still opens another video, or a target no Space entry names, as its own tab", async () => {
+    await restore([{ kind: "video", target: untitled }]);
+    useShell.getState().openVideo({ entryId: "e2" }, { conversationId: null, projectId: "p1" });
+    useShell.getState().openVideo({ entryId: "gone" }, { conversationId: null, projectId: "p1" });
+    expect(useShell.getState().workspaces[wsKey].tabs.map((p) => p.kind === "video" && p.target)).toEqual([untitled, { entryId: "e2" }, { entryId: "gone" }]);
+  });
+
+  it("adds no second tab for an outside agent's video already open under its entry id", async () => {
+    await restore([{ kind: "video", target: { entryId: "e1" } }]);
+    useShell.getState().setWorkspaceNarrow(true);
+    useShell.getState().setDraft(wsKey, "busy typing");
+    useShell.getState().openExternalVideo(untitled);
+    expect(useShell.getState().workspaces[wsKey].tabs).toEqual([{ kind: "video", target: { entryId: "e1" } }]);
   });
 });

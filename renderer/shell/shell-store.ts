@@ -10,7 +10,8 @@ import { startDraftKey, workspaceKey } from "../session/draft-keys";
 import { hrefFor, parseHref } from "./routes";
 import { installRouteHref, onRouteRequest } from "../session/route-request";
 import { migrateShell, SHELL_VERSION, type AgentChoice, type View } from "./shell-migrate";
-import { closeTab, CONVERSATION_TAB, EMPTY_WORKSPACE, itemKey, moveTab, tabsButton, type Workspace } from "./workspace";
+import { closeTab, CONVERSATION_TAB, EMPTY_WORKSPACE, itemKey, moveTab, sameVideoTab, tabsButton, type Workspace } from "./workspace";
+import { useSpace } from "../session/use-space";
 import { clampSidebarWidth, SIDEBAR_DEFAULT } from "./frame/sidebar-layout";
 
 /** The local storage key of the persisted part. */
@@ -167,6 +168,14 @@ export function arrive<S extends ShellData>(state: S, route: Route): S {
   return result;
 }
 
+/** The route with its video pane swapped for the tab that already shows that video under another target. */
+function oneTabPerVideo(state: ShellData, route: Route): Route {
+  if (!isHome(route) || route.pane?.kind !== "video") return route;
+  const workspace = state.workspaces[workspaceKey(route.conversationId, route.projectId)];
+  const tab = workspace && sameVideoTab(workspace, route.pane, useSpace.getState().entries);
+  return tab ? { ...route, pane: tab } : route;
+}
+
 /** The tab to restore when the workspace is shown again. */
 export function restoreKey(workspace: Workspace): string | null {
   const keys = workspace.tabs.map(itemKey);
@@ -222,8 +231,9 @@ const freshWebId = (): string => `web${Date.now().toString(36)}${(webCounter += 
 export const useShell = create<ShellState>()(
   persist(
     (set, get) => {
-      const enter = (route: Route) => {
+      const enter = (asked: Route) => {
         set((s) => {
+          const route = oneTabPerVideo(s, asked);
           const next = arrive({ ...s, route, lastRoute: { ...s.lastRoute, [route.tab]: route } }, route);
           return next;
         });
@@ -271,7 +281,7 @@ export const useShell = create<ShellState>()(
           if (get().workspaceNarrow && !reveal) {
             const key = currentKey(get())!;
             const ws = workspace();
-            if (ws.tabs.some((p) => itemKey(p) === itemKey(pane))) return;
+            if (ws.tabs.some((p) => itemKey(p) === itemKey(pane)) || sameVideoTab(ws, pane, useSpace.getState().entries)) return;
             set((s) => ({ workspaces: { ...s.workspaces, [key]: { ...ws, tabs: [...ws.tabs, pane] } } }));
             return;
           }

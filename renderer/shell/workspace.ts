@@ -1,5 +1,6 @@
 // Pure functions of the Home workspace that the shell store and the workspace views share.
 import type { MediaTarget, Pane } from "../session/route-types";
+import { entryOfTarget, type TargetEntry } from "../session/entry-of-target";
 import { WORKSPACE_COPY } from "./messages/workspace-messages";
 
 /** The tabs of panes beside a conversation or a start page. */
@@ -145,7 +146,20 @@ export function workspaceTitle(pane: Pane, name?: string): string {
   return pane.kind === "video" ? WORKSPACE_COPY.videoUnavailable : WORKSPACE_COPY.fileUnavailable;
 }
 
-export { entryOfTarget, type TargetEntry } from "../session/entry-of-target";
+export { entryOfTarget, type TargetEntry };
+
+/**
+ * The video tab that already shows the video of `pane` under another target (a project path and the entry id of the
+ * same Space entry name one video); none when the pane's own key is a tab or no tab shows that entry.
+ */
+export function sameVideoTab(workspace: Workspace, pane: Pane, entries: readonly TargetEntry[]): Pane | undefined {
+  if (pane.kind !== "video") return undefined;
+  const key = itemKey(pane);
+  if (workspace.tabs.some((p) => itemKey(p) === key)) return undefined;
+  const entry = entryOfTarget(entries, pane.target);
+  if (!entry) return undefined;
+  return workspace.tabs.find((p) => p.kind === "video" && entryOfTarget(entries, p.target)?.id === entry.id);
+}
 
 /** The model of the title bar's workspace button. */
 export interface TabsButton {

@@ -184,6 +184,16 @@ describe.skipIf(!chromiumPath)("every screen for everyone", () => {
     await rail(page, "Space").click();
     await page.getByText("Trip", { exact: true }).first().click({ timeout: 20_000 });
     await walk("editor", () => page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 }));
+
+    // A tool page with two drop areas (the second one's instruction is long in German) and the local models page.
+    await setLanguage("en");
+    await rail(page, "Tools").click();
+    await page.locator(".vx-page-sidebar-body [role=option]", { hasText: /^Match color$/ }).click({ timeout: 20_000 });
+    await walk("tool-match-color", () => page.locator(".vx-page-drop").first().waitFor({ timeout: 20_000 }));
+    await setLanguage("en");
+    await rail(page, "Settings").click();
+    await settingsSection(page, S.sections.models).click();
+    await walk("settings-models", () => page.locator(".vx-models-bundle-main").first().waitFor({ timeout: 20_000 }));
     expect(clipped).toEqual({});
     await page.context().close();
   }, 240_000);

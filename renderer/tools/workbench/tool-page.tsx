@@ -2,6 +2,7 @@
 // scrolling when there is one, and the chip row above the content.
 import type { ReactNode } from "react";
 import { UtilityPage } from "../../session/utility-page";
+import "./tool-page.css";
 
 /** A tool's page. */
 export function ToolPage({ title, bar, chip, children }: { title: string; bar?: ReactNode; chip?: ReactNode; children?: ReactNode }) {
