@@ -65,7 +65,7 @@ describe("useEndNotices", () => {
 
   it("says when no program could show the exported file, instead of dropping the failure", async () => {
     const session = installFakeSession();
-    session.host.revealPath.mockRejectedValueOnce(new Error("No file manager opened on this computer"));
+    vi.mocked(session.host.revealPath as (path: string) => Promise<unknown>).mockRejectedValueOnce(new Error("No file manager opened on this computer"));
     const view = mount(<Notices open={false} onView={vi.fn()} />);
     setJobs([job("j1", "running")]);
     setJobs([job("j1", "completed", { result: { outputs: [{ artifactId: "a", path: "/out/Trip.mp4", byteLength: 1 }] } })]);
