@@ -149,7 +149,8 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
   const mixing = parallel && chunks > 1 ? mixAudio(job, scratch, { videoSound: job.encoding.format }, job.audio) : mixAudio(job, scratch, "mkv");
   try {
     if (parallel && chunks > 1) {
-      const bounds = job.ffprobe ? await stretchBounds(job, job.ffprobe, [...videoFiles], frames, chunks) : undefined;
+      // Worked out while the render threads are taken or started; even bounds when that fails.
+      const bounds = job.ffprobe ? stretchBounds(job, job.ffprobe, [...videoFiles], frames, chunks).catch(() => undefined) : undefined;
       const rendering = renderChunked(
         {
           workerFile: parallel.workerFile,

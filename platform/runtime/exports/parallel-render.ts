@@ -92,7 +92,7 @@ export interface ChunkedRender {
   range: { start: number; end: number };
   chunks: number;
   /** The frames where the stretches start, and the end (`chunks + 1` ascending, from 0); even without them. */
-  bounds?: number[];
+  bounds?: Promise<number[] | undefined> | number[];
   stopOnSkip: boolean;
   /** The sound's scratch file, already encoded as the output carries it. */
   audio: { file: string };
@@ -116,15 +116,12 @@ const quote = (file: string) => `'${file.replace(/'/g, "'\\''")}'`;
 export async function renderChunked(job: ChunkedRender, output: string): Promise<void> {
   const fps = job.base.fps.num / job.base.fps.den;
   const total = Math.max(1, Math.round((job.range.end - job.range.start) * fps));
-  const even = Array.from({ length: job.chunks + 1 }, (_, k) => Math.round((total * k) / job.chunks));
-  const given = job.bounds;
-  const fits = given && given.length === job.chunks + 1 && given[0] === 0 && given.at(-1) === total && given.every((b, k) => k === 0 || b > given[k - 1]);
-  const bounds = fits ? given : even;
   const ext = job.base.encoding.format;
-  const parts = bounds.slice(0, -1).map((_, k) => job.temporaryPath(`chunk${k}.${ext}`));
   const list = job.temporaryPath("chunks.txt");
   const done = new Array<number>(job.chunks).fill(0);
-  const workers: Worker[] = [];
+  // The workers are taken, or started, while the stretches' bounds are worked out.
+  const workers: Worker[] = Array.from({ length: job.chunks }, () => takeWorker(job.workerFile));
+  let parts: string[] = [];
   // Workers whose stretch ended cleanly: kept for the next export, and sent nothing more.
   const clean = new Set<Worker>();
   const fonts = new Set<string>();
@@ -136,6 +133,12 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     if (job.cancelled()) stopAll();
   }, 100);
   try {
+    const even = Array.from({ length: job.chunks + 1 }, (_, k) => Math.round((total * k) / job.chunks));
+    const given = await job.bounds;
+    if (job.cancelled()) throw new Error("cancelled");
+    const fits = given && given.length === job.chunks + 1 && given[0] === 0 && given.at(-1) === total && given.every((b, k) => k === 0 || b > given[k - 1]);
+    const bounds = fits ? given : even;
+    parts = bounds.slice(0, -1).map((_, k) => job.temporaryPath(`chunk${k}.${ext}`));
     await Promise.all(
       parts.map((part, k) => {
         const chunk: RenderChunk = {
@@ -145,8 +148,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
           stopOnSkip: job.stopOnSkip,
           decoderThreads: decoderThreads(job.chunks),
         };
-        const worker = takeWorker(job.workerFile);
-        workers.push(worker);
+        const worker = workers[k];
         return new Promise<void>((resolve) => {
           const end = () => {
             worker.off("message", onMessage);
