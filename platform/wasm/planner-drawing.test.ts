@@ -217,10 +217,13 @@ describe("chapter-bound text", () => {
   });
 });
 
+// Caption style sizes are measured on a short canvas edge of 540 pixels: `px(n)` is the size drawn n pixels high here.
+const px = (n: number) => (n * 540) / Math.min(W, H);
+
 describe("captions", () => {
   const caption = (extra: Record<string, unknown> = {}) => item("cap", "caption", { documentId: "d", styleDocumentId: "sty", ...extra });
   const cues = (clock: string) => ({ schema: "velmox.caption/1", clock, timescale: 1000, cues: [{ id: "early", start: 0, end: 1000, text: "early" }, { id: "late", start: 2000, end: 3000, text: "late" }] });
-  const style = (root: Record<string, unknown>) => ({ documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style: { fontSize: 12, ...root } } });
+  const style = (root: Record<string, unknown>) => ({ documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style: { fontSize: px(12), ...root } } });
   const clip = (id: string, sourceIn: number, extra: Record<string, unknown> = {}) =>
     item(id, "video", { assetRef: { id: "a", revision: "1" }, timeMap: { kind: "linear", sourceIn: { ticks: String(sourceIn), timescale: 1000 }, rate: { num: 1, den: 1 } }, ...extra });
 
@@ -269,7 +272,7 @@ describe("captions", () => {
   it("draws an outline round the letters and a shadow at its distance and angle", async () => {
     const doc = { documentId: "d", lineKind: "original", body: { ...cues("sequence"), cues: [{ id: "x", start: 0, end: 1000, text: "IIII" }] } };
     const look = async (root: Record<string, unknown>) => {
-      const { pixels } = await draw([caption({ place: { x: 50, y: 50, w: 90, h: 40 } })], 0.5, {}, [doc, style({ fontSize: 40, color: "#FFFFFF", ...root })]);
+      const { pixels } = await draw([caption({ place: { x: 50, y: 50, w: 90, h: 40 } })], 0.5, {}, [doc, style({ fontSize: px(40), color: "#FFFFFF", ...root })]);
       let red = 0;
       let blue = 0;
       for (let i = 0; i < pixels.length; i += 4) {
@@ -285,6 +288,88 @@ describe("captions", () => {
     expect([plain.red, plain.blue]).toEqual([0, 0]);
     expect(outlined.red).toBeGreaterThan(50);
     expect(shadowed.blue).toBeGreaterThan(20);
+  });
+});
+
+describe("bilingual captions", () => {
+  const cue = (text: string) => ({ schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "c", start: 0, end: 1000, text }] });
+  const docs = (root: Record<string, unknown>, styleId = "sty") => [
+    { documentId: "o", lineKind: "original", body: cue("Hello") },
+    { documentId: "t", lineKind: "translation", body: cue("Hola") },
+    { documentId: styleId, lineKind: "original", body: { schema: "velmox.studio-style/1", style: { x: 50, y: 50, verticalAlign: "center", ...root } } },
+  ];
+  const pair = (transStyleId = "sty") => [
+    item("orig", "caption", { documentId: "o", styleDocumentId: "sty" }),
+    item("trans", "caption", { documentId: "t", styleDocumentId: transStyleId }),
+  ];
+  const hitsOf = async (root: Record<string, unknown>, items = pair()) => {
+    const { rendered, pixels } = await draw(items, 0.5, {}, docs(root));
+    const by = (id: string) => rendered.captionHits.find((h: any) => h.itemId === id);
+    return { orig: by("orig"), trans: by("trans"), pixels };
+  };
+
+  it("stacks the two lines round the anchor, the translation on top unless the style puts the original first", async () => {
+    const cases: [Record<string, unknown>, "orig" | "trans"][] = [[{}, "trans"], [{ order: "trans" }, "trans"], [{ order: "orig" }, "orig"]];
+    for (const [root, top] of cases) {
+      const { orig, trans } = await hitsOf({ lineHeight: 1.2, ...root });
+      const [upper, lower] = top === "trans" ? [trans, orig] : [orig, trans];
+      // The upper line's bottom edge meets the lower line's top edge; together they are centred on y 50.
+      expect(upper.cy + upper.h / 2).toBeCloseTo(lower.cy - lower.h / 2, 5);
+      expect((upper.cy - upper.h / 2 + lower.cy + lower.h / 2) / 2).toBeCloseTo(50, 5);
+    }
+  });
+
+  it("keeps the style's gap between the lines and pins the pair by its vertical alignment", async () => {
+    const { orig, trans } = await hitsOf({ gap: 20, verticalAlign: "bottom" });
+    expect(orig.cy - orig.h / 2 - (trans.cy + trans.h / 2)).toBeCloseTo((20 * Math.min(W, H)) / 540, 5);
+    expect(orig.cy + orig.h / 2).toBeCloseTo(50, 5);
+  });
+
+  it("sizes the lines from the root: the compact original and the translation by its ratio; alone, the original takes the root size", async () => {
+    const { orig, trans } = await hitsOf({ fontSize: px(20), bilingualOrigScale: 0.5, transScale: 0.5, lineHeight: 1 });
+    expect(orig.h).toBeCloseTo(10, 5);
+    expect(trans.h).toBeCloseTo(5, 5);
+    const alone = await hitsOf({ fontSize: px(20), bilingualOrigScale: 0.5, lineHeight: 1 }, [item("orig", "caption", { documentId: "o", styleDocumentId: "sty" })]);
+    expect(alone.orig.h).toBeCloseTo(20, 5);
+    // Lines of different styles are not a pair.
+    const apart = await draw(pair("other"), 0.5, {}, [...docs({ fontSize: px(20), lineHeight: 1 }), ...docs({ fontSize: px(20), lineHeight: 1 }, "other").slice(2)]);
+    expect(apart.rendered.captionHits.find((h: any) => h.itemId === "orig").h).toBeCloseTo(20, 5);
+  });
+
+  it("draws a caption without a size at 30 on a 540-pixel short edge", async () => {
+    const { orig } = await hitsOf({ lineHeight: 1 }, [item("orig", "caption", { documentId: "o", styleDocumentId: "sty" })]);
+    expect(orig.h).toBeCloseTo((30 * Math.min(W, H)) / 540, 5);
+  });
+
+  it("lays each line's own overrides over the root: colour, size, and a key its override sets to null", async () => {
+    const { orig, trans, pixels } = await hitsOf({
+      fontSize: px(20), lineHeight: 1, fontColor: "#FFFFFF", dropShadow: { on: false },
+      transStyle: { fontColor: "#FF0000", fontSize: px(16) }, origStyle: { lineHeight: null },
+    });
+    expect(trans.h).toBeCloseTo(16, 5);
+    // The original's line height falls back to the default instead of the root's.
+    expect(orig.h).toBeCloseTo(20 * 0.8 * 1.2, 5);
+    const colours = (hit: any) => {
+      const seen = { red: 0, white: 0 };
+      for (let y = Math.ceil(hit.cy - hit.h / 2); y < hit.cy + hit.h / 2; y++) for (let x = 0; x < W; x++) {
+        const i = (y * W + x) * 4;
+        if (pixels[i + 3] < 250) continue;
+        if (pixels[i] > 200 && pixels[i + 1] < 60) seen.red++;
+        if (pixels[i] > 200 && pixels[i + 1] > 200) seen.white++;
+      }
+      return seen;
+    };
+    expect(colours(trans).red).toBeGreaterThan(10);
+    expect(colours(trans).white).toBe(0);
+    expect(colours(orig).red).toBe(0);
+    expect(colours(orig).white).toBeGreaterThan(10);
+  });
+
+  it("draws a line moved apart at its own place, and its partner alone at the block's", async () => {
+    const { orig, trans } = await hitsOf({ lineHeight: 1, fontSize: px(20), transStyle: { x: 25, y: 20, verticalAlign: "center" } });
+    expect(trans.cx).toBeCloseTo(0.25 * W, 0);
+    expect(trans.cy).toBeCloseTo(20, 5);
+    expect(orig.cy).toBeCloseTo(50, 5);
   });
 });
 
@@ -400,7 +485,7 @@ describe("caption shadows", () => {
   it("blurs a shadow by its blur: a soft edge where a sharp one stops", async () => {
     const doc = { documentId: "d", lineKind: "original", body: { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "x", start: 0, end: 1000, text: "I" }] } };
     const shadowOf = async (blur: number) => {
-      const style = { documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style: { fontSize: 60, color: "#FFFFFF", dropShadow: { on: true, distance: 0.4, rotation: 0, color: "#0000FF", opacity: 1, blur } } } };
+      const style = { documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style: { fontSize: px(60), color: "#FFFFFF", dropShadow: { on: true, distance: 0.4, rotation: 0, color: "#0000FF", opacity: 1, blur } } } };
       const { pixels } = await draw([item("cap", "caption", { documentId: "d", styleDocumentId: "sty", place: { x: 50, y: 50, w: 90, h: 60 } })], 0.5, {}, [doc, style]);
       // The shadow's alpha along the middle row, from the letter rightwards (the canvas is transparent).
       const row: number[] = [];

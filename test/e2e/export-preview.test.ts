@@ -29,8 +29,8 @@ function rgba(file: string, at?: number): Buffer {
   return execFileSync("ffmpeg", ["-v", "error", "-nostdin", ...(at !== undefined ? ["-ss", String(at)] : []), "-i", file, "-frames:v", "1", "-vf", `scale=${W}:${H}`, "-f", "rawvideo", "-pix_fmt", "rgba", "-"]);
 }
 
-/** A caption style that turns its captions upper case and yellow. */
-const UPPER_STYLE = { schema: "velmox.studio-style/1", style: { textTransform: "uppercase", color: "#FFE000", fontSize: 18 } };
+/** A caption style that turns its captions upper case and yellow, 18 pixels high (style sizes are measured on a 540-pixel short edge). */
+const UPPER_STYLE = { schema: "velmox.studio-style/1", style: { textTransform: "uppercase", color: "#FFE000", fontSize: (18 * 540) / H } };
 
 /**
  * A still image, a text item, a burned caption in a style that changes its case and an overlay template with a text,

@@ -60,7 +60,7 @@ function video(): VideoDocument {
 
 const BODIES = {
   cap: { "1": { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "c1", start: 0, end: 3000, text: "你好世界" }] } },
-  sty: { "1": { schema: "velmox.studio-style/1", style: { fontSize: 56, fontFamily: "Noto Sans SC", fontColor: "#FFFFFF" } } },
+  sty: { "1": { schema: "velmox.studio-style/1", style: { fontSize: (56 * 540) / H, fontFamily: "Noto Sans SC", fontColor: "#FFFFFF" } } },
 };
 
 describe.skipIf(!chromiumPath)("the planner's elements through npm start", () => {

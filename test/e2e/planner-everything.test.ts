@@ -60,6 +60,8 @@ const LOTTIE = {
   }],
 };
 
+// Caption style sizes are measured on a 540-pixel short edge: `sized(n)` is drawn n pixels high on this canvas.
+const sized = (n: number) => (n * 540) / Math.min(W, H);
 const studio = (style: Record<string, unknown>) => ({ schema: "velmox.studio-style/1", style });
 const captionRecords = (extra: Partial<DocumentRecord> = {}): Record<string, DocumentRecord> => ({
   cap: { id: "cap", kind: "caption", currentRevision: "1", name: "English", language: "en", ...extra } as DocumentRecord,
@@ -136,7 +138,7 @@ const ROWS = (): Row[] => [
     files: { snd: Buffer.alloc(0) },
     records: captionRecords({ sourceAssetId: "snd" } as Partial<DocumentRecord>),
     // Source time 2.5 s shows the long second cue, not the short first one.
-    bodies: { cap: cues("source-asset", [{ start: 0, end: 1500, text: "I" }, { start: 2000, end: 3500, text: "WWWWWWWW" }]), sty: studio({ fontSize: 40, fontColor: "#FFFF00", dropShadow: { on: false } }) },
+    bodies: { cap: cues("source-asset", [{ start: 0, end: 1500, text: "I" }, { start: 2000, end: 3500, text: "WWWWWWWW" }]), sty: studio({ fontSize: sized(40), fontColor: "#FFFF00", dropShadow: { on: false } }) },
     at: [{ frame: 15, probes: [{ region: [0.05, 0.35, 0.3, 0.65], inked: 150, colour: [255, 255, 0] }] }],
   },
   {
@@ -146,7 +148,7 @@ const ROWS = (): Row[] => [
     records: captionRecords(),
     bodies: {
       cap: cues("sequence", [{ start: 0, end: 2000, text: "HOLD" }]),
-      sty: studio({ fontSize: 48, fontColor: "#FFFFFF", verticalAlign: "top", textOutline: { on: true, color: "#FF0000", width: 40 }, dropShadow: { on: true, distance: 0.3, rotation: 0, color: "#0000FF", opacity: 1, blur: 0 } }),
+      sty: studio({ fontSize: sized(48), fontColor: "#FFFFFF", verticalAlign: "top", textOutline: { on: true, color: "#FF0000", width: 40 }, dropShadow: { on: true, distance: 0.3, rotation: 0, color: "#0000FF", opacity: 1, blur: 0 } }),
     },
     // The lines hang from the anchor line at 30 %: nothing above it, white letters with a red outline and a blue shadow below.
     at: [{ frame: 10, probes: [
@@ -198,7 +200,7 @@ const ROWS = (): Row[] => [
     items: [makeItem("cap1", "s1", 0, FRAMES, { type: "caption", documentId: "cap", styleDocumentId: "sty", place: { x: 50, y: 50, w: 90, h: 30 } } as Partial<Item>)],
     tracks: [makeTrack("s1", "subtitle", 2)],
     records: captionRecords(),
-    bodies: { cap: cues("sequence", [{ start: 0, end: 2000, text: "你好世界" }]), sty: studio({ fontSize: 48, fontFamily: "Noto Sans SC", fontColor: "#FFFFFF", dropShadow: { on: false } }) },
+    bodies: { cap: cues("sequence", [{ start: 0, end: 2000, text: "你好世界" }]), sty: studio({ fontSize: sized(48), fontFamily: "Noto Sans SC", fontColor: "#FFFFFF", dropShadow: { on: false } }) },
     at: [{ frame: 10, probes: [{ region: [0.15, 0.35, 0.85, 0.65], inked: 800, colour: [255, 255, 255] }, { region: [0, 0, 1, 0.3], inked: "none" }] }],
   },
 ];

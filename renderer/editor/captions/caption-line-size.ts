@@ -6,8 +6,8 @@ import type { CaptionStyleRoot } from "./caption-style";
 import { finite, r4 } from "./caption-units";
 import { LINE_STYLE_KEY } from "./studio-style";
 
-/** The root font size, in pixels on the short canvas edge, of a root that stores none. */
-export const ROOT_FONT_SIZE = 54;
+/** The root font size of a root that stores none, in style units (`REFERENCE_SHORT_EDGE`): what the caption toolbar shows. */
+export const ROOT_FONT_SIZE = 30;
 /** The scale of the original line when the translation shows beside it. */
 export const BILINGUAL_ORIG_SCALE = 0.8;
 /** The translation line's size relative to the compact original line. */

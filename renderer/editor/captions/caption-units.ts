@@ -2,8 +2,11 @@
 
 /** The font size, in pixels, at which the root's letter spacing, padding and radius are measured. */
 export const REFERENCE_FONT_SIZE = 30;
-/** The short canvas edge, in pixels, that a root font size is measured against. */
-export const REFERENCE_SHORT_EDGE = 1080;
+/**
+ * The short canvas edge, in pixels, that caption style sizes are measured against: the planner draws a size of n as
+ * n × (the canvas's short edge) ÷ this many pixels, so 30 is 60 pixels high on a 1080p canvas.
+ */
+export const REFERENCE_SHORT_EDGE = 540;
 /** How long the active-word emphasis lasts, in seconds. */
 export const ACTIVE_DURATION = 0.16;
 /** The opacity of dimmed words. */

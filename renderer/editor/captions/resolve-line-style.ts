@@ -1,7 +1,6 @@
 // The resolved look of one text line: the style record's fields with the line kind's own overrides laid over them.
 import { isRecord } from "../../../shared/video/video-document";
 import type { CaptionKind } from "../../session/video/caption-kind";
-import { ROOT_FONT_SIZE } from "./caption-line-size";
 import { LINE_STYLE_KEY } from "./studio-style";
 
 /** How a text line looks, in canvas pixels. */
@@ -18,6 +17,9 @@ export interface LineStyle {
   textAlign: string;
   outline: { width: number; color: string } | null;
 }
+
+/** The size, in pixels on a 1080-pixel short edge, of a text line whose style names none. */
+const UNSIZED_LINE = 54;
 
 const num = (v: unknown): number | undefined => (typeof v === "number" && Number.isFinite(v) ? v : undefined);
 const str = (v: unknown): string | undefined => (typeof v === "string" && v.length > 0 ? v : undefined);
@@ -36,7 +38,7 @@ export function resolveLineStyle(style: unknown, kind: CaptionKind, canvas: { wi
   const outlineColor = str(outline?.color) ?? str(s.strokeColor);
   return {
     fontFamily: str(s.fontFamily) ?? "Inter",
-    fontSize: num(s.fontSize) ?? (ROOT_FONT_SIZE * short) / 1080,
+    fontSize: num(s.fontSize) ?? (UNSIZED_LINE * short) / 1080,
     fontWeight: num(s.fontWeight) ?? str(s.fontWeight) ?? 400,
     italic: s.italic === true || s.fontStyle === "italic",
     underline: s.underline === true,

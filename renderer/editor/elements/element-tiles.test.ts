@@ -110,3 +110,22 @@ describe("elementSections", () => {
     expect(elementSections("zzzz", ["shape"])).toEqual([{ key: "shape", title: "Shapes", note: "23 tiles · 5-color cycle", tiles: [] }]);
   });
 });
+
+describe("sticker tile faces", () => {
+  it("are dark exactly for the stickers whose picture would vanish on a white face", async () => {
+    const { RenderPlanner } = await import("../../preview/render-planner");
+    const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    const shows = (layer: Record<string, unknown>) => {
+      const item = { ...layer, id: "s", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 } };
+      planner.setVideo({ sequence: { id: "q", revision: "1", fps: { num: 30, den: 1 }, canvas: { width: 64, height: 64 }, tracks: [{ id: "t1", order: 0, visible: true }], items: [item], markers: [] }, assets: {} });
+      planner.render(0, 64, 64, { transparent: true });
+      const px = planner.frame();
+      for (let i = 0; i < px.length; i += 4) if (px[i + 3] > 128 && Math.min(px[i], px[i + 1], px[i + 2]) < 200) return true;
+      return false;
+    };
+    const stickers = ELEMENT_TILES.filter((t) => t.group === "sticker");
+    const wrong = stickers.filter((t) => shows(t.layer({ width: 64, height: 64 }) as unknown as Record<string, unknown>) === (t.dark === true)).map((t) => t.key);
+    expect(wrong).toEqual([]);
+    expect(stickers.some((t) => t.dark)).toBe(true);
+  });
+});

@@ -23,6 +23,8 @@ export interface ElementTile {
   wide?: boolean;
   /** Confetti tiles: the confetti style key. */
   confetti?: string;
+  /** Tiles whose picture is white: drawn on a dark face so that they show. */
+  dark?: boolean;
   /** The new layer for a canvas of this size. */
   layer(canvas: { width: number; height: number }): VisualLayer;
 }
@@ -180,12 +182,15 @@ export function counterTile(mode: "countdown" | "countup"): ElementTile {
 /** The length of a built-in sticker item, in seconds. */
 export const STICKER_SECONDS = 5;
 
+/** The built-in stickers drawn in white, which a white tile face would hide. */
+const WHITE_STICKERS: ReadonlySet<StickerKey> = new Set<StickerKey>(["speech_bubble"]);
+
 /** The tile of a built-in sticker: a sticker item that names the built-in picture by its key. */
 export function stickerTile(key: StickerKey): ElementTile {
   const label = () => ELEMENT_NAMES_COPY.stickers[key];
   return tile(
     {
-      key: `sticker.${key}`, group: "sticker", seconds: STICKER_SECONDS,
+      key: `sticker.${key}`, group: "sticker", seconds: STICKER_SECONDS, ...(WHITE_STICKERS.has(key) ? { dark: true } : {}),
       layer: () => ({ type: "sticker", name: ELEMENT_NAMES_COPY.stickerName(label()), place: placeBox({ x: 50, y: 50, w: 20 }), sticker: { builtin: key } }) as VisualLayer,
     },
     label,

@@ -71,7 +71,7 @@ export function AddSquare(props: {
   );
 }
 
-/** One element tile: its thumbnail on a face of the requested shape (dark for confetti), the name under it when asked. */
+/** One element tile: its thumbnail on a face of the requested shape (dark for confetti and white stickers), the name under it when asked. */
 export function Tile({ item, face = "square", label = false, className, canvas, editable, onAdd }: { item: ElementTile; face?: TileFace; label?: boolean; className?: string } & TileInputs) {
   return (
     <AddSquare
@@ -80,7 +80,7 @@ export function Tile({ item, face = "square", label = false, className, canvas, 
       onPress={() => onAdd(item)}
       className={className}
       face={(playing) => (
-        <span className="vx-element-face" data-face={face} data-dark={item.confetti ? true : undefined}>
+        <span className="vx-element-face" data-face={face} data-dark={item.confetti || item.dark ? true : undefined}>
           <ElementThumb tile={item} canvas={canvas} playing={playing} />
         </span>
       )}

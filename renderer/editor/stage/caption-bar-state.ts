@@ -4,6 +4,7 @@ import { DEFAULT_CAPTION_STYLE } from "../../../shared/video/caption-style-schem
 import { isRecord, type DocumentRecord, type Item, type Sequence } from "../../../shared/video/video-document";
 import { captionChips, type CaptionChip } from "../caption-layers";
 import { captionKind, type CaptionKind } from "../../session/video/caption-kind";
+import { editBlock, editLine, lineSize } from "../captions/caption-line-size";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
 import { LINE_STYLE_KEY } from "../captions/studio-style";
 import { CAPTION_STYLE_COPY } from "../subtitles/messages/caption-style-page-messages";
@@ -66,15 +67,28 @@ export function captionBarState(
     : [];
   const block = paired && selected.some((i) => captionKind(i.documentId, docs) !== kind);
   const override = root[LINE_STYLE_KEY[kind]];
-  const shown = paired && !block && isRecord(override) ? { ...root, ...override } : root;
+  // The size shown is the one the line is drawn at: the original's for the whole block.
+  const size = lineSize(root, block ? "original" : kind, paired).size;
+  const shown = { ...(paired && !block && isRecord(override) ? { ...root, ...override } : root), fontSize: size };
   const chip = captionChips(sequence, docs).find((c) => c.itemIds.includes(primary.id)) ?? null;
   return { primary, chip, record, body, root, paired, lines, block, kind, lineName: lineNameOf(kind), shown };
 }
 
-/** The style root with a patch laid on the selected line's own overrides, or on the root for the block or unpaired captions. */
+/**
+ * The style root with a patch laid on the selected line's own overrides, or on the root for the block or unpaired
+ * captions. A size is the size the line is drawn at: it goes through the line and block size edits, so that the
+ * root size, the bilingual scale and the translation ratio keep drawing it at that size.
+ */
 export function patchedRoot(state: Pick<CaptionBarState, "root" | "paired" | "block" | "kind">, patch: Record<string, unknown>): CaptionStyleRoot {
-  if (!state.paired || state.block) return { ...state.root, ...patch };
-  const key = LINE_STYLE_KEY[state.kind];
-  const old = isRecord(state.root[key]) ? (state.root[key] as Record<string, unknown>) : {};
-  return { ...state.root, [key]: { ...old, ...patch } };
+  const { fontSize, ...rest } = patch;
+  let root: CaptionStyleRoot;
+  if (!state.paired || state.block) root = { ...state.root, ...rest };
+  else {
+    const key = LINE_STYLE_KEY[state.kind];
+    const old = isRecord(state.root[key]) ? (state.root[key] as Record<string, unknown>) : {};
+    root = Object.keys(rest).length > 0 ? { ...state.root, [key]: { ...old, ...rest } } : state.root;
+  }
+  if (typeof fontSize !== "number" || !Number.isFinite(fontSize)) return root;
+  if (state.block && state.paired) return editBlock(root, { fontSize });
+  return editLine(root, { fontSize }, state.kind, state.paired, state.paired);
 }

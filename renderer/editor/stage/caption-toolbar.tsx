@@ -7,6 +7,7 @@ import type { EditOperation, Receipt } from "../../../shared/video/edit-operatio
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
 import { saveCaptionStyleToBrand, type BrandRuntime } from "../brand/save-to-brand";
 import { ToolbarFontField } from "../inspector/font-field";
+import { ROOT_FONT_SIZE } from "../captions/caption-line-size";
 import { withCaptionStyle } from "../captions/caption-style";
 import { ColorField } from "../inspector/color-field";
 import { EDITOR_COPY } from "../messages/editor-messages";
@@ -26,7 +27,7 @@ import type { Rect } from "./stage-geometry";
 import type { RenderHook, ToolbarHost } from "./toolbar-host";
 
 /** The size a caption shows in the size picker when its style has none. */
-export const CAPTION_SIZE_DEFAULT = 30;
+export const CAPTION_SIZE_DEFAULT = ROOT_FONT_SIZE;
 
 /** Whether a caption toolbar toggle is on for the shown style. */
 export function captionIsOn(id: ToolId, shown: Record<string, unknown>): boolean {

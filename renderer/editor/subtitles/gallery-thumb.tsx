@@ -33,7 +33,7 @@ export function thumbLineCss(style: Record<string, unknown>, px: number): CSSPro
 }
 
 /** The card's size in CSS pixels until its box has been measured. */
-const CARD = { width: 160, height: 68 };
+const CARD = { width: 160, height: 48 };
 
 /**
  * The sample of a preset's style root for the line kinds on screen: drawn by the planner, its word animation

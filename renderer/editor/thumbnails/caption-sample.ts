@@ -4,6 +4,7 @@ import { STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
 import { isRecord } from "../../../shared/video/video-document";
 import { thumbScene, type ThumbLine } from "../captions/caption-gallery";
 import { lineSize } from "../captions/caption-line-size";
+import { REFERENCE_SHORT_EDGE } from "../captions/caption-units";
 import { lineStyle } from "../captions/studio-style";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import type { CaptionStyleRoot } from "../captions/caption-style";
@@ -50,8 +51,9 @@ function lineHeightOf(style: CaptionStyleRoot, size: number): number {
 /**
  * The flat style of each sample line: its own line style at its own size, and when two lines show, each placed
  * so that the pair is stacked round the scene's anchor, the style's top line first, instead of drawn over each other.
+ * Sizes are drawn on a canvas whose short edge is `shortEdge` pixels (style sizes are measured on `REFERENCE_SHORT_EDGE`).
  */
-export function sampleLineStyles(style: CaptionStyleRoot, lines: readonly ThumbLine[], canvasHeight: number): CaptionStyleRoot[] {
+export function sampleLineStyles(style: CaptionStyleRoot, lines: readonly ThumbLine[], canvasHeight: number, shortEdge = REFERENCE_SHORT_EDGE): CaptionStyleRoot[] {
   const bilingual = lines.length > 1;
   const scale = typeof style.scale === "number" && Number.isFinite(style.scale) && style.scale > 0 ? style.scale : 1;
   const flat = lines.map((line): CaptionStyleRoot => {
@@ -60,8 +62,10 @@ export function sampleLineStyles(style: CaptionStyleRoot, lines: readonly ThumbL
     return { ...own, fontSize: lineSize(style, line.kind, bilingual).size, width: 100 };
   });
   if (!bilingual || !(canvasHeight > 0)) return flat;
-  const heights = flat.map((line) => lineHeightOf(line, (line.fontSize as number) * scale));
-  const total = heights.reduce((sum, h) => sum + h, 0);
+  const unit = (scale * Math.max(1, shortEdge)) / REFERENCE_SHORT_EDGE;
+  const gap = typeof style.gap === "number" && Number.isFinite(style.gap) ? Math.max(0, style.gap) * unit : 0;
+  const heights = flat.map((line) => lineHeightOf(line, (line.fontSize as number) * unit));
+  const total = heights.reduce((sum, h) => sum + h, 0) + gap;
   const anchor = typeof style.y === "number" && Number.isFinite(style.y) ? style.y : 50;
   // The translation is on top unless the style puts the original first.
   const topKind = (style.order ?? "trans") !== "trans" ? "original" : "translation";
@@ -70,7 +74,7 @@ export function sampleLineStyles(style: CaptionStyleRoot, lines: readonly ThumbL
   let top = (anchor / 100) * canvasHeight - total / 2;
   for (const i of stacked) {
     out[i] = { ...flat[i], y: ((top + heights[i] / 2) / canvasHeight) * 100, verticalAlign: "center" };
-    top += heights[i];
+    top += heights[i] + gap;
   }
   return out;
 }
@@ -80,7 +84,7 @@ const styleId = (i: number, count: number): string => (count > 1 ? `thumb_style_
 
 /** The scene of sample captions in a style: one caption layer per line, the original line timed by the sample transcript. */
 export function captionScene(style: CaptionStyleRoot, lines: readonly ThumbLine[], canvas: { width: number; height: number }, duration: number): ThumbScene {
-  const documents: unknown[] = sampleLineStyles(style, lines, canvas.height).map((own, i) => ({
+  const documents: unknown[] = sampleLineStyles(style, lines, canvas.height, Math.min(canvas.width, canvas.height)).map((own, i) => ({
     documentId: styleId(i, lines.length), kind: "caption-style", schema: STUDIO_STYLE, body: { schema: STUDIO_STYLE, style: own },
   }));
   const layers: ThumbLayer[] = [];
@@ -112,7 +116,9 @@ function calmStyle(style: CaptionStyleRoot): CaptionStyleRoot {
 
 /** A canvas that holds the sample lines with room for their outline, shadow and plate, at most 16 cards each way. */
 function roomFor(style: CaptionStyleRoot, lines: readonly ThumbLine[], width: number, height: number): { width: number; height: number } {
-  const scale = typeof style.scale === "number" && Number.isFinite(style.scale) && style.scale > 0 ? style.scale : 1;
+  const own = typeof style.scale === "number" && Number.isFinite(style.scale) && style.scale > 0 ? style.scale : 1;
+  // The lines' sizes in the card's pixels.
+  const scale = (own * Math.max(1, Math.min(width, height))) / REFERENCE_SHORT_EDGE;
   const flat = sampleLineStyles(style, lines, 0);
   const total = flat.reduce((sum, line) => sum + lineHeightOf(line, (line.fontSize as number) * scale), 0);
   const widest = Math.max(...flat.map((line, i) => [...lines[i].text].length * (line.fontSize as number) * scale));
@@ -134,8 +140,13 @@ export function captionSample(
   const still = words > 0 ? (Math.min(1, words - 1) + SAMPLE_ON) * CAPTION_BEAT : duration / 2;
   // Fit the unanimated caption laid out on a canvas four times as wide, so that a line too long for the card is not wrapped.
   const calm = calmStyle(style);
-  const measure = (wide: number, tall: number) =>
-    opaqueBounds(renderThumb(planner, { ...captionScene(calm, lines, { width: wide, height: tall }, duration), seconds: still }, wide, tall).image);
+  // Sizes follow the canvas's short edge: a measuring canvas draws them as large as the card does.
+  const cardShort = Math.max(1, Math.min(width, height));
+  const baseScale = typeof style.scale === "number" && Number.isFinite(style.scale) && style.scale > 0 ? style.scale : 1;
+  const measure = (wide: number, tall: number) => {
+    const same = { ...calm, scale: (baseScale * cardShort) / Math.max(1, Math.min(wide, tall)) };
+    return opaqueBounds(renderThumb(planner, { ...captionScene(same, lines, { width: wide, height: tall }, duration), seconds: still }, wide, tall).image);
+  };
   let canvas = { width: 4 * width, height };
   let bounds = measure(canvas.width, canvas.height);
   // A sample cut by the canvas's edge is measured again on a canvas large enough to hold all of it.

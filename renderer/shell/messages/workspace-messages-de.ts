@@ -16,6 +16,7 @@ export const workspaceDe = {
   viewGroup: "Arbeitsbereich-Ansicht",
   strip: "Arbeitsbereich-Tabs",
   newTab: "Neuer Tab",
+  inTrash: (name: string) => `${name} (im Papierkorb)`,
 };
 /** Words of a conversation's live status in German. */
 export const statusWordDe = {

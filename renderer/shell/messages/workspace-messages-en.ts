@@ -16,6 +16,7 @@ export const workspaceEn = {
   viewGroup: "Workspace view",
   strip: "Workspace tabs",
   newTab: "New tab",
+  inTrash: (name: string) => `${name} (in the Trash)`,
 };
 /** Words of a conversation's live status in English. */
 export const statusWordEn = {

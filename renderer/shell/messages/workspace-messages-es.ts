@@ -16,6 +16,7 @@ export const workspaceEs = {
   viewGroup: "Vista del espacio de trabajo",
   strip: "Pestañas del espacio de trabajo",
   newTab: "Pestaña nueva",
+  inTrash: (name: string) => `${name} (en la Papelera)`,
 };
 /** Words of a conversation's live status in Spanish. */
 export const statusWordEs = {

@@ -16,6 +16,7 @@ export const workspaceFr = {
   viewGroup: "Affichage de l’espace de travail",
   strip: "Onglets de l’espace de travail",
   newTab: "Nouvel onglet",
+  inTrash: (name: string) => `${name} (dans la corbeille)`,
 };
 /** Words of a conversation's live status in French. */
 export const statusWordFr = {

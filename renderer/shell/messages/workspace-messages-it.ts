@@ -16,6 +16,7 @@ export const workspaceIt = {
   viewGroup: "Vista dell’area di lavoro",
   strip: "Schede dell’area di lavoro",
   newTab: "Nuova scheda",
+  inTrash: (name: string) => `${name} (nel Cestino)`,
 };
 /** Words of a conversation's live status in Italian. */
 export const statusWordIt = {

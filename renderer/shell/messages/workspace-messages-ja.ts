@@ -16,6 +16,7 @@ export const workspaceJa = {
   viewGroup: "ワークスペースの表示",
   strip: "ワークスペースのタブ",
   newTab: "新しいタブ",
+  inTrash: (name: string) => `${name}（ゴミ箱内）`,
 };
 /** Words of a conversation's live status in Japanese. */
 export const statusWordJa = {

@@ -16,6 +16,7 @@ export const workspaceKo = {
   viewGroup: "작업 공간 보기",
   strip: "작업 공간 탭",
   newTab: "새 탭",
+  inTrash: (name: string) => `${name} (휴지통에 있음)`,
 };
 /** Words of a conversation's live status in Korean. */
 export const statusWordKo = {

@@ -16,6 +16,7 @@ export const workspaceNl = {
   viewGroup: "Werkruimteweergave",
   strip: "Werkruimtetabbladen",
   newTab: "Nieuw tabblad",
+  inTrash: (name: string) => `${name} (in de prullenbak)`,
 };
 /** Words of a conversation's live status in Dutch. */
 export const statusWordNl = {

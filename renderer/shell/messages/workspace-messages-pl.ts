@@ -16,6 +16,7 @@ export const workspacePl = {
   viewGroup: "Widok obszaru roboczego",
   strip: "Karty obszaru roboczego",
   newTab: "Nowa karta",
+  inTrash: (name: string) => `${name} (w Koszu)`,
 };
 /** Words of a conversation's live status in Polish. */
 export const statusWordPl = {

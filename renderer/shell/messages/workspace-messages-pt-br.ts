@@ -16,6 +16,7 @@ export const workspacePtBr = {
   viewGroup: "Visualização da área de trabalho",
   strip: "Abas da área de trabalho",
   newTab: "Nova aba",
+  inTrash: (name: string) => `${name} (na Lixeira)`,
 };
 /** Words of a conversation's live status in Brazilian Portuguese. */
 export const statusWordPtBr = {

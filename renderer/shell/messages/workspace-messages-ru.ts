@@ -16,6 +16,7 @@ export const workspaceRu = {
   viewGroup: "Вид рабочей области",
   strip: "Вкладки рабочей области",
   newTab: "Новая вкладка",
+  inTrash: (name: string) => `${name} (в корзине)`,
 };
 /** Words of a conversation's live status in Russian. */
 export const statusWordRu = {

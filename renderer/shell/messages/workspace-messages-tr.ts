@@ -16,6 +16,7 @@ export const workspaceTr = {
   viewGroup: "Çalışma alanı görünümü",
   strip: "Çalışma alanı sekmeleri",
   newTab: "Yeni sekme",
+  inTrash: (name: string) => `${name} (Çöp Kutusunda)`,
 };
 /** Words of a conversation's live status in Turkish. */
 export const statusWordTr = {

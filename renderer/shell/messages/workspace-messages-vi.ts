@@ -16,6 +16,7 @@ export const workspaceVi = {
   viewGroup: "Chế độ xem không gian làm việc",
   strip: "Các thẻ không gian làm việc",
   newTab: "Thẻ mới",
+  inTrash: (name: string) => `${name} (trong Thùng rác)`,
 };
 /** Words of a conversation's live status in Vietnamese. */
 export const statusWordVi = {

@@ -16,6 +16,7 @@ export const workspaceZhHans = {
   viewGroup: "工作区视图",
   strip: "工作区标签页",
   newTab: "新标签页",
+  inTrash: (name: string) => `${name}（在废纸篓中）`,
 };
 /** Words of a conversation's live status in Simplified Chinese. */
 export const statusWordZhHans = {

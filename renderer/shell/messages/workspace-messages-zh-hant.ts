@@ -16,6 +16,7 @@ export const workspaceZhHant = {
   viewGroup: "工作區檢視",
   strip: "工作區分頁",
   newTab: "新分頁",
+  inTrash: (name: string) => `${name}（在垃圾桶中）`,
 };
 /** Words of a conversation's live status in Traditional Chinese. */
 export const statusWordZhHant = {

@@ -5,6 +5,7 @@ import type { Pane } from "../../session/route-types";
 import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { useShell } from "../shell-store";
 import { entryOfTarget, targetKey, workspaceTitle } from "../workspace";
+import { WORKSPACE_COPY } from "../messages/workspace-messages";
 
 /** What a tab's title is made from: web page titles, the Space entries and the video open in the editor. */
 export interface TitleSources {
@@ -14,13 +15,18 @@ export interface TitleSources {
   openName: string;
 }
 
-/** The title of a workspace item; a Space entry is named as the library shows it, by the user's own name first. */
+/**
+ * The title of a workspace item; a Space entry is named as the library shows it, by the user's own name first, and a
+ * video moved to the Trash while its tab is open says so.
+ */
 export function tabTitle(item: Pane, { webTitles, entries, openKey, openName }: TitleSources): string {
   if (item.kind === "files" || item.kind === "artifact") return workspaceTitle(item);
   if (item.kind === "web") return workspaceTitle(item, webTitles[item.id]);
-  if (item.kind === "video" && openName && targetKey(item.target) === openKey) return workspaceTitle(item, openName);
   const entry = entryOfTarget(entries, item.target);
-  return workspaceTitle(item, entry ? entry.user?.displayName || entry.name || undefined : undefined);
+  const title = item.kind === "video" && openName && targetKey(item.target) === openKey
+    ? workspaceTitle(item, openName)
+    : workspaceTitle(item, entry ? entry.user?.displayName || entry.name || undefined : undefined);
+  return item.kind === "video" && entry?.user?.trashedAt ? WORKSPACE_COPY.inTrash(title) : title;
 }
 
 /** A function from a workspace item to its title. */

@@ -2,8 +2,9 @@
 // analyses sound into VXS1 spectra. Everything it does not do it refuses with {code, message}.
 import { JV, J_ARR, J_BOOL, J_NULL, J_STR, q, n } from "../common/json";
 import { enter, ok, okBytes, fail, text, json, copyIn } from "../common/io";
-import { readFace } from "../common/ttf";
-import { faces, pickFace, weightOf, measure, hasFamily } from "../common/layout";
+import { Face, readFace } from "../common/ttf";
+import { faces, pickFace, weightOf, measure, hasFamily, breakLines } from "../common/layout";
+import { SIZE_BASIS, isDetached, lineFontSize, lineStyleOf, overrideOf } from "./caption-lines";
 import { inputs, planAt, planJson, placeMatrix, sequenceFrames, sourceSecondsAt, Plan, Layer } from "./plan";
 import { EMBLEMS, emblemAt, Overrides, overridesOf } from "./emblems";
 import * as spectrum from "./spectrum";
@@ -340,6 +341,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
   const missingSpectra: Array<string> = [];
   const textHits: Array<string> = [];
   const captionHits: Array<string> = [];
+  const lines = captionLines(plan, seconds, sx, sy, warnings, skipped, missingFonts, facesNamed);
   for (let i = 0; i < plan.layers.length; i++) {
     const layer = plan.layers[i];
     const size = layer.item; // intrinsic size is carried in the layer's matrix scale
@@ -357,12 +359,12 @@ export function vx_render(ptr: usize, len: i32): i32 {
       const pic = pictures.get(layer.itemId);
       const sz = intrinsicOf(layer, plan);
       drawPicture(out, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
-    } else if (k == "text" || k == "caption") {
-      // A caption takes its look from its studio style document when it has one.
-      const ownStyle = k == "caption" ? captionStyleOf(layer.item.strOr("styleDocumentId", "")) : null;
-      const style = ownStyle != null ? ownStyle : layer.item.get("style");
+    } else if (k == "caption") {
+      if (lines.has(i)) drawCaptionLine(out, W, H, layer, lines.get(i), lines, plan, sy, captionHits);
+    } else if (k == "text") {
+      const style = layer.item.get("style");
       let family = DEFAULT_FAMILY;
-      let weight: i32 = k == "caption" ? 600 : 400;
+      let weight: i32 = 400;
       let italic = false;
       if (style != null && style.isObj()) {
         family = style.strOr("fontFamily", DEFAULT_FAMILY);
@@ -373,38 +375,18 @@ export function vx_render(ptr: usize, len: i32): i32 {
       if (!hasFamily(family) && !missingFonts.includes(family)) missingFonts.push(family);
       const face = pickFace(family, weight, italic);
       if (face == null) { skipped.push(skippedJson(layer.itemId, "No font has been handed to the planner.")); continue; }
-      let content = "";
-      let extra = "";
-      if (k == "text") {
-        content = layer.item.strOr("text", "");
-        const chapter = layer.item.get("chapter");
-        if (chapter != null && chapter.isObj()) content = chapterText(chapter, plan.frame, content);
-      } else {
-        const docId = layer.item.strOr("documentId", "");
-        const doc = documentBody(docId);
-        if (doc == null) { warnings.push(warningJson(layer.itemId, "The captions of this item are not loaded yet.")); continue; }
-        // Cues timed to a source asset show under the source time of the clip that plays it.
-        let at = seconds;
-        if (doc.strOr("clock", "sequence") != "sequence") at = sourceSecondsAt(documentSourceAsset(docId), scopeOf(layer.item), seconds);
-        if (isNaN(at)) continue;
-        const cue = activeCue(doc, at);
-        if (cue == null) continue;
-        content = cue.strOr("text", "");
-        if (style != null && style.isObj()) content = withCase(content, style.strOr("textTransform", ""));
-        extra = ",\"itemId\":" + q(layer.itemId) + ",\"documentId\":" + q(docId) + ",\"cueId\":" + q(cue.strOr("id", ""));
-      }
+      let content = layer.item.strOr("text", "");
+      const chapter = layer.item.get("chapter");
+      if (chapter != null && chapter.isObj()) content = chapterText(chapter, plan.frame, content);
       if (content.length == 0) continue;
-      const block = blockOf(layer, k, k == "caption" ? style : null, plan.canvasW, plan.canvasH, sx, sy);
-      const defaultSize = plan.canvasH * (k == "caption" ? 0.055 : 0.06);
-      // A caption style's `scale` multiplies the whole caption (its outline and shadow follow the size).
-      const styleScale = k == "caption" && style != null ? style.numOr("scale", 1) : 1;
-      const size = (style != null ? style.numOr("fontSize", defaultSize) : defaultSize) * sy * layer.place.scale * (styleScale > 0 && isFinite(styleScale) ? styleScale : 1);
+      const block = blockOf(layer, k, null, plan.canvasW, plan.canvasH, sx, sy);
+      const defaultSize = plan.canvasH * 0.06;
+      const size = (style != null ? style.numOr("fontSize", defaultSize) : defaultSize) * sy * layer.place.scale;
       const colour = parseColour(style != null ? style.strOr("color", style.strOr("fontColor", "#ffffff")) : "#ffffff");
       const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
       const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
-      const look = lookOf(style, size, sy, k == "caption");
-      drawText(out, W, H, content, face, size, lineHeight, block, align, colour, layer.opacity, look, sy,
-        k == "text" ? ",\"itemId\":" + q(layer.itemId) : extra, k == "text" ? textHits : captionHits);
+      const look = lookOf(style, size, sy, false);
+      drawText(out, W, H, content, face, size, lineHeight, block, align, colour, layer.opacity, look, sy, ",\"itemId\":" + q(layer.itemId), textHits);
     } else if (k == "visualizer") {
       let spec: ArrayBuffer | null = null;
       if (spectra.has(layer.itemId)) spec = spectra.get(layer.itemId);
@@ -460,6 +442,156 @@ export function vx_render(ptr: usize, len: i32): i32 {
     "],\"faces\":[" + facesNamed.join(",") + "],\"missingSpectra\":[" + missingSpectra.join(",") + "],\"textHits\":[" + textHits.join(",") +
     "],\"captionHits\":[" + captionHits.join(",") + "]" +
     (plan.live.length > 0 ? ",\"live\":" + plan.live : "") + "}");
+}
+
+/** A caption line showing at the frame: what it says, its look, and where it stands among the lines of its style. */
+class CaptionLine {
+  kind: string = "original";
+  /** The style document the line shares with others ("" for captions without one). */
+  styleKey: string = "";
+  root: JV | null = null;
+  style: JV | null = null;
+  content: string = "";
+  extra: string = "";
+  face: Face | null = null;
+  /** The font size and line height in output pixels, and the height of its wrapped lines. */
+  size: f64 = 0;
+  lineH: f64 = 0;
+  height: f64 = 0;
+  /** Output pixels per style unit. */
+  unit: f64 = 1;
+  detached: bool = false;
+  /** The layer index of the line of the other kind stacked with it in one block, or -1. */
+  partner: i32 = -1;
+  block: Block = new Block();
+}
+
+/**
+ * The caption lines showing at the frame, by layer index. An original and a translation line sharing one style are
+ * a bilingual pair: both take their compact sizes, and unless one was moved apart they are stacked in one block.
+ */
+function captionLines(plan: Plan, seconds: f64, sx: f64, sy: f64, warnings: Array<string>, skipped: Array<string>,
+  missingFonts: Array<string>, facesNamed: Array<string>): Map<i32, CaptionLine> {
+  const found = new Map<i32, CaptionLine>();
+  const order: Array<i32> = [];
+  for (let i = 0; i < plan.layers.length; i++) {
+    const layer = plan.layers[i];
+    if (layer.kind != "caption") continue;
+    const styleKey = layer.item.strOr("styleDocumentId", "");
+    // A caption takes its look from its studio style document when it has one.
+    const ownStyle = captionStyleOf(styleKey);
+    const root = ownStyle != null ? ownStyle : layer.item.get("style");
+    const docId = layer.item.strOr("documentId", "");
+    const doc = documentBody(docId);
+    if (doc == null) { warnings.push(warningJson(layer.itemId, "The captions of this item are not loaded yet.")); continue; }
+    // Cues timed to a source asset show under the source time of the clip that plays it.
+    let at = seconds;
+    if (doc.strOr("clock", "sequence") != "sequence") at = sourceSecondsAt(documentSourceAsset(docId), scopeOf(layer.item), seconds);
+    if (isNaN(at)) continue;
+    const cue = activeCue(doc, at);
+    if (cue == null) continue;
+    const line = new CaptionLine();
+    line.kind = documentLineKind(docId);
+    line.styleKey = styleKey;
+    line.root = root != null && root.isObj() ? root : null;
+    line.style = lineStyleOf(line.root, line.kind);
+    const style = line.style;
+    let family = DEFAULT_FAMILY;
+    let weight: i32 = 600;
+    let italic = false;
+    if (style != null && style.isObj()) {
+      family = style.strOr("fontFamily", DEFAULT_FAMILY);
+      weight = weightOf(style.strOr("fontWeight", ""), style.numOr("fontWeight", 0));
+      italic = style.strOr("fontStyle", "") == "italic";
+    }
+    facesNamed.push("{\"family\":" + q(family) + ",\"weight\":" + weight.toString() + ",\"italic\":" + (italic ? "true" : "false") + "}");
+    if (!hasFamily(family) && !missingFonts.includes(family)) missingFonts.push(family);
+    line.face = pickFace(family, weight, italic);
+    if (line.face == null) { skipped.push(skippedJson(layer.itemId, "No font has been handed to the planner.")); continue; }
+    line.content = cue.strOr("text", "");
+    if (style != null && style.isObj()) line.content = withCase(line.content, style.strOr("textTransform", ""));
+    if (line.content.length == 0) continue;
+    line.extra = ",\"itemId\":" + q(layer.itemId) + ",\"documentId\":" + q(docId) + ",\"cueId\":" + q(cue.strOr("id", ""));
+    line.detached = isDetached(line.root, line.kind);
+    found.set(i, line);
+    order.push(i);
+  }
+  // Pair each line with the first showing line of the other kind in the same style.
+  for (let a = 0; a < order.length; a++) {
+    const la = found.get(order[a]);
+    if (la.partner >= 0) continue;
+    for (let b = a + 1; b < order.length; b++) {
+      const lb = found.get(order[b]);
+      if (lb.partner >= 0 || lb.styleKey != la.styleKey || lb.kind == la.kind) continue;
+      la.partner = order[b];
+      lb.partner = order[a];
+      break;
+    }
+  }
+  for (let a = 0; a < order.length; a++) {
+    const i = order[a];
+    const line = found.get(i);
+    const layer = plan.layers[i];
+    // Style sizes are measured on a short canvas edge of SIZE_BASIS pixels; the style's `scale` multiplies the whole caption.
+    const styleScale = line.root != null ? line.root!.numOr("scale", 1) : 1;
+    line.unit = min(plan.canvasW, plan.canvasH) / SIZE_BASIS * sy * layer.place.scale * (styleScale > 0 && isFinite(styleScale) ? styleScale : 1);
+    line.size = lineFontSize(line.root, line.kind, line.partner >= 0) * line.unit;
+    const lh = line.style != null ? line.style!.numOr("lineHeight", 1.2) : 1.2;
+    line.lineH = lh > 0 ? (lh < 8 ? lh * line.size : lh * sy) : line.size * 1.2;
+    // A moved line stands by its own place; the others by the block's.
+    line.block = blockOf(layer, "caption", line.detached ? line.style : line.root, plan.canvasW, plan.canvasH, sx, sy);
+    line.height = line.lineH * <f64>breakLines(line.content, line.face, line.size, line.block.w).length;
+  }
+  // Lines moved apart from their block stand alone; so does the partner they leave.
+  for (let a = 0; a < order.length; a++) {
+    const line = found.get(order[a]);
+    if (line.partner >= 0 && (line.detached || found.get(line.partner).detached)) line.partner = -1;
+  }
+  return found;
+}
+
+/** Draws one caption line: alone in its block, or stacked with its partner, the style's top line first. */
+function drawCaptionLine(out: usize, W: i32, H: i32, layer: Layer, line: CaptionLine, lines: Map<i32, CaptionLine>, plan: Plan, sy: f64,
+  hits: Array<string>): void {
+  const style = line.style;
+  const block = new Block();
+  block.cx = line.block.cx; block.cy = line.block.cy; block.w = line.block.w; block.h = line.block.h; block.rotation = line.block.rotation;
+  const look = lookOf(style, line.size, sy, true);
+  if (line.partner >= 0) {
+    const other = lines.get(line.partner);
+    // The translation is on top unless the style puts the original first.
+    const order = line.root != null ? line.root!.strOr("order", "trans") : "trans";
+    const topKind = order != "trans" ? "original" : "translation";
+    const gap = line.root != null ? max(line.root!.numOr("gap", 0), 0) * line.unit : 0;
+    const total = line.height + gap + other.height;
+    const valign = line.root != null ? line.root!.strOr("verticalAlign", "") : "";
+    const first = valign == "top" ? 0 : valign == "bottom" ? -total : -total / 2;
+    const dy = line.kind == topKind ? first : first + other.height + gap;
+    // The block may be turned: its lines step down along its own vertical.
+    const rad = block.rotation * Math.PI / 180;
+    block.cx -= Math.sin(rad) * dy;
+    block.cy += Math.cos(rad) * dy;
+    look.valign = "top";
+  }
+  const colour = parseColour(colourOf(line.root, line.kind));
+  const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
+  const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
+  drawText(out, W, H, line.content, line.face!, line.size, lineHeight, block, align, colour, layer.opacity, look, sy, line.extra, hits);
+}
+
+/** The text colour of a caption line: its own, else the root's; `color` is the older name of `fontColor`. */
+function colourOf(root: JV | null, kind: string): string {
+  const o = overrideOf(root, kind);
+  if (o != null && (o.get("fontColor") != null || o.get("color") != null)) return o.strOr("fontColor", o.strOr("color", "#ffffff"));
+  return root != null ? root.strOr("color", root.strOr("fontColor", "#ffffff")) : "#ffffff";
+}
+
+/** The line kind of a caption document given with `vx_set_documents`: "translation" or "original". */
+function documentLineKind(id: string): string {
+  const docs = inputs.documents;
+  if (docs == null) return "original";
+  for (let i = 0; i < docs.arr.length; i++) if (docs.arr[i].strOr("documentId", "") == id) return docs.arr[i].strOr("lineKind", "original") == "translation" ? "translation" : "original";
+  return "original";
 }
 
 /** A caption's text in its style's letter case: upper, lower, or title ("capitalize" is read as title); any other keeps it. */
