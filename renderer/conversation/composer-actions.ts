@@ -14,6 +14,7 @@ import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { AGENT_PICKER } from "../session/agents/messages/picker-messages";
 import type { ComposerMode, ComposerSend } from "../session/ports";
+import { revealPath } from "../session/reveal-path";
 
 const TOAST_MS = 5000;
 
@@ -155,7 +156,7 @@ export function composerActions(d: ComposerDeps) {
   /** A local file token's open action: reveal a folder, open a file in a pane, else on the desktop. */
   const openRef = async (ref: DraftFileRef) => {
     if (ref.kind === "directory") {
-      void d.host.revealPath?.(ref.path);
+      void revealPath(d.host, ref.path, d.toasts.negative);
       return;
     }
     const target: MediaTarget | null = d.scope.projectId
@@ -174,7 +175,7 @@ export function composerActions(d: ComposerDeps) {
     }
     if (!d.host.openFile) return;
     const answer = await d.host.openFile(ref.path);
-    if (answer === null) void d.host.revealPath?.(ref.path);
+    if (answer === null) void revealPath(d.host, ref.path, d.toasts.negative);
     else if (answer) d.toasts.negative(answer, { timeout: TOAST_MS });
   };
 

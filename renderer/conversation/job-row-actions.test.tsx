@@ -35,6 +35,20 @@ describe("opening an exported file", () => {
   });
 });
 
+describe("showing a job's file in its folder", () => {
+  const NO_MANAGER = "No file manager opened on this computer";
+  it.each([
+    ["the reveal button", (actions: ReturnType<typeof rowActions>) => actions.reveal("/out/cut.mp4")],
+    ["opening a file no application takes", (actions: ReturnType<typeof rowActions>) => actions.openDefault("/out/cut.mp4")],
+  ])("%s says when no program could show it", async (_name, act) => {
+    const negative = vi.spyOn(toastQueue, "negative").mockImplementation(() => () => undefined);
+    const revealPath = vi.fn(async () => { throw new Error(NO_MANAGER); });
+    await act(rowActions(session({ platform: "linux", revealPath, openFile: async () => null })));
+    await vi.waitFor(() => expect(negative).toHaveBeenCalledWith(`Couldn’t show it: ${NO_MANAGER}`, { timeout: 6000 }));
+    expect(negative).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("jobs for placement", () => {
   it("keeps the same list through a progress-only update and takes a new one when the state changes", async () => {
     const seen: unknown[] = [];

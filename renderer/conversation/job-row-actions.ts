@@ -11,6 +11,7 @@ import { runTaskAction } from "../session/jobs/task-actions";
 import { placementKey } from "../session/chat/job-rows";
 import { asrLine, asrModelName, type JobRowView } from "./job-row-view";
 import { VIDEO_CARD_COPY as C } from "./messages/thread-cards-messages";
+import { revealPath } from "../session/reveal-path";
 
 const TOAST_MS = 5000;
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -37,13 +38,13 @@ export function rowActions(session: Pick<RuntimeSession, "stop" | "cancelJob" | 
         fail(C.retryFailed(messageOf(error)));
       }
     },
-    reveal: (path) => void session.host.revealPath?.(path),
+    reveal: (path) => void revealPath(session.host, path),
     openDefault: async (path) => {
       // Only the desktop can hand a file to the system; the page served to a browser does nothing.
       if (!session.host.openFile) return;
       try {
         const answer = await session.host.openFile(path);
-        if (answer === null) await session.host.revealPath?.(path);
+        if (answer === null) await revealPath(session.host, path);
         else if (answer) fail(C.openFailed(answer));
       } catch (error) {
         fail(C.openFailed(messageOf(error)));

@@ -13,6 +13,7 @@ import { chatShell } from "../session/ports";
 import { markdownFilePath, markdownOpenAction, settingsLink, type PathScope } from "./markdown-links";
 import { MARKDOWN_COPY } from "../session/messages/markdown-messages";
 import type { PathToken } from "./path-token";
+import { revealPath } from "../session/reveal-path";
 
 const FAILED_MS = 5000;
 const TOOLTIP_DELAY_MS = 400;
@@ -32,7 +33,7 @@ export async function openMarkdownPath(path: string, scope: PathScope, session: 
   }
   try {
     const answer = await session.host.openFile!(action.path);
-    if (answer === null || answer === undefined) await session.host.revealPath?.(action.path);
+    if (answer === null || answer === undefined) await revealPath(session.host, action.path);
     else if (answer !== "") failed(answer);
   } catch (error) {
     failed(error instanceof Error ? error.message : String(error));

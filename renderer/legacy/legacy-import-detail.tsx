@@ -13,6 +13,7 @@ import { LR } from "../session/legacy/messages/legacy-run-messages";
 import { FOLD, itemNote, monoNote, problemGroups, revealTarget, type ProblemGroupRecord } from "./legacy-problems";
 import { useLegacyActions, type LegacyActions } from "./use-legacy-actions";
 import "./legacy-import.css";
+import { revealPath } from "../session/reveal-path";
 
 /** A counter tile: "notice" tints the tile and the number, "positive" only the number. */
 export function Stat({ n, label, tone }: { n: number; label: string; tone?: string }): ReactNode {
@@ -86,7 +87,7 @@ export function ProblemGroup({ group, act }: { group: ProblemGroupRecord; act: L
                 </div>
                 <div className="vx-legacy-item-actions">
                   {target && session.host.revealPath ? (
-                    <Button className="vx-button vx-button-quiet vx-tasks-small" onPress={() => void session.host.revealPath?.(target)}>
+                    <Button className="vx-button vx-button-quiet vx-tasks-small" onPress={() => void revealPath(session.host, target)}>
                       <FolderOpen size={14} aria-hidden />
                       {LR.reveal}
                     </Button>

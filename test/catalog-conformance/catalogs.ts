@@ -133,6 +133,7 @@ import { TEXT_PANEL_TABLES } from "../../renderer/editor/elements/messages/text-
 import { UPDATE_COPY_EN, UPDATE_COPY_TRANSLATIONS } from "../../renderer/shell/updates/messages/update-messages";
 import { TASK_VIEW_COPY_EN, TASK_VIEW_COPY_TRANSLATIONS } from "../../renderer/session/jobs/messages/task-view-messages";
 import { TK_EN, TK_TRANSLATIONS } from "../../renderer/bot/messages/task-detail-messages";
+import { REVEAL_COPY_EN, REVEAL_COPY_TRANSLATIONS } from "../../renderer/session/messages/reveal-messages";
 import { LR_EN, LR_TRANSLATIONS } from "../../renderer/session/legacy/messages/legacy-run-messages";
 import { LI_EN, LI_TRANSLATIONS } from "../../renderer/legacy/messages/legacy-prompt-messages";
 import { ONBOARDING_COPY_EN, ONBOARDING_COPY_TRANSLATIONS } from "../../renderer/settings/onboarding/messages/onboarding-messages";
@@ -703,6 +704,12 @@ export const LOCAL: readonly LocalCase[] = [
       cancelFailed: ["busy"], stopFailed: ["busy"], imageName: [1], audioName: [1], videoName: [1], fileName: [1], entries: [3], packageFiles: [3], projectClips: [3],
       showOlder: [10, 14], historyCleared: [7], reconcileFailed: ["busy"], openFailed: ["busy"],
     },
+  },
+  {
+    name: "reveal",
+    en: REVEAL_COPY_EN,
+    translations: REVEAL_COPY_TRANSLATIONS,
+    samples: { revealFailed: ["No file manager opened on this computer"] },
   },
   {
     name: "taskDetail",

@@ -63,6 +63,18 @@ describe("useEndNotices", () => {
     view.unmount();
   });
 
+  it("says when no program could show the exported file, instead of dropping the failure", async () => {
+    const session = installFakeSession();
+    vi.mocked(session.host.revealPath as (path: string) => Promise<unknown>).mockRejectedValueOnce(new Error("No file manager opened on this computer"));
+    const view = mount(<Notices open={false} onView={vi.fn()} />);
+    setJobs([job("j1", "running")]);
+    setJobs([job("j1", "completed", { result: { outputs: [{ artifactId: "a", path: "/out/Trip.mp4", byteLength: 1 }] } })]);
+    const [, options] = positive.mock.calls[0] as [string, { onAction: () => void }];
+    options.onAction();
+    await vi.waitFor(() => expect(negative).toHaveBeenCalledWith("Couldn’t show it: No file manager opened on this computer", { timeout: 6000 }));
+    view.unmount();
+  });
+
   it("announces a failed export for 10000 ms, whose view opens that job even when newer live exports exist", () => {
     installFakeSession();
     const first = vi.fn();

@@ -10,6 +10,7 @@ import { downloadExport } from "./export-job-views";
 import { refreshReviewExports } from "./review-export-panel";
 import { useExportJobs } from "./use-export-jobs";
 import { EXPORT_COPY as C } from "./messages/export-messages";
+import { revealPath } from "../../session/reveal-path";
 
 /** How long a completed export's notice stays. */
 export const EXPORTED_TOAST_MS = 8000;
@@ -45,7 +46,7 @@ export function announceEnded(job: JobView, host: PageHost, session: Parameters<
       else if (outputs.length > 1) action = showIt;
     } else {
       const target = outputs[0]?.path ?? exportDir(job);
-      if (target && host.revealPath) action = { actionLabel: C.reveal, onAction: () => void host.revealPath?.(target) };
+      if (target && host.revealPath) action = { actionLabel: C.reveal, onAction: () => void revealPath(host, target) };
     }
     toastQueue.positive(C.exportedToast(name), { timeout: EXPORTED_TOAST_MS, ...action });
   } else if (job.state === "failed" || job.state === "interrupted") {

@@ -18,6 +18,7 @@ import { useExportPlaces } from "./export-places";
 import { usePickDir, type ExportSubmitter } from "./use-export-submit";
 import type { ExportEnv } from "./export-env";
 import { EXPORT_COPY as C } from "./messages/export-messages";
+import { revealPath } from "../../session/reveal-path";
 
 type Settings = Record<string, unknown>;
 type OnSubmit = (settings: Settings, dir?: string) => void;
@@ -92,7 +93,7 @@ export function RevealButton({ job }: { job: JobView }) {
   const target = job.result?.outputs?.[0]?.path ?? exportDir(job);
   if (!target || !session.host.revealPath) return null;
   return (
-    <Button className="vx-button" data-testid="export-reveal" onPress={() => void session.host.revealPath?.(target)}>
+    <Button className="vx-button" data-testid="export-reveal" onPress={() => void revealPath(session.host, target)}>
       {C.reveal}
     </Button>
   );
@@ -119,7 +120,7 @@ export function Outputs({ job, done }: { job: JobView; done?: boolean }) {
                 {C.download}
               </Button>
             ) : (
-              <Button className="vx-button vx-button-quiet" onPress={() => void session.host.revealPath?.(row.path!)}>
+              <Button className="vx-button vx-button-quiet" onPress={() => void revealPath(session.host, row.path!)}>
                 {C.reveal}
               </Button>
             )

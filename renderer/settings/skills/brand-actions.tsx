@@ -12,6 +12,7 @@ import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { brandName } from "./skill-sections";
 import { useBrands, type BrandRecord } from "../../session/skills/skill-stores";
 import { goTo } from "./skills-nav";
+import { revealPath } from "../../session/reveal-path";
 
 /** How long the removal's toasts stay, in milliseconds. */
 export const BRAND_REMOVE_TOAST_MS = Object.freeze({ removed: 4000, failed: 6000 });
@@ -77,7 +78,7 @@ export function BrandMoreMenu({ brand, label, onRemoved }: { brand: BrandRecord;
   const run = (key: BrandMenuKey) => {
     if (key === "edit") goTo({ tab: "skills", brand: brand.projectId, view: "files" });
     else if (key === "new") openHome(global ? null : brand.projectId);
-    else if (key === "reveal") void session.host.revealPath?.(brand.path)?.catch(() => undefined);
+    else if (key === "reveal") void revealPath(session.host, brand.path);
     else removal.ask(brand, onRemoved);
   };
   return (

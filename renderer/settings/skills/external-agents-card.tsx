@@ -18,6 +18,7 @@ import { agentSkillOverview, cliEntryRow, cliLine, stateOf, summaryOf, tildeForm
 import { EXTERNAL_COPY } from "../../session/skills/messages/skills-page-messages";
 import { goTo } from "./skills-nav";
 import "./external-agents.css";
+import { revealPath } from "../../session/reveal-path";
 
 type Mode = "link" | "copy";
 type Target = { root: string | null; folder: string };
@@ -276,7 +277,7 @@ export function ExternalAgentsCard({ deps }: { deps?: ExternalAgentsDeps } = {})
   const session = deps ?? useRuntime();
   const { client, host } = session;
   const web = host.platform === "web";
-  const onReveal = !web && host.revealPath ? (path: string) => void host.revealPath?.(path) : null;
+  const onReveal = !web && host.revealPath ? (path: string) => void revealPath(host, path) : null;
   const [status, setStatus] = useState<AgentSkillStatus | null>(null);
   const [entry, setEntry] = useState<CliEntryStatus | null>(null);
   const [failed, setFailed] = useState<string | null>(null);

@@ -17,6 +17,7 @@ import { skillErrorMessage } from "../../session/skills/skill-errors";
 import { tildePath } from "../../session/formatters";
 import { skillDisplayName } from "../../session/skills/skill-names";
 import { goTo } from "./skills-nav";
+import { revealPath } from "../../session/reveal-path";
 
 /** How long each action's toasts stay, in milliseconds: [success or neutral, failure]. */
 export const ACTION_TOAST_MS = Object.freeze({
@@ -79,7 +80,7 @@ export function useSkillActions(): SkillActions {
           }
         })();
       },
-      reveal: (skill: SkillRecord) => void session.host.revealPath?.(skill.path)?.catch(() => undefined),
+      reveal: (skill: SkillRecord) => void revealPath(session.host, skill.path),
       duplicate: (skill: SkillRecord) => {
         session.client.request("skills.duplicate", { id: skill.id, commandId: newCommandId() }).then(
           (answer) => {

@@ -6,6 +6,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { SETTINGS_PAGE_COPY } from "./messages/system-messages";
 import "../kit/settings-kit.css";
 import "./system.css";
+import { revealPath } from "../../session/reveal-path";
 
 /** A section headed by its title and optional action, with an optional hint and its children in one card. */
 export function Group2({ title, hint, action, children }: { title: ReactNode; hint?: ReactNode; action?: ReactNode; children?: ReactNode }) {
@@ -55,7 +56,7 @@ export function PathRow({ label, path }: { label: ReactNode; path: string | null
   return (
     <Row2 label={label} desc={<span className="vx-settings-path" title={path ?? undefined}>{path ? shortenPath(path) : "—"}</span>}>
       {web ? null : (
-        <Button className="vx-button vx-system-small" isDisabled={!path || !host.revealPath} onPress={() => void host.revealPath?.(path!)?.catch(() => undefined)}>
+        <Button className="vx-button vx-system-small" isDisabled={!path || !host.revealPath} onPress={() => void revealPath(host, path!)}>
           {revealLabel(host.platform)}
         </Button>
       )}
