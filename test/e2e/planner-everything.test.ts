@@ -159,6 +159,31 @@ const ROWS = (): Row[] => [
     ] }],
   },
   {
+    name: "a bilingual caption: the translation in its own colour stacked over the compact original",
+    items: [
+      makeItem("cap1", "s1", 0, FRAMES, { type: "caption", documentId: "cap", styleDocumentId: "sty" } as Partial<Item>),
+      makeItem("cap2", "s2", 0, FRAMES, { type: "caption", documentId: "tcap", styleDocumentId: "sty" } as Partial<Item>),
+    ],
+    tracks: [makeTrack("s1", "subtitle", 2), makeTrack("s2", "subtitle", 3)],
+    records: {
+      ...captionRecords(),
+      trd: { id: "trd", kind: "translation", currentRevision: "1", name: "Deutsch", language: "de" } as DocumentRecord,
+      tcap: { id: "tcap", kind: "caption", currentRevision: "1", name: "Deutsch", language: "de", sourceDocumentId: "trd" } as DocumentRecord,
+    },
+    bodies: {
+      cap: cues("sequence", [{ start: 0, end: 2000, text: "HOLD ON" }]),
+      tcap: cues("sequence", [{ start: 0, end: 2000, text: "HALT AN" }]),
+      sty: studio({ x: 50, y: 50, verticalAlign: "center", fontSize: sized(40), lineHeight: 1, fontColor: "#FFFFFF", dropShadow: { on: false }, transStyle: { fontColor: "#FF0000" } }),
+    },
+    // 24 px of translation from y 92 over 32 px of original from y 116: red above the middle, white below, nothing else.
+    at: [{ frame: 10, probes: [
+      { region: [0.1, 0.39, 0.9, 0.48], inked: 150, colour: [255, 0, 0] },
+      { region: [0.1, 0.5, 0.9, 0.61], inked: 250, colour: [255, 255, 255] },
+      { region: [0, 0, 1, 0.36], inked: "none" },
+      { region: [0, 0.64, 1, 1], inked: "none" },
+    ] }],
+  },
+  {
     name: "a JPEG logo",
     items: [visual("ground", "shape", { shape: { shape: "rect", fill: "#000000" } })],
     template: { layers: [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 25, y: 25, w: 37.5, h: 50 } }] },

@@ -76,6 +76,15 @@ describe("the tab strip", () => {
     expect(keys()).toEqual([KEYS[1], KEYS[0], KEYS[2]]);
     press(tabOf(KEYS[1]), "Backspace");
     expect(keys()).toEqual([KEYS[0], KEYS[2]]);
+    act(() => tabOf(KEYS[2]).focus());
+    press(tabOf(KEYS[2]), "Delete");
+    expect(keys()).toEqual([KEYS[0]]);
+    // The keyboard goes on from the tab now shown instead of losing the focus with the closed one.
+    expect(document.activeElement).toBe(tabOf(KEYS[0]));
+    act(() => {
+      useShell.getState().openPane(WEB);
+      useShell.getState().selectPane(KEYS[0]);
+    });
     // The tab holds no control of its own (Delete is its keyboard close); the pointer's close mark still closes it.
     expect(tabOf(KEYS[2]).querySelector("button, [tabindex]")).toBeNull();
     expect(tabOf(KEYS[2]).getAttribute("aria-keyshortcuts")).toBe("Delete");

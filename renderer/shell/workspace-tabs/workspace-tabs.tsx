@@ -396,6 +396,10 @@ export function WorkspaceTabs({ conversation, onShowConversation }: { conversati
     if ((e.key === "Delete" || e.key === "Backspace") && key !== CONVERSATION_TAB) {
       handled();
       useShell.getState().closePane(key);
+      // The closed tab took the focus with it; the keyboard carries on from the tab now shown.
+      const shown = useShell.getState().route;
+      const pane = shown.tab === "home" ? shown.pane : undefined;
+      if (pane) document.getElementById(workspaceTabId(itemKey(pane)))?.focus();
     }
   };
 
