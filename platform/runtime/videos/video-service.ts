@@ -26,10 +26,20 @@ export interface LabelFields {
   labelRef: { key: string; params?: Record<string, unknown> } | null;
 }
 
-/** The name of a batch sent without a label: regenerating auto zooms has its own, every other batch is an edit. */
+/** Names of batches made of one kind of operation, for batches sent without a label. */
+const NAMED_BATCHES: Record<string, () => BuiltMessage> = {
+  regenerateAutoZooms: () => RcEngine.autoZoomsLabel(),
+  moveItem: () => RcEngine.moveClipLabel(),
+  moveItems: () => RcEngine.moveClipsLabel(),
+  trimItem: () => RcEngine.trimClipLabel(),
+};
+
+/** The name of a batch sent without a label: a batch of one named kind of operation takes that name, any other is an edit. */
 function defaultLabel(operations: readonly unknown[]): BuiltMessage {
-  const regenerates = operations.length > 0 && operations.every((op) => typeof op === "object" && op !== null && (op as { type?: unknown }).type === "regenerateAutoZooms");
-  return regenerates ? RcEngine.autoZoomsLabel() : RcEngine.editLabel();
+  const types = new Set(operations.map((op) => (typeof op === "object" && op !== null ? (op as { type?: unknown }).type : undefined)));
+  const [only] = types;
+  if (types.size !== 1 || typeof only !== "string" || !Object.hasOwn(NAMED_BATCHES, only)) return RcEngine.editLabel();
+  return only === "moveItem" && operations.length > 1 ? RcEngine.moveClipsLabel() : NAMED_BATCHES[only]();
 }
 
 /** The fields of a label built from a message. */

@@ -94,6 +94,35 @@ describe("gesture releases against the local Runtime", () => {
     expect(current().items.find((i) => i.id === "c3")?.trackId).toBe("v2");
   });
 
+  it("names a single move and a trim in the history and the undo state", async () => {
+    const ctx = context([]);
+    const c3 = ctx.sequence.items.find((i) => i.id === "c3")!;
+    const move = pressClip(press(), c3, ctx, false).gesture!;
+    expect(await release({ ...move, started: true, deltaFrames: 30 } as Gesture, ctx)).not.toBeNull();
+    const after = context([]);
+    const trim = pressHandle(press(), after.sequence.items.find((i) => i.id === "c3")!, "end", after).gesture!;
+    expect(await release({ ...trim, frame: 200 } as Gesture, after)).not.toBeNull();
+    expect(sent.map((s) => [s.operations[0].type, s.label])).toEqual([["moveItem", undefined], ["trimItem", undefined]]);
+
+    const history = (await videoControllerOf(session).history(2)) as Array<{ label?: string; labelRef?: { key: string } }>;
+    expect(history.map((e) => [e.label, e.labelRef?.key])).toEqual([
+      ["Trim clip", "rcEngine.trimClipLabel"],
+      ["Move clip", "rcEngine.moveClipLabel"],
+    ]);
+    await until(() => (useVideo.getState().video?.undo as { undo?: { label?: string } } | undefined)?.undo?.label === "Trim clip");
+  });
+
+  it.each([
+    ["two moved items", [{ type: "moveItems", sequenceId: "seq", moves: [{ itemId: "c2", at: { unit: "frames", value: 95 } }, { itemId: "c3", at: { unit: "frames", value: 155 } }], alignment: "exact-frame" }], "Move clips"],
+    ["a move and a trim together", [
+      { type: "moveItem", sequenceId: "seq", itemId: "c2", at: { unit: "frames", value: 95 }, alignment: "exact-frame" },
+      { type: "trimItem", sequenceId: "seq", itemId: "c3", edge: "end", at: { unit: "frames", value: 170 }, alignment: "exact-frame" },
+    ], "Edit"],
+  ])("names an unlabelled batch of %s", async (_what, operations, label) => {
+    const receipt = (await send(operations as EditOperation[])) as { label?: string } | null;
+    expect(receipt?.label).toBe(label);
+  });
+
   it("sends nothing for a trim on its own frame, a stretch to the current speed, or a track dropped above the row below", async () => {
     const ctx = context([]);
     const c2 = ctx.sequence.items.find((i) => i.id === "c2")!;
