@@ -140,7 +140,7 @@ export function DisplayMode({ here, card }: { here: string | null; card: CardOf 
 
 /** Record one window of this display. */
 export function WindowMode({ here, bounds, card }: { here: string | null; bounds: PointRect; card: CardOf }): ReactNode {
-  const { sources, choice } = useSurface();
+  const { sources, choice, act } = useSurface();
   const windows = windowsHere(sources, here);
   const [picked, setPicked] = useState<string | null>(() => (windows.some((w) => w.id === choice?.windowId) ? choice!.windowId : null));
   const chosen = windows.find((w) => w.id === picked) ?? null;
@@ -150,7 +150,15 @@ export function WindowMode({ here, bounds, card }: { here: string | null; bounds
   const place = rect ? cardPlacement(rect, bounds, size) : null;
   return (
     <div className="vx-picker-windows">
-      {windows.length === 0 ? <p className="vx-picker-hint">{RS.noWindows}</p> : null}
+      {windows.length === 0 ? (
+        // With nothing to pick, Escape alone would be the way out: offer the same step back as a button.
+        <div className="vx-picker-empty">
+          <p className="vx-picker-hint">{RS.noWindows}</p>
+          <Button className="vx-button" onPress={() => void act({ type: "escape" })}>
+            {RS.back}
+          </Button>
+        </div>
+      ) : null}
       {windows
         .slice()
         .reverse()

@@ -220,6 +220,23 @@ describe("the picker's start", () => {
   });
 });
 
+describe("the window picker", () => {
+  it("offers a way back when this display has no window to pick, and none once it has one", async () => {
+    const init: SurfaceInit = { kind: "picker", display: { workerDisplayId: "d2", bounds: { width: 1440, height: 900 } } };
+    const s = scripted(init);
+    const view = mount(<SurfaceRoot bridge={s.bridge} init={init} />);
+    await s.push(state(session({ phase: "picker", picker: "window", choice: DEFAULT_CHOICE as RecordingChoice })));
+    expect(view.container.textContent).toContain(RS.noWindows);
+    const back = () => [...view.container.querySelectorAll(".vx-picker-windows button")].find((b) => b.textContent === RS.back);
+    await press(back());
+    expect(s.of("escape")).toHaveLength(1);
+    const windows = [{ id: "w1", app: "Docs", title: "Plan", width: 800, height: 600, bounds: { x: 10, y: 10, width: 800, height: 600, displayId: "d2" } }];
+    await s.push(state(session({ phase: "picker", picker: "window", choice: DEFAULT_CHOICE as RecordingChoice }), { ...SOURCES, windows } as RecordingSources));
+    expect(view.container.textContent).not.toContain(RS.noWindows);
+    expect(back()).toBeUndefined();
+  });
+});
+
 describe("the recorder's media", () => {
   const devices = (list: Array<{ kind: string; label: string; deviceId: string }>) => {
     const getUserMedia = vi.fn(async () => ({ getTracks: () => [] }));

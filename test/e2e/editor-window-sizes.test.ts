@@ -173,6 +173,8 @@ describe.skipIf(!chromiumPath)("the editor at the window sizes users have", () =
       const rail = (await page.locator(".vx-side-rail").boundingBox())!;
       const tab = (await last.boundingBox())!;
       expect(tab.y + tab.height).toBeLessThanOrEqual(rail.y + rail.height + 0.5);
+      // Scrolling, the rail still shows its tabs whole across.
+      expect(await page.locator(".vx-side-rail").evaluate((el) => el.clientWidth - (el.lastElementChild as HTMLElement).offsetWidth)).toBeGreaterThanOrEqual(0);
       await page.screenshot({ path: path.join(SHOTS, "editor-size-960x600.png") });
     } finally {
       await context.close();

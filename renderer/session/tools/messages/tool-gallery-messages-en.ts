@@ -21,7 +21,7 @@ export const TOOL_GALLERY_EN = {
   descStabilize: "Smooth out shaky handheld footage",
   descUpscaleVideo: "Raise a video’s resolution frame by frame",
   descInterpolate: "Add frames for smoother motion or slow motion",
-  descMatchColor: "Match a clip’s colours to a reference shot",
+  descMatchColor: "Match a clip’s colors to a reference shot",
   descRemoveBackground: "Cut people out of their background",
   descSeparate: "Split a track into voice, music and other stems",
   groupCapture: "Record and import",

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { FootageTexts } from "./footage-messages-types";
 
 /** The footage tools texts (es). */
@@ -31,8 +32,8 @@ export const FOOTAGE_ES: FootageTexts = {
   },
   pickReference: "Elige una referencia de color",
   downloadFirst: (program = "", size = ""): string => `Descarga primero ${program} (${size})`,
-  frames: (count = 0): string => `${count} fotogramas`,
-  images: (n = 0): string => `${n} imágenes`,
+  frames: (count = 0): string => `${count} ${pluralForm("es", count, { one: "fotograma", other: "fotogramas" })}`,
+  images: (n = 0): string => `${n} ${pluralForm("es", n, { one: "imagen", other: "imágenes" })}`,
   inputsLabel: "Entradas",
   remove: (name = ""): string => `Quitar ${name}`,
   dropNote: "Suelta archivos aquí o añádelos desde Space; cada uno se lee antes de añadirse",
@@ -95,7 +96,7 @@ export const FOOTAGE_ES: FootageTexts = {
   tryShort: "Probar los primeros 10 segundos",
   loadInput: "Entrada",
   loadEta: "Tiempo estimado",
-  filesCount: (n = 0): string => `${n} archivos`,
+  filesCount: (n = 0): string => `${n} ${pluralForm("es", n, { one: "archivo", other: "archivos" })}`,
   loadSource: (duration = "", fps = ""): string => `${duration} a ${fps} fps`,
   diskLine: (output = "", scratch = ""): string => `Unos ${output} de salida y ${scratch} de espacio de trabajo en disco`,
   longNote: "Este proceso tardará mucho.",

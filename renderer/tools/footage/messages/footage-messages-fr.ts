@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { FootageTexts } from "./footage-messages-types";
 
 /** The footage tools texts (fr). */
@@ -31,8 +32,8 @@ export const FOOTAGE_FR: FootageTexts = {
   },
   pickReference: "Choisissez une référence de couleur",
   downloadFirst: (program = "", size = ""): string => `Téléchargez d’abord ${program} (${size})`,
-  frames: (count = 0): string => `${count} images`,
-  images: (n = 0): string => `${n} images`,
+  frames: (count = 0): string => `${count} ${pluralForm("fr", count, { one: "image", other: "images" })}`,
+  images: (n = 0): string => `${n} ${pluralForm("fr", n, { one: "image", other: "images" })}`,
   inputsLabel: "Entrées",
   remove: (name = ""): string => `Retirer ${name}`,
   dropNote: "Déposez des fichiers ici ou ajoutez-les depuis Space ; chacun est lu avant d’être ajouté",
@@ -95,7 +96,7 @@ export const FOOTAGE_FR: FootageTexts = {
   tryShort: "Essayer les 10 premières secondes",
   loadInput: "Entrée",
   loadEta: "Durée estimée",
-  filesCount: (n = 0): string => `${n} fichiers`,
+  filesCount: (n = 0): string => `${n} ${pluralForm("fr", n, { one: "fichier", other: "fichiers" })}`,
   loadSource: (duration = "", fps = ""): string => `${duration} à ${fps} i/s`,
   diskLine: (output = "", scratch = ""): string => `Environ ${output} de sortie et ${scratch} d’espace de travail sur le disque`,
   longNote: "Ce traitement sera long.",

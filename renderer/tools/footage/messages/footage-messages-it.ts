@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { FootageTexts } from "./footage-messages-types";
 
 /** The footage tools texts (it). */
@@ -31,8 +32,8 @@ export const FOOTAGE_IT: FootageTexts = {
   },
   pickReference: "Scegli un riferimento colore",
   downloadFirst: (program = "", size = ""): string => `Scarica prima ${program} (${size})`,
-  frames: (count = 0): string => `${count} fotogrammi`,
-  images: (n = 0): string => `${n} immagini`,
+  frames: (count = 0): string => `${count} ${pluralForm("it", count, { one: "fotogramma", other: "fotogrammi" })}`,
+  images: (n = 0): string => `${n} ${pluralForm("it", n, { one: "immagine", other: "immagini" })}`,
   inputsLabel: "Input",
   remove: (name = ""): string => `Rimuovi ${name}`,
   dropNote: "Trascina qui i file o aggiungili da Space; ognuno viene letto prima di essere aggiunto",

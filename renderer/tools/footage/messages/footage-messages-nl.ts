@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { FootageTexts } from "./footage-messages-types";
 
 /** The footage tools texts (nl). */
@@ -31,8 +32,8 @@ export const FOOTAGE_NL: FootageTexts = {
   },
   pickReference: "Kies een kleurreferentie",
   downloadFirst: (program = "", size = ""): string => `Download eerst ${program} (${size})`,
-  frames: (count = 0): string => `${count} frames`,
-  images: (n = 0): string => `${n} afbeeldingen`,
+  frames: (count = 0): string => `${count} ${pluralForm("nl", count, { one: "frame", other: "frames" })}`,
+  images: (n = 0): string => `${n} ${pluralForm("nl", n, { one: "afbeelding", other: "afbeeldingen" })}`,
   inputsLabel: "Invoer",
   remove: (name = ""): string => `${name} verwijderen`,
   dropNote: "Zet bestanden hier neer of voeg ze toe uit Space; elk bestand wordt eerst gelezen",
@@ -95,7 +96,7 @@ export const FOOTAGE_NL: FootageTexts = {
   tryShort: "De eerste 10 seconden proberen",
   loadInput: "Invoer",
   loadEta: "Geschatte tijd",
-  filesCount: (n = 0): string => `${n} bestanden`,
+  filesCount: (n = 0): string => `${n} ${pluralForm("nl", n, { one: "bestand", other: "bestanden" })}`,
   loadSource: (duration = "", fps = ""): string => `${duration} op ${fps} fps`,
   diskLine: (output = "", scratch = ""): string => `Ongeveer ${output} uitvoer en ${scratch} werkruimte op schijf`,
   longNote: "Deze run duurt lang.",

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { FootageTexts } from "./footage-messages-types";
 
 /** The footage tools texts (pt-BR). */
@@ -31,8 +32,8 @@ export const FOOTAGE_PT_BR: FootageTexts = {
   },
   pickReference: "Escolha uma referência de cor",
   downloadFirst: (program = "", size = ""): string => `Baixe primeiro o ${program} (${size})`,
-  frames: (count = 0): string => `${count} quadros`,
-  images: (n = 0): string => `${n} imagens`,
+  frames: (count = 0): string => `${count} ${pluralForm("pt-BR", count, { one: "quadro", other: "quadros" })}`,
+  images: (n = 0): string => `${n} ${pluralForm("pt-BR", n, { one: "imagem", other: "imagens" })}`,
   inputsLabel: "Entradas",
   remove: (name = ""): string => `Remover ${name}`,
   dropNote: "Solte arquivos aqui ou adicione do Space; cada um é lido antes de ser adicionado",
@@ -95,7 +96,7 @@ export const FOOTAGE_PT_BR: FootageTexts = {
   tryShort: "Testar os primeiros 10 segundos",
   loadInput: "Entrada",
   loadEta: "Tempo estimado",
-  filesCount: (n = 0): string => `${n} arquivos`,
+  filesCount: (n = 0): string => `${n} ${pluralForm("pt-BR", n, { one: "arquivo", other: "arquivos" })}`,
   loadSource: (duration = "", fps = ""): string => `${duration} a ${fps} fps`,
   diskLine: (output = "", scratch = ""): string => `Cerca de ${output} de saída e ${scratch} de espaço de trabalho no disco`,
   longNote: "Este processamento vai demorar.",
