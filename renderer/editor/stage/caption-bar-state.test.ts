@@ -3,7 +3,7 @@ import { STUDIO_STYLE } from "../../../shared/video/caption-style-schema";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
 import { lineSize } from "../captions/caption-line-size";
-import { captionBarState, patchedRoot } from "./caption-bar-state";
+import { captionBarBox, captionBarState, patchedRoot } from "./caption-bar-state";
 
 const sequence = makeSequence(
   [makeTrack("sub", "subtitle", 1), makeTrack("tr", "subtitle", 2)],
@@ -49,5 +49,26 @@ describe("the caption toolbar's size", () => {
   it("keeps other keys of the patch on the selected line", () => {
     const state = stateOf({ fontSize: 40 }, ["t1"], ["c1", "t1"]);
     expect(patchedRoot(state, { fontColor: "#FF0000" })).toEqual({ fontSize: 40, transStyle: { fontColor: "#FF0000" } });
+  });
+});
+
+describe("the caption toolbar's box", () => {
+  const hit = (itemId: string, cy: number) => ({ itemId, documentId: "d", cueId: "q", cx: 500, cy, w: 400, h: 40, rotation: 0 });
+  const items = new Map([
+    ...sequence.items.map((i) => [i.id, i] as const),
+    ["other", makeItem("other", "sub", 0, 30, { type: "caption", documentId: "cap", styleDocumentId: "elsewhere" })] as const,
+  ]);
+  const hits = [hit("t1", 400), hit("c1", 440), hit("other", 100)];
+
+  it.each([
+    ["one line of a bilingual block: both lines", ["c1"], { x: 300, y: 380, w: 400, h: 80 }],
+    ["the whole block", ["c1", "t1"], { x: 300, y: 380, w: 400, h: 80 }],
+    ["a caption in a style of its own: its line only", ["other"], { x: 300, y: 80, w: 400, h: 40 }],
+  ])("bounds %s", (_name, selection, want) => {
+    expect(captionBarBox(hits, new Set(selection), items)).toEqual(want);
+  });
+
+  it("is null while none of the captions is painted", () => {
+    expect(captionBarBox([hit("other", 100)], new Set(["c1"]), items)).toBeNull();
   });
 });

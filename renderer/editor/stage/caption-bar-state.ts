@@ -7,6 +7,8 @@ import { captionKind, type CaptionKind } from "../../session/video/caption-kind"
 import { editBlock, editLine, lineSize } from "../captions/caption-line-size";
 import { captionStyleRoot, type CaptionStyleRoot } from "../captions/caption-style";
 import { LINE_STYLE_KEY } from "../captions/studio-style";
+import type { CaptionHit } from "../../preview/painted-hits";
+import { aabbOf, boundsOf, type Rect } from "./stage-geometry";
 import { CAPTION_STYLE_COPY } from "../subtitles/messages/caption-style-page-messages";
 
 /** One line of paired captions and the caption item that shows it. */
@@ -91,4 +93,17 @@ export function patchedRoot(state: Pick<CaptionBarState, "root" | "paired" | "bl
   if (typeof fontSize !== "number" || !Number.isFinite(fontSize)) return root;
   if (state.block && state.paired) return editBlock(root, { fontSize });
   return editLine(root, { fontSize }, state.kind, state.paired, state.paired);
+}
+
+/**
+ * The box the caption toolbar floats over: every line painted in the selected captions' styles (both lines of a
+ * bilingual block), so that the bar never covers the partner of the line being edited; null when none is painted.
+ */
+export function captionBarBox(hits: readonly CaptionHit[], selected: ReadonlySet<string>, byId: ReadonlyMap<string, Item>): Rect | null {
+  const styleOf = (id: string): string | null => {
+    const item = byId.get(id);
+    return item?.type === "caption" ? item.styleDocumentId || "" : null;
+  };
+  const styles = new Set([...selected].map(styleOf).filter((s): s is string => s !== null));
+  return boundsOf(hits.filter((h) => selected.has(h.itemId) || styles.has(styleOf(h.itemId) ?? "\u0000")).map(aabbOf));
 }

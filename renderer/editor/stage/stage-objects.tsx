@@ -37,6 +37,7 @@ import { noteTextHeights, type StageSemantics } from "./stage-record";
 import type { TextHit } from "../../preview/painted-hits";
 import { StageTextEdit } from "./stage-text-edit";
 import { StageCaptionToolbar } from "./caption-toolbar";
+import { captionBarBox } from "./caption-bar-state";
 import { barKindOf } from "./element-toolbar";
 import { arrangeItem } from "./arrange-item";
 import { arrangeKeyOf } from "./item-host";
@@ -754,7 +755,7 @@ export function StageObjects(props: StageObjectsProps) {
   const toolbarItem = props.toolbars && single && !editing && barKindOf(single) && changeable(single) ? single : null;
   const captionIds = props.toolbars && props.editable && selection.length > 0 && selection.every((id) => byId.get(id)?.type === "caption") ? new Set(selection) : null;
   const captionHits = props.engine?.captionHits ?? [];
-  const captionBox = captionIds ? boundsOf(captionHits.filter((h) => captionIds.has(h.itemId)).map(aabbOf)) : null;
+  const captionBox = captionIds ? captionBarBox(captionHits, captionIds, byId) : null;
   const onScreenCaptions = captionBox ? [...new Set(captionHits.map((h) => h.itemId))] : NO_IDS;
 
   return (
