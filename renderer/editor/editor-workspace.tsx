@@ -24,6 +24,7 @@ import { useShortsLanding } from "./frame/use-shorts-landing";
 import { useProjectSettings } from "../session/projects/project-settings-store";
 import { editorToolPanes } from "../session/ports";
 import { watchEditFailures } from "./edit-failures";
+import { watchEditorViews } from "./lite/editor-view-memory";
 
 /** The open video's name: its state's name, else its reference's. */
 export function openVideoName(): string | undefined {
@@ -50,6 +51,7 @@ function EditorFrame({ landing }: { landing: boolean }) {
   useNudgeFlush(actions);
   useShortsLanding(video.videoId ?? null, landing);
   useEffect(() => watchEditFailures(), []);
+  useEffect(() => watchEditorViews(), []);
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => void editorKey(event, rootRef.current, actions, controller);
     window.addEventListener("keydown", onKey);

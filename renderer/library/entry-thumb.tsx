@@ -83,12 +83,12 @@ export function EntryThumb({ entry, small = false }: { entry: SpaceEntry; small?
   );
 }
 
-/** A small light in a status tone with its text. */
+/** A small light in a status tone with its text, cut to the room it has and whole on hover. */
 export function StatusLight({ tone, text }: { tone: string; text: string }): ReactNode {
   return (
-    <span className="vx-space-status" data-tone={tone}>
+    <span className="vx-space-status" data-tone={tone} title={text}>
       <span className="vx-space-status-light" aria-hidden />
-      {text}
+      <span className="vx-space-status-text">{text}</span>
     </span>
   );
 }

@@ -20,14 +20,17 @@ export interface SpaceColumn {
   hideHeader?: boolean;
 }
 
-/** The table's columns, in order. */
+/**
+ * The table's columns, in order. Name takes what the others leave; the others are narrow enough that the whole table
+ * fits beside the docked sidebar of a 1280-wide window, and their cells cut long text with the whole of it on hover.
+ */
 export const COLUMNS: readonly SpaceColumn[] = [
   { id: "name", rowHeader: true, minWidth: 220 },
-  { id: "kind", width: 110 },
-  { id: "source", width: 200 },
-  { id: "size", width: 120 },
-  { id: "status", width: 160 },
-  { id: "activity", width: 130 },
+  { id: "kind", width: 80 },
+  { id: "source", width: 128 },
+  { id: "size", width: 84 },
+  { id: "status", width: 124 },
+  { id: "activity", width: 108 },
   { id: "menu", width: 48, hideHeader: true },
 ];
 
@@ -60,6 +63,9 @@ export function nameLine(row: ListingRow, shorts: number): string | null {
   return joinLine([n > 0 ? SPACE_COPY.filesLine(n, filesSummary(row)) : null, shorts > 0 ? SPACE_COPY.shortsCount(shorts) : null]) || null;
 }
 
+/** A cell text cut to its column, the whole text as its tooltip. */
+const cut = (text: string): ReactNode => <span className="vx-space-truncate" title={text}>{text}</span>;
+
 /** The table of Space entries. */
 export function SpaceTable(props: ListProps): ReactNode {
   const sourceOf = props.sourceOf ?? (() => "");
@@ -85,13 +91,16 @@ export function SpaceTable(props: ListProps): ReactNode {
           </div>
         );
       }
-      case "kind": return kindLabelOf(row);
-      case "source": return <span className="vx-space-truncate">{sourceOf(row)}</span>;
-      case "size": return measureOf(row) ?? <span className="vx-space-muted">{SPACE_COPY.noValue}</span>;
+      case "kind": return cut(kindLabelOf(row));
+      case "source": return cut(sourceOf(row));
+      case "size": {
+        const measure = measureOf(row);
+        return measure ? cut(measure) : <span className="vx-space-muted">{SPACE_COPY.noValue}</span>;
+      }
       case "status": return <EntryStatus entry={row} now={props.now} />;
       case "activity": {
         const at = activityOf(row);
-        return at ? agoLabel(at, props.now) : <span className="vx-space-muted">{SPACE_COPY.noValue}</span>;
+        return at ? cut(agoLabel(at, props.now)) : <span className="vx-space-muted">{SPACE_COPY.noValue}</span>;
       }
       default: return <EntryMenu entry={row} ctx={ctxOf(row)} onAction={act} />;
     }

@@ -160,14 +160,37 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     await page.context().close();
   }, 60_000);
 
-  it("scrolls a table wider than the page inside its list, never the window, and reaches the menu column so", async () => {
+  it("fits the table in a 1280 × 800 window: every column in view, long text cut with its full text on hover", async () => {
     const page = await open("/space", { width: 1280, height: 800 });
+    await page.getByRole("radio", { name: "Table" }).click();
+    const row = page.locator('tr[data-key="vid1"]');
+    // The activity cell has its text once the Runtime's listing is in.
+    const activity = row.locator('td[data-column="activity"]');
+    await until(async () => (((await activity.textContent()) ?? "").trim().length > 0 ? true : null), 10_000, "the activity cell");
+    const widths = await page.locator(".vx-space-body").evaluate((body) => ({ scroll: body.scrollWidth, client: body.clientWidth, right: body.getBoundingClientRect().right }));
+    const cells = await row.locator("td").evaluateAll((tds) => tds.map((td) => ({ column: td.getAttribute("data-column"), right: td.getBoundingClientRect().right })));
+    expect(widths.scroll).toBeLessThanOrEqual(widths.client);
+    for (const cell of cells) expect(cell.right, String(cell.column)).toBeLessThanOrEqual(widths.right);
+    expect((await page.locator('th[data-key="name"]').boundingBox())!.width).toBeGreaterThanOrEqual(220);
+    // A cut text keeps its whole text as the tooltip.
+    for (const column of ["source", "activity"]) {
+      const text = row.locator(`td[data-column="${column}"] .vx-space-truncate`);
+      expect(await text.getAttribute("title"), column).toBe(((await text.textContent()) ?? "").trim());
+    }
+    await page.getByRole("radio", { name: "Grid" }).click();
+    await page.context().close();
+  }, 60_000);
+
+  it("scrolls a table wider than the page inside its list, never the window, and reaches the menu column so", async () => {
+    // Narrower than the table fits beside the docked sidebar.
+    const page = await open("/space", { width: 1024, height: 768 });
     await page.getByRole("radio", { name: "Table" }).click();
     const menu = page.locator('tr[data-key="vid1"] .vx-space-menu-button');
     await menu.waitFor({ timeout: 10_000 });
     expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBeLessThanOrEqual(0);
+    expect(await page.locator(".vx-space-body").evaluate((body) => body.scrollWidth > body.clientWidth)).toBe(true);
     await page.locator(".vx-space-body").evaluate((body) => body.scrollTo({ left: body.scrollWidth }));
-    await until(async () => ((await menu.boundingBox())?.x ?? Infinity) + 24 <= 1280 || null, 10_000, "the menu column scrolled into view");
+    await until(async () => ((await menu.boundingBox())?.x ?? Infinity) + 24 <= 1024 || null, 10_000, "the menu column scrolled into view");
     await menu.click();
     await page.getByRole("menu").waitFor({ timeout: 10_000 });
     await page.keyboard.press("Escape");
