@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_DE = {
   dirLocked: f("Der Modellordner ist durch {variable} festgelegt und kann hier nicht geändert werden"),
   dirBusy: "Warte, bis die Downloads und Prüfungen lokaler Modelle fertig sind",
   workerMissing: "Der Modell-Worker gehört nicht zu dieser Runtime",
+  localProvider: "Lokal",
   relocating: "Die Dateien des Modells werden verschoben",
   noSpace: f("Nicht genug freier Speicher: {required} nötig, {free} frei"),
   moveFailed: f("Das Verschieben des Modellordners ist fehlgeschlagen: {message}"),

@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_EN = {
   dirLocked: f("The models folder is set by {variable} and can't be changed here"),
   dirBusy: "Wait until the downloads and checks of local models have finished",
   workerMissing: "The model worker isn't part of this Runtime",
+  localProvider: "Local",
   relocating: "The model's files are being moved",
   noSpace: f("Not enough free space: {required} needed, {free} free"),
   moveFailed: f("Moving the models folder failed: {message}"),

@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_ES = {
   dirLocked: f("La carpeta de modelos la fija {variable} y no se puede cambiar aquí"),
   dirBusy: "Espera a que terminen las descargas y comprobaciones de los modelos locales",
   workerMissing: "El proceso de modelos no forma parte de este Runtime",
+  localProvider: "Local",
   relocating: "Se están moviendo los archivos del modelo",
   noSpace: f("No hay espacio suficiente: se necesitan {required}, hay {free} libres"),
   moveFailed: f("No se pudo mover la carpeta de modelos: {message}"),

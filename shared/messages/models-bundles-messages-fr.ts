@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_FR = {
   dirLocked: f("Le dossier des modèles est fixé par {variable} et ne peut pas être changé ici"),
   dirBusy: "Attendez la fin des téléchargements et des vérifications des modèles locaux",
   workerMissing: "Le processus des modèles ne fait pas partie de ce Runtime",
+  localProvider: "Local",
   relocating: "Les fichiers du modèle sont en cours de déplacement",
   noSpace: f("Espace insuffisant : {required} nécessaires, {free} libres"),
   moveFailed: f("Le déplacement du dossier des modèles a échoué : {message}"),

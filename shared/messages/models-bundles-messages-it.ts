@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_IT = {
   dirLocked: f("La cartella dei modelli è fissata da {variable} e non si può cambiare qui"),
   dirBusy: "Attendi la fine dei download e dei controlli dei modelli locali",
   workerMissing: "Il processo dei modelli non fa parte di questo Runtime",
+  localProvider: "Locale",
   relocating: "I file del modello sono in fase di spostamento",
   noSpace: f("Spazio libero insufficiente: servono {required}, liberi {free}"),
   moveFailed: f("Lo spostamento della cartella dei modelli non è riuscito: {message}"),

@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_JA = {
   dirLocked: f("モデルフォルダーは {variable} で指定されているため、ここでは変更できません"),
   dirBusy: "ローカルモデルのダウンロードとチェックが終わるまでお待ちください",
   workerMissing: "この Runtime にはモデルワーカーがありません",
+  localProvider: "ローカル",
   relocating: "モデルのファイルを移動しています",
   noSpace: f("空き容量が足りません：必要 {required}、空き {free}"),
   moveFailed: f("モデルフォルダーの移動に失敗しました：{message}"),

@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_KO = {
   dirLocked: f("모델 폴더는 {variable}(으)로 정해져 있어 여기서 바꿀 수 없습니다"),
   dirBusy: "로컬 모델의 다운로드와 검사가 끝날 때까지 기다리세요",
   workerMissing: "이 Runtime에는 모델 워커가 없습니다",
+  localProvider: "로컬",
   relocating: "모델 파일을 옮기는 중입니다",
   noSpace: f("여유 공간이 부족합니다: {required} 필요, {free} 남음"),
   moveFailed: f("모델 폴더를 옮기지 못했습니다: {message}"),

@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_NL = {
   dirLocked: f("De modellenmap is vastgelegd door {variable} en kan hier niet worden gewijzigd"),
   dirBusy: "Wacht tot de downloads en controles van lokale modellen klaar zijn",
   workerMissing: "De modelworker hoort niet bij deze Runtime",
+  localProvider: "Lokaal",
   relocating: "De bestanden van het model worden verplaatst",
   noSpace: f("Niet genoeg vrije ruimte: {required} nodig, {free} vrij"),
   moveFailed: f("Het verplaatsen van de modellenmap is mislukt: {message}"),

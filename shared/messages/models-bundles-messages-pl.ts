@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_PL = {
   dirLocked: f("Folder modeli jest ustawiony przez {variable} i nie można go tu zmienić"),
   dirBusy: "Poczekaj, aż pobieranie i sprawdzanie modeli lokalnych się zakończą",
   workerMissing: "Proces modeli nie należy do tego Runtime",
+  localProvider: "Lokalny",
   relocating: "Pliki modelu są przenoszone",
   noSpace: f("Za mało wolnego miejsca: potrzeba {required}, wolne {free}"),
   moveFailed: f("Nie udało się przenieść folderu modeli: {message}"),

@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_PT_BR = {
   dirLocked: f("A pasta de modelos é definida por {variable} e não pode ser alterada aqui"),
   dirBusy: "Aguarde o fim dos downloads e verificações dos modelos locais",
   workerMissing: "O processo de modelos não faz parte deste Runtime",
+  localProvider: "Local",
   relocating: "Os arquivos do modelo estão sendo movidos",
   noSpace: f("Espaço livre insuficiente: {required} necessários, {free} livres"),
   moveFailed: f("Não foi possível mover a pasta de modelos: {message}"),

@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_RU = {
   dirLocked: f("Папка моделей задана переменной {variable} и не может быть изменена здесь"),
   dirBusy: "Дождитесь окончания загрузок и проверок локальных моделей",
   workerMissing: "Обработчик моделей не входит в этот Runtime",
+  localProvider: "Локальный",
   relocating: "Файлы модели перемещаются",
   noSpace: f("Недостаточно места: нужно {required}, свободно {free}"),
   moveFailed: f("Не удалось переместить папку моделей: {message}"),

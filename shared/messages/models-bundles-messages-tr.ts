@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_TR = {
   dirLocked: f("Modeller klasörü {variable} ile belirlenmiş, burada değiştirilemez"),
   dirBusy: "Yerel modellerin indirmeleri ve denetimleri bitene kadar bekleyin",
   workerMissing: "Model işleyicisi bu Runtime’ın parçası değil",
+  localProvider: "Yerel",
   relocating: "Modelin dosyaları taşınıyor",
   noSpace: f("Yeterli boş alan yok: {required} gerekli, {free} boş"),
   moveFailed: f("Modeller klasörü taşınamadı: {message}"),

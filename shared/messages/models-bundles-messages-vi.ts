@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_VI = {
   dirLocked: f("Thư mục mô hình do {variable} đặt nên không đổi được ở đây"),
   dirBusy: "Hãy đợi các lượt tải và kiểm tra mô hình cục bộ hoàn tất",
   workerMissing: "Trình xử lý mô hình không có trong Runtime này",
+  localProvider: "Cục bộ",
   relocating: "Các tệp của mô hình đang được di chuyển",
   noSpace: f("Không đủ dung lượng trống: cần {required}, còn {free}"),
   moveFailed: f("Không di chuyển được thư mục mô hình: {message}"),

@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_ZH_HANS = {
   dirLocked: f("模型文件夹由 {variable} 指定，无法在此更改"),
   dirBusy: "请等待本地模型的下载和检查完成",
   workerMissing: "此 Runtime 不包含模型工作进程",
+  localProvider: "本地",
   relocating: "模型文件正在移动",
   noSpace: f("可用空间不足：需要 {required}，可用 {free}"),
   moveFailed: f("移动模型文件夹失败：{message}"),

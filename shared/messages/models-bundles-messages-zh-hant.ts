@@ -19,6 +19,7 @@ export const MODELS_BUNDLES_ZH_HANT = {
   dirLocked: f("模型資料夾由 {variable} 指定，無法在此變更"),
   dirBusy: "請等待本機模型的下載與檢查完成",
   workerMissing: "此 Runtime 不含模型工作程序",
+  localProvider: "本機",
   relocating: "模型檔案正在移動",
   noSpace: f("可用空間不足：需要 {required}，可用 {free}"),
   moveFailed: f("移動模型資料夾失敗：{message}"),

@@ -66,6 +66,7 @@ export interface ProviderEntry {
   providerId: string;
   kind: "local" | "online" | "agent" | "node";
   label: string;
+  labelRef?: MessageRef;
   available: boolean;
   unavailableReason?: string;
   detail?: string;

@@ -1,6 +1,9 @@
 // The vendor models the capability view lists carry the facts the providers page reads of them.
-import { describe, expect, it } from "vitest";
-import type { Capability } from "../../../shared/data-grants";
+import { afterEach, describe, expect, it } from "vitest";
+import { CAPABILITIES, type Capability } from "../../../shared/data-grants";
+import { localizeText } from "../../../shared/i18n/catalog";
+import { prepareLocale } from "../../../shared/i18n/lazy";
+import { getLocale, setLocale } from "../../../shared/i18n/locales";
 import { modelLeadText } from "../../../renderer/settings/providers/provider-models";
 import { buildCapabilityView } from "./build-view";
 
@@ -24,5 +27,19 @@ describe("the vendor models of the capability view", () => {
       referenceImages: { max: 4, edit: false },
       img2img: { max: 1, strength: { min: 0.05, max: 1, step: 0.05, default: 0.5 } },
     });
+  });
+});
+
+describe("the local provider of the capability view", () => {
+  const before = getLocale();
+  afterEach(() => setLocale(before));
+
+  it("sends its name with a reference that every client renders in its own language", async () => {
+    setLocale("de");
+    await prepareLocale("de");
+    for (const capability of CAPABILITIES) {
+      const local = view[capability]!.providers.find((p) => p.providerId === "local")!;
+      expect([local.label, localizeText(local.label, local.labelRef)], capability).toEqual(["Local", "Lokal"]);
+    }
   });
 });

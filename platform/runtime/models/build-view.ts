@@ -106,7 +106,8 @@ export function buildCapabilityView(inputs: ViewInputs): CapabilityView {
   for (const capability of CAPABILITIES) {
         // Local models need the model worker, which this Runtime does not hold; the entry says so rather than naming providers.
     const worker = RcModelBundles.workerMissing();
-    const providers: ProviderEntry[] = [{ providerId: "local", kind: "local", label: "Local", models: localModels(inputs.bundles, capability), ...unconfigured(), detail: worker.text, detailRef: refOf(worker) }];
+    const local = RcModelBundles.localProvider();
+    const providers: ProviderEntry[] = [{ providerId: "local", kind: "local", label: local.text, labelRef: refOf(local), models: localModels(inputs.bundles, capability), ...unconfigured(), detail: worker.text, detailRef: refOf(worker) }];
     if (ONLINE.includes(capability)) {
       for (const v of VENDOR_CATALOGUE) {
         const listed = v.models[capability];
