@@ -104,7 +104,8 @@ function globalWords(globals: Globals, noun: AdminNoun): string[] {
   if (globals.noStart) words.push("--no-start");
   if (globals.json === true) words.push("--json");
   if (globals.json === false) words.push("--no-json");
-  if (globals.yes) words.push("--yes");
+  // `--yes` goes back only to a noun that asks for confirmation; the others take it and have nothing to confirm.
+  if (globals.yes && Object.hasOwn(noun.options, "yes")) words.push("--yes");
   return words;
 }
 

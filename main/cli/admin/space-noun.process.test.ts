@@ -30,4 +30,19 @@ describe("velmox space", () => {
     const missing = await cli(film, "space", "trash", "sp_nothing");
     expect(missing.code).not.toBe(0);
   }, 120_000);
+
+  it("takes the global --yes wherever it stands, though deleting a video asks nothing", async () => {
+    expect((await cli(work, "projects", "create", "./takes")).code).toBe(0);
+    const film = path.join(work, "takes");
+    for (const words of [
+      (id: string) => ["space", "delete-video", id, "--yes"],
+      (id: string) => ["--yes", "space", "delete-video", id],
+      (id: string) => ["space", "--yes", "delete-video", id],
+      (id: string) => ["space", "delete-video", "--yes", id, "--no-json"],
+    ]) {
+      const videoId = (await cli(film, "videos", "create", "Take")).json.result.ref.videoId as string;
+      const deleted = await cli(film, ...words(videoId));
+      expect([deleted.code, deleted.json?.error], words(videoId).join(" ")).toEqual([0, undefined]);
+    }
+  }, 120_000);
 });

@@ -142,6 +142,20 @@ describe("template logos", () => {
   });
 });
 
+describe("a template row's summary", () => {
+  const before = getLocale();
+  afterEach(() => setLocale(before));
+
+  it("names the layer kinds in the user's language, each once", async () => {
+    setLocale("de");
+    await until(() => TEMPLATE_COPY.kindProgress === "Fortschritt");
+    setRuntimeSession({ openLibraryHandle: vi.fn() } as never);
+    const layers = ["chapters", "progress", "logo", "shape", "text", "image", "chapters"].map((kind, i) => ({ id: `l${i}`, kind }));
+    view = mount(<TemplateList groups={[{ key: "starter", label: "Starters", items: [entry("k", false, { layers })] }]} group="starter" editable onApply={() => undefined} />);
+    expect(view.container.querySelector(".vx-template-summary")?.textContent).toBe("Kapitel · Fortschritt · Logo · Ebene · Text");
+  });
+});
+
 describe("demo chapters", () => {
   const before = getLocale();
   afterEach(() => setLocale(before));

@@ -89,8 +89,24 @@ export function Tags({ entry }: { entry: TemplateEntry }) {
   );
 }
 
-// A row's one-line summary: the kinds of its layers.
-const summaryOf = (doc: TemplateDoc): string => templateKinds(doc).join(" · ");
+/** The display name of a layer kind; kinds the editor does not offer share one word. */
+export function layerKindLabel(kind: string): string {
+  switch (kind) {
+    case "chapters":
+      return TEMPLATE_COPY.kindChapters;
+    case "progress":
+      return TEMPLATE_COPY.kindProgress;
+    case "logo":
+      return TEMPLATE_COPY.kindLogo;
+    case "text":
+      return TEMPLATE_COPY.kindText;
+    default:
+      return TEMPLATE_COPY.kindOther;
+  }
+}
+
+// A row's one-line summary: the names of its layers' kinds, each once.
+const summaryOf = (doc: TemplateDoc): string => [...new Set(templateKinds(doc).map(layerKindLabel))].join(" · ");
 
 /** One template row; pressing it applies the template. */
 export function TemplateRow({ entry, on, editable, onApply }: { entry: TemplateEntry; on: boolean; editable: boolean; onApply: (doc: TemplateDoc) => void }) {
