@@ -16,6 +16,7 @@ import { BotModal, DialogButtons } from "./bot-modal";
 import { channelName } from "./channel-menu";
 import { BOT_COPY } from "./messages/bot-messages";
 import { BOT_PAGE_COPY } from "./messages/bot-page-messages";
+import { revealPath } from "../session/reveal-path";
 
 /** The editable settings of a channel. */
 export interface SettingsDraft {
@@ -124,7 +125,7 @@ export async function exportChannel(deps: {
   call: BotCall;
   host: Pick<PageHost, "pickDirectory" | "revealPath">;
 }): Promise<void> {
-  const { pickDirectory, revealPath } = deps.host;
+  const { pickDirectory } = deps.host;
   if (deps.busy() || !pickDirectory) return;
   deps.setBusy("export");
   try {
@@ -137,7 +138,7 @@ export async function exportChannel(deps: {
       timeout: EXPORT_TOAST_MS,
       actionLabel: BOT_PAGE_COPY.dialog.exportReveal,
       // A reveal the system refuses is dropped without a message.
-      onAction: () => void Promise.resolve(revealPath?.(exported)).catch(() => undefined),
+      onAction: () => void revealPath(deps.host, exported),
     });
   } finally {
     deps.setBusy(null);

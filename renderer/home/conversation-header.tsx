@@ -18,6 +18,7 @@ import { openConversationFind } from "./conversation-find";
 import { useProjectSettings } from "../session/projects/project-settings-store";
 import { useSourceEntries } from "./source-entries";
 import "./conversation-header.css";
+import { revealPath } from "../session/reveal-path";
 
 /** The most media entries the submenu lists. */
 export const MEDIA_LIMIT = 30;
@@ -148,7 +149,7 @@ export function ConversationHeader({ conversation, go, openPane }: { conversatio
         case "settings": return project ? useProjectSettings.getState().open(project.id) : undefined;
         case "reveal": {
           const folder = project?.path ?? conversation.cwd;
-          if (folder) void session.host.revealPath?.(folder)?.catch(() => undefined);
+          if (folder) void revealPath(session.host, folder);
           return;
         }
         case "find": return openConversationFind(conversation.id);

@@ -7,6 +7,7 @@ import type { ShowToast } from "../session/toast-queue";
 import { UI_COPY } from "../session/messages/ui-messages";
 import { shownTitle } from "./archived-actions";
 import { ARCHIVED } from "./messages/archived-messages";
+import { revealPath } from "../session/reveal-path";
 
 /** The keys of the project menu, in menu order. */
 export const PROJECT_ACTIONS = ["new", "pin", "rename", "space", "brand", "reveal", "settings", "import", "remove"] as const;
@@ -51,7 +52,7 @@ export function onProjectAction(deps: SidebarDeps, project: ProjectRecord, key: 
     case "space": return deps.go({ tab: "space", category: "all", projectId: project.id });
     case "brand": return deps.go({ tab: "skills", brand: project.id });
     // The file manager's answer is not waited for.
-    case "reveal": return void deps.session.host.revealPath?.(project.path).catch(() => undefined);
+    case "reveal": return void revealPath(deps.session.host, project.path, deps.toasts.negative);
     case "settings": return deps.openSettings(project.id);
     case "remove": return deps.openDialog({ kind: "remove-project", project });
     case "import": return deps.openDialog({ kind: "import", project });

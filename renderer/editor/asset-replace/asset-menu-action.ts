@@ -6,6 +6,7 @@ import { editorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import { MEDIA_COPY } from "./messages/media-messages";
+import { revealPath } from "../../session/reveal-path";
 
 /** How long the asset menu's toasts stay, in milliseconds. */
 export const COPIED_TOAST_MS = 3000;
@@ -42,7 +43,7 @@ export async function assetMenuAction(key: string, ctx: AssetMenuContext): Promi
   }
   if (key === "reveal") {
     const path = assetFilePath(asset, ctx.folder);
-    if (path) await Promise.resolve(ctx.host?.revealPath?.(path)).catch(() => undefined);
+    if (path) await revealPath(ctx.host, path);
     return;
   }
   if (key === "collect") {

@@ -20,6 +20,7 @@ import { BriefBody } from "./brief-body";
 import { VIDEO_INFO_COPY as C, VIDEO_INFO_SECTION } from "./messages/video-info-messages";
 import { momentLinks } from "./moment-links";
 import { contentCounts, contentsRow, copyText, sections, snapshotFacts, translationsRow, type InfoRow, type InfoSection } from "./video-facts";
+import { revealPath } from "../../session/reveal-path";
 
 const COPIED_MS = 1500;
 const RENAMED_MS = 4000;
@@ -58,7 +59,7 @@ function RowValue({ row }: { row: InfoRow }): ReactNode {
   if (reveal) {
     return (
       <dd className="vx-info-value" data-mono="">
-        <Button className="vx-info-reveal" aria-label={`${C.reveal}: ${row.value}`} onPress={() => void Promise.resolve(host.revealPath?.(reveal)).catch(() => undefined)}>
+        <Button className="vx-info-reveal" aria-label={`${C.reveal}: ${row.value}`} onPress={() => void revealPath(host, reveal)}>
           <span className="vx-info-reveal-text">{row.value}</span>
           <FolderOpen size={14} aria-hidden="true" />
         </Button>
