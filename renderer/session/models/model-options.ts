@@ -55,8 +55,8 @@ export function cloudProviders(view: View, capability: Capability): ProviderCard
   return [...cards.filter((c) => c.connected), ...cards.filter((c) => !c.connected)];
 }
 
-function option(p: { providerId: string; label: string }, model: ModelEntry, connected: boolean, why: string | null): ModelOption {
-  return { key: defaultKey({ providerId: p.providerId, modelId: model.modelId }), providerId: p.providerId, provider: p.label, modelId: model.modelId, label: model.label || model.modelId, connected, usable: why === null, why, info: model };
+function option(p: Pick<ProviderEntry, "providerId" | "label" | "labelRef">, model: ModelEntry, connected: boolean, why: string | null): ModelOption {
+  return { key: defaultKey({ providerId: p.providerId, modelId: model.modelId }), providerId: p.providerId, provider: localizeText(p.label, p.labelRef) ?? p.label, modelId: model.modelId, label: model.label || model.modelId, connected, usable: why === null, why, info: model };
 }
 
 const modelWhy = (model: ModelEntry): string | null => (model.available === false ? (detailOf(model) ?? MODEL_OPTION_COPY.unavailable) : null);

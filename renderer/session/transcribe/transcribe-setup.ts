@@ -69,7 +69,7 @@ function providerOptions(view: CapabilityView | null | undefined, keep: (p: Prov
   return (view?.transcribe?.providers ?? []).filter(keep).flatMap((p) =>
     p.models.map((model): ModelOption => {
       const why = !p.available ? (detailText(p) ?? missing.provider) : model.available === false ? (detailText(model) ?? missing.model) : null;
-      const o: ModelOption = { key: defaultKey({ providerId: p.providerId, modelId: model.modelId }), providerId: p.providerId, provider: p.label, modelId: model.modelId, label: model.label || model.modelId, connected: true, usable: why === null, why, info: model };
+      const o: ModelOption = { key: defaultKey({ providerId: p.providerId, modelId: model.modelId }), providerId: p.providerId, provider: localizeText(p.label, p.labelRef) ?? p.label, modelId: model.modelId, label: model.label || model.modelId, connected: true, usable: why === null, why, info: model };
       if (local) o.local = true;
       return o;
     }),

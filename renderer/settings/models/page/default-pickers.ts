@@ -156,7 +156,7 @@ export function nodeModelOptions(view: View, capability: Capability): ModelOptio
     .flatMap((p) =>
       p.models.map((m): ModelOption => {
         const why = !p.available ? localizeText(p.detail, p.detailRef) || p.unavailableReason || null : m.available === false ? localizeText(m.detail, m.detailRef) || null : null;
-        return { key: defaultKey({ providerId: p.providerId, modelId: m.modelId }), providerId: p.providerId, provider: p.label, modelId: m.modelId, label: m.label || m.modelId, connected: true, usable: why === null && p.available && m.available !== false, why, info: m };
+        return { key: defaultKey({ providerId: p.providerId, modelId: m.modelId }), providerId: p.providerId, provider: localizeText(p.label, p.labelRef) ?? p.label, modelId: m.modelId, label: m.label || m.modelId, connected: true, usable: why === null && p.available && m.available !== false, why, info: m };
       }),
     );
 }
