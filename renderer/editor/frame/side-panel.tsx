@@ -10,7 +10,7 @@ import { useCutEntry } from "../shorts/cut-entry";
 import { PANEL_WIDTH_DEFAULT, useEditor } from "../../session/video/use-editor";
 import { hostPanelTab, panelTabs, type PanelTab } from "./panel-tabs";
 import { ToolPanel } from "./tool-panel";
-import { panelFit, SIDE_CHROME_WIDTH } from "./panel-fit";
+import { panelFit } from "./panel-fit";
 import { useWidth } from "../timeline/use-width";
 
 /** What the side panel's tools are given. */
@@ -41,15 +41,9 @@ export function SidePanel({ sequence, assets, documents }: SidePanelProps) {
   const sideRef = useRef<HTMLDivElement>(null);
   const [row, setRow] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setRow(sideRef.current?.parentElement ?? null), []);
-  const room = useWidth(row);
-  const fit = panelFit(room, width);
+  const fit = panelFit(useWidth(row), width);
   const folded = fit.folded && !pinned;
   const drawn = !hidden && (!folded || !!studio);
-  // Opened in a row too narrow for both, the panel lies over the stage's edge instead of squeezing the stage.
-  const over = drawn && fit.folded;
-  const panelWidth = over ? Math.max(0, Math.min(fit.width, room - SIDE_CHROME_WIDTH)) : fit.width;
-  // Lying over the stage, the panel stops above the stage's bar so play, time and the bar's controls stay in reach.
-  const barHeight = useBarHeight(over ? row : null);
 
   // A selection turning non-empty (or present at mount) brings the properties tab forward; only the tab changes.
   useEffect(() => {
@@ -69,14 +63,14 @@ export function SidePanel({ sequence, assets, documents }: SidePanelProps) {
   };
 
   return (
-    <div ref={sideRef} className="vx-side" data-hidden={hidden || undefined} data-folded={folded || undefined} data-over={over || undefined}>
+    <div ref={sideRef} className="vx-side" data-hidden={hidden || undefined} data-folded={folded || undefined}>
       {!drawn ? null : (
-        <div className={over ? "vx-side-drawer" : "vx-side-inline"} style={over ? { bottom: barHeight } : undefined}>
+        <>
           <PanelSeam panel={panelRef} />
-          <section ref={panelRef} className="vx-side-panel" aria-label={ELEMENTS_COPY.currentTool} style={{ width: panelWidth }} data-tab={studio ? "studio" : shown}>
+          <section ref={panelRef} className="vx-side-panel" aria-label={ELEMENTS_COPY.currentTool} style={{ width: fit.width }} data-tab={studio ? "studio" : shown}>
             <ToolPanel tab={shown} studio={studio} sequence={sequence} assets={assets} documents={documents} transcript={<TranscriptPanel sequence={sequence} assets={assets} documents={documents} />} />
           </section>
-        </div>
+        </>
       )}
       <ToggleButtonGroup
         className="vx-side-rail"
@@ -99,22 +93,6 @@ export function SidePanel({ sequence, assets, documents }: SidePanelProps) {
       </ToggleButtonGroup>
     </div>
   );
-}
-
-/** The height of the stage bar in `row` (0 without one), kept current while it wraps and unwraps. */
-function useBarHeight(row: HTMLElement | null): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const bar = row?.querySelector<HTMLElement>(".vx-stagebar");
-    if (!bar) return setHeight(0);
-    const measure = (): void => setHeight(bar.getBoundingClientRect().height);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(bar);
-    return () => observer.disconnect();
-  }, [row]);
-  return height;
 }
 
 /** The seam on the panel's inner edge: dragging it towards the stage widens the panel. */
