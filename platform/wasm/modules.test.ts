@@ -215,7 +215,8 @@ describe("the render planner module", () => {
       for (let i = 0; i < pixels.length; i += 4) if (pixels[i] > 128 && pixels[i + 1] < 64) n++;
       return n;
     };
-    p.setDocuments([cues, { documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style: { fontColor: "#ff0000", fontSize: 6 } } }]);
+    // Caption sizes count on a 540-pixel short edge: 162 draws 6 px high on this 20-pixel frame.
+    p.setDocuments([cues, { documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style: { fontColor: "#ff0000", fontSize: 162 } } }]);
     expect(reds()).toBeGreaterThan(3);
     p.setDocuments([cues, { documentId: "sty", lineKind: "original", body: { schema: "velmox.template-scene/1" } }]);
     expect(reds()).toBe(0);

@@ -86,7 +86,8 @@ function video(): { doc: VideoDocument; bodies: Record<string, Record<string, un
   };
   const bodies = {
     cap: { "1": { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "c1", start: 0, end: 3000, text: "Mixed Case words" }] } },
-    sty: { "1": { schema: "velmox.studio-style/1", style: { textTransform: "uppercase", fontSize: 16, color: "#FFE000" } } },
+    // Caption sizes count on a 540-pixel short edge: 48 draws 16 px high on this 180-pixel frame.
+    sty: { "1": { schema: "velmox.studio-style/1", style: { textTransform: "uppercase", fontSize: 48, color: "#FFE000" } } },
   };
   return { doc: { name: "Road", revision: "r1", rootSequenceId: "s1", sequences: { s1: sequence }, assets, documents }, bodies, logo: png([255, 102, 0]) };
 }
