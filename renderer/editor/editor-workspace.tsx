@@ -16,7 +16,7 @@ import { ShortcutSheet } from "./frame/shortcut-sheet";
 import { editorKey } from "./frame/editor-keys";
 import { useEditorActions } from "../session/video/editor-actions";
 import { useNudgeFlush } from "./timeline/use-nudge-flush";
-import { useEditor } from "../session/video/use-editor";
+import { TIMELINE_HEIGHT_MIN, useEditor } from "../session/video/use-editor";
 import { EditorVideoInfo } from "./info/editor-video-info";
 import { ProjectGitStrip } from "./frame/project-git-strip";
 import { ShortsChildBanner } from "./frame/shorts-child-banner";
@@ -84,7 +84,7 @@ function EditorFrame({ landing }: { landing: boolean }) {
             {sequence ? <SidePanel sequence={sequence} assets={doc.assets} documents={doc.documents} /> : null}
           </div>
           <TimelineSplitter />
-          <div className="vx-editor-timeline" style={{ height: timelineHeight }}>
+          <div className="vx-editor-timeline" style={{ height: timelineHeight, minHeight: Math.min(timelineHeight, TIMELINE_HEIGHT_MIN) }}>
             <VideoTimeline />
           </div>
         </>
