@@ -177,7 +177,7 @@ describe("VideoController against the local Runtime", () => {
     ["the video is closed", () => videoControllerOf(session).close()],
   ])("gives back with videos.close an open answer that arrives after %s", async (_case, supersede) => {
     overrides.set("videos.open", (original) => async (p, ctx) => {
-      if (p.path === "vid1") await sleep(100);
+      if ((p as { path?: string }).path === "vid1") await sleep(100);
       return original(p, ctx);
     });
     videoControllerOf(session).open(target);
