@@ -1,6 +1,4 @@
 import { randomUUID } from "node:crypto";
-import type { Duplex } from "node:stream";
-import type WebSocket from "ws";
 import { isClientDescriptor, isRequestFrame, parseFrame, resultFrameText, resultTextFrameText, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
@@ -9,8 +7,9 @@ import { closeReason } from "./close-reason";
 import type { PathConfinement } from "./confine-paths";
 import { fixedResultText } from "./fixed-result";
 import { frameEnvelope } from "./frame-envelope";
-import { MAX_BUFFERED_BYTES, MAX_READ_FRAME_BYTES, setPayloadLimit } from "./frame-limits";
+import { MAX_BUFFERED_BYTES, MAX_READ_FRAME_BYTES } from "./frame-limits";
 import type { ConnectionContext, MethodContext, MethodHandler, MethodRegistry } from "./method-registry";
+import type { ProtocolSocket } from "./server-socket";
 import { wireOf, type SharedFrame } from "./shared-frame";
 import { tokensEqual } from "./token";
 import { checkParams, helloFrameError, requestFrameError } from "./validate-frames";
@@ -35,6 +34,8 @@ export interface ConnectionHost {
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === "object" || typeof value === "function") && value !== null && typeof (value as { then?: unknown }).then === "function";
 
+const OPEN = 1;
+
 /** Policy violation: the close code of every refused handshake (and of a client that stops reading). */
 const REFUSED = 1008;
 
@@ -42,18 +43,16 @@ const REFUSED = 1008;
 const STALLED_GRACE_MS = 2000;
 
 /**
- * Runs the protocol on one accepted socket: hello, welcome or fatal, then requests. `transport` is the stream the
- * WebSocket writes to; with it (and no extension negotiated, so frames go out as they are) a shared frame is
- * written there as its prebuilt bytes.
+ * Runs the protocol on one accepted socket: hello, welcome or fatal, then requests. Every frame goes out in one
+ * write; a shared frame as its prebuilt bytes.
  */
-export function serveConnection(socket: WebSocket, host: ConnectionHost, transport?: Duplex): void {
+export function serveConnection(socket: ProtocolSocket, host: ConnectionHost): void {
   let connection: ConnectionContext | null = null;
   let refused = false;
 
   const maxBuffered = host.maxBufferedBytes ?? MAX_BUFFERED_BYTES;
   let stalled = false;
-  const open = (): boolean => socket.readyState === socket.OPEN && !stalled;
-  // The WebSocket counts what waits in the transport too, so frames written there directly are held to the bound.
+  const open = (): boolean => socket.readyState === OPEN && !stalled;
   const checkBuffered = (): void => {
     if (socket.bufferedAmount <= maxBuffered) return;
     // The client does not read: stop buffering for it and close; cut the socket if the close cannot get through.
@@ -62,14 +61,10 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
     socket.close(REFUSED, closeReason(RuntimeProtocol.slowClient().text));
     setTimeout(() => socket.terminate(), STALLED_GRACE_MS).unref?.();
   };
-  const direct = transport && socket.extensions === "" ? transport : null;
   const send = (frame: object | string): boolean => {
     if (!open()) return false;
     try {
-      const text = typeof frame === "string" ? frame : JSON.stringify(frame);
-      // The frame's bytes go to the transport in one write, past the WebSocket's own framing and corking.
-      if (direct) direct.write(wireOf({ text }));
-      else socket.send(text);
+      socket.send(typeof frame === "string" ? frame : JSON.stringify(frame));
     } catch {
       return false;
     }
@@ -77,10 +72,9 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
     return true;
   };
   const sendShared = (frame: SharedFrame): boolean => {
-    if (!direct) return send(frame.text);
     if (!open()) return false;
     try {
-      direct.write(wireOf(frame));
+      socket.sendFrame(wireOf(frame));
     } catch {
       return false;
     }
@@ -127,7 +121,7 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
     clearTimeout(helloTimer);
     // A welcomed client may send frames up to the largest request, and larger ones are read to be refused on their
     // own; before hello only the small limit holds.
-    setPayloadLimit(socket, MAX_READ_FRAME_BYTES);
+    socket.setMaxPayload(MAX_READ_FRAME_BYTES);
     const client: ClientDescriptor = { kind: frame.client.kind, name: frame.client.name, version: frame.client.version };
     connection = {
       id: randomUUID(),
@@ -231,11 +225,10 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
     send({ type: "response", id, ok: false, error: error.toPayload() });
   };
 
-  socket.on("message", (data, isBinary) => {
+  socket.on("message", (bytes, isBinary) => {
     if (refused) return;
     let frame: ReturnType<typeof parseFrame> = null;
     if (!isBinary) {
-      const bytes = Buffer.isBuffer(data) ? data : Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data);
       if (connection && bytes.length > MAX_FRAME_BYTES) {
         refuseOversized(bytes);
         return;

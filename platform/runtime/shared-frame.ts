@@ -11,8 +11,12 @@ export const sharedFrame = (text: string): SharedFrame => ({ text });
 
 /** The bytes of `frame` as one unmasked, uncompressed text frame (what a server sends), built once per frame. */
 export function wireOf(frame: SharedFrame): Buffer {
-  if (frame.wire) return frame.wire;
-  const length = Buffer.byteLength(frame.text);
+  return (frame.wire ??= textFrame(frame.text));
+}
+
+/** One unmasked, uncompressed, final text frame of `text`, in one buffer. */
+export function textFrame(text: string): Buffer {
+  const length = Buffer.byteLength(text);
   const head = length < 126 ? 2 : length < 0x10000 ? 4 : 10;
   const wire = Buffer.allocUnsafe(head + length);
   wire[0] = 0x81; // the final fragment of a text message
@@ -25,7 +29,6 @@ export function wireOf(frame: SharedFrame): Buffer {
     wire.writeUInt32BE(Math.floor(length / 0x100000000), 2);
     wire.writeUInt32BE(length >>> 0, 6);
   }
-  wire.write(frame.text, head, "utf8");
-  frame.wire = wire;
+  wire.write(text, head, "utf8");
   return wire;
 }
