@@ -1,4 +1,6 @@
 import { EventEmitter } from "node:events";
+import { PassThrough } from "node:stream";
+import type WebSocket from "ws";
 import { describe, expect, it } from "vitest";
 import type { RuntimeDescriptor } from "../../shared/client/frames";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
@@ -7,20 +9,16 @@ import { serveConnection, type ConnectionHost } from "./connection";
 import { fixedResult } from "./fixed-result";
 import { createMethodRegistry, type MethodRegistry } from "./method-registry";
 
-/** A stand-in WebSocket: records what is sent (a prebuilt frame as its text), and takes messages through `receive`. */
+/** A stand-in WebSocket: records what is sent, and takes messages through `receive`. */
 class FakeSocket extends EventEmitter {
+  readonly OPEN = 1;
   readyState = 1;
   bufferedAmount = 0;
-  maxPayload = 1024;
+  extensions = "";
   readonly sent: string[] = [];
+  readonly _receiver = { _maxPayload: 1024 };
   send(text: string): void {
     this.sent.push(text);
-  }
-  sendFrame(frame: Buffer): void {
-    this.sent.push(frame.subarray(frame[1] === 126 ? 4 : frame[1] === 127 ? 10 : 2).toString("utf8"));
-  }
-  setMaxPayload(bytes: number): void {
-    this.maxPayload = bytes;
   }
   close(): void {
     this.readyState = 3;
@@ -62,11 +60,11 @@ function hostWith(methods: MethodRegistry, logs: string[] = []): ConnectionHost 
   };
 }
 
-function welcomed(methods: MethodRegistry, logs?: string[]): FakeSocket {
+function welcomed(methods: MethodRegistry, logs?: string[], transport?: PassThrough): FakeSocket {
   const socket = new FakeSocket();
-  serveConnection(socket, hostWith(methods, logs));
+  serveConnection(socket as unknown as WebSocket, hostWith(methods, logs), transport);
   socket.receive({ type: "hello", token: "t", protocolVersion: PROTOCOL_VERSION, client: { kind: "cli", name: "test", version: "0" } });
-  expect(socket.frames()[0]?.type).toBe("welcome");
+  if (!transport) expect(socket.frames()[0]?.type).toBe("welcome");
   socket.sent.length = 0;
   return socket;
 }
@@ -187,5 +185,25 @@ describe("serveConnection's requests", () => {
     socket.receive({ type: "request", id: "1", method: "test.missing" });
     const [frame] = socket.frames();
     expect(frame).toMatchObject({ type: "response", id: "1", ok: false, error: { code: "not-found", details: { method: "test.missing" } } });
+  });
+
+  it("writes a response to the transport as one unmasked text frame when one is given", () => {
+    const methods = createMethodRegistry();
+    methods.register("test.sync", () => ({ text: "é".repeat(100) }));
+    const transport = new PassThrough();
+    const written: Buffer[] = [];
+    transport.on("data", (chunk: Buffer) => written.push(chunk));
+    const socket = welcomed(methods, [], transport);
+    expect(JSON.parse(written[0]!.subarray(written[0]![1] === 126 ? 4 : 2).toString("utf8"))).toMatchObject({ type: "welcome" });
+    written.length = 0;
+    socket.receive({ type: "request", id: "1", method: "test.sync" });
+    expect(socket.sent).toEqual([]);
+    expect(written).toHaveLength(1);
+    const wire = written[0]!;
+    expect(wire[0]).toBe(0x81);
+    expect(wire[1]).toBe(126);
+    const length = wire.readUInt16BE(2);
+    expect(wire.length).toBe(4 + length);
+    expect(JSON.parse(wire.subarray(4).toString("utf8"))).toEqual({ type: "response", id: "1", ok: true, result: { text: "é".repeat(100) } });
   });
 });

@@ -1,4 +1,6 @@
 import { randomUUID } from "node:crypto";
+import type { Duplex } from "node:stream";
+import type WebSocket from "ws";
 import { isClientDescriptor, isRequestFrame, parseFrame, resultFrameText, resultTextFrameText, type ClientDescriptor, type ClientKind, type RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { isRpcError, RpcError } from "../../shared/rpc-error";
@@ -7,9 +9,8 @@ import { closeReason } from "./close-reason";
 import type { PathConfinement } from "./confine-paths";
 import { fixedResultText } from "./fixed-result";
 import { frameEnvelope } from "./frame-envelope";
-import { MAX_BUFFERED_BYTES, MAX_READ_FRAME_BYTES } from "./frame-limits";
+import { MAX_BUFFERED_BYTES, MAX_READ_FRAME_BYTES, setPayloadLimit } from "./frame-limits";
 import type { ConnectionContext, MethodContext, MethodHandler, MethodRegistry } from "./method-registry";
-import type { ProtocolSocket } from "./server-socket";
 import { wireOf, type SharedFrame } from "./shared-frame";
 import { tokensEqual } from "./token";
 import { checkParams, helloFrameError, requestFrameError } from "./validate-frames";
@@ -34,8 +35,6 @@ export interface ConnectionHost {
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === "object" || typeof value === "function") && value !== null && typeof (value as { then?: unknown }).then === "function";
 
-const OPEN = 1;
-
 /** Policy violation: the close code of every refused handshake (and of a client that stops reading). */
 const REFUSED = 1008;
 
@@ -43,16 +42,18 @@ const REFUSED = 1008;
 const STALLED_GRACE_MS = 2000;
 
 /**
- * Runs the protocol on one accepted socket: hello, welcome or fatal, then requests. Every frame goes out in one
- * write; a shared frame as its prebuilt bytes.
+ * Runs the protocol on one accepted socket: hello, welcome or fatal, then requests. `transport` is the stream the
+ * WebSocket writes to; with it (and no extension negotiated, so frames go out as they are) a shared frame is
+ * written there as its prebuilt bytes.
  */
-export function serveConnection(socket: ProtocolSocket, host: ConnectionHost): void {
+export function serveConnection(socket: WebSocket, host: ConnectionHost, transport?: Duplex): void {
   let connection: ConnectionContext | null = null;
   let refused = false;
 
   const maxBuffered = host.maxBufferedBytes ?? MAX_BUFFERED_BYTES;
   let stalled = false;
-  const open = (): boolean => socket.readyState === OPEN && !stalled;
+  const open = (): boolean => socket.readyState === socket.OPEN && !stalled;
+  // The WebSocket counts what waits in the transport too, so frames written there directly are held to the bound.
   const checkBuffered = (): void => {
     if (socket.bufferedAmount <= maxBuffered) return;
     // The client does not read: stop buffering for it and close; cut the socket if the close cannot get through.
@@ -61,10 +62,14 @@ export function serveConnection(socket: ProtocolSocket, host: ConnectionHost): v
     socket.close(REFUSED, closeReason(RuntimeProtocol.slowClient().text));
     setTimeout(() => socket.terminate(), STALLED_GRACE_MS).unref?.();
   };
+  const direct = transport && socket.extensions === "" ? transport : null;
   const send = (frame: object | string): boolean => {
     if (!open()) return false;
     try {
-      socket.send(typeof frame === "string" ? frame : JSON.stringify(frame));
+      const text = typeof frame === "string" ? frame : JSON.stringify(frame);
+      // The frame's bytes go to the transport in one write, past the WebSocket's own framing and corking.
+      if (direct) direct.write(wireOf({ text }));
+      else socket.send(text);
     } catch {
       return false;
     }
@@ -72,9 +77,10 @@ export function serveConnection(socket: ProtocolSocket, host: ConnectionHost): v
     return true;
   };
   const sendShared = (frame: SharedFrame): boolean => {
+    if (!direct) return send(frame.text);
     if (!open()) return false;
     try {
-      socket.sendFrame(wireOf(frame));
+      direct.write(wireOf(frame));
     } catch {
       return false;
     }
@@ -121,7 +127,7 @@ export function serveConnection(socket: ProtocolSocket, host: ConnectionHost): v
     clearTimeout(helloTimer);
     // A welcomed client may send frames up to the largest request, and larger ones are read to be refused on their
     // own; before hello only the small limit holds.
-    socket.setMaxPayload(MAX_READ_FRAME_BYTES);
+    setPayloadLimit(socket, MAX_READ_FRAME_BYTES);
     const client: ClientDescriptor = { kind: frame.client.kind, name: frame.client.name, version: frame.client.version };
     connection = {
       id: randomUUID(),
@@ -225,10 +231,11 @@ export function serveConnection(socket: ProtocolSocket, host: ConnectionHost): v
     send({ type: "response", id, ok: false, error: error.toPayload() });
   };
 
-  socket.on("message", (bytes, isBinary) => {
+  socket.on("message", (data, isBinary) => {
     if (refused) return;
     let frame: ReturnType<typeof parseFrame> = null;
     if (!isBinary) {
+      const bytes = Buffer.isBuffer(data) ? data : Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data);
       if (connection && bytes.length > MAX_FRAME_BYTES) {
         refuseOversized(bytes);
         return;

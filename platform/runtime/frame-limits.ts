@@ -1,3 +1,4 @@
+import type WebSocket from "ws";
 import { MAX_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 
 /**
@@ -13,3 +14,14 @@ export const MAX_BUFFERED_BYTES = 64 * 1024 * 1024;
  * (1009), so that no client makes the Runtime hold frames without bound.
  */
 export const MAX_READ_FRAME_BYTES = 4 * MAX_FRAME_BYTES;
+
+/**
+ * Sets the largest frame one socket accepts from now on. The server's own limit holds for every socket alike and
+ * cannot change per connection, so the socket's receiver is set directly: it checks each frame's length from its
+ * header, before the payload is kept.
+ */
+export function setPayloadLimit(socket: WebSocket, bytes: number): void {
+  const receiver = (socket as unknown as { _receiver?: { _maxPayload?: unknown } })._receiver;
+  if (!receiver || typeof receiver._maxPayload !== "number") throw new Error("the WebSocket receiver has no payload limit to set");
+  receiver._maxPayload = bytes;
+}

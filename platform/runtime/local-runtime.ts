@@ -3,14 +3,14 @@ import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 import type { Duplex } from "node:stream";
+import type { WebSocket } from "ws";
 import type { ClientKind, RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
-import { acceptProtocolSocket, refuseUpgrade } from "./protocol-sockets";
+import { acceptProtocolSocket, protocolSocketServer, refuseUpgrade } from "./protocol-sockets";
 import { createMethodRegistry, type ConnectionContext, type MethodRegistry } from "./method-registry";
 import { isOriginAllowed, parseAllowedOrigins } from "./origins";
 import { createRouteRegistry, type RouteRegistry } from "./route-registry";
-import type { ServerSocket } from "./server-socket";
 import { createToken } from "./token";
 import { registerTopicMethods } from "./topic-methods";
 import { createTopicRegistry, type TopicRegistry } from "./topic-registry";
@@ -73,7 +73,7 @@ export async function startLocalRuntime(options: LocalRuntimeOptions): Promise<L
   const topics = createTopicRegistry({ retain: options.retainEvents });
   const routes = createRouteRegistry();
   const open = new Map<string, ConnectionContext>();
-  const sockets = new Set<ServerSocket>();
+  const sockets = new Set<WebSocket>();
   let activeJobs = (): number => 0;
   let closing: Promise<void> | null = null;
 
@@ -119,6 +119,8 @@ export async function startLocalRuntime(options: LocalRuntimeOptions): Promise<L
     projectsDir: options.projectsDir ?? path.join(home, "projects"),
   });
 
+  // Every socket starts with the small limit of frames before hello; a welcomed connection raises its own.
+  const wss = protocolSocketServer();
   server.on("upgrade", (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const origin = req.headers.origin;
     if (closing || !isOriginAllowed(origin, allowedOrigins)) {
@@ -126,7 +128,7 @@ export async function startLocalRuntime(options: LocalRuntimeOptions): Promise<L
       refuseUpgrade(socket);
       return;
     }
-    acceptProtocolSocket({ req, socket, head }, sockets, {
+    acceptProtocolSocket(wss, { req, socket, head }, sockets, {
       token,
       descriptor,
       methods,
@@ -175,6 +177,7 @@ export async function startLocalRuntime(options: LocalRuntimeOptions): Promise<L
         }, 1000);
         await Promise.all(ended);
         clearTimeout(force);
+        wss.close();
         await new Promise<void>((resolve) => {
           server.close(() => resolve());
           server.closeAllConnections();

@@ -1,24 +1,30 @@
 // Upgrading HTTP requests to protocol sockets, shared by the Runtime's own port and the web service.
 import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
+import { WebSocketServer, type WebSocket } from "ws";
 import { MAX_HELLO_FRAME_BYTES } from "../../shared/schemas/value-bounds";
 import { serveConnection, type ConnectionHost } from "./connection";
-import type { ServerSocket } from "./server-socket";
-import { acceptWebSocket } from "./websocket-upgrade";
+
+/** A server of protocol sockets: every socket starts with the small frame limit of the hello; a welcomed one raises its own. */
+export function protocolSocketServer(): WebSocketServer {
+  return new WebSocketServer({ noServer: true, maxPayload: MAX_HELLO_FRAME_BYTES });
+}
 
 /** Refuses an upgrade before any WebSocket exists. */
 export function refuseUpgrade(socket: Duplex): void {
   socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
 }
 
-/**
- * Completes an upgrade, keeps the socket in `sockets` while it is open, and serves the protocol on it. Every socket
- * starts with the small frame limit of the hello; a welcomed one raises its own.
- */
-export function acceptProtocolSocket(upgrade: { req: IncomingMessage; socket: Duplex; head: Buffer }, sockets: Set<ServerSocket>, host: ConnectionHost): void {
-  const ws = acceptWebSocket(upgrade.req, upgrade.socket, upgrade.head, MAX_HELLO_FRAME_BYTES);
-  if (!ws) return;
-  sockets.add(ws);
-  ws.on("close", () => sockets.delete(ws));
-  serveConnection(ws, host);
+/** Completes an upgrade, keeps the socket in `sockets` while it is open, and serves the protocol on it. */
+export function acceptProtocolSocket(
+  wss: WebSocketServer,
+  upgrade: { req: IncomingMessage; socket: Duplex; head: Buffer },
+  sockets: Set<WebSocket>,
+  host: ConnectionHost,
+): void {
+  wss.handleUpgrade(upgrade.req, upgrade.socket, upgrade.head, (ws) => {
+    sockets.add(ws);
+    ws.on("close", () => sockets.delete(ws));
+    serveConnection(ws, host, upgrade.socket);
+  });
 }

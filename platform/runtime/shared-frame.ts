@@ -11,12 +11,8 @@ export const sharedFrame = (text: string): SharedFrame => ({ text });
 
 /** The bytes of `frame` as one unmasked, uncompressed text frame (what a server sends), built once per frame. */
 export function wireOf(frame: SharedFrame): Buffer {
-  return (frame.wire ??= textFrame(frame.text));
-}
-
-/** One unmasked, uncompressed, final text frame of `text`, in one buffer. */
-export function textFrame(text: string): Buffer {
-  const length = Buffer.byteLength(text);
+  if (frame.wire) return frame.wire;
+  const length = Buffer.byteLength(frame.text);
   const head = length < 126 ? 2 : length < 0x10000 ? 4 : 10;
   const wire = Buffer.allocUnsafe(head + length);
   wire[0] = 0x81; // the final fragment of a text message
@@ -29,6 +25,7 @@ export function textFrame(text: string): Buffer {
     wire.writeUInt32BE(Math.floor(length / 0x100000000), 2);
     wire.writeUInt32BE(length >>> 0, 6);
   }
-  wire.write(text, head, "utf8");
+  wire.write(frame.text, head, "utf8");
+  frame.wire = wire;
   return wire;
 }

@@ -4,13 +4,13 @@ import { randomBytes } from "node:crypto";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { Duplex } from "node:stream";
+import type { WebSocket } from "ws";
 import type { RuntimeDescriptor } from "../../../shared/client/frames";
 import type { WebSessionView } from "../../../shared/protocol/services";
 import { RpcError } from "../../../shared/rpc-error";
 import { webMethodAccess, type WebAccess } from "../../../shared/tools/web-method-access";
 import { createPathConfinement, type PathConfinement } from "../confine-paths";
-import { acceptProtocolSocket, refuseUpgrade } from "../protocol-sockets";
-import type { ServerSocket } from "../server-socket";
+import { acceptProtocolSocket, protocolSocketServer, refuseUpgrade } from "../protocol-sockets";
 import type { LocalRuntime } from "../local-runtime";
 import type { MethodHandler, MethodRegistry } from "../method-registry";
 import { tokensEqual } from "../token";
@@ -30,7 +30,7 @@ interface WebSession {
   createdAt: string;
   lastSeenAt: string;
   /** Its open `/ws` connections, closed when the session is revoked. */
-  sockets: Set<ServerSocket>;
+  sockets: Set<WebSocket>;
 }
 
 /** A single-use sign-in code and where it leads: the whole page, or one video. */
@@ -192,6 +192,7 @@ export function registerWebService(
 
   const start = async (wanted: number): Promise<void> => {
     if (server) return;
+    const wss = protocolSocketServer();
     const created = createServer((req, res) => {
       handle(req, res).catch((error: unknown) => {
         log(`web request failed: ${error instanceof Error ? error.message : String(error)}`);
@@ -206,7 +207,7 @@ export function registerWebService(
         refuseUpgrade(socket);
         return;
       }
-      acceptProtocolSocket({ req, socket, head }, session.sockets, {
+      acceptProtocolSocket(wss, { req, socket, head }, session.sockets, {
         token: session.token,
         descriptor: webDescriptor(runtime.descriptor),
         confine,
