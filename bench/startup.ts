@@ -136,8 +136,9 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
         setLocale: () => undefined,
         buildNotes: () => Promise.resolve([]),
       };
-      // Checked at the start of each frame: an element visible then is painted by that frame, and a message posted
-      // from the frame's callback runs once the frame is done.
+      // Checked at the start of each frame: an element visible then is painted by that frame, and a task posted from
+      // the frame's callback at the highest priority runs once the frame is done, ahead of tasks the page queued
+      // before it (a posted message would wait behind those: a framework's work after the paint would be counted).
       const shown = () => {
         for (const el of document.querySelectorAll(drawn)) {
           const box = el.getBoundingClientRect();
@@ -147,11 +148,14 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
       };
       const frame = () => {
         if (!shown()) return void requestAnimationFrame(frame);
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+        const done = () => {
           w.__vxDrawnAt = performance.now();
           console.debug(note);
         };
+        const tasks = (w as { scheduler?: { postTask?(run: () => void, options: { priority: string }): Promise<void> } }).scheduler;
+        if (tasks?.postTask) return void tasks.postTask(done, { priority: "user-blocking" }).catch(() => undefined);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
         channel.port2.postMessage(0);
       };
       requestAnimationFrame(frame);
