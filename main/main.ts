@@ -6,7 +6,7 @@ import "../shared/messages/index";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { mainBridgeWorld } from "../bridge/preload";
 import { recordingSurfaceWorld } from "../bridge/recording-surface";
-import { ChromiumShell, createDesktopShell } from "../platform/desktop/index";
+import { appDataFolder, ChromiumShell, createDesktopShell } from "../platform/desktop/index";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../shared/client/versions";
 import { installOf } from "../shared/node/install-of";
 import { resolveRuntimeHome } from "../shared/node/runtime-home";
@@ -22,6 +22,7 @@ import { RuntimeSupervisor } from "./supervisor/runtime-supervisor";
 import { installAppUpdates } from "./updates/install-app-updates";
 import { installWebTabs } from "./web-tabs/web-tab-service";
 import { windowShownLine } from "./window-shown-line";
+import { pageProfileDir } from "./page-profile";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.resolve(here, "..", "..");
@@ -41,6 +42,8 @@ const note = (line: string) => {
 };
 const shell = createDesktopShell({
   note,
+  // Each Home has its own page profile; the default Home keeps the one its users already have.
+  profileDir: pageProfileDir(home.root, appDataFolder("Velmox")),
   argv: process.argv,
   version: RUNTIME_VERSION,
   notificationAction: () => DesktopMessages.open,

@@ -10,26 +10,29 @@ export interface RawEcho {
   close(): Promise<void>;
 }
 
-// The same echo server, run by a Node process of its own (resolving `ws` from the repository's packages).
+// The same echo server, run by a Node process of its own (resolving `ws` from the repository's packages); given an
+// answer as its argument it sends that text back instead of each message.
 const ECHO_PROCESS = `const { WebSocketServer } = require("ws");
+const answer = process.argv[1];
 const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
 server.on("listening", () => process.stdout.write(server.address().port + "\\n"));
-server.on("connection", (ws) => ws.on("message", (data, isBinary) => ws.send(data, { binary: isBinary })));`;
+server.on("connection", (ws) => ws.on("message", answer === undefined ? (data, isBinary) => ws.send(data, { binary: isBinary }) : () => ws.send(answer)));`;
 
-async function echoServer(): Promise<{ port: number; close(): Promise<void> }> {
+async function echoServer(answer: string | undefined): Promise<{ port: number; close(): Promise<void> }> {
   const server = new WebSocketServer({ host: "127.0.0.1", port: 0 });
   await new Promise<void>((resolve, reject) => {
     server.once("listening", resolve);
     server.once("error", reject);
   });
   server.on("connection", (ws) => {
-    ws.on("message", (data, isBinary) => ws.send(data, { binary: isBinary }));
+    ws.on("message", (data, isBinary) => (answer === undefined ? ws.send(data, { binary: isBinary }) : ws.send(answer)));
   });
   return { port: (server.address() as AddressInfo).port, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
 }
 
-async function echoProcess(): Promise<{ port: number; close(): Promise<void> }> {
-  const child: ChildProcess = spawn(process.execPath, ["-e", ECHO_PROCESS], { cwd: path.resolve(import.meta.dirname, "../.."), stdio: ["ignore", "pipe", "inherit"] });
+async function echoProcess(answer: string | undefined): Promise<{ port: number; close(): Promise<void> }> {
+  const args = ["-e", ECHO_PROCESS, ...(answer === undefined ? [] : [answer])];
+  const child: ChildProcess = spawn(process.execPath, args, { cwd: path.resolve(import.meta.dirname, "../.."), stdio: ["ignore", "pipe", "inherit"] });
   const port = await new Promise<number>((resolve, reject) => {
     child.stdout!.setEncoding("utf8").once("data", (line: string) => resolve(Number(line.trim())));
     child.once("exit", (code) => reject(new Error(`the echo process exited ${code}`)));
@@ -46,35 +49,53 @@ async function echoProcess(): Promise<{ port: number; close(): Promise<void> }> 
 
 /**
  * Starts a bare echo server on 127.0.0.1, in this process or (`ownProcess`) in a process of its own as a Runtime
- * would be, and connects a plain `ws` client of this process that sends `payload`.
+ * would be, and connects a plain `ws` client of this process that sends `payload`. With `answer`, the server sends
+ * that text back to every message instead of the message itself.
  */
-export async function startRawEcho(payload: string, options: { ownProcess?: boolean } = {}): Promise<RawEcho> {
-  const server = options.ownProcess ? await echoProcess() : await echoServer();
-  const port = server.port;
-  const socket = new WebSocket(`ws://127.0.0.1:${port}/`);
+export async function startRawEcho(payload: string, options: { ownProcess?: boolean; answer?: string } = {}): Promise<RawEcho> {
+  const server = options.ownProcess ? await echoProcess(options.answer) : await echoServer(options.answer);
+  const client = await connectRawClient(`ws://127.0.0.1:${server.port}/`, payload);
+  return {
+    roundTrip: client.roundTrip,
+    close: async () => {
+      await client.close();
+      await server.close();
+    },
+  };
+}
+
+/** Connects a plain `ws` client to `url` whose round trip sends `payload` and waits for the next message. */
+export async function connectRawClient(url: string, payload: string): Promise<RawEcho & { ask(text: string): Promise<string> }> {
+  const socket = new WebSocket(url);
   await new Promise<void>((resolve, reject) => {
     socket.once("open", () => resolve());
     socket.once("error", reject);
   });
   // One standing listener: the floor carries no per-message listener bookkeeping.
-  let waiting: (() => void) | null = null;
-  socket.on("message", () => {
+  let waiting: ((data: WebSocket.RawData) => void) | null = null;
+  socket.on("message", (data) => {
     const done = waiting;
     waiting = null;
-    done?.();
+    done?.(data);
   });
   return {
+    /** Sends `text` and gives the next message's text (a hello and its welcome, a request and its answer). */
+    ask: (text) =>
+      new Promise<string>((resolve) => {
+        waiting = (data) => resolve(String(data));
+        socket.send(text);
+      }),
     roundTrip: () =>
       new Promise<void>((resolve) => {
-        waiting = resolve;
+        // The resolver itself waits, as a bare client would: no wrapper per trip.
+        waiting = resolve as unknown as (data: WebSocket.RawData) => void;
         socket.send(payload);
       }),
-    close: async () => {
-      await new Promise<void>((resolve) => {
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (socket.readyState === WebSocket.CLOSED) return resolve();
         socket.once("close", () => resolve());
         socket.close();
-      });
-      await server.close();
-    },
+      }),
   };
 }

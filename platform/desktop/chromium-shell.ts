@@ -72,6 +72,8 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   notificationIcon?: string;
   /** The label of a notification's default action, in the current language; without one notifications cannot be clicked. */
   notificationAction?: () => string;
+  /** The app windows' browser profile; by default `chromium` in the application's data folder. */
+  profileDir?: string;
   /** Further Chromium switches (tests pass its fake media devices). */
   extraArgs?: readonly string[];
   /** Whether Chromium runs with its sandbox; by default wherever the process is not root. */
@@ -232,7 +234,7 @@ export class ChromiumShell extends HeadlessShell {
       const executablePath = this.chromium.executablePath ?? findChromium();
       if (!executablePath) throw new Error("Chromium was not found: install it or name it in VELMOX_CHROMIUM");
       const { headless } = this.windowDisplay;
-      const profile = path.join(this.app.getPath("userData"), "chromium");
+      const profile = this.chromium.profileDir ?? path.join(this.app.getPath("userData"), "chromium");
       // The first window is the app window the browser starts with: no tab strip, no address bar.
       const launch = (sandbox: boolean) => {
         const args = [...CHROMIUM_ARGS, `--app=${appWindowAddress(randomUUID(), opening.backgroundColor)}`, `--window-size=${opening.width},${opening.height}`];

@@ -3,7 +3,7 @@ import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 
 export type * from "./desktop-shell";
 export { HeadlessShell, headlessInstanceGroup, type DialogRequest, type DialogResponder } from "./headless-shell";
-export { ChromiumShell, CHROMIUM_ARGS, type ChromiumShellOptions } from "./chromium-shell";
+export { appDataFolder, ChromiumShell, CHROMIUM_ARGS, type ChromiumShellOptions } from "./chromium-shell";
 
 /**
  * The desktop shell this process runs on: Chromium app windows when `VELMOX_DESKTOP_SHELL` is "chromium"

@@ -33,6 +33,8 @@ describe("parseSecondsInput", () => {
     ["12", "12"],
     ["07.50", "7.50"],
     ["0.5", "0.5"],
+    ["2,5", "2.5"],
+    ["1:30,5", "90.5"],
     ["000", "0"],
     ["-3", null],
     ["1:2:3", null],
@@ -40,6 +42,8 @@ describe("parseSecondsInput", () => {
     ["", null],
     ["1:", null],
     ["+4", null],
+    ["1,000,5", null],
+    [",5", null],
   ])("%j gives %j", (text, seconds) => {
     expect(parseSecondsInput(text)).toBe(seconds);
   });

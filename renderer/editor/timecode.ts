@@ -13,10 +13,12 @@ export function formatTimecode(seconds: number, fps: Fps): string {
   return `${two(h)}:${two(m)}:${two(whole % 60)}:${two(field)}`;
 }
 
-/** What a user typed into a seconds field as normalised seconds text ("1:30" gives "90"), or null. */
+/** What a user typed into a seconds field as normalised seconds text ("1:30" gives "90", "2,5" gives "2.5"), or null. */
 export function parseSecondsInput(text: string): string | null {
   let value = text.trim();
   if (value.endsWith("秒")) value = value.slice(0, -1).trim();
+  // A decimal comma, as most of our locales write one.
+  value = value.replace(/^(\d+(?::\d{1,2})?),(\d+)$/, "$1.$2");
   const clock = /^(\d+):(\d{1,2}(?:\.\d+)?)$/.exec(value);
   if (clock) return secondsText(Number(clock[1]) * 60 + Number(clock[2]));
   if (!/^\d+(?:\.\d+)?$/.test(value)) return null;

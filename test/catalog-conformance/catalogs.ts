@@ -203,6 +203,7 @@ import { FONT_LABELS_TABLES } from "../../renderer/session/fonts/messages/font-l
 import { FONT_COPY_TABLES } from "../../renderer/session/fonts/messages/font-picker-messages";
 import { MODELS_COPY_TABLES } from "../../renderer/session/models/messages/models-messages";
 import { LOCAL_MODELS_COPY_TABLES } from "../../renderer/session/models/local/messages/local-models-messages";
+import { LOWER_THIRD_NAMES, NAME_LOCALES, TITLE_CARD_NAMES } from "../../platform/wasm/assembly/editor/template-names";
 import { MODEL_SETTINGS_COPY_TABLES } from "../../renderer/settings/models/page/messages/model-settings-messages";
 import { QUICK_TRY_COPY_TABLES } from "../../renderer/settings/models/page/messages/quick-try-messages";
 import { MODEL_CHECK_COPY_TABLES } from "../../renderer/settings/models/checks/messages/model-check-messages";
@@ -616,7 +617,16 @@ export const REGISTERED: readonly RegisteredCase[] = [
 ];
 
 /** Every process-local catalog whose tables are exported for checking. */
+/** The editor module's built-in template names, one table per locale as the other catalogs have them. */
+const templateNames = (i: number) => ({ lowerThird: LOWER_THIRD_NAMES[i], titleCard: TITLE_CARD_NAMES[i] });
+const TEMPLATE_NAME_TABLES = Object.fromEntries(NAME_LOCALES.map((locale, i) => [locale, templateNames(i)]));
+
 export const LOCAL: readonly LocalCase[] = [
+  {
+    name: "templateNames",
+    en: TEMPLATE_NAME_TABLES.en,
+    translations: Object.fromEntries(Object.entries(TEMPLATE_NAME_TABLES).filter(([locale]) => locale !== "en")),
+  },
   {
     name: "update",
     en: UPDATE_COPY_EN,

@@ -1,5 +1,6 @@
 // `npm start` without a display: the main process, its Runtime child and the main window in headless Chromium.
 import { spawn, type ChildProcess } from "node:child_process";
+import { existsSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -67,6 +68,12 @@ describe.skipIf(!chromiumPath)("npm start", () => {
     const main = await parentOf(record.pid);
     expect(main).not.toBeNull();
     expect(await parentOf(main!)).toBe(start.pid);
+  }, 60_000);
+
+  it("keeps the window's browser profile in its own Home, not in the application data folder every Home shares", async () => {
+    await until(async () => (await connection(page)) === "connected", 30_000, `a connected page (${output})`);
+    expect(existsSync(path.join(home, "desktop", "chromium", "Default"))).toBe(true);
+    expect(existsSync(path.join(home, "config", "Velmox", "chromium"))).toBe(false);
   }, 60_000);
 
   it("says when it builds and when the build is done, then once that the main window is headless and where to look at it", async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
-import { createJobRegistry, type JobLog, type JobRecord } from "./job-registry";
+import { createJobRegistry, type JobControl, type JobLog, type JobRecord } from "./job-registry";
 
 function memoryLog(fail = false): JobLog & { lines: JobRecord[] } {
   const lines: JobRecord[] = [];
@@ -48,3 +48,58 @@ describe("the job registry's log", () => {
     expect(jobs.list()).toEqual([]);
   });
 });
+
+describe("cancelling a job", () => {
+  const started = async (cancelWaitMs?: number) => {
+    const jobs = createJobRegistry({ topics, ...(cancelWaitMs !== undefined ? { cancelWaitMs } : {}) });
+    let control!: JobControl;
+    const job = jobs.start("export", (c) => {
+      control = c;
+      return new Promise<void>(() => undefined);
+    });
+    await new Promise((r) => setImmediate(r));
+    return { jobs, control, jobId: job.jobId };
+  };
+
+  it("counts a job cancelled only once an asynchronous clean-up has finished", async () => {
+    const { jobs, control, jobId } = await started();
+    let finishCleanUp!: () => void;
+    control.onCancel(() => new Promise<void>((resolve) => (finishCleanUp = resolve)));
+    const cancel = jobs.cancel(jobId);
+    await new Promise((r) => setImmediate(r));
+    expect(jobs.get(jobId)?.state).toBe("running");
+    expect(control.ended).toBe(true);
+    // The work's own end while its clean-up runs does not turn the cancel into a failure.
+    control.fail("STOPPED", "the process was killed");
+    const again = jobs.cancel(jobId);
+    finishCleanUp();
+    expect(await cancel).toBe(true);
+    expect(await again).toBe(true);
+    expect(jobs.get(jobId)).toMatchObject({ state: "cancelled", error: { code: "JOB_CANCELLED" } });
+    expect(await jobs.cancel(jobId)).toBe(false);
+  });
+
+  it("reports a job cancelled after the cancel wait when its clean-up hangs or fails", async () => {
+    for (const listener of [() => new Promise(() => undefined), () => Promise.reject(new Error("rm failed"))]) {
+      const { jobs, control, jobId } = await started(20);
+      control.onCancel(listener);
+      expect(await jobs.cancel(jobId)).toBe(true);
+      expect(jobs.get(jobId)?.state).toBe("cancelled");
+    }
+  });
+
+  it("cancels at once when every clean-up is synchronous, even one that throws", async () => {
+    const { jobs, control, jobId } = await started();
+    const seen: string[] = [];
+    control.onCancel(() => {
+      seen.push(jobs.get(jobId)!.state);
+      throw new Error("already gone");
+    });
+    control.onCancel(() => seen.push("second"));
+    const cancel = jobs.cancel(jobId);
+    expect(jobs.get(jobId)?.state).toBe("cancelled");
+    expect(seen).toEqual(["running", "second"]);
+    expect(await cancel).toBe(true);
+  });
+});
+

@@ -16,13 +16,22 @@ export interface JobControl {
   progress(update: { phase?: string | null; done?: number; total?: number | null; unit?: string }): void;
   complete(result?: Record<string, unknown>): void;
   fail(code: string, message: BuiltMessage | string, details?: unknown): void;
-  /** Whether the job has ended (cancelled, or ended by the work). */
+  /** Whether the job has ended or is being cancelled (cancelled, or ended by the work). */
   readonly ended: boolean;
   /** Records the job's warnings or the outputs written so far; also after the job ended, for what a cancel or failure kept. */
   note(fields: { warnings?: JobWarning[]; result?: NonNullable<JobRecord["result"]> }): void;
-  /** Called once when the job is cancelled; gives the undo. */
-  onCancel(listener: () => void): () => void;
+  /**
+   * Called once when the job is cancelled, before the job counts as cancelled; a listener that gives a promise is
+   * waited for (up to the registry's cancel wait). Gives the undo.
+   */
+  onCancel(listener: CancelListener): () => void;
 }
+
+/** A job's clean-up on cancel; the cancel is reported once what it gives has settled. */
+export type CancelListener = () => unknown;
+
+/** How long a cancel waits for the job's asynchronous clean-ups before it reports the job cancelled anyway. */
+export const CANCEL_WAIT_MS = 10_000;
 
 /** Where a registry keeps its jobs, and how it appends a line; tests pass failing ones. */
 export interface JobLog {
@@ -46,8 +55,12 @@ export interface JobRegistry {
   rerun(jobId: string, work: (control: JobControl) => void | Promise<void>, patch?: Record<string, unknown>): JobRecord | undefined;
   /** Lays fields over a job's record (its pipeline steps, a reconcile decision), written before it counts; gives the new record. */
   settle(jobId: string, patch: Partial<JobRecord>): JobRecord | undefined;
-  /** Cancels a job that has not ended; gives false when there is none or it has ended. */
-  cancel(jobId: string): boolean;
+  /**
+   * Cancels a job that has not ended: runs its cancel listeners, waits for those that give a promise (at most the
+   * cancel wait), then records it cancelled. A job whose listeners are all synchronous is cancelled before this
+   * returns. Settles to false when there is no such job or it has ended.
+   */
+  cancel(jobId: string): Promise<boolean>;
   /** How many jobs are queued or running. */
   active(): number;
   dispose(): void;
@@ -68,10 +81,13 @@ const errorOf = (code: string, message: BuiltMessage | string, details?: unknown
 };
 
 /** A job registry publishing to the jobs topic of `topics`; with a log, its jobs are kept there and read back at start. */
-export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publish">; now?: () => Date; log?: (line: string) => void; jobLog?: JobLog }): JobRegistry {
+export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publish">; now?: () => Date; log?: (line: string) => void; jobLog?: JobLog; cancelWaitMs?: number }): JobRegistry {
   const now = () => (options.now ?? (() => new Date()))().toISOString();
   const jobs = new Map<string, JobRecord>(options.jobLog?.load() ?? []);
-  const cancelListeners = new Map<string, Set<() => void>>();
+  const cancelListeners = new Map<string, Set<CancelListener>>();
+  // Jobs whose cancel waits for their clean-ups: already ending, so the work's own end no longer counts.
+  const cancelling = new Map<string, Promise<boolean>>();
+  const cancelWait = options.cancelWaitMs ?? CANCEL_WAIT_MS;
 
   // A job's first record and reconcile decisions are written before they count; later progress is best effort.
   const persist = (job: JobRecord, strict: boolean): void => {
@@ -96,7 +112,24 @@ export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publis
 
   const live = (jobId: string): JobRecord | undefined => {
     const job = jobs.get(jobId);
-    return job && !jobEnded(job) ? job : undefined;
+    return job && !jobEnded(job) && !cancelling.has(jobId) ? job : undefined;
+  };
+
+  const markCancelled = (jobId: string): void => {
+    cancelling.delete(jobId);
+    const job = jobs.get(jobId);
+    if (job && !jobEnded(job)) put(job, { state: "cancelled", error: errorOf("JOB_CANCELLED", JobsManager.cancelledByUser()) });
+  };
+
+  // Waits for the clean-ups a cancel started, or for the cancel wait when one of them hangs.
+  const settleWithin = async (pending: Promise<unknown>[]): Promise<void> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, cancelWait);
+      timer.unref?.();
+    });
+    await Promise.race([Promise.allSettled(pending), waited]);
+    clearTimeout(timer);
   };
 
   const controlOf = (jobId: string): JobControl => ({
@@ -178,23 +211,37 @@ export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publis
     get: (jobId) => jobs.get(jobId),
     list: () => [...jobs.values()],
     cancel(jobId) {
-      const job = live(jobId);
-      if (!job) return false;
-      put(job, { state: "cancelled", error: errorOf("JOB_CANCELLED", JobsManager.cancelledByUser()) });
+      const already = cancelling.get(jobId);
+      if (already) return already;
+      if (!live(jobId)) return Promise.resolve(false);
+      // From here the job is ending: its work's progress, completion or failure no longer change the record.
+      cancelling.set(jobId, Promise.resolve(true));
       const listeners = cancelListeners.get(jobId);
       cancelListeners.delete(jobId);
+      const pending: Promise<unknown>[] = [];
       for (const listener of listeners ?? []) {
         try {
-          listener();
+          const result = listener();
+          if (result && typeof (result as Promise<unknown>).then === "function") pending.push(Promise.resolve(result));
         } catch {
           // a failing clean-up of the work does not undo the cancel
         }
       }
-      return true;
+      if (pending.length === 0) {
+        markCancelled(jobId);
+        return Promise.resolve(true);
+      }
+      const done = settleWithin(pending).then(() => {
+        if (cancelling.has(jobId)) markCancelled(jobId);
+        return true;
+      });
+      cancelling.set(jobId, done);
+      return done;
     },
     active: () => [...jobs.values()].filter((job) => !jobEnded(job)).length,
     dispose() {
       cancelListeners.clear();
+      cancelling.clear();
     },
   };
 }

@@ -26,9 +26,10 @@ export function registerJobs(runtime: Pick<LocalRuntime, "methods" | "topics">, 
   const undo = [
     runtime.topics.register(TOPICS.jobs, { snapshot: () => ({ jobs: jobs.list() }) }),
     m.register("jobs.inspect", (p) => inspectedJob(requireJob(jobs, p.jobId))),
-    m.register("jobs.cancel", (p) => {
+    // Answered once the job's clean-ups have run and it is recorded cancelled.
+    m.register("jobs.cancel", async (p) => {
       const job = requireJob(jobs, p.jobId);
-      if (!jobs.cancel(job.jobId)) throw new RpcError("conflict", JobsManager.alreadyEnded(), { jobId: job.jobId, state: job.state });
+      if (!(await jobs.cancel(job.jobId))) throw new RpcError("conflict", JobsManager.alreadyEnded(), { jobId: job.jobId, state: job.state });
       return { cancelled: true };
     }),
     m.register("jobs.list", (q) => {

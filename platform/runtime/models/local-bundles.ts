@@ -579,7 +579,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       const b = bundleOf(p.bundleId);
       const d = downloads.get(b.bundleId);
       if (d) {
-        jobs.cancel(d.jobId);
+        await jobs.cancel(d.jobId);
         d.abort.abort();
         // The work records the pause when its transfer stops.
         while (downloads.get(b.bundleId) === d) await new Promise((r) => setTimeout(r, 10));

@@ -265,6 +265,34 @@ describe("the command line's Space actions", () => {
     await expect(client.request("space.trash", { entryId: "sp_nothing" })).rejects.toMatchObject({ code: "not-found" });
   });
 
+  it("keeps a video in the Trash closed and unchanged until it is restored, however it was trashed", async () => {
+    const home = await seededHome();
+    const { client } = await start(home);
+    const target = { projectId: "prj1", path: "vid1" };
+    type Opened = { snapshot: { video: { name: string; revision: string } } };
+    let revision = ((await client.request("videos.open", target)) as Opened).snapshot.video.revision;
+    const rename = (name: string, commandId: string) => ({ videoId: "vid1", commandId, expectedRevision: revision, operations: [{ type: "renameVideo", name }] });
+    const inTrash = { code: "conflict", details: { code: "VIDEO_IN_TRASH", videoId: "vid1", entryId: "vid1" } };
+    for (const [how, trash, restore] of [
+      ["videos.delete", () => client.request("videos.delete", { entryId: "vid1" }), () => client.request("space.restore", { entryId: "vid1" })],
+      ["space.update", () => client.request("space.update", { entryId: "vid1", patch: { trashed: true } }), () => client.request("space.update", { entryId: "vid1", patch: { trashed: false } })],
+    ] as const) {
+      await trash();
+      await expect(client.request("videos.open", target), how).rejects.toMatchObject(inTrash);
+      // A connection that still holds it open cannot change it either, nor undo into it.
+      await expect(client.request("edits.apply", rename(`Changed in the Trash (${how})`, `cmd-trash-${how}`)), how).rejects.toMatchObject(inTrash);
+      const { undo } = (await client.request("edits.undoState", { videoId: "vid1" })) as { undo: { transactionId: string } | null };
+      if (undo) await expect(client.request("edits.undo", { videoId: "vid1", commandId: `cmd-undo-${how}`, target: { transaction: undo.transactionId } })).rejects.toMatchObject(inTrash);
+      await restore();
+      const opened = (await client.request("videos.open", target)) as Opened;
+      expect(opened.snapshot.video.name, how).not.toMatch(/Changed in the Trash/);
+      revision = opened.snapshot.video.revision;
+      const { receipt } = (await client.request("edits.apply", rename(`Back (${how})`, `cmd-back-${how}`))) as { receipt: { videoRevision: string } };
+      revision = receipt.videoRevision;
+    }
+    expect(((await client.request("videos.open", target)) as Opened).snapshot.video.name).toBe("Back (space.update)");
+  });
+
   it("rescans the folders, publishing what came and went, and counts the rebuilt catalog", async () => {
     const home = await seededHome();
     const { client } = await start(home);

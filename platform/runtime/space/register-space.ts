@@ -240,7 +240,12 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     return { ...status, ...paused, folders: [...(status.folders ?? []), ...walks] };
   };
 
+  // The video service asks here whether a video is in the Trash; the mark is the Space entry's.
+  if (options.videos) options.videos.inTrash = (videoId) => Boolean(marks.get(videoId)?.trashedAt);
   const undo = [
+    () => {
+      if (options.videos) options.videos.inTrash = null;
+    },
     options.targets?.add("entry", async (t, ctx) => {
       if (typeof t.assetId === "string") {
         const video = (await find(t.entryId as string).catch(() => null))?.ref?.videoId;

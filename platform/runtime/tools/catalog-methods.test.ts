@@ -108,4 +108,20 @@ describe("jobs", () => {
     const waited = await call("jobs_wait", { jobId: job.jobId });
     expect(waited.result).toMatchObject({ state: "cancelled", finished: true });
   });
+
+  it("answers a cancel once the job's asynchronous clean-up has finished", async () => {
+    const { jobs } = catalogOf(rt)!;
+    let cleaned = false;
+    const job = jobs.start("test", (control) => {
+      control.onCancel(async () => {
+        await new Promise((r) => setTimeout(r, 50));
+        cleaned = true;
+      });
+      return new Promise<void>(() => undefined);
+    });
+    await expect.poll(() => jobs.get(job.jobId)?.state).toBe("running");
+    await expect(client.request("jobs.cancel", { jobId: job.jobId })).resolves.toEqual({ cancelled: true });
+    expect(cleaned).toBe(true);
+    expect(jobs.get(job.jobId)).toMatchObject({ state: "cancelled", error: { code: "JOB_CANCELLED" } });
+  });
 });

@@ -107,6 +107,8 @@ export interface VideoService {
   commitState(video: StoredVideo, state: VideoDocument, meta: Omit<CommitMeta, "undoOf" | "stack">, version?: (line: TransactionLine) => Promise<VersionRecord>): Promise<Receipt>;
   /** Runs after each committed transaction, before it is answered (the project snapshot is scheduled there). */
   afterCommit: ((videoId: string) => Promise<void>) | null;
+  /** Whether a video is in the Trash (the Space catalog answers it); such a video neither opens nor takes changes. */
+  inTrash: ((videoId: string) => boolean) | null;
   /** Writes the project snapshots still waiting after recent edits (of the given videos, or of all). */
   settleSnapshots(videoIds?: string[]): Promise<void>;
   /** The journal line of the transaction a command id made, if it is still remembered. */
@@ -137,6 +139,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
     store,
     home: options.home,
     afterCommit: null,
+    inTrash: null,
     settleSnapshots: async () => undefined,
 
     find(target) {
@@ -177,6 +180,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
 
     async open(target, connectionId) {
       const video = service.find(target);
+      refuseTrashed(video.videoId);
       const counts = opens.get(video.videoId) ?? new Map<string, number>();
       counts.set(connectionId, (counts.get(connectionId) ?? 0) + 1);
       opens.set(video.videoId, counts);
@@ -330,6 +334,11 @@ export function createVideoService(options: { home: string; store: VideoStore; t
     };
   }
 
+  // A video in the Trash keeps what it has until it is restored: nothing opens it and no change is written to it.
+  function refuseTrashed(videoId: string): void {
+    if (service.inTrash?.(videoId)) throw new RpcError("conflict", RcVideo.videoInTrash(), { code: "VIDEO_IN_TRASH", videoId, entryId: videoId });
+  }
+
   function logOf(videoId: string) {
     const log = store.log(videoId);
     if (!log) throw new RpcError("not-found", RcVideo.videoNotFound(), { videoId });
@@ -337,6 +346,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
   }
 
   async function commit(video: StoredVideo, batch: AppliedBatch, meta: CommitMeta, version?: (line: TransactionLine) => Promise<VersionRecord>): Promise<Receipt> {
+    refuseTrashed(video.videoId);
     const transactionId = newId("tx");
     const previousRevision = video.video.revision;
     const receipt: Receipt = {

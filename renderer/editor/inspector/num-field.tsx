@@ -3,6 +3,7 @@ import "./inspector.css";
 import { useEffect, useState, type KeyboardEvent } from "react";
 import { Input, TextField } from "react-aria-components";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { decimalText } from "../decimal-text";
 
 const DECIMAL = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
 
@@ -14,8 +15,8 @@ export function parseDecimal(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** How the field shows a value: at most one decimal. */
-export const shownNumber = (value: number): string => String(Math.round((Number.isFinite(value) ? value : 0) * 10) / 10);
+/** How the field shows a value: at most one decimal, in the reader's locale. */
+export const shownNumber = (value: number): string => decimalText(value, 1, 0);
 
 /**
  * A percent field labelled with the catalog's percent label. Enter or blur commits the pending text when it

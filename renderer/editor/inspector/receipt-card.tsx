@@ -5,26 +5,27 @@ import { fpsNumber, framesToSeconds, mediaSeconds, type MediaTime } from "../../
 import type { Receipt, TimeResolution as Resolution } from "../../../shared/video/edit-operation";
 import { isRecord, type Sequence } from "../../../shared/video/video-document";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
+import { decimalText, localDecimal } from "../decimal-text";
 
-/** Seconds as the card writes them: three decimals and the unit. */
+/** Seconds as the card writes them: three decimals in the reader's locale and the unit. */
 export function cardSeconds(seconds: number): string {
-  return C.secondsText((Number.isFinite(seconds) ? seconds : 0).toFixed(3));
+  return C.secondsText(decimalText(seconds, 3));
 }
 
 /** A frame rate as the card writes it: up to three decimals and the unit. */
 export function cardFrameRate(fps: unknown): string {
   const value = typeof fps === "number" ? fps : isRecord(fps) && typeof fps.num === "number" && typeof fps.den === "number" ? fpsNumber({ num: fps.num, den: fps.den }) : 0;
-  return C.frameRateText(String(Number.isFinite(value) ? Number(value.toFixed(3)) : 0));
+  return C.frameRateText(decimalText(value, 3, 0));
 }
 
 // A shift smaller than this many seconds is float noise, not a snap.
 const SHIFT_EPS = 1e-9;
 
-/** The shift of a resolution in milliseconds with one decimal, "+" before a positive one; null when it did not shift. */
+/** The shift of a resolution in milliseconds with one decimal in the reader's locale, "+" before a positive one; null when it did not shift. */
 export function shiftText(delta: MediaTime | null | undefined): string | null {
   const seconds = mediaSeconds(delta);
   if (!(Math.abs(seconds) > SHIFT_EPS)) return null;
-  const text = (seconds * 1000).toFixed(1);
+  const text = decimalText(seconds * 1000, 1);
   return seconds > 0 ? `+${text}` : text;
 }
 
@@ -32,7 +33,7 @@ export function shiftText(delta: MediaTime | null | undefined): string | null {
 export function TimeResolution({ resolution }: { resolution: Resolution }) {
   const r = resolution;
   const value = String(r.requested?.value ?? "");
-  const requested = r.requested?.unit === "seconds" ? C.requestedSeconds(value) : C.requestedFrame(value);
+  const requested = r.requested?.unit === "seconds" ? C.requestedSeconds(localDecimal(value)) : C.requestedFrame(value);
   const shift = shiftText(r.delta as MediaTime);
   const line = C.resolution(requested, cardSeconds(mediaSeconds(r.actualTime as MediaTime)), r.actualFrame ?? 0, cardFrameRate(r.editFps));
   return (

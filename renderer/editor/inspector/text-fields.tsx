@@ -3,6 +3,7 @@ import "./inspector.css";
 import { useEffect, useState, type KeyboardEvent } from "react";
 import { Input, Text, TextField } from "react-aria-components";
 import { parseSecondsInput } from "../timecode";
+import { decimalText } from "../decimal-text";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 
 /** A small text field: typing makes a draft, blur or Enter commits it when it differs, Escape drops it. */
@@ -26,7 +27,7 @@ export function DraftField({ label, value, isDisabled, onCommit }: { label: stri
 
 /** A seconds field showing three decimals; it commits the parsed decimal seconds text, then shows the item's time again, and shows an error for unreadable input. */
 export function TimeField({ label, seconds, isDisabled, onCommit }: { label: string; seconds: number; isDisabled?: boolean; onCommit: (seconds: string) => void }) {
-  const shown = (Number.isFinite(seconds) ? seconds : 0).toFixed(3);
+  const shown = decimalText(seconds, 3);
   const [draft, setDraft] = useState(shown);
   const [error, setError] = useState<string | null>(null);
   useEffect(() => {

@@ -172,6 +172,34 @@ describe("VideoController against the local Runtime", () => {
     expect(useVideo.getState().video).toBeNull();
   });
 
+  it.each([
+    ["another video is opened", () => videoControllerOf(session).open({ projectId: "prj1", path: "vid2" })],
+    ["the video is closed", () => videoControllerOf(session).close()],
+  ])("gives back with videos.close an open answer that arrives after %s", async (_case, supersede) => {
+    overrides.set("videos.open", (original) => async (p, ctx) => {
+      if ((p as { path?: string }).path === "vid1") await sleep(100);
+      return original(p, ctx);
+    });
+    videoControllerOf(session).open(target);
+    supersede();
+    await until(() => sent("videos.open")[0]?.end !== undefined);
+    await until(() => (sent("videos.close").some((c) => c.params.videoId === "vid1") ? true : null), 5000, "vid1 closed");
+    expect(sent("videos.close").filter((c) => c.params.videoId === "vid1")).toHaveLength(1);
+  });
+
+  it("opens a video once on the first connection, and holds it once when it opens it again", async () => {
+    await openReady();
+    const opensBefore = sent("videos.open").length;
+    const reopened = until(() => (sent("videos.open").length > opensBefore && record()?.status === "ready" ? true : null), 5000, "opened again");
+    // An event the held state cannot take: its previous revision is not the one held.
+    runtime.topics.publish(videoTopic("vid1"), { type: "video.event", event: { previousRevision: "elsewhere", patch: [] } });
+    await reopened;
+    await until(() => (sent("videos.close").some((c) => c.params.videoId === "vid1") ? true : null), 5000, "the second opening given back");
+    videoControllerOf(session).close();
+    await until(() => (sent("videos.close").filter((c) => c.params.videoId === "vid1").length === 2 ? true : null), 5000, "closed");
+    expect(sent("videos.open").filter((c) => c.params.path === "vid1")).toHaveLength(2);
+  });
+
   it("never sends an edit queued for one video to the next one", async () => {
     await openReady();
     overrides.set("edits.apply", (original) => async (p, ctx) => {

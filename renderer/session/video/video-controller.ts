@@ -50,6 +50,10 @@ export class VideoController {
   unsubscribe: (() => void) | null = null;
   wasConnected = false;
   queue: Promise<unknown> = Promise.resolve();
+  /** The video the Runtime holds open for this controller on the current connection, once per opening it answered. */
+  #held: string | null = null;
+  /** The generation of an open asked while not connected: the client sends it once the connection comes. */
+  #queuedOpen: number | null = null;
 
   constructor(client: Pick<VelmoxClient, "request" | "subscribeVideo">, store: VideoStore = useVideo) {
     this.client = client;
@@ -77,10 +81,14 @@ export class VideoController {
   onConnection(state: ConnectionState): void {
     const connected = state.status === "connected";
     const record = this.#record();
+    // A dropped connection takes its opens with it.
+    if (!connected) this.#held = null;
     if (!connected && this.wasConnected && record?.status === "ready") this.#update({ status: "stale" });
     if (connected && !this.wasConnected) {
+      this.#held = null;
       this.mediaUrls.clear();
-      if (record) this.#openStep(record.target);
+      // An open still waiting for this connection goes out on it; asking again would open the video twice.
+      if (record && this.#queuedOpen !== this.generation) this.#openStep(record.target);
     }
     this.wasConnected = connected;
   }
@@ -103,20 +111,33 @@ export class VideoController {
     this.media.clear();
     this.mediaUrls.clear();
     if (record.videoId) this.client.request("videos.close", { videoId: record.videoId }).catch(() => undefined);
+    this.#held = null;
+  }
+
+  // Gives back an opening the Runtime answered that this controller does not keep.
+  #closeUnkept(videoId: string): void {
+    this.client.request("videos.close", { videoId }).catch(() => undefined);
   }
 
   #openStep(target: VideoTarget): void {
     this.generation += 1;
     const g = this.generation;
+    this.#queuedOpen = this.wasConnected ? null : g;
     this.#update({ status: "opening", error: null });
     this.client.request("videos.open", target).then(
       (answer) => {
-        if (this.generation !== g) return;
+        if (this.#queuedOpen === g) this.#queuedOpen = null;
+        // An answer overtaken by another open or a close is still an opening on the Runtime's side.
+        if (this.generation !== g) return this.#closeUnkept(answer.ref.videoId);
+        // Opening again the video already held (a change that could not be applied) holds it once, not twice.
+        if (this.#held === answer.ref.videoId) this.#closeUnkept(answer.ref.videoId);
+        this.#held = answer.ref.videoId;
         const brief = (answer.snapshot as { brief?: unknown }).brief;
         this.#update({ videoId: answer.ref.videoId, ref: answer.ref, state: { video: answer.snapshot.video }, brief: typeof brief === "string" ? brief : undefined });
         this.#subscribe(answer.ref.videoId, g);
       },
       (error) => {
+        if (this.#queuedOpen === g) this.#queuedOpen = null;
         if (this.generation !== g) return;
         this.#update({ status: "error", error: messageOf(error) });
       },

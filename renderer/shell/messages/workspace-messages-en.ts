@@ -17,6 +17,9 @@ export const workspaceEn = {
   strip: "Workspace tabs",
   newTab: "New tab",
   inTrash: (name: string) => `${name} (in the Trash)`,
+  trashedVideo: "This video is in the Trash. Restore it to open and edit it again.",
+  restoreVideo: "Restore",
+  restoreFailed: (message: string) => `Couldn’t restore the video: ${message}`,
 };
 /** Words of a conversation's live status in English. */
 export const statusWordEn = {

@@ -17,6 +17,9 @@ export const workspaceIt = {
   strip: "Schede dell’area di lavoro",
   newTab: "Nuova scheda",
   inTrash: (name: string) => `${name} (nel Cestino)`,
+  trashedVideo: "Questo video è nel Cestino. Ripristinalo per aprirlo e modificarlo di nuovo.",
+  restoreVideo: "Ripristina",
+  restoreFailed: (message: string) => `Impossibile ripristinare il video: ${message}`,
 };
 /** Words of a conversation's live status in Italian. */
 export const statusWordIt = {

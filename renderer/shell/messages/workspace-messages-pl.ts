@@ -17,6 +17,9 @@ export const workspacePl = {
   strip: "Karty obszaru roboczego",
   newTab: "Nowa karta",
   inTrash: (name: string) => `${name} (w Koszu)`,
+  trashedVideo: "Ten film jest w Koszu. Przywróć go, aby znowu go otworzyć i edytować.",
+  restoreVideo: "Przywróć",
+  restoreFailed: (message: string) => `Nie udało się przywrócić filmu: ${message}`,
 };
 /** Words of a conversation's live status in Polish. */
 export const statusWordPl = {

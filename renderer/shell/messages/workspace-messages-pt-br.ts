@@ -17,6 +17,9 @@ export const workspacePtBr = {
   strip: "Abas da área de trabalho",
   newTab: "Nova aba",
   inTrash: (name: string) => `${name} (na Lixeira)`,
+  trashedVideo: "Este vídeo está na Lixeira. Restaure-o para abri-lo e editá-lo de novo.",
+  restoreVideo: "Restaurar",
+  restoreFailed: (message: string) => `Não foi possível restaurar o vídeo: ${message}`,
 };
 /** Words of a conversation's live status in Brazilian Portuguese. */
 export const statusWordPtBr = {

@@ -17,6 +17,9 @@ export const workspaceRu = {
   strip: "Вкладки рабочей области",
   newTab: "Новая вкладка",
   inTrash: (name: string) => `${name} (в корзине)`,
+  trashedVideo: "Это видео в корзине. Восстановите его, чтобы снова открыть и редактировать.",
+  restoreVideo: "Восстановить",
+  restoreFailed: (message: string) => `Не удалось восстановить видео: ${message}`,
 };
 /** Words of a conversation's live status in Russian. */
 export const statusWordRu = {

@@ -1,5 +1,6 @@
 // Overlay templates: documents of layers in percent boxes on a canvas of a given ratio.
 import { JV, J_ARR, J_OBJ, J_STR, q, n, stringify } from "../common/json";
+import { LOWER_THIRD_NAMES, NAME_LOCALES, TITLE_CARD_NAMES } from "./template-names";
 
 export const TEMPLATE_SCHEMA = "velmox.template/1";
 
@@ -99,13 +100,26 @@ export function hit(doc: JV, x: f64, y: f64): string {
   return "null";
 }
 
-/** The template groups: the brand's own documents first, then the built-in starters. */
+/** The row of a language tag: the locale itself in any case, else its language alone ("de-AT" reads as "de"); 0 (English) for any other. */
+export function nameRow(language: string): i32 {
+  const wanted = language.toLowerCase();
+  for (let i = 0; i < NAME_LOCALES.length; i++) if (NAME_LOCALES[i].toLowerCase() == wanted) return i;
+  const dash = wanted.indexOf("-");
+  if (dash > 0) {
+    const base = wanted.substring(0, dash);
+    for (let i = 0; i < NAME_LOCALES.length; i++) if (NAME_LOCALES[i].toLowerCase() == base) return i;
+  }
+  return 0;
+}
+
+/** The template groups: the brand's own documents first, then the built-in starters, named in the language. */
 export function catalog(language: string, brand: JV | null): string {
   const items: Array<string> = [];
+  const row = nameRow(language);
   if (brand != null && brand.kind == J_ARR) for (let i = 0; i < brand.arr.length; i++) items.push("{\"doc\":" + stringify(brand.arr[i]) + ",\"brand\":true}");
-  const lower = "{\"schema\":\"" + TEMPLATE_SCHEMA + "\",\"id\":\"starter-lower-third\",\"name\":\"Lower third\",\"canvas\":{\"width\":1920,\"height\":1080},\"ratioLocked\":false," +
+  const lower = "{\"schema\":\"" + TEMPLATE_SCHEMA + "\",\"id\":\"starter-lower-third\",\"name\":" + q(LOWER_THIRD_NAMES[row]) + ",\"canvas\":{\"width\":1920,\"height\":1080},\"ratioLocked\":false," +
     "\"layers\":[{\"id\":\"shape-1\",\"kind\":\"shape\",\"name\":\"shape-1\",\"box\":{\"x\":5,\"y\":78,\"w\":45,\"h\":12}},{\"id\":\"text-1\",\"kind\":\"text\",\"name\":\"text-1\",\"box\":{\"x\":7,\"y\":80,\"w\":41,\"h\":8}}]}";
-  const title = "{\"schema\":\"" + TEMPLATE_SCHEMA + "\",\"id\":\"starter-title\",\"name\":\"Title card\",\"canvas\":{\"width\":1920,\"height\":1080},\"ratioLocked\":false," +
+  const title = "{\"schema\":\"" + TEMPLATE_SCHEMA + "\",\"id\":\"starter-title\",\"name\":" + q(TITLE_CARD_NAMES[row]) + ",\"canvas\":{\"width\":1920,\"height\":1080},\"ratioLocked\":false," +
     "\"layers\":[{\"id\":\"text-1\",\"kind\":\"text\",\"name\":\"text-1\",\"box\":{\"x\":10,\"y\":40,\"w\":80,\"h\":20}}]}";
   let out = "{\"language\":" + q(language) + ",\"groups\":[";
   if (items.length > 0) out += "{\"id\":\"brand\",\"items\":[" + items.join(",") + "]},";

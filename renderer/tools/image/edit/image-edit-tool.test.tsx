@@ -171,4 +171,13 @@ describe("records", () => {
     await act(async () => [...view.container.querySelectorAll("button")].find((b) => b.textContent === RECORD_COPY.remove)!.click());
     expect(useTools.getState().hidden).toEqual(["j1"]);
   });
+  it("shows the files a finished run saved outside Space, from its result", async () => {
+    fakeSession();
+    useSpace.setState({ entries: [] } as never);
+    const done = { ...job(["/in/cat.png"]), state: "completed", endedAt: "2026-01-01T00:00:01Z", error: null, pipeline: { name: "upscale-image", params: { inputs: ["/in/cat.png"], scale: 4, model: "lanczos" } }, result: { outputs: [{ path: "/out/cat-4x.png", name: "cat-4x.png", byteLength: 2048, media: { kind: "image", width: 1600, height: 800 } }] } } as JobView;
+    const view = await mountSettled(<ImageEditRecord job={done} now={Date.now()} />);
+    expect(view.container.textContent).toContain("cat-4x.png");
+    expect(view.container.textContent).toContain("1600×800");
+    expect(view.container.textContent).toContain("/out/cat-4x.png");
+  });
 });
