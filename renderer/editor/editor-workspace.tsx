@@ -2,6 +2,8 @@
 // the splitter and the timeline below. The Home workspace and the review shell show this same frame.
 import "./frame/editor-frame.css";
 import { useEffect, useRef, useState } from "react";
+import { Button } from "react-aria-components";
+import { ChevronDown } from "lucide-react";
 import { SidePanel } from "./frame/side-panel";
 import { VideoTimeline } from "./timeline/video-timeline";
 import { useVideo } from "../session/video/use-video";
@@ -25,6 +27,7 @@ import { useProjectSettings } from "../session/projects/project-settings-store";
 import { editorToolPanes } from "../session/ports";
 import { watchEditFailures } from "./edit-failures";
 import { watchEditorViews } from "./lite/editor-view-memory";
+import { EDITOR_COPY } from "./messages/editor-messages";
 
 /** The open video's name: its state's name, else its reference's. */
 export function openVideoName(): string | undefined {
@@ -39,6 +42,13 @@ export function EditorWorkspace({ landing = false }: { landing?: boolean } = {})
   return <EditorFrame landing={landing} />;
 }
 
+/** Closes the panel drawn in the timeline's place; the focus goes to the panel's tab on the rail, which opens it again. */
+function closeUnder(root: HTMLElement | null): void {
+  const tab = root?.querySelector<HTMLElement>(".vx-side-rail-tab[data-selected]");
+  useEditor.getState().showPanel(null);
+  tab?.focus();
+}
+
 function EditorFrame({ landing }: { landing: boolean }) {
   const video = useVideo((s) => s.video)!;
   const controller = usePageController();
@@ -48,6 +58,9 @@ function EditorFrame({ landing }: { landing: boolean }) {
   const view = useEditor((s) => s.view);
   const liteSideHidden = useEditor((s) => s.liteSideHidden);
   const [infoOpen, setInfoOpen] = useState(false);
+  // A panel opened in a row too narrow to leave the stage beside it takes the timeline's place until it closes.
+  const [under, setUnder] = useState(false);
+  const [slot, setSlot] = useState<HTMLElement | null>(null);
   useNudgeFlush(actions);
   useShortsLanding(video.videoId ?? null, landing);
   useEffect(() => watchEditFailures(), []);
@@ -81,11 +94,23 @@ function EditorFrame({ landing }: { landing: boolean }) {
             <div className="vx-editor-stage-area">
               <PreviewStage />
             </div>
-            {sequence ? <SidePanel sequence={sequence} assets={doc.assets} documents={doc.documents} /> : null}
+            {sequence ? <SidePanel sequence={sequence} assets={doc.assets} documents={doc.documents} onUnder={setUnder} under={slot} /> : null}
           </div>
           <TimelineSplitter />
-          <div className="vx-editor-timeline" style={{ height: timelineHeight, minHeight: Math.min(timelineHeight, TIMELINE_HEIGHT_MIN) }}>
-            <VideoTimeline />
+          <div className="vx-editor-timeline" style={{ height: timelineHeight, minHeight: Math.min(timelineHeight, TIMELINE_HEIGHT_MIN) }} data-under={under || undefined}>
+            {under ? (
+              <div className="vx-editor-under">
+                <div className="vx-editor-under-bar">
+                  <Button className="vx-button vx-button-quiet vx-editor-under-back" onPress={() => closeUnder(rootRef.current)}>
+                    <ChevronDown size={14} aria-hidden="true" />
+                    {EDITOR_COPY.showTimeline}
+                  </Button>
+                </div>
+                <div ref={setSlot} className="vx-editor-under-panel" />
+              </div>
+            ) : (
+              <VideoTimeline />
+            )}
           </div>
         </>
       )}

@@ -1,7 +1,8 @@
 // The editor's frame at the window sizes users have, in Chromium against a local Runtime process: the project video
 // opened from Space beside the start page (and at full width), with a side panel tab open. At every size the stage
 // and the rail are whole, the stage bar's controls neither overlap nor leave the stage, nothing draws over the
-// session beside the editor, the timeline gives way in a short window, and the image generator fits the panel.
+// session beside the editor, the timeline gives way in a short window, a panel opened in an editor too narrow for
+// it beside the stage takes the timeline's place, and the image generator fits the panel.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -16,6 +17,8 @@ import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../sup
 import { seedVideoHome } from "../support/video-home";
 import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { STAGE_LEAST_WIDTH } from "../../renderer/editor/frame/panel-fit";
+import { EDITOR_COPY } from "../../renderer/editor/messages/editor-messages";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -128,12 +131,28 @@ describe.skipIf(!chromiumPath)("the editor at the window sizes users have", () =
       await openFromSpace(page);
       await timelineView(page);
       const found: Record<string, string[]> = {};
-      // At 1024×700 the start page, the session and the open panel leave the stage a sliver.
-      for (const [width, height, squeezed] of [[1280, 820, false], [1024, 700, true], [1280, 800, false], [1600, 1000, false]] as const) {
+      // At 1024×700 the start page and the session leave the editor too narrow for the open panel beside a stage
+      // worth watching: the panel opens in the timeline's place instead, and closes to bring the timeline back.
+      const stageWidth = async () => (await page.locator(".vx-stage").boundingBox())?.width ?? 0;
+      for (const [width, height, under] of [[1280, 820, false], [1024, 700, true], [1280, 800, false], [1600, 1000, false]] as const) {
         await page.setViewportSize({ width, height });
         await openTab(page, "Video", "video");
-        found[`${width}×${height}`] = await settledProblems(page, squeezed);
+        await page.locator(`.vx-side-panel[data-tab=video]${under ? "[data-under]" : ":not([data-under])"}`).waitFor({ timeout: 10_000 });
+        const problems = await settledProblems(page);
+        const stage = await stageWidth();
+        if (stage < STAGE_LEAST_WIDTH) problems.push(`the stage ${Math.round(stage)} px wide`);
+        if (under && (await page.locator(".vx-editor-timeline .vx-timeline").count()) > 0) problems.push("the timeline beside the panel in its place");
+        found[`${width}×${height}`] = problems;
         await page.screenshot({ path: path.join(SHOTS, `editor-size-${width}x${height}.png`) });
+        if (under) {
+          // The way back: the timeline returns in the panel's place, the tab closes, and the rail opens it again.
+          await page.getByRole("button", { name: EDITOR_COPY.showTimeline, exact: true }).click();
+          await page.locator(".vx-editor-timeline .vx-timeline").waitFor({ timeout: 10_000 });
+          expect(await page.locator(".vx-side-panel").count()).toBe(0);
+          expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe("Video");
+          await openTab(page, "Video", "video");
+          await page.locator(".vx-side-panel[data-tab=video][data-under]").waitFor({ timeout: 10_000 });
+        }
       }
       // The lite view in the narrowest of them.
       await page.setViewportSize({ width: 1024, height: 700 });

@@ -46,6 +46,8 @@ describe.skipIf(!chromiumPath)("the start page in Chromium", () => {
 
   it("shows the starters, places a starter's prompt, makes a blank video, and sends a typed brief into a new conversation", async () => {
     const page = await open();
+    // The composer takes the focus once Home is drawn: typing goes straight into the brief.
+    await page.waitForFunction(() => document.activeElement?.matches(".vx-start-page [data-composer] textarea") === true, undefined, { timeout: 10_000 });
     const starters = page.locator("section[aria-labelledby=home-quick-title]");
     await starters.waitFor({ timeout: 20_000 });
     const kinds = await starters.locator(".vx-starter-art").evaluateAll((arts) => arts.map((a) => [a.getAttribute("data-kind"), a.children.length]));

@@ -31,7 +31,8 @@ export function TextPanel({ sequence, editable: given, loadPlanner }: { sequence
   const insert = useInsertVisual();
   const [category, setCategory] = useState<TextCategory | "all">("all");
   const [busy, setBusy] = useState(false);
-  const presets = useMemo(() => textPresets(sequence.canvas.height), [sequence.canvas.height]);
+  const { width, height } = sequence.canvas;
+  const presets = useMemo(() => textPresets({ width, height }), [width, height]);
   const shown = presetsOf(presets, category);
   const chapters = hasChapters(sequence);
 

@@ -1,5 +1,6 @@
 // The text tab's built-in presets and the layers its three adds insert: a plain text box, a preset, and a chapter
-// title. Sizes are shares of the canvas height, so a preset looks the same on every canvas.
+// title. Preset sizes are shares of the canvas's short edge, so a preset fits a portrait canvas as it fits a landscape
+// one (on a landscape canvas the short edge is its height).
 import type { Fps } from "../../../shared/video/frame-time";
 import { frameAt } from "../../../shared/video/frame-time";
 import { sequenceDurationFrames } from "../../../shared/video/item-range";
@@ -40,9 +41,10 @@ export function categoryLabel(category: TextCategory): string {
   return category === "titles" ? T.catTitles : category === "lower" ? T.catLowerThirds : T.catCallouts;
 }
 
-/** The built-in presets for a canvas of this height, with their words in the current language. */
-export function textPresets(canvasHeight: number): TextPreset[] {
-  const size = (share: number) => Math.round(canvasHeight * share);
+/** The built-in presets for a canvas, with their words in the current language. */
+export function textPresets(canvas: { width: number; height: number }): TextPreset[] {
+  const edge = Math.min(canvas.width, canvas.height);
+  const size = (share: number) => Math.round(edge * share);
   const text = (words: string, share: number, place: PresetLayer["place"], style: Record<string, unknown> = {}, delay?: number): PresetLayer => ({
     kind: "text",
     text: words,

@@ -8,7 +8,7 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { setEditorNotices } from "../commands/editor-notices";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { PANEL_WIDTH_MIN, useEditor } from "../../session/video/use-editor";
-import { SIDE_CHROME_WIDTH, STAGE_MIN_WIDTH } from "./panel-fit";
+import { SIDE_CHROME_WIDTH, STAGE_LEAST_WIDTH, STAGE_MIN_WIDTH } from "./panel-fit";
 import { editorKey } from "./editor-keys";
 import { belongsToEditor } from "./key-ownership";
 import { keyLabel } from "./key-label";
@@ -128,6 +128,27 @@ describe("side panel", () => {
     expect([drawnWidth(), useEditor.getState().panelHidden]).toEqual([null, true]);
     act(() => useEditor.getState().showPanel("subtitle"));
     expect(document.querySelector(".vx-side-panel")?.getAttribute("data-tab")).toBe("subtitle");
+  });
+
+  it.each([
+    [SIDE_CHROME_WIDTH + PANEL_WIDTH_MIN + STAGE_LEAST_WIDTH - 1, true],
+    [SIDE_CHROME_WIDTH + PANEL_WIDTH_MIN + STAGE_LEAST_WIDTH, false],
+  ])("in a row %i px wide draws an asked-for panel below the stage: %s", (row, below) => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0, height: 0, width: this.classList.contains("vx-editor-main") ? row : 0 } as DOMRect;
+    });
+    useEditor.setState({ panelPinned: true });
+    const slot = document.createElement("div");
+    document.body.append(slot);
+    const told: boolean[] = [];
+    const view = mount(<div className="vx-editor-main"><SidePanel sequence={sequence} assets={{}} documents={{}} onUnder={(u) => told.push(u)} under={slot} /></div>);
+    expect(told.at(-1)).toBe(below);
+    expect(slot.querySelector(".vx-side-panel[data-under]") !== null).toBe(below);
+    expect(view.container.querySelector(".vx-side .vx-side-panel") !== null).toBe(!below);
+    // Closed, the panel leaves the timeline's place.
+    press(railButton(ELEMENTS_COPY.tabProps)!);
+    expect([told.at(-1), slot.childElementCount]).toEqual([false, 0]);
+    slot.remove();
   });
 
   it("asks the stored width plus the distance a seam drag moved towards the stage, and ends a drag whose release it missed", () => {

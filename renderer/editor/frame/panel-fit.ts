@@ -5,11 +5,17 @@ import { PANEL_WIDTH_MIN } from "../../session/video/use-editor";
 export const STAGE_MIN_WIDTH = 400;
 /** What the side panel draws besides the panel itself: the rail with its border and the panel's own border. */
 export const SIDE_CHROME_WIDTH = 46;
+/** The narrowest stage worth drawing beside an open panel; in a row that leaves less, the panel opens below the stage. */
+export const STAGE_LEAST_WIDTH = 200;
 
-/** How the panel is drawn in a row: its width, and whether the row is too narrow for it beside the stage. */
+/**
+ * How the panel is drawn in a row: its width, whether the row is too narrow for it beside the stage (`folded`), and
+ * whether it is too narrow even for the panel at its least width beside a stage still worth watching (`under`).
+ */
 export interface PanelFit {
   width: number;
   folded: boolean;
+  under: boolean;
 }
 
 /**
@@ -18,7 +24,11 @@ export interface PanelFit {
  * panel the user opens anyway is drawn at its least width. A row not measured yet (0) leaves the width alone.
  */
 export function panelFit(room: number, width: number): PanelFit {
-  if (!(room > 0)) return { width, folded: false };
+  if (!(room > 0)) return { width, folded: false, under: false };
   const spare = room - SIDE_CHROME_WIDTH - STAGE_MIN_WIDTH;
-  return { width: Math.min(width, Math.max(PANEL_WIDTH_MIN, Math.floor(spare))), folded: spare < PANEL_WIDTH_MIN };
+  return {
+    width: Math.min(width, Math.max(PANEL_WIDTH_MIN, Math.floor(spare))),
+    folded: spare < PANEL_WIDTH_MIN,
+    under: room - SIDE_CHROME_WIDTH - PANEL_WIDTH_MIN < STAGE_LEAST_WIDTH,
+  };
 }

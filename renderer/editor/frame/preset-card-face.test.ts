@@ -67,7 +67,7 @@ function faceColours(look: Appearance): Rgb[] {
 }
 
 describe("text preset card face", () => {
-  const colours = [...new Set(textPresets(1080).flatMap((p) => p.layers.map((l) => String((l.style as { color?: unknown } | undefined)?.color ?? "#FFFFFF"))))];
+  const colours = [...new Set(textPresets({ width: 1920, height: 1080 }).flatMap((p) => p.layers.map((l) => String((l.style as { color?: unknown } | undefined)?.color ?? "#FFFFFF"))))];
   it.each((["light", "dark"] as const).flatMap((look) => colours.map((colour) => [look, colour] as const)))("keeps %s-appearance preset text in %s legible", (look, colour) => {
     for (const face of faceColours(look)) expect(contrast(resolve(colour, look), face)).toBeGreaterThanOrEqual(4.5);
   });

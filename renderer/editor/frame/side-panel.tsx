@@ -1,6 +1,7 @@
 // The editor's side panel: the tool rail on its outer side, the seam on its inner edge, and the current tool's panel.
 import "./side-panel.css";
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from "react";
+import { createPortal } from "react-dom";
 import { ToggleButton, ToggleButtonGroup, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { DocumentRecord, Asset, Sequence } from "../../../shared/video/video-document";
 import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
@@ -18,6 +19,14 @@ export interface SidePanelProps {
   sequence: Sequence;
   assets: Record<string, Asset>;
   documents: Record<string, DocumentRecord>;
+  /**
+   * Told whether the open panel belongs below the stage: the row leaves the stage beside it too narrow to watch. The
+   * editor then gives the panel the timeline's place (`under`) until the panel closes; without it the panel always
+   * stays beside the stage.
+   */
+  onUnder?: (under: boolean) => void;
+  /** Where the panel is drawn while it is below the stage. */
+  under?: HTMLElement | null;
 }
 
 /** Whether the page runs on the web host and in review mode. */
@@ -27,7 +36,7 @@ export function useHostKind(): { web: boolean; review: boolean } {
 }
 
 /** The rail, the seam and the panel of the open video. */
-export function SidePanel({ sequence, assets, documents }: SidePanelProps) {
+export function SidePanel({ sequence, assets, documents, onUnder, under: slot = null }: SidePanelProps) {
   const { web, review } = useHostKind();
   const stored = useEditor((s) => s.panelTab);
   const hidden = useEditor((s) => s.panelHidden);
@@ -37,13 +46,19 @@ export function SidePanel({ sequence, assets, documents }: SidePanelProps) {
   const shown = hostPanelTab(stored, web, review);
   const panelRef = useRef<HTMLDivElement>(null);
   // The row the panel shares with the stage: in a narrow row the panel narrows, then folds to the rail until the
-  // user asks for a tab (which holds from then on); the stored width and hidden state stay the user's.
+  // user asks for a tab (which holds from then on); in a row too narrow for both even then, the asked-for panel opens
+  // below the stage. The stored width and hidden state stay the user's.
   const sideRef = useRef<HTMLDivElement>(null);
   const [row, setRow] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => setRow(sideRef.current?.parentElement ?? null), []);
   const fit = panelFit(useWidth(row), width);
   const folded = fit.folded && !pinned;
   const drawn = !hidden && (!folded || !!studio);
+  const under = drawn && fit.under && !!onUnder;
+  useLayoutEffect(() => {
+    onUnder?.(under);
+  }, [onUnder, under]);
+  useLayoutEffect(() => () => onUnder?.(false), [onUnder]);
 
   // A selection turning non-empty (or present at mount) brings the properties tab forward; only the tab changes.
   useEffect(() => {
@@ -62,14 +77,20 @@ export function SidePanel({ sequence, assets, documents }: SidePanelProps) {
     useEditor.getState().showPanel(key);
   };
 
+  const panel = (
+    <section ref={panelRef} className="vx-side-panel" aria-label={ELEMENTS_COPY.currentTool} style={under ? undefined : { width: fit.width }} data-tab={studio ? "studio" : shown} data-under={under || undefined}>
+      <ToolPanel tab={shown} studio={studio} sequence={sequence} assets={assets} documents={documents} transcript={<TranscriptPanel sequence={sequence} assets={assets} documents={documents} />} />
+    </section>
+  );
+
   return (
     <div ref={sideRef} className="vx-side" data-hidden={hidden || undefined} data-folded={folded || undefined}>
-      {!drawn ? null : (
+      {!drawn ? null : under ? (
+        slot ? createPortal(panel, slot) : null
+      ) : (
         <>
           <PanelSeam panel={panelRef} />
-          <section ref={panelRef} className="vx-side-panel" aria-label={ELEMENTS_COPY.currentTool} style={{ width: fit.width }} data-tab={studio ? "studio" : shown}>
-            <ToolPanel tab={shown} studio={studio} sequence={sequence} assets={assets} documents={documents} transcript={<TranscriptPanel sequence={sequence} assets={assets} documents={documents} />} />
-          </section>
+          {panel}
         </>
       )}
       <ToggleButtonGroup

@@ -37,6 +37,7 @@ export const EDITOR_DE: EditorTexts = {
   totalLength: (duration) => `Gesamtlänge ${duration}`,
   editFailed: (message) => `Die Änderung ist fehlgeschlagen: ${message}`,
   resizeTimeline: "Höhe der Zeitleiste ändern",
+  showTimeline: "Zeitleiste zeigen",
   cantOpen: "Dieses Video kann nicht geöffnet werden",
   opening: "Video wird geöffnet …",
   openingAria: "Video wird geöffnet",

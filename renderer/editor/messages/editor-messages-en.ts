@@ -36,6 +36,7 @@ export const EDITOR_EN: EditorTexts = {
   totalLength: (duration) => `Total length ${duration}`,
   editFailed: (message) => `The change failed: ${message}`,
   resizeTimeline: "Resize the timeline",
+  showTimeline: "Show timeline",
   cantOpen: "This video can’t be opened",
   opening: "Opening the video…",
   openingAria: "Opening the video",

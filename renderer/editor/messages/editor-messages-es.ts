@@ -37,6 +37,7 @@ export const EDITOR_ES: EditorTexts = {
   totalLength: (duration) => `Duración total ${duration}`,
   editFailed: (message) => `No se pudo hacer el cambio: ${message}`,
   resizeTimeline: "Cambiar la altura de la línea de tiempo",
+  showTimeline: "Mostrar la línea de tiempo",
   cantOpen: "No se puede abrir este vídeo",
   opening: "Abriendo el vídeo…",
   openingAria: "Abriendo el vídeo",

@@ -39,6 +39,7 @@ export const EDITOR_FR: EditorTexts = {
   totalLength: (duration) => `Durée totale ${duration}`,
   editFailed: (message) => `La modification a échoué${N}: ${message}`,
   resizeTimeline: "Redimensionner la timeline",
+  showTimeline: "Afficher la timeline",
   cantOpen: "Impossible d’ouvrir cette vidéo",
   opening: "Ouverture de la vidéo…",
   openingAria: "Ouverture de la vidéo",

@@ -37,6 +37,7 @@ export const EDITOR_IT: EditorTexts = {
   totalLength: (duration) => `Durata totale ${duration}`,
   editFailed: (message) => `La modifica non è riuscita: ${message}`,
   resizeTimeline: "Ridimensiona la timeline",
+  showTimeline: "Mostra la timeline",
   cantOpen: "Impossibile aprire questo video",
   opening: "Apertura del video…",
   openingAria: "Apertura del video",

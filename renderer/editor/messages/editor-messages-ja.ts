@@ -36,6 +36,7 @@ export const EDITOR_JA: EditorTexts = {
   totalLength: (duration) => `全体の長さ ${duration}`,
   editFailed: (message) => `変更に失敗しました：${message}`,
   resizeTimeline: "タイムラインの高さを変更",
+  showTimeline: "タイムラインを表示",
   cantOpen: "この動画を開けません",
   opening: "動画を開いています…",
   openingAria: "動画を開いています",

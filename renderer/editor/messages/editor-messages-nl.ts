@@ -37,6 +37,7 @@ export const EDITOR_NL: EditorTexts = {
   totalLength: (duration) => `Totale lengte ${duration}`,
   editFailed: (message) => `De wijziging is mislukt: ${message}`,
   resizeTimeline: "Hoogte van de tijdlijn aanpassen",
+  showTimeline: "Tijdlijn tonen",
   cantOpen: "Deze video kan niet worden geopend",
   opening: "Video wordt geopend…",
   openingAria: "Video wordt geopend",

@@ -36,6 +36,7 @@ export const EDITOR_PL: EditorTexts = {
   totalLength: (duration) => `Łączna długość ${duration}`,
   editFailed: (message) => `Zmiana nie powiodła się: ${message}`,
   resizeTimeline: "Zmień wysokość osi czasu",
+  showTimeline: "Pokaż oś czasu",
   cantOpen: "Nie można otworzyć tego wideo",
   opening: "Otwieranie wideo…",
   openingAria: "Otwieranie wideo",

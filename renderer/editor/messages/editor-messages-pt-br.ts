@@ -37,6 +37,7 @@ export const EDITOR_PT_BR: EditorTexts = {
   totalLength: (duration) => `Duração total ${duration}`,
   editFailed: (message) => `A alteração falhou: ${message}`,
   resizeTimeline: "Redimensionar a linha do tempo",
+  showTimeline: "Mostrar a linha do tempo",
   cantOpen: "Não é possível abrir este vídeo",
   opening: "Abrindo o vídeo…",
   openingAria: "Abrindo o vídeo",

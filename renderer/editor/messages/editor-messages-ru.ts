@@ -36,6 +36,7 @@ export const EDITOR_RU: EditorTexts = {
   totalLength: (duration) => `Общая длительность ${duration}`,
   editFailed: (message) => `Не удалось внести изменение: ${message}`,
   resizeTimeline: "Изменить высоту таймлайна",
+  showTimeline: "Показать таймлайн",
   cantOpen: "Не удаётся открыть это видео",
   opening: "Открываем видео…",
   openingAria: "Открываем видео",

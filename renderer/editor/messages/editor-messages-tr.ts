@@ -36,6 +36,7 @@ export const EDITOR_TR: EditorTexts = {
   totalLength: (duration) => `Toplam süre ${duration}`,
   editFailed: (message) => `Değişiklik yapılamadı: ${message}`,
   resizeTimeline: "Zaman çizelgesinin yüksekliğini değiştir",
+  showTimeline: "Zaman çizelgesini göster",
   cantOpen: "Bu video açılamıyor",
   opening: "Video açılıyor…",
   openingAria: "Video açılıyor",

@@ -69,6 +69,8 @@ export interface EditorTexts {
   totalLength: T1;
   editFailed: T1;
   resizeTimeline: string;
+  /** The button that closes a panel drawn in the timeline's place and shows the timeline again. */
+  showTimeline: string;
   cantOpen: string;
   opening: string;
   openingAria: string;

@@ -36,6 +36,7 @@ export const EDITOR_VI: EditorTexts = {
   totalLength: (duration) => `Tổng thời lượng ${duration}`,
   editFailed: (message) => `Thay đổi thất bại: ${message}`,
   resizeTimeline: "Đổi chiều cao dòng thời gian",
+  showTimeline: "Hiện dòng thời gian",
   cantOpen: "Không thể mở video này",
   opening: "Đang mở video…",
   openingAria: "Đang mở video",

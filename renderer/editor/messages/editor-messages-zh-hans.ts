@@ -36,6 +36,7 @@ export const EDITOR_ZH_HANS: EditorTexts = {
   totalLength: (duration) => `总时长 ${duration}`,
   editFailed: (message) => `修改失败：${message}`,
   resizeTimeline: "调整时间线高度",
+  showTimeline: "显示时间线",
   cantOpen: "无法打开这个视频",
   opening: "正在打开视频…",
   openingAria: "正在打开视频",

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
 import type { Item } from "../../../shared/video/video-document";
 import { resolveLineStyle } from "../captions/resolve-line-style";
+import { textFontSize } from "../../../shared/video/text-defaults";
 import { STAGE_COPY } from "./messages/stage-messages";
 import type { View } from "./stage-boxes";
 import type { Pose } from "./pose";
@@ -14,6 +15,9 @@ export function endedText(value: string): string {
 /** The look of the field for an item's style at the stage's scale. */
 export function editLook(style: unknown, view: View, canvas: { width: number; height: number }): CSSProperties {
   const line = resolveLineStyle(style, "original", canvas);
+  // A text item is sized in canvas pixels, and one without a size is drawn at the text items' share of the canvas
+  // height: the field takes the size the canvas draws, not the caption lines' default.
+  const size = textFontSize(style, canvas.height) ?? line.fontSize;
   const look: CSSProperties = {
     fontFamily: line.fontFamily,
     fontWeight: line.fontWeight as CSSProperties["fontWeight"],
@@ -21,7 +25,7 @@ export function editLook(style: unknown, view: View, canvas: { width: number; he
     lineHeight: line.lineHeight,
     textTransform: line.textTransform as CSSProperties["textTransform"],
     textAlign: line.textAlign as CSSProperties["textAlign"],
-    fontSize: line.fontSize * view.kx,
+    fontSize: size * view.kx,
     letterSpacing: line.letterSpacing * view.kx,
     fontStyle: line.italic ? "italic" : "normal",
     textDecoration: line.underline ? "underline" : "none",

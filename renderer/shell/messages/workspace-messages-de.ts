@@ -17,6 +17,10 @@ export const workspaceDe = {
   strip: "Arbeitsbereich-Tabs",
   newTab: "Neuer Tab",
   inTrash: (name: string) => `${name} (im Papierkorb)`,
+  trashedVideo: "Dieses Video liegt im Papierkorb. Stelle es wieder her, um es erneut zu öffnen und zu bearbeiten.",
+  trashedOpenVideo: "Dieses Video liegt im Papierkorb, deshalb werden Änderungen daran nicht gespeichert. Stelle es wieder her, um weiterzubearbeiten.",
+  restoreVideo: "Wiederherstellen",
+  restoreFailed: (message: string) => `Das Video konnte nicht wiederhergestellt werden: ${message}`,
 };
 /** Words of a conversation's live status in German. */
 export const statusWordDe = {

@@ -17,6 +17,10 @@ export const workspaceEn = {
   strip: "Workspace tabs",
   newTab: "New tab",
   inTrash: (name: string) => `${name} (in the Trash)`,
+  trashedVideo: "This video is in the Trash. Restore it to open and edit it again.",
+  trashedOpenVideo: "This video is in the Trash, so changes to it aren’t saved. Restore it to keep editing.",
+  restoreVideo: "Restore",
+  restoreFailed: (message: string) => `Couldn’t restore the video: ${message}`,
 };
 /** Words of a conversation's live status in English. */
 export const statusWordEn = {

@@ -17,6 +17,10 @@ export const workspaceEs = {
   strip: "Pestañas del espacio de trabajo",
   newTab: "Pestaña nueva",
   inTrash: (name: string) => `${name} (en la Papelera)`,
+  trashedVideo: "Este vídeo está en la Papelera. Restáuralo para volver a abrirlo y editarlo.",
+  trashedOpenVideo: "Este vídeo está en la Papelera, así que sus cambios no se guardan. Restáuralo para seguir editándolo.",
+  restoreVideo: "Restaurar",
+  restoreFailed: (message: string) => `No se pudo restaurar el vídeo: ${message}`,
 };
 /** Words of a conversation's live status in Spanish. */
 export const statusWordEs = {

@@ -17,6 +17,10 @@ export const workspaceFr = {
   strip: "Onglets de l’espace de travail",
   newTab: "Nouvel onglet",
   inTrash: (name: string) => `${name} (dans la corbeille)`,
+  trashedVideo: "Cette vidéo est dans la corbeille. Restaurez-la pour l’ouvrir et la modifier à nouveau.",
+  trashedOpenVideo: "Cette vidéo est dans la corbeille : ses modifications ne sont pas enregistrées. Restaurez-la pour continuer à la modifier.",
+  restoreVideo: "Restaurer",
+  restoreFailed: (message: string) => `Impossible de restaurer la vidéo : ${message}`,
 };
 /** Words of a conversation's live status in French. */
 export const statusWordFr = {

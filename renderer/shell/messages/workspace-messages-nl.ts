@@ -17,6 +17,10 @@ export const workspaceNl = {
   strip: "Werkruimtetabbladen",
   newTab: "Nieuw tabblad",
   inTrash: (name: string) => `${name} (in de prullenbak)`,
+  trashedVideo: "Deze video staat in de prullenbak. Zet hem terug om hem weer te openen en te bewerken.",
+  trashedOpenVideo: "Deze video staat in de prullenbak, dus wijzigingen worden niet opgeslagen. Zet hem terug om verder te bewerken.",
+  restoreVideo: "Terugzetten",
+  restoreFailed: (message: string) => `Kan de video niet terugzetten: ${message}`,
 };
 /** Words of a conversation's live status in Dutch. */
 export const statusWordNl = {

@@ -17,6 +17,10 @@ export const workspacePl = {
   strip: "Karty obszaru roboczego",
   newTab: "Nowa karta",
   inTrash: (name: string) => `${name} (w Koszu)`,
+  trashedVideo: "Ten film jest w Koszu. Przywróć go, aby znowu go otworzyć i edytować.",
+  trashedOpenVideo: "Ten film jest w Koszu, więc zmiany w nim nie są zapisywane. Przywróć go, aby dalej edytować.",
+  restoreVideo: "Przywróć",
+  restoreFailed: (message: string) => `Nie udało się przywrócić filmu: ${message}`,
 };
 /** Words of a conversation's live status in Polish. */
 export const statusWordPl = {

@@ -17,6 +17,10 @@ export const workspaceRu = {
   strip: "Вкладки рабочей области",
   newTab: "Новая вкладка",
   inTrash: (name: string) => `${name} (в корзине)`,
+  trashedVideo: "Это видео в корзине. Восстановите его, чтобы снова открыть и редактировать.",
+  trashedOpenVideo: "Это видео в корзине, поэтому изменения в нём не сохраняются. Восстановите его, чтобы продолжить редактирование.",
+  restoreVideo: "Восстановить",
+  restoreFailed: (message: string) => `Не удалось восстановить видео: ${message}`,
 };
 /** Words of a conversation's live status in Russian. */
 export const statusWordRu = {

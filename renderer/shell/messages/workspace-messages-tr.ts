@@ -17,6 +17,10 @@ export const workspaceTr = {
   strip: "Çalışma alanı sekmeleri",
   newTab: "Yeni sekme",
   inTrash: (name: string) => `${name} (Çöp Kutusunda)`,
+  trashedVideo: "Bu video Çöp Kutusunda. Yeniden açıp düzenlemek için geri yükleyin.",
+  trashedOpenVideo: "Bu video Çöp Kutusunda olduğundan yapılan değişiklikler kaydedilmez. Düzenlemeye devam etmek için geri yükleyin.",
+  restoreVideo: "Geri yükle",
+  restoreFailed: (message: string) => `Video geri yüklenemedi: ${message}`,
 };
 /** Words of a conversation's live status in Turkish. */
 export const statusWordTr = {

@@ -17,6 +17,10 @@ export const workspaceVi = {
   strip: "Các thẻ không gian làm việc",
   newTab: "Thẻ mới",
   inTrash: (name: string) => `${name} (trong Thùng rác)`,
+  trashedVideo: "Video này đang ở trong Thùng rác. Hãy khôi phục để mở và chỉnh sửa lại.",
+  trashedOpenVideo: "Video này đang ở trong Thùng rác nên các thay đổi sẽ không được lưu. Hãy khôi phục để tiếp tục chỉnh sửa.",
+  restoreVideo: "Khôi phục",
+  restoreFailed: (message: string) => `Không thể khôi phục video: ${message}`,
 };
 /** Words of a conversation's live status in Vietnamese. */
 export const statusWordVi = {

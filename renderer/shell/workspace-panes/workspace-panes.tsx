@@ -18,6 +18,7 @@ import * as editorScreens from "../../editor/screens";
 import { lazyScreen } from "../lazy-screen";
 import * as libraryScreens from "../../library/screens";
 import { useRouteEditorView } from "../route-editor-view";
+import { TrashedVideoNotice, useTrashedEntry } from "./trashed-video-notice";
 
 // The video editor is the largest screen: its code loads apart from the first script, fetched once the page is idle.
 const VideoEditor = lazyScreen(editorScreens.loadVideoEditor, { prefetch: true });
@@ -76,8 +77,11 @@ export function EditorPane({ paneKey, shown }: { paneKey: string | null; shown: 
     }
   }, [visible]);
   const labelled = paneKey !== null ? { id: workspacePanelId(paneKey), role: "tabpanel", "aria-labelledby": workspaceTabId(paneKey), tabIndex: 0 } : {};
+  // A video moved to the Trash while open stays on screen as it was; the Runtime takes no change to it until restored.
+  const trashed = useTrashedEntry(useVideo((s) => (s.video?.state ? s.video.target : null)));
   return (
     <div ref={ref} className="vx-pane vx-pane-editor" {...labelled} hidden={!visible}>
+      {trashed ? <TrashedVideoNotice entry={trashed} banner /> : null}
       <Activity mode={visible ? "visible" : "hidden"}>
         <VideoEditor />
       </Activity>
@@ -91,9 +95,12 @@ export function Opening({ item }: { item: Extract<Item, { kind: "video" }> }) {
   const key = targetKey(item.target);
   const asked = useVideo((s) => (s.video ? targetKey(s.video.target) === key : false));
   const error = useVideo((s) => (s.video && targetKey(s.video.target) === key && s.video.status === "error" ? s.video.error : null));
+  const trashed = useTrashedEntry(item.target);
   useEffect(() => {
     if (!asked) videoControllerOf(session).open(item.target);
   }, [asked, session, item.target]);
+  // A video in the Trash does not open; Restore brings it back and opens it.
+  if (error && trashed) return <TrashedVideoNotice entry={trashed} onRestored={() => videoControllerOf(session).open(item.target)} />;
   if (error) return <p className="vx-pane-message" role="alert">{error}</p>;
   return (
     <div className="vx-pane-opening">
