@@ -17,6 +17,7 @@ import { readDiscovery, type DiscoveryRecord } from "../shared/node/discovery-fi
 import { resolveRuntimeHome } from "../shared/node/runtime-home";
 import { figure, ratio, runBench, type BenchResult, type Figure, type Ratio } from "./lib/report";
 import { msSince } from "./lib/stats";
+import { startTrace } from "./lib/trace";
 import { removeHome, tempHome } from "../test/support/temp-home";
 import { manyItemVideo, seedVideoHome } from "../test/support/video-home";
 import { hrefFor } from "../renderer/shell/routes";
@@ -41,6 +42,8 @@ const EDITOR_RUNS = Number(process.env.VELMOX_BENCH_EDITOR_RUNS ?? 8);
 const LONG_ITEMS = 300;
 const LONG_VIDEO = "long";
 const WARMUP = 3;
+// A file to write a Chromium trace of one more start to Home into, after the measured runs.
+const TRACE = process.env.VELMOX_BENCH_TRACE;
 
 function run(args: string[], env: NodeJS.ProcessEnv): { ms: number; status: number | null; output: string } {
   const start = process.hrtime.bigint();
@@ -118,10 +121,11 @@ const DRAWN_NOTE = "velmox-bench:drawn";
  * Opens a page with the desktop-like host the page expects; gives the time from navigation to the end of the first
  * frame that paints an element matching `drawn` (visible and with a size), and to its client's "connected" mark.
  */
-async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRecord, drawn: string, scripts?: Set<string>): Promise<{ drawn: number; connected: number }> {
+async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRecord, drawn: string, scripts?: Set<string>, trace?: string): Promise<{ drawn: number; connected: number }> {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
     const page: Page = await context.newPage();
+    const tracing = trace ? await startTrace(page) : null;
     const asked: Request[] = [];
     if (scripts) page.on("request", (request) => (request.resourceType() === "script" ? asked.push(request) : undefined));
     await page.addInitScript(({ endpoint, token, drawn, note }) => {
@@ -132,8 +136,9 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
         setLocale: () => undefined,
         buildNotes: () => Promise.resolve([]),
       };
-      // Checked at the start of each frame: an element visible then is painted by that frame, and a message posted
-      // from the frame's callback runs once the frame is done.
+      // Checked at the start of each frame: an element visible then is painted by that frame, and a task posted from
+      // the frame's callback at the highest priority runs once the frame is done, ahead of tasks the page queued
+      // before it (a posted message would wait behind those: a framework's work after the paint would be counted).
       const shown = () => {
         for (const el of document.querySelectorAll(drawn)) {
           const box = el.getBoundingClientRect();
@@ -143,11 +148,14 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
       };
       const frame = () => {
         if (!shown()) return void requestAnimationFrame(frame);
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+        const done = () => {
           w.__vxDrawnAt = performance.now();
           console.debug(note);
         };
+        const tasks = (w as { scheduler?: { postTask?(run: () => void, options: { priority: string }): Promise<void> } }).scheduler;
+        if (tasks?.postTask) return void tasks.postTask(done, { priority: "user-blocking" }).catch(() => undefined);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
         channel.port2.postMessage(0);
       };
       requestAnimationFrame(frame);
@@ -172,6 +180,7 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
       const until = times.origin + times.drawn;
       for (const request of asked) if (request.timing().startTime <= until) scripts.add(request.url());
     }
+    if (tracing) await tracing.stop(trace!);
     return { drawn: times.drawn, connected: times.connected };
   } finally {
     await context.close();
@@ -244,6 +253,10 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
       for (const url of baseEditor && i % 2 === 1 ? [baseEditor, editor] : [editor, baseEditor]) {
         if (url) (url === editor ? editorMs : baseEditorMs).push((await timeToDrawn(browser, url, discovery, EDITOR_DRAWN)).drawn);
       }
+    }
+    if (TRACE) {
+      const traced = await timeToDrawn(browser, app, discovery, HOME_DRAWN, undefined, TRACE);
+      notes.push(`a trace of one more start, Home drawn at ${traced.drawn.toFixed(1)} ms, written to ${TRACE}`);
     }
     notes.push(`the page's runs: load average ${loadBefore} → ${loadNow()} on ${availableParallelism()} cores while measured`);
     const home = sizeOf(homeScripts);

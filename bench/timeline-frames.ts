@@ -4,7 +4,7 @@
 // painted frame, and the four frames after it), a scroll across the whole zoomed-in timeline, and a clip drag.
 // A frame's work runs from its start (or from the input) to a message posted once it is painted.
 import { spawn, type ChildProcess } from "node:child_process";
-import { readFileSync, rmSync, writeFileSync } from "node:fs";
+import { readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Page } from "playwright-core";
@@ -16,6 +16,7 @@ import type { VideoDocument } from "../shared/video/video-document";
 import { figure, ratio, runBench, type BenchResult, type Figure } from "./lib/report";
 import { armInput, inputFrames, scrollWork } from "./lib/frame-work";
 import { machine, quantile } from "./lib/stats";
+import { startTrace } from "./lib/trace";
 
 const ROOT = process.cwd();
 const TRACKS = 12;
@@ -142,25 +143,6 @@ async function dragging(page: Page): Promise<number[]> {
   await page.mouse.move(x, y);
   await page.mouse.up();
   return frames;
-}
-
-/** Records a Chromium trace (timeline, frames and the JS sampler) of the page until `stop` writes it. */
-async function startTrace(page: Page): Promise<{ stop(file: string): Promise<void> }> {
-  const cdp = await page.context().newCDPSession(page);
-  const events: unknown[] = [];
-  cdp.on("Tracing.dataCollected", (e: { value: unknown[] }) => events.push(...e.value));
-  // The timeline's phases, the compositor's frames and the JS sampler (for the functions behind a long task).
-  const categories = ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline", "disabled-by-default-devtools.timeline.frame", "blink.user_timing", "v8.execute", "disabled-by-default-v8.cpu_profiler", "latencyInfo", "cc"];
-  await cdp.send("Tracing.start", { traceConfig: { includedCategories: categories } });
-  return {
-    async stop(file) {
-      const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
-      await cdp.send("Tracing.end");
-      await done;
-      writeFileSync(file, JSON.stringify({ traceEvents: events }));
-      await cdp.detach();
-    },
-  };
 }
 
 const p95 = (samples: number[]) => quantile(samples, 0.95);

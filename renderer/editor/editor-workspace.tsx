@@ -42,6 +42,13 @@ export function EditorWorkspace({ landing = false }: { landing?: boolean } = {})
   return <EditorFrame landing={landing} />;
 }
 
+/** Closes the panel drawn in the timeline's place; the focus goes to the panel's tab on the rail, which opens it again. */
+function closeUnder(root: HTMLElement | null): void {
+  const tab = root?.querySelector<HTMLElement>(".vx-side-rail-tab[data-selected]");
+  useEditor.getState().showPanel(null);
+  tab?.focus();
+}
+
 function EditorFrame({ landing }: { landing: boolean }) {
   const video = useVideo((s) => s.video)!;
   const controller = usePageController();
@@ -94,7 +101,7 @@ function EditorFrame({ landing }: { landing: boolean }) {
             {under ? (
               <div className="vx-editor-under">
                 <div className="vx-editor-under-bar">
-                  <Button className="vx-button vx-button-quiet vx-editor-under-back" onPress={() => useEditor.getState().showPanel(null)}>
+                  <Button className="vx-button vx-button-quiet vx-editor-under-back" onPress={() => closeUnder(rootRef.current)}>
                     <ChevronDown size={14} aria-hidden="true" />
                     {EDITOR_COPY.showTimeline}
                   </Button>

@@ -18,6 +18,7 @@ import { useDirectory } from "../session/use-directory";
 import { useSyncExternalStore } from "react";
 import { SKILL_COPY } from "../session/skills/messages/skills-page-messages";
 import { blankVideoPress } from "./blank-video";
+import { useComposerFocusAfterPaint } from "./focus-after-paint";
 import { listedProjectId } from "./follow-removed-projects";
 import { HomeStartCards } from "./home-start-cards";
 import { useHomeMemory } from "../session/home-memory";
@@ -184,6 +185,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
   const target = useHomeMemory((s) => s.target);
   const draft = useSyncExternalStore(subscribeShell, () => chatShell().getState().drafts[key] ?? "");
   const root = useRef<HTMLDivElement>(null);
+  useComposerFocusAfterPaint(root, key);
   const scope = useMemo<ContextScope>(() => ({ projectId, conversationId: null }), [projectId]);
   const reference = useEditorReference(scope);
   const noted = useContextTag(scope)?.videoId ?? null;
@@ -242,7 +244,6 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
             scope={scope}
             mode="start"
             look="start"
-            autoFocus
             reference={reference.token}
             onPaths={actions.addPaths}
             onSend={(text, attachments, skills, options) =>

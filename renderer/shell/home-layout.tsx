@@ -9,6 +9,7 @@ import { EMPTY_WORKSPACE, itemKey } from "./workspace";
 import { DockSeam } from "./workspace-panes/dock-seam";
 import { WorkspacePanes } from "./workspace-panes/workspace-panes";
 import type { ConversationTabInfo } from "./workspace-tabs/workspace-tabs";
+import { useAttachedElement } from "./attached-element";
 import { lazyScreen } from "./lazy-screen";
 import { paneEdge, regionRef } from "./frame/pane-registry";
 import { HOME_COLUMN_REGION } from "./frame/title-head";
@@ -77,10 +78,12 @@ const WorkspacePanesView = memo(WorkspacePanes);
 /** The Home route. */
 export function HomeLayout() {
   const content = useRef<HTMLDivElement>(null);
-  const [column, setColumn] = useState<HTMLElement | null>(null);
   const [contentWidth, setContentWidth] = useState(0);
   const mode = useShell(useShallow((s) => homeMode(s)));
   const conversationId = useShell((s) => (s.route.tab === "home" ? s.route.conversationId : null));
+  // The column's element feeds the conversation's find bar and head, the dock's seam and the panes' edge: with none
+  // of them (the start page alone) it arrives after the first frame is painted.
+  const [column, setColumn] = useAttachedElement<HTMLElement>(conversationId !== null || (!!mode && mode.count > 0));
   const activeKey = useShell((s) => (s.route.tab === "home" && s.route.pane ? itemKey(s.route.pane) : null));
   const tabs = useShell((s) => (mode ? s.workspaces[mode.key] ?? EMPTY_WORKSPACE : EMPTY_WORKSPACE).tabs);
   const dockWidth = useShell((s) => s.dockWidth);

@@ -1,6 +1,7 @@
 // The side panel's Elements and Brand tabs at the panel's least width in the languages with the longest and the
 // least breakable words, in Chromium against a local Runtime process: nothing in the panel runs past its edge, the
-// panel does not scroll sideways, and section heads and buttons keep their words whole.
+// panel does not scroll sideways, section heads and buttons keep their words whole, and the built-in templates are
+// named in the reader's language.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -14,6 +15,7 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { ELEMENTS_DE } from "../../renderer/editor/elements/messages/elements-messages-de";
 import { ELEMENTS_JA } from "../../renderer/editor/elements/messages/elements-messages-ja";
+import { LOWER_THIRD_NAMES, NAME_LOCALES, TITLE_CARD_NAMES } from "../../platform/wasm/assembly/editor/template-names";
 import { discoveryAt } from "../support/discovery";
 import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../support/export-runtime";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
@@ -122,6 +124,10 @@ describe.skipIf(!chromiumPath)("the side panel's tabs in long and unbreakable la
       await page.evaluate(() => document.fonts.ready);
       found.elements = await settled(page);
       await page.screenshot({ path: path.join(SHOTS, "editor-panel-elements-ja.png") });
+      // The built-in templates are named in the reader's language.
+      const ja = NAME_LOCALES.indexOf("ja");
+      await page.locator(".vx-side-panel .vx-template-name", { hasText: LOWER_THIRD_NAMES[ja] }).first().waitFor({ timeout: 10_000 });
+      await page.locator(".vx-side-panel .vx-template-name", { hasText: TITLE_CARD_NAMES[ja] }).first().waitFor({ timeout: 10_000 });
 
       await language(page, "de");
       await openTab(page, ELEMENTS_DE.tabBrand, "brand");

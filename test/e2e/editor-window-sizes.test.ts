@@ -149,6 +149,7 @@ describe.skipIf(!chromiumPath)("the editor at the window sizes users have", () =
           await page.getByRole("button", { name: EDITOR_COPY.showTimeline, exact: true }).click();
           await page.locator(".vx-editor-timeline .vx-timeline").waitFor({ timeout: 10_000 });
           expect(await page.locator(".vx-side-panel").count()).toBe(0);
+          expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe("Video");
           await openTab(page, "Video", "video");
           await page.locator(".vx-side-panel[data-tab=video][data-under]").waitFor({ timeout: 10_000 });
         }

@@ -46,6 +46,8 @@ describe.skipIf(!chromiumPath)("the start page in Chromium", () => {
 
   it("shows the starters, places a starter's prompt, makes a blank video, and sends a typed brief into a new conversation", async () => {
     const page = await open();
+    // The composer takes the focus once Home is drawn: typing goes straight into the brief.
+    await page.waitForFunction(() => document.activeElement?.matches(".vx-start-page [data-composer] textarea") === true, undefined, { timeout: 10_000 });
     const starters = page.locator("section[aria-labelledby=home-quick-title]");
     await starters.waitFor({ timeout: 20_000 });
     const kinds = await starters.locator(".vx-starter-art").evaluateAll((arts) => arts.map((a) => [a.getAttribute("data-kind"), a.children.length]));
@@ -80,5 +82,9 @@ describe.skipIf(!chromiumPath)("the start page in Chromium", () => {
     await field.press("Enter");
     await page.locator(".vx-conversation[data-conversation-id]").waitFor({ timeout: 20_000 });
     await page.getByText("Cut the pauses from my talk").first().waitFor({ timeout: 20_000 });
+
+    // Back on the start page, the composer takes the focus from the button that brought the user there.
+    await page.locator(".vx-title-nav").getByRole("button", { name: "Back" }).click();
+    await page.waitForFunction(() => document.activeElement?.matches(".vx-start-page [data-composer] textarea") === true, undefined, { timeout: 10_000 });
   }, 120_000);
 });

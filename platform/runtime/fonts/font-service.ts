@@ -133,9 +133,10 @@ export function createFontService(options: FontServiceOptions) {
     const k = key(entry.family);
     const parts = new Set<string>();
     const sources: { face: DirectoryFamily["faces"][number]; file: string; size: number }[] = [];
+    // The partial files go before the cancel is reported.
     control.onCancel(() => {
       failures.set(k, { code: "CANCELLED", message: RcFonts.downloadCancelled().text, messageRef: refOf(RcFonts.downloadCancelled()) });
-      for (const part of parts) void fsp.rm(part, { force: true });
+      return Promise.all([...parts].map((part) => fsp.rm(part, { force: true })));
     });
     const fail = (code: string, message: ReturnType<typeof RcFonts.cancelled>, remedy: ReturnType<typeof RcFonts.cancelled>) => {
       failures.set(k, { code, message: message.text, messageRef: refOf(message) });

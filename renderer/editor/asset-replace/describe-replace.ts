@@ -4,6 +4,7 @@ import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
 import type { ReplacePlan } from "./replace-plan";
+import { decimalText } from "../decimal-text";
 
 /** The status text of a replace plan: its refusal, or what the replacement does to the clips and the track. */
 export function describeReplace(plan: ReplacePlan): string {
@@ -13,7 +14,7 @@ export function describeReplace(plan: ReplacePlan): string {
   const shorter = plan.replaced.filter((r) => r.delta < 0).length;
   const many = plan.replaced.length > 1;
   if (shorter === 0) return many ? m.longEnoughMany : m.longEnoughOne;
-  const seconds = (Math.round(Math.abs(plan.delta) * 10 + 1e-9) / 10).toFixed(1);
+  const seconds = decimalText(Math.round(Math.abs(plan.delta) * 10 + 1e-9) / 10, 1);
   const head = many ? m.shortenMany(shorter, seconds) : m.shortenOne(seconds);
   return plan.moved > 0 ? m.moved(head, plan.moved) : m.trackShorter(head);
 }

@@ -1,6 +1,7 @@
 // Value formats the caption styles and the inspector share: tolerant comparison, playback rates, volume
 // percentages, gain texts, canvas aspects and decimal seconds.
 import { engineRanges } from "../../preview/editor-semantics";
+import { decimalText } from "../decimal-text";
 
 /** The slowest speed the inspector accepts. */
 export const SPEED_MIN = 0.25;
@@ -72,12 +73,12 @@ export function volumeToDb(factor: number): number {
 
 const MINUS = "\u2212";
 
-/** A gain as text with one decimal and a real minus sign; silence is "−∞ dB". */
+/** A gain as text with one decimal in the reader's locale and a real minus sign; silence is "−∞ dB". */
 export function formatDb(db: number): string {
   if (db <= GAIN_MIN_DB) return `${MINUS}\u221E dB`;
   const tenth = Math.round(db * 10) / 10;
   const sign = tenth > 0 ? "+" : tenth < 0 ? MINUS : "";
-  return `${sign}${Math.abs(tenth).toFixed(1)} dB`;
+  return `${sign}${decimalText(Math.abs(tenth), 1)} dB`;
 }
 
 /** A canvas size in pixels. */

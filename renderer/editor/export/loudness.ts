@@ -1,5 +1,6 @@
 // The loudness choices of video and audio exports.
 import type { LoudnessForm } from "./export-planning";
+import { decimalText } from "../decimal-text";
 
 /** Integrated loudness targets offered, in LUFS: streaming, podcast and broadcast levels. */
 export const LUFS_CHOICES: readonly number[] = Object.freeze([-9, -11, -14, -16, -18, -19, -23, -24]);
@@ -10,9 +11,9 @@ export const DEFAULT_LOUDNESS_TARGET = Object.freeze({ integratedLufs: -14, true
 /** A new loudness form: off, at the default target. */
 export const DEFAULT_LOUDNESS_FORM: Readonly<LoudnessForm> = Object.freeze({ on: false, lufs: DEFAULT_LOUDNESS_TARGET.integratedLufs, truePeak: DEFAULT_LOUDNESS_TARGET.truePeakDb });
 
-/** A decibel number as the pickers write it: a true minus sign, one decimal only when needed. */
+/** A decibel number as the pickers write it: a true minus sign, one decimal in the reader's locale only when needed. */
 export function decibels(value: number): string {
-  const text = Number.isInteger(value) ? String(Math.abs(value)) : Math.abs(value).toFixed(1);
+  const text = Number.isInteger(value) ? String(Math.abs(value)) : decimalText(Math.abs(value), 1);
   return value < 0 ? `\u2212${text}` : text;
 }
 

@@ -1,5 +1,5 @@
 // The versions dialog: the list of versions, saving, restoring with undo, deleting, and the change view.
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import {
   Button, Dialog, DialogTrigger, Form, Heading, Input, Label, ListBox, ListBoxItem, ListLayout, Modal, ModalOverlay, Popover, Text, TextArea, TextField, Virtualizer, FieldError,
 } from "react-aria-components";
@@ -62,7 +62,7 @@ export function VersionListItem({ row, now }: { row: VersionRow; now: number }) 
 }
 
 /** The save-a-version button and its form. */
-export function SaveVersion({ disabled, onSave }: { disabled: boolean; onSave: (name: string, note: string) => void }) {
+export function SaveVersion({ disabled, onSave, triggerRef }: { disabled: boolean; onSave: (name: string, note: string) => void; triggerRef?: RefObject<HTMLButtonElement | null> }) {
   const [open, setOpen] = useState(false);
   const [name, setName] = useState("");
   const [note, setNote] = useState("");
@@ -78,7 +78,7 @@ export function SaveVersion({ disabled, onSave }: { disabled: boolean; onSave: (
   const missing = touched && name.trim() === "";
   return (
     <DialogTrigger isOpen={open} onOpenChange={openChange}>
-      <Button className="vx-versions-button" isDisabled={disabled}>
+      <Button ref={triggerRef} className="vx-versions-button" isDisabled={disabled}>
         <Plus size={14} aria-hidden="true" />
         {C.save}
       </Button>
@@ -127,6 +127,8 @@ export function SaveVersion({ disabled, onSave }: { disabled: boolean; onSave: (
 }
 
 const DIFF_ROW_PX = 18;
+/** How many frames a closing popover may keep the focus before the dialog takes it back. */
+const FOCUS_BACK_FRAMES = 30;
 
 /** The change view: a unified diff drawn in four line looks, its lines virtualised. */
 export function DiffView({ text }: { text: string }) {
@@ -172,6 +174,36 @@ export function VersionsDialog({ video, controller, project }: { video: OpenVide
     },
     [],
   );
+  const dialogRef = useRef<HTMLElement>(null);
+  const saveTrigger = useRef<HTMLButtonElement>(null);
+  // The control an operation started from: its button is disabled while the operation runs, which drops the focus
+  // to the page, where Escape and Tab no longer reach the dialog; it gets the focus back once the operation ends.
+  const focusBack = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (busy || !focusBack.current) return;
+    const back = focusBack.current;
+    focusBack.current = null;
+    // A closing popover may still hold the focus for a few frames before it drops it to the page.
+    let frames = 0;
+    let frame = 0;
+    const check = () => {
+      const root = dialogRef.current;
+      const active = document.activeElement;
+      if (!root || (active && active !== root && root.contains(active))) return;
+      const held = active && active !== document.body && active !== root && active.isConnected;
+      const present = back.isConnected && root.contains(back);
+      // The control itself may stay disabled for a moment after the operation (the video saving its change).
+      const waiting = held || (present && back.hasAttribute("disabled"));
+      if (waiting && ++frames < FOCUS_BACK_FRAMES) {
+        frame = requestAnimationFrame(check);
+        return;
+      }
+      if (held) return;
+      (present && !back.hasAttribute("disabled") ? back : root).focus();
+    };
+    check();
+    return () => cancelAnimationFrame(frame);
+  }, [busy]);
   const status = statusOf(video);
   const documents = video.state?.video.documents;
 
@@ -188,7 +220,9 @@ export function VersionsDialog({ video, controller, project }: { video: OpenVide
   };
 
   // Every operation: busy while it runs, a refusal remembered with where the chain broke, then the list again.
-  const operate = async (work: () => Promise<void>) => {
+  const operate = async (work: () => Promise<void>, from?: HTMLElement | null) => {
+    const active = document.activeElement;
+    focusBack.current = from ?? (active instanceof HTMLElement && dialogRef.current?.contains(active) ? active : dialogRef.current);
     setBusy(true);
     setFailure(null);
     try {
@@ -258,7 +292,7 @@ export function VersionsDialog({ video, controller, project }: { video: OpenVide
         setSelected(answer.version);
         report.done({ tone: "positive", title: C.savedTitle(answer.version), text: name });
       }
-    });
+    }, saveTrigger.current);
 
   const remove = (version: number) =>
     void operate(async () => {
@@ -275,12 +309,12 @@ export function VersionsDialog({ video, controller, project }: { video: OpenVide
   return (
     <ModalOverlay className="vx-versions-overlay" isOpen isDismissable onOpenChange={(open) => !open && useVersionsDialog.getState().hide()}>
       <Modal className="vx-versions-modal">
-        <Dialog className="vx-versions-dialog" aria-labelledby="vx-versions-title">
+        <Dialog ref={dialogRef} className="vx-versions-dialog" aria-labelledby="vx-versions-title">
           <header className="vx-versions-head">
             <History size={16} aria-hidden="true" />
             <Heading slot="title" id="vx-versions-title" className="vx-versions-title">{C.dialogTitle}</Heading>
             <span className="vx-versions-head-spacer" />
-            <SaveVersion disabled={locked || !project} onSave={save} />
+            <SaveVersion disabled={locked || !project} onSave={save} triggerRef={saveTrigger} />
             <Button className="vx-versions-icon-button" aria-label={C.close} onPress={() => useVersionsDialog.getState().hide()}>
               <X size={16} aria-hidden="true" />
             </Button>

@@ -260,6 +260,26 @@ describe("the versions dialog", () => {
     expect(notes()).toContain(C.savedTitle(1));
   });
 
+  it("keeps the focus in the dialog after each operation, so that Escape still closes it", async () => {
+    const dialog = () => document.querySelector<HTMLElement>(".vx-versions-dialog")!;
+    const focusInside = () => dialog().contains(document.activeElement);
+    const steps: Record<string, boolean> = {};
+    await saveNamed("One");
+    await until(() => !button(C.save)!.disabled);
+    steps.save = focusInside();
+    steps.saveOnTrigger = document.activeElement === button(C.save);
+    await rename("Later");
+    await settle();
+    await select("One");
+    await act(async () => button(C.restore)!.focus());
+    await press(C.restore);
+    await settle();
+    await until(() => notes().includes(C.restoredTitle(1, false, 2)));
+    await until(() => !button(C.restore)?.disabled);
+    steps.restore = focusInside();
+    expect(steps).toEqual({ save: true, saveOnTrigger: true, restore: true });
+  });
+
   it("restores with undo, says when nothing changed, and draws the change view", async () => {
     await saveNamed("First");
     await rename("Later");

@@ -22,6 +22,7 @@ import { useEditor } from "../../session/video/use-editor";
 import { SCREEN_VIEW_COPY as C } from "./messages/sv-messages";
 import { useScreenView, type ScreenViewState } from "./use-screen-view";
 import { useZoomSelection } from "./zoom-selection";
+import { decimalText } from "../decimal-text";
 
 /** Height of each of the two rows, in pixels. */
 export const SCREEN_VIEW_ROW_HEIGHT = 28;
@@ -231,7 +232,7 @@ function ZoomRow(props: ScreenViewRowsProps & { state: ScreenViewState; clocks: 
               style={{ left: box.left, width: box.width }}
               onPointerDown={(e) => onBlockDown(e, p)}
             >
-              <span className="vx-sv-block-label">{`${p.zoom.scale.toFixed(1)}×`}</span>
+              <span className="vx-sv-block-label">{`${decimalText(p.zoom.scale, 1)}×`}</span>
             </div>
           );
         })}

@@ -18,6 +18,7 @@ import { useDocumentBody } from "../../session/video/document-bodies";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { findRanges } from "./replace-ranges";
 import { useVirtualRows } from "./use-virtual-rows";
+import { decimalText } from "../decimal-text";
 
 /** The estimated height of a cue card before it is measured. */
 const CARD_ESTIMATE = 72;
@@ -85,7 +86,7 @@ export function CueEditor({ record }: { record: DocumentRecord }) {
             {cue.speaker ? <span className="vx-cue-speaker">{cue.speaker}</span> : null}
             {speed && speed.level !== "none" ? (
               <span className="vx-cue-speed" data-level={speed.level} title={speed.level === "bad" ? SUBTITLE_COPY.speedBad : speed.level === "warn" ? SUBTITLE_COPY.speedWarn : undefined}>
-                {SUBTITLE_COPY.speed(speed.value.toFixed(1))}
+                {SUBTITLE_COPY.speed(decimalText(speed.value, 1))}
               </span>
             ) : null}
           </div>

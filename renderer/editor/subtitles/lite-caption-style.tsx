@@ -36,6 +36,9 @@ export function LiteCaptionStyle({ videoId, sequence, documents, assets, from, o
   const back = { label: LITE_VIEW_COPY.backTo(from), onPress: onClose };
   const translate = () => {
     const editor = useEditor.getState();
+    // The timeline's side panel, mounted by the switch, brings a selection's properties forward over the subtitle
+    // panel: translation is about the captions, so the selection goes first.
+    if (editor.selection.length > 0) editor.select([]);
     editor.setView("timeline");
     useSubtitlePanelSwitches.getState().openGallery(videoId, false);
     openFlow(videoId, true);

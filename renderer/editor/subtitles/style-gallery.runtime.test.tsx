@@ -26,6 +26,7 @@ import { INSPECTOR_COPY } from "../inspector/messages/inspector-messages";
 import { LITE_VIEW_COPY } from "../lite/messages/lite-view-messages";
 import { LiteView } from "../lite/lite-view";
 import { LITE_COPY } from "../messages/lite-messages";
+import { SidePanel } from "../frame/side-panel";
 
 const shorts = CAPTION_PRESETS.find((p) => p.id === "shorts")!;
 const classic = CAPTION_PRESETS.find((p) => p.id === "classic")!;
@@ -119,8 +120,15 @@ describe("the style gallery's cards", () => {
     unmountAll();
     mount(<LiteCaptionStyle videoId="vid1" sequence={root()} documents={current().documents} assets={{}} from="Script" onClose={onClose} />);
     await until(() => !!document.querySelector(".vx-subtitle-strip"));
+    // An item selected on the lite stage: the timeline's side panel, mounted by the switch, must still land on the
+    // subtitle panel's translation rather than on the item's properties.
+    useEditor.getState().select(["cap1"]);
     await press([...document.querySelectorAll(".vx-subtitle-strip button")].find((b) => b.textContent === SUBTITLE_COPY.translate));
+    unmountAll();
+    mount(<SidePanel sequence={root()} assets={{}} documents={current().documents} />);
+    await until(() => !!document.querySelector(".vx-side-panel"));
     expect([useEditor.getState().view, useEditor.getState().panelTab, useTranslateFlow.getState().open.vid1, useSubtitlePanelSwitches.getState().gallery.vid1]).toEqual(["timeline", "subtitle", true, false]);
+    expect(document.querySelector(".vx-side-panel")!.getAttribute("data-tab")).toBe("subtitle");
   });
 
   it("opens from the lite view's caption entry and goes back to it", async () => {

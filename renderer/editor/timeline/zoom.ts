@@ -6,17 +6,18 @@ import { trackRows } from "../track-rows";
 import {
   ALT_DIGITS, anchoredScroll, clampZoom, fitPxPerSecond, ZOOM_DEFAULT, ZOOM_PLAYHEAD, ZOOM_STEP, zoomAnchor, zoomFloor, type ZoomView,
 } from "./timeline-values";
+import { localDecimal } from "../decimal-text";
 
 /** What a zoom can do. */
 export type ZoomAction = "in" | "out" | "100" | "fit" | "playhead" | "fitClip" | "fitSelection";
 
-/** The zoom as a percentage of 100%: whole from 10% up, one decimal from 1%, two significant digits below; "—" when meaningless. */
+/** The zoom as a percentage of 100%: whole from 10% up, one decimal from 1%, two significant digits below, with the reader's decimal sign; "—" when meaningless. */
 export function zoomLabel(pxPerSecond: number): string {
   const p = (pxPerSecond / ZOOM_DEFAULT) * 100;
   if (!Number.isFinite(p) || !(p > 0)) return "—";
   if (p >= 10) return `${Math.round(p)}%`;
   const text = p >= 1 ? p.toFixed(1) : p.toPrecision(2);
-  return `${text.includes(".") ? text.replace(/0+$/, "").replace(/\.$/, "") : text}%`;
+  return `${localDecimal(text.includes(".") ? text.replace(/0+$/, "").replace(/\.$/, "") : text)}%`;
 }
 
 /** The new zoom and scroll for an action, or null when a fitting action has nothing to fit. */

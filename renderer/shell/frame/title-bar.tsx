@@ -1,12 +1,13 @@
 // The strip across the top of the content sheet: a window drag area with the navigation cluster and the tab's own controls.
 import { ArrowLeft, ArrowRight, PanelLeft } from "lucide-react";
-import { memo, useState, type ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { UI_COPY } from "../../session/messages/ui-messages";
 import { useDirectory, type ConversationRecord } from "../../session/use-directory";
 import { useShell } from "../shell-store";
 import { useNavHistory } from "./nav-history";
 import { useShellPeekControls } from "./shell-peek";
 import { ShellButton } from "./shell-button";
+import { useAttachedElement } from "../attached-element";
 import { lazyScreen } from "../lazy-screen";
 import * as homeScreens from "../../home/screens";
 import { usePaneDividers, usePaneRegions } from "./pane-registry";
@@ -75,12 +76,15 @@ const TitleNav = memo(function TitleNav({ navRef }: { navRef: (element: HTMLElem
 
 /** The title bar of the content sheet. */
 export function TitleBar(): ReactNode {
-  const [bar, setBar] = useState<HTMLElement | null>(null);
-  const [nav, setNav] = useState<HTMLElement | null>(null);
   const route = useShell((s) => s.route);
+  // Home's start page draws nothing in the bar from its elements (no head, no pane to divide): they arrive after its
+  // first frame is painted. Any other route lays out its head or dividers from them in the commit that attaches them.
+  const measured = !(route.tab === "home" && !route.conversationId && !route.pane);
+  const [bar, setBar] = useAttachedElement<HTMLElement>(measured);
+  const [nav, setNav] = useAttachedElement<HTMLElement>(measured);
   const conversationId = route.tab === "home" ? route.conversationId : null;
   const conversation = useDirectory((s) => (conversationId ? s.conversations.find((c) => c.id === conversationId) : undefined));
-  const [controls, setControls] = useState<HTMLElement | null>(null);
+  const [controls, setControls] = useAttachedElement<HTMLElement>(measured);
   return (
     <header ref={setBar} className="vx-title-bar vx-drag">
       <TitleNav navRef={setNav} />

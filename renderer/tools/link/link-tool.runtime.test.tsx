@@ -20,11 +20,14 @@ import { installChatShell, installFlowSteps } from "../../session/ports";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
 import { LINK_PAGE_COPY } from "./messages/link-tool-messages";
+import { TRANSCODE_COPY } from "../messages/tools-messages";
+import { useVideoTools } from "../../session/tools/use-video-tools";
 import { LinkTool } from "./link-tool";
 
 let home: string;
 let running: RunningRuntime;
 let session: RuntimeSession;
+const revealed: string[] = [];
 
 beforeAll(async () => {
   home = await seedVideoHome([{ videoId: "vid1" }]);
@@ -38,7 +41,7 @@ beforeAll(async () => {
   if (!outcome.started) throw new Error("the Runtime did not start");
   running = outcome.running;
   const { endpoint, token } = running.runtime;
-  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint, token }) }, { WebSocket: NodeWebSocket as never });
+  session = new RuntimeSession({ platform: "linux", getConnection: async () => ({ endpoint, token }), revealPath: async (file: string) => void revealed.push(file) }, { WebSocket: NodeWebSocket as never });
   setRuntimeSession(session);
   session.start();
   installChatShell(memoryChatShell({ route: { tab: "tools", tool: "link-import" } }));
@@ -93,5 +96,28 @@ describe("the link tool's quick flows", () => {
     await untilRendered(() => useFlowRuns.getState().runs[jobId]!.stage === "failed", 30_000);
     expect(useJobs.getState().jobs.find((j) => j.jobId === jobId)?.state).toBe("completed");
     expect(useFlowRuns.getState().runs[jobId]).toMatchObject({ failedAt: "subs", videoId: expect.any(String), assetId: expect.any(String) });
+  }, 60_000);
+
+  it("shows the file a finished download saved in the run's view, with Show in folder", async () => {
+    useVideoTools.getState().setView("link-import", null);
+    const view = await mountSettled(<LinkTool />);
+    const input = view.container.querySelector<HTMLInputElement>(`input[type=url]`) ?? view.container.querySelector<HTMLInputElement>("input")!;
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, "https://video.example.com/watch?v=plain");
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    await untilRendered(() => buttonNamed(view.container, LINK_PAGE_COPY.start)?.disabled === false, 20_000);
+    await click(buttonNamed(view.container, LINK_PAGE_COPY.start));
+    await untilRendered(() => useVideoTools.getState().views["link-import"] !== null && useVideoTools.getState().views["link-import"] !== undefined, 20_000);
+    const jobId = useVideoTools.getState().views["link-import"]!;
+    await untilRendered(() => useJobs.getState().jobs.find((j) => j.jobId === jobId)?.state === "completed", 30_000);
+    const saved = String((useJobs.getState().jobs.find((j) => j.jobId === jobId)!.result as { outputs: { path: string }[] }).outputs[0]!.path);
+    await untilRendered(() => view.container.querySelector(".vx-transcode-output") !== null, 10_000);
+    const row = view.container.querySelector(".vx-transcode-output")!;
+    expect(row.querySelector(".vx-transcode-output-name")?.textContent).toBe(path.basename(saved));
+    expect(row.querySelector(".vx-transcode-output-path")?.textContent).toBe(saved);
+    await click(buttonNamed(row, TRANSCODE_COPY.reveal));
+    expect(revealed).toEqual([saved]);
+    view.unmount();
   }, 60_000);
 });

@@ -28,7 +28,10 @@ import { blankRun, useFlowRuns, type FlowKind } from "../../session/flows/flow-r
 import { TARGET_LANGUAGES } from "../../session/translate/language-tags";
 import { languageName } from "../../session/models/language-name";
 import { PagePicker } from "../page-parts/picker";
+import { OutputRow } from "../pages/transcode-side";
+import { transcodeResults } from "../workbench/transcode-records";
 import "../page-parts/page-parts.css";
+import "../pages/transcode.css";
 
 const TOOL = "link-import";
 
@@ -40,6 +43,19 @@ export function linkLine(block: string | null | undefined, url: string): BarLine
   const title = linkTitleOf(url);
   return title === null ? { text: LINK_PAGE_COPY.needLink, bad: true } : { text: LINK_PAGE_COPY.ready(title), bad: false };
 }
+
+/** The file a finished download saved, shown like the converters' outputs: name, media line, size, Show in folder. */
+export function LinkResult({ job }: { job: JobView }) {
+  const results = transcodeResults(job).filter((r) => r.path !== "");
+  if (results.length === 0) return null;
+  return (
+    <ul className="vx-transcode-outputs">
+      {results.map((result) => <OutputRow key={result.path} result={result} />)}
+    </ul>
+  );
+}
+
+const linkResult = (job: JobView) => <LinkResult job={job} />;
 
 /** The link tool page. */
 export function LinkTool() {
@@ -99,7 +115,7 @@ export function LinkTool() {
 
   return (
     <ToolPage title={name}>
-      <ToolFrame toolId={TOOL} title={name} bar={<StartBar line={line} label={LINK_PAGE_COPY.start} onStart={start} isDisabled={!urlValid(url) || block !== null || starter.busy || (flow !== null && !flow.projectId)} />}>
+      <ToolFrame toolId={TOOL} title={name} result={linkResult} bar={<StartBar line={line} label={LINK_PAGE_COPY.start} onStart={start} isDisabled={!urlValid(url) || block !== null || starter.busy || (flow !== null && !flow.projectId)} />}>
         <div className="vx-page-form">
           <LinkSource url={url} onUrl={setUrl} downloader={downloader} downloadDir={folder} onChangeDir={changeDir} note={LINK_PAGE_COPY.note} />
           <PagePicker

@@ -14,8 +14,11 @@ import { ToolSteps } from "./run-parts";
 import { phase, toolRunOf, useRunRetry, useRunView } from "../../session/jobs/run-view";
 import "./workbench.css";
 
-/** The view of one run: its phase, progress, steps, and a retry with the grant ask when it failed. */
-export function RunPanel({ job, title }: { job: JobView; title: string }) {
+/**
+ * The view of one run: its phase, progress, steps, what a finished run made (`result`, from the tool's page), and a
+ * retry with the grant ask when it failed.
+ */
+export function RunPanel({ job, title, result }: { job: JobView; title: string; result?: (job: JobView) => ReactNode }) {
   const jobs = useJobs((s) => s.jobs);
   const view = useRunView(job, jobs);
   const retry = useRunRetry(job.jobId);
@@ -30,6 +33,7 @@ export function RunPanel({ job, title }: { job: JobView; title: string }) {
           {({ percentage, isIndeterminate }) => <span className="vx-tool-progress-fill" data-indeterminate={isIndeterminate ? "" : undefined} style={isIndeterminate ? undefined : { width: `${percentage ?? 0}%` }} />}
         </ProgressBar>
       ) : null}
+      {view.status === "done" && result ? result(job) : null}
       <ToolSteps list={view.steps} />
       {view.status === "failed" ? (
         <>
@@ -44,8 +48,8 @@ export function RunPanel({ job, title }: { job: JobView; title: string }) {
   );
 }
 
-/** The frame of a tool page with runs. */
-export function ToolFrame({ toolId, title, bar, chip, onKeyDown, children }: { toolId: string; title: string; bar?: ReactNode; chip?: ReactNode; onKeyDown?: (event: KeyboardEvent) => void; children: ReactNode }) {
+/** The frame of a tool page with runs; `result` shows what a finished run made in its view. */
+export function ToolFrame({ toolId, title, bar, chip, onKeyDown, result, children }: { toolId: string; title: string; bar?: ReactNode; chip?: ReactNode; onKeyDown?: (event: KeyboardEvent) => void; result?: (job: JobView) => ReactNode; children: ReactNode }) {
   const viewed = useVideoTools((s) => s.views[toolId] ?? null);
   const metas = useVideoTools((s) => s.metas);
   const ready = useJobs((s) => s.ready);
@@ -67,7 +71,7 @@ export function ToolFrame({ toolId, title, bar, chip, onKeyDown, children }: { t
             <Button className="vx-tool-link" onPress={back}>
               {RUN_COPY.backToForm}
             </Button>
-            <RunPanel job={job} title={title} />
+            <RunPanel job={job} title={title} result={result} />
           </>
         ) : (
           <p className="vx-tool-side-foot">
