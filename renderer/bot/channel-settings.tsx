@@ -257,12 +257,12 @@ export function ChannelSettingsDialog({ channelId, onClose }: { channelId: strin
           <div className="vx-bot-settings-row">
             <TextField className="vx-bot-field" value={draft.dailyBudget} onChange={(v) => set({ dailyBudget: v })} isInvalid={!!problems.dailyBudget} inputMode="decimal">
               <Label className="vx-bot-field-label">{S.daily}</Label>
-              <Input className="vx-bot-input" placeholder={S.budgetHint} />
+              <Input className="vx-bot-input" />
               <FieldError className="vx-bot-field-error">{problems.dailyBudget}</FieldError>
             </TextField>
             <TextField className="vx-bot-field" value={draft.monthlyBudget} onChange={(v) => set({ monthlyBudget: v })} isInvalid={!!problems.monthlyBudget} inputMode="decimal">
               <Label className="vx-bot-field-label">{S.monthly}</Label>
-              <Input className="vx-bot-input" placeholder={S.budgetHint} />
+              <Input className="vx-bot-input" />
               <FieldError className="vx-bot-field-error">{problems.monthlyBudget}</FieldError>
             </TextField>
             <TextField className="vx-bot-field vx-bot-currency" value={draft.currency} onChange={(v) => set({ currency: v.toUpperCase() })} maxLength={3} isInvalid={!!problems.currency}>
@@ -270,6 +270,8 @@ export function ChannelSettingsDialog({ channelId, onClose }: { channelId: strin
               <Input className="vx-bot-input" />
             </TextField>
           </div>
+          {/* Below the row rather than as the fields' placeholder, which the narrow budget fields would cut. */}
+          <p className="vx-bot-field-hint">{S.budgetHint}</p>
         </fieldset>
         {session.host.pickDirectory ? <div className="vx-bot-settings-export">
           <Button className="vx-bot-button" data-variant="outline" isPending={busy === "export"} isDisabled={busy !== null}

@@ -109,6 +109,19 @@ describe.skipIf(!chromiumPath)("the bot page through npm start", () => {
     await page.locator(".vx-title-bar .vx-bot-title-menu").click();
     await page.getByRole("menuitem", { name: "Settings…" }).click();
     const settings = page.getByRole("dialog", { name: "Settings of Weekly recaps" });
+    await settings.getByLabel("Monthly budget").waitFor();
+    // Every placeholder of the dialog fits its field: measured in the field's own font against its content width.
+    const cut = await settings.locator("input[placeholder]").evaluateAll((inputs) => {
+      const context = document.createElement("canvas").getContext("2d")!;
+      return (inputs as HTMLInputElement[]).filter((input) => {
+        const style = getComputedStyle(input);
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return context.measureText(input.placeholder).width > room;
+      }).map((input) => input.placeholder);
+    });
+    expect(cut).toEqual([]);
+    await settings.getByText("Leave empty for no budget").waitFor();
     await settings.getByLabel("Monthly budget").fill("40");
     await settings.getByLabel("Currency").fill("EUR");
     await settings.getByText("Mute notifications").click();

@@ -54,6 +54,7 @@ describe.skipIf(!chromiumPath)("a video moved to the Trash while its tab is open
     // Deleted elsewhere (the command line here): the editor keeps the video on screen and says it is in the Trash.
     await cli!.request("videos.delete", { entryId: "vid1" });
     await page.locator(".vx-pane-trashed-banner").waitFor({ timeout: 10_000 });
+    expect(await page.locator(".vx-pane-trashed-banner").textContent()).toContain("changes to it aren’t saved");
     expect(await page.locator(".vx-editor-workspace[data-video-id=vid1]").count()).toBe(1);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/trashed-video.png") });
 

@@ -18,6 +18,7 @@ export const workspaceDe = {
   newTab: "Neuer Tab",
   inTrash: (name: string) => `${name} (im Papierkorb)`,
   trashedVideo: "Dieses Video liegt im Papierkorb. Stelle es wieder her, um es erneut zu öffnen und zu bearbeiten.",
+  trashedOpenVideo: "Dieses Video liegt im Papierkorb, deshalb werden Änderungen daran nicht gespeichert. Stelle es wieder her, um weiterzubearbeiten.",
   restoreVideo: "Wiederherstellen",
   restoreFailed: (message: string) => `Das Video konnte nicht wiederhergestellt werden: ${message}`,
 };

@@ -18,6 +18,7 @@ export const workspaceEn = {
   newTab: "New tab",
   inTrash: (name: string) => `${name} (in the Trash)`,
   trashedVideo: "This video is in the Trash. Restore it to open and edit it again.",
+  trashedOpenVideo: "This video is in the Trash, so changes to it aren’t saved. Restore it to keep editing.",
   restoreVideo: "Restore",
   restoreFailed: (message: string) => `Couldn’t restore the video: ${message}`,
 };

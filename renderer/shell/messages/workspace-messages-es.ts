@@ -18,6 +18,7 @@ export const workspaceEs = {
   newTab: "Pestaña nueva",
   inTrash: (name: string) => `${name} (en la Papelera)`,
   trashedVideo: "Este vídeo está en la Papelera. Restáuralo para volver a abrirlo y editarlo.",
+  trashedOpenVideo: "Este vídeo está en la Papelera, así que sus cambios no se guardan. Restáuralo para seguir editándolo.",
   restoreVideo: "Restaurar",
   restoreFailed: (message: string) => `No se pudo restaurar el vídeo: ${message}`,
 };

@@ -18,6 +18,7 @@ export const workspaceFr = {
   newTab: "Nouvel onglet",
   inTrash: (name: string) => `${name} (dans la corbeille)`,
   trashedVideo: "Cette vidéo est dans la corbeille. Restaurez-la pour l’ouvrir et la modifier à nouveau.",
+  trashedOpenVideo: "Cette vidéo est dans la corbeille : ses modifications ne sont pas enregistrées. Restaurez-la pour continuer à la modifier.",
   restoreVideo: "Restaurer",
   restoreFailed: (message: string) => `Impossible de restaurer la vidéo : ${message}`,
 };

@@ -18,6 +18,7 @@ export const workspaceIt = {
   newTab: "Nuova scheda",
   inTrash: (name: string) => `${name} (nel Cestino)`,
   trashedVideo: "Questo video è nel Cestino. Ripristinalo per aprirlo e modificarlo di nuovo.",
+  trashedOpenVideo: "Questo video è nel Cestino, quindi le modifiche non vengono salvate. Ripristinalo per continuare a modificarlo.",
   restoreVideo: "Ripristina",
   restoreFailed: (message: string) => `Impossibile ripristinare il video: ${message}`,
 };

@@ -18,6 +18,7 @@ export const workspaceKo = {
   newTab: "새 탭",
   inTrash: (name: string) => `${name} (휴지통에 있음)`,
   trashedVideo: "이 동영상은 휴지통에 있습니다. 복원하면 다시 열고 편집할 수 있습니다.",
+  trashedOpenVideo: "이 동영상은 휴지통에 있어 변경 내용이 저장되지 않습니다. 복원하면 계속 편집할 수 있습니다.",
   restoreVideo: "복원",
   restoreFailed: (message: string) => `동영상을 복원하지 못했습니다: ${message}`,
 };

@@ -18,6 +18,7 @@ export const workspaceNl = {
   newTab: "Nieuw tabblad",
   inTrash: (name: string) => `${name} (in de prullenbak)`,
   trashedVideo: "Deze video staat in de prullenbak. Zet hem terug om hem weer te openen en te bewerken.",
+  trashedOpenVideo: "Deze video staat in de prullenbak, dus wijzigingen worden niet opgeslagen. Zet hem terug om verder te bewerken.",
   restoreVideo: "Terugzetten",
   restoreFailed: (message: string) => `Kan de video niet terugzetten: ${message}`,
 };

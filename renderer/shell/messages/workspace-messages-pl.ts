@@ -18,6 +18,7 @@ export const workspacePl = {
   newTab: "Nowa karta",
   inTrash: (name: string) => `${name} (w Koszu)`,
   trashedVideo: "Ten film jest w Koszu. Przywróć go, aby znowu go otworzyć i edytować.",
+  trashedOpenVideo: "Ten film jest w Koszu, więc zmiany w nim nie są zapisywane. Przywróć go, aby dalej edytować.",
   restoreVideo: "Przywróć",
   restoreFailed: (message: string) => `Nie udało się przywrócić filmu: ${message}`,
 };

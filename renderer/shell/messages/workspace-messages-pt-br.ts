@@ -18,6 +18,7 @@ export const workspacePtBr = {
   newTab: "Nova aba",
   inTrash: (name: string) => `${name} (na Lixeira)`,
   trashedVideo: "Este vídeo está na Lixeira. Restaure-o para abri-lo e editá-lo de novo.",
+  trashedOpenVideo: "Este vídeo está na Lixeira, então as alterações nele não são salvas. Restaure-o para continuar editando.",
   restoreVideo: "Restaurar",
   restoreFailed: (message: string) => `Não foi possível restaurar o vídeo: ${message}`,
 };

@@ -18,6 +18,7 @@ export const workspaceRu = {
   newTab: "Новая вкладка",
   inTrash: (name: string) => `${name} (в корзине)`,
   trashedVideo: "Это видео в корзине. Восстановите его, чтобы снова открыть и редактировать.",
+  trashedOpenVideo: "Это видео в корзине, поэтому изменения в нём не сохраняются. Восстановите его, чтобы продолжить редактирование.",
   restoreVideo: "Восстановить",
   restoreFailed: (message: string) => `Не удалось восстановить видео: ${message}`,
 };

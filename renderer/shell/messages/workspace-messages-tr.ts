@@ -18,6 +18,7 @@ export const workspaceTr = {
   newTab: "Yeni sekme",
   inTrash: (name: string) => `${name} (Çöp Kutusunda)`,
   trashedVideo: "Bu video Çöp Kutusunda. Yeniden açıp düzenlemek için geri yükleyin.",
+  trashedOpenVideo: "Bu video Çöp Kutusunda olduğundan yapılan değişiklikler kaydedilmez. Düzenlemeye devam etmek için geri yükleyin.",
   restoreVideo: "Geri yükle",
   restoreFailed: (message: string) => `Video geri yüklenemedi: ${message}`,
 };

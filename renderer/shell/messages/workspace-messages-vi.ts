@@ -18,6 +18,7 @@ export const workspaceVi = {
   newTab: "Thẻ mới",
   inTrash: (name: string) => `${name} (trong Thùng rác)`,
   trashedVideo: "Video này đang ở trong Thùng rác. Hãy khôi phục để mở và chỉnh sửa lại.",
+  trashedOpenVideo: "Video này đang ở trong Thùng rác nên các thay đổi sẽ không được lưu. Hãy khôi phục để tiếp tục chỉnh sửa.",
   restoreVideo: "Khôi phục",
   restoreFailed: (message: string) => `Không thể khôi phục video: ${message}`,
 };

@@ -18,6 +18,7 @@ export const workspaceZhHans = {
   newTab: "新标签页",
   inTrash: (name: string) => `${name}（在废纸篓中）`,
   trashedVideo: "这个视频在废纸篓中。恢复后即可再次打开和编辑。",
+  trashedOpenVideo: "这个视频在废纸篓中，对它的修改不会保存。恢复后即可继续编辑。",
   restoreVideo: "恢复",
   restoreFailed: (message: string) => `无法恢复视频：${message}`,
 };

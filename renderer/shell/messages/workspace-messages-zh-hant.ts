@@ -18,6 +18,7 @@ export const workspaceZhHant = {
   newTab: "新分頁",
   inTrash: (name: string) => `${name}（在垃圾桶中）`,
   trashedVideo: "這部影片在垃圾桶中。還原後即可再次開啟和編輯。",
+  trashedOpenVideo: "這部影片在垃圾桶中，對它的修改不會儲存。還原後即可繼續編輯。",
   restoreVideo: "還原",
   restoreFailed: (message: string) => `無法還原影片：${message}`,
 };

@@ -38,7 +38,7 @@ export function TrashedVideoNotice({ entry, banner = false, onRestored }: { entr
   };
   return (
     <div className={banner ? "vx-pane-trashed vx-pane-trashed-banner" : "vx-pane-trashed"} role="status">
-      <p className="vx-pane-trashed-text">{WORKSPACE_COPY.trashedVideo}</p>
+      <p className="vx-pane-trashed-text">{banner ? WORKSPACE_COPY.trashedOpenVideo : WORKSPACE_COPY.trashedVideo}</p>
       <Button className="vx-pane-trashed-restore" isDisabled={busy} onPress={() => void restore()}>{WORKSPACE_COPY.restoreVideo}</Button>
       {failure ? <p className="vx-pane-trashed-failure" role="alert">{failure}</p> : null}
     </div>

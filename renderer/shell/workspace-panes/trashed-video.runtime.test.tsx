@@ -53,6 +53,7 @@ describe("a video tab whose video is in the Trash", () => {
     await until(() => (status() === "ready" ? true : null), 10_000, "the video open");
     await rt.session.updateSpaceEntry("vid1", { trashed: true });
     await untilRendered(() => document.querySelector(".vx-pane-trashed-banner") !== null);
+    expect(document.querySelector(".vx-pane-trashed-banner")!.textContent).toContain(WORKSPACE_COPY.trashedOpenVideo);
     expect(document.querySelector(".vx-editor-workspace")).not.toBeNull();
     const controller = videoControllerOf(rt.session);
     expect(await controller.apply([{ type: "renameVideo", name: "Edited in the Trash" }])).toBeNull();
