@@ -54,6 +54,20 @@ describe("resolveRuntimeLaunch", () => {
     expect(resolveRuntimeLaunch({}, "darwin", "/src/velmox/out/main", "/usr/bin/node", fakeFs(checkout))).toMatchObject({ source: "repo" });
   });
 
+  it("hands a Runtime started from a checkout the checkout's resource folders, unless the environment names them", () => {
+    const r = "/src/velmox/resources";
+    const fs = fakeFs({ ...checkout, [`${r}/templates/a/template.json`]: "", [`${r}/stickers/s.svg`]: "", [`${r}/skills/velmox/built-in-skills/x/SKILL.md`]: "", [`${r}/agent-skill/velmox/SKILL.md`]: "" });
+    expect(resolveRuntimeLaunch({ VELMOX_HOME: "/tmp/h" }, "linux", "/src/velmox/out/main", "/usr/bin/node", fs)!.env).toEqual({
+      VELMOX_TEMPLATES_DIR: `${r}/templates`,
+      VELMOX_STICKERS_DIR: `${r}/stickers`,
+      VELMOX_SKILLS_DIR: `${r}/skills/velmox/built-in-skills`,
+      VELMOX_AGENT_SKILL_DIR: `${r}/agent-skill/velmox`,
+    });
+    const named = resolveRuntimeLaunch({ VELMOX_HOME: "/tmp/h", VELMOX_TEMPLATES_DIR: "/mine" }, "linux", "/src/velmox/out/main", "/usr/bin/node", fs)!.env;
+    expect(named).not.toHaveProperty("VELMOX_TEMPLATES_DIR");
+    expect(named).toHaveProperty("VELMOX_SKILLS_DIR");
+  });
+
   it("has no installed apps on Linux, so without an entry or a checkout there is no way to start", () => {
     expect(packagedApps({}, "linux", "/x")).toEqual([]);
     expect(resolveRuntimeLaunch({}, "linux", "/opt/nowhere/out/main", "/usr/bin/node", fakeFs({}))).toBeNull();

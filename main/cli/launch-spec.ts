@@ -59,6 +59,29 @@ export function isDefaultHome(home: string, platform: string = process.platform,
   return plain(home) === plain(p.join(homeDir, ".velmox"));
 }
 
+/** The checkout's resource folders (templates, stickers, skills, agent skill), as the desktop app hands them to its Runtime. */
+const CHECKOUT_RESOURCES: ReadonlyArray<[variable: string, parts: readonly string[]]> = [
+  ["VELMOX_TEMPLATES_DIR", ["templates"]],
+  ["VELMOX_STICKERS_DIR", ["stickers"]],
+  ["VELMOX_SKILLS_DIR", ["skills", "velmox", "built-in-skills"]],
+  ["VELMOX_AGENT_SKILL_DIR", ["agent-skill", "velmox"]],
+];
+
+/**
+ * The resource variables of a Runtime started from a checkout: each of the checkout's `resources/` folders that exists,
+ * unless the environment already names one. A Runtime the tool starts then offers the same built-in templates,
+ * stickers and skills as one the desktop app starts, which reuses it.
+ */
+export function checkoutResourceEnv(checkout: string, env: Env, platform: string, exists: (file: string) => boolean): Record<string, string> {
+  const p = pathFor(platform);
+  const found: Record<string, string> = {};
+  for (const [variable, parts] of CHECKOUT_RESOURCES) {
+    const folder = p.join(checkout, "resources", ...parts);
+    if (!env[variable] && exists(folder)) found[variable] = folder;
+  }
+  return found;
+}
+
 /** How the tool would start the Runtime for this environment, or null when there is no way. */
 export function resolveRuntimeLaunch(
   env: Env = process.env,
@@ -88,7 +111,7 @@ export function resolveRuntimeLaunch(
     repo = {
       command: nodeExec,
       args: nodeArgs(p.join(checkout, "out", "main", "runtime.js")),
-      env: appCredentialHelperEnv(env, platform, cliDir, deps),
+      env: { ...checkoutResourceEnv(checkout, env, platform, exists), ...appCredentialHelperEnv(env, platform, cliDir, deps) },
       source: "repo",
       own: true,
     };

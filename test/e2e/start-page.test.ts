@@ -82,5 +82,9 @@ describe.skipIf(!chromiumPath)("the start page in Chromium", () => {
     await field.press("Enter");
     await page.locator(".vx-conversation[data-conversation-id]").waitFor({ timeout: 20_000 });
     await page.getByText("Cut the pauses from my talk").first().waitFor({ timeout: 20_000 });
+
+    // Back on the start page, the composer takes the focus from the button that brought the user there.
+    await page.locator(".vx-title-nav").getByRole("button", { name: "Back" }).click();
+    await page.waitForFunction(() => document.activeElement?.matches(".vx-start-page [data-composer] textarea") === true, undefined, { timeout: 10_000 });
   }, 120_000);
 });

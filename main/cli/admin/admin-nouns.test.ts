@@ -126,11 +126,21 @@ describe("velmox templates", () => {
     ]);
   }, 60_000);
 
+  it("offers the checkout's built-in templates from a Runtime the tool started", async () => {
+    const run = await runCli(["templates"], dirs());
+    expect(run.code).toBe(0);
+    const builtIn = run.json.result.templates.filter((t: { origin?: string }) => t.origin === "builtin").map((t: { manifest: { id: string } }) => t.manifest.id);
+    expect(builtIn).toContain("podcast-highlight");
+  }, 60_000);
+
   it("prints none and both skipped folders for an empty list with two diagnostics", async () => {
     const d = dirs();
     writeTemplate(d.home, "no-manifest", undefined);
     writeTemplate(d.home, "bad-kind", { ...manifest("bad-kind", "scene"), kind: "poster" });
-    const run = await runCli(["templates", "--no-json"], d);
+    // No built-in templates either: the built-in folder named is an empty one.
+    const none = path.join(d.root, "no-built-in");
+    mkdirSync(none);
+    const run = await runCli(["templates", "--no-json"], { ...d, env: { VELMOX_TEMPLATES_DIR: none } });
     const lines = run.stdout.trimEnd().split("\n");
     expect(lines.slice(0, 3)).toEqual(["No templates are available.", "", "2 template folders skipped:"]);
     expect(lines).toHaveLength(7);

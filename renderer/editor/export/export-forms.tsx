@@ -221,10 +221,9 @@ export function SubtitlesTab({ env, submitter, onClose }: TabProps) {
   const lanes = useMemo(() => subtitleLanes(env.sequence, env.documents), [env.sequence, env.documents]);
   const [format, setFormat] = useState("srt");
   const [picked, setPicked] = useState<string[]>(() => (lanes[0] ? [lanes[0].key] : []));
-  const range = useRange(env);
-  const scope = planScope(range.state, env);
   const plan = subtitlePlan(lanes, picked);
-  const settings = useMemo(() => (scope && plan.options ? { kind: "subtitles", format, ...scope, ...plan.options } : null), [JSON.stringify(scope), JSON.stringify(plan.options), format]);
+  // A subtitle file always holds the whole layer: its record carries no range, so the tab offers none.
+  const settings = useMemo(() => (plan.options ? { kind: "subtitles", format, ...plan.options } : null), [JSON.stringify(plan.options), format]);
   const documentIds = lanes.filter((l) => picked.includes(l.key)).flatMap((l) => l.documentIds);
   if (lanes.length === 0) return <EmptyTab onClose={onClose} />;
   return (
@@ -241,7 +240,6 @@ export function SubtitlesTab({ env, submitter, onClose }: TabProps) {
         </div>
         {plan.block === "too-many" ? <p className="vx-export-hint">{C.tooManyLanes}</p> : null}
       </section>
-      <RangeField env={env} range={range} />
       <Preview env={env} settings={settings} documentIds={documentIds} />
       <Summary env={env} settings={settings} />
       <CommandLine env={env} settings={settings} />

@@ -71,6 +71,21 @@ describe("the export panel against the local Runtime", () => {
     expect(existsSync(path.join(dir, name))).toBe(true);
   }, 30_000);
 
+  it("writes a subtitles export after any range the tab offers was picked", async () => {
+    // The subtitles record carries no range: a range picked on the tab got every preview and export refused.
+    const { env, dir } = await start();
+    const view = await mountSettled(<ExportPanel env={env} initialJobId={null} onClose={() => undefined} />);
+    press(button(view.container, "Subtitles"));
+    await untilRendered(() => !!button(view.container, "Export subtitles"));
+    const custom = [...view.container.querySelectorAll("label, button")].find((e) => e.textContent === "Custom") as HTMLElement | undefined;
+    if (custom) press(custom);
+    await untilRendered(() => (view.container.querySelector(".vx-export-preview")?.textContent ?? "").includes("-->"), 10_000);
+    press(button(view.container, "Export subtitles"));
+    await untilRendered(() => !!view.container.querySelector(".vx-export-view[data-view=done]") || !!view.container.querySelector("[role=alert]"), 20_000);
+    expect(view.container.querySelector(".vx-export-view[data-view=done]")).not.toBeNull();
+    expect(existsSync(path.join(dir, "Trip.en.srt"))).toBe(true);
+  }, 30_000);
+
   it("explains content the planner cannot draw and exports without it from the remedy", async () => {
     const video = exportFixtureVideo(clip, CANVAS);
     const sequence = rootSequence(video)!;
