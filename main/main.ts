@@ -69,6 +69,8 @@ if (switchAt >= 0) {
       echoLogs: !packaged && verbose,
       logFile: startLog,
       credentialStore: "keychain",
+      // The desktop's Runtime looks for projects of the earlier formats and offers to import them.
+      legacyAutoDetect: true,
       resources: packaged ? packagedResources(shell.app.resourcesPath) : null,
       checkoutTemplatesDir: packaged ? null : path.join(appRoot, "resources", "templates"),
       checkoutStickersDir: packaged ? null : path.join(appRoot, "resources", "stickers"),
