@@ -3,6 +3,7 @@
 // difference: a plain `ws` client sending the same frame to the Runtime (the client's own work is what the request
 // costs above it), and the same client against a bare server that answers the Runtime's answer (what the Runtime
 // costs above a server doing nothing; what that costs above the echo is the answer's size).
+import { requestFrameText } from "../shared/client/frames";
 import { PROTOCOL_VERSION } from "../shared/client/versions";
 import { VelmoxClient } from "../shared/client/velmox-client";
 import { alternateBlocks } from "./lib/alternate";
@@ -30,7 +31,12 @@ runBench(async (): Promise<BenchResult> => {
     const frame = recording.frame();
     if (!frame) throw new Error("the client's request frame was not seen");
     const hello = JSON.stringify({ type: "hello", protocolVersion: PROTOCOL_VERSION, token: runtime.token, client: { kind: "cli", name: "velmox-bench-raw", version: "0" } });
-    const direct = await connectRawClient(runtime.endpoint, frame);
+    // The raw clients of servers that answer a request send it with an id of its own each time, as the client does:
+    // the same frame again and again is not what a client sends, and costs both ends less than a new one (the echo
+    // floor keeps its one frame: its server reads nothing).
+    let lastId = 0;
+    const freshFrame = () => requestFrameText(String((lastId += 1)), METHOD, {});
+    const direct = await connectRawClient(runtime.endpoint, freshFrame);
     const raw = await startRawEcho(frame, { ownProcess: true });
     let bare: Awaited<ReturnType<typeof startRawEcho>> | null = null;
     try {
@@ -39,7 +45,7 @@ runBench(async (): Promise<BenchResult> => {
       // The Runtime's answer to the frame, which the bare server sends back as it stands.
       const answer = await direct.ask(frame);
       if (!answer.includes('"ok":true')) throw new Error(`the Runtime did not answer the frame: ${answer}`);
-      bare = await startRawEcho(frame, { ownProcess: true, answer });
+      bare = await startRawEcho(freshFrame, { ownProcess: true, answer });
       const [viaClient, viaRaw, viaDirect, viaBare] = await alternateBlocks(
         [async () => void (await client.request(METHOD, {})), raw.roundTrip, direct.roundTrip, bare.roundTrip],
         { runs: [REQUESTS, REQUESTS, REQUESTS, REQUESTS], blocks: 10, warmup: [1000, 1000, 1000, 1000] },
@@ -55,6 +61,7 @@ runBench(async (): Promise<BenchResult> => {
           `the built Runtime and the bare servers each run as a process of their own; frame of ${Buffer.byteLength(frame)} bytes: ${frame}`,
           `the Runtime's answer: ${Buffer.byteLength(answer)} bytes`,
           "the client talks through the Node clients' WebSocket (the loopback client), the raw clients are plain `ws` ones",
+          "the raw clients to the Runtime and to the bare server send each request with an id of its own, as the client does; the echo sends one frame",
         ],
         figures: [clientFigure, rawFigure, directFigure, bareFigure],
         ratios: [

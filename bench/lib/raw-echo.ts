@@ -47,12 +47,15 @@ async function echoProcess(answer: string | undefined): Promise<{ port: number; 
   };
 }
 
+/** What a raw client sends each round trip: the same text every time, or a text made for each trip. */
+export type RawPayload = string | (() => string);
+
 /**
  * Starts a bare echo server on 127.0.0.1, in this process or (`ownProcess`) in a process of its own as a Runtime
  * would be, and connects a plain `ws` client of this process that sends `payload`. With `answer`, the server sends
  * that text back to every message instead of the message itself.
  */
-export async function startRawEcho(payload: string, options: { ownProcess?: boolean; answer?: string } = {}): Promise<RawEcho> {
+export async function startRawEcho(payload: RawPayload, options: { ownProcess?: boolean; answer?: string } = {}): Promise<RawEcho> {
   const server = options.ownProcess ? await echoProcess(options.answer) : await echoServer(options.answer);
   const client = await connectRawClient(`ws://127.0.0.1:${server.port}/`, payload);
   return {
@@ -65,7 +68,7 @@ export async function startRawEcho(payload: string, options: { ownProcess?: bool
 }
 
 /** Connects a plain `ws` client to `url` whose round trip sends `payload` and waits for the next message. */
-export async function connectRawClient(url: string, payload: string): Promise<RawEcho & { ask(text: string): Promise<string> }> {
+export async function connectRawClient(url: string, payload: RawPayload): Promise<RawEcho & { ask(text: string): Promise<string> }> {
   const socket = new WebSocket(url);
   await new Promise<void>((resolve, reject) => {
     socket.once("open", () => resolve());
@@ -85,12 +88,19 @@ export async function connectRawClient(url: string, payload: string): Promise<Ra
         waiting = (data) => resolve(String(data));
         socket.send(text);
       }),
-    roundTrip: () =>
-      new Promise<void>((resolve) => {
-        // The resolver itself waits, as a bare client would: no wrapper per trip.
-        waiting = resolve as unknown as (data: WebSocket.RawData) => void;
-        socket.send(payload);
-      }),
+    // The resolver itself waits, as a bare client would: no wrapper per trip.
+    roundTrip:
+      typeof payload === "string"
+        ? () =>
+            new Promise<void>((resolve) => {
+              waiting = resolve as unknown as (data: WebSocket.RawData) => void;
+              socket.send(payload);
+            })
+        : () =>
+            new Promise<void>((resolve) => {
+              waiting = resolve as unknown as (data: WebSocket.RawData) => void;
+              socket.send(payload());
+            }),
     close: () =>
       new Promise<void>((resolve) => {
         if (socket.readyState === WebSocket.CLOSED) return resolve();

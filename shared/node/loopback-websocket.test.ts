@@ -27,9 +27,10 @@ async function wsServer(onConnection: (socket: ServerSocket) => void): Promise<s
 
 /**
  * A bare TCP server that answers the client's handshake request with `answer(key)` and `after` in the same write,
- * then `later` a few bytes a write; it ends the connection on anything the client sends after its handshake.
+ * then `later` a few bytes a write (or, given a list, each of its buffers a write); it ends the connection on
+ * anything the client sends after its handshake.
  */
-async function rawServer(answer: (key: string) => string, after: Buffer = Buffer.alloc(0), later: Buffer = Buffer.alloc(0)): Promise<string> {
+async function rawServer(answer: (key: string) => string, after: Buffer = Buffer.alloc(0), later: Buffer | Buffer[] = Buffer.alloc(0)): Promise<string> {
   const sockets = new Set<net.Socket>();
   const server = net.createServer((socket) => {
     sockets.add(socket);
@@ -43,8 +44,10 @@ async function rawServer(answer: (key: string) => string, after: Buffer = Buffer
       answered = true;
       const key = /Sec-WebSocket-Key: (\S+)/.exec(text)?.[1] ?? "";
       socket.write(Buffer.concat([Buffer.from(answer(key), "latin1"), after]));
-      for (let at = 0; at < later.length && !socket.destroyed; at += 3) {
-        socket.write(later.subarray(at, at + 3));
+      const writes = Array.isArray(later) ? later : Array.from({ length: Math.ceil(later.length / 3) }, (_, i) => later.subarray(i * 3, i * 3 + 3));
+      for (const bytes of writes) {
+        if (socket.destroyed) break;
+        socket.write(bytes);
         await new Promise((resolve) => setTimeout(resolve, 1));
       }
     });
@@ -198,6 +201,22 @@ describe("the loopback WebSocket client", () => {
     const socket = new LoopbackWebSocket(url);
     const seen = watch(socket);
     await expect.poll(() => seen.messages).toEqual(["one", "two".repeat(50), "three"]);
+    socket.close();
+    await seen.closed;
+  });
+
+  it.each([
+    ["text", 1, (parts: string[]) => parts.join("")],
+    ["bytes", 2, (parts: string[]) => Buffer.from(parts.join(""))],
+  ] as const)("gathers a message of %s whose fragments each come in a read of their own, and the message after them", async (_, opcode, message) => {
+    const parts = ["first part ", "x".repeat(200), " last"];
+    const frames = parts.map((part, i) => serverFrame(i === 0 ? opcode : 0, Buffer.from(part), { fin: i === parts.length - 1 }));
+    // A message right after them, in the last one's read.
+    frames[frames.length - 1] = Buffer.concat([frames[frames.length - 1]!, serverFrame(1, Buffer.from("after"))]);
+    const socket = new LoopbackWebSocket(await rawServer(switching, Buffer.alloc(0), frames));
+    const seen = watch(socket);
+    await expect.poll(() => seen.messages.length).toBe(2);
+    expect(seen.messages).toEqual([message(parts), "after"]);
     socket.close();
     await seen.closed;
   });

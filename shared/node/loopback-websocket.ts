@@ -20,6 +20,8 @@ export const MAX_MESSAGE_BYTES = 100 * 1024 * 1024;
 const CLOSE_TIMEOUT_MS = 30_000;
 /** The most header bytes the handshake's answer may have. */
 const MAX_HEADER_BYTES = 16 * 1024;
+/** The size of a socket's read buffer, which every read from the network lands in (as a stream's own reads). */
+const READ_BUFFER_BYTES = 64 * 1024;
 
 const OP_CONTINUATION = 0;
 const OP_TEXT = 1;
@@ -132,9 +134,10 @@ export class LoopbackWebSocket implements WebSocketLike {
   #state = CONNECTING;
   readonly #socket: net.Socket;
   readonly #key: string;
+  readonly #readBuffer = Buffer.allocUnsafe(READ_BUFFER_BYTES);
   #received: Buffer = EMPTY;
-  // The reads that came while a frame was incomplete, joined once the frame's `#needed` bytes are all here: a large
-  // message arriving in many reads is copied once, not once per read.
+  // The reads that came while a frame was incomplete (each copied out of the read buffer), joined once the frame's
+  // `#needed` bytes are all here: a large message arriving in many reads is joined once, not again on every read.
   #held: Buffer[] = [];
   #heldBytes = 0;
   #needed = 0;
@@ -159,10 +162,19 @@ export class LoopbackWebSocket implements WebSocketLike {
       "Upgrade: websocket\r\n" +
       "Sec-WebSocket-Version: 13\r\n" +
       `Sec-WebSocket-Key: ${this.#key}\r\n\r\n`;
-    const socket = (this.#socket = net.connect({ host, port }));
+    // Reads land in one buffer of this socket's own instead of a new one per read, and come straight to `#onData`
+    // without the stream's buffering and events; what has to outlive a read is copied out of it there.
+    const readBuffer = this.#readBuffer;
+    const onread = {
+      buffer: readBuffer,
+      callback: (bytes: number) => {
+        this.#onData(readBuffer.subarray(0, bytes));
+        return true;
+      },
+    };
+    const socket = (this.#socket = net.connect({ host, port, onread }));
     socket.setNoDelay(true);
     socket.once("connect", () => socket.write(request, "latin1"));
-    socket.on("data", (chunk: Buffer) => this.#onData(chunk));
     socket.once("error", (error) => this.#emitError(error));
     socket.once("close", () => this.#onSocketClose());
     // The server ending its side answers our close, or ends a connection it gave up on.
@@ -209,9 +221,10 @@ export class LoopbackWebSocket implements WebSocketLike {
     if (!this.#socket.destroyed) this.#socket.write(clientFrame(OP_CLOSE, payload));
   }
 
+  /** Takes one read; `chunk` lies in the socket's read buffer, which the next read overwrites. */
   #onData(chunk: Buffer): void {
     if (this.#needed > 0) {
-      this.#held.push(chunk);
+      this.#held.push(Buffer.from(chunk));
       this.#heldBytes += chunk.length;
       if (this.#received.length + this.#heldBytes < this.#needed) return;
       this.#received = Buffer.concat([this.#received, ...this.#held]);
@@ -222,11 +235,22 @@ export class LoopbackWebSocket implements WebSocketLike {
       this.#received = this.#received.length === 0 ? chunk : Buffer.concat([this.#received, chunk]);
     }
     try {
-      if (this.#state === CONNECTING && !this.#handshake()) return;
+      if (this.#state === CONNECTING && !this.#handshake()) return this.#keepReceived();
       this.#readFrames();
     } catch (error) {
       this.#fail(error);
     }
+    this.#keepReceived();
+  }
+
+  /** Copies what is left of the read out of the read buffer, for the next read to join. */
+  #keepReceived(): void {
+    if (this.#received.length > 0) this.#received = this.#owned(this.#received);
+  }
+
+  /** `bytes` itself, or a copy of them where they lie in the read buffer. */
+  #owned(bytes: Buffer): Buffer {
+    return bytes.buffer === this.#readBuffer.buffer ? Buffer.from(bytes) : bytes;
   }
 
   /** Reads the server's answer to the opening handshake; false while it is incomplete. */
@@ -302,7 +326,7 @@ export class LoopbackWebSocket implements WebSocketLike {
       text = opcode === OP_TEXT;
     } else {
       if (first) this.#messageOpcode = opcode;
-      this.#fragments.push(payload);
+      this.#fragments.push(this.#owned(payload));
       this.#fragmentsBytes += payload.length;
       if (!fin) return;
       message = Buffer.concat(this.#fragments);

@@ -16,7 +16,7 @@ const modelChoice = (what: string) => ({
 /** The input schema of each catalog tool that has a fixed one. */
 export const TOOL_INPUT_SCHEMAS = Object.freeze({
   videos_create: z.strictObject({
-    name: z.string().min(1).max(200).describe("The new video's name."),
+    name: z.string().trim().min(1).max(200).describe("The new video's name."),
     width: z.int().min(16).max(8192).optional().describe("Canvas width in pixels."),
     height: z.int().min(16).max(8192).optional().describe("Canvas height in pixels."),
     fps: z.number().gt(0).max(240).optional().describe("Frames per second."),

@@ -57,6 +57,12 @@ describe("local bundle records", () => {
     expect(vad).toMatchObject({ state: "missing", bytes: null, sharedWith: ["lumen-align"] });
     expect((await bundle("whisper-small")).components!.some((c) => c.origin === "github-release")).toBe(true);
   });
+
+  it("reports nothing deleted when a bundle that was never downloaded is removed", async () => {
+    const { client } = await start({ withServer: false });
+    const answer = await client.request("models.removeBundle", { bundleId: "whisper-small" });
+    expect([answer.removed, answer.kept, answer.bundle.state]).toEqual([[], [], "not-installed"]);
+  });
 });
 
 describe("install plans and downloads from a local file server", () => {

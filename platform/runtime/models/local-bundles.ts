@@ -604,9 +604,13 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
         if (usedBy.length) kept.push({ repo: c.repo, usedBy });
         else {
           // Files in a folder of their own stay there: removals delete only inside the models folder.
-          if (places.delete(componentKeyOf(c))) await writePlaces();
-          else await removeComponent(modelsRoot(), c, "all");
-          removed.push(c.repo);
+          // Only what was there is reported deleted: a component never downloaded is not.
+          let gone = false;
+          if (places.delete(componentKeyOf(c))) {
+            await writePlaces();
+            gone = true;
+          } else gone = await removeComponent(modelsRoot(), c, "all");
+          if (gone) removed.push(c.repo);
         }
       }
       await unpause(b.bundleId);

@@ -166,15 +166,16 @@ export async function downloadFile(
   await fsp.rename(part, final);
 }
 
-/** Deletes a component's files from `root`: all of them, or only the kept parts of unfinished downloads. */
-export async function removeComponent(root: string, component: ManifestComponent, only: "all" | "parts"): Promise<void> {
+/** Deletes a component's files from `root`: all of them, or only the kept parts of unfinished downloads; whether its folder was there. */
+export async function removeComponent(root: string, component: ManifestComponent, only: "all" | "parts"): Promise<boolean> {
   const folder = await insideRoot(root, componentFolderName(component)).catch(() => null);
-  if (!folder || !(await fsp.lstat(folder).catch(() => null))?.isDirectory()) return;
+  if (!folder || !(await fsp.lstat(folder).catch(() => null))?.isDirectory()) return false;
   if (only === "all") {
     await fsp.rm(folder, { recursive: true, force: true });
-    return;
+    return true;
   }
   for (const file of component.files) await fsp.rm(await insideRoot(root, componentFolderName(component), file.path + PART), { force: true });
+  return true;
 }
 
 /** Moves a component's folder from one models folder to another: a rename on one volume, else a copy and a delete. */

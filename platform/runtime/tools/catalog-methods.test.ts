@@ -68,6 +68,7 @@ describe("the tool catalog", () => {
     ["an unknown tool", "nope", {}, "UNKNOWN_TOOL"],
     ["an unknown argument", "edits_ops", { x: 1 }, "INVALID_ARGUMENTS"],
     ["a value out of range", "videos_create", { name: "A", width: 8 }, "INVALID_ARGUMENTS"],
+    ["a name of blanks only", "videos_create", { name: "   " }, "INVALID_ARGUMENTS"],
     ["a project that matches none", "videos_create", { name: "A", project: "elsewhere" }, "PROJECT_NOT_FOUND"],
   ])("answers %s as a failed call", async (_what, name, args, code) => {
     const answer = await call(name, args);
