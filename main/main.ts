@@ -22,7 +22,7 @@ import { RuntimeSupervisor } from "./supervisor/runtime-supervisor";
 import { installAppUpdates } from "./updates/install-app-updates";
 import { installWebTabs } from "./web-tabs/web-tab-service";
 import { windowShownLine } from "./window-shown-line";
-import { pageProfileDir } from "./page-profile";
+import { homeDesktopFolders } from "./page-profile";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.resolve(here, "..", "..");
@@ -42,8 +42,9 @@ const note = (line: string) => {
 };
 const shell = createDesktopShell({
   note,
-  // Each Home has its own page profile; the default Home keeps the one its users already have.
-  profileDir: pageProfileDir(home.root, appDataFolder("Velmox")),
+  // Each Home has its own page profile, instance lock and web-tab partitions; the default Home keeps the ones its
+  // users already have.
+  ...homeDesktopFolders(home.root, appDataFolder("Velmox")),
   argv: process.argv,
   version: RUNTIME_VERSION,
   notificationAction: () => DesktopMessages.open,

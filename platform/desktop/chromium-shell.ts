@@ -74,6 +74,10 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   notificationAction?: () => string;
   /** The app windows' browser profile; by default `chromium` in the application's data folder. */
   profileDir?: string;
+  /** Where the single-instance lock lives; by default the application's data folder. */
+  instanceDir?: string;
+  /** Where the web views' stored ("persist:") partitions keep their data; by default `web-partitions` in the application's data folder. */
+  webPartitionsDir?: string;
   /** Further Chromium switches (tests pass its fake media devices). */
   extraArgs?: readonly string[];
   /** Whether Chromium runs with its sandbox; by default wherever the process is not root. */
@@ -185,9 +189,9 @@ export class ChromiumShell extends HeadlessShell {
         };
       }
     }
-    // One instance per profile across processes; a second launch hands its arguments to the first.
+    // One instance per lock folder across processes; a second launch hands its arguments to the first.
     (this.app as { requestSingleInstanceLock: () => boolean }).requestSingleInstanceLock = () => {
-      this.held ??= acquireAppInstance(this.app.getPath("userData"), this.app.argv, (argv) => this.secondInstance(argv));
+      this.held ??= acquireAppInstance(options.instanceDir ?? this.app.getPath("userData"), this.app.argv, (argv) => this.secondInstance(argv));
       return this.held !== null;
     };
   }
@@ -306,11 +310,11 @@ export class ChromiumShell extends HeadlessShell {
     return context;
   }
 
-  /** The profile folder of a "persist:" partition under the application's data; null for the others. */
+  /** The profile folder of a "persist:" partition in the partitions' folder; null for the others. */
   private partitionFolder(partition: string): string | null {
     if (!partition.startsWith("persist:")) return null;
     const name = partition.slice("persist:".length).replace(/[^A-Za-z0-9_-]/g, "_") || "default";
-    return path.join(this.app.getPath("userData"), "web-partitions", name);
+    return path.join(this.chromium.webPartitionsDir ?? path.join(this.app.getPath("userData"), "web-partitions"), name);
   }
 
   /** The page of an owner window with its web view overlay installed. */

@@ -30,6 +30,7 @@ export const ENGINE_DE: Table = {
   ffmpegMissing: "ffmpeg ist nicht installiert, daher können keine Wellenformen und Vorschaubilder erstellt werden",
   mediaUnreadable: "Die Mediendatei konnte nicht gelesen werden",
   mediaFileUnreadable: f("Die Datei {path} ist leer oder beschädigt und kann nicht als Medium verwendet werden"),
+  notMediaFile: f("Die Datei {path} ist keine Video-, Ton- oder Bilddatei und kann dem Video nicht hinzugefügt werden"),
   snapshotInvalid: "Der Schnappschuss im Projektordner ist kein gültiges Video und kann nicht behalten werden",
   speakersRunNotFound: "Diese Sprechererkennung gibt es auf dieser Runtime nicht",
   exportDirRelative: "Der Exportordner muss ein vollständiger Pfad sein",

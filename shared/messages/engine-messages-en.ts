@@ -29,6 +29,7 @@ export const ENGINE_EN = {
   ffmpegMissing: "ffmpeg isn't installed, so waveforms and thumbnails can't be made",
   mediaUnreadable: "The media file couldn't be read",
   mediaFileUnreadable: f("The file {path} is empty or damaged, so it can't be used as media"),
+  notMediaFile: f("The file {path} isn't a video, sound or picture file, so it can't be added to the video"),
   snapshotInvalid: "The snapshot in the project folder isn't a valid video, so it can't be kept",
   speakersRunNotFound: "This speaker run doesn't exist on this Runtime",
   exportDirRelative: "The export folder must be a full path",

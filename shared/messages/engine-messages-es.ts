@@ -30,6 +30,7 @@ export const ENGINE_ES: Table = {
   ffmpegMissing: "ffmpeg no está instalado, así que no se pueden crear formas de onda ni miniaturas",
   mediaUnreadable: "No se pudo leer el archivo multimedia",
   mediaFileUnreadable: f("El archivo {path} está vacío o dañado, así que no se puede usar como multimedia"),
+  notMediaFile: f("El archivo {path} no es de vídeo, sonido ni imagen, así que no se puede añadir al vídeo"),
   snapshotInvalid: "La instantánea de la carpeta del proyecto no es un vídeo válido, así que no se puede conservar",
   speakersRunNotFound: "Este análisis de hablantes no existe en este Runtime",
   exportDirRelative: "La carpeta de exportación debe ser una ruta completa",

@@ -30,6 +30,7 @@ export const ENGINE_FR: Table = {
   ffmpegMissing: "ffmpeg n’est pas installé : impossible de créer formes d’onde et vignettes",
   mediaUnreadable: "Le fichier multimédia n’a pas pu être lu",
   mediaFileUnreadable: f("Le fichier {path} est vide ou endommagé, il ne peut pas servir de média"),
+  notMediaFile: f("Le fichier {path} n’est ni une vidéo, ni un son, ni une image : il ne peut pas être ajouté à la vidéo"),
   snapshotInvalid: "L’instantané du dossier du projet n’est pas une vidéo valide, il ne peut donc pas être conservé",
   speakersRunNotFound: "Cette analyse des locuteurs n’existe pas sur ce Runtime",
   exportDirRelative: "Le dossier d’export doit être un chemin complet",

@@ -30,6 +30,7 @@ export const ENGINE_IT: Table = {
   ffmpegMissing: "ffmpeg non è installato, quindi non si possono creare forme d’onda e miniature",
   mediaUnreadable: "Impossibile leggere il file multimediale",
   mediaFileUnreadable: f("Il file {path} è vuoto o danneggiato, quindi non può essere usato come media"),
+  notMediaFile: f("Il file {path} non è un file video, audio o immagine, quindi non può essere aggiunto al video"),
   snapshotInvalid: "L’istantanea nella cartella del progetto non è un video valido e non può essere mantenuta",
   speakersRunNotFound: "Questa analisi dei parlanti non esiste su questo Runtime",
   exportDirRelative: "La cartella di esportazione deve essere un percorso completo",

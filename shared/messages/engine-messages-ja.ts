@@ -30,6 +30,7 @@ export const ENGINE_JA: Table = {
   ffmpegMissing: "ffmpeg がインストールされていないため、波形とサムネイルを作れません",
   mediaUnreadable: "メディアファイルを読み込めませんでした",
   mediaFileUnreadable: f("ファイル {path} は空か破損しているため、メディアとして使えません"),
+  notMediaFile: f("ファイル {path} は動画・音声・画像のファイルではないため、動画に追加できません"),
   snapshotInvalid: "プロジェクトフォルダーのスナップショットは有効な動画ではないため、残せません",
   speakersRunNotFound: "この話者の解析はこの Runtime にありません",
   exportDirRelative: "書き出し先フォルダーはフルパスで指定してください",

@@ -30,6 +30,7 @@ export const ENGINE_KO: Table = {
   ffmpegMissing: "ffmpeg가 설치되어 있지 않아 파형과 썸네일을 만들 수 없습니다",
   mediaUnreadable: "미디어 파일을 읽을 수 없습니다",
   mediaFileUnreadable: f("파일 {path}이(가) 비어 있거나 손상되어 미디어로 사용할 수 없습니다"),
+  notMediaFile: f("파일 {path}은(는) 동영상, 오디오 또는 이미지 파일이 아니어서 동영상에 추가할 수 없습니다"),
   snapshotInvalid: "프로젝트 폴더의 스냅샷이 올바른 영상이 아니어서 유지할 수 없습니다",
   speakersRunNotFound: "이 Runtime에는 이 화자 분석이 없습니다",
   exportDirRelative: "내보내기 폴더는 전체 경로여야 합니다",

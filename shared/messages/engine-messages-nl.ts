@@ -30,6 +30,7 @@ export const ENGINE_NL: Table = {
   ffmpegMissing: "ffmpeg is niet geïnstalleerd, dus golfvormen en miniaturen kunnen niet worden gemaakt",
   mediaUnreadable: "Het mediabestand kon niet worden gelezen",
   mediaFileUnreadable: f("Het bestand {path} is leeg of beschadigd en kan niet als media worden gebruikt"),
+  notMediaFile: f("Het bestand {path} is geen video-, geluids- of afbeeldingsbestand en kan niet aan de video worden toegevoegd"),
   snapshotInvalid: "De momentopname in de projectmap is geen geldige video en kan niet worden behouden",
   speakersRunNotFound: "Deze sprekeranalyse bestaat niet op deze Runtime",
   exportDirRelative: "De exportmap moet een volledig pad zijn",

@@ -30,6 +30,7 @@ export const ENGINE_PL: Table = {
   ffmpegMissing: "ffmpeg nie jest zainstalowany, więc nie można tworzyć przebiegów ani miniatur",
   mediaUnreadable: "Nie udało się odczytać pliku multimedialnego",
   mediaFileUnreadable: f("Plik {path} jest pusty lub uszkodzony, więc nie można go użyć jako multimediów"),
+  notMediaFile: f("Plik {path} nie jest plikiem wideo, dźwięku ani obrazu, więc nie można go dodać do filmu"),
   snapshotInvalid: "Migawka w folderze projektu nie jest prawidłowym wideo, więc nie można jej zachować",
   speakersRunNotFound: "Ta analiza mówców nie istnieje w tym Runtime",
   exportDirRelative: "Folder eksportu musi być pełną ścieżką",

@@ -30,6 +30,7 @@ export const ENGINE_PT_BR: Table = {
   ffmpegMissing: "O ffmpeg não está instalado, então não é possível criar formas de onda e miniaturas",
   mediaUnreadable: "Não foi possível ler o arquivo de mídia",
   mediaFileUnreadable: f("O arquivo {path} está vazio ou danificado, por isso não pode ser usado como mídia"),
+  notMediaFile: f("O arquivo {path} não é de vídeo, som ou imagem, por isso não pode ser adicionado ao vídeo"),
   snapshotInvalid: "O instantâneo da pasta do projeto não é um vídeo válido e não pode ser mantido",
   speakersRunNotFound: "Esta análise de locutores não existe neste Runtime",
   exportDirRelative: "A pasta de exportação precisa ser um caminho completo",

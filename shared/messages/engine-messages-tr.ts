@@ -30,6 +30,7 @@ export const ENGINE_TR: Table = {
   ffmpegMissing: "ffmpeg kurulu değil, bu yüzden dalga biçimleri ve küçük resimler oluşturulamıyor",
   mediaUnreadable: "Medya dosyası okunamadı",
   mediaFileUnreadable: f("{path} dosyası boş ya da bozuk, bu yüzden medya olarak kullanılamaz"),
+  notMediaFile: f("{path} dosyası bir video, ses ya da görsel dosyası değil, bu yüzden videoya eklenemez"),
   snapshotInvalid: "Proje klasöründeki anlık görüntü geçerli bir video olmadığı için korunamaz",
   speakersRunNotFound: "Bu konuşmacı analizi bu Runtime'da yok",
   exportDirRelative: "Dışa aktarma klasörü tam bir yol olmalı",

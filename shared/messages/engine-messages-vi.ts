@@ -30,6 +30,7 @@ export const ENGINE_VI: Table = {
   ffmpegMissing: "Chưa cài ffmpeg nên không thể tạo dạng sóng và hình thu nhỏ",
   mediaUnreadable: "Không đọc được tệp phương tiện",
   mediaFileUnreadable: f("Tệp {path} trống hoặc bị hỏng nên không dùng làm phương tiện được"),
+  notMediaFile: f("Tệp {path} không phải tệp video, âm thanh hay hình ảnh nên không thêm vào video được"),
   snapshotInvalid: "Bản chụp trong thư mục dự án không phải video hợp lệ nên không thể giữ lại",
   speakersRunNotFound: "Lần phân tích người nói này không có trên Runtime này",
   exportDirRelative: "Thư mục xuất phải là đường dẫn đầy đủ",

@@ -30,6 +30,7 @@ export const ENGINE_ZH_HANS: Table = {
   ffmpegMissing: "没有安装 ffmpeg，无法生成波形和缩略图",
   mediaUnreadable: "无法读取媒体文件",
   mediaFileUnreadable: f("文件 {path} 为空或已损坏，无法用作媒体"),
+  notMediaFile: f("文件 {path} 不是视频、声音或图片文件，无法添加到视频中"),
   snapshotInvalid: "项目文件夹里的快照不是有效的视频，无法保留",
   speakersRunNotFound: "这个 Runtime 上没有这次说话人识别",
   exportDirRelative: "导出文件夹必须是完整路径",

@@ -30,6 +30,7 @@ export const ENGINE_ZH_HANT: Table = {
   ffmpegMissing: "沒有安裝 ffmpeg，無法產生波形與縮圖",
   mediaUnreadable: "無法讀取媒體檔案",
   mediaFileUnreadable: f("檔案 {path} 是空的或已損毀，無法用作媒體"),
+  notMediaFile: f("檔案 {path} 不是影片、聲音或圖片檔案，無法加入影片"),
   snapshotInvalid: "專案資料夾裡的快照不是有效的影片，無法保留",
   speakersRunNotFound: "這個 Runtime 上沒有這次說話者辨識",
   exportDirRelative: "匯出資料夾必須是完整路徑",

@@ -208,7 +208,7 @@ describe("the loopback WebSocket client", () => {
   it.each([
     ["text", 1, (parts: string[]) => parts.join("")],
     ["bytes", 2, (parts: string[]) => Buffer.from(parts.join(""))],
-  ] as const)("gathers a message of %s whose fragments come in reads of their own, each read reusing the last one's memory", async (_, opcode, message) => {
+  ] as const)("gathers a message of %s whose fragments each come in a read of their own, and the message after them", async (_, opcode, message) => {
     const parts = ["first part ", "x".repeat(200), " last"];
     const frames = parts.map((part, i) => serverFrame(i === 0 ? opcode : 0, Buffer.from(part), { fin: i === parts.length - 1 }));
     // A message right after them, in the last one's read.

@@ -136,8 +136,8 @@ export class LoopbackWebSocket implements WebSocketLike {
   readonly #key: string;
   readonly #readBuffer = Buffer.allocUnsafe(READ_BUFFER_BYTES);
   #received: Buffer = EMPTY;
-  // The reads that came while a frame was incomplete, joined once the frame's `#needed` bytes are all here: a large
-  // message arriving in many reads is copied once, not once per read.
+  // The reads that came while a frame was incomplete (each copied out of the read buffer), joined once the frame's
+  // `#needed` bytes are all here: a large message arriving in many reads is joined once, not again on every read.
   #held: Buffer[] = [];
   #heldBytes = 0;
   #needed = 0;
@@ -165,10 +165,14 @@ export class LoopbackWebSocket implements WebSocketLike {
     // Reads land in one buffer of this socket's own instead of a new one per read, and come straight to `#onData`
     // without the stream's buffering and events; what has to outlive a read is copied out of it there.
     const readBuffer = this.#readBuffer;
-    const socket = (this.#socket = net.connect({ host, port, onread: { buffer: readBuffer, callback: (bytes: number) => {
-      this.#onData(readBuffer.subarray(0, bytes));
-      return true;
-    } } }));
+    const onread = {
+      buffer: readBuffer,
+      callback: (bytes: number) => {
+        this.#onData(readBuffer.subarray(0, bytes));
+        return true;
+      },
+    };
+    const socket = (this.#socket = net.connect({ host, port, onread }));
     socket.setNoDelay(true);
     socket.once("connect", () => socket.write(request, "latin1"));
     socket.once("error", (error) => this.#emitError(error));

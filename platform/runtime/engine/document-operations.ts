@@ -227,7 +227,9 @@ function restoreCut(draft: EngineDraft, op: ParsedOperation<"restoreCut">): void
 
 function importAsset(draft: EngineDraft, op: ParsedOperation<"importAsset">): void {
   const facts = draft.files.get(op.path);
-  if (!facts || facts.kind === "other") throw invalid(op.type);
+  if (!facts) throw invalid(op.type);
+  // A file of no media kind (a document, an archive) is refused by name, so the caller knows which file to leave out.
+  if (facts.kind === "other") throw engineError("INVALID_OPERATION", RcEngine.notMediaFile({ path: op.path }), { path: op.path });
   const id = newId("ast");
   const name = op.name?.trim() ? op.name.trim() : op.path.split(/[\\/]/).pop() ?? id;
   draft.video.assets[id] = {

@@ -48,3 +48,14 @@ describe("the engine reads imported files through the reader it is given", () =>
     }
   });
 });
+
+describe("a file of no media kind", () => {
+  it("is refused by its path, saying it is not media, and nothing is imported", async () => {
+    const file = path.join(dir, "notes.txt");
+    writeFileSync(file, "meeting notes");
+    const work = applyOperations(empty(), importOf(file), { storedBody: () => undefined, collectDir: path.join(dir, "media"), ffprobe: null, reader: fileReader(async () => ({ state: "unknown" })) });
+    const error = (await work.then(() => null, (e: unknown) => e)) as { message: string; details: { code: string; details: unknown } } | null;
+    expect(error?.details).toMatchObject({ code: "INVALID_OPERATION", details: { path: file } });
+    expect(error?.message).toBe(`The file ${file} isn't a video, sound or picture file, so it can't be added to the video`);
+  });
+});

@@ -1,0 +1,58 @@
+// The stage's notice cards and the problems badge laid out by Chromium with the page's own styles: on a stage of
+// any size the card is drawn clear of the badge, inside the picture's frame.
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { renderToStaticMarkup } from "react-dom/server";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { Problems } from "../../renderer/editor/stage/problems";
+import { PreparingPanel, StallCard } from "../../renderer/editor/stage/stage-load-notice";
+import { ROOT } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+const STYLES = ["renderer/session/styles/tokens.css", "renderer/editor/stage/preview-stage.css", "renderer/editor/stage/stage-media.css"].map((file) => readFileSync(path.join(ROOT, file), "utf8")).join("\n");
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe.skipIf(!chromiumPath)("the stage's notice cards beside the problems badge", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+    page = await browser.newPage({ viewport: { width: 1000, height: 800 } });
+  }, 60_000);
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const frame = (width: number, height: number) => ({ left: 0, top: 0, width, height });
+  const stall = { step: "media-pending" as const, media: [], documents: [], fonts: [], since: 0, stalledMs: 4000 };
+
+  it.each([
+    ["the stall card on a small stage", 320, 180, "stall"],
+    ["the stall card on a short, wide stage", 640, 200, "stall"],
+    ["the stall card on a large stage", 960, 540, "stall"],
+    ["the preparation panel on a small stage", 320, 180, "preparing"],
+  ] as const)("keeps %s clear of the badge", async (_case, width, height, kind) => {
+    const card =
+      kind === "stall" ? <StallCard stall={stall} frame={frame(width, height)} onRetry={() => undefined} /> : <PreparingPanel preparation={{ assetId: "a", revision: "r", progress: 0.4 }} frame={frame(width, height)} />;
+    const markup = renderToStaticMarkup(
+      <div className="vx-stage-frame" style={{ width, height }}>
+        {card}
+        <Problems problems={["A title uses a font that is missing"]} live={false} />
+      </div>,
+    );
+    await page.setContent(`<!doctype html><html data-theme="dark"><head><style>${STYLES}</style></head><body style="margin:0">${markup}</body></html>`);
+    const cardBox = await page.locator(".vx-stage-stall, .vx-stage-notice").boundingBox();
+    const badgeBox = await page.locator(".vx-stage-problems").boundingBox();
+    const frameBox = await page.locator(".vx-stage-frame").boundingBox();
+    expect(cardBox && badgeBox && frameBox).toBeTruthy();
+    expect(overlaps(cardBox!, badgeBox!)).toBe(false);
+    expect([cardBox!.x >= frameBox!.x, cardBox!.x + cardBox!.width <= frameBox!.x + frameBox!.width]).toEqual([true, true]);
+  });
+});
