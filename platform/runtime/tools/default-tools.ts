@@ -6,6 +6,7 @@ import { DEFAULT_TRANSCRIPTION_BUNDLE, TOOL_INPUT_SCHEMAS } from "../../../share
 import { RpcError } from "../../../shared/rpc-error";
 import { jobEnded } from "../jobs/job-registry";
 import { inspectedJob, requireJob } from "../jobs/register-jobs";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { realPathOf } from "../confine-paths";
 import { isWithin } from "../path-within";
 import { readProjects } from "../projects/project-store";
@@ -107,7 +108,7 @@ const projectsCreate: ToolDefinition = {
     if (stat && !stat.isDirectory()) throw refused();
     if (!stat) {
       try {
-        await fsp.mkdir(folder, { recursive: true });
+        await makeFolders(folder);
       } catch {
         // A file somewhere on the way, or no right to write there.
         throw refused();
