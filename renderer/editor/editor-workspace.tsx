@@ -10,6 +10,7 @@ import { VideoBar } from "./frame/video-bar";
 import { usePageController } from "./frame/versions-control";
 import { VersionsStrip } from "./frame/versions-strip";
 import { LiteView } from "./lite/lite-view";
+import { LiteBody } from "./lite/lite-body";
 import { PreviewStage } from "./stage/preview-stage";
 import { TimelineArea } from "./frame/timeline-area";
 import { ShortcutSheet } from "./frame/shortcut-sheet";
@@ -80,10 +81,10 @@ function EditorFrame({ landing }: { landing: boolean }) {
       {video.videoId && SoundtrackBed ? <SoundtrackBed videoId={video.videoId} sequence={sequence ?? null} assets={doc.assets} /> : null}
       {view === "lite" && sequence ? (
         // The lite view: the stage with the video read like a script beside it.
-        <div className="vx-lite-body">
+        <LiteBody>
           <PreviewStage lite />
           {liteSideHidden ? null : <LiteView sequence={sequence} assets={doc.assets} documents={doc.documents} title={name} />}
-        </div>
+        </LiteBody>
       ) : (
         <>
           <div className="vx-editor-main">
