@@ -243,6 +243,7 @@ const modelsInstall: ToolDefinition = {
   effect: "job",
   examples: [{ title: "The default transcription bundle", args: {} }],
   surfaces: [...ALL],
+  positional: "bundleId",
   risk: "download",
   input: S.models_install,
   async run(args, ctx) {
