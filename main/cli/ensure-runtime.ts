@@ -1,5 +1,6 @@
 // Ensuring a Runtime for a Home: reuse the live one, or launch one detached and wait for its discovery record.
-import { closeSync, mkdirSync, openSync } from "node:fs";
+import { closeSync, openSync } from "node:fs";
+import { makeFoldersSync } from "../../shared/node/make-folders";
 import path from "node:path";
 import type { DiscoveryRecord } from "../../shared/node/discovery-file";
 import type { Env } from "../../shared/node/runtime-home";
@@ -40,7 +41,7 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 /** Starts the Runtime of a launch spec detached, its output appended to the start log; never waits for it. */
 export function spawnRuntime(spawn: typeof import("node:child_process").spawn, home: string, spec: LaunchSpec, log: string, env: Env = process.env): ChildState {
-  mkdirSync(path.dirname(log), { recursive: true });
+  makeFoldersSync(path.dirname(log));
   // The log may quote paths of the user's files: readable by its owner only.
   const fd = openSync(log, "a", 0o600);
   const program = spec.disclaim ?? spec.command;

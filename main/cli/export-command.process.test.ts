@@ -60,3 +60,15 @@ describe("velmox export of subtitles and transcripts", () => {
     expect(readFileSync(transcript.json.result.job.result.outputs[0].path, "utf8")).toContain("Hello there");
   }, 120_000);
 });
+
+describe("velmox export of sound", () => {
+  it("refuses an audio source other than the mix or the original as a wrong argument, before any job", async () => {
+    mkdirSync(film, { recursive: true });
+    expect((await runCli(["projects", "create", "./film"], { home: d.home, cwd: work })).code).toBe(0);
+    const videoId = (await cli("videos", "create", "Sound")).json.result.ref.videoId as string;
+    const run = await cli("export", videoId, "--kind", "audio", "--format", "mp3", "--source", "voice");
+    expect([run.code, run.json.error.code]).toEqual([4, "INVALID_ARGUMENTS"]);
+    expect(run.json.error.message).toBe('--source must be one of mix, original, not "voice".');
+    expect((await cli("jobs", "list")).json.result.jobs.filter((j: { videoId?: string }) => j.videoId === videoId)).toEqual([]);
+  }, 120_000);
+});

@@ -135,6 +135,18 @@ describe("human rendering", () => {
     expect(renderError({ code: "X", message: "m", remedy: "Do this." })).toBe("Error X: m\n  Do this.");
   });
 
+  it("gives a capability problem sent without command lines the ones that fix it", () => {
+    const body = { code: "CAPABILITY_NOT_CONFIGURED", message: "No model", capability: "generateImage", remedy: { action: "configure-provider", hint: "Set one up" } };
+    expect(renderError(body).split("\n").slice(0, 3)).toEqual([
+      "Error CAPABILITY_NOT_CONFIGURED: No model",
+      "  Set one up",
+      "    velmox models configure <openai|google|custom-provider-id> --enable --key-stdin --verify < key.txt",
+    ]);
+    // Lines the error brings are shown as they are, and other codes get none.
+    expect(renderError({ ...body, remedy: { ...body.remedy, commands: ["velmox x"] } }).split("\n")[2]).toBe("    velmox x");
+    expect(renderError({ ...body, code: "OTHER" }).split("\n")[2]).toBe("  capability: generateImage");
+  });
+
   it("renders messages through their references in the current locale; JSON keeps them as sent", () => {
     const Msg = defineCatalog("cliTest", { hi: "Hello", fix: "Fix it" }, { de: { hi: "Hallo", fix: "Reparier es" } });
     const body = { code: "X", message: "Hello", messageRef: { key: Msg.hi().key }, remedy: "Fix it", remedyRef: { key: Msg.fix().key } };

@@ -1,4 +1,5 @@
 import { isMessageRef, localizeText, type MessageRef } from "../../shared/i18n/catalog";
+import { capabilityRemedyCommands, type CapabilityProblemDetails } from "../../shared/tools/capability-remedies";
 import { CliMessages } from "./messages/cli-messages";
 
 /** Joined lists of scalars stay on one line up to this many characters. */
@@ -104,8 +105,13 @@ export function renderError(body: Rec): string {
   } else if (isRecord(body.remedy)) {
     const hint = remedyHintText(body.remedy);
     if (hint !== null) out.push(`  ${hint}`);
-    const commands = body.remedy.commands;
-    if (Array.isArray(commands)) for (const command of commands) out.push(`    ${scalarText(command)}`);
+    // A capability problem sent without command lines gets the ones that fix it, in the command line's language.
+    const commands = Array.isArray(body.remedy.commands)
+      ? body.remedy.commands
+      : body.code === "CAPABILITY_NOT_CONFIGURED" && typeof body.capability === "string"
+        ? (capabilityRemedyCommands(body as unknown as CapabilityProblemDetails) ?? [])
+        : [];
+    for (const command of commands) out.push(`    ${scalarText(command)}`);
   }
   if (typeof body.recovery === "string") {
     out.push(`  ${localizeText(body.recovery, refOrNull(body.recoveryRef)) ?? body.recovery}`);

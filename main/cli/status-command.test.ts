@@ -1,9 +1,22 @@
 // Build warnings and hints, and the summaries and repair commands that `velmox status` shows.
 import { describe, expect, it } from "vitest";
+import { STATUS_EN } from "./messages/status-messages-en";
+import { STATUS_DE } from "./messages/status-messages-de";
 import { buildNext, buildWarnings } from "./build-warnings";
 import { bundleSummary, capabilitySummary, externalTool } from "./status-command";
 
 const b = (component: string, state: string, extra: Record<string, unknown> = {}) => ({ component, state, protocolVersion: "1", rebuild: `build ${component}`, ...extra });
+
+describe("the stale build text", () => {
+  it.each([
+    [STATUS_EN, 1, "a is older than its sources (1 changed file); rebuild it with: x"],
+    [STATUS_EN, 2, "a is older than its sources (2 changed files); rebuild it with: x"],
+    [STATUS_DE, 1, "a ist älter als seine Quellen (1 geänderte Datei); neu bauen mit: x"],
+    [STATUS_DE, 3, "a ist älter als seine Quellen (3 geänderte Dateien); neu bauen mit: x"],
+  ])("counts %#: one file in the singular", (table, n, text) => {
+    expect(table.buildStale!("a", n, "x")).toBe(text);
+  });
+});
 
 describe("buildWarnings and buildNext", () => {
   it("warns for unverified, protocol and stale builds, a missing count as 0", () => {

@@ -230,6 +230,14 @@ describe("spilling results", () => {
     const written = await runCli(["test", "echo", "--result-file", "out/r.json"], d);
     expect(written.json.result).toMatchObject({ truncated: true, path: path.join(d.cwd, "out", "r.json"), note: "The result was written to the file given with --result-file." });
   });
+
+  // /proc takes no new folders: the tool reports the system's refusal at once instead of never ending.
+  it.skipIf(!existsSync("/proc/self"))("fails at once for a result file whose folder cannot be made", async () => {
+    const d = await withRuntime();
+    const run = await runCli(["test", "echo", "--result-file", "/proc/velmox-no-such/r.json"], d);
+    expect([run.code, run.json?.error?.code]).toEqual([1, "INTERNAL"]);
+    expect(run.json.error.message).toContain("ENOENT");
+  }, 30_000);
 });
 
 describe("following a job", () => {

@@ -1,5 +1,6 @@
-// The single-instance lock of the Chromium shell across processes: a lock file with the holder's pid in the
-// application's data folder, and a folder where a second launch leaves its arguments for the holder.
+// The single-instance lock of the Chromium shell across processes: a lock file with the holder's pid in the lock's
+// folder (the application's data folder, or the desktop folder of a Home of its own), and a folder where a second
+// launch leaves its arguments for the holder.
 import { randomUUID } from "node:crypto";
 import { closeSync, mkdirSync, openSync, readdirSync, readFileSync, renameSync, rmSync, watch, writeFileSync, type FSWatcher } from "node:fs";
 import path from "node:path";

@@ -93,13 +93,17 @@ const mirrors: SettingSpec = {
   },
 };
 
+const CAPACITY_FIELDS: readonly string[] = ["memoryMiB", "gpuMemoryMiB", "cpuThreads"];
 const capacity: SettingSpec = {
   default: null,
   accept: (v) => {
     if (v === null) return ok(null);
     if (typeof v !== "object" || Array.isArray(v)) return no;
+    // A misspelt figure is refused rather than dropped, which would store no limit where one was meant.
+    const unknown = Object.keys(v).find((key) => !CAPACITY_FIELDS.includes(key));
+    if (unknown !== undefined) return { ok: false, issue: `unknown field ${JSON.stringify(unknown).slice(0, 60)}` };
     const out: { [key: string]: SettingValue } = {};
-    for (const field of ["memoryMiB", "gpuMemoryMiB", "cpuThreads"]) {
+    for (const field of CAPACITY_FIELDS) {
       const n = (v as Record<string, unknown>)[field];
       if (n === null || n === undefined) out[field] = null;
       // A zero or negative figure would admit no work at all.

@@ -49,6 +49,8 @@ describe("settings store", () => {
     ["jobs.capacity", { memoryMiB: 0 }],
     ["jobs.capacity", { cpuThreads: 0, memoryMiB: 1024 }],
     ["jobs.capacity", { gpuMemoryMiB: 1.5 }],
+    ["jobs.capacity", { memoryMb: 4096 }],
+    ["jobs.capacity", { cpuThreads: 2, threads: 4 }],
     ["downloads.cookieBrowsers", ["chrome; rm -rf ~"]],
     ["downloads.cookieBrowsers", ["--exec", "chrome"]],
     ["downloads.cookieBrowsers", "chrome"],

@@ -2,8 +2,6 @@
 // the splitter and the timeline below. The Home workspace and the review shell show this same frame.
 import "./frame/editor-frame.css";
 import { useEffect, useRef, useState } from "react";
-import { Button } from "react-aria-components";
-import { ChevronDown } from "lucide-react";
 import { SidePanel } from "./frame/side-panel";
 import { VideoTimeline } from "./timeline/video-timeline";
 import { useVideo } from "../session/video/use-video";
@@ -12,13 +10,14 @@ import { VideoBar } from "./frame/video-bar";
 import { usePageController } from "./frame/versions-control";
 import { VersionsStrip } from "./frame/versions-strip";
 import { LiteView } from "./lite/lite-view";
+import { LiteBody } from "./lite/lite-body";
 import { PreviewStage } from "./stage/preview-stage";
-import { TimelineSplitter } from "./frame/timeline-splitter";
+import { TimelineArea } from "./frame/timeline-area";
 import { ShortcutSheet } from "./frame/shortcut-sheet";
 import { editorKey } from "./frame/editor-keys";
 import { useEditorActions } from "../session/video/editor-actions";
 import { useNudgeFlush } from "./timeline/use-nudge-flush";
-import { TIMELINE_HEIGHT_MIN, useEditor } from "../session/video/use-editor";
+import { useEditor } from "../session/video/use-editor";
 import { EditorVideoInfo } from "./info/editor-video-info";
 import { ProjectGitStrip } from "./frame/project-git-strip";
 import { ShortsChildBanner } from "./frame/shorts-child-banner";
@@ -27,7 +26,6 @@ import { useProjectSettings } from "../session/projects/project-settings-store";
 import { editorToolPanes } from "../session/ports";
 import { watchEditFailures } from "./edit-failures";
 import { watchEditorViews } from "./lite/editor-view-memory";
-import { EDITOR_COPY } from "./messages/editor-messages";
 
 /** The open video's name: its state's name, else its reference's. */
 export function openVideoName(): string | undefined {
@@ -54,7 +52,6 @@ function EditorFrame({ landing }: { landing: boolean }) {
   const controller = usePageController();
   const actions = useEditorActions();
   const rootRef = useRef<HTMLElement>(null);
-  const timelineHeight = useEditor((s) => s.timelineHeight);
   const view = useEditor((s) => s.view);
   const liteSideHidden = useEditor((s) => s.liteSideHidden);
   const [infoOpen, setInfoOpen] = useState(false);
@@ -84,10 +81,10 @@ function EditorFrame({ landing }: { landing: boolean }) {
       {video.videoId && SoundtrackBed ? <SoundtrackBed videoId={video.videoId} sequence={sequence ?? null} assets={doc.assets} /> : null}
       {view === "lite" && sequence ? (
         // The lite view: the stage with the video read like a script beside it.
-        <div className="vx-lite-body">
+        <LiteBody>
           <PreviewStage lite />
           {liteSideHidden ? null : <LiteView sequence={sequence} assets={doc.assets} documents={doc.documents} title={name} />}
-        </div>
+        </LiteBody>
       ) : (
         <>
           <div className="vx-editor-main">
@@ -96,22 +93,9 @@ function EditorFrame({ landing }: { landing: boolean }) {
             </div>
             {sequence ? <SidePanel sequence={sequence} assets={doc.assets} documents={doc.documents} onUnder={setUnder} under={slot} /> : null}
           </div>
-          <TimelineSplitter />
-          <div className="vx-editor-timeline" style={{ height: timelineHeight, minHeight: Math.min(timelineHeight, TIMELINE_HEIGHT_MIN) }} data-under={under || undefined}>
-            {under ? (
-              <div className="vx-editor-under">
-                <div className="vx-editor-under-bar">
-                  <Button className="vx-button vx-button-quiet vx-editor-under-back" onPress={() => closeUnder(rootRef.current)}>
-                    <ChevronDown size={14} aria-hidden="true" />
-                    {EDITOR_COPY.showTimeline}
-                  </Button>
-                </div>
-                <div ref={setSlot} className="vx-editor-under-panel" />
-              </div>
-            ) : (
-              <VideoTimeline />
-            )}
-          </div>
+          <TimelineArea under={under} onSlot={setSlot} onShowTimeline={() => closeUnder(rootRef.current)}>
+            <VideoTimeline />
+          </TimelineArea>
         </>
       )}
       <ShortcutSheet />

@@ -13,6 +13,7 @@ export const ENGINE_DE: Table = {
   notOnFrame: f("Die Zeit für „{type}“ liegt nicht auf einem Frame"),
   unknownRef: f("Keine frühere Operation dieses Stapels hat „{ref}“ erzeugt"),
   fileNotFound: f("Die Datei {path} existiert nicht oder ist keine Datei"),
+  pathNotAbsolute: f("Der Pfad {path} ist kein vollständiger Pfad; gib den ganzen Pfad der Datei an"),
   trackMismatch: f("Diese Spur nimmt das Element von „{type}“ nicht auf"),
   undoUnavailable: "Diese Änderung kann jetzt nicht rückgängig gemacht werden: spätere Änderungen bauen darauf auf",
   alreadyUndone: "Diese Änderung wurde bereits rückgängig gemacht",

@@ -12,6 +12,7 @@ export const ENGINE_EN = {
   notOnFrame: f("The time given to “{type}” doesn't fall on a frame"),
   unknownRef: f("No earlier operation of this batch made “{ref}”"),
   fileNotFound: f("The file {path} doesn't exist or isn't a file"),
+  pathNotAbsolute: f("The path {path} isn't a full path; give the whole path of the file"),
   trackMismatch: f("This track doesn't take the item of “{type}”"),
   undoUnavailable: "This change can't be undone now: later changes depend on it",
   alreadyUndone: "This change has already been undone",

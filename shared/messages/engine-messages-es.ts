@@ -13,6 +13,7 @@ export const ENGINE_ES: Table = {
   notOnFrame: f("El tiempo dado a «{type}» no cae en un fotograma"),
   unknownRef: f("Ninguna operación anterior de este lote creó «{ref}»"),
   fileNotFound: f("El archivo {path} no existe o no es un archivo"),
+  pathNotAbsolute: f("La ruta {path} no es una ruta completa; indica la ruta entera del archivo"),
   trackMismatch: f("Esta pista no admite el elemento de «{type}»"),
   undoUnavailable: "Este cambio no se puede deshacer ahora: cambios posteriores dependen de él",
   alreadyUndone: "Este cambio ya se deshizo",

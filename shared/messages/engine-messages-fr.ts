@@ -13,6 +13,7 @@ export const ENGINE_FR: Table = {
   notOnFrame: f("Le temps donné à « {type} » ne tombe pas sur une image"),
   unknownRef: f("Aucune opération précédente de ce lot n’a créé « {ref} »"),
   fileNotFound: f("Le fichier {path} n’existe pas ou n’est pas un fichier"),
+  pathNotAbsolute: f("Le chemin {path} n’est pas un chemin complet ; indiquez le chemin entier du fichier"),
   trackMismatch: f("Cette piste n’accepte pas l’élément de « {type} »"),
   undoUnavailable: "Cette modification ne peut pas être annulée maintenant : des modifications ultérieures en dépendent",
   alreadyUndone: "Cette modification a déjà été annulée",

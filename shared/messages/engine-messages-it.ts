@@ -13,6 +13,7 @@ export const ENGINE_IT: Table = {
   notOnFrame: f("Il tempo dato a «{type}» non cade su un fotogramma"),
   unknownRef: f("Nessuna operazione precedente di questo gruppo ha creato «{ref}»"),
   fileNotFound: f("Il file {path} non esiste o non è un file"),
+  pathNotAbsolute: f("Il percorso {path} non è un percorso completo; indica il percorso intero del file"),
   trackMismatch: f("Questa traccia non accetta l’elemento di «{type}»"),
   undoUnavailable: "Questa modifica non si può annullare ora: modifiche successive dipendono da essa",
   alreadyUndone: "Questa modifica è già stata annullata",

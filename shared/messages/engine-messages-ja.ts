@@ -13,6 +13,7 @@ export const ENGINE_JA: Table = {
   notOnFrame: f("「{type}」に渡された時間がフレーム上にありません"),
   unknownRef: f("このバッチの前の操作は「{ref}」を作っていません"),
   fileNotFound: f("ファイル {path} が存在しないか、ファイルではありません"),
+  pathNotAbsolute: f("パス {path} は完全なパスではありません。ファイルのパスを最初から指定してください"),
   trackMismatch: f("このトラックには「{type}」のアイテムを置けません"),
   undoUnavailable: "あとの変更がこれに依存しているため、今は取り消せません",
   alreadyUndone: "この変更はすでに取り消されています",

@@ -13,6 +13,7 @@ export const ENGINE_KO: Table = {
   notOnFrame: f("\"{type}\"에 준 시간이 프레임에 맞지 않습니다"),
   unknownRef: f("이 묶음의 앞선 작업 중 \"{ref}\"을(를) 만든 것이 없습니다"),
   fileNotFound: f("파일 {path}이(가) 없거나 파일이 아닙니다"),
+  pathNotAbsolute: f("경로 {path}은(는) 전체 경로가 아닙니다. 파일의 전체 경로를 입력하세요"),
   trackMismatch: f("이 트랙은 \"{type}\"의 항목을 받지 않습니다"),
   undoUnavailable: "나중 변경이 이것에 의존하므로 지금은 실행 취소할 수 없습니다",
   alreadyUndone: "이 변경은 이미 실행 취소되었습니다",

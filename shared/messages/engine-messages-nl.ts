@@ -13,6 +13,7 @@ export const ENGINE_NL: Table = {
   notOnFrame: f("De tijd voor ‘{type}’ valt niet op een frame"),
   unknownRef: f("Geen eerdere bewerking in deze reeks heeft ‘{ref}’ gemaakt"),
   fileNotFound: f("Het bestand {path} bestaat niet of is geen bestand"),
+  pathNotAbsolute: f("Het pad {path} is geen volledig pad; geef het hele pad van het bestand op"),
   trackMismatch: f("Dit spoor neemt het item van ‘{type}’ niet aan"),
   undoUnavailable: "Deze wijziging kan nu niet ongedaan worden gemaakt: latere wijzigingen hangen ervan af",
   alreadyUndone: "Deze wijziging is al ongedaan gemaakt",

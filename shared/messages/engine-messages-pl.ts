@@ -13,6 +13,7 @@ export const ENGINE_PL: Table = {
   notOnFrame: f("Czas podany dla „{type}” nie trafia w klatkę"),
   unknownRef: f("Żadna wcześniejsza operacja tej partii nie utworzyła „{ref}”"),
   fileNotFound: f("Plik {path} nie istnieje lub nie jest plikiem"),
+  pathNotAbsolute: f("Ścieżka {path} nie jest pełną ścieżką; podaj całą ścieżkę pliku"),
   trackMismatch: f("Ta ścieżka nie przyjmuje elementu z „{type}”"),
   undoUnavailable: "Tej zmiany nie można teraz cofnąć: zależą od niej późniejsze zmiany",
   alreadyUndone: "Ta zmiana została już cofnięta",

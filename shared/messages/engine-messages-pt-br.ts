@@ -13,6 +13,7 @@ export const ENGINE_PT_BR: Table = {
   notOnFrame: f("O tempo dado a “{type}” não cai em um quadro"),
   unknownRef: f("Nenhuma operação anterior deste lote criou “{ref}”"),
   fileNotFound: f("O arquivo {path} não existe ou não é um arquivo"),
+  pathNotAbsolute: f("O caminho {path} não é um caminho completo; informe o caminho inteiro do arquivo"),
   trackMismatch: f("Esta faixa não aceita o item de “{type}”"),
   undoUnavailable: "Esta alteração não pode ser desfeita agora: alterações posteriores dependem dela",
   alreadyUndone: "Esta alteração já foi desfeita",

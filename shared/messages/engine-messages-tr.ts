@@ -13,6 +13,7 @@ export const ENGINE_TR: Table = {
   notOnFrame: f("“{type}” için verilen zaman bir kareye denk gelmiyor"),
   unknownRef: f("Bu toplu işlemde daha önceki hiçbir işlem “{ref}” oluşturmadı"),
   fileNotFound: f("{path} dosyası yok ya da bir dosya değil"),
+  pathNotAbsolute: f("{path} tam bir yol değil; dosyanın tam yolunu verin"),
   trackMismatch: f("Bu parça “{type}” ögesini kabul etmiyor"),
   undoUnavailable: "Bu değişiklik şimdi geri alınamaz: sonraki değişiklikler ona bağlı",
   alreadyUndone: "Bu değişiklik zaten geri alındı",

@@ -13,6 +13,7 @@ export const ENGINE_VI: Table = {
   notOnFrame: f("Thời điểm cho “{type}” không rơi vào một khung hình"),
   unknownRef: f("Không có thao tác nào trước đó trong lô này tạo ra “{ref}”"),
   fileNotFound: f("Tệp {path} không tồn tại hoặc không phải là tệp"),
+  pathNotAbsolute: f("Đường dẫn {path} không phải đường dẫn đầy đủ; hãy nhập toàn bộ đường dẫn của tệp"),
   trackMismatch: f("Rãnh này không nhận mục của “{type}”"),
   undoUnavailable: "Không thể hoàn tác thay đổi này lúc này: các thay đổi sau phụ thuộc vào nó",
   alreadyUndone: "Thay đổi này đã được hoàn tác",

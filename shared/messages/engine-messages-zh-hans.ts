@@ -13,6 +13,7 @@ export const ENGINE_ZH_HANS: Table = {
   notOnFrame: f("给“{type}”的时间不在帧上"),
   unknownRef: f("这批操作里前面没有操作生成“{ref}”"),
   fileNotFound: f("文件 {path} 不存在或不是文件"),
+  pathNotAbsolute: f("路径 {path} 不是完整路径；请给出文件的完整路径"),
   trackMismatch: f("这条轨道不接受“{type}”的片段"),
   undoUnavailable: "现在不能撤销这次修改：后来的修改依赖它",
   alreadyUndone: "这次修改已经撤销过了",

@@ -13,6 +13,7 @@ export const ENGINE_ZH_HANT: Table = {
   notOnFrame: f("給「{type}」的時間不在影格上"),
   unknownRef: f("這批操作裡前面沒有操作產生「{ref}」"),
   fileNotFound: f("檔案 {path} 不存在或不是檔案"),
+  pathNotAbsolute: f("路徑 {path} 不是完整路徑；請提供檔案的完整路徑"),
   trackMismatch: f("這條軌道不接受「{type}」的片段"),
   undoUnavailable: "現在無法復原這次修改：後來的修改依賴它",
   alreadyUndone: "這次修改已經復原過了",

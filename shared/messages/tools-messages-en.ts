@@ -5,6 +5,7 @@ export const TOOLS_EN = {
   unknownTool: f("There is no tool “{name}”"),
   argsInvalid: f("The arguments of the tool “{name}” are not valid"),
   projectNotFound: f("No project matches “{project}”"),
+  projectAmbiguous: f("More than one project is named “{project}”; give its id or folder"),
   notAFolder: f("“{path}” is not a folder and cannot be made one"),
   videoNotFound: f("No video “{video}” is available"),
   approvalDenied: "The user denied this call",

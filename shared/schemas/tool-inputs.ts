@@ -59,7 +59,7 @@ export const TOOL_INPUT_SCHEMAS = Object.freeze({
     crf: z.int().min(0).max(63).optional().describe("Quality (video; lower is better)."),
     burnCaptions: z.boolean().optional().describe("Draw the captions into the picture (video)."),
     onUnsupported: z.enum(["fail", "skip"]).optional().describe("What to do with parts the format cannot hold."),
-    source: z.string().min(1).max(200).optional().describe("The audio source (audio): mix or original."),
+    source: z.enum(["mix", "original"]).optional().describe("The audio source (audio): the mix or the original sound."),
   }),
   transcripts_read: z.strictObject({
     video,

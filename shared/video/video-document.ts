@@ -118,7 +118,7 @@ export interface Item {
   playDuration?: MediaTime;
   assetRef?: AssetRef;
   timeMap?: TimeMap;
-  embeddedAudio?: { enabled?: boolean; volume?: number };
+  embeddedAudio?: { enabled?: boolean; volume?: number; fadeIn?: MediaTime; fadeOut?: MediaTime };
   mix?: AudioMix;
   role?: string;
   place?: Place;

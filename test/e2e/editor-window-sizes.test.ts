@@ -157,8 +157,13 @@ describe.skipIf(!chromiumPath)("the editor at the window sizes users have", () =
       // The lite view in the narrowest of them.
       await page.setViewportSize({ width: 1024, height: 700 });
       await page.getByRole("radio", { name: "Lite", exact: true }).click();
-      await page.locator(".vx-editor-workspace .vx-lite-body").waitFor({ timeout: 10_000 });
+      // The editor beside the session is too narrow for the script side beside a stage worth watching: it goes below.
+      await page.locator(".vx-editor-workspace .vx-lite-body[data-below] > .vx-lite").waitFor({ timeout: 10_000 });
       found["1024×700 lite"] = await settledProblems(page);
+      const liteStage = (await page.locator(".vx-lite-body .vx-stage").boundingBox())!;
+      const liteSide = (await page.locator(".vx-lite-body > .vx-lite").boundingBox())!;
+      if (liteStage.width < STAGE_LEAST_WIDTH) found["1024×700 lite"].push(`the stage ${Math.round(liteStage.width)} px wide`);
+      if (liteSide.y < liteStage.y + liteStage.height - 0.5) found["1024×700 lite"].push("the script side beside the stage");
       await page.screenshot({ path: path.join(SHOTS, "editor-size-lite.png") });
       expect(found).toEqual({ "1280×820": [], "1024×700": [], "1280×800": [], "1600×1000": [], "1024×700 lite": [] });
     } finally {

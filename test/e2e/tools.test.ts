@@ -98,6 +98,28 @@ describe.skipIf(!chromiumPath)("the Tools tab in Chromium", () => {
     await context.close();
   }, 120_000);
 
+  it("fails the audio extraction of a silent clip with a long name as having no audio, the card holding its whole text", async () => {
+    const silent = path.join(home, "Footage", "screen-capture-without-any-sound-2026-12-30-190812-final.mp4");
+    execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-f", "lavfi", "-i", "testsrc2=size=320x180:rate=25:duration=1", "-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", silent]);
+    const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}#/tools/extract-audio`);
+    await page.getByRole("heading", { level: 1, name: "Extract audio" }).waitFor({ timeout: 20_000 });
+    const field = page.getByLabel("File path");
+    await field.fill(silent);
+    await field.press("Enter");
+    await page.locator(".vx-tool-bar-status", { hasText: /^1 file · ffmpeg .* ready$/ }).waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Extract audio", exact: true }).click();
+    const card = page.locator(".vx-tool-record[data-failed]");
+    await card.getByText(`${path.basename(silent)} has no audio track`).waitFor({ timeout: 60_000 });
+    expect(await card.innerText()).not.toContain("No frame could be read");
+    const overflow = await card.evaluate((el) => [el.scrollWidth - el.clientWidth, ...[...el.querySelectorAll("p")].map((p) => p.scrollWidth - p.clientWidth)]);
+    expect(overflow.filter((n) => n > 0)).toEqual([]);
+    await page.screenshot({ path: path.join(SHOTS, "tools-extract-no-audio.png") });
+    await context.close();
+  }, 120_000);
+
   it("keeps each sidebar icon apart from its name, and the page's sticky head a plain strip, not the start bar's box", async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
     await installPageHost(context, home);

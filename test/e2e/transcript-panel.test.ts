@@ -147,6 +147,16 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
     await page.getByRole("radio", { name: "Timeline" }).click();
     await page.getByRole("radio", { name: "Transcript" }).click();
     await page.locator(".vx-transcript-para").first().waitFor({ timeout: 20_000 });
+    // The find field's placeholder is read whole, at the panel's first width and at its least (the buttons beside it wrap).
+    const placeholderRoom = () =>
+      page.getByRole("searchbox", { name: "Find in transcript" }).evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        const context = document.createElement("canvas").getContext("2d")!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return Math.floor(room) >= Math.ceil(context.measureText(input.placeholder).width);
+      });
+    expect(await placeholderRoom()).toBe(true);
     // The seam dragged far towards the rail leaves the panel at its least width.
     const seam = (await page.locator(".vx-side-seam").boundingBox())!;
     await page.mouse.move(seam.x + seam.width / 2, seam.y + 100);
@@ -170,6 +180,7 @@ describe.skipIf(!chromiumPath)("the transcript tab in Chromium", () => {
       }),
     );
     expect(lines).toEqual([["Edit text", 1], ["Cut media", 1]]);
+    expect(await placeholderRoom()).toBe(true);
     await page.getByRole("searchbox", { name: "Find in transcript" }).fill("thanks");
     const replaceAll = page.getByRole("button", { name: "Replace all" });
     await replaceAll.waitFor({ timeout: 10_000 });

@@ -71,6 +71,7 @@ describe("velmox settings", () => {
     [["set", "ui.language"], "velmox settings set takes exactly one value"],
     [["set", "ui.language", "en", "extra"], "velmox settings set takes exactly one value"],
     [["list", "ui.language"], "velmox settings [list] | get <key>"],
+    [["get", "ui.langauge"], 'There is no setting named "ui.langauge"'],
   ])("%j is an argument error", async (words, message) => {
     const run = await runCli(["settings", ...words], d);
     expect([run.code, run.json.error.code]).toEqual([4, "INVALID_ARGUMENTS"]);

@@ -91,3 +91,16 @@ describe("velmox models", () => {
     expect(Array.isArray(run.json.result.bundles)).toBe(true);
   }, 90_000);
 });
+
+describe("a model that is not set up", () => {
+  it("is shown with the command lines that set it up, and the bundle to install can be named as typed there", async () => {
+    const refused = await runCli(["speech", "synthesize", "--text", "Hi", "--no-json"], d);
+    expect(refused.code).toBe(2);
+    const lines = refused.stderr.split("\n");
+    expect(lines).toContain("    velmox models install <bundleId>");
+    expect(lines.some((line) => line.startsWith("    velmox models configure <openai|google|elevenlabs"))).toBe(true);
+
+    const named = await cli(["models", "install", "brio-tts"]);
+    expect([named.code, named.json.error.code, named.json.error.bundleId]).toEqual([4, "CONFIRMATION_REQUIRED", "brio-tts"]);
+  }, 90_000);
+});

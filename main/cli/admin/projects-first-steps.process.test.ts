@@ -41,4 +41,15 @@ describe("velmox projects create and list", () => {
     expect(file.json.error.message).toContain(path.join(work, "notes.txt"));
     expect((await cli(work, "projects", "list")).json.result.projects).toHaveLength(before);
   }, 120_000);
+
+  // /proc takes no new folders: the refusal comes at once, and the Runtime goes on answering.
+  it.each([
+    ["below a file", () => path.join(work, "notes.txt", "inner", "film")],
+    ...(existsSync("/proc/self") ? [["where the system takes no folders", () => "/proc/velmox-film/inner"] as [string, () => string]] : []),
+  ])("refuses a folder that cannot be made %s", async (_where, folder) => {
+    writeFileSync(path.join(work, "notes.txt"), "x");
+    const made = await cli(work, "projects", "create", folder());
+    expect([made.code, made.json?.error?.code]).toEqual([4, "INVALID_ARGUMENTS"]);
+    expect((await cli(work, "projects", "list")).code).toBe(0);
+  }, 60_000);
 });

@@ -2,6 +2,7 @@
 // its keys in a file of its own, optionally with the model accounts of another Home linked read-only.
 import { promises as fsp } from "node:fs";
 import { pathFor } from "../../../shared/node/runtime-home";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { isDefaultHome } from "../launch-spec";
 import type { AdminRun } from "./admin-run";
 import { defineNoun, type AdminNoun } from "./define-noun";
@@ -24,10 +25,10 @@ async function create(ctx: AdminRun, deps: SandboxDeps): Promise<number> {
   const cli = sandboxCli(env, deps);
   const refreshed = (await checkFolder(home)) === "refresh";
   const plan = sandboxFiles(home, cli, platform);
-  await fsp.mkdir(plan.projectsDir, { recursive: true });
+  await makeFolders(plan.projectsDir);
   const p = pathFor(platform);
   for (const file of plan.files) {
-    await fsp.mkdir(p.dirname(file.path), { recursive: true });
+    await makeFolders(p.dirname(file.path));
     await fsp.writeFile(file.path, file.content, { encoding: "utf8", mode: file.executable ? 0o755 : 0o644 });
     // A file written before keeps its old mode through writeFile.
     if (file.executable) await fsp.chmod(file.path, 0o755);

@@ -1,4 +1,6 @@
 // `velmox settings [list] | get <key> | set <key> <value> | reset <key>`: the Runtime's settings from a terminal.
+import { localizeText } from "../../../shared/i18n/catalog";
+import { RcRuntime } from "../../../shared/messages/runtime-messages";
 import type { SettingsView } from "../../../shared/protocol/runtime";
 import { isRpcError } from "../../../shared/rpc-error";
 import { settingDescription } from "../../../shared/settings/setting-descriptions";
@@ -80,6 +82,11 @@ export function settingsNoun(): AdminNoun {
       }
       if (command.kind === "get") {
         const view = await client.request("settings.get", { keys: [command.key] });
+        // A key the Runtime has no default for is no setting of it (a typing slip): say so, not "not set".
+        if (!Object.hasOwn(view.defaults, command.key) && !Object.hasOwn(view.settings, command.key)) {
+          const unknown = RcRuntime.settingUnknown({ key: command.key });
+          throw ctx.usageError(localizeText(unknown.text, unknown) ?? unknown.text);
+        }
         const value = Object.hasOwn(view.settings, command.key) ? view.settings[command.key] : undefined;
         return ctx.done({ key: command.key, ...(value !== undefined ? { value } : {}) }, [formatSettingValue(value)]);
       }

@@ -46,3 +46,16 @@ describe("velmox space", () => {
     }
   }, 120_000);
 });
+
+describe("velmox space continue", () => {
+  it("names the project folder a new session for a project's video works in, and the same one when asked again", async () => {
+    expect((await cli(work, "projects", "create", "./talks")).code).toBe(0);
+    const film = path.join(work, "talks");
+    const videoId = (await cli(film, "videos", "create", "Keynote")).json.result.ref.videoId as string;
+    const first = await cli(film, "space", "continue", videoId);
+    expect(first.code, first.stdout).toBe(0);
+    expect(first.json.result).toMatchObject({ created: true, conversation: { cwd: film }, reference: { name: "Keynote" } });
+    const again = await cli(film, "space", "continue", videoId, "--conversation", first.json.result.conversation.id, "--no-json");
+    expect(again.stdout.split("\n")[0]).toBe(`Using session ${first.json.result.conversation.id}  working folder ${film}`);
+  }, 120_000);
+});

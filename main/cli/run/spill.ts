@@ -1,5 +1,6 @@
 // The spill step: a result larger than --max-bytes (or any result with --result-file) goes to a file, a stub in its place.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { writeFileSync } from "node:fs";
+import { makeFoldersSync } from "../../../shared/node/make-folders";
 import path from "node:path";
 import type { Globals } from "../flags/globals";
 import { RunnerMessages } from "../messages/runner-messages";
@@ -71,7 +72,7 @@ export function spill(ctx: SpillContext, result: unknown): unknown {
     ctx.globals.resultFile !== undefined
       ? path.resolve(ctx.cwd, ctx.globals.resultFile)
       : path.join(path.resolve(ctx.cwd), SPILL_DIR, `${safeFileStem(ctx.toolName)}-${spillStamp((ctx.now ?? (() => new Date()))())}.json`);
-  mkdirSync(path.dirname(file), { recursive: true });
+  makeFoldersSync(path.dirname(file));
   writeFileSync(file, JSON.stringify(result ?? null, null, 2) + "\n");
   const continueWith: Rec = { file, maxBytes: Math.ceil(bytes / 1024) * 1024 };
   if (ctx.paging && ctx.paging.length > 0) continueWith.paging = ctx.paging;

@@ -71,7 +71,9 @@ export type MediaProber = (file: string, ffprobe: string | null) => Promise<Prob
  * An empty media file, or one the probe cannot read (a truncated download or recording), is refused.
  */
 export async function readFileFacts(file: string, ffprobe: string | null, probeFile: MediaProber = probeMediaFile): Promise<FileFacts> {
-  const stat = path.isAbsolute(file) ? await fsp.stat(file).catch(() => null) : null;
+  // A relative path would be read against the Runtime's own folder, not the caller's: it is refused as such.
+  if (!path.isAbsolute(file)) throw engineError("FILE_NOT_FOUND", RcEngine.pathNotAbsolute({ path: file }), { path: file });
+  const stat = await fsp.stat(file).catch(() => null);
   if (!stat?.isFile()) throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: file }), { path: file });
   const kind = kindOfFile(file);
   if (kind !== "other" && stat.size === 0) throw unreadableMedia(file);

@@ -59,3 +59,12 @@ describe("a file of no media kind", () => {
     expect(error?.message).toBe(`The file ${file} isn't a video, sound or picture file, so it can't be added to the video`);
   });
 });
+
+describe("a file named by a relative path", () => {
+  it("is refused as not a full path, even when such a file lies in the Runtime's own folder", async () => {
+    const work = applyOperations(empty(), importOf("package.json"), { storedBody: () => undefined, collectDir: path.join(dir, "media"), ffprobe: null, reader: fileReader(async () => ({ state: "unknown" })) });
+    const error = (await work.then(() => null, (e: unknown) => e)) as { message: string; details: { code: string } } | null;
+    expect(error?.details.code).toBe("FILE_NOT_FOUND");
+    expect(error?.message).toBe("The path package.json isn't a full path; give the whole path of the file");
+  });
+});

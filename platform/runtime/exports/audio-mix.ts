@@ -5,7 +5,16 @@ import { soloRules } from "../../../shared/video/solo-rules";
 import { isSilentRef } from "../../../shared/video/asset-audio";
 import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
 
-/** One sound of the mix: where it starts in the output, how long it plays, from where in which file, at what speed and gain. */
+/** A linear gain ramp in the output's time, measured from the voice's start; `at` is negative when it began before. */
+export interface FadeRamp {
+  at: number;
+  duration: number;
+}
+
+/**
+ * One sound of the mix: where it starts in the output, how long it plays, from where in which file, at what speed and
+ * gain, and the ramps of its item's fades that reach into it.
+ */
 export interface MixVoice {
   file: string;
   at: number;
@@ -13,6 +22,18 @@ export interface MixVoice {
   sourceIn: number;
   rate: number;
   gain: number;
+  fadeIn?: FadeRamp;
+  fadeOut?: FadeRamp;
+}
+
+/**
+ * The fades of an item `length` seconds long, fitted to it the way a changed length fits them: the fade-out at most
+ * the length, the fade-in at most what is left; a missing or negative fade is 0.
+ */
+export function fittedFades(fadeIn: number, fadeOut: number, length: number): { fadeIn: number; fadeOut: number } {
+  const room = Math.max(0, Number.isFinite(length) ? length : 0);
+  const out = Math.min(Math.max(0, Number.isFinite(fadeOut) ? fadeOut : 0), room);
+  return { fadeIn: Math.min(Math.max(0, Number.isFinite(fadeIn) ? fadeIn : 0), room - out), fadeOut: out };
 }
 
 /** Which sound goes in: the mix, the video's own sound, or one dub group's lines. */
@@ -53,7 +74,8 @@ export function mixVoices(
     if (isSilentRef(assets, item.assetRef)) continue;
     if (source === "original" && isDubLine(item)) continue;
     if (typeof source === "object" && dubMarkOf(item)?.groupId !== source.groupId) continue;
-    const volume = item.type === "audio" ? (item.mix?.volume ?? 1) : (item.embeddedAudio?.volume ?? 1);
+    const route = item.type === "audio" ? item.mix : item.embeddedAudio;
+    const volume = route?.volume ?? 1;
     if (!(volume > 0)) continue;
     const file = fileOf(item);
     if (!file) continue;
@@ -66,7 +88,14 @@ export function mixVoices(
       at = range.start;
     }
     if (end - at <= 1e-6 || !(t.rate > 0)) continue;
-    voices.push({ file, at: at - range.start, duration: end - at, sourceIn, rate: t.rate, gain: volume });
+    const voice: MixVoice = { file, at: at - range.start, duration: end - at, sourceIn, rate: t.rate, gain: volume };
+    // Fades run in the item's own (timeline) time; `into` is how far into the item this voice begins.
+    const fades = fittedFades(mediaSeconds(route?.fadeIn), mediaSeconds(route?.fadeOut), t.duration);
+    const into = at - t.start;
+    if (fades.fadeIn > 1e-6 && into < fades.fadeIn) voice.fadeIn = { at: -into, duration: fades.fadeIn };
+    const outAt = t.duration - fades.fadeOut - into;
+    if (fades.fadeOut > 1e-6 && outAt < voice.duration) voice.fadeOut = { at: outAt, duration: fades.fadeOut };
+    voices.push(voice);
   }
   return voices;
 }
@@ -93,9 +122,15 @@ export function mixGraph(voices: readonly MixVoice[], duration: number, loudness
   const parts: string[] = [];
   const labels: string[] = [];
   voices.forEach((v, i) => {
-    inputs.push("-ss", v.sourceIn.toFixed(6), "-t", (v.duration * v.rate).toFixed(6), "-i", v.file);
+    // A fade that began before the voice is drawn from its own start: that stretch is decoded too and cut after the fade.
+    const lead = Math.max(0, -(v.fadeIn?.at ?? 0), -(v.fadeOut?.at ?? 0));
+    inputs.push("-ss", Math.max(0, v.sourceIn - lead * v.rate).toFixed(6), "-t", ((v.duration + lead) * v.rate).toFixed(6), "-i", v.file);
     const delay = Math.round(v.at * 1000);
-    const chain = ["aformat=sample_rates=48000:channel_layouts=stereo", ...tempo(v.rate), `volume=${v.gain.toFixed(6)}`, `adelay=${delay}|${delay}`];
+    const fades: string[] = [];
+    if (v.fadeIn) fades.push(`afade=t=in:st=${(v.fadeIn.at + lead).toFixed(6)}:d=${v.fadeIn.duration.toFixed(6)}`);
+    if (v.fadeOut) fades.push(`afade=t=out:st=${(v.fadeOut.at + lead).toFixed(6)}:d=${v.fadeOut.duration.toFixed(6)}`);
+    if (lead > 0) fades.push(`atrim=start=${lead.toFixed(6)}`, "asetpts=PTS-STARTPTS");
+    const chain = ["aformat=sample_rates=48000:channel_layouts=stereo", ...tempo(v.rate), ...fades, `volume=${v.gain.toFixed(6)}`, `adelay=${delay}|${delay}`];
     parts.push(`[${i}:a]${chain.join(",")}[v${i}]`);
     labels.push(`[v${i}]`);
   });

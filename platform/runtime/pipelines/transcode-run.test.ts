@@ -29,6 +29,7 @@ beforeAll(() => {
   clip("b.mp4", 3);
   clip("long.mp4", 40, "640x480");
   writeFileSync(path.join(clips, "broken.mp4"), "this is not a video");
+  execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-f", "lavfi", "-i", "testsrc=size=160x120:rate=25:duration=1", "-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", path.join(clips, "silent.mp4")]);
 });
 afterAll(() => removeHome(clips));
 
@@ -131,6 +132,13 @@ describe("the transcode pipeline over a real socket", () => {
     expect(job).toMatchObject({ state: "failed", error: { code: "INPUT_UNREADABLE", details: { stderr: expect.stringMatching(/invalid data|moov/i) } } });
     expect(job.pipeline!.steps.map((s) => s.status)).toEqual(["failed", "pending", "pending", "pending"]);
     expect(existsSync(path.join(home, "out"))).toBe(false);
+  });
+
+  it("fails the audio extraction of a silent video as having no audio, not as an unreadable file", async () => {
+    const { client, home } = await start();
+    const job = await settled(client, await startRun(client, { action: "extract-audio", inputs: [path.join(clips, "silent.mp4")], outDir: path.join(home, "audio") }));
+    expect(job).toMatchObject({ state: "failed", error: { code: "NO_AUDIO", message: "silent.mp4 has no audio track" } });
+    expect(existsSync(path.join(home, "audio"))).toBe(false);
   });
 
   it.each([

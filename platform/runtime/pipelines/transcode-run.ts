@@ -288,7 +288,8 @@ async function runSteps(p: TranscodeParams, files: readonly string[], tools: Tra
       throw new TranscodeFault("INPUT_UNREADABLE", JobsTranscode.fileReason({ name: path.basename(file), reason: error instanceof Error ? error.message : String(error) }), { file, stderr: failText(error) });
     });
     const name = path.basename(file);
-    if (p.action === "extract-audio" && !probe.audio) throw new TranscodeFault("INPUT_UNREADABLE", JobsTranscode.noAudioTrack({ name }), { file });
+    // A file without sound is readable: its own code keeps the "no frame could be read" remedy off it.
+    if (p.action === "extract-audio" && !probe.audio) throw new TranscodeFault("NO_AUDIO", JobsTranscode.noAudioTrack({ name }), { file });
     if (p.action !== "extract-audio" && !probe.video) throw new TranscodeFault("INPUT_UNREADABLE", JobsTranscode.noVideoTrack({ name }), { file });
     probes.push(probe);
   }

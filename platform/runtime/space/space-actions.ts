@@ -12,6 +12,7 @@ import type { PurgeAnswer, SpaceReference, ThumbnailAnswer } from "../../../shar
 import { RpcError } from "../../../shared/rpc-error";
 import { catalogOf } from "../catalog-methods";
 import type { LocalRuntime } from "../local-runtime";
+import { readProjects } from "../projects/project-store";
 import type { MethodContext } from "../method-registry";
 import { findTool, mediaThumbnail } from "../media/ffmpeg";
 import { mimeTypeOf } from "../media/media-handles";
@@ -219,16 +220,19 @@ export function registerSpaceActions(runtime: Pick<LocalRuntime, "topics" | "met
     }),
     runtime.methods.register("space.continueInConversation", async (q, ctx: MethodContext) => {
       const entry = await space.find(q.entryId);
-      const conversations = (await runtime.methods.get("conversations.list")?.({}, ctx)) as { conversations?: { id: string; title?: string; cwd?: string | null }[] } | undefined;
+      const conversations = (await runtime.methods.get("conversations.list")?.({}, ctx)) as { conversations?: { id: string; title?: string; cwd?: string | null; projectId?: string | null }[] } | undefined;
+      // The folder a conversation works in: its own, else its project's.
+      const workingFolder = async (c: { cwd?: string | null; projectId?: string | null }): Promise<string | null> =>
+        c.cwd ?? (c.projectId ? ((await readProjects(path.join(space.home, "store", "projects.json"))).find((p) => p.id === c.projectId)?.path ?? null) : null);
       const wanted = q.conversationId ?? entry.source?.conversationId ?? null;
       const existing = wanted ? conversations?.conversations?.find((c) => c.id === wanted) : undefined;
       const reference = { name: entry.user?.displayName || entry.name || entry.fileName || entry.id };
-      if (existing) return { conversation: { id: existing.id, title: existing.title ?? "", cwd: existing.cwd ?? null }, created: false, reference };
+      if (existing) return { conversation: { id: existing.id, title: existing.title ?? "", cwd: await workingFolder(existing) }, created: false, reference };
       const create = runtime.methods.get("conversations.create");
       if (!create) throw fileMissing({ entryId: entry.id });
       const projectId = entry.source?.projectId || entry.origin?.projectId || null;
-      const made = (await create({ projectId, commandId: q.commandId }, ctx)) as { conversation: { id: string; title?: string; cwd?: string | null } };
-      return { conversation: { id: made.conversation.id, title: made.conversation.title ?? "", cwd: made.conversation.cwd ?? null }, created: true, reference };
+      const made = (await create({ projectId, commandId: q.commandId }, ctx)) as { conversation: { id: string; title?: string; cwd?: string | null; projectId?: string | null } };
+      return { conversation: { id: made.conversation.id, title: made.conversation.title ?? "", cwd: await workingFolder(made.conversation) }, created: true, reference };
     }),
     runtime.methods.register("space.openForEdit", async (q) => {
       const entry = await space.find(q.entryId);

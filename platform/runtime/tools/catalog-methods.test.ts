@@ -77,6 +77,19 @@ describe("the tool catalog", () => {
     expect(typeof answer.error.message).toBe("string");
   });
 
+  it("asks for the id when several projects share the name given, and takes an id or a folder as it is", async () => {
+    mkdirSync(path.join(home, "store"), { recursive: true });
+    const projects = [{ id: "prj_a", name: "Clips", path: path.join(home, "a") }, { id: "prj_b", name: "Clips", path: path.join(home, "b") }];
+    writeFileSync(path.join(home, "store", "projects.json"), JSON.stringify({ projects }));
+    const seen: unknown[] = [];
+    rt.methods.register("videos.create", (params) => (seen.push((params as { projectId: string }).projectId), { ref: { videoId: "vid_1" } }));
+    const shared = await call("videos_create", { name: "A", project: "Clips" });
+    expect(shared).toMatchObject({ ok: false, error: { code: "PROJECT_AMBIGUOUS", project: "Clips", projects: ["prj_a", "prj_b"], message: "More than one project is named “Clips”; give its id or folder" } });
+    expect((await call("videos_create", { name: "A", project: "prj_b" })).ok).toBe(true);
+    expect((await call("videos_create", { name: "A", project: path.join(home, "a") })).ok).toBe(true);
+    expect(seen).toEqual(["prj_b", "prj_a"]);
+  });
+
   it("gives the edit operation reference", async () => {
     const answer = await call("edits_ops", {});
     const types = answer.result.families.flatMap((f: any) => f.operations.map((o: any) => o.type));

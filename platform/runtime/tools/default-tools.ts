@@ -6,6 +6,7 @@ import { DEFAULT_TRANSCRIPTION_BUNDLE, TOOL_INPUT_SCHEMAS } from "../../../share
 import { RpcError } from "../../../shared/rpc-error";
 import { jobEnded } from "../jobs/job-registry";
 import { inspectedJob, requireJob } from "../jobs/register-jobs";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { realPathOf } from "../confine-paths";
 import { isWithin } from "../path-within";
 import { readProjects } from "../projects/project-store";
@@ -30,7 +31,14 @@ export async function resolveProject(ctx: ToolCallContext, named: string | undef
   if (text !== undefined) {
     // A relative folder means one under the working folder; a caller without one names projects by id, name or absolute folder.
     const folder = ctx.cwd !== null ? path.resolve(ctx.cwd, text) : path.isAbsolute(text) ? path.resolve(text) : null;
-    return projects.find((p) => p.id === text || p.name === text || (folder !== null && p.path === folder)) ?? null;
+    const exact = projects.find((p) => p.id === text) ?? (folder !== null ? projects.find((p) => p.path === folder) : undefined);
+    if (exact) return exact;
+    // A name shared by several projects names none of them: the caller is asked for the id, never given the first.
+    const byName = projects.filter((p) => p.name === text);
+    if (byName.length > 1) {
+      throw new RpcError("invalid-request", RcTools.projectAmbiguous({ project: text }), { code: "PROJECT_AMBIGUOUS", project: text, projects: byName.map((p) => p.id), next: "velmox projects list" });
+    }
+    return byName[0] ?? null;
   }
   if (ctx.cwd === null) return null;
   const cwd = path.resolve(ctx.cwd);
@@ -107,7 +115,7 @@ const projectsCreate: ToolDefinition = {
     if (stat && !stat.isDirectory()) throw refused();
     if (!stat) {
       try {
-        await fsp.mkdir(folder, { recursive: true });
+        await makeFolders(folder);
       } catch {
         // A file somewhere on the way, or no right to write there.
         throw refused();
@@ -242,6 +250,7 @@ const modelsInstall: ToolDefinition = {
   effect: "job",
   examples: [{ title: "The default transcription bundle", args: {} }],
   surfaces: [...ALL],
+  positional: "bundleId",
   risk: "download",
   input: S.models_install,
   async run(args, ctx) {

@@ -33,12 +33,10 @@ export function resolveLineStyle(style: unknown, kind: CaptionKind, canvas: { wi
   const override = root[LINE_STYLE_KEY[kind]];
   const s: Record<string, unknown> = isRecord(override) ? { ...root, ...override } : root;
   const short = Math.max(1, Math.min(canvas.width, canvas.height));
-  const outline = isRecord(s.outline) ? s.outline : null;
-  const outlineWidth = num(outline?.width) ?? num(s.strokeWidth);
-  const outlineColor = str(outline?.color) ?? str(s.strokeColor);
+  const fontSize = num(s.fontSize) ?? (UNSIZED_LINE * short) / 1080;
   return {
     fontFamily: str(s.fontFamily) ?? "Inter",
-    fontSize: num(s.fontSize) ?? (UNSIZED_LINE * short) / 1080,
+    fontSize,
     fontWeight: num(s.fontWeight) ?? str(s.fontWeight) ?? 400,
     italic: s.italic === true || s.fontStyle === "italic",
     underline: s.underline === true,
@@ -47,6 +45,28 @@ export function resolveLineStyle(style: unknown, kind: CaptionKind, canvas: { wi
     lineHeight: num(s.lineHeight) ?? 1.2,
     textTransform: str(s.textTransform) ?? "none",
     textAlign: str(s.textAlign) ?? "center",
-    outline: outlineWidth && outlineWidth > 0 ? { width: outlineWidth, color: outlineColor ?? "#000000" } : null,
+    outline: outlineOf(s, fontSize),
   };
+}
+
+/** Whether a colour is drawn at all: not fully transparent. */
+const seen = (colour: string): boolean => !/^#(?:[0-9a-f]{3}0|[0-9a-f]{6}00)$/i.test(colour);
+
+/**
+ * The outline as the preview draws it: a studio style's `textOutline` (its width in 200ths of the font size, `on`
+ * deciding), the older `outline: true` (14 200ths), else an `outline` record or a text's stroke in canvas pixels.
+ */
+function outlineOf(s: Record<string, unknown>, fontSize: number): LineStyle["outline"] {
+  const studio = isRecord(s.textOutline) ? s.textOutline : null;
+  const record = isRecord(s.outline) ? s.outline : null;
+  const older = typeof s.outline === "boolean" ? s.outline : undefined;
+  const color = str(studio?.color) ?? str(record?.color) ?? str(s.strokeColor) ?? "#000000";
+  const width =
+    studio && num(studio.width) !== undefined
+      ? (num(studio.width)! * fontSize) / 200
+      : older === true
+        ? (14 * fontSize) / 200
+        : (num(record?.width) ?? num(s.strokeWidth) ?? 0);
+  const on = typeof studio?.on === "boolean" ? studio.on : (older ?? (width > 0 && seen(color)));
+  return on && width > 0 ? { width, color } : null;
 }

@@ -18,6 +18,8 @@ import { hostPanelTab, TABS } from "./panel-tabs";
 import { ShortcutSheet } from "./shortcut-sheet";
 import { SidePanel } from "./side-panel";
 import { TimelineSplitter } from "./timeline-splitter";
+import { TimelineArea } from "./timeline-area";
+import { EDITOR_COPY } from "../messages/editor-messages";
 
 const initial = useEditor.getState();
 const sequence = { id: "s1", revision: "r1", canvas: { width: 1920, height: 1080 }, tracks: [], markers: [], items: [{ id: "t1", type: "text", trackId: "k1", enabled: true, locked: false, text: "Hi" }] } as unknown as Sequence;
@@ -180,6 +182,26 @@ describe("timeline splitter", () => {
     pointer(splitter, "pointermove", { clientY: 500, buttons: 0 });
     pointer(splitter, "pointermove", { clientY: 400, buttons: 1 });
     expect(setTimelineHeight).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the area below the stage", () => {
+  it.each([
+    ["the timeline", false, EDITOR_COPY.resizeTimeline],
+    ["the side panel in the timeline's place", true, ELEMENTS_COPY.resizePanel],
+  ])("names what its splitter resizes while it holds %s", (_case, under, label) => {
+    const shown = vi.fn();
+    mount(
+      <TimelineArea under={under} onSlot={() => undefined} onShowTimeline={shown}>
+        <div className="the-timeline" />
+      </TimelineArea>,
+    );
+    expect(document.querySelector(".vx-editor-splitter")!.getAttribute("aria-label")).toBe(label);
+    expect(document.querySelector(".the-timeline") !== null).toBe(!under);
+    const back = document.querySelector(".vx-editor-under-back");
+    expect(back !== null).toBe(under);
+    if (back) press(back);
+    expect(shown).toHaveBeenCalledTimes(under ? 1 : 0);
   });
 });
 

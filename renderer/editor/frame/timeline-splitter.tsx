@@ -11,8 +11,8 @@ export function timelineHeightMax(innerHeight: number): number {
   return Math.max(TIMELINE_HEIGHT_MIN, innerHeight - STAGE_ROOM_PX);
 }
 
-/** The horizontal separator between the stage area and the timeline. */
-export function TimelineSplitter() {
+/** The horizontal separator between the stage area and the timeline; `label` names what it resizes. */
+export function TimelineSplitter({ label = EDITOR_COPY.resizeTimeline }: { label?: string } = {}) {
   const height = useEditor((s) => s.timelineHeight);
   const press = useRef<{ y: number; height: number } | null>(null);
   const resize = (y: number): void => {
@@ -25,7 +25,7 @@ export function TimelineSplitter() {
       className="vx-editor-splitter"
       role="separator"
       aria-orientation="horizontal"
-      aria-label={EDITOR_COPY.resizeTimeline}
+      aria-label={label}
       aria-valuenow={Math.round(height)}
       onPointerDown={(e) => {
         if (e.button !== 0) return;

@@ -334,7 +334,11 @@ export function TranscriptPanel({ sequence, assets, documents }: { sequence: Seq
       <div className="vx-transcript-bar">
         <SearchField className="vx-transcript-find" value={query} onChange={setQuery} aria-label={TRANSCRIPT_PANEL_COPY.find}>
           <Search size={14} aria-hidden className="vx-transcript-find-icon" />
-          <Input className="vx-transcript-find-input" placeholder={TRANSCRIPT_PANEL_COPY.find} />
+          <span className="vx-transcript-find-box">
+            <Input className="vx-transcript-find-input" placeholder={TRANSCRIPT_PANEL_COPY.find} />
+            {/* Holds the field at least as wide as its placeholder; the buttons beside it wrap instead. */}
+            <span className="vx-transcript-find-sizer" aria-hidden>{TRANSCRIPT_PANEL_COPY.find}</span>
+          </span>
           {(pattern || find.bad) && (
             <span className="vx-transcript-find-count" data-bad={find.bad || undefined} title={find.bad ? TRANSCRIPT_EDIT_COPY.findBad : undefined}>
               {matchCount}

@@ -26,8 +26,11 @@ export function mediaCandidates(sequence: Sequence, assets: Record<string, Asset
     if (!first.has(id) || start < first.get(id)!) first.set(id, start);
   }
   const records = Object.values(documents);
+  // At the same first frame the picture's own media comes before a sound laid beside it (music under a clip), so
+  // the main media of a video is its footage; the id keeps the order stable.
+  const rank = (id: string) => (assets[id].kind === "video" ? 0 : 1);
   return [...first.entries()]
-    .sort((a, b) => a[1] - b[1] || a[0].localeCompare(b[0]))
+    .sort((a, b) => a[1] - b[1] || rank(a[0]) - rank(b[0]) || a[0].localeCompare(b[0]))
     .map(([id]) => {
       let speech: DocumentRecord | null = null;
       // Later records win ties of creation time.

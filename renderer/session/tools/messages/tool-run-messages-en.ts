@@ -67,7 +67,7 @@ export const TOOL_RUN_EN = {
   },
   models: {
     noneAvailable: (noun = ""): string => `No ${noun} available`,
-    pickOne: (noun = ""): string => `Choose a ${noun}`,
+    pickOne: (noun = ""): string => `Choose ${/^[aeiou]/i.test(noun) ? "an" : "a"} ${noun}`,
     notInstalled: (label = ""): string => `${label} isn’t downloaded yet`,
     notConnected: (provider = ""): string => `Connect ${provider} first`,
     unavailable: (label = "", reason = ""): string => `${label} · ${reason}`,

@@ -37,7 +37,7 @@ export function rowChips(b: Bundle, kind: BundleKind, isDefault: boolean): Chip[
   return kind === "synthesize" ? ttsChips(b, isDefault) : bundleChips(b, isDefault);
 }
 
-function Details({ bundle }: { bundle: Bundle }) {
+function Details({ bundle, nameOf }: { bundle: Bundle; nameOf: (bundleId: string) => string }) {
   const components = bundle.components ?? [];
   const lines = licenseLines(bundle, bundle.license ?? null);
   return (
@@ -49,7 +49,7 @@ function Details({ bundle }: { bundle: Bundle }) {
               <span className="vx-models-component-name">{componentLabel(c.component)}</span>
               <span className="vx-models-component-repo">{c.origin === "github-release" ? BUNDLE_COPY.githubRelease(c.repo, c.revision) : c.repo}</span>
               <span className="vx-models-component-state">{I.componentLine(c.state, c.bytes !== null && c.bytes !== undefined ? fmtSize(c.bytes) : c.estimatedBytes ? fmtSize(c.estimatedBytes) : null)}</span>
-              {c.sharedWith?.length ? <span className="vx-local-note">{I.sharedWith(c.sharedWith)}</span> : null}
+              {c.sharedWith?.length ? <span className="vx-local-note">{I.sharedWith(c.sharedWith.map(nameOf))}</span> : null}
             </li>
           ))}
         </ul>
@@ -66,7 +66,7 @@ function Details({ bundle }: { bundle: Bundle }) {
 }
 
 /** The row of one bundle. */
-export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, act, speechModel }: { bundle: Bundle; kind: BundleKind; isDefault: boolean; jobs: readonly JobView[]; web: boolean; busy: boolean; pending: boolean; act: BundleRowActions; speechModel?: SpeechModel }) {
+export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, act, speechModel, nameOf = (id) => id }: { bundle: Bundle; kind: BundleKind; isDefault: boolean; jobs: readonly JobView[]; web: boolean; busy: boolean; pending: boolean; act: BundleRowActions; speechModel?: SpeechModel; nameOf?: (bundleId: string) => string }) {
   const [open, setOpen] = useState(false);
   const speechOpen = useTtsQuick((s) => s.open[bundle.bundleId] === true);
   const musicOpen = useMusicQuick((s) => s.open[bundle.bundleId] === true);
@@ -182,7 +182,7 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
       {canTry && trying ? <TtsQuickTest bundleId={bundle.bundleId} name={name} model={speechModel} check={check} disabled={web} /> : null}
       {canTryMusic && trying ? <MusicQuickTest bundleId={bundle.bundleId} name={name} check={check} disabled={web} /> : null}
       {canTryImage && drawing ? <ImageTryDialog bundleId={bundle.bundleId} name={name} check={check} onClose={() => setDrawing(false)} /> : null}
-      {open ? <Details bundle={bundle} /> : null}
+      {open ? <Details bundle={bundle} nameOf={nameOf} /> : null}
     </li>
   );
 }

@@ -178,7 +178,12 @@ function CategoryPage({ category, kind }: { category: Category; kind: BundleKind
     toastQueue.positive(LOCAL_ADD_COPY.addedToast, { timeout: 3000 });
     setInstalling({ bundle, mode: "install" });
   }, []);
-  const row = (b: Bundle) => <BundleRow key={b.bundleId} bundle={b} kind={kind} isDefault={isDefault(b)} jobs={jobs} web={locked} busy={busy !== null} pending={pending[b.bundleId] === true} act={act} speechModel={kind === "synthesize" ? speechModels.get(b.bundleId) : undefined} />;
+  // A shared component names the other models that use it as the user knows them.
+  const nameOf = (id: string) => {
+    const known = bundles.find((b) => b.bundleId === id);
+    return known ? bundleName(known) : id;
+  };
+  const row = (b: Bundle) => <BundleRow key={b.bundleId} bundle={b} kind={kind} isDefault={isDefault(b)} jobs={jobs} web={locked} busy={busy !== null} pending={pending[b.bundleId] === true} act={act} speechModel={kind === "synthesize" ? speechModels.get(b.bundleId) : undefined} nameOf={nameOf} />;
   const missingShared = shared.filter((s) => !s.installed).length;
   const estimate = confirming && confirming.kind !== "discard" && confirming.kind !== "unlist-in-place" ? removalEstimate(confirming.bundle, bundles) : null;
   return (

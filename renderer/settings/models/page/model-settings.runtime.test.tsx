@@ -18,6 +18,7 @@ import { useConnection } from "../../../session/use-connection";
 import { LEGACY_IMPORT_INITIAL, useLegacyImport } from "../../../session/use-legacy-import";
 import { useModels } from "../../../session/use-models";
 import { PROVIDERS_COPY } from "../../providers/messages/providers-messages";
+import { LOCAL_INSTALL_COPY } from "../../../session/models/local/messages/local-models-messages";
 import { MODEL_SETTINGS_COPY_DE } from "./messages/model-settings-messages-de";
 import { MODEL_SETTINGS_COPY_EN } from "./messages/model-settings-messages-en";
 import { ModelSettings, type ModelsNav } from "./model-settings";
@@ -112,5 +113,15 @@ describe("the models page in another language", () => {
     const text = document.body.textContent!;
     expect([german.defaultLabel, german.installedTitle, german.add].filter((shown) => !text.includes(shown))).toEqual([]);
     expect([english.defaultLabel, english.installedTitle, english.add].filter((left) => text.includes(left))).toEqual([]);
+  });
+
+  it("names the other model a shared component belongs to as the user knows it, not by its id", async () => {
+    await start();
+    await show({ tab: "models", category: "asr" });
+    await untilRendered(() => document.querySelector('[data-testid="bundle-whisper-small"]') !== null);
+    await press(document.querySelector(`[data-testid="bundle-whisper-small"] button[aria-label="${LOCAL_INSTALL_COPY.details}"]`));
+    const details = document.querySelector('[data-testid="bundle-whisper-small"] .vx-models-bundle-details')!.textContent!;
+    expect(details).toContain(LOCAL_INSTALL_COPY.sharedWith(["Lumen Align"]));
+    expect(details).not.toContain("lumen-align");
   });
 });

@@ -1,0 +1,51 @@
+// Making a folder with its missing parents, one level at a time.
+import { lstatSync, mkdirSync, promises as fsp } from "node:fs";
+import path from "node:path";
+
+// Node 20's recursive mkdir never returns for a path whose existing parent refuses new entries with ENOENT (a
+// folder under /proc, say): it retries without end, and the thread that runs it spins. One level at a time, from
+// the nearest folder that exists, such a path fails at once with the system's error.
+
+/** The folders from `folder` up to (not including) the nearest existing one, outermost first. */
+function missingFolders(folder: string, exists: (at: string) => boolean): string[] {
+  const missing: string[] = [];
+  for (let at = path.resolve(folder); !exists(at); at = path.dirname(at)) {
+    missing.push(at);
+    if (path.dirname(at) === at) break;
+  }
+  return missing.reverse();
+}
+
+const existsNow = (at: string): boolean => {
+  try {
+    lstatSync(at);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const unlessExists = (error: NodeJS.ErrnoException): void => {
+  if (error.code !== "EEXIST") throw error;
+};
+
+/** Makes `folder` and its missing parents; throws the system's error when one cannot be made. */
+export function makeFoldersSync(folder: string): void {
+  for (const dir of missingFolders(folder, existsNow)) {
+    try {
+      mkdirSync(dir);
+    } catch (error) {
+      unlessExists(error as NodeJS.ErrnoException);
+    }
+  }
+}
+
+/** Makes `folder` and its missing parents; rejects with the system's error when one cannot be made. */
+export async function makeFolders(folder: string): Promise<void> {
+  const missing: string[] = [];
+  for (let at = path.resolve(folder); !(await fsp.lstat(at).catch(() => null)); at = path.dirname(at)) {
+    missing.push(at);
+    if (path.dirname(at) === at) break;
+  }
+  for (const dir of missing.reverse()) await fsp.mkdir(dir).catch(unlessExists);
+}
