@@ -16,6 +16,7 @@ import { seedVideoHome } from "../test/support/video-home";
 import { removeHome } from "../test/support/temp-home";
 import { figure, runBench, type BenchResult } from "./lib/report";
 import { machine } from "./lib/stats";
+import { skipOnboarding } from "../test/support/onboarding-seen";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -43,6 +44,8 @@ runBench(async (): Promise<BenchResult> => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
     await installPageHost(context, home);
     const page = await context.newPage();
+    // A returning user's window: the first-run dialog would cover (and make inert) what is measured.
+    await skipOnboarding(page);
     await page.goto(`${PAGE}?review=vid1`);
     await page.locator('canvas[data-preview-status="ready"]').waitFor({ timeout: 30_000 });
     // Evaluated through the driver, so the page's content policy (scripts of its own origin only) stays as it is.

@@ -16,6 +16,7 @@ import { historyItems } from "../test/support/jobs-seed";
 import { tempHome } from "../test/support/temp-home";
 import { figure, ratio, runBench, type BenchResult, type Figure } from "./lib/report";
 import { machine, quantile } from "./lib/stats";
+import { skipOnboarding } from "../test/support/onboarding-seen";
 
 const ROOT = process.cwd();
 const LONG = 5000;
@@ -52,6 +53,8 @@ async function discovery(home: string): Promise<{ endpoint: string; token: strin
 async function open(browser: Browser, record: { endpoint: string; token: string }, conversationId: string): Promise<{ page: Page; firstPaintMs: number }> {
   const context = await browser.newContext({ viewport: { width: 1200, height: 860 } });
   const page = await context.newPage();
+  // A returning user's window: the first-run dialog would cover (and make inert) what is measured.
+  await skipOnboarding(page);
   await page.exposeFunction("__vxTarget", () => record);
   await page.addInitScript(() => {
     const w = window as unknown as Record<string, unknown>;

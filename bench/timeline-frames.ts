@@ -17,6 +17,7 @@ import { figure, ratio, runBench, type BenchResult, type Figure } from "./lib/re
 import { armInput, inputFrames, scrollWork } from "./lib/frame-work";
 import { machine, quantile } from "./lib/stats";
 import { startTrace } from "./lib/trace";
+import { skipOnboarding } from "../test/support/onboarding-seen";
 
 const ROOT = process.cwd();
 const TRACKS = 12;
@@ -181,6 +182,8 @@ runBench(async (): Promise<BenchResult> => {
     const open = async (videoId: string, built = PAGE): Promise<Page> => {
       const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
       const page = await context.newPage();
+      // A returning user's window: the first-run dialog would cover (and make inert) what is measured.
+      await skipOnboarding(page);
       await page.exposeFunction("__vxTarget", () => ({ endpoint: record.endpoint, token: record.token }));
       await page.addInitScript(() => {
         const w = window as unknown as Record<string, unknown>;

@@ -178,6 +178,26 @@ describe.skipIf(missing !== null)("velmox record on a virtual display", () => {
     const video = opened.snapshot.video as unknown as { rootSequenceId: string; sequences: Record<string, { items: unknown[] }> };
     expect(video.sequences[video.rootSequenceId]!.items).toHaveLength(1);
   }, 60_000);
+
+  it("discards the recording when its job is cancelled, as the command's help says", async () => {
+    const { client } = await runtime({ DISPLAY: screen!.display });
+    const { tools } = (await client.request("catalog.list", {})) as unknown as { tools: { name: string; description: string }[] };
+    expect(tools.find((t) => t.name === "record")!.description).toContain("cancelling the job discards it");
+    const cwd = path.join(home!, "work", "demo");
+    const videos = async () => ((await client.request("catalog.call", { name: "videos_list", args: {}, cwd })) as unknown as { result: { videos: unknown[] } }).result.videos.length;
+    const before = await videos();
+    const started = (await client.request("catalog.call", { name: "record", args: { fps: 30 }, cwd })) as unknown as { ok: boolean; result: { jobId: string } };
+    expect(started.ok).toBe(true);
+    const { jobId } = started.result;
+    await until(async () => ((await client.request("jobs.inspect", { jobId })) as { state?: string }).state === "running" || null, 15_000, "the recording to run");
+    await client.request("jobs.cancel", { jobId });
+    const ended = await until(async () => {
+      const job = (await client.request("jobs.inspect", { jobId })) as { state?: string };
+      return job.state === "running" || job.state === "queued" ? null : job;
+    }, 15_000, "the job to end");
+    expect(ended.state).toBe("cancelled");
+    expect(await videos()).toBe(before);
+  }, 60_000);
 });
 
 describe("recording where the machine cannot", () => {

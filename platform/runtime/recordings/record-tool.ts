@@ -26,7 +26,7 @@ export function recordTool(watch: (listener: (r: RecordingRecord) => void) => ()
   return {
     name: "record",
     title: "Record the screen",
-    description: "Record the screen into a video until the recording is stopped (cancelling the job stops it).\nWithout video a new video is made in the project named in project.",
+    description: "Record the screen into a video until the recording is stopped (cancelling the job discards it).\nWithout video a new video is made in the project named in project.",
     effect: "job",
     examples: [{ title: "The main display at 30 frames per second", args: { fps: 30 } }],
     surfaces: ["cli", "mcp"],
