@@ -67,6 +67,36 @@ describe("the render planner module", () => {
     expect(plan.voices).toEqual([{ itemId: "music", source: "audio", asset: { id: "snd", revision: "1" }, sourceSeconds: 0.5, sourceRate: 1, gainDb: expect.closeTo(-6.02, 2) }]);
   });
 
+  describe("the gain of faded sound", () => {
+    const us = (seconds: number) => ({ ticks: String(seconds * 1e6), timescale: 1e6 });
+    // A music clip from 1 s to 5 s at half volume, fading in over 1 s and out over 2 s; a twice-as-fast picture clip
+    // of 3 s whose fades (5 s in, 1 s out) are longer than it and are fitted to 2 s in, 1 s out.
+    const faded = {
+      ...sequence,
+      items: [
+        { id: "music", type: "audio", trackId: "t1", enabled: true, fromFrame: 30, playDuration: us(4), mix: { volume: 0.5, fadeIn: us(1), fadeOut: us(2) }, assetRef: { id: "snd", revision: "1" } },
+        { id: "clip", type: "video", trackId: "t2", enabled: true, span: { fromFrame: 0, durationFrames: 90 }, timeMap: { kind: "linear", sourceIn: us(0), rate: { num: 2, den: 1 } }, embeddedAudio: { enabled: true, volume: 1, fadeIn: us(5), fadeOut: us(1) }, assetRef: { id: "snd", revision: "1" } },
+      ],
+    };
+    it.each([
+      { seconds: 0.9, music: null, clip: 0.45 },
+      { seconds: 1, music: 0, clip: 0.5 },
+      { seconds: 1.5, music: 0.25, clip: 0.75 },
+      { seconds: 2, music: 0.5, clip: 1 },
+      { seconds: 2.5, music: 0.5, clip: 0.5 },
+      { seconds: 3, music: 0.5, clip: null },
+      { seconds: 4, music: 0.25, clip: null },
+      { seconds: 4.9, music: 0.025, clip: null },
+      { seconds: 5, music: null, clip: null },
+    ])("at $seconds s: music $music, clip $clip", async ({ seconds, music, clip }) => {
+      const p = await planner();
+      p.setVideo({ sequence: faded, assets });
+      const gains = Object.fromEntries(p.planAt(seconds).voices.map((v: { itemId: string; gainDb: number }) => [v.itemId, v.gainDb <= -120 ? 0 : 10 ** (v.gainDb / 20)]));
+      expect(gains.music ?? null).toEqual(music === null ? null : expect.closeTo(music, 4));
+      expect(gains.clip ?? null).toEqual(clip === null ? null : expect.closeTo(clip, 4));
+    });
+  });
+
   it("makes a composition at the bottom live, placing its unit square on the canvas", async () => {
     const p = await planner();
     const comp = { id: "comp", type: "composition", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, source: { assetRef: { id: "card", revision: "1" } } };

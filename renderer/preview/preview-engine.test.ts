@@ -212,6 +212,23 @@ describe("one element shows and sounds a video item", () => {
     expect([slot.currentTime, slot.muted, slot.volume]).toEqual([3, false, expect.closeTo(0.1, 9)]);
   });
 
+  it("follows a fading gain at every tick of playback, not only when the frame changes", async () => {
+    // A fade-in over the first second: the planner's gain at each moment, as it would plan it.
+    const planner = new FakePlanner(planWith((s) => [voice("x", s, { gainDb: s > 0 ? 20 * Math.log10(Math.min(1, s)) : -120 })]));
+    const { engine, time } = await started({ planner });
+    const element = new FakeElement();
+    engine.register(audioKey("x"), element);
+    engine.seek(0.2);
+    engine.play();
+    const heard: Array<[number, number]> = [];
+    for (let i = 0; i < 8; i++) {
+      run(time, [element], 1, 10);
+      heard.push([element.volume, engine.time]);
+    }
+    for (const [volume, at] of heard) expect(volume).toBeCloseTo(at, 6);
+    expect(new Set(heard.map(([volume]) => volume)).size).toBe(heard.length);
+  });
+
   it("keeps playing after a tick throws", async () => {
     let fail = false;
     const planner = new FakePlanner((s) => {

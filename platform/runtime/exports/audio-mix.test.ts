@@ -1,10 +1,11 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { MediaTime } from "../../../shared/video/frame-time";
 import type { Item, Sequence } from "../../../shared/video/video-document";
+import { RenderPlanner } from "../../../renderer/preview/render-planner";
 import { fittedFades, mixGraph, mixVoices } from "./audio-mix";
 
 const FPS = { num: 25, den: 1 };
@@ -83,13 +84,32 @@ describe("mixed fades on a real render", () => {
     { name: "a range starting inside the fade-out", clip: { type: "audio" as const, start: 0, length: 4, fadeOut: 2 }, range: { start: 3, end: 5 } },
   ];
 
+  /** The windows whose rendered level differs from the one `gain` (output time to linear gain) gives. */
+  function misses(levels: number[], gain: (t: number) => number) {
+    return levels
+      .map((level, w) => ({ t: (w + 0.5) / 10, level, want: expectedLevel((w + 0.5) / 10, gain) }))
+      .filter(({ level, want }) => Math.abs(level - want) > 0.03 + want * 0.08);
+  }
+
   it.each(cases)("$name follows the fade's ramp", ({ clip, range }) => {
     const levels = renderedLevels(sequenceOf(clip), range);
     expect(levels.length).toBeGreaterThanOrEqual(Math.floor((range.end - range.start) * 10) - 1);
-    const misses = levels
-      .map((level, w) => ({ t: (w + 0.5) / 10, level, want: expectedLevel((w + 0.5) / 10, (t) => expectedGain(t, clip, range.start)) }))
-      .filter(({ level, want }) => Math.abs(level - want) > 0.03 + want * 0.08);
-    expect(misses).toEqual([]);
+    expect(misses(levels, (t) => expectedGain(t, clip, range.start))).toEqual([]);
+  });
+
+  // The preview hears what the file holds: the built planner's gain at each moment gives the rendered level.
+  it.each(cases)("$name sounds in the preview as in the file", async ({ clip, range }) => {
+    const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    const face = new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
+    planner.addFonts(planner.fontFiles().map(() => face));
+    const sequence = sequenceOf(clip);
+    planner.setVideo({ sequence: { ...sequence }, assets: { a1: { revisions: { r1: { audio: { channels: 2 } } } } } });
+    const heard = (t: number) => {
+      const plan = planner.planAt(t + range.start) as { voices?: Array<{ itemId: string; gainDb: number }> };
+      const voice = plan.voices?.find((v) => v.itemId === "c1");
+      return !voice || voice.gainDb <= -120 ? 0 : 10 ** (voice.gainDb / 20);
+    };
+    expect(misses(renderedLevels(sequence, range), heard)).toEqual([]);
   });
 });
 

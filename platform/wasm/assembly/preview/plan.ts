@@ -154,6 +154,26 @@ function isBlocked(id: string): bool {
   return false;
 }
 
+/**
+ * The gain of an item's fades `local` seconds into it, `length` seconds long: straight ramps, with the fades fitted to
+ * the length the way the export fits them (the fade-out at most the length, the fade-in at most what is left).
+ */
+function fadeGain(route: JV | null, local: f64, length: f64): f64 {
+  if (route == null) return 1;
+  const room = max(length, 0);
+  const fadeOut = min(max(mediaSeconds(route.get("fadeOut")), 0), room);
+  const fadeIn = min(max(mediaSeconds(route.get("fadeIn")), 0), room - fadeOut);
+  let gain: f64 = 1;
+  if (fadeIn > 1e-6 && local < fadeIn) gain = max(local, 0) / fadeIn;
+  if (fadeOut > 1e-6 && local > room - fadeOut) gain *= max(room - local, 0) / fadeOut;
+  return gain;
+}
+
+/** A linear gain in decibels, −120 for silence. */
+function gainDb(gain: f64): f64 {
+  return gain > 0 ? 20 * Math.log10(gain) : -120;
+}
+
 /** Plans the frame at `seconds`; null without a video. */
 export function planAt(seconds: f64): Plan | null {
   const seq = inputs.sequence;
@@ -187,11 +207,11 @@ export function planAt(seconds: f64): Plan | null {
       if (seconds < from || seconds >= from + dur || muted) continue;
       const mix = item.get("mix");
       if (mix != null && mix.boolOr("muted", false)) continue;
-      const vol = mix != null ? mix.numOr("volume", 1) : 1;
+      const vol = (mix != null ? mix.numOr("volume", 1) : 1) * fadeGain(mix, seconds - from, dur);
       sourceTime(item, seconds - from, st);
       const ref = refOf(item);
       plan.voices.push("{\"itemId\":" + q(item.strOr("id", "")) + ",\"source\":\"audio\",\"asset\":" + refJson(ref) +
-        ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(vol > 0 ? 20 * Math.log10(vol) : -120) + "}");
+        ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(gainDb(vol)) + "}");
       continue;
     }
     const span = item.get("span");
@@ -207,10 +227,11 @@ export function planAt(seconds: f64): Plan | null {
       const emb = item.get("embeddedAudio");
       const on = emb == null || emb.boolOr("enabled", true);
       if (rev != null && rev.has("audio") && on) {
-        const vol = emb != null ? emb.numOr("volume", 1) : 1;
+        // The fade follows the playing time itself, not its frame, so the ramp has no frame-sized steps.
+        const vol = (emb != null ? emb.numOr("volume", 1) : 1) * fadeGain(emb, seconds - <f64>start / rate, <f64>dur / rate);
         sourceTime(item, <f64>(frame - start) / rate, st);
         plan.voices.push("{\"itemId\":" + q(item.strOr("id", "")) + ",\"source\":\"video\",\"asset\":" + refJson(ref) +
-          ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(vol > 0 ? 20 * Math.log10(vol) : -120) + "}");
+          ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(gainDb(vol)) + "}");
       }
     }
   }
