@@ -27,7 +27,10 @@ class FakeSocket extends EventEmitter {
     this.readyState = 3;
   }
   receive(frame: object): void {
-    this.emit("message", Buffer.from(JSON.stringify(frame)), false);
+    this.receiveText(JSON.stringify(frame));
+  }
+  receiveText(text: string): void {
+    this.emit("message", Buffer.from(text), false);
   }
   frames(): Record<string, unknown>[] {
     return this.sent.map((text) => JSON.parse(text) as Record<string, unknown>);
@@ -205,5 +208,33 @@ describe("serveConnection's requests", () => {
     const length = wire.readUInt16BE(2);
     expect(wire.length).toBe(4 + length);
     expect(JSON.parse(wire.subarray(4).toString("utf8"))).toEqual({ type: "response", id: "1", ok: true, result: { text: "é".repeat(100) } });
+  });
+
+  // Requests written as clients write them are read from the bytes; the same texts with a space in front take the
+  // general parse. Both must give the same answers, or the same silence.
+  it.each([
+    ["a short id and empty params", '{"type":"request","id":"1","method":"test.echo","params":{}}'],
+    ["the longest id", `{"type":"request","id":"${"x".repeat(100)}","method":"test.echo","params":{}}`],
+    ["an id one too long", `{"type":"request","id":"${"x".repeat(101)}","method":"test.echo","params":{}}`],
+    ["an empty id", '{"type":"request","id":"","method":"test.echo","params":{}}'],
+    ["an escaped id", '{"type":"request","id":"a\\"b\\u00e9","method":"test.echo","params":{}}'],
+    ["a multi-byte id", '{"type":"request","id":"é✓","method":"test.echo","params":{}}'],
+    ["params with quotes, braces and multi-byte texts", '{"type":"request","id":"2","method":"test.echo","params":{"t":"}\\"{ 日本","n":[1,{"id":"inner"}],"__proto__":{"x":1}}}'],
+    ["a second id after the params", '{"type":"request","id":"1","method":"test.echo","params":{},"id":"2"}'],
+    ["a second method after the params", '{"type":"request","id":"1","method":"test.echo","params":{},"method":"test.missing"}'],
+    ["params that are null", '{"type":"request","id":"3","method":"test.echo","params":null}'],
+    ["no params", '{"type":"request","id":"4","method":"test.echo"}'],
+    ["params that are no JSON", '{"type":"request","id":"5","method":"test.echo","params":{]}'],
+    ["an empty method", '{"type":"request","id":"6","method":"","params":{}}'],
+    ["an unknown method", '{"type":"request","id":"7","method":"test.missing","params":{}}'],
+    ["a frame of another type", '{"type":"requests","id":"8","method":"test.echo","params":{}}'],
+  ])("answers a request as clients write it as the general parse does: %s", (_name, text) => {
+    const methods = createMethodRegistry();
+    methods.register("test.echo", (params, ctx) => ({ method: ctx.method, params }));
+    const plain = welcomed(methods);
+    const general = welcomed(methods);
+    plain.receiveText(text);
+    general.receiveText(` ${text}`);
+    expect(plain.sent).toEqual(general.sent);
   });
 });

@@ -8,7 +8,7 @@ import { MAX_FRAME_BYTES, MAX_PARAMS_BYTES } from "../../shared/schemas/value-bo
 import { closeReason } from "./close-reason";
 import type { PathConfinement } from "./confine-paths";
 import { fixedResultText } from "./fixed-result";
-import { frameEnvelope } from "./frame-envelope";
+import { frameEnvelope, plainRequestFrame } from "./frame-envelope";
 import { MAX_BUFFERED_BYTES, MAX_READ_FRAME_BYTES, setPayloadLimit } from "./frame-limits";
 import type { ConnectionContext, MethodContext, MethodHandler, MethodRegistry } from "./method-registry";
 import { wireOf, type SharedFrame } from "./shared-frame";
@@ -240,8 +240,9 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
         refuseOversized(bytes);
         return;
       }
-      // The text is decoded once, from the bytes just measured.
-      frame = parseFrame(bytes.toString());
+      // A request in the form clients write is read straight from the bytes; any other text is decoded once, from
+      // the bytes just measured, and parsed whole.
+      frame = (connection && plainRequestFrame(bytes)) || parseFrame(bytes.toString());
     }
     if (!connection) {
       if (!frame) {

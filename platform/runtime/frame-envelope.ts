@@ -85,3 +85,47 @@ export function frameEnvelope(bytes: Buffer): { type: string | null; id: string 
     i += 1;
   }
 }
+
+// A request as clients write it: these four keys in this order, without spaces, the id and method plain ASCII text.
+const REQUEST_HEAD = Buffer.from('{"type":"request","id":"');
+const METHOD_KEY = Buffer.from('","method":"');
+const PARAMS_KEY = Buffer.from('","params":');
+
+/** The index of the quote that ends a plain text starting at `from` (printable ASCII, no escapes), or -1. */
+function plainTextEnd(bytes: Buffer, from: number): number {
+  for (let i = from; i < bytes.length; i += 1) {
+    const b = bytes[i]!;
+    if (b === QUOTE) return i;
+    if (b < 0x20 || b > 0x7e || b === BACKSLASH) return -1;
+  }
+  return -1;
+}
+
+const startsAt = (bytes: Buffer, part: Buffer, at: number): boolean =>
+  at + part.length <= bytes.length && bytes.compare(part, 0, part.length, at, at + part.length) === 0;
+
+/**
+ * The request frame of bytes in the form clients write, `{"type":"request","id":"…","method":"…","params":…}` with a
+ * plain id and method, read with only the params going through JSON.parse; null for any other text, which the
+ * general parse reads. The record equals what JSON.parse gives for the whole text. JSON.parse keeps every short text
+ * value in the engine's table of unique strings, which a fresh id per request fills: the id read here from the bytes
+ * is an ordinary string.
+ */
+export function plainRequestFrame(bytes: Buffer): { type: "request"; id: string; method: string; params: unknown } | null {
+  if (!startsAt(bytes, REQUEST_HEAD, 0) || bytes[bytes.length - 1] !== 0x7d) return null;
+  const idEnd = plainTextEnd(bytes, REQUEST_HEAD.length);
+  if (idEnd < 0 || !startsAt(bytes, METHOD_KEY, idEnd)) return null;
+  const methodStart = idEnd + METHOD_KEY.length;
+  const methodEnd = plainTextEnd(bytes, methodStart);
+  if (methodEnd < 0 || !startsAt(bytes, PARAMS_KEY, methodEnd)) return null;
+  const paramsStart = methodEnd + PARAMS_KEY.length;
+  if (paramsStart >= bytes.length - 1) return null;
+  let params: unknown;
+  try {
+    // The params are one whole JSON value or the text is no such frame: trailing keys after them fail here.
+    params = JSON.parse(bytes.toString("utf8", paramsStart, bytes.length - 1));
+  } catch {
+    return null;
+  }
+  return { type: "request", id: bytes.toString("latin1", REQUEST_HEAD.length, idEnd), method: bytes.toString("latin1", methodStart, methodEnd), params };
+}
