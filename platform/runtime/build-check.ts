@@ -28,30 +28,40 @@ const PRODUCTS = [
   { component: "credential-helper", output: "out/main/credential-helper.js", sources: ["platform/credential-helper", "shared"] },
 ];
 
-async function newerFiles(dir: string, since: number): Promise<number> {
+/**
+ * The change times of the source files under `dir` (tests and installed packages left out). Folders are read and
+ * files stated concurrently: a checkout holds thousands of sources and the status asks for this every time.
+ */
+async function sourceTimes(dir: string): Promise<number[]> {
   let entries: import("node:fs").Dirent[];
   try {
     entries = await fsp.readdir(dir, { withFileTypes: true });
   } catch {
-    return 0;
+    return [];
   }
-  let count = 0;
-  for (const entry of entries) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== "node_modules") count += await newerFiles(full, since);
-    } else if (SOURCE.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+  const parts = await Promise.all(
+    entries.map(async (entry): Promise<number[]> => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === "node_modules" ? [] : sourceTimes(full);
+      if (!SOURCE.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
       const stat = await fsp.stat(full).catch(() => null);
-      if (stat && stat.mtimeMs > since) count += 1;
-    }
-  }
-  return count;
+      return stat ? [stat.mtimeMs] : [];
+    }),
+  );
+  return parts.flat();
 }
 
 /** Compares the process bundles of a source checkout with their sources (nothing for other installations). */
 export async function checkBuilds(checkout: string | null): Promise<SelfCheckReport> {
   const report: SelfCheckReport = { problems: [], builds: [] };
   if (!checkout) return report;
+  // Each source folder is walked once, however many products are built from it.
+  const walks = new Map<string, Promise<number[]>>();
+  const timesOf = (source: string) => {
+    let walk = walks.get(source);
+    if (!walk) walks.set(source, (walk = sourceTimes(path.join(checkout, source))));
+    return walk;
+  };
   for (const product of PRODUCTS) {
     // A product whose own sources are not in this checkout is not built here.
     if (!(await fsp.stat(path.join(checkout, product.sources[0]!)).then(() => true, () => false))) continue;
@@ -61,7 +71,7 @@ export async function checkBuilds(checkout: string | null): Promise<SelfCheckRep
       continue;
     }
     let changedCount = 0;
-    for (const source of product.sources) changedCount += await newerFiles(path.join(checkout, source), built.mtimeMs);
+    for (const source of product.sources) changedCount += (await timesOf(source)).filter((at) => at > built.mtimeMs).length;
     report.builds.push({
       component: product.component,
       state: changedCount === 0 ? "fresh" : "stale",
