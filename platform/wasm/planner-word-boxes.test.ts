@@ -24,7 +24,7 @@ const captions = {
   documentId: "d", lineKind: "original", sourceDocumentId: "sp",
   body: { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "c", start: 0, end: 2000, text: "go now", words: { first: "w1", last: "w2" } }] },
 };
-const presetStyle = (id: string) => {
+const presetStyle = (id: string): { schema: string; style: Record<string, unknown> } => {
   const preset = CAPTION_PRESETS.find((p) => p.id === id)!;
   // Centred on the canvas, large enough to measure, so that the boxes lie inside the frame.
   const body = applyPreset({ schema: "velmox.studio-style/1", style: {} }, preset, "all");
