@@ -1,4 +1,4 @@
-import { promises as fsp } from "node:fs";
+import { promises as fsp, watch, type FSWatcher } from "node:fs";
 import path from "node:path";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 
@@ -52,14 +52,14 @@ async function sourceTimes(dir: string): Promise<number[]> {
 }
 
 /** Compares the process bundles of a source checkout with their sources (nothing for other installations). */
-export async function checkBuilds(checkout: string | null): Promise<SelfCheckReport> {
+export async function checkBuilds(checkout: string | null, sources?: SourceTimes): Promise<SelfCheckReport> {
   const report: SelfCheckReport = { problems: [], builds: [] };
   if (!checkout) return report;
   // Each source folder is walked once, however many products are built from it.
   const walks = new Map<string, Promise<number[]>>();
   const timesOf = (source: string) => {
     let walk = walks.get(source);
-    if (!walk) walks.set(source, (walk = sourceTimes(path.join(checkout, source))));
+    if (!walk) walks.set(source, (walk = sources ? sources.of(source) : sourceTimes(path.join(checkout, source))));
     return walk;
   };
   for (const product of PRODUCTS) {
@@ -81,4 +81,52 @@ export async function checkBuilds(checkout: string | null): Promise<SelfCheckRep
     });
   }
   return report;
+}
+
+/** The source files' change times of one checkout, kept between comparisons while nothing under them changes. */
+export interface SourceTimes {
+  of(source: string): Promise<number[]>;
+  close(): void;
+}
+
+/**
+ * Keeps each source folder's walk until the system reports a change under it (a recursive watch); a folder that
+ * cannot be watched is walked every time. A change reported while a walk runs discards that walk's answer.
+ */
+export function watchedSourceTimes(checkout: string): SourceTimes {
+  const folders = new Map<string, { watcher: FSWatcher | null; generation: number; times: number[] | null }>();
+  const folderOf = (source: string) => {
+    let folder = folders.get(source);
+    if (folder) return folder;
+    const entry: { watcher: FSWatcher | null; generation: number; times: number[] | null } = { watcher: null, generation: 0, times: null };
+    try {
+      entry.watcher = watch(path.join(checkout, source), { recursive: true, persistent: false }, () => {
+        entry.generation += 1;
+        entry.times = null;
+      });
+      entry.watcher.on("error", () => {
+        entry.watcher?.close();
+        entry.watcher = null;
+        entry.times = null;
+      });
+    } catch {
+      entry.watcher = null;
+    }
+    folders.set(source, entry);
+    return entry;
+  };
+  return {
+    async of(source) {
+      const folder = folderOf(source);
+      if (folder.watcher && folder.times) return folder.times;
+      const generation = folder.generation;
+      const times = await sourceTimes(path.join(checkout, source));
+      if (folder.watcher && folder.generation === generation) folder.times = times;
+      return times;
+    },
+    close() {
+      for (const folder of folders.values()) folder.watcher?.close();
+      folders.clear();
+    },
+  };
 }
