@@ -86,4 +86,43 @@ describe.skipIf(!chromiumPath)("the text tab in Chromium", () => {
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/text-tab-scaled.png") });
     await context.close();
   }, 120_000);
+
+  it.each([228, 270, 400])("draws every preset card's sample clear of its layer badge and inside the card, in a panel %i pixels wide", async (width) => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    try {
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      const target = encodeURIComponent(JSON.stringify({ projectId: "prj1", path: "vid1" }));
+      await page.goto(`${PAGE}#/p/prj1?video=${target}&view=timeline`);
+      await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip").first().waitFor({ timeout: 30_000 });
+      await page.getByRole("radio", { name: ELEMENTS_COPY.text, exact: true }).click();
+      // The side panel as a user may have sized it: one or more cards to a row.
+      await page.addStyleTag({ content: `[data-testid="text-panel"] { width: ${width}px !important; max-width: none !important; }` });
+      const badges = page.locator('[data-testid="text-panel"] .vx-preset-card-badge');
+      await until(async () => ((await badges.count()) > 0 ? true : null), 10_000, "the preset cards with their badges");
+      // The samples are fitted once laid out in their fonts: wait for the fonts, then for a frame.
+      await page.evaluate(() => document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))));
+      const cards = await page.locator('[data-testid="text-panel"] .vx-preset-card').evaluateAll((els) =>
+        els.map((card) => {
+          const box = (el: Element) => { const r = el.getBoundingClientRect(); return { left: r.left, top: r.top, right: r.right, bottom: r.bottom }; };
+          const badge = card.querySelector(".vx-preset-card-badge");
+          return { name: card.getAttribute("aria-label"), card: box(card), badge: badge ? box(badge) : null, texts: [...card.querySelectorAll(".vx-preset-thumb-layer")].map(box) };
+        }),
+      );
+      await page.locator('[data-testid="text-panel"]').screenshot({ path: path.join(ROOT, `out/e2e-shots/text-tab-cards-${width}.png`) });
+      expect(cards.filter((c) => c.badge).length).toBeGreaterThan(0);
+      type Box = { left: number; top: number; right: number; bottom: number };
+      const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      for (const { name, card, badge, texts } of cards) {
+        expect(texts.length, `${name}: its sample`).toBeGreaterThan(0);
+        for (const [i, text] of texts.entries()) {
+          for (const other of texts.slice(i + 1)) expect(overlaps(text, other), `${name}: two texts over each other`).toBe(false);
+          if (badge) expect(overlaps(text, badge), `${name}: a text over the badge`).toBe(false);
+          expect(text.top >= card.top && text.bottom <= card.bottom && text.left >= card.left && text.right <= card.right, `${name}: a text past the card's edges`).toBe(true);
+        }
+      }
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
 });

@@ -26,7 +26,7 @@ export function PresetCard({ preset, sequence, editable, onAdd }: { preset: Card
   const scene = preset.layout === "scene";
   return (
     <TooltipTrigger delay={600}>
-      <Button className="vx-preset-card" data-scene={scene || undefined} aria-label={ELEMENTS_COPY.addPreset(name)} isDisabled={!editable} onPress={onAdd}>
+      <Button className="vx-preset-card" data-scene={scene || undefined} data-badged={count > 1 || undefined} aria-label={ELEMENTS_COPY.addPreset(name)} isDisabled={!editable} onPress={onAdd}>
         <span className="vx-preset-card-face">
           <PresetThumb preset={preset} fps={sequence.fps} />
         </span>
