@@ -229,6 +229,32 @@ describe("exports.create over a real socket", () => {
     expect(Math.abs(probe(job.result!.outputs[0].path).duration - 1.5)).toBeLessThan(0.05);
   });
 
+  it("exports the fades the inspector sets: the sound rises from silence and falls to it", async () => {
+    const { client, ended, dir } = await start();
+    // Fades on both clips, as the inspector's rows send them: in over the first, out over the end of the second (speed 2).
+    const operations = [
+      { type: "setAudioMix", sequenceId: "seq", itemId: "clip1", fadeIn: "1" },
+      { type: "setAudioMix", sequenceId: "seq", itemId: "clip2", fadeOut: "0.5" },
+    ];
+    await client.request("edits.apply", { videoId: "vid1", commandId: cmd(), expectedRevision: "rev-1", operations: operations as never });
+    const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "audio", format: "wav" }, destination: { dir } })).jobId);
+    expect(job.state, JSON.stringify(job.error)).toBe("completed");
+    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", job.result!.outputs[0].path, "-af", "pan=mono|c0=c0", "-ar", "8000", "-f", "f32le", "-"]);
+    const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
+    const rms = (from: number, to: number) => {
+      let sum = 0;
+      for (let i = from * 8000; i < to * 8000; i++) sum += samples[i] ** 2;
+      return Math.sqrt(sum / ((to - from) * 8000));
+    };
+    const full = rms(1.1, 1.9);
+    const windows = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9].map((t) => rms(t, t + 0.1) / full);
+    // Each window of the fade-in is louder than the last, the first near silence; the fade-out mirrors it.
+    expect(windows[0]).toBeLessThan(0.15);
+    for (let i = 1; i < windows.length; i++) expect(windows[i]).toBeGreaterThan(windows[i - 1]);
+    expect(rms(2.0, 2.1) / full).toBeGreaterThan(rms(2.3, 2.4) / full);
+    expect(rms(2.4, 2.48) / full).toBeLessThan(0.15);
+  });
+
   it("draws a text in a family the Runtime's fonts have, as the preview does, and warns of one they lack", async () => {
     const video = exportFixtureVideo(clip, CANVAS);
     const text = video.sequences[video.rootSequenceId].items.find((i) => i.id === "text1")!;

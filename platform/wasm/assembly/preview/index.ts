@@ -8,6 +8,7 @@ import { SIZE_BASIS, isDetached, lineFontSize, lineStyleOf, overrideOf } from ".
 import { inputs, planAt, planJson, placeMatrix, sequenceFrames, sourceSecondsAt, Plan, Layer } from "./plan";
 import { EMBLEMS, emblemAt, Overrides, overridesOf } from "./emblems";
 import * as spectrum from "./spectrum";
+import { WordBackground, activeWordIndex, drawWordBoxes, wordBackgroundOf } from "./caption-words";
 import { drawText, hexDigit, parseColour, Block, Colour, TextLook, captionLook } from "./text";
 import { placedAt } from "./keyframes";
 import { skippedJson, warningJson, param } from "./notes";
@@ -464,6 +465,9 @@ class CaptionLine {
   /** The layer index of the line of the other kind stacked with it in one block, or -1. */
   partner: i32 = -1;
   block: Block = new Block();
+  /** The boxes behind its words, when its style has them, and the index of the word being spoken (-1 for none). */
+  wordBg: WordBackground | null = null;
+  activeWord: i32 = -1;
 }
 
 /**
@@ -513,6 +517,8 @@ function captionLines(plan: Plan, seconds: f64, sx: f64, sy: f64, warnings: Arra
     if (line.content.length == 0) continue;
     line.extra = ",\"itemId\":" + q(layer.itemId) + ",\"documentId\":" + q(docId) + ",\"cueId\":" + q(cue.strOr("id", ""));
     line.detached = isDetached(line.root, line.kind);
+    line.wordBg = wordBackgroundOf(style);
+    if (line.wordBg != null) line.activeWord = activeWordIndex(docId, cue, at);
     found.set(i, line);
     order.push(i);
   }
@@ -576,6 +582,8 @@ function drawCaptionLine(out: usize, W: i32, H: i32, layer: Layer, line: Caption
   const colour = parseColour(colourOf(line.root, line.kind));
   const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
   const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
+  const bg = line.wordBg;
+  if (bg != null) drawWordBoxes(out, W, H, line.content, line.face!, line.size, lineHeight, block, align, look.valign, bg, line.activeWord, layer.opacity, sy);
   drawText(out, W, H, line.content, line.face!, line.size, lineHeight, block, align, colour, layer.opacity, look, sy, line.extra, hits);
 }
 
