@@ -2,11 +2,12 @@
 import { mkdirSync, utimesSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { checkBuilds } from "./build-check";
+import { checkBuilds, watchedSourceTimes } from "./build-check";
 import { parseRuntimeFlags } from "./runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "./runtime-process";
 import { removeHome, tempHome, unmadeHome } from "../../test/support/temp-home";
 import { testClient } from "../../test/support/test-runtime";
+import { until } from "../../test/support/until";
 
 const SOURCES = ["platform/runtime/main.ts", "platform/runtime/jobs.ts", "main/cli/main.ts", "platform/credential-helper/main.ts", "shared/rules.ts"];
 const BUNDLES = ["out/main/runtime.js", "out/main/cli.js", "out/main/credential-helper.js"];
@@ -72,5 +73,30 @@ describe("the build products of a running checkout Runtime", () => {
     expect(selfCheck.problems).toEqual([]);
     expect(status.builds).toEqual(selfCheck.builds);
     expect(status.builds!.map((b) => b.state)).toEqual(states);
+  });
+});
+
+describe("the sources' walk kept between status answers", () => {
+  it("is walked again once a source changes, and a running Runtime's status follows the change", async () => {
+    const root = checkout();
+    cleanup.push(() => removeHome(root));
+    const times = watchedSourceTimes(root);
+    cleanup.push(() => times.close());
+    const first = await times.of("shared");
+    expect(await times.of("shared")).toBe(first);
+    touch(root, "shared/nested/new-rule.ts", 5);
+    await until(async () => (await times.of("shared")).length === first.length + 1, 10_000, "the walk after a change");
+
+    const running = await startFrom(root);
+    const client = testClient(running.runtime, { kind: "cli" });
+    cleanup.push(() => client.close());
+    await client.connect();
+    const states = async () => ((await client.request("runtime.status", {})) as { builds?: Array<{ state: string }> }).builds!.map((b) => b.state);
+    expect(await states()).toEqual(["stale", "stale", "stale"]);
+    BUNDLES.forEach((rel) => touch(root, rel, 6));
+    expect(await states()).toEqual(["fresh", "fresh", "fresh"]);
+    touch(root, "platform/runtime/jobs.ts", 7);
+    await until(async () => (await states())[0] === "stale", 10_000, "the walk after a change");
+    expect(await states()).toEqual(["stale", "fresh", "fresh"]);
   });
 });

@@ -7,7 +7,7 @@ import { installOf } from "../../shared/node/install-of";
 import { acquireInstanceLock, releaseInstanceLock, type LockRecord } from "../../shared/node/instance-lock";
 import { guardInstanceLock, type LockGuard } from "../../shared/node/lock-guard";
 import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/node/runtime-home";
-import { checkBuilds, type BuildRecord } from "./build-check";
+import { checkBuilds, watchedSourceTimes, type BuildRecord } from "./build-check";
 import { catalogOf, registerCatalogMethods } from "./catalog-methods";
 import { publishDiscovery, withdrawDiscovery } from "./discovery-publish";
 import { watchIdle } from "./idle-exit";
@@ -134,10 +134,12 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     // A checkout's build products are compared with their sources each time they are asked for, by the same check
     // the self-check runs, so the status and the doctor judge one build alike however long this Runtime has run.
     // Requests that arrive while a comparison runs share it.
+    // The sources' walk is kept while the system reports no change under them.
     let judging: Promise<BuildRecord[]> | null = null;
+    const sourceTimes = install?.kind === "repo" ? watchedSourceTimes(install.entry) : null;
     const builds = (): Promise<BuildRecord[]> | null => {
       if (install?.kind !== "repo") return null;
-      return (judging ??= checkBuilds(install.entry).then((report) => report.builds).finally(() => (judging = null)));
+      return (judging ??= checkBuilds(install.entry, sourceTimes ?? undefined).then((report) => report.builds).finally(() => (judging = null)));
     };
 
     runtime = await startLocalRuntime({
@@ -156,6 +158,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     let resolveExit!: (code: number) => void;
     const exited = new Promise<number>((r) => (resolveExit = r));
     const undo: Array<() => void> = [];
+    if (sourceTimes) undo.push(() => sourceTimes.close());
     let closeVideos: (() => Promise<void>) | null = null;
     let closePages: (() => Promise<void>) | null = null;
 

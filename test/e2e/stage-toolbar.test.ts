@@ -74,7 +74,10 @@ describe.skipIf(!chromiumPath)("the floating stage toolbar in Chromium", () => {
       capdoc: { c1: { timescale: 1000, cues: [{ id: "q1", start: 0, end: 3000, text: "We set off at dawn" }] } },
       capsty: { y1: { schema: STUDIO_STYLE, style: {} } },
     };
-    home = await seedVideoHome([{ videoId: "vid1", video, bodies }]);
+    // The same video on a tall 9:16 canvas, whose narrow frame leaves the stage's sides empty.
+    const tall = structuredClone(video);
+    tall.sequences[sequence.id].canvas = { width: 1080, height: 1920 };
+    home = await seedVideoHome([{ videoId: "vid1", video, bodies }, { videoId: "vid2", video: tall, bodies }]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -152,5 +155,40 @@ describe.skipIf(!chromiumPath)("the floating stage toolbar in Chromium", () => {
     await page.mouse.move(5, 5);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/stage-toolbar-captions.png") });
     await context.close();
+  }, 120_000);
+
+  it.each([
+    ["16:9", "vid1"],
+    ["9:16", "vid2"],
+  ])("keeps the whole subtitle toolbar inside the stage on a %s canvas", async (_ratio, videoId) => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    try {
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      await page.goto(`${PAGE}?review=${videoId}`);
+      const timelineView = page.getByRole("radio", { name: "Timeline" });
+      await timelineView.waitFor({ timeout: 30_000 });
+      await timelineView.click();
+      const frame = page.locator(`.vx-editor-workspace[data-video-id=${videoId}] .vx-stage-frame`);
+      await frame.waitFor({ timeout: 15_000 });
+      const bar = page.getByRole("toolbar", { name: "Subtitle toolbar" });
+      await until(async () => {
+        const area = (await frame.boundingBox())!;
+        await page.mouse.click(area.x + area.width / 2, area.y + area.height * 0.85);
+        return (await bar.count()) === 1;
+      }, 20_000, "the subtitle toolbar");
+      await until(async () => (await bar.evaluate((el) => getComputedStyle(el).opacity)) === "1", 10_000, "the measured subtitle toolbar");
+      const stage = (await page.locator(`.vx-editor-workspace[data-video-id=${videoId}] .vx-stage-box`).boundingBox())!;
+      const placed = (await bar.boundingBox())!;
+      expect(placed.x).toBeGreaterThanOrEqual(stage.x);
+      expect(placed.x + placed.width).toBeLessThanOrEqual(stage.x + stage.width + 0.5);
+      // Shown at its whole width unless the stage itself is narrower.
+      const { scroll, client } = await bar.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+      expect(client).toBeGreaterThanOrEqual(Math.min(scroll, stage.width - 16) - 1);
+      await page.mouse.move(5, 5);
+      await page.screenshot({ path: path.join(ROOT, `out/e2e-shots/stage-toolbar-captions-${videoId}.png`) });
+    } finally {
+      await context.close();
+    }
   }, 120_000);
 });

@@ -62,6 +62,19 @@ describe("the bar frame", () => {
     sizes({ scroll: 640, h: 36 }, { w: 300, h: 200 });
     expect(measureBar(bar)).toEqual({ bar: { w: 640, h: 36 }, area: { w: 300, h: 200 } });
   });
+
+  it("stays inside the marked stage round a narrow frame: measured there, placed past the frame's edges", () => {
+    // A 9:16 frame of 225 × 400 centred in a stage of 800 × 424.
+    sizes({ scroll: 520, h: 36 }, { w: 800, h: 424 });
+    const rect = (left: number, top: number, width: number, height: number) => ({ left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) }) as DOMRect;
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      return this.dataset.area !== undefined ? rect(100, 50, 800, 424) : this.dataset.frame !== undefined ? rect(387.5, 62, 225, 400) : rect(0, 0, 0, 0);
+    });
+    mount(<div data-area data-bar-bounds=""><div data-frame><FloatingBar box={{ x: 10, y: 340, w: 205, h: 40 }} knob={false} yielding={false} label="Bar">x</FloatingBar></div></div>);
+    expect(measureBar(barOf())).toEqual({ bar: { w: 520, h: 36 }, area: { w: 800, h: 424 }, offset: { x: 287.5, y: 12 } });
+    // Centred over the caption in stage pixels (287.5 + 112.5 − 260 = 140), i.e. 147.5 left of the frame, at full width.
+    expect(barOf().style).toMatchObject({ left: "-147.5px", top: `${340 - 12 - 36}px`, maxWidth: "784px" });
+  });
 });
 
 describe("the bar's tools", () => {

@@ -7,7 +7,7 @@ import type { Tool, ToolbarSpec } from "./element-toolbar";
 import type { Rect } from "./stage-geometry";
 import type { RenderHook, ToolbarHost } from "./toolbar-host";
 import { StageToolbarMenu } from "./toolbar-menu";
-import { toolbarPlacement, type Size } from "./toolbar-placement";
+import { placementWithin, toolbarPlacement, type Offset, type Size } from "./toolbar-placement";
 import { OffNote, offName, ToolButton } from "./tool-button";
 
 /** The bar's stacking level over the stage's content. */
@@ -15,20 +15,48 @@ export const BAR_LAYER = 4;
 /** How the bar fades in, out and aside. */
 export const BAR_FADE = "opacity 0.15s";
 
-/** The bar's full content size and its area's inner size. */
+/** The attribute of the element a bar stays inside when it lies within one (the stage); else it stays in its parent. */
+export const BAR_BOUNDS = "data-bar-bounds";
+
+/**
+ * The bar's full content size and the inner size of the area it stays in; `offset` is where the bar's parent lies
+ * inside that area when the area is a larger element than the parent.
+ */
 export interface Measured {
   bar: Size;
   area: Size;
+  offset?: Offset;
 }
 
 const sameSize = (a: Measured | null, b: Measured): boolean =>
-  !!a && a.bar.w === b.bar.w && a.bar.h === b.bar.h && a.area.w === b.area.w && a.area.h === b.area.h;
+  !!a && a.bar.w === b.bar.w && a.bar.h === b.bar.h && a.area.w === b.area.w && a.area.h === b.area.h &&
+  a.offset?.x === b.offset?.x && a.offset?.y === b.offset?.y;
 
-/** The sizes a bar and its parent have now: the bar's scroll width (its whole content) and height, the parent's inner size. */
+/** The element a bar stays inside: the nearest one marked as bar bounds above its parent, else none. */
+function boundsOf(parent: HTMLElement): HTMLElement | null {
+  const marked = parent.closest<HTMLElement>(`[${BAR_BOUNDS}]`);
+  return marked && marked !== parent ? marked : null;
+}
+
+/**
+ * The sizes a bar and its area have now: the bar's scroll width (its whole content) and height, and the inner size of
+ * the marked bounds round its parent with the parent's place in them, else the parent's inner size.
+ */
 export function measureBar(bar: HTMLElement): Measured | null {
   const area = bar.parentElement;
   if (!area) return null;
-  return { bar: { w: bar.scrollWidth, h: bar.offsetHeight }, area: { w: area.clientWidth, h: area.clientHeight } };
+  const size = { w: bar.scrollWidth, h: bar.offsetHeight };
+  const bounds = boundsOf(area);
+  if (!bounds) return { bar: size, area: { w: area.clientWidth, h: area.clientHeight } };
+  const inner = area.getBoundingClientRect();
+  const outer = bounds.getBoundingClientRect();
+  const offset = { x: inner.left - outer.left - bounds.clientLeft, y: inner.top - outer.top - bounds.clientTop };
+  return { bar: size, area: { w: bounds.clientWidth, h: bounds.clientHeight }, offset };
+}
+
+/** Where a measured bar sits over the box, in its parent's pixels. */
+export function barPlace(box: Rect, measured: Measured, knob: boolean) {
+  return measured.offset ? placementWithin(box, measured.offset, measured.area, measured.bar, knob) : toolbarPlacement(box, measured.area, measured.bar, knob);
 }
 
 // Presses in the bar and in its popovers (portals bubble through the React tree) never reach the stage's gestures.
@@ -49,10 +77,14 @@ export function FloatingBar({ box, knob, yielding, label, children }: { box: Rec
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(bar);
-    if (bar.parentElement) observer.observe(bar.parentElement);
+    if (bar.parentElement) {
+      observer.observe(bar.parentElement);
+      const bounds = boundsOf(bar.parentElement);
+      if (bounds) observer.observe(bounds);
+    }
     return () => observer.disconnect();
   }, []);
-  const place = measured ? toolbarPlacement(box, measured.area, measured.bar, knob) : null;
+  const place = measured ? barPlace(box, measured, knob) : null;
   const shown = !!place && !yielding;
   const style: CSSProperties = {
     position: "absolute",

@@ -190,7 +190,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
     : null;
   return (
     <div className="vx-stage" ref={stageRef} data-preview-stage="">
-      <div className="vx-stage-box" ref={boxRef}>
+      <div className="vx-stage-box" ref={boxRef} data-bar-bounds="">
         <div className="vx-stage-frame" ref={frameRef} style={{ width: display.width, height: display.height }}>
           <div className="vx-stage-live" ref={liveRef} />
           <canvas ref={canvasRef} className="vx-stage-canvas" data-preview-status={status} role="img" aria-label={EDITOR_COPY.previewCanvas} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BAR_GAP, BAR_LIFT, BAR_MARGIN, toolbarPlacement } from "./toolbar-placement";
+import { BAR_GAP, BAR_LIFT, BAR_MARGIN, placementWithin, toolbarPlacement } from "./toolbar-placement";
 
 const area = { w: 800, h: 450 };
 const bar = { w: 200, h: 36 };
@@ -22,5 +22,44 @@ describe("toolbarPlacement", () => {
 
   it("caps a bar wider than the area at the area less its margins", () => {
     expect(toolbarPlacement({ x: 100, y: 200, w: 50, h: 50 }, { w: 300, h: 450 }, { w: 500, h: 36 }, false)).toMatchObject({ left: 8, maxWidth: 284 });
+  });
+});
+
+describe("placementWithin", () => {
+  // A stage of 800 × 424 with its canvas frame fitted inside its 12-pixel padding and centred.
+  const stage = { w: 800, h: 424 };
+  const frameOf = (ratio: number) => {
+    const h = Math.min(400, 776 / ratio);
+    const w = h * ratio;
+    return { w, h, offset: { x: (stage.w - w) / 2, y: (stage.h - h) / 2 } };
+  };
+  const captionBar = { w: 520, h: 36 };
+
+  it.each([
+    ["9:16, caption at the bottom", 9 / 16, (f: { w: number; h: number }) => ({ x: 10, y: f.h - 60, w: f.w - 20, h: 40 }), "above"],
+    ["9:16, caption at the right edge", 9 / 16, (f: { w: number; h: number }) => ({ x: f.w - 60, y: 200, w: 60, h: 30 }), "above"],
+    ["9:16, caption at the top", 9 / 16, () => ({ x: 10, y: 0, w: 200, h: 40 }), "below"],
+    ["16:9, caption at the right edge", 16 / 9, (f: { w: number; h: number }) => ({ x: f.w - 100, y: 300, w: 100, h: 40 }), "above"],
+    ["16:9, caption at the left edge", 16 / 9, () => ({ x: 0, y: 300, w: 100, h: 40 }), "above"],
+  ])("keeps the whole caption bar inside the stage: %s", (_name, ratio, boxOf, side) => {
+    const frame = frameOf(ratio);
+    const box = boxOf(frame);
+    const place = placementWithin(box, frame.offset, stage, captionBar, false);
+    // The bar shows at its full width, not scrolled down to the narrow frame's.
+    expect(place.maxWidth).toBeGreaterThanOrEqual(captionBar.w);
+    const left = place.left + frame.offset.x;
+    const top = place.top + frame.offset.y;
+    expect(left).toBeGreaterThanOrEqual(BAR_MARGIN);
+    expect(left + captionBar.w).toBeLessThanOrEqual(stage.w - BAR_MARGIN);
+    expect(top).toBeGreaterThanOrEqual(BAR_MARGIN);
+    expect(top + captionBar.h).toBeLessThanOrEqual(stage.h - BAR_MARGIN);
+    // It clears the caption: above it, or below it when there is no room above.
+    if (side === "above") expect(place.top + captionBar.h).toBeLessThanOrEqual(box.y - BAR_GAP);
+    else expect(place.top).toBeGreaterThanOrEqual(box.y + box.h + BAR_GAP);
+  });
+
+  it("places as toolbarPlacement does when the parent is the bounds", () => {
+    const box = { x: 300, y: 200, w: 200, h: 100 };
+    expect(placementWithin(box, { x: 0, y: 0 }, area, bar, true)).toEqual(toolbarPlacement(box, area, bar, true));
   });
 });

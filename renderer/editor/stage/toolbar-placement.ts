@@ -38,3 +38,19 @@ export function toolbarPlacement(box: Rect, area: Size, bar: Size, knob: boolean
   const top = above >= BAR_MARGIN ? above : below <= lowest ? below : clamp(above, BAR_MARGIN, lowest);
   return { left, top, maxWidth };
 }
+
+/** Where the bar's parent lies inside the bounds the bar stays in, in pixels. */
+export interface Offset {
+  x: number;
+  y: number;
+}
+
+/**
+ * The bar's place in its parent's pixels when it must stay inside larger bounds (the whole stage) in which the parent
+ * (the canvas frame, narrow on a tall canvas) lies at `offset`: placed as over the box inside the bounds, then moved
+ * back into the parent's pixels, so it may reach past the parent's edges but never past the bounds'.
+ */
+export function placementWithin(box: Rect, offset: Offset, bounds: Size, bar: Size, knob: boolean): Placement {
+  const p = toolbarPlacement({ x: box.x + offset.x, y: box.y + offset.y, w: box.w, h: box.h }, bounds, bar, knob);
+  return { left: p.left - offset.x, top: p.top - offset.y, maxWidth: p.maxWidth };
+}
