@@ -87,9 +87,11 @@ export function frameEnvelope(bytes: Buffer): { type: string | null; id: string 
 }
 
 // A request as clients write it: these four keys in this order, without spaces, the id and method plain ASCII text.
-const REQUEST_HEAD = Buffer.from('{"type":"request","id":"');
-const METHOD_KEY = Buffer.from('","method":"');
-const PARAMS_KEY = Buffer.from('","params":');
+// The parts are compared byte by byte in the loop: a Buffer comparison costs more per call than these few bytes.
+const bytesOf = (text: string): readonly number[] => [...Buffer.from(text)];
+const REQUEST_HEAD = bytesOf('{"type":"request","id":"');
+const METHOD_KEY = bytesOf('","method":"');
+const PARAMS_KEY = bytesOf('","params":');
 
 /** The index of the quote that ends a plain text starting at `from` (printable ASCII, no escapes), or -1. */
 function plainTextEnd(bytes: Buffer, from: number): number {
@@ -101,8 +103,11 @@ function plainTextEnd(bytes: Buffer, from: number): number {
   return -1;
 }
 
-const startsAt = (bytes: Buffer, part: Buffer, at: number): boolean =>
-  at + part.length <= bytes.length && bytes.compare(part, 0, part.length, at, at + part.length) === 0;
+function startsAt(bytes: Buffer, part: readonly number[], at: number): boolean {
+  if (at + part.length > bytes.length) return false;
+  for (let k = 0; k < part.length; k += 1) if (bytes[at + k] !== part[k]) return false;
+  return true;
+}
 
 /**
  * The request frame of bytes in the form clients write, `{"type":"request","id":"…","method":"…","params":…}` with a
@@ -112,20 +117,24 @@ const startsAt = (bytes: Buffer, part: Buffer, at: number): boolean =>
  * is an ordinary string.
  */
 export function plainRequestFrame(bytes: Buffer): { type: "request"; id: string; method: string; params: unknown } | null {
-  if (!startsAt(bytes, REQUEST_HEAD, 0) || bytes[bytes.length - 1] !== 0x7d) return null;
+  const end = bytes.length - 1;
+  if (!startsAt(bytes, REQUEST_HEAD, 0) || bytes[end] !== 0x7d) return null;
   const idEnd = plainTextEnd(bytes, REQUEST_HEAD.length);
   if (idEnd < 0 || !startsAt(bytes, METHOD_KEY, idEnd)) return null;
   const methodStart = idEnd + METHOD_KEY.length;
   const methodEnd = plainTextEnd(bytes, methodStart);
   if (methodEnd < 0 || !startsAt(bytes, PARAMS_KEY, methodEnd)) return null;
   const paramsStart = methodEnd + PARAMS_KEY.length;
-  if (paramsStart >= bytes.length - 1) return null;
+  if (paramsStart >= end) return null;
   let params: unknown;
-  try {
-    // The params are one whole JSON value or the text is no such frame: trailing keys after them fail here.
-    params = JSON.parse(bytes.toString("utf8", paramsStart, bytes.length - 1));
-  } catch {
-    return null;
+  if (end - paramsStart === 2 && bytes[paramsStart] === 0x7b && bytes[paramsStart + 1] === 0x7d) params = {};
+  else {
+    try {
+      // The params are one whole JSON value or the text is no such frame: trailing keys after them fail here.
+      params = JSON.parse(bytes.toString("utf8", paramsStart, end));
+    } catch {
+      return null;
+    }
   }
   return { type: "request", id: bytes.toString("latin1", REQUEST_HEAD.length, idEnd), method: bytes.toString("latin1", methodStart, methodEnd), params };
 }
