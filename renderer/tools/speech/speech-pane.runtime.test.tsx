@@ -26,7 +26,8 @@ import { makeAsset, ms } from "../../../test/support/video-builders";
 import { fixtureVideo, seedVideoHome } from "../../../test/support/video-home";
 import { FRAME_COPY } from "../../session/tools/messages/tool-run-messages";
 import { memoryChatShell } from "../../session/memory-chat-shell";
-import { installChatShell } from "../../session/ports";
+import { installChatShell, installModelInstallDialog, type ModelInstallDialogProps } from "../../session/ports";
+import { GATE_COPY } from "../messages/tools-messages";
 import { RuntimeSession, setRuntimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
@@ -164,6 +165,36 @@ describe("the speech pane's form", () => {
     await act(async () => toast.content.onAction!());
     expect(shell.getState().route).toEqual({ tab: "settings", section: "providers", providerId: "vocalis" });
     expect(useMediaGenStore.getState().byVideo.vid1).toMatchObject({ ttsJob: null, draft: { text: "Hello. How are you?" } });
+  });
+
+  it("offers the download and the models page for a local model not downloaded yet, keeping generate off", async () => {
+    // The page as it stands before the model is downloaded: the bundle not installed, the model unavailable for it.
+    const before = { capabilities: useModels.getState().capabilities, bundles: useModels.getState().bundles };
+    const view = structuredClone(before.capabilities) as CapabilityView;
+    view.synthesizeSpeech!.providers = view.synthesizeSpeech!.providers.map((p) =>
+      p.providerId !== "local" ? p : ({ ...p, models: p.models.map((m) => (m.modelId === "brio-tts" ? { ...m, available: false, unavailableReason: "not-installed" } : m)) } as typeof p),
+    );
+    const opened: ModelInstallDialogProps[] = [];
+    installModelInstallDialog((props) => {
+      opened.push(props);
+      return null;
+    });
+    try {
+      act(() => useModels.setState({ capabilities: view, bundles: before.bundles.map((b) => (b.bundleId === "brio-tts" ? { ...b, state: "not-installed" } : b)) }));
+      await setForm({ model: "local/brio-tts", voice: "preset:en-female", text: "Read this aloud" });
+      draw();
+      await untilRendered(() => !!button(GATE_COPY.manageLocal));
+      expect(button(G.cta)!.disabled).toBe(true);
+      const download = [...document.querySelectorAll("button")].find((b) => b.textContent?.includes(GATE_COPY.downloadButton));
+      expect(download).toBeDefined();
+      await act(async () => download!.click());
+      expect(opened.at(-1)).toMatchObject({ bundleId: "brio-tts", mode: "install" });
+      await press(GATE_COPY.manageLocal);
+      expect(shell.getState().route).toMatchObject({ tab: "models", category: "tts" });
+    } finally {
+      installModelInstallDialog(null);
+      act(() => useModels.setState(before));
+    }
   });
 
   it("asks for a voice in My voices first when cloning with an empty library", async () => {

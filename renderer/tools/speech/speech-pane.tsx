@@ -17,6 +17,10 @@ import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { useLibrary } from "../../session/use-library";
 import { useModels } from "../../session/use-models";
+import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
+import { TTS_MODEL_COPY } from "../../session/models/local/messages/local-models-messages";
+import { LocalDownloadGate } from "../image/local-model-gate";
+import { GATE_COPY } from "../messages/tools-messages";
 import { canEdit } from "../../session/video/live-context";
 import { useVideo } from "../../session/video/use-video";
 import type { TtsDraft } from "../blank-forms";
@@ -116,6 +120,9 @@ function SpeechForm({ videoId, mode, draft, editable, cancelled }: { videoId: st
   const options = useMemo(() => speechOptions(view), [view]);
   const modelKey = initialModelKey(options, draft.model, view?.synthesizeSpeech?.effective ?? null);
   const option = options.find((o) => o.key === modelKey) ?? null;
+  const bundles = useModels((s) => s.bundles);
+  // A local model not downloaded yet offers its download and the models page, as the other tools' gates do.
+  const bundle = option?.local && !option.usable && option.why === MODEL_OPTION_COPY.notDownloaded ? bundles.find((b) => b.bundleId === option.modelId) : undefined;
   const cloneFix = useCloneFix({ key: `speech-pane:${videoId}`, from: mode === "clone" ? G.clone : G.generate });
   const line = editable ? ttsStatus(draft, option, tried, voices, null) : { text: G.readOnly, bad: true };
   const count = countLine(draft.text, option ? maxCharsOf(option.info) : null);
@@ -156,6 +163,9 @@ function SpeechForm({ videoId, mode, draft, editable, cancelled }: { videoId: st
       ) : null}
       <p className="vx-speech-pane-status" role="status" data-bad={line.bad ? "" : undefined}>{line.text}</p>
       {option && !option.local ? <p className="vx-speech-pane-note">{G.hint(option.provider)}</p> : null}
+      {option && bundle ? (
+        <LocalDownloadGate bundle={bundle} name={option.label} category="tts" body={(paused) => (paused ? GATE_COPY.downloadBodyPaused : GATE_COPY.downloadBody)} licenseUse={TTS_MODEL_COPY.licenseUse.speech} />
+      ) : null}
       <Button className="vx-button vx-button-primary vx-speech-pane-cta" onPress={generate} isDisabled={!option || !option.usable || submitting || !editable}>
         <AudioLines size={14} aria-hidden="true" /> {mode === "clone" ? G.cloneCta : G.cta}
       </Button>
