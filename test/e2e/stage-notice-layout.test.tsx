@@ -9,6 +9,7 @@ import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { Problems } from "../../renderer/editor/stage/problems";
 import { PreparingPanel, StallCard } from "../../renderer/editor/stage/stage-load-notice";
+import { StageMediaNotice } from "../../renderer/editor/stage/stage-media-notice-view";
 import { ROOT } from "./e2e-helpers";
 
 const chromiumPath = findChromium();
@@ -32,27 +33,55 @@ describe.skipIf(!chromiumPath)("the stage's notice cards beside the problems bad
 
   const frame = (width: number, height: number) => ({ left: 0, top: 0, width, height });
   const stall = { step: "media-pending" as const, media: [], documents: [], fonts: [], since: 0, stalledMs: 4000 };
+  // A missing file with every line the card can show, so that it is as tall as it gets.
+  const media = {
+    notice: {
+      kind: "missing" as const,
+      title: "The media file can't be found",
+      name: "interview-take-3.mov",
+      body: "It was moved, renamed or deleted.",
+      volume: "It was on the drive \"Footage\", which isn't connected.",
+      more: "2 more files can't be found.",
+      hint: "relinkHint" as const,
+      relink: { assetId: "a", name: "interview-take-3.mov" },
+    },
+    error: null,
+    busy: false,
+    canRelink: true,
+    relink: () => undefined,
+  };
+  const cardOf = (kind: "stall" | "preparing" | "media", width: number, height: number) =>
+    kind === "stall" ? (
+      <StallCard stall={stall} frame={frame(width, height)} onRetry={() => undefined} />
+    ) : kind === "preparing" ? (
+      <PreparingPanel preparation={{ assetId: "a", revision: "r", progress: 0.4 }} frame={frame(width, height)} />
+    ) : (
+      <StageMediaNotice media={media} frame={frame(width, height)} />
+    );
 
   it.each([
     ["the stall card on a small stage", 320, 180, "stall"],
     ["the stall card on a short, wide stage", 640, 200, "stall"],
     ["the stall card on a large stage", 960, 540, "stall"],
     ["the preparation panel on a small stage", 320, 180, "preparing"],
+    ["the media notice card on a small stage", 320, 180, "media"],
+    ["the media notice card on a short, wide stage", 640, 200, "media"],
+    ["the media notice card on a large stage", 960, 540, "media"],
   ] as const)("keeps %s clear of the badge", async (_case, width, height, kind) => {
-    const card =
-      kind === "stall" ? <StallCard stall={stall} frame={frame(width, height)} onRetry={() => undefined} /> : <PreparingPanel preparation={{ assetId: "a", revision: "r", progress: 0.4 }} frame={frame(width, height)} />;
     const markup = renderToStaticMarkup(
       <div className="vx-stage-frame" style={{ width, height }}>
-        {card}
+        {cardOf(kind, width, height)}
         <Problems problems={["A title uses a font that is missing"]} live={false} />
       </div>,
     );
     await page.setContent(`<!doctype html><html data-theme="dark"><head><style>${STYLES}</style></head><body style="margin:0">${markup}</body></html>`);
-    const cardBox = await page.locator(".vx-stage-stall, .vx-stage-notice").boundingBox();
+    const cardBox = await page.locator(".vx-stage-stall, .vx-stage-notice, .vx-stage-media-card").boundingBox();
     const badgeBox = await page.locator(".vx-stage-problems").boundingBox();
     const frameBox = await page.locator(".vx-stage-frame").boundingBox();
     expect(cardBox && badgeBox && frameBox).toBeTruthy();
     expect(overlaps(cardBox!, badgeBox!)).toBe(false);
     expect([cardBox!.x >= frameBox!.x, cardBox!.x + cardBox!.width <= frameBox!.x + frameBox!.width]).toEqual([true, true]);
+    // The media card scrolls within its room rather than running past the frame's foot.
+    if (kind === "media") expect(cardBox!.y + cardBox!.height).toBeLessThanOrEqual(frameBox!.y + frameBox!.height);
   });
 });
