@@ -1,5 +1,6 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../shared/node/make-folders";
 
 // Files of a Home that belong to one running instance and never come from a seed.
 const INSTANCE_FILES = new Set(["runtime.json", "runtime.lock"]);
@@ -13,7 +14,7 @@ export class SeedError extends Error {
 }
 
 async function copyMissing(from: string, to: string, top: boolean): Promise<number> {
-  await fsp.mkdir(to, { recursive: true });
+  await makeFolders(to);
   let copied = 0;
   for (const entry of await fsp.readdir(from, { withFileTypes: true })) {
     if (top && INSTANCE_FILES.has(entry.name)) continue;

@@ -12,13 +12,18 @@ const inside = (root: string, file: string): boolean => {
   return rel === "" || (!rel.startsWith("..") && !path.isAbsolute(rel));
 };
 
+// A folder the system will not make (one under /proc, say) fails with ENOENT though its parent exists.
+const unwritable = ({ code, syscall }: NodeJS.ErrnoException): boolean => typeof code === "string" && (UNWRITABLE.has(code) || (code === "ENOENT" && syscall === "mkdir"));
+
 /** The line (without its newline) for a start that failed with `error`, for the Runtime Home at `homeRoot`. */
 export function startFailureLine(error: unknown, homeRoot: string | null): string {
   const prefix = "velmox runtime: could not start:";
   if (error instanceof SeedError) return `${prefix} ${error.message}`;
-  const { code, path: file } = (error ?? {}) as NodeJS.ErrnoException;
-  if (typeof code === "string" && UNWRITABLE.has(code)) {
-    if (homeRoot !== null && (typeof file !== "string" || inside(homeRoot, path.resolve(file)))) {
+  const coded = (error ?? {}) as NodeJS.ErrnoException;
+  const { code, path: file } = coded;
+  if (unwritable(coded)) {
+    // A folder on the way to the Home that cannot be made is the Home that cannot be written.
+    if (homeRoot !== null && (typeof file !== "string" || inside(homeRoot, path.resolve(file)) || inside(path.resolve(file), homeRoot))) {
       return `${prefix} the Runtime Home ${homeRoot} cannot be written (${code})`;
     }
     if (typeof file === "string") return `${prefix} ${file} cannot be written (${code})`;

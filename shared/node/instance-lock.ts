@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import { readDiscovery, type DiscoveryRecord } from "./discovery-file";
 import { isEndpointRefused } from "./endpoint-probe";
+import { makeFolders } from "./make-folders";
 import { isRecordedProcessAlive } from "./process-alive";
 
 /** The record of `runtime.lock`. */
@@ -129,7 +130,7 @@ async function publishedOwner(home: LockHome, instanceId: string, deps: LockDeps
 
 /** Takes `runtime.lock` for this instance, or names the live holder that has it. */
 export async function acquireInstanceLock(home: LockHome, instanceId: string, deps: LockDeps = {}): Promise<LockOutcome> {
-  await fsp.mkdir(home.root, { recursive: true });
+  await makeFolders(home.root);
   const record: LockRecord = { pid: deps.pid ?? process.pid, instanceId, acquiredAt: (deps.now?.() ?? new Date()).toISOString() };
   const text = JSON.stringify(record);
 

@@ -9,6 +9,7 @@ import { TOPICS } from "../../../shared/client/topics";
 import { RcConversations } from "../../../shared/messages/conversations-messages";
 import { RcTools } from "../../../shared/messages/tools-messages";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
+import { makeFolders } from "../../../shared/node/make-folders";
 import type { ProjectRecord } from "../../../shared/protocol/records";
 import { RpcError } from "../../../shared/rpc-error";
 import { homeOwns } from "../confine-paths";
@@ -121,7 +122,7 @@ export function registerProjectMethods(runtime: Pick<LocalRuntime, "methods" | "
         ctx.queue.run(FILE_KEY, async () => {
           const made = (await readProjects(ctx.projectsFile)).find((p) => p.id === id);
           if (made) return made;
-          await fsp.mkdir(ctx.projectsDir, { recursive: true });
+          await makeFolders(ctx.projectsDir);
           // A free folder: the name, else the name with the first free number.
           const base = projectFolderName(name);
           let folder = path.join(ctx.projectsDir, base);

@@ -2,8 +2,8 @@
 // the client of the host's previous entry revoked. The previous entry is read before anything changes, so a file the
 // tool cannot read stops the install before a client is made; a failed write revokes the client it was made for.
 import { newCommandId } from "../../../../shared/client/command-id";
-import { mkdirSync } from "node:fs";
 import path from "node:path";
+import { makeFoldersSync } from "../../../../shared/node/make-folders";
 import type { ProjectRecord } from "../../../../shared/protocol/records";
 import type { ServiceClient, ServiceRecord } from "../../../../shared/protocol/services";
 import { SERVICE_LEVELS, type ServiceLevel } from "../../../../shared/services/service-constants";
@@ -81,7 +81,7 @@ export async function ensureSomeProject(ctx: Pick<AdminRun, "client">): Promise<
   if ((await client.request("projects.list", {})).projects.length > 0) return null;
   const { projectsDir } = await client.request("runtime.info", {});
   const folder = path.join(projectsDir, DEFAULT_PROJECT_DIR);
-  mkdirSync(folder, { recursive: true });
+  makeFoldersSync(folder);
   return (await client.request("projects.open", { path: folder })).project;
 }
 

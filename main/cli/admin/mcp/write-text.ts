@@ -1,7 +1,8 @@
 // Replacing a file of another program in one step: through a temporary file beside it and a rename, keeping its mode
 // and, for a symbolic link, the link itself.
-import { chmodSync, existsSync, lstatSync, mkdirSync, readlinkSync, realpathSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, lstatSync, readlinkSync, realpathSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { makeFoldersSync } from "../../../../shared/node/make-folders";
 
 /** What the atomic writer reads from the machine (tests pass their own clock or platform). */
 export interface WriteTextDeps {
@@ -24,7 +25,7 @@ function targetOf(file: string): string {
 /** Replaces a file's contents atomically; a symbolic link stays a link and the file it points to is replaced. */
 export function writeText(file: string, text: string, deps: WriteTextDeps = {}): void {
   const target = targetOf(file);
-  mkdirSync(path.dirname(target), { recursive: true });
+  makeFoldersSync(path.dirname(target));
   const mode = existsSync(target) ? statSync(target).mode & 0o777 : 0o600;
   const temp = `${target}.velmox-${deps.pid ?? process.pid}-${(deps.now ?? Date.now)()}.tmp`;
   try {
