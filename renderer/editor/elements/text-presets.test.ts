@@ -4,11 +4,13 @@
 import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getLocale, setLocale } from "../../../shared/i18n/locales";
+import { paintSize } from "../../preview/paint-size";
 import { RenderPlanner } from "../../preview/render-planner";
 import { until } from "../../../test/support/until";
 import { TEXT_PANEL_COPY } from "./messages/text-panel-messages";
+import type { Sequence } from "../../../shared/video/video-document";
 import { presetLayerBox } from "./preset-layers";
-import { textPresets } from "./text-presets";
+import { presetRequest, textPresets } from "./text-presets";
 
 let planner: RenderPlanner;
 const before = getLocale();
@@ -47,5 +49,35 @@ describe("the text presets", () => {
       }),
     );
     expect(outside).toEqual([]);
+  });
+
+  // The preview paints at the stage's size, its width and height each rounded to whole pixels: a preset's one-line
+  // text must stay on one line at every such size, not only at the canvas's own.
+  it.each([
+    ["8:5", 1440, 900],
+    ["8:5", 1920, 1200],
+    ["16:9", 1920, 1080],
+    ["9:16", 1080, 1920],
+  ] as const)("keep a one-line text on one line at every stage size of a %s canvas %i×%i", (_ratio, width, height) => {
+    setLocale("en");
+    const canvas = { width, height };
+    const measure = (text: string, style: Record<string, unknown>, wrap: number | null = null) =>
+      planner.measureText(text, style, wrap, canvas) as { width: number; lines: number };
+    const sequence = { id: "s", canvas, fps: { num: 30, den: 1 }, tracks: [], items: [] } as unknown as Sequence;
+    const wrapped: string[] = [];
+    for (const preset of textPresets(canvas)) {
+      for (const layer of presetRequest(sequence, 0, preset, measure).layers) {
+        if (layer.type !== "text") continue;
+        const { text, style, place } = layer as unknown as { text: string; style: Record<string, unknown>; place: { w?: number } };
+        if (measure(text, style).lines !== 1) continue;
+        for (let stage = 200; stage <= 1400; stage += 1) {
+          const paint = paintSize(width, height, stage / Math.max(width, height), "full");
+          const [sx, sy] = [paint.width / width, paint.height / height];
+          const laid = measure(text, { ...style, fontSize: Number(style.fontSize) * sy }, ((place.w ?? 0) / 100) * width * sx);
+          if (laid.lines !== 1) wrapped.push(`${preset.id} "${text}" at ${paint.width}×${paint.height}`);
+        }
+      }
+    }
+    expect(wrapped.slice(0, 5)).toEqual([]);
   });
 });

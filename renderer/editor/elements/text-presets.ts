@@ -31,6 +31,18 @@ export interface TextPreset {
 /** The share of its words' width a new text box has to spare. */
 export const BOX_ROOM = 0.08;
 
+/**
+ * The share of its measured width a text of an added preset has to spare. The preview scales a text's size by the
+ * painted height and its box by the painted width, each rounded to whole pixels apart, so a box no wider than its
+ * text wraps it onto a second line at some stage sizes and not at others.
+ */
+export const PRESET_TEXT_ROOM = 0.01;
+
+/** A measure whose widths carry a preset text's room. */
+const withTextRoom =
+  (measure: MeasureText): MeasureText =>
+  (text, style, wrap) => ({ width: measure(text, style, wrap).width * (1 + PRESET_TEXT_ROOM) });
+
 /** How long a new text box lasts, in seconds. */
 export const TEXT_BOX_SECONDS = 5;
 
@@ -101,7 +113,7 @@ export function textBoxRequest(sequence: Sequence, playhead: number, measure: Me
 export function presetRequest(sequence: Sequence, playhead: number, preset: TextPreset, measure: MeasureText): InsertRequest {
   return {
     span: spanAtPlayhead(sequence, startFrame(sequence, playhead), preset.seconds),
-    layers: presetLayers(preset, sequence.canvas, sequence.fps as Fps, measure),
+    layers: presetLayers(preset, sequence.canvas, sequence.fps as Fps, withTextRoom(measure)),
     label: ELEMENTS_COPY.textPresetLabel(preset.name),
     trackName: ELEMENTS_COPY.elementsTrack,
   };
