@@ -234,24 +234,39 @@ describe.skipIf(!chromiumPath)("every screen for everyone", () => {
   it("walks from Home to a started export with the keyboard alone, a visible ring on every stop", async () => {
     const page = await open();
     const missed: string[] = [];
-    const noteRing = async () => {
-      const look = await focusLook(page);
-      if (!look) missed.push("a stop on <body>");
+    // What held the focus before the last key, so a stop on <body> says where it came from.
+    let before = "";
+    const heldBefore = () => page.evaluate(() => {
+      const a = document.activeElement as HTMLElement | null;
+      return a ? `<${a.tagName.toLowerCase()} class="${a.className}" name="${a.getAttribute("aria-label") ?? (a.textContent ?? "").trim().slice(0, 30)}">` : "nothing";
+    });
+    // A dialog or view that closes hands the focus on a frame or two later (its control is gone and the focus
+    // sits on <body> meanwhile): the stop is where the focus comes to rest.
+    const settled = () => page.waitForFunction(() => document.activeElement && document.activeElement !== document.body, undefined, { timeout: 2_000, polling: "raf" }).catch(() => undefined);
+    const noteRing = async (key: string) => {
+      let look = await focusLook(page);
+      if (!look) {
+        await settled();
+        look = await focusLook(page);
+      }
+      if (!look) missed.push(`a stop on <body> after ${key} from ${before}`);
       else if (look.focused === look.unfocused) missed.push(`no ring on ${look.target}`);
     };
     const holdsFocus = (target: Locator) => target.evaluateAll((els) => els.some((el) => el === document.activeElement || el.contains(document.activeElement)));
     // Tab until the target holds the focus, looking at the ring of every stop on the way.
     const tabTo = async (target: Locator, what: string, key = "Tab") => {
       for (let i = 0; i < 80; i += 1) {
+        before = await heldBefore();
         await page.keyboard.press(key);
-        await noteRing();
+        await noteRing(`${key} toward ${what}`);
         if (await holdsFocus(target)) return;
       }
       throw new Error(`Tab never reached ${what}`);
     };
     const press = async (key: string) => {
+      before = await heldBefore();
       await page.keyboard.press(key);
-      await noteRing();
+      await noteRing(key);
     };
     await page.locator("section[aria-labelledby=home-shelf-title]").waitFor({ timeout: 20_000 });
 
