@@ -15,6 +15,8 @@ import { removeHome, tempHome } from "../../test/support/temp-home";
 import { startTestRuntime } from "../../test/support/test-runtime";
 import { pageSession } from "../../test/support/page-session";
 import { until } from "../../test/support/until";
+import { MESSAGE_TEXT_MAX } from "../../shared/schemas/conversation-params";
+import { setLocale } from "../../shared/i18n/locales";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -77,6 +79,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  setLocale("en");
   session.dispose();
   undo();
   await stopRuntime();
@@ -173,6 +176,23 @@ describe("RuntimeSession against the local Runtime", () => {
     expect(Object.keys(sent).sort()).toEqual(["commandId", "conversationId", "text"]);
     await expect(session.send("gone", "hello")).rejects.toMatchObject({ code: "not-found" });
     // The sent turn ends in the background; it lands before the Home is removed.
+    await until(async () => {
+      const stored = JSON.parse(await fsp.readFile(path.join(home, "store", "conversations", "c1.json"), "utf8")) as { conversation: { activeTaskId?: string | null } };
+      return !stored.conversation.activeTaskId;
+    });
+  });
+
+  it("refuses a text longer than the Runtime takes with its length and the limit, sending nothing; the longest passes", async () => {
+    const over = "z".repeat(MESSAGE_TEXT_MAX + 1);
+    const refusal = /200,000/;
+    await expect(session.send("c1", over)).rejects.toMatchObject({ code: "invalid-request", message: expect.stringMatching(refusal) });
+    await expect(session.send("c1", over)).rejects.toThrow("200,001");
+    await expect(session.steer("c1", over, [])).rejects.toThrow(refusal);
+    expect(calls.filter((c) => c.method === "conversations.send" || c.method === "conversations.steer")).toHaveLength(0);
+    setLocale("de");
+    await expect(session.send("c1", over)).rejects.toThrow("200.001");
+    // The Runtime takes the longest text the page lets through.
+    await expect(session.send("c1", "z".repeat(MESSAGE_TEXT_MAX))).resolves.toMatch(/^task_/);
     await until(async () => {
       const stored = JSON.parse(await fsp.readFile(path.join(home, "store", "conversations", "c1.json"), "utf8")) as { conversation: { activeTaskId?: string | null } };
       return !stored.conversation.activeTaskId;

@@ -2,6 +2,10 @@
 import { newCommandId } from "../../shared/client/command-id";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { ParamsOf } from "../../shared/protocol/methods";
+import { RpcError } from "../../shared/rpc-error";
+import { MESSAGE_TEXT_MAX } from "../../shared/schemas/conversation-params";
+import { getLocale } from "../../shared/i18n/locales";
+import { ATTACHMENT_COPY } from "./messages/session-messages";
 import { useTimeline } from "./use-timeline";
 
 type Client = Pick<VelmoxClient, "request">;
@@ -16,8 +20,19 @@ export interface SendExtras {
   options?: { skipProjectBrand?: boolean; replyToItemId?: string };
 }
 
+/**
+ * Refuses a text longer than the Runtime takes, before anything is sent, with a message that says how long it is and
+ * what to do; the Runtime would only answer that the parameters are not valid.
+ */
+function checkTextLength(text: string): void {
+  if (text.length <= MESSAGE_TEXT_MAX) return;
+  const count = (n: number) => n.toLocaleString(getLocale());
+  throw new RpcError("invalid-request", ATTACHMENT_COPY.messageTooLong(count(text.length), count(MESSAGE_TEXT_MAX)));
+}
+
 /** Sends a message; only present parts travel, and empty lists are left out. Gives the task id. */
 export async function sendMessage(client: Client, conversationId: string, text: string, extras: SendExtras = {}): Promise<string> {
+  checkTextLength(text);
   const params: ParamsOf<"conversations.send"> = { conversationId, text, commandId: newCommandId() };
   if (extras.context !== undefined && extras.context !== null) params.context = extras.context;
   if (extras.attachments?.length) params.attachments = [...extras.attachments];
@@ -31,6 +46,7 @@ export async function sendMessage(client: Client, conversationId: string, text: 
 
 /** Steers a running turn; gives the Runtime's status unchanged. */
 export async function steerMessage(client: Client, conversationId: string, text: string, attachments?: readonly string[], videoAnnotations?: readonly unknown[]): Promise<string> {
+  checkTextLength(text);
   const params: ParamsOf<"conversations.steer"> = { conversationId, text, commandId: newCommandId() };
   if (attachments?.length) params.attachments = [...attachments];
   if (videoAnnotations?.length) params.videoAnnotations = [...videoAnnotations];

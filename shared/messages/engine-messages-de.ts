@@ -6,6 +6,7 @@ export const ENGINE_DE: Table = {
   staleRevision: "Das Video hat sich nach dieser Bearbeitung geändert, daher wurde sie nicht übernommen",
   unknownOperation: f("Die Engine kennt die Operation „{type}“ nicht"),
   invalidOperation: f("Der Operation „{type}“ fehlt ein Feld, oder sie hat einen unbrauchbaren Wert"),
+  videoNameTooLong: f("Ein Videoname darf höchstens {max} Zeichen haben; dieser hat {count}"),
   operationWithoutType: "Die Operation hat keinen Typ, daher weiß die Engine nicht, was zu tun ist",
   notFound: f("„{id}“, auf das „{type}“ verweist, gibt es in diesem Video nicht"),
   locked: f("„{id}“ ist gesperrt, daher kann „{type}“ es nicht ändern"),

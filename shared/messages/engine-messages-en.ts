@@ -5,6 +5,7 @@ export const ENGINE_EN = {
   staleRevision: "The video changed after this edit was made, so it wasn't applied",
   unknownOperation: f("The engine doesn't know the operation “{type}”"),
   invalidOperation: f("The operation “{type}” is missing a field or has a value it can't use"),
+  videoNameTooLong: f("A video name can have at most {max} characters; this one has {count}"),
   operationWithoutType: "The operation has no type, so the engine can't tell what to do",
   notFound: f("“{id}”, named by “{type}”, doesn't exist in this video"),
   locked: f("“{id}” is locked, so “{type}” can't change it"),

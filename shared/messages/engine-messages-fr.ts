@@ -6,6 +6,7 @@ export const ENGINE_FR: Table = {
   staleRevision: "La vidéo a changé après cette modification, elle n’a donc pas été appliquée",
   unknownOperation: f("Le moteur ne connaît pas l’opération « {type} »"),
   invalidOperation: f("Il manque un champ à l’opération « {type} », ou une valeur est inutilisable"),
+  videoNameTooLong: f("Le nom d’une vidéo compte au plus {max} caractères ; celui-ci en a {count}"),
   operationWithoutType: "L’opération n’a pas de type\u00A0: le moteur ne sait pas quoi faire",
   notFound: f("« {id} », désigné par « {type} », n’existe pas dans cette vidéo"),
   locked: f("« {id} » est verrouillé, « {type} » ne peut donc pas le modifier"),

@@ -6,6 +6,7 @@ export const ENGINE_IT: Table = {
   staleRevision: "Il video è cambiato dopo questa modifica, quindi non è stata applicata",
   unknownOperation: f("Il motore non conosce l’operazione «{type}»"),
   invalidOperation: f("All’operazione «{type}» manca un campo o ha un valore che non può usare"),
+  videoNameTooLong: f("Il nome di un video può avere al massimo {max} caratteri; questo ne ha {count}"),
   operationWithoutType: "L’operazione non ha un tipo, quindi il motore non sa cosa fare",
   notFound: f("«{id}», indicato da «{type}», non esiste in questo video"),
   locked: f("«{id}» è bloccato, quindi «{type}» non può modificarlo"),

@@ -6,6 +6,7 @@ export const ENGINE_JA: Table = {
   staleRevision: "この編集のあとで動画が変わったため、適用されませんでした",
   unknownOperation: f("エンジンは操作「{type}」を知りません"),
   invalidOperation: f("操作「{type}」に足りない項目か、使えない値があります"),
+  videoNameTooLong: f("動画の名前は最大 {max} 文字までです。この名前は {count} 文字あります"),
   operationWithoutType: "操作に種類（type）がないため、エンジンは何をすればよいかわかりません",
   notFound: f("「{type}」が指す「{id}」はこの動画にありません"),
   locked: f("「{id}」はロックされているため、「{type}」では変更できません"),

@@ -6,6 +6,7 @@ export const ENGINE_KO: Table = {
   staleRevision: "이 편집 이후 영상이 바뀌어 적용되지 않았습니다",
   unknownOperation: f("엔진이 작업 \"{type}\"을(를) 알지 못합니다"),
   invalidOperation: f("작업 \"{type}\"에 빠진 필드나 쓸 수 없는 값이 있습니다"),
+  videoNameTooLong: f("동영상 이름은 최대 {max}자까지입니다. 이 이름은 {count}자입니다"),
   operationWithoutType: "작업에 유형(type)이 없어 엔진이 무엇을 할지 알 수 없습니다",
   notFound: f("\"{type}\"이(가) 가리키는 \"{id}\"이(가) 이 영상에 없습니다"),
   locked: f("\"{id}\"은(는) 잠겨 있어 \"{type}\"(으)로 바꿀 수 없습니다"),

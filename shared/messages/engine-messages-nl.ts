@@ -6,6 +6,7 @@ export const ENGINE_NL: Table = {
   staleRevision: "De video is na deze bewerking veranderd, dus ze is niet toegepast",
   unknownOperation: f("De engine kent de bewerking ‘{type}’ niet"),
   invalidOperation: f("De bewerking ‘{type}’ mist een veld of heeft een onbruikbare waarde"),
+  videoNameTooLong: f("Een videonaam mag hoogstens {max} tekens hebben; deze heeft er {count}"),
   operationWithoutType: "De bewerking heeft geen type, dus de engine weet niet wat er moet gebeuren",
   notFound: f("‘{id}’, genoemd door ‘{type}’, bestaat niet in deze video"),
   locked: f("‘{id}’ is vergrendeld, dus ‘{type}’ kan het niet wijzigen"),

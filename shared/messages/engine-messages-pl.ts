@@ -6,6 +6,7 @@ export const ENGINE_PL: Table = {
   staleRevision: "Wideo zmieniło się po tej edycji, więc nie została zastosowana",
   unknownOperation: f("Silnik nie zna operacji „{type}”"),
   invalidOperation: f("Operacji „{type}” brakuje pola lub ma wartość, której nie może użyć"),
+  videoNameTooLong: f("Nazwa filmu może mieć najwyżej {max} znaków; ta ma {count}"),
   operationWithoutType: "Operacja nie ma typu, więc silnik nie wie, co zrobić",
   notFound: f("„{id}”, wskazany przez „{type}”, nie istnieje w tym wideo"),
   locked: f("„{id}” jest zablokowany, więc „{type}” nie może go zmienić"),

@@ -6,6 +6,7 @@ export const ENGINE_PT_BR: Table = {
   staleRevision: "O vídeo mudou depois desta edição, então ela não foi aplicada",
   unknownOperation: f("O mecanismo não conhece a operação “{type}”"),
   invalidOperation: f("Falta um campo na operação “{type}” ou há um valor que ela não pode usar"),
+  videoNameTooLong: f("O nome de um vídeo pode ter no máximo {max} caracteres; este tem {count}"),
   operationWithoutType: "A operação não tem tipo, então o motor não sabe o que fazer",
   notFound: f("“{id}”, indicado por “{type}”, não existe neste vídeo"),
   locked: f("“{id}” está bloqueado, então “{type}” não pode alterá-lo"),

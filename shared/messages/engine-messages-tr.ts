@@ -6,6 +6,7 @@ export const ENGINE_TR: Table = {
   staleRevision: "Bu düzenlemeden sonra video değişti, bu yüzden uygulanmadı",
   unknownOperation: f("Motor “{type}” işlemini tanımıyor"),
   invalidOperation: f("“{type}” işleminde eksik bir alan ya da kullanılamayan bir değer var"),
+  videoNameTooLong: f("Bir video adı en fazla {max} karakter olabilir; bu adda {count} karakter var"),
   operationWithoutType: "İşlemin türü yok, bu yüzden motor ne yapacağını bilemiyor",
   notFound: f("“{type}” işleminin gösterdiği “{id}” bu videoda yok"),
   locked: f("“{id}” kilitli, bu yüzden “{type}” onu değiştiremez"),

@@ -6,6 +6,7 @@ export const ENGINE_VI: Table = {
   staleRevision: "Video đã thay đổi sau lần sửa này nên nó không được áp dụng",
   unknownOperation: f("Bộ máy không biết thao tác “{type}”"),
   invalidOperation: f("Thao tác “{type}” thiếu một trường hoặc có giá trị không dùng được"),
+  videoNameTooLong: f("Tên video có tối đa {max} ký tự; tên này có {count}"),
   operationWithoutType: "Thao tác không có loại nên công cụ không biết phải làm gì",
   notFound: f("“{id}” mà “{type}” nhắc đến không có trong video này"),
   locked: f("“{id}” đã bị khóa nên “{type}” không thể thay đổi nó"),

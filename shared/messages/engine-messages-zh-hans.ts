@@ -6,6 +6,7 @@ export const ENGINE_ZH_HANS: Table = {
   staleRevision: "这次修改之后视频已经变了，所以没有应用",
   unknownOperation: f("引擎不认识操作“{type}”"),
   invalidOperation: f("操作“{type}”缺少字段，或有无法使用的值"),
+  videoNameTooLong: f("视频名称最多 {max} 个字符；这个名称有 {count} 个"),
   operationWithoutType: "这个操作没有类型，引擎无法知道要做什么",
   notFound: f("“{type}”所指的“{id}”在这个视频里不存在"),
   locked: f("“{id}”已锁定，“{type}”不能修改它"),

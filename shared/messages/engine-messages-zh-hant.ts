@@ -6,6 +6,7 @@ export const ENGINE_ZH_HANT: Table = {
   staleRevision: "這次修改之後影片已經變了，所以沒有套用",
   unknownOperation: f("引擎不認得操作「{type}」"),
   invalidOperation: f("操作「{type}」缺少欄位，或有無法使用的值"),
+  videoNameTooLong: f("影片名稱最多 {max} 個字元；這個名稱有 {count} 個"),
   operationWithoutType: "這個操作沒有類型，引擎無法知道要做什麼",
   notFound: f("「{type}」所指的「{id}」在這部影片裡不存在"),
   locked: f("「{id}」已鎖定，「{type}」不能修改它"),

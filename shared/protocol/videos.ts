@@ -55,6 +55,9 @@ export type ResolvedMedia = AnyRecord & { url: string; mimeType: string; expires
 /** The answer of `media.playback`: ready media, or a status to ask again after `retryAfterMs`. */
 export type PlaybackAnswer = AnyRecord & { status: string; media?: { url: string; mimeType: string }; progress?: unknown; retryAfterMs?: number };
 
+/** The most characters a video's name may have, when it is made and when it is renamed. */
+export const VIDEO_NAME_MAX = 200;
+
 /** The video methods, by name. */
 export const VIDEO_METHODS = {
   "videos.open": method<OpenedVideo>()(
@@ -69,7 +72,7 @@ export const VIDEO_METHODS = {
       .looseObject({
         projectId: recordIdSchema.optional(),
         conversationId: recordIdSchema.optional(),
-        name: z.string().trim().min(1).max(200).optional(),
+        name: z.string().trim().min(1).max(VIDEO_NAME_MAX).optional(),
         width: z.int().min(16).max(8192).optional(),
         height: z.int().min(16).max(8192).optional(),
         fps: z.number().gt(0).max(240).optional(),

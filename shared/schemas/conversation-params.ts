@@ -6,6 +6,9 @@ import { commandIdSchema, recordIdSchema } from "./field-kinds";
 const id = recordIdSchema;
 const ids = z.array(id).min(1).max(20);
 
+/** The most characters the text of one chat message (a send or a steer) may have. */
+export const MESSAGE_TEXT_MAX = 200_000;
+
 /** Parameter schemas of the conversation and attachment methods that the page calls. */
 export const CONVERSATION_PARAMS = {
   "conversations.create": z.looseObject({
@@ -34,7 +37,7 @@ export const CONVERSATION_PARAMS = {
   "conversations.loadEarlier": z.looseObject({ conversationId: id, before: z.int().min(1), limit: z.int().min(1).max(200).optional() }),
   "conversations.send": z.strictObject({
     conversationId: id,
-    text: z.string().max(200_000),
+    text: z.string().max(MESSAGE_TEXT_MAX),
     commandId: commandIdSchema,
     context: z.unknown().optional(),
     attachments: ids.optional(),
@@ -48,7 +51,7 @@ export const CONVERSATION_PARAMS = {
   }),
   "conversations.steer": z.strictObject({
     conversationId: id,
-    text: z.string().max(200_000),
+    text: z.string().max(MESSAGE_TEXT_MAX),
     commandId: commandIdSchema,
     attachments: ids.optional(),
     videoAnnotations: z.array(z.unknown()).min(1).max(100).optional(),

@@ -138,7 +138,9 @@ describe.skipIf(!chromiumPath)("plan, question and fork cards in Chromium", () =
     await page.locator(".vx-question-choice", { hasText: "Other" }).click();
     const field = page.getByRole("textbox", { name: "Other" });
     await field.waitFor({ timeout: 5000 });
-    expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+    const holds = () => field.evaluate((el) => el === document.activeElement);
+    await until(async () => (await holds()) || null, 5000, "the focus in the free answer").catch(() => undefined);
+    expect(await holds()).toBe(true);
     await field.fill("20 seconds");
     await page.locator(".vx-question-choice", { hasText: "Vertical 9:16" }).click();
     await page.screenshot({ path: path.join(SHOTS, "conversation-cards-question.png") });

@@ -149,7 +149,10 @@ describe.skipIf(!chromiumPath)("the editor at the window sizes users have", () =
           await page.getByRole("button", { name: EDITOR_COPY.showTimeline, exact: true }).click();
           await page.locator(".vx-editor-timeline .vx-timeline").waitFor({ timeout: 10_000 });
           expect(await page.locator(".vx-side-panel").count()).toBe(0);
-          expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe("Video");
+          // The focus goes back to the rail's tab once the timeline is in place.
+          const focused = () => page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? null);
+          await until(async () => (await focused()) === "Video" || null, 5000, "the focus on the rail's Video tab").catch(() => undefined);
+          expect(await focused()).toBe("Video");
           await openTab(page, "Video", "video");
           await page.locator(".vx-side-panel[data-tab=video][data-under]").waitFor({ timeout: 10_000 });
         }

@@ -1,12 +1,13 @@
 // `velmox chat <message>`: sends one message to an agent conversation (new, or continued with --conversation),
 // prints the reply while it streams, answers the agent's questions, plans and approvals at the terminal, and ends
 // with the end of the turn.
-import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { createInterface, type Interface } from "node:readline";
 import { newId } from "../../../shared/client/command-id";
 import { localizeText } from "../../../shared/i18n/catalog";
 import { getLocale } from "../../../shared/i18n/locales";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { RcConversations } from "../../../shared/messages/conversations-messages";
 import { applyConversationEvent, type ConversationEvent, type ConversationState } from "../../../shared/reducers/conversation";
 import { isRpcError } from "../../../shared/rpc-error";
@@ -65,7 +66,7 @@ export async function openProject(client: VelmoxClient, folder: string): Promise
   const marker = path.join(folder, PROJECT_MARKER);
   const present = await readFile(marker, "utf8").then(() => true, (error: NodeJS.ErrnoException) => (error.code === "ENOENT" ? false : Promise.reject(error)));
   if (!present) {
-    await mkdir(path.dirname(marker), { recursive: true });
+    await makeFolders(path.dirname(marker));
     // "wx" never replaces a marker that another run wrote meanwhile.
     await writeFile(marker, JSON.stringify({ projectId: project.id, name: project.name }, null, 2) + "\n", { flag: "wx" }).catch((error: NodeJS.ErrnoException) => {
       if (error.code !== "EEXIST") throw error;

@@ -1,5 +1,6 @@
 // The file system operations of the standalone installer and updater; tests of the Windows branch replace them.
-import { cpSync, lstatSync, mkdirSync, readdirSync, readFileSync, readlinkSync, realpathSync, renameSync, rmdirSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
+import { cpSync, lstatSync, readdirSync, readFileSync, readlinkSync, realpathSync, renameSync, rmdirSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs";
+import { makeFoldersSync } from "../../../shared/node/make-folders";
 import { executable } from "../doctor/path-probes";
 
 /** What a path is, seen without following a link at its end. */
@@ -49,7 +50,7 @@ const kindOf = (file: string): EntryKind | null => {
 
 /** The process's own file system. */
 export const nodeInstallerFs: InstallerFs = {
-  mkdirp: (dir) => void mkdirSync(dir, { recursive: true }),
+  mkdirp: (dir) => makeFoldersSync(dir),
   readdir: (dir) => readdirSync(dir),
   lstat: kindOf,
   exists: (file) => {

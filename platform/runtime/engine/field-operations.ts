@@ -14,6 +14,8 @@ import { engineError } from "./engine-error";
 import { RcEngineDocuments } from "../../../shared/messages/engine-documents-messages";
 import { EngineRequests } from "../../../shared/messages/engine-requests-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
+import { RcEngine } from "../../../shared/messages/engine-messages";
+import { VIDEO_NAME_MAX } from "../../../shared/protocol/videos";
 
 type Fields = "setKeyframes" | "setStyle" | "setTransform" | "setText" | "setProps" | "setAnimation" | "setEffects" | "setSpeed" | "setAudioMix" | "setTransition" | "removeTransition" | "setDucking" | "removeDucking" | "setCaptionStyle" | "setCaptionPresentation" | "updateSequence" | "setTemplate" | "updateTrack" | "unlinkItems" | "renameVideo" | "updateItem" | "collectAssets";
 
@@ -306,6 +308,8 @@ function unlinkItems(draft: EngineDraft, op: ParsedOperation<"unlinkItems">): vo
 function renameVideo(draft: EngineDraft, op: ParsedOperation<"renameVideo">): void {
   const name = op.name.trim();
   if (!name) throw invalid(op.type);
+  // The name heads the editor, the tabs and the chat: one pasted by mistake must not fill them (or the video's file).
+  if (name.length > VIDEO_NAME_MAX) throw engineError("INVALID_OPERATION", RcEngine.videoNameTooLong({ max: VIDEO_NAME_MAX, count: name.length }));
   draft.video.name = name;
 }
 

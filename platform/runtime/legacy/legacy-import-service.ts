@@ -4,6 +4,7 @@
 import { randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import type { LegacyImportEvent, LegacyImportState, LegacyItem, LegacyProblem, LegacyPrompt, LegacyRun, LegacySettingsReport } from "../../../shared/protocol/legacy-import";
 import { projectFolderName } from "../projects/register-projects";
 import type { FoundProject } from "./legacy-discovery";
@@ -182,7 +183,7 @@ export function createLegacyImportService(deps: LegacyServiceDeps): LegacyImport
       if (action === "never") await deps.file.update((f) => ({ ...f, never: true }));
       if (action === "import") {
         const folder = path.resolve(directory ?? asked.defaultDirectory);
-        await fsp.mkdir(folder, { recursive: true });
+        await makeFolders(folder);
         plans.clear();
         for (const p of asked.projects) {
           const found = deps.found.find((f) => f.path === p.path);

@@ -6,6 +6,7 @@ import { randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { TOPICS } from "../../../shared/client/topics";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { RcModelBundles } from "../../../shared/messages/models-bundles-messages";
 import type { BundleComponentRecord, BundleInstallRecord, BundleRecordWire, DirInspectionRecord, InstallPlanRecord, ModelsDirRecord, PlanComponentRecord } from "../../../shared/protocol/model-bundles";
 import { RpcError } from "../../../shared/rpc-error";
@@ -495,7 +496,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
     let done = 0;
     try {
       control.progress({ phase: "validating", done: 0, total, unit: "bytes" });
-      await fsp.mkdir(to, { recursive: true });
+      await makeFolders(to);
       control.progress({ phase: "moving", done: 0, total, unit: "bytes" });
       for (const c of components.values()) {
         await moveComponent(from, to, c, (bytes) => {
@@ -633,7 +634,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       if (choice.path().source === "env") refuseDir("env", RcModelBundles.dirLocked({ variable: MODELS_DIR_VARIABLE }));
       if (blocked()) throw new RpcError("conflict", RcModelBundles.dirBusy(), { code: "MODELS_DIR_REJECTED", reason: "busy" });
       const target = p.path ?? choice.path().defaultPath;
-      if (p.path === null) await fsp.mkdir(target, { recursive: true });
+      if (p.path === null) await makeFolders(target);
       const seen = await inspect(target);
       if (seen.problem === "same") return { dir: await dirRecord() };
       if (seen.problem === "missing") refuseDir("missing", RcModelBundles.dirMissing({ path: target }));

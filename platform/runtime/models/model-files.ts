@@ -4,6 +4,7 @@
 import { createHash } from "node:crypto";
 import { constants, createReadStream, promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import type { ManifestComponent, ManifestFile } from "./bundle-catalogue";
 import { componentBytes } from "./bundle-catalogue";
 
@@ -109,9 +110,9 @@ export async function downloadFile(
   address: string,
   options: { signal: AbortSignal; onProgress: FileProgress; onVerify?: () => void },
 ): Promise<void> {
-  await fsp.mkdir(root, { recursive: true });
+  await makeFolders(root);
   const folder = await insideRoot(root, componentFolderName(component));
-  await fsp.mkdir(path.dirname(path.join(folder, file.path)), { recursive: true });
+  await makeFolders(path.dirname(path.join(folder, file.path)));
   const final = await insideRoot(root, componentFolderName(component), file.path);
   const part = await insideRoot(root, componentFolderName(component), file.path + PART);
   if ((await sizeOf(final)) === file.bytes) return;
@@ -182,7 +183,7 @@ export async function removeComponent(root: string, component: ManifestComponent
 export async function moveComponent(from: string, to: string, component: ManifestComponent, onBytes: (bytes: number) => void): Promise<void> {
   const source = await insideRoot(from, componentFolderName(component));
   if (!(await fsp.lstat(source).catch(() => null))?.isDirectory()) return;
-  await fsp.mkdir(to, { recursive: true });
+  await makeFolders(to);
   const target = await insideRoot(to, componentFolderName(component));
   if (await fsp.lstat(target).catch(() => null)) {
     // The new folder already holds this component: the old copy stays where it is.

@@ -7,6 +7,7 @@ import { spawn } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { refOf } from "../../../shared/i18n/catalog";
 import { JobsVideoTools } from "../../../shared/messages/jobs-video-tools-messages";
 import type { InputFacts, StabilizerKind } from "../../../shared/protocol/input-facts";
@@ -218,7 +219,7 @@ export async function runFootage(p: FootageParams, files: readonly string[], ref
       const fallback = JobsVideoTools.stabilizeFallback();
       control.note({ warnings: [{ code: "STABILIZE_FALLBACK", detail: fallback.text, detailRef: refOf(fallback) }] });
     }
-    await fsp.mkdir(p.outDir, { recursive: true });
+    await makeFolders(p.outDir);
     const outputs: Rec[] = [];
     let before = 0;
     for (const [i, one] of planned.entries()) {

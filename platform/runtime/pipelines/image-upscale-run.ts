@@ -5,6 +5,7 @@ import { spawn } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { UPSCALE_MAX_SIDE, UPSCALE_SCALES } from "../../../shared/image-edit";
 import { JobsUpscaleImage } from "../../../shared/messages/jobs-upscale-image-messages";
 import type { JobControl } from "../jobs/job-registry";
@@ -79,7 +80,7 @@ export async function runImageUpscale(p: UpscaleParams, files: readonly string[]
       if (Math.max(width, height) > UPSCALE_MAX_SIDE) throw new TranscodeFault("OUTPUT_TOO_LARGE", JobsUpscaleImage.outputTooLarge({ name: path.basename(file), width, height, max: UPSCALE_MAX_SIDE }), { file });
       sizes.push({ width, height });
     }
-    await fsp.mkdir(p.outDir, { recursive: true });
+    await makeFolders(p.outDir);
     const outputs: Rec[] = [];
     for (const [i, file] of files.entries()) {
       if (control.ended) return;

@@ -4,6 +4,7 @@
 import { spawn } from "node:child_process";
 import { constants as fsConstants, promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { JobsTranscode } from "../../../shared/messages/jobs-transcode-messages";
 import { TRANSCODE_LIMITS } from "../../../shared/schemas/transcode-params";
@@ -299,7 +300,7 @@ async function runSteps(p: TranscodeParams, files: readonly string[], tools: Tra
   if (control.ended) return;
 
   // Encode into hidden files in the output folder, progress in seconds over all outputs.
-  await fsp.mkdir(p.outDir, { recursive: true });
+  await makeFolders(p.outDir);
   const groups = p.action === "merge" ? [files.map((_, i) => i)] : files.map((_, i) => [i]);
   const total = probes.reduce((sum, probe) => sum + probe.duration, 0);
   let before = 0;

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
 import type { EditOperation } from "../../../shared/video/edit-operation";
+import { VIDEO_NAME_MAX } from "../../../shared/protocol/videos";
 import type { LocalRuntime } from "../local-runtime";
 import { startVideoRuntime, testClient } from "../../../test/support/test-runtime";
 import { openVideoStore } from "./video-store";
@@ -92,6 +93,21 @@ describe("videos and edits over a socket", () => {
     expect(body.messageRef.key).toBe(`rcEngine.${key}`);
     expect(refused.message).not.toMatch(/undefined|null|“”/);
     expect(body.message).not.toMatch(/undefined|null|“”/);
+  });
+
+  it("renames to a name of up to the longest a video may have, trimmed, and refuses a longer one with its length, keeping the name", async () => {
+    const longest = "n".repeat(VIDEO_NAME_MAX);
+    const { receipt } = await apply("rev-1", [{ type: "renameVideo", name: `  ${longest}  ` }]);
+    expect((await open()).snapshot.video.name).toBe(longest);
+    for (const name of [`${longest}n`, "y".repeat(1_000_000)]) {
+      const refused = await failure(apply(receipt.videoRevision, [{ type: "renameVideo", name }]));
+      const body = refused.details as { code: string; messageRef: { key: string } };
+      expect(body).toMatchObject({ code: "INVALID_OPERATION", messageRef: { key: "rcEngine.videoNameTooLong" } });
+      expect(refused.message).toContain(String(VIDEO_NAME_MAX));
+      expect(refused.message).toContain(String(name.length));
+    }
+    const after = await open();
+    expect([after.snapshot.video.name, after.snapshot.video.revision]).toEqual([longest, receipt.videoRevision]);
   });
 
   const speech = { id: "doc-speech", revision: "d1" };

@@ -10,4 +10,5 @@ export const sessionEn = {
   fileTooLarge: "The file is too large",
   materialsFull: (limit: number, count: number) => `No more than ${limit} materials fit; ${count} not added`,
   notLocalFile: "This file isn’t on this computer, so it can’t be attached",
+  messageTooLong: (count: string, max: string) => `This message has ${count} characters; a message can hold at most ${max}. Shorten it, or attach the text as a file`,
 };

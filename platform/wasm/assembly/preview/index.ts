@@ -20,6 +20,7 @@ import { chapterText } from "./chapter";
 import { drawLottie, lottieSize, LottieNotes } from "./lottie";
 import { drawTemplate, forgetLogo, templatePlanJson } from "./overlay";
 import { Picture, blend, drawPicture, drawShape, alphaOf } from "./paint";
+import { LayerFx, composeFx } from "./transition";
 
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
 
@@ -36,6 +37,8 @@ const audioSpectra = new Map<string, ArrayBuffer>();
 let pictures = new Map<string, Picture>();
 let previous = new Map<string, Picture>();
 let frameBuf: ArrayBuffer = new ArrayBuffer(0);
+// One layer drawn alone, for a transition to lay onto the frame.
+let layerBuf: ArrayBuffer = new ArrayBuffer(0);
 
 /** The shipped font files the planner needs, as a JSON list. */
 export function vx_font_files(): i32 {
@@ -343,9 +346,21 @@ export function vx_render(ptr: usize, len: i32): i32 {
   const textHits: Array<string> = [];
   const captionHits: Array<string> = [];
   const lines = captionLines(plan, seconds, sx, sy, warnings, skipped, missingFonts, facesNamed);
+  // A layer a transition shows is drawn alone, then laid onto the frame as the transition shows it, before the next
+  // layer is drawn (or once all are).
+  let alone: LayerFx | null = null;
+  const single = W * H * 4;
   for (let i = 0; i < plan.layers.length; i++) {
+    if (alone != null) { composeFx(out, changetype<usize>(layerBuf), W, H, alone); alone = null; }
     const layer = plan.layers[i];
     const size = layer.item; // intrinsic size is carried in the layer's matrix scale
+    let target = out;
+    if (layer.fx != null) {
+      if (layerBuf.byteLength != single) layerBuf = new ArrayBuffer(single);
+      target = changetype<usize>(layerBuf);
+      memory.fill(target, 0, <usize>single);
+      alone = layer.fx;
+    }
     let iw = plan.canvasW, ih = plan.canvasH;
     const k = layer.kind;
     if (k == "sticker" && !pictures.has(layer.itemId) && builtinOf(layer.item).length > 0) {
@@ -354,14 +369,14 @@ export function vx_render(ptr: usize, len: i32): i32 {
       // A built-in sticker is square: its unit box is fitted into the item's place.
       const m = new Float64Array(6);
       placeMatrix(layer.item, layer.place, 1, 1, plan.canvasW, plan.canvasH, m);
-      drawEmblem(out, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity, overridesOf(layer.item.get("sticker")));
+      drawEmblem(target, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity, overridesOf(layer.item.get("sticker")));
     } else if (k == "video" || k == "image" || k == "sticker") {
       if (!pictures.has(layer.itemId)) { skipped.push(skippedJson(layer.itemId, "No picture of this item is ready yet.")); continue; }
       const pic = pictures.get(layer.itemId);
       const sz = intrinsicOf(layer, plan);
-      drawPicture(out, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
+      drawPicture(target, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
     } else if (k == "caption") {
-      if (lines.has(i)) drawCaptionLine(out, W, H, layer, lines.get(i), lines, plan, sy, captionHits);
+      if (lines.has(i)) drawCaptionLine(target, W, H, layer, lines.get(i), lines, plan, sy, captionHits);
     } else if (k == "text") {
       const style = layer.item.get("style");
       let family = DEFAULT_FAMILY;
@@ -387,7 +402,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
       const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
       const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
       const look = lookOf(style, size, sy, false);
-      drawText(out, W, H, content, face, size, lineHeight, block, align, colour, layer.opacity, look, sy, ",\"itemId\":" + q(layer.itemId), textHits);
+      drawText(target, W, H, content, face, size, lineHeight, block, align, colour, layer.opacity, look, sy, ",\"itemId\":" + q(layer.itemId), textHits);
     } else if (k == "visualizer") {
       let spec: ArrayBuffer | null = null;
       if (spectra.has(layer.itemId)) spec = spectra.get(layer.itemId);
@@ -402,15 +417,15 @@ export function vx_render(ptr: usize, len: i32): i32 {
         skipped.push(skippedJson(layer.itemId, "This planner has no waveform style \"" + style + "\".", "visualizerStyleUnknown", param("style", style)));
         continue;
       }
-      const drawn = drawVisualizer(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, spec, seconds, layer.opacity, style);
+      const drawn = drawVisualizer(target, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, spec, seconds, layer.opacity, style);
       if (!drawn) {
         const key = spec == null ? "spectrumNotInjected" : "spectrumEmpty";
         warnings.push(warningJson(layer.itemId, spec == null ? "The sound spectrum of this visualizer is not loaded yet." : "The sound spectrum of this visualizer is empty.", key));
       }
     } else if (k == "generator") {
-      drawAnimation(out, W, H, layer, plan, sx, sy, skipped, warnings);
+      drawAnimation(target, W, H, layer, plan, sx, sy, skipped, warnings);
     } else if (k == "shape") {
-      drawShapeLayer(out, W, H, layer, iw, ih, sx, sy, skipped, warnings);
+      drawShapeLayer(target, W, H, layer, iw, ih, sx, sy, skipped, warnings);
     } else if (k == "progress") {
       const pr = layer.item.get("progress");
       const style = pr != null && pr.isObj() ? pr.strOr("style", "normal") : "normal";
@@ -422,18 +437,19 @@ export function vx_render(ptr: usize, len: i32): i32 {
       const place = layer.item.get("place");
       const w = place != null && place.isObj() ? place.numOr("w", 100) : 100;
       const f = placedBox(layer, 50, 97, 100, barStyle(style) ? 2 : w, plan.canvasW, plan.canvasH, sx, sy);
-      if (!drawProgress(out, W, H, f, style, from + (to - from) * t, parseColour(mainText), alphaOf(mainText) * layer.opacity, parseColour(secondText), alphaOf(secondText) * layer.opacity, seconds)) {
+      if (!drawProgress(target, W, H, f, style, from + (to - from) * t, parseColour(mainText), alphaOf(mainText) * layer.opacity, parseColour(secondText), alphaOf(secondText) * layer.opacity, seconds)) {
         skipped.push(skippedJson(layer.itemId, "This planner has no progress style \"" + style + "\".", "progressStyleUnknown", param("style", style)));
       }
     } else if (k == "confetti") {
       const f = placedBox(layer, 50, 50, 100, 100, plan.canvasW, plan.canvasH, sx, sy);
-      const known = drawConfetti(out, W, H, f, layer.item.get("confetti"), layer.local, layer.opacity);
+      const known = drawConfetti(target, W, H, f, layer.item.get("confetti"), layer.local, layer.opacity);
       if (known.length > 0) skipped.push(skippedJson(layer.itemId, "This planner has no confetti style \"" + known + "\".", "confettiStyleUnknown", param("style", known)));
     } else {
       skipped.push(skippedJson(layer.itemId, "This planner does not draw items of type \"" + layer.type + "\"."));
     }
     if (size.kind == J_NULL) continue;
   }
+  if (alone != null) composeFx(out, changetype<usize>(layerBuf), W, H, alone);
   // The overlay template lies over every item.
   drawTemplate(out, W, H, <f64>plan.frame, plan.canvasW, plan.canvasH, assets);
   const fonts: Array<string> = [];

@@ -2,6 +2,7 @@
 import { JV, J_ARR, J_OBJ, J_NUM, J_STR, q, n, stringify } from "../common/json";
 import { Placed, placedAt } from "./keyframes";
 import { Reach, envelopeGain, fadeGain, mediaSecondsOf, routeOf, soundRef } from "./sound";
+import { LayerFx, fxJson, fxShows, transitionsAt } from "./transition";
 
 /** The inputs the planner holds. */
 export class Inputs {
@@ -31,6 +32,8 @@ export class Layer {
   local: f64 = 0;
   frames: f64 = 0;
   frameInItem: f64 = 0;
+  /** The transition that shows the item at this frame, if any. */
+  fx: LayerFx | null = null;
 }
 
 export class Plan {
@@ -276,13 +279,30 @@ function planVoices(seq: JV, items: Array<JV>, seconds: f64, frame: i64, rate: f
     const at = <f64>frame / rate;
     if (at < from - 1e-9 || at >= to - 1e-9) continue;
     sourceTime(item, <f64>frame / rate - start / rate, st);
+    // Before its media's start, or past its end, a reaching clip has no sound left (its picture holds).
     if (st[0] < 0) continue;
+    if (reach != null) {
+      const rev = assetRevision(soundRef(item));
+      const duration = rev != null ? rev.get("duration") : null;
+      if (duration != null && duration.kind == J_OBJ && mediaSeconds(duration) > 0 && st[0] >= mediaSeconds(duration)) continue;
+    }
     // The gains follow the playing time itself, not its frame, so their ramps have no frame-sized steps.
     let gain = volume * fadeGain(route, seconds - from, to - from) * envelopeGain(route, seconds - start / rate, frames / rate);
     if (reach != null) gain *= reach.gainAt(seconds);
     plan.voices.push("{\"itemId\":" + q(id) + ",\"source\":\"video\",\"asset\":" + refJson(soundRef(item)) +
       ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(gainDb(gain)) + "}");
   }
+}
+
+/**
+ * Keeps the media time of an item played past its cut within its asset: before the source's start it holds the first
+ * frame, past its end the last one.
+ */
+function heldSource(rev: JV | null, st: Float64Array): void {
+  const duration = rev != null ? rev.get("duration") : null;
+  const end = duration != null && duration.kind == J_OBJ ? mediaSeconds(duration) : Infinity;
+  if (st[0] < 0) { st[0] = 0; st[1] = 0; }
+  else if (end > 0 && st[0] > end) { st[0] = end; st[1] = 0; }
 }
 
 /** Plans the frame at `seconds`; null without a video. */
@@ -304,7 +324,9 @@ export function planAt(seconds: f64): Plan | null {
   planVoices(seq, items, seconds, frame, rate, plan);
   const order: Array<f64> = [];
   const chosen: Array<JV> = [];
+  const chosenFx: Array<LayerFx | null> = [];
   const st = new Float64Array(2);
+  const fxs = transitionsAt(seq, items, frame);
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
     if (!item.boolOr("enabled", true)) continue;
@@ -317,29 +339,60 @@ export function planAt(seconds: f64): Plan | null {
     if (span == null) continue;
     const start = <i64>span.numOr("fromFrame", 0);
     const dur = <i64>span.numOr("durationFrames", 0);
-    if (frame < start || frame >= start + dur) continue;
-    chosen.push(item);
-    order.push(trackOrder * 1e6 + item.numOr("paintOrder", 0) * 1e3 + <f64>i / 1e3);
+    const inSpan = frame >= start && frame < start + dur;
+    const id = item.strOr("id", "");
+    const fx = fxs.has(id) ? fxs.get(id) : null;
+    // A transition joining two items plays the outgoing one past its end and the incoming one before its start.
+    const reached = fx != null && fx.joined && (fx.role == "out" ? frame >= start + dur : frame < start);
+    if (!inSpan && !reached) continue;
+    if (fx == null || fxShows(fx)) {
+      chosen.push(item);
+      chosenFx.push(fx);
+      order.push(trackOrder * 1e6 + item.numOr("paintOrder", 0) * 1e3 + <f64>i / 1e3);
+    }
+    if (!inSpan) continue;
   }
   // Bottom to top: track order, then paint order, then document order.
   for (let i = 1; i < chosen.length; i++) {
     for (let j = i; j > 0 && order[j - 1] > order[j]; j--) {
       const o = order[j]; order[j] = order[j - 1]; order[j - 1] = o;
       const c = chosen[j]; chosen[j] = chosen[j - 1]; chosen[j - 1] = c;
+      const f = chosenFx[j]; chosenFx[j] = chosenFx[j - 1]; chosenFx[j - 1] = f;
     }
+  }
+  // The item a transition brings in lies over the one it takes away.
+  for (let j = 0; j < chosen.length; j++) {
+    const fx = chosenFx[j];
+    if (fx == null || !fx.joined || fx.role != "in") continue;
+    let k = -1;
+    for (let m = j + 1; m < chosen.length; m++) {
+      const other = chosenFx[m];
+      if (other != null && other.joined && other.role == "out" && other.id == fx.id) k = m;
+    }
+    if (k < 0) continue;
+    const c = chosen[j];
+    for (let m = j; m < k; m++) { chosen[m] = chosen[m + 1]; chosenFx[m] = chosenFx[m + 1]; }
+    chosen[k] = c;
+    chosenFx[k] = fx;
+    j--;
   }
   for (let i = 0; i < chosen.length; i++) {
     const item = chosen[i];
     const type = item.strOr("type", "");
     const id = item.strOr("id", "");
     const span = item.get("span")!;
-    const local = <f64>(frame - <i64>span.numOr("fromFrame", 0)) / rate;
+    const spanFrames = span.numOr("durationFrames", 0);
+    const inFrames = <f64>(frame - <i64>span.numOr("fromFrame", 0));
+    const outside = inFrames < 0 || inFrames >= spanFrames;
+    // Past its cut an item keeps the look of its first or last frame; only its media time runs on.
+    const held = min(max(inFrames, 0), max(spanFrames - 1, 0));
+    const local = held / rate;
     const layer = new Layer();
     layer.itemId = id;
     layer.type = type;
     layer.item = item;
-    const spanFrames = span.numOr("durationFrames", 0);
-    layer.frameInItem = <f64>(frame - <i64>span.numOr("fromFrame", 0));
+    layer.fx = chosenFx[i];
+    layer.frameInItem = held;
     layer.local = local;
     layer.frames = spanFrames;
     layer.place = placedAt(item, layer.frameInItem, spanFrames, 50, 50, 100, 100);
@@ -359,7 +412,7 @@ export function planAt(seconds: f64): Plan | null {
       layer.kind = "generator";
       extra = ",\"content\":{\"generator\":\"velmox.lottie\",\"parameters\":{\"asset\":" + refJson(ref) + "}}";
     } else if (type == "video" || type == "image" || type == "sticker" || (type == "composition" && ref != null)) {
-      if (type == "composition" && inputs.liveEnabled && !isBlocked(id) && plan.layers.length == 0 && plan.live.length == 0) {
+      if (type == "composition" && inputs.liveEnabled && !isBlocked(id) && plan.layers.length == 0 && plan.live.length == 0 && layer.fx == null) {
         // The live layer's matrix places the composition's unit square, not its intrinsic box.
         const unit = new Float64Array(6);
         unit[0] = layer.m[0] * iw; unit[1] = layer.m[1] * iw; unit[2] = layer.m[2] * ih; unit[3] = layer.m[3] * ih; unit[4] = layer.m[4]; unit[5] = layer.m[5];
@@ -368,7 +421,8 @@ export function planAt(seconds: f64): Plan | null {
         continue;
       }
       layer.kind = type == "composition" ? "video" : type;
-      sourceTime(item, local, st);
+      sourceTime(item, inFrames / rate, st);
+      if (outside) heldSource(rev, st);
       extra = ",\"asset\":" + refJson(ref) + ",\"sourceSeconds\":" + n(type == "image" ? 0 : st[0]) + ",\"sourceRate\":" + n(type == "image" ? 0 : st[1]);
     } else if (type == "caption") {
       layer.kind = "caption";
@@ -388,7 +442,7 @@ export function planAt(seconds: f64): Plan | null {
       layer.kind = "unsupported";
     }
     layer.json = "{\"kind\":" + q(layer.kind) + ",\"itemId\":" + q(id) + ",\"matrix\":" + matrixJson(layer.m) + ",\"opacity\":" + n(layer.opacity) +
-      ",\"size\":[" + n(iw) + "," + n(ih) + "]" + extra + "}";
+      ",\"size\":[" + n(iw) + "," + n(ih) + "]" + extra + (layer.fx != null ? ",\"transition\":" + fxJson(layer.fx!) : "") + "}";
     plan.layers.push(layer);
   }
   return plan;
