@@ -40,6 +40,7 @@ async function plannerOf(items: Item[], transitions: Transition[], assets = ASSE
 function frameAt(p: RenderPlanner, frame: number, items: Item[]) {
   p.clearPictures();
   for (const item of items) {
+    if (!COLOURS[item.id]) continue;
     const [r, g, b] = COLOURS[item.id];
     const rgba = new Uint8Array(W * H * 4).map((_, i) => [r, g, b, 255][i % 4]);
     p.setPicture(item.id, rgba, W, H);
@@ -108,6 +109,9 @@ describe("a transition on one side of a clip", () => {
     // At the end of "a" (frames 20–29): it turns white.
     ["dips to white at its end", [CLIPS[0]], transition("dip-to-color", { rightItemId: undefined, params: { color: "#FFFFFF" } }), 25, [[20, 10, [255, 128, 128]]]],
     ["slides out to the left", [under, CLIPS[0]], transition("slide", { rightItemId: undefined, params: { direction: "left" } }), 25, [[19, 10, RED], [20, 10, GREEN]]],
+    // Anything the planner draws takes a transition the same way: here a shape filling the canvas.
+    ["a shape slides in from below", [makeItem("b", "v1", 30, 30, { type: "shape", shape: { shape: "rect", fill: "#0000FF" } })],
+      transition("slide", { leftItemId: undefined, params: { direction: "down" } }), 35, [[20, 9, BLACK], [20, 10, BLUE]]],
   ])("%s", async (_name, items, t, frame, pixels) => {
     const p = await plannerOf(items, [t]);
     const at = frameAt(p, frame, items);
