@@ -91,7 +91,7 @@ export function fxJson(fx: LayerFx): string {
 }
 
 /** Whether the item of an effect is drawn at all at this point of it (a dip shows each side over one half only). */
-export function fxShows(fx: LayerFx): bool {
+function fxShows(fx: LayerFx): bool {
   if (fx.kind != "dip-to-color" || !fx.joined) return true;
   return fx.role == "out" ? fx.progress < 0.5 : fx.progress >= 0.5;
 }
@@ -109,6 +109,7 @@ function past(edge: f64): i32 {
  * over the outgoing one (one side alone slides in from there, or out to there).
  */
 export function composeFx(out: usize, layer: usize, W: i32, H: i32, fx: LayerFx): void {
+  if (!fxShows(fx)) return;
   const p = fx.progress;
   let alpha: f64 = 1;
   let tint: f64 = 0;
