@@ -170,6 +170,15 @@ describe("spoken-word marks", () => {
     expect(bounds(render(older, PAUSE).pixels, "red").count).toBe(0);
   });
 
+  it("sizes the active word's box by a word background that shows an active colour, else by the box's own padding", () => {
+    const look = payload({ active: { backgroundColor: "#FF0000", borderRadiusEm: 0 } });
+    const width = (activeColor: string) =>
+      ((b) => b.x1 - b.x0)(bounds(render(root({ ...look, wordBackground: { color: "#00000000", activeColor, paddingXEm: 0.6, paddingYEm: 0.1, radiusEm: 0 } }), INSIDE).pixels, "red"));
+    const size = render(root({}), INSIDE).rendered.captionHits[0].h / 1.2;
+    // The same word: 2 × 0.6 em of padding against 2 × 0.2 em.
+    expect(Math.abs(width("#FF0000") - width("#FF000000") - 0.8 * size)).toBeLessThan(1.5);
+  });
+
   it("grows a look's own box in by its keyframes as the word comes in", () => {
     const look = payload({ active: { backgroundColor: "#FF0000", borderRadiusEm: 0, boxScale: [[0, 0.5], [1, 1]], boxOpacity: [[0, 1], [1, 1]] } });
     const early = bounds(render(root(look), 1.02).pixels, "red"), late = bounds(render(root(look), 1.5).pixels, "red");
