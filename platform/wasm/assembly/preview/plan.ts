@@ -1,7 +1,7 @@
 // The planner's inputs and the frame plan at a time.
 import { JV, J_ARR, J_OBJ, J_NUM, J_STR, q, n, stringify } from "../common/json";
 import { Placed, placedAt } from "./keyframes";
-import { LayerFx, fxJson, fxShows, transitionsAt } from "./transition";
+import { LayerFx, fxJson, transitionsAt } from "./transition";
 
 /** The inputs the planner holds. */
 export class Inputs {
@@ -240,11 +240,10 @@ export function planAt(seconds: f64): Plan | null {
     // A transition joining two items plays the outgoing one past its end and the incoming one before its start.
     const reached = fx != null && fx.joined && (fx.role == "out" ? frame >= start + dur : frame < start);
     if (!inSpan && !reached) continue;
-    if (fx == null || fxShows(fx)) {
-      chosen.push(item);
-      chosenFx.push(fx);
-      order.push(trackOrder * 1e6 + item.numOr("paintOrder", 0) * 1e3 + <f64>i / 1e3);
-    }
+    // An item a transition hides for a while (one side of a dip) stays in the plan, so its media keep playing.
+    chosen.push(item);
+    chosenFx.push(fx);
+    order.push(trackOrder * 1e6 + item.numOr("paintOrder", 0) * 1e3 + <f64>i / 1e3);
     if (!inSpan) continue;
     if (type == "video" && !muted) {
       const ref = refOf(item);
