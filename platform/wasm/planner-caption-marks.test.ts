@@ -170,6 +170,15 @@ describe("spoken-word marks", () => {
     expect(bounds(render(older, PAUSE).pixels, "red").count).toBe(0);
   });
 
+  it("sizes the active word's box by a word background that shows an active colour, else by the box's own padding", () => {
+    const look = payload({ active: { backgroundColor: "#FF0000", borderRadiusEm: 0 } });
+    const width = (activeColor: string) =>
+      ((b) => b.x1 - b.x0)(bounds(render(root({ ...look, wordBackground: { color: "#00000000", activeColor, paddingXEm: 0.6, paddingYEm: 0.1, radiusEm: 0 } }), INSIDE).pixels, "red"));
+    const size = render(root({}), INSIDE).rendered.captionHits[0].h / 1.2;
+    // The same word: 2 × 0.6 em of padding against 2 × 0.2 em.
+    expect(Math.abs(width("#FF0000") - width("#FF000000") - 0.8 * size)).toBeLessThan(1.5);
+  });
+
   it("grows a look's own box in by its keyframes as the word comes in", () => {
     const look = payload({ active: { backgroundColor: "#FF0000", borderRadiusEm: 0, boxScale: [[0, 0.5], [1, 1]], boxOpacity: [[0, 1], [1, 1]] } });
     const early = bounds(render(root(look), 1.02).pixels, "red"), late = bounds(render(root(look), 1.5).pixels, "red");
@@ -182,14 +191,15 @@ describe("caption plates and glow", () => {
   const plateStyle = (extra: Record<string, unknown>) => root({ background: true, backgroundColor: "#0000FFFF", backgroundPadding: 15, borderRadius: 0, ...extra });
 
   it("draws the plate round the text by its padding: a box per line as wide as that line, or one block", () => {
-    const letters = bounds(render(root({}), PAUSE).pixels, "white");
     const { pixels, rendered } = render(plateStyle({}), PAUSE);
     const plate = bounds(pixels, "blue");
-    const size = rendered.captionHits[0].h / 1.2;
-    // 15 stored is 0.4 em on each side horizontally, and that ÷ 1.4 vertically.
-    expect(Math.abs(letters.x0 - plate.x0 - 0.4 * size)).toBeLessThan(3);
-    expect(Math.abs(plate.x1 - letters.x1 - 0.4 * size)).toBeLessThan(3);
-    expect(plate.y1 - plate.y0).toBeGreaterThan(size);
+    const [line] = rendered.captionHits;
+    const size = line.h / 1.2;
+    // 15 stored is 0.4 em on each side of the line's advance horizontally, and that ÷ 1.4 vertically.
+    expect(Math.abs(line.cx - line.w / 2 - plate.x0 - 0.4 * size)).toBeLessThan(1);
+    expect(Math.abs(plate.x1 + 1 - (line.cx + line.w / 2) - 0.4 * size)).toBeLessThan(1);
+    // Vertically the plate reaches the padding ÷ 1.4 past the face's ascent and descent.
+    expect(plate.y1 - plate.y0).toBeGreaterThan(size + 2 * (0.4 / 1.4) * size - 2);
     // Two lines of different width: per line the short line's plate is narrower; as a block both rows are as wide.
     // The plate's extent along a row (the letters on it cover some of its pixels).
     const rowWidth = (px: Uint8Array, y: number) => {

@@ -113,6 +113,9 @@ export function drawWordBoxes(out: usize, W: i32, H: i32, lay: TextLayout, block
   const padX = bg != null ? bg.padX * size : 0, padY = bg != null ? bg.padY * size : 0;
   const base = parseColour(bg != null ? bg.color : "#00000000"), hot = parseColour(bg != null ? bg.activeColor : "#00000000");
   const baseAlpha = bg != null ? alpha * alphaOf(bg.color) : 0, hotAlpha = bg != null ? alpha * alphaOf(bg.activeColor) : 0;
+  // A word background that shows an active colour sizes the active word's box too; else the box has its own padding.
+  const sized = bg != null && alphaOf(bg.activeColor) > 0;
+  const lookPadX = sized ? padX : LOOK_PAD_X * size, lookPadY = sized ? padY : LOOK_PAD_Y * size;
   for (let li = 0; li < lay.lines.length; li++) {
     const line = lay.lines[li];
     const y0 = line.baseline - lay.ascent - padY, y1 = line.baseline + lay.descent + padY;
@@ -133,7 +136,7 @@ export function drawWordBoxes(out: usize, W: i32, H: i32, lay: TextLayout, block
       const frac = phase == 1 ? times!.entranceOf(word, at) : 1;
       const k = boxAt(look!.boxScale, look!.boxEasing, frac, 1), o = boxAt(look!.boxOpacity, look!.boxEasing, frac, 1);
       const cx = (x0 + x1) / 2, cy = (line.baseline - lay.ascent + line.baseline + lay.descent) / 2;
-      const hw = (x1 - x0 + 2 * LOOK_PAD_X * size) / 2 * k, hh = (lay.ascent + lay.descent + 2 * LOOK_PAD_Y * size) / 2 * k;
+      const hw = (x1 - x0 + 2 * lookPadX) / 2 * k, hh = (lay.ascent + lay.descent + 2 * lookPadY) / 2 * k;
       const radius = (isFinite(look!.borderRadiusEm) ? max(look!.borderRadiusEm, 0) : LOOK_RADIUS) * size * k;
       box(out, W, H, cx - hw, cy - hh, cx + hw, cy + hh, radius, block, cos, sin, parseColour(look!.backgroundColor),
         alpha * alphaOf(look!.backgroundColor) * min(max(o, 0), 1) * look!.opacityOr(1));
