@@ -4,6 +4,7 @@ import { prepareLocale } from "../shared/i18n/lazy";
 import type { RuntimeTarget } from "../shared/client/velmox-client";
 import { resolveLanguage, setLocale } from "../shared/i18n/locales";
 import { installAppMenu } from "./app-menu";
+import { DesktopMessages } from "./messages/desktop-messages";
 import { BACKGROUND_ARG, installBotService as defaultBotService, type BotService, type BotServiceOptions } from "./bot/bot-service";
 import { registerAppHandlers } from "./bridge-handlers/app-handlers";
 import { registerDialogHandlers } from "./bridge-handlers/dialog-handlers";
@@ -76,6 +77,17 @@ export function launchedHidden(shell: DesktopShell): boolean {
   return shell.platform === "darwin" && shell.loginItems.get().wasOpenedAsHidden;
 }
 
+/** System codes meaning a place on disk cannot be written. */
+const UNWRITABLE = new Set(["EROFS", "EACCES", "EPERM", "ENOSPC", "EDQUOT", "ENOTDIR", "EISDIR"]);
+
+/** The folder and code of a failure to write a place on disk, or null for any other failure. */
+function unwritableFolder(error: unknown): { path: string; code: string } | null {
+  const { code, syscall, path: where } = (error ?? {}) as NodeJS.ErrnoException;
+  if (typeof code !== "string" || typeof where !== "string") return null;
+  // A folder the system will not make (on a read-only disk, under /proc) fails with ENOENT though its parent exists.
+  return UNWRITABLE.has(code) || (code === "ENOENT" && syscall === "mkdir") ? { path: where, code } : null;
+}
+
 /** Starts the desktop app: holds the single-instance lock, registers the handlers, runs start-up when ready. */
 export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
   const { shell, supervisor } = deps;
@@ -125,7 +137,25 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
     started: Promise.resolve(false),
   };
 
-  if (!shell.app.requestSingleInstanceLock()) {
+  let locked: boolean;
+  try {
+    locked = shell.app.requestSingleInstanceLock();
+  } catch (error) {
+    const folder = unwritableFolder(error);
+    if (!folder) throw error;
+    // The lock's folder cannot be written (a read-only or full disk, a missing right): one line in the system's
+    // language that names the folder, then the end, instead of a stack trace.
+    setLocale(resolveLanguage("system", shell.app.preferredSystemLanguages()));
+    app.started = prepareLocale()
+      .catch(() => undefined)
+      .then(() => {
+        log(DesktopMessages.folderUnwritable(folder.path, folder.code));
+        shell.app.exit(1);
+        return false;
+      });
+    return app;
+  }
+  if (!locked) {
     shell.app.exit(0);
     return app;
   }
