@@ -5,6 +5,7 @@ import type { RuntimeTarget } from "../shared/client/velmox-client";
 import { resolveLanguage, setLocale } from "../shared/i18n/locales";
 import { installAppMenu } from "./app-menu";
 import { DesktopMessages } from "./messages/desktop-messages";
+import { unwritableFolder } from "./unwritable-folder";
 import { BACKGROUND_ARG, installBotService as defaultBotService, type BotService, type BotServiceOptions } from "./bot/bot-service";
 import { registerAppHandlers } from "./bridge-handlers/app-handlers";
 import { registerDialogHandlers } from "./bridge-handlers/dialog-handlers";
@@ -75,17 +76,6 @@ export interface DesktopApp extends MainWindows {
 export function launchedHidden(shell: DesktopShell): boolean {
   if (shell.app.argv.includes(BACKGROUND_ARG)) return true;
   return shell.platform === "darwin" && shell.loginItems.get().wasOpenedAsHidden;
-}
-
-/** System codes meaning a place on disk cannot be written. */
-const UNWRITABLE = new Set(["EROFS", "EACCES", "EPERM", "ENOSPC", "EDQUOT", "ENOTDIR", "EISDIR"]);
-
-/** The folder and code of a failure to write a place on disk, or null for any other failure. */
-function unwritableFolder(error: unknown): { path: string; code: string } | null {
-  const { code, syscall, path: where } = (error ?? {}) as NodeJS.ErrnoException;
-  if (typeof code !== "string" || typeof where !== "string") return null;
-  // A folder the system will not make (on a read-only disk, under /proc) fails with ENOENT though its parent exists.
-  return UNWRITABLE.has(code) || (code === "ENOENT" && syscall === "mkdir") ? { path: where, code } : null;
 }
 
 /** Starts the desktop app: holds the single-instance lock, registers the handlers, runs start-up when ready. */
