@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { RenderPlanner } from "../../renderer/preview/render-planner";
 import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
+import { transitionReach, transitionWindow } from "../../shared/video/transitions";
 import type { Item, Transition } from "../../shared/video/video-document";
 
 const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));
@@ -40,6 +41,7 @@ async function plannerOf(items: Item[], transitions: Transition[], assets = ASSE
 function frameAt(p: RenderPlanner, frame: number, items: Item[]) {
   p.clearPictures();
   for (const item of items) {
+    if (!COLOURS[item.id]) continue;
     const [r, g, b] = COLOURS[item.id];
     const rgba = new Uint8Array(W * H * 4).map((_, i) => [r, g, b, 255][i % 4]);
     p.setPicture(item.id, rgba, W, H);
@@ -108,6 +110,9 @@ describe("a transition on one side of a clip", () => {
     // At the end of "a" (frames 20–29): it turns white.
     ["dips to white at its end", [CLIPS[0]], transition("dip-to-color", { rightItemId: undefined, params: { color: "#FFFFFF" } }), 25, [[20, 10, [255, 128, 128]]]],
     ["slides out to the left", [under, CLIPS[0]], transition("slide", { rightItemId: undefined, params: { direction: "left" } }), 25, [[19, 10, RED], [20, 10, GREEN]]],
+    // Anything the planner draws takes a transition the same way: here a shape filling the canvas.
+    ["a shape slides in from below", [makeItem("b", "v1", 30, 30, { type: "shape", shape: { shape: "rect", fill: "#0000FF" } })],
+      transition("slide", { leftItemId: undefined, params: { direction: "down" } }), 35, [[20, 9, BLACK], [20, 10, BLUE]]],
   ])("%s", async (_name, items, t, frame, pixels) => {
     const p = await plannerOf(items, [t]);
     const at = frameAt(p, frame, items);
@@ -143,6 +148,12 @@ describe("clips played past their cut", () => {
     expect(layersAt(p, 24).map((l) => l.itemId)).toEqual(["a"]);
   });
 
+  it("keep playing while a dip hides them, so they are ready for their half", async () => {
+    const p = await plannerOf(trimmed, [transition("dip-to-color")]);
+    expect(layersAt(p, 26).map((l) => l.itemId)).toEqual(["a", "b"]);
+    expect(layersAt(p, 33).map((l) => l.itemId)).toEqual(["a", "b"]);
+  });
+
   it("hold their first or last frame where their source has no more", async () => {
     const short = { ...ASSETS, a: makeAsset("a", "video", { duration: ms(1050), video: { displayWidth: W, displayHeight: H } }) };
     const p = await plannerOf(CLIPS, [transition("crossfade")], short);
@@ -162,5 +173,32 @@ describe("clips played past their cut", () => {
     const p = await plannerOf(CLIPS, [t]);
     expect(layersAt(p, 33).map((l) => l.itemId)).toEqual(["b"]);
     expect(layersAt(p, 27).map((l) => l.itemId)).toEqual(["a"]);
+  });
+});
+
+describe("the frames a transition plays over", () => {
+  type Planned = { layers: { itemId: string; transition?: unknown }[] };
+  it.each<[string, Partial<Transition>]>([
+    ["centred, odd length", { placement: "center", durationFrames: 15 }],
+    ["from the cut", { placement: "start-at-cut", durationFrames: 15 }],
+    ["up to the cut", { placement: "end-at-cut", durationFrames: 15 }],
+    ["at the start of its item", { leftItemId: undefined, durationFrames: 7 }],
+    ["at the end of its item", { rightItemId: undefined, durationFrames: 7 }],
+  ])("%s: are the editor's window, and the clips are drawn over their reach", async (_name, extra) => {
+    const t = transition("crossfade", extra);
+    const p = await plannerOf(CLIPS, [t]);
+    const sequence = makeSequence([], CLIPS, { transitions: [t] });
+    const window = transitionWindow(t, t.leftItemId ? CLIPS[0].span : null, t.rightItemId ? CLIPS[1].span : null)!;
+    const reach = transitionReach(sequence);
+    const drawn = { a: [] as number[], b: [] as number[] };
+    const inWindow: number[] = [];
+    for (let f = 0; f < 60; f += 1) {
+      const layers = (p.planAt(f / 30) as Planned).layers;
+      if (layers.some((l) => l.transition)) inWindow.push(f);
+      for (const l of layers) drawn[l.itemId as "a" | "b"].push(f);
+    }
+    expect([inWindow[0], inWindow.at(-1)! + 1, inWindow.length]).toEqual([window.start, window.end, window.end - window.start]);
+    const range = (id: "a" | "b") => reach[id] ?? { start: CLIPS[id === "a" ? 0 : 1].span!.fromFrame, end: CLIPS[id === "a" ? 0 : 1].span!.fromFrame + 30 };
+    for (const id of ["a", "b"] as const) expect([drawn[id][0], drawn[id].at(-1)! + 1, drawn[id].length], id).toEqual([range(id).start, range(id).end, range(id).end - range(id).start]);
   });
 });

@@ -8,8 +8,10 @@ import { SIZE_BASIS, isDetached, lineFontSize, lineStyleOf, overrideOf } from ".
 import { inputs, planAt, planJson, placeMatrix, sequenceFrames, sourceSecondsAt, Plan, Layer } from "./plan";
 import { EMBLEMS, emblemAt, Overrides, overridesOf } from "./emblems";
 import * as spectrum from "./spectrum";
-import { WordBackground, activeWordIndex, drawWordBoxes, wordBackgroundOf } from "./caption-words";
-import { drawText, hexDigit, parseColour, Block, Colour, TextLook, captionLook } from "./text";
+import { WordBackground, cueWordTimes, drawWordBoxes, wordBackgroundOf } from "./caption-words";
+import { WordAnimation, WordTimes, wordAnimationOf, wordMarks } from "./caption-marks";
+import { Plate, drawPlate, plateOf, setGlow } from "./caption-surface";
+import { drawLaidText, drawText, layOutText, hexDigit, parseColour, Block, Colour, TextLook, captionLook } from "./text";
 import { placedAt } from "./keyframes";
 import { skippedJson, warningJson, param } from "./notes";
 import { SHAPE_KINDS, shapeOutline } from "./shapes";
@@ -481,9 +483,14 @@ class CaptionLine {
   /** The layer index of the line of the other kind stacked with it in one block, or -1. */
   partner: i32 = -1;
   block: Block = new Block();
-  /** The boxes behind its words, when its style has them, and the index of the word being spoken (-1 for none). */
+  /** The boxes behind its words, when its style has them. */
   wordBg: WordBackground | null = null;
-  activeWord: i32 = -1;
+  /** Its style's word animation, when the line's words are timed (only an original line's are), and the times. */
+  anim: WordAnimation | null = null;
+  times: WordTimes | null = null;
+  /** The moment drawn on the caption's clock. */
+  at: f64 = 0;
+  plate: Plate | null = null;
 }
 
 /**
@@ -534,7 +541,13 @@ function captionLines(plan: Plan, seconds: f64, sx: f64, sy: f64, warnings: Arra
     line.extra = ",\"itemId\":" + q(layer.itemId) + ",\"documentId\":" + q(docId) + ",\"cueId\":" + q(cue.strOr("id", ""));
     line.detached = isDetached(line.root, line.kind);
     line.wordBg = wordBackgroundOf(style);
-    if (line.wordBg != null) line.activeWord = activeWordIndex(docId, cue, at);
+    line.plate = plateOf(style);
+    line.at = at;
+    // Only an original line over timed words marks its spoken words; a translation or an imported cue shows none.
+    if (line.kind == "original") {
+      const times = cueWordTimes(docId, cue);
+      if (times.timed()) { line.times = times; line.anim = wordAnimationOf(style); }
+    }
     found.set(i, line);
     order.push(i);
   }
@@ -598,9 +611,11 @@ function drawCaptionLine(out: usize, W: i32, H: i32, layer: Layer, line: Caption
   const colour = parseColour(colourOf(line.root, line.kind));
   const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
   const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
-  const bg = line.wordBg;
-  if (bg != null) drawWordBoxes(out, W, H, line.content, line.face!, line.size, lineHeight, block, align, look.valign, bg, line.activeWord, layer.opacity, sy);
-  drawText(out, W, H, line.content, line.face!, line.size, lineHeight, block, align, colour, layer.opacity, look, sy, line.extra, hits);
+  setGlow(look, style, line.size);
+  const lay = layOutText(line.content, line.face!, line.size, lineHeight, block, align, look.valign, sy);
+  if (line.plate != null) drawPlate(out, W, H, lay, block, line.plate!, layer.opacity);
+  if (line.wordBg != null || line.anim != null) drawWordBoxes(out, W, H, lay, block, line.wordBg, line.anim, line.times, line.at, layer.opacity);
+  drawLaidText(out, W, H, lay, line.face!, block, colour, layer.opacity, look, sy, line.extra, hits, wordMarks(lay, line.anim, line.times, line.at));
 }
 
 /** The text colour of a caption line: its own, else the root's; `color` is the older name of `fontColor`. */
@@ -690,7 +705,9 @@ function blockOf(layer: Layer, kind: string, captionStyle: JV | null, cw: f64, c
   const b = new Block();
   b.cx = p.x / 100 * cw * sx;
   b.cy = p.y / 100 * ch * sy;
-  b.w = p.w * p.scale / 100 * cw * sx;
+  // The box takes the scale its text's size takes: with the width and the height of a paint rounded apart, a box
+  // scaled by the one and a text by the other would wrap at some sizes and not at others.
+  b.w = p.w * p.scale / 100 * cw * sy;
   b.h = p.h * p.scale / 100 * ch * sy;
   b.rotation = p.rot;
   return b;

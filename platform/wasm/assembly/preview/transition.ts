@@ -91,24 +91,14 @@ export function fxJson(fx: LayerFx): string {
 }
 
 /** Whether the item of an effect is drawn at all at this point of it (a dip shows each side over one half only). */
-export function fxShows(fx: LayerFx): bool {
+function fxShows(fx: LayerFx): bool {
   if (fx.kind != "dip-to-color" || !fx.joined) return true;
   return fx.role == "out" ? fx.progress < 0.5 : fx.progress >= 0.5;
 }
 
-/**
- * Whether output pixel (x, y) of a W × H frame lies where a wipe shows its item. The edge moves in the direction:
- * what comes in fills the side the edge has passed, what goes out keeps the rest.
- */
-function wiped(fx: LayerFx, x: i32, y: i32, W: i32, H: i32): bool {
-  const p = fx.progress;
-  const px = <f64>x + 0.5, py = <f64>y + 0.5;
-  let inside: bool;
-  if (fx.direction == "right") inside = px < p * <f64>W;
-  else if (fx.direction == "up") inside = py >= (1 - p) * <f64>H;
-  else if (fx.direction == "down") inside = py < p * <f64>H;
-  else inside = px >= (1 - p) * <f64>W;
-  return fx.role == "in" ? inside : !inside;
+/** The first pixel index at or past which a pixel's centre lies beyond `edge` pixels: ceil(edge − 0.5). */
+function past(edge: f64): i32 {
+  return <i32>Math.ceil(edge - 0.5);
 }
 
 /**
@@ -119,6 +109,7 @@ function wiped(fx: LayerFx, x: i32, y: i32, W: i32, H: i32): bool {
  * over the outgoing one (one side alone slides in from there, or out to there).
  */
 export function composeFx(out: usize, layer: usize, W: i32, H: i32, fx: LayerFx): void {
+  if (!fxShows(fx)) return;
   const p = fx.progress;
   let alpha: f64 = 1;
   let tint: f64 = 0;
@@ -139,24 +130,45 @@ export function composeFx(out: usize, layer: usize, W: i32, H: i32, fx: LayerFx)
     else dx = <i32>Math.round(sign * off * <f64>W);
   }
   if (alpha <= 0) return;
-  const wipe = fx.kind == "wipe";
-  for (let y = 0; y < H; y++) {
-    const sy = y - dy;
-    if (sy < 0 || sy >= H) continue;
-    for (let x = 0; x < W; x++) {
-      const sx = x - dx;
-      if (sx < 0 || sx >= W) continue;
-      if (wipe && !wiped(fx, x, y, W, H)) continue;
-      const s = layer + <usize>((sy * W + sx) * 4);
-      const a = <f64>load<u8>(s + 3) / 255 * alpha;
-      if (a <= 0) continue;
-      let r = <f64>load<u8>(s), g = <f64>load<u8>(s + 1), b = <f64>load<u8>(s + 2);
+  // The part of the frame the item shows in: the whole frame, or for a wipe the side the edge has passed (incoming)
+  // or the side still ahead of it (outgoing).
+  let x0: i32 = 0, x1: i32 = W, y0: i32 = 0, y1: i32 = H;
+  if (fx.kind == "wipe") {
+    const incoming = fx.role == "in";
+    if (fx.direction == "right") { const e = past(p * <f64>W); if (incoming) x1 = e; else x0 = e; }
+    else if (fx.direction == "up") { const e = past((1 - p) * <f64>H); if (incoming) y0 = e; else y1 = e; }
+    else if (fx.direction == "down") { const e = past(p * <f64>H); if (incoming) y1 = e; else y0 = e; }
+    else { const e = past((1 - p) * <f64>W); if (incoming) x0 = e; else x1 = e; }
+  }
+  // Moved by (dx, dy): only output pixels whose source pixel lies inside the layer.
+  x0 = max(x0, dx); x1 = min(x1, W + dx);
+  y0 = max(y0, dy); y1 = min(y1, H + dy);
+  const cr = <f64>c.r, cg = <f64>c.g, cb = <f64>c.b;
+  const plain = alpha >= 1 && tint <= 0;
+  for (let y = y0; y < y1; y++) {
+    const row = layer + <usize>(((y - dy) * W - dx) * 4);
+    const to = out + <usize>(y * W * 4);
+    for (let x = x0; x < x1; x++) {
+      const src = load<u32>(row + <usize>(x * 4));
+      const sa = src >>> 24;
+      if (sa == 0) continue;
+      // An opaque pixel laid on as it is is a copy.
+      if (plain && sa == 255) { store<u32>(to + <usize>(x * 4), src); continue; }
+      let r = <f64>(src & 0xff), g = <f64>((src >>> 8) & 0xff), b = <f64>((src >>> 16) & 0xff);
       if (tint > 0) {
-        r += (<f64>c.r - r) * tint;
-        g += (<f64>c.g - g) * tint;
-        b += (<f64>c.b - b) * tint;
+        r += (cr - r) * tint;
+        g += (cg - g) * tint;
+        b += (cb - b) * tint;
       }
-      blend(out, <usize>(y * W + x), <u32>Math.round(r), <u32>Math.round(g), <u32>Math.round(b), a);
+      const a = <f64>sa / 255 * alpha;
+      const d = to + <usize>(x * 4);
+      const dst = load<u32>(d);
+      if (dst >>> 24 == 255) {
+        // Over an opaque pixel the result stays opaque: a plain mix.
+        const k = 1 - a;
+        store<u32>(d, 0xff000000 | (<u32>Math.round(b * a + <f64>((dst >>> 16) & 0xff) * k) << 16) |
+          (<u32>Math.round(g * a + <f64>((dst >>> 8) & 0xff) * k) << 8) | <u32>Math.round(r * a + <f64>(dst & 0xff) * k));
+      } else blend(out, <usize>(y * W + x), <u32>Math.round(r), <u32>Math.round(g), <u32>Math.round(b), a);
     }
   }
 }
