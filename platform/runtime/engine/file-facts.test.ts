@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { makeWebmClip } from "../../../test/support/preview-clip";
-import { findTool } from "../media/ffmpeg";
+import { findTool, quarterTurned } from "../media/ffmpeg";
 import { applyOperations, readFileFacts, type MediaProber } from "./apply-operations";
 
 const ffmpeg = findTool("ffmpeg");
@@ -94,6 +94,40 @@ describe("media facts of an import", () => {
     execFileSync(ffmpeg!, ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "testsrc=size=80x60", "-frames:v", "1", at]);
     const facts = await readFileFacts(at, ffprobe);
     expect([facts.kind, facts.video, facts.duration, facts.audio]).toEqual(["image", { displayWidth: 80, displayHeight: 60 }, undefined, undefined]);
+  });
+
+  it("tells a stream shown turned by a quarter from one shown as stored", () => {
+    const cases: Array<[string, Record<string, unknown>, boolean]> = [
+      ["no rotation", { width: 64, height: 36 }, false],
+      ["display matrix 90", { side_data_list: [{ side_data_type: "Display Matrix", rotation: 90 }] }, true],
+      ["display matrix -90", { side_data_list: [{ side_data_type: "Display Matrix", rotation: -90 }] }, true],
+      ["display matrix 270", { side_data_list: [{ side_data_type: "Display Matrix", rotation: 270 }] }, true],
+      ["display matrix 180", { side_data_list: [{ side_data_type: "Display Matrix", rotation: 180 }] }, false],
+      ["display matrix -180", { side_data_list: [{ side_data_type: "Display Matrix", rotation: -180 }] }, false],
+      ["other side data only", { side_data_list: [{ side_data_type: "CPB properties" }] }, false],
+      ["rotate tag 90", { tags: { rotate: "90" } }, true],
+      ["rotate tag 180", { tags: { rotate: "180" } }, false],
+      ["the matrix wins over the tag", { side_data_list: [{ rotation: 0 }], tags: { rotate: "90" } }, false],
+      ["a rotation that is no number", { tags: { rotate: "sideways" } }, false],
+    ];
+    expect(cases.map(([name, stream]) => [name, quarterTurned(stream)])).toEqual(cases.map(([name, , turned]) => [name, turned]));
+  });
+
+  it.skipIf(!ffmpeg || !ffprobe)("gives a clip recorded on its side the size it is shown at", async () => {
+    const stored = path.join(dir, "stored.mp4");
+    execFileSync(ffmpeg!, ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "testsrc=size=64x36:rate=30", "-t", "0.2", "-c:v", "mpeg4", stored]);
+    const turned = async (degrees: number) => {
+      const at = path.join(dir, `turned-${degrees}.mp4`);
+      execFileSync(ffmpeg!, ["-v", "error", "-nostdin", "-y", "-i", stored, "-c", "copy", "-metadata:s:v:0", `rotate=${degrees}`, at]);
+      return (await readFileFacts(at, ffprobe)).video;
+    };
+    const seen = await Promise.all([0, 90, 180, 270].map(async (degrees) => [degrees, await turned(degrees)]));
+    expect(seen).toEqual([
+      [0, expect.objectContaining({ displayWidth: 64, displayHeight: 36 })],
+      [90, expect.objectContaining({ displayWidth: 36, displayHeight: 64 })],
+      [180, expect.objectContaining({ displayWidth: 64, displayHeight: 36 })],
+      [270, expect.objectContaining({ displayWidth: 36, displayHeight: 64 })],
+    ]);
   });
 
   it.skipIf(!ffmpeg || !ffprobe)("an import of a cut-off clip is refused whole: no asset is placed", async () => {

@@ -6,6 +6,8 @@ import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { makeClip } from "../../../test/support/export-runtime";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import { RenderPlanner } from "../../../renderer/preview/render-planner";
+import type { Transition } from "../../../shared/video/video-document";
 import { processSet } from "./frame-reader";
 import { decodedFormats, ExportPlanner, renderVideo } from "./video-render";
 
@@ -152,6 +154,68 @@ describe("a clip under other layers", () => {
     expect(mean(0, passed.frames.length)).toBeLessThan(2);
     // The text's band of every frame, where the overlay is laid on.
     for (let f = 0; f < 30; f += 1) expect(mean(f * frame + Math.round(h * 0.15) * w * 3, f * frame + Math.round(h * 0.45) * w * 3), `frame ${f}`).toBeLessThan(3);
+  }, 30_000);
+});
+
+describe("a transition between two clips", () => {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-transition-render-"));
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+  const w = 64;
+  const h = 48;
+  const solid = (name: string, colour: string) => {
+    const file = path.join(scratch, `${name}.mp4`);
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", `color=c=${colour}:size=${w}x${h}:rate=30`, "-t", "2", "-c:v", "libx264", "-preset", "ultrafast", "-pix_fmt", "yuv420p", file]);
+    return file;
+  };
+  const files: Record<string, string> = { a: solid("a", "0xE02020"), b: solid("b", "0x2040E0") };
+  const linear = { kind: "linear" as const, sourceIn: { ticks: "0", timescale: 1000 }, rate: { num: 1, den: 1 } };
+  const assets = Object.fromEntries(
+    ["a", "b"].map((id) => [id, { id, kind: "video", currentRevision: "1", revisions: { "1": { duration: { ticks: "2000", timescale: 1000 }, video: { displayWidth: w, displayHeight: h } } } }]),
+  );
+  // Clip "a" over frames 0–15, "b" over 15–30; a centred 10-frame transition plays over frames 10 to 19.
+  const sequenceOf = (t: Transition) =>
+    makeSequence(
+      [makeTrack("v1", "visual", 1)],
+      [makeItem("a", "v1", 0, 15, { assetRef: { id: "a", revision: "1" }, timeMap: linear }), makeItem("b", "v1", 15, 15, { assetRef: { id: "b", revision: "1" }, timeMap: linear })],
+      { canvas: { width: w, height: h }, transitions: [t] },
+    );
+
+  it.each([
+    ["crossfade", undefined],
+    ["dip-to-color", { color: "#FFFFFF" }],
+  ])("%s: the exported frames of its window are the preview's", async (kind, params) => {
+    const sequence = sequenceOf({ id: "t", leftItemId: "a", rightItemId: "b", kind, durationFrames: 10, easing: "linear", placement: "center", ...(params ? { params } : {}) });
+    const planner = new ExportPlanner(wasm());
+    planner.setVideo(sequence, assets as never);
+    const transparent: boolean[] = [];
+    const render = planner.render.bind(planner);
+    planner.render = (seconds, width, height, clear) => (transparent.push(clear ?? false), render(seconds, width, height, clear));
+    const output = path.join(scratch, `${kind}.mp4`);
+    await renderVideo({
+      ffmpeg: "ffmpeg", planner, inputs: { frame: () => undefined }, sequence, fileOf: (ref) => files[ref.id], isStill: () => false,
+      range: { start: 0, end: 1 }, fps: { num: 30, den: 1 }, frame: { width: w, height: h, contentWidth: w, contentHeight: h },
+      encoding: { format: "mp4", codec: "h264", crf: 4 }, audio: null, output, processes: processSet(), cancelled: () => false,
+      onProgress: () => undefined, onSkipped: () => false, onMissingFont: () => undefined, decodedFormat: decodedFormats("ffprobe"),
+    });
+    const frames = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", output, "-f", "rawvideo", "-pix_fmt", "rgb24", "-"], { maxBuffer: 1 << 26 });
+    // The preview's planner, given each clip's own decoded picture.
+    const preview = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    preview.setVideo({ sequence: sequence as never, assets: assets as never });
+    for (const id of ["a", "b"]) {
+      const picture = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", files[id], "-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "rgba", "-"]);
+      preview.setPicture(id, new Uint8Array(picture), w, h);
+    }
+    const size = w * h * 3;
+    for (let f = 10; f < 20; f += 1) {
+      preview.render(f / 30, w, h);
+      const want = preview.frame();
+      let diff = 0;
+      for (let i = 0; i < w * h; i += 1) for (let c = 0; c < 3; c += 1) diff += Math.abs(frames[f * size + i * 3 + c] - want[i * 4 + c]);
+      expect(diff / size, `frame ${f}`).toBeLessThan(3);
+    }
+    // Frames the transition changes are drawn whole; before and after it the bottom clip goes to the encoder as decoded.
+    expect(transparent.slice(10, 20).some(Boolean)).toBe(false);
+    expect(transparent[0] && transparent[25]).toBe(true);
   }, 30_000);
 });
 

@@ -108,6 +108,8 @@ interface PlanLayer {
   sourceSeconds?: number;
   sourceRate?: number;
   content?: unknown;
+  /** The transition that changes how the layer is laid onto the frame. */
+  transition?: unknown;
 }
 
 /** A skipped item of a render: the item and the planner's reason. */
@@ -375,7 +377,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
         const clip = clips.get(layer.itemId) ?? (await openClip(layer.itemId, layer.kind, layer.asset, layer.size));
         if (!clip) continue;
-        const passing = index === 0 && overlay !== null && layer.kind === "video" && !plan.live && clip.passesThrough && clip.width === cw && clip.height === ch && fillsCanvas(layer, canvas);
+        // A clip a transition fades, tints, wipes or moves is drawn by the planner, not passed on as decoded.
+        const passing = index === 0 && overlay !== null && layer.kind === "video" && !plan.live && !layer.transition && clip.passesThrough && clip.width === cw && clip.height === ch && fillsCanvas(layer, canvas);
         if (passing && (await clip.advanceDecoded(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps))) {
           base = { itemId: layer.itemId, clip };
           continue;

@@ -97,12 +97,27 @@ export async function probeMediaFile(file: string, ffprobe: string | null): Prom
     if (Number(audio.channels) > 0) facts.channels = Number(audio.channels);
   }
   if (video) {
-    facts.width = Number(video.width) || undefined;
-    facts.height = Number(video.height) || undefined;
+    // The size a player shows: a clip recorded on its side (a phone held upright) is stored turned a quarter.
+    const turned = quarterTurned(video);
+    facts.width = Number(turned ? video.height : video.width) || undefined;
+    facts.height = Number(turned ? video.width : video.height) || undefined;
     const [num, den] = String(video.avg_frame_rate ?? video.r_frame_rate ?? "").split("/").map(Number);
     if (num > 0 && den > 0) facts.frameRate = { num, den };
   }
   return { state: "read", facts };
+}
+
+/**
+ * Whether a video stream is shown turned by a quarter (90 or 270 degrees): its display matrix says so, or, in files
+ * of older muxers, its `rotate` tag.
+ */
+export function quarterTurned(stream: Record<string, unknown>): boolean {
+  const sideData = Array.isArray(stream.side_data_list) ? (stream.side_data_list as Array<{ rotation?: unknown }>) : [];
+  const matrix = sideData.find((d) => d.rotation !== undefined && d.rotation !== null && d.rotation !== "");
+  const tag = (stream.tags as { rotate?: unknown } | undefined)?.rotate;
+  const degrees = Number(matrix ? matrix.rotation : tag ?? 0);
+  if (!Number.isFinite(degrees)) return false;
+  return Math.abs(Math.round(degrees / 90)) % 2 === 1;
 }
 
 /** Probes a media file with ffprobe; null when ffprobe is missing or cannot read it. */

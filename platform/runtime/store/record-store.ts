@@ -36,9 +36,27 @@ export function systemCode(error: unknown, depth = 0): string {
   return "UNKNOWN";
 }
 
+/** The message of a store write refused by the system: a full or read-only disk and a missing right say what to do. */
+function storeWriteMessage(folder: string, reason: string) {
+  switch (reason) {
+    case "ENOSPC":
+    case "EDQUOT":
+      return RuntimeProtocol.storeDiskFull({ folder });
+    case "EROFS":
+      return RuntimeProtocol.storeReadOnly({ folder });
+    case "EACCES":
+    case "EPERM":
+      return RuntimeProtocol.storeNoPermission({ folder });
+    default:
+      return RuntimeProtocol.storeWriteFailed();
+  }
+}
+
 /** The "unavailable" refusal of a change that could not be written; memory and disk stay as they were. */
 export function storeWriteFailed(file: string, error: unknown): RpcError {
-  return new RpcError("unavailable", RuntimeProtocol.storeWriteFailed(), { code: "STORE_WRITE_FAILED", folder: path.dirname(file), reason: systemCode(error) });
+  const folder = path.dirname(file);
+  const reason = systemCode(error);
+  return new RpcError("unavailable", storeWriteMessage(folder, reason), { code: "STORE_WRITE_FAILED", folder, reason });
 }
 
 /** What one change of a record gives: the next value (null removes the record) and the answer. */

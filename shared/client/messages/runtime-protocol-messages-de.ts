@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max, Folder } from "./runtime-protocol-messages-types";
 
 /** The German table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_DE: Partial<Table> = {
@@ -15,6 +15,9 @@ export const RUNTIME_PROTOCOL_DE: Partial<Table> = {
   methodFailed: ({ method }: Method) => `Velmox Runtime ist bei „${method}“ fehlgeschlagen.`,
   shuttingDown: "Velmox Runtime wird beendet.",
   storeWriteFailed: "Velmox Runtime konnte die Änderung nicht speichern, daher wurde nichts geändert.",
+  storeDiskFull: ({ folder }: Folder) => `Der Datenträger mit ${folder} ist voll, daher konnte Velmox Runtime die Änderung nicht speichern und nichts wurde geändert. Gib etwas Speicherplatz frei und versuche es erneut.`,
+  storeReadOnly: ({ folder }: Folder) => `${folder} liegt auf einem schreibgeschützten Datenträger, daher konnte Velmox Runtime die Änderung nicht speichern und nichts wurde geändert.`,
+  storeNoPermission: ({ folder }: Folder) => `Velmox Runtime darf nicht in ${folder} schreiben, daher konnte die Änderung nicht gespeichert werden und nichts wurde geändert. Prüfe die Berechtigungen des Ordners.`,
   valueTooDeep: ({ max }: Max) => `der Wert ist tiefer als ${max} Ebenen verschachtelt`,
   valueTooLarge: ({ max }: Max) => `der Wert ist größer als ${max} Byte`,
   requestTooLarge: ({ max }: Max) => `Die Anfrage ist größer als ${max} MiB, mehr als Velmox Runtime in einer Anfrage annimmt.`,

@@ -1,4 +1,4 @@
-import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max, Folder } from "./runtime-protocol-messages-types";
 
 /** The English table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_EN = {
@@ -14,6 +14,9 @@ export const RUNTIME_PROTOCOL_EN = {
   methodFailed: ({ method }: Method) => `Velmox Runtime failed while handling “${method}”.`,
   shuttingDown: "Velmox Runtime is shutting down.",
   storeWriteFailed: "Velmox Runtime could not save the change, so nothing was changed.",
+  storeDiskFull: ({ folder }: Folder) => `The disk holding ${folder} is full, so Velmox Runtime could not save the change and nothing was changed. Free some space and try again.`,
+  storeReadOnly: ({ folder }: Folder) => `${folder} is on a read-only disk, so Velmox Runtime could not save the change and nothing was changed.`,
+  storeNoPermission: ({ folder }: Folder) => `Velmox Runtime may not write to ${folder}, so it could not save the change and nothing was changed. Check the folder’s permissions.`,
   valueTooDeep: ({ max }: Max) => `the value is nested deeper than ${max} levels`,
   valueTooLarge: ({ max }: Max) => `the value is larger than ${max} bytes`,
   requestTooLarge: ({ max }: Max) => `The request is larger than ${max} MiB, more than Velmox Runtime takes in one request.`,

@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max, Folder } from "./runtime-protocol-messages-types";
 
 /** The French table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_FR: Partial<Table> = {
@@ -15,6 +15,9 @@ export const RUNTIME_PROTOCOL_FR: Partial<Table> = {
   methodFailed: ({ method }: Method) => `Velmox Runtime a échoué en traitant « ${method} ».`,
   shuttingDown: "Velmox Runtime s’arrête.",
   storeWriteFailed: "Velmox Runtime n’a pas pu enregistrer la modification ; rien n’a été modifié.",
+  storeDiskFull: ({ folder }: Folder) => `Le disque qui contient ${folder} est plein : Velmox Runtime n’a pas pu enregistrer la modification et rien n’a été modifié. Libérez de l’espace et réessayez.`,
+  storeReadOnly: ({ folder }: Folder) => `${folder} se trouve sur un disque en lecture seule : Velmox Runtime n’a pas pu enregistrer la modification et rien n’a été modifié.`,
+  storeNoPermission: ({ folder }: Folder) => `Velmox Runtime n’a pas le droit d’écrire dans ${folder} : la modification n’a pas été enregistrée et rien n’a été modifié. Vérifiez les autorisations du dossier.`,
   valueTooDeep: ({ max }: Max) => `la valeur est imbriquée sur plus de ${max} niveaux`,
   valueTooLarge: ({ max }: Max) => `la valeur dépasse ${max} octets`,
   requestTooLarge: ({ max }: Max) => `La requête dépasse ${max} Mio, plus que ce que Velmox Runtime accepte en une seule requête.`,

@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max, Folder } from "./runtime-protocol-messages-types";
 
 /** The Italian table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_IT: Partial<Table> = {
@@ -15,6 +15,9 @@ export const RUNTIME_PROTOCOL_IT: Partial<Table> = {
   methodFailed: ({ method }: Method) => `Velmox Runtime non è riuscito a gestire «${method}».`,
   shuttingDown: "Velmox Runtime si sta chiudendo.",
   storeWriteFailed: "Velmox Runtime non ha potuto salvare la modifica, quindi non è cambiato nulla.",
+  storeDiskFull: ({ folder }: Folder) => `Il disco che contiene ${folder} è pieno, quindi Velmox Runtime non ha potuto salvare la modifica e non è cambiato nulla. Libera spazio e riprova.`,
+  storeReadOnly: ({ folder }: Folder) => `${folder} si trova su un disco di sola lettura, quindi Velmox Runtime non ha potuto salvare la modifica e non è cambiato nulla.`,
+  storeNoPermission: ({ folder }: Folder) => `Velmox Runtime non può scrivere in ${folder}, quindi non ha potuto salvare la modifica e non è cambiato nulla. Controlla i permessi della cartella.`,
   valueTooDeep: ({ max }: Max) => `il valore è annidato per più di ${max} livelli`,
   valueTooLarge: ({ max }: Max) => `il valore supera ${max} byte`,
   requestTooLarge: ({ max }: Max) => `La richiesta supera ${max} MiB, più di quanto Velmox Runtime accetti in una sola richiesta.`,

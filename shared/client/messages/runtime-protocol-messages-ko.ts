@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max, Folder } from "./runtime-protocol-messages-types";
 
 /** The Korean table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_KO: Partial<Table> = {
@@ -15,6 +15,9 @@ export const RUNTIME_PROTOCOL_KO: Partial<Table> = {
   methodFailed: ({ method }: Method) => `Velmox Runtime이 “${method}” 처리 중 실패했습니다.`,
   shuttingDown: "Velmox Runtime을 종료하는 중입니다.",
   storeWriteFailed: "Velmox Runtime이 변경 사항을 저장하지 못해 아무것도 바뀌지 않았습니다.",
+  storeDiskFull: ({ folder }: Folder) => `${folder}이(가) 있는 디스크가 가득 차서 Velmox Runtime이 변경 사항을 저장하지 못했고 아무것도 바뀌지 않았습니다. 공간을 확보한 뒤 다시 시도하세요.`,
+  storeReadOnly: ({ folder }: Folder) => `${folder}이(가) 읽기 전용 디스크에 있어 Velmox Runtime이 변경 사항을 저장하지 못했고 아무것도 바뀌지 않았습니다.`,
+  storeNoPermission: ({ folder }: Folder) => `Velmox Runtime에 ${folder}에 쓸 권한이 없어 변경 사항을 저장하지 못했고 아무것도 바뀌지 않았습니다. 폴더 권한을 확인하세요.`,
   valueTooDeep: ({ max }: Max) => `값의 중첩이 ${max}단계를 넘습니다`,
   valueTooLarge: ({ max }: Max) => `값이 ${max}바이트보다 큽니다`,
   requestTooLarge: ({ max }: Max) => `요청이 ${max}MiB보다 큽니다. Velmox Runtime이 한 번의 요청으로 받는 양을 넘습니다.`,

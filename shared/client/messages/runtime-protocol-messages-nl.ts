@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max, Folder } from "./runtime-protocol-messages-types";
 
 /** The Dutch table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_NL: Partial<Table> = {
@@ -15,6 +15,9 @@ export const RUNTIME_PROTOCOL_NL: Partial<Table> = {
   methodFailed: ({ method }: Method) => `Velmox Runtime is mislukt bij het verwerken van ‘${method}’.`,
   shuttingDown: "Velmox Runtime wordt afgesloten.",
   storeWriteFailed: "Velmox Runtime kon de wijziging niet opslaan, dus er is niets gewijzigd.",
+  storeDiskFull: ({ folder }: Folder) => `De schijf met ${folder} is vol, dus Velmox Runtime kon de wijziging niet opslaan en er is niets gewijzigd. Maak ruimte vrij en probeer het opnieuw.`,
+  storeReadOnly: ({ folder }: Folder) => `${folder} staat op een alleen-lezen schijf, dus Velmox Runtime kon de wijziging niet opslaan en er is niets gewijzigd.`,
+  storeNoPermission: ({ folder }: Folder) => `Velmox Runtime mag niet schrijven in ${folder}, dus de wijziging is niet opgeslagen en er is niets gewijzigd. Controleer de rechten van de map.`,
   valueTooDeep: ({ max }: Max) => `de waarde is dieper dan ${max} niveaus genest`,
   valueTooLarge: ({ max }: Max) => `de waarde is groter dan ${max} bytes`,
   requestTooLarge: ({ max }: Max) => `Het verzoek is groter dan ${max} MiB, meer dan Velmox Runtime in één verzoek aanneemt.`,

@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max, Folder } from "./runtime-protocol-messages-types";
 
 /** The Polish table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_PL: Partial<Table> = {
@@ -15,6 +15,9 @@ export const RUNTIME_PROTOCOL_PL: Partial<Table> = {
   methodFailed: ({ method }: Method) => `Velmox Runtime nie obsłużył „${method}”.`,
   shuttingDown: "Velmox Runtime jest zamykany.",
   storeWriteFailed: "Velmox Runtime nie mógł zapisać zmiany, więc nic nie zostało zmienione.",
+  storeDiskFull: ({ folder }: Folder) => `Dysk z folderem ${folder} jest pełny, więc Velmox Runtime nie mógł zapisać zmiany i nic nie zostało zmienione. Zwolnij trochę miejsca i spróbuj ponownie.`,
+  storeReadOnly: ({ folder }: Folder) => `Folder ${folder} jest na dysku tylko do odczytu, więc Velmox Runtime nie mógł zapisać zmiany i nic nie zostało zmienione.`,
+  storeNoPermission: ({ folder }: Folder) => `Velmox Runtime nie ma prawa zapisu w ${folder}, więc nie mógł zapisać zmiany i nic nie zostało zmienione. Sprawdź uprawnienia folderu.`,
   valueTooDeep: ({ max }: Max) => `wartość jest zagnieżdżona głębiej niż ${max} poziomów`,
   valueTooLarge: ({ max }: Max) => `wartość jest większa niż ${max} bajtów`,
   requestTooLarge: ({ max }: Max) => `Żądanie jest większe niż ${max} MiB, czyli więcej, niż Velmox Runtime przyjmuje w jednym żądaniu.`,

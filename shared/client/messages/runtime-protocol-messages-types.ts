@@ -6,3 +6,5 @@ export type Topic = { topic: string };
 export type Versions = { runtime: string; client: string };
 
 export type Max = { max: number };
+
+export type Folder = { folder: string };

@@ -1,5 +1,5 @@
 import type { Table } from "./runtime-protocol-messages-en";
-import type { Versions, Method, Topic, Max } from "./runtime-protocol-messages-types";
+import type { Versions, Method, Topic, Max, Folder } from "./runtime-protocol-messages-types";
 
 /** The Vietnamese table of the runtime-protocol messages. */
 export const RUNTIME_PROTOCOL_VI: Partial<Table> = {
@@ -15,6 +15,9 @@ export const RUNTIME_PROTOCOL_VI: Partial<Table> = {
   methodFailed: ({ method }: Method) => `Velmox Runtime gặp lỗi khi xử lý “${method}”.`,
   shuttingDown: "Velmox Runtime đang tắt.",
   storeWriteFailed: "Velmox Runtime không lưu được thay đổi nên không có gì bị thay đổi.",
+  storeDiskFull: ({ folder }: Folder) => `Ổ đĩa chứa ${folder} đã đầy nên Velmox Runtime không lưu được thay đổi và không có gì bị thay đổi. Hãy giải phóng dung lượng rồi thử lại.`,
+  storeReadOnly: ({ folder }: Folder) => `${folder} nằm trên ổ đĩa chỉ đọc nên Velmox Runtime không lưu được thay đổi và không có gì bị thay đổi.`,
+  storeNoPermission: ({ folder }: Folder) => `Velmox Runtime không có quyền ghi vào ${folder} nên không lưu được thay đổi và không có gì bị thay đổi. Hãy kiểm tra quyền của thư mục.`,
   valueTooDeep: ({ max }: Max) => `giá trị lồng nhau sâu hơn ${max} cấp`,
   valueTooLarge: ({ max }: Max) => `giá trị lớn hơn ${max} byte`,
   requestTooLarge: ({ max }: Max) => `Yêu cầu lớn hơn ${max} MiB, vượt quá mức Velmox Runtime nhận trong một yêu cầu.`,

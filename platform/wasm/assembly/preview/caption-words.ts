@@ -1,12 +1,16 @@
-// Boxes behind the words of a caption line: one colour behind every word and another behind the word being spoken,
-// laid out exactly as the line's text is drawn over them.
+// The spoken words of a caption line: when each word of its cue is spoken, and the boxes behind its words (one colour
+// behind every word, another behind the word being spoken), laid out exactly as the line's text is drawn over them.
 import { JV, J_ARR, J_OBJ, J_STR } from "../common/json";
-import { Face } from "../common/ttf";
-import { breakLines, advanceOf } from "../common/layout";
 import { inputs } from "./plan";
-import { Block, Colour, parseColour } from "./text";
+import { Block, Colour, TextLayout, parseColour } from "./text";
 import { alphaOf } from "./paint";
 import { Outline, fillOutline } from "./vector";
+import { WordAnimation, WordLook, WordTimes, boxAt } from "./caption-marks";
+
+/** The padding and corner radius of a word look's own box, in em: the active-word box of the style editor. */
+const LOOK_PAD_X: f64 = 0.2;
+const LOOK_PAD_Y: f64 = 0.08;
+const LOOK_RADIUS: f64 = 0.5;
 
 /** The word background of a caption style: colours behind every word and behind the active one, sizes in em. */
 export class WordBackground {
@@ -61,21 +65,21 @@ function speechOf(docId: string): JV | null {
 }
 
 /**
- * The index among a cue's words of the word under `at` (seconds on the caption's clock), from the timings of the
- * transcript words the cue was made from; -1 between words, or when the cue names no timed words.
+ * When each word of a cue is spoken (seconds on the caption's clock), from the timings of the transcript words the cue
+ * was made from, hidden words left out; empty when the cue names no timed words, as a cue of an imported subtitle file.
  */
-export function activeWordIndex(docId: string, cue: JV, at: f64): i32 {
+export function cueWordTimes(docId: string, cue: JV): WordTimes {
+  const times = new WordTimes();
   const named = cue.get("words");
-  if (named == null || named.kind != J_OBJ) return -1;
+  if (named == null || named.kind != J_OBJ) return times;
   const body = speechOf(docId);
-  if (body == null) return -1;
+  if (body == null) return times;
   const scale = body.numOr("timescale", 1000);
   const words = body.get("words");
-  if (!(scale > 0) || words == null || words.kind != J_ARR) return -1;
+  if (!(scale > 0) || words == null || words.kind != J_ARR) return times;
   const ids = named.get("wordIds");
   const first = named.strOr("first", ""), last = named.strOr("last", "");
   let inside = false;
-  let index: i32 = 0;
   for (let i = 0; i < words.arr.length; i++) {
     const w = words.arr[i];
     const id = w.strOr("id", "");
@@ -87,73 +91,57 @@ export function activeWordIndex(docId: string, cue: JV, at: f64): i32 {
       member = inside;
     }
     if (member && !w.boolOr("hidden", false)) {
-      if (w.numOr("start", 0) / scale <= at && at < w.numOr("end", 0) / scale) return index;
-      index++;
+      const start = w.numOr("start", NaN), end = w.numOr("end", NaN);
+      if (isFinite(start) && isFinite(end)) { times.starts.push(start / scale); times.ends.push(end / scale); }
     }
     if (ids == null && inside && id == last) break;
   }
-  return -1;
-}
-
-function isSpace(cp: u32): bool {
-  return cp == 32 || cp == 9;
+  return times;
 }
 
 /**
- * Fills a rounded box behind every word of `text` laid out as the text itself is in `block` (same wrapping, alignment,
- * line height and vertical placement), in the background's colour, and the word at `active` in its active colour.
+ * Fills the boxes behind the words of a laid-out caption line: the word background's colour behind every word, and
+ * where the words are timed, the box of each word's look (the spoken word's highlight) over it; without a box in the
+ * active look, the word background's active colour stands behind the word being spoken.
  */
-export function drawWordBoxes(out: usize, W: i32, H: i32, text: string, face: Face, size: f64, lineHeight: f64, block: Block,
-  align: string, valign: string, bg: WordBackground, active: i32, alpha: f64, scale: f64): void {
+export function drawWordBoxes(out: usize, W: i32, H: i32, lay: TextLayout, block: Block, bg: WordBackground | null,
+  anim: WordAnimation | null, times: WordTimes | null, at: f64, alpha: f64): void {
+  const size = lay.size;
   if (size <= 0) return;
-  const lines = breakLines(text, face, size, block.w);
-  const lineH = lineHeight > 0 ? (lineHeight < 8 ? lineHeight * size : lineHeight * scale) : size * 1.2;
-  const total = lineH * <f64>lines.length;
   const rad = block.rotation * Math.PI / 180;
   const cos = Math.cos(rad), sin = Math.sin(rad);
-  const ascent = <f64>face.ascender / <f64>face.unitsPerEm * size;
-  const descent = <f64>(-face.descender) / <f64>face.unitsPerEm * size;
-  const first = valign == "top" ? 0 : valign == "bottom" ? -total : -total / 2;
-  const padX = bg.padX * size, padY = bg.padY * size;
-  const base = parseColour(bg.color), hot = parseColour(bg.activeColor);
-  const baseAlpha = alpha * alphaOf(bg.color), hotAlpha = alpha * alphaOf(bg.activeColor);
-  let word: i32 = 0;
-  for (let li = 0; li < lines.length; li++) {
-    const line = lines[li];
-    let w: f64 = 0;
-    for (let i = 0; i < line.length; i++) { w += advanceOf(face, codeAt(line, i), size); i += surrogate(line, i); }
-    let lx = -w / 2;
-    if (align == "left" || align == "start") lx = -block.w / 2;
-    else if (align == "right" || align == "end") lx = block.w / 2 - w;
-    const top = first + lineH * <f64>li;
-    const baseline = top + (lineH - (ascent + descent)) / 2 + ascent;
-    const y0 = baseline - ascent - padY, y1 = baseline + descent + padY;
-    let pen = lx;
-    let start: f64 = NaN;
-    for (let i = 0; i <= line.length; i++) {
-      const cp: u32 = i < line.length ? codeAt(line, i) : 32;
-      if (isSpace(cp)) {
-        if (isFinite(start)) {
-          const on = word == active;
-          box(out, W, H, start - padX, y0, pen + padX, y1, bg.radius * size, block, cos, sin, on ? hot : base, on ? hotAlpha : baseAlpha);
-          word++;
-          start = NaN;
-        }
-      } else if (!isFinite(start)) start = pen;
-      if (i < line.length) { pen += advanceOf(face, cp, size); i += surrogate(line, i); }
+  const padX = bg != null ? bg.padX * size : 0, padY = bg != null ? bg.padY * size : 0;
+  const base = parseColour(bg != null ? bg.color : "#00000000"), hot = parseColour(bg != null ? bg.activeColor : "#00000000");
+  const baseAlpha = bg != null ? alpha * alphaOf(bg.color) : 0, hotAlpha = bg != null ? alpha * alphaOf(bg.activeColor) : 0;
+  // A word background that shows an active colour sizes the active word's box too; else the box has its own padding.
+  const sized = bg != null && alphaOf(bg.activeColor) > 0;
+  const lookPadX = sized ? padX : LOOK_PAD_X * size, lookPadY = sized ? padY : LOOK_PAD_Y * size;
+  for (let li = 0; li < lay.lines.length; li++) {
+    const line = lay.lines[li];
+    const y0 = line.baseline - lay.ascent - padY, y1 = line.baseline + lay.descent + padY;
+    let i = 0;
+    while (i < line.cps.length) {
+      const word = line.words[i];
+      if (word < 0) { i++; continue; }
+      const x0 = line.pens[i];
+      let x1 = x0;
+      while (i < line.cps.length && line.words[i] == word) { x1 = line.pens[i] + line.advances[i]; i++; }
+      const phase = times != null ? times.phaseOf(word, at) : -1;
+      const look: WordLook | null = anim != null && phase >= 0 ? anim.lookOf(phase) : null;
+      const ownBox = look != null && look.backgroundColor.length > 0;
+      const hotHere = bg != null && phase == 1 && !ownBox;
+      if (bg != null) box(out, W, H, x0 - padX, y0, x1 + padX, y1, bg.radius * size, block, cos, sin, hotHere ? hot : base, hotHere ? hotAlpha : baseAlpha);
+      if (!ownBox) continue;
+      // The look's own box, grown and faded in by its keyframes while the word comes in.
+      const frac = phase == 1 ? times!.entranceOf(word, at) : 1;
+      const k = boxAt(look!.boxScale, look!.boxEasing, frac, 1), o = boxAt(look!.boxOpacity, look!.boxEasing, frac, 1);
+      const cx = (x0 + x1) / 2, cy = (line.baseline - lay.ascent + line.baseline + lay.descent) / 2;
+      const hw = (x1 - x0 + 2 * lookPadX) / 2 * k, hh = (lay.ascent + lay.descent + 2 * lookPadY) / 2 * k;
+      const radius = (isFinite(look!.borderRadiusEm) ? max(look!.borderRadiusEm, 0) : LOOK_RADIUS) * size * k;
+      box(out, W, H, cx - hw, cy - hh, cx + hw, cy + hh, radius, block, cos, sin, parseColour(look!.backgroundColor),
+        alpha * alphaOf(look!.backgroundColor) * min(max(o, 0), 1) * look!.opacityOr(1));
     }
   }
-}
-
-function codeAt(s: string, i: i32): u32 {
-  const cp = <u32>s.charCodeAt(i);
-  if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < s.length) return 0x10000 + ((cp - 0xd800) << 10) + (<u32>s.charCodeAt(i + 1) - 0xdc00);
-  return cp;
-}
-
-function surrogate(s: string, i: i32): i32 {
-  const cp = <u32>s.charCodeAt(i);
-  return cp >= 0xd800 && cp <= 0xdbff && i + 1 < s.length ? 1 : 0;
 }
 
 /** Fills the box (x0, y0)–(x1, y1) of block coordinates, corners rounded by `r`, turned with the block. */

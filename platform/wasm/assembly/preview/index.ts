@@ -8,8 +8,10 @@ import { SIZE_BASIS, isDetached, lineFontSize, lineStyleOf, overrideOf } from ".
 import { inputs, planAt, planJson, placeMatrix, sequenceFrames, sourceSecondsAt, Plan, Layer } from "./plan";
 import { EMBLEMS, emblemAt, Overrides, overridesOf } from "./emblems";
 import * as spectrum from "./spectrum";
-import { WordBackground, activeWordIndex, drawWordBoxes, wordBackgroundOf } from "./caption-words";
-import { drawText, hexDigit, parseColour, Block, Colour, TextLook, captionLook } from "./text";
+import { WordBackground, cueWordTimes, drawWordBoxes, wordBackgroundOf } from "./caption-words";
+import { WordAnimation, WordTimes, wordAnimationOf, wordMarks } from "./caption-marks";
+import { Plate, drawPlate, plateOf, setGlow } from "./caption-surface";
+import { drawLaidText, drawText, layOutText, hexDigit, parseColour, Block, Colour, TextLook, captionLook } from "./text";
 import { placedAt } from "./keyframes";
 import { skippedJson, warningJson, param } from "./notes";
 import { SHAPE_KINDS, shapeOutline } from "./shapes";
@@ -20,6 +22,7 @@ import { chapterText } from "./chapter";
 import { drawLottie, lottieSize, LottieNotes } from "./lottie";
 import { drawTemplate, forgetLogo, templatePlanJson } from "./overlay";
 import { Picture, blend, drawPicture, drawShape, alphaOf } from "./paint";
+import { LayerFx, composeFx } from "./transition";
 
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
 
@@ -36,6 +39,8 @@ const audioSpectra = new Map<string, ArrayBuffer>();
 let pictures = new Map<string, Picture>();
 let previous = new Map<string, Picture>();
 let frameBuf: ArrayBuffer = new ArrayBuffer(0);
+// One layer drawn alone, for a transition to lay onto the frame.
+let layerBuf: ArrayBuffer = new ArrayBuffer(0);
 
 /** The shipped font files the planner needs, as a JSON list. */
 export function vx_font_files(): i32 {
@@ -343,9 +348,21 @@ export function vx_render(ptr: usize, len: i32): i32 {
   const textHits: Array<string> = [];
   const captionHits: Array<string> = [];
   const lines = captionLines(plan, seconds, sx, sy, warnings, skipped, missingFonts, facesNamed);
+  // A layer a transition shows is drawn alone, then laid onto the frame as the transition shows it, before the next
+  // layer is drawn (or once all are).
+  let alone: LayerFx | null = null;
+  const single = W * H * 4;
   for (let i = 0; i < plan.layers.length; i++) {
+    if (alone != null) { composeFx(out, changetype<usize>(layerBuf), W, H, alone); alone = null; }
     const layer = plan.layers[i];
     const size = layer.item; // intrinsic size is carried in the layer's matrix scale
+    let target = out;
+    if (layer.fx != null) {
+      if (layerBuf.byteLength != single) layerBuf = new ArrayBuffer(single);
+      target = changetype<usize>(layerBuf);
+      memory.fill(target, 0, <usize>single);
+      alone = layer.fx;
+    }
     let iw = plan.canvasW, ih = plan.canvasH;
     const k = layer.kind;
     if (k == "sticker" && !pictures.has(layer.itemId) && builtinOf(layer.item).length > 0) {
@@ -354,14 +371,14 @@ export function vx_render(ptr: usize, len: i32): i32 {
       // A built-in sticker is square: its unit box is fitted into the item's place.
       const m = new Float64Array(6);
       placeMatrix(layer.item, layer.place, 1, 1, plan.canvasW, plan.canvasH, m);
-      drawEmblem(out, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity, overridesOf(layer.item.get("sticker")));
+      drawEmblem(target, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity, overridesOf(layer.item.get("sticker")));
     } else if (k == "video" || k == "image" || k == "sticker") {
       if (!pictures.has(layer.itemId)) { skipped.push(skippedJson(layer.itemId, "No picture of this item is ready yet.")); continue; }
       const pic = pictures.get(layer.itemId);
       const sz = intrinsicOf(layer, plan);
-      drawPicture(out, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
+      drawPicture(target, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
     } else if (k == "caption") {
-      if (lines.has(i)) drawCaptionLine(out, W, H, layer, lines.get(i), lines, plan, sy, captionHits);
+      if (lines.has(i)) drawCaptionLine(target, W, H, layer, lines.get(i), lines, plan, sy, captionHits);
     } else if (k == "text") {
       const style = layer.item.get("style");
       let family = DEFAULT_FAMILY;
@@ -387,7 +404,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
       const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
       const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
       const look = lookOf(style, size, sy, false);
-      drawText(out, W, H, content, face, size, lineHeight, block, align, colour, layer.opacity, look, sy, ",\"itemId\":" + q(layer.itemId), textHits);
+      drawText(target, W, H, content, face, size, lineHeight, block, align, colour, layer.opacity, look, sy, ",\"itemId\":" + q(layer.itemId), textHits);
     } else if (k == "visualizer") {
       let spec: ArrayBuffer | null = null;
       if (spectra.has(layer.itemId)) spec = spectra.get(layer.itemId);
@@ -402,15 +419,15 @@ export function vx_render(ptr: usize, len: i32): i32 {
         skipped.push(skippedJson(layer.itemId, "This planner has no waveform style \"" + style + "\".", "visualizerStyleUnknown", param("style", style)));
         continue;
       }
-      const drawn = drawVisualizer(out, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, spec, seconds, layer.opacity, style);
+      const drawn = drawVisualizer(target, W, H, layerBox(layer, iw, ih, sx, sy), iw, ih, spec, seconds, layer.opacity, style);
       if (!drawn) {
         const key = spec == null ? "spectrumNotInjected" : "spectrumEmpty";
         warnings.push(warningJson(layer.itemId, spec == null ? "The sound spectrum of this visualizer is not loaded yet." : "The sound spectrum of this visualizer is empty.", key));
       }
     } else if (k == "generator") {
-      drawAnimation(out, W, H, layer, plan, sx, sy, skipped, warnings);
+      drawAnimation(target, W, H, layer, plan, sx, sy, skipped, warnings);
     } else if (k == "shape") {
-      drawShapeLayer(out, W, H, layer, iw, ih, sx, sy, skipped, warnings);
+      drawShapeLayer(target, W, H, layer, iw, ih, sx, sy, skipped, warnings);
     } else if (k == "progress") {
       const pr = layer.item.get("progress");
       const style = pr != null && pr.isObj() ? pr.strOr("style", "normal") : "normal";
@@ -422,18 +439,19 @@ export function vx_render(ptr: usize, len: i32): i32 {
       const place = layer.item.get("place");
       const w = place != null && place.isObj() ? place.numOr("w", 100) : 100;
       const f = placedBox(layer, 50, 97, 100, barStyle(style) ? 2 : w, plan.canvasW, plan.canvasH, sx, sy);
-      if (!drawProgress(out, W, H, f, style, from + (to - from) * t, parseColour(mainText), alphaOf(mainText) * layer.opacity, parseColour(secondText), alphaOf(secondText) * layer.opacity, seconds)) {
+      if (!drawProgress(target, W, H, f, style, from + (to - from) * t, parseColour(mainText), alphaOf(mainText) * layer.opacity, parseColour(secondText), alphaOf(secondText) * layer.opacity, seconds)) {
         skipped.push(skippedJson(layer.itemId, "This planner has no progress style \"" + style + "\".", "progressStyleUnknown", param("style", style)));
       }
     } else if (k == "confetti") {
       const f = placedBox(layer, 50, 50, 100, 100, plan.canvasW, plan.canvasH, sx, sy);
-      const known = drawConfetti(out, W, H, f, layer.item.get("confetti"), layer.local, layer.opacity);
+      const known = drawConfetti(target, W, H, f, layer.item.get("confetti"), layer.local, layer.opacity);
       if (known.length > 0) skipped.push(skippedJson(layer.itemId, "This planner has no confetti style \"" + known + "\".", "confettiStyleUnknown", param("style", known)));
     } else {
       skipped.push(skippedJson(layer.itemId, "This planner does not draw items of type \"" + layer.type + "\"."));
     }
     if (size.kind == J_NULL) continue;
   }
+  if (alone != null) composeFx(out, changetype<usize>(layerBuf), W, H, alone);
   // The overlay template lies over every item.
   drawTemplate(out, W, H, <f64>plan.frame, plan.canvasW, plan.canvasH, assets);
   const fonts: Array<string> = [];
@@ -465,9 +483,14 @@ class CaptionLine {
   /** The layer index of the line of the other kind stacked with it in one block, or -1. */
   partner: i32 = -1;
   block: Block = new Block();
-  /** The boxes behind its words, when its style has them, and the index of the word being spoken (-1 for none). */
+  /** The boxes behind its words, when its style has them. */
   wordBg: WordBackground | null = null;
-  activeWord: i32 = -1;
+  /** Its style's word animation, when the line's words are timed (only an original line's are), and the times. */
+  anim: WordAnimation | null = null;
+  times: WordTimes | null = null;
+  /** The moment drawn on the caption's clock. */
+  at: f64 = 0;
+  plate: Plate | null = null;
 }
 
 /**
@@ -518,7 +541,13 @@ function captionLines(plan: Plan, seconds: f64, sx: f64, sy: f64, warnings: Arra
     line.extra = ",\"itemId\":" + q(layer.itemId) + ",\"documentId\":" + q(docId) + ",\"cueId\":" + q(cue.strOr("id", ""));
     line.detached = isDetached(line.root, line.kind);
     line.wordBg = wordBackgroundOf(style);
-    if (line.wordBg != null) line.activeWord = activeWordIndex(docId, cue, at);
+    line.plate = plateOf(style);
+    line.at = at;
+    // Only an original line over timed words marks its spoken words; a translation or an imported cue shows none.
+    if (line.kind == "original") {
+      const times = cueWordTimes(docId, cue);
+      if (times.timed()) { line.times = times; line.anim = wordAnimationOf(style); }
+    }
     found.set(i, line);
     order.push(i);
   }
@@ -582,9 +611,11 @@ function drawCaptionLine(out: usize, W: i32, H: i32, layer: Layer, line: Caption
   const colour = parseColour(colourOf(line.root, line.kind));
   const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
   const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
-  const bg = line.wordBg;
-  if (bg != null) drawWordBoxes(out, W, H, line.content, line.face!, line.size, lineHeight, block, align, look.valign, bg, line.activeWord, layer.opacity, sy);
-  drawText(out, W, H, line.content, line.face!, line.size, lineHeight, block, align, colour, layer.opacity, look, sy, line.extra, hits);
+  setGlow(look, style, line.size);
+  const lay = layOutText(line.content, line.face!, line.size, lineHeight, block, align, look.valign, sy);
+  if (line.plate != null) drawPlate(out, W, H, lay, block, line.plate!, layer.opacity);
+  if (line.wordBg != null || line.anim != null) drawWordBoxes(out, W, H, lay, block, line.wordBg, line.anim, line.times, line.at, layer.opacity);
+  drawLaidText(out, W, H, lay, line.face!, block, colour, layer.opacity, look, sy, line.extra, hits, wordMarks(lay, line.anim, line.times, line.at));
 }
 
 /** The text colour of a caption line: its own, else the root's; `color` is the older name of `fontColor`. */
@@ -674,7 +705,9 @@ function blockOf(layer: Layer, kind: string, captionStyle: JV | null, cw: f64, c
   const b = new Block();
   b.cx = p.x / 100 * cw * sx;
   b.cy = p.y / 100 * ch * sy;
-  b.w = p.w * p.scale / 100 * cw * sx;
+  // The box takes the scale its text's size takes: with the width and the height of a paint rounded apart, a box
+  // scaled by the one and a text by the other would wrap at some sizes and not at others.
+  b.w = p.w * p.scale / 100 * cw * sy;
   b.h = p.h * p.scale / 100 * ch * sy;
   b.rotation = p.rot;
   return b;

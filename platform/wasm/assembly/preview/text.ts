@@ -1,7 +1,8 @@
 // Lays out and draws text blocks and caption lines with the faces the planner holds.
 import { Face } from "../common/ttf";
-import { breakLines, advanceOf, resolveGlyph, glyphFace, glyphId } from "../common/layout";
-import { beginGlyphs, addGlyphAt, fillGlyphs } from "../common/raster";
+import { resolveGlyph, glyphFace, glyphId } from "../common/layout";
+import { LaidLine, TextLayout, layOutText } from "./text-layout";
+import { addEdge, beginGlyphs, addGlyphAt, fillGlyphs } from "../common/raster";
 import { q, n } from "../common/json";
 
 /** A colour parsed from "#rgb" or "#rrggbb"; white otherwise. */
@@ -36,16 +37,6 @@ export function parseColour(text: string): Colour {
   return c;
 }
 
-function lineWidth(line: string, face: Face, size: f64): f64 {
-  let w: f64 = 0;
-  for (let i = 0; i < line.length; i++) {
-    let cp = <u32>line.charCodeAt(i);
-    if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < line.length) { cp = 0x10000 + ((cp - 0xd800) << 10) + (<u32>line.charCodeAt(i + 1) - 0xdc00); i++; }
-    w += advanceOf(face, cp, size);
-  }
-  return w;
-}
-
 /** A block to draw: its box centre, size and rotation in output pixels. */
 export class Block {
   cx: f64 = 0;
@@ -67,6 +58,10 @@ export class TextLook {
   shadowAlpha: f64 = 0.6;
   /** The shadow's blur radius in output pixels; 0 draws it sharp. */
   shadowBlur: f64 = 0;
+  /** A glow round the letters: its colour, strength (0 draws none) and blur radius in output pixels. */
+  glow: Colour = new Colour();
+  glowAlpha: f64 = 0;
+  glowBlur: f64 = 0;
   /** "top", "center" or "bottom": the part of the lines pinned to the block's centre line; "" centres them. */
   valign: string = "";
 }
@@ -81,8 +76,47 @@ export function captionLook(size: f64): TextLook {
   return look;
 }
 
+/** How one word of a text is painted at the moment drawn, where it differs from the text's own paint. */
+export class WordMark {
+  /** The word's colour instead of the text's, and its alpha. */
+  colour: Colour | null = null;
+  colourAlpha: f64 = 1;
+  /** A factor on every paint of the word (0 hides it). */
+  opacity: f64 = 1;
+  /** How far the word rises, in output pixels, and how much it grows round its middle. */
+  lift: f64 = 0;
+  grow: f64 = 1;
+  noShadow: bool = false;
+  /** The first `swept` characters of the word take the sweep colour. */
+  swept: i32 = 0;
+  sweep: Colour = new Colour();
+  sweepAlpha: f64 = 1;
+  /** A line under the word, `underlineOffset` pixels below the baseline, in the word's colour. */
+  underline: bool = false;
+  underlineOffset: f64 = 0;
+  /** The underline's own colour and alpha, when it is not the word's. */
+  lineColour: Colour | null = null;
+  lineAlpha: f64 = 1;
+}
+
 // The directions of the copies that draw an outline.
 const RING = 12;
+
+/** The mark of a word, or null when it is painted as the text. */
+function markOf(marks: Array<WordMark | null> | null, word: i32): WordMark | null {
+  if (marks == null || word < 0 || word >= marks.length) return null;
+  return marks[word];
+}
+
+/** The paint a character takes: 0 for the text's own, else 1 + 2 × word, plus 1 when swept. */
+function paintOf(marks: Array<WordMark | null> | null, line: LaidLine, i: i32, last: i32): i32 {
+  const word = line.words[i];
+  // Spaces go with the run they are in, so that a line of one paint is filled at once.
+  if (word < 0) return last;
+  const m = markOf(marks, word);
+  if (m == null) return 0;
+  return 1 + word * 2 + (line.places[i] < m.swept ? 1 : 0);
+}
 
 /**
  * Draws `text` in a block, wrapped to its width, with the look's shadow and outline under it; gives the painted line
@@ -92,22 +126,29 @@ const RING = 12;
 export function drawText(out: usize, W: i32, H: i32, text: string, face: Face, size: f64, lineHeight: f64, block: Block,
   align: string, colour: Colour, alpha: f64, look: TextLook, scale: f64, extra: string, hits: Array<string>): void {
   if (size <= 0) return;
-  const lines = breakLines(text, face, size, block.w);
-  const lineH = lineHeight > 0 ? (lineHeight < 8 ? lineHeight * size : lineHeight * scale) : size * 1.2;
-  const total = lineH * <f64>lines.length;
+  drawLaidText(out, W, H, layOutText(text, face, size, lineHeight, block, align, look.valign, scale), face, block, colour, alpha, look, scale, extra, hits);
+}
+
+/**
+ * Draws a laid-out text in its block with the look's glow, shadow and outline under it, each word in its mark where
+ * `marks` holds one; gives the painted line boxes as `drawText` does.
+ */
+export function drawLaidText(out: usize, W: i32, H: i32, lay: TextLayout, face: Face, block: Block, colour: Colour, alpha: f64,
+  look: TextLook, scale: f64, extra: string, hits: Array<string>, marks: Array<WordMark | null> | null = null): void {
+  const size = lay.size;
+  if (size <= 0) return;
   const rad = block.rotation * Math.PI / 180;
   const cos = Math.cos(rad), sin = Math.sin(rad);
-  const ascent = <f64>face.ascender / <f64>face.unitsPerEm * size;
-  const descent = <f64>(-face.descender) / <f64>face.unitsPerEm * size;
-  // The top of the first line relative to the block's centre.
-  const first = look.valign == "top" ? 0 : look.valign == "bottom" ? -total : -total / 2;
-  // Passes: the shadow, the outline's copies round the text, then the text.
+  const first = lay.first, total = lay.total;
+  // Passes: the glow, the shadow, the outline's copies round the text, then the text.
+  const glow = look.glowAlpha > 0 ? 1 : 0;
   const ring = look.outlineWidth > 0 ? RING : 0;
-  const passes = (look.shadow ? 1 : 0) + ring + 1;
+  const passes = glow + (look.shadow ? 1 : 0) + ring + 1;
   for (let pass = 0; pass < passes; pass++) {
-    const isShadow = look.shadow && pass == 0;
-    const ringAt = pass - (look.shadow ? 1 : 0);
-    const isRing = !isShadow && ringAt < ring;
+    const isGlow = glow > 0 && pass == 0;
+    const isShadow = !isGlow && look.shadow && pass == glow;
+    const ringAt = pass - glow - (look.shadow ? 1 : 0);
+    const isRing = !isGlow && !isShadow && ringAt < ring;
     let offX: f64 = 0, offY: f64 = 0;
     if (isShadow) { offX = look.shadowX; offY = look.shadowY; }
     else if (isRing) {
@@ -115,47 +156,118 @@ export function drawText(out: usize, W: i32, H: i32, text: string, face: Face, s
       offX = Math.cos(a) * look.outlineWidth / 2;
       offY = Math.sin(a) * look.outlineWidth / 2;
     }
-    if (isShadow && look.shadowBlur >= 0.5) {
-      // A blurred shadow is drawn into a layer of its own, blurred there, then laid under the text.
-      const pad = size + Math.abs(offX) + Math.abs(offY) + look.shadowBlur * 3;
+    // A glow, and a blurred shadow, are drawn into a layer of their own, blurred there, then laid under the text.
+    const layered = isGlow || (isShadow && look.shadowBlur >= 0.5);
+    if (layered) {
+      const blur = isGlow ? look.glowBlur : look.shadowBlur;
+      const pad = size + Math.abs(offX) + Math.abs(offY) + blur * 3 + (isGlow || marks != null ? size : 0);
       if (block.rotation == 0) beginShadow(W, H, block.cx - block.w / 2 - pad, block.cy + first - pad, block.cx + block.w / 2 + pad, block.cy + first + total + pad);
       else {
         const reach = Math.hypot(block.w / 2, Math.abs(first) + total) + pad;
         beginShadow(W, H, block.cx - reach, block.cy - reach, block.cx + reach, block.cy + reach);
       }
     }
-    for (let li = 0; li < lines.length; li++) {
-      const line = lines[li];
-      const w = lineWidth(line, face, size);
-      let lx = -w / 2;
-      if (align == "left" || align == "start") lx = -block.w / 2;
-      else if (align == "right" || align == "end") lx = block.w / 2 - w;
-      const top = first + lineH * <f64>li;
-      const baseline = top + (lineH - (ascent + descent)) / 2 + ascent;
+    for (let li = 0; li < lay.lines.length; li++) {
+      const line = lay.lines[li];
       beginGlyphs();
-      let pen = lx;
-      for (let i = 0; i < line.length; i++) {
-        let cp = <u32>line.charCodeAt(i);
-        if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < line.length) { cp = 0x10000 + ((cp - 0xd800) << 10) + (<u32>line.charCodeAt(i + 1) - 0xdc00); i++; }
+      let paint = line.cps.length > 0 ? paintOf(marks, line, 0, 0) : 0;
+      for (let i = 0; i < line.cps.length; i++) {
+        const next = paintOf(marks, line, i, paint);
+        if (next != paint) {
+          fillPass(out, W, H, markOf(marks, (paint - 1) >> 1), (paint & 1) == 0 && paint > 0, isGlow, isShadow, isRing, layered, look, colour, alpha);
+          beginGlyphs();
+          paint = next;
+        }
+        const cp = line.cps[i];
         resolveGlyph(face, cp);
         const gf = glyphFace!;
-        const s = size / <f64>gf.unitsPerEm;
-        const x = pen + offX, y = baseline + offY;
+        const m = markOf(marks, line.words[i]);
+        let s = size / <f64>gf.unitsPerEm;
+        let x = line.pens[i] + offX, y = line.baseline + offY;
+        if (m != null) {
+          if (m.opacity <= 0 || (isShadow && m.noShadow)) continue;
+          if (m.grow != 1) {
+            const cx = wordMiddle(line, line.words[i]);
+            const my = line.baseline - (lay.ascent - lay.descent) / 2;
+            x = cx + (x - cx) * m.grow;
+            y = my + (y - my) * m.grow;
+            s *= m.grow;
+          }
+          y -= m.lift;
+        }
         addGlyphAt(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, cos, sin);
-        pen += advanceOf(face, cp, size);
       }
-      if (isShadow && look.shadowBlur >= 0.5) fillGlyphs(shadowLayer(W, H), W, H, 255, 255, 255, 1);
-      else if (isShadow) fillGlyphs(out, W, H, look.shadowColour.r, look.shadowColour.g, look.shadowColour.b, alpha * look.shadowAlpha);
-      else if (isRing) fillGlyphs(out, W, H, look.outline.r, look.outline.g, look.outline.b, alpha * look.outlineAlpha);
-      else fillGlyphs(out, W, H, colour.r, colour.g, colour.b, alpha);
+      fillPass(out, W, H, markOf(marks, (paint - 1) >> 1), (paint & 1) == 0 && paint > 0, isGlow, isShadow, isRing, layered, look, colour, alpha);
       if (pass == passes - 1) {
-        const mx = lx + w / 2, my = top + lineH / 2;
+        if (marks != null) underlines(out, W, H, lay, line, block, cos, sin, marks, colour, alpha);
+        const mx = line.x + line.width / 2, my = line.top + lay.lineH / 2;
         hits.push("{\"cx\":" + n((block.cx + cos * mx - sin * my) / scale) + ",\"cy\":" + n((block.cy + sin * mx + cos * my) / scale) +
-          ",\"w\":" + n(w / scale) + ",\"h\":" + n(lineH / scale) + ",\"rotation\":" + n(block.rotation) + extra + "}");
+          ",\"w\":" + n(line.width / scale) + ",\"h\":" + n(lay.lineH / scale) + ",\"rotation\":" + n(block.rotation) + extra + "}");
       }
     }
-    if (isShadow && look.shadowBlur >= 0.5) endShadow(out, W, look.shadowBlur, look.shadowColour, alpha * look.shadowAlpha);
+    if (isGlow) endShadow(out, W, look.glowBlur, look.glow, alpha * look.glowAlpha);
+    else if (layered) endShadow(out, W, look.shadowBlur, look.shadowColour, alpha * look.shadowAlpha);
   }
+}
+
+/** Fills the glyphs gathered for one run of a pass in the paint that pass and the run's mark give. */
+function fillPass(out: usize, W: i32, H: i32, m: WordMark | null, swept: bool, isGlow: bool, isShadow: bool, isRing: bool,
+  layered: bool, look: TextLook, colour: Colour, alpha: f64): void {
+  const k = m != null ? m.opacity : 1;
+  if (layered) fillGlyphs(shadowLayer(W, H), W, H, 255, 255, 255, k);
+  else if (isShadow) fillGlyphs(out, W, H, look.shadowColour.r, look.shadowColour.g, look.shadowColour.b, alpha * look.shadowAlpha * k);
+  else if (isRing) fillGlyphs(out, W, H, look.outline.r, look.outline.g, look.outline.b, alpha * look.outlineAlpha * k);
+  else {
+    let c = colour, a = alpha;
+    if (m != null && m.colour != null) { c = m.colour!; a = alpha * m.colourAlpha; }
+    if (m != null && swept) { c = m.sweep; a = alpha * m.sweepAlpha; }
+    fillGlyphs(out, W, H, c.r, c.g, c.b, a * k);
+  }
+}
+
+/** The middle of a word on its line, in block coordinates. */
+function wordMiddle(line: LaidLine, word: i32): f64 {
+  let x0: f64 = NaN, x1: f64 = NaN;
+  for (let i = 0; i < line.cps.length; i++) {
+    if (line.words[i] != word) continue;
+    if (isNaN(x0)) x0 = line.pens[i];
+    x1 = line.pens[i] + line.advances[i];
+  }
+  return isNaN(x0) ? 0 : (x0 + x1) / 2;
+}
+
+/** Draws the underlines of a line's marked words, each in its word's colour, risen and grown with it. */
+function underlines(out: usize, W: i32, H: i32, lay: TextLayout, line: LaidLine, block: Block, cos: f64, sin: f64,
+  marks: Array<WordMark | null>, colour: Colour, alpha: f64): void {
+  let i = 0;
+  while (i < line.cps.length) {
+    const word = line.words[i];
+    const m = markOf(marks, word);
+    if (m == null || !m.underline || m.opacity <= 0) { i++; continue; }
+    const x0 = line.pens[i];
+    let x1 = x0;
+    while (i < line.cps.length && line.words[i] == word) { x1 = line.pens[i] + line.advances[i]; i++; }
+    const cx = (x0 + x1) / 2, half = (x1 - x0) / 2 * m.grow;
+    const thick = max(1.0, lay.size * 0.06) * m.grow;
+    const y = line.baseline + m.underlineOffset * m.grow - m.lift;
+    let c = colour, a = alpha * m.opacity;
+    if (m.lineColour != null) { c = m.lineColour!; a *= m.lineAlpha; }
+    else if (m.colour != null) { c = m.colour!; a *= m.colourAlpha; }
+    fillBand(out, W, H, block, cos, sin, cx - half, y - thick / 2, cx + half, y + thick / 2, c, a);
+  }
+}
+
+/** Fills the band (x0, y0)–(x1, y1) of block coordinates, turned with the block. */
+function fillBand(out: usize, W: i32, H: i32, block: Block, cos: f64, sin: f64, x0: f64, y0: f64, x1: f64, y1: f64,
+  c: Colour, alpha: f64): void {
+  if (alpha <= 0 || x1 <= x0 || y1 <= y0) return;
+  beginGlyphs();
+  const xs: Array<f64> = [x0, x1, x1, x0], ys: Array<f64> = [y0, y0, y1, y1];
+  for (let k = 0; k < 4; k++) {
+    const j = (k + 1) % 4;
+    addEdge(block.cx + cos * xs[k] - sin * ys[k], block.cy + sin * xs[k] + cos * ys[k], block.cx + cos * xs[j] - sin * ys[j], block.cy + sin * xs[j] + cos * ys[j]);
+  }
+  fillGlyphs(out, W, H, c.r, c.g, c.b, alpha);
 }
 
 // The layer blurred shadows are drawn in (kept while the frame size stays), and the region in use.
@@ -221,3 +333,4 @@ function blendPixel(out: usize, i: usize, c: Colour, a: f64): void {
 }
 
 export { q };
+export { LaidLine, TextLayout, layOutText };
