@@ -4,9 +4,10 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { MediaTime } from "../../../shared/video/frame-time";
-import type { Item, Sequence } from "../../../shared/video/video-document";
+import type { Item, Sequence, Transition } from "../../../shared/video/video-document";
 import { RenderPlanner } from "../../../renderer/preview/render-planner";
-import { fittedFades, mixGraph, mixVoices } from "./audio-mix";
+import type { Asset } from "../../../shared/video/video-document";
+import { fittedFades, mixGraph, mixVoices, soundRefOf } from "./audio-mix";
 
 const FPS = { num: 25, den: 1 };
 const RATE = 8000;
@@ -39,6 +40,7 @@ function expectedGain(t: number, clip: { start: number; length: number; fadeIn?:
 
 let dir = "";
 let tone = "";
+let high = "";
 const TONE_RMS = 0.5 / Math.SQRT2;
 
 beforeAll(() => {
@@ -46,15 +48,24 @@ beforeAll(() => {
   tone = join(dir, "tone.wav");
   // Twenty seconds of a steady 0.5 sine, so the rendered level shows the gain alone.
   execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", "sine=frequency=400:sample_rate=48000:duration=20", "-af", "volume=4,pan=stereo|c0=c0|c1=c0", tone]);
+  // A second tone at 1 kHz: over a 100 ms window the two are orthogonal, so two clips' levels add as squares.
+  high = join(dir, "high.wav");
+  execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", "sine=frequency=1000:sample_rate=48000:duration=20", "-af", "volume=4,pan=stereo|c0=c0|c1=c0", high]);
 });
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
+/** The first channel of the mix of `sequence` over `range`, at `rate` samples a second; asset a2 is the 1 kHz tone. */
+function renderedSamples(sequence: Sequence, range: { start: number; end: number }, rate = RATE, assets: Record<string, Asset> = {}): Float32Array {
+  const fileOf = (item: Item) => (soundRefOf(item)?.id === "a2" ? high : tone);
+  const { inputs, graph } = mixGraph(mixVoices(sequence, range, fileOf, "mix", assets), range.end - range.start);
+  const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", ...inputs, "-filter_complex", `${graph};[mix]aresample=${rate},pan=mono|c0=c0[out]`, "-map", "[out]", "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
+  return new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
+}
+
 /** Renders the mix of `sequence` over `range` and gives the RMS of each 100 ms window of its first channel. */
-function renderedLevels(sequence: Sequence, range: { start: number; end: number }): number[] {
-  const { inputs, graph } = mixGraph(mixVoices(sequence, range, () => tone, "mix"), range.end - range.start);
-  const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", ...inputs, "-filter_complex", `${graph};[mix]aresample=${RATE},pan=mono|c0=c0[out]`, "-map", "[out]", "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
-  const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
+function renderedLevels(sequence: Sequence, range: { start: number; end: number }, assets: Record<string, Asset> = {}): number[] {
+  const samples = renderedSamples(sequence, range, RATE, assets);
   const levels: number[] = [];
   for (let w = 0; (w + 1) * WINDOW <= samples.length; w++) {
     let sum = 0;
@@ -122,5 +133,199 @@ describe("fittedFades", () => {
     { fadeIn: 1, fadeOut: 1, length: 0, want: { fadeIn: 0, fadeOut: 0 } },
   ])("fits $fadeIn and $fadeOut into $length s", ({ fadeIn, fadeOut, length, want }) => {
     expect(fittedFades(fadeIn, fadeOut, length)).toEqual(want);
+  });
+});
+
+/** One clip of a sound case: which tone (a1 400 Hz, a2 1 kHz), where, and its sound settings. */
+interface Clip {
+  id: string;
+  type: "video" | "audio" | "composition";
+  asset?: "a1" | "a2";
+  start: number;
+  length: number;
+  rate?: number;
+  sourceIn?: number;
+  volume?: number;
+  fadeIn?: number;
+  envelope?: unknown[];
+  subframe?: number;
+  /** A composition's own sound settings, and whether it has a rendered video. */
+  audio?: Record<string, unknown>;
+  prerender?: boolean;
+}
+
+/** A sequence of clips: pictures on the visual track t1, sounds on the audio track t2, joined by `transitions`. */
+function soundSequence(clips: Clip[], transitions: Transition[] = []): Sequence {
+  const items = clips.map((c): Item => {
+    const timeMap = { kind: "linear" as const, sourceIn: us(c.sourceIn ?? 0), rate: { num: (c.rate ?? 1) * 100, den: 100 } };
+    const sound = { volume: c.volume ?? 1, ...(c.fadeIn !== undefined ? { fadeIn: us(c.fadeIn) } : {}), ...(c.envelope ? { envelope: c.envelope } : {}) };
+    const ref = { id: c.asset ?? "a1", revision: "r1" };
+    const base = { id: c.id, trackId: c.type === "audio" ? "t2" : "t1", enabled: true, locked: false, timeMap };
+    const span = { fromFrame: Math.round(c.start * 25), durationFrames: Math.round(c.length * 25) };
+    if (c.type === "audio") return { ...base, type: "audio", assetRef: ref, fromFrame: Math.round(c.start * 25), subframeOffset: us(c.subframe ?? 0), playDuration: us(c.length), mix: sound };
+    if (c.type === "video") return { ...base, type: "video", assetRef: ref, span, embeddedAudio: { enabled: true, ...sound } };
+    return { ...base, type: "composition", span, source: { kind: "bundle", assetRef: { id: "b1", revision: "r1" } } as never, ...(c.prerender === false ? {} : { prerender: ref }), audio: c.audio ?? { enabled: true, ...sound } };
+  });
+  return {
+    id: "s1", fps: FPS, canvas: { width: 64, height: 64 }, markers: [], items, transitions,
+    tracks: [{ id: "t1", kind: "visual", order: 0, visible: true, locked: false }, { id: "t2", kind: "audio", order: 0, visible: true, locked: false }],
+  };
+}
+
+/** The assets of the sound cases: both tones with sound, the composition's bundle without. */
+const SOUND_ASSETS = {
+  a1: { id: "a1", kind: "video", currentRevision: "r1", revisions: { r1: { audio: { channels: 2 } } } },
+  a2: { id: "a2", kind: "video", currentRevision: "r1", revisions: { r1: { audio: { channels: 2 } } } },
+  b1: { id: "b1", kind: "composition", currentRevision: "r1", revisions: { r1: {} } },
+} as unknown as Record<string, Asset>;
+
+const crossfade = (placement: string, extra: Partial<Transition> = {}): Transition => ({ id: "x1", leftItemId: "l", rightItemId: "r", kind: "crossfade", durationFrames: 25, easing: "linear", placement, audioCrossfade: true, ...extra });
+/** A straight ramp from `a` at `from` to `b` at `to`, holding outside. */
+const ramp = (t: number, from: number, to: number, a: number, b: number) => a + (b - a) * Math.min(1, Math.max(0, (t - from) / (to - from)));
+const within = (t: number, start: number, end: number) => t >= start && t < end;
+
+/** Each case: its clips and transitions, the range, and the gain of each clip at sequence time `t`. */
+const SOUND_CASES: Array<{ name: string; clips: Clip[]; transitions?: Transition[]; range: { start: number; end: number }; want: (t: number) => number[] }> = [
+  {
+    name: "an envelope by percent",
+    clips: [{ id: "c", type: "video", start: 1, length: 4, envelope: [{ percent: 0, volume: 0 }, { percent: 50, volume: 2 }, { percent: 100, volume: 1 }] }],
+    range: { start: 0, end: 6 },
+    want: (t) => [!within(t, 1, 5) ? 0 : t < 3 ? t - 1 : 2 - (t - 3) / 2],
+  },
+  {
+    name: "an envelope by media time, eased in",
+    clips: [{ id: "c", type: "audio", start: 0.4, length: 4, envelope: [{ at: us(1), volume: 1, easing: "ease-in" }, { at: us(3), volume: 0 }] }],
+    range: { start: 0, end: 5 },
+    want: (t) => [!within(t, 0.4, 4.4) ? 0 : t < 1.4 ? 1 : t < 3.4 ? 1 - ((t - 1.4) / 2) ** 2 : 0],
+  },
+  {
+    name: "held points stored out of order",
+    clips: [{ id: "c", type: "video", start: 0, length: 3, envelope: [{ at: us(2), volume: 0.5 }, { at: us(0.5), volume: 1.5, easing: "hold" }, { percent: 10, volume: "loud" }] }],
+    range: { start: 0, end: 3 },
+    want: (t) => [t < 2 ? 1.5 : 0.5],
+  },
+  {
+    name: "a volume of 200 %",
+    clips: [{ id: "c", type: "video", start: 0.4, length: 2, volume: 2 }],
+    range: { start: 0, end: 3 },
+    want: (t) => [within(t, 0.4, 2.4) ? 2 : 0],
+  },
+  {
+    name: "volume, envelope and fade together, a point above 4 held at 4",
+    clips: [{ id: "c", type: "video", start: 0, length: 4, volume: 0.5, fadeIn: 1, envelope: [{ percent: 0, volume: 2 }, { percent: 100, volume: 9 }] }],
+    range: { start: 0, end: 4 },
+    want: (t) => [0.5 * Math.min(1, t) * (2 + (2 * t) / 4)],
+  },
+  {
+    name: "an envelope on a speed-2 clip, in its timeline time",
+    clips: [{ id: "c", type: "video", start: 1, length: 3, rate: 2, sourceIn: 2, envelope: [{ at: us(1), volume: 1 }, { at: us(2), volume: 0 }] }],
+    range: { start: 0, end: 4 },
+    want: (t) => [within(t, 1, 4) ? ramp(t, 2, 3, 1, 0) : 0],
+  },
+  {
+    name: "a range starting inside the envelope",
+    clips: [{ id: "c", type: "video", start: 1, length: 4, envelope: [{ percent: 0, volume: 0 }, { percent: 50, volume: 2 }, { percent: 100, volume: 1 }] }],
+    range: { start: 2, end: 6 },
+    want: (t) => [!within(t, 1, 5) ? 0 : t < 3 ? t - 1 : 2 - (t - 3) / 2],
+  },
+  {
+    name: "a centred sound crossfade",
+    clips: [{ id: "l", type: "video", start: 0, length: 3 }, { id: "r", type: "video", asset: "a2", start: 3, length: 3, sourceIn: 2 }],
+    transitions: [crossfade("center")],
+    range: { start: 0, end: 6 },
+    // The window is frames 63 to 88: the cut less the earlier half, rounded down.
+    want: (t) => [t < 3.52 ? ramp(t, 2.52, 3.52, 1, 0) : 0, t < 2.52 ? 0 : ramp(t, 2.52, 3.52, 0, 1)],
+  },
+  {
+    name: "a crossfade ending at the cut, the incoming clip with half a second before its trim",
+    clips: [{ id: "l", type: "video", start: 0, length: 2 }, { id: "r", type: "video", asset: "a2", start: 2, length: 2, sourceIn: 0.5 }],
+    transitions: [crossfade("end-at-cut")],
+    range: { start: 0, end: 4 },
+    want: (t) => [t < 2 ? ramp(t, 1, 2, 1, 0) : 0, t < 1.5 ? 0 : ramp(t, 1, 2, 0, 1)],
+  },
+  {
+    name: "a crossfade across a range's start, with a fade and an envelope on the incoming clip",
+    clips: [{ id: "l", type: "video", start: 0, length: 3 }, { id: "r", type: "video", asset: "a2", start: 3, length: 3, sourceIn: 2, fadeIn: 0.5, envelope: [{ percent: 0, volume: 2 }] }],
+    transitions: [crossfade("start-at-cut")],
+    range: { start: 3.5, end: 6 },
+    want: (t) => [t < 4 ? ramp(t, 3, 4, 1, 0) : 0, 2 * ramp(t, 3, 4, 0, 1) * Math.min(1, (t - 3) / 0.5)],
+  },
+  {
+    name: "a transition without a sound crossfade cuts the sound",
+    clips: [{ id: "l", type: "video", start: 0, length: 2 }, { id: "r", type: "video", asset: "a2", start: 2, length: 2, sourceIn: 2 }],
+    transitions: [crossfade("center", { audioCrossfade: undefined })],
+    range: { start: 0, end: 4 },
+    want: (t) => [t < 2 ? 1 : 0, t >= 2 ? 1 : 0],
+  },
+  {
+    name: "a composition sounds through its rendered video",
+    clips: [{ id: "c", type: "composition", asset: "a2", start: 1, length: 2, sourceIn: 1, volume: 0.5, envelope: [{ percent: 50, volume: 1 }, { percent: 100, volume: 2 }] }],
+    range: { start: 0, end: 4 },
+    want: (t) => [within(t, 1, 3) ? 0.5 * ramp(t, 2, 3, 1, 2) : 0],
+  },
+  {
+    name: "a composition with its sound off, or without a rendered video, is silent",
+    clips: [{ id: "off", type: "composition", start: 0, length: 1, audio: { enabled: false, volume: 1 } }, { id: "bare", type: "composition", start: 1, length: 1, prerender: false }],
+    range: { start: 0, end: 2 },
+    want: () => [0, 0],
+  },
+  {
+    name: "an audio clip at its sub-frame offset",
+    clips: [{ id: "c", type: "audio", start: 1, length: 1, subframe: 0.05 }],
+    range: { start: 0, end: 3 },
+    want: (t) => [within(t, 1.05, 2.05) ? 1 : 0],
+  },
+];
+
+/** The windows whose rendered level differs from the one the clips' gains at sequence time give, their tones adding as squares. */
+function soundMisses(levels: number[], rangeStart: number, gains: (t: number) => number[]) {
+  const power = (t: number) => Math.sqrt(gains(t + rangeStart).reduce((sum, g) => sum + g * g, 0));
+  return levels
+    .map((level, w) => ({ t: (w + 0.5) / 10, level, want: expectedLevel((w + 0.5) / 10, power) }))
+    .filter(({ level, want }) => Math.abs(level - want) > 0.03 + want * 0.08);
+}
+
+describe("keyframed volume, sound crossfades, compositions and sub-frame starts on a real render", () => {
+  it.each(SOUND_CASES)("$name", ({ clips, transitions, range, want }) => {
+    const levels = renderedLevels(soundSequence(clips, transitions), range, SOUND_ASSETS);
+    expect(levels.length).toBeGreaterThanOrEqual(Math.floor((range.end - range.start) * 10) - 1);
+    expect(soundMisses(levels, range.start, want)).toEqual([]);
+  });
+
+  // The preview hears what the file holds: the built planner's voices at each moment give the rendered level.
+  it.each(SOUND_CASES)("$name sounds in the preview as in the file", async ({ clips, transitions, range }) => {
+    const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    const face = new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
+    planner.addFonts(planner.fontFiles().map(() => face));
+    const sequence = soundSequence(clips, transitions);
+    planner.setVideo({ sequence: { ...sequence }, assets: SOUND_ASSETS });
+    const heard = (t: number) => {
+      const plan = planner.planAt(t) as { voices?: Array<{ itemId: string; gainDb: number }> };
+      return clips.map((c) => {
+        const voice = plan.voices?.find((v) => v.itemId === c.id);
+        return !voice || voice.gainDb <= -120 ? 0 : 10 ** (voice.gainDb / 20);
+      });
+    };
+    expect(soundMisses(renderedLevels(sequence, range, SOUND_ASSETS), range.start, heard)).toEqual([]);
+  });
+
+  it("starts a sub-frame-offset clip on its own sample", () => {
+    const sequence = soundSequence([{ id: "c", type: "audio", start: 1, length: 0.5, subframe: 0.0333 }]);
+    const samples = renderedSamples(sequence, { start: 0, end: 2 }, 48000, SOUND_ASSETS);
+    const first = samples.findIndex((x) => Math.abs(x) > 1e-3);
+    expect(Math.abs(first / 48000 - 1.0333)).toBeLessThan(0.0003);
+  });
+
+  it.each([
+    { at: 2.6, itemId: "r", sourceSeconds: 1.6, why: "the incoming clip before its cut, from before its trim" },
+    { at: 3.2, itemId: "l", sourceSeconds: 3.2, why: "the outgoing clip after its cut, past its end" },
+  ])("plans $why", async ({ at, itemId, sourceSeconds }) => {
+    const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    const face = new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
+    planner.addFonts(planner.fontFiles().map(() => face));
+    const sequence = soundSequence([{ id: "l", type: "video", start: 0, length: 3 }, { id: "r", type: "video", asset: "a2", start: 3, length: 3, sourceIn: 2 }], [crossfade("center")]);
+    planner.setVideo({ sequence: { ...sequence }, assets: SOUND_ASSETS });
+    const plan = planner.planAt(at) as { voices: Array<{ itemId: string; source: string; sourceSeconds: number; asset: unknown }> };
+    expect(plan.voices.find((v) => v.itemId === itemId)).toMatchObject({ source: "video", sourceSeconds: expect.closeTo(sourceSeconds, 6) });
   });
 });

@@ -1,9 +1,21 @@
 // The export's sound: the sequence's sounding items at their place, trim, speed and gain, mixed by one ffmpeg graph.
-import { framesToSeconds, mediaSeconds, type Fps } from "../../../shared/video/frame-time";
+import { framesToSeconds, mediaSeconds, type Fps, type MediaTime } from "../../../shared/video/frame-time";
 import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
 import { soloRules } from "../../../shared/video/solo-rules";
 import { isSilentRef } from "../../../shared/video/asset-audio";
-import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
+import { transitionWindow } from "../../../shared/video/transitions";
+import { isRecord, transitionsOf, type Asset, type AssetRef, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
+import { curveExpr, envelopePoints, isFlat, shifted, type GainPoint } from "./gain-curve";
+
+/** The sound settings of an item that the mix reads. */
+interface AudioRoute {
+  enabled?: boolean;
+  muted?: boolean;
+  volume?: number;
+  fadeIn?: MediaTime;
+  fadeOut?: MediaTime;
+  envelope?: unknown;
+}
 
 /** A linear gain ramp in the output's time, measured from the voice's start; `at` is negative when it began before. */
 export interface FadeRamp {
@@ -24,6 +36,8 @@ export interface MixVoice {
   gain: number;
   fadeIn?: FadeRamp;
   fadeOut?: FadeRamp;
+  /** Gain curves multiplied into the sound, in seconds from the voice's start: its keyframed volume, crossfade ramps. */
+  curves?: GainPoint[][];
 }
 
 /**
@@ -39,7 +53,26 @@ export function fittedFades(fadeIn: number, fadeOut: number, length: number): { 
 /** Which sound goes in: the mix, the video's own sound, or one dub group's lines. */
 export type AudioSource = "mix" | "original" | { groupId: string } | undefined;
 
-function timing(item: Item, fps: Fps): { start: number; duration: number; sourceIn: number; rate: number } {
+/** An item's sound settings: a video's own sound, an audio item's mix, a composition's rendered sound. */
+function routeOf(item: Item): AudioRoute | undefined {
+  if (item.type === "audio") return item.mix;
+  if (item.type === "composition") return isRecord(item.audio) ? (item.audio as AudioRoute) : undefined;
+  return item.embeddedAudio;
+}
+
+/** The asset whose sound an item plays: a composition sounds through its rendered video. */
+export function soundRefOf(item: Item): AssetRef | undefined {
+  return item.type === "composition" ? item.prerender : item.assetRef;
+}
+
+interface Timing {
+  start: number;
+  duration: number;
+  sourceIn: number;
+  rate: number;
+}
+
+function timing(item: Item, fps: Fps): Timing {
   const tm = item.timeMap;
   const rate = tm?.kind === "linear" && tm.rate.den > 0 ? tm.rate.num / tm.rate.den : 1;
   const sourceIn = tm?.kind === "linear" ? mediaSeconds(tm.sourceIn) : 0;
@@ -49,9 +82,61 @@ function timing(item: Item, fps: Fps): { start: number; duration: number; source
   return { start: framesToSeconds(item.span?.fromFrame ?? 0, fps), duration: framesToSeconds(item.span?.durationFrames ?? 0, fps), sourceIn, rate };
 }
 
+/** Whether an item sounds in the mix of `source`: on an audible track, not muted or silent, with a file to play. */
+function sounding(item: Item, track: Track | undefined, audible: (t: Track) => boolean, source: AudioSource, assets: Record<string, Asset>): boolean {
+  if (!item.enabled || (item.type !== "audio" && item.type !== "video" && item.type !== "composition")) return false;
+  if (!track || !audible(track)) return false;
+  const route = routeOf(item);
+  if (item.type !== "audio" && (track.visible === false || route?.enabled === false)) return false;
+  if (item.type === "audio" && item.mix?.muted === true) return false;
+  if (item.timeMap?.kind === "hold") return false;
+  const ref = soundRefOf(item);
+  if (!ref) return false;
+  // A file without a sound stream has nothing to mix; ffmpeg would refuse its missing stream.
+  if (isSilentRef(assets, ref)) return false;
+  if (source === "original" && isDubLine(item)) return false;
+  if (typeof source === "object" && dubMarkOf(item)?.groupId !== source.groupId) return false;
+  return (route?.volume ?? 1) > 0;
+}
+
+/**
+ * How far each item's sound reaches past its own extent, in seconds, and the ramps that fade it there: a transition
+ * that crossfades the sound of two sounding clips makes the outgoing one play on and fall over the transition's
+ * window, and the incoming one start early and rise over it.
+ */
+export function crossfades(sequence: Sequence, isSounding: (item: Item) => boolean): Map<string, { start: number; end: number; ramps: GainPoint[][] }> {
+  const out = new Map<string, { start: number; end: number; ramps: GainPoint[][] }>();
+  const byId = new Map(sequence.items.map((i) => [i.id, i]));
+  const sec = (frames: number) => framesToSeconds(frames, sequence.fps);
+  for (const t of transitionsOf(sequence)) {
+    if (t.audioCrossfade !== true) continue;
+    const left = t.leftItemId === undefined ? undefined : byId.get(t.leftItemId);
+    const right = t.rightItemId === undefined ? undefined : byId.get(t.rightItemId);
+    if (!left?.span || !right?.span || !isSounding(left) || !isSounding(right)) continue;
+    const w = transitionWindow(t, left.span, right.span);
+    if (!w || w.end <= w.start) continue;
+    const ws = sec(w.start);
+    const we = sec(w.end);
+    const add = (item: Item, start: number, end: number, ramp: GainPoint[]) => {
+      const had = out.get(item.id);
+      if (had) {
+        had.start = Math.min(had.start, start);
+        had.end = Math.max(had.end, end);
+        had.ramps.push(ramp);
+      } else out.set(item.id, { start, end, ramps: [ramp] });
+    };
+    const l = left.span;
+    const r = right.span;
+    add(left, sec(l.fromFrame), Math.max(sec(l.fromFrame + l.durationFrames), we), [{ at: ws, value: 1 }, { at: we, value: 0 }]);
+    add(right, Math.min(sec(r.fromFrame), ws), sec(r.fromFrame + r.durationFrames), [{ at: ws, value: 0 }, { at: we, value: 1 }]);
+  }
+  return out;
+}
+
 /**
  * The voices of the sequence within `range`, shifted so that the range starts at 0. Muted and soloed-out tracks, muted
  * items, disabled embedded sound and media without sound (`assets` tells) are left out; held pictures have no sound.
+ * `fileOf` gives the file of an item's sound (`soundRefOf`).
  */
 export function mixVoices(
   sequence: Sequence,
@@ -62,24 +147,23 @@ export function mixVoices(
 ): MixVoice[] {
   const rules = soloRules(sequence.tracks);
   const tracks = new Map(sequence.tracks.map((t) => [t.id, t]));
+  const audible = (t: Track) => rules.audible(t);
+  const isSounding = (item: Item) => sounding(item, tracks.get(item.trackId), audible, source, assets) && fileOf(item) !== null;
+  const reach = crossfades(sequence, isSounding);
   const voices: MixVoice[] = [];
   for (const item of sequence.items) {
-    if (!item.enabled || (item.type !== "audio" && item.type !== "video")) continue;
-    const track = tracks.get(item.trackId);
-    if (!track || !rules.audible(track)) continue;
-    if (item.type === "video" && (track.visible === false || item.embeddedAudio?.enabled === false)) continue;
-    if (item.type === "audio" && item.mix?.muted === true) continue;
-    if (item.timeMap?.kind === "hold") continue;
-    // A file without a sound stream has nothing to mix; ffmpeg would refuse its missing stream.
-    if (isSilentRef(assets, item.assetRef)) continue;
-    if (source === "original" && isDubLine(item)) continue;
-    if (typeof source === "object" && dubMarkOf(item)?.groupId !== source.groupId) continue;
-    const route = item.type === "audio" ? item.mix : item.embeddedAudio;
-    const volume = route?.volume ?? 1;
-    if (!(volume > 0)) continue;
-    const file = fileOf(item);
-    if (!file) continue;
-    const t = timing(item, sequence.fps);
+    if (!isSounding(item)) continue;
+    const route = routeOf(item);
+    const file = fileOf(item)!;
+    const own = timing(item, sequence.fps);
+    const t = { ...own };
+    const extended = reach.get(item.id);
+    if (extended) {
+      // The sound plays over its reach, its source time running on from its trim; never before the file's start.
+      t.start = Math.max(extended.start, own.start - own.sourceIn / own.rate);
+      t.duration = extended.end - t.start;
+      t.sourceIn = own.sourceIn + (t.start - own.start) * own.rate;
+    }
     let at = t.start;
     let sourceIn = t.sourceIn;
     const end = Math.min(t.start + t.duration, range.end);
@@ -88,13 +172,21 @@ export function mixVoices(
       at = range.start;
     }
     if (end - at <= 1e-6 || !(t.rate > 0)) continue;
-    const voice: MixVoice = { file, at: at - range.start, duration: end - at, sourceIn, rate: t.rate, gain: volume };
-    // Fades run in the item's own (timeline) time; `into` is how far into the item this voice begins.
+    const voice: MixVoice = { file, at: at - range.start, duration: end - at, sourceIn, rate: t.rate, gain: route?.volume ?? 1 };
+    // Fades run in the item's own (timeline) time over all it sounds; `into` is how far into it this voice begins.
     const fades = fittedFades(mediaSeconds(route?.fadeIn), mediaSeconds(route?.fadeOut), t.duration);
     const into = at - t.start;
     if (fades.fadeIn > 1e-6 && into < fades.fadeIn) voice.fadeIn = { at: -into, duration: fades.fadeIn };
     const outAt = t.duration - fades.fadeOut - into;
     if (fades.fadeOut > 1e-6 && outAt < voice.duration) voice.fadeOut = { at: outAt, duration: fades.fadeOut };
+    // The envelope's points are in the item's own time; the voice's curves in its own, from its first sample.
+    const curves: GainPoint[][] = [];
+    const envelope = envelopePoints(route?.envelope, own.duration);
+    if (envelope.length > 0 && isFlat(envelope)) voice.gain *= envelope[0].value;
+    else if (envelope.length > 0) curves.push(shifted(envelope, own.start - at));
+    for (const ramp of extended?.ramps ?? []) curves.push(shifted(ramp, -at));
+    if (curves.length > 0) voice.curves = curves;
+    if (!(voice.gain > 0)) continue;
     voices.push(voice);
   }
   return voices;
@@ -125,12 +217,19 @@ export function mixGraph(voices: readonly MixVoice[], duration: number, loudness
     // A fade that began before the voice is drawn from its own start: that stretch is decoded too and cut after the fade.
     const lead = Math.max(0, -(v.fadeIn?.at ?? 0), -(v.fadeOut?.at ?? 0));
     inputs.push("-ss", Math.max(0, v.sourceIn - lead * v.rate).toFixed(6), "-t", ((v.duration + lead) * v.rate).toFixed(6), "-i", v.file);
-    const delay = Math.round(v.at * 1000);
+    // Placed to the sample, so that a sound's sub-frame start is kept.
+    const delay = `${Math.round(v.at * 48000)}S`;
     const fades: string[] = [];
     if (v.fadeIn) fades.push(`afade=t=in:st=${(v.fadeIn.at + lead).toFixed(6)}:d=${v.fadeIn.duration.toFixed(6)}`);
     if (v.fadeOut) fades.push(`afade=t=out:st=${(v.fadeOut.at + lead).toFixed(6)}:d=${v.fadeOut.duration.toFixed(6)}`);
     if (lead > 0) fades.push(`atrim=start=${lead.toFixed(6)}`, "asetpts=PTS-STARTPTS");
-    const chain = ["aformat=sample_rates=48000:channel_layouts=stereo", ...tempo(v.rate), ...fades, `volume=${v.gain.toFixed(6)}`, `adelay=${delay}|${delay}`];
+    const curves: string[] = [];
+    if (v.curves && v.curves.length > 0) {
+      // Evaluated every millisecond from the voice's first sample: small enough steps that a ramp sounds smooth.
+      if (lead <= 0) curves.push("asetpts=PTS-STARTPTS");
+      curves.push("asetnsamples=n=48:p=0", `volume=eval=frame:volume='${v.curves.map(curveExpr).join("*")}'`);
+    }
+    const chain = ["aformat=sample_rates=48000:channel_layouts=stereo", ...tempo(v.rate), ...fades, ...curves, `volume=${v.gain.toFixed(6)}`, `adelay=${delay}|${delay}`];
     parts.push(`[${i}:a]${chain.join(",")}[v${i}]`);
     labels.push(`[v${i}]`);
   });

@@ -26,6 +26,7 @@ import type { VideoService } from "../videos/video-service";
 import type { StoredVideo } from "../videos/video-record";
 import { currentBody, subtitleOutput } from "../videos/register-text-export";
 import { renderTranscriptText } from "../../../shared/transcript/render-transcript";
+import { soundRefOf } from "./audio-mix";
 import { ExportInputs, exportSource } from "./export-inputs";
 import { unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
@@ -211,7 +212,8 @@ export function registerExports(
         warnings.push(w);
         control.note({ warnings: [...warnings] });
       };
-      const fileOf = (item: Item): string | null => assetPath(item.type === "composition" ? item.source?.assetRef : item.assetRef);
+      // The file of an item's sound: a composition sounds through its rendered video.
+      const fileOf = (item: Item): string | null => assetPath(soundRefOf(item));
       const fps = settings.kind === "video" && settings.fps ? settings.fps : root.fps;
       const fpsValue = fps.num / fps.den;
       const totalFrames = ranges.reduce((n, r) => n + Math.max(1, Math.round((r.end - r.start) * fpsValue)), 0);

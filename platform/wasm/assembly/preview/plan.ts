@@ -1,6 +1,7 @@
 // The planner's inputs and the frame plan at a time.
 import { JV, J_ARR, J_OBJ, J_NUM, J_STR, q, n, stringify } from "../common/json";
 import { Placed, placedAt } from "./keyframes";
+import { Reach, envelopeGain, fadeGain, mediaSecondsOf, routeOf, soundRef } from "./sound";
 import { LayerFx, fxJson, transitionsAt } from "./transition";
 
 /** The inputs the planner holds. */
@@ -157,24 +158,140 @@ function isBlocked(id: string): bool {
   return false;
 }
 
-/**
- * The gain of an item's fades `local` seconds into it, `length` seconds long: straight ramps, with the fades fitted to
- * the length the way the export fits them (the fade-out at most the length, the fade-in at most what is left).
- */
-function fadeGain(route: JV | null, local: f64, length: f64): f64 {
-  if (route == null) return 1;
-  const room = max(length, 0);
-  const fadeOut = min(max(mediaSeconds(route.get("fadeOut")), 0), room);
-  const fadeIn = min(max(mediaSeconds(route.get("fadeIn")), 0), room - fadeOut);
-  let gain: f64 = 1;
-  if (fadeIn > 1e-6 && local < fadeIn) gain = max(local, 0) / fadeIn;
-  if (fadeOut > 1e-6 && local > room - fadeOut) gain *= max(room - local, 0) / fadeOut;
-  return gain;
-}
-
 /** A linear gain in decibels, −120 for silence. */
 function gainDb(gain: f64): f64 {
   return gain > 0 ? 20 * Math.log10(gain) : -120;
+}
+
+/** Whether an item's sound plays at all: enabled, on a shown and unmuted track, its sound on, with sound in its media. */
+function sounds(seq: JV, item: JV): bool {
+  if (!item.boolOr("enabled", true)) return false;
+  const type = item.strOr("type", "");
+  if (type != "audio" && type != "video" && type != "composition") return false;
+  const track = trackOf(seq, item.strOr("trackId", ""));
+  if (track != null && (track.boolOr("muted", false) || (type != "audio" && !track.boolOr("visible", true)))) return false;
+  const route = routeOf(item);
+  if (route != null && type == "audio" && route.boolOr("muted", false)) return false;
+  if (route != null && type != "audio" && !route.boolOr("enabled", true)) return false;
+  if (type == "audio") return true;
+  const rev = assetRevision(soundRef(item));
+  return rev != null && rev.has("audio");
+}
+
+/** Whether an item's sound can be crossfaded: it sounds, at a positive volume, and its time map runs. */
+function crossfadable(seq: JV, item: JV | null): bool {
+  if (item == null || !sounds(seq, item)) return false;
+  const span = item.get("span");
+  if (span == null || span.kind != J_OBJ) return false;
+  const tm = item.get("timeMap");
+  if (tm != null && tm.kind == J_OBJ && tm.strOr("kind", "") == "hold") return false;
+  const route = routeOf(item);
+  return route == null || route.numOr("volume", 1) > 0;
+}
+
+function itemById(items: Array<JV>, id: string): JV | null {
+  if (id.length == 0) return null;
+  for (let i = 0; i < items.length; i++) if (items[i].strOr("id", "") == id) return items[i];
+  return null;
+}
+
+function widen(reaches: Array<Reach>, id: string, from: f64, to: f64, rampFrom: f64, rampTo: f64, start: f64, end: f64): void {
+  let r: Reach | null = null;
+  for (let i = 0; i < reaches.length; i++) if (reaches[i].itemId == id) { r = reaches[i]; break; }
+  if (r == null) {
+    r = new Reach();
+    r.itemId = id;
+    r.from = from;
+    r.to = to;
+    reaches.push(r);
+  } else {
+    r.from = min(r.from, from);
+    r.to = max(r.to, to);
+  }
+  r.rampFrom.push(rampFrom); r.rampTo.push(rampTo); r.rampStart.push(start); r.rampEnd.push(end);
+}
+
+/**
+ * Where transitions that crossfade sound make their two clips sound past the cut, in seconds: the outgoing clip on to
+ * the window's end, falling over it; the incoming one from the window's start, rising over it.
+ */
+function crossfadeReaches(seq: JV, items: Array<JV>, rate: f64): Array<Reach> {
+  const reaches: Array<Reach> = [];
+  const transitions = arr(seq.get("transitions"));
+  for (let i = 0; i < transitions.length; i++) {
+    const t = transitions[i];
+    if (t.kind != J_OBJ) continue;
+    if (!t.boolOr("audioCrossfade", false)) continue;
+    const left = itemById(items, t.strOr("leftItemId", ""));
+    const right = itemById(items, t.strOr("rightItemId", ""));
+    if (!crossfadable(seq, left) || !crossfadable(seq, right)) continue;
+    const ls = left!.get("span")!, rs = right!.get("span")!;
+    const d = t.numOr("durationFrames", 0);
+    if (!(d > 0)) continue;
+    const cut = rs.numOr("fromFrame", 0);
+    const placement = t.strOr("placement", "center");
+    const ws = placement == "start-at-cut" ? cut : placement == "end-at-cut" ? cut - d : cut - Math.floor(d / 2);
+    const we = ws + d;
+    const lFrom = ls.numOr("fromFrame", 0), lTo = lFrom + ls.numOr("durationFrames", 0);
+    const rFrom = rs.numOr("fromFrame", 0), rTo = rFrom + rs.numOr("durationFrames", 0);
+    widen(reaches, left!.strOr("id", ""), lFrom / rate, max(lTo, we) / rate, ws / rate, we / rate, 1, 0);
+    widen(reaches, right!.strOr("id", ""), min(rFrom, ws) / rate, rTo / rate, ws / rate, we / rate, 0, 1);
+  }
+  return reaches;
+}
+
+/** Plans the voices of the sequence at `seconds` (frame `frame`) into `plan`, in item order. */
+function planVoices(seq: JV, items: Array<JV>, seconds: f64, frame: i64, rate: f64, plan: Plan): void {
+  const reaches = crossfadeReaches(seq, items, rate);
+  const st = new Float64Array(2);
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    if (!sounds(seq, item)) continue;
+    const type = item.strOr("type", "");
+    const route = routeOf(item);
+    const volume = route != null ? route.numOr("volume", 1) : 1;
+    const id = item.strOr("id", "");
+    if (type == "audio") {
+      // Placed as the export places it: its start frame plus the sub-frame offset.
+      const from = item.numOr("fromFrame", 0) / rate + mediaSecondsOf(item.get("subframeOffset"));
+      const dur = mediaSeconds(item.get("playDuration"));
+      if (seconds < from || seconds >= from + dur) continue;
+      const local = seconds - from;
+      const gain = volume * fadeGain(route, local, dur) * envelopeGain(route, local, dur);
+      sourceTime(item, local, st);
+      plan.voices.push("{\"itemId\":" + q(id) + ",\"source\":\"audio\",\"asset\":" + refJson(refOf(item)) +
+        ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(gainDb(gain)) + "}");
+      continue;
+    }
+    const span = item.get("span");
+    if (span == null || span.kind != J_OBJ) continue;
+    const start = span.numOr("fromFrame", 0);
+    const frames = span.numOr("durationFrames", 0);
+    let from = start / rate, to = (start + frames) / rate;
+    let reach: Reach | null = null;
+    for (let k = 0; k < reaches.length; k++) if (reaches[k].itemId == id) { reach = reaches[k]; break; }
+    if (reach != null) {
+      // Over its reach the sound runs on from its trim, never before its media's start.
+      sourceTime(item, 0, st);
+      from = max(reach.from, from - st[0] / st[1]);
+      to = reach.to;
+    }
+    const at = <f64>frame / rate;
+    if (at < from - 1e-9 || at >= to - 1e-9) continue;
+    sourceTime(item, <f64>frame / rate - start / rate, st);
+    // Before its media's start, or past its end, a reaching clip has no sound left (its picture holds).
+    if (st[0] < 0) continue;
+    if (reach != null) {
+      const rev = assetRevision(soundRef(item));
+      const duration = rev != null ? rev.get("duration") : null;
+      if (duration != null && duration.kind == J_OBJ && mediaSeconds(duration) > 0 && st[0] >= mediaSeconds(duration)) continue;
+    }
+    // The gains follow the playing time itself, not its frame, so their ramps have no frame-sized steps.
+    let gain = volume * fadeGain(route, seconds - from, to - from) * envelopeGain(route, seconds - start / rate, frames / rate);
+    if (reach != null) gain *= reach.gainAt(seconds);
+    plan.voices.push("{\"itemId\":" + q(id) + ",\"source\":\"video\",\"asset\":" + refJson(soundRef(item)) +
+      ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(gainDb(gain)) + "}");
+  }
 }
 
 /**
@@ -204,6 +321,7 @@ export function planAt(seconds: f64): Plan | null {
     plan.canvasH = max(canvas.numOr("height", 1080), 1);
   }
   const items = arr(seq.get("items"));
+  planVoices(seq, items, seconds, frame, rate, plan);
   const order: Array<f64> = [];
   const chosen: Array<JV> = [];
   const chosenFx: Array<LayerFx | null> = [];
@@ -216,20 +334,7 @@ export function planAt(seconds: f64): Plan | null {
     const track = trackOf(seq, item.strOr("trackId", ""));
     if (track != null && !track.boolOr("visible", true) && type != "audio") continue;
     const trackOrder = track != null ? track.numOr("order", 0) : 0;
-    const muted = track != null && track.boolOr("muted", false);
-    if (type == "audio") {
-      const from = item.numOr("fromFrame", 0) / rate;
-      const dur = mediaSeconds(item.get("playDuration"));
-      if (seconds < from || seconds >= from + dur || muted) continue;
-      const mix = item.get("mix");
-      if (mix != null && mix.boolOr("muted", false)) continue;
-      const vol = (mix != null ? mix.numOr("volume", 1) : 1) * fadeGain(mix, seconds - from, dur);
-      sourceTime(item, seconds - from, st);
-      const ref = refOf(item);
-      plan.voices.push("{\"itemId\":" + q(item.strOr("id", "")) + ",\"source\":\"audio\",\"asset\":" + refJson(ref) +
-        ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(gainDb(vol)) + "}");
-      continue;
-    }
+    if (type == "audio") continue;
     const span = item.get("span");
     if (span == null) continue;
     const start = <i64>span.numOr("fromFrame", 0);
@@ -244,20 +349,6 @@ export function planAt(seconds: f64): Plan | null {
     chosen.push(item);
     chosenFx.push(fx);
     order.push(trackOrder * 1e6 + item.numOr("paintOrder", 0) * 1e3 + <f64>i / 1e3);
-    if (!inSpan) continue;
-    if (type == "video" && !muted) {
-      const ref = refOf(item);
-      const rev = assetRevision(ref);
-      const emb = item.get("embeddedAudio");
-      const on = emb == null || emb.boolOr("enabled", true);
-      if (rev != null && rev.has("audio") && on) {
-        // The fade follows the playing time itself, not its frame, so the ramp has no frame-sized steps.
-        const vol = (emb != null ? emb.numOr("volume", 1) : 1) * fadeGain(emb, seconds - <f64>start / rate, <f64>dur / rate);
-        sourceTime(item, <f64>(frame - start) / rate, st);
-        plan.voices.push("{\"itemId\":" + q(item.strOr("id", "")) + ",\"source\":\"video\",\"asset\":" + refJson(ref) +
-          ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(gainDb(vol)) + "}");
-      }
-    }
   }
   // Bottom to top: track order, then paint order, then document order.
   for (let i = 1; i < chosen.length; i++) {
@@ -394,7 +485,7 @@ export function sourceSecondsAt(assetId: string, scope: Array<string>, seconds: 
     const tm = item.get("timeMap");
     if (tm != null && tm.kind == J_OBJ && tm.strOr("kind", "linear") != "linear") continue;
     let from: f64 = 0, dur: f64 = 0;
-    if (type == "audio") { from = item.numOr("fromFrame", 0) / rate; dur = mediaSeconds(item.get("playDuration")); }
+    if (type == "audio") { from = item.numOr("fromFrame", 0) / rate + mediaSeconds(item.get("subframeOffset")); dur = mediaSeconds(item.get("playDuration")); }
     else {
       const span = item.get("span");
       if (span == null) continue;
@@ -425,7 +516,7 @@ export function sequenceFrames(): f64 {
     if (!item.boolOr("enabled", true)) continue;
     const span = item.get("span");
     if (span != null && span.kind == J_OBJ) end = max(end, span.numOr("fromFrame", 0) + span.numOr("durationFrames", 0));
-    else if (item.strOr("type", "") == "audio") end = max(end, item.numOr("fromFrame", 0) + mediaSeconds(item.get("playDuration")) * rate);
+    else if (item.strOr("type", "") == "audio") end = max(end, item.numOr("fromFrame", 0) + (mediaSeconds(item.get("subframeOffset")) + mediaSeconds(item.get("playDuration"))) * rate);
   }
   return end;
 }

@@ -1,0 +1,96 @@
+// Gain curves of the mix: a clip's keyframed volume and the ramps of a sound crossfade, as points in time.
+import { mediaSeconds, type MediaTime } from "../../../shared/video/frame-time";
+
+/** One point of a gain curve: the linear gain `value` at `at` seconds, eased towards the next point by `easing`. */
+export interface GainPoint {
+  at: number;
+  value: number;
+  easing?: string;
+}
+
+/** The largest gain a volume point may give. */
+export const MAX_POINT_VOLUME = 4;
+
+const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
+
+/**
+ * The points of a clip's volume `envelope` in seconds from the clip's start, in time order (equal times keep their
+ * order): a point is {percent} of the clip's `length` or {at} (a media time), with `volume` limited to 0 … 4 and an
+ * optional `easing`. Points without a usable time or volume are passed over.
+ */
+export function envelopePoints(envelope: unknown, length: number): GainPoint[] {
+  if (!Array.isArray(envelope)) return [];
+  const points: GainPoint[] = [];
+  for (const raw of envelope) {
+    if (typeof raw !== "object" || raw === null) continue;
+    const p = raw as { percent?: unknown; at?: unknown; volume?: unknown; easing?: unknown };
+    let at: number | null = null;
+    if (finite(p.percent)) at = (p.percent / 100) * length;
+    else if (typeof p.at === "object" && p.at !== null && finite(Number((p.at as MediaTime).ticks)) && (p.at as MediaTime).timescale > 0) at = mediaSeconds(p.at as MediaTime);
+    if (at === null || !Number.isFinite(at) || !finite(p.volume)) continue;
+    const value = Math.min(MAX_POINT_VOLUME, Math.max(0, p.volume));
+    points.push({ at, value, ...(typeof p.easing === "string" ? { easing: p.easing } : {}) });
+  }
+  // A stable sort: points at one time keep their stored order, so the later one wins from that time on.
+  return points.map((p, i) => ({ p, i })).sort((a, b) => a.p.at - b.p.at || a.i - b.i).map(({ p }) => p);
+}
+
+/** The eased fraction `x` (0 … 1) of an easing name: "hold" keeps the start, unknown names run straight. */
+function eased(easing: string | undefined, x: number): number {
+  if (easing === "hold") return 0;
+  if (easing === "ease-in") return x * x;
+  if (easing === "ease-out") return 1 - (1 - x) * (1 - x);
+  if (easing === "ease-in-out") return x < 0.5 ? 2 * x * x : 1 - 2 * (1 - x) * (1 - x);
+  return x;
+}
+
+/** The gain of a curve at `t`: the first point's before it, the last point's after it, eased between; 1 for none. */
+export function curveValue(points: readonly GainPoint[], t: number): number {
+  if (points.length === 0) return 1;
+  if (t < points[0].at) return points[0].value;
+  for (let i = 0; i + 1 < points.length; i++) {
+    const a = points[i];
+    const b = points[i + 1];
+    if (t >= b.at) continue;
+    const span = b.at - a.at;
+    return a.value + (b.value - a.value) * eased(a.easing, span > 0 ? (t - a.at) / span : 1);
+  }
+  return points[points.length - 1].value;
+}
+
+/** Whether a curve gives one gain everywhere (none, one point, or points of one value). */
+export function isFlat(points: readonly GainPoint[]): boolean {
+  return points.every((p) => p.value === points[0].value);
+}
+
+/** The points shifted by `offset` seconds (a curve in a clip's time moved into a voice's). */
+export function shifted(points: readonly GainPoint[], offset: number): GainPoint[] {
+  return points.map((p) => ({ ...p, at: p.at + offset }));
+}
+
+const num = (v: number): string => (Object.is(v, -0) ? 0 : v).toFixed(6);
+
+/** The eased fraction as an ffmpeg expression of the fraction held in register 0. */
+function easedExpr(easing: string | undefined): string {
+  if (easing === "hold") return "0";
+  if (easing === "ease-in") return "ld(0)*ld(0)";
+  if (easing === "ease-out") return "(1-(1-ld(0))*(1-ld(0)))";
+  if (easing === "ease-in-out") return "if(lt(ld(0),0.5),2*ld(0)*ld(0),1-2*(1-ld(0))*(1-ld(0)))";
+  return "ld(0)";
+}
+
+/** The curve as an ffmpeg expression of `t` (seconds), giving what `curveValue` gives. */
+export function curveExpr(points: readonly GainPoint[]): string {
+  if (points.length === 0) return "1";
+  let expr = num(points[points.length - 1].value);
+  for (let i = points.length - 2; i >= 0; i--) {
+    const a = points[i];
+    const b = points[i + 1];
+    const span = b.at - a.at;
+    const segment = span > 0
+      ? `(st(0,(t-${num(a.at)})/${num(span)})*0+${num(a.value)}+${num(b.value - a.value)}*${easedExpr(a.easing)})`
+      : num(b.value);
+    expr = `if(lt(t,${num(b.at)}),${segment},${expr})`;
+  }
+  return `if(lt(t,${num(points[0].at)}),${num(points[0].value)},${expr})`;
+}
