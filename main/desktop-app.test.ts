@@ -112,6 +112,34 @@ describe("start-up", () => {
     await expect(velmox.getConnection()).rejects.toThrow(/^The Runtime failed to start \(exit code 9\)$/);
   });
 
+  it.each([
+    ["a folder a read-only disk will not make", { code: "ENOENT", syscall: "mkdir" }, "en-US", "Velmox can’t start: it can’t write to /home/desktop/launches (ENOENT)."],
+    ["a folder it may not write", { code: "EACCES", syscall: "open" }, "en-US", "Velmox can’t start: it can’t write to /home/desktop/launches (EACCES)."],
+    ["a full disk, in the system's language", { code: "ENOSPC", syscall: "write" }, "de-DE", "Velmox kann nicht starten: /home/desktop/launches lässt sich nicht beschreiben (ENOSPC)."],
+  ])("ends with one line naming the folder when its lock cannot be written: %s", async (_name, fields, language, start) => {
+    const lines: string[] = [];
+    const shell = new HeadlessShell({ platform: "linux", languages: [language] });
+    shell.app.requestSingleInstanceLock = () => {
+      throw Object.assign(new Error(`${fields.code}: failed`), { ...fields, path: "/home/desktop/launches" });
+    };
+    const supervisor = fakeSupervisor();
+    const app = startDesktopApp({ shell, supervisor, pageUrl: "x", preload: "p", surfacePreload: "s", log: (l) => lines.push(l) });
+    shell.ready();
+    await expect(app.started).resolves.toBe(false);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]!.startsWith(start)).toBe(true);
+    expect(lines[0]).toContain("VELMOX_HOME");
+    expect([shell.endedWith, shell.windows().length, supervisor.calls]).toEqual([1, 0, []]);
+  });
+
+  it("lets a lock failure that is no disk condition through as it is", () => {
+    const shell = new HeadlessShell({ platform: "linux" });
+    shell.app.requestSingleInstanceLock = () => {
+      throw new TypeError("not a disk problem");
+    };
+    expect(() => startDesktopApp({ shell, supervisor: fakeSupervisor(), pageUrl: "x", preload: "p", surfacePreload: "s", log: () => {} })).toThrow("not a disk problem");
+  });
+
   it("lets a second launch show the first instance's window and end itself", async () => {
     const instances = headlessInstanceGroup();
     const { shell: first } = await launch({ instances, platform: "darwin" });

@@ -4,6 +4,8 @@ import { prepareLocale } from "../shared/i18n/lazy";
 import type { RuntimeTarget } from "../shared/client/velmox-client";
 import { resolveLanguage, setLocale } from "../shared/i18n/locales";
 import { installAppMenu } from "./app-menu";
+import { DesktopMessages } from "./messages/desktop-messages";
+import { unwritableFolder } from "./unwritable-folder";
 import { BACKGROUND_ARG, installBotService as defaultBotService, type BotService, type BotServiceOptions } from "./bot/bot-service";
 import { registerAppHandlers } from "./bridge-handlers/app-handlers";
 import { registerDialogHandlers } from "./bridge-handlers/dialog-handlers";
@@ -125,7 +127,25 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
     started: Promise.resolve(false),
   };
 
-  if (!shell.app.requestSingleInstanceLock()) {
+  let locked: boolean;
+  try {
+    locked = shell.app.requestSingleInstanceLock();
+  } catch (error) {
+    const folder = unwritableFolder(error);
+    if (!folder) throw error;
+    // The lock's folder cannot be written (a read-only or full disk, a missing right): one line in the system's
+    // language that names the folder, then the end, instead of a stack trace.
+    setLocale(resolveLanguage("system", shell.app.preferredSystemLanguages()));
+    app.started = prepareLocale()
+      .catch(() => undefined)
+      .then(() => {
+        log(DesktopMessages.folderUnwritable(folder.path, folder.code));
+        shell.app.exit(1);
+        return false;
+      });
+    return app;
+  }
+  if (!locked) {
     shell.app.exit(0);
     return app;
   }

@@ -48,6 +48,7 @@ export const DESKTOP_DE: DesktopMessageTable = {
   runtimeNoDiscovery: "Die Runtime wurde gestartet, hat aber ihre Discovery-Datei nicht geschrieben",
   runtimeTimeout: "Der Start der Runtime dauert zu lange",
   runtimeExited: (code) => `Die Runtime konnte nicht gestartet werden (Exit-Code ${code})`,
+  folderUnwritable: (folder, code) => `Velmox kann nicht starten: ${folder} lässt sich nicht beschreiben (${code}). Mach den Ordner beschreibbar oder gib Speicherplatz frei, oder starte mit einem anderen Home in VELMOX_HOME.`,
   runtimeQuitting: "Die App wird beendet",
   quitBusyTitle: (count) => `Noch laufende Aufgaben: ${count}`,
   quitBusyDetail:

@@ -48,6 +48,7 @@ export const DESKTOP_EN: DesktopMessageTable = {
   runtimeNoDiscovery: "The Runtime started, but it did not write its discovery file",
   runtimeTimeout: "The Runtime took too long to start",
   runtimeExited: (code) => `The Runtime failed to start (exit code ${code})`,
+  folderUnwritable: (folder, code) => `Velmox can’t start: it can’t write to ${folder} (${code}). Make the folder writable or free some space, or start with another Home in VELMOX_HOME.`,
   runtimeQuitting: "The application is quitting",
   quitBusyTitle: (count) => (count === 1 ? "1 task is still running" : `${count} tasks are still running`),
   quitBusyDetail:

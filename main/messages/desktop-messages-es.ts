@@ -49,6 +49,7 @@ export const DESKTOP_ES: DesktopMessageTable = {
   runtimeNoDiscovery: "El Runtime se inició, pero no escribió su archivo de descubrimiento",
   runtimeTimeout: "El Runtime tardó demasiado en iniciarse",
   runtimeExited: (code) => `No se pudo iniciar el Runtime (código de salida ${code})`,
+  folderUnwritable: (folder, code) => `Velmox no puede iniciarse: no puede escribir en ${folder} (${code}). Haz que la carpeta admita escritura o libera espacio, o inicia con otro Home en VELMOX_HOME.`,
   runtimeQuitting: "La aplicación se está cerrando",
   quitBusyTitle: (count) =>
     pluralForm("es", count, {

@@ -48,6 +48,7 @@ export const DESKTOP_FR: DesktopMessageTable = {
   runtimeNoDiscovery: "Le Runtime a démarré, mais il n’a pas écrit son fichier de découverte",
   runtimeTimeout: "Le Runtime met trop de temps à démarrer",
   runtimeExited: (code) => `Le Runtime n’a pas pu démarrer (code de sortie ${code})`,
+  folderUnwritable: (folder, code) => `Velmox ne peut pas démarrer : impossible d’écrire dans ${folder} (${code}). Rendez le dossier accessible en écriture ou libérez de l’espace, ou démarrez avec un autre Home dans VELMOX_HOME.`,
   runtimeQuitting: "L’application est en train de se fermer",
   quitBusyTitle: (count) => `Tâches encore en cours : ${count}`,
   quitBusyDetail:

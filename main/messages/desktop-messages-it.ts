@@ -49,6 +49,7 @@ export const DESKTOP_IT: DesktopMessageTable = {
   runtimeNoDiscovery: "Il Runtime è stato avviato, ma non ha scritto il suo file di rilevamento",
   runtimeTimeout: "L’avvio del Runtime sta richiedendo troppo tempo",
   runtimeExited: (code) => `Impossibile avviare il Runtime (codice di uscita ${code})`,
+  folderUnwritable: (folder, code) => `Velmox non può avviarsi: non riesce a scrivere in ${folder} (${code}). Rendi la cartella scrivibile o libera spazio, oppure avvia con un altro Home in VELMOX_HOME.`,
   runtimeQuitting: "L’app si sta chiudendo",
   quitBusyTitle: (count) =>
     pluralForm("it", count, {

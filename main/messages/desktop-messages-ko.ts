@@ -48,6 +48,7 @@ export const DESKTOP_KO: DesktopMessageTable = {
   runtimeNoDiscovery: "Runtime이 시작되었지만 검색 파일을 쓰지 않았습니다",
   runtimeTimeout: "Runtime 시작 시간이 너무 오래 걸립니다",
   runtimeExited: (code) => `Runtime을 시작하지 못했습니다(종료 코드 ${code})`,
+  folderUnwritable: (folder, code) => `Velmox를 시작할 수 없습니다: ${folder}에 쓸 수 없습니다(${code}). 폴더를 쓰기 가능하게 하거나 공간을 확보하거나, VELMOX_HOME에 다른 Home을 지정해 시작하세요.`,
   runtimeQuitting: "애플리케이션을 종료하는 중입니다",
   quitBusyTitle: (count) => `작업 ${count}개가 아직 실행 중입니다`,
   quitBusyDetail: "지금 종료하면 작업이 중단됩니다. 백그라운드에서 계속 실행할 수도 있으며, 작업이 끝나면 Velmox가 스스로 중지됩니다.",

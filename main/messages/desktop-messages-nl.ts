@@ -49,6 +49,7 @@ export const DESKTOP_NL: DesktopMessageTable = {
   runtimeNoDiscovery: "De Runtime is gestart, maar heeft zijn discoverybestand niet geschreven",
   runtimeTimeout: "Het starten van de Runtime duurt te lang",
   runtimeExited: (code) => `De Runtime kon niet starten (afsluitcode ${code})`,
+  folderUnwritable: (folder, code) => `Velmox kan niet starten: er kan niet worden geschreven in ${folder} (${code}). Maak de map beschrijfbaar of maak ruimte vrij, of start met een ander Home in VELMOX_HOME.`,
   runtimeQuitting: "De app wordt afgesloten",
   quitBusyTitle: (count) =>
     pluralForm("nl", count, {

@@ -49,6 +49,7 @@ export const DESKTOP_PL: DesktopMessageTable = {
   runtimeNoDiscovery: "Runtime uruchomił się, ale nie zapisał pliku wykrywania",
   runtimeTimeout: "Uruchamianie Runtime trwa zbyt długo",
   runtimeExited: (code) => `Nie udało się uruchomić Runtime (kod wyjścia ${code})`,
+  folderUnwritable: (folder, code) => `Nie można uruchomić Velmox: nie da się zapisać w ${folder} (${code}). Zezwól na zapis w folderze lub zwolnij miejsce albo uruchom z innym Home w VELMOX_HOME.`,
   runtimeQuitting: "Aplikacja jest zamykana",
   quitBusyTitle: (count) =>
     pluralForm("pl", count, {

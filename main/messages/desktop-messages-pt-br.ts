@@ -49,6 +49,7 @@ export const DESKTOP_PT_BR: DesktopMessageTable = {
   runtimeNoDiscovery: "O Runtime foi iniciado, mas não gravou seu arquivo de descoberta",
   runtimeTimeout: "O Runtime demorou demais para iniciar",
   runtimeExited: (code) => `Não foi possível iniciar o Runtime (código de saída ${code})`,
+  folderUnwritable: (folder, code) => `O Velmox não pode iniciar: não consegue gravar em ${folder} (${code}). Permita a gravação na pasta ou libere espaço, ou inicie com outro Home em VELMOX_HOME.`,
   runtimeQuitting: "O aplicativo está sendo encerrado",
   quitBusyTitle: (count) =>
     pluralForm("pt-BR", count, {

@@ -48,6 +48,7 @@ export const DESKTOP_RU: DesktopMessageTable = {
   runtimeNoDiscovery: "Runtime запустился, но не записал файл обнаружения",
   runtimeTimeout: "Runtime запускается слишком долго",
   runtimeExited: (code) => `Не удалось запустить Runtime (код выхода ${code})`,
+  folderUnwritable: (folder, code) => `Velmox не может запуститься: нельзя записать в ${folder} (${code}). Разрешите запись в папку или освободите место либо запустите с другим Home в VELMOX_HOME.`,
   runtimeQuitting: "Приложение завершает работу",
   quitBusyTitle: (count) => `Ещё выполняются задачи: ${count}`,
   quitBusyDetail:

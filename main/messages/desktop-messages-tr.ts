@@ -48,6 +48,7 @@ export const DESKTOP_TR: DesktopMessageTable = {
   runtimeNoDiscovery: "Runtime başladı ancak keşif dosyasını yazmadı",
   runtimeTimeout: "Runtime'ın başlaması çok uzun sürdü",
   runtimeExited: (code) => `Runtime başlatılamadı (çıkış kodu ${code})`,
+  folderUnwritable: (folder, code) => `Velmox başlatılamıyor: ${folder} klasörüne yazılamıyor (${code}). Klasörü yazılabilir yap ya da yer aç veya VELMOX_HOME ile başka bir Home kullanarak başlat.`,
   runtimeQuitting: "Uygulama kapanıyor",
   quitBusyTitle: (count) => `${count} görev hâlâ çalışıyor`,
   quitBusyDetail:

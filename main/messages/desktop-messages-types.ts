@@ -61,6 +61,8 @@ export type DesktopMessageTable = {
   runtimeNoDiscovery: string;
   runtimeTimeout: string;
   runtimeExited: (code: number | string) => string;
+  /** The desktop cannot write a folder it needs to start (its instance lock, its profile). */
+  folderUnwritable: (folder: string, code: string) => string;
   runtimeQuitting: string;
   quitBusyTitle: (count: number) => string;
   quitBusyDetail: string;

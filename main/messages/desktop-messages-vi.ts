@@ -48,6 +48,7 @@ export const DESKTOP_VI: DesktopMessageTable = {
   runtimeNoDiscovery: "Runtime đã khởi động nhưng không ghi tệp khám phá",
   runtimeTimeout: "Runtime khởi động quá lâu",
   runtimeExited: (code) => `Không thể khởi động Runtime (mã thoát ${code})`,
+  folderUnwritable: (folder, code) => `Velmox không thể khởi động: không ghi được vào ${folder} (${code}). Hãy cho phép ghi vào thư mục hoặc giải phóng dung lượng, hoặc khởi động với một Home khác trong VELMOX_HOME.`,
   runtimeQuitting: "Ứng dụng đang thoát",
   quitBusyTitle: (count) => `Vẫn còn ${count} tác vụ đang chạy`,
   quitBusyDetail:

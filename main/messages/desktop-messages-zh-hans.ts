@@ -48,6 +48,7 @@ export const DESKTOP_ZH_HANS: DesktopMessageTable = {
   runtimeNoDiscovery: "Runtime 已启动，但没有写入发现文件",
   runtimeTimeout: "Runtime 启动超时",
   runtimeExited: (code) => `Runtime 启动失败（退出码 ${code}）`,
+  folderUnwritable: (folder, code) => `Velmox 无法启动：无法写入 ${folder}（${code}）。请让该文件夹可写或释放空间，或通过 VELMOX_HOME 使用另一个 Home 启动。`,
   runtimeQuitting: "应用正在退出",
   quitBusyTitle: (count) => `还有 ${count} 个任务正在运行`,
   quitBusyDetail: "现在退出会中断这些任务。你也可以让它们在后台继续运行，完成后 Velmox 会自行停止。",

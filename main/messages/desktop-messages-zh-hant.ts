@@ -48,6 +48,7 @@ export const DESKTOP_ZH_HANT: DesktopMessageTable = {
   runtimeNoDiscovery: "Runtime 已啟動，但沒有寫入探索檔案",
   runtimeTimeout: "Runtime 啟動逾時",
   runtimeExited: (code) => `Runtime 啟動失敗（結束代碼 ${code}）`,
+  folderUnwritable: (folder, code) => `Velmox 無法啟動：無法寫入 ${folder}（${code}）。請讓該資料夾可寫入或釋出空間，或透過 VELMOX_HOME 使用另一個 Home 啟動。`,
   runtimeQuitting: "應用程式正在結束",
   quitBusyTitle: (count) => `還有 ${count} 個工作正在執行`,
   quitBusyDetail: "現在結束會中斷這些工作。你也可以讓它們在背景繼續執行，完成後 Velmox 會自行停止。",

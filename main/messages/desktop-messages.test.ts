@@ -7,8 +7,8 @@ import { DESKTOP_EN as en } from "./desktop-messages-en";
 afterEach(() => setLocale("en"));
 
 describe("desktop message catalog", () => {
-  it("has 70 keys and every locale fills every key and call kind", () => {
-    expect(Object.keys(en)).toHaveLength(70);
+  it("has 71 keys and every locale fills every key and call kind", () => {
+    expect(Object.keys(en)).toHaveLength(71);
     expect(Object.keys(DESKTOP_TRANSLATIONS).sort()).toEqual(LOCALES.filter((l) => l !== "en").sort());
     for (const table of Object.values(DESKTOP_TRANSLATIONS).map((t) => settledTable(t) as typeof en)) {
       expect(Object.keys(table)).toEqual(Object.keys(en));

@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { EventEmitter } from "node:events";
-import { readFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -115,6 +115,17 @@ describe("starting the Runtime child", () => {
   ])("fails with the desktop message (%j)", async (env, timeouts, message) => {
     const s = supervisor(env, {}, { timeouts });
     await expect(s.ensure()).rejects.toThrow(message);
+  });
+
+  it("names the folder a start log could not be made in when the child then fails, and starts as before when it runs", async () => {
+    // A file where the logs folder's parent should be: the folder cannot be made (ENOTDIR), as on a Home that cannot be written.
+    await writeFile(path.join(home, "blocked"), "");
+    const log = path.join(home, "blocked", "logs", "runtime-start.log");
+    const failed = supervisor({ FAKE_MODE: "exit", FAKE_CODE: "1" }, { logFile: log });
+    await expect(failed.ensure()).rejects.toThrow(DesktopMessages.folderUnwritable(path.join(home, "blocked", "logs"), "ENOTDIR"));
+    // A log that opens keeps the exit code's message: the child's own line is in the log.
+    await expect(supervisor({ FAKE_MODE: "exit", FAKE_CODE: "1" }, { logFile: path.join(home, "logs", "runtime-start.log") }).ensure()).rejects.toThrow("The Runtime failed to start (exit code 1)");
+    await expect(supervisor({ FAKE_MODE: "ready" }, { logFile: log }).ensure()).resolves.toEqual({ endpoint: "ws://127.0.0.1:9/", token: "fake-token" });
   });
 
   it("leaves a child that did not report in time running, and fails without a discovery file", async () => {

@@ -13,6 +13,7 @@ import { askChild, DETACH_MESSAGE, residencyMessage, sendToChild, STATUS_MESSAGE
 import type { PackagedResources } from "./packaged-resources";
 import { createProbe, type RuntimeProbe } from "./probe";
 import { runtimeSpawnSpec, waitUntilStarted } from "./spawn-runtime";
+import { unwritableFolder } from "../unwritable-folder";
 
 /** How long a new child may take to report that it runs. */
 export const READY_TIMEOUT_MS = 30_000;
@@ -72,13 +73,16 @@ export interface SupervisorDeps {
   now?: () => number;
 }
 
-/** The log file opened for appending, its folder made; null when it cannot be opened (the child then runs without it). */
-function openLog(file: string): number | null {
+/**
+ * The log file opened for appending, its folder made; without it (the child then runs without a log) the reason,
+ * which names the folder when the Home cannot be written.
+ */
+function openLog(file: string): { fd: number } | { error: unknown } {
   try {
     mkdirSync(path.dirname(file), { recursive: true });
-    return openSync(file, "a", 0o600);
-  } catch {
-    return null;
+    return { fd: openSync(file, "a", 0o600) };
+  } catch (error) {
+    return { error };
   }
 }
 
@@ -274,7 +278,11 @@ export class RuntimeSupervisor {
       documentsDir: o.documentsDir ?? null,
       systemLanguages: o.systemLanguages(),
     });
-    const logFd = !o.echoLogs && o.logFile ? openLog(o.logFile) : null;
+    const opened = !o.echoLogs && o.logFile ? openLog(o.logFile) : null;
+    const logFd = opened && "fd" in opened ? opened.fd : null;
+    // A log that cannot be written because its folder cannot: the Home is most likely unwritable too, and a child
+    // that then fails is told by that folder, not by its bare exit code (its own line would have gone to the log).
+    const unwritable = opened && "error" in opened ? unwritableFolder(opened.error) : null;
     const child = (this.deps.spawn ?? nodeSpawn)(spec.command, spec.args, {
       env: spec.env,
       stdio: ["ignore", "pipe", o.echoLogs ? "inherit" : (logFd ?? "ignore"), "ipc"],
@@ -289,6 +297,11 @@ export class RuntimeSupervisor {
     child.once("exit", () => {
       if (this.child === child) this.child = null;
     });
-    await waitUntilStarted(child, this.deps.timeouts?.readyMs ?? READY_TIMEOUT_MS);
+    try {
+      await waitUntilStarted(child, this.deps.timeouts?.readyMs ?? READY_TIMEOUT_MS);
+    } catch (error) {
+      if (unwritable && child.exitCode !== null && child.exitCode !== 0) throw new Error(DesktopMessages.folderUnwritable(unwritable.path, unwritable.code));
+      throw error;
+    }
   }
 }

@@ -10,12 +10,21 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { Problems } from "../../renderer/editor/stage/problems";
 import { PreparingPanel, StallCard } from "../../renderer/editor/stage/stage-load-notice";
 import { StageMediaNotice } from "../../renderer/editor/stage/stage-media-notice-view";
+import { pngPixels } from "../support/png-pixels";
 import { ROOT } from "./e2e-helpers";
 
 const chromiumPath = findChromium();
 const STYLES = ["renderer/session/styles/tokens.css", "renderer/editor/stage/preview-stage.css", "renderer/editor/stage/stage-media.css"].map((file) => readFileSync(path.join(ROOT, file), "utf8")).join("\n");
 
 type Box = { x: number; y: number; width: number; height: number };
+const luminance = ([r, g, b]: readonly number[]) => {
+  const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+};
+const contrast = (a: readonly number[], b: readonly number[]) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
 const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 describe.skipIf(!chromiumPath)("the stage's notice cards beside the problems badge", () => {
@@ -58,6 +67,32 @@ describe.skipIf(!chromiumPath)("the stage's notice cards beside the problems bad
     ) : (
       <StageMediaNotice media={media} frame={frame(width, height)} />
     );
+
+  it("draws the problems badge readable over a dark and a light picture, in both appearances", async () => {
+    const cases = (["light", "dark"] as const).flatMap((scheme) =>
+      (["#000000", "#ffffff"] as const).flatMap((picture) => ([false, true] as const).map((live) => ({ scheme, picture, live }))),
+    );
+    const seen: string[] = [];
+    for (const { scheme, picture, live } of cases) {
+      const markup = renderToStaticMarkup(
+        <div className="vx-root" data-color-scheme={scheme}>
+          <div className="vx-stage-frame" style={{ position: "relative", width: 480, height: 270, background: picture }}>
+            <Problems problems={live ? [] : ["A title uses a font that is missing"]} live={live} />
+          </div>
+        </div>,
+      );
+      await page.setContent(`<!doctype html><html><head><style>${STYLES}</style></head><body style="margin:0">${markup}</body></html>`);
+      const badge = page.locator(".vx-stage-problems");
+      const box = (await badge.boundingBox())!;
+      const text = await page.locator(".vx-stage-problems-badge").evaluate((el) => getComputedStyle(el).color);
+      const rgb = (/rgba?\(([^)]+)\)/.exec(text)?.[1] ?? "").split(",").map((v) => Number(v));
+      // The plate just inside the badge's left edge, below its border, where no letter is drawn.
+      const shot = pngPixels(await page.screenshot({ clip: { x: box.x + 3, y: box.y + 3, width: 1, height: 1 } }));
+      const plate = [...shot.rgba.subarray(0, 3)];
+      seen.push(`${scheme} over ${picture}${live ? " (live)" : ""}: ${contrast(plate, rgb) >= 4.5 ? "readable" : `${contrast(plate, rgb).toFixed(2)}:1`}`);
+    }
+    expect(seen).toEqual(cases.map(({ scheme, picture, live }) => `${scheme} over ${picture}${live ? " (live)" : ""}: readable`));
+  });
 
   it.each([
     ["the stall card on a small stage", 320, 180, "stall"],
