@@ -2,6 +2,9 @@
 // Home route of the built page. Figures: time from navigation to the first painted turn, and frame times while
 // the whole thread (every earlier page loaded first) is scrolled from top to bottom. Frames are not held to the
 // display's rate, so a frame's time is the work it took. Goal: the long thread within 2× the short one's p95.
+// VELMOX_BENCH_PAGE_BASE names a second build of the page (an earlier one), measured alternately with the first in
+// the same run so that the load of a shared machine weighs on both alike; VELMOX_BENCH_TRACE names a file to write a
+// Chromium trace of one more scroll through the long thread into.
 import { spawn, type ChildProcess } from "node:child_process";
 import { promises as fsp, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
@@ -14,6 +17,7 @@ import { writeJsonAtomic } from "../shared/node/atomic-json";
 import { seedConversation } from "../test/support/conversation-seed";
 import { historyItems } from "../test/support/jobs-seed";
 import { tempHome } from "../test/support/temp-home";
+import { startTrace } from "./lib/trace";
 import { figure, ratio, runBench, type BenchResult, type Figure } from "./lib/report";
 import { machine, quantile } from "./lib/stats";
 import { skipOnboarding } from "../test/support/onboarding-seen";
@@ -22,6 +26,11 @@ const ROOT = process.cwd();
 const LONG = 5000;
 const SHORT = 50;
 const RUNS = Number(process.env.VELMOX_BENCH_RUNS ?? 3);
+// How many of the runs also load the whole thread and scroll it (each page in turn).
+const SCROLL_RUNS = Number(process.env.VELMOX_BENCH_SCROLL_RUNS ?? 1);
+const PAGE = path.join(ROOT, "out/renderer/index.html");
+const BASE_PAGE = process.env.VELMOX_BENCH_PAGE_BASE ? path.resolve(process.env.VELMOX_BENCH_PAGE_BASE) : null;
+const TRACE = process.env.VELMOX_BENCH_TRACE;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 async function seed(): Promise<string> {
@@ -50,7 +59,7 @@ async function discovery(home: string): Promise<{ endpoint: string; token: strin
 }
 
 /** Opens the conversation; gives the page and the time to its first painted turn. */
-async function open(browser: Browser, record: { endpoint: string; token: string }, conversationId: string): Promise<{ page: Page; firstPaintMs: number }> {
+async function open(browser: Browser, record: { endpoint: string; token: string }, conversationId: string, file: string): Promise<{ page: Page; firstPaintMs: number }> {
   const context = await browser.newContext({ viewport: { width: 1200, height: 860 } });
   const page = await context.newPage();
   // A returning user's window: the first-run dialog would cover (and make inert) what is measured.
@@ -61,7 +70,7 @@ async function open(browser: Browser, record: { endpoint: string; token: string 
     w.velmox = { platform: "linux", getConnection: () => (w.__vxTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
   });
   const start = Date.now();
-  await page.goto(`${pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href}#${hrefFor({ tab: "home", conversationId, projectId: "prj1" })}`);
+  await page.goto(`${pathToFileURL(file).href}#${hrefFor({ tab: "home", conversationId, projectId: "prj1" })}`);
   await page.locator(".vx-conversation-turn").first().waitFor({ timeout: 60_000 });
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
   return { page, firstPaintMs: Date.now() - start };
@@ -125,30 +134,47 @@ runBench(async (): Promise<BenchResult> => {
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: [...CHROMIUM_ARGS, "--disable-frame-rate-limit", "--disable-gpu-vsync"] });
   try {
     const record = await discovery(home);
+    const builds = BASE_PAGE ? [{ name: "page", file: PAGE }, { name: "base page", file: BASE_PAGE }] : [{ name: "page", file: PAGE }];
     const measure = async (id: string, label: string) => {
-      const paints: number[] = [];
-      let frames: number[] = [];
+      const paints = builds.map(() => [] as number[]);
+      const frames = builds.map(() => [] as number[]);
       let pages = 0;
       for (let run = 0; run < RUNS; run += 1) {
-        const { page, firstPaintMs } = await open(browser, record, id);
-        paints.push(firstPaintMs);
-        if (run === 0) {
-          pages = await loadAll(page);
-          frames = await scrollThrough(page);
+        // Alternate which build goes first, so neither always meets a warmer or a busier machine.
+        const order = run % 2 === 0 ? builds.map((_, b) => b) : builds.map((_, b) => b).reverse();
+        for (const b of order) {
+          const { page, firstPaintMs } = await open(browser, record, id, builds[b]!.file);
+          paints[b]!.push(firstPaintMs);
+          if (run < SCROLL_RUNS) {
+            pages = await loadAll(page);
+            frames[b]!.push(...(await scrollThrough(page)));
+          }
+          await page.context().close();
         }
-        await page.context().close();
       }
-      return { paint: figure(`${label}, first paint of the thread`, paints), scroll: stats(`${label}, scrolling top to bottom`, frames), pages };
+      const named = (b: number) => (BASE_PAGE ? `${builds[b]!.name}: ${label}` : label);
+      return builds.map((_, b) => ({ paint: figure(`${named(b)}, first paint of the thread`, paints[b]!), scroll: stats(`${named(b)}, scrolling top to bottom`, frames[b]!), pages }));
     };
-    const short = await measure("conv_short", `${SHORT} items`);
-    const long = await measure("conv_long", `${LONG} items`);
-    return {
-      bench: "thread-scroll",
-      title: "Conversation thread: first paint and scrolling in Chromium",
-      notes: [`goal: ${LONG}-item p95 frame within 2× the ${SHORT}-item one; ${long.pages} earlier pages loaded before scrolling; ${machine().cores} cores`],
-      figures: [short.paint, ...short.scroll, long.paint, ...long.scroll],
-      ratios: [{ ...ratio(`${LONG} / ${SHORT} items, scrolling p95`, long.scroll[1], short.scroll[1]), goal: 2 }, ratio(`${LONG} / ${SHORT} items, first paint`, long.paint, short.paint)],
-    };
+    const [short, baseShort] = await measure("conv_short", `${SHORT} items`);
+    const [long, baseLong] = await measure("conv_long", `${LONG} items`);
+    const notes = [`goal: ${LONG}-item p95 frame within 2× the ${SHORT}-item one; ${long!.pages} earlier pages loaded before scrolling; ${machine().cores} cores`];
+    const figures = [short!.paint, ...short!.scroll, long!.paint, ...long!.scroll];
+    const ratios = [{ ...ratio(`${LONG} / ${SHORT} items, scrolling p95`, long!.scroll[1]!, short!.scroll[1]!), goal: 2 }, ratio(`${LONG} / ${SHORT} items, first paint`, long!.paint, short!.paint)];
+    if (baseShort && baseLong) {
+      notes.push(`the base page (${BASE_PAGE}) alternated with the page in the same run`);
+      figures.push(baseShort.paint, ...baseShort.scroll, baseLong.paint, ...baseLong.scroll);
+      ratios.push(ratio(`${LONG} items, scrolling p95: page / base page`, long!.scroll[1]!, baseLong.scroll[1]!), ratio(`${LONG} items, scrolling p50: page / base page`, long!.scroll[0]!, baseLong.scroll[0]!));
+    }
+    if (TRACE) {
+      const { page } = await open(browser, record, "conv_long", PAGE);
+      await loadAll(page);
+      const tracing = await startTrace(page);
+      const traced = await scrollThrough(page);
+      await tracing.stop(TRACE);
+      await page.context().close();
+      notes.push(`a trace of one more scroll through the long thread (p95 ${quantile(traced, 0.95).toFixed(1)} ms) written to ${TRACE}`);
+    }
+    return { bench: "thread-scroll", title: "Conversation thread: first paint and scrolling in Chromium", notes, figures, ratios };
   } finally {
     await browser.close();
     if (runtime.pid) process.kill(runtime.pid, "SIGTERM");

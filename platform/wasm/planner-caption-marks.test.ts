@@ -113,9 +113,12 @@ describe("spoken-word marks", () => {
     const lifted = bounds(render(root(MODES[3][1]), INSIDE).pixels, "white");
     expect(lifted.y0).toBeLessThan(letters.y0 - 3);
     const coloured = bounds(render(root(MODES[0][1]), INSIDE).pixels, "red");
-    const grown = bounds(render(root(MODES[4][1]), INSIDE).pixels, "red");
+    const grownFrame = render(root(MODES[4][1]), INSIDE).pixels;
+    const grown = bounds(grownFrame, "red");
     expect(grown.count).toBeGreaterThan(coloured.count * 1.5);
     expect(grown.y1 - grown.y0).toBeGreaterThan((coloured.y1 - coloured.y0) * 1.25);
+    // Its neighbour moves aside instead of being reached over: "sun" ends before the grown word begins.
+    expect(bounds(grownFrame, "white", 1).x1).toBeLessThan(grown.x0);
   });
 
   it("dims the words to come and hides them until spoken, as the unspoken look says", () => {

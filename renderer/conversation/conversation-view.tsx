@@ -1,7 +1,7 @@
 // The conversation page: its turns drawn plainly, its queue with send-now, and the composer wired to the send path.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { ArrowUp, Clock } from "lucide-react";
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
@@ -53,7 +53,9 @@ const NO_CARDS: readonly ThreadCard[] = [];
 const NO_RECORDINGS: readonly RecordingRecord[] = [];
 const NO_OUTPUTS = new Map<string, ConversationOutput[]>();
 
-function TurnView({ turn, blocks, last, accessMode, cwd, conversationId, cards }: { turn: Turn; blocks: readonly ThreadBlock[]; last: boolean; accessMode: string | null; cwd: string | null; conversationId: string; cards: readonly ThreadCard[] }): ReactNode {
+// A turn draws again only when something it shows changed: scrolling re-renders the list every frame, and the turns
+// that stay in view must not re-render their messages, cards and buttons each time.
+const TurnView = memo(function TurnView({ turn, blocks, last, accessMode, cwd, conversationId, cards }: { turn: Turn; blocks: readonly ThreadBlock[]; last: boolean; accessMode: string | null; cwd: string | null; conversationId: string; cards: readonly ThreadCard[] }): ReactNode {
   const shown = blocks.slice(turn.start, turn.end + 1).filter((b) => b.type !== "task");
   const bot = useContext(BotItemsContext) ?? undefined;
   const live = isLive(turn.task);
@@ -68,7 +70,7 @@ function TurnView({ turn, blocks, last, accessMode, cwd, conversationId, cards }
       {turn.task || live ? <TaskFooter turn={turn} live={live} conversationId={conversationId} recover={recover} implementPlan={implementPlan} /> : null}
     </article>
   );
-}
+});
 
 /** The cards of the conversation placed under its turns, from the jobs (through their placement key), Space and recordings. */
 function useTurnCards(conversationId: string, items: readonly ThreadItem[], list: readonly Turn[]) {
@@ -131,10 +133,10 @@ function Thread({ items, offset, cwd, accessMode, conversationId, projectId, fol
   });
   // What was shown before earlier turns arrive stays in place: the first turn in view keeps its distance from the top.
   const anchor = useRef<{ key: string; offset: number } | null>(null);
-  const keepPosition = () => {
+  const keepPosition = useCallback(() => {
     const el = scroller.current;
     anchor.current = el ? firstTurnInView(el) : null;
-  };
+  }, []);
   useLayoutEffect(() => {
     const el = scroller.current;
     const held = anchor.current;

@@ -3,7 +3,7 @@
 // rows, fresh video outputs opening beside the conversation, suggestions, the to-do dock and earlier history.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { act } from "react";
+import { act, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { registerCatalogMethods } from "../../platform/runtime/catalog-methods";
@@ -18,6 +18,7 @@ import { toastQueue } from "../session/toast-queue";
 import { useJobs } from "../session/use-jobs";
 import { useTimeline } from "../session/use-timeline";
 import { installChatShell } from "../session/ports";
+import { BotItemsContext } from "../session/chat/bot-thread-context";
 import { memoryChatShell } from "../session/memory-chat-shell";
 import { ConversationView } from "./conversation-view";
 
@@ -41,6 +42,12 @@ const cardItems = [
   { id: "r2", kind: "reasoning", taskId: "t2", createdAt: at(11), text: "Planning the captions.\nStarting with the first cut.", streaming: true },
   { id: "t2", kind: "task", taskId: "t2", createdAt: at(10), status: "running", startedAt: at(10), todo },
 ];
+/** Finished turns, each with a relayed bot item that a bot channel's renderer draws. */
+const relayItems = Array.from({ length: 12 }, (_, n) => [
+  { id: `m${n}`, kind: "user-message", taskId: `t${n}`, createdAt: at(n * 10), text: `Question ${n}` },
+  { id: `relay${n}`, kind: "relay", taskId: `t${n}`, createdAt: at(n * 10 + 1), text: `Relay ${n}` },
+  { id: `t${n}`, kind: "task", taskId: `t${n}`, createdAt: at(n * 10), status: "completed", startedAt: at(n * 10), endedAt: at(n * 10 + 2) },
+]).flat();
 const twoCalls = [
   { id: "m1", kind: "user-message", taskId: "t1", createdAt: at(0), text: "Look around." },
   { id: "c1", kind: "tool-call", taskId: "t1", createdAt: at(1), tool: "command", title: "ls", status: "running", exitCode: null, durationMs: null, output: "" },
@@ -73,6 +80,7 @@ beforeEach(async () => {
   await writeJsonAtomic(path.join(dir, "conv_two.json"), { conversation: conversation("conv_two", "t1"), items: twoCalls });
   await writeJsonAtomic(path.join(dir, "conv_empty.json"), { conversation: conversation("conv_empty", null), items: [] });
   await writeJsonAtomic(path.join(dir, "conv_long.json"), { conversation: conversation("conv_long", null), items: historyItems(45) });
+  await writeJsonAtomic(path.join(dir, "conv_relays.json"), { conversation: conversation("conv_relays", null), items: relayItems });
   await fsp.writeFile(path.join(home, "store", "jobs.jsonl"), "");
   undoCatalog = registerCatalogMethods(runtime, { jobsFile: path.join(home, "store", "jobs.jsonl") });
   services = await registerPageServices(runtime, { home });
@@ -169,5 +177,37 @@ describe("outputs, suggestions, the to-do dock and history", () => {
     expect(useTimeline.getState().byConversationId.conv_long!.items).toBe(held);
     await untilRendered(() => document.querySelector("[data-thread-history] button")?.textContent === "Load earlier messages");
     expect(text()).toContain("Question 6:");
+  });
+});
+
+describe("scrolling the thread", () => {
+  it("does not draw again the turns that stay in view while the list moves under them", async () => {
+    shell.set({ route: { tab: "home", conversationId: "conv_relays", projectId: "prj1" } });
+    const drawn = new Map<string, number>();
+    const render = (item: { id: string }): ReactNode => {
+      drawn.set(item.id, (drawn.get(item.id) ?? 0) + 1);
+      return <p className="vx-test-relay">{item.id}</p>;
+    };
+    await mountSettled(
+      <BotItemsContext.Provider value={render}>
+        <ConversationView conversationId="conv_relays" />
+      </BotItemsContext.Provider>,
+    );
+    await untilRendered(() => document.querySelectorAll(".vx-test-relay").length > 0);
+    const shownNow = () => [...document.querySelectorAll(".vx-test-relay")].map((p) => p.textContent!);
+    // Once the rows are measured, the ones in view (and those just outside it) stay put.
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    const before = new Map(shownNow().map((id) => [id, drawn.get(id)]));
+    const scroller = document.querySelector<HTMLElement>("[data-thread-scroll]")!;
+    for (const top of [40, 80, 120, 160]) {
+      await act(async () => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event("scroll"));
+      });
+    }
+    await act(async () => void scroller.dispatchEvent(new Event("scrollend")));
+    const kept = shownNow().filter((id) => before.has(id));
+    expect(kept.length).toBeGreaterThan(0);
+    expect(Object.fromEntries(kept.map((id) => [id, drawn.get(id)]))).toEqual(Object.fromEntries(kept.map((id) => [id, before.get(id)])));
   });
 });

@@ -30,13 +30,15 @@ export function useFollowEnd(scroller: RefObject<HTMLElement | null>, shown: boo
     el.addEventListener("touchmove", onTouch, { passive: true });
     el.addEventListener("keydown", onKey);
     el.addEventListener("pointerdown", onPointer);
-    el.addEventListener("scroll", onScroll, { passive: true });
+    // Captured, so it samples before the list re-renders its rows for the new position: the sizes it reads are then
+    // those of the last layout, and the read does not force a layout of the rows just changed.
+    el.addEventListener("scroll", onScroll, { passive: true, capture: true });
     return () => {
       el.removeEventListener("wheel", onWheel);
       el.removeEventListener("touchmove", onTouch);
       el.removeEventListener("keydown", onKey);
       el.removeEventListener("pointerdown", onPointer);
-      el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("scroll", onScroll, { capture: true });
     };
   }, [scroller, shown]);
   useEffect(() => {

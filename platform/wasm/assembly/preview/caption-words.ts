@@ -2,7 +2,7 @@
 // behind every word, another behind the word being spoken), laid out exactly as the line's text is drawn over them.
 import { JV, J_ARR, J_OBJ, J_STR } from "../common/json";
 import { inputs } from "./plan";
-import { Block, Colour, TextLayout, parseColour } from "./text";
+import { Block, Colour, TextLayout, WordMark, parseColour, roomOf } from "./text";
 import { alphaOf } from "./paint";
 import { Outline, fillOutline } from "./vector";
 import { WordAnimation, WordLook, WordTimes, boxAt } from "./caption-marks";
@@ -105,7 +105,7 @@ export function cueWordTimes(docId: string, cue: JV): WordTimes {
  * active look, the word background's active colour stands behind the word being spoken.
  */
 export function drawWordBoxes(out: usize, W: i32, H: i32, lay: TextLayout, block: Block, bg: WordBackground | null,
-  anim: WordAnimation | null, times: WordTimes | null, at: f64, alpha: f64): void {
+  anim: WordAnimation | null, times: WordTimes | null, at: f64, alpha: f64, marks: Array<WordMark | null> | null): void {
   const size = lay.size;
   if (size <= 0) return;
   const rad = block.rotation * Math.PI / 180;
@@ -118,26 +118,39 @@ export function drawWordBoxes(out: usize, W: i32, H: i32, lay: TextLayout, block
   const lookPadX = sized ? padX : LOOK_PAD_X * size, lookPadY = sized ? padY : LOOK_PAD_Y * size;
   for (let li = 0; li < lay.lines.length; li++) {
     const line = lay.lines[li];
-    const y0 = line.baseline - lay.ascent - padY, y1 = line.baseline + lay.descent + padY;
+    const room = marks != null ? roomOf(line, marks) : null;
     let i = 0;
     while (i < line.cps.length) {
       const word = line.words[i];
       if (word < 0) { i++; continue; }
-      const x0 = line.pens[i];
+      const aside = room != null ? room[i] : 0;
+      let x0 = line.pens[i] + aside;
       let x1 = x0;
-      while (i < line.cps.length && line.words[i] == word) { x1 = line.pens[i] + line.advances[i]; i++; }
+      while (i < line.cps.length && line.words[i] == word) { x1 = line.pens[i] + line.advances[i] + aside; i++; }
+      // The word's letters: a box moves with them, aside for a grown neighbour, up with a rise, larger with a growth.
+      let t0 = line.baseline - lay.ascent, t1 = line.baseline + lay.descent;
+      const m = marks != null && word < marks.length ? marks[word] : null;
+      const grow = m != null ? m.grow : 1;
+      if (m != null) {
+        const cx = (x0 + x1) / 2, my = line.baseline - (lay.ascent - lay.descent) / 2;
+        x0 = cx + (x0 - cx) * grow; x1 = cx + (x1 - cx) * grow;
+        t0 = my + (t0 - my) * grow - m.lift; t1 = my + (t1 - my) * grow - m.lift;
+      }
       const phase = times != null ? times.phaseOf(word, at) : -1;
       const look: WordLook | null = anim != null && phase >= 0 ? anim.lookOf(phase) : null;
       const ownBox = look != null && look.backgroundColor.length > 0;
       const hotHere = bg != null && phase == 1 && !ownBox;
-      if (bg != null) box(out, W, H, x0 - padX, y0, x1 + padX, y1, bg.radius * size, block, cos, sin, hotHere ? hot : base, hotHere ? hotAlpha : baseAlpha);
+      if (bg != null) {
+        box(out, W, H, x0 - padX * grow, t0 - padY * grow, x1 + padX * grow, t1 + padY * grow, bg.radius * size * grow, block, cos, sin,
+          hotHere ? hot : base, hotHere ? hotAlpha : baseAlpha);
+      }
       if (!ownBox) continue;
       // The look's own box, grown and faded in by its keyframes while the word comes in.
       const frac = phase == 1 ? times!.entranceOf(word, at) : 1;
       const k = boxAt(look!.boxScale, look!.boxEasing, frac, 1), o = boxAt(look!.boxOpacity, look!.boxEasing, frac, 1);
-      const cx = (x0 + x1) / 2, cy = (line.baseline - lay.ascent + line.baseline + lay.descent) / 2;
-      const hw = (x1 - x0 + 2 * lookPadX) / 2 * k, hh = (lay.ascent + lay.descent + 2 * lookPadY) / 2 * k;
-      const radius = (isFinite(look!.borderRadiusEm) ? max(look!.borderRadiusEm, 0) : LOOK_RADIUS) * size * k;
+      const cx = (x0 + x1) / 2, cy = (t0 + t1) / 2;
+      const hw = ((x1 - x0) / 2 + lookPadX * grow) * k, hh = ((t1 - t0) / 2 + lookPadY * grow) * k;
+      const radius = (isFinite(look!.borderRadiusEm) ? max(look!.borderRadiusEm, 0) : LOOK_RADIUS) * size * k * grow;
       box(out, W, H, cx - hw, cy - hh, cx + hw, cy + hh, radius, block, cos, sin, parseColour(look!.backgroundColor),
         alpha * alphaOf(look!.backgroundColor) * min(max(o, 0), 1) * look!.opacityOr(1));
     }

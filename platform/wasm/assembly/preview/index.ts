@@ -614,8 +614,9 @@ function drawCaptionLine(out: usize, W: i32, H: i32, layer: Layer, line: Caption
   setGlow(look, style, line.size);
   const lay = layOutText(line.content, line.face!, line.size, lineHeight, block, align, look.valign, sy);
   if (line.plate != null) drawPlate(out, W, H, lay, block, line.plate!, layer.opacity);
-  if (line.wordBg != null || line.anim != null) drawWordBoxes(out, W, H, lay, block, line.wordBg, line.anim, line.times, line.at, layer.opacity);
-  drawLaidText(out, W, H, lay, line.face!, block, colour, layer.opacity, look, sy, line.extra, hits, wordMarks(lay, line.anim, line.times, line.at));
+  const marks = wordMarks(lay, line.anim, line.times, line.at);
+  if (line.wordBg != null || line.anim != null) drawWordBoxes(out, W, H, lay, block, line.wordBg, line.anim, line.times, line.at, layer.opacity, marks);
+  drawLaidText(out, W, H, lay, line.face!, block, colour, layer.opacity, look, sy, line.extra, hits, marks);
 }
 
 /** The text colour of a caption line: its own, else the root's; `color` is the older name of `fontColor`. */

@@ -169,6 +169,7 @@ export function drawLaidText(out: usize, W: i32, H: i32, lay: TextLayout, face: 
     }
     for (let li = 0; li < lay.lines.length; li++) {
       const line = lay.lines[li];
+      const room = marks != null ? roomOf(line, marks) : null;
       beginGlyphs();
       let paint = line.cps.length > 0 ? paintOf(marks, line, 0, 0) : 0;
       for (let i = 0; i < line.cps.length; i++) {
@@ -195,11 +196,12 @@ export function drawLaidText(out: usize, W: i32, H: i32, lay: TextLayout, face: 
           }
           y -= m.lift;
         }
+        if (room != null) x += room[i];
         addGlyphAt(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, cos, sin);
       }
       fillPass(out, W, H, markOf(marks, (paint - 1) >> 1), (paint & 1) == 0 && paint > 0, isGlow, isShadow, isRing, layered, look, colour, alpha);
       if (pass == passes - 1) {
-        if (marks != null) underlines(out, W, H, lay, line, block, cos, sin, marks, colour, alpha);
+        if (marks != null) underlines(out, W, H, lay, line, room, block, cos, sin, marks, colour, alpha);
         const mx = line.x + line.width / 2, my = line.top + lay.lineH / 2;
         hits.push("{\"cx\":" + n((block.cx + cos * mx - sin * my) / scale) + ",\"cy\":" + n((block.cy + sin * mx + cos * my) / scale) +
           ",\"w\":" + n(line.width / scale) + ",\"h\":" + n(lay.lineH / scale) + ",\"rotation\":" + n(block.rotation) + extra + "}");
@@ -225,8 +227,31 @@ function fillPass(out: usize, W: i32, H: i32, m: WordMark | null, swept: bool, i
   }
 }
 
+/**
+ * How far each character of a line moves aside to make room for the words that grow on it: the words before a grown
+ * word move left and those after it right, each by half its growth, so that no word reaches over its neighbour and
+ * the line keeps its middle. Null when no word of the line grows.
+ */
+export function roomOf(line: LaidLine, marks: Array<WordMark | null>): Array<f64> | null {
+  let room: Array<f64> | null = null;
+  let i = 0;
+  while (i < line.cps.length) {
+    const word = line.words[i];
+    const m = word >= 0 && word < marks.length ? marks[word] : null;
+    if (m == null || m.grow == 1) { i++; continue; }
+    const from = i;
+    let x1 = line.pens[i];
+    while (i < line.cps.length && line.words[i] == word) { x1 = line.pens[i] + line.advances[i]; i++; }
+    const half = (x1 - line.pens[from]) * (m.grow - 1) / 2;
+    if (room == null) { room = []; for (let k = 0; k < line.cps.length; k++) room.push(0); }
+    for (let k = 0; k < from; k++) room[k] -= half;
+    for (let k = i; k < line.cps.length; k++) room[k] += half;
+  }
+  return room;
+}
+
 /** The middle of a word on its line, in block coordinates. */
-function wordMiddle(line: LaidLine, word: i32): f64 {
+export function wordMiddle(line: LaidLine, word: i32): f64 {
   let x0: f64 = NaN, x1: f64 = NaN;
   for (let i = 0; i < line.cps.length; i++) {
     if (line.words[i] != word) continue;
@@ -237,17 +262,17 @@ function wordMiddle(line: LaidLine, word: i32): f64 {
 }
 
 /** Draws the underlines of a line's marked words, each in its word's colour, risen and grown with it. */
-function underlines(out: usize, W: i32, H: i32, lay: TextLayout, line: LaidLine, block: Block, cos: f64, sin: f64,
-  marks: Array<WordMark | null>, colour: Colour, alpha: f64): void {
+function underlines(out: usize, W: i32, H: i32, lay: TextLayout, line: LaidLine, room: Array<f64> | null, block: Block,
+  cos: f64, sin: f64, marks: Array<WordMark | null>, colour: Colour, alpha: f64): void {
   let i = 0;
   while (i < line.cps.length) {
     const word = line.words[i];
     const m = markOf(marks, word);
     if (m == null || !m.underline || m.opacity <= 0) { i++; continue; }
-    const x0 = line.pens[i];
+    const x0 = line.pens[i], aside = room != null ? room[i] : 0;
     let x1 = x0;
     while (i < line.cps.length && line.words[i] == word) { x1 = line.pens[i] + line.advances[i]; i++; }
-    const cx = (x0 + x1) / 2, half = (x1 - x0) / 2 * m.grow;
+    const cx = (x0 + x1) / 2 + aside, half = (x1 - x0) / 2 * m.grow;
     const thick = max(1.0, lay.size * 0.06) * m.grow;
     const y = line.baseline + m.underlineOffset * m.grow - m.lift;
     let c = colour, a = alpha * m.opacity;
