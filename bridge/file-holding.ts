@@ -107,12 +107,44 @@ export function holdFileEvents(win: Window, read: ReadFilePaths, timeoutMs = HOL
   win.addEventListener("drop", onDrop, true);
   win.addEventListener("paste", onPaste, true);
   win.addEventListener("change", onChange, true);
+  const refuseStray = refuseStrayFileDrops(win);
   return {
     pathForFile: (file) => (file instanceof File ? (paths.get(file) ?? "") : ""),
     dispose() {
       win.removeEventListener("drop", onDrop, true);
       win.removeEventListener("paste", onPaste, true);
       win.removeEventListener("change", onChange, true);
+      refuseStray();
     },
+  };
+}
+
+const carriesFiles = (event: Event): boolean => {
+  const transfer = (event as DragEvent).dataTransfer;
+  return !!transfer && Array.from(transfer.types ?? []).includes("Files");
+};
+
+/**
+ * Files dragged over a part of the page that takes none (or while a dialog covers it) are refused there: left to
+ * itself, Chromium would open each dropped file in a window of its own. Places that take files cancel the events
+ * themselves, before they bubble up to the window, and are left alone. Gives the function that removes the guard.
+ */
+export function refuseStrayFileDrops(win: Window): () => void {
+  const onDrag = (event: Event) => {
+    if (event.defaultPrevented || !carriesFiles(event)) return;
+    event.preventDefault();
+    (event as DragEvent).dataTransfer!.dropEffect = "none";
+  };
+  const onDrop = (event: Event) => {
+    if (event.defaultPrevented || !carriesFiles(event)) return;
+    event.preventDefault();
+  };
+  win.addEventListener("dragenter", onDrag);
+  win.addEventListener("dragover", onDrag);
+  win.addEventListener("drop", onDrop);
+  return () => {
+    win.removeEventListener("dragenter", onDrag);
+    win.removeEventListener("dragover", onDrag);
+    win.removeEventListener("drop", onDrop);
   };
 }

@@ -2,6 +2,7 @@
 import { EXACT_SECONDS, MAX_RATE, MIN_RATE, NUDGE_LIMIT, NUDGE_SECONDS, RESYNC_SECONDS } from "./preview-constants";
 import type { MonitorGain } from "../session/video/editor-actions";
 import { knownDuration, type MediaElement } from "./media-element";
+import type { SoundBoost } from "./sound-boost";
 
 /** What an element should show: source time and rate, whether the target itself is silent, and its linear volume. */
 export interface DriveTarget {
@@ -25,6 +26,8 @@ export interface DriveContext {
   resynced(): void;
   /** Records the drift of a playing element. */
   drifted(seconds: number): void;
+  /** Carries a level above 1 past the element's own volume; without it the level stops at 1. */
+  boost?: SoundBoost;
 }
 
 const clamp = (value: number, low: number, high: number): number => Math.min(high, Math.max(low, value));
@@ -33,6 +36,12 @@ const clamp = (value: number, low: number, high: number): number => Math.min(hig
 export function decibelsToLinear(db: number): number {
   if (Number.isNaN(db) || db === -Infinity) return 0;
   return clamp(10 ** (db / 20), 0, 1);
+}
+
+/** A gain in decibels as a linear factor of 0 and up (silence for −∞ and anything not a number). */
+export function decibelsToGain(db: number): number {
+  if (Number.isNaN(db) || db === -Infinity) return 0;
+  return Math.max(0, 10 ** (db / 20));
 }
 
 /** Limits a rate to what elements and the preview accept. */
@@ -50,7 +59,9 @@ function withinMedia(element: MediaElement, seconds: number): number {
 /** Drives an element to a target; `run` says whether it may play now (the clock may hold all but its lead). */
 export function drive(element: MediaElement, target: DriveTarget, run: boolean, context: DriveContext): void {
   element.muted = target.muted || context.monitor.muted;
-  element.volume = clamp(target.volume * context.monitor.volume, 0, 1);
+  const level = Math.max(0, target.volume * context.monitor.volume);
+  element.volume = clamp(level, 0, 1);
+  context.boost?.apply(element, level);
   if (element.readyState < 1 || element.seeking) return;
   const plays = context.playing && target.rate > 0;
   const seconds = withinMedia(element, target.seconds);

@@ -212,6 +212,20 @@ describe("one element shows and sounds a video item", () => {
     expect([slot.currentTime, slot.muted, slot.volume]).toEqual([3, false, expect.closeTo(0.1, 9)]);
   });
 
+  it("hands a voice above 100 % to the sound boost, its element at full volume", async () => {
+    const planner = new FakePlanner(planWith((s) => [voice("x", s, { gainDb: 20 * Math.log10(2.5) })]));
+    const levels: number[] = [];
+    const time = Object.assign(new FakeTime(), { boost: { apply: (_element: unknown, level: number) => void levels.push(level) } });
+    const engine = new PreviewEngine({}, async () => planner, null, null, null, null, time);
+    await settle();
+    engine.setVideo(sequence([item("x", 0, 300)]), sounding);
+    const element = new FakeElement();
+    engine.register(audioKey("x"), element);
+    engine.seek(1);
+    expect(element.volume).toBe(1);
+    expect(levels.at(-1)).toBeCloseTo(2.5, 9);
+  });
+
   it("follows a fading gain at every tick of playback, not only when the frame changes", async () => {
     // A fade-in over the first second: the planner's gain at each moment, as it would plan it.
     const planner = new FakePlanner(planWith((s) => [voice("x", s, { gainDb: s > 0 ? 20 * Math.log10(Math.min(1, s)) : -120 })]));

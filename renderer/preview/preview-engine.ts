@@ -15,7 +15,8 @@ import { DocumentInputs } from "./document-inputs";
 import { FontRequests, type FontReport } from "./font-inputs";
 import { drawnLayers, otherFrame, type FramePlan, type PlanLayer } from "./frame-plan";
 import { liveCaptionDocuments, withLiveCaptionOverlay } from "./live-captions";
-import { decibelsToLinear, drive, limitRate, type DriveTarget } from "./media-drive";
+import { decibelsToGain, drive, limitRate, type DriveTarget } from "./media-drive";
+import { pageSoundBoost, type SoundBoost } from "./sound-boost";
 import { isImage, mediaEvents, type MediaElement } from "./media-element";
 import { isSilent, voiced, type VoiceCandidate } from "./lead-voice";
 import { PLANNER_CRASHED, PlanFailure } from "./plan-failure";
@@ -94,6 +95,8 @@ export interface EngineDeps {
   decodeAudio?: AudioDecode;
   /** The off-screen surface media pixels are read through. */
   scratch?: () => ScratchSurface | null;
+  /** Carries voices louder than 100 % past an element's own volume. */
+  boost?: SoundBoost;
 }
 
 /** The engine's state as the stage shows it; ready carries the frame's problem texts when it has some, and whether a composition is live. */
@@ -142,6 +145,7 @@ const pageDeps = (): EngineDeps => ({
   setTimer: (callback, ms) => setTimeout(callback, ms),
   clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   scratch: pageScratch,
+  boost: pageSoundBoost(),
 });
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -1016,7 +1020,7 @@ export class PreviewEngine implements PlaybackEngine {
     }
     const wants = new Map<string, DriveTarget>();
     for (const voice of plan.voices ?? []) {
-      const target: DriveTarget = { seconds: voice.sourceSeconds, rate: voice.sourceRate, muted: isSilent(video.assets, voice.asset), volume: decibelsToLinear(voice.gainDb) };
+      const target: DriveTarget = { seconds: voice.sourceSeconds, rate: voice.sourceRate, muted: isSilent(video.assets, voice.asset), volume: decibelsToGain(voice.gainDb) };
       if (voice.source === "audio") wants.set(audioKey(voice.itemId), target);
       else pictures.set(voice.itemId, { asset: voice.asset, seconds: target.seconds, target });
     }
@@ -1030,6 +1034,7 @@ export class PreviewEngine implements PlaybackEngine {
       reseat: this.#reseat,
       resynced: () => void (this.#stats.resyncs += 1),
       drifted: (seconds: number) => sample(this.#stats.drift, seconds),
+      boost: this.#deps.boost,
     };
     for (const [key, element] of this.#elements) {
       if (isImage(element)) continue;

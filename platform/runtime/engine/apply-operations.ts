@@ -5,7 +5,7 @@ import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { isRecord, rootSequence } from "../../../shared/video/video-document";
 import { audioDescription } from "../../../shared/video/asset-audio";
-import { findTool, probeMediaFile, type ProbeOutcome } from "../media/ffmpeg";
+import { findTool, probeMediaFile, type ProbeOptions, type ProbeOutcome } from "../media/ffmpeg";
 import { endsInsideBox } from "../media/iso-boxes";
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import { RcLibrary } from "../../../shared/messages/library-messages";
@@ -64,7 +64,7 @@ async function sha256(file: string): Promise<string> {
 const unreadableMedia = (file: string) => engineError("MEDIA_UNREADABLE", RcEngine.mediaFileUnreadable({ path: file }), { path: file });
 
 /** Probes a media file's streams with the ffprobe program given, when there is one. */
-export type MediaProber = (file: string, ffprobe: string | null) => Promise<ProbeOutcome>;
+export type MediaProber = (file: string, ffprobe: string | null, options?: ProbeOptions) => Promise<ProbeOutcome>;
 
 /**
  * Reads what the engine needs of a file named by `importAsset`: size, hash, kind and (with ffprobe) its streams.
@@ -92,8 +92,8 @@ export async function readFileFacts(file: string, ffprobe: string | null, probeF
     if (probe && facts.kind === "video" && !probe.hasVideo) facts.kind = "audio";
   } else if (facts.kind === "image") {
     // A still keeps only its picture size (no length, sound or frame rate): the stage and the export fit and place
-    // the picture by it. A picture the probe cannot read is taken as it is, as before.
-    const outcome = await probeFile(file, ffprobe);
+    // the picture by it, turned as it is shown. A picture the probe cannot read is taken as it is, as before.
+    const outcome = await probeFile(file, ffprobe, { still: true });
     const probe = outcome.state === "read" ? outcome.facts : null;
     if (probe?.width && probe.height) facts.video = { displayWidth: probe.width, displayHeight: probe.height };
   }

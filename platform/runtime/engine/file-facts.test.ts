@@ -109,6 +109,10 @@ describe("media facts of an import", () => {
       ["rotate tag 180", { tags: { rotate: "180" } }, false],
       ["the matrix wins over the tag", { side_data_list: [{ rotation: 0 }], tags: { rotate: "90" } }, false],
       ["a rotation that is no number", { tags: { rotate: "sideways" } }, false],
+      ["a photo turned right", { tags: { Orientation: "    6" } }, true],
+      ["a photo turned left, mirrored", { tags: { Orientation: "7" } }, true],
+      ["a photo upside down", { tags: { Orientation: "3" } }, false],
+      ["a photo as taken", { tags: { Orientation: "1" } }, false],
     ];
     expect(cases.map(([name, stream]) => [name, quarterTurned(stream)])).toEqual(cases.map(([name, , turned]) => [name, turned]));
   });
@@ -127,6 +131,35 @@ describe("media facts of an import", () => {
       [90, expect.objectContaining({ displayWidth: 36, displayHeight: 64 })],
       [180, expect.objectContaining({ displayWidth: 64, displayHeight: 36 })],
       [270, expect.objectContaining({ displayWidth: 36, displayHeight: 64 })],
+    ]);
+  });
+
+  it.skipIf(!ffmpeg || !ffprobe)("gives a photo the size it is shown at by its EXIF orientation", async () => {
+    const plain = path.join(dir, "photo.jpg");
+    execFileSync(ffmpeg!, ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "testsrc=size=80x60", "-frames:v", "1", plain]);
+    const bytes = readFileSync(plain);
+    // An APP1 segment right after the start marker: a little-endian TIFF header with one IFD entry, Orientation.
+    const withOrientation = (orientation: number) => {
+      const tiff = Buffer.alloc(26);
+      tiff.write("II*\0", 0, "latin1");
+      tiff.writeUInt32LE(8, 4);
+      tiff.writeUInt16LE(1, 8);
+      tiff.writeUInt16LE(0x0112, 10);
+      tiff.writeUInt16LE(3, 12);
+      tiff.writeUInt32LE(1, 14);
+      tiff.writeUInt32LE(orientation, 18);
+      tiff.writeUInt32LE(0, 22);
+      const body = Buffer.concat([Buffer.from("Exif\0\0", "latin1"), tiff]);
+      const head = Buffer.from([0xff, 0xe1, 0, 0]);
+      head.writeUInt16BE(body.length + 2, 2);
+      return file(`photo-${orientation}.jpg`, Buffer.concat([bytes.subarray(0, 2), head, body, bytes.subarray(2)]));
+    };
+    const seen = await Promise.all([1, 3, 6, 8].map(async (o) => [o, (await readFileFacts(withOrientation(o), ffprobe)).video]));
+    expect(seen).toEqual([
+      [1, { displayWidth: 80, displayHeight: 60 }],
+      [3, { displayWidth: 80, displayHeight: 60 }],
+      [6, { displayWidth: 60, displayHeight: 80 }],
+      [8, { displayWidth: 60, displayHeight: 80 }],
     ]);
   });
 

@@ -69,17 +69,24 @@ export interface ProbeFacts {
 /** What probing a file told: its facts, that the file is no readable media, or nothing (no ffprobe, or it did not finish). */
 export type ProbeOutcome = { state: "read"; facts: ProbeFacts } | { state: "unreadable" } | { state: "unknown" };
 
+/** How a file is probed: `still` also reads its first frame, for a picture's orientation. */
+export interface ProbeOptions {
+  still?: boolean;
+}
+
 /** Probes a media file with ffprobe. A file that ffprobe refuses, or in which it finds no audio or video stream, is unreadable. */
-export async function probeMediaFile(file: string, ffprobe: string | null): Promise<ProbeOutcome> {
+export async function probeMediaFile(file: string, ffprobe: string | null, options: ProbeOptions = {}): Promise<ProbeOutcome> {
   if (!ffprobe) return { state: "unknown" };
   let out: Buffer;
+  // A picture's orientation (a photo's EXIF tag) is told by its decoded frame, not by its stream.
+  const frame = options.still ? ["-show_frames", "-read_intervals", "%+#1"] : [];
   try {
-    out = await runTool(ffprobe, ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", "--", file], { timeoutMs: 20_000 });
+    out = await runTool(ffprobe, ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", ...frame, "--", file], { timeoutMs: 20_000 });
   } catch (error) {
     // A failed start or a timeout says nothing about the file; an exit with an error code is ffprobe refusing it.
     return typeof (error as { exitCode?: unknown }).exitCode === "number" ? { state: "unreadable" } : { state: "unknown" };
   }
-  let json: { format?: { duration?: string }; streams?: Array<Record<string, unknown>> };
+  let json: { format?: { duration?: string }; streams?: Array<Record<string, unknown>>; frames?: Array<Record<string, unknown>> };
   try {
     json = JSON.parse(out.toString()) as typeof json;
   } catch {
@@ -98,7 +105,8 @@ export async function probeMediaFile(file: string, ffprobe: string | null): Prom
   }
   if (video) {
     // The size a player shows: a clip recorded on its side (a phone held upright) is stored turned a quarter.
-    const turned = quarterTurned(video);
+    const first = json.frames?.find((f) => f.media_type === "video" || f.stream_index === video.index);
+    const turned = quarterTurned(video) || (first !== undefined && quarterTurned(first));
     facts.width = Number(turned ? video.height : video.width) || undefined;
     facts.height = Number(turned ? video.width : video.height) || undefined;
     const [num, den] = String(video.avg_frame_rate ?? video.r_frame_rate ?? "").split("/").map(Number);
@@ -107,14 +115,19 @@ export async function probeMediaFile(file: string, ffprobe: string | null): Prom
   return { state: "read", facts };
 }
 
+/** EXIF orientations that show a picture turned by a quarter (mirrored or not). */
+const QUARTER_ORIENTATIONS = new Set([5, 6, 7, 8]);
+
 /**
- * Whether a video stream is shown turned by a quarter (90 or 270 degrees): its display matrix says so, or, in files
- * of older muxers, its `rotate` tag.
+ * Whether a video stream or frame is shown turned by a quarter (90 or 270 degrees): its display matrix says so, or,
+ * in files of older muxers, its `rotate` tag, or a photo's EXIF orientation.
  */
 export function quarterTurned(stream: Record<string, unknown>): boolean {
   const sideData = Array.isArray(stream.side_data_list) ? (stream.side_data_list as Array<{ rotation?: unknown }>) : [];
   const matrix = sideData.find((d) => d.rotation !== undefined && d.rotation !== null && d.rotation !== "");
-  const tag = (stream.tags as { rotate?: unknown } | undefined)?.rotate;
+  const tags = stream.tags as { rotate?: unknown; Orientation?: unknown } | undefined;
+  if (!matrix && tags?.Orientation !== undefined) return QUARTER_ORIENTATIONS.has(Number(String(tags.Orientation).trim()));
+  const tag = tags?.rotate;
   const degrees = Number(matrix ? matrix.rotation : tag ?? 0);
   if (!Number.isFinite(degrees)) return false;
   return Math.abs(Math.round(degrees / 90)) % 2 === 1;

@@ -20,7 +20,7 @@ export function createMediaFacts() {
     if (!stat?.isFile()) return null;
     const kept = cache.get(file);
     if (kept && kept.size === stat.size && kept.mtimeMs === stat.mtimeMs) return kept.facts;
-    const outcome = await probeMediaFile(file, findTool("ffprobe"));
+    const outcome = await probeMediaFile(file, findTool("ffprobe"), { still: kind === "image" });
     // Without ffprobe nothing is known and nothing kept: a later walk with it reads the file.
     if (outcome.state === "unknown") return null;
     let facts: MediaFacts | null = null;
