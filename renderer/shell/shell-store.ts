@@ -1,7 +1,7 @@
 // The page's one store of navigation and layout state; part of it persists under `velmox.shell`.
 import type { VideoTarget } from "../../shared/protocol/records";
 import { create } from "zustand";
-import { createJSONStorage, persist } from "zustand/middleware";
+import { persist } from "zustand/middleware";
 import type { AgentMode } from "../../shared/approvals";
 import type { LanguagePreference } from "../../shared/i18n/locales";
 import type { QueuedMessage } from "../session/queued-messages";
@@ -13,6 +13,7 @@ import { migrateShell, SHELL_VERSION, type AgentChoice, type View } from "./shel
 import { closeTab, CONVERSATION_TAB, EMPTY_WORKSPACE, itemKey, moveTab, sameVideoTab, tabsButton, type Workspace } from "./workspace";
 import { useSpace } from "../session/use-space";
 import { clampSidebarWidth, SIDEBAR_DEFAULT } from "./frame/sidebar-layout";
+import { fittingStorage } from "./shell-storage";
 
 /** The local storage key of the persisted part. */
 export const SHELL_STORAGE_KEY = "velmox.shell";
@@ -416,7 +417,7 @@ export const useShell = create<ShellState>()(
     {
       name: SHELL_STORAGE_KEY,
       version: SHELL_VERSION,
-      storage: createJSONStorage(() => localStorage),
+      storage: fittingStorage<Partial<ShellState>>(() => localStorage),
       partialize: (s) => Object.fromEntries(PERSISTED.map((k) => [k, s[k]])) as Partial<ShellState>,
       migrate: (persisted, version) => migrateShell(persisted, version) as unknown as ShellState,
       merge: (persisted, current) => ({ ...current, ...(migrateShell(persisted, SHELL_VERSION) as Partial<ShellState>) }),

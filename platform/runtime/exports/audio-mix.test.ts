@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -8,6 +8,8 @@ import type { Item, Sequence, Transition } from "../../../shared/video/video-doc
 import { RenderPlanner } from "../../../renderer/preview/render-planner";
 import type { Asset } from "../../../shared/video/video-document";
 import { fittedFades, mixGraph, mixVoices, soundRefOf } from "./audio-mix";
+import { mixAudio } from "./export-media";
+import { processSet } from "./frame-reader";
 
 const FPS = { num: 25, den: 1 };
 const RATE = 8000;
@@ -327,5 +329,27 @@ describe("keyframed volume, sound crossfades, compositions and sub-frame starts 
     planner.setVideo({ sequence: { ...sequence }, assets: SOUND_ASSETS });
     const plan = planner.planAt(at) as { voices: Array<{ itemId: string; source: string; sourceSeconds: number; asset: unknown }> };
     expect(plan.voices.find((v) => v.itemId === itemId)).toMatchObject({ source: "video", sourceSeconds: expect.closeTo(sourceSeconds, 6) });
+  });
+});
+
+describe("a long envelope", () => {
+  it("mixes 600 points, more than one ffmpeg argument or expression nesting takes, through a graph file", async () => {
+    // A rise from 0 to 2 over three seconds, drawn point by point every 5 ms.
+    const envelope = Array.from({ length: 600 }, (_, i) => ({ at: us(i * 0.005), volume: (2 * i) / 599 }));
+    const sequence = soundSequence([{ id: "c", type: "video", start: 0, length: 3, envelope }]);
+    const output = join(dir, "long.wav");
+    const job = { ffmpeg: "ffmpeg", sequence, range: { start: 0, end: 3 }, fileOf: () => tone, source: "mix" as const, assets: SOUND_ASSETS, processes: processSet() };
+    await mixAudio(job, output, "wav");
+    expect(readdirSync(dir).filter((f) => f.endsWith(".graph"))).toEqual([]);
+    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", output, "-af", `aresample=${RATE},pan=mono|c0=c0`, "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
+    const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
+    const levels: number[] = [];
+    for (let w = 0; (w + 1) * WINDOW <= samples.length; w++) {
+      let sum = 0;
+      for (let i = w * WINDOW; i < (w + 1) * WINDOW; i++) sum += samples[i] * samples[i];
+      levels.push(Math.sqrt(sum / WINDOW));
+    }
+    // The file is 16-bit: a gain near 2 on the half-scale tone stays just within full scale.
+    expect(soundMisses(levels, 0, (t) => [(2 * Math.min(t, 2.995)) / 2.995])).toEqual([]);
   });
 });

@@ -72,6 +72,9 @@ export interface MixJob {
   processes: ProcessSet;
 }
 
+/** The longest filter graph passed as an argument: the system's limit on one argument is 128 KiB. */
+export const MAX_GRAPH_ARG = 32 * 1024;
+
 /** Encoder arguments of an audio file format. */
 function audioCodec(format: "wav" | "mp3" | "m4a" | "mkv", bitrateKbps?: number): string[] {
   const rate = bitrateKbps !== undefined ? ["-b:a", `${bitrateKbps}k`] : [];
@@ -93,8 +96,16 @@ export async function mixAudio(
   const codec = typeof format === "string"
     ? [...(options.channels ? ["-ac", String(options.channels)] : []), ...audioCodec(format, options.bitrateKbps)]
     : [...videoSoundArgs(format.videoSound, options), "-f", format.videoSound === "webm" ? "matroska" : "mp4"];
-  const args = ["-v", "error", "-nostdin", "-y", ...inputs, "-filter_complex", graph, "-map", "[mix]", ...codec, output];
-  await runFfmpeg(job.ffmpeg, args, job.processes);
+  // A graph longer than one argument may be (a long volume envelope) is handed over in a file beside the output.
+  const script = graph.length > MAX_GRAPH_ARG ? `${output}.graph` : null;
+  if (script) await fsp.writeFile(script, graph);
+  try {
+    const filter = script ? ["-filter_complex_script", script] : ["-filter_complex", graph];
+    const args = ["-v", "error", "-nostdin", "-y", ...inputs, ...filter, "-map", "[mix]", ...codec, output];
+    await runFfmpeg(job.ffmpeg, args, job.processes);
+  } finally {
+    if (script) await fsp.rm(script, { force: true });
+  }
 }
 
 /** What one video output needs besides its sound. */

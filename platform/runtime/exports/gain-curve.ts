@@ -79,18 +79,29 @@ function easedExpr(easing: string | undefined): string {
   return "ld(0)";
 }
 
-/** The curve as an ffmpeg expression of `t` (seconds), giving what `curveValue` gives. */
+/**
+ * The curve as an ffmpeg expression of `t` (seconds), giving what `curveValue` gives: a sum of one term per stretch
+ * between points (each zero outside its stretch), added as a balanced tree since ffmpeg refuses deeply nested ones.
+ */
 export function curveExpr(points: readonly GainPoint[]): string {
   if (points.length === 0) return "1";
-  let expr = num(points[points.length - 1].value);
-  for (let i = points.length - 2; i >= 0; i--) {
+  const first = points[0];
+  const last = points[points.length - 1];
+  const terms = [`${num(first.value)}*lt(t,${num(first.at)})`];
+  for (let i = 0; i + 1 < points.length; i++) {
     const a = points[i];
     const b = points[i + 1];
     const span = b.at - a.at;
-    const segment = span > 0
-      ? `(st(0,(t-${num(a.at)})/${num(span)})*0+${num(a.value)}+${num(b.value - a.value)}*${easedExpr(a.easing)})`
-      : num(b.value);
-    expr = `if(lt(t,${num(b.at)}),${segment},${expr})`;
+    if (!(span > 0)) continue;
+    terms.push(`gte(t,${num(a.at)})*lt(t,${num(b.at)})*(st(0,(t-${num(a.at)})/${num(span)})*0+${num(a.value)}+${num(b.value - a.value)}*${easedExpr(a.easing)})`);
   }
-  return `if(lt(t,${num(points[0].at)}),${num(points[0].value)},${expr})`;
+  terms.push(`${num(last.value)}*gte(t,${num(last.at)})`);
+  return balancedSum(terms);
+}
+
+/** Terms added as a balanced tree, so that the expression's depth grows with the log of their count. */
+function balancedSum(terms: readonly string[]): string {
+  if (terms.length === 1) return `(${terms[0]})`;
+  const half = Math.ceil(terms.length / 2);
+  return `(${balancedSum(terms.slice(0, half))}+${balancedSum(terms.slice(half))})`;
 }

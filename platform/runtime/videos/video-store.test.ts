@@ -74,7 +74,8 @@ describe("the video journal", () => {
   it("opens from the state file alone when the journal is gone, and keeps later edits", async () => {
     const home = await seeded();
     const a = await start(home);
-    const long = "one".padEnd(2000, "e");
+    // As long as a name may be, so the old journal line runs past the new journal's first line.
+    const long = "one".padEnd(200, "e");
     await a.rename(long);
     await a.store.close();
     await fsp.rm(journalOf(home));
