@@ -1,9 +1,10 @@
 // Launching the Runtime for real: the instance lock's verdict, respawns, and the failures of a start.
-import { readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { endChildren, spawnRuntime } from "../../test/support/process-harness";
 import { CliError } from "./cli-error";
+import { EXIT, exitCodeFor } from "./exit-codes";
 import { ensureRuntime, launchRuntime } from "./ensure-runtime";
 import { fixture, RUNTIME_ENTRY, endRuntimeOf, tempDirs } from "../../test/support/cli-harness";
 import { resolveRuntimeLaunch, type LaunchSpec } from "./launch-spec";
@@ -80,6 +81,26 @@ describe("launchRuntime", () => {
       next: "velmox doctor",
     });
   });
+
+  // Under /proc the system takes no new folders, where a recursive folder make never returns.
+  const unmakeable: [string, (root: string) => string, string][] = [
+    [
+      "below a file",
+      (root) => {
+        writeFileSync(path.join(root, "file"), "");
+        return path.join(root, "file", "home");
+      },
+      "ENOTDIR",
+    ],
+  ];
+  if (existsSync("/proc/self")) unmakeable.push(["under /proc", () => `/proc/velmox-launch-${process.pid}/home`, "ENOENT"]);
+  it.each(unmakeable)("fails at once for a Home %s whose start log cannot be made, naming the system's error", async (_where, homeIn, code) => {
+    const d = setup();
+    const home = homeIn(d.root);
+    const error = await failure(launchRuntime(home, entrySpec(RUNTIME_ENTRY)));
+    expect(error.body()).toEqual({ code: "RUNTIME_START_FAILED", message: expect.stringContaining(code), log: path.join(home, "logs", "runtime-start.log"), next: "velmox doctor" });
+    expect(exitCodeFor(error.code)).toBe(EXIT.runtimeUnavailable);
+  }, 10_000);
 });
 
 describe("ensureRuntime", () => {

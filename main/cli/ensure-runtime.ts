@@ -68,6 +68,16 @@ export function spawnRuntime(spawn: typeof import("node:child_process").spawn, h
   return state;
 }
 
+/** Starts the Runtime as `spawnRuntime` does; a start log that cannot be made (a Home under a file or under /proc) is a failed start. */
+function spawnOrFail(spawn: typeof import("node:child_process").spawn, home: string, spec: LaunchSpec, log: string, env?: Env): ChildState {
+  try {
+    return spawnRuntime(spawn, home, spec, log, env);
+  } catch (error) {
+    if (typeof (error as NodeJS.ErrnoException)?.code !== "string") throw error;
+    throw new CliError("RUNTIME_START_FAILED", CliMessages.runtimeStartFailed((error as Error).message, log), { log, next: DOCTOR_COMMAND });
+  }
+}
+
 /** Launches the Runtime of a spec for a Home and waits until it publishes its discovery record. */
 export async function launchRuntime(
   home: string,
@@ -81,7 +91,7 @@ export async function launchRuntime(
   let respawned = false;
   // Process spawning loads only for a launch: a command that finds its Runtime running never needs it.
   const { spawn } = await import("node:child_process");
-  let child = spawnRuntime(spawn, home, spec, log, options.env);
+  let child = spawnOrFail(spawn, home, spec, log, options.env);
   for (;;) {
     await sleep(pollMs);
     if (child.error) {
@@ -107,7 +117,7 @@ export async function launchRuntime(
     }
     if (child.exitCode === LOCK_HELD && !respawned && !(await lockHolderAlive(home))) {
       respawned = true;
-      child = spawnRuntime(spawn, home, spec, log, options.env);
+      child = spawnOrFail(spawn, home, spec, log, options.env);
     }
   }
 }

@@ -1,7 +1,7 @@
 // The message box of a chat: one draft per draft key, with tokens, attachments, completions, the skills menu and the toolbar.
-import { BookOpen, Captions, Clapperboard, File, FileText, Film, Folder, ListTodo, Paperclip, SendHorizontal, Sparkles, Wand2 } from "lucide-react";
+import { BookOpen, Captions, Clapperboard, File, FileText, Film, Folder, ListTodo, Paperclip, SendHorizontal, Sparkles } from "lucide-react";
 import { useCallback, useEffect, useId, useMemo, useRef, useState, useSyncExternalStore, type ClipboardEvent, type DragEvent, type KeyboardEvent, type ReactNode } from "react";
-import { Button, Menu, MenuItem, MenuTrigger, Popover, Separator, Text } from "react-aria-components";
+import { Button, MenuItem, Text } from "react-aria-components";
 import { newId } from "../../shared/client/command-id";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import { useRuntime } from "../session/runtime-session";
@@ -22,7 +22,8 @@ import { EMPTY_DRAFT, useDraftFiles, useDraftImages, useDraftSkills, type DraftI
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { QUEUE_COPY } from "../session/chat/messages/conversation-messages";
 import { useBrandsLoader, useSkillsLoader } from "../session/skills/skill-loaders";
-import { skillMenuAction, skillMenuItems } from "./skill-menu";
+import { skillMenuAction } from "./skill-menu";
+import { SkillsMenuTrigger } from "./skills-menu-trigger";
 import { useVideoMentions } from "./use-video-mentions";
 import { focusComposer } from "../session/chat/focus-composer";
 import "./composer.css";
@@ -271,7 +272,6 @@ export function Composer(props: ComposerProps): ReactNode {
     focus();
   };
 
-  const menuRows = skillMenuItems(skills.items);
   const sendable = connected && canSend(key, text, sending);
   const previewEntry = preview ? images.find((i) => i.id === preview) ?? null : null;
 
@@ -319,28 +319,7 @@ export function Composer(props: ComposerProps): ReactNode {
         <Button className="vx-button vx-button-quiet vx-composer-tool" aria-label={COMPOSER_COPY.attach} isDisabled={picking} onPress={() => void actions.pickFiles()}>
           <Paperclip size={14} aria-hidden />
         </Button>
-        <MenuTrigger>
-          <Button className="vx-button vx-button-quiet vx-composer-tool" aria-label={COMPOSER_COPY.skills}>
-            <Wand2 size={14} aria-hidden />
-            {look !== "compact" ? <span>{COMPOSER_COPY.skills}</span> : null}
-          </Button>
-          <Popover className="vx-popover vx-composer-skills-popover" placement="top start">
-            <Menu className="vx-menu vx-composer-skills" aria-label={COMPOSER_COPY.skills} onAction={(k) => onSkillAction(String(k))} disabledKeys={menuRows.filter((r) => !r.enabled).map((r) => `skill:${r.id}`)}>
-              {menuRows.length ? (
-                menuRows.map((r) => (
-                  <MenuItem key={r.id} id={`skill:${r.id}`} textValue={r.name} className="vx-menu-item vx-composer-skill">
-                    <Text slot="label">{r.name}{r.enabled ? null : <span className="vx-composer-skill-off">{` · ${COMPOSER_COPY.skillOff}`}</span>}</Text>
-                    <Text slot="description" className="vx-menu-description">{r.description}</Text>
-                  </MenuItem>
-                ))
-              ) : (
-                <MenuItem id="none" isDisabled className="vx-menu-item">{skills.error ? COMPOSER_COPY.skillsFailed(skills.error) : skills.loading ? COMPOSER_COPY.skillsLoading : COMPOSER_COPY.noSkills}</MenuItem>
-              )}
-              <Separator className="vx-composer-separator" />
-              <MenuItem id="manage" className="vx-menu-item">{COMPOSER_COPY.manageSkills}</MenuItem>
-            </Menu>
-          </Popover>
-        </MenuTrigger>
+        <SkillsMenuTrigger compact={look === "compact"} skills={skills} onAction={onSkillAction} />
         <div className="vx-composer-pickers">{props.toolbar}</div>
         <Button className="vx-composer-send" aria-label={COMPOSER_COPY.send} isDisabled={!sendable} onPress={() => void actions.send()}>
           <SendHorizontal size={16} aria-hidden />

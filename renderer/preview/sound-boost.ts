@@ -8,7 +8,7 @@ export interface BoostContext {
   readonly state: string;
   readonly destination: unknown;
   resume(): Promise<void>;
-  createMediaElementSource(element: never): { connect(node: unknown): unknown };
+  createMediaElementSource(element: MediaElement): { connect(node: unknown): unknown };
   createGain(): { gain: { value: number }; connect(node: unknown): unknown };
 }
 
@@ -46,7 +46,7 @@ export function soundBoost(create: () => BoostContext | null): SoundBoost {
       const ctx = contextNow();
       if (!ctx) return;
       try {
-        const source = ctx.createMediaElementSource(element as never);
+        const source = ctx.createMediaElementSource(element);
         const node = ctx.createGain();
         node.gain.value = extra;
         source.connect(node);
@@ -67,6 +67,19 @@ let pageBoost: SoundBoost | null = null;
  * by every engine and never closed, because an element once routed sounds only through the context that took it.
  */
 export function pageSoundBoost(): SoundBoost {
-  pageBoost ??= soundBoost(() => (typeof AudioContext === "function" ? (new AudioContext() as unknown as BoostContext) : null));
+  pageBoost ??= soundBoost(() => {
+    if (typeof AudioContext !== "function") return null;
+    const context = new AudioContext();
+    return {
+      get state() {
+        return context.state;
+      },
+      destination: context.destination,
+      resume: () => context.resume(),
+      // The engine's elements on the page are the stage's audio and video elements.
+      createMediaElementSource: (element) => context.createMediaElementSource(element as unknown as HTMLMediaElement),
+      createGain: () => context.createGain(),
+    };
+  });
   return pageBoost;
 }

@@ -23,9 +23,9 @@ const boost = soundBoost(() => {
     },
     destination: analyser,
     resume: () => context.resume(),
-    createMediaElementSource: (el: never) => {
+    createMediaElementSource: (el) => {
       routed += 1;
-      return context.createMediaElementSource(el);
+      return context.createMediaElementSource(el as unknown as HTMLMediaElement);
     },
     createGain: () => context.createGain(),
   } satisfies BoostContext;

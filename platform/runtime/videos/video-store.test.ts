@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
 import { createTopicRegistry } from "../topic-registry";
 import { UNDO_DEPTH } from "./video-journal";
-import { VIDEO_NAME_MAX } from "../../../shared/protocol/videos";
 import { seedVideoHome } from "../../../test/support/video-home";
 import { createVideoService } from "./video-service";
 import { openVideoStore, type StoreFs, type VideoStore } from "./video-store";
@@ -75,14 +74,14 @@ describe("the video journal", () => {
   it("opens from the state file alone when the journal is gone, and keeps later edits", async () => {
     const home = await seeded();
     const a = await start(home);
-    // Names of the longest length, many times over: a journal of some thousand bytes.
-    const long = (i: number) => `one ${i}`.padEnd(VIDEO_NAME_MAX, "e");
-    for (let i = 0; i < 10; i += 1) await a.rename(long(i));
+    // As long as a name may be, so the old journal line runs past the new journal's first line.
+    const long = "one".padEnd(200, "e");
+    await a.rename(long);
     await a.store.close();
     await fsp.rm(journalOf(home));
 
     const b = await start(home);
-    expect(b.video().name).toBe(long(9));
+    expect(b.video().name).toBe(long);
     expect(await b.labels()).toEqual([]);
     // The new journal's first line ends within the bytes the state file says it holds; it must still count.
     await b.rename("2");

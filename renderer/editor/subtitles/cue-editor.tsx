@@ -1,7 +1,7 @@
 // The cue editor of one caption document: cue cards with their times and reading speeds, text edited in place,
 // split and merge, a seam control between cards, and find and replace across cues.
 import { useEffect, useMemo, useState } from "react";
-import { Button, Input, SearchField, TextField } from "react-aria-components";
+import { Button } from "react-aria-components";
 import { Merge } from "lucide-react";
 import { isCaptionBody, listCues, type CaptionBody, type ListedCue } from "../../../shared/transcript/caption-body";
 import type { DocumentRecord } from "../../../shared/video/video-document";
@@ -13,6 +13,7 @@ import { useVideo } from "../../session/video/use-video";
 import { cachedSpeeds } from "./cue-speeds";
 import { ActionButtonLike, Highlighted } from "./cue-pieces";
 import { CueTextEditor } from "./cue-text-editor";
+import { CueFindRow } from "./cue-find-row";
 import { cueWrites, type CueEditing, type ReplaceTarget } from "./cue-writes";
 import { useDocumentBody } from "../../session/video/document-bodies";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
@@ -112,18 +113,15 @@ export function CueEditor({ record }: { record: DocumentRecord }) {
 
   return (
     <section className="vx-cue-editor" aria-label={SUBTITLE_COPY.cues}>
-      <div className="vx-cue-find">
-        <SearchField className="vx-cue-find-field" aria-label={SUBTITLE_COPY.find} value={query} onChange={setQuery}>
-          <Input className="vx-cue-input" placeholder={SUBTITLE_COPY.find} />
-        </SearchField>
-        <TextField className="vx-cue-find-field" aria-label={SUBTITLE_COPY.replaceWith} value={replacement} onChange={setReplacement}>
-          <Input className="vx-cue-input" placeholder={SUBTITLE_COPY.replaceWith} />
-        </TextField>
-        <Button className="vx-button" isDisabled={!editable || targets.length === 0} onPress={() => void writes.replace(targets, replacement)}>
-          {SUBTITLE_COPY.replaceAll}
-        </Button>
-        {query ? <span className="vx-cue-find-count" role="status">{SUBTITLE_COPY.matches(targets.length)}</span> : null}
-      </div>
+      <CueFindRow
+        query={query}
+        onQuery={setQuery}
+        replacement={replacement}
+        onReplacement={setReplacement}
+        matches={targets.length}
+        canReplace={editable && targets.length > 0}
+        onReplace={() => void writes.replace(targets, replacement)}
+      />
       {cues.length === 0 ? (
         <p className="vx-subtitle-note">{SUBTITLE_COPY.noCues}</p>
       ) : (

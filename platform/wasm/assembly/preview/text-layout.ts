@@ -2,7 +2,15 @@
 // spoken-word marks), so that all of them stand exactly where the letters are.
 import { Face } from "../common/ttf";
 import { breakLines, advanceOf } from "../common/layout";
-import { Block } from "./text";
+
+/** A block to draw: its box centre, size and rotation in output pixels. */
+export class Block {
+  cx: f64 = 0;
+  cy: f64 = 0;
+  w: f64 = 0;
+  h: f64 = 0;
+  rotation: f64 = 0;
+}
 
 /** One line of a laid-out text: where it stands in its block, and its characters with their pen positions. */
 export class LaidLine {

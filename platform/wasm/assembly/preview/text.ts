@@ -1,7 +1,7 @@
 // Lays out and draws text blocks and caption lines with the faces the planner holds.
 import { Face } from "../common/ttf";
 import { resolveGlyph, glyphFace, glyphId } from "../common/layout";
-import { LaidLine, TextLayout, layOutText } from "./text-layout";
+import { Block, LaidLine, TextLayout, layOutText } from "./text-layout";
 import { addEdge, beginGlyphs, addGlyphAt, fillGlyphs } from "../common/raster";
 import { q, n } from "../common/json";
 
@@ -35,15 +35,6 @@ export function parseColour(text: string): Colour {
     c.r = <u32>(digits[0] * 16 + digits[1]); c.g = <u32>(digits[2] * 16 + digits[3]); c.b = <u32>(digits[4] * 16 + digits[5]);
   }
   return c;
-}
-
-/** A block to draw: its box centre, size and rotation in output pixels. */
-export class Block {
-  cx: f64 = 0;
-  cy: f64 = 0;
-  w: f64 = 0;
-  h: f64 = 0;
-  rotation: f64 = 0;
 }
 
 /** How a text is painted beyond its colour: outline, shadow and where its lines sit in the block. */
@@ -358,4 +349,4 @@ function blendPixel(out: usize, i: usize, c: Colour, a: f64): void {
 }
 
 export { q };
-export { LaidLine, TextLayout, layOutText };
+export { Block, LaidLine, TextLayout, layOutText };
