@@ -23,7 +23,9 @@ export function useFollowEnd(scroller: RefObject<HTMLElement | null>, shown: boo
     const onTouch = () => note({ kind: "touch", at: performance.now() });
     const onKey = (e: KeyboardEvent) => SCROLL_KEYS.has(e.key) && note({ kind: "key", at: performance.now() });
     const onPointer = (e: PointerEvent) => e.target === el && note({ kind: "pointer", at: performance.now() });
-    const onScroll = () => {
+    const onScroll = (e: Event) => {
+      // Captured, the scrolls of lists nested in the thread pass here too: only the thread's own are samples.
+      if (e.target !== el) return;
       state.current = nextFollowState(state.current, { scrollTop: el.scrollTop, distanceFromBottom: el.scrollHeight - el.clientHeight - el.scrollTop, now: performance.now() });
     };
     el.addEventListener("wheel", onWheel, { passive: true });

@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { VelmoxClient } from "../../../shared/client/velmox-client";
@@ -62,6 +62,17 @@ describe("the image upscale with Lanczos over a real socket", () => {
     expect(readFileSync(path.join(out, "shot-2x.png"), "utf8")).toBe("keep me");
     expect(job.result?.outputs.map((o) => o.name)).toEqual(["shot-2x (2).png"]);
     expect(size(path.join(out, "shot-2x (2).png"))).toBe("320,180");
+  }, 60_000);
+
+  // An output folder is the user's choice; one the system will not make ends the job at once. Under /proc the system
+  // takes no new folders, where a recursive folder make never returns and the job would run for ever.
+  it.each([
+    ["below a file", () => path.join(pics, "shot.png", "out")],
+    ...(existsSync("/proc/self") ? [["under /proc", () => `/proc/velmox-upscale-${process.pid}/out`] as [string, () => string]] : []),
+  ])("fails the job for an output folder %s that cannot be made", async (_where, outDir) => {
+    const client = await start();
+    const job = await settled(client, await startRun(client, "upscale-image", { inputs: [path.join(pics, "shot.png")], scale: 2, model: "lanczos", outDir: outDir() }));
+    expect(job.state).toBe("failed");
   }, 60_000);
 
   it("hands a path with shell characters to ffmpeg as one argument", async () => {
