@@ -11,6 +11,7 @@ import * as spectrum from "./spectrum";
 import { WordBackground, cueWordTimes, drawWordBoxes, wordBackgroundOf } from "./caption-words";
 import { WordAnimation, WordTimes, wordAnimationOf, wordMarks } from "./caption-marks";
 import { Plate, drawPlate, plateOf, setGlow } from "./caption-surface";
+import { TextMotion, cuePose, keywordFamily, keywordIds, moveWords, textMotionOf } from "./caption-effects";
 import { drawLaidText, drawText, layOutText, hexDigit, parseColour, Block, Colour, TextLook, captionLook } from "./text";
 import { placedAt } from "./keyframes";
 import { skippedJson, warningJson, param } from "./notes";
@@ -509,9 +510,15 @@ class CaptionLine {
   /** Its style's word animation, when the line's words are timed (only an original line's are), and the times. */
   anim: WordAnimation | null = null;
   times: WordTimes | null = null;
-  /** The moment drawn on the caption's clock. */
+  /** The moment drawn on the caption's clock, and when its cue starts and ends there. */
   at: f64 = 0;
+  cueStart: f64 = 0;
+  cueEnd: f64 = 0;
   plate: Plate | null = null;
+  /** What its style moves: stage effects, spoken entrance, keyword look; which words are keywords, and their face. */
+  motion: TextMotion | null = null;
+  keywords: Array<bool> | null = null;
+  keywordFace: Face | null = null;
 }
 
 /**
@@ -568,6 +575,24 @@ function captionLines(plan: Plan, seconds: f64, sx: f64, sy: f64, warnings: Arra
     if (line.kind == "original") {
       const times = cueWordTimes(docId, cue);
       if (times.timed()) { line.times = times; line.anim = wordAnimationOf(style); }
+    }
+    const timescale = doc.numOr("timescale", 1000);
+    line.cueStart = cue.numOr("start", 0) / timescale;
+    line.cueEnd = cue.numOr("end", 0) / timescale;
+    line.motion = textMotionOf(style, line.times != null);
+    // Keywords are the transcript words the item tags so; only a line over timed words knows its words' ids.
+    if (line.motion != null && line.motion!.keyword != null && line.times != null) {
+      const kw = line.motion!.keyword!;
+      const tagged = keywordIds(layer.item);
+      const ids = line.times!.ids;
+      const flags: Array<bool> = [];
+      let any = false;
+      for (let w = 0; w < ids.length; w++) { const k = tagged.includes(ids[w]); flags.push(k); any = any || k; }
+      if (any) line.keywords = flags;
+      if (any && (kw.family.length > 0 || kw.bold >= 0 || kw.italic >= 0)) {
+        const kwWeight = kw.bold == 1 ? max(weight, 700) : kw.bold == 0 ? min(weight, 400) : weight;
+        line.keywordFace = pickFace(keywordFamily(kw, family), kwWeight, kw.italic >= 0 ? kw.italic == 1 : italic);
+      }
     }
     found.set(i, line);
     order.push(i);
@@ -633,11 +658,23 @@ function drawCaptionLine(out: usize, W: i32, H: i32, layer: Layer, line: Caption
   const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
   const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
   setGlow(look, style, line.size);
-  const lay = layOutText(line.content, line.face!, line.size, lineHeight, block, align, look.valign, sy);
-  if (line.plate != null) drawPlate(out, W, H, lay, block, line.plate!, layer.opacity);
-  const marks = wordMarks(lay, line.anim, line.times, line.at);
-  if (line.wordBg != null || line.anim != null) drawWordBoxes(out, W, H, lay, block, line.wordBg, line.anim, line.times, line.at, layer.opacity, marks);
-  drawLaidText(out, W, H, lay, line.face!, block, colour, layer.opacity, look, sy, line.extra, hits, marks);
+  // A cue coming in or leaving as a whole: faded, risen, slid and grown with everything drawn behind it.
+  const pose = cuePose(line.motion, line.cueStart, line.cueEnd, line.at, line.size);
+  let size = line.size, alpha = layer.opacity;
+  if (!pose.still()) {
+    const rad = block.rotation * Math.PI / 180;
+    block.cx += Math.sin(rad) * pose.lift + Math.cos(rad) * pose.shift;
+    block.cy += -Math.cos(rad) * pose.lift + Math.sin(rad) * pose.shift;
+    size *= pose.grow;
+    block.w *= pose.grow;
+    alpha *= pose.fade;
+  }
+  const lay = layOutText(line.content, line.face!, size, lineHeight, block, align, look.valign, sy);
+  if (line.plate != null) drawPlate(out, W, H, lay, block, line.plate!, alpha);
+  const marks = moveWords(lay, wordMarks(lay, line.anim, line.times, line.at), line.motion, line.times, line.keywords, line.keywordFace,
+    line.cueStart, line.cueEnd, line.at);
+  if (line.wordBg != null || line.anim != null || marks != null) drawWordBoxes(out, W, H, lay, block, line.wordBg, line.anim, line.times, line.at, alpha, marks);
+  drawLaidText(out, W, H, lay, line.face!, block, colour, alpha, look, sy, line.extra, hits, marks);
 }
 
 /** The text colour of a caption line: its own, else the root's; `color` is the older name of `fontColor`. */
