@@ -23,7 +23,7 @@ import { drawConfetti } from "./confetti";
 import { chapterText } from "./chapter";
 import { drawLottie, lottieSize, LottieNotes } from "./lottie";
 import { drawTemplate, forgetLogo, templatePlanJson } from "./overlay";
-import { Picture, blend, drawPicture, drawShape, alphaOf } from "./paint";
+import { Picture, blend, drawPicture, drawShape, alphaOf, pictureBox } from "./paint";
 import { LayerFx, composeFx } from "./transition";
 
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
@@ -321,6 +321,26 @@ function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih
   return drawn;
 }
 
+// Where the layer drawn alone was drawn in `layerBuf`, [x0, y0, x1, y1): only that much is cleared and laid on.
+const layerBox4 = new Int32Array(4);
+
+/** Sets `box` to the pixels a layer may draw on: a picture's placed box, the whole frame for every other kind. */
+function drawnBox(layer: Layer, plan: Plan, W: i32, H: i32, sx: f64, sy: f64, box: Int32Array): void {
+  const k = layer.kind;
+  const picture = (k == "video" || k == "image" || k == "sticker") && pictures.has(layer.itemId);
+  if (!picture) { box[0] = 0; box[1] = 0; box[2] = W; box[3] = H; return; }
+  const sz = intrinsicOf(layer, plan);
+  pictureBox(W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], box);
+}
+
+/** Clears a box of a W-pixel-wide RGBA buffer to transparent. */
+function clearBox(buf: usize, W: i32, box: Int32Array): void {
+  const x0 = box[0], y0 = box[1], x1 = box[2], y1 = box[3];
+  if (x1 <= x0 || y1 <= y0) return;
+  if (x0 == 0 && x1 == W) { memory.fill(buf + <usize>(y0 * W * 4), 0, <usize>((y1 - y0) * W * 4)); return; }
+  for (let y = y0; y < y1; y++) memory.fill(buf + <usize>((y * W + x0) * 4), 0, <usize>((x1 - x0) * 4));
+}
+
 /** Renders {seconds, width, height, transparent} into the frame buffer and answers what was drawn. */
 export function vx_render(ptr: usize, len: i32): i32 {
   enter();
@@ -355,14 +375,15 @@ export function vx_render(ptr: usize, len: i32): i32 {
   let alone: LayerFx | null = null;
   const single = W * H * 4;
   for (let i = 0; i < plan.layers.length; i++) {
-    if (alone != null) { composeFx(out, changetype<usize>(layerBuf), W, H, alone); alone = null; }
+    if (alone != null) { composeFx(out, changetype<usize>(layerBuf), W, H, alone, layerBox4); alone = null; }
     const layer = plan.layers[i];
     const size = layer.item; // intrinsic size is carried in the layer's matrix scale
     let target = out;
     if (layer.fx != null) {
       if (layerBuf.byteLength != single) layerBuf = new ArrayBuffer(single);
       target = changetype<usize>(layerBuf);
-      memory.fill(target, 0, <usize>single);
+      drawnBox(layer, plan, W, H, sx, sy, layerBox4);
+      clearBox(target, W, layerBox4);
       alone = layer.fx;
     }
     let iw = plan.canvasW, ih = plan.canvasH;
@@ -453,7 +474,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
     }
     if (size.kind == J_NULL) continue;
   }
-  if (alone != null) composeFx(out, changetype<usize>(layerBuf), W, H, alone);
+  if (alone != null) composeFx(out, changetype<usize>(layerBuf), W, H, alone, layerBox4);
   // The overlay template lies over every item.
   drawTemplate(out, W, H, <f64>plan.frame, plan.canvasW, plan.canvasH, assets);
   const fonts: Array<string> = [];
