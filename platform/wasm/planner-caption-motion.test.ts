@@ -168,4 +168,27 @@ describe("keywords", () => {
     const top = bounds(render(root({ emphasisLook: { color: "#FF0000", scale: 1.6 } }), 0.75, { item: tagged }).pixels, "red", 200);
     expect(huge.height).toBe(top.height);
   });
+
+  it("draws a keyword in the bold face its look asks for, its neighbour moved aside for the wider word", async () => {
+    const plain = planner;
+    const withBold = await RenderPlanner.instantiate(preview());
+    withBold.addFonts(withBold.fontFiles().map(() => font()));
+    const boldFile = new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans-bold.ttf"));
+    withBold.addLocalFont({ key: "bold", load: async () => boldFile }, boldFile);
+    planner = withBold;
+    try {
+      // The sans face and its bold sibling share one family name.
+      const style = (bold?: boolean) => root({ fontFamily: "DejaVu Sans", fontWeight: 400, emphasisLook: { color: "#FF0000", scale: 1, ...(bold === undefined ? {} : { bold }) } });
+      const regular = bounds(render(style(), 0.75, { item: tagged }).pixels, "red", 200);
+      const boldFrame = render(style(true), 0.75, { item: tagged }).pixels;
+      const bold = bounds(boldFrame, "red", 200);
+      expect(bold.count).toBeGreaterThan(regular.count * 1.15);
+      expect(bold.width).toBeGreaterThan(regular.width + 2);
+      expect(bounds(boldFrame, "white", 1).x1).toBeLessThan(bold.x0);
+      // Bold off keeps the line's own face.
+      expect(same(render(style(false), 0.75, { item: tagged }).pixels, render(style(), 0.75, { item: tagged }).pixels)).toBe(true);
+    } finally {
+      planner = plain;
+    }
+  });
 });

@@ -11,6 +11,7 @@ import * as spectrum from "./spectrum";
 import { WordBackground, cueWordTimes, drawWordBoxes, wordBackgroundOf } from "./caption-words";
 import { WordAnimation, WordTimes, wordAnimationOf, wordMarks } from "./caption-marks";
 import { Plate, drawPlate, plateOf, setGlow } from "./caption-surface";
+import { Design, designOf, drawDesigned } from "./caption-design";
 import { TextMotion, cuePose, keywordFamily, keywordIds, moveWords, textMotionOf } from "./caption-effects";
 import { drawLaidText, drawText, layOutText, hexDigit, parseColour, Block, Colour, TextLook, captionLook } from "./text";
 import { placedAt } from "./keyframes";
@@ -519,6 +520,8 @@ class CaptionLine {
   motion: TextMotion | null = null;
   keywords: Array<bool> | null = null;
   keywordFace: Face | null = null;
+  /** Its style's designed caption, for an original line over timed words. */
+  design: Design | null = null;
 }
 
 /**
@@ -574,7 +577,7 @@ function captionLines(plan: Plan, seconds: f64, sx: f64, sy: f64, warnings: Arra
     // Only an original line over timed words marks its spoken words; a translation or an imported cue shows none.
     if (line.kind == "original") {
       const times = cueWordTimes(docId, cue);
-      if (times.timed()) { line.times = times; line.anim = wordAnimationOf(style); }
+      if (times.timed()) { line.times = times; line.anim = wordAnimationOf(style); line.design = designOf(style); }
     }
     const timescale = doc.numOr("timescale", 1000);
     line.cueStart = cue.numOr("start", 0) / timescale;
@@ -638,6 +641,13 @@ function drawCaptionLine(out: usize, W: i32, H: i32, layer: Layer, line: Caption
   const block = new Block();
   block.cx = line.block.cx; block.cy = line.block.cy; block.w = line.block.w; block.h = line.block.h; block.rotation = line.block.rotation;
   const look = lookOf(style, line.size, sy, true);
+  if (line.design != null) {
+    const words: Array<string> = [];
+    const parts = line.content.split(" ");
+    for (let i = 0; i < parts.length; i++) if (parts[i].length > 0) words.push(parts[i]);
+    drawDesigned(out, W, H, line.design!, words, line.times!, line.at, line.face!, line.size, look, layer.opacity, sy, line.extra, hits);
+    return;
+  }
   if (line.partner >= 0) {
     const other = lines.get(line.partner);
     // The translation is on top unless the style puts the original first.
