@@ -48,20 +48,21 @@ function render(style: Record<string, unknown>, seconds: number, kind = "origina
 }
 
 /** The rows holding pixels of one paint at least `minAlpha` strong, and their bounds. */
-function paint(pixels: Uint8Array, which: "white" | "red", minAlpha = 200) {
+function paint(pixels: Uint8Array, which: "white" | "red" | "secondary", minAlpha = 200) {
   let x0 = Infinity, x1 = -Infinity, y0 = Infinity, y1 = -Infinity, count = 0;
   for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) {
     const i = (y * W + x) * 4;
     const [r, g, b, a] = [pixels[i], pixels[i + 1], pixels[i + 2], pixels[i + 3]];
     if (a < minAlpha) continue;
-    if (which === "white" ? !(r > 225 && g > 225 && b > 225) : !(r > 200 && g < 70 && b < 70)) continue;
+    const hit = which === "white" ? r > 225 && g > 225 && b > 225 : which === "red" ? r > 200 && g < 70 && b < 70 : Math.abs(r - 0x8c) < 30 && Math.abs(g - 0xaa) < 30 && b > 225;
+    if (!hit) continue;
     count++; x0 = Math.min(x0, x); x1 = Math.max(x1, x); y0 = Math.min(y0, y); y1 = Math.max(y1, y);
   }
   return { count, x0, x1, y0, y1, mid: (y0 + y1) / 2 };
 }
 
 describe("designed sequence caption", () => {
-  it("shows one block at a time at the viewport's anchor, the earlier block above it as faded history", () => {
+  it("shows one block at a time at the viewport's anchor, the earlier block above it as faded history in the secondary colour", () => {
     // Inside "five": the second block ("four five six") is current, the camera has arrived.
     const { hits } = render(designed(), 1.9);
     expect(hits.length).toBe(2);
@@ -72,10 +73,25 @@ describe("designed sequence caption", () => {
     const px = render(designed(), 1.9).pixels;
     const strong = paint(px, "white", 200);
     expect(strong.y0).toBeGreaterThan(older.cy + older.h / 2 - 2);
-    expect(paint(px, "white", 40).y0).toBeLessThan(older.cy);
+    const faded = paint(px, "secondary", 40);
+    expect(faded.count).toBeGreaterThan(30);
+    expect(faded.y1).toBeLessThan(older.cy + older.h / 2 + 2);
     // At the bottom viewport the current block stands low in the frame.
     const low = render(designed({ presentation: { background: "transparent", viewportMode: "bottom" } }), 1.9).hits;
     expect(low[low.length - 1].cy).toBeGreaterThan(H * 0.7);
+  });
+
+  it("travels the camera to a new block as it begins, and turns with a path that turns", () => {
+    // Just after "four" begins the camera is on its way: the new block still stands below the anchor.
+    const [, moving] = render(designed(), 1.25).hits;
+    expect(moving.cy).toBeGreaterThan(H / 2 + 3);
+    const turning = designed({ layout: { turnEvery: 1 }, camera: { motion: "smooth", maxTurnDeg: 90 } });
+    const [older, current] = render(turning, 1.9).hits as { cx: number; cy: number; h: number; rotation: number }[];
+    expect(current.rotation).toBeCloseTo(0, 5);
+    expect(Math.abs(older.rotation)).toBeCloseTo(90, 5);
+    // The camera turns with the path, so the block left behind stands turned above the new one.
+    expect(older.cy).toBeLessThan(current.cy - current.h * 0.8);
+    expect(Math.abs(current.cy - H / 2)).toBeLessThan(2);
   });
 
   it("paints the word being spoken in the accent colour, the others in the primary colour", () => {

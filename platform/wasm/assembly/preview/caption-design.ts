@@ -1,6 +1,7 @@
-// The designed sequence caption: the words of a cue shown as short blocks, one block at a time at the viewport's
-// anchor, each coming in as it is spoken, the earlier blocks moving up and fading to history as the camera travels
-// on, the word being spoken in the accent colour, over the stage's own background when the design has one.
+// The designed sequence caption: the words of a cue shown as short blocks laid one after another along a path that
+// turns every few blocks, the camera travelling from block to block so that the current one stands at the viewport's
+// anchor; each block comes in as it is spoken, the earlier ones fade to history in the secondary colour, the word
+// being spoken is in the accent colour, all over the stage's own background when the design has one.
 import { JV, J_ARR, J_NUM, J_OBJ, J_STR } from "../common/json";
 import { Face } from "../common/ttf";
 import { Block, Colour, TextLook, WordMark, drawLaidText, layOutText, parseColour } from "./text";
@@ -20,6 +21,9 @@ export class Design {
   light: bool = false;
   primary: string = "#FFFFFF";
   accent: string = "#FFD43B";
+  secondary: string = "#8CAAFF";
+  turnEvery: i32 = 3;
+  turnDeg: f64 = 0;
   speed: f64 = 1;
   intensity: f64 = 50;
   byWord: bool = false;
@@ -69,6 +73,7 @@ export function designOf(style: JV | null): Design | null {
   const palette = obj(caption, "palette");
   d.primary = str(palette, "primary", d.primary);
   d.accent = str(palette, "accent", d.accent);
+  d.secondary = str(palette, "secondary", d.secondary);
   d.speed = min(max(num(caption, "speed", 1), 0.35), 2);
   d.intensity = min(max(num(caption, "intensity", 50), 0), 100);
   let option: JV | null = null;
@@ -97,6 +102,8 @@ export function designOf(style: JV | null): Design | null {
   d.pause = max(num(seq, "pauseThresholdMs", 450), 0) / 1000;
   d.fade = max(num(seq, "fadeMs", 180), 1) / 1000;
   const camera = obj(option, "camera");
+  d.turnEvery = <i32>max(num(obj(option, "layout"), "turnEvery", 3), 1);
+  d.turnDeg = min(max(num(camera, "maxTurnDeg", 0), -180), 180);
   d.travel = max(num(camera, "travelMs", 480), 1) / 1000;
   d.stopAndGo = str(camera, "motion", "smooth") == "stopAndGo";
   const entrance = obj(option, "entrance");
@@ -148,44 +155,67 @@ export function drawDesigned(out: usize, W: i32, H: i32, d: Design, words: Array
   if (current < 0) return;
   const size = d.viewport == "full" ? size0 * FULL_SCALE : size0;
   const step = size * 1.35;
-  const anchor = d.viewport == "bottom" ? <f64>H * 0.78 : <f64>H / 2;
-  // The camera travels from the block before to the current one as the current one begins.
+  const anchorX = <f64>W / 2, anchorY = d.viewport == "bottom" ? <f64>H * 0.78 : <f64>H / 2;
+  // Where each block stands on the path: one step on from the block before, the path turning every few blocks,
+  // one way and then the other, each block turned with it.
+  const px: Array<f64> = [0], py: Array<f64> = [0], turn: Array<f64> = [0];
+  let sign: f64 = 1;
+  for (let b = 1; b < nb; b++) {
+    let t = turn[b - 1];
+    if (b % d.turnEvery == 0 && d.turnDeg != 0) { t += sign * d.turnDeg; sign = -sign; }
+    const r = t * Math.PI / 180;
+    px.push(px[b - 1] - Math.sin(r) * step);
+    py.push(py[b - 1] + Math.cos(r) * step);
+    turn.push(t);
+  }
+  // The camera travels from the block before to the current one as the current one begins, turning with the path.
   const since = (at - times.starts[starts[current]]) * d.speed;
-  let cam = <f64>current;
+  let camX = px[current], camY = py[current], camTurn = turn[current];
   if (current > 0 && !d.light) {
-    const p = min(max(since / d.travel, 0), 1);
-    cam = <f64>(current - 1) + ease(d.stopAndGo ? "easeInOutQuad" : "easeOutCubic", p);
+    const p = ease(d.stopAndGo ? "easeInOutQuad" : "easeOutCubic", min(max(since / d.travel, 0), 1));
+    camX = px[current - 1] + (px[current] - px[current - 1]) * p;
+    camY = py[current - 1] + (py[current] - py[current - 1]) * p;
+    camTurn = turn[current - 1] + (turn[current] - turn[current - 1]) * p;
   }
   const last = times.ends[count - 1];
   const history = d.light ? 0 : d.historyBlocks;
-  // Once the last word is spoken, an overview shows every block at full strength when they all fit in the frame.
-  const overview = d.overview && at >= last && <f64>nb * step <= <f64>H * 0.9;
-  if (overview) cam = <f64>(nb - 1) / 2;
-  const primary = parseColour(d.primary), accent = parseColour(d.accent);
-  const primaryAlpha = alphaOf(d.primary), accentAlpha = alphaOf(d.accent);
+  // Once the last word is spoken, an overview shows every block upright at full strength when they all fit.
+  let x0: f64 = 0, x1: f64 = 0, y0: f64 = 0, y1: f64 = 0;
+  for (let b = 0; b < nb; b++) { x0 = min(x0, px[b]); x1 = max(x1, px[b]); y0 = min(y0, py[b]); y1 = max(y1, py[b]); }
+  const overview = d.overview && at >= last && y1 - y0 + step <= <f64>H * 0.9 && x1 - x0 <= <f64>W * 0.5;
+  if (overview) { camX = (x0 + x1) / 2; camY = (y0 + y1) / 2; camTurn = 0; }
+  const cr = camTurn * Math.PI / 180;
+  const cc = Math.cos(cr), cs = Math.sin(cr);
+  const primary = parseColour(d.primary), accent = parseColour(d.accent), secondary = parseColour(d.secondary);
+  const primaryAlpha = alphaOf(d.primary), accentAlpha = alphaOf(d.accent), secondaryAlpha = alphaOf(d.secondary);
   const reach = d.distanceEm * (d.intensity / 50) * size;
-  for (let b = max(0, current - history); b <= current; b++) {
+  for (let b = overview ? 0 : max(0, current - history); b <= current; b++) {
     const from = starts[b], to = b + 1 < nb ? min(starts[b + 1], count) : count;
     if (from >= to) continue;
     let text = "";
     for (let w = from; w < to; w++) text += (w > from ? " " : "") + words[w];
     // Earlier blocks fade to the history's strength once the next block begins.
     let k: f64 = 1;
+    let gone: f64 = 0;
     if (b < current && !overview) {
-      const gone = min(max((at - times.starts[starts[b + 1]]) * d.speed / d.fade, 0), 1);
+      gone = min(max((at - times.starts[starts[b + 1]]) * d.speed / d.fade, 0), 1);
       k = 1 - (1 - d.historyOpacity) * gone;
     }
+    // The block as the camera sees it.
+    const dx = px[b] - camX, dy = py[b] - camY;
     const block = new Block();
-    block.cx = <f64>W / 2;
-    block.cy = anchor + (<f64>b - cam) * step;
+    block.cx = anchorX + cc * dx + cs * dy;
+    block.cy = anchorY - cs * dx + cc * dy;
     block.w = <f64>W * 0.9;
+    block.rotation = turn[b] - camTurn;
     const lay = layOutText(text, face, size, 1.2, block, "center", "", scale);
     const marks: Array<WordMark | null> = [];
     for (let w = from; w < to; w++) {
       const m = new WordMark();
       const active = times.phaseOf(w, at) == ACTIVE && !overview;
-      m.colour = active ? accent : primary;
-      m.colourAlpha = active ? accentAlpha : primaryAlpha;
+      // A block turns to the history colour as it fades.
+      m.colour = active ? accent : gone >= 0.5 ? secondary : primary;
+      m.colourAlpha = active ? accentAlpha : gone >= 0.5 ? secondaryAlpha : primaryAlpha;
       // Each word comes in (rising into place) as it is spoken, or with the block's first word.
       const begin = d.byWord ? times.starts[w] : times.starts[from];
       const t = (at - begin) * d.speed / d.entrance;
