@@ -43,7 +43,7 @@ function render(style: Record<string, unknown>, seconds: number, kind = "origina
   planner.setVideo({ sequence: sequence([caption]), assets: {} });
   planner.setSpeech([speech]);
   planner.setDocuments([cues(kind), { documentId: "sty", lineKind: "original", body: { schema: "velmox.studio-style/1", style } }]);
-  const rendered = planner.render(seconds, W, H, { transparent: true }) as { captionHits: { cx: number; cy: number; w: number; h: number }[] };
+  const rendered = planner.render(seconds, W, H, { transparent: true }) as { captionHits: { cx: number; cy: number; w: number; h: number; rotation: number }[] };
   return { hits: rendered.captionHits, pixels: planner.frame().slice() };
 }
 
@@ -86,7 +86,7 @@ describe("designed sequence caption", () => {
     const [, moving] = render(designed(), 1.25).hits;
     expect(moving.cy).toBeGreaterThan(H / 2 + 3);
     const turning = designed({ layout: { turnEvery: 1 }, camera: { motion: "smooth", maxTurnDeg: 90 } });
-    const [older, current] = render(turning, 1.9).hits as { cx: number; cy: number; h: number; rotation: number }[];
+    const [older, current] = render(turning, 1.9).hits;
     expect(current.rotation).toBeCloseTo(0, 5);
     expect(Math.abs(older.rotation)).toBeCloseTo(90, 5);
     // The camera turns with the path, so the block left behind stands turned above the new one.
