@@ -202,3 +202,50 @@ describe("the frames a transition plays over", () => {
     for (const id of ["a", "b"] as const) expect([drawn[id][0], drawn[id].at(-1)! + 1, drawn[id].length], id).toEqual([range(id).start, range(id).end, range(id).end - range(id).start]);
   });
 });
+
+describe("a transition between clips that do not fill the frame", () => {
+  // Pictures whose channels all vary, differently, across the frame: a mix that took a channel from the wrong place,
+  // or a layer's pixels from outside where it was drawn, shows.
+  const ramp = (f: (x: number, y: number) => number[]) => {
+    const rgba = new Uint8Array(W * H * 4);
+    for (let y = 0; y < H; y++) for (let x = 0; x < W; x++) rgba.set([...f(x, y), 255], (y * W + x) * 4);
+    return rgba;
+  };
+  const PICTURES: Record<string, Uint8Array> = {
+    a: ramp((x, y) => [x * 6, y * 12, 255 - x * 6]),
+    b: ramp((x, y) => [255 - y * 12, x * 3, (x * 7 + y * 5) % 256]),
+  };
+  // "b" takes the middle quarter of the canvas: pixels 10–29 across, 5–14 down.
+  const small = { place: { x: 50, y: 50, w: 50, h: 50 } };
+  const inBox = (x: number, y: number) => x >= 10 && x < 30 && y >= 5 && y < 15;
+
+  /** The frame's pixels at `frame`, every item showing its ramp. */
+  async function pixelsOf(items: Item[], transitions: Transition[], frame: number) {
+    const p = await plannerOf(items, transitions);
+    p.clearPictures();
+    for (const item of items) p.setPicture(item.id, PICTURES[item.id], W, H);
+    p.render(frame / 30, W, H);
+    const pixels = p.frame().slice();
+    return (x: number, y: number) => [...pixels.slice((y * W + x) * 4, (y * W + x) * 4 + 3)];
+  }
+
+  it.each<[string, Transition, number, (x: number, y: number, A: number[], B: (x: number, y: number) => number[]) => number[]]>([
+    // Five and two frames into the ten: half and a fifth of the way.
+    ["crossfade halfway", transition("crossfade"), 30, (x, y, A, B) => (inBox(x, y) ? B(x, y).map((v, i) => Math.round(v * 0.5 + A[i] * 0.5)) : A)],
+    ["crossfade a fifth in", transition("crossfade"), 27, (x, y, A, B) => (inBox(x, y) ? B(x, y).map((v, i) => Math.round(v * 0.2 + A[i] * 0.8)) : A)],
+    // Halfway, "b" has half the canvas's width to travel: its box lies 20 pixels left, cut at the frame's edge.
+    ["slide halfway", transition("slide", { params: { direction: "left" } }), 30, (x, y, A, B) => (inBox(x + 20, y) ? B(x + 20, y) : A)],
+    // Halfway through a dip the outgoing clip is gone and the incoming one is all colour.
+    ["dip halfway", transition("dip-to-color", { params: { color: "#FF8000" } }), 30, (x, y) => (inBox(x, y) ? [255, 128, 0] : BLACK)],
+    ["dip three tenths in", transition("dip-to-color", { params: { color: "#FF8000" } }), 28, (x, y, A) => A.map((v, i) => Math.round(v + ([255, 128, 0][i] - v) * 0.6))],
+  ])("%s: the clips' pixels are mixed where each was drawn", async (_name, t, frame, want) => {
+    const items = [CLIPS[0], { ...CLIPS[1], ...small }];
+    const got = await pixelsOf(items, [t], frame);
+    // Each clip drawn alone at the same frame, without a transition.
+    const A = await pixelsOf([clip("a", "v1", 0, 60)], [], frame);
+    const B = await pixelsOf([clip("b", "v1", 0, 60, small)], [], frame);
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) expect(got(x, y), `(${x}, ${y})`).toSatisfy((g: number[]) => near(g, want(x, y, A(x, y), B)));
+    }
+  });
+});

@@ -148,6 +148,12 @@ export function addGlyphAt(face: Face, g: u32, ox: f64, oy: f64, scale: f64, cos
   addGlyph(face, g, 0, 0, 1, 1, 0);
 }
 
+/** Adds a glyph as `addGlyphAt` does, its height alone scaled by `tall` (a glyph turning round its middle line). */
+export function addGlyphTall(face: Face, g: u32, ox: f64, oy: f64, scale: f64, cos: f64, sin: f64, tall: f64): void {
+  ta = cos * scale; tb = sin * scale; tc = sin * scale * tall; td = -cos * scale * tall; te = ox; tf = oy;
+  addGlyph(face, g, 0, 0, 1, 1, 0);
+}
+
 /**
  * The rows from y0 (counted from 0) an edge between heights ay and by can reach within [y0, y1): the first in the
  * low 16 bits, the last in the high 16 bits; -1 when it reaches none.

@@ -20,6 +20,8 @@ const OLDER_ACTIVE_COLOUR = "#8CAAFF";
 export class WordTimes {
   starts: Array<f64> = [];
   ends: Array<f64> = [];
+  /** The transcript ids of the words. */
+  ids: Array<string> = [];
 
   /** Whether the cue has timed words at all. */
   timed(): bool { return this.starts.length > 0; }

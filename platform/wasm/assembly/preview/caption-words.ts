@@ -92,7 +92,7 @@ export function cueWordTimes(docId: string, cue: JV): WordTimes {
     }
     if (member && !w.boolOr("hidden", false)) {
       const start = w.numOr("start", NaN), end = w.numOr("end", NaN);
-      if (isFinite(start) && isFinite(end)) { times.starts.push(start / scale); times.ends.push(end / scale); }
+      if (isFinite(start) && isFinite(end)) { times.starts.push(start / scale); times.ends.push(end / scale); times.ids.push(id); }
     }
     if (ids == null && inside && id == last) break;
   }
@@ -131,10 +131,14 @@ export function drawWordBoxes(out: usize, W: i32, H: i32, lay: TextLayout, block
       let t0 = line.baseline - lay.ascent, t1 = line.baseline + lay.descent;
       const m = marks != null && word < marks.length ? marks[word] : null;
       const grow = m != null ? m.grow : 1;
+      // A word coming in or leaving takes its boxes with it: faded, moved along and turned as its letters are.
+      const fade = m != null ? m.fade : 1;
+      if (fade <= 0) continue;
       if (m != null) {
         const cx = (x0 + x1) / 2, my = line.baseline - (lay.ascent - lay.descent) / 2;
-        x0 = cx + (x0 - cx) * grow; x1 = cx + (x1 - cx) * grow;
-        t0 = my + (t0 - my) * grow - m.lift; t1 = my + (t1 - my) * grow - m.lift;
+        const wide = grow * m.spread, high = grow * m.tall;
+        x0 = cx + (x0 - cx) * wide + m.shift; x1 = cx + (x1 - cx) * wide + m.shift;
+        t0 = my + (t0 - my) * high - m.lift; t1 = my + (t1 - my) * high - m.lift;
       }
       const phase = times != null ? times.phaseOf(word, at) : -1;
       const look: WordLook | null = anim != null && phase >= 0 ? anim.lookOf(phase) : null;
@@ -142,7 +146,7 @@ export function drawWordBoxes(out: usize, W: i32, H: i32, lay: TextLayout, block
       const hotHere = bg != null && phase == 1 && !ownBox;
       if (bg != null) {
         box(out, W, H, x0 - padX * grow, t0 - padY * grow, x1 + padX * grow, t1 + padY * grow, bg.radius * size * grow, block, cos, sin,
-          hotHere ? hot : base, hotHere ? hotAlpha : baseAlpha);
+          hotHere ? hot : base, (hotHere ? hotAlpha : baseAlpha) * fade);
       }
       if (!ownBox) continue;
       // The look's own box, grown and faded in by its keyframes while the word comes in.
@@ -152,7 +156,7 @@ export function drawWordBoxes(out: usize, W: i32, H: i32, lay: TextLayout, block
       const hw = ((x1 - x0) / 2 + lookPadX * grow) * k, hh = ((t1 - t0) / 2 + lookPadY * grow) * k;
       const radius = (isFinite(look!.borderRadiusEm) ? max(look!.borderRadiusEm, 0) : LOOK_RADIUS) * size * k * grow;
       box(out, W, H, cx - hw, cy - hh, cx + hw, cy + hh, radius, block, cos, sin, parseColour(look!.backgroundColor),
-        alpha * alphaOf(look!.backgroundColor) * min(max(o, 0), 1) * look!.opacityOr(1));
+        alpha * alphaOf(look!.backgroundColor) * min(max(o, 0), 1) * look!.opacityOr(1) * fade);
     }
   }
 }

@@ -11,6 +11,8 @@ import * as spectrum from "./spectrum";
 import { WordBackground, cueWordTimes, drawWordBoxes, wordBackgroundOf } from "./caption-words";
 import { WordAnimation, WordTimes, wordAnimationOf, wordMarks } from "./caption-marks";
 import { Plate, drawPlate, plateOf, setGlow } from "./caption-surface";
+import { Design, designOf, drawDesigned } from "./caption-design";
+import { TextMotion, cuePose, keywordFamily, keywordIds, moveWords, textMotionOf } from "./caption-effects";
 import { drawLaidText, drawText, layOutText, hexDigit, parseColour, Block, Colour, TextLook, captionLook } from "./text";
 import { placedAt } from "./keyframes";
 import { skippedJson, warningJson, param } from "./notes";
@@ -22,7 +24,7 @@ import { chapterText } from "./chapter";
 import { drawLottie, lottieSize, LottieNotes } from "./lottie";
 import { drawTemplate, forgetLogo, templatePlanJson } from "./overlay";
 import { composeGif, forgetGif, gifFrameAt, gifOf } from "./gif";
-import { Picture, blend, drawPicture, drawShape, alphaOf } from "./paint";
+import { Picture, blend, drawPicture, drawShape, alphaOf, pictureBox } from "./paint";
 import { LayerFx, composeFx } from "./transition";
 
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
@@ -321,6 +323,26 @@ function drawVisualizer(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih
   return drawn;
 }
 
+// Where the layer drawn alone was drawn in `layerBuf`, [x0, y0, x1, y1): only that much is cleared and laid on.
+const layerBox4 = new Int32Array(4);
+
+/** Sets `box` to the pixels a layer may draw on: a picture's placed box, the whole frame for every other kind. */
+function drawnBox(layer: Layer, plan: Plan, W: i32, H: i32, sx: f64, sy: f64, box: Int32Array): void {
+  const k = layer.kind;
+  const picture = (k == "video" || k == "image" || k == "sticker") && pictures.has(layer.itemId);
+  if (!picture) { box[0] = 0; box[1] = 0; box[2] = W; box[3] = H; return; }
+  const sz = intrinsicOf(layer, plan);
+  pictureBox(W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], box);
+}
+
+/** Clears a box of a W-pixel-wide RGBA buffer to transparent. */
+function clearBox(buf: usize, W: i32, box: Int32Array): void {
+  const x0 = box[0], y0 = box[1], x1 = box[2], y1 = box[3];
+  if (x1 <= x0 || y1 <= y0) return;
+  if (x0 == 0 && x1 == W) { memory.fill(buf + <usize>(y0 * W * 4), 0, <usize>((y1 - y0) * W * 4)); return; }
+  for (let y = y0; y < y1; y++) memory.fill(buf + <usize>((y * W + x0) * 4), 0, <usize>((x1 - x0) * 4));
+}
+
 /** Renders {seconds, width, height, transparent} into the frame buffer and answers what was drawn. */
 export function vx_render(ptr: usize, len: i32): i32 {
   enter();
@@ -355,14 +377,15 @@ export function vx_render(ptr: usize, len: i32): i32 {
   let alone: LayerFx | null = null;
   const single = W * H * 4;
   for (let i = 0; i < plan.layers.length; i++) {
-    if (alone != null) { composeFx(out, changetype<usize>(layerBuf), W, H, alone); alone = null; }
+    if (alone != null) { composeFx(out, changetype<usize>(layerBuf), W, H, alone, layerBox4); alone = null; }
     const layer = plan.layers[i];
     const size = layer.item; // intrinsic size is carried in the layer's matrix scale
     let target = out;
     if (layer.fx != null) {
       if (layerBuf.byteLength != single) layerBuf = new ArrayBuffer(single);
       target = changetype<usize>(layerBuf);
-      memory.fill(target, 0, <usize>single);
+      drawnBox(layer, plan, W, H, sx, sy, layerBox4);
+      clearBox(target, W, layerBox4);
       alone = layer.fx;
     }
     let iw = plan.canvasW, ih = plan.canvasH;
@@ -453,7 +476,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
     }
     if (size.kind == J_NULL) continue;
   }
-  if (alone != null) composeFx(out, changetype<usize>(layerBuf), W, H, alone);
+  if (alone != null) composeFx(out, changetype<usize>(layerBuf), W, H, alone, layerBox4);
   // The overlay template lies over every item.
   drawTemplate(out, W, H, <f64>plan.frame, plan.canvasW, plan.canvasH, assets);
   const fonts: Array<string> = [];
@@ -490,9 +513,17 @@ class CaptionLine {
   /** Its style's word animation, when the line's words are timed (only an original line's are), and the times. */
   anim: WordAnimation | null = null;
   times: WordTimes | null = null;
-  /** The moment drawn on the caption's clock. */
+  /** The moment drawn on the caption's clock, and when its cue starts and ends there. */
   at: f64 = 0;
+  cueStart: f64 = 0;
+  cueEnd: f64 = 0;
   plate: Plate | null = null;
+  /** What its style moves: stage effects, spoken entrance, keyword look; which words are keywords, and their face. */
+  motion: TextMotion | null = null;
+  keywords: Array<bool> | null = null;
+  keywordFace: Face | null = null;
+  /** Its style's designed caption, for an original line over timed words. */
+  design: Design | null = null;
 }
 
 /**
@@ -548,7 +579,25 @@ function captionLines(plan: Plan, seconds: f64, sx: f64, sy: f64, warnings: Arra
     // Only an original line over timed words marks its spoken words; a translation or an imported cue shows none.
     if (line.kind == "original") {
       const times = cueWordTimes(docId, cue);
-      if (times.timed()) { line.times = times; line.anim = wordAnimationOf(style); }
+      if (times.timed()) { line.times = times; line.anim = wordAnimationOf(style); line.design = designOf(style); }
+    }
+    const timescale = doc.numOr("timescale", 1000);
+    line.cueStart = cue.numOr("start", 0) / timescale;
+    line.cueEnd = cue.numOr("end", 0) / timescale;
+    line.motion = textMotionOf(style, line.times != null);
+    // Keywords are the transcript words the item tags so; only a line over timed words knows its words' ids.
+    if (line.motion != null && line.motion!.keyword != null && line.times != null) {
+      const kw = line.motion!.keyword!;
+      const tagged = keywordIds(layer.item);
+      const ids = line.times!.ids;
+      const flags: Array<bool> = [];
+      let any = false;
+      for (let w = 0; w < ids.length; w++) { const k = tagged.includes(ids[w]); flags.push(k); any = any || k; }
+      if (any) line.keywords = flags;
+      if (any && (kw.family.length > 0 || kw.bold >= 0 || kw.italic >= 0)) {
+        const kwWeight = kw.bold == 1 ? max(weight, 700) : kw.bold == 0 ? min(weight, 400) : weight;
+        line.keywordFace = pickFace(keywordFamily(kw, family), kwWeight, kw.italic >= 0 ? kw.italic == 1 : italic);
+      }
     }
     found.set(i, line);
     order.push(i);
@@ -594,6 +643,13 @@ function drawCaptionLine(out: usize, W: i32, H: i32, layer: Layer, line: Caption
   const block = new Block();
   block.cx = line.block.cx; block.cy = line.block.cy; block.w = line.block.w; block.h = line.block.h; block.rotation = line.block.rotation;
   const look = lookOf(style, line.size, sy, true);
+  if (line.design != null) {
+    const words: Array<string> = [];
+    const parts = line.content.split(" ");
+    for (let i = 0; i < parts.length; i++) if (parts[i].length > 0) words.push(parts[i]);
+    drawDesigned(out, W, H, line.design!, words, line.times!, line.at, line.face!, line.size, look, layer.opacity, sy, line.extra, hits);
+    return;
+  }
   if (line.partner >= 0) {
     const other = lines.get(line.partner);
     // The translation is on top unless the style puts the original first.
@@ -614,11 +670,23 @@ function drawCaptionLine(out: usize, W: i32, H: i32, layer: Layer, line: Caption
   const align = style != null ? style.strOr("align", style.strOr("textAlign", "center")) : "center";
   const lineHeight = style != null ? style.numOr("lineHeight", 1.2) : 1.2;
   setGlow(look, style, line.size);
-  const lay = layOutText(line.content, line.face!, line.size, lineHeight, block, align, look.valign, sy);
-  if (line.plate != null) drawPlate(out, W, H, lay, block, line.plate!, layer.opacity);
-  const marks = wordMarks(lay, line.anim, line.times, line.at);
-  if (line.wordBg != null || line.anim != null) drawWordBoxes(out, W, H, lay, block, line.wordBg, line.anim, line.times, line.at, layer.opacity, marks);
-  drawLaidText(out, W, H, lay, line.face!, block, colour, layer.opacity, look, sy, line.extra, hits, marks);
+  // A cue coming in or leaving as a whole: faded, risen, slid and grown with everything drawn behind it.
+  const pose = cuePose(line.motion, line.cueStart, line.cueEnd, line.at, line.size);
+  let size = line.size, alpha = layer.opacity;
+  if (!pose.still()) {
+    const rad = block.rotation * Math.PI / 180;
+    block.cx += Math.sin(rad) * pose.lift + Math.cos(rad) * pose.shift;
+    block.cy += -Math.cos(rad) * pose.lift + Math.sin(rad) * pose.shift;
+    size *= pose.grow;
+    block.w *= pose.grow;
+    alpha *= pose.fade;
+  }
+  const lay = layOutText(line.content, line.face!, size, lineHeight, block, align, look.valign, sy);
+  if (line.plate != null) drawPlate(out, W, H, lay, block, line.plate!, alpha);
+  const marks = moveWords(lay, wordMarks(lay, line.anim, line.times, line.at), line.motion, line.times, line.keywords, line.keywordFace,
+    line.cueStart, line.cueEnd, line.at);
+  if (line.wordBg != null || line.anim != null || marks != null) drawWordBoxes(out, W, H, lay, block, line.wordBg, line.anim, line.times, line.at, alpha, marks);
+  drawLaidText(out, W, H, lay, line.face!, block, colour, alpha, look, sy, line.extra, hits, marks);
 }
 
 /** The text colour of a caption line: its own, else the root's; `color` is the older name of `fontColor`. */

@@ -21,12 +21,14 @@ export function blend(out: usize, i: usize, r: u32, g: u32, b: u32, a: f64): voi
   store<u8>(p + 3, <u8>Math.round(oa * 255));
 }
 
-/** Draws a picture through an affine matrix (intrinsic box iw × ih to output pixels). */
-export function drawPicture(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, pic: Picture, opacity: f64): void {
+/**
+ * The output pixels `drawPicture` may touch for a matrix and an intrinsic box iw × ih, as [x0, y0, x1, y1) in `box`
+ * (empty when the matrix draws nothing); answers whether it is not empty.
+ */
+export function pictureBox(W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, box: Int32Array): bool {
+  box[0] = 0; box[1] = 0; box[2] = 0; box[3] = 0;
   const det = m[0] * m[3] - m[1] * m[2];
-  if (Math.abs(det) < 1e-12) return;
-  const ia = m[3] / det, ib = -m[1] / det, ic = -m[2] / det, id = m[0] / det;
-  const ie = -(ia * m[4] + ic * m[5]), iff = -(ib * m[4] + id * m[5]);
+  if (Math.abs(det) < 1e-12) return false;
   let x0: f64 = f64.MAX_VALUE, y0: f64 = f64.MAX_VALUE, x1: f64 = -f64.MAX_VALUE, y1: f64 = -f64.MAX_VALUE;
   for (let c = 0; c < 4; c++) {
     const u = (c & 1) ? iw : 0, v = (c & 2) ? ih : 0;
@@ -35,6 +37,21 @@ export function drawPicture(out: usize, W: i32, H: i32, m: Float64Array, iw: f64
   }
   const sx0 = <i32>max(0, Math.floor(x0)), sx1 = <i32>min(<f64>W, Math.ceil(x1));
   const sy0 = <i32>max(0, Math.floor(y0)), sy1 = <i32>min(<f64>H, Math.ceil(y1));
+  if (sx1 <= sx0 || sy1 <= sy0) return false;
+  box[0] = sx0; box[1] = sy0; box[2] = sx1; box[3] = sy1;
+  return true;
+}
+
+// The box of the picture being drawn.
+const drawBox = new Int32Array(4);
+
+/** Draws a picture through an affine matrix (intrinsic box iw × ih to output pixels). */
+export function drawPicture(out: usize, W: i32, H: i32, m: Float64Array, iw: f64, ih: f64, pic: Picture, opacity: f64): void {
+  if (!pictureBox(W, H, m, iw, ih, drawBox)) return;
+  const det = m[0] * m[3] - m[1] * m[2];
+  const ia = m[3] / det, ib = -m[1] / det, ic = -m[2] / det, id = m[0] / det;
+  const ie = -(ia * m[4] + ic * m[5]), iff = -(ib * m[4] + id * m[5]);
+  const sx0 = drawBox[0], sy0 = drawBox[1], sx1 = drawBox[2], sy1 = drawBox[3];
   const src = changetype<usize>(pic.data);
   const fx = <f64>pic.width / iw, fy = <f64>pic.height / ih;
   if (m[1] == 0 && m[2] == 0) {
@@ -104,7 +121,7 @@ function drawUpright(out: usize, W: i32, sx0: i32, sx1: i32, sy0: i32, sy1: i32,
 }
 
 /** Whether every one of `count` RGBA pixels from `at` has full alpha. */
-function opaqueRun(at: usize, count: i32): bool {
+export function opaqueRun(at: usize, count: i32): bool {
   let all: u64 = 0xff000000ff000000;
   const pairs = count >> 1;
   for (let i = 0; i < pairs; i++) all &= load<u64>(at + <usize>(i * 8));

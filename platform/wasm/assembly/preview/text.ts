@@ -2,7 +2,7 @@
 import { Face } from "../common/ttf";
 import { resolveGlyph, glyphFace, glyphId } from "../common/layout";
 import { Block, LaidLine, TextLayout, layOutText } from "./text-layout";
-import { addEdge, beginGlyphs, addGlyphAt, fillGlyphs } from "../common/raster";
+import { addEdge, beginGlyphs, addGlyphAt, addGlyphTall, fillGlyphs } from "../common/raster";
 import { q, n } from "../common/json";
 
 /** A colour parsed from "#rgb" or "#rrggbb"; white otherwise. */
@@ -88,6 +88,15 @@ export class WordMark {
   /** The underline's own colour and alpha, when it is not the word's. */
   lineColour: Colour | null = null;
   lineAlpha: f64 = 1;
+  /** A factor on the word and on the boxes behind it, as it comes in or leaves. */
+  fade: f64 = 1;
+  /** How far the word is moved along its line, in output pixels. */
+  shift: f64 = 0;
+  /** The word's height as a part of its own, turned round its middle line (1 stands upright). */
+  tall: f64 = 1;
+  /** The word's own face instead of the text's, and how much wider its letters stand for it. */
+  face: Face | null = null;
+  spread: f64 = 1;
 }
 
 // The directions of the copies that draw an outline.
@@ -171,24 +180,28 @@ export function drawLaidText(out: usize, W: i32, H: i32, lay: TextLayout, face: 
           paint = next;
         }
         const cp = line.cps[i];
-        resolveGlyph(face, cp);
-        const gf = glyphFace!;
         const m = markOf(marks, line.words[i]);
+        resolveGlyph(m != null && m.face != null ? m.face! : face, cp);
+        const gf = glyphFace!;
         let s = size / <f64>gf.unitsPerEm;
         let x = line.pens[i] + offX, y = line.baseline + offY;
+        let tall: f64 = 1;
         if (m != null) {
           if (m.opacity <= 0 || (isShadow && m.noShadow)) continue;
-          if (m.grow != 1) {
+          if (m.grow != 1 || m.spread != 1 || m.tall != 1) {
             const cx = wordMiddle(line, line.words[i]);
             const my = line.baseline - (lay.ascent - lay.descent) / 2;
-            x = cx + (x - cx) * m.grow;
-            y = my + (y - my) * m.grow;
+            x = cx + (x - cx) * (m.grow * m.spread);
+            y = my + (y - my) * (m.grow * m.tall);
             s *= m.grow;
+            tall = m.tall;
           }
           y -= m.lift;
+          x += m.shift;
         }
         if (room != null) x += room[i];
-        addGlyphAt(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, cos, sin);
+        if (tall != 1) addGlyphTall(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, cos, sin, tall);
+        else addGlyphAt(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, cos, sin);
       }
       fillPass(out, W, H, markOf(marks, (paint - 1) >> 1), (paint & 1) == 0 && paint > 0, isGlow, isShadow, isRing, layered, look, colour, alpha);
       if (pass == passes - 1) {
@@ -229,11 +242,11 @@ export function roomOf(line: LaidLine, marks: Array<WordMark | null>): Array<f64
   while (i < line.cps.length) {
     const word = line.words[i];
     const m = word >= 0 && word < marks.length ? marks[word] : null;
-    if (m == null || m.grow == 1) { i++; continue; }
+    if (m == null || (m.grow == 1 && m.spread == 1)) { i++; continue; }
     const from = i;
     let x1 = line.pens[i];
     while (i < line.cps.length && line.words[i] == word) { x1 = line.pens[i] + line.advances[i]; i++; }
-    const half = (x1 - line.pens[from]) * (m.grow - 1) / 2;
+    const half = (x1 - line.pens[from]) * (m.grow * m.spread - 1) / 2;
     if (room == null) { room = []; for (let k = 0; k < line.cps.length; k++) room.push(0); }
     for (let k = 0; k < from; k++) room[k] -= half;
     for (let k = i; k < line.cps.length; k++) room[k] += half;
@@ -263,8 +276,8 @@ function underlines(out: usize, W: i32, H: i32, lay: TextLayout, line: LaidLine,
     const x0 = line.pens[i], aside = room != null ? room[i] : 0;
     let x1 = x0;
     while (i < line.cps.length && line.words[i] == word) { x1 = line.pens[i] + line.advances[i]; i++; }
-    const cx = (x0 + x1) / 2 + aside, half = (x1 - x0) / 2 * m.grow;
-    const thick = max(1.0, lay.size * 0.06) * m.grow;
+    const cx = (x0 + x1) / 2 + aside + m.shift, half = (x1 - x0) / 2 * (m.grow * m.spread);
+    const thick = max(1.0, lay.size * 0.06) * m.grow * m.tall;
     const y = line.baseline + m.underlineOffset * m.grow - m.lift;
     let c = colour, a = alpha * m.opacity;
     if (m.lineColour != null) { c = m.lineColour!; a *= m.lineAlpha; }

@@ -2,8 +2,8 @@
 // is laid onto the frame (a crossfade, a dip to a colour, a wipe or a slide).
 import { JV, J_ARR, J_OBJ, q, n } from "../common/json";
 import { eased } from "./keyframes";
-import { blend } from "./paint";
-import { parseColour } from "./text";
+import { blend, opaqueRun } from "./paint";
+import { parseColour, Colour } from "./text";
 
 /** The kinds drawn; a transition of another kind is a plain cut. */
 const KINDS: Array<string> = ["crossfade", "dip-to-color", "wipe", "slide"];
@@ -101,14 +101,40 @@ function past(edge: f64): i32 {
   return <i32>Math.ceil(edge - 0.5);
 }
 
+// Per channel, what an opaque layer pixel laid onto an opaque frame pixel gives, by (layer value << 8 | frame value),
+// for the opacity and tint of the last effect that needed it: three lookups instead of three mixes and roundings.
+const mix = new Uint8Array(3 * 65536);
+let mixAlpha: f64 = -1, mixTint: f64 = -1, mixColour: u32 = 0;
+
+/** Fills `mix` for an opacity, a tint and its colour with the arithmetic of the per-pixel mix, so the two agree exactly. */
+function fillMix(alpha: f64, tint: f64, c: Colour): void {
+  const key = (c.r << 16) | (c.g << 8) | c.b;
+  if (alpha == mixAlpha && tint == mixTint && (tint <= 0 || key == mixColour)) return;
+  mixAlpha = alpha; mixTint = tint; mixColour = key;
+  const a = <f64>255 / 255 * alpha;
+  const k = 1 - a;
+  const tables = tint > 0 ? 3 : 1;
+  for (let t = 0; t < tables; t++) {
+    const cc = <f64>(t == 0 ? c.r : t == 1 ? c.g : c.b);
+    const base = changetype<usize>(mix.buffer) + <usize>(t << 16);
+    for (let s = 0; s < 256; s++) {
+      let v = <f64>s;
+      if (tint > 0) v += (cc - v) * tint;
+      const row = base + <usize>(s << 8);
+      for (let d = 0; d < 256; d++) store<u8>(row + <usize>d, <u8><u32>Math.round(v * a + <f64>d * k));
+    }
+  }
+}
+
 /**
  * Lays `layer`, an item drawn alone over a transparent W × H buffer, onto `out` as its transition shows it: a
  * crossfade brings the incoming item in over the outgoing one with rising opacity (one side alone fades in or out);
  * a dip turns the outgoing item into the colour over the first half and the colour into the incoming item over the
  * second; a wipe shows each item on its side of a moving edge; a slide moves the incoming item in from the direction
- * over the outgoing one (one side alone slides in from there, or out to there).
+ * over the outgoing one (one side alone slides in from there, or out to there). Only the layer's pixels inside `box`
+ * ([x0, y0, x1, y1), where it was drawn) are read.
  */
-export function composeFx(out: usize, layer: usize, W: i32, H: i32, fx: LayerFx): void {
+export function composeFx(out: usize, layer: usize, W: i32, H: i32, fx: LayerFx, box: Int32Array): void {
   if (!fxShows(fx)) return;
   const p = fx.progress;
   let alpha: f64 = 1;
@@ -140,20 +166,39 @@ export function composeFx(out: usize, layer: usize, W: i32, H: i32, fx: LayerFx)
     else if (fx.direction == "down") { const e = past(p * <f64>H); if (incoming) y1 = e; else y0 = e; }
     else { const e = past((1 - p) * <f64>W); if (incoming) x0 = e; else x1 = e; }
   }
-  // Moved by (dx, dy): only output pixels whose source pixel lies inside the layer.
-  x0 = max(x0, dx); x1 = min(x1, W + dx);
-  y0 = max(y0, dy); y1 = min(y1, H + dy);
+  // Moved by (dx, dy): only output pixels whose source pixel lies inside the drawn box of the layer.
+  x0 = max(x0, box[0] + dx); x1 = min(x1, box[2] + dx);
+  y0 = max(y0, box[1] + dy); y1 = min(y1, box[3] + dy);
+  if (x1 <= x0 || y1 <= y0) return;
   const cr = <f64>c.r, cg = <f64>c.g, cb = <f64>c.b;
   const plain = alpha >= 1 && tint <= 0;
+  const count = x1 - x0;
+  const table = changetype<usize>(mix.buffer);
+  const gt = tint > 0 ? table + 65536 : table, bt = tint > 0 ? table + 131072 : table;
+  if (!plain) fillMix(alpha, tint, c);
   for (let y = y0; y < y1; y++) {
     const row = layer + <usize>(((y - dy) * W - dx) * 4);
     const to = out + <usize>(y * W * 4);
+    // An opaque run laid on as it is is a copy.
+    if (plain && opaqueRun(row + <usize>(x0 * 4), count)) {
+      memory.copy(to + <usize>(x0 * 4), row + <usize>(x0 * 4), <usize>(count * 4));
+      continue;
+    }
     for (let x = x0; x < x1; x++) {
       const src = load<u32>(row + <usize>(x * 4));
       const sa = src >>> 24;
       if (sa == 0) continue;
-      // An opaque pixel laid on as it is is a copy.
-      if (plain && sa == 255) { store<u32>(to + <usize>(x * 4), src); continue; }
+      const d = to + <usize>(x * 4);
+      if (sa == 255) {
+        if (plain) { store<u32>(d, src); continue; }
+        const dst = load<u32>(d);
+        if (dst >>> 24 == 255) {
+          store<u32>(d, 0xff000000 | (<u32>load<u8>(bt + <usize>(((src >>> 8) & 0xff00) | ((dst >>> 16) & 0xff))) << 16) |
+            (<u32>load<u8>(gt + <usize>((src & 0xff00) | ((dst >>> 8) & 0xff))) << 8) |
+            <u32>load<u8>(table + <usize>(((src & 0xff) << 8) | (dst & 0xff))));
+          continue;
+        }
+      }
       let r = <f64>(src & 0xff), g = <f64>((src >>> 8) & 0xff), b = <f64>((src >>> 16) & 0xff);
       if (tint > 0) {
         r += (cr - r) * tint;
@@ -161,7 +206,6 @@ export function composeFx(out: usize, layer: usize, W: i32, H: i32, fx: LayerFx)
         b += (cb - b) * tint;
       }
       const a = <f64>sa / 255 * alpha;
-      const d = to + <usize>(x * 4);
       const dst = load<u32>(d);
       if (dst >>> 24 == 255) {
         // Over an opaque pixel the result stays opaque: a plain mix.
