@@ -43,6 +43,7 @@ function expectedGain(t: number, clip: { start: number; length: number; fadeIn?:
 let dir = "";
 let tone = "";
 let high = "";
+let mono = "";
 const TONE_RMS = 0.5 / Math.SQRT2;
 
 beforeAll(() => {
@@ -53,13 +54,16 @@ beforeAll(() => {
   // A second tone at 1 kHz: over a 100 ms window the two are orthogonal, so two clips' levels add as squares.
   high = join(dir, "high.wav");
   execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", "sine=frequency=1000:sample_rate=48000:duration=20", "-af", "volume=4,pan=stereo|c0=c0|c1=c0", high]);
+  // A one-channel 650 Hz tone at 44.1 kHz, as a voice recording or a mono music file comes.
+  mono = join(dir, "mono.wav");
+  execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", "sine=frequency=650:sample_rate=44100:duration=20", "-af", "volume=4", mono]);
 });
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-/** The first channel of the mix of `sequence` over `range`, at `rate` samples a second; asset a2 is the 1 kHz tone. */
+/** The first channel of the mix of `sequence` over `range`, at `rate` samples a second; a2 is the 1 kHz tone, a3 the mono one. */
 function renderedSamples(sequence: Sequence, range: { start: number; end: number }, rate = RATE, assets: Record<string, Asset> = {}): Float32Array {
-  const fileOf = (item: Item) => (soundRefOf(item)?.id === "a2" ? high : tone);
+  const fileOf = (item: Item) => ({ a2: high, a3: mono })[soundRefOf(item)?.id ?? ""] ?? tone;
   const { inputs, graph } = mixGraph(mixVoices(sequence, range, fileOf, "mix", assets), range.end - range.start);
   const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", ...inputs, "-filter_complex", `${graph};[mix]aresample=${rate},pan=mono|c0=c0[out]`, "-map", "[out]", "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
   return new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
@@ -138,11 +142,11 @@ describe("fittedFades", () => {
   });
 });
 
-/** One clip of a sound case: which tone (a1 400 Hz, a2 1 kHz), where, and its sound settings. */
+/** One clip of a sound case: which tone (a1 400 Hz, a2 1 kHz, a3 650 Hz in one channel), where, and its sound settings. */
 interface Clip {
   id: string;
   type: "video" | "audio" | "composition";
-  asset?: "a1" | "a2";
+  asset?: "a1" | "a2" | "a3";
   start: number;
   length: number;
   rate?: number;
@@ -174,10 +178,11 @@ function soundSequence(clips: Clip[], transitions: Transition[] = []): Sequence 
   };
 }
 
-/** The assets of the sound cases: both tones with sound, the composition's bundle without. */
+/** The assets of the sound cases: the tones with sound, the composition's bundle without. */
 const SOUND_ASSETS = {
   a1: { id: "a1", kind: "video", currentRevision: "r1", revisions: { r1: { audio: { channels: 2 } } } },
   a2: { id: "a2", kind: "video", currentRevision: "r1", revisions: { r1: { audio: { channels: 2 } } } },
+  a3: { id: "a3", kind: "audio", currentRevision: "r1", revisions: { r1: { audio: { channels: 1, sampleRate: 44100 } } } },
   b1: { id: "b1", kind: "composition", currentRevision: "r1", revisions: { r1: {} } },
 } as unknown as Record<string, Asset>;
 
@@ -270,6 +275,18 @@ const SOUND_CASES: Array<{ name: string; clips: Clip[]; transitions?: Transition
     clips: [{ id: "off", type: "composition", start: 0, length: 1, audio: { enabled: false, volume: 1 } }, { id: "bare", type: "composition", start: 1, length: 1, prerender: false }],
     range: { start: 0, end: 2 },
     want: () => [0, 0],
+  },
+  {
+    name: "a mono audio clip under a video's sound, each at its full level on both sides and adding where they overlap",
+    clips: [{ id: "v", type: "video", start: 0, length: 3 }, { id: "m", type: "audio", asset: "a3", start: 1, length: 3 }],
+    range: { start: 0, end: 5 },
+    want: (t) => [within(t, 0, 3) ? 1 : 0, within(t, 1, 4) ? 1 : 0],
+  },
+  {
+    name: "a trimmed mono clip at half volume over a composition's sound",
+    clips: [{ id: "c", type: "composition", asset: "a2", start: 0, length: 2 }, { id: "m", type: "audio", asset: "a3", start: 1, length: 2, sourceIn: 0.25, volume: 0.5 }],
+    range: { start: 0, end: 3 },
+    want: (t) => [within(t, 0, 2) ? 1 : 0, within(t, 1, 3) ? 0.5 : 0],
   },
   {
     name: "an audio clip at its sub-frame offset",
