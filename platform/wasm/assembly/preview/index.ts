@@ -23,6 +23,7 @@ import { drawConfetti } from "./confetti";
 import { chapterText } from "./chapter";
 import { drawLottie, lottieSize, LottieNotes } from "./lottie";
 import { drawTemplate, forgetLogo, templatePlanJson } from "./overlay";
+import { composeGif, forgetGif, gifFrameAt, gifOf } from "./gif";
 import { Picture, blend, drawPicture, drawShape, alphaOf, pictureBox } from "./paint";
 import { LayerFx, composeFx } from "./transition";
 
@@ -119,6 +120,7 @@ export function vx_set_asset(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
   assets.set(key, copyIn(ptr, len));
   forgetLogo(key);
   animations.delete(key);
+  forgetGif(key);
   return 0;
 }
 
@@ -396,8 +398,8 @@ export function vx_render(ptr: usize, len: i32): i32 {
       placeMatrix(layer.item, layer.place, 1, 1, plan.canvasW, plan.canvasH, m);
       drawEmblem(target, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity, overridesOf(layer.item.get("sticker")));
     } else if (k == "video" || k == "image" || k == "sticker") {
-      if (!pictures.has(layer.itemId)) { skipped.push(skippedJson(layer.itemId, "No picture of this item is ready yet.")); continue; }
-      const pic = pictures.get(layer.itemId);
+      const pic = pictures.has(layer.itemId) ? pictures.get(layer.itemId) : k == "image" ? gifPicture(layer) : null;
+      if (pic == null) { skipped.push(skippedJson(layer.itemId, "No picture of this item is ready yet.")); continue; }
       const sz = intrinsicOf(layer, plan);
       drawPicture(target, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
     } else if (k == "caption") {
@@ -855,6 +857,23 @@ function drawShapeLayer(out: usize, W: i32, H: i32, layer: Layer, iw: f64, ih: f
 
 // Parsed animation files by asset key; a key whose bytes do not parse is remembered as such.
 const animations = new Map<string, JV | null>();
+
+// The picture handed out for a GIF image, its pixels the parsed file's own screen.
+const gifPictures = new Map<string, Picture>();
+
+/** The frame of an image layer's GIF file at the layer's media time; null when the file is not held or not readable. */
+function gifPicture(layer: Layer): Picture | null {
+  if (layer.assetKey.length == 0 || !assets.has(layer.assetKey)) return null;
+  const g = gifOf(layer.assetKey, assets.get(layer.assetKey));
+  if (g == null) return null;
+  const pic = gifPictures.has(layer.assetKey) ? gifPictures.get(layer.assetKey) : new Picture();
+  if (gifPictures.size >= 16 && !gifPictures.has(layer.assetKey)) gifPictures.clear();
+  gifPictures.set(layer.assetKey, pic);
+  pic.width = g.width;
+  pic.height = g.height;
+  pic.data = composeGif(g, gifFrameAt(g, layer.media));
+  return pic;
+}
 
 /** Draws an animated sticker from its file at its time in the item, fitted into its place. */
 function drawAnimation(out: usize, W: i32, H: i32, layer: Layer, plan: Plan, sx: f64, sy: f64, skipped: Array<string>, warnings: Array<string>): void {
