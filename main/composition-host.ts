@@ -1,9 +1,10 @@
 // The composition-host mode: the executable runs one host script of the application instead of the app.
 import { createHash } from "node:crypto";
-import { mkdirSync, realpathSync } from "node:fs";
+import { realpathSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import type { AppPathName, DesktopApp } from "../platform/desktop/desktop-shell";
+import { makeFoldersSync } from "../shared/node/make-folders";
 
 /** The switch that selects the mode; the host script's path follows it. */
 export const COMPOSITION_HOST_SWITCH = "--composition-host";
@@ -71,10 +72,10 @@ export async function runCompositionHost(script: string | undefined, deps: Compo
   }
   // Never a shared temporary folder: another user could create the profile first and read what the host stores.
   const profile = hostProfileDir(resolved, deps.profilesDir ?? path.join(deps.app.getPath("userData"), "composition-hosts"));
-  mkdirSync(profile, { recursive: true, mode: 0o700 });
+  makeFoldersSync(profile, 0o700);
   for (const [name, folder] of HOST_FOLDERS) {
     const dir = path.join(profile, folder);
-    mkdirSync(dir, { recursive: true });
+    makeFoldersSync(dir);
     deps.app.setPath(name, dir);
   }
   await (deps.load ?? ((url: string) => import(url)))(pathToFileURL(resolved).href);

@@ -49,6 +49,22 @@ describe("desktop main process", () => {
     expect(stderr).not.toContain("Runtime 启动失败");
   });
 
+  // The system takes no new folders under /proc; a Home there must end in a line naming the folder rather than
+  // leave the process spinning on a folder that never gets made (the window's lock, the Runtime's start log).
+  it.skipIf(!existsSync("/proc/self")).each([
+    ["the window", "chromium", 1],
+    ["the main process without a display", "headless", null],
+  ])("tells %s that a Home whose folders cannot be made cannot be written", async (_who, shellName, exitCode) => {
+    const top = `/proc/velmox-main-${process.pid}`;
+    const main = spawn(process.execPath, [MAIN], { env: { ...process.env, VELMOX_HOME: path.join(top, "home"), VELMOX_DESKTOP_SHELL: shellName }, stdio: ["ignore", "ignore", "pipe"] });
+    pids.push(main.pid!);
+    let stderr = "";
+    main.stderr!.on("data", (chunk) => (stderr += chunk));
+    const exited = new Promise<number | null>((resolve) => main.once("exit", resolve));
+    await until(() => stderr.includes(`it can’t write to ${top} (ENOENT)`), 15_000, "the line naming the folder");
+    if (exitCode !== null) expect(await exited).toBe(exitCode);
+  }, 20_000);
+
   it("refuses a composition host script outside the application with exit code 2", async () => {
     const main = spawn(process.execPath, [MAIN, "--composition-host", path.join(os.tmpdir(), "x.mjs")], { stdio: ["ignore", "ignore", "pipe"] });
     pids.push(main.pid!);

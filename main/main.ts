@@ -1,5 +1,5 @@
 // Entry of the desktop main process (bundled to out/main/main.js).
-import { appendFileSync, mkdirSync } from "node:fs";
+import { appendFileSync } from "node:fs";
 import path from "node:path";
 // Every Runtime message catalog, so references from the Runtime render in the desktop's language.
 import "../shared/messages/index";
@@ -9,6 +9,7 @@ import { recordingSurfaceWorld } from "../bridge/recording-surface";
 import { appDataFolder, ChromiumShell, createDesktopShell } from "../platform/desktop/index";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../shared/client/versions";
 import { installOf } from "../shared/node/install-of";
+import { makeFoldersSync } from "../shared/node/make-folders";
 import { resolveRuntimeHome } from "../shared/node/runtime-home";
 import { fromAppMainFrame } from "./bridge-handlers/sender";
 import { COMPOSITION_HOST_SWITCH, runCompositionHost } from "./composition-host";
@@ -34,7 +35,7 @@ const startLog = path.join(home.logsDir, "runtime-start.log");
 const note = (line: string) => {
   if (verbose) process.stderr.write(`${line}\n`);
   try {
-    mkdirSync(home.logsDir, { recursive: true });
+    makeFoldersSync(home.logsDir);
     appendFileSync(startLog, `${line}\n`, { mode: 0o600 });
   } catch {
     // A start log that cannot be written loses the note, never the start.

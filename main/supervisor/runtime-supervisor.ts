@@ -1,6 +1,6 @@
 // The desktop's owner of the Runtime: finds, reuses, replaces or starts it, and stops what it started.
 import { spawn as nodeSpawn, type ChildProcess } from "node:child_process";
-import { closeSync, mkdirSync, openSync } from "node:fs";
+import { closeSync, openSync } from "node:fs";
 import path from "node:path";
 import type { RuntimeTarget } from "../../shared/client/velmox-client";
 import { readDiscovery as readDiscoveryFile, targetOf, type DiscoveryRecord } from "../../shared/node/discovery-file";
@@ -14,6 +14,7 @@ import type { PackagedResources } from "./packaged-resources";
 import { createProbe, type RuntimeProbe } from "./probe";
 import { runtimeSpawnSpec, waitUntilStarted } from "./spawn-runtime";
 import { unwritableFolder } from "../unwritable-folder";
+import { makeFoldersSync } from "../../shared/node/make-folders";
 
 /** How long a new child may take to report that it runs. */
 export const READY_TIMEOUT_MS = 30_000;
@@ -79,7 +80,7 @@ export interface SupervisorDeps {
  */
 function openLog(file: string): { fd: number } | { error: unknown } {
   try {
-    mkdirSync(path.dirname(file), { recursive: true });
+    makeFoldersSync(path.dirname(file));
     return { fd: openSync(file, "a", 0o600) };
   } catch (error) {
     return { error };

@@ -2,8 +2,9 @@
 // folder (the application's data folder, or the desktop folder of a Home of its own), and a folder where a second
 // launch leaves its arguments for the holder.
 import { randomUUID } from "node:crypto";
-import { closeSync, mkdirSync, openSync, readdirSync, readFileSync, renameSync, rmSync, watch, writeFileSync, type FSWatcher } from "node:fs";
+import { closeSync, openSync, readdirSync, readFileSync, renameSync, rmSync, watch, writeFileSync, type FSWatcher } from "node:fs";
 import path from "node:path";
+import { makeFoldersSync } from "../../shared/node/make-folders";
 
 const alive = (pid: number): boolean => {
   try {
@@ -24,7 +25,7 @@ export function acquireAppInstance(dir: string, argv: readonly string[], onSecon
   const pid = options.pid ?? process.pid;
   const lock = path.join(dir, "instance.lock");
   const launches = path.join(dir, "launches");
-  mkdirSync(launches, { recursive: true, mode: 0o700 });
+  makeFoldersSync(launches, 0o700);
   for (let attempt = 0; attempt < 2; attempt += 1) {
     try {
       const fd = openSync(lock, "wx", 0o600);

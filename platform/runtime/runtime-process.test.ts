@@ -1,6 +1,10 @@
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { readDiscovery } from "../../shared/node/discovery-file";
+import { acquireInstanceLock, isLockHolderLive, readLockRecord } from "../../shared/node/instance-lock";
+import { isRecordedProcessAlive, linuxStartTime } from "../../shared/node/process-alive";
+import { resolveRuntimeHome } from "../../shared/node/runtime-home";
 import WebSocket from "ws";
 import { parseRuntimeFlags } from "./runtime-flags";
 import { EXIT_LOCK_HELD, startRuntimeProcess } from "./runtime-process";
@@ -33,6 +37,52 @@ describe("startRuntimeProcess", () => {
     const flags = parseRuntimeFlags(["--quiet", "--seed", path.join(home, "..", "no-seed")]);
     await expect(startRuntimeProcess({ flags, env: { VELMOX_HOME: home }, out: () => undefined })).rejects.toThrow(/seed folder/);
     expect(existsSync(path.join(home, "runtime.lock"))).toBe(false);
+  });
+});
+
+describe("a step of the system clock under a running Runtime", () => {
+  it("moves the stamps of its lock and discovery file, so it is still judged live and a second start refuses", async () => {
+    const home = unmadeHome();
+    const layout = resolveRuntimeHome({ VELMOX_HOME: home });
+    let boot = Math.floor(Date.now() / 1000) * 1000 - 3_600_000;
+    const started = await startRuntimeProcess({ flags: parseRuntimeFlags(["--quiet"]), env: { VELMOX_HOME: home }, out: () => undefined, bootTime: () => boot, bootShiftIntervalMs: 10 });
+    if (!started.started) throw new Error("did not start");
+    try {
+      const lock0 = (await readLockRecord(layout))!;
+      const disc0 = (await readDiscovery(layout))!;
+      // /proc of a Runtime process that began 0.3 s before it took the lock, on the boot time the stepped clock gives.
+      const ticks = Math.floor((Date.parse(lock0.acquiredAt) - 300 - boot) / 10);
+      const proc = (file: string) => (file === "/proc/stat" ? `btime ${boot / 1000}\n` : `${process.pid} (node) S 1 1 1 0 -1 0 0 0 0 0 0 0 0 0 20 0 1 0 ${ticks} 1000 10 0`);
+      const alive = (pid: unknown, at: unknown) => isRecordedProcessAlive(pid, at, { startTime: async (p) => (p === process.pid ? linuxStartTime(p, proc) : null) });
+      expect(await alive(lock0.pid, lock0.acquiredAt)).toBe(true);
+      let total = 0;
+      for (const stepMs of [5000, 3_600_000, -5000]) {
+        boot += stepMs;
+        total += stepMs;
+        // The stamps as they were before this step: a forward step makes the live holder look like a later process.
+        if (stepMs > 0) expect(await alive(lock0.pid, new Date(Date.parse(lock0.acquiredAt) + total - stepMs).toISOString())).toBe(false);
+        const lockAt = new Date(Date.parse(lock0.acquiredAt) + total).toISOString();
+        const discAt = new Date(Date.parse(disc0.startedAt) + total).toISOString();
+        await vi.waitFor(async () => {
+          expect((await readLockRecord(layout))?.acquiredAt).toBe(lockAt);
+          expect((await readDiscovery(layout))?.startedAt).toBe(discAt);
+        }, { timeout: 10_000 });
+        const lock = (await readLockRecord(layout))!;
+        const disc = (await readDiscovery(layout))!;
+        expect(readFileSync(layout.lockFile, "utf8")).toBe(JSON.stringify({ ...lock0, acquiredAt: lockAt }));
+        expect(disc).toEqual({ ...disc0, startedAt: discAt });
+        if (process.platform !== "win32") expect(statSync(layout.lockFile).mode & 0o777).toBe(0o600);
+        if (process.platform !== "win32") expect(statSync(layout.discoveryFile).mode & 0o777).toBe(0o600);
+        // What the supervisor and the command line ask of the discovery record, and what a second start asks of the lock.
+        expect(await alive(disc.pid, disc.startedAt)).toBe(true);
+        expect(await isLockHolderLive(layout, lock, { processAlive: alive })).toBe(true);
+        expect(await acquireInstanceLock(layout, "second", { processAlive: alive })).toEqual({ ok: false, holder: lock });
+      }
+    } finally {
+      await started.running.shutdown();
+    }
+    expect(existsSync(layout.discoveryFile)).toBe(false);
+    expect(existsSync(layout.lockFile)).toBe(false);
   });
 });
 

@@ -4,7 +4,9 @@ import { randomUUID } from "node:crypto";
 import path from "node:path";
 import { readDiscovery, type DiscoveryRecord } from "../../shared/node/discovery-file";
 import { installOf } from "../../shared/node/install-of";
-import { acquireInstanceLock, releaseInstanceLock, type LockRecord } from "../../shared/node/instance-lock";
+import { acquireInstanceLock, readLockRecord, releaseInstanceLock, type LockRecord } from "../../shared/node/instance-lock";
+import { bootTimeReaderFor } from "../../shared/node/process-alive";
+import { watchBootShift } from "./clock-steps";
 import { guardInstanceLock, type LockGuard } from "../../shared/node/lock-guard";
 import { resolveRuntimeHome, type Env, type RuntimeHome } from "../../shared/node/runtime-home";
 import { checkBuilds, watchedSourceTimes, type BuildRecord } from "./build-check";
@@ -73,6 +75,9 @@ export interface RuntimeProcessOptions {
   idleQuietMs?: number;
   /** False leaves the local bundle methods out, for a process that serves stand-ins of its own (test fixtures). */
   localBundles?: boolean;
+  /** The boot time that process start times count from; null where a step of the clock does not move them. */
+  bootTime?: (() => number | null) | null;
+  bootShiftIntervalMs?: number;
 }
 
 /** A started Runtime process. */
@@ -124,6 +129,31 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     lost: (holder) => (lockLost ? lockLost(holder) : (lostBeforeStart = holder)),
   });
 
+  // A step of the system clock moves the boot time that readers count this process's start from: the lock's and
+  // the discovery file's stamps move with it, so readers keep telling this process from a later one with its pid.
+  const lockStamp = (await readLockRecord(home))?.acquiredAt ?? "";
+  let published: { record: DiscoveryRecord; startedAt: string } | null = null;
+  const shifted = (stamp: string, ms: number): string | null => {
+    const at = Date.parse(stamp);
+    return Number.isNaN(at) ? null : new Date(at + ms).toISOString();
+  };
+  const bootTime = options.bootTime === undefined ? bootTimeReaderFor() : options.bootTime;
+  const stopBootWatch = bootTime
+    ? watchBootShift({
+        readBoot: bootTime,
+        intervalMs: options.bootShiftIntervalMs,
+        onShift: async (ms) => {
+          const acquiredAt = shifted(lockStamp, ms);
+          if (acquiredAt) await guard.restamp(acquiredAt);
+          const startedAt = published && shifted(published.startedAt, ms);
+          if (!published || !startedAt || (await readDiscovery(home))?.instanceId !== instanceId) return;
+          published.record.startedAt = startedAt;
+          await publishDiscovery(home, published.record);
+          log(`the system clock was stepped: moved the stamps of ${home.lockFile} and ${home.discoveryFile} by ${ms} ms`);
+        },
+      })
+    : async () => undefined;
+
   let runtime: LocalRuntime | null = null;
   try {
     const swept = await sweepTemporaryFiles(home);
@@ -169,6 +199,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         await closeVideos?.().catch((error: unknown) => log(`closing the video store failed: ${String(error)}`));
         undo.forEach((u) => u());
         await live.close().catch((error: unknown) => log(`close failed: ${String(error)}`));
+        await stopBootWatch();
         await withdrawDiscovery(home, instanceId).catch(() => undefined);
         await guard.stop();
         await releaseInstanceLock(home, instanceId).catch(() => undefined);
@@ -347,6 +378,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     // Services whose autostart is on listen before clients learn where the Runtime is.
     await outward.autostart();
     await publishDiscovery(home, discovery);
+    published = { record: discovery, startedAt: discovery.startedAt };
 
     const isIdle = (): boolean => {
       const c = live.connectionCounts();
@@ -392,6 +424,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     return { started: true, running: { home, runtime: live, discovery, exited, shutdown } };
   } catch (error) {
     await runtime?.close().catch(() => undefined);
+    await stopBootWatch();
     await withdrawDiscovery(home, instanceId).catch(() => undefined);
     await guard.stop();
     await releaseInstanceLock(home, instanceId).catch(() => undefined);

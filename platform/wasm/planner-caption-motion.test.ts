@@ -134,6 +134,16 @@ describe("spoken entrances", () => {
     expect(same(render(style, 2.0).pixels, render(root(), 2.0).pixels)).toBe(true);
   });
 
+  it("turns the word being spoken in the tilted cells, and leaves the upright ones upright", () => {
+    const rows = (cell: string, kernel: string) => {
+      const style = root({ wordAnimation: { animationId: "magic-wbw", animationName: kernel, catalogId: cell, spoken: {}, active: { color: "#FF0000" }, unspoken: {} } });
+      return bounds(render(style, 2.0).pixels, "red", 200).height;
+    };
+    expect(rows("rotateHighlight", "Color")).toBeGreaterThan(rows("colourHighlight", "Color") + 5);
+    const tilted = wonderful(render(root(spokenCell("rotateFlipClock", "Flip Clock")), 2.0).pixels);
+    expect(tilted).toBeGreaterThan(wonderful(render(root(spokenCell("flipClock", "Flip Clock")), 2.0).pixels) + 5);
+  });
+
   it("hits harder with the stronger impact cell", () => {
     expect(wonderful(render(root(spokenCell("impactPop", "Impact")), 1.03).pixels)).toBeGreaterThan(wonderful(render(root(spokenCell("impact", "Impact")), 1.03).pixels));
   });
@@ -167,5 +177,28 @@ describe("keywords", () => {
     const huge = bounds(render(root({ emphasisLook: { color: "#FF0000", scale: 5 } }), 0.75, { item: tagged }).pixels, "red", 200);
     const top = bounds(render(root({ emphasisLook: { color: "#FF0000", scale: 1.6 } }), 0.75, { item: tagged }).pixels, "red", 200);
     expect(huge.height).toBe(top.height);
+  });
+
+  it("draws a keyword in the bold face its look asks for, its neighbour moved aside for the wider word", async () => {
+    const plain = planner;
+    const withBold = await RenderPlanner.instantiate(preview());
+    withBold.addFonts(withBold.fontFiles().map(() => font()));
+    const boldFile = new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans-bold.ttf"));
+    withBold.addLocalFont({ key: "bold", load: async () => boldFile }, boldFile);
+    planner = withBold;
+    try {
+      // The sans face and its bold sibling share one family name.
+      const style = (bold?: boolean) => root({ fontFamily: "DejaVu Sans", fontWeight: 400, emphasisLook: { color: "#FF0000", scale: 1, ...(bold === undefined ? {} : { bold }) } });
+      const regular = bounds(render(style(), 0.75, { item: tagged }).pixels, "red", 200);
+      const boldFrame = render(style(true), 0.75, { item: tagged }).pixels;
+      const bold = bounds(boldFrame, "red", 200);
+      expect(bold.count).toBeGreaterThan(regular.count * 1.15);
+      expect(bold.width).toBeGreaterThan(regular.width + 2);
+      expect(bounds(boldFrame, "white", 1).x1).toBeLessThan(bold.x0);
+      // Bold off keeps the line's own face.
+      expect(same(render(style(false), 0.75, { item: tagged }).pixels, render(style(), 0.75, { item: tagged }).pixels)).toBe(true);
+    } finally {
+      planner = plain;
+    }
   });
 });

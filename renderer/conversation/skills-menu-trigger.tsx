@@ -2,9 +2,10 @@
 // a costly part of the first frame of a page that shows a composer; that frame draws only the same closed button, and
 // the kit's trigger takes its place once the frame is painted. A press on the button before then opens the menu.
 import { Wand2 } from "lucide-react";
-import { useEffect, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, Separator, Text } from "react-aria-components";
 import type { SkillRecord } from "../../shared/skills/skill-record";
+import { usePainted } from "../session/use-painted";
 import { COMPOSER_COPY } from "./messages/composer-messages";
 import { skillMenuItems } from "./skill-menu";
 
@@ -13,21 +14,6 @@ export interface SkillsListing {
   items: readonly SkillRecord[];
   error: string | null;
   loading: boolean;
-}
-
-/** False until the frame that first paints the caller has been painted, true from then on (or once `now` is called). */
-function usePainted(): [boolean, () => void] {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (painted) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [painted]);
-  return [painted, () => setPainted(true)];
 }
 
 function SkillsMenuRows({ skills, onAction }: { skills: SkillsListing; onAction(key: string): void }): ReactNode {

@@ -22,6 +22,9 @@ import { START_PAGE_COPY } from "./messages/start-page-messages";
 import { addMaterials, EMPTY_HOME_BRIEF, MAX_HOME_MATERIALS, startBriefOf, useStartBrief } from "../session/start-brief";
 import { sendFromStart, type StartSendDeps } from "./start-send";
 import { sendFailureMessage } from "../session/skills/skill-errors";
+import { RpcError } from "../../shared/rpc-error";
+import { MESSAGE_TEXT_MAX } from "../../shared/schemas/conversation-params";
+import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 
 const KEY = "new:prj1";
 const BRIEF = { template: "intro", materials: [{ path: "/m/a.mp4", name: "a.mp4", kind: "media" as const }], readScope: null };
@@ -137,6 +140,19 @@ describe("sending from the start page", () => {
     expect(shell.getState().draftAccessModes[KEY]).toBe("fullAccess");
     expect(shell.getState().draftAgents[KEY]).toBeDefined();
     expect(toasts[0][1]).toEqual({ timeout: 5000 });
+  });
+
+  it("refuses a message longer than the Runtime takes before making a conversation, and keeps the draft", async () => {
+    const { deps, calls, shell, toasts } = recordingDeps({ tab: "home", conversationId: null, projectId: "prj1" });
+    const text = "x".repeat(MESSAGE_TEXT_MAX);
+    expect(await sendFromStart(deps, text, [], [{ id: "sk1" }], {})).toBe(false);
+    expect(calls.filter((c) => c[0] !== "request")).toEqual([]);
+    expect(startBriefOf(KEY)).toEqual(BRIEF);
+    expect(useDraftSkills.getState().skills[KEY]).toEqual(["sk1"]);
+    expect(shell.getState().draftAgents[KEY]).toBeDefined();
+    const length = homeBrief(text, { images: 0, materials: ["/m/a.mp4"] }).length;
+    const refusal = new RpcError("invalid-request", ATTACHMENT_COPY.messageTooLong(length.toLocaleString("en"), MESSAGE_TEXT_MAX.toLocaleString("en")));
+    expect(toasts).toEqual([[sendFailureMessage(refusal), { timeout: 5000 }]]);
   });
 
   it("leaves the composed text, images and skills on the new conversation when the send is refused", async () => {

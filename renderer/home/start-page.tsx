@@ -15,6 +15,7 @@ import { useRuntime } from "../session/runtime-session";
 import type { Route } from "../session/route-types";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
+import { usePainted } from "../session/use-painted";
 import { useSyncExternalStore } from "react";
 import { SKILL_COPY } from "../session/skills/messages/skills-page-messages";
 import { blankVideoPress } from "./blank-video";
@@ -105,21 +106,6 @@ const subscribeShell = (l: () => void) => chatShell().subscribe(l);
 
 const NO_PROJECT = "none";
 
-/** False until the frame that first paints the caller has been painted, true from then on. */
-function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (painted) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [painted]);
-  return painted;
-}
-
 /**
  * The start page's project switch: the usable projects and no project. Its first frame draws only the closed switch
  * (the same button showing the chosen project): the kit's select builds its list and its type-ahead collator as it
@@ -131,7 +117,7 @@ export function ProjectSwitch({ value, onChange }: { value: string | null; onCha
     () => [{ id: NO_PROJECT, name: HOME_COPY.noProject }, ...projects.filter((p) => usableProject(projects, p.id)).map((p) => ({ id: p.id, name: p.name }))],
     [projects],
   );
-  const painted = usePainted();
+  const [painted] = usePainted();
   const chosen = items.find((item) => item.id === (value ?? NO_PROJECT));
   // A choice not listed yet shows the kit's own placeholder: the select draws that from the first frame.
   if (!painted && chosen) {

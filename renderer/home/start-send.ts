@@ -8,6 +8,7 @@ import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { Route } from "../session/route-types";
 import type { ShowToast } from "../session/toast-queue";
 import { sendFailureMessage } from "../session/skills/skill-errors";
+import { checkTextLength } from "../session/session-operations";
 import { homeBrief } from "./home-brief";
 import type { HomeTemplate } from "./home-template";
 import { starterTarget } from "./home-starters";
@@ -51,9 +52,16 @@ export async function sendFromStart(deps: StartSendDeps, text: string, attachmen
   const { draftKey: key } = deps;
   const brief = startBriefOf(key);
   const template = sceneReference(brief.template, deps.templates);
+  const message = homeBrief(text, { images: attachments.length, materials: brief.materials.map((m) => m.path) });
+  // A message the Runtime would refuse is refused here, before a conversation is made for it; the draft stays.
+  try {
+    checkTextLength(message);
+  } catch (error) {
+    deps.toasts.negative(sendFailureMessage(error), { timeout: SEND_FAILED_MS });
+    return false;
+  }
   const target = starterTarget(text);
   if (target) useHomeMemory.getState().setTarget(target);
-  const message = homeBrief(text, { images: attachments.length, materials: brief.materials.map((m) => m.path) });
   let conversationId: string | null = null;
   try {
     const { conversation } = await createFromDraft(deps.session, deps.projectId, key, brief.readScope ? { spaceReadScope: brief.readScope } : {});

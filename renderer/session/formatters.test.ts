@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { setLocale } from "../../shared/i18n/locales";
-import { agoLabel, formatClock, formatDuration, formatTenths } from "./formatters";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LOCALES, setLocale } from "../../shared/i18n/locales";
+import { agoLabel, clockLabel, formatClock, formatDuration, formatTenths } from "./formatters";
 
 afterEach(() => setLocale("en"));
 
@@ -89,4 +89,31 @@ describe("formatTenths", () => {
     [0.15, {}, "00:00.2"],
     [Number.NaN, {}, "00:00.0"],
   ])("%d %o reads %s", (seconds, options, text) => expect(formatTenths(seconds, options)).toBe(text));
+});
+
+describe("clockLabel", () => {
+  const times = [Date.UTC(2026, 0, 1, 0, 0), Date.UTC(2026, 2, 5, 9, 7), Date.UTC(2026, 6, 15, 12, 30), Date.UTC(2026, 10, 30, 23, 59)];
+
+  it.each(LOCALES)("reads hours and minutes as the page's language writes them (%s)", (locale) => {
+    setLocale(locale);
+    const fresh = new Intl.DateTimeFormat(locale, { hour: "numeric", minute: "2-digit" });
+    expect(times.map(clockLabel)).toEqual(times.map((t) => fresh.format(t)));
+  });
+
+  it("builds one formatter per language however often it is asked, and follows a change of language", () => {
+    const built = vi.spyOn(Intl, "DateTimeFormat");
+    try {
+      setLocale("en");
+      const english = times.map(clockLabel);
+      setLocale("de");
+      const german = times.map(clockLabel);
+      for (let i = 0; i < 50; i += 1) clockLabel(times[i % times.length]!);
+      setLocale("en");
+      expect(times.map(clockLabel)).toEqual(english);
+      expect(german).not.toEqual(english);
+      expect(built.mock.calls.length).toBeLessThanOrEqual(2);
+    } finally {
+      built.mockRestore();
+    }
+  });
 });

@@ -33,9 +33,23 @@ export function agoLabel(iso: string, now: number = Date.now()): string {
   return date.getFullYear() === today.getFullYear() ? TIME_COPY.dateThisYear(date) : TIME_COPY.dateWithYear(date);
 }
 
+// Building a date formatter costs far more than formatting with one, and lists ask for a reading per row.
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+function dateFormat(tag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${tag}|${JSON.stringify(options)}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag, options);
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
+const CLOCK: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit" };
+
 /** The time of day of an instant in milliseconds, hours and minutes in the page's language. */
 export function clockLabel(ms: number): string {
-  return new Intl.DateTimeFormat(intlLocale(), { hour: "numeric", minute: "2-digit" }).format(ms);
+  return dateFormat(intlLocale(), CLOCK).format(ms);
 }
 
 const two = (n: number) => String(n).padStart(2, "0");

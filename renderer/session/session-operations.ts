@@ -24,7 +24,7 @@ export interface SendExtras {
  * Refuses a text longer than the Runtime takes, before anything is sent, with a message that says how long it is and
  * what to do; the Runtime would only answer that the parameters are not valid.
  */
-function checkTextLength(text: string): void {
+export function checkTextLength(text: string): void {
   if (text.length <= MESSAGE_TEXT_MAX) return;
   const count = (n: number) => n.toLocaleString(getLocale());
   throw new RpcError("invalid-request", ATTACHMENT_COPY.messageTooLong(count(text.length), count(MESSAGE_TEXT_MAX)));

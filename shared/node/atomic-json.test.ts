@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
@@ -62,6 +62,26 @@ describe("writeJsonAtomic", () => {
       expect(readdirSync(dir)).toEqual(["s.json"]);
     },
   );
+
+  it("makes the folder only for a write that finds it missing", async () => {
+    const made: string[] = [];
+    const counting: AtomicFs = { ...realFs, mkdir: (d, o) => (made.push(d), realFs.mkdir(d, o)) };
+    const dir = path.join(tempDir(), "new", "er");
+    await writeJsonAtomic(path.join(dir, "a.json"), 1, {}, counting);
+    await writeJsonAtomic(path.join(dir, "a.json"), 2, {}, counting);
+    await writeJsonAtomic(path.join(dir, "b.json"), 3, {}, counting);
+    expect(made).toEqual([dir]);
+    expect(readdirSync(dir).sort()).toEqual(["a.json", "b.json"]);
+  });
+
+  const unmakeable: [string, () => string, string][] = [["below a file", () => path.join(tempDir(), "file.txt"), "ENOTDIR"]];
+  // The system takes no new folders under /proc, where a recursive folder make never returns.
+  if (existsSync("/proc/self")) unmakeable.push(["under /proc", () => `/proc/velmox-atomic-${process.pid}`, "ENOENT"]);
+  it.each(unmakeable)("fails at once with the system's error where the folder cannot be made (%s)", async (_where, base, code) => {
+    const at = base();
+    if (code === "ENOTDIR") writeFileSync(at, "x");
+    await expect(writeJsonAtomic(path.join(at, "inner", "s.json"), { x: 1 })).rejects.toMatchObject({ code });
+  }, 5_000);
 
   it.each([["a big integer", { n: 1n }], ["undefined", undefined], ["a function", () => 1]])(
     "fails before touching anything for a value JSON cannot hold (%s)",

@@ -1,9 +1,11 @@
 import { randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "./make-folders";
 
 /** The file operations the atomic writer uses; tests replace single ones to inject failures. */
 export interface AtomicFs {
+  /** Makes the folder with its missing parents. */
   mkdir(dir: string, options: { recursive: true }): Promise<unknown>;
   open(file: string, flags: string, mode: number): Promise<fsp.FileHandle>;
   rename(from: string, to: string): Promise<void>;
@@ -11,7 +13,7 @@ export interface AtomicFs {
 }
 
 const realFs: AtomicFs = {
-  mkdir: (dir, options) => fsp.mkdir(dir, options),
+  mkdir: (dir) => makeFolders(dir),
   open: (file, flags, mode) => fsp.open(file, flags, mode),
   rename: (from, to) => fsp.rename(from, to),
   rm: (file, options) => fsp.rm(file, options),
@@ -60,13 +62,18 @@ export async function writeJsonAtomic(file: string, value: unknown, options: Wri
 /** Writes `text` as the file's whole content so readers see the old or the new text, never a part. */
 export async function writeTextAtomic(file: string, text: string, options: Omit<WriteJsonOptions, "compact"> = {}, fs: AtomicFs = realFs): Promise<void> {
   const mode = options.mode ?? 0o644;
-  await fs.mkdir(path.dirname(file), { recursive: true });
   const tmp = `${file}.${randomUUID()}.tmp`;
   const discard = (): Promise<void> => fs.rm(tmp, { force: true }).catch(() => undefined);
 
   let handle: fsp.FileHandle;
   try {
-    handle = await fs.open(tmp, "wx", mode);
+    // Nearly every write goes to a folder that exists: the folder is made only when the file cannot be created
+    // for want of it.
+    handle = await fs.open(tmp, "wx", mode).catch(async (error: NodeJS.ErrnoException) => {
+      if (error?.code !== "ENOENT") throw error;
+      await fs.mkdir(path.dirname(file), { recursive: true });
+      return fs.open(tmp, "wx", mode);
+    });
   } catch (error) {
     await discard();
     throw error;

@@ -75,11 +75,10 @@ const TAKEOVER_WAIT_MS = 25;
 const TAKEOVER_STALE_MS = 5000;
 
 /**
- * Removes the lock file only while it still holds the very text judged stale. Removals are serialised by a
- * takeover file, so between the re-read and the removal nobody else can remove the lock and nobody can
- * create one (the file exists): two starters that judged the same record stale never both remove.
+ * Runs `step` while holding the takeover file beside the lock. Everything that removes or replaces an existing lock
+ * runs so, one at a time: between its re-read of the lock and its change, nobody else changes it.
  */
-export async function removeIfStill(lockFile: string, seen: string): Promise<void> {
+async function withTakeover<T>(lockFile: string, step: () => Promise<T>): Promise<T> {
   const takeover = `${lockFile}.takeover`;
   const began = Date.now();
   for (;;) {
@@ -95,10 +94,42 @@ export async function removeIfStill(lockFile: string, seen: string): Promise<voi
     }
   }
   try {
-    if ((await readText(lockFile)) === seen) await fsp.rm(lockFile, { force: true });
+    return await step();
   } finally {
     await fsp.rm(takeover, { force: true });
   }
+}
+
+/**
+ * Removes the lock file only while it still holds the very text judged stale. Removals are serialised by a
+ * takeover file, so between the re-read and the removal nobody else can remove the lock and nobody can
+ * create one (the file exists): two starters that judged the same record stale never both remove.
+ */
+export async function removeIfStill(lockFile: string, seen: string): Promise<void> {
+  await withTakeover(lockFile, async () => {
+    if ((await readText(lockFile)) === seen) await fsp.rm(lockFile, { force: true });
+  });
+}
+
+/**
+ * Puts a new `acquiredAt` in the lock this instance holds, in one atomic replacement (the lock never goes missing,
+ * and keeps mode 0600). Gives the new text, or null when the lock is not this instance's (then it is left alone).
+ */
+export async function restampInstanceLock(home: LockHome, instanceId: string, acquiredAt: string): Promise<string | null> {
+  return withTakeover(home.lockFile, async () => {
+    const current = await readLockRecord(home);
+    if (current?.instanceId !== instanceId) return null;
+    const text = JSON.stringify({ pid: current.pid, instanceId, acquiredAt } satisfies LockRecord);
+    const tmp = `${home.lockFile}.${randomUUID()}.tmp`;
+    try {
+      await fsp.writeFile(tmp, text, { flag: "wx", mode: 0o600 });
+      await fsp.rename(tmp, home.lockFile);
+    } catch (error) {
+      await fsp.rm(tmp, { force: true }).catch(() => undefined);
+      throw error;
+    }
+    return text;
+  });
 }
 
 /** Reads the lock record of a Home, or null when there is none or it is unreadable. */

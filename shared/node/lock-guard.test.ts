@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import type { DiscoveryRecord } from "./discovery-file";
 import { acquireInstanceLock, readLockRecord, type LockRecord } from "./instance-lock";
@@ -74,6 +74,31 @@ describe("guardInstanceLock", () => {
     await guard.check();
     expect(readFileSync(home.lockFile, "utf8")).toBe(mine);
     expect(told.lost).toEqual([]);
+  });
+});
+
+describe("re-stamping the held lock", () => {
+  it("replaces the stamp in place, compact and 0600, and a lock made again later carries the new stamp", async () => {
+    const { home, mine, told, guard } = await guarded();
+    const before = JSON.parse(mine) as LockRecord;
+    await guard.restamp("2026-05-01T10:00:05.000Z");
+    const text = readFileSync(home.lockFile, "utf8");
+    expect(text).toBe(JSON.stringify({ ...before, acquiredAt: "2026-05-01T10:00:05.000Z" }));
+    if (process.platform !== "win32") expect(statSync(home.lockFile).mode & 0o777).toBe(0o600);
+    // The replaced file is the one the guard holds: no loss, and a deletion brings back the new record.
+    await guard.check();
+    rmSync(home.lockFile);
+    await guard.check();
+    expect(readFileSync(home.lockFile, "utf8")).toBe(text);
+    expect(told).toEqual({ restored: 1, lost: [] });
+    expect(readdirSync(home.root).filter((name) => name.endsWith(".tmp") || name.endsWith(".takeover"))).toEqual([]);
+  });
+
+  it("leaves another instance's lock alone", async () => {
+    const { home, guard } = await guarded();
+    replaceLock(home.lockFile, JSON.stringify(other));
+    await guard.restamp("2026-05-01T10:00:05.000Z");
+    expect(readFileSync(home.lockFile, "utf8")).toBe(JSON.stringify(other));
   });
 });
 

@@ -1,7 +1,7 @@
 import { watch, type FSWatcher } from "node:fs";
 import { promises as fsp, type Stats } from "node:fs";
 import path from "node:path";
-import { createExclusive, readLockRecord, type LockHome, type LockRecord } from "./instance-lock";
+import { createExclusive, readLockRecord, restampInstanceLock, type LockHome, type LockRecord } from "./instance-lock";
 
 /** What the guard tells its Runtime. */
 export interface LockGuardEvents {
@@ -24,6 +24,8 @@ export interface LockGuardOptions {
 export interface LockGuard {
   /** Makes one check now (the guard checks by itself; tests and shutdown use this). */
   check(): Promise<void>;
+  /** Puts a new `acquiredAt` in the held lock (after a step of the clock); a lock made again later carries it too. */
+  restamp(acquiredAt: string): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -39,7 +41,7 @@ export async function guardInstanceLock(home: LockHome, instanceId: string, even
   const intervalMs = options.intervalMs ?? 500;
   const graceMs = options.graceMs ?? 3000;
   const now = options.now ?? Date.now;
-  const text = await fsp.readFile(home.lockFile, "utf8");
+  let text = await fsp.readFile(home.lockFile, "utf8");
   const record = JSON.parse(text) as LockRecord;
   if (record.instanceId !== instanceId) throw new Error(`${home.lockFile} is not held by this instance`);
 
@@ -86,23 +88,46 @@ export async function guardInstanceLock(home: LockHome, instanceId: string, even
     }
   };
 
+  // Checks and re-stamps run one at a time; a check asked for meanwhile runs once the current one is done.
+  const serially = (first: () => Promise<void>): Promise<void> => {
+    running = (async () => {
+      try {
+        await first().catch(() => undefined);
+        while (again && !stopped) {
+          again = false;
+          await checkOnce().catch(() => undefined);
+        }
+      } finally {
+        running = null;
+      }
+    })();
+    return running;
+  };
+
   const check = (): Promise<void> => {
     if (stopped) return Promise.resolve();
     if (running) {
       again = true;
       return running;
     }
-    running = (async () => {
+    return serially(checkOnce);
+  };
+
+  const restamp = async (acquiredAt: string): Promise<void> => {
+    while (running) await running;
+    if (stopped) return;
+    let failure: unknown = null;
+    await serially(async () => {
       try {
-        do {
-          again = false;
-          await checkOnce().catch(() => undefined);
-        } while (again && !stopped);
-      } finally {
-        running = null;
+        const next = await restampInstanceLock(home, instanceId, acquiredAt);
+        if (next === null) return;
+        text = next;
+        await hold();
+      } catch (error) {
+        failure = error;
       }
-    })();
-    return running;
+    });
+    if (failure !== null) throw failure;
   };
 
   let watcher: FSWatcher | null = null;
@@ -121,6 +146,7 @@ export async function guardInstanceLock(home: LockHome, instanceId: string, even
 
   return {
     check,
+    restamp,
     async stop() {
       stopped = true;
       clearInterval(timer);

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync, statSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -28,4 +28,10 @@ describe.each(ways)("making folders %s", (how, make) => {
   it.each(cases)("fails at once %s with the system's error", async (_where, folder, code) => {
     await expect(make(folder)).rejects.toMatchObject({ code });
   }, 5_000);
+});
+
+it("gives every folder it makes the mode asked for", () => {
+  const folder = path.join(root, "private", "inner");
+  makeFoldersSync(folder, 0o700);
+  expect([path.dirname(folder), folder].map((at) => statSync(at).mode & 0o777)).toEqual([0o700, 0o700]);
 });

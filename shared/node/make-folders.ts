@@ -29,11 +29,11 @@ const unlessExists = (error: NodeJS.ErrnoException): void => {
   if (error.code !== "EEXIST") throw error;
 };
 
-/** Makes `folder` and its missing parents; throws the system's error when one cannot be made. */
-export function makeFoldersSync(folder: string): void {
+/** Makes `folder` and its missing parents (each new one with `mode`); throws the system's error when one cannot be made. */
+export function makeFoldersSync(folder: string, mode?: number): void {
   for (const dir of missingFolders(folder, existsNow)) {
     try {
-      mkdirSync(dir);
+      mkdirSync(dir, mode);
     } catch (error) {
       unlessExists(error as NodeJS.ErrnoException);
     }

@@ -26,12 +26,33 @@ export function linuxStartTime(pid: number, read: (file: string) => string = (f)
     // The command name may hold spaces and parentheses: fields are counted after the last ")".
     const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
     const ticks = Number(fields[19]); // field 22 overall; fields[0] is field 3
-    const boot = /^btime (\d+)$/m.exec(read("/proc/stat"));
-    if (!Number.isFinite(ticks) || !boot) return null;
-    return Number(boot[1]) * 1000 + (ticks * 1000) / CLOCK_TICKS;
+    const boot = linuxBootTime(read);
+    if (!Number.isFinite(ticks) || boot === null) return null;
+    return boot + (ticks * 1000) / CLOCK_TICKS;
   } catch {
     return null;
   }
+}
+
+/**
+ * The boot time of /proc/stat in epoch milliseconds, or null when it cannot be read. It is the wall clock less the
+ * time since boot, so it moves by the size of every step of the system clock, and Linux start times move with it.
+ */
+export function linuxBootTime(read: (file: string) => string = (f) => readFileSync(f, "utf8")): number | null {
+  try {
+    const boot = /^btime (\d+)$/m.exec(read("/proc/stat"));
+    return boot ? Number(boot[1]) * 1000 : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The reader of the boot time that the platform's start times are counted from, or null where start times are kept
+ * as wall times of their own and a step of the clock leaves them where they were.
+ */
+export function bootTimeReaderFor(platform: string = process.platform): (() => number | null) | null {
+  return platform === "linux" ? () => linuxBootTime() : null;
 }
 
 /** Start time on macOS and other Unixes from `ps -o lstart=` (whole seconds, local time). */

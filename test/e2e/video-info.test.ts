@@ -105,6 +105,31 @@ describe.skipIf(!chromiumPath)("the video information dialog in Chromium", () =>
     await until(async () => (await page.locator(".vx-videobar-name").textContent()) === "Launch talk", 10_000, "the new name in the bar");
     expect(await dialog.locator(".vx-info-title").textContent()).toBe("Launch talk");
     expect(renames).toHaveLength(1);
+
+    // A name as long as the field allows, in a short window: the heading stops after two lines, the whole dialog
+    // and its Rename button stay in view, and Escape closes it.
+    await page.setViewportSize({ width: 900, height: 560 });
+    await dialog.getByLabel("Video name").fill("Long ".repeat(80));
+    const typed = await dialog.getByLabel("Video name").inputValue();
+    expect(typed).toHaveLength(200);
+    await dialog.getByRole("button", { name: "Rename" }).click();
+    const longName = typed.trim();
+    await until(async () => (await dialog.locator(".vx-info-title").textContent()) === longName, 10_000, "the long name in the dialog");
+    expect(await dialog.locator(".vx-info-title").getAttribute("title")).toBe(longName);
+    const fit = await page.evaluate(() => {
+      const box = (s: string) => document.querySelector(s)!.getBoundingClientRect();
+      const title = document.querySelector(".vx-info-title")!;
+      const modal = box(".vx-info-modal");
+      const rename = [...document.querySelectorAll(".vx-info-rename button")].map((b) => b.getBoundingClientRect())[0];
+      return { lines: Math.round(box(".vx-info-title").height / parseFloat(getComputedStyle(title).lineHeight)), top: modal.top, bottom: modal.bottom, renameBottom: rename.bottom, renameRight: rename.right, modalRight: modal.right, height: innerHeight };
+    });
+    expect(fit.lines).toBeLessThanOrEqual(2);
+    expect(fit.top).toBeGreaterThanOrEqual(0);
+    expect(fit.bottom).toBeLessThanOrEqual(fit.height);
+    expect(fit.renameBottom).toBeLessThanOrEqual(fit.bottom);
+    expect(fit.renameRight).toBeLessThanOrEqual(fit.modalRight);
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached", timeout: 10_000 });
     await context.close();
   }, 60_000);
 });

@@ -2,9 +2,9 @@
 import { framesToSeconds, mediaSeconds, type Fps, type MediaTime } from "../../../shared/video/frame-time";
 import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
 import { soloRules } from "../../../shared/video/solo-rules";
-import { isSilentRef } from "../../../shared/video/asset-audio";
+import { isSilentRef, revisionAudio } from "../../../shared/video/asset-audio";
 import { transitionWindow } from "../../../shared/video/transitions";
-import { isRecord, transitionsOf, type Asset, type AssetRef, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
+import { assetRevision, isRecord, transitionsOf, type Asset, type AssetRef, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
 import { curveExpr, envelopePoints, isFlat, shifted, type GainPoint } from "./gain-curve";
 
 /** The sound settings of an item that the mix reads. */
@@ -36,6 +36,8 @@ export interface MixVoice {
   gain: number;
   fadeIn?: FadeRamp;
   fadeOut?: FadeRamp;
+  /** The channels of its file, where the asset's probe gave them. */
+  channels?: number;
   /** Gain curves multiplied into the sound, in seconds from the voice's start: its keyframed volume, crossfade ramps. */
   curves?: GainPoint[][];
 }
@@ -173,6 +175,8 @@ export function mixVoices(
     }
     if (end - at <= 1e-6 || !(t.rate > 0)) continue;
     const voice: MixVoice = { file, at: at - range.start, duration: end - at, sourceIn, rate: t.rate, gain: route?.volume ?? 1 };
+    const channels = revisionAudio(assetRevision(assets, soundRefOf(item)))?.channels;
+    if (typeof channels === "number" && channels > 0) voice.channels = channels;
     // Fades run in the item's own (timeline) time over all it sounds; `into` is how far into it this voice begins.
     const fades = fittedFades(mediaSeconds(route?.fadeIn), mediaSeconds(route?.fadeOut), t.duration);
     const into = at - t.start;
@@ -229,7 +233,10 @@ export function mixGraph(voices: readonly MixVoice[], duration: number, loudness
       if (lead <= 0) curves.push("asetpts=PTS-STARTPTS");
       curves.push("asetnsamples=n=48:p=0", `volume=eval=frame:volume='${v.curves.map(curveExpr).join("*")}'`);
     }
-    const chain = ["aformat=sample_rates=48000:channel_layouts=stereo", ...tempo(v.rate), ...fades, ...curves, `volume=${v.gain.toFixed(6)}`, `adelay=${delay}|${delay}`];
+    // A mono sound plays at its full level on both sides, as the preview's media elements play it; ffmpeg's own
+    // upmix would put it 3 dB down on each.
+    const upmix = v.channels === 1 ? ["pan=stereo|c0=c0|c1=c0"] : [];
+    const chain = [...upmix, "aformat=sample_rates=48000:channel_layouts=stereo", ...tempo(v.rate), ...fades, ...curves, `volume=${v.gain.toFixed(6)}`, `adelay=${delay}|${delay}`];
     parts.push(`[${i}:a]${chain.join(",")}[v${i}]`);
     labels.push(`[v${i}]`);
   });

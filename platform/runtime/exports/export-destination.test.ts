@@ -27,6 +27,15 @@ describe("an export destination", () => {
     expect(existsSync(path.join(home, "missing"))).toBe(false);
   });
 
+  // The system takes no new folders under /proc, where a recursive folder make never returns.
+  it.skipIf(!existsSync("/proc/self"))("is refused at once as unwritable when the Runtime's own folder cannot be made", async () => {
+    const dir = defaultExportDir(`/proc/velmox-export-${process.pid}`);
+    expect(await refusal(resolveDestination(undefined, { dir, names: ["Trip.mp4"] }))).toEqual({
+      code: "unavailable",
+      details: { code: "EXPORT_DESTINATION_UNWRITABLE", dir, reason: "ENOENT" },
+    });
+  }, 5_000);
+
   it("is an existing folder as named, and the Runtime's own folder, made when missing", async () => {
     mkdirSync(path.join(home, "out"));
     expect(await resolveDestination({ dir: path.join(home, "out") }, { dir: defaultExportDir(home), names: ["Trip.mp4"] })).toEqual({ dir: path.join(home, "out"), files: ["Trip.mp4"], overwrite: false });

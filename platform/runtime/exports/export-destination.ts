@@ -6,6 +6,7 @@ import { RcEngine } from "../../../shared/messages/engine-messages";
 import { ProtocolValidation } from "../../../shared/messages/protocol-validation-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { systemCode } from "../store/record-store";
+import { makeFolders } from "../../../shared/node/make-folders";
 
 /** The destination a job keeps: the folder and the planned file names. */
 export interface ResolvedDestination {
@@ -53,7 +54,7 @@ export async function resolveDestination(
   // A mistyped folder is told, not made: folders the user did not ask for never appear on the disk.
   const ours = folder === path.resolve(defaults.dir);
   try {
-    if (ours) await fsp.mkdir(folder, { recursive: true });
+    if (ours) await makeFolders(folder);
     const stat = await fsp.stat(folder);
     if (!stat.isDirectory()) throw Object.assign(new Error(`${folder} is not a folder`), { code: "ENOTDIR" });
     await fsp.access(folder, constants.W_OK);

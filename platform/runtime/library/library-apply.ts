@@ -18,6 +18,7 @@ import type { Actor } from "../videos/video-record";
 import { labelOf, type PreparedBatch, type VideoService } from "../videos/video-service";
 import { isBrandFileKind } from "./brand-files";
 import type { StoredFile } from "./library-records";
+import { makeFolders } from "../../../shared/node/make-folders";
 
 /** The ref of the document a caption style or template copy is put under. */
 const APPLIED_DOCUMENT_REF = "applied-document";
@@ -89,7 +90,7 @@ export async function applyLibraryEntry(
   const source = file!;
   const prepare = async (video: { video: VideoDocument; videoId: string }): Promise<PreparedBatch> => {
     const folder = path.join(await videos.folderOf(videos.require(video.videoId)), "media");
-    await fsp.mkdir(folder, { recursive: true });
+    await makeFolders(folder);
     const ext = path.extname(source.stored.name).slice(1).toLowerCase();
     const target = path.join(folder, `library-${safeName(entry.id)}-v${entry.version}-${randomBytes(4).toString("hex")}${/^[a-z0-9]{1,8}$/.test(ext) ? `.${ext}` : ""}`);
     await fsp.copyFile(source.path, target);

@@ -11,6 +11,7 @@ import { RcGit } from "../../../shared/messages/git-messages";
 import type { GitCommitResult, GitConfigEntry, GitStatus } from "../../../shared/protocol/projects-git";
 import { RpcError } from "../../../shared/rpc-error";
 import { GitMissing, type GitExec } from "./git-exec";
+import { makeFolders } from "../../../shared/node/make-folders";
 
 /** What the Runtime remembers of one project's git: the allowed local-config digest and the last commit or failure. */
 export interface ProjectGitMemory {
@@ -241,7 +242,7 @@ export function createProjectGit(deps: ProjectGitDeps) {
     if (status.state === "unavailable") throw refusal("unavailable", status, RcGit.gitPurpose(), remedyOf(missingRemedy(deps.platform)));
     const refused = initRefusal(folder, deps.userHome, status.state !== "not-repo");
     if (refused) throw refusal("conflict", status, refused.reason, remedyOf(RcGit.initElsewhere()));
-    await fsp.mkdir(folder, { recursive: true });
+    await makeFolders(folder);
     const run = await git(folder, ["init", "-q"]);
     if (run.code !== 0) throw refusal("conflict", status, RcGit.initFailed({ detail: firstLine(run.stderr) }), null);
     return (await inspect(projectId, folder, memory)).status;

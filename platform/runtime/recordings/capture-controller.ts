@@ -13,6 +13,7 @@ import { issueText } from "../../../shared/schemas/issues";
 import type { SerialQueue } from "../store/serial-queue";
 import type { CaptureSources } from "./capture-sources";
 import { captureOptionsSchema, endSegment, joinSegments, leftOut, planCapture, probeClip, segmentsIn, SourceMissing, startSegment, writeManifest, type CapturePlan, type ManifestStream, type Segment } from "./capture-worker";
+import { makeFolders } from "../../../shared/node/make-folders";
 
 export interface CaptureControllerDeps {
   sources: () => Promise<CaptureSources>;
@@ -163,7 +164,7 @@ export function createCaptureController(deps: CaptureControllerDeps) {
       elapsed: 0,
       countdownLeft: options.countdown,
     };
-    await fsp.mkdir(deps.folderOf(id), { recursive: true });
+    await makeFolders(deps.folderOf(id));
     if (waiting) await deps.put(base);
     else await deps.add(base);
     const now: Live = { id, plan, ffmpeg: found.ffmpeg!, ffprobe: found.ffprobe!, segment: null, count: 0, elapsed: 0, ending: false, countdown: null, clock: null };

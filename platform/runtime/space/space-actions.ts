@@ -20,6 +20,7 @@ import { fileInside, fileMissing } from "../media/media-targets";
 import type { StoredVideo } from "../videos/video-record";
 import type { VideoService } from "../videos/video-service";
 import type { SpaceMarks } from "./space-marks";
+import { makeFolders } from "../../../shared/node/make-folders";
 
 /** What the entry actions read of the catalog. */
 export interface SpaceCatalog {
@@ -167,7 +168,7 @@ export function registerSpaceActions(runtime: Pick<LocalRuntime, "topics" | "met
     if (!bytes) {
       bytes = await mediaThumbnail(file, ffmpeg, 0).catch(() => null);
       if (!bytes || bytes.length === 0) throw fileMissing();
-      await fsp.mkdir(path.dirname(out), { recursive: true });
+      await makeFolders(path.dirname(out));
       const tmp = `${out}.${process.pid}.tmp`;
       await fsp.writeFile(tmp, bytes);
       await fsp.rename(tmp, out);

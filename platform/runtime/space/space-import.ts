@@ -9,6 +9,7 @@ import { isRpcError, RpcError } from "../../../shared/rpc-error";
 import { fileMissing } from "../media/media-targets";
 import { RcLibrary } from "../../../shared/messages/library-messages";
 import { kindOfFile } from "./space-files";
+import { makeFolders } from "../../../shared/node/make-folders";
 
 /** The folder of a project that imported files are copied into. */
 export const IMPORTS_DIR = "imports";
@@ -35,7 +36,7 @@ function candidates(base: string): (n: number) => string {
 
 /** Copies a file into `dir` under a free name; the copy appears whole or not at all. */
 async function copyInto(source: string, root: string): Promise<string> {
-  await fsp.mkdir(path.join(root, IMPORTS_DIR), { recursive: true });
+  await makeFolders(path.join(root, IMPORTS_DIR));
   // An imports folder that is a link out of the project is not written through.
   const dir = await fsp.realpath(path.join(root, IMPORTS_DIR));
   if (!inside(root, dir)) throw new RpcError("forbidden", RcSpace.pathOutsideFolder({ path: IMPORTS_DIR }), { code: "IMPORTS_OUTSIDE_PROJECT" });

@@ -18,6 +18,7 @@ import type { StoreWriter } from "../store/record-store";
 import { videoFileName } from "./video-create";
 import type { StoredVideo } from "./video-record";
 import type { VideoService } from "./video-service";
+import { makeFolders } from "../../../shared/node/make-folders";
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
@@ -94,7 +95,7 @@ export async function registerPackageImport(
     // The packed files go into the new video's own media folder; each packed asset version points at its copy.
     const folder = await service.folderOf(stored);
     const media = path.join(folder, "media");
-    await fsp.mkdir(media, { recursive: true });
+    await makeFolders(media);
     const names = new Set<string>();
     for (const [at, packed] of read.manifest.files.entries()) {
       const asset = Object.prototype.hasOwnProperty.call(stored.video.assets, packed.assetId) ? stored.video.assets[packed.assetId] : undefined;

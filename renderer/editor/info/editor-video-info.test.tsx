@@ -17,6 +17,7 @@ import { BriefBody } from "./brief-body";
 import { EditorVideoInfo } from "./editor-video-info";
 import { VIDEO_BRIEF_MORE, VIDEO_INFO_COPY as C } from "./messages/video-info-messages";
 import { VideoTimeLink } from "../../library/video-time-link";
+import { VIDEO_NAME_MAX } from "../../../shared/protocol/videos";
 import { installLibraryViews } from "../../session/library-views";
 
 // The library's views this feature draws, as the shell lends them.
@@ -92,6 +93,16 @@ describe("the information dialog", () => {
     const record = { ...useVideo.getState().video!, ...over };
     return mountSettled(<EditorVideoInfo video={record} sequence={rootSequence(record.state!.video)} onClose={() => undefined} />);
   };
+
+  it("holds a very long name: the heading carries the whole name as its title, the field stops at the limit", async () => {
+    const base = useVideo.getState().video!;
+    const name = "A".repeat(VIDEO_NAME_MAX);
+    await open({ state: { ...base.state!, video: { ...base.state!.video, name } } });
+    const heading = document.querySelector<HTMLElement>(".vx-info-title")!;
+    expect(heading.textContent).toBe(name);
+    expect(heading.title).toBe(name);
+    expect(document.querySelector<HTMLInputElement>(".vx-info-rename input")!.maxLength).toBe(VIDEO_NAME_MAX);
+  });
 
   it("shows the seeded video's folder and file, each revealable, and its brief", async () => {
     const revealed: string[] = [];

@@ -1,7 +1,7 @@
 // The video information dialog of the editor: what the open video is made of and where it came from, with
 // rename and a plain-text copy of it all.
 import "./video-info.css";
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Button, Dialog, Form, Heading, Input, Label, Modal, ModalOverlay, TextField } from "react-aria-components";
 import { Check, Copy, FolderOpen, Info, X } from "lucide-react";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
@@ -21,6 +21,7 @@ import { VIDEO_INFO_COPY as C, VIDEO_INFO_SECTION } from "./messages/video-info-
 import { momentLinks } from "./moment-links";
 import { contentCounts, contentsRow, copyText, sections, snapshotFacts, translationsRow, type InfoRow, type InfoSection } from "./video-facts";
 import { revealPath } from "../../session/reveal-path";
+import { VIDEO_NAME_MAX } from "../../../shared/protocol/videos";
 
 const COPIED_MS = 1500;
 const RENAMED_MS = 4000;
@@ -72,6 +73,7 @@ function RowValue({ row }: { row: InfoRow }): ReactNode {
 function RenameField({ name, onRename }: { name: string; onRename: (name: string) => Promise<boolean> }): ReactNode {
   const [value, setValue] = useState(name);
   const [busy, setBusy] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
   useEffect(() => setValue(name), [name]);
   const next = value.trim();
   const can = !busy && next !== "" && next !== name.trim();
@@ -81,13 +83,16 @@ function RenameField({ name, onRename }: { name: string; onRename: (name: string
       onSubmit={(e) => {
         e.preventDefault();
         if (!can) return;
+        // The button is disabled while the rename runs and after it; focus goes to the field so it stays in the
+        // dialog, where Escape and Tab still work.
+        input.current?.focus();
         setBusy(true);
         void onRename(next).finally(() => setBusy(false));
       }}
     >
       <TextField className="vx-info-rename-field" value={value} onChange={setValue} aria-label={C.nameLabel}>
         <Label className="vx-visually-hidden">{C.nameLabel}</Label>
-        <Input className="vx-info-input" />
+        <Input ref={input} className="vx-info-input" maxLength={VIDEO_NAME_MAX} />
       </TextField>
       <Button type="submit" className="vx-button" isDisabled={!can}>{C.rename}</Button>
     </Form>
@@ -125,7 +130,7 @@ export function EditorVideoInfo({ video, sequence, onClose }: { video: OpenVideo
           <header className="vx-info-head">
             <Info className="vx-info-head-icon" size={18} aria-hidden="true" />
             <div className="vx-info-head-text">
-              <Heading slot="title" className="vx-info-title">{info.title}</Heading>
+              <Heading slot="title" className="vx-info-title" title={info.title}>{info.title}</Heading>
               {info.hero && <p className="vx-info-hero">{info.hero}</p>}
             </div>
             <Button className="vx-button vx-button-quiet" onPress={copy} aria-live="polite">

@@ -11,6 +11,7 @@ import * as spectrum from "./spectrum";
 import { WordBackground, cueWordTimes, drawWordBoxes, wordBackgroundOf } from "./caption-words";
 import { WordAnimation, WordTimes, wordAnimationOf, wordMarks } from "./caption-marks";
 import { Plate, drawPlate, plateOf, setGlow } from "./caption-surface";
+import { Design, designOf, drawDesigned } from "./caption-design";
 import { TextMotion, cuePose, keywordFamily, keywordIds, moveWords, textMotionOf } from "./caption-effects";
 import { drawLaidText, drawText, layOutText, hexDigit, parseColour, Block, Colour, TextLook, captionLook } from "./text";
 import { placedAt } from "./keyframes";
@@ -22,6 +23,7 @@ import { drawConfetti } from "./confetti";
 import { chapterText } from "./chapter";
 import { drawLottie, lottieSize, LottieNotes } from "./lottie";
 import { drawTemplate, forgetLogo, templatePlanJson } from "./overlay";
+import { composeGif, forgetGif, gifFrameAt, gifOf } from "./gif";
 import { Picture, blend, drawPicture, drawShape, alphaOf, pictureBox } from "./paint";
 import { LayerFx, composeFx } from "./transition";
 
@@ -118,6 +120,7 @@ export function vx_set_asset(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
   assets.set(key, copyIn(ptr, len));
   forgetLogo(key);
   animations.delete(key);
+  forgetGif(key);
   return 0;
 }
 
@@ -395,8 +398,8 @@ export function vx_render(ptr: usize, len: i32): i32 {
       placeMatrix(layer.item, layer.place, 1, 1, plan.canvasW, plan.canvasH, m);
       drawEmblem(target, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity, overridesOf(layer.item.get("sticker")));
     } else if (k == "video" || k == "image" || k == "sticker") {
-      if (!pictures.has(layer.itemId)) { skipped.push(skippedJson(layer.itemId, "No picture of this item is ready yet.")); continue; }
-      const pic = pictures.get(layer.itemId);
+      const pic = pictures.has(layer.itemId) ? pictures.get(layer.itemId) : k == "image" ? gifPicture(layer) : null;
+      if (pic == null) { skipped.push(skippedJson(layer.itemId, "No picture of this item is ready yet.")); continue; }
       const sz = intrinsicOf(layer, plan);
       drawPicture(target, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
     } else if (k == "caption") {
@@ -519,6 +522,8 @@ class CaptionLine {
   motion: TextMotion | null = null;
   keywords: Array<bool> | null = null;
   keywordFace: Face | null = null;
+  /** Its style's designed caption, for an original line over timed words. */
+  design: Design | null = null;
 }
 
 /**
@@ -574,7 +579,7 @@ function captionLines(plan: Plan, seconds: f64, sx: f64, sy: f64, warnings: Arra
     // Only an original line over timed words marks its spoken words; a translation or an imported cue shows none.
     if (line.kind == "original") {
       const times = cueWordTimes(docId, cue);
-      if (times.timed()) { line.times = times; line.anim = wordAnimationOf(style); }
+      if (times.timed()) { line.times = times; line.anim = wordAnimationOf(style); line.design = designOf(style); }
     }
     const timescale = doc.numOr("timescale", 1000);
     line.cueStart = cue.numOr("start", 0) / timescale;
@@ -638,6 +643,13 @@ function drawCaptionLine(out: usize, W: i32, H: i32, layer: Layer, line: Caption
   const block = new Block();
   block.cx = line.block.cx; block.cy = line.block.cy; block.w = line.block.w; block.h = line.block.h; block.rotation = line.block.rotation;
   const look = lookOf(style, line.size, sy, true);
+  if (line.design != null) {
+    const words: Array<string> = [];
+    const parts = line.content.split(" ");
+    for (let i = 0; i < parts.length; i++) if (parts[i].length > 0) words.push(parts[i]);
+    drawDesigned(out, W, H, line.design!, words, line.times!, line.at, line.face!, line.size, look, layer.opacity, sy, line.extra, hits);
+    return;
+  }
   if (line.partner >= 0) {
     const other = lines.get(line.partner);
     // The translation is on top unless the style puts the original first.
@@ -845,6 +857,23 @@ function drawShapeLayer(out: usize, W: i32, H: i32, layer: Layer, iw: f64, ih: f
 
 // Parsed animation files by asset key; a key whose bytes do not parse is remembered as such.
 const animations = new Map<string, JV | null>();
+
+// The picture handed out for a GIF image, its pixels the parsed file's own screen.
+const gifPictures = new Map<string, Picture>();
+
+/** The frame of an image layer's GIF file at the layer's media time; null when the file is not held or not readable. */
+function gifPicture(layer: Layer): Picture | null {
+  if (layer.assetKey.length == 0 || !assets.has(layer.assetKey)) return null;
+  const g = gifOf(layer.assetKey, assets.get(layer.assetKey));
+  if (g == null) return null;
+  const pic = gifPictures.has(layer.assetKey) ? gifPictures.get(layer.assetKey) : new Picture();
+  if (gifPictures.size >= 16 && !gifPictures.has(layer.assetKey)) gifPictures.clear();
+  gifPictures.set(layer.assetKey, pic);
+  pic.width = g.width;
+  pic.height = g.height;
+  pic.data = composeGif(g, gifFrameAt(g, layer.media));
+  return pic;
+}
 
 /** Draws an animated sticker from its file at its time in the item, fitted into its place. */
 function drawAnimation(out: usize, W: i32, H: i32, layer: Layer, plan: Plan, sx: f64, sy: f64, skipped: Array<string>, warnings: Array<string>): void {

@@ -32,6 +32,8 @@ export class Layer {
   local: f64 = 0;
   frames: f64 = 0;
   frameInItem: f64 = 0;
+  /** Seconds into a media item's source at this frame (its time map applied). */
+  media: f64 = 0;
   /** The transition that shows the item at this frame, if any. */
   fx: LayerFx | null = null;
 }
@@ -421,6 +423,7 @@ export function planAt(seconds: f64): Plan | null {
       layer.kind = type == "composition" ? "video" : type;
       sourceTime(item, inFrames / rate, st);
       if (outside) heldSource(rev, st);
+      layer.media = st[0];
       extra = ",\"asset\":" + refJson(ref) + ",\"sourceSeconds\":" + n(type == "image" ? 0 : st[0]) + ",\"sourceRate\":" + n(type == "image" ? 0 : st[1]);
     } else if (type == "caption") {
       layer.kind = "caption";
