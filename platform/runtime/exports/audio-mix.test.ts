@@ -44,6 +44,7 @@ let dir = "";
 let tone = "";
 let high = "";
 let mono = "";
+let steps = "";
 const TONE_RMS = 0.5 / Math.SQRT2;
 
 beforeAll(() => {
@@ -57,13 +58,17 @@ beforeAll(() => {
   // A one-channel 650 Hz tone at 44.1 kHz, as a voice recording or a mono music file comes.
   mono = join(dir, "mono.wav");
   execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", "sine=frequency=650:sample_rate=44100:duration=20", "-af", "volume=4", mono]);
+  // 400 Hz for the first four seconds of the file, 1 kHz after: where the rendered pitch steps shows which source time
+  // sounds when, and the pitch itself whether a speed changed it.
+  steps = join(dir, "steps.wav");
+  execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", "aevalsrc='0.5*sin(2*PI*if(lt(t,4),400,1000)*t)':s=48000:d=12:c=stereo", steps]);
 });
 
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 /** The first channel of the mix of `sequence` over `range`, at `rate` samples a second; a2 is the 1 kHz tone, a3 the mono one. */
 function renderedSamples(sequence: Sequence, range: { start: number; end: number }, rate = RATE, assets: Record<string, Asset> = {}): Float32Array {
-  const fileOf = (item: Item) => ({ a2: high, a3: mono })[soundRefOf(item)?.id ?? ""] ?? tone;
+  const fileOf = (item: Item) => ({ a2: high, a3: mono, a4: steps })[soundRefOf(item)?.id ?? ""] ?? tone;
   const { inputs, graph } = mixGraph(mixVoices(sequence, range, fileOf, "mix", assets), range.end - range.start);
   const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", ...inputs, "-filter_complex", `${graph};[mix]aresample=${rate},pan=mono|c0=c0[out]`, "-map", "[out]", "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
   return new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
@@ -142,11 +147,11 @@ describe("fittedFades", () => {
   });
 });
 
-/** One clip of a sound case: which tone (a1 400 Hz, a2 1 kHz, a3 650 Hz in one channel), where, and its sound settings. */
+/** One clip of a sound case: which tone (a1 400 Hz, a2 1 kHz, a3 650 Hz in one channel, a4 400 Hz then 1 kHz), where, and its sound settings. */
 interface Clip {
   id: string;
   type: "video" | "audio" | "composition";
-  asset?: "a1" | "a2" | "a3";
+  asset?: "a1" | "a2" | "a3" | "a4";
   start: number;
   length: number;
   rate?: number;
@@ -183,6 +188,7 @@ const SOUND_ASSETS = {
   a1: { id: "a1", kind: "video", currentRevision: "r1", revisions: { r1: { audio: { channels: 2 } } } },
   a2: { id: "a2", kind: "video", currentRevision: "r1", revisions: { r1: { audio: { channels: 2 } } } },
   a3: { id: "a3", kind: "audio", currentRevision: "r1", revisions: { r1: { audio: { channels: 1, sampleRate: 44100 } } } },
+  a4: { id: "a4", kind: "audio", currentRevision: "r1", revisions: { r1: { audio: { channels: 2 } } } },
   b1: { id: "b1", kind: "composition", currentRevision: "r1", revisions: { r1: {} } },
 } as unknown as Record<string, Asset>;
 
@@ -368,5 +374,53 @@ describe("a long envelope", () => {
     }
     // The file is 16-bit: a gain near 2 on the half-scale tone stays just within full scale.
     expect(soundMisses(levels, 0, (t) => [(2 * Math.min(t, 2.995)) / 2.995])).toEqual([]);
+  });
+});
+
+describe("speed and trim on a real render", () => {
+  /** The pitch of each 100 ms window in Hz, from its zero crossings; 0 for a silent window. */
+  function pitches(samples: Float32Array): number[] {
+    const out: number[] = [];
+    for (let w = 0; (w + 1) * WINDOW <= samples.length; w++) {
+      let crossings = 0;
+      let loud = 0;
+      for (let i = w * WINDOW; i < (w + 1) * WINDOW; i++) {
+        if (Math.abs(samples[i]) > 0.05) loud++;
+        if (i > w * WINDOW && samples[i - 1] < 0 !== samples[i] < 0) crossings++;
+      }
+      out.push(loud < WINDOW / 10 ? 0 : (crossings / 2) * 10);
+    }
+    return out;
+  }
+
+  // The source steps from 400 Hz to 1 kHz at its fourth second; a clip trimmed to start at `sourceIn` reaches it at
+  // start + (4 - sourceIn) / rate. A speed changes the tempo only: the pitch stays the file's, as the preview plays it.
+  it.each([
+    { type: "video" as const, rate: 0.5, sourceIn: 3, start: 1, length: 4 },
+    { type: "audio" as const, rate: 0.5, sourceIn: 3.5, start: 0.6, length: 3 },
+    { type: "video" as const, rate: 2, sourceIn: 1, start: 1, length: 3 },
+    { type: "audio" as const, rate: 2, sourceIn: 2, start: 0, length: 3 },
+    { type: "audio" as const, rate: 1, sourceIn: 2.5, start: 1, length: 3 },
+  ])("a $type clip at speed $rate trimmed to $sourceIn s keeps its pitch and its source time", async ({ type, rate, sourceIn, start, length }) => {
+    const sequence = soundSequence([{ id: "c", type, asset: "a4", start, length, rate, sourceIn }]);
+    const range = { start: 0, end: start + length + 1 };
+    const step = start + (4 - sourceIn) / rate;
+    const want = (t: number) => (!within(t, start, start + length) ? 0 : t < step ? 400 : 1000);
+    const heard = pitches(renderedSamples(sequence, range, RATE, SOUND_ASSETS));
+    const wrong = heard
+      .map((hz, w) => ({ t: (w + 0.5) / 10, hz, want: want((w + 0.5) / 10) }))
+      // Windows holding an edge or the step are mixed; the rest must sound the one pitch within 3 %.
+      .filter(({ t }) => [start, start + length, step].every((edge) => Math.abs(t - edge) > 0.06))
+      .filter(({ hz, want }) => Math.abs(hz - want) > want * 0.03 + 1);
+    expect(wrong).toEqual([]);
+
+    // The preview's media element plays the same source time at the same rate.
+    const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    const face = new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
+    planner.addFonts(planner.fontFiles().map(() => face));
+    planner.setVideo({ sequence: { ...sequence }, assets: SOUND_ASSETS });
+    const at = start + 1;
+    const plan = planner.planAt(at) as { voices: Array<{ itemId: string; sourceSeconds: number; sourceRate: number }> };
+    expect(plan.voices.find((v) => v.itemId === "c")).toMatchObject({ sourceSeconds: expect.closeTo(sourceIn + (at - start) * rate, 4), sourceRate: expect.closeTo(rate, 6) });
   });
 });
