@@ -1,6 +1,10 @@
+import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
 import { mkdir, stat, symlink, writeFile } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "esbuild";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { COMPOSITION_HOST_SWITCH, runCompositionHost } from "./composition-host";
 import { removeHome, tempHome } from "../test/support/temp-home";
@@ -70,4 +74,21 @@ describe("composition-host mode", () => {
     expect(path.dirname(profile)).toBe(path.join(dir, "user-data", "composition-hosts"));
     expect((await stat(profile)).mode & 0o777).toBe(0o700);
   });
+});
+
+// The profile folders are made synchronously: a make that never returned would hold the test run itself, so a child
+// runs the host with profiles in a place the system takes no folders (/proc), and is ended after a while.
+describe.skipIf(!existsSync("/proc/self"))("a composition host whose profile folder cannot be made", () => {
+  it("fails at once with the system's error", async () => {
+    const here = path.dirname(fileURLToPath(import.meta.url));
+    const entry = path.join(dir, "host-run.mjs");
+    const source = `import { runCompositionHost } from ${JSON.stringify(path.join(here, "composition-host.ts"))};
+const app = { exit: () => {}, getPath: () => "/", setPath: () => {} };
+runCompositionHost(process.argv[2], { app, allowedRoots: [process.argv[3]], profilesDir: process.argv[4], load: async () => {} })
+  .then(() => process.stdout.write("made"), (error) => process.stdout.write(String(error.code)));`;
+    await build({ stdin: { contents: source, resolveDir: here, loader: "ts" }, bundle: true, platform: "node", format: "esm", outfile: entry, logLevel: "silent" });
+    const profiles = `/proc/velmox-host-${process.pid}/profiles`;
+    const child = spawnSync(process.execPath, [entry, path.join(resources, "hosts", "host.mjs"), resources, profiles], { encoding: "utf8", timeout: 10_000, killSignal: "SIGKILL" });
+    expect({ outcome: child.stdout, signal: child.signal }).toEqual({ outcome: "ENOENT", signal: null });
+  }, 30_000);
 });

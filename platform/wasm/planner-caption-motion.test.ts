@@ -134,6 +134,16 @@ describe("spoken entrances", () => {
     expect(same(render(style, 2.0).pixels, render(root(), 2.0).pixels)).toBe(true);
   });
 
+  it("turns the word being spoken in the tilted cells, and leaves the upright ones upright", () => {
+    const rows = (cell: string, kernel: string) => {
+      const style = root({ wordAnimation: { animationId: "magic-wbw", animationName: kernel, catalogId: cell, spoken: {}, active: { color: "#FF0000" }, unspoken: {} } });
+      return bounds(render(style, 2.0).pixels, "red", 200).height;
+    };
+    expect(rows("rotateHighlight", "Color")).toBeGreaterThan(rows("colourHighlight", "Color") + 5);
+    const tilted = wonderful(render(root(spokenCell("rotateFlipClock", "Flip Clock")), 2.0).pixels);
+    expect(tilted).toBeGreaterThan(wonderful(render(root(spokenCell("flipClock", "Flip Clock")), 2.0).pixels) + 5);
+  });
+
   it("hits harder with the stronger impact cell", () => {
     expect(wonderful(render(root(spokenCell("impactPop", "Impact")), 1.03).pixels)).toBeGreaterThan(wonderful(render(root(spokenCell("impact", "Impact")), 1.03).pixels));
   });

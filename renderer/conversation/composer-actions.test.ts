@@ -19,6 +19,7 @@ import { composerActions, messageText, type ComposerDeps } from "./composer-acti
 import type { ComposerSend } from "../session/ports";
 import { useDraftFiles, useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import { COMPOSER_COPY } from "./messages/composer-messages";
+import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 
 let runtime: LocalRuntime;
 let home: string;
@@ -41,6 +42,25 @@ const png = (name: string, size = 64) => ({ name, type: "image/png", size, bytes
 const file = (name: string, type: string, size: number) => ({ name, type, size }) as unknown as File;
 
 const KEY = "draft-1";
+
+// The leading bytes of a PNG (signature and IHDR) and of a GIF stating a picture's size.
+function pngHead(width: number, height: number): Uint8Array {
+  const bytes = new Uint8Array(33);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(16, width);
+  view.setUint32(20, height);
+  bytes.set([8, 6, 0, 0, 0], 24);
+  return bytes;
+}
+function gifHead(width: number, height: number): Uint8Array {
+  const bytes = new Uint8Array(13);
+  bytes.set([0x47, 0x49, 0x46, 0x38, 0x39, 0x61]);
+  const view = new DataView(bytes.buffer);
+  view.setUint16(6, width, true);
+  view.setUint16(8, height, true);
+  return bytes;
+}
 
 type TestDeps = ComposerDeps & { toasts: { negative: ReturnType<typeof vi.fn>; neutral: ReturnType<typeof vi.fn> }; state: { text: string; error: string | null } };
 
@@ -255,6 +275,18 @@ describe("files and tokens", () => {
     composerActions(web).dropFiles([pdf]);
     expect(useDraftFiles.getState().files.web).toBeUndefined();
     expect(web.toasts.neutral).toHaveBeenCalledWith(COMPOSER_COPY.webFilesUnsupported, { timeout: 5000 });
+  });
+
+  it.each([
+    ["a 0×0 PNG", pngHead(0, 0), "image/png", pngHead(1, 1), "image/png"],
+    ["a PNG 0 pixels high", pngHead(5, 0), "image/png", gifHead(2, 3), "image/gif"],
+    ["a GIF 0 pixels wide", gifHead(0, 4), "image/gif", pngHead(1, 1), "image/png"],
+  ])("takes %s off the draft as unreadable and keeps the readable picture dropped with it", async (_, empty, emptyType, good, goodType) => {
+    const d = deps();
+    composerActions(d).dropFiles([new File([empty as BlobPart], "empty", { type: emptyType }), new File([good as BlobPart], "good", { type: goodType })]);
+    await until(() => useDraftImages.getState().images[KEY]?.length === 1);
+    expect(useDraftImages.getState().images[KEY]!.map((e) => e.file.name)).toEqual(["good"]);
+    expect(d.toasts.negative).toHaveBeenCalledExactlyOnceWith(ATTACHMENT_COPY.badType, { timeout: 5000 });
   });
 
   it("refuses too large files with one toast on a host that uploads every kind, taking the others", () => {

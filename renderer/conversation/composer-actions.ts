@@ -7,7 +7,7 @@ import { ATTACHMENT_COPY } from "../session/messages/session-messages";
 import type { MediaTarget } from "../session/route-types";
 import type { UploadFile } from "../session/upload-attachment";
 import { brandSkipFor, useDraftBrand } from "../session/skills/skill-stores";
-import { admitFiles, admitImages, isImageType } from "./admit-files";
+import { admitFiles, admitImages, isImageType, PICTURE_HEAD_BYTES, statesNoPixels } from "./admit-files";
 import { draftFilesOf, draftImagesOf, draftSkillsOf, useDraftFiles, useDraftImages, useDraftSkills, type DraftFileRef, type DraftImage } from "../session/drafts/draft-stores";
 import type { ContextScope } from "../session/chat/editor-context";
 import { COMPOSER_COPY } from "./messages/composer-messages";
@@ -92,6 +92,20 @@ export function composerActions(d: ComposerDeps) {
     }
     if (accepted.length) useDraftImages.getState().add(d.key, accepted.map(({ id, file, url }): DraftImage => ({ id, file, url })));
     d.setUploadError(null);
+    void dropEmptyPictures(accepted);
+  };
+
+  // A picture whose header states no pixels is taken off the draft again, refused as an unreadable image.
+  const dropEmptyPictures = async (taken: readonly IncomingEntry[]) => {
+    const empty: string[] = [];
+    for (const e of taken) {
+      if (!isImageType(e.file.type) || typeof e.file.slice !== "function") continue;
+      const head = await e.file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer().then((b) => new Uint8Array(b), () => null);
+      if (head && statesNoPixels(head)) empty.push(e.id);
+    }
+    if (!empty.length) return;
+    for (const id of empty) useDraftImages.getState().remove(d.key, id);
+    d.toasts.negative(ATTACHMENT_COPY.badType, { timeout: TOAST_MS });
   };
 
   const addRefs = (refs: readonly DraftFileRef[]) => {

@@ -73,6 +73,32 @@ function meanDifference(a: Buffer, b: Buffer, fromRow = 0, toRow = 1): number {
   return sum / count;
 }
 
+/** Exports the seeded video as an MP4 into `dir` and gives the file's path once the job has completed. */
+async function exportOf(client: ReturnType<typeof testClient>, dir: string): Promise<string> {
+  const { jobId } = await client.request("exports.create", { commandId: "cmd-e2e", videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 12 }, destination: { dir } });
+  let job: { state: string; error: unknown; result: { outputs: Array<{ path: string }> } | null };
+  for (;;) {
+    job = (await client.request("jobs.inspect", { jobId })) as unknown as typeof job;
+    if (job.state !== "running" && job.state !== "queued") break;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  expect(job.state, JSON.stringify(job.error)).toBe("completed");
+  return job.result!.outputs[0].path;
+}
+
+/** A GIF image filling the canvas for three seconds, its file linked. */
+function gifVideo(file: string): VideoDocument {
+  const sequence = makeSequence([makeTrack("v1", "visual", 1)], [makeItem("pic", "v1", 0, 90, { type: "image", assetRef: { id: "gif", revision: "1" } })], { canvas: { width: W, height: H } });
+  return {
+    name: "Animated",
+    revision: "rev-1",
+    rootSequenceId: sequence.id,
+    sequences: { [sequence.id]: sequence },
+    assets: { gif: { id: "gif", kind: "image", name: "anim.gif", currentRevision: "1", revisions: { "1": { mimeType: "image/gif", video: { displayWidth: W, displayHeight: H }, storage: { mode: "linked", locator: { path: file } } } } } },
+    documents: {},
+  };
+}
+
 let scratch = "";
 let server: Server;
 let browser: Browser;
@@ -115,15 +141,7 @@ describe("an exported video against the page's preview, in Chromium", () => {
     rt = await startExportRuntime(video, { bodies: { cap: { "1": FIXTURE_CAPTIONS }, sty: { "1": UPPER_STYLE } } });
     const client = testClient(rt.runtime);
     const dir = await outputDir(rt.home);
-    const { jobId } = await client.request("exports.create", { commandId: "cmd-e2e", videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 12 }, destination: { dir } });
-    let job: { state: string; error: unknown; result: { outputs: Array<{ path: string }> } | null };
-    for (;;) {
-      job = (await client.request("jobs.inspect", { jobId })) as unknown as typeof job;
-      if (job.state !== "running" && job.state !== "queued") break;
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    expect(job.state, JSON.stringify(job.error)).toBe("completed");
-    const file = job.result!.outputs[0].path;
+    const file = await exportOf(client, dir);
     const exported = rgba(file, 1.5);
 
     const page = await browser.newPage();
@@ -167,5 +185,32 @@ describe("an exported video against the page's preview, in Chromium", () => {
     expect(Math.abs(played.duration - 3)).toBeLessThan(0.1);
     client.close();
     await page.close();
+  }, 60_000);
+
+  it("draws an animated GIF item in the preview: its first frame as the export has it, a later frame as ffmpeg decodes it", async () => {
+    const gif = path.join(scratch, "anim.gif");
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", `testsrc=size=${W}x${H}:rate=10`, "-t", "3", gif]);
+    await rt?.stop();
+    rt = await startExportRuntime(gifVideo(gif));
+    const client = testClient(rt.runtime);
+    const page = await browser.newPage();
+    try {
+      const exported = rgba(await exportOf(client, await outputDir(rt.home)), 0.05);
+      await page.goto(`${origin}/export-preview.html`);
+      const video = gifVideo(gif);
+      // The planner is handed the file's bytes and decodes it itself; no picture element stands in for it.
+      const request = { sequence: video.sequences[video.rootSequenceId], assets: video.assets, records: {}, bodies: {}, images: {}, files: { gif: readFileSync(gif).toString("base64") } };
+      const render = async (seconds: number) => Buffer.from(await page.evaluate((q) => (globalThis as any).velmoxRenderFrame(q), { ...request, seconds }), "base64");
+      const first = await render(0.05);
+      expect(first.length).toBe(exported.length);
+      expect(meanDifference(first, exported)).toBeLessThan(6);
+      // At 1.25 s the GIF shows its frame that starts at 1.2 s, as ffmpeg decodes it.
+      const later = await render(1.25);
+      expect(meanDifference(later, rgba(gif, 1.2))).toBeLessThan(2);
+      expect(meanDifference(later, first)).toBeGreaterThan(10);
+    } finally {
+      client.close();
+      await page.close();
+    }
   }, 60_000);
 });

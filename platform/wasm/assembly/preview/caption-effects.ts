@@ -39,6 +39,9 @@ const IMPACT_FROM: f64 = 1.8;
 /** The growth the planner adds to a keyword while it is spoken, on top of the look's own scale, and how fast. */
 const KEYWORD_GROWTH: f64 = 1.12;
 const KEYWORD_SECONDS: f64 = 0.16;
+/** The turn of the word being spoken in a tilted variant, in degrees, and how fast it turns into it. */
+const TILT_DEG: f64 = -6;
+const TILT_SECONDS: f64 = 0.16;
 
 /** The look of keywords: a colour, a face and a scale. */
 export class KeywordLook {
@@ -55,10 +58,12 @@ export class TextMotion {
   leave: StageEffect | null = null;
   spoken: i32 = SPOKEN_NONE;
   spokenIntensity: f64 = 1;
+  /** The tilted variant: the word being spoken is turned a little (its entrance turns it into that tilt). */
+  tilt: bool = false;
   keyword: KeywordLook | null = null;
 
   /** Whether anything moves or differs at all; a style without any draws as before. */
-  any(): bool { return this.enter != null || this.leave != null || this.spoken != SPOKEN_NONE || this.keyword != null; }
+  any(): bool { return this.enter != null || this.leave != null || this.spoken != SPOKEN_NONE || this.tilt || this.keyword != null; }
 }
 
 function numIn(v: JV, key: string, fallback: f64, lo: f64, hi: f64): f64 {
@@ -100,7 +105,10 @@ function spokenOf(payload: JV | null, motion: TextMotion): void {
   if (id == "impact" || id == "impactPop" || (id.length == 0 && name == "Impact")) {
     motion.spoken = SPOKEN_IMPACT;
     motion.spokenIntensity = id == "impactPop" ? 1.2 : 1;
-  } else if (id == "flipClock" || id == "rotateFlipClock" || (id.length == 0 && name == "Flip Clock")) motion.spoken = SPOKEN_FLIP;
+  } else if (id == "flipClock" || id == "rotateFlipClock" || (id.length == 0 && name == "Flip Clock")) {
+    motion.spoken = SPOKEN_FLIP;
+    motion.tilt = id == "rotateFlipClock";
+  } else if (id == "rotateHighlight") motion.tilt = true;
   else if (id == "stack" || id == "bgHighlight") motion.spoken = SPOKEN_STACK;
 }
 
@@ -281,6 +289,13 @@ export function moveWords(lay: TextLayout, marks: Array<WordMark | null> | null,
       else spokenPose(pose, motion.spoken, motion.spokenIntensity, at - times.starts[w], size);
       if (pose.still()) continue;
       poseMark(markFor(out, w), pose);
+      moved = true;
+    }
+  }
+  if (motion.tilt && times != null && times.timed()) {
+    for (let w = 0; w < n; w++) {
+      if (times.phaseOf(w, at) != ACTIVE) continue;
+      markFor(out, w).spin += TILT_DEG * ease("easeOutBack", (at - times.starts[w]) / TILT_SECONDS);
       moved = true;
     }
   }

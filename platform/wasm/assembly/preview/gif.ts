@@ -83,7 +83,7 @@ let decoded: i32 = 0;
 function decodeLzw(b: Uint8Array, p: i32, out: Uint8Array, count: i32): i32 {
   if (p >= b.length) return -1;
   const minSize = <i32>b[p];
-  if (minSize < 1 || minSize > 11) return -1;
+  if (minSize < 1 || minSize > 8) return -1;
   p += 1;
   const clear = 1 << minSize;
   const eoi = clear + 1;

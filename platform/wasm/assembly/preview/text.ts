@@ -97,6 +97,8 @@ export class WordMark {
   /** The word's own face instead of the text's, and how much wider its letters stand for it. */
   face: Face | null = null;
   spread: f64 = 1;
+  /** How far the word is turned round its middle, in degrees clockwise. */
+  spin: f64 = 0;
 }
 
 // The directions of the copies that draw an outline.
@@ -186,6 +188,7 @@ export function drawLaidText(out: usize, W: i32, H: i32, lay: TextLayout, face: 
         let s = size / <f64>gf.unitsPerEm;
         let x = line.pens[i] + offX, y = line.baseline + offY;
         let tall: f64 = 1;
+        let gc = cos, gs = sin;
         if (m != null) {
           if (m.opacity <= 0 || (isShadow && m.noShadow)) continue;
           if (m.grow != 1 || m.spread != 1 || m.tall != 1) {
@@ -196,12 +199,22 @@ export function drawLaidText(out: usize, W: i32, H: i32, lay: TextLayout, face: 
             s *= m.grow;
             tall = m.tall;
           }
+          if (m.spin != 0) {
+            // The word turns round its own middle: each letter's place and the letter itself.
+            const cx = wordMiddle(line, line.words[i]), my = line.baseline - (lay.ascent - lay.descent) / 2;
+            const r = m.spin * Math.PI / 180, rc = Math.cos(r), rs = Math.sin(r);
+            const ux = x - cx, uy = y - my;
+            x = cx + rc * ux - rs * uy;
+            y = my + rs * ux + rc * uy;
+            gc = cos * rc - sin * rs;
+            gs = sin * rc + cos * rs;
+          }
           y -= m.lift;
           x += m.shift;
         }
         if (room != null) x += room[i];
-        if (tall != 1) addGlyphTall(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, cos, sin, tall);
-        else addGlyphAt(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, cos, sin);
+        if (tall != 1) addGlyphTall(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, gc, gs, tall);
+        else addGlyphAt(gf, glyphId, block.cx + cos * x - sin * y, block.cy + sin * x + cos * y, s, gc, gs);
       }
       fillPass(out, W, H, markOf(marks, (paint - 1) >> 1), (paint & 1) == 0 && paint > 0, isGlow, isShadow, isRing, layered, look, colour, alpha);
       if (pass == passes - 1) {
