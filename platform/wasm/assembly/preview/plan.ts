@@ -511,7 +511,7 @@ export function planAt(seconds: f64): Plan | null {
       layer.kind = "unsupported";
     }
     layer.json = "{\"kind\":" + q(layer.kind) + ",\"itemId\":" + q(id) + ",\"matrix\":" + matrixJson(layer.m) + ",\"opacity\":" + n(layer.opacity) +
-      ",\"size\":[" + n(iw) + "," + n(ih) + "]" + extra + (layer.fx != null ? ",\"transition\":" + fxJson(layer.fx!) : "") + "}";
+      ",\"size\":[" + n(iw) + "," + n(ih) + "]" + extra + (layer.fx != null ? ",\"transition\":" + fxJson(layer.fx!, plan.canvasW, plan.canvasH) : "") + "}";
     plan.layers.push(layer);
   }
   return plan;
