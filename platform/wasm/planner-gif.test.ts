@@ -220,6 +220,21 @@ describe("GIF composition", () => {
     for (let y = 0; y < h; y++) expect(px(drawn, 2, 1, y), `row ${y}`).toEqual([...colours[y % 3], 255]);
   });
 
+  // A 1 × 1 GIF with two colours whose image data is the given bytes (from the minimum code size on).
+  const withData = (data: number[]) =>
+    new Uint8Array([...[..."GIF89a"].map((c) => c.charCodeAt(0)), 1, 0, 1, 0, 0, 0, 0, 0x2c, 0, 0, 0, 0, 1, 0, 1, 0, 0x80, ...WHITE, ...RED, ...data, 0x3b]);
+  it.each([
+    ["well formed, for comparison", withData([2, 2, 0x4c, 0x01, 0]), false],
+    ["a first code past the table", withData([2, 1, 0x3c, 0]), true],
+    ["a code two past the table's end", withData([2, 2, 0xcc, 0x01, 0]), true],
+    ["a minimum code size past 8", withData([12, 2, 0x4c, 0x01, 0]), true],
+    ["data that ends before its terminator", withData([2, 5, 0x4c]), true],
+  ])("a GIF with %s is drawn, or listed as not drawn when damaged", async (_name, bytes, damaged) => {
+    const { skipped, pixels } = (await gifPlanner(bytes as Uint8Array, 1, 1))(0);
+    expect(skipped).toEqual(damaged ? [{ itemId: "gif", message: "No picture of this item is ready yet." }] : []);
+    if (!damaged) expect(px(pixels, 1, 0, 0)).toEqual([255, 0, 0, 255]);
+  });
+
   // Two frames, red then green; delays in centiseconds.
   const twoFrames = (delay: number, loops?: number) =>
     gif(1, 1, [{ w: 1, h: 1, pixels: [1], colours: [WHITE, RED], delay }, { w: 1, h: 1, pixels: [1], colours: [WHITE, GREEN], delay }], loops);

@@ -5,6 +5,8 @@ import { RenderPlanner } from "../../renderer/preview/render-planner";
 import { makeAsset, makeItem, makeSequence, makeTrack, ms } from "../../test/support/video-builders";
 import { transitionReach, transitionWindow } from "../../shared/video/transitions";
 import type { Item, Transition } from "../../shared/video/video-document";
+import { hitAt } from "../../renderer/editor/stage/stage-hit";
+import type { PlannedLayer, TextHit } from "../../renderer/preview/painted-hits";
 
 const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));
 
@@ -247,5 +249,33 @@ describe("a transition between clips that do not fill the frame", () => {
     for (let y = 0; y < H; y++) {
       for (let x = 0; x < W; x++) expect(got(x, y), `(${x}, ${y})`).toSatisfy((g: number[]) => near(g, want(x, y, A(x, y), B)));
     }
+  });
+});
+
+describe("a click during a transition", () => {
+  const alone = { leftItemId: undefined };
+  const word = makeItem("w", "v1", 30, 30, { type: "text", text: "Hi", style: { fontSize: 8 }, place: { x: 25, y: 50, w: 40, h: 60 } });
+  // Points in canvas pixels; what is drawn there at the frame is what the click selects.
+  it.each<[string, Item[], Transition, number, [number, number, string | null][]]>([
+    // Halfway through, the incoming clip has slid in over the left half only; the outgoing one shows on the right.
+    ["a slide", CLIPS, transition("slide", { params: { direction: "left" } }), 30, [[10, 10, "b"], [30, 10, "a"]]],
+    ["a wipe", CLIPS, transition("wipe", { params: { direction: "left" } }), 30, [[10, 10, "a"], [30, 10, "b"]]],
+    // A dip shows the outgoing clip alone over its first half and the incoming one alone over its second.
+    ["a dip's first half", CLIPS, transition("dip-to-color"), 27, [[20, 10, "a"]]],
+    ["a dip's second half", CLIPS, transition("dip-to-color"), 32, [[20, 10, "b"]]],
+    // At its first frame a crossfade shows nothing of the incoming clip yet.
+    ["a crossfade's first frame", CLIPS, transition("crossfade"), 25, [[20, 10, "a"]]],
+    ["a crossfade's middle", CLIPS, transition("crossfade"), 30, [[20, 10, "b"]]],
+    // Alone, "b" slides in from the right over frames 30–39: halfway, black lies left of it.
+    ["a clip sliding in alone", [CLIPS[1]], transition("slide", { ...alone, params: { direction: "right" } }), 35, [[10, 10, null], [30, 10, "b"]]],
+    // A text block slides with its item: it is hit where it is drawn, not where its plan places it.
+    ["a text sliding in", [word], transition("slide", { ...alone, rightItemId: "w", params: { direction: "right" } }), 35, [[10, 10, null], [30, 10, "w"]]],
+  ])("%s selects what is drawn under the pointer", async (_name, items, t, frame, clicks) => {
+    const p = await plannerOf(items, [t]);
+    const layers = (p.planAt(frame / 30) as { layers: PlannedLayer[] }).layers;
+    frameAt(p, frame, items);
+    // The text blocks of the frame as the stage gets them from its paint.
+    const textHits = (p.render(frame / 30, W, H) as { textHits: TextHit[] }).textHits;
+    for (const [x, y, want] of clicks) expect(hitAt(layers, { x, y }, { textHits }), `(${x}, ${y})`).toBe(want);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { nextExact, nextPresent, POLL_MS, quantiles, waitFor } from "./preview-bench";
+import { nextExact, nextPresent, POLL_MS, quantiles, splitPresents, waitFor } from "./preview-bench";
 
 describe("quantiles", () => {
   it.each([
@@ -9,6 +9,20 @@ describe("quantiles", () => {
     ["values to two decimals", [1.234, 5.678], { p50: 5.68, p95: 5.68, max: 5.68 }],
   ])("of %s", (_name, values, summary) => {
     expect(quantiles(values)).toEqual(summary);
+  });
+});
+
+describe("presents inside and outside stretches of the video", () => {
+  const windows = [[1, 2], [3, 3.5]] as const;
+  it.each<[string, Array<{ ms: number; time: number }>, { inside: number[]; outside: number[]; late: [number, number] }]>([
+    ["none", [], { inside: [], outside: [], late: [0, 0] }],
+    // A stretch holds its start and not its end.
+    ["at the edges", [{ ms: 30, time: 1 }, { ms: 40, time: 2 }, { ms: 60, time: 3.49 }, { ms: 70, time: 3.5 }], { inside: [30, 60], outside: [40, 70], late: [1, 1] }],
+    ["late only past the limit", [{ ms: 50, time: 1.5 }, { ms: 50.01, time: 0.5 }], { inside: [50], outside: [50.01], late: [0, 1] }],
+  ])("%s", (_name, samples, want) => {
+    const { inside, outside } = splitPresents(samples, windows, 50);
+    expect([inside.presents, outside.presents, inside.late, outside.late]).toEqual([want.inside.length, want.outside.length, ...want.late]);
+    expect([inside.presentMs, outside.presentMs]).toEqual([quantiles(want.inside), quantiles(want.outside)]);
   });
 });
 

@@ -99,6 +99,26 @@ export interface PreviewBenchOptions {
   /** Samples playback for this long instead of a count of presents. */
   playMs?: number;
   timeoutMs?: number;
+  /** Stretches of the video, [start, end) in seconds, whose presents are summed apart from the others. */
+  windows?: ReadonlyArray<readonly [number, number]>;
+  /** An interval between presents longer than this is a late frame (the default is one and a half frames at 30 fps). */
+  lateMs?: number;
+}
+
+/** The presents of one part of playback: quantiles of their intervals, how many, and how many came late. */
+export interface PresentShare {
+  presentMs: Quantiles;
+  presents: number;
+  late: number;
+}
+
+/** Splits present intervals by whether the playhead at the present lay inside one of `windows`. */
+export function splitPresents(samples: ReadonlyArray<{ ms: number; time: number }>, windows: ReadonlyArray<readonly [number, number]>, lateMs: number): { inside: PresentShare; outside: PresentShare } {
+  const share = (list: number[]): PresentShare => ({ presentMs: quantiles(list), presents: list.length, late: list.filter((ms) => ms > lateMs).length });
+  const inside: number[] = [];
+  const outside: number[] = [];
+  for (const s of samples) (windows.some(([start, end]) => s.time >= start && s.time < end) ? inside : outside).push(s.ms);
+  return { inside: share(inside), outside: share(outside) };
 }
 
 /**
@@ -108,7 +128,8 @@ export interface PreviewBenchOptions {
  * playback that kept the previous picture or had no new frame; `playedMs` — the page's time over which presents were
  * sampled; `clockDriftMs` — how far the playhead moved beyond (or short of) that time; `mediaDriftMs` — quantiles of
  * the media elements' distance from the playhead while playing; `canvas` — the canvas's pixel size while playing;
- * `cores` — the page's hardware concurrency.
+ * `cores` — the page's hardware concurrency; `windows` — with the `windows` option, the presents whose playhead lay
+ * inside those stretches and those outside them.
  */
 export interface PreviewBenchAnswer {
   seekMs: Quantiles;
@@ -123,6 +144,7 @@ export interface PreviewBenchAnswer {
   mediaDriftMs: Quantiles;
   canvas: { width: number; height: number };
   cores: number;
+  windows?: { inside: PresentShare; outside: PresentShare };
 }
 
 /** Drives the open video's stage: paused seeks over the video, then playback through the play button. */
@@ -151,6 +173,7 @@ export async function velmoxPreviewBench(options: PreviewBenchOptions = {}): Pro
   play.click();
   await waitFor(() => engine.playing, timeoutMs, "playback to start");
   const presentMs: number[] = [];
+  const timed: Array<{ ms: number; time: number }> = [];
   let last = await nextPresent(canvas);
   const first = { at: last, time: engine.time };
   let playhead = first.time;
@@ -161,6 +184,7 @@ export async function velmoxPreviewBench(options: PreviewBenchOptions = {}): Pro
     presentMs.push(at - last);
     last = at;
     playhead = engine.time;
+    timed.push({ ms: presentMs[presentMs.length - 1], time: playhead });
   }
   const size = { width: canvas.width, height: canvas.height };
   const mediaDriftMs = quantiles(engine.stats.drift.map((seconds) => seconds * 1000));
@@ -178,6 +202,7 @@ export async function velmoxPreviewBench(options: PreviewBenchOptions = {}): Pro
     mediaDriftMs,
     canvas: size,
     cores: navigator.hardwareConcurrency ?? 0,
+    ...(options.windows ? { windows: splitPresents(timed, options.windows, options.lateMs ?? 1500 / 30) } : {}),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { Item, Sequence } from "../../../shared/video/video-document";
-import type { CaptionHit, PlannedLayer, TextHit } from "../../preview/painted-hits";
+import { pointOnLayer, type CaptionHit, type PlannedLayer, type TextHit } from "../../preview/painted-hits";
 import type { Pose } from "./pose";
 import { poseContains, type Point } from "./stage-geometry";
 
@@ -59,8 +59,10 @@ export function hitAt(layers: readonly PlannedLayer[], point: Point, options: Hi
       continue;
     }
     if (skip(layer.itemId)) continue;
+    // During a transition the layer is found where it is drawn: moved by a slide, cut by a wipe, hidden by a dip.
+    const at = pointOnLayer(layer, point);
     const blocks = layer.kind === "text" ? textHitsOf(options.textHits, layer.itemId) : [];
-    if (blocks.length > 0 ? blocks.some((b) => poseContains(b, point)) : layerContains(layer, point)) return layer.itemId;
+    if (at && (blocks.length > 0 ? blocks.some((b) => poseContains(b, at)) : layerContains(layer, at))) return layer.itemId;
     const box = options.boxes && Object.prototype.hasOwnProperty.call(options.boxes, layer.itemId) ? options.boxes[layer.itemId] : undefined;
     if (box && contains(box, point)) return layer.itemId;
   }

@@ -85,11 +85,6 @@ export function transitionsAt(seq: JV, items: Array<JV>, frame: i64): Map<string
   return out;
 }
 
-/** The effect as the frame plan lists it on a layer. */
-export function fxJson(fx: LayerFx): string {
-  return "{\"id\":" + q(fx.id) + ",\"kind\":" + q(fx.kind) + ",\"role\":" + q(fx.role) + ",\"progress\":" + n(fx.progress) + "}";
-}
-
 /** Whether the item of an effect is drawn at all at this point of it (a dip shows each side over one half only). */
 function fxShows(fx: LayerFx): bool {
   if (fx.kind != "dip-to-color" || !fx.joined) return true;
@@ -99,6 +94,79 @@ function fxShows(fx: LayerFx): bool {
 /** The first pixel index at or past which a pixel's centre lies beyond `edge` pixels: ceil(edge − 0.5). */
 function past(edge: f64): i32 {
   return <i32>Math.ceil(edge - 0.5);
+}
+
+/** How an effect lays its layer onto a W × H frame. */
+class FxDraw {
+  /** Whether the layer shows at all. */
+  shown: bool = true;
+  alpha: f64 = 1;
+  /** How far its colours are turned into the effect's colour, 0 to 1. */
+  tint: f64 = 0;
+  /** How far it is moved, in pixels. */
+  dx: i32 = 0;
+  dy: i32 = 0;
+  /** The part of the frame it shows in, [x0, y0, x1, y1). */
+  x0: i32 = 0;
+  y0: i32 = 0;
+  x1: i32 = 0;
+  y1: i32 = 0;
+}
+
+const drawn = new FxDraw();
+
+/**
+ * How an effect shows its layer on a W × H frame: a crossfade brings the incoming item in over the outgoing one with
+ * rising opacity (one side alone fades in or out); a dip turns the outgoing item into the colour over the first half
+ * and the colour into the incoming item over the second; a wipe shows each item on its side of a moving edge; a slide
+ * moves the incoming item in from the direction over the outgoing one (one side alone slides in from there, or out to
+ * there).
+ */
+function fxDraw(fx: LayerFx, W: i32, H: i32, g: FxDraw): void {
+  const p = fx.progress;
+  g.alpha = 1; g.tint = 0; g.dx = 0; g.dy = 0;
+  g.shown = fxShows(fx);
+  if (fx.kind == "crossfade") {
+    if (fx.role == "in") g.alpha = p;
+    else if (!fx.joined) g.alpha = 1 - p;
+  } else if (fx.kind == "dip-to-color") {
+    let tint: f64 = 0;
+    if (fx.joined) tint = fx.role == "out" ? 2 * p : 2 * (1 - p);
+    else tint = fx.role == "out" ? p : 1 - p;
+    g.tint = min(max(tint, 0), 1);
+  } else if (fx.kind == "slide") {
+    // The share of the canvas the item still has to travel (incoming) or has travelled (outgoing).
+    const off = fx.role == "in" ? 1 - p : fx.joined ? 0 : p;
+    const sign: f64 = fx.direction == "left" || fx.direction == "up" ? -1 : 1;
+    if (fx.direction == "up" || fx.direction == "down") g.dy = <i32>Math.round(sign * off * <f64>H);
+    else g.dx = <i32>Math.round(sign * off * <f64>W);
+  }
+  if (g.alpha <= 0) g.shown = false;
+  // The part of the frame the item shows in: the whole frame, or for a wipe the side the edge has passed (incoming)
+  // or the side still ahead of it (outgoing).
+  let x0: i32 = 0, x1: i32 = W, y0: i32 = 0, y1: i32 = H;
+  if (fx.kind == "wipe") {
+    const incoming = fx.role == "in";
+    if (fx.direction == "right") { const e = past(p * <f64>W); if (incoming) x1 = e; else x0 = e; }
+    else if (fx.direction == "up") { const e = past((1 - p) * <f64>H); if (incoming) y0 = e; else y1 = e; }
+    else if (fx.direction == "down") { const e = past(p * <f64>H); if (incoming) y1 = e; else y0 = e; }
+    else { const e = past((1 - p) * <f64>W); if (incoming) x0 = e; else x1 = e; }
+  }
+  // Moved by (dx, dy): only pixels whose source pixel lies inside the layer.
+  g.x0 = max(x0, g.dx); g.x1 = min(x1, W + g.dx);
+  g.y0 = max(y0, g.dy); g.y1 = min(y1, H + g.dy);
+}
+
+/**
+ * The effect as the frame plan lists it on a layer, with where it draws its item on the canvas (cw × ch): whether
+ * it shows, how far it is moved and the part of the canvas it shows in, so that a click finds what is drawn.
+ */
+export function fxJson(fx: LayerFx, cw: f64, ch: f64): string {
+  const g = new FxDraw();
+  fxDraw(fx, <i32>Math.round(cw), <i32>Math.round(ch), g);
+  return "{\"id\":" + q(fx.id) + ",\"kind\":" + q(fx.kind) + ",\"role\":" + q(fx.role) + ",\"progress\":" + n(fx.progress) +
+    ",\"shown\":" + (g.shown ? "true" : "false") + ",\"offset\":[" + g.dx.toString() + "," + g.dy.toString() + "],\"clip\":[" +
+    g.x0.toString() + "," + g.y0.toString() + "," + g.x1.toString() + "," + g.y1.toString() + "]}";
 }
 
 // Per channel, what an opaque layer pixel laid onto an opaque frame pixel gives, by (layer value << 8 | frame value),
@@ -127,48 +195,18 @@ function fillMix(alpha: f64, tint: f64, c: Colour): void {
 }
 
 /**
- * Lays `layer`, an item drawn alone over a transparent W × H buffer, onto `out` as its transition shows it: a
- * crossfade brings the incoming item in over the outgoing one with rising opacity (one side alone fades in or out);
- * a dip turns the outgoing item into the colour over the first half and the colour into the incoming item over the
- * second; a wipe shows each item on its side of a moving edge; a slide moves the incoming item in from the direction
- * over the outgoing one (one side alone slides in from there, or out to there). Only the layer's pixels inside `box`
- * ([x0, y0, x1, y1), where it was drawn) are read.
+ * Lays `layer`, an item drawn alone over a transparent W × H buffer, onto `out` as its transition shows it (see
+ * `fxDraw`). Only the layer's pixels inside `box` ([x0, y0, x1, y1), where it was drawn) are read.
  */
 export function composeFx(out: usize, layer: usize, W: i32, H: i32, fx: LayerFx, box: Int32Array): void {
-  if (!fxShows(fx)) return;
-  const p = fx.progress;
-  let alpha: f64 = 1;
-  let tint: f64 = 0;
-  let dx: i32 = 0, dy: i32 = 0;
+  const g = drawn;
+  fxDraw(fx, W, H, g);
+  if (!g.shown) return;
+  const alpha = g.alpha, tint = g.tint, dx = g.dx, dy = g.dy;
   const c = parseColour(fx.color);
-  if (fx.kind == "crossfade") {
-    if (fx.role == "in") alpha = p;
-    else if (!fx.joined) alpha = 1 - p;
-  } else if (fx.kind == "dip-to-color") {
-    if (fx.joined) tint = fx.role == "out" ? 2 * p : 2 * (1 - p);
-    else tint = fx.role == "out" ? p : 1 - p;
-    tint = min(max(tint, 0), 1);
-  } else if (fx.kind == "slide") {
-    // The share of the canvas the item still has to travel (incoming) or has travelled (outgoing).
-    const off = fx.role == "in" ? 1 - p : fx.joined ? 0 : p;
-    const sign: f64 = fx.direction == "left" || fx.direction == "up" ? -1 : 1;
-    if (fx.direction == "up" || fx.direction == "down") dy = <i32>Math.round(sign * off * <f64>H);
-    else dx = <i32>Math.round(sign * off * <f64>W);
-  }
-  if (alpha <= 0) return;
-  // The part of the frame the item shows in: the whole frame, or for a wipe the side the edge has passed (incoming)
-  // or the side still ahead of it (outgoing).
-  let x0: i32 = 0, x1: i32 = W, y0: i32 = 0, y1: i32 = H;
-  if (fx.kind == "wipe") {
-    const incoming = fx.role == "in";
-    if (fx.direction == "right") { const e = past(p * <f64>W); if (incoming) x1 = e; else x0 = e; }
-    else if (fx.direction == "up") { const e = past((1 - p) * <f64>H); if (incoming) y0 = e; else y1 = e; }
-    else if (fx.direction == "down") { const e = past(p * <f64>H); if (incoming) y1 = e; else y0 = e; }
-    else { const e = past((1 - p) * <f64>W); if (incoming) x0 = e; else x1 = e; }
-  }
   // Moved by (dx, dy): only output pixels whose source pixel lies inside the drawn box of the layer.
-  x0 = max(x0, box[0] + dx); x1 = min(x1, box[2] + dx);
-  y0 = max(y0, box[1] + dy); y1 = min(y1, box[3] + dy);
+  const x0 = max(g.x0, box[0] + dx), x1 = min(g.x1, box[2] + dx);
+  const y0 = max(g.y0, box[1] + dy), y1 = min(g.y1, box[3] + dy);
   if (x1 <= x0 || y1 <= y0) return;
   const cr = <f64>c.r, cg = <f64>c.g, cb = <f64>c.b;
   const plain = alpha >= 1 && tint <= 0;
