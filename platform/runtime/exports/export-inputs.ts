@@ -4,6 +4,7 @@
 import { readFileSync } from "node:fs";
 import {
   plannerAssets,
+  plannerDecodes,
   plannerDocuments,
   plannerSpeech,
   plannerVideo,
@@ -62,6 +63,11 @@ export class ExportInputs {
   start(): void {
     this.#planner.setVideo(this.#source.sequence, this.#source.assets);
     this.#planner.setSpeech(plannerSpeech(this.#source, this.#bodyOf).speech);
+  }
+
+  /** Whether the planner draws this layer's picture itself from the asset's bytes it is sent (a GIF), none decoded for it. */
+  decodes(layer: { kind: string; itemId: string }): boolean {
+    return plannerDecodes(layer as PlannerLayer, this.#source);
   }
 
   /** Sends what a frame's layers need: their documents when the list changed, each asset's bytes once (a file that cannot be read is left out). */
