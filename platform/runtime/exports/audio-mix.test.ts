@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { MediaTime } from "../../../shared/video/frame-time";
-import type { Item, Sequence, Transition } from "../../../shared/video/video-document";
+import type { DuckingRule, Item, Sequence, Transition } from "../../../shared/video/video-document";
 import { RenderPlanner } from "../../../renderer/preview/render-planner";
 import type { Asset } from "../../../shared/video/video-document";
 import { fittedFades, mixGraph, mixVoices, soundRefOf } from "./audio-mix";
@@ -166,7 +166,7 @@ interface Clip {
 }
 
 /** A sequence of clips: pictures on the visual track t1, sounds on the audio track t2, joined by `transitions`. */
-function soundSequence(clips: Clip[], transitions: Transition[] = []): Sequence {
+function soundSequence(clips: Clip[], transitions: Transition[] = [], ducking: DuckingRule[] = []): Sequence {
   const items = clips.map((c): Item => {
     const timeMap = { kind: "linear" as const, sourceIn: us(c.sourceIn ?? 0), rate: { num: (c.rate ?? 1) * 100, den: 100 } };
     const sound = { volume: c.volume ?? 1, ...(c.fadeIn !== undefined ? { fadeIn: us(c.fadeIn) } : {}), ...(c.envelope ? { envelope: c.envelope } : {}) };
@@ -178,7 +178,7 @@ function soundSequence(clips: Clip[], transitions: Transition[] = []): Sequence 
     return { ...base, type: "composition", span, source: { kind: "bundle", assetRef: { id: "b1", revision: "r1" } } as never, ...(c.prerender === false ? {} : { prerender: ref }), audio: c.audio ?? { enabled: true, ...sound } };
   });
   return {
-    id: "s1", fps: FPS, canvas: { width: 64, height: 64 }, markers: [], items, transitions,
+    id: "s1", fps: FPS, canvas: { width: 64, height: 64 }, markers: [], items, transitions, ducking,
     tracks: [{ id: "t1", kind: "visual", order: 0, visible: true, locked: false }, { id: "t2", kind: "audio", order: 0, visible: true, locked: false }],
   };
 }
@@ -192,13 +192,17 @@ const SOUND_ASSETS = {
   b1: { id: "b1", kind: "composition", currentRevision: "r1", revisions: { r1: {} } },
 } as unknown as Record<string, Asset>;
 
+/** A ducking rule lowering `target` while the `trigger` sounds. */
+const duck = (trigger: DuckingRule["trigger"], target: DuckingRule["target"], extra: Partial<DuckingRule> = {}): DuckingRule => ({ id: "d1", enabled: true, trigger, target, depth: -12, attack: "0.2", release: "0.5", ...extra });
+const G12 = 10 ** (-12 / 20);
+
 const crossfade = (placement: string, extra: Partial<Transition> = {}): Transition => ({ id: "x1", leftItemId: "l", rightItemId: "r", kind: "crossfade", durationFrames: 25, easing: "linear", placement, audioCrossfade: true, ...extra });
 /** A straight ramp from `a` at `from` to `b` at `to`, holding outside. */
 const ramp = (t: number, from: number, to: number, a: number, b: number) => a + (b - a) * Math.min(1, Math.max(0, (t - from) / (to - from)));
 const within = (t: number, start: number, end: number) => t >= start && t < end;
 
 /** Each case: its clips and transitions, the range, and the gain of each clip at sequence time `t`. */
-const SOUND_CASES: Array<{ name: string; clips: Clip[]; transitions?: Transition[]; range: { start: number; end: number }; want: (t: number) => number[] }> = [
+const SOUND_CASES: Array<{ name: string; clips: Clip[]; transitions?: Transition[]; ducking?: DuckingRule[]; range: { start: number; end: number }; want: (t: number) => number[] }> = [
   {
     name: "an envelope by percent",
     clips: [{ id: "c", type: "video", start: 1, length: 4, envelope: [{ percent: 0, volume: 0 }, { percent: 50, volume: 2 }, { percent: 100, volume: 1 }] }],
@@ -295,6 +299,40 @@ const SOUND_CASES: Array<{ name: string; clips: Clip[]; transitions?: Transition
     want: (t) => [within(t, 0, 2) ? 1 : 0, within(t, 1, 3) ? 0.5 : 0],
   },
   {
+    name: "a video's sound ducked 12 dB while a sound on the audio track plays",
+    clips: [{ id: "v", type: "video", start: 0, length: 5 }, { id: "m", type: "audio", asset: "a2", start: 1.6, length: 1.4 }],
+    ducking: [duck({ kind: "items", trackIds: ["t2"] }, { itemIds: ["v"] })],
+    range: { start: 0, end: 5 },
+    want: (t) => [t < 3 ? ramp(t, 1.6, 1.8, 1, G12) : ramp(t, 3, 3.5, G12, 1), within(t, 1.6, 3) ? 1 : 0],
+  },
+  {
+    name: "a trigger returning mid-release takes the sound down again from where it stands",
+    clips: [{ id: "v", type: "video", start: 0, length: 4 }, { id: "m1", type: "audio", asset: "a2", start: 1, length: 1 }, { id: "m2", type: "audio", asset: "a2", start: 2.4, length: 0.8, sourceIn: 1.4 }],
+    ducking: [duck({ kind: "items", trackIds: ["t2"] }, { itemIds: ["v"] }, { depth: -20, attack: "0.5", release: "1" })],
+    range: { start: 0, end: 4 },
+    // Down to 0.1 by 1.5; from 2 back up at 0.9 a second, to 0.46 at 2.4; down again to 0.1 by 2.6; up from 3.2.
+    want: (t) => [t < 2 ? ramp(t, 1, 1.5, 1, 0.1) : t < 2.4 ? ramp(t, 2, 3, 0.1, 1) : t < 3.2 ? ramp(t, 2.4, 2.6, 0.46, 0.1) : ramp(t, 3.2, 4.2, 0.1, 1), within(t, 1, 2) || within(t, 2.4, 3.2) ? 1 : 0],
+  },
+  {
+    name: "a track of clips ducked 40 dB at once by one trigger item",
+    clips: [{ id: "c1", type: "video", start: 0, length: 2 }, { id: "c2", type: "video", start: 2, length: 2, sourceIn: 2 }, { id: "m", type: "audio", asset: "a3", start: 1, length: 2 }],
+    ducking: [duck({ kind: "items", itemIds: ["m"] }, { trackIds: ["t1"] }, { depth: -40, attack: "0", release: "0" })],
+    range: { start: 0, end: 4 },
+    want: (t) => [t < 1 ? 1 : within(t, 1, 2) ? 0.01 : 0, !within(t, 2, 4) ? 0 : t < 3 ? 0.01 : 1, within(t, 1, 3) ? 1 : 0],
+  },
+  {
+    name: "rules that duck nothing: disabled, triggered by speech, 0 dB deep, or triggered only by the target itself",
+    clips: [{ id: "v", type: "video", start: 0, length: 3 }, { id: "m", type: "audio", asset: "a2", start: 1, length: 1 }],
+    ducking: [
+      duck({ kind: "items", trackIds: ["t2"] }, { itemIds: ["v"] }, { enabled: false }),
+      duck({ kind: "speech" }, { itemIds: ["v"] }),
+      duck({ kind: "items", trackIds: ["t2"] }, { itemIds: ["v"] }, { depth: 0 }),
+      duck({ kind: "items", trackIds: ["t1"] }, { itemIds: ["v"] }),
+    ],
+    range: { start: 0, end: 3 },
+    want: (t) => [1, within(t, 1, 2) ? 1 : 0],
+  },
+  {
     name: "an audio clip at its sub-frame offset",
     clips: [{ id: "c", type: "audio", start: 1, length: 1, subframe: 0.05 }],
     range: { start: 0, end: 3 },
@@ -311,18 +349,18 @@ function soundMisses(levels: number[], rangeStart: number, gains: (t: number) =>
 }
 
 describe("keyframed volume, sound crossfades, compositions and sub-frame starts on a real render", () => {
-  it.each(SOUND_CASES)("$name", ({ clips, transitions, range, want }) => {
-    const levels = renderedLevels(soundSequence(clips, transitions), range, SOUND_ASSETS);
+  it.each(SOUND_CASES)("$name", ({ clips, transitions, ducking, range, want }) => {
+    const levels = renderedLevels(soundSequence(clips, transitions, ducking), range, SOUND_ASSETS);
     expect(levels.length).toBeGreaterThanOrEqual(Math.floor((range.end - range.start) * 10) - 1);
     expect(soundMisses(levels, range.start, want)).toEqual([]);
   });
 
   // The preview hears what the file holds: the built planner's voices at each moment give the rendered level.
-  it.each(SOUND_CASES)("$name sounds in the preview as in the file", async ({ clips, transitions, range }) => {
+  it.each(SOUND_CASES)("$name sounds in the preview as in the file", async ({ clips, transitions, ducking, range }) => {
     const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
     const face = new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
     planner.addFonts(planner.fontFiles().map(() => face));
-    const sequence = soundSequence(clips, transitions);
+    const sequence = soundSequence(clips, transitions, ducking);
     planner.setVideo({ sequence: { ...sequence }, assets: SOUND_ASSETS });
     const heard = (t: number) => {
       const plan = planner.planAt(t) as { voices?: Array<{ itemId: string; gainDb: number }> };

@@ -4,8 +4,9 @@ import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
 import { soloRules } from "../../../shared/video/solo-rules";
 import { isSilentRef, revisionAudio } from "../../../shared/video/asset-audio";
 import { transitionWindow } from "../../../shared/video/transitions";
-import { assetRevision, isRecord, transitionsOf, type Asset, type AssetRef, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
-import { curveExpr, envelopePoints, isFlat, shifted, type GainPoint } from "./gain-curve";
+import { assetRevision, duckingOf, isRecord, transitionsOf, type Asset, type AssetRef, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
+import { DECIMAL_SECONDS, DUCKING_DEFAULTS, DUCKING_TIME_MAX, isDuckingDepth } from "../../../shared/video/ducking-values";
+import { curveExpr, duckPoints, envelopePoints, isFlat, shifted, type GainPoint } from "./gain-curve";
 
 /** The sound settings of an item that the mix reads. */
 interface AudioRoute {
@@ -135,6 +136,43 @@ export function crossfades(sequence: Sequence, isSounding: (item: Item) => boole
   return out;
 }
 
+/** Seconds of a rule's attack or release: a decimal text (or a number) up to the longest offered, else `fallback`. */
+function ruleSeconds(value: unknown, fallback: string): number {
+  const text = typeof value === "number" && Number.isFinite(value) ? String(value) : value;
+  const seconds = typeof text === "string" && DECIMAL_SECONDS.test(text) ? Number(text) : Number(fallback);
+  return Math.min(seconds, DUCKING_TIME_MAX);
+}
+
+/**
+ * The ducking curves of each lowered item, in sequence seconds: every enabled rule triggered by items lowers its
+ * targets while a sounding item on its trigger tracks (or among its trigger items), other than the target, sounds.
+ */
+export function duckCurves(sequence: Sequence, isSounding: (item: Item) => boolean): Map<string, GainPoint[][]> {
+  const out = new Map<string, GainPoint[][]>();
+  const sounding = sequence.items.filter(isSounding);
+  for (const rule of duckingOf(sequence)) {
+    if (!isRecord(rule) || rule.enabled !== true || !isRecord(rule.trigger) || rule.trigger.kind !== "items") continue;
+    const trigger = rule.trigger as { trackIds?: unknown; itemIds?: unknown };
+    const target = isRecord(rule.target) ? rule.target : {};
+    const listed = (list: unknown, id: string) => Array.isArray(list) && list.includes(id);
+    const depth = isDuckingDepth(rule.depth) ? rule.depth : DUCKING_DEFAULTS.depth;
+    const attack = ruleSeconds(rule.attack, DUCKING_DEFAULTS.attack);
+    const release = ruleSeconds(rule.release, DUCKING_DEFAULTS.release);
+    for (const item of sounding) {
+      if (!listed(target.itemIds, item.id) && !listed(target.trackIds, item.trackId)) continue;
+      const spans = sounding
+        .filter((other) => other.id !== item.id && (listed(trigger.trackIds, other.trackId) || listed(trigger.itemIds, other.id)))
+        .map((other) => timing(other, sequence.fps))
+        .map((t) => ({ start: t.start, end: t.start + t.duration }));
+      if (spans.length === 0 || depth === 0) continue;
+      const curves = out.get(item.id) ?? [];
+      curves.push(duckPoints(spans, depth, attack, release));
+      out.set(item.id, curves);
+    }
+  }
+  return out;
+}
+
 /**
  * The voices of the sequence within `range`, shifted so that the range starts at 0. Muted and soloed-out tracks, muted
  * items, disabled embedded sound and media without sound (`assets` tells) are left out; held pictures have no sound.
@@ -152,6 +190,7 @@ export function mixVoices(
   const audible = (t: Track) => rules.audible(t);
   const isSounding = (item: Item) => sounding(item, tracks.get(item.trackId), audible, source, assets) && fileOf(item) !== null;
   const reach = crossfades(sequence, isSounding);
+  const ducked = duckCurves(sequence, isSounding);
   const voices: MixVoice[] = [];
   for (const item of sequence.items) {
     if (!isSounding(item)) continue;
@@ -189,6 +228,7 @@ export function mixVoices(
     if (envelope.length > 0 && isFlat(envelope)) voice.gain *= envelope[0].value;
     else if (envelope.length > 0) curves.push(shifted(envelope, own.start - at));
     for (const ramp of extended?.ramps ?? []) curves.push(shifted(ramp, -at));
+    for (const duck of ducked.get(item.id) ?? []) curves.push(shifted(duck, -at));
     if (curves.length > 0) voice.curves = curves;
     if (!(voice.gain > 0)) continue;
     voices.push(voice);

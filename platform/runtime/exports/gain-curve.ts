@@ -105,3 +105,41 @@ function balancedSum(terms: readonly string[]): string {
   const half = Math.ceil(terms.length / 2);
   return `(${balancedSum(terms.slice(0, half))}+${balancedSum(terms.slice(half))})`;
 }
+
+/**
+ * The gain curve of a ducked sound: lowered to `depthDb` while any of `spans` (seconds, the triggers' sounding
+ * stretches) sounds, falling over `attack` seconds from where it stands and rising back over `release`, so a trigger
+ * that returns mid-release takes it down again from that level.
+ */
+export function duckPoints(spans: ReadonlyArray<{ start: number; end: number }>, depthDb: number, attack: number, release: number): GainPoint[] {
+  const floor = 10 ** (depthDb / 20);
+  const gain = (level: number) => 1 - (1 - floor) * level;
+  const merged: Array<{ start: number; end: number }> = [];
+  for (const s of [...spans].filter((s) => s.end > s.start).sort((a, b) => a.start - b.start)) {
+    const last = merged[merged.length - 1];
+    if (last && s.start <= last.end) last.end = Math.max(last.end, s.end);
+    else merged.push({ ...s });
+  }
+  const points: GainPoint[] = [];
+  let level = 0;
+  let since = 0;
+  for (const { start, end } of merged) {
+    if (level > 0) {
+      const quiet = release > 0 ? since + level * release : since;
+      if (quiet <= start) {
+        points.push({ at: quiet, value: 1 });
+        level = 0;
+      } else level -= (start - since) / release;
+    }
+    points.push({ at: start, value: gain(level) });
+    const down = attack > 0 ? start + (1 - level) * attack : start;
+    if (down <= end) {
+      points.push({ at: down, value: floor });
+      level = 1;
+    } else level += (end - start) / attack;
+    points.push({ at: end, value: gain(level) });
+    since = end;
+  }
+  if (level > 0) points.push({ at: release > 0 ? since + level * release : since, value: 1 });
+  return points;
+}

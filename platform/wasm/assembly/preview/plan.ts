@@ -1,7 +1,7 @@
 // The planner's inputs and the frame plan at a time.
 import { JV, J_ARR, J_OBJ, J_NUM, J_STR, q, n, stringify } from "../common/json";
 import { Placed, placedAt } from "./keyframes";
-import { Reach, envelopeGain, fadeGain, mediaSecondsOf, routeOf, soundRef } from "./sound";
+import { Reach, duckGain, envelopeGain, fadeGain, mediaSecondsOf, routeOf, soundRef } from "./sound";
 import { LayerFx, fxJson, transitionsAt } from "./transition";
 
 /** The inputs the planner holds. */
@@ -242,6 +242,73 @@ function crossfadeReaches(seq: JV, items: Array<JV>, rate: f64): Array<Reach> {
   return reaches;
 }
 
+function listed(list: JV | null, id: string): bool {
+  if (list == null || list.kind != J_ARR) return false;
+  for (let i = 0; i < list.arr.length; i++) if (list.arr[i].kind == J_STR && list.arr[i].str == id) return true;
+  return false;
+}
+
+/** Seconds of a rule's attack or release: a decimal text (or a number) up to 5, else `fallback`. */
+function ruleSeconds(v: JV | null, fallback: f64): f64 {
+  if (v != null && v.kind == J_NUM && isFinite(v.num) && v.num >= 0) return min(v.num, 5);
+  if (v == null || v.kind != J_STR || v.str.length == 0) return fallback;
+  const text = v.str;
+  let dot = -1;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c == 46 && dot < 0 && i > 0 && i + 1 < text.length) dot = i;
+    else if (c < 48 || c > 57) return fallback;
+  }
+  return min(parseFloat(text), 5);
+}
+
+/**
+ * The gain the sequence's ducking rules give `item` at `seconds`: each enabled rule triggered by items lowers its
+ * targets while a sounding item on its trigger tracks (or among its trigger items), other than the target, sounds.
+ */
+function duckedGain(seq: JV, items: Array<JV>, item: JV, rate: f64, seconds: f64): f64 {
+  const rules = arr(seq.get("ducking"));
+  const id = item.strOr("id", "");
+  const trackId = item.strOr("trackId", "");
+  let gain: f64 = 1;
+  for (let r = 0; r < rules.length; r++) {
+    const rule = rules[r];
+    if (rule.kind != J_OBJ || !rule.boolOr("enabled", false)) continue;
+    const trigger = rule.get("trigger");
+    if (trigger == null || trigger.kind != J_OBJ || trigger.strOr("kind", "") != "items") continue;
+    const target = rule.get("target");
+    if (target == null || target.kind != J_OBJ || (!listed(target.get("itemIds"), id) && !listed(target.get("trackIds"), trackId))) continue;
+    const d = rule.get("depth");
+    const depth = d != null && d.kind == J_NUM && d.num >= -40 && d.num <= 0 ? d.num : -12;
+    if (depth == 0) continue;
+    const starts: Array<f64> = [];
+    const ends: Array<f64> = [];
+    for (let i = 0; i < items.length; i++) {
+      const other = items[i];
+      const otherId = other.strOr("id", "");
+      if (otherId == id || (!listed(trigger.get("trackIds"), other.strOr("trackId", "")) && !listed(trigger.get("itemIds"), otherId))) continue;
+      if (!sounds(seq, other)) continue;
+      const route = routeOf(other);
+      if (route != null && route.numOr("volume", 1) <= 0) continue;
+      const tm = other.get("timeMap");
+      if (tm != null && tm.kind == J_OBJ && tm.strOr("kind", "") == "hold") continue;
+      if (other.strOr("type", "") == "audio") {
+        const from = other.numOr("fromFrame", 0) / rate + mediaSecondsOf(other.get("subframeOffset"));
+        starts.push(from);
+        ends.push(from + mediaSeconds(other.get("playDuration")));
+      } else {
+        const span = other.get("span");
+        if (span == null || span.kind != J_OBJ) continue;
+        starts.push(span.numOr("fromFrame", 0) / rate);
+        ends.push((span.numOr("fromFrame", 0) + span.numOr("durationFrames", 0)) / rate);
+      }
+    }
+    if (starts.length == 0) continue;
+    gain *= duckGain(starts, ends, depth, ruleSeconds(rule.get("attack"), 0.2), ruleSeconds(rule.get("release"), 0.5), seconds);
+  }
+  return gain;
+}
+
 /** Plans the voices of the sequence at `seconds` (frame `frame`) into `plan`, in item order. */
 function planVoices(seq: JV, items: Array<JV>, seconds: f64, frame: i64, rate: f64, plan: Plan): void {
   const reaches = crossfadeReaches(seq, items, rate);
@@ -259,7 +326,7 @@ function planVoices(seq: JV, items: Array<JV>, seconds: f64, frame: i64, rate: f
       const dur = mediaSeconds(item.get("playDuration"));
       if (seconds < from || seconds >= from + dur) continue;
       const local = seconds - from;
-      const gain = volume * fadeGain(route, local, dur) * envelopeGain(route, local, dur);
+      const gain = volume * fadeGain(route, local, dur) * envelopeGain(route, local, dur) * duckedGain(seq, items, item, rate, seconds);
       sourceTime(item, local, st);
       plan.voices.push("{\"itemId\":" + q(id) + ",\"source\":\"audio\",\"asset\":" + refJson(refOf(item)) +
         ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(gainDb(gain)) + "}");
@@ -291,6 +358,7 @@ function planVoices(seq: JV, items: Array<JV>, seconds: f64, frame: i64, rate: f
     // The gains follow the playing time itself, not its frame, so their ramps have no frame-sized steps.
     let gain = volume * fadeGain(route, seconds - from, to - from) * envelopeGain(route, seconds - start / rate, frames / rate);
     if (reach != null) gain *= reach.gainAt(seconds);
+    gain *= duckedGain(seq, items, item, rate, seconds);
     plan.voices.push("{\"itemId\":" + q(id) + ",\"source\":\"video\",\"asset\":" + refJson(soundRef(item)) +
       ",\"sourceSeconds\":" + n(st[0]) + ",\"sourceRate\":" + n(st[1]) + ",\"gainDb\":" + n(gainDb(gain)) + "}");
   }

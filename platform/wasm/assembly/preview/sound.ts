@@ -111,3 +111,57 @@ export class Reach {
     return gain;
   }
 }
+
+/**
+ * The gain at `seconds` of a sound ducked to `depthDb` while any of the stretches `starts`…`ends` (seconds) sounds:
+ * falling over `attack` seconds from where it stands and rising back over `release`, as the export draws it.
+ */
+export function duckGain(starts: Array<f64>, ends: Array<f64>, depthDb: f64, attack: f64, release: f64, seconds: f64): f64 {
+  const a: Array<f64> = [];
+  const b: Array<f64> = [];
+  for (let i = 0; i < starts.length; i++) {
+    if (!(ends[i] > starts[i])) continue;
+    let j = a.length;
+    a.push(starts[i]);
+    b.push(ends[i]);
+    while (j > 0 && a[j - 1] > a[j]) {
+      const ta = a[j]; a[j] = a[j - 1]; a[j - 1] = ta;
+      const tb = b[j]; b[j] = b[j - 1]; b[j - 1] = tb;
+      j--;
+    }
+  }
+  const floor = Math.pow(10, depthDb / 20);
+  const at: Array<f64> = [];
+  const level: Array<f64> = [];
+  let l: f64 = 0, since: f64 = 0;
+  let k = 0;
+  while (k < a.length) {
+    const start = a[k];
+    let end = b[k];
+    k++;
+    while (k < a.length && a[k] <= end) { end = max(end, b[k]); k++; }
+    if (l > 0) {
+      const quiet = release > 0 ? since + l * release : since;
+      if (quiet <= start) { at.push(quiet); level.push(0); l = 0; }
+      else l -= (start - since) / release;
+    }
+    at.push(start); level.push(l);
+    const down = attack > 0 ? start + (1 - l) * attack : start;
+    if (down <= end) { at.push(down); level.push(1); l = 1; }
+    else l += (end - start) / attack;
+    at.push(end); level.push(l);
+    since = end;
+  }
+  if (l > 0) { at.push(release > 0 ? since + l * release : since); level.push(0); }
+  let x: f64 = 0;
+  if (at.length > 0 && seconds >= at[0]) {
+    x = level[level.length - 1];
+    for (let i = 0; i + 1 < at.length; i++) {
+      if (seconds >= at[i + 1]) continue;
+      const span = at[i + 1] - at[i];
+      x = level[i] + (level[i + 1] - level[i]) * (span > 0 ? (seconds - at[i]) / span : 1);
+      break;
+    }
+  }
+  return 1 - (1 - floor) * x;
+}
