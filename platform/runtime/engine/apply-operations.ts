@@ -12,6 +12,7 @@ import { RcLibrary } from "../../../shared/messages/library-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { bundleFolderAllowed } from "../media/bundle-folder";
 import { engineError } from "./engine-error";
+import { storeWriteFailed, systemCode } from "../store/record-store";
 import { validateWith } from "../../../shared/schemas/issues";
 import { EDIT_OPERATION_SCHEMAS, type EditOperationType, type ParsedOperation } from "../../../shared/video/edit-operation-schema";
 import { createDraft, newId, type FileFacts, type OperationHandler, type OperationHandlers } from "./engine-draft";
@@ -195,8 +196,11 @@ async function copyIn(file: string, contentHash: string, dir: string): Promise<s
   await fsp.mkdir(dir, { recursive: true });
   const present = await fsp.stat(target).catch(() => null);
   if (present?.isFile() && present.size === (await fsp.stat(file)).size) return target;
-  await fsp.copyFile(file, target).catch(() => {
-    throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: file }), { path: file });
+  await fsp.copyFile(file, target).catch(async (error: unknown) => {
+    // A source gone is the caller's; a copy the disk refused (full, read-only) says so, and leaves no part behind.
+    if (systemCode(error) === "ENOENT" && !(await fsp.stat(file).catch(() => null))) throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: file }), { path: file });
+    await fsp.rm(target, { force: true }).catch(() => undefined);
+    throw storeWriteFailed(target, error);
   });
   return target;
 }

@@ -1,9 +1,11 @@
 // Gesture releases and drops sent through the editor's real apply to the local Runtime.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, copyFileSync, rmSync } from "node:fs";
+import fs, { mkdtempSync, copyFileSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { watchEditFailures } from "../edit-failures";
+import { EDITOR_COPY } from "../messages/editor-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
@@ -192,6 +194,25 @@ describe("file drops against the local Runtime", () => {
     expect(placed.map((i) => [i.type, i.trackId === "v2" ? "v2" : "elsewhere", i.type === "video" ? i.span?.fromFrame : "any"])).toEqual(
       expect.arrayContaining([["video", "v2", 45], ["image", expect.any(String), "any"]]),
     );
+  });
+
+  it("a drop the disk has no room for is refused as a full disk, shown as the edit's failure, with nothing placed", async () => {
+    const full = Object.assign(new Error("ENOSPC: no space left on device, copyfile"), { code: "ENOSPC", errno: -28 });
+    const copy = vi.spyOn(fs.promises, "copyFile").mockRejectedValue(full);
+    const shown: string[] = [];
+    const stop = watchEditFailures(useVideo, (text) => (shown.push(text), () => undefined));
+    try {
+      const before = current().items.length;
+      const edit = filesDrop(current(), [{ path: path.join(dir, "first.mp4"), name: "first.mp4" }], 10, "v2")!;
+      expect(await send(edit.operations, edit.label)).toBeNull();
+      const error = useVideo.getState().video?.commandError;
+      expect(shown).toEqual([EDITOR_COPY.editFailed(error!.message)]);
+      expect(error!.message).toMatch(/is full/);
+      expect(current().items).toHaveLength(before);
+    } finally {
+      stop();
+      copy.mockRestore();
+    }
   });
 
   it("drops nothing when no file has a path", () => {
