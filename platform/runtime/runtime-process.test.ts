@@ -86,6 +86,28 @@ describe("a step of the system clock under a running Runtime", () => {
   });
 });
 
+describe("a step of the system clock while the Runtime starts", () => {
+  // The boot time is read when the lock is stamped, when the watch begins, when the start is stamped and when the
+  // discovery file is published; the step comes before the given read.
+  it.each([
+    { name: "between its start stamp and its publication", steppedFrom: 4, moved: 5000 },
+    { name: "before its start stamp", steppedFrom: 3, moved: 0 },
+  ])("publishes the start stamp on the clock of its publication: $name", async ({ steppedFrom, moved }) => {
+    const home = unmadeHome();
+    let reads = 0;
+    const boot = Math.floor(Date.now() / 1000) * 1000 - 3_600_000;
+    const bootTime = () => (++reads >= steppedFrom ? boot + 5000 : boot);
+    const started = await startRuntimeProcess({ flags: parseRuntimeFlags(["--quiet"]), env: { VELMOX_HOME: home }, out: () => undefined, bootTime, bootShiftIntervalMs: 3_600_000 });
+    if (!started.started) throw new Error("did not start");
+    try {
+      const stamp = Date.parse(started.running.runtime.descriptor.startedAt);
+      expect((await readDiscovery(resolveRuntimeHome({ VELMOX_HOME: home })))?.startedAt).toBe(new Date(stamp + moved).toISOString());
+    } finally {
+      await started.running.shutdown();
+    }
+  });
+});
+
 /** Whether the Runtime at `endpoint` takes a WebSocket sent with `origin`: "open", or the HTTP status of the refusal. */
 function upgradeWith(endpoint: string, origin: string): Promise<string> {
   return new Promise((resolve) => {

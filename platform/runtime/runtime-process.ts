@@ -131,25 +131,38 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
 
   // A step of the system clock moves the boot time that readers count this process's start from: the lock's and
   // the discovery file's stamps move with it, so readers keep telling this process from a later one with its pid.
-  const lockStamp = (await readLockRecord(home))?.acquiredAt ?? "";
-  let published: { record: DiscoveryRecord; startedAt: string } | null = null;
-  const shifted = (stamp: string, ms: number): string | null => {
-    const at = Date.parse(stamp);
-    return Number.isNaN(at) ? null : new Date(at + ms).toISOString();
-  };
+  // Each stamp is kept with the boot time read when it was made, and moved by how far the boot time is from it now.
   const bootTime = options.bootTime === undefined ? bootTimeReaderFor() : options.bootTime;
+  const bootNow = (): number | null => bootTime?.() ?? null;
+  const lockStamp = { at: (await readLockRecord(home))?.acquiredAt ?? "", boot: bootNow() };
+  const moved = (stamp: { at: string; boot: number | null }): string | null => {
+    const at = Date.parse(stamp.at);
+    const boot = bootNow();
+    return Number.isNaN(at) || stamp.boot === null || boot === null ? null : new Date(at + boot - stamp.boot).toISOString();
+  };
+  // The discovery file is written in turn: its first publication and its re-stamps never overtake each other.
+  let published: { record: DiscoveryRecord; stamp: { at: string; boot: number | null } } | null = null;
+  let discoveryWrites: Promise<unknown> = Promise.resolve();
+  const inTurn = (step: () => Promise<void>): Promise<void> => {
+    const next = discoveryWrites.then(step, step);
+    discoveryWrites = next.catch(() => undefined);
+    return next;
+  };
   const stopBootWatch = bootTime
     ? watchBootShift({
         readBoot: bootTime,
         intervalMs: options.bootShiftIntervalMs,
         onShift: async (ms) => {
-          const acquiredAt = shifted(lockStamp, ms);
+          const acquiredAt = moved(lockStamp);
           if (acquiredAt) await guard.restamp(acquiredAt);
-          const startedAt = published && shifted(published.startedAt, ms);
-          if (!published || !startedAt || (await readDiscovery(home))?.instanceId !== instanceId) return;
-          published.record.startedAt = startedAt;
-          await publishDiscovery(home, published.record);
-          log(`the system clock was stepped: moved the stamps of ${home.lockFile} and ${home.discoveryFile} by ${ms} ms`);
+          await inTurn(async () => {
+            const startedAt = published && moved(published.stamp);
+            if (!published || !startedAt || startedAt === published.record.startedAt) return;
+            if ((await readDiscovery(home))?.instanceId !== instanceId) return;
+            published.record.startedAt = startedAt;
+            await publishDiscovery(home, published.record);
+            log(`the system clock was stepped: moved the stamps of ${home.lockFile} and ${home.discoveryFile} by ${ms} ms`);
+          });
         },
       })
     : async () => undefined;
@@ -182,6 +195,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       log,
     });
     const live = runtime;
+    const startStamp = { at: live.descriptor.startedAt, boot: bootNow() };
 
     let idleExit = flags.idleExit;
     let shutdownPromise: Promise<number> | null = null;
@@ -377,8 +391,11 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     };
     // Services whose autostart is on listen before clients learn where the Runtime is.
     await outward.autostart();
-    await publishDiscovery(home, discovery);
-    published = { record: discovery, startedAt: discovery.startedAt };
+    await inTurn(async () => {
+      discovery.startedAt = moved(startStamp) ?? discovery.startedAt;
+      await publishDiscovery(home, discovery);
+      published = { record: discovery, stamp: startStamp };
+    });
 
     const isIdle = (): boolean => {
       const c = live.connectionCounts();
