@@ -1,6 +1,7 @@
 // The export of a 10-second 1080p30 sequence with sound (two trimmed clips of one file, the second at speed 2, a text
 // item, a burned caption) by the built Runtime in its own process, against ffmpeg alone decoding the same stretches of
-// the same file and encoding them at the same settings with their sound: the encoder's floor.
+// the same file and encoding them at the same settings with their sound: the encoder's floor. Beside it, a 10-second
+// video of five clips of that file exported without transitions and with one of each kind at its four cuts.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
@@ -13,7 +14,8 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../test/support/runtime
 import { until } from "../test/support/until";
 import { discoveryAt } from "../test/support/discovery";
 import { seedVideoHome } from "../test/support/video-home";
-import type { VideoDocument } from "../shared/video/video-document";
+import type { Transition, VideoDocument } from "../shared/video/video-document";
+import { makeItem, makeSequence, makeTrack, ms } from "../test/support/video-builders";
 import { removeHome } from "../test/support/temp-home";
 import { floorArgs } from "./lib/export-floor";
 import { watchEncoders, type EncoderWatch } from "./lib/encoder-watch";
@@ -29,6 +31,22 @@ const BASE_RUNTIME = process.env.VELMOX_BENCH_EXPORT_BASE ? path.resolve(process
 const SECONDS = 10;
 const FRAMES = SECONDS * 30;
 const CANVAS = { width: 1920, height: 1080 };
+
+/** The transitions at the four cuts of the five-clip video, each 20 frames centred on its cut. */
+const KINDS: Array<[string, Record<string, unknown>]> = [["crossfade", {}], ["dip-to-color", { color: "#000000" }], ["wipe", { direction: "left" }], ["slide", { direction: "up" }]];
+
+/** Five clips of 2 s each playing `clip` in step with the sequence, with or without a transition at each cut. */
+function cutsVideo(base: VideoDocument, withTransitions: boolean): VideoDocument {
+  const turn = FRAMES / 5;
+  const items = Array.from({ length: 5 }, (_, i) =>
+    makeItem(`cut${i + 1}`, "v1", i * turn, turn, { assetRef: { id: "a", revision: "1" }, timeMap: { kind: "linear", sourceIn: ms((i * turn * 1000) / 30 + 500), rate: { num: 1, den: 1 } } }),
+  );
+  const transitions: Transition[] = withTransitions
+    ? KINDS.map(([kind, params], i) => ({ id: `t${i + 1}`, kind, leftItemId: items[i].id, rightItemId: items[i + 1].id, durationFrames: 20, easing: "linear", placement: "center", params }) as Transition)
+    : [];
+  const sequence = makeSequence([makeTrack("v1", "visual", 1)], items, { canvas: CANVAS, transitions });
+  return { ...base, name: withTransitions ? "Cuts with transitions" : "Cuts", sequences: { [sequence.id]: sequence }, rootSequenceId: sequence.id };
+}
 
 /** Linux's clock ticks a second in /proc (USER_HZ). */
 const CLOCK_TICKS = 100;
@@ -145,12 +163,12 @@ interface ExportRun {
   cpu: number | null;
 }
 
-async function exportRun(client: VelmoxClient, runtime: ChildProcess, dir: string, i: number): Promise<ExportRun> {
+async function exportRun(client: VelmoxClient, runtime: ChildProcess, dir: string, i: number | string, videoId = "vid1"): Promise<ExportRun> {
   const stopWatch = watchEncoders(runtime.pid!);
   const stopThreads = watchEncoderThreads(runtime.pid!);
   const cpu0 = cpuMs(runtime.pid!);
   const start = process.hrtime.bigint();
-  const { jobId } = (await client.request("exports.create", { commandId: `cmd-bench-${i}`, videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 20 }, destination: { dir } })) as { jobId: string };
+  const { jobId } = (await client.request("exports.create", { commandId: `cmd-bench-${videoId}-${i}`, videoId, settings: { kind: "video", format: "mp4", crf: 20 }, destination: { dir } })) as { jobId: string };
   for (;;) {
     const job = (await client.request("jobs.inspect", { jobId })) as { state: string; error?: unknown };
     if (job.state === "completed") break;
@@ -171,7 +189,11 @@ interface Subject {
 }
 
 async function startSubject(video: VideoDocument, entry: string | null): Promise<Subject> {
-  const home = await seedVideoHome([{ videoId: "vid1", video, bodies: { cap: { "1": FIXTURE_CAPTIONS } } as never }]);
+  const home = await seedVideoHome([
+    { videoId: "vid1", video, bodies: { cap: { "1": FIXTURE_CAPTIONS } } as never },
+    { videoId: "cuts", video: cutsVideo(video, false), bodies: {} },
+    { videoId: "faded", video: cutsVideo(video, true), bodies: {} },
+  ]);
   const dir = path.join(home, "work", "demo", "exports");
   mkdirSync(dir, { recursive: true });
   let runtime: ChildProcess;
@@ -235,6 +257,11 @@ runBench(async (): Promise<BenchResult> => {
     const baseRuns = new Runs();
     const loads: number[] = [];
     const exportWith = (s: Subject, i: number) => exportRun(s.client, s.runtime, s.dir, i);
+    // The five-clip video without and with its transitions, taking turns going first; by each build.
+    const cuts = { plain: [] as number[], faded: [] as number[], basePlain: [] as number[], baseFaded: [] as number[] };
+    const cutsRound = async (s: Subject, i: number, plain: number[], faded: number[]) => {
+      for (const id of i % 2 === 0 ? ["cuts", "faded"] : ["faded", "cuts"]) (id === "cuts" ? plain : faded).push((await exportRun(s.client, s.runtime, s.dir, i, id)).ms);
+    };
     // One export first, apart from the rounds: the Runtime's first one also loads the planner and its fonts, starts
     // the render threads later exports take over, and probes the clip's file. Its time is noted on its own.
     const first = await exportWith(current, -1);
@@ -248,7 +275,14 @@ runBench(async (): Promise<BenchResult> => {
       if (base && i % 2 === 0) baseRuns.add(await exportWith(base, i));
       runs.add(await exportWith(current, i));
       if (base && i % 2 === 1) baseRuns.add(await exportWith(base, i));
+      if (base && i % 2 === 0) await cutsRound(base, i, cuts.basePlain, cuts.baseFaded);
+      await cutsRound(current, i, cuts.plain, cuts.faded);
+      if (base && i % 2 === 1) await cutsRound(base, i, cuts.basePlain, cuts.baseFaded);
     }
+    const plainFigure = { ...figure(`export of ${FRAMES} frames at 1080p30, five clips cut`, cuts.plain), goalMs: SECONDS * 1000 };
+    const fadedFigure = { ...figure(`the same five clips with a transition at each of the four cuts`, cuts.faded), goalMs: SECONDS * 1000 };
+    const basePlainFigure = base ? figure(`five clips cut, by the base build`, cuts.basePlain) : null;
+    const baseFadedFigure = base ? figure(`five clips with four transitions, by the base build`, cuts.baseFaded) : null;
     const exportFigure = { ...figure(`export of ${FRAMES} frames at 1080p30 with sound`, runs.ms), goalMs: SECONDS * 1000 };
     const baseFigure = base ? figure(`the same export by the base build`, baseRuns.ms) : null;
     const floorFigure = figure(`ffmpeg alone, the same clips and settings`, floorMs);
@@ -274,11 +308,15 @@ runBench(async (): Promise<BenchResult> => {
         ...(baseFigure ? [`base build ${path.relative(process.cwd(), BASE_RUNTIME!)}: encoders busy ${(share(baseRuns.busy) * 100).toFixed(0)}%`, ...busyByThreads(" (base build)", baseRuns), ...cpuNote(" (base build)", baseRuns)] : []),
         `first export after the Runtime's start (planner loaded, threads started, file probed): ${(first.ms / 1000).toFixed(2)} s${baseFirst ? `, base build ${(baseFirst.ms / 1000).toFixed(2)} s` : ""}`,
         `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.cpus().length} cores`,
+        `five clips of 2 s: cut ${fps(plainFigure.medianMs)} fps, with ${KINDS.map(([k]) => k).join(", ")} (20 frames each) ${fps(fadedFigure.medianMs)} fps` +
+          (basePlainFigure && baseFadedFigure ? `; base build ${fps(basePlainFigure.medianMs)} and ${fps(baseFadedFigure.medianMs)} fps` : ""),
       ],
-      figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure],
+      figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure, plainFigure, fadedFigure, ...(basePlainFigure && baseFadedFigure ? [basePlainFigure, baseFadedFigure] : [])],
       ratios: [
         { ...ratio("export / ffmpeg alone on the same inputs", exportFigure, floorFigure), goal: 1.4 },
         ...(baseFigure ? [ratio("base build's export / ffmpeg alone", baseFigure, floorFigure), ratio("export / base build's export", exportFigure, baseFigure)] : []),
+        ratio("four transitions / none, five clips", fadedFigure, plainFigure),
+        ...(basePlainFigure && baseFadedFigure ? [ratio("four transitions / none, base build", baseFadedFigure, basePlainFigure), ratio("four transitions: export / base build's export", fadedFigure, baseFadedFigure)] : []),
       ],
     };
   } finally {

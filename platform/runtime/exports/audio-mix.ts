@@ -138,9 +138,8 @@ export function crossfades(sequence: Sequence, isSounding: (item: Item) => boole
 
 /** Seconds of a rule's attack or release: a decimal text (or a number) up to the longest offered, else `fallback`. */
 function ruleSeconds(value: unknown, fallback: string): number {
-  const text = typeof value === "number" && Number.isFinite(value) ? String(value) : value;
-  const seconds = typeof text === "string" && DECIMAL_SECONDS.test(text) ? Number(text) : Number(fallback);
-  return Math.min(seconds, DUCKING_TIME_MAX);
+  if (typeof value === "number" && Number.isFinite(value) && value >= 0) return Math.min(value, DUCKING_TIME_MAX);
+  return Math.min(typeof value === "string" && DECIMAL_SECONDS.test(value) ? Number(value) : Number(fallback), DUCKING_TIME_MAX);
 }
 
 /**

@@ -189,6 +189,8 @@ function fillMix(alpha: f64, tint: f64, c: Colour): void {
       let v = <f64>s;
       if (tint > 0) v += (cc - v) * tint;
       const row = base + <usize>(s << 8);
+      // At full opacity the frame pixel weighs nothing (v × 1 + d × 0 is v): one value for the whole row.
+      if (k == 0) { memory.fill(row, <u8><u32>Math.round(v * a + 0 * k), 256); continue; }
       for (let d = 0; d < 256; d++) store<u8>(row + <usize>d, <u8><u32>Math.round(v * a + <f64>d * k));
     }
   }
