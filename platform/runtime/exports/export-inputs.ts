@@ -87,7 +87,8 @@ export class ExportInputs {
         const file = this.#fileOf(ref);
         if (!file) continue;
         try {
-          this.#planner.setAsset(ref, new Uint8Array(readFileSync(file)));
+          // The planner copies the bytes into its own memory: the file is read once, not copied again first (a GIF may be large).
+          this.#planner.setAsset(ref, readFileSync(file));
         } catch {
           // The frame is drawn without this asset, as the preview draws it while the bytes cannot be had.
         }
