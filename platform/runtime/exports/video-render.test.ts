@@ -287,4 +287,26 @@ describe("an animated GIF image", () => {
     const expected = drawn.map((_, i) => Math.floor(((i / 4) % 1.5) * 10 + 1e-9));
     expect(nearest).toEqual(expected);
   }, 60_000);
+
+  it.each([
+    ["a file that is no GIF", () => { const file = path.join(scratch, "not.gif"); writeFileSync(file, "GIF? no"); return file; }],
+    ["a file that cannot be read", () => path.join(scratch, "missing.gif")],
+  ])("reports its item skipped for %s, as the preview leaves it out, rather than drawing nothing as done", async (_, fileOf) => {
+    const file = fileOf();
+    const planner = new ExportPlanner(wasm());
+    const sequence = makeSequence([makeTrack("v1", "visual", 1)], [makeItem("pic", "v1", 0, 30, { type: "image", assetRef: { id: "gif", revision: "1" } })], { canvas: { width: w, height: h } });
+    const assets = { gif: { id: "gif", kind: "image" as const, name: "anim.gif", currentRevision: "1", revisions: { "1": { mimeType: "image/gif", video: { displayWidth: w, displayHeight: h } } } } };
+    const inputs = new ExportInputs(planner, { sequence, assets, records: {}, bodies: {} }, () => file);
+    inputs.start();
+    const skipped: string[] = [];
+    await expect(
+      renderVideo({
+        ffmpeg: "ffmpeg", planner, inputs, sequence, fileOf: () => file, isStill: () => true,
+        range: { start: 0, end: 0.5 }, fps: { num: 4, den: 1 }, frame: { width: w, height: h, contentWidth: w, contentHeight: h },
+        encoding: { format: "mp4", codec: "h264" }, audio: null, output: path.join(scratch, "skipped.mp4"), processes: processSet(), cancelled: () => false,
+        onProgress: () => undefined, onSkipped: (s) => (skipped.push(s.itemId), true), onMissingFont: () => undefined,
+      }),
+    ).rejects.toThrow("unsupported");
+    expect(skipped).toEqual(["pic"]);
+  }, 60_000);
 });
