@@ -187,15 +187,17 @@ describe("an exported video against the page's preview, in Chromium", () => {
     await page.close();
   }, 60_000);
 
-  it("draws an animated GIF item in the preview: its first frame as the export has it, a later frame as ffmpeg decodes it", async () => {
+  it("draws an animated GIF item in the preview and the export alike, frame by frame through its loops", async () => {
+    // A second and a half of frames under an item of three seconds: the GIF plays twice.
     const gif = path.join(scratch, "anim.gif");
-    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", `testsrc=size=${W}x${H}:rate=10`, "-t", "3", gif]);
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", `testsrc=size=${W}x${H}:rate=10`, "-t", "1.5", gif]);
     await rt?.stop();
     rt = await startExportRuntime(gifVideo(gif));
     const client = testClient(rt.runtime);
     const page = await browser.newPage();
     try {
-      const exported = rgba(await exportOf(client, await outputDir(rt.home)), 0.05);
+      const file = await exportOf(client, await outputDir(rt.home));
+      const exported = rgba(file, 0.05);
       await page.goto(`${origin}/export-preview.html`);
       const video = gifVideo(gif);
       // The planner is handed the file's bytes and decodes it itself; no picture element stands in for it.
@@ -208,6 +210,12 @@ describe("an exported video against the page's preview, in Chromium", () => {
       const later = await render(1.25);
       expect(meanDifference(later, rgba(gif, 1.2))).toBeLessThan(2);
       expect(meanDifference(later, first)).toBeGreaterThan(10);
+      // The export shows the preview's frame at each time, the second pass included; each is the GIF's own frame then.
+      for (const seconds of [0.65, 1.25, 1.85, 2.45]) {
+        const shown = await render(seconds);
+        expect(meanDifference(shown, rgba(file, seconds)), `at ${seconds} s`).toBeLessThan(6);
+        expect(meanDifference(shown, rgba(gif, Math.floor((seconds % 1.5) * 10) / 10)), `at ${seconds} s`).toBeLessThan(2);
+      }
     } finally {
       client.close();
       await page.close();

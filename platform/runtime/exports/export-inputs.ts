@@ -4,6 +4,7 @@
 import { readFileSync } from "node:fs";
 import {
   plannerAssets,
+  plannerDecodes,
   plannerDocuments,
   plannerSpeech,
   plannerVideo,
@@ -64,6 +65,11 @@ export class ExportInputs {
     this.#planner.setSpeech(plannerSpeech(this.#source, this.#bodyOf).speech);
   }
 
+  /** Whether the planner draws this layer's picture itself from the asset's bytes it is sent (a GIF), none decoded for it. */
+  decodes(layer: { kind: string; itemId: string }): boolean {
+    return plannerDecodes(layer as PlannerLayer, this.#source);
+  }
+
   /** Sends what a frame's layers need: their documents when the list changed, each asset's bytes once (a file that cannot be read is left out). */
   frame(planned: readonly { kind: string; itemId: string }[]): void {
     // The planner's own layer records, read as the preview reads them.
@@ -81,7 +87,8 @@ export class ExportInputs {
         const file = this.#fileOf(ref);
         if (!file) continue;
         try {
-          this.#planner.setAsset(ref, new Uint8Array(readFileSync(file)));
+          // The planner copies the bytes into its own memory: the file is read once, not copied again first (a GIF may be large).
+          this.#planner.setAsset(ref, readFileSync(file));
         } catch {
           // The frame is drawn without this asset, as the preview draws it while the bytes cannot be had.
         }

@@ -9,6 +9,7 @@ import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-b
 import { RenderPlanner } from "../../../renderer/preview/render-planner";
 import type { Transition } from "../../../shared/video/video-document";
 import { processSet } from "./frame-reader";
+import { ExportInputs } from "./export-inputs";
 import { decodedFormats, ExportPlanner, renderVideo } from "./video-render";
 
 const wasm = () => new WebAssembly.Module(readFileSync("out/renderer/generated/preview.wasm"));
@@ -241,4 +242,49 @@ describe("the decoded formats of media files", () => {
       rmSync(scratch, { recursive: true, force: true });
     }
   });
+});
+
+describe("an animated GIF image", () => {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-video-gif-"));
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+  const w = 160;
+  const h = 120;
+  // Fifteen frames of a tenth of a second each, every one unlike the others; the file loops for ever.
+  const gif = path.join(scratch, "anim.gif");
+  execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", `testsrc=size=${w}x${h}:rate=10`, "-t", "1.5", gif]);
+  const rgbaFrames = (file: string) => {
+    const all = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", file, "-f", "rawvideo", "-pix_fmt", "rgba", "-"], { maxBuffer: 1 << 28 });
+    const size = w * h * 4;
+    return Array.from({ length: all.length / size }, (_, i) => all.subarray(i * size, (i + 1) * size));
+  };
+  const difference = (a: Buffer, b: Buffer) => {
+    let sum = 0;
+    for (let i = 0; i < a.length; i += 4) sum += Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]);
+    return sum / ((a.length / 4) * 3);
+  };
+
+  it("is drawn at each time with the GIF's frame the preview shows then, through its loops", async () => {
+    const planner = new ExportPlanner(wasm());
+    const sequence = makeSequence([makeTrack("v1", "visual", 1)], [makeItem("pic", "v1", 0, 90, { type: "image", assetRef: { id: "gif", revision: "1" } })], { canvas: { width: w, height: h } });
+    const assets = { gif: { id: "gif", kind: "image" as const, name: "anim.gif", currentRevision: "1", revisions: { "1": { mimeType: "image/gif", video: { displayWidth: w, displayHeight: h } } } } };
+    const inputs = new ExportInputs(planner, { sequence, assets, records: {}, bodies: {} }, () => gif);
+    inputs.start();
+    const skipped: string[] = [];
+    const output = path.join(scratch, "out.mp4");
+    await renderVideo({
+      ffmpeg: "ffmpeg", planner, inputs, sequence, fileOf: () => gif, isStill: () => true,
+      range: { start: 0, end: 2.5 }, fps: { num: 4, den: 1 }, frame: { width: w, height: h, contentWidth: w, contentHeight: h },
+      encoding: { format: "mp4", codec: "h264", crf: 8 }, audio: null, output, processes: processSet(), cancelled: () => false,
+      onProgress: () => undefined, onSkipped: (s) => (skipped.push(s.itemId), false), onMissingFont: () => undefined,
+    });
+    expect(skipped).toEqual([]);
+    const source = rgbaFrames(gif);
+    expect(source).toHaveLength(15);
+    const drawn = rgbaFrames(output);
+    expect(drawn).toHaveLength(10);
+    // Each output frame, at i / 4 s, is nearest the GIF's frame shown then: the last to start at or before that time in its loop.
+    const nearest = drawn.map((frame) => source.reduce((best, s, k) => (difference(frame, s) < difference(frame, source[best]) ? k : best), 0));
+    const expected = drawn.map((_, i) => Math.floor(((i / 4) % 1.5) * 10 + 1e-9));
+    expect(nearest).toEqual(expected);
+  }, 60_000);
 });

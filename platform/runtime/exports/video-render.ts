@@ -222,7 +222,7 @@ export interface VideoRenderJob {
   ffmpeg: string;
   planner: ExportPlanner;
   /** What the planner is fed besides pictures; the video is already set. */
-  inputs: Pick<ExportInputs, "frame">;
+  inputs: Pick<ExportInputs, "frame"> & Partial<Pick<ExportInputs, "decodes">>;
   sequence: Sequence;
   fileOf(asset: { id: string; revision: string }): string | null;
   isStill(asset: { id: string; revision: string }): boolean;
@@ -375,6 +375,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       let base: { itemId: string; clip: ClipPictures } | null = null;
       for (const [index, layer] of plan.layers.entries()) {
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
+        // The planner picks and composes a GIF's frame at the layer's time from the bytes it was given, as the preview's does.
+        if (job.inputs.decodes?.(layer)) continue;
         const clip = clips.get(layer.itemId) ?? (await openClip(layer.itemId, layer.kind, layer.asset, layer.size));
         if (!clip) continue;
         // A clip a transition fades, tints, wipes or moves is drawn by the planner, not passed on as decoded.
