@@ -299,8 +299,11 @@ export async function applyOperations(video: VideoDocument, operations: readonly
         const ext = /^\.[A-Za-z0-9]{1,10}$/.test(path.extname(source)) ? path.extname(source) : "";
         const target = path.join(ctx.collectDir, `${base}${ext}`);
         await fsp.mkdir(ctx.collectDir, { recursive: true });
-        await fsp.copyFile(source, target).catch(() => {
-          throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: source }), { path: source });
+        await fsp.copyFile(source, target).catch(async (error: unknown) => {
+          // As on import: a source gone says so; a copy the disk refused says that, and leaves no part behind.
+          if (!(await fsp.stat(source).catch(() => null))?.isFile()) throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: source }), { path: source });
+          await fsp.rm(target, { force: true }).catch(() => undefined);
+          throw storeWriteFailed(target, error);
         });
         collected.set(asset.id, target);
       }

@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, promises as fsp } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { isRpcError } from "../../../shared/rpc-error";
 import type { EditOperation } from "../../../shared/video/edit-operation";
@@ -253,5 +253,30 @@ describe.skipIf(!existsSync(FFMPEG))("media from a real file", () => {
     expect(collected.receipt.updatedIds).toEqual([assetId]);
     const copy = path.join(home, "work", "demo", "vid1", "media", `${assetId}.mp4`);
     expect(await fsp.readFile(copy)).toEqual(bytes);
+  });
+
+  it("refuses to collect a file the disk has no room for as a full disk, leaving no part, and a file gone as not found", async () => {
+    const file = path.join(home, "tone.mp4");
+    execFileSync(FFMPEG, ["-v", "error", "-f", "lavfi", "-i", "color=c=red:s=64x48:d=1", "-pix_fmt", "yuv420p", "-y", file]);
+    const { receipt } = await apply("rev-1", [{ type: "importAsset", path: file, ref: "drop0" }]);
+    const assetId = receipt.refs.drop0!;
+    const copy = path.join(home, "work", "demo", "vid1", "media", `${assetId}.mp4`);
+    const full = Object.assign(new Error("ENOSPC: no space left on device, copyfile"), { code: "ENOSPC", errno: -28 });
+    const spy = vi.spyOn(fsp, "copyFile").mockImplementation(async (_from, to) => {
+      await fsp.writeFile(to as string, "part");
+      throw full;
+    });
+    try {
+      const refused = await failure(apply(receipt.videoRevision, [{ type: "collectAssets", assetIds: [assetId] }]));
+      expect((refused.details as { code: string }).code).toBe("STORE_WRITE_FAILED");
+      expect(refused.message).toMatch(/is full/);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(existsSync(copy)).toBe(false);
+    const source = (await open()).snapshot.video.assets[assetId]!.revisions["1"]!.storage!.locator!.path as string;
+    await fsp.rm(source);
+    const gone = await failure(apply(receipt.videoRevision, [{ type: "collectAssets", assetIds: [assetId] }]));
+    expect((gone.details as { code: string }).code).toBe("FILE_NOT_FOUND");
   });
 });
