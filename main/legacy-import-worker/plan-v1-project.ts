@@ -1,8 +1,9 @@
 // The first-format planner: a project folder and its entry file (tracks of elements, each naming its media) become
 // an import plan. Element media are copied into the import's "legacy-media" folder under safe names; only media
 // inside the project folder are taken.
-import { copyFileSync, existsSync, mkdirSync } from "node:fs";
+import { copyFileSync, existsSync } from "node:fs";
 import { basename, dirname, join, resolve as resolvePath, sep } from "node:path";
+import { makeFoldersSync } from "../../shared/node/make-folders";
 import { assetRefOf, plannerContext, type AssetInfo, type PlannedAsset } from "./import-plan";
 import { newReport } from "./import-report";
 import type { ElementInHand, LegacyElement } from "./legacy-element";
@@ -78,7 +79,7 @@ export function planV1Project(source: string, entry: string, mediaDir: string): 
       used.add(name);
       const target = join(mediaRoot, name);
       if (dirname(target) !== mediaRoot || !target.startsWith(mediaRoot + sep)) throw new Error(`Unsafe media name: ${name}`);
-      mkdirSync(mediaRoot, { recursive: true });
+      makeFoldersSync(mediaRoot);
       // The checked real file is what is copied, whatever the path's folders are.
       if (!existsSync(target)) copyFileSync(place.real, target);
       path = target;

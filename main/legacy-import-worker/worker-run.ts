@@ -1,8 +1,9 @@
 // One legacy import run: read the request, plan, check the media, write the video through the engine host, and
 // leave `import-report.json` in the target folder. The Runtime stops a run by message, signal or by closing the
 // channel; a stop closes the engine host, which unwinds the writer, and the report is still written.
-import { existsSync, mkdirSync, readFileSync, writeFileSync, rmSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync, rmSync } from "node:fs";
 import path from "node:path";
+import { makeFoldersSync } from "../../shared/node/make-folders";
 import { EngineHost } from "./engine-host-client";
 import type { ImportReport } from "./import-report";
 import type { LegacyPlan } from "./legacy-plan";
@@ -60,7 +61,7 @@ async function run(request: Record<string, unknown>, hooks: RunHooks): Promise<n
   const inPlace = Boolean(request.videoDirectory);
   plan.dirName = inPlace ? path.basename(path.resolve(target)) : "video";
   const root = inPlace ? path.dirname(path.resolve(target)) : target;
-  mkdirSync(target, { recursive: true });
+  makeFoldersSync(target);
 
   const missing: string[] = [];
   for (const asset of plan.assets) {

@@ -1,7 +1,8 @@
 import { createHash, type Hash } from "node:crypto";
 import { createReadStream } from "node:fs";
-import { mkdir, open, rename, rm, stat, truncate, type FileHandle } from "node:fs/promises";
+import { open, rename, rm, stat, truncate, type FileHandle } from "node:fs/promises";
 import path from "node:path";
+import { makeFolders } from "../../shared/node/make-folders";
 import { downloadName, prune } from "./cache-files";
 import { DOWNLOAD_RETRY_DELAYS_MS, openRemote as defaultOpenRemote, type OpenRemote } from "./network";
 import { fileUrlPath, isFileUrl } from "./percent-decode";
@@ -67,7 +68,7 @@ export async function downloadOnce(info: ReleaseInfo, folder: string, options: D
   const destination = path.join(folder, downloadName(info));
   const part = `${destination}.part`;
   try {
-    await mkdir(folder, { recursive: true });
+    await makeFolders(folder);
   } catch (error) {
     return signal.aborted ? CANCELLED : failed("download", messageOf(error));
   }

@@ -1,5 +1,6 @@
-import { mkdir, readdir, rm } from "node:fs/promises";
+import { readdir, rm } from "node:fs/promises";
 import path from "node:path";
+import { makeFolders } from "../../shared/node/make-folders";
 import type { Exec, PrepareOutcome, ReleaseInfo, StagedCopy } from "./types";
 
 /** The application's bundle identifier. */
@@ -44,7 +45,7 @@ export async function stage(
   };
   try {
     await rm(dir, { recursive: true, force: true });
-    await mkdir(dir, { recursive: true });
+    await makeFolders(dir);
     if (info.format === "zip") {
       await exec("/usr/bin/ditto", ["-x", "-k", archive, dir], { signal });
     } else {

@@ -1,6 +1,7 @@
 // The "file" credential store: one JSON record of secrets by key in the Runtime Home, readable by its owner only.
 import { promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../shared/node/make-folders";
 import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { StoreLockBusy, withStoreLock, type StoreLockDeps } from "./store-lock";
 
@@ -72,7 +73,7 @@ export interface CredentialStore {
 // Changes read and write the file holding its lock, so concurrent helpers never write over each other's keys.
 async function locked<T>(file: string, work: () => Promise<T>, deps: StoreLockDeps): Promise<T> {
   try {
-    await fsp.mkdir(path.dirname(file), { recursive: true });
+    await makeFolders(path.dirname(file));
     return await withStoreLock(file, work, deps);
   } catch (error) {
     if (error instanceof StoreError) throw error;

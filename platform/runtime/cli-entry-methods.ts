@@ -1,9 +1,10 @@
 // The application's `velmox` entry on the user's path: `cliEntry.status`, `cliEntry.install`, `cliEntry.remove`.
 // This Runtime places a symbolic link at ~/.local/bin/velmox that leads to the application's own command line
 // entry (VELMOX_CLI_ENTRY, set by a packaged application); it never touches what it did not place.
-import { existsSync, lstatSync, mkdirSync, readlinkSync, realpathSync, renameSync, rmSync, symlinkSync } from "node:fs";
+import { existsSync, lstatSync, readlinkSync, realpathSync, renameSync, rmSync, symlinkSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { makeFoldersSync } from "../../shared/node/make-folders";
 import { pathHint, type PathHint } from "../../shared/cli-path-hint";
 import { RpcError } from "../../shared/rpc-error";
 import type { Env } from "../../shared/node/runtime-home";
@@ -100,7 +101,7 @@ export function registerCliEntryMethods(runtime: Pick<LocalRuntime, "methods">, 
       if (!before.entry || platform === "win32") throw new RpcError("unavailable", RcCliEntry.noEntry(), { code: "CLI_ENTRY_UNAVAILABLE" });
       if (before.state === "current") return before;
       // A link made beside the entry and renamed over it replaces the entry in one step.
-      mkdirSync(path.dirname(before.path), { recursive: true });
+      makeFoldersSync(path.dirname(before.path));
       const temp = path.join(path.dirname(before.path), `.velmox.velmox-${process.pid}-${now()}`);
       try {
         symlinkSync(before.entry, temp);

@@ -9,7 +9,7 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 writeFileSync(path.join(root, "file.txt"), "x");
 
 const ways = [
-  ["at once", (folder: string) => Promise.resolve().then(() => makeFoldersSync(folder))],
+  ["at once", (folder: string, mode?: number) => Promise.resolve().then(() => makeFoldersSync(folder, mode))],
   ["asynchronously", makeFolders],
 ] as const;
 
@@ -21,7 +21,11 @@ describe.each(ways)("making folders %s", (how, make) => {
     expect(existsSync(folder)).toBe(true);
   });
 
-  const cases: [string, string, string][] = [["below a file", path.join(root, "file.txt", "inner"), "ENOTDIR"]];
+  const cases: [string, string, string][] = [
+    ["below a file", path.join(root, "file.txt", "inner"), "ENOTDIR"],
+    // A file where the folder should be is no folder made: callers write into it next.
+    ["where a file stands", path.join(root, "file.txt"), "EEXIST"],
+  ];
   // The system takes no new folders there; a recursive mkdir would never return (asked only of the asynchronous
   // way, whose failure here is a time-out rather than a test run that never ends).
   if (existsSync("/proc/self") && how === "asynchronously") cases.push(["under /proc", "/proc/velmox-no-such/inner", "ENOENT"]);
@@ -30,8 +34,8 @@ describe.each(ways)("making folders %s", (how, make) => {
   }, 5_000);
 });
 
-it("gives every folder it makes the mode asked for", () => {
-  const folder = path.join(root, "private", "inner");
-  makeFoldersSync(folder, 0o700);
+it.each(ways)("gives every folder it makes %s the mode asked for", async (how, make) => {
+  const folder = path.join(root, `private-${how}`, "inner");
+  await make(folder, 0o700);
   expect([path.dirname(folder), folder].map((at) => statSync(at).mode & 0o777)).toEqual([0o700, 0o700]);
 });

@@ -5,6 +5,7 @@ import { randomBytes, randomUUID } from "node:crypto";
 import { createWriteStream, existsSync, promises as fsp, readdirSync, readFileSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import type { AttachmentRecord } from "../../../shared/protocol/records";
 import { MAX_ATTACHMENT_BYTES } from "../../../shared/attachment-limits";
 import { RpcError } from "../../../shared/rpc-error";
@@ -131,7 +132,7 @@ export function registerAttachments(
   };
 
   const receive = async (req: IncomingMessage, res: ServerResponse, record: AttachmentRecord) => {
-    await fsp.mkdir(dir, { recursive: true, mode: 0o700 });
+    await makeFolders(dir, 0o700);
     const file = path.join(dir, record.id);
     let received = 0;
     const ok = await new Promise<boolean>((resolve) => {

@@ -3,6 +3,7 @@
 import { createHash } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import type { DownloadedFace } from "../../../shared/protocol/fonts";
 import { createRecordStore, type RecordStore, type StoreWriter } from "../store/record-store";
 
@@ -36,7 +37,7 @@ export interface FontCache {
 
 /** Opens the cache in `dir`: reads its records, drops records without their file and partial files left by a stop. */
 export async function openFontCache(dir: string, options: { writer?: StoreWriter; log?: (line: string) => void } = {}): Promise<FontCache> {
-  await fsp.mkdir(dir, { recursive: true });
+  await makeFolders(dir);
   const loaded = new Map<string, CachedFace>();
   for (const name of await fsp.readdir(dir)) {
     const full = path.join(dir, name);

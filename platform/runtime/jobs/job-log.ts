@@ -2,8 +2,9 @@
 // Read back at start, where a job that was still queued or running comes back "interrupted", and the log is
 // rewritten with one line per job so that it does not grow from one run to the next.
 import { randomUUID } from "node:crypto";
-import { appendFileSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { appendFileSync, readFileSync, renameSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { makeFoldersSync } from "../../../shared/node/make-folders";
 import { refOf } from "../../../shared/i18n/catalog";
 import { JobsManager } from "../../../shared/messages/jobs-manager-messages";
 import type { JobLog, JobRecord } from "./job-registry";
@@ -45,7 +46,7 @@ export function fileJobLog(file: string, now: () => string = () => new Date().to
       }
       const jobs = parseJobLines(text);
       for (const [id, job] of jobs) if (job.state === "queued" || job.state === "running") jobs.set(id, interruptedJob(job, now()));
-      mkdirSync(path.dirname(file), { recursive: true });
+      makeFoldersSync(path.dirname(file));
       // The temporary name of the atomic writer, so that a kill mid-write leaves a file the start sweep removes.
       const temporary = `${file}.${randomUUID()}.tmp`;
       writeFileSync(temporary, [...jobs.values()].map((job) => JSON.stringify(job) + "\n").join(""));
@@ -53,7 +54,7 @@ export function fileJobLog(file: string, now: () => string = () => new Date().to
       return jobs;
     },
     append(job) {
-      mkdirSync(path.dirname(file), { recursive: true });
+      makeFoldersSync(path.dirname(file));
       appendFileSync(file, JSON.stringify(job) + "\n");
     },
   };

@@ -3,6 +3,7 @@
 import { createHash, randomBytes, randomUUID } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { RcLibrary } from "../../../shared/messages/library-messages";
 import { RcVideo } from "../../../shared/messages/video-messages";
 import { LIBRARIES, type LibraryEntry, type LibraryName } from "../../../shared/protocol/library";
@@ -110,7 +111,7 @@ export async function registerLibrary(runtime: Pick<LocalRuntime, "methods" | "t
   };
   const keep = async (bytes: Buffer, library: LibraryName, id: string, name: string, mediaType: string): Promise<StoredFile> => {
     const dir = folderOf(library, id);
-    await fsp.mkdir(dir, { recursive: true });
+    await makeFolders(dir);
     const target = path.join(dir, name);
     const temp = `${target}.${fresh()}.tmp`;
     await fsp.writeFile(temp, bytes, { mode: 0o600 });

@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { RcVideo } from "../../../shared/messages/video-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { RcEngine } from "../../../shared/messages/engine-messages";
@@ -53,7 +54,7 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
         return;
       }
       probed();
-      await fsp.mkdir(path.dirname(out), { recursive: true });
+      await makeFolders(path.dirname(out));
       await convertForPlayback(file, out, ffmpeg, durationSec, (fraction) => {
         prep.progress = Math.max(prep.progress, fraction);
       });
@@ -162,7 +163,7 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
       if (!(await fsp.stat(out).catch(() => null))) {
         const image = await mediaThumbnail(file, ffmpeg, at).catch(() => null);
         if (!image || image.length === 0) throw new RpcError("unavailable", RcEngine.mediaUnreadable(), { assetId: q.assetId });
-        await fsp.mkdir(path.dirname(out), { recursive: true });
+        await makeFolders(path.dirname(out));
         const tmp = `${out}.${process.pid}.tmp`;
         await fsp.writeFile(tmp, image);
         await fsp.rename(tmp, out);

@@ -6,6 +6,7 @@ import { createHash, randomBytes } from "node:crypto";
 import { existsSync, promises as fsp, realpathSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { AGENT_SKILL_FOLDER_NAME, AGENT_SKILL_HOST_FOLDERS } from "../../../shared/agent-skill-hosts";
 import { RcSkills } from "../../../shared/messages/skill-messages";
 import { RcWeb } from "../../../shared/messages/web-messages";
@@ -151,7 +152,7 @@ export function registerAgentSkillMethods(runtime: Pick<LocalRuntime, "methods">
   // Replaces whatever is at `at` by `make` (which builds the new entry at a temporary path beside it) in as few steps as
   // the file system allows: the new entry is made first, the old one moved aside, the new one renamed in.
   const replace = async (at: string, make: (temporary: string) => Promise<void>): Promise<void> => {
-    await fsp.mkdir(path.dirname(at), { recursive: true });
+    await makeFolders(path.dirname(at));
     const temporary = path.join(path.dirname(at), `.${AGENT_SKILL_FOLDER_NAME}-${fresh()}.tmp`);
     const aside = path.join(path.dirname(at), `.${AGENT_SKILL_FOLDER_NAME}-${fresh()}.old`);
     try {

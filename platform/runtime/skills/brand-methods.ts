@@ -4,6 +4,7 @@
 import { randomBytes } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import type { ParsedParamsOf } from "../../../shared/protocol/methods";
 import { RcSkills } from "../../../shared/messages/skill-messages";
 import { RpcError } from "../../../shared/rpc-error";
@@ -78,14 +79,14 @@ export function registerBrandMethods(runtime: Pick<LocalRuntime, "methods">, opt
           throw new RpcError("not-found", RcSkills.brandFileNotFound({ path: c.path }), { code: "SKILL_FILE_NOT_FOUND", path: c.path });
         }
       }
-      const realRoot = await fsp.mkdir(root, { recursive: true }).then(() => fsp.realpath(root));
+      const realRoot = await makeFolders(root).then(() => fsp.realpath(root));
       for (const c of changes) {
         const target = path.join(realRoot, ...c.path.split("/"));
         if ("remove" in c) {
           await fsp.rm(target);
           continue;
         }
-        await fsp.mkdir(path.dirname(target), { recursive: true });
+        await makeFolders(path.dirname(target));
         // A link inside the brand's folder could lead the write elsewhere: the folder's real path must hold the target.
         const parent = await fsp.realpath(path.dirname(target));
         if (path.relative(realRoot, parent).startsWith("..")) throw new RpcError("forbidden", RcSkills.brandPathOutside({ path: c.path }), { code: "SKILL_INVALID", issues: [`${c.path} leads outside`] });

@@ -3,6 +3,7 @@
 import { randomBytes } from "node:crypto";
 import { existsSync, promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import type { ParsedParamsOf } from "../../../shared/protocol/methods";
 import { RcSkills } from "../../../shared/messages/skill-messages";
 import { RcWeb } from "../../../shared/messages/web-messages";
@@ -119,7 +120,7 @@ export async function registerSkillMethods(
           await fsp.rm(target);
           continue;
         }
-        await fsp.mkdir(path.dirname(target), { recursive: true }).catch(() => {
+        await makeFolders(path.dirname(target)).catch(() => {
           throw invalid(`${c.path} lies under a file`, RcSkills.pathOutside({ path: c.path }));
         });
         if ("text" in c) await fsp.writeFile(target, c.text);

@@ -4,6 +4,7 @@
 import { randomBytes } from "node:crypto";
 import { existsSync, promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { RcSkills } from "../../../shared/messages/skill-messages";
 import { RcWeb } from "../../../shared/messages/web-messages";
 import type { ParsedParamsOf } from "../../../shared/protocol/methods";
@@ -152,7 +153,7 @@ export async function registerSkillImport(
         throw new RpcError("unavailable", RcSkills.githubNetwork({ host }), { code: "SKILL_GITHUB_NETWORK" });
       }
       const staging = path.join(stagingDir, `import-${fresh()}`);
-      await fsp.mkdir(stagingDir, { recursive: true });
+      await makeFolders(stagingDir);
       try {
         try {
           await unpackZip(readZip(bytes), staging, SKILL_LIMITS.totalBytes * 4);
@@ -182,7 +183,7 @@ export async function registerSkillImport(
     return once("skills.create", params.commandId, id, async (recordId) => {
       refuseTaken(recordId);
       const staging = path.join(stagingDir, `create-${fresh()}`);
-      await fsp.mkdir(staging, { recursive: true });
+      await makeFolders(staging);
       try {
         const front = `---\nname: ${JSON.stringify(params.title ?? params.name)}\ndescription: ${JSON.stringify(params.description)}\n---\n`;
         await fsp.writeFile(path.join(staging, "SKILL.md"), front + params.body);
@@ -204,7 +205,7 @@ export async function registerSkillImport(
     if (!stat?.isFile() || !/\.zip$/i.test(from)) throw missing();
     if (stat.size > ARCHIVE_MAX_BYTES) throw new RpcError("invalid-request", RcSkills.tooLarge(), { code: "SKILL_TOO_LARGE" });
     const staging = path.join(stagingDir, `package-${fresh()}`);
-    await fsp.mkdir(stagingDir, { recursive: true });
+    await makeFolders(stagingDir);
     const done = () => fsp.rm(staging, { recursive: true, force: true });
     try {
       await unpackZip(readZip(await fsp.readFile(from)), staging, SKILL_LIMITS.totalBytes * 4);

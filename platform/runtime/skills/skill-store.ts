@@ -3,6 +3,7 @@
 // written revision under `skill-revisions/<id>/<revision>/` (`files/` beside `revision.json`).
 import { existsSync, promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
 import type { SkillOrigin, SkillRecord, SkillSource } from "../../../shared/skills/skill-record";
 import { RcSkills } from "../../../shared/messages/skill-messages";
@@ -82,7 +83,7 @@ export async function fileInside(root: string, rel: string): Promise<string | nu
 
 /** Copies the regular files of one folder into a new one (links are not followed and not copied). */
 export async function copyFiles(from: string, to: string): Promise<void> {
-  await fsp.mkdir(to, { recursive: true });
+  await makeFolders(to);
   for (const file of await listFiles(from)) {
     const target = path.join(to, ...file.path.split("/"));
     await fsp.mkdir(path.dirname(target), { recursive: true });

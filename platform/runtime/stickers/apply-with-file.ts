@@ -4,6 +4,7 @@
 import { createHash, randomBytes } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
+import { makeFolders } from "../../../shared/node/make-folders";
 import { newCommandId } from "../../../shared/client/command-id";
 import { APPLIED_ASSET_REF } from "../../../shared/video/applied-asset";
 import type { Receipt } from "../../../shared/video/edit-operation";
@@ -50,7 +51,7 @@ export async function applyWithFile(videos: VideoService, p: PlacingParams, acto
       ...label,
       prepare: async (video) => {
         const folder = path.join(await videos.folderOf(videos.require(video.videoId)), "media");
-        await fsp.mkdir(folder, { recursive: true });
+        await makeFolders(folder);
         const target = path.join(folder, `${source.stem}-${randomBytes(4).toString("hex")}.${source.extension}`);
         const opened = await source.open();
         try {

@@ -116,6 +116,42 @@ describe("adding previewed images to the chat draft", () => {
     expect(shell.drafts[CONV]).toBe(before);
   });
 
+  // The first bytes of a PNG (signature, IHDR length and tag, width, height) and of a GIF (tag, width, height).
+  const png = (width: number, height: number) => {
+    const head = new Uint8Array(24);
+    head.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+    new DataView(head.buffer).setUint32(16, width);
+    new DataView(head.buffer).setUint32(20, height);
+    return new File([head], "p.png", { type: "image/png" });
+  };
+  const gif = (width: number, height: number) => {
+    const head = new Uint8Array(10);
+    head.set([...new TextEncoder().encode("GIF89a")]);
+    new DataView(head.buffer).setUint16(6, width, true);
+    new DataView(head.buffer).setUint16(8, height, true);
+    return new File([head], "g.gif", { type: "image/gif" });
+  };
+  const giving = (file: File): Convert => async () => file;
+  const good = { target: { projectId: "prj1", path: "good.png" }, handle: handle("good.png"), name: "good.png", image: picture };
+  const empty = { target: { projectId: "prj1", path: "empty.png" }, handle: handle("empty.png"), name: "empty.png", image: picture };
+
+  it.each([
+    ["a PNG of width 0, added alone", (shell: DraftShell) => addImageRequest(CONV, empty.target, empty.handle, empty.name, picture, "r", { shell, convert: giving(png(0, 8)) })],
+    ["a GIF of height 0, added alone", (shell: DraftShell) => addImageRequest(CONV, empty.target, empty.handle, empty.name, picture, "r", { shell, convert: giving(gif(8, 0)) })],
+    ["a PNG of height 0 in a batch with a readable one", (shell: DraftShell) => addImageBatch(CONV, [good, empty], "r", [], { shell, convert: async (h) => (h.fileName === "empty.png" ? png(8, 0) : png(8, 8)) })],
+    ["a GIF of width 0 given as an extra", (shell: DraftShell) => addImageBatch(CONV, [good], "r", [gif(0, 8)], { shell, convert: giving(png(8, 8)) })],
+  ])("refuses %s as unreadable and leaves the draft as it was", async (_, add) => {
+    const shell = memoryShell();
+    await expect(add(shell)).rejects.toThrow(ATTACHMENT_COPY.badType);
+    expect({ images: images(), draft: shell.drafts[CONV] }).toEqual({ images: [], draft: undefined });
+  });
+
+  it("takes PNG and GIF pictures that state their size", async () => {
+    const shell = memoryShell();
+    await addImageBatch(CONV, [good], "r", [gif(8, 8)], { shell, convert: giving(png(8, 8)) });
+    expect(images().map((i) => i.file.name)).toEqual(["p.png", "g.gif"]);
+  });
+
   it("converts two inputs of one key once and puts extras after the images", async () => {
     const shell = memoryShell();
     const input = { target: { projectId: "prj1", path: "a.png" }, handle: handle("a.png"), name: "a.png", image: picture };

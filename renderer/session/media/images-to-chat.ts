@@ -4,6 +4,7 @@ import type { AttachmentRecord } from "../../../shared/protocol/records";
 import { useDraftImages, type DraftImage } from "../drafts/draft-images";
 import { ATTACHMENT_COPY } from "../messages/session-messages";
 import { draftShell, type DraftShell } from "./draft-shell";
+import { fileStatesNoPixels } from "./picture-head";
 import { previewImageFile, type PreviewPicture } from "./preview-image-file";
 import type { MediaHandle } from "./resolve-media";
 import { targetKey, targetShape, type PreviewTarget } from "./target-key";
@@ -36,6 +37,11 @@ function present(conversationId: string, target: PreviewTarget): boolean {
 
 const added = (id: string, file: File): DraftImage => ({ id, file, url: URL.createObjectURL(file) });
 
+// A picture stating a width or height of 0 is refused as unreadable, as the composer's drop and paste refuse it.
+async function refuseNoPixels(files: readonly File[]): Promise<void> {
+  for (const file of files) if (await fileStatesNoPixels(file)) throw new Error(ATTACHMENT_COPY.badType);
+}
+
 function appendRequest(shell: DraftShell, conversationId: string, request: string): void {
   shell.setDraft(conversationId, appendImageRequest(shell.draftText(conversationId), request));
 }
@@ -55,6 +61,7 @@ export async function addImageRequest(
   if (!present(conversationId, target)) {
     if (draftOf(conversationId).length >= MAX_ATTACHMENTS_PER_MESSAGE) throw new Error(ATTACHMENT_COPY.tooMany);
     const file = await (deps.convert ?? previewImageFile)(handle, name, image);
+    await refuseNoPixels([file]);
     // Another addition or a removal may have run while converting.
     if (!present(conversationId, target)) {
       if (draftOf(conversationId).length >= MAX_ATTACHMENTS_PER_MESSAGE) throw new Error(ATTACHMENT_COPY.tooMany);
@@ -87,6 +94,7 @@ export async function addImageBatch(
   for (const extra of extras) {
     if (extra.size > MAX_ATTACHMENT_BYTES || !ATTACHMENT_MIME_TYPES.includes(extra.type.toLowerCase())) throw new Error(ATTACHMENT_COPY.tooLarge);
   }
+  await refuseNoPixels([...files, ...extras]);
   const ids = new Set(draftOf(conversationId).map((i) => i.id));
   const additions = pending
     .map((input, i) => ({ id: `preview:${targetKey(input.target)}`, file: files[i] }))
