@@ -250,3 +250,21 @@ describe("GIF composition", () => {
     for (const [at, colour] of times as [number, number[]][]) expect(px(render(at).pixels, 1, 0, 0), `at ${at} s`).toEqual([...colour, 255]);
   });
 });
+
+describe("GIF stickers", () => {
+  // Red for half a second, then green held: the sticker starts one second into the video.
+  const bytes = gif(1, 1, [{ w: 1, h: 1, pixels: [1], colours: [WHITE, RED], delay: 50 }, { w: 1, h: 1, pixels: [1], colours: [WHITE, GREEN], delay: 50 }]);
+
+  it("plays a GIF sticker's frames from the start of the sticker", async () => {
+    const { sequence, assets } = videoOf(1, 1);
+    sequence.items = [{ id: "gif", type: "sticker", trackId: "t2", enabled: true, span: { fromFrame: 100, durationFrames: 300 }, assetRef: REF }];
+    const p = await RenderPlanner.instantiate(preview());
+    p.setVideo({ sequence, assets });
+    p.setAsset(REF, bytes);
+    for (const [at, colour] of [[1.25, RED], [1.75, GREEN]] as [number, number[]][]) {
+      const rendered = p.render(at, 1, 1, { transparent: true }) as { skipped: unknown[] };
+      expect(rendered.skipped, `at ${at} s`).toEqual([]);
+      expect(px(p.frame(), 1, 0, 0), `at ${at} s`).toEqual([...colour, 255]);
+    }
+  });
+});

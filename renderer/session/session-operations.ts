@@ -3,7 +3,8 @@ import { newCommandId } from "../../shared/client/command-id";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { ParamsOf } from "../../shared/protocol/methods";
 import { RpcError } from "../../shared/rpc-error";
-import { MESSAGE_TEXT_MAX } from "../../shared/schemas/conversation-params";
+// The limit alone: the parameter schemas would bring the schema library into the start page's script.
+import { MESSAGE_TEXT_MAX } from "../../shared/protocol/message-limits";
 import { getLocale } from "../../shared/i18n/locales";
 import { ATTACHMENT_COPY } from "./messages/session-messages";
 import { useTimeline } from "./use-timeline";

@@ -2,12 +2,12 @@ import { z } from "zod";
 import { pathParam } from "./path-params";
 import { AGENT_MODES } from "../approvals";
 import { commandIdSchema, recordIdSchema } from "./field-kinds";
+import { MESSAGE_TEXT_MAX } from "../protocol/message-limits";
 
 const id = recordIdSchema;
 const ids = z.array(id).min(1).max(20);
 
-/** The most characters the text of one chat message (a send or a steer) may have. */
-export const MESSAGE_TEXT_MAX = 200_000;
+export { MESSAGE_TEXT_MAX };
 
 /** Parameter schemas of the conversation and attachment methods that the page calls. */
 export const CONVERSATION_PARAMS = {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { plannerSequence, plannerVideo } from "./planner-inputs";
+import { plannerDecodes, plannerSequence, plannerVideo } from "./planner-inputs";
+import type { Asset } from "./video-document";
 import type { Item, Sequence, Track } from "./video-document";
 
 const track = (id: string, kind: Track["kind"], extra: Partial<Track> = {}): Track => ({ id, kind, order: 1, visible: true, locked: false, ...extra });
@@ -28,5 +29,23 @@ describe("the planner's sequence", () => {
   it("hands the assets over with their sound in the current form", () => {
     const assets = { a: { id: "a", kind: "audio", currentRevision: "1", revisions: { "1": { hasAudio: true } } } };
     expect(plannerVideo(seq([]), assets).assets.a.revisions["1"]).toEqual({ audio: {} });
+  });
+});
+
+describe("the pictures the planner decodes itself", () => {
+  const asset = (name: string, mimeType?: string) => ({ g: { id: "g", kind: "image", name, currentRevision: "1", revisions: { "1": { mimeType } } } }) as unknown as Record<string, Asset>;
+  const ref = { id: "g", revision: "1" };
+  it.each([
+    ["a GIF image", "image", asset("a.png", "image/gif"), true],
+    ["a GIF sticker by its type", "sticker", asset("a.bin", "IMAGE/GIF"), true],
+    ["a GIF sticker by its name", "sticker", asset("wave.GIF"), true],
+    ["a PNG sticker", "sticker", asset("a.png", "image/png"), false],
+    ["a video layer of a GIF asset", "video", asset("a.gif", "image/gif"), false],
+  ])("%s", (_n, kind, assets, decodes) => {
+    expect(plannerDecodes({ kind, itemId: "i", asset: ref }, { assets })).toBe(decodes);
+  });
+
+  it("decodes nothing for a sticker without an asset", () => {
+    expect(plannerDecodes({ kind: "sticker", itemId: "i" }, { assets: asset("a.gif", "image/gif") })).toBe(false);
   });
 });

@@ -206,9 +206,9 @@ export function plannerSpeech(view: PlannerView, bodyOf: BodyOf | null): { speec
 
 const LOTTIE_LIKE = new Set(["velmox.lottie", "velmox.template"]);
 
-/** Whether the planner decodes this media layer's picture itself (GIF images), instead of being handed pixels. */
+/** Whether the planner decodes this media layer's picture itself (GIF images and stickers), instead of being handed pixels. */
 export function plannerDecodes(layer: PlannerLayer, view: Pick<PlannerView, "assets">): boolean {
-  if (layer.kind !== "image") return false;
+  if (layer.kind !== "image" && layer.kind !== "sticker") return false;
   const ref = assetRefOf(layer.asset);
   const revision = assetRevision(view.assets, ref);
   const type = typeof revision?.mimeType === "string" ? revision.mimeType.toLowerCase() : "";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import type { CaptionHit, PlannedLayer, TextHit } from "../../preview/painted-hits";
-import { hitAt, isMainVideo, layerContains } from "./stage-hit";
+import type { CaptionHit, PlannedLayer, PlannedTransition, TextHit } from "../../preview/painted-hits";
+import { hitAt, isMainVideo, layerContains, shownPose, transitionsOf } from "./stage-hit";
 
 // A layer whose intrinsic box of 100 × 100 is painted at (x, y) scaled by s.
 const layer = (kind: string, itemId: string, x: number, y: number, s = 1): PlannedLayer => ({ kind, itemId, matrix: [s, 0, 0, s, x, y], size: [100, 100] });
@@ -42,6 +42,34 @@ describe("hitAt", () => {
 
   it("hits a text layer without blocks by its painted area", () => {
     expect(hitAt([layer("text", "t2", 0, 0)], { x: 50, y: 50 }, { textHits })).toBe("t2");
+  });
+});
+
+describe("the selection box during a transition", () => {
+  const pose = { cx: 400, cy: 300, w: 200, h: 100, rotation: 15 };
+  const slide = (over: Partial<PlannedTransition>): PlannedTransition => ({ id: "t", kind: "slide-left", role: "in", progress: 0.5, shown: true, ...over });
+
+  it.each([
+    ["no transition leaves the box where the item is placed", undefined, pose],
+    ["a slide moves the box by its offset, size and turn kept", slide({ offset: [-250, 40] }), { ...pose, cx: 150, cy: 340 }],
+    ["a wipe that shows part of the layer keeps the box", slide({ kind: "wipe", offset: [0, 0], clip: [0, 0, 960, 1080] }), pose],
+    ["a dip that hides the layer hides the box", slide({ kind: "dip", shown: false }), null],
+    ["a wipe cut down to nothing hides the box", slide({ kind: "wipe", clip: [960, 0, 960, 1080] }), null],
+    ["an offset that is not a pair or not finite moves nothing", slide({ offset: [Number.NaN, 5, 1] }), pose],
+  ])("%s", (_n, transition, want) => {
+    expect(shownPose(pose, transition)).toEqual(want);
+  });
+
+  it("draws the box where the picking finds the layer", () => {
+    const moved = { ...layer("image", "img", 100, 100), transition: slide({ offset: [300, 0] }) };
+    const box = shownPose({ cx: 150, cy: 150, w: 100, h: 100, rotation: 0 }, transitionsOf([layer("video", "bg", 0, 0), moved]).get("img"))!;
+    expect(hitAt([moved], { x: box.cx, y: box.cy })).toBe("img");
+    expect(hitAt([moved], { x: 150, y: 150 })).toBeNull();
+  });
+
+  it("takes an item's transition from the topmost of its layers that has one", () => {
+    const found = transitionsOf([{ itemId: "a", transition: slide({ id: "low" }) }, { itemId: "a", transition: slide({ id: "top" }) }, { itemId: "a" }, { itemId: "b" }]);
+    expect([...found].map(([id, t]) => [id, t.id])).toEqual([["a", "top"]]);
   });
 });
 

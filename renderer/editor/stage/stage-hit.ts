@@ -1,5 +1,5 @@
 import type { Item, Sequence } from "../../../shared/video/video-document";
-import { pointOnLayer, type CaptionHit, type PlannedLayer, type TextHit } from "../../preview/painted-hits";
+import { pointOnLayer, type CaptionHit, type PlannedLayer, type PlannedTransition, type TextHit } from "../../preview/painted-hits";
 import type { Pose } from "./pose";
 import { poseContains, type Point } from "./stage-geometry";
 
@@ -67,6 +67,28 @@ export function hitAt(layers: readonly PlannedLayer[], point: Point, options: Hi
     if (box && contains(box, point)) return layer.itemId;
   }
   return null;
+}
+
+/** The transition drawing each item's layer at this frame, by item (the topmost of an item's layers that has one). */
+export function transitionsOf(layers: readonly Pick<PlannedLayer, "itemId" | "transition">[]): Map<string, PlannedTransition> {
+  const found = new Map<string, PlannedTransition>();
+  for (const layer of layers) if (layer.transition) found.set(layer.itemId, layer.transition);
+  return found;
+}
+
+/**
+ * An item's box where its transition draws it: moved by a slide's offset, none while the transition hides the
+ * layer (hidden, or cut down to nothing by a wipe). Without a transition the box stands as it is.
+ */
+export function shownPose<P extends { cx: number; cy: number }>(pose: P, transition: PlannedTransition | undefined): P | null {
+  if (!transition) return pose;
+  if (transition.shown === false) return null;
+  const clip = transition.clip;
+  if (clip && clip.length === 4 && !(clip[2] > clip[0] && clip[3] > clip[1])) return null;
+  const offset = transition.offset;
+  const dx = offset && offset.length === 2 && Number.isFinite(offset[0]) ? offset[0] : 0;
+  const dy = offset && offset.length === 2 && Number.isFinite(offset[1]) ? offset[1] : 0;
+  return dx === 0 && dy === 0 ? pose : { ...pose, cx: pose.cx + dx, cy: pose.cy + dy };
 }
 
 /** Whether an item is the main video: a video with the role "a-roll", or one on the lowest visual track. */

@@ -30,7 +30,7 @@ import { picturePose } from "./picture-framing";
 import { poseOf, type Pose } from "./pose";
 import { FramingAnchor, GroupBox, Guides, ItemBox, PanelSeams, type View } from "./stage-boxes";
 import { aabbOf, boundsOf, nudgeDelta, type Guide, type Point, type Rect } from "./stage-geometry";
-import { hitAt, isMainVideo, textHitsOf } from "./stage-hit";
+import { hitAt, isMainVideo, shownPose, textHitsOf, transitionsOf } from "./stage-hit";
 import { isChangeable, isChapterText, isFramed, isLocked, isPanelled, isPlaced, pickedOf } from "./stage-items";
 import { pendingNudges, sendNudge } from "./stage-nudges";
 import { noteTextHeights, type StageSemantics } from "./stage-record";
@@ -42,7 +42,7 @@ import { barKindOf } from "./element-toolbar";
 import { arrangeItem } from "./arrange-item";
 import { arrangeKeyOf } from "./item-host";
 import { areaBox, StageToolbar } from "./stage-toolbar";
-import { useVisibleItems, type StageEngine } from "./use-visible-items";
+import { useTransitions, useVisibleItems, type StageEngine } from "./use-visible-items";
 
 /** How long a stage notice stays, in milliseconds. */
 export const STAGE_NOTICE_MS = 5000;
@@ -174,6 +174,8 @@ export function StageObjects(props: StageObjectsProps) {
   const selection = useEditor((s) => s.selection);
   const draft = useEditor((s) => s.draft);
   const visible = useVisibleItems(props.engine);
+  // Boxes sit where a transition draws their items: moved by a slide, gone while it hides them.
+  const transitions = useTransitions(props.engine);
   // Text boxes take the height the preview laid their text out at, once it has painted them.
   if (props.engine) noteTextHeights(paintedTextHeights(props.engine.textHits), canvas);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -255,10 +257,12 @@ export function StageObjects(props: StageObjectsProps) {
     const layers = stageLayers(engine?.plan ?? null).filter((l): l is typeof l & PlannedLayer => Array.isArray(l.matrix));
     const picked = new Set(live.current.selection);
     const boxes: Record<string, Pose> = {};
+    const moving = transitionsOf(layers);
     for (const item of pickedNow()) {
       if (isFramed(item)) continue;
       const pose = poseFor(item);
-      if (pose) boxes[item.id] = pose;
+      const drawn = pose ? shownPose(pose, moving.get(item.id)) : null;
+      if (drawn) boxes[item.id] = drawn;
     }
     return hitAt(layers, p, {
       captionHits: engine?.captionHits,
@@ -735,14 +739,20 @@ export function StageObjects(props: StageObjectsProps) {
   const picked = pickedOf(shown, selection, visible).filter(isPlaced);
   const editedItem = editing ? byId.get(editing) ?? null : null;
   const overridden = override ? override.poses : null;
-  const boxPose = (item: Item): Pose | null => (overridden && overridden[item.id]) || (isFramed(item) ? picturePose(sem, item, canvas, props.assets) : poseOf(item, canvas, props.assets, sem));
+  const placedPose = (item: Item): Pose | null => (overridden && overridden[item.id]) || (isFramed(item) ? picturePose(sem, item, canvas, props.assets) : poseOf(item, canvas, props.assets, sem));
+  const boxPose = (item: Item): Pose | null => {
+    const pose = placedPose(item);
+    return pose ? shownPose(pose, transitions.get(item.id)) : null;
+  };
   // The field covers the painted text blocks, where the words are; the item's box before they are painted.
   const editPose = (item: Item): Pose | null => {
     const blocks = textHitsOf(props.engine?.textHits, item.id);
     const bounds = boundsOf(blocks.map(aabbOf));
     const pose = poseOf(item, canvas, props.assets, sem);
-    if (!bounds) return pose;
-    return { cx: bounds.x + bounds.w / 2, cy: bounds.y + bounds.h / 2, w: Math.max(bounds.w, pose?.w ?? 0), h: bounds.h, rotation: pose?.rotation ?? 0 };
+    const field = !bounds ? pose : { cx: bounds.x + bounds.w / 2, cy: bounds.y + bounds.h / 2, w: Math.max(bounds.w, pose?.w ?? 0), h: bounds.h, rotation: pose?.rotation ?? 0 };
+    // Text blocks are laid out where the item is placed; a slide draws them moved by its offset.
+    const transition = transitions.get(item.id);
+    return field && transition ? shownPose(field, { ...transition, shown: true, clip: undefined }) : field;
   };
   const single = picked.length === 1 ? picked[0] : null;
   const multi = picked.length > 1;

@@ -398,7 +398,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
       placeMatrix(layer.item, layer.place, 1, 1, plan.canvasW, plan.canvasH, m);
       drawEmblem(target, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity, overridesOf(layer.item.get("sticker")));
     } else if (k == "video" || k == "image" || k == "sticker") {
-      const pic = pictures.has(layer.itemId) ? pictures.get(layer.itemId) : k == "image" ? gifPicture(layer) : null;
+      const pic = pictures.has(layer.itemId) ? pictures.get(layer.itemId) : k == "video" ? null : gifPicture(layer);
       if (pic == null) { skipped.push(skippedJson(layer.itemId, "No picture of this item is ready yet.")); continue; }
       const sz = intrinsicOf(layer, plan);
       drawPicture(target, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
@@ -858,10 +858,10 @@ function drawShapeLayer(out: usize, W: i32, H: i32, layer: Layer, iw: f64, ih: f
 // Parsed animation files by asset key; a key whose bytes do not parse is remembered as such.
 const animations = new Map<string, JV | null>();
 
-// The picture handed out for a GIF image, its pixels the parsed file's own screen.
+// The picture handed out for a GIF image or sticker, its pixels the parsed file's own screen.
 const gifPictures = new Map<string, Picture>();
 
-/** The frame of an image layer's GIF file at the layer's media time; null when the file is not held or not readable. */
+/** The frame of an image or sticker layer's GIF file at the layer's media time; null when the file is not held or not readable. */
 function gifPicture(layer: Layer): Picture | null {
   if (layer.assetKey.length == 0 || !assets.has(layer.assetKey)) return null;
   const g = gifOf(layer.assetKey, assets.get(layer.assetKey));
