@@ -77,16 +77,6 @@ function assetRevision(ref: JV | null): JV | null {
   return revs.get(ref.strOr("revision", ""));
 }
 
-function mediaSeconds(t: JV | null): f64 {
-  if (t == null || t.kind != J_OBJ) return 0;
-  const scale = t.numOr("timescale", 0);
-  if (scale <= 0) return 0;
-  const ticks = t.get("ticks");
-  if (ticks == null) return 0;
-  const v = ticks.kind == J_STR ? parseFloat(ticks.str) : ticks.kind == J_NUM ? ticks.num : 0;
-  return isFinite(v) ? v / scale : 0;
-}
-
 /** Source seconds and rate of a media item at `local` seconds into it. */
 function sourceTime(item: JV, local: f64, out: Float64Array): void {
   const tm = item.get("timeMap");
@@ -94,14 +84,14 @@ function sourceTime(item: JV, local: f64, out: Float64Array): void {
   out[1] = 1;
   if (tm == null || tm.kind != J_OBJ) return;
   if (tm.strOr("kind", "") == "hold") {
-    out[0] = mediaSeconds(tm.get("sourceAt"));
+    out[0] = mediaSecondsOf(tm.get("sourceAt"));
     out[1] = 0;
     return;
   }
   const rate = tm.get("rate");
   let r: f64 = 1;
   if (rate != null && rate.numOr("den", 0) > 0) r = rate.numOr("num", 1) / rate.numOr("den", 1);
-  out[0] = mediaSeconds(tm.get("sourceIn")) + local * r;
+  out[0] = mediaSecondsOf(tm.get("sourceIn")) + local * r;
   out[1] = r;
 }
 
@@ -295,7 +285,7 @@ function duckedGain(seq: JV, items: Array<JV>, item: JV, rate: f64, seconds: f64
       if (other.strOr("type", "") == "audio") {
         const from = other.numOr("fromFrame", 0) / rate + mediaSecondsOf(other.get("subframeOffset"));
         starts.push(from);
-        ends.push(from + mediaSeconds(other.get("playDuration")));
+        ends.push(from + mediaSecondsOf(other.get("playDuration")));
       } else {
         const span = other.get("span");
         if (span == null || span.kind != J_OBJ) continue;
@@ -323,7 +313,7 @@ function planVoices(seq: JV, items: Array<JV>, seconds: f64, frame: i64, rate: f
     if (type == "audio") {
       // Placed as the export places it: its start frame plus the sub-frame offset.
       const from = item.numOr("fromFrame", 0) / rate + mediaSecondsOf(item.get("subframeOffset"));
-      const dur = mediaSeconds(item.get("playDuration"));
+      const dur = mediaSecondsOf(item.get("playDuration"));
       if (seconds < from || seconds >= from + dur) continue;
       const local = seconds - from;
       const gain = volume * fadeGain(route, local, dur) * envelopeGain(route, local, dur) * duckedGain(seq, items, item, rate, seconds);
@@ -353,7 +343,7 @@ function planVoices(seq: JV, items: Array<JV>, seconds: f64, frame: i64, rate: f
     if (reach != null) {
       const rev = assetRevision(soundRef(item));
       const duration = rev != null ? rev.get("duration") : null;
-      if (duration != null && duration.kind == J_OBJ && mediaSeconds(duration) > 0 && st[0] >= mediaSeconds(duration)) continue;
+      if (duration != null && duration.kind == J_OBJ && mediaSecondsOf(duration) > 0 && st[0] >= mediaSecondsOf(duration)) continue;
     }
     // The gains follow the playing time itself, not its frame, so their ramps have no frame-sized steps.
     let gain = volume * fadeGain(route, seconds - from, to - from) * envelopeGain(route, seconds - start / rate, frames / rate);
@@ -370,7 +360,7 @@ function planVoices(seq: JV, items: Array<JV>, seconds: f64, frame: i64, rate: f
  */
 function heldSource(rev: JV | null, st: Float64Array): void {
   const duration = rev != null ? rev.get("duration") : null;
-  const end = duration != null && duration.kind == J_OBJ ? mediaSeconds(duration) : Infinity;
+  const end = duration != null && duration.kind == J_OBJ ? mediaSecondsOf(duration) : Infinity;
   if (st[0] < 0) { st[0] = 0; st[1] = 0; }
   else if (end > 0 && st[0] > end) { st[0] = end; st[1] = 0; }
 }
@@ -556,7 +546,7 @@ export function sourceSecondsAt(assetId: string, scope: Array<string>, seconds: 
     const tm = item.get("timeMap");
     if (tm != null && tm.kind == J_OBJ && tm.strOr("kind", "linear") != "linear") continue;
     let from: f64 = 0, dur: f64 = 0;
-    if (type == "audio") { from = item.numOr("fromFrame", 0) / rate + mediaSeconds(item.get("subframeOffset")); dur = mediaSeconds(item.get("playDuration")); }
+    if (type == "audio") { from = item.numOr("fromFrame", 0) / rate + mediaSecondsOf(item.get("subframeOffset")); dur = mediaSecondsOf(item.get("playDuration")); }
     else {
       const span = item.get("span");
       if (span == null) continue;
@@ -587,7 +577,7 @@ export function sequenceFrames(): f64 {
     if (!item.boolOr("enabled", true)) continue;
     const span = item.get("span");
     if (span != null && span.kind == J_OBJ) end = max(end, span.numOr("fromFrame", 0) + span.numOr("durationFrames", 0));
-    else if (item.strOr("type", "") == "audio") end = max(end, item.numOr("fromFrame", 0) + (mediaSeconds(item.get("subframeOffset")) + mediaSeconds(item.get("playDuration"))) * rate);
+    else if (item.strOr("type", "") == "audio") end = max(end, item.numOr("fromFrame", 0) + (mediaSecondsOf(item.get("subframeOffset")) + mediaSecondsOf(item.get("playDuration"))) * rate);
   }
   return end;
 }
