@@ -62,6 +62,21 @@ async function start(env?: NodeJS.ProcessEnv, video = exportFixtureVideo(clip, C
   return { client, events, ended, dir: await outputDir(rt.home) };
 }
 
+/** This process's children whose command line names `dir`. */
+function processesWriting(dir: string): string[] {
+  return readdirSync("/proc").flatMap((pid) => {
+    if (!/^\d+$/.test(pid)) return [];
+    try {
+      const stat = readFileSync(`/proc/${pid}/stat`, "utf8");
+      const ppid = Number(stat.slice(stat.lastIndexOf(")") + 2).split(" ")[1]);
+      const command = readFileSync(`/proc/${pid}/cmdline`, "utf8").split("\0").join(" ");
+      return ppid === process.pid && command.includes(dir) ? [command] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
 let commands = 0;
 const cmd = () => `cmd-${++commands}`;
 
@@ -149,9 +164,12 @@ describe("exports.create over a real socket", () => {
     const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", width: 1920, height: 1440 }, destination: { dir, fileName: "three.mp4" } } as never);
     while (!events.some((e) => e.jobId === jobId && e.progress.unit === "frames" && e.progress.done > 0)) await new Promise((r) => setTimeout(r, 20));
     await client.request("jobs.cancel", { jobId });
-    for (let i = 0; i < 300 && readdirSync(dir).length > 2; i += 1) await new Promise((r) => setTimeout(r, 50));
+    // Answered once the run has ended: no encoder left writing into the folder, no stretch written after the cancel.
+    expect(processesWriting(dir)).toEqual([]);
     expect(readdirSync(dir).sort()).toEqual(["one.mp4", "two.mp4"]);
     expect(keptRenderWorkers()).toBe(0);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(readdirSync(dir).sort()).toEqual(["one.mp4", "two.mp4"]);
   }, 60_000);
 
   it("refuses a taken file name unless asked to overwrite, and names its own files with a number instead", async () => {
