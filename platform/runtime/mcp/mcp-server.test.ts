@@ -201,7 +201,7 @@ describe("the MCP service", () => {
   });
 
   it.each([
-    ["the level is lowered to read", { level: "read" }, "TOOL_NOT_OFFERED"],
+    ["the level is lowered to read", { level: "read" as const }, "TOOL_NOT_OFFERED"],
     ["the video leaves the scope", { videos: { ids: ["vid2"] } }, "VIDEO_NOT_FOUND"],
   ])("refuses a call allowed after %s while it waited", async (_name, change, code) => {
     await client.request("services.configure", { serviceId: "mcp", level: "ask" });
