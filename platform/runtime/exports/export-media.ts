@@ -4,6 +4,7 @@ import { once } from "node:events";
 import { promises as fsp } from "node:fs";
 import { MAX_OUTPUT } from "../../../shared/schemas/export-settings";
 import type { Fps } from "../../../shared/video/frame-time";
+import type { SpeechEntry } from "../../../shared/video/planner-inputs";
 import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
 import { probeMedia, type ProbeFacts } from "../media/ffmpeg";
 import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
@@ -70,6 +71,8 @@ export interface MixJob {
   assets: Record<string, Asset>;
   loudness?: { integratedLufs: number; truePeakDb: number };
   processes: ProcessSet;
+  /** The transcripts that rules triggered by speech duck under. */
+  speech?: readonly SpeechEntry[];
 }
 
 /** The longest filter graph passed as an argument: the system's limit on one argument is 128 KiB. */
@@ -91,7 +94,7 @@ export async function mixAudio(
   options: { channels?: number; bitrateKbps?: number } = {},
 ): Promise<void> {
   const duration = job.range.end - job.range.start;
-  const { inputs, graph } = mixGraph(mixVoices(job.sequence, job.range, job.fileOf, job.source, job.assets), duration, job.loudness);
+  const { inputs, graph } = mixGraph(mixVoices(job.sequence, job.range, job.fileOf, job.source, job.assets, job.speech), duration, job.loudness);
   // The video's sound keeps its container's own kind (AAC in MP4, Opus in Matroska), so the start padding carries over.
   const codec = typeof format === "string"
     ? [...(options.channels ? ["-ac", String(options.channels)] : []), ...audioCodec(format, options.bitrateKbps)]
