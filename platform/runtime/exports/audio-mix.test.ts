@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -12,6 +12,7 @@ import { MUSIC, SPEECH_STRETCH_CASES, speechAssets, speechSequence, transcript }
 import { fittedFades, mixGraph, mixVoices, soundRefOf } from "./audio-mix";
 import { mixAudio } from "./export-media";
 import { processSet } from "./frame-reader";
+import { withProbedChannels } from "./sound-channels";
 
 const FPS = { num: 25, den: 1 };
 const RATE = 8000;
@@ -472,6 +473,52 @@ describe("a long envelope", () => {
     }
     // The file is 16-bit: a gain near 2 on the half-scale tone stays just within full scale.
     expect(soundMisses(levels, 0, (t) => [(2 * Math.min(t, 2.995)) / 2.995])).toEqual([]);
+  });
+});
+
+describe("the channels of a file whose asset does not store them", () => {
+  /** The RMS of the first channel of a wav file between `from` and `to` seconds. */
+  function fileLevel(file: string, from: number, to: number): number {
+    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", file, "-af", `aresample=${RATE},pan=mono|c0=c0`, "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
+    const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4)).subarray(from * RATE, to * RATE);
+    return Math.sqrt(samples.reduce((sum, x) => sum + x * x, 0) / samples.length);
+  }
+
+  /** Mixes one clip of `asset` whose revision stores `audio`, probing with `ffprobe`, into a wav file; gives its level. */
+  async function mixedLevel(asset: "a1" | "a3", audio: Record<string, unknown>, ffprobe: string | null, name: string): Promise<number> {
+    const sequence = soundSequence([{ id: "m", type: "audio", asset, start: 0, length: 2 }]);
+    const assets = { ...SOUND_ASSETS, [asset]: { id: asset, kind: "audio", currentRevision: "r1", revisions: { r1: { audio } } } } as unknown as Record<string, Asset>;
+    const output = join(dir, `${name}.wav`);
+    const job = { ffmpeg: "ffmpeg", ffprobe, sequence, range: { start: 0, end: 2 }, fileOf: (item: Item) => (soundRefOf(item)?.id === "a3" ? mono : tone), source: "mix" as const, assets, processes: processSet() };
+    await mixAudio(job, output, "wav");
+    return fileLevel(output, 0.2, 1.8);
+  }
+
+  it("mixes a mono file at the level of one whose asset stores its one channel, a stereo one as before", async () => {
+    const stored = await mixedLevel("a3", { channels: 1, sampleRate: 44100 }, "ffprobe", "mono-stored");
+    expect(stored).toBeCloseTo(TONE_RMS, 2);
+    expect(await mixedLevel("a3", {}, "ffprobe", "mono-probed")).toBeCloseTo(stored, 3);
+    expect(await mixedLevel("a1", {}, "ffprobe", "stereo-probed")).toBeCloseTo(TONE_RMS, 2);
+  });
+
+  it("probes each file once while it stays the same, and again once it changes", async () => {
+    const calls = join(dir, "probes.log");
+    const wrapper = join(dir, "counting-ffprobe");
+    writeFileSync(wrapper, `#!/bin/sh\necho x >> '${calls}'\nexec ffprobe "$@"\n`, { mode: 0o755 });
+    const file = join(dir, "mono-copy.wav");
+    copyFileSync(mono, file);
+    const voices = () => [{ file, at: 0, duration: 1, sourceIn: 0, rate: 1, gain: 1 }, { file, at: 1, duration: 1, sourceIn: 1, rate: 1, gain: 1 }];
+    const probed = (await withProbedChannels(voices(), wrapper)).map((v) => v.channels);
+    expect(probed).toEqual([1, 1]);
+    await withProbedChannels(voices(), wrapper);
+    expect(readFileSync(calls, "utf8").split("\n").filter(Boolean)).toHaveLength(1);
+    // A stored count is used as it stands, with no probe.
+    expect((await withProbedChannels([{ ...voices()[0], channels: 2 }], wrapper))[0].channels).toBe(2);
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "sine=frequency=650:sample_rate=44100:duration=3", "-ac", "2", file]);
+    expect((await withProbedChannels(voices(), wrapper))[0].channels).toBe(2);
+    expect(readFileSync(calls, "utf8").split("\n").filter(Boolean)).toHaveLength(2);
+    // Without ffprobe the voices stay as they are.
+    expect(await withProbedChannels(voices(), null)).toEqual(voices());
   });
 });
 

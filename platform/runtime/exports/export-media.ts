@@ -12,6 +12,7 @@ import type { ProcessSet } from "./frame-reader";
 import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
 import { PipeFeed } from "./pipe-feed";
+import { withProbedChannels } from "./sound-channels";
 import { balancedBounds, frameTimes, PREROLL_WEIGHT, prerollFrames, type FrameTimes } from "./stretch-bounds";
 import { decodedFormats, renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
@@ -61,7 +62,7 @@ async function runFfmpeg(ffmpeg: string, args: string[], processes: ProcessSet):
 /** What mixing the sound of a range needs. */
 export interface MixJob {
   ffmpeg: string;
-  /** ffprobe, to learn what the pictures' decoders decode, or null. */
+  /** ffprobe, to learn what the pictures' decoders decode and how many channels a file's sound has, or null. */
   ffprobe?: string | null;
   sequence: Sequence;
   range: { start: number; end: number };
@@ -94,7 +95,9 @@ export async function mixAudio(
   options: { channels?: number; bitrateKbps?: number } = {},
 ): Promise<void> {
   const duration = job.range.end - job.range.start;
-  const { inputs, graph } = mixGraph(mixVoices(job.sequence, job.range, job.fileOf, job.source, job.assets, job.speech), duration, job.loudness);
+  // A file whose asset does not store its channels (an older asset) is probed, so that a mono one plays at full level.
+  const voices = await withProbedChannels(mixVoices(job.sequence, job.range, job.fileOf, job.source, job.assets, job.speech), job.ffprobe);
+  const { inputs, graph } = mixGraph(voices, duration, job.loudness);
   // The video's sound keeps its container's own kind (AAC in MP4, Opus in Matroska), so the start padding carries over.
   const codec = typeof format === "string"
     ? [...(options.channels ? ["-ac", String(options.channels)] : []), ...audioCodec(format, options.bitrateKbps)]
