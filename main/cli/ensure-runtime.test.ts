@@ -1,5 +1,5 @@
 // Launching the Runtime for real: the instance lock's verdict, respawns, and the failures of a start.
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { endChildren, spawnRuntime } from "../../test/support/process-harness";
@@ -69,6 +69,18 @@ describe("launchRuntime", () => {
     writeFileSync(entry, body);
     const error = await failure(launchRuntime(d.home, entrySpec(entry)));
     expect(error.body()).toMatchObject({ code: "RUNTIME_START_FAILED", message: expect.stringMatching(reason), log: expect.any(String), tail: "" });
+  });
+
+  it("quotes in its tail only what the failed launch wrote, not an earlier launch's lines in the same log", async () => {
+    const d = setup();
+    const log = path.join(d.home, "logs", "runtime-start.log");
+    mkdirSync(path.dirname(log), { recursive: true });
+    writeFileSync(log, "Error: Cannot find module '/elsewhere/runtime.js'\n");
+    const entry = path.join(d.root, "entry.mjs");
+    writeFileSync(entry, "console.error('port 9 is taken'); process.exit(7);");
+    const error = await failure(launchRuntime(d.home, entrySpec(entry)));
+    expect(error.body()).toMatchObject({ code: "RUNTIME_START_FAILED", message: expect.stringMatching(/code 7/), tail: "port 9 is taken" });
+    expect(readFileSync(log, "utf8")).toContain("/elsewhere/runtime.js");
   });
 
   it("fails a spawn error with the log and no tail", async () => {

@@ -1,5 +1,5 @@
 // Ensuring a Runtime for a Home: reuse the live one, or launch one detached and wait for its discovery record.
-import { closeSync, openSync } from "node:fs";
+import { closeSync, fstatSync, openSync } from "node:fs";
 import { makeFoldersSync } from "../../shared/node/make-folders";
 import path from "node:path";
 import type { DiscoveryRecord } from "../../shared/node/discovery-file";
@@ -35,6 +35,8 @@ export interface ChildState {
   pid: number | undefined;
   exitCode?: number | string;
   error: Error | null;
+  /** Where in the start log this child's output begins (the log's size when it was spawned). */
+  logFrom: number;
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
@@ -46,8 +48,9 @@ export function spawnRuntime(spawn: typeof import("node:child_process").spawn, h
   const fd = openSync(log, "a", 0o600);
   const program = spec.disclaim ?? spec.command;
   const args = [...(spec.disclaim ? [spec.command] : []), ...spec.args, ...LAUNCH_FLAGS];
-  const state: ChildState = { pid: undefined, error: null };
+  const state: ChildState = { pid: undefined, error: null, logFrom: 0 };
   try {
+    state.logFrom = fstatSync(fd).size;
     const child = spawn(program, args, {
       detached: true,
       stdio: ["ignore", fd, fd],
@@ -92,6 +95,8 @@ export async function launchRuntime(
   // Process spawning loads only for a launch: a command that finds its Runtime running never needs it.
   const { spawn } = await import("node:child_process");
   let child = spawnOrFail(spawn, home, spec, log, options.env);
+  // The log is kept across launches: a failure quotes only what this launch (and its respawn) appended.
+  const logFrom = child.logFrom;
   for (;;) {
     await sleep(pollMs);
     if (child.error) {
@@ -104,14 +109,14 @@ export async function launchRuntime(
     if (child.exitCode !== undefined && child.exitCode !== LOCK_HELD) {
       throw new CliError("RUNTIME_START_FAILED", CliMessages.runtimeStartFailed(CliMessages.exitedWith(child.exitCode), log), {
         log,
-        tail: await tail(log),
+        tail: await tail(log, undefined, logFrom),
         next: DOCTOR_COMMAND,
       });
     }
     if (Date.now() > deadline) {
       throw new CliError("RUNTIME_START_FAILED", CliMessages.runtimeStartTimeout(Math.round(timeoutMs / 1000), log), {
         log,
-        tail: await tail(log),
+        tail: await tail(log, undefined, logFrom),
         next: DOCTOR_COMMAND,
       });
     }

@@ -63,17 +63,18 @@ export function startLogFile(home: string): string {
   return path.join(home, "logs", "runtime-start.log");
 }
 
-/** The last lines of a log, or an empty text when it cannot be read. */
-export async function tail(log: string, count: number = TAIL_LINES): Promise<string> {
+/** The last lines of a log from byte `from` on, or an empty text when it cannot be read. */
+export async function tail(log: string, count: number = TAIL_LINES, from = 0): Promise<string> {
   let handle: Awaited<ReturnType<typeof fsp.open>> | null = null;
   try {
     handle = await fsp.open(log, "r");
     const { size } = await handle.stat();
-    const length = Math.min(size, TAIL_BYTES);
+    const start = Math.min(Math.max(from, 0), size);
+    const length = Math.min(size - start, TAIL_BYTES);
     const buffer = Buffer.alloc(length);
     await handle.read(buffer, 0, length, size - length);
     const lines = buffer.toString("utf8").split(/\r?\n/);
-    if (length < size) lines.shift(); // the first line is cut
+    if (length < size - start) lines.shift(); // the first line is cut
     while (lines.length > 0 && lines[lines.length - 1] === "") lines.pop();
     return lines.slice(-count).join("\n");
   } catch {

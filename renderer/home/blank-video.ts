@@ -23,7 +23,8 @@ export async function createBlankVideo(deps: BlankVideoDeps, projectId: string |
     const project = projectId ?? (await deps.session.createProject(HOME_COPY.blankVideoProject)).id;
     // The video documents' code loads when a blank video is made, not with the start page that offers it.
     const { createFlowVideo } = await withLocaleTables(import("../session/video/create-video"));
-    const { target } = await createFlowVideo(deps.session.client, { projectId: project }, { ...RATIO_SIZE[ratio] });
+    // The video is named in the interface's language, as a user would name it; the Runtime's own default is English.
+    const { target } = await createFlowVideo(deps.session.client, { projectId: project }, { name: HOME_COPY.blankVideoName, ...RATIO_SIZE[ratio] });
     deps.openVideo(target, { conversationId: null, projectId: project });
     deps.toasts.positive(HOME_COPY.blankVideoCreated, { timeout: 4000 });
     return true;

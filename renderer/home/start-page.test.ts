@@ -25,6 +25,8 @@ import { sendFailureMessage } from "../session/skills/skill-errors";
 import { RpcError } from "../../shared/rpc-error";
 import { MESSAGE_TEXT_MAX } from "../../shared/schemas/conversation-params";
 import { ATTACHMENT_COPY } from "../session/messages/session-messages";
+import { setLocale } from "../../shared/i18n/locales";
+import type { VideoTarget } from "../../shared/protocol/records";
 
 const KEY = "new:prj1";
 const BRIEF = { template: "intro", materials: [{ path: "/m/a.mp4", name: "a.mp4", kind: "media" as const }], readScope: null };
@@ -211,6 +213,24 @@ describe("against the local Runtime", () => {
     const made = await readProjects(path.join(running!.home, "store", "projects.json"));
     expect(made.map((p) => p.name)).toEqual([HOME_COPY.blankVideoProject, HOME_COPY.blankVideoProject]);
     expect(new Set(made.map((p) => p.path)).size).toBe(2);
+    dispose();
+  });
+
+  it("a blank video is named in the interface's language, the first one and the next one beside it", async () => {
+    const { session, dispose } = await start();
+    const opened: VideoTarget[] = [];
+    const deps = { session, openVideo: (target: VideoTarget) => opened.push(target), toasts: { positive: () => () => undefined, negative: () => () => undefined } };
+    setLocale("de");
+    try {
+      expect(await createBlankVideo(deps, null, "16:9")).toBe(true);
+      const project = (await readProjects(path.join(running!.home, "store", "projects.json")))[0]!.id;
+      expect(await createBlankVideo(deps, project, "16:9")).toBe(true);
+    } finally {
+      setLocale("en");
+    }
+    const names = await Promise.all(opened.map(async (target) => (await session.client.request("videos.open", target)).ref.name));
+    expect(names).toEqual(["Unbenanntes Video", "Unbenanntes Video"]);
+    expect(opened.map((t) => ("path" in t ? t.path : ""))).toEqual(["Unbenanntes-Video", "Unbenanntes-Video-2"]);
     dispose();
   });
 

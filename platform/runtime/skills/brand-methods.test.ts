@@ -77,6 +77,13 @@ describe("brands", () => {
     await fsp.symlink(outside, path.join(demo, "brand", "out"));
     expect(await refusal("brands.write", { projectId: "prj1", changes: [{ path: "brand/out/x.txt", text: "escaped" }] })).toBe("SKILL_INVALID");
     await expect(fsp.stat(path.join(outside, "x.txt"))).rejects.toThrow();
+    // Nor make folders out there on its way, nor remove a file out there.
+    expect(await refusal("brands.write", { projectId: "prj1", changes: [{ path: "brand/out/deep/x.txt", text: "escaped" }] })).toBe("SKILL_INVALID");
+    await expect(fsp.stat(path.join(outside, "deep"))).rejects.toThrow();
+    await fsp.writeFile(path.join(outside, "keep.txt"), "theirs");
+    expect(await refusal("brands.write", { projectId: "prj1", changes: [{ path: "BRAND.md", text: "# First\n" }, { path: "brand/out/keep.txt", remove: true }] })).toBe("SKILL_INVALID");
+    expect(await fsp.readFile(path.join(outside, "keep.txt"), "utf8")).toBe("theirs");
+    await expect(fsp.stat(path.join(demo, "BRAND.md"))).rejects.toThrow();
 
     const logo = path.join(outside, "logo.png");
     await fsp.writeFile(logo, "png");

@@ -75,21 +75,35 @@ export function registerBrandMethods(runtime: Pick<LocalRuntime, "methods">, opt
       const root = await brandRoot(options.home, projectId);
       for (const c of changes) {
         if (!isBrandPath(c.path)) throw new RpcError("invalid-request", RcSkills.brandPathOutside({ path: c.path }), { code: "SKILL_INVALID", issues: [`${c.path} is not a brand file`] });
-        if ("remove" in c && !(await fsp.stat(path.join(root, ...c.path.split("/"))).then((s) => s.isFile()).catch(() => false))) {
+      }
+      const realRoot = await makeFolders(root).then(() => fsp.realpath(root));
+      // A link inside the brand's folder could lead a write or a removal elsewhere: the real path of the nearest
+      // folder that exists must lie inside the brand's, before anything is made or removed under it.
+      const outside = async (dir: string): Promise<boolean> => {
+        for (let at = dir; ; at = path.dirname(at)) {
+          const real = await fsp.realpath(at).catch((error: NodeJS.ErrnoException) => (error.code === "ENOENT" ? null : Promise.reject(error)));
+          if (real !== null) return path.relative(realRoot, real).startsWith("..") || path.isAbsolute(path.relative(realRoot, real));
+          if (path.dirname(at) === at) return true;
+        }
+      };
+      const refuseOutside = async (c: Change, dir: string) => {
+        if (await outside(dir)) throw new RpcError("forbidden", RcSkills.brandPathOutside({ path: c.path }), { code: "SKILL_INVALID", issues: [`${c.path} leads outside`] });
+      };
+      const targetOf = (c: Change) => path.join(realRoot, ...c.path.split("/"));
+      for (const c of changes) {
+        await refuseOutside(c, path.dirname(targetOf(c)));
+        if ("remove" in c && !(await fsp.stat(targetOf(c)).then((s) => s.isFile()).catch(() => false))) {
           throw new RpcError("not-found", RcSkills.brandFileNotFound({ path: c.path }), { code: "SKILL_FILE_NOT_FOUND", path: c.path });
         }
       }
-      const realRoot = await makeFolders(root).then(() => fsp.realpath(root));
       for (const c of changes) {
-        const target = path.join(realRoot, ...c.path.split("/"));
+        const target = targetOf(c);
         if ("remove" in c) {
           await fsp.rm(target);
           continue;
         }
         await makeFolders(path.dirname(target));
-        // A link inside the brand's folder could lead the write elsewhere: the folder's real path must hold the target.
-        const parent = await fsp.realpath(path.dirname(target));
-        if (path.relative(realRoot, parent).startsWith("..")) throw new RpcError("forbidden", RcSkills.brandPathOutside({ path: c.path }), { code: "SKILL_INVALID", issues: [`${c.path} leads outside`] });
+        await refuseOutside(c, path.dirname(target));
         const temporary = `${target}.${fresh()}.tmp`;
         try {
           if ("text" in c) await fsp.writeFile(temporary, c.text);

@@ -9,6 +9,7 @@ import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { cardFrameRate, cardSeconds, shiftText } from "./receipt-card";
 import { TimeField } from "./text-fields";
 import { shownNumber } from "./num-field";
+import { SPEED_PRESETS, speedPresetLabel } from "./section-values";
 
 const before = getLocale();
 afterEach(() => {
@@ -30,15 +31,15 @@ const enter = async (input: HTMLElement) => {
 };
 
 describe("numbers in the inspector", () => {
-  // locale, 3 s, 1234.5 s, 29.97 fps, a 12.5 ms shift, 12.5 %
-  it.each<[Locale, string, string, string, string, string]>([
-    ["en", "3.000", "1234.500", "29.97", "+12.5", "12.5"],
-    ["de", "3,000", "1234,500", "29,97", "+12,5", "12,5"],
-    ["fr", "3,000", "1234,500", "29,97", "+12,5", "12,5"],
-    ["ru", "3,000", "1234,500", "29,97", "+12,5", "12,5"],
-    ["pt-BR", "3,000", "1234,500", "29,97", "+12,5", "12,5"],
-    ["ja", "3.000", "1234.500", "29.97", "+12.5", "12.5"],
-  ])("in %s", (locale, three, long, rate, shift, percent) => {
+  // locale, 3 s, 1234.5 s, 29.97 fps, a 12.5 ms shift, 12.5 %, the speed presets
+  it.each<[Locale, string, string, string, string, string, string]>([
+    ["en", "3.000", "1234.500", "29.97", "+12.5", "12.5", "0.5× 1× 1.5× 2×"],
+    ["de", "3,000", "1234,500", "29,97", "+12,5", "12,5", "0,5× 1× 1,5× 2×"],
+    ["fr", "3,000", "1234,500", "29,97", "+12,5", "12,5", "0,5× 1× 1,5× 2×"],
+    ["ru", "3,000", "1234,500", "29,97", "+12,5", "12,5", "0,5× 1× 1,5× 2×"],
+    ["pt-BR", "3,000", "1234,500", "29,97", "+12,5", "12,5", "0,5× 1× 1,5× 2×"],
+    ["ja", "3.000", "1234.500", "29.97", "+12.5", "12.5", "0.5× 1× 1.5× 2×"],
+  ])("in %s", (locale, three, long, rate, shift, percent, speeds) => {
     setLocale(locale);
     expect(cardSeconds(3)).toBe(C.secondsText(three));
     expect(cardSeconds(1234.5)).toBe(C.secondsText(long));
@@ -47,6 +48,7 @@ describe("numbers in the inspector", () => {
     expect(shiftText({ ticks: "12500", timescale: 1_000_000 })).toBe(shift);
     expect(shownNumber(12.5)).toBe(percent);
     expect(shownNumber(-0.01)).toBe("0");
+    expect(SPEED_PRESETS.filter((key) => key !== "custom").map(speedPresetLabel).join(" ")).toBe(speeds);
   });
 
   it("shows a German seconds field with a decimal comma and reads a comma or a point back", async () => {

@@ -2,6 +2,7 @@
 import { framesToSeconds, mediaSeconds, type MediaTime } from "../../../shared/video/frame-time";
 import { itemRange, itemRangeSeconds } from "../../../shared/video/item-range";
 import { isRecord, type Item, type Sequence } from "../../../shared/video/video-document";
+import { shortNumber } from "../../../shared/i18n/numbers";
 
 /** The speeds the speed control offers as presets, then the custom entry. */
 export const SPEED_PRESETS = Object.freeze(["0.5", "1", "1.5", "2", "custom"]);
@@ -17,6 +18,11 @@ export function fadeDraftTime(seconds: number): MediaTime {
 /** The preset key whose number equals the speed exactly, or null. */
 export function speedPreset(speed: number): string | null {
   return SPEED_PRESETS.find((key) => key !== "custom" && Number(key) === speed) ?? null;
+}
+
+/** A preset's label: its speed as the reader's locale writes the number, then "×" ("0,5×" in German). */
+export function speedPresetLabel(key: string): string {
+  return `${shortNumber(Number(key))}×`;
 }
 
 /** The sound route of an item: the mix of audio, the embedded sound of video, the audio route of anything else; null without one. */

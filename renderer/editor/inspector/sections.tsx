@@ -14,7 +14,7 @@ import { DangerButton, Seg } from "./choice-controls";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { Note, PRow, RowSwitch, Sec, SecHead } from "./panel-kit";
 import type { SectionInputs } from "./section-inputs";
-import { audioRoute, fadeDraftTime, fadeLimit, fadeSeconds, isMuted, itemTimes, speedPreset, SPEED_PRESETS } from "./section-values";
+import { audioRoute, fadeDraftTime, fadeLimit, fadeSeconds, isMuted, itemTimes, speedPreset, speedPresetLabel, SPEED_PRESETS } from "./section-values";
 import { TimeField } from "./text-fields";
 import { useEngineRanges } from "./use-engine-ranges";
 import { ValueRow } from "./value-row";
@@ -66,7 +66,7 @@ export function SpeedSection({ item, sequence, edit, canChange }: SectionInputs)
   useEffect(() => setCustom(preset === null), [preset]);
   if (map?.kind !== "linear") return null;
   const send = (next: number): void => edit.commit([{ type: "setSpeed", sequenceId: sequence.id, itemId: item.id, rate: rateFromSpeed(next) }]);
-  const options = SPEED_PRESETS.map((key) => ({ key, label: key === "custom" ? C.speedCustom : `${key}×` }));
+  const options = SPEED_PRESETS.map((key) => ({ key, label: key === "custom" ? C.speedCustom : speedPresetLabel(key) }));
   return (
     <>
       <SecHead aside={C.speedAside}>{C.speedChange}</SecHead>

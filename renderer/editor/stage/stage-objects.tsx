@@ -809,7 +809,7 @@ export function StageObjects(props: StageObjectsProps) {
       {transient.anchor ? <FramingAnchor at={transient.anchor} view={view} /> : null}
       <Guides guides={transient.guides} view={view} />
       {transient.marquee ? <div className="vx-stage-marquee" aria-hidden style={{ left: transient.marquee.x, top: transient.marquee.y, width: transient.marquee.w, height: transient.marquee.h }} /> : null}
-      {toolbarItem ? <StageToolbar item={toolbarItem} sequence={shown} frame={AT_ORIGIN} view={view} yielding={yielding} semantics={sem} /> : null}
+      {toolbarItem ? <StageToolbar item={toolbarItem} sequence={shown} frame={AT_ORIGIN} view={view} yielding={yielding} semantics={sem} transition={transitions.get(toolbarItem.id)} /> : null}
       {captionBox ? (
         <StageCaptionToolbar
           sequence={shown}

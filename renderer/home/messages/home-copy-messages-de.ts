@@ -36,6 +36,7 @@ export const HOME_COPY_DE: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "Prompt ins Nachrichtenfeld eingesetzt",
   undo: "Rückgängig",
   blankVideoProject: "Leere Videos",
+  blankVideoName: "Unbenanntes Video",
   blankVideoCreated: "Leeres Video erstellt",
   blankVideoFailed: (message: string) => `Das leere Video konnte nicht erstellt werden: ${message}`,
   quickStart: "Schnellstart",

@@ -35,6 +35,7 @@ export const HOME_COPY_EN = {
   promptPlaced: "Prompt placed in the message box",
   undo: "Undo",
   blankVideoProject: "Blank videos",
+  blankVideoName: "Untitled video",
   blankVideoCreated: "Blank video created",
   blankVideoFailed: (message: string) => `Couldn’t create the blank video: ${message}`,
   quickStart: "Quick start",

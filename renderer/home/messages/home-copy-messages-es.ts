@@ -36,6 +36,7 @@ export const HOME_COPY_ES: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "Indicación colocada en el cuadro de mensaje",
   undo: "Deshacer",
   blankVideoProject: "Vídeos en blanco",
+  blankVideoName: "Vídeo sin título",
   blankVideoCreated: "Vídeo en blanco creado",
   blankVideoFailed: (message: string) => `No se pudo crear el vídeo en blanco: ${message}`,
   quickStart: "Inicio rápido",

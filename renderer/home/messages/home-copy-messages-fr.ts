@@ -36,6 +36,7 @@ export const HOME_COPY_FR: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "Invite placée dans la zone de message",
   undo: "Annuler",
   blankVideoProject: "Vidéos vierges",
+  blankVideoName: "Vidéo sans titre",
   blankVideoCreated: "Vidéo vierge créée",
   blankVideoFailed: (message: string) => `Impossible de créer la vidéo vierge: ${message}`,
   quickStart: "Démarrage rapide",

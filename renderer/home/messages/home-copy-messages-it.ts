@@ -36,6 +36,7 @@ export const HOME_COPY_IT: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "Prompt inserito nella casella del messaggio",
   undo: "Annulla",
   blankVideoProject: "Video vuoti",
+  blankVideoName: "Video senza titolo",
   blankVideoCreated: "Video vuoto creato",
   blankVideoFailed: (message: string) => `Impossibile creare il video vuoto: ${message}`,
   quickStart: "Avvio rapido",

@@ -36,6 +36,7 @@ export const HOME_COPY_JA: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "プロンプトを入力欄に入れました",
   undo: "元に戻す",
   blankVideoProject: "空の動画",
+  blankVideoName: "無題の動画",
   blankVideoCreated: "空の動画を作成しました",
   blankVideoFailed: (message: string) => `空の動画を作成できませんでした: ${message}`,
   quickStart: "クイックスタート",

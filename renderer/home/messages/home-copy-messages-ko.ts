@@ -36,6 +36,7 @@ export const HOME_COPY_KO: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "프롬프트를 입력란에 넣었습니다",
   undo: "실행 취소",
   blankVideoProject: "빈 동영상",
+  blankVideoName: "제목 없는 동영상",
   blankVideoCreated: "빈 동영상을 만들었습니다",
   blankVideoFailed: (message: string) => `빈 동영상을 만들 수 없습니다: ${message}`,
   quickStart: "빠른 시작",

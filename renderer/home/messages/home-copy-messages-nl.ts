@@ -36,6 +36,7 @@ export const HOME_COPY_NL: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "Prompt in het berichtvak gezet",
   undo: "Ongedaan maken",
   blankVideoProject: "Lege video’s",
+  blankVideoName: "Naamloze video",
   blankVideoCreated: "Lege video gemaakt",
   blankVideoFailed: (message: string) => `Kan de lege video niet maken: ${message}`,
   quickStart: "Snel beginnen",

@@ -36,6 +36,7 @@ export const HOME_COPY_PL: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "Prompt wstawiony do pola wiadomości",
   undo: "Cofnij",
   blankVideoProject: "Puste filmy",
+  blankVideoName: "Wideo bez nazwy",
   blankVideoCreated: "Utworzono pusty film",
   blankVideoFailed: (message: string) => `Nie udało się utworzyć pustego filmu: ${message}`,
   quickStart: "Szybki start",

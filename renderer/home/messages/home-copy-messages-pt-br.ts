@@ -36,6 +36,7 @@ export const HOME_COPY_PT_BR: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "Prompt colocado na caixa de mensagem",
   undo: "Desfazer",
   blankVideoProject: "Vídeos em branco",
+  blankVideoName: "Vídeo sem título",
   blankVideoCreated: "Vídeo em branco criado",
   blankVideoFailed: (message: string) => `Não foi possível criar o vídeo em branco: ${message}`,
   quickStart: "Início rápido",

@@ -36,6 +36,7 @@ export const HOME_COPY_RU: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "Запрос помещён в поле сообщения",
   undo: "Отменить",
   blankVideoProject: "Пустые видео",
+  blankVideoName: "Видео без названия",
   blankVideoCreated: "Пустое видео создано",
   blankVideoFailed: (message: string) => `Не удалось создать пустое видео: ${message}`,
   quickStart: "Быстрый старт",

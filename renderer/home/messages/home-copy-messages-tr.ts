@@ -36,6 +36,7 @@ export const HOME_COPY_TR: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "İstem mesaj kutusuna yerleştirildi",
   undo: "Geri al",
   blankVideoProject: "Boş videolar",
+  blankVideoName: "Adsız video",
   blankVideoCreated: "Boş video oluşturuldu",
   blankVideoFailed: (message: string) => `Boş video oluşturulamadı: ${message}`,
   quickStart: "Hızlı başlangıç",

@@ -36,6 +36,7 @@ export const HOME_COPY_VI: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "Đã đặt lời nhắc vào ô tin nhắn",
   undo: "Hoàn tác",
   blankVideoProject: "Video trống",
+  blankVideoName: "Video chưa đặt tên",
   blankVideoCreated: "Đã tạo video trống",
   blankVideoFailed: (message: string) => `Không thể tạo video trống: ${message}`,
   quickStart: "Bắt đầu nhanh",

@@ -36,6 +36,7 @@ export const HOME_COPY_ZH_HANS: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "提示词已放入输入框",
   undo: "撤销",
   blankVideoProject: "空白视频",
+  blankVideoName: "未命名视频",
   blankVideoCreated: "已创建空白视频",
   blankVideoFailed: (message: string) => `无法创建空白视频：${message}`,
   quickStart: "快速开始",

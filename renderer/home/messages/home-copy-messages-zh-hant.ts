@@ -36,6 +36,7 @@ export const HOME_COPY_ZH_HANT: Partial<typeof HOME_COPY_EN> = {
   promptPlaced: "提示詞已放入輸入框",
   undo: "復原",
   blankVideoProject: "空白影片",
+  blankVideoName: "未命名影片",
   blankVideoCreated: "已建立空白影片",
   blankVideoFailed: (message: string) => `無法建立空白影片：${message}`,
   quickStart: "快速開始",
