@@ -21,6 +21,7 @@ import { mcpAccessOf } from "../../../shared/services/mcp-access";
 import { MCP_TOOLS } from "../../../renderer/settings/services/mcp-tools";
 import { registerWebService } from "../web/web-service";
 import { serviceApprovalsOf } from "../approvals/service-approvals";
+import { recordTool } from "../recordings/record-tool";
 import { mcpRoute } from "./mcp-server";
 
 let runtime: LocalRuntime;
@@ -117,6 +118,8 @@ describe("the MCP service", () => {
 
   it("lists every mcp tool of the catalog with its schema and annotations at the allow level", async () => {
     await client.request("services.configure", { serviceId: "mcp", level: "allow" });
+    // The screen recorder's tool, which a Runtime that can capture the display serves too.
+    undo.push(catalogOf(runtime)!.catalog.add(recordTool(() => () => undefined)));
     const { mcp } = await clientWith();
     const { tools } = await mcp.listTools();
     const catalog = ((await client.request("catalog.list", {})).tools as { name: string; surfaces: string[] }[]).filter((t) => t.surfaces.includes("mcp"));
