@@ -113,6 +113,12 @@ describe("the MCP service", () => {
     const refused = await mcp.callTool(await rename("Nope"));
     expect(refused.isError).toBe(true);
     expect(JSON.parse(textOf(refused))).toMatchObject({ code: "TOOL_NOT_OFFERED" });
+    // A name that no level offers is no tool at all: changing the level would not bring it.
+    for (const name of ["videos_delete", "catalog_call"]) {
+      const unknown = await mcp.callTool({ name, arguments: {} });
+      expect(unknown.isError).toBe(true);
+      expect(JSON.parse(textOf(unknown))).toMatchObject({ code: "UNKNOWN_TOOL", message: `There is no tool “${name}”` });
+    }
     await mcp.close();
   });
 
