@@ -182,6 +182,43 @@ describe("the MCP service", () => {
     await mcp.close();
   });
 
+  it("ends a waiting call at once when its client is revoked, and changes nothing", async () => {
+    await client.request("services.configure", { serviceId: "mcp", level: "ask" });
+    const watch = followApprovals();
+    const { mcp, clientId } = await clientWith();
+    const call = mcp.callTool(await rename("Revoked")).then(
+      (result) => JSON.parse(textOf(result)) as { code: string },
+      () => ({ code: "closed" }),
+    );
+    await until(() => watch.approvals.length === 1);
+    await client.request("services.clients.revoke", { serviceId: "mcp", clientId });
+    await until(() => watch.resolved.includes(watch.approvals[0]!.approvalId), 5_000, "the revoked client's approval to end");
+    expect(await client.request("approvals.respond", { approvalId: watch.approvals[0]!.approvalId, decision: "allow" })).toMatchObject({ status: "already-resolved" });
+    expect((await call).code).not.toBe("ok");
+    expect(await revisionOf("vid1")).toBe("rev-1");
+    watch.stop();
+    await mcp.close().catch(() => undefined);
+  });
+
+  it.each([
+    ["the level is lowered to read", { level: "read" as const }, "TOOL_NOT_OFFERED"],
+    ["the video leaves the scope", { videos: { ids: ["vid2"] } }, "VIDEO_NOT_FOUND"],
+  ])("refuses a call allowed after %s while it waited", async (_name, change, code) => {
+    await client.request("services.configure", { serviceId: "mcp", level: "ask" });
+    const watch = followApprovals();
+    const { mcp } = await clientWith();
+    const call = mcp.callTool(await rename("Narrowed"));
+    await until(() => watch.approvals.length === 1);
+    await client.request("services.configure", { serviceId: "mcp", ...change });
+    await client.request("approvals.respond", { approvalId: watch.approvals[0]!.approvalId, decision: "allow" });
+    const result = await call;
+    expect(result.isError).toBe(true);
+    expect(JSON.parse(textOf(result))).toMatchObject({ code });
+    expect(await revisionOf("vid1")).toBe("rev-1");
+    watch.stop();
+    await mcp.close();
+  });
+
   it("refuses a call whose approval nobody answers in time as expired", async () => {
     await client.request("services.configure", { serviceId: "mcp", level: "ask" });
     // The same route with a short wait, so the test need not sit out 45 seconds.
