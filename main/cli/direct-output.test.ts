@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { directStreams } from "./direct-output";
+import { directStreams, exitCodeAfterOutput, resetWriteErrors } from "./direct-output";
 
 type Kind = "fifo" | "socket" | "file" | "tty" | "missing";
 
@@ -53,5 +53,18 @@ describe("the quick paths' standard output and error", () => {
     const gone = fixture({ 1: "fifo", 2: "fifo" }, { fail: { at: 1, code: "EPIPE" } });
     expect(() => gone.streams.stdout.write("lost")).not.toThrow();
     expect(gone.text(1)).toBe("");
+  });
+
+  it.each([
+    ["a full disk fails a command that succeeded", 1, "ENOSPC", 0, 1],
+    ["a reader that went away fails nothing", 1, "EPIPE", 0, 0],
+    ["a failed write to standard error fails nothing", 2, "ENOSPC", 0, 0],
+    ["a failed command keeps its own code", 1, "EIO", 4, 4],
+  ] as const)("%s", (_name, fd, code, exit, expected) => {
+    resetWriteErrors();
+    const f = fixture({ 1: "file", 2: "file" }, { fail: { at: 1, code } });
+    (fd === 1 ? f.streams.stdout : f.streams.stderr).write("{}\n");
+    expect(exitCodeAfterOutput(exit)).toBe(expected);
+    resetWriteErrors();
   });
 });

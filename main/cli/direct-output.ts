@@ -13,10 +13,48 @@ export interface DirectDeps {
   processStream?: (fd: 1 | 2) => { isTTY?: boolean; write(data: string | Uint8Array): unknown };
 }
 
+/** The code of the first failed write to standard output whose reader was still there (a full disk, a device error). */
+let stdoutFailure: string | null = null;
+
+/**
+ * Notes a failed write to a descriptor. A reader that went away (a closed pipe, as with `| head`) is no failure of the
+ * command; any other failure to write standard output is: the result did not reach its file.
+ */
+export function noteWriteError(fd: number, error: unknown): void {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  if (fd !== 1 || code === "EPIPE" || stdoutFailure !== null) return;
+  stdoutFailure = typeof code === "string" ? code : "EIO";
+}
+
+/** The exit code once the output is written: a command that succeeded fails when its output could not be written. */
+export function exitCodeAfterOutput(code: number): number {
+  return code === 0 && stdoutFailure !== null ? 1 : code;
+}
+
+/**
+ * Ends the process once the process's streams have taken everything written to them. A write that failed shortly
+ * before has marked standard output errored, and hands its error to the flush's callback, before the stream's error
+ * event is emitted (the process would be gone by then).
+ */
+export function flushAndExit(code: number): void {
+  const stdout = process.stdout;
+  if (stdout.errored) noteWriteError(1, stdout.errored);
+  stdout.write("", (error) => {
+    if (error) noteWriteError(1, error);
+    if (stdout.errored) noteWriteError(1, stdout.errored);
+    process.stderr.write("", () => process.exit(exitCodeAfterOutput(code)));
+  });
+}
+
+/** Forgets a noted failure (for tests). */
+export function resetWriteErrors(): void {
+  stdoutFailure = null;
+}
+
 /** The process's own stream of a descriptor, with the entry's guard against a reader that went away. */
 function guardedProcessStream(fd: 1 | 2): NodeJS.WriteStream {
   const stream = fd === 1 ? process.stdout : process.stderr;
-  if (stream.listenerCount("error") === 0) stream.on("error", () => undefined);
+  if (stream.listenerCount("error") === 0) stream.on("error", (error) => noteWriteError(fd, error));
   return stream;
 }
 
@@ -84,8 +122,9 @@ export function directStreams(deps: DirectDeps = {}): DirectStreams {
             offset += write(fd, bytes, offset);
           } catch (error) {
             // A descriptor that would block takes the rest through the process's stream, which waits for it; a reader
-            // that went away takes nothing, as the process's stream would not either.
+            // that went away takes nothing, as the process's stream would not either; any other failure is noted.
             if ((error as NodeJS.ErrnoException)?.code === "EAGAIN") processStream(fd).write(bytes.subarray(offset));
+            else noteWriteError(fd, error);
             return true;
           }
         }

@@ -3,7 +3,7 @@
 // their code cache, instead of resolving and compiling the full tool's many chunks. Every other invocation (or one
 // that turns out to need code these files do not hold) loads the full tool, which reads the arguments afresh; so does
 // a copy of this file without the quick bundles beside it.
-import { directStreams } from "./direct-output";
+import { directStreams, exitCodeAfterOutput, flushAndExit } from "./direct-output";
 import { loadQuick, type QuickHost } from "./quick-load";
 
 /** The full tool, built beside this file; a path the bundler leaves to the run. */
@@ -28,5 +28,5 @@ if (code === undefined) {
 if (code === null) await import(FULL_TOOL);
 // The output is written before the process ends (a direct write is done when it returns; the process's streams are
 // flushed first); the client's socket and timers need not wind down.
-else if (!streams.usedProcessStreams()) process.exit(code);
-else process.stdout.write("", () => process.stderr.write("", () => process.exit(code)));
+else if (!streams.usedProcessStreams()) process.exit(exitCodeAfterOutput(code));
+else flushAndExit(code);

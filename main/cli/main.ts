@@ -3,14 +3,16 @@
 import { prepareLocale } from "../../shared/i18n/lazy";
 import { processLocale, setLocale } from "../../shared/i18n/locales";
 import { dispatch } from "./commands";
+import { flushAndExit, noteWriteError } from "./direct-output";
 
-// A reader that goes away (a closed pipe) must not turn into a crash.
-process.stdout.on("error", () => undefined);
-process.stderr.on("error", () => undefined);
+// A reader that goes away (a closed pipe) must not turn into a crash; output that cannot be written (a full disk)
+// fails the command.
+process.stdout.on("error", (error) => noteWriteError(1, error));
+process.stderr.on("error", (error) => noteWriteError(2, error));
 
 // Until the Runtime's language is read, the tool speaks the system's.
 setLocale(processLocale());
 await prepareLocale();
 
 const code = await dispatch(process.argv.slice(2));
-process.stdout.write("", () => process.stderr.write("", () => process.exit(code)));
+flushAndExit(code);

@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -7,9 +7,12 @@ import type { MediaTime } from "../../../shared/video/frame-time";
 import type { DuckingRule, Item, Sequence, Transition } from "../../../shared/video/video-document";
 import { RenderPlanner } from "../../../renderer/preview/render-planner";
 import type { Asset } from "../../../shared/video/video-document";
+import type { SpeechEntry } from "../../../shared/video/planner-inputs";
+import { MUSIC, SPEECH_STRETCH_CASES, speechAssets, speechSequence, transcript } from "../../../test/support/speech-stretch-cases";
 import { fittedFades, mixGraph, mixVoices, soundRefOf } from "./audio-mix";
 import { mixAudio } from "./export-media";
 import { processSet } from "./frame-reader";
+import { withProbedChannels } from "./sound-channels";
 
 const FPS = { num: 25, den: 1 };
 const RATE = 8000;
@@ -67,16 +70,16 @@ beforeAll(() => {
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 /** The first channel of the mix of `sequence` over `range`, at `rate` samples a second; a2 is the 1 kHz tone, a3 the mono one. */
-function renderedSamples(sequence: Sequence, range: { start: number; end: number }, rate = RATE, assets: Record<string, Asset> = {}): Float32Array {
+function renderedSamples(sequence: Sequence, range: { start: number; end: number }, rate = RATE, assets: Record<string, Asset> = {}, speech: SpeechEntry[] = []): Float32Array {
   const fileOf = (item: Item) => ({ a2: high, a3: mono, a4: steps })[soundRefOf(item)?.id ?? ""] ?? tone;
-  const { inputs, graph } = mixGraph(mixVoices(sequence, range, fileOf, "mix", assets), range.end - range.start);
+  const { inputs, graph } = mixGraph(mixVoices(sequence, range, fileOf, "mix", assets, speech), range.end - range.start);
   const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", ...inputs, "-filter_complex", `${graph};[mix]aresample=${rate},pan=mono|c0=c0[out]`, "-map", "[out]", "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
   return new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
 }
 
 /** Renders the mix of `sequence` over `range` and gives the RMS of each 100 ms window of its first channel. */
-function renderedLevels(sequence: Sequence, range: { start: number; end: number }, assets: Record<string, Asset> = {}): number[] {
-  const samples = renderedSamples(sequence, range, RATE, assets);
+function renderedLevels(sequence: Sequence, range: { start: number; end: number }, assets: Record<string, Asset> = {}, speech: SpeechEntry[] = []): number[] {
+  const samples = renderedSamples(sequence, range, RATE, assets, speech);
   const levels: number[] = [];
   for (let w = 0; (w + 1) * WINDOW <= samples.length; w++) {
     let sum = 0;
@@ -202,7 +205,7 @@ const ramp = (t: number, from: number, to: number, a: number, b: number) => a + 
 const within = (t: number, start: number, end: number) => t >= start && t < end;
 
 /** Each case: its clips and transitions, the range, and the gain of each clip at sequence time `t`. */
-const SOUND_CASES: Array<{ name: string; clips: Clip[]; transitions?: Transition[]; ducking?: DuckingRule[]; range: { start: number; end: number }; want: (t: number) => number[] }> = [
+const SOUND_CASES: Array<{ name: string; clips: Clip[]; transitions?: Transition[]; ducking?: DuckingRule[]; speech?: SpeechEntry[]; range: { start: number; end: number }; want: (t: number) => number[] }> = [
   {
     name: "an envelope by percent",
     clips: [{ id: "c", type: "video", start: 1, length: 4, envelope: [{ percent: 0, volume: 0 }, { percent: 50, volume: 2 }, { percent: 100, volume: 1 }] }],
@@ -333,6 +336,41 @@ const SOUND_CASES: Array<{ name: string; clips: Clip[]; transitions?: Transition
     want: (t) => [1, within(t, 1, 2) ? 1 : 0],
   },
   {
+    name: "a video's sound ducked 12 dB while a voice's transcribed words are spoken, with attack and release",
+    clips: [{ id: "v", type: "video", start: 0, length: 5 }, { id: "m", type: "audio", asset: "a2", start: 1, length: 3 }],
+    ducking: [duck({ kind: "speech" }, { itemIds: ["v"] })],
+    // The voice's words at 0.6 … 1.4 s of its recording sound at 1.6 … 2.4 s.
+    speech: [{ documentId: "sp", sourceAssetId: "a2", body: transcript([[600, 1000], [1000, 1400]]) }],
+    range: { start: 0, end: 4 },
+    want: (t) => [t < 2.4 ? ramp(t, 1.6, 1.8, 1, G12) : ramp(t, 2.4, 2.9, G12, 1), within(t, 1, 4) ? 1 : 0],
+  },
+  {
+    name: "a speech rule switched off ducks nothing",
+    clips: [{ id: "v", type: "video", start: 0, length: 3 }, { id: "m", type: "audio", asset: "a2", start: 1, length: 1 }],
+    ducking: [duck({ kind: "speech" }, { itemIds: ["v"] }, { enabled: false })],
+    speech: [{ documentId: "sp", sourceAssetId: "a2", body: transcript([[0, 1000]]) }],
+    range: { start: 0, end: 3 },
+    want: (t) => [1, within(t, 1, 2) ? 1 : 0],
+  },
+  {
+    name: "a track of clips ducked 40 dB at once under a mono voice's speech",
+    clips: [{ id: "c1", type: "video", start: 0, length: 2 }, { id: "c2", type: "video", start: 2, length: 2, sourceIn: 2 }, { id: "m", type: "audio", asset: "a3", start: 0, length: 4 }],
+    ducking: [duck({ kind: "speech" }, { trackIds: ["t1"] }, { depth: -40, attack: "0", release: "0" })],
+    speech: [{ documentId: "sp", sourceAssetId: "a3", body: transcript([[1000, 3000]]) }],
+    range: { start: 0, end: 4 },
+    want: (t) => [!within(t, 0, 2) ? 0 : t < 1 ? 1 : 0.01, !within(t, 2, 4) ? 0 : t < 3 ? 0.01 : 1, 1],
+  },
+  {
+    name: "the speech of a voice moved and trimmed follows its place on the timeline",
+    clips: [{ id: "v", type: "video", start: 0, length: 5 }, { id: "m", type: "audio", asset: "a2", start: 2, length: 2, sourceIn: 1 }],
+    ducking: [duck({ kind: "speech" }, { itemIds: ["v"] })],
+    // Trimmed to start at 1 s of its recording and placed at 2 s: the word at 1.5 … 2 s sounds at 2.5 … 3 s, the word
+    // before the trim not at all.
+    speech: [{ documentId: "sp", sourceAssetId: "a2", body: transcript([[300, 800], [1500, 2000]]) }],
+    range: { start: 0, end: 5 },
+    want: (t) => [t < 3 ? ramp(t, 2.5, 2.7, 1, G12) : ramp(t, 3, 3.5, G12, 1), within(t, 2, 4) ? 1 : 0],
+  },
+  {
     name: "an audio clip at its sub-frame offset",
     clips: [{ id: "c", type: "audio", start: 1, length: 1, subframe: 0.05 }],
     range: { start: 0, end: 3 },
@@ -349,19 +387,20 @@ function soundMisses(levels: number[], rangeStart: number, gains: (t: number) =>
 }
 
 describe("keyframed volume, sound crossfades, compositions and sub-frame starts on a real render", () => {
-  it.each(SOUND_CASES)("$name", ({ clips, transitions, ducking, range, want }) => {
-    const levels = renderedLevels(soundSequence(clips, transitions, ducking), range, SOUND_ASSETS);
+  it.each(SOUND_CASES)("$name", ({ clips, transitions, ducking, speech, range, want }) => {
+    const levels = renderedLevels(soundSequence(clips, transitions, ducking), range, SOUND_ASSETS, speech);
     expect(levels.length).toBeGreaterThanOrEqual(Math.floor((range.end - range.start) * 10) - 1);
     expect(soundMisses(levels, range.start, want)).toEqual([]);
   });
 
   // The preview hears what the file holds: the built planner's voices at each moment give the rendered level.
-  it.each(SOUND_CASES)("$name sounds in the preview as in the file", async ({ clips, transitions, ducking, range }) => {
+  it.each(SOUND_CASES)("$name sounds in the preview as in the file", async ({ clips, transitions, ducking, speech, range }) => {
     const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
     const face = new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
     planner.addFonts(planner.fontFiles().map(() => face));
     const sequence = soundSequence(clips, transitions, ducking);
     planner.setVideo({ sequence: { ...sequence }, assets: SOUND_ASSETS });
+    planner.setSpeech(speech ?? []);
     const heard = (t: number) => {
       const plan = planner.planAt(t) as { voices?: Array<{ itemId: string; gainDb: number }> };
       return clips.map((c) => {
@@ -369,7 +408,7 @@ describe("keyframed volume, sound crossfades, compositions and sub-frame starts 
         return !voice || voice.gainDb <= -120 ? 0 : 10 ** (voice.gainDb / 20);
       });
     };
-    expect(soundMisses(renderedLevels(sequence, range, SOUND_ASSETS), range.start, heard)).toEqual([]);
+    expect(soundMisses(renderedLevels(sequence, range, SOUND_ASSETS, speech), range.start, heard)).toEqual([]);
   });
 
   it("starts a sub-frame-offset clip on its own sample", () => {
@@ -393,6 +432,28 @@ describe("keyframed volume, sound crossfades, compositions and sub-frame starts 
   });
 });
 
+describe("speech stretches in the built planner", () => {
+  // Lowered 40 dB at once and back at once, the ducked sound's gain shows where the planner hears speech.
+  it.each(SPEECH_STRETCH_CASES)("$name", async ({ clips, speech, except, want }) => {
+    const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    const face = new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
+    planner.addFonts(planner.fontFiles().map(() => face));
+    const ducking: DuckingRule[] = [duck({ kind: "speech" }, { itemIds: [except] }, { depth: -40, attack: "0", release: "0" })];
+    planner.setVideo({ sequence: { ...speechSequence(clips, { ducking }) }, assets: speechAssets(clips) });
+    planner.setSpeech(speech);
+    const target = [...clips, MUSIC].find((c) => c.id === except)!;
+    const wrong: Array<{ t: number; gain: number }> = [];
+    for (let t = target.start + 0.0125; t < target.start + target.length; t += 0.025) {
+      if (want.some((s) => Math.abs(t - s.start) < 0.002 || Math.abs(t - s.end) < 0.002)) continue;
+      const voice = (planner.planAt(t) as { voices: Array<{ itemId: string; gainDb: number }> }).voices.find((v) => v.itemId === except);
+      const gain = voice ? 10 ** (voice.gainDb / 20) : NaN;
+      const expected = want.some((s) => t > s.start && t < s.end) ? 0.01 : 1;
+      if (!(Math.abs(gain - expected) < 1e-3)) wrong.push({ t, gain });
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe("a long envelope", () => {
   it("mixes 600 points, more than one ffmpeg argument or expression nesting takes, through a graph file", async () => {
     // A rise from 0 to 2 over three seconds, drawn point by point every 5 ms.
@@ -412,6 +473,52 @@ describe("a long envelope", () => {
     }
     // The file is 16-bit: a gain near 2 on the half-scale tone stays just within full scale.
     expect(soundMisses(levels, 0, (t) => [(2 * Math.min(t, 2.995)) / 2.995])).toEqual([]);
+  });
+});
+
+describe("the channels of a file whose asset does not store them", () => {
+  /** The RMS of the first channel of a wav file between `from` and `to` seconds. */
+  function fileLevel(file: string, from: number, to: number): number {
+    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", file, "-af", `aresample=${RATE},pan=mono|c0=c0`, "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
+    const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4)).subarray(from * RATE, to * RATE);
+    return Math.sqrt(samples.reduce((sum, x) => sum + x * x, 0) / samples.length);
+  }
+
+  /** Mixes one clip of `asset` whose revision stores `audio`, probing with `ffprobe`, into a wav file; gives its level. */
+  async function mixedLevel(asset: "a1" | "a3", audio: Record<string, unknown>, ffprobe: string | null, name: string): Promise<number> {
+    const sequence = soundSequence([{ id: "m", type: "audio", asset, start: 0, length: 2 }]);
+    const assets = { ...SOUND_ASSETS, [asset]: { id: asset, kind: "audio", currentRevision: "r1", revisions: { r1: { audio } } } } as unknown as Record<string, Asset>;
+    const output = join(dir, `${name}.wav`);
+    const job = { ffmpeg: "ffmpeg", ffprobe, sequence, range: { start: 0, end: 2 }, fileOf: (item: Item) => (soundRefOf(item)?.id === "a3" ? mono : tone), source: "mix" as const, assets, processes: processSet() };
+    await mixAudio(job, output, "wav");
+    return fileLevel(output, 0.2, 1.8);
+  }
+
+  it("mixes a mono file at the level of one whose asset stores its one channel, a stereo one as before", async () => {
+    const stored = await mixedLevel("a3", { channels: 1, sampleRate: 44100 }, "ffprobe", "mono-stored");
+    expect(stored).toBeCloseTo(TONE_RMS, 2);
+    expect(await mixedLevel("a3", {}, "ffprobe", "mono-probed")).toBeCloseTo(stored, 3);
+    expect(await mixedLevel("a1", {}, "ffprobe", "stereo-probed")).toBeCloseTo(TONE_RMS, 2);
+  });
+
+  it("probes each file once while it stays the same, and again once it changes", async () => {
+    const calls = join(dir, "probes.log");
+    const wrapper = join(dir, "counting-ffprobe");
+    writeFileSync(wrapper, `#!/bin/sh\necho x >> '${calls}'\nexec ffprobe "$@"\n`, { mode: 0o755 });
+    const file = join(dir, "mono-copy.wav");
+    copyFileSync(mono, file);
+    const voices = () => [{ file, at: 0, duration: 1, sourceIn: 0, rate: 1, gain: 1 }, { file, at: 1, duration: 1, sourceIn: 1, rate: 1, gain: 1 }];
+    const probed = (await withProbedChannels(voices(), wrapper)).map((v) => v.channels);
+    expect(probed).toEqual([1, 1]);
+    await withProbedChannels(voices(), wrapper);
+    expect(readFileSync(calls, "utf8").split("\n").filter(Boolean)).toHaveLength(1);
+    // A stored count is used as it stands, with no probe.
+    expect((await withProbedChannels([{ ...voices()[0], channels: 2 }], wrapper))[0].channels).toBe(2);
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "sine=frequency=650:sample_rate=44100:duration=3", "-ac", "2", file]);
+    expect((await withProbedChannels(voices(), wrapper))[0].channels).toBe(2);
+    expect(readFileSync(calls, "utf8").split("\n").filter(Boolean)).toHaveLength(2);
+    // Without ffprobe the voices stay as they are.
+    expect(await withProbedChannels(voices(), null)).toEqual(voices());
   });
 });
 

@@ -6,6 +6,8 @@ import { isSilentRef, revisionAudio } from "../../../shared/video/asset-audio";
 import { transitionWindow } from "../../../shared/video/transitions";
 import { assetRevision, duckingOf, isRecord, transitionsOf, type Asset, type AssetRef, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
 import { DECIMAL_SECONDS, DUCKING_DEFAULTS, DUCKING_TIME_MAX, isDuckingDepth } from "../../../shared/video/ducking-values";
+import type { SpeechEntry } from "../../../shared/video/planner-inputs";
+import { speechStretches } from "../../../shared/video/speech-stretches";
 import { curveExpr, duckPoints, envelopePoints, isFlat, shifted, type GainPoint } from "./gain-curve";
 
 /** The sound settings of an item that the mix reads. */
@@ -143,14 +145,17 @@ function ruleSeconds(value: unknown, fallback: string): number {
 }
 
 /**
- * The ducking curves of each lowered item, in sequence seconds: every enabled rule triggered by items lowers its
- * targets while a sounding item on its trigger tracks (or among its trigger items), other than the target, sounds.
+ * The ducking curves of each lowered item, in sequence seconds: every enabled rule lowers its targets while its
+ * trigger sounds — for a rule triggered by items, a sounding item on its trigger tracks (or among its trigger items)
+ * other than the target; for one triggered by speech, the words of `speech` where items other than the target play them.
  */
-export function duckCurves(sequence: Sequence, isSounding: (item: Item) => boolean): Map<string, GainPoint[][]> {
+export function duckCurves(sequence: Sequence, isSounding: (item: Item) => boolean, speech: readonly SpeechEntry[] = []): Map<string, GainPoint[][]> {
   const out = new Map<string, GainPoint[][]>();
   const sounding = sequence.items.filter(isSounding);
   for (const rule of duckingOf(sequence)) {
-    if (!isRecord(rule) || rule.enabled !== true || !isRecord(rule.trigger) || rule.trigger.kind !== "items") continue;
+    if (!isRecord(rule) || rule.enabled !== true || !isRecord(rule.trigger)) continue;
+    const kind = rule.trigger.kind;
+    if (kind !== "items" && kind !== "speech") continue;
     const trigger = rule.trigger as { trackIds?: unknown; itemIds?: unknown };
     const target = isRecord(rule.target) ? rule.target : {};
     const listed = (list: unknown, id: string) => Array.isArray(list) && list.includes(id);
@@ -159,10 +164,12 @@ export function duckCurves(sequence: Sequence, isSounding: (item: Item) => boole
     const release = ruleSeconds(rule.release, DUCKING_DEFAULTS.release);
     for (const item of sounding) {
       if (!listed(target.itemIds, item.id) && !listed(target.trackIds, item.trackId)) continue;
-      const spans = sounding
-        .filter((other) => other.id !== item.id && (listed(trigger.trackIds, other.trackId) || listed(trigger.itemIds, other.id)))
-        .map((other) => timing(other, sequence.fps))
-        .map((t) => ({ start: t.start, end: t.start + t.duration }));
+      const spans = kind === "speech"
+        ? speechStretches(sequence, speech, isSounding, item.id)
+        : sounding
+            .filter((other) => other.id !== item.id && (listed(trigger.trackIds, other.trackId) || listed(trigger.itemIds, other.id)))
+            .map((other) => timing(other, sequence.fps))
+            .map((t) => ({ start: t.start, end: t.start + t.duration }));
       if (spans.length === 0 || depth === 0) continue;
       const curves = out.get(item.id) ?? [];
       curves.push(duckPoints(spans, depth, attack, release));
@@ -175,7 +182,8 @@ export function duckCurves(sequence: Sequence, isSounding: (item: Item) => boole
 /**
  * The voices of the sequence within `range`, shifted so that the range starts at 0. Muted and soloed-out tracks, muted
  * items, disabled embedded sound and media without sound (`assets` tells) are left out; held pictures have no sound.
- * `fileOf` gives the file of an item's sound (`soundRefOf`).
+ * `fileOf` gives the file of an item's sound (`soundRefOf`); `speech` holds the transcripts that rules triggered by
+ * speech duck under.
  */
 export function mixVoices(
   sequence: Sequence,
@@ -183,13 +191,14 @@ export function mixVoices(
   fileOf: (item: Item) => string | null,
   source: AudioSource,
   assets: Record<string, Asset> = {},
+  speech: readonly SpeechEntry[] = [],
 ): MixVoice[] {
   const rules = soloRules(sequence.tracks);
   const tracks = new Map(sequence.tracks.map((t) => [t.id, t]));
   const audible = (t: Track) => rules.audible(t);
   const isSounding = (item: Item) => sounding(item, tracks.get(item.trackId), audible, source, assets) && fileOf(item) !== null;
   const reach = crossfades(sequence, isSounding);
-  const ducked = duckCurves(sequence, isSounding);
+  const ducked = duckCurves(sequence, isSounding, speech);
   const voices: MixVoice[] = [];
   for (const item of sequence.items) {
     if (!isSounding(item)) continue;

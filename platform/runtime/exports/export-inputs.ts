@@ -14,6 +14,7 @@ import {
   type DocumentEntry,
   type PlannerLayer,
   type PlannerView,
+  type SpeechEntry,
 } from "../../../shared/video/planner-inputs";
 import type { Asset, AssetRef, Sequence, VideoDocument } from "../../../shared/video/video-document";
 
@@ -32,6 +33,17 @@ export function exportSource(sequence: Sequence, video: Pick<VideoDocument, "ass
     if (revisions && Object.prototype.hasOwnProperty.call(revisions, record.currentRevision)) current[documentId] = revisions[record.currentRevision];
   }
   return { sequence: input.sequence, assets: input.assets, records: video.documents, bodies: current };
+}
+
+/** The bodies an export source holds: none is ever loading, a body it lacks is missing. */
+function bodiesOf(source: ExportSource): BodyOf {
+  const bodies = source.bodies;
+  return (record) => (Object.prototype.hasOwnProperty.call(bodies, record.id) ? bodies[record.id] : undefined);
+}
+
+/** The transcripts the source's sequence reads (every one of them when a rule ducks under speech), for the planner and the mix. */
+export function exportSpeech(source: ExportSource): SpeechEntry[] {
+  return plannerSpeech(source, bodiesOf(source)).speech;
 }
 
 /** The planner operations the export's inputs use. */
@@ -55,14 +67,13 @@ export class ExportInputs {
     this.#planner = planner;
     this.#source = source;
     this.#fileOf = fileOf;
-    const bodies = source.bodies;
-    this.#bodyOf = (record) => (Object.prototype.hasOwnProperty.call(bodies, record.id) ? bodies[record.id] : undefined);
+    this.#bodyOf = bodiesOf(source);
   }
 
   /** Sends the video and the transcripts the sequence reads. */
   start(): void {
     this.#planner.setVideo(this.#source.sequence, this.#source.assets);
-    this.#planner.setSpeech(plannerSpeech(this.#source, this.#bodyOf).speech);
+    this.#planner.setSpeech(exportSpeech(this.#source));
   }
 
   /** Whether the planner draws this layer's picture itself from the asset's bytes it is sent (a GIF), none decoded for it. */

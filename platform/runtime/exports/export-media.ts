@@ -4,6 +4,7 @@ import { once } from "node:events";
 import { promises as fsp } from "node:fs";
 import { MAX_OUTPUT } from "../../../shared/schemas/export-settings";
 import type { Fps } from "../../../shared/video/frame-time";
+import type { SpeechEntry } from "../../../shared/video/planner-inputs";
 import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
 import { probeMedia, type ProbeFacts } from "../media/ffmpeg";
 import { mixGraph, mixVoices, type AudioSource } from "./audio-mix";
@@ -11,6 +12,7 @@ import type { ProcessSet } from "./frame-reader";
 import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
 import { PipeFeed } from "./pipe-feed";
+import { withProbedChannels } from "./sound-channels";
 import { balancedBounds, frameTimes, PREROLL_WEIGHT, prerollFrames, type FrameTimes } from "./stretch-bounds";
 import { decodedFormats, renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
@@ -60,7 +62,7 @@ async function runFfmpeg(ffmpeg: string, args: string[], processes: ProcessSet):
 /** What mixing the sound of a range needs. */
 export interface MixJob {
   ffmpeg: string;
-  /** ffprobe, to learn what the pictures' decoders decode, or null. */
+  /** ffprobe, to learn what the pictures' decoders decode and how many channels a file's sound has, or null. */
   ffprobe?: string | null;
   sequence: Sequence;
   range: { start: number; end: number };
@@ -70,6 +72,8 @@ export interface MixJob {
   assets: Record<string, Asset>;
   loudness?: { integratedLufs: number; truePeakDb: number };
   processes: ProcessSet;
+  /** The transcripts that rules triggered by speech duck under. */
+  speech?: readonly SpeechEntry[];
 }
 
 /** The longest filter graph passed as an argument: the system's limit on one argument is 128 KiB. */
@@ -91,7 +95,9 @@ export async function mixAudio(
   options: { channels?: number; bitrateKbps?: number } = {},
 ): Promise<void> {
   const duration = job.range.end - job.range.start;
-  const { inputs, graph } = mixGraph(mixVoices(job.sequence, job.range, job.fileOf, job.source, job.assets), duration, job.loudness);
+  // A file whose asset does not store its channels (an older asset) is probed, so that a mono one plays at full level.
+  const voices = await withProbedChannels(mixVoices(job.sequence, job.range, job.fileOf, job.source, job.assets, job.speech), job.ffprobe);
+  const { inputs, graph } = mixGraph(voices, duration, job.loudness);
   // The video's sound keeps its container's own kind (AAC in MP4, Opus in Matroska), so the start padding carries over.
   const codec = typeof format === "string"
     ? [...(options.channels ? ["-ac", String(options.channels)] : []), ...audioCodec(format, options.bitrateKbps)]

@@ -273,6 +273,33 @@ describe("exports.create over a real socket", () => {
     expect(rms(2.4, 2.48) / full).toBeLessThan(0.15);
   });
 
+  it("lowers the music under the words of the stored transcript where the clips play them", async () => {
+    const music = path.join(scratch, "music.wav");
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "aevalsrc='0.5*sin(2*PI*1000*t)':s=48000:d=3:c=stereo", music]);
+    const video = exportFixtureVideo(clip, CANVAS);
+    const sequence = video.sequences[video.rootSequenceId];
+    sequence.tracks.push({ id: "m1", kind: "audio", order: 4, visible: true, locked: false });
+    sequence.items.push({ id: "music", type: "audio", trackId: "m1", enabled: true, locked: false, fromFrame: 0, subframeOffset: { ticks: "0", timescale: 1000 }, playDuration: { ticks: "2500", timescale: 1000 }, assetRef: { id: "mus", revision: "1" }, timeMap: { kind: "linear", sourceIn: { ticks: "0", timescale: 1000 }, rate: { num: 1, den: 1 } }, mix: { volume: 1 } });
+    sequence.ducking = [{ id: "d1", enabled: true, trigger: { kind: "speech" }, target: { itemIds: ["music"] }, depth: -40, attack: "0", release: "0" }];
+    video.assets.mus = { id: "mus", kind: "audio", name: "music", currentRevision: "1", revisions: { "1": { audio: { channels: 2 }, storage: { mode: "linked", locator: { path: music } } } } };
+    video.documents.sp = { id: "sp", kind: "speech", currentRevision: "1", name: "Transcript", sourceAssetId: "a" } as never;
+    // The first clip plays the recording from 0.5 s: its word at 0.7 … 1.2 s is spoken at 0.2 … 0.7 s.
+    const words = { schema: "velmox.speech/1", clock: "source-asset", timescale: 1000, words: [{ id: "w1", text: "Hello", start: 700, end: 1200 }] };
+    const { client, ended, dir } = await start(undefined, video, { sp: { "1": words } });
+    const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "audio", format: "wav" }, destination: { dir } })).jobId);
+    expect(job.state, JSON.stringify(job.error)).toBe("completed");
+    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", job.result!.outputs[0].path, "-af", "pan=mono|c0=c0", "-ar", "8000", "-f", "f32le", "-"]);
+    const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
+    const rms = (from: number, to: number) => {
+      let sum = 0;
+      for (let i = Math.round(from * 8000); i < Math.round(to * 8000); i++) sum += samples[i] ** 2;
+      return Math.sqrt(sum / ((to - from) * 8000));
+    };
+    // The music's 0.35 under the voice's 0.09: down to the voice alone while the word is spoken.
+    expect(rms(0.3, 0.6)).toBeLessThan(0.4 * rms(0.9, 1.3));
+    expect(rms(0.9, 1.3)).toBeGreaterThan(0.3);
+  });
+
   it("draws a text in a family the Runtime's fonts have, as the preview does, and warns of one they lack", async () => {
     const video = exportFixtureVideo(clip, CANVAS);
     const text = video.sequences[video.rootSequenceId].items.find((i) => i.id === "text1")!;

@@ -27,7 +27,7 @@ import type { StoredVideo } from "../videos/video-record";
 import { currentBody, subtitleOutput } from "../videos/register-text-export";
 import { renderTranscriptText } from "../../../shared/transcript/render-transcript";
 import { soundRefOf } from "./audio-mix";
-import { ExportInputs, exportSource } from "./export-inputs";
+import { ExportInputs, exportSource, exportSpeech } from "./export-inputs";
 import { unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
 import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
@@ -172,6 +172,7 @@ export function registerExports(
     // The planner's input is built as the preview builds it: one builder for both.
     const source = exportSource(root, video, stored.bodies ?? {}, { captions: burn });
     const sequence = source.sequence;
+    const speech = exportSpeech(source);
     const skip = settings.kind === "video" && settings.onUnsupported === "skip";
     if (settings.kind === "video" && !skip) {
       const items = unsupportedItems(sequence, ranges);
@@ -250,7 +251,7 @@ export function registerExports(
           const name = destination.files[index];
           const temporary = temporaryPath(destination.dir, name);
           unfinished.add(temporary);
-          const mix = { ffmpeg, ffprobe, sequence, range, fileOf, source: settings.source, assets: video.assets, processes, loudness: settings.kind === "video" ? settings.audio?.loudness : settings.loudness };
+          const mix = { ffmpeg, ffprobe, sequence, range, fileOf, source: settings.source, assets: video.assets, processes, speech, loudness: settings.kind === "video" ? settings.audio?.loudness : settings.loudness };
           if (settings.kind === "video") {
             const frames = Math.max(1, Math.round((range.end - range.start) * fpsValue));
             const scratch = temporaryPath(destination.dir, `${name}.mix`);

@@ -1,12 +1,12 @@
 // The export's picture: every output frame planned and drawn by the preview's render planner, piped into one encoder.
 import { spawn } from "node:child_process";
 import { once } from "node:events";
-import { statSync } from "node:fs";
 import { callAddFont, callBare, callKeyed, callPictureSlot, callWithBytes, frameInto, pictureSlotView, renderInputBytes, videoInputBytes } from "../../../shared/wasm/planner-calls";
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { ClipPictures, decodedFormat, type DecodedFormat, type ProcessSet } from "./frame-reader";
+import { fileVersion } from "./file-version";
 import type { PipeFeed } from "./pipe-feed";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import { freshFaces } from "../../../shared/video/planner-fonts";
@@ -268,15 +268,6 @@ const FORMATS_KEPT = 256;
 /** Decoded formats found, by ffprobe and file, with the file's version (size, change time, inode) they were found for. */
 const probed = new Map<string, { version: string; format: DecodedFormat }>();
 
-/** A file's version as far as its decoded format goes, or null when it cannot be read. */
-function versionOf(file: string): string | null {
-  try {
-    const stat = statSync(file);
-    return `${stat.size}:${stat.mtimeMs}:${stat.ino}`;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * What the decoders of media files decode, each file probed once, on first ask (none without ffprobe). A format found
@@ -288,7 +279,7 @@ export function decodedFormats(ffprobe: string | null): (file: string) => Promis
     let format = known.get(file);
     if (format) return format;
     const key = `${ffprobe}\0${file}`;
-    const version = ffprobe ? versionOf(file) : null;
+    const version = ffprobe ? fileVersion(file) : null;
     const kept = probed.get(key);
     if (kept && version !== null && kept.version === version) format = Promise.resolve(kept.format);
     else {

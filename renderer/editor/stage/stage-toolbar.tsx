@@ -1,6 +1,7 @@
 // The element toolbar: the floating bar over one selected stage item, built from the item's toolbar spec.
 import { useMemo } from "react";
 import type { Asset, Item, Sequence } from "../../../shared/video/video-document";
+import type { PlannedTransition } from "../../preview/painted-hits";
 import { useRuntime } from "../../session/runtime-session";
 import { useEditorActions } from "../../session/video/editor-actions";
 import { useItemEdit } from "../subtitles/use-item-edit";
@@ -12,6 +13,7 @@ import { STAGE_TOOLBAR_COPY as T } from "./messages/stage-toolbar-messages";
 import { PopTool } from "./pop-tool";
 import { poseOf } from "./pose";
 import { aabbOf, type Rect } from "./stage-geometry";
+import { shownPose } from "./stage-hit";
 import type { StageSemantics } from "./stage-record";
 import type { ItemToolProps } from "./tool-actions";
 
@@ -22,8 +24,11 @@ export function areaBox(bounds: Rect, frame: { left: number; top: number }, view
   return { x: frame.left + bounds.x * view.kx, y: frame.top + bounds.y * view.ky, w: bounds.w * view.kx, h: bounds.h * view.ky };
 }
 
-/** The element toolbar of one stage item; nothing for items without a bar or a pose. */
-export function StageToolbar({ item, sequence, frame, view, yielding, semantics }: { item: Item; sequence: Sequence; frame: { left: number; top: number }; view: { kx: number; ky: number }; yielding: boolean; semantics?: StageSemantics }) {
+/**
+ * The element toolbar of one stage item; nothing for items without a bar or a pose. It floats over the box the
+ * item's transition draws (moved by a slide) and steps aside while the transition hides the item.
+ */
+export function StageToolbar({ item, sequence, frame, view, yielding, semantics, transition }: { item: Item; sequence: Sequence; frame: { left: number; top: number }; view: { kx: number; ky: number }; yielding: boolean; semantics?: StageSemantics; transition?: PlannedTransition }) {
   const runtime = useRuntime();
   const actions = useEditorActions();
   const edit = useItemEdit(sequence, item);
@@ -33,12 +38,13 @@ export function StageToolbar({ item, sequence, frame, view, yielding, semantics 
   const spec = useMemo(() => toolbarFor(item, { asset, web }), [item, asset, web]);
   const pose = poseOf(item, sequence.canvas, assets, semantics);
   if (!spec || !pose) return null;
-  const box = areaBox(aabbOf(pose), frame, view);
+  const drawn = shownPose(pose, transition);
+  const box = areaBox(aabbOf(drawn ?? pose), frame, view);
   const props: ItemToolProps = { item, sequence, assets, edit, canChange: true };
   const host = itemHost(props, actions, runtime);
   const render = (tool: Tool) => (tool.action.kind === "pop" ? <PopTool tool={tool} props={props} /> : undefined);
   return (
-    <FloatingBar box={box} knob yielding={yielding} label={T.label}>
+    <FloatingBar box={box} knob yielding={yielding || !drawn} label={T.label}>
       <ToolbarBody spec={spec} host={host} render={render} />
     </FloatingBar>
   );

@@ -3,6 +3,7 @@ import { JV, J_ARR, J_OBJ, J_NUM, J_STR, q, n, stringify } from "../common/json"
 import { Placed, placedAt } from "./keyframes";
 import { Reach, duckGain, envelopeGain, fadeGain, mediaSecondsOf, routeOf, soundRef } from "./sound";
 import { LayerFx, fxJson, transitionsAt } from "./transition";
+import { Stretches, speechStretches } from "./speech-stretches";
 
 /** The inputs the planner holds. */
 export class Inputs {
@@ -252,9 +253,40 @@ function ruleSeconds(v: JV | null, fallback: f64): f64 {
   return min(parseFloat(text), 5);
 }
 
+/** Whether an item's sound can trigger ducking: it sounds, at a positive volume, and its time map runs. */
+function triggers(seq: JV, item: JV): bool {
+  if (!sounds(seq, item)) return false;
+  const route = routeOf(item);
+  if (route != null && route.numOr("volume", 1) <= 0) return false;
+  const tm = item.get("timeMap");
+  return !(tm != null && tm.kind == J_OBJ && tm.strOr("kind", "") == "hold");
+}
+
+/** The speech stretches found last, for the video and transcripts they were found in, by the target left out. */
+let stretchesVideo: JV | null = null;
+let stretchesSpeech: JV | null = null;
+const stretchesBy = new Map<string, Stretches>();
+
+/** Where speech sounds through the sounding items other than `exceptId`, found once per video, transcripts and target. */
+function speechFor(seq: JV, items: Array<JV>, exceptId: string, rate: f64): Stretches {
+  if (stretchesVideo != inputs.video || stretchesSpeech != inputs.speech) {
+    stretchesBy.clear();
+    stretchesVideo = inputs.video;
+    stretchesSpeech = inputs.speech;
+  }
+  if (stretchesBy.has(exceptId)) return stretchesBy.get(exceptId);
+  const players: Array<JV> = [];
+  for (let i = 0; i < items.length; i++) if (items[i].strOr("id", "") != exceptId && triggers(seq, items[i])) players.push(items[i]);
+  const found = speechStretches(inputs.speech, players, rate);
+  stretchesBy.set(exceptId, found);
+  return found;
+}
+
 /**
- * The gain the sequence's ducking rules give `item` at `seconds`: each enabled rule triggered by items lowers its
- * targets while a sounding item on its trigger tracks (or among its trigger items), other than the target, sounds.
+ * The gain the sequence's ducking rules give `item` at `seconds`: each enabled rule lowers its targets while its
+ * trigger sounds — for a rule triggered by items, a sounding item on its trigger tracks (or among its trigger items)
+ * other than the target; for one triggered by speech, the words of the transcripts where items other than the target
+ * play them.
  */
 function duckedGain(seq: JV, items: Array<JV>, item: JV, rate: f64, seconds: f64): f64 {
   const rules = arr(seq.get("ducking"));
@@ -265,23 +297,27 @@ function duckedGain(seq: JV, items: Array<JV>, item: JV, rate: f64, seconds: f64
     const rule = rules[r];
     if (rule.kind != J_OBJ || !rule.boolOr("enabled", false)) continue;
     const trigger = rule.get("trigger");
-    if (trigger == null || trigger.kind != J_OBJ || trigger.strOr("kind", "") != "items") continue;
+    if (trigger == null || trigger.kind != J_OBJ) continue;
+    const kind = trigger.strOr("kind", "");
+    if (kind != "items" && kind != "speech") continue;
     const target = rule.get("target");
     if (target == null || target.kind != J_OBJ || (!listed(target.get("itemIds"), id) && !listed(target.get("trackIds"), trackId))) continue;
     const d = rule.get("depth");
     const depth = d != null && d.kind == J_NUM && d.num >= -40 && d.num <= 0 ? d.num : -12;
     if (depth == 0) continue;
+    const attack = ruleSeconds(rule.get("attack"), 0.2), release = ruleSeconds(rule.get("release"), 0.5);
+    if (kind == "speech") {
+      const speech = speechFor(seq, items, id, rate);
+      if (speech.starts.length > 0) gain *= duckGain(speech.starts, speech.ends, depth, attack, release, seconds);
+      continue;
+    }
     const starts: Array<f64> = [];
     const ends: Array<f64> = [];
     for (let i = 0; i < items.length; i++) {
       const other = items[i];
       const otherId = other.strOr("id", "");
       if (otherId == id || (!listed(trigger.get("trackIds"), other.strOr("trackId", "")) && !listed(trigger.get("itemIds"), otherId))) continue;
-      if (!sounds(seq, other)) continue;
-      const route = routeOf(other);
-      if (route != null && route.numOr("volume", 1) <= 0) continue;
-      const tm = other.get("timeMap");
-      if (tm != null && tm.kind == J_OBJ && tm.strOr("kind", "") == "hold") continue;
+      if (!triggers(seq, other)) continue;
       if (other.strOr("type", "") == "audio") {
         const from = other.numOr("fromFrame", 0) / rate + mediaSecondsOf(other.get("subframeOffset"));
         starts.push(from);
@@ -294,7 +330,7 @@ function duckedGain(seq: JV, items: Array<JV>, item: JV, rate: f64, seconds: f64
       }
     }
     if (starts.length == 0) continue;
-    gain *= duckGain(starts, ends, depth, ruleSeconds(rule.get("attack"), 0.2), ruleSeconds(rule.get("release"), 0.5), seconds);
+    gain *= duckGain(starts, ends, depth, attack, release, seconds);
   }
   return gain;
 }
