@@ -457,6 +457,31 @@ describe("speech stretches in the built planner", () => {
   });
 });
 
+describe("speech ducking in one planner as the video and its transcripts change", () => {
+  it("follows a moved clip, a new depth, a changed transcript and one taken away", async () => {
+    const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    const face = new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
+    planner.addFonts(planner.fontFiles().map(() => face));
+    const show = (start: number, depth: number) => {
+      const clips = [{ id: "v", type: "video" as const, asset: "a1", start, length: 3 }];
+      planner.setVideo({ sequence: { ...speechSequence(clips, { ducking: [duck({ kind: "speech" }, { itemIds: ["x"] }, { depth, attack: "0", release: "0" })] }) }, assets: speechAssets(clips) });
+    };
+    const music = (t: number) => (planner.planAt(t) as { voices: Array<{ itemId: string; gainDb: number }> }).voices.find((v) => v.itemId === "x")!.gainDb;
+    const words = (from: number, to: number) => [{ documentId: "sp", sourceAssetId: "a1", body: transcript([[from, to]]) }];
+    show(0, -12);
+    planner.setSpeech(words(1000, 2000));
+    expect([music(0.5), music(1.5), music(2.5)]).toEqual([0, expect.closeTo(-12, 6), 0]);
+    show(2, -12);
+    expect([music(1.5), music(3.5)]).toEqual([0, expect.closeTo(-12, 6)]);
+    show(2, -30);
+    expect(music(3.5)).toBeCloseTo(-30, 6);
+    planner.setSpeech(words(0, 500));
+    expect([music(2.25), music(3.5)]).toEqual([expect.closeTo(-30, 6), 0]);
+    planner.setSpeech([]);
+    expect(music(2.25)).toBe(0);
+  });
+});
+
 describe("a long envelope", () => {
   it("mixes 600 points, more than one ffmpeg argument or expression nesting takes, through a graph file", async () => {
     // A rise from 0 to 2 over three seconds, drawn point by point every 5 ms.
