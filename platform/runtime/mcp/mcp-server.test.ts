@@ -21,6 +21,7 @@ import { mcpAccessOf } from "../../../shared/services/mcp-access";
 import { MCP_TOOLS } from "../../../renderer/settings/services/mcp-tools";
 import { registerWebService } from "../web/web-service";
 import { serviceApprovalsOf } from "../approvals/service-approvals";
+import { recordTool } from "../recordings/record-tool";
 import { mcpRoute } from "./mcp-server";
 
 let runtime: LocalRuntime;
@@ -112,11 +113,19 @@ describe("the MCP service", () => {
     const refused = await mcp.callTool(await rename("Nope"));
     expect(refused.isError).toBe(true);
     expect(JSON.parse(textOf(refused))).toMatchObject({ code: "TOOL_NOT_OFFERED" });
+    // A name that no level offers is no tool at all: changing the level would not bring it.
+    for (const name of ["videos_delete", "catalog_call"]) {
+      const unknown = await mcp.callTool({ name, arguments: {} });
+      expect(unknown.isError).toBe(true);
+      expect(JSON.parse(textOf(unknown))).toMatchObject({ code: "UNKNOWN_TOOL", message: `There is no tool “${name}”` });
+    }
     await mcp.close();
   });
 
   it("lists every mcp tool of the catalog with its schema and annotations at the allow level", async () => {
     await client.request("services.configure", { serviceId: "mcp", level: "allow" });
+    // The screen recorder's tool, which a Runtime that can capture the display serves too.
+    undo.push(catalogOf(runtime)!.catalog.add(recordTool(() => () => undefined)));
     const { mcp } = await clientWith();
     const { tools } = await mcp.listTools();
     const catalog = ((await client.request("catalog.list", {})).tools as { name: string; surfaces: string[] }[]).filter((t) => t.surfaces.includes("mcp"));

@@ -93,18 +93,24 @@ export function mcpRoute(deps: McpDeps): McpHandler {
     const gateOf = (policy: OutwardCaller["policy"]) => {
       const scope = policy && policy.videos !== "all" ? new Set(policy.videos.ids) : undefined;
       const offered = services ? mcpToolsAt(services.catalog.records(), policy?.level ?? "ask").find((t) => t.record.name === name) : undefined;
+      // A name no access level offers is no tool of this service; one that a higher level offers is held back.
+      const known = !!services && mcpToolsAt(services.catalog.records(), "allow").some((t) => t.record.name === name);
       const refused = !offered
-        ? refusal("TOOL_NOT_OFFERED", RcTools.notOffered({ name }), { tool: name })
+        ? known
+          ? refusal("TOOL_NOT_OFFERED", RcTools.notOffered({ name }), { tool: name })
+          : refusal("UNKNOWN_TOOL", RcTools.unknownTool({ name }), { tool: name })
         : videoId !== undefined && scope && !scope.has(videoId)
           ? refusal("VIDEO_NOT_FOUND", RcTools.videoNotFound({ video: videoId }), { video: videoId })
           : null;
       return { scope, offered, refused };
     };
     const level = caller.policy?.level ?? "ask";
-    let { scope, offered, refused } = gateOf(caller.policy);
+    const first = gateOf(caller.policy);
+    let { scope, refused } = first;
+    const { offered } = first;
     if (!services || !offered || refused) {
       land("error");
-      return refused ?? refusal("TOOL_NOT_OFFERED", RcTools.notOffered({ name }), { tool: name });
+      return refused ?? refusal("UNKNOWN_TOOL", RcTools.unknownTool({ name }), { tool: name });
     }
     if (offered.gate === "ask") {
       const end = await deps.approvals.ask(
