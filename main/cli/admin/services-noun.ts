@@ -2,6 +2,7 @@
 import { newCommandId } from "../../../shared/client/command-id";
 import type { ConfigureParams, ServiceAlias, ServiceClient, ServiceRecord, WebSessionView } from "../../../shared/protocol/services";
 import { MODEL_API_DEFAULT_PORT, ONLINE_CAPABILITIES, SERVICE_LEVELS, WEB_METHOD_PATTERN, isServiceId, type OnlineCapability, type ServiceId } from "../../../shared/services/service-constants";
+import { CliError } from "../cli-error";
 import { clientOf, type AdminValues } from "./admin-run";
 import { defineNoun, type AdminNoun } from "./define-noun";
 import { ServicesMessages } from "./messages/services-messages";
@@ -218,6 +219,10 @@ export function servicesNoun(): AdminNoun {
         }
         case "start": {
           const answer = await client.request("services.start", { serviceId: command.serviceId });
+          // A start that failed (a taken port) answers with the record in state "error": the command failed.
+          if (answer.service.state === "error") {
+            throw new CliError("SERVICE_ERROR", m.serviceNotStarted(answer.service.label, answer.service.error ?? answer.service.state), { service: answer.service });
+          }
           return ctx.done(answer, formatService(answer.service));
         }
         case "stop": {

@@ -97,10 +97,13 @@ describe("velmox services and web against the local Runtime", () => {
     const busy = await new Promise<number>((resolve) => taken.listen(0, "127.0.0.1", () => resolve((taken.address() as { port: number }).port)));
     try {
       await run(["services", "configure", "mcp", "--port", String(busy)]);
+      // The start failed: the reason is the error's, and the exit code says so.
+      const reason = `Port ${busy} is already in use by another program`;
       const report = await run(["services", "start", "mcp", "--no-json"]);
-      const lines = report.stdout.trim().split("\n");
-      expect(lines[0]).toContain(M.states.error!);
-      expect(lines[1]).toBe(M.reason(`Port ${busy} is already in use by another program`));
+      expect([report.code, report.stdout]).toEqual([1, ""]);
+      expect(report.stderr.split("\n")[0]).toContain(`SERVICE_ERROR: ${M.serviceNotStarted("MCP", reason)}`);
+      const json = await run(["services", "start", "mcp", "--json"]);
+      expect([json.code, json.json.ok, json.json.error.code, json.json.error.service.state, json.json.error.service.error]).toEqual([1, false, "SERVICE_ERROR", "error", reason]);
     } finally {
       taken.close();
     }

@@ -21,6 +21,7 @@ import { mcpAccessOf } from "../../../shared/services/mcp-access";
 import { MCP_TOOLS } from "../../../renderer/settings/services/mcp-tools";
 import { registerWebService } from "../web/web-service";
 import { serviceApprovalsOf } from "../approvals/service-approvals";
+import { recordTool } from "../recordings/record-tool";
 import { mcpRoute } from "./mcp-server";
 
 let runtime: LocalRuntime;
@@ -112,11 +113,19 @@ describe("the MCP service", () => {
     const refused = await mcp.callTool(await rename("Nope"));
     expect(refused.isError).toBe(true);
     expect(JSON.parse(textOf(refused))).toMatchObject({ code: "TOOL_NOT_OFFERED" });
+    // A name that no level offers is no tool at all: changing the level would not bring it.
+    for (const name of ["videos_delete", "catalog_call"]) {
+      const unknown = await mcp.callTool({ name, arguments: {} });
+      expect(unknown.isError).toBe(true);
+      expect(JSON.parse(textOf(unknown))).toMatchObject({ code: "UNKNOWN_TOOL", message: `There is no tool “${name}”` });
+    }
     await mcp.close();
   });
 
   it("lists every mcp tool of the catalog with its schema and annotations at the allow level", async () => {
     await client.request("services.configure", { serviceId: "mcp", level: "allow" });
+    // The screen recorder's tool, which a Runtime that can capture the display serves too.
+    undo.push(catalogOf(runtime)!.catalog.add(recordTool(() => () => undefined)));
     const { mcp } = await clientWith();
     const { tools } = await mcp.listTools();
     const catalog = ((await client.request("catalog.list", {})).tools as { name: string; surfaces: string[] }[]).filter((t) => t.surfaces.includes("mcp"));
@@ -177,6 +186,43 @@ describe("the MCP service", () => {
     }
     await until(() => watch.resolved.includes(id));
     await until(async () => (await client.request("services.list", {})).services[0]!.recentRequests[0]?.outcome === outcome);
+    expect(await revisionOf("vid1")).toBe("rev-1");
+    watch.stop();
+    await mcp.close();
+  });
+
+  it("ends a waiting call at once when its client is revoked, and changes nothing", async () => {
+    await client.request("services.configure", { serviceId: "mcp", level: "ask" });
+    const watch = followApprovals();
+    const { mcp, clientId } = await clientWith();
+    const call = mcp.callTool(await rename("Revoked")).then(
+      (result) => JSON.parse(textOf(result)) as { code: string },
+      () => ({ code: "closed" }),
+    );
+    await until(() => watch.approvals.length === 1);
+    await client.request("services.clients.revoke", { serviceId: "mcp", clientId });
+    await until(() => watch.resolved.includes(watch.approvals[0]!.approvalId), 5_000, "the revoked client's approval to end");
+    expect(await client.request("approvals.respond", { approvalId: watch.approvals[0]!.approvalId, decision: "allow" })).toMatchObject({ status: "already-resolved" });
+    expect((await call).code).not.toBe("ok");
+    expect(await revisionOf("vid1")).toBe("rev-1");
+    watch.stop();
+    await mcp.close().catch(() => undefined);
+  });
+
+  it.each([
+    ["the level is lowered to read", { level: "read" as const }, "TOOL_NOT_OFFERED"],
+    ["the video leaves the scope", { videos: { ids: ["vid2"] } }, "VIDEO_NOT_FOUND"],
+  ])("refuses a call allowed after %s while it waited", async (_name, change, code) => {
+    await client.request("services.configure", { serviceId: "mcp", level: "ask" });
+    const watch = followApprovals();
+    const { mcp } = await clientWith();
+    const call = mcp.callTool(await rename("Narrowed"));
+    await until(() => watch.approvals.length === 1);
+    await client.request("services.configure", { serviceId: "mcp", ...change });
+    await client.request("approvals.respond", { approvalId: watch.approvals[0]!.approvalId, decision: "allow" });
+    const result = await call;
+    expect(result.isError).toBe(true);
+    expect(JSON.parse(textOf(result))).toMatchObject({ code });
     expect(await revisionOf("vid1")).toBe("rev-1");
     watch.stop();
     await mcp.close();

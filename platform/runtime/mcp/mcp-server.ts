@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { Server } from "@modelcontextprotocol/sdk/server/index.js";
 import { StreamableHTTPServerTransport } from "@modelcontextprotocol/sdk/server/streamableHttp.js";
 import { CallToolRequestSchema, ListToolsRequestSchema, type CallToolResult } from "@modelcontextprotocol/sdk/types.js";
+import { RcServices } from "../../../shared/messages/services-messages";
 import { RcTools } from "../../../shared/messages/tools-messages";
 import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
 import type { ServiceRequest } from "../../../shared/protocol/services";
@@ -32,7 +33,18 @@ export interface McpDeps {
   now?: () => number;
   /** How long a call waits for its approval; the approvals' own limit when not given. */
   approvalMs?: number;
+  /**
+   * The caller as the service holds it now: its client with the service's current policy, or null once the client
+   * is revoked. A call that waited for its approval is checked again against it before it runs.
+   */
+  current?: (caller: OutwardCaller) => OutwardCaller | null;
 }
+
+/** The MCP route, which can also end the calls of a client whose token was revoked. */
+export type McpHandler = OutwardHandler & {
+  /** Ends the calls of a client that are still waiting for an approval (its approvals end as cancelled). */
+  endClient(clientId: string): void;
+};
 
 type Json = Record<string, unknown>;
 
@@ -59,7 +71,7 @@ const refusal = (code: string, message: BuiltMessage, extra: Json = {}): CallToo
 const riskOf = (risk: string): string => (risk === "read" || risk === "edit" || risk === "command" ? risk : "high");
 
 /** The MCP route over the catalog; in-flight calls can be cancelled by a later `notifications/cancelled` of the same client. */
-export function mcpRoute(deps: McpDeps): OutwardHandler {
+export function mcpRoute(deps: McpDeps): McpHandler {
   const now = deps.now ?? Date.now;
   // Stateless requests: a cancellation arrives in its own POST, so calls are found by client and request id.
   const inFlight = new Map<string, AbortController>();
@@ -74,19 +86,31 @@ export function mcpRoute(deps: McpDeps): OutwardHandler {
   });
 
   const call = async (caller: OutwardCaller, name: string, args: Json, signal: AbortSignal): Promise<CallToolResult> => {
-    const level = caller.policy?.level ?? "ask";
-    const scope = caller.policy && caller.policy.videos !== "all" ? new Set(caller.policy.videos.ids) : undefined;
     const videoId = typeof args.video === "string" ? args.video : undefined;
     const land = (outcome: ServiceRequest["outcome"]) => deps.record({ at: new Date(now()).toISOString(), clientName: caller.client.name, tool: name, ...(videoId ? { videoId } : {}), outcome });
     const services = deps.catalog();
-    const offered = services ? mcpToolsAt(services.catalog.records(), level).find((t) => t.record.name === name) : undefined;
-    if (!services || !offered) {
+    // What the caller's policy lets this call reach: the tool at its level, and the videos of its scope.
+    const gateOf = (policy: OutwardCaller["policy"]) => {
+      const scope = policy && policy.videos !== "all" ? new Set(policy.videos.ids) : undefined;
+      const offered = services ? mcpToolsAt(services.catalog.records(), policy?.level ?? "ask").find((t) => t.record.name === name) : undefined;
+      // A name no access level offers is no tool of this service; one that a higher level offers is held back.
+      const known = !!services && mcpToolsAt(services.catalog.records(), "allow").some((t) => t.record.name === name);
+      const refused = !offered
+        ? known
+          ? refusal("TOOL_NOT_OFFERED", RcTools.notOffered({ name }), { tool: name })
+          : refusal("UNKNOWN_TOOL", RcTools.unknownTool({ name }), { tool: name })
+        : videoId !== undefined && scope && !scope.has(videoId)
+          ? refusal("VIDEO_NOT_FOUND", RcTools.videoNotFound({ video: videoId }), { video: videoId })
+          : null;
+      return { scope, offered, refused };
+    };
+    const level = caller.policy?.level ?? "ask";
+    const first = gateOf(caller.policy);
+    let { scope, refused } = first;
+    const { offered } = first;
+    if (!services || !offered || refused) {
       land("error");
-      return refusal("TOOL_NOT_OFFERED", RcTools.notOffered({ name }), { tool: name });
-    }
-    if (videoId !== undefined && scope && !scope.has(videoId)) {
-      land("error");
-      return refusal("VIDEO_NOT_FOUND", RcTools.videoNotFound({ video: videoId }), { video: videoId });
+      return refused ?? refusal("UNKNOWN_TOOL", RcTools.unknownTool({ name }), { tool: name });
     }
     if (offered.gate === "ask") {
       const end = await deps.approvals.ask(
@@ -102,6 +126,17 @@ export function mcpRoute(deps: McpDeps): OutwardHandler {
       if (end !== "allow") {
         land(OUTCOME[end]);
         return refusal(end === "expired" ? "APPROVAL_EXPIRED" : "APPROVAL_DENIED", REFUSAL[end]());
+      }
+      // While the call waited, its client may have been revoked, or the level or the video scope narrowed.
+      const standing = deps.current ? deps.current(caller) : caller;
+      if (!standing) {
+        land("denied");
+        return refusal("UNAUTHORIZED", RcServices.tokenRequired());
+      }
+      ({ scope, refused } = gateOf(standing.policy));
+      if (refused) {
+        land("denied");
+        return refused;
       }
     }
     const answer = await services.catalog.call(name, args, {
@@ -163,7 +198,11 @@ export function mcpRoute(deps: McpDeps): OutwardHandler {
     }
   };
 
-  return async (req: IncomingMessage, res: ServerResponse, caller: OutwardCaller) => {
+  const endClient = (clientId: string): void => {
+    for (const [key, abort] of inFlight) if (key.startsWith(`${clientId}:`)) abort.abort();
+  };
+
+  const handler: OutwardHandler = async (req: IncomingMessage, res: ServerResponse, caller: OutwardCaller) => {
     // DNS rebinding: a foreign `Host` or `Origin` is refused before the request is read.
     if (!fromLoopback(req)) return sendRpcError(res, 403, -32000, "Forbidden: the MCP service answers only on this computer's loopback address.");
     if (req.method !== "POST") {
@@ -192,4 +231,5 @@ export function mcpRoute(deps: McpDeps): OutwardHandler {
     await server.connect(transport);
     await transport.handleRequest(req, res, body);
   };
+  return Object.assign(handler, { endClient });
 }

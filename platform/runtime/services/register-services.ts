@@ -9,7 +9,7 @@ import { modelApiRoutes } from "./model-api-routes";
 import { createNodeClient, nodesFrom } from "./node-client";
 import { createNodeShare, shareFrom } from "./node-share";
 import { readDocument, documentStore } from "./secret-file";
-import { createServiceHub, notRunning, type ServiceHub } from "./service-hub";
+import { createServiceHub, notRunning, type OutwardCaller, type ServiceHub } from "./service-hub";
 import { resendsFrom, servicesFrom } from "./service-settings";
 import type { ServiceRequest } from "../../../shared/protocol/services";
 import { TOPICS } from "../../../shared/client/topics";
@@ -63,17 +63,20 @@ export async function registerServices(
   });
   const services = hub;
   const approvals = serviceApprovalsOf(runtime);
-  const mcp = services.serve(
-    "mcp",
-    mcpRoute({
-      catalog: () => catalogOf(runtime),
-      methods: runtime.methods,
-      approvals,
-      record: (request) => services.recordRequest("mcp", request),
-      home: runtime.descriptor.home,
-      version: runtime.descriptor.runtimeVersion,
-    }),
-  );
+  const mcpHandler = mcpRoute({
+    catalog: () => catalogOf(runtime),
+    methods: runtime.methods,
+    approvals,
+    record: (request) => services.recordRequest("mcp", request),
+    home: runtime.descriptor.home,
+    version: runtime.descriptor.runtimeVersion,
+    current: (caller) => {
+      const record = services.record("mcp");
+      const standing = (record.clients as { clientId: string }[]).some((c) => c.clientId === caller.client.clientId);
+      return standing ? { client: caller.client, policy: record.policy as OutwardCaller["policy"] } : null;
+    },
+  });
+  const mcp = services.serve("mcp", mcpHandler);
 
   const connectionInfo = (serviceId: "mcp" | "model-api", clientId: string | undefined) => {
     const record = services.record(serviceId);
@@ -104,7 +107,12 @@ export async function registerServices(
     m.register("services.configure", async (p) => ({ service: await services.configure(p) })),
     m.register("services.clients.create", (p) => services.createClient(p.serviceId, p.name, p.commandId)),
     m.register("services.clients.lookup", (p) => ({ client: services.lookupClient(p.serviceId, p.token) })),
-    m.register("services.clients.revoke", async (p) => ({ service: await services.revokeClient(p.serviceId, p.clientId) })),
+    m.register("services.clients.revoke", async (p) => {
+      const service = await services.revokeClient(p.serviceId, p.clientId);
+      // A revoked app is disconnected at once: its calls still waiting for an approval end with it.
+      if (p.serviceId === "mcp") mcpHandler.endClient(p.clientId);
+      return { service };
+    }),
     m.register("services.mcp.connectionInfo", (p) => connectionInfo("mcp", p.clientId)),
     m.register("services.modelApi.connectionInfo", (p) => connectionInfo("model-api", p.clientId)),
     m.register("services.modelApi.setAlias", async (p) => ({ service: await services.setAlias(p) })),

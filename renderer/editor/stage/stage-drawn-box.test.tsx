@@ -12,7 +12,8 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { testSemantics } from "../../../test/support/stage-semantics";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { useEditor } from "../../session/video/use-editor";
-import { StageObjects } from "./stage-objects";
+import { paintedSequence, StageObjects, type StagePaint } from "./stage-objects";
+import { fieldOver, fieldRelation } from "./text-edit-place";
 import { BAR_GAP, BAR_LIFT, BAR_MARGIN } from "./toolbar-placement";
 import type { StageEngine } from "./use-visible-items";
 
@@ -49,12 +50,18 @@ function sizes(area: { w: number; h: number }) {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) { return this.dataset.area !== undefined ? area.h : 0; });
 }
 
-function Stage({ engine, sequence = sequenceOf(), display = { width: W, height: H } }: { engine: StageEngine; sequence?: Sequence; display?: { width: number; height: number } }) {
-  const frame = { current: null as HTMLElement | null };
+// The frame element the overlay maps client points over: the displayed size at the page's top left.
+function frameOf(display: { width: number; height: number }) {
+  const element = document.createElement("div");
+  element.getBoundingClientRect = () => ({ left: 0, top: 0, width: display.width, height: display.height, right: display.width, bottom: display.height, x: 0, y: 0, toJSON() {} }) as DOMRect;
+  return { current: element };
+}
+
+function Stage({ engine, sequence = sequenceOf(), display = { width: W, height: H }, onPaint }: { engine: StageEngine; sequence?: Sequence; display?: { width: number; height: number }; onPaint?: (paint: StagePaint | null) => void }) {
   return (
     <div data-area="" data-bar-bounds="">
       <StageObjects engine={engine} actions={{ apply: vi.fn(async () => ({ transaction: "t" })) } as never} sequence={sequence} assets={{}} documents={{}} editable
-        frame={frame} display={display} semantics={testSemantics} notify={vi.fn()} toolbars />
+        frame={frameOf(display)} display={display} semantics={testSemantics} notify={vi.fn()} onPaint={onPaint} toolbars />
     </div>
   );
 }
@@ -100,5 +107,78 @@ describe("the element toolbar during a transition", () => {
     send(planOf(slide([100, 0])));
     expect(bar().style).toMatchObject({ opacity: "1", pointerEvents: "auto" });
     expect(px(bar().style.left)).toBe(barAt(800, 350).left);
+  });
+});
+
+describe("the text field while its item moves", () => {
+  const type = (field: HTMLTextAreaElement, value: string): void => {
+    const set = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, "value")!.set!;
+    act(() => {
+      set.call(field, value);
+      field.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+  };
+  const place = (field: HTMLTextAreaElement) => {
+    const style = field.parentElement!.style;
+    return { left: px(style.left), top: px(style.top), width: px(style.width) };
+  };
+
+  it("follows a slide, an undo that moves the item and a smaller stage, keeping the field, its text, caret and focus", () => {
+    const { engine, send } = engineOf(planOf());
+    const paints: (StagePaint | null)[] = [];
+    const onPaint = (paint: StagePaint | null) => paints.push(paint);
+    const view = mount(<Stage engine={engine} onPaint={onPaint} />);
+    const root = document.querySelector<HTMLElement>(".vx-stage-objects")!;
+    act(() => void root.dispatchEvent(new MouseEvent("dblclick", { bubbles: true, cancelable: true, clientX: 700, clientY: 350 })));
+    const field = document.querySelector<HTMLTextAreaElement>(".vx-stage-textedit textarea")!;
+    type(field, "Hello world");
+    field.setSelectionRange(3, 5);
+    const kept = () => {
+      expect(document.querySelector(".vx-stage-textedit textarea")).toBe(field);
+      expect(document.activeElement).toBe(field);
+      expect([field.value, field.selectionStart, field.selectionEnd]).toEqual(["Hello world", 3, 5]);
+    };
+    expect(place(field)).toEqual({ left: 600, top: 325, width: 200 });
+
+    send(planOf(slide([-300, 40])));
+    expect(place(field)).toEqual({ left: 300, top: 365, width: 200 });
+    kept();
+
+    // An undo puts the item back at (400, 150) while the slide still draws it 300 to the left and 40 down.
+    const moved = sequenceOf({ ...TEXT, place: { x: 40, y: 30, w: 20, h: 10 } }, "r2");
+    view.render(<Stage engine={engine} sequence={moved} onPaint={onPaint} />);
+    expect(place(field)).toEqual({ left: 0, top: 165, width: 200 });
+    kept();
+    // The item stays unseen under the field on the new revision.
+    expect(paints.at(-1)).toMatchObject({ revision: "r2", hidden: "txt" });
+    expect(paintedSequence(moved, null, paints.at(-1)!).items[0].place).toMatchObject({ x: 40, opacity: 0 });
+
+    send(planOf());
+    view.render(<Stage engine={engine} sequence={moved} display={{ width: W / 2, height: H / 2 }} onPaint={onPaint} />);
+    expect(place(field)).toEqual({ left: 150, top: 62.5, width: 100 });
+    kept();
+  });
+
+  it.each([
+    ["unturned, the text blocks wider than the box and above its middle", { cx: 500, cy: 250, w: 200, h: 100, rotation: 0 }, { cx: 500, cy: 230, w: 260, h: 40, rotation: 0 }, { cx: 100, cy: 400, w: 100, h: 100, rotation: 0 }, { cx: 100, cy: 380, w: 130, h: 40, rotation: 0 }],
+    ["turned a quarter, then turned back", { cx: 0, cy: 0, w: 200, h: 100, rotation: 90 }, { cx: 10, cy: 0, w: 200, h: 40, rotation: 90 }, { cx: 50, cy: 50, w: 200, h: 100, rotation: 0 }, { cx: 50, cy: 40, w: 200, h: 40, rotation: 0 }],
+  ])("keeps the field's place in its item's box: %s", (_name, pose, field, next, want) => {
+    const got = fieldOver(next, fieldRelation(pose, field));
+    for (const key of ["cx", "cy", "w", "h", "rotation"] as const) expect(got[key]).toBeCloseTo(want[key], 9);
+    expect(fieldOver(pose, fieldRelation(pose, field)).cx).toBeCloseTo(field.cx, 9);
+  });
+});
+
+describe("the painted sequence while a text is edited", () => {
+  const keyed = { ...TEXT, keyframes: [{ property: "opacity", keyframes: [{ localFrame: 0, value: 1 }] }, { property: "x", keyframes: [{ localFrame: 0, value: 30 }] }] } as Item;
+
+  it("keeps the edited item's layer, drawn transparent, on its own and later revisions, while other paint holds on its revision only", () => {
+    const paint: StagePaint = { revision: "r1", patches: { txt: { place: { x: 10 } } as never }, texts: { txt: "New" }, hidden: "txt" };
+    const same = paintedSequence(sequenceOf(keyed), null, paint).items[0];
+    expect(same).toMatchObject({ id: "txt", text: "New", place: { x: 10, y: 70, opacity: 0 }, keyframes: [{ property: "x" }] });
+    expect(same.keyframes).toHaveLength(1);
+    const later = paintedSequence(sequenceOf(keyed, "r2"), null, paint).items[0];
+    expect(later).toMatchObject({ text: "Hello", place: { x: 70, opacity: 0 } });
+    expect(paintedSequence(sequenceOf(keyed, "r2"), null, { ...paint, hidden: null }).items[0]).toBe(keyed);
   });
 });

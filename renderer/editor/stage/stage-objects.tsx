@@ -36,6 +36,7 @@ import { pendingNudges, sendNudge } from "./stage-nudges";
 import { noteTextHeights, type StageSemantics } from "./stage-record";
 import type { TextHit } from "../../preview/painted-hits";
 import { StageTextEdit } from "./stage-text-edit";
+import { fieldOver, fieldRelation, type FieldRelation } from "./text-edit-place";
 import { StageCaptionToolbar } from "./caption-toolbar";
 import { captionBarBox } from "./caption-bar-state";
 import { barKindOf } from "./element-toolbar";
@@ -55,21 +56,34 @@ export interface StagePaint {
   hidden: string | null;
 }
 
-/** The sequence the stage paints: the editor's draft, then the overlay's paint while its revision is current. */
+/**
+ * An item drawn fully transparent: its layer stays in the plan, where its transition still moves it, but nothing of
+ * it shows. Keyframed opacity is left out, as it would show the item again.
+ */
+export function unseen(item: Item): Item {
+  const keyframes = item.keyframes?.filter((binding) => binding.property !== "opacity");
+  return { ...item, place: { ...(item.place ?? {}), opacity: 0 }, ...(keyframes ? { keyframes } : {}) } as Item;
+}
+
+/**
+ * The sequence the stage paints: the editor's draft, then the overlay's paint. Patches and texts hold while their
+ * revision is current; the item under the text field stays unseen whatever revision arrives while the edit runs.
+ */
 export function paintedSequence(sequence: Sequence, draft: Parameters<typeof applyDraft>[1], paint: StagePaint | null): Sequence {
   const drafted = applyDraft(sequence, draft);
-  if (!paint || paint.revision !== (sequence.revision ?? "")) return drafted;
-  const touched = Object.keys(paint.patches).length > 0 || Object.keys(paint.texts).length > 0 || paint.hidden;
+  if (!paint) return drafted;
+  const current = paint.revision === (sequence.revision ?? "");
+  const touched = (current && (Object.keys(paint.patches).length > 0 || Object.keys(paint.texts).length > 0)) || paint.hidden;
   if (!touched) return drafted;
-  const items = drafted.items
-    .filter((item) => item.id !== paint.hidden)
-    .map((item) => {
-      let out = item;
+  const items = drafted.items.map((item) => {
+    let out = item;
+    if (current) {
       const patch = Object.prototype.hasOwnProperty.call(paint.patches, item.id) ? paint.patches[item.id] : null;
       if (patch) out = { ...out, ...patch, place: { ...(out.place ?? {}), ...((patch.place as object | undefined) ?? {}) } } as Item;
       if (Object.prototype.hasOwnProperty.call(paint.texts, item.id)) out = { ...out, text: paint.texts[item.id] };
-      return out;
-    });
+    }
+    return item.id === paint.hidden ? unseen(out) : out;
+  });
   return { ...drafted, items };
 }
 
@@ -188,7 +202,8 @@ export function StageObjects(props: StageObjectsProps) {
   const [transient, setTransient] = useState<Transient>(QUIET);
   const [override, setOverride] = useState<{ poses: Record<string, Pose>; until: string | null } | null>(null);
   const [editing, setEditing] = useState<string | null>(null);
-  const editPoseRef = useRef<Pose | null>(null);
+  // The field's place in its item's box, taken when the edit starts; the box it was taken in when the item had none.
+  const editPlaceRef = useRef<{ relation: FieldRelation | null; fixed: Pose | null }>({ relation: null, fixed: null });
   const [hitSignal, setHitSignal] = useState<string | null>(null);
   const [, setSemanticsReady] = useState(0);
 
@@ -223,14 +238,16 @@ export function StageObjects(props: StageObjectsProps) {
     const held = useEditor.getState().draft;
     if (held && held.revision !== revision) useEditor.setState({ draft: null });
     if (paintRef.current && paintRef.current.revision !== (revision ?? "")) {
-      paintRef.current = null;
-      live.current.onPaint?.(null);
+      // The item under a running text edit stays unseen.
+      const hidden = paintRef.current.hidden;
+      paintRef.current = hidden ? { revision: revision ?? "", patches: {}, texts: {}, hidden } : null;
+      live.current.onPaint?.(paintRef.current);
     }
   }, [props.sequence.revision]);
 
   const paint = (next: Partial<StagePaint> | null): void => {
     const revision = live.current.sequence.revision ?? "";
-    const base = paintRef.current && paintRef.current.revision === revision ? paintRef.current : { revision, patches: {}, texts: {}, hidden: null };
+    const base = paintRef.current && paintRef.current.revision === revision ? paintRef.current : { revision, patches: {}, texts: {}, hidden: paintRef.current?.hidden ?? null };
     paintRef.current = next === null ? null : { ...base, ...next, revision };
     live.current.onPaint?.(paintRef.current);
   };
@@ -661,8 +678,10 @@ export function StageObjects(props: StageObjectsProps) {
   // ---- double click and keys
 
   const startEdit = (item: Item): void => {
-    // Taken before the item stops painting, while its text blocks are still on the canvas.
-    editPoseRef.current = editPose(item);
+    // Taken while the item's text blocks are on the canvas: from then on the field keeps its place in the item's box.
+    const field = editPose(item);
+    const pose = poseOf(item, canvas, props.assets, sem);
+    editPlaceRef.current = { relation: field && pose ? fieldRelation(pose, field) : null, fixed: field };
     select([item.id]);
     setEditing(item.id);
     paint({ hidden: item.id });
@@ -744,13 +763,20 @@ export function StageObjects(props: StageObjectsProps) {
     const pose = placedPose(item);
     return pose ? shownPose(pose, transitions.get(item.id)) : null;
   };
-  // The field covers the painted text blocks, where the words are; the item's box before they are painted.
+  // The field covers the painted text blocks, where the words are; the item's box before they are painted. Text blocks
+  // are laid out where the item is placed.
   const editPose = (item: Item): Pose | null => {
     const blocks = textHitsOf(props.engine?.textHits, item.id);
     const bounds = boundsOf(blocks.map(aabbOf));
     const pose = poseOf(item, canvas, props.assets, sem);
-    const field = !bounds ? pose : { cx: bounds.x + bounds.w / 2, cy: bounds.y + bounds.h / 2, w: Math.max(bounds.w, pose?.w ?? 0), h: bounds.h, rotation: pose?.rotation ?? 0 };
-    // Text blocks are laid out where the item is placed; a slide draws them moved by its offset.
+    return !bounds ? pose : { cx: bounds.x + bounds.w / 2, cy: bounds.y + bounds.h / 2, w: Math.max(bounds.w, pose?.w ?? 0), h: bounds.h, rotation: pose?.rotation ?? 0 };
+  };
+  // While the edit runs the field follows the item's box as it stands now (after an undo, another client's change),
+  // moved by a slide the way the preview draws it; the field stays up while a transition hides the item.
+  const fieldPose = (item: Item): Pose | null => {
+    const { relation, fixed } = editPlaceRef.current;
+    const pose = poseOf(item, canvas, props.assets, sem);
+    const field = relation && pose ? fieldOver(pose, relation) : fixed;
     const transition = transitions.get(item.id);
     return field && transition ? shownPose(field, { ...transition, shown: true, clip: undefined }) : field;
   };
@@ -822,7 +848,7 @@ export function StageObjects(props: StageObjectsProps) {
           apply={(operations, label) => props.actions.apply(operations, label as BuiltMessage | undefined)}
         />
       ) : null}
-      {editedItem ? <StageTextEdit item={editedItem} view={view} canvas={canvas} pose={editPoseRef.current} onDone={(text, byKey) => void endEdit(editedItem.id, text, byKey)} /> : null}
+      {editedItem ? <StageTextEdit item={editedItem} view={view} canvas={canvas} pose={fieldPose(editedItem)} onDone={(text, byKey) => void endEdit(editedItem.id, text, byKey)} /> : null}
     </div>
   );
 }

@@ -20,6 +20,7 @@ export const MCP_TOOLS: readonly McpTool[] = [
   { name: "projects_list", group: "videos", access: "read" },
   { name: "videos_create", group: "videos", access: "write" },
   { name: "projects_create", group: "videos", access: "write" },
+  { name: "record", group: "videos", access: "task" },
   { name: "edits_ops", group: "edits", access: "read" },
   { name: "edits_apply", group: "edits", access: "write" },
   { name: "export", group: "edits", access: "task" },

@@ -64,6 +64,7 @@ export const SERVICES_DE: ServicesTable = {
   sessionRevoked: (sessionId = "") => `Browsersitzung ${sessionId} beendet.`,
   portInUse: (port = 0) => `Port ${port} ist von einem anderen Programm belegt; wähle einen anderen mit velmox services configure web --port <n> oder schließe das Programm.`,
   webNotStarted: (reason = "") => `Der Webdienst ist nicht gestartet: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `Der Dienst ${label} ist nicht gestartet: ${reason}`,
   reviewLinkNote: "Wer diesen Link hat, kann das Video prüfen, solange der Webdienst läuft.",
   reviewAutostartOn: "Der Webdienst startet mit der Anwendung.",
   browserFailed: (message = "") => `Der Browser konnte nicht geöffnet werden: ${message}`,

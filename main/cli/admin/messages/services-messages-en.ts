@@ -72,6 +72,7 @@ export const SERVICES_EN = {
   sessionRevoked: (sessionId = "") => `Ended browser session ${sessionId}.`,
   portInUse: (port = 0) => `Port ${port} is taken by another program; choose another with velmox services configure web --port <n>, or close that program.`,
   webNotStarted: (reason = "") => `The web service did not start: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `The ${label} service did not start: ${reason}`,
   reviewLinkNote: "Anyone with this link can review the video while the web service runs.",
   reviewAutostartOn: "The web service starts with the application.",
   browserFailed: (message = "") => `The browser could not be opened: ${message}`,

@@ -64,6 +64,7 @@ export const SERVICES_ES: ServicesTable = {
   sessionRevoked: (sessionId = "") => `Sesión de navegador ${sessionId} terminada.`,
   portInUse: (port = 0) => `Otro programa ocupa el puerto ${port}; elige otro con velmox services configure web --port <n> o cierra ese programa.`,
   webNotStarted: (reason = "") => `El servicio web no se inició: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `El servicio ${label} no se inició: ${reason}`,
   reviewLinkNote: "Cualquiera con este enlace puede revisar el vídeo mientras el servicio web esté en marcha.",
   reviewAutostartOn: "El servicio web se inicia con la aplicación.",
   browserFailed: (message = "") => `No se pudo abrir el navegador: ${message}`,

@@ -64,6 +64,7 @@ export const SERVICES_FR: ServicesTable = {
   sessionRevoked: (sessionId = "") => `Session de navigateur ${sessionId} terminée.`,
   portInUse: (port = 0) => `Le port ${port} est pris par un autre programme ; choisissez-en un autre avec velmox services configure web --port <n>, ou fermez ce programme.`,
   webNotStarted: (reason = "") => `Le service web n’a pas démarré : ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `Le service ${label} n’a pas démarré : ${reason}`,
   reviewLinkNote: "Toute personne ayant ce lien peut relire la vidéo tant que le service web fonctionne.",
   reviewAutostartOn: "Le service web démarre avec l’application.",
   browserFailed: (message = "") => `Impossible d’ouvrir le navigateur : ${message}`,

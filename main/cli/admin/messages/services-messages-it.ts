@@ -64,6 +64,7 @@ export const SERVICES_IT: ServicesTable = {
   sessionRevoked: (sessionId = "") => `Sessione del browser ${sessionId} terminata.`,
   portInUse: (port = 0) => `La porta ${port} è occupata da un altro programma; scegline un’altra con velmox services configure web --port <n> o chiudi quel programma.`,
   webNotStarted: (reason = "") => `Il servizio web non si è avviato: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `Il servizio ${label} non si è avviato: ${reason}`,
   reviewLinkNote: "Chiunque abbia questo link può rivedere il video finché il servizio web è attivo.",
   reviewAutostartOn: "Il servizio web si avvia con l’applicazione.",
   browserFailed: (message = "") => `Impossibile aprire il browser: ${message}`,

@@ -64,6 +64,7 @@ export const SERVICES_JA: ServicesTable = {
   sessionRevoked: (sessionId = "") => `ブラウザーセッション ${sessionId} を終了しました。`,
   portInUse: (port = 0) => `ポート ${port} は別のプログラムが使っています。velmox services configure web --port <n> で別のポートを選ぶか、そのプログラムを閉じてください。`,
   webNotStarted: (reason = "") => `Web サービスが起動しませんでした: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `${label} サービスが起動しませんでした: ${reason}`,
   reviewLinkNote: "Web サービスが動いている間、このリンクを持つ人は誰でも動画をレビューできます。",
   reviewAutostartOn: "Web サービスはアプリと同時に起動します。",
   browserFailed: (message = "") => `ブラウザーを開けませんでした: ${message}`,

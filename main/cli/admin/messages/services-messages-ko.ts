@@ -64,6 +64,7 @@ export const SERVICES_KO: ServicesTable = {
   sessionRevoked: (sessionId = "") => `브라우저 세션 ${sessionId}을(를) 종료했습니다.`,
   portInUse: (port = 0) => `포트 ${port}을(를) 다른 프로그램이 쓰고 있습니다. velmox services configure web --port <n>으로 다른 포트를 고르거나 그 프로그램을 닫으세요.`,
   webNotStarted: (reason = "") => `웹 서비스가 시작되지 않았습니다: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `${label} 서비스가 시작되지 않았습니다: ${reason}`,
   reviewLinkNote: "웹 서비스가 실행되는 동안 이 링크가 있는 사람은 누구나 동영상을 검토할 수 있습니다.",
   reviewAutostartOn: "웹 서비스는 앱과 함께 시작됩니다.",
   browserFailed: (message = "") => `브라우저를 열지 못했습니다: ${message}`,

@@ -64,6 +64,7 @@ export const SERVICES_NL: ServicesTable = {
   sessionRevoked: (sessionId = "") => `Browsersessie ${sessionId} beëindigd.`,
   portInUse: (port = 0) => `Poort ${port} is bezet door een ander programma; kies een andere met velmox services configure web --port <n> of sluit dat programma.`,
   webNotStarted: (reason = "") => `De webdienst is niet gestart: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `De dienst ${label} is niet gestart: ${reason}`,
   reviewLinkNote: "Iedereen met deze link kan de video beoordelen zolang de webdienst draait.",
   reviewAutostartOn: "De webdienst start met de app.",
   browserFailed: (message = "") => `De browser kon niet worden geopend: ${message}`,

@@ -64,6 +64,7 @@ export const SERVICES_PL: ServicesTable = {
   sessionRevoked: (sessionId = "") => `Zakończono sesję przeglądarki ${sessionId}.`,
   portInUse: (port = 0) => `Port ${port} zajmuje inny program; wybierz inny poleceniem velmox services configure web --port <n> albo zamknij ten program.`,
   webNotStarted: (reason = "") => `Usługa web się nie uruchomiła: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `Usługa ${label} się nie uruchomiła: ${reason}`,
   reviewLinkNote: "Każdy, kto ma ten link, może recenzować wideo, dopóki działa usługa web.",
   reviewAutostartOn: "Usługa web uruchamia się z aplikacją.",
   browserFailed: (message = "") => `Nie udało się otworzyć przeglądarki: ${message}`,

@@ -64,6 +64,7 @@ export const SERVICES_PT_BR: ServicesTable = {
   sessionRevoked: (sessionId = "") => `Sessão de navegador ${sessionId} encerrada.`,
   portInUse: (port = 0) => `A porta ${port} está ocupada por outro programa; escolha outra com velmox services configure web --port <n> ou feche esse programa.`,
   webNotStarted: (reason = "") => `O serviço web não iniciou: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `O serviço ${label} não iniciou: ${reason}`,
   reviewLinkNote: "Quem tiver este link pode revisar o vídeo enquanto o serviço web estiver ativo.",
   reviewAutostartOn: "O serviço web inicia com o aplicativo.",
   browserFailed: (message = "") => `Não foi possível abrir o navegador: ${message}`,

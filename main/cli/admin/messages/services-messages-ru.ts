@@ -64,6 +64,7 @@ export const SERVICES_RU: ServicesTable = {
   sessionRevoked: (sessionId = "") => `Сеанс браузера ${sessionId} завершён.`,
   portInUse: (port = 0) => `Порт ${port} занят другой программой; выберите другой командой velmox services configure web --port <n> или закройте эту программу.`,
   webNotStarted: (reason = "") => `Веб-служба не запустилась: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `Служба ${label} не запустилась: ${reason}`,
   reviewLinkNote: "Любой, у кого есть эта ссылка, может просматривать видео, пока работает веб-служба.",
   reviewAutostartOn: "Веб-служба запускается вместе с приложением.",
   browserFailed: (message = "") => `Не удалось открыть браузер: ${message}`,

@@ -64,6 +64,7 @@ export const SERVICES_TR: ServicesTable = {
   sessionRevoked: (sessionId = "") => `${sessionId} tarayıcı oturumu sonlandırıldı.`,
   portInUse: (port = 0) => `${port} bağlantı noktası başka bir program tarafından kullanılıyor; velmox services configure web --port <n> ile başkasını seçin ya da o programı kapatın.`,
   webNotStarted: (reason = "") => `Web hizmeti başlamadı: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `${label} hizmeti başlamadı: ${reason}`,
   reviewLinkNote: "Bu bağlantıya sahip herkes, web hizmeti çalıştığı sürece videoyu inceleyebilir.",
   reviewAutostartOn: "Web hizmeti uygulamayla başlar.",
   browserFailed: (message = "") => `Tarayıcı açılamadı: ${message}`,

@@ -64,6 +64,7 @@ export const SERVICES_VI: ServicesTable = {
   sessionRevoked: (sessionId = "") => `Đã kết thúc phiên trình duyệt ${sessionId}.`,
   portInUse: (port = 0) => `Cổng ${port} đang bị chương trình khác dùng; hãy chọn cổng khác bằng velmox services configure web --port <n> hoặc đóng chương trình đó.`,
   webNotStarted: (reason = "") => `Dịch vụ web chưa khởi động: ${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `Dịch vụ ${label} chưa khởi động: ${reason}`,
   reviewLinkNote: "Ai có liên kết này đều có thể duyệt video khi dịch vụ web đang chạy.",
   reviewAutostartOn: "Dịch vụ web khởi động cùng ứng dụng.",
   browserFailed: (message = "") => `Không mở được trình duyệt: ${message}`,

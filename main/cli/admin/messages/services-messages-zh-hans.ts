@@ -64,6 +64,7 @@ export const SERVICES_ZH_HANS: ServicesTable = {
   sessionRevoked: (sessionId = "") => `已结束浏览器会话 ${sessionId}。`,
   portInUse: (port = 0) => `端口 ${port} 被其他程序占用；请用 velmox services configure web --port <n> 换一个端口，或关闭那个程序。`,
   webNotStarted: (reason = "") => `网页服务没有启动：${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `${label} 服务没有启动：${reason}`,
   reviewLinkNote: "网页服务运行期间，拥有此链接的任何人都可以审阅该视频。",
   reviewAutostartOn: "网页服务随应用启动。",
   browserFailed: (message = "") => `无法打开浏览器：${message}`,

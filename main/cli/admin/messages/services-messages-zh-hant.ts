@@ -64,6 +64,7 @@ export const SERVICES_ZH_HANT: ServicesTable = {
   sessionRevoked: (sessionId = "") => `已結束瀏覽器工作階段 ${sessionId}。`,
   portInUse: (port = 0) => `連接埠 ${port} 已被其他程式使用；請用 velmox services configure web --port <n> 換一個，或關閉該程式。`,
   webNotStarted: (reason = "") => `網頁服務沒有啟動：${reason}`,
+  serviceNotStarted: (label = "", reason = "") => `${label} 服務沒有啟動：${reason}`,
   reviewLinkNote: "網頁服務執行期間，擁有此連結的任何人都能審閱這部影片。",
   reviewAutostartOn: "網頁服務隨應用程式啟動。",
   browserFailed: (message = "") => `無法開啟瀏覽器：${message}`,

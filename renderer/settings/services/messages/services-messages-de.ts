@@ -230,6 +230,7 @@ export const SERVICES_DE: ServicesCopy = {
       videos_create: "Video erstellen",
       projects_list: "Projekte auflisten",
       projects_create: "Projekt erstellen",
+      record: "Bildschirm aufnehmen",
       edits_ops: "Bearbeitungsoperationen",
       edits_apply: "Bearbeitungen anwenden",
       export: "Video exportieren",

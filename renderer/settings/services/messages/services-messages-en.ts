@@ -164,6 +164,7 @@ export const SERVICES_EN = {
       videos_create: "Create a video",
       projects_list: "List projects",
       projects_create: "Create a project",
+      record: "Record the screen",
       edits_ops: "Edit operations",
       edits_apply: "Apply edits",
       export: "Export a video",

@@ -230,6 +230,7 @@ export const SERVICES_ES: ServicesCopy = {
       videos_create: "Crear un vídeo",
       projects_list: "Listar proyectos",
       projects_create: "Crear un proyecto",
+      record: "Grabar la pantalla",
       edits_ops: "Operaciones de edición",
       edits_apply: "Aplicar ediciones",
       export: "Exportar un vídeo",

@@ -230,6 +230,7 @@ export const SERVICES_FR: ServicesCopy = {
       videos_create: "Créer une vidéo",
       projects_list: "Lister les projets",
       projects_create: "Créer un projet",
+      record: "Enregistrer l’écran",
       edits_ops: "Opérations de montage",
       edits_apply: "Appliquer des modifications",
       export: "Exporter une vidéo",

@@ -230,6 +230,7 @@ export const SERVICES_IT: ServicesCopy = {
       videos_create: "Crea un video",
       projects_list: "Elenca progetti",
       projects_create: "Crea un progetto",
+      record: "Registra lo schermo",
       edits_ops: "Operazioni di montaggio",
       edits_apply: "Applica modifiche",
       export: "Esporta un video",

@@ -230,6 +230,7 @@ export const SERVICES_JA: ServicesCopy = {
       videos_create: "動画を作成",
       projects_list: "プロジェクトを一覧表示",
       projects_create: "プロジェクトを作成",
+      record: "画面を録画",
       edits_ops: "編集操作",
       edits_apply: "編集を適用",
       export: "動画を書き出す",

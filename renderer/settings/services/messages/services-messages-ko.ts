@@ -230,6 +230,7 @@ export const SERVICES_KO: ServicesCopy = {
       videos_create: "동영상 만들기",
       projects_list: "프로젝트 나열",
       projects_create: "프로젝트 만들기",
+      record: "화면 녹화",
       edits_ops: "편집 작업 목록",
       edits_apply: "편집 적용",
       export: "동영상 내보내기",

@@ -230,6 +230,7 @@ export const SERVICES_NL: ServicesCopy = {
       videos_create: "Video maken",
       projects_list: "Projecten tonen",
       projects_create: "Project maken",
+      record: "Scherm opnemen",
       edits_ops: "Bewerkingen",
       edits_apply: "Bewerkingen toepassen",
       export: "Video exporteren",

@@ -230,6 +230,7 @@ export const SERVICES_PL: ServicesCopy = {
       videos_create: "Utwórz film",
       projects_list: "Lista projektów",
       projects_create: "Utwórz projekt",
+      record: "Nagraj ekran",
       edits_ops: "Operacje edycji",
       edits_apply: "Zastosuj edycje",
       export: "Eksportuj film",

@@ -230,6 +230,7 @@ export const SERVICES_PT_BR: ServicesCopy = {
       videos_create: "Criar um vídeo",
       projects_list: "Listar projetos",
       projects_create: "Criar um projeto",
+      record: "Gravar a tela",
       edits_ops: "Operações de edição",
       edits_apply: "Aplicar edições",
       export: "Exportar um vídeo",

@@ -230,6 +230,7 @@ export const SERVICES_RU: ServicesCopy = {
       videos_create: "Создать видео",
       projects_list: "Список проектов",
       projects_create: "Создать проект",
+      record: "Записать экран",
       edits_ops: "Операции монтажа",
       edits_apply: "Применить правки",
       export: "Экспорт видео",

@@ -230,6 +230,7 @@ export const SERVICES_TR: ServicesCopy = {
       videos_create: "Video oluştur",
       projects_list: "Projeleri listele",
       projects_create: "Proje oluştur",
+      record: "Ekranı kaydet",
       edits_ops: "Düzenleme işlemleri",
       edits_apply: "Düzenlemeleri uygula",
       export: "Videoyu dışa aktar",

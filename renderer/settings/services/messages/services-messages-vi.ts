@@ -230,6 +230,7 @@ export const SERVICES_VI: ServicesCopy = {
       videos_create: "Tạo video",
       projects_list: "Liệt kê dự án",
       projects_create: "Tạo dự án",
+      record: "Quay màn hình",
       edits_ops: "Thao tác chỉnh sửa",
       edits_apply: "Áp dụng chỉnh sửa",
       export: "Xuất video",

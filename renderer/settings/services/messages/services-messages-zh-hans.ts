@@ -230,6 +230,7 @@ export const SERVICES_ZH_HANS: ServicesCopy = {
       videos_create: "创建视频",
       projects_list: "列出项目",
       projects_create: "创建项目",
+      record: "录制屏幕",
       edits_ops: "编辑操作",
       edits_apply: "应用编辑",
       export: "导出视频",

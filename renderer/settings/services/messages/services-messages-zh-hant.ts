@@ -230,6 +230,7 @@ export const SERVICES_ZH_HANT: ServicesCopy = {
       videos_create: "建立影片",
       projects_list: "列出專案",
       projects_create: "建立專案",
+      record: "錄製螢幕",
       edits_ops: "編輯操作",
       edits_apply: "套用編輯",
       export: "匯出影片",
