@@ -14,6 +14,7 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { HOME_COPY_DE } from "../../renderer/home/messages/home-copy-messages-de";
 import { ELEMENTS_DE } from "../../renderer/editor/elements/messages/elements-messages-de";
+import { INSPECTOR_DE } from "../../renderer/editor/inspector/messages/inspector-messages-de";
 import { TIMELINE_ZOOM_COPY } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
 import { uiEn } from "../../renderer/session/messages/ui-messages-en";
 import { discoveryAt } from "../support/discovery";
@@ -127,6 +128,21 @@ describe.skipIf(!chromiumPath)("the editor beside the conversation at the window
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: path.join(SHOTS, "editor-fit-1280-de.png") });
     expect({ ...(await broken()), segments: await brokenTexts(page, `${editor} .vx-side-panel .vx-seg-item`) }).toEqual({ segments: [] });
+    // The colour correction's fields, two to a row: a long German label ("Farbtemperatur") stays whole, inside its field.
+    const colour = page.locator(`${editor} .vx-side-panel`).getByRole("switch", { name: INSPECTOR_DE.colorAdjust });
+    await colour.focus({ timeout: 10_000 });
+    await page.keyboard.press("Space");
+    const labels = page.locator(`${editor} .vx-side-panel .vx-num-field-label`, { hasText: INSPECTOR_DE.temperature });
+    await labels.first().waitFor({ timeout: 10_000 });
+    const cutLabels = await page.locator(`${editor} .vx-side-panel .vx-num-field`).evaluateAll((fields) =>
+      fields.flatMap((field) => {
+        const label = field.querySelector(".vx-num-field-label");
+        if (!label) return [];
+        const inside = label.getBoundingClientRect().right <= field.getBoundingClientRect().right + 0.5;
+        return label.scrollWidth > label.clientWidth + 1 || !inside ? [label.textContent ?? ""] : [];
+      }),
+    );
+    expect(cutLabels).toEqual([]);
 
     // At full width, zoomed out until the video and its tail end well before the view does, the ruler still reaches
     // as far as the lanes.

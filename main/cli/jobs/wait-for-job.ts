@@ -3,6 +3,7 @@ import type { ConnectionState, VelmoxClient } from "../../../shared/client/velmo
 import { activeStep, isFinished, type JobView } from "../admin/job-view";
 import { CliError } from "../cli-error";
 import { CliMessages } from "../messages/cli-messages";
+import { runtimeLostMessage } from "../runtime-lost";
 import { RunnerMessages } from "../messages/runner-messages";
 import type { ProgressReporter } from "./progress-reporter";
 import type { JobsWatcher } from "./watch-jobs";
@@ -82,7 +83,7 @@ export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jo
     watcher.listen(take);
     stopState = client.onState((state: ConnectionState) => {
       if (state.status === "disconnected" || state.status === "incompatible") {
-        end(() => reject(new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeLost(state.reason), { jobId })));
+        end(() => reject(new CliError("RUNTIME_UNAVAILABLE", runtimeLostMessage(state.reason), { jobId })));
       }
     });
     if (options.timeoutSec !== undefined) {

@@ -41,9 +41,11 @@ export function NumField({ label, value, isDisabled, onCommit }: { label: string
       <span className="vx-num-field-label" aria-hidden>
         {label}
       </span>
-      <Input className="vx-draft-input vx-tabular vx-num-field-input" onKeyDown={keys} />
-      <span className="vx-num-field-unit" aria-hidden>
-        %
+      <span className="vx-num-field-value">
+        <Input className="vx-draft-input vx-tabular vx-num-field-input" onKeyDown={keys} />
+        <span className="vx-num-field-unit" aria-hidden>
+          %
+        </span>
       </span>
     </TextField>
   );
