@@ -36,6 +36,8 @@ export interface WaitOptions {
   initial?: JobView;
   /** Replaces cancelling on the first interrupt (stopping a recording). */
   interrupt?: () => Promise<unknown>;
+  /** The user interrupted once already, while the call that started the job was under way: acted on at once. */
+  interrupted?: boolean;
   onUpdate?: (job: JobView) => void;
   process?: WaitProcess;
 }
@@ -104,7 +106,7 @@ export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jo
       };
       arm();
     }
-    stopInterrupt = proc.onInterrupt(() => {
+    const onInterrupt = (): void => {
       if (ended) return;
       interrupts += 1;
       if (interrupts >= 2) {
@@ -118,8 +120,10 @@ export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jo
         reporter.cancelling(jobId);
         client.request("jobs.cancel", { jobId }).catch((error: unknown) => reporter.note(RunnerMessages.jobCancelFailed(messageOf(error))));
       }
-    });
+    };
+    stopInterrupt = proc.onInterrupt(onInterrupt);
     const known = watcher.records.get(jobId) ?? options.initial;
     if (known) take(known);
+    if (options.interrupted) onInterrupt();
   });
 }
