@@ -71,6 +71,7 @@ describe("the core command line catalog", () => {
       runtimeBusyDetail: [1, 2, 3],
       replaceWhenIdle: ["busy"],
       unknownFlag: ["-v", "status"],
+      noDryRun: ["settings"],
       unknownCommand: ["status models"],
     };
     const faults: string[] = [];

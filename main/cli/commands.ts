@@ -77,6 +77,9 @@ export async function dispatch(argv: readonly string[], deps: DispatchDeps = {})
     if (helpCommand && name !== "help" && (globals.help || name === undefined)) {
       return await helpCommand({ output, home, env, cwd, words: rest, noStart: globals.noStart, globals });
     }
+    // The Runtime's start and stop and the package update act at once; the catalog tools and the admin commands
+    // answer a dry run themselves.
+    if (globals.dryRun && !deps.commands && (name === "runtime" || name === "update")) throw new CliError("INVALID_ARGUMENTS", CliMessages.noDryRun(name));
     const command = deps.commands ? commandIn(deps.commands, name) : await metaCommand(name);
     if (command) return await command({ output, home, env, cwd, words, noStart: globals.noStart, globals });
     // A bare `velmox` (or `velmox --help`) shows the main help.

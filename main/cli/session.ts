@@ -14,6 +14,7 @@ import { decideRuntimeReuse, idleOnMismatch, type ConnectionCounts, type Runtime
 import type { Env } from "../../shared/node/runtime-home";
 import { CliError, isCliError } from "./cli-error";
 import { CliMessages } from "./messages/cli-messages";
+import { runtimeLostMessage } from "./runtime-lost";
 import { ensureRuntime, type EnsuredRuntime } from "./ensure-runtime";
 import type { LaunchSpec } from "./launch-spec";
 import { interfaceMismatch, ProtocolMismatchError } from "./protocol-mismatch-error";
@@ -157,7 +158,7 @@ export async function openSession(ensured: EnsuredRuntime, options: SessionOptio
     if (language.status === "rejected") throw language.reason;
     if (listed.status === "rejected") {
       if (client.state.status === "connected") throw listed.reason;
-      throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeLost(messageOf(listed.reason)));
+      throw new CliError("RUNTIME_UNAVAILABLE", runtimeLostMessage(messageOf(listed.reason)));
     }
     const catalog: ToolCatalog = listed.value;
     const runtimeVersion = String(catalog?.interfaceVersion ?? "");

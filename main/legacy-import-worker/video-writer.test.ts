@@ -8,7 +8,7 @@ import { EngineHost } from "./engine-host-client";
 import type { PlanItem } from "./import-plan";
 import { newReport } from "./import-report";
 import type { LegacyPlan } from "./legacy-plan";
-import { markedLabel, writeVideo } from "./video-writer";
+import { duckingDepthOf, markedLabel, writeVideo } from "./video-writer";
 
 let bundleDir: string;
 let program: string;
@@ -183,13 +183,24 @@ describe("writeVideo against the engine host", () => {
 
   it("commits the ducking one by one when one of three is refused", async () => {
     dir = mkdtempSync(path.join(tmpdir(), "velmox-writer-"));
-    const engine = host({ depths: [13] });
+    const engine = host({ depths: [-13] });
     const rule = (sourceId: string, depth: number) => ({ trigger: { kind: "speech" as const }, depth, targetSourceIds: [sourceId] });
     const p = plan({ ducking: [rule("a", 10), rule("b", 13), rule("c", 12)] });
     const { video } = await write(p, engine);
-    expect((video.sequences.seq_main as { ducking?: unknown[] }).ducking).toHaveLength(2);
+    // Written as dB below the target's level, as the rules here read them.
+    expect((video.sequences.seq_main as { ducking?: Array<{ depth: number }> }).ducking!.map((r) => r.depth)).toEqual([-10, -12]);
     expect(p.report.dropped).toEqual({ 闪避: 1 });
-    expect(p.report.warnings).toEqual(["闪避（b） 引擎不接受，没有带过来：no depth 13"]);
+    expect(p.report.warnings).toEqual(["闪避（b） 引擎不接受，没有带过来：no depth -13"]);
+  });
+
+  it.each([
+    [0, 0],
+    [12, -12],
+    [40, -40],
+    [60, -40],
+    [-6, -6],
+  ])("writes a legacy depth of %s dB as %s", (legacy, written) => {
+    expect(duckingDepthOf(legacy)).toBe(written);
   });
 });
 

@@ -1,6 +1,7 @@
 // Writes an import plan into a video through the engine host, in steps whose command ids stay the same from run to
 // run: a rerun takes the receipt of every step committed before instead of applying it again. Content the engine
 // refuses is tried again in smaller or reduced forms, and what had to be left out goes into the report.
+import { DUCKING_DEPTH_RANGE } from "../../shared/video/ducking-values";
 import { createHash } from "node:crypto";
 import { basename } from "node:path";
 import path from "node:path";
@@ -11,6 +12,14 @@ import { EngineFailure, type EngineHost } from "./engine-host-client";
 import type { AssetInfo, FollowPolicy, PlanItem, PlannedAsset, PlanItemBody } from "./import-plan";
 import { count, drop, type ImportReport } from "./import-report";
 import type { LegacyPlan } from "./legacy-plan";
+
+/**
+ * A legacy rule's depth, dB of lowering from 0 to 60, as a rule here gives it: dB below the target's own level,
+ * negative, and no deeper than the range offered.
+ */
+export function duckingDepthOf(legacyDepth: number): number {
+  return Math.max(DUCKING_DEPTH_RANGE[0], -Math.abs(legacyDepth)) || 0;
+}
 
 const LABEL_LIMIT = 200;
 
@@ -430,7 +439,7 @@ export async function writeVideo(host: EngineHost, plan: LegacyPlan, root: strin
         sequenceId: writer.sequenceId,
         trigger,
         target: { trackIds: [], itemIds: targets },
-        ...(rule.depth !== undefined ? { depth: rule.depth } : {}),
+        ...(rule.depth !== undefined ? { depth: duckingDepthOf(rule.depth) } : {}),
         ...(rule.attack !== undefined ? { attack: rule.attack } : {}),
         ...(rule.release !== undefined ? { release: rule.release } : {}),
       },

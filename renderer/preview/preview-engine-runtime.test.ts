@@ -40,6 +40,26 @@ async function builtPlanner(): Promise<RenderPlanner> {
 
 const armTrap = (planner: RenderPlanner) => ((planner as unknown as { exports: Record<string, () => void> }).exports.vx_test_trap_next)();
 
+const WORDS = { schema: "velmox.speech/1", clock: "source-asset", timescale: 1000, words: [{ id: "w1", text: "Hello", start: 1000, end: 2000 }] };
+
+/** A voice clip of asset "voice" (its transcript "sp") from 1 s, music under it, and a rule lowering the music under speech. */
+function duckedVideo(): VideoDocument {
+  const doc = video();
+  const sequence = doc.sequences[doc.rootSequenceId];
+  sequence.tracks.push(makeTrack("m1", "audio", 2));
+  sequence.items.push(
+    makeItem("talk", "v1", 30, 90, { assetRef: { id: "voice", revision: "r1" }, timeMap: { kind: "linear", sourceIn: { ticks: "0", timescale: 1000 }, rate: { num: 1, den: 1 } }, embeddedAudio: { enabled: true, volume: 1 } }),
+    { id: "music", type: "audio", trackId: "m1", enabled: true, locked: false, fromFrame: 0, subframeOffset: { ticks: "0", timescale: 1000 }, playDuration: { ticks: "4000", timescale: 1000 }, assetRef: { id: "song", revision: "r1" }, mix: { volume: 1 } },
+  );
+  sequence.ducking = [{ id: "d1", enabled: true, trigger: { kind: "speech" }, target: { itemIds: ["music"] }, depth: -12, attack: "0", release: "0" }];
+  doc.assets = {
+    voice: { id: "voice", kind: "video", name: "voice", currentRevision: "r1", revisions: { r1: { audio: { channels: 1 } } } },
+    song: { id: "song", kind: "audio", name: "song", currentRevision: "r1", revisions: { r1: { audio: { channels: 2 } } } },
+  };
+  doc.documents.sp = { id: "sp", kind: "speech", currentRevision: "r1", name: "Transcript", sourceAssetId: "voice" } as never;
+  return doc;
+}
+
 let session: RuntimeSession;
 let stop: () => Promise<void>;
 let controller: VideoController;
@@ -86,6 +106,29 @@ describe("the preview engine with the built planner", () => {
     await until(() => controller.documents.peek("cap", "r1"));
     time.frame(20);
     expect(setDocuments).toHaveBeenLastCalledWith([expect.objectContaining({ documentId: "cap", body: CUES, schema: "velmox.caption/1" })]);
+    engine.dispose();
+  });
+
+  it("lowers the music under speech once the transcript the rule needs has come from the Runtime", async () => {
+    await stop();
+    ({ session, stop } = await startVideoSession([{ videoId: "vid2", video: duckedVideo(), bodies: { cap: { r1: CUES }, sp: { r1: WORDS } } }]));
+    controller = videoControllerOf(session);
+    controller.open({ projectId: "prj1", path: "vid2" });
+    await until(() => useVideo.getState().video?.status === "ready");
+    const planner = await builtPlanner();
+    const time = new FakeTime();
+    const engine = await engineOver(planner, time);
+    const { sequence, assets, documents } = shown();
+    engine.setVideo(sequence, assets, documents);
+    const music = () => engine.plan!.voices.find((v) => v.itemId === "music")!.gainDb;
+    // The word at 1 … 2 s of the voice's recording is spoken at 2 … 3 s of the timeline.
+    engine.seek(2.5);
+    expect(music()).toBeCloseTo(0, 6);
+    await until(() => controller.documents.peek("sp", "r1"));
+    engine.seek(2.5);
+    expect(music()).toBeCloseTo(-12, 3);
+    engine.seek(3.5);
+    expect(music()).toBeCloseTo(0, 6);
     engine.dispose();
   });
 

@@ -198,6 +198,7 @@ export class PreviewEngine implements PlaybackEngine {
   #textHits: TextHit[] = [];
   #paints = 0;
   #problems: string[] = [];
+  #skipped: NonNullable<RenderedFrame["skipped"]> = [];
   #converting: AssetRef[] = [];
   #canvas: StageCanvas | null = null;
   #context: StageContext | null = null;
@@ -484,6 +485,11 @@ export class PreviewEngine implements PlaybackEngine {
   /** Text blocks painted in the current frame. */
   get textHits(): readonly TextHit[] {
     return this.#textHits;
+  }
+
+  /** The items the last painted frame left out, as the planner reported them; set before the status that shows them. */
+  get skipped(): NonNullable<RenderedFrame["skipped"]> {
+    return this.#skipped;
   }
 
   /** Sets the preview rate; a rate that is not a positive number changes nothing, others are limited. */
@@ -839,6 +845,7 @@ export class PreviewEngine implements PlaybackEngine {
     this.#exact = complete && !this.#playing && pending.size === 0;
     this.#setPictured(true);
     this.#live.painted(plan);
+    this.#skipped = Array.isArray(rendered.skipped) ? rendered.skipped : [];
     this.#problems = [...problemTexts(rendered), ...notes];
     if (this.#status.kind === "ready") this.#setStatus(this.#readyStatus());
     return "painted";

@@ -14,6 +14,7 @@ import { RC } from "../../renderer/session/recording/messages/rc-messages";
 import { RS } from "../../renderer/recording/messages/rs-messages";
 import { sessionRequest } from "../../renderer/session/recording/recording-entry";
 import { RECORDING_PREFS_KEY } from "../../renderer/session/recording/recording-prefs";
+import { RECORDING_CONFIGURE_CHANNEL } from "../../bridge/channels";
 import { discoveryOf } from "../support/discovery";
 import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome, tempHome } from "../support/temp-home";
@@ -194,7 +195,12 @@ describe.skipIf(!chromiumPath)("recorder surfaces in the desktop app", () => {
 
   it("a second main window sees a shortcut changed in the first and hands it to the desktop", async () => {
     const first = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
-    app.createWindow();
+    // What each window hands the desktop, by the window's page.
+    const handed: Array<{ page: unknown; area: unknown }> = [];
+    const unspy = shell.ipc.on(RECORDING_CONFIGURE_CHANNEL, (event, value) => {
+      handed.push({ page: event.sender.id, area: (value as { shortcuts?: { area?: unknown } } | null)?.shortcuts?.area });
+    });
+    const created = app.createWindow();
     const second = await until(
       () => browser!.contexts().flatMap((c) => c.pages()).find((p) => p !== first && p.url().startsWith(PAGE) && !p.url().includes("surface=")),
       30_000,
@@ -208,6 +214,16 @@ describe.skipIf(!chromiumPath)("recorder surfaces in the desktop app", () => {
       stored.state.shortcuts = { ...(stored.state.shortcuts ?? {}), area: "Alt+Shift+A" };
       localStorage.setItem(key, JSON.stringify(stored));
     }, RECORDING_PREFS_KEY);
+    try {
+      await until(() => handed.some((h) => h.page === created.page.id && h.area === "Alt+Shift+A") || null, 20_000, "the changed shortcut from the second window");
+    } catch (error) {
+      throw new Error(`${(error as Error).message}; handed: ${JSON.stringify(handed)}, second window's page ${String(created.page.id)}`);
+    } finally {
+      unspy();
+    }
+    // The first window's store holds its own change, as it does when a user makes it there, so that whatever the first
+    // window hands the desktop later carries it too.
+    await first.evaluate((key) => window.dispatchEvent(new StorageEvent("storage", { key })), RECORDING_PREFS_KEY);
     const settings = await until(
       async () => {
         const got = (await second.evaluate(() => (window as unknown as { velmox: { recording: { settings(): Promise<unknown> } } }).velmox.recording.settings())) as {

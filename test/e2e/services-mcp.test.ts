@@ -124,6 +124,9 @@ describe.skipIf(!chromiumPath)("the MCP service page in Chromium", () => {
     // Text that does not fit wraps inside its box, or is clipped there: it never runs over its neighbours.
     const contained = (el: Element) => el.scrollWidth <= el.clientWidth + 1 || getComputedStyle(el).overflowX === "hidden";
     expect(await dialog.getByRole("heading").evaluate(contained)).toBe(true);
+    // The token's field, padding and border included, stays inside the width its label and note take.
+    const overhang = await dialog.getByRole("textbox", { name: "Token" }).evaluate((input) => input.getBoundingClientRect().right - input.closest(".vx-services-token-field")!.getBoundingClientRect().right);
+    expect(overhang).toBeLessThanOrEqual(0.5);
     await page.getByRole("button", { name: "Done" }).click();
     const row = page.locator(".vx-services-client").filter({ has: page.getByRole("button", { name: `Revoke ${name}` }) });
     expect(await row.locator(".vx-services-client-name").evaluate(contained)).toBe(true);

@@ -1,6 +1,7 @@
 // The stage's media notice in Chromium against a local Runtime process: a project video whose linked clip was deleted
 // shows "Source file not found" with "Relink…"; a file outside the project is refused with the Runtime's message, and
-// relinking to an edited copy inside the project makes the notice go.
+// relinking to an edited copy inside the project makes the notice go. A GIF sticker whose file does not decode is
+// listed as a file that cannot be played.
 import type { ChildProcess } from "node:child_process";
 import { mkdirSync, promises as fsp } from "node:fs";
 import path from "node:path";
@@ -15,6 +16,8 @@ import { pidRuns } from "../support/process-harness";
 import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { until } from "../support/until";
 import { seedVideoHome } from "../support/video-home";
+import { makeAsset, makeItem, makeSequence, makeTrack } from "../support/video-builders";
+import type { VideoDocument } from "../../shared/video/video-document";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { skipOnboarding } from "../support/onboarding-seen";
 
@@ -63,7 +66,14 @@ describe.skipIf(!chromiumPath)("the stage's media notice in Chromium", () => {
     await ensurePageBuilt();
     const video = clipVideo("../media/interview.webm", { name: "Interview", seconds: 2, width: 320, height: 180 });
     video.assets.clip.name = "interview.webm";
-    home = await seedVideoHome([{ videoId: "vid1", video }]);
+    // A still picture over the canvas whose linked GIF file holds bytes that are no GIF.
+    const gif = makeSequence([makeTrack("v1", "visual", 1)], [makeItem("pic", "v1", 0, 90, { type: "image", assetRef: { id: "gif", revision: "1" }, place: { x: 50, y: 50, w: 40 } })], { canvas: { width: 320, height: 180 } });
+    const broken: VideoDocument = {
+      name: "Broken sticker", revision: "rev-1", rootSequenceId: gif.id, sequences: { [gif.id]: gif }, documents: {},
+      assets: { gif: makeAsset("gif", "image", { mimeType: "image/gif", video: { displayWidth: 64, displayHeight: 64 }, storage: { mode: "linked", locator: { path: "../media/broken.gif" } } } as never) },
+    };
+    broken.assets.gif.name = "broken.gif";
+    home = await seedVideoHome([{ videoId: "vid1", video }, { videoId: "vid2", video: broken }]);
     project = path.join(home, "work", "demo");
     const media = path.join(project, "media");
     await fsp.mkdir(media, { recursive: true });
@@ -72,6 +82,7 @@ describe.skipIf(!chromiumPath)("the stage's media notice in Chromium", () => {
     await fsp.rm(path.join(media, "interview.webm"));
     makeWebmClip(path.join(media, "interview-edit.webm"), { seconds: 2, width: 320, height: 180 });
     await fsp.copyFile(path.join(media, "interview-edit.webm"), path.join(home, "interview-copy.webm"));
+    await fsp.writeFile(path.join(media, "broken.gif"), "GIF89a but nothing that decodes");
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -109,4 +120,22 @@ describe.skipIf(!chromiumPath)("the stage's media notice in Chromium", () => {
     await until(async () => (await page.locator('video[data-media-key^="video:clip@2"]').count()) === 1, 15_000, "the new revision's element");
     await page.context().close();
   }, 90_000);
+
+  it("lists a GIF whose file does not decode as a file that cannot be played", async () => {
+    const page = await openReview("vid2");
+    try {
+      const badge = page.locator(".vx-stage-problems-badge");
+      await badge.waitFor({ timeout: 20_000 });
+      expect(await badge.textContent()).toBe("1 thing can’t be drawn");
+      await page.getByRole("button", { name: "This frame has content that can’t be drawn" }).click();
+      const listed = page.locator(".vx-stage-problems-list li");
+      await listed.first().waitFor({ timeout: 10_000 });
+      expect(await listed.allTextContents()).toEqual(["“broken.gif” can’t be played. The player can’t open this file: Decoding failed."]);
+      // Not a main medium: the picture is left out, the stage stays usable.
+      expect(await page.locator("[data-stage-media]").count()).toBe(0);
+      await page.screenshot({ path: path.join(SHOTS, "stage-media-gif.png") });
+    } finally {
+      await page.context().close();
+    }
+  }, 60_000);
 });

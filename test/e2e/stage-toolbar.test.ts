@@ -1,6 +1,7 @@
 // The floating stage toolbar in Chromium against a local Runtime process: selecting a text item on the timeline
 // shows its toolbar above its box, clear of the rotate knob; bold in the more menu's row sends one `setStyle` and
-// the toggle then shows on.
+// the toggle then shows on. While a slide brings the text in, the toolbar and the in-place text field follow the box
+// it is drawn in.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp, readFileSync } from "node:fs";
 import path from "node:path";
@@ -77,7 +78,10 @@ describe.skipIf(!chromiumPath)("the floating stage toolbar in Chromium", () => {
     // The same video on a tall 9:16 canvas, whose narrow frame leaves the stage's sides empty.
     const tall = structuredClone(video);
     tall.sequences[sequence.id].canvas = { width: 1080, height: 1920 };
-    home = await seedVideoHome([{ videoId: "vid1", video, bodies }, { videoId: "vid2", video: tall, bodies }]);
+    // The same video with the title sliding in from the right over its whole length.
+    const sliding = structuredClone(video);
+    sliding.sequences[sequence.id].transitions = [{ id: "in", rightItemId: "title1", kind: "slide", params: { direction: "left" }, durationFrames: 90 }];
+    home = await seedVideoHome([{ videoId: "vid1", video, bodies }, { videoId: "vid2", video: tall, bodies }, { videoId: "vid3", video: sliding, bodies }]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -130,6 +134,60 @@ describe.skipIf(!chromiumPath)("the floating stage toolbar in Chromium", () => {
     await page.mouse.move(5, 5);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/stage-toolbar.png") });
     await context.close();
+  }, 120_000);
+
+  it("follows the text as a slide draws it: the toolbar over the moved box, and the text field while it is edited", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    try {
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      await page.goto(`${PAGE}?review=vid3`);
+      const timelineView = page.getByRole("radio", { name: "Timeline" });
+      await timelineView.waitFor({ timeout: 30_000 });
+      await timelineView.click();
+      await page.locator('canvas[data-preview-status="ready"]').waitFor({ timeout: 20_000 });
+      const seek = (seconds: number) =>
+        page.evaluate((at) => {
+          const canvas = document.querySelector("canvas[data-preview-status]")!;
+          const engines = (globalThis as unknown as Record<symbol, WeakMap<object, { seek(s: number): void }>>)[Symbol.for("velmox.previewEngines")];
+          engines.get(canvas)!.seek(at);
+        }, seconds);
+      const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
+      const frameBox = async () => (await page.locator(".vx-editor-workspace[data-video-id=vid3] .vx-stage-frame").boundingBox())!;
+      // Placed at the canvas's middle; nine tenths into the slide it is drawn a tenth of the canvas to the left.
+      await seek(2.7);
+      await page.locator(".vx-editor-workspace[data-video-id=vid3] .vx-clip[data-item-id=title1]").click();
+      const box = page.locator('.vx-stage-item[data-box="title1"]');
+      await until(async () => {
+        const [drawn, frame] = [await box.boundingBox(), await frameBox()];
+        return !!drawn && Math.abs(middle(drawn) - (frame.x + frame.width * 0.4)) < 3;
+      }, 10_000, "the box where the slide draws the title");
+      const bar = page.getByRole("toolbar", { name: "Element toolbar" });
+      await until(async () => (await bar.count()) === 1 && (await bar.evaluate((el) => getComputedStyle(el).opacity)) === "1", 10_000, "the measured toolbar");
+      expect(Math.abs(middle((await bar.boundingBox())!) - middle((await box.boundingBox())!))).toBeLessThan(2);
+
+      // Edited in place, the field stays over the words while the slide moves them on, keeping what was typed.
+      const drawn = (await box.boundingBox())!;
+      await page.mouse.dblclick(middle(drawn), drawn.y + drawn.height / 2);
+      const field = page.getByRole("textbox", { name: "Text editor" });
+      await field.waitFor({ timeout: 10_000 });
+      await page.keyboard.press("End");
+      await page.keyboard.type("!");
+      // From a tenth to a fifth of the canvas left of its place.
+      const offsetOf = async () => {
+        const [shown, frame] = [(await field.boundingBox())!, await frameBox()];
+        return (middle(shown) - (frame.x + frame.width / 2)) / frame.width;
+      };
+      expect(await offsetOf()).toBeCloseTo(-0.1, 2);
+      await seek(2.4);
+      await until(async () => Math.abs((await offsetOf()) + 0.2) < 0.003, 10_000, "the field where the slide now draws the title");
+      expect(await field.inputValue()).toBe("Summer trip!");
+      expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+      await page.mouse.move(5, 5);
+      await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/stage-toolbar-slide.png") });
+    } finally {
+      await context.close();
+    }
   }, 120_000);
 
   it("floats the subtitle toolbar over a caption picked on the stage, at the caption's size", async () => {

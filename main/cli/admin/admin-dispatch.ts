@@ -5,6 +5,7 @@ import type { Env } from "../../../shared/node/runtime-home";
 import { CliError, isCliError } from "../cli-error";
 import type { Command, CommandContext } from "../command";
 import { EXIT } from "../exit-codes";
+import { CliMessages } from "../messages/cli-messages";
 import { defaultGlobals, type Globals } from "../flags/globals";
 import type { Output } from "../output";
 import { withLocaleTables } from "../../../shared/i18n/lazy";
@@ -72,6 +73,8 @@ export async function runAdmin(nouns: readonly AdminNoun[], words: readonly stri
     throw new CliError("INVALID_ARGUMENTS", error instanceof Error ? error.message : String(error));
   }
   if (parsed.values.help === true) return ctx.output.text(noun.usage);
+  // An admin command carries out what it is asked at once: asked for a dry run, it refuses rather than act.
+  if (ctx.globals?.dryRun) throw new CliError("INVALID_ARGUMENTS", CliMessages.noDryRun(noun.name));
   const args = parsed.positionals;
   let opened: OpenedClient | null = null;
   try {

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ConnectionState } from "../../../shared/client/velmox-client";
+import { ClientConnection } from "../../../shared/client/messages/client-connection-messages";
+import { CliMessages } from "../messages/cli-messages";
 import type { JobView } from "../admin/job-view";
 import { defaultGlobals } from "../flags/globals";
 import { Output } from "../output";
@@ -84,6 +86,16 @@ describe("waiting for a job", () => {
     const waiting = waitForJob(f.client, "j1", f.watcher, { reporter: f.reporter, process: f.proc });
     f.state({ status: "disconnected", reason: "socket closed", retryInMs: null });
     await expect(waiting).rejects.toMatchObject({ code: "RUNTIME_UNAVAILABLE", extra: { jobId: "j1" } });
+  });
+
+  it.each([
+    ["a reason of its own", "socket closed", CliMessages.runtimeLost("socket closed")],
+    ["the client's own lost text, said once", ClientConnection.connectionLost().text, ClientConnection.connectionLost().text],
+  ])("names the lost connection with %s", async (_name, reason, message) => {
+    const f = fakes();
+    const waiting = waitForJob(f.client, "j1", f.watcher, { reporter: f.reporter, process: f.proc });
+    f.state({ status: "disconnected", reason, retryInMs: null });
+    await expect(waiting).rejects.toMatchObject({ code: "RUNTIME_UNAVAILABLE", message });
   });
 
   it("cancels once on the first interrupt, stops a recording instead when asked, and leaves with 130 on the second", async () => {

@@ -82,6 +82,8 @@ export interface ReportOptions {
   minAttempt?: number;
   initial?: JobView;
   interrupt?: () => Promise<unknown>;
+  /** The user interrupted once while the job was being started. */
+  interrupted?: boolean;
   /** Seconds in place of --timeout (the `timeoutSec` argument of `jobs_wait`). */
   timeoutSec?: number;
 }
@@ -96,6 +98,7 @@ export async function waitAndReport(ctx: ToolRunContext, submitted: unknown, job
     minAttempt: options.minAttempt,
     initial: options.initial,
     interrupt: options.interrupt,
+    interrupted: options.interrupted,
     process: ctx.process,
   });
   if (outcome.kind === "finished") return outcome.job.state === "completed" ? completed(ctx, submitted, outcome.job) : stopped(ctx, outcome.job);

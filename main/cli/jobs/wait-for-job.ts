@@ -3,6 +3,7 @@ import type { ConnectionState, VelmoxClient } from "../../../shared/client/velmo
 import { activeStep, isFinished, type JobView } from "../admin/job-view";
 import { CliError } from "../cli-error";
 import { CliMessages } from "../messages/cli-messages";
+import { runtimeLostMessage } from "../runtime-lost";
 import { RunnerMessages } from "../messages/runner-messages";
 import type { ProgressReporter } from "./progress-reporter";
 import type { JobsWatcher } from "./watch-jobs";
@@ -35,6 +36,8 @@ export interface WaitOptions {
   initial?: JobView;
   /** Replaces cancelling on the first interrupt (stopping a recording). */
   interrupt?: () => Promise<unknown>;
+  /** The user interrupted once already, while the call that started the job was under way: acted on at once. */
+  interrupted?: boolean;
   onUpdate?: (job: JobView) => void;
   process?: WaitProcess;
 }
@@ -82,7 +85,7 @@ export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jo
     watcher.listen(take);
     stopState = client.onState((state: ConnectionState) => {
       if (state.status === "disconnected" || state.status === "incompatible") {
-        end(() => reject(new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeLost(state.reason), { jobId })));
+        end(() => reject(new CliError("RUNTIME_UNAVAILABLE", runtimeLostMessage(state.reason), { jobId })));
       }
     });
     if (options.timeoutSec !== undefined) {
@@ -103,7 +106,7 @@ export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jo
       };
       arm();
     }
-    stopInterrupt = proc.onInterrupt(() => {
+    const onInterrupt = (): void => {
       if (ended) return;
       interrupts += 1;
       if (interrupts >= 2) {
@@ -117,8 +120,10 @@ export function waitForJob(client: Pick<VelmoxClient, "onState" | "request">, jo
         reporter.cancelling(jobId);
         client.request("jobs.cancel", { jobId }).catch((error: unknown) => reporter.note(RunnerMessages.jobCancelFailed(messageOf(error))));
       }
-    });
+    };
+    stopInterrupt = proc.onInterrupt(onInterrupt);
     const known = watcher.records.get(jobId) ?? options.initial;
     if (known) take(known);
+    if (options.interrupted) onInterrupt();
   });
 }

@@ -22,5 +22,6 @@ export const CLI_DE: CliMessageTable = {
   notCliLaunched: "Die Befehlszeile hat diese Runtime nicht gestartet und lässt sie deshalb laufen.",
   runtimeUsage: "Aufruf: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} kennt die Option ${flag} nicht.`,
+  noDryRun: (command) => `velmox ${command} kann keinen Probelauf (--dry-run) zeigen; es wurde nichts getan.`,
   unknownCommand: (words) => `Den Befehl „velmox ${words}“ gibt es nicht.`,
 };

@@ -23,6 +23,7 @@ export const CLI_EN = {
   notCliLaunched: "The command line did not start this Runtime, so it leaves it running.",
   runtimeUsage: "Usage: velmox runtime ensure | status | stop",
   unknownFlag: (flag: string, command: string) => `velmox ${command} has no flag ${flag}.`,
+  noDryRun: (command: string) => `velmox ${command} cannot show a dry run (--dry-run); nothing was done.`,
   unknownCommand: (words: string) => `There is no command "velmox ${words}".`,
 };
 

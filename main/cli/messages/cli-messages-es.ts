@@ -22,5 +22,6 @@ export const CLI_ES: CliMessageTable = {
   notCliLaunched: "La línea de comandos no inició este Runtime, así que lo deja en ejecución.",
   runtimeUsage: "Uso: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} no tiene la opción ${flag}.`,
+  noDryRun: (command) => `velmox ${command} no puede mostrar un ensayo (--dry-run); no se hizo nada.`,
   unknownCommand: (words) => `No existe el comando «velmox ${words}».`,
 };

@@ -22,5 +22,6 @@ export const CLI_FR: CliMessageTable = {
   notCliLaunched: "La ligne de commande n’a pas démarré ce Runtime, elle le laisse donc tourner.",
   runtimeUsage: "Utilisation : velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} n’a pas d’option ${flag}.`,
+  noDryRun: (command) => `velmox ${command} ne peut pas montrer d’essai à blanc (--dry-run) ; rien n’a été fait.`,
   unknownCommand: (words) => `La commande « velmox ${words} » n’existe pas.`,
 };

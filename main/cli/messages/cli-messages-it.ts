@@ -22,5 +22,6 @@ export const CLI_IT: CliMessageTable = {
   notCliLaunched: "La riga di comando non ha avviato questo Runtime, quindi lo lascia in esecuzione.",
   runtimeUsage: "Uso: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} non ha l’opzione ${flag}.`,
+  noDryRun: (command) => `velmox ${command} non può mostrare una prova (--dry-run); non è stato fatto nulla.`,
   unknownCommand: (words) => `Il comando «velmox ${words}» non esiste.`,
 };

@@ -22,5 +22,6 @@ export const CLI_JA: CliMessageTable = {
   notCliLaunched: "この Runtime はコマンドラインが起動したものではないため、そのまま動かしておきます。",
   runtimeUsage: "使い方：velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} にはオプション ${flag} はありません。`,
+  noDryRun: (command) => `velmox ${command} はドライラン (--dry-run) を表示できません。何も実行していません。`,
   unknownCommand: (words) => `「velmox ${words}」というコマンドはありません。`,
 };

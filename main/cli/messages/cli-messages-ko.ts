@@ -22,5 +22,6 @@ export const CLI_KO: CliMessageTable = {
   notCliLaunched: "명령줄이 시작한 Runtime이 아니므로 그대로 실행되도록 둡니다.",
   runtimeUsage: "사용법: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command}에는 ${flag} 옵션이 없습니다.`,
+  noDryRun: (command) => `velmox ${command}은(는) 시험 실행(--dry-run)을 보여 줄 수 없습니다. 아무것도 하지 않았습니다.`,
   unknownCommand: (words) => `“velmox ${words}” 명령은 없습니다.`,
 };

@@ -22,5 +22,6 @@ export const CLI_NL: CliMessageTable = {
   notCliLaunched: "De opdrachtregel heeft deze Runtime niet gestart en laat hem dus draaien.",
   runtimeUsage: "Gebruik: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} heeft geen optie ${flag}.`,
+  noDryRun: (command) => `velmox ${command} kan geen proefrun (--dry-run) tonen; er is niets gedaan.`,
   unknownCommand: (words) => `De opdracht ‘velmox ${words}’ bestaat niet.`,
 };

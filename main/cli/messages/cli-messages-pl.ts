@@ -22,5 +22,6 @@ export const CLI_PL: CliMessageTable = {
   notCliLaunched: "Ten Runtime nie został uruchomiony z wiersza poleceń, więc wiersz poleceń go nie zatrzymuje.",
   runtimeUsage: "Użycie: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} nie ma opcji ${flag}.`,
+  noDryRun: (command) => `velmox ${command} nie potrafi pokazać próby (--dry-run); nic nie zostało zrobione.`,
   unknownCommand: (words) => `Polecenie „velmox ${words}” nie istnieje.`,
 };

@@ -22,5 +22,6 @@ export const CLI_PT_BR: CliMessageTable = {
   notCliLaunched: "A linha de comando não iniciou este Runtime, então o deixa em execução.",
   runtimeUsage: "Uso: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} não tem a opção ${flag}.`,
+  noDryRun: (command) => `velmox ${command} não consegue mostrar um ensaio (--dry-run); nada foi feito.`,
   unknownCommand: (words) => `O comando “velmox ${words}” não existe.`,
 };

@@ -22,5 +22,6 @@ export const CLI_RU: CliMessageTable = {
   notCliLaunched: "Этот Runtime запущен не командной строкой, поэтому она его не трогает.",
   runtimeUsage: "Использование: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `У velmox ${command} нет параметра ${flag}.`,
+  noDryRun: (command) => `velmox ${command} не умеет показывать пробный запуск (--dry-run); ничего не сделано.`,
   unknownCommand: (words) => `Команды «velmox ${words}» не существует.`,
 };

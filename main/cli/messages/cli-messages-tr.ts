@@ -22,5 +22,6 @@ export const CLI_TR: CliMessageTable = {
   notCliLaunched: "Bu Runtime'ı komut satırı başlatmadı, bu yüzden çalışmaya devam etmesine izin verir.",
   runtimeUsage: "Kullanım: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} için ${flag} seçeneği yok.`,
+  noDryRun: (command) => `velmox ${command} deneme çalıştırması (--dry-run) gösteremez; hiçbir şey yapılmadı.`,
   unknownCommand: (words) => `“velmox ${words}” diye bir komut yok.`,
 };

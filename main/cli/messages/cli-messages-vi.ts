@@ -22,5 +22,6 @@ export const CLI_VI: CliMessageTable = {
   notCliLaunched: "Runtime này không do dòng lệnh khởi động nên dòng lệnh để nó tiếp tục chạy.",
   runtimeUsage: "Cách dùng: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} không có tùy chọn ${flag}.`,
+  noDryRun: (command) => `velmox ${command} không thể chạy thử (--dry-run); chưa làm gì cả.`,
   unknownCommand: (words) => `Không có lệnh “velmox ${words}”.`,
 };

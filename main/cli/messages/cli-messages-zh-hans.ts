@@ -22,5 +22,6 @@ export const CLI_ZH_HANS: CliMessageTable = {
   notCliLaunched: "此 Runtime 不是由命令行启动的，因此命令行不会动它。",
   runtimeUsage: "用法：velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} 没有选项 ${flag}。`,
+  noDryRun: (command) => `velmox ${command} 无法演示试运行（--dry-run）；什么也没有做。`,
   unknownCommand: (words) => `没有命令「velmox ${words}」。`,
 };

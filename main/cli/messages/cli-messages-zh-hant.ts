@@ -22,5 +22,6 @@ export const CLI_ZH_HANT: CliMessageTable = {
   notCliLaunched: "此 Runtime 不是由命令列啟動的，因此命令列不會動它。",
   runtimeUsage: "用法：velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} 沒有選項 ${flag}。`,
+  noDryRun: (command) => `velmox ${command} 無法展示試執行（--dry-run）；什麼也沒有做。`,
   unknownCommand: (words) => `沒有指令「velmox ${words}」。`,
 };

@@ -4,6 +4,7 @@ import path from "node:path";
 import { CliError } from "../cli-error";
 import type { ErrorBody } from "../cli-error";
 import { waitAndReport, waitCommand } from "../jobs/wait-and-report";
+import { REAL_PROCESS } from "../jobs/wait-for-job";
 import { watchJobs, type JobsWatcher } from "../jobs/watch-jobs";
 import { RunnerMessages } from "../messages/runner-messages";
 import { installGate } from "./install-gate";
@@ -61,13 +62,25 @@ export async function runTool(ctx: ToolRunContext): Promise<number> {
 
   const wait = tool.effect === "job" ? globals.wait !== false : MAY_START_JOB.has(tool.name) && globals.wait === true;
   const watcher: JobsWatcher | null = wait ? watchJobs(ctx.session.client) : null;
+  // A job's call may take a while (a recording answers after its countdown): an interrupt meanwhile is kept and acted
+  // on once the job is known, so that the job is cancelled (or the recording stopped) rather than left running.
+  const proc = ctx.process ?? REAL_PROCESS;
+  let interrupts = 0;
+  const stopEarly = wait
+    ? proc.onInterrupt(() => {
+        interrupts += 1;
+        if (interrupts >= 2) proc.exit(130);
+      })
+    : () => undefined;
   let answer: { ok?: boolean; result?: unknown; error?: ErrorBody };
   try {
     answer = await ctx.session.client.request("catalog.call", { name: tool.name, args: ctx.args, cwd: ctx.cwd, ...(project !== undefined ? { project } : {}) });
   } catch (error) {
+    stopEarly();
     watcher?.close();
     throw error;
   }
+  stopEarly();
   if (answer?.ok !== true) {
     watcher?.close();
     const error = isRecord(answer?.error) && typeof answer.error.code === "string" ? answer.error : { code: "INTERNAL", message: String(answer?.error ?? "") };
@@ -79,6 +92,7 @@ export async function runTool(ctx: ToolRunContext): Promise<number> {
     return waitAndReport(ctx, result, result.jobId, watcher, {
       ...(typeof result.attempt === "number" ? { minAttempt: result.attempt } : {}),
       ...(recordingId ? { interrupt: () => ctx.session.client.request("recordings.stop", { recordingId }) } : {}),
+      ...(interrupts > 0 ? { interrupted: true } : {}),
     });
   }
   watcher?.close();

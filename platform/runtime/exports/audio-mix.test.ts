@@ -13,6 +13,7 @@ import { fittedFades, mixGraph, mixVoices, soundRefOf } from "./audio-mix";
 import { mixAudio } from "./export-media";
 import { processSet } from "./frame-reader";
 import { withProbedChannels } from "./sound-channels";
+import { curveValue, duckPoints, pointsWithin } from "./gain-curve";
 
 const FPS = { num: 25, den: 1 };
 const RATE = 8000;
@@ -48,6 +49,7 @@ let tone = "";
 let high = "";
 let mono = "";
 let steps = "";
+let long = "";
 const TONE_RMS = 0.5 / Math.SQRT2;
 
 beforeAll(() => {
@@ -71,7 +73,7 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 /** The first channel of the mix of `sequence` over `range`, at `rate` samples a second; a2 is the 1 kHz tone, a3 the mono one. */
 function renderedSamples(sequence: Sequence, range: { start: number; end: number }, rate = RATE, assets: Record<string, Asset> = {}, speech: SpeechEntry[] = []): Float32Array {
-  const fileOf = (item: Item) => ({ a2: high, a3: mono, a4: steps })[soundRefOf(item)?.id ?? ""] ?? tone;
+  const fileOf = (item: Item) => ({ a2: high, a3: mono, a4: steps, a5: long })[soundRefOf(item)?.id ?? ""] ?? tone;
   const { inputs, graph } = mixGraph(mixVoices(sequence, range, fileOf, "mix", assets, speech), range.end - range.start);
   const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", ...inputs, "-filter_complex", `${graph};[mix]aresample=${rate},pan=mono|c0=c0[out]`, "-map", "[out]", "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
   return new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
@@ -150,11 +152,11 @@ describe("fittedFades", () => {
   });
 });
 
-/** One clip of a sound case: which tone (a1 400 Hz, a2 1 kHz, a3 650 Hz in one channel, a4 400 Hz then 1 kHz), where, and its sound settings. */
+/** One clip of a sound case: which tone (a1 400 Hz, a2 1 kHz, a3 650 Hz in one channel, a4 400 Hz then 1 kHz, a5 two minutes of 1 kHz), where, and its sound settings. */
 interface Clip {
   id: string;
   type: "video" | "audio" | "composition";
-  asset?: "a1" | "a2" | "a3" | "a4";
+  asset?: "a1" | "a2" | "a3" | "a4" | "a5";
   start: number;
   length: number;
   rate?: number;
@@ -192,6 +194,7 @@ const SOUND_ASSETS = {
   a2: { id: "a2", kind: "video", currentRevision: "r1", revisions: { r1: { audio: { channels: 2 } } } },
   a3: { id: "a3", kind: "audio", currentRevision: "r1", revisions: { r1: { audio: { channels: 1, sampleRate: 44100 } } } },
   a4: { id: "a4", kind: "audio", currentRevision: "r1", revisions: { r1: { audio: { channels: 2 } } } },
+  a5: { id: "a5", kind: "audio", currentRevision: "r1", revisions: { r1: { audio: { channels: 2 } } } },
   b1: { id: "b1", kind: "composition", currentRevision: "r1", revisions: { r1: {} } },
 } as unknown as Record<string, Asset>;
 
@@ -454,6 +457,31 @@ describe("speech stretches in the built planner", () => {
   });
 });
 
+describe("speech ducking in one planner as the video and its transcripts change", () => {
+  it("follows a moved clip, a new depth, a changed transcript and one taken away", async () => {
+    const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    const face = new Uint8Array(readFileSync("out/renderer/generated/fonts/vx-sans.ttf"));
+    planner.addFonts(planner.fontFiles().map(() => face));
+    const show = (start: number, depth: number) => {
+      const clips = [{ id: "v", type: "video" as const, asset: "a1", start, length: 3 }];
+      planner.setVideo({ sequence: { ...speechSequence(clips, { ducking: [duck({ kind: "speech" }, { itemIds: ["x"] }, { depth, attack: "0", release: "0" })] }) }, assets: speechAssets(clips) });
+    };
+    const music = (t: number) => (planner.planAt(t) as { voices: Array<{ itemId: string; gainDb: number }> }).voices.find((v) => v.itemId === "x")!.gainDb;
+    const words = (from: number, to: number) => [{ documentId: "sp", sourceAssetId: "a1", body: transcript([[from, to]]) }];
+    show(0, -12);
+    planner.setSpeech(words(1000, 2000));
+    expect([music(0.5), music(1.5), music(2.5)]).toEqual([0, expect.closeTo(-12, 6), 0]);
+    show(2, -12);
+    expect([music(1.5), music(3.5)]).toEqual([0, expect.closeTo(-12, 6)]);
+    show(2, -30);
+    expect(music(3.5)).toBeCloseTo(-30, 6);
+    planner.setSpeech(words(0, 500));
+    expect([music(2.25), music(3.5)]).toEqual([expect.closeTo(-30, 6), 0]);
+    planner.setSpeech([]);
+    expect(music(2.25)).toBe(0);
+  });
+});
+
 describe("a long envelope", () => {
   it("mixes 600 points, more than one ffmpeg argument or expression nesting takes, through a graph file", async () => {
     // A rise from 0 to 2 over three seconds, drawn point by point every 5 ms.
@@ -473,6 +501,44 @@ describe("a long envelope", () => {
     }
     // The file is 16-bit: a gain near 2 on the half-scale tone stays just within full scale.
     expect(soundMisses(levels, 0, (t) => [(2 * Math.min(t, 2.995)) / 2.995])).toEqual([]);
+  });
+});
+
+describe("a long transcript", () => {
+  beforeAll(() => {
+    long = join(dir, "two-minutes.wav");
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-f", "lavfi", "-i", "sine=frequency=1000:sample_rate=48000:duration=120", "-af", "volume=4,pan=stereo|c0=c0|c1=c0", long]);
+  });
+
+  it("ducks two minutes of sound under hundreds of words at the levels of its curve", { timeout: 60_000 }, () => {
+    // A word of 0.3 s every 0.6 … 0.9 s, so the sound never settles: every window shows the curve's own shape.
+    const words: Array<[number, number]> = [];
+    for (let t = 0.5, i = 0; t + 0.3 < 120; t += 0.6 + 0.1 * (i++ % 4)) words.push([Math.round(t * 1000), Math.round((t + 0.3) * 1000)]);
+    expect(words.length).toBeGreaterThan(150);
+    const sequence = soundSequence([{ id: "m", type: "audio", asset: "a5", start: 0, length: 120 }], [], [duck({ kind: "speech" }, { itemIds: ["m"] })]);
+    const speech = [{ documentId: "sp", body: transcript(words, { clock: "sequence" }) }];
+    const curve = duckPoints(words.map(([a, b]) => ({ start: a / 1000, end: b / 1000 })), -12, 0.2, 0.5);
+    expect(curve.length).toBeGreaterThan(500);
+    // The second minute, as an export of that range mixes it.
+    const range = { start: 60, end: 120 };
+    const levels = renderedLevels(sequence, range, SOUND_ASSETS, speech);
+    expect(levels.length).toBeGreaterThanOrEqual(599);
+    expect(soundMisses(levels, range.start, (t) => [curveValue(curve, t)])).toEqual([]);
+  });
+});
+
+describe("pointsWithin", () => {
+  const points = [{ at: 0, value: 1 }, { at: 1, value: 0.5 }, { at: 2, value: 0.5 }, { at: 2, value: 0.2 }, { at: 3, value: 1 }];
+  it.each([
+    { from: 1.5, to: 2.5, want: [1, 2, 3, 4] },
+    { from: 1, to: 2, want: [1, 2, 3] },
+    { from: -1, to: 0.5, want: [0, 1] },
+    { from: 3.5, to: 9, want: [4] },
+    { from: 0, to: 9, want: [0, 1, 2, 3, 4] },
+  ])("keeps the points that give the curve from $from to $to s", ({ from, to, want }) => {
+    const kept = pointsWithin(points, from, to);
+    expect(kept).toEqual(want.map((i) => points[i]));
+    for (let t = from; t <= to; t += 0.05) expect(curveValue(kept, t)).toBeCloseTo(curveValue(points, t), 12);
   });
 });
 

@@ -8,7 +8,7 @@ import { assetRevision, duckingOf, isRecord, transitionsOf, type Asset, type Ass
 import { DECIMAL_SECONDS, DUCKING_DEFAULTS, DUCKING_TIME_MAX, isDuckingDepth } from "../../../shared/video/ducking-values";
 import type { SpeechEntry } from "../../../shared/video/planner-inputs";
 import { speechStretches } from "../../../shared/video/speech-stretches";
-import { curveExpr, duckPoints, envelopePoints, isFlat, shifted, type GainPoint } from "./gain-curve";
+import { curveExpr, duckPoints, envelopePoints, isFlat, pointsWithin, shifted, type GainPoint } from "./gain-curve";
 
 /** The sound settings of an item that the mix reads. */
 interface AudioRoute {
@@ -237,7 +237,8 @@ export function mixVoices(
     else if (envelope.length > 0) curves.push(shifted(envelope, own.start - at));
     for (const ramp of extended?.ramps ?? []) curves.push(shifted(ramp, -at));
     for (const duck of ducked.get(item.id) ?? []) curves.push(shifted(duck, -at));
-    if (curves.length > 0) voice.curves = curves;
+    // Only what the curves give over the voice's own time is kept: a long transcript's ducking has thousands of points.
+    if (curves.length > 0) voice.curves = curves.map((c) => pointsWithin(c, 0, voice.duration));
     if (!(voice.gain > 0)) continue;
     voices.push(voice);
   }

@@ -1,4 +1,4 @@
-// Gain curves of the mix: a clip's keyframed volume and the ramps of a sound crossfade, as points in time.
+// Gain curves of the mix: a clip's keyframed volume, the ramps of a sound crossfade and of ducking, as points in time.
 import { mediaSeconds, type MediaTime } from "../../../shared/video/frame-time";
 
 /** One point of a gain curve: the linear gain `value` at `at` seconds, eased towards the next point by `easing`. */
@@ -80,30 +80,47 @@ function easedExpr(easing: string | undefined): string {
 }
 
 /**
- * The curve as an ffmpeg expression of `t` (seconds), giving what `curveValue` gives: a sum of one term per stretch
- * between points (each zero outside its stretch), added as a balanced tree since ffmpeg refuses deeply nested ones.
+ * The curve as an ffmpeg expression of `t` (seconds), giving what `curveValue` gives: its pieces (the first value
+ * before the first point, one ramp per stretch between points, the last value after) chosen by a balanced tree of
+ * `if`s on `t`. ffmpeg evaluates only the branch taken, so a curve of thousands of points (speech ducking) costs a
+ * handful of comparisons per evaluation, and the tree's depth grows with the log of their count (ffmpeg refuses
+ * deeply nested expressions).
  */
 export function curveExpr(points: readonly GainPoint[]): string {
   if (points.length === 0) return "1";
   const first = points[0];
   const last = points[points.length - 1];
-  const terms = [`${num(first.value)}*lt(t,${num(first.at)})`];
+  const pieces: Array<{ from: number; expr: string }> = [{ from: -Infinity, expr: num(first.value) }];
   for (let i = 0; i + 1 < points.length; i++) {
     const a = points[i];
     const b = points[i + 1];
     const span = b.at - a.at;
     if (!(span > 0)) continue;
-    terms.push(`gte(t,${num(a.at)})*lt(t,${num(b.at)})*(st(0,(t-${num(a.at)})/${num(span)})*0+${num(a.value)}+${num(b.value - a.value)}*${easedExpr(a.easing)})`);
+    pieces.push({ from: a.at, expr: `st(0,(t-${num(a.at)})/${num(span)})*0+${num(a.value)}+${num(b.value - a.value)}*${easedExpr(a.easing)}` });
   }
-  terms.push(`${num(last.value)}*gte(t,${num(last.at)})`);
-  return balancedSum(terms);
+  pieces.push({ from: last.at, expr: num(last.value) });
+  return `(${choice(pieces, 0, pieces.length)})`;
 }
 
-/** Terms added as a balanced tree, so that the expression's depth grows with the log of their count. */
-function balancedSum(terms: readonly string[]): string {
-  if (terms.length === 1) return `(${terms[0]})`;
-  const half = Math.ceil(terms.length / 2);
-  return `(${balancedSum(terms.slice(0, half))}+${balancedSum(terms.slice(half))})`;
+/** The expression of the pieces `lo` … `hi` − 1: the one whose stretch holds `t`, found by halving. */
+function choice(pieces: ReadonlyArray<{ from: number; expr: string }>, lo: number, hi: number): string {
+  if (hi - lo === 1) return pieces[lo].expr;
+  const mid = Math.ceil((lo + hi) / 2);
+  return `if(lt(t,${num(pieces[mid].from)}),${choice(pieces, lo, mid)},${choice(pieces, mid, hi)})`;
+}
+
+/**
+ * The points of a curve that give its values from `from` to `to` seconds: those inside, and the nearest point on
+ * either side, so that a ramp reaching into the stretch keeps its slope.
+ */
+export function pointsWithin(points: readonly GainPoint[], from: number, to: number): GainPoint[] {
+  let lo = 0;
+  while (lo + 1 < points.length && points[lo + 1].at <= from) lo++;
+  let hi = points.length - 1;
+  while (hi - 1 >= 0 && points[hi - 1].at >= to) hi--;
+  // Of points at one time the later one holds from that time on.
+  while (hi + 1 < points.length && points[hi + 1].at === points[hi].at) hi++;
+  return hi < lo ? points.slice(lo, lo + 1) : points.slice(lo, hi + 1);
 }
 
 /**

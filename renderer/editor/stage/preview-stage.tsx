@@ -22,6 +22,7 @@ import { StageLoadNotice } from "./stage-load-notice";
 import { stageMedia } from "./stage-media";
 import { StageMediaNotice } from "./stage-media-notice-view";
 import { Problems } from "./problems";
+import { pictureProblems } from "./picture-problems";
 import { useStageMedia } from "./use-stage-media";
 import { paintedSequence, StageObjects, type StagePaint } from "./stage-objects";
 import { canEdit } from "../../session/video/live-context";
@@ -67,6 +68,9 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
   const safeArea = useSafeArea((s) => s.on);
   const scaleRef = useRef(1);
   const [host, setHost] = useState<LiveLayerHost | null>(null);
+  // The status listener names a picture that cannot be decoded by its asset as the video holds it then.
+  const assetsRef = useRef(assets);
+  assetsRef.current = assets;
   const canvasWidth = sequence?.canvas?.width ?? 1920;
   const canvasHeight = sequence?.canvas?.height ?? 1080;
 
@@ -82,7 +86,8 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
     useStageEngine.getState().set(made);
     const off = made.onStatus((s) => {
       setStatus(s.kind);
-      setNotes(s.kind === "ready" && (s.problems?.length || s.live) ? { problems: s.problems ?? [], live: s.live === true } : NO_NOTES);
+      const problems = s.kind === "ready" && s.problems?.length ? pictureProblems({ problems: s.problems, skipped: made.skipped, plan: made.plan }, assetsRef.current, controller.assets) : [];
+      setNotes(s.kind === "ready" && (problems.length || s.live) ? { problems, live: s.live === true } : NO_NOTES);
     });
     return () => {
       off();

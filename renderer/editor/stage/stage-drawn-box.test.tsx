@@ -159,6 +159,22 @@ describe("the text field while its item moves", () => {
     kept();
   });
 
+  it("ends when an undo takes its item away, so the item's toolbar comes back with it", () => {
+    const { engine } = engineOf(planOf());
+    const paints: (StagePaint | null)[] = [];
+    const onPaint = (paint: StagePaint | null) => paints.push(paint);
+    const view = mount(<Stage engine={engine} onPaint={onPaint} />);
+    const root = document.querySelector<HTMLElement>(".vx-stage-objects")!;
+    act(() => void root.dispatchEvent(new MouseEvent("dblclick", { bubbles: true, cancelable: true, clientX: 700, clientY: 350 })));
+    expect(document.querySelector(".vx-stage-textedit")).not.toBeNull();
+    expect(document.querySelector('[role="toolbar"]')).toBeNull();
+    view.render(<Stage engine={engine} sequence={{ ...sequenceOf(TEXT, "r2"), items: [] }} onPaint={onPaint} />);
+    expect(document.querySelector(".vx-stage-textedit")).toBeNull();
+    expect(paints.at(-1)?.hidden ?? null).toBeNull();
+    view.render(<Stage engine={engine} sequence={sequenceOf(TEXT, "r3")} onPaint={onPaint} />);
+    expect(document.querySelector('[role="toolbar"]')).not.toBeNull();
+  });
+
   it.each([
     ["unturned, the text blocks wider than the box and above its middle", { cx: 500, cy: 250, w: 200, h: 100, rotation: 0 }, { cx: 500, cy: 230, w: 260, h: 40, rotation: 0 }, { cx: 100, cy: 400, w: 100, h: 100, rotation: 0 }, { cx: 100, cy: 380, w: 130, h: 40, rotation: 0 }],
     ["turned a quarter, then turned back", { cx: 0, cy: 0, w: 200, h: 100, rotation: 90 }, { cx: 10, cy: 0, w: 200, h: 40, rotation: 90 }, { cx: 50, cy: 50, w: 200, h: 100, rotation: 0 }, { cx: 50, cy: 40, w: 200, h: 40, rotation: 0 }],

@@ -45,7 +45,7 @@ const own = (map: object, key: string) => Object.prototype.hasOwnProperty.call(m
 const baseName = (file: string): string => file.split(/[\\/]/).filter(Boolean).pop() ?? file;
 
 /** An asset's display name: its trimmed name, else the recorded file's name, else its id. */
-function displayName(asset: Asset | undefined, id: string, file: string | null): string {
+export function displayName(asset: Asset | undefined, id: string, file: string | null): string {
   const name = typeof asset?.name === "string" ? asset.name.trim() : "";
   if (name) return name;
   return file ? baseName(file) : id;

@@ -230,6 +230,14 @@ export function StageObjects(props: StageObjectsProps) {
     if (override && override.until !== null && override.until !== (props.sequence.revision ?? "")) setOverride(null);
   }, [override, props.sequence.revision]);
 
+  // An edit whose item has gone (an undo of its making, another client's removal) ends with nothing to write.
+  useEffect(() => {
+    if (editing === null || byId.has(editing)) return;
+    setEditing(null);
+    paint({ hidden: null });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [editing, byId]);
+
   // A gesture's live draft and paint belong to the revision they were made on. Once the sequence has moved on they
   // are dropped, so that an undo which brings that revision back shows the restored item, not the old gesture.
   useEffect(() => {

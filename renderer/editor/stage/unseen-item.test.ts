@@ -20,7 +20,7 @@ const text = {
 const sequence = {
   id: "s1", revision: "1", fps: { num: 30, den: 1 }, canvas: { width: W, height: H }, markers: [], items: [text],
   tracks: [{ id: "t1", kind: "visual", order: 0, visible: true, locked: false }],
-  transitions: [{ id: "in", rightItemId: "txt", kind: "slide-left", durationFrames: 30 }],
+  transitions: [{ id: "in", rightItemId: "txt", kind: "slide", params: { direction: "left" }, durationFrames: 30 }],
 } as unknown as Sequence;
 
 async function frameOf(painted: Sequence, seconds: number) {
@@ -39,7 +39,10 @@ describe("the item under the text field", () => {
     const unseen = await frameOf(paintedSequence(sequence, null, { revision: "1", patches: {}, texts: {}, hidden: "txt" }), seconds);
     expect(shown.inked).toBeGreaterThan(0);
     expect(unseen.inked).toBe(0);
+    expect(unseen.layer).toBeDefined();
     expect(unseen.layer?.transition).toEqual(shown.layer?.transition);
-    if (seconds < 1) expect(shown.layer?.transition?.offset?.[0]).not.toBe(0);
+    // Half way into the slide the layer is drawn moved; past it, without a transition.
+    if (seconds < 1) expect(Math.abs(unseen.layer?.transition?.offset?.[0] ?? 0)).toBeGreaterThan(0);
+    else expect(unseen.layer?.transition).toBeUndefined();
   });
 });

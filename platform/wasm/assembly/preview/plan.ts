@@ -1,9 +1,9 @@
 // The planner's inputs and the frame plan at a time.
 import { JV, J_ARR, J_OBJ, J_NUM, J_STR, q, n, stringify } from "../common/json";
 import { Placed, placedAt } from "./keyframes";
-import { Reach, duckGain, envelopeGain, fadeGain, mediaSecondsOf, routeOf, soundRef } from "./sound";
+import { DuckCurve, Reach, duckCurve, duckGain, envelopeGain, fadeGain, mediaSecondsOf, routeOf, soundRef } from "./sound";
 import { LayerFx, fxJson, transitionsAt } from "./transition";
-import { Stretches, speechStretches } from "./speech-stretches";
+import { speechStretches } from "./speech-stretches";
 
 /** The inputs the planner holds. */
 export class Inputs {
@@ -262,24 +262,30 @@ function triggers(seq: JV, item: JV): bool {
   return !(tm != null && tm.kind == J_OBJ && tm.strOr("kind", "") == "hold");
 }
 
-/** The speech stretches found last, for the video and transcripts they were found in, by the target left out. */
-let stretchesVideo: JV | null = null;
-let stretchesSpeech: JV | null = null;
-const stretchesBy = new Map<string, Stretches>();
+/** The curves of sound ducked under speech, for the video and transcripts they were drawn for, by target and rule values. */
+let speechVideo: JV | null = null;
+let speechInputs: JV | null = null;
+const speechCurves = new Map<string, DuckCurve>();
 
-/** Where speech sounds through the sounding items other than `exceptId`, found once per video, transcripts and target. */
-function speechFor(seq: JV, items: Array<JV>, exceptId: string, rate: f64): Stretches {
-  if (stretchesVideo != inputs.video || stretchesSpeech != inputs.speech) {
-    stretchesBy.clear();
-    stretchesVideo = inputs.video;
-    stretchesSpeech = inputs.speech;
+/**
+ * The curve of `item` ducked under the speech that the sounding items other than it play, drawn once per video,
+ * transcripts, target and rule values: a transcript has thousands of words, and a frame is planned many times a second.
+ */
+function speechCurve(seq: JV, items: Array<JV>, item: JV, rate: f64, depth: f64, attack: f64, release: f64): DuckCurve {
+  if (speechVideo != inputs.video || speechInputs != inputs.speech) {
+    speechCurves.clear();
+    speechVideo = inputs.video;
+    speechInputs = inputs.speech;
   }
-  if (stretchesBy.has(exceptId)) return stretchesBy.get(exceptId);
+  const id = item.strOr("id", "");
+  const key = id + "\u0000" + depth.toString() + "\u0000" + attack.toString() + "\u0000" + release.toString();
+  if (speechCurves.has(key)) return speechCurves.get(key);
   const players: Array<JV> = [];
-  for (let i = 0; i < items.length; i++) if (items[i].strOr("id", "") != exceptId && triggers(seq, items[i])) players.push(items[i]);
-  const found = speechStretches(inputs.speech, players, rate);
-  stretchesBy.set(exceptId, found);
-  return found;
+  for (let i = 0; i < items.length; i++) if (items[i].strOr("id", "") != id && triggers(seq, items[i])) players.push(items[i]);
+  const speech = speechStretches(inputs.speech, players, rate);
+  const curve = duckCurve(speech.starts, speech.ends, depth, attack, release);
+  speechCurves.set(key, curve);
+  return curve;
 }
 
 /**
@@ -307,8 +313,7 @@ function duckedGain(seq: JV, items: Array<JV>, item: JV, rate: f64, seconds: f64
     if (depth == 0) continue;
     const attack = ruleSeconds(rule.get("attack"), 0.2), release = ruleSeconds(rule.get("release"), 0.5);
     if (kind == "speech") {
-      const speech = speechFor(seq, items, id, rate);
-      if (speech.starts.length > 0) gain *= duckGain(speech.starts, speech.ends, depth, attack, release, seconds);
+      gain *= speechCurve(seq, items, item, rate, depth, attack, release).gainAt(seconds);
       continue;
     }
     const starts: Array<f64> = [];

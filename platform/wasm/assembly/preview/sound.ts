@@ -112,11 +112,39 @@ export class Reach {
   }
 }
 
+/** The level of a ducked sound over time: 0 at its own level, 1 all the way down, straight between the points. */
+export class DuckCurve {
+  at: Array<f64> = [];
+  level: Array<f64> = [];
+  /** The gain all the way down. */
+  floor: f64 = 1;
+
+  /** The gain at `seconds`, the point before it found by halving. */
+  gainAt(seconds: f64): f64 {
+    const at = this.at, level = this.level;
+    let x: f64 = 0;
+    if (at.length > 0 && seconds >= at[0]) {
+      let lo = 0, hi = at.length - 1;
+      if (seconds >= at[hi]) x = level[hi];
+      else {
+        // The last point at or before `seconds`: at[lo] <= seconds < at[hi].
+        while (hi - lo > 1) {
+          const mid = (lo + hi) >> 1;
+          if (at[mid] <= seconds) lo = mid; else hi = mid;
+        }
+        const span = at[hi] - at[lo];
+        x = level[lo] + (level[hi] - level[lo]) * (span > 0 ? (seconds - at[lo]) / span : 1);
+      }
+    }
+    return 1 - (1 - this.floor) * x;
+  }
+}
+
 /**
- * The gain at `seconds` of a sound ducked to `depthDb` while any of the stretches `starts`…`ends` (seconds) sounds:
- * falling over `attack` seconds from where it stands and rising back over `release`, as the export draws it.
+ * The curve of a sound ducked to `depthDb` while any of the stretches `starts`…`ends` (seconds) sounds: falling over
+ * `attack` seconds from where it stands and rising back over `release`, as the export draws it.
  */
-export function duckGain(starts: Array<f64>, ends: Array<f64>, depthDb: f64, attack: f64, release: f64, seconds: f64): f64 {
+export function duckCurve(starts: Array<f64>, ends: Array<f64>, depthDb: f64, attack: f64, release: f64): DuckCurve {
   const a: Array<f64> = [];
   const b: Array<f64> = [];
   for (let i = 0; i < starts.length; i++) {
@@ -130,9 +158,10 @@ export function duckGain(starts: Array<f64>, ends: Array<f64>, depthDb: f64, att
       j--;
     }
   }
-  const floor = Math.pow(10, depthDb / 20);
-  const at: Array<f64> = [];
-  const level: Array<f64> = [];
+  const curve = new DuckCurve();
+  curve.floor = Math.pow(10, depthDb / 20);
+  const at = curve.at;
+  const level = curve.level;
   let l: f64 = 0, since: f64 = 0;
   let k = 0;
   while (k < a.length) {
@@ -153,15 +182,10 @@ export function duckGain(starts: Array<f64>, ends: Array<f64>, depthDb: f64, att
     since = end;
   }
   if (l > 0) { at.push(release > 0 ? since + l * release : since); level.push(0); }
-  let x: f64 = 0;
-  if (at.length > 0 && seconds >= at[0]) {
-    x = level[level.length - 1];
-    for (let i = 0; i + 1 < at.length; i++) {
-      if (seconds >= at[i + 1]) continue;
-      const span = at[i + 1] - at[i];
-      x = level[i] + (level[i + 1] - level[i]) * (span > 0 ? (seconds - at[i]) / span : 1);
-      break;
-    }
-  }
-  return 1 - (1 - floor) * x;
+  return curve;
+}
+
+/** The gain at `seconds` of a sound ducked under the stretches `starts`…`ends` (`duckCurve`). */
+export function duckGain(starts: Array<f64>, ends: Array<f64>, depthDb: f64, attack: f64, release: f64, seconds: f64): f64 {
+  return duckCurve(starts, ends, depthDb, attack, release).gainAt(seconds);
 }

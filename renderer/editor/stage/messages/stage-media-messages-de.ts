@@ -15,6 +15,7 @@ export const STAGE_MEDIA_DE: StageMediaTexts = {
     "outside-project": "Der gespeicherte Ort liegt außerhalb des Projektordners dieses Videos, und Velmox liest dort keine Dateien.",
   },
   unplayable: (error = "") => `Der Player kann diese Datei nicht öffnen: ${error}.`,
+  pictureProblem: (name = "", error = "") => `„${name}“ kann nicht abgespielt werden. Der Player kann diese Datei nicht öffnen: ${error}.`,
   tail: {
     video: "Untertitel laufen weiter, nur Bild und Originalton fehlen.",
     audio: "Untertitel laufen weiter, nur dieser Ton ist nicht zu hören.",

@@ -14,6 +14,7 @@ export const STAGE_MEDIA_EN: StageMediaTexts = {
     "outside-project": "The recorded location is outside the project folder that holds this video, and Velmox doesn’t read files there.",
   },
   unplayable: (error = "") => `The player can’t open this file: ${error}.`,
+  pictureProblem: (name = "", error = "") => `“${name}” can’t be played. The player can’t open this file: ${error}.`,
   tail: {
     video: "Subtitles still play; there’s just no picture or original sound.",
     audio: "Subtitles still play; you just won’t hear this audio.",

@@ -15,6 +15,7 @@ export const STAGE_MEDIA_ES: StageMediaTexts = {
     "outside-project": "La ubicación registrada está fuera de la carpeta del proyecto que contiene este vídeo, y Velmox no lee archivos allí.",
   },
   unplayable: (error = "") => `El reproductor no puede abrir este archivo: ${error}.`,
+  pictureProblem: (name = "", error = "") => `«${name}» no se puede reproducir. El reproductor no puede abrir este archivo: ${error}.`,
   tail: {
     video: "Los subtítulos se siguen reproduciendo; solo falta la imagen y el sonido original.",
     audio: "Los subtítulos se siguen reproduciendo; solo no se oirá este audio.",

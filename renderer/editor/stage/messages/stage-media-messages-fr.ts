@@ -17,6 +17,7 @@ export const STAGE_MEDIA_FR: StageMediaTexts = {
     "outside-project": "L’emplacement enregistré est hors du dossier du projet qui contient cette vidéo, et Velmox n’y lit aucun fichier.",
   },
   unplayable: (error = "") => `Le lecteur ne peut pas ouvrir ce fichier${N}: ${error}.`,
+  pictureProblem: (name = "", error = "") => `«${N}${name}${N}» ne peut pas être lu. Le lecteur ne peut pas ouvrir ce fichier${N}: ${error}.`,
   tail: {
     video: `Les sous-titres continuent${N}; il manque seulement l’image et le son d’origine.`,
     audio: `Les sous-titres continuent${N}; seul ce son ne sera pas entendu.`,

@@ -15,6 +15,7 @@ export const STAGE_MEDIA_IT: StageMediaTexts = {
     "outside-project": "La posizione registrata è fuori dalla cartella del progetto che contiene questo video, e Velmox non legge file lì.",
   },
   unplayable: (error = "") => `Il lettore non riesce ad aprire questo file: ${error}.`,
+  pictureProblem: (name = "", error = "") => `“${name}” non può essere riprodotto. Il lettore non riesce ad aprire questo file: ${error}.`,
   tail: {
     video: "I sottotitoli continuano; mancano solo l’immagine e l’audio originale.",
     audio: "I sottotitoli continuano; solo questo audio non si sentirà.",

@@ -14,6 +14,7 @@ export const STAGE_MEDIA_JA: StageMediaTexts = {
     "outside-project": "記録された場所はこの動画を含むプロジェクトフォルダーの外にあり、Velmox はそこにあるファイルを読み込みません。",
   },
   unplayable: (error = "") => `プレーヤーでこのファイルを開けません：${error}。`,
+  pictureProblem: (name = "", error = "") => `「${name}」を再生できません。プレーヤーでこのファイルを開けません：${error}。`,
   tail: {
     video: "字幕は再生されます。映像と元の音声だけがありません。",
     audio: "字幕は再生されます。この音声だけが聞こえません。",

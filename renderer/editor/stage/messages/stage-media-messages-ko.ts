@@ -14,6 +14,7 @@ export const STAGE_MEDIA_KO: StageMediaTexts = {
     "outside-project": "기록된 위치가 이 동영상이 있는 프로젝트 폴더 밖에 있으며, Velmox는 그곳의 파일을 읽지 않습니다.",
   },
   unplayable: (error = "") => `플레이어가 이 파일을 열 수 없습니다: ${error}.`,
+  pictureProblem: (name = "", error = "") => `“${name}”을(를) 재생할 수 없습니다. 플레이어가 이 파일을 열 수 없습니다: ${error}.`,
   tail: {
     video: "자막은 계속 재생됩니다. 화면과 원래 소리만 없습니다.",
     audio: "자막은 계속 재생됩니다. 이 오디오만 들리지 않습니다.",

@@ -15,6 +15,7 @@ export const STAGE_MEDIA_NL: StageMediaTexts = {
     "outside-project": "De vastgelegde plek ligt buiten de projectmap van deze video, en Velmox leest daar geen bestanden.",
   },
   unplayable: (error = "") => `De speler kan dit bestand niet openen: ${error}.`,
+  pictureProblem: (name = "", error = "") => `‘${name}’ kan niet worden afgespeeld. De speler kan dit bestand niet openen: ${error}.`,
   tail: {
     video: "Ondertitels spelen gewoon door; alleen beeld en origineel geluid ontbreken.",
     audio: "Ondertitels spelen gewoon door; alleen dit geluid hoor je niet.",

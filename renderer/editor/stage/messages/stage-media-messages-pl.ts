@@ -15,6 +15,7 @@ export const STAGE_MEDIA_PL: StageMediaTexts = {
     "outside-project": "Zapisane położenie leży poza folderem projektu z tym filmem, a Velmox nie odczytuje tam plików.",
   },
   unplayable: (error = "") => `Odtwarzacz nie może otworzyć tego pliku: ${error}.`,
+  pictureProblem: (name = "", error = "") => `Nie można odtworzyć „${name}”. Odtwarzacz nie może otworzyć tego pliku: ${error}.`,
   tail: {
     video: "Napisy nadal się wyświetlają; brakuje tylko obrazu i oryginalnego dźwięku.",
     audio: "Napisy nadal się wyświetlają; nie usłyszysz tylko tego dźwięku.",

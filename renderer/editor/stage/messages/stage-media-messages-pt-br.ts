@@ -15,6 +15,7 @@ export const STAGE_MEDIA_PT_BR: StageMediaTexts = {
     "outside-project": "O local registrado fica fora da pasta do projeto que contém este vídeo, e o Velmox não lê arquivos lá.",
   },
   unplayable: (error = "") => `O player não consegue abrir este arquivo: ${error}.`,
+  pictureProblem: (name = "", error = "") => `Não é possível reproduzir “${name}”. O player não consegue abrir este arquivo: ${error}.`,
   tail: {
     video: "As legendas continuam; só faltam a imagem e o som original.",
     audio: "As legendas continuam; só este áudio não será ouvido.",

@@ -14,6 +14,7 @@ export const STAGE_MEDIA_TR: StageMediaTexts = {
     "outside-project": "Kayıtlı konum bu videoyu içeren proje klasörünün dışında ve Velmox oradaki dosyaları okumaz.",
   },
   unplayable: (error = "") => `Oynatıcı bu dosyayı açamıyor: ${error}.`,
+  pictureProblem: (name = "", error = "") => `“${name}” oynatılamıyor. Oynatıcı bu dosyayı açamıyor: ${error}.`,
   tail: {
     video: "Altyazılar oynamaya devam eder; yalnızca görüntü ve özgün ses yok.",
     audio: "Altyazılar oynamaya devam eder; yalnızca bu ses duyulmaz.",

@@ -5,6 +5,8 @@ export type StageMediaTexts = {
   titles: { missing: string; changed: string; "outside-project": string; unplayable: string };
   causes: { missing: string; changed: string; "outside-project": string };
   unplayable: (error?: string) => string;
+  /** A picture of the frame that cannot be drawn because its file cannot be opened, by name, with the failure. */
+  pictureProblem: (name?: string, error?: string) => string;
   tail: { video: string; audio: string };
   body: (cause?: string, tail?: string) => string;
   volume: (volume?: string) => string;

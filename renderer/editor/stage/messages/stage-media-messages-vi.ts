@@ -14,6 +14,7 @@ export const STAGE_MEDIA_VI: StageMediaTexts = {
     "outside-project": "Vị trí đã ghi nằm ngoài thư mục dự án chứa video này và Velmox không đọc tệp ở đó.",
   },
   unplayable: (error = "") => `Trình phát không mở được tệp này: ${error}.`,
+  pictureProblem: (name = "", error = "") => `Không phát được “${name}”. Trình phát không mở được tệp này: ${error}.`,
   tail: {
     video: "Phụ đề vẫn phát; chỉ thiếu hình ảnh và âm thanh gốc.",
     audio: "Phụ đề vẫn phát; chỉ là bạn sẽ không nghe thấy âm thanh này.",

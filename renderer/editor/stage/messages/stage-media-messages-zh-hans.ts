@@ -14,6 +14,7 @@ export const STAGE_MEDIA_ZH_HANS: StageMediaTexts = {
     "outside-project": "记录的位置位于包含此视频的项目文件夹之外，Velmox 不读取那里的文件。",
   },
   unplayable: (error = "") => `播放器无法打开此文件：${error}。`,
+  pictureProblem: (name = "", error = "") => `无法播放“${name}”。播放器无法打开此文件：${error}。`,
   tail: {
     video: "字幕仍会播放，只是没有画面和原声。",
     audio: "字幕仍会播放，只是听不到这段音频。",

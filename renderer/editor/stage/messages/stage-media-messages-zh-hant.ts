@@ -14,6 +14,7 @@ export const STAGE_MEDIA_ZH_HANT: StageMediaTexts = {
     "outside-project": "記錄的位置位於包含此影片的專案資料夾之外，Velmox 不讀取那裡的檔案。",
   },
   unplayable: (error = "") => `播放器無法開啟此檔案：${error}。`,
+  pictureProblem: (name = "", error = "") => `無法播放「${name}」。播放器無法開啟此檔案：${error}。`,
   tail: {
     video: "字幕仍會播放，只是沒有畫面和原聲。",
     audio: "字幕仍會播放，只是聽不到這段音訊。",

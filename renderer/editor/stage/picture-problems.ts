@@ -1,0 +1,43 @@
+// The stage's list of what the frame cannot draw, with each picture whose file the planner cannot decode said as such.
+import type { Asset } from "../../../shared/video/video-document";
+import { plannerDecodes, RAW_BYTES, type AssetSource } from "../../preview/asset-inputs";
+import { drawnLayers, type FramePlan } from "../../preview/frame-plan";
+import { assetRefOf } from "../../preview/planner-inputs";
+import type { RenderedFrame } from "../../preview/preview-engine";
+import { problemTexts } from "../../preview/render-note";
+import { STAGE_MEDIA_COPY } from "./messages/stage-media-messages";
+import { displayName } from "./stage-media-notice";
+
+/** What a painted frame reported: its problem texts, the items it left out and the plan it drew. */
+export interface PaintedFrame {
+  problems: readonly string[];
+  skipped: NonNullable<RenderedFrame["skipped"]>;
+  plan: FramePlan | null;
+}
+
+/**
+ * The frame's problem texts, where a GIF picture that was left out although its bytes were at hand (so its file does
+ * not decode) is said to be a file that cannot be played, by its asset's name, instead of as a picture not ready yet.
+ * A GIF whose bytes are still on their way keeps the planner's own text.
+ */
+export function pictureProblems(frame: PaintedFrame, assets: Readonly<Record<string, Asset>>, bytes: Pick<AssetSource, "get"> | null): readonly string[] {
+  if (!frame.plan || frame.skipped.length === 0 || !bytes) return frame.problems;
+  const layers = drawnLayers(frame.plan);
+  let out: string[] | null = null;
+  frame.skipped.forEach((skipped, i) => {
+    const layer = layers.find((l) => l.itemId === skipped.itemId);
+    const ref = layer ? assetRefOf(layer.asset) : null;
+    if (!layer || !ref || !plannerDecodes(layer, { assets: assets as Record<string, Asset> })) return;
+    if (bytes.get(ref, RAW_BYTES).state !== "ready") return;
+    const [said] = problemTexts({ skipped: [skipped] });
+    const list: string[] = out ?? [...frame.problems];
+    // The skipped items' texts lead the list, in the planner's order.
+    const own = problemTexts({ skipped: frame.skipped.slice(0, i) }).length;
+    const at = said === undefined ? -1 : list[own] === said ? own : list.indexOf(said);
+    const text = STAGE_MEDIA_COPY.pictureProblem(displayName(Object.prototype.hasOwnProperty.call(assets, ref.id) ? assets[ref.id] : undefined, ref.id, null), STAGE_MEDIA_COPY.decodeFailed);
+    if (at >= 0) list[at] = text;
+    else list.push(text);
+    out = list;
+  });
+  return out ?? frame.problems;
+}
