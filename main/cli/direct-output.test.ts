@@ -58,6 +58,7 @@ describe("the quick paths' standard output and error", () => {
   it.each([
     ["a full disk fails a command that succeeded", 1, "ENOSPC", 0, 1],
     ["a reader that went away fails nothing", 1, "EPIPE", 0, 0],
+    ["a write to a stream destroyed before fails nothing more", 1, "ERR_STREAM_DESTROYED", 0, 0],
     ["a failed write to standard error fails nothing", 2, "ENOSPC", 0, 0],
     ["a failed command keeps its own code", 1, "EIO", 4, 4],
   ] as const)("%s", (_name, fd, code, exit, expected) => {

@@ -22,7 +22,8 @@ let stdoutFailure: string | null = null;
  */
 export function noteWriteError(fd: number, error: unknown): void {
   const code = (error as NodeJS.ErrnoException | null)?.code;
-  if (fd !== 1 || code === "EPIPE" || stdoutFailure !== null) return;
+  // A stream already destroyed refuses later writes too: its first failure is the one that counts.
+  if (fd !== 1 || code === "EPIPE" || code === "ERR_STREAM_DESTROYED" || stdoutFailure !== null) return;
   stdoutFailure = typeof code === "string" ? code : "EIO";
 }
 

@@ -143,6 +143,16 @@ describe.skipIf(!chromiumPath)("the editor beside the conversation at the window
       }),
     );
     expect(cutLabels).toEqual([]);
+    // The text's font list beside the German filter labels: the search keeps room to type in, each filter one line.
+    await page.locator(`${editor} .vx-clip[data-item-id=text1]`).click();
+    await page.locator(`${editor} .vx-side-panel .vx-fontfield-button`).first().click({ timeout: 10_000 });
+    await page.locator(`${editor} .vx-side-panel .vx-fontlist-search-input`).waitFor({ timeout: 10_000 });
+    const tools = await page.locator(`${editor} .vx-side-panel .vx-fontlist-tools`).evaluate((el) => ({
+      search: el.querySelector(".vx-fontlist-search-input")!.getBoundingClientRect().width,
+      filters: [...el.querySelectorAll<HTMLElement>(".vx-fontlist-filter-button")].map((b) => b.getClientRects().length === 1 && b.scrollWidth <= b.clientWidth + 1 && b.getBoundingClientRect().height < 40),
+    }));
+    expect(tools.search).toBeGreaterThanOrEqual(120);
+    expect(tools.filters).toEqual([true, true]);
 
     // At full width, zoomed out until the video and its tail end well before the view does, the ruler still reaches
     // as far as the lanes.

@@ -191,39 +191,42 @@ describe("the MCP service", () => {
     await mcp.close();
   });
 
-  it("ends a waiting call at once when its client is revoked, and changes nothing", async () => {
+  it.each<[string, "revoke" | { level?: "read"; videos?: { ids: string[] } }, string]>([
+    ["its client is revoked", "revoke", "UNAUTHORIZED"],
+    ["the level is lowered to read", { level: "read" }, "TOOL_NOT_OFFERED"],
+    ["the video leaves the scope", { videos: { ids: ["vid2"] } }, "VIDEO_NOT_FOUND"],
+  ])("ends a call waiting for its approval at once when %s, and changes nothing", async (_name, change, code) => {
     await client.request("services.configure", { serviceId: "mcp", level: "ask" });
     const watch = followApprovals();
     const { mcp, clientId } = await clientWith();
-    const call = mcp.callTool(await rename("Revoked")).then(
-      (result) => JSON.parse(textOf(result)) as { code: string },
-      () => ({ code: "closed" }),
-    );
-    await until(() => watch.approvals.length === 1);
-    await client.request("services.clients.revoke", { serviceId: "mcp", clientId });
-    await until(() => watch.resolved.includes(watch.approvals[0]!.approvalId), 5_000, "the revoked client's approval to end");
-    expect(await client.request("approvals.respond", { approvalId: watch.approvals[0]!.approvalId, decision: "allow" })).toMatchObject({ status: "already-resolved" });
-    expect((await call).code).not.toBe("ok");
-    expect(await revisionOf("vid1")).toBe("rev-1");
-    watch.stop();
-    await mcp.close().catch(() => undefined);
-  });
-
-  it.each([
-    ["the level is lowered to read", { level: "read" as const }, "TOOL_NOT_OFFERED"],
-    ["the video leaves the scope", { videos: { ids: ["vid2"] } }, "VIDEO_NOT_FOUND"],
-  ])("refuses a call allowed after %s while it waited", async (_name, change, code) => {
-    await client.request("services.configure", { serviceId: "mcp", level: "ask" });
-    const watch = followApprovals();
-    const { mcp } = await clientWith();
     const call = mcp.callTool(await rename("Narrowed"));
     await until(() => watch.approvals.length === 1);
-    await client.request("services.configure", { serviceId: "mcp", ...change });
-    await client.request("approvals.respond", { approvalId: watch.approvals[0]!.approvalId, decision: "allow" });
+    const id = watch.approvals[0]!.approvalId;
+    if (change === "revoke") await client.request("services.clients.revoke", { serviceId: "mcp", clientId });
+    else await client.request("services.configure", { serviceId: "mcp", ...change });
+    // The card goes with the change: an answer that comes later allows nothing.
+    await until(() => watch.resolved.includes(id), 5_000, "the approval to end");
+    expect(await client.request("approvals.respond", { approvalId: id, decision: "allow" })).toMatchObject({ status: "already-resolved" });
     const result = await call;
     expect(result.isError).toBe(true);
     expect(JSON.parse(textOf(result))).toMatchObject({ code });
     expect(await revisionOf("vid1")).toBe("rev-1");
+    watch.stop();
+    await mcp.close();
+  });
+
+  it("keeps a waiting call through a change that still allows it, and runs it once allowed", async () => {
+    await client.request("services.configure", { serviceId: "mcp", level: "ask" });
+    const watch = followApprovals();
+    const { mcp } = await clientWith();
+    const call = mcp.callTool(await rename("Still fine"));
+    await until(() => watch.approvals.length === 1);
+    await client.request("services.configure", { serviceId: "mcp", autostart: true, videos: { ids: ["vid1", "vid2"] } });
+    await client.request("services.clients.create", { serviceId: "mcp", name: "Another app" });
+    expect(await client.request("approvals.respond", { approvalId: watch.approvals[0]!.approvalId, decision: "allow" })).toMatchObject({ status: "allowed" });
+    const result = await call;
+    expect(result.isError).toBeFalsy();
+    expect(await revisionOf("vid1")).not.toBe("rev-1");
     watch.stop();
     await mcp.close();
   });

@@ -40,10 +40,10 @@ export interface McpDeps {
   current?: (caller: OutwardCaller) => OutwardCaller | null;
 }
 
-/** The MCP route, which can also end the calls of a client whose token was revoked. */
+/** The MCP route, which can also end the calls that a revoked client or a narrowed policy no longer allows. */
 export type McpHandler = OutwardHandler & {
-  /** Ends the calls of a client that are still waiting for an approval (its approvals end as cancelled). */
-  endClient(clientId: string): void;
+  /** Ends the calls still waiting for an approval that their client, level or scope no longer allows. */
+  recheck(): void;
 };
 
 type Json = Record<string, unknown>;
@@ -75,6 +75,8 @@ export function mcpRoute(deps: McpDeps): McpHandler {
   const now = deps.now ?? Date.now;
   // Stateless requests: a cancellation arrives in its own POST, so calls are found by client and request id.
   const inFlight = new Map<string, AbortController>();
+  // The standing checks of the calls waiting for an approval.
+  const waiting = new Set<() => void>();
   let connections = 0;
 
   const connectionOf = (caller: OutwardCaller): ConnectionContext => ({
@@ -113,30 +115,45 @@ export function mcpRoute(deps: McpDeps): McpHandler {
       return refused ?? refusal("UNKNOWN_TOOL", RcTools.unknownTool({ name }), { tool: name });
     }
     if (offered.gate === "ask") {
-      const end = await deps.approvals.ask(
-        {
-          subject: { kind: "service", serviceId: "mcp", clientName: caller.client.name },
-          basis: { kind: "level", level },
-          action: { name, targets: videoId ? [{ kind: "video", videoId }] : [], summary: offered.record.title },
-          risk: riskOf(offered.record.risk),
-        },
-        signal,
-        deps.approvalMs,
-      );
+      // While the call waits, its client may be revoked, or the level or the video scope narrowed: such a change
+      // ends the wait (its approval goes), and an allowed call is checked again before it runs.
+      const standing = (): { refused: CallToolResult | null; scope?: Set<string> } => {
+        const current = deps.current ? deps.current(caller) : caller;
+        return current ? gateOf(current.policy) : { refused: refusal("UNAUTHORIZED", RcServices.tokenRequired()) };
+      };
+      const held = new AbortController();
+      const release = () => held.abort();
+      const recheck = () => {
+        if (standing().refused) held.abort();
+      };
+      signal.addEventListener("abort", release, { once: true });
+      waiting.add(recheck);
+      let end: ServiceApprovalEnd;
+      try {
+        end = await deps.approvals.ask(
+          {
+            subject: { kind: "service", serviceId: "mcp", clientName: caller.client.name },
+            basis: { kind: "level", level },
+            action: { name, targets: videoId ? [{ kind: "video", videoId }] : [], summary: offered.record.title },
+            risk: riskOf(offered.record.risk),
+          },
+          held.signal,
+          deps.approvalMs,
+        );
+      } finally {
+        waiting.delete(recheck);
+        signal.removeEventListener("abort", release);
+      }
+      if (end === "allow" || (end === "cancelled" && !signal.aborted)) {
+        ({ scope, refused } = standing());
+        if (refused) {
+          land("denied");
+          return refused;
+        }
+      }
       if (end !== "allow") {
         land(OUTCOME[end]);
         return refusal(end === "expired" ? "APPROVAL_EXPIRED" : "APPROVAL_DENIED", REFUSAL[end]());
-      }
-      // While the call waited, its client may have been revoked, or the level or the video scope narrowed.
-      const standing = deps.current ? deps.current(caller) : caller;
-      if (!standing) {
-        land("denied");
-        return refusal("UNAUTHORIZED", RcServices.tokenRequired());
-      }
-      ({ scope, refused } = gateOf(standing.policy));
-      if (refused) {
-        land("denied");
-        return refused;
       }
     }
     const answer = await services.catalog.call(name, args, {
@@ -198,8 +215,8 @@ export function mcpRoute(deps: McpDeps): McpHandler {
     }
   };
 
-  const endClient = (clientId: string): void => {
-    for (const [key, abort] of inFlight) if (key.startsWith(`${clientId}:`)) abort.abort();
+  const recheck = (): void => {
+    for (const check of [...waiting]) check();
   };
 
   const handler: OutwardHandler = async (req: IncomingMessage, res: ServerResponse, caller: OutwardCaller) => {
@@ -231,5 +248,5 @@ export function mcpRoute(deps: McpDeps): McpHandler {
     await server.connect(transport);
     await transport.handleRequest(req, res, body);
   };
-  return Object.assign(handler, { endClient });
+  return Object.assign(handler, { recheck });
 }

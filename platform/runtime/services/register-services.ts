@@ -104,13 +104,18 @@ export async function registerServices(
     m.register("services.list", () => ({ services: services.list() })),
     m.register("services.start", async (p) => ({ service: await services.start(p.serviceId) })),
     m.register("services.stop", async (p) => ({ service: await services.stop(p.serviceId) })),
-    m.register("services.configure", async (p) => ({ service: await services.configure(p) })),
+    m.register("services.configure", async (p) => {
+      const service = await services.configure(p);
+      // A narrowed level or video scope ends the calls waiting for an approval that it no longer allows.
+      if (p.serviceId === "mcp") mcpHandler.recheck();
+      return { service };
+    }),
     m.register("services.clients.create", (p) => services.createClient(p.serviceId, p.name, p.commandId)),
     m.register("services.clients.lookup", (p) => ({ client: services.lookupClient(p.serviceId, p.token) })),
     m.register("services.clients.revoke", async (p) => {
       const service = await services.revokeClient(p.serviceId, p.clientId);
       // A revoked app is disconnected at once: its calls still waiting for an approval end with it.
-      if (p.serviceId === "mcp") mcpHandler.endClient(p.clientId);
+      if (p.serviceId === "mcp") mcpHandler.recheck();
       return { service };
     }),
     m.register("services.mcp.connectionInfo", (p) => connectionInfo("mcp", p.clientId)),
