@@ -300,6 +300,25 @@ describe("exports.create over a real socket", () => {
     expect(rms(0.9, 1.3)).toBeGreaterThan(0.3);
   });
 
+  it("refuses an item the planner cannot draw with its reason and the reason's reference, and warns of it when asked to skip", async () => {
+    // Six seconds render in parallel stretches where the machine has the cores: the workers pass the reference on too.
+    const broken = path.join(scratch, "broken.gif");
+    writeFileSync(broken, new TextEncoder().encode("GIF89a but nothing readable"));
+    const video = exportFixtureVideo(clip, CANVAS, 6);
+    video.assets.g = { id: "g", kind: "image", name: "broken.gif", currentRevision: "1", revisions: { "1": { mimeType: "image/gif", video: { displayWidth: 8, displayHeight: 8 }, storage: { mode: "linked", locator: { path: broken } } } } } as never;
+    video.sequences[video.rootSequenceId].items.push({ id: "gif1", type: "image", trackId: "t1", enabled: true, locked: false, span: { fromFrame: 0, durationFrames: 180 }, assetRef: { id: "g", revision: "1" } } as never);
+    const { client, ended, dir } = await start(undefined, video);
+    const note = { key: "engineRenderWarnings.pictureUndecodable", params: { element: "gif1" } };
+    const refused = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir } } as never)).jobId);
+    expect(refused.state).toBe("failed");
+    expect(refused.error.details).toEqual({ code: "EXPORT_UNSUPPORTED_CONTENT", items: [{ itemId: "gif1", reason: "The file of this picture could not be decoded.", reasonRef: note }] });
+    const skipped = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", onUnsupported: "skip" }, destination: { dir } } as never)).jobId);
+    expect(skipped.state, JSON.stringify(skipped.error)).toBe("completed");
+    expect(skipped.warnings.filter((w) => w.code === "EXPORT_RENDER_NOTE")).toEqual([
+      { code: "EXPORT_RENDER_NOTE", itemId: "gif1", detail: "Left out of the export: The file of this picture could not be decoded.", detailRef: { key: "rcEngine.exportRenderNote", params: { detail: note } } },
+    ]);
+  }, 90_000);
+
   it("draws a text in a family the Runtime's fonts have, as the preview does, and warns of one they lack", async () => {
     const video = exportFixtureVideo(clip, CANVAS);
     const text = video.sequences[video.rootSequenceId].items.find((i) => i.id === "text1")!;
