@@ -164,7 +164,9 @@ describe("exports.create over a real socket", () => {
     const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", width: 1920, height: 1440 }, destination: { dir, fileName: "three.mp4" } } as never);
     while (!events.some((e) => e.jobId === jobId && e.progress.unit === "frames" && e.progress.done > 0)) await new Promise((r) => setTimeout(r, 20));
     await client.request("jobs.cancel", { jobId });
-    // Answered once the run has ended: no encoder left writing into the folder, no stretch written after the cancel.
+    // The job reads cancelled at once; its threads then end their encoders and remove what those wrote. Once no
+    // encoder writes into the folder, it holds the finished outputs alone, and still does a moment later.
+    for (let i = 0; i < 300 && (processesWriting(dir).length > 0 || readdirSync(dir).length > 2); i += 1) await new Promise((r) => setTimeout(r, 50));
     expect(processesWriting(dir)).toEqual([]);
     expect(readdirSync(dir).sort()).toEqual(["one.mp4", "two.mp4"]);
     expect(keptRenderWorkers()).toBe(0);

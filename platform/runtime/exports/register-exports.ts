@@ -211,14 +211,11 @@ export function registerExports(
       const outputs: JobOutput[] = [];
       const warnings: Warning[] = [];
       let cancelled = false;
-      // Settles once the run has ended its threads and processes and removed its scratch files.
-      let finished!: () => void;
-      const ended = new Promise<void>((resolve) => (finished = resolve));
       control.onCancel(() => {
         cancelled = true;
         processes.killAll();
-        // The scratch files go at once; a render thread's encoder that opens its output meanwhile writes its stretch
-        // again, so the cancel is answered only once the run has ended and removed that too.
+        // The scratch files go before the cancel is answered, so that a job read as cancelled has left none; a
+        // render thread's encoder that starts meanwhile writes its stretch again, removed once the threads end.
         for (const file of unfinished) {
           try {
             rmSync(file, { force: true });
@@ -226,7 +223,6 @@ export function registerExports(
             // Removed at the end of the run.
           }
         }
-        return ended;
       });
       const warn = (w: Warning) => {
         warnings.push(w);
@@ -353,7 +349,7 @@ export function registerExports(
       } finally {
         release?.();
         processes.killAll();
-        await Promise.all([...unfinished].map((file) => fsp.rm(file, { force: true }))).finally(finished);
+        await Promise.all([...unfinished].map((file) => fsp.rm(file, { force: true })));
       }
     };
 
