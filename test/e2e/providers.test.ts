@@ -11,6 +11,7 @@ import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { KEY_COPY } from "../../renderer/settings/providers/messages/provider-models-messages";
 import { PROVIDERS_COPY } from "../../renderer/settings/providers/messages/providers-messages";
+import { ONBOARDING_COPY_EN as O } from "../../renderer/settings/onboarding/messages/onboarding-messages";
 import { PROVIDERS_COPY_DE } from "../../renderer/settings/providers/messages/providers-messages-de";
 import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
@@ -58,19 +59,38 @@ describe.skipIf(!chromiumPath)("the providers page in Chromium", () => {
   });
 
   /** A page of the desktop host at `viewport`, connected to the test's Runtime. */
-  async function hostPage(viewport: { width: number; height: number }) {
+  async function hostPage(viewport: { width: number; height: number }, firstRun = false) {
     const page = await (await browser.newContext({ viewport })).newPage();
     await page.exposeFunction("__vxTestTarget", async () => {
       const record = discoveryAt(home)!;
       return { endpoint: record.endpoint, token: record.token };
     });
-    await skipOnboarding(page);
+    if (!firstRun) await skipOnboarding(page);
     await page.addInitScript(() => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
     });
     return page;
   }
+
+  it("draws the first-run dialog's key field for an online text model as on the providers page, its label above the field", async () => {
+    const page = await hostPage({ width: 1280, height: 900 }, true);
+    await page.goto(`${PAGE}#/home`);
+    const dialog = page.getByRole("dialog", { name: O.title });
+    await dialog.waitFor({ timeout: 20_000 });
+    // Next through the steps before it, as a user who picks nothing there.
+    for (const step of ["asr", "tts", "image", "sep", "music"] as const) {
+      await dialog.getByRole("heading", { name: O.step[step], exact: true }).waitFor({ timeout: 10_000 });
+      await dialog.getByRole("button", { name: O.next, exact: true }).click();
+    }
+    await dialog.getByRole("heading", { name: O.step.llm, exact: true }).waitFor({ timeout: 10_000 });
+    const field = dialog.locator(".vx-onboarding-keyarea .vx-providers-field").first();
+    await field.locator("input").waitFor({ timeout: 10_000 });
+    const [label, input] = await field.evaluate((el) => [el.querySelector("label")!.getBoundingClientRect().toJSON(), el.querySelector("input")!.getBoundingClientRect().toJSON()] as DOMRect[]);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/onboarding-text-model.png") });
+    await page.context().close();
+    expect(label!.bottom).toBeLessThanOrEqual(input!.top + 1);
+  }, 60_000);
 
   it("keeps the add button's German label on one line in a 1024-wide window", async () => {
     const page = await hostPage({ width: 1024, height: 700 });

@@ -12,6 +12,8 @@ import { KEY_COPY } from "./messages/provider-models-messages";
 import { PROVIDERS_COPY } from "./messages/providers-messages";
 import { accountStatus } from "../../session/models/provider-state";
 import { accountStatusLabel } from "./provider-texts";
+// The form is also drawn outside the providers page (the first-run dialog), so it brings its own styles.
+import "./providers.css";
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
