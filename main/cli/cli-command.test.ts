@@ -1,4 +1,4 @@
-import { chmodSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { endChildren, spawnRuntime } from "../../test/support/process-harness";
@@ -186,5 +186,12 @@ describe("velmox cli, update and help in app mode on this machine", () => {
 
     expect((await call(["--no-json", "cli", "remove"], env)).stdout).toBe("Removed the velmox entry ~/.local/bin/velmox.\n");
     expect((await call(["--no-json", "cli", "remove"], env)).stdout).toBe("There is no velmox entry at ~/.local/bin/velmox; nothing to remove.\n");
+
+    // A file where the entry's folder should be: the refusal names the folder and the system's reason.
+    rmSync(path.dirname(place), { recursive: true, force: true });
+    writeFileSync(path.dirname(place), "");
+    const refused = await call(["--json", "cli", "install"], env);
+    expect([refused.code, JSON.parse(refused.stdout).error]).toEqual([1, expect.objectContaining({ code: "STORE_WRITE_FAILED", folder: path.dirname(place), reason: expect.stringMatching(/^E[A-Z]+$/) })]);
+    expect(readFileSync(path.dirname(place), "utf8")).toBe("");
   });
 });

@@ -10,6 +10,7 @@ import { RpcError } from "../../shared/rpc-error";
 import type { Env } from "../../shared/node/runtime-home";
 import { standaloneVersionsRoot } from "../../shared/standalone-versions";
 import type { LocalRuntime } from "./local-runtime";
+import { storeWriteFailed } from "./store/record-store";
 import { isExecutable } from "./machine/external-tools";
 import { RcCliEntry } from "../../shared/messages/cli-entry-messages";
 
@@ -100,22 +101,33 @@ export function registerCliEntryMethods(runtime: Pick<LocalRuntime, "methods">, 
       if (before.state === "foreign") throw taken(before.path);
       if (!before.entry || platform === "win32") throw new RpcError("unavailable", RcCliEntry.noEntry(), { code: "CLI_ENTRY_UNAVAILABLE" });
       if (before.state === "current") return before;
-      // A link made beside the entry and renamed over it replaces the entry in one step.
-      makeFoldersSync(path.dirname(before.path));
+      // A link made beside the entry and renamed over it replaces the entry in one step. A folder that cannot take it
+      // (read-only, or a file where the folder should be) is named with the system's reason, and nothing is left.
       const temp = path.join(path.dirname(before.path), `.velmox.velmox-${process.pid}-${now()}`);
       try {
+        makeFoldersSync(path.dirname(before.path));
         symlinkSync(before.entry, temp);
         renameSync(temp, before.path);
       } catch (error) {
-        rmSync(temp, { force: true });
-        throw error;
+        try {
+          rmSync(temp, { force: true });
+        } catch {
+          // no temporary link was made where the folder is not one
+        }
+        throw storeWriteFailed(before.path, error);
       }
       return cliEntryStatus(env, platform);
     }),
     runtime.methods.register("cliEntry.remove", () => {
       const before = cliEntryStatus(env, platform);
       if (before.state === "foreign") throw taken(before.path);
-      if (before.state !== "none") rmSync(before.path, { force: true });
+      if (before.state !== "none") {
+        try {
+          rmSync(before.path, { force: true });
+        } catch (error) {
+          throw storeWriteFailed(before.path, error);
+        }
+      }
       return cliEntryStatus(env, platform);
     }),
   ];

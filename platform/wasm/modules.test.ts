@@ -307,7 +307,11 @@ describe("the render planner module", () => {
       ({ id, type: "sticker", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, place, sticker: { builtin } });
     p.setVideo({ sequence: { ...sequence, items: [sticker("b", "badge_check", { x: 25, y: 50, w: 50, h: 100 }), sticker("u", "unicorn", { x: 75, y: 50, w: 10 })] }, assets });
     const rendered = p.render(0.5, 40, 20, { transparent: true });
-    expect(rendered.skipped).toEqual([{ itemId: "u", message: "This planner has no built-in sticker \"unicorn\"." }]);
+    expect(rendered.skipped).toEqual([{
+      itemId: "u",
+      message: "This planner has no built-in sticker \"unicorn\".",
+      messageRef: { key: "frameRender.itemNote", params: { item: "u", note: { key: "engineRenderWarnings.stickerBuiltinUnknown", params: { element: "u", sticker: "unicorn" } } } },
+    }]);
     const pixels = p.frame();
     const at = (x: number, y: number) => [...pixels.slice((y * 40 + x) * 4, (y * 40 + x) * 4 + 4)];
     // A 20 × 20 box holds a 20-pixel badge: green disc, white check, clear corners.

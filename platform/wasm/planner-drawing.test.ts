@@ -475,9 +475,17 @@ describe("Lottie stickers", () => {
     expect(near(at(75, 29), [255, 255, 255, 255], 8)).toBe(true);
   });
 
+  it("lists a sticker whose animation file is not JSON as unreadable, by its catalog note", async () => {
+    const p = await planner();
+    p.setVideo({ sequence: sequenceOf([sticker()]), assets });
+    p.setAsset({ id: "lot", revision: "1" }, new TextEncoder().encode("{ not json"));
+    const rendered = p.render(0, W, H, { transparent: true }) as Record<string, any>;
+    expect(rendered.skipped).toEqual([{ itemId: "l", message: "The animation file of this sticker could not be read.", messageRef: note("l", "animationUnreadable", {}) }]);
+  });
+
   it("lists the sticker as skipped until its file is there", async () => {
     const { rendered } = await drawn(0, {}, false);
-    expect(rendered.skipped).toEqual([{ itemId: "l", message: "The animation file of this sticker is not loaded yet." }]);
+    expect(rendered.skipped).toEqual([{ itemId: "l", message: "The animation file of this sticker is not loaded yet.", messageRef: note("l", "animationNotLoaded", {}) }]);
   });
 });
 
@@ -499,5 +507,22 @@ describe("caption shadows", () => {
     expect(levels(sharp)).toBeLessThanOrEqual(3);
     expect(levels(soft)).toBeGreaterThan(8);
     expect(soft.filter((v) => v > 10).length).toBeGreaterThan(sharp.filter((v) => v > 10).length);
+  });
+});
+
+describe("items the planner leaves out", () => {
+  const caption = { documentId: "d", lineKind: "original", body: { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "x", start: 0, end: 1000, text: "Hi" }] } };
+  it.each<[string, unknown, boolean, unknown[], string, string, Record<string, unknown>]>([
+    ["an item of a type it does not draw", item("h", "hologram", {}), true, [], "This planner does not draw items of type \"hologram\".", "itemTypeUnknown", { type: "hologram" }],
+    ["a text without any font", item("h", "text", { text: "Hi" }), false, [], "No font has been handed to the planner.", "fontMissing", {}],
+    ["a caption line without any font", item("h", "caption", { documentId: "d" }), false, [caption], "No font has been handed to the planner.", "fontMissing", {}],
+    ["an image without its picture", item("h", "image", { assetRef: { id: "a", revision: "1" } }), true, [], "No picture of this item is ready yet.", "pictureNotReady", {}],
+  ])("%s carries its text and its catalog note", async (_name, it0, fonts, documents, message, key, params) => {
+    const p = await RenderPlanner.instantiate(preview());
+    if (fonts) p.addFonts(p.fontFiles().map(() => font()));
+    p.setVideo({ sequence: sequenceOf([it0]), assets: {} });
+    if (documents.length > 0) p.setDocuments(documents);
+    const rendered = p.render(0.5, W, H, { transparent: true }) as Record<string, any>;
+    expect(rendered.skipped).toEqual([{ itemId: "h", message, messageRef: note("h", key, params) }]);
   });
 });

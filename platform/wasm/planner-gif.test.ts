@@ -23,6 +23,10 @@ function videoOf(w: number, h: number, below = false) {
   return { sequence, assets };
 }
 
+/** What the planner says of the GIF item it leaves out, with the catalog note clients render it by. */
+const gifNote = (message: string, key: string) => ({ itemId: "gif", message, messageRef: { key: "frameRender.itemNote", params: { item: "gif", note: { key: `engineRenderWarnings.${key}`, params: { element: "gif" } } } } });
+const UNDECODABLE = gifNote("The file of this picture could not be decoded.", "pictureUndecodable");
+
 /** A planner holding a GIF's bytes as its image item's asset, and a renderer of its frame at a time. */
 async function gifPlanner(bytes: Uint8Array, w: number, h: number, below = false) {
   const p = await RenderPlanner.instantiate(preview());
@@ -151,7 +155,7 @@ describe("GIF images made by ffmpeg", () => {
     }
   });
 
-  it("gives a truncated or damaged GIF the notice of a picture that is not there, and the planner goes on", async () => {
+  it("says a truncated or damaged GIF does not decode, and the planner goes on", async () => {
     const whole = new Uint8Array(readFileSync(make("cut.gif", ["-t", "1"])));
     const cases: [string, Uint8Array][] = [
       ["cut inside its first frame", whole.slice(0, 900)],
@@ -162,13 +166,15 @@ describe("GIF images made by ffmpeg", () => {
     for (const [name, bytes] of cases) {
       const render = await gifPlanner(bytes, W, H);
       const { skipped } = render(0.05);
-      expect(skipped, name).toEqual([{ itemId: "gif", message: "No picture of this item is ready yet." }]);
+      expect(skipped, name).toEqual([UNDECODABLE]);
     }
     // The same planner draws the item once the whole file is set.
     const p = await RenderPlanner.instantiate(preview());
     p.setVideo(videoOf(W, H));
+    // Without its bytes the picture is only not there yet.
+    expect((p.render(0.05, W, H) as { skipped: unknown[] }).skipped).toEqual([gifNote("No picture of this item is ready yet.", "pictureNotReady")]);
     p.setAsset(REF, whole.slice(0, 900));
-    expect((p.render(0.05, W, H) as { skipped: unknown[] }).skipped).toHaveLength(1);
+    expect((p.render(0.05, W, H) as { skipped: unknown[] }).skipped).toEqual([UNDECODABLE]);
     p.setAsset(REF, whole);
     expect((p.render(0.05, W, H) as { skipped: unknown[] }).skipped).toEqual([]);
   });
@@ -231,7 +237,7 @@ describe("GIF composition", () => {
     ["data that ends before its terminator", withData([2, 5, 0x4c]), true],
   ])("a GIF with %s is drawn, or listed as not drawn when damaged", async (_name, bytes, damaged) => {
     const { skipped, pixels } = (await gifPlanner(bytes as Uint8Array, 1, 1))(0);
-    expect(skipped).toEqual(damaged ? [{ itemId: "gif", message: "No picture of this item is ready yet." }] : []);
+    expect(skipped).toEqual(damaged ? [UNDECODABLE] : []);
     if (!damaged) expect(px(pixels, 1, 0, 0)).toEqual([255, 0, 0, 255]);
   });
 

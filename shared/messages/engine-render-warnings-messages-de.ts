@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_DE = {
   effectsOffGpu: f("Die Medieneffekte von Element {element} können nicht in der GPU-Texturszene laufen ({detail}); sie werden mit dem gemeinsamen CPU-Effektstapel gezeichnet"),
   cornerRadiiOffGpu: f("Eckenweise Radien von Element {element} werden in der GPU-Texturszene noch nicht unterstützt; das Element wird mit dem gemeinsamen CPU-Effektstapel gezeichnet"),
   tileNodesOverLimit: f("Die gekachelten Medien von Element {element} brauchen {count} Texturknoten, mehr als das Echtzeitlimit von {limit}; sie werden auf dem Host gezeichnet"),
+  stickerBuiltinUnknown: f("Element {element} verwendet den eingebauten Sticker {sticker}, der nicht registriert ist; es wird übersprungen"),
+  pictureNotReady: f("Für Element {element} ist noch kein Bild bereit; es wird übersprungen"),
+  pictureUndecodable: f("Die Datei von Element {element} kann nicht abgespielt werden: Dekodierung fehlgeschlagen; es wird übersprungen"),
+  fontMissing: f("Dem Planer wurde für Element {element} keine Schrift übergeben; es wird übersprungen"),
+  itemTypeUnknown: f("Element {element} hat den Typ {type}, den der Planer nicht zeichnet; es wird übersprungen"),
+  animationNotLoaded: f("Die Animationsdatei von Element {element} ist noch nicht geladen; es wird übersprungen"),
+  animationUnreadable: f("Die Animationsdatei von Element {element} konnte nicht gelesen werden; es wird übersprungen"),
 };

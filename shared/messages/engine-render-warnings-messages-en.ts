@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_EN = {
   effectsOffGpu: f("The media effects of element {element} cannot run in the GPU texture scene ({detail}); they are drawn with the shared CPU effect stack"),
   cornerRadiiOffGpu: f("The per-corner radii of element {element} are not yet supported in the GPU texture scene; the element is drawn with the shared CPU effect stack"),
   tileNodesOverLimit: f("The tiled media of element {element} needs {count} texture nodes, more than the real-time limit of {limit}; it is drawn on the host"),
+  stickerBuiltinUnknown: f("Element {element} uses the built-in sticker {sticker}, which is not registered; it is skipped"),
+  pictureNotReady: f("No picture of element {element} is ready yet; it is skipped"),
+  pictureUndecodable: f("The file of element {element} cannot be played: decoding failed; it is skipped"),
+  fontMissing: f("No font has been handed to the planner for element {element}; it is skipped"),
+  itemTypeUnknown: f("Element {element} is of type {type}, which the planner does not draw; it is skipped"),
+  animationNotLoaded: f("The animation file of element {element} is not loaded yet; it is skipped"),
+  animationUnreadable: f("The animation file of element {element} could not be read; it is skipped"),
 };

@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_ES = {
   effectsOffGpu: f("Los efectos multimedia del elemento {element} no pueden ejecutarse en la escena de texturas de GPU ({detail}); se dibujan con la pila de efectos de CPU compartida"),
   cornerRadiiOffGpu: f("Los radios por esquina del elemento {element} aún no se admiten en la escena de texturas de GPU; el elemento se dibuja con la pila de efectos de CPU compartida"),
   tileNodesOverLimit: f("El medio en mosaico del elemento {element} necesita {count} nodos de textura, más que el límite en tiempo real de {limit}; se dibuja en el host"),
+  stickerBuiltinUnknown: f("El elemento {element} usa el sticker integrado {sticker}, que no está registrado; se omite"),
+  pictureNotReady: f("Todavía no hay ninguna imagen lista del elemento {element}; se omite"),
+  pictureUndecodable: f("El archivo del elemento {element} no se puede reproducir: falló la decodificación; se omite"),
+  fontMissing: f("No se ha entregado ninguna fuente al planificador para el elemento {element}; se omite"),
+  itemTypeUnknown: f("El elemento {element} es del tipo {type}, que el planificador no dibuja; se omite"),
+  animationNotLoaded: f("El archivo de animación del elemento {element} aún no está cargado; se omite"),
+  animationUnreadable: f("No se pudo leer el archivo de animación del elemento {element}; se omite"),
 };

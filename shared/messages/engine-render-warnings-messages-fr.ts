@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_FR = {
   effectsOffGpu: f("Les effets média de l’élément {element} ne peuvent pas s’exécuter dans la scène de textures GPU ({detail}) ; ils sont dessinés avec la pile d’effets CPU partagée"),
   cornerRadiiOffGpu: f("Les rayons par coin de l’élément {element} ne sont pas encore pris en charge dans la scène de textures GPU ; l’élément est dessiné avec la pile d’effets CPU partagée"),
   tileNodesOverLimit: f("Le média en mosaïque de l’élément {element} nécessite {count} nœuds de texture, plus que la limite temps réel de {limit} ; il est dessiné sur l’hôte"),
+  stickerBuiltinUnknown: f("L’élément {element} utilise l’autocollant intégré {sticker}, qui n’est pas enregistré ; il est ignoré"),
+  pictureNotReady: f("Aucune image de l’élément {element} n’est encore prête ; il est ignoré"),
+  pictureUndecodable: f("Le fichier de l’élément {element} ne peut pas être lu : échec du décodage ; il est ignoré"),
+  fontMissing: f("Aucune police n’a été fournie au planificateur pour l’élément {element} ; il est ignoré"),
+  itemTypeUnknown: f("L’élément {element} est de type {type}, que le planificateur ne dessine pas ; il est ignoré"),
+  animationNotLoaded: f("Le fichier d’animation de l’élément {element} n’est pas encore chargé ; il est ignoré"),
+  animationUnreadable: f("Le fichier d’animation de l’élément {element} n’a pas pu être lu ; il est ignoré"),
 };

@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_IT = {
   effectsOffGpu: f("Gli effetti multimediali dell’elemento {element} non possono essere eseguiti nella scena di texture GPU ({detail}); vengono disegnati con lo stack di effetti CPU condiviso"),
   cornerRadiiOffGpu: f("I raggi per angolo dell’elemento {element} non sono ancora supportati nella scena di texture GPU; l’elemento viene disegnato con lo stack di effetti CPU condiviso"),
   tileNodesOverLimit: f("Il contenuto multimediale a mosaico dell’elemento {element} richiede {count} nodi di texture, più del limite in tempo reale di {limit}; viene disegnato sull’host"),
+  stickerBuiltinUnknown: f("L’elemento {element} usa lo sticker integrato {sticker}, che non è registrato; viene saltato"),
+  pictureNotReady: f("Nessuna immagine dell’elemento {element} è ancora pronta; viene saltato"),
+  pictureUndecodable: f("Il file dell’elemento {element} non può essere riprodotto: decodifica non riuscita; viene saltato"),
+  fontMissing: f("Al pianificatore non è stato fornito alcun font per l’elemento {element}; viene saltato"),
+  itemTypeUnknown: f("L’elemento {element} è di tipo {type}, che il pianificatore non disegna; viene saltato"),
+  animationNotLoaded: f("Il file di animazione dell’elemento {element} non è ancora caricato; viene saltato"),
+  animationUnreadable: f("Impossibile leggere il file di animazione dell’elemento {element}; viene saltato"),
 };

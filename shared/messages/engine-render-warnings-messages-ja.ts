@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_JA = {
   effectsOffGpu: f("要素 {element} のメディアエフェクトは GPU テクスチャシーンで実行できません（{detail}）。共有の CPU エフェクトスタックで描画します"),
   cornerRadiiOffGpu: f("要素 {element} の角ごとの半径は GPU テクスチャシーンでまだサポートされていません。共有の CPU エフェクトスタックで描画します"),
   tileNodesOverLimit: f("要素 {element} のタイルメディアには {count} 個のテクスチャノードが必要で、リアルタイム上限 {limit} を超えるため、ホストで描画します"),
+  stickerBuiltinUnknown: f("要素 {element} は登録されていない組み込みステッカー「{sticker}」を使っているため、スキップします"),
+  pictureNotReady: f("要素 {element} の画像がまだ準備できていないため、スキップします"),
+  pictureUndecodable: f("要素 {element} のファイルは再生できません（デコードに失敗しました）。スキップします"),
+  fontMissing: f("要素 {element} のフォントがプランナーに渡されていないため、スキップします"),
+  itemTypeUnknown: f("要素 {element} の種類「{type}」はプランナーが描画しないため、スキップします"),
+  animationNotLoaded: f("要素 {element} のアニメーションファイルがまだ読み込まれていないため、スキップします"),
+  animationUnreadable: f("要素 {element} のアニメーションファイルを読み取れなかったため、スキップします"),
 };

@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_KO = {
   effectsOffGpu: f("요소 {element}의 미디어 효과는 GPU 텍스처 장면에서 실행할 수 없어({detail}) 공유 CPU 효과 스택으로 그립니다"),
   cornerRadiiOffGpu: f("요소 {element}의 모서리별 반경은 아직 GPU 텍스처 장면에서 지원되지 않아 공유 CPU 효과 스택으로 그립니다"),
   tileNodesOverLimit: f("요소 {element}의 타일 미디어에 텍스처 노드 {count}개가 필요해 실시간 한도 {limit}을(를) 넘으므로 호스트에서 그립니다"),
+  stickerBuiltinUnknown: f("요소 {element}이(가) 등록되지 않은 기본 스티커 \"{sticker}\"을(를) 사용하므로 건너뜁니다"),
+  pictureNotReady: f("요소 {element}의 그림이 아직 준비되지 않아 건너뜁니다"),
+  pictureUndecodable: f("요소 {element}의 파일을 재생할 수 없어(디코딩 실패) 건너뜁니다"),
+  fontMissing: f("요소 {element}에 사용할 글꼴이 플래너에 전달되지 않아 건너뜁니다"),
+  itemTypeUnknown: f("요소 {element}의 유형 \"{type}\"은(는) 플래너가 그리지 않으므로 건너뜁니다"),
+  animationNotLoaded: f("요소 {element}의 애니메이션 파일이 아직 로드되지 않아 건너뜁니다"),
+  animationUnreadable: f("요소 {element}의 애니메이션 파일을 읽을 수 없어 건너뜁니다"),
 };

@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_NL = {
   effectsOffGpu: f("De media-effecten van element {element} kunnen niet in de GPU-textuurscène draaien ({detail}); ze worden getekend met de gedeelde CPU-effectstapel"),
   cornerRadiiOffGpu: f("Radii per hoek van element {element} worden nog niet ondersteund in de GPU-textuurscène; het element wordt getekend met de gedeelde CPU-effectstapel"),
   tileNodesOverLimit: f("De getegelde media van element {element} hebben {count} textuurknooppunten nodig, meer dan de realtimelimiet van {limit}; ze worden op de host getekend"),
+  stickerBuiltinUnknown: f("Element {element} gebruikt de ingebouwde sticker {sticker}, die niet geregistreerd is; het wordt overgeslagen"),
+  pictureNotReady: f("Er is nog geen afbeelding van element {element} klaar; het wordt overgeslagen"),
+  pictureUndecodable: f("Het bestand van element {element} kan niet worden afgespeeld: decoderen mislukt; het wordt overgeslagen"),
+  fontMissing: f("Er is geen lettertype aan de planner gegeven voor element {element}; het wordt overgeslagen"),
+  itemTypeUnknown: f("Element {element} is van het type {type}, dat de planner niet tekent; het wordt overgeslagen"),
+  animationNotLoaded: f("Het animatiebestand van element {element} is nog niet geladen; het wordt overgeslagen"),
+  animationUnreadable: f("Het animatiebestand van element {element} kon niet worden gelezen; het wordt overgeslagen"),
 };

@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_PL = {
   effectsOffGpu: f("Efekty multimediów elementu {element} nie mogą działać w scenie tekstur GPU ({detail}); są rysowane wspólnym stosem efektów CPU"),
   cornerRadiiOffGpu: f("Promienie poszczególnych narożników elementu {element} nie są jeszcze obsługiwane w scenie tekstur GPU; element jest rysowany wspólnym stosem efektów CPU"),
   tileNodesOverLimit: f("Kafelkowane multimedia elementu {element} wymagają {count} węzłów tekstur, więcej niż limit czasu rzeczywistego {limit}; są rysowane na hoście"),
+  stickerBuiltinUnknown: f("Element {element} używa wbudowanej naklejki {sticker}, która nie jest zarejestrowana; jest pomijany"),
+  pictureNotReady: f("Żaden obraz elementu {element} nie jest jeszcze gotowy; jest pomijany"),
+  pictureUndecodable: f("Nie można odtworzyć pliku elementu {element}: dekodowanie nie powiodło się; jest pomijany"),
+  fontMissing: f("Planer nie otrzymał czcionki dla elementu {element}; jest pomijany"),
+  itemTypeUnknown: f("Element {element} jest typu {type}, którego planer nie rysuje; jest pomijany"),
+  animationNotLoaded: f("Plik animacji elementu {element} nie jest jeszcze wczytany; jest pomijany"),
+  animationUnreadable: f("Nie udało się odczytać pliku animacji elementu {element}; jest pomijany"),
 };

@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_PT_BR = {
   effectsOffGpu: f("Os efeitos de mídia do elemento {element} não podem ser executados na cena de texturas da GPU ({detail}); eles são desenhados com a pilha de efeitos de CPU compartilhada"),
   cornerRadiiOffGpu: f("Os raios por canto do elemento {element} ainda não são suportados na cena de texturas da GPU; o elemento é desenhado com a pilha de efeitos de CPU compartilhada"),
   tileNodesOverLimit: f("A mídia em mosaico do elemento {element} precisa de {count} nós de textura, mais que o limite em tempo real de {limit}; ela é desenhada no host"),
+  stickerBuiltinUnknown: f("O elemento {element} usa o adesivo integrado {sticker}, que não está registrado; ele é ignorado"),
+  pictureNotReady: f("Nenhuma imagem do elemento {element} está pronta ainda; ele é ignorado"),
+  pictureUndecodable: f("O arquivo do elemento {element} não pode ser reproduzido: falha na decodificação; ele é ignorado"),
+  fontMissing: f("Nenhuma fonte foi entregue ao planejador para o elemento {element}; ele é ignorado"),
+  itemTypeUnknown: f("O elemento {element} é do tipo {type}, que o planejador não desenha; ele é ignorado"),
+  animationNotLoaded: f("O arquivo de animação do elemento {element} ainda não foi carregado; ele é ignorado"),
+  animationUnreadable: f("Não foi possível ler o arquivo de animação do elemento {element}; ele é ignorado"),
 };

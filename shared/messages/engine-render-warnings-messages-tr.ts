@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_TR = {
   effectsOffGpu: f("{element} öğesinin medya efektleri GPU doku sahnesinde çalışamıyor ({detail}); paylaşılan CPU efekt yığınıyla çiziliyor"),
   cornerRadiiOffGpu: f("{element} öğesinin köşe başına yarıçapları GPU doku sahnesinde henüz desteklenmiyor; öğe paylaşılan CPU efekt yığınıyla çiziliyor"),
   tileNodesOverLimit: f("{element} öğesinin döşenmiş medyası {count} doku düğümü gerektiriyor, bu da {limit} gerçek zamanlı sınırını aşıyor; ana bilgisayarda çiziliyor"),
+  stickerBuiltinUnknown: f("{element} öğesi kayıtlı olmayan {sticker} yerleşik çıkartmasını kullanıyor; atlandı"),
+  pictureNotReady: f("{element} öğesinin resmi henüz hazır değil; atlandı"),
+  pictureUndecodable: f("{element} öğesinin dosyası oynatılamıyor: kod çözme başarısız; atlandı"),
+  fontMissing: f("Planlayıcıya {element} öğesi için yazı tipi verilmedi; atlandı"),
+  itemTypeUnknown: f("{element} öğesinin türü {type}, planlayıcı bu türü çizmiyor; atlandı"),
+  animationNotLoaded: f("{element} öğesinin animasyon dosyası henüz yüklenmedi; atlandı"),
+  animationUnreadable: f("{element} öğesinin animasyon dosyası okunamadı; atlandı"),
 };

@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_VI = {
   effectsOffGpu: f("Hiệu ứng media của phần tử {element} không thể chạy trong cảnh texture GPU ({detail}); chúng được vẽ bằng ngăn xếp hiệu ứng CPU dùng chung"),
   cornerRadiiOffGpu: f("Bán kính từng góc của phần tử {element} chưa được hỗ trợ trong cảnh texture GPU; phần tử được vẽ bằng ngăn xếp hiệu ứng CPU dùng chung"),
   tileNodesOverLimit: f("Media lát gạch của phần tử {element} cần {count} nút texture, vượt giới hạn thời gian thực {limit}; được vẽ trên host"),
+  stickerBuiltinUnknown: f("Phần tử {element} dùng sticker có sẵn {sticker} chưa được đăng ký; phần tử bị bỏ qua"),
+  pictureNotReady: f("Chưa có hình ảnh nào của phần tử {element} sẵn sàng; phần tử bị bỏ qua"),
+  pictureUndecodable: f("Không thể phát tệp của phần tử {element}: giải mã thất bại; phần tử bị bỏ qua"),
+  fontMissing: f("Bộ lập kế hoạch chưa được cung cấp phông chữ cho phần tử {element}; phần tử bị bỏ qua"),
+  itemTypeUnknown: f("Phần tử {element} thuộc loại {type} mà bộ lập kế hoạch không vẽ; phần tử bị bỏ qua"),
+  animationNotLoaded: f("Tệp hoạt ảnh của phần tử {element} chưa được tải; phần tử bị bỏ qua"),
+  animationUnreadable: f("Không đọc được tệp hoạt ảnh của phần tử {element}; phần tử bị bỏ qua"),
 };

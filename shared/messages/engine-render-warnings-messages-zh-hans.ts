@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_ZH_HANS = {
   effectsOffGpu: f("元素 {element} 的媒体效果无法在 GPU 纹理场景中运行（{detail}），改用共享的 CPU 效果栈绘制"),
   cornerRadiiOffGpu: f("GPU 纹理场景尚不支持元素 {element} 的分角圆角，该元素改用共享的 CPU 效果栈绘制"),
   tileNodesOverLimit: f("元素 {element} 的平铺媒体需要 {count} 个纹理节点，超过实时上限 {limit}，改在主机上绘制"),
+  stickerBuiltinUnknown: f("元素 {element} 使用了未注册的内置贴纸「{sticker}」，已跳过"),
+  pictureNotReady: f("元素 {element} 的画面尚未就绪，已跳过"),
+  pictureUndecodable: f("元素 {element} 的文件无法播放（解码失败），已跳过"),
+  fontMissing: f("规划器尚未获得元素 {element} 所需的字体，已跳过"),
+  itemTypeUnknown: f("元素 {element} 的类型「{type}」不由规划器绘制，已跳过"),
+  animationNotLoaded: f("元素 {element} 的动画文件尚未加载，已跳过"),
+  animationUnreadable: f("无法读取元素 {element} 的动画文件，已跳过"),
 };

@@ -18,4 +18,11 @@ export const ENGINE_RENDER_WARNINGS_ZH_HANT = {
   effectsOffGpu: f("元素 {element} 的媒體效果無法在 GPU 材質場景中執行（{detail}），改用共用的 CPU 效果堆疊繪製"),
   cornerRadiiOffGpu: f("GPU 材質場景尚不支援元素 {element} 的個別圓角，該元素改用共用的 CPU 效果堆疊繪製"),
   tileNodesOverLimit: f("元素 {element} 的拼貼媒體需要 {count} 個材質節點，超過即時上限 {limit}，改在主機上繪製"),
+  stickerBuiltinUnknown: f("元素 {element} 使用了未註冊的內建貼圖「{sticker}」，已略過"),
+  pictureNotReady: f("元素 {element} 的畫面尚未就緒，已略過"),
+  pictureUndecodable: f("元素 {element} 的檔案無法播放（解碼失敗），已略過"),
+  fontMissing: f("規劃器尚未取得元素 {element} 所需的字型，已略過"),
+  itemTypeUnknown: f("元素 {element} 的類型「{type}」不由規劃器繪製，已略過"),
+  animationNotLoaded: f("元素 {element} 的動畫檔案尚未載入，已略過"),
+  animationUnreadable: f("無法讀取元素 {element} 的動畫檔案，已略過"),
 };

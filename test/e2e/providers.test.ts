@@ -11,6 +11,7 @@ import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { KEY_COPY } from "../../renderer/settings/providers/messages/provider-models-messages";
 import { PROVIDERS_COPY } from "../../renderer/settings/providers/messages/providers-messages";
+import { PROVIDERS_COPY_DE } from "../../renderer/settings/providers/messages/providers-messages-de";
 import { discoveryAt } from "../support/discovery";
 import { pidRuns } from "../support/process-harness";
 import { removeHome, tempHome } from "../support/temp-home";
@@ -56,8 +57,9 @@ describe.skipIf(!chromiumPath)("the providers page in Chromium", () => {
     removeHome(home);
   });
 
-  it("adds a vendor, saves its key, shows its models and opens its usage", async () => {
-    const page = await (await browser.newContext({ viewport: { width: 1280, height: 900 } })).newPage();
+  /** A page of the desktop host at `viewport`, connected to the test's Runtime. */
+  async function hostPage(viewport: { width: number; height: number }) {
+    const page = await (await browser.newContext({ viewport })).newPage();
     await page.exposeFunction("__vxTestTarget", async () => {
       const record = discoveryAt(home)!;
       return { endpoint: record.endpoint, token: record.token };
@@ -67,6 +69,45 @@ describe.skipIf(!chromiumPath)("the providers page in Chromium", () => {
       const w = window as unknown as Record<string, unknown>;
       w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
     });
+    return page;
+  }
+
+  it("keeps the add button's German label on one line in a 1024-wide window", async () => {
+    const page = await hostPage({ width: 1024, height: 700 });
+    await page.goto(`${PAGE}#/settings/general`);
+    // The language is chosen as a user chooses it, in the General settings.
+    await page.locator(".vx-settings-picker-button").first().click({ timeout: 20_000 });
+    await page.getByRole("option", { name: "Deutsch", exact: true }).click({ timeout: 10_000 });
+    await page.waitForFunction(() => document.documentElement.lang === "de", undefined, { timeout: 10_000 });
+    // The page reads its route from the address as it loads.
+    await page.goto(`${PAGE}#/settings/providers`);
+    await page.reload();
+    const add = page.locator(".vx-providers-head").getByRole("button", { name: PROVIDERS_COPY_DE.list.add });
+    await add.waitFor({ timeout: 10_000 });
+    const lines = await add.evaluate((el) => {
+      const tops = new Set<number>();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of range.getClientRects()) if (r.width > 0) tops.add(Math.round(r.top));
+      }
+      return tops.size;
+    });
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/providers-1024-de.png") });
+    // Back to English for the next test, the same way.
+    await page.goto(`${PAGE}#/settings/general`);
+    await page.reload();
+    await page.locator(".vx-settings-picker-button").first().click({ timeout: 20_000 });
+    await page.getByRole("option", { name: "English", exact: true }).click({ timeout: 10_000 });
+    await page.waitForFunction(() => document.documentElement.lang === "en", undefined, { timeout: 10_000 });
+    await until(() => /"ui\.language": "en"/.test(readFileSync(path.join(home, "store", "settings.json"), "utf8")) || null, 10_000, "English stored");
+    await page.context().close();
+    expect(lines).toBe(1);
+  }, 60_000);
+
+  it("adds a vendor, saves its key, shows its models and opens its usage", async () => {
+    const page = await hostPage({ width: 1280, height: 900 });
     await page.goto(`${PAGE}#/settings/providers`);
     await expect.poll(() => page.getByText(PROVIDERS_COPY.list.empty).count(), { timeout: 20_000 }).toBe(1);
 
@@ -101,5 +142,6 @@ describe.skipIf(!chromiumPath)("the providers page in Chromium", () => {
     expect(await page.locator(".vx-usage-bar").count()).toBe(30);
     expect(await page.locator(".vx-usage-seg").count()).toBeGreaterThan(3);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/providers-usage.png"), fullPage: false });
+    await page.context().close();
   }, 90_000);
 });

@@ -128,7 +128,12 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
   const skipped = new Set<string>();
   let failure: Error | null = null;
   const send = (worker: Worker, m: WorkerCommand) => worker.postMessage(m);
-  const stopAll = () => workers.forEach((w) => !clean.has(w) && send(w, { type: "cancel" }));
+  // Once stopped, a worker's decoders are ended mid-frame: what it then reports as not drawn is no fault of the item.
+  let stopped = false;
+  const stopAll = () => {
+    stopped = true;
+    workers.forEach((w) => !clean.has(w) && send(w, { type: "cancel" }));
+  };
   const poll = setInterval(() => {
     if (job.cancelled()) stopAll();
   }, 100);
@@ -160,9 +165,9 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
             if (m.type === "progress") {
               done[k] = m.done;
               job.onProgress(done.reduce((a, b) => a + b, 0));
-            } else if (m.type === "skipped" && !skipped.has(m.itemId)) {
+            } else if (m.type === "skipped" && !stopped && !skipped.has(m.itemId)) {
               skipped.add(m.itemId);
-              if (job.onSkipped({ itemId: m.itemId, message: m.message })) stopAll();
+              if (job.onSkipped({ itemId: m.itemId, message: m.message, ...(m.messageRef !== undefined ? { messageRef: m.messageRef } : {}) })) stopAll();
             } else if (m.type === "font" && !fonts.has(m.family)) {
               fonts.add(m.family);
               job.onMissingFont(m.family);

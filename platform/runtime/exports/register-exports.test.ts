@@ -164,7 +164,9 @@ describe("exports.create over a real socket", () => {
     const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", width: 1920, height: 1440 }, destination: { dir, fileName: "three.mp4" } } as never);
     while (!events.some((e) => e.jobId === jobId && e.progress.unit === "frames" && e.progress.done > 0)) await new Promise((r) => setTimeout(r, 20));
     await client.request("jobs.cancel", { jobId });
-    // Answered once the run has ended: no encoder left writing into the folder, no stretch written after the cancel.
+    // The job reads cancelled at once; its threads then end their encoders and remove what those wrote. Once no
+    // encoder writes into the folder, it holds the finished outputs alone, and still does a moment later.
+    for (let i = 0; i < 300 && (processesWriting(dir).length > 0 || readdirSync(dir).length > 2); i += 1) await new Promise((r) => setTimeout(r, 50));
     expect(processesWriting(dir)).toEqual([]);
     expect(readdirSync(dir).sort()).toEqual(["one.mp4", "two.mp4"]);
     expect(keptRenderWorkers()).toBe(0);
@@ -299,6 +301,25 @@ describe("exports.create over a real socket", () => {
     expect(rms(0.3, 0.6)).toBeLessThan(0.4 * rms(0.9, 1.3));
     expect(rms(0.9, 1.3)).toBeGreaterThan(0.3);
   });
+
+  it("refuses an item the planner cannot draw with its reason and the reason's reference, and warns of it when asked to skip", async () => {
+    // Six seconds render in parallel stretches where the machine has the cores: the workers pass the reference on too.
+    const broken = path.join(scratch, "broken.gif");
+    writeFileSync(broken, new TextEncoder().encode("GIF89a but nothing readable"));
+    const video = exportFixtureVideo(clip, CANVAS, 6);
+    video.assets.g = { id: "g", kind: "image", name: "broken.gif", currentRevision: "1", revisions: { "1": { mimeType: "image/gif", video: { displayWidth: 8, displayHeight: 8 }, storage: { mode: "linked", locator: { path: broken } } } } } as never;
+    video.sequences[video.rootSequenceId].items.push({ id: "gif1", type: "image", trackId: "t1", enabled: true, locked: false, span: { fromFrame: 0, durationFrames: 180 }, assetRef: { id: "g", revision: "1" } } as never);
+    const { client, ended, dir } = await start(undefined, video);
+    const note = { key: "engineRenderWarnings.pictureUndecodable", params: { element: "gif1" } };
+    const refused = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir } } as never)).jobId);
+    expect(refused.state).toBe("failed");
+    expect(refused.error.details).toEqual({ code: "EXPORT_UNSUPPORTED_CONTENT", items: [{ itemId: "gif1", reason: "The file of this picture could not be decoded.", reasonRef: note }] });
+    const skipped = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", onUnsupported: "skip" }, destination: { dir } } as never)).jobId);
+    expect(skipped.state, JSON.stringify(skipped.error)).toBe("completed");
+    expect(skipped.warnings.filter((w) => w.code === "EXPORT_RENDER_NOTE")).toEqual([
+      { code: "EXPORT_RENDER_NOTE", itemId: "gif1", detail: "Left out of the export: The file of this picture could not be decoded.", detailRef: { key: "rcEngine.exportRenderNote", params: { detail: note } } },
+    ]);
+  }, 90_000);
 
   it("draws a text in a family the Runtime's fonts have, as the preview does, and warns of one they lack", async () => {
     const video = exportFixtureVideo(clip, CANVAS);

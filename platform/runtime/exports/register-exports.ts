@@ -7,6 +7,7 @@ import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import type { ParsedParamsOf } from "../../../shared/protocol/methods";
 import { RpcError } from "../../../shared/rpc-error";
+import { readItemNote } from "../../../shared/frame-item-note";
 import { defaultFileNames } from "../../../shared/schemas/export-file-names";
 import { safeFileStem, type ExportSettings } from "../../../shared/schemas/export-settings";
 import { framesToSeconds } from "../../../shared/video/frame-time";
@@ -36,7 +37,7 @@ import { renderWorkerFile } from "./parallel-render";
 import { packageAssets } from "./package-export";
 import { projectXml } from "./project-export";
 import { writePackage } from "../../../shared/node/velmox-package";
-import { ExportPlanner, type FaceLoader } from "./video-render";
+import { ExportPlanner, type FaceLoader, type SkippedContent } from "./video-render";
 
 /** What the export asks of the Runtime's fonts. */
 export interface ExportFonts {
@@ -52,6 +53,20 @@ type Warning = { code: string; detail: string; detailRef: MessageRef; [field: st
 
 /** A job warning of a code with its text and the text's reference. */
 const warningOf = (code: string, message: BuiltMessage, fields: Record<string, unknown> = {}): Warning => ({ code, detail: message.text, detailRef: refOf(message), ...fields });
+
+/** The planner's note on an item it left out, as the reference of the reason itself (without the item it is attached to). */
+function skippedNote(skipped: SkippedContent): MessageRef | undefined {
+  const note = readItemNote(skipped.messageRef);
+  if (!note?.noteKey) return undefined;
+  return Object.keys(note.noteParams).length > 0 ? { key: note.noteKey, params: note.noteParams } : { key: note.noteKey };
+}
+
+/** The warning of an item left out of an export: the planner's text as sent, its note rendered in the reader's locale. */
+function renderNoteWarning(skipped: SkippedContent): Warning {
+  const message = RcEngine.exportRenderNote({ detail: skipped.message });
+  const note = skippedNote(skipped);
+  return { ...warningOf("EXPORT_RENDER_NOTE", message, { itemId: skipped.itemId }), ...(note ? { detailRef: { key: message.key, params: { detail: note } } } : {}) };
+}
 
 /** The built render planner module beside the bundle or in the source tree's build output. */
 export function defaultPlannerFile(): string {
@@ -196,14 +211,11 @@ export function registerExports(
       const outputs: JobOutput[] = [];
       const warnings: Warning[] = [];
       let cancelled = false;
-      // Settles once the run has ended its threads and processes and removed its scratch files.
-      let finished!: () => void;
-      const ended = new Promise<void>((resolve) => (finished = resolve));
       control.onCancel(() => {
         cancelled = true;
         processes.killAll();
-        // The scratch files go at once; a render thread's encoder that opens its output meanwhile writes its stretch
-        // again, so the cancel is answered only once the run has ended and removed that too.
+        // The scratch files go before the cancel is answered, so that a job read as cancelled has left none; a
+        // render thread's encoder that starts meanwhile writes its stretch again, removed once the threads end.
         for (const file of unfinished) {
           try {
             rmSync(file, { force: true });
@@ -211,7 +223,6 @@ export function registerExports(
             // Removed at the end of the run.
           }
         }
-        return ended;
       });
       const warn = (w: Warning) => {
         warnings.push(w);
@@ -223,7 +234,7 @@ export function registerExports(
       const fpsValue = fps.num / fps.den;
       const totalFrames = ranges.reduce((n, r) => n + Math.max(1, Math.round((r.end - r.start) * fpsValue)), 0);
       let doneBefore = 0;
-      const refused: Array<{ itemId: string; reason: string }> = [];
+      const refused: Array<{ itemId: string; reason: string; reasonRef?: MessageRef }> = [];
       const release = settings.kind === "video" ? options.fonts?.()?.hold?.(usedFamilies(video, burn)) : undefined;
       try {
         const loaded = settings.kind === "video" ? await loadPlanner() : null;
@@ -271,10 +282,11 @@ export function registerExports(
                 onProgress: (done) => control.progress({ done: doneBefore + done }),
                 onSkipped: (skipped) => {
                   if (!skip) {
-                    refused.push({ itemId: skipped.itemId, reason: skipped.message });
+                    const note = skippedNote(skipped);
+                    refused.push({ itemId: skipped.itemId, reason: skipped.message, ...(note ? { reasonRef: note } : {}) });
                     return true;
                   }
-                  warn(warningOf("EXPORT_RENDER_NOTE", RcEngine.exportRenderNote({ detail: skipped.message }), { itemId: skipped.itemId }));
+                  warn(renderNoteWarning(skipped));
                   return false;
                 },
                 loadFaces,
@@ -337,7 +349,7 @@ export function registerExports(
       } finally {
         release?.();
         processes.killAll();
-        await Promise.all([...unfinished].map((file) => fsp.rm(file, { force: true }))).finally(finished);
+        await Promise.all([...unfinished].map((file) => fsp.rm(file, { force: true })));
       }
     };
 

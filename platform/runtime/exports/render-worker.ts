@@ -48,7 +48,7 @@ export type WorkerCommand =
 /** Messages a worker posts: progress, skipped items, families drawn in the fallback, and its end. */
 export type WorkerMessage =
   | { type: "progress"; done: number }
-  | { type: "skipped"; itemId: string; message: string }
+  | { type: "skipped"; itemId: string; message: string; messageRef?: unknown }
   | { type: "font"; family: string }
   | { type: "faces"; id: number; faces: FaceQuery[] }
   | { type: "format"; id: number; file: string }
@@ -127,7 +127,7 @@ async function renderStretch(port: MessagePort, chunk: RenderChunk, feed: PipeFe
       cancelled: () => cancelled,
       onProgress: (done) => post({ type: "progress", done }),
       onSkipped: (s) => {
-        post({ type: "skipped", itemId: s.itemId, message: s.message });
+        post({ type: "skipped", itemId: s.itemId, message: s.message, ...(s.messageRef !== undefined ? { messageRef: s.messageRef } : {}) });
         unsupported = chunk.stopOnSkip;
         return chunk.stopOnSkip;
       },

@@ -14,9 +14,10 @@ import { registerVideos } from "../videos/register-videos";
 import { indexUsable } from "../../../renderer/session/library/semantic-index";
 import { findTool, runTool } from "../media/ffmpeg";
 import { registerSpace } from "./register-space";
+import { videoTools } from "../tools/video-tools";
 import { DERIVATION_KIND } from "../../../shared/video/derivation";
 
-type Started = { test: TestRuntime; client: VelmoxClient; stop: () => Promise<void> };
+type Started = { test: TestRuntime; client: VelmoxClient; videos: Awaited<ReturnType<typeof registerVideos>>; stop: () => Promise<void> };
 const homes: string[] = [];
 const running: Started[] = [];
 
@@ -55,6 +56,7 @@ async function start(home: string, conversations: ConversationRecord[] = []): Pr
   const started: Started = {
     test,
     client,
+    videos,
     stop: async () => {
       client.close();
       undoSpace();
@@ -267,7 +269,9 @@ describe("the command line's Space actions", () => {
 
   it("keeps a video in the Trash closed and unchanged until it is restored, however it was trashed", async () => {
     const home = await seededHome();
-    const { client } = await start(home);
+    const { client, videos } = await start(home);
+    const videosList = videoTools(videos.service).find((tool) => tool.name === "videos_list")!;
+    const listed = async () => ((await videosList.run({}, { videoScope: null } as never)) as { videos: Array<{ videoId: string }> }).videos.map((v) => v.videoId);
     const target = { projectId: "prj1", path: "vid1" };
     type Opened = { snapshot: { video: { name: string; revision: string } } };
     let revision = ((await client.request("videos.open", target)) as Opened).snapshot.video.revision;
@@ -277,8 +281,11 @@ describe("the command line's Space actions", () => {
       ["videos.delete", () => client.request("videos.delete", { entryId: "vid1" }), () => client.request("space.restore", { entryId: "vid1" })],
       ["space.update", () => client.request("space.update", { entryId: "vid1", patch: { trashed: true } }), () => client.request("space.update", { entryId: "vid1", patch: { trashed: false } })],
     ] as const) {
+      expect(await listed(), how).toContain("vid1");
       await trash();
       await expect(client.request("videos.open", target), how).rejects.toMatchObject(inTrash);
+      // Nor is it listed among the videos.
+      expect(await listed(), how).not.toContain("vid1");
       // A connection that still holds it open cannot change it either, nor undo into it.
       await expect(client.request("edits.apply", rename(`Changed in the Trash (${how})`, `cmd-trash-${how}`)), how).rejects.toMatchObject(inTrash);
       const { undo } = (await client.request("edits.undoState", { videoId: "vid1" })) as { undo: { transactionId: string } | null };

@@ -55,7 +55,8 @@ export function videoTools(service: VideoService): ToolDefinition[] {
       const videos = service.store
         .all()
         .map((video) => service.ref(video))
-        .filter((ref) => (projectId === null || ref.source.projectId === projectId) && (!ctx.videoScope || ctx.videoScope.has(ref.videoId)));
+        // A video in the Trash is no longer one of the videos (it cannot be opened until it is restored).
+        .filter((ref) => (projectId === null || ref.source.projectId === projectId) && (!ctx.videoScope || ctx.videoScope.has(ref.videoId)) && !service.inTrash?.(ref.videoId));
       return { videos };
     },
   };

@@ -1,11 +1,13 @@
 // @vitest-environment happy-dom
 // The export panel against a local Runtime over a real socket: a subtitles export written and listed, a video
 // export refused for content the planner cannot draw and resubmitted with its remedy, and a taken file name.
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { act } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { prepareLocale } from "../../../shared/i18n/lazy";
+import { setLocale } from "../../../shared/i18n/locales";
 import { rootSequence } from "../../../shared/video/video-document";
 import { setRuntimeSession, type RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
@@ -106,6 +108,43 @@ describe("the export panel against the local Runtime", () => {
     const job = (useJobs.getState().jobs as unknown as Array<{ export?: { settings?: { onUnsupported?: string } } }>).find((j) => j.export?.settings);
     expect(job?.export?.settings?.onUnsupported).toBe("skip");
   }, 90_000);
+
+  it("lists why the planner left an item out in the user's language, with the reason's reference beside its text", async () => {
+    // A GIF whose bytes are there but do not decode: the planner says so rather than that its picture is not ready.
+    const broken = path.join(scratch, "broken.gif");
+    writeFileSync(broken, new TextEncoder().encode("GIF89a but nothing readable"));
+    const video = exportFixtureVideo(clip, CANVAS);
+    video.assets.g = { id: "g", kind: "image", name: "broken.gif", currentRevision: "1", revisions: { "1": { mimeType: "image/gif", video: { displayWidth: 8, displayHeight: 8 }, storage: { mode: "linked", locator: { path: broken } } } } } as never;
+    rootSequence(video)!.items.push(makeItem("gif1", "t1", 0, 30, { type: "image", assetRef: { id: "g", revision: "1" } }));
+    const { env } = await start(video);
+    const view = await mountSettled(<ExportPanel env={env} initialJobId={null} onClose={() => undefined} />);
+    press(button(view.container, "Export video"));
+    await untilRendered(() => !!view.container.querySelector(".vx-export-view[data-view=failed] .vx-export-alert-items li"), 60_000);
+    const listed = () => [...view.container.querySelectorAll(".vx-export-alert-items li")].map((li) => li.textContent);
+    expect(listed()).toEqual(["gif1: The file of element gif1 cannot be played: decoding failed; it is skipped"]);
+    const failed = useJobs.getState().jobs.find((j) => j.state === "failed")!;
+    expect((failed.error as { details?: { items?: unknown } }).details?.items).toEqual([
+      { itemId: "gif1", reason: "The file of this picture could not be decoded.", reasonRef: { key: "engineRenderWarnings.pictureUndecodable", params: { element: "gif1" } } },
+    ]);
+    // The catalog was registered by the Runtime started in this test: its German table loads on demand.
+    await prepareLocale("de");
+    try {
+      setLocale("de");
+      expect(explainExportError(failed.error, { kind: "video", stage: "failed" }).items).toEqual(["gif1: Die Datei von Element gif1 kann nicht abgespielt werden: Dekodierung fehlgeschlagen; es wird übersprungen"]);
+    } finally {
+      setLocale("en");
+    }
+    // Exported without it, the item is a warning whose text stays as sent and whose reference nests the same note.
+    press(button(view.container, "Export without unsupported content"));
+    await untilRendered(() => !!view.container.querySelector(".vx-export-view[data-view=done]"), 60_000);
+    const done = useJobs.getState().jobs.find((j) => j.state === "completed")!;
+    expect(done.warnings).toContainEqual(expect.objectContaining({
+      code: "EXPORT_RENDER_NOTE",
+      detail: "Left out of the export: The file of this picture could not be decoded.",
+      detailRef: { key: "rcEngine.exportRenderNote", params: { detail: { key: "engineRenderWarnings.pictureUndecodable", params: { element: "gif1" } } } },
+    }));
+    expect(view.container.textContent).toContain("Left out of the export: The file of element gif1 cannot be played: decoding failed; it is skipped");
+  }, 150_000);
 
   it("writes one audio file per dub group", async () => {
     const video = exportFixtureVideo(clip, CANVAS);

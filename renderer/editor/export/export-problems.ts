@@ -1,5 +1,5 @@
 // An export's refusal or failure as the alert shows it: a title by code, a message, items, a hint and a remedy.
-import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
+import { isMessageRef, localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import type { DocumentRecord } from "../../../shared/video/video-document";
 import { formatBytes as fmtSize } from "../../session/format-bytes";
 import { EXPORT_PROBLEM_COPY } from "./messages/problem-messages";
@@ -76,7 +76,9 @@ function itemsOf(code: string | null, details: Details): string[] {
         if (typeof i === "string") return [i];
         if (!isRecord(i)) return [];
         const name = typeof i.label === "string" ? i.label : typeof i.name === "string" ? i.name : typeof i.itemId === "string" ? i.itemId : "";
-        const reason = typeof i.reason === "string" ? i.reason : typeof i.type === "string" ? i.type : "";
+        // A planner's reason comes with its reference, said in the user's language.
+        const said = localizeText(typeof i.reason === "string" ? i.reason : undefined, isMessageRef(i.reasonRef) ? i.reasonRef : null);
+        const reason = said !== undefined ? said : typeof i.type === "string" ? i.type : "";
         return name ? [reason ? EXPORT_PROBLEM_COPY.fileProblems(name, reason) : name] : [];
       });
     }

@@ -3,6 +3,9 @@
 import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
+// The renderer registers the planner's note catalogs at start.
+import "../../../shared/messages/engine-render-warnings-messages";
+import "../../../shared/messages/frame-render-messages";
 import type { Asset } from "../../../shared/video/video-document";
 import { gifBytes } from "../../../test/support/gif-bytes";
 import type { FramePlan } from "../../preview/frame-plan";
@@ -53,6 +56,20 @@ describe("the stage's problem list", () => {
   it.each([["loading"], ["failed"]] as const)("keeps the planner's text while the GIF's bytes are %s", async (state) => {
     const frame = await frameWith(new TextEncoder().encode("GIF? no"));
     expect(pictureProblems(frame, ASSETS, cache(state))).toEqual(frame.problems);
+  });
+
+  it("lists in German what the planner left out, by its notes", async () => {
+    setLocale("de");
+    const frame = await frameWith(new TextEncoder().encode("GIF? no"));
+    expect(pictureProblems(frame, ASSETS, cache("ready"))).toEqual([
+      "png: Für Element png ist noch kein Bild bereit; es wird übersprungen",
+      STAGE_MEDIA_DE.pictureProblem("anim.gif", STAGE_MEDIA_DE.decodeFailed),
+    ]);
+    // While the stage has no bytes of its own, the planner's note says the file does not decode.
+    expect(pictureProblems(frame, ASSETS, cache("loading"))).toEqual([
+      "png: Für Element png ist noch kein Bild bereit; es wird übersprungen",
+      "gif: Die Datei von Element gif kann nicht abgespielt werden: Dekodierung fehlgeschlagen; es wird übersprungen",
+    ]);
   });
 
   it("lists nothing for a GIF that decodes", async () => {

@@ -392,14 +392,19 @@ export function vx_render(ptr: usize, len: i32): i32 {
     const k = layer.kind;
     if (k == "sticker" && !pictures.has(layer.itemId) && builtinOf(layer.item).length > 0) {
       const key = builtinOf(layer.item);
-      if (!EMBLEMS.includes(key)) { skipped.push(skippedJson(layer.itemId, "This planner has no built-in sticker \"" + key + "\".")); continue; }
+      if (!EMBLEMS.includes(key)) { skipped.push(skippedJson(layer.itemId, "This planner has no built-in sticker \"" + key + "\".", "stickerBuiltinUnknown", param("sticker", key))); continue; }
       // A built-in sticker is square: its unit box is fitted into the item's place.
       const m = new Float64Array(6);
       placeMatrix(layer.item, layer.place, 1, 1, plan.canvasW, plan.canvasH, m);
       drawEmblem(target, W, H, layerBox(layer, 1, 1, sx, sy, m), key, layer.opacity, overridesOf(layer.item.get("sticker")));
     } else if (k == "video" || k == "image" || k == "sticker") {
       const pic = pictures.has(layer.itemId) ? pictures.get(layer.itemId) : k == "video" ? null : gifPicture(layer);
-      if (pic == null) { skipped.push(skippedJson(layer.itemId, "No picture of this item is ready yet.")); continue; }
+      if (pic == null) {
+        // Bytes that are held yet gave no picture do not decode; without bytes the picture is still on its way.
+        if (k != "video" && layer.assetKey.length > 0 && assets.has(layer.assetKey)) skipped.push(skippedJson(layer.itemId, "The file of this picture could not be decoded.", "pictureUndecodable"));
+        else skipped.push(skippedJson(layer.itemId, "No picture of this item is ready yet.", "pictureNotReady"));
+        continue;
+      }
       const sz = intrinsicOf(layer, plan);
       drawPicture(target, W, H, layerBox(layer, sz[0], sz[1], sx, sy), sz[0], sz[1], pic, layer.opacity);
     } else if (k == "caption") {
@@ -417,7 +422,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
       facesNamed.push("{\"family\":" + q(family) + ",\"weight\":" + weight.toString() + ",\"italic\":" + (italic ? "true" : "false") + "}");
       if (!hasFamily(family) && !missingFonts.includes(family)) missingFonts.push(family);
       const face = pickFace(family, weight, italic);
-      if (face == null) { skipped.push(skippedJson(layer.itemId, "No font has been handed to the planner.")); continue; }
+      if (face == null) { skipped.push(skippedJson(layer.itemId, "No font has been handed to the planner.", "fontMissing")); continue; }
       let content = layer.item.strOr("text", "");
       const chapter = layer.item.get("chapter");
       if (chapter != null && chapter.isObj()) content = chapterText(chapter, plan.frame, content);
@@ -472,7 +477,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
       const known = drawConfetti(target, W, H, f, layer.item.get("confetti"), layer.local, layer.opacity);
       if (known.length > 0) skipped.push(skippedJson(layer.itemId, "This planner has no confetti style \"" + known + "\".", "confettiStyleUnknown", param("style", known)));
     } else {
-      skipped.push(skippedJson(layer.itemId, "This planner does not draw items of type \"" + layer.type + "\"."));
+      skipped.push(skippedJson(layer.itemId, "This planner does not draw items of type \"" + layer.type + "\".", "itemTypeUnknown", param("type", layer.type)));
     }
     if (size.kind == J_NULL) continue;
   }
@@ -567,7 +572,7 @@ function captionLines(plan: Plan, seconds: f64, sx: f64, sy: f64, warnings: Arra
     facesNamed.push("{\"family\":" + q(family) + ",\"weight\":" + weight.toString() + ",\"italic\":" + (italic ? "true" : "false") + "}");
     if (!hasFamily(family) && !missingFonts.includes(family)) missingFonts.push(family);
     line.face = pickFace(family, weight, italic);
-    if (line.face == null) { skipped.push(skippedJson(layer.itemId, "No font has been handed to the planner.")); continue; }
+    if (line.face == null) { skipped.push(skippedJson(layer.itemId, "No font has been handed to the planner.", "fontMissing")); continue; }
     line.content = cue.strOr("text", "");
     if (style != null && style.isObj()) line.content = withCase(line.content, style.strOr("textTransform", ""));
     if (line.content.length == 0) continue;
@@ -878,7 +883,7 @@ function gifPicture(layer: Layer): Picture | null {
 /** Draws an animated sticker from its file at its time in the item, fitted into its place. */
 function drawAnimation(out: usize, W: i32, H: i32, layer: Layer, plan: Plan, sx: f64, sy: f64, skipped: Array<string>, warnings: Array<string>): void {
   const key = layer.assetKey;
-  if (!assets.has(key)) { skipped.push(skippedJson(layer.itemId, "The animation file of this sticker is not loaded yet.")); return; }
+  if (!assets.has(key)) { skipped.push(skippedJson(layer.itemId, "The animation file of this sticker is not loaded yet.", "animationNotLoaded")); return; }
   if (!animations.has(key)) {
     const bytes = assets.get(key);
     const doc = json(changetype<usize>(bytes), bytes.byteLength);
@@ -886,7 +891,7 @@ function drawAnimation(out: usize, W: i32, H: i32, layer: Layer, plan: Plan, sx:
     animations.set(key, doc != null && doc.isObj() ? doc : null);
   }
   const doc = animations.get(key);
-  if (doc == null) { skipped.push(skippedJson(layer.itemId, "The animation file of this sticker could not be read.")); return; }
+  if (doc == null) { skipped.push(skippedJson(layer.itemId, "The animation file of this sticker could not be read.", "animationUnreadable")); return; }
   const size = new Float64Array(2);
   lottieSize(doc, size);
   const m = new Float64Array(6);

@@ -17,7 +17,7 @@ export const INSPECTOR_DE: InspectorCopy = {
   pageCaption: "Untertitel",
   templatePage: "Overlay-Vorlage",
   picture: "Bild",
-  fit: "Einpassen",
+  fit: "Anpassung",
   fitCover: "Füllen",
   fitContain: "Einpassen",
   plateNote: "Dieses Bild hat eine Hintergrundfläche oder abgerundete Ecken; sie sind auf der Bühne und im Export um das Bild herum zu sehen.",
