@@ -153,6 +153,14 @@ describe.skipIf(!chromiumPath)("the editor beside the conversation at the window
     }));
     expect(tools.search).toBeGreaterThanOrEqual(120);
     expect(tools.filters).toEqual([true, true]);
+    // The export panel's summary: each German label ("Speichern in") on one line, the values in one column.
+    await page.locator(`${editor} .vx-export-button`).click();
+    const summary = page.locator(".vx-export-dialog .vx-export-summary");
+    await summary.locator(".vx-export-sum").nth(1).waitFor({ timeout: 10_000 });
+    expect(await brokenTexts(page, ".vx-export-dialog .vx-export-sum-label")).toEqual([]);
+    const valueLefts = await summary.locator(".vx-export-sum-value").evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().left)));
+    expect(new Set(valueLefts).size).toBe(1);
+    await page.keyboard.press("Escape");
 
     // At full width, zoomed out until the video and its tail end well before the view does, the ruler still reaches
     // as far as the lanes.
