@@ -11,12 +11,13 @@ export function pageSession(runtime: LocalRuntime): RuntimeSession {
 }
 
 /** Starts the video Runtime on a Home seeded with the given videos and opens a session to it; `stop` closes both and removes the Home. */
-export async function startVideoSession(videos: SeedVideos): Promise<{ session: RuntimeSession; home: string; stop: () => Promise<void> }> {
+export async function startVideoSession(videos: SeedVideos): Promise<{ session: RuntimeSession; home: string; runtime: LocalRuntime; stop: () => Promise<void> }> {
   const { runtime, home, stop } = await startVideoRuntime({ videos });
   const session = pageSession(runtime);
   return {
     session,
     home,
+    runtime,
     stop: async () => {
       videoControllerOf(session).close();
       session.dispose();

@@ -191,6 +191,21 @@ describe("exports.create over a real socket", () => {
     expect(numbered.result!.outputs[0].path).toBe(path.join(dir, "Trip.en (2).mp4"));
   });
 
+  it("refuses a video or audio export whose clip file is gone, naming the file, unless unsupported content is skipped", async () => {
+    const gone = path.join(scratch, "moved away.mp4");
+    execFileSync("cp", [clip, gone]);
+    const { client, ended, dir } = await start(undefined, exportFixtureVideo(gone, CANVAS));
+    rmSync(gone);
+    for (const settings of [{ kind: "video", format: "mp4" }, { kind: "audio", format: "wav" }]) {
+      const error = await refusal(client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir } } as never));
+      expect(error.details, settings.kind).toMatchObject({ code: "ASSET_MISSING", files: [{ name: "clip", assetId: "a", revision: "1", reasons: ["missing"], itemIds: ["clip1", "clip2"] }] });
+    }
+    expect(((await client.request("jobs.list", {})) as { jobs: unknown[] }).jobs).toEqual([]);
+    // Skipping what cannot be drawn exports without them, as before.
+    const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", onUnsupported: "skip" }, destination: { dir } } as never)).jobId);
+    expect(job.state, JSON.stringify(job.error)).toBe("completed");
+  });
+
   it("refuses what breaks the record's rules with the rule's own message, and starts no job", async () => {
     const { client } = await start();
     const cases: Array<[string, Record<string, unknown>, string]> = [

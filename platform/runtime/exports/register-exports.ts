@@ -29,7 +29,7 @@ import { currentBody, subtitleOutput } from "../videos/register-text-export";
 import { renderTranscriptText } from "../../../shared/transcript/render-transcript";
 import { soundRefOf } from "./audio-mix";
 import { ExportInputs, exportSource, exportSpeech } from "./export-inputs";
-import { unsupportedItems } from "./export-sequence";
+import { missingMedia, unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
 import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
 import { processSet } from "./frame-reader";
@@ -201,6 +201,19 @@ export function registerExports(
       const file = path.isAbsolute(locator) ? locator : path.resolve(folder, locator);
       return existsSync(file) ? file : null;
     };
+    // A clip or sound whose file is gone would come out as a hole or silence: the export is refused, naming the files.
+    if (!skip) {
+      const gone = missingMedia(sequence, ranges, settings.kind, (ref) => {
+        const locator = Object.prototype.hasOwnProperty.call(video.assets, ref.id) ? video.assets[ref.id].revisions[ref.revision]?.storage?.locator?.path : undefined;
+        return typeof locator === "string" && assetPath(ref) === null;
+      });
+      if (gone.length > 0) {
+        throw new RpcError("conflict", RcEngine.exportAssetsMissing(), {
+          code: "ASSET_MISSING",
+          files: gone.map((g) => ({ name: video.assets[g.assetId].name ?? g.assetId, assetId: g.assetId, revision: g.revision, reasons: ["missing"], itemIds: g.itemIds })),
+        });
+      }
+    }
     // The names the export panel shows for these settings, so that the file written is the one announced.
     const names = defaultFileNames(video.name, settings, video.documents, root);
     const destination = await resolveDestination(p.destination, { dir: defaultExportDir(options.home), names });

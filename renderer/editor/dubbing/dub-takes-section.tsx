@@ -39,11 +39,13 @@ export function DubTakesSection(inputs: SectionInputs) {
 
   // One transaction; the line's new item stays selected so the takes can be compared.
   const choose = async (k: number, operations: EditOperation[]) => {
+    // Read before the edit: the replaced item leaves the selection as soon as the new state arrives.
+    const before = useEditor.getState().selection;
     const receipt = await apply(operations, EditLabel.useDubTake({ take: k }));
     if (!receipt) return;
     const editor = useEditor.getState();
-    // The plan document is replaced, not created, so the created ids are the new item's.
-    if (editor.selection.includes(item.id)) editor.select(receipt.createdIds.filter((id) => id !== record.id));
+    // Unless something else was picked meanwhile; the plan document is replaced, not created, so the created ids are the new item's.
+    if (before.includes(item.id) && editor.selection.every((id) => before.includes(id))) editor.select(receipt.createdIds.filter((id) => id !== record.id));
   };
 
   return (

@@ -5,6 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
 import { mount, unmountAll, untilRendered } from "../../../test/support/mount";
 import { startVideoSession } from "../../../test/support/page-session";
+import { testClient } from "../../../test/support/test-runtime";
+import type { LocalRuntime } from "../../../platform/runtime/local-runtime";
 import { press } from "../../../test/support/press";
 import { until } from "../../../test/support/until";
 import type { Receipt } from "../../../shared/video/edit-operation";
@@ -39,6 +41,7 @@ function video(): VideoDocument {
 }
 
 let session: RuntimeSession;
+let runtime: LocalRuntime;
 let stop: () => Promise<void>;
 const current = (): Sequence => useVideo.getState().video!.state!.video.sequences.seq;
 const stored = (id: string): Item & Record<string, unknown> => current().items.find((i) => i.id === id) as Item & Record<string, unknown>;
@@ -70,7 +73,7 @@ const backButton = () => document.querySelector(`button[aria-label="${C.backToVi
 
 beforeAll(async () => {
   provideEditorModule(new WebAssembly.Module(readFileSync("out/renderer/generated/editor.wasm")));
-  ({ session, stop } = await startVideoSession([{ videoId: "vid1", video: video(), bodies: {} }]));
+  ({ session, runtime, stop } = await startVideoSession([{ videoId: "vid1", video: video(), bodies: {} }]));
   setRuntimeSession(session);
 });
 afterAll(async () => {
@@ -174,6 +177,26 @@ describe("the sections over the local Runtime", () => {
     await enter(numberOf(C.opacity));
     await until(() => (stored("left").place as Record<string, unknown> | undefined)?.opacity === 0.4);
     await untilRendered(() => document.querySelector(`[aria-label="${C.lastChange}"]`)?.textContent?.includes(C.changedObjects([C.updated(1)])) === true);
+  });
+
+  it("takes the card away once another client's edit comes after it, and shows the undo that then reaches that edit", async () => {
+    const card = () => document.querySelector(`[aria-label="${C.lastChange}"]`);
+    const held = () => useVideo.getState().video?.state?.video;
+    await show("left");
+    await typeInto(numberOf(C.opacity), "55");
+    await enter(numberOf(C.opacity));
+    await untilRendered(() => card() !== null && (stored("left").place as Record<string, unknown> | undefined)?.opacity === 0.55);
+    const agent = testClient(runtime, { kind: "agent" });
+    try {
+      await agent.request("videos.open", { projectId: "prj1", path: "vid1" });
+      const { receipt } = await agent.request("edits.apply", { videoId: "vid1", commandId: "cmdagentrename", expectedRevision: held()!.revision, operations: [{ type: "renameVideo", name: "By the agent" }] as never, label: "Rename by the agent" });
+      await untilRendered(() => held()?.revision === receipt.videoRevision);
+      expect(card()).toBeNull();
+      const undone = await videoControllerOf(session).undoLatest("undo");
+      await untilRendered(() => held()?.name === "Inspect" && card()?.querySelector(".vx-receipt-revisions")?.textContent === C.revisionChange(receipt.videoRevision, undone!.videoRevision));
+    } finally {
+      agent.close();
+    }
   });
 });
 

@@ -13,7 +13,7 @@ import { ItemPage, pageTitle } from "./item-page";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { Multiple, VideoPage } from "./other-pages";
 import { PanelHead, type BackAction } from "./panel-kit";
-import { ReceiptCard } from "./receipt-card";
+import { currentReceipt, ReceiptCard } from "./receipt-card";
 import { TemplatePage, templatePageTitle } from "./slots";
 
 /** Which page the inspector shows. */
@@ -33,7 +33,7 @@ export function Inspector({ sequence: stored, assets, documents }: { sequence: S
   const selection = useEditor((s) => s.selection);
   const templateFocus = useEditor((s) => s.templateFocus);
   const draft = useEditor((s) => s.draft);
-  const receipt = useVideo((s) => s.video?.lastReceipt);
+  const receipt = useVideo((s) => currentReceipt(s.video));
   const editable = useVideo((s) => canEdit(s.video));
   const studio = useTemplateStudio();
   const sequence = applyDraft(stored, draft);

@@ -4,7 +4,8 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { makeSequence } from "../../../test/support/video-builders";
 import type { Receipt } from "../../../shared/video/edit-operation";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
-import { ReceiptCard, shiftText } from "./receipt-card";
+import type { OpenVideo } from "../../session/video/use-video";
+import { currentReceipt, ReceiptCard, shiftText } from "./receipt-card";
 
 const sequence = makeSequence([], []);
 const receipt = (fields: Partial<Receipt> = {}): Receipt => ({
@@ -48,5 +49,16 @@ describe("the last change card", () => {
   it("says why undo is unavailable, or that the reason is unknown", () => {
     expect(card(receipt({ undo: { available: false } })).at(-1)).toBe(C.undoUnavailable(C.unknownReason));
     expect(card(receipt({ undo: { available: false, unavailableReason: "Later edits build on it" } })).at(-1)).toBe(C.undoUnavailable("Later edits build on it"));
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ["the state the receipt made", "8", true],
+    ["a state another change made after it", "9", false],
+    ["the state before the receipt's change arrived", "7", false],
+    ["no held state yet", undefined, true],
+  ])("is shown over %s: %s", (_name, revision, shown) => {
+    const r = receipt();
+    const record = { lastReceipt: r, ...(revision ? { state: { video: { revision } } } : {}) } as unknown as OpenVideo;
+    expect(currentReceipt(record)).toBe(shown ? r : undefined);
   });
 });

@@ -4,8 +4,18 @@ import { localizeText } from "../../../shared/i18n/catalog";
 import { fpsNumber, framesToSeconds, mediaSeconds, type MediaTime } from "../../../shared/video/frame-time";
 import type { Receipt, TimeResolution as Resolution } from "../../../shared/video/edit-operation";
 import { isRecord, type Sequence } from "../../../shared/video/video-document";
+import type { OpenVideo } from "../../session/video/use-video";
 import { INSPECTOR_COPY as C } from "./messages/inspector-messages";
 import { decimalText, localDecimal } from "../decimal-text";
+
+/** The open video's last receipt while it is the video's last change: once the held state has moved past the revision
+ * it made (another client's edit, a replacement), the receipt no longer says what the last change did nor what undo
+ * reaches, so there is none to show. */
+export function currentReceipt(video: OpenVideo | null | undefined): Receipt | undefined {
+  const receipt = video?.lastReceipt;
+  const held = video?.state?.video.revision;
+  return receipt && (held === undefined || held === receipt.videoRevision) ? receipt : undefined;
+}
 
 /** Seconds as the card writes them: three decimals in the reader's locale and the unit. */
 export function cardSeconds(seconds: number): string {

@@ -1,4 +1,5 @@
 import { create } from "zustand";
+import type { VideoDocument } from "../../../shared/video/video-document";
 import type { EditorView } from "./view-helpers";
 import { mergeDraft, type ItemDraft } from "./draft-overlay";
 import { takePanelLanding } from "./panel-landing";
@@ -54,6 +55,8 @@ export interface EditorState {
   setRate(rate: number): void;
   select(ids: string[]): void;
   toggleSelect(id: string): void;
+  /** Drops from the selection the ids of items the video no longer holds; a selection whose items all exist is kept as it is. */
+  keepExisting(video: VideoDocument): void;
   setZoom(pxPerSecond: number): void;
   /** With a tab, opens the panel on it; with nothing, hides the panel and keeps the stored tab. */
   showPanel(tab?: string | null): void;
@@ -114,6 +117,14 @@ export const useEditor = create<EditorState>((set, get) => ({
   setRate: (rate) => set({ rate: rate > 0 && Number.isFinite(rate) ? rate : 1 }),
   select: (ids) => set({ selection: [...ids] }),
   toggleSelect: (id) => set((s) => ({ selection: s.selection.includes(id) ? s.selection.filter((x) => x !== id) : [...s.selection, id] })),
+  keepExisting: (video) => {
+    const { selection } = get();
+    if (selection.length === 0) return;
+    const held = new Set<string>();
+    for (const sequence of Object.values(video.sequences ?? {})) for (const item of sequence?.items ?? []) held.add(item.id);
+    const kept = selection.filter((id) => held.has(id));
+    if (kept.length !== selection.length) set({ selection: kept });
+  },
   // A zoom that is not a positive number keeps the current one.
   setZoom: (pxPerSecond) =>
     Number.isFinite(pxPerSecond) && pxPerSecond > 0 && clamp(pxPerSecond, ZOOM_MIN, ZOOM_MAX) !== get().pxPerSecond

@@ -15,6 +15,7 @@ import { createVideoStore, useVideo, type OpenVideo } from "./use-video";
 import { VideoController } from "./video-controller";
 import { until } from "../../../test/support/until";
 import { videoControllerOf } from "./session-videos";
+import { useEditor } from "./use-editor";
 import { peakScale } from "./peak-scale";
 
 let home: string;
@@ -355,6 +356,43 @@ describe("VideoController against the local Runtime", () => {
   }, 20_000);
 });
 
+
+describe("the editor's selection over the page's open video", () => {
+  const selection = () => useEditor.getState().selection;
+  const agentClient = () => new VelmoxClient({ resolve: async () => ({ endpoint: runtime.endpoint, token: runtime.token }), client: { kind: "agent", name: "helper", version: "1" }, WebSocket: NodeWebSocket as never, reconnect: false });
+
+  afterEach(() => useEditor.getState().select([]));
+
+  it("loses an item another client deletes, and stays the same selection through a change that removes nothing selected", async () => {
+    await openReady();
+    useEditor.getState().select(["clip1", "clip2"]);
+    const kept = selection();
+    const agent = agentClient();
+    try {
+      const opened = (await agent.request("videos.open", target)).snapshot.video.revision;
+      const renamed = await agent.request("edits.apply", { videoId: "vid1", commandId: "cmdagentname", expectedRevision: opened, operations: rename("By agent") });
+      await until(() => record().state?.video.revision === renamed.receipt.videoRevision);
+      expect(selection()).toBe(kept);
+      const deleted = await agent.request("edits.apply", { videoId: "vid1", commandId: "cmdagentdelete", expectedRevision: renamed.receipt.videoRevision, operations: [{ type: "deleteItems", sequenceId: "seq", itemIds: ["clip2"] }] as never });
+      await until(() => record().state?.video.revision === deleted.receipt.videoRevision);
+      expect(selection()).toEqual(["clip1"]);
+    } finally {
+      agent.close();
+    }
+  });
+
+  it("loses an item whose creation is undone", async () => {
+    await openReady();
+    const videos = videoControllerOf(session);
+    const split = await videos.apply([{ type: "splitItem", sequenceId: "seq", itemId: "clip1", at: { unit: "frames", value: 30 }, alignment: "exact-frame" }] as never);
+    await until(() => record().state?.video.revision === split!.videoRevision);
+    const [made] = split!.createdIds;
+    useEditor.getState().select(["clip1", made]);
+    const undone = await videos.undoLatest("undo");
+    await until(() => record().state?.video.revision === undone!.videoRevision);
+    expect(selection()).toEqual(["clip1"]);
+  });
+});
 
 describe("VideoController and the shape of the video topic's snapshot", () => {
   const video = { name: "Held", revision: "r1", rootSequenceId: "seq", sequences: {}, assets: {}, documents: {} };

@@ -11,6 +11,7 @@ import { DocumentCache } from "./document-cache";
 import { localDocumentOperation } from "./document-patches";
 import { MediaAnalysisCache, MediaUrlCache, mediaUrlLoader } from "./media-caches";
 import { OpenVideoMessages } from "./messages/open-video-messages";
+import { useEditor } from "./use-editor";
 import { useVideo, type OpenVideo, type VideoStore } from "./use-video";
 import { applyVideoTopicEvent } from "./video-topic-event";
 
@@ -75,6 +76,9 @@ export class VideoController {
 
   #update(fields: Partial<OpenVideo>): void {
     this.store.getState().update(fields);
+    // Every new state of the page's video (open, snapshot, any client's edit, an undo or redo) passes here, so the
+    // editor's selection loses the items it no longer holds once, for every reader of it.
+    if (fields.state && this.store === useVideo) useEditor.getState().keepExisting(fields.state.video);
   }
 
   /** Reacts to a drop or a return of the connection. */
