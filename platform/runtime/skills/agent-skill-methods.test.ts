@@ -59,6 +59,14 @@ describe("the agent skill's places", () => {
     expect(readFileSync(path.join(at(".claude/skills"), "SKILL.md"), "utf8")).toContain("someone else's");
   });
 
+  it("names the folder and the system's reason when a place cannot take the skill, and places nothing", async () => {
+    // A file where the host's folder should be.
+    writeFileSync(path.join(user, ".claude"), "not a folder");
+    const refused = await client.request("agentSkill.install", { targets: [{ root: null, folder: ".claude/skills", mode: "copy" }] }).catch((e: unknown) => e);
+    expect(isRpcError(refused) && refused.details).toMatchObject({ code: "STORE_WRITE_FAILED", folder: path.join(user, ".claude", "skills"), reason: expect.stringMatching(/^E[A-Z]+$/) });
+    expect(readFileSync(path.join(user, ".claude"), "utf8")).toBe("not a folder");
+  });
+
   it("refuses a folder outside the host table and a relative root", async () => {
     for (const target of [{ root: null, folder: "../../etc", mode: "link" }, { root: "relative/dir", folder: ".claude/skills", mode: "link" }]) {
       const refused = await client.request("agentSkill.install", { targets: [target as never] }).catch((e: unknown) => e);

@@ -21,6 +21,9 @@ import { storeWriteFailed } from "../store/record-store";
 import { createSerialQueue } from "../store/serial-queue";
 import { copyFiles, frontFields, listFiles } from "./skill-store";
 
+/** Whether an error is the file system's own (it carries a system code such as EACCES or ENOTDIR). */
+const systemFailure = (error: unknown): boolean => typeof (error as NodeJS.ErrnoException | null)?.code === "string" && /^E[A-Z]+$/.test((error as NodeJS.ErrnoException).code!);
+
 /** The file inside a placed copy that marks it as ours. */
 export const COPY_MARKER = ".velmox-agent-skill.json";
 
@@ -192,12 +195,15 @@ export function registerAgentSkillMethods(runtime: Pick<LocalRuntime, "methods">
         }
         for (const { target, at } of places) {
           if (at.state === "current" && at.mode === target.mode) continue;
+          // A folder that cannot take it (read-only, or a file where a folder should be) is named with the system's reason.
           await replace(at.path, async (temporary) => {
             if (target.mode === "link") await fsp.symlink(source!, temporary, "dir");
             else {
               await copyFiles(source!, temporary);
               await fsp.writeFile(path.join(temporary, COPY_MARKER), JSON.stringify({ source, version: await versionIn(source!) }));
             }
+          }).catch((error: unknown) => {
+            throw systemFailure(error) ? storeWriteFailed(at.path, error) : error;
           });
         }
         return status();
@@ -210,7 +216,9 @@ export function registerAgentSkillMethods(runtime: Pick<LocalRuntime, "methods">
           const at = await locate(target.root, target.folder, null);
           // Only a link or a marked copy is ours to remove.
           if (at.state === "none" || at.state === "foreign") continue;
-          await fsp.rm(at.path, { recursive: at.mode === "copy", force: true });
+          await fsp.rm(at.path, { recursive: at.mode === "copy", force: true }).catch((error: unknown) => {
+            throw systemFailure(error) ? storeWriteFailed(at.path, error) : error;
+          });
         }
         return status();
       }),
