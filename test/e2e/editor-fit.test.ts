@@ -17,6 +17,8 @@ import { ELEMENTS_DE } from "../../renderer/editor/elements/messages/elements-me
 import { INSPECTOR_DE } from "../../renderer/editor/inspector/messages/inspector-messages-de";
 import { TIMELINE_ZOOM_COPY } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
 import { uiEn } from "../../renderer/session/messages/ui-messages-en";
+import { VIDEO_BAR_RU } from "../../renderer/editor/messages/video-bar-messages-ru";
+import { ELEMENTS_JA } from "../../renderer/editor/elements/messages/elements-messages-ja";
 import { discoveryAt } from "../support/discovery";
 import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../support/export-runtime";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
@@ -28,6 +30,7 @@ const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
 const SHOTS = path.join(ROOT, "out", "e2e-shots");
 const CANVAS = { width: 320, height: 180 };
+const UNTITLED = "Untitled video";
 
 // The texts of the editor's head, the stage bar and the start page's starters head, each to stay on one line.
 const HEAD_TEXTS = [".vx-videobar-name", ".vx-videobar-actions button", ".vx-gitstrip-button", ".vx-transport-time", ".vx-starters-title", ".vx-starters-actions button"];
@@ -53,6 +56,29 @@ function brokenTexts(page: Page, selector: string): Promise<string[]> {
   );
 }
 
+/** What is wrong with the video bar: anything past its edge, or a cut name that leaves room unused or hides its text. */
+function barProblems(bar: HTMLElement, name: string): string[] {
+  const problems: string[] = [];
+  if (bar.scrollWidth > bar.clientWidth + 1) problems.push(`the actions run ${bar.scrollWidth - bar.clientWidth} px past the bar`);
+  const edge = bar.getBoundingClientRect();
+  for (const button of bar.querySelectorAll("button")) {
+    const box = button.getBoundingClientRect();
+    if (box.bottom > edge.bottom + 0.5 || box.right > edge.right + 0.5) problems.push(`${button.textContent} past the bar's edge`);
+  }
+  const label = bar.querySelector<HTMLElement>(".vx-videobar-name")!;
+  const group = bar.querySelector<HTMLElement>(".vx-videobar-title")!;
+  if (label.textContent !== name) problems.push(`the bar names ${label.textContent}`);
+  if (label.scrollWidth > label.clientWidth + 1) {
+    if (label.getAttribute("title") !== name) problems.push("the cut name has no full text on hover");
+    // A cut name has every pixel of its group that the save state beside it leaves.
+    const gap = parseFloat(getComputedStyle(group).columnGap) || 0;
+    const others = [...group.children].filter((c) => c !== label).reduce((sum, c) => sum + c.getBoundingClientRect().width + gap, 0);
+    const spare = group.getBoundingClientRect().width - label.getBoundingClientRect().width - others;
+    if (spare > 1) problems.push(`the cut name leaves ${Math.round(spare)} px of its group`);
+  } else if (label.hasAttribute("title")) problems.push("the whole name still has a tooltip");
+  return problems;
+}
+
 const rect = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
 
 describe.skipIf(!chromiumPath)("the editor beside the conversation at the window's default size", () => {
@@ -71,6 +97,13 @@ describe.skipIf(!chromiumPath)("the editor beside the conversation at the window
       video: exportFixtureVideo(clip, CANVAS, 2.5),
       bodies: { cap: { "1": FIXTURE_CAPTIONS } },
     });
+    // A second video as a fresh one is named, holding a 640×360 clip whose meta line gives its length, size and bytes.
+    const wide = { width: 640, height: 360 };
+    const wideClip = makeClip(path.join(home, "work", "demo", "wide.mp4"), { seconds: 6, ...wide });
+    const wideVideo = exportFixtureVideo(wideClip, wide, 5);
+    const revision = wideVideo.assets.a.revisions["1"];
+    wideVideo.assets.a.revisions["1"] = { ...revision, duration: { ticks: "6000", timescale: 1000 }, byteLength: (await fsp.stat(wideClip)).size };
+    await writeJsonAtomic(path.join(home, "store", "videos", "vid2.json"), { videoId: "vid2", target: { projectId: "prj1", path: "vid2" }, video: { ...wideVideo, name: UNTITLED } });
     runtime = await startRuntimeProcess(home, { VELMOX_TEMPLATES_DIR: path.join(ROOT, "resources", "templates") });
     const record = discoveryAt(home)!;
     client = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
@@ -174,5 +207,50 @@ describe.skipIf(!chromiumPath)("the editor beside the conversation at the window
     await until(async () => (await drawnFor()) < lanes.width - 100 || (await zoomOut.click(), null), 10_000, "the video with its tail well inside the view");
     expect((await rect(page, `${editor} .vx-ruler`)).right).toBeGreaterThanOrEqual(lanes.right - 1);
     await context.close();
+  }, 120_000);
+  it("keeps the video bar's name and actions within the bar in Russian and the media meta line readable in Japanese", async () => {
+    const context = await browser!.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark" });
+    try {
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      await page.goto(PAGE);
+      await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+      // The Home sidebar stays open beside the session and the editor.
+      await page.locator(".vx-hsb-project", { hasText: "Demo" }).first().click({ timeout: 20_000 });
+      await page.getByText(UNTITLED, { exact: true }).first().click({ timeout: 20_000 });
+      const editor = ".vx-home-workspace .vx-editor-workspace[data-video-id=vid2]";
+      await page.locator(`${editor} .vx-clip[data-item-id=clip1]`).waitFor({ timeout: 30_000 });
+      await client!.request("settings.set", { values: { "ui.language": "ru" } });
+      await page.waitForFunction(() => document.documentElement.lang === "ru", undefined, { timeout: 20_000 });
+      await page.locator(`${editor} .vx-videobar-save`, { hasText: VIDEO_BAR_RU.saved }).waitFor({ timeout: 10_000 });
+      await page.evaluate(() => document.fonts.ready);
+      // At the window's size and at widths where the actions stand beside the name, squeezing it toward its floor.
+      const found: Record<string, string[]> = {};
+      for (const width of [1280, 1350, 1700]) {
+        await page.setViewportSize({ width, height: 800 });
+        let last: string[] = [];
+        await until(async () => (last = await page.locator(`${editor} .vx-videobar`).evaluate(barProblems, UNTITLED)).length === 0 || null, 10_000, "the bar settled").catch(() => undefined);
+        found[width] = last;
+        if (width === 1280) await page.screenshot({ path: path.join(SHOTS, "editor-fit-1280x800-ru.png") });
+      }
+      expect(found).toEqual({ 1280: [], 1350: [], 1700: [] });
+
+      // In Japanese at 1024×700, the Video tab's row of the clip: its meta line is whole, or carries its full text.
+      await client!.request("settings.set", { values: { "ui.language": "ja" } });
+      await page.waitForFunction(() => document.documentElement.lang === "ja", undefined, { timeout: 20_000 });
+      await page.setViewportSize({ width: 1024, height: 700 });
+      await page.locator(`${editor} .vx-side-rail-tab[aria-label="${ELEMENTS_JA.tabVideo}"]`).click({ timeout: 10_000 });
+      const meta = page.locator(`${editor} .vx-side-panel[data-tab=video] .vx-media-row[data-asset-id=a] .vx-media-meta`);
+      await meta.waitFor({ timeout: 10_000 });
+      await page.evaluate(() => document.fonts.ready);
+      let barLast: string[] = [];
+      await until(async () => (barLast = await page.locator(`${editor} .vx-videobar`).evaluate(barProblems, UNTITLED)).length === 0 || null, 10_000, "the bar settled").catch(() => undefined);
+      await page.screenshot({ path: path.join(SHOTS, "editor-fit-1024x700-ja.png") });
+      const line = await meta.evaluate((el) => ({ text: el.textContent ?? "", title: el.getAttribute("title"), cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 }));
+      expect(line.text).toMatch(/^0:06 · 640×360 · \d+ KB$/);
+      expect({ bar: barLast, meta: line.cut && line.title !== line.text ? `${line.text} is cut without its full text` : null }).toEqual({ bar: [], meta: null });
+    } finally {
+      await context.close();
+    }
   }, 120_000);
 });

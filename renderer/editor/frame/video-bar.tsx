@@ -15,6 +15,7 @@ import { VIDEO_BAR_COPY as C } from "../messages/video-bar-messages";
 import { VersionsControl, type VersionsEntry } from "./versions-control";
 import { ExportButton } from "../export/export-button";
 import { useNameFloor } from "./name-floor";
+import { useTitleWhenCut } from "./cut-title";
 import "./video-bar.css";
 
 // Below this width the bar takes its narrow layout.
@@ -113,6 +114,7 @@ function Bar({ video, entry, onInfo, sequence }: { video: OpenVideo; entry: Vers
   const titleRef = useRef<HTMLDivElement>(null);
   const nameRef = useRef<HTMLElement>(null);
   useNameFloor(titleRef, nameRef);
+  useTitleWhenCut(nameRef, name);
   const Pills = taskPills();
   return (
     <div ref={ref} className="vx-videobar" data-narrow={narrow || undefined} role="toolbar" aria-label={C.barLabel}>

@@ -115,6 +115,7 @@ function MediaRow({ asset, kind, sequence, folder, top, listen }: { asset: Asset
   const Icon = ICONS[kind];
   const uses = assetUsages(sequence, asset.id).length;
   const name = asset.name ?? asset.id;
+  const meta = assetMeta(asset);
   const onDragStart = (event: DragEvent<HTMLElement>) => {
     event.dataTransfer.setData(ASSET_DRAG_TYPE, asset.id);
     event.dataTransfer.effectAllowed = "copy";
@@ -136,7 +137,7 @@ function MediaRow({ asset, kind, sequence, folder, top, listen }: { asset: Asset
         )}
         <span className="vx-media-text">
           <span className="vx-media-name" title={name}>{name}</span>
-          <span className="vx-media-meta">{assetMeta(asset)}</span>
+          <span className="vx-media-meta" title={meta || undefined}>{meta}</span>
         </span>
       </div>
       <MediaAssetMenu asset={asset} folder={folder} />
