@@ -1,7 +1,7 @@
 // The agent settings page in Chromium against a spawned Runtime seeded with an added agent whose install command
 // is a small script: the install streams its lines into the card, and saved custom instructions are read back.
 import { spawn, type ChildProcess } from "node:child_process";
-import { chmodSync, mkdirSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -11,6 +11,8 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { AGENT_COPY } from "../../renderer/session/agents/messages/agent-settings-messages";
+import { AGENT_SETTINGS_DE } from "../../renderer/session/agents/messages/agent-settings-messages-de";
+import { AGENT_SETTINGS_RU } from "../../renderer/session/agents/messages/agent-settings-messages-ru";
 import { CARD_COPY, DRIVER_COPY } from "../../renderer/session/agents/messages/agents-messages";
 import { SETTINGS_COPY } from "../../renderer/session/messages/settings-messages";
 import { UI_COPY } from "../../renderer/session/messages/ui-messages";
@@ -129,4 +131,49 @@ describe.skipIf(!chromiumPath)("the agent settings page in Chromium", () => {
     expect(await page.evaluate(() => [window.scrollY, document.scrollingElement!.scrollHeight - window.innerHeight])).toEqual([0, 0]);
     await page.context().close();
   }, 60_000);
+  it("keeps the rescan button's German and Russian label on one line in a 1024×700 window, the hint beside it giving way", async () => {
+    const page = await openPage();
+    try {
+      await page.setViewportSize({ width: 1024, height: 700 });
+      /** The language chosen as a user chooses it, in the General settings, then the Agent page read afresh. */
+      const choose = async (option: string, tag: string) => {
+        await page.goto(`${PAGE}#/settings/general`);
+        await page.reload();
+        await page.locator(".vx-settings-picker-button").first().click({ timeout: 20_000 });
+        await page.getByRole("option", { name: option, exact: true }).click({ timeout: 10_000 });
+        await page.waitForFunction((t) => document.documentElement.lang === t, tag, { timeout: 10_000 });
+        await until(() => readFileSync(path.join(home, "store", "settings.json"), "utf8").includes(`"ui.language": "${tag}"`) || null, 10_000, `${tag} stored`);
+      };
+      const found: Record<string, { lines: number; besideHint: boolean }> = {};
+      for (const [option, tag, texts] of [["Deutsch", "de", AGENT_SETTINGS_DE], ["Русский", "ru", AGENT_SETTINGS_RU]] as const) {
+        await choose(option, tag);
+        await page.goto(`${PAGE}#/settings/agent`);
+        await page.reload();
+        const rescan = page.locator(".vx-agents-section-head").getByRole("button", { name: texts.rescan });
+        await rescan.waitFor({ timeout: 20_000 });
+        await page.evaluate(() => document.fonts.ready);
+        found[tag] = await rescan.evaluate((el) => {
+          const lines = (node: Element) => {
+            const tops = new Set<number>();
+            const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+            for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+              const range = document.createRange();
+              range.selectNodeContents(text);
+              for (const r of range.getClientRects()) if (r.width > 0) tops.add(Math.round(r.top));
+            }
+            return tops.size;
+          };
+          const hint = el.closest(".vx-agents-section-head")!.querySelector(".vx-agents-hint")!;
+          return { lines: lines(el), besideHint: hint.getBoundingClientRect().right <= el.getBoundingClientRect().left };
+        });
+        await page.screenshot({ path: path.join(ROOT, `out/e2e-shots/agent-settings-1024-${tag}.png`) });
+      }
+      // Back to English for whatever runs next, the same way.
+      await choose("English", "en");
+      // The label keeps one line, and the hint gives way beside it rather than running under it.
+      expect(found).toEqual({ de: { lines: 1, besideHint: true }, ru: { lines: 1, besideHint: true } });
+    } finally {
+      await page.context().close();
+    }
+  }, 90_000);
 });
