@@ -70,5 +70,9 @@ describe("velmox export of sound", () => {
     expect([run.code, run.json.error.code]).toEqual([4, "INVALID_ARGUMENTS"]);
     expect(run.json.error.message).toBe('--source must be one of mix, original, not "voice".');
     expect((await cli("jobs", "list")).json.result.jobs.filter((j: { videoId?: string }) => j.videoId === videoId)).toEqual([]);
+    // A format the kind has not is refused by the export's own rules, and is the caller's argument to mend too.
+    const docx = await cli("export", videoId, "--kind", "video", "--format", "docx");
+    expect([docx.code, docx.json.error.code]).toEqual([4, "INVALID_ARGUMENTS"]);
+    expect((await cli("jobs", "list")).json.result.jobs.filter((j: { videoId?: string }) => j.videoId === videoId)).toEqual([]);
   }, 120_000);
 });

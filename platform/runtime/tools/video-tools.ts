@@ -2,9 +2,9 @@
 import { randomUUID } from "node:crypto";
 import { TOOL_INPUT_SCHEMAS } from "../../../shared/schemas/tool-inputs";
 import { RcTools } from "../../../shared/messages/tools-messages";
-import { RpcError } from "../../../shared/rpc-error";
+import { isRpcError, RpcError } from "../../../shared/rpc-error";
 import type { VideoService } from "../videos/video-service";
-import type { VideoDocument } from "../../../shared/video/video-document";
+import { isRecord, type VideoDocument } from "../../../shared/video/video-document";
 import { resolveProject } from "./default-tools";
 import { subtitleDocuments, transcriptDocument } from "./export-documents";
 import { callMethod, type ToolCallContext, type ToolDefinition } from "./tool-catalog";
@@ -113,7 +113,14 @@ export function videoTools(service: VideoService): ToolDefinition[] {
       const { video, ...fields } = args;
       const stored = videoOf(service, ctx, String(video));
       const settings = { ...fields, ...exportDocuments(stored.video, fields.kind, String(video)) };
-      return callMethod(ctx, "exports.create", { videoId: stored.videoId, commandId: commandId(), settings });
+      return Promise.resolve(callMethod(ctx, "exports.create", { videoId: stored.videoId, commandId: commandId(), settings })).catch((error: unknown) => {
+        // Settings the export record refuses (a format the kind has not, a rule two fields break) are this tool's
+        // arguments, for the caller to mend; refusals with a code of their own stay as they are.
+        if (isRpcError(error) && error.code === "invalid-request" && isRecord(error.details) && error.details.code === undefined) {
+          throw new RpcError("invalid-request", error.message, { ...error.details, code: "INVALID_ARGUMENTS" }, error.messageRef);
+        }
+        throw error;
+      });
     },
   };
 
