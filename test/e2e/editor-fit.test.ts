@@ -17,6 +17,7 @@ import { ELEMENTS_DE } from "../../renderer/editor/elements/messages/elements-me
 import { INSPECTOR_DE } from "../../renderer/editor/inspector/messages/inspector-messages-de";
 import { TIMELINE_ZOOM_COPY } from "../../renderer/editor/timeline/messages/timeline-zoom-messages";
 import { uiEn } from "../../renderer/session/messages/ui-messages-en";
+import { uiJa } from "../../renderer/session/messages/ui-messages-ja";
 import { VIDEO_BAR_RU } from "../../renderer/editor/messages/video-bar-messages-ru";
 import { ELEMENTS_JA } from "../../renderer/editor/elements/messages/elements-messages-ja";
 import { discoveryAt } from "../support/discovery";
@@ -246,9 +247,18 @@ describe.skipIf(!chromiumPath)("the editor beside the conversation at the window
       let barLast: string[] = [];
       await until(async () => (barLast = await page.locator(`${editor} .vx-videobar`).evaluate(barProblems, UNTITLED)).length === 0 || null, 10_000, "the bar settled").catch(() => undefined);
       await page.screenshot({ path: path.join(SHOTS, "editor-fit-1024x700-ja.png") });
-      const line = await meta.evaluate((el) => ({ text: el.textContent ?? "", title: el.getAttribute("title"), cut: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1 }));
-      expect(line.text).toMatch(/^0:06 · 640×360 · \d+ KB$/);
-      expect({ bar: barLast, meta: line.cut && line.title !== line.text ? `${line.text} is cut without its full text` : null }).toEqual({ bar: [], meta: null });
+      const metaProblem = () => meta.evaluate((el) => {
+        const text = el.textContent ?? "";
+        if (!/^0:06 · 640×360 · \d+ KB$/.test(text)) return `the meta line reads ${text}`;
+        const cut = el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight;
+        return cut && el.getAttribute("title") !== text ? `${text} is cut without its full text` : null;
+      });
+      const under = await metaProblem();
+      // With the Home sidebar hidden the panel stands beside the stage at its least width, where the line runs short.
+      await page.getByRole("button", { name: uiJa.titleBar.hideSidebar, exact: true }).click({ timeout: 10_000 });
+      await page.locator(`${editor} .vx-side-panel[data-tab=video]:not([data-under]) .vx-media-row[data-asset-id=a]`).waitFor({ timeout: 10_000 });
+      await page.screenshot({ path: path.join(SHOTS, "editor-fit-1024x700-ja-beside.png") });
+      expect({ bar: barLast, under, beside: await metaProblem() }).toEqual({ bar: [], under: null, beside: null });
     } finally {
       await context.close();
     }
