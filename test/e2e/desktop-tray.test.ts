@@ -208,13 +208,14 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
       });
       runtime = await startRuntimeProcess(home);
       const target = discoveryOf(home);
-      const port = await freePort();
       // The watcher of the tests above, or one of its own when they did not run.
       if (!watcherBus) {
         watcherBus = await connect(session.address);
         items = await playWatcher(watcherBus);
       }
       items.length = 0;
+      // Picked just before Chromium takes it: a port left free across other awaits can be taken by a connection meanwhile.
+      const port = await freePort();
       shell = new ChromiumShell({ executablePath: chromiumPath!, headless: false, userDataDir: profile, debugPort: port, notificationAction: () => "Open", log: () => undefined });
       app = startDesktopApp({
         shell,
