@@ -218,8 +218,8 @@ describe("the render planner module", () => {
     const caption = { id: "c", type: "caption", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, documentId: "d" };
     p.setVideo({ sequence: { ...sequence, items: [text, caption] }, assets });
     p.setDocuments([{ documentId: "d", lineKind: "original", body: null }]);
-    // Loading captions have no entry in the warnings catalog: the text goes alone, under no made-up key.
-    expect(p.render(0.5, 40, 20).warnings).toEqual([{ itemId: "c", detail: "The captions of this item are not loaded yet." }]);
+    const loading = { key: "frameRender.itemNote", params: { item: "c", note: { key: "engineRenderWarnings.captionsNotLoaded", params: { element: "c" } } } };
+    expect(p.render(0.5, 40, 20).warnings).toEqual([{ itemId: "c", detail: "The captions of this item are not loaded yet.", detailRef: loading }]);
     p.setDocuments([{ documentId: "d", lineKind: "original", body: { schema: "velmox.caption/1", clock: "sequence", timescale: 1000, cues: [{ id: "q1", start: 0, end: 1000, text: "Yo" }] } }]);
     const rendered = p.render(0.5, 40, 20);
     expect(rendered.skipped).toEqual([]);

@@ -4,6 +4,7 @@ import { RenderPlanner } from "../../renderer/preview/render-planner";
 import { chapterTextAt } from "../../renderer/editor/inspector/chapter-reading";
 import { makeChapter } from "../../test/support/video-builders";
 import { FONT_PREFIX, FONT_URLS } from "../../shared/wasm/font-urls";
+import { encodeVxs1 } from "../../renderer/preview/vxs1";
 
 // The module is built by the test setup, as by `npm run build`.
 const preview = () => new Uint8Array(readFileSync("out/renderer/generated/preview.wasm"));
@@ -461,11 +462,11 @@ describe("Lottie stickers", () => {
     expect(later.at(75, 50)[3]).toBe(0);
     const middle = await drawn(0.5);
     expect(middle.at(100, 50)).toEqual([255, 0, 0, 255]);
-    // The image and nested composition layers are left out and said so, under no made-up key.
+    // The image and nested composition layers are left out and said so, each by its catalog note.
     expect(first.rendered.warnings).toEqual([
-      { itemId: "l", detail: "The image layers of this animation are not drawn." },
-      { itemId: "l", detail: "The nested compositions of this animation are not drawn." },
-      { itemId: "l", detail: "The expressions of this animation are not evaluated; their values as written are drawn." },
+      { itemId: "l", detail: "The image layers of this animation are not drawn.", detailRef: note("l", "animationImagesNotDrawn", {}) },
+      { itemId: "l", detail: "The nested compositions of this animation are not drawn.", detailRef: note("l", "animationNestedNotDrawn", {}) },
+      { itemId: "l", detail: "The expressions of this animation are not evaluated; their values as written are drawn.", detailRef: note("l", "animationExpressionsNotEvaluated", {}) },
     ]);
   });
 
@@ -486,6 +487,38 @@ describe("Lottie stickers", () => {
   it("lists the sticker as skipped until its file is there", async () => {
     const { rendered } = await drawn(0, {}, false);
     expect(rendered.skipped).toEqual([{ itemId: "l", message: "The animation file of this sticker is not loaded yet.", messageRef: note("l", "animationNotLoaded", {}) }]);
+  });
+});
+
+describe("items drawn in part or not yet", () => {
+  const still = (v: unknown) => ({ a: 0, k: v });
+  const square = { ty: 4, ind: 1, ip: 0, op: 60, ks: {}, shapes: [{ ty: "rc", p: still([50, 50]), s: still([40, 40]), r: still(0) }, { ty: "fl", c: still([1, 0, 0, 1]), o: still(100) }] };
+  const animation = (layer: Record<string, unknown>) => new TextEncoder().encode(JSON.stringify({ v: "5.7.0", fr: 30, ip: 0, op: 60, w: 100, h: 100, layers: [layer, square] }));
+  const lottieAssets = { lot: { id: "lot", kind: "lottie", name: "a.json", currentRevision: "1", revisions: { "1": { mediaType: "application/json" } } } };
+  const sticker = item("h", "sticker", { sticker: { source: "asset" }, assetRef: { id: "lot", revision: "1" } });
+  const visualizer = item("h", "visualizer", { visualizer: { style: "bars" } });
+  const noFrames = encodeVxs1({ frameRate: 60, sampleRate: 48000, windowSize: 1024, timeBins: 0, freqBins: 8 }, []);
+
+  it.each<[string, unknown, (p: RenderPlanner) => void, string, string]>([
+    ["a caption whose document is not loaded", item("h", "caption", { documentId: "d" }), (p) => p.setDocuments([{ documentId: "d", lineKind: "original", body: null }]),
+      "The captions of this item are not loaded yet.", "captionsNotLoaded"],
+    ["a visualizer without its spectrum", visualizer, () => {}, "The sound spectrum of this visualizer is not loaded yet.", "spectrumNotInjected"],
+    ["a visualizer with a spectrum of no frames", visualizer, (p) => p.setSpectrum("h", noFrames), "The sound spectrum of this visualizer is empty.", "spectrumEmpty"],
+    ["an animation with an image layer", sticker, (p) => p.setAsset({ id: "lot", revision: "1" }, animation({ ty: 2, ind: 2, ip: 0, op: 60, refId: "img", ks: {} })),
+      "The image layers of this animation are not drawn.", "animationImagesNotDrawn"],
+    ["an animation with a text layer", sticker, (p) => p.setAsset({ id: "lot", revision: "1" }, animation({ ty: 5, ind: 2, ip: 0, op: 60, ks: {}, t: { d: { k: [] } } })),
+      "The text layers of this animation are not drawn.", "animationTextsNotDrawn"],
+    ["an animation with a nested composition", sticker, (p) => p.setAsset({ id: "lot", revision: "1" }, animation({ ty: 0, ind: 2, ip: 0, op: 60, refId: "comp", ks: {} })),
+      "The nested compositions of this animation are not drawn.", "animationNestedNotDrawn"],
+    ["an animation with an expression", sticker, (p) => p.setAsset({ id: "lot", revision: "1" }, animation({ ...square, ind: 2, shapes: [square.shapes[0], { ty: "fl", c: still([0, 0, 1, 1]), o: { ...still(100), x: "wiggle(1, 5)" } }] })),
+      "The expressions of this animation are not evaluated; their values as written are drawn.", "animationExpressionsNotEvaluated"],
+  ])("%s warns with its text and its catalog note", async (_name, it0, setUp, detail, key) => {
+    const p = await planner();
+    p.setVideo({ sequence: sequenceOf([it0]), assets: lottieAssets });
+    setUp(p);
+    const rendered = p.render(0.5, W, H, { transparent: true }) as Record<string, any>;
+    expect(rendered.skipped).toEqual([]);
+    expect(rendered.warnings).toEqual([{ itemId: "h", detail, detailRef: note("h", key, {}) }]);
   });
 });
 

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_DE = {
   itemTypeUnknown: f("Element {element} hat den Typ {type}, den der Planer nicht zeichnet; es wird übersprungen"),
   animationNotLoaded: f("Die Animationsdatei von Element {element} ist noch nicht geladen; es wird übersprungen"),
   animationUnreadable: f("Die Animationsdatei von Element {element} konnte nicht gelesen werden; es wird übersprungen"),
+  captionsNotLoaded: f("Die Untertitel von Element {element} sind noch nicht geladen; sie werden nicht gezeichnet"),
+  animationImagesNotDrawn: f("Die Bildebenen der Animation von Element {element} werden nicht gezeichnet"),
+  animationTextsNotDrawn: f("Die Textebenen der Animation von Element {element} werden nicht gezeichnet"),
+  animationNestedNotDrawn: f("Die verschachtelten Kompositionen der Animation von Element {element} werden nicht gezeichnet"),
+  animationExpressionsNotEvaluated: f("Die Ausdrücke der Animation von Element {element} werden nicht ausgewertet; ihre Werte werden so gezeichnet, wie sie geschrieben sind"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_EN = {
   itemTypeUnknown: f("Element {element} is of type {type}, which the planner does not draw; it is skipped"),
   animationNotLoaded: f("The animation file of element {element} is not loaded yet; it is skipped"),
   animationUnreadable: f("The animation file of element {element} could not be read; it is skipped"),
+  captionsNotLoaded: f("The captions of element {element} are not loaded yet; they are not drawn"),
+  animationImagesNotDrawn: f("The image layers of the animation of element {element} are not drawn"),
+  animationTextsNotDrawn: f("The text layers of the animation of element {element} are not drawn"),
+  animationNestedNotDrawn: f("The nested compositions of the animation of element {element} are not drawn"),
+  animationExpressionsNotEvaluated: f("The expressions of the animation of element {element} are not evaluated; their values as written are drawn"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_ES = {
   itemTypeUnknown: f("El elemento {element} es del tipo {type}, que el planificador no dibuja; se omite"),
   animationNotLoaded: f("El archivo de animación del elemento {element} aún no está cargado; se omite"),
   animationUnreadable: f("No se pudo leer el archivo de animación del elemento {element}; se omite"),
+  captionsNotLoaded: f("Los subtítulos del elemento {element} aún no están cargados; no se dibujan"),
+  animationImagesNotDrawn: f("Las capas de imagen de la animación del elemento {element} no se dibujan"),
+  animationTextsNotDrawn: f("Las capas de texto de la animación del elemento {element} no se dibujan"),
+  animationNestedNotDrawn: f("Las composiciones anidadas de la animación del elemento {element} no se dibujan"),
+  animationExpressionsNotEvaluated: f("Las expresiones de la animación del elemento {element} no se evalúan; se dibujan sus valores tal como están escritos"),
 };

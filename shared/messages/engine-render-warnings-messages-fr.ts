@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_FR = {
   itemTypeUnknown: f("L’élément {element} est de type {type}, que le planificateur ne dessine pas ; il est ignoré"),
   animationNotLoaded: f("Le fichier d’animation de l’élément {element} n’est pas encore chargé ; il est ignoré"),
   animationUnreadable: f("Le fichier d’animation de l’élément {element} n’a pas pu être lu ; il est ignoré"),
+  captionsNotLoaded: f("Les sous-titres de l’élément {element} ne sont pas encore chargés ; ils ne sont pas dessinés"),
+  animationImagesNotDrawn: f("Les calques d’image de l’animation de l’élément {element} ne sont pas dessinés"),
+  animationTextsNotDrawn: f("Les calques de texte de l’animation de l’élément {element} ne sont pas dessinés"),
+  animationNestedNotDrawn: f("Les compositions imbriquées de l’animation de l’élément {element} ne sont pas dessinées"),
+  animationExpressionsNotEvaluated: f("Les expressions de l’animation de l’élément {element} ne sont pas évaluées ; leurs valeurs sont dessinées telles qu’écrites"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_IT = {
   itemTypeUnknown: f("L’elemento {element} è di tipo {type}, che il pianificatore non disegna; viene saltato"),
   animationNotLoaded: f("Il file di animazione dell’elemento {element} non è ancora caricato; viene saltato"),
   animationUnreadable: f("Impossibile leggere il file di animazione dell’elemento {element}; viene saltato"),
+  captionsNotLoaded: f("I sottotitoli dell’elemento {element} non sono ancora caricati; non vengono disegnati"),
+  animationImagesNotDrawn: f("I livelli immagine dell’animazione dell’elemento {element} non vengono disegnati"),
+  animationTextsNotDrawn: f("I livelli di testo dell’animazione dell’elemento {element} non vengono disegnati"),
+  animationNestedNotDrawn: f("Le composizioni annidate dell’animazione dell’elemento {element} non vengono disegnate"),
+  animationExpressionsNotEvaluated: f("Le espressioni dell’animazione dell’elemento {element} non vengono valutate; i loro valori vengono disegnati così come sono scritti"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_JA = {
   itemTypeUnknown: f("要素 {element} の種類「{type}」はプランナーが描画しないため、スキップします"),
   animationNotLoaded: f("要素 {element} のアニメーションファイルがまだ読み込まれていないため、スキップします"),
   animationUnreadable: f("要素 {element} のアニメーションファイルを読み取れなかったため、スキップします"),
+  captionsNotLoaded: f("要素 {element} の字幕がまだ読み込まれていないため、描画しません"),
+  animationImagesNotDrawn: f("要素 {element} のアニメーションの画像レイヤーは描画しません"),
+  animationTextsNotDrawn: f("要素 {element} のアニメーションのテキストレイヤーは描画しません"),
+  animationNestedNotDrawn: f("要素 {element} のアニメーションの入れ子のコンポジションは描画しません"),
+  animationExpressionsNotEvaluated: f("要素 {element} のアニメーションのエクスプレッションは評価せず、記述された値のまま描画します"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_KO = {
   itemTypeUnknown: f("요소 {element}의 유형 \"{type}\"은(는) 플래너가 그리지 않으므로 건너뜁니다"),
   animationNotLoaded: f("요소 {element}의 애니메이션 파일이 아직 로드되지 않아 건너뜁니다"),
   animationUnreadable: f("요소 {element}의 애니메이션 파일을 읽을 수 없어 건너뜁니다"),
+  captionsNotLoaded: f("요소 {element}의 자막이 아직 로드되지 않아 그리지 않습니다"),
+  animationImagesNotDrawn: f("요소 {element} 애니메이션의 이미지 레이어는 그리지 않습니다"),
+  animationTextsNotDrawn: f("요소 {element} 애니메이션의 텍스트 레이어는 그리지 않습니다"),
+  animationNestedNotDrawn: f("요소 {element} 애니메이션의 중첩 컴포지션은 그리지 않습니다"),
+  animationExpressionsNotEvaluated: f("요소 {element} 애니메이션의 표현식은 평가하지 않고 작성된 값 그대로 그립니다"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_NL = {
   itemTypeUnknown: f("Element {element} is van het type {type}, dat de planner niet tekent; het wordt overgeslagen"),
   animationNotLoaded: f("Het animatiebestand van element {element} is nog niet geladen; het wordt overgeslagen"),
   animationUnreadable: f("Het animatiebestand van element {element} kon niet worden gelezen; het wordt overgeslagen"),
+  captionsNotLoaded: f("De ondertitels van element {element} zijn nog niet geladen; ze worden niet getekend"),
+  animationImagesNotDrawn: f("De afbeeldingslagen van de animatie van element {element} worden niet getekend"),
+  animationTextsNotDrawn: f("De tekstlagen van de animatie van element {element} worden niet getekend"),
+  animationNestedNotDrawn: f("De geneste composities van de animatie van element {element} worden niet getekend"),
+  animationExpressionsNotEvaluated: f("De expressies van de animatie van element {element} worden niet geëvalueerd; hun waarden worden getekend zoals ze geschreven zijn"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_PL = {
   itemTypeUnknown: f("Element {element} jest typu {type}, którego planer nie rysuje; jest pomijany"),
   animationNotLoaded: f("Plik animacji elementu {element} nie jest jeszcze wczytany; jest pomijany"),
   animationUnreadable: f("Nie udało się odczytać pliku animacji elementu {element}; jest pomijany"),
+  captionsNotLoaded: f("Napisy elementu {element} nie są jeszcze wczytane; nie są rysowane"),
+  animationImagesNotDrawn: f("Warstwy obrazów animacji elementu {element} nie są rysowane"),
+  animationTextsNotDrawn: f("Warstwy tekstowe animacji elementu {element} nie są rysowane"),
+  animationNestedNotDrawn: f("Zagnieżdżone kompozycje animacji elementu {element} nie są rysowane"),
+  animationExpressionsNotEvaluated: f("Wyrażenia animacji elementu {element} nie są obliczane; rysowane są ich wartości w zapisanej postaci"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_PT_BR = {
   itemTypeUnknown: f("O elemento {element} é do tipo {type}, que o planejador não desenha; ele é ignorado"),
   animationNotLoaded: f("O arquivo de animação do elemento {element} ainda não foi carregado; ele é ignorado"),
   animationUnreadable: f("Não foi possível ler o arquivo de animação do elemento {element}; ele é ignorado"),
+  captionsNotLoaded: f("As legendas do elemento {element} ainda não foram carregadas; elas não são desenhadas"),
+  animationImagesNotDrawn: f("As camadas de imagem da animação do elemento {element} não são desenhadas"),
+  animationTextsNotDrawn: f("As camadas de texto da animação do elemento {element} não são desenhadas"),
+  animationNestedNotDrawn: f("As composições aninhadas da animação do elemento {element} não são desenhadas"),
+  animationExpressionsNotEvaluated: f("As expressões da animação do elemento {element} não são avaliadas; seus valores são desenhados como foram escritos"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_RU = {
   itemTypeUnknown: f("Элемент {element} имеет тип {type}, который планировщик не рисует; он пропущен"),
   animationNotLoaded: f("Файл анимации элемента {element} ещё не загружен; он пропущен"),
   animationUnreadable: f("Не удалось прочитать файл анимации элемента {element}; он пропущен"),
+  captionsNotLoaded: f("Субтитры элемента {element} ещё не загружены; они не рисуются"),
+  animationImagesNotDrawn: f("Слои изображений анимации элемента {element} не рисуются"),
+  animationTextsNotDrawn: f("Текстовые слои анимации элемента {element} не рисуются"),
+  animationNestedNotDrawn: f("Вложенные композиции анимации элемента {element} не рисуются"),
+  animationExpressionsNotEvaluated: f("Выражения анимации элемента {element} не вычисляются; рисуются их значения в записанном виде"),
 };

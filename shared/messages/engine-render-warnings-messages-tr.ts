@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_TR = {
   itemTypeUnknown: f("{element} öğesinin türü {type}, planlayıcı bu türü çizmiyor; atlandı"),
   animationNotLoaded: f("{element} öğesinin animasyon dosyası henüz yüklenmedi; atlandı"),
   animationUnreadable: f("{element} öğesinin animasyon dosyası okunamadı; atlandı"),
+  captionsNotLoaded: f("{element} öğesinin altyazıları henüz yüklenmedi; çizilmiyor"),
+  animationImagesNotDrawn: f("{element} öğesinin animasyonundaki görüntü katmanları çizilmiyor"),
+  animationTextsNotDrawn: f("{element} öğesinin animasyonundaki metin katmanları çizilmiyor"),
+  animationNestedNotDrawn: f("{element} öğesinin animasyonundaki iç içe kompozisyonlar çizilmiyor"),
+  animationExpressionsNotEvaluated: f("{element} öğesinin animasyonundaki ifadeler değerlendirilmiyor; değerleri yazıldığı gibi çiziliyor"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_VI = {
   itemTypeUnknown: f("Phần tử {element} thuộc loại {type} mà bộ lập kế hoạch không vẽ; phần tử bị bỏ qua"),
   animationNotLoaded: f("Tệp hoạt ảnh của phần tử {element} chưa được tải; phần tử bị bỏ qua"),
   animationUnreadable: f("Không đọc được tệp hoạt ảnh của phần tử {element}; phần tử bị bỏ qua"),
+  captionsNotLoaded: f("Phụ đề của phần tử {element} chưa được tải; phụ đề không được vẽ"),
+  animationImagesNotDrawn: f("Các lớp hình ảnh trong hoạt ảnh của phần tử {element} không được vẽ"),
+  animationTextsNotDrawn: f("Các lớp văn bản trong hoạt ảnh của phần tử {element} không được vẽ"),
+  animationNestedNotDrawn: f("Các bố cục lồng nhau trong hoạt ảnh của phần tử {element} không được vẽ"),
+  animationExpressionsNotEvaluated: f("Các biểu thức trong hoạt ảnh của phần tử {element} không được tính; giá trị được vẽ đúng như đã viết"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_ZH_HANS = {
   itemTypeUnknown: f("元素 {element} 的类型「{type}」不由规划器绘制，已跳过"),
   animationNotLoaded: f("元素 {element} 的动画文件尚未加载，已跳过"),
   animationUnreadable: f("无法读取元素 {element} 的动画文件，已跳过"),
+  captionsNotLoaded: f("元素 {element} 的字幕尚未加载，暂不绘制"),
+  animationImagesNotDrawn: f("元素 {element} 动画中的图像图层不会绘制"),
+  animationTextsNotDrawn: f("元素 {element} 动画中的文本图层不会绘制"),
+  animationNestedNotDrawn: f("元素 {element} 动画中的嵌套合成不会绘制"),
+  animationExpressionsNotEvaluated: f("元素 {element} 动画中的表达式不会求值，按所写的值绘制"),
 };

@@ -25,4 +25,9 @@ export const ENGINE_RENDER_WARNINGS_ZH_HANT = {
   itemTypeUnknown: f("元素 {element} 的類型「{type}」不由規劃器繪製，已略過"),
   animationNotLoaded: f("元素 {element} 的動畫檔案尚未載入，已略過"),
   animationUnreadable: f("無法讀取元素 {element} 的動畫檔案，已略過"),
+  captionsNotLoaded: f("元素 {element} 的字幕尚未載入，暫不繪製"),
+  animationImagesNotDrawn: f("元素 {element} 動畫中的影像圖層不會繪製"),
+  animationTextsNotDrawn: f("元素 {element} 動畫中的文字圖層不會繪製"),
+  animationNestedNotDrawn: f("元素 {element} 動畫中的巢狀合成不會繪製"),
+  animationExpressionsNotEvaluated: f("元素 {element} 動畫中的運算式不會求值，按所寫的值繪製"),
 };

@@ -548,7 +548,7 @@ function captionLines(plan: Plan, seconds: f64, sx: f64, sy: f64, warnings: Arra
     const root = ownStyle != null ? ownStyle : layer.item.get("style");
     const docId = layer.item.strOr("documentId", "");
     const doc = documentBody(docId);
-    if (doc == null) { warnings.push(warningJson(layer.itemId, "The captions of this item are not loaded yet.")); continue; }
+    if (doc == null) { warnings.push(warningJson(layer.itemId, "The captions of this item are not loaded yet.", "captionsNotLoaded")); continue; }
     // Cues timed to a source asset show under the source time of the clip that plays it.
     let at = seconds;
     if (doc.strOr("clock", "sequence") != "sequence") at = sourceSecondsAt(documentSourceAsset(docId), scopeOf(layer.item), seconds);
@@ -898,10 +898,10 @@ function drawAnimation(out: usize, W: i32, H: i32, layer: Layer, plan: Plan, sx:
   placeMatrix(layer.item, layer.place, size[0], size[1], plan.canvasW, plan.canvasH, m);
   const notes = new LottieNotes();
   drawLottie(out, W, H, doc, layerBox(layer, size[0], size[1], sx, sy, m), layer.local, layer.opacity, overridesOf(layer.item.get("sticker")), notes);
-  if (notes.images) warnings.push(warningJson(layer.itemId, "The image layers of this animation are not drawn."));
-  if (notes.texts) warnings.push(warningJson(layer.itemId, "The text layers of this animation are not drawn."));
-  if (notes.precomps) warnings.push(warningJson(layer.itemId, "The nested compositions of this animation are not drawn."));
-  if (notes.expressions) warnings.push(warningJson(layer.itemId, "The expressions of this animation are not evaluated; their values as written are drawn."));
+  if (notes.images) warnings.push(warningJson(layer.itemId, "The image layers of this animation are not drawn.", "animationImagesNotDrawn"));
+  if (notes.texts) warnings.push(warningJson(layer.itemId, "The text layers of this animation are not drawn.", "animationTextsNotDrawn"));
+  if (notes.precomps) warnings.push(warningJson(layer.itemId, "The nested compositions of this animation are not drawn.", "animationNestedNotDrawn"));
+  if (notes.expressions) warnings.push(warningJson(layer.itemId, "The expressions of this animation are not evaluated; their values as written are drawn.", "animationExpressionsNotEvaluated"));
 }
 
 /** The paint of a text or caption beyond its colour: outline, shadow and vertical alignment from its style. */
