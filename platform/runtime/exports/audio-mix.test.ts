@@ -8,6 +8,7 @@ import type { DuckingRule, Item, Sequence, Transition } from "../../../shared/vi
 import { RenderPlanner } from "../../../renderer/preview/render-planner";
 import type { Asset } from "../../../shared/video/video-document";
 import type { SpeechEntry } from "../../../shared/video/planner-inputs";
+import { firstChannel, levelBetween, windowLevels } from "../../../test/support/audio-levels";
 import { MUSIC, SPEECH_BRIDGE_CASES, SPEECH_STRETCH_CASES, bridgeSpeech, speechAssets, speechSequence, transcript } from "../../../test/support/speech-stretch-cases";
 import { duckCurves, fittedFades, mixGraph, mixVoices, soundRefOf } from "./audio-mix";
 import { mixAudio } from "./export-media";
@@ -81,14 +82,7 @@ function renderedSamples(sequence: Sequence, range: { start: number; end: number
 
 /** Renders the mix of `sequence` over `range` and gives the RMS of each 100 ms window of its first channel. */
 function renderedLevels(sequence: Sequence, range: { start: number; end: number }, assets: Record<string, Asset> = {}, speech: SpeechEntry[] = []): number[] {
-  const samples = renderedSamples(sequence, range, RATE, assets, speech);
-  const levels: number[] = [];
-  for (let w = 0; (w + 1) * WINDOW <= samples.length; w++) {
-    let sum = 0;
-    for (let i = w * WINDOW; i < (w + 1) * WINDOW; i++) sum += samples[i] * samples[i];
-    levels.push(Math.sqrt(sum / WINDOW));
-  }
-  return levels;
+  return windowLevels(renderedSamples(sequence, range, RATE, assets, speech), WINDOW);
 }
 
 /** The RMS a window centred at `t` should have: the mean square of the expected gain over the window, times the tone's. */
@@ -523,14 +517,7 @@ describe("a long envelope", () => {
     const job = { ffmpeg: "ffmpeg", sequence, range: { start: 0, end: 3 }, fileOf: () => tone, source: "mix" as const, assets: SOUND_ASSETS, processes: processSet() };
     await mixAudio(job, output, "wav");
     expect(readdirSync(dir).filter((f) => f.endsWith(".graph"))).toEqual([]);
-    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", output, "-af", `aresample=${RATE},pan=mono|c0=c0`, "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
-    const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
-    const levels: number[] = [];
-    for (let w = 0; (w + 1) * WINDOW <= samples.length; w++) {
-      let sum = 0;
-      for (let i = w * WINDOW; i < (w + 1) * WINDOW; i++) sum += samples[i] * samples[i];
-      levels.push(Math.sqrt(sum / WINDOW));
-    }
+    const levels = windowLevels(firstChannel(output, RATE), WINDOW);
     // The file is 16-bit: a gain near 2 on the half-scale tone stays just within full scale.
     expect(soundMisses(levels, 0, (t) => [(2 * Math.min(t, 2.995)) / 2.995])).toEqual([]);
   });
@@ -578,9 +565,7 @@ describe("pointsWithin", () => {
 describe("the channels of a file whose asset does not store them", () => {
   /** The RMS of the first channel of a wav file between `from` and `to` seconds. */
   function fileLevel(file: string, from: number, to: number): number {
-    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", file, "-af", `aresample=${RATE},pan=mono|c0=c0`, "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
-    const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4)).subarray(from * RATE, to * RATE);
-    return Math.sqrt(samples.reduce((sum, x) => sum + x * x, 0) / samples.length);
+    return levelBetween(firstChannel(file, RATE), RATE, from, to);
   }
 
   /** Mixes one clip of `asset` whose revision stores `audio`, probing with `ffprobe`, into a wav file; gives its level. */
