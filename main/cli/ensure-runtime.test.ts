@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { endChildren, spawnRuntime } from "../../test/support/process-harness";
+import { endChildren, pidRuns, spawnRuntime } from "../../test/support/process-harness";
 import { CliError } from "./cli-error";
 import { EXIT, exitCodeFor } from "./exit-codes";
 import { ensureRuntime, launchRuntime } from "./ensure-runtime";
@@ -20,6 +20,8 @@ function setup() {
   homes.push(d.home);
   return d;
 }
+
+const END_SOON = { graceMs: 500, killWaitMs: 5000, pollMs: 10 };
 
 const entrySpec = (entry: string): LaunchSpec => resolveRuntimeLaunch({ VELMOX_RUNTIME_ENTRY: entry })!;
 
@@ -81,6 +83,34 @@ describe("launchRuntime", () => {
     const error = await failure(launchRuntime(d.home, entrySpec(entry)));
     expect(error.body()).toMatchObject({ code: "RUNTIME_START_FAILED", message: expect.stringMatching(/code 7/), tail: "port 9 is taken" });
     expect(readFileSync(log, "utf8")).toContain("/elsewhere/runtime.js");
+  });
+
+  it.each([
+    ["ends on SIGTERM", {}, ""],
+    ["gets SIGKILL when it ignores SIGTERM", { FAKE_IGNORE_TERM: "1" }, "ignoring SIGTERM"],
+  ])("fails a Runtime that does not publish in time; it %s and leaves no lock or record", async (_name, extra, tail) => {
+    const d = setup();
+    const out = path.join(d.root, "env.json");
+    const env = { ...process.env, ...extra, FAKE_MODE: "hung", FAKE_ENV_OUT: out };
+    const error = await failure(launchRuntime(d.home, entrySpec(fixture("fake-runtime.mjs")), 3000, { env, endTimes: END_SOON }));
+    expect(error.body()).toMatchObject({ code: "RUNTIME_START_FAILED", message: expect.stringContaining(" 3 s"), tail, next: "velmox doctor" });
+    expect(pidRuns(JSON.parse(readFileSync(out, "utf8")).pid)).toBe(false);
+    expect([existsSync(path.join(d.home, "runtime.lock")), existsSync(path.join(d.home, "runtime.json"))]).toEqual([false, false]);
+  });
+
+  it("leaves a Runtime that took the Home while its own child hung running, with its lock and record", async () => {
+    const d = setup();
+    const holder = spawnRuntime(d.home, ["--quiet"]);
+    await holder.started;
+    const files = [path.join(d.home, "runtime.lock"), path.join(d.home, "runtime.json")];
+    const before = files.map((file) => readFileSync(file, "utf8"));
+    const out = path.join(d.root, "env.json");
+    const env = { ...process.env, FAKE_MODE: "silent", FAKE_ENV_OUT: out };
+    const error = await failure(launchRuntime(d.home, entrySpec(fixture("fake-runtime.mjs")), 1000, { env, endTimes: END_SOON }));
+    expect(error.code).toBe("RUNTIME_START_FAILED");
+    expect(pidRuns(JSON.parse(readFileSync(out, "utf8")).pid)).toBe(false);
+    expect(pidRuns(holder.pid)).toBe(true);
+    expect(files.map((file) => readFileSync(file, "utf8"))).toEqual(before);
   });
 
   it("fails a spawn error with the log and no tail", async () => {

@@ -8,7 +8,8 @@ import { CliError } from "./cli-error";
 import { CliMessages } from "./messages/cli-messages";
 import type { LaunchSpec } from "./launch-spec";
 import { checkRuntimeNode, DOCTOR_COMMAND } from "./node-range";
-import { findRuntime, lockHolderAlive, startLogFile, tail } from "./runtime-home-state";
+import { findRuntime, homeFiles, lockHolderAlive, startLogFile, tail } from "./runtime-home-state";
+import { END_TIMES, endAbandonedStart, type EndTimes, type StartedProcess } from "../../shared/node/abandoned-start";
 
 /** How long a launched Runtime may take to publish its discovery record. */
 export const START_TIMEOUT_MS = 20_000;
@@ -40,6 +41,11 @@ export interface ChildState {
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A launched child as a process to end: its exit is the one this launch saw, so a reused pid is never signalled. */
+function startedProcess(child: ChildState): StartedProcess {
+  return { pid: child.pid, exited: () => child.exitCode !== undefined, kill: (signal) => process.kill(child.pid!, signal) };
+}
 
 /** Starts the Runtime of a launch spec detached, its output appended to the start log; never waits for it. */
 export function spawnRuntime(spawn: typeof import("node:child_process").spawn, home: string, spec: LaunchSpec, log: string, env: Env = process.env): ChildState {
@@ -86,7 +92,7 @@ export async function launchRuntime(
   home: string,
   spec: LaunchSpec,
   timeoutMs: number = START_TIMEOUT_MS,
-  options: { env?: Env; pollMs?: number } = {},
+  options: { env?: Env; pollMs?: number; endTimes?: EndTimes } = {},
 ): Promise<EnsuredRuntime> {
   const log = startLogFile(home);
   const deadline = Date.now() + timeoutMs;
@@ -99,6 +105,8 @@ export async function launchRuntime(
   const logFrom = child.logFrom;
   for (;;) {
     await sleep(pollMs);
+    // Told before the last look: a record published while that look ran still counts as started in time.
+    const late = Date.now() > deadline;
     if (child.error) {
       throw new CliError("RUNTIME_START_FAILED", CliMessages.runtimeStartFailed(child.error.message, log), { log, next: DOCTOR_COMMAND });
     }
@@ -113,7 +121,9 @@ export async function launchRuntime(
         next: DOCTOR_COMMAND,
       });
     }
-    if (Date.now() > deadline) {
+    if (late) {
+      // A Runtime that does not answer in time is ended, so it neither runs on unseen nor holds the Home.
+      await endAbandonedStart(startedProcess(child), homeFiles(home), options.endTimes ?? END_TIMES);
       throw new CliError("RUNTIME_START_FAILED", CliMessages.runtimeStartTimeout(Math.round(timeoutMs / 1000), log), {
         log,
         tail: await tail(log, undefined, logFrom),

@@ -47,7 +47,7 @@ function make(probe: Partial<RuntimeProbe>, state = { alive: true }, recheckMs =
   for (const [name, fn] of Object.entries(probe)) (wrapped as any)[name] = logged(name as keyof RuntimeProbe, fn as any);
   const s = new RuntimeSupervisor(
     {
-      home: { root: home, projectsDir: path.join(home, "p"), discoveryFile: path.join(home, "runtime.json") },
+      home: { root: home, projectsDir: path.join(home, "p"), discoveryFile: path.join(home, "runtime.json"), lockFile: path.join(home, "runtime.lock") },
       script: FAKE,
       allowedOrigins: [],
       credentialStore: "file",

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
+import { existsSync } from "node:fs";
 import { EventEmitter } from "node:events";
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
@@ -35,7 +36,7 @@ afterEach(async () => {
 function supervisor(env: Record<string, string>, options: Partial<SupervisorOptions> = {}, deps: SupervisorDeps = {}) {
   return new RuntimeSupervisor(
     {
-      home: { root: home, projectsDir: path.join(home, "projects"), discoveryFile: path.join(home, "runtime.json") },
+      home: { root: home, projectsDir: path.join(home, "projects"), discoveryFile: path.join(home, "runtime.json"), lockFile: path.join(home, "runtime.lock") },
       script: FAKE,
       allowedOrigins: ["app://velmox"],
       credentialStore: "file",
@@ -128,10 +129,12 @@ describe("starting the Runtime child", () => {
     await expect(supervisor({ FAKE_MODE: "ready" }, { logFile: log }).ensure()).resolves.toEqual({ endpoint: "ws://127.0.0.1:9/", token: "fake-token" });
   });
 
-  it("leaves a child that did not report in time running, and fails without a discovery file", async () => {
-    const s = supervisor({ FAKE_MODE: "silent" }, {}, { timeouts: { readyMs: 200 } });
-    await expect(s.ensure()).rejects.toThrow();
-    expect(alive(spawned[0].pid!)).toBe(true);
+  it("ends a child that did not report in time with the lock and record it took, and fails without a discovery file", async () => {
+    const s = supervisor({ FAKE_MODE: "hung" }, {}, { timeouts: { readyMs: 2000, endGraceMs: 500 } });
+    await expect(s.ensure()).rejects.toThrow(DesktopMessages.runtimeTimeout);
+    expect(alive(spawned[0].pid!)).toBe(false);
+    expect(s.childPid()).toBeNull();
+    expect([existsSync(path.join(home, "runtime.lock")), existsSync(path.join(home, "runtime.json"))]).toEqual([false, false]);
     const t = supervisor({ FAKE_MODE: "ready" }, {}, { readDiscovery: async () => null });
     await expect(t.ensure()).rejects.toThrow("The Runtime started, but it did not write its discovery file");
   });

@@ -15,6 +15,7 @@ import { createProbe, type RuntimeProbe } from "./probe";
 import { runtimeSpawnSpec, waitUntilStarted } from "./spawn-runtime";
 import { unwritableFolder } from "../unwritable-folder";
 import { makeFoldersSync } from "../../shared/node/make-folders";
+import { END_TIMES, endAbandonedStart, type StartedProcess } from "../../shared/node/abandoned-start";
 
 /** How long a new child may take to report that it runs. */
 export const READY_TIMEOUT_MS = 30_000;
@@ -39,7 +40,7 @@ export interface SupervisorIdentity {
 
 /** Options the start-up gives the supervisor once. */
 export interface SupervisorOptions {
-  home: Pick<RuntimeHome, "root" | "projectsDir" | "discoveryFile">;
+  home: Pick<RuntimeHome, "root" | "projectsDir" | "discoveryFile" | "lockFile">;
   script: string;
   allowedOrigins: readonly string[];
   echoLogs?: boolean;
@@ -70,7 +71,7 @@ export interface SupervisorDeps {
   probe?: Partial<RuntimeProbe>;
   readDiscovery?: () => Promise<DiscoveryRecord | null>;
   isAlive?: (pid: number, startedAt: unknown) => Promise<boolean>;
-  timeouts?: Partial<{ readyMs: number; releaseMs: number; releasePollMs: number; stopMs: number; killWaitMs: number }>;
+  timeouts?: Partial<{ readyMs: number; releaseMs: number; releasePollMs: number; stopMs: number; killWaitMs: number; endGraceMs: number }>;
   now?: () => number;
 }
 
@@ -257,6 +258,14 @@ export class RuntimeSupervisor {
     this.recheck = null;
   }
 
+  private async endFailedStart(child: ChildProcess): Promise<void> {
+    const t = this.deps.timeouts;
+    const exited = () => child.exitCode !== null || child.signalCode !== null;
+    const started: StartedProcess = { pid: child.pid, exited, kill: (signal) => child.kill(signal) };
+    const times = { ...END_TIMES, graceMs: t?.endGraceMs ?? END_TIMES.graceMs, killWaitMs: t?.killWaitMs ?? KILL_WAIT_MS };
+    await endAbandonedStart(started, this.options.home, times);
+  }
+
   private async spawnChild(): Promise<void> {
     const o = this.options;
     const spec = runtimeSpawnSpec({
@@ -301,6 +310,8 @@ export class RuntimeSupervisor {
     try {
       await waitUntilStarted(child, this.deps.timeouts?.readyMs ?? READY_TIMEOUT_MS);
     } catch (error) {
+      // A child that failed to start is ended, so it neither runs on unseen nor holds the Home for the next start.
+      await this.endFailedStart(child);
       if (unwritable && child.exitCode !== null && child.exitCode !== 0) throw new Error(DesktopMessages.folderUnwritable(unwritable.path, unwritable.code));
       throw error;
     }

@@ -35,7 +35,7 @@ function supervisorOf(
   identity: SupervisorIdentity | null = null,
   extra: { recheckMs?: number; readDiscovery?: () => Promise<DiscoveryRecord | null>; env?: Record<string, string> } = {},
 ) {
-  const files = { root: home, projectsDir: path.join(home, "projects"), discoveryFile: path.join(home, "runtime.json") };
+  const files = { root: home, projectsDir: path.join(home, "projects"), discoveryFile: path.join(home, "runtime.json"), lockFile: path.join(home, "runtime.lock") };
   const s = new RuntimeSupervisor(
     { home: files, script: RUNTIME_ENTRY, allowedOrigins: [], credentialStore: "file", systemLanguages: () => ["en"], identity, recheckMs: extra.recheckMs },
     {

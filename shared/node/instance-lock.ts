@@ -104,10 +104,13 @@ async function withTakeover<T>(lockFile: string, step: () => Promise<T>): Promis
  * Removes the lock file only while it still holds the very text judged stale. Removals are serialised by a
  * takeover file, so between the re-read and the removal nobody else can remove the lock and nobody can
  * create one (the file exists): two starters that judged the same record stale never both remove.
+ * `first` runs just before the removal, while the stale lock still keeps everyone else out of the Home.
  */
-export async function removeIfStill(lockFile: string, seen: string): Promise<void> {
+export async function removeIfStill(lockFile: string, seen: string, first?: () => Promise<void>): Promise<void> {
   await withTakeover(lockFile, async () => {
-    if ((await readText(lockFile)) === seen) await fsp.rm(lockFile, { force: true });
+    if ((await readText(lockFile)) !== seen) return;
+    await first?.();
+    await fsp.rm(lockFile, { force: true });
   });
 }
 

@@ -32,12 +32,22 @@ function playedAsset(item: Item): string | undefined {
   return typeof id === "string" ? id : undefined;
 }
 
-/** Stretches in start order, overlapping or touching ones joined. */
-export function mergedStretches(stretches: readonly Stretch[]): Stretch[] {
+/**
+ * How much shorter than a bridge a gap must be to be bridged. Word ticks and releases (thousandths) are exact, but their
+ * seconds round: 0.563 − 0.063 comes out a hair under 0.5, and such a gap must count as the release itself. The
+ * planner's twin of this module uses the same slack.
+ */
+const BRIDGE_SLACK = 1e-6;
+
+/**
+ * Stretches in start order, overlapping or touching ones joined, and those less than `bridge` seconds apart too (a gap
+ * of `bridge` itself stays open).
+ */
+export function mergedStretches(stretches: readonly Stretch[], bridge = 0): Stretch[] {
   const merged: Stretch[] = [];
   for (const s of [...stretches].filter((s) => s.end > s.start).sort((a, b) => a.start - b.start)) {
     const last = merged[merged.length - 1];
-    if (last && s.start <= last.end) last.end = Math.max(last.end, s.end);
+    if (last && (s.start <= last.end || s.start - last.end < bridge - BRIDGE_SLACK)) last.end = Math.max(last.end, s.end);
     else merged.push({ start: s.start, end: s.end });
   }
   return merged;
@@ -47,8 +57,10 @@ export function mergedStretches(stretches: readonly Stretch[]): Stretch[] {
  * Where speech sounds on the sequence, in seconds, joined and in order. A transcript on the sequence's clock is placed
  * as it stands; one of a media asset through every item that plays that asset and sounds (`sounds`), other than
  * `exceptItemId`: a word at source time s sounds at the item's start + (s − its trim) / its speed, within the item.
+ * Words less than `bridge` seconds apart are one stretch: ducking passes its release, so the ducked sound stays down
+ * between the words of a phrase, where it could not come all the way back, instead of pumping up and down again.
  */
-export function speechStretches(sequence: Sequence, speech: readonly SpeechEntry[], sounds: (item: Item) => boolean, exceptItemId?: string): Stretch[] {
+export function speechStretches(sequence: Sequence, speech: readonly SpeechEntry[], sounds: (item: Item) => boolean, exceptItemId?: string, bridge = 0): Stretch[] {
   const out: Stretch[] = [];
   for (const entry of speech) {
     const words = wordSeconds(entry.body);
@@ -73,5 +85,5 @@ export function speechStretches(sequence: Sequence, speech: readonly SpeechEntry
       }
     }
   }
-  return mergedStretches(out);
+  return mergedStretches(out, bridge);
 }

@@ -26,7 +26,7 @@ describe("the supervisor after a step of the system clock", () => {
       const ensureWith = async (read: () => Promise<DiscoveryRecord | null>) => {
         const spawned: string[] = [];
         const supervisor = new RuntimeSupervisor(
-          { home: { root, projectsDir: path.join(root, "p"), discoveryFile: home.discoveryFile }, script: "/none.js", allowedOrigins: [], credentialStore: "file", systemLanguages: () => [], identity: null },
+          { home: { root, projectsDir: path.join(root, "p"), discoveryFile: home.discoveryFile, lockFile: home.lockFile }, script: "/none.js", allowedOrigins: [], credentialStore: "file", systemLanguages: () => [], identity: null },
           { isAlive, readDiscovery: read, spawn: (command) => {
             spawned.push(command);
             throw new Error("no second Runtime");

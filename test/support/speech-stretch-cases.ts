@@ -150,3 +150,42 @@ export const SPEECH_STRETCH_CASES: Array<{ name: string; clips: SpeechClip[]; sp
     want: [{ start: 2, end: 3 }],
   },
 ];
+
+/**
+ * Each case: the words of a transcript (milliseconds) on the sequence's clock, or of asset a1 when the case has clips,
+ * the release of the speech rule that ducks the music (the bridge between words), and the stretches the music is
+ * ducked under.
+ */
+export interface SpeechBridgeCase {
+  name: string;
+  words: Array<[number, number]>;
+  clips?: SpeechClip[];
+  release: string;
+  want: Stretch[];
+}
+
+/** The transcript list of a bridge case. */
+export function bridgeSpeech(c: SpeechBridgeCase): SpeechEntry[] {
+  return c.clips ? [{ documentId: "sp", sourceAssetId: "a1", body: transcript(c.words) }] : [{ documentId: "sp", body: transcript(c.words, { clock: "sequence" }) }];
+}
+
+export const SPEECH_BRIDGE_CASES: SpeechBridgeCase[] = [
+  { name: "a gap shorter than the release is bridged", words: [[500, 1000], [1300, 2000]], release: "0.5", want: [{ start: 0.5, end: 2 }] },
+  { name: "a gap of the release itself is not", words: [[500, 1000], [1500, 2000]], release: "0.5", want: [{ start: 0.5, end: 1 }, { start: 1.5, end: 2 }] },
+  { name: "a gap of the release is not bridged however its seconds round", words: [[10, 63], [563, 900], [1100, 1300]], release: "0.5", want: [{ start: 0.01, end: 0.063 }, { start: 0.563, end: 1.3 }] },
+  { name: "a gap longer than the release is not", words: [[500, 1000], [1800, 2000]], release: "0.5", want: [{ start: 0.5, end: 1 }, { start: 1.8, end: 2 }] },
+  { name: "words of a phrase bridge one after another", words: [[200, 600], [800, 1200], [1500, 1900], [2300, 2600]], release: "0.5", want: [{ start: 0.2, end: 2.6 }] },
+  { name: "touching words join without a release", words: [[500, 1000], [1000, 1400]], release: "0", want: [{ start: 0.5, end: 1.4 }] },
+  { name: "a short gap stays open without a release", words: [[500, 1000], [1100, 1400]], release: "0", want: [{ start: 0.5, end: 1 }, { start: 1.1, end: 1.4 }] },
+  { name: "overlapping words join, and a word inside another adds nothing", words: [[500, 1200], [1000, 1600], [1100, 1300]], release: "0.2", want: [{ start: 0.5, end: 1.6 }] },
+  { name: "words out of order are bridged in time order", words: [[3000, 3500], [1200, 1600], [500, 1000], [3700, 4000]], release: "0.5", want: [{ start: 0.5, end: 1.6 }, { start: 3, end: 4 }] },
+  {
+    name: "a gap is measured on the timeline: a clip at twice the speed halves it",
+    clips: [{ id: "v", type: "video", asset: "a1", start: 1, length: 3, rate: 2 }],
+    words: [[500, 1000], [1800, 2400], [3600, 4000]],
+    release: "0.5",
+    // Source gaps of 0.8 and 1.2 s play as 0.4 and 0.6 s.
+    want: [{ start: 1.25, end: 2.2 }, { start: 2.8, end: 3 }],
+  },
+  { name: "a slow release bridges a sentence pause", words: [[500, 1000], [2500, 3000]], release: "2", want: [{ start: 0.5, end: 3 }] },
+];

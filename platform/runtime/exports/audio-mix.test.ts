@@ -8,8 +8,9 @@ import type { DuckingRule, Item, Sequence, Transition } from "../../../shared/vi
 import { RenderPlanner } from "../../../renderer/preview/render-planner";
 import type { Asset } from "../../../shared/video/video-document";
 import type { SpeechEntry } from "../../../shared/video/planner-inputs";
-import { MUSIC, SPEECH_STRETCH_CASES, speechAssets, speechSequence, transcript } from "../../../test/support/speech-stretch-cases";
-import { fittedFades, mixGraph, mixVoices, soundRefOf } from "./audio-mix";
+import { firstChannel, levelBetween, windowLevels } from "../../../test/support/audio-levels";
+import { MUSIC, SPEECH_BRIDGE_CASES, SPEECH_STRETCH_CASES, bridgeSpeech, speechAssets, speechSequence, transcript } from "../../../test/support/speech-stretch-cases";
+import { duckCurves, fittedFades, mixGraph, mixVoices, soundRefOf } from "./audio-mix";
 import { mixAudio } from "./export-media";
 import { processSet } from "./frame-reader";
 import { withProbedChannels } from "./sound-channels";
@@ -81,14 +82,7 @@ function renderedSamples(sequence: Sequence, range: { start: number; end: number
 
 /** Renders the mix of `sequence` over `range` and gives the RMS of each 100 ms window of its first channel. */
 function renderedLevels(sequence: Sequence, range: { start: number; end: number }, assets: Record<string, Asset> = {}, speech: SpeechEntry[] = []): number[] {
-  const samples = renderedSamples(sequence, range, RATE, assets, speech);
-  const levels: number[] = [];
-  for (let w = 0; (w + 1) * WINDOW <= samples.length; w++) {
-    let sum = 0;
-    for (let i = w * WINDOW; i < (w + 1) * WINDOW; i++) sum += samples[i] * samples[i];
-    levels.push(Math.sqrt(sum / WINDOW));
-  }
-  return levels;
+  return windowLevels(renderedSamples(sequence, range, RATE, assets, speech), WINDOW);
 }
 
 /** The RMS a window centred at `t` should have: the mean square of the expected gain over the window, times the tone's. */
@@ -348,6 +342,15 @@ const SOUND_CASES: Array<{ name: string; clips: Clip[]; transitions?: Transition
     want: (t) => [t < 2.4 ? ramp(t, 1.6, 1.8, 1, G12) : ramp(t, 2.4, 2.9, G12, 1), within(t, 1, 4) ? 1 : 0],
   },
   {
+    name: "music stays down between the words of a phrase and comes back in a pause",
+    clips: [{ id: "v", type: "video", start: 0, length: 5 }],
+    ducking: [duck({ kind: "speech" }, { itemIds: ["v"] })],
+    // A gap of 0.3 s, shorter than the 0.5 s release, after the first word; one of 1 s after the second.
+    speech: [{ documentId: "sp", body: transcript([[1000, 1500], [1800, 2400], [3400, 3800]], { clock: "sequence" }) }],
+    range: { start: 0, end: 5 },
+    want: (t) => [t < 2.4 ? ramp(t, 1, 1.2, 1, G12) : t < 3.4 ? ramp(t, 2.4, 2.9, G12, 1) : t < 3.8 ? ramp(t, 3.4, 3.6, 1, G12) : ramp(t, 3.8, 4.3, G12, 1)],
+  },
+  {
     name: "a speech rule switched off ducks nothing",
     clips: [{ id: "v", type: "video", start: 0, length: 3 }, { id: "m", type: "audio", asset: "a2", start: 1, length: 1 }],
     ducking: [duck({ kind: "speech" }, { itemIds: ["v"] }, { enabled: false })],
@@ -457,6 +460,29 @@ describe("speech stretches in the built planner", () => {
   });
 });
 
+describe("ducking across the gaps between words", () => {
+  // Lowered 40 dB at once, the music comes back over the rule's release: the mix's curve and the planner's gain both
+  // follow the bridged stretches of the table.
+  it.each(SPEECH_BRIDGE_CASES)("$name", async (c) => {
+    const sequence = speechSequence(c.clips ?? [], { ducking: [duck({ kind: "speech" }, { itemIds: ["x"] }, { depth: -40, attack: "0", release: c.release })] });
+    const speech = bridgeSpeech(c);
+    const curve = duckPoints(c.want, -40, 0, Number(c.release));
+    const mixed = duckCurves(sequence, () => true, speech).get("x");
+    expect(mixed?.length).toBe(1);
+    expect(mixed![0].map((p) => [p.at, p.value])).toEqual(curve.map((p) => [expect.closeTo(p.at, 9), expect.closeTo(p.value, 9)]));
+    const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
+    planner.setVideo({ sequence: { ...sequence }, assets: speechAssets(c.clips ?? []) });
+    planner.setSpeech(speech);
+    const wrong: Array<{ t: number; gain: number; want: number }> = [];
+    for (let t = 0.0125; t < MUSIC.length; t += 0.025) {
+      const voice = (planner.planAt(t) as { voices: Array<{ itemId: string; gainDb: number }> }).voices.find((v) => v.itemId === "x");
+      const gain = voice ? 10 ** (voice.gainDb / 20) : NaN;
+      if (!(Math.abs(gain - curveValue(curve, t)) < 1e-3)) wrong.push({ t, gain, want: curveValue(curve, t) });
+    }
+    expect(wrong).toEqual([]);
+  });
+});
+
 describe("speech ducking in one planner as the video and its transcripts change", () => {
   it("follows a moved clip, a new depth, a changed transcript and one taken away", async () => {
     const planner = await RenderPlanner.instantiate(new Uint8Array(readFileSync("out/renderer/generated/preview.wasm")));
@@ -491,14 +517,7 @@ describe("a long envelope", () => {
     const job = { ffmpeg: "ffmpeg", sequence, range: { start: 0, end: 3 }, fileOf: () => tone, source: "mix" as const, assets: SOUND_ASSETS, processes: processSet() };
     await mixAudio(job, output, "wav");
     expect(readdirSync(dir).filter((f) => f.endsWith(".graph"))).toEqual([]);
-    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", output, "-af", `aresample=${RATE},pan=mono|c0=c0`, "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
-    const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
-    const levels: number[] = [];
-    for (let w = 0; (w + 1) * WINDOW <= samples.length; w++) {
-      let sum = 0;
-      for (let i = w * WINDOW; i < (w + 1) * WINDOW; i++) sum += samples[i] * samples[i];
-      levels.push(Math.sqrt(sum / WINDOW));
-    }
+    const levels = windowLevels(firstChannel(output, RATE), WINDOW);
     // The file is 16-bit: a gain near 2 on the half-scale tone stays just within full scale.
     expect(soundMisses(levels, 0, (t) => [(2 * Math.min(t, 2.995)) / 2.995])).toEqual([]);
   });
@@ -511,13 +530,14 @@ describe("a long transcript", () => {
   });
 
   it("ducks two minutes of sound under hundreds of words at the levels of its curve", { timeout: 60_000 }, () => {
-    // A word of 0.3 s every 0.6 … 0.9 s, so the sound never settles: every window shows the curve's own shape.
+    // A word of 0.3 s every 0.6 … 0.9 s under a release of 0.3 s: no gap is shorter than the release (a quarter of
+    // them are the release itself), so the sound comes back in every one and the curve has hundreds of points.
     const words: Array<[number, number]> = [];
     for (let t = 0.5, i = 0; t + 0.3 < 120; t += 0.6 + 0.1 * (i++ % 4)) words.push([Math.round(t * 1000), Math.round((t + 0.3) * 1000)]);
     expect(words.length).toBeGreaterThan(150);
-    const sequence = soundSequence([{ id: "m", type: "audio", asset: "a5", start: 0, length: 120 }], [], [duck({ kind: "speech" }, { itemIds: ["m"] })]);
+    const sequence = soundSequence([{ id: "m", type: "audio", asset: "a5", start: 0, length: 120 }], [], [duck({ kind: "speech" }, { itemIds: ["m"] }, { release: "0.3" })]);
     const speech = [{ documentId: "sp", body: transcript(words, { clock: "sequence" }) }];
-    const curve = duckPoints(words.map(([a, b]) => ({ start: a / 1000, end: b / 1000 })), -12, 0.2, 0.5);
+    const curve = duckPoints(words.map(([a, b]) => ({ start: a / 1000, end: b / 1000 })), -12, 0.2, 0.3);
     expect(curve.length).toBeGreaterThan(500);
     // The second minute, as an export of that range mixes it.
     const range = { start: 60, end: 120 };
@@ -545,9 +565,7 @@ describe("pointsWithin", () => {
 describe("the channels of a file whose asset does not store them", () => {
   /** The RMS of the first channel of a wav file between `from` and `to` seconds. */
   function fileLevel(file: string, from: number, to: number): number {
-    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", file, "-af", `aresample=${RATE},pan=mono|c0=c0`, "-f", "f32le", "-"], { maxBuffer: 1 << 26 });
-    const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4)).subarray(from * RATE, to * RATE);
-    return Math.sqrt(samples.reduce((sum, x) => sum + x * x, 0) / samples.length);
+    return levelBetween(firstChannel(file, RATE), RATE, from, to);
   }
 
   /** Mixes one clip of `asset` whose revision stores `audio`, probing with `ffprobe`, into a wav file; gives its level. */

@@ -165,7 +165,7 @@ export function duckCurves(sequence: Sequence, isSounding: (item: Item) => boole
     for (const item of sounding) {
       if (!listed(target.itemIds, item.id) && !listed(target.trackIds, item.trackId)) continue;
       const spans = kind === "speech"
-        ? speechStretches(sequence, speech, isSounding, item.id)
+        ? speechStretches(sequence, speech, isSounding, item.id, release)
         : sounding
             .filter((other) => other.id !== item.id && (listed(trigger.trackIds, other.trackId) || listed(trigger.itemIds, other.id)))
             .map((other) => timing(other, sequence.fps))

@@ -12,6 +12,7 @@ import { testClient } from "../../../test/support/test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { readFileSync } from "node:fs";
 import { readPackage } from "../../../shared/node/velmox-package";
+import { firstChannel, levelBetween } from "../../../test/support/audio-levels";
 
 const CANVAS = { width: 320, height: 240 };
 let scratch = "";
@@ -274,13 +275,8 @@ describe("exports.create over a real socket", () => {
     await client.request("edits.apply", { videoId: "vid1", commandId: cmd(), expectedRevision: "rev-1", operations: operations as never });
     const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "audio", format: "wav" }, destination: { dir } })).jobId);
     expect(job.state, JSON.stringify(job.error)).toBe("completed");
-    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", job.result!.outputs[0].path, "-af", "pan=mono|c0=c0", "-ar", "8000", "-f", "f32le", "-"]);
-    const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
-    const rms = (from: number, to: number) => {
-      let sum = 0;
-      for (let i = from * 8000; i < to * 8000; i++) sum += samples[i] ** 2;
-      return Math.sqrt(sum / ((to - from) * 8000));
-    };
+    const samples = firstChannel(job.result!.outputs[0].path, 8000);
+    const rms = (from: number, to: number) => levelBetween(samples, 8000, from, to);
     const full = rms(1.1, 1.9);
     const windows = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9].map((t) => rms(t, t + 0.1) / full);
     // Each window of the fade-in is louder than the last, the first near silence; the fade-out mirrors it.
@@ -305,13 +301,8 @@ describe("exports.create over a real socket", () => {
     const { client, ended, dir } = await start(undefined, video, { sp: { "1": words } });
     const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "audio", format: "wav" }, destination: { dir } })).jobId);
     expect(job.state, JSON.stringify(job.error)).toBe("completed");
-    const raw = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", job.result!.outputs[0].path, "-af", "pan=mono|c0=c0", "-ar", "8000", "-f", "f32le", "-"]);
-    const samples = new Float32Array(raw.buffer, raw.byteOffset, Math.floor(raw.byteLength / 4));
-    const rms = (from: number, to: number) => {
-      let sum = 0;
-      for (let i = Math.round(from * 8000); i < Math.round(to * 8000); i++) sum += samples[i] ** 2;
-      return Math.sqrt(sum / ((to - from) * 8000));
-    };
+    const samples = firstChannel(job.result!.outputs[0].path, 8000);
+    const rms = (from: number, to: number) => levelBetween(samples, 8000, from, to);
     // The music's 0.35 under the voice's 0.09: down to the voice alone while the word is spoken.
     expect(rms(0.3, 0.6)).toBeLessThan(0.4 * rms(0.9, 1.3));
     expect(rms(0.9, 1.3)).toBeGreaterThan(0.3);

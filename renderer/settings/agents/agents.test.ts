@@ -31,6 +31,12 @@ describe("diagnose", () => {
     [{ executableOverride: "/opt/nowhere", detail: "" }, "“codex” wasn’t found"],
     [{ detail: "found nothing" }, "“codex” wasn’t found"],
   ])("tells a failed find with %j as %s", (fields, text) => expect(diagnose(driver({ state: "not-installed", ...fields }))[0]!.detail).toBe(text));
+
+  // A tool found on the search path but never run has no version: the Runtime reports it signed out.
+  it.each([[{ version: undefined }], [{ version: "" }]])("shows a found tool never run (%j) with the missing-version placeholder", (fields) => {
+    const [, run, version] = diagnose(driver({ state: "signed-out", ...fields }));
+    expect([run!.detail, version!.detail]).toEqual(["codex runs (version —)", "Version — is supported (1.0.0 or newer)"]);
+  });
 });
 
 describe("installKindOf", () => {

@@ -81,7 +81,7 @@ export function MethodPicker({ method, onMethod, skillId, onSkill, skills }: { m
         <Select className="vx-brand-skill" selectedKey={skillId} onSelectionChange={(key) => onSkill(key === null ? null : String(key))} placeholder={BRAND_COPY.skillPlaceholder}>
           <Label className="vx-skill-field-label">{BRAND_COPY.skill}</Label>
           <Button className="vx-button vx-brand-skill-button">
-            <SelectValue />
+            <SelectValue>{({ selectedText, defaultChildren }) => selectedText || defaultChildren}</SelectValue>
             <ChevronDown size={14} aria-hidden />
           </Button>
           <Popover className="vx-popover">

@@ -49,6 +49,12 @@ describe("SessionRow and ToolCard", () => {
     expect(view.container.textContent).toContain(options[1].label);
   });
 
+  it.each([0, 1])("the picker's button names chosen option %i by its label alone, without the line under it", (i) => {
+    const { options } = sessionOptions({ canCreate: true, current: { id: "c1", title: "Trip", messages: 2 } });
+    const view = mount(<SessionRow handoff={handoff({ session: options[i], options })} />);
+    expect(view.container.querySelector("button")!.textContent).toBe(options[i].label);
+  });
+
   it("a card shows its lines and the effect last", () => {
     const view = mount(<ToolCard name="Summary" lines={["one", "two"]} effect="Writes a summary" />);
     expect([...view.container.querySelectorAll("p")].map((p) => p.textContent)).toEqual(["one", "two", "Writes a summary"]);

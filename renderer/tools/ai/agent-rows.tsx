@@ -86,7 +86,7 @@ export function SessionRow({ handoff }: { handoff: HandoffChoice }) {
       <Select className="vx-agent-select" aria-label={AI_TOOLS_COPY.session} selectedKey={handoff.session.key} onSelectionChange={(key) => key !== null && key !== "" && handoff.setSession(String(key))}>
         <Label className="vx-visually-hidden">{AI_TOOLS_COPY.session}</Label>
         <Button className="vx-agent-select-button">
-          <SelectValue />
+          <SelectValue>{({ selectedText, defaultChildren }) => selectedText || defaultChildren}</SelectValue>
           <ChevronDown size={14} aria-hidden />
         </Button>
         <Popover className="vx-popover">

@@ -96,3 +96,12 @@ describe("without models", () => {
     expect(text()).toContain(AI_TOOLS_COPY.noTextModel);
   });
 });
+
+describe("DirectModelPicker", () => {
+  it("names a chosen model that cannot run by its provider and name alone, without why it cannot run", () => {
+    const option = { key: "p:m", providerId: "p", provider: "Cloud", modelId: "m", label: "Writer", connected: false, usable: false, why: "Not connected", info: {} } as unknown as DirectModel["options"][number];
+    const model: DirectModel = { options: [option], selected: option, effort: null, select: () => undefined, pick: () => undefined, name: null, ready: false, local: false, ref: null };
+    mount(<DirectModelPicker model={model} />);
+    expect(document.body.querySelector(".vx-direct-select-button")!.textContent).toBe("Cloud · Writer");
+  });
+});

@@ -82,7 +82,7 @@ export function DirectModelPicker({ model, titled = false }: { model: DirectMode
       <Select className="vx-direct-select" aria-label={titled ? AI_TOOLS_COPY.modelPicker : undefined} selectedKey={model.selected?.key ?? null} onSelectionChange={(key) => key !== null && model.pick({ key: String(key), effort: null })}>
         {titled ? null : <Label className="vx-direct-label">{AI_TOOLS_COPY.modelPicker}</Label>}
         <Button className="vx-direct-select-button">
-          <SelectValue />
+          <SelectValue>{({ selectedText, defaultChildren }) => selectedText || defaultChildren}</SelectValue>
           <ChevronDown size={14} aria-hidden />
         </Button>
         <Popover className="vx-popover">

@@ -282,7 +282,7 @@ function speechCurve(seq: JV, items: Array<JV>, item: JV, rate: f64, depth: f64,
   if (speechCurves.has(key)) return speechCurves.get(key);
   const players: Array<JV> = [];
   for (let i = 0; i < items.length; i++) if (items[i].strOr("id", "") != id && triggers(seq, items[i])) players.push(items[i]);
-  const speech = speechStretches(inputs.speech, players, rate);
+  const speech = speechStretches(inputs.speech, players, rate, release);
   const curve = duckCurve(speech.starts, speech.ends, depth, attack, release);
   speechCurves.set(key, curve);
   return curve;

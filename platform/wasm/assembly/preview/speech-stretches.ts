@@ -46,9 +46,10 @@ function wordAt(word: JV, scale: f64, from: Array<f64>, to: Array<f64>): void {
  * Where speech sounds, from the transcript list `speech` ({documentId, sourceAssetId, body}): a transcript on the
  * sequence's clock as it stands, one of a media asset through each of `players` (the sounding items, the target left
  * out) that plays that asset: a word at source time s sounds at the item's start + (s − its trim) / its speed, within
- * the item. `rate` is the sequence's frames per second.
+ * the item. `rate` is the sequence's frames per second. Words less than `bridge` seconds apart are one stretch: ducking
+ * passes its release, so the ducked sound stays down between the words of a phrase instead of pumping.
  */
-export function speechStretches(speech: JV | null, players: Array<JV>, rate: f64): Stretches {
+export function speechStretches(speech: JV | null, players: Array<JV>, rate: f64, bridge: f64 = 0): Stretches {
   const starts: Array<f64> = [];
   const ends: Array<f64> = [];
   const ws: Array<f64> = [];
@@ -105,15 +106,23 @@ export function speechStretches(speech: JV | null, players: Array<JV>, rate: f64
       }
     }
   }
-  return joined(starts, ends);
+  return joined(starts, ends, bridge);
 }
+
+/**
+ * How much shorter than a bridge a gap must be to be bridged: word ticks and releases (thousandths) are exact, but
+ * their seconds round (0.563 − 0.063 comes out a hair under 0.5), and such a gap counts as the release itself. The
+ * export's mix uses the same slack.
+ */
+const BRIDGE_SLACK: f64 = 1e-6;
 
 /**
  * The union of the stretches, in order: with their starts and their ends sorted apart, a sweep counts how many are
  * open; a stretch begins where the count leaves 0 and ends where it returns. A start at an end comes first, so
- * touching stretches join.
+ * touching stretches join; one that begins less than `bridge` after the last ends extends it (a gap of `bridge` itself
+ * stays open).
  */
-function joined(starts: Array<f64>, ends: Array<f64>): Stretches {
+function joined(starts: Array<f64>, ends: Array<f64>, bridge: f64): Stretches {
   const out = new Stretches();
   const a = starts.slice(0), b = ends.slice(0);
   a.sort();
@@ -127,7 +136,11 @@ function joined(starts: Array<f64>, ends: Array<f64>): Stretches {
       i++;
     } else {
       open--;
-      if (open == 0) { out.starts.push(begin); out.ends.push(b[j]); }
+      if (open == 0) {
+        const n = out.ends.length;
+        if (n > 0 && begin - out.ends[n - 1] < bridge - BRIDGE_SLACK) out.ends[n - 1] = b[j];
+        else { out.starts.push(begin); out.ends.push(b[j]); }
+      }
       j++;
     }
   }
