@@ -2,7 +2,8 @@
 // Runtime) against a bare `node -e 0`, run alternately; the page in headless Chromium from navigation to Home drawn
 // (its composer or heading painted) against a plain page that draws one line and opens a WebSocket to the same
 // Runtime, with the page client's "connected" mark beside the plain page's welcome; the script the page asked for
-// until Home was drawn; and the time to the editor drawn with a long video open.
+// until Home was drawn; where the start to Home goes, from the app's marks; and the time to the editor drawn with a
+// long video open.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { availableParallelism, loadavg } from "node:os";
@@ -117,11 +118,22 @@ const EDITOR_DRAWN = ".vx-pane-editor .vx-timeline .vx-clip";
 // The console message the page's frame check writes once the element it waits for is painted.
 const DRAWN_NOTE = "velmox-bench:drawn";
 
+/** A page's times from navigation, in milliseconds; the app's start marks are null on a page that sets none. */
+interface PageTimes {
+  drawn: number;
+  connected: number;
+  startLoaded: number | null;
+  renderBegun: number | null;
+}
+
+/** The marks the app sets as its start goes on (the plain page sets none). */
+const MARKS = { startLoaded: "velmox:start-loaded", renderBegun: "velmox:render-begun" } as const;
+
 /**
  * Opens a page with the desktop-like host the page expects; gives the time from navigation to the end of the first
  * frame that paints an element matching `drawn` (visible and with a size), and to its client's "connected" mark.
  */
-async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRecord, drawn: string, scripts?: Set<string>, trace?: string): Promise<{ drawn: number; connected: number }> {
+async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRecord, drawn: string, scripts?: Set<string>, trace?: string): Promise<PageTimes> {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   try {
     const page: Page = await context.newPage();
@@ -168,11 +180,16 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
     await page.goto(url);
     await drawnSeen;
     await page.waitForFunction(() => performance.getEntriesByName("velmox:connected").length > 0, undefined, { timeout: 20_000 });
-    const times = await page.evaluate(() => ({
-      drawn: (window as unknown as { __vxDrawnAt: number }).__vxDrawnAt,
-      connected: performance.getEntriesByName("velmox:connected")[0]!.startTime,
-      origin: performance.timeOrigin,
-    }));
+    const times = await page.evaluate((marks) => {
+      const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime ?? null;
+      return {
+        drawn: (window as unknown as { __vxDrawnAt: number }).__vxDrawnAt,
+        connected: at("velmox:connected")!,
+        startLoaded: at(marks.startLoaded),
+        renderBegun: at(marks.renderBegun),
+        origin: performance.timeOrigin,
+      };
+    }, MARKS);
     if (scripts) {
       // The scripts asked for until drawn, by when each request started: request events reach this process a
       // while after the page sent them, so what the page fetched after that frame is left out.
@@ -181,10 +198,25 @@ async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRe
       for (const request of asked) if (request.timing().startTime <= until) scripts.add(request.url());
     }
     if (tracing) await tracing.stop(trace!);
-    return { drawn: times.drawn, connected: times.connected };
+    return { drawn: times.drawn, connected: times.connected, startLoaded: times.startLoaded, renderBegun: times.renderBegun };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Where the start to Home goes, from the app's own marks: until its start code has loaded and run (the client
+ * connects meanwhile, and that code is asked for once the connection's first attempt has settled), then until its
+ * first render begins, then that render, its commit and the frame that draws Home. None for a page without the marks.
+ */
+function startPhases(runs: readonly PageTimes[]): Figure[] {
+  const marked = runs.filter((t): t is PageTimes & { startLoaded: number; renderBegun: number } => t.startLoaded !== null && t.renderBegun !== null);
+  if (marked.length === 0 || marked.length !== runs.length) return [];
+  return [
+    figure("page: navigation to its start code run", marked.map((t) => t.startLoaded)),
+    figure("page: start code run to its first render begun", marked.map((t) => t.renderBegun - t.startLoaded)),
+    figure("page: first render begun to Home drawn", marked.map((t) => t.drawn - t.renderBegun)),
+  ];
 }
 
 /** The files' count, raw and gzip sizes. */
@@ -230,6 +262,7 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
     const baseEditor = base ? `${base}#${editor.slice(editor.indexOf("#") + 1)}` : null;
     if (base) for (let i = 0; i < WARMUP; i += 1) await timeToDrawn(browser, base, discovery, HOME_DRAWN);
     const homeMs: number[] = [];
+    const homeTimes: PageTimes[] = [];
     const connectedMs: number[] = [];
     const plainMs: number[] = [];
     const welcomeMs: number[] = [];
@@ -243,6 +276,7 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
         if (url === base) baseMs.push(times.drawn);
         else {
           (url === app ? homeMs : plainMs).push(times.drawn);
+          if (url === app) homeTimes.push(times);
           (url === app ? connectedMs : welcomeMs).push(times.connected);
         }
       }
@@ -270,6 +304,7 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
     const plainFigure = figure("plain page: navigation to its line drawn", plainMs);
     const welcomeFigure = figure("plain page: navigation to WebSocket welcome", welcomeMs);
     const editorFigure = figure(`page: navigation to the editor drawn (${LONG_ITEMS} items)`, editorMs);
+    const phases = startPhases(homeTimes);
     const compared: { figures: Figure[]; ratios: Ratio[] } = { figures: [], ratios: [] };
     if (base) {
       notes.push(`the base page (${BASE_PAGE}) alternated with the page in the same run`);
@@ -283,7 +318,7 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
       );
     }
     return {
-      figures: [homeFigure, connectedFigure, plainFigure, welcomeFigure, editorFigure, ...compared.figures],
+      figures: [homeFigure, connectedFigure, ...phases, plainFigure, welcomeFigure, editorFigure, ...compared.figures],
       ratios: [
         { ...ratio("page Home drawn / plain page drawn", homeFigure, plainFigure), goal: 5 },
         ratio("page client connected / plain page welcome", connectedFigure, welcomeFigure),

@@ -2,7 +2,9 @@
 // small video and of a 300-item one) while a second client follows the video's topic as the page does, against
 // a raw `ws` echo and a raw flushed append of a line of the same size; the Runtime's memory after 10 and after
 // 1000 edits of the 300-item video; and what an edit costs the Runtime with 200 followers of the video and with none,
-// beside the floor of that fan-out: one process writing one prebuilt frame of the event's size to 200 sockets.
+// with the socket writes the followers took per event (the Runtime writes events that come close together to a
+// follower in one write), beside the floor of a fan-out of one write per event: one process writing one prebuilt
+// frame of the event's size to each of 200 sockets.
 import { promises as fsp, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import type { Duplex } from "node:stream";
@@ -162,6 +164,7 @@ async function followedEdits(seed: string, operation: (i: number) => object) {
     const perRound = Math.max(1, Math.floor(FOLLOWED_EDITS / ROUNDS));
     const cpu = { none: 0, many: 0 };
     const system = { none: 0, many: 0 };
+    const writes = { none: 0, many: 0 };
     const times = { none: [] as number[], many: [] as number[] };
     let received = { frames: 0, bytes: 0 };
     for (let round = 0; round < ROUNDS; round++) {
@@ -170,6 +173,7 @@ async function followedEdits(seed: string, operation: (i: number) => object) {
         try {
           const before = rt.cpuMs();
           const systemBefore = cpuSplitOf(rt.pid).system;
+          const writesBefore = writeCallsOf(rt.pid);
           for (let i = 0; i < perRound; i++) {
             const started = performance.now();
             revision = await editOnce(rt, `cmd${which}${n++}`, revision, operation(n));
@@ -190,13 +194,14 @@ async function followedEdits(seed: string, operation: (i: number) => object) {
           }
           cpu[which] += rt.cpuMs() - before;
           system[which] += cpuSplitOf(rt.pid).system - systemBefore;
+          writes[which] += writeCallsOf(rt.pid) - writesBefore;
         } finally {
           await followers?.stop();
         }
       }
     }
     const edits = perRound * ROUNDS;
-    return { edits, cpu, system, times, received };
+    return { edits, cpu, system, writes, times, received };
   } finally {
     await rt.stop();
   }
@@ -209,10 +214,13 @@ const cpuSplitOf = (pid: number): { user: number; system: number } => {
   return { user: Number(fields[11]) * 10, system: Number(fields[12]) * 10 };
 };
 
+/** How many write and writev calls a process has made so far, sockets and files alike. */
+const writeCallsOf = (pid: number): number => Number(/syscw:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/io`, "utf8"))?.[1] ?? NaN);
+
 /**
- * The fan-out's floor: this process answers the followers' hello and subscribe like the Runtime, then writes one
- * prebuilt text frame of `bytes` bytes to each follower's socket, once per round in a turn of its own, as the
- * Runtime does per edit; gives this process's CPU per round.
+ * The floor of a fan-out of one write per event: this process answers the followers' hello and subscribe like the
+ * Runtime, then writes one prebuilt text frame of `bytes` bytes to each follower's socket, once per round in a turn
+ * of its own, as the Runtime would per edit with no events written together; gives this process's CPU per round.
  */
 async function rawFanOut(bytes: number, rounds: number): Promise<number> {
   const sockets: Duplex[] = [];
@@ -311,11 +319,15 @@ async function main(): Promise<BenchResult> {
   figures.push(cpuNone, cpuMany, added, floor, tripNone, tripMany);
   ratios.push({ ...ratio(`300-item video: Runtime CPU per edit, ${FOLLOWERS} followers / none`, cpuMany, cpuNone), goal: 2 });
   ratios.push(ratio(`300-item video: CPU the ${FOLLOWERS} followers add / raw fan-out`, added, floor));
-  ratios.push({ label: `300-item video: best reachable with one write per follower, (none + raw fan-out) / none`, of: "none + raw fan-out", over: cpuNone.label, value: (cpuNone.medianMs + floor.medianMs) / cpuNone.medianMs });
+  ratios.push({ label: `300-item video: one write per event and follower at the raw floor, (none + raw fan-out) / none`, of: "none + raw fan-out", over: cpuNone.label, value: (cpuNone.medianMs + floor.medianMs) / cpuNone.medianMs });
+  // The writes an edit's followers add, over what the edit alone writes (its journal line, its answer).
+  const writesPerEvent = (followed.writes.many - followed.writes.none) / followed.edits / FOLLOWERS;
+  ratios.push({ label: `300-item video: socket writes per event and follower`, of: "write calls the followers add", over: "events × followers", value: writesPerEvent });
   ratios.push(ratio(`300-item video: edit round trip, ${FOLLOWERS} followers / none`, tripMany, tripNone));
   const perEdit = (ms: number) => `${((1000 * ms) / followed.edits).toFixed(0)} µs`;
   notes.push(
-    `followers: the Runtime's system time per edit ${perEdit(followed.system.none)} with no follower, ${perEdit(followed.system.many)} with ${FOLLOWERS} (the kernel's share of each socket write); raw fan-out: this process's CPU per round, waiting until every follower has read the round`,
+    `followers: the Runtime's system time per edit ${perEdit(followed.system.none)} with no follower, ${perEdit(followed.system.many)} with ${FOLLOWERS} (the kernel's share of the socket writes); raw fan-out: this process's CPU per round of one write to each follower, waiting until every follower has read the round`,
+    `followers: the Runtime made ${(followed.writes.none / followed.edits).toFixed(1)} write calls per edit with no follower and ${(followed.writes.many / followed.edits).toFixed(1)} with ${FOLLOWERS}: ${writesPerEvent.toFixed(2)} socket writes per event and follower (events that come close together go to a follower in one write, each its own frame)`,
     `followers: ${followed.edits} edits with none and ${followed.edits} with ${FOLLOWERS} raw followers in a process of their own, in ${ROUNDS} alternating rounds; CPU is the Runtime process's user and system time over the edits; the followers received ${(followed.received.bytes / 2 ** 20).toFixed(1)} MiB (${(followed.received.bytes / Math.max(1, followed.received.frames)).toFixed(0)} bytes an event)`,
   );
   return { bench: "store", title: "Edit round trip and memory as a video's history grows, followed as the page does", notes, figures, ratios };

@@ -23,5 +23,7 @@ if (new URLSearchParams(window.location.search).has("surface") && surfaceBridge)
   void client.connect().then(() => performance.mark("velmox:connected"), () => undefined);
   await firstAttempt(client, FIRST_ATTEMPT_MS);
   const { startPage } = await import("./page-start");
+  // Measured from outside as well: when the rest of the app's start code had loaded and run.
+  performance.mark("velmox:start-loaded");
   await startPage(host, client);
 }

@@ -30,6 +30,8 @@ export async function startPage(host: PageHost, client: VelmoxClient): Promise<v
   useConnection.setState({ state: client.state });
   // The kit's style for pressable elements is there before the first layout, so it does not restyle the page after it.
   installKitPressStyle(document);
+  // When the first render begins (the language's tables loaded): measured from outside, as the connected mark is.
+  performance.mark("velmox:render-begun");
   const root = createRoot(document.getElementById("root")!);
   const render = () => root.render(<App host={host} initialHref={initialHref} review={review} createSession={createSession} />);
   if (route?.tab === "home" && !route.pane) {

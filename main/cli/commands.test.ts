@@ -31,6 +31,18 @@ describe("the dispatcher", () => {
   });
 });
 
+describe("the meta commands that take no words", () => {
+  it.each([
+    [["version", "--bogus", "1"], { code: "INVALID_ARGUMENTS", message: "velmox version has no flag --bogus.", flag: "--bogus" }],
+    [["doctor", "now"], { code: "INVALID_ARGUMENTS", message: 'There is no command "velmox doctor now".' }],
+  ])("refuses %j with exit 4 before running", async (argv, error) => {
+    const chunks: string[] = [];
+    const stdout = { isTTY: false, write: (t: string) => chunks.push(t) };
+    const code = await dispatch(argv, { stdout, stderr: stdout, env: { VELMOX_HOME: "/tmp/none" } });
+    expect([code, chunks.map((c) => JSON.parse(c))]).toEqual([4, [{ ok: false, error }]]);
+  });
+});
+
 describe("statusArgs", () => {
   it("accepts --full, repeated or not", () => {
     expect(statusArgs([])).toBe(false);

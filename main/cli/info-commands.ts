@@ -34,14 +34,23 @@ function withHelp(name: string, command: Command): Command {
   };
 }
 
+/** A meta command that takes no words after its name: one given is refused before anything runs. */
+function withoutWords(name: string, command: Command): Command {
+  return async (ctx) => {
+    // Checked only when there are words, so the usual call never loads the check.
+    if (ctx.words.length > 0) (await withLocaleTables(import("./command-words"))).refuseOtherWords(name, ctx.words);
+    return command(ctx);
+  };
+}
+
 /** The commands of this file by name. */
 export const INFO_COMMANDS: Readonly<Record<string, Command>> = Object.freeze({
-  version: withHelp("version", async (ctx) => (await withLocaleTables(import("./version-command"))).version(ctx.output, ctx.home)),
+  version: withHelp("version", withoutWords("version", async (ctx) => (await withLocaleTables(import("./version-command"))).version(ctx.output, ctx.home))),
   status: withHelp("status", statusCommand),
-  doctor: withHelp("doctor", async (ctx) => {
+  doctor: withHelp("doctor", withoutWords("doctor", async (ctx) => {
     const [{ doctor }, { resolveRuntimeLaunch }] = await withLocaleTables(Promise.all([import("./doctor/doctor-command"), import("./launch-spec")]));
     return doctor(ctx.output, ctx.env, ctx.home, resolveRuntimeLaunch(ctx.env));
-  }),
+  })),
   help: async (ctx: CommandContext) => {
     const { help } = await withLocaleTables(import("./help/help-command"));
     return help(ctx.output, ctx.home, ctx.cwd, await adminHelpEntries(ctx.words), ctx.words, { env: ctx.env });

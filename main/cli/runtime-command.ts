@@ -1,4 +1,5 @@
 // `velmox runtime ensure | status | stop`: manage the Home's Runtime directly, whatever its tool interface version.
+import { refuseOtherWords } from "./command-words";
 import type { DiscoveryRecord } from "../../shared/node/discovery-file";
 import { isRpcError } from "../../shared/rpc-error";
 import { idleOnMismatch } from "../../shared/runtime-reuse";
@@ -141,10 +142,6 @@ export async function stopMismatched(output: Output, discovery: DiscoveryRecord,
 
 /** Checks the words after `velmox status`; whether the full form was asked for. */
 export function statusArgs(words: readonly string[]): boolean {
-  for (const word of words) {
-    if (word === "--full") continue;
-    if (word.startsWith("-")) throw new CliError("INVALID_ARGUMENTS", CliMessages.unknownFlag(word, "status"), { flag: word });
-    throw new CliError("INVALID_ARGUMENTS", CliMessages.unknownCommand(`status ${word}`));
-  }
+  refuseOtherWords("status", words, ["--full"]);
   return words.length > 0;
 }

@@ -42,33 +42,105 @@ const REFUSED = 1008;
 const STALLED_GRACE_MS = 2000;
 
 /**
+ * How long topic events that follow one just written are held to go out together. A loopback socket write costs
+ * the kernel far more than an event's few hundred bytes do, so with many followers a stream of edits (one every
+ * millisecond or two) costs a write per follower per window rather than per edit; a held event still reaches its
+ * follower within a frame of the screen.
+ */
+export const COALESCE_WINDOW_MS = 8;
+
+/** What the code that accepted a socket may do with it beyond the WebSocket's own methods. */
+export interface ServedSocket {
+  /** Writes the events held for the socket and then closes it; a plain `close` of the WebSocket drops them. */
+  close(code: number, reason: string): void;
+}
+
+/**
  * Runs the protocol on one accepted socket: hello, welcome or fatal, then requests. `transport` is the stream the
  * WebSocket writes to; with it (and no extension negotiated, so frames go out as they are) a shared frame is
- * written there as its prebuilt bytes.
+ * written there as its prebuilt bytes, and events that come close together are written in one write.
  */
-export function serveConnection(socket: WebSocket, host: ConnectionHost, transport?: Duplex): void {
+export function serveConnection(socket: WebSocket, host: ConnectionHost, transport?: Duplex): ServedSocket {
   let connection: ConnectionContext | null = null;
   let refused = false;
 
   const maxBuffered = host.maxBufferedBytes ?? MAX_BUFFERED_BYTES;
   let stalled = false;
+  let cutTimer: NodeJS.Timeout | undefined;
   const open = (): boolean => socket.readyState === socket.OPEN && !stalled;
-  // The WebSocket counts what waits in the transport too, so frames written there directly are held to the bound.
+  const direct = transport && socket.extensions === "" ? transport : null;
+
+  // Events held while a window is open (only with a direct transport), written at its end or before any other
+  // frame. Nothing held is written once the WebSocket is closing: its close frame is the last thing it sends.
+  let held: Buffer[] = [];
+  let heldBytes = 0;
+  let windowTimer: NodeJS.Timeout | null = null;
+  const dropHeld = (): void => {
+    held = [];
+    heldBytes = 0;
+  };
+  const endWindow = (): void => {
+    if (windowTimer) clearTimeout(windowTimer);
+    windowTimer = null;
+  };
+  /** Writes what is held and then `frame`, if given, to the transport: one corked write, each its own frame. */
+  const writeOut = (out: Duplex, frame?: Buffer): void => {
+    if (held.length === 0) {
+      if (frame) out.write(frame);
+      return;
+    }
+    const chunks = held;
+    dropHeld();
+    out.cork();
+    try {
+      for (const chunk of chunks) out.write(chunk);
+      if (frame) out.write(frame);
+    } finally {
+      out.uncork();
+    }
+  };
+  /** Writes what is held, if the socket is still open; drops it otherwise. */
+  const flushHeld = (): void => {
+    if (!direct || !open()) return dropHeld();
+    try {
+      writeOut(direct);
+    } catch {
+      dropHeld();
+    }
+  };
+  // A window that ends with events held writes them and opens again, in case more follow; one that ends with
+  // nothing held closes, so the next event goes out at once.
+  const windowEnded = (): void => {
+    windowTimer = null;
+    if (held.length === 0) return;
+    flushHeld();
+    if (open()) openWindow();
+  };
+  const openWindow = (): void => {
+    windowTimer = setTimeout(windowEnded, COALESCE_WINDOW_MS);
+    windowTimer.unref?.();
+  };
+
+  // The WebSocket counts what waits in the transport too, so frames written there directly are held to the bound,
+  // and so are the frames held for the next write.
   const checkBuffered = (): void => {
-    if (socket.bufferedAmount <= maxBuffered) return;
+    if (socket.bufferedAmount + heldBytes <= maxBuffered) return;
     // The client does not read: stop buffering for it and close; cut the socket if the close cannot get through.
     stalled = true;
-    host.log(`closing connection ${connection?.id ?? "(before hello)"}: ${socket.bufferedAmount} bytes unsent`);
+    host.log(`closing connection ${connection?.id ?? "(before hello)"}: ${socket.bufferedAmount + heldBytes} bytes unsent`);
+    dropHeld();
+    endWindow();
     socket.close(REFUSED, closeReason(RuntimeProtocol.slowClient().text));
-    setTimeout(() => socket.terminate(), STALLED_GRACE_MS).unref?.();
+    cutTimer = setTimeout(() => socket.terminate(), STALLED_GRACE_MS);
+    cutTimer.unref?.();
   };
-  const direct = transport && socket.extensions === "" ? transport : null;
   const send = (frame: object | string): boolean => {
     if (!open()) return false;
     try {
       const text = typeof frame === "string" ? frame : JSON.stringify(frame);
-      // The frame's bytes go to the transport in one write, past the WebSocket's own framing and corking.
-      if (direct) direct.write(wireOf({ text }));
+      // The frame's bytes go to the transport in one write, past the WebSocket's own framing and corking, after
+      // any shared frames held before it.
+      if (direct) writeOut(direct, wireOf({ text }));
       else socket.send(text);
     } catch {
       return false;
@@ -76,16 +148,31 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
     checkBuffered();
     return true;
   };
+  // An event after a quiet spell is written at once; the events that follow it within a window are held and go
+  // out together when the window ends.
   const sendShared = (frame: SharedFrame): boolean => {
     if (!direct) return send(frame.text);
     if (!open()) return false;
-    try {
-      direct.write(wireOf(frame));
-    } catch {
-      return false;
+    const wire = wireOf(frame);
+    if (windowTimer) {
+      held.push(wire);
+      heldBytes += wire.length;
+    } else {
+      try {
+        direct.write(wire);
+      } catch {
+        return false;
+      }
+      openWindow();
     }
     checkBuffered();
     return true;
+  };
+  /** Closes the socket after the events held for it. */
+  const closeAfterHeld = (code: number, reason: string): void => {
+    flushHeld();
+    endWindow();
+    socket.close(code, reason);
   };
 
   const refuse = (error: RpcError, logLine: string): void => {
@@ -135,7 +222,7 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
       topics: new Set(),
       send,
       sendShared,
-      close: (code, reason) => socket.close(code, closeReason(reason)),
+      close: (code, reason) => closeAfterHeld(code, closeReason(reason)),
     };
     host.welcomed(connection);
     host.log(`connection ${connection.id} opened: ${client.kind} ${JSON.stringify(client.name)} ${JSON.stringify(client.version)}`);
@@ -259,6 +346,11 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
 
   socket.on("close", (code, reason) => {
     clearTimeout(helloTimer);
+    clearTimeout(cutTimer);
+    dropHeld();
+    endWindow();
     host.closed(connection, code, reason.toString());
   });
+
+  return { close: closeAfterHeld };
 }

@@ -7,6 +7,7 @@ import type { WebSocket } from "ws";
 import type { ClientKind, RuntimeDescriptor } from "../../shared/client/frames";
 import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-messages";
 import { PROTOCOL_VERSION, RUNTIME_VERSION } from "../../shared/client/versions";
+import type { ServedSocket } from "./connection";
 import { acceptProtocolSocket, protocolSocketServer, refuseUpgrade } from "./protocol-sockets";
 import { createMethodRegistry, type ConnectionContext, type MethodRegistry } from "./method-registry";
 import { isOriginAllowed, parseAllowedOrigins } from "./origins";
@@ -73,7 +74,7 @@ export async function startLocalRuntime(options: LocalRuntimeOptions): Promise<L
   const topics = createTopicRegistry({ retain: options.retainEvents });
   const routes = createRouteRegistry();
   const open = new Map<string, ConnectionContext>();
-  const sockets = new Set<WebSocket>();
+  const sockets = new Map<WebSocket, ServedSocket>();
   let activeJobs = (): number => 0;
   let closing: Promise<void> | null = null;
 
@@ -164,16 +165,16 @@ export async function startLocalRuntime(options: LocalRuntimeOptions): Promise<L
       activeJobs = count;
     },
     dropConnections() {
-      for (const ws of sockets) ws.terminate();
+      for (const ws of sockets.keys()) ws.terminate();
     },
     close() {
       closing ??= (async () => {
         const reason = RuntimeProtocol.shuttingDown().text;
-        const ended = [...sockets].map((ws) => new Promise<void>((resolve) => ws.once("close", () => resolve())));
-        for (const ws of sockets) ws.close(SHUTDOWN_CODE, reason);
+        const ended = [...sockets.keys()].map((ws) => new Promise<void>((resolve) => ws.once("close", () => resolve())));
+        for (const served of sockets.values()) served.close(SHUTDOWN_CODE, reason);
         // Sockets that do not finish the close handshake in time are cut.
         const force = setTimeout(() => {
-          for (const ws of sockets) ws.terminate();
+          for (const ws of sockets.keys()) ws.terminate();
         }, 1000);
         await Promise.all(ended);
         clearTimeout(force);

@@ -212,6 +212,18 @@ describe.skipIf(!chromiumPath)("every screen for everyone", () => {
     // The document's language is set as the shell starts to rebuild; its texts follow in the same moment.
     await until(async () => /[\u3040-\u30ff\u4e00-\u9fff]/.test((await heading.textContent()) ?? ""), 5_000, "the heading in Japanese").catch(() => undefined);
     expect(await heading.textContent()).toMatch(/[\u3040-\u30ff\u4e00-\u9fff]/);
+    // The bundled faces load as their characters are first drawn: wait until the browser draws the heading from them
+    // alone, which it never does when a system face ahead of them in the stack answers for every character.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("DOM.enable");
+    await cdp.send("CSS.enable");
+    await until(async () => {
+      const { root } = await cdp.send("DOM.getDocument", { depth: -1 });
+      const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector: "#home-shelf-title" });
+      if (!nodeId) return null;
+      const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+      return (fonts.length > 0 && fonts.every((font) => font.isCustomFont && font.familyName.startsWith("Noto Sans JP"))) || null;
+    }, 20_000, "the heading drawn from the bundled Japanese face");
     // The page's own stack, the bundled face named alone, and a stack without it (the system's missing-glyph boxes).
     const shot = async (family: string | null) => {
       await heading.evaluate((el, f) => ((el as HTMLElement).style.fontFamily = f ?? ""), family);

@@ -9,6 +9,7 @@ import { fail, Output } from "../output";
 import { runAdmin, type AdminContext } from "./admin-dispatch";
 import type { AdminRun } from "./admin-run";
 import { defineNoun, type AdminNoun } from "./define-noun";
+import { setLocale } from "../../../shared/i18n/locales";
 
 const homes: string[] = [];
 afterEach(async () => {
@@ -65,6 +66,27 @@ describe("the admin dispatch", () => {
     expect(accepted.code).toBe(0);
     expect(seen[0]!.args).toEqual(["run"]);
     expect(seen[0]!.values).toMatchObject({ depth: "2", tag: ["a", "b"], json: true });
+  });
+
+  it.each([
+    [["alpha", "--bogus", "1"], "en", "velmox alpha has no flag --bogus."],
+    [["alpha", "-z"], "en", "velmox alpha has no flag -z."],
+    [["alpha", "--depth"], "en", "--depth needs a value."],
+    [["alpha", "--depth", "--json"], "en", "--depth needs a value."],
+    [["alpha", "--json=1"], "en", "--json takes no value."],
+    [["alpha", "--bogus"], "de", "velmox alpha kennt die Option --bogus nicht."],
+    [["alpha", "--depth"], "de", "--depth braucht einen Wert."],
+  ] as const)("refuses %j in the tool's own words (%s)", async (words, locale, message) => {
+    const ran: string[] = [];
+    const alpha = offline("alpha", async (ctx) => (ran.push("alpha"), ctx.done({}, [])), { depth: { type: "string" } });
+    setLocale(locale);
+    try {
+      const refused = await admin([alpha], [...words]);
+      expect([refused.code, refused.json.error]).toEqual([4, { code: "INVALID_ARGUMENTS", message }]);
+    } finally {
+      setLocale("en");
+    }
+    expect(ran).toEqual([]);
   });
 
   it("fails before the noun runs when no Runtime runs and --no-start is given", async () => {

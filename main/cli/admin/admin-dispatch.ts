@@ -6,6 +6,7 @@ import { CliError, isCliError } from "../cli-error";
 import type { Command, CommandContext } from "../command";
 import { EXIT } from "../exit-codes";
 import { CliMessages } from "../messages/cli-messages";
+import { RunnerMessages } from "../messages/runner-messages";
 import { defaultGlobals, type Globals } from "../flags/globals";
 import type { Output } from "../output";
 import { withLocaleTables } from "../../../shared/i18n/lazy";
@@ -45,6 +46,23 @@ function partialVerb(noun: AdminNoun, rest: readonly string[]): string | undefin
   return positionals[0];
 }
 
+/**
+ * The refusal of words the strict parse refused, in the user's language: an unknown flag, a flag without its value
+ * (or followed by another flag, which is taken for a forgotten value) or a switch given one. Null when none is found.
+ */
+function parseFailure(noun: AdminNoun, rest: readonly string[]): string | null {
+  const options = optionsOf(noun);
+  const { tokens } = parseArgs({ args: [...rest], options, strict: false, allowPositionals: true, tokens: true });
+  for (const token of tokens) {
+    if (token.kind !== "option") continue;
+    const declared = Object.hasOwn(options, token.name) ? options[token.name] : undefined;
+    if (!declared) return CliMessages.unknownFlag(token.rawName, noun.name);
+    if (declared.type === "string" && (token.value === undefined || (!token.inlineValue && token.value.startsWith("-")))) return RunnerMessages.missingValue(token.rawName);
+    if (declared.type === "boolean" && token.value !== undefined) return RunnerMessages.noValueExpected(token.rawName);
+  }
+  return null;
+}
+
 // The global flags that the dispatcher's admin commands put back among the words; the catalog tools read them from the globals.
 const GLOBAL_WORDS = new Set(["--help", "-h", "--no-start", "--json", "--no-json", "--yes"]);
 
@@ -70,7 +88,7 @@ export async function runAdmin(nouns: readonly AdminNoun[], words: readonly stri
   try {
     parsed = parseArgs({ args: rest, options: optionsOf(noun), strict: true, allowPositionals: true });
   } catch (error) {
-    throw new CliError("INVALID_ARGUMENTS", error instanceof Error ? error.message : String(error));
+    throw new CliError("INVALID_ARGUMENTS", parseFailure(noun, rest) ?? (error instanceof Error ? error.message : String(error)));
   }
   if (parsed.values.help === true) return ctx.output.text(noun.usage);
   // An admin command carries out what it is asked at once: asked for a dry run, it refuses rather than act.

@@ -10,6 +10,7 @@ import type { WebSessionView } from "../../../shared/protocol/services";
 import { RpcError } from "../../../shared/rpc-error";
 import { webMethodAccess, type WebAccess } from "../../../shared/tools/web-method-access";
 import { createPathConfinement, type PathConfinement } from "../confine-paths";
+import type { ServedSocket } from "../connection";
 import { acceptProtocolSocket, protocolSocketServer, refuseUpgrade } from "../protocol-sockets";
 import type { LocalRuntime } from "../local-runtime";
 import type { MethodHandler, MethodRegistry } from "../method-registry";
@@ -30,7 +31,7 @@ interface WebSession {
   createdAt: string;
   lastSeenAt: string;
   /** Its open `/ws` connections, closed when the session is revoked. */
-  sockets: Set<WebSocket>;
+  sockets: Map<WebSocket, ServedSocket>;
 }
 
 /** A single-use sign-in code and where it leads: the whole page, or one video. */
@@ -171,7 +172,7 @@ export function registerWebService(
       codes.delete(access[1]);
       if (code === undefined || code.expiresAt < now()) return plain(res, 403, RcWeb.accessInvalid().text);
       const at = new Date(now()).toISOString();
-      const session: WebSession = { sessionId: `web_${fresh(9)}`, secret: fresh(32), token: fresh(32), userAgent: req.headers["user-agent"] ?? null, createdAt: at, lastSeenAt: at, sockets: new Set() };
+      const session: WebSession = { sessionId: `web_${fresh(9)}`, secret: fresh(32), token: fresh(32), userAgent: req.headers["user-agent"] ?? null, createdAt: at, lastSeenAt: at, sockets: new Map() };
       sessions.set(session.sessionId, session);
       sessionsChanged();
       const location = code.video === null ? "/" : `/?review=${encodeURIComponent(code.video)}`;
@@ -251,7 +252,7 @@ export function registerWebService(
       if (session) {
         sessions.delete(session.sessionId);
         codes.clear();
-        for (const ws of session.sockets) ws.close(4001, "session revoked");
+        for (const served of session.sockets.values()) served.close(4001, "session revoked");
         sessionsChanged();
       }
       return { sessions: sessionViews() };
@@ -261,7 +262,7 @@ export function registerWebService(
   const stop = async (): Promise<void> => {
     const closing = server;
     server = null;
-    for (const session of sessions.values()) for (const ws of session.sockets) ws.terminate();
+    for (const session of sessions.values()) for (const ws of session.sockets.keys()) ws.terminate();
     sessions.clear();
     codes.clear();
     if (!closing) return;
