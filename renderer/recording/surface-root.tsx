@@ -1,7 +1,6 @@
 // The recorder windows' page: mounted instead of the app when the address carries `surface`. It talks only to
 // the `recordingSurface` bridge; the pushed state is its whole truth.
 import "../session/styles/tokens.css";
-import "../session/styles/ui-face.css";
 import "../session/styles/cjk-faces";
 import "./surface.css";
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";

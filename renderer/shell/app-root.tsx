@@ -1,7 +1,6 @@
 // The page root: the shell store at the initial address, the page's one Runtime session, the UI kit's
 // providers, the language sync, the app or review shell keyed by locale, the toast region, and the CJK faces.
 import "../session/styles/tokens.css";
-import "../session/styles/ui-face.css";
 import type { PageHost } from "../../shared/protocol/bridge";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { lazy, useEffect, useLayoutEffect, useReducer, useRef, type ReactNode } from "react";
