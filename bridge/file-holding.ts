@@ -45,12 +45,46 @@ function textEntries(transfer: DataTransfer): Array<[string, string]> {
   return entries;
 }
 
-function transferOf(files: readonly File[], texts: ReadonlyArray<[string, string]>, dropEffect?: DataTransfer["dropEffect"]): DataTransfer {
+/** The file system entries of a transfer's file items, in the order of its files (read while its event is being dispatched). */
+function fileEntries(transfer: DataTransfer): Array<FileSystemEntry | null> {
+  return Array.from(transfer.items)
+    .filter((item) => item.kind === "file")
+    .map((item) => (typeof item.webkitGetAsEntry === "function" ? item.webkitGetAsEntry() : null));
+}
+
+// The items of a transfer made in the page have no file system entries, so a handler that reads a drop by its
+// entries (as react-aria's drop zones do) would find no files in the copy. The copy's file items answer with the
+// entries of the drop they were copied from; the entries stay readable after that drop's dispatch.
+function withEntries(transfer: DataTransfer, entries: ReadonlyArray<FileSystemEntry | null>): DataTransfer {
+  if (entries.every((entry) => entry === null)) return transfer;
+  const native = transfer.items;
+  let nth = 0;
+  const items = Array.from(native, (item) => {
+    if (item.kind !== "file") return item;
+    const entry = entries[nth++] ?? null;
+    return {
+      kind: item.kind,
+      type: item.type,
+      getAsFile: () => item.getAsFile(),
+      getAsString: (callback: ((data: string) => void) | null) => item.getAsString(callback),
+      webkitGetAsEntry: () => entry,
+    };
+  });
+  const list: Record<number, unknown> & Iterable<unknown> & { length: number } = {
+    length: items.length,
+    [Symbol.iterator]: () => items[Symbol.iterator](),
+  };
+  items.forEach((item, i) => (list[i] = item));
+  Object.defineProperty(transfer, "items", { configurable: true, get: () => list });
+  return transfer;
+}
+
+function transferOf(files: readonly File[], texts: ReadonlyArray<[string, string]>, dropEffect?: DataTransfer["dropEffect"], entries: ReadonlyArray<FileSystemEntry | null> = []): DataTransfer {
   const transfer = new DataTransfer();
   for (const [type, text] of texts) transfer.setData(type, text);
   for (const file of files) transfer.items.add(file);
   if (dropEffect) transfer.dropEffect = dropEffect;
-  return transfer;
+  return withEntries(transfer, entries);
 }
 
 /** Holds the file-bearing events of a page's window until the files' paths are read. */
@@ -81,10 +115,11 @@ export function holdFileEvents(win: Window, read: ReadFilePaths, timeoutMs = HOL
     if (!e.dataTransfer) return;
     const files = Array.from(e.dataTransfer.files);
     const texts = textEntries(e.dataTransfer);
+    const entries = fileEntries(e.dataTransfer);
     const target = e.composedPath()[0] ?? e.target;
     const init = { ...modifiers(e), bubbles: true, cancelable: true, composed: true };
     const dropEffect = e.dataTransfer.dropEffect;
-    hold(e, files, () => target?.dispatchEvent(new DragEvent("drop", { ...init, dataTransfer: transferOf(files, texts, dropEffect) })));
+    hold(e, files, () => target?.dispatchEvent(new DragEvent("drop", { ...init, dataTransfer: transferOf(files, texts, dropEffect, entries) })));
   };
 
   const onPaste = (event: Event) => {

@@ -29,6 +29,8 @@ export interface ImportReport {
   notImported: unknown[];
   warnings: string[];
   failed: unknown[];
+  /** Why the run failed, when it did after planning; absent from the report of a run that went through. */
+  error?: string;
 }
 
 /** An empty report for one run. */

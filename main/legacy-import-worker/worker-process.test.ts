@@ -129,7 +129,19 @@ describe("the legacy import worker process", () => {
     const { code, stderr } = await run.done;
     expect(code).toBe(1);
     expect(stderr).toContain("host.hello 没有完成");
-    expect(JSON.parse(report(target))).toMatchObject({ format: expect.any(String), failed: [] });
+    expect(JSON.parse(report(target))).toMatchObject({ format: expect.any(String), failed: [], error: expect.stringContaining("host.hello 没有完成") });
+  });
+
+  it("names a writer's failure in the report, so the report says why the video was not written", async () => {
+    const { file, source, target } = request("v1-basic");
+    writeFileSync(path.join(source, "media", "clip.mp4"), "");
+    // An ffprobe that finds nothing playable in the file, as the real one does with an empty file.
+    writeFileSync(path.join(dir, "ffprobe"), "#!/bin/sh\necho 'Invalid data found when processing input' >&2\nexit 1\n", { mode: 0o755 });
+    const { code, stderr } = await start([file]).done;
+    expect(code).toBe(1);
+    const written = JSON.parse(report(target)) as { error?: string; failed: unknown[] };
+    expect(written.error).toBeTruthy();
+    expect(stderr).toContain(written.error);
   });
 
   it("ends an incomplete import non-zero, with the refused items in the report", async () => {

@@ -97,6 +97,8 @@ async function run(request: Record<string, unknown>, hooks: RunHooks): Promise<n
     failure = error ?? new Error("Legacy import failed");
   }
   host.close();
+  // The report is where a user is sent to learn what went wrong, so it carries the failure's own words.
+  if (failure) plan.report.error = failure instanceof Error ? failure.message : String(failure);
   writeReport(target, plan.report);
   if (failure) throw Object.assign(failure instanceof Error ? failure : new Error(String(failure)), { exitStatus: status });
   finished = true;

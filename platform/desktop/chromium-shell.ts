@@ -477,6 +477,9 @@ export class ChromiumShell extends HeadlessShell {
       const pw = await ready;
       allowed = url;
       await pw.goto(url, { waitUntil: "load" });
+      // The window's page keeps its own history of routes: the blank page it opened with is no entry to go back to,
+      // so the mouse's back button or a stray history step cannot leave the app for it.
+      await (await session).send("Page.resetNavigationHistory").catch(() => undefined);
       await load(url);
     };
     const send = page.send.bind(page);

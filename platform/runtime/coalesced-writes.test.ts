@@ -4,25 +4,12 @@ import { createServer, type Server } from "node:http";
 import type { Socket } from "node:net";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket, { WebSocketServer } from "ws";
-import type { RuntimeDescriptor } from "../../shared/client/frames";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 import { COALESCE_WINDOW_MS, type ConnectionHost, type ServedSocket } from "./connection";
 import { createMethodRegistry, type ConnectionContext } from "./method-registry";
 import { acceptProtocolSocket, protocolSocketServer } from "./protocol-sockets";
 import { createTopicRegistry, type TopicRegistry } from "./topic-registry";
-
-const descriptor: RuntimeDescriptor = {
-  epoch: "e",
-  pid: 1,
-  runtimeVersion: "0",
-  protocolVersion: PROTOCOL_VERSION,
-  build: null,
-  launchedBy: null,
-  home: "/h",
-  startedAt: "2026-01-01T00:00:00.000Z",
-  logsDir: "/h/logs",
-  projectsDir: "/h/projects",
-};
+import { testDescriptor } from "../../test/support/runtime-descriptor";
 
 /** Waits for `check` across turns of the event loop (timers are faked, so no sleeps). */
 async function settle(check: () => boolean, what: string): Promise<void> {
@@ -81,7 +68,7 @@ async function serve(options: { deflate?: boolean; maxBufferedBytes?: number } =
     socket.once("close", () => (isClosed = true));
     const host: ConnectionHost = {
       token: "t",
-      descriptor,
+      descriptor: testDescriptor,
       methods,
       helloTimeoutMs: 60_000,
       maxBufferedBytes: options.maxBufferedBytes,

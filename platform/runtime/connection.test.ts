@@ -2,12 +2,12 @@ import { EventEmitter } from "node:events";
 import { PassThrough } from "node:stream";
 import type WebSocket from "ws";
 import { describe, expect, it } from "vitest";
-import type { RuntimeDescriptor } from "../../shared/client/frames";
 import { PROTOCOL_VERSION } from "../../shared/client/versions";
 import { RpcError } from "../../shared/rpc-error";
 import { serveConnection, type ConnectionHost } from "./connection";
 import { fixedResult } from "./fixed-result";
 import { createMethodRegistry, type MethodRegistry } from "./method-registry";
+import { testDescriptor } from "../../test/support/runtime-descriptor";
 
 /** A stand-in WebSocket: records what is sent, and takes messages through `receive`. */
 class FakeSocket extends EventEmitter {
@@ -37,23 +37,10 @@ class FakeSocket extends EventEmitter {
   }
 }
 
-const descriptor: RuntimeDescriptor = {
-  epoch: "e",
-  pid: 1,
-  runtimeVersion: "0",
-  protocolVersion: PROTOCOL_VERSION,
-  build: null,
-  launchedBy: null,
-  home: "/h",
-  startedAt: "2026-01-01T00:00:00.000Z",
-  logsDir: "/h/logs",
-  projectsDir: "/h/projects",
-};
-
 function hostWith(methods: MethodRegistry, logs: string[] = []): ConnectionHost {
   return {
     token: "t",
-    descriptor,
+    descriptor: testDescriptor,
     methods,
     helloTimeoutMs: 60_000,
     mismatchDetails: () => ({ launchedBy: null, activeJobs: 0, connections: { desktop: 0, cli: 0, agent: 0 } }),

@@ -9,6 +9,7 @@ import { setRuntimeSession, type RuntimeSession } from "../session/runtime-sessi
 import { SpaceThumbnailCache } from "../session/space-thumbnail-cache";
 import { materialOf, startBriefOf, useStartBrief } from "../session/start-brief";
 import { toastQueue } from "../session/toast-queue";
+import { useDirectory } from "../session/use-directory";
 import { useSpace, type SpaceEntry } from "../session/use-space";
 import { HOME_COPY } from "./messages/home-copy-messages";
 import { pickRecent } from "./start-moves";
@@ -27,6 +28,7 @@ afterEach(() => {
   setRuntimeSession(null);
   useStartBrief.setState({ briefs: {} });
   useSpace.setState({ entries: [] });
+  useDirectory.setState({ projects: [] });
   vi.restoreAllMocks();
 });
 
@@ -39,13 +41,25 @@ describe("the start page's recent videos", () => {
       video("loose", "2026-04-01T00:00:00Z", { source: { projectId: null, conversationId: null } }),
       { ...video("pic", "2026-04-01T00:00:00Z"), kind: "image" },
     ];
-    expect(recentVideos(entries).map((e) => e.id)).toEqual(["new", "old"]);
-    expect(recentVideos(Array.from({ length: 9 }, (_, i) => video(`v${i}`, `2026-01-0${i + 1}T00:00:00Z`))).map((e) => e.id)).toEqual(["v8", "v7", "v6", "v5", "v4", "v3"]);
+    expect(recentVideos(entries, ["p2"]).map((e) => e.id)).toEqual(["new", "old"]);
+    expect(recentVideos(Array.from({ length: 9 }, (_, i) => video(`v${i}`, `2026-01-0${i + 1}T00:00:00Z`)), ["p2"]).map((e) => e.id)).toEqual(["v8", "v7", "v6", "v5", "v4", "v3"]);
+  });
+
+  it("leave out the videos of a project that was removed, and drop them when it is removed while shown", () => {
+    useDirectory.setState({ projects: [{ id: "p1", name: "Kept" }, { id: "p2", name: "Removed" }] as never });
+    useSpace.setState({ entries: [video("kept", "2026-01-01T00:00:00Z", { name: "Kept cut", source: { projectId: "p1", conversationId: null } }), video("orphan", "2026-03-01T00:00:00Z", { name: "Orphan cut" })] });
+    expect(recentVideos(useSpace.getState().entries, ["p1"]).map((e) => e.id)).toEqual(["kept"]);
+    const view = mount(<RecentVideos onPick={() => undefined} />);
+    expect(view.container.querySelector('[aria-label="Orphan cut"]')).not.toBeNull();
+    act(() => useDirectory.setState({ projects: [{ id: "p1", name: "Kept" }] as never }));
+    expect(view.container.querySelector('[aria-label="Orphan cut"]')).toBeNull();
+    expect(view.container.querySelector('[aria-label="Kept cut"]')).not.toBeNull();
   });
 
   it("open a picked video in place of the media materials, with a toast whose undo puts them back", () => {
     const shell = memoryChatShell({ route: { tab: "home", conversationId: null, projectId: "p1" } });
     installChatShell(shell);
+    useDirectory.setState({ projects: [{ id: "p1", name: "One" }, { id: "p2", name: "Two" }] as never });
     useSpace.setState({ entries: [video("e1", "2026-03-01T00:00:00Z", { name: "Interview" })] });
     useStartBrief.getState().patch(FROM, { materials: [materialOf("/clips/a.mp4"), materialOf("/notes.pdf")] });
     const neutral = vi.spyOn(toastQueue, "neutral");

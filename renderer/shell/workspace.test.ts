@@ -136,5 +136,6 @@ describe("keys and titles", () => {
     expect(workspaceTitle({ kind: "video", target: { entryId: "e" } })).toBe("Video unavailable");
     expect(workspaceTitle({ kind: "file", target: { entryId: "e" } })).toBe("File unavailable");
     expect(workspaceTitle({ kind: "web", id: "w", url: "https://www.example.com/a" })).toBe("example.com");
+    expect(workspaceTitle({ kind: "web", id: "w", url: "" })).toBe("New tab");
   });
 });

@@ -125,6 +125,8 @@ function lastSegment(path: string): string {
 }
 
 function titleOfAddress(url: string): string {
+  // A tab opened blank has no address yet; it is named as the button that opened it.
+  if (!url.trim()) return WORKSPACE_COPY.newTab;
   try {
     const parsed = new URL(url);
     return parsed.hostname.replace(/^www\./, "") || url;

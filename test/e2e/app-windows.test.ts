@@ -1,6 +1,6 @@
 // The Chromium shell's windows on a virtual display: each window is an app window of its own (no tab strip,
 // address bar or warning bar), opened at the size asked, its page laid out at the window's real size, the main
-// window never smaller than its minimum.
+// window never smaller than its minimum, and no history step leads from its page back to the blank one it opened with.
 import { execFile } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -89,5 +89,25 @@ describe.skipIf(missing !== null)("app windows on a display", () => {
     expect(notes.filter((line) => line.includes("sandbox"))).toHaveLength(sandboxAllowed() ? 0 : 1);
     small.close();
     main.close();
+  }, 60_000);
+
+  it("keeps no way back from its page to the blank page the window opened with, not even by the mouse's back button", async () => {
+    // A shell of its own: closing the last window of the one above ended its browser.
+    const own = new ChromiumShell({ executablePath: chromiumPath!, headless: false, userDataDir: path.join(dir, "own"), log: () => undefined, note: () => undefined });
+    own.ready();
+    const page = path.join(dir, "page.html");
+    await fsp.writeFile(page, `<!doctype html><body style="margin:0;background:#234"><p style="color:#fff">window</p>`);
+    const main = own.createWindow({ ...BASE, width: 1280, height: 820 });
+    await main.page.load(`file://${page}`);
+    const cdp = await own.windowSession(main);
+    const history = async () => {
+      const { currentIndex, entries } = await cdp.send("Page.getNavigationHistory");
+      return { currentIndex, urls: entries.map((e) => e.url) };
+    };
+    expect(await history()).toEqual({ currentIndex: 0, urls: [`file://${page}`] });
+    for (const type of ["mousePressed", "mouseReleased"] as const) await cdp.send("Input.dispatchMouseEvent", { type, x: 600, y: 400, button: "back", buttons: type === "mousePressed" ? 8 : 0, clickCount: 1 });
+    expect(await history()).toEqual({ currentIndex: 0, urls: [`file://${page}`] });
+    main.close();
+    await own.closeBrowser();
   }, 60_000);
 });

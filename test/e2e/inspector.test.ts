@@ -1,6 +1,6 @@
 // The inspector in Chromium against a local Runtime process: a clip picked on the timeline shows its page on the
 // properties tab, its opacity set through the inspector lands on the Runtime's document as one change that the last
-// change card reports, and the back button returns to the video's page.
+// change card reports, the back button returns to the video's page, and a switch of a scrolled page stays put.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -95,6 +95,45 @@ describe.skipIf(!chromiumPath)("the inspector in Chromium", () => {
     await panel.locator(".vx-panel-title", { hasText: "Video properties" }).waitFor({ timeout: 5000 });
     expect(await panel.getByRole("region", { name: "Last change" }).count()).toBe(1);
     await context.close();
+  }, 120_000);
+
+  it("keeps a switch's own checkbox with the switch when the page is scrolled, so a click on it moves nothing around it", async () => {
+    const context = await browser.newContext({ viewport: { width: 1024, height: 700 } });
+    try {
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      await page.goto(`${PAGE}?review=vid1`);
+      const timelineView = page.getByRole("radio", { name: "Timeline" });
+      await timelineView.waitFor({ timeout: 30_000 });
+      await timelineView.click();
+      const panel = page.locator(".vx-side-panel");
+      await panel.locator(".vx-panel-title", { hasText: "Video properties" }).waitFor({ timeout: 30_000 });
+      await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").click();
+      await panel.locator('.vx-item-page[data-item-id="clip1"]').waitFor({ timeout: 10_000 });
+      const body = panel.locator(".vx-inspector-body");
+      await body.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      // Each switch's checkbox scrolls with the switch instead of staying where the page began.
+      const strays = await body.evaluate((el) =>
+        [...el.querySelectorAll<HTMLElement>(".vx-panel-switch")].flatMap((sw) => {
+          const input = sw.querySelector("input")!.getBoundingClientRect();
+          const own = sw.getBoundingClientRect();
+          const y = input.top + input.height / 2;
+          return y >= own.top - 2 && y <= own.bottom + 2 ? [] : [sw.querySelector("input")!.getAttribute("aria-label") ?? ""];
+        }),
+      );
+      expect(strays).toEqual([]);
+      // A click on the last effect's switch: it turns on, and the window around the panel stays where it was.
+      const ancestors = () => body.evaluate((el) => { const out: number[] = []; for (let p = el.parentElement; p; p = p.parentElement) out.push(p.scrollTop); return out; });
+      const before = await ancestors();
+      const last = panel.locator('.vx-panel-card[aria-label="Outline"] .vx-panel-switch');
+      await last.evaluate((el) => el.scrollIntoView({ block: "nearest" }));
+      const box = (await last.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await until(async () => (await last.getAttribute("data-selected")) !== null || null, 10_000, "the switch on");
+      expect(await ancestors()).toEqual(before);
+    } finally {
+      await context.close();
+    }
   }, 120_000);
 
   it("fits every row of a clip's page into the panel at its narrowest, without scrolling sideways", async () => {

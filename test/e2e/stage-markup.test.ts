@@ -1,7 +1,7 @@
 // Marking up the frame in Chromium against a local Runtime process: the stage bar's toggle opens the markup layer and
 // bar; the user draws a box, places a pin, writes a text, undoes and redoes with the keys, adds the marks to the chat
 // finds them as drafts on the frame and beside the composer, and sends them with a message; Escape with marks asks
-// before discarding them.
+// before discarding them. A comment placed at the frame's far corner keeps its box and Send button in the window.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -137,6 +137,29 @@ describe.skipIf(!chromiumPath)("marking up the frame", () => {
     // The bar stays one row (scrolling sideways when the column is narrow), so the frame keeps most of its height.
     await expect.poll(height, { timeout: 10_000 }).toBeGreaterThan(before * 0.6);
     await page.screenshot({ path: path.join(SHOTS, "stage-markup-narrow.png") });
+    await context.close();
+  }, 120_000);
+
+  it("keeps a comment's box in the window when the comment is placed at the frame's right and bottom edges beside the chat", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await openVideo(page);
+    await page.getByRole("button", { name: MARKUP_COPY.markup }).first().click();
+    const bar = page.getByRole("toolbar", { name: MARKUP_COPY.toolbar });
+    await bar.getByRole("button", { name: MARKUP_COPY.tools.comment, exact: true }).click();
+    const box = (await page.locator("[data-markup-layer]").boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.95, box.y + box.height * 0.9);
+    const form = page.locator("[data-comment-form]");
+    await form.getByPlaceholder(MARKUP_COPY.commentPlaceholder).fill("Too dark here");
+    const send = form.getByRole("button", { name: MARKUP_COPY.send, exact: true });
+    const at = (await send.boundingBox())!;
+    expect(at.x + at.width).toBeLessThanOrEqual(1280);
+    expect(at.y + at.height).toBeLessThanOrEqual(820);
+    await send.click();
+    await page.getByText(MARKUP_COPY.added(1)).waitFor({ timeout: 10_000 });
+    await form.waitFor({ state: "detached" });
+    await page.screenshot({ path: path.join(SHOTS, "stage-markup-comment-edge.png") });
     await context.close();
   }, 120_000);
 

@@ -1,6 +1,6 @@
 // The work item detail in Chromium against a spawned local Runtime: the item with its project image drawn from the
 // media channel, reopening it into the task panel, adding a task that stays after a reload, and deleting the
-// record after the question.
+// record after the question. A task opened from the panel keeps its tab's close button inside the side tab strip.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -53,14 +53,15 @@ async function seed(): Promise<void> {
         resolution: resolved, outcome: "Poster rendered at 640 × 360", updatedAt: resolved.at, outputs: [{ kind: "file", path: poster, label: "Launch poster" }],
       },
       { id: "wi-captions", channelId: "edits", title: "Caption the interview", owner: "agent", status: "active", active: { state: "working", reason: "Transcribing the second half" }, updatedAt: "2026-03-01T09:00:00.000Z" },
+      { id: "wi-grade", channelId: "edits", title: "Grade the whole keynote to match the launch look", owner: "agent", status: "active", active: { state: "working", reason: "Matching the colours" }, updatedAt: "2026-03-01T09:00:00.000Z" },
       { id: "wi-music", channelId: "edits", title: "Pick the music bed", owner: "user", status: "upNext", dueOn: "2026-03-04", updatedAt: "2026-03-01T09:00:00.000Z" },
       { id: "wi-shorts", channelId: "edits", title: "Cut three shorts from the keynote", owner: "agent", status: "suggested", suggestion: { reason: "The keynote is trending", kindTag: "clips", owner: "agent" }, updatedAt: "2026-03-01T09:00:00.000Z" },
     ],
   }));
 }
 
-async function openPage(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+async function openPage(viewport = { width: 1440, height: 900 }, address = ADDRESS): Promise<Page> {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.exposeFunction("__vxTestTarget", async () => {
     const record = discoveryAt(home);
@@ -72,7 +73,7 @@ async function openPage(): Promise<Page> {
     const w = window as unknown as Record<string, unknown>;
     w.velmox = { platform: "linux", getConnection: () => (w.__vxTestTarget as () => Promise<unknown>)(), setLocale: () => undefined, buildNotes: () => Promise.resolve([]) };
   });
-  await page.goto(PAGE + ADDRESS);
+  await page.goto(PAGE + address);
   await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
   return page;
 }
@@ -147,4 +148,24 @@ describe.skipIf(!chromiumPath)("the work item detail in Chromium", () => {
     await page.getByText("This task is no longer available").waitFor({ timeout: 20_000 });
     await page.context().close();
   }, 120_000);
+
+  it.each([
+    { width: 1280, height: 820 },
+    { width: 960, height: 600 },
+  ])("keeps a task opened from the panel in a tab whose close button stays inside the side tab strip at $width × $height", async (viewport) => {
+    const page = await openPage(viewport, "#/bot/edits");
+    // The narrow layout shows the conversation first; its strip's Tasks tab brings the panel.
+    const tasksTab = page.locator(".vx-bot-side-tabs").getByRole("tab", { name: "Tasks", exact: true });
+    await tasksTab.waitFor({ timeout: 20_000 });
+    if ((await tasksTab.getAttribute("aria-selected")) !== "true") await tasksTab.click();
+    await panel(page).getByRole("button", { name: /^Grade the whole keynote to match the launch look/ }).click();
+    const close = page.getByRole("button", { name: "Close Grade the whole keynote to match the launch look" });
+    await close.waitFor({ timeout: 20_000 });
+    const strip = (await page.locator(".vx-bot-side-tabs").boundingBox())!;
+    const button = (await close.boundingBox())!;
+    expect(button.x + button.width).toBeLessThanOrEqual(strip.x + strip.width);
+    await close.click();
+    await close.waitFor({ state: "detached", timeout: 10_000 });
+    await page.context().close();
+  }, 60_000);
 });

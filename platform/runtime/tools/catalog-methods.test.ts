@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
@@ -88,6 +88,20 @@ describe("the tool catalog", () => {
     expect((await call("videos_create", { name: "A", project: "prj_b" })).ok).toBe(true);
     expect((await call("videos_create", { name: "A", project: path.join(home, "a") })).ok).toBe(true);
     expect(seen).toEqual(["prj_b", "prj_a"]);
+  });
+
+  it("gives a project made in the Home's projects folder for its folder, and still makes no new one inside the Home", async () => {
+    const made = path.join(home, "projects", "Film one");
+    mkdirSync(made, { recursive: true });
+    mkdirSync(path.join(home, "store"), { recursive: true });
+    writeFileSync(path.join(home, "store", "projects.json"), JSON.stringify({ projects: [{ id: "prj_w", name: "Film one", path: made }] }));
+    // This Runtime has no project methods of its own: a stand-in answers the open.
+    rt.methods.register("projects.open", (params) => ({ project: { id: "prj_w", path: (params as { path: string }).path } }));
+    const again = await call("projects_create", { folder: "." }, { cwd: made });
+    expect(again).toMatchObject({ ok: true, result: { project: { id: "prj_w", path: made } } });
+    const other = await call("projects_create", { folder: path.join(home, "projects", "Other") });
+    expect(other).toMatchObject({ ok: false, error: { code: "INVALID_ARGUMENTS" } });
+    expect(existsSync(path.join(home, "projects", "Other"))).toBe(false);
   });
 
   it("gives the edit operation reference", async () => {

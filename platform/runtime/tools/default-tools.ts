@@ -93,6 +93,13 @@ async function insideHome(folder: string, home: string): Promise<boolean> {
   return isWithin(realHome, real) || isWithin(real, realHome);
 }
 
+/** Whether a folder, however it is spelled or linked, is the folder of a listed project. */
+async function listedFolder(folder: string, home: string): Promise<boolean> {
+  const [real, projects] = await Promise.all([realPathOf(folder), readProjects(path.join(home, "store", "projects.json"))]);
+  const reals = await Promise.all(projects.map((p) => realPathOf(p.path)));
+  return reals.includes(real);
+}
+
 const projectsCreate: ToolDefinition = {
   name: "projects_create",
   title: "Create a project",
@@ -108,8 +115,9 @@ const projectsCreate: ToolDefinition = {
     // A relative folder needs the caller's working folder; a caller that states none must name an absolute one.
     if (ctx.cwd === null && !path.isAbsolute(given)) throw new RpcError("invalid-request", RcTools.folderNotAbsolute({ path: given }), { code: "INVALID_ARGUMENTS", path: given });
     const folder = path.resolve(ctx.cwd ?? "/", given);
-    // The Runtime Home and its folders are the Runtime's own, never a project.
-    if (await insideHome(folder, ctx.home)) throw new RpcError("invalid-request", RcTools.folderInsideHome({ path: folder }), { code: "INVALID_ARGUMENTS", path: folder });
+    // The Runtime Home and its folders are the Runtime's own, never a new project; a project the Runtime itself made
+    // in its projects folder (the window's New project) still is that project.
+    if (await insideHome(folder, ctx.home) && !(await listedFolder(folder, ctx.home))) throw new RpcError("invalid-request", RcTools.folderInsideHome({ path: folder }), { code: "INVALID_ARGUMENTS", path: folder });
     const stat = await fsp.stat(folder).catch(() => null);
     const refused = () => new RpcError("invalid-request", RcTools.notAFolder({ path: folder }), { code: "INVALID_ARGUMENTS", path: folder });
     if (stat && !stat.isDirectory()) throw refused();

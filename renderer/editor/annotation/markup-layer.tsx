@@ -2,7 +2,7 @@
 // draw a shape or write text on the frame at the playhead; marks can be selected, moved, resized and deleted, and
 // "Add to chat" turns them into draft annotations with a picture of each marked frame.
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
-import { Button, Checkbox, TextArea, TextField } from "react-aria-components";
+import { Button, Checkbox, Popover, TextArea, TextField } from "react-aria-components";
 import { toastQueue } from "../../session/toast-queue";
 import { useVideo } from "../../session/video/use-video";
 import { videoAnnotationErrorText } from "../../session/annotation/annotation-checks";
@@ -139,47 +139,50 @@ export function PickRow({ label, value }: { label: string; value?: string }): Re
   );
 }
 
-/** The comment composer at the draft point. */
+/** The comment composer at the draft point: a popover below the stamp that stays in the window near the frame's edges. */
 export function CommentBox({ at, color, onSend, onCancel }: { at: Point; color: string; onSend(text: string, toAgent: boolean): void; onCancel(): void }): ReactNode {
   const [text, setText] = useState("");
   const toAgent = useMarkup((s) => s.sendToAgent);
+  const stamp = useRef<HTMLSpanElement>(null);
   const mod = isMac() ? "metaKey" : "ctrlKey";
   const pct = (v: number) => `${v * 100}%`;
   return (
     <>
-      <span className="vx-fmark-comment-stamp" data-pending-comment="" aria-hidden style={{ left: pct(at.x), top: pct(at.y), background: toneOf(color) }}>{MARKUP_COPY.me}</span>
-      <div className="vx-fmark-comment" data-comment-form="" role="dialog" aria-label={MARKUP_COPY.comment} style={{ left: pct(at.x), top: `calc(${pct(at.y)} + 16px)` }}
-        onPointerDown={(event) => event.stopPropagation()}
-        onKeyDown={(event) => {
-          if (event.key === "Escape") {
-            event.preventDefault();
-            event.stopPropagation();
-            onCancel();
-          }
-        }}
-      >
-        <TextField aria-label={MARKUP_COPY.comment} value={text} onChange={setText} autoFocus>
-          <TextArea
-            className="vx-fmark-comment-text"
-            placeholder={MARKUP_COPY.commentPlaceholder}
-            rows={3}
-            onKeyDown={(event) => {
-              if (event.key === "Enter" && (event as unknown as Record<string, boolean>)[mod] && text.trim()) {
-                event.preventDefault();
-                onSend(text, toAgent);
-              }
-            }}
-          />
-        </TextField>
-        <Checkbox className="vx-fmark-check" isSelected={toAgent} onChange={(on) => useMarkup.setState({ sendToAgent: on })}>
-          <span className="vx-fmark-check-box" aria-hidden />
-          {MARKUP_COPY.sendToAgent}
-        </Checkbox>
-        <div className="vx-fmark-comment-actions">
-          <Button className="vx-button vx-button-quiet" onPress={onCancel}>{MARKUP_COPY.cancel}</Button>
-          <Button className="vx-button vx-button-primary" isDisabled={!text.trim()} onPress={() => onSend(text, toAgent)}>{MARKUP_COPY.send}</Button>
+      <span ref={stamp} className="vx-fmark-comment-stamp" data-pending-comment="" aria-hidden style={{ left: pct(at.x), top: pct(at.y), background: toneOf(color) }}>{MARKUP_COPY.me}</span>
+      <Popover className="vx-fmark-comment-popover" triggerRef={stamp} isOpen onOpenChange={(open) => (open ? undefined : onCancel())} placement="bottom start" offset={6}>
+        <div className="vx-fmark-comment" data-comment-form="" role="dialog" aria-label={MARKUP_COPY.comment}
+          onPointerDown={(event) => event.stopPropagation()}
+          onKeyDown={(event) => {
+            if (event.key === "Escape") {
+              event.preventDefault();
+              event.stopPropagation();
+              onCancel();
+            }
+          }}
+        >
+          <TextField aria-label={MARKUP_COPY.comment} value={text} onChange={setText} autoFocus>
+            <TextArea
+              className="vx-fmark-comment-text"
+              placeholder={MARKUP_COPY.commentPlaceholder}
+              rows={3}
+              onKeyDown={(event) => {
+                if (event.key === "Enter" && (event as unknown as Record<string, boolean>)[mod] && text.trim()) {
+                  event.preventDefault();
+                  onSend(text, toAgent);
+                }
+              }}
+            />
+          </TextField>
+          <Checkbox className="vx-fmark-check" isSelected={toAgent} onChange={(on) => useMarkup.setState({ sendToAgent: on })}>
+            <span className="vx-fmark-check-box" aria-hidden />
+            {MARKUP_COPY.sendToAgent}
+          </Checkbox>
+          <div className="vx-fmark-comment-actions">
+            <Button className="vx-button vx-button-quiet" onPress={onCancel}>{MARKUP_COPY.cancel}</Button>
+            <Button className="vx-button vx-button-primary" isDisabled={!text.trim()} onPress={() => onSend(text, toAgent)}>{MARKUP_COPY.send}</Button>
+          </div>
         </div>
-      </div>
+      </Popover>
     </>
   );
 }

@@ -23,6 +23,8 @@ describe("a shortcut row", () => {
     expect(main().textContent).toBe(RC.shortcutPress);
     await keydown("Digit2", { ctrlKey: true, shiftKey: true });
     expect(document.querySelector('[role="alert"]')!.textContent).toBe(RC.shortcutTaken);
+    // The keys belong to this app's own stop shortcut, and the error says so rather than blaming another app.
+    expect(RC.shortcutTaken).toMatch(/recording shortcut/i);
     expect(useRecordingPrefs.getState().shortcuts.pause).toBe("");
     await act(async () => void window.dispatchEvent(new FocusEvent("blur")));
     expect(main().textContent).toBe(RC.shortcutNone);

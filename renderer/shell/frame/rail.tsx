@@ -1,14 +1,16 @@
 // The navigation rail at the window's leading edge: the tab entries, the Tasks badge, the Services alert, help and updates.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { CircleQuestionMark } from "lucide-react";
-import { memo, type ReactNode } from "react";
+import { memo, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import { useBotEnabled } from "../../session/bot-enabled";
 import { isLive, listedTasks, liveJobRowCount } from "../../session/jobs/task-list";
 import { UI_COPY } from "../../session/messages/ui-messages";
+import { PressStandIn } from "../../session/press-stand-in";
 import { useJobs } from "../../session/use-jobs";
 import { useLegacyImport } from "../../session/use-legacy-import";
 import { useTasks } from "../../session/use-tasks";
+import { usePainted } from "../../session/use-painted";
 import { useServicesAlert } from "../../services";
 import { useHelp } from "../help/help-store";
 import { useShell } from "../shell-store";
@@ -24,10 +26,51 @@ export function useRunningCount(): number {
   return runningCount(listedTasks(tasks, jobs).filter(isLive).length, liveJobRowCount(jobs), run);
 }
 
-function RailButton({ label, current, badge, dot, onPress, onHoverStart, onHoverEnd, children }: { label: string; current?: boolean; badge?: number; dot?: boolean; onPress(target: Element): void; onHoverStart?(): void; onHoverEnd?(): void; children: ReactNode }): ReactNode {
+/** Whether the rail's first frame has been painted, and the call that mounts the kit's buttons at once. */
+interface Painted {
+  painted: boolean;
+  mountNow(): void;
+}
+
+/**
+ * A rail entry's button and its tooltip. The rail's first frame draws the same buttons plain, and the kit's take
+ * their place once that frame is painted; a press on a plain one mounts the kit's and presses that.
+ */
+function RailButton({ label, current, badge, dot, onPress, onHoverStart, onHoverEnd, painted: { painted, mountNow }, children }: { label: string; current?: boolean; badge?: number; dot?: boolean; onPress(target: Element): void; onHoverStart?(): void; onHoverEnd?(): void; painted: Painted; children: ReactNode }): ReactNode {
+  const button = useRef<HTMLButtonElement>(null);
+  const pressed = useRef(false);
+  useEffect(() => {
+    if (!painted || !pressed.current || !button.current) return;
+    pressed.current = false;
+    onPress(button.current);
+  }, [painted, onPress]);
+  const marks = (
+    <>
+      {children}
+      {badge ? <span className="vx-rail-badge" aria-hidden="true">{badge > 99 ? "99+" : badge}</span> : null}
+      {dot ? <span className="vx-rail-alert" aria-hidden="true" /> : null}
+    </>
+  );
+  if (!painted) {
+    return (
+      <PressStandIn
+        className="vx-rail-button"
+        attributes={{ "aria-label": label, "aria-current": current ? "page" : undefined, "data-current": current ? "" : undefined }}
+        onPress={() => {
+          pressed.current = true;
+          mountNow();
+        }}
+        onHoverStart={onHoverStart}
+        onHoverEnd={onHoverEnd}
+      >
+        {marks}
+      </PressStandIn>
+    );
+  }
   return (
     <TooltipTrigger delay={300}>
       <Button
+        ref={button}
         className="vx-rail-button"
         aria-label={label}
         aria-current={current ? "page" : undefined}
@@ -36,9 +79,7 @@ function RailButton({ label, current, badge, dot, onPress, onHoverStart, onHover
         onHoverStart={onHoverStart}
         onHoverEnd={onHoverEnd}
       >
-        {children}
-        {badge ? <span className="vx-rail-badge" aria-hidden="true">{badge > 99 ? "99+" : badge}</span> : null}
-        {dot ? <span className="vx-rail-alert" aria-hidden="true" /> : null}
+        {marks}
       </Button>
       <Tooltip className="vx-tooltip" placement="end" offset={8}>{label}</Tooltip>
     </TooltipTrigger>
@@ -46,7 +87,7 @@ function RailButton({ label, current, badge, dot, onPress, onHoverStart, onHover
 }
 
 // An entry draws again only when what it shows changes, not whenever the task, job or import lists are replaced.
-const Entry = memo(function Entry({ entry, current, running, alert }: { entry: RailEntry; current: boolean; running: number; alert: string | null }): ReactNode {
+const Entry = memo(function Entry({ entry, current, running, alert, painted }: { entry: RailEntry; current: boolean; running: number; alert: string | null; painted: Painted }): ReactNode {
   const peek = useShellPeekControls();
   const label = UI_COPY.rail.tabs[entry.tab];
   const tasks = entry.tab === "tasks" && running > 0;
@@ -61,11 +102,14 @@ const Entry = memo(function Entry({ entry, current, running, alert }: { entry: R
       onPress={() => useShell.getState().goTab(entry.tab)}
       onHoverStart={() => peek?.peekSidebar(entry.tab)}
       onHoverEnd={() => peek?.leaveSidebar()}
+      painted={painted}
     >
       <entry.Icon size={20} strokeWidth={1.75} aria-hidden={true} />
     </RailButton>
   );
 });
+
+const openHelp = (target: Element) => useHelp.getState().open(target);
 
 /** The navigation rail. */
 export function Rail(): ReactNode {
@@ -73,7 +117,9 @@ export function Rail(): ReactNode {
   const bot = useBotEnabled();
   const running = useRunningCount();
   const alert = useServicesAlert();
-  const entry = (e: RailEntry) => <Entry key={e.tab} entry={e} current={current === e.tab} running={running} alert={alert} />;
+  const [isPainted, mountNow] = usePainted();
+  const painted = useMemo(() => ({ painted: isPainted, mountNow }), [isPainted, mountNow]);
+  const entry = (e: RailEntry) => <Entry key={e.tab} entry={e} current={current === e.tab} running={running} alert={alert} painted={painted} />;
   return (
     <nav className="vx-rail" aria-label={UI_COPY.rail.nav} data-vx-icons="primary" data-shell-peek-keep="">
       <div role="group" aria-label={UI_COPY.rail.primary} className="vx-rail-group">
@@ -85,7 +131,7 @@ export function Rail(): ReactNode {
       </div>
       <div className="vx-rail-group vx-rail-end">
         <UpdateRailButton />
-        <RailButton label={UI_COPY.rail.help} onPress={(target) => useHelp.getState().open(target)}>
+        <RailButton label={UI_COPY.rail.help} onPress={openHelp} painted={painted}>
           <CircleQuestionMark size={20} strokeWidth={1.75} aria-hidden="true" />
         </RailButton>
         {END.map(entry)}

@@ -61,11 +61,13 @@ describe("SpacePicker", () => {
   });
 
   it.each([
-    [{ rows: null }, ".vx-skeleton", null],
-    [{ rows: null, error: "the Runtime is busy" }, ".vx-space-picker-note", "Couldn’t load: the Runtime is busy"],
-    [{ rows: [] }, ".vx-space-picker-empty", "Nothing to pickSpace has no Video / Audio yet"],
-  ])("with %j shows %s", (data, selector, text) => {
-    const view = mount(<SpacePicker tool="extract-audio" data={data} value={null} onChange={() => undefined} label="From Space" />);
+    ["extract-audio", { rows: null }, ".vx-skeleton", null],
+    ["extract-audio", { rows: null, error: "the Runtime is busy" }, ".vx-space-picker-note", "Couldn’t load: the Runtime is busy"],
+    ["extract-audio", { rows: [] }, ".vx-space-picker-empty", "Nothing to pickSpace has no Video / Audio yet"],
+    ["transcribe", { rows: [] }, ".vx-space-picker-empty", "No videos yetImport or record a video first"],
+    ["compress-video", { rows: [] }, ".vx-space-picker-empty", "No videos yetImport or record a video first"],
+  ])("for %s with %j shows %s", (tool, data, selector, text) => {
+    const view = mount(<SpacePicker tool={tool} data={data} value={null} onChange={() => undefined} label="From Space" />);
     const shown = view.container.querySelector(selector);
     expect(shown).not.toBeNull();
     if (text !== null) expect(shown!.textContent).toBe(text);

@@ -38,6 +38,8 @@ export function SpacePicker({ tool, data, value, onChange, label }: { tool: stri
   const [query, setQuery] = useState("");
   const [limit, setLimit] = useState(PICKER_PAGE);
   const kinds = spaceKindsOf(tool);
+  // A tool that takes only videos says so in its own words when Space has none.
+  const videosOnly = kinds.length > 0 && kinds.every((kind) => kind === "video");
   const found = useMemo(() => (data.rows ? searchRows(data.rows, query) : []), [data.rows, query]);
   const shown = found.slice(0, limit);
   const pending = (data.rows ?? []).filter((row) => row.reason === "generating").length;
@@ -70,8 +72,8 @@ export function SpacePicker({ tool, data, value, onChange, label }: { tool: stri
         )
       ) : data.rows.length === 0 ? (
         <div className="vx-space-picker-empty">
-          <strong>{PICKER_COPY.emptySpaceTitle}</strong>
-          <span>{PICKER_COPY.emptySpaceBody(kindsLabel(kinds))}</span>
+          <strong>{videosOnly ? PICKER_COPY.emptyTitle : PICKER_COPY.emptySpaceTitle}</strong>
+          <span>{videosOnly ? PICKER_COPY.emptyBody : PICKER_COPY.emptySpaceBody(kindsLabel(kinds))}</span>
         </div>
       ) : (
         <>

@@ -71,7 +71,7 @@ export const RC_DE: Partial<typeof RC_EN> = {
   shortcutHint: "Diese Tastenkürzel funktionieren in jeder App",
   shortcutPress: "Tasten drücken …",
   shortcutNone: "Keins",
-  shortcutTaken: "Eine andere App nutzt dieses Tastenkürzel bereits",
+  shortcutTaken: "Ein anderes Aufnahme-Tastenkürzel nutzt diese Tasten bereits",
   shortcutFailed: "Dieses Tastenkürzel konnte nicht eingerichtet werden; vielleicht nutzt es eine andere App",
   shortcutNeedsModifierMac: "Nutze mindestens ⌘, ⌃ oder ⌥",
   shortcutNeedsModifierPc: "Nutze mindestens Strg oder Alt",

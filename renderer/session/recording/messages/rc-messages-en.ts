@@ -70,7 +70,7 @@ export const RC_EN = {
   shortcutHint: "These shortcuts work in every app",
   shortcutPress: "Press the keys…",
   shortcutNone: "None",
-  shortcutTaken: "Another app already uses this shortcut",
+  shortcutTaken: "Another recording shortcut already uses these keys",
   shortcutFailed: "This shortcut could not be registered; another app may be using it",
   shortcutNeedsModifierMac: "Use at least one of ⌘, ⌃ or ⌥",
   shortcutNeedsModifierPc: "Use at least Ctrl or Alt",

@@ -71,7 +71,7 @@ export const RC_ES: Partial<typeof RC_EN> = {
   shortcutHint: "Estos atajos funcionan en cualquier app",
   shortcutPress: "Pulsa las teclas…",
   shortcutNone: "Ninguno",
-  shortcutTaken: "Otra app ya usa este atajo",
+  shortcutTaken: "Otro atajo de grabación ya usa estas teclas",
   shortcutFailed: "No se pudo registrar este atajo; puede que otra app ya lo use",
   shortcutNeedsModifierMac: "Usa al menos ⌘, ⌃ o ⌥",
   shortcutNeedsModifierPc: "Usa al menos Ctrl o Alt",

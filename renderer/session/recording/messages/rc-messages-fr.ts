@@ -71,7 +71,7 @@ export const RC_FR: Partial<typeof RC_EN> = {
   shortcutHint: "Ces raccourcis fonctionnent dans toutes les apps",
   shortcutPress: "Appuyez sur les touches…",
   shortcutNone: "Aucun",
-  shortcutTaken: "Une autre app utilise déjà ce raccourci",
+  shortcutTaken: "Un autre raccourci d’enregistrement utilise déjà ces touches",
   shortcutFailed: "Impossible d’enregistrer ce raccourci ; une autre app l’utilise peut-être",
   shortcutNeedsModifierMac: "Utilisez au moins ⌘, ⌃ ou ⌥",
   shortcutNeedsModifierPc: "Utilisez au moins Ctrl ou Alt",

@@ -71,7 +71,7 @@ export const RC_IT: Partial<typeof RC_EN> = {
   shortcutHint: "Queste scorciatoie funzionano in ogni app",
   shortcutPress: "Premi i tasti…",
   shortcutNone: "Nessuna",
-  shortcutTaken: "Un’altra app usa già questa scorciatoia",
+  shortcutTaken: "Un’altra scorciatoia di registrazione usa già questi tasti",
   shortcutFailed: "Impossibile registrare questa scorciatoia; forse un’altra app la usa già",
   shortcutNeedsModifierMac: "Usa almeno ⌘, ⌃ o ⌥",
   shortcutNeedsModifierPc: "Usa almeno Ctrl o Alt",

@@ -71,7 +71,7 @@ export const RC_JA: Partial<typeof RC_EN> = {
   shortcutHint: "これらのショートカットはどのアプリでも使えます",
   shortcutPress: "キーを押してください…",
   shortcutNone: "なし",
-  shortcutTaken: "このショートカットは別のアプリが使用しています",
+  shortcutTaken: "このキーは別の録画のショートカットで使われています",
   shortcutFailed: "このショートカットを登録できませんでした。別のアプリが使用している可能性があります",
   shortcutNeedsModifierMac: "⌘、⌃、⌥ のいずれかを含めてください",
   shortcutNeedsModifierPc: "Ctrl か Alt を含めてください",

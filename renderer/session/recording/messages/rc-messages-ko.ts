@@ -71,7 +71,7 @@ export const RC_KO: Partial<typeof RC_EN> = {
   shortcutHint: "이 단축키는 모든 앱에서 작동합니다",
   shortcutPress: "키를 누르세요…",
   shortcutNone: "없음",
-  shortcutTaken: "다른 앱이 이미 이 단축키를 사용합니다",
+  shortcutTaken: "다른 녹화 단축키가 이미 이 키를 사용합니다",
   shortcutFailed: "이 단축키를 등록할 수 없습니다. 다른 앱이 사용 중일 수 있습니다",
   shortcutNeedsModifierMac: "⌘, ⌃, ⌥ 중 하나 이상을 사용하세요",
   shortcutNeedsModifierPc: "Ctrl 또는 Alt를 사용하세요",

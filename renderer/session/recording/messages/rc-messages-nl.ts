@@ -71,7 +71,7 @@ export const RC_NL: Partial<typeof RC_EN> = {
   shortcutHint: "Deze sneltoetsen werken in elke app",
   shortcutPress: "Druk op de toetsen…",
   shortcutNone: "Geen",
-  shortcutTaken: "Een andere app gebruikt deze sneltoets al",
+  shortcutTaken: "Een andere sneltoets voor opnemen gebruikt deze toetsen al",
   shortcutFailed: "Deze sneltoets kon niet worden ingesteld; misschien gebruikt een andere app hem al",
   shortcutNeedsModifierMac: "Gebruik minstens ⌘, ⌃ of ⌥",
   shortcutNeedsModifierPc: "Gebruik minstens Ctrl of Alt",

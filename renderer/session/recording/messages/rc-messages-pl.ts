@@ -71,7 +71,7 @@ export const RC_PL: Partial<typeof RC_EN> = {
   shortcutHint: "Te skróty działają w każdej aplikacji",
   shortcutPress: "Naciśnij klawisze…",
   shortcutNone: "Brak",
-  shortcutTaken: "Inna aplikacja używa już tego skrótu",
+  shortcutTaken: "Inny skrót nagrywania używa już tych klawiszy",
   shortcutFailed: "Nie udało się zarejestrować tego skrótu; może używa go inna aplikacja",
   shortcutNeedsModifierMac: "Użyj co najmniej ⌘, ⌃ lub ⌥",
   shortcutNeedsModifierPc: "Użyj co najmniej Ctrl lub Alt",

@@ -71,7 +71,7 @@ export const RC_PT_BR: Partial<typeof RC_EN> = {
   shortcutHint: "Estes atalhos funcionam em qualquer app",
   shortcutPress: "Pressione as teclas…",
   shortcutNone: "Nenhum",
-  shortcutTaken: "Outro app já usa este atalho",
+  shortcutTaken: "Outro atalho de gravação já usa estas teclas",
   shortcutFailed: "Não foi possível registrar este atalho; talvez outro app já o use",
   shortcutNeedsModifierMac: "Use pelo menos ⌘, ⌃ ou ⌥",
   shortcutNeedsModifierPc: "Use pelo menos Ctrl ou Alt",

@@ -77,7 +77,7 @@ export const RC_RU: Partial<typeof RC_EN> = {
   shortcutHint: "Эти сочетания работают в любом приложении",
   shortcutPress: "Нажмите клавиши…",
   shortcutNone: "Нет",
-  shortcutTaken: "Это сочетание уже занято другим приложением",
+  shortcutTaken: "Это сочетание уже занято другим сочетанием для записи",
   shortcutFailed: "Не удалось назначить это сочетание: возможно, его использует другое приложение",
   shortcutNeedsModifierMac: "Используйте хотя бы ⌘, ⌃ или ⌥",
   shortcutNeedsModifierPc: "Используйте хотя бы Ctrl или Alt",

@@ -71,7 +71,7 @@ export const RC_TR: Partial<typeof RC_EN> = {
   shortcutHint: "Bu kısayollar her uygulamada çalışır",
   shortcutPress: "Tuşlara basın…",
   shortcutNone: "Yok",
-  shortcutTaken: "Bu kısayolu başka bir uygulama kullanıyor",
+  shortcutTaken: "Bu tuşları başka bir kayıt kısayolu kullanıyor",
   shortcutFailed: "Bu kısayol kaydedilemedi; başka bir uygulama kullanıyor olabilir",
   shortcutNeedsModifierMac: "En az ⌘, ⌃ veya ⌥ kullanın",
   shortcutNeedsModifierPc: "En az Ctrl veya Alt kullanın",

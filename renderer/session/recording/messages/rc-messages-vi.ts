@@ -71,7 +71,7 @@ export const RC_VI: Partial<typeof RC_EN> = {
   shortcutHint: "Các phím tắt này dùng được trong mọi ứng dụng",
   shortcutPress: "Nhấn các phím…",
   shortcutNone: "Không có",
-  shortcutTaken: "Một ứng dụng khác đã dùng phím tắt này",
+  shortcutTaken: "Một phím tắt quay khác đã dùng các phím này",
   shortcutFailed: "Không thể đăng ký phím tắt này; có thể một ứng dụng khác đang dùng nó",
   shortcutNeedsModifierMac: "Dùng ít nhất ⌘, ⌃ hoặc ⌥",
   shortcutNeedsModifierPc: "Dùng ít nhất Ctrl hoặc Alt",

@@ -71,7 +71,7 @@ export const RC_ZH_HANS: Partial<typeof RC_EN> = {
   shortcutHint: "这些快捷键在所有应用中都有效",
   shortcutPress: "请按下按键…",
   shortcutNone: "无",
-  shortcutTaken: "其他应用已在使用此快捷键",
+  shortcutTaken: "其他录制快捷键已在使用这些按键",
   shortcutFailed: "无法注册此快捷键，可能有其他应用正在使用",
   shortcutNeedsModifierMac: "至少使用 ⌘、⌃ 或 ⌥ 之一",
   shortcutNeedsModifierPc: "至少使用 Ctrl 或 Alt",

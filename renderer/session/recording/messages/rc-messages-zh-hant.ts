@@ -71,7 +71,7 @@ export const RC_ZH_HANT: Partial<typeof RC_EN> = {
   shortcutHint: "這些快速鍵在所有應用程式中都有效",
   shortcutPress: "請按下按鍵…",
   shortcutNone: "無",
-  shortcutTaken: "其他應用程式已在使用此快速鍵",
+  shortcutTaken: "其他錄製快速鍵已在使用這些按鍵",
   shortcutFailed: "無法註冊此快速鍵，可能有其他應用程式正在使用",
   shortcutNeedsModifierMac: "至少使用 ⌘、⌃ 或 ⌥ 之一",
   shortcutNeedsModifierPc: "至少使用 Ctrl 或 Alt",
