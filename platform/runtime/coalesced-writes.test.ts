@@ -150,19 +150,34 @@ describe("topic events coalesced per connection", () => {
     expect(served.topics.seq("things")).toBe(6);
   });
 
-  it("keeps a window open while events keep coming, each held no longer than one window", async () => {
+  it("holds the events after a write one window from the first of them, and writes the next at once after a quiet window", async () => {
     const served = await serve();
     const client = await served.connect();
+    const W = COALESCE_WINDOW_MS;
     served.topics.publish("things", { n: 1 });
-    for (let round = 0; round < 3; round++) {
-      vi.advanceTimersByTime(COALESCE_WINDOW_MS - 1);
-      served.topics.publish("things", { n: 2 + 2 * round });
-      served.topics.publish("things", { n: 3 + 2 * round });
-      vi.advanceTimersByTime(1);
-    }
-    expect(client.writes).toEqual([1, 2, 2, 2]);
-    await settle(() => client.frames.length === 7, "every event");
-    expect(client.frames).toEqual(events(1, 7));
+    // The first held event comes late in the window that the write opened: it still waits a whole window, and an
+    // event held after it goes with it.
+    vi.advanceTimersByTime(W - 1);
+    served.topics.publish("things", { n: 2 });
+    vi.advanceTimersByTime(W - 1);
+    served.topics.publish("things", { n: 3 });
+    expect(client.writes).toEqual([1]);
+    vi.advanceTimersByTime(1);
+    expect(client.writes).toEqual([1, 2]);
+    // That write opened a window again: an event in it is held a whole window.
+    vi.advanceTimersByTime(W - 1);
+    served.topics.publish("things", { n: 4 });
+    vi.advanceTimersByTime(W - 1);
+    expect(client.writes).toEqual([1, 2]);
+    vi.advanceTimersByTime(1);
+    expect(client.writes).toEqual([1, 2, 1]);
+    // A window with no event: the next goes out at once.
+    vi.advanceTimersByTime(W);
+    expect(vi.getTimerCount()).toBe(0);
+    served.topics.publish("things", { n: 5 });
+    expect(client.writes).toEqual([1, 2, 1, 1]);
+    await settle(() => client.frames.length === 5, "every event");
+    expect(client.frames).toEqual(events(1, 5));
   });
 
   // Whatever else goes to a connection goes after the events held for it, by either way of writing.

@@ -42,10 +42,10 @@ const REFUSED = 1008;
 const STALLED_GRACE_MS = 2000;
 
 /**
- * How long topic events that follow one just written are held to go out together. A loopback socket write costs
- * the kernel far more than an event's few hundred bytes do, so with many followers a stream of edits (one every
- * millisecond or two) costs a write per follower per window rather than per edit; a held event still reaches its
- * follower within a frame of the screen.
+ * How long topic events that follow a write are held to go out together. A loopback socket write costs the kernel
+ * far more than an event's few hundred bytes do, so with many followers a stream of edits (one every millisecond
+ * or a few) costs a write per follower per window rather than per edit; no event is held longer than this, so it
+ * still reaches its follower within a frame of the screen.
  */
 export const COALESCE_WINDOW_MS = 8;
 
@@ -108,8 +108,9 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
       dropHeld();
     }
   };
-  // A window that ends with events held writes them and opens again, in case more follow; one that ends with
-  // nothing held closes, so the next event goes out at once.
+  // A window opens at each write. The first event held in it restarts it, so that the events held go out together
+  // when it has been held a whole window; a window that ends with events held writes them and opens again, in case
+  // more follow; one that ends with nothing held closes, so the next event goes out at once.
   const windowEnded = (): void => {
     windowTimer = null;
     if (held.length === 0) return;
@@ -148,13 +149,14 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
     checkBuffered();
     return true;
   };
-  // An event after a quiet spell is written at once; the events that follow it within a window are held and go
-  // out together when the window ends.
+  // An event after a quiet spell is written at once; the events that follow a write within a window are held and
+  // go out together.
   const sendShared = (frame: SharedFrame): boolean => {
     if (!direct) return send(frame.text);
     if (!open()) return false;
     const wire = wireOf(frame);
     if (windowTimer) {
+      if (held.length === 0) windowTimer.refresh();
       held.push(wire);
       heldBytes += wire.length;
     } else {

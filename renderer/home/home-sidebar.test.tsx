@@ -146,6 +146,13 @@ describe("HomeSidebar", () => {
     await untilRendered(() => document.querySelector('[data-conversation-id="c_open"]') === null);
   });
 
+  it("leads from the projects menu to the archived sessions, long after the archive toast has gone", async () => {
+    await mountSettled(<HomeSidebar />);
+    await openMenu(UI_COPY.sidebar.projectsMenu);
+    await pickItem(ARCHIVED.title);
+    expect(shell.routes.at(-1)).toEqual({ tab: "archived" });
+  });
+
   it("offers only pin, rename and remove for a project whose folder is gone", async () => {
     await mountSettled(<HomeSidebar />);
     await untilRendered(() => document.querySelector('[data-project-id="p_gone"][data-missing]') !== null);

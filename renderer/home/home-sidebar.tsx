@@ -15,6 +15,7 @@ import { useDirectory } from "../session/use-directory";
 import { PROJECT_MENU_COPY } from "../session/skills/messages/skills-page-messages";
 import { shownTitle } from "./archived-actions";
 import { CreateProjectDialog } from "./create-project-dialog";
+import { ARCHIVED } from "./messages/archived-messages";
 import { PROJECTS_SECTION, projectKey, useHomeSidebar } from "./home-sidebar-store";
 import { ImportSessionsDialog } from "./import-sessions-dialog";
 import { NameDialog } from "./name-dialog";
@@ -231,12 +232,15 @@ export function HomeSidebar(): ReactNode {
               onAction={(key) => {
                 if (key === "recent" || key === "name") setSort(key);
                 if (key === "import") setDialog({ kind: "import" });
+                // The archive's one lasting way in: the archive toast and an archived session's banner do not stay.
+                if (key === "archived") deps.go({ tab: "archived" });
               }}
             >
               <MenuItem id="recent" className="vx-menu-item vx-hsb-menu-item" data-checked={sort === "recent" || undefined}><Check className="vx-hsb-check" size={14} aria-hidden /><span>{UI_COPY.sidebar.sortRecent}</span></MenuItem>
               <MenuItem id="name" className="vx-menu-item vx-hsb-menu-item" data-checked={sort === "name" || undefined}><Check className="vx-hsb-check" size={14} aria-hidden /><span>{UI_COPY.sidebar.sortName}</span></MenuItem>
               <Separator className="vx-hsb-separator" />
               <MenuItem id="import" className="vx-menu-item vx-hsb-menu-item"><span /><span>{PROJECT_MENU_COPY.import}</span></MenuItem>
+              <MenuItem id="archived" className="vx-menu-item vx-hsb-menu-item"><span /><span>{ARCHIVED.title}</span></MenuItem>
             </Menu>
           </Popover>
         </MenuTrigger>

@@ -87,6 +87,14 @@ describe("the item menu", () => {
     expect(keys("plain")).not.toContain("ungroup");
   });
 
+  it.each([
+    ["macOS", true, ["S", "⌘C", "⌘X", "⌘V", "⌘D", "⌫", "⇧⌫"]],
+    ["the other systems", false, ["S", "Ctrl+C", "Ctrl+X", "Ctrl+V", "Ctrl+D", "Delete", "Shift+Delete"]],
+  ])("writes the menu's shortcuts the way %s does", (_system, mac, shortcuts) => {
+    const entries = menuEntries(seq().items.find((i) => i.id === "plain")!, useVideo.getState().video!.state!.video.assets, true, true, mac);
+    expect(entries.flatMap((e) => (e.shortcut === null ? [] : [e.shortcut]))).toEqual(shortcuts);
+  });
+
   it("sends nothing when ungrouping an item without a link group", async () => {
     const before = useVideo.getState().video!.state!.video.revision;
     itemMenuAction(actions, "ungroup", seq().items.find((i) => i.id === "plain"));

@@ -15,7 +15,7 @@ import { groupItems } from "../dubbing/dub-sources";
 import { TIMELINE_DUB_COPY } from "../dubbing/messages/dub-track-messages";
 import { ItemReplaceHost } from "../asset-replace/item-replace-host";
 import { useItemReplace } from "../asset-replace/use-item-replace";
-import { MOD_KEY } from "../commands/undo-toast";
+import { isMacPlatform, keyLabel } from "../frame/key-label";
 import type { DubBlock } from "../dubbing/dub-track";
 import { DubFitHost } from "../dubbing/dub-fit-dialog";
 import type { EditorActions } from "../../session/video/editor-actions";
@@ -97,23 +97,24 @@ export function replaceable(item: Item, assets: Record<string, Asset>): boolean 
 
 /**
  * The entries of the item menu for an item, in their sections; edits are disabled while the video cannot be changed,
- * and the split while the playhead does not cut the item (`splits`).
+ * and the split while the playhead does not cut the item (`splits`). Shortcuts are written as the platform writes
+ * them (`mac`).
  */
-export function menuEntries(item: Item, assets: Record<string, Asset>, editable: boolean, splits = true): MenuEntry[] {
-  const e = (key: TimelineMenuKey, label: string, shortcut: string | null, icon: LucideIcon, section: number, edits = true): MenuEntry => ({
-    key, label, shortcut, icon, section, disabled: edits && !editable,
+export function menuEntries(item: Item, assets: Record<string, Asset>, editable: boolean, splits = true, mac: boolean = isMacPlatform()): MenuEntry[] {
+  const e = (key: TimelineMenuKey, label: string, keys: string | null, icon: LucideIcon, section: number, edits = true): MenuEntry => ({
+    key, label, shortcut: keys === null ? null : keyLabel(keys, mac), icon, section, disabled: edits && !editable,
   });
   const out: MenuEntry[] = [
     { ...e("split", TIMELINE_COPY.split, "S", SquareSplitHorizontal, 0), disabled: !editable || !splits },
-    e("copy", TIMELINE_COPY.copy, `${MOD_KEY}C`, Copy, 1, false),
-    e("cut", TIMELINE_COPY.cut, `${MOD_KEY}X`, Scissors, 1),
-    e("paste", TIMELINE_COPY.paste, `${MOD_KEY}V`, ClipboardPaste, 1),
-    e("duplicate", TIMELINE_COPY.duplicate, `${MOD_KEY}D`, CopyPlus, 1),
+    e("copy", TIMELINE_COPY.copy, "Mod+C", Copy, 1, false),
+    e("cut", TIMELINE_COPY.cut, "Mod+X", Scissors, 1),
+    e("paste", TIMELINE_COPY.paste, "Mod+V", ClipboardPaste, 1),
+    e("duplicate", TIMELINE_COPY.duplicate, "Mod+D", CopyPlus, 1),
     e("toggle", item.enabled ? TIMELINE_COPY.disable : TIMELINE_COPY.enable, null, Power, 2),
   ];
   if (item.linkGroupId) out.push(e("ungroup", TIMELINE_COPY.ungroup, null, Unlink, 2));
   if (replaceable(item, assets)) out.push(e("replace", TIMELINE_COPY.replace, null, Replace, 2));
-  out.push(e("delete", TIMELINE_COPY.delete, "⌫", Trash2, 3), e("removeSpan", TIMELINE_COPY.removeSpan, "⇧⌫", Trash2, 3));
+  out.push(e("delete", TIMELINE_COPY.delete, "Delete", Trash2, 3), e("removeSpan", TIMELINE_COPY.removeSpan, "Shift+Delete", Trash2, 3));
   return out;
 }
 

@@ -19,7 +19,7 @@ import { useToolStart } from "../workbench/use-tool-start";
 import { requestRoute } from "../../session/route-request";
 import { LinkSource, linkTitleOf, urlValid } from "./link-source";
 import { linkMeta, linkRequest } from "./link-request";
-import { LINK_PAGE_COPY } from "./messages/link-tool-messages";
+import { LINK_PAGE_COPY, ST } from "./messages/link-tool-messages";
 import { FullDiskAsk, useFullDiskAsk, useLinkCookies } from "../workbench/full-disk";
 import { withoutFullDisk } from "../../session/tools/cookie-browsers";
 import { useDirectory } from "../../session/use-directory";
@@ -41,7 +41,8 @@ export function linkLine(block: string | null | undefined, url: string): BarLine
   if (block !== null) return { text: block, bad: true };
   if (url.trim() === "") return { text: LINK_PAGE_COPY.needLink, bad: false };
   const title = linkTitleOf(url);
-  return title === null ? { text: LINK_PAGE_COPY.needLink, bad: true } : { text: LINK_PAGE_COPY.ready(title), bad: false };
+  // Text that is no web link: the bar says what the field says, not to paste a link that is already there.
+  return title === null ? { text: ST.link.invalid, bad: true } : { text: LINK_PAGE_COPY.ready(title), bad: false };
 }
 
 /** The file a finished download saved, shown like the converters' outputs: name, media line, size, Show in folder. */

@@ -39,6 +39,7 @@ export const TOOLS_FR: ToolsTexts = {
     countKinds: (kinds = "", count = 0) => `${count} ${kinds}`, countTranscript: (count = 0) => `${count} ${s(count, "vidéo", "vidéos")} avec transcription`, shown: (shown = 0, total = 0) => `${shown} sur ${total} affichés`, more: (count = 0) => `Afficher ${count} de plus`,
     pending: (count = 0) => `${count} encore en lecture`, scanning: "Analyse de Space…", emptyTitle: "Aucune vidéo", emptyBody: "Importez ou enregistrez d’abord une vidéo", emptySpaceTitle: "Rien à choisir", emptySpaceBody: (kinds = "") => `Space ne contient pas encore de ${kinds}`,
     minutes: (count = 0) => `${Math.max(1, count)}\u00a0min`, noProject: "Aucun projet",
+    kindsVideo: "vidéos", kindsAudio: "fichiers audio", kindsImage: "images", kindsFile: "fichiers", kindsOr: " ou ",
   },
   source: { label: "Source d’entrée" },
   project: { label: "Projet", noneBody: "Créez d’abord un projet" },

@@ -37,6 +37,7 @@ export const TOOLS_KO: ToolsTexts = {
     countKinds: (kinds = "", count = 0) => `${kinds} ${count}개`, countTranscript: (count = 0) => `받아쓰기가 있는 동영상 ${count}개`, shown: (shown = 0, total = 0) => `${total}개 중 ${shown}개 표시`, more: (count = 0) => `${count}개 더 보기`,
     pending: (count = 0) => `${count}개 읽는 중`, scanning: "Space 검색 중…", emptyTitle: "아직 동영상이 없습니다", emptyBody: "먼저 동영상을 가져오거나 녹화하세요", emptySpaceTitle: "고를 항목이 없습니다", emptySpaceBody: (kinds = "") => `Space에 아직 ${kinds}이(가) 없습니다`,
     minutes: (count = 0) => `${Math.max(1, count)}분`, noProject: "프로젝트 없음",
+    kindsVideo: "동영상", kindsAudio: "오디오", kindsImage: "이미지", kindsFile: "파일", kindsOr: " 또는 ",
   },
   source: { label: "입력 소스" },
   project: { label: "프로젝트", noneBody: "먼저 프로젝트를 만드세요" },

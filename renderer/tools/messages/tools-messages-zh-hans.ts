@@ -37,6 +37,7 @@ export const TOOLS_ZH_HANS: ToolsTexts = {
     countKinds: (kinds = "", count = 0) => `${count} 个${kinds}`, countTranscript: (count = 0) => `${count} 个有文稿的视频`, shown: (shown = 0, total = 0) => `显示 ${shown} / ${total}`, more: (count = 0) => `再显示 ${count} 个`,
     pending: (count = 0) => `${count} 个仍在读取`, scanning: "正在扫描 Space…", emptyTitle: "还没有视频", emptyBody: "请先导入或录制一个视频", emptySpaceTitle: "没有可选内容", emptySpaceBody: (kinds = "") => `Space 中还没有${kinds}`,
     minutes: (count = 0) => `${Math.max(1, count)} 分钟`, noProject: "无项目",
+    kindsVideo: "视频", kindsAudio: "音频", kindsImage: "图片", kindsFile: "文件", kindsOr: "或",
   },
   source: { label: "输入来源" },
   project: { label: "项目", noneBody: "请先创建项目" },

@@ -22,4 +22,13 @@ describe("the transcribe page's status line", () => {
     expect({ text: result.text, bad: result.bad }).toEqual(expected);
     expect(typeof result.fix === "function").toBe(expected.bad);
   });
+
+  it.each([
+    ["an empty link", "  ", { text: "Paste a link first", bad: false }],
+    ["text that is no web link", "not a link", { text: "That isn’t a web link; it should start with https://", bad: true }],
+    ["a web link", "https://example.com/talk", { text: "Ready · example.com/talk", bad: false }],
+  ])("for %s says what the link field says", (_name, url, expected) => {
+    const result = line(form({ input: "link", path: null, url }), pick(option({})));
+    expect({ text: result.text, bad: result.bad }).toEqual(expected);
+  });
 });

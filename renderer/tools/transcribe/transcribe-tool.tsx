@@ -17,7 +17,7 @@ import { RetryAlert, type FailedRun } from "./retry-alert";
 import { StartBar, type BarLine } from "../page-parts/start-bar";
 import { PagePicker } from "../page-parts/picker";
 import { Segments } from "../page-parts/segments";
-import { LinkSource } from "../link/link-source";
+import { LinkSource, urlValid } from "../link/link-source";
 import { GrantCard } from "../workbench/grant-card";
 import { useDownloaderTool } from "../workbench/downloader";
 import { modelReason } from "../../session/tools/model-lines";
@@ -30,7 +30,7 @@ import { ToolFrame } from "../workbench/tool-frame";
 import { ToolPage } from "../workbench/tool-page";
 import { toolBlock, useToolStatus } from "../../session/tools/tool-status";
 import { useToolStart } from "../workbench/use-tool-start";
-import { LINK_PAGE_COPY } from "../link/messages/link-tool-messages";
+import { LINK_PAGE_COPY, ST } from "../link/messages/link-tool-messages";
 import { FullDiskAsk, useFullDiskAsk, useLinkCookies } from "../workbench/full-disk";
 import { DuplicateAlert, duplicateNote, duplicateTitle } from "../workbench/duplicate-note";
 import { withoutFullDisk } from "../../session/tools/cookie-browsers";
@@ -55,6 +55,7 @@ export function transcribeLine(args: { loaded: boolean; form: TranscribeForm; pi
   if (form.input === "video" && args.reading) return { text: P.readingVideo, bad: false };
   if (form.input === "file" && !form.path) return { text: P.needFile, bad: false };
   if (form.input === "link" && form.url.trim() === "") return { text: LINK_PAGE_COPY.needLink, bad: false };
+  if (form.input === "link" && !urlValid(form.url)) return { text: ST.link.invalid, bad: true };
   if (form.input !== "video" && form.target === "create" && !form.projectId) return { text: P.needProject, bad: false };
   const option = pick.option;
   if (!option || !option.usable) {

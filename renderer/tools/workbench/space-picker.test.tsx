@@ -5,6 +5,7 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { pickerRows } from "./picker-rows";
 import { PICKER_PAGE, SpacePicker } from "./space-picker";
 import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
+import { setLocale, type Locale } from "../../../shared/i18n/locales";
 
 afterEach(unmountAll);
 
@@ -57,13 +58,13 @@ describe("SpacePicker", () => {
   it("names the kinds in the count when the rows mix them", () => {
     const rows = pickerRows([{ id: "v", kind: "video-file", name: "Take" }, { id: "a", kind: "audio", name: "Song" }], ["video", "audio"]);
     const view = mount(<SpacePicker tool="extract-audio" data={{ rows }} value={null} onChange={() => undefined} label="From Space" />);
-    expect(view.container.querySelector(".vx-space-picker-count")?.textContent).toBe("2 Video / Audio");
+    expect(view.container.querySelector(".vx-space-picker-count")?.textContent).toBe("2 videos or audio files");
   });
 
   it.each([
     ["extract-audio", { rows: null }, ".vx-skeleton", null],
     ["extract-audio", { rows: null, error: "the Runtime is busy" }, ".vx-space-picker-note", "Couldn’t load: the Runtime is busy"],
-    ["extract-audio", { rows: [] }, ".vx-space-picker-empty", "Nothing to pickSpace has no Video / Audio yet"],
+    ["extract-audio", { rows: [] }, ".vx-space-picker-empty", "Nothing to pickSpace has no videos or audio files yet"],
     ["transcribe", { rows: [] }, ".vx-space-picker-empty", "No videos yetImport or record a video first"],
     ["compress-video", { rows: [] }, ".vx-space-picker-empty", "No videos yetImport or record a video first"],
   ])("for %s with %j shows %s", (tool, data, selector, text) => {
@@ -71,5 +72,21 @@ describe("SpacePicker", () => {
     const shown = view.container.querySelector(selector);
     expect(shown).not.toBeNull();
     if (text !== null) expect(shown!.textContent).toBe(text);
+  });
+
+  it.each<[Locale, string, string]>([
+    ["de", "Space enthält noch keine Videos oder Audiodateien", "2 Videos oder Audiodateien"],
+    ["fr", "Space ne contient pas encore de vidéos ou fichiers audio", "2 vidéos ou fichiers audio"],
+  ])("puts the kinds into the %s sentences as lower-case plural nouns", (locale, empty, count) => {
+    try {
+      setLocale(locale);
+      const none = mount(<SpacePicker tool="extract-audio" data={{ rows: [] }} value={null} onChange={() => undefined} label="Space" />);
+      expect(none.container.querySelector(".vx-space-picker-empty span")?.textContent).toBe(empty);
+      const rows = pickerRows([{ id: "v", kind: "video-file", name: "Take" }, { id: "a", kind: "audio", name: "Song" }], ["video", "audio"]);
+      const some = mount(<SpacePicker tool="extract-audio" data={{ rows }} value={null} onChange={() => undefined} label="Space" />);
+      expect(some.container.querySelector(".vx-space-picker-count")?.textContent).toBe(count);
+    } finally {
+      setLocale("en");
+    }
   });
 });

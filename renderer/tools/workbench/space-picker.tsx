@@ -18,7 +18,9 @@ export interface PickerData {
 }
 
 const kindName = (kind: string): string => (fitsKinds(kind, ["video"]) ? T.kindVideo : kind === "audio" ? T.kindAudio : kind === "image" ? T.kindImage : T.kindFile);
-const kindsLabel = (kinds: readonly string[]): string => kinds.map(kindName).join(" / ");
+// The tool's kinds as they read inside a sentence: the nouns in lower case and the plural, each once, joined by "or".
+const kindNoun = (kind: string): string => (fitsKinds(kind, ["video"]) ? PICKER_COPY.kindsVideo : kind === "audio" ? PICKER_COPY.kindsAudio : kind === "image" ? PICKER_COPY.kindsImage : PICKER_COPY.kindsFile);
+const kindsLabel = (kinds: readonly string[]): string => [...new Set(kinds.map(kindNoun))].join(PICKER_COPY.kindsOr);
 
 /** The count line of a picker: rows that are all videos by the video count, a mix with the tool's kinds named. */
 export function pickerCount(kinds: readonly string[], rows: readonly PickerRow[]): string {
