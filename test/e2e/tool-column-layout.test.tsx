@@ -1,0 +1,92 @@
+// The form column of a tool page laid out by Chromium with the page's own styles, as wide as a 960 × 600 window
+// leaves it beside the tools sidebar and the run list: in every language, a Space picker's card, its search field and
+// a file drop with its path field stay inside the column, and the drop's instruction and file button are drawn apart
+// instead of one over the other.
+import { readFileSync } from "node:fs";
+import path from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { renderToStaticMarkup } from "react-dom/server";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { LOCALES, setLocale } from "../../shared/i18n/locales";
+import { PathDrop } from "../../renderer/tools/page-parts/path-drop";
+import { SUBTITLE_FILE_COPY as S } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
+import { PICKER_COPY, TRANSCODE_COPY, TRANSLATE_COPY as C } from "../../renderer/tools/messages/tools-messages";
+import { Section } from "../../renderer/tools/workbench/page-kit";
+import { pickerRows } from "../../renderer/tools/workbench/picker-rows";
+import { SpacePicker } from "../../renderer/tools/workbench/space-picker";
+import { ToolFrame } from "../../renderer/tools/workbench/tool-frame";
+import { ROOT } from "./e2e-helpers";
+
+const chromiumPath = findChromium();
+const STYLES = [
+  "renderer/session/styles/tokens.css",
+  "renderer/tools/workbench/workbench.css",
+  "renderer/tools/workbench/space-picker.css",
+  "renderer/tools/page-parts/page-parts.css",
+].map((file) => readFileSync(path.join(ROOT, file), "utf8")).join("\n");
+// The tool frame's width in a 960 × 600 window: the page beside the tools sidebar, less its two side margins.
+const FRAME_WIDTH = 558;
+
+const overlap = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+describe.skipIf(!chromiumPath)("a tool page's form column in a small window", () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
+    page = await browser.newPage({ viewport: { width: 960, height: 600 } });
+  }, 60_000);
+
+  afterAll(async () => {
+    setLocale("en");
+    await browser?.close();
+  });
+
+  it("keeps the picker's card inside the column and the drop's texts clear of its button, in every language", async () => {
+    const rows = pickerRows([{ id: "e1", kind: "video", name: "Untitled video", lastActivityAt: "2026-01-01T00:00:00Z" }], ["video"]);
+    const seen: string[] = [];
+    for (const locale of LOCALES) {
+      setLocale(locale);
+      const markup = renderToStaticMarkup(
+        <div className="vx-root" style={{ width: FRAME_WIDTH }}>
+          <ToolFrame toolId="dub" title="Dub">
+            <Section title="Video">
+              <SpacePicker tool="dub" data={{ rows }} value={null} onChange={() => undefined} label={PICKER_COPY.spaceLabel} />
+            </Section>
+            <PathDrop
+              path={null}
+              texts={{ drop: C.fileDrop, pick: C.filePick, change: C.fileChange, clear: C.fileClear, formats: S.formats, pathLabel: TRANSCODE_COPY.pathLabel, pathPlaceholder: S.pathPlaceholder, pathAdd: TRANSCODE_COPY.pathAdd }}
+              host={{ pick: async () => null }}
+              onTake={() => undefined}
+              onClear={() => undefined}
+              onMissing={() => undefined}
+            />
+          </ToolFrame>
+        </div>,
+      );
+      await page.setContent(`<!doctype html><html><head><style>${STYLES} body { font: 13px sans-serif; }</style></head><body style="margin:0">${markup}</body></html>`);
+      const faults = await page.evaluate((overlapSource) => {
+        const hit = new Function(`return ${overlapSource}`)() as (a: DOMRect, b: DOMRect) => boolean;
+        const column = document.querySelector(".vx-tool-frame-main")!.getBoundingClientRect();
+        const found: string[] = [];
+        for (const child of document.querySelectorAll<HTMLElement>(".vx-tool-frame-main > *")) {
+          const card = child.getBoundingClientRect();
+          if (card.right > column.right + 0.5) found.push(`${child.className} past the column`);
+          for (const inner of child.querySelectorAll<HTMLElement>("*")) {
+            if (inner.getBoundingClientRect().right > card.right + 0.5) found.push(`${inner.className || inner.tagName} past its card`);
+          }
+        }
+        const button = document.querySelector(".vx-page-drop-actions .vx-button")!.getBoundingClientRect();
+        for (const text of document.querySelectorAll<HTMLElement>(".vx-page-drop-title, .vx-page-drop-note")) {
+          if (hit(text.getBoundingClientRect(), button)) found.push(`${text.className} under the button`);
+        }
+        return found;
+      }, overlap.toString());
+      seen.push(`${locale}: ${faults.length ? faults.join(", ") : "fits"}`);
+    }
+    expect(seen).toEqual(LOCALES.map((locale) => `${locale}: fits`));
+  });
+});
