@@ -18,7 +18,9 @@ describe("the gallery's groups and lines", () => {
 
   it.each([
     ["transcribe", "Writes into the video"],
-    ["compress-video", "Results land in Space as videos · the source video stays as it was"],
+    ["compress-video", "Saves new files to a folder on this computer · the source video stays as it was"],
+    ["merge-video", "Saves new files to a folder on this computer · the source video stays as it was"],
+    ["extract-audio", "Saves new files to a folder on this computer · the source video stays as it was"],
     ["link-import", "Results land in Space as videos and subtitle files · can also start a new video"],
     ["generate-image", "Results land in Space as images"],
     ["no-such-tool", ""],

@@ -47,13 +47,14 @@ export function plannedReason(toolId: string): string | null {
 
 const ARTIFACT: Readonly<Record<string, keyof ToolGalleryTexts>> = { video: "artifactVideo", audio: "artifactAudio", image: "artifactImage", subtitle: "artifactSubtitle", document: "artifactDocument" };
 
-/** Where a tool's result goes: into the video, or into Space with what it makes; empty without a descriptor. */
+/** Where a tool's result goes: into the video, into a folder as new files, or into Space with what it makes; empty without a descriptor. */
 export function resultLine(toolId: string): string {
   const tool = toolById(toolId);
   if (!tool) return "";
   if (tool.output === "video") return G.writesVideo;
   const phrase = tool.artifacts.map((kind) => (ARTIFACT[kind] ? (G[ARTIFACT[kind]!] as string) : kind)).join(G.and);
-  const parts = [G.inSpace(phrase)];
+  // The converters write files to the save folder; nothing of theirs is listed in Space.
+  const parts = [tool.output === "files" ? G.savesFiles : G.inSpace(phrase)];
   if (tool.targets?.some((target) => target.key === "create")) parts.push(G.createsVideo);
   if (tool.inputs.some((input) => input.kind === "space" && input.kinds?.includes("video"))) parts.push(G.writesEditable);
   return parts.join(G.joiner);

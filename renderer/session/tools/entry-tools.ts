@@ -19,7 +19,7 @@ const FILE_ENTRY_KINDS: Readonly<Record<string, readonly string[]>> = { video: [
 export function toolsForKind(kind: string): Array<{ id: string; name: string }> {
   return TOOL_IDS.map((id) => toolById(id)!)
     .filter((tool) => {
-      const readsFiles = tool.output === "space";
+      const readsFiles = tool.output !== "video";
       return tool.inputs.some((input) => input.kind === "space" && (input.kinds ?? []).some((taken) => (readsFiles ? (FILE_ENTRY_KINDS[taken] ?? [taken]) : [taken]).includes(kind)));
     })
     .map(({ id, name }) => ({ id, name }));

@@ -11,7 +11,7 @@ export interface ToolDescriptor {
   desc: string;
   /** A key of the tool icon table. */
   icon: string;
-  /** "video" when the result is written to a video; anything else puts results in Space. */
+  /** "video" when the result is written to a video; "files" when new files are saved to a folder and not listed in Space; anything else puts results in Space. */
   output: string;
   /** The kinds of Space entries the tool writes. */
   artifacts: string[];
@@ -38,9 +38,9 @@ const SHAPES: Readonly<Record<string, Shape>> = {
   "expand-image": { icon: "aspect", output: "space", artifacts: ["image"], inputs: IMAGE_IN },
   "generate-music": { icon: "music", output: "space", artifacts: ["audio"], inputs: [{ kind: "text" }] },
   "generate-text": { icon: "text", output: "space", artifacts: ["document"], inputs: [{ kind: "text" }] },
-  "compress-video": { icon: "film", output: "space", artifacts: ["video"], inputs: [{ kind: "file" }, { kind: "space", kinds: ["video"] }] },
-  "merge-video": { icon: "layers", output: "space", artifacts: ["video"], inputs: [{ kind: "file" }, { kind: "space", kinds: ["video"] }] },
-  "extract-audio": { icon: "wave", output: "space", artifacts: ["audio"], inputs: MEDIA_FILE },
+  "compress-video": { icon: "film", output: "files", artifacts: ["video"], inputs: [{ kind: "file" }, { kind: "space", kinds: ["video"] }] },
+  "merge-video": { icon: "layers", output: "files", artifacts: ["video"], inputs: [{ kind: "file" }, { kind: "space", kinds: ["video"] }] },
+  "extract-audio": { icon: "wave", output: "files", artifacts: ["audio"], inputs: MEDIA_FILE },
   "stabilize-video": { icon: "target", output: "space", artifacts: ["video"], inputs: [{ kind: "file" }, { kind: "space", kinds: ["video"] }] },
   "upscale-video": { icon: "maximize", output: "space", artifacts: ["video"], inputs: [{ kind: "file" }, { kind: "space", kinds: ["video", "image"] }] },
   "interpolate-video": { icon: "frames", output: "space", artifacts: ["video"], inputs: [{ kind: "file" }, { kind: "space", kinds: ["video"] }] },

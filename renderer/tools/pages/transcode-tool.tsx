@@ -158,7 +158,7 @@ export function TranscodeTool({ action }: { action: TranscodeAction }) {
             {action === "extract-audio" ? <AudioRow draft={draft} patch={patch} hint={TRANSCODE_COPY.audioHint} /> : <MoreRows draft={draft} patch={patch} withRate />}
             {action !== "extract-audio" ? <p className="vx-transcode-summary">{settingsLine(draft)}</p> : null}
           </section>
-          <SaveLocationRow saveDirectory={status.saveDirectory} fromSetting={false} once={draft.outDir} onChange={(outDir) => patch({ outDir })} host={session.host} />
+          <SaveLocationRow saveDirectory={status.saveDirectory} fromSetting={false} once={draft.outDir} onChange={(outDir) => patch({ outDir })} host={session.host} inSpace={false} />
         </div>
         <TranscodeSide page={page.tool} />
       </div>

@@ -35,6 +35,14 @@ describe("the save location", () => {
     expect(view.container.textContent).toBe("");
   });
 
+  it.each([
+    ["a tool whose results are listed in Space", true, "Results are saved here and listed in Space · this run only"],
+    ["a converter, whose files are not listed in Space", false, "Results are saved here · this run only"],
+  ])("for a run folder of %s says where its results go", (_name, inSpace, foot) => {
+    view = mount(<SaveLocationRow saveDirectory="/Out" fromSetting={false} once="/Elsewhere" onChange={() => undefined} host={{ pickDirectory: async () => null }} inSpace={inSpace} />);
+    expect(view.container.querySelector(".vx-tool-side-foot")?.textContent).toBe(`${foot} ${FRAME_COPY.backToDefault}`);
+  });
+
   it("shows a failed folder dialog as a negative toast", async () => {
     const negative = vi.spyOn(toastQueue, "negative");
     expect(await pickRunFolder({ pickDirectory: async () => Promise.reject(new Error("no dialog")) })).toBeNull();

@@ -22,11 +22,11 @@ export async function pickRunFolder(host: Pick<PageHost, "pickDirectory">): Prom
   }
 }
 
-/** The row; nothing while the Runtime names no save directory. */
-export function SaveLocationRow({ saveDirectory, fromSetting, once, onChange, host }: { saveDirectory: string | null; fromSetting: boolean; once: string | null; onChange: (folder: string | null) => void; host: Pick<PageHost, "pickDirectory"> }) {
+/** The row; nothing while the Runtime names no save directory. `inSpace` false for tools whose files are not listed in Space. */
+export function SaveLocationRow({ saveDirectory, fromSetting, once, onChange, host, inSpace = true }: { saveDirectory: string | null; fromSetting: boolean; once: string | null; onChange: (folder: string | null) => void; host: Pick<PageHost, "pickDirectory">; inSpace?: boolean }) {
   if (!saveDirectory) return null;
   const folder = once ?? saveDirectory;
-  const note = once ? FRAME_COPY.saveNote : fromSetting ? FRAME_COPY.settingDir : FRAME_COPY.defaultDir;
+  const note = once ? (inSpace ? FRAME_COPY.saveNote : FRAME_COPY.saveNoteFiles) : fromSetting ? FRAME_COPY.settingDir : FRAME_COPY.defaultDir;
   return (
     <section className="vx-tool-section" aria-label={FRAME_COPY.saveTitle}>
       <div className="vx-tool-setting">

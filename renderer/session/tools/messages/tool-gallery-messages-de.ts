@@ -37,6 +37,7 @@ export const TOOL_GALLERY_DE: ToolGalleryTexts = {
   groupFootage: "Material verbessern",
   groupFootageDesc: "Clips stabilisieren, schärfen, glätten und trennen",
   writesVideo: "Schreibt in das Video",
+  savesFiles: "Speichert neue Dateien in einem Ordner auf diesem Computer",
   inSpace: (artifacts = "") => `Ergebnisse landen in Space als ${artifacts}`,
   createsVideo: "kann auch ein neues Video beginnen",
   writesEditable: "das Quellvideo bleibt, wie es war",

@@ -37,6 +37,7 @@ export const TOOL_GALLERY_EN = {
   groupFootage: "Improve footage",
   groupFootageDesc: "Steady, sharpen, smooth and separate your clips",
   writesVideo: "Writes into the video",
+  savesFiles: "Saves new files to a folder on this computer",
   inSpace: (artifacts = ""): string => `Results land in Space as ${artifacts}`,
   createsVideo: "can also start a new video",
   writesEditable: "the source video stays as it was",

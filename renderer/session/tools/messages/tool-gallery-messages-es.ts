@@ -37,6 +37,7 @@ export const TOOL_GALLERY_ES: ToolGalleryTexts = {
   groupFootage: "Mejorar el material",
   groupFootageDesc: "Estabiliza, afina, suaviza y separa tus clips",
   writesVideo: "Escribe en el vídeo",
+  savesFiles: "Guarda archivos nuevos en una carpeta de este ordenador",
   inSpace: (artifacts = "") => `Los resultados llegan a Space como ${artifacts}`,
   createsVideo: "también puede crear un vídeo nuevo",
   writesEditable: "el vídeo de origen queda como estaba",

@@ -37,6 +37,7 @@ export const TOOL_GALLERY_FR: ToolGalleryTexts = {
   groupFootage: "Améliorer les images",
   groupFootageDesc: "Stabiliser, affiner, fluidifier et séparer vos clips",
   writesVideo: "Écrit dans la vidéo",
+  savesFiles: "Enregistre de nouveaux fichiers dans un dossier de cet ordinateur",
   inSpace: (artifacts = "") => `Les résultats arrivent dans Space sous forme de ${artifacts}`,
   createsVideo: "peut aussi créer une nouvelle vidéo",
   writesEditable: "la vidéo source reste telle quelle",

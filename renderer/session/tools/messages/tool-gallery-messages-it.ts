@@ -37,6 +37,7 @@ export const TOOL_GALLERY_IT: ToolGalleryTexts = {
   groupFootage: "Migliora il girato",
   groupFootageDesc: "Stabilizza, affina, rendi fluide e separa le tue clip",
   writesVideo: "Scrive nel video",
+  savesFiles: "Salva nuovi file in una cartella di questo computer",
   inSpace: (artifacts = "") => `I risultati arrivano in Space come ${artifacts}`,
   createsVideo: "può anche creare un nuovo video",
   writesEditable: "il video di origine resta com’era",

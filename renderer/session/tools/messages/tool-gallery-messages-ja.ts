@@ -37,6 +37,7 @@ export const TOOL_GALLERY_JA: ToolGalleryTexts = {
   groupFootage: "映像の補正",
   groupFootageDesc: "クリップの安定化、高精細化、なめらか化、分離",
   writesVideo: "動画に書き込みます",
+  savesFiles: "新しいファイルをこのコンピューターのフォルダーに保存します",
   inSpace: (artifacts = "") => `結果は ${artifacts}として Space に入ります`,
   createsVideo: "新しい動画も作れます",
   writesEditable: "元の動画はそのまま残ります",

@@ -37,6 +37,7 @@ export const TOOL_GALLERY_KO: ToolGalleryTexts = {
   groupFootage: "영상 보정",
   groupFootageDesc: "클립을 안정화, 선명화, 부드럽게, 분리",
   writesVideo: "동영상에 씁니다",
+  savesFiles: "새 파일을 이 컴퓨터의 폴더에 저장합니다",
   inSpace: (artifacts = "") => `결과는 ${artifacts}(으)로 Space에 들어갑니다`,
   createsVideo: "새 동영상도 만들 수 있습니다",
   writesEditable: "원본 동영상은 그대로 남습니다",

@@ -37,6 +37,7 @@ export const TOOL_GALLERY_NL: ToolGalleryTexts = {
   groupFootage: "Beeld verbeteren",
   groupFootageDesc: "Stabiliseer, verscherp, maak vloeiend en splits je clips",
   writesVideo: "Schrijft in de video",
+  savesFiles: "Slaat nieuwe bestanden op in een map op deze computer",
   inSpace: (artifacts = "") => `Resultaten komen in Space als ${artifacts}`,
   createsVideo: "kan ook een nieuwe video beginnen",
   writesEditable: "de bronvideo blijft zoals hij was",

@@ -37,6 +37,7 @@ export const TOOL_GALLERY_PL: ToolGalleryTexts = {
   groupFootage: "Poprawa materiału",
   groupFootageDesc: "Stabilizuj, wyostrzaj, wygładzaj i rozdzielaj klipy",
   writesVideo: "Zapisuje w filmie",
+  savesFiles: "Zapisuje nowe pliki w folderze na tym komputerze",
   inSpace: (artifacts = "") => `Wyniki trafiają do Space jako ${artifacts}`,
   createsVideo: "może też utworzyć nowy film",
   writesEditable: "film źródłowy pozostaje bez zmian",

@@ -37,6 +37,7 @@ export const TOOL_GALLERY_PT_BR: ToolGalleryTexts = {
   groupFootage: "Melhorar a filmagem",
   groupFootageDesc: "Estabilize, realce, suavize e separe seus clipes",
   writesVideo: "Escreve no vídeo",
+  savesFiles: "Salva novos arquivos em uma pasta deste computador",
   inSpace: (artifacts = "") => `Os resultados vão para o Space como ${artifacts}`,
   createsVideo: "também pode criar um vídeo novo",
   writesEditable: "o vídeo de origem fica como estava",

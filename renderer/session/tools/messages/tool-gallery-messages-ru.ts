@@ -37,6 +37,7 @@ export const TOOL_GALLERY_RU: ToolGalleryTexts = {
   groupFootage: "Улучшение материала",
   groupFootageDesc: "Стабилизация, резкость, плавность и разделение клипов",
   writesVideo: "Записывает в видео",
+  savesFiles: "Сохраняет новые файлы в папку на этом компьютере",
   inSpace: (artifacts = "") => `Результаты попадают в Space как ${artifacts}`,
   createsVideo: "может также создать новое видео",
   writesEditable: "исходное видео остаётся как было",

@@ -37,6 +37,7 @@ export const TOOL_GALLERY_TR: ToolGalleryTexts = {
   groupFootage: "Görüntüyü iyileştir",
   groupFootageDesc: "Kliplerinizi sabitleyin, keskinleştirin, akıcılaştırın ve ayırın",
   writesVideo: "Videoya yazar",
+  savesFiles: "Yeni dosyaları bu bilgisayardaki bir klasöre kaydeder",
   inSpace: (artifacts = "") => `Sonuçlar Space’e ${artifacts} olarak gelir`,
   createsVideo: "yeni bir video da başlatabilir",
   writesEditable: "kaynak video olduğu gibi kalır",

@@ -37,6 +37,7 @@ export const TOOL_GALLERY_VI: ToolGalleryTexts = {
   groupFootage: "Cải thiện cảnh quay",
   groupFootageDesc: "Làm ổn định, làm nét, làm mượt và tách các đoạn phim",
   writesVideo: "Ghi vào video",
+  savesFiles: "Lưu tệp mới vào một thư mục trên máy tính này",
   inSpace: (artifacts = "") => `Kết quả được đưa vào Space dưới dạng ${artifacts}`,
   createsVideo: "cũng có thể tạo một video mới",
   writesEditable: "video nguồn vẫn giữ nguyên",

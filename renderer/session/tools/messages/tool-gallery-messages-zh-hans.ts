@@ -37,6 +37,7 @@ export const TOOL_GALLERY_ZH_HANS: ToolGalleryTexts = {
   groupFootage: "改善素材",
   groupFootageDesc: "为片段防抖、增强、补帧和分离",
   writesVideo: "写入视频",
+  savesFiles: "将新文件保存到这台电脑上的文件夹",
   inSpace: (artifacts = "") => `结果以${artifacts}的形式存入 Space`,
   createsVideo: "也可以新建视频",
   writesEditable: "源视频保持不变",

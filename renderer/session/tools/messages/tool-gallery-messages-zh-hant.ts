@@ -37,6 +37,7 @@ export const TOOL_GALLERY_ZH_HANT: ToolGalleryTexts = {
   groupFootage: "改善素材",
   groupFootageDesc: "為片段防手震、增強、補格和分離",
   writesVideo: "寫入影片",
+  savesFiles: "將新檔案儲存到這台電腦上的資料夾",
   inSpace: (artifacts = "") => `結果以${artifacts}的形式存入 Space`,
   createsVideo: "也可以新增影片",
   writesEditable: "來源影片保持不變",

@@ -118,7 +118,7 @@ export const TOOL_RUN_DE: ToolRunTexts = {
   frame: {
     model: "Modell", textNoun: "Textmodell", goSettings: "Einstellungen öffnen", saveTitle: "Speicherort", saveTo: "Speichert nach", change: "Ändern…", pickTitle: "Ordner für diesen Lauf wählen",
     pickFailed: (message = "") => `Ordner konnte nicht gewählt werden: ${message}`, backToDefault: "Zurück zum Standard", settingDir: "Einstellung Download-Ordner", defaultDir: "Standard",
-    saveNote: "Ergebnisse werden hier gespeichert und in Space aufgeführt", saveFoot: (note = "", once = false) => (once ? `${note} · nur dieser Lauf` : note),
+    saveNote: "Ergebnisse werden hier gespeichert und in Space aufgeführt", saveNoteFiles: "Ergebnisse werden hier gespeichert", saveFoot: (note = "", once = false) => (once ? `${note} · nur dieser Lauf` : note),
   },
   run: {
     started: "Gestartet", submitFailed: (message = "") => `Start fehlgeschlagen: ${message}`, retried: "Wird wiederholt", retryFailed: (message = "") => `Wiederholen fehlgeschlagen: ${message}`, side: "Läufe", loading: "Läufe werden geladen…", empty: "Noch keine Läufe", emptyBody: "Gestartete Läufe erscheinen hier",

@@ -141,6 +141,7 @@ export const TOOL_RUN_EN = {
     settingDir: "Downloads folder setting",
     defaultDir: "Default",
     saveNote: "Results are saved here and listed in Space",
+    saveNoteFiles: "Results are saved here",
     saveFoot: (note = "", once = false): string => (once ? `${note} · this run only` : note),
   },
   run: {

@@ -120,7 +120,7 @@ export const TOOL_RUN_NL: ToolRunTexts = {
   frame: {
     model: "Model", textNoun: "Tekstmodel", goSettings: "Instellingen openen", saveTitle: "Opslaglocatie", saveTo: "Slaat op in", change: "Wijzigen…", pickTitle: "Kies een map voor deze run",
     pickFailed: (message = "") => `Map kiezen mislukt: ${message}`, backToDefault: "Terug naar standaard", settingDir: "Instelling downloadmap", defaultDir: "Standaard",
-    saveNote: "Resultaten worden hier opgeslagen en in Space getoond", saveFoot: (note = "", once = false) => (once ? `${note} · alleen deze run` : note),
+    saveNote: "Resultaten worden hier opgeslagen en in Space getoond", saveNoteFiles: "Resultaten worden hier opgeslagen", saveFoot: (note = "", once = false) => (once ? `${note} · alleen deze run` : note),
   },
   run: {
     started: "Gestart", submitFailed: (message = "") => `Starten mislukt: ${message}`, retried: "Opnieuw proberen", retryFailed: (message = "") => `Opnieuw proberen mislukt: ${message}`, side: "Runs", loading: "Runs laden…", empty: "Nog geen runs", emptyBody: "Gestarte runs verschijnen hier",

@@ -120,7 +120,7 @@ export const TOOL_RUN_PL: ToolRunTexts = {
   frame: {
     model: "Model", textNoun: "Model tekstowy", goSettings: "Otwórz ustawienia", saveTitle: "Miejsce zapisu", saveTo: "Zapisuje w", change: "Zmień…", pickTitle: "Wybierz folder dla tego uruchomienia",
     pickFailed: (message = "") => `Nie udało się wybrać folderu: ${message}`, backToDefault: "Wróć do domyślnego", settingDir: "Ustawienie folderu pobranych", defaultDir: "Domyślny",
-    saveNote: "Wyniki są zapisywane tutaj i widoczne w Space", saveFoot: (note = "", once = false) => (once ? `${note} · tylko to uruchomienie` : note),
+    saveNote: "Wyniki są zapisywane tutaj i widoczne w Space", saveNoteFiles: "Wyniki są zapisywane tutaj", saveFoot: (note = "", once = false) => (once ? `${note} · tylko to uruchomienie` : note),
   },
   run: {
     started: "Uruchomiono", submitFailed: (message = "") => `Nie udało się uruchomić: ${message}`, retried: "Ponawianie", retryFailed: (message = "") => `Ponowienie nie powiodło się: ${message}`, side: "Uruchomienia", loading: "Wczytywanie uruchomień…", empty: "Brak uruchomień", emptyBody: "Tu pojawią się uruchomione zadania",

@@ -118,7 +118,7 @@ export const TOOL_RUN_PT_BR: ToolRunTexts = {
   frame: {
     model: "Modelo", textNoun: "Modelo de texto", goSettings: "Abrir configurações", saveTitle: "Local de salvamento", saveTo: "Salva em", change: "Alterar…", pickTitle: "Escolher uma pasta para esta execução",
     pickFailed: (message = "") => `Não foi possível escolher a pasta: ${message}`, backToDefault: "Voltar ao padrão", settingDir: "Configuração da pasta de downloads", defaultDir: "Padrão",
-    saveNote: "Os resultados são salvos aqui e listados no Space", saveFoot: (note = "", once = false) => (once ? `${note} · só nesta execução` : note),
+    saveNote: "Os resultados são salvos aqui e listados no Space", saveNoteFiles: "Os resultados são salvos aqui", saveFoot: (note = "", once = false) => (once ? `${note} · só nesta execução` : note),
   },
   run: {
     started: "Iniciado", submitFailed: (message = "") => `Não foi possível iniciar: ${message}`, retried: "Tentando de novo", retryFailed: (message = "") => `Falha ao tentar de novo: ${message}`, side: "Execuções", loading: "Carregando execuções…", empty: "Nenhuma execução ainda", emptyBody: "As execuções iniciadas aparecem aqui",

@@ -119,7 +119,7 @@ export const TOOL_RUN_RU: ToolRunTexts = {
   frame: {
     model: "Модель", textNoun: "Текстовая модель", goSettings: "Открыть настройки", saveTitle: "Место сохранения", saveTo: "Сохраняет в", change: "Изменить…", pickTitle: "Выберите папку для этого запуска",
     pickFailed: (message = "") => `Не удалось выбрать папку: ${message}`, backToDefault: "Вернуть по умолчанию", settingDir: "Настройка папки загрузок", defaultDir: "По умолчанию",
-    saveNote: "Результаты сохраняются здесь и видны в Space", saveFoot: (note = "", once = false) => (once ? `${note} · только этот запуск` : note),
+    saveNote: "Результаты сохраняются здесь и видны в Space", saveNoteFiles: "Результаты сохраняются здесь", saveFoot: (note = "", once = false) => (once ? `${note} · только этот запуск` : note),
   },
   run: {
     started: "Запущено", submitFailed: (message = "") => `Не удалось запустить: ${message}`, retried: "Повтор", retryFailed: (message = "") => `Повтор не удался: ${message}`, side: "Запуски", loading: "Загрузка запусков…", empty: "Запусков пока нет", emptyBody: "Здесь появятся запущенные задания",

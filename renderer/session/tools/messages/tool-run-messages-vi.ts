@@ -116,7 +116,7 @@ export const TOOL_RUN_VI: ToolRunTexts = {
   frame: {
     model: "Mô hình", textNoun: "Mô hình văn bản", goSettings: "Mở cài đặt", saveTitle: "Nơi lưu", saveTo: "Lưu vào", change: "Đổi…", pickTitle: "Chọn thư mục cho lần chạy này",
     pickFailed: (message = "") => `Không chọn được thư mục: ${message}`, backToDefault: "Về mặc định", settingDir: "Cài đặt thư mục tải xuống", defaultDir: "Mặc định",
-    saveNote: "Kết quả được lưu ở đây và hiện trong Space", saveFoot: (note = "", once = false) => (once ? `${note} · chỉ lần chạy này` : note),
+    saveNote: "Kết quả được lưu ở đây và hiện trong Space", saveNoteFiles: "Kết quả được lưu ở đây", saveFoot: (note = "", once = false) => (once ? `${note} · chỉ lần chạy này` : note),
   },
   run: {
     started: "Đã bắt đầu", submitFailed: (message = "") => `Không bắt đầu được: ${message}`, retried: "Đang thử lại", retryFailed: (message = "") => `Thử lại thất bại: ${message}`, side: "Lần chạy", loading: "Đang tải các lần chạy…", empty: "Chưa có lần chạy nào", emptyBody: "Các lần chạy bạn bắt đầu sẽ hiện ở đây",

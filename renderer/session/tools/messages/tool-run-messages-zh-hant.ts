@@ -116,7 +116,7 @@ export const TOOL_RUN_ZH_HANT: ToolRunTexts = {
   frame: {
     model: "模型", textNoun: "文本模型", goSettings: "打開設定", saveTitle: "儲存位置", saveTo: "儲存到", change: "更改…", pickTitle: "為本次執行選擇資料夾",
     pickFailed: (message = "") => `無法選擇資料夾：${message}`, backToDefault: "恢復預設", settingDir: "下載資料夾設定", defaultDir: "預設",
-    saveNote: "結果儲存在這裡，並列在 Space 中", saveFoot: (note = "", once = false) => (once ? `${note} · 僅本次執行` : note),
+    saveNote: "結果儲存在這裡，並列在 Space 中", saveNoteFiles: "結果儲存在這裡", saveFoot: (note = "", once = false) => (once ? `${note} · 僅本次執行` : note),
   },
   run: {
     started: "已開始", submitFailed: (message = "") => `無法開始：${message}`, retried: "正在重試", retryFailed: (message = "") => `重試失敗：${message}`, side: "執行記錄", loading: "正在載入執行記錄…", empty: "還沒有執行記錄", emptyBody: "你啟動的執行會顯示在這裡",
