@@ -418,7 +418,7 @@ describe("the editor module", () => {
 
   it("answers stage boxes, placements and template facts", () => {
     const e = instantiateEmpty(new WebAssembly.Module(editor()));
-    const item = { type: "video", place: { x: 50, y: 50, w: 50, h: 50, rot: 10 } };
+    const item = { type: "video", fit: "contain", place: { x: 50, y: 50, w: 50, h: 50, rot: 10 } };
     expect(call(e, "vx_stage_box", { item, canvas: { width: 200, height: 100 }, asset: { video: { displayWidth: 100, displayHeight: 100 } } }).out).toEqual({
       x: 50, y: 25, width: 100, height: 50, rotation: 10, content: { x: 75, y: 25, width: 50, height: 50 },
     });

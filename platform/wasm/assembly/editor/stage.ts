@@ -1,5 +1,6 @@
 // Stage boxes, placements and defaults of items, engine ranges and element presets.
 import { JV, J_OBJ, q, n, stringify } from "../common/json";
+import { fitOf } from "../common/item-fit";
 
 function placeOf(item: JV | null): JV | null {
   if (item == null) return null;
@@ -46,7 +47,7 @@ export function stageBox(item: JV, canvas: JV | null, asset: JV | null): string 
   }
   if (!intrinsic && type == "sticker") { iw = 1; ih = 1; intrinsic = true; }
   else if (!intrinsic && (type == "shape" || type == "visualizer")) { iw = cw; ih = ch; intrinsic = true; }
-  const fit = item.strOr("fit", "contain");
+  const fit = fitOf(item);
   let s = min(bw / max(iw, 1e-9), bh / max(ih, 1e-9));
   if (fit == "cover") s = max(bw / max(iw, 1e-9), bh / max(ih, 1e-9));
   const element = type == "sticker" || type == "shape" || type == "visualizer";

@@ -1,5 +1,6 @@
 // The planner's inputs and the frame plan at a time.
 import { JV, J_ARR, J_OBJ, J_NUM, J_STR, q, n, stringify } from "../common/json";
+import { fitOf } from "../common/item-fit";
 import { Placed, placedAt } from "./keyframes";
 import { DuckCurve, Reach, duckCurve, duckGain, envelopeGain, fadeGain, mediaSecondsOf, routeOf, soundRef } from "./sound";
 import { LayerFx, fxJson, transitionsAt } from "./transition";
@@ -122,7 +123,7 @@ export function isLottie(ref: JV): bool {
 /** The affine matrix that places an item's intrinsic box on the canvas, from its place at the frame. */
 export function placeMatrix(item: JV, place: Placed, iw: f64, ih: f64, cw: f64, ch: f64, m: Float64Array): void {
   const bw = place.w * place.scale / 100 * cw, bh = place.h * place.scale / 100 * ch;
-  const fit = item.strOr("fit", "contain");
+  const fit = fitOf(item);
   let sx = bw / iw, sy = bh / ih;
   if (fit == "cover") { const s = max(sx, sy); sx = s; sy = s; }
   else if (fit != "fill" && fit != "stretch") { const s = min(sx, sy); sx = s; sy = s; }
