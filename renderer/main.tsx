@@ -7,6 +7,7 @@ import type { RecordingSurfaceBridge } from "./recording";
 import { firstAttempt } from "./first-attempt";
 import { pageClient } from "./session/page-client";
 import { createWebHost } from "./shell/web-host";
+import "./session/styles/ui-face.css";
 
 /** The longest the app's start waits for the connection's first attempt. */
 const FIRST_ATTEMPT_MS = 150;
@@ -21,6 +22,9 @@ if (new URLSearchParams(window.location.search).has("surface") && surfaceBridge)
   const client = pageClient(host);
   // The mark lets start-up be measured from outside: when the page's client first reached "connected".
   void client.connect().then(() => performance.mark("velmox:connected"), () => undefined);
+  // The UI face's Latin files in the weights Home draws load and decode while the page waits for its connection, so
+  // its first layout draws in them rather than in a fallback that is laid out again once they arrive.
+  for (const weight of [400, 500, 600]) void document.fonts.load(`${weight} 13px Inter`).catch(() => undefined);
   await firstAttempt(client, FIRST_ATTEMPT_MS);
   const { startPage } = await import("./page-start");
   // Measured from outside as well: when the rest of the app's start code had loaded and run.

@@ -549,6 +549,21 @@ function previewLoaderName() {
   }
 }
 
+/**
+ * The licences of the font packages whose files a page build emits (`originalFileNames` of its assets): each
+ * package's LICENSE, from node_modules, put beside the fonts under a name that says whose it is.
+ */
+export function fontLicences(assets) {
+  const packages = new Set();
+  for (const asset of assets) {
+    for (const source of asset.originalFileNames ?? []) {
+      const found = source.split(path.sep).join("/").match(/\/node_modules\/(@fontsource\/[^/]+)\//);
+      if (found) packages.add(found[1]);
+    }
+  }
+  return [...packages].sort().map((name) => ({ from: `${name}/LICENSE`, out: `assets/LICENSE-${name.split("/")[1]}.txt` }));
+}
+
 /** The page's build: `groups` split the chunks beside the locale tables; a probe writes nothing and skips the finish. */
 function pageBuildOptions({ quiet, groups, probe = false }) {
   const rendererDir = path.join(ROOT, "renderer");
@@ -601,6 +616,10 @@ async function bundlePage(quiet) {
   });
   const outputs = outputsOf(result);
   const written = outputs.map((o) => `out/renderer/${o.fileName}`);
+  for (const { from, out } of fontLicences(outputs.filter((o) => o.type === "asset"))) {
+    writeCopy(readFileSync(path.join(ROOT, "node_modules", from)), path.join(ROOT, "out/renderer", out));
+    written.push(`out/renderer/${out}`);
+  }
   // Earlier builds' hashed chunks would otherwise pile up beside the current ones (generated/ is left alone).
   removeStale(path.join(ROOT, "out/renderer/assets"), new Set(written.map((rel) => path.join(ROOT, rel))));
   return { written };

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 // @ts-ignore plain ES module without types
-import { kitDirectionCheck, kitLocaleCheck, startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
+import { fontLicences, kitDirectionCheck, kitLocaleCheck, startPathFiles, startPathStages, stylePreloads, woff2Only } from "./build-steps.mjs";
 
 describe("stylePreloads", () => {
   const deps = ["assets/react-dom-1a.js", "assets/page-start-2b.css", "assets/shell-store-3c.js"];
@@ -115,6 +115,22 @@ describe("startPathFiles", () => {
       scripts: ["page-start.js", "start.js", "shared.js", "home-layout.js", "home.js", "home-sidebar.js"],
       styles: ["start.css", "shared.css", "home.css"],
     });
+  });
+});
+
+describe("fontLicences", () => {
+  it("names each bundled font package's licence once, and no other package's", () => {
+    const assets = [
+      { fileName: "assets/inter-latin-400-normal-Aa1.woff2", originalFileNames: ["/r/node_modules/@fontsource/inter/files/inter-latin-400-normal.woff2"] },
+      { fileName: "assets/inter-latin-600-normal-Bb2.woff2", originalFileNames: ["/r/node_modules/@fontsource/inter/files/inter-latin-600-normal.woff2"] },
+      { fileName: "assets/noto-sans-jp-0-400-normal-Cc3.woff2", originalFileNames: ["/r/node_modules/@fontsource/noto-sans-jp/files/noto-sans-jp-0-400-normal.woff2"] },
+      { fileName: "assets/standard-font-Dd4.pfb", originalFileNames: ["/r/node_modules/pdfjs-dist/standard_fonts/FoxitSans.pfb"] },
+      { fileName: "assets/logo-Ee5.svg", originalFileNames: ["/r/renderer/logo.svg"] },
+    ];
+    expect(fontLicences(assets)).toEqual([
+      { from: "@fontsource/inter/LICENSE", out: "assets/LICENSE-inter.txt" },
+      { from: "@fontsource/noto-sans-jp/LICENSE", out: "assets/LICENSE-noto-sans-jp.txt" },
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The dub page in Chromium against the local Runtime process: from the rail's Tools entry to the Dub card, a video
 // with a transcript and a translation picked from Space, its language and speakers shown, and a start that this
-// machine cannot run refused with the speech model's reason; nothing is sent and no job appears.
+// machine cannot run refused with the speech model's reason; nothing is sent and no job appears. In a small window
+// the whole setup stays in its column.
 import type { ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -63,6 +64,13 @@ describe.skipIf(!chromiumPath)("the dub page in Chromium", () => {
     const voice = page.getByRole("region", { name: "Voice" });
     const reason = (await voice.locator(".vx-model-row-warn").first().textContent({ timeout: 10_000 }))!.trim();
     expect(reason).toMatch(/Not downloaded|Connect .* first/);
+    // The start button keeps its label on one line beside the bar's long note.
+    const startLines = await page.getByRole("button", { name: "Start dub" }).evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    });
+    expect(startLines).toBe(1);
     await page.getByRole("button", { name: "Start dub" }).click();
     await page.locator(".vx-toast", { hasText: reason }).waitFor({ timeout: 10_000 });
     await page.getByRole("note").filter({ hasText: "This model has no default voice; choose one first" }).waitFor();
@@ -89,6 +97,28 @@ describe.skipIf(!chromiumPath)("the dub page in Chromium", () => {
     await page.screenshot({ path: path.join(SHOTS, "dub-editor.png") });
     await panel.getByRole("button", { name: "Back" }).click();
     await panel.getByRole("button", { name: /^Dub/ }).waitFor();
+    await context.close();
+  }, 120_000);
+
+  it("keeps the whole setup inside the form column in a 960 × 600 window, clear of the runs list", async () => {
+    const context = await browser.newContext({ viewport: { width: 960, height: 600 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(PAGE);
+    await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Tools" }).click();
+    await page.getByRole("link", { name: "Open Dub" }).click();
+    await page.getByRole("group", { name: "From Space" }).getByRole("option", { name: "Interview" }).click({ timeout: 20_000 });
+    await page.getByRole("group", { name: "Speakers" }).getByText("Ben", { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole("region", { name: "Voice" }).locator(".vx-model-row-warn").first().waitFor({ timeout: 10_000 });
+    const past = await page.evaluate(() => {
+      const column = document.querySelector(".vx-tool-frame-main")!.getBoundingClientRect();
+      return [...document.querySelectorAll<HTMLElement>(".vx-tool-frame-main *")]
+        .filter((el) => el.getBoundingClientRect().width > 0 && el.getBoundingClientRect().right > column.right + 0.5)
+        .map((el) => `${el.className || el.tagName}: ${(el.textContent ?? "").trim().slice(0, 40)}`);
+    });
+    await page.screenshot({ path: path.join(SHOTS, "dub-setup-small.png") });
+    expect(past).toEqual([]);
     await context.close();
   }, 120_000);
 });

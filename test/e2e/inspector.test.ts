@@ -5,7 +5,7 @@ import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
@@ -43,6 +43,19 @@ async function storedItem(id: string): Promise<Item | undefined> {
   } finally {
     client.close();
   }
+}
+
+/** The video opened on its timeline in a new page of `context`, with the side panel showing the video's page. */
+async function openTimeline(context: BrowserContext): Promise<{ page: Page; panel: Locator }> {
+  await installPageHost(context, home);
+  const page = await context.newPage();
+  await page.goto(`${PAGE}?review=vid1`);
+  const timelineView = page.getByRole("radio", { name: "Timeline" });
+  await timelineView.waitFor({ timeout: 30_000 });
+  await timelineView.click();
+  const panel = page.locator(".vx-side-panel");
+  await panel.locator(".vx-panel-title", { hasText: "Video properties" }).waitFor({ timeout: 30_000 });
+  return { page, panel };
 }
 
 describe.skipIf(!chromiumPath)("the inspector in Chromium", () => {
@@ -100,14 +113,7 @@ describe.skipIf(!chromiumPath)("the inspector in Chromium", () => {
   it("keeps a switch's own checkbox with the switch when the page is scrolled, so a click on it moves nothing around it", async () => {
     const context = await browser.newContext({ viewport: { width: 1024, height: 700 } });
     try {
-      await installPageHost(context, home);
-      const page = await context.newPage();
-      await page.goto(`${PAGE}?review=vid1`);
-      const timelineView = page.getByRole("radio", { name: "Timeline" });
-      await timelineView.waitFor({ timeout: 30_000 });
-      await timelineView.click();
-      const panel = page.locator(".vx-side-panel");
-      await panel.locator(".vx-panel-title", { hasText: "Video properties" }).waitFor({ timeout: 30_000 });
+      const { page, panel } = await openTimeline(context);
       await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").click();
       await panel.locator('.vx-item-page[data-item-id="clip1"]').waitFor({ timeout: 10_000 });
       const body = panel.locator(".vx-inspector-body");
@@ -139,14 +145,7 @@ describe.skipIf(!chromiumPath)("the inspector in Chromium", () => {
   it("fits every row of a clip's page into the panel at its narrowest, without scrolling sideways", async () => {
     const context = await browser.newContext({ viewport: { width: 1024, height: 700 } });
     try {
-      await installPageHost(context, home);
-      const page = await context.newPage();
-      await page.goto(`${PAGE}?review=vid1`);
-      const timelineView = page.getByRole("radio", { name: "Timeline" });
-      await timelineView.waitFor({ timeout: 30_000 });
-      await timelineView.click();
-      const panel = page.locator(".vx-side-panel");
-      await panel.locator(".vx-panel-title", { hasText: "Video properties" }).waitFor({ timeout: 30_000 });
+      const { page, panel } = await openTimeline(context);
       // The panel's seam dragged far towards the rail: the panel stops at its narrowest width.
       const seam = page.getByRole("separator", { name: ELEMENTS_COPY.resizePanel });
       const box = (await seam.boundingBox())!;

@@ -1,5 +1,6 @@
 // The built page's start to Home in Chromium: the CJK faces' large stylesheet holds Home's first frame only for an
 // interface in Chinese, Japanese or Korean; any other page asks for it once Home is drawn, and still gets the faces.
+// Home draws in the bundled UI face, fetching only the subsets its text has.
 import { spawn, type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -30,9 +31,11 @@ interface Start {
   facesAsked: number | null;
 }
 
-async function openHome(locale: string): Promise<{ page: Page; start: () => Promise<Start>; close: () => Promise<void> }> {
+async function openHome(locale: string): Promise<{ page: Page; start: () => Promise<Start>; fonts: string[]; close: () => Promise<void> }> {
   const context = await browser.newContext({ locale });
   const page = await context.newPage();
+  const fonts: string[] = [];
+  page.on("request", (request) => (request.resourceType() === "font" ? fonts.push(path.basename(new URL(request.url()).pathname)) : undefined));
   await skipOnboarding(page);
   const record = discoveryAt(home)!;
   await page.addInitScript(({ endpoint, token, composer }) => {
@@ -52,10 +55,10 @@ async function openHome(locale: string): Promise<{ page: Page; start: () => Prom
       const w = window as unknown as { __vxComposer: { at: number; faces: number }; __vxFacesAsked?: number };
       return { composerAt: w.__vxComposer.at, facesAtComposer: w.__vxComposer.faces, facesAsked: w.__vxFacesAsked ?? null };
     });
-  return { page, start, close: () => context.close() };
+  return { page, start, fonts, close: () => context.close() };
 }
 
-describe.skipIf(!chromiumPath)("the CJK faces on the way to Home", () => {
+describe.skipIf(!chromiumPath)("the bundled faces on the way to Home", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
     home = await seedVideoHome();
@@ -89,6 +92,23 @@ describe.skipIf(!chromiumPath)("the CJK faces on the way to Home", () => {
       expect(seen.facesAtComposer).toBe(0);
       expect(seen.facesAsked).not.toBeNull();
       expect(seen.facesAsked!).toBeGreaterThan(seen.composerAt);
+    } finally {
+      await close();
+    }
+  }, 60_000);
+
+  // The subsets of the UI face's files the page fetched once Home's fonts are loaded.
+  const subsets = (fonts: string[]) => [...new Set(fonts.flatMap((file) => file.match(/^inter-([a-z-]+)-\d+-normal-/)?.[1] ?? []))].sort();
+  it.each([
+    ["en-US", ["latin"]],
+    ["ru-RU", ["cyrillic", "latin"]],
+  ])("a %s page draws Home in the UI face, fetching only the subsets its text has", async (locale, files) => {
+    const { page, fonts, close } = await openHome(locale);
+    try {
+      await page.evaluate(() => document.fonts.ready);
+      const drawn = await page.evaluate(() => [...document.fonts].filter((face) => face.family.replace(/"/g, "") === "Inter" && face.status === "loaded").length);
+      expect(drawn).toBeGreaterThan(0);
+      expect(subsets(fonts)).toEqual(files);
     } finally {
       await close();
     }

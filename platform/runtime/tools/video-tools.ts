@@ -52,8 +52,12 @@ export function videoTools(service: VideoService): ToolDefinition[] {
         if (!project) throw new RpcError("not-found", RcTools.projectNotFound({ project: args.project }), { code: "PROJECT_NOT_FOUND", project: args.project });
         projectId = project.id;
       }
-      const videos = service.store
-        .all()
+      const stored = service.store.all();
+      // A video of a removed project stays on disk with its folder but is no longer one of the videos: it cannot be
+      // opened until the folder is opened as a project again.
+      const registered = await Promise.all(stored.map(async (video) => !("projectId" in video.target) || (await service.project(video)) !== null));
+      const videos = stored
+        .filter((_video, i) => registered[i])
         .map((video) => service.ref(video))
         // A video in the Trash is no longer one of the videos (it cannot be opened until it is restored).
         .filter((ref) => (projectId === null || ref.source.projectId === projectId) && (!ctx.videoScope || ctx.videoScope.has(ref.videoId)) && !service.inTrash?.(ref.videoId));

@@ -16,5 +16,5 @@ export const MARKDOWN_JA: MarkdownTexts = {
   close: "閉じる",
   previousImage: "前の画像",
   nextImage: "次の画像",
-  videoMissing: "この動画はスペースにないため開けません",
+  videoMissing: "この動画は Space にないため開けません",
 };

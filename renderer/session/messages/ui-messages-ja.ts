@@ -80,7 +80,7 @@ export const uiJa: UiWords = {
     deleteSession: "セッションを削除", deleteFailed: (message) => `セッションを削除できませんでした：${message}` },
   accessPicker: { label: "アクセス", current: (mode) => `アクセス: ${mode}` },
   agentPicker: { models: (driver) => `${driver} のモデル` },
-  rail: { nav: "ナビゲーション", primary: "ワークスペース", secondary: "キット", running: (label, count) => `${label}、${count} 件実行中`, help: "ヘルプ", tabs: { home: "ホーム", bot: "ボット", space: "スペース", tasks: "タスク", tools: "ツール", skills: "スキル", services: "サービス", settings: "設定" } },
+  rail: { nav: "ナビゲーション", primary: "ワークスペース", secondary: "キット", running: (label, count) => `${label}、${count} 件実行中`, help: "ヘルプ", tabs: { home: "ホーム", bot: "ボット", space: "Space", tasks: "タスク", tools: "ツール", skills: "スキル", services: "サービス", settings: "設定" } },
   pageSidebar: { resize: "サイドバーの幅を変更", pin: "サイドバーを固定" },
   titleBar: { exitFull: "全幅表示を終了", enterFull: "全幅表示", summary: "セッションの概要", summaryOutputs: (count) => `成果物（${count}）`, summaryEmpty: "このセッションの成果物はまだありません", showSidebar: "サイドバーを表示", hideSidebar: "サイドバーを隠す", back: "戻る", forward: "進む", nav: "ナビゲーション" },
   settings: { saveFailed: (message) => `設定を保存できませんでした：${message}` },

@@ -53,11 +53,15 @@ describe("useHomeProjectId", () => {
     ["the project a Home route is open on, over the editor's video and the remembered one", null, { ...start, projectId: "p_kept2" }, "p_kept", "p_kept2", heldInProject],
     ["that project also beside another project's video", null, { ...start, projectId: "p_kept2", pane: { kind: "video", target: { projectId: "p_video", path: "a" } } }, "p_kept", "p_kept2"],
     ["not a Home route's project the directory no longer lists", null, { ...start, projectId: "p_removed" }, "p_kept", "p_kept", heldInProject],
+    ["not the open video's project once the directory no longer lists it", null, withVideo({ projectId: "p_removed", path: "a" }), "p_kept", "p_kept"],
+    ["not the editor's video's project on the tools tab once it is removed", null, tools, "p_kept", "p_kept", { target: { projectId: "p_removed", path: "v" }, status: "ready" }],
+    ["nor the source project of an open Space entry once it is removed", null, withVideo({ entryId: "e_removed" }), null, "none"],
   ])("%s", async (_name, projectId, route, remembered, expected, held) => {
     installChatShell(memoryChatShell({ route }));
     if (held) useVideo.getState().update(held);
-    useSpace.setState({ entries: [{ id: "e1", kind: "video", source: { projectId: "p_entry" } }] as never });
+    useSpace.setState({ entries: [{ id: "e1", kind: "video", source: { projectId: "p_entry" } }, { id: "e_removed", kind: "video", source: { projectId: "p_removed" } }] as never });
     useDirectory.setState({ ready: true, projects: [
+      ...["p_route", "p_video", "p_entry", "p_held", "p_source"].map((id) => ({ id, name: id, path: `/${id}` })),
       { id: "p_kept", name: "Kept", path: "/k" },
       { id: "p_kept2", name: "Kept too", path: "/k2" },
       { id: "p_gone", name: "Gone", path: "/g", missing: true },

@@ -44,10 +44,15 @@ export function openVideoProject(route: Route, held: Pick<OpenVideo, "target" | 
   return heldProject(held, entries);
 }
 
+type Listing = { ready?: boolean; projects: readonly Pick<ProjectRecord, "id">[] };
+
+/** The project while the directory still lists it (before the directory has loaded, as it is). */
+const stillListed = (id: string | null, directory: Listing): string | null => (id !== null && (directory.ready === false || directory.projects.some((p) => p.id === id)) ? id : null);
+
 /** The project a Home route is open on, while the directory still lists it (a route left naming a removed project names none). */
-export function homeRouteProject(route: Route, directory: { ready?: boolean; projects: readonly Pick<ProjectRecord, "id">[] }): string | null {
+export function homeRouteProject(route: Route, directory: Listing): string | null {
   if (route.tab !== "home" || !route.projectId) return null;
-  return directory.ready === false || directory.projects.some((p) => p.id === route.projectId) ? route.projectId : null;
+  return stillListed(route.projectId, directory);
 }
 
 /** Whether a project can take new work: listed, neither archived nor with its folder gone. */
@@ -57,14 +62,16 @@ const subscribe = (l: () => void) => chatShell().subscribe(l);
 const route = () => chatShell().getState().route;
 
 /**
- * The given route project, else the project the Home route is open on; else the open video's; else the start page's
- * remembered one while it is usable.
+ * The given route project, else the project the Home route is open on; else the open video's while it is listed; else
+ * the start page's remembered one while it is usable.
  */
 export function useHomeProjectId(routeProjectId: string | null): string | null {
   const current = useSyncExternalStore(subscribe, route, route);
   const onRoute = useDirectory((s) => homeRouteProject(current, s));
   const held = useVideo((s) => s.video);
-  const fromVideo = useSpace((s) => openVideoProject(current, held, s.entries));
+  const ofVideo = useSpace((s) => openVideoProject(current, held, s.entries));
+  // A video left open after its project was removed files nothing under that project.
+  const fromVideo = useDirectory((s) => stillListed(ofVideo, s));
   const remembered = useHomeMemory((s) => s.project);
   const usable = useDirectory((s) => usableProject(s.projects, remembered));
   return routeProjectId ?? onRoute ?? fromVideo ?? (usable ? remembered : null);
@@ -74,7 +81,7 @@ export function useHomeProjectId(routeProjectId: string | null): string | null {
 export function homeProjectIdNow(): string | null {
   const current = route();
   const directory = useDirectory.getState();
-  const fromVideo = openVideoProject(current, useVideo.getState().video, useSpace.getState().entries);
+  const fromVideo = stillListed(openVideoProject(current, useVideo.getState().video, useSpace.getState().entries), directory);
   const remembered = useHomeMemory.getState().project;
   return homeRouteProject(current, directory) ?? fromVideo ?? (usableProject(directory.projects, remembered) ? remembered : null);
 }

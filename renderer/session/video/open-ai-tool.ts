@@ -39,7 +39,7 @@ const ROWS: readonly Row[] = [
   { id: "desc", tier: "agent", group: "writing", needsTranscript: true, name: () => N.desc, desc: () => N.descDesc },
   { id: "cleanup", tier: "agent", group: "edit", needsTranscript: true, name: () => N.cleanup, desc: () => N.descCleanup },
   { id: "shortscut", tier: "page", group: "edit", needsTranscript: true, name: () => N.shortscut, desc: () => N.descShortscut },
-  { id: "retranscribe", tier: "agent", group: "edit", needsTranscript: false, name: () => N.retranscribe, desc: () => N.descRetranscribe },
+  { id: "retranscribe", tier: "agent", group: "edit", needsTranscript: true, name: () => N.retranscribe, desc: () => N.descRetranscribe },
   // Reframing waits for a Runtime workflow and an overlay on the video to adjust the frame with.
   { id: "reframe", tier: "soon", group: "edit", needsTranscript: false, name: () => N.reframe, desc: () => N.descReframe, why: () => N.soonTail },
   { id: "soundtrack", tier: "tool", group: "media", needsTranscript: false, name: () => N.soundtrack, desc: () => N.descSoundtrack },

@@ -193,8 +193,11 @@ function AgentOnlyPage({ videoId, tool, handoff, extra = [] }: PageProps & { han
   const title = useVideo((s) => s.video?.ref?.name ?? null);
   const run = useAiToolAgentRuns((s) => s.runs[toolDraftKey(videoId, tool)]);
   const [busy, setBusy] = useState(false);
+  // While no agent can run (the gate line above says why and offers the fix) a hand-off would only make a
+  // conversation whose turn fails, so the button waits for an agent.
+  const blocked = handoff.guide !== null;
   const hand = async (): Promise<void> => {
-    if (busy) return;
+    if (busy || blocked) return;
     setBusy(true);
     try {
       const result = await handToAgent(session, {
@@ -217,7 +220,7 @@ function AgentOnlyPage({ videoId, tool, handoff, extra = [] }: PageProps & { han
     <div className="vx-aitools-stale">
       <SessionRow handoff={handoff} />
       {run ? <AgentRunLine run={run} /> : null}
-      <Button className="vx-button vx-button-primary" isPending={busy} onPress={() => void hand()}>{AI_TOOLS_COPY.handOff}</Button>
+      <Button className="vx-button vx-button-primary" isPending={busy} isDisabled={blocked} onPress={() => void hand()}>{AI_TOOLS_COPY.handOff}</Button>
     </div>
   );
 }

@@ -128,6 +128,7 @@ describe("the AI tools panel", () => {
     openVideo();
     mount(panel({}));
     expect(tile("summary")?.disabled).toBe(true);
+    expect(tile("retranscribe")?.disabled).toBe(true);
     expect(tile("soundtrack")?.disabled).toBe(false);
     const card = [...document.querySelectorAll(".vx-aitools-card")].find((c) => c.textContent?.includes(AI_TOOLS_COPY.noTranscriptTitle));
     expect(card).toBeTruthy();
@@ -318,6 +319,25 @@ describe("the AI tools panel", () => {
     await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)!.click());
     expect(negative).toHaveBeenCalledWith(AI_TOOLS_COPY.handOffFailed("the agent is busy"), expect.anything());
     expect([...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)?.disabled).toBe(false);
+  });
+
+  it.each([
+    ["turned off", { id: "claude", name: "Claude", state: "disabled" }],
+    ["not installed", { id: "claude", name: "Claude", state: "not-installed" }],
+  ])("hands nothing to an agent that is %s, and shows the gate with its fix instead", async (_what, driver) => {
+    useConnection.setState({ drivers: [driver] as never, checking: [] });
+    useDirectory.setState({ projects: [], conversations: [] } as never);
+    openVideo({ projectId: "prj1" });
+    openAiTool("vid1", "cover");
+    mount(panel());
+    vi.mocked(handToAgent).mockClear();
+    const button = [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)!;
+    expect(button.disabled).toBe(true);
+    expect(document.querySelector(".vx-agent-gate")).not.toBeNull();
+    await act(async () => button.click());
+    expect(handToAgent).not.toHaveBeenCalled();
+    act(() => useConnection.setState({ drivers: [{ ...driver, state: "ready" }] as never, checking: [] }));
+    expect(button.disabled).toBe(false);
   });
 
   it("names the chosen length and a custom style in a writing tool's request to the agent", async () => {

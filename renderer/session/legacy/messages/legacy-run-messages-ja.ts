@@ -42,7 +42,7 @@ export const legacyRunJa: typeof legacyRunEn = {
   retriedAll: (n: number) => `再試行した ${n} 件のプロジェクトをすべてインポートしました`,
   retriedSome: (n: number, ok: number) => `再試行した ${n} 件のうち ${ok} 件をインポートしました。残りはまだインポートされていません`,
   retriedNone: (n: number) => `再試行した ${n} 件はどれもインポートされず、まだ未インポートです`,
-  viewInSpace: "スペースで表示",
+  viewInSpace: "Space で表示",
   retry: "再試行",
   skip: "スキップ",
   retryAll: "すべて再試行",

@@ -15,7 +15,7 @@ export const HELP_JA: HelpTable = {
   readTime: (n) => `${n} 分で読めます`,
   next: (title) => `次へ：${title}`,
   pickVideo: "動画を選ぶ",
-  pickVideoNote: "このガイドには開いた動画が必要です。まずスペースで動画を選んでください。",
+  pickVideoNote: "このガイドには開いた動画が必要です。まず Space で動画を選んでください。",
   backToVideo: "動画に戻る",
   backNote: "ヘルプを閉じて、開いている動画の作業を続けます。",
   ctaNote: "ヘルプを閉じてその場所へ移動します。",
