@@ -139,9 +139,16 @@ describe("the Space catalog of a Home", () => {
     const after = ((await again.client.request("space.list", {})) as { entries: SpaceEntry[] }).entries;
     expect(made(after)).toEqual(expected);
     expect(after.find((e) => e.id === own.id)?.user?.favorite).toBe(true);
-    // A made file that is gone is no longer listed.
+    // A made file that is gone is no longer listed; one made again at that path is the new run's.
     await fsp.rm(path.join(saved, "clip-stabilized.mp4"));
     expect(made(((await again.client.request("space.list", {})) as { entries: SpaceEntry[] }).entries).map((e) => e.fileName)).toEqual(["a.png"]);
+    await stopOne(again);
+    const runs2 = createRunOutputs();
+    const third = await start(home, [], runs2);
+    await fsp.writeFile(path.join(saved, "clip-stabilized.mp4"), "mp4 again");
+    await runs2.add({ jobId: "job_run2", files: [path.join(saved, "clip-stabilized.mp4")] });
+    const last = ((await third.client.request("space.list", {})) as { entries: SpaceEntry[] }).entries.filter((e) => e.fileName === "clip-stabilized.mp4");
+    expect(last.map((e) => [e.id, e.origin?.jobId])).toEqual([[own.id, "job_run2"]]);
   });
 
   it.skipIf(!findTool("ffmpeg") || !findTool("ffprobe"))("gives media files their facts from ffprobe, read anew once a file changes", async () => {

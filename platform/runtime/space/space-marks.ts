@@ -38,7 +38,7 @@ export interface SpaceMarks {
   addFolder(folder: AddedFolder): Promise<AddedFolder>;
   /** The files tool runs made, oldest first. */
   outputs(): readonly RunOutput[];
-  /** Writes the output list with `added` (a path already listed keeps its first job). */
+  /** Writes the output list with `added`; a path listed before is now the latest run's (a file made again after the first was removed). */
   addOutputs(added: readonly RunOutput[]): Promise<void>;
   /** Whether the user paused indexing. */
   paused(): boolean;
@@ -109,10 +109,10 @@ export async function openSpaceMarks(file: string, options: { writer?: StoreWrit
     paused: () => paused,
     addOutputs(added) {
       return queue.run("marks", async () => {
-        const known = new Set(outputs.map((o) => o.path));
-        const fresh = added.filter((o) => !known.has(o.path) && (known.add(o.path), true));
+        const fresh = [...new Map(added.map((o) => [o.path, o])).values()].filter((o) => !outputs.some((k) => k.path === o.path && k.jobId === o.jobId));
         if (fresh.length === 0) return;
-        const next = [...outputs, ...fresh];
+        const paths = new Set(fresh.map((o) => o.path));
+        const next = [...outputs.filter((o) => !paths.has(o.path)), ...fresh];
         await write({ outputs: next });
         outputs = next;
       });
