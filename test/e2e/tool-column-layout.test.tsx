@@ -1,7 +1,7 @@
 // The form column of a tool page laid out by Chromium with the page's own styles, as wide as a 960 × 600 window
 // leaves it beside the tools sidebar and the run list: in every language, a Space picker's card, its search field and
-// a file drop with its path field stay inside the column, and the drop's instruction and file button are drawn apart
-// instead of one over the other.
+// a file drop with its path field stay inside the column, the drop's instruction and file button are drawn apart
+// instead of one over the other, and the start bar's status is not squeezed into a sliver beside its buttons.
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -11,8 +11,9 @@ import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { LOCALES, setLocale } from "../../shared/i18n/locales";
 import { PathDrop } from "../../renderer/tools/page-parts/path-drop";
+import { StartBar } from "../../renderer/tools/page-parts/start-bar";
 import { SUBTITLE_FILE_COPY as S } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
-import { PICKER_COPY, TRANSCODE_COPY, TRANSLATE_COPY as C } from "../../renderer/tools/messages/tools-messages";
+import { PICKER_COPY, TRANSCODE_COPY, TRANSCRIBE_COPY, TRANSCRIBE_TOOL_COPY, TRANSLATE_COPY as C } from "../../renderer/tools/messages/tools-messages";
 import { Section } from "../../renderer/tools/workbench/page-kit";
 import { pickerRows } from "../../renderer/tools/workbench/picker-rows";
 import { SpacePicker } from "../../renderer/tools/workbench/space-picker";
@@ -64,6 +65,7 @@ describe.skipIf(!chromiumPath)("a tool page's form column in a small window", ()
               onClear={() => undefined}
               onMissing={() => undefined}
             />
+            <StartBar line={{ text: `${TRANSCRIBE_TOOL_COPY.noLocal} · ${TRANSCRIBE_TOOL_COPY.statusLocal(false)}`, bad: true, fix: () => undefined }} label={TRANSCRIBE_COPY.title} onStart={() => undefined} isDisabled={false} />
           </ToolFrame>
         </div>,
       );
@@ -83,6 +85,10 @@ describe.skipIf(!chromiumPath)("a tool page's form column in a small window", ()
         for (const text of document.querySelectorAll<HTMLElement>(".vx-page-drop-title, .vx-page-drop-note")) {
           if (hit(text.getBoundingClientRect(), button)) found.push(`${text.className} under the button`);
         }
+        // The bar's status keeps at least half the bar's width; its buttons go under it when they do not fit beside it.
+        const bar = document.querySelector(".vx-start-bar")!;
+        const status = bar.querySelector(".vx-tool-bar-status")!.getBoundingClientRect();
+        if (status.width < bar.clientWidth / 2) found.push("the start bar's status squeezed beside its buttons");
         return found;
       }, overlap.toString());
       seen.push(`${locale}: ${faults.length ? faults.join(", ") : "fits"}`);
