@@ -17,8 +17,8 @@ const chromiumPath = findChromium();
 const STYLES = ["renderer/session/styles/tokens.css", "renderer/tools/aitools-tab/ai-tools.css", "renderer/tools/ai/agent-rows.css"].map((file) => readFileSync(path.join(ROOT, file), "utf8")).join("\n");
 
 const choice = (title: string): HandoffChoice => {
-  const current = { key: "current", conversationId: "c1", label: `Current conversation: ${title}`, sub: "12 messages so far" };
-  return { driver: "Claude", model: null, guide: null, session: current, options: [{ key: "new", label: "New conversation", sub: "" }, current], setSession: () => undefined };
+  const current = { key: "current" as const, conversationId: "c1", label: `Current conversation: ${title}`, sub: "12 messages so far" };
+  return { driver: "Claude", model: null, guide: null, session: current, options: [{ key: "new" as const, label: "New conversation", sub: "" }, current], setSession: () => undefined };
 };
 
 describe.skipIf(!chromiumPath)("the conversation picker of an AI tool page", () => {
