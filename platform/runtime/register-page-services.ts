@@ -18,6 +18,7 @@ import { registerFileTargets } from "./media/file-targets";
 import type { MediaTargets } from "./media/media-targets";
 import { registerSkillLists } from "./skills/register-skill-lists";
 import { registerSpace } from "./space/register-space";
+import type { RunOutputs } from "./space/run-outputs";
 import { registerTaskContracts } from "./tasks/register-task-contracts";
 import { registerSchedules } from "./schedules/register-schedules";
 import { registerTasks } from "./tasks/register-tasks";
@@ -58,13 +59,13 @@ export interface PageServices {
 /** Registers the page's services on a Runtime. */
 export async function registerPageServices(
   runtime: LocalRuntime,
-  options: { home: string; env?: NodeJS.ProcessEnv; webDist?: string | null; skillsDir?: string | null; log?: (line: string) => void; videos?: VideoService | null; targets?: MediaTargets; history?: ForkVideoHistory | null },
+  options: { home: string; env?: NodeJS.ProcessEnv; webDist?: string | null; skillsDir?: string | null; log?: (line: string) => void; videos?: VideoService | null; targets?: MediaTargets; history?: ForkVideoHistory | null; runOutputs?: RunOutputs },
 ): Promise<PageServices> {
   const attachments = registerAttachments(runtime, { home: options.home, log: options.log });
   const tasks = createTaskRegistry({ topics: runtime.topics });
   const conversations = await registerConversations(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, attachments: attachments.use, tasks, log: options.log, history: options.history ?? null, videos: options.videos ?? null });
   await attachments.keepOnly(carriedAttachments(conversations.list().flatMap((c) => conversations.get(c.id)?.items ?? [])));
-  const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets });
+  const space = await registerSpace(runtime, { home: options.home, videos: options.videos ?? null, conversations: conversations.list, log: options.log, targets: options.targets, runOutputs: options.runOutputs });
   const files = options.targets ? registerFileTargets(options.targets, { home: options.home, conversations: conversations.list, attachment: attachments.file }) : () => undefined;
   // Opened before the schedules, so a run missed while the Runtime was down is recorded on its channel too.
   const channelsStore = await openChannelsStore(path.join(options.home, "store", "channels.json"));

@@ -33,6 +33,7 @@ import { registerEditAids } from "./space/edit-aids";
 import { registerVideoCreate } from "./videos/video-create";
 import { registerPackageImport } from "./videos/package-import";
 import { registerPageServices } from "./register-page-services";
+import { createRunOutputs } from "./space/run-outputs";
 import { registerMachineMethods } from "./machine/machine-methods";
 import { registerCookieMethods } from "./cookies/detect-browsers";
 import { registerWorkbench } from "./pipelines/register-workbench";
@@ -341,8 +342,11 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     const toolChoices = await openToolChoices(path.join(home.root, "store", "external-tools.json"));
     undo.push(registerMachineMethods(live, { env, recordingsDir: home.root, choices: () => toolChoices.read(), captureSources }));
     undo.push(registerCookieMethods(live, { env, platform: process.platform }));
+    // The tool runs hand their finished files to the Space catalog, which the page services open below.
+    const runOutputs = createRunOutputs();
     undo.push(
       await registerWorkbench(live, {
+        runOutputs,
         choices: toolChoices,
         home: home.root,
         env,
@@ -359,7 +363,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(registerCliEntryMethods(live, { env }));
-    const pages = await registerPageServices(live, { home: home.root, env, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history });
+    const pages = await registerPageServices(live, { home: home.root, env, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history, runOutputs });
     conversationExists = pages.conversationExists;
     closePages = pages.close;
     undo.push(pages.dispose);

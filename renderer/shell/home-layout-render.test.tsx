@@ -23,6 +23,7 @@ vi.mock("../home", async (actual) => ({
 vi.mock("./workspace-panes/workspace-panes", () => ({ WorkspacePanes: () => <div className="panes" /> }));
 
 const { HomeLayout } = await import("./home-layout");
+const { WorkspaceViewControls } = await import("./frame/title-bar-parts");
 
 // The observers made, so a test can give the report the browser would make after its layout.
 const observers: Array<(entries: ResizeObserverEntry[]) => void> = [];
@@ -74,5 +75,42 @@ describe("the Home route at start", () => {
     const view = mount(<HomeLayout />);
     await untilRendered(() => view.container.querySelector(".panes") !== null);
     expect(rowReads).toBe(1);
+  });
+});
+
+describe("the Home route through a narrow window", () => {
+  const conversationTab = (el: Element) => el.querySelector<HTMLElement>('[data-workspace-tab="conversation"]');
+  const names = (el: Element) => [...el.querySelectorAll(".vx-view-controls button")].map((b) => b.getAttribute("aria-label"));
+
+  it.each([
+    ["a full view", true, ["Exit full width", "Workspace tabs"]],
+    ["the workspace docked beside the conversation", false, ["Full width", "Workspace tabs"]],
+  ])("shows %s again when the window is wide again after its conversation tab was picked", async (_name, full, controls) => {
+    act(() => useShell.getState().openPane({ kind: "video", target: { projectId: "p1", path: "v" } }));
+    if (full) act(() => useShell.getState().toggleWorkspaceFull());
+    const view = mount(<><WorkspaceViewControls /><HomeLayout /></>);
+    await untilRendered(() => view.container.querySelector(".panes") !== null && observers.length > 0);
+    report(500);
+    await untilRendered(() => conversationTab(view.container) !== null);
+    act(() => conversationTab(view.container)!.click());
+    expect(view.container.querySelector(".vx-home-workspace")?.hasAttribute("data-hidden")).toBe(true);
+    report(1440);
+    await untilRendered(() => conversationTab(view.container) === null);
+    expect(view.container.querySelector(".vx-home-workspace")?.hasAttribute("data-hidden")).toBe(false);
+    expect(names(view.container)).toEqual(controls);
+  });
+
+  it("keeps the workspace hidden once the user hid it, whatever the width did meanwhile", async () => {
+    act(() => useShell.getState().openPane({ kind: "video", target: { projectId: "p1", path: "v" } }));
+    act(() => useShell.getState().toggleWorkspace());
+    const view = mount(<><WorkspaceViewControls /><HomeLayout /></>);
+    await untilRendered(() => observers.length > 0);
+    report(500);
+    await untilRendered(() => conversationTab(view.container) !== null);
+    act(() => conversationTab(view.container)!.click());
+    report(1440);
+    await untilRendered(() => conversationTab(view.container) === null);
+    expect(view.container.querySelector(".vx-home-workspace")?.hasAttribute("data-hidden")).toBe(true);
+    expect(names(view.container)).toEqual(["Full width", "Workspace tabs"]);
   });
 });

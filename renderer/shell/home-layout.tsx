@@ -4,7 +4,7 @@ import { useShallow } from "zustand/react/shallow";
 import { UI_COPY } from "../session/messages/ui-messages";
 import { useChannels } from "../session/use-channels";
 import { useDirectory, type ConversationRecord } from "../session/use-directory";
-import { DOCK_MIN, dockFor, homeMode, PANE_MIN_WIDTH, patchView, startDraftKey, useShell, workspaceKey } from "./shell-store";
+import { DOCK_MIN, dockFor, homeMode, PANE_MIN_WIDTH, startDraftKey, useShell, workspaceKey } from "./shell-store";
 import { EMPTY_WORKSPACE, itemKey } from "./workspace";
 import { DockSeam } from "./workspace-panes/dock-seam";
 import { WorkspacePanes } from "./workspace-panes/workspace-panes";
@@ -136,7 +136,7 @@ export function HomeLayout() {
   if (!mode) return null;
   const look = columnLook(mode.visible, mode.full, narrow);
   const conversation = conversationTabInfo(conversationId, record, mode.visible);
-  const strip = mode.count > 0 ? <WorkspaceTabs conversation={conversation} onShowConversation={() => useShell.setState((s) => patchView(s, { hidden: true }))} /> : null;
+  const strip = mode.count > 0 ? <WorkspaceTabs conversation={conversation} onShowConversation={() => useShell.getState().showConversationTab()} /> : null;
   return (
     <div className="vx-home" data-column={look}>
       {narrow ? strip : null}

@@ -100,6 +100,8 @@ export interface ShellState extends ShellData {
   setLanguage(preference: LanguagePreference): void;
   setModelPage(category: string, page: string): void;
   setWorkspaceNarrow(narrow: boolean): void;
+  /** The conversation tab of a narrow window: shows the conversation in place of the workspace, for as long as the window stays narrow. */
+  showConversationTab(): void;
 }
 
 
@@ -411,7 +413,19 @@ export const useShell = create<ShellState>()(
         setNotifications: (notifications) => set({ notifications }),
         setLanguage: (language) => set({ language }),
         setModelPage: (category, page) => set((s) => ({ modelPages: { ...s.modelPages, [category]: page } })),
-        setWorkspaceNarrow: (narrow) => set({ workspaceNarrow: narrow }),
+        setWorkspaceNarrow: (narrow) =>
+          set((s) => {
+            if (narrow || !s.hiddenBeforeNarrow) return { workspaceNarrow: narrow };
+            // Wide again: the workspace that only the narrow window's conversation tab hid stands beside the
+            // conversation again, so the view is the one the user left (a full view stays full and shown).
+            return { ...patchView(s, { hidden: false }), workspaceNarrow: false, hiddenBeforeNarrow: false };
+          }),
+        showConversationTab: () =>
+          set((s) => {
+            const mode = homeMode(s);
+            if (!mode || mode.hidden) return s;
+            return { ...patchView(s, { hidden: true }), hiddenBeforeNarrow: s.workspaceNarrow };
+          }),
       };
     },
     {

@@ -64,6 +64,13 @@ describe.skipIf(!chromiumPath)("the dub page in Chromium", () => {
     const voice = page.getByRole("region", { name: "Voice" });
     const reason = (await voice.locator(".vx-model-row-warn").first().textContent({ timeout: 10_000 }))!.trim();
     expect(reason).toMatch(/Not downloaded|Connect .* first/);
+    // The start button keeps its label on one line beside the bar's long note.
+    const startLines = await page.getByRole("button", { name: "Start dub" }).evaluate((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    });
+    expect(startLines).toBe(1);
     await page.getByRole("button", { name: "Start dub" }).click();
     await page.locator(".vx-toast", { hasText: reason }).waitFor({ timeout: 10_000 });
     await page.getByRole("note").filter({ hasText: "This model has no default voice; choose one first" }).waitFor();

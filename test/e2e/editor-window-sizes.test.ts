@@ -204,6 +204,44 @@ describe.skipIf(!chromiumPath)("the editor at the window sizes users have", () =
     }
   }, 120_000);
 
+  it.each([
+    [1280, 820],
+    [960, 600],
+  ])("lets every rail tab of the editor beside the start page be reached and pressed at %i×%i", async (width, height) => {
+    const context = await browser.newContext({ viewport: { width, height }, colorScheme: "dark" });
+    try {
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      await openFromSpace(page);
+      await timelineView(page);
+      // Where each tab stands once scrolled to: inside the window and not covered, so a press reaches it.
+      const reach = async () => {
+        const found: Record<string, string> = {};
+        for (const tab of await page.locator(".vx-side-rail-tab").all()) {
+          await tab.scrollIntoViewIfNeeded();
+          const seen = await tab.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            if (box.top < 0 || box.left < 0 || box.bottom > innerHeight + 0.5 || box.right > innerWidth + 0.5) return "outside the window";
+            return hit && el.contains(hit) ? "" : `under ${hit?.className || hit?.tagName}`;
+          });
+          if (seen) found[(await tab.getAttribute("aria-label")) ?? "?"] = seen;
+        }
+        return found;
+      };
+      expect(await reach()).toEqual({});
+      const last = page.locator(".vx-side-rail-tab").last();
+      await last.click();
+      await page.locator(".vx-side-panel").waitFor({ timeout: 10_000 });
+      expect(await last.getAttribute("aria-checked")).toBe("true");
+      await page.screenshot({ path: path.join(SHOTS, `editor-rail-${width}x${height}.png`) });
+      // With its panel open, the rail still reaches every tab.
+      expect(await reach()).toEqual({});
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
   it("fits the image generator into the side panel at its least width", async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
     try {

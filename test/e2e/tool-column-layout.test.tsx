@@ -1,7 +1,8 @@
 // The form column of a tool page laid out by Chromium with the page's own styles, as wide as a 960 × 600 window
 // leaves it beside the tools sidebar and the run list: in every language, a Space picker's card, its search field and
-// a file drop with its path field stay inside the column, and the drop's instruction and file button are drawn apart
-// instead of one over the other.
+// a file drop with its path field stay inside the column, the drop's instruction and file button are drawn apart
+// instead of one over the other, the transcription options' disclosure holds its whole label, and the start bar's
+// status is not squeezed into a sliver beside its buttons.
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -11,8 +12,11 @@ import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { LOCALES, setLocale } from "../../shared/i18n/locales";
 import { PathDrop } from "../../renderer/tools/page-parts/path-drop";
+import { StartBar } from "../../renderer/tools/page-parts/start-bar";
+import { AsrMoreOptions } from "../../renderer/tools/transcribe/asr-more-options";
+import { speakerState } from "../../renderer/session/tools/speaker-state";
 import { SUBTITLE_FILE_COPY as S } from "../../renderer/tools/subtitle-file/messages/subtitle-file-messages";
-import { PICKER_COPY, TRANSCODE_COPY, TRANSLATE_COPY as C } from "../../renderer/tools/messages/tools-messages";
+import { PICKER_COPY, TRANSCODE_COPY, TRANSCRIBE_COPY, TRANSCRIBE_TOOL_COPY, TRANSLATE_COPY as C } from "../../renderer/tools/messages/tools-messages";
 import { Section } from "../../renderer/tools/workbench/page-kit";
 import { pickerRows } from "../../renderer/tools/workbench/picker-rows";
 import { SpacePicker } from "../../renderer/tools/workbench/space-picker";
@@ -25,6 +29,7 @@ const STYLES = [
   "renderer/tools/workbench/workbench.css",
   "renderer/tools/workbench/space-picker.css",
   "renderer/tools/page-parts/page-parts.css",
+  "renderer/tools/transcribe/transcribe.css",
 ].map((file) => readFileSync(path.join(ROOT, file), "utf8")).join("\n");
 // The tool frame's width in a 960 × 600 window: the page beside the tools sidebar, less its two side margins.
 const FRAME_WIDTH = 558;
@@ -64,6 +69,8 @@ describe.skipIf(!chromiumPath)("a tool page's form column in a small window", ()
               onClear={() => undefined}
               onMissing={() => undefined}
             />
+            <AsrMoreOptions state={speakerState({}, null, [])} name="Whisper Small" onPick={() => undefined} />
+            <StartBar line={{ text: `${TRANSCRIBE_TOOL_COPY.noLocal} · ${TRANSCRIBE_TOOL_COPY.statusLocal(false)}`, bad: true, fix: () => undefined }} label={TRANSCRIBE_COPY.title} onStart={() => undefined} isDisabled={false} />
           </ToolFrame>
         </div>,
       );
@@ -83,6 +90,13 @@ describe.skipIf(!chromiumPath)("a tool page's form column in a small window", ()
         for (const text of document.querySelectorAll<HTMLElement>(".vx-page-drop-title, .vx-page-drop-note")) {
           if (hit(text.getBoundingClientRect(), button)) found.push(`${text.className} under the button`);
         }
+        // The more-options disclosure grows with its label when the label wraps, instead of spilling out of its box.
+        const more = document.querySelector<HTMLElement>(".vx-asr-more > .vx-button")!;
+        if (more.scrollHeight > more.clientHeight + 1) found.push("the more-options label spills out of its button");
+        // The bar's status keeps at least half the bar's width; its buttons go under it when they do not fit beside it.
+        const bar = document.querySelector(".vx-start-bar")!;
+        const status = bar.querySelector(".vx-tool-bar-status")!.getBoundingClientRect();
+        if (status.width < bar.clientWidth / 2) found.push("the start bar's status squeezed beside its buttons");
         return found;
       }, overlap.toString());
       seen.push(`${locale}: ${faults.length ? faults.join(", ") : "fits"}`);

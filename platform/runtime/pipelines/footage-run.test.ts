@@ -42,6 +42,9 @@ async function settled(jobId: string): Promise<Job> {
   await expect.poll(async () => (await inspect(jobId)).state, { timeout: 90_000, interval: 100 }).toMatch(/completed|failed|cancelled/);
   return inspect(jobId);
 }
+type Entry = { kind: string; name: string; fileName?: string; file?: { path?: string } | null; origin?: { jobId?: string } };
+/** The Space entries a job wrote. */
+const entriesOf = async (jobId: string) => ((await client().request("space.list", {})) as { entries: Entry[] }).entries.filter((e) => e.origin?.jobId === jobId);
 const start = async (name: string, params: Record<string, unknown>) => (await client().request("pipelines.start", { name, params, commandId: `cmd_${Math.random().toString(36).slice(2)}` })).jobId;
 
 describe("the footage pipelines over a real socket", () => {
@@ -57,6 +60,10 @@ describe("the footage pipelines over a real socket", () => {
     expect((job.warnings ?? []).map((w) => w.code)).toEqual(passes === 2 ? [] : ["STABILIZE_FALLBACK"]);
     // The summary names the program that did the work, with the version it reports.
     expect(job.pipeline?.summary?.executor).toMatchObject({ program: "ffmpeg", version: expect.stringMatching(/\d/) });
+    // The new file is the run's Space entry; the user's own file beside it is not.
+    await expect.poll(() => entriesOf(job.jobId), { timeout: 10_000 }).toEqual([
+      expect.objectContaining({ kind: "video-file", name: "shaky-stabilized (2)", fileName: "shaky-stabilized (2).mp4", file: { path: path.join(outDir, "shaky-stabilized (2).mp4") } }),
+    ]);
   }, 120_000);
 
   it("works on the range only: its frames counted, the output as long as the range", async () => {
@@ -77,6 +84,15 @@ describe("the footage pipelines over a real socket", () => {
     const distance = (a: number[]) => Math.hypot(...a.map((v, i) => v - warm[i]!));
     expect(distance(after)).toBeLessThan(distance(before) / 4);
     expect(after[0]!).toBeGreaterThan(after[2]! + 80);
+    await expect.poll(async () => (await entriesOf(job.jobId)).map((e) => e.file?.path), { timeout: 10_000 }).toEqual([job.result!.outputs[0]!.path]);
+  }, 120_000);
+
+  it("lists nothing in the Space for a run that failed", async () => {
+    const outDir = path.join(rt.home, "failed");
+    // A picture is no video to stabilize: the run fails once it has read its inputs.
+    const job = await settled(await start("stabilize-video", { inputs: [clip("grey.mp4"), clip("warm.png")], strength: "light", outDir }));
+    expect(job).toMatchObject({ state: "failed", error: { code: "INPUT_UNREADABLE" } });
+    expect(await entriesOf(job.jobId)).toEqual([]);
   }, 120_000);
 
   it("ends the ffmpeg process on cancel and leaves no file behind", async () => {
@@ -96,6 +112,7 @@ describe("the footage pipelines over a real socket", () => {
     await expect.poll(ffmpegOf, { timeout: 10_000 }).toEqual([]);
     expect((await inspect(jobId)).state).toBe("cancelled");
     expect(existsSync(outDir) ? readdirSync(outDir) : []).toEqual([]);
+    expect(await entriesOf(jobId)).toEqual([]);
   }, 120_000);
 
   it.each([

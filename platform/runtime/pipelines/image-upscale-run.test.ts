@@ -62,6 +62,9 @@ describe("the image upscale with Lanczos over a real socket", () => {
     expect(readFileSync(path.join(out, "shot-2x.png"), "utf8")).toBe("keep me");
     expect(job.result?.outputs.map((o) => o.name)).toEqual(["shot-2x (2).png"]);
     expect(size(path.join(out, "shot-2x (2).png"))).toBe("320,180");
+    // The new picture is the run's Space entry.
+    const made = async () => ((await client.request("space.list", {})) as { entries: Array<{ kind: string; file?: { path?: string } | null; origin?: { jobId?: string } }> }).entries.filter((e) => e.origin?.jobId === job.jobId);
+    await expect.poll(made, { timeout: 10_000 }).toEqual([expect.objectContaining({ kind: "image", file: { path: path.join(out, "shot-2x (2).png") } })]);
   }, 60_000);
 
   // An output folder is the user's choice; one the system will not make ends the job at once. Under /proc the system

@@ -80,6 +80,9 @@ describe.skipIf(noFfmpeg !== null)("link downloads through the found download to
     expect(readdirSync(outDir)).toEqual(["Stand-in clip.mp4"]);
     expect(readFileSync(summary.files.media).equals(clip)).toBe(true);
     expect(job.progress).toMatchObject({ unit: "bytes", done: clip.length, total: clip.length });
+    // The downloaded clip is the run's Space entry.
+    const made = async () => ((await client.request("space.list", {})) as { entries: Array<{ kind: string; fileName?: string; file?: { path?: string } | null; origin?: { jobId?: string } }> }).entries.filter((e) => e.origin?.jobId === jobId);
+    await expect.poll(made, { timeout: 10_000 }).toEqual([expect.objectContaining({ kind: "video-file", fileName: "Stand-in clip.mp4", file: { path: path.join(outDir, "Stand-in clip.mp4") } })]);
   });
 
   it("makes a new video holding the clip when the target asks for one", async () => {
@@ -106,6 +109,8 @@ describe.skipIf(noFfmpeg !== null)("link downloads through the found download to
     expect(details).toMatchObject({ exitCode: 1 });
     expect(details?.stderr).toContain("the stand-in could not reach https://video.example/fail");
     expect(readdirSync(path.join(home, "downloads"))).toEqual([]);
+    const entries = ((await client.request("space.list", {})) as { entries: Array<{ origin?: { jobId?: string } }> }).entries;
+    expect(entries.filter((e) => e.origin?.jobId === jobId)).toEqual([]);
   });
 
   it.each([

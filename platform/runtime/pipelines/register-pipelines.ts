@@ -46,6 +46,7 @@ import { refOf as labelRef } from "../../../shared/i18n/catalog";
 import { refuseWeb, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
 import { connectionSubmitter } from "../jobs/connection-submitter";
+import type { RunOutputs } from "../space/run-outputs";
 
 /** The refusal of an input that has no file, in the catalog of the pipeline that reads it. */
 type InputNotFound = (params: { file: string }) => ReturnType<typeof JobsTranscode.inputNotFound>;
@@ -63,6 +64,8 @@ export interface PipelineDeps extends DetectDeps {
   provider?: (capability: Capability, providerId: string) => Promise<ProviderEntry | null>;
   /** The videos a link download makes into and a transcript replace reads. */
   videos?: Pick<VideoService, "store" | "apply">;
+  /** Where the files of finished runs whose results go to Space are listed. */
+  runOutputs?: RunOutputs;
   /** A smaller direct download limit or another fetch, for tests. */
   linkTools?: Pick<LinkRunTools, "limit" | "fetch">;
 }
@@ -219,6 +222,15 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       },
     });
 
+  // The files a completed run published become Space entries of the run; a failed or cancelled run adds none.
+  const intoSpace = async (jobId: string): Promise<void> => {
+    const job = deps.jobs.get(jobId);
+    if (job?.state !== "completed") return;
+    const outputs = (job.result as { outputs?: unknown } | null | undefined)?.outputs;
+    const files = Array.isArray(outputs) ? outputs.map((o) => (o as Rec | null)?.path).filter((p): p is string => typeof p === "string" && path.isAbsolute(p)) : [];
+    await deps.runOutputs?.add({ jobId, files });
+  };
+
   const workOf = (name: string, params: Rec, prepared?: Prepared) => async (control: JobControl): Promise<void> => {
     if (prepared && "footage" in prepared) {
       const found = await detectExternalTools(deps);
@@ -229,6 +241,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       const stabilizer = prepared.footage.op === "stabilize" ? stabilizerOf(await runTool(ffmpeg, ["-hide_banner", "-filters"], { timeoutMs: 20_000 }).then((b) => b.toString(), () => "")) : null;
       const steps = reporter(control.jobId);
       await runFootage(prepared.footage, prepared.files, prepared.reference, { ffmpeg, ffprobe, stabilizer, version: program?.version ?? null }, finishing(control, steps), steps);
+      await intoSpace(control.jobId);
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "completed") steps.enter("");
       else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
@@ -242,6 +255,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
       const steps = reporter(control.jobId);
       await runImageUpscale(prepared.upscale, prepared.files, { ffmpeg, ffprobe }, finishing(control, steps), steps);
+      await intoSpace(control.jobId);
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "completed") steps.enter("");
       else if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
@@ -273,6 +287,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       const create = createTarget(params);
       const after = create ? intoNewVideo(create, control.jobId) : undefined;
       await runLinkImport({ url: String(params.url), audioOnly: params.audioOnly === true, outDir, cookieBrowsers }, { ytDlp: installed("yt-dlp"), ffprobe, ...deps.linkTools }, control, reporter(control.jobId), after);
+      await intoSpace(control.jobId);
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
       return;

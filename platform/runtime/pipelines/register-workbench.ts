@@ -22,6 +22,7 @@ import { registerToolCandidates } from "./tool-candidates";
 import { registerInspectInputs } from "./inspect-inputs";
 import type { Capability } from "../../../shared/data-grants";
 import type { CapabilityView, ProviderEntry } from "../../../shared/protocol/models";
+import type { RunOutputs } from "../space/run-outputs";
 
 /** The capability view's online or agent provider entry, read from the models methods when they are registered. */
 async function onlineProvider(runtime: Pick<LocalRuntime, "methods">, capability: Capability, providerId: string): Promise<ProviderEntry | null> {
@@ -32,7 +33,7 @@ async function onlineProvider(runtime: Pick<LocalRuntime, "methods">, capability
 /** Registers the workbench methods over a Home; gives the undo. */
 export async function registerWorkbench(
   runtime: Pick<LocalRuntime, "methods" | "topics">,
-  options: { home: string; env: Env; jobs: JobRegistry; handles: MediaHandles; downloadsDirectory: () => string | null; targets?: MediaTargets; videos?: Pick<VideoService, "store" | "apply">; capacity?: () => unknown; choices?: ToolChoiceStore; log?: (line: string) => void },
+  options: { home: string; env: Env; jobs: JobRegistry; handles: MediaHandles; downloadsDirectory: () => string | null; targets?: MediaTargets; videos?: Pick<VideoService, "store" | "apply">; capacity?: () => unknown; choices?: ToolChoiceStore; runOutputs?: RunOutputs; log?: (line: string) => void },
 ): Promise<() => void> {
   const store = path.join(options.home, "store");
   const grants = await openGrantStore(path.join(store, "grants.json"), { log: options.log });
@@ -41,7 +42,7 @@ export async function registerWorkbench(
   // Versions are asked once per program file; the PATH and the chosen paths are looked at on every call.
   const detect = { env: options.env, choices: () => choices.read(), run: rememberingRun() };
   const undo = [
-    registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory, targets: options.targets, videos: options.videos, provider: (capability, providerId) => onlineProvider(runtime, capability, providerId) }),
+    registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory, targets: options.targets, videos: options.videos, runOutputs: options.runOutputs, provider: (capability, providerId) => onlineProvider(runtime, capability, providerId) }),
     registerDubbing(runtime, { grants }),
     registerToolCandidates(runtime),
     registerInspectInputs(runtime, { ...detect, targets: options.targets }),

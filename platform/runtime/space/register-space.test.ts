@@ -14,6 +14,7 @@ import { registerVideos } from "../videos/register-videos";
 import { indexUsable } from "../../../renderer/session/library/semantic-index";
 import { findTool, runTool } from "../media/ffmpeg";
 import { registerSpace } from "./register-space";
+import { createRunOutputs, type RunOutputs } from "./run-outputs";
 import { videoTools } from "../tools/video-tools";
 import { DERIVATION_KIND } from "../../../shared/video/derivation";
 
@@ -46,11 +47,11 @@ async function seededHome(): Promise<string> {
   return home;
 }
 
-async function start(home: string, conversations: ConversationRecord[] = []): Promise<Started> {
+async function start(home: string, conversations: ConversationRecord[] = [], runOutputs?: RunOutputs): Promise<Started> {
   const test = await startTestRuntime({ home });
   const videos = await registerVideos(test.runtime, { home });
   const undoCreate = await registerVideoCreate(test.runtime, videos.service, { home });
-  const undoSpace = await registerSpace(test.runtime, { home, videos: videos.service, conversations: () => conversations });
+  const undoSpace = await registerSpace(test.runtime, { home, videos: videos.service, conversations: () => conversations, runOutputs });
   const client = testClient(test.runtime);
   await client.connect();
   const started: Started = {
@@ -103,6 +104,51 @@ describe("the Space catalog of a Home", () => {
     expect(typeof video.lastActivityAt).toBe("string");
     const picture = seen.entries!.find((e) => e.relPath === "a.png")!;
     expect(picture.size).toBe(3);
+  });
+
+  it("lists a finished run's files under its job: in a project folder as that folder's entry, elsewhere by path, kept across starts", async () => {
+    const home = await seededHome();
+    const saved = path.join(home, "..", `${path.basename(home)}-saved`);
+    homes.push(saved);
+    await fsp.mkdir(saved, { recursive: true });
+    await fsp.writeFile(path.join(saved, "clip-stabilized.mp4"), "mp4");
+    await fsp.writeFile(path.join(saved, "notes.bin"), "not media");
+    const runs = createRunOutputs();
+    const first = await start(home, [], runs);
+    const seen = follow(first.client);
+    await until(() => seen.entries !== null);
+    const inProject = path.join(home, "work", "demo", "a.png");
+    await runs.add({ jobId: "job_run1", files: [path.join(saved, "clip-stabilized.mp4"), inProject, path.join(saved, "notes.bin"), path.join(saved, "gone.mp4")] });
+    const made = (entries: SpaceEntry[]) => entries.filter((e) => e.origin?.jobId === "job_run1").map((e) => ({ kind: e.kind, name: e.name, fileName: e.fileName, file: e.file, source: e.source })).sort((a, b) => a.name!.localeCompare(b.name!));
+    const expected = [
+      { kind: "image", name: "a", fileName: "a.png", file: undefined, source: { projectId: "prj1" } },
+      { kind: "video-file", name: "clip-stabilized", fileName: "clip-stabilized.mp4", file: { path: path.join(saved, "clip-stabilized.mp4") }, source: {} },
+    ];
+    // Both entries went out on the topic as the run finished, so a page following the Space shows them at once.
+    const upserted = () => made(seen.events.filter((e) => e.type === "entry.upsert").map((e) => e.entry!));
+    await until(() => upserted().length === expected.length);
+    expect(upserted()).toEqual(expected);
+    const listed = ((await first.client.request("space.list", {})) as { entries: SpaceEntry[] }).entries;
+    expect(made(listed)).toEqual(expected);
+    expect(listed.filter((e) => e.fileName === "a.png")).toHaveLength(1);
+    // The entry of a file outside every folder is a Space entry like any other: the user's marks stick to it.
+    const own = listed.find((e) => e.fileName === "clip-stabilized.mp4")!;
+    await first.client.request("space.update", { entryId: own.id, patch: { favorite: true } });
+    await stopOne(first);
+    const again = await start(home);
+    const after = ((await again.client.request("space.list", {})) as { entries: SpaceEntry[] }).entries;
+    expect(made(after)).toEqual(expected);
+    expect(after.find((e) => e.id === own.id)?.user?.favorite).toBe(true);
+    // A made file that is gone is no longer listed; one made again at that path is the new run's.
+    await fsp.rm(path.join(saved, "clip-stabilized.mp4"));
+    expect(made(((await again.client.request("space.list", {})) as { entries: SpaceEntry[] }).entries).map((e) => e.fileName)).toEqual(["a.png"]);
+    await stopOne(again);
+    const runs2 = createRunOutputs();
+    const third = await start(home, [], runs2);
+    await fsp.writeFile(path.join(saved, "clip-stabilized.mp4"), "mp4 again");
+    await runs2.add({ jobId: "job_run2", files: [path.join(saved, "clip-stabilized.mp4")] });
+    const last = ((await third.client.request("space.list", {})) as { entries: SpaceEntry[] }).entries.filter((e) => e.fileName === "clip-stabilized.mp4");
+    expect(last.map((e) => [e.id, e.origin?.jobId])).toEqual([[own.id, "job_run2"]]);
   });
 
   it.skipIf(!findTool("ffmpeg") || !findTool("ffprobe"))("gives media files their facts from ffprobe, read anew once a file changes", async () => {

@@ -19,7 +19,8 @@ import type { VideoService } from "../videos/video-service";
 import { fileInside, fileMissing, localFile, refuseWeb, type MediaTargets } from "../media/media-targets";
 import { checkIndexFolder, indexFolderRecord, newIndexFolder } from "./index-folders";
 import { openIndexStatus } from "./index-status";
-import { fileEntryId, folderFiles, LIMITS, type FileScope } from "./space-files";
+import { entryName, fileEntryId, folderFiles, kindOfFile, LIMITS, outputEntryId, type FileScope } from "./space-files";
+import type { RunOutputs } from "./run-outputs";
 import { registerSpaceActions } from "./space-actions";
 import { importIntoProject } from "./space-import";
 import { registerSpaceSearch } from "./space-search";
@@ -46,6 +47,8 @@ export interface SpaceOptions {
   now?: () => Date;
   /** Where `media.resolve` finds the file of a Space entry. */
   targets?: MediaTargets;
+  /** The files finished tool runs made, listed under their runs. */
+  runOutputs?: RunOutputs;
 }
 
 const withMarks = (entry: SpaceEntry, marks: EntryMarks | undefined): SpaceEntry => ({
@@ -114,11 +117,10 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       for (const { file, videoId } of listed) {
         const id = fileEntryId(scope, file.relPath);
         probes.push({ id, file: path.resolve(root, file.relPath), kind: file.kind });
-        const dot = file.fileName.lastIndexOf(".");
         out.set(id, {
           id,
           kind: file.kind,
-          name: dot > 0 ? file.fileName.slice(0, dot) : file.fileName,
+          name: entryName(file.fileName),
           fileName: file.fileName,
           relPath: file.relPath,
           size: file.size,
@@ -129,6 +131,36 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
           lastActivityAt: file.lastActivityAt,
         });
       }
+    }
+    // Files tool runs made: one inside a listed folder is that folder's entry with the run as its origin; any other
+    // is an entry of its own by its path, listed while the file is there.
+    const byPath = new Map(probes.map((p) => [p.file, p.id]));
+    for (const output of marks.outputs()) {
+      const file = path.resolve(output.path);
+      const known = out.get(byPath.get(file) ?? "");
+      if (known) {
+        known.origin = { ...known.origin, jobId: output.jobId };
+        continue;
+      }
+      const fileName = path.basename(file);
+      const kind = kindOfFile(fileName);
+      const stat = kind ? await fsp.stat(file).catch(() => null) : null;
+      if (!kind || !stat?.isFile()) continue;
+      const id = outputEntryId(file);
+      probes.push({ id, file, kind });
+      out.set(id, {
+        id,
+        kind,
+        name: entryName(fileName),
+        fileName,
+        size: stat.size,
+        status: null,
+        source: {},
+        file: { path: file },
+        origin: { jobId: output.jobId },
+        createdAt: (stat.birthtimeMs > 0 ? stat.birthtime : stat.mtime).toISOString(),
+        lastActivityAt: stat.mtime.toISOString(),
+      });
     }
     const facts = await mediaFacts.many(probes);
     probes.forEach((probe, i) => {
@@ -255,6 +287,11 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       return { file: (await entryFile(t.entryId as string, ctx)).file };
     }) ?? (() => undefined),
     options.videos?.store.watch(watched) ?? (() => undefined),
+    // A finished run's files are kept before they are published, so the entries stay across starts.
+    options.runOutputs?.serve(async (run) => {
+      await marks.addOutputs(run.files.map((file) => ({ path: path.resolve(file), jobId: run.jobId, addedAt: now().toISOString() })));
+      await rescan();
+    }) ?? (() => undefined),
     runtime.topics.register(TOPICS.space, { snapshot: async () => ({ entries: await catalog() }) }),
     runtime.methods.register("space.update", async (q) => ({ entry: await mark(await find(q.entryId), q.patch) })),
     // The catalog filtered by project and kind, newest activity first; trashed entries stay, marked, for the caller to judge.

@@ -19,6 +19,12 @@ export function kindOfFile(name: string): SpaceEntryKind | null {
   return dot > 0 ? (EXTENSIONS[name.slice(dot + 1).toLowerCase()] ?? null) : null;
 }
 
+/** The name an entry of a file shows: the file name without its extension. */
+export function entryName(fileName: string): string {
+  const dot = fileName.lastIndexOf(".");
+  return dot > 0 ? fileName.slice(0, dot) : fileName;
+}
+
 /** A listed file of a folder. */
 export interface FolderFile {
   relPath: string;
@@ -98,4 +104,9 @@ export type FileScope = { projectId: string } | { conversationId: string } | { f
 export function fileEntryId(scope: FileScope, relPath: string): string {
   const key = "projectId" in scope ? `project:${scope.projectId}:${relPath}` : "conversationId" in scope ? `conversation:${scope.conversationId}:${relPath}` : `folder:${scope.folderId}:${relPath}`;
   return `sp_${createHash("sha256").update(key).digest("hex").slice(0, 24)}`;
+}
+
+/** The entry id of a file a tool run made outside every listed folder, by its absolute path. */
+export function outputEntryId(file: string): string {
+  return `sp_${createHash("sha256").update(`output:${file}`).digest("hex").slice(0, 24)}`;
 }

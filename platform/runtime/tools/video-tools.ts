@@ -53,8 +53,8 @@ export function videoTools(service: VideoService): ToolDefinition[] {
         projectId = project.id;
       }
       const stored = service.store.all();
-      // A video of a removed project stays on disk with its folder but is no longer one of the videos: it cannot be
-      // opened until the folder is opened as a project again.
+      // Only videos of registered projects (and of other owners) are listed: a removed project's videos stay on disk
+      // with its folder, but no longer belong to a project the Home has.
       const registered = await Promise.all(stored.map(async (video) => !("projectId" in video.target) || (await service.project(video)) !== null));
       const videos = stored
         .filter((_video, i) => registered[i])

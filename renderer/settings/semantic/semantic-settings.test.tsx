@@ -14,6 +14,8 @@ import path from "node:path";
 import { registerModels } from "../../../platform/runtime/models/register-models";
 import { LOCAL_INSTALL_COPY } from "../../session/models/local/messages/local-models-messages";
 import { useModels } from "../../session/use-models";
+import { useJobs } from "../../session/use-jobs";
+import { TEXT_BUNDLE } from "../../session/library/semantic-index";
 import { SemanticSettings } from "./semantic-settings";
 
 const S = SEMANTIC_INDEX_COPY.settings;
@@ -47,7 +49,7 @@ const PROJECTS = [
 ];
 
 /** The section against a Runtime with settings, whose index answers `answer` (or never loads) and whose control may fail. */
-async function start(options: { answer?: SemanticIndexStatus | null; stored?: Record<string, unknown>; web?: boolean; controlFails?: boolean; entries?: SpaceEntry[]; models?: boolean } = {}) {
+async function start(options: { answer?: SemanticIndexStatus | null; stored?: Record<string, unknown>; web?: boolean; controlFails?: boolean; entries?: SpaceEntry[]; models?: boolean; batch?: (params: { confirmBytes: number }) => unknown } = {}) {
   page = await startSettingsPage({
     host: options.web ? { platform: "web" } : {},
     extra: async (runtime, home) => {
@@ -57,6 +59,7 @@ async function start(options: { answer?: SemanticIndexStatus | null; stored?: Re
           if (options.answer === undefined) throw new RpcError("unavailable", "index offline");
           return options.answer ?? status({ model: null });
         }),
+        ...(options.batch ? [runtime.methods.register("models.installBatch", (p) => options.batch!(p as { confirmBytes: number }) as never)] : []),
         runtime.methods.register("space.indexControl", (p) => {
           if (options.controlFails) throw new RpcError("busy", "the index is moving");
           return { paused: p.action === "pause" };
@@ -98,6 +101,24 @@ describe("the semantic index settings against the local Runtime", () => {
     expect(Object.values(batch[1]!.sources).every((e) => /^https?:\/\//.test(e))).toBe(true);
   });
 
+  it("reports a part of the download that fails on the page that started it, once for parts that fail alike", async () => {
+    const plan = { upToDate: false, components: [{ component: "embedding", repo: "org/embed", revision: "r1", action: "download", bytes: 100, files: ["m.bin"], endpoint: "https://models.example", sourceLocked: false, bundleIds: [TEXT_BUNDLE] }], downloadBytes: 100, estimatedBytes: 100, confirmBytes: 100, resumedBytes: 0, availableBytes: null, source: "default" };
+    await start({ answer: null, batch: (p) => (p.confirmBytes === 0 ? { plan } : { jobs: ["j1", "j2", "j3"] }) });
+    act(() => useModels.setState({ bundles: ["a", "b", "c"].map((n) => ({ bundleId: `embed-${n}`, capability: "embed", state: "not-installed", components: [] })) as never }));
+    await click(buttons(LOCAL_INSTALL_COPY.download)[0]!);
+    await untilRendered(() => !!document.querySelector('[data-testid="batch-install-dialog"] .vx-local-plan-line'));
+    const confirm = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="batch-install-dialog"] button')].find((b) => b.textContent?.startsWith(LOCAL_INSTALL_COPY.confirmInstall("").trim()))!;
+    await click(confirm);
+    await untilRendered(() => !document.querySelector('[data-testid="batch-install-dialog"]'));
+    expect(page!.toasts.map((t) => t[0])).toEqual(["neutral"]);
+    const job = (jobId: string, state: string, message?: string) => ({ jobId, kind: "modelInstall", state, ...(message ? { error: { code: "MODEL_DOWNLOAD_NETWORK", message } } : {}) });
+    act(() => useJobs.setState({ jobs: [job("j1", "failed", "no route to host"), job("j2", "failed", "no route to host"), job("j3", "running")] as never }));
+    act(() => useJobs.setState({ jobs: [job("j1", "failed", "no route to host"), job("j2", "failed", "no route to host"), job("j3", "failed", "disk full")] as never }));
+    expect(page!.toasts.slice(1).map((t) => t[0])).toEqual(["negative", "negative"]);
+    expect(page!.toasts[1]![1]).toContain(S.packageName);
+    expect(page!.toasts[1]![1]).toContain("no route to host");
+    expect(page!.toasts[2]![1]).toContain("disk full");
+  });
 
   it.each([
     ["no status could load", undefined, S.loadFailed("index offline")],

@@ -16,6 +16,7 @@ import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { useSaveSettings } from "../../session/use-save-settings";
 import { LOCAL_INSTALL_COPY } from "../../session/models/local/messages/local-models-messages";
 import { BatchInstallDialog } from "../models/local/batch-install-dialog";
+import { announceInstall } from "../models/local/follow-install";
 import { ScopeGroup } from "./scope-group";
 import "../kit/settings-dialog.css";
 import "./semantic-settings.css";
@@ -44,7 +45,7 @@ export function PackageGroup({ bundles, web }: { bundles: readonly BundleRecord[
         <BatchInstallDialog
           bundleIds={missing}
           title={LOCAL_INSTALL_COPY.installTitle(C.packageName)}
-          onStarted={() => toastQueue.positive(LOCAL_INSTALL_COPY.started(C.packageName), { timeout: 4000 })}
+          onStarted={(jobIds) => void announceInstall(jobIds, C.packageName)}
           onClose={() => setInstalling(false)}
         />
       ) : null}

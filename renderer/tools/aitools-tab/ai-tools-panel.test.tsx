@@ -322,16 +322,19 @@ describe("the AI tools panel", () => {
   });
 
   it.each([
-    ["turned off", { id: "claude", name: "Claude", state: "disabled" }],
-    ["not installed", { id: "claude", name: "Claude", state: "not-installed" }],
-  ])("hands nothing to an agent that is %s, and shows the gate with its fix instead", async (_what, driver) => {
+    ["turned off", "a cover", { id: "claude", name: "Claude", state: "disabled" }],
+    ["not installed", "a cover", { id: "claude", name: "Claude", state: "not-installed" }],
+    ["not installed", "shorts", { id: "claude", name: "Claude", state: "not-installed" }],
+  ])("hands nothing to an agent that is %s for %s, and shows the gate with its fix instead", async (_what, work, driver) => {
     useConnection.setState({ drivers: [driver] as never, checking: [] });
     useDirectory.setState({ projects: [], conversations: [] } as never);
     openVideo({ projectId: "prj1" });
-    openAiTool("vid1", "cover");
+    if (work === "shorts") setAiToolPage("vid1", { tool: "shortscut", preset: null, phase: "setup", host: "vid1" });
+    else openAiTool("vid1", "cover");
     mount(panel());
     vi.mocked(handToAgent).mockClear();
-    const button = [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)!;
+    const label = work === "shorts" ? AI_TOOLS_COPY.makeShorts : AI_TOOLS_COPY.handOff;
+    const button = [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === label)!;
     expect(button.disabled).toBe(true);
     expect(document.querySelector(".vx-agent-gate")).not.toBeNull();
     await act(async () => button.click());

@@ -8,7 +8,9 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { aiTool } from "../../session/video/open-ai-tool";
 import { useVideo } from "../../session/video/use-video";
-import { Option, Row } from "../ai/agent-rows";
+import { AgentGateLine, Option, Row } from "../ai/agent-rows";
+import { gateGuide, homeGate } from "../../home";
+import { useConnection } from "../../session/use-connection";
 import { chooseShortsLength, intentPrompt, SHORTS_COUNT_MAX, SHORTS_CUSTOM, SHORTS_DEFAULTS, SHORTS_FOCUS_KEYS, SHORTS_LENGTH_KEYS, SHORTS_RATIO_KEYS, SHORTS_STYLE_KEYS, SHORTS_TRACK_KEYS, shortsLines, shortsSplitApplies, type ShortsSettings } from "../ai/agent-prompts";
 import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
 import { handToAgent } from "../ai/handoff";
@@ -54,8 +56,10 @@ export function ShortsToolPage({ videoId, documents, skipDone, editor, onBack }:
   const [openedAt] = useState(() => new Date().toISOString());
   const run = useAiToolAgentRuns((s) => s.runs[toolDraftKey(videoId, "shortscut")]);
   const hasTranslation = Object.values(documents).some((d) => d.kind === "translation");
+  // While no agent can run the gate line says why and offers the fix; a hand-off would only make a failing conversation.
+  const guide = gateGuide(homeGate(useConnection((s) => s.drivers), useConnection((s) => s.checking)));
   const make = async (): Promise<void> => {
-    if (busy) return;
+    if (busy || guide) return;
     setBusy(true);
     try {
       const text = intentPrompt({ tool: "shortscut", title, extra: shortsLines(form, { hasTranslation }) });
@@ -120,7 +124,8 @@ export function ShortsToolPage({ videoId, documents, skipDone, editor, onBack }:
           <Choice label={AI_TOOLS_COPY.shortsStyle} keys={SHORTS_STYLE_KEYS} value={form.style} labelOf={SHORTS_LABELS.style} onChange={(style) => set({ style })} />
         </Row>
         {run && run.handedAt >= openedAt ? <AgentRunLine run={run} /> : null}
-        <Button className="vx-button vx-button-primary" isPending={busy} onPress={() => void make()}>{AI_TOOLS_COPY.makeShorts}</Button>
+        {guide ? <AgentGateLine guide={guide} /> : null}
+        <Button className="vx-button vx-button-primary" isPending={busy} isDisabled={guide !== null} onPress={() => void make()}>{AI_TOOLS_COPY.makeShorts}</Button>
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JobView } from "../../../shared/protocol/jobs";
 import { installFakeSession } from "../../../test/support/fake-session";
 import { mountSettled, unmountAll } from "../../../test/support/mount";
@@ -8,7 +8,10 @@ import { memoryChatShell } from "../../session/memory-chat-shell";
 import { installChatShell } from "../../session/ports";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { BLANK_COMPRESS, BLANK_EXTRACT } from "../blank-forms";
+import { useJobs } from "../../session/use-jobs";
+import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useTools } from "../use-tools";
+import { CompressTool } from "./transcode-tool";
 import { TranscodeRecord } from "./transcode-side";
 
 const job = (state: string, params: Record<string, unknown>, result?: unknown): JobView =>
@@ -28,6 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   unmountAll();
+  useJobs.setState({ jobs: [] });
+  useVideoTools.getState().clearPreset();
   installChatShell(null);
   setRuntimeSession(null);
 });
@@ -42,5 +47,22 @@ describe("use these settings again", () => {
     await act(async () => again!.click());
     expect(useTools.getState()[draftKey]).toEqual(expected);
     expect(shell.routes).toEqual(goesTo ? [{ tab: "tools", tool: goesTo }] : []);
+  });
+});
+
+describe("running a transcode job again from its task", () => {
+  it("opens the page with the form filled from the job, its files included", async () => {
+    // The page asks for the tool list and ffmpeg; this Runtime answers neither, which the page shows as it loads.
+    const offline = async () => {
+      throw new Error("offline");
+    };
+    Object.assign(installFakeSession(), { listTools: vi.fn(offline), listPipelines: vi.fn(offline), detectExternalTool: vi.fn(offline) });
+    const record = job("cancelled", { inputs: ["/v/long.mp4"], action: "compress", codec: "h264", crf: 23, audioBitrateKbps: 160 });
+    useJobs.setState({ jobs: [record] });
+    // What the task page's "Run again" hands the tools tab.
+    useVideoTools.getState().setPreset({ tool: "compress-video", retryJobId: record.jobId });
+    await mountSettled(<CompressTool />);
+    expect(useTools.getState().compress).toEqual({ ...BLANK_COMPRESS, inputs: ["/v/long.mp4"], audioKbps: 160 });
+    expect(useVideoTools.getState().preset).toBeNull();
   });
 });

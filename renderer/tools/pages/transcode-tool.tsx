@@ -17,10 +17,11 @@ import { ToolPage } from "../workbench/tool-page";
 import { toolBlock, useToolStatus } from "../../session/tools/tool-status";
 import { AUDIO_RATES, CODECS, HEIGHT_CAPS, LIMITS, QUALITIES, TRANSCODE_PIPELINE, addEntryInput, crfOf, heightKey, settingsLine, transcodeProblems, transcodeRequest, type TranscodeAction } from "../workbench/transcode-form";
 import { useSpace } from "../../session/use-space";
+import { useJobs } from "../../session/use-jobs";
 import { refusalText } from "../workbench/input-refusal";
 import { FilePicker, InputList, SpaceInputs } from "./file-picker";
 import { barLine } from "./transcode-bar";
-import { TranscodeSide } from "./transcode-side";
+import { settingsAgain, TranscodeSide } from "./transcode-side";
 import { FfmpegGate, useFfmpeg } from "./use-ffmpeg";
 import "./transcode.css";
 
@@ -111,10 +112,18 @@ export function TranscodeTool({ action }: { action: TranscodeAction }) {
   const blocked = typeof block === "string" || (ffmpeg.state.kind === "done" && !ffmpeg.state.line.ready);
   const setInputs = (inputs: string[]) => patch({ inputs });
 
-  // A Space entry's Tools menu opens this page with the entry as its input.
+  // A Space entry's Tools menu opens this page with the entry as its input; running a job again from its task opens
+  // it with the form filled from that job.
   useEffect(() => {
     const preset = useVideoTools.getState().preset;
-    if (preset?.tool !== page.tool || !preset.entryId) return;
+    if (preset?.tool !== page.tool) return;
+    const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
+    if (job) {
+      useVideoTools.getState().clearPreset();
+      settingsAgain(job, page.tool)?.();
+      return;
+    }
+    if (!preset.entryId) return;
     useVideoTools.getState().clearPreset();
     patch({ inputs: addEntryInput(useTools.getState()[page.draft].inputs, preset.entryId) });
   }, [page.tool, page.draft, patch]);

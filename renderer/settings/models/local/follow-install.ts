@@ -17,29 +17,43 @@ const ENDED = new Set(["completed", "failed", "cancelled", "interrupted"]);
 export const installFailedText = (name: string, job: JobView): string => `${name} · ${C.installFailed(jobErrorText(job.error) ?? "")}`.trim();
 
 /**
- * Shows that the download of `name` started and follows its job: when the job fails, the started toast closes and a
- * negative toast reports the failure. Following ends when the job ends; gives the function that stops it early.
+ * Shows that the download of `name` started and follows its jobs (one per bundle of a batch): when a job fails, the
+ * started toast closes and a negative toast reports the failure. Following ends when every job has ended; gives the
+ * function that stops it early.
  */
-export function announceInstall(jobId: string, name: string): () => void {
-  const jobOf = (): JobView | undefined => useJobs.getState().jobs.find((j) => j.jobId === jobId);
+export function announceInstall(jobIds: string | readonly string[], name: string): () => void {
+  const ids = typeof jobIds === "string" ? [jobIds] : jobIds;
+  const reported = new Set<string>();
+  const shown = new Set<string>();
   let closeStarted: (() => void) | null = null;
   let done = false;
   let unsubscribe: () => void = () => undefined;
   const check = (): void => {
     if (done) return;
-    const job = jobOf();
-    if (!job || !ENDED.has(String(job.state))) return;
+    const { jobs } = useJobs.getState();
+    let ended = 0;
+    for (const id of ids) {
+      const job = jobs.find((j) => j.jobId === id);
+      if (!job || !ENDED.has(String(job.state))) continue;
+      ended += 1;
+      if (job.state !== "failed" || reported.has(id)) continue;
+      reported.add(id);
+      closeStarted?.();
+      closeStarted = null;
+      // Parts of one batch that fail for the same reason are reported once.
+      const text = installFailedText(name, job);
+      if (shown.has(text)) continue;
+      shown.add(text);
+      toastQueue.negative(text, { timeout: FAILED_MS });
+    }
+    if (ended < ids.length) return;
     done = true;
     unsubscribe();
-    if (job.state !== "failed") return;
-    closeStarted?.();
-    toastQueue.negative(installFailedText(name, job), { timeout: FAILED_MS });
   };
-  // A job that already failed never gets the started toast.
+  // Jobs that already ended never get the started toast.
   check();
-  if (done) return () => undefined;
-  closeStarted = toastQueue.neutral(C.started(name), { timeout: STARTED_MS });
-  unsubscribe = useJobs.subscribe(check);
+  if (!done && reported.size === 0) closeStarted = toastQueue.neutral(C.started(name), { timeout: STARTED_MS });
+  if (!done) unsubscribe = useJobs.subscribe(check);
   return () => {
     done = true;
     unsubscribe();
