@@ -39,8 +39,9 @@ describe.skipIf(!chromiumPath)("the dub page in Chromium", () => {
     if (home) removeHome(home);
   });
 
-  it("walks from the rail to the dub setup of a video and shows why this machine cannot dub it", async () => {
-    const context = await browser.newContext({ viewport: { width: 1440, height: 960 }, colorScheme: "dark" });
+  /** A window of the given size on the dub page, reached from the rail's Tools entry. */
+  const openDubPage = async (viewport: { width: number; height: number }) => {
+    const context = await browser.newContext({ viewport, colorScheme: "dark" });
     await installPageHost(context, home);
     const page = await context.newPage();
     await page.goto(PAGE);
@@ -48,6 +49,11 @@ describe.skipIf(!chromiumPath)("the dub page in Chromium", () => {
     await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Tools" }).click();
     await page.getByRole("link", { name: "Open Dub" }).click();
     await page.getByRole("heading", { level: 1, name: "Dub" }).waitFor({ timeout: 20_000 });
+    return { context, page };
+  };
+
+  it("walks from the rail to the dub setup of a video and shows why this machine cannot dub it", async () => {
+    const { context, page } = await openDubPage({ width: 1440, height: 960 });
 
     const picker = page.getByRole("group", { name: "From Space" });
     await picker.getByRole("option", { name: "Interview" }).click({ timeout: 20_000 });
@@ -101,13 +107,7 @@ describe.skipIf(!chromiumPath)("the dub page in Chromium", () => {
   }, 120_000);
 
   it("keeps the whole setup inside the form column in a 960 × 600 window, clear of the runs list", async () => {
-    const context = await browser.newContext({ viewport: { width: 960, height: 600 }, colorScheme: "dark" });
-    await installPageHost(context, home);
-    const page = await context.newPage();
-    await page.goto(PAGE);
-    await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
-    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Tools" }).click();
-    await page.getByRole("link", { name: "Open Dub" }).click();
+    const { context, page } = await openDubPage({ width: 960, height: 600 });
     await page.getByRole("group", { name: "From Space" }).getByRole("option", { name: "Interview" }).click({ timeout: 20_000 });
     await page.getByRole("group", { name: "Speakers" }).getByText("Ben", { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByRole("region", { name: "Voice" }).locator(".vx-model-row-warn").first().waitFor({ timeout: 10_000 });
