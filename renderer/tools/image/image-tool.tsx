@@ -19,7 +19,7 @@ import { BarStatus, EmptyCard, SideFoot, SideHead } from "../workbench/page-kit"
 import { SaveLocationRow } from "../workbench/save-location";
 import { toolById } from "../../session/tools/tool-descriptors";
 import { ToolPage } from "../workbench/tool-page";
-import { useToolRecords } from "../workbench/tool-records";
+import { useRefillPreset, useToolRecords } from "../workbench/tool-records";
 import { useToolStatus } from "../../session/tools/tool-status";
 import { submitFailed } from "../../session/jobs/use-submit-failed";
 import { imageProblems, imageRequest, imageStatus, type ImageForm } from "./image-form";
@@ -94,6 +94,8 @@ export function ImageTool() {
     if (next.dropped > 0) toastQueue.neutral(C.refsAssetsDropped(next.dropped), { timeout: DROPPED_MS });
     else toastQueue.neutral(IMAGE_COPY.againDone, { timeout: SUBMITTED_MS });
   };
+  // Running an image job again from its task opens the page with the form refilled from it.
+  useRefillPreset("generate-image", again);
 
   const bar = (
     <div className="vx-image-bar-row">

@@ -2,10 +2,9 @@
 // through the tool start; the run list beside the form and the run's view after a start.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useCallback, useRef, useState } from "react";
-import { useJobs } from "../../session/use-jobs";
 import type { ToolPreset } from "../../session/tools/use-video-tools";
 import { linkFrozen } from "../../session/jobs/link-import";
-import { usePreset } from "../workbench/tool-records";
+import { presetJob, usePreset } from "../workbench/tool-records";
 import { useRuntime } from "../../session/runtime-session";
 import { StartBar, type BarLine } from "../page-parts/start-bar";
 import { FORM_COPY } from "../messages/tools-messages";
@@ -88,7 +87,7 @@ export function LinkTool() {
       setUrl(preset.url);
       return;
     }
-    const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
+    const job = presetJob(preset);
     if (!job) return;
     const frozen = linkFrozen(job);
     setUrl(frozen.url);

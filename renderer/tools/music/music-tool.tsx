@@ -27,7 +27,7 @@ import { ModelRow } from "../workbench/model-row";
 import { Gate, Section, SectionLink } from "../workbench/page-kit";
 import { SaveLocationRow } from "../workbench/save-location";
 import { ToolPage } from "../workbench/tool-page";
-import { usePreset, useToolRecords } from "../workbench/tool-records";
+import { useRefillPreset, useToolRecords } from "../workbench/tool-records";
 import { MUSIC_TOOL_COPY as C } from "./messages/music-tool-messages";
 import { effectiveLimit, MIN_SEC, musicAgainDraft, musicInfo, musicModelLine, musicProblems, musicRequest, musicStatus, STYLE_PRESETS, switchMusicModel, tokenBudget, type MusicMode, type Planning } from "./music-form";
 import { MusicRecords } from "./music-records";
@@ -91,7 +91,6 @@ export function MusicTool() {
     setTarget(preset.soundtrack);
     patch({ targetDurationSec: Math.min(longest, Math.max(MIN_SEC, Math.round(preset.soundtrack.targetDurationSec))), maxDurationSec: null });
   }, [patch, longest]);
-  usePreset(TOOL, applyPreset);
 
   const generate = () => {
     setTried(true);
@@ -126,6 +125,8 @@ export function MusicTool() {
     requestAnimationFrame(() => styleRef.current?.focus());
     toastQueue.neutral(C.reused, { timeout: REUSED_MS });
   };
+  // Running a music job again from its task opens the page with the form refilled from it.
+  useRefillPreset(TOOL, reuse, applyPreset);
 
   const gate = option && !option.usable && option.local && option.why === MODEL_OPTION_COPY.notDownloaded && bundle ? (
     <LocalDownloadGate bundle={bundle} name={option.label} category="music" body={(paused) => (paused ? C.downloadBodyPaused : C.downloadBody)} />

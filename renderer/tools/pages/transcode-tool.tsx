@@ -14,10 +14,10 @@ import { BarStatus, SettingRow } from "../workbench/page-kit";
 import { SaveLocationRow } from "../workbench/save-location";
 import { toolById } from "../../session/tools/tool-descriptors";
 import { ToolPage } from "../workbench/tool-page";
+import { presetJob } from "../workbench/tool-records";
 import { toolBlock, useToolStatus } from "../../session/tools/tool-status";
 import { AUDIO_RATES, CODECS, HEIGHT_CAPS, LIMITS, QUALITIES, TRANSCODE_PIPELINE, addEntryInput, crfOf, heightKey, settingsLine, transcodeProblems, transcodeRequest, type TranscodeAction } from "../workbench/transcode-form";
 import { useSpace } from "../../session/use-space";
-import { useJobs } from "../../session/use-jobs";
 import { refusalText } from "../workbench/input-refusal";
 import { FilePicker, InputList, SpaceInputs } from "./file-picker";
 import { barLine } from "./transcode-bar";
@@ -117,7 +117,7 @@ export function TranscodeTool({ action }: { action: TranscodeAction }) {
   useEffect(() => {
     const preset = useVideoTools.getState().preset;
     if (preset?.tool !== page.tool) return;
-    const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
+    const job = presetJob(preset);
     if (job) {
       useVideoTools.getState().clearPreset();
       settingsAgain(job, page.tool)?.();

@@ -2,7 +2,7 @@
 // the reading-style cards, the speed and the model's options, the save folder, one run per generate sent to the
 // Runtime, and the records of the runs beside the form.
 import type { JobView } from "../../../shared/protocol/jobs";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { Button, Input, Label, Slider, SliderOutput, SliderThumb, SliderTrack, TextArea, TextField } from "react-aria-components";
 import { requestRoute } from "../../session/route-request";
 import { useRuntime } from "../../session/runtime-session";
@@ -16,8 +16,7 @@ import type { TtsDraft } from "../blank-forms";
 import { FORM_COPY, PICKER_COPY, SOURCE_COPY, TRANSCRIBE_TOOL_COPY, TTS_COPY } from "../messages/tools-messages";
 import { languageName } from "../../session/models/language-name";
 import { useTools } from "../use-tools";
-import type { ToolPreset } from "../../session/tools/use-video-tools";
-import { usePreset } from "../workbench/tool-records";
+import { useRefillPreset } from "../workbench/tool-records";
 import { useVoices } from "../voices/use-voices";
 import { useCloneActivity } from "../voices/clone-activity";
 import { useCloneFix } from "../voices/use-clone-fix";
@@ -139,17 +138,11 @@ export function TtsTool() {
   };
 
   // A Space document's Tools menu opens the page reading it; running a speech job again refills the form from it.
-  const reuseRef = useRef(reuse);
-  reuseRef.current = reuse;
-  const applyPreset = useCallback((presetEntry: string | undefined, preset: ToolPreset) => {
-    const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
-    if (job) reuseRef.current(job as SpeechJob);
-    else if (presetEntry) {
-      setSource("entry");
-      setEntryId(presetEntry);
-    }
-  }, []);
-  usePreset(TOOL, applyPreset);
+  useRefillPreset(TOOL, (job) => reuse(job as SpeechJob), (presetEntry) => {
+    if (!presetEntry) return;
+    setSource("entry");
+    setEntryId(presetEntry);
+  });
 
   const range = option ? speedRangeOf(option.info) : null;
 

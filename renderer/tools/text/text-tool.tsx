@@ -30,7 +30,7 @@ import { MAX_RUNS } from "../workbench/run-list";
 import { SaveLocationRow } from "../workbench/save-location";
 import { SpacePicker } from "../workbench/space-picker";
 import { ToolPage } from "../workbench/tool-page";
-import { useToolRecords } from "../workbench/tool-records";
+import { useRefillPreset, useToolRecords } from "../workbench/tool-records";
 import { TEXT_PAGE_COPY as C } from "./messages/text-page-messages";
 import { againTextDraft, textModelOptions, textProblems, textRequest, textStatus, type TextMaterial } from "./text-form";
 import { TextRecord } from "./text-records";
@@ -99,6 +99,8 @@ export function TextTool() {
     requestAnimationFrame(() => inputRef.current?.focus());
     toastQueue.neutral(C.againDone, { timeout: SUBMITTED_MS });
   };
+  // Running a text job again from its task opens the page with the form refilled from it.
+  useRefillPreset(TOOL, again);
 
   return (
     <ToolPage title={toolById(TOOL)?.name ?? C.generate}>

@@ -12,7 +12,7 @@ import { useSpace } from "../../session/use-space";
 import { FORM_COPY, PICKER_COPY, PROJECT_COPY, SOURCE_COPY, TRANSCRIBE_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
 import { setLastProject, useVideoTools, type ToolPreset } from "../../session/tools/use-video-tools";
-import { usePreset } from "../workbench/tool-records";
+import { presetJob, usePreset } from "../workbench/tool-records";
 import { RetryAlert, type FailedRun } from "./retry-alert";
 import { StartBar, type BarLine } from "../page-parts/start-bar";
 import { PagePicker } from "../page-parts/picker";
@@ -112,7 +112,7 @@ export function TranscribeTool() {
   // A Space entry's transcribe action opens the page on that video, refilled from its failed run when it names one.
   const applyPreset = useCallback(
     (entryId: string | undefined, preset: ToolPreset) => {
-      const job = preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
+      const job = presetJob(preset);
       if (entryId) patch({ source: "video", entryId, retry: job ? job.jobId : null });
       if (job) patch(prefillPatch(useModels.getState().capabilities, job));
     },

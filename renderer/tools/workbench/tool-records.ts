@@ -1,6 +1,6 @@
 // The record lists of the tool pages, read from the jobs store without the records the user removed.
 import type { JobView } from "../../../shared/protocol/jobs";
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { jobLive } from "../../session/jobs/job-helpers";
 import { useRuntime } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
@@ -34,6 +34,26 @@ export function usePreset(toolId: string, apply: (entryId: string | undefined, p
     useVideoTools.getState().clearPreset();
     apply(preset.entryId, preset);
   }, [preset, toolId, apply]);
+}
+
+/** The job a preset hands its tool to run again (a task's Run again or Retry), when the jobs store holds it. */
+export function presetJob(preset: ToolPreset): JobView | undefined {
+  return preset.retryJobId ? useJobs.getState().jobs.find((j) => j.jobId === preset.retryJobId) : undefined;
+}
+
+/**
+ * Refills a tool page's form with `refill` from the job its preset hands it to run again; any other preset for the
+ * tool goes to `otherwise`. Both are read when the preset arrives, so callers may pass fresh closures each render.
+ */
+export function useRefillPreset(toolId: string, refill: (job: JobView) => void, otherwise?: (entryId: string | undefined, preset: ToolPreset) => void): void {
+  const latest = useRef({ refill, otherwise });
+  latest.current = { refill, otherwise };
+  const apply = useCallback((entryId: string | undefined, preset: ToolPreset) => {
+    const job = presetJob(preset);
+    if (job) latest.current.refill(job);
+    else latest.current.otherwise?.(entryId, preset);
+  }, []);
+  usePreset(toolId, apply);
 }
 
 /** A function that asks the Runtime session to cancel a job. */
