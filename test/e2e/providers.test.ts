@@ -162,6 +162,23 @@ describe.skipIf(!chromiumPath)("the providers page in Chromium", () => {
     expect(await page.locator(".vx-usage-bar").count()).toBe(30);
     expect(await page.locator(".vx-usage-seg").count()).toBeGreaterThan(3);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/providers-usage.png"), fullPage: false });
+
+    // Back in the add sheet the added vendor's card wears a tag of its own width; its capabilities keep their room.
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: "Providers" }).first().click();
+    await page.getByRole("button", { name: PROVIDERS_COPY.list.add }).click();
+    const card = page.getByRole("dialog", { name: PROVIDERS_COPY.sheet.title }).getByRole("button", { name: "Lumora AI" });
+    await card.locator(".vx-providers-tag").waitFor({ timeout: 10_000 });
+    const fit = await card.evaluate((el) => {
+      const tag = el.querySelector(".vx-providers-tag") as HTMLElement;
+      const sub = el.querySelector(".vx-providers-sub") as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(tag);
+      return { tag: tag.getBoundingClientRect().width, text: range.getBoundingClientRect().width, subClipped: sub.scrollWidth > sub.clientWidth };
+    });
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/providers-add-added.png") });
     await page.context().close();
+    expect(fit.tag).toBeLessThan(fit.text + 24);
+    expect(fit.subClipped).toBe(false);
   }, 90_000);
 });
