@@ -120,8 +120,8 @@ describe("work items of the local Runtime", () => {
     expect((await client!.request("workItems.transition", { id: "w1", event: { type: "set-owner", owner: "agent" } })).item.active).toMatchObject(held);
     expect((await client!.request("workItems.transition", { id: "w2", event: { type: "set-owner", owner: "agent" } })).item.active).toEqual({ state: "blocked" });
     expect((await client!.request("workItems.transition", { id: "w2", event: { type: "unblocked", cause: "user" } })).item.active).toMatchObject(held);
-    const snapshot = (await client!.request("workItems.get", { id: "w1" })) as { transitions: { to: string }[] };
-    expect(snapshot.transitions.map((t) => t.to)).toEqual(["active", "active", "active"]);
+    const { transitions } = await client!.request("workItems.get", { id: "w1" });
+    expect(transitions.map((t) => [t.type, t.to, t.owner])).toEqual([["accept", "active", undefined], ["set-owner", "active", "user"], ["set-owner", "active", "agent"]]);
   });
 
   it("takes one reaction per agent message and keeps an edit's earlier text in history", async () => {

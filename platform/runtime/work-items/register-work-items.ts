@@ -85,7 +85,7 @@ export function registerWorkItems(runtime: Pick<LocalRuntime, "methods" | "topic
       if (!moved) throw new RpcError("conflict", RcBot.transitionRefused(), { workItemId: id, status: before.status, event: event.type });
       // This Runtime has no agent to run the work it is handed.
       const item = heldWithoutAgent(moved, noAgent());
-      const record: WorkItemTransition = { id: `tr_${randomUUID().replace(/-/g, "").slice(0, 16)}`, workItemId: id, type: event.type, from: before.status, to: item.status, cause, at };
+      const record: WorkItemTransition = { id: `tr_${randomUUID().replace(/-/g, "").slice(0, 16)}`, workItemId: id, type: event.type, from: before.status, to: item.status, cause, at, ...(event.type === "set-owner" ? { owner: event.owner } : {}) };
       const items = [...work.items];
       items[index] = item;
       const next = { ...work, items, transitions: [...work.transitions, record] };
