@@ -1,5 +1,6 @@
 import { isMessageRef, localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import { capabilityRemedyCommands, type CapabilityProblemDetails } from "../../shared/tools/capability-remedies";
+import { localIssueText } from "./issue-text";
 import { CliMessages } from "./messages/cli-messages";
 
 /** Joined lists of scalars stay on one line up to this many characters. */
@@ -119,6 +120,11 @@ export function renderError(body: Rec): string {
 
   const rest: Rec = {};
   for (const [key, value] of Object.entries(body)) if (!OWN_FIELDS.has(key)) rest[key] = value;
+  // Validation issues come in the schema checker's English; a tool's arguments are named by their flags.
+  if (Array.isArray(rest.issues)) {
+    const asFlag = typeof body.tool === "string";
+    rest.issues = rest.issues.map((issue) => (typeof issue === "string" ? localIssueText(issue, asFlag) : issue));
+  }
   const details = renderHuman(rest);
   if (details !== "") for (const line of details.split("\n")) out.push(`  ${line}`);
 

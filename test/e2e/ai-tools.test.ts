@@ -20,6 +20,7 @@ import { pidRuns } from "../support/process-harness";
 import { discoveryAt } from "../support/discovery";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 import { seedTranslationHome } from "../support/translation-home";
+import { pressRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
 const AT = "2026-01-01T00:00:00.000Z";
@@ -108,7 +109,7 @@ describe.skipIf(!chromiumPath)("the AI tools tab through npm start", () => {
     // The user opens the video from the start page's recent videos.
     await page.getByRole("button", { name: /Talk/ }).first().click();
     await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 30_000 });
-    await page.getByRole("radio", { name: "AI tools" }).click();
+    await pressRailTab(page, "AI tools");
     await tile(page, "speakers").waitFor({ timeout: 10_000 });
     expect(await panel(page).locator(".vx-aitools-group-title").allTextContents()).toEqual(["Language", "Writing", "Editing", "Media"]);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/ai-tools.png") });
@@ -132,7 +133,7 @@ describe.skipIf(!chromiumPath)("the AI tools tab through npm start", () => {
     // The transcript names the two speakers as seeded.
     await page.getByRole("radio", { name: "Transcript" }).click();
     await transcriptNames(page, ["Speaker 1", "Speaker 2"], "the seeded speaker names in the transcript");
-    await page.getByRole("radio", { name: "AI tools" }).click();
+    await pressRailTab(page, "AI tools");
 
     // The speakers page offers the finished run: rename, apply, undo and redo.
     await tile(page, "speakers").click();
@@ -160,7 +161,7 @@ describe.skipIf(!chromiumPath)("the AI tools tab through npm start", () => {
     expect(await speakerName()).toBe("Speaker 1");
 
     // The applied run is not offered again.
-    await page.getByRole("radio", { name: "AI tools" }).click();
+    await pressRailTab(page, "AI tools");
     await tile(page, "speakers").click();
     await panel(page).getByRole("button", { name: "Find speakers" }).waitFor({ timeout: 10_000 });
     await back(page).click();

@@ -19,6 +19,7 @@ import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page
 import { tempHome } from "../support/temp-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { skipOnboarding } from "../support/onboarding-seen";
+import { pressRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -90,7 +91,7 @@ describe.skipIf(!chromiumPath)("the brand tab in Chromium", () => {
     const target = encodeURIComponent(JSON.stringify({ projectId: "prj1", path: "vid1" }));
     await page.goto(`${PAGE}#/p/prj1?video=${target}&view=timeline`);
     await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
-    await page.getByRole("radio", { name: "Brand" }).click();
+    await pressRailTab(page, "Brand");
     await page.locator(".vx-brand-panel").waitFor({ timeout: 10_000 });
 
     // The add menu of a section the video has no assets for says so on one line, in the labels' column.

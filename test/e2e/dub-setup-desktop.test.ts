@@ -16,6 +16,7 @@ import { until } from "../support/until";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
+import { pressRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -67,7 +68,7 @@ describe.skipIf(!chromiumPath)("the dub page through npm start", () => {
     await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
     await page.getByText("Interview", { exact: true }).first().click({ timeout: 20_000 });
     await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 30_000 });
-    await page.locator('.vx-side-rail-tab[aria-label="AI tools"]').click();
+    await pressRailTab(page, "AI tools");
     const panel = page.locator(".vx-side-panel");
     const openDub = async () => {
       await panel.getByRole("button", { name: /^Dub/ }).click();

@@ -15,6 +15,7 @@ import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../sup
 import { transcriptBodies, transcriptVideo } from "../support/transcript-video";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { pressRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -94,7 +95,7 @@ describe.skipIf(!chromiumPath)("the dub page in Chromium", () => {
     await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
     await page.getByText("Interview", { exact: true }).first().click({ timeout: 20_000 });
     await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 30_000 });
-    await page.locator('.vx-side-rail-tab[aria-label="AI tools"]').click();
+    await pressRailTab(page, "AI tools");
     await page.getByRole("button", { name: /^Dub/ }).click();
     const panel = page.locator(".vx-side-panel");
     await panel.getByRole("heading", { name: "Dub" }).waitFor({ timeout: 20_000 });

@@ -19,6 +19,7 @@ import { until } from "../support/until";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
+import { pressRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
 let home: string;
@@ -113,7 +114,7 @@ describe.skipIf(!chromiumPath)("the voice-over track through npm start", () => {
     await page.getByText("Now playing the original audio").waitFor({ timeout: 10_000 });
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/dub-track.png") });
 
-    await page.getByRole("radio", { name: "Audio" }).click();
+    await pressRailTab(page, "Audio");
     const card = page.locator('.vx-dub-card[data-group-id="dub_7"]');
     await card.locator(".vx-dub-card-pick").waitFor({ timeout: 10_000 });
     // The failed line is listed, but not as a button: it is not on the timeline.

@@ -22,6 +22,7 @@ import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../sup
 import { until } from "../support/until";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { openRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -81,9 +82,7 @@ async function language(page: Page, tag: string): Promise<void> {
 }
 
 async function openTab(page: Page, label: string, tab: string): Promise<void> {
-  const button = page.locator(`.vx-side-rail-tab[aria-label="${label}"]`);
-  if ((await button.getAttribute("aria-checked")) !== "true") await button.click();
-  await page.locator(`.vx-side-panel[data-tab=${tab}]`).waitFor({ timeout: 10_000 });
+  await openRailTab(page, label, tab);
 }
 
 describe.skipIf(!chromiumPath)("the side panel's tabs in long and unbreakable languages", () => {

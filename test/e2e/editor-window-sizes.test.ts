@@ -19,6 +19,8 @@ import { until } from "../support/until";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { STAGE_LEAST_WIDTH } from "../../renderer/editor/frame/panel-fit";
 import { EDITOR_COPY } from "../../renderer/editor/messages/editor-messages";
+import { openRailTab, pressRailTab } from "../support/rail-tab";
+import { panelTabs } from "../../renderer/editor/frame/panel-tabs";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -96,9 +98,7 @@ async function openFromSpace(page: Page): Promise<void> {
 }
 
 async function openTab(page: Page, label: string, tab: string): Promise<void> {
-  const button = page.locator(`.vx-side-rail-tab[aria-label="${label}"]`);
-  if ((await button.getAttribute("aria-checked")) !== "true") await button.click();
-  await page.locator(`.vx-side-panel[data-tab=${tab}]`).waitFor({ timeout: 10_000 });
+  await openRailTab(page, label, tab);
 }
 
 async function timelineView(page: Page): Promise<void> {
@@ -190,14 +190,14 @@ describe.skipIf(!chromiumPath)("the editor at the window sizes users have", () =
       const asked = await page.locator(".vx-editor-splitter").getAttribute("aria-valuenow");
       expect(timeline.height).toBeLessThan(Number(asked));
       expect(timeline.height).toBeGreaterThanOrEqual(120);
-      // The last rail tab is reachable: the rail scrolls it into its row.
-      const last = page.locator(".vx-side-rail-tab").last();
-      await last.scrollIntoViewIfNeeded();
+      // The rail shows whole what it holds, without scrolling, and lists the tabs it leaves out in its "more" menu.
       const rail = (await page.locator(".vx-side-rail").boundingBox())!;
-      const tab = (await last.boundingBox())!;
-      expect(tab.y + tab.height).toBeLessThanOrEqual(rail.y + rail.height + 0.5);
-      // Scrolling, the rail still shows its tabs whole across.
-      expect(await page.locator(".vx-side-rail").evaluate((el) => el.clientWidth - (el.lastElementChild as HTMLElement).offsetWidth)).toBeGreaterThanOrEqual(0);
+      for (const button of await page.locator(".vx-side-rail-tab, .vx-side-rail-more").all()) {
+        const box = (await button.boundingBox())!;
+        expect(box.y >= rail.y - 0.5 && box.y + box.height <= rail.y + rail.height + 0.5 && box.x + box.width <= rail.x + rail.width + 0.5).toBe(true);
+      }
+      expect(await page.locator(".vx-side-rail").evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
+      expect(await page.locator(".vx-side-rail-more").count()).toBe(1);
       await page.screenshot({ path: path.join(SHOTS, "editor-size-960x600.png") });
     } finally {
       await context.close();
@@ -214,29 +214,42 @@ describe.skipIf(!chromiumPath)("the editor at the window sizes users have", () =
       const page = await context.newPage();
       await openFromSpace(page);
       await timelineView(page);
-      // Where each tab stands once scrolled to: inside the window and not covered, so a press reaches it.
+      // Each tab is on the rail, whole, inside the window and not covered, or an entry of the rail's "more" menu.
       const reach = async () => {
         const found: Record<string, string> = {};
-        for (const tab of await page.locator(".vx-side-rail-tab").all()) {
-          await tab.scrollIntoViewIfNeeded();
+        for (const tab of await page.locator(".vx-side-rail-tab, .vx-side-rail-more").all()) {
           const seen = await tab.evaluate((el) => {
             const box = el.getBoundingClientRect();
             const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
             if (box.top < 0 || box.left < 0 || box.bottom > innerHeight + 0.5 || box.right > innerWidth + 0.5) return "outside the window";
             return hit && el.contains(hit) ? "" : `under ${hit?.className || hit?.tagName}`;
           });
-          if (seen) found[(await tab.getAttribute("aria-label")) ?? "?"] = seen;
+          found[(await tab.getAttribute("aria-label")) ?? "?"] = seen || "on the rail";
+        }
+        if ((await page.locator(".vx-side-rail-more").count()) > 0) {
+          await page.locator(".vx-side-rail-more").click();
+          for (const entry of await page.locator(".vx-side-rail-menu [role=menuitem]").all()) found[(await entry.textContent()) ?? "?"] = "in the menu";
+          await page.keyboard.press("Escape");
+          await page.locator(".vx-side-rail-menu").waitFor({ state: "detached", timeout: 5000 });
         }
         return found;
       };
-      expect(await reach()).toEqual({});
-      const last = page.locator(".vx-side-rail-tab").last();
-      await last.click();
+      const everyTab = (found: Record<string, string>) => Object.keys(found).filter((label) => label !== EDITOR_COPY.moreTools).sort();
+      const labels = panelTabs().map((t) => t.label).sort();
+      const before = await reach();
+      expect(everyTab(before)).toEqual(labels);
+      expect(Object.values(before).filter((where) => where !== "on the rail" && where !== "in the menu")).toEqual([]);
+      // The last tab, pressed where it is, opens its panel and shows on the rail as the open one.
+      const last = panelTabs().at(-1)!.label;
+      await pressRailTab(page, last);
       await page.locator(".vx-side-panel").waitFor({ timeout: 10_000 });
-      expect(await last.getAttribute("aria-checked")).toBe("true");
+      expect(await page.locator(`.vx-side-rail-tab[aria-label="${last}"]`).getAttribute("aria-checked")).toBe("true");
       await page.screenshot({ path: path.join(SHOTS, `editor-rail-${width}x${height}.png`) });
-      // With its panel open, the rail still reaches every tab.
-      expect(await reach()).toEqual({});
+      // With its panel open, every tab is still reached.
+      const after = await reach();
+      expect(everyTab(after)).toEqual(labels);
+      expect(after[last]).toBe("on the rail");
+      expect(Object.values(after).filter((where) => where !== "on the rail" && where !== "in the menu")).toEqual([]);
     } finally {
       await context.close();
     }

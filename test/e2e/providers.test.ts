@@ -9,7 +9,7 @@ import { chromium, type Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { KEY_COPY } from "../../renderer/settings/providers/messages/provider-models-messages";
+import { ADD_MODEL_COPY, CUSTOM_COPY, KEY_COPY } from "../../renderer/settings/providers/messages/provider-models-messages";
 import { PROVIDERS_COPY } from "../../renderer/settings/providers/messages/providers-messages";
 import { ONBOARDING_COPY_EN as O } from "../../renderer/settings/onboarding/messages/onboarding-messages";
 import { PROVIDERS_COPY_DE } from "../../renderer/settings/providers/messages/providers-messages-de";
@@ -162,6 +162,48 @@ describe.skipIf(!chromiumPath)("the providers page in Chromium", () => {
     expect(await page.locator(".vx-usage-bar").count()).toBe(30);
     expect(await page.locator(".vx-usage-seg").count()).toBeGreaterThan(3);
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/providers-usage.png"), fullPage: false });
+
+    // Back in the add sheet the added vendor's card wears a tag of its own width; its capabilities keep their room.
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: "Providers" }).first().click();
+    await page.getByRole("button", { name: PROVIDERS_COPY.list.add }).click();
+    const card = page.getByRole("dialog", { name: PROVIDERS_COPY.sheet.title }).getByRole("button", { name: "Lumora AI" });
+    await card.locator(".vx-providers-tag").waitFor({ timeout: 10_000 });
+    const fit = await card.evaluate((el) => {
+      const tag = el.querySelector(".vx-providers-tag") as HTMLElement;
+      const sub = el.querySelector(".vx-providers-sub") as HTMLElement;
+      const range = document.createRange();
+      range.selectNodeContents(tag);
+      return { tag: tag.getBoundingClientRect().width, text: range.getBoundingClientRect().width, subClipped: sub.scrollWidth > sub.clientWidth };
+    });
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/providers-add-added.png") });
     await page.context().close();
+    expect(fit.tag).toBeLessThan(fit.text + 24);
+    expect(fit.subClipped).toBe(false);
   }, 90_000);
+
+  it("gives a new custom endpoint its first model from its page", async () => {
+    const page = await hostPage({ width: 1280, height: 900 });
+    await page.goto(`${PAGE}#/settings/providers`);
+    await page.getByRole("button", { name: PROVIDERS_COPY.list.add }).click({ timeout: 20_000 });
+    const sheet = page.getByRole("dialog", { name: PROVIDERS_COPY.sheet.title });
+    await sheet.getByLabel(PROVIDERS_COPY.sheet.name, { exact: true }).fill("Studio box");
+    await sheet.getByLabel(PROVIDERS_COPY.sheet.address, { exact: true }).fill("http://127.0.0.1:9/v1");
+    await sheet.getByRole("button", { name: PROVIDERS_COPY.sheet.addCustom }).click();
+    await page.getByRole("heading", { name: "Studio box", level: 1 }).waitFor({ timeout: 10_000 });
+
+    // With no model yet the models block says so and offers the first one; its dialog chooses the capability.
+    const block = page.locator("section", { has: page.locator("#vx-providers-caps") });
+    await block.getByText(PROVIDERS_COPY.capability.noModels).waitFor();
+    await block.getByRole("button", { name: PROVIDERS_COPY.detail.addModel }).click();
+    const dialog = page.getByRole("dialog", { name: `${ADD_MODEL_COPY.title} · Studio box` });
+    await dialog.getByLabel(ADD_MODEL_COPY.modelId).fill("house-writer");
+    await dialog.locator(".vx-providers-radio", { hasText: PROVIDERS_COPY.capability.capShort.generateText }).click();
+    await dialog.getByRole("button", { name: CUSTOM_COPY.add, exact: true }).click();
+    await block.locator(".vx-providers-model", { hasText: "house-writer" }).waitFor({ timeout: 10_000 });
+    expect(await block.getByRole("heading", { name: PROVIDERS_COPY.capability.capShort.generateText, level: 3 }).count()).toBe(1);
+    expect(await block.getByText(PROVIDERS_COPY.capability.noModels).count()).toBe(0);
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/providers-custom-first-model.png") });
+    await page.context().close();
+  }, 60_000);
 });

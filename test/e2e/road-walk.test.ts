@@ -21,6 +21,7 @@ import { CAPTION_STYLE_COPY } from "../../renderer/editor/subtitles/messages/cap
 import { SUBTITLE_COPY } from "../../renderer/editor/subtitles/messages/subtitle-messages";
 import { RS } from "../../renderer/recording/messages/rs-messages";
 import { RC } from "../../renderer/session/recording/messages/rc-messages";
+import { pressRailTab } from "../support/rail-tab";
 
 const run = promisify(execFile);
 const xvfbRun = findOnPath(["xvfb-run"]);
@@ -192,7 +193,7 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.getByRole("button", { name: "Full width" }).click();
     const stage = page.locator("canvas.vx-stage-canvas");
     await until(async () => ((await stage.boundingBox())?.width ?? 0) > 400 || null, 10_000, "the stage at full width");
-    await page.locator(`.vx-side-rail-tab[aria-label="${ELEMENTS_COPY.text}"]`).click();
+    await pressRailTab(page, ELEMENTS_COPY.text);
     await page.getByTestId("text-add-box").click();
     const box = page.locator(".vx-stage-item:has([data-handle=se])");
     await box.waitFor({ timeout: 15_000 });
@@ -212,7 +213,7 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
   }, 60_000);
 
   it("imports subtitles from a file the system's chooser picks, and gives them a style that writes them in capitals", async () => {
-    await page.locator(`.vx-side-rail-tab[aria-label="${ELEMENTS_COPY.tabSubtitle}"]`).click();
+    await pressRailTab(page, ELEMENTS_COPY.tabSubtitle);
     await page.getByRole("button", { name: SUBTITLE_COPY.importFile }).click();
     await started!.answerFileDialog(subtitles, CHROMIUM_CHOOSER);
     await page.locator(".vx-clip", { hasText: "A walk on the beach" }).first().waitFor({ timeout: 20_000 });

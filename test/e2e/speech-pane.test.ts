@@ -17,6 +17,7 @@ import { makeAsset, ms } from "../support/video-builders";
 import { fixtureVideo, seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
+import { pressRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
 const SHOTS = path.join(ROOT, "out/e2e-shots");
@@ -72,7 +73,7 @@ describe.skipIf(!chromiumPath)("the editor's speech pane through npm start", () 
     await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
     await page.getByText("Narrated cut", { exact: true }).first().click({ timeout: 20_000 });
     await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
-    await page.getByRole("radio", { name: "Audio" }).click();
+    await pressRailTab(page, "Audio");
     const row = page.locator(".vx-media-row[data-asset-id=aud1]");
     await row.waitFor({ timeout: 10_000 });
 

@@ -18,6 +18,7 @@ import { exportFixtureVideo, makeClip } from "../support/export-runtime";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { pressRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -126,7 +127,7 @@ describe.skipIf(!chromiumPath)("marking up the frame", () => {
     const page = await context.newPage();
     await openVideo(page);
     // A side panel open beside the stage leaves the stage column narrow.
-    await page.locator(`.vx-side-rail-tab[aria-label="${ELEMENTS_COPY.elements}"]`).click();
+    await pressRailTab(page, ELEMENTS_COPY.elements);
     await page.locator(".vx-side-panel").waitFor({ timeout: 10_000 });
     const stage = page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-stage-canvas");
     const height = async () => (await stage.boundingBox())?.height ?? 0;

@@ -19,6 +19,7 @@ import { tempHome } from "../support/temp-home";
 import { testClient } from "../support/test-runtime";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { skipOnboarding } from "../support/onboarding-seen";
+import { pressRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -89,7 +90,7 @@ describe.skipIf(!chromiumPath)("the brand templates in Chromium", () => {
     const target = encodeURIComponent(JSON.stringify({ projectId: "prj1", path: "vid1" }));
     await page.goto(`${PAGE}#/p/prj1?video=${target}&view=timeline`);
     await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
-    await page.getByRole("radio", { name: "Brand" }).click();
+    await pressRailTab(page, "Brand");
     const section = page.locator('.vx-brand-section[data-kind="overlayTemplate"]');
     await section.scrollIntoViewIfNeeded();
     const row = section.locator(".vx-brand-row");
@@ -115,7 +116,7 @@ describe.skipIf(!chromiumPath)("the brand templates in Chromium", () => {
     await studio.getByRole("button", { name: "Cancel" }).click();
 
     // The elements tab lists the templates, the applied one marked, and opens them whole by group.
-    await page.getByRole("radio", { name: "Elements" }).click();
+    await pressRailTab(page, "Elements");
     const templates = page.locator('.vx-elements-section[data-section="template"]');
     await templates.locator(".vx-template-row").first().waitFor({ timeout: 15_000 });
     expect(await templates.locator(".vx-template-row").count()).toBe(3);

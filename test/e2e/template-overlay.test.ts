@@ -18,6 +18,7 @@ import { tempHome } from "../support/temp-home";
 import { testClient } from "../support/test-runtime";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 import { skipOnboarding } from "../support/onboarding-seen";
+import { pressRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
 const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
@@ -114,7 +115,7 @@ describe.skipIf(!chromiumPath)("an overlay template in Chromium", () => {
     const target = encodeURIComponent(JSON.stringify({ projectId: "prj1", path: "vid1" }));
     await page.goto(`${PAGE}#/p/prj1?video=${target}&view=timeline`);
     await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
-    await page.getByRole("radio", { name: "Brand" }).click();
+    await pressRailTab(page, "Brand");
     const section = page.locator('.vx-brand-section[data-kind="overlayTemplate"]');
     await section.scrollIntoViewIfNeeded();
     const row = section.locator(".vx-brand-row");
@@ -140,7 +141,7 @@ describe.skipIf(!chromiumPath)("an overlay template in Chromium", () => {
     await page.keyboard.press("Delete");
     await until(async () => (await page.locator(".vx-clip").count()) === before, 15_000, "the removed image clip");
     // Selecting the clip showed its properties; back to the brand tab.
-    await page.getByRole("radio", { name: "Brand" }).click();
+    await pressRailTab(page, "Brand");
     await section.scrollIntoViewIfNeeded();
 
     // Applied, the template lies over the video on the stage: the logo in its corner, the progress track along the foot.

@@ -14,6 +14,7 @@ import { discoveryAt } from "../support/discovery";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 import { transcribedVideo } from "../support/transcribe-home";
 import { seedVideoHome } from "../support/video-home";
+import { pressRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
 let home = "";
@@ -62,7 +63,7 @@ describe.skipIf(!chromiumPath)("transcribing a video from its transcript tab thr
   it("goes from the no-transcript card to a start that says what to set up, and on to the models", async () => {
     await page.getByRole("button", { name: /Talk/ }).first().click();
     await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 30_000 });
-    await page.getByRole("radio", { name: "AI tools" }).click();
+    await pressRailTab(page, "AI tools");
     const card = page.locator(".vx-side-aitools .vx-aitools-card", { hasText: "Transcribe the video first" });
     await card.getByRole("button", { name: "Transcribe", exact: true }).click({ timeout: 10_000 });
 

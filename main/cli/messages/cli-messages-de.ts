@@ -20,7 +20,7 @@ export const CLI_DE: CliMessageTable = {
   runtimeBusyDetail: (jobs, desktop, cli) => `aktive Aufträge: ${jobs}, Desktop-Verbindungen: ${desktop}, Befehlszeilen-Verbindungen: ${cli}`,
   replaceWhenIdle: (busy) => `Die Befehlszeile hat diese Runtime gestartet und ersetzt sie, sobald sie untätig ist${busy ? ` (gerade ${busy})` : ""}.`,
   notCliLaunched: "Die Befehlszeile hat diese Runtime nicht gestartet und lässt sie deshalb laufen.",
-  runtimeUsage: "Aufruf: velmox runtime ensure | status | stop",
+  runtimeUsage: "Verwendung: velmox runtime ensure | status | stop",
   unknownFlag: (flag, command) => `velmox ${command} kennt die Option ${flag} nicht.`,
   noDryRun: (command) => `velmox ${command} kann keinen Probelauf (--dry-run) zeigen; es wurde nichts getan.`,
   unknownCommand: (words) => `Den Befehl „velmox ${words}“ gibt es nicht.`,

@@ -151,6 +151,25 @@ describe("the Space catalog of a Home", () => {
     expect(last.map((e) => [e.id, e.origin?.jobId])).toEqual([[own.id, "job_run2"]]);
   });
 
+  it("draws the thumbnail of a run's file saved outside every folder from the file's own path", async () => {
+    const home = await seededHome();
+    const saved = path.join(home, "..", `${path.basename(home)}-saved`);
+    homes.push(saved);
+    await fsp.mkdir(saved, { recursive: true });
+    await fsp.writeFile(path.join(saved, "shot.png"), "png-bytes");
+    const runs = createRunOutputs();
+    const { client } = await start(home, [], runs);
+    await runs.add({ jobId: "job_shot", files: [path.join(saved, "shot.png")] });
+    const { entries } = (await client.request("space.list", {})) as { entries: SpaceEntry[] };
+    const shot = entries.find((e) => e.origin?.jobId === "job_shot")!;
+    expect(shot.file).toEqual({ path: path.join(saved, "shot.png") });
+    expect(await client.request("space.thumbnail", { entryId: shot.id })).toEqual({ kind: "image", mediaType: "image/png", data: Buffer.from("png-bytes").toString("base64") });
+    // Once the file is gone the entry goes too, and its thumbnail is refused as missing.
+    await fsp.rm(path.join(saved, "shot.png"));
+    const refused = await client.request("space.thumbnail", { entryId: shot.id }).then(() => null, (error: { code?: string }) => error.code);
+    expect(refused).toBe("not-found");
+  });
+
   it.skipIf(!findTool("ffmpeg") || !findTool("ffprobe"))("gives media files their facts from ffprobe, read anew once a file changes", async () => {
     const home = await seededHome();
     const project = path.join(home, "work", "demo");

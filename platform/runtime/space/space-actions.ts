@@ -16,7 +16,7 @@ import { readProjects } from "../projects/project-store";
 import type { MethodContext } from "../method-registry";
 import { findTool, mediaThumbnail } from "../media/ffmpeg";
 import { mimeTypeOf } from "../media/media-handles";
-import { fileInside, fileMissing } from "../media/media-targets";
+import { fileInside, fileMissing, localFile } from "../media/media-targets";
 import type { StoredVideo } from "../videos/video-record";
 import type { VideoService } from "../videos/video-service";
 import type { SpaceMarks } from "./space-marks";
@@ -205,6 +205,14 @@ export function registerSpaceActions(runtime: Pick<LocalRuntime, "topics" | "met
     return visual.kind === "image" ? picture(visual.file) : frame(visual.file);
   };
 
+  // The thumbnail of a file entry by its kind: the picture itself, a video's first frame, or a text's excerpt.
+  const thumbnailOf = async (entry: SpaceEntry, file: string): Promise<ThumbnailAnswer> => {
+    if (entry.kind === "image") return picture(file);
+    if (entry.kind === "video-file" || entry.kind === "export") return frame(file);
+    if (TEXT_FILES.test(file)) return excerpt(file);
+    throw fileMissing({ entryId: entry.id });
+  };
+
   const undo = [
     runtime.methods.register("space.purge", async (q) => {
       const entry = await space.find(q.entryId);
@@ -254,16 +262,20 @@ export function registerSpaceActions(runtime: Pick<LocalRuntime, "topics" | "met
       }
       return { mode: "file", projectId };
     }),
-    runtime.methods.register("space.thumbnail", async (q) => {
+    runtime.methods.register("space.thumbnail", async (q, ctx) => {
       const entry = await space.find(q.entryId);
       if (entry.kind === "video") return videoPicture(entry.ref?.videoId ?? entry.id);
       const root = await space.rootOf(entry);
+      // A file a tool run saved outside every folder (the save folder) is drawn from its own path.
+      const outside = !root || !entry.relPath ? entry.file?.path : undefined;
+      if (outside) {
+        const file = await localFile(ctx, space.home, outside, "entryId").catch(() => {
+          throw fileMissing({ entryId: entry.id });
+        });
+        return thumbnailOf(entry, file);
+      }
       if (!root || !entry.relPath) throw fileMissing({ entryId: entry.id });
-      const file = await fileInside(root, entry.relPath);
-      if (entry.kind === "image") return picture(file);
-      if (entry.kind === "video-file" || entry.kind === "export") return frame(file);
-      if (TEXT_FILES.test(file)) return excerpt(file);
-      throw fileMissing({ entryId: entry.id });
+      return thumbnailOf(entry, await fileInside(root, entry.relPath));
     }),
     runtime.methods.register("space.relatedVideos", async (q) => {
       const entry = await space.find(q.entryId);

@@ -48,3 +48,24 @@ export function hostPanelTab(tab: string, web: boolean, review = false): PanelTa
 }
 
 const REVIEW_ABSENT = new Set<PanelTab>(["aitools", "brand", "elements", "text", "image", "video", "audio"]);
+
+/** How many buttons of `size` pixels, `gap` apart, a rail of `height` pixels (its padding taken off) holds whole. */
+export function railCapacity(height: number, size: number, gap: number): number {
+  if (!(height > 0) || !(size > 0)) return 0;
+  return Math.max(0, Math.floor((height + gap) / (size + gap)));
+}
+
+/**
+ * The tabs a rail of `capacity` buttons shows and the ones its "more" menu lists. When all fit, all show and the
+ * menu is empty; otherwise the last place goes to the menu's button and the open tab keeps a place on the rail (the
+ * last tab place, its neighbours in rail order moving into the menu), so the rail always shows which tool is open.
+ * `capacity` 0 means unmeasured: everything shows.
+ */
+export function railSplit<T extends { key: PanelTab }>(tabs: readonly T[], open: PanelTab | null, capacity: number): { rail: T[]; more: T[] } {
+  if (capacity <= 0 || capacity >= tabs.length) return { rail: [...tabs], more: [] };
+  const places = capacity - 1;
+  let rail = tabs.slice(0, places);
+  const chosen = tabs.find((t) => t.key === open);
+  if (chosen && places > 0 && !rail.includes(chosen)) rail = [...rail.slice(0, places - 1), chosen];
+  return { rail, more: tabs.filter((t) => !rail.includes(t)) };
+}

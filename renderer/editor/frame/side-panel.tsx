@@ -2,7 +2,6 @@
 import "./side-panel.css";
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from "react";
 import { createPortal } from "react-dom";
-import { ToggleButton, ToggleButtonGroup, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { DocumentRecord, Asset, Sequence } from "../../../shared/video/video-document";
 import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
 import { useRuntime } from "../../session/runtime-session";
@@ -11,6 +10,7 @@ import { useCutEntry } from "../shorts/cut-entry";
 import { PANEL_WIDTH_DEFAULT, useEditor } from "../../session/video/use-editor";
 import { hostPanelTab, panelTabs, type PanelTab } from "./panel-tabs";
 import { ToolPanel } from "./tool-panel";
+import { SideRail } from "./side-rail";
 import { panelFit } from "./panel-fit";
 import { useWidth } from "../timeline/use-width";
 
@@ -69,9 +69,8 @@ export function SidePanel({ sequence, assets, documents, onUnder, under: slot = 
   }, []);
 
   const tabs = panelTabs().filter((t) => hostPanelTab(t.key, web, review) === t.key);
-  const selected = !drawn || studio ? [] : [shown];
-  const choose = (keys: Set<unknown>): void => {
-    const key = ([...keys][0] as PanelTab | undefined) ?? null;
+  const selected: PanelTab[] = !drawn || studio ? [] : [shown];
+  const choose = (key: PanelTab | null): void => {
     if (useEditor.getState().templateStudio) useEditor.setState({ templateStudio: null });
     if (key) useCutEntry.getState().clearOrigin();
     useEditor.getState().showPanel(key);
@@ -93,25 +92,7 @@ export function SidePanel({ sequence, assets, documents, onUnder, under: slot = 
           {panel}
         </>
       )}
-      <ToggleButtonGroup
-        className="vx-side-rail"
-        aria-label={ELEMENTS_COPY.videoTools}
-        orientation="vertical"
-        selectionMode="single"
-        selectedKeys={selected}
-        onSelectionChange={(keys) => choose(keys as Set<unknown>)}
-      >
-        {tabs.map(({ key, label, Icon }) => (
-          <TooltipTrigger key={key} delay={300}>
-            <ToggleButton id={key} className="vx-side-rail-tab" aria-label={label}>
-              <Icon size={18} strokeWidth={1.75} aria-hidden />
-            </ToggleButton>
-            <Tooltip className="vx-side-tooltip" placement="start">
-              {label}
-            </Tooltip>
-          </TooltipTrigger>
-        ))}
-      </ToggleButtonGroup>
+      <SideRail tabs={tabs} open={selected[0] ?? null} onChoose={choose} />
     </div>
   );
 }

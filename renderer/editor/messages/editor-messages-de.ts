@@ -38,6 +38,7 @@ export const EDITOR_DE: EditorTexts = {
   editFailed: (message) => `Die Änderung ist fehlgeschlagen: ${message}`,
   resizeTimeline: "Höhe der Zeitleiste ändern",
   showTimeline: "Zeitleiste zeigen",
+  moreTools: "Weitere Werkzeuge",
   cantOpen: "Dieses Video kann nicht geöffnet werden",
   opening: "Video wird geöffnet …",
   openingAria: "Video wird geöffnet",

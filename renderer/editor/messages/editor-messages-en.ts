@@ -37,6 +37,7 @@ export const EDITOR_EN: EditorTexts = {
   editFailed: (message) => `The change failed: ${message}`,
   resizeTimeline: "Resize the timeline",
   showTimeline: "Show timeline",
+  moreTools: "More tools",
   cantOpen: "This video can’t be opened",
   opening: "Opening the video…",
   openingAria: "Opening the video",

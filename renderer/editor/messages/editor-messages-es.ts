@@ -38,6 +38,7 @@ export const EDITOR_ES: EditorTexts = {
   editFailed: (message) => `No se pudo hacer el cambio: ${message}`,
   resizeTimeline: "Cambiar la altura de la línea de tiempo",
   showTimeline: "Mostrar la línea de tiempo",
+  moreTools: "Más herramientas",
   cantOpen: "No se puede abrir este vídeo",
   opening: "Abriendo el vídeo…",
   openingAria: "Abriendo el vídeo",

@@ -40,6 +40,7 @@ export const EDITOR_FR: EditorTexts = {
   editFailed: (message) => `La modification a échoué${N}: ${message}`,
   resizeTimeline: "Redimensionner la timeline",
   showTimeline: "Afficher la timeline",
+  moreTools: "Plus d’outils",
   cantOpen: "Impossible d’ouvrir cette vidéo",
   opening: "Ouverture de la vidéo…",
   openingAria: "Ouverture de la vidéo",

@@ -38,6 +38,7 @@ export const EDITOR_IT: EditorTexts = {
   editFailed: (message) => `La modifica non è riuscita: ${message}`,
   resizeTimeline: "Ridimensiona la timeline",
   showTimeline: "Mostra la timeline",
+  moreTools: "Altri strumenti",
   cantOpen: "Impossibile aprire questo video",
   opening: "Apertura del video…",
   openingAria: "Apertura del video",

@@ -37,6 +37,7 @@ export const EDITOR_JA: EditorTexts = {
   editFailed: (message) => `変更に失敗しました：${message}`,
   resizeTimeline: "タイムラインの高さを変更",
   showTimeline: "タイムラインを表示",
+  moreTools: "その他のツール",
   cantOpen: "この動画を開けません",
   opening: "動画を開いています…",
   openingAria: "動画を開いています",

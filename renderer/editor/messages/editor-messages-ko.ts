@@ -37,6 +37,7 @@ export const EDITOR_KO: EditorTexts = {
   editFailed: (message) => `변경하지 못했습니다: ${message}`,
   resizeTimeline: "타임라인 높이 조절",
   showTimeline: "타임라인 보기",
+  moreTools: "도구 더 보기",
   cantOpen: "이 영상을 열 수 없습니다",
   opening: "영상을 여는 중…",
   openingAria: "영상을 여는 중",

@@ -38,6 +38,7 @@ export const EDITOR_NL: EditorTexts = {
   editFailed: (message) => `De wijziging is mislukt: ${message}`,
   resizeTimeline: "Hoogte van de tijdlijn aanpassen",
   showTimeline: "Tijdlijn tonen",
+  moreTools: "Meer gereedschap",
   cantOpen: "Deze video kan niet worden geopend",
   opening: "Video wordt geopend…",
   openingAria: "Video wordt geopend",

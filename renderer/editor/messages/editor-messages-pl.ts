@@ -37,6 +37,7 @@ export const EDITOR_PL: EditorTexts = {
   editFailed: (message) => `Zmiana nie powiodła się: ${message}`,
   resizeTimeline: "Zmień wysokość osi czasu",
   showTimeline: "Pokaż oś czasu",
+  moreTools: "Więcej narzędzi",
   cantOpen: "Nie można otworzyć tego wideo",
   opening: "Otwieranie wideo…",
   openingAria: "Otwieranie wideo",

@@ -38,6 +38,7 @@ export const EDITOR_PT_BR: EditorTexts = {
   editFailed: (message) => `A alteração falhou: ${message}`,
   resizeTimeline: "Redimensionar a linha do tempo",
   showTimeline: "Mostrar a linha do tempo",
+  moreTools: "Mais ferramentas",
   cantOpen: "Não é possível abrir este vídeo",
   opening: "Abrindo o vídeo…",
   openingAria: "Abrindo o vídeo",

@@ -37,6 +37,7 @@ export const EDITOR_RU: EditorTexts = {
   editFailed: (message) => `Не удалось внести изменение: ${message}`,
   resizeTimeline: "Изменить высоту таймлайна",
   showTimeline: "Показать таймлайн",
+  moreTools: "Другие инструменты",
   cantOpen: "Не удаётся открыть это видео",
   opening: "Открываем видео…",
   openingAria: "Открываем видео",

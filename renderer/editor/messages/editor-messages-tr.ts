@@ -37,6 +37,7 @@ export const EDITOR_TR: EditorTexts = {
   editFailed: (message) => `Değişiklik yapılamadı: ${message}`,
   resizeTimeline: "Zaman çizelgesinin yüksekliğini değiştir",
   showTimeline: "Zaman çizelgesini göster",
+  moreTools: "Diğer araçlar",
   cantOpen: "Bu video açılamıyor",
   opening: "Video açılıyor…",
   openingAria: "Video açılıyor",

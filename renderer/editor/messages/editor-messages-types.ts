@@ -71,6 +71,8 @@ export interface EditorTexts {
   resizeTimeline: string;
   /** The button that closes a panel drawn in the timeline's place and shows the timeline again. */
   showTimeline: string;
+  /** The side rail's button that lists the tool tabs its height leaves out. */
+  moreTools: string;
   cantOpen: string;
   opening: string;
   openingAria: string;

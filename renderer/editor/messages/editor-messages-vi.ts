@@ -37,6 +37,7 @@ export const EDITOR_VI: EditorTexts = {
   editFailed: (message) => `Thay đổi thất bại: ${message}`,
   resizeTimeline: "Đổi chiều cao dòng thời gian",
   showTimeline: "Hiện dòng thời gian",
+  moreTools: "Công cụ khác",
   cantOpen: "Không thể mở video này",
   opening: "Đang mở video…",
   openingAria: "Đang mở video",

@@ -37,6 +37,7 @@ export const EDITOR_ZH_HANS: EditorTexts = {
   editFailed: (message) => `修改失败：${message}`,
   resizeTimeline: "调整时间线高度",
   showTimeline: "显示时间线",
+  moreTools: "更多工具",
   cantOpen: "无法打开这个视频",
   opening: "正在打开视频…",
   openingAria: "正在打开视频",

@@ -74,6 +74,8 @@ describe("hitWords and whyLine", () => {
     ["a lexical hit with words", row({ snippet: "cat", highlights: [{ start: 0, end: 3 }] }), `${SPACE_COPY.channelSpeech} · ${SPACE_COPY.whySaid(["cat"])}`],
     ["a hit matched by both", row({ hitId: "h", matchedBy: ["lexical", "semantic"], snippet: "cat", highlights: [{ start: 0, end: 3 }] }), `${SPACE_COPY.channelSpeech} · ${SPACE_COPY.whySaidMeaning(["cat"])}`],
     ["a semantic hit", row({ hitId: "h", matchedBy: ["semantic"], snippet: "cat", highlights: [{ start: 0, end: 3 }] }), `${SPACE_COPY.channelSpeech} · ${SPACE_COPY.bySemantic}`],
+    // The video's own name matched: nothing was said, so neither the speech channel nor the words are named.
+    ["a hit of the video's name", row({ hitId: "h", matchedBy: ["lexical"], documentKind: "name", snippet: "Untitled video", highlights: [{ start: 0, end: 8 }] }), SPACE_COPY.whyName],
   ])("reads for %s", (_name, r, line) => {
     expect(whyLine(r)).toBe(line);
   });

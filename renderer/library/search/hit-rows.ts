@@ -221,6 +221,8 @@ export function matchedByKind(matchedBy: readonly string[] | undefined): "lexica
 
 /** The line that says why a hit matched. */
 export function whyLine(hit: TextHit): string {
+  // A library search finds a video by its own name too: nothing was said there.
+  if (hit.documentKind === "name") return SPACE_COPY.whyName;
   const spoken = hit.documentKind !== "chapter";
   const words = spoken ? hitWords(hit) : [];
   const kind = isSemantic(hit) ? matchedByKind(hit.matchedBy) : "lexical";

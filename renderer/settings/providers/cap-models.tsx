@@ -17,7 +17,7 @@ import { CLOUD_COPY } from "./messages/provider-models-messages";
 import { PROVIDERS_COPY } from "./messages/providers-messages";
 import { AddModelDialog, ProbeDialog } from "./model-dialogs";
 import { probeVerdict, TESTABLE } from "./probes";
-import { canAdd, modelLeadText, refreshText, removable, removeProviderModel } from "./provider-models";
+import { canAdd, kindItems, modelLeadText, refreshText, removable, removeProviderModel } from "./provider-models";
 import { providerState, stateReady } from "../../session/models/provider-state";
 import { useProbeRuns } from "./use-probe-runs";
 
@@ -84,10 +84,18 @@ export function CapModels({ view, provider, platform }: { view: CapabilityView; 
     }
   };
 
+  const capabilities = catalogCapabilities(provider);
+  // A custom endpoint serves a capability only once it has a model there: with none yet, the block itself offers
+  // the first one (its dialog chooses the capability).
+  const first = provider.kind === "custom" && capabilities.length === 0;
   return (
     <section className="vx-providers-section" aria-labelledby="vx-providers-caps">
-      <h2 id="vx-providers-caps">{d.caps}</h2>
-      {catalogCapabilities(provider).map((capability) => {
+      <h2 id="vx-providers-caps">
+        {d.caps}
+        {first ? <Button className="vx-button" isDisabled={off} onPress={() => setDialog({ kind: "add", capability: kindItems()[0]!.key })}><Plus size={14} aria-hidden="true" />{d.addModel}</Button> : null}
+      </h2>
+      {first ? <p className="vx-providers-hint">{PROVIDERS_COPY.capability.noModels}</p> : null}
+      {capabilities.map((capability) => {
         const entry = view[capability]?.providers.find((p) => p.providerId === provider.providerId);
         const models = entry?.models ?? [];
         const card = cloudProviders(view, capability).find((c) => c.providerId === provider.providerId);

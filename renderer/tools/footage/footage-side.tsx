@@ -1,5 +1,5 @@
 // The records column of the footage page: each footage run with its frame progress and cancel while it runs, its
-// failure, or its warnings and output files once done, and removal of a finished record.
+// failure, or its warnings and the Space entries it added once done, and removal of a finished record.
 import type { JobView } from "../../../shared/protocol/jobs";
 import { AudioLines, ChevronRight, Film, FolderSearch, Image as ImageIcon } from "lucide-react";
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
@@ -8,6 +8,9 @@ import { Button, ProgressBar } from "react-aria-components";
 import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
 import { jobLive } from "../../session/jobs/job-helpers";
+import { useJobOutputs } from "../../session/jobs/run-readers";
+import { nameOf } from "../../session/library/space-entry-view";
+import type { SpaceEntry } from "../../session/use-space";
 import { requestRoute } from "../../session/route-request";
 import { saveDirLabel } from "../../session/tools/readers";
 import { goRerun, rerunOf } from "../../session/tools/reruns";
@@ -32,20 +35,41 @@ const REVEAL_FAILED_MS = 6000;
 type Rec = Record<string, unknown>;
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
-/** The output files of a finished record: name, path, size, kind and a media line. */
-export function footageOutputs(job: JobView): FootageOutput[] {
+/** The files a finished job's result names, for a run whose files have no Space entry: name, path, size, kind and a media line. */
+export function resultOutputs(job: JobView): FootageOutput[] {
   const outputs = ((job.result as { outputs?: unknown } | null | undefined)?.outputs ?? []) as Rec[];
   return outputs.filter((o) => typeof o?.path === "string").map((output) => {
     const media = (output.media ?? {}) as Rec;
     const size = `${num(media.width)}×${num(media.height)}`;
     const kind = media.kind === "audio" || media.kind === "image" ? media.kind : "video";
     const meta = kind === "audio" ? formatClock(num(media.durationSec)) : kind === "video" ? `${size} · ${formatClock(num(media.durationSec))}` : size;
-    return { path: String(output.path), name: String(output.name ?? fileNameOf(String(output.path))), size: formatBytes(num(output.byteLength)), kind, meta };
+    return { id: String(output.path), path: String(output.path), name: String(output.name ?? fileNameOf(String(output.path))), size: formatBytes(num(output.byteLength)), kind, meta };
   });
 }
 
-/** One output file of a record. */
+/**
+ * The outputs of a finished record: the Space entries the run added, by the names Space shows them under, each with
+ * its file's path (the entry's own, else the run's file of the same name), size and media line.
+ */
+export function footageOutputs(job: JobView, entries: readonly SpaceEntry[]): FootageOutput[] {
+  const files = (((job.result as { outputs?: unknown } | null | undefined)?.outputs ?? []) as Rec[]).filter((o) => typeof o?.path === "string");
+  return entries.map((entry) => {
+    const own = typeof entry.file?.path === "string" ? entry.file.path : null;
+    const fileName = entry.fileName ?? (entry.relPath ? fileNameOf(entry.relPath) : null);
+    const file = files.find((o) => (own ? o.path === own : fileName !== null && fileNameOf(String(o.path)) === fileName));
+    const media = { ...((file?.media ?? {}) as Rec), ...(entry.media ?? {}) } as Rec;
+    const size = `${num(media.width)}×${num(media.height)}`;
+    const kind = entry.kind === "audio" || entry.kind === "image" ? entry.kind : "video";
+    const meta = kind === "audio" ? formatClock(num(media.durationSec)) : kind === "video" ? `${size} · ${formatClock(num(media.durationSec))}` : size;
+    return { id: entry.id, path: own ?? (file ? String(file.path) : ""), name: nameOf(entry), size: formatBytes(num(entry.size ?? file?.byteLength)), kind, meta };
+  });
+}
+
+/** One output of a record: a Space entry and its file. */
 export interface FootageOutput {
+  /** The Space entry's id. */
+  id: string;
+  /** The file's path, or the empty text when it is not known. */
   path: string;
   name: string;
   size: string;
@@ -63,8 +87,8 @@ function OutputRow({ output }: { output: FootageOutput }) {
     <li className="vx-footage-output">
       <span className="vx-footage-output-name" title={output.path}>{output.name}</span>
       <span className="vx-footage-output-meta">{`${output.meta} · ${output.size}`}</span>
-      <span className="vx-footage-output-path" title={output.path}>{output.path}</span>
-      {host.revealPath ? (
+      {output.path ? <span className="vx-footage-output-path" title={output.path}>{output.path}</span> : null}
+      {host.revealPath && output.path ? (
         <Button
           className="vx-button vx-footage-reveal"
           onPress={() => void Promise.resolve().then(() => host.revealPath?.(output.path)).catch((error: unknown) => toastQueue.negative(TRANSCODE_COPY.revealFailed(errorText(error)), { timeout: REVEAL_FAILED_MS }))}
@@ -92,14 +116,14 @@ export function Outputs({ outputs }: { outputs: readonly FootageOutput[] }) {
   }
   return (
     <div className="vx-footage-outputs-many">
-      <p className="vx-footage-record-meta">{C.outputsSaved(outputs.length, saveDirLabel(folderOf(outputs[0]!.path)))}</p>
+      {outputs[0]!.path ? <p className="vx-footage-record-meta">{C.outputsSaved(outputs.length, saveDirLabel(folderOf(outputs[0]!.path)))}</p> : null}
       <ul className="vx-footage-outputs">
         {outputs.map((output) => {
-          if (output.path === open) return <OutputRow key={output.path} output={output} />;
+          if (output.id === open) return <OutputRow key={output.id} output={output} />;
           const Icon = KIND_ICON[output.kind];
           return (
-            <li key={output.path} className="vx-footage-output-closed">
-              <Button className="vx-footage-output-toggle" onPress={() => setOpen(output.path)}>
+            <li key={output.id} className="vx-footage-output-closed">
+              <Button className="vx-footage-output-toggle" onPress={() => setOpen(output.id)}>
                 <Icon size={14} aria-hidden="true" />
                 <span className="vx-footage-output-name" title={output.path}>{output.name}</span>
                 <ChevronRight size={14} aria-hidden="true" />
@@ -125,6 +149,7 @@ export function FootageRecord({ job, all, now }: { job: JobView; all: readonly J
   const summary = !running && !failed ? recordSummary(job) : null;
   const meta = [toolName, recordMeta(job)].filter(Boolean).join(" · ");
   const rerun = rerunOf(job);
+  const outputs = footageOutputs(job, useJobOutputs([job.jobId]));
   return (
     <article className="vx-tool-record vx-footage-record" data-running={running ? "" : undefined} data-failed={failed ? "" : undefined} aria-label={title}>
       <div className="vx-footage-record-head">
@@ -154,7 +179,7 @@ export function FootageRecord({ job, all, now }: { job: JobView; all: readonly J
           {summary.nonCommercial ? <p className="vx-footage-warn" role="note">{C.licenseResult}</p> : null}
         </>
       ) : null}
-      <Outputs outputs={footageOutputs(job)} />
+      <Outputs outputs={outputs} />
       {!running ? (
         <div className="vx-footage-row">
           {rerun ? (

@@ -19,6 +19,7 @@ import { useTools } from "../use-tools";
 import { MATTE_ISNET, MAX_INPUTS } from "./footage-form";
 import { FootageSide, Outputs } from "./footage-side";
 import { useJobs } from "../../session/use-jobs";
+import { useSpace } from "../../session/use-space";
 import { useModels } from "../../session/use-models";
 import { saveDirLabel } from "../../session/tools/readers";
 import { FootageTool } from "./footage-tool";
@@ -227,7 +228,7 @@ describe("the options of each footage tool", () => {
   }, 30_000);
 
   it("lists several outputs under their folder with one open at a time", async () => {
-    const out = (name: string) => ({ path: `/out/stems/${name}`, name, size: "1 MB", kind: "audio" as const, meta: "0:10" });
+    const out = (name: string) => ({ id: name, path: `/out/stems/${name}`, name, size: "1 MB", kind: "audio" as const, meta: "0:10" });
     const view = await mountSettled(<Outputs outputs={[out("vocals.wav"), out("other.wav")]} />);
     expect(view.container.textContent).toContain(C.outputsSaved(2, saveDirLabel("/out/stems")));
     const paths = () => [...view.container.querySelectorAll(".vx-footage-output-path")].map((p) => p.textContent);
@@ -237,6 +238,38 @@ describe("the options of each footage tool", () => {
     expect(paths()).toEqual(["/out/stems/vocals.wav"]);
     await act(async () => toggle("other.wav").click());
     expect(paths()).toEqual(["/out/stems/other.wav"]);
+  }, 20_000);
+
+  it("lists a done run's Space entries by the names Space shows, not the files its result names", async () => {
+    const media = { kind: "video", width: 160, height: 120, durationSec: 1 };
+    const job = {
+      jobId: "steady1", kind: "pipeline", state: "completed", attempt: 1, createdAt: "2026-01-01T00:00:00.000Z", updatedAt: "", endedAt: "2026-01-01T00:00:05.000Z",
+      pipeline: { name: "stabilize-video", params: { inputs: ["/clips/a.mp4"], strength: "medium" } },
+      // The second file is the run's own scratch copy: it never became a Space entry.
+      result: { outputs: [{ path: "/out/a-stabilized.mp4", name: "a-stabilized.mp4", byteLength: 2048, media }, { path: "/out/a-pass1.mp4", name: "a-pass1.mp4", byteLength: 1024, media }] },
+    };
+    const entries = [
+      { id: "out1", kind: "video-file", name: "a-stabilized", fileName: "a-stabilized.mp4", size: 2048, file: { path: "/out/a-stabilized.mp4" }, media, origin: { jobId: "steady1" }, user: { displayName: "Steady take" } },
+      { id: "other", kind: "video-file", name: "b", fileName: "b.mp4", file: { path: "/out/b.mp4" }, origin: { jobId: "elsewhere" } },
+    ];
+    const saved = { jobs: useJobs.getState().jobs, entries: useSpace.getState().entries };
+    act(() => {
+      useJobs.setState({ jobs: [job] as never });
+      useSpace.setState({ entries: entries as never });
+    });
+    try {
+      const view = await mountSettled(<FootageSide />);
+      await untilRendered(() => view.container.querySelector(".vx-footage-output-name") !== null);
+      const names = () => [...view.container.querySelectorAll(".vx-footage-output-name")].map((n) => n.textContent);
+      expect(names()).toEqual(["Steady take"]);
+      expect([...view.container.querySelectorAll(".vx-footage-output-path")].map((n) => n.textContent)).toEqual(["/out/a-stabilized.mp4"]);
+      // An entry put in the Space later under another name reads so on the card at once.
+      act(() => useSpace.setState({ entries: [{ ...entries[0]!, user: { displayName: "Final cut" } }] as never }));
+      await untilRendered(() => names()[0] === "Final cut");
+    } finally {
+      act(() => useJobs.setState({ jobs: saved.jobs }));
+      act(() => useSpace.setState({ entries: saved.entries }));
+    }
   }, 20_000);
 
   it("draws only a window of a long runs list", async () => {

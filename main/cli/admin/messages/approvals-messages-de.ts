@@ -5,7 +5,7 @@ import type { ApprovalsTable } from "./approvals-messages-en";
 export const APPROVALS_DE: ApprovalsTable = {
   unknownMode: (value = "", flags: readonly string[] = []) => `Unbekannter Zugriffsmodus: ${value}. --mode akzeptiert ${flags.join(", ")}`,
   mode: (label = "", flag = "") => `${label} (${flag})`,
-  help: approvalsHelp("Aufruf:", {
+  help: approvalsHelp("Verwendung:", {
     list: "Offene Freigabeanfragen auflisten, aus Sitzungen und von externen Diensten",
     allow: ["Eine offene Anfrage erlauben; Anfragen, die Daten weitergeben,", "werden standardmäßig nur dieses eine Mal erlaubt (Betrag unbekannt)"],
     persist: "Zusätzlich eine dauerhafte Freigabe erteilen (dieselbe Weitergabe fragt nicht mehr)",
@@ -15,7 +15,7 @@ export const APPROVALS_DE: ApprovalsTable = {
     expires: "Wann die dauerhafte Freigabe abläuft",
     deny: "Eine offene Anfrage ablehnen",
   }),
-  usage: "Aufruf: velmox approvals [list | allow <Anfrage-ID> | deny <Anfrage-ID>]",
+  usage: "Verwendung: velmox approvals [list | allow <Anfrage-ID> | deny <Anfrage-ID>]",
   persistNeedsAllow: "--persist geht nur mit allow",
   alreadyResolved: (id = "") => `Anfrage ${id} wurde schon beantwortet, ist abgelaufen oder wurde abgebrochen (oder existiert nicht)`,
   allowed: (id = "") => `Erlaubt: ${id}`,

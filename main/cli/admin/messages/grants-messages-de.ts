@@ -3,12 +3,12 @@ import type { GrantsTable } from "./grants-messages-en";
 
 /** The de table of the grants texts. */
 export const GRANTS_DE: GrantsTable = {
-  help: grantsHelp("Aufruf:", {
+  help: grantsHelp("Verwendung:", {
     list: "Geltende Freigaben auflisten (--recipient, --video, --include-ended)",
     create: "Freigabe erstellen: --recipient, --data und --purpose sind Pflicht",
     update: "Datenarten, Video, Zweck oder Limits einer Freigabe ändern",
     revoke: "Freigabe widerrufen; bereits gesendete Daten bleiben gesendet",
-    usage: "Aufrufe und Jobs zeigen, die eine Freigabe genutzt haben",
+    usage: "Aufrufe und Aufträge zeigen, die eine Freigabe genutzt haben",
     recipient: "Empfänger: Anbieter-ID, custom:<Name> oder agent:<Name>",
     data: "Datenarten, durch Kommas getrennt",
     video: "Ein Video oder alle Videos",
@@ -18,7 +18,7 @@ export const GRANTS_DE: GrantsTable = {
     expires: "Wann die Freigabe endet, oder none",
     includeEnded: "Auch abgelaufene, widerrufene und aufgebrauchte Freigaben",
   }),
-  usage: "Aufruf: velmox grants [list | create | update <Freigabe-ID> | revoke <Freigabe-ID> | usage <Freigabe-ID>]",
+  usage: "Verwendung: velmox grants [list | create | update <Freigabe-ID> | revoke <Freigabe-ID> | usage <Freigabe-ID>]",
   missingRecipient: "grants create braucht --recipient",
   missingData: (kinds: readonly string[] = []) => `grants create braucht --data mit einer oder mehreren von: ${kinds.join(", ")}`,
   missingPurpose: "grants create braucht --purpose",
@@ -50,7 +50,7 @@ export const GRANTS_DE: GrantsTable = {
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
     `Bereits gesendet: ${calls} Aufrufe` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} ohne Kostenschätzung` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Laufen noch darunter (sie enden normal): ${jobs.join(", ")}`,
-  noJobs: "Kein Job hat diese Freigabe genutzt",
+  noJobs: "Kein Auftrag hat diese Freigabe genutzt",
   settled: (calls = 0, amount: string | null = null, basis = "") => `abgerechnet ${calls} Aufrufe` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "noch nicht abgerechnet",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>

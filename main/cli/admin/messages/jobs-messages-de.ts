@@ -3,11 +3,11 @@ import { usageText } from "./usage-layout";
 
 /** The de table of the jobs texts. */
 export const JOBS_DE: JobsTable = {
-  help: usageText("Aufruf:", [
-    [2, "velmox jobs resources", "Kapazität, Reserven, Leases und wartende Jobs zeigen"],
-    [2, "velmox jobs reconcile <job> <decision>", "Job mit offener Entscheidung abschließen: retry, discard oder apply"],
+  help: usageText("Verwendung:", [
+    [2, "velmox jobs resources", "Kapazität, Reserven, Leases und wartende Aufträge zeigen"],
+    [2, "velmox jobs reconcile <Auftrag> <Entscheidung>", "Auftrag mit offener Entscheidung abschließen: retry, discard oder apply"],
   ]),
-  usage: "Aufruf: velmox jobs resources | velmox jobs reconcile <Job> retry|discard|apply",
+  usage: "Verwendung: velmox jobs resources | velmox jobs reconcile <Auftrag> retry|discard|apply",
   badDecision: (decisions: readonly string[] = []) => `Die Entscheidung muss eine davon sein: ${decisions.join(", ")}`,
   requeued: (attempt = 0, jobId = "") => `${jobId} erneut eingereiht als Versuch ${attempt}`,
   discarded: (jobId = "") => `Ergebnis von ${jobId} verworfen`,
@@ -43,7 +43,7 @@ export const JOBS_DE: JobsTable = {
   holdersHeader: "Halter:",
   holderState: (users = 0, processes = 0) => `${users} Nutzer, ${processes} Prozesse`,
   waitingHeader: "Wartend:",
-  waitingNone: "Keine wartenden Jobs",
+  waitingNone: "Keine wartenden Aufträge",
   waitingAdmission: "wartet auf Zulassung",
   demandMemory: (size = "") => `Speicher ${size}`,
   demandGpuMemory: (size = "") => `GPU-Speicher ${size}`,

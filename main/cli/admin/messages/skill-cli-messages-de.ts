@@ -3,7 +3,7 @@ import type { SkillCliTable } from "./skill-cli-messages-en";
 
 /** The de table of the skill command's texts. */
 export const SKILL_CLI_DE: SkillCliTable = {
-  help: skillHelp("Aufruf:", { status: ["Wo der Velmox-Agent-Skill in jedem Agent-Tool steht, und der Befehl velmox"], install: ["Den Agent-Skill für jedes Agent-Tool installieren (oder eines, mit --agent), auf", "Benutzerebene oder in jedem --dir; als Link auf die Kopie der App, oder mit --copy als Kopie"], remove: ["Den Agent-Skill dort entfernen; Kopien entfernen braucht --yes"], closing: "Agent-IDs: claude-code, codex." }),
+  help: skillHelp("Verwendung:", { status: ["Wo der Velmox-Agent-Skill in jedem Agent-Tool steht, und der Befehl velmox"], install: ["Den Agent-Skill für jedes Agent-Tool installieren (oder eines, mit --agent), auf", "Benutzerebene oder in jedem --dir; als Link auf die Kopie der App, oder mit --copy als Kopie"], remove: ["Den Agent-Skill dort entfernen; Kopien entfernen braucht --yes"], closing: "Agent-IDs: claude-code, codex." }),
   statusSkill: (version: string | null = null, source = "", bundled = false) => {
     const v = version ?? "?";
     const src = source;

@@ -3,7 +3,7 @@ import type { SkillsCliTable } from "./skills-cli-messages-en";
 
 /** The de table of the skills command's texts. */
 export const SKILLS_CLI_DE: SkillsCliTable = {
-  help: skillsHelp("Aufruf:", { add: ["Den Skill in einem Ordner (mit SKILL.md) als eigenen hinzufügen"], import: ["Einen Skill von GitHub importieren: owner/repo oder seine Adresse, mit /tree/<Branch>/<Ordner>"], enable: ["Einen Skill einschalten"], disable: ["Einen Skill ausschalten"], remove: ["Einen eigenen oder importierten Skill entfernen"] }),
+  help: skillsHelp("Verwendung:", { add: ["Den Skill in einem Ordner (mit SKILL.md) als eigenen hinzufügen"], import: ["Einen Skill von GitHub importieren: owner/repo oder seine Adresse, mit /tree/<Branch>/<Ordner>"], enable: ["Einen Skill einschalten"], disable: ["Einen Skill ausschalten"], remove: ["Einen eigenen oder importierten Skill entfernen"] }),
   added: "Hinzugefügt",
   imported: "Importiert",
   turnedOn: "Eingeschaltet",

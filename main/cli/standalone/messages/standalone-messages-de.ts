@@ -13,7 +13,7 @@ export const STANDALONE_DE: StandaloneTable = {
   statusVersions: (l, r) => `Installierte Versionen: ${l} (${r})`,
   currentMark: "(aktuell)",
   previousMark: "(vorherige)",
-  updateUsage: (a) => `velmox update akzeptiert ${a} nicht. Aufruf: velmox update [--check | --rollback]`,
+  updateUsage: (a) => `velmox update akzeptiert ${a} nicht. Verwendung: velmox update [--check | --rollback]`,
   updateUnavailable: "velmox update funktioniert nur im eigenständigen Befehlszeilenpaket; die Desktop-App aktualisiert sich selbst.",
   inProgress: (pid) => `Ein anderes Update läuft (Prozess ${pid}); versuche es erneut, wenn es fertig ist.`,
   feedFailed: (u, d) => `Der Update-Feed ${u} konnte nicht gelesen werden: ${d}`,

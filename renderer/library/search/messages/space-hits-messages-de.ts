@@ -30,6 +30,7 @@ export const spaceHitsDe: SpaceHitWords = {
   bySemantic: "Ähnlich in der Bedeutung",
   whySaid: (words: readonly string[] = []) => `Gesagt: ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `Gesagt: ${list(words)}, auch in der Bedeutung nah`,
+  whyName: "Im Namen des Videos",
   channelSpeech: "Sprache",
   chipChapter: "Kapitel",
   chipWords: "Wörter",

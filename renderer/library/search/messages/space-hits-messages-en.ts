@@ -30,6 +30,7 @@ export const spaceHitsEn: SpaceHitWords = {
   bySemantic: "Related in meaning",
   whySaid: (words: readonly string[] = []) => `Said ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `Said ${list(words)}, and close in meaning`,
+  whyName: "In the video’s name",
   channelSpeech: "Speech",
   chipChapter: "Chapter",
   chipWords: "Words",

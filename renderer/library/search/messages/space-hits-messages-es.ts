@@ -30,6 +30,7 @@ export const spaceHitsEs: SpaceHitWords = {
   bySemantic: "Relacionado por significado",
   whySaid: (words: readonly string[] = []) => `Dijo ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `Dijo ${list(words)}, con un significado cercano`,
+  whyName: "En el nombre del vídeo",
   channelSpeech: "Voz",
   chipChapter: "Capítulo",
   chipWords: "Palabras",

@@ -30,6 +30,7 @@ export const spaceHitsFr: SpaceHitWords = {
   bySemantic: "Proche par le sens",
   whySaid: (words: readonly string[] = []) => `A dit ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `A dit ${list(words)}, avec un sens proche`,
+  whyName: "Dans le nom de la vidéo",
   channelSpeech: "Parole",
   chipChapter: "Chapitre",
   chipWords: "Mots",

@@ -30,6 +30,7 @@ export const spaceHitsIt: SpaceHitWords = {
   bySemantic: "Affine per significato",
   whySaid: (words: readonly string[] = []) => `Ha detto ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `Ha detto ${list(words)}, con significato vicino`,
+  whyName: "Nel nome del video",
   channelSpeech: "Parlato",
   chipChapter: "Capitolo",
   chipWords: "Parole",

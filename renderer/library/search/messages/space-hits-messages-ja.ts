@@ -30,6 +30,7 @@ export const spaceHitsJa: SpaceHitWords = {
   bySemantic: "意味が近い",
   whySaid: (words: readonly string[] = []) => `${list(words)} と発言`,
   whySaidMeaning: (words: readonly string[] = []) => `${list(words)} と発言、意味も近い`,
+  whyName: "動画の名前に含まれる",
   channelSpeech: "音声",
   chipChapter: "チャプター",
   chipWords: "語句",

@@ -30,6 +30,7 @@ export const spaceHitsKo: SpaceHitWords = {
   bySemantic: "의미가 관련됨",
   whySaid: (words: readonly string[] = []) => `${list(words)} 언급`,
   whySaidMeaning: (words: readonly string[] = []) => `${list(words)} 언급, 의미도 가까움`,
+  whyName: "동영상 이름에 있음",
   channelSpeech: "음성",
   chipChapter: "챕터",
   chipWords: "단어",

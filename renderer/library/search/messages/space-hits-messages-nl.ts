@@ -30,6 +30,7 @@ export const spaceHitsNl: SpaceHitWords = {
   bySemantic: "Verwant in betekenis",
   whySaid: (words: readonly string[] = []) => `Zei ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `Zei ${list(words)}, ook verwant in betekenis`,
+  whyName: "In de naam van de video",
   channelSpeech: "Spraak",
   chipChapter: "Hoofdstuk",
   chipWords: "Woorden",

@@ -30,6 +30,7 @@ export const spaceHitsPl: SpaceHitWords = {
   bySemantic: "Bliskie znaczeniowo",
   whySaid: (words: readonly string[] = []) => `Padło: ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `Padło: ${list(words)}, także bliskie znaczeniowo`,
+  whyName: "W nazwie wideo",
   channelSpeech: "Mowa",
   chipChapter: "Rozdział",
   chipWords: "Słowa",

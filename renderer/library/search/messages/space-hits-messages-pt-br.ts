@@ -30,6 +30,7 @@ export const spaceHitsPtBr: SpaceHitWords = {
   bySemantic: "Relacionado pelo sentido",
   whySaid: (words: readonly string[] = []) => `Disse ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `Disse ${list(words)}, com sentido próximo`,
+  whyName: "No nome do vídeo",
   channelSpeech: "Fala",
   chipChapter: "Capítulo",
   chipWords: "Palavras",

@@ -30,6 +30,7 @@ export const spaceHitsRu: SpaceHitWords = {
   bySemantic: "Близко по смыслу",
   whySaid: (words: readonly string[] = []) => `Прозвучало: ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `Прозвучало: ${list(words)}, и близко по смыслу`,
+  whyName: "В названии видео",
   channelSpeech: "Речь",
   chipChapter: "Глава",
   chipWords: "Слова",

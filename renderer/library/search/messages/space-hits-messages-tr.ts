@@ -30,6 +30,7 @@ export const spaceHitsTr: SpaceHitWords = {
   bySemantic: "Anlamca ilgili",
   whySaid: (words: readonly string[] = []) => `Söylenen: ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `Söylenen: ${list(words)}, anlamca da yakın`,
+  whyName: "Videonun adında",
   channelSpeech: "Konuşma",
   chipChapter: "Bölüm",
   chipWords: "Kelimeler",

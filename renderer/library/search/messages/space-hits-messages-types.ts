@@ -27,6 +27,8 @@ export type SpaceHitWords = {
   bySemantic: string;
   whySaid: (words: readonly string[]) => string;
   whySaidMeaning: (words: readonly string[]) => string;
+  /** Why a hit of the video's own name matched. */
+  whyName: string;
   channelSpeech: string;
   chipChapter: string;
   chipWords: string;

@@ -30,6 +30,7 @@ export const spaceHitsVi: SpaceHitWords = {
   bySemantic: "Liên quan về nghĩa",
   whySaid: (words: readonly string[] = []) => `Có nói ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `Có nói ${list(words)}, nghĩa cũng gần`,
+  whyName: "Trong tên video",
   channelSpeech: "Lời nói",
   chipChapter: "Chương",
   chipWords: "Từ",

@@ -30,6 +30,7 @@ export const spaceHitsZhHans: SpaceHitWords = {
   bySemantic: "含义相关",
   whySaid: (words: readonly string[] = []) => `说到 ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `说到 ${list(words)}，含义也相近`,
+  whyName: "出现在视频名称中",
   channelSpeech: "语音",
   chipChapter: "章节",
   chipWords: "字词",

@@ -30,6 +30,7 @@ export const spaceHitsZhHant: SpaceHitWords = {
   bySemantic: "含義相關",
   whySaid: (words: readonly string[] = []) => `說到 ${list(words)}`,
   whySaidMeaning: (words: readonly string[] = []) => `說到 ${list(words)}，含義也相近`,
+  whyName: "出現在影片名稱中",
   channelSpeech: "語音",
   chipChapter: "章節",
   chipWords: "字詞",

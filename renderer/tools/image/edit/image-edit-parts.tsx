@@ -17,7 +17,7 @@ import { useTools } from "../../use-tools";
 import { EmptyCard, Gate, Section, SideFoot, SideHead, ToolTextArea } from "../../workbench/page-kit";
 import { ModelRow, type ModelOption } from "../../workbench/model-row";
 import { ToolOutputRow } from "../../workbench/run-list";
-import { footageOutputs, Outputs } from "../../footage/footage-side";
+import { Outputs, resultOutputs } from "../../footage/footage-side";
 import "../../footage/footage.css";
 import { useCancelJob } from "../../workbench/tool-records";
 import type { ManagedTools } from "../../workbench/use-managed-tools";
@@ -300,7 +300,7 @@ export function ImageEditRecord({ job, now }: { job: JobView; now: number }) {
       {didNotFinish(job) ? <p className="vx-imedit-error" role="alert">{failureText(job)}</p> : null}
       {outputs.length > 0 ? <ul className="vx-imedit-outputs">{outputs.map((entry) => <ToolOutputRow key={entry.id} entry={entry} fromTool={op?.toolId} compact />)}</ul> : null}
       {/* Files a run saved outside Space (the save folder) have no entry; they are shown from the job's result. */}
-      {outputs.length === 0 && job.state === "completed" ? <Outputs outputs={footageOutputs(job)} /> : null}
+      {outputs.length === 0 && job.state === "completed" ? <Outputs outputs={resultOutputs(job)} /> : null}
       {!running ? <Button className="vx-tool-link" onPress={() => hide(job.jobId)}>{RECORD_COPY.remove}</Button> : null}
     </li>
   );
