@@ -17,7 +17,7 @@ export const WORK_ITEM_COPY_KO: WorkItemCopy = {
     history: "기록",
     historyLine: (from, to) => `${from} → ${to}`,
     historyToAgent: "봇에게 맡김",
-    historyToUser: "내가 넘겨받음",
+    historyToUser: "직접 넘겨받음",
     historyOwner: "담당이 바뀜",
     due: "마감",
     event: "이벤트",

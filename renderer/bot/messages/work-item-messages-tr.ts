@@ -17,7 +17,7 @@ export const WORK_ITEM_COPY_TR: WorkItemCopy = {
     history: "Geçmiş",
     historyLine: (from, to) => `${from} → ${to}`,
     historyToAgent: "Bota devredildi",
-    historyToUser: "Sen devraldın",
+    historyToUser: "Siz devraldınız",
     historyOwner: "Sorumlu değişti",
     due: "Son gün",
     event: "Etkinlik",
