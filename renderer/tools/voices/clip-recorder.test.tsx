@@ -72,6 +72,8 @@ describe("ClipRecorder", () => {
   it.each([
     ["NotAllowedError", CAPTURE_COPY.micDenied],
     ["SecurityError", CAPTURE_COPY.micDenied],
+    ["NotFoundError", CAPTURE_COPY.micMissing],
+    ["OverconstrainedError", CAPTURE_COPY.micMissing],
     ["NotReadableError", CAPTURE_COPY.micFailed("busy")],
   ])("drops the previous clip and shows the failure when the microphone fails with %s", async (name, text) => {
     const clips: (Clip | null)[] = [];

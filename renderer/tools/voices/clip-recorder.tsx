@@ -42,6 +42,10 @@ export const METER_SEGMENTS = 14;
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+// The browser's own wording of a capture failure is English and technical: the usual causes get a sentence of ours.
+const micError = (name: unknown, error: unknown): string =>
+  name === "NotAllowedError" || name === "SecurityError" ? CAPTURE_COPY.micDenied : name === "NotFoundError" || name === "OverconstrainedError" ? CAPTURE_COPY.micMissing : CAPTURE_COPY.micFailed(messageOf(error));
+
 /** Playback of a clip through one reused audio element. */
 export function usePlayback(): { playing: boolean; toggle(clip: Clip): void; stop(): void } {
   const audio = useRef<HTMLAudioElement | null>(null);
@@ -194,7 +198,7 @@ export function ClipRecorder({ spec, clip, onClip, hint, deviceId, onDeviceId, c
     } catch (e) {
       starting.current = false;
       const name = (e as { name?: unknown } | null)?.name;
-      if (mounted.current) setError(name === "NotAllowedError" || name === "SecurityError" ? CAPTURE_COPY.micDenied : CAPTURE_COPY.micFailed(messageOf(e)));
+      if (mounted.current) setError(micError(name, e));
       return;
     }
     starting.current = false;

@@ -5,6 +5,7 @@ export const captureDe: CaptureTexts = {
   level: "Eingangspegel",
   micDenied: "Der Zugriff auf das Mikrofon wurde verweigert: Erlaube ihn in den Systemeinstellungen und versuche es erneut.",
   micFailed: (message: string) => `Das Mikrofon ließ sich nicht starten: ${message}`,
+  micMissing: "Es wurde kein Mikrofon gefunden: Schließe eines an oder wähle ein anderes in der Liste und versuche es erneut.",
   readFailed: (message: string) => `Die Aufnahme ließ sich nicht lesen: ${message}`,
   needMore: (seconds: number) => `Noch ${sec1(seconds)} s bis zum Minimum`,
   enoughBest: (clock: string) => `Lang genug · am besten ${clock}`,

@@ -5,6 +5,7 @@ export const captureEn: CaptureTexts = {
   level: "Input level",
   micDenied: "Microphone access was refused: allow it in the system settings, then try again.",
   micFailed: (message: string) => `The microphone couldn't start: ${message}`,
+  micMissing: "No microphone was found: connect one or choose another in the list, then try again.",
   readFailed: (message: string) => `The recording couldn't be read: ${message}`,
   needMore: (seconds: number) => `${sec1(seconds)} s more to reach the minimum`,
   enoughBest: (clock: string) => `Long enough · best at ${clock}`,

@@ -5,6 +5,7 @@ export const captureEs: CaptureTexts = {
   level: "Nivel de entrada",
   micDenied: "Se denegó el acceso al micrófono: permítelo en los ajustes del sistema y vuelve a intentarlo.",
   micFailed: (message: string) => `No se pudo iniciar el micrófono: ${message}`,
+  micMissing: "No se encontró ningún micrófono: conecta uno o elige otro de la lista y vuelve a intentarlo.",
   readFailed: (message: string) => `No se pudo leer la grabación: ${message}`,
   needMore: (seconds: number) => `Faltan ${sec1(seconds)} s para el mínimo`,
   enoughBest: (clock: string) => `Suficiente · mejor con ${clock}`,

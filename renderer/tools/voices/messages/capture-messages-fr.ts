@@ -5,6 +5,7 @@ export const captureFr: CaptureTexts = {
   level: "Niveau d’entrée",
   micDenied: "L’accès au micro a été refusé : autorisez-le dans les réglages du système, puis réessayez.",
   micFailed: (message: string) => `Le micro n’a pas pu démarrer : ${message}`,
+  micMissing: "Aucun micro n’a été trouvé : branchez-en un ou choisissez-en un autre dans la liste, puis réessayez.",
   readFailed: (message: string) => `L’enregistrement n’a pas pu être lu : ${message}`,
   needMore: (seconds: number) => `Encore ${sec1(seconds)} s pour atteindre le minimum`,
   enoughBest: (clock: string) => `Assez long · idéal à ${clock}`,

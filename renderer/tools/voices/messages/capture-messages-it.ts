@@ -5,6 +5,7 @@ export const captureIt: CaptureTexts = {
   level: "Livello di ingresso",
   micDenied: "L’accesso al microfono è stato negato: consentilo nelle impostazioni di sistema e riprova.",
   micFailed: (message: string) => `Il microfono non si è avviato: ${message}`,
+  micMissing: "Nessun microfono trovato: collegane uno o scegline un altro dall’elenco e riprova.",
   readFailed: (message: string) => `Impossibile leggere la registrazione: ${message}`,
   needMore: (seconds: number) => `Ancora ${sec1(seconds)} s per arrivare al minimo`,
   enoughBest: (clock: string) => `Abbastanza lunga · ideale a ${clock}`,

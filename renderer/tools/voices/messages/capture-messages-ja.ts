@@ -5,6 +5,7 @@ export const captureJa: CaptureTexts = {
   level: "入力レベル",
   micDenied: "マイクへのアクセスが拒否されました。システム設定で許可してから、もう一度お試しください。",
   micFailed: (message: string) => `マイクを開始できませんでした: ${message}`,
+  micMissing: "マイクが見つかりません。マイクを接続するか、一覧から別のマイクを選んでから、もう一度お試しください。",
   readFailed: (message: string) => `録音を読み取れませんでした: ${message}`,
   needMore: (seconds: number) => `最短まであと ${sec1(seconds)} 秒`,
   enoughBest: (clock: string) => `十分な長さ · ${clock} が最適`,

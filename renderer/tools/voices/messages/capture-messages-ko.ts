@@ -5,6 +5,7 @@ export const captureKo: CaptureTexts = {
   level: "입력 레벨",
   micDenied: "마이크 접근이 거부되었습니다. 시스템 설정에서 허용한 뒤 다시 시도하세요.",
   micFailed: (message: string) => `마이크를 시작하지 못했습니다: ${message}`,
+  micMissing: "마이크를 찾을 수 없습니다. 마이크를 연결하거나 목록에서 다른 마이크를 고른 뒤 다시 시도하세요.",
   readFailed: (message: string) => `녹음을 읽지 못했습니다: ${message}`,
   needMore: (seconds: number) => `최소 길이까지 ${sec1(seconds)}초 남음`,
   enoughBest: (clock: string) => `충분함 · ${clock}일 때 가장 좋음`,

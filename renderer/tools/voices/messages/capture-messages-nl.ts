@@ -5,6 +5,7 @@ export const captureNl: CaptureTexts = {
   level: "Ingangsniveau",
   micDenied: "De toegang tot de microfoon is geweigerd: sta die toe in de systeeminstellingen en probeer het opnieuw.",
   micFailed: (message: string) => `De microfoon kon niet starten: ${message}`,
+  micMissing: "Er is geen microfoon gevonden: sluit er een aan of kies een andere in de lijst en probeer het opnieuw.",
   readFailed: (message: string) => `De opname kon niet worden gelezen: ${message}`,
   needMore: (seconds: number) => `Nog ${sec1(seconds)} s tot het minimum`,
   enoughBest: (clock: string) => `Lang genoeg · het best bij ${clock}`,

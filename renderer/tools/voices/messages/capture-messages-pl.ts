@@ -5,6 +5,7 @@ export const capturePl: CaptureTexts = {
   level: "Poziom wejścia",
   micDenied: "Odmówiono dostępu do mikrofonu: zezwól na niego w ustawieniach systemu i spróbuj ponownie.",
   micFailed: (message: string) => `Nie udało się uruchomić mikrofonu: ${message}`,
+  micMissing: "Nie znaleziono mikrofonu: podłącz go lub wybierz inny z listy i spróbuj ponownie.",
   readFailed: (message: string) => `Nie udało się odczytać nagrania: ${message}`,
   needMore: (seconds: number) => `Jeszcze ${sec1(seconds)} s do minimum`,
   enoughBest: (clock: string) => `Wystarczy · najlepiej ${clock}`,

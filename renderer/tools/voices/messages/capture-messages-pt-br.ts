@@ -5,6 +5,7 @@ export const capturePtBr: CaptureTexts = {
   level: "Nível de entrada",
   micDenied: "O acesso ao microfone foi negado: permita-o nas configurações do sistema e tente de novo.",
   micFailed: (message: string) => `Não foi possível iniciar o microfone: ${message}`,
+  micMissing: "Nenhum microfone foi encontrado: conecte um ou escolha outro na lista e tente de novo.",
   readFailed: (message: string) => `Não foi possível ler a gravação: ${message}`,
   needMore: (seconds: number) => `Faltam ${sec1(seconds)} s para o mínimo`,
   enoughBest: (clock: string) => `Longo o bastante · ideal com ${clock}`,

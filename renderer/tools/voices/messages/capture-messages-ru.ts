@@ -5,6 +5,7 @@ export const captureRu: CaptureTexts = {
   level: "Уровень входа",
   micDenied: "Доступ к микрофону запрещён: разрешите его в настройках системы и попробуйте снова.",
   micFailed: (message: string) => `Не удалось включить микрофон: ${message}`,
+  micMissing: "Микрофон не найден: подключите его или выберите другой в списке и попробуйте снова.",
   readFailed: (message: string) => `Не удалось прочитать запись: ${message}`,
   needMore: (seconds: number) => `До минимума не хватает ${secondsGen(seconds)}`,
   enoughBest: (clock: string) => `Достаточно · лучше всего ${clock}`,

@@ -5,6 +5,7 @@ export const captureTr: CaptureTexts = {
   level: "Giriş seviyesi",
   micDenied: "Mikrofon erişimi reddedildi: sistem ayarlarından izin verin ve yeniden deneyin.",
   micFailed: (message: string) => `Mikrofon başlatılamadı: ${message}`,
+  micMissing: "Mikrofon bulunamadı: bir mikrofon bağlayın ya da listeden başka birini seçin ve yeniden deneyin.",
   readFailed: (message: string) => `Kayıt okunamadı: ${message}`,
   needMore: (seconds: number) => `En aza ulaşmak için ${sec1(seconds)} sn daha`,
   enoughBest: (clock: string) => `Yeterince uzun · en iyisi ${clock}`,

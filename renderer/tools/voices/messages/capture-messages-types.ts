@@ -29,6 +29,8 @@ export interface CaptureTexts {
   level: string;
   micDenied: string;
   micFailed: (message: string) => string;
+  /** No microphone, or not the chosen one, is there to record from. */
+  micMissing: string;
   readFailed: (message: string) => string;
   needMore: (seconds: number) => string;
   enoughBest: (clock: string) => string;

@@ -5,6 +5,7 @@ export const captureVi: CaptureTexts = {
   level: "Mức đầu vào",
   micDenied: "Quyền dùng micrô đã bị từ chối: hãy cho phép trong cài đặt hệ thống rồi thử lại.",
   micFailed: (message: string) => `Không khởi động được micrô: ${message}`,
+  micMissing: "Không tìm thấy micrô: hãy cắm micrô hoặc chọn micrô khác trong danh sách rồi thử lại.",
   readFailed: (message: string) => `Không đọc được bản ghi: ${message}`,
   needMore: (seconds: number) => `Còn ${sec1(seconds)} giây nữa mới đủ tối thiểu`,
   enoughBest: (clock: string) => `Đủ dài · tốt nhất là ${clock}`,

@@ -5,6 +5,7 @@ export const captureZhHans: CaptureTexts = {
   level: "输入电平",
   micDenied: "麦克风访问被拒绝：请在系统设置中允许后重试。",
   micFailed: (message: string) => `麦克风无法启动：${message}`,
+  micMissing: "未找到麦克风：请连接一个麦克风或在列表中选择其他麦克风后重试。",
   readFailed: (message: string) => `无法读取录音：${message}`,
   needMore: (seconds: number) => `还差 ${sec1(seconds)} 秒达到最短长度`,
   enoughBest: (clock: string) => `已足够 · 最好录到 ${clock}`,

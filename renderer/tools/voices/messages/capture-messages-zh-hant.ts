@@ -5,6 +5,7 @@ export const captureZhHant: CaptureTexts = {
   level: "輸入電平",
   micDenied: "麥克風存取遭拒：請在系統設定中允許後重試。",
   micFailed: (message: string) => `麥克風無法啟動：${message}`,
+  micMissing: "找不到麥克風：請連接一個麥克風或在清單中選擇其他麥克風後重試。",
   readFailed: (message: string) => `無法讀取錄音：${message}`,
   needMore: (seconds: number) => `還差 ${sec1(seconds)} 秒達到最短長度`,
   enoughBest: (clock: string) => `已足夠 · 最好錄到 ${clock}`,
