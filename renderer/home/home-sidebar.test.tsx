@@ -28,6 +28,7 @@ import { NameDialog } from "./name-dialog";
 import { afterFolderOpened } from "./create-project-dialog";
 import { removeProject, type SidebarDeps } from "./sidebar-actions";
 import { UI_COPY } from "../session/messages/ui-messages";
+import { PROJECT_MENU_COPY } from "../session/skills/messages/skills-page-messages";
 
 let home: string;
 let runtime: LocalRuntime;
@@ -198,6 +199,38 @@ describe("removing a project", () => {
     expect(shell.getState().route).toEqual(leaves ? HOME : route);
     expect(neutral).toHaveBeenCalledWith(UI_COPY.sidebar.removedProject("Alpha"), { timeout: 5000 });
     await until(() => !useDirectory.getState().conversations.some((c) => c.projectId === "p_alpha"));
+  });
+
+  it("hands the focus of a row that left to the nearest row, and of the last project to New project", async () => {
+    await mountSettled(<HomeSidebar />);
+    await untilRendered(() => document.querySelectorAll("[data-project-id]").length === 3 && document.querySelector('[data-conversation-id="c_open"]') !== null);
+    const rowOf = (el: Element | null) => el?.closest("[data-project-id], [data-conversation-id]");
+    const focusedRow = () => {
+      const row = rowOf(document.activeElement);
+      return row ? (row.getAttribute("data-project-id") ?? row.getAttribute("data-conversation-id")) : document.activeElement === document.body ? "body" : document.activeElement?.getAttribute("aria-label");
+    };
+    const order = () => [...document.querySelectorAll("[data-project-id], [data-conversation-id]")].map((r) => r.getAttribute("data-project-id") ?? r.getAttribute("data-conversation-id"));
+    const removeByMenu = async (name: string) => {
+      const id = useDirectory.getState().projects.find((p) => p.name === name)!.id;
+      const before = order();
+      act(() => (byLabel(UI_COPY.sidebar.projectMenu(name)) as HTMLElement).focus());
+      await openMenu(UI_COPY.sidebar.projectMenu(name));
+      await pickItem(PROJECT_MENU_COPY.remove);
+      await untilRendered(() => document.querySelector('[role="alertdialog"]') !== null);
+      await press([...document.querySelectorAll('[role="alertdialog"] button')].find((b) => b.textContent === UI_COPY.sidebar.removeConfirm));
+      await untilRendered(() => document.querySelector(`[data-project-id="${id}"]`) === null && document.querySelector('[role="alertdialog"]') === null);
+      return before.filter((r) => r !== id && useDirectory.getState().projects.some((p) => p.id === r));
+    };
+
+    // Alpha's own conversation leaves with it; the focus goes to the project that followed it.
+    let left = await removeByMenu("Alpha");
+    await untilRendered(() => focusedRow() !== "body");
+    expect(focusedRow()).toBe(left[0]);
+    left = await removeByMenu(useDirectory.getState().projects.find((p) => p.id === left[0])!.name);
+    await untilRendered(() => focusedRow() === left[0]);
+    await removeByMenu(useDirectory.getState().projects[0].name);
+    await untilRendered(() => focusedRow() !== "body");
+    expect(focusedRow()).toBe(UI_COPY.sidebar.newProject);
   });
 
   it("keeps the route and toasts the failure when the Runtime refuses", async () => {

@@ -3,7 +3,7 @@
 // session itself, so the shell mounts it without props.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { Check, ChevronDown, ChevronRight, Ellipsis, Folder, FolderOpen, MessageSquare, Plus, TriangleAlert } from "lucide-react";
-import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button, Dialog, Heading, Menu, MenuItem, MenuTrigger, Modal, ModalOverlay, Popover, Separator } from "react-aria-components";
 import type { ConversationRecord, ProjectRecord } from "../../shared/protocol/records";
 import { chatShell } from "../session/ports";
@@ -72,6 +72,14 @@ function linesOf(model: ReturnType<typeof buildSidebar>, collapsed: readonly str
 
 const lineKey = (line: Line) =>
   line.kind === "head" ? `head:${line.key}` : line.kind === "project" ? `${line.place}:p:${line.row.project.id}` : line.kind === "conversation" ? `${line.place}:c:${line.conversation.id}` : `empty:${line.key}`;
+
+/** The project and conversation lines to give the focus to when the line `key` has left: the ones after it, then the ones before it, nearest first. */
+function focusHeirs(keys: readonly string[], key: string): string[] {
+  const at = keys.indexOf(key);
+  if (at < 0) return [];
+  const rows = (list: readonly string[]) => list.filter((k) => k !== key && (k.includes(":p:") || k.includes(":c:")));
+  return [...rows(keys.slice(at + 1)), ...rows(keys.slice(0, at)).reverse()];
+}
 
 /** A row's menu button, shown while the row is hovered or focused and while its menu is open. */
 function RowMenu({ label, children, onOpen }: { label: string; children: ReactNode; onOpen(open: boolean): void }): ReactNode {
@@ -201,6 +209,31 @@ export function HomeSidebar(): ReactNode {
   const model = useMemo(() => buildSidebar(projects, conversations, sort), [projects, conversations, sort]);
   const lines = useMemo(() => linesOf(model, collapsed, expanded), [model, collapsed, expanded]);
   const scroller = useRef<HTMLDivElement>(null);
+  const nav = useRef<HTMLElement>(null);
+
+  // A row that held the focus and then left the list (removed, archived) would drop the focus on the page; once no
+  // dialog is open and the focus has nowhere else to be, it goes to the nearest row still there, else New project.
+  const focusedLine = useRef<string | null>(null);
+  const heirs = useRef<string[] | null>(null);
+  const shownKeys = useRef<string[]>([]);
+  useEffect(() => {
+    const before = shownKeys.current;
+    const keys = lines.map(lineKey);
+    shownKeys.current = keys;
+    const key = focusedLine.current;
+    if (key && !keys.includes(key) && before.includes(key)) heirs.current = focusHeirs(before, key);
+    const candidates = heirs.current;
+    if (!candidates || dialog) return undefined;
+    const frame = requestAnimationFrame(() => {
+      heirs.current = null;
+      const root = nav.current;
+      const active = document.activeElement;
+      if (!root || (active && active !== document.body && active.isConnected)) return;
+      const target = candidates.map((k) => root.querySelector<HTMLElement>(`[data-line-key="${CSS.escape(k)}"] .vx-hsb-main`)).find(Boolean) ?? root.querySelector<HTMLElement>(".vx-hsb-head-button");
+      target?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [lines, dialog]);
   const virtual = useVirtualizer({
     count: lines.length,
     getScrollElement: () => scroller.current,
@@ -248,7 +281,17 @@ export function HomeSidebar(): ReactNode {
     );
 
   return (
-    <nav className="vx-hsb" aria-label={UI_COPY.sidebar.label} data-ready={ready || undefined}>
+    <nav
+      className="vx-hsb"
+      ref={nav}
+      aria-label={UI_COPY.sidebar.label}
+      data-ready={ready || undefined}
+      onFocus={(event) => {
+        // Menus and dialogs of a row are portalled out of the list; their focus keeps the row's.
+        const target = event.target as Element;
+        if (nav.current?.contains(target)) focusedLine.current = target.closest<HTMLElement>("[data-line-key]")?.dataset.lineKey ?? null;
+      }}
+    >
       <div className="vx-hsb-scroll" ref={scroller}>
         {!ready ? (
           <div className="vx-hsb-skeleton" aria-hidden>
@@ -259,7 +302,7 @@ export function HomeSidebar(): ReactNode {
             {virtual.getVirtualItems().map((item) => {
               const line = lines[item.index];
               return (
-                <div key={item.key} data-index={item.index} className="vx-hsb-line" style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
+                <div key={item.key} data-index={item.index} data-line-key={item.key} className="vx-hsb-line" style={{ height: item.size, transform: `translateY(${item.start}px)` }}>
                   {line.kind === "head" ? (
                     <SectionHead label={line.label} collapsed={collapsed.includes(line.key)} onToggle={() => toggleSection(line.key)}>
                       {headActions(line.key)}

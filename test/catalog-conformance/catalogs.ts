@@ -55,6 +55,7 @@ import { HELP_EN, HELP_TRANSLATIONS } from "../../main/cli/help/messages/help-me
 import { STATUS_EN, STATUS_TRANSLATIONS } from "../../main/cli/messages/status-messages";
 import { RUNNER_EN, RUNNER_TRANSLATIONS } from "../../main/cli/messages/runner-messages";
 import { ISSUE_EN, ISSUE_TRANSLATIONS } from "../../main/cli/messages/issue-messages";
+import { TOOL_TEXTS_EN, TOOL_TEXTS_TRANSLATIONS } from "../../main/cli/tools/messages/tool-texts";
 import { STANDALONE_EN, STANDALONE_TRANSLATIONS } from "../../main/cli/standalone/messages/standalone-messages";
 import { APPROVALS_EN, APPROVALS_TRANSLATIONS } from "../../main/cli/admin/messages/approvals-messages";
 import { EXTERNAL_TOOLS_CLI_EN, EXTERNAL_TOOLS_CLI_TRANSLATIONS } from "../../main/cli/admin/messages/external-tools-cli-messages";
@@ -1199,6 +1200,7 @@ export const LOCAL: readonly LocalCase[] = [
   { name: "doctor", en: DOCTOR_EN, translations: DOCTOR_TRANSLATIONS },
   { name: "help", en: HELP_EN, translations: HELP_TRANSLATIONS },
   { name: "cliRunner", en: RUNNER_EN as unknown as Record<string, unknown>, translations: RUNNER_TRANSLATIONS },
+  { name: "cliToolTexts", en: TOOL_TEXTS_EN as unknown as Record<string, unknown>, translations: TOOL_TEXTS_TRANSLATIONS },
   { name: "cliIssues", en: ISSUE_EN, translations: ISSUE_TRANSLATIONS, samples: { missing: ["--name"], wrongType: ["--width", "a number"], oneOf: ["--kind", "video, audio"], mustEqual: ["--kind", "video"], minChars: ["--name", 2], maxChars: ["--name", 2], exactChars: ["--name", 2], minItems: ["--ops", 2], maxItems: ["--ops", 2], exactItems: ["--ops", 2], atLeast: ["--width", "16"], greaterThan: ["--fps", "0"], atMost: ["--fps", "240"], lessThan: ["--fps", "240"], multipleOf: ["--width", "2"], badForm: ["--video"], unknownFields: [["--extra"]], unknownFieldsIn: ["--range", ["middle"]], invalid: ["--video"] } },
   {
     name: "spaceCli",

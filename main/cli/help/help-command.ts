@@ -6,6 +6,7 @@ import type { Output } from "../output";
 import type { CliToolCatalog } from "../tools/catalog-types";
 import { buildTree, lookup } from "../tools/command-tree";
 import { missingCommand, readCatalog } from "../tools/read-catalog";
+import { localTool } from "../tools/local-tool";
 import { loadSnapshot } from "../tools/snapshot";
 import { HelpMessages } from "./messages/help-messages";
 import { renderCommandHelp, renderGroupHelp, renderMainHelp, type AdminEntry } from "./render-help";
@@ -38,13 +39,15 @@ export async function help(output: Output, home: string, cwd: string, admin: Adm
   const fixed = metaHelpTexts();
   if (first !== undefined && Object.hasOwn(fixed, first)) return output.text(fixed[first]!);
   const { catalog } = await readCatalog(home, cwd, false, { env: deps.env, snapshot: deps.snapshot });
-  if (first === undefined) return output.text(renderMainHelp(catalog.tools, admin.entries()));
-  const tree = buildTree(catalog.tools);
+  // Help speaks the command line's language; the tools' names and schemas stay the catalog's.
+  const tools = catalog.tools.map(localTool);
+  if (first === undefined) return output.text(renderMainHelp(tools, admin.entries()));
+  const tree = buildTree(tools);
   const found = lookup(tree, words);
-  if (found.kind === "command") return output.text(renderCommandHelp(found.command, catalog.tools.map((t) => t.name)));
+  if (found.kind === "command") return output.text(renderCommandHelp(found.command, tools.map((t) => t.name)));
   const entry = admin.find(first) ?? null;
   if (found.kind === "group" || entry) {
-    const text = renderGroupHelp(catalog.tools, first, entry);
+    const text = renderGroupHelp(tools, first, entry);
     if (text !== null) return output.text(text);
   }
   throw missingCommand(words, home, deps.snapshot ?? loadSnapshot);

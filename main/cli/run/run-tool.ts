@@ -9,6 +9,7 @@ import { watchJobs, type JobsWatcher } from "../jobs/watch-jobs";
 import { RunnerMessages } from "../messages/runner-messages";
 import { installGate } from "./install-gate";
 import { finish, type ToolRunContext } from "./tool-run-context";
+import { localTool } from "../tools/local-tool";
 import { summaryOf } from "../tools/summary-of";
 
 export { summaryOf } from "../tools/summary-of";
@@ -38,7 +39,7 @@ export async function runTool(ctx: ToolRunContext): Promise<number> {
   if (tool.effect === "destructive" && !globals.yes) {
     return ctx.output.failure({
       code: "CONFIRMATION_REQUIRED",
-      message: RunnerMessages.confirmationRequired(display, summaryOf(tool.description ?? "")),
+      message: RunnerMessages.confirmationRequired(display, summaryOf(localTool(tool).description ?? "")),
       tool: tool.name,
       args: ctx.args,
       next: RunnerMessages.confirmationNext(display),

@@ -49,5 +49,6 @@ describe("texts of the runner", () => {
   it("takes a description's first line without its final period", () => {
     expect(summaryOf("Remove it.\nMore.")).toBe("Remove it");
     expect(summaryOf("Wait...")).toBe("Wait...");
+    expect(summaryOf("動画を作成します。\n詳しく。")).toBe("動画を作成します");
   });
 });

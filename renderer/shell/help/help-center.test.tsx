@@ -2,6 +2,7 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mount, unmountAll } from "../../../test/support/mount";
+import { press } from "../../../test/support/press";
 import { helpAct, type HelpActDeps } from "./help-act";
 import { HelpArticle, HelpCenter, HelpKeys, returnFocus } from "./help-center";
 import { HELP_GUIDES, quickStart, type Guide } from "./help-guides";
@@ -88,6 +89,23 @@ describe("the help views", () => {
     expect(nextRow(list[0])).toBe(`Next: ${list[1].title}`);
     expect(nextRow(list[list.length - 1])).toBeNull();
     expect(nextRow(HELP_GUIDES.find((g) => !list.some((q) => q.id === g.id))!)).toBeNull();
+  });
+
+  it("moves the focus into an article opened from a row, and back onto that row when leaving it", async () => {
+    mount(<HelpCenter platform="win32" act={() => {}} />);
+    act(() => useHelp.getState().open(null));
+    const [first, second] = quickStart();
+    const row = (id: string) => document.querySelector<HTMLElement>(`.vx-help-row[data-guide-id="${id}"]`);
+    const focused = () => document.activeElement?.className.match(/vx-help-(back|row|next)/)?.[0] ?? document.activeElement?.tagName;
+    await press(row(second.id));
+    expect([focused(), document.querySelector(".vx-help-article-title")?.textContent]).toEqual(["vx-help-back", second.title]);
+    await press(document.querySelector(".vx-help-back"));
+    expect([focused(), (document.activeElement as HTMLElement).dataset.guideId]).toEqual(["vx-help-row", second.id]);
+    // The next guide replaces the article under the focused control: the focus starts the new article again.
+    await press(row(first.id));
+    await press(document.querySelector(".vx-help-next"));
+    expect([focused(), document.querySelector(".vx-help-article-title")?.textContent]).toEqual(["vx-help-back", second.title]);
+    act(() => useHelp.getState().close());
   });
 
   it("writes the keys for macOS when mac is chosen, on any system", () => {

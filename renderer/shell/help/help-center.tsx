@@ -1,6 +1,6 @@
 // The help center: a modal dialog with the guides, a search over them, one article per guide and the key sheet.
 import { ChevronLeft, ChevronRight, Info, Keyboard, Search, X, Zap, BookOpen } from "lucide-react";
-import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Button, Dialog, Heading, Input, Modal, ModalOverlay, SearchField, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import { keyLabel, SHORTCUT_SHEET_COPY } from "../../editor";
 import { GuideIcon } from "./guide-icon";
@@ -19,7 +19,7 @@ export function GuideList({ guides, onRead }: { guides: readonly Guide[]; onRead
     <ul className="vx-help-list">
       {guides.map((guide) => (
         <li key={guide.id}>
-          <Button className="vx-help-row" onPress={() => onRead(guide)}>
+          <Button className="vx-help-row" data-guide-id={guide.id} onPress={() => onRead(guide)}>
             <span className="vx-help-row-icon"><GuideIcon name={guide.icon} /></span>
             <span className="vx-help-row-text">
               <span className="vx-help-row-title">{guide.title}</span>
@@ -144,11 +144,31 @@ export function HelpDialog({ mac, inVideo, act, onClose }: { mac: boolean; inVid
     setReading(null);
     setQuery("");
   };
-  const read = (guide: Guide) => setReading(guide);
+  // Opening an article or going back from one replaces the control that had the focus; the focus goes to the
+  // article's back control, or back to the row of the guide just read, instead of falling to the dialog's first stop.
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const focusNext = useRef<{ kind: "article" } | { kind: "row"; id: string } | null>(null);
+  const read = (guide: Guide) => {
+    focusNext.current = { kind: "article" };
+    setReading(guide);
+  };
+  const back = () => {
+    focusNext.current = reading ? { kind: "row", id: reading.id } : null;
+    setReading(null);
+  };
+  useLayoutEffect(() => {
+    const next = focusNext.current;
+    focusNext.current = null;
+    const root = bodyRef.current;
+    if (!next || !root) return;
+    if (next.kind === "article") root.scrollTop = 0;
+    const target = next.kind === "article" ? root.querySelector<HTMLElement>(".vx-help-back") : [...root.querySelectorAll<HTMLElement>("[data-guide-id]")].find((row) => row.dataset.guideId === next.id);
+    target?.focus();
+  }, [reading]);
   let body: ReactNode;
   if (reading) {
     const cta = helpCta(reading, inVideo);
-    body = <HelpArticle guide={reading} mac={keysMac} backLabel={view === "quick" && !searching ? HELP_COPY.quickStart : HELP_COPY.allGuides} cta={cta} onBack={() => setReading(null)} onAction={() => act(cta)} onRead={read} />;
+    body = <HelpArticle guide={reading} mac={keysMac} backLabel={view === "quick" && !searching ? HELP_COPY.quickStart : HELP_COPY.allGuides} cta={cta} onBack={back} onAction={() => act(cta)} onRead={read} />;
   } else if (searching) {
     body = results.length ? <GuideList guides={results} onRead={read} /> : <p className="vx-help-empty">{HELP_COPY.noResults}</p>;
   } else if (view === "keys") {
@@ -180,7 +200,7 @@ export function HelpDialog({ mac, inVideo, act, onClose }: { mac: boolean; inVid
           </SearchField>
           <Button className="vx-help-close" aria-label={HELP_COPY.close} onPress={onClose}><X size={16} aria-hidden="true" /></Button>
         </div>
-        <div className="vx-help-body">{body}</div>
+        <div className="vx-help-body" ref={bodyRef}>{body}</div>
       </div>
     </Dialog>
   );
