@@ -1,5 +1,6 @@
 // The small actions every bot screen shares: the reply chips, answering a work item's question, and a work
 // item's next line.
+import { localizeText } from "../../shared/i18n/catalog";
 import { newCommandId } from "../../shared/client/command-id";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { WorkItem } from "../../shared/protocol/work-items";
@@ -117,7 +118,7 @@ export async function answerWorkItemQuestion(runtime: BotSession, item: WorkItem
 /** The one line under a work item's title, or null. */
 export function nextLine(item: WorkItem): string | null {
   if (item.question?.text) return item.question.text;
-  if (item.status === "active" && item.active?.reason) return item.active.reason;
+  if (item.status === "active" && item.active?.reason) return localizeText(item.active.reason, item.active.reasonRef) ?? item.active.reason;
   const steps = Array.isArray(item.steps) ? item.steps : [];
   const step = steps.find((s) => s.state === "active") ?? steps[0];
   if (step?.text) return step.text;

@@ -3,6 +3,7 @@
 import { MoreHorizontal } from "lucide-react";
 import { useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-components";
+import type { WorkItemTransition } from "../../shared/protocol/work-item-transition";
 import type { WorkItem } from "../../shared/protocol/work-items";
 import { useBotCall } from "./bot-call";
 import { nextLine } from "./bot-actions";
@@ -98,7 +99,7 @@ export function WorkItemDetail({ workItemId, timeZone = null, onDeleted }: { wor
           <h2 className="vx-workitem-section-title">{D.history}</h2>
           <ol className="vx-workitem-history">
             {record.transitions.map((t) => (
-              <li key={t.id}><span>{D.historyLine(statusWord(t.from), statusWord(t.to))}</span><time dateTime={t.at}>{formatWhen(t.at, timeZone)}</time></li>
+              <li key={t.id}><span>{historyText(t)}</span><time dateTime={t.at}>{formatWhen(t.at, timeZone)}</time></li>
             ))}
           </ol>
         </section>
@@ -109,6 +110,13 @@ export function WorkItemDetail({ workItemId, timeZone = null, onDeleted }: { wor
       {dialog === "delete" ? <DeleteDialog item={item} onClose={() => setDialog(null)} onDeleted={onDeleted} /> : null}
     </section>
   );
+}
+
+/** One line of the history: the change of status, or who took the work on when only the owner changed. */
+export function historyText(t: WorkItemTransition): string {
+  const D = WORK_ITEM_COPY.detail;
+  if (t.type === "set-owner" && t.from === t.to) return t.owner === "agent" ? D.historyToAgent : t.owner === "user" ? D.historyToUser : D.historyOwner;
+  return D.historyLine(statusWord(t.from), statusWord(t.to));
 }
 
 /** The word of a status as the history lists it. */

@@ -14,6 +14,7 @@ export const BOT_DE = {
   messageNotEditable: "Nur selbst getippte Nachrichten lassen sich bearbeiten",
   alreadyReacted: "Diese Nachricht hat bereits eine Reaktion",
   agentMissing: "Auf diesem Computer ist kein KI-Agent eingerichtet, daher kann der Bot diese Aufgabe nicht erneut ansehen",
+  agentMissingWork: "Auf diesem Computer ist kein KI-Agent eingerichtet, daher kann der Bot an dieser Aufgabe erst arbeiten, wenn einer eingerichtet ist",
   groupNotFound: f("Die Kanalgruppe {groupId} gibt es nicht"),
   mainChannelFixed: "Der Hauptkanal lässt sich nicht archivieren oder löschen",
   memoryTooLarge: f("Dieses Gedächtnis ist größer als {limit} Byte"),

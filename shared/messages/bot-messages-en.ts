@@ -14,6 +14,7 @@ export const BOT_EN = {
   messageNotEditable: "Only a message you typed yourself can be edited",
   alreadyReacted: "This message already has a reaction",
   agentMissing: "No AI agent is set up on this computer, so the bot can’t look at this task again",
+  agentMissingWork: "No AI agent is set up on this computer, so the bot can’t work on this task until one is set up",
   groupNotFound: f("There is no channel group {groupId}"),
   mainChannelFixed: "The main channel can’t be archived or deleted",
   memoryTooLarge: f("This memory is larger than {limit} bytes"),

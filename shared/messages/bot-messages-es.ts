@@ -14,6 +14,7 @@ export const BOT_ES = {
   messageNotEditable: "Solo se puede editar un mensaje que escribiste tú",
   alreadyReacted: "Este mensaje ya tiene una reacción",
   agentMissing: "No hay ningún agente de IA configurado en este equipo, así que el bot no puede revisar esta tarea de nuevo",
+  agentMissingWork: "No hay ningún agente de IA configurado en este equipo, así que el bot no puede trabajar en esta tarea hasta que se configure uno",
   groupNotFound: f("No existe el grupo de canales {groupId}"),
   mainChannelFixed: "El canal principal no se puede archivar ni eliminar",
   memoryTooLarge: f("Esta memoria supera los {limit} bytes"),

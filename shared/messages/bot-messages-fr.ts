@@ -14,6 +14,7 @@ export const BOT_FR = {
   messageNotEditable: "Seul un message que vous avez saisi vous-même peut être modifié",
   alreadyReacted: "Ce message a déjà une réaction",
   agentMissing: "Aucun agent d’IA n’est configuré sur cet ordinateur, le bot ne peut donc pas réexaminer cette tâche",
+  agentMissingWork: "Aucun agent d’IA n’est configuré sur cet ordinateur, le bot ne peut donc pas travailler sur cette tâche tant qu’aucun n’est configuré",
   groupNotFound: f("Le groupe de canaux {groupId} n’existe pas"),
   mainChannelFixed: "Le canal principal ne peut être ni archivé ni supprimé",
   memoryTooLarge: f("Cette mémoire dépasse {limit} octets"),

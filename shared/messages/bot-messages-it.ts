@@ -14,6 +14,7 @@ export const BOT_IT = {
   messageNotEditable: "Si può modificare solo un messaggio scritto da te",
   alreadyReacted: "Questo messaggio ha già una reazione",
   agentMissing: "Su questo computer non è configurato alcun agente IA, quindi il bot non può riesaminare questa attività",
+  agentMissingWork: "Su questo computer non è configurato alcun agente IA, quindi il bot non può lavorare a questa attività finché non ne viene configurato uno",
   groupNotFound: f("Il gruppo di canali {groupId} non esiste"),
   mainChannelFixed: "Il canale principale non si può archiviare né eliminare",
   memoryTooLarge: f("Questa memoria supera i {limit} byte"),

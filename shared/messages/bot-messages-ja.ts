@@ -14,6 +14,7 @@ export const BOT_JA = {
   messageNotEditable: "編集できるのは自分で入力したメッセージだけです",
   alreadyReacted: "このメッセージにはすでにリアクションがあります",
   agentMissing: "このコンピューターには AI エージェントが設定されていないため、ボットはこのタスクを見直せません",
+  agentMissingWork: "このコンピューターには AI エージェントが設定されていないため、設定されるまでボットはこのタスクに取りかかれません",
   groupNotFound: f("チャンネルグループ {groupId} はありません"),
   mainChannelFixed: "メインチャンネルはアーカイブも削除もできません",
   memoryTooLarge: f("このメモリは {limit} バイトを超えています"),

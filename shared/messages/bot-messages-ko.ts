@@ -14,6 +14,7 @@ export const BOT_KO = {
   messageNotEditable: "직접 입력한 메시지만 편집할 수 있습니다",
   alreadyReacted: "이 메시지에는 이미 반응이 있습니다",
   agentMissing: "이 컴퓨터에 AI 에이전트가 설정되어 있지 않아 봇이 이 작업을 다시 살펴볼 수 없습니다",
+  agentMissingWork: "이 컴퓨터에 AI 에이전트가 설정되어 있지 않아, 설정될 때까지 봇이 이 작업을 할 수 없습니다",
   groupNotFound: f("채널 그룹 {groupId}이(가) 없습니다"),
   mainChannelFixed: "메인 채널은 보관하거나 삭제할 수 없습니다",
   memoryTooLarge: f("이 메모리가 {limit}바이트를 넘습니다"),

@@ -14,6 +14,7 @@ export const BOT_NL = {
   messageNotEditable: "Alleen een bericht dat je zelf hebt getypt kan worden bewerkt",
   alreadyReacted: "Dit bericht heeft al een reactie",
   agentMissing: "Er is geen AI-agent ingesteld op deze computer, dus de bot kan deze taak niet opnieuw bekijken",
+  agentMissingWork: "Er is geen AI-agent ingesteld op deze computer, dus de bot kan pas aan deze taak werken als er een is ingesteld",
   groupNotFound: f("Kanaalgroep {groupId} bestaat niet"),
   mainChannelFixed: "Het hoofdkanaal kan niet worden gearchiveerd of verwijderd",
   memoryTooLarge: f("Dit geheugen is groter dan {limit} bytes"),

@@ -14,6 +14,7 @@ export const BOT_PL = {
   messageNotEditable: "Edytować można tylko wiadomość wpisaną samodzielnie",
   alreadyReacted: "Ta wiadomość ma już reakcję",
   agentMissing: "Na tym komputerze nie skonfigurowano agenta AI, więc bot nie może ponownie przejrzeć tego zadania",
+  agentMissingWork: "Na tym komputerze nie skonfigurowano agenta AI, więc bot nie może pracować nad tym zadaniem, dopóki jakiś nie zostanie skonfigurowany",
   groupNotFound: f("Nie ma grupy kanałów {groupId}"),
   mainChannelFixed: "Kanału głównego nie można zarchiwizować ani usunąć",
   memoryTooLarge: f("Ta pamięć przekracza {limit} bajtów"),

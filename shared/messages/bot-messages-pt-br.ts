@@ -14,6 +14,7 @@ export const BOT_PT_BR = {
   messageNotEditable: "Só é possível editar uma mensagem que você mesmo digitou",
   alreadyReacted: "Esta mensagem já tem uma reação",
   agentMissing: "Nenhum agente de IA está configurado neste computador, então o bot não pode revisar esta tarefa",
+  agentMissingWork: "Nenhum agente de IA está configurado neste computador, então o bot não pode trabalhar nesta tarefa até que um seja configurado",
   groupNotFound: f("Não existe o grupo de canais {groupId}"),
   mainChannelFixed: "O canal principal não pode ser arquivado nem excluído",
   memoryTooLarge: f("Esta memória passa de {limit} bytes"),

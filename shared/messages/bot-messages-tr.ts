@@ -14,6 +14,7 @@ export const BOT_TR = {
   messageNotEditable: "Yalnızca kendi yazdığınız bir mesaj düzenlenebilir",
   alreadyReacted: "Bu mesajın zaten bir tepkisi var",
   agentMissing: "Bu bilgisayarda bir yapay zekâ ajanı kurulu değil, bu yüzden bot bu göreve yeniden bakamıyor",
+  agentMissingWork: "Bu bilgisayarda bir yapay zekâ ajanı kurulu değil, bu yüzden bir ajan kurulana kadar bot bu görev üzerinde çalışamaz",
   groupNotFound: f("{groupId} kanal grubu yok"),
   mainChannelFixed: "Ana kanal arşivlenemez ya da silinemez",
   memoryTooLarge: f("Bu bellek {limit} baytı aşıyor"),

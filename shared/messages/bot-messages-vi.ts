@@ -14,6 +14,7 @@ export const BOT_VI = {
   messageNotEditable: "Chỉ có thể sửa tin nhắn do chính bạn gõ",
   alreadyReacted: "Tin nhắn này đã có một phản ứng",
   agentMissing: "Máy tính này chưa thiết lập tác tử AI nào, nên bot không thể xem lại tác vụ này",
+  agentMissingWork: "Máy tính này chưa thiết lập tác tử AI nào, nên bot không thể làm tác vụ này cho đến khi có một tác tử được thiết lập",
   groupNotFound: f("Không có nhóm kênh {groupId}"),
   mainChannelFixed: "Không thể lưu trữ hoặc xóa kênh chính",
   memoryTooLarge: f("Bộ nhớ này lớn hơn {limit} byte"),

@@ -14,6 +14,7 @@ export const BOT_ZH_HANS = {
   messageNotEditable: "只有你亲自输入的消息才能编辑",
   alreadyReacted: "此消息已有回应",
   agentMissing: "这台电脑上没有设置 AI 代理，因此机器人无法重新查看此任务",
+  agentMissingWork: "这台电脑上没有设置 AI 代理，因此在设置好之前机器人无法处理此任务",
   groupNotFound: f("没有频道分组 {groupId}"),
   mainChannelFixed: "主频道不能归档或删除",
   memoryTooLarge: f("这段记忆超过了 {limit} 字节"),

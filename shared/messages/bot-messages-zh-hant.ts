@@ -14,6 +14,7 @@ export const BOT_ZH_HANT = {
   messageNotEditable: "只有你親自輸入的訊息才能編輯",
   alreadyReacted: "此訊息已有回應",
   agentMissing: "這台電腦上沒有設定 AI 代理，因此機器人無法重新查看此任務",
+  agentMissingWork: "這台電腦上沒有設定 AI 代理，因此在設定好之前機器人無法處理此任務",
   groupNotFound: f("沒有頻道群組 {groupId}"),
   mainChannelFixed: "主頻道無法封存或刪除",
   memoryTooLarge: f("這段記憶超過了 {limit} 位元組"),

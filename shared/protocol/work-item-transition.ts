@@ -11,6 +11,8 @@ export const workItemTransitionSchema = z.looseObject({
   to: z.string(),
   /** Who made it ("user", "agent", a schedule). */
   cause: z.string(),
+  /** The new owner, on an owner change ("set-owner"). */
+  owner: z.enum(["user", "agent"]).optional(),
   at: z.string(),
 });
 

@@ -1,6 +1,7 @@
 // The bot's work items and the message extras of its channel timelines: the work item records as the page and the
 // local Runtime read them, the transitions, the edit of a typed message and the one reaction on an agent message.
 import { z } from "zod";
+import type { MessageRef } from "../i18n/catalog";
 import { method, type AnyRecord } from "./method-def";
 import type { WorkItemTransition } from "./work-item-transition";
 
@@ -29,7 +30,7 @@ export interface WorkItem {
   description: string;
   owner: WorkItemOwner;
   status: WorkItemStatusName;
-  active?: { state?: string; reason?: string };
+  active?: { state?: string; reason?: string; reasonRef?: MessageRef };
   question?: { text: string; options: { label: string; [field: string]: unknown }[]; approvalId?: string; questionId?: string };
   steps: { state: string; text: string }[];
   outcome?: string;

@@ -5,6 +5,7 @@ import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import type { BotChannelRow, ChannelsSnapshot } from "../../../shared/protocol/bot";
+import { RcBot } from "../../../shared/messages/bot-messages";
 import { THUMBS_DOWN, THUMBS_UP, type WorkItemsSnapshot } from "../../../shared/protocol/work-items";
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { until } from "../../../test/support/until";
@@ -103,6 +104,24 @@ describe("work items of the local Runtime", () => {
     await expect(client!.request("workItems.transition", { id: "w1", event: { type: "reopen" } })).rejects.toMatchObject({ code: "conflict" });
     await expect(client!.request("workItems.stop", { id: "nope" })).rejects.toMatchObject({ code: "not-found" });
     expect((await client!.request("workItems.stop", { id: "w2" })).item.status).toBe("upNext");
+  });
+
+  it("holds work handed to the agent blocked with its reason, since this Runtime has none, and lets the user take it back", async () => {
+    await start();
+    const held = { state: "blocked", reason: RcBot.agentMissingWork().text, reasonRef: { key: RcBot.agentMissingWork().key } };
+    const started = await client!.request("workItems.transition", { id: "w1", event: { type: "accept", start: true, owner: "agent" } });
+    expect(started.item).toMatchObject({ status: "active", active: held });
+    const made = await client!.request("workItems.create", { channelId: "edits", title: "Cut a teaser", owner: "agent", start: true, commandId: "cmd_teaser" });
+    expect(made.item).toMatchObject({ status: "active", active: held });
+    const mine = await client!.request("workItems.create", { channelId: "edits", title: "Pick music", owner: "user", start: true, commandId: "cmd_music" });
+    expect(mine.item.active).toEqual({ state: "working" });
+    // Taken over, it is the user's running work; handed back, it waits again. A wait of its own is left alone.
+    expect((await client!.request("workItems.transition", { id: "w1", event: { type: "set-owner", owner: "user" } })).item.active).toEqual({ state: "working" });
+    expect((await client!.request("workItems.transition", { id: "w1", event: { type: "set-owner", owner: "agent" } })).item.active).toMatchObject(held);
+    expect((await client!.request("workItems.transition", { id: "w2", event: { type: "set-owner", owner: "agent" } })).item.active).toEqual({ state: "blocked" });
+    expect((await client!.request("workItems.transition", { id: "w2", event: { type: "unblocked", cause: "user" } })).item.active).toMatchObject(held);
+    const { transitions } = await client!.request("workItems.get", { id: "w1" });
+    expect(transitions.map((t) => [t.type, t.to, t.owner])).toEqual([["accept", "active", undefined], ["set-owner", "active", "user"], ["set-owner", "active", "agent"]]);
   });
 
   it("takes one reaction per agent message and keeps an edit's earlier text in history", async () => {

@@ -10,7 +10,8 @@ import { RpcError } from "../../../shared/rpc-error";
 import type { ChannelsStore } from "../channels/channels-store";
 import type { LocalRuntime } from "../local-runtime";
 import type { CreateLedger } from "../store/create-ledger";
-import { applyTransition, countsOf, dueReminders, nextReminderAt } from "./work-item-rules";
+import { refOf } from "../../../shared/i18n/catalog";
+import { applyTransition, countsOf, dueReminders, heldWithoutAgent, nextReminderAt } from "./work-item-rules";
 import type { WorkItemTransition } from "../../../shared/protocol/work-item-transition";
 import type { ChannelWork, WorkItemsStore } from "./work-items-store";
 
@@ -66,6 +67,11 @@ export function registerWorkItems(runtime: Pick<LocalRuntime, "methods" | "topic
     if (next) topics.publish(TOPICS.channels, { type: "channel.upsert", summary: next });
   };
 
+  const noAgent = () => {
+    const message = RcBot.agentMissingWork();
+    return { text: message.text, ref: refOf(message) };
+  };
+
   /** Writes one item's next state with its transition; publishes both, then the counts. */
   const transition = async (id: string, event: WorkItemEvent | { type: "stop" } | { type: "due" }, cause: string): Promise<WorkItem> => {
     const { channelId } = locate(id);
@@ -75,9 +81,11 @@ export function registerWorkItems(runtime: Pick<LocalRuntime, "methods" | "topic
       const index = work.items.findIndex((i) => i.id === id);
       if (index < 0) throw new RpcError("not-found", RcBot.workItemNotFound({ workItemId: id }), { workItemId: id });
       const before = work.items[index];
-      const item = applyTransition(before, event, at);
-      if (!item) throw new RpcError("conflict", RcBot.transitionRefused(), { workItemId: id, status: before.status, event: event.type });
-      const record: WorkItemTransition = { id: `tr_${randomUUID().replace(/-/g, "").slice(0, 16)}`, workItemId: id, type: event.type, from: before.status, to: item.status, cause, at };
+      const moved = applyTransition(before, event, at);
+      if (!moved) throw new RpcError("conflict", RcBot.transitionRefused(), { workItemId: id, status: before.status, event: event.type });
+      // This Runtime has no agent to run the work it is handed.
+      const item = heldWithoutAgent(moved, noAgent());
+      const record: WorkItemTransition = { id: `tr_${randomUUID().replace(/-/g, "").slice(0, 16)}`, workItemId: id, type: event.type, from: before.status, to: item.status, cause, at, ...(event.type === "set-owner" ? { owner: event.owner } : {}) };
       const items = [...work.items];
       items[index] = item;
       const next = { ...work, items, transitions: [...work.transitions, record] };
@@ -114,11 +122,11 @@ export function registerWorkItems(runtime: Pick<LocalRuntime, "methods" | "topic
       const work = current ?? EMPTY;
       const earlier = work.items.find((i) => i.id === itemId);
       if (earlier) return { next: work, answer: { item: earlier, fresh: false } };
-      const item: WorkItem = {
+      const item = heldWithoutAgent({
         id: itemId, channelId: params.channelId, title: params.title, description: "", owner: params.owner,
         status: params.start ? "active" : "upNext", ...(params.start ? { active: { state: "working" } } : {}),
         steps: [], dueOn: null, eventOn: null, createdAt: at, updatedAt: at, outputs: [],
-      };
+      }, noAgent());
       return { next: { ...work, items: [...work.items, item] }, answer: { item, fresh: true } };
     });
     if (made.fresh) {

@@ -1,4 +1,5 @@
 // What a transition does to a work item, and the channel counts its items give. Pure.
+import type { MessageRef } from "../../../shared/i18n/catalog";
 import type { WorkItem, WorkItemEvent } from "../../../shared/protocol/work-items";
 
 /** The counts of a channel row. */
@@ -50,6 +51,18 @@ export function applyTransition(item: WorkItem, event: WorkItemEvent | { type: "
     default:
       return null;
   }
+}
+
+/**
+ * The item as a Runtime without an agent keeps it: agent-owned work that would run waits blocked, with `held` as
+ * its reason, so it never shows as working with nobody at it; work the user took back from such a wait runs again.
+ * Items in any other state, and agent work already blocked for its own reason, are given back unchanged.
+ */
+export function heldWithoutAgent(item: WorkItem, held: { text: string; ref: MessageRef }): WorkItem {
+  if (item.status !== "active") return item;
+  const waitsForAgent = item.active?.state === "blocked" && item.active.reasonRef?.key === held.ref.key;
+  if (item.owner === "agent") return item.active?.state === "blocked" ? item : { ...item, active: { state: "blocked", reason: held.text, reasonRef: held.ref } };
+  return waitsForAgent ? { ...item, active: { state: "working" } } : item;
 }
 
 /** Whether an item waits for the user: an open question, blocked work, or a suggestion to accept or dismiss. */

@@ -20,6 +20,10 @@ export type WorkItemCopy = {
     outputs: Text;
     history: Text;
     historyLine: (from: string, to: string) => string;
+    /** A history line of an owner change that left the status as it was. */
+    historyToAgent: Text;
+    historyToUser: Text;
+    historyOwner: Text;
     due: Text;
     event: Text;
     redirectTitle: Text;

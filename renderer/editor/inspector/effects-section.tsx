@@ -30,7 +30,7 @@ export function EffectsSection({ item, sequence, edit, canChange }: SectionInput
   const strokeColor = (fx as EffectsRecord | undefined)?.stroke?.color;
   return (
     <>
-      <SecHead>{C.effects}</SecHead>
+      <SecHead section="effects">{C.effects}</SecHead>
       <Sec>
         <SwitchCard title={C.colorAdjust} isOn={effectOn(fx, "color-adjust")} isDisabled={!canChange} onToggle={toggle("color-adjust")}>
           <div className="vx-geometry-grid">

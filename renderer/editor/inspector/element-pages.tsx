@@ -170,7 +170,7 @@ export function CounterParams({ values, isDisabled, live, commit }: CounterValue
           <Seg label={C.clockFace} value={format} options={options(FORMATS)} isDisabled={isDisabled} onChange={(key) => commit({ format: key })} />
         </PRow>
       </Sec>
-      <SecHead>{C.style}</SecHead>
+      <SecHead section="style">{C.style}</SecHead>
       <Sec>
         <TextStyleEditor style={style} isDisabled={isDisabled} onLive={(patch) => live({ style: patchTextStyle(style, patch) })} onCommit={(patch) => commit({ style: patchTextStyle(style, patch) })} />
       </Sec>

@@ -68,9 +68,9 @@ export function Inspector({ sequence: stored, assets, documents }: { sequence: S
       body = <VideoPage sequence={sequence} assets={assets} />;
   }
   return (
-    <div className="vx-inspector">
+    <div className="vx-inspector" data-inspector-panel>
       {head}
-      <div className="vx-inspector-body" tabIndex={0}>
+      <div className="vx-inspector-body vx-scroll" tabIndex={0}>
         {body}
         {receipt ? <ReceiptCard receipt={receipt} sequence={sequence} /> : null}
       </div>

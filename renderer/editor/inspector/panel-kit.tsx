@@ -28,10 +28,10 @@ export function PanelHead({ title, back, children }: { title: string; back?: Bac
   );
 }
 
-/** A section's head: its title, a short aside and an action at the end; `first` sits closer to the page's top. */
-export function SecHead({ children, aside, action, first }: { children: ReactNode; aside?: ReactNode; action?: ReactNode; first?: boolean }) {
+/** A section's head: its title, a short aside and an action at the end; `first` sits closer to the page's top; `section` names it for the stage toolbar's jumps to it. */
+export function SecHead({ children, aside, action, first, section }: { children: ReactNode; aside?: ReactNode; action?: ReactNode; first?: boolean; section?: string }) {
   return (
-    <div className="vx-section-head" data-first={first || undefined}>
+    <div className="vx-section-head" data-first={first || undefined} data-inspector-section={section}>
       <h3 className="vx-section-title">{children}</h3>
       {aside ? <span className="vx-section-aside">{aside}</span> : null}
       {action ? <span className="vx-section-action">{action}</span> : null}

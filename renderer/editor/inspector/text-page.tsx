@@ -67,7 +67,7 @@ export function TextPage(inputs: SectionInputs) {
         {binding ? null : <TextBody text={typeof item.text === "string" ? item.text : ""} isDisabled={!canChange} onCommit={(text) => edit.commit([{ type: "setText", ...ids, text }])} />}
       </Sec>
       {binding ? <ChapterBind item={item} sequence={sequence} binding={binding} isDisabled={!canChange} onChange={(chapter) => edit.commit([{ type: "setText", ...ids, chapter }])} /> : null}
-      <SecHead>{C.style}</SecHead>
+      <SecHead section="style">{C.style}</SecHead>
       <Sec>
         {editableTextStyle(style) ? (
           <TextStyleEditor

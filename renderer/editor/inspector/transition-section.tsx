@@ -38,7 +38,7 @@ export function TransitionSection(inputs: SectionInputs) {
   if (!isTransitionable(inputs.item)) return null;
   return (
     <>
-      <SecHead>{C.transition}</SecHead>
+      <SecHead section="transition">{C.transition}</SecHead>
       <Sec>
         <SlotBlock inputs={inputs} slot="in" title={C.transitionIn} />
         <SlotBlock inputs={inputs} slot="out" title={C.transitionOut} />
