@@ -3,7 +3,7 @@ import type { GrantsTable } from "./grants-messages-en";
 
 /** The zh-hans table of the grants texts. */
 export const GRANTS_ZH_HANS: GrantsTable = {
-  help: grantsHelp("用法:", {
+  help: grantsHelp("用法：", {
     list: "列出有效的授权（--recipient、--video、--include-ended）",
     create: "创建授权：必须提供 --recipient、--data 和 --purpose",
     update: "修改授权的数据类型、视频、用途或限额",
@@ -18,7 +18,7 @@ export const GRANTS_ZH_HANS: GrantsTable = {
     expires: "授权的结束时间，或 none",
     includeEnded: "同时列出已过期、已撤销和已用尽的授权",
   }),
-  usage: "用法: velmox grants [list | create | update <授权 ID> | revoke <授权 ID> | usage <授权 ID>]",
+  usage: "用法：velmox grants [list | create | update <授权 ID> | revoke <授权 ID> | usage <授权 ID>]",
   missingRecipient: "grants create 需要 --recipient",
   missingData: (kinds: readonly string[] = []) => `grants create 需要 --data，可取以下一项或多项：${kinds.join("、")}`,
   missingPurpose: "grants create 需要 --purpose",

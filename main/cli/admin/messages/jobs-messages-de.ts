@@ -1,5 +1,8 @@
 import type { JobsTable } from "./jobs-messages-en";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("de", n, { one, other });
 
 /** The de table of the jobs texts. */
 export const JOBS_DE: JobsTable = {
@@ -41,7 +44,7 @@ export const JOBS_DE: JobsTable = {
   leaseQueue: (queue = "") => `Warteschlange ${queue}`,
   clauseSep: ", ",
   holdersHeader: "Halter:",
-  holderState: (users = 0, processes = 0) => `${users} Nutzer, ${processes} Prozesse`,
+  holderState: (users = 0, processes = 0) => `${users} Nutzer, ${processes} ${pl(processes, "Prozess", "Prozesse")}`,
   waitingHeader: "Wartend:",
   waitingNone: "Keine wartenden Aufträge",
   waitingAdmission: "wartet auf Zulassung",

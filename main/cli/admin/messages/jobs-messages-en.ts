@@ -40,7 +40,7 @@ export const JOBS_EN = {
   leaseQueue: (queue = "") => `queue ${queue}`,
   clauseSep: ", ",
   holdersHeader: "Holders:",
-  holderState: (users = 0, processes = 0) => `${users} users, ${processes} processes`,
+  holderState: (users = 0, processes = 0) => `${users} ${users === 1 ? "user" : "users"}, ${processes} ${processes === 1 ? "process" : "processes"}`,
   waitingHeader: "Waiting:",
   waitingNone: "No jobs waiting",
   waitingAdmission: "waiting for admission",

@@ -1,5 +1,8 @@
 import type { JobsTable } from "./jobs-messages-en";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("es", n, { one, other });
 
 /** The es table of the jobs texts. */
 export const JOBS_ES: JobsTable = {
@@ -41,7 +44,7 @@ export const JOBS_ES: JobsTable = {
   leaseQueue: (queue = "") => `cola ${queue}`,
   clauseSep: ", ",
   holdersHeader: "Titulares:",
-  holderState: (users = 0, processes = 0) => `${users} usuarios, ${processes} procesos`,
+  holderState: (users = 0, processes = 0) => `${users} ${pl(users, "usuario", "usuarios")}, ${processes} ${pl(processes, "proceso", "procesos")}`,
   waitingHeader: "En espera:",
   waitingNone: "Ningún trabajo en espera",
   waitingAdmission: "esperando admisión",

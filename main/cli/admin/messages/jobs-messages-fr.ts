@@ -1,5 +1,8 @@
 import type { JobsTable } from "./jobs-messages-en";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("fr", n, { one, other });
 
 /** The fr table of the jobs texts. */
 export const JOBS_FR: JobsTable = {
@@ -41,7 +44,7 @@ export const JOBS_FR: JobsTable = {
   leaseQueue: (queue = "") => `file ${queue}`,
   clauseSep: ", ",
   holdersHeader: "Détenteurs :",
-  holderState: (users = 0, processes = 0) => `${users} utilisateurs, ${processes} processus`,
+  holderState: (users = 0, processes = 0) => `${users} ${pl(users, "utilisateur", "utilisateurs")}, ${processes} processus`,
   waitingHeader: "En attente :",
   waitingNone: "Aucune tâche en attente",
   waitingAdmission: "attend son admission",

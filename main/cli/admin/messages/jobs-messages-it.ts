@@ -1,5 +1,8 @@
 import type { JobsTable } from "./jobs-messages-en";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("it", n, { one, other });
 
 /** The it table of the jobs texts. */
 export const JOBS_IT: JobsTable = {
@@ -41,7 +44,7 @@ export const JOBS_IT: JobsTable = {
   leaseQueue: (queue = "") => `coda ${queue}`,
   clauseSep: ", ",
   holdersHeader: "Detentori:",
-  holderState: (users = 0, processes = 0) => `${users} utenti, ${processes} processi`,
+  holderState: (users = 0, processes = 0) => `${users} ${pl(users, "utente", "utenti")}, ${processes} ${pl(processes, "processo", "processi")}`,
   waitingHeader: "In attesa:",
   waitingNone: "Nessun job in attesa",
   waitingAdmission: "in attesa di ammissione",

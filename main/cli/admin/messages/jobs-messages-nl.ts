@@ -1,5 +1,8 @@
 import type { JobsTable } from "./jobs-messages-en";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("nl", n, { one, other });
 
 /** The nl table of the jobs texts. */
 export const JOBS_NL: JobsTable = {
@@ -41,7 +44,7 @@ export const JOBS_NL: JobsTable = {
   leaseQueue: (queue = "") => `wachtrij ${queue}`,
   clauseSep: ", ",
   holdersHeader: "Houders:",
-  holderState: (users = 0, processes = 0) => `${users} gebruikers, ${processes} processen`,
+  holderState: (users = 0, processes = 0) => `${users} ${pl(users, "gebruiker", "gebruikers")}, ${processes} ${pl(processes, "proces", "processen")}`,
   waitingHeader: "Wachtend:",
   waitingNone: "Geen wachtende taken",
   waitingAdmission: "wacht op toelating",

@@ -1,5 +1,8 @@
 import type { JobsTable } from "./jobs-messages-en";
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("pt-BR", n, { one, other });
 
 /** The pt-br table of the jobs texts. */
 export const JOBS_PT_BR: JobsTable = {
@@ -41,7 +44,7 @@ export const JOBS_PT_BR: JobsTable = {
   leaseQueue: (queue = "") => `fila ${queue}`,
   clauseSep: ", ",
   holdersHeader: "Detentores:",
-  holderState: (users = 0, processes = 0) => `${users} usuários, ${processes} processos`,
+  holderState: (users = 0, processes = 0) => `${users} ${pl(users, "usuário", "usuários")}, ${processes} ${pl(processes, "processo", "processos")}`,
   waitingHeader: "Em espera:",
   waitingNone: "Nenhum trabalho em espera",
   waitingAdmission: "aguardando admissão",
