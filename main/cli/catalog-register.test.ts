@@ -7,7 +7,9 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { prepareLocale } from "../../shared/i18n/lazy";
 import { setLocale, type Locale } from "../../shared/i18n/locales";
+import { GrantsMessages } from "./admin/messages/grants-messages";
 import { JobsMessages } from "./admin/messages/jobs-messages";
+import { TasksMessages } from "./admin/messages/tasks-messages";
 import { DoctorMessages } from "./doctor/messages/doctor-messages";
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -78,6 +80,10 @@ describe("counted texts", () => {
     ["doctor recordingOk", (n) => DoctorMessages.recordingOk(n)],
     ["doctor buildProblems", (n) => DoctorMessages.buildProblems(n, "x")],
     ["jobs holderState", (n) => JobsMessages.holderState(n, n)],
+    ["jobs budgetSettled", (n) => JobsMessages.budgetSettled("x", n)],
+    ["grants alreadySent", (n) => GrantsMessages.alreadySent(n)],
+    ["grants settled", (n) => GrantsMessages.settled(n, null, "x")],
+    ["tasks calls", (n) => TasksMessages.calls(n, 0)],
   ];
 
   it.each(["en", "de", "es", "fr", "it", "nl", "pt-BR"] as const)("name a single thing in the singular in %s", async (locale) => {
