@@ -59,6 +59,11 @@ describe("the command line catalogs", () => {
     expect(faults).toEqual([]);
   });
 
+  it("call a job 任务 in Simplified Chinese, as help and the jobs commands do", async () => {
+    const faults = (await catalogTexts("messages-zh-hans.ts", "zh-Hans")).filter(([, text]) => text.includes("作业")).map(([at, text]) => `${at}: ${text.slice(0, 60)}`);
+    expect(faults).toEqual([]);
+  });
+
   it.each([
     ["messages-ja.ts", "ja"],
     ["messages-zh-hans.ts", "zh-Hans"],
