@@ -119,6 +119,15 @@ describe.skipIf(!chromiumPath)("the voice-over track through npm start", () => {
     await card.locator(".vx-dub-card-pick").waitFor({ timeout: 10_000 });
     // The failed line is listed, but not as a button: it is not on the timeline.
     await card.locator(".vx-dub-card-plain", { hasText: "Tschüss" }).waitFor({ timeout: 10_000 });
+    // Its row, status and all, stays inside the card: the panel gets no sideways scroll.
+    const fit = await card.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const rows = [...el.querySelectorAll(".vx-dub-card-pick, .vx-dub-card-plain, .vx-dub-card-status")].map((r) => r.getBoundingClientRect().right);
+      const scroll = el.closest(".vx-media-scroll")!;
+      return { over: Math.max(...rows) - box.right, sideways: scroll.scrollWidth - scroll.clientWidth };
+    });
+    expect(fit.over).toBeLessThanOrEqual(0.5);
+    expect(fit.sideways).toBeLessThanOrEqual(0);
     await card.getByRole("button", { name: "Actions of “Voice-over · German”" }).click();
     await page.getByRole("menuitem", { name: /Remove this dub group/ }).click();
     await until(() => voiceOver().length === 0, 10_000, "the dub removed from the stored timeline");

@@ -74,6 +74,10 @@ describe.skipIf(!chromiumPath)("the models settings page in Chromium", () => {
     await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.models }).first().click();
     await expect.poll(() => page.getByRole("heading", { name: M.categories.asr.label, level: 1 }).count(), { timeout: 15_000 }).toBe(1);
 
+    // Before any download the shared part comes with a model: the block counts it, with nothing "to complete".
+    const sharedHead = page.getByRole("region", { name: M.shared.title }).locator(".vx-models-group-count");
+    await expect.poll(() => sharedHead.textContent(), { timeout: 10_000 }).toBe(M.shared.summaryCount(1));
+
     const row = page.getByTestId("bundle-whisper-small");
     await row.getByRole("button", { name: /^Download/ }).click();
     const dialog = page.getByRole("dialog", { name: LM.install.installTitle("Whisper Small") });

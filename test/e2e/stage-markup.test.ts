@@ -1,7 +1,8 @@
 // Marking up the frame in Chromium against a local Runtime process: the stage bar's toggle opens the markup layer and
 // bar; the user draws a box, places a pin, writes a text, undoes and redoes with the keys, adds the marks to the chat
 // finds them as drafts on the frame and beside the composer, and sends them with a message; Escape with marks asks
-// before discarding them. A comment placed at the frame's far corner keeps its box and Send button in the window.
+// before discarding them. A comment placed at the frame's far corner keeps its box and Send button in the window, and
+// its send-to-the-agent box shows a check mark only while ticked.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -153,6 +154,15 @@ describe.skipIf(!chromiumPath)("marking up the frame", () => {
     await page.mouse.click(box.x + box.width * 0.95, box.y + box.height * 0.9);
     const form = page.locator("[data-comment-form]");
     await form.getByPlaceholder(MARKUP_COPY.commentPlaceholder).fill("Too dark here");
+    // The "send to the agent" box shows a check mark while ticked and none once unticked.
+    const toAgent = form.getByRole("checkbox", { name: MARKUP_COPY.sendToAgent });
+    const mark = () => form.locator(".vx-fmark-check-box svg").evaluate((svg) => getComputedStyle(svg).color);
+    expect(await toAgent.isChecked()).toBe(true);
+    expect(await mark()).not.toBe("rgba(0, 0, 0, 0)");
+    await form.getByText(MARKUP_COPY.sendToAgent).click();
+    expect(await toAgent.isChecked()).toBe(false);
+    expect(await mark()).toBe("rgba(0, 0, 0, 0)");
+    await form.getByText(MARKUP_COPY.sendToAgent).click();
     const send = form.getByRole("button", { name: MARKUP_COPY.send, exact: true });
     const at = (await send.boundingBox())!;
     expect(at.x + at.width).toBeLessThanOrEqual(1280);

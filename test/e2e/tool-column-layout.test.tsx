@@ -21,6 +21,10 @@ import { Section } from "../../renderer/tools/workbench/page-kit";
 import { pickerRows } from "../../renderer/tools/workbench/picker-rows";
 import { SpacePicker } from "../../renderer/tools/workbench/space-picker";
 import { ToolFrame } from "../../renderer/tools/workbench/tool-frame";
+import { SettingRow } from "../../renderer/tools/workbench/page-kit";
+import { Segments } from "../../renderer/tools/page-parts/segments";
+import { STABILIZE_STRENGTHS } from "../../shared/schemas/footage-params";
+import { FOOTAGE_COPY as F } from "../../renderer/tools/footage/messages/footage-messages";
 import { ROOT } from "./e2e-helpers";
 
 const chromiumPath = findChromium();
@@ -33,6 +37,8 @@ const STYLES = [
 ].map((file) => readFileSync(path.join(ROOT, file), "utf8")).join("\n");
 // The tool frame's width in a 960 × 600 window: the page beside the tools sidebar, less its two side margins.
 const FRAME_WIDTH = 558;
+// The form column of a footage page in a 1280 × 820 window, beside its records column.
+const FOOTAGE_FORM_WIDTH = 504;
 
 const overlap = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
@@ -102,5 +108,24 @@ describe.skipIf(!chromiumPath)("a tool page's form column in a small window", ()
       seen.push(`${locale}: ${faults.length ? faults.join(", ") : "fits"}`);
     }
     expect(seen).toEqual(LOCALES.map((locale) => `${locale}: fits`));
+  });
+
+  it("keeps a short segmented choice on one line beside a long description, in every language", async () => {
+    const seen: string[] = [];
+    for (const locale of LOCALES) {
+      setLocale(locale);
+      const options = STABILIZE_STRENGTHS.map((key) => ({ key, name: F.strengthLevel[key] }));
+      const markup = renderToStaticMarkup(
+        <div className="vx-root" style={{ width: FOOTAGE_FORM_WIDTH }}>
+          <SettingRow label={F.strength} desc={F.strengthNote}>
+            <Segments compact label={F.strength} value="medium" options={options} onChange={() => undefined} />
+          </SettingRow>
+        </div>,
+      );
+      await page.setContent(`<!doctype html><html><head><style>${STYLES} body { font: 13px sans-serif; }</style></head><body style="margin:0">${markup}</body></html>`);
+      const tops = await page.evaluate(() => [...document.querySelectorAll(".vx-page-segment")].map((b) => Math.round(b.getBoundingClientRect().top)));
+      seen.push(`${locale}: ${new Set(tops).size === 1 ? "one line" : `${new Set(tops).size} lines`}`);
+    }
+    expect(seen).toEqual(LOCALES.map((locale) => `${locale}: one line`));
   });
 });

@@ -1,6 +1,7 @@
 // The work item detail in Chromium against a spawned local Runtime: the item with its project image drawn from the
 // media channel, reopening it into the task panel, adding a task that stays after a reload, and deleting the
-// record after the question. A task opened from the panel keeps its tab's close button inside the side tab strip.
+// record after the question. A task opened from the panel keeps its tab's close button inside the side tab strip,
+// and the tabs beside it their whole names.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -164,6 +165,9 @@ describe.skipIf(!chromiumPath)("the work item detail in Chromium", () => {
     const strip = (await page.locator(".vx-bot-side-tabs").boundingBox())!;
     const button = (await close.boundingBox())!;
     expect(button.x + button.width).toBeLessThanOrEqual(strip.x + strip.width);
+    // The tabs that cannot be closed keep their names whole; only the opened task's name is cut short.
+    const cut = await page.locator(".vx-bot-side-tabs > .vx-wtab:not(:has([data-tab-close])) .vx-wtab-name").evaluateAll((names) => names.filter((n) => n.scrollWidth > n.clientWidth).map((n) => n.textContent));
+    expect(cut).toEqual([]);
     await close.click();
     await close.waitFor({ state: "detached", timeout: 10_000 });
     await page.context().close();

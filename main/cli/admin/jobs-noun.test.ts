@@ -78,7 +78,7 @@ describe("formatResources", () => {
       "  job_1  transcribe  2 CPU threads  10:00",
       "  job_2  dub  no demand  through gpu0, queue q  10:01",
       "Holders:",
-      "  gpu0  GPU memory 1.0 GiB  1 users, 2 processes",
+      "  gpu0  GPU memory 1.0 GiB  1 user, 2 processes",
       "Waiting:",
       "  job_3  upscale  memory 1.0 GiB  Needs more memory",
       "  job_4  x  no demand  waiting for admission",

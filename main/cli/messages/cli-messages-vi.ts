@@ -17,7 +17,7 @@ export const CLI_VI: CliMessageTable = {
   protocolMismatch: (reason) => `Velmox Runtime đã từ chối công cụ dòng lệnh này: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>
     `Công cụ dòng lệnh này dùng giao diện công cụ ${cli}, còn Velmox Runtime dùng ${runtime}: hãy cập nhật ${update === "cli" ? "công cụ dòng lệnh" : "Velmox Runtime"}.`,
-  runtimeBusyDetail: (jobs, desktop, cli) => `tác vụ đang chạy: ${jobs}, kết nối ứng dụng: ${desktop}, kết nối dòng lệnh: ${cli}`,
+  runtimeBusyDetail: (jobs, desktop, cli) => `công việc đang chạy: ${jobs}, kết nối ứng dụng: ${desktop}, kết nối dòng lệnh: ${cli}`,
   replaceWhenIdle: (busy) => `Dòng lệnh đã khởi động Runtime này và sẽ thay nó ngay khi nó rảnh${busy ? ` (hiện ${busy})` : ""}.`,
   notCliLaunched: "Runtime này không do dòng lệnh khởi động nên dòng lệnh để nó tiếp tục chạy.",
   runtimeUsage: "Cách dùng: velmox runtime ensure | status | stop",

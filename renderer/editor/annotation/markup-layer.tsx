@@ -2,6 +2,7 @@
 // draw a shape or write text on the frame at the playhead; marks can be selected, moved, resized and deleted, and
 // "Add to chat" turns them into draft annotations with a picture of each marked frame.
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
+import { Check } from "lucide-react";
 import { Button, Checkbox, Popover, TextArea, TextField } from "react-aria-components";
 import { toastQueue } from "../../session/toast-queue";
 import { useVideo } from "../../session/video/use-video";
@@ -174,7 +175,7 @@ export function CommentBox({ at, color, onSend, onCancel }: { at: Point; color: 
             />
           </TextField>
           <Checkbox className="vx-fmark-check" isSelected={toAgent} onChange={(on) => useMarkup.setState({ sendToAgent: on })}>
-            <span className="vx-fmark-check-box" aria-hidden />
+            <span className="vx-fmark-check-box" aria-hidden><Check size={10} strokeWidth={3} /></span>
             {MARKUP_COPY.sendToAgent}
           </Checkbox>
           <div className="vx-fmark-comment-actions">

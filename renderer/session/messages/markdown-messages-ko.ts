@@ -16,5 +16,5 @@ export const MARKDOWN_KO: MarkdownTexts = {
   close: "닫기",
   previousImage: "이전 이미지",
   nextImage: "다음 이미지",
-  videoMissing: "이 동영상은 스페이스에 없어 열 수 없습니다",
+  videoMissing: "이 동영상은 Space에 없어 열 수 없습니다",
 };

@@ -16,5 +16,5 @@ export const MARKDOWN_ZHHANS: MarkdownTexts = {
   close: "关闭",
   previousImage: "上一张",
   nextImage: "下一张",
-  videoMissing: "此视频不在空间中，无法打开",
+  videoMissing: "此视频不在 Space 中，无法打开",
 };

@@ -16,5 +16,5 @@ export const MARKDOWN_ZHHANT: MarkdownTexts = {
   close: "關閉",
   previousImage: "上一張",
   nextImage: "下一張",
-  videoMissing: "此影片不在空間中，無法開啟",
+  videoMissing: "此影片不在 Space 中，無法開啟",
 };

@@ -80,7 +80,7 @@ export const uiKo: UiWords = {
     deleteSession: "세션 삭제", deleteFailed: (message) => `세션을 삭제하지 못했습니다: ${message}` },
   accessPicker: { label: "접근 권한", current: (mode) => `접근 권한: ${mode}` },
   agentPicker: { models: (driver) => `${driver} 모델` },
-  rail: { nav: "탐색", primary: "작업 공간", secondary: "키트", running: (label, count) => `${label}, ${count}개 실행 중`, help: "도움말", tabs: { home: "홈", bot: "봇", space: "스페이스", tasks: "작업", tools: "도구", skills: "스킬", services: "서비스", settings: "설정" } },
+  rail: { nav: "탐색", primary: "작업 공간", secondary: "키트", running: (label, count) => `${label}, ${count}개 실행 중`, help: "도움말", tabs: { home: "홈", bot: "봇", space: "Space", tasks: "작업", tools: "도구", skills: "스킬", services: "서비스", settings: "설정" } },
   pageSidebar: { resize: "사이드바 크기 조절", pin: "사이드바 고정" },
   titleBar: { exitFull: "전체 너비 종료", enterFull: "전체 너비", summary: "세션 요약", summaryOutputs: (count) => `결과물 (${count})`, summaryEmpty: "이 세션에서 아직 만든 것이 없습니다", showSidebar: "사이드바 표시", hideSidebar: "사이드바 숨기기", back: "뒤로", forward: "앞으로", nav: "탐색" },
   settings: { saveFailed: (message) => `설정을 저장하지 못했습니다: ${message}` },

@@ -80,7 +80,7 @@ export const uiZhHans: UiWords = {
     deleteSession: "删除会话", deleteFailed: (message) => `无法删除会话：${message}` },
   accessPicker: { label: "访问权限", current: (mode) => `访问权限：${mode}` },
   agentPicker: { models: (driver) => `${driver} 的模型` },
-  rail: { nav: "导航", primary: "工作区", secondary: "工具包", running: (label, count) => `${label}，${count} 个运行中`, help: "帮助", tabs: { home: "主页", bot: "机器人", space: "素材库", tasks: "任务", tools: "工具", skills: "技能", services: "服务", settings: "设置" } },
+  rail: { nav: "导航", primary: "工作区", secondary: "工具包", running: (label, count) => `${label}，${count} 个运行中`, help: "帮助", tabs: { home: "主页", bot: "机器人", space: "Space", tasks: "任务", tools: "工具", skills: "技能", services: "服务", settings: "设置" } },
   pageSidebar: { resize: "调整侧边栏宽度", pin: "固定侧边栏" },
   titleBar: { exitFull: "退出全宽", enterFull: "全宽", summary: "会话摘要", summaryOutputs: (count) => `产出（${count}）`, summaryEmpty: "此会话尚未产出内容", showSidebar: "显示侧边栏", hideSidebar: "隐藏侧边栏", back: "后退", forward: "前进", nav: "导航" },
   settings: { saveFailed: (message) => `无法保存设置：${message}` },

@@ -80,7 +80,7 @@ export const uiZhHant: UiWords = {
     deleteSession: "刪除工作階段", deleteFailed: (message) => `無法刪除工作階段：${message}` },
   accessPicker: { label: "存取權限", current: (mode) => `存取權限：${mode}` },
   agentPicker: { models: (driver) => `${driver} 的模型` },
-  rail: { nav: "導覽", primary: "工作區", secondary: "工具包", running: (label, count) => `${label}，${count} 個執行中`, help: "說明", tabs: { home: "首頁", bot: "機器人", space: "素材庫", tasks: "工作", tools: "工具", skills: "技能", services: "服務", settings: "設定" } },
+  rail: { nav: "導覽", primary: "工作區", secondary: "工具包", running: (label, count) => `${label}，${count} 個執行中`, help: "說明", tabs: { home: "首頁", bot: "機器人", space: "Space", tasks: "工作", tools: "工具", skills: "技能", services: "服務", settings: "設定" } },
   pageSidebar: { resize: "調整側邊欄寬度", pin: "固定側邊欄" },
   titleBar: { exitFull: "結束全寬", enterFull: "全寬", summary: "工作階段摘要", summaryOutputs: (count) => `產出（${count}）`, summaryEmpty: "此工作階段尚未產出內容", showSidebar: "顯示側邊欄", hideSidebar: "隱藏側邊欄", back: "上一頁", forward: "下一頁", nav: "導覽" },
   settings: { saveFailed: (message) => `無法儲存設定：${message}` },

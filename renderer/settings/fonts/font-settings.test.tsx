@@ -105,6 +105,23 @@ describe("the font settings against the local Runtime", () => {
     expect(writes()).toEqual([{ "fonts.cssEndpoint": "https://css.example/" }, { "fonts.fileEndpoint": null }]);
   });
 
+  it("lets Tab from an endpoint field go on to the window, which wraps it from the page's last field", async () => {
+    await start([]);
+    const seen: string[] = [];
+    const listen = (e: KeyboardEvent) => seen.push(e.key);
+    window.addEventListener("keydown", listen);
+    try {
+      await act(async () => {
+        const input = field(C.fileEndpoint);
+        input.focus();
+        input.dispatchEvent(new KeyboardEvent("keydown", { key: "Tab", bubbles: true, cancelable: true }));
+      });
+    } finally {
+      window.removeEventListener("keydown", listen);
+    }
+    expect(seen).toEqual(["Tab"]);
+  });
+
   it("lists a family's weights in order with its latest time, and deletes it at once with a 4 s toast", async () => {
     await start([face("Lobster", 700, false, "2026-01-02T00:00:00Z"), face("Lobster", 400, true, "2026-03-01T00:00:00Z"), face("Lobster", 400, false, "2026-01-01T00:00:00Z")]);
     await untilRendered(() => document.querySelector("[data-family=Lobster]") !== null);

@@ -21,8 +21,9 @@ export function MirrorField({ label, placeholder, value, isDisabled, onSave }: {
     if (next === undefined) return setPending(null);
     if (await onSave(next)) setPending(null);
   };
+  // A key handler of the UI kit's fields stops every key; all but Enter go on (a dialog's Escape, Tab wrapping in the window).
   return (
-    <TextField className="vx-fonts-mirror" aria-label={label} value={shown} onChange={setPending} isDisabled={isDisabled} isInvalid={problem !== null} validationBehavior="aria" onBlur={() => void commit()} onKeyDown={(e) => e.key === "Enter" && void commit()}>
+    <TextField className="vx-fonts-mirror" aria-label={label} value={shown} onChange={setPending} isDisabled={isDisabled} isInvalid={problem !== null} validationBehavior="aria" onBlur={() => void commit()} onKeyDown={(e) => (e.key === "Enter" ? void commit() : e.continuePropagation())}>
       <Input className="vx-settings-input vx-fonts-mirror-input" placeholder={placeholder} spellCheck={false} />
       <FieldError className="vx-settings-error">{problem}</FieldError>
     </TextField>

@@ -224,6 +224,42 @@ describe("levels and approvals", () => {
   });
 });
 
+describe("keys in the page's fields", () => {
+  // Keys other than Enter go on past a field: a dialog's Escape closes it and the window's Tab wrapping sees Tab.
+  const keyReachesWindow = async (field: HTMLInputElement, key: string) => {
+    const seen: string[] = [];
+    const listen = (e: KeyboardEvent) => seen.push(e.key);
+    window.addEventListener("keydown", listen);
+    try {
+      await act(async () => {
+        field.focus();
+        field.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
+      });
+    } finally {
+      window.removeEventListener("keydown", listen);
+    }
+    return seen.includes(key);
+  };
+
+  it("lets Tab from the port field and the new client's name field reach the window", async () => {
+    await showPage();
+    expect(await keyReachesWindow(document.querySelector<HTMLInputElement>(".vx-services-port input")!, "Tab")).toBe(true);
+    await press(buttonNamed(CLIENTS_COPY.create));
+    expect(await keyReachesWindow(document.querySelector<HTMLInputElement>(".vx-services-name-field input")!, "Tab")).toBe(true);
+  });
+
+  it("closes the new client dialog on Escape in its name field", async () => {
+    await showPage();
+    await press(buttonNamed(CLIENTS_COPY.create));
+    const name = document.querySelector<HTMLInputElement>(".vx-services-name-field input")!;
+    await act(async () => {
+      name.focus();
+      name.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true, cancelable: true }));
+    });
+    await untilRendered(() => document.querySelector(".vx-services-name-field") === null);
+  });
+});
+
 describe("clients and tokens", () => {
   it("shows a token once, forgets it on Done, lists the client as never used, and a cancelled revoke sends nothing", async () => {
     await showPage();

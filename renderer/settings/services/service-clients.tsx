@@ -169,7 +169,8 @@ export function CreateClientDialog({ kind, snippet, onClose }: { kind: ClientKin
         </>
       }
     >
-      <TextField className="vx-services-name-field" value={name} onChange={setName} autoFocus maxLength={100} onKeyDown={(e) => { if (e.key === "Enter" && name.trim() !== "" && !busy) void create(); }}>
+      {/* A key handler of the UI kit's fields stops every key; all but Enter go on (a dialog's Escape, Tab wrapping in the window). */}
+      <TextField className="vx-services-name-field" value={name} onChange={setName} autoFocus maxLength={100} onKeyDown={(e) => { if (e.key !== "Enter") e.continuePropagation(); else if (name.trim() !== "" && !busy) void create(); }}>
         <Label className="vx-services-row-label">{CLIENTS_COPY.nameLabel}</Label>
         <Input className="vx-services-input" placeholder={CLIENTS_COPY.namePlaceholder} />
         <Text slot="description" className="vx-services-row-desc">{CLIENTS_COPY.nameDesc}</Text>

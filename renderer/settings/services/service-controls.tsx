@@ -261,7 +261,8 @@ export function PortRow({ id, status }: { id: UiServiceId; status: ServiceRecord
   };
   return (
     <SetRow label={COMMON_COPY.portLabel} desc={<span data-error={error ? "" : undefined}>{desc}</span>}>
-      <TextField aria-label={COMMON_COPY.portLabel} className="vx-services-port" value={text} onChange={(v) => { setText(v); setError(""); }} isInvalid={error !== ""} isDisabled={busy || !connected} onBlur={commit} onKeyDown={(e) => { if (e.key === "Enter") commit(); }}>
+      {/* A key handler of the UI kit's fields stops every key; all but Enter go on (a dialog's Escape, Tab wrapping in the window). */}
+      <TextField aria-label={COMMON_COPY.portLabel} className="vx-services-port" value={text} onChange={(v) => { setText(v); setError(""); }} isInvalid={error !== ""} isDisabled={busy || !connected} onBlur={commit} onKeyDown={(e) => { if (e.key === "Enter") commit(); else e.continuePropagation(); }}>
         <Input className="vx-services-input" inputMode="numeric" />
       </TextField>
     </SetRow>

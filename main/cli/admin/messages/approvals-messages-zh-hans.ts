@@ -5,7 +5,7 @@ import type { ApprovalsTable } from "./approvals-messages-en";
 export const APPROVALS_ZH_HANS: ApprovalsTable = {
   unknownMode: (value = "", flags: readonly string[] = []) => `未知的访问模式：${value}。--mode 可取 ${flags.join("、")}`,
   mode: (label = "", flag = "") => `${label}（${flag}）`,
-  help: approvalsHelp("用法:", {
+  help: approvalsHelp("用法：", {
     list: "列出来自会话和外部服务的待处理审批",
     allow: ["允许一项待处理审批；涉及数据共享的审批", "默认仅允许这一次（金额未知）"],
     persist: "同时发放长期授权（相同的数据共享不再询问）",
@@ -15,7 +15,7 @@ export const APPROVALS_ZH_HANS: ApprovalsTable = {
     expires: "长期授权的到期时间",
     deny: "拒绝一项待处理审批",
   }),
-  usage: "用法: velmox approvals [list | allow <审批 ID> | deny <审批 ID>]",
+  usage: "用法：velmox approvals [list | allow <审批 ID> | deny <审批 ID>]",
   persistNeedsAllow: "--persist 只能与 allow 一起使用",
   alreadyResolved: (id = "") => `审批 ${id} 已处理、已超时或已取消（或不存在）`,
   allowed: (id = "") => `已允许 ${id}`,

@@ -5,7 +5,7 @@ import type { ApprovalsTable } from "./approvals-messages-en";
 export const APPROVALS_ZH_HANT: ApprovalsTable = {
   unknownMode: (value = "", flags: readonly string[] = []) => `未知的存取模式：${value}。--mode 可用 ${flags.join("、")}`,
   mode: (label = "", flag = "") => `${label}（${flag}）`,
-  help: approvalsHelp("用法:", {
+  help: approvalsHelp("用法：", {
     list: "列出來自工作階段和外部服務的待處理審核",
     allow: ["允許一項待處理審核；涉及資料分享的審核", "預設只允許這一次（金額不明）"],
     persist: "同時發放長期授權（相同的資料分享不再詢問）",
@@ -15,7 +15,7 @@ export const APPROVALS_ZH_HANT: ApprovalsTable = {
     expires: "長期授權的到期時間",
     deny: "拒絕一項待處理審核",
   }),
-  usage: "用法: velmox approvals [list | allow <審核 ID> | deny <審核 ID>]",
+  usage: "用法：velmox approvals [list | allow <審核 ID> | deny <審核 ID>]",
   persistNeedsAllow: "--persist 只能與 allow 一起使用",
   alreadyResolved: (id = "") => `審核 ${id} 已處理、已逾時或已取消（或不存在）`,
   allowed: (id = "") => `已允許 ${id}`,

@@ -3,7 +3,7 @@ import type { ChatTable } from "./chat-messages-en";
 
 /** The Japanese table of the chat command's texts. */
 export const CHAT_JA: ChatTable = {
-  help: chatHelp("使い方:", { chat: ["エージェントの会話にメッセージを 1 件送り、返答を表示します"], project: ["会話をこのプロジェクトフォルダーで行います。プロジェクトはフォルダーの", ".vmox/project.json で識別され、ないときは作成されます"], conversation: ["既存の会話を続けます"], template: ["シーンテンプレートを添付します（velmox templates を参照）。ガイドと本文が", "メッセージの後に続きます。例のテンプレートは添付できません。そのプロンプト", "（velmox templates show <id>）をメッセージとして送ってください"], skill: ["スキルを選びます（velmox skills を参照、無効なものも可）。SKILL.md の本文が", "メッセージの後に続きます"], mode: ["会話のアクセスモードを切り替えます（以降の操作に適用）。指定しないと会話は", "現在のモードのままで、一度も切り替えていない会話は設定", "agent.defaultAccessMode（既定は auto）を使います"], yes: ["承認リクエストを自動で承認します（この会話のみ）"] }),
+  help: chatHelp("使い方：", { chat: ["エージェントの会話にメッセージを 1 件送り、返答を表示します"], project: ["会話をこのプロジェクトフォルダーで行います。プロジェクトはフォルダーの", ".vmox/project.json で識別され、ないときは作成されます"], conversation: ["既存の会話を続けます"], template: ["シーンテンプレートを添付します（velmox templates を参照）。ガイドと本文が", "メッセージの後に続きます。例のテンプレートは添付できません。そのプロンプト", "（velmox templates show <id>）をメッセージとして送ってください"], skill: ["スキルを選びます（velmox skills を参照、無効なものも可）。SKILL.md の本文が", "メッセージの後に続きます"], mode: ["会話のアクセスモードを切り替えます（以降の操作に適用）。指定しないと会話は", "現在のモードのままで、一度も切り替えていない会話は設定", "agent.defaultAccessMode（既定は auto）を使います"], yes: ["承認リクエストを自動で承認します（この会話のみ）"] }),
   missingMessage: "メッセージがありません",
   templateIsExample: (title = "", id = "") => `「${title}」は例のため添付できません。velmox templates show ${id} でプロンプトを取得し、メッセージとして送ってください`,
   sessionCreated: (id = "", cwd = "") => `会話 ${id}（${cwd}）`,
@@ -25,13 +25,13 @@ export const CHAT_JA: ChatTable = {
   approvalQuestion: "承認しますか？ [y]es / [s]ession / [N]o ",
   planReady: "エージェントが計画を作成し、承認を待っています：",
   planRecommended: "推奨",
-  planPrompt: "  実装を始めるアクセスモードを選ぶか、空のままにして計画の見直しを続けます: ",
+  planPrompt: "  実装を始めるアクセスモードを選ぶか、空のままにして計画の見直しを続けます：",
   planAutoApproved: (mode = "") => `  自動で承認しました（--yes）。${mode} で実装します`,
   planNotTty: "  ターミナルで実行されていないため、計画の見直しを続けます（自動で承認するには --yes を付けてください）",
   planKept: "  計画の見直しを続けます。エージェントが見直します",
   questionLine: (header = "", question = "") => questionLineOf(header, question),
   questionOption: (n = 0, label = "", description?: string) => optionLineOf(n, label, description),
-  questionPrompt: (several = false, other = false) => `  ${several ? "番号を入力するか、複数の番号をカンマ区切りで入力してください" : "番号を入力してください"}${other ? "。自由に回答を書くこともできます" : ""}。空のままにするとスキップします: `,
+  questionPrompt: (several = false, other = false) => `  ${several ? "番号を入力するか、複数の番号をカンマ区切りで入力してください" : "番号を入力してください"}${other ? "。自由に回答を書くこともできます" : ""}。空のままにするとスキップします：`,
   questionSkipped: "  スキップしました。エージェントが自分で判断します",
   questionNotTty: "  ターミナルで実行されていないためスキップしました。エージェントが自分で判断します",
   questionAutoSkipped: "  スキップしました：--yes は質問に答えません",

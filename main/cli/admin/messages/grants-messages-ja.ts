@@ -3,7 +3,7 @@ import type { GrantsTable } from "./grants-messages-en";
 
 /** The ja table of the grants texts. */
 export const GRANTS_JA: GrantsTable = {
-  help: grantsHelp("使い方:", {
+  help: grantsHelp("使い方：", {
     list: "有効な許可を一覧表示（--recipient、--video、--include-ended）",
     create: "許可を作成：--recipient、--data、--purpose は必須",
     update: "許可のデータ種別、動画、目的、上限を変更",
@@ -18,9 +18,9 @@ export const GRANTS_JA: GrantsTable = {
     expires: "許可の終了時刻、または none",
     includeEnded: "期限切れ・取り消し・使い切りの許可も表示",
   }),
-  usage: "使い方: velmox grants [list | create | update <許可ID> | revoke <許可ID> | usage <許可ID>]",
+  usage: "使い方：velmox grants [list | create | update <許可ID> | revoke <許可ID> | usage <許可ID>]",
   missingRecipient: "grants create には --recipient が必要です",
-  missingData: (kinds: readonly string[] = []) => `grants create には --data が必要です（指定できるもの: ${kinds.join("、")}）`,
+  missingData: (kinds: readonly string[] = []) => `grants create には --data が必要です（指定できるもの：${kinds.join("、")}）`,
   missingPurpose: "grants create には --purpose が必要です",
   recipientFixed: "許可の受信者は変更できません。取り消して新しく作成してください",
   nothingToUpdate: "変更する内容がありません：--data、--video、--purpose、--max-calls、--budget、--expires のいずれかを指定してください",
@@ -29,10 +29,10 @@ export const GRANTS_JA: GrantsTable = {
   unknownKinds: (unknown = "", kinds: readonly string[] = []) => `データ種別ではありません：${unknown}。データ種別：${kinds.join("、")}`,
   listSep: "、",
   currencyNeedsBudget: "--currency は --budget と一緒にだけ使えます",
-  budgetFormat: "--budget は整数部 12 桁・小数部 6 桁以内の10進数の金額にしてください（例: 5、12.50）",
-  budgetNeedsCurrency: "--budget には 3 文字の通貨コードの --currency が必要です（例: JPY）",
+  budgetFormat: "--budget は整数部 12 桁・小数部 6 桁以内の10進数の金額にしてください（例：5、12.50）",
+  budgetNeedsCurrency: "--budget には 3 文字の通貨コードの --currency が必要です（例：JPY）",
   maxCallsRange: "--max-calls は 1〜1000000 の整数か \"none\" にしてください",
-  expiresFormat: "--expires は ISO 8601 の時刻（日付、\"T\"、時刻。例: 2026-03-01T18:00）か \"none\" にしてください",
+  expiresFormat: "--expires は ISO 8601 の時刻（日付、\"T\"、時刻。例：2026-03-01T18:00）か \"none\" にしてください",
   stateLabels: { active: "有効", expired: "期限切れ", revoked: "取り消し済み", exhausted: "使い切り" },
   originLabels: { "provider-enable": "プロバイダー有効化", approval: "承認", user: "手動" },
   calls: (calls = 0, reservedCalls = 0, maxCalls: number | null = null) =>
@@ -57,7 +57,7 @@ export const GRANTS_JA: GrantsTable = {
     `  ${jobId}  ${state}  ` + `予約 ${reservedCalls} 回` + `、${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `許可：${g.recipient} が ${g.kinds} を受け取る` + (g.videoId !== null ? `（動画 ${g.videoId}）` : "（すべての動画）") +
-    `、目的: ${g.purpose}` + (g.estimate !== null ? `、約 ${g.estimate}` : "、金額不明") +
+    `、目的：${g.purpose}` + (g.estimate !== null ? `、約 ${g.estimate}` : "、金額不明") +
     (g.maxCalls !== null ? `、最大 ${g.maxCalls} 回` : "") +
     (g.reason === "revoked" ? " — 以前の許可は取り消されました" : g.reason === "unverifiable" ? " — 費用を上限と照合できません" : ""),
 };

@@ -3,7 +3,7 @@ import type { GrantsTable } from "./grants-messages-en";
 
 /** The zh-hant table of the grants texts. */
 export const GRANTS_ZH_HANT: GrantsTable = {
-  help: grantsHelp("用法:", {
+  help: grantsHelp("用法：", {
     list: "列出有效的授權（--recipient、--video、--include-ended）",
     create: "建立授權：必須提供 --recipient、--data 和 --purpose",
     update: "修改授權的資料類型、影片、用途或限額",
@@ -18,7 +18,7 @@ export const GRANTS_ZH_HANT: GrantsTable = {
     expires: "授權的結束時間，或 none",
     includeEnded: "同時列出已過期、已撤銷和已用盡的授權",
   }),
-  usage: "用法: velmox grants [list | create | update <授權 ID> | revoke <授權 ID> | usage <授權 ID>]",
+  usage: "用法：velmox grants [list | create | update <授權 ID> | revoke <授權 ID> | usage <授權 ID>]",
   missingRecipient: "grants create 需要 --recipient",
   missingData: (kinds: readonly string[] = []) => `grants create 需要 --data，可取以下一項或多項：${kinds.join("、")}`,
   missingPurpose: "grants create 需要 --purpose",

@@ -3,11 +3,11 @@ import { usageText } from "./usage-layout";
 
 /** The ja table of the jobs texts. */
 export const JOBS_JA: JobsTable = {
-  help: usageText("使い方:", [
+  help: usageText("使い方：", [
     [2, "velmox jobs resources", "容量、予約、リース、待機中のジョブを表示"],
     [2, "velmox jobs reconcile <job> <decision>", "判断が必要なジョブを処理：retry、discard、apply"],
   ]),
-  usage: "使い方: velmox jobs resources | velmox jobs reconcile <ジョブ> retry|discard|apply",
+  usage: "使い方：velmox jobs resources | velmox jobs reconcile <ジョブ> retry|discard|apply",
   badDecision: (decisions: readonly string[] = []) => `判断は次のいずれかにしてください：${decisions.join("、")}`,
   requeued: (attempt = 0, jobId = "") => `${jobId} を試行 ${attempt} として再投入しました`,
   discarded: (jobId = "") => `${jobId} の結果を破棄しました`,
@@ -35,14 +35,14 @@ export const JOBS_JA: JobsTable = {
   leased: (amounts = "") => `実行中の作業が使用：${amounts}`,
   backgroundAvailable: (amounts = "") => `バックグラウンド作業に空き：${amounts}`,
   interactiveAvailable: (amounts = "") => `対話的な作業に空き：${amounts}`,
-  leasesHeader: "リース:",
+  leasesHeader: "リース：",
   leasesNone: "リースなし",
   leaseHolder: (holder = "") => `${holder} 経由`,
   leaseQueue: (queue = "") => `キュー ${queue}`,
   clauseSep: "、",
-  holdersHeader: "保持者:",
+  holdersHeader: "保持者：",
   holderState: (users = 0, processes = 0) => `ユーザー ${users}、プロセス ${processes}`,
-  waitingHeader: "待機中:",
+  waitingHeader: "待機中：",
   waitingNone: "待機中のジョブはありません",
   waitingAdmission: "受け入れ待ち",
   demandMemory: (size = "") => `メモリ ${size}`,

@@ -3,11 +3,11 @@ import { usageText } from "./usage-layout";
 
 /** The zh-hant table of the jobs texts. */
 export const JOBS_ZH_HANT: JobsTable = {
-  help: usageText("用法:", [
+  help: usageText("用法：", [
     [2, "velmox jobs resources", "查看容量、預留、租用和等待中的工作"],
     [2, "velmox jobs reconcile <job> <decision>", "處理需要決定的工作：retry、discard 或 apply"],
   ]),
-  usage: "用法: velmox jobs resources | velmox jobs reconcile <工作> retry|discard|apply",
+  usage: "用法：velmox jobs resources | velmox jobs reconcile <工作> retry|discard|apply",
   badDecision: (decisions: readonly string[] = []) => `決定必須是以下之一：${decisions.join("、")}`,
   requeued: (attempt = 0, jobId = "") => `已將 ${jobId} 重新排入佇列，第 ${attempt} 次嘗試`,
   discarded: (jobId = "") => `已捨棄 ${jobId} 的結果`,
@@ -35,14 +35,14 @@ export const JOBS_ZH_HANT: JobsTable = {
   leased: (amounts = "") => `執行中的工作佔用：${amounts}`,
   backgroundAvailable: (amounts = "") => `背景工作可用：${amounts}`,
   interactiveAvailable: (amounts = "") => `互動工作可用：${amounts}`,
-  leasesHeader: "租用:",
+  leasesHeader: "租用：",
   leasesNone: "沒有租用",
   leaseHolder: (holder = "") => `經由 ${holder}`,
   leaseQueue: (queue = "") => `佇列 ${queue}`,
   clauseSep: "，",
-  holdersHeader: "持有者:",
+  holdersHeader: "持有者：",
   holderState: (users = 0, processes = 0) => `使用者 ${users}，程序 ${processes}`,
-  waitingHeader: "等待中:",
+  waitingHeader: "等待中：",
   waitingNone: "沒有等待中的工作",
   waitingAdmission: "等待准入",
   demandMemory: (size = "") => `記憶體 ${size}`,

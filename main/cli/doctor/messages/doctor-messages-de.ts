@@ -1,4 +1,7 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { DoctorTranslation } from "./doctor-messages-types";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("de", n, { one, other });
 
 const helpText = (lines: string[], flags: string): string => ["velmox doctor", "", ...lines, "", flags, "  --json"].join("\n");
 
@@ -36,10 +39,10 @@ export const DOCTOR_DE: DoctorTranslation = {
   recordingUnknown: "Die Runtime hat nicht gesagt, ob Bildschirmaufnahmen funktionieren können.",
   recordingUnavailable: (r) => `Bildschirmaufnahmen sind hier nicht verfügbar (${r}).`,
   recordingPermissions: (n) => `Der Bildschirmaufnahme fehlt die Berechtigung für: ${n}.`,
-  recordingOk: (c) => `Bildschirmaufnahmen können funktionieren (${c} Bildschirme).`,
+  recordingOk: (c) => `Bildschirmaufnahmen können funktionieren (${c} ${pl(c, "Bildschirm", "Bildschirme")}).`,
   buildNotSource: "Die Runtime stammt aus einem installierten Build, der keine Prüfung braucht.",
   buildFailed: (m) => `Die Selbstprüfung der Runtime ist fehlgeschlagen: ${m}`,
-  buildProblems: (c, s) => `Die Selbstprüfung hat ${c} Probleme gefunden, etwa: ${s}`,
+  buildProblems: (c, s) => `Die Selbstprüfung hat ${pl(c, "1 Problem gefunden", `${c} Probleme gefunden, etwa`)}: ${s}`,
   buildMore: (f, m) => `${f} (und ${m} weitere)`,
   buildOk: (c) => `Alle ${c} Build-Produkte sind aktuell.`,
   buildTimedOut: (s) => `die Selbstprüfung hat nicht innerhalb von ${s} s geantwortet`,

@@ -1,4 +1,7 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { DoctorTranslation } from "./doctor-messages-types";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("es", n, { one, other });
 
 const helpText = (lines: string[], flags: string): string => ["velmox doctor", "", ...lines, "", flags, "  --json"].join("\n");
 
@@ -36,10 +39,10 @@ export const DOCTOR_ES: DoctorTranslation = {
   recordingUnknown: "El Runtime no indicó si la grabación de pantalla puede funcionar.",
   recordingUnavailable: (r) => `La grabación de pantalla no está disponible aquí (${r}).`,
   recordingPermissions: (n) => `A la grabación de pantalla le faltan permisos para: ${n}.`,
-  recordingOk: (c) => `La grabación de pantalla puede funcionar (${c} pantallas).`,
+  recordingOk: (c) => `La grabación de pantalla puede funcionar (${c} ${pl(c, "pantalla", "pantallas")}).`,
   buildNotSource: "El Runtime viene de una compilación instalada, que no necesita comprobación.",
   buildFailed: (m) => `La autocomprobación del Runtime falló: ${m}`,
-  buildProblems: (c, s) => `La autocomprobación encontró ${c} problemas, por ejemplo: ${s}`,
+  buildProblems: (c, s) => `La autocomprobación encontró ${pl(c, "1 problema", `${c} problemas, por ejemplo`)}: ${s}`,
   buildMore: (f, m) => `${f} (y ${m} más)`,
   buildOk: (c) => `Los ${c} productos de compilación están al día.`,
   buildTimedOut: (s) => `la autocomprobación no respondió en ${s} s`,

@@ -1,4 +1,7 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { DoctorTranslation } from "./doctor-messages-types";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("fr", n, { one, other });
 
 const helpText = (lines: string[], flags: string): string => ["velmox doctor", "", ...lines, "", flags, "  --json"].join("\n");
 
@@ -36,10 +39,10 @@ export const DOCTOR_FR: DoctorTranslation = {
   recordingUnknown: "Le Runtime n’a pas indiqué si l’enregistrement de l’écran peut fonctionner.",
   recordingUnavailable: (r) => `L’enregistrement de l’écran n’est pas disponible ici (${r}).`,
   recordingPermissions: (n) => `Il manque à l’enregistrement de l’écran les autorisations : ${n}.`,
-  recordingOk: (c) => `L’enregistrement de l’écran peut fonctionner (${c} écrans).`,
+  recordingOk: (c) => `L’enregistrement de l’écran peut fonctionner (${c} ${pl(c, "écran", "écrans")}).`,
   buildNotSource: "Le Runtime provient d’une version installée, qui n’a pas besoin de vérification.",
   buildFailed: (m) => `L’autovérification du Runtime a échoué : ${m}`,
-  buildProblems: (c, s) => `L’autovérification a trouvé ${c} problèmes, par exemple : ${s}`,
+  buildProblems: (c, s) => `L’autovérification a trouvé ${pl(c, "1 problème", `${c} problèmes, par exemple`)} : ${s}`,
   buildMore: (f, m) => `${f} (et ${m} de plus)`,
   buildOk: (c) => `Les ${c} produits de compilation sont à jour.`,
   buildTimedOut: (s) => `l’autovérification n’a pas répondu en ${s} s`,

@@ -1,4 +1,7 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { DoctorTranslation } from "./doctor-messages-types";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("it", n, { one, other });
 
 const helpText = (lines: string[], flags: string): string => ["velmox doctor", "", ...lines, "", flags, "  --json"].join("\n");
 
@@ -36,10 +39,10 @@ export const DOCTOR_IT: DoctorTranslation = {
   recordingUnknown: "Il Runtime non ha detto se la registrazione dello schermo può funzionare.",
   recordingUnavailable: (r) => `La registrazione dello schermo non è disponibile qui (${r}).`,
   recordingPermissions: (n) => `Alla registrazione dello schermo manca il permesso per: ${n}.`,
-  recordingOk: (c) => `La registrazione dello schermo può funzionare (${c} schermi).`,
+  recordingOk: (c) => `La registrazione dello schermo può funzionare (${c} ${pl(c, "schermo", "schermi")}).`,
   buildNotSource: "Il Runtime proviene da una versione installata, che non richiede controlli.",
   buildFailed: (m) => `L'autoverifica del Runtime non è riuscita: ${m}`,
-  buildProblems: (c, s) => `L'autoverifica ha trovato ${c} problemi, ad esempio: ${s}`,
+  buildProblems: (c, s) => `L’autoverifica ha trovato ${pl(c, "1 problema", `${c} problemi, ad esempio`)}: ${s}`,
   buildMore: (f, m) => `${f} (e altri ${m})`,
   buildOk: (c) => `Tutti i ${c} prodotti di compilazione sono aggiornati.`,
   buildTimedOut: (s) => `l'autoverifica non ha risposto entro ${s} s`,

@@ -1,4 +1,7 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { DoctorTranslation } from "./doctor-messages-types";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("nl", n, { one, other });
 
 const helpText = (lines: string[], flags: string): string => ["velmox doctor", "", ...lines, "", flags, "  --json"].join("\n");
 
@@ -36,10 +39,10 @@ export const DOCTOR_NL: DoctorTranslation = {
   recordingUnknown: "De Runtime gaf niet aan of schermopname kan werken.",
   recordingUnavailable: (r) => `Schermopname is hier niet beschikbaar (${r}).`,
   recordingPermissions: (n) => `Schermopname mist toestemming voor: ${n}.`,
-  recordingOk: (c) => `Schermopname kan werken (${c} beeldschermen).`,
+  recordingOk: (c) => `Schermopname kan werken (${c} ${pl(c, "beeldscherm", "beeldschermen")}).`,
   buildNotSource: "De Runtime komt uit een geïnstalleerde build, die geen controle nodig heeft.",
   buildFailed: (m) => `De zelfcontrole van de Runtime is mislukt: ${m}`,
-  buildProblems: (c, s) => `De zelfcontrole vond ${c} problemen, zoals: ${s}`,
+  buildProblems: (c, s) => `De zelfcontrole vond ${pl(c, "1 probleem", `${c} problemen, zoals`)}: ${s}`,
   buildMore: (f, m) => `${f} (en nog ${m})`,
   buildOk: (c) => `Alle ${c} buildproducten zijn bijgewerkt.`,
   buildTimedOut: (s) => `de zelfcontrole antwoordde niet binnen ${s} s`,

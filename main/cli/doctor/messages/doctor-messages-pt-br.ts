@@ -1,4 +1,7 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { DoctorTranslation } from "./doctor-messages-types";
+
+const pl = (n: number, one: string, other: string): string => pluralForm("pt-BR", n, { one, other });
 
 const helpText = (lines: string[], flags: string): string => ["velmox doctor", "", ...lines, "", flags, "  --json"].join("\n");
 
@@ -36,10 +39,10 @@ export const DOCTOR_PT_BR: DoctorTranslation = {
   recordingUnknown: "O Runtime não informou se a gravação de tela pode funcionar.",
   recordingUnavailable: (r) => `A gravação de tela não está disponível aqui (${r}).`,
   recordingPermissions: (n) => `A gravação de tela não tem permissão para: ${n}.`,
-  recordingOk: (c) => `A gravação de tela pode funcionar (${c} telas).`,
+  recordingOk: (c) => `A gravação de tela pode funcionar (${c} ${pl(c, "tela", "telas")}).`,
   buildNotSource: "O Runtime vem de uma compilação instalada, que não precisa de verificação.",
   buildFailed: (m) => `A autoverificação do Runtime falhou: ${m}`,
-  buildProblems: (c, s) => `A autoverificação encontrou ${c} problemas, por exemplo: ${s}`,
+  buildProblems: (c, s) => `A autoverificação encontrou ${pl(c, "1 problema", `${c} problemas, por exemplo`)}: ${s}`,
   buildMore: (f, m) => `${f} (e mais ${m})`,
   buildOk: (c) => `Todos os ${c} produtos de compilação estão atualizados.`,
   buildTimedOut: (s) => `a autoverificação não respondeu em ${s} s`,

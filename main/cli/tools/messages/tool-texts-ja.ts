@@ -172,7 +172,7 @@ export const TOOL_TEXTS_JA: ToolTextsTable = {
     examples: ["横長の画像"],
     params: {
       prompt: "画像に描く内容。",
-      aspectRatio: "画像の縦横比を 幅:高さ で（\"16:9\"）。これも size も指定しなければ 1:1 です。",
+      aspectRatio: "画像の縦横比を 幅：高さ で（\"16:9\"）。これも size も指定しなければ 1:1 です。",
       size: "aspectRatio の代わりに、ピクセル単位のサイズを 幅x高さ で（\"1024x1024\"）。",
       count: "作成する画像の枚数。既定は 1 です。",
       format: "画像ファイルの形式。既定は png です。",

@@ -172,7 +172,7 @@ export const TOOL_TEXTS_ZH_HANS: ToolTextsTable = {
     examples: ["一张宽幅图片"],
     params: {
       prompt: "图像的内容。",
-      aspectRatio: "图像比例，写作 宽:高（“16:9”）；此项和 size 都未指定时为 1:1。",
+      aspectRatio: "图像比例，写作 宽：高（“16:9”）；此项和 size 都未指定时为 1:1。",
       size: "以像素表示的尺寸，写作 宽x高（“1024x1024”），代替 aspectRatio。",
       count: "要生成的图像数量；默认为 1。",
       format: "图像文件格式；默认为 png。",

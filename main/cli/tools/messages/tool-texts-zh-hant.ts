@@ -172,7 +172,7 @@ export const TOOL_TEXTS_ZH_HANT: ToolTextsTable = {
     examples: ["一張寬幅圖片"],
     params: {
       prompt: "圖片的內容。",
-      aspectRatio: "圖片比例，寫作 寬:高（「16:9」）；此項和 size 都未指定時為 1:1。",
+      aspectRatio: "圖片比例，寫作 寬：高（「16:9」）；此項和 size 都未指定時為 1:1。",
       size: "以像素表示的尺寸，寫作 寬x高（「1024x1024」），代替 aspectRatio。",
       count: "要產生的圖片數量；預設為 1。",
       format: "圖片檔案格式；預設為 png。",

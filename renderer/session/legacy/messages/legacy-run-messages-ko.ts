@@ -42,7 +42,7 @@ export const legacyRunKo: typeof legacyRunEn = {
   retriedAll: (n: number) => `다시 시도한 프로젝트 ${n}개를 모두 가져왔습니다`,
   retriedSome: (n: number, ok: number) => `다시 시도한 프로젝트 ${n}개 중 ${ok}개를 가져왔습니다. 나머지는 아직 가져오지 못했습니다`,
   retriedNone: (n: number) => `다시 시도한 프로젝트 ${n}개를 하나도 가져오지 못했습니다`,
-  viewInSpace: "스페이스에서 보기",
+  viewInSpace: "Space에서 보기",
   retry: "다시 시도",
   skip: "건너뛰기",
   retryAll: "모두 다시 시도",

@@ -42,7 +42,7 @@ export const legacyRunZhHans: typeof legacyRunEn = {
   retriedAll: (n: number) => `重试的 ${n} 个项目已全部导入`,
   retriedSome: (n: number, ok: number) => `重试的 ${n} 个项目中已导入 ${ok} 个，其余仍未导入`,
   retriedNone: (n: number) => `重试的 ${n} 个项目均未导入，仍未导入`,
-  viewInSpace: "在素材库中查看",
+  viewInSpace: "在 Space 中查看",
   retry: "重试",
   skip: "跳过",
   retryAll: "全部重试",

@@ -42,7 +42,7 @@ export const legacyRunZhHant: typeof legacyRunEn = {
   retriedAll: (n: number) => `重試的 ${n} 個專案已全部匯入`,
   retriedSome: (n: number, ok: number) => `重試的 ${n} 個專案中已匯入 ${ok} 個，其餘仍未匯入`,
   retriedNone: (n: number) => `重試的 ${n} 個專案均未匯入，仍未匯入`,
-  viewInSpace: "在素材庫中查看",
+  viewInSpace: "在 Space 中查看",
   retry: "重試",
   skip: "略過",
   retryAll: "全部重試",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BundleComponentRecord } from "../../../../shared/protocol/model-bundles";
-import { bundleActions, bundleCategory, bundleChips, licenseLines, localGroups, removalEstimate, removeFlow, sharedAction, sharedComponents, type Bundle } from "./bundles";
+import { bundleActions, bundleCategory, bundleChips, licenseLines, localGroups, removalEstimate, removeFlow, sharedAction, sharedComponents, sharedSummary, type Bundle } from "./bundles";
 
 const comp = (component: string, repo: string, state: "installed" | "missing", extra: Partial<BundleComponentRecord> = {}): BundleComponentRecord => ({ component, repo, revision: "v1", state, bytes: state === "installed" ? 100 : null, estimatedBytes: 100, ...extra });
 const bundle = (bundleId: string, extra: Partial<Bundle> = {}): Bundle => ({ bundleId, capability: "transcribe", state: "not-installed", ...extra });
@@ -49,6 +49,13 @@ describe("shared components", () => {
     const installed = sharedComponents([bundle("a", { components: [vad("installed", { bytes: null, estimatedBytes: 7 })] }), bundle("b", { components: [vad("missing", { estimatedBytes: 9 })] })], "asr");
     expect(installed[0]).toMatchObject({ installed: true, bytes: 7 });
   });
+
+  it.each([
+    // Nothing downloaded: the part comes with whichever model is fetched, so nothing is to complete.
+    ["no model downloaded", [bundle("a", { components: [comp("model", "o/a", "missing"), vad("missing")] }), bundle("b", { components: [comp("model", "o/b", "missing"), vad("missing")] })], { kind: "count", n: 1 }],
+    ["a downloaded model lacks it", [bundle("a", { components: [comp("model", "o/a", "installed"), vad("missing")] }), bundle("b", { components: [comp("model", "o/b", "missing"), vad("missing")] })], { kind: "repair", n: 1 }],
+    ["it is in place", [bundle("a", { components: [comp("model", "o/a", "installed"), vad("installed")] }), bundle("b", { components: [comp("model", "o/b", "missing"), vad("installed")] })], { kind: "count", n: 1 }],
+  ])("heads the shared block when %s", (_name, all, summary) => expect(sharedSummary(sharedComponents(all, "asr"))).toEqual(summary));
 });
 
 describe("licences, actions and removals", () => {

@@ -216,6 +216,13 @@ export function sharedAction(s: SharedComponent, shared: readonly SharedComponen
   return best ? { kind: "get", target: best } : { kind: "later" };
 }
 
+/** The head of the shared components block: how many an installed model still lacks, else how many there are. */
+export function sharedSummary(shared: readonly SharedComponent[]): { kind: "repair" | "count"; n: number } {
+  // A part that comes with a model not yet downloaded is nothing to complete; only one a present model lacks is.
+  const repair = shared.filter((s) => sharedAction(s, shared).kind === "get").length;
+  return repair > 0 ? { kind: "repair", n: repair } : { kind: "count", n: shared.length };
+}
+
 /** The licence lines of a bundle: the weights first, then the components whose licence differs or asks for attribution. */
 export function licenseLines(b: Bundle, weights: BundleLicenseRecord | null): LicenseLine[] {
   const lines: LicenseLine[] = weights ? [{ part: BUNDLE_COPY.weights, component: false, license: weights }] : [];

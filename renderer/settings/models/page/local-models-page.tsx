@@ -13,7 +13,7 @@ import { useJobs } from "../../../session/use-jobs";
 import { useModels } from "../../../session/use-models";
 import { ConfirmDialog } from "../../providers/confirm-dialog";
 import { Row } from "../../kit/settings-kit";
-import { bundleName, componentDesc, componentLabel, localGroups, removalEstimate, sharedAction, sharedComponents, type Bundle, type Category, type SharedComponent } from "../../../session/models/local/bundles";
+import { bundleName, componentDesc, componentLabel, localGroups, removalEstimate, sharedAction, sharedComponents, sharedSummary, type Bundle, type Category, type SharedComponent } from "../../../session/models/local/bundles";
 import { InstallDialog } from "../local/install-dialog";
 import type { InstallMode } from "../../../session/ports";
 import { installProgressView } from "../../../session/models/local/install-progress";
@@ -184,7 +184,7 @@ function CategoryPage({ category, kind }: { category: Category; kind: BundleKind
     return known ? bundleName(known) : id;
   };
   const row = (b: Bundle) => <BundleRow key={b.bundleId} bundle={b} kind={kind} isDefault={isDefault(b)} jobs={jobs} web={locked} busy={busy !== null} pending={pending[b.bundleId] === true} act={act} speechModel={kind === "synthesize" ? speechModels.get(b.bundleId) : undefined} nameOf={nameOf} />;
-  const missingShared = shared.filter((s) => !s.installed).length;
+  const summary = sharedSummary(shared);
   const estimate = confirming && confirming.kind !== "discard" && confirming.kind !== "unlist-in-place" ? removalEstimate(confirming.bundle, bundles) : null;
   return (
     <div className="vx-models-local" data-category={category}>
@@ -211,7 +211,7 @@ function CategoryPage({ category, kind }: { category: Category; kind: BundleKind
       </section>
       {shared.length ? (
         <section className="vx-models-group" aria-label={S.title}>
-          <h3 className="vx-models-group-title">{S.title}{missingShared ? <span className="vx-models-group-count">{S.summaryRepair(missingShared)}</span> : null}</h3>
+          <h3 className="vx-models-group-title">{S.title}<span className="vx-models-group-count">{summary.kind === "repair" ? S.summaryRepair(summary.n) : S.summaryCount(summary.n)}</span></h3>
           <p className="vx-local-note">{S.note}</p>
           <ul className="vx-models-list">
             {shared.map((s) => <SharedRow key={s.key} shared={s} all={shared} web={locked} onGet={(b) => setInstalling({ bundle: b, mode: "complete" })} />)}

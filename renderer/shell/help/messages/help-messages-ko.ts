@@ -15,7 +15,7 @@ export const HELP_KO: HelpTable = {
   readTime: (n) => `${n}분 읽기`,
   next: (title) => `다음: ${title}`,
   pickVideo: "동영상 선택",
-  pickVideoNote: "이 가이드는 열린 동영상이 필요합니다. 먼저 스페이스에서 하나를 선택하세요.",
+  pickVideoNote: "이 가이드는 열린 동영상이 필요합니다. 먼저 Space에서 하나를 선택하세요.",
   backToVideo: "동영상으로 돌아가기",
   backNote: "도움말이 닫히고 열린 동영상 작업을 계속합니다.",
   ctaNote: "도움말이 닫히고 해당 위치로 이동합니다.",

@@ -15,7 +15,7 @@ export const HELP_ZH_HANS: HelpTable = {
   readTime: (n) => `阅读约 ${n} 分钟`,
   next: (title) => `下一篇：${title}`,
   pickVideo: "选择视频",
-  pickVideoNote: "此指南需要打开一个视频。请先在素材库中选择一个。",
+  pickVideoNote: "此指南需要打开一个视频。请先在 Space 中选择一个。",
   backToVideo: "返回视频",
   backNote: "帮助将关闭，你可以继续处理已打开的视频。",
   ctaNote: "帮助将关闭并带你前往。",

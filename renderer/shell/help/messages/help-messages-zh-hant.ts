@@ -15,7 +15,7 @@ export const HELP_ZH_HANT: HelpTable = {
   readTime: (n) => `閱讀約 ${n} 分鐘`,
   next: (title) => `下一篇：${title}`,
   pickVideo: "選擇影片",
-  pickVideoNote: "此指南需要開啟一部影片。請先在素材庫中選擇。",
+  pickVideoNote: "此指南需要開啟一部影片。請先在 Space 中選擇。",
   backToVideo: "返回影片",
   backNote: "說明將關閉，你可以繼續處理已開啟的影片。",
   ctaNote: "說明將關閉並帶你前往。",
