@@ -4,6 +4,8 @@ import { localizeText } from "../../../shared/i18n/catalog";
 import { agentProblem, isInstalled } from "../../session/agents/driver-status";
 import { groupDrivers } from "../agents/driver-list";
 import { installPlan, type InstallChoice } from "../agents/install-plan";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
+import { UI_COPY } from "../../session/messages/ui-messages";
 import { ONBOARDING_COPY } from "./messages/onboarding-messages";
 
 export interface AgentRow {
@@ -46,7 +48,8 @@ export function agentLine(row: AgentRow, state: AgentRowState): string | null {
     return [c.installed, driver.version ? `v${driver.version}` : null, account || null].filter((p) => p !== null).join(" · ");
   }
   if (row.kind === "fix") return c.fix(agentProblem(driver)?.title ?? driver.name);
-  if (row.kind === "manual") return c.manual;
+  // Named as the rail and the settings sidebar name it, so the user finds the page.
+  if (row.kind === "manual") return c.manual(`${UI_COPY.rail.tabs.settings} › ${SETTINGS_COPY.sections.agent}`);
   if (state.picked && choice) return c.willInstall(choice.label, choice.command, login ?? "");
   if (state.failed) return c.installFailed;
   const plan = localizeText(driver.plan, driver.planRef);

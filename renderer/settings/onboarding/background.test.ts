@@ -3,7 +3,9 @@ import { describe, expect, it } from "vitest";
 import type { JobView } from "../../../shared/protocol/jobs";
 import type { SetupRun } from "../../../shared/protocol/agents";
 import type { AgentDriver } from "../../../shared/protocol/models";
-import { setLocale } from "../../../shared/i18n/locales";
+import { LOCALES, setLocale } from "../../../shared/i18n/locales";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
+import { UI_COPY } from "../../session/messages/ui-messages";
 import type { Bundle } from "../../session/models/local/bundles";
 import { agentLine, agentRows } from "./agent-rows";
 import { backgroundItems, bgLine, type BackgroundItem } from "./background";
@@ -59,12 +61,26 @@ describe("the line under an agent row", () => {
     ["in use, with version and account", { state: "ready", version: "1.2.0", account: "me@example.com · Pro" }, {}, "Installed · v1.2.0 · me@example.com"],
     ["in use, nothing known", { state: "disabled" }, {}, "Installed"],
     ["to fix", { state: "outdated", version: "0.9.0" }, {}, "Needs attention: Codex 0.9.0 is too old"],
-    ["only by hand", { install: [{ kind: "script", label: "Script", command: "curl x | sh", upgrade: "" }] }, { picked: true }, "Install this one by hand, as Settings › Agents shows."],
+    ["only by hand", { install: [{ kind: "script", label: "Script", command: "curl x | sh", upgrade: "" }] }, { picked: true }, "Install this one by hand, as Settings › Agent shows."],
     ["picked", {}, { picked: true, failed: true }, "Installs with npm: npm i -g codex"],
     ["failed", {}, { failed: true }, "The install couldn’t start."],
     ["not installed with a plan", { plan: "Plus" }, {}, "Not installed · Plus"],
     ["not installed", {}, {}, null],
   ])("%s", (_name, fields, state, line) => {
     expect(agentLine(row(fields), { ...idle, ...state })).toBe(line);
+  });
+
+  it("sends an agent installed by hand to the page as the rail and the settings sidebar name it, in every locale", () => {
+    const manual = row({ install: [{ kind: "script", label: "Script", command: "curl x | sh", upgrade: "" }] });
+    const missing: string[] = [];
+    for (const locale of LOCALES) {
+      setLocale(locale);
+      const place = `${UI_COPY.rail.tabs.settings} › ${SETTINGS_COPY.sections.agent}`;
+      // The whole name, not the start of a longer word ("Agent" in "Agents"); a Korean particle joins the name.
+      const named = new RegExp(`${place.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(?![\\p{Script=Latin}\\p{Script=Cyrillic}])`, "u");
+      if (!named.test(agentLine(manual, { ...idle, picked: true }) ?? "")) missing.push(locale);
+    }
+    setLocale("en");
+    expect(missing).toEqual([]);
   });
 });
