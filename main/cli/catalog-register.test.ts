@@ -7,7 +7,9 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { prepareLocale } from "../../shared/i18n/lazy";
 import { setLocale, type Locale } from "../../shared/i18n/locales";
+import { GrantsMessages } from "./admin/messages/grants-messages";
 import { JobsMessages } from "./admin/messages/jobs-messages";
+import { TasksMessages } from "./admin/messages/tasks-messages";
 import { DoctorMessages } from "./doctor/messages/doctor-messages";
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -57,6 +59,11 @@ describe("the command line catalogs", () => {
     expect(faults).toEqual([]);
   });
 
+  it("call a job 任务 in Simplified Chinese, as help and the jobs commands do", async () => {
+    const faults = (await catalogTexts("messages-zh-hans.ts", "zh-Hans")).filter(([, text]) => text.includes("作业")).map(([at, text]) => `${at}: ${text.slice(0, 60)}`);
+    expect(faults).toEqual([]);
+  });
+
   it.each([
     ["messages-ja.ts", "ja"],
     ["messages-zh-hans.ts", "zh-Hans"],
@@ -78,6 +85,10 @@ describe("counted texts", () => {
     ["doctor recordingOk", (n) => DoctorMessages.recordingOk(n)],
     ["doctor buildProblems", (n) => DoctorMessages.buildProblems(n, "x")],
     ["jobs holderState", (n) => JobsMessages.holderState(n, n)],
+    ["jobs budgetSettled", (n) => JobsMessages.budgetSettled("x", n)],
+    ["grants alreadySent", (n) => GrantsMessages.alreadySent(n)],
+    ["grants settled", (n) => GrantsMessages.settled(n, null, "x")],
+    ["tasks calls", (n) => TasksMessages.calls(n, 0)],
   ];
 
   it.each(["en", "de", "es", "fr", "it", "nl", "pt-BR"] as const)("name a single thing in the singular in %s", async (locale) => {

@@ -250,16 +250,18 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     // A glossary's kind as the library tells it, read when a selection names it. The handler is called without the
     // socket's param check, so only ids of the library's own form reach it (never a path of another shape).
     const entryId = /^[A-Za-z0-9_-]{1,64}$/;
+    // "library.get" refuses a missing entry by throwing, at once or later: either way the lookup reads "none".
+    const ownLookup = (call: () => unknown): Promise<unknown> => Promise.resolve().then(call).catch(() => null);
     undo.push(
       registerVideoSelection(live, videos.service, async (id) => {
         if (!entryId.test(id)) return null;
-        const answer = (await Promise.resolve(callOwnMethod(live.methods, "library.get", { library: "glossaries", id })).catch(() => null)) as { entry?: { content?: { kind?: unknown } } } | null;
+        const answer = (await ownLookup(() => callOwnMethod(live.methods, "library.get", { library: "glossaries", id }))) as { entry?: { content?: { kind?: unknown } } } | null;
         if (!answer?.entry) return null;
         const kind = answer.entry.content?.kind;
         return typeof kind === "string" && kind !== "" ? kind : "transcription";
       }, async (id) => {
         if (!entryId.test(id)) return false;
-        const answer = (await Promise.resolve(callOwnMethod(live.methods, "library.get", { library: "voices", id })).catch(() => null)) as { entry?: unknown } | null;
+        const answer = (await ownLookup(() => callOwnMethod(live.methods, "library.get", { library: "voices", id }))) as { entry?: unknown } | null;
         return Boolean(answer?.entry);
       }),
     );

@@ -177,6 +177,9 @@ export function ChannelSettingsDialog({ channelId, onClose }: { channelId: strin
   // A channel without a driver works with the general default; the draft starts from no driver, so an untouched
   // draft sends no driver change.
   const [draft, setDraft] = useState<SettingsDraft>(() => draftOf(channel, ""));
+  // The number fields show what the user typed, also while it is no number yet (empty, or a slip of the keys); the
+  // draft holds its value, which is no number then, so the field shows its problem.
+  const [typed, setTyped] = useState(() => ({ concurrentThreads: String(draft.concurrentThreads), stallMinutes: draft.stallMinutes === null ? "" : String(draft.stallMinutes) }));
   const [busy, setBusyState] = useState<"save" | "export" | null>(null);
   const busyRef = useRef<"save" | "export" | null>(null);
   const setBusy = (b: "save" | "export" | null) => {
@@ -232,12 +235,12 @@ export function ChannelSettingsDialog({ channelId, onClose }: { channelId: strin
             <Text slot="description" className="vx-bot-field-hint">{S.outputLanguageHint}</Text>
           </TextField>
           <div className="vx-bot-settings-row">
-            <TextField className="vx-bot-field" value={String(draft.concurrentThreads)} onChange={(v) => set({ concurrentThreads: number(v) ?? Number.NaN })} isInvalid={!!problems.concurrentThreads} inputMode="numeric">
+            <TextField className="vx-bot-field" value={typed.concurrentThreads} onChange={(v) => { setTyped((t) => ({ ...t, concurrentThreads: v })); set({ concurrentThreads: number(v) ?? Number.NaN }); }} isInvalid={!!problems.concurrentThreads} inputMode="numeric">
               <Label className="vx-bot-field-label">{S.concurrency}</Label>
               <Input className="vx-bot-input" />
               <FieldError className="vx-bot-field-error">{problems.concurrentThreads}</FieldError>
             </TextField>
-            <TextField className="vx-bot-field" value={draft.stallMinutes === null ? "" : String(draft.stallMinutes)} onChange={(v) => set({ stallMinutes: number(v) })} isInvalid={!!problems.stallMinutes} inputMode="numeric">
+            <TextField className="vx-bot-field" value={typed.stallMinutes} onChange={(v) => { setTyped((t) => ({ ...t, stallMinutes: v })); set({ stallMinutes: number(v) }); }} isInvalid={!!problems.stallMinutes} inputMode="numeric">
               <Label className="vx-bot-field-label">{S.stall}</Label>
               <Input className="vx-bot-input" placeholder={S.stallHint} />
               <FieldError className="vx-bot-field-error">{problems.stallMinutes}</FieldError>

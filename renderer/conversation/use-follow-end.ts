@@ -12,9 +12,20 @@ const SCROLL_KEYS = new Set(["ArrowUp", "PageUp", "Home", "ArrowDown", "PageDown
  */
 export function useFollowEnd(scroller: RefObject<HTMLElement | null>, shown: boolean, change: unknown, toEnd: () => void): void {
   const state = useRef<FollowState>(initialFollowState());
+  const latest = useRef(toEnd);
+  latest.current = toEnd;
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
+    // The view itself getting shorter (a smaller window, a taller message field) keeps a following thread at its
+    // end; the content growing is left to `change`, so opening a block higher up never jumps the view away from it.
+    let height = el.clientHeight;
+    const resized = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => {
+      if (el.clientHeight === height) return;
+      height = el.clientHeight;
+      if (state.current.following) latest.current();
+    });
+    resized?.observe(el);
     const note = (gesture: Parameters<typeof withGesture>[1]) => {
       state.current = withGesture(state.current, gesture);
     };
@@ -36,6 +47,7 @@ export function useFollowEnd(scroller: RefObject<HTMLElement | null>, shown: boo
     // those of the last layout, and the read does not force a layout of the rows just changed.
     el.addEventListener("scroll", onScroll, { passive: true, capture: true });
     return () => {
+      resized?.disconnect();
       el.removeEventListener("wheel", onWheel);
       el.removeEventListener("touchmove", onTouch);
       el.removeEventListener("keydown", onKey);

@@ -125,6 +125,46 @@ describe("Delete all", () => {
   });
 });
 
+describe("the keyboard's place", () => {
+  // The list is virtualised: give its viewport a size, which happy-dom does not lay out.
+  const sizes = ["clientWidth", "clientHeight"].map((key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const);
+  beforeEach(() => {
+    for (const key of ["clientWidth", "clientHeight"]) Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => 800 });
+  });
+  afterEach(() => {
+    for (const [key, descriptor] of sizes) if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
+  });
+  const focused = () => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return "body";
+    return `${el.closest("[data-archived-row]")?.getAttribute("data-archived-row") ?? "-"} ${el.className.split(" ")[0]}`;
+  };
+  const rows = () => [...document.querySelectorAll("[data-archived-row]")].map((r) => r.getAttribute("data-archived-row")!);
+
+  it("moves the focus of a restored row to the next row's Restore, and of the last one to the search", async () => {
+    await mountSettled(<ArchivedPage nav={nav} />);
+    await untilRendered(() => rows().length === 3);
+    while (rows().length > 0) {
+      const [first, next] = rows();
+      const restoreOf = document.querySelector<HTMLElement>(`[data-archived-row="${first}"] .vx-archived-button`)!;
+      act(() => restoreOf.focus());
+      await press(restoreOf);
+      await untilRendered(() => !rows().includes(first) && focused() !== "body");
+      expect(focused()).toBe(next ? `${next} vx-archived-button` : "- vx-archived-input");
+    }
+  });
+
+  it("puts the focus in the search once Delete all has emptied the archive", async () => {
+    await mountSettled(<ArchivedPage nav={nav} />);
+    await untilRendered(() => rows().length === 3);
+    await press(button("Delete all"));
+    await untilRendered(() => !!document.querySelector('[role="alertdialog"]'));
+    await press(document.querySelector('[role="alertdialog"] button[data-primary]'));
+    await untilRendered(() => !!document.querySelector('[data-state="empty"]') && !document.querySelector('[role="alertdialog"]') && focused() !== "body");
+    expect(focused()).toBe("- vx-archived-input");
+  });
+});
+
 describe("before the directory arrives", () => {
   it("shows placeholders, not an empty archive, until the directory is known", async () => {
     useDirectory.getState().reset();

@@ -11,6 +11,7 @@ import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useNow } from "../session/use-now";
+import { useRowFocusHeir } from "../session/row-focus-heir";
 import { conversationRoute, removeAll, removeOne, restore, shownTitle, type ArchiveDeps } from "./archived-actions";
 import { ARCHIVED } from "./messages/archived-messages";
 import { archivedTime, buildArchived } from "./sidebar-model";
@@ -104,6 +105,24 @@ export function ArchivedPage({ focus, nav }: { focus?: string; nav: ArchiveNav }
     getItemKey: (i) => { const line = lines[i]; return line.kind === "head" ? `head:${line.key}` : line.conversation.id; },
     overscan: 8,
   });
+
+  // A restored or deleted row hands the keyboard's focus to the same control of the nearest row, else the search.
+  const rowKeys = useMemo(() => lines.flatMap((l) => (l.kind === "row" ? [l.conversation.id] : [])), [lines]);
+  useRowFocusHeir(scroller, rowKeys, "data-archived-row", ".vx-archived-input", confirming);
+  // Delete all is off once the archive is empty: the focus it would get back goes to the search instead of the page.
+  const emptied = useRef({ total: model.total, pending: false });
+  useEffect(() => {
+    const seen = emptied.current;
+    if (seen.total > 0 && model.total === 0) seen.pending = true;
+    seen.total = model.total;
+    if (!seen.pending || confirming) return undefined;
+    const frame = requestAnimationFrame(() => {
+      seen.pending = false;
+      const active = document.activeElement as HTMLButtonElement | null;
+      if (!active || active === document.body || !active.isConnected || active.disabled) scroller.current?.querySelector<HTMLElement>(".vx-archived-input")?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [model.total, confirming]);
 
   // The route's focused row is scrolled to the middle once it is listed; it stays highlighted until the route changes.
   const focusIndex = focus ? lines.findIndex((l) => l.kind === "row" && l.conversation.id === focus) : -1;

@@ -3,7 +3,7 @@
 // session itself, so the shell mounts it without props.
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { Check, ChevronDown, ChevronRight, Ellipsis, Folder, FolderOpen, MessageSquare, Plus, TriangleAlert } from "lucide-react";
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Button, Dialog, Heading, Menu, MenuItem, MenuTrigger, Modal, ModalOverlay, Popover, Separator } from "react-aria-components";
 import type { ConversationRecord, ProjectRecord } from "../../shared/protocol/records";
 import { chatShell } from "../session/ports";
@@ -12,6 +12,7 @@ import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
+import { useRowFocusHeir } from "../session/row-focus-heir";
 import { PROJECT_MENU_COPY } from "../session/skills/messages/skills-page-messages";
 import { shownTitle } from "./archived-actions";
 import { CreateProjectDialog } from "./create-project-dialog";
@@ -72,14 +73,6 @@ function linesOf(model: ReturnType<typeof buildSidebar>, collapsed: readonly str
 
 const lineKey = (line: Line) =>
   line.kind === "head" ? `head:${line.key}` : line.kind === "project" ? `${line.place}:p:${line.row.project.id}` : line.kind === "conversation" ? `${line.place}:c:${line.conversation.id}` : `empty:${line.key}`;
-
-/** The project and conversation lines to give the focus to when the line `key` has left: the ones after it, then the ones before it, nearest first. */
-function focusHeirs(keys: readonly string[], key: string): string[] {
-  const at = keys.indexOf(key);
-  if (at < 0) return [];
-  const rows = (list: readonly string[]) => list.filter((k) => k !== key && (k.includes(":p:") || k.includes(":c:")));
-  return [...rows(keys.slice(at + 1)), ...rows(keys.slice(0, at)).reverse()];
-}
 
 /** A row's menu button, shown while the row is hovered or focused and while its menu is open. */
 function RowMenu({ label, children, onOpen }: { label: string; children: ReactNode; onOpen(open: boolean): void }): ReactNode {
@@ -211,29 +204,9 @@ export function HomeSidebar(): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   const nav = useRef<HTMLElement>(null);
 
-  // A row that held the focus and then left the list (removed, archived) would drop the focus on the page; once no
-  // dialog is open and the focus has nowhere else to be, it goes to the nearest row still there, else New project.
-  const focusedLine = useRef<string | null>(null);
-  const heirs = useRef<string[] | null>(null);
-  const shownKeys = useRef<string[]>([]);
-  useEffect(() => {
-    const before = shownKeys.current;
-    const keys = lines.map(lineKey);
-    shownKeys.current = keys;
-    const key = focusedLine.current;
-    if (key && !keys.includes(key) && before.includes(key)) heirs.current = focusHeirs(before, key);
-    const candidates = heirs.current;
-    if (!candidates || dialog) return undefined;
-    const frame = requestAnimationFrame(() => {
-      heirs.current = null;
-      const root = nav.current;
-      const active = document.activeElement;
-      if (!root || (active && active !== document.body && active.isConnected)) return;
-      const target = candidates.map((k) => root.querySelector<HTMLElement>(`[data-line-key="${CSS.escape(k)}"] .vx-hsb-main`)).find(Boolean) ?? root.querySelector<HTMLElement>(".vx-hsb-head-button");
-      target?.focus();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [lines, dialog]);
+  // A focused row that leaves the list (removed, archived) hands the focus to the nearest row, else New project.
+  const rowKeys = useMemo(() => lines.filter((l) => l.kind === "project" || l.kind === "conversation").map(lineKey), [lines]);
+  useRowFocusHeir(nav, rowKeys, "data-line-key", ".vx-hsb-head-button", dialog !== null);
   const virtual = useVirtualizer({
     count: lines.length,
     getScrollElement: () => scroller.current,
@@ -286,11 +259,6 @@ export function HomeSidebar(): ReactNode {
       ref={nav}
       aria-label={UI_COPY.sidebar.label}
       data-ready={ready || undefined}
-      onFocus={(event) => {
-        // Menus and dialogs of a row are portalled out of the list; their focus keeps the row's.
-        const target = event.target as Element;
-        if (nav.current?.contains(target)) focusedLine.current = target.closest<HTMLElement>("[data-line-key]")?.dataset.lineKey ?? null;
-      }}
     >
       <div className="vx-hsb-scroll" ref={scroller}>
         {!ready ? (

@@ -27,10 +27,11 @@ export interface SpaceColumn {
 export const COLUMNS: readonly SpaceColumn[] = [
   { id: "name", rowHeader: true, minWidth: 220 },
   { id: "kind", width: 80 },
-  { id: "source", width: 128 },
-  { id: "size", width: 84 },
+  { id: "source", width: 112 },
+  // Wide enough for a video's length and frame size together ("12:34 · 1920×1080").
+  { id: "size", width: 130 },
   { id: "status", width: 124 },
-  { id: "activity", width: 108 },
+  { id: "activity", width: 96 },
   { id: "menu", width: 48, hideHeader: true },
 ];
 

@@ -122,13 +122,29 @@ describe.skipIf(!chromiumPath)("the bot page through npm start", () => {
     });
     expect(cut).toEqual([]);
     await settings.getByText("Leave empty for no budget").waitFor();
+    // A number field keeps what is typed into it: emptied and typed again, or given a slip of the keys, it shows
+    // those keys (and its problem), never a "NaN" that swallows the next ones.
+    const threads = settings.getByLabel("Work threads at once");
+    await threads.click();
+    await page.keyboard.press("Control+A");
+    await page.keyboard.press("Backspace");
+    expect(await threads.inputValue()).toBe("");
+    await settings.getByText("A whole number from 1 to 8").waitFor();
+    await page.keyboard.type("3");
+    expect(await threads.inputValue()).toBe("3");
+    const stall = settings.getByLabel("Stalled after (minutes)");
+    await stall.fill("1o");
+    expect(await stall.inputValue()).toBe("1o");
+    await settings.getByText("A whole number from 1 to 1440").waitFor();
+    await stall.fill("");
+    await settings.getByText("A whole number from 1 to 1440").waitFor({ state: "detached" });
     await settings.getByLabel("Monthly budget").fill("40");
     await settings.getByLabel("Currency").fill("EUR");
     await settings.getByText("Mute notifications").click();
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/bot-settings.png") });
     await settings.getByRole("button", { name: "Save" }).click();
     await settings.waitFor({ state: "detached" });
-    await expect.poll(() => channelsFile().channels.find((r) => r.channel.name === "Weekly recaps")?.channel).toMatchObject({ muted: true, limits: { monthlyBudget: { amount: "40", currency: "EUR" } } });
+    await expect.poll(() => channelsFile().channels.find((r) => r.channel.name === "Weekly recaps")?.channel).toMatchObject({ muted: true, limits: { concurrentThreads: 3, monthlyBudget: { amount: "40", currency: "EUR" } } });
     await sidebar(page).getByRole("button", { name: /Weekly recaps, muted/ }).waitFor();
     // The task panel is in view; its toggle hides the side panel and shows it again.
     const toggle = page.getByRole("button", { name: /tasks are waiting for you/ });

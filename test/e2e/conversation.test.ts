@@ -1,5 +1,6 @@
 // The conversation column in Chromium against a local Runtime started from a seed: a message typed while the
-// agent works is queued, survives a reload, and leaves as the next turn once the running task is stopped.
+// agent works is queued, survives a reload, and leaves as the next turn once the running task is stopped; a window
+// made shorter keeps the end of the thread in view.
 import { spawn, type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -92,6 +93,18 @@ describe.skipIf(!chromiumPath)("the conversation column in Chromium", () => {
     await next.waitFor({ timeout: 10_000 });
     await page.locator(".vx-turn[data-status=failed]").last().waitFor({ timeout: 10_000 });
     await page.screenshot({ path: path.join(SHOTS, "conversation-next-turn.png") });
+    await page.close();
+  }, 60_000);
+
+  it("keeps the end of the thread in view when the window gets shorter", async () => {
+    const page = await context.newPage();
+    await page.goto(ADDRESS);
+    await page.getByText("Cut all four and tighten the intro.").waitFor({ timeout: 20_000 });
+    const hidden = () => page.locator("[data-thread-scroll]").evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+    await until(async () => (await hidden()) <= 1, 10_000, "the thread at its end");
+    // Shorter than the thread: the view scrolls, and the last turn stays in view instead of going under the field.
+    await page.setViewportSize({ width: 1100, height: 420 });
+    await until(async () => (await page.locator("[data-thread-scroll]").evaluate((el) => el.scrollHeight > el.clientHeight + 20)) && (await hidden()) <= 1, 10_000, "the end in view after the window got shorter");
     await page.close();
   }, 60_000);
 });

@@ -110,7 +110,16 @@ describe.skipIf(!chromiumPath)("the dub page through npm start", () => {
     await panel.screenshot({ path: path.join(ROOT, "out/e2e-shots/dub-setup-desktop.png") });
     expect(await page.locator(".vx-tool-run, .vx-dub-live").count()).toBe(0);
 
+    // Back and in again: the setup is as it was left, French and all, with the picked text model.
     await panel.getByRole("button", { name: "Back" }).click();
+    await openDub();
+    await language.getByRole("button", { name: /French/ }).waitFor({ timeout: 20_000 });
+    await until(async () => (await panel.getByRole("region", { name: "Translation" }).locator(".vx-model-row-button").innerText()).includes(pickedName), 10_000, "the picked text model kept");
+
+    // A reloaded window starts the setup afresh, and the text model picked here is still the one offered.
+    await page.reload();
+    await page.locator(".vx-editor-workspace[data-video-id=vid1]").waitFor({ timeout: 30_000 });
+    await pressRailTab(page, "AI tools");
     await openDub();
     await language.getByRole("button", { name: /German/ }).click({ timeout: 20_000 });
     await page.getByRole("option", { name: /French/ }).click();

@@ -15,6 +15,7 @@ import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../sup
 import { transcriptBodies, transcriptVideo } from "../support/transcript-video";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
+import { DUB_COPY } from "../../renderer/tools/dub/messages/dub-messages";
 import { pressRailTab } from "../support/rail-tab";
 
 const chromiumPath = findChromium();
@@ -120,6 +121,23 @@ describe.skipIf(!chromiumPath)("the dub page in Chromium", () => {
     });
     await page.screenshot({ path: path.join(SHOTS, "dub-setup-small.png") });
     expect(past).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it("keeps the chosen video and its setup across a visit to the speech model settings", async () => {
+    const { context, page } = await openDubPage({ width: 1280, height: 820 });
+    await page.getByRole("group", { name: "From Space" }).getByRole("option", { name: "Interview" }).click({ timeout: 20_000 });
+    const mute = page.getByRole("radiogroup", { name: DUB_COPY.audioTitle }).getByRole("radio", { name: DUB_COPY.audioMute, exact: true });
+    await mute.click({ timeout: 20_000 });
+
+    // The voice section's way to the speech models, and back through the rail as a user goes back.
+    await page.getByRole("button", { name: DUB_COPY.manageSpeech }).click();
+    await page.getByRole("heading", { level: 1, name: "Speech synthesis" }).waitFor({ timeout: 20_000 });
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Tools" }).click();
+    await page.getByRole("heading", { level: 1, name: "Dub" }).waitFor({ timeout: 20_000 });
+
+    await expect.poll(() => page.getByRole("group", { name: "From Space" }).getByRole("option", { name: "Interview" }).getAttribute("aria-selected"), { timeout: 10_000 }).toBe("true");
+    await expect.poll(() => mute.getAttribute("aria-checked"), { timeout: 10_000 }).toBe("true");
     await context.close();
   }, 120_000);
 });

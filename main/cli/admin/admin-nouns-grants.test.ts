@@ -106,7 +106,7 @@ describe("velmox grants on a seeded Home", () => {
     expect(uncapped.json.result.grant).not.toHaveProperty("expiresAt");
     expect(uncapped.json.result.grant).toMatchObject({ recipient: "elevenlabs", budgetMode: "per-call-unknown-cost", scope: { videoId: "vid_1" } });
     const revoked = await cli("grants", "revoke", "g_cap", "--no-json");
-    expect(revoked.stdout.split("\n").slice(0, 2)).toEqual(["Revoked g_cap: elevenlabs no longer receives Audio", "Already sent: 1 calls"]);
+    expect(revoked.stdout.split("\n").slice(0, 2)).toEqual(["Revoked g_cap: elevenlabs no longer receives Audio", "Already sent: 1 call"]);
     expect(revoked.stdout).toContain("can't be called back");
     const report = await cli("grants", "usage", "g_cap");
     expect(report.json.result).toMatchObject({ grant: { state: "revoked" }, jobs: [] });
@@ -125,7 +125,7 @@ describe("velmox approvals on a seeded Home", () => {
     expect(listed.code).toBe(0);
     const lines = listed.stdout.trimEnd().split("\n");
     expect(lines[0]).toBe('a1  Session "conv_1"  transcribe  [High risk] Sends audio out (mode Ask (ask))');
-    expect(lines[2]).toBe("    grant: openai receives Audio (video vid_1) for Transcription, amount unknown, up to 1 calls");
+    expect(lines[2]).toBe("    grant: openai receives Audio (video vid_1) for Transcription, amount unknown, up to 1 call");
     expect(lines).toHaveLength(3);
   }, 60_000);
 

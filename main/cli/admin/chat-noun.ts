@@ -5,7 +5,7 @@ import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { createInterface, type Interface } from "node:readline";
 import { newId } from "../../../shared/client/command-id";
-import { localizeText } from "../../../shared/i18n/catalog";
+import { isMessageRef, localizeText } from "../../../shared/i18n/catalog";
 import { getLocale } from "../../../shared/i18n/locales";
 import { makeFolders } from "../../../shared/node/make-folders";
 import { RcConversations } from "../../../shared/messages/conversations-messages";
@@ -297,7 +297,9 @@ function finish(ctx: AdminRun, conversationId: string, task: Item): number {
   const status = String(task.status);
   const labels = ChatMessages.taskStatus as unknown as Record<string, string>;
   const label = Object.hasOwn(labels, status) ? labels[status]! : status;
-  const error = typeof task.error === "string" && task.error !== "" ? task.error : undefined;
+  // The task's error comes with its reference, so it reads in the command line's language like every other text.
+  const sent = typeof task.error === "string" && task.error !== "" ? task.error : undefined;
+  const error = sent === undefined ? undefined : (localizeText(sent, isMessageRef(task.errorRef) ? task.errorRef : null) ?? sent);
   ctx.log(ChatMessages.taskEnded(label, error));
   const result = { conversationId, taskId: task.id, status };
   if (status === "completed") return ctx.done(result, []);

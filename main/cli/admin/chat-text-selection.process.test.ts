@@ -3,6 +3,9 @@ import { cpSync, existsSync, mkdirSync, readFileSync, writeFileSync } from "node
 import path from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { newId } from "../../../shared/client/command-id";
+import { prepareLocale } from "../../../shared/i18n/lazy";
+import { setLocale } from "../../../shared/i18n/locales";
+import { RcConversations } from "../../../shared/messages/conversations-messages";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
 import { spawn } from "node:child_process";
 import { CLI_ENTRY, cliEnv, endRuntimeOf, hasScript, runCli, runCliInTerminal, tempDirs } from "../../../test/support/cli-harness";
@@ -82,6 +85,19 @@ describe("velmox chat", () => {
     } finally {
       client.close();
     }
+  }, 120_000);
+
+  it("says why the turn failed in the user's language", async () => {
+    const german = { LANG: "de_DE.UTF-8", VELMOX_SYSTEM_LANGUAGES: "de" };
+    const run = await runCli(["chat", "Schneide das Intro", "--no-json"], { home: d.home, cwd: d.cwd, env: german });
+    expect(run.code).toBe(2);
+    setLocale("de");
+    await prepareLocale("de");
+    const [reason, remedy] = [RcConversations.agentNotConfigured().text, RcConversations.agentRemedy().text];
+    setLocale("en");
+    expect(run.stderr).toContain(reason);
+    expect(run.stderr).toContain(remedy);
+    expect(run.stderr).not.toContain("No AI agent");
   }, 120_000);
 
   // The example template of the application, as a template of the user's own.

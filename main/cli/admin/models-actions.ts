@@ -13,9 +13,10 @@ import { clientOf, type AdminRun } from "./admin-run";
 import { ModelsCliMessages as M } from "./messages/models-cli-messages";
 import { dirProblem, findAccount, formatAccountLines, formatBundleLines, formatDirInspection, formatInstallPlan, formatModelsDir, installFailureLines } from "./models-reports";
 import { readSecret, type SecretDeps } from "./secret-input";
+import { isMessageRef, localizeText } from "../../../shared/i18n/catalog";
 
 /** A provider as the provider requests answer it. */
-export type ProviderRecord = Pick<LinkedProvider, "providerId" | "label"> & { capabilities?: LinkedProvider["capabilities"]; config: ProviderConfig | null | undefined };
+export type ProviderRecord = Pick<LinkedProvider, "providerId" | "label"> & { labelRef?: unknown; capabilities?: LinkedProvider["capabilities"]; config: ProviderConfig | null | undefined };
 
 const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 const list = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : typeof value === "string" ? [value] : []);
@@ -241,7 +242,9 @@ export function describeProvider(provider: ProviderRecord): string {
     const reason = state.unavailableReason ? (M.unavailableReasons[state.unavailableReason] ?? state.unavailableReason) : "";
     return M.capabilityState(M.capabilityLabels[c] ?? c, state.available, reason);
   });
-  return `${provider.providerId}  ${provider.label}${describeConfig(provider.config)}  ${states.join(M.capabilitySep)}`;
+  // A label the Runtime sends with its reference (the local provider's) reads in the command line's language.
+  const label = localizeText(provider.label, isMessageRef(provider.labelRef) ? provider.labelRef : null) ?? provider.label;
+  return `${provider.providerId}  ${label}${describeConfig(provider.config)}  ${states.join(M.capabilitySep)}`;
 }
 
 /** The configuration text: empty without a configuration, else two blanks and its parts in brackets. */

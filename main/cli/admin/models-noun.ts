@@ -32,7 +32,7 @@ async function showProvider(ctx: AdminRun): Promise<number> {
   if (entries.length === 0) throw ctx.usageError(M.noSuchProvider(providerId));
   const first = entries[0]![1];
   const states = Object.fromEntries(entries.map(([c, e]) => [c, { available: e.available, ...(e.unavailableReason ? { unavailableReason: e.unavailableReason } : {}) }]));
-  const lines = [describeProvider({ providerId, label: first.label, capabilities: states, config: first.config })];
+  const lines = [describeProvider({ providerId, label: first.label, labelRef: first.labelRef, capabilities: states, config: first.config })];
   for (const [capability, entry] of entries) {
     lines.push(`  ${M.capabilityLabels[capability] ?? capability}`);
     lines.push(...(entry.models.length > 0 ? entry.models.map((m) => `    ${describeModel(m)}`) : [`    ${M.noProviderModels}`]));

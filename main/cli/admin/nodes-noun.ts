@@ -1,10 +1,12 @@
 // `velmox nodes` (the nodes this Runtime uses) and `velmox share` (this computer's own node sharing).
+import type { MessageRef } from "../../../shared/i18n/catalog";
 import type { NodeRecord, ShareStatus } from "../../../shared/protocol/nodes";
 import { NODE_DEFAULT_PORT } from "../../../shared/services/service-constants";
 import { CliError } from "../cli-error";
 import { clientOf } from "./admin-run";
 import { defineNoun, type AdminNoun } from "./define-noun";
 import { NodesMessages } from "./messages/nodes-messages";
+import { serviceError } from "./service-texts";
 
 /** A node address: a host (an IPv6 one in square brackets) with an optional colon and port; `NODE_DEFAULT_PORT` when none. */
 export function parseHostPort(text: string): { host: string; port: number } {
@@ -35,7 +37,9 @@ const timeOf = (at: string): string => new Date(at).toLocaleTimeString();
 /** The report of a share status. */
 export function formatShareStatus(s: ShareStatus): string[] {
   const m = NodesMessages;
-  const lines = [m.shareState(!s.enabled ? m.shareOff : s.listening ? m.shareOn : m.shareNotListening(s.error ?? undefined)), m.name(s.name, s.nodeId ?? undefined), m.port(s.port, s.allowAnySource)];
+  // The Runtime sends the reason with its reference beside the status's own fields.
+  const error = serviceError({ error: s.error, errorRef: (s as { errorRef?: MessageRef | null }).errorRef ?? null }) ?? undefined;
+  const lines = [m.shareState(!s.enabled ? m.shareOff : s.listening ? m.shareOn : m.shareNotListening(error)), m.name(s.name, s.nodeId ?? undefined), m.port(s.port, s.allowAnySource)];
   if (s.listening) lines.push(m.addresses(s.addresses.length > 0 ? s.addresses.map((a) => formatHostPort(a, s.port)).join("  ") : undefined));
   const caps = Object.entries(s.capabilities);
   lines.push(m.capabilitiesHead(caps.length === 0), ...caps.map(([id, c]) => m.capabilityLine(Object.hasOwn(m.capabilityLabels, id) ? m.capabilityLabels[id]! : id, id, c.enabled)));

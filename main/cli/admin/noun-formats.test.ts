@@ -43,7 +43,7 @@ describe("task contract texts", () => {
 
   it("joins amounts, says none for empty lists and a missing cap", () => {
     const usage = { calls: 3, reservedCalls: 0, spent: [{ amount: "1.5", currency: "USD" }, { amount: "2", currency: "EUR" }], reserved: [], unknownCostCalls: 1 };
-    expect(budgetLabel({ usage, maxCalls: null })).toBe("3 calls made, 0 reserved, no limit; spent 1.5 USD + 2 EUR; reserved nothing; cap none; 1 calls of unestimated cost");
+    expect(budgetLabel({ usage, maxCalls: null })).toBe("3 calls made, 0 reserved, no limit; spent 1.5 USD + 2 EUR; reserved nothing; cap none; 1 call of unestimated cost");
     expect(budgetLabel(null)).toBe("no budget");
   });
 

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { prepareLocale } from "../../../shared/i18n/lazy";
+import { setLocale } from "../../../shared/i18n/locales";
+import { RcServices } from "../../../shared/messages/services-messages";
 import type { ServiceRecord } from "../../../shared/protocol/services";
 import { MODEL_API_DEFAULT_PORT } from "../../../shared/services/service-constants";
 import { ServicesMessages as M } from "./messages/services-messages";
@@ -94,6 +97,20 @@ describe("the service report", () => {
     expect(formatService(base({ serviceId: "node", label: "Node", state: "error", error: "taken", policy: { level: "read", videos: "all" } }))).toEqual([
       `node  Node  ${M.states.error}`, M.reason("taken"), M.nodeHint,
     ]);
+  });
+
+  it("shows the label and the reason the Runtime sent in the command line's language", async () => {
+    setLocale("de");
+    await prepareLocale("de");
+    try {
+      const label = RcServices.labelModelApi();
+      const reason = RcServices.portInUse({ port: 4780 });
+      const [first, second] = formatService(base({ state: "error", label: "Model API", labelRef: { key: label.key }, error: "taken", errorRef: { key: reason.key, params: reason.params } }));
+      expect(first).toContain("Modell-API");
+      expect(second).toBe(M.reason(reason.text));
+    } finally {
+      setLocale("en");
+    }
   });
 
   it("labels the level ask of the model API on its own", () => {

@@ -6,6 +6,7 @@ import { CliError } from "../cli-error";
 import { clientOf, type AdminValues } from "./admin-run";
 import { defineNoun, type AdminNoun } from "./define-noun";
 import { ServicesMessages } from "./messages/services-messages";
+import { serviceError, serviceLabel } from "./service-texts";
 
 type ClientService = "mcp" | "model-api";
 
@@ -159,10 +160,11 @@ const aliasText = (a: ServiceAlias): string => `${a.alias} → ${a.capability} $
 /** The report of one service record. */
 export function formatService(record: ServiceRecord): string[] {
   const m = ServicesMessages;
-  if (!record.available) return [m.notProvided(record.serviceId, record.label)];
+  if (!record.available) return [m.notProvided(record.serviceId, serviceLabel(record))];
   const place = record.endpoint ? record.endpoint : typeof record.port === "number" ? m.port(record.port) : null;
-  const lines = [[record.serviceId, record.label, labelOf(m.states, record.state), ...(place ? [place] : [])].join("  ")];
-  if (record.error) lines.push(m.reason(record.error));
+  const lines = [[record.serviceId, serviceLabel(record), labelOf(m.states, record.state), ...(place ? [place] : [])].join("  ")];
+  const error = serviceError(record);
+  if (error !== null) lines.push(m.reason(error));
   if (record.serviceId === "node") return [...lines, m.nodeHint];
   lines.push(m.autostart(record.autostart));
   if (record.policy) {
@@ -221,7 +223,7 @@ export function servicesNoun(): AdminNoun {
           const answer = await client.request("services.start", { serviceId: command.serviceId });
           // A start that failed (a taken port) answers with the record in state "error": the command failed.
           if (answer.service.state === "error") {
-            throw new CliError("SERVICE_ERROR", m.serviceNotStarted(answer.service.label, answer.service.error ?? answer.service.state), { service: answer.service });
+            throw new CliError("SERVICE_ERROR", m.serviceNotStarted(serviceLabel(answer.service), serviceError(answer.service) ?? answer.service.state), { service: answer.service });
           }
           return ctx.done(answer, formatService(answer.service));
         }

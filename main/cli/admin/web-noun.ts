@@ -6,6 +6,7 @@ import { CliError } from "../cli-error";
 import { clientOf } from "./admin-run";
 import { defineNoun, type AdminNoun } from "./define-noun";
 import { ServicesMessages } from "./messages/services-messages";
+import { serviceError as serviceErrorText } from "./service-texts";
 
 /** Opens one address in the default browser; resolves once the browser command has started. */
 export type BrowserLauncher = (address: string) => Promise<void>;
@@ -55,7 +56,7 @@ export function portInUseRemedy(record: ServiceRecord | undefined): string | nul
   return record && portProblem(record) ? ServicesMessages.portInUse(record.port ?? 0) : null;
 }
 
-const reasonOf = (record: ServiceRecord): string => record.error ?? record.state;
+const reasonOf = (record: ServiceRecord): string => serviceErrorText(record) ?? record.state;
 
 function serviceError(message: string, record: ServiceRecord, remedy: string): CliError {
   return new CliError("SERVICE_ERROR", message, { remedy, service: record });

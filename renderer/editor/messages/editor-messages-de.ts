@@ -39,6 +39,7 @@ export const EDITOR_DE: EditorTexts = {
   resizeTimeline: "Höhe der Zeitleiste ändern",
   showTimeline: "Zeitleiste zeigen",
   moreTools: "Weitere Werkzeuge",
+  editTools: "Bearbeiten",
   cantOpen: "Dieses Video kann nicht geöffnet werden",
   opening: "Video wird geöffnet …",
   openingAria: "Video wird geöffnet",

@@ -38,6 +38,7 @@ export const EDITOR_EN: EditorTexts = {
   resizeTimeline: "Resize the timeline",
   showTimeline: "Show timeline",
   moreTools: "More tools",
+  editTools: "Edit",
   cantOpen: "This video can’t be opened",
   opening: "Opening the video…",
   openingAria: "Opening the video",

@@ -39,6 +39,7 @@ export const EDITOR_ES: EditorTexts = {
   resizeTimeline: "Cambiar la altura de la línea de tiempo",
   showTimeline: "Mostrar la línea de tiempo",
   moreTools: "Más herramientas",
+  editTools: "Edición",
   cantOpen: "No se puede abrir este vídeo",
   opening: "Abriendo el vídeo…",
   openingAria: "Abriendo el vídeo",

@@ -41,6 +41,7 @@ export const EDITOR_FR: EditorTexts = {
   resizeTimeline: "Redimensionner la timeline",
   showTimeline: "Afficher la timeline",
   moreTools: "Plus d’outils",
+  editTools: "Édition",
   cantOpen: "Impossible d’ouvrir cette vidéo",
   opening: "Ouverture de la vidéo…",
   openingAria: "Ouverture de la vidéo",

@@ -39,6 +39,7 @@ export const EDITOR_IT: EditorTexts = {
   resizeTimeline: "Ridimensiona la timeline",
   showTimeline: "Mostra la timeline",
   moreTools: "Altri strumenti",
+  editTools: "Modifica",
   cantOpen: "Impossibile aprire questo video",
   opening: "Apertura del video…",
   openingAria: "Apertura del video",

@@ -38,6 +38,7 @@ export const EDITOR_JA: EditorTexts = {
   resizeTimeline: "タイムラインの高さを変更",
   showTimeline: "タイムラインを表示",
   moreTools: "その他のツール",
+  editTools: "編集",
   cantOpen: "この動画を開けません",
   opening: "動画を開いています…",
   openingAria: "動画を開いています",

@@ -38,6 +38,7 @@ export const EDITOR_KO: EditorTexts = {
   resizeTimeline: "타임라인 높이 조절",
   showTimeline: "타임라인 보기",
   moreTools: "도구 더 보기",
+  editTools: "편집",
   cantOpen: "이 영상을 열 수 없습니다",
   opening: "영상을 여는 중…",
   openingAria: "영상을 여는 중",

@@ -39,6 +39,7 @@ export const EDITOR_NL: EditorTexts = {
   resizeTimeline: "Hoogte van de tijdlijn aanpassen",
   showTimeline: "Tijdlijn tonen",
   moreTools: "Meer gereedschap",
+  editTools: "Bewerken",
   cantOpen: "Deze video kan niet worden geopend",
   opening: "Video wordt geopend…",
   openingAria: "Video wordt geopend",

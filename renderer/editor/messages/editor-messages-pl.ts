@@ -38,6 +38,7 @@ export const EDITOR_PL: EditorTexts = {
   resizeTimeline: "Zmień wysokość osi czasu",
   showTimeline: "Pokaż oś czasu",
   moreTools: "Więcej narzędzi",
+  editTools: "Edycja",
   cantOpen: "Nie można otworzyć tego wideo",
   opening: "Otwieranie wideo…",
   openingAria: "Otwieranie wideo",

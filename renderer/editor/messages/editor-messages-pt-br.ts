@@ -39,6 +39,7 @@ export const EDITOR_PT_BR: EditorTexts = {
   resizeTimeline: "Redimensionar a linha do tempo",
   showTimeline: "Mostrar a linha do tempo",
   moreTools: "Mais ferramentas",
+  editTools: "Edição",
   cantOpen: "Não é possível abrir este vídeo",
   opening: "Abrindo o vídeo…",
   openingAria: "Abrindo o vídeo",

@@ -38,6 +38,7 @@ export const EDITOR_RU: EditorTexts = {
   resizeTimeline: "Изменить высоту таймлайна",
   showTimeline: "Показать таймлайн",
   moreTools: "Другие инструменты",
+  editTools: "Правка",
   cantOpen: "Не удаётся открыть это видео",
   opening: "Открываем видео…",
   openingAria: "Открываем видео",

@@ -38,6 +38,7 @@ export const EDITOR_TR: EditorTexts = {
   resizeTimeline: "Zaman çizelgesinin yüksekliğini değiştir",
   showTimeline: "Zaman çizelgesini göster",
   moreTools: "Diğer araçlar",
+  editTools: "Düzenle",
   cantOpen: "Bu video açılamıyor",
   opening: "Video açılıyor…",
   openingAria: "Video açılıyor",

@@ -73,6 +73,8 @@ export interface EditorTexts {
   showTimeline: string;
   /** The side rail's button that lists the tool tabs its height leaves out. */
   moreTools: string;
+  /** Accessible name of the timeline bar's undo, redo, split and delete buttons. */
+  editTools: string;
   cantOpen: string;
   opening: string;
   openingAria: string;

@@ -38,6 +38,7 @@ export const EDITOR_VI: EditorTexts = {
   resizeTimeline: "Đổi chiều cao dòng thời gian",
   showTimeline: "Hiện dòng thời gian",
   moreTools: "Công cụ khác",
+  editTools: "Chỉnh sửa",
   cantOpen: "Không thể mở video này",
   opening: "Đang mở video…",
   openingAria: "Đang mở video",

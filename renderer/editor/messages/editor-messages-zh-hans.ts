@@ -38,6 +38,7 @@ export const EDITOR_ZH_HANS: EditorTexts = {
   resizeTimeline: "调整时间线高度",
   showTimeline: "显示时间线",
   moreTools: "更多工具",
+  editTools: "编辑",
   cantOpen: "无法打开这个视频",
   opening: "正在打开视频…",
   openingAria: "正在打开视频",

@@ -38,6 +38,7 @@ export const EDITOR_ZH_HANT: EditorTexts = {
   resizeTimeline: "調整時間軸高度",
   showTimeline: "顯示時間軸",
   moreTools: "更多工具",
+  editTools: "編輯",
   cantOpen: "無法開啟這部影片",
   opening: "正在開啟影片…",
   openingAria: "正在開啟影片",

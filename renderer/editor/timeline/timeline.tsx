@@ -36,6 +36,8 @@ import { acceptsDrop, anchoredScroll, ASSET_DRAG_TYPE, frameAtClientX, HEAD, LAN
 import { attach, expectScroll, useVisibleLane } from "./viewport";
 import { clipSpanAt, zoomKey, zoomLabel, zoomPlan, type ZoomAction } from "./zoom";
 import "./timeline.css";
+import { EditBar } from "./edit-bar";
+import type { EditorHistory } from "../frame/editor-keys";
 
 /** The timeline's handle: the zoom actions, and a zoom with the scroll that goes with it. */
 export interface TimelineHandle {
@@ -52,6 +54,8 @@ export interface TimelineProps {
   actions: EditorActions;
   pathForFile?: (file: File) => string;
   handle?: Ref<TimelineHandle>;
+  /** What the bar's undo and redo buttons call; without it they stay off. */
+  history?: EditorHistory;
 }
 
 /** Holds the pointer on the pressed element; a pointer the browser no longer knows leaves the gesture uncaptured. */
@@ -339,12 +343,15 @@ export function Timeline(props: TimelineProps) {
 
   return (
     <section className="vx-timeline" aria-label={TIMELINE_COPY.timeline} onKeyDown={onKeyDown}>
-      <Toolbar className="vx-timeline-bar" aria-label={TIMELINE_ZOOM_COPY.zoom}>
-        <ZoomButton label={TIMELINE_ZOOM_COPY.zoomOut} onPress={zoomOut} icon={ZOOM_OUT_ICON} />
-        <output className="vx-timeline-zoom" aria-live="polite">{zoomLabel(pps)}</output>
-        <ZoomButton label={TIMELINE_ZOOM_COPY.zoomIn} onPress={zoomIn} icon={ZOOM_IN_ICON} />
-        <ZoomButton label={TIMELINE_ZOOM_COPY.fit} onPress={zoomFit} icon={FIT_ICON} />
-      </Toolbar>
+      <div className="vx-timeline-bar">
+        <EditBar actions={actions} editable={props.editable} history={props.history} />
+        <Toolbar className="vx-timeline-zooms" aria-label={TIMELINE_ZOOM_COPY.zoom}>
+          <ZoomButton label={TIMELINE_ZOOM_COPY.zoomOut} onPress={zoomOut} icon={ZOOM_OUT_ICON} />
+          <output className="vx-timeline-zoom" aria-live="polite">{zoomLabel(pps)}</output>
+          <ZoomButton label={TIMELINE_ZOOM_COPY.zoomIn} onPress={zoomIn} icon={ZOOM_IN_ICON} />
+          <ZoomButton label={TIMELINE_ZOOM_COPY.fit} onPress={zoomFit} icon={FIT_ICON} />
+        </Toolbar>
+      </div>
       <Chapters sequence={sequence} assets={props.assets} editable={props.editable} actions={actions} />
       <div
         ref={scrollRef}

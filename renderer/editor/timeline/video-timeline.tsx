@@ -4,6 +4,7 @@ import { rootSequence } from "../../../shared/video/video-document";
 import { useRuntime } from "../../session/runtime-session";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
+import { videoControllerOf } from "../../session/video/session-videos";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { Timeline } from "./timeline";
@@ -20,5 +21,5 @@ export function VideoTimeline() {
   }, [video?.videoId]);
   if (!snapshot || !sequence) return null;
   const pathForFile = session.host?.pathForFile ? (file: File) => session.host!.pathForFile!(file) : undefined;
-  return <Timeline sequence={sequence} assets={snapshot.assets} documents={snapshot.documents} editable={canEdit(video)} actions={actions} pathForFile={pathForFile} />;
+  return <Timeline sequence={sequence} assets={snapshot.assets} documents={snapshot.documents} editable={canEdit(video)} actions={actions} pathForFile={pathForFile} history={videoControllerOf(session)} />;
 }

@@ -14,6 +14,7 @@ import { useSettingsReady } from "../../session/use-setting";
 import { ClockField } from "../kit/clock-field";
 import { Group, Row, SettingSwitch } from "../kit/settings-kit";
 import { BOT_SETTINGS_COPY } from "../messages/bot-settings-messages";
+import "./bot-settings.css";
 
 const failed = (error: unknown) => toastQueue.negative(BOT_SETTINGS_COPY.saveFailed(error instanceof Error ? error.message : String(error)), { timeout: 5000 });
 
@@ -110,7 +111,7 @@ export function BotSettings() {
         label={C.quietHours}
         desc={C.quietHoursDesc}
         footer={
-          <div style={{ display: "flex", gap: "var(--vx-space-4)", flexWrap: "wrap" }}>
+          <div className="vx-bot-quiet-fields">
             <ClockField label={C.quietStart} value={quiet.start} isDisabled={off || !quiet.enabled} onCommit={(start) => void save({ quietHours: { ...quiet, start } })} />
             <ClockField label={C.quietEnd} value={quiet.end} isDisabled={off || !quiet.enabled} onCommit={(end) => void save({ quietHours: { ...quiet, end } })} />
           </div>
@@ -120,6 +121,7 @@ export function BotSettings() {
       </Row>
       <Row label={C.timeZone} desc={C.timeZoneDesc}>
         <TextField
+          className="vx-bot-zone-field"
           aria-label={C.timeZone}
           value={zoneText}
           onChange={(text) => {

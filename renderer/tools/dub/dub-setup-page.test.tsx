@@ -14,6 +14,7 @@ import { toastQueue } from "../../session/toast-queue";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
 import { DubSetupPage } from "./dub-setup-page";
+import { useDubDraft } from "./dub-draft";
 import { toolById } from "../../session/tools/tool-descriptors";
 import { DUB_COPY } from "./messages/dub-messages";
 import { entry, model, viewOf } from "../../../test/support/capability-view";
@@ -41,6 +42,8 @@ afterAll(async () => {
 afterEach(() => {
   unmountAll();
   vi.restoreAllMocks();
+  // Each case starts from an untouched setup, as a fresh window would.
+  useDubDraft.setState({ entryId: null, setups: {} });
 });
 
 describe("starting a dub from the page", () => {

@@ -16,6 +16,7 @@ import { DUB_COPY as TOOL_DUB_COPY, TRANSLATE_COPY } from "../messages/tools-mes
 import { useVideoTools } from "../../session/tools/use-video-tools";
 import { useVoices } from "../voices/use-voices";
 import { CUSTOM_KEY, DEFAULT_KEY } from "../voices/voice-picker";
+import { BLANK_DUB_SETUP, useDubDraft, type DubSetupDraft } from "./dub-draft";
 import { modelReason } from "../../session/tools/model-lines";
 import { ModelRow } from "../workbench/model-row";
 import { Section } from "../workbench/page-kit";
@@ -34,7 +35,7 @@ import { libraryIdOf } from "../voices/voice-picker";
 import { useHandoffClaim } from "./use-handoff-claim";
 import { speechSpeakers } from "../../../shared/transcript/speech-speakers";
 import type { DubIntent } from "./dub-run";
-import { DEFAULT_DUCK_DB, dubLanguageOptions, defaultDubLanguage, dubParams, speakerRows, voiceChoices, withBinding, type DubRequest, type ModelInfo, type OriginalAudio, type VoiceChoice } from "./dub-setup";
+import { dubLanguageOptions, defaultDubLanguage, dubParams, speakerRows, voiceChoices, withBinding, type DubRequest, type ModelInfo, type OriginalAudio, type VoiceChoice } from "./dub-setup";
 import { DUCK_DB_MAX, DUCK_DB_MIN, DUB_STYLE_MAX } from "../../../shared/protocol/dubbing";
 import { DubNotices } from "./dub-notices";
 import type { DubVideo } from "./use-dub-video";
@@ -95,16 +96,24 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, onT
   const rememberedText = useRememberedTextModel((s) => s.keys[PLACE] ?? null);
   const rememberedEffort = useRememberedTextModel((s) => s.efforts[PLACE] ?? null);
   const cloneFix = useCloneFix({ key: HANDOFF_KEY, from: DUB_COPY.title });
-  const [documentId, setDocumentId] = useState<string | null>(null);
-  const [languageKey, setLanguageKey] = useState<string | null>(null);
-  const [speechKey, setSpeechKey] = useState<string | null>(null);
-  const [voiceKey, setVoiceKey] = useState<string>(DEFAULT_KEY);
-  const [customVoice, setCustomVoice] = useState("");
-  const [textKey, setTextKey] = useState<string | null>(null);
-  const [style, setStyle] = useState("");
-  const [original, setOriginal] = useState<OriginalAudio>("duck");
-  const [duckDb, setDuckDb] = useState(DEFAULT_DUCK_DB);
-  const [separate, setSeparate] = useState(false);
+  // The choices live in the page's draft, so leaving the page (for the speech model settings, say) keeps them.
+  const { documentId, languageKey, speechKey, voiceKey, customVoice, textKey, style, original, duckDb, separate } = useDubDraft((s) => s.setups[videoId] ?? BLANK_DUB_SETUP);
+  const setters = useMemo(() => {
+    const put = (patch: Partial<DubSetupDraft>) => useDubDraft.getState().patchSetup(videoId, patch);
+    return {
+      setDocumentId: (documentId: string | null) => put({ documentId }),
+      setLanguageKey: (languageKey: string | null) => put({ languageKey }),
+      setSpeechKey: (speechKey: string | null) => put({ speechKey }),
+      setVoiceKey: (voiceKey: string) => put({ voiceKey }),
+      setCustomVoice: (customVoice: string) => put({ customVoice }),
+      setTextKey: (textKey: string | null) => put({ textKey }),
+      setStyle: (style: string) => put({ style }),
+      setOriginal: (original: OriginalAudio) => put({ original }),
+      setDuckDb: (duckDb: number) => put({ duckDb }),
+      setSeparate: (separate: boolean) => put({ separate }),
+    };
+  }, [videoId]);
+  const { setDocumentId, setLanguageKey, setSpeechKey, setVoiceKey, setCustomVoice, setTextKey, setStyle, setOriginal, setDuckDb, setSeparate } = setters;
   const [submitting, setSubmitting] = useState(false);
   const voiceRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLDivElement>(null);

@@ -1,5 +1,5 @@
 // The dub page of the Tools tab: a video from Space, then its dub setup, with the tool's runs beside it.
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { useRuntime } from "../../session/runtime-session";
 import { useSpace } from "../../session/use-space";
 import { PICKER_COPY } from "../messages/tools-messages";
@@ -13,6 +13,7 @@ import { toolById } from "../../session/tools/tool-descriptors";
 import { ToolFrame } from "../workbench/tool-frame";
 import { ToolPage } from "../workbench/tool-page";
 import { useDubBinding } from "./dub-flow";
+import { useDubDraft } from "./dub-draft";
 import { DubSetupPage } from "./dub-setup-page";
 import { useDubVideo } from "./use-dub-video";
 import { DUB_COPY } from "./messages/dub-messages";
@@ -33,7 +34,9 @@ export function DubTool() {
   const entries = useSpace((s) => s.entries);
   const ready = useSpace((s) => s.ready);
   const rows = useMemo(() => pickerRows(entries, ["video"]).filter((row) => row.videoId !== null && row.reason !== "missing"), [entries]);
-  const [entryId, setEntryId] = useState<string | null>(null);
+  // The chosen video stays chosen while the window is open, as the other tool pages keep theirs.
+  const entryId = useDubDraft((s) => s.entryId);
+  const setEntryId = useDubDraft((s) => s.setEntry);
   const row = rows.find((r) => r.entryId === entryId) ?? null;
   const videoId = row?.videoId ?? null;
   const { video, reload } = useDubVideo(session, videoId);

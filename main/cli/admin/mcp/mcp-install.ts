@@ -17,6 +17,7 @@ import { AGENT_HOSTS, HOST_LABELS, MCP_ENTRY_NAME, hasMcpEntry, isAgentHost, rea
 import { errorText } from "./json-rpc";
 import { McpMessages } from "./messages/mcp-messages";
 import { shellWord, stdioCommandOf } from "./stdio-command";
+import { serviceError } from "../service-texts";
 
 /** The folder inside the Runtime's projects folder that becomes the first project when there is none. */
 export const DEFAULT_PROJECT_DIR = "Agent Workspace";
@@ -126,7 +127,7 @@ async function readyService(ctx: AdminRun, level: ServiceLevel | undefined): Pro
   if (!service.autostart) service = (await client.request("services.configure", { serviceId: "mcp", autostart: true })).service;
   if (service.state !== "on") {
     service = (await client.request("services.start", { serviceId: "mcp" })).service;
-    if (service.state !== "on") throw new CliError("SERVICE_START_FAILED", McpMessages.serviceStartFailed(service.error ?? null));
+    if (service.state !== "on") throw new CliError("SERVICE_START_FAILED", McpMessages.serviceStartFailed(serviceError(service)));
   }
   return service;
 }

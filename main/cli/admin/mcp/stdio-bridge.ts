@@ -9,6 +9,7 @@ import { MCP_TOKEN_ENV } from "./host-config";
 import { bridgeErrorAnswer, errorText, requestId } from "./json-rpc";
 import { McpMessages } from "./messages/mcp-messages";
 import { SseReader } from "./sse-reader";
+import { serviceError } from "../service-texts";
 
 /** The MCP service cannot be used (not provided, off without autostart, failed to start, not on loopback). */
 export class BridgeError extends Error {}
@@ -62,7 +63,7 @@ export async function mcpUrl(client: Requester): Promise<string> {
   if (service.state !== "on") {
     if (!service.autostart) throw new BridgeError(McpMessages.serveServiceOff);
     const started = (await client.request("services.start", { serviceId: "mcp" })).service;
-    if (started.state !== "on") throw new BridgeError(McpMessages.serviceStartFailed(started.error ?? null));
+    if (started.state !== "on") throw new BridgeError(McpMessages.serviceStartFailed(serviceError(started)));
   }
   const { url } = await client.request("services.mcp.connectionInfo", {});
   // The token is sent only to this computer's own service.

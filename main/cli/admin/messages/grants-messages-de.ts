@@ -1,5 +1,9 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { EMPTY_APPROVAL_GRANT, EMPTY_GRANT_LINE, grantsHelp } from "./grants-messages-types";
 import type { GrantsTable } from "./grants-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("de", n, { one: "Aufruf", other: "Aufrufe" })}`;
 
 /** The de table of the grants texts. */
 export const GRANTS_DE: GrantsTable = {
@@ -48,16 +52,16 @@ export const GRANTS_DE: GrantsTable = {
   scopeAll: "alle Videos",
   revoked: (grantId = "", recipient = "", kinds = "") => `${grantId} widerrufen: ${recipient} erhält keine ${kinds} mehr`,
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
-    `Bereits gesendet: ${calls} Aufrufe` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} ohne Kostenschätzung` : ""),
+    `Bereits gesendet: ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} ohne Kostenschätzung` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Laufen noch darunter (sie enden normal): ${jobs.join(", ")}`,
   noJobs: "Kein Auftrag hat diese Freigabe genutzt",
-  settled: (calls = 0, amount: string | null = null, basis = "") => `abgerechnet ${calls} Aufrufe` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
+  settled: (calls = 0, amount: string | null = null, basis = "") => `abgerechnet ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "noch nicht abgerechnet",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>
-    `  ${jobId}  ${state}  ` + `reserviert ${reservedCalls} Aufrufe` + `, ${reservedAmount ?? "—"}  ${settled}`,
+    `  ${jobId}  ${state}  ` + `reserviert ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `Freigabe: ${g.recipient} erhält ${g.kinds}` + (g.videoId !== null ? ` (Video ${g.videoId})` : " (alle Videos)") +
     ` für ${g.purpose}` + (g.estimate !== null ? `, etwa ${g.estimate}` : ", Betrag unbekannt") +
-    (g.maxCalls !== null ? `, bis zu ${g.maxCalls} Aufrufe` : "") +
+    (g.maxCalls !== null ? `, bis zu ${callCount(g.maxCalls)}` : "") +
     (g.reason === "revoked" ? " — die frühere Freigabe wurde widerrufen" : g.reason === "unverifiable" ? " — die Kosten lassen sich nicht gegen ein Limit prüfen" : ""),
 };

@@ -1,5 +1,8 @@
 import { EMPTY_APPROVAL_GRANT, EMPTY_GRANT_LINE, grantsHelp } from "./grants-messages-types";
 
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${n === 1 ? "call" : "calls"}`;
+
 /** English base table of the grants texts. */
 export const GRANTS_EN = {
   help: grantsHelp("Usage:", {
@@ -47,16 +50,16 @@ export const GRANTS_EN = {
   scopeAll: "all videos",
   revoked: (grantId = "", recipient = "", kinds = "") => `Revoked ${grantId}: ${recipient} no longer receives ${kinds}`,
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
-    `Already sent: ${calls} calls${amount !== null ? `, ${amount}` : ""}${unknownCostCalls > 0 ? `, ${unknownCostCalls} without a cost estimate` : ""}`,
+    `Already sent: ${callCount(calls)}${amount !== null ? `, ${amount}` : ""}${unknownCostCalls > 0 ? `, ${unknownCostCalls} without a cost estimate` : ""}`,
   runningJobs: (jobs: readonly string[] = []) => `Still running under it (they finish normally): ${jobs.join(", ")}`,
   noJobs: "No job has used this grant",
-  settled: (calls = 0, amount: string | null = null, basis = "") => `settled ${calls} calls${amount !== null ? `, ${amount}` : ""} (${basis})`,
+  settled: (calls = 0, amount: string | null = null, basis = "") => `settled ${callCount(calls)}${amount !== null ? `, ${amount}` : ""} (${basis})`,
   unsettled: "not settled yet",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>
-    `  ${jobId}  ${state}  reserved ${reservedCalls} calls, ${reservedAmount ?? "—"}  ${settled}`,
+    `  ${jobId}  ${state}  reserved ${callCount(reservedCalls)}, ${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     `    grant: ${g.recipient} receives ${g.kinds} (${g.videoId !== null ? `video ${g.videoId}` : "all videos"}) for ${g.purpose}` +
-    `${g.estimate !== null ? `, about ${g.estimate}` : ", amount unknown"}${g.maxCalls !== null ? `, up to ${g.maxCalls} calls` : ""}` +
+    `${g.estimate !== null ? `, about ${g.estimate}` : ", amount unknown"}${g.maxCalls !== null ? `, up to ${callCount(g.maxCalls)}` : ""}` +
     `${g.reason === "revoked" ? " — the earlier grant was revoked" : g.reason === "unverifiable" ? " — the cost can't be checked against a cap" : ""}`,
 };
 

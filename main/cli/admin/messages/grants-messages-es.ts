@@ -1,5 +1,9 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { EMPTY_APPROVAL_GRANT, EMPTY_GRANT_LINE, grantsHelp } from "./grants-messages-types";
 import type { GrantsTable } from "./grants-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("es", n, { one: "llamada", other: "llamadas" })}`;
 
 /** The es table of the grants texts. */
 export const GRANTS_ES: GrantsTable = {
@@ -48,16 +52,16 @@ export const GRANTS_ES: GrantsTable = {
   scopeAll: "todos los vídeos",
   revoked: (grantId = "", recipient = "", kinds = "") => `Revocado ${grantId}: ${recipient} ya no recibe ${kinds}`,
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
-    `Ya enviado: ${calls} llamadas` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} sin estimación de coste` : ""),
+    `Ya enviado: ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} sin estimación de coste` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Aún en curso con él (terminan con normalidad): ${jobs.join(", ")}`,
   noJobs: "Ningún trabajo ha usado este permiso",
-  settled: (calls = 0, amount: string | null = null, basis = "") => `liquidadas ${calls} llamadas` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
+  settled: (calls = 0, amount: string | null = null, basis = "") => `liquidadas ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "sin liquidar aún",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>
-    `  ${jobId}  ${state}  ` + `reservadas ${reservedCalls} llamadas` + `, ${reservedAmount ?? "—"}  ${settled}`,
+    `  ${jobId}  ${state}  ` + `reservadas ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `permiso: ${g.recipient} recibe ${g.kinds}` + (g.videoId !== null ? ` (vídeo ${g.videoId})` : " (todos los vídeos)") +
     ` para ${g.purpose}` + (g.estimate !== null ? `, unos ${g.estimate}` : ", importe desconocido") +
-    (g.maxCalls !== null ? `, hasta ${g.maxCalls} llamadas` : "") +
+    (g.maxCalls !== null ? `, hasta ${callCount(g.maxCalls)}` : "") +
     (g.reason === "revoked" ? " — el permiso anterior se revocó" : g.reason === "unverifiable" ? " — el coste no se puede comprobar con un límite" : ""),
 };

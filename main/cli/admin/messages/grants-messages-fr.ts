@@ -1,5 +1,9 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { EMPTY_APPROVAL_GRANT, EMPTY_GRANT_LINE, grantsHelp } from "./grants-messages-types";
 import type { GrantsTable } from "./grants-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("fr", n, { one: "appel", other: "appels" })}`;
 
 /** The fr table of the grants texts. */
 export const GRANTS_FR: GrantsTable = {
@@ -48,16 +52,16 @@ export const GRANTS_FR: GrantsTable = {
   scopeAll: "toutes les vidéos",
   revoked: (grantId = "", recipient = "", kinds = "") => `${grantId} révoquée : ${recipient} ne reçoit plus ${kinds}`,
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
-    `Déjà envoyé : ${calls} appels` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} sans estimation de coût` : ""),
+    `Déjà envoyé : ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} sans estimation de coût` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Encore en cours sous elle (elles se terminent normalement) : ${jobs.join(", ")}`,
   noJobs: "Aucune tâche n’a utilisé cette autorisation",
-  settled: (calls = 0, amount: string | null = null, basis = "") => `réglé ${calls} appels` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
+  settled: (calls = 0, amount: string | null = null, basis = "") => `réglé ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "pas encore réglé",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>
-    `  ${jobId}  ${state}  ` + `réservé ${reservedCalls} appels` + `, ${reservedAmount ?? "—"}  ${settled}`,
+    `  ${jobId}  ${state}  ` + `réservé ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `autorisation : ${g.recipient} reçoit ${g.kinds}` + (g.videoId !== null ? ` (vidéo ${g.videoId})` : " (toutes les vidéos)") +
     ` pour ${g.purpose}` + (g.estimate !== null ? `, environ ${g.estimate}` : ", montant inconnu") +
-    (g.maxCalls !== null ? `, jusqu’à ${g.maxCalls} appels` : "") +
+    (g.maxCalls !== null ? `, jusqu’à ${callCount(g.maxCalls)}` : "") +
     (g.reason === "revoked" ? " — l’autorisation précédente a été révoquée" : g.reason === "unverifiable" ? " — le coût ne peut pas être vérifié face à un plafond" : ""),
 };

@@ -1,5 +1,9 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { EMPTY_APPROVAL_GRANT, EMPTY_GRANT_LINE, grantsHelp } from "./grants-messages-types";
 import type { GrantsTable } from "./grants-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("it", n, { one: "chiamata", other: "chiamate" })}`;
 
 /** The it table of the grants texts. */
 export const GRANTS_IT: GrantsTable = {
@@ -48,16 +52,16 @@ export const GRANTS_IT: GrantsTable = {
   scopeAll: "tutti i video",
   revoked: (grantId = "", recipient = "", kinds = "") => `Revocata ${grantId}: ${recipient} non riceve più ${kinds}`,
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
-    `Già inviato: ${calls} chiamate` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} senza stima dei costi` : ""),
+    `Già inviato: ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} senza stima dei costi` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Ancora in corso con essa (terminano normalmente): ${jobs.join(", ")}`,
   noJobs: "Nessun job ha usato questa autorizzazione",
-  settled: (calls = 0, amount: string | null = null, basis = "") => `liquidate ${calls} chiamate` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
+  settled: (calls = 0, amount: string | null = null, basis = "") => `liquidate ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "non ancora liquidato",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>
-    `  ${jobId}  ${state}  ` + `riservate ${reservedCalls} chiamate` + `, ${reservedAmount ?? "—"}  ${settled}`,
+    `  ${jobId}  ${state}  ` + `riservate ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `autorizzazione: ${g.recipient} riceve ${g.kinds}` + (g.videoId !== null ? ` (video ${g.videoId})` : " (tutti i video)") +
     ` per ${g.purpose}` + (g.estimate !== null ? `, circa ${g.estimate}` : ", importo ignoto") +
-    (g.maxCalls !== null ? `, fino a ${g.maxCalls} chiamate` : "") +
+    (g.maxCalls !== null ? `, fino a ${callCount(g.maxCalls)}` : "") +
     (g.reason === "revoked" ? " — l'autorizzazione precedente è stata revocata" : g.reason === "unverifiable" ? " — il costo non si può verificare rispetto a un limite" : ""),
 };

@@ -1,5 +1,9 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { EMPTY_APPROVAL_GRANT, EMPTY_GRANT_LINE, grantsHelp } from "./grants-messages-types";
 import type { GrantsTable } from "./grants-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("nl", n, { one: "aanroep", other: "aanroepen" })}`;
 
 /** The nl table of the grants texts. */
 export const GRANTS_NL: GrantsTable = {
@@ -48,16 +52,16 @@ export const GRANTS_NL: GrantsTable = {
   scopeAll: "alle video's",
   revoked: (grantId = "", recipient = "", kinds = "") => `${grantId} ingetrokken: ${recipient} krijgt geen ${kinds} meer`,
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
-    `Al verstuurd: ${calls} aanroepen` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} zonder kostenschatting` : ""),
+    `Al verstuurd: ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} zonder kostenschatting` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Lopen er nog onder (ze eindigen normaal): ${jobs.join(", ")}`,
   noJobs: "Geen taak heeft deze toestemming gebruikt",
-  settled: (calls = 0, amount: string | null = null, basis = "") => `verrekend ${calls} aanroepen` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
+  settled: (calls = 0, amount: string | null = null, basis = "") => `verrekend ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "nog niet verrekend",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>
-    `  ${jobId}  ${state}  ` + `gereserveerd ${reservedCalls} aanroepen` + `, ${reservedAmount ?? "—"}  ${settled}`,
+    `  ${jobId}  ${state}  ` + `gereserveerd ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `toestemming: ${g.recipient} krijgt ${g.kinds}` + (g.videoId !== null ? ` (video ${g.videoId})` : " (alle video's)") +
     ` voor ${g.purpose}` + (g.estimate !== null ? `, ongeveer ${g.estimate}` : ", bedrag onbekend") +
-    (g.maxCalls !== null ? `, tot ${g.maxCalls} aanroepen` : "") +
+    (g.maxCalls !== null ? `, tot ${callCount(g.maxCalls)}` : "") +
     (g.reason === "revoked" ? " — de eerdere toestemming is ingetrokken" : g.reason === "unverifiable" ? " — de kosten zijn niet tegen een limiet te toetsen" : ""),
 };

@@ -1,5 +1,9 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { EMPTY_APPROVAL_GRANT, EMPTY_GRANT_LINE, grantsHelp } from "./grants-messages-types";
 import type { GrantsTable } from "./grants-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("pl", n, { one: "wywołanie", few: "wywołania", many: "wywołań", other: "wywołania" })}`;
 
 /** The pl table of the grants texts. */
 export const GRANTS_PL: GrantsTable = {
@@ -48,16 +52,16 @@ export const GRANTS_PL: GrantsTable = {
   scopeAll: "wszystkie filmy",
   revoked: (grantId = "", recipient = "", kinds = "") => `Cofnięto ${grantId}: ${recipient} nie otrzymuje już: ${kinds}`,
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
-    `Już wysłano: ${calls} wywołań` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} bez szacunku kosztów` : ""),
+    `Już wysłano: ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} bez szacunku kosztów` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Nadal trwają w jej ramach (kończą się normalnie): ${jobs.join(", ")}`,
   noJobs: "Żadne zadanie nie użyło tej zgody",
-  settled: (calls = 0, amount: string | null = null, basis = "") => `rozliczono ${calls} wywołań` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
+  settled: (calls = 0, amount: string | null = null, basis = "") => `rozliczono ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "jeszcze nierozliczone",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>
-    `  ${jobId}  ${state}  ` + `zarezerwowano ${reservedCalls} wywołań` + `, ${reservedAmount ?? "—"}  ${settled}`,
+    `  ${jobId}  ${state}  ` + `zarezerwowano ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `zgoda: ${g.recipient} otrzymuje ${g.kinds}` + (g.videoId !== null ? ` (wideo ${g.videoId})` : " (wszystkie filmy)") +
     ` w celu: ${g.purpose}` + (g.estimate !== null ? `, około ${g.estimate}` : ", kwota nieznana") +
-    (g.maxCalls !== null ? `, do ${g.maxCalls} wywołań` : "") +
+    (g.maxCalls !== null ? `, do ${callCount(g.maxCalls)}` : "") +
     (g.reason === "revoked" ? " — poprzednią zgodę cofnięto" : g.reason === "unverifiable" ? " — kosztu nie da się sprawdzić względem limitu" : ""),
 };

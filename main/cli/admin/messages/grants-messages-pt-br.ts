@@ -1,5 +1,9 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { EMPTY_APPROVAL_GRANT, EMPTY_GRANT_LINE, grantsHelp } from "./grants-messages-types";
 import type { GrantsTable } from "./grants-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("pt-BR", n, { one: "chamada", other: "chamadas" })}`;
 
 /** The pt-br table of the grants texts. */
 export const GRANTS_PT_BR: GrantsTable = {
@@ -48,16 +52,16 @@ export const GRANTS_PT_BR: GrantsTable = {
   scopeAll: "todos os vídeos",
   revoked: (grantId = "", recipient = "", kinds = "") => `${grantId} revogada: ${recipient} não recebe mais ${kinds}`,
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
-    `Já enviado: ${calls} chamadas` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} sem estimativa de custo` : ""),
+    `Já enviado: ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} sem estimativa de custo` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Ainda em andamento com ela (terminam normalmente): ${jobs.join(", ")}`,
   noJobs: "Nenhum trabalho usou esta permissão",
-  settled: (calls = 0, amount: string | null = null, basis = "") => `liquidadas ${calls} chamadas` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
+  settled: (calls = 0, amount: string | null = null, basis = "") => `liquidadas ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "ainda não liquidado",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>
-    `  ${jobId}  ${state}  ` + `reservadas ${reservedCalls} chamadas` + `, ${reservedAmount ?? "—"}  ${settled}`,
+    `  ${jobId}  ${state}  ` + `reservadas ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `permissão: ${g.recipient} recebe ${g.kinds}` + (g.videoId !== null ? ` (vídeo ${g.videoId})` : " (todos os vídeos)") +
     ` para ${g.purpose}` + (g.estimate !== null ? `, cerca de ${g.estimate}` : ", valor desconhecido") +
-    (g.maxCalls !== null ? `, até ${g.maxCalls} chamadas` : "") +
+    (g.maxCalls !== null ? `, até ${callCount(g.maxCalls)}` : "") +
     (g.reason === "revoked" ? " — a permissão anterior foi revogada" : g.reason === "unverifiable" ? " — o custo não pode ser conferido com um limite" : ""),
 };

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { EMPTY_APPROVAL_GRANT, EMPTY_GRANT_LINE, grantsHelp } from "./grants-messages-types";
 import type { GrantsTable } from "./grants-messages-en";
 
@@ -58,6 +59,6 @@ export const GRANTS_RU: GrantsTable = {
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `разрешение: ${g.recipient} получает ${g.kinds}` + (g.videoId !== null ? ` (видео ${g.videoId})` : " (все видео)") +
     ` для: ${g.purpose}` + (g.estimate !== null ? `, около ${g.estimate}` : ", сумма неизвестна") +
-    (g.maxCalls !== null ? `, до ${g.maxCalls} вызовов` : "") +
+    (g.maxCalls !== null ? `, до ${g.maxCalls} ${pluralForm("ru", g.maxCalls, { one: "вызова", few: "вызовов", many: "вызовов", other: "вызова" })}` : "") +
     (g.reason === "revoked" ? " — прежнее разрешение отозвано" : g.reason === "unverifiable" ? " — стоимость нельзя сверить с лимитом" : ""),
 };

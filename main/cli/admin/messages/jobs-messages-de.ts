@@ -2,6 +2,9 @@ import type { JobsTable } from "./jobs-messages-en";
 import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
 
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("de", n, { one: "Aufruf", other: "Aufrufe" })}`;
+
 const pl = (n: number, one: string, other: string): string => pluralForm("de", n, { one, other });
 
 /** The de table of the jobs texts. */
@@ -27,7 +30,7 @@ export const JOBS_DE: JobsTable = {
   cancellation: (stopped = false, remote = "", cost = "") => `${stopped ? "hier gestoppt" : "hier nicht gestoppt"}; Anbieter: ${remote}; Kosten: ${cost}`,
   remoteStates: { "not-needed": "nichts zu stoppen", requested: "Stopp angefordert", confirmed: "gestoppt", unsupported: "nicht stoppbar", failed: "Stopp fehlgeschlagen", unknown: "unbekannt" },
   costStates: { none: "nichts berechnet", partial: "teilweise berechnet", full: "voll berechnet", unknown: "unbekannt" },
-  budgetSettled: (basis = "", calls = 0) => `Budget abgerechnet nach ${basis} für ${calls} Aufrufe`,
+  budgetSettled: (basis = "", calls = 0) => `Budget abgerechnet nach ${basis} für ${callCount(calls)}`,
   unknown: "unbekannt",
   amounts: (memory = "", gpuMemory = "", cpuThreads: number | string = 0, scratchDisk = "") => `Speicher ${memory}, GPU-Speicher ${gpuMemory}, ${cpuThreads} CPU-Threads, Arbeitsplatte ${scratchDisk}`,
   capacity: (amounts = "", unified = false) => `Kapazität: ${amounts}` + (unified ? " (Speicher mit der GPU geteilt)" : ""),

@@ -1,5 +1,8 @@
 import { usageText } from "./usage-layout";
 
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${n === 1 ? "call" : "calls"}`;
+
 /** English base table of the jobs texts. */
 export const JOBS_EN = {
   help: usageText("Usage:", [
@@ -23,7 +26,7 @@ export const JOBS_EN = {
   cancellation: (stopped = false, remote = "", cost = "") => `${stopped ? "stopped here" : "not stopped here"}; provider: ${remote}; cost: ${cost}`,
   remoteStates: { "not-needed": "nothing to stop", requested: "stop requested", confirmed: "stopped", unsupported: "can't be stopped", failed: "stop failed", unknown: "unknown" },
   costStates: { none: "nothing charged", partial: "partly charged", full: "fully charged", unknown: "unknown" },
-  budgetSettled: (basis = "", calls = 0) => `Budget settled on ${basis} for ${calls} calls`,
+  budgetSettled: (basis = "", calls = 0) => `Budget settled on ${basis} for ${callCount(calls)}`,
   unknown: "unknown",
   amounts: (memory = "", gpuMemory = "", cpuThreads: number | string = 0, scratchDisk = "") => `memory ${memory}, GPU memory ${gpuMemory}, ${cpuThreads} CPU threads, scratch disk ${scratchDisk}`,
   capacity: (amounts = "", unified = false) => `Capacity: ${amounts}${unified ? " (memory shared with the GPU)" : ""}`,

@@ -2,6 +2,9 @@ import type { JobsTable } from "./jobs-messages-en";
 import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
 
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("es", n, { one: "llamada", other: "llamadas" })}`;
+
 const pl = (n: number, one: string, other: string): string => pluralForm("es", n, { one, other });
 
 /** The es table of the jobs texts. */
@@ -27,7 +30,7 @@ export const JOBS_ES: JobsTable = {
   cancellation: (stopped = false, remote = "", cost = "") => `${stopped ? "detenido aquí" : "no detenido aquí"}; proveedor: ${remote}; coste: ${cost}`,
   remoteStates: { "not-needed": "nada que detener", requested: "detención solicitada", confirmed: "detenido", unsupported: "no se puede detener", failed: "falló la detención", unknown: "desconocido" },
   costStates: { none: "nada cobrado", partial: "cobrado en parte", full: "cobrado del todo", unknown: "desconocido" },
-  budgetSettled: (basis = "", calls = 0) => `Presupuesto liquidado según ${basis} por ${calls} llamadas`,
+  budgetSettled: (basis = "", calls = 0) => `Presupuesto liquidado según ${basis} por ${callCount(calls)}`,
   unknown: "desconocido",
   amounts: (memory = "", gpuMemory = "", cpuThreads: number | string = 0, scratchDisk = "") => `memoria ${memory}, memoria GPU ${gpuMemory}, ${cpuThreads} hilos de CPU, disco temporal ${scratchDisk}`,
   capacity: (amounts = "", unified = false) => `Capacidad: ${amounts}` + (unified ? " (memoria compartida con la GPU)" : ""),

@@ -2,6 +2,9 @@ import type { JobsTable } from "./jobs-messages-en";
 import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
 
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("fr", n, { one: "appel", other: "appels" })}`;
+
 const pl = (n: number, one: string, other: string): string => pluralForm("fr", n, { one, other });
 
 /** The fr table of the jobs texts. */
@@ -27,7 +30,7 @@ export const JOBS_FR: JobsTable = {
   cancellation: (stopped = false, remote = "", cost = "") => `${stopped ? "arrêtée ici" : "pas arrêtée ici"} ; fournisseur : ${remote} ; coût : ${cost}`,
   remoteStates: { "not-needed": "rien à arrêter", requested: "arrêt demandé", confirmed: "arrêtée", unsupported: "impossible à arrêter", failed: "échec de l’arrêt", unknown: "inconnu" },
   costStates: { none: "rien facturé", partial: "facturé en partie", full: "facturé en totalité", unknown: "inconnu" },
-  budgetSettled: (basis = "", calls = 0) => `Budget réglé sur la base ${basis} pour ${calls} appels`,
+  budgetSettled: (basis = "", calls = 0) => `Budget réglé sur la base ${basis} pour ${callCount(calls)}`,
   unknown: "inconnu",
   amounts: (memory = "", gpuMemory = "", cpuThreads: number | string = 0, scratchDisk = "") => `mémoire ${memory}, mémoire GPU ${gpuMemory}, ${cpuThreads} threads CPU, disque de travail ${scratchDisk}`,
   capacity: (amounts = "", unified = false) => `Capacité : ${amounts}` + (unified ? " (mémoire partagée avec le GPU)" : ""),

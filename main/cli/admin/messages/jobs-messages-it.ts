@@ -2,6 +2,9 @@ import type { JobsTable } from "./jobs-messages-en";
 import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
 
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("it", n, { one: "chiamata", other: "chiamate" })}`;
+
 const pl = (n: number, one: string, other: string): string => pluralForm("it", n, { one, other });
 
 /** The it table of the jobs texts. */
@@ -27,7 +30,7 @@ export const JOBS_IT: JobsTable = {
   cancellation: (stopped = false, remote = "", cost = "") => `${stopped ? "fermato qui" : "non fermato qui"}; fornitore: ${remote}; costo: ${cost}`,
   remoteStates: { "not-needed": "niente da fermare", requested: "arresto richiesto", confirmed: "fermato", unsupported: "non si può fermare", failed: "arresto non riuscito", unknown: "sconosciuto" },
   costStates: { none: "nulla addebitato", partial: "addebitato in parte", full: "addebitato per intero", unknown: "sconosciuto" },
-  budgetSettled: (basis = "", calls = 0) => `Budget liquidato su base ${basis} per ${calls} chiamate`,
+  budgetSettled: (basis = "", calls = 0) => `Budget liquidato su base ${basis} per ${callCount(calls)}`,
   unknown: "sconosciuto",
   amounts: (memory = "", gpuMemory = "", cpuThreads: number | string = 0, scratchDisk = "") => `memoria ${memory}, memoria GPU ${gpuMemory}, ${cpuThreads} thread CPU, disco di lavoro ${scratchDisk}`,
   capacity: (amounts = "", unified = false) => `Capacità: ${amounts}` + (unified ? " (memoria condivisa con la GPU)" : ""),

@@ -2,6 +2,9 @@ import type { JobsTable } from "./jobs-messages-en";
 import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
 
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("nl", n, { one: "aanroep", other: "aanroepen" })}`;
+
 const pl = (n: number, one: string, other: string): string => pluralForm("nl", n, { one, other });
 
 /** The nl table of the jobs texts. */
@@ -27,7 +30,7 @@ export const JOBS_NL: JobsTable = {
   cancellation: (stopped = false, remote = "", cost = "") => `${stopped ? "hier gestopt" : "hier niet gestopt"}; aanbieder: ${remote}; kosten: ${cost}`,
   remoteStates: { "not-needed": "niets te stoppen", requested: "stoppen gevraagd", confirmed: "gestopt", unsupported: "niet te stoppen", failed: "stoppen mislukt", unknown: "onbekend" },
   costStates: { none: "niets berekend", partial: "deels berekend", full: "volledig berekend", unknown: "onbekend" },
-  budgetSettled: (basis = "", calls = 0) => `Budget verrekend op basis van ${basis} voor ${calls} aanroepen`,
+  budgetSettled: (basis = "", calls = 0) => `Budget verrekend op basis van ${basis} voor ${callCount(calls)}`,
   unknown: "onbekend",
   amounts: (memory = "", gpuMemory = "", cpuThreads: number | string = 0, scratchDisk = "") => `geheugen ${memory}, GPU-geheugen ${gpuMemory}, ${cpuThreads} CPU-threads, werkschijf ${scratchDisk}`,
   capacity: (amounts = "", unified = false) => `Capaciteit: ${amounts}` + (unified ? " (geheugen gedeeld met de GPU)" : ""),

@@ -1,5 +1,9 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import type { JobsTable } from "./jobs-messages-en";
 import { usageText } from "./usage-layout";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("pl", n, { one: "wywołanie", few: "wywołania", many: "wywołań", other: "wywołania" })}`;
 
 /** The pl table of the jobs texts. */
 export const JOBS_PL: JobsTable = {
@@ -24,7 +28,7 @@ export const JOBS_PL: JobsTable = {
   cancellation: (stopped = false, remote = "", cost = "") => `${stopped ? "zatrzymano tutaj" : "nie zatrzymano tutaj"}; dostawca: ${remote}; koszt: ${cost}`,
   remoteStates: { "not-needed": "nie ma czego zatrzymać", requested: "zażądano zatrzymania", confirmed: "zatrzymano", unsupported: "nie da się zatrzymać", failed: "zatrzymanie nieudane", unknown: "nieznany" },
   costStates: { none: "nic nie naliczono", partial: "naliczono częściowo", full: "naliczono w całości", unknown: "nieznany" },
-  budgetSettled: (basis = "", calls = 0) => `Budżet rozliczono według ${basis} za ${calls} wywołań`,
+  budgetSettled: (basis = "", calls = 0) => `Budżet rozliczono według ${basis} za ${callCount(calls)}`,
   unknown: "nieznane",
   amounts: (memory = "", gpuMemory = "", cpuThreads: number | string = 0, scratchDisk = "") => `pamięć ${memory}, pamięć GPU ${gpuMemory}, wątki CPU: ${cpuThreads}, dysk roboczy ${scratchDisk}`,
   capacity: (amounts = "", unified = false) => `Pojemność: ${amounts}` + (unified ? " (pamięć wspólna z GPU)" : ""),

@@ -2,6 +2,9 @@ import type { JobsTable } from "./jobs-messages-en";
 import { pluralForm } from "../../../../shared/i18n/catalog";
 import { usageText } from "./usage-layout";
 
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("pt-BR", n, { one: "chamada", other: "chamadas" })}`;
+
 const pl = (n: number, one: string, other: string): string => pluralForm("pt-BR", n, { one, other });
 
 /** The pt-br table of the jobs texts. */
@@ -27,7 +30,7 @@ export const JOBS_PT_BR: JobsTable = {
   cancellation: (stopped = false, remote = "", cost = "") => `${stopped ? "parado aqui" : "não parado aqui"}; provedor: ${remote}; custo: ${cost}`,
   remoteStates: { "not-needed": "nada a parar", requested: "parada solicitada", confirmed: "parado", unsupported: "não pode ser parado", failed: "falha ao parar", unknown: "desconhecido" },
   costStates: { none: "nada cobrado", partial: "cobrado em parte", full: "cobrado por inteiro", unknown: "desconhecido" },
-  budgetSettled: (basis = "", calls = 0) => `Orçamento liquidado com base em ${basis} para ${calls} chamadas`,
+  budgetSettled: (basis = "", calls = 0) => `Orçamento liquidado com base em ${basis} para ${callCount(calls)}`,
   unknown: "desconhecido",
   amounts: (memory = "", gpuMemory = "", cpuThreads: number | string = 0, scratchDisk = "") => `memória ${memory}, memória de GPU ${gpuMemory}, ${cpuThreads} threads de CPU, disco temporário ${scratchDisk}`,
   capacity: (amounts = "", unified = false) => `Capacidade: ${amounts}` + (unified ? " (memória compartilhada com a GPU)" : ""),

@@ -179,7 +179,7 @@ export const MODELS_CLI_DE: ModelsCliTable = {
   wordTimestampsEstimated: "geschätzte Wortzeiten",
   maxInputMegabytes: (mb = "") => `bis ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `bis ${minutes} Min.`,
-  voiceCount: (count = 0, voice = "") => `${n(count, "Stimme", "Stimmen")} (Standard ${voice})`,
+  voiceCount: (count = 0, voice = "") => `${n(count, "Stimme", "Stimmen")}${voice ? ` (Standard ${voice})` : ""}`,
   noPresetVoices: "keine voreingestellten Stimmen",
   acceptsCustomVoices: "eigene Stimmen",
   maxInputChars: (count = 0) => `bis ${count} Zeichen`,

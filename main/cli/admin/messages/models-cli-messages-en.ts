@@ -181,7 +181,7 @@ export const MODELS_CLI_EN = {
   wordTimestampsEstimated: "estimated word times",
   maxInputMegabytes: (mb = "") => `up to ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `up to ${minutes} min`,
-  voiceCount: (count = 0, voice = "") => `${s(count, "voice")} (default ${voice})`,
+  voiceCount: (count = 0, voice = "") => `${s(count, "voice")}${voice ? ` (default ${voice})` : ""}`,
   noPresetVoices: "no preset voices",
   acceptsCustomVoices: "custom voices",
   maxInputChars: (count = 0) => `up to ${count} characters`,

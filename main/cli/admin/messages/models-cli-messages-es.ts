@@ -179,7 +179,7 @@ export const MODELS_CLI_ES: ModelsCliTable = {
   wordTimestampsEstimated: "tiempos por palabra estimados",
   maxInputMegabytes: (mb = "") => `hasta ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `hasta ${minutes} min`,
-  voiceCount: (count = 0, voice = "") => `${n(count, "voz", "voces")} (predeterminada ${voice})`,
+  voiceCount: (count = 0, voice = "") => `${n(count, "voz", "voces")}${voice ? ` (predeterminada ${voice})` : ""}`,
   noPresetVoices: "sin voces predefinidas",
   acceptsCustomVoices: "voces propias",
   maxInputChars: (count = 0) => `hasta ${count} caracteres`,

@@ -179,7 +179,7 @@ export const MODELS_CLI_FR: ModelsCliTable = {
   wordTimestampsEstimated: "horodatage des mots estimé",
   maxInputMegabytes: (mb = "") => `jusqu’à ${mb} Mo`,
   maxDurationMinutes: (minutes = 0) => `jusqu’à ${minutes} min`,
-  voiceCount: (count = 0, voice = "") => `${n(count, "voix", "voix")} (par défaut ${voice})`,
+  voiceCount: (count = 0, voice = "") => `${n(count, "voix", "voix")}${voice ? ` (par défaut ${voice})` : ""}`,
   noPresetVoices: "aucune voix prédéfinie",
   acceptsCustomVoices: "voix personnalisées",
   maxInputChars: (count = 0) => `jusqu’à ${count} caractères`,

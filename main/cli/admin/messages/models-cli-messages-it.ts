@@ -179,7 +179,7 @@ export const MODELS_CLI_IT: ModelsCliTable = {
   wordTimestampsEstimated: "tempi per parola stimati",
   maxInputMegabytes: (mb = "") => `fino a ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `fino a ${minutes} min`,
-  voiceCount: (count = 0, voice = "") => `${n(count, "voce", "voci")} (predefinita ${voice})`,
+  voiceCount: (count = 0, voice = "") => `${n(count, "voce", "voci")}${voice ? ` (predefinita ${voice})` : ""}`,
   noPresetVoices: "nessuna voce predefinita",
   acceptsCustomVoices: "voci personalizzate",
   maxInputChars: (count = 0) => `fino a ${count} caratteri`,

@@ -176,7 +176,7 @@ export const MODELS_CLI_JA: ModelsCliTable = {
   wordTimestampsEstimated: "推定の単語時刻",
   maxInputMegabytes: (mb = "") => `最大 ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `最長 ${minutes} 分`,
-  voiceCount: (count = 0, voice = "") => `音声 ${count} 種（既定 ${voice}）`,
+  voiceCount: (count = 0, voice = "") => `音声 ${count} 種${voice ? `（既定 ${voice}）` : ""}`,
   noPresetVoices: "プリセット音声なし",
   acceptsCustomVoices: "カスタム音声",
   maxInputChars: (count = 0) => `最大 ${count} 文字`,

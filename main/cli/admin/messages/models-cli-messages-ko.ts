@@ -176,7 +176,7 @@ export const MODELS_CLI_KO: ModelsCliTable = {
   wordTimestampsEstimated: "추정한 단어별 시간",
   maxInputMegabytes: (mb = "") => `최대 ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `최대 ${minutes}분`,
-  voiceCount: (count = 0, voice = "") => `음성 ${count}개(기본 ${voice})`,
+  voiceCount: (count = 0, voice = "") => `음성 ${count}개${voice ? `(기본 ${voice})` : ""}`,
   noPresetVoices: "기본 제공 음성 없음",
   acceptsCustomVoices: "사용자 음성",
   maxInputChars: (count = 0) => `최대 ${count}자`,

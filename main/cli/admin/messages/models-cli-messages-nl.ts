@@ -179,7 +179,7 @@ export const MODELS_CLI_NL: ModelsCliTable = {
   wordTimestampsEstimated: "geschatte woordtijden",
   maxInputMegabytes: (mb = "") => `tot ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `tot ${minutes} min`,
-  voiceCount: (count = 0, voice = "") => `${n(count, "stem", "stemmen")} (standaard ${voice})`,
+  voiceCount: (count = 0, voice = "") => `${n(count, "stem", "stemmen")}${voice ? ` (standaard ${voice})` : ""}`,
   noPresetVoices: "geen vaste stemmen",
   acceptsCustomVoices: "eigen stemmen",
   maxInputChars: (count = 0) => `tot ${count} tekens`,

@@ -180,7 +180,7 @@ export const MODELS_CLI_PL: ModelsCliTable = {
   wordTimestampsEstimated: "szacowane czasy słów",
   maxInputMegabytes: (mb = "") => `do ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `do ${minutes} min`,
-  voiceCount: (count = 0, voice = "") => `${n(count, "głos", "głosy", "głosów")} (domyślny ${voice})`,
+  voiceCount: (count = 0, voice = "") => `${n(count, "głos", "głosy", "głosów")}${voice ? ` (domyślny ${voice})` : ""}`,
   noPresetVoices: "brak gotowych głosów",
   acceptsCustomVoices: "własne głosy",
   maxInputChars: (count = 0) => `do ${count} znaków`,

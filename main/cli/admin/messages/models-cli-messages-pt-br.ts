@@ -179,7 +179,7 @@ export const MODELS_CLI_PT_BR: ModelsCliTable = {
   wordTimestampsEstimated: "tempos por palavra estimados",
   maxInputMegabytes: (mb = "") => `até ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `até ${minutes} min`,
-  voiceCount: (count = 0, voice = "") => `${n(count, "voz", "vozes")} (padrão ${voice})`,
+  voiceCount: (count = 0, voice = "") => `${n(count, "voz", "vozes")}${voice ? ` (padrão ${voice})` : ""}`,
   noPresetVoices: "sem vozes predefinidas",
   acceptsCustomVoices: "vozes próprias",
   maxInputChars: (count = 0) => `até ${count} caracteres`,

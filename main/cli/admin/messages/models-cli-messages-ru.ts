@@ -180,7 +180,7 @@ export const MODELS_CLI_RU: ModelsCliTable = {
   wordTimestampsEstimated: "оценочное время слов",
   maxInputMegabytes: (mb = "") => `до ${mb} МБ`,
   maxDurationMinutes: (minutes = 0) => `до ${minutes} мин`,
-  voiceCount: (count = 0, voice = "") => `${n(count, "голос", "голоса", "голосов")} (по умолчанию ${voice})`,
+  voiceCount: (count = 0, voice = "") => `${n(count, "голос", "голоса", "голосов")}${voice ? ` (по умолчанию ${voice})` : ""}`,
   noPresetVoices: "нет готовых голосов",
   acceptsCustomVoices: "свои голоса",
   maxInputChars: (count = 0) => `до ${count} символов`,

@@ -176,7 +176,7 @@ export const MODELS_CLI_TR: ModelsCliTable = {
   wordTimestampsEstimated: "tahmini kelime zamanları",
   maxInputMegabytes: (mb = "") => `en çok ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `en çok ${minutes} dk`,
-  voiceCount: (count = 0, voice = "") => `${count} ses (varsayılan ${voice})`,
+  voiceCount: (count = 0, voice = "") => `${count} ses${voice ? ` (varsayılan ${voice})` : ""}`,
   noPresetVoices: "hazır ses yok",
   acceptsCustomVoices: "özel sesler",
   maxInputChars: (count = 0) => `en çok ${count} karakter`,

@@ -176,7 +176,7 @@ export const MODELS_CLI_VI: ModelsCliTable = {
   wordTimestampsEstimated: "thời điểm từng từ ước tính",
   maxInputMegabytes: (mb = "") => `tối đa ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `tối đa ${minutes} phút`,
-  voiceCount: (count = 0, voice = "") => `${count} giọng (mặc định ${voice})`,
+  voiceCount: (count = 0, voice = "") => `${count} giọng${voice ? ` (mặc định ${voice})` : ""}`,
   noPresetVoices: "không có giọng dựng sẵn",
   acceptsCustomVoices: "giọng tùy chỉnh",
   maxInputChars: (count = 0) => `tối đa ${count} ký tự`,

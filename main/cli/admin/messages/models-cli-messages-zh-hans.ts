@@ -176,7 +176,7 @@ export const MODELS_CLI_ZH_HANS: ModelsCliTable = {
   wordTimestampsEstimated: "估算的逐词时间",
   maxInputMegabytes: (mb = "") => `最多 ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `最长 ${minutes} 分钟`,
-  voiceCount: (count = 0, voice = "") => `${count} 种音色（默认 ${voice}）`,
+  voiceCount: (count = 0, voice = "") => `${count} 种音色${voice ? `（默认 ${voice}）` : ""}`,
   noPresetVoices: "无预设音色",
   acceptsCustomVoices: "自定义音色",
   maxInputChars: (count = 0) => `最多 ${count} 个字符`,

@@ -176,7 +176,7 @@ export const MODELS_CLI_ZH_HANT: ModelsCliTable = {
   wordTimestampsEstimated: "估算的逐字時間",
   maxInputMegabytes: (mb = "") => `最多 ${mb} MB`,
   maxDurationMinutes: (minutes = 0) => `最長 ${minutes} 分鐘`,
-  voiceCount: (count = 0, voice = "") => `${count} 種音色（預設 ${voice}）`,
+  voiceCount: (count = 0, voice = "") => `${count} 種音色${voice ? `（預設 ${voice}）` : ""}`,
   noPresetVoices: "無預設音色",
   acceptsCustomVoices: "自訂音色",
   maxInputChars: (count = 0) => `最多 ${count} 個字元`,

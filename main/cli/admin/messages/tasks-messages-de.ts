@@ -1,4 +1,8 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { NO_SCOPE, type TaskScopeText, type TasksTable } from "./tasks-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("de", n, { one: "Aufruf", other: "Aufrufe" })}`;
 
 /** The German table of the tasks command's texts. */
 export const TASKS_DE: TasksTable = {
@@ -16,9 +20,9 @@ export const TASKS_DE: TasksTable = {
   access: (mode = "", ref = "") => `Zugriff: ${mode}, Berechtigungsbereich ${ref}`,
   budgetLine: (budget = "") => `Budget: ${budget}`,
   noBudget: "kein Budget",
-  calls: (calls = 0, reserved = 0, limit?: number) => `${calls} Aufrufe gemacht, ${reserved} reserviert, ${limit === undefined ? "ohne Grenze" : `höchstens ${limit}`}`,
+  calls: (calls = 0, reserved = 0, limit?: number) => `${callCount(calls)} gemacht, ${reserved} reserviert, ${limit === undefined ? "ohne Grenze" : `höchstens ${limit}`}`,
   budget: (calls = "", spent?: string, reserved?: string, cap?: string, unknown = 0) =>
-    `${calls}; ausgegeben ${spent ?? "nichts"}; reserviert ${reserved ?? "nichts"}; Obergrenze ${cap ?? "keine"}; ${unknown} Aufrufe ohne Kostenschätzung`,
+    `${calls}; ausgegeben ${spent ?? "nichts"}; reserviert ${reserved ?? "nichts"}; Obergrenze ${cap ?? "keine"}; ${callCount(unknown)} ohne Kostenschätzung`,
   supersedes: (taskId = "", stops = false) => `Ersetzt Aufgabe ${taskId}, deren Arbeit ${stops ? "gestoppt wird" : "weiterläuft"}`,
   constraints: (empty = true): string => (empty ? `Einschränkungen: keine` : `Einschränkungen:`),
   protectedRefs: (empty = true): string => (empty ? `Geschützt: keine` : `Geschützt:`),

@@ -1,3 +1,6 @@
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${n === 1 ? "call" : "calls"}`;
+
 /** The scope of a task as its line shows it. */
 export interface TaskScopeText {
   videoId?: string;
@@ -25,9 +28,9 @@ export const TASKS_EN = {
   access: (mode = "", ref = "") => `Access: ${mode}, permission scope ${ref}`,
   budgetLine: (budget = "") => `Budget: ${budget}`,
   noBudget: "no budget",
-  calls: (calls = 0, reserved = 0, limit?: number) => `${calls} calls made, ${reserved} reserved, ${limit === undefined ? "no limit" : `at most ${limit}`}`,
+  calls: (calls = 0, reserved = 0, limit?: number) => `${callCount(calls)} made, ${reserved} reserved, ${limit === undefined ? "no limit" : `at most ${limit}`}`,
   budget: (calls = "", spent?: string, reserved?: string, cap?: string, unknown = 0) =>
-    `${calls}; spent ${spent ?? "nothing"}; reserved ${reserved ?? "nothing"}; cap ${cap ?? "none"}; ${unknown} calls of unestimated cost`,
+    `${calls}; spent ${spent ?? "nothing"}; reserved ${reserved ?? "nothing"}; cap ${cap ?? "none"}; ${callCount(unknown)} of unestimated cost`,
   supersedes: (taskId = "", stops = false) => `Replaces task ${taskId}, whose work ${stops ? "is stopped" : "goes on"}`,
   constraints: (empty = true): string => (empty ? `Constraints: none` : `Constraints:`),
   protectedRefs: (empty = true): string => (empty ? `Protected: none` : `Protected:`),

@@ -1,4 +1,8 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { NO_SCOPE, type TaskScopeText, type TasksTable } from "./tasks-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("es", n, { one: "llamada", other: "llamadas" })}`;
 
 /** The Spanish table of the tasks command's texts. */
 export const TASKS_ES: TasksTable = {
@@ -16,9 +20,9 @@ export const TASKS_ES: TasksTable = {
   access: (mode = "", ref = "") => `Acceso: ${mode}, ámbito de permisos ${ref}`,
   budgetLine: (budget = "") => `Presupuesto: ${budget}`,
   noBudget: "sin presupuesto",
-  calls: (calls = 0, reserved = 0, limit?: number) => `${calls} llamadas hechas, ${reserved} reservadas, ${limit === undefined ? "sin límite" : `como máximo ${limit}`}`,
+  calls: (calls = 0, reserved = 0, limit?: number) => `${callCount(calls)} hechas, ${reserved} reservadas, ${limit === undefined ? "sin límite" : `como máximo ${limit}`}`,
   budget: (calls = "", spent?: string, reserved?: string, cap?: string, unknown = 0) =>
-    `${calls}; gastado ${spent ?? "nada"}; reservado ${reserved ?? "nada"}; tope ${cap ?? "ninguno"}; ${unknown} llamadas de coste no estimado`,
+    `${calls}; gastado ${spent ?? "nada"}; reservado ${reserved ?? "nada"}; tope ${cap ?? "ninguno"}; ${callCount(unknown)} de coste no estimado`,
   supersedes: (taskId = "", stops = false) => `Sustituye a la tarea ${taskId}, cuyo trabajo ${stops ? "se detiene" : "continúa"}`,
   constraints: (empty = true): string => (empty ? `Restricciones: ninguno` : `Restricciones:`),
   protectedRefs: (empty = true): string => (empty ? `Protegido: ninguno` : `Protegido:`),

@@ -1,4 +1,8 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { NO_SCOPE, type TaskScopeText, type TasksTable } from "./tasks-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("fr", n, { one: "appel", other: "appels" })}`;
 
 /** The French table of the tasks command's texts. */
 export const TASKS_FR: TasksTable = {
@@ -16,9 +20,9 @@ export const TASKS_FR: TasksTable = {
   access: (mode = "", ref = "") => `Accès : ${mode}, périmètre d’autorisation ${ref}`,
   budgetLine: (budget = "") => `Budget : ${budget}`,
   noBudget: "pas de budget",
-  calls: (calls = 0, reserved = 0, limit?: number) => `${calls} appels faits, ${reserved} réservés, ${limit === undefined ? "sans limite" : `au plus ${limit}`}`,
+  calls: (calls = 0, reserved = 0, limit?: number) => `${callCount(calls)} faits, ${reserved} réservés, ${limit === undefined ? "sans limite" : `au plus ${limit}`}`,
   budget: (calls = "", spent?: string, reserved?: string, cap?: string, unknown = 0) =>
-    `${calls} ; dépensé ${spent ?? "rien"} ; réservé ${reserved ?? "rien"} ; plafond ${cap ?? "aucun"} ; ${unknown} appels au coût non estimé`,
+    `${calls} ; dépensé ${spent ?? "rien"} ; réservé ${reserved ?? "rien"} ; plafond ${cap ?? "aucun"} ; ${callCount(unknown)} au coût non estimé`,
   supersedes: (taskId = "", stops = false) => `Remplace la tâche ${taskId}, dont le travail ${stops ? "est arrêté" : "continue"}`,
   constraints: (empty = true): string => (empty ? `Contraintes : aucun` : `Contraintes :`),
   protectedRefs: (empty = true): string => (empty ? `Protégé : aucun` : `Protégé :`),

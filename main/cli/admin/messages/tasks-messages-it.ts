@@ -1,4 +1,8 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { NO_SCOPE, type TaskScopeText, type TasksTable } from "./tasks-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("it", n, { one: "chiamata", other: "chiamate" })}`;
 
 /** The Italian table of the tasks command's texts. */
 export const TASKS_IT: TasksTable = {
@@ -16,9 +20,9 @@ export const TASKS_IT: TasksTable = {
   access: (mode = "", ref = "") => `Accesso: ${mode}, ambito dei permessi ${ref}`,
   budgetLine: (budget = "") => `Budget: ${budget}`,
   noBudget: "nessun budget",
-  calls: (calls = 0, reserved = 0, limit?: number) => `${calls} chiamate fatte, ${reserved} riservate, ${limit === undefined ? "senza limite" : `al massimo ${limit}`}`,
+  calls: (calls = 0, reserved = 0, limit?: number) => `${callCount(calls)} fatte, ${reserved} riservate, ${limit === undefined ? "senza limite" : `al massimo ${limit}`}`,
   budget: (calls = "", spent?: string, reserved?: string, cap?: string, unknown = 0) =>
-    `${calls}; speso ${spent ?? "niente"}; riservato ${reserved ?? "niente"}; tetto ${cap ?? "nessuno"}; ${unknown} chiamate di costo non stimato`,
+    `${calls}; speso ${spent ?? "niente"}; riservato ${reserved ?? "niente"}; tetto ${cap ?? "nessuno"}; ${callCount(unknown)} di costo non stimato`,
   supersedes: (taskId = "", stops = false) => `Sostituisce l’attività ${taskId}, il cui lavoro ${stops ? "viene fermato" : "continua"}`,
   constraints: (empty = true): string => (empty ? `Vincoli: nessuno` : `Vincoli:`),
   protectedRefs: (empty = true): string => (empty ? `Protetto: nessuno` : `Protetto:`),

@@ -1,4 +1,8 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { NO_SCOPE, type TaskScopeText, type TasksTable } from "./tasks-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("nl", n, { one: "aanroep", other: "aanroepen" })}`;
 
 /** The Dutch table of the tasks command's texts. */
 export const TASKS_NL: TasksTable = {
@@ -16,9 +20,9 @@ export const TASKS_NL: TasksTable = {
   access: (mode = "", ref = "") => `Toegang: ${mode}, machtigingsbereik ${ref}`,
   budgetLine: (budget = "") => `Budget: ${budget}`,
   noBudget: "geen budget",
-  calls: (calls = 0, reserved = 0, limit?: number) => `${calls} aanroepen gedaan, ${reserved} gereserveerd, ${limit === undefined ? "geen limiet" : `hoogstens ${limit}`}`,
+  calls: (calls = 0, reserved = 0, limit?: number) => `${callCount(calls)} gedaan, ${reserved} gereserveerd, ${limit === undefined ? "geen limiet" : `hoogstens ${limit}`}`,
   budget: (calls = "", spent?: string, reserved?: string, cap?: string, unknown = 0) =>
-    `${calls}; uitgegeven ${spent ?? "niets"}; gereserveerd ${reserved ?? "niets"}; plafond ${cap ?? "geen"}; ${unknown} aanroepen zonder kostenschatting`,
+    `${calls}; uitgegeven ${spent ?? "niets"}; gereserveerd ${reserved ?? "niets"}; plafond ${cap ?? "geen"}; ${callCount(unknown)} zonder kostenschatting`,
   supersedes: (taskId = "", stops = false) => `Vervangt taak ${taskId}, waarvan het werk ${stops ? "wordt gestopt" : "doorgaat"}`,
   constraints: (empty = true): string => (empty ? `Beperkingen: geen` : `Beperkingen:`),
   protectedRefs: (empty = true): string => (empty ? `Beschermd: geen` : `Beschermd:`),

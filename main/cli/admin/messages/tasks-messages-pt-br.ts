@@ -1,4 +1,8 @@
+import { pluralForm } from "../../../../shared/i18n/catalog";
 import { NO_SCOPE, type TaskScopeText, type TasksTable } from "./tasks-messages-en";
+
+/** A count of calls with its noun in the right number. */
+const callCount = (n: number): string => `${n} ${pluralForm("pt-BR", n, { one: "chamada", other: "chamadas" })}`;
 
 /** The Brazilian Portuguese table of the tasks command's texts. */
 export const TASKS_PT_BR: TasksTable = {
@@ -16,9 +20,9 @@ export const TASKS_PT_BR: TasksTable = {
   access: (mode = "", ref = "") => `Acesso: ${mode}, escopo de permissão ${ref}`,
   budgetLine: (budget = "") => `Orçamento: ${budget}`,
   noBudget: "sem orçamento",
-  calls: (calls = 0, reserved = 0, limit?: number) => `${calls} chamadas feitas, ${reserved} reservadas, ${limit === undefined ? "sem limite" : `no máximo ${limit}`}`,
+  calls: (calls = 0, reserved = 0, limit?: number) => `${callCount(calls)} feitas, ${reserved} reservadas, ${limit === undefined ? "sem limite" : `no máximo ${limit}`}`,
   budget: (calls = "", spent?: string, reserved?: string, cap?: string, unknown = 0) =>
-    `${calls}; gasto ${spent ?? "nada"}; reservado ${reserved ?? "nada"}; teto ${cap ?? "nenhum"}; ${unknown} chamadas de custo não estimado`,
+    `${calls}; gasto ${spent ?? "nada"}; reservado ${reserved ?? "nada"}; teto ${cap ?? "nenhum"}; ${callCount(unknown)} de custo não estimado`,
   supersedes: (taskId = "", stops = false) => `Substitui a tarefa ${taskId}, cujo trabalho ${stops ? "é interrompido" : "continua"}`,
   constraints: (empty = true): string => (empty ? `Restrições: nenhum` : `Restrições:`),
   protectedRefs: (empty = true): string => (empty ? `Protegido: nenhum` : `Protegido:`),
