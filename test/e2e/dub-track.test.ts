@@ -131,7 +131,7 @@ describe.skipIf(!chromiumPath)("the voice-over track through npm start", () => {
     await card.getByRole("button", { name: "Actions of “Voice-over · German”" }).click();
     await page.getByRole("menuitem", { name: /Remove this dub group/ }).click();
     await until(() => voiceOver().length === 0, 10_000, "the dub removed from the stored timeline");
-    await page.getByRole("button", { name: "Undo", exact: true }).click();
+    await page.locator("[data-vx-toasts]").getByRole("button", { name: "Undo", exact: true }).click();
     await until(() => voiceOver().length === 1 && voiceOver()[0]!.id === "line", 10_000, "the dub back on the stored timeline");
     await block.waitFor({ timeout: 10_000 });
 

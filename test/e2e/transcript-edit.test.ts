@@ -88,7 +88,7 @@ describe.skipIf(!chromiumPath)("editing by text in Chromium", () => {
     await fsp.mkdir(path.dirname(SHOT), { recursive: true });
     await page.screenshot({ path: SHOT });
 
-    await page.getByRole("button", { name: "Undo" }).click();
+    await page.locator(".vx-toast").filter({ hasText: /^Cut / }).getByRole("button", { name: "Undo" }).click();
     await until(async () => (await frames()) === before, 10_000, "the video undone");
     await page.locator(".vx-transcript-word[data-state=cut]", { hasText: "Welcome" }).waitFor({ state: "detached", timeout: 10_000 });
 

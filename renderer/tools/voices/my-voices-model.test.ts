@@ -35,6 +35,11 @@ describe("the voice row's menu", () => {
     expect(voiceMenu([row({ state: "stale" })], [], { export: false, capture: true }).find((i) => i.key === "reclone:acme")?.description).toBe(MY_VOICES_COPY.recloneHint);
     expect(voiceMenu([], [], { export: false, capture: true }).map((i) => i.key)).toEqual(["edit", "consent", `reseed:${FALLBACK_KEY}`, "delete"]);
   });
+
+  it("names the seed for every model in a sentence of its own, not a title dropped into the per-model one", () => {
+    const all = voiceMenu([], [], { export: false, capture: false }).find((i) => i.key === `reseed:${FALLBACK_KEY}`);
+    expect(all?.label).toBe("New seed for all models");
+  });
 });
 
 describe("the ids line", () => {

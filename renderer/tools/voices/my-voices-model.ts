@@ -47,7 +47,8 @@ export function voiceMenu(rows: readonly CloneRow[], targets: readonly CloneTarg
   if (can.export) items.push(item("export", c.menuExport));
   if (can.capture) items.push(item("consent", c.menuConsent));
   for (const t of targets) if (t.kind === "local" && t.acceptsSeed) items.push(item(`reseed:${t.id}`, c.menuReseed(t.name)));
-  items.push(item(`reseed:${FALLBACK_KEY}`, c.menuReseed(CAPTURE_COPY.allEngines)));
+  // Its own sentence: "all models" reads in lower case, and in its own grammatical case, inside the menu entry.
+  items.push(item(`reseed:${FALLBACK_KEY}`, c.menuReseedAll));
   for (const row of rows) {
     if (row.create) {
       const stale = row.state === "stale";

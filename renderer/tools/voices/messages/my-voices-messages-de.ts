@@ -20,6 +20,7 @@ export const myVoicesDe: MyVoicesTexts = {
   menuDelete: "Löschen…",
   menuConsent: "Einverständniserklärung aufnehmen…",
   menuReseed: (engine: string) => `Neuer Seed für ${engine}`,
+  menuReseedAll: "Neuer Seed für alle Modelle",
   noCloneModel: "Noch kein installiertes lokales Sprachmodell kann deine Stimmen testen",
   goLocal: "Lokale Sprachmodelle",
   pickAudioTitle: "Audiodatei für die Stimme wählen",

@@ -20,6 +20,7 @@ export const myVoicesEn: MyVoicesTexts = {
   menuDelete: "Delete…",
   menuConsent: "Record the consent statement…",
   menuReseed: (engine: string) => `New seed for ${engine}`,
+  menuReseedAll: "New seed for all models",
   noCloneModel: "No installed local speech model can try your voices yet",
   goLocal: "Local speech models",
   pickAudioTitle: "Choose an audio file for the voice",

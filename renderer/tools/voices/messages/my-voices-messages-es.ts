@@ -20,6 +20,7 @@ export const myVoicesEs: MyVoicesTexts = {
   menuDelete: "Eliminar…",
   menuConsent: "Grabar la declaración de consentimiento…",
   menuReseed: (engine: string) => `Nueva semilla para ${engine}`,
+  menuReseedAll: "Nueva semilla para todos los modelos",
   noCloneModel: "Ningún modelo de voz local instalado puede probar tus voces todavía",
   goLocal: "Modelos de voz locales",
   pickAudioTitle: "Elige un archivo de audio para la voz",

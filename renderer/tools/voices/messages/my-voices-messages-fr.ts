@@ -20,6 +20,7 @@ export const myVoicesFr: MyVoicesTexts = {
   menuDelete: "Supprimer…",
   menuConsent: "Enregistrer la déclaration de consentement…",
   menuReseed: (engine: string) => `Nouvelle graine pour ${engine}`,
+  menuReseedAll: "Nouvelle graine pour tous les modèles",
   noCloneModel: "Aucun modèle vocal local installé ne peut encore essayer vos voix",
   goLocal: "Modèles vocaux locaux",
   pickAudioTitle: "Choisir un fichier audio pour la voix",

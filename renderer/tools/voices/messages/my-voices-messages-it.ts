@@ -20,6 +20,7 @@ export const myVoicesIt: MyVoicesTexts = {
   menuDelete: "Elimina…",
   menuConsent: "Registra la dichiarazione di consenso…",
   menuReseed: (engine: string) => `Nuovo seed per ${engine}`,
+  menuReseedAll: "Nuovo seed per tutti i modelli",
   noCloneModel: "Nessun modello vocale locale installato può ancora provare le tue voci",
   goLocal: "Modelli vocali locali",
   pickAudioTitle: "Scegli un file audio per la voce",

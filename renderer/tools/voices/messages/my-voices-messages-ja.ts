@@ -20,6 +20,7 @@ export const myVoicesJa: MyVoicesTexts = {
   menuDelete: "削除…",
   menuConsent: "同意文を録音…",
   menuReseed: (engine: string) => `${engine} の新しいシード`,
+  menuReseedAll: "すべてのモデルの新しいシード",
   noCloneModel: "あなたのボイスを試せるローカル音声モデルがまだインストールされていません",
   goLocal: "ローカル音声モデル",
   pickAudioTitle: "ボイスにする音声ファイルを選択",

@@ -20,6 +20,7 @@ export const myVoicesKo: MyVoicesTexts = {
   menuDelete: "삭제…",
   menuConsent: "동의문 녹음…",
   menuReseed: (engine: string) => `${engine}의 새 시드`,
+  menuReseedAll: "모든 모델의 새 시드",
   noCloneModel: "설치된 로컬 음성 모델 중 아직 내 목소리를 들어 볼 수 있는 모델이 없습니다",
   goLocal: "로컬 음성 모델",
   pickAudioTitle: "목소리로 쓸 오디오 파일 선택",

@@ -20,6 +20,7 @@ export const myVoicesNl: MyVoicesTexts = {
   menuDelete: "Verwijderen…",
   menuConsent: "De toestemmingsverklaring opnemen…",
   menuReseed: (engine: string) => `Nieuwe seed voor ${engine}`,
+  menuReseedAll: "Nieuwe seed voor alle modellen",
   noCloneModel: "Nog geen geïnstalleerd lokaal spraakmodel kan je stemmen proberen",
   goLocal: "Lokale spraakmodellen",
   pickAudioTitle: "Kies een audiobestand voor de stem",

@@ -20,6 +20,7 @@ export const myVoicesPl: MyVoicesTexts = {
   menuDelete: "Usuń…",
   menuConsent: "Nagraj oświadczenie o zgodzie…",
   menuReseed: (engine: string) => `Nowy seed dla ${engine}`,
+  menuReseedAll: "Nowy seed dla wszystkich modeli",
   noCloneModel: "Żaden zainstalowany lokalny model mowy nie może jeszcze wypróbować Twoich głosów",
   goLocal: "Lokalne modele mowy",
   pickAudioTitle: "Wybierz plik audio dla głosu",

@@ -20,6 +20,7 @@ export const myVoicesPtBr: MyVoicesTexts = {
   menuDelete: "Excluir…",
   menuConsent: "Gravar a declaração de consentimento…",
   menuReseed: (engine: string) => `Nova semente para ${engine}`,
+  menuReseedAll: "Nova semente para todos os modelos",
   noCloneModel: "Nenhum modelo de voz local instalado consegue testar suas vozes ainda",
   goLocal: "Modelos de voz locais",
   pickAudioTitle: "Escolha um arquivo de áudio para a voz",

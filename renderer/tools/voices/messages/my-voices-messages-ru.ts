@@ -20,6 +20,7 @@ export const myVoicesRu: MyVoicesTexts = {
   menuDelete: "Удалить…",
   menuConsent: "Записать заявление о согласии…",
   menuReseed: (engine: string) => `Новый seed для ${engine}`,
+  menuReseedAll: "Новый seed для всех моделей",
   noCloneModel: "Ни одна установленная локальная речевая модель пока не может попробовать ваши голоса",
   goLocal: "Локальные речевые модели",
   pickAudioTitle: "Выберите аудиофайл для голоса",

@@ -20,6 +20,7 @@ export const myVoicesTr: MyVoicesTexts = {
   menuDelete: "Sil…",
   menuConsent: "Onay beyanını kaydet…",
   menuReseed: (engine: string) => `${engine} için yeni seed`,
+  menuReseedAll: "Tüm modeller için yeni seed",
   noCloneModel: "Yüklü hiçbir yerel konuşma modeli henüz seslerinizi deneyemiyor",
   goLocal: "Yerel konuşma modelleri",
   pickAudioTitle: "Ses için bir ses dosyası seçin",

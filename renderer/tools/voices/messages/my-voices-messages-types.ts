@@ -20,6 +20,7 @@ export interface MyVoicesTexts {
   menuDelete: string;
   menuConsent: string;
   menuReseed: (engine: string) => string;
+  menuReseedAll: string;
   noCloneModel: string;
   goLocal: string;
   pickAudioTitle: string;

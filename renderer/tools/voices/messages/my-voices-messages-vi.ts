@@ -20,6 +20,7 @@ export const myVoicesVi: MyVoicesTexts = {
   menuDelete: "Xóa…",
   menuConsent: "Ghi lời đồng ý…",
   menuReseed: (engine: string) => `Seed mới cho ${engine}`,
+  menuReseedAll: "Seed mới cho tất cả mô hình",
   noCloneModel: "Chưa có mô hình giọng nói cục bộ nào đã cài có thể thử giọng của bạn",
   goLocal: "Mô hình giọng nói cục bộ",
   pickAudioTitle: "Chọn tệp âm thanh cho giọng nói",

@@ -20,6 +20,7 @@ export const myVoicesZhHans: MyVoicesTexts = {
   menuDelete: "删除…",
   menuConsent: "录制同意声明…",
   menuReseed: (engine: string) => `为 ${engine} 换一个种子`,
+  menuReseedAll: "为所有模型换一个种子",
   noCloneModel: "还没有已安装的本地语音模型可以试听你的声音",
   goLocal: "本地语音模型",
   pickAudioTitle: "为声音选择音频文件",

@@ -20,6 +20,7 @@ export const myVoicesZhHant: MyVoicesTexts = {
   menuDelete: "刪除…",
   menuConsent: "錄製同意聲明…",
   menuReseed: (engine: string) => `為 ${engine} 換一個種子`,
+  menuReseedAll: "為所有模型換一個種子",
   noCloneModel: "還沒有已安裝的本機語音模型可以試聽你的聲音",
   goLocal: "本機語音模型",
   pickAudioTitle: "為聲音選擇音訊檔",
