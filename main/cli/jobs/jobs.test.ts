@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { prepareLocale } from "../../../shared/i18n/lazy";
+import { setLocale } from "../../../shared/i18n/locales";
 import type { ConnectionState } from "../../../shared/client/velmox-client";
 import { ClientConnection } from "../../../shared/client/messages/client-connection-messages";
 import { CliMessages } from "../messages/cli-messages";
@@ -6,7 +8,7 @@ import type { JobView } from "../admin/job-view";
 import { defaultGlobals } from "../flags/globals";
 import { Output } from "../output";
 import type { ToolRunContext } from "../run/tool-run-context";
-import type { ProgressReporter } from "./progress-reporter";
+import { progressReporter, type ProgressReporter } from "./progress-reporter";
 import { stepAmount } from "./step-amount";
 import { completed, stopped } from "./wait-and-report";
 import { waitForJob, type WaitProcess } from "./wait-for-job";
@@ -153,12 +155,35 @@ describe("job reports", () => {
 
   it.each([
     [job("cancelled"), "JOB_CANCELLED", "The job ended: cancelled."],
-    [job("needs-reconciliation"), "JOB_NEEDS_RECONCILIATION", "The job ended: needs-reconciliation."],
+    [job("needs-reconciliation"), "JOB_NEEDS_RECONCILIATION", "The job ended: needs a decision."],
     [job("failed", { error: { code: "DISK_FULL", message: "No space", details: { free: 0 } } }), "DISK_FULL", "No space"],
   ])("reports a stopped job %#", async (final, code, message) => {
     const { ctx, envelope } = context(null);
     expect(await stopped(ctx, final)).toBe(1);
     expect(envelope().error).toMatchObject({ code, message, jobId: "j1", state: final.state });
+  });
+});
+
+describe("job states in the user's language", () => {
+  it("name the end of a job and its progress lines in German", async () => {
+    setLocale("de");
+    await prepareLocale("de");
+    try {
+      const { ctx, envelope } = (() => {
+        const out: string[] = [];
+        const ctx = { command: { noun: null, verb: "export", display: "export", tool: { name: "export", title: "", description: "", effect: "job", examples: [], surfaces: [], inputSchema: {}, risk: "" } }, args: {}, globals: defaultGlobals(), output: new Output({ stdout: { write: (t: string) => out.push(t) }, stderr: { write: () => true }, json: true }), cwd: "/tmp", session: { client: { request: async () => null } as never } } as ToolRunContext;
+        return { ctx, envelope: () => JSON.parse(out.join("")) };
+      })();
+      await stopped(ctx, job("cancelled"));
+      expect(envelope().error.message).toBe("Der Auftrag ist beendet: abgebrochen.");
+      const lines: string[] = [];
+      const reporter = progressReporter("text", { write: (t: string) => (lines.push(t), true) });
+      reporter.update(job("running"), undefined);
+      reporter.done(job("completed"));
+      expect(lines).toEqual(["j1 läuft\n", "Auftrag j1: abgeschlossen\n"]);
+    } finally {
+      setLocale("en");
+    }
   });
 });
 

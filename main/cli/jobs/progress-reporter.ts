@@ -3,6 +3,7 @@ import { percent, type JobView } from "../admin/job-view";
 import type { ProgressForm } from "../flags/globals";
 import type { OutputStream } from "../output";
 import { RunnerMessages } from "../messages/runner-messages";
+import { jobStateText } from "./job-state-text";
 import { stepAmount } from "./step-amount";
 
 /** What a wait tells the user while it runs. */
@@ -33,11 +34,11 @@ export function progressReporter(form: ProgressForm, stream: OutputStream): Prog
     update(job, step) {
       const source = step ?? job;
       const amount = source.progress ? stepAmount(source.progress, percent(source)) : "";
-      const label = source.phase ?? job.phase ?? job.state;
+      const label = source.phase ?? job.phase ?? jobStateText(job.state);
       const text = `${job.jobId} ${label}${amount ? ` ${amount}` : ""}`;
       if (text !== last) line((last = text));
     },
-    done: (job) => line(RunnerMessages.progressDone(job.jobId, job.state)),
+    done: (job) => line(RunnerMessages.progressDone(job.jobId, jobStateText(job.state))),
     note: (text) => line(text),
     stopping: (jobId) => line(RunnerMessages.progressStopping(jobId)),
     cancelling: (jobId) => line(RunnerMessages.progressCancelling(jobId)),

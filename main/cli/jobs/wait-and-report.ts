@@ -5,6 +5,7 @@ import type { JobView } from "../admin/job-view";
 import type { ErrorBody } from "../cli-error";
 import { exitCodeFor } from "../exit-codes";
 import { RunnerMessages } from "../messages/runner-messages";
+import { jobStateText } from "./job-state-text";
 import { finish, type ToolRunContext } from "../run/tool-run-context";
 import { progressReporter } from "./progress-reporter";
 import { waitForJob } from "./wait-for-job";
@@ -63,7 +64,7 @@ export async function completed(ctx: ToolRunContext, submitted: unknown, job: Jo
 export function stoppedBody(job: JobView, record: Rec | null): ErrorBody {
   const error = isRecord(job.error) ? (job.error as Rec) : null;
   const code = typeof error?.code === "string" ? error.code : (STATE_FALLBACK_CODES[job.state] ?? "JOB_FAILED");
-  const message = error && typeof error.message === "string" ? (localizeText(error.message, isMessageRef(error.messageRef) ? error.messageRef : undefined) ?? error.message) : RunnerMessages.jobEnded(job.state);
+  const message = error && typeof error.message === "string" ? (localizeText(error.message, isMessageRef(error.messageRef) ? error.messageRef : undefined) ?? error.message) : RunnerMessages.jobEnded(jobStateText(job.state));
   const body: ErrorBody = { code, message, jobId: job.jobId, state: job.state };
   if (error && error.details !== undefined && error.details !== null) body.details = error.details;
   if (record) body.job = without(record, "next");

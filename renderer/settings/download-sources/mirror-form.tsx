@@ -14,7 +14,7 @@ export function MirrorForm({ kind, state, editing, busy, onCancel, onSave }: { k
   return (
     <AriaGroup className="vx-settings-mirror-form" aria-label={editing ? C.editAria(editing.name) : C.addMirror}>
       <div className="vx-settings-mirror-fields">
-        <TextField className="vx-settings-field" value={name} onChange={setName} aria-label={C.nameLabel}>
+        <TextField className="vx-settings-field" value={name} onChange={setName} aria-label={C.nameLabel} autoFocus>
           <Input className="vx-settings-input" placeholder={C.nameLabel} />
         </TextField>
         <TextField className="vx-settings-field" value={base} onChange={setBase} isInvalid={shown !== undefined} validationBehavior="aria">

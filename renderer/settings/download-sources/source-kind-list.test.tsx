@@ -46,6 +46,25 @@ describe("a kind's download sources against the local Runtime", () => {
     expect(page.toasts).toEqual([["positive", C.added("Team"), 3000]]);
   });
 
+  it("puts the focus in the mirror form it opens, and back on Add mirror when it closes by Cancel or by adding", async () => {
+    page = await startSettingsPage();
+    await mountSettled(<SourceKindList kind="models" />);
+    await untilRendered(() => selected("models") === "Hugging Face");
+    const formInputs = () => [...document.querySelectorAll<HTMLInputElement>(".vx-settings-mirror-form input")];
+    for (const close of ["cancel", "add"] as const) {
+      await act(async () => button(C.addMirror).focus());
+      await act(async () => button(C.addMirror).click());
+      expect(document.activeElement).toBe(formInputs()[0]);
+      if (close === "cancel") await act(async () => button(C.cancel).click());
+      else {
+        await typeInto(formInputs()[1]!, "https://team.example.org/");
+        await act(async () => button(C.addAndUse).click());
+      }
+      await untilRendered(() => formInputs().length === 0);
+      expect(document.activeElement).toBe(button(C.addMirror));
+    }
+  });
+
   it("locks the kind an environment variable decides, with its note", async () => {
     page = await startSettingsPage({ env: { VELMOX_MODELS_ENDPOINT: "https://pinned.example.org" } });
     await mountSettled(<><SourceKindList kind="models" /><SourceKindList kind="tools" /></>);

@@ -1,6 +1,6 @@
 // One kind's download sources on the general settings page: the list with the one in use, choosing, and the
 // mirrors' add, edit and remove.
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Button, ListBox, ListBoxItem } from "react-aria-components";
 import { Pencil, Plus, Trash2 } from "lucide-react";
 import { DOWNLOAD_SOURCE_COPY } from "./messages/download-source-messages";
@@ -50,6 +50,17 @@ export function SourceKindList({ kind }: { kind: SourceKind }) {
     if (await run(patch, fellBack ? C.fellBack(entry.name, fellBack) : C.removed(entry.name))) setRemoving(null);
   };
   const locked = off || busy;
+  // The form and the remove question take the place of the control that opened them; once they close with the
+  // focus gone from the page, it goes back to Add mirror.
+  const addButton = useRef<HTMLButtonElement>(null);
+  const panelOpen = form !== null || removing !== null;
+  const wasOpen = useRef(panelOpen);
+  useEffect(() => {
+    const closed = wasOpen.current && !panelOpen;
+    wasOpen.current = panelOpen;
+    const active = document.activeElement;
+    if (closed && (!active || active === document.body || !active.isConnected)) addButton.current?.focus();
+  }, [panelOpen]);
   return (
     <div className="vx-settings-kind" data-kind={kind}>
       <div className="vx-settings-kind-head">
@@ -90,7 +101,7 @@ export function SourceKindList({ kind }: { kind: SourceKind }) {
           <div className="vx-settings-row-label">{C.removeTitle(removing.name)}</div>
           <div className="vx-settings-row-desc">{removing.id === state.active.id ? C.removeActiveBody(title, state.list[0]!.name) : C.removeBody}</div>
           <div className="vx-settings-mirror-buttons">
-            <Button className="vx-button vx-button-quiet" onPress={() => setRemoving(null)}>{C.cancel}</Button>
+            <Button className="vx-button vx-button-quiet" autoFocus onPress={() => setRemoving(null)}>{C.cancel}</Button>
             <Button className="vx-button vx-button-primary" isPending={busy} onPress={() => void remove(removing)}>{C.removeMirror}</Button>
           </div>
         </div>
@@ -98,7 +109,7 @@ export function SourceKindList({ kind }: { kind: SourceKind }) {
       {form ? <MirrorForm key={form.editing?.id ?? "new"} kind={kind} state={state} editing={form.editing} busy={busy} onCancel={() => setForm(null)} onSave={(name, base) => void submit(name, base)} /> : null}
       <div className="vx-settings-kind-foot">
         <span>{web ? C.webNote : envVariable ? C.envNote(envVariable) : kind === "models" && state.active.id === "ms" ? C.msNote : null}</span>
-        {!form ? <Button className="vx-button vx-button-quiet" isDisabled={locked} onPress={() => setForm({})}><Plus size={14} aria-hidden="true" /> {C.addMirror}</Button> : null}
+        {!form ? <Button ref={addButton} className="vx-button vx-button-quiet" isDisabled={locked} onPress={() => setForm({})}><Plus size={14} aria-hidden="true" /> {C.addMirror}</Button> : null}
       </div>
     </div>
   );
