@@ -133,6 +133,14 @@ function BotPageBody({ route, nav }: { route: BotRoute; nav: BotPageNav }): Reac
     const tabs = useBotLayout.getState().tabs[channel.id] ?? [];
     if (!tabs.some((t) => t.key === key)) setTabs(channel.id, [...tabs, { key, workItemId: route.workItemId, ...(route.output ? { output: route.output } : {}) }]);
   }, [channel, route.workItemId, route.output, route.view, setTabs]);
+  // A work item or output opened by its route (a link in the timeline, a notice) is shown in the side panel, also
+  // in the narrow layout while the conversation is in view.
+  const channelId = channel?.id ?? null;
+  useEffect(() => {
+    if (channelId && route.workItemId && route.view === "channel") side.show();
+    // Only a newly named item shows the panel; the handle is made anew with every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [channelId, route.workItemId, route.output, route.view]);
   const regions = useMemo(() => ({ content: region?.("bot-content"), main: region?.("bot-main"), side: region?.("bot-side") }), [region]);
   const contentRef = useMainWidth(regions.content);
   const memory = route.view === "memory";

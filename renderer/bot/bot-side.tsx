@@ -21,6 +21,8 @@ export interface BotSide extends SideHandle {
   tabs: readonly SideTabRecord[];
   /** The key of the selected work item or output tab, or null while a fixed panel is in view. */
   activeKey: string | null;
+  /** Shows the side panel: in the narrow layout in place of the main column. */
+  show(): void;
 }
 
 const NO_TABS: readonly SideTabRecord[] = Object.freeze([]);
@@ -54,6 +56,7 @@ export function useBotSide(route: BotRoute): BotSide {
     tabs: (channelId ? layout.tabs[channelId] : undefined) ?? NO_TABS,
     waiting,
     suggestions,
+    show,
     hide: () => (single ? layout.setNarrowShown(false) : layout.setWideHidden(true)),
     selectFixed: (kind) => {
       if (!channelId) return;
@@ -82,7 +85,12 @@ export function BotHead({ route, side }: { route: BotRoute; side: BotSide }): Re
 /** Selects or closes the side tabs of a channel through its route. */
 export function sideTabActions(side: BotSide, go: (route: BotRoute) => void, setTabs: (channelId: string, tabs: readonly SideTabRecord[]) => void) {
   return {
-    select: (tab: SideTabRecord) => side.channelId && go(channelRoute(side.channelId, tab.workItemId, tab.output)),
+    // A selected tab shows its panel, also in the narrow layout while the conversation is in view.
+    select: (tab: SideTabRecord) => {
+      if (!side.channelId) return;
+      side.show();
+      go(channelRoute(side.channelId, tab.workItemId, tab.output));
+    },
     close: (tab: SideTabRecord) => {
       if (!side.channelId) return;
       const next = closeSideTab({ tabs: side.tabs, active: side.activeKey }, tab.key);

@@ -89,6 +89,8 @@ describe.skipIf(!chromiumPath)("the timeline bar's edit buttons", () => {
       expect(await tipOf(EDITOR_COPY.redo)).toMatch(/^Redo Split clip \(/);
       await button(EDITOR_COPY.redo).click();
       await until(async () => (await clips.count()) === count + 1 || null, 10_000, "the split made again");
+      // What undo would take back now is the redo, named by the edit it made again.
+      await until(async () => /^Undo Split clip \((Ctrl\+Z|⌘Z)\)$/.test(await tipOf(EDITOR_COPY.undo)) || null, 10_000, "the undo tip naming the split");
 
       // Delete the selected clip.
       await editor.locator(".vx-clip[data-item-id=clip2]").click({ position: { x: 20, y: 10 } });

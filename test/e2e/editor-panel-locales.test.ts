@@ -15,6 +15,7 @@ import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { VelmoxClient } from "../../shared/client/velmox-client";
 import { ELEMENTS_DE } from "../../renderer/editor/elements/messages/elements-messages-de";
 import { ELEMENTS_JA } from "../../renderer/editor/elements/messages/elements-messages-ja";
+import { ELEMENTS_RU } from "../../renderer/editor/elements/messages/elements-messages-ru";
 import { LOWER_THIRD_NAMES, NAME_LOCALES, TITLE_CARD_NAMES } from "../../platform/wasm/assembly/editor/template-names";
 import { discoveryAt } from "../support/discovery";
 import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../support/export-runtime";
@@ -65,6 +66,16 @@ function panelProblems(): string[] {
     }
   }
   return [...new Set(problems)];
+}
+
+/** Texts of the template rows cut short by their box (an ellipsis or a clip), as "class: text"; empty when all read whole. */
+function cutTemplateTexts(): string[] {
+  const rows = [...document.querySelectorAll(".vx-side-panel .vx-template-row")];
+  if (rows.length === 0) return ["no template rows"];
+  return rows
+    .flatMap((row) => [...row.querySelectorAll(".vx-template-text *, .vx-template-state")])
+    .filter((el) => el.scrollWidth > el.clientWidth + 0.5)
+    .map((el) => `${el.className}: ${el.textContent}`);
 }
 
 async function settled(page: Page): Promise<string[]> {
@@ -135,6 +146,34 @@ describe.skipIf(!chromiumPath)("the side panel's tabs in long and unbreakable la
       found.brand = await settled(page);
       await page.screenshot({ path: path.join(SHOTS, "editor-panel-brand-de.png") });
       expect(found).toEqual({ elements: [], brand: [] });
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
+  it("shows the template rows' names, layer kinds and apply hints whole in Russian and German at the panel's least width", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
+    try {
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      await page.goto(PAGE);
+      await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+      await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
+      await page.getByText("Trip", { exact: true }).first().click({ timeout: 20_000 });
+      await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
+      const found: Record<string, string[]> = {};
+      for (const [tag, label] of [["ru", ELEMENTS_RU.elements], ["de", ELEMENTS_DE.elements]] as const) {
+        await language(page, tag);
+        await openTab(page, label, "elements");
+        await page.locator(".vx-side-panel .vx-template-row").first().waitFor({ timeout: 10_000 });
+        await page.evaluate(() => document.fonts.ready);
+        await page.locator(".vx-side-panel .vx-template-list").scrollIntoViewIfNeeded();
+        let cut: string[] = [];
+        await until(async () => (cut = await page.evaluate(cutTemplateTexts)).length === 0, 5_000, "the template rows").catch(() => undefined);
+        found[tag] = cut;
+        await page.locator(".vx-side-panel").screenshot({ path: path.join(SHOTS, `editor-panel-templates-${tag}.png`) });
+      }
+      expect(found).toEqual({ ru: [], de: [] });
     } finally {
       await context.close();
     }

@@ -1,7 +1,7 @@
 // The work item detail in Chromium against a spawned local Runtime: the item with its project image drawn from the
 // media channel, reopening it into the task panel, adding a task that stays after a reload, and deleting the
 // record after the question. A task opened from the panel keeps its tab's close button inside the side tab strip,
-// and the tabs beside it their whole names.
+// and the tabs beside it their whole names; in a narrow window its tab brings it back in place of the conversation.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -168,6 +168,16 @@ describe.skipIf(!chromiumPath)("the work item detail in Chromium", () => {
     // The tabs that cannot be closed keep their names whole; only the opened task's name is cut short.
     const cut = await page.locator(".vx-bot-side-tabs > .vx-wtab:not(:has([data-tab-close])) .vx-wtab-name").evaluateAll((names) => names.filter((n) => n.scrollWidth > n.clientWidth).map((n) => n.textContent));
     expect(cut).toEqual([]);
+    // In the narrow layout the conversation takes the side panel's place; the task's tab brings the task back.
+    const tabs = page.locator(".vx-bot-side-tabs");
+    if (viewport.width < 1280) {
+      await tabs.getByRole("tab", { name: "Conversation", exact: true }).click();
+      await page.locator(".vx-bot-sidepanel").waitFor({ state: "detached", timeout: 10_000 });
+      const taskTab = tabs.getByRole("tab", { name: /^Grade the whole keynote to match the launch look/ });
+      await taskTab.click();
+      await page.getByRole("heading", { name: "Grade the whole keynote to match the launch look" }).waitFor({ timeout: 10_000 });
+      expect(await taskTab.getAttribute("aria-selected")).toBe("true");
+    }
     await close.click();
     await close.waitFor({ state: "detached", timeout: 10_000 });
     await page.context().close();

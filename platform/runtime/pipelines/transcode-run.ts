@@ -5,7 +5,7 @@ import { spawn } from "node:child_process";
 import { constants as fsConstants, promises as fsp } from "node:fs";
 import path from "node:path";
 import { makeFolders } from "../../../shared/node/make-folders";
-import type { BuiltMessage } from "../../../shared/i18n/catalog";
+import { refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/catalog";
 import { JobsTranscode } from "../../../shared/messages/jobs-transcode-messages";
 import { TRANSCODE_LIMITS } from "../../../shared/schemas/transcode-params";
 import type { JobControl } from "../jobs/job-registry";
@@ -172,10 +172,11 @@ const MP4_VIDEO = new Set(["h264", "hevc", "mpeg4", "av1"]);
 const MP4_AUDIO = new Set(["aac", "mp3", "alac", "ac3", "eac3", "opus", "flac"]);
 
 /** Whether a merge can join the files by stream copy, and why not when it cannot. */
-export function mergeMode(files: readonly ProbedFile[], p: Pick<TranscodeParams, "codec" | "maxHeight">, paths: readonly string[]): { mode: "stream-copy" | "re-encode"; reason: string | null } {
-  const reasons: string[] = [];
+export function mergeMode(files: readonly ProbedFile[], p: Pick<TranscodeParams, "codec" | "maxHeight">, paths: readonly string[]): { mode: "stream-copy" | "re-encode"; reason: string | null; reasonRefs?: MessageRef[] } {
+  // Each reason goes out as its reference too (field labels nested), so a page words it in its reader's language.
+  const reasons: BuiltMessage[] = [];
   const field = (label: BuiltMessage, values: string[]) => {
-    if (new Set(values).size > 1) reasons.push(JobsTranscode.fieldMismatch({ field: label.text, values: [...new Set(values)].join(", ") }).text);
+    if (new Set(values).size > 1) reasons.push(JobsTranscode.fieldMismatch({ field: label, values: [...new Set(values)].join(", ") }));
   };
   const has = (x: unknown) => (x ? JobsTranscode.present().text : JobsTranscode.absent().text);
   field(JobsTranscode.fieldVideoCodec(), files.map((f) => f.video?.codec ?? ""));
@@ -190,12 +191,12 @@ export function mergeMode(files: readonly ProbedFile[], p: Pick<TranscodeParams,
   }
   const first = files[0];
   if (reasons.length === 0 && first?.video) {
-    if (!MP4_VIDEO.has(first.video.codec)) reasons.push(JobsTranscode.videoNotMp4({ codec: first.video.codec }).text);
-    else if (first.video.codec !== p.codec) reasons.push(JobsTranscode.codecMismatch({ actual: first.video.codec, expected: p.codec }).text);
-    if (p.maxHeight !== null && first.video.height > p.maxHeight) reasons.push(JobsTranscode.heightOver({ height: first.video.height, max: p.maxHeight }).text);
-    if (first.audio && !MP4_AUDIO.has(first.audio.codec)) reasons.push(JobsTranscode.audioNotMp4({ codec: first.audio.codec }).text);
+    if (!MP4_VIDEO.has(first.video.codec)) reasons.push(JobsTranscode.videoNotMp4({ codec: first.video.codec }));
+    else if (first.video.codec !== p.codec) reasons.push(JobsTranscode.codecMismatch({ actual: first.video.codec, expected: p.codec }));
+    if (p.maxHeight !== null && first.video.height > p.maxHeight) reasons.push(JobsTranscode.heightOver({ height: first.video.height, max: p.maxHeight }));
+    if (first.audio && !MP4_AUDIO.has(first.audio.codec)) reasons.push(JobsTranscode.audioNotMp4({ codec: first.audio.codec }));
   }
-  if (reasons.length > 0) return { mode: "re-encode", reason: reasons.join(JobsTranscode.reasonSeparator().text) };
+  if (reasons.length > 0) return { mode: "re-encode", reason: reasons.map((r) => r.text).join(JobsTranscode.reasonSeparator().text), reasonRefs: reasons.map(refOf) };
   // The concat list holds one path a line; a path with a line break cannot be written there.
   if (paths.some((file) => /[\r\n]/.test(file))) return { mode: "re-encode", reason: null };
   return { mode: "stream-copy", reason: null };

@@ -4,6 +4,7 @@ import { memo, type ReactNode } from "react";
 import { Button, Toolbar, Tooltip, TooltipTrigger } from "react-aria-components";
 import { Redo2, Scissors, Trash2, Undo2 } from "lucide-react";
 import { localizeText } from "../../../shared/i18n/catalog";
+import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { TransactionHead } from "../../../shared/protocol/videos";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
@@ -25,10 +26,16 @@ function headOf(undo: unknown, direction: "undo" | "redo"): TransactionHead | nu
 /** The undo and redo tooltip: the edit's name with the keys, or that there is nothing. */
 function historyTip(head: TransactionHead | null, direction: "undo" | "redo", mac: boolean): string {
   if (!head) return direction === "undo" ? EDITOR_COPY.nothingToUndo : EDITOR_COPY.nothingToRedo;
-  if (direction === "undo") return EDITOR_COPY.undoTip(localizeText(head.label, head.labelRef) ?? head.label, keyLabel("Mod+Z", mac));
-  // Redo takes back an undo ("Undo: Split clip"); the tip names the edit it makes again.
-  const undone = head.labelRef?.params?.label;
-  return EDITOR_COPY.redoTip(typeof undone === "string" && undone ? undone : (localizeText(head.label, head.labelRef) ?? head.label), keyLabel("Mod+Shift+Z", mac));
+  return direction === "undo" ? EDITOR_COPY.undoTip(editName(head), keyLabel("Mod+Z", mac)) : EDITOR_COPY.redoTip(editName(head), keyLabel("Mod+Shift+Z", mac));
+}
+
+const HISTORY_KEYS = new Set([RcEngine.undoLabel({ label: "" }).key, RcEngine.redoLabel({ label: "" }).key]);
+
+/** The name of the edit a transaction makes: an undo or a redo ("Undo: Split clip") is named by the edit it takes
+ * back or makes again, so that the tips read "Redo Split clip", not "Redo Undo: Split clip". */
+function editName(head: TransactionHead): string {
+  const inner = head.labelRef && HISTORY_KEYS.has(head.labelRef.key) ? head.labelRef.params?.label : undefined;
+  return typeof inner === "string" && inner ? inner : (localizeText(head.label, head.labelRef) ?? head.label);
 }
 
 const EditButton = memo(function EditButton(props: { label: string; tip: string; disabled: boolean; onPress(): void; icon: ReactNode }) {

@@ -2,6 +2,9 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import { describe, expect, it } from "vitest";
 import { BLANK_COMPRESS, BLANK_EXTRACT, BLANK_MERGE, type TranscodeDraft } from "../blank-forms";
 import { addEntryInput, addInputs, addNotice, againTranscodeDraft, crfOf, entryIdOfInput, ffmpegLine, moveInputs, parsePathInput, settingsLine, transcodeProblems, transcodeRequest } from "./transcode-form";
+import { mergeMode as runtimeMergeMode, type ProbedFile } from "../../../platform/runtime/pipelines/transcode-run";
+import { prepareLocale } from "../../../shared/i18n/lazy";
+import { setLocale } from "../../../shared/i18n/locales";
 import { failureDetail, failureRemedy, mergeMode, transcodeJobs, transcodeMeta, transcodeProgress, transcodeResults, transcodeTitle } from "./transcode-records";
 
 const draft = (over: Partial<TranscodeDraft> = {}, blank: TranscodeDraft = BLANK_COMPRESS): TranscodeDraft => ({ ...blank, ...over });
@@ -150,6 +153,31 @@ describe("transcode records", () => {
     job.pipeline!.steps![0]!.output = { stats: [{ size: 10 }, { size: 20 }], mode: "stream-copy", reason: null };
     expect(mergeMode(job)).toEqual({ mode: "stream-copy", reason: null });
     expect(transcodeMeta(job)).toBe("Merge 2 clips · stream copy");
+  });
+
+  it.each([
+    ["en", "Resolution differs (1920×1080, 1280×720); Frame rate differs (25/1, 30/1)"],
+    ["de", "Auflösung unterscheidet sich (1920×1080, 1280×720); Bildrate unterscheidet sich (25/1, 30/1)"],
+  ] as const)("words a re-encoded merge's reasons in the reader's language (%s), as the Runtime sends them", async (locale, reason) => {
+    // The Runtime composes the reasons while its own locale is English; the page reads them after a trip over the wire.
+    setLocale("en");
+    const file = (width: number, height: number, fps: string): ProbedFile => ({ size: 1, duration: 1, video: { codec: "h264", width, height, fps, pixFmt: "yuv420p" }, audio: { codec: "aac", sampleRate: 48000, channels: 2 } });
+    const sent = JSON.parse(JSON.stringify(runtimeMergeMode([file(1920, 1080, "25/1"), file(1280, 720, "30/1")], { codec: "h264", maxHeight: null }, ["/a.mp4", "/b.mp4"])));
+    const job = transcode({ params: { action: "merge", inputs: ["/a.mp4", "/b.mp4"] } });
+    job.pipeline!.summary = sent;
+    try {
+      setLocale(locale);
+      await prepareLocale(locale);
+      expect(mergeMode(job)).toEqual({ mode: "re-encode", reason });
+    } finally {
+      setLocale("en");
+    }
+  });
+
+  it("keeps a merge reason's text as sent when its references are not known here", () => {
+    const job = transcode({ params: { action: "merge", inputs: ["/a.mp4", "/b.mp4"] } });
+    job.pipeline!.summary = { mode: "re-encode", reason: "Frame rate differs (25/1, 30/1)", reasonRefs: [{ key: "elsewhere.unknown" }] };
+    expect(mergeMode(job)).toEqual({ mode: "re-encode", reason: "Frame rate differs (25/1, 30/1)" });
   });
 
   it.each([

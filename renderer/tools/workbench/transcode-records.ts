@@ -1,5 +1,7 @@
 // The readers of transcode records: which jobs are this client's transcode runs, and their title, meta line,
 // progress, result rows, merge mode, failure remedy and detail, and the params to run one again.
+import { formatRef, isRegisteredRef } from "../../../shared/i18n/catalog";
+import { JobsTranscode } from "../../../shared/messages/jobs-transcode-messages";
 import { pipelineSummary, type JobView } from "../../../shared/protocol/jobs";
 import { formatBytes } from "../../session/format-bytes";
 import { formatClock } from "../../session/formatters";
@@ -41,11 +43,22 @@ export function transcodeTitle(job: JobView): string {
   return actionOf(job) === "merge" ? T.titleClips(first, inputs.length - 1) : T.titleFiles(first, inputs.length - 1);
 }
 
+/**
+ * Why a merge was re-encoded, in the reader's language: each reason from its reference, joined by this locale's
+ * separator; the text as sent when a reference is missing or not known here.
+ */
+function mergeReason(source: Record<string, unknown>): string | null {
+  const text = typeof source.reason === "string" ? source.reason : null;
+  const refs = source.reasonRefs;
+  if (!Array.isArray(refs) || refs.length === 0 || !refs.every(isRegisteredRef)) return text;
+  return refs.map((ref) => formatRef(ref, ref.key)).join(JobsTranscode.reasonSeparator().text);
+}
+
 /** The merge mode of a merge record, from the summary or the probe step's output, or null. */
 export function mergeMode(job: JobView): { mode: string; reason: string | null } | null {
   const probe = job.pipeline?.steps?.find((step) => step.name === "probe")?.output ?? null;
   for (const source of [pipelineSummary(job), probe]) {
-    if (source && typeof source.mode === "string") return { mode: source.mode, reason: typeof source.reason === "string" ? source.reason : null };
+    if (source && typeof source.mode === "string") return { mode: source.mode, reason: mergeReason(source as Record<string, unknown>) };
   }
   return null;
 }
