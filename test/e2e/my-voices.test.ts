@@ -224,4 +224,21 @@ describe.skipIf(!chromiumPath)("My voices in Chromium", () => {
     expect(await row(page, "tone").count()).toBe(0);
     await page.context().close();
   }, 120_000);
+
+  it("takes a voice's local try to the speech models, away from the voice library", async () => {
+    const page = await open();
+    await walkIn(page);
+    pickAnswer = path.join(root, "tone.wav");
+    await page.getByRole("button", { name: "From an audio file…" }).click({ timeout: 20_000 });
+    await page.getByRole("textbox", { name: "Name" }).fill("Try me");
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await row(page, "Try me").waitFor({ timeout: 10_000 });
+
+    // No local model can try it here: the toast's way leads to the local models, not back to this list.
+    await row(page, "Try me").getByRole("button", { name: "Try on a local model" }).click();
+    await page.getByRole("button", { name: "Local speech models" }).click({ timeout: 10_000 });
+    await expect.poll(() => page.getByRole("tab", { name: "Models" }).getAttribute("aria-selected"), { timeout: 10_000 }).toBe("true");
+    await page.getByRole("heading", { name: "Local models" }).waitFor({ timeout: 10_000 });
+    await page.context().close();
+  }, 60_000);
 });

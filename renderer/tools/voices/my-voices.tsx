@@ -124,7 +124,8 @@ export function MyVoices(): ReactNode {
 
   const auditionClone = (voice: VoiceSummary) => {
     const bundleId = auditionBundle(bundles, localSpeechModels(view));
-    const local = { tab: "models", category: "tts" } as const;
+    // The local models are the category's own page: named, since the page remembered for it is this voice library.
+    const local = { tab: "models", category: "tts", page: "installed" } as const;
     if (!bundleId) {
       toastQueue.info(c.noCloneModel, { actionLabel: c.goLocal, onAction: () => void requestRoute(local) });
       return;
