@@ -111,6 +111,15 @@ describe("agent rows", () => {
     ["a distinct title without a project", { goal: "Cut", conversationTitle: "Trip" }, "Trip"],
     ["a project and a distinct title", { goal: "Cut", conversationTitle: "Trip", projectId: "p" }, "Travel › Trip"],
   ])("where with %s", (_, task, where) => expect(agentRow({ taskId: "t", status: "completed", ...task }, { projects: [{ id: "p", name: "Travel" }] }).where).toBe(where));
+
+  it.each([
+    ["titled after the task began", "", "Trip", "Trip"],
+    ["renamed since", "Old trip", "Trip", "Trip"],
+    ["made untitled since", "Trip", "", C.noProject],
+  ])("where names the conversation as it is now when it is %s", (_, recorded, now, where) => {
+    const row = agentRow({ taskId: "t", status: "completed", goal: "Cut", conversationId: "c", conversationTitle: recorded }, { conversations: [{ id: "c", projectId: null, title: now }] });
+    expect(row.where).toBe(where);
+  });
 });
 
 describe("agent setup rows", () => {

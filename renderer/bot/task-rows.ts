@@ -38,12 +38,14 @@ const TASK_STATUS_LABEL: Readonly<Record<string, () => string>> = {
 export function agentRow(task: AgentTaskView, context: RowContext = {}): TaskRow {
   const status = task.status ?? "";
   const live = status === "running" || status === "stopping";
-  const activity = context.conversations?.find((c) => c.id === task.conversationId)?.activity;
+  const conversation = context.conversations?.find((c) => c.id === task.conversationId);
+  const activity = conversation?.activity;
   const answer = status === "running" && activity === "awaiting-answer";
   const waiting = answer || (status === "running" && activity === "awaiting-approval");
   const tone: RowTone = waiting ? "notice" : status === "failed" ? "negative" : status === "completed" ? "positive" : status === "stopped" ? "neutral" : "accent";
   const goal = str(task.goal) ?? "";
-  const titled = str(task.conversationTitle);
+  // The conversation's title as it is now (renamed, or titled after the task began), else the one the task recorded.
+  const titled = typeof conversation?.title === "string" ? str(conversation.title) : str(task.conversationTitle);
   const distinct = titled && titled !== goal ? titled : null;
   const project = task.projectId ? context.projects?.find((p) => p.id === task.projectId) : undefined;
   const where = [project ? (str(project.name) ?? null) : distinct ? null : C.noProject, distinct].filter((p): p is string => p !== null).join(" › ");

@@ -22,6 +22,8 @@ export interface RowConversation {
   id: string;
   projectId?: string | null;
   activity?: string | null;
+  /** Its title now, empty while untitled. */
+  title?: string | null;
 }
 
 /** A project as the rows read it. */
