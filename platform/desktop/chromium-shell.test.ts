@@ -16,6 +16,7 @@ import { findOnPath } from "./find-on-path";
 import { NO_DISPLAY } from "./desktop-opener";
 import { trashProjectBrand } from "../../main/file-services/local-files";
 import { removeHome, tempHome } from "../../test/support/temp-home";
+import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../../test/support/virtual-display";
 
 const chromiumPath = findChromium();
 
@@ -141,6 +142,59 @@ describe.skipIf(!chromiumPath)("ChromiumShell", () => {
     expect([...colours]).toEqual(["255,0,0,255"]);
     window.close();
     await expect(window.capturePage!({ x: 10, y: 10, width: 40, height: 40 })).rejects.toThrow("the window is closed");
+  }, 60_000);
+});
+
+describe.skipIf(!chromiumPath || noVirtualDisplay() !== null)("ChromiumShell windows on a display", () => {
+  let screen: VirtualDisplay;
+  let profile: string;
+  let shown: ChromiumShell;
+  const saved = process.env.DISPLAY;
+
+  beforeAll(async () => {
+    screen = await startVirtualDisplay(1280, 800);
+    process.env.DISPLAY = screen.display;
+    profile = tempHome("vx-chromium-display-");
+    shown = new ChromiumShell({ executablePath: chromiumPath!, headless: false, userDataDir: profile, log: () => undefined });
+  }, 60_000);
+
+  afterAll(async () => {
+    await shown?.closeBrowser();
+    if (saved === undefined) delete process.env.DISPLAY;
+    else process.env.DISPLAY = saved;
+    await screen?.stop();
+    removeHome(profile);
+  }, 30_000);
+
+  it("takes a hidden or minimised window off the screen and puts it back where it was when shown, at bounds set meanwhile", async () => {
+    const window = shown.createWindow({ x: 40, y: 30, width: 500, height: 400, show: true, title: "t", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false });
+    await window.page.load("about:blank");
+    const cdp = await (shown as unknown as { sessions: WeakMap<object, Promise<import("playwright-core").CDPSession>> }).sessions.get(window)!;
+    const where = async () => (await cdp.send("Browser.getWindowForTarget")).bounds;
+    // Gone from the screen: minimised by a window manager, else moved past the displays' edges.
+    const gone = async () => {
+      const b = await where();
+      return b.windowState === "minimized" || (b.left ?? 0) + (b.width ?? 0) <= 0;
+    };
+    await until(async () => (await where()).left === 40, 10_000, "the window placed");
+    for (const [take, bring] of [["hide", "show"], ["minimize", "restore"], ["hide", "showInactive"]] as const) {
+      window[take]();
+      await until(gone, 10_000, `the window gone after ${take}`);
+      window[bring]();
+      await until(async () => {
+        const b = await where();
+        return b.windowState === "normal" && b.left === 40 && b.top === 30 && b.width === 500 && b.height === 400;
+      }, 10_000, `the window back after ${bring}`);
+    }
+    window.hide();
+    window.setBounds({ x: 60, y: 50 });
+    await until(gone, 10_000, "the window gone while placed");
+    window.show();
+    await until(async () => {
+      const b = await where();
+      return b.windowState === "normal" && b.left === 60 && b.top === 50;
+    }, 10_000, "the window at its new place");
+    window.close();
   }, 60_000);
 });
 

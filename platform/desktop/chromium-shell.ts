@@ -86,6 +86,9 @@ export interface ChromiumShellOptions extends HeadlessShellOptions {
   note?: (line: string) => void;
 }
 
+/** Where a hidden window goes when no window manager minimises it: far past any display's top-left corner. */
+const OFF_SCREEN = -32000;
+
 /** The pixel size written in a PNG's header. */
 function pngSize(png: Buffer): { width: number; height: number } {
   if (png.length < 24 || png.toString("latin1", 12, 16) !== "IHDR") throw new Error("the capture is not a PNG image");
@@ -342,12 +345,13 @@ export class ChromiumShell extends HeadlessShell {
 
   /**
    * A page of its own window for every window after the first: with a display, Chromium is asked (as a second start
-   * on the same profile would) to open one more app window; headless, or when that fails, a new page.
+   * on the same profile would) to open one more app window; headless, or when that fails, a new page. `own` tells
+   * whether the page has an app window of its own on a display (a new page may share another page's window).
    */
-  private async openPage(context: BrowserContext, options: WindowOptions): Promise<Page> {
+  private async openPage(context: BrowserContext, options: WindowOptions): Promise<{ pw: Page; own: boolean }> {
     const spare = this.spare;
     this.spare = null;
-    if (spare && !spare.isClosed()) return spare;
+    if (spare && !spare.isClosed()) return { pw: spare, own: !this.headless };
     const launched = this.launched;
     if (!this.headless && launched) {
       const address = appWindowAddress(randomUUID(), options.backgroundColor);
@@ -356,10 +360,10 @@ export class ChromiumShell extends HeadlessShell {
       const child = spawn(launched.executablePath, args, { stdio: "ignore", detached: false });
       child.on("error", () => undefined);
       const page = await appeared.catch(() => null);
-      if (page) return page;
+      if (page) return { pw: page, own: true };
       if (child.exitCode === null) child.kill();
     }
-    return context.newPage();
+    return { pw: await context.newPage(), own: false };
   }
 
   /** Sets a window's outer bounds through the DevTools protocol (its page is laid out at whatever size that gives). */
@@ -413,13 +417,15 @@ export class ChromiumShell extends HeadlessShell {
       return known;
     };
     let allowed: string | null = null;
+    let ownWindow = false;
     let resolveSession!: (session: CDPSession) => void;
     let failSession!: (error: unknown) => void;
     const session = new Promise<CDPSession>((resolve, reject) => ((resolveSession = resolve), (failSession = reject)));
     session.catch(() => undefined);
     this.sessions.set(window, session);
     const ready: Promise<Page> = this.browser(options).then(async (context) => {
-      const pw = await this.openPage(context, options);
+      const { pw, own } = await this.openPage(context, options);
+      ownWindow = own;
       const cdp = await context.newCDPSession(pw);
       resolveSession(cdp);
       // The page is laid out at the window's own size: the window gets the asked bounds, the page no fixed viewport.
@@ -497,22 +503,66 @@ export class ChromiumShell extends HeadlessShell {
       focus();
       void ready.then((pw) => pw.bringToFront()).catch(() => undefined);
     };
-    for (const name of ["show", "focus", "restore"] as const) {
+    // Hiding or minimising asks the window manager to minimise the app window; where none does (a bare X server), the
+    // window is moved past the displays' edges instead, so a hidden window never stays on screen. Showing it again puts
+    // it back where it was, or where it was placed while away. State changes run in order, one after another.
+    let hidden = false;
+    let away: { left: number; top: number; width: number; height: number } | null = null;
+    let placedWhileAway = false;
+    let stateChanges: Promise<unknown> = Promise.resolve();
+    const changeState = (change: (cdp: CDPSession) => Promise<unknown>) => {
+      stateChanges = stateChanges.then(() => ready.then(() => session).then(change)).catch(() => undefined);
+    };
+    const takeAway = async (cdp: CDPSession) => {
+      // Without an app window of its own there is nothing on a screen to take away (and a shared one holds others).
+      if (away || !hidden || !ownWindow) return;
+      const { windowId, bounds } = await cdp.send("Browser.getWindowForTarget");
+      away = { left: bounds.left ?? 0, top: bounds.top ?? 0, width: bounds.width ?? options.width, height: bounds.height ?? options.height };
+      placedWhileAway = false;
+      if (bounds.windowState !== "minimized") await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "minimized" } });
+      const now = (await cdp.send("Browser.getWindowForTarget")).bounds;
+      if (now.windowState === "minimized") return;
+      if (now.windowState !== "normal") await cdp.send("Browser.setWindowBounds", { windowId, bounds: { windowState: "normal" } });
+      await cdp.send("Browser.setWindowBounds", { windowId, bounds: { left: OFF_SCREEN, top: OFF_SCREEN } });
+    };
+    const bringBack = async (cdp: CDPSession) => {
+      const was = away;
+      if (!was || hidden) return;
+      away = null;
+      const b = window.getBounds();
+      const placed = placedWhileAway ? this.coverable(options, { left: Math.round(b.x), top: Math.round(b.y), width: Math.max(1, Math.round(b.width)), height: Math.max(1, Math.round(b.height)) }) : was;
+      placedWhileAway = false;
+      await this.placeWindow(cdp, placed);
+    };
+    for (const name of ["hide", "minimize"] as const) {
       const original = window[name].bind(window);
       window[name] = () => {
         original();
-        void ready.then((pw) => pw.bringToFront()).catch(() => undefined);
+        hidden = true;
+        changeState(takeAway);
       };
     }
-    // New bounds go to the app window itself; stacking and capture exclusion are the system window manager's and
-    // stay recorded only.
+    for (const name of ["show", "showInactive", "focus", "restore"] as const) {
+      const original = window[name].bind(window);
+      window[name] = () => {
+        original();
+        hidden = false;
+        changeState(bringBack);
+        if (name !== "showInactive") changeState(() => ready.then((pw) => pw.bringToFront()));
+      };
+    }
+    // New bounds go to the app window itself (a hidden window takes them when it comes back); stacking and capture
+    // exclusion are the system window manager's and stay recorded only.
     const setBounds = window.setBounds.bind(window);
     window.setBounds = (bounds) => {
       setBounds(bounds);
       const { x, y, width, height } = window.getBounds();
       const moved = bounds.x !== undefined || bounds.y !== undefined;
       const placed = this.coverable(options, { ...(moved ? { left: Math.round(x), top: Math.round(y) } : {}), width: Math.max(1, Math.round(width)), height: Math.max(1, Math.round(height)) });
-      void ready.then(() => session).then((cdp) => this.placeWindow(cdp, placed)).catch(() => undefined);
+      changeState(async (cdp) => {
+        if (away) placedWhileAway = true;
+        else await this.placeWindow(cdp, placed);
+      });
     };
     // A capture photographs the page as shown now, clipped to the rectangle in CSS pixels; a window without its page
     // rejects rather than answering pixels it did not see.
