@@ -20,7 +20,8 @@ import { useDirectory } from "../session/use-directory";
 import { useSpace, type SpaceEntry } from "../session/use-space";
 import { ConversationFindBar } from "./conversation-find-bar";
 import { closeConversationFind, openConversationFind } from "./conversation-find";
-import { ConversationHeader } from "./conversation-header";
+import { ConversationHeader, DraftConversationHeader } from "./conversation-header";
+import { SESSION_STATUS_COPY } from "./messages/session-status-messages";
 import { installConversationSchedule } from "../session/ports";
 import { ConversationScheduleDialog } from "../bot/conversation-schedule";
 import { SCHEDULE_COPY } from "../bot/messages/schedule-messages";
@@ -82,6 +83,24 @@ async function openMedia(record: ConversationRecord): Promise<HTMLElement[]> {
   const menus = document.querySelectorAll("[role=menu]");
   return [...menus[1]!.querySelectorAll<HTMLElement>("[role=menuitem]")];
 }
+
+describe("the header's title", () => {
+  const heading = () => document.querySelector(".vx-chead-heading")?.textContent;
+
+  it("names an untitled conversation as the sidebar does, and only the start page's draft a new session", async () => {
+    expect(SESSION_STATUS_COPY.untitled).not.toBe(UI_COPY.conversationHeader.untitled);
+    const mounted = await mountSettled(<ConversationHeader conversation={conversation({ title: "" })} go={() => undefined} openPane={() => undefined} />);
+    expect(heading()).toBe(SESSION_STATUS_COPY.untitled);
+    await press(document.querySelector(`[aria-label="${UI_COPY.conversationHeader.menu}"]`));
+    await untilRendered(() => item(UI_COPY.conversationHeader.deleteSession) !== undefined);
+    await press(item(UI_COPY.conversationHeader.deleteSession));
+    await untilRendered(() => document.querySelector("[role=alertdialog]") !== null);
+    expect(document.querySelector(".vx-chead-dialog-title")?.textContent).toBe(UI_COPY.conversationHeader.deleteTitle(SESSION_STATUS_COPY.untitled));
+    mounted.unmount();
+    await mountSettled(<DraftConversationHeader />);
+    expect(heading()).toBe(UI_COPY.conversationHeader.untitled);
+  });
+});
 
 describe("the media submenu", () => {
   it("lists the 30 most recently active playable entries of the project, never a trashed one", async () => {

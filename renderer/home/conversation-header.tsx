@@ -14,6 +14,7 @@ import { conversationSchedule } from "../session/ports";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
 import { useSpace, type SpaceEntry } from "../session/use-space";
+import { shownTitle } from "./archived-actions";
 import { openConversationFind } from "./conversation-find";
 import { useProjectSettings } from "../session/projects/project-settings-store";
 import { useSourceEntries } from "./source-entries";
@@ -116,7 +117,7 @@ function DeleteDialog({ conversation, onClose, go }: { conversation: Conversatio
     <ModalOverlay className="vx-chead-overlay" isOpen isDismissable={!busy} onOpenChange={(open) => !open && onClose()}>
       <Modal className="vx-chead-modal">
         <Dialog className="vx-chead-dialog" role="alertdialog">
-          <Heading slot="title" className="vx-chead-dialog-title">{T().deleteTitle(conversation.title || T().untitled)}</Heading>
+          <Heading slot="title" className="vx-chead-dialog-title">{T().deleteTitle(shownTitle(conversation))}</Heading>
           <p className="vx-chead-body">{T().deleteBody}</p>
           <div className="vx-chead-actions">
             <Button className="vx-chead-button" isDisabled={busy} onPress={onClose}>{T().cancel}</Button>
@@ -135,7 +136,8 @@ export function ConversationHeader({ conversation, go, openPane }: { conversatio
   const Schedule = conversationSchedule();
   const project = useDirectory((s) => (conversation.projectId ? s.projects.find((p) => p.id === conversation.projectId) : undefined));
   const desktop = session.host.platform !== "web";
-  const title = conversation.title || T().untitled;
+  // An untitled conversation is named as the sidebar names it; only the start page's draft is a new session.
+  const title = shownTitle(conversation);
   const onAction = useCallback(
     (key: React.Key) => {
       switch (key) {

@@ -2,6 +2,7 @@
 // frames, the blank video a space starts from, the fix a setup gate offers, and the quick starters' prompts.
 export type { ArchiveNav } from "./archived-page";
 export { ArchivedBanner } from "./archived-banner";
+export { shownTitle } from "./archived-actions";
 export { createBlankVideo } from "./blank-video";
 export { ConversationFindBar } from "./conversation-find-bar";
 export { ConversationHeader, DraftConversationHeader } from "./conversation-header";

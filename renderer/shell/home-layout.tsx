@@ -14,7 +14,7 @@ import { lazyScreen } from "./lazy-screen";
 import { paneEdge, regionRef } from "./frame/pane-registry";
 import { HOME_COLUMN_REGION } from "./frame/title-head";
 import * as botScreens from "../bot/screens";
-import { ArchivedBanner, ConversationFindBar, DraftConversationHeader, followRemovedProjects, StartPage, type StartPageShell } from "../home";
+import { ArchivedBanner, ConversationFindBar, DraftConversationHeader, followRemovedProjects, shownTitle, StartPage, type StartPageShell } from "../home";
 import { Composer } from "../conversation";
 import * as conversationScreens from "../conversation/screens";
 import { installComposer } from "../session/ports";
@@ -63,10 +63,11 @@ export function columnLook(visible: boolean, full: boolean, narrow: boolean): "h
 
 /**
  * The conversation tab of a narrow window: it stands for the column, so a start page has one too (else the column
- * could not be shown again while a pane is open); a conversation without a title is named as its header names it.
+ * could not be shown again while a pane is open) named as its draft header names it; a conversation without a title is
+ * named as its header and the sidebar name it.
  */
 export function conversationTabInfo(conversationId: string | null, record: ConversationRecord | undefined, visible: boolean): ConversationTabInfo {
-  return { title: (conversationId ? record?.title : "") || UI_COPY.conversationHeader.untitled, status: conversationStatus(record), selected: !visible };
+  return { title: conversationId ? shownTitle({ title: record?.title ?? "" }) : UI_COPY.conversationHeader.untitled, status: conversationStatus(record), selected: !visible };
 }
 
 // The route's parts draw again only when their own props change: the row's width, measured once the route is first

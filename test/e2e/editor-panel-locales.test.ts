@@ -16,6 +16,7 @@ import { VelmoxClient } from "../../shared/client/velmox-client";
 import { ELEMENTS_DE } from "../../renderer/editor/elements/messages/elements-messages-de";
 import { ELEMENTS_JA } from "../../renderer/editor/elements/messages/elements-messages-ja";
 import { ELEMENTS_RU } from "../../renderer/editor/elements/messages/elements-messages-ru";
+import { ELEMENTS_EN } from "../../renderer/editor/elements/messages/elements-messages-en";
 import { LOWER_THIRD_NAMES, NAME_LOCALES, TITLE_CARD_NAMES } from "../../platform/wasm/assembly/editor/template-names";
 import { discoveryAt } from "../support/discovery";
 import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../support/export-runtime";
@@ -174,6 +175,48 @@ describe.skipIf(!chromiumPath)("the side panel's tabs in long and unbreakable la
         await page.locator(".vx-side-panel").screenshot({ path: path.join(SHOTS, `editor-panel-templates-${tag}.png`) });
       }
       expect(found).toEqual({ ru: [], de: [] });
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+  it("shows the template studio's title whole beside its actions, in English and German", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
+    try {
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      await page.goto(PAGE);
+      await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+      await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
+      await page.getByText("Trip", { exact: true }).first().click({ timeout: 20_000 });
+      await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
+      const found: Record<string, string[]> = {};
+      for (const [tag, brand] of [["en", ELEMENTS_EN.tabBrand], ["de", ELEMENTS_DE.tabBrand]] as const) {
+        await language(page, tag);
+        await openTab(page, brand, "brand");
+        await page.locator(".vx-side-panel .vx-brand-section[data-kind=overlayTemplate] .vx-brand-section-action button").click({ timeout: 10_000 });
+        const head = page.locator(".vx-studio > .vx-panel-head");
+        await head.waitFor({ timeout: 10_000 });
+        await page.evaluate(() => document.fonts.ready);
+        // The title reads whole, and each action keeps its words on one line inside the head.
+        found[tag] = await head.evaluate((el) => {
+          const problems: string[] = [];
+          const title = el.querySelector(".vx-panel-title")!;
+          if (title.scrollWidth > title.clientWidth + 0.5) problems.push(`title cut: ${title.textContent}`);
+          const right = el.getBoundingClientRect().right;
+          for (const b of el.querySelectorAll("button")) {
+            if (b.getBoundingClientRect().right > right + 0.5) problems.push(`${b.textContent} past the head`);
+            const range = document.createRange();
+            range.selectNodeContents(b);
+            const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top));
+            if (new Set(tops).size > 1) problems.push(`${b.textContent} wraps`);
+          }
+          return problems;
+        });
+        await head.screenshot({ path: path.join(SHOTS, `editor-template-studio-head-${tag}.png`) });
+        await page.locator(".vx-studio > .vx-panel-head button").first().click();
+        await head.waitFor({ state: "detached", timeout: 10_000 });
+      }
+      expect(found).toEqual({ en: [], de: [] });
     } finally {
       await context.close();
     }

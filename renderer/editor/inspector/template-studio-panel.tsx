@@ -169,12 +169,14 @@ export function TemplateStudioPanel({ sequence, assets }: { sequence: Sequence; 
   return (
     <div className="vx-inspector vx-studio">
       <PanelHead title={title}>
-        <Button className="vx-button vx-button-small" onPress={() => actions.cancel()}>
-          {T.cancel}
-        </Button>
-        <Button className="vx-button vx-button-small vx-button-primary" onPress={() => void finish()}>
-          {done}
-        </Button>
+        <div className="vx-studio-head-actions">
+          <Button className="vx-button vx-button-small" onPress={() => actions.cancel()}>
+            {T.cancel}
+          </Button>
+          <Button className="vx-button vx-button-small vx-button-primary" onPress={() => void finish()}>
+            {done}
+          </Button>
+        </div>
       </PanelHead>
       <div className="vx-inspector-body" tabIndex={0}>
         <Sec>

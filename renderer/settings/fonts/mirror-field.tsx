@@ -2,6 +2,7 @@
 import { useState } from "react";
 import { FieldError, Input, TextField } from "react-aria-components";
 import { mirrorErrorText } from "../../session/fonts/font-rows";
+import { onEnterKey } from "../kit/field-keys";
 
 /** The value a commit of `pending` writes: the trimmed text or null, or undefined when nothing is to be written. */
 export function mirrorCommit(pending: string | null, stored: string | null): string | null | undefined {
@@ -21,9 +22,8 @@ export function MirrorField({ label, placeholder, value, isDisabled, onSave }: {
     if (next === undefined) return setPending(null);
     if (await onSave(next)) setPending(null);
   };
-  // A key handler of the UI kit's fields stops every key; all but Enter go on (a dialog's Escape, Tab wrapping in the window).
   return (
-    <TextField className="vx-fonts-mirror" aria-label={label} value={shown} onChange={setPending} isDisabled={isDisabled} isInvalid={problem !== null} validationBehavior="aria" onBlur={() => void commit()} onKeyDown={(e) => (e.key === "Enter" ? void commit() : e.continuePropagation())}>
+    <TextField className="vx-fonts-mirror" aria-label={label} value={shown} onChange={setPending} isDisabled={isDisabled} isInvalid={problem !== null} validationBehavior="aria" onBlur={() => void commit()} onKeyDown={onEnterKey(() => void commit())}>
       <Input className="vx-settings-input vx-fonts-mirror-input" placeholder={placeholder} spellCheck={false} />
       <FieldError className="vx-settings-error">{problem}</FieldError>
     </TextField>

@@ -8,6 +8,7 @@ import { agoLabel } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useNow } from "../../session/use-now";
+import { onEnterKey } from "../kit/field-keys";
 import { CLIENTS_COPY, COMMON_COPY } from "./messages/services-messages";
 import { copyText, SetRow, toastFailure } from "./service-controls";
 
@@ -169,8 +170,7 @@ export function CreateClientDialog({ kind, snippet, onClose }: { kind: ClientKin
         </>
       }
     >
-      {/* A key handler of the UI kit's fields stops every key; all but Enter go on (a dialog's Escape, Tab wrapping in the window). */}
-      <TextField className="vx-services-name-field" value={name} onChange={setName} autoFocus maxLength={100} onKeyDown={(e) => { if (e.key !== "Enter") e.continuePropagation(); else if (name.trim() !== "" && !busy) void create(); }}>
+      <TextField className="vx-services-name-field" value={name} onChange={setName} autoFocus maxLength={100} onKeyDown={onEnterKey(() => { if (name.trim() !== "" && !busy) void create(); })}>
         <Label className="vx-services-row-label">{CLIENTS_COPY.nameLabel}</Label>
         <Input className="vx-services-input" placeholder={CLIENTS_COPY.namePlaceholder} />
         <Text slot="description" className="vx-services-row-desc">{CLIENTS_COPY.nameDesc}</Text>

@@ -11,6 +11,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useConnection } from "../../session/use-connection";
 import { useNow } from "../../session/use-now";
+import { onEnterKey } from "../kit/field-keys";
 import { COMMON_COPY, SERVICE_COPY } from "./messages/services-messages";
 import {
   findService, parsePort, runtimeServiceId, serviceBusy, serviceErrorMessage, serviceQuickAction, servicePorts, serviceTone, statusState,
@@ -261,8 +262,7 @@ export function PortRow({ id, status }: { id: UiServiceId; status: ServiceRecord
   };
   return (
     <SetRow label={COMMON_COPY.portLabel} desc={<span data-error={error ? "" : undefined}>{desc}</span>}>
-      {/* A key handler of the UI kit's fields stops every key; all but Enter go on (a dialog's Escape, Tab wrapping in the window). */}
-      <TextField aria-label={COMMON_COPY.portLabel} className="vx-services-port" value={text} onChange={(v) => { setText(v); setError(""); }} isInvalid={error !== ""} isDisabled={busy || !connected} onBlur={commit} onKeyDown={(e) => { if (e.key === "Enter") commit(); else e.continuePropagation(); }}>
+      <TextField aria-label={COMMON_COPY.portLabel} className="vx-services-port" value={text} onChange={(v) => { setText(v); setError(""); }} isInvalid={error !== ""} isDisabled={busy || !connected} onBlur={commit} onKeyDown={onEnterKey(commit)}>
         <Input className="vx-services-input" inputMode="numeric" />
       </TextField>
     </SetRow>

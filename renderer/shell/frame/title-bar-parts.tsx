@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Dialog, Popover } from "react-aria-components";
 import { useShallow } from "zustand/react/shallow";
 import * as conversationScreens from "../../conversation/screens";
+import { shownTitle } from "../../home";
 import { conversationVideoJobs } from "../../session/chat/job-rows";
 import { conversationViews } from "../../session/ports";
 import { UI_COPY } from "../../session/messages/ui-messages";
@@ -46,7 +47,7 @@ export function SessionSummaryButton({ conversation }: { conversation: Conversat
   const outputs = useMemo(() => conversationOutputs(conversation, items ?? [], entries, undefined, jobs), [conversation, items, entries, jobs]);
   const status = liveWord(conversation);
   const OutputCard = conversationViews()?.OutputCard;
-  const title = conversation.title?.trim() ? conversation.title : UI_COPY.conversationHeader.untitled;
+  const title = shownTitle({ title: conversation.title?.trim() ? conversation.title : "" });
   return (
     <>
       <span ref={trigger} className="vx-title-anchor">
