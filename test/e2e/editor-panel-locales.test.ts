@@ -6,7 +6,7 @@ import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
@@ -97,6 +97,18 @@ async function openTab(page: Page, label: string, tab: string): Promise<void> {
   await openRailTab(page, label, tab);
 }
 
+/** A page of the context with the seeded video open in the editor, reached from the Space as a user does. */
+async function openVideo(context: BrowserContext): Promise<Page> {
+  await installPageHost(context, home);
+  const page = await context.newPage();
+  await page.goto(PAGE);
+  await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+  await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
+  await page.getByText("Trip", { exact: true }).first().click({ timeout: 20_000 });
+  await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
+  return page;
+}
+
 describe.skipIf(!chromiumPath)("the side panel's tabs in long and unbreakable languages", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
@@ -120,13 +132,7 @@ describe.skipIf(!chromiumPath)("the side panel's tabs in long and unbreakable la
   it("fits the Elements tab in Japanese and the Brand tab in German into the panel at its least width", async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
     try {
-      await installPageHost(context, home);
-      const page = await context.newPage();
-      await page.goto(PAGE);
-      await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
-      await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
-      await page.getByText("Trip", { exact: true }).first().click({ timeout: 20_000 });
-      await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
+      const page = await openVideo(context);
       const found: Record<string, string[]> = {};
 
       await language(page, "ja");
@@ -155,13 +161,7 @@ describe.skipIf(!chromiumPath)("the side panel's tabs in long and unbreakable la
   it("shows the template rows' names, layer kinds and apply hints whole in Russian and German at the panel's least width", async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
     try {
-      await installPageHost(context, home);
-      const page = await context.newPage();
-      await page.goto(PAGE);
-      await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
-      await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
-      await page.getByText("Trip", { exact: true }).first().click({ timeout: 20_000 });
-      await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
+      const page = await openVideo(context);
       const found: Record<string, string[]> = {};
       for (const [tag, label] of [["ru", ELEMENTS_RU.elements], ["de", ELEMENTS_DE.elements]] as const) {
         await language(page, tag);
@@ -182,13 +182,7 @@ describe.skipIf(!chromiumPath)("the side panel's tabs in long and unbreakable la
   it("shows the template studio's title whole beside its actions, in English and German", async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
     try {
-      await installPageHost(context, home);
-      const page = await context.newPage();
-      await page.goto(PAGE);
-      await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
-      await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Space", exact: true }).click();
-      await page.getByText("Trip", { exact: true }).first().click({ timeout: 20_000 });
-      await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip[data-item-id=clip1]").waitFor({ timeout: 30_000 });
+      const page = await openVideo(context);
       const found: Record<string, string[]> = {};
       for (const [tag, brand] of [["en", ELEMENTS_EN.tabBrand], ["de", ELEMENTS_DE.tabBrand]] as const) {
         await language(page, tag);
