@@ -81,7 +81,7 @@ export const DESKTOP_DE: DesktopMessageTable = {
   revealFailed: "Kein Dateimanager hat sich auf diesem Computer geöffnet",
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
-      ? `Eine ältere Velmox-Runtime (${version}), die über die Befehlszeile gestartet wurde, führt noch Jobs aus (${jobs}). Velmox wechselt von selbst zu dieser Version, sobald sie fertig ist.`
+      ? `Eine ältere Velmox-Runtime (${version}), die über die Befehlszeile gestartet wurde, führt noch Aufträge aus (${jobs}). Velmox wechselt von selbst zu dieser Version, sobald sie fertig ist.`
       : `Eine ältere Velmox-Runtime (${version}), die über die Befehlszeile gestartet wurde, läuft noch. Velmox wechselt von selbst zu dieser Version, sobald sie fertig ist.`,
   buildStarted: "Velmox wird gebaut…",
   buildDone: "Velmox ist gebaut.",

@@ -7,6 +7,7 @@ import { removeHome, tempHome } from "../../test/support/temp-home";
 import { startTestRuntime, testClient } from "../../test/support/test-runtime";
 import type { LocalRuntime } from "./local-runtime";
 import { registerServices, serviceFilesOf } from "./services/register-services";
+import { overrideSourcesOf } from "./settings-guards";
 import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
 import { registerWebService } from "./web/web-service";
@@ -79,8 +80,19 @@ describe("settings writes the Runtime guards", () => {
   it("names the keys an environment variable decides, and keeps unnamed mirrors", async () => {
     const view = await desktop.request("settings.get", {});
     expect(view.overrides).toEqual({ "downloads.models.endpoint": "VELMOX_MODELS_ENDPOINT" });
+    expect(view.overrideSources).toEqual({ "downloads.models.endpoint": "https://mirror.example.org" });
     expect((await desktop.request("settings.get", { keys: ["offline.strict"] })).overrides).toBeUndefined();
     const after = await desktop.request("settings.set", { values: { "downloads.models.mirrors": [{ name: "", base: "https://m.example.org" }] } });
     expect(after.settings["downloads.models.mirrors"]).toEqual([{ name: "", base: "https://m.example.org" }]);
+  });
+});
+
+describe("the addresses of overridden download sources", () => {
+  it.each([
+    ["a plain address", "https://mirror.example.org/", "https://mirror.example.org"],
+    ["a path kept, sign-in, query and fragment dropped", " https://me:s3cret@hf.example.org/base/?token=abc#x ", "https://hf.example.org/base"],
+    ["an address that does not parse", "not an address", undefined],
+  ])("%s", (_name, value, shown) => {
+    expect(overrideSourcesOf({ VELMOX_MODELS_ENDPOINT: value })["downloads.models.endpoint"]).toBe(shown);
   });
 });

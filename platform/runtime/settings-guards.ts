@@ -18,6 +18,23 @@ export function overridesOf(env: Readonly<Record<string, string | undefined>>): 
   return Object.fromEntries(Object.entries(SETTING_OVERRIDES).filter(([, variable]) => (env[variable] ?? "").trim() !== ""));
 }
 
+/**
+ * The address each overridden key downloads from, as a page may show it: without sign-in parts, query or fragment,
+ * which may carry secrets; an address that does not parse is left out.
+ */
+export function overrideSourcesOf(env: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, variable] of Object.entries(overridesOf(env))) {
+    try {
+      const url = new URL((env[variable] ?? "").trim());
+      out[key] = `${url.origin}${url.pathname}`.replace(/\/+$/, "");
+    } catch {
+      // An address the downloader cannot use either: the page names the variable alone.
+    }
+  }
+  return out;
+}
+
 async function writableFolder(folder: string): Promise<boolean> {
   try {
     const stat = await fsp.stat(folder);

@@ -1,15 +1,18 @@
 import { TOPICS } from "../../shared/client/topics";
 import type { LocalRuntime } from "./local-runtime";
-import { guardSettingsWrite, overridesOf } from "./settings-guards";
+import { guardSettingsWrite, overrideSourcesOf, overridesOf } from "./settings-guards";
 import type { SettingsStore, SettingsView } from "./settings-store";
 
 /** Serves `settings.get`, `settings.set` and the settings topic from a settings store; gives the undo. */
 export function registerSettings(runtime: Pick<LocalRuntime, "methods" | "topics">, store: SettingsStore, env: Readonly<Record<string, string | undefined>> = process.env): () => void {
-  // The view names the keys an environment variable decides, so pages lock them.
-  const view = (keys?: readonly string[]): SettingsView & { overrides?: Record<string, string> } => {
+  // The view names the keys an environment variable decides, so pages lock them, and where those downloads come from.
+  const view = (keys?: readonly string[]): SettingsView & { overrides?: Record<string, string>; overrideSources?: Record<string, string> } => {
     const answer = store.view(keys);
-    const overrides = Object.fromEntries(Object.entries(overridesOf(env)).filter(([key]) => !keys || keys.includes(key)));
-    return Object.keys(overrides).length > 0 ? { ...answer, overrides } : answer;
+    const asked = ([key]: [string, string]) => !keys || keys.includes(key);
+    const overrides = Object.fromEntries(Object.entries(overridesOf(env)).filter(asked));
+    if (Object.keys(overrides).length === 0) return answer;
+    const overrideSources = Object.fromEntries(Object.entries(overrideSourcesOf(env)).filter(asked));
+    return Object.keys(overrideSources).length > 0 ? { ...answer, overrides, overrideSources } : { ...answer, overrides };
   };
   const undo = [
     runtime.topics.register(TOPICS.settings, { snapshot: () => view() }),

@@ -16,7 +16,7 @@ import { UtilityPage } from "../session/utility-page";
 import { SCHEDULE_COPY } from "./messages/schedule-messages";
 import { ScheduleDialog } from "./schedule-dialog";
 import { runScheduleOnce, type ScheduleDeps } from "./schedule-save";
-import { describeCadence, nextAtOf, scheduleStatus, whenLabel } from "./schedule-view";
+import { describeCadence, nextAtOf, runsLabel, scheduleStatus, whenLabel } from "./schedule-view";
 import "./schedule.css";
 
 const RUN_TONE: Record<string, { tone: string; label: () => string }> = {
@@ -95,7 +95,7 @@ function ScheduleBody({ schedule, back, go }: { schedule: ScheduleRecord; back: 
         <dt>{SCHEDULE_COPY.nextRun}</dt>
         <dd data-fact="next">{next}</dd>
         <dt>{SCHEDULE_COPY.runs}</dt>
-        <dd data-fact="runs">{SCHEDULE_COPY.runsMade(schedule.runCount, schedule.maxRuns === null ? SCHEDULE_COPY.unlimited : String(schedule.maxRuns))}</dd>
+        <dd data-fact="runs">{runsLabel(schedule)}</dd>
       </dl>
       <h2 className="vx-schedule-section">{SCHEDULE_COPY.fieldPrompt}</h2>
       <p className="vx-schedule-prompt">{schedule.prompt}</p>

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import { SCHEDULE_LIMITS, type Cadence } from "../../shared/schedules/schedule-cadence";
 import { scheduleProblem } from "../../shared/schedules/schedule-problem";
 import { SCHEDULE_COPY } from "./messages/schedule-messages";
-import { cadenceFor, describeCadence, outcomeToast, resumable, scheduleDraftOf, scheduleProblemText, scheduleStatus, whenLabel } from "./schedule-view";
+import { getLocale, setLocale, type Locale } from "../../shared/i18n/locales";
+import { cadenceFor, describeCadence, outcomeToast, resumable, runsLabel, scheduleDraftOf, scheduleProblemText, scheduleStatus, whenLabel } from "./schedule-view";
 
 describe("describeCadence", () => {
   it("names each weekday once, in week order", () => {
@@ -83,5 +84,32 @@ describe("status, resuming and outcomes", () => {
     ["failed", SCHEDULE_COPY.startFailed, "negative"],
   ] as const)("outcome %s", (outcome, text, tone) => {
     expect(outcomeToast(outcome, {})).toEqual({ text, tone });
+  });
+});
+
+describe("run counts", () => {
+  const before = getLocale();
+  afterAll(() => setLocale(before));
+  it.each([
+    ["en", null, 1, "1 run"],
+    ["en", null, 0, "0 runs"],
+    ["en", null, 12, "12 runs"],
+    ["en", 5, 1, "1 of 5"],
+    ["de", null, 1, "1 Lauf"],
+    ["ru", null, 3, "3 запуска"],
+    ["ru", null, 11, "11 запусков"],
+    ["pl", null, 22, "22 uruchomienia"],
+    ["ja", null, 4, "4 回"],
+  ] as const)("%s, limit %s, %i made: %s", (locale, maxRuns, runCount, text) => {
+    setLocale(locale as Locale);
+    expect(runsLabel({ maxRuns, runCount })).toBe(text);
+  });
+  it.each([
+    ["en", 1, "Completed after 1 run"],
+    ["en", 3, "Completed after 3 runs"],
+    ["ru", 21, "Завершено после 21 запуска"],
+  ] as const)("%s: a schedule completed after %i runs", (locale, maxRuns, text) => {
+    setLocale(locale as Locale);
+    expect(scheduleStatus({ status: "completed", maxRuns, runCount: maxRuns, cadence: { type: "daily", time: "09:00" } }, 0).label).toBe(text);
   });
 });

@@ -140,6 +140,11 @@ export function scheduleStatus(schedule: Pick<ScheduleRecord, "status" | "pauseR
   return { label: SCHEDULE_COPY.statusNext(whenLabel(nextAtOf(schedule, now), now)), tone: "informative" };
 }
 
+/** The runs made so far, with the limit when the schedule has one. */
+export function runsLabel(schedule: Pick<ScheduleRecord, "maxRuns" | "runCount">): string {
+  return schedule.maxRuns === null ? SCHEDULE_COPY.runsNoLimit(schedule.runCount) : SCHEDULE_COPY.runsMade(schedule.runCount, String(schedule.maxRuns));
+}
+
 /** Whether a stopped schedule may be resumed: its target still exists and runs are left. */
 export function resumable(
   schedule: Pick<ScheduleRecord, "status" | "target" | "maxRuns" | "runCount">,

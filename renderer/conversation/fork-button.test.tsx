@@ -151,6 +151,12 @@ describe("the markers", () => {
     expect(buttonNamed(FORK_COPY.hideHistory)).toBeDefined();
   });
 
+  it("names an untitled source as the sidebar names it, not as a session not started yet", async () => {
+    useDirectory.setState({ ready: true, conversations: [] });
+    await mountSettled(<ForkMarker note={{ conversationId: "conv_gone", title: "", turn: 2, turns: 2, omitted: 0, history: "" }} />);
+    expect(document.querySelector(".vx-thread-marker")!.textContent).toContain("Forked from “Untitled session” · through turn 2");
+  });
+
   it.each([
     [1, "Imported from Claude Code above · Just now · 1 earlier turn not copied"],
     [0, "Imported from Claude Code above · Just now"],

@@ -5,7 +5,6 @@ import { useState, type ReactNode } from "react";
 import { Button, Link } from "react-aria-components";
 import type { ForkNote } from "../../shared/protocol/conversation-decisions";
 import { agoLabel } from "../session/formatters";
-import { UI_COPY } from "../session/messages/ui-messages";
 import { useConnection } from "../session/use-connection";
 import { useDirectory } from "../session/use-directory";
 import { sourceName } from "../session/agents/picker-drivers";
@@ -26,7 +25,7 @@ export function ForkMarker({ note }: { note: ForkNote }): ReactNode {
   const ready = useDirectory((s) => s.ready);
   const source = useDirectory((s) => s.conversations.find((c) => c.id === note.conversationId));
   const [open, setOpen] = useState(false);
-  const label = FORK_COPY.forkedFrom(note.title || UI_COPY.conversationHeader.untitled, note.turn);
+  const label = FORK_COPY.forkedFrom(note.title || FORK_COPY.untitledSource, note.turn);
   return (
     <div className="vx-thread-marker-block" role="note">
       <div className="vx-thread-marker">

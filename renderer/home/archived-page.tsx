@@ -4,7 +4,7 @@ import { Archive, ArchiveRestore, Search, Trash2 } from "lucide-react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { Button, Dialog, Heading, Input, Label, ListBox, ListBoxItem, Modal, ModalOverlay, Popover, SearchField, Select, SelectValue, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { ConversationRecord } from "../../shared/protocol/records";
-import { agoLabel } from "../session/formatters";
+import { agoInSentence } from "../session/formatters";
 import { UI_COPY } from "../session/messages/ui-messages";
 import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";
@@ -50,7 +50,7 @@ export function ArchivedRow({ conversation, now, isFirst, isFocus, hrefOf, onOpe
         >
           {title}
         </a>
-        <span className="vx-archived-meta">{ARCHIVED.meta(agoLabel(archivedTime(conversation), now), agoLabel(conversation.updatedAt, now))}</span>
+        <span className="vx-archived-meta">{ARCHIVED.meta(agoInSentence(archivedTime(conversation), now), agoInSentence(conversation.updatedAt, now))}</span>
       </div>
       <Button className="vx-archived-button" aria-label={ARCHIVED.restoreNamed(title)} onPress={onRestore}>
         <ArchiveRestore size={14} aria-hidden />

@@ -4,7 +4,7 @@ import { Video } from "lucide-react";
 import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-components";
 import type { RecordingRecord } from "../../shared/protocol/templates";
 import { RC } from "../session/recording/messages/rc-messages";
-import { agoLabel, formatDuration } from "../session/formatters";
+import { agoInSentence, formatDuration } from "../session/formatters";
 import { useRuntime } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import "./start-cards.css";
@@ -16,7 +16,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 /** The body line of a recording: when it started and how much was recorded. */
 export function recoveryBody(recording: Pick<RecordingRecord, "startedAt" | "createdAt" | "elapsed">, now: number = Date.now()): string {
-  return RC.recoverBody(agoLabel(recording.startedAt ?? recording.createdAt, now), formatDuration(Math.round(recording.elapsed * 1000)));
+  return RC.recoverBody(agoInSentence(recording.startedAt ?? recording.createdAt, now), formatDuration(Math.round(recording.elapsed * 1000)));
 }
 
 /** The recovery card of one recording; `others` counts the further recordings offered. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { LOCALES, setLocale } from "../../shared/i18n/locales";
-import { agoLabel, clockLabel, formatClock, formatDuration, formatTenths } from "./formatters";
+import { agoInSentence, agoLabel, clockLabel, formatClock, formatDuration, formatTenths } from "./formatters";
 
 afterEach(() => setLocale("en"));
 
@@ -59,6 +59,44 @@ describe("agoLabel", () => {
   });
 
   it("reads an unparsable time as just now", () => expect(agoLabel("yesterday-ish", now)).toBe("Just now"));
+});
+
+describe("agoInSentence", () => {
+  const at = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo, d, h, mi).getTime();
+  const iso = (t: number) => new Date(t).toISOString();
+  const now = at(2026, 2, 5, 1, 0);
+  const ages = [now - 5_000, now - 3 * 60_000, now - 2 * 3_600_000, now - 25 * 3_600_000];
+
+  it.each([
+    ["en", ["just now", "3 min ago", "2 hr ago", "yesterday"]],
+    ["es", ["ahora mismo", "hace 3 min", "hace 2 h", "ayer"]],
+    ["fr", ["à l’instant", "il y a 3\u00A0min", "il y a 2\u00A0h", "hier"]],
+    ["de", ["gerade eben", "vor 3 Min.", "vor 2 Std.", "gestern"]],
+    ["pt-BR", ["agora mesmo", "há 3 min", "há 2 h", "ontem"]],
+    ["ko", ["방금", "3분 전", "2시간 전", "어제"]],
+  ] as const)("%s writes the ages as words inside a sentence", (locale, texts) => {
+    setLocale(locale);
+    expect(ages.map((t) => agoInSentence(iso(t), now))).toEqual(texts);
+  });
+
+  it("starts no age with a capital in any locale, while the standalone ages may keep theirs", () => {
+    const capitalised: string[] = [];
+    for (const locale of LOCALES) {
+      setLocale(locale);
+      for (const t of ages) {
+        const text = agoInSentence(iso(t), now);
+        const first = text.charAt(0);
+        if (first !== first.toLocaleLowerCase(locale)) capitalised.push(`${locale}: ${text}`);
+      }
+    }
+    expect(capitalised).toEqual([]);
+    setLocale("en");
+    expect(agoLabel(iso(now - 5_000), now)).toBe("Just now");
+  });
+
+  it("keeps dates as the locale writes them", () => {
+    expect(agoInSentence(iso(now - 25 * 3_600_000 - 60_000), now)).toBe("Mar 3");
+  });
 });
 
 describe("formatClock", () => {

@@ -17,20 +17,31 @@ export function formatDuration(ms: number): string {
   return TIME_COPY.seconds(s);
 }
 
-/** How long ago an ISO time was, relative to `now`; a time in the future counts as now. */
+/** How long ago an ISO time was, relative to `now`, as it stands alone; a time in the future counts as now. */
 export function agoLabel(iso: string, now: number = Date.now()): string {
+  return ago(iso, now, false);
+}
+
+/** How long ago an ISO time was, written to sit inside a sentence ("Edited just now", not "Edited Just now"). */
+export function agoInSentence(iso: string, now: number = Date.now()): string {
+  return ago(iso, now, true);
+}
+
+function ago(iso: string, now: number, inSentence: boolean): string {
+  const c = TIME_COPY;
   const then = Date.parse(iso);
+  const justNow = inSentence ? c.justNowInSentence : c.justNow;
   // Callers pass valid times; an unreadable one reads as just now rather than as a date of 1970.
-  if (Number.isNaN(then)) return TIME_COPY.justNow;
+  if (Number.isNaN(then)) return justNow;
   const diff = Math.max(0, now - then);
-  if (diff < MINUTE) return TIME_COPY.justNow;
-  if (diff < HOUR) return TIME_COPY.minutesAgo(Math.floor(diff / MINUTE));
-  if (diff < DAY) return TIME_COPY.hoursAgo(Math.floor(diff / HOUR));
+  if (diff < MINUTE) return justNow;
+  if (diff < HOUR) return (inSentence ? c.minutesAgoInSentence : c.minutesAgo)(Math.floor(diff / MINUTE));
+  if (diff < DAY) return (inSentence ? c.hoursAgoInSentence : c.hoursAgo)(Math.floor(diff / HOUR));
   const today = new Date(now);
   const yesterdayStart = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1).getTime();
   const date = new Date(then);
-  if (then >= yesterdayStart) return TIME_COPY.yesterday;
-  return date.getFullYear() === today.getFullYear() ? TIME_COPY.dateThisYear(date) : TIME_COPY.dateWithYear(date);
+  if (then >= yesterdayStart) return inSentence ? c.yesterdayInSentence : c.yesterday;
+  return date.getFullYear() === today.getFullYear() ? c.dateThisYear(date) : c.dateWithYear(date);
 }
 
 // Building a date formatter costs far more than formatting with one, and lists ask for a reading per row.

@@ -30,7 +30,7 @@ export const GRANTS_DE = {
   ledgerUnsaved: "Das Freigabebuch lässt sich nicht auf die Festplatte schreiben; es wurden keine Daten übergeben",
   providerDisabledBeforeStart: "Der Anbieter wurde vor dem Start der Aufgabe deaktiviert; es wurden keine Daten übergeben",
   noSuchGrant: "Diese Freigabe gibt es nicht",
-  revokeNote: "Bereits unter dieser Freigabe gesendete Daten lassen sich nicht zurückholen; laufende Jobs enden normal",
+  revokeNote: "Bereits unter dieser Freigabe gesendete Daten lassen sich nicht zurückholen; laufende Aufträge enden normal",
   toolPurpose: f("Werkzeug „{tool}“"),
   pipelinePurpose: f("Feste Pipeline „{label}“"),
 };

@@ -38,7 +38,7 @@ export const JOBS_IMAGE_EDIT_DE = {
   expandTooLarge: f("{name} würde {width}×{height} groß; jede Seite darf höchstens {max} Pixel haben"),
   editUnsupported: f("{modelId} kann ein Bild nicht per Prompt bearbeiten. Wähle ein Bildmodell, das es kann, unter Einstellungen › Modelle oder mit provider und model."),
   modelOutputCount: f("Das Bildmodell hat {count} Bilder geliefert; erwartet war 1"),
-  modelOutputOutsideStaging: "Das Bildmodell hat sein Ergebnis außerhalb des Jobordners geschrieben",
+  modelOutputOutsideStaging: "Das Bildmodell hat sein Ergebnis außerhalb des Auftragsordners geschrieben",
   modelOutputUnreadable: f("Das Ergebnis des Bildmodells für {name} ist kein lesbares Bild"),
   outputMissing: f("Für {name} wurde kein Ergebnis geschrieben"),
   outputSizeMismatch: f("Das Ergebnis von {name} ist {actual}; erwartet war {expected}"),

@@ -2,7 +2,7 @@ import { f } from "./format";
 
 /** The German table of the jobs-params messages. */
 export const JOBS_PARAMS_DE = {
-  unknownParam: f("Dieser Job hat keinen Parameter {key}"),
+  unknownParam: f("Dieser Auftrag hat keinen Parameter {key}"),
   invalidParam: f("Der Parameter {key} {problem}"),
   mustBeNonEmptyString: "muss eine nicht leere Zeichenkette sein",
   atMostChars: f("darf höchstens {max} Zeichen enthalten"),

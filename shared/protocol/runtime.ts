@@ -16,6 +16,8 @@ export interface SettingsView {
   settings: Record<string, unknown>;
   defaults: Record<string, unknown>;
   overrides?: Record<string, string>;
+  /** Where each overridden download key fetches from (an address without sign-in parts or query). */
+  overrideSources?: Record<string, string>;
 }
 
 /** What `runtime.status` answers. */

@@ -261,6 +261,12 @@ const updateItem = op("updateItem", "Change fields of an item; unlocking reaches
   name: z.string().nullable().optional().describe("The name; null clears it."),
   paintOrder: z.number().int().optional().describe("Where the item paints among the items of its track; higher paints above."),
 });
+const replaceItemMedia = op("replaceItemMedia", "Switch a video, picture or sound item to another asset of the same kind in place; the item keeps its id, place, transitions, ducking, effects and keyframes.", {
+  sequenceId,
+  itemId,
+  asset: z.looseObject({ id, revision: z.string().min(1).optional() }).describe("The asset {id, revision?} the item plays from now on; without a revision its current one."),
+  timeMap: settable("How the item's time maps onto the new media, {kind \"linear\", sourceIn, rate} or {kind \"hold\", sourceAt}"),
+});
 const collectAssets = op("collectAssets", "Copy the files of assets into the video's folder and use the copies.", {
   assetIds: z.array(id).min(1).describe("The assets to collect."),
 });
@@ -326,7 +332,7 @@ const importAsset = op("importAsset", "Add a media file (video, audio or image),
 
 /** The schema of each edit operation, by type, in the families the reference lists them in. */
 export const EDIT_OPERATION_FAMILIES = {
-  items: { insertItems, addItem, moveItem, moveItems, trimItem, splitItem, deleteItems, updateItem, unlinkItems, setSpeed },
+  items: { insertItems, addItem, moveItem, moveItems, trimItem, splitItem, deleteItems, updateItem, replaceItemMedia, unlinkItems, setSpeed },
   tracks: { addTrack, moveTrack, updateTrack, deleteTrack },
   look: { setStyle, setTransform, setText, setAnimation, setKeyframes, setProps, setEffects, setTransition, removeTransition, setCaptionStyle, setCaptionPresentation },
   audio: { setAudioMix, setDucking, removeDucking },

@@ -105,7 +105,7 @@ describe.skipIf(!chromiumPath)("the schedule page in Chromium", () => {
     await page.locator(".vx-schedule-run").first().waitFor({ timeout: 15_000 });
     expect(await page.locator(".vx-schedule-light").first().textContent()).toBe(SCHEDULE_COPY.runStatusFailed);
     expect(await page.locator(".vx-schedule-run-error").first().textContent()).toContain("No AI agent is set up");
-    expect(await page.locator('[data-fact="runs"]').textContent()).toBe(SCHEDULE_COPY.runsMade(1, SCHEDULE_COPY.unlimited));
+    expect(await page.locator('[data-fact="runs"]').textContent()).toBe("1 run");
     await page.screenshot({ path: path.join(SHOTS, "schedule.png") });
     await page.context().close();
   }, 90_000);

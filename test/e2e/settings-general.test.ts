@@ -222,6 +222,46 @@ describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
     await page.context().close();
   }, 60_000);
 
+  it("draws a switch's knob at least 3:1 against its track, on and off, light and dark", async () => {
+    const page = await desktopPage();
+    // Without motion the track's colour is read where it settles, not halfway through its change.
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Settings", exact: true }).click();
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.general }).first().click();
+    const toggle = page.getByRole("switch", { name: S.notifications });
+    await expect.poll(() => toggle.isDisabled(), { timeout: 20_000 }).toBe(false);
+    const track = page.locator(".vx-settings-row", { has: toggle }).locator(".vx-settings-switch-track");
+    const ratio = () =>
+      track.evaluate((el) => {
+        const rgb = (text: string) => text.match(/[\d.]+/g)!.slice(0, 3).map(Number);
+        const lum = (c: number[]) => {
+          const [r, g, b] = c.map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4));
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const [a, b] = [lum(rgb(getComputedStyle(el, "::after").backgroundColor)), lum(rgb(getComputedStyle(el).backgroundColor))].sort((x, y) => y - x);
+        return Math.round(((a + 0.05) / (b + 0.05)) * 100) / 100;
+      });
+    const seen: Record<string, number> = {};
+    for (const pass of [0, 1]) {
+      const on = await toggle.isChecked();
+      for (const scheme of ["light", "dark"] as const) {
+        await page.emulateMedia({ colorScheme: scheme });
+        await expect.poll(() => page.evaluate(() => matchMedia("(prefers-color-scheme: dark)").matches)).toBe(scheme === "dark");
+        seen[`${scheme} ${on ? "on" : "off"}`] = await ratio();
+      }
+      if (pass === 0) {
+        await toggle.click({ force: true });
+        await expect.poll(() => toggle.isChecked()).toBe(!on);
+      }
+    }
+    expect(Object.keys(seen).sort()).toEqual(["dark off", "dark on", "light off", "light on"]);
+    expect(Object.entries(seen).filter(([, r]) => r < 3)).toEqual([]);
+    await page.emulateMedia({ colorScheme: "light" });
+    mkdirSync(path.join(ROOT, "out/e2e-shots"), { recursive: true });
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/settings-switches-light.png") });
+    await page.context().close();
+  }, 60_000);
+
   it("served by the web service shows the desktop-only rows disabled with their notes", async () => {
     const { service } = await client.request("services.start", { serviceId: "web" });
     const { url } = await client.request("services.web.createAccessLink", {});

@@ -69,7 +69,22 @@ describe("the admin dispatch", () => {
   });
 
   it.each([
+    [["alpha", "set", "nudge", "-5"], ["set", "nudge", "-5"]],
+    [["alpha", "set", "gain", "-0.5", "--json"], ["set", "gain", "-0.5"]],
+    [["alpha", "-1e3", "-.25"], ["-1e3", "-.25"]],
+    [["alpha", "--", "-5", "--json"], ["-5", "--json"]],
+  ] as const)("takes a negative number among %j as a value, not a flag", async (words, args) => {
+    const seen: AdminRun[] = [];
+    const alpha = offline("alpha", async (ctx) => (seen.push(ctx), ctx.done({}, [])), { depth: { type: "string" } });
+    const run = await admin([alpha], [...words]);
+    expect(run.code).toBe(0);
+    expect(seen[0]!.args).toEqual(args);
+  });
+
+  it.each([
     [["alpha", "--bogus", "1"], "en", "velmox alpha has no flag --bogus."],
+    [["alpha", "set", "k", "-5x"], "en", "velmox alpha has no flag -5."],
+    [["alpha", "--depth", "-5"], "en", "--depth needs a value."],
     [["alpha", "-z"], "en", "velmox alpha has no flag -z."],
     [["alpha", "--depth"], "en", "--depth needs a value."],
     [["alpha", "--depth", "--json"], "en", "--depth needs a value."],

@@ -40,6 +40,38 @@ function optionsOf(noun: AdminNoun): NonNullable<ParseArgsConfig["options"]> {
   return { ...noun.options, ...COMMON_OPTIONS } as Record<string, NounOption> as NonNullable<ParseArgsConfig["options"]>;
 }
 
+// A word such as "-5", "-0.5" or "-1e3". No option is named by a digit, so such a word is a value, never a flag.
+const NEGATIVE_NUMBER = /^-(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * The words with each negative number that stands as a positional word (not right after a string option, whose
+ * value rules stay as they are) replaced by a stand-in the option parser reads as a positional; `restore` gives a
+ * positional word back as it was typed. The stand-ins hold a NUL, which no command-line word can contain.
+ */
+function shieldNegativeNumbers(noun: AdminNoun, words: readonly string[]): { words: string[]; restore: (word: string) => string } {
+  const options = optionsOf(noun) as Record<string, NounOption>;
+  const shortOf = new Map(Object.entries(options).flatMap(([name, o]) => (o.short ? [[o.short, name] as const] : [])));
+  const takesValue = (word: string | undefined): boolean => {
+    if (word === undefined || word === "--") return false;
+    const long = /^--([^=]+)$/.exec(word);
+    const short = /^-([^-])$/.exec(word);
+    const name = long ? long[1]! : short ? shortOf.get(short[1]!) : undefined;
+    return name !== undefined && Object.hasOwn(options, name) && options[name]!.type === "string";
+  };
+  const held = new Map<string, string>();
+  const out: string[] = [];
+  let afterEnd = false;
+  words.forEach((word, i) => {
+    if (word === "--") afterEnd = true;
+    if (!afterEnd && NEGATIVE_NUMBER.test(word) && !takesValue(words[i - 1])) {
+      const stand = `\u0000${held.size}`;
+      held.set(stand, word);
+      out.push(stand);
+    } else out.push(word);
+  });
+  return { words: out, restore: (word) => held.get(word) ?? word };
+}
+
 /** The verb of a partial noun's words: the first positional word after the noun, options and their values skipped. */
 function partialVerb(noun: AdminNoun, rest: readonly string[]): string | undefined {
   const { positionals } = parseArgs({ args: [...rest], options: optionsOf(noun), strict: false, allowPositionals: true });
@@ -84,16 +116,17 @@ export async function runAdmin(nouns: readonly AdminNoun[], words: readonly stri
       return toolCommand({ output: ctx.output, home: ctx.home, env: ctx.env, cwd: ctx.cwd, words: [noun.name, ...rest.filter((w) => !GLOBAL_WORDS.has(w))], globals });
     }
   }
+  const shielded = shieldNegativeNumbers(noun, rest);
   let parsed: ReturnType<typeof parseArgs>;
   try {
-    parsed = parseArgs({ args: rest, options: optionsOf(noun), strict: true, allowPositionals: true });
+    parsed = parseArgs({ args: shielded.words, options: optionsOf(noun), strict: true, allowPositionals: true });
   } catch (error) {
-    throw new CliError("INVALID_ARGUMENTS", parseFailure(noun, rest) ?? (error instanceof Error ? error.message : String(error)));
+    throw new CliError("INVALID_ARGUMENTS", parseFailure(noun, shielded.words) ?? (error instanceof Error ? error.message : String(error)));
   }
   if (parsed.values.help === true) return ctx.output.text(noun.usage);
   // An admin command carries out what it is asked at once: asked for a dry run, it refuses rather than act.
   if (ctx.globals?.dryRun) throw new CliError("INVALID_ARGUMENTS", CliMessages.noDryRun(noun.name));
-  const args = parsed.positionals;
+  const args = parsed.positionals.map(shielded.restore);
   let opened: OpenedClient | null = null;
   try {
     if (!isOffline(noun, args)) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
-import { makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
-import type { Item, VideoDocument } from "../../../shared/video/video-document";
+import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack } from "../../../test/support/video-builders";
+import type { Item, TimeMap, VideoDocument } from "../../../shared/video/video-document";
 import { deepFreeze } from "../../../test/support/deep-freeze";
 import { applyOperations } from "./apply-operations";
 
@@ -98,6 +98,67 @@ describe("the engine's field operations", () => {
     ["a canvas size given as text", { type: "updateSequence", ...seq, canvas: { width: "1080", height: "1920" } }, "INVALID_OPERATION"],
   ])("refuses %s", async (_name, op, code) => {
     const refusal = await applyOperations(video(), [op], ctx).then(
+      () => null,
+      (error: unknown) => (isRpcError(error) ? (error.details as { code: string }).code : String(error)),
+    );
+    expect(refusal).toBe(code);
+  });
+});
+
+describe("replaceItemMedia", () => {
+  // A clip and a sound of asset "old", joined to a neighbour by a fade and named by a ducking rule; "new" has two revisions.
+  function media(): VideoDocument {
+    const v = video();
+    const s = v.sequences.seq;
+    const c1 = s.items.find((i) => i.id === "c1")!;
+    Object.assign(c1, { assetRef: { id: "old", revision: "1" }, fx: { blur: 2 }, keyframes: [{ property: "opacity", keyframes: [{ localFrame: 0, value: 0 }] }] });
+    Object.assign(s.items.find((i) => i.id === "s")!, { assetRef: { id: "song", revision: "1" } });
+    s.ducking![0].target = { itemIds: ["c1"] };
+    v.assets = {
+      old: makeAsset("old", "video"),
+      new: makeAsset("new", "video", {}, { currentRevision: "2", revisions: { "1": {}, "2": {} } }),
+      song: makeAsset("song", "audio"),
+      pic: makeAsset("pic", "image"),
+    };
+    return v;
+  }
+  const linear: TimeMap = { kind: "linear", sourceIn: { ticks: "0", timescale: 1000 }, rate: { num: 1, den: 1 } };
+
+  it("switches the media in place: id, transition, ducking, effects and keyframes stay, the time map is set", async () => {
+    const base = media();
+    const before = structuredClone(base);
+    const batch = await applyOperations(deepFreeze(base), [{ type: "replaceItemMedia", ...seq, itemId: "c1", asset: { id: "new" }, timeMap: linear }], ctx);
+    const c1 = itemOf(batch.video, "c1");
+    expect(c1).toMatchObject({ assetRef: { id: "new", revision: "2" }, timeMap: linear, span: { fromFrame: 0, durationFrames: 60 }, fx: { blur: 2 }, linkGroupId: "g1" });
+    expect(c1.keyframes).toEqual(before.sequences.seq.items[0].keyframes);
+    expect(batch.video.sequences.seq.transitions).toEqual(before.sequences.seq.transitions);
+    expect(batch.video.sequences.seq.ducking).toEqual(before.sequences.seq.ducking);
+    expect([batch.createdIds, batch.updatedIds, batch.deletedIds]).toEqual([[], ["c1"], []]);
+    expect(base).toEqual(before);
+  });
+
+  it("takes the revision named, and a sound may play the sound of a video", async () => {
+    const batch = await applyOperations(media(), [
+      { type: "replaceItemMedia", ...seq, itemId: "c1", asset: { id: "new", revision: "1" } },
+      { type: "replaceItemMedia", ...seq, itemId: "s", asset: { id: "song" } },
+    ], ctx);
+    expect(itemOf(batch.video, "c1").assetRef).toEqual({ id: "new", revision: "1" });
+    const orphan = media();
+    orphan.sequences.seq.items.find((i) => i.id === "s")!.assetRef = { id: "gone", revision: "1" };
+    const sound = await applyOperations(orphan, [{ type: "replaceItemMedia", ...seq, itemId: "s", asset: { id: "new" } }], ctx);
+    expect(itemOf(sound.video, "s").assetRef).toEqual({ id: "new", revision: "2" });
+  });
+
+  it.each([
+    ["an asset of another kind", { itemId: "c1", asset: { id: "pic" } }, "INVALID_OPERATION"],
+    ["a sound for a video clip", { itemId: "c1", asset: { id: "song" } }, "INVALID_OPERATION"],
+    ["an item that plays no media", { itemId: "txt", asset: { id: "new" } }, "INVALID_OPERATION"],
+    ["a missing asset", { itemId: "c1", asset: { id: "nope" } }, "NOT_FOUND"],
+    ["a missing revision", { itemId: "c1", asset: { id: "new", revision: "9" } }, "NOT_FOUND"],
+    ["a time map of no known kind", { itemId: "c1", asset: { id: "new" }, timeMap: { kind: "warp" } }, "INVALID_OPERATION"],
+    ["a time map with a rate of 0", { itemId: "c1", asset: { id: "new" }, timeMap: { ...linear, rate: { num: 0, den: 1 } } }, "INVALID_OPERATION"],
+  ])("refuses %s", async (_name, fields, code) => {
+    const refusal = await applyOperations(media(), [{ type: "replaceItemMedia", ...seq, ...fields }], ctx).then(
       () => null,
       (error: unknown) => (isRpcError(error) ? (error.details as { code: string }).code : String(error)),
     );

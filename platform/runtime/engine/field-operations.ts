@@ -17,7 +17,7 @@ import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import { VIDEO_NAME_MAX } from "../../../shared/protocol/videos";
 
-type Fields = "setKeyframes" | "setStyle" | "setTransform" | "setText" | "setProps" | "setAnimation" | "setEffects" | "setSpeed" | "setAudioMix" | "setTransition" | "removeTransition" | "setDucking" | "removeDucking" | "setCaptionStyle" | "setCaptionPresentation" | "updateSequence" | "setTemplate" | "updateTrack" | "unlinkItems" | "renameVideo" | "updateItem" | "collectAssets";
+type Fields = "setKeyframes" | "setStyle" | "setTransform" | "setText" | "setProps" | "setAnimation" | "setEffects" | "setSpeed" | "setAudioMix" | "setTransition" | "removeTransition" | "setDucking" | "removeDucking" | "setCaptionStyle" | "setCaptionPresentation" | "updateSequence" | "setTemplate" | "updateTrack" | "unlinkItems" | "renameVideo" | "updateItem" | "replaceItemMedia" | "collectAssets";
 
 const OWN = new Set(["type", "sequenceId", "itemId"]);
 
@@ -321,6 +321,43 @@ function updateItem(draft: EngineDraft, op: ParsedOperation<"updateItem">): void
   touched(draft, item.id);
 }
 
+// The asset kinds each media item type plays: a sound item may play the sound of a video.
+const PLAYS: Readonly<Record<string, readonly string[]>> = { video: ["video"], image: ["image"], audio: ["audio", "video"] };
+
+const isMediaTime = (v: unknown): boolean =>
+  isRecord(v) && typeof v.ticks === "string" && /^\d+$/.test(v.ticks) && Number.isInteger(v.timescale) && (v.timescale as number) > 0;
+
+function isTimeMap(v: unknown): boolean {
+  if (!isRecord(v)) return false;
+  if (v.kind === "hold") return isMediaTime(v.sourceAt);
+  const rate = v.rate;
+  return v.kind === "linear" && isMediaTime(v.sourceIn) && isRecord(rate) && (rate.num as number) > 0 && (rate.den as number) > 0;
+}
+
+/** Switches an item's media in place; everything that names the item (transitions, ducking, keyframes) stays with it. */
+function replaceItemMedia(draft: EngineDraft, op: ParsedOperation<"replaceItemMedia">): void {
+  const sequence = sequenceOf(draft, op);
+  const item = itemOf(draft, sequence, op);
+  const assets = draft.video.assets;
+  const has = (id: string) => Object.prototype.hasOwnProperty.call(assets, id);
+  if (!has(op.asset.id)) throw missing(op.type, op.asset.id);
+  const asset = assets[op.asset.id];
+  const revision = op.asset.revision ?? asset.currentRevision;
+  if (!Object.prototype.hasOwnProperty.call(asset.revisions, revision)) throw missing(op.type, `${asset.id}@${revision}`);
+  // The item keeps the kind of media it played; one whose asset is gone takes what its type plays.
+  const current = item.assetRef && has(item.assetRef.id) ? assets[item.assetRef.id] : undefined;
+  const plays = PLAYS[item.type];
+  if (!item.assetRef || !plays || !(current ? current.kind === asset.kind : plays.includes(asset.kind))) {
+    throw broke(op.type, RcEngineDocuments.fieldInvalid({ field: "asset", rule: `an asset of the kind this ${item.type} item plays` }), "asset");
+  }
+  if (op.timeMap !== undefined && op.timeMap !== null && !isTimeMap(op.timeMap)) {
+    throw broke(op.type, RcEngineDocuments.fieldInvalid({ field: "timeMap", rule: '{kind "linear", sourceIn, rate} or {kind "hold", sourceAt}' }), "timeMap");
+  }
+  item.assetRef = { id: asset.id, revision };
+  assignFields(item, op, ["timeMap"]);
+  touched(draft, item.id);
+}
+
 function collectAssets(draft: EngineDraft, op: ParsedOperation<"collectAssets">): void {
   for (const id of op.assetIds) {
     const asset = assetOf(draft, op.type, id);
@@ -360,5 +397,6 @@ export const FIELD_OPERATIONS: OperationHandlers<Fields> = {
   unlinkItems,
   renameVideo,
   updateItem,
+  replaceItemMedia,
   collectAssets,
 };

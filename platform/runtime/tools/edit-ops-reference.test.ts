@@ -32,6 +32,9 @@ function exampleVideo(assetFile: string): VideoDocument {
   sequence.transitions = [{ id: "tr1", leftItemId: "clip1", rightItemId: "clip2", kind: "fade", durationFrames: 10 }];
   sequence.ducking = [{ id: "duck1", enabled: true, trigger: { kind: "speech" }, target: { trackIds: ["a1"] } }];
   video.assets.asset1 = makeAsset("asset1", "video", { duration: ms(2000), storage: { mode: "linked", locator: { path: assetFile } } });
+  // clip1 plays asset1; asset2 is another video it can be switched to.
+  clip1.assetRef = { id: "asset1", revision: "1" };
+  video.assets.asset2 = makeAsset("asset2", "video", { duration: ms(4000), storage: { mode: "linked", locator: { path: assetFile } } });
   video.documents.style1 = { id: "style1", kind: "caption-style", currentRevision: "y1" };
   video.documents.cuts1 = { id: "cuts1", kind: "cut-set", currentRevision: "c1", sourceAssetId: "asset1" };
   // A screen clip of a recording, for regenerating its auto zooms from the pointer track's clicks.

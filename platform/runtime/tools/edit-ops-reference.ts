@@ -34,6 +34,7 @@ export const EDIT_OPERATION_EXAMPLES: { readonly [T in EditOperationType]: Opera
   splitItem: { type: "splitItem", ...seq, itemId: "clip1", at: frames(30) },
   deleteItems: { type: "deleteItems", ...seq, itemIds: ["clip2"] },
   updateItem: { type: "updateItem", ...seq, itemId: "clip1", enabled: false },
+  replaceItemMedia: { type: "replaceItemMedia", ...seq, itemId: "clip1", asset: { id: "asset2" } },
   unlinkItems: { type: "unlinkItems", ...seq, groupId: "g1" },
   setSpeed: { type: "setSpeed", ...seq, itemId: "clip2", rate: 2 },
   addTrack: { type: "addTrack", ...seq, kind: "visual", ref: "overlay", name: "Overlay" },

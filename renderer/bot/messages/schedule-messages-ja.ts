@@ -68,7 +68,7 @@ export const scheduleJa: typeof scheduleEn = {
   status: "状態",
   runs: "実行回数",
   runsMade: (count: number, max: string) => `${count} / ${max}`,
-  unlimited: "上限なし",
+  runsNoLimit: (count: number) => `${count} 回`,
   history: "実行履歴",
   noRuns: "まだ実行されていません",
   runStatusFailed: "失敗",

@@ -68,7 +68,7 @@ export const scheduleKo: typeof scheduleEn = {
   status: "상태",
   runs: "실행 횟수",
   runsMade: (count: number, max: string) => `${count} / ${max}`,
-  unlimited: "제한 없음",
+  runsNoLimit: (count: number) => `${count}회`,
   history: "실행 기록",
   noRuns: "아직 실행 기록이 없습니다",
   runStatusFailed: "실패",

@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
 import type { scheduleEn } from "./schedule-messages-en";
 
 /** The schedule texts in pl. */
@@ -26,7 +27,7 @@ export const schedulePl: typeof scheduleEn = {
   statusPaused: "Wstrzymany",
   statusPausedFor: (reason: string) => `Wstrzymany: ${reason}`,
   pauseReason: { user: "wstrzymany przez ciebie", conversationGone: "rozmowa została zarchiwizowana lub usunięta", projectGone: "projekt już nie istnieje", channelGone: "kanał już nie istnieje", failures: "kilka uruchomień z rzędu się nie powiodło" },
-  statusCompleted: (runs: number) => `Zakończony po ${runs} uruchomieniach`,
+  statusCompleted: (runs: number) => `Zakończony po ${runs} ${pluralForm("pl", runs, { one: "uruchomieniu", other: "uruchomieniach" })}`,
   statusNext: (when: string) => `Następne uruchomienie: ${when}`,
   started: "Uruchomienie się rozpoczęło",
   queued: "Uruchomienie czeka na bieżącą pracę",
@@ -68,7 +69,7 @@ export const schedulePl: typeof scheduleEn = {
   status: "Stan",
   runs: "Uruchomienia",
   runsMade: (count: number, max: string) => `${count} z ${max}`,
-  unlimited: "bez limitu",
+  runsNoLimit: (count: number) => `${count} ${pluralForm("pl", count, { one: "uruchomienie", few: "uruchomienia", many: "uruchomień", other: "uruchomienia" })}`,
   history: "Historia uruchomień",
   noRuns: "Jeszcze nie było uruchomień",
   runStatusFailed: "Niepowodzenie",

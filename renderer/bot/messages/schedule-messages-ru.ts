@@ -1,3 +1,4 @@
+import { pluralForm } from "../../../shared/i18n/catalog";
 import type { scheduleEn } from "./schedule-messages-en";
 
 /** The schedule texts in ru. */
@@ -26,7 +27,7 @@ export const scheduleRu: typeof scheduleEn = {
   statusPaused: "Приостановлено",
   statusPausedFor: (reason: string) => `Приостановлено: ${reason}`,
   pauseReason: { user: "приостановлено вами", conversationGone: "беседа архивирована или удалена", projectGone: "проекта больше нет", channelGone: "канала больше нет", failures: "несколько запусков подряд завершились ошибкой" },
-  statusCompleted: (runs: number) => `Завершено после ${runs} запусков`,
+  statusCompleted: (runs: number) => `Завершено после ${runs} ${pluralForm("ru", runs, { one: "запуска", other: "запусков" })}`,
   statusNext: (when: string) => `Следующий запуск: ${when}`,
   started: "Запуск начался",
   queued: "Запуск ждёт текущую работу",
@@ -68,7 +69,7 @@ export const scheduleRu: typeof scheduleEn = {
   status: "Состояние",
   runs: "Запуски",
   runsMade: (count: number, max: string) => `${count} из ${max}`,
-  unlimited: "без ограничения",
+  runsNoLimit: (count: number) => `${count} ${pluralForm("ru", count, { one: "запуск", few: "запуска", many: "запусков", other: "запуска" })}`,
   history: "История запусков",
   noRuns: "Запусков пока нет",
   runStatusFailed: "Ошибка",

@@ -68,7 +68,7 @@ export const scheduleTr: typeof scheduleEn = {
   status: "Durum",
   runs: "Çalışmalar",
   runsMade: (count: number, max: string) => `${count} / ${max}`,
-  unlimited: "sınırsız",
+  runsNoLimit: (count: number) => `${count} çalışma`,
   history: "Çalışma geçmişi",
   noRuns: "Henüz çalışma yok",
   runStatusFailed: "Başarısız",

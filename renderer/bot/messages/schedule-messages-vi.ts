@@ -68,7 +68,7 @@ export const scheduleVi: typeof scheduleEn = {
   status: "Trạng thái",
   runs: "Số lần chạy",
   runsMade: (count: number, max: string) => `${count} / ${max}`,
-  unlimited: "không giới hạn",
+  runsNoLimit: (count: number) => `${count} lần chạy`,
   history: "Lịch sử chạy",
   noRuns: "Chưa có lần chạy nào",
   runStatusFailed: "Lỗi",

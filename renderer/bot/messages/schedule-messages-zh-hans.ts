@@ -68,7 +68,7 @@ export const scheduleZhHans: typeof scheduleEn = {
   status: "状态",
   runs: "运行次数",
   runsMade: (count: number, max: string) => `${count} / ${max}`,
-  unlimited: "不限",
+  runsNoLimit: (count: number) => `${count} 次`,
   history: "运行记录",
   noRuns: "尚无运行",
   runStatusFailed: "失败",

@@ -68,7 +68,7 @@ export const scheduleZhHant: typeof scheduleEn = {
   status: "狀態",
   runs: "執行次數",
   runsMade: (count: number, max: string) => `${count} / ${max}`,
-  unlimited: "不限",
+  runsNoLimit: (count: number) => `${count} 次`,
   history: "執行紀錄",
   noRuns: "尚無執行",
   runStatusFailed: "失敗",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { agentRow, jobRow, taskRows, type TaskRow } from "../task-rows";
-import { agoLabel } from "../../session/formatters";
+import { agoInSentence } from "../../session/formatters";
 import { TASK_PILL_COPY as C } from "./messages/task-pill-messages";
 import { pillList, pillRow } from "./task-pills";
 
@@ -42,7 +42,7 @@ describe("pillList", () => {
 describe("pillRow", () => {
   it.each([
     ["59 s reads as just started", row("a", { startedAt: at(59) }), C.justStarted],
-    ["60 s reads as the relative time", row("a", { startedAt: at(60) }), C.startedAt(agoLabel(at(60), NOW))],
+    ["60 s reads as the relative time", row("a", { startedAt: at(60) }), C.startedAt(agoInSentence(at(60), NOW))],
     ["a queued row has no time", row("a", { queued: true, startedAt: at(600) }), ""],
     ["an own row says so", row("a", { videoId: "v1", startedAt: at(1) }), `${C.justStarted} · ${C.mine}`],
   ])("%s", (_name, r, meta) => expect(pillRow(r, "v1", NOW).meta).toBe(meta));

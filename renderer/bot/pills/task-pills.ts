@@ -1,6 +1,6 @@
 // Which work of the task rows shows as pills in the video bar, in what order, and how one pill reads.
 import type { TaskRow } from "../task-rows";
-import { agoLabel } from "../../session/formatters";
+import { agoInSentence } from "../../session/formatters";
 import { TASK_PILL_COPY as C } from "./messages/task-pill-messages";
 
 /** The options of the pill list. */
@@ -63,7 +63,7 @@ export function pillList<R extends Row>(rows: readonly R[], options: PillOptions
 export function pillRow(row: Row, videoId: string | null, now: number): PillView {
   const start = startOf(row);
   const age = start === null ? 0 : Math.max(0, now - start);
-  const time = age < JUST_STARTED_MS || !row.startedAt ? C.justStarted : C.startedAt(agoLabel(row.startedAt, now));
+  const time = age < JUST_STARTED_MS || !row.startedAt ? C.justStarted : C.startedAt(agoInSentence(row.startedAt, now));
   const join = (parts: (string | null | undefined)[]): string => parts.filter((p): p is string => !!p).join(" · ");
   return {
     id: row.id,

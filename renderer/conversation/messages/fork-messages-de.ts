@@ -23,6 +23,7 @@ export const FORK_DE: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `In eine neue Sitzung verzweigt und ${n === 1 ? "1 Video" : `${n} Videos`} auf damals zurückgesetzt. Über den Versionsverlauf kannst du zurück`,
   failed: (error: string) => `Verzweigen fehlgeschlagen: ${error}`,
   forkedFrom: (title: string, turn: number) => `Verzweigt aus „${title}“ · bis Runde ${turn}`,
+  untitledSource: "Unbenannte Sitzung",
   sourceDeleted: "(ursprüngliche Sitzung gelöscht)",
   history: (turns: number, omitted: number) => `Übernommener Verlauf · ${turns === 1 ? "1 Runde" : `${turns} Runden`}` + (omitted ? ` (${omitted} frühere ausgelassen)` : ""),
   hideHistory: "Verlauf ausblenden",

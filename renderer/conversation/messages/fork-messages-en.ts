@@ -21,6 +21,7 @@ export const FORK_EN = {
   doneRestored: (n: number) => `Forked into a new session and restored ${n} ${n === 1 ? "video" : "videos"} to then. You can return from version history`,
   failed: (error: string) => `Couldn’t fork: ${error}`,
   forkedFrom: (title: string, turn: number) => `Forked from “${title}” · through turn ${turn}`,
+  untitledSource: "Untitled session",
   sourceDeleted: "(original session deleted)",
   history: (turns: number, omitted: number) => `History brought in · ${turns} ${turns === 1 ? "turn" : "turns"}` + (omitted ? ` (${omitted} earlier omitted)` : ""),
   hideHistory: "Hide history",

@@ -23,6 +23,7 @@ export const FORK_ES: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `Bifurcado en una sesión nueva y ${n === 1 ? "1 vídeo restaurado" : `${n} vídeos restaurados`} a entonces. Puedes volver desde el historial de versiones`,
   failed: (error: string) => `No se pudo bifurcar: ${error}`,
   forkedFrom: (title: string, turn: number) => `Bifurcado de «${title}» · hasta el turno ${turn}`,
+  untitledSource: "Sesión sin título",
   sourceDeleted: "(sesión original eliminada)",
   history: (turns: number, omitted: number) => `Historial traído · ${turns === 1 ? "1 turno" : `${turns} turnos`}` + (omitted ? ` (${omitted} anteriores omitidos)` : ""),
   hideHistory: "Ocultar historial",

@@ -23,6 +23,7 @@ export const FORK_FR: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `Bifurqué dans une nouvelle session et ${n === 1 ? "1 vidéo restaurée" : `${n} vidéos restaurées`} à ce moment-là. Vous pouvez revenir depuis l’historique des versions`,
   failed: (error: string) => `Bifurcation impossible : ${error}`,
   forkedFrom: (title: string, turn: number) => `Bifurqué de « ${title} » · jusqu’au tour ${turn}`,
+  untitledSource: "Session sans titre",
   sourceDeleted: "(session d’origine supprimée)",
   history: (turns: number, omitted: number) => `Historique repris · ${turns === 1 ? "1 tour" : `${turns} tours`}` + (omitted ? ` (${omitted} plus anciens omis)` : ""),
   hideHistory: "Masquer l’historique",

@@ -23,6 +23,7 @@ export const FORK_IT: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `Diramato in una nuova sessione e ${n === 1 ? "1 video ripristinato" : `${n} video ripristinati`} ad allora. Puoi tornare indietro dalla cronologia delle versioni`,
   failed: (error: string) => `Impossibile diramare: ${error}`,
   forkedFrom: (title: string, turn: number) => `Diramato da “${title}” · fino al turno ${turn}`,
+  untitledSource: "Sessione senza titolo",
   sourceDeleted: "(sessione originale eliminata)",
   history: (turns: number, omitted: number) => `Cronologia importata · ${turns === 1 ? "1 turno" : `${turns} turni`}` + (omitted ? ` (${omitted} precedenti omessi)` : ""),
   hideHistory: "Nascondi cronologia",

@@ -23,6 +23,7 @@ export const FORK_JA: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `新しいセッションに分岐し、${n} 本の動画を当時に戻しました。バージョン履歴から元に戻せます`,
   failed: (error: string) => `分岐できませんでした: ${error}`,
   forkedFrom: (title: string, turn: number) => `「${title}」から分岐 · ターン ${turn} まで`,
+  untitledSource: "無題のセッション",
   sourceDeleted: "（元のセッションは削除されました）",
   history: (turns: number, omitted: number) => `引き継いだ履歴 · ${turns} ターン` + (omitted ? `（以前の ${omitted} ターンは省略）` : ""),
   hideHistory: "履歴を隠す",

@@ -23,6 +23,7 @@ export const FORK_KO: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `새 세션으로 분기하고 동영상 ${n}개를 그때로 되돌렸습니다. 버전 기록에서 다시 돌아올 수 있습니다`,
   failed: (error: string) => `분기하지 못했습니다: ${error}`,
   forkedFrom: (title: string, turn: number) => `“${title}”에서 분기 · ${turn}번째 턴까지`,
+  untitledSource: "제목 없는 세션",
   sourceDeleted: "(원래 세션 삭제됨)",
   history: (turns: number, omitted: number) => `가져온 기록 · ${turns}턴` + (omitted ? ` (이전 ${omitted}턴 생략)` : ""),
   hideHistory: "기록 숨기기",

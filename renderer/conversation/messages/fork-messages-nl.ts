@@ -23,6 +23,7 @@ export const FORK_NL: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `Afgesplitst in een nieuwe sessie en ${n === 1 ? "1 video" : `${n} video’s`} teruggezet naar toen. Je kunt terug via de versiegeschiedenis`,
   failed: (error: string) => `Afsplitsen mislukt: ${error}`,
   forkedFrom: (title: string, turn: number) => `Afgesplitst van ‘${title}’ · tot beurt ${turn}`,
+  untitledSource: "Naamloze sessie",
   sourceDeleted: "(oorspronkelijke sessie verwijderd)",
   history: (turns: number, omitted: number) => `Meegenomen geschiedenis · ${turns === 1 ? "1 beurt" : `${turns} beurten`}` + (omitted ? ` (${omitted} eerdere weggelaten)` : ""),
   hideHistory: "Geschiedenis verbergen",

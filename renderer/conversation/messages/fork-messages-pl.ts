@@ -24,6 +24,7 @@ export const FORK_PL: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `Rozgałęziono do nowej sesji i przywrócono wideo (${n}) do tamtej chwili. Możesz wrócić z historii wersji`,
   failed: (error: string) => `Nie udało się rozgałęzić: ${error}`,
   forkedFrom: (title: string, turn: number) => `Rozgałęzione z „${title}” · do tury ${turn}`,
+  untitledSource: "Sesja bez tytułu",
   sourceDeleted: "(pierwotna sesja usunięta)",
   history: (turns: number, omitted: number) => `Przeniesiona historia · tury: ${turns}` + (omitted ? ` (pominięte wcześniejsze: ${omitted})` : ""),
   hideHistory: "Ukryj historię",

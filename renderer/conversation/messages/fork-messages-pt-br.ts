@@ -23,6 +23,7 @@ export const FORK_PT_BR: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `Ramificado em uma nova sessão e ${n === 1 ? "1 vídeo restaurado" : `${n} vídeos restaurados`} para aquele momento. Você pode voltar pelo histórico de versões`,
   failed: (error: string) => `Não foi possível ramificar: ${error}`,
   forkedFrom: (title: string, turn: number) => `Ramificado de “${title}” · até o turno ${turn}`,
+  untitledSource: "Sessão sem título",
   sourceDeleted: "(sessão original excluída)",
   history: (turns: number, omitted: number) => `Histórico trazido · ${turns === 1 ? "1 turno" : `${turns} turnos`}` + (omitted ? ` (${omitted} anteriores omitidos)` : ""),
   hideHistory: "Ocultar histórico",

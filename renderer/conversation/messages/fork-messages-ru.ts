@@ -23,6 +23,7 @@ export const FORK_RU: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `Ответвлено в новую сессию, видео возвращены к тому моменту: ${n}. Вернуться можно из истории версий`,
   failed: (error: string) => `Не удалось ответвиться: ${error}`,
   forkedFrom: (title: string, turn: number) => `Ответвлено от «${title}» · до хода ${turn}`,
+  untitledSource: "Сеанс без названия",
   sourceDeleted: "(исходная сессия удалена)",
   history: (turns: number, omitted: number) => `Перенесённая история · ходов: ${turns}` + (omitted ? ` (пропущено ранних: ${omitted})` : ""),
   hideHistory: "Скрыть историю",

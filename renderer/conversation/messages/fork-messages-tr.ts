@@ -23,6 +23,7 @@ export const FORK_TR: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `Yeni bir oturuma dallandırıldı ve ${n} video o ana döndürüldü. Sürüm geçmişinden geri dönebilirsiniz`,
   failed: (error: string) => `Dallandırılamadı: ${error}`,
   forkedFrom: (title: string, turn: number) => `“${title}” oturumundan dallandırıldı · ${turn}. tura kadar`,
+  untitledSource: "Adsız oturum",
   sourceDeleted: "(asıl oturum silindi)",
   history: (turns: number, omitted: number) => `Getirilen geçmiş · ${turns} tur` + (omitted ? ` (${omitted} önceki atlandı)` : ""),
   hideHistory: "Geçmişi gizle",

@@ -23,6 +23,7 @@ export const FORK_VI: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `Đã rẽ nhánh sang phiên mới và khôi phục ${n} video về lúc đó. Bạn có thể quay lại từ lịch sử phiên bản`,
   failed: (error: string) => `Không thể rẽ nhánh: ${error}`,
   forkedFrom: (title: string, turn: number) => `Rẽ nhánh từ “${title}” · đến lượt ${turn}`,
+  untitledSource: "Phiên chưa đặt tên",
   sourceDeleted: "(phiên gốc đã bị xóa)",
   history: (turns: number, omitted: number) => `Lịch sử mang theo · ${turns} lượt` + (omitted ? ` (bỏ qua ${omitted} lượt trước)` : ""),
   hideHistory: "Ẩn lịch sử",

@@ -23,6 +23,7 @@ export const FORK_ZH_HANS: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `已分叉到新会话，并将 ${n} 个视频恢复到当时。可以从版本历史中回去`,
   failed: (error: string) => `无法分叉：${error}`,
   forkedFrom: (title: string, turn: number) => `分叉自“${title}” · 到第 ${turn} 轮`,
+  untitledSource: "未命名会话",
   sourceDeleted: "（原会话已删除）",
   history: (turns: number, omitted: number) => `带入的历史 · ${turns} 轮` + (omitted ? `（省略了之前的 ${omitted} 轮）` : ""),
   hideHistory: "隐藏历史",

@@ -23,6 +23,7 @@ export const FORK_ZH_HANT: Partial<typeof FORK_EN> = {
   doneRestored: (n: number) => `已分岔到新的工作階段，並將 ${n} 部影片還原到當時。可以從版本紀錄中回去`,
   failed: (error: string) => `無法分岔：${error}`,
   forkedFrom: (title: string, turn: number) => `分岔自「${title}」 · 到第 ${turn} 輪`,
+  untitledSource: "未命名工作階段",
   sourceDeleted: "（原工作階段已刪除）",
   history: (turns: number, omitted: number) => `帶入的紀錄 · ${turns} 輪` + (omitted ? `（省略了之前的 ${omitted} 輪）` : ""),
   hideHistory: "隱藏紀錄",

@@ -175,12 +175,12 @@ describe("item replace host", () => {
     press(confirm);
     await until(() => useItemReplace.getState().target === null);
     expect(toasts[0]).toMatchObject({ message: MEDIA_COPY.replacedOne("video"), options: { timeout: 5000, actionLabel: MEDIA_COPY.undo } });
-    await until(() => !item("clip"));
-    const swapped = seq().items.find((i) => i.assetRef?.id === "short")!;
-    expect(swapped.span).toEqual({ fromFrame: 30, durationFrames: 120 });
+    // The clip keeps its id: only its media and length change, and the clip after it closes up.
+    await until(() => item("clip")?.assetRef?.id === "short");
+    expect(item("clip")!.span).toEqual({ fromFrame: 30, durationFrames: 120 });
     expect(item("next")!.span).toEqual({ fromFrame: 150, durationFrames: 30 });
     toasts[0].options!.onAction!();
-    await until(() => !!item("clip") && item("next")!.span!.fromFrame === 330);
+    await until(() => item("clip")?.assetRef?.id === "old" && item("next")!.span!.fromFrame === 330);
   });
 });
 

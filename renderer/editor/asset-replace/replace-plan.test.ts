@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLocale } from "../../../shared/i18n/locales";
 import { makeAsset, makeAudio, makeItem, makeSequence, makeTrack, ms } from "../../../test/support/video-builders";
-import type { Item, Sequence, TimeMap } from "../../../shared/video/video-document";
+import type { Item, Sequence, TimeMap, VideoDocument } from "../../../shared/video/video-document";
+import { mediaSeconds } from "../../../shared/video/frame-time";
+import { applyOperations } from "../../../platform/runtime/engine/apply-operations";
 import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
 import { assetMeta, describeReplace } from "./describe-replace";
 import { planReplace, type ReplacePlan } from "./replace-plan";
@@ -27,15 +29,30 @@ describe("planReplace", () => {
     expect(plan).toMatchObject({ ok: true, durationKnown: true, moved: 1 });
     expect(plan.replaced.map((r) => r.delta)).toEqual([0, 0, -1.25]);
     expect(describeReplace(plan)).toBe(ASSET_REPLACE_COPY.moved(ASSET_REPLACE_COPY.shortenMany(1, "1.3"), 1));
-    const [del, move, insert] = plan.operations as Array<Record<string, any>>;
-    expect(del).toEqual({ type: "deleteItems", sequenceId: "seq", itemIds: ["c1", "c2", "c3"] });
+    const [media, , , trim, move] = plan.operations as Array<Record<string, any>>;
+    expect(media).toEqual({ type: "replaceItemMedia", sequenceId: "seq", itemId: "c1", asset: { id: "new", revision: "1" }, timeMap: fromStart });
+    expect(trim).toMatchObject({ type: "trimItem", itemId: "c3", edge: "end", at: { unit: "frames", value: 90 } });
     expect(move.moves).toEqual([{ itemId: "x", at: { unit: "frames", value: 100 } }]);
-    expect(insert.items.map((i: Item) => [i.assetRef!.id, i.span])).toEqual([
-      ["new", { fromFrame: 0, durationFrames: 24 }],
-      ["new", { fromFrame: 24, durationFrames: 24 }],
-      ["new", { fromFrame: 48, durationFrames: 42 }],
+  });
+
+  it("keeps each clip where it is, with its id, transitions, ducking, effects and keyframes, when the engine applies it", async () => {
+    const sequence = threeClips(true, { fx: { blur: 2 }, keyframes: [{ property: "opacity", keyframes: [{ localFrame: 0, value: 1 }] }] as Item["keyframes"] });
+    sequence.transitions = [{ id: "t1", leftItemId: "c2", rightItemId: "c3", kind: "fade", durationFrames: 6 }];
+    sequence.ducking = [{ id: "r1", enabled: true, trigger: { kind: "speech" }, target: { itemIds: ["c3"] } }];
+    const doc: VideoDocument = { name: "V", revision: "r1", rootSequenceId: "seq", sequences: { seq: sequence }, assets: { old, new: video("new", 1.75) }, documents: {} };
+    const plan = planReplace({ asset: old, replacement: doc.assets.new, sequence });
+    const { video: after, createdIds, deletedIds } = await applyOperations(doc, plan.operations, { storedBody: () => undefined, collectDir: "/nonexistent", ffprobe: null });
+    const s = after.sequences.seq;
+    expect([createdIds, deletedIds]).toEqual([[], []]);
+    expect(s.items.map((i) => [i.id, i.assetRef?.id, i.span])).toEqual([
+      ["c1", "new", { fromFrame: 0, durationFrames: 24 }],
+      ["c2", "new", { fromFrame: 24, durationFrames: 24 }],
+      ["c3", "new", { fromFrame: 48, durationFrames: 42 }],
+      ["x", undefined, { fromFrame: 100, durationFrames: 24 }],
     ]);
-    expect(insert.items[0].id).toBeUndefined();
+    expect(s.items[2]).toMatchObject({ fx: { blur: 2 }, keyframes: sequence.items[2].keyframes, timeMap: fromStart });
+    expect(s.transitions).toEqual(sequence.transitions);
+    expect(s.ducking).toEqual(sequence.ducking);
   });
 
   it("says the track gets shorter when nothing follows, and the clip stays when the media is long enough", () => {
@@ -70,14 +87,17 @@ describe("planReplace", () => {
     expect(planReplace({ asset: old, replacement: video("new", 5), sequence: baked }).reason).toBe(ASSET_REPLACE_COPY.allLocked);
   });
 
-  it("fits an audio clip's fades into its shortened length", () => {
+  it("fits an audio clip's fades into its shortened length", async () => {
     const music = makeAsset("song", "audio", { duration: ms(60000) });
     const line = makeAudio("m", "a1", 0, 0, 6000, { assetRef: { id: "song", revision: "1" }, timeMap: fromStart, mix: { fadeIn: ms(2000), fadeOut: ms(3000) } });
     const sequence = makeSequence([makeTrack("a1", "audio", 0)], [line]);
     const plan = planReplace({ asset: music, replacement: makeAsset("short", "audio", { duration: ms(4000) }), sequence });
-    const inserted = (plan.operations.at(-1) as unknown as { items: Item[] }).items[0];
-    expect(inserted.playDuration).toEqual({ ticks: "4", timescale: 1 });
-    expect(inserted.mix).toEqual({ fadeIn: { ticks: "1000000", timescale: 1_000_000 }, fadeOut: ms(3000) });
+    expect(plan.operations.at(-1)).toEqual({ type: "setAudioMix", sequenceId: "seq", itemId: "m", fadeIn: "1" });
+    const doc: VideoDocument = { name: "V", revision: "r1", rootSequenceId: "seq", sequences: { seq: sequence }, assets: { song: music, short: makeAsset("short", "audio", { duration: ms(4000) }) }, documents: {} };
+    const { video: after } = await applyOperations(doc, plan.operations, { storedBody: () => undefined, collectDir: "/nonexistent", ffprobe: null });
+    const line2 = after.sequences.seq.items[0];
+    expect([line2.id, line2.assetRef?.id, mediaSeconds(line2.playDuration!)]).toEqual(["m", "short", 4]);
+    expect(line2.mix).toEqual({ fadeIn: { ticks: "1000000", timescale: 1_000_000 }, fadeOut: ms(3000) });
     expect(describeReplace(plan)).toBe(ASSET_REPLACE_COPY.trackShorter(ASSET_REPLACE_COPY.shortenOne("2.0")));
   });
 });

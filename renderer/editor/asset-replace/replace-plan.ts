@@ -1,5 +1,5 @@
-import { EXACT_FRAME, FRAME_EPS, framesToSeconds, secondsToFrames, type Fps, type MediaTime } from "../../../shared/video/frame-time";
-import type { BuiltOperation, ItemInput } from "../../../shared/video/edit-operation";
+import { EXACT_FRAME, FRAME_EPS, secondsToFrames } from "../../../shared/video/frame-time";
+import type { BuiltOperation } from "../../../shared/video/edit-operation";
 import { itemRange } from "../../../shared/video/item-range";
 import { currentRevision, trackById, type Asset, type Item, type Sequence } from "../../../shared/video/video-document";
 import { ASSET_REPLACE_COPY } from "./messages/asset-replace-messages";
@@ -41,39 +41,17 @@ const lockedIn = (sequence: Sequence, item: Item): boolean => item.locked || !!t
 // A composition's pre-rendered video is made by the composition itself and is never swapped by hand.
 const heldBack = (sequence: Sequence, item: Item): boolean => lockedIn(sequence, item) || item.type === "composition";
 
-const DROPPED = ["id", "lineage", "followPolicy"] as const;
-
-// The clip as `insertItems` takes it, on the new media, moved earlier by `shift` frames and with its new timing.
-function replacedInput(item: Item, replacement: Asset, timing: ReplaceTiming, shift: number, fps: Fps): ItemInput {
-  const copy: Record<string, unknown> = structuredClone(item);
-  for (const key of DROPPED) delete copy[key];
-  copy.assetRef = { id: replacement.id, revision: replacement.currentRevision };
-  if (!timing.aligned && timing.timeMap) copy.timeMap = timing.timeMap;
-  if (item.type === "audio" && !item.span) {
-    if (timing.length) copy.playDuration = timing.length;
-    if (shift) {
-      // An audio clip keeps a start between frames: whole frames plus the offset into the next one.
-      const start = Math.max(0, itemRange(item, fps).start - shift);
-      const frame = Math.floor(start + FRAME_EPS);
-      copy.fromFrame = frame;
-      copy.subframeOffset = { ticks: String(Math.max(0, Math.round(framesToSeconds(start - frame, fps) * 1_000_000))), timescale: 1_000_000 };
-    }
-    const fades = timing.length && item.mix ? clampFades({ fadeIn: item.mix.fadeIn, fadeOut: item.mix.fadeOut }, timing.length) : null;
-    if (fades) {
-      const mix = { ...(item.mix ?? {}) } as Record<string, unknown>;
-      if (fades.fadeIn !== undefined) mix.fadeIn = micros(fades.fadeIn);
-      if (fades.fadeOut !== undefined) mix.fadeOut = micros(fades.fadeOut);
-      copy.mix = mix;
-    }
-  } else {
-    const span = item.span ?? { fromFrame: 0, durationFrames: 0 };
-    const end = timing.endFrame ?? span.fromFrame + span.durationFrames;
-    copy.span = { fromFrame: span.fromFrame - shift, durationFrames: end - span.fromFrame };
-  }
-  return copy as ItemInput;
+// The operations that switch one clip onto the new media in place, keeping its id and everything that names it:
+// its asset and time map, then (when the media is shorter) its end, and for a sound its fades fitted into what is left.
+function switchOperations(item: Item, replacement: Asset, timing: ReplaceTiming, sequenceId: string): { media: BuiltOperation; trim?: BuiltOperation; fades?: BuiltOperation } {
+  const media: BuiltOperation = { type: "replaceItemMedia", sequenceId, itemId: item.id, asset: { id: replacement.id, revision: replacement.currentRevision } };
+  if (!timing.aligned && timing.timeMap) media.timeMap = timing.timeMap;
+  const trim: BuiltOperation | undefined =
+    timing.endFrame === undefined ? undefined : { type: "trimItem", sequenceId, itemId: item.id, edge: "end", at: { unit: "frames", value: timing.endFrame }, alignment: EXACT_FRAME };
+  const fitted = item.type === "audio" && !item.span && timing.length && item.mix ? clampFades({ fadeIn: item.mix.fadeIn, fadeOut: item.mix.fadeOut }, timing.length) : null;
+  const fades: BuiltOperation | undefined = fitted ? { type: "setAudioMix", sequenceId, itemId: item.id, ...fitted } : undefined;
+  return { media, trim, fades };
 }
-
-const micros = (text: string): MediaTime => ({ ticks: String(Math.round(Number(text) * 1_000_000)), timescale: 1_000_000 });
 
 /** The replace plan: one transaction that swaps the media of every affected clip and closes what they lose on their tracks. */
 export function planReplace(request: ReplaceRequest): ReplacePlan {
@@ -121,12 +99,16 @@ export function planReplace(request: ReplaceRequest): ReplacePlan {
   }
 
   const replaced: ReplacedClip[] = clips.map((c) => ({ itemId: c.id, delta: 0 - (timings.get(c.id)!.shrinkSeconds ?? 0) }));
-  const operations: BuiltOperation[] = [{ type: "deleteItems", sequenceId: sequence.id, itemIds: clips.map((c) => c.id) }];
-  if (moves.length) operations.push({ type: "moveItems", sequenceId: sequence.id, moves, alignment: EXACT_FRAME });
-  operations.push({
-    type: "insertItems",
-    sequenceId: sequence.id,
-    items: clips.map((c) => replacedInput(c, replacement, timings.get(c.id)!, shifts.get(c.id) ?? 0, sequence.fps)),
+  // Each clip keeps its id, so transitions, ducking rules, effects and keyframes that name it stay; its end is trimmed
+  // where it stands, then the track closes up (the replaced clips move with the rest).
+  const switched = clips.map((c) => switchOperations(c, replacement, timings.get(c.id)!, sequence.id));
+  const operations: BuiltOperation[] = [...switched.map((s) => s.media), ...switched.flatMap((s) => (s.trim ? [s.trim] : []))];
+  const clipMoves = clips.flatMap((c) => {
+    const shift = shifts.get(c.id) ?? 0;
+    if (shift <= FRAME_EPS) return [];
+    return [{ itemId: c.id, at: { unit: "frames" as const, value: Math.max(0, itemRange(c, sequence.fps).start - shift) } }];
   });
+  if (moves.length || clipMoves.length) operations.push({ type: "moveItems", sequenceId: sequence.id, moves: [...clipMoves, ...moves], alignment: EXACT_FRAME });
+  operations.push(...switched.flatMap((s) => (s.fades ? [s.fades] : [])));
   return { ok: true, durationKnown, replaced, delta: replaced.reduce((sum, r) => sum + r.delta, 0), moved: moves.length, operations };
 }

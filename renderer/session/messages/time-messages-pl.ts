@@ -4,4 +4,5 @@ import type { TimeWords } from "./time-messages-types";
 export const timePl: TimeWords = {
   units: { s: (n) => `${n} s`, m: (n) => `${n} min`, h: (n) => `${n} godz.` },
   ages: { justNow: "Przed chwilą", minutesAgo: (n) => `${n} min temu`, hoursAgo: (n) => `${n} godz. temu`, yesterday: "Wczoraj" },
+  inline: { justNow: "przed chwilą", yesterday: "wczoraj" },
 };

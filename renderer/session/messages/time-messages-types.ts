@@ -14,13 +14,23 @@ export interface TimeTexts {
   minutesAgo: N;
   hoursAgo: N;
   yesterday: string;
+  justNowInSentence: string;
+  minutesAgoInSentence: N;
+  hoursAgoInSentence: N;
+  yesterdayInSentence: string;
   dateThisYear: (date: Date) => string;
   dateWithYear: (date: Date) => string;
   [key: string]: unknown;
 }
 
-/** One locale's words: `units` gives the text of one count and unit (and how two are joined), `ages` the ages. */
+type Ages = Pick<TimeTexts, "justNow" | "minutesAgo" | "hoursAgo" | "yesterday">;
+
+/**
+ * One locale's words: `units` gives the text of one count and unit (and how two are joined), `ages` the ages
+ * as they stand alone (a column, the start of a label), `inline` those that read otherwise inside a sentence.
+ */
 export interface TimeWords {
   units: { s: N; m: N; h: N; join?: (a: string, b: string) => string };
-  ages: Pick<TimeTexts, "justNow" | "minutesAgo" | "hoursAgo" | "yesterday">;
+  ages: Ages;
+  inline: Partial<Ages>;
 }

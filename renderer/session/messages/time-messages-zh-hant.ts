@@ -8,4 +8,6 @@ const zhJoin = (a: string, b: string) => (/[0-9]/.test(b[0] ?? "") ? `${a} ${b}`
 export const timeZhHant: TimeWords = {
   units: { s: (n) => zhHantCounted(n, "秒"), m: (n) => zhHantCounted(n, "分鐘"), h: (n) => zhHantCounted(n, "小時"), join: zhJoin },
   ages: { justNow: "剛剛", minutesAgo: (n) => `${zhHantCounted(n, "分鐘")}前`, hoursAgo: (n) => `${zhHantCounted(n, "小時")}前`, yesterday: "昨天" },
+  // No letter case: the ages read the same inside a sentence.
+  inline: {},
 };

@@ -31,8 +31,9 @@ function dateText(date: Date, year: boolean): string {
 const dates = { dateThisYear: (d: Date) => dateText(d, false), dateWithYear: (d: Date) => dateText(d, true) };
 
 /** A table whose units follow the count. */
-function table({ units: u, ages: rest }: TimeWords): TimeTexts {
+function table({ units: u, ages: rest, inline }: TimeWords): TimeTexts {
   const join = u.join ?? ((a: string, b: string) => `${a} ${b}`);
+  const within = { ...rest, ...inline };
   return {
     seconds: u.s,
     minutes: u.m,
@@ -40,6 +41,10 @@ function table({ units: u, ages: rest }: TimeWords): TimeTexts {
     hours: u.h,
     hoursMinutes: (h, m) => join(u.h(h), u.m(m)),
     ...rest,
+    justNowInSentence: within.justNow,
+    minutesAgoInSentence: within.minutesAgo,
+    hoursAgoInSentence: within.hoursAgo,
+    yesterdayInSentence: within.yesterday,
     ...dates,
   };
 }

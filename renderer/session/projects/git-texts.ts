@@ -2,7 +2,7 @@
 import { isMessageRef, localizeText } from "../../../shared/i18n/catalog";
 import type { GitCommitResult, GitPause, GitStatus } from "../../../shared/protocol/projects-git";
 import { isRpcError } from "../../../shared/rpc-error";
-import { agoLabel } from "../formatters";
+import { agoInSentence } from "../formatters";
 import { PROJECT_SETTINGS_COPY as C } from "./messages/project-settings-messages";
 
 /** The colour of a status light. */
@@ -63,7 +63,7 @@ export function commitText(result: Pick<GitCommitResult, "committed" | "commit" 
 /** The last-commit note: its short hash, how long ago, and whether it was automatic. */
 export function lastCommitText(last: GitStatus["lastCommit"], now: number): string | undefined {
   if (!last?.commit) return undefined;
-  return C.lastCommit(shortCommit(last.commit), agoLabel(last.at, now), last.trigger === "auto");
+  return C.lastCommit(shortCommit(last.commit), agoInSentence(last.at, now), last.trigger === "auto");
 }
 
 /** Whether the status places the project in a repository: ready or paused, or any state that names its repository. */

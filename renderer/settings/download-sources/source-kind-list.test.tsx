@@ -65,10 +65,12 @@ describe("a kind's download sources against the local Runtime", () => {
     }
   });
 
-  it("locks the kind an environment variable decides, with its note", async () => {
+  it("shows the source an environment variable decides as the one in use and locks the kind, with its note", async () => {
     page = await startSettingsPage({ env: { VELMOX_MODELS_ENDPOINT: "https://pinned.example.org" } });
     await mountSettled(<><SourceKindList kind="models" /><SourceKindList kind="tools" /></>);
-    await untilRendered(() => selected("models") === "Hugging Face");
+    await untilRendered(() => selected("models") === "pinned.example.org");
+    expect(option("models", "pinned.example.org").textContent).toContain(C.envSource("VELMOX_MODELS_ENDPOINT"));
+    expect(option("models", "Hugging Face").getAttribute("aria-selected")).not.toBe("true");
     expect(document.querySelector('[data-kind="models"]')!.textContent).toContain(C.envNote("VELMOX_MODELS_ENDPOINT"));
     expect(option("models", "ModelScope").getAttribute("aria-disabled")).toBe("true");
     expect(button(C.addMirror).disabled).toBe(true);

@@ -10,6 +10,7 @@ import { useDownloadSource } from "./use-download-source";
 
 const describe = (kind: SourceKind, entry: SourceEntry): string => {
   const C = DOWNLOAD_SOURCE_COPY;
+  if (entry.id === "env") return entry.hint;
   if (entry.id === "hf") return C.hfDesc;
   if (entry.id === "ms") return C.msDesc;
   if (entry.id === "gh") return C.ghDesc;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DOWNLOAD_SOURCE_COPY as C } from "./messages/download-source-messages";
-import { addMirrorPatch, choosePatch, DOWNLOAD_MIRRORS_MAX, mirrorProblem, MS_ENDPOINT, removeMirrorPatch, sourceState, updateMirrorPatch } from "./source-model";
+import { addMirrorPatch, choosePatch, DOWNLOAD_MIRRORS_MAX, mirrorProblem, MS_ENDPOINT, removeMirrorPatch, sourceState, updateMirrorPatch, withEnvSource } from "./source-model";
 
 const M = "downloads.models.mirrors";
 const E = "downloads.models.endpoint";
@@ -25,6 +25,15 @@ describe("the source state of a kind", () => {
     expect(sourceState("tools", "", []).active.name).toBe("GitHub");
     const legacy = sourceState("models", "https://old.example.net/hub", []).active;
     expect(legacy).toMatchObject({ legacy: true, name: "old.example.net", hint: C.mirrorHint, endpoint: "https://old.example.net/hub" });
+  });
+
+  it.each([
+    ["its address", "https://pinned.example.org/", "pinned.example.org"],
+    ["no address sent", null, "VELMOX_MODELS_ENDPOINT"],
+  ] as const)("puts an environment variable's source in use, named by %s, over a stored choice", (_name, address, name) => {
+    const state = withEnvSource(sourceState("models", MS_ENDPOINT, []), "VELMOX_MODELS_ENDPOINT", address);
+    expect(state.active).toMatchObject({ id: "env", name, hint: C.envSource("VELMOX_MODELS_ENDPOINT"), builtin: true });
+    expect(state.list.map((e) => e.id)).toEqual(["env", "hf", "ms"]);
   });
 });
 

@@ -131,6 +131,17 @@ export function sourceState(kind: SourceKind, endpoint: unknown, mirrors: unknow
   return { list: [...list, legacy], active: legacy };
 }
 
+/**
+ * The state while an environment variable decides a kind: its source comes first and is the one in use, whatever the
+ * settings hold; without the address it is named by the variable.
+ */
+export function withEnvSource(state: SourceState, variable: string, address: string | null): SourceState {
+  const base = address ? trimBase(address) : "";
+  const host = base ? hostOf(base) : variable;
+  const entry: SourceEntry = { id: "env", name: host, hint: DOWNLOAD_SOURCE_COPY.envSource(variable), base, host, builtin: true, endpoint: null, mirrorName: null };
+  return { list: [entry, ...state.list], active: entry };
+}
+
 /** The stored mirrors of a state: entries that are neither built-in nor legacy. */
 export const storedMirrors = (state: SourceState): MirrorRecord[] => state.list.filter((e) => !e.builtin && !e.legacy).map((e) => ({ name: e.mirrorName ?? "", base: e.base }));
 

@@ -4,7 +4,8 @@ import { useRuntime } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useSettings } from "../../session/use-settings";
 import { useSaveSettings } from "../../session/use-save-settings";
-import { endpointKey, mirrorsKey, sourceState, type SourceKind, type SourceState } from "./source-model";
+import type { SettingsView } from "../../../shared/protocol/runtime";
+import { endpointKey, mirrorsKey, sourceState, withEnvSource, type SourceKind, type SourceState } from "./source-model";
 
 /** What a source row reads and does. */
 export interface DownloadSource {
@@ -24,8 +25,12 @@ export function useDownloadSource(kind: SourceKind): DownloadSource {
   const ready = useSettingsReady();
   const endpoint = useSetting(endpointKey(kind));
   const mirrors = useSetting(mirrorsKey(kind));
-  const envVariable = useSettings((s) => (s.snapshot as { overrides?: Record<string, string> } | null)?.overrides?.[endpointKey(kind)] ?? null);
+  const envVariable = useSettings((s) => (s.snapshot as SettingsView | null)?.overrides?.[endpointKey(kind)] ?? null);
+  const envAddress = useSettings((s) => (s.snapshot as SettingsView | null)?.overrideSources?.[endpointKey(kind)] ?? null);
   const save = useSaveSettings();
-  const state = useMemo(() => sourceState(kind, endpoint, mirrors), [kind, endpoint, mirrors]);
+  const state = useMemo(() => {
+    const stored = sourceState(kind, endpoint, mirrors);
+    return envVariable ? withEnvSource(stored, envVariable, envAddress) : stored;
+  }, [kind, endpoint, mirrors, envVariable, envAddress]);
   return { state, ready, web, off: web || !ready || envVariable !== null, envVariable, save };
 }

@@ -8,7 +8,7 @@ import { clearConfirmBody, clearDownloaded, clearedText, fmtBytes, fontError, re
 import { useFontLibrary } from "../../session/fonts/font-library";
 import { requestSample } from "../../session/fonts/font-samples";
 import { familyKey } from "../../session/fonts/family-key";
-import { agoLabel } from "../../session/formatters";
+import { agoInSentence } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useNow } from "../../session/use-now";
@@ -37,7 +37,7 @@ export function DownloadedFontRow({ row }: { row: DownloadedRow }) {
     <li className="vx-fonts-row" data-family={row.family}>
       <div className="vx-fonts-row-text">
         <div className="vx-fonts-row-name" style={sample?.state === "ready" ? { fontFamily: `${sample.css}, system-ui, sans-serif` } : undefined}>{row.family}</div>
-        <div className="vx-fonts-row-facts">{C.facts(row.weights, fmtBytes(row.sizeBytes), row.licence ?? "", row.at ? agoLabel(row.at, now) : null)}</div>
+        <div className="vx-fonts-row-facts">{C.facts(row.weights, fmtBytes(row.sizeBytes), row.licence ?? "", row.at ? agoInSentence(row.at, now) : null)}</div>
       </div>
       {row.inUse ? <span className="vx-fonts-badge">{C.inUse}</span> : null}
       <TooltipTrigger delay={300}>

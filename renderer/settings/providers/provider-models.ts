@@ -1,6 +1,6 @@
 // A provider's models: their facts lines, the refresh line's text, and the declared models a provider is given.
 import { localizeText } from "../../../shared/i18n/catalog";
-import { agoLabel } from "../../session/formatters";
+import { agoInSentence } from "../../session/formatters";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { textModelLine } from "../../session/tools/model-lines";
 import type { Capability, CapabilityView, ModelEntry } from "../../session/models/capability-records";
@@ -49,7 +49,7 @@ export function refreshText(line: RefreshLine, now: number = Date.now()): string
     }
     case "builtin": return voices ? c.builtinVoices(line.models, line.voices) : c.builtinModels;
     case "fresh": {
-      const ago = agoLabel(line.at, now);
+      const ago = agoInSentence(line.at, now);
       const head = voices ? c.freshVoices(line.models, line.voices, ago) : c.freshModels(line.models, ago);
       return line.unusable > 0 ? `${head}${c.unusable(line.unusable)}` : head;
     }

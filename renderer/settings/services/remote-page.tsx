@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Button, Input, Label, Switch, Tab, TabList, Tabs, TextField } from "react-aria-components";
 import { Link2, Trash2 } from "lucide-react";
 import type { ShareStatus } from "../../../shared/protocol/nodes";
-import { agoLabel } from "../../session/formatters";
+import { agoInSentence } from "../../session/formatters";
 import { useModels } from "../../session/use-models";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
@@ -81,7 +81,7 @@ export function ClientRow({ client }: { client: Status["clients"][number] }) {
     <li className="vx-services-client">
       <div className="vx-services-client-text">
         <span className="vx-services-client-name">{client.name}</span>
-        <span className="vx-services-client-meta">{REMOTE_COPY.clientLine(agoLabel(client.pairedAt, now), client.lastSeenAt ? agoLabel(client.lastSeenAt, now) : null)}</span>
+        <span className="vx-services-client-meta">{REMOTE_COPY.clientLine(agoInSentence(client.pairedAt, now), client.lastSeenAt ? agoInSentence(client.lastSeenAt, now) : null)}</span>
       </div>
       <Button className="vx-button vx-button-quiet" aria-label={REMOTE_COPY.revokeLabel(client.name)} isDisabled={!connected} onPress={() => setAsking(true)}>{REMOTE_COPY.revoke}</Button>
       {asking ? (

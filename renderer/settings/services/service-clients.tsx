@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Button, Dialog, Heading, Input, Label, Modal, ModalOverlay, Switch, Text, TextField } from "react-aria-components";
 import { Copy, Plus } from "lucide-react";
 import type { ServiceClient } from "../../../shared/protocol/services";
-import { agoLabel } from "../../session/formatters";
+import { agoInSentence } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useNow } from "../../session/use-now";
@@ -28,7 +28,7 @@ export function ServiceClients({ kind, clients, disabled = false, snippet }: { k
             <li key={c.clientId} className="vx-services-client">
               <div className="vx-services-client-text">
                 <span className="vx-services-client-name">{c.name}</span>
-                <span className="vx-services-client-meta">{CLIENTS_COPY.meta(agoLabel(c.createdAt, now), c.lastUsedAt ? agoLabel(c.lastUsedAt, now) : null)}</span>
+                <span className="vx-services-client-meta">{CLIENTS_COPY.meta(agoInSentence(c.createdAt, now), c.lastUsedAt ? agoInSentence(c.lastUsedAt, now) : null)}</span>
               </div>
               <RevokeClient kind={kind} client={c} disabled={disabled} />
             </li>

@@ -5,7 +5,7 @@ import { Button, Switch } from "react-aria-components";
 import { Copy, ExternalLink, Link2 } from "lucide-react";
 import type { ServiceRecord, WebSessionView } from "../../../shared/protocol/services";
 import type { Route } from "../../session/route-types";
-import { agoLabel } from "../../session/formatters";
+import { agoInSentence } from "../../session/formatters";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useNow } from "../../session/use-now";
@@ -121,7 +121,7 @@ export function WebSessions({ record, disabled }: { record: ServiceRecord | unde
                   <span className="vx-services-light" data-tone={s.connections > 0 ? "on" : "off"} aria-hidden="true" />
                   <div className="vx-services-client-text">
                     <span className="vx-services-client-name">{label}</span>
-                    <span className="vx-services-client-meta">{WEB_COPY.sessionLine(agoLabel(s.createdAt, now), agoLabel(s.lastSeenAt, now))}</span>
+                    <span className="vx-services-client-meta">{WEB_COPY.sessionLine(agoInSentence(s.createdAt, now), agoInSentence(s.lastSeenAt, now))}</span>
                   </div>
                   <Button className="vx-button vx-button-quiet" aria-label={WEB_COPY.revokeLabel(label)} isDisabled={disabled} onPress={() => setAsking(s)}>{WEB_COPY.revoke}</Button>
                 </li>

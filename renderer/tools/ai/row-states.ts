@@ -10,7 +10,7 @@ import { useDocumentBodies } from "../../session/video/document-bodies";
 import { speechSentences } from "../../preview/editor-semantics";
 import { readTranslation } from "../../../shared/transcript/translation-body";
 import { isStale, pairRows } from "../../../shared/transcript/translation-rows";
-import { agoLabel } from "../../session/formatters";
+import { agoInSentence } from "../../session/formatters";
 import { useDirectory } from "../../session/use-directory";
 import { useJobs } from "../../session/use-jobs";
 import { useNow } from "../../session/use-now";
@@ -93,7 +93,7 @@ export function rowText(state: RowState, now: number): string {
     case "pending": return AI_TOOLS_COPY.statePending(state.count);
     case "stale": return AI_TOOLS_COPY.stateStale(state.count);
     case "chapters": return AI_TOOLS_COPY.stateChapters(state.count);
-    case "last": return AI_TOOLS_COPY.stateLast(agoLabel(state.at, now));
+    case "last": return AI_TOOLS_COPY.stateLast(agoInSentence(state.at, now));
     case "undone": return AI_TOOLS_COPY.undone;
   }
 }

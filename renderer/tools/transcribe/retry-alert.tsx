@@ -1,7 +1,7 @@
 // The alert over a transcribe form refilled from a failed transcription: its error, the model it ran with and when.
 import { AlertTriangle } from "lucide-react";
 import { localizeText } from "../../../shared/i18n/catalog";
-import { agoLabel } from "../../session/formatters";
+import { agoInSentence } from "../../session/formatters";
 import { defaultKey } from "../../session/models/model-key";
 import { transcribeOptions } from "../../session/transcribe/transcribe-setup";
 import type { CapabilityView } from "../../session/models/capability-records";
@@ -32,7 +32,7 @@ export function RetryAlert({ job, view, now = Date.now() }: { job: FailedRun; vi
       <h4>
         <AlertTriangle size={14} aria-hidden="true" /> {R.retryTitle}
       </h4>
-      <p>{R.retryBody(error, retryModelLabel(view, job), job.updatedAt ? agoLabel(job.updatedAt, now) : "")}</p>
+      <p>{R.retryBody(error, retryModelLabel(view, job), job.updatedAt ? agoInSentence(job.updatedAt, now) : "")}</p>
     </section>
   );
 }

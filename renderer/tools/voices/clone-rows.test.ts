@@ -127,6 +127,16 @@ describe("voice chips and meta line", () => {
     expect(voiceMeta(entry({}), NOW).startsWith(start)).toBe(true);
   });
 
+  it.each([
+    ["en", NOW - 10_000, "Edited just now"],
+    ["es", NOW - 5 * 60_000, "Editada hace 5 min"],
+    ["fr", NOW - 10_000, "Modifiée à l’instant"],
+  ] as const)("writes the age inside the edited phrase in lower case in %s", async (locale: Locale, at, tail) => {
+    await prepareLocale(locale);
+    setLocale(locale);
+    expect(voiceMeta({ ...entry({}), updatedAt: new Date(at).toISOString() }, NOW).endsWith(tail)).toBe(true);
+  });
+
   it("names the language and falls back to the media type the format table lacks", () => {
     const line = voiceMeta(entry({ language: "fr", origin: "imported", reference: { mediaType: "audio/x-custom", byteLength: 10 } }), NOW);
     expect(line.split(" · ").slice(0, 3)).toEqual(["French", "audio/x-custom 10 B", "Imported from a file"]);

@@ -4,7 +4,7 @@ import type { JobView } from "../../../shared/protocol/jobs";
 import { localizeText, type MessageRef } from "../../../shared/i18n/catalog";
 import type { CapabilityView } from "../../../shared/protocol/models";
 import { formatBytes } from "../../session/format-bytes";
-import { agoLabel } from "../../session/formatters";
+import { agoInSentence } from "../../session/formatters";
 import { languageName } from "../../session/models/language-name";
 import { cloneAttemptKey, FORMAT, latestCloneJob, LIVE_CLONE_STATES, PENDING_MS, providerCanClone, speechProviders } from "./clone-lookups";
 import { VOICE_CLONE_COPY } from "./messages/voice-clone-messages";
@@ -177,7 +177,7 @@ export function voiceMeta(entry: Pick<VoiceEntry, "content" | "updatedAt">, now:
     language ? languageName(language) : VOICE_CLONE_COPY.languageUnknown,
     ...(reference && format ? [`${format} ${formatBytes(reference.byteLength)}`] : []),
     origin === "recorded" ? VOICE_CLONE_COPY.recorded : VOICE_CLONE_COPY.imported,
-    VOICE_CLONE_COPY.edited(agoLabel(entry.updatedAt, now)),
+    VOICE_CLONE_COPY.edited(agoInSentence(entry.updatedAt, now)),
   ];
   return parts.join(" · ");
 }

@@ -27,5 +27,5 @@ export const SETTING_DESCRIPTIONS_DE: SettingDescriptionsTable = {
   "versions.git.maxFileMiB": "Größte Datei in MiB, die in git committet wird: eine ganze Zahl von 1 bis 102400",
   "agent.customInstructions": "Anweisungen an den Agenten in jedem Chat: ein Text mit höchstens 20000 Zeichen",
   "agent.defaultAccessMode": "Zugriffsmodus neuer Chats: plan, ask, autoAcceptEdits, auto oder fullAccess",
-  "jobs.capacity": "Ressourcen, die Jobs nutzen dürfen: ein Eintrag {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} aus ganzen Zahlen oder null",
+  "jobs.capacity": "Ressourcen, die Aufträge nutzen dürfen: ein Eintrag {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} aus ganzen Zahlen oder null",
 };

@@ -110,9 +110,9 @@ export const TOOL_RUN_DE: ToolRunTexts = {
   },
   entryTool: { menu: "Werkzeuge", menuLabel: (name = "") => `Werkzeuge für ${name}`, rerunHint: "Erneut ausführen füllt das Formular des Werkzeugs mit diesen Einstellungen", factTool: "Erstellt mit", factPlace: "Gespeichert in", saveDir: " (Speicherordner)" },
   record: {
-    ahead: (count = 0) => `${count} ${s(count, "Job", "Jobs")} davor`, cancel: "Abbrechen", copyPrompt: "Prompt kopieren", count: (count = 0) => `${count} ${s(count, "Eintrag", "Einträge")}`, live: (count = 0) => `${count} laufen`,
+    ahead: (count = 0) => `${count} ${s(count, "Auftrag", "Aufträge")} davor`, cancel: "Abbrechen", copyPrompt: "Prompt kopieren", count: (count = 0) => `${count} ${s(count, "Eintrag", "Einträge")}`, live: (count = 0) => `${count} laufen`,
     download: (format = "") => `${format} herunterladen`, downloadFailed: (message = "") => `Download fehlgeschlagen: ${message}`, loadingMedia: "Wird geöffnet…", openFailed: (message = "") => `Ergebnis lässt sich nicht öffnen: ${message}`,
-    play: (title = "") => `${title} abspielen`, more: "Weitere Aktionen", noFile: "Keine Ausgabedatei", reconcile: "Klären", reconcileNote: "Der Ausgang dieses Jobs ist unbekannt; kläre ihn, um weiterzumachen",
+    play: (title = "") => `${title} abspielen`, more: "Weitere Aktionen", noFile: "Keine Ausgabedatei", reconcile: "Klären", reconcileNote: "Der Ausgang dieses Auftrags ist unbekannt; kläre ihn, um weiterzumachen",
     remove: "Aus der Liste entfernen", removeNote: "Blendet den Eintrag aus; seine Dateien bleiben, wo sie sind", removed: (title = "") => `${title} entfernt`, retried: "Erneut eingereicht", retry: "Wiederholen", task: "In Hintergrundaufgaben zeigen",
   },
   frame: {

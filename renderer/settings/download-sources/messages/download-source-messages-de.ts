@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_DE: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `Downloadquelle für ${name}`,
   partFrom: (source: string) => `Von ${source}`,
   envNote: (variable: string) => `${variable} ist gesetzt und bestimmt daher die Quelle`,
+  envSource: (variable: string) => `Festgelegt durch ${variable}`,
   builtin: "Eingebaute Quelle",
   pickerGroup: "Quellenauswahl",
   kindModels: "Modell-Repositorys",

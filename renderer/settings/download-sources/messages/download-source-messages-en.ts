@@ -4,6 +4,7 @@ export const DOWNLOAD_SOURCE_COPY_EN = {
   pickerLabel: (name: string) => `Download source for ${name}`,
   partFrom: (source: string) => `From ${source}`,
   envNote: (variable: string) => `${variable} is set, so it decides the source`,
+  envSource: (variable: string) => `Set by ${variable}`,
   builtin: "Built-in source",
   pickerGroup: "The source picker",
   kindModels: "Model repositories",

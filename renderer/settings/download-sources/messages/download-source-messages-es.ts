@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_ES: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `Origen de descarga de ${name}`,
   partFrom: (source: string) => `Desde ${source}`,
   envNote: (variable: string) => `${variable} está definida, así que decide el origen`,
+  envSource: (variable: string) => `Definido por ${variable}`,
   builtin: "Origen integrado",
   pickerGroup: "Selector de origen",
   kindModels: "Repositorios de modelos",

@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_FR: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `Source de téléchargement de ${name}`,
   partFrom: (source: string) => `Depuis ${source}`,
   envNote: (variable: string) => `${variable} est définie, c’est donc elle qui décide de la source`,
+  envSource: (variable: string) => `Défini par ${variable}`,
   builtin: "Source intégrée",
   pickerGroup: "Choix de la source",
   kindModels: "Dépôts de modèles",

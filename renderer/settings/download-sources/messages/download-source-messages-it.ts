@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_IT: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `Origine di download per ${name}`,
   partFrom: (source: string) => `Da ${source}`,
   envNote: (variable: string) => `${variable} è impostata, quindi decide l’origine`,
+  envSource: (variable: string) => `Impostato da ${variable}`,
   builtin: "Origine integrata",
   pickerGroup: "Scelta dell’origine",
   kindModels: "Repository di modelli",

@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_JA: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `${name} のダウンロード元`,
   partFrom: (source: string) => `${source} から`,
   envNote: (variable: string) => `${variable} が設定されているため、ダウンロード元はそれに従います`,
+  envSource: (variable: string) => `${variable} で指定`,
   builtin: "内蔵のダウンロード元",
   pickerGroup: "ダウンロード元の選択",
   kindModels: "モデルリポジトリ",

@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_KO: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `${name} 다운로드 소스`,
   partFrom: (source: string) => `${source}에서`,
   envNote: (variable: string) => `${variable}이(가) 설정되어 있어 소스를 정합니다`,
+  envSource: (variable: string) => `${variable}(으)로 지정됨`,
   builtin: "기본 제공 소스",
   pickerGroup: "소스 선택",
   kindModels: "모델 저장소",

@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_NL: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `Downloadbron voor ${name}`,
   partFrom: (source: string) => `Van ${source}`,
   envNote: (variable: string) => `${variable} is ingesteld en bepaalt dus de bron`,
+  envSource: (variable: string) => `Ingesteld door ${variable}`,
   builtin: "Ingebouwde bron",
   pickerGroup: "Bronkeuze",
   kindModels: "Modelrepository’s",

@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_PL: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `Źródło pobierania: ${name}`,
   partFrom: (source: string) => `Z ${source}`,
   envNote: (variable: string) => `Ustawiono ${variable}, więc to ona decyduje o źródle`,
+  envSource: (variable: string) => `Ustawione przez ${variable}`,
   builtin: "Wbudowane źródło",
   pickerGroup: "Wybór źródła",
   kindModels: "Repozytoria modeli",

@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_PTBR: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `Origem de download de ${name}`,
   partFrom: (source: string) => `De ${source}`,
   envNote: (variable: string) => `${variable} está definida, então ela decide a origem`,
+  envSource: (variable: string) => `Definido por ${variable}`,
   builtin: "Origem integrada",
   pickerGroup: "Seletor de origem",
   kindModels: "Repositórios de modelos",

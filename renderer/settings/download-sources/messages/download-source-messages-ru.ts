@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_RU: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `Источник загрузки для ${name}`,
   partFrom: (source: string) => `Из ${source}`,
   envNote: (variable: string) => `Задана переменная ${variable}, поэтому источник определяет она`,
+  envSource: (variable: string) => `Задано переменной ${variable}`,
   builtin: "Встроенный источник",
   pickerGroup: "Выбор источника",
   kindModels: "Репозитории моделей",

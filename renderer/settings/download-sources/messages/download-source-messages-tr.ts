@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_TR: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `${name} için indirme kaynağı`,
   partFrom: (source: string) => `Kaynak: ${source}`,
   envNote: (variable: string) => `${variable} ayarlı olduğundan kaynağı o belirler`,
+  envSource: (variable: string) => `${variable} tarafından belirlendi`,
   builtin: "Yerleşik kaynak",
   pickerGroup: "Kaynak seçimi",
   kindModels: "Model depoları",

@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_VI: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `Nguồn tải cho ${name}`,
   partFrom: (source: string) => `Từ ${source}`,
   envNote: (variable: string) => `${variable} đã được đặt nên nó quyết định nguồn`,
+  envSource: (variable: string) => `Do ${variable} đặt`,
   builtin: "Nguồn có sẵn",
   pickerGroup: "Chọn nguồn",
   kindModels: "Kho mô hình",

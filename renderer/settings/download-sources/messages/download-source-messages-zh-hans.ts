@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_ZHHANS: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `${name}的下载源`,
   partFrom: (source: string) => `来自 ${source}`,
   envNote: (variable: string) => `已设置 ${variable}，由它决定下载源`,
+  envSource: (variable: string) => `由 ${variable} 指定`,
   builtin: "内置下载源",
   pickerGroup: "下载源选择",
   kindModels: "模型仓库",

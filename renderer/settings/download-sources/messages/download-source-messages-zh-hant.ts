@@ -6,6 +6,7 @@ export const DOWNLOAD_SOURCE_COPY_ZHHANT: DownloadSourceCopyTable = {
   pickerLabel: (name: string) => `${name}的下載來源`,
   partFrom: (source: string) => `來自 ${source}`,
   envNote: (variable: string) => `已設定 ${variable}，由它決定下載來源`,
+  envSource: (variable: string) => `由 ${variable} 指定`,
   builtin: "內建下載來源",
   pickerGroup: "下載來源選擇",
   kindModels: "模型儲存庫",

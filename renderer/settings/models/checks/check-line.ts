@@ -1,6 +1,6 @@
 // What a bundle row shows of its check: the one-line status with its actions, the technical detail lines, and the
 // notice a quick test shows for a model that failed its last check.
-import { agoLabel } from "../../../session/formatters";
+import { agoInSentence, agoLabel } from "../../../session/formatters";
 import type { CheckState } from "./check-state";
 import type { Problem } from "./check-problems";
 import { CHECK_DETAIL, CHECK_HEAD, CHECK_LABEL, CHECK_PHASE, sentence, TRY_NOTICE, TRY_SUBJECT, type TrySubjectCopy } from "./messages/model-check-messages";
@@ -49,7 +49,7 @@ export function checkLineView(state: CheckState, can: CheckCan, now: number = Da
     case "repairing":
       return { tone: "running", head: CHECK_HEAD.repairing, text: CHECK_PHASE.repairing, todo: null, percent: state.percent, actions: [{ k: CANCEL, label: CHECK_LABEL.cancel }] };
     case "passed":
-      return { tone: "passed", head: null, text: CHECK_DETAIL.passed(agoLabel(state.at, now)), todo: null, percent: null, actions: [] };
+      return { tone: "passed", head: null, text: CHECK_DETAIL.passed(agoInSentence(state.at, now)), todo: null, percent: null, actions: [] };
     case "failed":
       return {
         tone: "failed",

@@ -153,7 +153,7 @@ export const SERVICES_DE: ServicesCopy = {
   levels: {
     read: {
       title: "Nur lesen",
-      desc: "Clients können Videos, Transkripte und Jobs auflisten und ansehen. Werkzeuge, die etwas ändern, werden nicht angeboten.",
+      desc: "Clients können Videos, Transkripte und Aufträge auflisten und ansehen. Werkzeuge, die etwas ändern, werden nicht angeboten.",
     },
     ask: {
       title: "Vor Änderungen fragen",
@@ -216,7 +216,7 @@ export const SERVICES_DE: ServicesCopy = {
         hint: "Transkripte lesen und erstellen, Text sprechen, Bilder erzeugen",
       },
       jobs: {
-        label: "Jobs",
+        label: "Aufträge",
         hint: "Lange Arbeit verfolgen und abbrechen",
       },
       models: {
@@ -238,10 +238,10 @@ export const SERVICES_DE: ServicesCopy = {
       transcribe: "Video transkribieren",
       speech_synthesize: "Sprache synthetisieren",
       images_generate: "Bild erzeugen",
-      jobs_list: "Jobs auflisten",
-      jobs_inspect: "Job ansehen",
-      jobs_wait: "Auf Job warten",
-      jobs_cancel: "Job abbrechen",
+      jobs_list: "Aufträge auflisten",
+      jobs_inspect: "Auftrag ansehen",
+      jobs_wait: "Auf Auftrag warten",
+      jobs_cancel: "Auftrag abbrechen",
       models_list: "Modellpakete auflisten",
       models_capabilities: "Modellfähigkeiten",
       models_install: "Modellpaket installieren",
