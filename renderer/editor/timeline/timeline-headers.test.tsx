@@ -19,7 +19,7 @@ const actions = { apply: async () => null, undo: async () => null, seek: () => u
 const dub = (groupId: string, extra: Record<string, unknown> = {}) => ({ extensions: { "velmox.dub": { groupId, language: "fr", ...extra } } });
 const fast = { num: 3, den: 2 };
 
-function show(lineRate: { num: number; den: number }) {
+function show(lineRate: { num: number; den: number }, secondDub = false) {
   const timeMap = { kind: "linear" as const, sourceIn: { ticks: "0", timescale: 1000 }, rate: lineRate };
   const sequence = makeSequence(
     [makeTrack("s1", "subtitle", 3), makeTrack("s2", "subtitle", 2), makeTrack("v1", "visual", 1), makeTrack("vo", "audio", 0), makeTrack("stem", "audio", 1)],
@@ -30,6 +30,10 @@ function show(lineRate: { num: number; den: number }) {
       makeAudio("voc", "stem", 0, 0, 1000, dub("g1", { stem: "vocals" })),
     ],
   );
+  if (secondDub) {
+    sequence.tracks.push(makeTrack("vo2", "audio", 2));
+    sequence.items.push(makeAudio("line2", "vo2", 0, 0, 1000, dub("g2")));
+  }
   const documents = {
     en1: { id: "en1", kind: "caption", currentRevision: "1", language: "en" },
     fr1: { id: "fr1", kind: "translation", currentRevision: "1", language: "fr", sourceDocumentId: "en1" },
@@ -45,12 +49,17 @@ function show(lineRate: { num: number; den: number }) {
 describe("the timeline's track headers", () => {
   it("names voice-over and stem tracks by language, tags subtitle tracks and marks a translation", () => {
     const { head, name } = show({ num: 1, den: 1 });
-    expect(name("vo")).toBe("fr");
+    expect(name("vo")).toBe("Voice-over · French");
     expect(head("vo").querySelector(".vx-head-name")!.getAttribute("title")).toMatch(/^Voice-over · French · /);
     expect(name("stem")).toBe("Vocals · French");
     expect([name("s1"), name("s2")]).toEqual(["en", "fr"]);
     expect(head("s2").querySelector(".vx-head-name")!.getAttribute("title")).toBe("Subtitles 1 · Translation");
     expect(name("v1")).toBe("Video");
+  });
+
+  it("numbers two voice-over tracks in one language", () => {
+    const { name } = show({ num: 1, den: 1 }, true);
+    expect([name("vo"), name("vo2")].sort()).toEqual(["Voice-over · French 1", "Voice-over · French 2"]);
   });
 
   it.each([

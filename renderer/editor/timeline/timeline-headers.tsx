@@ -11,7 +11,7 @@ import type { TrackRow } from "../track-rows";
 import type { Gesture } from "./gestures";
 import type { Lane } from "./timeline-geometry";
 import { DubTrackHeader, TrackHeader, TRANSLATION_ICON } from "./track-header";
-import { headTags, subtitleTrackLanguage, type HeadRow } from "./track-heads";
+import { headNumbers, headTags, subtitleTrackLanguage, type HeadRow } from "./track-heads";
 import { canDragTrack, captionKindLabel, HEAD, PAD } from "./timeline-values";
 
 /** What the header choice reads. */
@@ -31,6 +31,7 @@ export function useTrackHeaders(inputs: HeaderInputs) {
   const heads = useMemo(() => {
     const kinds: Record<string, ReturnType<typeof subtitleTrackLanguage>> = {};
     const headRows: HeadRow[] = [];
+    const dubRows: HeadRow[] = [];
     for (const row of rows) {
       const track = row.track;
       if (track.kind === "subtitle") {
@@ -39,10 +40,11 @@ export function useTrackHeaders(inputs: HeaderInputs) {
         if (lang) headRows.push({ trackId: track.id, group: `subtitle:${lang.kind}`, language: lang.language });
       } else if (track.kind === "audio") {
         const group = dubTrackGroup(sequence, track.id);
-        if (group) headRows.push({ trackId: track.id, group: "dub", language: group.language });
+        if (group) dubRows.push({ trackId: track.id, group: "dub", language: group.language });
       }
     }
-    return { tags: headTags(headRows), kinds };
+    // A voice-over track is named by its language in full; two in one language are numbered.
+    return { tags: headTags(headRows), kinds, dubNumbers: headNumbers(dubRows) };
   }, [sequence, rows, documents]);
 
   return useCallback(
@@ -59,8 +61,9 @@ export function useTrackHeaders(inputs: HeaderInputs) {
       };
       const group = track.kind === "audio" ? dubTrackGroup(sequence, track.id) : null;
       if (group) {
-        const name = group.language ? TIMELINE_DUB_COPY.trackLabel(languageName(group.language)) : label;
-        return <DubTrackHeader key={`h-${track.id}`} {...common} group={group} name={name} sequence={sequence} documents={documents} blocks={inputs.blocks} />;
+        const n = heads.dubNumbers[track.id];
+        const name = group.language ? `${TIMELINE_DUB_COPY.trackLabel(languageName(group.language))}${n ? ` ${n}` : ""}` : label;
+        return <DubTrackHeader key={`h-${track.id}`} {...common} tag={null} group={group} name={name} sequence={sequence} documents={documents} blocks={inputs.blocks} />;
       }
       const stem = track.kind === "audio" ? stemTrackOf(sequence, track.id) : null;
       const name = stem?.language ? TIMELINE_DUB_COPY.stemTrackLabel(stem.stem, languageName(stem.language)) : label;

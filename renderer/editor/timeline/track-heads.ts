@@ -15,8 +15,8 @@ export interface HeadRow {
   language: string | null;
 }
 
-/** Track id → short language tag, numbered within its group when the tag repeats. */
-export function headTags(rows: readonly HeadRow[]): Record<string, string> {
+/** Track id → its 1-based number among the rows of the same group and language tag, for tags that repeat. */
+export function headNumbers(rows: readonly HeadRow[]): Record<string, number> {
   const key = (r: HeadRow, tag: string) => `${r.group}\u0000${tag}`;
   const totals = new Map<string, number>();
   for (const r of rows) {
@@ -24,14 +24,25 @@ export function headTags(rows: readonly HeadRow[]): Record<string, string> {
     if (tag) totals.set(key(r, tag), (totals.get(key(r, tag)) ?? 0) + 1);
   }
   const seen = new Map<string, number>();
-  const out: Record<string, string> = {};
+  const out: Record<string, number> = {};
   for (const r of rows) {
     const tag = languageTag(r.language);
     if (!tag) continue;
     const k = key(r, tag);
     const n = (seen.get(k) ?? 0) + 1;
     seen.set(k, n);
-    out[r.trackId] = totals.get(k)! > 1 ? `${tag} ${n}` : tag;
+    if (totals.get(k)! > 1) out[r.trackId] = n;
+  }
+  return out;
+}
+
+/** Track id → short language tag, numbered within its group when the tag repeats. */
+export function headTags(rows: readonly HeadRow[]): Record<string, string> {
+  const numbers = headNumbers(rows);
+  const out: Record<string, string> = {};
+  for (const r of rows) {
+    const tag = languageTag(r.language);
+    if (tag) out[r.trackId] = numbers[r.trackId] ? `${tag} ${numbers[r.trackId]}` : tag;
   }
   return out;
 }
