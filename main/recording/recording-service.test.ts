@@ -7,6 +7,7 @@ import { RpcError } from "../../shared/rpc-error";
 import { scriptedRecordingClient as scriptedClient } from "../../test/support/recording-client";
 import { BAR } from "./placement";
 import {
+  HIDE_WAIT_MS,
   installRecordingService,
   NO_RECORDER,
   QUIT_WAIT_MS,
@@ -117,6 +118,60 @@ describe("recording service sessions", () => {
     release();
     expect(await first).toEqual({ ok: true });
     expect(ctx.rt.calls.filter(([m]) => m === "recordings.start")).toEqual([["recordings.start", { options: { fps: 30 }, target: { videoId: "vid1" } }]]);
+  });
+
+  it.each([
+    ["the app's windows go too", false, false],
+    ["the app's windows stay when they are recorded", true, true],
+  ])("asks the Runtime to start only once the picker is reported off the screen (%s), and shows it again after a refused start", async (_case, includeSelf, mainStays) => {
+    const ctx = setUp();
+    await ctx.open({ ...videoRequest, direct: "display" });
+    const [picker] = ctx.surfaces("picker");
+    const gone: Array<() => void> = [];
+    for (const w of [picker!, ctx.main]) w.whenHidden = () => new Promise<void>((resolve) => gone.push(resolve));
+    let seen: unknown = null;
+    ctx.rt.answers.set("recordings.start", () => {
+      seen = { picker: picker!.isVisible(), main: ctx.main.isVisible(), bars: ctx.anySurface("bar").map((w) => w.isVisible()) };
+      return Promise.reject(new RpcError("conflict", "Another recording is in progress."));
+    });
+    const result = ctx.bridgeOf(picker!).act({ type: "start", options: { includeSelf } });
+    await flush();
+    expect(ctx.rt.methods()).not.toContain("recordings.start");
+    expect([picker!.isVisible(), ctx.main.isVisible()]).toEqual([false, mainStays]);
+    for (const resolve of gone) resolve();
+    expect(await result).toEqual({ ok: false, message: "Another recording is in progress." });
+    // The bar's window is made before the capture, off the screen, and goes when the start is refused.
+    expect(seen).toEqual({ picker: false, main: mainStays, bars: [false] });
+    expect([picker!.isVisible(), ctx.main.isVisible()]).toEqual([true, true]);
+    expect(ctx.anySurface("bar")).toEqual([]);
+  });
+
+  it("shows the bar window made before the capture once the recording is current, and makes no second one", async () => {
+    const ctx = setUp();
+    await ctx.open({ ...videoRequest, direct: "display" });
+    const [picker] = ctx.surfaces("picker");
+    ctx.rt.answers.set("recordings.start", () => {
+      ctx.rt.update({ recordingId: "r1", state: "preparing", options: { source: { kind: "display" } } });
+      return { recording: { recordingId: "r1" } };
+    });
+    expect(await ctx.bridgeOf(picker!).act({ type: "start", options: { source: { kind: "display" } } })).toEqual({ ok: true });
+    ctx.rt.update({ recordingId: "r1", state: "recording", options: { source: { kind: "display" } } });
+    const bars = ctx.anySurface("bar");
+    expect(bars.map((w) => w.isVisible())).toEqual([true]);
+  });
+
+  it("starts all the same when the desktop never reports the recorder's windows gone", async () => {
+    vi.useFakeTimers();
+    const ctx = setUp();
+    await ctx.open({ ...videoRequest, direct: "display" });
+    const [picker] = ctx.surfaces("picker");
+    picker!.whenHidden = () => new Promise<void>(() => undefined);
+    const result = ctx.bridgeOf(picker!).act({ type: "start", options: {} });
+    await vi.advanceTimersByTimeAsync(HIDE_WAIT_MS - 1);
+    expect(ctx.rt.methods()).not.toContain("recordings.start");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toEqual({ ok: true });
+    expect(ctx.rt.methods()).toContain("recordings.start");
   });
 
   it("keeps the session with the Runtime's message after a refused start and loads the sources again", async () => {

@@ -91,6 +91,8 @@ export const QUIT_WAIT_MS = 20_000;
 const QUIT_POLL_MS = 100;
 /** After a start, the launcher and pickers are hidden at once and destroyed this much later. */
 const RETIRE_MS = 1_500;
+/** How long a start waits at most for the desktop to report the recorder's and the app's windows off the screen. */
+export const HIDE_WAIT_MS = 3_000;
 /** How long after a start the service waits for the recording to be seen capturing. */
 export const HANDOFF_MS = 10_000;
 
@@ -198,6 +200,8 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
   let pickers = new Map<number, DesktopWindow>();
   let bar: DesktopWindow | null = null;
   let barHeight: number = BAR.height;
+  /** Whether the bar window's page is ready to show. */
+  let barReady = false;
   let cameraWin: DesktopWindow | null = null;
   let camera: CameraGeometry = DEFAULT_CAMERA;
   let cameraClosed = false;
@@ -339,20 +343,33 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
   function syncBar(): void {
     const recording = current();
     if (!recording) {
+      // A bar made ahead of a start, or kept through a restart, waits for its recording until the hand-off ends.
+      if (alive(bar) && (session?.starting || restarting || handoffTimer !== null)) return;
       if (alive(bar)) bar.close();
       bar = null;
       barHeight = BAR.height;
       return;
     }
-    if (alive(bar)) return;
-    const source = isRecord(recording.options?.source) ? recording.options.source : null;
+    if (alive(bar)) {
+      if (barReady && !bar.isVisible()) bar.showInactive();
+      return;
+    }
+    makeBar(isRecord(recording.options?.source) ? recording.options.source : null);
+  }
+
+  /** Makes the bar window for a recording of `source`; it shows once its page is ready and a recording is current. */
+  function makeBar(source: Record<string, unknown> | null): DesktopWindow {
     const known = sources.sources ? { displays: sources.sources.displays ?? [], windows: sources.sources.windows ?? [] } : null;
     const anchor = barAnchor(source, known, displays());
     const win = createSurface("bar", barPlacement(anchor.kind, anchor.target, anchor.area, barHeight), null);
     bar = win;
+    barReady = false;
     win.on("ready-to-show", () => {
-      if (bar === win) win.showInactive();
+      if (bar !== win) return;
+      barReady = true;
+      if (current()) win.showInactive();
     });
+    return win;
   }
 
   const chosenCamera = (v: unknown) => (typeof v === "string" && v !== "" && v !== "none") || isRecord(v);
@@ -539,11 +556,18 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
     s.starting = true;
     s.error = null;
     push();
+    let cleared = false;
     try {
+      const target = s.agent ? null : await resolveTarget(s.request.target);
+      // Nothing of the recorder, nor the app's windows unless they are recorded too, may be in the first frame; the
+      // bar's window is made now, off the screen, since a new window shows at a size of its own before it is placed.
+      cleared = true;
+      const made = alive(bar) ? [] : [makeBar(isRecord(recordingOptions.source) ? recordingOptions.source : null)];
+      for (const w of made) w.hide();
+      await clearScreen(recordingOptions.includeSelf !== true, made);
       if (s.agent) {
         await client.request("recordings.start", { recordingId: s.agent.recordingId, options: recordingOptions });
-      } else {
-        const target = await resolveTarget(s.request.target);
+      } else if (target) {
         await client.request("recordings.start", { options: recordingOptions, target });
         const { direct: _direct, ...kept } = s.request;
         lastRequest = kept;
@@ -553,14 +577,35 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
       return OK;
     } catch (error) {
       const message = messageOf(error);
+      if (cleared && !current() && hidden.length > 0) restoreApp();
       if (session === s) {
         s.starting = false;
+        syncBar();
         s.error = message;
+        // The recorder comes back where the user left it, showing why the start failed.
+        if (cleared) setPhase(s.phase, s.picker);
         push();
         void loadSources(false);
       }
       return { ok: false, message };
     }
+  }
+
+  /**
+   * Takes the launcher and the pickers (and the app's windows when `app`) off the screen and resolves once the desktop
+   * reports them and the windows `also` gone; a window system that does not answer in `HIDE_WAIT_MS` is noted and the start goes on.
+   */
+  async function clearScreen(app: boolean, also: DesktopWindow[]): Promise<void> {
+    const own = [launcher, ...pickers.values()].filter((w): w is DesktopWindow => alive(w) && w.isVisible());
+    for (const w of own) w.hide();
+    if (app) hideApp();
+    const leaving = [...own, ...also, ...(app ? hidden : [])].filter(alive);
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const late = new Promise<"late">((resolve) => (timer = setTimeout(() => resolve("late"), HIDE_WAIT_MS)));
+    const gone = Promise.all(leaving.map((w) => w.whenHidden?.().catch((error: unknown) => log(`[recording] window not hidden ${messageOf(error)}`))));
+    const outcome = await Promise.race([gone, late]);
+    if (timer) clearTimeout(timer);
+    if (outcome === "late") log("[recording] windows not reported hidden in time");
   }
 
   // ----- recordings

@@ -179,6 +179,9 @@ describe.skipIf(!chromiumPath || noVirtualDisplay() !== null)("ChromiumShell win
     await until(async () => (await where()).left === 40, 10_000, "the window placed");
     for (const [take, bring] of [["hide", "show"], ["minimize", "restore"], ["hide", "showInactive"]] as const) {
       window[take]();
+      // The window reports itself hidden only once it is off the screen.
+      await window.whenHidden!();
+      expect(await gone(), take).toBe(true);
       await until(gone, 10_000, `the window gone after ${take}`);
       window[bring]();
       await until(async () => {

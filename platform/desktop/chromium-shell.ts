@@ -386,6 +386,15 @@ export class ChromiumShell extends HeadlessShell {
     return displaySized ? { ...bounds, height: bounds.height + 1 } : bounds;
   }
 
+  /** Whether window bounds reach onto any display. */
+  private onAnyDisplay(b: { left?: number; top?: number; width?: number; height?: number }): boolean {
+    const left = b.left ?? 0;
+    const top = b.top ?? 0;
+    const right = left + (b.width ?? 0);
+    const bottom = top + (b.height ?? 0);
+    return this.screen.getAllDisplays().some(({ bounds: d }) => left < d.x + d.width && right > d.x && top < d.y + d.height && bottom > d.y);
+  }
+
   /** Keeps a window at least as large as its minimum whenever its size changes. */
   private async keepMinimum(cdp: CDPSession, minWidth: number, minHeight: number): Promise<void> {
     const enforce = async () => {
@@ -551,6 +560,15 @@ export class ChromiumShell extends HeadlessShell {
         if (name !== "showInactive") changeState(() => ready.then((pw) => pw.bringToFront()));
       };
     }
+    // A hide has taken effect once its state change ran and Chromium reports the window minimised or past every
+    // display's edges; a window still on a display after that is an error for the caller to weigh.
+    window.whenHidden = async () => {
+      await stateChanges;
+      if (!hidden || !ownWindow || window.isDestroyed()) return;
+      const { bounds } = await (await session).send("Browser.getWindowForTarget");
+      if (bounds.windowState === "minimized" || !this.onAnyDisplay(bounds)) return;
+      throw new Error("the window is still on the screen");
+    };
     // New bounds go to the app window itself (a hidden window takes them when it comes back); stacking and capture
     // exclusion are the system window manager's and stay recorded only.
     const setBounds = window.setBounds.bind(window);

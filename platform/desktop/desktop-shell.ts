@@ -164,6 +164,11 @@ export interface DesktopWindow {
   setAlwaysOnTop(flag: boolean, level?: StackingLevel): void;
   /** Shows the window on every workspace, over full-screen applications too when asked. */
   setVisibleOnAllWorkspaces(flag: boolean, options?: { visibleOnFullScreen?: boolean; skipTransformProcessType?: boolean }): void;
+  /**
+   * Resolves once the hides and minimises asked so far have taken the window off the screen, as the window system
+   * reports it (optional: a shell that draws nothing has nothing to wait for).
+   */
+  whenHidden?(): Promise<void>;
   /** Captures the pixels of a rectangle of the window's page as shown now (optional: not every shell can). */
   capturePage?(rect: Rect): Promise<CapturedImage>;
   on<K extends keyof WindowEvents>(event: K, listener: (payload: WindowEvents[K]) => void): () => void;

@@ -211,6 +211,9 @@ export class HeadlessWindow implements DesktopWindow {
     this.visible = false;
   }
 
+  /** Nothing is drawn here: a hide has taken effect as soon as it is asked. */
+  async whenHidden(): Promise<void> {}
+
   focus(): void {
     this.focused = true;
     this.visible = true;

@@ -107,6 +107,20 @@ describe("the transcode pipeline over a real socket", () => {
     expect(probeDuration(String(mixed.result!.outputs[0]!.path))).toBeCloseTo(42, 0);
   }, 90_000);
 
+  it.each([
+    ["first", ["a.mp4", "silent.mp4"]],
+    ["last", ["silent.mp4", "a.mp4"]],
+  ])("keeps the sound of the clips that have it when the %s clip has none, with silence over the one without", async (_where, names) => {
+    const { client, home } = await start();
+    const job = await settled(client, await startRun(client, { action: "merge", inputs: names.map((n) => path.join(clips, n)), outDir: path.join(home, "out"), crf: 40 }));
+    expect(job.state).toBe("completed");
+    const file = String(job.result!.outputs[0]!.path);
+    expect(job.result!.outputs[0]).toMatchObject({ media: { kind: "video", audioCodec: "aac" } });
+    const audioSeconds = Number(execFileSync("ffprobe", ["-v", "error", "-select_streams", "a:0", "-show_entries", "stream=duration", "-of", "csv=p=0", "-i", file]).toString());
+    expect(audioSeconds).toBeCloseTo(3, 0);
+    expect(probeDuration(file)).toBeCloseTo(3, 0);
+  }, 60_000);
+
   it("extracts the audio of a video as an audio file", async () => {
     const { client, home } = await start();
     const job = await settled(client, await startRun(client, { action: "extract-audio", inputs: [path.join(clips, "b.mp4")], audioBitrateKbps: 96, outDir: path.join(home, "audio") }));

@@ -220,13 +220,16 @@ export function encodeArgs(p: TranscodeParams, files: readonly string[], probes:
     return [...HEAD, "-i", files[0]!, "-map", "0:v:0", "-map", "0:a:0?", ...scale, ...videoCodecArgs(p), ...audioCodecArgs(p), "-movflags", "+faststart", "-f", "mp4", temp];
   }
   if (mode === "stream-copy") return [...HEAD, "-f", "concat", "-safe", "0", "-i", list!, "-map", "0", "-c", "copy", "-movflags", "+faststart", "-f", "mp4", temp];
-  // Re-encoding: every clip scaled into the first clip's frame (capped), padded, at its rate; audio only when all have it.
+  // Re-encoding: every clip scaled into the first clip's frame (capped), padded, at its rate. When any clip has sound,
+  // a clip without any gets silence of its own length, so the others keep theirs.
   const first = probes[0]!.video!;
   const height = even(p.maxHeight !== null ? Math.min(p.maxHeight, first.height) : first.height);
   const width = even((first.width * height) / Math.max(1, first.height));
   const fps = /^\d+\/\d+$/.test(first.fps) && !first.fps.startsWith("0") ? first.fps : "30";
-  const withAudio = probes.every((f) => f.audio);
-  const chains = files.map((_, i) => `[${i}:v:0]scale=${width}:${height}:force_original_aspect_ratio=decrease,pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2,setsar=1,fps=${fps},format=yuv420p[v${i}]` + (withAudio ? `;[${i}:a:0]aresample=48000,aformat=channel_layouts=stereo[a${i}]` : ""));
+  const withAudio = probes.some((f) => f.audio);
+  const sound = (i: number): string =>
+    probes[i]!.audio ? `[${i}:a:0]aresample=48000,aformat=channel_layouts=stereo[a${i}]` : `anullsrc=r=48000:cl=stereo,atrim=duration=${Math.max(0.05, probes[i]!.duration)},aformat=channel_layouts=stereo[a${i}]`;
+  const chains = files.map((_, i) => `[${i}:v:0]scale=${width}:${height}:force_original_aspect_ratio=decrease,pad=${width}:${height}:(ow-iw)/2:(oh-ih)/2,setsar=1,fps=${fps},format=yuv420p[v${i}]` + (withAudio ? `;${sound(i)}` : ""));
   const joined = files.map((_, i) => `[v${i}]${withAudio ? `[a${i}]` : ""}`).join("");
   const graph = `${chains.join(";")};${joined}concat=n=${files.length}:v=1:a=${withAudio ? 1 : 0}[v]${withAudio ? "[a]" : ""}`;
   return [...HEAD, ...files.flatMap((file) => ["-i", file]), "-filter_complex", graph, "-map", "[v]", ...(withAudio ? ["-map", "[a]"] : []), ...videoCodecArgs(p), ...(withAudio ? audioCodecArgs(p) : []), "-movflags", "+faststart", "-f", "mp4", temp];

@@ -175,10 +175,13 @@ function currentStepLabel(job: JobView): string | null {
   return step ? (localizeText(str(step.label) ?? undefined, (step.labelRef as MessageRef | undefined) ?? null) ?? null) : null;
 }
 
+// Phases that say no more than that the job waits, runs or fetches: a pipeline in any other phase reads better as its step.
+const GENERAL_PHASES = new Set(["queued", "running", "downloading"]);
+
 /** The phase text of a running job. */
 function runningPhase(job: JobView & JobView): string {
-  const known = str(job.phase) !== null && Object.hasOwn(JOB_PHASE_LABEL, str(job.phase)!);
-  if (job.kind === "pipeline" && !known) {
+  const general = str(job.phase) !== null && GENERAL_PHASES.has(str(job.phase)!);
+  if (job.kind === "pipeline" && !general) {
     const step = currentStepLabel(job);
     if (step) return step;
   }

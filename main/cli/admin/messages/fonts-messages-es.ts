@@ -22,7 +22,7 @@ export const FONTS_ES: FontsTable = {
   noMatches: "No hay fuentes que coincidan",
   failedWithReason: (state = "", message = "") => `${state} (${message})`,
   truncated: (total = 0, shown = 0) => `(${total} en total, se muestran las primeras ${shown})`,
-  removed: (n = 0, freed = "") => `Borrados ${pluralForm("es", n, { one: `${n} grosor`, other: `${n} grosores` })}, liberados ${freed}`,
+  removed: (n = 0, freed = "") => `${pluralForm("es", n, { one: `Borrado ${n} grosor`, other: `Borrados ${n} grosores` })}, liberados ${freed}`,
   nothingToRemove: "No hay fuentes que borrar",
   kept: (n = 0, faces: readonly string[] = []) => `Conservadas ${n} (en uso por exportaciones pendientes): ${faces.join(", ")}`,
 };

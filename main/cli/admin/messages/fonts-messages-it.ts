@@ -22,7 +22,7 @@ export const FONTS_IT: FontsTable = {
   noMatches: "Nessun font corrispondente",
   failedWithReason: (state = "", message = "") => `${state} (${message})`,
   truncated: (total = 0, shown = 0) => `(${total} in totale, mostrati i primi ${shown})`,
-  removed: (n = 0, freed = "") => `Eliminati ${pluralForm("it", n, { one: `${n} peso`, other: `${n} pesi` })}, liberati ${freed}`,
+  removed: (n = 0, freed = "") => `${pluralForm("it", n, { one: `Eliminato ${n} peso`, other: `Eliminati ${n} pesi` })}, liberati ${freed}`,
   nothingToRemove: "Nessun font da eliminare",
   kept: (n = 0, faces: readonly string[] = []) => `Conservati ${n} (in uso da esportazioni in corso): ${faces.join(", ")}`,
 };

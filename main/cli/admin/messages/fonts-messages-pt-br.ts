@@ -22,7 +22,7 @@ export const FONTS_PT_BR: FontsTable = {
   noMatches: "Nenhuma fonte corresponde",
   failedWithReason: (state = "", message = "") => `${state} (${message})`,
   truncated: (total = 0, shown = 0) => `(${total} no total, mostrando as primeiras ${shown})`,
-  removed: (n = 0, freed = "") => `Excluídos ${pluralForm("pt-BR", n, { one: `${n} peso`, other: `${n} pesos` })}, liberados ${freed}`,
+  removed: (n = 0, freed = "") => `${pluralForm("pt-BR", n, { one: `Excluído ${n} peso`, other: `Excluídos ${n} pesos` })}, liberados ${freed}`,
   nothingToRemove: "Nenhuma fonte para excluir",
   kept: (n = 0, faces: readonly string[] = []) => `Mantidas ${n} (em uso por exportações pendentes): ${faces.join(", ")}`,
 };

@@ -55,10 +55,10 @@ export const GRANTS_ES: GrantsTable = {
     `Ya enviado: ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} sin estimación de coste` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Aún en curso con él (terminan con normalidad): ${jobs.join(", ")}`,
   noJobs: "Ningún trabajo ha usado este permiso",
-  settled: (calls = 0, amount: string | null = null, basis = "") => `liquidadas ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
+  settled: (calls = 0, amount: string | null = null, basis = "") => `${pluralForm("es", calls, { one: "liquidada", other: "liquidadas" })} ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "sin liquidar aún",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>
-    `  ${jobId}  ${state}  ` + `reservadas ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
+    `  ${jobId}  ${state}  ` + `${pluralForm("es", reservedCalls, { one: "reservada", other: "reservadas" })} ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `permiso: ${g.recipient} recibe ${g.kinds}` + (g.videoId !== null ? ` (vídeo ${g.videoId})` : " (todos los vídeos)") +
     ` para ${g.purpose}` + (g.estimate !== null ? `, unos ${g.estimate}` : ", importe desconocido") +

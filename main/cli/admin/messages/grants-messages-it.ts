@@ -55,10 +55,10 @@ export const GRANTS_IT: GrantsTable = {
     `Già inviato: ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} senza stima dei costi` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Ancora in corso con essa (terminano normalmente): ${jobs.join(", ")}`,
   noJobs: "Nessun job ha usato questa autorizzazione",
-  settled: (calls = 0, amount: string | null = null, basis = "") => `liquidate ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
+  settled: (calls = 0, amount: string | null = null, basis = "") => `${pluralForm("it", calls, { one: "liquidata", other: "liquidate" })} ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "non ancora liquidato",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>
-    `  ${jobId}  ${state}  ` + `riservate ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
+    `  ${jobId}  ${state}  ` + `${pluralForm("it", reservedCalls, { one: "riservata", other: "riservate" })} ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `autorizzazione: ${g.recipient} riceve ${g.kinds}` + (g.videoId !== null ? ` (video ${g.videoId})` : " (tutti i video)") +
     ` per ${g.purpose}` + (g.estimate !== null ? `, circa ${g.estimate}` : ", importo ignoto") +

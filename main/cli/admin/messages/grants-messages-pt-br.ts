@@ -55,10 +55,10 @@ export const GRANTS_PT_BR: GrantsTable = {
     `Já enviado: ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} sem estimativa de custo` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Ainda em andamento com ela (terminam normalmente): ${jobs.join(", ")}`,
   noJobs: "Nenhum trabalho usou esta permissão",
-  settled: (calls = 0, amount: string | null = null, basis = "") => `liquidadas ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
+  settled: (calls = 0, amount: string | null = null, basis = "") => `${pluralForm("pt-BR", calls, { one: "liquidada", other: "liquidadas" })} ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "ainda não liquidado",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>
-    `  ${jobId}  ${state}  ` + `reservadas ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
+    `  ${jobId}  ${state}  ` + `${pluralForm("pt-BR", reservedCalls, { one: "reservada", other: "reservadas" })} ${callCount(reservedCalls)}` + `, ${reservedAmount ?? "—"}  ${settled}`,
   approvalGrant: (g = EMPTY_APPROVAL_GRANT) =>
     "    " + `permissão: ${g.recipient} recebe ${g.kinds}` + (g.videoId !== null ? ` (vídeo ${g.videoId})` : " (todos os vídeos)") +
     ` para ${g.purpose}` + (g.estimate !== null ? `, cerca de ${g.estimate}` : ", valor desconhecido") +

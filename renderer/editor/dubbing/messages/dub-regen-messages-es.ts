@@ -20,7 +20,7 @@ export const DUB_REGEN_ES: Partial<typeof DUB_REGEN_EN> = {
   submitFailed: (m) => `No se pudo iniciar la regeneración: ${m}`,
   cancelled: "Regeneración cancelada",
   failed: (t) => `La regeneración falló: ${t}`,
-  done: (r, t) => `Se reemplazaron ${r} de ${t} frases`,
+  done: (r, t) => (r === 1 ? `Se reemplazó 1 de ${t} frases` : `Se reemplazaron ${r} de ${t} frases`),
   doneNone: "No se reemplazó ninguna frase",
   notPlaced: (s, n) => `${s}: ${n}`,
   undo: "Deshacer",

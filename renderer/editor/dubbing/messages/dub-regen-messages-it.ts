@@ -20,7 +20,7 @@ export const DUB_REGEN_IT: Partial<typeof DUB_REGEN_EN> = {
   submitFailed: (m) => `Impossibile avviare la rigenerazione: ${m}`,
   cancelled: "Rigenerazione annullata",
   failed: (t) => `Rigenerazione non riuscita: ${t}`,
-  done: (r, t) => `Sostituite ${r} frasi su ${t}`,
+  done: (r, t) => (r === 1 ? `Sostituita 1 frase su ${t}` : `Sostituite ${r} frasi su ${t}`),
   doneNone: "Nessuna frase sostituita",
   notPlaced: (s, n) => `${s}: ${n}`,
   undo: "Annulla",

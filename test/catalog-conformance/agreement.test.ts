@@ -1,0 +1,29 @@
+import { describe, expect, it } from "vitest";
+import { FONTS_ES } from "../../main/cli/admin/messages/fonts-messages-es";
+import { FONTS_IT } from "../../main/cli/admin/messages/fonts-messages-it";
+import { FONTS_PT_BR } from "../../main/cli/admin/messages/fonts-messages-pt-br";
+import { GRANTS_ES } from "../../main/cli/admin/messages/grants-messages-es";
+import { GRANTS_IT } from "../../main/cli/admin/messages/grants-messages-it";
+import { GRANTS_PT_BR } from "../../main/cli/admin/messages/grants-messages-pt-br";
+import { DUB_REGEN_ES } from "../../renderer/editor/dubbing/messages/dub-regen-messages-es";
+import { DUB_REGEN_IT } from "../../renderer/editor/dubbing/messages/dub-regen-messages-it";
+
+// A participle in front of a count agrees with it: one call is "liquidada", three are "liquidadas".
+describe("participles agree with their count", () => {
+  it.each([
+    ["es settled", () => GRANTS_ES.settled(1, null, "b"), "liquidada 1 llamada (b)", () => GRANTS_ES.settled(3, null, "b"), "liquidadas 3 llamadas (b)"],
+    ["it settled", () => GRANTS_IT.settled(1, null, "b"), "liquidata 1 chiamata (b)", () => GRANTS_IT.settled(3, null, "b"), "liquidate 3 chiamate (b)"],
+    ["pt-BR settled", () => GRANTS_PT_BR.settled(1, null, "b"), "liquidada 1 chamada (b)", () => GRANTS_PT_BR.settled(3, null, "b"), "liquidadas 3 chamadas (b)"],
+    ["es reserved", () => GRANTS_ES.jobLine("j", "s", 1, null, ""), "reservada 1 llamada", () => GRANTS_ES.jobLine("j", "s", 2, null, ""), "reservadas 2 llamadas"],
+    ["it reserved", () => GRANTS_IT.jobLine("j", "s", 1, null, ""), "riservata 1 chiamata", () => GRANTS_IT.jobLine("j", "s", 2, null, ""), "riservate 2 chiamate"],
+    ["pt-BR reserved", () => GRANTS_PT_BR.jobLine("j", "s", 1, null, ""), "reservada 1 chamada", () => GRANTS_PT_BR.jobLine("j", "s", 2, null, ""), "reservadas 2 chamadas"],
+    ["es fonts removed", () => FONTS_ES.removed(1, "2 MB"), "Borrado 1 grosor", () => FONTS_ES.removed(4, "2 MB"), "Borrados 4 grosores"],
+    ["it fonts removed", () => FONTS_IT.removed(1, "2 MB"), "Eliminato 1 peso", () => FONTS_IT.removed(4, "2 MB"), "Eliminati 4 pesi"],
+    ["pt-BR fonts removed", () => FONTS_PT_BR.removed(1, "2 MB"), "Excluído 1 peso", () => FONTS_PT_BR.removed(4, "2 MB"), "Excluídos 4 pesos"],
+    ["es voice-overs replaced", () => DUB_REGEN_ES.done!(1, 3), "Se reemplazó 1 de 3 frases", () => DUB_REGEN_ES.done!(2, 3), "Se reemplazaron 2 de 3 frases"],
+    ["it voice-overs replaced", () => DUB_REGEN_IT.done!(1, 3), "Sostituita 1 frase su 3", () => DUB_REGEN_IT.done!(2, 3), "Sostituite 2 frasi su 3"],
+  ] as const)("%s", (_name, one, oneText, many, manyText) => {
+    expect(one()).toContain(oneText);
+    expect(many()).toContain(manyText);
+  });
+});

@@ -1,0 +1,156 @@
+// What a real screen recording holds: the desktop app's Chromium windows on a virtual display, a Runtime that records
+// that display with ffmpeg, and a user who starts from the picker and stops from the bar. The recorded frames are
+// read back and looked at: nothing of the recorder's picker or of the hidden main window is in them.
+import { execFile, type ChildProcess } from "node:child_process";
+import { promises as fsp, mkdirSync } from "node:fs";
+import path from "node:path";
+import { pathToFileURL } from "node:url";
+import { promisify } from "node:util";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startDesktopApp, type DesktopApp } from "../../main/desktop-app";
+import { BAR } from "../../main/recording/placement";
+import { ChromiumShell } from "../../platform/desktop/chromium-shell";
+import { findChromium } from "../../platform/desktop/find-chromium";
+import { findOnPath } from "../../platform/desktop/find-on-path";
+import type { Rect } from "../../platform/desktop/desktop-shell";
+import { RS } from "../../renderer/recording/messages/rs-messages";
+import { RECORDING_PREFS_KEY } from "../../renderer/session/recording/recording-prefs";
+import { discoveryOf } from "../support/discovery";
+import { pngPixels, type Pixels } from "../support/png-pixels";
+import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
+import { removeHome, tempHome } from "../support/temp-home";
+import { skipOnboardingInWindow } from "../support/onboarding-seen";
+import { until } from "../support/until";
+import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
+import { ensurePageBuilt, freePort, ROOT, pageWhere as pageIn } from "./e2e-helpers";
+
+const run = promisify(execFile);
+const chromiumPath = findChromium();
+const missing = !chromiumPath ? "no Chromium" : !findOnPath(["ffmpeg"]) || !findOnPath(["ffprobe"]) ? "no ffmpeg" : !findOnPath(["xrandr"]) ? "no xrandr" : noVirtualDisplay();
+if (missing) console.log(`the recorded frames test skipped: ${missing}`);
+const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
+const SHOTS = path.join(ROOT, "out", "e2e-shots");
+const SCREEN = { width: 1280, height: 800 };
+
+/** The recording's screen clip once the recording has ended in its video. */
+async function recordedClip(home: string): Promise<string> {
+  return until(async () => {
+    const store = JSON.parse(await fsp.readFile(path.join(home, "store", "recordings.json"), "utf8").catch(() => "{}")) as { recordings?: Array<{ recordingId: string; state: string }> };
+    const done = store.recordings?.find((r) => r.state === "in-timeline" || r.state === "failed" || r.state === "importable");
+    if (!done) return null;
+    if (done.state !== "in-timeline") throw new Error(`the recording ended ${done.state}`);
+    const file = path.join(home, "recordings", done.recordingId, "recording.mp4");
+    return (await fsp.access(file).then(() => true, () => false)) ? file : null;
+  }, 60_000, "the recording in its video");
+}
+
+/** How many pixels of a frame are bright (any channel over 60), leaving out the rectangles `except`. */
+function brightPixels(frame: Pixels, except: Rect[]): number {
+  let count = 0;
+  for (let y = 0; y < frame.height; y++) {
+    for (let x = 0; x < frame.width; x++) {
+      if (except.some((r) => x >= r.x && x < r.x + r.width && y >= r.y && y < r.y + r.height)) continue;
+      const i = (y * frame.width + x) * 4;
+      if (Math.max(frame.rgba[i]!, frame.rgba[i + 1]!, frame.rgba[i + 2]!) > 60) count++;
+    }
+  }
+  return count;
+}
+
+describe.skipIf(missing !== null)("a screen recording of the whole display", () => {
+  let home: string;
+  let profile: string;
+  let screen: VirtualDisplay;
+  let runtime: ChildProcess | null = null;
+  let shell: ChromiumShell;
+  let app: DesktopApp;
+  let browser: Browser | null = null;
+  let display: string | undefined;
+
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    mkdirSync(SHOTS, { recursive: true });
+    screen = await startVirtualDisplay(SCREEN.width, SCREEN.height);
+    display = process.env.DISPLAY;
+    process.env.DISPLAY = screen.display;
+    home = tempHome("vx-recframes-home-");
+    profile = tempHome("vx-recframes-profile-");
+    runtime = await startRuntimeProcess(home, { DISPLAY: screen.display });
+    const target = discoveryOf(home);
+    const port = await freePort();
+    shell = new ChromiumShell({ executablePath: chromiumPath!, headless: false, userDataDir: profile, debugPort: port, log: () => undefined });
+    app = startDesktopApp({
+      shell,
+      supervisor: {
+        ensure: async () => ({ endpoint: target.endpoint, token: target.token }),
+        setResident: () => undefined,
+        activeWork: async () => null,
+        releaseForUpdate: async () => null,
+        stop: async () => undefined,
+        detach: () => undefined,
+      },
+      pageUrl: PAGE,
+      preload: path.join(ROOT, "out/main/preload.js"),
+      surfacePreload: path.join(ROOT, "out/main/recording-preload.js"),
+      log: () => undefined,
+    });
+    shell.ready();
+    await app.started;
+    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
+  }, 120_000);
+
+  afterAll(async () => {
+    app?.state.recording?.dispose();
+    await browser?.close().catch(() => undefined);
+    await shell?.closeBrowser();
+    await stopRuntimeProcess(runtime);
+    if (display === undefined) delete process.env.DISPLAY;
+    else process.env.DISPLAY = display;
+    await screen?.stop();
+    removeHome(home);
+    removeHome(profile);
+  }, 30_000);
+
+  const pageWhere = (test: (url: string) => boolean): Promise<Page> => pageIn(() => browser!, test);
+
+  it("holds neither the picker nor the main window, from the first frame on", async () => {
+    const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
+    await skipOnboardingInWindow(main);
+    await main.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 60_000 });
+    // No countdown, so the capture begins right after the start; no question about the microphone.
+    await main.evaluate((key) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{"state":{},"version":2}');
+      stored.state.choice = { ...(stored.state.choice ?? {}), countdown: 0 };
+      stored.state.confirmNoMic = false;
+      localStorage.setItem(key, JSON.stringify(stored));
+    }, RECORDING_PREFS_KEY);
+    const request = { target: { home: { projectId: null, name: "Recordings" } }, landing: { kind: "new", text: "A new video in Recordings" }, direct: "display" };
+    await until(() => main.evaluate(() => typeof (window as unknown as { velmox?: { recording?: { open?: unknown } } }).velmox?.recording?.open === "function" || null), 20_000, "the main window's bridge");
+    await main.evaluate((r) => (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open(r), request);
+
+    const picker = await pageWhere((url) => url.includes("surface=picker"));
+    await picker.getByRole("dialog", { name: RS.picker }).waitFor({ timeout: 20_000 });
+    await picker.getByRole("button", { name: RS.start }).click();
+    const anyway = picker.getByRole("button", { name: RS.noMicGo });
+    if (await anyway.isVisible().catch(() => false)) await anyway.click();
+
+    const bar = await pageWhere((url) => url.includes("surface=bar"));
+    await bar.getByText("0:01").waitFor({ timeout: 30_000 });
+    const barWin = shell.windows().find((w) => !w.isDestroyed() && w.page.url().includes("surface=bar"))!;
+    const barRect = barWin.getBounds();
+    await bar.locator(".vx-bar-main").click();
+
+    const clip = await recordedClip(home);
+    const first = path.join(home, "first-frame.png");
+    await run("ffmpeg", ["-loglevel", "error", "-y", "-i", clip, "-frames:v", "1", first]);
+    await fsp.copyFile(first, path.join(SHOTS, "recorded-first-frame.png"));
+    const frame = pngPixels(await fsp.readFile(first));
+    expect([frame.width, frame.height]).toEqual([SCREEN.width, SCREEN.height]);
+    // The screen behind the app is the bare black root: anything bright outside the bar (at its first size, before its
+    // page reported its own) and the pointer (a few hundred pixels at most) is a window that should have left the screen.
+    const bottom = barRect.y + barRect.height;
+    const firstBar = { x: Math.round(barRect.x + barRect.width / 2 - BAR.width / 2), y: bottom - BAR.height, width: BAR.width, height: BAR.height };
+    expect(brightPixels(frame, [barRect, firstBar])).toBeLessThan(1_000);
+  }, 150_000);
+});
