@@ -81,14 +81,17 @@ export function barAnchor(
   return { kind: "display", target: null, area: displayOfWorker(id, displays, workers).workArea };
 }
 
-/** The bar window's bounds: centred on the recorded window 48 above its bottom, else on the work area 120 above. */
-export function barPlacement(kind: "window" | "display", target: Rect | null, area: Rect, height: number): Rect {
+/**
+ * The bar window's bounds: centred on the recorded window 48 above its bottom, else on the work area 120 above;
+ * `width` is the bar page's own once it reported one.
+ */
+export function barPlacement(kind: "window" | "display", target: Rect | null, area: Rect, height: number, width: number = BAR.width): Rect {
   const over = kind === "window" && target !== null;
   const ref = over ? target : area;
   const rise = over ? RISE_OVER_WINDOW : RISE;
-  const x = clamp(ref.x + ref.width / 2 - BAR.width / 2, area.x, area.x + area.width - BAR.width);
+  const x = clamp(ref.x + ref.width / 2 - width / 2, area.x, area.x + area.width - width);
   const y = clamp(ref.y + ref.height - rise - height, area.y, area.y + area.height - height);
-  return { x: Math.round(x), y: Math.round(y), width: BAR.width, height };
+  return { x: Math.round(x), y: Math.round(y), width, height };
 }
 
 /** The camera bubble window's bounds: the box at its saved place or the bottom right corner, grown by the page's margins. */

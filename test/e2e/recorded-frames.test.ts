@@ -9,7 +9,6 @@ import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDesktopApp, type DesktopApp } from "../../main/desktop-app";
-import { BAR } from "../../main/recording/placement";
 import { ChromiumShell } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { findOnPath } from "../../platform/desktop/find-on-path";
@@ -114,7 +113,7 @@ describe.skipIf(missing !== null)("a screen recording of the whole display", () 
 
   const pageWhere = (test: (url: string) => boolean): Promise<Page> => pageIn(() => browser!, test);
 
-  it("holds neither the picker nor the main window, from the first frame on", async () => {
+  it("holds neither the picker nor the main window, from the first frame on, and of the bar only the bar itself", async () => {
     const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
     await skipOnboardingInWindow(main);
     await main.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 60_000 });
@@ -138,19 +137,26 @@ describe.skipIf(missing !== null)("a screen recording of the whole display", () 
     const bar = await pageWhere((url) => url.includes("surface=bar"));
     await bar.getByText("0:01").waitFor({ timeout: 30_000 });
     const barWin = shell.windows().find((w) => !w.isDestroyed() && w.page.url().includes("surface=bar"))!;
-    const barRect = barWin.getBounds();
+    // The bar's window is exactly the bar: its page has no pixel outside it.
+    const pill = await bar.evaluate(() => {
+      const box = document.querySelector(".vx-bar")!.getBoundingClientRect();
+      return { x: box.x, y: box.y, width: Math.ceil(box.width), height: Math.ceil(box.height), inner: [innerWidth, innerHeight] };
+    });
+    expect(pill.inner).toEqual([pill.width, pill.height]);
+    const at = barWin.getBounds();
+    const pillRect = { x: at.x + Math.floor(pill.x), y: at.y + Math.floor(pill.y), width: pill.width + 1, height: pill.height + 1 };
     await bar.locator(".vx-bar-main").click();
 
     const clip = await recordedClip(home);
-    const first = path.join(home, "first-frame.png");
-    await run("ffmpeg", ["-loglevel", "error", "-y", "-i", clip, "-frames:v", "1", first]);
-    await fsp.copyFile(first, path.join(SHOTS, "recorded-first-frame.png"));
-    const frame = pngPixels(await fsp.readFile(first));
-    expect([frame.width, frame.height]).toEqual([SCREEN.width, SCREEN.height]);
-    // The screen behind the app is the bare black root: anything bright outside the bar (at its first size, before its
-    // page reported its own) and the pointer (a few hundred pixels at most) is a window that should have left the screen.
-    const bottom = barRect.y + barRect.height;
-    const firstBar = { x: Math.round(barRect.x + barRect.width / 2 - BAR.width / 2), y: bottom - BAR.height, width: BAR.width, height: BAR.height };
-    expect(brightPixels(frame, [barRect, firstBar])).toBeLessThan(1_000);
+    for (const [name, seek] of [["first", []], ["last", ["-sseof", "-0.3"]]] as const) {
+      const file = path.join(home, `${name}-frame.png`);
+      await run("ffmpeg", ["-loglevel", "error", "-y", ...seek, "-i", clip, "-frames:v", "1", file]);
+      await fsp.copyFile(file, path.join(SHOTS, `recorded-${name}-frame.png`));
+      const frame = pngPixels(await fsp.readFile(file));
+      expect([frame.width, frame.height]).toEqual([SCREEN.width, SCREEN.height]);
+      // The screen behind the app is the bare black root: anything bright outside the bar and the pointer (a few
+      // hundred pixels at most) is a window that should have left the screen, or a part of the bar's window beside it.
+      expect(brightPixels(frame, [pillRect]), name).toBeLessThan(1_000);
+    }
   }, 150_000);
 });
