@@ -27,8 +27,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp(platform: NodeJS.Platform = "darwin", windows = { mainOpen: true }) {
+function setUp(platform: NodeJS.Platform = "darwin", windows = { mainOpen: true }, limits?: { opaque: boolean; inCaptures: boolean }) {
   const shell = new HeadlessShell({ platform, loadPreload: (_p, ipc) => recordingSurfaceWorld({ ipc }) });
+  if (limits) Object.assign(shell, { windowLimits: limits });
   const main = shell.createWindow({ width: 1200, height: 800, show: true, title: "Velmox", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: true });
   const rt = scriptedClient();
   rt.answers.set("recordings.sources", () => SOURCES);
@@ -388,6 +389,43 @@ describe("recorder window bridge", () => {
     }
     await bridge.act({ type: "camera-bounds", ...geometry, pos: null });
     expect(cam!.getBounds()).toMatchObject({ width: 316, height: 364 });
+  });
+
+  it("sizes the bar window to the bar its page reports, keeping its bottom edge and centre; an opaque one shows only once sized", async () => {
+    const ctx = setUp("linux", { mainOpen: true }, { opaque: true, inCaptures: false });
+    ctx.rt.update({ recordingId: "r1", state: "recording", options: { source: { kind: "display" } } });
+    const [bar] = ctx.anySurface("bar");
+    const bridge = ctx.bridgeOf(bar!);
+    bridge.onState(() => undefined);
+    await flush();
+    expect(await bridge.init()).toEqual({ kind: "bar", display: null, opaque: true });
+    expect(bar!.isVisible()).toBe(false);
+    const first = bar!.getBounds();
+    const centre = first.x + first.width / 2;
+    const bottom = first.y + first.height;
+    for (const [size, expected] of [
+      [{ height: 44, width: 251.2 }, { width: 252, height: 44 }],
+      [{ height: 60, width: 5000 }, { width: 252, height: 60 }],
+      [{ height: 44, width: 300 }, { width: 300, height: 44 }],
+    ] as const) {
+      await bridge.act({ type: "bar-height", ...size });
+      const b = bar!.getBounds();
+      expect({ width: b.width, height: b.height }, JSON.stringify(size)).toEqual(expected);
+      expect([Math.abs(b.x + b.width / 2 - centre) <= 0.5, b.y + b.height]).toEqual([true, bottom]);
+      expect(bar!.isVisible()).toBe(true);
+    }
+  });
+
+  it.each([
+    ["keeps its place over the area where the desktop keeps it out of captures", false, { x: 720 - BAR.width / 2, y: 900 - 120 - BAR.height }],
+    ["goes above the area, centred on it, where the desktop records every window", true, { x: 700 - BAR.width / 2, y: 200 - 12 - BAR.height }],
+  ])("the bar of an area recording %s", async (_case, inCaptures, place) => {
+    const ctx = setUp("linux", { mainOpen: true }, { opaque: false, inCaptures });
+    await ctx.open({ ...videoRequest, direct: "area" });
+    await flush();
+    ctx.rt.update({ recordingId: "r1", state: "recording", options: { source: { kind: "area", displayId: "d1", rect: { x: 100, y: 200, width: 1200, height: 680 } } } });
+    const [bar] = ctx.anySurface("bar");
+    expect(bar!.getBounds()).toMatchObject(place);
   });
 
   it("pushes every change to every ready window, and the first push follows ready", async () => {

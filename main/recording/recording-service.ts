@@ -18,11 +18,13 @@ import { fromAppMainFrame } from "../bridge-handlers/sender";
 import {
   BAR,
   barAnchor,
+  barOutside,
   barPlacement,
   cameraPlacement,
   centredIn,
   DEFAULT_CAMERA,
   LAUNCHER,
+  recordedRect,
   workerDisplayFor,
   type CameraGeometry,
   type WorkerDisplay,
@@ -200,8 +202,11 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
   let pickers = new Map<number, DesktopWindow>();
   let bar: DesktopWindow | null = null;
   let barHeight: number = BAR.height;
-  /** Whether the bar window's page is ready to show. */
-  let barReady = false;
+  let barWidth: number = BAR.width;
+  /** Whether the bar window's page is ready to show; where windows are opaque, once it also reported its size. */
+  let barReady = { page: false, sized: false };
+  const opaque = shell.windowLimits?.opaque === true;
+  const barShowable = () => barReady.page && (barReady.sized || !opaque);
   let cameraWin: DesktopWindow | null = null;
   let camera: CameraGeometry = DEFAULT_CAMERA;
   let cameraClosed = false;
@@ -348,26 +353,33 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
       if (alive(bar)) bar.close();
       bar = null;
       barHeight = BAR.height;
+      barWidth = BAR.width;
       return;
     }
     if (alive(bar)) {
-      if (barReady && !bar.isVisible()) bar.showInactive();
+      if (barShowable() && !bar.isVisible()) bar.showInactive();
       return;
     }
     makeBar(isRecord(recording.options?.source) ? recording.options.source : null);
   }
 
-  /** Makes the bar window for a recording of `source`; it shows once its page is ready and a recording is current. */
+  /**
+   * Makes the bar window for a recording of `source`; it shows once its page is ready and a recording is current
+   * (an opaque window waits for the page's size too, so that it never shows larger than the bar it holds).
+   */
   function makeBar(source: Record<string, unknown> | null): DesktopWindow {
     const known = sources.sources ? { displays: sources.sources.displays ?? [], windows: sources.sources.windows ?? [] } : null;
     const anchor = barAnchor(source, known, displays());
-    const win = createSurface("bar", barPlacement(anchor.kind, anchor.target, anchor.area, barHeight), null);
+    const placed = barPlacement(anchor.kind, anchor.target, anchor.area, barHeight, barWidth);
+    // Where windows cannot be kept out of captures, the bar keeps out of what is recorded wherever there is room.
+    const bounds = shell.windowLimits?.inCaptures ? barOutside(placed, recordedRect(source, known, displays()), anchor.area, displays()) : placed;
+    const win = createSurface("bar", bounds, null);
     bar = win;
-    barReady = false;
+    barReady = { page: false, sized: false };
     win.on("ready-to-show", () => {
       if (bar !== win) return;
-      barReady = true;
-      if (current()) win.showInactive();
+      barReady.page = true;
+      if (current() && barShowable()) win.showInactive();
     });
     return win;
   }
@@ -400,12 +412,18 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
     });
   }
 
-  function setBarHeight(height: number): void {
+  /** Sizes the bar window to its page's content: its height, and its width when the page gave one. */
+  function setBarSize(height: number, width: number | null): void {
     barHeight = Math.ceil(height);
+    if (width !== null) barWidth = Math.ceil(width);
     if (!alive(bar)) return;
-    // The bar keeps its bottom edge where it is.
+    // The bar keeps its bottom edge and its horizontal centre where they are.
     const b = bar.getBounds();
-    bar.setBounds({ y: b.y + b.height - barHeight, height: barHeight });
+    bar.setBounds({ x: Math.round(b.x + (b.width - barWidth) / 2), y: b.y + b.height - barHeight, width: barWidth, height: barHeight });
+    if (!barReady.sized) {
+      barReady.sized = true;
+      if (current() && barShowable() && !bar.isVisible()) bar.showInactive();
+    }
   }
 
   // ----- the app's windows
@@ -723,10 +741,12 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
   // ----- the recorder windows' bridge
 
   async function initOf(surface: { kind: SurfaceKind; display: Display | null }) {
-    if (surface.kind !== "picker" || !surface.display) return { kind: surface.kind, display: null };
+    // A page in an opaque window draws its whole window rather than leaving clear pixels.
+    const drawn = opaque ? { opaque: true } : {};
+    if (surface.kind !== "picker" || !surface.display) return { kind: surface.kind, display: null, ...drawn };
     if (sourcesLoad) await sourcesLoad;
     const workerDisplayId = workerDisplayFor(surface.display, sources.sources?.displays ?? []);
-    return { kind: surface.kind, display: { workerDisplayId, bounds: { ...surface.display.bounds } } };
+    return { kind: surface.kind, display: { workerDisplayId, bounds: { ...surface.display.bounds } }, ...drawn };
   }
 
   /** The recorder window that sent a message: the service's own window hosting that very page, else none. */
@@ -784,7 +804,7 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
         await barAction(action.action);
         return OK;
       case "bar-height":
-        if (within(action.height, 32, 600)) setBarHeight(action.height);
+        if (within(action.height, 32, 600)) setBarSize(action.height, within(action.width, 32, 1200) ? action.width : null);
         return OK;
       case "camera-bounds": {
         const { box, pad } = action;

@@ -118,6 +118,8 @@ export class ChromiumShell extends HeadlessShell {
   private endNotifications: () => void = () => undefined;
   /** Ends the tray items, key grabs and bus connections of the Linux desktop. */
   private endIntegrations: () => void = () => undefined;
+  /** Chromium's app windows have no transparent kind, and nothing keeps one out of what the X server hands a capture. */
+  readonly windowLimits = Object.freeze({ opaque: true, inCaptures: true });
 
   constructor(options: ChromiumShellOptions = {}) {
     // A desktop application keeps its profile (the page's local storage among it) from one start to the next.

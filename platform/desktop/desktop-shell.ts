@@ -402,6 +402,12 @@ export interface DesktopShell {
   createTray(icon: TrayIcon): Tray;
   /** Embedded web views with their own browsing partitions (optional: a shell without them has no web tabs). */
   readonly webViews?: WebViews;
+  /**
+   * What this shell's windows cannot do (optional: nothing): `opaque`, a window asked to be transparent is drawn
+   * opaque, its page's clear pixels in a plain colour; `inCaptures`, a window asked to stay out of screen captures
+   * is in them all the same.
+   */
+  readonly windowLimits?: { readonly opaque: boolean; readonly inCaptures: boolean };
 }
 
 /** A rectangle in a window's page coordinates (logical pixels). */

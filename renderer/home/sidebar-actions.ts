@@ -59,7 +59,7 @@ export function onProjectAction(deps: SidebarDeps, project: ProjectRecord, key: 
   }
 }
 
-/** Archives a conversation; leaving it first when it is open, then a toast that leads to the archive. */
+/** Archives a conversation; when it is open, the start page of its project takes its place, then a toast that leads to the archive. */
 export async function archive(deps: SidebarDeps, conversation: ConversationRecord): Promise<void> {
   const title = shownTitle(conversation);
   try {
@@ -69,7 +69,7 @@ export async function archive(deps: SidebarDeps, conversation: ConversationRecor
     return;
   }
   const route = deps.route();
-  if (route.tab === "home" && route.conversationId === conversation.id) deps.go(HOME);
+  if (route.tab === "home" && route.conversationId === conversation.id) deps.go({ tab: "home", conversationId: null, projectId: conversation.projectId ?? null });
   deps.toasts.neutral(UI_COPY.sidebar.archived(title), {
     timeout: SIDEBAR_TOAST_MS,
     actionLabel: ARCHIVED.viewArchived,

@@ -89,15 +89,18 @@ export function SurfaceBar(): ReactNode {
   const level = useMicLevel(micName, sources);
   const status = barStatus(recording);
   const ref = useRef<HTMLDivElement>(null);
-  const reported = useRef(0);
+  const reported = useRef({ height: 0, width: 0 });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    // The window takes the bar's own size, so that no part of it lies outside the bar.
     const report = () => {
-      const height = Math.round(el.getBoundingClientRect().height);
-      if (height > 0 && height !== reported.current) {
-        reported.current = height;
-        void act({ type: "bar-height", height });
+      const box = el.getBoundingClientRect();
+      const height = Math.ceil(box.height);
+      const width = Math.ceil(box.width);
+      if (height > 0 && width > 0 && (height !== reported.current.height || width !== reported.current.width)) {
+        reported.current = { height, width };
+        void act({ type: "bar-height", height, width });
       }
     };
     report();

@@ -12,6 +12,8 @@ export type PickerKind = "display" | "window" | "area";
 export interface SurfaceInit {
   kind: SurfaceKind;
   display: null | { workerDisplayId: string | null; bounds: { x?: number; y?: number; width: number; height: number } };
+  /** The window is drawn opaque: clear pixels of the page would show as a plain colour, so the page leaves none. */
+  opaque?: boolean;
 }
 
 export interface SurfaceSession {

@@ -43,7 +43,7 @@ export function parseInit(value: unknown): SurfaceInit {
   const v = (typeof value === "object" && value !== null ? value : {}) as Record<string, unknown>;
   if (!KINDS.includes(v.kind as SurfaceKind)) throw new Error("recording surface init has no kind");
   const d = v.display as SurfaceInit["display"] | undefined;
-  return { kind: v.kind as SurfaceKind, display: d && typeof d === "object" && d.bounds ? d : null };
+  return { kind: v.kind as SurfaceKind, display: d && typeof d === "object" && d.bounds ? d : null, ...(v.opaque === true ? { opaque: true } : {}) };
 }
 
 /** Marks the document as a recorder window, waits for the init and the language, and renders the root. */
@@ -89,7 +89,7 @@ export function SurfaceRoot({ bridge, init, look = NO_LOOK }: { bridge: Recordin
   return (
     <I18nProvider locale={intlLocale(locale)}>
       <SurfaceContext.Provider value={ctx}>
-        <div key={locale} className="vx-surface" data-kind={init.kind} data-color-scheme={scheme} style={scheme ? { colorScheme: scheme } : undefined}>
+        <div key={locale} className="vx-surface" data-kind={init.kind} data-opaque={init.opaque || undefined} data-color-scheme={scheme} style={scheme ? { colorScheme: scheme } : undefined}>
           <SurfaceBody kind={init.kind} />
         </div>
       </SurfaceContext.Provider>

@@ -83,7 +83,8 @@ describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
       const state = await new Promise<unknown>((resolve) => surface.onState(resolve));
       return { init, state, velmox: typeof (window as unknown as { velmox?: unknown }).velmox };
     });
-    expect(seen.init).toEqual({ kind: "launcher", display: null });
+    // Chromium's app windows are opaque: the page is told so, to leave no clear pixels.
+    expect(seen.init).toEqual({ kind: "launcher", display: null, opaque: true });
     expect(seen.velmox).toBe("undefined");
     expect(seen.state).toMatchObject({ session: { id: 1, phase: "launcher", request: { landing: { kind: "new" } } }, recording: null });
     // The window goes as it is closed, before its answer could arrive.

@@ -7,6 +7,7 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { press } from "../../../test/support/press";
 import { COMMAND, off, POP, type Tool, type ToolbarSpec } from "./element-toolbar";
 import { BAR_FADE, BAR_LAYER, FloatingBar, measureBar, ToolbarBody } from "./floating-bar";
+import { CompactBar } from "./compact-bar";
 import { STAGE_TOOLBAR_EN as T } from "./messages/stage-toolbar-messages-en";
 import { SizePicker, sizeChoices } from "./size-picker";
 import type { ToolbarHost } from "./toolbar-host";
@@ -104,6 +105,15 @@ describe("the bar's tools", () => {
     await press(button);
     expect(document.querySelector(".vx-floatbar-note")?.textContent).toBe(`Animation · ${T.unavailable}Not yet.`);
     expect(run).not.toHaveBeenCalled();
+  });
+
+  it("shows a labelled tool as its icon alone, still named, on a bar that lies over the picture", () => {
+    const transitions = tool("transitions", COMMAND, "Transitions");
+    const view = mount(<ToolbarBody spec={spec([transitions])} host={host()} />);
+    expect(document.querySelector('[data-tool="transitions"]')!.textContent).toBe("Transitions");
+    view.render(<CompactBar.Provider value><ToolbarBody spec={spec([transitions])} host={host()} /></CompactBar.Provider>);
+    const button = document.querySelector('[data-tool="transitions"]')!;
+    expect([button.textContent, button.getAttribute("aria-label"), button.hasAttribute("data-icon")]).toEqual(["", "Transitions", true]);
   });
 
   it("runs a command tool through the host", async () => {

@@ -7,6 +7,7 @@ import type { Tool, ToolbarSpec } from "./element-toolbar";
 import type { Rect } from "./stage-geometry";
 import type { RenderHook, ToolbarHost } from "./toolbar-host";
 import { StageToolbarMenu } from "./toolbar-menu";
+import { CompactBar } from "./compact-bar";
 import { placementWithin, toolbarPlacement, type Offset, type Size } from "./toolbar-placement";
 import { OffNote, offName, ToolButton } from "./tool-button";
 
@@ -18,6 +19,9 @@ export const BAR_FADE = "opacity 0.15s";
 /** The attribute of the element a bar stays inside when it lies within one (the stage); else it stays in its parent. */
 export const BAR_BOUNDS = "data-bar-bounds";
 
+/** The attribute of an element the bar never covers (the stage's problems badge), found inside the area the bar stays in. */
+export const BAR_AVOID = "data-bar-avoid";
+
 /**
  * The bar's full content size and the inner size of the area it stays in; `offset` is where the bar's parent lies
  * inside that area when the area is a larger element than the parent.
@@ -26,11 +30,16 @@ export interface Measured {
   bar: Size;
   area: Size;
   offset?: Offset;
+  /** The rects the bar must not cover, in the area's pixels. */
+  avoid?: Rect[];
 }
+
+const sameRects = (a: readonly Rect[] = [], b: readonly Rect[] = []): boolean =>
+  a.length === b.length && a.every((r, i) => r.x === b[i].x && r.y === b[i].y && r.w === b[i].w && r.h === b[i].h);
 
 const sameSize = (a: Measured | null, b: Measured): boolean =>
   !!a && a.bar.w === b.bar.w && a.bar.h === b.bar.h && a.area.w === b.area.w && a.area.h === b.area.h &&
-  a.offset?.x === b.offset?.x && a.offset?.y === b.offset?.y;
+  a.offset?.x === b.offset?.x && a.offset?.y === b.offset?.y && sameRects(a.avoid, b.avoid);
 
 /** The element a bar stays inside: the nearest one marked as bar bounds above its parent, else none. */
 function boundsOf(parent: HTMLElement): HTMLElement | null {
@@ -47,16 +56,24 @@ export function measureBar(bar: HTMLElement): Measured | null {
   if (!area) return null;
   const size = { w: bar.scrollWidth, h: bar.offsetHeight };
   const bounds = boundsOf(area);
-  if (!bounds) return { bar: size, area: { w: area.clientWidth, h: area.clientHeight } };
+  const room = bounds ?? area;
+  const outer = room.getBoundingClientRect();
+  const avoid = [...room.querySelectorAll<HTMLElement>(`[${BAR_AVOID}]`)].map((el): Rect => {
+    const r = el.getBoundingClientRect();
+    return { x: r.left - outer.left - room.clientLeft, y: r.top - outer.top - room.clientTop, w: r.width, h: r.height };
+  });
+  const extra = avoid.length ? { avoid } : {};
+  if (!bounds) return { bar: size, area: { w: area.clientWidth, h: area.clientHeight }, ...extra };
   const inner = area.getBoundingClientRect();
-  const outer = bounds.getBoundingClientRect();
   const offset = { x: inner.left - outer.left - bounds.clientLeft, y: inner.top - outer.top - bounds.clientTop };
-  return { bar: size, area: { w: bounds.clientWidth, h: bounds.clientHeight }, offset };
+  return { bar: size, area: { w: bounds.clientWidth, h: bounds.clientHeight }, offset, ...extra };
 }
 
 /** Where a measured bar sits over the box, in its parent's pixels. */
 export function barPlace(box: Rect, measured: Measured, knob: boolean) {
-  return measured.offset ? placementWithin(box, measured.offset, measured.area, measured.bar, knob) : toolbarPlacement(box, measured.area, measured.bar, knob);
+  return measured.offset
+    ? placementWithin(box, measured.offset, measured.area, measured.bar, knob, measured.avoid)
+    : toolbarPlacement(box, measured.area, measured.bar, knob, measured.avoid);
 }
 
 // Presses in the bar and in its popovers (portals bubble through the React tree) never reach the stage's gestures.
@@ -77,12 +94,18 @@ export function FloatingBar({ box, knob, yielding, label, children }: { box: Rec
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(bar);
+    // The badge comes and goes beside the bar's parent: a change of the parent's siblings measures again.
+    const siblings = typeof MutationObserver === "undefined" ? null : new MutationObserver(measure);
     if (bar.parentElement) {
       observer.observe(bar.parentElement);
       const bounds = boundsOf(bar.parentElement);
       if (bounds) observer.observe(bounds);
+      if (bar.parentElement.parentElement) siblings?.observe(bar.parentElement.parentElement, { childList: true });
     }
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      siblings?.disconnect();
+    };
   }, []);
   const place = measured ? barPlace(box, measured, knob) : null;
   const shown = !!place && !yielding;
@@ -105,12 +128,13 @@ export function FloatingBar({ box, knob, yielding, label, children }: { box: Rec
       data-stage-editor
       data-measured={measured ? "" : undefined}
       data-yielding={yielding || undefined}
+      data-compact={place?.inside || undefined}
       style={style}
       onPointerDown={keep}
       onDoubleClick={keep}
       onClick={keep}
     >
-      {children}
+      <CompactBar.Provider value={!!place?.inside}>{children}</CompactBar.Provider>
     </div>
   );
 }

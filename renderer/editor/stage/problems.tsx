@@ -10,7 +10,8 @@ export function Problems({ problems, live }: { problems: readonly string[]; live
   const onlyLive = live && problems.length === 0;
   const title = onlyLive ? EDITOR_COPY.livePreviewTitle : EDITOR_COPY.problemsTitle;
   return (
-    <div className="vx-stage-problems" data-look={onlyLive ? "info" : "notice"}>
+    // The floating toolbars keep off the badge.
+    <div className="vx-stage-problems" data-look={onlyLive ? "info" : "notice"} data-bar-avoid="">
       <span className="vx-stage-problems-badge">{onlyLive ? EDITOR_COPY.livePreview : EDITOR_COPY.problemsCount(problems.length)}</span>
       <DialogTrigger>
         <Button className="vx-button vx-button-quiet vx-stage-problems-info" aria-label={title}>

@@ -1,24 +1,32 @@
 // One button of a floating toolbar and the note that explains an unavailable tool.
+import { useContext } from "react";
 import { Button, Dialog, Heading, Popover } from "react-aria-components";
+import { SquareSplitHorizontal, type LucideIcon } from "lucide-react";
 import { EDITOR_COPY } from "../messages/editor-messages";
 import type { Tool, ToolId } from "./element-toolbar";
 import { STAGE_TOOLBAR_COPY as T } from "./messages/stage-toolbar-messages";
 import { Tip } from "./stage-tip";
 import { TOOL_ICON } from "./tool-icons";
+import { CompactBar } from "./compact-bar";
 
 /** The bar tools drawn as a bare icon with their name as tooltip. */
 export const ICON_ONLY: ReadonlySet<ToolId> = new Set<ToolId>(["animation", "properties", "volume", "speed", "sub-animation", "adjust", "border", "copy", "delete", "disable"]);
 /** The bar tools drawn as their icon followed by their name. */
 export const ICON_TEXT: ReadonlySet<ToolId> = new Set<ToolId>(["text-styles", "sub-edit", "sub-style", "transitions", "fill-list", "counter-mode"]);
 
+/** The pictures a compact bar gives the labelled tools that have no icon of their own. */
+const COMPACT_ICON: Readonly<Partial<Record<ToolId, LucideIcon>>> = Object.freeze({ transitions: SquareSplitHorizontal });
+
 /** A tool's accessible name when it is unavailable: its label with the unavailable word in parentheses. */
 export const offName = (label: string): string => EDITOR_COPY.withNote(label, T.unavailable);
 
 /** A quiet small button of a tool: its icon alone with a tooltip, or its label (after its icon for some tools). */
 export function ToolButton({ tool, onPress, label }: { tool: Tool; onPress?: () => void; label?: string }) {
-  const Icon = TOOL_ICON[tool.id];
+  // On a compact bar the labelled tools show their icon alone too, named by their tooltip.
+  const compact = useContext(CompactBar) && ICON_TEXT.has(tool.id);
+  const Icon = TOOL_ICON[tool.id] ?? (compact ? COMPACT_ICON[tool.id] : undefined);
   const off = tool.action.kind === "off" || undefined;
-  if (ICON_ONLY.has(tool.id) && Icon) {
+  if ((ICON_ONLY.has(tool.id) || compact) && Icon) {
     const name = label ?? tool.label;
     return (
       <Tip label={name}>

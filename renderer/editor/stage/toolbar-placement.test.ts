@@ -13,11 +13,31 @@ describe("toolbarPlacement", () => {
     ["above a box, centred", { x: 300, y: 200, w: 200, h: 100 }, false, { left: 300, top: 200 - 12 - 36 }],
     ["higher above a box with a rotate knob", { x: 300, y: 200, w: 200, h: 100 }, true, { left: 300, top: 200 - 12 - 36 - 50 }],
     ["below a box at the area's top", { x: 300, y: 20, w: 200, h: 100 }, true, { left: 300, top: 20 + 100 + 12 }],
-    ["inside the margins when the box fills the area", { x: 0, y: 0, w: 800, h: 450 }, true, { left: 300, top: 8 }],
+    ["inside a box that fills the area, along its lower edge, clear of the knob", { x: 0, y: 0, w: 800, h: 450 }, true, { left: 300, top: 450 - 12 - 36, inside: true }],
     ["clear of the left edge", { x: -100, y: 200, w: 50, h: 50 }, false, { left: 8, top: 200 - 48 }],
     ["clear of the right edge", { x: 780, y: 200, w: 50, h: 50 }, false, { left: 800 - 8 - 200, top: 200 - 48 }],
   ])("sits %s", (_name, box, knob, at) => {
-    expect(toolbarPlacement(box, area, bar, knob)).toEqual({ ...at, maxWidth: 784 });
+    expect(toolbarPlacement(box, area, bar, knob)).toEqual({ inside: false, ...at, maxWidth: 784 });
+  });
+
+  // A badge of 160 × 28 in the area's top right corner.
+  const badge = { x: 800 - 8 - 160, y: 8, w: 160, h: 28 };
+  it.each([
+    ["beside it when the bar would cover it", { x: 560, y: 60, w: 200, h: 100 }, 200, { left: badge.x - 8 - 200, top: 60 - 48 }],
+    ["under it when there is no room beside it", { x: 0, y: 60, w: 800, h: 100 }, 700, { left: 50, top: 8 + 28 + 8 }],
+    ["untouched when the bar is clear of it", { x: 100, y: 200, w: 200, h: 100 }, 200, { left: 100, top: 200 - 48 }],
+  ])("keeps off a badge: %s", (_name, box, w, at) => {
+    expect(toolbarPlacement(box, area, { w, h: 36 }, false, [badge])).toMatchObject(at);
+  });
+
+  it("keeps off a badge over a full-frame box in a small stage, and covers no more than its lower edge", () => {
+    // The stage at the smallest window: a 355 × 199 picture in a 380 × 225 area, with its badge at the picture's top right.
+    const small = { w: 380, h: 225 };
+    const box = { x: 12.5, y: 13, w: 355, h: 199 };
+    const corner = { x: 195, y: 21, w: 164, h: 28 };
+    const place = toolbarPlacement(box, small, { w: 160, h: 36 }, true, [corner]);
+    expect(place).toMatchObject({ inside: true, top: 13 + 199 - 12 - 36 });
+    expect(place.top).toBeGreaterThan(corner.y + corner.h);
   });
 
   it("caps a bar wider than the area at the area less its margins", () => {

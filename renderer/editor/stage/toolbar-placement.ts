@@ -14,29 +14,52 @@ export interface Size {
   h: number;
 }
 
-/** Where the bar sits in area pixels, and the widest it may be before it scrolls. */
+/**
+ * Where the bar sits in area pixels, and the widest it may be before it scrolls; `inside` when no side of the box has
+ * room, so the bar lies over the picture and shows its tools compactly.
+ */
 export interface Placement {
   left: number;
   top: number;
   maxWidth: number;
+  inside: boolean;
 }
 
 const clamp = (v: number, lo: number, hi: number): number => Math.max(lo, Math.min(hi, v));
 
+const meets = (a: Rect, b: Rect): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/** The bar's rect moved off each rect it must not cover: beside it when there is room in the area, else under or over it. */
+function clearOf(bar: Rect, avoid: readonly Rect[], area: Size): Rect {
+  let at = bar;
+  for (const a of avoid) {
+    if (!meets(at, a)) continue;
+    const lowest = area.h - BAR_MARGIN - at.h;
+    if (a.x - BAR_MARGIN - at.w >= BAR_MARGIN) at = { ...at, x: a.x - BAR_MARGIN - at.w };
+    else if (a.x + a.w + BAR_MARGIN + at.w <= area.w - BAR_MARGIN) at = { ...at, x: a.x + a.w + BAR_MARGIN };
+    else if (a.y + a.h + BAR_MARGIN <= lowest) at = { ...at, y: a.y + a.h + BAR_MARGIN };
+    else if (a.y - BAR_MARGIN - at.h >= BAR_MARGIN) at = { ...at, y: a.y - BAR_MARGIN - at.h };
+  }
+  return at;
+}
+
 /**
  * The bar's place: centred over the box and above it (higher still when the box shows its rotate knob); below the
- * box when there is no room above; kept inside the area's margins, overlapping the box when neither side has room.
- * The bar never grows wider than the area less its margins; wider content scrolls.
+ * box when there is no room above; with room on neither side (a box that fills the stage) inside the box along its
+ * lower edge, away from the rotate knob and the stage's corner badge. It is kept inside the area's margins and moved
+ * off the rects in `avoid` (the badge). The bar never grows wider than the area less its margins; wider content scrolls.
  */
-export function toolbarPlacement(box: Rect, area: Size, bar: Size, knob: boolean): Placement {
+export function toolbarPlacement(box: Rect, area: Size, bar: Size, knob: boolean, avoid: readonly Rect[] = []): Placement {
   const maxWidth = Math.max(0, area.w - 2 * BAR_MARGIN);
   const width = Math.min(bar.w, maxWidth);
   const left = clamp(box.x + box.w / 2 - width / 2, BAR_MARGIN, Math.max(BAR_MARGIN, area.w - BAR_MARGIN - width));
   const above = box.y - BAR_GAP - bar.h - (knob ? BAR_LIFT : 0);
   const below = box.y + box.h + BAR_GAP;
   const lowest = Math.max(BAR_MARGIN, area.h - BAR_MARGIN - bar.h);
-  const top = above >= BAR_MARGIN ? above : below <= lowest ? below : clamp(above, BAR_MARGIN, lowest);
-  return { left, top, maxWidth };
+  const inside = above < BAR_MARGIN && below > lowest;
+  const top = above >= BAR_MARGIN ? above : !inside ? below : clamp(box.y + box.h - BAR_GAP - bar.h, BAR_MARGIN, lowest);
+  const placed = clearOf({ x: left, y: top, w: width, h: bar.h }, avoid, area);
+  return { left: placed.x, top: placed.y, maxWidth, inside };
 }
 
 /** Where the bar's parent lies inside the bounds the bar stays in, in pixels. */
@@ -48,9 +71,10 @@ export interface Offset {
 /**
  * The bar's place in its parent's pixels when it must stay inside larger bounds (the whole stage) in which the parent
  * (the canvas frame, narrow on a tall canvas) lies at `offset`: placed as over the box inside the bounds, then moved
- * back into the parent's pixels, so it may reach past the parent's edges but never past the bounds'.
+ * back into the parent's pixels, so it may reach past the parent's edges but never past the bounds'. `avoid` is in the
+ * bounds' pixels.
  */
-export function placementWithin(box: Rect, offset: Offset, bounds: Size, bar: Size, knob: boolean): Placement {
-  const p = toolbarPlacement({ x: box.x + offset.x, y: box.y + offset.y, w: box.w, h: box.h }, bounds, bar, knob);
-  return { left: p.left - offset.x, top: p.top - offset.y, maxWidth: p.maxWidth };
+export function placementWithin(box: Rect, offset: Offset, bounds: Size, bar: Size, knob: boolean, avoid: readonly Rect[] = []): Placement {
+  const p = toolbarPlacement({ x: box.x + offset.x, y: box.y + offset.y, w: box.w, h: box.h }, bounds, bar, knob, avoid);
+  return { ...p, left: p.left - offset.x, top: p.top - offset.y };
 }
