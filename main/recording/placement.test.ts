@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Display } from "../../platform/desktop/desktop-shell";
-import { BAR, barAnchor, barPlacement, CAMERA_MARGIN, cameraPlacement, DEFAULT_CAMERA, workerDisplayFor } from "./placement";
+import { BAR, barAnchor, barOutside, barPlacement, CAMERA_MARGIN, cameraPlacement, DEFAULT_CAMERA, recordedRect, workerDisplayFor } from "./placement";
 
 const primary: Display = { id: 1, bounds: { x: 0, y: 0, width: 1440, height: 900 }, workArea: { x: 0, y: 25, width: 1440, height: 875 }, primary: true, scaleFactor: 2 };
 const second: Display = { id: 7, bounds: { x: 1440, y: 0, width: 1920, height: 1080 }, workArea: { x: 1440, y: 0, width: 1920, height: 1040 }, primary: false, scaleFactor: 1 };
@@ -27,6 +27,33 @@ describe("bar placement", () => {
     const display = barAnchor({ kind: "display", displayId: "7" }, sources, [primary, second]);
     expect(barAnchor({ kind: "area", displayId: "7" }, sources, [primary, second])).toEqual(display);
     expect(display.area).toEqual(second.workArea);
+  });
+});
+
+describe("the bar kept out of the recording", () => {
+  const sources = { displays: workers, windows: [{ id: "win1", bounds: { displayId: "w-main", x: 100, y: 50, width: 600, height: 400 } }] };
+  const size = { width: 260, height: 44 };
+  const atBottom = (d: Display) => barPlacement("display", null, d.workArea, size.height, size.width);
+
+  it.each([
+    ["a window, by its bounds on its display", { kind: "window", windowId: "win1" }, { x: 100, y: 50, width: 600, height: 400 }],
+    ["a window no longer listed", { kind: "window", windowId: "gone" }, null],
+    ["an area, on its display", { kind: "area", displayId: "7", rect: { x: 10, y: 20, width: 300, height: 200 } }, { x: 1450, y: 20, width: 300, height: 200 }],
+    ["a display", { kind: "display", displayId: "7" }, second.bounds],
+    ["no source: the primary display", null, primary.bounds],
+  ])("records %s", (_case, source, expected) => {
+    expect(recordedRect(source, sources, [primary, second])).toEqual(expected);
+  });
+
+  it.each([
+    ["stays where it was placed when that is outside the recording", { x: 100, y: 50, width: 600, height: 400 }, [primary, second], atBottom(primary)],
+    ["goes above an area that reaches down past it", { x: 200, y: 300, width: 1000, height: 560 }, [primary], { x: 570, y: 300 - 12 - 44, ...size }],
+    ["goes below an area that leaves room under it", { x: 200, y: 100, width: 1000, height: 660 }, [primary], { x: 570, y: 772, ...size }],
+    ["goes right of a window as tall as the work area", { x: 0, y: 25, width: 900, height: 875 }, [primary], { x: 912, y: 441, ...size }],
+    ["goes to the other display when the recording leaves no room on its own", primary.bounds, [primary, second], atBottom(second)],
+    ["stays on a whole single display, the one place there is", primary.bounds, [primary], atBottom(primary)],
+  ])("%s", (_case, recorded, displays, expected) => {
+    expect(barOutside(atBottom(primary), recorded, primary.workArea, displays)).toEqual(expected);
   });
 });
 

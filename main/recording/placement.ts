@@ -94,6 +94,57 @@ export function barPlacement(kind: "window" | "display", target: Rect | null, ar
   return { x: Math.round(x), y: Math.round(y), width, height };
 }
 
+/**
+ * The rectangle a recording of `source` captures, in desktop coordinates: a listed window's bounds, an area on its
+ * display, or the whole display; null for a window whose bounds are not known.
+ */
+export function recordedRect(
+  source: { kind?: unknown; displayId?: unknown; windowId?: unknown; rect?: unknown } | null | undefined,
+  sources: { displays: readonly WorkerDisplay[]; windows: readonly WorkerWindow[] } | null,
+  displays: readonly Display[],
+): Rect | null {
+  const workers = sources?.displays ?? [];
+  if (source?.kind === "window") {
+    const bounds = sources?.windows.find((w) => w.id === source.windowId)?.bounds;
+    if (!bounds) return null;
+    const display = displayOfWorker(bounds.displayId ?? null, displays, workers);
+    return { x: display.bounds.x + bounds.x, y: display.bounds.y + bounds.y, width: bounds.width, height: bounds.height };
+  }
+  const display = displayOfWorker(typeof source?.displayId === "string" ? source.displayId : null, displays, workers).bounds;
+  const r = source?.kind === "area" ? (source.rect as Partial<Rect> | undefined) : undefined;
+  const whole = [r?.x, r?.y, r?.width, r?.height].every((n) => typeof n === "number" && Number.isFinite(n));
+  if (source?.kind === "area" && r && whole) return { x: display.x + r.x!, y: display.y + r.y!, width: r.width!, height: r.height! };
+  return { ...display };
+}
+
+/** The gap between a recorded rectangle and a bar placed beside it. */
+const BESIDE_GAP = 12;
+
+const overlaps = (a: Rect, b: Rect) => a.x < b.x + b.width && a.x + a.width > b.x && a.y < b.y + b.height && a.y + a.height > b.y;
+const inside = (a: Rect, area: Rect) => a.x >= area.x && a.y >= area.y && a.x + a.width <= area.x + area.width && a.y + a.height <= area.y + area.height;
+
+/**
+ * Where the bar goes when it must stay out of the recorded rectangle (a desktop that cannot keep windows out of
+ * captures): where it was placed when that is outside it; else below, above, right of or left of the rectangle inside
+ * `area`; else at the bottom centre of another display's work area that the recording does not reach; else, when the
+ * recording covers every place (a whole single display), where it was placed.
+ */
+export function barOutside(placed: Rect, recorded: Rect | null, area: Rect, displays: readonly Display[]): Rect {
+  if (!recorded || !overlaps(placed, recorded)) return placed;
+  const { width, height } = placed;
+  const centreX = clamp(recorded.x + recorded.width / 2 - width / 2, area.x, area.x + area.width - width);
+  const centreY = clamp(recorded.y + recorded.height / 2 - height / 2, area.y, area.y + area.height - height);
+  const beside: Rect[] = [
+    { x: centreX, y: recorded.y + recorded.height + BESIDE_GAP, width, height },
+    { x: centreX, y: recorded.y - BESIDE_GAP - height, width, height },
+    { x: recorded.x + recorded.width + BESIDE_GAP, y: centreY, width, height },
+    { x: recorded.x - BESIDE_GAP - width, y: centreY, width, height },
+  ];
+  const elsewhere = displays.map((d) => barPlacement("display", null, d.workArea, height, width));
+  const found = [...beside.filter((r) => inside(r, area)), ...elsewhere].find((r) => !overlaps(r, recorded));
+  return found ? { x: Math.round(found.x), y: Math.round(found.y), width, height } : placed;
+}
+
 /** The camera bubble window's bounds: the box at its saved place or the bottom right corner, grown by the page's margins. */
 export function cameraPlacement(camera: CameraGeometry, area: Rect): Rect {
   const { box, pad, pos } = camera;

@@ -416,6 +416,18 @@ describe("recorder window bridge", () => {
     }
   });
 
+  it.each([
+    ["keeps its place over the area where the desktop keeps it out of captures", false, { x: 720 - BAR.width / 2, y: 900 - 120 - BAR.height }],
+    ["goes above the area, centred on it, where the desktop records every window", true, { x: 700 - BAR.width / 2, y: 200 - 12 - BAR.height }],
+  ])("the bar of an area recording %s", async (_case, inCaptures, place) => {
+    const ctx = setUp("linux", { mainOpen: true }, { opaque: false, inCaptures });
+    await ctx.open({ ...videoRequest, direct: "area" });
+    await flush();
+    ctx.rt.update({ recordingId: "r1", state: "recording", options: { source: { kind: "area", displayId: "d1", rect: { x: 100, y: 200, width: 1200, height: 680 } } } });
+    const [bar] = ctx.anySurface("bar");
+    expect(bar!.getBounds()).toMatchObject(place);
+  });
+
   it("pushes every change to every ready window, and the first push follows ready", async () => {
     const ctx = setUp();
     await ctx.open({ ...videoRequest, direct: "display" });

@@ -18,11 +18,13 @@ import { fromAppMainFrame } from "../bridge-handlers/sender";
 import {
   BAR,
   barAnchor,
+  barOutside,
   barPlacement,
   cameraPlacement,
   centredIn,
   DEFAULT_CAMERA,
   LAUNCHER,
+  recordedRect,
   workerDisplayFor,
   type CameraGeometry,
   type WorkerDisplay,
@@ -368,7 +370,10 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
   function makeBar(source: Record<string, unknown> | null): DesktopWindow {
     const known = sources.sources ? { displays: sources.sources.displays ?? [], windows: sources.sources.windows ?? [] } : null;
     const anchor = barAnchor(source, known, displays());
-    const win = createSurface("bar", barPlacement(anchor.kind, anchor.target, anchor.area, barHeight, barWidth), null);
+    const placed = barPlacement(anchor.kind, anchor.target, anchor.area, barHeight, barWidth);
+    // Where windows cannot be kept out of captures, the bar keeps out of what is recorded wherever there is room.
+    const bounds = shell.windowLimits?.inCaptures ? barOutside(placed, recordedRect(source, known, displays()), anchor.area, displays()) : placed;
+    const win = createSurface("bar", bounds, null);
     bar = win;
     barReady = { page: false, sized: false };
     win.on("ready-to-show", () => {

@@ -32,16 +32,30 @@ const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
 const SHOTS = path.join(ROOT, "out", "e2e-shots");
 const SCREEN = { width: 1280, height: 800 };
 
-/** The recording's screen clip once the recording has ended in its video. */
-async function recordedClip(home: string): Promise<string> {
+/** The screen clip of the next recording (one not in `seen`) once it has ended in its video; its id joins `seen`. */
+async function recordedClip(home: string, seen: Set<string>): Promise<string> {
   return until(async () => {
     const store = JSON.parse(await fsp.readFile(path.join(home, "store", "recordings.json"), "utf8").catch(() => "{}")) as { recordings?: Array<{ recordingId: string; state: string }> };
-    const done = store.recordings?.find((r) => r.state === "in-timeline" || r.state === "failed" || r.state === "importable");
+    const done = store.recordings?.find((r) => !seen.has(r.recordingId) && (r.state === "in-timeline" || r.state === "failed" || r.state === "importable"));
     if (!done) return null;
     if (done.state !== "in-timeline") throw new Error(`the recording ended ${done.state}`);
     const file = path.join(home, "recordings", done.recordingId, "recording.mp4");
-    return (await fsp.access(file).then(() => true, () => false)) ? file : null;
+    if (!(await fsp.access(file).then(() => true, () => false))) return null;
+    seen.add(done.recordingId);
+    return file;
   }, 60_000, "the recording in its video");
+}
+
+/** The first and the last frame of a clip, decoded (and kept for a person to look at as `<name>-first`, `-last`). */
+async function firstAndLast(clip: string, dir: string, name: string): Promise<Array<[string, Pixels]>> {
+  const frames: Array<[string, Pixels]> = [];
+  for (const [which, seek] of [["first", []], ["last", ["-sseof", "-0.3"]]] as const) {
+    const file = path.join(dir, `${name}-${which}.png`);
+    await run("ffmpeg", ["-loglevel", "error", "-y", ...seek, "-i", clip, "-frames:v", "1", file]);
+    await fsp.copyFile(file, path.join(SHOTS, `${name}-${which}.png`));
+    frames.push([which, pngPixels(await fsp.readFile(file))]);
+  }
+  return frames;
 }
 
 /** How many pixels of a frame are bright (any channel over 60), leaving out the rectangles `except`. */
@@ -112,6 +126,20 @@ describe.skipIf(missing !== null)("a screen recording of the whole display", () 
   }, 30_000);
 
   const pageWhere = (test: (url: string) => boolean): Promise<Page> => pageIn(() => browser!, test);
+  const seen = new Set<string>();
+  const barWindow = () => shell.windows().find((w) => !w.isDestroyed() && w.page.url().includes("surface=bar"))!;
+  const openPicker = async (main: Page, direct: string): Promise<Page> => {
+    const request = { target: { home: { projectId: null, name: "Recordings" } }, landing: { kind: "new", text: "A new video in Recordings" }, direct };
+    await main.evaluate((r) => (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open(r), request);
+    const picker = await pageWhere((url) => url.includes("surface=picker"));
+    await picker.getByRole("dialog", { name: RS.picker }).waitFor({ timeout: 20_000 });
+    return picker;
+  };
+  const startFrom = async (picker: Page) => {
+    await picker.getByRole("button", { name: RS.start }).click();
+    const anyway = picker.getByRole("button", { name: RS.noMicGo });
+    if (await anyway.isVisible().catch(() => false)) await anyway.click();
+  };
 
   it("holds neither the picker nor the main window, from the first frame on, and of the bar only the bar itself", async () => {
     const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
@@ -124,19 +152,12 @@ describe.skipIf(missing !== null)("a screen recording of the whole display", () 
       stored.state.confirmNoMic = false;
       localStorage.setItem(key, JSON.stringify(stored));
     }, RECORDING_PREFS_KEY);
-    const request = { target: { home: { projectId: null, name: "Recordings" } }, landing: { kind: "new", text: "A new video in Recordings" }, direct: "display" };
     await until(() => main.evaluate(() => typeof (window as unknown as { velmox?: { recording?: { open?: unknown } } }).velmox?.recording?.open === "function" || null), 20_000, "the main window's bridge");
-    await main.evaluate((r) => (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open(r), request);
-
-    const picker = await pageWhere((url) => url.includes("surface=picker"));
-    await picker.getByRole("dialog", { name: RS.picker }).waitFor({ timeout: 20_000 });
-    await picker.getByRole("button", { name: RS.start }).click();
-    const anyway = picker.getByRole("button", { name: RS.noMicGo });
-    if (await anyway.isVisible().catch(() => false)) await anyway.click();
+    await startFrom(await openPicker(main, "display"));
 
     const bar = await pageWhere((url) => url.includes("surface=bar"));
     await bar.getByText("0:01").waitFor({ timeout: 30_000 });
-    const barWin = shell.windows().find((w) => !w.isDestroyed() && w.page.url().includes("surface=bar"))!;
+    const barWin = barWindow();
     // The bar's window is exactly the bar: its page has no pixel outside it.
     const pill = await bar.evaluate(() => {
       const box = document.querySelector(".vx-bar")!.getBoundingClientRect();
@@ -147,16 +168,39 @@ describe.skipIf(missing !== null)("a screen recording of the whole display", () 
     const pillRect = { x: at.x + Math.floor(pill.x), y: at.y + Math.floor(pill.y), width: pill.width + 1, height: pill.height + 1 };
     await bar.locator(".vx-bar-main").click();
 
-    const clip = await recordedClip(home);
-    for (const [name, seek] of [["first", []], ["last", ["-sseof", "-0.3"]]] as const) {
-      const file = path.join(home, `${name}-frame.png`);
-      await run("ffmpeg", ["-loglevel", "error", "-y", ...seek, "-i", clip, "-frames:v", "1", file]);
-      await fsp.copyFile(file, path.join(SHOTS, `recorded-${name}-frame.png`));
-      const frame = pngPixels(await fsp.readFile(file));
+    for (const [name, frame] of await firstAndLast(await recordedClip(home, seen), home, "recorded-display")) {
       expect([frame.width, frame.height]).toEqual([SCREEN.width, SCREEN.height]);
       // The screen behind the app is the bare black root: anything bright outside the bar and the pointer (a few
       // hundred pixels at most) is a window that should have left the screen, or a part of the bar's window beside it.
       expect(brightPixels(frame, [pillRect]), name).toBeLessThan(1_000);
+    }
+    await until(() => !barWindow() || null, 20_000, "the bar gone");
+  }, 150_000);
+
+  it("of an area holds nothing of the bar, which waits beside the area instead of over it", async () => {
+    const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
+    const picker = await openPicker(main, "area");
+    await picker.locator(".vx-picker-area").waitFor({ timeout: 20_000 });
+    // An area over most of the display, the bottom centre where the bar would go among it.
+    const area = { x: 100, y: 100, width: 1080, height: 660 };
+    await picker.mouse.move(area.x, area.y);
+    await picker.mouse.down();
+    await picker.mouse.move(area.x + area.width / 2, area.y + area.height / 2, { steps: 4 });
+    await picker.mouse.move(area.x + area.width, area.y + area.height, { steps: 4 });
+    await picker.mouse.up();
+    await startFrom(picker);
+
+    const bar = await pageWhere((url) => url.includes("surface=bar"));
+    await bar.getByText("0:01").waitFor({ timeout: 30_000 });
+    const at = barWindow().getBounds();
+    const apart = at.y + at.height <= area.y || at.y >= area.y + area.height || at.x + at.width <= area.x || at.x >= area.x + area.width;
+    expect({ at, apart }).toMatchObject({ apart: true });
+    await bar.locator(".vx-bar-main").click();
+
+    for (const [name, frame] of await firstAndLast(await recordedClip(home, seen), home, "recorded-area")) {
+      expect([Math.abs(frame.width - area.width) <= 2, Math.abs(frame.height - area.height) <= 2], name).toEqual([true, true]);
+      // Only the black root and the pointer: neither the bar nor anything else of the app.
+      expect(brightPixels(frame, []), name).toBeLessThan(1_000);
     }
   }, 150_000);
 });

@@ -3,8 +3,13 @@
 import { FileAudio, X } from "lucide-react";
 import { useState, type ComponentType, type KeyboardEvent } from "react";
 import { Button, DropZone, Input, Label, TextField } from "react-aria-components";
+import { isAbsolutePath } from "../../../shared/schemas/field-kinds";
+import { toastQueue } from "../../session/toast-queue";
 import { fileNameOf, parsePathInput } from "../workbench/transcode-form";
+import { TRANSCODE_FORM_COPY } from "../workbench/messages/transcode-form-messages";
 import "./page-parts.css";
+
+const NOT_ABSOLUTE_MS = 5000;
 
 /** The texts of a path drop. */
 export interface PathDropTexts {
@@ -25,14 +30,23 @@ export interface PathDropHost {
   pathForFile?: (file: File) => string;
 }
 
-/** A file input showing `path`; `onTake` gets a picked, dropped or typed path, `onMissing` a dropped file without one. */
-export function PathDrop({ path, texts, host, onTake, onClear, onMissing, icon: Icon = FileAudio }: { path: string | null; texts: PathDropTexts; host: PathDropHost; onTake: (path: string) => void; onClear: () => void; onMissing: () => void; icon?: ComponentType<{ size?: number; className?: string; "aria-hidden"?: boolean | "true" }> }) {
+/**
+ * A file input showing `path`; `onTake` gets a picked, dropped or typed path and gives false when it refused it,
+ * `onMissing` a dropped file without one. A typed path stays in its field until it is taken, so a refused one (not a
+ * full path, not a file of the page's kind) can be corrected instead of typed again.
+ */
+export function PathDrop({ path, texts, host, onTake, onClear, onMissing, icon: Icon = FileAudio }: { path: string | null; texts: PathDropTexts; host: PathDropHost; onTake: (path: string) => boolean | void; onClear: () => void; onMissing: () => void; icon?: ComponentType<{ size?: number; className?: string; "aria-hidden"?: boolean | "true" }> }) {
   const [typed, setTyped] = useState("");
   const pick = () => void host.pick?.().then((chosen) => chosen && onTake(chosen), () => undefined);
   const addTyped = () => {
     const parsed = parsePathInput(typed);
     if (parsed === null) return;
-    onTake(parsed);
+    // A relative path would be read against the Runtime's own folder, not where the user thinks.
+    if (!isAbsolutePath(parsed)) {
+      toastQueue.neutral(TRANSCODE_FORM_COPY.notAbsolute(parsed), { timeout: NOT_ABSOLUTE_MS });
+      return;
+    }
+    if (onTake(parsed) === false) return;
     setTyped("");
   };
   const onKeyDown = (event: KeyboardEvent) => {

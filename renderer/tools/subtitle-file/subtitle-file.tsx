@@ -16,13 +16,14 @@ export const SUBTITLE = /\.(srt|vtt)$/i;
 /** The file dialog's filters. */
 export const subtitleFilters = (): Array<{ name: string; extensions: string[] }> => [{ name: S.sourceFile, extensions: ["srt", "vtt"] }];
 
-/** Takes a path the subtitle pattern accepts; otherwise says so and keeps the previous one. */
-export function takeSubtitlePath(path: string, onPath: (path: string) => void, neutral = toastQueue.neutral): void {
+/** Takes a path the subtitle pattern accepts; otherwise says so and keeps the previous one; gives whether it took it. */
+export function takeSubtitlePath(path: string, onPath: (path: string) => void, neutral = toastQueue.neutral): boolean {
   if (!SUBTITLE.test(path.trim())) {
     neutral(C.notSubtitle, { timeout: NOT_SUBTITLE_MS });
-    return;
+    return false;
   }
   onPath(path);
+  return true;
 }
 
 /** The input; `onPath` gets null when the file is cleared. */

@@ -8,13 +8,14 @@ import { isTranscribable, MEDIA_FORMATS } from "./transcribe-request";
 const NOT_MEDIA_MS = 4000;
 const NO_PATH_MS = 6000;
 
-/** Takes a path when it names audio or video; otherwise says so and keeps the previous one. */
-export function takeMediaPath(path: string, onPath: (path: string) => void, neutral = toastQueue.neutral): void {
+/** Takes a path when it names audio or video; otherwise says so and keeps the previous one; gives whether it took it. */
+export function takeMediaPath(path: string, onPath: (path: string) => void, neutral = toastQueue.neutral): boolean {
   if (!isTranscribable(path)) {
     neutral(C.notMedia, { timeout: NOT_MEDIA_MS });
-    return;
+    return false;
   }
   onPath(path);
+  return true;
 }
 
 /** The file input. */
