@@ -18,13 +18,17 @@ import { addEntryInput, addInputs, addNotice, entryIdOfInput, fileNameOf, moveIn
 const NOTICE_MS = 5000;
 const NO_PATH_MS = 6000;
 
-/** Adds paths to the inputs; a joined notice names what was left out; `onChange` only when the list grew. */
-export function takePaths(inputs: readonly string[], paths: readonly string[], withAudio: boolean, onChange: (next: string[]) => void, neutral = toastQueue.neutral): void {
-  if (paths.length === 0) return;
+/**
+ * Adds paths to the inputs; a joined notice names what was left out; `onChange` only when the list grew. Gives false
+ * when a path was refused (not a full path, not a file the tool takes, past the limit), true when each is listed.
+ */
+export function takePaths(inputs: readonly string[], paths: readonly string[], withAudio: boolean, onChange: (next: string[]) => void, neutral = toastQueue.neutral): boolean {
+  if (paths.length === 0) return true;
   const result = addInputs(inputs, paths, withAudio);
   const notice = addNotice(result);
   if (notice) neutral(notice, { timeout: NOTICE_MS });
   if (result.inputs.length !== inputs.length) onChange(result.inputs);
+  return result.rejected.length === 0 && result.relative.length === 0 && result.overflow === 0;
 }
 
 /** A quiet small button whose tooltip and accessible name are its label. */
@@ -62,8 +66,8 @@ export function FilePicker({ inputs, onChange, title, sub, withAudio = false }: 
   const addTyped = () => {
     const path = parsePathInput(typed);
     if (path === null) return;
-    take([path]);
-    setTyped("");
+    // A refused path stays in its field, to be corrected rather than typed again.
+    if (take([path])) setTyped("");
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === "Enter" && !event.metaKey && !event.ctrlKey) {
