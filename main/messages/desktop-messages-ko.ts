@@ -60,8 +60,8 @@ export const DESKTOP_KO: DesktopMessageTable = {
   remoteHeading: "다음 호출은 이미 전송되었습니다. 중지해도 제공자 쪽에서는 취소되지 않으며 요금이 청구될 수 있습니다:",
   remoteMore: (count) => `외 ${count}건`,
   callKind: {
-    agent: "에이전트 작업",
-    task: "작업",
+    agent: "에이전트 태스크",
+    task: "태스크",
     transcribe: "받아쓰기",
     synthesizeSpeech: "음성 생성",
     generateImage: "이미지 생성",

@@ -60,8 +60,8 @@ export const DESKTOP_ZH_HANT: DesktopMessageTable = {
   remoteHeading: "以下呼叫已經送出。停止不會在服務商端取消它們，仍可能產生費用：",
   remoteMore: (count) => `還有 ${count} 個`,
   callKind: {
-    agent: "代理工作",
-    task: "工作",
+    agent: "代理任務",
+    task: "任務",
     transcribe: "轉錄",
     synthesizeSpeech: "產生語音",
     generateImage: "產生圖片",

@@ -47,9 +47,9 @@ export function TaskDetailBody({ row, job, task }: { row: TaskRow; job: JobView 
       {row.action ? <Button className="vx-button vx-tasks-small" onPress={() => void runAction(row.action!)}>{actionLabel(row.action)}</Button> : null}
     </div>
   );
-  if (LegacyDetail && legacyRun) return <LegacyDetail row={row} run={legacyRun} back={<TaskBackButton />} />;
+  if (LegacyDetail && legacyRun) return <LegacyDetail row={row} run={legacyRun} back={<TaskBackButton takesLostFocus />} />;
   return (
-    <UtilityPage kind="tasks" before={<TaskBackButton />} title={<span className="vx-task-title" title={row.title}>{row.title}</span>} actions={actions}>
+    <UtilityPage kind="tasks" before={<TaskBackButton takesLostFocus />} title={<span className="vx-task-title" title={row.title}>{row.title}</span>} actions={actions}>
       <div className="vx-task-status-line">
         <span className="vx-tasks-status" data-tone={row.tone}>{row.label}</span>
         <SourceBadge chip={row.chip} />

@@ -1,7 +1,7 @@
 // The blocks every task detail body is made of: titled sections, the facts, the source, an image generation's
 // request with its thumbnail, the outputs, the back button, and the rendering boundary with its error view.
 import type { JobOutputView, JobView } from "../../shared/protocol/jobs";
-import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from "react";
+import { Component, useEffect, useRef, useState, type ErrorInfo, type ReactNode } from "react";
 import { Button, ProgressBar } from "react-aria-components";
 import { AlertTriangle, ArrowLeft, Copy, FileText, Film, Folder, Image as ImageIcon, Music, type LucideIcon } from "lucide-react";
 import { chatShell } from "../session/ports";
@@ -236,9 +236,16 @@ export function TaskOutputs({ job }: { job: JobView }): ReactNode {
 }
 
 /** The way back to the task list. */
-export function TaskBackButton(): ReactNode {
+export function TaskBackButton({ takesLostFocus = false }: { takesLostFocus?: boolean }): ReactNode {
+  const button = useRef<HTMLButtonElement>(null);
+  // The list's Details button goes with the list: the detail's first control takes the focus it dropped, and nothing
+  // the user focused since.
+  useEffect(() => {
+    const active = document.activeElement;
+    if (takesLostFocus && (!active || active === document.body)) button.current?.focus();
+  }, [takesLostFocus]);
   return (
-    <Button className="vx-button vx-button-quiet vx-tasks-small vx-task-back" onPress={() => chatShell().getState().go({ tab: "tasks" })}>
+    <Button ref={button} className="vx-button vx-button-quiet vx-tasks-small vx-task-back" onPress={() => chatShell().getState().go({ tab: "tasks" })}>
       <ArrowLeft size={14} aria-hidden />
       {C.back}
     </Button>

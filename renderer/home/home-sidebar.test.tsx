@@ -137,7 +137,8 @@ describe("HomeSidebar", () => {
     await openMenu(UI_COPY.sidebar.sessionMenu("Cut c_open"));
     await pickItem(UI_COPY.sidebar.archive);
     await until(() => neutral.mock.calls.length === 1);
-    expect(shell.routes.at(-1)).toEqual(HOME);
+    // The archived session was the project's: the start page left on is that project's.
+    expect(shell.routes.at(-1)).toEqual({ ...HOME, projectId: "p_alpha" });
     expect(events).toEqual(["toast:null"]);
     const [text, options] = neutral.mock.calls[0];
     expect(text).toBe(UI_COPY.sidebar.archived("Cut c_open"));

@@ -3,6 +3,7 @@
 // the composed text, images and skills as that conversation's draft.
 import { chatShell } from "../session/ports";
 import { createFromDraft, type DraftSession } from "../session/chat/create-from-draft";
+import { focusComposerWhenShown } from "../session/chat/focus-composer";
 import { carriedVideoAnnotations } from "../session/annotation/annotation-wire";
 import { useDraftImages, useDraftSkills } from "../session/drafts/draft-stores";
 import type { Route } from "../session/route-types";
@@ -77,6 +78,8 @@ export async function sendFromStart(deps: StartSendDeps, text: string, attachmen
     const now = deps.shell.route();
     const pane = now.tab === "home" ? now.pane : undefined;
     chatShell().getState().go({ tab: "home", conversationId: conversation.id, projectId: null, ...(pane ? { pane } : {}) });
+    // The start page's composer goes with the start page; the new conversation's composer takes the focus it held.
+    focusComposerWhenShown(conversation.id);
     const annotations = carried?.annotations ?? [];
     const ids = [...attachments, ...(carried?.attachments ?? [])].map((a) => a.id);
     await deps.session.send(conversation.id, message, context ?? undefined, ids, template ?? undefined, skills.length ? skills.map((s) => ({ id: s.id })) : undefined, annotations.length ? annotations : undefined, options.skipProjectBrand ? { skipProjectBrand: true } : undefined);

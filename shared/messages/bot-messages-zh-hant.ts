@@ -20,6 +20,6 @@ export const BOT_ZH_HANT = {
   memoryTooLarge: f("這段記憶超過了 {limit} 位元組"),
   exportFolderMissing: "找不到該資料夾，請另選一個",
   reminderNotice: f("提醒：{title}"),
-  scheduledRunNotice: f("排程工作「{name}」已執行"),
-  scheduledRunFailed: f("排程工作「{name}」無法執行"),
+  scheduledRunNotice: f("排程任務「{name}」已執行"),
+  scheduledRunFailed: f("排程任務「{name}」無法執行"),
 };

@@ -30,7 +30,7 @@ export const GRANTS_FR = {
   ledgerUnsaved: "Le registre des autorisations ne peut pas être écrit sur le disque\u00A0; aucune donnée n’a été transmise",
   providerDisabledBeforeStart: "Le fournisseur a été désactivé avant le début de la tâche\u00A0; aucune donnée n’a été transmise",
   noSuchGrant: "Cette autorisation n’existe pas",
-  revokeNote: "Les données déjà envoyées sous cette autorisation ne peuvent pas être rappelées ; les tâches en cours se terminent normalement",
+  revokeNote: "Les données déjà envoyées sous cette autorisation ne peuvent pas être rappelées ; les opérations en cours se terminent normalement",
   toolPurpose: f("Outil «\u00A0{tool}\u00A0»"),
   pipelinePurpose: f("Chaîne fixe «\u00A0{label}\u00A0»"),
 };

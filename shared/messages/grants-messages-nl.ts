@@ -30,7 +30,7 @@ export const GRANTS_NL = {
   ledgerUnsaved: "Het toestemmingsregister kan niet naar de schijf worden geschreven; er zijn geen gegevens gegeven",
   providerDisabledBeforeStart: "De aanbieder is uitgeschakeld voordat de taak begon; er zijn geen gegevens gegeven",
   noSuchGrant: "Die toestemming bestaat niet",
-  revokeNote: "Gegevens die al onder deze toestemming zijn verstuurd, kunnen niet worden teruggehaald; lopende taken eindigen normaal",
+  revokeNote: "Gegevens die al onder deze toestemming zijn verstuurd, kunnen niet worden teruggehaald; lopende opdrachten eindigen normaal",
   toolPurpose: f("Hulpmiddel ‘{tool}’"),
   pipelinePurpose: f("Vaste pijplijn ‘{label}’"),
 };

@@ -30,7 +30,7 @@ export const GRANTS_PL = {
   ledgerUnsaved: "Nie można zapisać rejestru zgód na dysku; nie przekazano danych",
   providerDisabledBeforeStart: "Dostawca został wyłączony przed startem zadania; nie przekazano danych",
   noSuchGrant: "Nie ma takiej zgody",
-  revokeNote: "Danych już wysłanych w ramach tej zgody nie można wycofać; trwające zadania kończą się normalnie",
+  revokeNote: "Danych już wysłanych w ramach tej zgody nie można wycofać; trwające zlecenia kończą się normalnie",
   toolPurpose: f("Narzędzie „{tool}”"),
   pipelinePurpose: f("Stały potok „{label}”"),
 };

@@ -38,7 +38,7 @@ export const JOBS_IMAGE_EDIT_FR = {
   expandTooLarge: f("{name} ferait {width}×{height}\u00A0; chaque côté peut faire au plus {max} pixels"),
   editUnsupported: f("{modelId} ne sait pas modifier une image par consigne. Choisissez un modèle d’image qui le sait, dans Réglages › Modèles ou avec provider et model."),
   modelOutputCount: f("Le modèle d’image a renvoyé {count} images\u00A0; 1 était attendue"),
-  modelOutputOutsideStaging: "Le modèle d’image a écrit son résultat hors du dossier de la tâche",
+  modelOutputOutsideStaging: "Le modèle d’image a écrit son résultat hors du dossier de l’opération",
   modelOutputUnreadable: f("Le résultat du modèle d’image pour {name} n’est pas une image lisible"),
   outputMissing: f("Aucun résultat n’a été écrit pour {name}"),
   outputSizeMismatch: f("Le résultat de {name} fait {actual}\u00A0; {expected} était attendu"),

@@ -38,7 +38,7 @@ export const JOBS_IMAGE_EDIT_NL = {
   expandTooLarge: f("{name} zou {width}×{height} worden; elke zijde mag hoogstens {max} pixels zijn"),
   editUnsupported: f("{modelId} kan een afbeelding niet met een prompt bewerken. Kies een beeldmodel dat dat wel kan, in Instellingen › Modellen of met provider en model."),
   modelOutputCount: f("Het beeldmodel gaf {count} afbeeldingen terug; verwacht werd 1"),
-  modelOutputOutsideStaging: "Het beeldmodel schreef zijn uitvoer buiten de taakmap",
+  modelOutputOutsideStaging: "Het beeldmodel schreef zijn uitvoer buiten de opdrachtmap",
   modelOutputUnreadable: f("Het resultaat van het beeldmodel voor {name} is geen leesbare afbeelding"),
   outputMissing: f("Er is geen uitvoer geschreven voor {name}"),
   outputSizeMismatch: f("De uitvoer van {name} is {actual}; verwacht werd {expected}"),

@@ -38,7 +38,7 @@ export const JOBS_IMAGE_EDIT_PL = {
   expandTooLarge: f("{name} miałby wymiary {width}×{height}; każdy bok może mieć najwyżej {max} pikseli"),
   editUnsupported: f("{modelId} nie potrafi edytować obrazu na podstawie promptu. Wybierz model obrazów, który to potrafi, w Ustawienia › Modele albo za pomocą provider i model."),
   modelOutputCount: f("Liczba obrazów zwróconych przez model obrazów: {count}; oczekiwano 1"),
-  modelOutputOutsideStaging: "Model obrazów zapisał wynik poza folderem zadania",
+  modelOutputOutsideStaging: "Model obrazów zapisał wynik poza folderem zlecenia",
   modelOutputUnreadable: f("Wynik modelu obrazów dla {name} nie jest czytelnym obrazem"),
   outputMissing: f("Nie zapisano wyniku dla {name}"),
   outputSizeMismatch: f("Wynik dla {name} ma {actual}; oczekiwano {expected}"),

@@ -38,7 +38,7 @@ export const JOBS_IMAGE_EDIT_RU = {
   expandTooLarge: f("{name} получится размером {width}×{height}; каждая сторона может быть не больше {max} пикселей"),
   editUnsupported: f("{modelId} не умеет изменять изображение по запросу. Выберите модель изображений, которая умеет, в разделе Настройки › Модели или с помощью provider и model."),
   modelOutputCount: f("Модель изображений вернула изображений: {count}; ожидалось 1"),
-  modelOutputOutsideStaging: "Модель изображений записала результат вне папки задачи",
+  modelOutputOutsideStaging: "Модель изображений записала результат вне папки задания",
   modelOutputUnreadable: f("Результат модели изображений для {name} не является читаемым изображением"),
   outputMissing: f("Для {name} не записан результат"),
   outputSizeMismatch: f("Результат для {name} — {actual}; ожидалось {expected}"),

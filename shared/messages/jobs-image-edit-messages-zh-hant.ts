@@ -38,7 +38,7 @@ export const JOBS_IMAGE_EDIT_ZH_HANT = {
   expandTooLarge: f("{name} 會變成 {width}×{height}；每邊最多 {max} 像素"),
   editUnsupported: f("{modelId} 無法依提示詞編輯圖片。請在「設定 › 模型」裡，或用 provider 和 model 選擇能編輯的影像模型。"),
   modelOutputCount: f("影像模型傳回了 {count} 張圖片；應為 1 張"),
-  modelOutputOutsideStaging: "影像模型把輸出寫到了任務資料夾之外",
+  modelOutputOutsideStaging: "影像模型把輸出寫到了工作資料夾之外",
   modelOutputUnreadable: f("影像模型為 {name} 產生的結果不是可讀取的圖片"),
   outputMissing: f("沒有為 {name} 寫出輸出"),
   outputSizeMismatch: f("{name} 的輸出是 {actual}；應為 {expected}"),

@@ -2,7 +2,7 @@ import { f } from "./format";
 
 /** The French table of the jobs-params messages. */
 export const JOBS_PARAMS_FR = {
-  unknownParam: f("Cette tâche n’a pas de paramètre {key}"),
+  unknownParam: f("Cette opération n’a pas de paramètre {key}"),
   invalidParam: f("Le paramètre {key} {problem}"),
   mustBeNonEmptyString: "doit être une chaîne non vide",
   atMostChars: f("doit contenir au plus {max} caractères"),

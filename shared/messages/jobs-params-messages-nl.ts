@@ -2,7 +2,7 @@ import { f } from "./format";
 
 /** The Dutch table of the jobs-params messages. */
 export const JOBS_PARAMS_NL = {
-  unknownParam: f("Deze taak heeft geen parameter {key}"),
+  unknownParam: f("Deze opdracht heeft geen parameter {key}"),
   invalidParam: f("Parameter {key} {problem}"),
   mustBeNonEmptyString: "moet een niet-lege tekenreeks zijn",
   atMostChars: f("mag hoogstens {max} tekens bevatten"),

@@ -2,7 +2,7 @@ import { f, plural } from "./format";
 
 /** The Polish table of the jobs-params messages. */
 export const JOBS_PARAMS_PL = {
-  unknownParam: f("To zadanie nie ma parametru {key}"),
+  unknownParam: f("To zlecenie nie ma parametru {key}"),
   invalidParam: f("Parametr {key} {problem}"),
   mustBeNonEmptyString: "musi być niepustym ciągiem znaków",
   atMostChars: plural("pl", "max", {

@@ -2,7 +2,7 @@ import { f, plural } from "./format";
 
 /** The Russian table of the jobs-params messages. */
 export const JOBS_PARAMS_RU = {
-  unknownParam: f("У этой задачи нет параметра {key}"),
+  unknownParam: f("У этого задания нет параметра {key}"),
   invalidParam: f("Параметр {key} {problem}"),
   mustBeNonEmptyString: "должен быть непустой строкой",
   atMostChars: plural("ru", "max", {

@@ -2,7 +2,7 @@ import { f } from "./format";
 
 /** The Traditional Chinese table of the jobs-params messages. */
 export const JOBS_PARAMS_ZH_HANT = {
-  unknownParam: f("這個任務沒有參數 {key}"),
+  unknownParam: f("這個工作沒有參數 {key}"),
   invalidParam: f("參數 {key} {problem}"),
   mustBeNonEmptyString: "必須是非空字串",
   atMostChars: f("最多只能有 {max} 個字元"),

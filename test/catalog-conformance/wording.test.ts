@@ -33,7 +33,75 @@ function linesMatching(suffix: string, pattern: RegExp): string[] {
   return hits;
 }
 
+const KEY = /^\s*(?:"([^"]+)"|'([^']+)'|([A-Za-z_$][\w$]*))\s*:/;
+
+/** The lines of a catalog file that begin with a key, by key and its occurrence. */
+function keyedLines(text: string): Map<string, string> {
+  const out = new Map<string, string>();
+  const seen = new Map<string, number>();
+  for (const line of text.split("\n")) {
+    const m = KEY.exec(line);
+    if (!m) continue;
+    const key = m[1] ?? m[2] ?? m[3]!;
+    const n = seen.get(key) ?? 0;
+    seen.set(key, n + 1);
+    out.set(`${key}#${n}`, line);
+  }
+  return out;
+}
+
+/** Each keyed line of a locale's catalogs with the English line of the same key, as [where, line, english]. */
+function pairedLines(suffix: string, under: RegExp = /./): [string, string, string][] {
+  const pairs: [string, string, string][] = [];
+  for (const file of localeFiles(suffix)) {
+    if (!under.test(file)) continue;
+    let english: string;
+    try {
+      english = readFileSync(file.replace(new RegExp(`-${suffix}\\.ts$`), "-en.ts"), "utf8");
+    } catch {
+      continue;
+    }
+    const en = keyedLines(english);
+    for (const [key, line] of keyedLines(readFileSync(file, "utf8"))) {
+      const other = en.get(key);
+      if (other !== undefined) pairs.push([`${path.relative(ROOT, file)} ${key}`, line, other]);
+    }
+  }
+  return pairs;
+}
+
+const JOB = /\bjobs?\b/i;
+const TASK = /\btasks?\b/i;
+
 describe("wording across a locale's catalogs", () => {
+  // A Runtime job and an agent's or the bot's task are two things; each locale keeps a word for each.
+  it.each([
+    ["fr", /tâche/i],
+    ["nl", /taak|taken/i],
+    ["pl", /zada[nń]/i],
+    ["zh-hant", /任務/],
+    ["es", /tarea/i],
+    ["it", /attività/i],
+    ["pt-br", /tarefa/i],
+    ["ru", /задач/i],
+    ["de", /Aufgabe/],
+  ] as const)("%s never calls a job by its word for a task", (suffix, taskWord) => {
+    const pairs = pairedLines(suffix);
+    expect(pairs.length).toBeGreaterThan(1000);
+    const mixed = pairs.filter(([, line, en]) => JOB.test(en) && !TASK.test(en) && taskWord.test(line)).map(([where, line]) => `${where}: ${line.trim().slice(0, 120)}`);
+    expect(mixed).toEqual([]);
+  });
+
+  it("ko: the bot's and agents' tasks are 태스크, while 작업 stays the word for jobs", () => {
+    const taskCatalogs = /[\\/](work-item-messages|bot-messages|tasks-messages|bot-service-messages)-ko\.ts$/;
+    const mixed = pairedLines("ko", taskCatalogs)
+      .filter(([, line, en]) => /\btasks?\b/i.test(en) && !/background task/i.test(en) && /작업(?! (스레드|중))/.test(line) && !/작업 스레드|이미 시작된 작업/.test(line))
+      .map(([where, line]) => `${where}: ${line.trim().slice(0, 120)}`);
+    expect(mixed).toEqual([]);
+    const jobs = pairedLines("ko").filter(([, line, en]) => JOB.test(en) && !TASK.test(en) && /태스크/.test(line));
+    expect(jobs).toEqual([]);
+  });
+
   it.each([
     ["de", "a job is an Auftrag, never a Job", /\bJob(s|art|ordner)?\b/],
   ] as const)("%s: %s", (suffix, _rule, pattern) => {

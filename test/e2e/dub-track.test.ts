@@ -106,6 +106,10 @@ describe.skipIf(!chromiumPath)("the voice-over track through npm start", () => {
     const block = workspace.locator('.vx-dub-block[data-item-id="line"][title*="Hallo 2"]');
     await block.waitFor({ timeout: 30_000 });
     const revision = stored().video.revision;
+    // The track's header names its language in full, wrapped rather than cut.
+    const headName = workspace.locator('.vx-head[data-track-id="vo"] .vx-head-name');
+    expect(await headName.textContent()).toBe("Voice-over · German");
+    expect(await headName.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1)).toBe(true);
 
     await workspace.getByRole("button", { name: "Voice-over menu for “Voice-over · German”" }).click();
     await page.getByRole("menuitem", { name: /Hear the original audio/ }).click();

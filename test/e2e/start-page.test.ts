@@ -82,6 +82,11 @@ describe.skipIf(!chromiumPath)("the start page in Chromium", () => {
     await field.press("Enter");
     await page.locator(".vx-conversation[data-conversation-id]").waitFor({ timeout: 20_000 });
     await page.getByText("Cut the pauses from my talk").first().waitFor({ timeout: 20_000 });
+    // The new conversation's composer takes the focus the start page's composer held: the next message can be typed.
+    await page.waitForFunction(() => {
+      const id = document.querySelector(".vx-conversation[data-conversation-id]")?.getAttribute("data-conversation-id");
+      return !!id && document.activeElement?.closest("[data-composer]")?.getAttribute("data-composer") === id;
+    }, undefined, { timeout: 10_000 });
 
     // Back on the start page, the composer takes the focus from the button that brought the user there.
     await page.locator(".vx-title-nav").getByRole("button", { name: "Back" }).click();

@@ -17,7 +17,7 @@ export const CLI_FR: CliMessageTable = {
   protocolMismatch: (reason) => `Le Runtime Velmox a refusé cet outil en ligne de commande : ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>
     `Cet outil en ligne de commande utilise l’interface d’outils ${cli} et le Runtime Velmox ${runtime} : mettez à jour ${update === "cli" ? "l’outil en ligne de commande" : "le Runtime Velmox"}.`,
-  runtimeBusyDetail: (jobs, desktop, cli) => `tâches actives : ${jobs}, connexions du bureau : ${desktop}, connexions en ligne de commande : ${cli}`,
+  runtimeBusyDetail: (jobs, desktop, cli) => `opérations actives : ${jobs}, connexions du bureau : ${desktop}, connexions en ligne de commande : ${cli}`,
   replaceWhenIdle: (busy) => `La ligne de commande a démarré ce Runtime et le remplace dès qu’il est inactif${busy ? ` (actuellement ${busy})` : ""}.`,
   notCliLaunched: "La ligne de commande n’a pas démarré ce Runtime, elle le laisse donc tourner.",
   runtimeUsage: "Utilisation : velmox runtime ensure | status | stop",

@@ -17,7 +17,7 @@ export const CLI_NL: CliMessageTable = {
   protocolMismatch: (reason) => `De Velmox Runtime heeft dit opdrachtregelprogramma geweigerd: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>
     `Dit opdrachtregelprogramma gebruikt toolinterface ${cli} en de Velmox Runtime ${runtime}: werk ${update === "cli" ? "het opdrachtregelprogramma" : "de Velmox Runtime"} bij.`,
-  runtimeBusyDetail: (jobs, desktop, cli) => `actieve taken: ${jobs}, desktopverbindingen: ${desktop}, opdrachtregelverbindingen: ${cli}`,
+  runtimeBusyDetail: (jobs, desktop, cli) => `actieve opdrachten: ${jobs}, desktopverbindingen: ${desktop}, opdrachtregelverbindingen: ${cli}`,
   replaceWhenIdle: (busy) => `De opdrachtregel heeft deze Runtime gestart en vervangt hem zodra hij niets doet${busy ? ` (nu ${busy})` : ""}.`,
   notCliLaunched: "De opdrachtregel heeft deze Runtime niet gestart en laat hem dus draaien.",
   runtimeUsage: "Gebruik: velmox runtime ensure | status | stop",

@@ -17,7 +17,7 @@ export const CLI_PL: CliMessageTable = {
   protocolMismatch: (reason) => `Runtime Velmox odrzucił to narzędzie wiersza poleceń: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>
     `To narzędzie wiersza poleceń używa interfejsu narzędzi ${cli}, a Runtime Velmox ${runtime}: zaktualizuj ${update === "cli" ? "narzędzie wiersza poleceń" : "Runtime Velmox"}.`,
-  runtimeBusyDetail: (jobs, desktop, cli) => `aktywne zadania: ${jobs}, połączenia aplikacji: ${desktop}, połączenia wiersza poleceń: ${cli}`,
+  runtimeBusyDetail: (jobs, desktop, cli) => `aktywne zlecenia: ${jobs}, połączenia aplikacji: ${desktop}, połączenia wiersza poleceń: ${cli}`,
   replaceWhenIdle: (busy) => `Wiersz poleceń uruchomił ten Runtime i zastąpi go, gdy tylko będzie bezczynny${busy ? ` (teraz ${busy})` : ""}.`,
   notCliLaunched: "Ten Runtime nie został uruchomiony z wiersza poleceń, więc wiersz poleceń go nie zatrzymuje.",
   runtimeUsage: "Użycie: velmox runtime ensure | status | stop",

@@ -2,8 +2,8 @@ import type { TaskDetailTable } from "./task-detail-messages-types";
 
 /** Texts of the task detail page and the task cards, in Traditional Chinese. */
 export const taskDetailZhHant: TaskDetailTable = {
-  detailUnavailable: "暫時無法顯示任務詳細資料",
-  detailUnavailableBody: "返回背景任務後可以再次開啟詳細資料。",
+  detailUnavailable: "暫時無法顯示工作詳細資料",
+  detailUnavailableBody: "返回背景工作後可以再次開啟詳細資料。",
   progress: (title: string, label: string) => `「${title}」${label}`,
   imageRunning: "正在繪製",
   imageLoading: "正在載入圖片",
@@ -33,7 +33,7 @@ export const taskDetailZhHant: TaskDetailTable = {
     copied: "已複製",
     copyFailed: "複製失敗；請選取文字後複製",
     copyError: "複製錯誤詳細資料",
-    queued: "排隊中：前面的任務完成後開始",
+    queued: "排隊中：前面的工作完成後開始",
     probing: "正在檢查連結是否可讀以及下載工具是否就緒…",
     validating: "正在檢查檔案完整性、音軌和播放資訊…",
     kept: "連結和你的設定已保留",
@@ -71,9 +71,9 @@ export const taskDetailZhHant: TaskDetailTable = {
     later: "先做別的",
     cancel: "取消匯入",
     reimport: "重新匯入",
-    noteBusy: "離開此頁面後，任務仍在背景任務中",
+    noteBusy: "離開此頁面後，工作仍在背景工作中",
     noteIssue: "連結和設定已保留；未建立影片",
-    noteDone: "任務記錄會保留",
+    noteDone: "工作記錄會保留",
     downloadTo: (path: string) => `下載到 ${path}`,
     downloadToDefault: "下載到設定中指定的下載資料夾",
     tool: (name: string, version: string) => `影片下載工具：${name} · ${version}`,

@@ -21,7 +21,7 @@ export const WORK_ITEM_COPY_ZH_HANT: WorkItemCopy = {
     historyOwner: "負責人已變更",
     due: "截止",
     event: "活動",
-    redirectTitle: "給工作一個新方向",
+    redirectTitle: "給任務一個新方向",
     redirectLabel: "機器人應該改做什麼？",
     oldWork: "進行中的工作",
     stopOld: "停止",

@@ -4,10 +4,10 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (fr). */
 export const THREAD_CARDS_FR: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Tâches de cette vidéo", retranscribe: "Nouvelle transcription", translate: "Traduction", retrying: "Nouvelle tentative",
+    rows: "Opérations de cette vidéo", retranscribe: "Nouvelle transcription", translate: "Traduction", retrying: "Nouvelle tentative",
     sentenceTotal: (total: number) => `${total} phrases`, translated: (done: number, total: number) => `${done} sur ${total} traduites`,
-    documentWritten: "Transcription écrite", notFinished: "La tâche n’a pas abouti", elapsed: (clock: string) => `${clock} écoulé`,
-    retryFailed: (message: string) => `Impossible de relancer la tâche : ${message}`, openFailed: (message: string) => `Impossible d’ouvrir le fichier : ${message}`,
+    documentWritten: "Transcription écrite", notFinished: "L’opération n’a pas abouti", elapsed: (clock: string) => `${clock} écoulé`,
+    retryFailed: (message: string) => `Impossible de relancer l’opération : ${message}`, openFailed: (message: string) => `Impossible d’ouvrir le fichier : ${message}`,
     cancel: "Annuler", retry: "Réessayer", reveal: "Afficher dans le dossier", open: "Ouvrir", play: "Lire", missing: "Le fichier de la vidéo est introuvable",
     autoDetect: "langue détectée automatiquement", speakers: "locuteurs séparés",
     tail: { queued: "En attente", done: "Terminé", failed: "Échec", cancelled: "Annulé", unknown: "Issue inconnue", interrupted: "Interrompu" },
@@ -15,8 +15,8 @@ export const THREAD_CARDS_FR: typeof THREAD_CARDS_EN = {
     download: { queued: "Téléchargement en attente", running: "Téléchargement", done: "Téléchargé", failed: "Échec du téléchargement", cancelled: "Téléchargement annulé", interrupted: "Téléchargement interrompu", fallbackName: "Vidéo liée" },
   },
   jobList: {
-    earlier: (count: number) => `Tâches précédentes : ${count}`, earlierWithPending: (count: number, pending: number) => `Tâches précédentes : ${count}, dont ${pending} à traiter`,
-    pending: (count: number) => `${count} à traiter`, earlierList: "Tâches précédentes",
+    earlier: (count: number) => `Opérations précédentes : ${count}`, earlierWithPending: (count: number, pending: number) => `Opérations précédentes : ${count}, dont ${pending} à traiter`,
+    pending: (count: number) => `${count} à traiter`, earlierList: "Opérations précédentes",
   },
   todo: {
     label: "Liste de tâches", summary: (done: number, total: number, current: string) => (current ? `${done} sur ${total} faites · ${current}` : `${done} sur ${total} faites`),

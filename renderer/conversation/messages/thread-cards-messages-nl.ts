@@ -4,10 +4,10 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (nl). */
 export const THREAD_CARDS_NL: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Taken voor deze video", retranscribe: "Nieuwe transcriptie", translate: "Vertaling", retrying: "Opnieuw proberen",
+    rows: "Opdrachten voor deze video", retranscribe: "Nieuwe transcriptie", translate: "Vertaling", retrying: "Opnieuw proberen",
     sentenceTotal: (total: number) => `${total} zinnen`, translated: (done: number, total: number) => `${done} van ${total} vertaald`,
-    documentWritten: "Transcript geschreven", notFinished: "De taak is niet afgerond", elapsed: (clock: string) => `${clock} verstreken`,
-    retryFailed: (message: string) => `Kan de taak niet opnieuw proberen: ${message}`, openFailed: (message: string) => `Kan het bestand niet openen: ${message}`,
+    documentWritten: "Transcript geschreven", notFinished: "De opdracht is niet afgerond", elapsed: (clock: string) => `${clock} verstreken`,
+    retryFailed: (message: string) => `Kan de opdracht niet opnieuw proberen: ${message}`, openFailed: (message: string) => `Kan het bestand niet openen: ${message}`,
     cancel: "Annuleren", retry: "Opnieuw", reveal: "Tonen in map", open: "Openen", play: "Afspelen", missing: "Het bestand van de video ontbreekt",
     autoDetect: "taal automatisch herkend", speakers: "sprekers gescheiden",
     tail: { queued: "In wachtrij", done: "Klaar", failed: "Mislukt", cancelled: "Geannuleerd", unknown: "Uitkomst onbekend", interrupted: "Onderbroken" },
@@ -15,8 +15,8 @@ export const THREAD_CARDS_NL: typeof THREAD_CARDS_EN = {
     download: { queued: "Download in wachtrij", running: "Bezig met downloaden", done: "Gedownload", failed: "Download mislukt", cancelled: "Download geannuleerd", interrupted: "Download onderbroken", fallbackName: "Gelinkte video" },
   },
   jobList: {
-    earlier: (count: number) => `Eerdere taken: ${count}`, earlierWithPending: (count: number, pending: number) => `Eerdere taken: ${count}, ${pending} vragen aandacht`,
-    pending: (count: number) => `${count} vragen aandacht`, earlierList: "Eerdere taken",
+    earlier: (count: number) => `Eerdere opdrachten: ${count}`, earlierWithPending: (count: number, pending: number) => `Eerdere opdrachten: ${count}, ${pending} vragen aandacht`,
+    pending: (count: number) => `${count} vragen aandacht`, earlierList: "Eerdere opdrachten",
   },
   todo: {
     label: "Takenlijst", summary: (done: number, total: number, current: string) => (current ? `${done} van ${total} klaar · ${current}` : `${done} van ${total} klaar`),

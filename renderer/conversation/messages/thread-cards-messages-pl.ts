@@ -4,10 +4,10 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (pl). */
 export const THREAD_CARDS_PL: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Zadania tego wideo", retranscribe: "Ponowna transkrypcja", translate: "Tłumaczenie", retrying: "Ponawianie",
+    rows: "Zlecenia tego wideo", retranscribe: "Ponowna transkrypcja", translate: "Tłumaczenie", retrying: "Ponawianie",
     sentenceTotal: (total: number) => `Zdania: ${total}`, translated: (done: number, total: number) => `Przetłumaczono ${done} z ${total}`,
-    documentWritten: "Transkrypcja zapisana", notFinished: "Zadanie nie zostało ukończone", elapsed: (clock: string) => `Upłynęło ${clock}`,
-    retryFailed: (message: string) => `Nie udało się ponowić zadania: ${message}`, openFailed: (message: string) => `Nie udało się otworzyć pliku: ${message}`,
+    documentWritten: "Transkrypcja zapisana", notFinished: "Zlecenie nie zostało ukończone", elapsed: (clock: string) => `Upłynęło ${clock}`,
+    retryFailed: (message: string) => `Nie udało się ponowić zlecenia: ${message}`, openFailed: (message: string) => `Nie udało się otworzyć pliku: ${message}`,
     cancel: "Anuluj", retry: "Ponów", reveal: "Pokaż w folderze", open: "Otwórz", play: "Odtwórz", missing: "Brak pliku wideo",
     autoDetect: "język wykryty automatycznie", speakers: "mówcy rozdzieleni",
     tail: { queued: "W kolejce", done: "Gotowe", failed: "Niepowodzenie", cancelled: "Anulowano", unknown: "Wynik nieznany", interrupted: "Przerwano" },
@@ -15,8 +15,8 @@ export const THREAD_CARDS_PL: typeof THREAD_CARDS_EN = {
     download: { queued: "Pobieranie w kolejce", running: "Pobieranie", done: "Pobrano", failed: "Pobieranie nieudane", cancelled: "Pobieranie anulowane", interrupted: "Pobieranie przerwane", fallbackName: "Wideo z linku" },
   },
   jobList: {
-    earlier: (count: number) => `Wcześniejsze zadania: ${count}`, earlierWithPending: (count: number, pending: number) => `Wcześniejsze zadania: ${count}, wymaga uwagi: ${pending}`,
-    pending: (count: number) => `Wymaga uwagi: ${count}`, earlierList: "Wcześniejsze zadania",
+    earlier: (count: number) => `Wcześniejsze zlecenia: ${count}`, earlierWithPending: (count: number, pending: number) => `Wcześniejsze zlecenia: ${count}, wymaga uwagi: ${pending}`,
+    pending: (count: number) => `Wymaga uwagi: ${count}`, earlierList: "Wcześniejsze zlecenia",
   },
   todo: {
     label: "Lista zadań", summary: (done: number, total: number, current: string) => (current ? `Gotowe ${done} z ${total} · ${current}` : `Gotowe ${done} z ${total}`),

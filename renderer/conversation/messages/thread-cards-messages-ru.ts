@@ -4,10 +4,10 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (ru). */
 export const THREAD_CARDS_RU: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Задачи этого видео", retranscribe: "Повторная расшифровка", translate: "Перевод", retrying: "Повторная попытка",
+    rows: "Задания этого видео", retranscribe: "Повторная расшифровка", translate: "Перевод", retrying: "Повторная попытка",
     sentenceTotal: (total: number) => `Предложений: ${total}`, translated: (done: number, total: number) => `Переведено ${done} из ${total}`,
     documentWritten: "Расшифровка записана", notFinished: "Задача не завершилась", elapsed: (clock: string) => `Прошло ${clock}`,
-    retryFailed: (message: string) => `Не удалось повторить задачу: ${message}`, openFailed: (message: string) => `Не удалось открыть файл: ${message}`,
+    retryFailed: (message: string) => `Не удалось повторить задание: ${message}`, openFailed: (message: string) => `Не удалось открыть файл: ${message}`,
     cancel: "Отменить", retry: "Повторить", reveal: "Показать в папке", open: "Открыть", play: "Воспроизвести", missing: "Файл видео отсутствует",
     autoDetect: "язык определён автоматически", speakers: "дикторы разделены",
     tail: { queued: "В очереди", done: "Готово", failed: "Ошибка", cancelled: "Отменено", unknown: "Итог неизвестен", interrupted: "Прервано" },
@@ -15,8 +15,8 @@ export const THREAD_CARDS_RU: typeof THREAD_CARDS_EN = {
     download: { queued: "Загрузка в очереди", running: "Загрузка", done: "Загружено", failed: "Загрузка не удалась", cancelled: "Загрузка отменена", interrupted: "Загрузка прервана", fallbackName: "Видео по ссылке" },
   },
   jobList: {
-    earlier: (count: number) => `Ранние задачи: ${count}`, earlierWithPending: (count: number, pending: number) => `Ранние задачи: ${count}, требуют внимания: ${pending}`,
-    pending: (count: number) => `Требуют внимания: ${count}`, earlierList: "Ранние задачи",
+    earlier: (count: number) => `Ранние задания: ${count}`, earlierWithPending: (count: number, pending: number) => `Ранние задания: ${count}, требуют внимания: ${pending}`,
+    pending: (count: number) => `Требуют внимания: ${count}`, earlierList: "Ранние задания",
   },
   todo: {
     label: "Список дел", summary: (done: number, total: number, current: string) => (current ? `Готово ${done} из ${total} · ${current}` : `Готово ${done} из ${total}`),

@@ -104,13 +104,13 @@ describe("the project git strip", () => {
     expect((await client.request("projects.git.commit", { projectId: "prj1" })).committed).toBe(true);
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     await mountSettled(<ProjectGitStrip projectId="prj1" onOpenSettings={() => undefined} />);
-    await untilRendered(() => light()?.dataset.tone === "positive" && line().includes(TIME_COPY.justNow));
+    await untilRendered(() => light()?.dataset.tone === "positive" && line().includes(TIME_COPY.justNowInSentence));
 
     const request = vi.spyOn(session.client, "request");
     const later = Date.now() + 150_000;
     vi.spyOn(Date, "now").mockReturnValue(later);
     await act(async () => vi.advanceTimersByTime(30_000));
-    expect(line()).toContain(TIME_COPY.minutesAgo(2));
+    expect(line()).toContain(TIME_COPY.minutesAgoInSentence(2));
     expect(request).not.toHaveBeenCalled();
     request.mockRestore();
 

@@ -10,3 +10,21 @@ export function focusComposer(draftKey: string, root: ParentNode = document): bo
   field.setSelectionRange(end, end);
   return true;
 }
+
+/**
+ * Focuses the composer of `draftKey` once it shows, frame by frame for up to `waitMs`: a view the user was sent to
+ * takes the focus the previous view held as it goes, but never from what the user focuses meanwhile. Gives the cancel.
+ */
+export function focusComposerWhenShown(draftKey: string, waitMs = 3000, now: () => number = () => performance.now()): () => void {
+  const from = document.activeElement;
+  const until = now() + waitMs;
+  let frame = 0;
+  const step = () => {
+    const active = document.activeElement;
+    const untouched = !active || active === document.body || active === from;
+    if (!untouched || focusComposer(draftKey) || now() > until) return;
+    frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}

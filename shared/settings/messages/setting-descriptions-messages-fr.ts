@@ -27,5 +27,5 @@ export const SETTING_DESCRIPTIONS_FR: SettingDescriptionsTable = {
   "versions.git.maxFileMiB": "Plus grand fichier, en Mio, validé dans git : un nombre entier de 1 à 102400",
   "agent.customInstructions": "Instructions données à l’agent dans chaque chat : un texte de 20000 caractères au plus",
   "agent.defaultAccessMode": "Mode d’accès des nouveaux chats : plan, ask, autoAcceptEdits, auto ou fullAccess",
-  "jobs.capacity": "Ressources que les tâches peuvent utiliser : une entrée {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} de nombres entiers ou null",
+  "jobs.capacity": "Ressources que les opérations peuvent utiliser : une entrée {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} de nombres entiers ou null",
 };

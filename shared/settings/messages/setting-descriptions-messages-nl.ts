@@ -27,5 +27,5 @@ export const SETTING_DESCRIPTIONS_NL: SettingDescriptionsTable = {
   "versions.git.maxFileMiB": "Grootste bestand, in MiB, dat in git wordt vastgelegd: een geheel getal van 1 tot 102400",
   "agent.customInstructions": "Instructies voor de agent in elke chat: een tekst van hoogstens 20000 tekens",
   "agent.defaultAccessMode": "Toegangsmodus van nieuwe chats: plan, ask, autoAcceptEdits, auto of fullAccess",
-  "jobs.capacity": "Middelen die taken mogen gebruiken: een item {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} van gehele getallen of null",
+  "jobs.capacity": "Middelen die opdrachten mogen gebruiken: een item {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} van gehele getallen of null",
 };

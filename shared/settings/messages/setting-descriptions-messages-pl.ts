@@ -27,5 +27,5 @@ export const SETTING_DESCRIPTIONS_PL: SettingDescriptionsTable = {
   "versions.git.maxFileMiB": "Największy plik w MiB zatwierdzany w git: liczba całkowita od 1 do 102400",
   "agent.customInstructions": "Instrukcje dla agenta w każdym czacie: tekst o długości najwyżej 20000 znaków",
   "agent.defaultAccessMode": "Tryb dostępu nowych czatów: plan, ask, autoAcceptEdits, auto lub fullAccess",
-  "jobs.capacity": "Zasoby dostępne dla zadań: wpis {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} z liczb całkowitych lub null",
+  "jobs.capacity": "Zasoby dostępne dla zleceń: wpis {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} z liczb całkowitych lub null",
 };

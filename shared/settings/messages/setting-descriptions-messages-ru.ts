@@ -27,5 +27,5 @@ export const SETTING_DESCRIPTIONS_RU: SettingDescriptionsTable = {
   "versions.git.maxFileMiB": "Наибольший файл в МиБ, который фиксируется в git: целое число от 1 до 102400",
   "agent.customInstructions": "Указания агенту в каждом чате: текст не длиннее 20000 символов",
   "agent.defaultAccessMode": "Режим доступа новых чатов: plan, ask, autoAcceptEdits, auto или fullAccess",
-  "jobs.capacity": "Ресурсы, доступные задачам: запись {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} из целых чисел или null",
+  "jobs.capacity": "Ресурсы, доступные заданиям: запись {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} из целых чисел или null",
 };

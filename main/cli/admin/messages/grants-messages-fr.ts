@@ -12,7 +12,7 @@ export const GRANTS_FR: GrantsTable = {
     create: "Crée une autorisation : --recipient, --data et --purpose requis",
     update: "Modifie les données, la vidéo, l’objet ou les limites",
     revoke: "Révoque une autorisation ; les données déjà envoyées le restent",
-    usage: "Montre les appels et tâches qui ont utilisé une autorisation",
+    usage: "Montre les appels et opérations qui ont utilisé une autorisation",
     recipient: "Destinataire : id de fournisseur, custom:<nom> ou agent:<nom>",
     data: "Types de données, séparés par des virgules",
     video: "Une vidéo, ou toutes",
@@ -54,7 +54,7 @@ export const GRANTS_FR: GrantsTable = {
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
     `Déjà envoyé : ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} sans estimation de coût` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Encore en cours sous elle (elles se terminent normalement) : ${jobs.join(", ")}`,
-  noJobs: "Aucune tâche n’a utilisé cette autorisation",
+  noJobs: "Aucune opération n’a utilisé cette autorisation",
   settled: (calls = 0, amount: string | null = null, basis = "") => `réglé ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "pas encore réglé",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>

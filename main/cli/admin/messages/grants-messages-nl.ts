@@ -12,7 +12,7 @@ export const GRANTS_NL: GrantsTable = {
     create: "Toestemming maken: --recipient, --data en --purpose verplicht",
     update: "Gegevenssoorten, video, doel of limieten wijzigen",
     revoke: "Toestemming intrekken; verstuurde gegevens blijven verstuurd",
-    usage: "Aanroepen en taken tonen die een toestemming gebruikten",
+    usage: "Aanroepen en opdrachten tonen die een toestemming gebruikten",
     recipient: "Ontvanger: aanbieder-id, custom:<naam> of agent:<naam>",
     data: "Gegevenssoorten, gescheiden door komma's",
     video: "Eén video, of alle",
@@ -54,7 +54,7 @@ export const GRANTS_NL: GrantsTable = {
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
     `Al verstuurd: ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} zonder kostenschatting` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Lopen er nog onder (ze eindigen normaal): ${jobs.join(", ")}`,
-  noJobs: "Geen taak heeft deze toestemming gebruikt",
+  noJobs: "Geen opdracht heeft deze toestemming gebruikt",
   settled: (calls = 0, amount: string | null = null, basis = "") => `verrekend ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "nog niet verrekend",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>

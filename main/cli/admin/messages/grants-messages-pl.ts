@@ -12,7 +12,7 @@ export const GRANTS_PL: GrantsTable = {
     create: "Tworzy zgodę: --recipient, --data i --purpose są wymagane",
     update: "Zmienia rodzaje danych, wideo, cel lub limity zgody",
     revoke: "Cofa zgodę; wysłanych danych nie da się wycofać",
-    usage: "Pokazuje wywołania i zadania, które użyły zgody",
+    usage: "Pokazuje wywołania i zlecenia, które użyły zgody",
     recipient: "Odbiorca: id dostawcy, custom:<nazwa> lub agent:<nazwa>",
     data: "Rodzaje danych, rozdzielone przecinkami",
     video: "Jedno wideo albo wszystkie",
@@ -54,7 +54,7 @@ export const GRANTS_PL: GrantsTable = {
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
     `Już wysłano: ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} bez szacunku kosztów` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Nadal trwają w jej ramach (kończą się normalnie): ${jobs.join(", ")}`,
-  noJobs: "Żadne zadanie nie użyło tej zgody",
+  noJobs: "Żadne zlecenie nie użyło tej zgody",
   settled: (calls = 0, amount: string | null = null, basis = "") => `rozliczono ${callCount(calls)}` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "jeszcze nierozliczone",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>

@@ -10,10 +10,10 @@ const pl = (n: number, one: string, other: string): string => pluralForm("fr", n
 /** The fr table of the jobs texts. */
 export const JOBS_FR: JobsTable = {
   help: usageText("Utilisation :", [
-    [2, "velmox jobs resources", "Affiche la capacité, les réserves, les baux et les tâches en attente"],
-    [2, "velmox jobs reconcile <job> <decision>", "Règle une tâche qui attend une décision : retry, discard ou apply"],
+    [2, "velmox jobs resources", "Affiche la capacité, les réserves, les baux et les opérations en attente"],
+    [2, "velmox jobs reconcile <job> <decision>", "Règle une opération qui attend une décision : retry, discard ou apply"],
   ]),
-  usage: "Utilisation : velmox jobs resources | velmox jobs reconcile <tâche> retry|discard|apply",
+  usage: "Utilisation : velmox jobs resources | velmox jobs reconcile <opération> retry|discard|apply",
   badDecision: (decisions: readonly string[] = []) => `La décision doit être l’une de : ${decisions.join(", ")}`,
   requeued: (attempt = 0, jobId = "") => `${jobId} remise en file comme tentative ${attempt}`,
   discarded: (jobId = "") => `Résultat de ${jobId} écarté`,
@@ -49,7 +49,7 @@ export const JOBS_FR: JobsTable = {
   holdersHeader: "Détenteurs :",
   holderState: (users = 0, processes = 0) => `${users} ${pl(users, "utilisateur", "utilisateurs")}, ${processes} processus`,
   waitingHeader: "En attente :",
-  waitingNone: "Aucune tâche en attente",
+  waitingNone: "Aucune opération en attente",
   waitingAdmission: "attend son admission",
   demandMemory: (size = "") => `mémoire ${size}`,
   demandGpuMemory: (size = "") => `mémoire GPU ${size}`,

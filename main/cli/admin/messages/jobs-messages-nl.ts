@@ -10,10 +10,10 @@ const pl = (n: number, one: string, other: string): string => pluralForm("nl", n
 /** The nl table of the jobs texts. */
 export const JOBS_NL: JobsTable = {
   help: usageText("Gebruik:", [
-    [2, "velmox jobs resources", "Capaciteit, reserves, leases en wachtende taken tonen"],
-    [2, "velmox jobs reconcile <job> <decision>", "Een taak afhandelen die een beslissing vraagt: retry, discard of apply"],
+    [2, "velmox jobs resources", "Capaciteit, reserves, leases en wachtende opdrachten tonen"],
+    [2, "velmox jobs reconcile <job> <decision>", "Een opdracht afhandelen die een beslissing vraagt: retry, discard of apply"],
   ]),
-  usage: "Gebruik: velmox jobs resources | velmox jobs reconcile <taak> retry|discard|apply",
+  usage: "Gebruik: velmox jobs resources | velmox jobs reconcile <opdracht> retry|discard|apply",
   badDecision: (decisions: readonly string[] = []) => `De beslissing moet een van deze zijn: ${decisions.join(", ")}`,
   requeued: (attempt = 0, jobId = "") => `${jobId} opnieuw in de wachtrij als poging ${attempt}`,
   discarded: (jobId = "") => `Resultaat van ${jobId} verworpen`,
@@ -49,7 +49,7 @@ export const JOBS_NL: JobsTable = {
   holdersHeader: "Houders:",
   holderState: (users = 0, processes = 0) => `${users} ${pl(users, "gebruiker", "gebruikers")}, ${processes} ${pl(processes, "proces", "processen")}`,
   waitingHeader: "Wachtend:",
-  waitingNone: "Geen wachtende taken",
+  waitingNone: "Geen wachtende opdrachten",
   waitingAdmission: "wacht op toelating",
   demandMemory: (size = "") => `geheugen ${size}`,
   demandGpuMemory: (size = "") => `GPU-geheugen ${size}`,

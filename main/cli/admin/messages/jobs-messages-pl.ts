@@ -8,10 +8,10 @@ const callCount = (n: number): string => `${n} ${pluralForm("pl", n, { one: "wyw
 /** The pl table of the jobs texts. */
 export const JOBS_PL: JobsTable = {
   help: usageText("Użycie:", [
-    [2, "velmox jobs resources", "Pokazuje pojemność, rezerwy, dzierżawy i czekające zadania"],
-    [2, "velmox jobs reconcile <job> <decision>", "Rozstrzyga zadanie wymagające decyzji: retry, discard lub apply"],
+    [2, "velmox jobs resources", "Pokazuje pojemność, rezerwy, dzierżawy i czekające zlecenia"],
+    [2, "velmox jobs reconcile <job> <decision>", "Rozstrzyga zlecenie wymagające decyzji: retry, discard lub apply"],
   ]),
-  usage: "Użycie: velmox jobs resources | velmox jobs reconcile <zadanie> retry|discard|apply",
+  usage: "Użycie: velmox jobs resources | velmox jobs reconcile <zlecenie> retry|discard|apply",
   badDecision: (decisions: readonly string[] = []) => `Decyzja musi być jedną z: ${decisions.join(", ")}`,
   requeued: (attempt = 0, jobId = "") => `${jobId} ponownie w kolejce jako próba ${attempt}`,
   discarded: (jobId = "") => `Odrzucono wynik ${jobId}`,
@@ -47,7 +47,7 @@ export const JOBS_PL: JobsTable = {
   holdersHeader: "Posiadacze:",
   holderState: (users = 0, processes = 0) => `użytkownicy: ${users}, procesy: ${processes}`,
   waitingHeader: "Czekające:",
-  waitingNone: "Brak czekających zadań",
+  waitingNone: "Brak czekających zleceń",
   waitingAdmission: "czeka na dopuszczenie",
   demandMemory: (size = "") => `pamięć ${size}`,
   demandGpuMemory: (size = "") => `pamięć GPU ${size}`,

@@ -10,7 +10,7 @@ export const HELP_FR: HelpTranslation = {
   helpMaxBytes: (n) => `Un résultat plus grand que --max-bytes (${n} octets par défaut) est écrit dans un fichier de .velmox-out/.`,
   helpAdminVerbs: "Commandes d’administration", helpGroupMore: (n) => `Lancez « velmox help ${n} <command> » pour l’aide d’une commande.`,
   helpFlagsPlaceholder: "[options]", effectLabel: (e) => `effet : ${e}`,
-  effects: { query: "lecture", mutation: "modification", job: "tâche", destructive: "destructif" },
+  effects: { query: "lecture", mutation: "modification", job: "opération", destructive: "destructif" },
   helpJobsWaitCli: "En ligne de commande, --timeout <s> limite l’attente et --progress jsonl affiche la progression en lignes JSON.",
   helpParameters: "Paramètres :", helpNoParameters: "(aucun)", helpRequired: "obligatoire", helpRepeatable: "répétable",
   helpPositionalNote: (p, f) => `${p} tient lieu de ${f}.`, helpExamples: "Exemples :", helpCommonFlags: "Options courantes :",

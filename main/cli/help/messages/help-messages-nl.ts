@@ -10,7 +10,7 @@ export const HELP_NL: HelpTranslation = {
   helpMaxBytes: (n) => `Een resultaat groter dan --max-bytes (standaard ${n} bytes) wordt naar een bestand in .velmox-out/ geschreven.`,
   helpAdminVerbs: "Beheeropdrachten", helpGroupMore: (n) => `Voer "velmox help ${n} <command>" uit voor de hulp bij één opdracht.`,
   helpFlagsPlaceholder: "[opties]", effectLabel: (e) => `effect: ${e}`,
-  effects: { query: "opvraging", mutation: "wijziging", job: "taak", destructive: "destructief" },
+  effects: { query: "opvraging", mutation: "wijziging", job: "opdracht", destructive: "destructief" },
   helpJobsWaitCli: "Op de opdrachtregel beperkt --timeout <s> het wachten en toont --progress jsonl de voortgang als JSON-regels.",
   helpParameters: "Parameters:", helpNoParameters: "(geen)", helpRequired: "verplicht", helpRepeatable: "herhaalbaar",
   helpPositionalNote: (p, f) => `${p} staat voor ${f}.`, helpExamples: "Voorbeelden:", helpCommonFlags: "Algemene opties:",

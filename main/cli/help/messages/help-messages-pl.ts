@@ -10,7 +10,7 @@ export const HELP_PL: HelpTranslation = {
   helpMaxBytes: (n) => `Wynik większy niż --max-bytes (domyślnie ${n} bajtów) trafia do pliku w .velmox-out/.`,
   helpAdminVerbs: "Polecenia administracyjne", helpGroupMore: (n) => `Pomoc do polecenia: „velmox help ${n} <command>”.`,
   helpFlagsPlaceholder: "[flagi]", effectLabel: (e) => `działanie: ${e}`,
-  effects: { query: "odczyt", mutation: "zmiana", job: "zadanie", destructive: "niszczące" },
+  effects: { query: "odczyt", mutation: "zmiana", job: "zlecenie", destructive: "niszczące" },
   helpJobsWaitCli: "W wierszu poleceń --timeout <s> ogranicza czas czekania, a --progress jsonl wypisuje postęp jako wiersze JSON.",
   helpParameters: "Parametry:", helpNoParameters: "(brak)", helpRequired: "wymagany", helpRepeatable: "powtarzalny",
   helpPositionalNote: (p, f) => `${p} oznacza ${f}.`, helpExamples: "Przykłady:", helpCommonFlags: "Wspólne flagi:",

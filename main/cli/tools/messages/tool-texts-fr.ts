@@ -33,38 +33,38 @@ export const TOOL_TEXTS_FR: ToolTextsTable = {
     examples: [],
   },
   jobs_list: {
-    title: "Lister les tâches",
-    description: "Liste les tâches du Runtime, au besoin seulement celles d’un type, d’une vidéo ou de certains états.",
-    examples: ["Tâches en cours"],
+    title: "Lister les opérations",
+    description: "Liste les opérations du Runtime, au besoin seulement celles d’un type, d’une vidéo ou de certains états.",
+    examples: ["Opérations en cours"],
     params: {
-      kind: "Seulement les tâches de ce type.",
-      videoId: "Seulement les tâches de cette vidéo.",
-      states: "Seulement les tâches dans ces états.",
+      kind: "Seulement les opérations de ce type.",
+      videoId: "Seulement les opérations de cette vidéo.",
+      states: "Seulement les opérations dans ces états.",
     },
   },
   jobs_inspect: {
-    title: "Inspecter une tâche",
-    description: "Affiche la fiche d’une tâche : état, progression, erreur et résultats.",
+    title: "Inspecter une opération",
+    description: "Affiche la fiche d’une opération : état, progression, erreur et résultats.",
     examples: [],
     params: {
-      jobId: "L’identifiant de la tâche.",
+      jobId: "L’identifiant de l’opération.",
     },
   },
   jobs_wait: {
-    title: "Attendre une tâche",
-    description: "Attend la fin d’une tâche et affiche sa fiche finale ; si l’attente expire, la tâche continue.",
+    title: "Attendre une opération",
+    description: "Attend la fin d’une opération et affiche sa fiche finale ; si l’attente expire, l’opération continue.",
     examples: [],
     params: {
-      jobId: "L’identifiant de la tâche.",
-      timeoutSec: "Arrêter d’attendre après ce nombre de secondes ; la tâche continue.",
+      jobId: "L’identifiant de l’opération.",
+      timeoutSec: "Arrêter d’attendre après ce nombre de secondes ; l’opération continue.",
     },
   },
   jobs_cancel: {
-    title: "Annuler une tâche",
-    description: "Annule une tâche qui n’est pas encore terminée.",
+    title: "Annuler une opération",
+    description: "Annule une opération qui n’est pas encore terminée.",
     examples: [],
     params: {
-      jobId: "L’identifiant de la tâche.",
+      jobId: "L’identifiant de l’opération.",
     },
   },
   models_list: {
@@ -114,7 +114,7 @@ export const TOOL_TEXTS_FR: ToolTextsTable = {
   },
   export: {
     title: "Exporter une vidéo",
-    description: "Lance l’export d’une vidéo (un fichier rendu, l’audio, des sous-titres, une transcription ou un paquet) ; donne la tâche à suivre.",
+    description: "Lance l’export d’une vidéo (un fichier rendu, l’audio, des sous-titres, une transcription ou un paquet) ; donne l’opération à suivre.",
     examples: ["Un fichier MP4"],
     params: {
       video: "L’identifiant de la vidéo, tel que videos_list le donne.",
@@ -141,7 +141,7 @@ export const TOOL_TEXTS_FR: ToolTextsTable = {
   },
   transcribe: {
     title: "Transcrire une vidéo",
-    description: "Lance la transcription de la parole d’une vidéo avec un modèle de transcription de cet ordinateur ; donne la tâche à suivre avec jobs_wait.",
+    description: "Lance la transcription de la parole d’une vidéo avec un modèle de transcription de cet ordinateur ; donne l’opération à suivre avec jobs_wait.",
     examples: ["Transcrire une vidéo en anglais"],
     params: {
       video: "L’identifiant de la vidéo, tel que videos_list le donne.",
@@ -153,7 +153,7 @@ export const TOOL_TEXTS_FR: ToolTextsTable = {
   },
   speech_synthesize: {
     title: "Synthétiser la parole",
-    description: "Lance la lecture d’un texte par un modèle vocal de cet ordinateur ; donne la tâche à suivre avec jobs_wait, dont le résultat est l’audio.",
+    description: "Lance la lecture d’un texte par un modèle vocal de cet ordinateur ; donne l’opération à suivre avec jobs_wait, dont le résultat est l’audio.",
     examples: ["Une courte phrase"],
     params: {
       text: "Le texte à dire.",
@@ -168,7 +168,7 @@ export const TOOL_TEXTS_FR: ToolTextsTable = {
   },
   images_generate: {
     title: "Générer une image",
-    description: "Lance la génération d’images à partir d’un prompt avec un modèle d’image de cet ordinateur ; donne la tâche à suivre avec jobs_wait, dont le résultat est les images.",
+    description: "Lance la génération d’images à partir d’un prompt avec un modèle d’image de cet ordinateur ; donne l’opération à suivre avec jobs_wait, dont le résultat est les images.",
     examples: ["Une image large"],
     params: {
       prompt: "Ce que montre l’image.",
@@ -184,7 +184,7 @@ export const TOOL_TEXTS_FR: ToolTextsTable = {
   },
   record: {
     title: "Enregistrer l’écran",
-    description: "Enregistre l’écran dans une vidéo jusqu’à l’arrêt de l’enregistrement (annuler la tâche l’abandonne).\nSans video, une nouvelle vidéo est créée dans le projet désigné par project.",
+    description: "Enregistre l’écran dans une vidéo jusqu’à l’arrêt de l’enregistrement (annuler l’opération l’abandonne).\nSans video, une nouvelle vidéo est créée dans le projet désigné par project.",
     examples: ["L’écran principal à 30 images par seconde"],
     params: {
       video: "La vidéo à laquelle ajouter l’enregistrement ; sans elle, une nouvelle vidéo est créée dans le projet.",

@@ -33,38 +33,38 @@ export const TOOL_TEXTS_NL: ToolTextsTable = {
     examples: [],
   },
   jobs_list: {
-    title: "Taken tonen",
-    description: "Toont de taken van de Runtime, desgewenst alleen die van een soort, een video of bepaalde statussen.",
-    examples: ["Lopende taken"],
+    title: "Opdrachten tonen",
+    description: "Toont de opdrachten van de Runtime, desgewenst alleen die van een soort, een video of bepaalde statussen.",
+    examples: ["Lopende opdrachten"],
     params: {
-      kind: "Alleen taken van deze soort.",
-      videoId: "Alleen taken van deze video.",
-      states: "Alleen taken met deze statussen.",
+      kind: "Alleen opdrachten van deze soort.",
+      videoId: "Alleen opdrachten van deze video.",
+      states: "Alleen opdrachten met deze statussen.",
     },
   },
   jobs_inspect: {
-    title: "Taak bekijken",
-    description: "Toont het record van een taak: status, voortgang, fout en uitvoer.",
+    title: "Opdracht bekijken",
+    description: "Toont het record van een opdracht: status, voortgang, fout en uitvoer.",
     examples: [],
     params: {
-      jobId: "De id van de taak.",
+      jobId: "De id van de opdracht.",
     },
   },
   jobs_wait: {
-    title: "Op taak wachten",
-    description: "Wacht tot een taak klaar is en toont het laatste record; als het wachten verloopt, loopt de taak door.",
+    title: "Op opdracht wachten",
+    description: "Wacht tot een opdracht klaar is en toont het laatste record; als het wachten verloopt, loopt de opdracht door.",
     examples: [],
     params: {
-      jobId: "De id van de taak.",
-      timeoutSec: "Na zoveel seconden stoppen met wachten; de taak loopt door.",
+      jobId: "De id van de opdracht.",
+      timeoutSec: "Na zoveel seconden stoppen met wachten; de opdracht loopt door.",
     },
   },
   jobs_cancel: {
-    title: "Taak annuleren",
-    description: "Annuleert een taak die nog niet klaar is.",
+    title: "Opdracht annuleren",
+    description: "Annuleert een opdracht die nog niet klaar is.",
     examples: [],
     params: {
-      jobId: "De id van de taak.",
+      jobId: "De id van de opdracht.",
     },
   },
   models_list: {
@@ -114,7 +114,7 @@ export const TOOL_TEXTS_NL: ToolTextsTable = {
   },
   export: {
     title: "Video exporteren",
-    description: "Start een export van een video (een gerenderd bestand, audio, ondertitels, een transcriptie of een pakket); geeft de taak om te volgen.",
+    description: "Start een export van een video (een gerenderd bestand, audio, ondertitels, een transcriptie of een pakket); geeft de opdracht om te volgen.",
     examples: ["Een MP4-bestand"],
     params: {
       video: "De id van de video, zoals videos_list die geeft.",
@@ -141,7 +141,7 @@ export const TOOL_TEXTS_NL: ToolTextsTable = {
   },
   transcribe: {
     title: "Video transcriberen",
-    description: "Start het transcriberen van de spraak in een video met een transcriptiemodel van deze computer; geeft de taak om te volgen met jobs_wait.",
+    description: "Start het transcriberen van de spraak in een video met een transcriptiemodel van deze computer; geeft de opdracht om te volgen met jobs_wait.",
     examples: ["Een Engelstalige video transcriberen"],
     params: {
       video: "De id van de video, zoals videos_list die geeft.",
@@ -153,7 +153,7 @@ export const TOOL_TEXTS_NL: ToolTextsTable = {
   },
   speech_synthesize: {
     title: "Spraak synthetiseren",
-    description: "Start het uitspreken van een tekst met een spraakmodel van deze computer; geeft de taak om te volgen met jobs_wait, met de audio als uitvoer.",
+    description: "Start het uitspreken van een tekst met een spraakmodel van deze computer; geeft de opdracht om te volgen met jobs_wait, met de audio als uitvoer.",
     examples: ["Een korte zin"],
     params: {
       text: "De tekst die wordt uitgesproken.",
@@ -168,7 +168,7 @@ export const TOOL_TEXTS_NL: ToolTextsTable = {
   },
   images_generate: {
     title: "Afbeelding genereren",
-    description: "Start het genereren van afbeeldingen uit een prompt met een beeldmodel van deze computer; geeft de taak om te volgen met jobs_wait, met de afbeeldingen als uitvoer.",
+    description: "Start het genereren van afbeeldingen uit een prompt met een beeldmodel van deze computer; geeft de opdracht om te volgen met jobs_wait, met de afbeeldingen als uitvoer.",
     examples: ["Een brede afbeelding"],
     params: {
       prompt: "Wat de afbeelding toont.",
@@ -184,7 +184,7 @@ export const TOOL_TEXTS_NL: ToolTextsTable = {
   },
   record: {
     title: "Scherm opnemen",
-    description: "Neemt het scherm op in een video tot de opname wordt gestopt (de taak annuleren gooit haar weg).\nZonder video wordt een nieuwe video gemaakt in het project dat project noemt.",
+    description: "Neemt het scherm op in een video tot de opname wordt gestopt (de opdracht annuleren gooit haar weg).\nZonder video wordt een nieuwe video gemaakt in het project dat project noemt.",
     examples: ["Het hoofdscherm met 30 beelden per seconde"],
     params: {
       video: "De video waaraan de opname wordt toegevoegd; zonder video wordt een nieuwe video in het project gemaakt.",

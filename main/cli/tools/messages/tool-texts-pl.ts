@@ -33,38 +33,38 @@ export const TOOL_TEXTS_PL: ToolTextsTable = {
     examples: [],
   },
   jobs_list: {
-    title: "Lista zadań",
-    description: "Wyświetla zadania Runtime, w razie potrzeby tylko jednego rodzaju, jednego filmu lub w wybranych stanach.",
-    examples: ["Trwające zadania"],
+    title: "Lista zleceń",
+    description: "Wyświetla zlecenia Runtime, w razie potrzeby tylko jednego rodzaju, jednego filmu lub w wybranych stanach.",
+    examples: ["Trwające zlecenia"],
     params: {
-      kind: "Tylko zadania tego rodzaju.",
-      videoId: "Tylko zadania tego filmu.",
-      states: "Tylko zadania w tych stanach.",
+      kind: "Tylko zlecenia tego rodzaju.",
+      videoId: "Tylko zlecenia tego filmu.",
+      states: "Tylko zlecenia w tych stanach.",
     },
   },
   jobs_inspect: {
-    title: "Podgląd zadania",
-    description: "Pokazuje rekord zadania: stan, postęp, błąd i wyniki.",
+    title: "Podgląd zlecenia",
+    description: "Pokazuje rekord zlecenia: stan, postęp, błąd i wyniki.",
     examples: [],
     params: {
-      jobId: "id zadania.",
+      jobId: "id zlecenia.",
     },
   },
   jobs_wait: {
-    title: "Czekaj na zadanie",
-    description: "Czeka, aż zadanie się zakończy, i pokazuje jego końcowy rekord; gdy czas oczekiwania minie, zadanie trwa dalej.",
+    title: "Czekaj na zlecenie",
+    description: "Czeka, aż zlecenie się zakończy, i pokazuje jego końcowy rekord; gdy czas oczekiwania minie, zlecenie trwa dalej.",
     examples: [],
     params: {
-      jobId: "id zadania.",
-      timeoutSec: "Przestać czekać po tylu sekundach; zadanie trwa dalej.",
+      jobId: "id zlecenia.",
+      timeoutSec: "Przestać czekać po tylu sekundach; zlecenie trwa dalej.",
     },
   },
   jobs_cancel: {
-    title: "Anuluj zadanie",
-    description: "Anuluje zadanie, które jeszcze się nie zakończyło.",
+    title: "Anuluj zlecenie",
+    description: "Anuluje zlecenie, które jeszcze się nie zakończyło.",
     examples: [],
     params: {
-      jobId: "id zadania.",
+      jobId: "id zlecenia.",
     },
   },
   models_list: {
@@ -114,7 +114,7 @@ export const TOOL_TEXTS_PL: ToolTextsTable = {
   },
   export: {
     title: "Eksportuj film",
-    description: "Rozpoczyna eksport filmu (wyrenderowany plik, dźwięk, napisy, transkrypcja lub pakiet); zwraca zadanie do śledzenia.",
+    description: "Rozpoczyna eksport filmu (wyrenderowany plik, dźwięk, napisy, transkrypcja lub pakiet); zwraca zlecenie do śledzenia.",
     examples: ["Plik MP4"],
     params: {
       video: "id filmu, tak jak podaje go videos_list.",
@@ -141,7 +141,7 @@ export const TOOL_TEXTS_PL: ToolTextsTable = {
   },
   transcribe: {
     title: "Transkrybuj wideo",
-    description: "Rozpoczyna transkrypcję mowy z filmu modelem transkrypcji na tym komputerze; zwraca zadanie do śledzenia przez jobs_wait.",
+    description: "Rozpoczyna transkrypcję mowy z filmu modelem transkrypcji na tym komputerze; zwraca zlecenie do śledzenia przez jobs_wait.",
     examples: ["Transkrypcja filmu po angielsku"],
     params: {
       video: "id filmu, tak jak podaje go videos_list.",
@@ -153,7 +153,7 @@ export const TOOL_TEXTS_PL: ToolTextsTable = {
   },
   speech_synthesize: {
     title: "Syntezuj mowę",
-    description: "Rozpoczyna odczytanie tekstu modelem mowy na tym komputerze; zwraca zadanie do śledzenia przez jobs_wait, którego wynikiem jest dźwięk.",
+    description: "Rozpoczyna odczytanie tekstu modelem mowy na tym komputerze; zwraca zlecenie do śledzenia przez jobs_wait, którego wynikiem jest dźwięk.",
     examples: ["Krótkie zdanie"],
     params: {
       text: "Tekst do wypowiedzenia.",
@@ -168,7 +168,7 @@ export const TOOL_TEXTS_PL: ToolTextsTable = {
   },
   images_generate: {
     title: "Wygeneruj obraz",
-    description: "Rozpoczyna generowanie obrazów z promptu modelem obrazów na tym komputerze; zwraca zadanie do śledzenia przez jobs_wait, którego wynikiem są obrazy.",
+    description: "Rozpoczyna generowanie obrazów z promptu modelem obrazów na tym komputerze; zwraca zlecenie do śledzenia przez jobs_wait, którego wynikiem są obrazy.",
     examples: ["Szeroki obraz"],
     params: {
       prompt: "Co pokazuje obraz.",
@@ -184,7 +184,7 @@ export const TOOL_TEXTS_PL: ToolTextsTable = {
   },
   record: {
     title: "Nagraj ekran",
-    description: "Nagrywa ekran do filmu, aż nagrywanie zostanie zatrzymane (anulowanie zadania je odrzuca).\nBez video powstaje nowy film w projekcie wskazanym w project.",
+    description: "Nagrywa ekran do filmu, aż nagrywanie zostanie zatrzymane (anulowanie zlecenia je odrzuca).\nBez video powstaje nowy film w projekcie wskazanym w project.",
     examples: ["Główny ekran z 30 klatkami na sekundę"],
     params: {
       video: "Film, do którego trafia nagranie; bez niego w projekcie powstaje nowy film.",

@@ -9,7 +9,7 @@ export const taskPillZhHant = {
   stripLabel: "進行中的工作",
   more: (n: number) => `+${n}`,
   cardTitle: "正在執行的工作",
-  allTasks: "所有任務",
+  allTasks: "所有工作",
   cancel: "取消",
   stop: "停止",
 };

@@ -35,8 +35,8 @@ const FAIL_MS = 6000;
 /** The content of an entry as these screens read it. */
 export const contentOf = (entry: LibraryEntry): GlossaryContent => glossaryContentOf(entry.content);
 
-/** One glossary: name, languages, adding, the term list, export, reverse and delete. */
-export function GlossaryDetail({ summary, onBack, onOpen }: { summary: LibrarySummary; onBack: () => void; onOpen: (id: string) => void }): ReactNode {
+/** One glossary: name, languages, adding, the term list, export, reverse and delete; a new one opens on its name. */
+export function GlossaryDetail({ summary, onBack, onOpen, created = false }: { summary: LibrarySummary; onBack: () => void; onOpen: (id: string) => void; created?: boolean }): ReactNode {
   const D = GLOSSARY_SCREEN_COPY.detail;
   const runtime = useRuntime();
   const { entry: loaded, error, reload } = useLibraryEntry(summary);
@@ -224,7 +224,7 @@ export function GlossaryDetail({ summary, onBack, onOpen }: { summary: LibrarySu
         </Button>
       </header>
       <div className="vx-glossary-detail-title">
-        <NameField name={content.name} onCommit={(name) => void commit(D.renameAction, (c) => ({ ...c, name }))} />
+        <NameField name={content.name} focused={created} onCommit={(name) => void commit(D.renameAction, (c) => ({ ...c, name }))} />
         <span className="vx-glossary-count">{D.count(content.terms.length)}</span>
       </div>
       <div className="vx-glossary-langs">

@@ -1,15 +1,24 @@
 // The glossary name field and the small language picker of the glossary screens.
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Button, FieldError, Input, Label, ListBox, ListBoxItem, Popover, Select, SelectValue, TextField } from "react-aria-components";
 import { ChevronDown } from "lucide-react";
 import { GLOSSARY_LANGUAGES, languageLabel } from "./glossary-languages";
 import { glossaryNameProblem } from "./glossary-terms";
 import { GLOSSARY_SCREEN_COPY } from "./messages/glossary-screen-messages";
 
-/** The glossary's name: committed trimmed on blur or Enter when it is acceptable and changed; Escape restores it. */
-export function NameField({ name, onCommit }: { name: string; onCommit: (name: string) => void }): ReactNode {
+/**
+ * The glossary's name: committed trimmed on blur or Enter when it is acceptable and changed; Escape restores it. With
+ * `focused` it takes the focus on mount with its text selected, so a new glossary's name is typed over at once.
+ */
+export function NameField({ name, onCommit, focused = false }: { name: string; onCommit: (name: string) => void; focused?: boolean }): ReactNode {
   const [text, setText] = useState(name);
   useEffect(() => setText(name), [name]);
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (!focused) return;
+    input.current?.focus();
+    input.current?.select();
+  }, [focused]);
   const problem = glossaryNameProblem(text);
   const commit = () => {
     const next = text.trim();
@@ -24,7 +33,7 @@ export function NameField({ name, onCommit }: { name: string; onCommit: (name: s
           e.continuePropagation();
         } else e.continuePropagation();
       }}>
-      <Input className="vx-glossary-name-input" />
+      <Input ref={input} className="vx-glossary-name-input" />
       {problem !== null ? <FieldError className="vx-glossary-field-error">{problem}</FieldError> : null}
     </TextField>
   );

@@ -70,8 +70,8 @@ export function NewTranslation({ onCreate, onCancel }: { onCreate: (from: string
   );
 }
 
-/** The list page: transcription glossaries, then translation glossaries, each with its creation control. */
-export function GlossaryList({ ready, glossaries, onOpen }: { ready: boolean; glossaries: readonly LibrarySummary[]; onOpen: (id: string) => void }): ReactNode {
+/** The list page: transcription glossaries, then translation glossaries, each with its creation control; a glossary made here opens marked as created. */
+export function GlossaryList({ ready, glossaries, onOpen }: { ready: boolean; glossaries: readonly LibrarySummary[]; onOpen: (id: string, created?: boolean) => void }): ReactNode {
   const L = GLOSSARY_SCREEN_COPY.list;
   const runtime = useRuntime();
   const [adding, setAdding] = useState(false);
@@ -79,7 +79,7 @@ export function GlossaryList({ ready, glossaries, onOpen }: { ready: boolean; gl
     try {
       const { entry } = await putLibraryEntry(runtime, { library: "glossaries", content: content as unknown as Record<string, unknown> });
       setAdding(false);
-      onOpen(entry.id);
+      onOpen(entry.id, true);
     } catch (failure) {
       toastQueue.negative(libraryErrorText(L.createAction, failure), { timeout: 6000 });
     }

@@ -265,6 +265,26 @@ describe("export, reverse and delete", () => {
 });
 
 describe("languages and name", () => {
+  it.each([
+    ["a transcription glossary", async () => press(button(GLOSSARY_COPY.newTranscription)), GLOSSARY_COPY.newTranscription],
+    ["a translation glossary", async () => { await press(button(L.newTranslation)); await press(button(L.create)); }, undefined],
+  ])("opens %s just made on its name field, the name selected to type over", async (_name, make, name) => {
+    await open();
+    await make();
+    await until(() => field(D.name));
+    const input = field(D.name)!;
+    if (name) expect(input.value).toBe(name);
+    await until(() => document.activeElement === input);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, input.value.length]);
+  });
+
+  it("opens an existing glossary without taking the focus to its name", async () => {
+    await open(transcription());
+    await openGlossary("Names");
+    await settle();
+    expect(document.activeElement).not.toBe(field(D.name));
+  });
+
   it("starts the new translation row at en → zh and disables Create for en → en", async () => {
     await open();
     await press(button(L.newTranslation));

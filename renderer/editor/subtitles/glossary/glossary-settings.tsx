@@ -11,6 +11,12 @@ export function GlossarySettings(): ReactNode {
   const L = GLOSSARY_SCREEN_COPY.list;
   const { ready, glossaries } = useGlossaries();
   const [openId, setOpenId] = useState<string | null>(null);
+  // The glossary just made here or by reversing one: it opens with its name field focused.
+  const [createdId, setCreatedId] = useState<string | null>(null);
+  const open = (id: string | null, created = false) => {
+    setOpenId(id);
+    setCreatedId(created ? id : null);
+  };
   const summary = openId ? glossaries.find((g) => g.id === openId) : undefined;
   return (
     <div className="vx-glossary-page">
@@ -19,9 +25,9 @@ export function GlossarySettings(): ReactNode {
         <p className="vx-glossary-page-lead">{L.lead}</p>
       </header>
       {summary ? (
-        <GlossaryDetail key={summary.id} summary={summary} onBack={() => setOpenId(null)} onOpen={setOpenId} />
+        <GlossaryDetail key={summary.id} summary={summary} created={createdId === summary.id} onBack={() => open(null)} onOpen={(id) => open(id, true)} />
       ) : (
-        <GlossaryList ready={ready} glossaries={glossaries} onOpen={setOpenId} />
+        <GlossaryList ready={ready} glossaries={glossaries} onOpen={open} />
       )}
     </div>
   );

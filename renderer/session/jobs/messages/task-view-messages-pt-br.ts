@@ -13,7 +13,7 @@ export const taskViewPtBr = {
   kindAgent: "Tarefa do agente",
   kindAgentInstall: "Instalação do agente",
   kindAgentUpgrade: "Atualização do agente",
-  kindJob: "Tarefa em segundo plano",
+  kindJob: "Trabalho em segundo plano",
   cancelFailed: (message: string) => `Não foi possível cancelar o trabalho: ${message}`,
   stopFailed: (message: string) => `Não foi possível parar a tarefa: ${message}`,
   remedyOpen: "Abrir configurações",

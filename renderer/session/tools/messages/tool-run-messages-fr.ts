@@ -110,9 +110,9 @@ export const TOOL_RUN_FR: ToolRunTexts = {
   },
   entryTool: { menu: "Outils", menuLabel: (name = "") => `Outils pour ${name}`, rerunHint: "Relancer remplit le formulaire de l’outil avec ces réglages", factTool: "Créé avec", factPlace: "Enregistré dans", saveDir: " (dossier d’enregistrement)" },
   record: {
-    ahead: (count = 0) => `${count} ${s(count, "tâche", "tâches")} avant`, cancel: "Annuler", copyPrompt: "Copier l’invite", count: (count = 0) => `${count} ${s(count, "entrée", "entrées")}`, live: (count = 0) => `${count} en cours`,
+    ahead: (count = 0) => `${count} ${s(count, "opération", "opérations")} avant`, cancel: "Annuler", copyPrompt: "Copier l’invite", count: (count = 0) => `${count} ${s(count, "entrée", "entrées")}`, live: (count = 0) => `${count} en cours`,
     download: (format = "") => `Télécharger ${format}`, downloadFailed: (message = "") => `Échec du téléchargement\u00a0: ${message}`, loadingMedia: "Ouverture…", openFailed: (message = "") => `Impossible d’ouvrir le résultat\u00a0: ${message}`,
-    play: (title = "") => `Lire ${title}`, more: "Plus d’actions", noFile: "Aucun fichier de sortie", reconcile: "Régler", reconcileNote: "L’issue de cette tâche est inconnue\u00a0; réglez-la pour continuer",
+    play: (title = "") => `Lire ${title}`, more: "Plus d’actions", noFile: "Aucun fichier de sortie", reconcile: "Régler", reconcileNote: "L’issue de cette opération est inconnue\u00a0; réglez-la pour continuer",
     remove: "Retirer de la liste", removeNote: "Masque l’entrée\u00a0; ses fichiers restent en place", removed: (title = "") => `${title} retiré`, retried: "Renvoyé", retry: "Réessayer", task: "Afficher dans les tâches d’arrière-plan",
   },
   frame: {

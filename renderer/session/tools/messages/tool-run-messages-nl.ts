@@ -112,9 +112,9 @@ export const TOOL_RUN_NL: ToolRunTexts = {
   },
   entryTool: { menu: "Gereedschap", menuLabel: (name = "") => `Gereedschap voor ${name}`, rerunHint: "Opnieuw uitvoeren vult het formulier van het gereedschap met deze instellingen", factTool: "Gemaakt met", factPlace: "Opgeslagen in", saveDir: " (opslagmap)" },
   record: {
-    ahead: (count = 0) => `${count} ${s(count, "taak", "taken")} ervoor`, cancel: "Annuleren", copyPrompt: "Prompt kopiëren", count: (count = 0) => `${count} ${s(count, "item", "items")}`, live: (count = 0) => `${count} bezig`,
+    ahead: (count = 0) => `${count} ${s(count, "opdracht", "opdrachten")} ervoor`, cancel: "Annuleren", copyPrompt: "Prompt kopiëren", count: (count = 0) => `${count} ${s(count, "item", "items")}`, live: (count = 0) => `${count} bezig`,
     download: (format = "") => `${format} downloaden`, downloadFailed: (message = "") => `Downloaden mislukt: ${message}`, loadingMedia: "Openen…", openFailed: (message = "") => `Resultaat kan niet worden geopend: ${message}`,
-    play: (title = "") => `${title} afspelen`, more: "Meer acties", noFile: "Geen uitvoerbestand", reconcile: "Afhandelen", reconcileNote: "De afloop van deze taak is onbekend; handel hem af om verder te gaan",
+    play: (title = "") => `${title} afspelen`, more: "Meer acties", noFile: "Geen uitvoerbestand", reconcile: "Afhandelen", reconcileNote: "De afloop van deze opdracht is onbekend; handel hem af om verder te gaan",
     remove: "Uit de lijst verwijderen", removeNote: "Verbergt het item; de bestanden blijven waar ze zijn", removed: (title = "") => `${title} verwijderd`, retried: "Opnieuw ingediend", retry: "Opnieuw proberen", task: "Tonen in achtergrondtaken",
   },
   frame: {

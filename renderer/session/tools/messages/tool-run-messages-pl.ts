@@ -112,9 +112,9 @@ export const TOOL_RUN_PL: ToolRunTexts = {
   },
   entryTool: { menu: "Narzędzia", menuLabel: (name = "") => `Narzędzia dla ${name}`, rerunHint: "Ponowne uruchomienie wypełnia formularz narzędzia tymi ustawieniami", factTool: "Utworzono za pomocą", factPlace: "Zapisano w", saveDir: " (folder zapisu)" },
   record: {
-    ahead: (count = 0) => `${n(count, "zadanie", "zadania", "zadań")} wcześniej`, cancel: "Anuluj", copyPrompt: "Kopiuj prompt", count: (count = 0) => n(count, "wpis", "wpisy", "wpisów", "wpisu"), live: (count = 0) => `${countText("pl", count)} w toku`,
+    ahead: (count = 0) => `${n(count, "zlecenie", "zlecenia", "zleceń")} wcześniej`, cancel: "Anuluj", copyPrompt: "Kopiuj prompt", count: (count = 0) => n(count, "wpis", "wpisy", "wpisów", "wpisu"), live: (count = 0) => `${countText("pl", count)} w toku`,
     download: (format = "") => `Pobierz ${format}`, downloadFailed: (message = "") => `Pobieranie nie powiodło się: ${message}`, loadingMedia: "Otwieranie…", openFailed: (message = "") => `Nie można otworzyć wyniku: ${message}`,
-    play: (title = "") => `Odtwórz ${title}`, more: "Więcej działań", noFile: "Brak pliku wyjściowego", reconcile: "Rozstrzygnij", reconcileNote: "Wynik tego zadania jest nieznany; rozstrzygnij go, aby kontynuować",
+    play: (title = "") => `Odtwórz ${title}`, more: "Więcej działań", noFile: "Brak pliku wyjściowego", reconcile: "Rozstrzygnij", reconcileNote: "Wynik tego zlecenia jest nieznany; rozstrzygnij go, aby kontynuować",
     remove: "Usuń z listy", removeNote: "Ukrywa wpis; jego pliki zostają na miejscu", removed: (title = "") => `Usunięto ${title}`, retried: "Wysłano ponownie", retry: "Ponów", task: "Pokaż w zadaniach w tle",
   },
   frame: {

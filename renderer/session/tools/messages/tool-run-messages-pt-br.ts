@@ -110,7 +110,7 @@ export const TOOL_RUN_PT_BR: ToolRunTexts = {
   },
   entryTool: { menu: "Ferramentas", menuLabel: (name = "") => `Ferramentas para ${name}`, rerunHint: "Executar de novo preenche o formulário da ferramenta com estas configurações", factTool: "Feito com", factPlace: "Salvo em", saveDir: " (pasta de salvamento)" },
   record: {
-    ahead: (count = 0) => `${count} ${s(count, "tarefa", "tarefas")} à frente`, cancel: "Cancelar", copyPrompt: "Copiar prompt", count: (count = 0) => `${count} ${s(count, "registro", "registros")}`, live: (count = 0) => `${count} em andamento`,
+    ahead: (count = 0) => `${count} ${s(count, "trabalho", "trabalhos")} à frente`, cancel: "Cancelar", copyPrompt: "Copiar prompt", count: (count = 0) => `${count} ${s(count, "registro", "registros")}`, live: (count = 0) => `${count} em andamento`,
     download: (format = "") => `Baixar ${format}`, downloadFailed: (message = "") => `Falha no download: ${message}`, loadingMedia: "Abrindo…", openFailed: (message = "") => `Não é possível abrir o resultado: ${message}`,
     play: (title = "") => `Reproduzir ${title}`, more: "Mais ações", noFile: "Sem arquivo de saída", reconcile: "Resolver", reconcileNote: "O resultado desta tarefa é desconhecido; resolva para continuar",
     remove: "Remover da lista", removeNote: "Oculta o registro; os arquivos continuam onde estão", removed: (title = "") => `${title} removido`, retried: "Reenviado", retry: "Tentar de novo", task: "Mostrar em tarefas em segundo plano",

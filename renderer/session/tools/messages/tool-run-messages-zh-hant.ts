@@ -108,10 +108,10 @@ export const TOOL_RUN_ZH_HANT: ToolRunTexts = {
   },
   entryTool: { menu: "工具", menuLabel: (name = "") => `${name} 的工具`, rerunHint: "再次執行會用這些設定填寫工具表單", factTool: "製作工具", factPlace: "儲存位置", saveDir: "（儲存資料夾）" },
   record: {
-    ahead: (count = 0) => `前面還有 ${count} 個任務`, cancel: "取消", copyPrompt: "複製提示詞", count: (count = 0) => `${count} 條記錄`, live: (count = 0) => `${count} 個執行中`,
+    ahead: (count = 0) => `前面還有 ${count} 個工作`, cancel: "取消", copyPrompt: "複製提示詞", count: (count = 0) => `${count} 條記錄`, live: (count = 0) => `${count} 個執行中`,
     download: (format = "") => `下載 ${format}`, downloadFailed: (message = "") => `下載失敗：${message}`, loadingMedia: "正在打開…", openFailed: (message = "") => `無法打開結果：${message}`,
-    play: (title = "") => `播放 ${title}`, more: "更多操作", noFile: "沒有輸出檔案", reconcile: "處理", reconcileNote: "此任務的結果未知，請處理後繼續",
-    remove: "從列表移除", removeNote: "隱藏此記錄，檔案保留原處", removed: (title = "") => `已移除 ${title}`, retried: "已重新提交", retry: "重試", task: "在後台任務中查看",
+    play: (title = "") => `播放 ${title}`, more: "更多操作", noFile: "沒有輸出檔案", reconcile: "處理", reconcileNote: "此工作的結果未知，請處理後繼續",
+    remove: "從列表移除", removeNote: "隱藏此記錄，檔案保留原處", removed: (title = "") => `已移除 ${title}`, retried: "已重新提交", retry: "重試", task: "在背景工作中查看",
   },
   frame: {
     model: "模型", textNoun: "文本模型", goSettings: "打開設定", saveTitle: "儲存位置", saveTo: "儲存到", change: "更改…", pickTitle: "為本次執行選擇資料夾",
@@ -120,7 +120,7 @@ export const TOOL_RUN_ZH_HANT: ToolRunTexts = {
   },
   run: {
     started: "已開始", submitFailed: (message = "") => `無法開始：${message}`, retried: "正在重試", retryFailed: (message = "") => `重試失敗：${message}`, side: "執行記錄", loading: "正在載入執行記錄…", empty: "還沒有執行記錄", emptyBody: "你啟動的執行會顯示在這裡",
-    olderInTasks: (count = 0) => `更早的 ${count} 次執行在後台任務中`, progress: (title = "") => `${title} 的進度`, steps: "步驟", waiting: "正在等待執行…", backToForm: "返回表單", run: "執行", open: "打開", retry: "重試",
+    olderInTasks: (count = 0) => `更早的 ${count} 次執行在背景工作中`, progress: (title = "") => `${title} 的進度`, steps: "步驟", waiting: "正在等待執行…", backToForm: "返回表單", run: "執行", open: "打開", retry: "重試",
     failedBody: (error = "", kept = false) => (kept ? `${error}。你的影片未被更改。` : error), unknown: "未知錯誤", ambiguousTitle: "選擇要轉寫的媒體", ambiguousBody: "此影片使用了多個媒體檔案，請選擇要轉寫的那個",
     asset: (index = 1, id = "") => `媒體 ${index}（${id}）`, useAsset: "轉寫這個",
   },

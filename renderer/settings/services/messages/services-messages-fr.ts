@@ -153,7 +153,7 @@ export const SERVICES_FR: ServicesCopy = {
   levels: {
     read: {
       title: "Lecture seule",
-      desc: "Les clients peuvent lister et consulter vidéos, transcriptions et tâches. Les outils qui modifient quelque chose ne sont pas proposés.",
+      desc: "Les clients peuvent lister et consulter vidéos, transcriptions et opérations. Les outils qui modifient quelque chose ne sont pas proposés.",
     },
     ask: {
       title: "Demander avant les changements",
@@ -216,7 +216,7 @@ export const SERVICES_FR: ServicesCopy = {
         hint: "Lire et créer des transcriptions, lire un texte à voix haute, générer des images",
       },
       jobs: {
-        label: "Tâches",
+        label: "Opérations",
         hint: "Suivre et annuler les longs travaux",
       },
       models: {
@@ -238,10 +238,10 @@ export const SERVICES_FR: ServicesCopy = {
       transcribe: "Transcrire une vidéo",
       speech_synthesize: "Synthétiser la parole",
       images_generate: "Générer une image",
-      jobs_list: "Lister les tâches",
-      jobs_inspect: "Inspecter une tâche",
-      jobs_wait: "Attendre une tâche",
-      jobs_cancel: "Annuler une tâche",
+      jobs_list: "Lister les opérations",
+      jobs_inspect: "Inspecter une opération",
+      jobs_wait: "Attendre une opération",
+      jobs_cancel: "Annuler une opération",
       models_list: "Lister les paquets de modèles",
       models_capabilities: "Capacités des modèles",
       models_install: "Installer un paquet de modèles",

@@ -153,7 +153,7 @@ export const SERVICES_NL: ServicesCopy = {
   levels: {
     read: {
       title: "Alleen lezen",
-      desc: "Clients kunnen video’s, transcripties en taken bekijken. Hulpmiddelen die iets wijzigen worden niet aangeboden.",
+      desc: "Clients kunnen video’s, transcripties en opdrachten bekijken. Hulpmiddelen die iets wijzigen worden niet aangeboden.",
     },
     ask: {
       title: "Vragen vóór wijzigingen",
@@ -216,7 +216,7 @@ export const SERVICES_NL: ServicesCopy = {
         hint: "Transcripties lezen en maken, tekst uitspreken, afbeeldingen genereren",
       },
       jobs: {
-        label: "Taken",
+        label: "Opdrachten",
         hint: "Lang werk volgen en annuleren",
       },
       models: {
@@ -238,10 +238,10 @@ export const SERVICES_NL: ServicesCopy = {
       transcribe: "Video transcriberen",
       speech_synthesize: "Spraak synthetiseren",
       images_generate: "Afbeelding genereren",
-      jobs_list: "Taken tonen",
-      jobs_inspect: "Taak bekijken",
-      jobs_wait: "Op taak wachten",
-      jobs_cancel: "Taak annuleren",
+      jobs_list: "Opdrachten tonen",
+      jobs_inspect: "Opdracht bekijken",
+      jobs_wait: "Op opdracht wachten",
+      jobs_cancel: "Opdracht annuleren",
       models_list: "Modelpakketten tonen",
       models_capabilities: "Modelmogelijkheden",
       models_install: "Modelpakket installeren",

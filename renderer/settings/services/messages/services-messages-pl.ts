@@ -153,7 +153,7 @@ export const SERVICES_PL: ServicesCopy = {
   levels: {
     read: {
       title: "Tylko odczyt",
-      desc: "Klienci mogą przeglądać filmy, transkrypcje i zadania. Narzędzia, które coś zmieniają, nie są oferowane.",
+      desc: "Klienci mogą przeglądać filmy, transkrypcje i zlecenia. Narzędzia, które coś zmieniają, nie są oferowane.",
     },
     ask: {
       title: "Pytaj przed zmianami",
@@ -216,7 +216,7 @@ export const SERVICES_PL: ServicesCopy = {
         hint: "Czytanie i tworzenie transkrypcji, czytanie tekstu na głos, generowanie obrazów",
       },
       jobs: {
-        label: "Zadania",
+        label: "Zlecenia",
         hint: "Śledzenie i anulowanie długiej pracy",
       },
       models: {
@@ -238,10 +238,10 @@ export const SERVICES_PL: ServicesCopy = {
       transcribe: "Transkrybuj wideo",
       speech_synthesize: "Syntezuj mowę",
       images_generate: "Wygeneruj obraz",
-      jobs_list: "Lista zadań",
-      jobs_inspect: "Podgląd zadania",
-      jobs_wait: "Czekaj na zadanie",
-      jobs_cancel: "Anuluj zadanie",
+      jobs_list: "Lista zleceń",
+      jobs_inspect: "Podgląd zlecenia",
+      jobs_wait: "Czekaj na zlecenie",
+      jobs_cancel: "Anuluj zlecenie",
       models_list: "Lista pakietów modeli",
       models_capabilities: "Możliwości modeli",
       models_install: "Zainstaluj pakiet modeli",
