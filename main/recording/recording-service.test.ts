@@ -3,6 +3,7 @@ import { RECORDING_CLOSED_CHANNEL, RECORDING_CONFIGURE_CHANNEL, RECORDING_OPEN_C
 import { recordingSurfaceWorld, type RecordingSurfaceBridge } from "../../bridge/recording-surface";
 import { HeadlessShell } from "../../platform/desktop/headless-shell";
 import type { HeadlessWindow } from "../../platform/desktop/headless-window";
+import { SURFACE_TITLES } from "../../shared/recording/surface-titles";
 import { RpcError } from "../../shared/rpc-error";
 import { scriptedRecordingClient as scriptedClient } from "../../test/support/recording-client";
 import { BAR } from "./placement";
@@ -241,6 +242,20 @@ describe("recording service sessions", () => {
     ctx.main.page.rendererIpc(ctx.main.page.createSubFrame("https://elsewhere.example")).send(RECORDING_OPEN_CHANNEL, videoRequest);
     await flush();
     expect(ctx.anySurface("launcher")).toEqual([]);
+  });
+
+  it("leaves the recorder's own windows out of the windows to record", async () => {
+    const ctx = setUp();
+    const bounds = { displayId: "d1", x: 0, y: 0, width: 1440, height: 900 };
+    const windows = [
+      { id: "w1", app: "Editor", title: "Notes", width: 800, height: 600, bounds: { ...bounds, width: 800, height: 600 } },
+      { id: "w2", app: "Chromium", title: SURFACE_TITLES.picker, width: 1440, height: 900, bounds },
+      { id: "w3", app: "Chromium", title: "Velmox", width: 1200, height: 800, bounds: { ...bounds, width: 1200, height: 800 } },
+    ];
+    ctx.rt.answers.set("recordings.sources", () => ({ ...SOURCES, windows }));
+    const { launcher } = await openLauncher(ctx);
+    const listed = (lastState(launcher)?.sources as unknown as { sources: { windows: Array<{ id: string }> } }).sources.windows;
+    expect(listed.map((w) => w.id)).toEqual(["w1", "w3"]);
   });
 
   it("loads recorder windows only on the app's page, refuses new windows and navigation, and keeps them out of captures", async () => {

@@ -13,6 +13,7 @@ import type { DesktopShell, DesktopWindow, Display, IpcEvent, Rect } from "../..
 import { newCommandId } from "../../shared/client/command-id";
 import { VelmoxClient, type RuntimeTarget } from "../../shared/client/velmox-client";
 import { onLocaleChange } from "../../shared/i18n/locales";
+import { isSurfaceTitle, SURFACE_TITLES } from "../../shared/recording/surface-titles";
 import { NodeWebSocket } from "../../shared/node/node-websocket";
 import { fromAppMainFrame } from "../bridge-handlers/sender";
 import {
@@ -161,7 +162,6 @@ const PRIVACY_PAGES: Record<string, Record<string, string>> = {
   },
 };
 
-const TITLES: Record<SurfaceKind, string> = { launcher: "Velmox Recorder", picker: "Velmox Recording Picker", bar: "Velmox Recording", camera: "Velmox Camera" };
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 const finite = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
@@ -242,7 +242,7 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
     const win = shell.createWindow({
       ...bounds,
       show: false,
-      title: TITLES[kind],
+      title: SURFACE_TITLES[kind],
       frame: false,
       transparent: true,
       backgroundColor: "#00000000",
@@ -456,7 +456,10 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
     }
     const load: Promise<void> = client.request("recordings.sources").then(
       (result) => {
-        sources = { status: "ready", sources: result as SourcesView["sources"], message: null };
+        const found = result as SourcesView["sources"];
+        // The recorder's own windows are no windows to record.
+        const windows = Array.isArray(found?.windows) ? { windows: found.windows.filter((w) => !isSurfaceTitle((w as { title?: unknown }).title)) } : {};
+        sources = { status: "ready", sources: found ? { ...found, ...windows } : found, message: null };
       },
       (error: unknown) => {
         if (quiet && sources.sources) return;

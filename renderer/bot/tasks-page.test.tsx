@@ -128,7 +128,7 @@ describe("the task list", () => {
 
 describe("the focus on the way to a task's details", () => {
   const job = { jobId: "j1", kind: "export", state: "completed", startedAt: recent(3), endedAt: recent(2) };
-  it("goes from a card's Details button to the detail's first control, Back", async () => {
+  it("goes from a card's Details button to the detail's first control, Back, and back to that Details button", async () => {
     const view = mount(<TasksScreen />);
     ready([job]);
     const details = [...cardOf(view.container, "j1")!.querySelectorAll("button")].find((b) => b.textContent === C.details)!;
@@ -136,6 +136,11 @@ describe("the focus on the way to a task's details", () => {
     await press(details);
     expect(shell.routes.at(-1)).toEqual({ tab: "tasks", taskId: "j1" });
     expect(document.activeElement).toBe(buttonNamed(C.back));
+    // And Back returns it to the same card's Details.
+    await press(buttonNamed(C.back));
+    expect(shell.routes.at(-1)).toEqual({ tab: "tasks" });
+    const again = [...cardOf(view.container, "j1")!.querySelectorAll("button")].find((b) => b.textContent === C.details);
+    expect(document.activeElement).toBe(again);
     view.unmount();
   });
 

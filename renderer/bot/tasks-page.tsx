@@ -113,7 +113,7 @@ export function TaskCard({ row, now, place }: { row: TaskRow; now: number; place
       </div>
       <div className="vx-tasks-card-actions">
         {openConversation ? <Button className="vx-button vx-button-quiet vx-tasks-small" onPress={openConversation}>{C.openConversation}</Button> : null}
-        <Button className="vx-button vx-button-quiet vx-tasks-small" onPress={go}>{C.details}</Button>
+        <Button className="vx-button vx-button-quiet vx-tasks-small" data-task-details="" onPress={go}>{C.details}</Button>
         {row.action ? <Button className="vx-button vx-button-quiet vx-tasks-small" onPress={() => void runAction(row.action!)}>{actionLabel(row.action)}</Button> : null}
       </div>
     </li>
@@ -231,6 +231,16 @@ export function TaskList({ platform = "desktop" }: { platform?: string }): React
 /** The Tasks tab's screen: the list, or the detail page of the task the route names. */
 export function TasksScreen({ platform = "desktop" }: { platform?: string }): ReactNode {
   const taskId = useChatShell((s) => (s.route.tab === "tasks" ? (s.route.taskId ?? null) : null));
+  // Back on the list from a detail, the Details button of that task takes the focus the detail's Back dropped.
+  const shown = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    const from = shown.current;
+    shown.current = taskId;
+    const active = document.activeElement;
+    if (taskId || !from || (active && active !== document.body)) return;
+    const card = [...document.querySelectorAll<HTMLElement>(".vx-tasks-card[data-task-id]")].find((c) => c.dataset.taskId === from);
+    card?.querySelector<HTMLElement>("[data-task-details]")?.focus();
+  }, [taskId]);
   // Keyed by id so that the detail's boundary and its state start fresh for every task.
   return taskId ? <TaskDetailPage key={taskId} taskId={taskId} /> : <TaskList platform={platform} />;
 }

@@ -7,6 +7,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } fr
 import { createRoot } from "react-dom/client";
 import { I18nProvider } from "react-aria-components/I18nProvider";
 import { getLocale, intlLocale, onLocaleChange } from "../../shared/i18n/locales";
+import { SURFACE_TITLES } from "../../shared/recording/surface-titles";
 import { choiceFromOptions, resolveChoice } from "../session/recording/recording-choice";
 import { followRecordingPrefsStorage, useRecordingPrefs } from "../session/recording/recording-prefs";
 import { SurfaceBar } from "./surface-bar";
@@ -51,6 +52,8 @@ export async function mountRecordingSurface(root: HTMLElement, bridge: Recording
   const doc = root.ownerDocument;
   doc.documentElement.classList.add("vx-surface-document");
   const [init] = await Promise.all([bridge.init().then(parseInit), look.ready]);
+  // The window carries its kind's title, by which the recorder also knows it for one of its own.
+  doc.title = SURFACE_TITLES[init.kind];
   createRoot(root).render(<SurfaceRoot bridge={bridge} init={init} look={look} />);
 }
 

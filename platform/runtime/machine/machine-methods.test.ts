@@ -4,7 +4,7 @@ import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { detectExternalTools, rememberingRun } from "./external-tools";
-import { accessAnswer, recordingSources } from "./machine-methods";
+import { accessAnswer, recordingSources, windowsOnDisplays } from "./machine-methods";
 import { tempHome } from "../../../test/support/temp-home";
 
 function bin(files: Record<string, string>): string {
@@ -71,5 +71,18 @@ describe("access and recording", () => {
     const sources = await recordingSources("linux", os.tmpdir());
     expect(sources).toMatchObject({ available: false, reason: "no-worker", platform: "linux", displays: [], permissions: { camera: "granted", microphone: "granted" } });
     expect((sources.disk as { freeBytes: number }).freeBytes).toBeGreaterThan(0);
+  });
+
+  it("lists each window on the display holding its centre, relative to it, and none that lies past the screen", () => {
+    const displays = [
+      { id: "0", name: "A", width: 1920, height: 1080, x: 0, y: 0, primary: true, scale: 1 },
+      { id: "1", name: "B", width: 1280, height: 1024, x: 1920, y: 0, primary: false, scale: 1 },
+    ];
+    const win = (id: string, x: number, y: number, width = 800, height = 600) => ({ id, app: "App", title: id, width, height, bounds: { x, y, width, height } });
+    expect(windowsOnDisplays([win("left", 10, 20), win("right", 2000, 100), win("straddling", 1600, 0), win("hidden", -32000, -32000)], displays).map((w) => [w.id, w.bounds])).toEqual([
+      ["left", { displayId: "0", x: 10, y: 20, width: 800, height: 600 }],
+      ["right", { displayId: "1", x: 80, y: 100, width: 800, height: 600 }],
+      ["straddling", { displayId: "1", x: -320, y: 0, width: 800, height: 600 }],
+    ]);
   });
 });

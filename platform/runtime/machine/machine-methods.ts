@@ -2,6 +2,7 @@
 import { statfs } from "node:fs/promises";
 import type { Env } from "../../../shared/node/runtime-home";
 import type { LocalRuntime } from "../local-runtime";
+import type { CaptureDisplay, CaptureWindow } from "../recordings/capture-sources";
 import type { CaptureSources } from "../recordings/capture-sources";
 import { detectExternalTools, rememberingRun, type DetectDeps } from "./external-tools";
 
@@ -30,6 +31,19 @@ async function freeBytes(dir: string): Promise<number | null> {
 }
 
 /**
+ * The windows as the recorder lists them: each on the display that holds its centre, its bounds relative to that
+ * display's top left corner; a window on no display (moved past the screen's edges to hide it) cannot be recorded.
+ */
+export function windowsOnDisplays(windows: readonly CaptureWindow[], displays: readonly CaptureDisplay[]): Array<CaptureWindow & { bounds: CaptureWindow["bounds"] & { displayId: string } }> {
+  return windows.flatMap((w) => {
+    const cx = w.bounds.x + w.bounds.width / 2;
+    const cy = w.bounds.y + w.bounds.height / 2;
+    const d = displays.find((d) => cx >= d.x && cx < d.x + d.width && cy >= d.y && cy < d.y + d.height);
+    return d ? [{ ...w, bounds: { displayId: d.id, x: w.bounds.x - d.x, y: w.bounds.y - d.y, width: w.bounds.width, height: w.bounds.height } }] : [];
+  });
+}
+
+/**
  * The answer of `recordings.sources`: what the capture worker found, or, without a worker, not available with
  * no display, window, camera or microphone listed.
  */
@@ -40,7 +54,7 @@ export async function recordingSources(platform: string, recordingsDir: string, 
     ...(found?.available ? {} : { reason: found?.reason ?? "no-worker" }),
     platform,
     displays: (found?.displays ?? []).map(({ id, name, width, height, primary, scale }) => ({ id, name, width, height, primary, scale })),
-    windows: found?.windows ?? [],
+    windows: windowsOnDisplays(found?.windows ?? [], found?.displays ?? []),
     cameras: found?.cameras ?? [],
     microphones: (found?.microphones ?? []).map(({ id, name }) => ({ id, name })),
     ...(found?.systemAudio ? { systemAudio: { id: found.systemAudio.id, name: found.systemAudio.name } } : {}),

@@ -95,7 +95,9 @@ describe("pairing a node", () => {
       other.close();
     }
     await expect(using.client.request("nodes.pair", { host: "evil.example/x?", port: 80, code: "1" })).rejects.toMatchObject({ details: { code: "HOST_INVALID" } });
-    expect((await using.client.request("nodes.discover", {})).nodes).toEqual([]);
+    // Neither refused address turns up among the computers found; other computers sharing on the network may.
+    const found = (await using.client.request("nodes.discover", {})).nodes;
+    expect(found.filter((n) => (n.host === "127.0.0.1" && n.port === port) || n.host.startsWith("evil"))).toEqual([]);
   });
 
   it("limits request bodies, and answers remote transcription as not configured once shared", async () => {
