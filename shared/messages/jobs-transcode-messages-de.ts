@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_DE = {
   fieldChannels: "Kanäle",
   present: "ja",
   absent: "keine",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field} unterscheidet sich ({values})"),
   videoNotMp4: f("Videocodec {codec} kann nicht direkt in MP4"),
   audioNotMp4: f("Audiocodec {codec} kann nicht direkt in MP4"),

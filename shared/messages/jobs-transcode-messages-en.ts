@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_EN = {
   fieldChannels: "Channels",
   present: "yes",
   absent: "none",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field} differs ({values})"),
   videoNotMp4: f("Video codec {codec} can't go directly into MP4"),
   audioNotMp4: f("Audio codec {codec} can't go directly into MP4"),

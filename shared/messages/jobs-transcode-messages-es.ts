@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_ES = {
   fieldChannels: "Canales",
   present: "sí",
   absent: "ninguna",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field} es distinto ({values})"),
   videoNotMp4: f("El códec de vídeo {codec} no puede ir directamente en MP4"),
   audioNotMp4: f("El códec de audio {codec} no puede ir directamente en MP4"),

@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_FR = {
   fieldChannels: "Canaux",
   present: "oui",
   absent: "aucune",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field} diffère ({values})"),
   videoNotMp4: f("Le codec vidéo {codec} ne peut pas aller directement dans un MP4"),
   audioNotMp4: f("Le codec audio {codec} ne peut pas aller directement dans un MP4"),

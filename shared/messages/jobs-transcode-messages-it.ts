@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_IT = {
   fieldChannels: "Canali",
   present: "sì",
   absent: "nessuna",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field} è diverso ({values})"),
   videoNotMp4: f("Il codec video {codec} non può andare direttamente in MP4"),
   audioNotMp4: f("Il codec audio {codec} non può andare direttamente in MP4"),

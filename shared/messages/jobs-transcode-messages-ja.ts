@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_JA = {
   fieldChannels: "チャンネル",
   present: "あり",
   absent: "なし",
+  valuePair: f("{first}、{second}"),
   fieldMismatch: f("{field} が異なります（{values}）"),
   videoNotMp4: f("映像コーデック {codec} はそのまま MP4 に入れられません"),
   audioNotMp4: f("音声コーデック {codec} はそのまま MP4 に入れられません"),

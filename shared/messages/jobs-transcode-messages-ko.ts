@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_KO = {
   fieldChannels: "채널",
   present: "있음",
   absent: "없음",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field}이(가) 다릅니다({values})"),
   videoNotMp4: f("비디오 코덱 {codec}은(는) MP4에 바로 넣을 수 없습니다"),
   audioNotMp4: f("오디오 코덱 {codec}은(는) MP4에 바로 넣을 수 없습니다"),

@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_NL = {
   fieldChannels: "Kanalen",
   present: "ja",
   absent: "geen",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field} verschilt ({values})"),
   videoNotMp4: f("Videocodec {codec} kan niet rechtstreeks in MP4"),
   audioNotMp4: f("Audiocodec {codec} kan niet rechtstreeks in MP4"),

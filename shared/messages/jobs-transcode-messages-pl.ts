@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_PL = {
   fieldChannels: "Kanały",
   present: "tak",
   absent: "brak",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field} się różni ({values})"),
   videoNotMp4: f("Kodeka wideo {codec} nie można umieścić bezpośrednio w MP4"),
   audioNotMp4: f("Kodeka audio {codec} nie można umieścić bezpośrednio w MP4"),

@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_PT_BR = {
   fieldChannels: "Canais",
   present: "sim",
   absent: "nenhuma",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field} é diferente ({values})"),
   videoNotMp4: f("O codec de vídeo {codec} não pode ir diretamente para MP4"),
   audioNotMp4: f("O codec de áudio {codec} não pode ir diretamente para MP4"),

@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_RU = {
   fieldChannels: "Каналы",
   present: "есть",
   absent: "нет",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field}: значения различаются ({values})"),
   videoNotMp4: f("Видеокодек {codec} нельзя напрямую поместить в MP4"),
   audioNotMp4: f("Аудиокодек {codec} нельзя напрямую поместить в MP4"),

@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_TR = {
   fieldChannels: "Kanallar",
   present: "var",
   absent: "yok",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field} farklı ({values})"),
   videoNotMp4: f("{codec} video kodeki doğrudan MP4 içine konamaz"),
   audioNotMp4: f("{codec} ses kodeki doğrudan MP4 içine konamaz"),

@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_VI = {
   fieldChannels: "Kênh",
   present: "có",
   absent: "không có",
+  valuePair: f("{first}, {second}"),
   fieldMismatch: f("{field} khác nhau ({values})"),
   videoNotMp4: f("Codec video {codec} không thể đưa thẳng vào MP4"),
   audioNotMp4: f("Codec âm thanh {codec} không thể đưa thẳng vào MP4"),

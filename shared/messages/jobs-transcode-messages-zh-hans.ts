@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_ZH_HANS = {
   fieldChannels: "声道",
   present: "有",
   absent: "无",
+  valuePair: f("{first}、{second}"),
   fieldMismatch: f("{field} 不同（{values}）"),
   videoNotMp4: f("视频编码 {codec} 不能直接放入 MP4"),
   audioNotMp4: f("音频编码 {codec} 不能直接放入 MP4"),

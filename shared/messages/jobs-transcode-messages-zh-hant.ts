@@ -27,6 +27,7 @@ export const JOBS_TRANSCODE_ZH_HANT = {
   fieldChannels: "聲道",
   present: "有",
   absent: "無",
+  valuePair: f("{first}、{second}"),
   fieldMismatch: f("{field} 不同（{values}）"),
   videoNotMp4: f("視訊編碼 {codec} 無法直接放入 MP4"),
   audioNotMp4: f("音訊編碼 {codec} 無法直接放入 MP4"),

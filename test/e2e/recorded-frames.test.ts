@@ -58,6 +58,15 @@ async function firstAndLast(clip: string, dir: string, name: string): Promise<Ar
   return frames;
 }
 
+/** How many pixels of a frame stray from the colour `rgb` (by more than 60 in their channels together). */
+function otherPixels(frame: Pixels, rgb: readonly [number, number, number]): number {
+  let count = 0;
+  for (let i = 0; i < frame.rgba.length; i += 4) {
+    if (Math.abs(frame.rgba[i]! - rgb[0]) + Math.abs(frame.rgba[i + 1]! - rgb[1]) + Math.abs(frame.rgba[i + 2]! - rgb[2]) > 60) count++;
+  }
+  return count;
+}
+
 /** How many pixels of a frame are bright (any channel over 60), leaving out the rectangles `except`. */
 function brightPixels(frame: Pixels, except: Rect[]): number {
   let count = 0;
@@ -201,6 +210,37 @@ describe.skipIf(missing !== null)("a screen recording of the whole display", () 
       expect([Math.abs(frame.width - area.width) <= 2, Math.abs(frame.height - area.height) <= 2], name).toEqual([true, true]);
       // Only the black root and the pointer: neither the bar nor anything else of the app.
       expect(brightPixels(frame, []), name).toBeLessThan(1_000);
+    }
+    await until(() => !barWindow() || null, 20_000, "the bar gone");
+  }, 150_000);
+
+  it("of one window holds that window alone, the bar waiting below it instead of over it", async () => {
+    const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
+    // A window of another program: one plain colour under a title of its own.
+    const colour = [32, 64, 128] as const;
+    const rect = { x: 200, y: 100, width: 880, height: 560 };
+    const other = shell.createWindow({ ...rect, show: true, title: "Recorded notes", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: false });
+    await other.page.load(`data:text/html,<title>Recorded notes</title><body style="margin:0;background:rgb(${colour.join(",")})"></body>`);
+    try {
+      const picker = await openPicker(main, "window");
+      const pick = picker.locator('.vx-picker-window[aria-label$="Recorded notes"]');
+      await pick.waitFor({ timeout: 20_000 });
+      await pick.click();
+      await startFrom(picker);
+
+      const bar = await pageWhere((url) => url.includes("surface=bar"));
+      await bar.getByText("0:01").waitFor({ timeout: 30_000 });
+      const at = barWindow().getBounds();
+      expect({ at, below: at.y >= rect.y + rect.height }).toMatchObject({ below: true });
+      await bar.locator(".vx-bar-main").click();
+
+      for (const [name, frame] of await firstAndLast(await recordedClip(home, seen), home, "recorded-window")) {
+        expect([frame.width, frame.height], name).toEqual([rect.width, rect.height]);
+        // The window's colour and the pointer: nothing of the bar.
+        expect(otherPixels(frame, colour), name).toBeLessThan(1_000);
+      }
+    } finally {
+      other.close();
     }
   }, 150_000);
 });

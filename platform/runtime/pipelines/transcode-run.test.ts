@@ -9,6 +9,8 @@ import { removeHome, tempHome } from "../../../test/support/temp-home";
 import { parseRuntimeFlags } from "../runtime-flags";
 import { startRuntimeProcess, type RunningRuntime } from "../runtime-process";
 import { fileEntryId } from "../space/space-files";
+import { formatRef } from "../../../shared/i18n/catalog";
+import { setLocale } from "../../../shared/i18n/locales";
 import { concatList, mergeMode, progressSeconds, safeStem, type ProbedFile } from "./transcode-run";
 
 type Job = { jobId: string; state: string; error?: { code: string; details?: Record<string, unknown> } | null; result?: { outputs: Array<Record<string, unknown>> } | null; progress?: { done?: number; total?: number; unit?: string }; pipeline?: { current?: string | null; steps: Array<Record<string, unknown>>; summary?: Record<string, unknown> | null } };
@@ -235,5 +237,20 @@ describe("transcode helpers", () => {
     const result = mergeMode(files, p, ["/a.mp4", "/b.mp4"]);
     expect(result.mode).toBe(mode);
     expect(result.reason === null).toBe(mode === "stream-copy");
+  });
+
+  it.each([
+    ["en", [file(), file({}, null)], "Audio track differs (yes, none)"],
+    ["en", [file({}, null), file()], "Audio track differs (none, yes)"],
+    ["ja", [file(), file({}, null)], "音声トラック が異なります（あり、なし）"],
+    ["de", [file({}, null), file()], "Audiospur unterscheidet sich (keine, ja)"],
+  ] as const)("words a clip without sound beside one with it in the reader's language (%s)", (locale, files, text) => {
+    const { reasonRefs } = mergeMode(files, { codec: "h264", maxHeight: null }, ["/a.mp4", "/b.mp4"]);
+    try {
+      setLocale(locale);
+      expect(reasonRefs!.map((ref) => formatRef(ref, ref.key))).toEqual([text]);
+    } finally {
+      setLocale("en");
+    }
   });
 });

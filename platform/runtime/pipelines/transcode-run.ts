@@ -178,12 +178,16 @@ export function mergeMode(files: readonly ProbedFile[], p: Pick<TranscodeParams,
   const field = (label: BuiltMessage, values: string[]) => {
     if (new Set(values).size > 1) reasons.push(JobsTranscode.fieldMismatch({ field: label, values: [...new Set(values)].join(", ") }));
   };
-  const has = (x: unknown) => (x ? JobsTranscode.present().text : JobsTranscode.absent().text);
   field(JobsTranscode.fieldVideoCodec(), files.map((f) => f.video?.codec ?? ""));
   field(JobsTranscode.fieldResolution(), files.map((f) => `${f.video?.width ?? 0}×${f.video?.height ?? 0}`));
   field(JobsTranscode.fieldFrameRate(), files.map((f) => f.video?.fps ?? ""));
   field(JobsTranscode.fieldPixelFormat(), files.map((f) => f.video?.pixFmt ?? ""));
-  field(JobsTranscode.fieldAudioTrack(), files.map((f) => has(f.audio)));
+  // With sound and without, in the order the clips show them, each word nested so that it is read in the page's language.
+  const sound = [...new Set(files.map((f) => f.audio !== null))];
+  if (sound.length > 1) {
+    const word = (has: boolean) => (has ? JobsTranscode.present() : JobsTranscode.absent());
+    reasons.push(JobsTranscode.fieldMismatch({ field: JobsTranscode.fieldAudioTrack(), values: JobsTranscode.valuePair({ first: word(sound[0]!), second: word(sound[1]!) }) }));
+  }
   if (files.every((f) => f.audio)) {
     field(JobsTranscode.fieldAudioCodec(), files.map((f) => f.audio!.codec));
     field(JobsTranscode.fieldSampleRate(), files.map((f) => String(f.audio!.sampleRate)));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseMonitors, parsePulseSources, parseRootSize, parseWindows, type CaptureSources } from "./capture-sources";
+import { mappedOnly, parseMonitors, parsePulseSources, parseRootSize, parseWindows, type CaptureSources } from "./capture-sources";
 import { captureOptionsSchema, chosenCamera, leftOut, planCapture, segmentArgs, SourceMissing } from "./capture-worker";
 
 describe("reading the X server's and the sound server's answers", () => {
@@ -29,6 +29,10 @@ describe("reading the X server's and the sound server's answers", () => {
       ].join("\n"),
     );
     expect(windows).toEqual([{ id: "0x400001", app: "Editor", title: "Notes — Editor", width: 800, height: 600, bounds: { x: 10, y: 20, width: 800, height: 600 } }]);
+    // Only mapped windows are offered: Chromium keeps an unmapped 10 × 10 helper window among the root's children.
+    const children = parseWindows(['     0x200003 "Hello": ("app" "Chromium")  1050x780+10+10  +10+10', '     0x400001 "chromium": ("chromium" "Chromium")  10x10+10+10  +10+10'].join("\n"));
+    expect(mappedOnly(children, "1293\n2097155\n").map((w) => w.id)).toEqual(["0x200003"]);
+    expect(mappedOnly(children, null)).toEqual(children);
     expect(parsePulseSources("0\talsa_output.pci.monitor\tmodule-alsa-card.c\ts16le 2ch 44100Hz\tIDLE\n1\talsa_input.usb-mic\tmodule-alsa-card.c\ts16le 1ch 48000Hz\tRUNNING\n")).toEqual({
       microphones: [{ id: "alsa_input.usb-mic", name: "alsa_input.usb-mic" }],
       monitor: { id: "alsa_output.pci.monitor", name: "alsa_output.pci.monitor", monitor: true },

@@ -77,6 +77,16 @@ export function parseWindows(text: string): CaptureWindow[] {
   return found;
 }
 
+/**
+ * The windows of `windows` that `xdotool search --onlyvisible` lists (decimal ids, one a line): the mapped ones, not
+ * a program's hidden helper windows; all of them when xdotool gave no answer.
+ */
+export function mappedOnly(windows: CaptureWindow[], viewable: string | null): CaptureWindow[] {
+  if (viewable === null) return windows;
+  const ids = new Set(viewable.split("\n").filter((l) => /^\d+$/.test(l.trim())).map((l) => `0x${Number(l.trim()).toString(16)}`));
+  return windows.filter((w) => ids.has(w.id.toLowerCase()));
+}
+
 /** Sources of `pactl list short sources`: the inputs, and the monitor of the default sink as the system sound. */
 export function parsePulseSources(text: string): { microphones: CaptureDevice[]; monitor: CaptureDevice | null } {
   const microphones: CaptureDevice[] = [];
@@ -113,7 +123,8 @@ export async function detectCaptureSources(env: Env, platform: string): Promise<
   // The X server did not answer at all: there is no display to record.
   if (monitors.length === 0 && !root) return none("no-window");
   const displays = monitors.length > 0 ? monitors : [{ id: "0", name: display, width: root!.width, height: root!.height, x: 0, y: 0, primary: true, scale: 1 }];
-  const windows = parseWindows((await runTool("xwininfo", ["-root", "-children"], env)) ?? "");
+  const listed = parseWindows((await runTool("xwininfo", ["-root", "-children"], env)) ?? "");
+  const windows = mappedOnly(listed, await runTool("xdotool", ["search", "--onlyvisible", "--name", ""], env));
   const pulse = await runTool("pactl", ["list", "short", "sources"], env);
   const alsa = pulse === null && (await fsp.readdir("/dev/snd").then((l) => l.length > 0, () => false));
   const audio = pulse !== null ? parsePulseSources(pulse) : { microphones: alsa ? [{ id: "default", name: "default" }] : [], monitor: null };

@@ -8,6 +8,7 @@ import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { TRANSCODE_COPY } from "../messages/tools-messages";
 import { parsePathInput } from "../workbench/transcode-form";
+import { droppedPaths } from "../page-parts/dropped-paths";
 
 const NO_PATH_MS = 6000;
 
@@ -36,15 +37,9 @@ export function FootageAdd({ compact, title, sub, onPaths }: { compact: boolean;
         getDropOperation={() => "copy"}
         aria-label={compact ? TRANSCODE_COPY.dropMore : title}
         onDrop={async (event) => {
-          const paths: string[] = [];
-          let missing = 0;
-          for (const item of event.items) {
-            if (item.kind !== "file") continue;
-            const path = host.pathForFile?.(await item.getFile()) ?? "";
-            if (path) paths.push(path);
-            else missing += 1;
-          }
+          const { paths, missing, folders } = await droppedPaths(event.items, host.pathForFile);
           if (missing > 0) toastQueue.negative(TRANSCODE_COPY.noPath, { timeout: NO_PATH_MS });
+          if (folders > 0) toastQueue.neutral(TRANSCODE_COPY.noFolder, { timeout: NO_PATH_MS });
           if (paths.length > 0) onPaths(paths);
         }}
       >

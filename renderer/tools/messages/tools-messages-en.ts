@@ -96,6 +96,7 @@ export const TOOLS_EN = {
     pathPlaceholder: "/path/to/video.mp4",
     pathAdd: "Add",
     noPath: "The file’s path can’t be read",
+    noFolder: "Folders can’t be added: drop the files inside instead",
     files: (count = 0) => `${count} ${s(count, "file", "files")}`,
     clips: (count = 0) => `${count} ${s(count, "clip", "clips")} to merge`,
     rateTitle: "Rate control",

@@ -24,7 +24,7 @@ export const TOOLS_JA: ToolsTexts = {
   text: { submitted: "テキスト生成をキューに追加しました", waiting: "執筆中…", failed: (text = "") => `失敗：${text}`, retry: "再試行", retried: "再試行しました", cancelled: "キャンセル済み", drop: "削除", copyFailed: (message = "") => `コピーできませんでした：${message}` },
   transcribe: { title: "文字起こし", drop: "音声または動画ファイルをここにドロップ", pick: "ファイルを選択…", change: "ファイルを置き換え", clearFile: "ファイルを外す", notMedia: "そのファイルは音声でも動画でもありません", noPath: "ファイルのパスを読み取れません" },
   transcode: {
-    pick: "ファイルを選択…", add: "ファイルを追加…", dropMore: "ここにさらにファイルをドロップ", pathLabel: "ファイルのパス", pathPlaceholder: "/path/to/video.mp4", pathAdd: "追加", noPath: "ファイルのパスを読み取れません",
+    pick: "ファイルを選択…", add: "ファイルを追加…", dropMore: "ここにさらにファイルをドロップ", pathLabel: "ファイルのパス", pathPlaceholder: "/path/to/video.mp4", pathAdd: "追加", noPath: "ファイルのパスを読み取れません", noFolder: "フォルダーは追加できません。中のファイルをドロップしてください",
     files: (count = 0) => `${count} 個のファイル`, clips: (count = 0) => `結合するクリップ ${count} 本`, rateTitle: "レート制御", byQuality: "品質で指定", byBitrate: "ビットレートで指定", quality: "品質",
     videoKbps: "映像ビットレート（kbps）", bitrateHint: "高いほど細部が残り、ファイルは大きくなります", height: "最大の高さ", heightHint: "これより高い動画は縮小されます", codec: "コーデック", audio: "音声ビットレート", audioHint: "音声トラックに適用されます",
     ffmpegChecking: "ffmpeg を確認中…", ffmpegCheckFailed: (message = "") => `ffmpeg を確認できませんでした：${message}`, recheck: "再確認", submitted: "キューに追加しました", submitFailed: (message = "") => `キューに追加できませんでした：${message}`,

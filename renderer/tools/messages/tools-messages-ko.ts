@@ -24,7 +24,7 @@ export const TOOLS_KO: ToolsTexts = {
   text: { submitted: "텍스트 생성을 대기열에 넣었습니다", waiting: "작성 중…", failed: (text = "") => `실패: ${text}`, retry: "다시 시도", retried: "다시 시도함", cancelled: "취소됨", drop: "제거", copyFailed: (message = "") => `복사하지 못했습니다: ${message}` },
   transcribe: { title: "받아쓰기", drop: "오디오나 동영상 파일을 여기에 놓으세요", pick: "파일 선택…", change: "파일 바꾸기", clearFile: "파일 지우기", notMedia: "그 파일은 오디오도 동영상도 아닙니다", noPath: "파일 경로를 읽을 수 없습니다" },
   transcode: {
-    pick: "파일 선택…", add: "파일 추가…", dropMore: "파일을 더 여기에 놓으세요", pathLabel: "파일 경로", pathPlaceholder: "/path/to/video.mp4", pathAdd: "추가", noPath: "파일 경로를 읽을 수 없습니다",
+    pick: "파일 선택…", add: "파일 추가…", dropMore: "파일을 더 여기에 놓으세요", pathLabel: "파일 경로", pathPlaceholder: "/path/to/video.mp4", pathAdd: "추가", noPath: "파일 경로를 읽을 수 없습니다", noFolder: "폴더는 추가할 수 없습니다. 폴더 안의 파일을 놓으세요",
     files: (count = 0) => `파일 ${count}개`, clips: (count = 0) => `합칠 클립 ${count}개`, rateTitle: "비트레이트 제어", byQuality: "품질 기준", byBitrate: "비트레이트 기준", quality: "품질",
     videoKbps: "영상 비트레이트(kbps)", bitrateHint: "높을수록 디테일이 살고 파일이 커집니다", height: "최대 높이", heightHint: "더 높은 동영상은 축소됩니다", codec: "코덱", audio: "오디오 비트레이트", audioHint: "오디오 트랙에 적용됩니다",
     ffmpegChecking: "ffmpeg 확인 중…", ffmpegCheckFailed: (message = "") => `ffmpeg를 확인하지 못했습니다: ${message}`, recheck: "다시 확인", submitted: "대기열에 넣음", submitFailed: (message = "") => `대기열에 넣지 못했습니다: ${message}`,

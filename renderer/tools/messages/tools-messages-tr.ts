@@ -24,7 +24,7 @@ export const TOOLS_TR: ToolsTexts = {
   text: { submitted: "Metin üretimi sıraya alındı", waiting: "Yazılıyor…", failed: (text = "") => `Başarısız: ${text}`, retry: "Yeniden dene", retried: "Yeniden denendi", cancelled: "İptal edildi", drop: "Kaldır", copyFailed: (message = "") => `Kopyalanamadı: ${message}` },
   transcribe: { title: "Yazıya dök", drop: "Buraya bir ses veya video dosyası bırakın", pick: "Dosya seç…", change: "Dosyayı değiştir", clearFile: "Dosyayı temizle", notMedia: "Bu dosya ses ya da video değil", noPath: "Dosyanın yolu okunamıyor" },
   transcode: {
-    pick: "Dosya seç…", add: "Dosya ekle…", dropMore: "Buraya daha fazla dosya bırakın", pathLabel: "Dosya yolu", pathPlaceholder: "/yol/video.mp4", pathAdd: "Ekle", noPath: "Dosyanın yolu okunamıyor",
+    pick: "Dosya seç…", add: "Dosya ekle…", dropMore: "Buraya daha fazla dosya bırakın", pathLabel: "Dosya yolu", pathPlaceholder: "/yol/video.mp4", pathAdd: "Ekle", noPath: "Dosyanın yolu okunamıyor", noFolder: "Klasörler eklenemez: bunun yerine içindeki dosyaları bırakın",
     files: (count = 0) => `${count} dosya`, clips: (count = 0) => `Birleştirilecek ${count} klip`, rateTitle: "Hız denetimi", byQuality: "Kaliteye göre", byBitrate: "Bit hızına göre", quality: "Kalite",
     videoKbps: "Video bit hızı (kbps)", bitrateHint: "Daha yüksek değer daha çok ayrıntı korur ve daha büyük dosya verir", height: "Azami yükseklik", heightHint: "Daha yüksek videolar küçültülür", codec: "Kodek", audio: "Ses bit hızı", audioHint: "Ses parçasına uygulanır",
     ffmpegChecking: "ffmpeg denetleniyor…", ffmpegCheckFailed: (message = "") => `ffmpeg denetlenemedi: ${message}`, recheck: "Yeniden denetle", submitted: "Sıraya alındı", submitFailed: (message = "") => `Sıraya alınamadı: ${message}`,

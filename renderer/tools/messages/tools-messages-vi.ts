@@ -24,7 +24,7 @@ export const TOOLS_VI: ToolsTexts = {
   text: { submitted: "Đã xếp hàng tạo văn bản", waiting: "Đang viết…", failed: (text = "") => `Thất bại: ${text}`, retry: "Thử lại", retried: "Đã thử lại", cancelled: "Đã hủy", drop: "Xóa", copyFailed: (message = "") => `Không sao chép được: ${message}` },
   transcribe: { title: "Chép lời", drop: "Thả tệp âm thanh hoặc video vào đây", pick: "Chọn tệp…", change: "Thay tệp", clearFile: "Bỏ tệp", notMedia: "Tệp đó không phải âm thanh hay video", noPath: "Không đọc được đường dẫn của tệp" },
   transcode: {
-    pick: "Chọn tệp…", add: "Thêm tệp…", dropMore: "Thả thêm tệp vào đây", pathLabel: "Đường dẫn tệp", pathPlaceholder: "/duong/dan/video.mp4", pathAdd: "Thêm", noPath: "Không đọc được đường dẫn của tệp",
+    pick: "Chọn tệp…", add: "Thêm tệp…", dropMore: "Thả thêm tệp vào đây", pathLabel: "Đường dẫn tệp", pathPlaceholder: "/duong/dan/video.mp4", pathAdd: "Thêm", noPath: "Không đọc được đường dẫn của tệp", noFolder: "Không thể thêm thư mục: hãy thả các tệp bên trong",
     files: (count = 0) => `${count} tệp`, clips: (count = 0) => `${count} đoạn để ghép`, rateTitle: "Điều khiển bitrate", byQuality: "Theo chất lượng", byBitrate: "Theo bitrate", quality: "Chất lượng",
     videoKbps: "Bitrate video (kbps)", bitrateHint: "Cao hơn giữ nhiều chi tiết hơn và cho tệp lớn hơn", height: "Chiều cao tối đa", heightHint: "Video cao hơn sẽ được thu nhỏ", codec: "Codec", audio: "Bitrate âm thanh", audioHint: "Áp dụng cho rãnh âm thanh",
     ffmpegChecking: "Đang kiểm tra ffmpeg…", ffmpegCheckFailed: (message = "") => `Không kiểm tra được ffmpeg: ${message}`, recheck: "Kiểm tra lại", submitted: "Đã xếp hàng", submitFailed: (message = "") => `Không xếp hàng được: ${message}`,

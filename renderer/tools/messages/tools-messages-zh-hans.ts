@@ -24,7 +24,7 @@ export const TOOLS_ZH_HANS: ToolsTexts = {
   text: { submitted: "文本生成已加入队列", waiting: "正在撰写…", failed: (text = "") => `失败：${text}`, retry: "重试", retried: "已重试", cancelled: "已取消", drop: "移除", copyFailed: (message = "") => `无法复制：${message}` },
   transcribe: { title: "转写", drop: "将音频或视频文件拖放到这里", pick: "选择文件…", change: "替换文件", clearFile: "清除文件", notMedia: "该文件既不是音频也不是视频", noPath: "无法读取文件路径" },
   transcode: {
-    pick: "选择文件…", add: "添加文件…", dropMore: "将更多文件拖放到这里", pathLabel: "文件路径", pathPlaceholder: "/path/to/video.mp4", pathAdd: "添加", noPath: "无法读取文件路径",
+    pick: "选择文件…", add: "添加文件…", dropMore: "将更多文件拖放到这里", pathLabel: "文件路径", pathPlaceholder: "/path/to/video.mp4", pathAdd: "添加", noPath: "无法读取文件路径", noFolder: "无法添加文件夹：请改为拖放其中的文件",
     files: (count = 0) => `${count} 个文件`, clips: (count = 0) => `要合并的 ${count} 个片段`, rateTitle: "码率控制", byQuality: "按质量", byBitrate: "按码率", quality: "质量",
     videoKbps: "视频码率（kbps）", bitrateHint: "越高保留的细节越多，文件也越大", height: "最大高度", heightHint: "更高的视频会被缩小", codec: "编码", audio: "音频码率", audioHint: "作用于音轨",
     ffmpegChecking: "正在检查 ffmpeg…", ffmpegCheckFailed: (message = "") => `无法检查 ffmpeg：${message}`, recheck: "重新检查", submitted: "已加入队列", submitFailed: (message = "") => `无法加入队列：${message}`,

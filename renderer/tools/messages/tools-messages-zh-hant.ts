@@ -24,7 +24,7 @@ export const TOOLS_ZH_HANT: ToolsTexts = {
   text: { submitted: "文本生成已加入佇列", waiting: "正在撰寫…", failed: (text = "") => `失敗：${text}`, retry: "重試", retried: "已重試", cancelled: "已取消", drop: "移除", copyFailed: (message = "") => `無法複製：${message}` },
   transcribe: { title: "轉寫", drop: "將音頻或影片檔案拖放到這裡", pick: "選擇檔案…", change: "替換檔案", clearFile: "清除檔案", notMedia: "該檔案既不是音頻也不是影片", noPath: "無法讀取檔案路徑" },
   transcode: {
-    pick: "選擇檔案…", add: "新增檔案…", dropMore: "將更多檔案拖放到這裡", pathLabel: "檔案路徑", pathPlaceholder: "/path/to/video.mp4", pathAdd: "新增", noPath: "無法讀取檔案路徑",
+    pick: "選擇檔案…", add: "新增檔案…", dropMore: "將更多檔案拖放到這裡", pathLabel: "檔案路徑", pathPlaceholder: "/path/to/video.mp4", pathAdd: "新增", noPath: "無法讀取檔案路徑", noFolder: "無法加入資料夾：請改為拖放其中的檔案",
     files: (count = 0) => `${count} 個檔案`, clips: (count = 0) => `要合併的 ${count} 個片段`, rateTitle: "位元速率控製", byQuality: "按品質", byBitrate: "按位元速率", quality: "品質",
     videoKbps: "影片位元速率（kbps）", bitrateHint: "越高保留的細節越多，檔案也越大", height: "最大高度", heightHint: "更高的影片會被縮小", codec: "編碼器", audio: "音頻位元速率", audioHint: "作用於音軌",
     ffmpegChecking: "正在檢查 ffmpeg…", ffmpegCheckFailed: (message = "") => `無法檢查 ffmpeg：${message}`, recheck: "重新檢查", submitted: "已加入佇列", submitFailed: (message = "") => `無法加入佇列：${message}`,

@@ -7,6 +7,7 @@ import { isAbsolutePath } from "../../../shared/schemas/field-kinds";
 import { toastQueue } from "../../session/toast-queue";
 import { fileNameOf, parsePathInput } from "../workbench/transcode-form";
 import { TRANSCODE_FORM_COPY } from "../workbench/messages/transcode-form-messages";
+import { TRANSCODE_COPY } from "../messages/tools-messages";
 import "./page-parts.css";
 
 const NOT_ABSOLUTE_MS = 5000;
@@ -64,7 +65,11 @@ export function PathDrop({ path, texts, host, onTake, onClear, onMissing, icon: 
         aria-label={path ? texts.change : texts.drop}
         onDrop={async (event) => {
           const item = event.items.find((i) => i.kind === "file");
-          if (!item || item.kind !== "file") return;
+          if (!item || item.kind !== "file") {
+            // A folder alone: its path never reaches the page.
+            if (event.items.some((i) => i.kind === "directory")) toastQueue.neutral(TRANSCODE_COPY.noFolder, { timeout: NOT_ABSOLUTE_MS });
+            return;
+          }
           const file = await item.getFile();
           const found = host.pathForFile?.(file) ?? "";
           if (found) onTake(found);

@@ -13,6 +13,7 @@ import { PICKER_COPY, TRANSCODE_COPY } from "../messages/tools-messages";
 import { TRANSCODE_FORM_COPY as T } from "../workbench/messages/transcode-form-messages";
 import { pickerRows, spaceKindsOf } from "../workbench/picker-rows";
 import { SpacePicker } from "../workbench/space-picker";
+import { droppedPaths } from "../page-parts/dropped-paths";
 import { addEntryInput, addInputs, addNotice, entryIdOfInput, fileNameOf, moveInputs, parsePathInput } from "../workbench/transcode-form";
 
 const NOTICE_MS = 5000;
@@ -84,16 +85,9 @@ export function FilePicker({ inputs, onChange, title, sub, withAudio = false }: 
         getDropOperation={() => "copy"}
         aria-label={compact ? TRANSCODE_COPY.dropMore : title}
         onDrop={async (event) => {
-          const paths: string[] = [];
-          let missing = 0;
-          for (const item of event.items) {
-            if (item.kind !== "file") continue;
-            const file = await item.getFile();
-            const path = host.pathForFile?.(file) ?? "";
-            if (path) paths.push(path);
-            else missing += 1;
-          }
+          const { paths, missing, folders } = await droppedPaths(event.items, host.pathForFile);
           if (missing > 0) toastQueue.negative(TRANSCODE_COPY.noPath, { timeout: NO_PATH_MS });
+          if (folders > 0) toastQueue.neutral(TRANSCODE_COPY.noFolder, { timeout: NO_PATH_MS });
           take(paths);
         }}
       >
