@@ -91,7 +91,12 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
     });
     return () => {
       off();
-      if (useStageEngine.getState().engine === made) useStageEngine.getState().set(null);
+      if (useStageEngine.getState().engine === made) {
+        useStageEngine.getState().set(null);
+        // Playback ends with the engine that ran it: the stage made again (its page left and come back to) starts
+        // paused, so the play button must not go on reading "Pause" over a still picture.
+        useEditor.getState().setPlaying(false);
+      }
       made.dispose();
       setEngine(null);
     };
