@@ -1,5 +1,5 @@
 // The command line's catalogs keep one form for one thing in each language: the German tables head a usage text with
-// "Verwendung:" ("Aufruf" is a call of a model or provider) and call a job an "Auftrag"; the Chinese and Japanese
+// "Verwendung:" ("Aufruf" is a call of a model or provider) and call a job an "Auftrag" (Simplified Chinese: 作业); the Chinese and Japanese
 // tables set full-width punctuation after their own characters, as "使い方：" and "用法：" do.
 import { readdirSync } from "node:fs";
 import path from "node:path";
@@ -59,9 +59,16 @@ describe("the command line catalogs", () => {
     expect(faults).toEqual([]);
   });
 
-  it("call a job 任务 in Simplified Chinese, as help and the jobs commands do", async () => {
-    const faults = (await catalogTexts("messages-zh-hans.ts", "zh-Hans")).filter(([, text]) => text.includes("作业")).map(([at, text]) => `${at}: ${text.slice(0, 60)}`);
+  it("call a job 作业 in Simplified Chinese, keeping 任务 for an agent's or the bot's task", async () => {
+    const english = new Map((await catalogTexts("messages-en.ts", "en")).map(([at, text]) => [at, text]));
+    const faults = (await catalogTexts("messages-zh-hans.ts", "zh-Hans"))
+      .filter(([at, text]) => {
+        const en = english.get(at.replace("-zh-hans.ts", "-en.ts").replace(/_ZH_HANS\b/, "_EN")) ?? "";
+        return text.includes("任务") && /\bjobs?\b/i.test(en) && !/\btasks?\b/i.test(en);
+      })
+      .map(([at, text]) => `${at}: ${text.slice(0, 60)}`);
     expect(faults).toEqual([]);
+    expect((await catalogTexts("messages-zh-hans.ts", "zh-Hans")).filter(([, text]) => text.includes("作业")).length).toBeGreaterThan(20);
   });
 
   it.each([

@@ -50,11 +50,11 @@ export const DESKTOP_ZH_HANS: DesktopMessageTable = {
   runtimeExited: (code) => `Runtime 启动失败（退出码 ${code}）`,
   folderUnwritable: (folder, code) => `Velmox 无法启动：无法写入 ${folder}（${code}）。请让该文件夹可写或释放空间，或通过 VELMOX_HOME 使用另一个 Home 启动。`,
   runtimeQuitting: "应用正在退出",
-  quitBusyTitle: (count) => `还有 ${count} 个任务正在运行`,
-  quitBusyDetail: "现在退出会中断这些任务。你也可以让它们在后台继续运行，完成后 Velmox 会自行停止。",
+  quitBusyTitle: (count) => `还有 ${count} 个作业正在运行`,
+  quitBusyDetail: "现在退出会中断这些作业。你也可以让它们在后台继续运行，完成后 Velmox 会自行停止。",
   quitKeepRunning: "在后台继续运行",
   quitStop: "停止并退出",
-  relaunchBusyDetail: "现在重启会中断这些任务，但需要重启才能让新权限生效。",
+  relaunchBusyDetail: "现在重启会中断这些作业，但需要重启才能让新权限生效。",
   relaunchStop: "停止并重启",
   cancel: "取消",
   remoteHeading: "以下调用已经发出。停止不会在服务商处取消它们，仍可能产生费用：",
@@ -80,7 +80,7 @@ export const DESKTOP_ZH_HANS: DesktopMessageTable = {
   revealFailed: "这台电脑上没有打开任何文件管理器",
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
-      ? `由命令行启动的旧版 Velmox Runtime（${version}）还有 ${jobs} 个任务正在运行。完成后 Velmox 会自动切换到此版本。`
+      ? `由命令行启动的旧版 Velmox Runtime（${version}）还有 ${jobs} 个作业正在运行。完成后 Velmox 会自动切换到此版本。`
       : `由命令行启动的旧版 Velmox Runtime（${version}）仍在运行。完成后 Velmox 会自动切换到此版本。`,
   buildStarted: "正在构建 Velmox…",
   buildDone: "Velmox 已构建完成。",

@@ -38,7 +38,7 @@ export const JOBS_IMAGE_EDIT_ZH_HANS = {
   expandTooLarge: f("{name} 会变成 {width}×{height}；每边最多 {max} 像素"),
   editUnsupported: f("{modelId} 不能按提示词编辑图片。请在设置 › 模型里，或用 provider 和 model 选择能编辑的图像模型。"),
   modelOutputCount: f("图像模型返回了 {count} 张图片；应为 1 张"),
-  modelOutputOutsideStaging: "图像模型把输出写到了任务文件夹之外",
+  modelOutputOutsideStaging: "图像模型把输出写到了作业文件夹之外",
   modelOutputUnreadable: f("图像模型为 {name} 给出的结果不是可读取的图片"),
   outputMissing: f("没有为 {name} 写出输出"),
   outputSizeMismatch: f("{name} 的输出是 {actual}；应为 {expected}"),

@@ -2,7 +2,7 @@ import { f } from "./format";
 
 /** The Simplified Chinese table of the jobs-params messages. */
 export const JOBS_PARAMS_ZH_HANS = {
-  unknownParam: f("这个任务没有参数 {key}"),
+  unknownParam: f("这个作业没有参数 {key}"),
   invalidParam: f("参数 {key} {problem}"),
   mustBeNonEmptyString: "必须是非空字符串",
   atMostChars: f("最多只能有 {max} 个字符"),

@@ -72,7 +72,7 @@ describe("jobsReconcile", () => {
   it("follows each script's colon", () => {
     expect(render("fr", { key: "jobsReconcile.onlyAllowed", params: { allowed: "retry" } })).toBe("Cette tâche peut seulement\u00A0: retry");
     expect(render("ja", { key: "jobsReconcile.onlyAllowed", params: { allowed: "retry" } })).toMatch(/：retry$/);
-    expect(render("zh-Hans", { key: "jobsReconcile.onlyAllowed", params: { allowed: "retry" } })).toBe("这个任务只能：retry");
+    expect(render("zh-Hans", { key: "jobsReconcile.onlyAllowed", params: { allowed: "retry" } })).toBe("这个作业只能：retry");
     expect(render("en", { key: "jobsReconcile.onlyAllowed", params: { allowed: "retry, discard" } })).toBe("This task can only: retry, discard");
     expect(render("en", { key: "jobsReconcile.noneAllowed" })).toBe("This task has no reconcile decision available right now");
   });

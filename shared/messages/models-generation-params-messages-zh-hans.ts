@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_ZH_HANS = {
   imagesTooLarge: f("输入图像合计超过模型 {modelId} {limitMb} MB 的上限"),
   imageUnreadable: f("无法读取输入图像 {name}"),
   imageFormatUnsupported: f("输入图像 {name} 不是 PNG、JPEG 或 WebP 文件"),
-  imageChanged: f("输入图像 {name} 在任务提交后发生了变化"),
+  imageChanged: f("输入图像 {name} 在作业提交后发生了变化"),
 };

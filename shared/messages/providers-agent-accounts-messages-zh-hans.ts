@@ -4,7 +4,7 @@ import { f } from "./format";
 export const PROVIDERS_AGENT_ACCOUNTS_ZH_HANS = {
   codexUpgradeHint: "请更新 Codex CLI（例如 npm install -g @openai/codex@latest），然后再检查一次",
   codexImageModel: "Codex 图像生成（模型由 Codex 和你的账户决定）",
-  codexImageNotes: "使用本机已登录的 Codex 账户生成：每次一张 PNG，一次一个任务，通常需要一两分钟。无法设置尺寸和 seed（包含它们的请求会被拒绝），像素尺寸取决于结果。它使用你的订阅额度，剩余额度未知。开启即表示同意将提示词发送到你的 Codex 账户。",
+  codexImageNotes: "使用本机已登录的 Codex 账户生成：每次一张 PNG，一次一个作业，通常需要一两分钟。无法设置尺寸和 seed（包含它们的请求会被拒绝），像素尺寸取决于结果。它使用你的订阅额度，剩余额度未知。开启即表示同意将提示词发送到你的 Codex 账户。",
   codexImageNotesApiKey: "Codex 使用 API 密钥或其他非 ChatGPT 订阅方式登录，因此图像生成可能无法使用，费用计入该账户而非订阅。Velmox 不会自动选择它；如需尝试，请自行选择。一次一张 PNG；无法设置尺寸和 seed。",
   imagesOnly: f("{label} 只能生成图像"),
   onePngOnly: f("{label} 一次生成一张 PNG，不接受尺寸或 seed"),

@@ -70,6 +70,8 @@ function pairedLines(suffix: string, under: RegExp = /./): [string, string, stri
   return pairs;
 }
 
+const LOCALE_SUFFIXES = ["en", "zh-hans", "zh-hant", "ja", "ko", "es", "fr", "de", "nl", "pt-br", "it", "ru", "pl", "tr", "vi"];
+
 const JOB = /\bjobs?\b/i;
 const TASK = /\btasks?\b/i;
 
@@ -80,6 +82,7 @@ describe("wording across a locale's catalogs", () => {
     ["nl", /taak|taken/i],
     ["pl", /zada[nń]/i],
     ["zh-hant", /任務/],
+    ["zh-hans", /任务/],
     ["es", /tarea/i],
     ["it", /attività/i],
     ["pt-br", /tarefa/i],
@@ -90,6 +93,14 @@ describe("wording across a locale's catalogs", () => {
     expect(pairs.length).toBeGreaterThan(1000);
     const mixed = pairs.filter(([, line, en]) => JOB.test(en) && !TASK.test(en) && taskWord.test(line)).map(([where, line]) => `${where}: ${line.trim().slice(0, 120)}`);
     expect(mixed).toEqual([]);
+  });
+
+  // Links back to the Tasks tab name it as the rail does.
+  it.each(LOCALE_SUFFIXES)("%s: the schedule page's way back names the Tasks tab", (suffix) => {
+    const tab = /tasks: "([^"]+)"/.exec(readFileSync(path.join(ROOT, `renderer/session/messages/ui-messages-${suffix}.ts`), "utf8"))![1]!.toLowerCase();
+    const back = /^\s*back: "([^"]+)"/m.exec(readFileSync(path.join(ROOT, `renderer/bot/messages/schedule-messages-${suffix}.ts`), "utf8"))![1]!.toLowerCase();
+    // Inflected languages change the ending: the tab's name without its last letters is enough.
+    expect(back).toContain(tab.length > 5 ? tab.slice(0, -3) : tab);
   });
 
   it("ko: the bot's and agents' tasks are 태스크, while 작업 stays the word for jobs", () => {

@@ -17,7 +17,7 @@ export const CLI_ZH_HANS: CliMessageTable = {
   protocolMismatch: (reason) => `Velmox Runtime 拒绝了此命令行工具：${reason}`,
   interfaceMismatch: (cli, runtime, update) =>
     `此命令行工具使用工具接口 ${cli}，Velmox Runtime 使用 ${runtime}：请更新${update === "cli" ? "命令行工具" : " Velmox Runtime"}。`,
-  runtimeBusyDetail: (jobs, desktop, cli) => `活动任务：${jobs}，桌面连接：${desktop}，命令行连接：${cli}`,
+  runtimeBusyDetail: (jobs, desktop, cli) => `活动作业：${jobs}，桌面连接：${desktop}，命令行连接：${cli}`,
   replaceWhenIdle: (busy) => `此 Runtime 由命令行启动，空闲后会立即被替换${busy ? `（当前 ${busy}）` : ""}。`,
   notCliLaunched: "此 Runtime 不是由命令行启动的，因此命令行不会动它。",
   runtimeUsage: "用法：velmox runtime ensure | status | stop",

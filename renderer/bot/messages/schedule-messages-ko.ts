@@ -74,5 +74,5 @@ export const scheduleKo: typeof scheduleEn = {
   runStatusFailed: "실패",
   runStatusDone: "완료",
   runStatusRunning: "실행 중",
-  back: "태스크로 돌아가기",
+  back: "작업으로 돌아가기",
 };

@@ -74,5 +74,5 @@ export const scheduleVi: typeof scheduleEn = {
   runStatusFailed: "Lỗi",
   runStatusDone: "Xong",
   runStatusRunning: "Đang chạy",
-  back: "Quay lại công việc",
+  back: "Quay lại tác vụ",
 };

@@ -74,5 +74,5 @@ export const scheduleZhHans: typeof scheduleEn = {
   runStatusFailed: "失败",
   runStatusDone: "完成",
   runStatusRunning: "运行中",
-  back: "返回任务",
+  back: "返回作业",
 };

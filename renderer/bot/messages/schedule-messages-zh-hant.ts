@@ -74,5 +74,5 @@ export const scheduleZhHant: typeof scheduleEn = {
   runStatusFailed: "失敗",
   runStatusDone: "完成",
   runStatusRunning: "執行中",
-  back: "返回任務",
+  back: "返回工作",
 };

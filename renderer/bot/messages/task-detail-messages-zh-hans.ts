@@ -2,8 +2,8 @@ import type { TaskDetailTable } from "./task-detail-messages-types";
 
 /** Texts of the task detail page and the task cards, in Simplified Chinese. */
 export const taskDetailZhHans: TaskDetailTable = {
-  detailUnavailable: "暂时无法显示任务详情",
-  detailUnavailableBody: "返回后台任务后可以再次打开详情。",
+  detailUnavailable: "暂时无法显示作业详情",
+  detailUnavailableBody: "返回后台作业后可以再次打开详情。",
   progress: (title: string, label: string) => `「${title}」${label}`,
   imageRunning: "正在绘制",
   imageLoading: "正在加载图片",
@@ -33,7 +33,7 @@ export const taskDetailZhHans: TaskDetailTable = {
     copied: "已复制",
     copyFailed: "复制失败；请选中文字后复制",
     copyError: "复制错误详情",
-    queued: "排队中：前面的任务完成后开始",
+    queued: "排队中：前面的作业完成后开始",
     probing: "正在检查链接是否可读以及下载工具是否就绪…",
     validating: "正在检查文件完整性、音轨和播放信息…",
     kept: "链接和你的设置已保留",
@@ -71,9 +71,9 @@ export const taskDetailZhHans: TaskDetailTable = {
     later: "先做别的",
     cancel: "取消导入",
     reimport: "重新导入",
-    noteBusy: "离开此页面后，任务仍在后台任务中",
+    noteBusy: "离开此页面后，作业仍在后台作业中",
     noteIssue: "链接和设置已保留；未创建视频",
-    noteDone: "任务记录会保留",
+    noteDone: "作业记录会保留",
     downloadTo: (path: string) => `下载到 ${path}`,
     downloadToDefault: "下载到设置中指定的下载文件夹",
     tool: (name: string, version: string) => `视频下载工具：${name} · ${version}`,

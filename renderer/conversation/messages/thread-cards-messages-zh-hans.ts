@@ -4,10 +4,10 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (zh-Hans). */
 export const THREAD_CARDS_ZH_HANS: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "此视频的任务", retranscribe: "重新转写", translate: "翻译", retrying: "正在重试",
+    rows: "此视频的作业", retranscribe: "重新转写", translate: "翻译", retrying: "正在重试",
     sentenceTotal: (total: number) => `${total} 句`, translated: (done: number, total: number) => `已翻译 ${done}/${total}`,
-    documentWritten: "已写入文字稿", notFinished: "任务未完成", elapsed: (clock: string) => `已用 ${clock}`,
-    retryFailed: (message: string) => `无法重试任务：${message}`, openFailed: (message: string) => `无法打开文件：${message}`,
+    documentWritten: "已写入文字稿", notFinished: "作业未完成", elapsed: (clock: string) => `已用 ${clock}`,
+    retryFailed: (message: string) => `无法重试作业：${message}`, openFailed: (message: string) => `无法打开文件：${message}`,
     cancel: "取消", retry: "重试", reveal: "在文件夹中显示", open: "打开", play: "播放", missing: "视频文件缺失",
     autoDetect: "自动识别语言", speakers: "区分说话人",
     tail: { queued: "排队中", done: "完成", failed: "失败", cancelled: "已取消", unknown: "结果未知", interrupted: "已中断" },
@@ -15,8 +15,8 @@ export const THREAD_CARDS_ZH_HANS: typeof THREAD_CARDS_EN = {
     download: { queued: "下载排队中", running: "正在下载", done: "已下载", failed: "下载失败", cancelled: "下载已取消", interrupted: "下载已中断", fallbackName: "链接视频" },
   },
   jobList: {
-    earlier: (count: number) => `更早的任务 ${count} 个`, earlierWithPending: (count: number, pending: number) => `更早的任务 ${count} 个，${pending} 个需要处理`,
-    pending: (count: number) => `${count} 个需要处理`, earlierList: "更早的任务",
+    earlier: (count: number) => `更早的作业 ${count} 个`, earlierWithPending: (count: number, pending: number) => `更早的作业 ${count} 个，${pending} 个需要处理`,
+    pending: (count: number) => `${count} 个需要处理`, earlierList: "更早的作业",
   },
   todo: {
     label: "待办清单", summary: (done: number, total: number, current: string) => (current ? `已完成 ${done}/${total} · ${current}` : `已完成 ${done}/${total}`),

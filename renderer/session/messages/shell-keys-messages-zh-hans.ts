@@ -8,5 +8,5 @@ export const SHELL_KEYS_ZH_HANS: typeof SHELL_KEYS_EN = {
   new: "新会话",
   settings: "打开设置",
   space: "打开 Space",
-  tasks: "打开后台任务",
+  tasks: "打开后台作业",
 };

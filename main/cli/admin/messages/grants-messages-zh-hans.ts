@@ -8,7 +8,7 @@ export const GRANTS_ZH_HANS: GrantsTable = {
     create: "创建授权：必须提供 --recipient、--data 和 --purpose",
     update: "修改授权的数据类型、视频、用途或限额",
     revoke: "撤销授权；已发送的数据无法收回",
-    usage: "查看使用过某项授权的调用和任务",
+    usage: "查看使用过某项授权的调用和作业",
     recipient: "接收方：提供方 ID、custom:<名称> 或 agent:<名称>",
     data: "数据类型，用逗号分隔",
     video: "一个视频或所有视频",
@@ -50,7 +50,7 @@ export const GRANTS_ZH_HANS: GrantsTable = {
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
     `已发送：${calls} 次调用` + (amount !== null ? `、${amount}` : "") + (unknownCostCalls > 0 ? `，${unknownCostCalls} 次无费用估算` : ""),
   runningJobs: (jobs: readonly string[] = []) => `仍在此授权下运行（会正常结束）：${jobs.join("、")}`,
-  noJobs: "没有任务使用过此授权",
+  noJobs: "没有作业使用过此授权",
   settled: (calls = 0, amount: string | null = null, basis = "") => `已结算 ${calls} 次调用` + (amount !== null ? `、${amount}` : "") + ` (${basis})`,
   unsettled: "尚未结算",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>

@@ -4,10 +4,10 @@ import { usageText } from "./usage-layout";
 /** The zh-hans table of the jobs texts. */
 export const JOBS_ZH_HANS: JobsTable = {
   help: usageText("用法：", [
-    [2, "velmox jobs resources", "查看容量、预留、租用和等待中的任务"],
-    [2, "velmox jobs reconcile <job> <decision>", "处理需要决定的任务：retry、discard 或 apply"],
+    [2, "velmox jobs resources", "查看容量、预留、租用和等待中的作业"],
+    [2, "velmox jobs reconcile <job> <decision>", "处理需要决定的作业：retry、discard 或 apply"],
   ]),
-  usage: "用法：velmox jobs resources | velmox jobs reconcile <任务> retry|discard|apply",
+  usage: "用法：velmox jobs resources | velmox jobs reconcile <作业> retry|discard|apply",
   badDecision: (decisions: readonly string[] = []) => `决定必须是以下之一：${decisions.join("、")}`,
   requeued: (attempt = 0, jobId = "") => `已将 ${jobId} 重新排队，第 ${attempt} 次尝试`,
   discarded: (jobId = "") => `已丢弃 ${jobId} 的结果`,
@@ -43,7 +43,7 @@ export const JOBS_ZH_HANS: JobsTable = {
   holdersHeader: "持有者：",
   holderState: (users = 0, processes = 0) => `用户 ${users}，进程 ${processes}`,
   waitingHeader: "等待中：",
-  waitingNone: "没有等待中的任务",
+  waitingNone: "没有等待中的作业",
   waitingAdmission: "等待准入",
   demandMemory: (size = "") => `内存 ${size}`,
   demandGpuMemory: (size = "") => `GPU 内存 ${size}`,

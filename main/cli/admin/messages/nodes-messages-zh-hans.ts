@@ -38,5 +38,5 @@ export const NODES_ZH_HANS: NodesTable = {
   noPairingCode: "没有配对码；请用 velmox share code 生成。",
   clientsHead: (none = false) => (none ? "已配对的电脑：无" : "已配对的电脑："),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name}（${clientId}），配对于 ${pairedAt}，最近活动 ${lastSeenAt ?? "从未"}`,
-  remoteTasks: (running = 0, queued = 0) => `远程任务：运行中 ${running}，排队 ${queued}`,
+  remoteTasks: (running = 0, queued = 0) => `远程作业：运行中 ${running}，排队 ${queued}`,
 };

@@ -33,38 +33,38 @@ export const TOOL_TEXTS_ZH_HANS: ToolTextsTable = {
     examples: [],
   },
   jobs_list: {
-    title: "列出任务",
-    description: "列出 Runtime 的任务，可只列出某一类型、某个视频或某些状态的任务。",
-    examples: ["运行中的任务"],
+    title: "列出作业",
+    description: "列出 Runtime 的作业，可只列出某一类型、某个视频或某些状态的作业。",
+    examples: ["运行中的作业"],
     params: {
-      kind: "只列出此类型的任务。",
-      videoId: "只列出此视频的任务。",
-      states: "只列出处于这些状态的任务。",
+      kind: "只列出此类型的作业。",
+      videoId: "只列出此视频的作业。",
+      states: "只列出处于这些状态的作业。",
     },
   },
   jobs_inspect: {
-    title: "查看任务",
-    description: "显示任务的记录：状态、进度、错误和输出。",
+    title: "查看作业",
+    description: "显示作业的记录：状态、进度、错误和输出。",
     examples: [],
     params: {
-      jobId: "任务的 ID。",
+      jobId: "作业的 ID。",
     },
   },
   jobs_wait: {
-    title: "等待任务",
-    description: "等待任务结束并显示其最终记录；等待超时后任务会继续运行。",
+    title: "等待作业",
+    description: "等待作业结束并显示其最终记录；等待超时后作业会继续运行。",
     examples: [],
     params: {
-      jobId: "任务的 ID。",
-      timeoutSec: "等待这么多秒后停止等待；任务会继续运行。",
+      jobId: "作业的 ID。",
+      timeoutSec: "等待这么多秒后停止等待；作业会继续运行。",
     },
   },
   jobs_cancel: {
-    title: "取消任务",
-    description: "取消尚未结束的任务。",
+    title: "取消作业",
+    description: "取消尚未结束的作业。",
     examples: [],
     params: {
-      jobId: "任务的 ID。",
+      jobId: "作业的 ID。",
     },
   },
   models_list: {
@@ -114,7 +114,7 @@ export const TOOL_TEXTS_ZH_HANS: ToolTextsTable = {
   },
   export: {
     title: "导出视频",
-    description: "开始导出视频（渲染的文件、音频、字幕、转写稿或包）；返回要跟踪的任务。",
+    description: "开始导出视频（渲染的文件、音频、字幕、转写稿或包）；返回要跟踪的作业。",
     examples: ["MP4 文件"],
     params: {
       video: "视频的 ID，即 videos_list 给出的 ID。",
@@ -141,7 +141,7 @@ export const TOOL_TEXTS_ZH_HANS: ToolTextsTable = {
   },
   transcribe: {
     title: "转写视频",
-    description: "用本机的转写模型开始转写视频中的语音；返回用 jobs_wait 跟踪的任务。",
+    description: "用本机的转写模型开始转写视频中的语音；返回用 jobs_wait 跟踪的作业。",
     examples: ["转写英语视频"],
     params: {
       video: "视频的 ID，即 videos_list 给出的 ID。",
@@ -153,7 +153,7 @@ export const TOOL_TEXTS_ZH_HANS: ToolTextsTable = {
   },
   speech_synthesize: {
     title: "合成语音",
-    description: "用本机的语音模型开始朗读文本；返回用 jobs_wait 跟踪的任务，其输出为音频。",
+    description: "用本机的语音模型开始朗读文本；返回用 jobs_wait 跟踪的作业，其输出为音频。",
     examples: ["一句短台词"],
     params: {
       text: "要朗读的文本。",
@@ -168,7 +168,7 @@ export const TOOL_TEXTS_ZH_HANS: ToolTextsTable = {
   },
   images_generate: {
     title: "生成图像",
-    description: "用本机的图像模型根据提示词开始生成图像；返回用 jobs_wait 跟踪的任务，其输出为图像。",
+    description: "用本机的图像模型根据提示词开始生成图像；返回用 jobs_wait 跟踪的作业，其输出为图像。",
     examples: ["一张宽幅图片"],
     params: {
       prompt: "图像的内容。",
@@ -184,7 +184,7 @@ export const TOOL_TEXTS_ZH_HANS: ToolTextsTable = {
   },
   record: {
     title: "录制屏幕",
-    description: "把屏幕录制成视频，直到停止录制（取消任务会丢弃录制）。\n未指定 video 时，在 project 指定的项目中新建视频。",
+    description: "把屏幕录制成视频，直到停止录制（取消作业会丢弃录制）。\n未指定 video 时，在 project 指定的项目中新建视频。",
     examples: ["每秒 30 帧的主显示器"],
     params: {
       video: "要添加录制内容的视频；未指定时在项目中新建视频。",

@@ -9,7 +9,7 @@ export const taskPillZhHans = {
   stripLabel: "进行中的工作",
   more: (n: number) => `+${n}`,
   cardTitle: "正在运行的工作",
-  allTasks: "所有任务",
+  allTasks: "所有作业",
   cancel: "取消",
   stop: "停止",
 };

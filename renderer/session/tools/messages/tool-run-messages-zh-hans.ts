@@ -108,10 +108,10 @@ export const TOOL_RUN_ZH_HANS: ToolRunTexts = {
   },
   entryTool: { menu: "工具", menuLabel: (name = "") => `${name} 的工具`, rerunHint: "再次运行会用这些设置填写工具表单", factTool: "制作工具", factPlace: "保存位置", saveDir: "（保存文件夹）" },
   record: {
-    ahead: (count = 0) => `前面还有 ${count} 个任务`, cancel: "取消", copyPrompt: "复制提示词", count: (count = 0) => `${count} 条记录`, live: (count = 0) => `${count} 个运行中`,
+    ahead: (count = 0) => `前面还有 ${count} 个作业`, cancel: "取消", copyPrompt: "复制提示词", count: (count = 0) => `${count} 条记录`, live: (count = 0) => `${count} 个运行中`,
     download: (format = "") => `下载 ${format}`, downloadFailed: (message = "") => `下载失败：${message}`, loadingMedia: "正在打开…", openFailed: (message = "") => `无法打开结果：${message}`,
-    play: (title = "") => `播放 ${title}`, more: "更多操作", noFile: "没有输出文件", reconcile: "处理", reconcileNote: "此任务的结果未知，请处理后继续",
-    remove: "从列表移除", removeNote: "隐藏此记录，文件保留原处", removed: (title = "") => `已移除 ${title}`, retried: "已重新提交", retry: "重试", task: "在后台任务中查看",
+    play: (title = "") => `播放 ${title}`, more: "更多操作", noFile: "没有输出文件", reconcile: "处理", reconcileNote: "此作业的结果未知，请处理后继续",
+    remove: "从列表移除", removeNote: "隐藏此记录，文件保留原处", removed: (title = "") => `已移除 ${title}`, retried: "已重新提交", retry: "重试", task: "在后台作业中查看",
   },
   frame: {
     model: "模型", textNoun: "文本模型", goSettings: "打开设置", saveTitle: "保存位置", saveTo: "保存到", change: "更改…", pickTitle: "为本次运行选择文件夹",
@@ -120,7 +120,7 @@ export const TOOL_RUN_ZH_HANS: ToolRunTexts = {
   },
   run: {
     started: "已开始", submitFailed: (message = "") => `无法开始：${message}`, retried: "正在重试", retryFailed: (message = "") => `重试失败：${message}`, side: "运行记录", loading: "正在加载运行记录…", empty: "还没有运行记录", emptyBody: "你启动的运行会显示在这里",
-    olderInTasks: (count = 0) => `更早的 ${count} 次运行在后台任务中`, progress: (title = "") => `${title} 的进度`, steps: "步骤", waiting: "正在等待运行…", backToForm: "返回表单", run: "运行", open: "打开", retry: "重试",
+    olderInTasks: (count = 0) => `更早的 ${count} 次运行在后台作业中`, progress: (title = "") => `${title} 的进度`, steps: "步骤", waiting: "正在等待运行…", backToForm: "返回表单", run: "运行", open: "打开", retry: "重试",
     failedBody: (error = "", kept = false) => (kept ? `${error}。你的视频未被更改。` : error), unknown: "未知错误", ambiguousTitle: "选择要转写的媒体", ambiguousBody: "此视频使用了多个媒体文件，请选择要转写的那个",
     asset: (index = 1, id = "") => `媒体 ${index}（${id}）`, useAsset: "转写这个",
   },

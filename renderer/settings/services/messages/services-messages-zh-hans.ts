@@ -153,7 +153,7 @@ export const SERVICES_ZH_HANS: ServicesCopy = {
   levels: {
     read: {
       title: "只读",
-      desc: "客户端可以列出和查看视频、转写稿和任务。不提供会更改内容的工具。",
+      desc: "客户端可以列出和查看视频、转写稿和作业。不提供会更改内容的工具。",
     },
     ask: {
       title: "更改前询问",
@@ -191,7 +191,7 @@ export const SERVICES_ZH_HANS: ServicesCopy = {
     toolsTitle: "工具",
     toolsLede: "客户端连接后，其智能体会在 tools/list 中看到这些工具（随“允许的操作”变化）。video 参数来自 videos_list，只接受“可访问的视频”中的视频。",
     toolsFixed: "此版本无法逐个开关工具或显示各工具的参数：工具随“允许的操作”一起开放，Runtime 不向应用提供工具列表或参数。",
-    toolsHiddenNote: "只有当“允许的操作”设为“更改前询问”或“无需询问直接允许”时，才会提供写入、任务和生成工具。",
+    toolsHiddenNote: "只有当“允许的操作”设为“更改前询问”或“无需询问直接允许”时，才会提供写入、作业和生成工具。",
     copyTools: "复制 tools/list",
     toggleTool: (name) => `提供 ${name}`,
   },
@@ -216,7 +216,7 @@ export const SERVICES_ZH_HANS: ServicesCopy = {
         hint: "读取和生成转写、朗读文本、生成图像",
       },
       jobs: {
-        label: "任务",
+        label: "作业",
         hint: "跟踪和取消耗时工作",
       },
       models: {
@@ -238,10 +238,10 @@ export const SERVICES_ZH_HANS: ServicesCopy = {
       transcribe: "转写视频",
       speech_synthesize: "合成语音",
       images_generate: "生成图像",
-      jobs_list: "列出任务",
-      jobs_inspect: "查看任务",
-      jobs_wait: "等待任务",
-      jobs_cancel: "取消任务",
+      jobs_list: "列出作业",
+      jobs_inspect: "查看作业",
+      jobs_wait: "等待作业",
+      jobs_cancel: "取消作业",
       models_list: "列出模型包",
       models_capabilities: "模型能力",
       models_install: "安装模型包",

@@ -56,7 +56,7 @@ export const AI_TOOLS_ZHHANS: AiToolsTexts = {
   cancel: "取消",
   done: "完成",
   retry: "重试",
-  openTasks: "在任务中打开",
+  openTasks: "在作业中打开",
   dismiss: "关闭",
   who: "执行方",
   whoAgent: "智能体",

@@ -23,7 +23,7 @@ export const SPEAKERS_ZHHANS: SpeakersTexts = {
   cancel: "取消",
   runNote: "你可以继续编辑，结果准备好后会显示在这里。",
   retry: "重试",
-  decide: "在任务中决定",
+  decide: "在作业中决定",
   dismiss: "关闭",
   found: (n = 0): string => `找到 ${n} 位说话人`,
   same: "说话人与之前相同。",

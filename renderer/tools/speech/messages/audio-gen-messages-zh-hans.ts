@@ -12,7 +12,7 @@ export const AUDIO_GEN_ZH_HANS: AudioGenTexts = {
   clonePlaceholder: "这个声音要说的内容",
   cta: "生成",
   cloneCta: "用此声音生成",
-  hint: (provider = ""): string => `文本会在线发送给 ${provider}，并按其规则计费。进度显示在顶部栏和后台任务中；完成后音频会添加到素材库，放到时间线上是另一个步骤。不再等待也不会撤回已发送的请求。`,
+  hint: (provider = ""): string => `文本会在线发送给 ${provider}，并按其规则计费。进度显示在顶部栏和后台作业中；完成后音频会添加到素材库，放到时间线上是另一个步骤。不再等待也不会撤回已发送的请求。`,
   readOnly: "此视频目前为只读，无法向其中生成素材",
   noVoicesTitle: "“我的声音”中还没有声音",
   noVoicesBody: "要克隆，请先在 模型 › 语音合成 › 我的声音 中录制声音或从文件导入，然后上传到支持声音克隆的服务商（ElevenLabs）。再回到这里，从下方的声音中选择它。",

@@ -9,7 +9,7 @@ export const TRANSLATE_ZH_HANS: typeof TRANSLATE_EN = {
   cancelled: "翻译已取消",
   failed: "翻译失败",
   interrupted: "翻译被中断",
-  decide: "在任务中决定",
+  decide: "在作业中决定",
   badDocument: "无法读取译文或其转录稿。",
   emptyTitle: "没有可显示为字幕的内容",
   empty: "没有译句能生成字幕。",

@@ -118,7 +118,7 @@ export const LOCAL_MODELS_COPY_ZHHANS: LocalModelsCopyTable = {
     confirmRepair: "修复",
     cancel: "取消",
     close: "关闭",
-    started: (name: string) => `正在下载 ${name}。进度显示在模型所在行和后台任务中。`,
+    started: (name: string) => `正在下载 ${name}。进度显示在模型所在行和后台作业中。`,
     webNote: "在浏览器中无法下载、测试、修复或移除本地模型，也无法更改默认模型。桌面应用可以。",
     availableNote: "下载前会显示大小和磁盘可用空间。下载可以暂停，已下载的部分会保留到下次。",
     download: "下载",
@@ -160,7 +160,7 @@ export const LOCAL_MODELS_COPY_ZHHANS: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`正在下载 ${listOf(downloading)}`] : []),
         ...(testing.length ? [`正在检查 ${listOf(testing)}`] : []),
-        ...(tasks ? [`${tasks} 个任务正在使用本地模型`] : []),
+        ...(tasks ? [`${tasks} 个作业正在使用本地模型`] : []),
       ];
       return `现在无法更改文件夹（${listOf(parts)}）。请等它们结束，以免移动正在使用的文件。`;
     },

@@ -4,7 +4,7 @@ import type { ModelCheckCopyTable } from "./model-check-messages-en";
 const trySubject = (act: string, noun: string, advice: string, modelError: string = `模型出错，${act}没有产生结果`) => ({
   noMemory: { text: `内存不足，${act}未能完成`, todo: advice },
   modelError: { text: modelError, todo: "检查模型，看看哪里出了问题。" },
-  other: { text: (message: string = "") => `无法${act}：${message}`, todo: "可以重试；如果反复出现，请查看后台任务中的详情。" },
+  other: { text: (message: string = "") => `无法${act}：${message}`, todo: "可以重试；如果反复出现，请查看后台作业中的详情。" },
   notStarted: { text: (message: string = "") => `无法开始${act}：${message}` },
   noticeTodo: (todo: string = "") => `${todo}在此之前，${noun}很可能也会失败。`,
 });
@@ -80,8 +80,8 @@ export const MODEL_CHECK_COPY_ZHHANS: ModelCheckCopyTable = {
       todo: "请稍后再检查；如果反复出现，请重启应用程序。",
     },
     MODEL_IN_USE: {
-      text: "此模型正被另一个任务使用",
-      todo: "请等该任务结束，或在后台任务中取消它，然后再检查。",
+      text: "此模型正被另一个作业使用",
+      todo: "请等该作业结束，或在后台作业中取消它，然后再检查。",
     },
     MODEL_UNAVAILABLE: {
       text: "此模型目前无法使用",
