@@ -1,10 +1,24 @@
 // The main window: creation, showing, and the guards on what its page may open.
-import type { DesktopShell, DesktopWindow } from "../platform/desktop/desktop-shell";
+import type { DesktopShell, DesktopWindow, Rect } from "../platform/desktop/desktop-shell";
 
 /** Size, limits and look of the main window. */
 export const MAIN_WINDOW = Object.freeze({ width: 1280, height: 820, minWidth: 960, minHeight: 600, title: "Velmox" });
 
 const WEB_ADDRESS = /^https?:\/\//;
+
+/**
+ * Where a new main window opens in a display's work area: at its usual size where that fits, else as large as the
+ * work area allows (never below the minimum) and centred in it, so that a small screen shows the whole window
+ * rather than cutting off its bottom.
+ */
+export function mainWindowBounds(workArea: Rect): { width: number; height: number; x?: number; y?: number } {
+  const width = Math.max(MAIN_WINDOW.minWidth, Math.min(MAIN_WINDOW.width, Math.floor(workArea.width)));
+  const height = Math.max(MAIN_WINDOW.minHeight, Math.min(MAIN_WINDOW.height, Math.floor(workArea.height)));
+  if (width === MAIN_WINDOW.width && height === MAIN_WINDOW.height) return { width, height };
+  const x = workArea.x + Math.max(0, Math.floor((workArea.width - width) / 2));
+  const y = workArea.y + Math.max(0, Math.floor((workArea.height - height) / 2));
+  return { width, height, x, y };
+}
 
 /** What the main window needs to know of the application. */
 export interface MainWindowContext {
@@ -45,8 +59,7 @@ export function mainWindows(ctx: MainWindowContext): MainWindows {
 
   const createWindow = (): DesktopWindow => {
     const window = shell.createWindow({
-      width: MAIN_WINDOW.width,
-      height: MAIN_WINDOW.height,
+      ...mainWindowBounds(shell.screen.getPrimaryDisplay().workArea),
       minWidth: MAIN_WINDOW.minWidth,
       minHeight: MAIN_WINDOW.minHeight,
       show: false,

@@ -24,6 +24,7 @@ export const VIDEO_DE = {
   linkedPreviewUnsupported: "Von verknüpften Assets haben nur Bilder, Audio, Video, Schriften und Lottie-Animationen eine Vorschau",
   packageNotFound: "Das portable Paket existiert nicht",
   packageNotFile: "Ein portables Paket muss eine .velmox-Datei sein",
+  packageUnreadable: "Dieses portable Paket lässt sich nicht lesen: Es ist beschädigt oder kein Velmox-Paket",
   videoInTrash: "Dieses Video liegt im Papierkorb; stelle es zuerst wieder her",
   videoNotInSourceDir: "Das Video liegt nicht im Ordner des Projekts oder der Sitzung",
   cantCreateInSession: "Diese Runtime kann in einer Sitzung keine Videos erstellen",

@@ -24,6 +24,7 @@ export const VIDEO_EN = {
   linkedPreviewUnsupported: "Of linked assets, only images, audio, video, fonts and Lottie animations can be previewed",
   packageNotFound: "The portable package doesn't exist",
   packageNotFile: "A portable package must be a .velmox file",
+  packageUnreadable: "This portable package can’t be read: it is damaged or not a Velmox package",
   videoInTrash: "This video is in the Trash; restore it first",
   videoNotInSourceDir: "The video isn't inside the project or session folder",
   cantCreateInSession: "This Runtime can't create videos in a session",

@@ -24,6 +24,7 @@ export const VIDEO_ES = {
   linkedPreviewUnsupported: "De los recursos vinculados solo se pueden previsualizar imágenes, audio, vídeo, fuentes y animaciones Lottie",
   packageNotFound: "El paquete portátil no existe",
   packageNotFile: "Un paquete portátil debe ser un archivo .velmox",
+  packageUnreadable: "No se puede leer este paquete portátil: está dañado o no es un paquete de Velmox",
   videoInTrash: "Este vídeo está en la Papelera; restáuralo primero",
   videoNotInSourceDir: "El vídeo no está dentro de la carpeta del proyecto o de la sesión",
   cantCreateInSession: "Este Runtime no puede crear vídeos en una sesión",

@@ -24,6 +24,7 @@ export const VIDEO_FR = {
   linkedPreviewUnsupported: "Parmi les ressources liées, seuls les images, l’audio, la vidéo, les polices et les animations Lottie ont un aperçu",
   packageNotFound: "Le paquet portable n’existe pas",
   packageNotFile: "Un paquet portable doit être un fichier .velmox",
+  packageUnreadable: "Impossible de lire ce paquet portable : il est endommagé ou n’est pas un paquet Velmox",
   videoInTrash: "Cette vidéo est dans la corbeille\u00A0; restaurez-la d’abord",
   videoNotInSourceDir: "La vidéo n’est pas dans le dossier du projet ou de la session",
   cantCreateInSession: "Ce Runtime ne peut pas créer de vidéos dans une session",

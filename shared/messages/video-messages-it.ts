@@ -24,6 +24,7 @@ export const VIDEO_IT = {
   linkedPreviewUnsupported: "Delle risorse collegate si possono visualizzare in anteprima solo immagini, audio, video, font e animazioni Lottie",
   packageNotFound: "Il pacchetto portatile non esiste",
   packageNotFile: "Un pacchetto portatile deve essere un file .velmox",
+  packageUnreadable: "Impossibile leggere questo pacchetto portatile: è danneggiato o non è un pacchetto Velmox",
   videoInTrash: "Questo video è nel Cestino; ripristinalo prima",
   videoNotInSourceDir: "Il video non è dentro la cartella del progetto o della sessione",
   cantCreateInSession: "Questo Runtime non può creare video in una sessione",

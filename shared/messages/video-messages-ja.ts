@@ -24,6 +24,7 @@ export const VIDEO_JA = {
   linkedPreviewUnsupported: "リンクされた素材でプレビューできるのは画像、音声、動画、フォント、Lottie アニメーションだけです",
   packageNotFound: "ポータブルパッケージがありません",
   packageNotFile: "ポータブルパッケージは .velmox ファイルである必要があります",
+  packageUnreadable: "このポータブルパッケージを読み込めません。破損しているか、Velmox のパッケージではありません",
   videoInTrash: "この動画はゴミ箱にあります。先に復元してください",
   videoNotInSourceDir: "動画がプロジェクトまたはセッションのフォルダー内にありません",
   cantCreateInSession: "この Runtime ではセッション内に動画を作成できません",

@@ -24,6 +24,7 @@ export const VIDEO_KO = {
   linkedPreviewUnsupported: "연결된 소재는 이미지, 오디오, 비디오, 글꼴, Lottie 애니메이션만 미리 볼 수 있습니다",
   packageNotFound: "휴대용 패키지가 없습니다",
   packageNotFile: "휴대용 패키지는 .velmox 파일이어야 합니다",
+  packageUnreadable: "이 휴대용 패키지를 읽을 수 없습니다. 손상되었거나 Velmox 패키지가 아닙니다",
   videoInTrash: "이 영상은 휴지통에 있습니다. 먼저 복원하세요",
   videoNotInSourceDir: "영상이 프로젝트나 세션 폴더 안에 없습니다",
   cantCreateInSession: "이 Runtime은 세션 안에 영상을 만들 수 없습니다",

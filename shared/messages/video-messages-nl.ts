@@ -24,6 +24,7 @@ export const VIDEO_NL = {
   linkedPreviewUnsupported: "Van gekoppelde bestanden hebben alleen afbeeldingen, audio, video, lettertypen en Lottie-animaties een voorvertoning",
   packageNotFound: "Het draagbare pakket bestaat niet",
   packageNotFile: "Een draagbaar pakket moet een .velmox-bestand zijn",
+  packageUnreadable: "Dit draagbare pakket kan niet worden gelezen: het is beschadigd of geen Velmox-pakket",
   videoInTrash: "Deze video staat in de prullenbak; zet hem eerst terug",
   videoNotInSourceDir: "De video staat niet in de map van het project of de sessie",
   cantCreateInSession: "Deze Runtime kan geen video’s in een sessie maken",

@@ -24,6 +24,7 @@ export const VIDEO_PL = {
   linkedPreviewUnsupported: "Z połączonych zasobów podgląd mają tylko obrazy, audio, wideo, czcionki i animacje Lottie",
   packageNotFound: "Pakiet przenośny nie istnieje",
   packageNotFile: "Pakiet przenośny musi być plikiem .velmox",
+  packageUnreadable: "Nie można odczytać tego pakietu przenośnego: jest uszkodzony lub nie jest pakietem Velmox",
   videoInTrash: "To wideo jest w Koszu; najpierw je przywróć",
   videoNotInSourceDir: "Wideo nie leży w folderze projektu ani sesji",
   cantCreateInSession: "Ten Runtime nie może tworzyć wideo w sesji",

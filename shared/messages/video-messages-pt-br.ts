@@ -24,6 +24,7 @@ export const VIDEO_PT_BR = {
   linkedPreviewUnsupported: "Dos recursos vinculados, só imagens, áudio, vídeo, fontes e animações Lottie têm pré-visualização",
   packageNotFound: "O pacote portátil não existe",
   packageNotFile: "Um pacote portátil precisa ser um arquivo .velmox",
+  packageUnreadable: "Não é possível ler este pacote portátil: ele está danificado ou não é um pacote do Velmox",
   videoInTrash: "Este vídeo está na Lixeira; restaure-o primeiro",
   videoNotInSourceDir: "O vídeo não está dentro da pasta do projeto ou da sessão",
   cantCreateInSession: "Este Runtime não pode criar vídeos em uma sessão",

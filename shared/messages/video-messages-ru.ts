@@ -24,6 +24,7 @@ export const VIDEO_RU = {
   linkedPreviewUnsupported: "Из связанных материалов можно просмотреть только изображения, аудио, видео, шрифты и анимации Lottie",
   packageNotFound: "Переносной пакет не существует",
   packageNotFile: "Переносной пакет должен быть файлом .velmox",
+  packageUnreadable: "Не удаётся прочитать этот переносной пакет: он повреждён или не является пакетом Velmox",
   videoInTrash: "Это видео в корзине; сначала восстановите его",
   videoNotInSourceDir: "Видео находится не в папке проекта или сеанса",
   cantCreateInSession: "Этот Runtime не может создавать видео в сеансе",

@@ -24,6 +24,7 @@ export const VIDEO_TR = {
   linkedPreviewUnsupported: "Bağlantılı varlıklardan yalnızca görüntüler, ses, video, yazı tipleri ve Lottie animasyonları önizlenebilir",
   packageNotFound: "Taşınabilir paket yok",
   packageNotFile: "Taşınabilir paket bir .velmox dosyası olmalıdır",
+  packageUnreadable: "Bu taşınabilir paket okunamıyor: hasarlı veya bir Velmox paketi değil",
   videoInTrash: "Bu video Çöp Kutusu’nda; önce geri yükleyin",
   videoNotInSourceDir: "Video, projenin veya oturumun klasöründe değil",
   cantCreateInSession: "Bu Runtime bir oturumda video oluşturamaz",

@@ -24,6 +24,7 @@ export const VIDEO_VI = {
   linkedPreviewUnsupported: "Trong các tài nguyên liên kết, chỉ xem trước được hình ảnh, âm thanh, video, phông chữ và hoạt ảnh Lottie",
   packageNotFound: "Gói di động không tồn tại",
   packageNotFile: "Gói di động phải là một tệp .velmox",
+  packageUnreadable: "Không đọc được gói di động này: gói bị hỏng hoặc không phải gói Velmox",
   videoInTrash: "Video này đang ở Thùng rác; hãy khôi phục nó trước",
   videoNotInSourceDir: "Video không nằm trong thư mục của dự án hoặc phiên",
   cantCreateInSession: "Runtime này không tạo được video trong một phiên",

@@ -24,6 +24,7 @@ export const VIDEO_ZH_HANS = {
   linkedPreviewUnsupported: "链接素材只有图片、音视频、字体与 Lottie 动画可以预览",
   packageNotFound: "便携包不存在",
   packageNotFile: "便携包要是一个 .velmox 文件",
+  packageUnreadable: "无法读取这个便携包：它已损坏，或不是 Velmox 的包",
   videoInTrash: "这个视频在回收站里：先恢复它",
   videoNotInSourceDir: "视频不在项目或会话的目录里",
   cantCreateInSession: "这个 Runtime 不能在会话里新建视频",

@@ -24,6 +24,7 @@ export const VIDEO_ZH_HANT = {
   linkedPreviewUnsupported: "連結素材只有圖片、音訊、視訊、字型與 Lottie 動畫可以預覽",
   packageNotFound: "可攜套件不存在",
   packageNotFile: "可攜套件必須是 .velmox 檔案",
+  packageUnreadable: "無法讀取此可攜套件：它已損毀，或不是 Velmox 套件",
   videoInTrash: "這部影片在垃圾桶裡：請先還原它",
   videoNotInSourceDir: "影片不在專案或工作階段的資料夾裡",
   cantCreateInSession: "這個 Runtime 無法在工作階段裡建立影片",

@@ -1,6 +1,7 @@
 // The Space entry actions over a real socket: deleting for good only from the Trash and only inside a known folder,
 // blocked while a video uses the file; thumbnails, related videos by name, and the refused index build; and a
 // portable package written by the export read back as a new video.
+import { RcVideo } from "../../../shared/messages/video-messages";
 import { existsSync, promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -277,6 +278,9 @@ describe("importing a portable package", () => {
 
     const broken = path.join(scratch, "broken.velmox");
     await fsp.writeFile(broken, "not a package");
-    expect((await refusal(client.request("videos.importPackage", { projectId: "prj1", path: broken, commandId: "cmd_pkg_broken" }))).code).toBe("invalid-request");
+    // A damaged package is named as one, not as a file of the wrong kind.
+    const refused = await refusal(client.request("videos.importPackage", { projectId: "prj1", path: broken, commandId: "cmd_pkg_broken" }));
+    expect(refused.code).toBe("invalid-request");
+    expect(refused.message).toBe(RcVideo.packageUnreadable().text);
   });
 });

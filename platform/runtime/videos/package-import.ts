@@ -64,10 +64,11 @@ export async function registerPackageImport(
     try {
       read = await readPackage(q.path);
     } catch (error) {
-      throw new RpcError("invalid-request", RcVideo.packageNotFile(), { path: q.path, reason: error instanceof Error ? error.message : String(error) });
+      // A .velmox file that does not open as a package is damaged or something else under that name.
+      throw new RpcError("invalid-request", RcVideo.packageUnreadable(), { path: q.path, reason: error instanceof Error ? error.message : String(error) });
     }
     const video = packedVideo(read.manifest);
-    if (!video) throw new RpcError("invalid-request", RcVideo.packageNotFile(), { path: q.path, reason: "no video record" });
+    if (!video) throw new RpcError("invalid-request", RcVideo.packageUnreadable(), { path: q.path, reason: "no video record" });
     const newId = () => `vid_${randomUUID().replace(/-/g, "").slice(0, 20)}`;
     // A command sent again answers the video it already made.
     return creates.once("videos.importPackage", q.commandId, newId, async (videoId) => {
