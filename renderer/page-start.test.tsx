@@ -2,23 +2,18 @@
 // The page's start: a page opening on Home asks for Home's code before its first render, not after that render's
 // frame; a page opening on anything else (a pane on Home among them) renders as it did. The CJK faces' stylesheet
 // comes before the first render only for an interface in Chinese, Japanese or Korean. The first render already draws
-// the connection state the entry's client has, in the language the Runtime keeps when one was set elsewhere.
+// the connection state the entry's client has.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { VelmoxClient } from "../shared/client/velmox-client";
 import type { PageHost } from "../shared/protocol/bridge";
 import { hrefFor } from "./shell/routes";
-import { getLocale, setLocale, type Locale } from "../shared/i18n/locales";
-import { useShell } from "./shell/shell-store";
+import { setLocale, type Locale } from "../shared/i18n/locales";
 import { useConnection } from "./session/use-connection";
 
 const events: string[] = [];
 vi.mock("./shell/app-shell", () => ({ preloadHomeLayout: () => events.push("preload Home") }));
 vi.mock("./shell/app-root", () => ({ App: () => null, pageSessionFactory: () => () => null }));
-vi.mock("./shell/language-sync", () => ({
-  applyLanguagePreference: async (preference: string) => setLocale(preference === "system" ? language : (preference as Locale)),
-  startLanguage: async () => runtimeLanguage,
-}));
-let runtimeLanguage: Locale | undefined;
+vi.mock("./shell/language-sync", () => ({ applyLanguagePreference: async () => setLocale(language) }));
 vi.mock("./shell/cjk-faces", async (actual) => ({
   ...(await actual<typeof import("./shell/cjk-faces")>()),
   loadCjkFaces: async () => void events.push("CJK faces"),
@@ -26,11 +21,9 @@ vi.mock("./shell/cjk-faces", async (actual) => ({
 let language: Locale = "en";
 vi.mock("react-dom/client", () => ({ createRoot: () => ({ render: () => {
   events.push(`render (${useConnection.getState().state.status})`);
-  localeAtRender = getLocale();
   pressStyleAtRender = document.querySelectorAll("head > style#react-aria-pressable-style").length;
 } }) }));
 let pressStyleAtRender = 0;
-let localeAtRender = "";
 
 const { startPage } = await import("./page-start");
 const connected = { status: "connected", runtime: {}, connectionId: "c1" } as unknown as VelmoxClient["state"];
@@ -44,8 +37,6 @@ beforeEach(() => {
 afterEach(() => {
   window.history.replaceState(null, "", "/");
   language = "en";
-  runtimeLanguage = undefined;
-  useShell.setState({ language: "system" });
   setLocale("en");
 });
 
@@ -73,14 +64,6 @@ describe("the page's start", () => {
     language = locale;
     await startPage({} as PageHost, client);
     expect(events).toEqual(expected);
-  });
-
-  it("draws its first frame in a language set through the Runtime before the page opened, and keeps it as its own", async () => {
-    runtimeLanguage = "ja";
-    await startPage({} as PageHost, client);
-    expect(events).toEqual(["CJK faces", "preload Home", "render (connected)"]);
-    expect(localeAtRender).toBe("ja");
-    expect(useShell.getState().language).toBe("ja");
   });
 
   // Added by the kit from its first pressable's effect, after the first layout, it would restyle the page again.

@@ -7,7 +7,7 @@ import { createRoot } from "react-dom/client";
 import { App, pageSessionFactory } from "./shell/app-root";
 import { preloadHomeLayout } from "./shell/app-shell";
 import { facesBeforeFirstFrame, loadCjkFaces } from "./shell/cjk-faces";
-import { applyLanguagePreference, startLanguage } from "./shell/language-sync";
+import { applyLanguagePreference } from "./shell/language-sync";
 import { installKitPressStyle } from "./shell/kit-press-style";
 import { holdUntilScreensCommitted } from "./shell/lazy-screen";
 import { pageAddress } from "./shell/page-address";
@@ -19,15 +19,7 @@ import { getLocale } from "../shared/i18n/locales";
 /** Renders the page once the stored language's tables have loaded; the first session takes over `client`. */
 export async function startPage(host: PageHost, client: VelmoxClient): Promise<void> {
   const { initialHref, review } = pageAddress(window.location);
-  // The Runtime's language is asked for beside loading the stored one's tables: a language set elsewhere (the command
-  // line, another window) since this page last ran is the one its first frame is drawn in.
-  const asked = startLanguage(host, client);
   await applyLanguagePreference(useShell.getState().language);
-  const runtimeLanguage = await asked;
-  if (runtimeLanguage !== undefined && runtimeLanguage !== useShell.getState().language) {
-    useShell.getState().setLanguage(runtimeLanguage);
-    await applyLanguagePreference(runtimeLanguage);
-  }
   // An interface in Chinese, Japanese or Korean draws its first frame from the bundled faces; for any other the
   // root loads them once the first screens are drawn, so their large stylesheet holds neither.
   if (facesBeforeFirstFrame(getLocale())) await loadCjkFaces();

@@ -3,8 +3,7 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getLocale, setLocale } from "../../shared/i18n/locales";
 import { useSettings } from "../session/use-settings";
-import type { VelmoxClient } from "../../shared/client/velmox-client";
-import { applyLanguagePreference, LanguageSync, languageSyncStep, startLanguage } from "./language-sync";
+import { applyLanguagePreference, LanguageSync, languageSyncStep } from "./language-sync";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { useShell } from "./shell-store";
 import { useConnection } from "../session/use-connection";
@@ -15,9 +14,7 @@ describe("languageSyncStep", () => {
   it.each([
     ["first contact, nothing stored", first, undefined, "de", "write"],
     ["first contact, stored null", first, null, "de", "write"],
-    ["first contact, another value stored (set elsewhere meanwhile)", first, "ja", "de", "adopt"],
-    ["first contact after a choice made on this page", { ...first, chosen: true }, "ja", "de", "write"],
-    ["first contact, an unknown value stored", first, "xx", "de", "write"],
+    ["first contact, another value stored", first, "ja", "de", "write"],
     ["equal values", { had: true, previous: "de" }, "de", "de", "none"],
     ["the preference changed here", { had: true, previous: "de" }, "de", "fr", "write"],
     ["the setting changed elsewhere", { had: true, previous: "de" }, "ja", "de", "adopt"],
@@ -72,22 +69,6 @@ describe("useLanguageSync", () => {
     expect(request).toHaveBeenLastCalledWith("settings.set", { values: { "ui.language": "fr" } });
   });
 
-  it("takes a language stored before its first contact, but writes a choice made on the page before that contact", () => {
-    mount("linux");
-    store({ "ui.language": "ja" });
-    expect(useShell.getState().language).toBe("ja");
-    expect(getLocale()).toBe("ja");
-    expect(request).not.toHaveBeenCalled();
-    unmountAll();
-    store(null);
-    useShell.setState({ language: "de" });
-    mount("linux");
-    act(() => useShell.getState().setLanguage("fr"));
-    store({ "ui.language": "ja" });
-    expect(useShell.getState().language).toBe("fr");
-    expect(request).toHaveBeenCalledExactlyOnceWith("settings.set", { values: { "ui.language": "fr" } });
-  });
-
   it("follows a reset made elsewhere to the system's language without writing it back", () => {
     mount("linux");
     store({ "ui.language": "de" });
@@ -123,33 +104,6 @@ describe("useLanguageSync", () => {
     expect(request).not.toHaveBeenCalled();
     act(() => useConnection.setState({ state: { status: "connected", runtime: {} as never, connectionId: "c" } }));
     expect(request).toHaveBeenCalledOnce();
-  });
-});
-
-describe("startLanguage", () => {
-  const connected = { status: "connected" } as VelmoxClient["state"];
-  const answering = (answer: () => Promise<unknown>, state = connected) => ({ state, request: vi.fn(answer) }) as unknown as Pick<VelmoxClient, "state" | "request">;
-  it.each([
-    ["a stored language", "linux", connected, () => Promise.resolve({ settings: { "ui.language": "ja" } }), "ja"],
-    ["the system's language stored", "darwin", connected, () => Promise.resolve({ settings: { "ui.language": "system" } }), "system"],
-    ["nothing stored", "linux", connected, () => Promise.resolve({ settings: {} }), undefined],
-    ["an unknown value", "linux", connected, () => Promise.resolve({ settings: { "ui.language": "xx" } }), undefined],
-    ["a failed read", "linux", connected, () => Promise.reject(new Error("busy")), undefined],
-    ["the web host", "web", connected, () => Promise.resolve({ settings: { "ui.language": "ja" } }), undefined],
-    ["no connection yet", "linux", { status: "connecting", attempt: 0 }, () => Promise.resolve({ settings: { "ui.language": "ja" } }), undefined],
-  ] as const)("gives %s as %s", async (_name, platform, state, answer, expected) => {
-    expect(await startLanguage({ platform }, answering(answer, state as VelmoxClient["state"]))).toBe(expected);
-  });
-
-  it("gives none when the Runtime does not answer in time", async () => {
-    vi.useFakeTimers();
-    try {
-      const read = startLanguage({ platform: "linux" }, answering(() => new Promise(() => undefined)), 100);
-      await vi.advanceTimersByTimeAsync(100);
-      expect(await read).toBeUndefined();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
 

@@ -1,6 +1,5 @@
 // Keeps the page's language preference and the Runtime's "ui.language" setting in step.
 import { useEffect, useRef } from "react";
-import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { afterLocaleTables } from "../../shared/i18n/lazy";
 import { getLocale, isLanguagePreference, onLocaleChange, resolveLanguage, setLocale, type LanguagePreference, type Locale } from "../../shared/i18n/locales";
 import { useSetting, useSettingsReady } from "../session/use-setting";
@@ -21,17 +20,12 @@ export function storedPreference(stored: unknown, fallback?: unknown): unknown {
 }
 
 /**
- * The step for a change. On first contact a stored language is adopted (it was set by the command line or another
- * window since this page last wrote one) unless the preference was changed on this page before that contact;
- * nothing stored, or a choice made here, writes the preference. Later, on the preferences the stored values stand
- * for, equal values rest, a stored value changed elsewhere (set or reset) is adopted, and else the preference is
- * written.
+ * The step for a change: on first contact the preference is written unless it is the stored value; later, on the
+ * preferences the stored values stand for, equal values rest, a stored value changed elsewhere (set or reset) is
+ * adopted, and else the preference is written.
  */
-export function languageSyncStep(seen: { had: boolean; previous: unknown; chosen?: boolean }, stored: unknown, preference: LanguagePreference, fallback?: unknown): LanguageSyncAction {
-  if (!seen.had) {
-    if (stored === preference) return "none";
-    return isLanguagePreference(stored) && !seen.chosen ? "adopt" : "write";
-  }
+export function languageSyncStep(seen: { had: boolean; previous: unknown }, stored: unknown, preference: LanguagePreference, fallback?: unknown): LanguageSyncAction {
+  if (!seen.had) return stored === preference ? "none" : "write";
   const current = storedPreference(stored, fallback);
   if (current === preference) return "none";
   if (current !== storedPreference(seen.previous, fallback)) return isLanguagePreference(current) ? "adopt" : "none";
@@ -63,32 +57,6 @@ export function applyLanguagePreference(preference: LanguagePreference, tags: ()
   });
 }
 
-/** How long the page's start waits for the Runtime's language before it draws in the one it has. */
-export const START_LANGUAGE_MS = 150;
-
-/**
- * The language the Runtime keeps, read at the page's start so that its first frame is already in it: none on the
- * web host (it never takes the setting), while not connected, when nothing valid is stored, on a failure, or when
- * no answer came within `ms`.
- */
-export function startLanguage(host: { platform?: string } | undefined, client: Pick<VelmoxClient, "state" | "request">, ms = START_LANGUAGE_MS): Promise<LanguagePreference | undefined> {
-  if (!host || host.platform === "web" || client.state.status !== "connected") return Promise.resolve(undefined);
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    const settle = (value: LanguagePreference | undefined) => {
-      clearTimeout(timer);
-      resolve(value);
-    };
-    client.request("settings.get", { keys: [LANGUAGE_SETTING] }).then(
-      (view) => {
-        const stored = (view as { settings?: Record<string, unknown> } | undefined)?.settings?.[LANGUAGE_SETTING];
-        settle(isLanguagePreference(stored) ? stored : undefined);
-      },
-      () => settle(undefined),
-    );
-  });
-}
-
 /** Makes the page locale follow the shell store's preference. */
 export function useLocalePreference(tags: () => readonly string[] = browserTags): void {
   const preference = useShell((s) => s.language);
@@ -107,8 +75,6 @@ export function useLanguageSync(): void {
   const ready = useSettingsReady();
   const canWrite = !!host && host.platform !== "web";
   const seen = useRef<{ had: boolean; previous: unknown }>({ had: false, previous: undefined });
-  // The preference this page started with: one changed before the first contact is the user's choice made here.
-  const initial = useRef(preference);
 
   useEffect(() => {
     if (typeof host?.setLocale !== "function") return undefined;
@@ -121,7 +87,7 @@ export function useLanguageSync(): void {
     if (!canWrite || !ready) return;
     const before = seen.current;
     seen.current = { had: true, previous: stored };
-    const action = languageSyncStep({ ...before, chosen: preference !== initial.current }, stored, preference, fallback);
+    const action = languageSyncStep(before, stored, preference, fallback);
     // A value received from elsewhere becomes the preference; the next step then finds them equal and writes nothing.
     if (action === "adopt") useShell.getState().setLanguage(storedPreference(stored, fallback) as LanguagePreference);
     else if (action === "write") session.client.request("settings.set", { values: { [LANGUAGE_SETTING]: preference } }).catch(() => undefined);

@@ -51,19 +51,9 @@ async function stopRuntime(): Promise<void> {
  * A page with a desktop-like host: its connection is the Runtime's current discovery record (or the
  * given endpoint), optionally after a delay, and its build notes are the given list.
  */
-async function openPage(query = "", options: { delayMs?: number; endpoint?: string; notes?: unknown[]; locale?: string; firstConnectedFrame?: boolean } = {}): Promise<{ context: BrowserContext; page: Page }> {
+async function openPage(query = "", options: { delayMs?: number; endpoint?: string; notes?: unknown[]; locale?: string } = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext(options.locale ? { locale: options.locale } : {});
   const page = await context.newPage();
-  // The document's language and the connection line as the first frame that shows the connection has them.
-  if (options.firstConnectedFrame) {
-    await page.addInitScript(() => {
-      const w = window as unknown as { __vxFirstConnected?: { lang: string; line: string } };
-      new MutationObserver(() => {
-        if (w.__vxFirstConnected || !document.querySelector("main.vx-app[data-vx-connection=connected]")) return;
-        w.__vxFirstConnected = { lang: document.documentElement.lang, line: document.querySelector(".vx-connection")?.textContent ?? "" };
-      }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-    });
-  }
   await page.exposeFunction("__vxTestTarget", async () => {
     if (options.endpoint) return { endpoint: options.endpoint, token: "t" };
     const record = discoveryAt(home);
@@ -191,28 +181,16 @@ describe.skipIf(!chromiumPath)("the page root in Chromium", () => {
     await context.close();
   }, 90_000);
 
-  it("writes its language when none is stored, draws its first connected frame in one set elsewhere before it opened, and adopts a later change", async () => {
+  it("writes the page's language on first contact and adopts a change made elsewhere", async () => {
     const record = discoveryAt(home)!;
     const client = new VelmoxClient({ resolve: async () => record, client: { kind: "cli", name: "e2e", version: "0" }, reconnect: false, WebSocket: NodeWebSocket });
     const stored = async () => (await client.request("settings.get", { keys: ["ui.language"] })).settings["ui.language"];
     try {
-      // Nothing stored: the page's own preference (a fresh page: "system") is written.
-      await client.request("settings.set", { values: { "ui.language": null } });
-      const first = await openPage();
-      await first.page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
-      await until(async () => (await stored()) === "system", 10_000, "the page's preference written");
-      await first.context.close();
-
-      // Set as the command line sets it before the window opens: the first frame that shows the connection is in
-      // Japanese already, and the page writes nothing back.
+      // On first contact the page's own preference (a fresh page: "system") wins over what is stored.
       await client.request("settings.set", { values: { "ui.language": "ja" } });
-      const { context, page } = await openPage("", { firstConnectedFrame: true });
+      const { context, page } = await openPage();
       await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
-      const frame = await page.evaluate(() => (window as unknown as { __vxFirstConnected: { lang: string; line: string } }).__vxFirstConnected);
-      expect(frame).toEqual({ lang: "ja", line: "Velmox Runtime に接続しました" });
-      await fsp.mkdir(path.join(ROOT, "out/e2e-shots"), { recursive: true });
-      await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/first-page-language.png") });
-      expect(await stored()).toBe("ja");
+      await until(async () => (await stored()) === "system", 10_000, "the page's preference written");
       await client.request("settings.set", { values: { "ui.language": "fr" } });
       await until(async () => (await page.evaluate(() => document.documentElement.lang)) === "fr", 10_000, "the page in French");
       // Adopted, not written back: the setting keeps the value set elsewhere.
@@ -234,8 +212,9 @@ describe.skipIf(!chromiumPath)("the page root in Chromium", () => {
       page.on("request", (request) => fetched.push(path.basename(new URL(request.url()).pathname)));
       const line = page.locator("main.vx-app[data-vx-connection=connected] .vx-connection");
       await until(async () => (await line.textContent()) === "Connected to Velmox Runtime", 20_000, "the English shell");
-      // The page takes the stored English as its own.
-      await until(async () => (await page.evaluate(() => localStorage.getItem("velmox.shell") ?? "")).includes('"language":"en"'), 10_000, "the stored language taken");
+      // The page writes its own preference on first contact; a switch sent before that write would be overwritten.
+      const stored = async () => (await client.request("settings.get", { keys: ["ui.language"] })).settings["ui.language"];
+      await until(async () => (await stored()) === "system", 10_000, "the page's preference written");
       expect(fetched.some((name) => name.startsWith("locale-ja-"))).toBe(false);
       // A mark on the window survives only while no reload happens.
       await page.evaluate(() => ((window as unknown as { __vxSameWindow: boolean }).__vxSameWindow = true));

@@ -99,8 +99,6 @@ async function openTab(page: Page, label: string, tab: string): Promise<void> {
 
 /** A page of the context with the seeded video open in the editor, reached from the Space as a user does. */
 async function openVideo(context: BrowserContext): Promise<Page> {
-  // A page takes the language the Runtime keeps: each opens in English whatever an earlier case left there.
-  await client!.request("settings.set", { values: { "ui.language": "en" } });
   await installPageHost(context, home);
   const page = await context.newPage();
   await page.goto(PAGE);

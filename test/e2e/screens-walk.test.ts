@@ -39,8 +39,6 @@ let browser: Browser;
 let client: VelmoxClient;
 
 async function open(): Promise<Page> {
-  // A page takes the language the Runtime keeps: each opens in English whatever an earlier case left there.
-  await client.request("settings.set", { values: { "ui.language": "en" } });
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, colorScheme: "dark", reducedMotion: "reduce" });
   await installPageHost(context, home);
   const page = await context.newPage();
@@ -205,6 +203,8 @@ describe.skipIf(!chromiumPath)("every screen for everyone", () => {
     // The check means something only where the system has no Japanese face to fall back to.
     if (stdout.trim() !== "") return;
     const page = await open();
+    // A fresh page first writes its own preference ("system") to the setting; the change comes after that.
+    await until(async () => (await client.request("settings.get", { keys: ["ui.language"] })).settings["ui.language"] === "system" || null, 20_000, "the page's first language sync");
     await client.request("settings.set", { values: { "ui.language": "ja" } });
     await page.waitForFunction(() => document.documentElement.lang === "ja", undefined, { timeout: 20_000 });
     const heading = page.locator("#home-shelf-title");

@@ -31,8 +31,6 @@ let browser: Browser;
 let client: VelmoxClient;
 
 async function desktopPage(): Promise<Page> {
-  // A page takes the language the Runtime keeps: each opens in English whatever an earlier case left there.
-  await client.request("settings.set", { values: { "ui.language": "en" } });
   const page = await (await browser.newContext({ viewport: { width: 1280, height: 1000 } })).newPage();
   await page.exposeFunction("__vxTestTarget", async () => {
     const record = discoveryAt(home)!;
