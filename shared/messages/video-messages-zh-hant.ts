@@ -32,7 +32,7 @@ export const VIDEO_ZH_HANT = {
   reservedDirOutsideProject: "預留的資料夾不在這個專案或工作階段的資料夾裡",
   pipelinePrincipalName: "固定流程",
   openElsewhere: "這部影片在別的視窗或連線裡開著：請先在那裡關閉它",
-  videoBusy: "這部影片還有進行中的任務或匯出：請先取消它們",
+  videoBusy: "這部影片還有進行中的工作或匯出：請先取消它們",
   crossDevice: "影片資料夾與來源資料夾不在同一個磁碟上，無法移到垃圾桶",
   videoEntryNotFound: "找不到這部影片（Space 裡沒有它，或 Space 仍在掃描）",
   notDeletedVideo: "這個項目不是已刪除的影片",

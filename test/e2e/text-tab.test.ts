@@ -87,6 +87,39 @@ describe.skipIf(!chromiumPath)("the text tab in Chromium", () => {
     await context.close();
   }, 120_000);
 
+  it("keeps every line of a title typed in place in view while it is typed, and stores the whole title", async () => {
+    const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
+    try {
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      const target = encodeURIComponent(JSON.stringify({ projectId: "prj1", path: "vid1" }));
+      await page.goto(`${PAGE}#/p/prj1?video=${target}&view=timeline`);
+      await page.locator(".vx-editor-workspace[data-video-id=vid1] .vx-clip").first().waitFor({ timeout: 30_000 });
+      await page.getByRole("radio", { name: ELEMENTS_COPY.text, exact: true }).click();
+      const known = new Set(((await storedSequence()).items.filter((i) => i.type === "text")).map((i) => i.id));
+      await page.locator('[data-testid="text-add-box"]').click();
+      const fresh = async () => (await storedSequence()).items.find((i) => i.type === "text" && !known.has(i.id)) as TextItem | undefined;
+      const added = await until(fresh, 15_000, "the new text box on the Runtime's video");
+      const box = page.locator(`.vx-stage-item[data-box="${added.id}"]`);
+      await box.waitFor({ timeout: 10_000 });
+      const b = (await box.boundingBox())!;
+      await page.mouse.dblclick(b.x + b.width / 2, b.y + b.height / 2);
+      const field = page.locator(".vx-stage-textedit-field");
+      await field.waitFor({ timeout: 5000 });
+      // Longer than the box is wide: the words wrap onto more lines than the box had.
+      const title = "A long walk on the beach at noon";
+      await page.keyboard.type(title);
+      const fit = await field.evaluate((el: HTMLTextAreaElement) => ({ hidden: el.scrollHeight - el.clientHeight, top: el.scrollTop, lines: Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)) }));
+      await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/text-tab-typing.png") });
+      expect(fit.lines).toBeGreaterThan(1);
+      expect(fit).toMatchObject({ hidden: 0, top: 0 });
+      await page.keyboard.press("Enter");
+      await until(async () => ((await fresh())?.text === title ? true : null), 15_000, "the typed title stored");
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+
   it.each([228, 270, 400])("draws every preset card's sample clear of its layer badge and inside the card, in a panel %i pixels wide", async (width) => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
     try {

@@ -1,5 +1,5 @@
 // The field that edits a text item's words in place, styled like the text on the canvas at the stage's scale.
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from "react";
 import type { Item } from "../../../shared/video/video-document";
 import { resolveLineStyle } from "../captions/resolve-line-style";
 import { textFontSize } from "../../../shared/video/text-defaults";
@@ -51,6 +51,17 @@ export function StageTextEdit({ item, view, canvas, pose, onDone }: { item: Item
     field.focus({ preventScroll: true });
     field.select();
   }, []);
+
+  // The field grows with the lines typed (never below the box), so that wrapped words stay in view instead of
+  // scrolling out above a one-line field.
+  useLayoutEffect(() => {
+    const field = ref.current;
+    if (!field) return;
+    field.style.height = "auto";
+    const borders = getComputedStyle(field).boxSizing === "border-box" ? field.offsetHeight - field.clientHeight : 0;
+    field.style.height = `${field.scrollHeight + borders}px`;
+    field.scrollTop = 0;
+  }, [value]);
 
   const end = (byKey: boolean): void => {
     if (ended.current) return;

@@ -16,6 +16,9 @@ export function focusComposer(draftKey: string, root: ParentNode = document): bo
  * takes the focus the previous view held as it goes, but never from what the user focuses meanwhile. Gives the cancel.
  */
 export function focusComposerWhenShown(draftKey: string, waitMs = 3000, now: () => number = () => performance.now()): () => void {
+  // Sending runs where there is no page too (the session's own runs); focus is then nobody's concern, and it must
+  // never fail the send.
+  if (typeof document === "undefined" || typeof requestAnimationFrame === "undefined") return () => undefined;
   const from = document.activeElement;
   const until = now() + waitMs;
   let frame = 0;

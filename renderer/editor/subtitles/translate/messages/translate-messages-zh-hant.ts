@@ -9,7 +9,7 @@ export const TRANSLATE_ZH_HANT: typeof TRANSLATE_EN = {
   cancelled: "翻譯已取消",
   failed: "翻譯失敗",
   interrupted: "翻譯被中斷",
-  decide: "在任務中決定",
+  decide: "在工作中決定",
   badDocument: "無法讀取譯文或其轉錄稿。",
   emptyTitle: "沒有可顯示為字幕的內容",
   empty: "沒有譯句能生成字幕。",
