@@ -2,12 +2,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mount, type Mounted } from "../../../test/support/mount";
 import { toastQueue } from "../../session/toast-queue";
+import { useSettings } from "../../session/use-settings";
 import { FRAME_COPY, RUN_COPY } from "../messages/tools-messages";
 import { MAX_RUNS, ToolRunList } from "./run-list";
 import { pickRunFolder, SaveLocationRow } from "./save-location";
 
 let view: Mounted | null = null;
-afterEach(() => view?.unmount());
+afterEach(() => {
+  view?.unmount();
+  useSettings.getState().reset();
+});
 
 describe("the run list", () => {
   it("shows at most the newest runs and points to Background tasks for the rest", () => {
@@ -33,6 +37,16 @@ describe("the save location", () => {
     expect(view.container.textContent).toContain(FRAME_COPY.settingDir);
     view.render(<SaveLocationRow saveDirectory={null} fromSetting={false} once={null} onChange={() => undefined} host={{ pickDirectory: async () => null }} />);
     expect(view.container.textContent).toBe("");
+  });
+
+  it.each<[string, unknown, string]>([
+    ["with no save folder set, the system's download folder", null, "The system’s download folder"],
+    ["with the save folder set to it, the setting", "/Out", FRAME_COPY.settingDir],
+    ["with the save folder set elsewhere than the Runtime saves, the system's download folder", "/Other", "The system’s download folder"],
+  ])("under the folder the Runtime saves into names where that is: %s", (_name, stored, foot) => {
+    useSettings.getState().replace({ settings: stored === null ? {} : { "downloads.directory": stored } });
+    view = mount(<SaveLocationRow saveDirectory="/Out" fromSetting={false} once={null} onChange={() => undefined} host={{ pickDirectory: async () => null }} />);
+    expect(view.container.querySelector(".vx-tool-side-foot")?.textContent).toBe(foot);
   });
 
   it.each([

@@ -8,6 +8,8 @@ import { FRAME_COPY } from "../messages/tools-messages";
 import { SectionLink } from "./page-kit";
 import { saveDirLabel } from "../../session/tools/readers";
 import { errorText } from "../../session/jobs/use-submit-failed";
+import { SETTINGS_COPY } from "../../session/messages/settings-messages";
+import { useSetting } from "../../session/use-setting";
 import "./workbench.css";
 
 const PICK_FAILED_MS = 5000;
@@ -24,9 +26,12 @@ export async function pickRunFolder(host: Pick<PageHost, "pickDirectory">): Prom
 
 /** The row; nothing while the Runtime names no save directory. `inSpace` false for tools whose files are not listed in Space. */
 export function SaveLocationRow({ saveDirectory, fromSetting, once, onChange, host, inSpace = true }: { saveDirectory: string | null; fromSetting: boolean; once: string | null; onChange: (folder: string | null) => void; host: Pick<PageHost, "pickDirectory">; inSpace?: boolean }) {
+  const stored = useSetting("downloads.directory");
   if (!saveDirectory) return null;
   const folder = once ?? saveDirectory;
-  const note = once ? (inSpace ? FRAME_COPY.saveNote : FRAME_COPY.saveNoteFiles) : fromSetting ? FRAME_COPY.settingDir : FRAME_COPY.defaultDir;
+  // Without the save folder setting the Runtime saves into the system's download folder; the note names which.
+  const setByUser = fromSetting || (typeof stored === "string" && stored !== "" && stored === saveDirectory);
+  const note = once ? (inSpace ? FRAME_COPY.saveNote : FRAME_COPY.saveNoteFiles) : setByUser ? FRAME_COPY.settingDir : SETTINGS_COPY.saveDir.systemDefault;
   return (
     <section className="vx-tool-section" aria-label={FRAME_COPY.saveTitle}>
       <div className="vx-tool-setting">

@@ -117,7 +117,7 @@ export const TOOL_RUN_DE: ToolRunTexts = {
   },
   frame: {
     model: "Modell", textNoun: "Textmodell", goSettings: "Einstellungen öffnen", saveTitle: "Speicherort", saveTo: "Speichert nach", change: "Ändern…", pickTitle: "Ordner für diesen Lauf wählen",
-    pickFailed: (message = "") => `Ordner konnte nicht gewählt werden: ${message}`, backToDefault: "Zurück zum Standard", settingDir: "Einstellung Download-Ordner", defaultDir: "Standard",
+    pickFailed: (message = "") => `Ordner konnte nicht gewählt werden: ${message}`, backToDefault: "Zurück zum Standard", settingDir: "Einstellung Download-Ordner",
     saveNote: "Ergebnisse werden hier gespeichert und in Space aufgeführt", saveNoteFiles: "Ergebnisse werden hier gespeichert", saveFoot: (note = "", once = false) => (once ? `${note} · nur dieser Lauf` : note),
   },
   run: {

@@ -139,7 +139,6 @@ export const TOOL_RUN_EN = {
     pickFailed: (message = "") => `Couldn’t choose a folder: ${message}`,
     backToDefault: "Back to default",
     settingDir: "Downloads folder setting",
-    defaultDir: "Default",
     saveNote: "Results are saved here and listed in Space",
     saveNoteFiles: "Results are saved here",
     saveFoot: (note = "", once = false): string => (once ? `${note} · this run only` : note),

@@ -117,7 +117,7 @@ export const TOOL_RUN_ES: ToolRunTexts = {
   },
   frame: {
     model: "Modelo", textNoun: "Modelo de texto", goSettings: "Abrir ajustes", saveTitle: "Ubicación de guardado", saveTo: "Guarda en", change: "Cambiar…", pickTitle: "Elegir una carpeta para esta ejecución",
-    pickFailed: (message = "") => `No se pudo elegir la carpeta: ${message}`, backToDefault: "Volver a la predeterminada", settingDir: "Ajuste de carpeta de descargas", defaultDir: "Predeterminada",
+    pickFailed: (message = "") => `No se pudo elegir la carpeta: ${message}`, backToDefault: "Volver a la predeterminada", settingDir: "Ajuste de carpeta de descargas",
     saveNote: "Los resultados se guardan aquí y aparecen en Space", saveNoteFiles: "Los resultados se guardan aquí", saveFoot: (note = "", once = false) => (once ? `${note} · solo esta ejecución` : note),
   },
   run: {

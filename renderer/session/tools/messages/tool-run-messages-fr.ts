@@ -117,7 +117,7 @@ export const TOOL_RUN_FR: ToolRunTexts = {
   },
   frame: {
     model: "Modèle", textNoun: "Modèle de texte", goSettings: "Ouvrir les réglages", saveTitle: "Emplacement d’enregistrement", saveTo: "Enregistre dans", change: "Changer…", pickTitle: "Choisir un dossier pour cette exécution",
-    pickFailed: (message = "") => `Impossible de choisir un dossier\u00a0: ${message}`, backToDefault: "Revenir au défaut", settingDir: "Réglage du dossier de téléchargements", defaultDir: "Par défaut",
+    pickFailed: (message = "") => `Impossible de choisir un dossier\u00a0: ${message}`, backToDefault: "Revenir au défaut", settingDir: "Réglage du dossier de téléchargements",
     saveNote: "Les résultats sont enregistrés ici et listés dans Space", saveNoteFiles: "Les résultats sont enregistrés ici", saveFoot: (note = "", once = false) => (once ? `${note} · cette exécution seulement` : note),
   },
   run: {

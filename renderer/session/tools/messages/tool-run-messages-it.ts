@@ -117,7 +117,7 @@ export const TOOL_RUN_IT: ToolRunTexts = {
   },
   frame: {
     model: "Modello", textNoun: "Modello di testo", goSettings: "Apri impostazioni", saveTitle: "Posizione di salvataggio", saveTo: "Salva in", change: "Cambia…", pickTitle: "Scegli una cartella per questa esecuzione",
-    pickFailed: (message = "") => `Impossibile scegliere la cartella: ${message}`, backToDefault: "Torna alla predefinita", settingDir: "Impostazione cartella download", defaultDir: "Predefinita",
+    pickFailed: (message = "") => `Impossibile scegliere la cartella: ${message}`, backToDefault: "Torna alla predefinita", settingDir: "Impostazione cartella download",
     saveNote: "I risultati vengono salvati qui ed elencati in Space", saveNoteFiles: "I risultati vengono salvati qui", saveFoot: (note = "", once = false) => (once ? `${note} · solo questa esecuzione` : note),
   },
   run: {

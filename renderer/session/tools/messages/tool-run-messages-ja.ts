@@ -115,7 +115,7 @@ export const TOOL_RUN_JA: ToolRunTexts = {
   },
   frame: {
     model: "モデル", textNoun: "テキストモデル", goSettings: "設定を開く", saveTitle: "保存先", saveTo: "保存先", change: "変更…", pickTitle: "この実行の保存フォルダーを選択",
-    pickFailed: (message = "") => `フォルダーを選べませんでした：${message}`, backToDefault: "既定に戻す", settingDir: "ダウンロードフォルダーの設定", defaultDir: "既定",
+    pickFailed: (message = "") => `フォルダーを選べませんでした：${message}`, backToDefault: "既定に戻す", settingDir: "ダウンロードフォルダーの設定",
     saveNote: "結果はここに保存され、Space に一覧表示されます", saveNoteFiles: "結果はここに保存されます", saveFoot: (note = "", once = false) => (once ? `${note} · この実行のみ` : note),
   },
   run: {

@@ -115,7 +115,7 @@ export const TOOL_RUN_KO: ToolRunTexts = {
   },
   frame: {
     model: "모델", textNoun: "텍스트 모델", goSettings: "설정 열기", saveTitle: "저장 위치", saveTo: "저장 위치", change: "변경…", pickTitle: "이번 실행에 쓸 폴더 선택",
-    pickFailed: (message = "") => `폴더를 고르지 못했습니다: ${message}`, backToDefault: "기본값으로", settingDir: "다운로드 폴더 설정", defaultDir: "기본값",
+    pickFailed: (message = "") => `폴더를 고르지 못했습니다: ${message}`, backToDefault: "기본값으로", settingDir: "다운로드 폴더 설정",
     saveNote: "결과는 여기에 저장되고 Space에 표시됩니다", saveNoteFiles: "결과는 여기에 저장됩니다", saveFoot: (note = "", once = false) => (once ? `${note} · 이번 실행만` : note),
   },
   run: {

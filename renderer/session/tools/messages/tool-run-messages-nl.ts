@@ -119,7 +119,7 @@ export const TOOL_RUN_NL: ToolRunTexts = {
   },
   frame: {
     model: "Model", textNoun: "Tekstmodel", goSettings: "Instellingen openen", saveTitle: "Opslaglocatie", saveTo: "Slaat op in", change: "Wijzigen…", pickTitle: "Kies een map voor deze run",
-    pickFailed: (message = "") => `Map kiezen mislukt: ${message}`, backToDefault: "Terug naar standaard", settingDir: "Instelling downloadmap", defaultDir: "Standaard",
+    pickFailed: (message = "") => `Map kiezen mislukt: ${message}`, backToDefault: "Terug naar standaard", settingDir: "Instelling downloadmap",
     saveNote: "Resultaten worden hier opgeslagen en in Space getoond", saveNoteFiles: "Resultaten worden hier opgeslagen", saveFoot: (note = "", once = false) => (once ? `${note} · alleen deze run` : note),
   },
   run: {

@@ -119,7 +119,7 @@ export const TOOL_RUN_PL: ToolRunTexts = {
   },
   frame: {
     model: "Model", textNoun: "Model tekstowy", goSettings: "Otwórz ustawienia", saveTitle: "Miejsce zapisu", saveTo: "Zapisuje w", change: "Zmień…", pickTitle: "Wybierz folder dla tego uruchomienia",
-    pickFailed: (message = "") => `Nie udało się wybrać folderu: ${message}`, backToDefault: "Wróć do domyślnego", settingDir: "Ustawienie folderu pobranych", defaultDir: "Domyślny",
+    pickFailed: (message = "") => `Nie udało się wybrać folderu: ${message}`, backToDefault: "Wróć do domyślnego", settingDir: "Ustawienie folderu pobranych",
     saveNote: "Wyniki są zapisywane tutaj i widoczne w Space", saveNoteFiles: "Wyniki są zapisywane tutaj", saveFoot: (note = "", once = false) => (once ? `${note} · tylko to uruchomienie` : note),
   },
   run: {

@@ -117,7 +117,7 @@ export const TOOL_RUN_PT_BR: ToolRunTexts = {
   },
   frame: {
     model: "Modelo", textNoun: "Modelo de texto", goSettings: "Abrir configurações", saveTitle: "Local de salvamento", saveTo: "Salva em", change: "Alterar…", pickTitle: "Escolher uma pasta para esta execução",
-    pickFailed: (message = "") => `Não foi possível escolher a pasta: ${message}`, backToDefault: "Voltar ao padrão", settingDir: "Configuração da pasta de downloads", defaultDir: "Padrão",
+    pickFailed: (message = "") => `Não foi possível escolher a pasta: ${message}`, backToDefault: "Voltar ao padrão", settingDir: "Configuração da pasta de downloads",
     saveNote: "Os resultados são salvos aqui e listados no Space", saveNoteFiles: "Os resultados são salvos aqui", saveFoot: (note = "", once = false) => (once ? `${note} · só nesta execução` : note),
   },
   run: {

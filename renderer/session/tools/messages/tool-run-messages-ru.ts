@@ -118,7 +118,7 @@ export const TOOL_RUN_RU: ToolRunTexts = {
   },
   frame: {
     model: "Модель", textNoun: "Текстовая модель", goSettings: "Открыть настройки", saveTitle: "Место сохранения", saveTo: "Сохраняет в", change: "Изменить…", pickTitle: "Выберите папку для этого запуска",
-    pickFailed: (message = "") => `Не удалось выбрать папку: ${message}`, backToDefault: "Вернуть по умолчанию", settingDir: "Настройка папки загрузок", defaultDir: "По умолчанию",
+    pickFailed: (message = "") => `Не удалось выбрать папку: ${message}`, backToDefault: "Вернуть по умолчанию", settingDir: "Настройка папки загрузок",
     saveNote: "Результаты сохраняются здесь и видны в Space", saveNoteFiles: "Результаты сохраняются здесь", saveFoot: (note = "", once = false) => (once ? `${note} · только этот запуск` : note),
   },
   run: {

@@ -115,7 +115,7 @@ export const TOOL_RUN_TR: ToolRunTexts = {
   },
   frame: {
     model: "Model", textNoun: "Metin modeli", goSettings: "Ayarları aç", saveTitle: "Kayıt konumu", saveTo: "Kaydedilecek yer", change: "Değiştir…", pickTitle: "Bu çalıştırma için bir klasör seçin",
-    pickFailed: (message = "") => `Klasör seçilemedi: ${message}`, backToDefault: "Varsayılana dön", settingDir: "İndirilenler klasörü ayarı", defaultDir: "Varsayılan",
+    pickFailed: (message = "") => `Klasör seçilemedi: ${message}`, backToDefault: "Varsayılana dön", settingDir: "İndirilenler klasörü ayarı",
     saveNote: "Sonuçlar buraya kaydedilir ve Space’te listelenir", saveNoteFiles: "Sonuçlar buraya kaydedilir", saveFoot: (note = "", once = false) => (once ? `${note} · yalnızca bu çalıştırma` : note),
   },
   run: {

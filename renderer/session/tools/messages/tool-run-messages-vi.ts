@@ -115,7 +115,7 @@ export const TOOL_RUN_VI: ToolRunTexts = {
   },
   frame: {
     model: "Mô hình", textNoun: "Mô hình văn bản", goSettings: "Mở cài đặt", saveTitle: "Nơi lưu", saveTo: "Lưu vào", change: "Đổi…", pickTitle: "Chọn thư mục cho lần chạy này",
-    pickFailed: (message = "") => `Không chọn được thư mục: ${message}`, backToDefault: "Về mặc định", settingDir: "Cài đặt thư mục tải xuống", defaultDir: "Mặc định",
+    pickFailed: (message = "") => `Không chọn được thư mục: ${message}`, backToDefault: "Về mặc định", settingDir: "Cài đặt thư mục tải xuống",
     saveNote: "Kết quả được lưu ở đây và hiện trong Space", saveNoteFiles: "Kết quả được lưu ở đây", saveFoot: (note = "", once = false) => (once ? `${note} · chỉ lần chạy này` : note),
   },
   run: {

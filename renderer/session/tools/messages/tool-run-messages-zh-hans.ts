@@ -115,7 +115,7 @@ export const TOOL_RUN_ZH_HANS: ToolRunTexts = {
   },
   frame: {
     model: "模型", textNoun: "文本模型", goSettings: "打开设置", saveTitle: "保存位置", saveTo: "保存到", change: "更改…", pickTitle: "为本次运行选择文件夹",
-    pickFailed: (message = "") => `无法选择文件夹：${message}`, backToDefault: "恢复默认", settingDir: "下载文件夹设置", defaultDir: "默认",
+    pickFailed: (message = "") => `无法选择文件夹：${message}`, backToDefault: "恢复默认", settingDir: "下载文件夹设置",
     saveNote: "结果保存在这里，并列在 Space 中", saveNoteFiles: "结果保存在这里", saveFoot: (note = "", once = false) => (once ? `${note} · 仅本次运行` : note),
   },
   run: {

@@ -115,7 +115,7 @@ export const TOOL_RUN_ZH_HANT: ToolRunTexts = {
   },
   frame: {
     model: "模型", textNoun: "文本模型", goSettings: "打開設定", saveTitle: "儲存位置", saveTo: "儲存到", change: "更改…", pickTitle: "為本次執行選擇資料夾",
-    pickFailed: (message = "") => `無法選擇資料夾：${message}`, backToDefault: "恢復預設", settingDir: "下載資料夾設定", defaultDir: "預設",
+    pickFailed: (message = "") => `無法選擇資料夾：${message}`, backToDefault: "恢復預設", settingDir: "下載資料夾設定",
     saveNote: "結果儲存在這裡，並列在 Space 中", saveNoteFiles: "結果儲存在這裡", saveFoot: (note = "", once = false) => (once ? `${note} · 僅本次執行` : note),
   },
   run: {
