@@ -11,6 +11,7 @@ import { startDraftKey } from "../../session/draft-keys";
 import type { SpaceEntry } from "../../session/use-space";
 import { OUTPUT_COPY } from "../../session/tools/messages/tool-run-messages";
 import { SPACE_COPY } from "../messages/space-messages";
+import { setLocale } from "../../../shared/i18n/locales";
 import type { FrameHit, TextHit } from "./hit-rows";
 import { askAcrossVideos, handOverHit, openFrameHit, openHit, openSemanticHit } from "./open-hits";
 import { CROSS_VIDEO_QA_SKILL, REVISION_WATCH_MS } from "./search-constants";
@@ -138,6 +139,18 @@ describe("handing over and asking", () => {
     await handOverHit({ continueSpaceEntry: async () => Promise.reject(new Error("no room")) } as never, hit(), entry, t);
     expect(shell.getState().drafts).toEqual({});
     expect(t.negative.mock.calls.map((c) => c[0])).toEqual([OUTPUT_COPY.handoverFailed("no room")]);
+  });
+
+  it.each(["ja", "zh-Hans", "zh-Hant"] as const)("drafts the question across videos in %s with full-width punctuation before the question", (locale) => {
+    setLocale(locale);
+    try {
+      for (const scope of ["project", "unfiled", "all"] as const) {
+        const draft = SPACE_COPY.hitAskDraft("first", scope);
+        expect(draft.endsWith("：first"), draft).toBe(true);
+      }
+    } finally {
+      setLocale("en");
+    }
   });
 
   it("asks across the videos in no project on the start page of no project", () => {

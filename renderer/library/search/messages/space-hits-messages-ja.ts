@@ -45,7 +45,7 @@ export const spaceHitsJa: SpaceHitWords = {
   hitHandoverDraft: (name: string, clock: string, snippet: string) => `${q(name)} の ${clock} から: ${q(snippet)}`,
   frameHandoverDraft: (name: string, clock: string | null) => (clock ? `${q(name)} の ${clock} のフレーム` : `画像 ${q(name)}`),
   hitWriting: (tool: string, query: string) => `${q(query)} をテーマに${tool}を開いています`,
-  hitAskDraft: (question: string, scope: "project" | "unfiled" | "all") => `${scope === "project" ? "このプロジェクトの動画" : scope === "unfiled" ? "どのプロジェクトにも属さない動画" : "すべての動画"}について: ${question}`,
+  hitAskDraft: (question: string, scope: "project" | "unfiled" | "all") => `${scope === "project" ? "このプロジェクトの動画" : scope === "unfiled" ? "どのプロジェクトにも属さない動画" : "すべての動画"}について：${question}`,
   hitWrite: "これについて書く",
   hitAsk: "これらの動画に質問",
   speakersLabel: "話者",
