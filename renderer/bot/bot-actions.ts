@@ -1,6 +1,7 @@
 // The small actions every bot screen shares: the reply chips, answering a work item's question, and a work
 // item's next line.
 import { localizeText } from "../../shared/i18n/catalog";
+import { RcBot } from "../../shared/messages/bot-messages";
 import { newCommandId } from "../../shared/client/command-id";
 import type { VelmoxClient } from "../../shared/client/velmox-client";
 import type { WorkItem } from "../../shared/protocol/work-items";
@@ -8,6 +9,7 @@ import { chatShell } from "../session/ports";
 import { focusComposer } from "../session/chat/focus-composer";
 import { errorText } from "../session/chat/error-text";
 import { useTimeline } from "../session/use-timeline";
+import { useConnection } from "../session/use-connection";
 import { toastQueue } from "../session/toast-queue";
 import { FAILURE_MS } from "./bot-call";
 import { BOT_LIMITS } from "./bot-limits";
@@ -115,10 +117,23 @@ export async function answerWorkItemQuestion(runtime: BotSession, item: WorkItem
   return true;
 }
 
-/** The one line under a work item's title, or null. */
-export function nextLine(item: WorkItem): string | null {
+/** Whether an agent can take the bot's work: false only once the driver list is in and none is ready or being checked. */
+export function useAgentReady(): boolean {
+  const drivers = useConnection((s) => s.drivers);
+  const checking = useConnection((s) => s.checking);
+  return !drivers || checking.length > 0 || drivers.some((d) => d.state === "ready");
+}
+
+/** Whether the item is the bot's work waiting to start while no agent can take it. */
+export function waitsForAgent(item: WorkItem, agentReady: boolean): boolean {
+  return !agentReady && item.owner === "agent" && item.status === "upNext" && !item.question;
+}
+
+/** The one line under a work item's title, or null; `agentReady` false says why the bot's waiting work does not start. */
+export function nextLine(item: WorkItem, agentReady = true): string | null {
   if (item.question?.text) return item.question.text;
   if (item.status === "active" && item.active?.reason) return localizeText(item.active.reason, item.active.reasonRef) ?? item.active.reason;
+  if (waitsForAgent(item, agentReady)) return RcBot.agentMissingWork().text;
   const steps = Array.isArray(item.steps) ? item.steps : [];
   const step = steps.find((s) => s.state === "active") ?? steps[0];
   if (step?.text) return step.text;

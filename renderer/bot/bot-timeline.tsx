@@ -7,7 +7,7 @@ import { BotItemsContext, BotThreadExtrasContext, type BotItemRenderer, type Bot
 import { chatShell } from "../session/ports";
 import type { ThreadItem } from "../session/chat/thread-model";
 import { BOT_COPY } from "./messages/bot-messages";
-import { nextLine } from "./bot-actions";
+import { nextLine, useAgentReady } from "./bot-actions";
 import { ProposalCard, type ProposalItem } from "./proposal-card";
 import { useWorkItem } from "./use-work-items";
 import { StatusIcon, StatusLabel, workItemStatus } from "./work-item-status";
@@ -80,9 +80,10 @@ export function RelayRow({ item, channelId }: { item: ThreadItem; channelId: str
 /** The card of a work item referenced in the timeline: status, title, next line, and the reply action when offered. */
 export function WorkItemRefCard({ workItemId, channelId, onReply }: { workItemId: string; channelId: string; onReply?: () => void }): ReactNode {
   const item = useWorkItem(workItemId);
+  const agentReady = useAgentReady();
   if (!item) return null;
   const view = workItemStatus(item);
-  const line = nextLine(item);
+  const line = nextLine(item, agentReady);
   return (
     <section className="vx-bot-card vx-bot-ref" aria-label={item.title}>
       <div className="vx-bot-ref-head">

@@ -11,7 +11,7 @@ import { useRuntime } from "../session/runtime-session";
 import { useChannels } from "../session/use-channels";
 import { useNow } from "../session/use-now";
 import { reportBotFailure, useBotCall } from "./bot-call";
-import { nextLine } from "./bot-actions";
+import { nextLine, useAgentReady } from "./bot-actions";
 import { BOT_LIMITS } from "./bot-limits";
 import { BOT_COPY } from "./messages/bot-messages";
 import { WORK_ITEM_COPY } from "./messages/work-item-messages";
@@ -42,9 +42,9 @@ export function useTaskSpend(channelId: string, itemId: string): string | null {
 }
 
 /** The second line of a row: the start of a scheduled item, else its next line, else its due day. */
-export function rowLine(item: WorkItem, timeZone: string | null): string {
+export function rowLine(item: WorkItem, timeZone: string | null, agentReady = true): string {
   if (item.status === "scheduled" && typeof item.startAt === "string" && item.startAt) return P().starts(formatWhen(item.startAt, timeZone));
-  const line = nextLine(item);
+  const line = nextLine(item, agentReady);
   if (line) return line;
   return item.dueOn ? P().due(formatDay(item.dueOn)) : "";
 }
@@ -54,7 +54,8 @@ export function TaskRow({ item, today, timeZone, selected, onOpen }: { item: Wor
   const call = useBotCall();
   const status = workItemStatus(item);
   const overdue = isOverdue(item, today);
-  const line = overdue ? `${P().overdue} · ${P().due(formatDay(item.dueOn ?? ""))}` : rowLine(item, timeZone);
+  const agentReady = useAgentReady();
+  const line = overdue ? `${P().overdue} · ${P().due(formatDay(item.dueOn ?? ""))}` : rowLine(item, timeZone, agentReady);
   const spend = useTaskSpend(item.channelId, item.id);
   const actions = quickActions(item);
   return (

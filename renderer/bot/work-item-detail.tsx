@@ -6,7 +6,9 @@ import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-compone
 import type { WorkItemTransition } from "../../shared/protocol/work-item-transition";
 import type { WorkItem } from "../../shared/protocol/work-items";
 import { useBotCall } from "./bot-call";
-import { nextLine } from "./bot-actions";
+import { nextLine, useAgentReady, waitsForAgent } from "./bot-actions";
+import { chatShell } from "../session/ports";
+import { AGENTS_COPY } from "../session/agents/messages/agents-messages";
 import { BOT_COPY } from "./messages/bot-messages";
 import { WORK_ITEM_COPY } from "./messages/work-item-messages";
 import { OutputImage } from "./output-views";
@@ -42,6 +44,7 @@ export function WorkItemDetail({ workItemId, timeZone = null, onDeleted }: { wor
   const live = useWorkItem(workItemId);
   const call = useBotCall();
   const [dialog, setDialog] = useState<DetailDialog | null>(null);
+  const agentReady = useAgentReady();
   // The work items topic is fresher than the last fetch; the fetch also covers items not subscribed.
   const item = live ?? record?.item ?? null;
   const D = WORK_ITEM_COPY.detail;
@@ -58,7 +61,8 @@ export function WorkItemDetail({ workItemId, timeZone = null, onDeleted }: { wor
   }
   const status = workItemStatus(item);
   const actions = ["edit" as const, ...menuActions(item)];
-  const line = nextLine(item);
+  const line = nextLine(item, agentReady);
+  const waiting = waitsForAgent(item, agentReady);
   const meta = [
     item.owner === "agent" ? BOT_COPY.panel.ownerAgent : BOT_COPY.panel.ownerUser,
     item.status === "scheduled" && typeof item.startAt === "string" ? formatWhen(item.startAt, timeZone) : null,
@@ -86,7 +90,12 @@ export function WorkItemDetail({ workItemId, timeZone = null, onDeleted }: { wor
       </header>
       <p className="vx-workitem-meta">{meta}</p>
       {item.description ? <p className="vx-workitem-description">{item.description}</p> : null}
-      {line && line !== item.description ? <p className="vx-workitem-line">{line}</p> : null}
+      {line && line !== item.description ? <p className="vx-workitem-line" role={waiting ? "status" : undefined}>{line}</p> : null}
+      {waiting ? (
+        <p className="vx-workitem-line">
+          <Button className="vx-bot-quiet-button vx-focus-ring" onPress={() => chatShell().getState().go({ tab: "settings", section: "agent" })}>{AGENTS_COPY.driver.attentionCta}</Button>
+        </p>
+      ) : null}
       {item.outputs.length ? (
         <section className="vx-workitem-section" aria-label={D.outputs}>
           <h2 className="vx-workitem-section-title">{D.outputs}</h2>

@@ -18,6 +18,10 @@ import { buttonNamed, press } from "../../test/support/press";
 import { startTestRuntime, testClient, type TestRuntime } from "../../test/support/test-runtime";
 import { until } from "../../test/support/until";
 import { setRuntimeSession } from "../session/runtime-session";
+import { installChatShell } from "../session/ports";
+import { memoryChatShell } from "../session/memory-chat-shell";
+import { useConnection } from "../session/use-connection";
+import { WorkItemDetail } from "./work-item-detail";
 import { BOT_LIMITS } from "./bot-limits";
 import { MakeOutputCard, SuggestionHero, SuggestionRow } from "./make-panel";
 import { SubtitleCues } from "./output-views";
@@ -37,6 +41,8 @@ afterEach(async () => {
   unmountAll();
   syncWorkItemSubscriptions({ subscribeWorkItems: () => () => undefined }, []);
   useWorkItems.setState({ byChannel: {} });
+  useConnection.setState({ drivers: undefined, checking: [] });
+  installChatShell(null);
   setRuntimeSession(null);
   vi.restoreAllMocks();
   client?.close();
@@ -107,6 +113,33 @@ describe("the task panel", () => {
     expect(rowLine(work("p1", { status: "scheduled", steps: [{ state: "active", text: "Pick the music" }] }), "UTC")).toBe("Pick the music");
     expect(rowLine(work("p2", { status: "scheduled", dueOn: "2026-03-05" }), "UTC")).toMatch(/^Due Mar 5$/);
     expect(rowLine(work("p3", { status: "scheduled", startAt: "2026-03-02T08:30:00Z" }), "UTC")).toMatch(/^Starts Mar 2.*8:30/);
+  });
+
+  const WAITS = "No AI agent is set up on this computer, so the bot can’t work on this task until one is set up";
+  it.each<[string, WorkItem, unknown, string]>([
+    ["the bot's task waits with no agent ready, and says why", work("b1", { description: "A teaser" }), [{ id: "claude", name: "Claude Code", state: "not-installed" }], WAITS],
+    ["the bot's task with an agent ready shows its own line", work("b2", { description: "A teaser" }), [{ id: "claude", name: "Claude Code", state: "ready" }], "A teaser"],
+    ["the bot's task while agents are still looked for shows its own line", work("b3", { description: "A teaser" }), undefined, "A teaser"],
+    ["the user's own task never waits for an agent", work("b4", { owner: "user", description: "A teaser" }), [{ id: "claude", name: "Claude Code", state: "not-installed" }], "A teaser"],
+  ])("row line: %s", async (_what, i, drivers, line) => {
+    installFakeSession();
+    useConnection.setState({ drivers: drivers as never, checking: [] });
+    await mountSettled(row(i));
+    expect(document.querySelector(".vx-workitem-row-line")?.textContent).toBe(line);
+  });
+
+  it("shows a bot's task added for later on the Runtime as waiting for an agent, with the way to the agent settings", async () => {
+    await start([]);
+    const made = (await client!.request("workItems.create", { channelId: "edits", title: "Cut a teaser", owner: "agent", start: false, commandId: "c1" })).item;
+    expect(made.status).toBe("upNext");
+    const shell = memoryChatShell();
+    installChatShell(shell);
+    useConnection.setState({ drivers: [{ id: "claude", name: "Claude Code", state: "not-installed" }] as never, checking: [] });
+    await mountSettled(<WorkItemDetail workItemId={made.id} onDeleted={() => undefined} />);
+    await untilRendered(() => document.querySelector(".vx-workitem-title")?.textContent === "Cut a teaser");
+    expect(document.querySelector('.vx-workitem-line[role="status"]')?.textContent).toBe(WAITS);
+    await press(buttonNamed("Open agent settings"));
+    expect(shell.getState().route).toEqual({ tab: "settings", section: "agent" });
   });
 
   it("runs a quick action against the Runtime: reopening a resolved item", async () => {

@@ -4,7 +4,7 @@ import { Button, Menu, MenuItem, MenuTrigger, Popover, SubmenuTrigger, Text } fr
 import type { AgentDriver } from "../../shared/protocol/models";
 import { modelLabel } from "../session/agents/picker-drivers";
 import { applyAgentChange, draftSelection, type AgentChange, type AgentChoice } from "../session/agents/agent-choice";
-import { AGENT_PICKER } from "../session/agents/messages/picker-messages";
+import { AGENT_PICKER, DRIVER_STATE_REASON } from "../session/agents/messages/picker-messages";
 import { compactModelLabel } from "./model-label";
 import { ModelMenu } from "./model-menu";
 import { providerRows } from "./picker-rows";
@@ -28,16 +28,19 @@ export function AgentPicker({ drivers, choice, lockedTo = null, imported = false
   }
   const current = chosenDriver(drivers, choice);
   const shown = current ? draftSelection(current, choice) : { model: null, effort: null };
-  const name = current?.name ?? choice?.driverId ?? AGENT_PICKER.noAgents;
-  const model = current ? compactModelLabel(modelLabel(current, shown.model)) : "";
+  // A model is named only for an agent that can run; otherwise the trigger says why none will answer.
+  const noneReady = !drivers.some((d) => d.state === "ready");
+  const noneSetUp = noneReady && !drivers.some((d) => d.state === "disabled");
+  const name = noneSetUp ? AGENT_PICKER.noAgents : current?.name ?? choice?.driverId ?? AGENT_PICKER.noAgents;
+  const model = noneSetUp || !current ? "" : current.state === "ready" ? compactModelLabel(modelLabel(current, shown.model)) : DRIVER_STATE_REASON[current.state];
   const rows = providerRows(drivers, current?.id ?? null, shown.model, lockedTo, imported);
   const emit = (change: AgentChange) => onChange(applyAgentChange(choice, current?.id ?? null, change), change);
   return (
     <MenuTrigger>
-      <Button className="vx-button vx-button-quiet vx-picker-trigger" aria-label={AGENT_PICKER.trigger(current ? `${name} · ${model}` : name)}>
+      <Button className="vx-button vx-button-quiet vx-picker-trigger" aria-label={AGENT_PICKER.trigger(model ? `${name} · ${model}` : name)}>
         <Bot size={14} aria-hidden />
         <span className="vx-picker-trigger-label">{name}</span>
-        {current ? <span className="vx-picker-trigger-model">{model}</span> : null}
+        {model ? <span className="vx-picker-trigger-model">{model}</span> : null}
         <ChevronDown size={12} aria-hidden className="vx-picker-chevron" />
       </Button>
       <Popover className="vx-popover vx-picker-popover" placement="top start">
