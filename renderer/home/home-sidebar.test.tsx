@@ -187,6 +187,23 @@ describe("HomeSidebar", () => {
   });
 });
 
+describe("pressing a project row", () => {
+  const START = (projectId: string): Route => ({ tab: "home", conversationId: null, projectId });
+  it.each<[string, Route, string, Route, string[]]>([
+    ["on Home opens a folded project's start page, expanded", HOME, "p_beta", START("p_beta"), ["proj:p_alpha", "proj:p_beta"]],
+    ["in one of its conversations opens its start page and keeps it expanded", { tab: "home", conversationId: "c_open", projectId: null }, "p_alpha", START("p_alpha"), ["proj:p_alpha"]],
+    ["on its own start page folds it and stays", START("p_alpha"), "p_alpha", START("p_alpha"), []],
+    ["whose folder is gone only unfolds it", HOME, "p_gone", HOME, ["proj:p_alpha", "proj:p_gone"]],
+  ])("%s", async (_what, from, projectId, to, expanded) => {
+    shell.getState().go(from);
+    await mountSettled(<HomeSidebar />);
+    await untilRendered(() => document.querySelectorAll("[data-project-id]").length === 3 && document.querySelector('[data-project-id="p_gone"][data-missing]') !== null);
+    await press(document.querySelector(`[data-project-id="${projectId}"] .vx-hsb-main`));
+    await untilRendered(() => useHomeSidebar.getState().expanded.join() === expanded.join());
+    expect(shell.getState().route).toEqual(to);
+  });
+});
+
 describe("removing a project", () => {
   it.each<[string, Route, boolean]>([
     ["one of its archived conversations", { tab: "home", conversationId: "c_old", projectId: null }, true],

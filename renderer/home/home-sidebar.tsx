@@ -88,7 +88,7 @@ function RowMenu({ label, children, onOpen }: { label: string; children: ReactNo
   );
 }
 
-function ProjectLine({ line, current, deps, onToggle }: { line: Extract<Line, { kind: "project" }>; current: boolean; deps: SidebarDeps; onToggle(): void }): ReactNode {
+function ProjectLine({ line, current, deps, onToggle, onOpen }: { line: Extract<Line, { kind: "project" }>; current: boolean; deps: SidebarDeps; onToggle(): void; onOpen(): void }): ReactNode {
   const [menuOpen, setMenuOpen] = useState(false);
   const { project, summary } = line.row;
   const missing = project.missing === true;
@@ -102,7 +102,9 @@ function ProjectLine({ line, current, deps, onToggle }: { line: Extract<Line, { 
       <Button
         className="vx-hsb-main"
         aria-expanded={line.place === "projects" ? line.expanded : undefined}
-        onPress={() => (line.place === "projects" ? onToggle() : onProjectAction(deps, project, "new"))}
+        // In the projects section a press opens the project's start page, expanded; pressed again there it folds. A
+        // project whose folder is gone takes no new work, so its row only folds.
+        onPress={() => (line.place !== "projects" ? onProjectAction(deps, project, "new") : current || missing ? onToggle() : onOpen())}
       >
         {line.place === "projects" ? <Chevron className="vx-hsb-chevron" size={12} aria-hidden /> : null}
         <FolderIcon className="vx-hsb-icon" size={14} aria-hidden />
@@ -215,8 +217,8 @@ export function HomeSidebar(): ReactNode {
     overscan: 10,
   });
 
-  /** After the create-project dialog: the projects section open, the project expanded, its start page shown. */
-  const added = (project: ProjectRecord) => {
+  /** The projects section open, the project expanded, its start page shown: after the create-project dialog, or a press on its row. */
+  const openProject = (project: ProjectRecord) => {
     reveal(project.id);
     deps.go({ tab: "home", conversationId: null, projectId: project.id });
   };
@@ -276,7 +278,7 @@ export function HomeSidebar(): ReactNode {
                       {headActions(line.key)}
                     </SectionHead>
                   ) : line.kind === "project" ? (
-                    <ProjectLine line={line} current={!!home && !home.conversationId && home.projectId === line.row.project.id} deps={deps} onToggle={() => toggleProject(line.row.project.id)} />
+                    <ProjectLine line={line} current={!!home && !home.conversationId && home.projectId === line.row.project.id} deps={deps} onToggle={() => toggleProject(line.row.project.id)} onOpen={() => openProject(line.row.project)} />
                   ) : line.kind === "conversation" ? (
                     <ConversationLine line={line} current={!!home && home.conversationId === line.conversation.id} deps={deps} />
                   ) : (
@@ -291,7 +293,7 @@ export function HomeSidebar(): ReactNode {
       {dialog?.kind === "create-project" ? (
         <ModalOverlay className="vx-name-overlay" isOpen isDismissable onOpenChange={(open) => !open && setDialog(null)}>
           <Modal className="vx-name-modal">
-            <CreateProjectDialog onCreated={added} />
+            <CreateProjectDialog onCreated={openProject} />
           </Modal>
         </ModalOverlay>
       ) : null}
