@@ -4,19 +4,17 @@
 import { mkdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
-import type { ChildProcess } from "node:child_process";
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startDesktopApp, type DesktopApp } from "../../main/desktop-app";
-import { ChromiumShell } from "../../platform/desktop/chromium-shell";
+import type { DesktopApp } from "../../main/desktop-app";
+import type { ChromiumShell } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { RS } from "../../renderer/recording/messages/rs-messages";
-import { discoveryOf } from "../support/discovery";
-import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
-import { ensurePageBuilt, freePort, ROOT, pageWhere as pageIn } from "./e2e-helpers";
+import { startDesktopAppRun, type DesktopAppRun } from "./desktop-app-run";
+import { ensurePageBuilt, ROOT, pageWhere as pageIn } from "./e2e-helpers";
 import { RC } from "../../renderer/session/recording/messages/rc-messages";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
@@ -30,7 +28,7 @@ describe.skipIf(missing !== null)("the main window's Record button on a virtual 
   let home: string;
   let profile: string;
   let screen: VirtualDisplay;
-  let runtime: ChildProcess | null = null;
+  let desktop: DesktopAppRun | null = null;
   let shell: ChromiumShell;
   let app: DesktopApp;
   let browser: Browser | null = null;
@@ -41,35 +39,12 @@ describe.skipIf(missing !== null)("the main window's Record button on a virtual 
     screen = await startVirtualDisplay(1280, 800);
     home = tempHome("vx-recbtn-home-");
     profile = tempHome("vx-recbtn-profile-");
-    runtime = await startRuntimeProcess(home, { DISPLAY: screen.display, VELMOX_FFMPEG: "" });
-    const target = discoveryOf(home);
-    const port = await freePort();
-    shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: profile, debugPort: port, log: () => undefined });
-    app = startDesktopApp({
-      shell,
-      supervisor: {
-        ensure: async () => ({ endpoint: target.endpoint, token: target.token }),
-        setResident: () => undefined,
-        activeWork: async () => null,
-        releaseForUpdate: async () => null,
-        stop: async () => undefined,
-        detach: () => undefined,
-      },
-      pageUrl: PAGE,
-      preload: path.join(ROOT, "out/main/preload.js"),
-      surfacePreload: path.join(ROOT, "out/main/recording-preload.js"),
-      log: () => undefined,
-    });
-    shell.ready();
-    await app.started;
-    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
+    desktop = await startDesktopAppRun({ executablePath: chromiumPath!, home, profile, runtimeEnv: { DISPLAY: screen.display, VELMOX_FFMPEG: "" }, headless: true });
+    ({ shell, app, browser } = desktop);
   }, 120_000);
 
   afterAll(async () => {
-    app?.state.recording?.dispose();
-    await browser?.close().catch(() => undefined);
-    await shell?.closeBrowser();
-    await stopRuntimeProcess(runtime);
+    await desktop?.close();
     await screen?.stop();
     removeHome(home);
     removeHome(profile);

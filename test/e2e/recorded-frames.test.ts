@@ -1,28 +1,27 @@
 // What a real screen recording holds: the desktop app's Chromium windows on a virtual display, a Runtime that records
 // that display with ffmpeg, and a user who starts from the picker and stops from the bar. The recorded frames are
 // read back and looked at: nothing of the recorder's picker or of the hidden main window is in them.
-import { execFile, type ChildProcess } from "node:child_process";
+import { execFile } from "node:child_process";
 import { promises as fsp, mkdirSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { promisify } from "node:util";
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startDesktopApp, type DesktopApp } from "../../main/desktop-app";
-import { ChromiumShell } from "../../platform/desktop/chromium-shell";
+import type { DesktopApp } from "../../main/desktop-app";
+import type { ChromiumShell } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { findOnPath } from "../../platform/desktop/find-on-path";
 import type { Rect } from "../../platform/desktop/desktop-shell";
 import { RS } from "../../renderer/recording/messages/rs-messages";
 import { RECORDING_PREFS_KEY } from "../../renderer/session/recording/recording-prefs";
-import { discoveryOf } from "../support/discovery";
 import { pngPixels, type Pixels } from "../support/png-pixels";
-import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome, tempHome } from "../support/temp-home";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 import { until } from "../support/until";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
-import { ensurePageBuilt, freePort, ROOT, pageWhere as pageIn } from "./e2e-helpers";
+import { startDesktopAppRun, type DesktopAppRun } from "./desktop-app-run";
+import { ensurePageBuilt, ROOT, pageWhere as pageIn } from "./e2e-helpers";
 
 const run = promisify(execFile);
 const chromiumPath = findChromium();
@@ -84,7 +83,7 @@ describe.skipIf(missing !== null)("a screen recording of the whole display", () 
   let home: string;
   let profile: string;
   let screen: VirtualDisplay;
-  let runtime: ChildProcess | null = null;
+  let desktop: DesktopAppRun | null = null;
   let shell: ChromiumShell;
   let app: DesktopApp;
   let browser: Browser | null = null;
@@ -98,35 +97,12 @@ describe.skipIf(missing !== null)("a screen recording of the whole display", () 
     process.env.DISPLAY = screen.display;
     home = tempHome("vx-recframes-home-");
     profile = tempHome("vx-recframes-profile-");
-    runtime = await startRuntimeProcess(home, { DISPLAY: screen.display });
-    const target = discoveryOf(home);
-    const port = await freePort();
-    shell = new ChromiumShell({ executablePath: chromiumPath!, headless: false, userDataDir: profile, debugPort: port, log: () => undefined });
-    app = startDesktopApp({
-      shell,
-      supervisor: {
-        ensure: async () => ({ endpoint: target.endpoint, token: target.token }),
-        setResident: () => undefined,
-        activeWork: async () => null,
-        releaseForUpdate: async () => null,
-        stop: async () => undefined,
-        detach: () => undefined,
-      },
-      pageUrl: PAGE,
-      preload: path.join(ROOT, "out/main/preload.js"),
-      surfacePreload: path.join(ROOT, "out/main/recording-preload.js"),
-      log: () => undefined,
-    });
-    shell.ready();
-    await app.started;
-    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
+    desktop = await startDesktopAppRun({ executablePath: chromiumPath!, home, profile, runtimeEnv: { DISPLAY: screen.display }, headless: false });
+    ({ shell, app, browser } = desktop);
   }, 120_000);
 
   afterAll(async () => {
-    app?.state.recording?.dispose();
-    await browser?.close().catch(() => undefined);
-    await shell?.closeBrowser();
-    await stopRuntimeProcess(runtime);
+    await desktop?.close();
     if (display === undefined) delete process.env.DISPLAY;
     else process.env.DISPLAY = display;
     await screen?.stop();

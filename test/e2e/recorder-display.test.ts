@@ -1,27 +1,26 @@
 // The desktop app's Chromium windows on a virtual display of a size other than the shell's stand-in display, against a
 // Runtime that captures the same display: the launcher opens centred on it, and the picker covers it exactly, its
 // page laid out at the display's size and told the display's bounds and its capture id.
-import { execFile, type ChildProcess } from "node:child_process";
+import { execFile } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { promisify } from "node:util";
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startDesktopApp, type DesktopApp } from "../../main/desktop-app";
+import type { DesktopApp } from "../../main/desktop-app";
 import { LAUNCHER } from "../../main/recording/placement";
-import { ChromiumShell } from "../../platform/desktop/chromium-shell";
+import type { ChromiumShell } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import type { DesktopWindow } from "../../platform/desktop/desktop-shell";
 import type { HeadlessWindow } from "../../platform/desktop/headless-window";
 import { RS } from "../../renderer/recording/messages/rs-messages";
-import { discoveryOf } from "../support/discovery";
-import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome, tempHome } from "../support/temp-home";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 import { until } from "../support/until";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
-import { ensurePageBuilt, freePort, ROOT, pageWhere as pageIn } from "./e2e-helpers";
+import { startDesktopAppRun, type DesktopAppRun } from "./desktop-app-run";
+import { ensurePageBuilt, ROOT, pageWhere as pageIn } from "./e2e-helpers";
 
 const run = promisify(execFile);
 const chromiumPath = findChromium();
@@ -37,7 +36,7 @@ describe.skipIf(missing !== null)("the recorder's windows on a 1600×1000 displa
   let home: string;
   let profile: string;
   let screen: VirtualDisplay;
-  let runtime: ChildProcess | null = null;
+  let desktop: DesktopAppRun | null = null;
   let shell: ChromiumShell;
   let app: DesktopApp;
   let browser: Browser | null = null;
@@ -52,35 +51,12 @@ describe.skipIf(missing !== null)("the recorder's windows on a 1600×1000 displa
     process.env.DISPLAY = screen.display;
     home = tempHome("vx-recdisp-home-");
     profile = tempHome("vx-recdisp-profile-");
-    runtime = await startRuntimeProcess(home, { DISPLAY: screen.display, VELMOX_FFMPEG: "" });
-    const target = discoveryOf(home);
-    const port = await freePort();
-    shell = new ChromiumShell({ executablePath: chromiumPath!, headless: false, userDataDir: profile, debugPort: port, log: () => undefined });
-    app = startDesktopApp({
-      shell,
-      supervisor: {
-        ensure: async () => ({ endpoint: target.endpoint, token: target.token }),
-        setResident: () => undefined,
-        activeWork: async () => null,
-        releaseForUpdate: async () => null,
-        stop: async () => undefined,
-        detach: () => undefined,
-      },
-      pageUrl: PAGE,
-      preload: path.join(ROOT, "out/main/preload.js"),
-      surfacePreload: path.join(ROOT, "out/main/recording-preload.js"),
-      log: () => undefined,
-    });
-    shell.ready();
-    await app.started;
-    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
+    desktop = await startDesktopAppRun({ executablePath: chromiumPath!, home, profile, runtimeEnv: { DISPLAY: screen.display, VELMOX_FFMPEG: "" }, headless: false });
+    ({ shell, app, browser } = desktop);
   }, 120_000);
 
   afterAll(async () => {
-    app?.state.recording?.dispose();
-    await browser?.close().catch(() => undefined);
-    await shell?.closeBrowser();
-    await stopRuntimeProcess(runtime);
+    await desktop?.close();
     if (display === undefined) delete process.env.DISPLAY;
     else process.env.DISPLAY = display;
     await screen?.stop();

@@ -4,22 +4,20 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
-import type { ChildProcess } from "node:child_process";
-import { chromium, type Browser, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startDesktopApp, type DesktopApp } from "../../main/desktop-app";
-import { ChromiumShell } from "../../platform/desktop/chromium-shell";
+import type { DesktopApp } from "../../main/desktop-app";
+import type { ChromiumShell } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import { RC } from "../../renderer/session/recording/messages/rc-messages";
 import { RS } from "../../renderer/recording/messages/rs-messages";
 import { sessionRequest } from "../../renderer/session/recording/recording-entry";
 import { RECORDING_PREFS_KEY } from "../../renderer/session/recording/recording-prefs";
 import { RECORDING_CONFIGURE_CHANNEL } from "../../bridge/channels";
-import { discoveryOf } from "../support/discovery";
-import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
-import { ensurePageBuilt, freePort, ROOT, pageWhere as pageIn } from "./e2e-helpers";
+import { startDesktopAppRun, type DesktopAppRun } from "./desktop-app-run";
+import { ensurePageBuilt, ROOT, pageWhere as pageIn } from "./e2e-helpers";
 import { skipOnboarding } from "../support/onboarding-seen";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
@@ -88,7 +86,7 @@ async function scriptedSurface(browser: Browser, kind: string, init: unknown, st
 describe.skipIf(!chromiumPath)("recorder surfaces in the desktop app", () => {
   let home: string;
   let profile: string;
-  let runtime: ChildProcess | null = null;
+  let desktop: DesktopAppRun | null = null;
   let shell: ChromiumShell;
   let app: DesktopApp;
   let browser: Browser | null = null;
@@ -99,35 +97,12 @@ describe.skipIf(!chromiumPath)("recorder surfaces in the desktop app", () => {
     home = tempHome("vx-recsurf-home-");
     profile = tempHome("vx-recsurf-profile-");
     // No recorder program: the entry shows the honest no-worker state.
-    runtime = await startRuntimeProcess(home, { VELMOX_FFMPEG: path.join(home, "no-ffmpeg") });
-    const target = discoveryOf(home);
-    const port = await freePort();
-    shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: profile, debugPort: port, extraArgs: FAKE_MEDIA, log: () => undefined });
-    app = startDesktopApp({
-      shell,
-      supervisor: {
-        ensure: async () => ({ endpoint: target.endpoint, token: target.token }),
-        setResident: () => undefined,
-        activeWork: async () => null,
-        releaseForUpdate: async () => null,
-        stop: async () => undefined,
-        detach: () => undefined,
-      },
-      pageUrl: PAGE,
-      preload: path.join(ROOT, "out/main/preload.js"),
-      surfacePreload: path.join(ROOT, "out/main/recording-preload.js"),
-      log: () => undefined,
-    });
-    shell.ready();
-    await app.started;
-    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
+    desktop = await startDesktopAppRun({ executablePath: chromiumPath!, home, profile, runtimeEnv: { VELMOX_FFMPEG: path.join(home, "no-ffmpeg") }, headless: true, extraArgs: FAKE_MEDIA });
+    ({ shell, app, browser } = desktop);
   }, 120_000);
 
   afterAll(async () => {
-    app?.state.recording?.dispose();
-    await browser?.close().catch(() => undefined);
-    await shell?.closeBrowser();
-    await stopRuntimeProcess(runtime);
+    await desktop?.close();
     removeHome(home);
     removeHome(profile);
   }, 30_000);

@@ -3,17 +3,15 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
-import { chromium, type Browser, type Page } from "playwright-core";
-import type { ChildProcess } from "node:child_process";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startDesktopApp, type DesktopApp } from "../../main/desktop-app";
-import { ChromiumShell } from "../../platform/desktop/chromium-shell";
+import type { DesktopApp } from "../../main/desktop-app";
+import type { ChromiumShell } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
-import { discoveryOf } from "../support/discovery";
-import { startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
-import { ensurePageBuilt, freePort, pagesOf, pageWhere as pageIn, ROOT } from "./e2e-helpers";
+import { startDesktopAppRun, type DesktopAppRun } from "./desktop-app-run";
+import { ensurePageBuilt, pagesOf, pageWhere as pageIn, ROOT } from "./e2e-helpers";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 
 const chromiumPath = findChromium();
@@ -21,7 +19,7 @@ const chromiumPath = findChromium();
 describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
   let home: string;
   let profile: string;
-  let runtime: ChildProcess | null = null;
+  let desktop: DesktopAppRun | null = null;
   let shell: ChromiumShell;
   let app: DesktopApp;
   let browser: Browser | null = null;
@@ -30,35 +28,12 @@ describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
     await ensurePageBuilt();
     home = tempHome("vx-rec-home-");
     profile = tempHome("vx-rec-profile-");
-    runtime = await startRuntimeProcess(home);
-    const target = discoveryOf(home);
-    const port = await freePort();
-    shell = new ChromiumShell({ executablePath: chromiumPath!, headless: true, userDataDir: profile, debugPort: port, log: () => undefined });
-    app = startDesktopApp({
-      shell,
-      supervisor: {
-        ensure: async () => ({ endpoint: target.endpoint, token: target.token }),
-        setResident: () => undefined,
-        activeWork: async () => null,
-        releaseForUpdate: async () => null,
-        stop: async () => undefined,
-        detach: () => undefined,
-      },
-      pageUrl: pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href,
-      preload: path.join(ROOT, "out/main/preload.js"),
-      surfacePreload: path.join(ROOT, "out/main/recording-preload.js"),
-      log: () => undefined,
-    });
-    shell.ready();
-    await app.started;
-    browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
+    desktop = await startDesktopAppRun({ executablePath: chromiumPath!, home, profile, headless: true });
+    ({ shell, app, browser } = desktop);
   }, 90_000);
 
   afterAll(async () => {
-    app?.state.recording?.dispose();
-    await browser?.close().catch(() => undefined);
-    await shell?.closeBrowser();
-    await stopRuntimeProcess(runtime);
+    await desktop?.close();
     removeHome(home);
     removeHome(profile);
   }, 30_000);
