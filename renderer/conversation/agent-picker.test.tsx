@@ -25,6 +25,7 @@ describe("the agent picker's trigger", () => {
     ["a ready default agent names its model", [driver("claude", "Claude Code", "ready", true)], { label: "Claude Code", model: "Agent default" }],
     ["no agent on this computer says none is set up, naming no model", [driver("claude", "Claude Code", "not-installed", true), driver("codex", "Codex", "not-installed")], { label: "No agent is set up yet", model: null }],
     ["a default agent turned off says so instead of a model", [driver("claude", "Claude Code", "disabled", true)], { label: "Claude Code", model: "Turned off in Settings" }],
+    ["a default agent found but not signed in says so, rather than that none is set up", [driver("claude", "Claude Code", "signed-out", true), driver("codex", "Codex", "not-installed")], { label: "Claude Code", model: "Not signed in" }],
     ["a default agent that is missing while another runs says why", [driver("claude", "Claude Code", "not-installed", true), driver("codex", "Codex", "ready")], { label: "Claude Code", model: "Not installed on this computer" }],
   ])("%s", (_name, drivers, shown) => {
     view = mount(<AgentPicker drivers={drivers} choice={null} onChange={() => undefined} />);

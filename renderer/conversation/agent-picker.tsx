@@ -29,8 +29,9 @@ export function AgentPicker({ drivers, choice, lockedTo = null, imported = false
   const current = chosenDriver(drivers, choice);
   const shown = current ? draftSelection(current, choice) : { model: null, effort: null };
   // A model is named only for an agent that can run; otherwise the trigger says why none will answer.
-  const noneReady = !drivers.some((d) => d.state === "ready");
-  const noneSetUp = noneReady && !drivers.some((d) => d.state === "disabled");
+  // None is set up only when no agent tool is on this computer at all: a tool that is found but signed out, outdated
+  // or turned off is named, with why it can't answer yet.
+  const noneSetUp = drivers.every((d) => d.state === "not-installed");
   const name = noneSetUp ? AGENT_PICKER.noAgents : current?.name ?? choice?.driverId ?? AGENT_PICKER.noAgents;
   const model = noneSetUp || !current ? "" : current.state === "ready" ? compactModelLabel(modelLabel(current, shown.model)) : DRIVER_STATE_REASON[current.state];
   const rows = providerRows(drivers, current?.id ?? null, shown.model, lockedTo, imported);

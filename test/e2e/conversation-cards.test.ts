@@ -34,8 +34,13 @@ describe.skipIf(!chromiumPath)("plan, question and fork cards in Chromium", () =
     await ensurePageBuilt();
     seed = await conversationSeed();
     home = tempHome("velmox-cards-");
+    // An agent tool found on the search path (never run: the Runtime only looks for it), so the composer names an
+    // agent and why it can't answer yet, as on a computer where the tool is installed but not signed in.
+    const tools = path.join(home, "tools");
+    await fsp.mkdir(tools, { recursive: true });
+    await fsp.writeFile(path.join(tools, "claude"), "#!/bin/sh\nexit 1\n", { mode: 0o755 });
     runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet", "--seed", seed], {
-      env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
+      env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://", PATH: `${tools}${path.delimiter}${process.env.PATH ?? ""}` },
       stdio: ["ignore", "ignore", "inherit"],
     });
     await until(async () => {
@@ -107,7 +112,7 @@ describe.skipIf(!chromiumPath)("plan, question and fork cards in Chromium", () =
     await page.close();
   }, 60_000);
 
-  it("fits the composer's access and agent pickers into that narrow column, the agent's model giving way first", async () => {
+  it("fits the composer's access and agent pickers into that narrow column, what follows the agent's name giving way first", async () => {
     const page = await context.newPage();
     await page.goto(address("conv_failed"));
     const agent = page.locator("[data-conversation-pickers] .vx-picker-trigger:not([data-mode])");
