@@ -18,6 +18,7 @@ import { registerFileTargets } from "./media/file-targets";
 import type { MediaTargets } from "./media/media-targets";
 import { registerSkillLists } from "./skills/register-skill-lists";
 import { registerSpace } from "./space/register-space";
+import { callOwnMethod } from "./method-registry";
 import type { RunOutputs } from "./space/run-outputs";
 import { registerTaskContracts } from "./tasks/register-task-contracts";
 import { registerSchedules } from "./schedules/register-schedules";
@@ -112,7 +113,7 @@ export async function registerPageServices(
     conversations: { createBot: conversations.createBot, remove: conversations.remove, items: (id) => conversations.get(id)?.items },
     schedules,
   });
-  const legacy = await registerLegacyImport(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, env: options.env ?? process.env, openProject: conversations.openProject, videos: videoService, log: options.log });
+  const legacy = await registerLegacyImport(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, env: options.env ?? process.env, openProject: conversations.openProject, videos: videoService, rescanSpace: async () => callOwnMethod(runtime.methods, "space.rescan", {}), log: options.log });
   const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), legacy.dispose, schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels, channelMethods, workItems.dispose];
   return { dispose: () => undo.forEach((u) => u()), close: legacy.close, conversationExists: conversations.exists, web };
 }

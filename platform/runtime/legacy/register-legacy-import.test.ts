@@ -163,6 +163,52 @@ describe("the legacy import service over a real socket", () => {
   }, 120_000);
 });
 
+describe("an import in Space", () => {
+  it("publishes the files of a project imported at first and of one imported by a retry", async () => {
+    // The film's clip is missing at first, so only the other project is imported; the retry finds it.
+    const film = path.join(dir, "earlier", "film");
+    const clip = path.join(film, "media", "clip.mp4");
+    const kept = readFileSync(clip);
+    rmSync(clip);
+    rmSync(path.join(dir, "earlier", "broken"), { recursive: true });
+    cpSync(path.join(FIXTURES, "v1-basic"), path.join(dir, "earlier", "other"), { recursive: true });
+    const r = await start();
+    const shown = new Map<string, { kind: string; relPath?: string }>();
+    const unwatch = r.session.client.subscribeSpace<unknown, { type: string; entry?: { id: string; kind: string; relPath?: string } }>({
+      snapshot: () => undefined,
+      event: (e) => void (e.type === "entry.upsert" && e.entry && shown.set(e.entry.id, e.entry)),
+    });
+    const dest = path.join(dir, "Imported");
+    // Every file the catalog lists under the destination is shown by an event of the topic.
+    const allShown = async () => {
+      const { entries } = await r.session.client.request("space.list", {});
+      const files = entries.filter((e) => e.kind !== "video");
+      return files.length > 0 && files.every((e) => shown.has(e.id)) && entries.filter((e) => e.kind === "video").every((e) => shown.has(e.id)) ? entries : null;
+    };
+    try {
+      await r.session.answerLegacyImport(r.latest().prompt!.promptId, "import", dest);
+      const first = await finished(r);
+      expect(first.items.find((i) => i.path === film)?.state).toBe("not-imported");
+      const once = await until(allShown, 10_000, "the first import's files in Space");
+
+      writeFileSync(clip, kept);
+      expect(await r.session.retryLegacyImport([film])).toBe(1);
+      await until(() => r.latest().run?.items.find((i) => i.path === film)?.state === "imported", 60_000, "the retried import");
+      const again = await until(async () => {
+        const entries = await allShown();
+        return entries && entries.length > once.length ? entries : null;
+      }, 10_000, "the retried import's files in Space");
+      const films = (entries: typeof again) => entries.filter((e) => e.kind !== "video").map((e) => e.relPath?.split("/").slice(1).join("/")).sort();
+      // The retried project brings the same three media files the first one did, each shown by an event.
+      expect(films(again)).toEqual([...films(once), ...films(once)].sort());
+      expect(films(once)).toEqual(["legacy-media/clip.mp4", "legacy-media/logo.png", "legacy-media/music.mp3"]);
+    } finally {
+      unwatch();
+      await r.stop();
+    }
+  }, 120_000);
+});
+
 describe("the earlier version's settings report", () => {
   it("reports the earlier transcription settings, the adopted models folder, the same id at every start, and none without the file", async () => {
     const first = await start();

@@ -27,6 +27,8 @@ export interface LegacyImportOptions {
   /** Makes a folder a project of the directory, or finds the one it is; gives its id. */
   openProject?: (folder: string) => Promise<string>;
   videos?: VideoService | null;
+  /** Walks the Space's folders again and publishes the entries that came, so an imported project's files show at once. */
+  rescanSpace?: () => Promise<unknown>;
   writer?: StoreWriter;
   log?: (line: string) => void;
 }
@@ -62,6 +64,8 @@ export async function registerLegacyImport(runtime: Pick<LocalRuntime, "topics" 
     },
     adoptVideo: async (projectId, directory, videoFolder) => {
       if (videos) await adoptImportedVideo(videos, projectId, directory, videoFolder);
+      // The import stands once its video is adopted; a walk that fails leaves the files for the next one.
+      await options.rescanSpace?.().catch((error: unknown) => log(`space not rescanned after a legacy import: ${String(error)}`));
     },
     publish: (event) => runtime.topics.publish(TOPICS.legacyImport, event),
     log,
