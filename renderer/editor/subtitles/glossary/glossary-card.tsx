@@ -34,7 +34,7 @@ export function GlossaryCard({ summary, onOpen }: { summary: LibrarySummary; onO
     }
   };
   return (
-    <li className="vx-glossary-card">
+    <li className="vx-glossary-card" data-glossary-id={summary.id}>
       <div className="vx-glossary-card-main">
         <div className="vx-glossary-card-title">
           <span className="vx-glossary-card-name">{summary.name}</span>
@@ -46,7 +46,7 @@ export function GlossaryCard({ summary, onOpen }: { summary: LibrarySummary; onO
         <span className="vx-glossary-switch-track" aria-hidden="true"><span className="vx-glossary-switch-thumb" /></span>
         <span className="vx-glossary-switch-label">{L.defaultForNew}</span>
       </Switch>
-      <Button className="vx-button vx-button-quiet vx-glossary-icon" aria-label={L.open(summary.name)} onPress={onOpen}>
+      <Button className="vx-button vx-button-quiet vx-glossary-icon" aria-label={L.open(summary.name)} data-glossary-open onPress={onOpen}>
         <ChevronRight size={16} aria-hidden />
       </Button>
     </li>

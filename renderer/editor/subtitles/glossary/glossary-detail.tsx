@@ -1,6 +1,6 @@
 // One glossary open for editing. Every change goes through one write queue: each write starts after the previous
 // one settled and is built on the entry it returned, guarded by that version, so nothing is written over a newer one.
-import { useCallback, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { ArrowLeft, ArrowLeftRight, Download, Trash2 } from "lucide-react";
 import type { LibraryEntry, LibrarySummary } from "../../../../shared/protocol/library";
@@ -23,7 +23,7 @@ import { GLOSSARY_SCREEN_COPY } from "./messages/glossary-screen-messages";
 /** A quiet button back to the list. */
 export function BackButton({ onBack }: { onBack: () => void }): ReactNode {
   return (
-    <Button className="vx-button vx-button-quiet vx-glossary-back" onPress={onBack}>
+    <Button className="vx-button vx-button-quiet vx-glossary-back" onPress={() => onBack()}>
       <ArrowLeft size={14} aria-hidden />
       {GLOSSARY_SCREEN_COPY.detail.back}
     </Button>
@@ -32,11 +32,20 @@ export function BackButton({ onBack }: { onBack: () => void }): ReactNode {
 
 const FAIL_MS = 6000;
 
+/** True when nothing in the page holds the focus, as after the focused control was removed. */
+export const focusLost = (): boolean => {
+  const active = document.activeElement;
+  return !active || active === document.body || !active.isConnected;
+};
+
 /** The content of an entry as these screens read it. */
 export const contentOf = (entry: LibraryEntry): GlossaryContent => glossaryContentOf(entry.content);
 
-/** One glossary: name, languages, adding, the term list, export, reverse and delete; a new one opens on its name. */
-export function GlossaryDetail({ summary, onBack, onOpen, created = false }: { summary: LibrarySummary; onBack: () => void; onOpen: (id: string) => void; created?: boolean }): ReactNode {
+/**
+ * One glossary: name, languages, adding, the term list, export, reverse and delete; a new one opens on its name, an
+ * existing one on its section (named after the glossary), so the keyboard starts there. `onBack(true)`: it was deleted.
+ */
+export function GlossaryDetail({ summary, onBack, onOpen, created = false }: { summary: LibrarySummary; onBack: (gone?: boolean) => void; onOpen: (id: string) => void; created?: boolean }): ReactNode {
   const D = GLOSSARY_SCREEN_COPY.detail;
   const runtime = useRuntime();
   const { entry: loaded, error, reload } = useLibraryEntry(summary);
@@ -49,6 +58,12 @@ export function GlossaryDetail({ summary, onBack, onOpen, created = false }: { s
   // The newest entry loaded: the hook's, unless a reload after a conflict gave a newer one that has not rendered yet.
   if (loaded && (!loadedRef.current || loaded.version >= loadedRef.current.version)) loadedRef.current = loaded;
   const shown = written ?? loadedRef.current;
+  const section = useRef<HTMLElement>(null);
+  // Loading and loaded are separate sections: each takes the focus when the control that opened it went away.
+  const hasContent = shown !== null;
+  useEffect(() => {
+    if (!created && focusLost()) section.current?.focus({ preventScroll: true });
+  }, [created, hasContent]);
 
   const keepWritten = (entry: LibraryEntry | null) => {
     writtenRef.current = entry;
@@ -105,7 +120,7 @@ export function GlossaryDetail({ summary, onBack, onOpen, created = false }: { s
 
   if (!shown) {
     return (
-      <section className="vx-glossary-detail" aria-busy={!error}>
+      <section ref={section} tabIndex={-1} className="vx-glossary-detail" aria-label={summary.name} aria-busy={!error}>
         <BackButton onBack={onBack} />
         {error ? (
           <div className="vx-glossary-load-failed" role="alert">
@@ -179,7 +194,7 @@ export function GlossaryDetail({ summary, onBack, onOpen, created = false }: { s
     try {
       await removeLibraryEntry(runtime, "glossaries", shown.id);
       toastQueue.positive(D.deleted, { timeout: 3000 });
-      onBack();
+      onBack(true);
     } catch (failure) {
       toastQueue.negative(libraryErrorText(D.deleteAction, failure), { timeout: FAIL_MS });
       setBusy(false);
@@ -203,7 +218,7 @@ export function GlossaryDetail({ summary, onBack, onOpen, created = false }: { s
     });
 
   return (
-    <section className="vx-glossary-detail" aria-label={content.name} data-writing={inFlight > 0 || undefined}>
+    <section ref={section} tabIndex={-1} className="vx-glossary-detail" aria-label={content.name} data-writing={inFlight > 0 || undefined}>
       <header className="vx-glossary-detail-head">
         <BackButton onBack={onBack} />
         <span className="vx-glossary-kind">{GLOSSARY_KINDS[content.kind].label}</span>

@@ -285,6 +285,24 @@ describe("languages and name", () => {
     expect(document.activeElement).not.toBe(field(D.name));
   });
 
+  it("opens an existing glossary on its section and Back returns to the glossary's open button", async () => {
+    await open(transcription(), translation());
+    await openGlossary("Editing");
+    await until(() => document.activeElement?.getAttribute("aria-label") === "Editing");
+    expect(document.activeElement?.tagName).toBe("SECTION");
+    await press(button(D.back));
+    await until(() => byLabel(L.open("Names")));
+    await until(() => document.activeElement === byLabel(L.open("Editing")));
+  });
+
+  it("puts the focus on the list's first control after deleting the glossary", async () => {
+    await open(transcription());
+    await openGlossary("Names");
+    await press(button(D.deleteLabel));
+    await until(() => document.body.textContent?.includes(L.transcriptionEmpty));
+    await until(() => document.activeElement === button(GLOSSARY_COPY.newTranscription));
+  });
+
   it("starts the new translation row at en → zh and disables Create for en → en", async () => {
     await open();
     await press(button(L.newTranslation));
