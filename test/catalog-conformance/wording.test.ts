@@ -88,6 +88,7 @@ describe("wording across a locale's catalogs", () => {
     ["pt-br", /tarefa/i],
     ["ru", /задач/i],
     ["de", /Aufgabe/],
+    ["vi", /tác vụ/i],
   ] as const)("%s never calls a job by its word for a task", (suffix, taskWord) => {
     const pairs = pairedLines(suffix);
     expect(pairs.length).toBeGreaterThan(1000);
