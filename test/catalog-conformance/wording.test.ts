@@ -117,6 +117,8 @@ describe("wording across a locale's catalogs", () => {
     ["zh-hant", /任務/],
     ["ja", /タスク/],
     ["vi", /tác vụ/i],
+    ["de", /Aufgabe/],
+    ["es", /tarea/i],
   ] as const)("%s calls a job a job where the English says task", (suffix, taskWord) => {
     const mixed = JOB_SAID_AS_TASK.flatMap(([base, keys]) =>
       keys.filter((key) => {
