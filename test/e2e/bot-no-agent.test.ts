@@ -87,4 +87,23 @@ describe.skipIf(!chromiumPath)("a bot task with no agent set up", () => {
     await page.waitForURL(/#\/settings\/agent/);
     await context.close();
   }, 90_000);
+
+  it("shows the composer's whole no-agent sentence in a narrow column, and keeps it on one line where there is room", async () => {
+    for (const width of [740, 1400]) {
+      const context = await browser!.newContext({ viewport: { width, height: 800 } });
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      await page.goto(`file://${path.join(ROOT, "out/renderer/index.html")}#/bot`);
+      const label = page.locator(".vx-composer .vx-picker-trigger-label", { hasText: "No agent is set up yet" });
+      await label.waitFor();
+      const seen = await label.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const room = el.closest(".vx-composer-pickers")!.getBoundingClientRect();
+        return { cut: el.scrollWidth > el.clientWidth + 1, inside: box.right <= room.right + 0.5, lines: Math.round(box.height / parseFloat(getComputedStyle(el).lineHeight)) };
+      });
+      expect({ cut: seen.cut, inside: seen.inside }, `${width} px`).toEqual({ cut: false, inside: true });
+      if (width > 1000) expect(seen.lines).toBe(1);
+      await context.close();
+    }
+  }, 90_000);
 });

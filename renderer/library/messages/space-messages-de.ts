@@ -36,7 +36,7 @@ export const spaceDe: SpaceWords = {
   columnActivity: "Letzte Aktivität",
   columnMenu: "Aktionen",
   hitUnopenable: "Dieser Eintrag lässt sich nicht öffnen",
-  menu: { open: "Öffnen", view: "Ansehen", info: "Informationen", continue: "In einer Sitzung fortsetzen", edit: "Bearbeiten", favorite: "Zu Favoriten", unfavorite: "Aus Favoriten entfernen", rename: "Umbenennen…", reveal: "Im Ordner zeigen", task: "Zur Aufgabe", trash: "In den Papierkorb", restore: "Wiederherstellen", purge: "Endgültig löschen…", clear: "Entfernen", shorts: "Shorts zeigen" },
+  menu: { open: "Öffnen", view: "Ansehen", info: "Informationen", continue: "In einer Sitzung fortsetzen", edit: "Bearbeiten", favorite: "Zu Favoriten", unfavorite: "Aus Favoriten entfernen", rename: "Umbenennen…", reveal: "Im Ordner zeigen", task: "Zum Auftrag", trash: "In den Papierkorb", restore: "Wiederherstellen", purge: "Endgültig löschen…", clear: "Entfernen", shorts: "Shorts zeigen" },
   shortsTitle: "Shorts",
   shortsInList: "In der Liste zeigen",
   shortsSpan: (start, end) => `${start}–${end}`,

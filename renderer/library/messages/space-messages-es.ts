@@ -36,7 +36,7 @@ export const spaceEs: SpaceWords = {
   columnActivity: "Última actividad",
   columnMenu: "Acciones",
   hitUnopenable: "No se puede abrir este elemento",
-  menu: { open: "Abrir", view: "Ver", info: "Información", continue: "Continuar en una sesión", edit: "Editar", favorite: "Añadir a favoritos", unfavorite: "Quitar de favoritos", rename: "Renombrar…", reveal: "Mostrar en la carpeta", task: "Ir a la tarea", trash: "Mover a la Papelera", restore: "Restaurar", purge: "Eliminar definitivamente…", clear: "Quitar", shorts: "Ver shorts" },
+  menu: { open: "Abrir", view: "Ver", info: "Información", continue: "Continuar en una sesión", edit: "Editar", favorite: "Añadir a favoritos", unfavorite: "Quitar de favoritos", rename: "Renombrar…", reveal: "Mostrar en la carpeta", task: "Ir al trabajo", trash: "Mover a la Papelera", restore: "Restaurar", purge: "Eliminar definitivamente…", clear: "Quitar", shorts: "Ver shorts" },
   shortsTitle: "Shorts",
   shortsInList: "Ver en la lista",
   shortsSpan: (start, end) => `${start}–${end}`,
