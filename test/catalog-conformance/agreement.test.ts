@@ -7,6 +7,12 @@ import { GRANTS_IT } from "../../main/cli/admin/messages/grants-messages-it";
 import { GRANTS_PT_BR } from "../../main/cli/admin/messages/grants-messages-pt-br";
 import { DUB_REGEN_ES } from "../../renderer/editor/dubbing/messages/dub-regen-messages-es";
 import { DUB_REGEN_IT } from "../../renderer/editor/dubbing/messages/dub-regen-messages-it";
+import { THREAD_CARDS_DE } from "../../renderer/conversation/messages/thread-cards-messages-de";
+import { THREAD_CARDS_ES } from "../../renderer/conversation/messages/thread-cards-messages-es";
+import { THREAD_CARDS_FR } from "../../renderer/conversation/messages/thread-cards-messages-fr";
+import { THREAD_CARDS_IT } from "../../renderer/conversation/messages/thread-cards-messages-it";
+import { THREAD_CARDS_NL } from "../../renderer/conversation/messages/thread-cards-messages-nl";
+import { THREAD_CARDS_PT_BR } from "../../renderer/conversation/messages/thread-cards-messages-pt-br";
 
 // A participle in front of a count agrees with it: one call is "liquidada", three are "liquidadas".
 describe("participles agree with their count", () => {
@@ -25,5 +31,20 @@ describe("participles agree with their count", () => {
   ] as const)("%s", (_name, one, oneText, many, manyText) => {
     expect(one()).toContain(oneText);
     expect(many()).toContain(manyText);
+  });
+});
+
+// A count of one names its noun in the singular: "1 Satz", never "1 Sätze".
+describe("a count of one takes the singular", () => {
+  it.each([
+    ["de sentences", THREAD_CARDS_DE.videoCard.sentenceTotal, "1 Satz", "4 Sätze"],
+    ["es sentences", THREAD_CARDS_ES.videoCard.sentenceTotal, "1 frase", "4 frases"],
+    ["fr sentences", THREAD_CARDS_FR.videoCard.sentenceTotal, "1 phrase", "4 phrases"],
+    ["it sentences", THREAD_CARDS_IT.videoCard.sentenceTotal, "1 frase", "4 frasi"],
+    ["nl sentences", THREAD_CARDS_NL.videoCard.sentenceTotal, "1 zin", "4 zinnen"],
+    ["pt-BR sentences", THREAD_CARDS_PT_BR.videoCard.sentenceTotal, "1 frase", "4 frases"],
+  ] as const)("%s", (_name, text, one, four) => {
+    expect(text(1)).toBe(one);
+    expect(text(4)).toBe(four);
   });
 });
