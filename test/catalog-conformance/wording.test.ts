@@ -153,6 +153,7 @@ describe("wording across a locale's catalogs", () => {
     ["de", "a job is an Auftrag, never a Job", /\bJob(s|art|ordner)?\b/],
     ["ja", "folder, computer and editor are written with the long vowel mark", /フォルダ(?!ー)|コンピュータ(?!ー)|エディタ(?!ー)/],
     ["ja", "category is written カテゴリ", /カテゴリー/],
+    ["ja", "an agent in a sentence is an エージェント, not the English word", /(?<!Cursor )Agent ?[にやがをはの]/],
   ] as const)("%s: %s", (suffix, _rule, pattern) => {
     expect(localeFiles(suffix).length).toBeGreaterThan(50);
     expect(linesMatching(suffix, pattern)).toEqual([]);
