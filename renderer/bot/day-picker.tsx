@@ -5,7 +5,7 @@ import { parseDate, type CalendarDate } from "@internationalized/date";
 import { CalendarDays, ChevronLeft, ChevronRight } from "lucide-react";
 import { Button, Calendar, CalendarCell, CalendarGrid, DateInput, DatePicker, DateSegment, Dialog, Group, Heading, Label, Popover } from "react-aria-components";
 import { WORK_ITEM_COPY } from "./messages/work-item-messages";
-import "./day-picker.css";
+import "./date-fields.css";
 
 /** The calendar day a stored day text names, or null for none or a text that is no real day. */
 export function dayValue(text: string | null | undefined): CalendarDate | null {
@@ -25,8 +25,8 @@ export function DayPicker({ label, value, onChange }: { label: string; value: st
   return (
     <DatePicker className="vx-bot-field vx-day-picker" value={dayValue(value)} onChange={(day) => onChange(day ? day.toString() : "")} granularity="day" shouldForceLeadingZeros>
       <Label className="vx-bot-field-label">{label}</Label>
-      <Group className="vx-bot-input vx-day-group">
-        <DateInput className="vx-day-input">{(segment) => <DateSegment segment={segment} className="vx-day-segment" />}</DateInput>
+      <Group className="vx-bot-input vx-date-group">
+        <DateInput className="vx-date-input">{(segment) => <DateSegment segment={segment} className="vx-date-segment" />}</DateInput>
         <Button className="vx-day-button" aria-label={D.calendar}><CalendarDays size={14} aria-hidden /></Button>
       </Group>
       <Popover className="vx-popover vx-day-popover" placement="bottom end">

@@ -159,7 +159,7 @@ describe.skipIf(!chromiumPath)("the work item detail in Chromium", () => {
     await page.locator(".vx-workitem-head .vx-bot-icon-button").click({ timeout: 20_000 });
     // The edit action heads the menu in every language.
     await page.getByRole("menuitem").first().click();
-    const fields = page.locator(".vx-bot-dialog .vx-day-input");
+    const fields = page.locator(".vx-bot-dialog .vx-date-input");
     await fields.first().waitFor({ timeout: 10_000 });
     const text = async (n: number) => (await fields.nth(n).textContent())!.replace(/[\u200e\u200f\u2066-\u2069]/g, "");
     expect(await text(0)).toBe(shown);

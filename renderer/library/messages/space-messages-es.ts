@@ -77,7 +77,7 @@ export const spaceEs: SpaceWords = {
   cancel: "Cancelar",
   close: "Cerrar",
   trashVideoTitle: "¿Mover este vídeo a la Papelera?",
-  trashVideoBody: (name, related, shorts) => `De «${name}» salieron ${related} archivo(s) y ${shorts} short(s). Se quedan en Space.`,
+  trashVideoBody: (name, related, shorts) => `De «${name}» salieron ${related === 1 ? "1 archivo" : `${related} archivos`} y ${shorts === 1 ? "1 short" : `${shorts} shorts`}. Se quedan en Space.`,
   trashVideoConfirm: "Mover a la Papelera",
   blockedTitle: "Aún no se puede eliminar",
   blockedBody: (name) => `«${name}» aún lo usa:`,
