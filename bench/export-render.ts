@@ -94,17 +94,39 @@ interface ExportRun {
   cpu: number | null;
 }
 
+/** What the bench reads of a job. */
+type JobState = { jobId?: string; state: string; error?: unknown };
+
+/**
+ * Settles once the job has completed, heard on the jobs topic (which the Runtime publishes at every step anyway), with
+ * a slow look now and then in case the end went by before the subscription: asking every few milliseconds would load
+ * the Runtime's thread, which draws the frames of a short export, with work the floor does not bear.
+ */
+async function jobEnd(client: VelmoxClient, jobId: string): Promise<void> {
+  let settle!: (job: JobState) => void;
+  const ended = new Promise<JobState>((resolve) => (settle = resolve));
+  const hear = (job: JobState | undefined) => {
+    if (job?.jobId === jobId && job.state !== "running" && job.state !== "queued") settle(job);
+  };
+  const unfollow = client.subscribeJobs<unknown, { type?: string; job?: JobState }>({ snapshot: () => undefined, event: (e) => e.type === "job.updated" && hear(e.job) });
+  const look = setInterval(() => {
+    void client.request("jobs.inspect", { jobId }).then((job) => hear({ ...(job as JobState), jobId }), () => undefined);
+  }, 500);
+  try {
+    const job = await ended;
+    if (job.state !== "completed") throw new Error(`export ended ${job.state}: ${JSON.stringify(job.error)}`);
+  } finally {
+    clearInterval(look);
+    unfollow();
+  }
+}
+
 async function exportRun(client: VelmoxClient, runtime: ChildProcess, dir: string, i: number | string, videoId = "vid1"): Promise<ExportRun> {
   const stopWatch = watchEncoders(runtime.pid!);
   const cpu0 = cpuMs(runtime.pid!);
   const start = process.hrtime.bigint();
   const { jobId } = (await client.request("exports.create", { commandId: `cmd-bench-${videoId}-${i}`, videoId, settings: { kind: "video", format: "mp4", crf: 20 }, destination: { dir } })) as { jobId: string };
-  for (;;) {
-    const job = (await client.request("jobs.inspect", { jobId })) as { state: string; error?: unknown };
-    if (job.state === "completed") break;
-    if (job.state !== "running" && job.state !== "queued") throw new Error(`export ended ${job.state}: ${JSON.stringify(job.error)}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
+  await jobEnd(client, jobId);
   const ms = msSince(start);
   const cpu1 = cpuMs(runtime.pid!);
   return { ms, watch: stopWatch?.() ?? null, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null };
