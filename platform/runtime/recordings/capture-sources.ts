@@ -16,6 +16,8 @@ export interface CaptureSources {
   ffmpeg?: string;
   ffprobe?: string;
   display?: string;
+  /** The X authority file that opens the display, when the environment names one. */
+  xauthority?: string;
   displays: CaptureDisplay[];
   windows: CaptureWindow[];
   cameras: CaptureDevice[];
@@ -155,6 +157,7 @@ export async function detectCaptureSources(env: Env, platform: string): Promise<
     ffmpeg,
     ffprobe,
     display,
+    ...(env.XAUTHORITY ? { xauthority: env.XAUTHORITY } : {}),
     displays,
     windows,
     cameras: await cameras(),

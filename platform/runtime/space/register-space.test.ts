@@ -260,15 +260,22 @@ describe("the Space catalog of a Home", () => {
   it("lists a file once when a conversation works in its project's folder and an added folder lies inside it; the other ids lead to that entry", async () => {
     const home = await seededHome();
     const project = path.join(home, "work", "demo");
+    // A video of the conversation, in its folder inside the project's: its media copy is the video itself.
+    const stored = JSON.parse(await fsp.readFile(path.join(home, "store", "videos", "vid1.json"), "utf8"));
+    await fsp.writeFile(path.join(home, "store", "videos", "vid3.json"), JSON.stringify({ ...stored, videoId: "vid3", target: { conversationId: "conv1", path: "chatcut" } }));
+    await fsp.mkdir(path.join(project, "chatcut", "media"), { recursive: true });
+    await fsp.writeFile(path.join(project, "chatcut", "media", "copy.mp4"), "mp4");
+    await fsp.writeFile(path.join(project, "chatcut", "cut.srt"), "1\n00:00:00,000 --> 00:00:01,000\nCut\n");
     const { client } = await start(home, [{ id: "conv1", cwd: project } as ConversationRecord, { id: "conv2", cwd: path.join(project, "subs") } as ConversationRecord]);
     const { folder } = await client.request("space.folderAdd", { path: path.join(project, "subs") });
     const seen = follow(client);
     await until(() => seen.entries !== null);
     const files = seen.entries!.filter((e) => e.kind !== "video");
-    expect(files.map((e) => [e.relPath, e.source]).sort((a, b) => String(a[0]).localeCompare(String(b[0])))).toEqual([
-      ["a.png", { projectId: "prj1" }],
-      ["notes.md", { projectId: "prj1" }],
-      ["subs/talk.srt", { projectId: "prj1" }],
+    expect(files.map((e) => [e.relPath, e.source, e.origin?.videoId]).sort((a, b) => String(a[0]).localeCompare(String(b[0])))).toEqual([
+      ["a.png", { projectId: "prj1" }, undefined],
+      ["chatcut/cut.srt", { projectId: "prj1" }, "vid3"],
+      ["notes.md", { projectId: "prj1" }, undefined],
+      ["subs/talk.srt", { projectId: "prj1" }, undefined],
     ]);
     const talk = files.find((e) => e.relPath === "subs/talk.srt")!;
     for (const id of [fileEntryId({ conversationId: "conv1" }, "subs/talk.srt"), fileEntryId({ conversationId: "conv2" }, "talk.srt"), fileEntryId({ folderId: folder.id }, "talk.srt")]) {

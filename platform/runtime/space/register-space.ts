@@ -107,14 +107,21 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     ];
     const claimed = new Map<string, string>();
     const aliasesOut = new Map<string, string>();
+    // Each video's folder, inside the folder of its project or conversation.
+    const videoFolders = scopes.flatMap(({ scope, root }) =>
+      videos
+        .filter((v) => ("projectId" in scope ? "projectId" in v.target && v.target.projectId === scope.projectId : "conversationId" in scope && "conversationId" in v.target && v.target.conversationId === scope.conversationId))
+        .map((v) => ({ videoId: v.videoId, folder: path.resolve(root, (v.target as { path: string }).path) })),
+    );
     for (const { scope, root } of scopes) {
       const realRoot = await fsp.realpath(root).catch(() => path.resolve(root));
-      // The folders of the scope's own videos are walked apart: their snapshots and media copies are the videos
-      // themselves, and any other file there (an export, subtitles) is filed under its video.
-      const own = videos
-        .filter((v) => ("projectId" in scope ? "projectId" in v.target && v.target.projectId === scope.projectId : "conversationId" in scope && "conversationId" in v.target && v.target.conversationId === scope.conversationId))
-        .map((v) => ({ videoId: v.videoId, folder: path.resolve(root, (v.target as { path: string }).path) }))
-        .filter((v) => v.folder !== path.resolve(root));
+      // The folders of the videos inside this one are walked apart: their snapshots and media copies are the videos
+      // themselves, and any other file there (an export, subtitles) is filed under its video. That holds for the
+      // videos of a conversation working in a project's folder too.
+      const own = videoFolders.filter((v) => {
+        const rel = path.relative(path.resolve(root), v.folder);
+        return rel !== "" && !rel.startsWith("..") && !path.isAbsolute(rel);
+      });
       const skip = new Set(own.map((v) => v.folder));
       const listed: { file: Awaited<ReturnType<typeof folderFiles>>[number]; videoId?: string }[] = (await folderFiles(root, skip)).map((file) => ({ file }));
       for (const video of own) {
