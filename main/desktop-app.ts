@@ -13,6 +13,7 @@ import { mainWindows, type MainWindows } from "./main-window";
 import { installQuitFlow, type AppUpdatesLike, type QuitContext, type SupervisorLike } from "./quit-flow";
 import {
   installRecordingService as defaultRecordingService,
+  xDisplayOf,
   type RecordingService,
   type RecordingServiceOptions,
 } from "./recording/recording-service";
@@ -244,6 +245,7 @@ export function startDesktopApp(deps: DesktopAppDeps): DesktopApp {
       page: devServerUrl ?? deps.pageUrl,
       surfaceBridge: deps.surfacePreload,
       quit: () => shell.app.quit(),
+      display: xDisplayOf(process.env),
     });
     ready = true;
     return true;

@@ -36,7 +36,7 @@ export const DESKTOP_JA: DesktopMessageTable = {
   minimize: "しまう",
   zoom: "拡大/縮小",
   bringAllToFront: "すべてを手前に移動",
-  openProjectTitle: "プロジェクトフォルダを開く",
+  openProjectTitle: "プロジェクトフォルダーを開く",
   open: "開く",
   choose: "選択",
   importAssetsTitle: "メディアを読み込む",

@@ -28,7 +28,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp(platform: NodeJS.Platform = "darwin", windows = { mainOpen: true }, limits?: { opaque: boolean; inCaptures: boolean }) {
+function setUp(platform: NodeJS.Platform = "darwin", windows = { mainOpen: true }, limits?: { opaque: boolean; inCaptures: boolean }, display?: { display: string; xauthority?: string }) {
   const shell = new HeadlessShell({ platform, loadPreload: (_p, ipc) => recordingSurfaceWorld({ ipc }) });
   if (limits) Object.assign(shell, { windowLimits: limits });
   const main = shell.createWindow({ width: 1200, height: 800, show: true, title: "Velmox", sandbox: true, contextIsolation: true, nodeIntegration: false, spellcheck: true });
@@ -46,6 +46,7 @@ function setUp(platform: NodeJS.Platform = "darwin", windows = { mainOpen: true 
     surfaceBridge: "/app/out/main/recording-preload.js",
     quit: () => undefined,
     createClient: () => rt.client,
+    ...(display ? { display } : {}),
     log: () => undefined,
   });
   rt.snapshot([]);
@@ -242,6 +243,31 @@ describe("recording service sessions", () => {
     ctx.main.page.rendererIpc(ctx.main.page.createSubFrame("https://elsewhere.example")).send(RECORDING_OPEN_CHANNEL, videoRequest);
     await flush();
     expect(ctx.anySurface("launcher")).toEqual([]);
+  });
+
+  it("tells the Runtime the app's display on every connect, and reads the sources only once it has heard it", async () => {
+    let heard!: () => void;
+    const ctx = setUp("linux", undefined, undefined, { display: ":7", xauthority: "/run/user/1000/xauth" });
+    ctx.rt.answers.set("recordings.useDisplay", () => new Promise((resolve) => (heard = () => resolve({}))));
+    ctx.rt.disconnect();
+    ctx.rt.connect();
+    await ctx.open(videoRequest);
+    expect(ctx.rt.calls.filter(([m]) => m === "recordings.useDisplay").map(([, p]) => p)).toEqual([
+      { display: ":7", xauthority: "/run/user/1000/xauth" },
+      { display: ":7", xauthority: "/run/user/1000/xauth" },
+    ]);
+    expect(ctx.rt.methods()).not.toContain("recordings.sources");
+    heard();
+    await flush();
+    expect(ctx.rt.methods().at(-1)).toBe("recordings.sources");
+    // A Runtime that does not take the display still lists what it can.
+    service?.dispose();
+    const refusing = setUp("linux", undefined, undefined, { display: ":7" });
+    refusing.rt.answers.set("recordings.useDisplay", () => Promise.reject(new RpcError("not-found", "no such method")));
+    refusing.rt.disconnect();
+    refusing.rt.connect();
+    await refusing.open(videoRequest);
+    expect(refusing.rt.methods()).toContain("recordings.sources");
   });
 
   it("leaves the recorder's own windows out of the windows to record", async () => {

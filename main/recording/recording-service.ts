@@ -69,9 +69,26 @@ export interface RecordingServiceOptions {
   /** The bridge script of the recording surfaces. */
   surfaceBridge: string;
   quit: () => void;
+  /**
+   * The X display this app's windows are on, told to the Runtime on every connect so that a Runtime started without
+   * a display (from a terminal, by the command line tool) captures this one; none by default.
+   */
+  display?: XDisplay | null;
   /** The service's Runtime client; its own `VelmoxClient` by default. */
   createClient?: (options: RecordingServiceOptions) => RecordingClient;
   log?: (line: string) => void;
+}
+
+/** An X display: its name and the X authority file that opens it, when there is one. */
+export interface XDisplay {
+  display: string;
+  xauthority?: string;
+}
+
+/** The X display that an environment names, or null when it names none. */
+export function xDisplayOf(env: Record<string, string | undefined>): XDisplay | null {
+  if (!env.DISPLAY) return null;
+  return { display: env.DISPLAY, ...(env.XAUTHORITY ? { xauthority: env.XAUTHORITY } : {}) };
 }
 
 /** The installed recording service. */
@@ -177,6 +194,14 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
     new VelmoxClient({ resolve: options.connection, client: { kind: "desktop", name: "velmox-recording", version: options.version }, WebSocket: NodeWebSocket });
 
   let connected = client.state.status === "connected";
+  // The sources are read only once the Runtime has heard which display this app is on.
+  let told: Promise<void> = Promise.resolve();
+  const tellDisplay = () => {
+    const display = options.display;
+    // A Runtime that cannot take the display (or has its own) records as it can; the answer changes nothing here.
+    if (display) told = client.request("recordings.useDisplay", display).then(() => undefined, () => undefined);
+  };
+  if (connected) tellDisplay();
   const recordings = new Map<string, RecordingRecord>();
   const seen = new Map<string, string>();
   let session: Session | null = null;
@@ -454,7 +479,7 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
       sources = { status: "loading", sources: sources.sources, message: null };
       push();
     }
-    const load: Promise<void> = client.request("recordings.sources").then(
+    const load: Promise<void> = told.then(() => client.request("recordings.sources")).then(
       (result) => {
         const found = result as SourcesView["sources"];
         // The recorder's own windows are no windows to record.
@@ -873,6 +898,7 @@ export function installRecordingService(options: RecordingServiceOptions): Insta
       const now = state.status === "connected";
       if (now === connected) return;
       connected = now;
+      if (now) tellDisplay();
       sync();
     }),
     onLocaleChange(() => {

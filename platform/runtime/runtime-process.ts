@@ -52,6 +52,7 @@ import { registerTemplates } from "./templates/register-templates";
 import { findTool } from "./media/ffmpeg";
 import { registerPets } from "./stickers/register-pets";
 import { registerStickers } from "./stickers/register-stickers";
+import { createDesktopDisplays, registerDesktopDisplay } from "./recordings/desktop-display";
 import { detectCaptureSources } from "./recordings/capture-sources";
 import { registerRecordings } from "./recordings/register-recordings";
 
@@ -321,7 +322,10 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
         log,
       }),
     );
-    const captureSources = () => detectCaptureSources(env, process.platform);
+    // Started without a display, the Runtime captures the display of the desktop app attached to it.
+    const desktopDisplays = createDesktopDisplays(() => live.connections());
+    undo.push(registerDesktopDisplay(live, desktopDisplays));
+    const captureSources = () => detectCaptureSources(desktopDisplays.captureEnv(env), process.platform);
     undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log, capture: { env, sources: captureSources } }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));
     undo.push(await registerSkillMethods(live, { home: home.root, builtinDir: env.VELMOX_SKILLS_DIR || null, handles: videos.handles }));

@@ -4,7 +4,7 @@ import { refOf } from "../../shared/i18n/catalog";
 import { setLocale } from "../../shared/i18n/locales";
 import { RcBot } from "../../shared/messages/bot-messages";
 import type { WorkItem } from "../../shared/protocol/work-items";
-import { nextLine } from "./bot-actions";
+import { nextLine, waitsForAgent } from "./bot-actions";
 
 const item = (fields: Partial<WorkItem>): WorkItem => ({ id: "w1", channelId: "main", title: "Cut", description: "", owner: "agent", status: "upNext", steps: [], dueOn: null, eventOn: null, updatedAt: "2026-03-01T09:00:00.000Z", outputs: [], ...fields });
 
@@ -28,5 +28,20 @@ describe("the next line of a work item", () => {
     setLocale("de");
     expect(nextLine(held)).toBe(RcBot.agentMissingWork().text);
     expect(nextLine(held)).not.toBe(message.text);
+  });
+});
+
+describe("whether the bot's work waits for an agent", () => {
+  const missing = RcBot.agentMissingWork();
+  it.each<[string, Partial<WorkItem>, boolean, boolean]>([
+    ["work waiting to start", {}, false, true],
+    ["work started and held for want of an agent", { status: "active", active: { state: "blocked", reason: missing.text, reasonRef: refOf(missing) } }, false, true],
+    ["work blocked for a reason of its own", { status: "active", active: { state: "blocked", reason: "Which clip?" } }, false, false],
+    ["work under way", { status: "active", active: { state: "working" } }, false, false],
+    ["work with an open question", { question: { text: "Which take?", options: [] } }, false, false],
+    ["the user's own work", { owner: "user" }, false, false],
+    ["work while an agent is ready", { status: "active", active: { state: "blocked", reason: missing.text, reasonRef: refOf(missing) } }, true, false],
+  ])("is told for %s", (_what, fields, agentReady, waits) => {
+    expect(waitsForAgent(item(fields), agentReady)).toBe(waits);
   });
 });

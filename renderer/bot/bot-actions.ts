@@ -124,9 +124,14 @@ export function useAgentReady(): boolean {
   return !drivers || checking.length > 0 || drivers.some((d) => d.state === "ready");
 }
 
-/** Whether the item is the bot's work waiting to start while no agent can take it. */
+/**
+ * Whether the item is the bot's work that no agent can take: waiting to start, or started and held by the Runtime
+ * for want of an agent.
+ */
 export function waitsForAgent(item: WorkItem, agentReady: boolean): boolean {
-  return !agentReady && item.owner === "agent" && item.status === "upNext" && !item.question;
+  if (agentReady || item.owner !== "agent" || item.question) return false;
+  if (item.status === "upNext") return true;
+  return item.status === "active" && item.active?.state === "blocked" && item.active.reasonRef?.key === RcBot.agentMissingWork().key;
 }
 
 /** The one line under a work item's title, or null; `agentReady` false says why the bot's waiting work does not start. */

@@ -5,6 +5,7 @@ import { Check } from "lucide-react";
 import { scheduleProblem } from "../../shared/schedules/schedule-problem";
 import type { Cadence } from "../../shared/schedules/schedule-cadence";
 import { SCHEDULE_COPY } from "./messages/schedule-messages";
+import { TimeOfDayField } from "./time-of-day-field";
 import { saveScheduleDraft, type ScheduleDeps, type ScheduleDialogContext } from "./schedule-save";
 import { CADENCE_TYPES, cadenceFor, draftMaxRuns, scheduleDraftOf, scheduleProblemText, WEEK_ORDER, type ScheduleDraft } from "./schedule-view";
 import "./schedule.css";
@@ -42,10 +43,7 @@ function CadenceFields({ cadence, onChange }: { cadence: Cadence; onChange(next:
       );
     default: {
       const time = (
-        <TextField className="vx-schedule-field" value={cadence.time} onChange={(t) => onChange({ ...cadence, time: t })}>
-          <Label>{SCHEDULE_COPY.fieldTime}</Label>
-          <Input className="vx-schedule-input vx-schedule-input-short" type="time" />
-        </TextField>
+        <TimeOfDayField className="vx-schedule-field" inputClassName="vx-schedule-input vx-schedule-time" label={SCHEDULE_COPY.fieldTime} value={cadence.time} onChange={(t) => onChange({ ...cadence, time: t })} />
       );
       if (cadence.type === "daily") return time;
       return (

@@ -5,6 +5,7 @@ import { Button, Dialog, Heading, Input, Label, Modal, ModalOverlay, Radio, Radi
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { WorkItem } from "../../shared/protocol/work-items";
 import { useBotCall } from "./bot-call";
+import { DayPicker } from "./day-picker";
 import { BOT_LIMITS } from "./bot-limits";
 import { BOT_COPY } from "./messages/bot-messages";
 import { WORK_ITEM_COPY } from "./messages/work-item-messages";
@@ -142,14 +143,8 @@ export function EditDialog({ item, onClose }: { item: WorkItem; onClose: () => v
           <Input className="vx-bot-input" />
         </TextField>
         <div className="vx-workitem-form-row">
-          <TextField className="vx-bot-field" value={draft.dueOn} onChange={(dueOn) => set({ dueOn })}>
-            <Label className="vx-bot-field-label">{D.dueOn}</Label>
-            <Input className="vx-bot-input" type="date" />
-          </TextField>
-          <TextField className="vx-bot-field" value={draft.eventOn} onChange={(eventOn) => set({ eventOn })}>
-            <Label className="vx-bot-field-label">{D.eventOn}</Label>
-            <Input className="vx-bot-input" type="date" />
-          </TextField>
+          <DayPicker label={D.dueOn} value={draft.dueOn} onChange={(dueOn) => set({ dueOn })} />
+          <DayPicker label={D.eventOn} value={draft.eventOn} onChange={(eventOn) => set({ eventOn })} />
         </div>
         <div className="vx-bot-dialog-buttons">
           <Button className="vx-bot-button" data-variant="secondary" onPress={onClose}>{BOT_COPY.common.cancel}</Button>

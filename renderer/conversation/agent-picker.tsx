@@ -38,7 +38,7 @@ export function AgentPicker({ drivers, choice, lockedTo = null, imported = false
   const emit = (change: AgentChange) => onChange(applyAgentChange(choice, current?.id ?? null, change), change);
   return (
     <MenuTrigger>
-      <Button className="vx-button vx-button-quiet vx-picker-trigger" aria-label={AGENT_PICKER.trigger(model ? `${name} · ${model}` : name)}>
+      <Button className="vx-button vx-button-quiet vx-picker-trigger" data-none={noneSetUp || undefined} aria-label={AGENT_PICKER.trigger(model ? `${name} · ${model}` : name)}>
         <Bot size={14} aria-hidden />
         <span className="vx-picker-trigger-label">{name}</span>
         {model ? <span className="vx-picker-trigger-model">{model}</span> : null}

@@ -11,8 +11,8 @@ export const CONVERSATIONS_JA: Partial<typeof CONVERSATIONS_EN> = {
   attachmentTooLarge: "ファイルが添付の上限を超えています",
   attachmentType: "添付できるのは画像だけです",
   uploadGone: "アップロード先の有効期限が切れました。もう一度添付してください",
-  importSessionNotFound: "このセッションはこのコンピュータにもうありません",
-  importFolderMissing: "セッションのフォルダがないため、インポートできません",
+  importSessionNotFound: "このセッションはこのコンピューターにもうありません",
+  importFolderMissing: "セッションのフォルダーがないため、インポートできません",
   artifactsUnavailable: "アーティファクトは使用できません。この Runtime にはアーティファクトの仕組みがインストールされていません",
   approvalNotFound: "このリクエストはもう会話にありません",
   approvalDecided: "このリクエストにはすでに回答済みです",
@@ -21,5 +21,5 @@ export const CONVERSATIONS_JA: Partial<typeof CONVERSATIONS_EN> = {
   forkTurnRunning: "このターンはまだ実行中です。終了してから分岐してください",
   restoreUnavailable: "この動画はそのターンの終了時点に戻せません",
   projectNotFound: "このプロジェクトはもう存在しません",
-  projectFolderNotFound: "このフォルダは存在しないため、プロジェクトとして開けません",
+  projectFolderNotFound: "このフォルダーは存在しないため、プロジェクトとして開けません",
 };

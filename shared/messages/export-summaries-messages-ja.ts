@@ -24,7 +24,7 @@ const linkWords: LinkWords = {
   video: "、動画に読み込み",
   videoTranscribe: "、文字起こし",
   project: "、プロジェクトの downloads/ に保存",
-  download: "、ダウンロードフォルダに保存",
+  download: "、ダウンロードフォルダーに保存",
   folder: (dir) => `、${dir} に保存`,
   saveTranscribe: "、TXT と SRT に文字起こし",
   kept: (dir) => `（ダウンロードしたファイルは ${dir} に保存）`,

@@ -5,7 +5,7 @@ export const EXTERNAL_TOOLS_JA = {
   ffmpegPurpose: "音声と動画の読み込み、変換、書き出し",
   ffprobePurpose: "メディアファイルのストリームと長さの読み取り",
   ytDlpPurpose: "リンクからの動画のダウンロード",
-  managedPurpose: "このコンピュータでローカルの画像・動画ツールを実行します",
+  managedPurpose: "このコンピューターでローカルの画像・動画ツールを実行します",
   unknownTool: f("{name} という外部ツールはありません"),
   notFound: f("このコンピューターに {name} が見つかりません"),
   consentRequired: f("{name} をインストールするには先に同意が必要です"),

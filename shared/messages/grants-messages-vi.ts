@@ -30,7 +30,7 @@ export const GRANTS_VI = {
   ledgerUnsaved: "Không ghi được sổ quyền xuống đĩa; không có dữ liệu nào được giao",
   providerDisabledBeforeStart: "Nhà cung cấp đã bị tắt trước khi tác vụ bắt đầu; không có dữ liệu nào được giao",
   noSuchGrant: "Không có quyền này",
-  revokeNote: "Dữ liệu đã gửi theo quyền này không thể thu hồi; các tác vụ đang chạy vẫn kết thúc bình thường",
+  revokeNote: "Dữ liệu đã gửi theo quyền này không thể thu hồi; các công việc đang chạy theo quyền này vẫn kết thúc bình thường",
   toolPurpose: f("Công cụ “{tool}”"),
   pipelinePurpose: f("Quy trình cố định “{label}”"),
 };

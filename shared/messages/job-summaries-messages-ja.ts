@@ -2,7 +2,7 @@ import { on, text, when, folder } from "./summary-format";
 
 type P = Record<string, unknown> | undefined;
 
-const DOWNLOADS = "ダウンロードフォルダ";
+const DOWNLOADS = "ダウンロードフォルダー";
 const CAPTIONS = "、字幕レイヤーを追加";
 
 function providerNote(p: P): string {

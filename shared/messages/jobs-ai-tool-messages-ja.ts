@@ -3,13 +3,13 @@ import { f } from "./format";
 /** The Japanese table of the jobs-ai-tool messages. */
 export const JOBS_AI_TOOL_JA = {
   label: "AI ツール（モデルを直接呼び出し）",
-  description: "プロンプトをこの動画の文字起こし、チャプター、添付ファイルと一緒に、Agent や会話を通さずテキストモデルへ直接送ります。校正とチャプターは取り消せる 1 つの変更として動画に書き込まれ、ほかのツールは読んでコピーできるテキストを返します。",
+  description: "プロンプトをこの動画の文字起こし、チャプター、添付ファイルと一緒に、エージェントや会話を通さずテキストモデルへ直接送ります。校正とチャプターは取り消せる 1 つの変更として動画に書き込まれ、ほかのツールは読んでコピーできるテキストを返します。",
   stepPrepare: "コンテキストを集める",
   stepGenerate: "モデルを呼び出す",
   stepApply: "動画に書き込む",
   paramsInvalid: f("パラメーター {key} がないか無効です"),
   videoNotOpen: "動画が開いていません",
-  seriesUserOnly: "複数の動画から一度に書けるのはあなた自身だけです。Agent や接続されたアプリは 1 本の動画を使います。",
+  seriesUserOnly: "複数の動画から一度に書けるのはあなた自身だけです。エージェントや接続されたアプリは 1 本の動画を使います。",
   sectionMissing: "前回の結果の出典が見つからないため、この段落は書き直せません。文章を最初から書き直してください。",
   sectionNotParagraph: f("段落 {index} はその結果の本文の段落ではないため、書き直せません"),
   noStructuredOutput: f("モデル {model} は構造化出力に対応していないため、文字起こしの校正もチャプターの作成もできません"),

@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_DE = {
   imagesTooLarge: f("Die Eingabebilder zusammen überschreiten das Limit des Modells {modelId} von {limitMb} MB"),
   imageUnreadable: f("Das Eingabebild {name} lässt sich nicht lesen"),
   imageFormatUnsupported: f("Das Eingabebild {name} ist keine PNG-, JPEG- oder WebP-Datei"),
-  imageChanged: f("Das Eingabebild {name} hat sich nach dem Absenden der Aufgabe geändert"),
+  imageChanged: f("Das Eingabebild {name} hat sich nach dem Absenden des Auftrags geändert"),
 };

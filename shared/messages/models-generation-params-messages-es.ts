@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_ES = {
   imagesTooLarge: f("Las imágenes de entrada juntas superan el límite del modelo {modelId} de {limitMb} MB"),
   imageUnreadable: f("No se puede leer la imagen de entrada {name}"),
   imageFormatUnsupported: f("La imagen de entrada {name} no es un archivo PNG, JPEG o WebP"),
-  imageChanged: f("La imagen de entrada {name} cambió después de enviar la tarea"),
+  imageChanged: f("La imagen de entrada {name} cambió después de enviar el trabajo"),
 };

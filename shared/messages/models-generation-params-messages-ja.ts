@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_JA = {
   imagesTooLarge: f("入力画像の合計がモデル {modelId} の上限 {limitMb} MB を超えています"),
   imageUnreadable: f("入力画像 {name} を読み取れません"),
   imageFormatUnsupported: f("入力画像 {name} は PNG、JPEG、WebP のいずれのファイルでもありません"),
-  imageChanged: f("入力画像 {name} はタスクの送信後に変更されました"),
+  imageChanged: f("入力画像 {name} はジョブの送信後に変更されました"),
 };

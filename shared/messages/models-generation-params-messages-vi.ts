@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_VI = {
   imagesTooLarge: f("Tổng các ảnh đầu vào vượt giới hạn {limitMb} MB của mô hình {modelId}"),
   imageUnreadable: f("Không đọc được ảnh đầu vào {name}"),
   imageFormatUnsupported: f("Ảnh đầu vào {name} không phải tệp PNG, JPEG hoặc WebP"),
-  imageChanged: f("Ảnh đầu vào {name} đã thay đổi sau khi gửi tác vụ"),
+  imageChanged: f("Ảnh đầu vào {name} đã thay đổi sau khi gửi công việc"),
 };

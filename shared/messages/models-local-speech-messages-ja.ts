@@ -16,7 +16,7 @@ export const MODELS_LOCAL_SPEECH_JA: ModelsLocalSpeechTable = {
   noSuchVoice: ({ modelId, voice }) => `モデル ${modelId} に声 ${voice} はありません`,
   noDefaultVoice: ({ modelId }) => `モデル ${modelId} には既定の声がありません。voice を指定してください`,
   termNotInVocabulary: ({ modelId, term }) => `モデル ${modelId} の声の説明は語彙にある語だけを受け付けます。「${term}」 は語彙にありません`,
-  onePerCategory: ({ modelId, category }) => `モデル ${modelId} の声の説明はカテゴリーごとに 1 語までです（${category}）`,
+  onePerCategory: ({ modelId, category }) => `モデル ${modelId} の声の説明はカテゴリごとに 1 語までです（${category}）`,
   builtinReferenceLabel: "内蔵の声の録音",
   referenceUnreadable: ({ name }) => `参照録音 「${name}」 を読み込めませんでした：存在しないか、ファイルではないか、読み取れません。別の録音を試してください`,
 };

@@ -23,5 +23,5 @@ export const MODELS_JA = {
   packageNotFound: f("追加できるモデルパッケージ {packageId} はありません"),
   familyNotFound: f("この Runtime にはモデルファイルを受け付けるモデルファミリー {family} がありません"),
   addableAider: "ターミナルでのペアプログラミング。多くのモデルプロバイダーに対応",
-  addableGoose: "拡張機能を通じてこのコンピュータでタスクを実行するオープンなエージェント",
+  addableGoose: "拡張機能を通じてこのコンピューターでタスクを実行するオープンなエージェント",
 };

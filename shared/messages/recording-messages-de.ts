@@ -12,6 +12,7 @@ export const RECORDING_DE = {
   unsupportedPlatform: "Bildschirmaufnahme ist auf diesem System noch nicht verfügbar.",
   noWorker: "Die Aufnahmekomponente fehlt. Installiere Velmox neu oder baue den Aufnahme-Worker.",
   noWindow: "Für die Aufnahme muss die Velmox-Desktop-App auf diesem Computer geöffnet sein. Öffne Velmox und versuche es erneut.",
+  displayDesktopOnly: "Nur die Velmox-Desktop-App auf diesem Computer kann den Bildschirm für die Aufnahme angeben.",
   remote: "Aufnahmen funktionieren nur auf dem Computer, auf dem Velmox läuft, nicht über eine Fernverbindung.",
   unattended: "Für eine Aufnahme muss jemand am Computer sein, daher kann sie nicht aus einer geplanten oder unbeaufsichtigten Aufgabe starten.",
   busy: "Eine andere Aufnahme läuft. Beende oder verwirf sie zuerst.",

@@ -12,6 +12,7 @@ export const RECORDING_EN = {
   unsupportedPlatform: "Screen recording is not available on this system yet.",
   noWorker: "The recording component is missing. Reinstall Velmox or build the recording worker.",
   noWindow: "Recording needs the Velmox desktop app open on this computer. Open Velmox and try again.",
+  displayDesktopOnly: "Only the Velmox desktop app on this computer can name the display to record.",
   remote: "Recording only works on the computer that runs Velmox, not on a remote connection.",
   unattended: "Recording needs someone at the computer, so it can't start from a scheduled or unattended task.",
   busy: "Another recording is in progress. Stop or discard it first.",

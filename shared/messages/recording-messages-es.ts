@@ -12,6 +12,7 @@ export const RECORDING_ES = {
   unsupportedPlatform: "La grabación de pantalla aún no está disponible en este sistema.",
   noWorker: "Falta el componente de grabación. Reinstala Velmox o compila el Worker de grabación.",
   noWindow: "Para grabar, la app de escritorio de Velmox debe estar abierta en este ordenador. Abre Velmox y vuelve a intentarlo.",
+  displayDesktopOnly: "Solo la app de escritorio de Velmox en este ordenador puede indicar la pantalla que se graba.",
   remote: "La grabación solo funciona en el ordenador que ejecuta Velmox, no a través de una conexión remota.",
   unattended: "La grabación necesita a alguien delante del ordenador, así que no puede empezar desde una tarea programada o desatendida.",
   busy: "Hay otra grabación en curso. Detenla o descártala primero.",

@@ -12,6 +12,7 @@ export const RECORDING_FR = {
   unsupportedPlatform: "L’enregistrement d’écran n’est pas encore disponible sur ce système.",
   noWorker: "Le composant d’enregistrement est absent. Réinstallez Velmox ou compilez le worker d’enregistrement.",
   noWindow: "L’enregistrement nécessite l’application de bureau Velmox ouverte sur cet ordinateur. Ouvrez Velmox et réessayez.",
+  displayDesktopOnly: "Seule l’application de bureau Velmox sur cet ordinateur peut indiquer l’écran à enregistrer.",
   remote: "L’enregistrement ne fonctionne que sur l’ordinateur qui exécute Velmox, pas via une connexion à distance.",
   unattended: "L’enregistrement nécessite quelqu’un devant l’ordinateur\u00A0; il ne peut donc pas démarrer depuis une tâche planifiée ou sans surveillance.",
   busy: "Un autre enregistrement est en cours. Arrêtez-le ou abandonnez-le d’abord.",

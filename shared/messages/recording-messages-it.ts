@@ -12,6 +12,7 @@ export const RECORDING_IT = {
   unsupportedPlatform: "La registrazione dello schermo non è ancora disponibile su questo sistema.",
   noWorker: "Manca il componente di registrazione. Reinstalla Velmox o compila il Worker di registrazione.",
   noWindow: "Per registrare serve l’app desktop di Velmox aperta su questo computer. Apri Velmox e riprova.",
+  displayDesktopOnly: "Solo l’app desktop di Velmox su questo computer può indicare lo schermo da registrare.",
   remote: "La registrazione funziona solo sul computer su cui gira Velmox, non tramite una connessione remota.",
   unattended: "La registrazione richiede qualcuno davanti al computer, quindi non può partire da un’attività pianificata o non presidiata.",
   busy: "È in corso un’altra registrazione. Interrompila o scartala prima.",

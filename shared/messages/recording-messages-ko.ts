@@ -12,6 +12,7 @@ export const RECORDING_KO = {
   unsupportedPlatform: "이 시스템에서는 아직 화면 녹화를 쓸 수 없습니다.",
   noWorker: "녹화 구성 요소가 없습니다. Velmox를 다시 설치하거나 녹화 워커를 빌드하세요.",
   noWindow: "녹화하려면 이 컴퓨터에서 Velmox 데스크톱 앱이 열려 있어야 합니다. Velmox를 열고 다시 시도하세요.",
+  displayDesktopOnly: "녹화할 화면은 이 컴퓨터의 Velmox 데스크톱 앱만 지정할 수 있습니다.",
   remote: "녹화는 Velmox가 실행 중인 컴퓨터에서만 할 수 있으며 원격 연결로는 할 수 없습니다.",
   unattended: "녹화에는 컴퓨터 앞에 사람이 있어야 하므로 예약되거나 무인으로 실행되는 작업에서는 시작할 수 없습니다.",
   busy: "다른 녹화가 진행 중입니다. 먼저 중지하거나 버리세요.",

@@ -12,6 +12,7 @@ export const RECORDING_NL = {
   unsupportedPlatform: "Schermopname is op dit systeem nog niet beschikbaar.",
   noWorker: "Het opnameonderdeel ontbreekt. Installeer Velmox opnieuw of bouw de opname-Worker.",
   noWindow: "Voor een opname moet de Velmox-desktop-app op deze computer geopend zijn. Open Velmox en probeer het opnieuw.",
+  displayDesktopOnly: "Alleen de Velmox-desktop-app op deze computer kan het scherm voor de opname opgeven.",
   remote: "Opnemen werkt alleen op de computer waarop Velmox draait, niet via een externe verbinding.",
   unattended: "Voor een opname moet er iemand bij de computer zijn, dus hij kan niet starten vanuit een geplande of onbewaakte taak.",
   busy: "Er loopt al een andere opname. Stop of verwerp die eerst.",

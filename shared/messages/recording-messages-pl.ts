@@ -12,6 +12,7 @@ export const RECORDING_PL = {
   unsupportedPlatform: "Nagrywanie ekranu nie jest jeszcze dostępne w tym systemie.",
   noWorker: "Brakuje komponentu nagrywania. Zainstaluj ponownie Velmox lub zbuduj Worker nagrywania.",
   noWindow: "Do nagrywania aplikacja Velmox musi być otwarta na tym komputerze. Otwórz Velmox i spróbuj ponownie.",
+  displayDesktopOnly: "Tylko aplikacja Velmox na tym komputerze może wskazać ekran do nagrania.",
   remote: "Nagrywanie działa tylko na komputerze, na którym działa Velmox, a nie przez połączenie zdalne.",
   unattended: "Nagrywanie wymaga kogoś przy komputerze, więc nie może się zacząć z zaplanowanego lub nienadzorowanego zadania.",
   busy: "Trwa inne nagranie. Najpierw je zatrzymaj lub odrzuć.",

@@ -12,6 +12,7 @@ export const RECORDING_PT_BR = {
   unsupportedPlatform: "A gravação de tela ainda não está disponível neste sistema.",
   noWorker: "O componente de gravação está faltando. Reinstale o Velmox ou compile o Worker de gravação.",
   noWindow: "A gravação precisa do app para desktop do Velmox aberto neste computador. Abra o Velmox e tente de novo.",
+  displayDesktopOnly: "Só o app para desktop do Velmox neste computador pode indicar a tela a gravar.",
   remote: "A gravação só funciona no computador que executa o Velmox, não por uma conexão remota.",
   unattended: "A gravação precisa de alguém diante do computador, então não pode começar a partir de uma tarefa agendada ou sem supervisão.",
   busy: "Outra gravação está em andamento. Pare ou descarte-a primeiro.",

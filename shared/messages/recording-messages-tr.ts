@@ -12,6 +12,7 @@ export const RECORDING_TR = {
   unsupportedPlatform: "Ekran kaydı bu sistemde henüz kullanılamıyor.",
   noWorker: "Kayıt bileşeni eksik. Velmox’u yeniden kurun veya kayıt Worker’ını derleyin.",
   noWindow: "Kayıt için Velmox masaüstü uygulamasının bu bilgisayarda açık olması gerekir. Velmox’u açıp yeniden deneyin.",
+  displayDesktopOnly: "Kaydedilecek ekranı yalnızca bu bilgisayardaki Velmox masaüstü uygulaması belirtebilir.",
   remote: "Kayıt yalnızca Velmox’un çalıştığı bilgisayarda yapılabilir, uzak bağlantıyla yapılamaz.",
   unattended: "Kayıt için bilgisayarın başında birinin olması gerekir, bu yüzden zamanlanmış veya gözetimsiz bir görevden başlatılamaz.",
   busy: "Başka bir kayıt sürüyor. Önce onu durdurun veya atın.",

@@ -12,6 +12,7 @@ export const RECORDING_VI = {
   unsupportedPlatform: "Hệ thống này chưa hỗ trợ ghi màn hình.",
   noWorker: "Thiếu thành phần ghi hình. Hãy cài lại Velmox hoặc dựng Worker ghi hình.",
   noWindow: "Việc ghi hình cần ứng dụng Velmox đang mở trên máy tính này. Hãy mở Velmox rồi thử lại.",
+  displayDesktopOnly: "Chỉ ứng dụng Velmox trên máy tính này mới có thể chọn màn hình để ghi.",
   remote: "Chỉ ghi hình được trên máy tính đang chạy Velmox, không qua kết nối từ xa.",
   unattended: "Việc ghi hình cần có người ở máy tính nên không thể bắt đầu từ một tác vụ theo lịch hoặc không có người giám sát.",
   busy: "Một bản ghi khác đang chạy. Hãy dừng hoặc bỏ nó trước.",

@@ -12,6 +12,7 @@ export const RECORDING_ZH_HANS = {
   unsupportedPlatform: "这个系统暂时不能屏幕录制。",
   noWorker: "缺少录制组件。请重新安装 Velmox，或构建录制 Worker。",
   noWindow: "录制需要在这台电脑上打开 Velmox 桌面应用。请打开 Velmox 后再试。",
+  displayDesktopOnly: "只有这台电脑上的 Velmox 桌面应用可以指定要录制的屏幕。",
   remote: "录制只能在运行 Velmox 的电脑上进行，不能通过远程连接。",
   unattended: "录制需要有人在电脑前，所以不能从定时或无人值守的任务开始。",
   busy: "另一个录制正在进行。请先停止或丢弃它。",

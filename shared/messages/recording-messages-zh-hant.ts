@@ -12,6 +12,7 @@ export const RECORDING_ZH_HANT = {
   unsupportedPlatform: "這個系統暫時無法螢幕錄製。",
   noWorker: "缺少錄製元件。請重新安裝 Velmox，或建置錄製 Worker。",
   noWindow: "錄製需要在這台電腦上開啟 Velmox 桌面應用程式。請開啟 Velmox 後再試。",
+  displayDesktopOnly: "只有這台電腦上的 Velmox 桌面應用程式可以指定要錄製的螢幕。",
   remote: "錄製只能在執行 Velmox 的電腦上進行，無法透過遠端連線。",
   unattended: "錄製需要有人在電腦前，所以無法從排程或無人值守的任務開始。",
   busy: "另一個錄製正在進行。請先停止或捨棄它。",

@@ -4,8 +4,8 @@ import { f } from "./format";
 export const SESSION_NOTICES_ZH_HANS = {
   retrying: f("{message}（正在重试）"),
   modeChanged: f("访问模式已改为「{to}」（原为「{from}」）。适用于之后的操作。"),
-  jobsCancelled: f("已请求取消此会话未完成的 {count} 个后台作业。已完成的结果会保留。"),
-  jobsCancelledGenerated: f("已请求取消此会话未完成的 {count} 个后台作业（生成或转写）。已完成的结果会保留。"),
+  jobsCancelled: f("已请求取消此会话未完成的 {count} 个后台任务。已完成的结果会保留。"),
+  jobsCancelledGenerated: f("已请求取消此会话未完成的 {count} 个后台任务（生成或转写）。已完成的结果会保留。"),
   goalChangedStopped: "目标已更改：旧任务已停止。正在为新目标开始新任务。",
   goalChangedKept: "目标已更改：旧任务的本轮已停止。已提交的后台作业照常完成，其输出保留为候选。正在为新目标开始新任务。",
   stopReplyUnconfirmed: f("已请求停止回复，但无法确认 {agent} 已停止。"),

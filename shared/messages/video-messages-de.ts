@@ -32,7 +32,7 @@ export const VIDEO_DE = {
   reservedDirOutsideProject: "Der reservierte Ordner liegt nicht im Ordner dieses Projekts oder dieser Sitzung",
   pipelinePrincipalName: "Feste Pipeline",
   openElsewhere: "Dieses Video ist in einem anderen Fenster oder einer anderen Verbindung geöffnet; schließe es zuerst dort",
-  videoBusy: "Dieses Video hat noch laufende Aufgaben oder Exporte; brich sie zuerst ab",
+  videoBusy: "Dieses Video hat noch laufende Aufträge oder Exporte; brich sie zuerst ab",
   crossDevice: "Der Videoordner und der Quellordner liegen nicht auf demselben Datenträger, daher kann das Video nicht in den Papierkorb",
   videoEntryNotFound: "Dieses Video wurde nicht gefunden (es ist nicht in Space, oder Space durchsucht noch)",
   notDeletedVideo: "Dieser Eintrag ist kein gelöschtes Video",

@@ -32,7 +32,7 @@ export const VIDEO_ES = {
   reservedDirOutsideProject: "La carpeta reservada no está dentro de la carpeta de este proyecto o sesión",
   pipelinePrincipalName: "Flujo fijo",
   openElsewhere: "Este vídeo está abierto en otra ventana o conexión; ciérralo allí primero",
-  videoBusy: "Este vídeo todavía tiene tareas o exportaciones en curso; cancélalas primero",
+  videoBusy: "Este vídeo todavía tiene trabajos o exportaciones en curso; cancélalos primero",
   crossDevice: "La carpeta del vídeo y la de origen no están en el mismo disco, así que el vídeo no se puede mover a la Papelera",
   videoEntryNotFound: "No se encuentra este vídeo (no está en Space, o Space aún está analizando)",
   notDeletedVideo: "Esta entrada no es un vídeo eliminado",

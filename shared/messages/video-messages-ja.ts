@@ -32,7 +32,7 @@ export const VIDEO_JA = {
   reservedDirOutsideProject: "確保したフォルダーがこのプロジェクトまたはセッションのフォルダー内にありません",
   pipelinePrincipalName: "固定パイプライン",
   openElsewhere: "この動画は別のウィンドウか接続で開かれています。先にそちらで閉じてください",
-  videoBusy: "この動画には進行中のタスクか書き出しがあります。先にキャンセルしてください",
+  videoBusy: "この動画には進行中のジョブか書き出しがあります。先にキャンセルしてください",
   crossDevice: "動画フォルダーと元のフォルダーが同じディスクにないため、動画をゴミ箱に移せません",
   videoEntryNotFound: "この動画が見つかりません（Space にないか、Space がまだスキャン中です）",
   notDeletedVideo: "この項目は削除された動画ではありません",

@@ -32,7 +32,7 @@ export const VIDEO_VI = {
   reservedDirOutsideProject: "Thư mục dành riêng không nằm trong thư mục của dự án hoặc phiên này",
   pipelinePrincipalName: "Quy trình cố định",
   openElsewhere: "Video này đang mở trong cửa sổ hoặc kết nối khác; hãy đóng nó ở đó trước",
-  videoBusy: "Video này vẫn còn tác vụ hoặc lượt xuất đang chạy; hãy hủy chúng trước",
+  videoBusy: "Video này vẫn còn công việc hoặc lượt xuất đang chạy; hãy hủy chúng trước",
   crossDevice: "Thư mục video và thư mục nguồn không cùng một ổ đĩa nên không thể chuyển video vào Thùng rác",
   videoEntryNotFound: "Không tìm thấy video này (nó không có trong Space, hoặc Space vẫn đang quét)",
   notDeletedVideo: "Mục này không phải là video đã xóa",

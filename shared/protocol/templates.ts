@@ -77,4 +77,12 @@ export const RECORDING_METHODS = {
   "recordings.resume": method<unknown>()(z.looseObject({ recordingId })),
   "recordings.stop": method<unknown>()(z.looseObject({ recordingId })),
   "recordings.cancel": method<unknown>()(z.looseObject({ recordingId })),
+  // A desktop app tells a Runtime started without a display which X display its windows are on (and the X authority
+  // file that opens it), so that the Runtime can capture that display.
+  "recordings.useDisplay": method<Record<string, never>>()(
+    z.strictObject({
+      display: z.string().max(200).regex(/^[A-Za-z0-9._-]*:\d+(\.\d+)?$/),
+      xauthority: pathParam("local", z.string().max(4096).regex(/^\/[^\0]*$/)).optional(),
+    }),
+  ),
 } as const;

@@ -7,6 +7,14 @@ import { GRANTS_IT } from "../../main/cli/admin/messages/grants-messages-it";
 import { GRANTS_PT_BR } from "../../main/cli/admin/messages/grants-messages-pt-br";
 import { DUB_REGEN_ES } from "../../renderer/editor/dubbing/messages/dub-regen-messages-es";
 import { DUB_REGEN_IT } from "../../renderer/editor/dubbing/messages/dub-regen-messages-it";
+import { THREAD_CARDS_DE } from "../../renderer/conversation/messages/thread-cards-messages-de";
+import { THREAD_CARDS_ES } from "../../renderer/conversation/messages/thread-cards-messages-es";
+import { THREAD_CARDS_FR } from "../../renderer/conversation/messages/thread-cards-messages-fr";
+import { THREAD_CARDS_IT } from "../../renderer/conversation/messages/thread-cards-messages-it";
+import { THREAD_CARDS_NL } from "../../renderer/conversation/messages/thread-cards-messages-nl";
+import { THREAD_CARDS_PT_BR } from "../../renderer/conversation/messages/thread-cards-messages-pt-br";
+import { spaceDe } from "../../renderer/library/messages/space-messages-de";
+import { spaceEs } from "../../renderer/library/messages/space-messages-es";
 
 // A participle in front of a count agrees with it: one call is "liquidada", three are "liquidadas".
 describe("participles agree with their count", () => {
@@ -25,5 +33,24 @@ describe("participles agree with their count", () => {
   ] as const)("%s", (_name, one, oneText, many, manyText) => {
     expect(one()).toContain(oneText);
     expect(many()).toContain(manyText);
+  });
+});
+
+// A count of one names its noun in the singular: "1 Satz", never "1 Sätze".
+describe("a count of one takes the singular", () => {
+  it.each([
+    ["de sentences", THREAD_CARDS_DE.videoCard.sentenceTotal, "1 Satz", "4 Sätze"],
+    ["es sentences", THREAD_CARDS_ES.videoCard.sentenceTotal, "1 frase", "4 frases"],
+    ["fr sentences", THREAD_CARDS_FR.videoCard.sentenceTotal, "1 phrase", "4 phrases"],
+    ["it sentences", THREAD_CARDS_IT.videoCard.sentenceTotal, "1 frase", "4 frasi"],
+    ["nl sentences", THREAD_CARDS_NL.videoCard.sentenceTotal, "1 zin", "4 zinnen"],
+    ["pt-BR sentences", THREAD_CARDS_PT_BR.videoCard.sentenceTotal, "1 frase", "4 frases"],
+    ["de shorts", spaceDe.shortsCount, "1 Short", "4 Shorts"],
+    ["de more shorts", spaceDe.shortsMore, "1 weiterer Short", "4 weitere Shorts"],
+    ["de files and shorts made from a video", (n: number) => spaceDe.trashVideoBody("A", n, n), "Aus „A“ entstanden 1 Datei und 1 Short. Sie bleiben in Space.", "Aus „A“ entstanden 4 Dateien und 4 Shorts. Sie bleiben in Space."],
+    ["es files and shorts made from a video", (n: number) => spaceEs.trashVideoBody("A", n, n), "De «A» salieron 1 archivo y 1 short. Se quedan en Space.", "De «A» salieron 4 archivos y 4 shorts. Se quedan en Space."],
+  ] as const)("%s", (_name, text, one, four) => {
+    expect(text(1)).toBe(one);
+    expect(text(4)).toBe(four);
   });
 });

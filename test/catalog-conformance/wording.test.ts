@@ -88,10 +88,46 @@ describe("wording across a locale's catalogs", () => {
     ["pt-br", /tarefa/i],
     ["ru", /задач/i],
     ["de", /Aufgabe/],
+    ["vi", /tác vụ/i],
   ] as const)("%s never calls a job by its word for a task", (suffix, taskWord) => {
     const pairs = pairedLines(suffix);
     expect(pairs.length).toBeGreaterThan(1000);
     const mixed = pairs.filter(([, line, en]) => JOB.test(en) && !TASK.test(en) && taskWord.test(line)).map(([where, line]) => `${where}: ${line.trim().slice(0, 120)}`);
+    expect(mixed).toEqual([]);
+  });
+
+  // Texts whose English says "task" for what is a Runtime job: the work a paired computer sends to a node, the
+  // earlier projects' import run, a Space entry's generating run, the text command's run, a submitted image job, the
+  // agent's steps that look at or cancel a job.
+  const JOB_SAID_AS_TASK: [string, string[]][] = [
+    ["shared/messages/nodes-server-messages", ["taskRequestInvalid", "uploadExpired", "notAwaitingUpload", "noLongerAwaitingUpload", "notAccepted", "taskNotFound", "taskNotCompleted", "completedWithoutResult"]],
+    ["shared/messages/models-generation-params-messages", ["imageChanged"]],
+    ["renderer/session/legacy/messages/legacy-run-messages", ["noteHint"]],
+    ["renderer/library/messages/space-messages", ["task"]],
+    ["main/cli/admin/messages/space-cli-messages", ["purgeBlocked"]],
+    ["main/cli/admin/messages/text-messages", ["noTextResult"]],
+    ["renderer/conversation/messages/thread-messages", ["viewTask", "cancelTask"]],
+  ];
+  /** The first text given to a key in a catalog file, wherever on its line the key stands. */
+  const textAt = (file: string, key: string): string => {
+    const m = new RegExp(`(?:^|[\\s{,])${key}:\\s*(?:\\([^)]*\\)\\s*=>\\s*)?(?:f\\()?(["'\`])(.*?)\\1`, "m").exec(readFileSync(path.join(ROOT, file), "utf8"));
+    if (!m) throw new Error(`${file} has no text for ${key}`);
+    return m[2]!;
+  };
+  it.each([
+    ["zh-hans", /任务/],
+    ["zh-hant", /任務/],
+    ["ja", /タスク/],
+    ["vi", /tác vụ/i],
+    ["de", /Aufgabe/],
+    ["es", /tarea/i],
+  ] as const)("%s calls a job a job where the English says task", (suffix, taskWord) => {
+    const mixed = JOB_SAID_AS_TASK.flatMap(([base, keys]) =>
+      keys.filter((key) => {
+        expect(textAt(`${base}-en.ts`, key)).toMatch(TASK);
+        return taskWord.test(textAt(`${base}-${suffix}.ts`, key));
+      }).map((key) => `${base}-${suffix}.ts ${key}: ${textAt(`${base}-${suffix}.ts`, key)}`),
+    );
     expect(mixed).toEqual([]);
   });
 
@@ -115,6 +151,9 @@ describe("wording across a locale's catalogs", () => {
 
   it.each([
     ["de", "a job is an Auftrag, never a Job", /\bJob(s|art|ordner)?\b/],
+    ["ja", "folder, computer and editor are written with the long vowel mark", /フォルダ(?!ー)|コンピュータ(?!ー)|エディタ(?!ー)/],
+    ["ja", "category is written カテゴリ", /カテゴリー/],
+    ["ja", "an agent in a sentence is an エージェント, not the English word", /(?<!Cursor )Agent ?[にやがをはの]/],
   ] as const)("%s: %s", (suffix, _rule, pattern) => {
     expect(localeFiles(suffix).length).toBeGreaterThan(50);
     expect(linesMatching(suffix, pattern)).toEqual([]);

@@ -87,4 +87,44 @@ describe.skipIf(!chromiumPath)("a bot task with no agent set up", () => {
     await page.waitForURL(/#\/settings\/agent/);
     await context.close();
   }, 90_000);
+
+  it("says why started bot work is held and leads to the agent settings from it too", async () => {
+    const context = await browser!.newContext({ viewport: { width: 1400, height: 900 } });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(`file://${path.join(ROOT, "out/renderer/index.html")}#/bot`);
+    await page.getByRole("button", { name: "Add task" }).click();
+    const form = page.getByRole("form", { name: "New task" });
+    await form.getByRole("textbox").fill("Grade the keynote");
+    await form.getByRole("button", { name: "Owner: Me" }).click();
+    await page.getByRole("menuitemradio", { name: "Bot, now" }).click();
+    await form.getByRole("button", { name: "Owner: Bot, now" }).waitFor();
+    await form.getByRole("button", { name: "Add", exact: true }).click();
+    const row = page.locator(".vx-workitem-row", { hasText: "Grade the keynote" });
+    await row.locator(".vx-workitem-row-line", { hasText: WAITS }).waitFor();
+    await row.getByRole("button", { name: /Grade the keynote/ }).click();
+    await page.locator('.vx-workitem-line[role="status"]', { hasText: WAITS }).waitFor();
+    await page.getByRole("button", { name: "Open agent settings" }).click();
+    await page.waitForURL(/#\/settings\/agent/);
+    await context.close();
+  }, 90_000);
+
+  it("shows the composer's whole no-agent sentence in a narrow column, and keeps it on one line where there is room", async () => {
+    for (const width of [740, 1400]) {
+      const context = await browser!.newContext({ viewport: { width, height: 800 } });
+      await installPageHost(context, home);
+      const page = await context.newPage();
+      await page.goto(`file://${path.join(ROOT, "out/renderer/index.html")}#/bot`);
+      const label = page.locator(".vx-composer .vx-picker-trigger-label", { hasText: "No agent is set up yet" });
+      await label.waitFor();
+      const seen = await label.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const room = el.closest(".vx-composer-pickers")!.getBoundingClientRect();
+        return { cut: el.scrollWidth > el.clientWidth + 1, inside: box.right <= room.right + 0.5, lines: Math.round(box.height / parseFloat(getComputedStyle(el).lineHeight)) };
+      });
+      expect({ cut: seen.cut, inside: seen.inside }, `${width} px`).toEqual({ cut: false, inside: true });
+      if (width > 1000) expect(seen.lines).toBe(1);
+      await context.close();
+    }
+  }, 90_000);
 });

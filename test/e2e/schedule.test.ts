@@ -3,6 +3,7 @@
 // no agent is set up.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdirSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -66,8 +67,8 @@ describe.skipIf(!chromiumPath)("the schedule page in Chromium", () => {
     removeHome(seed);
   });
 
-  async function openPage(): Promise<Page> {
-    const page = await (await browser.newContext({ viewport: { width: 1280, height: 860 } })).newPage();
+  async function openPage(locale?: string): Promise<Page> {
+    const page = await (await browser.newContext({ viewport: { width: 1280, height: 860 }, ...(locale ? { locale } : {}) })).newPage();
     await page.exposeFunction("__vxTestTarget", async () => {
       const record = discoveryAt(home)!;
       return { endpoint: record.endpoint, token: record.token };
@@ -92,7 +93,8 @@ describe.skipIf(!chromiumPath)("the schedule page in Chromium", () => {
     const dialog = page.getByRole("dialog", { name: SCHEDULE_COPY.editTitle });
     await dialog.getByRole("radio", { name: SCHEDULE_COPY.typeWeekly }).check({ force: true });
     expect(await dialog.getByRole("button", { name: "Monday" }).getAttribute("aria-pressed")).toBe("true");
-    await dialog.getByLabel(SCHEDULE_COPY.fieldTime).fill("08:00");
+    await dialog.getByRole("spinbutton").first().click();
+    await page.keyboard.type("0800");
     await dialog.getByRole("button", { name: SCHEDULE_COPY.save }).click();
     await page.getByText(SCHEDULE_COPY.saved).waitFor({ timeout: 15_000 });
     await expect.poll(() => dialog.count()).toBe(0);
@@ -109,4 +111,24 @@ describe.skipIf(!chromiumPath)("the schedule page in Chromium", () => {
     await page.screenshot({ path: path.join(SHOTS, "schedule.png") });
     await page.context().close();
   }, 90_000);
+
+  it.each([
+    { locale: "ja-JP", typed: "2130", shown: "21:30", time: "21:30", dayPeriod: false },
+    { locale: "de-DE", typed: "0745", shown: "07:45", time: "07:45", dayPeriod: false },
+    { locale: "en-US", typed: "0615p", shown: "06:15 PM", time: "18:15", dayPeriod: true },
+  ])("shows and takes the run time on the clock of the page's language ($locale)", async ({ locale, typed, shown, time, dayPeriod }) => {
+    const page = await openPage(locale);
+    // The edit button is the page's first action in every language.
+    await page.locator(".vx-schedule-head-actions button").first().click({ timeout: 20_000 });
+    const field = page.getByRole("dialog").locator(".vx-schedule-time");
+    await field.waitFor({ timeout: 10_000 });
+    expect(await field.locator("[data-type=dayPeriod]").count()).toBe(dayPeriod ? 1 : 0);
+    await field.getByRole("spinbutton").first().click();
+    await page.keyboard.type(typed);
+    expect((await field.textContent())!.replace(/[\u200e\u200f\u2066-\u2069\u202f]/g, " ").replace(/ +/g, " ").trim()).toBe(shown);
+    await page.getByRole("dialog").locator("button[type=submit]").click();
+    const stored = async () => (JSON.parse(await readFile(path.join(home, "store", "schedules.json"), "utf8")) as { schedules: { id: string; cadence: { time?: string } }[] }).schedules.find((x) => x.id === "sch_morning")?.cadence.time;
+    await until(async () => ((await stored()) === time ? true : null), 10_000, "the run time stored");
+    await page.context().close();
+  }, 60_000);
 });

@@ -1,5 +1,5 @@
 // The element toolbar over a full-frame clip in Chromium against a local Runtime process: at the default window and
-// at the smallest one, it stays clear of the stage's problems badge and covers little of the picture.
+// at the smallest one, it stays clear of the stage's problems badge, covers none of the picture and shows every tool.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp, readFileSync } from "node:fs";
 import path from "node:path";
@@ -50,7 +50,7 @@ describe.skipIf(!chromiumPath)("the element toolbar over a full-frame clip", () 
   it.each([
     [1280, 820],
     [960, 600],
-  ])("at %i×%i it keeps clear of the badge and covers little of the picture", async (width, height) => {
+  ])("at %i×%i it keeps clear of the badge and the picture, with every tool in view", async (width, height) => {
     const context = await browser.newContext({ viewport: { width, height }, colorScheme: "dark" });
     try {
       await installPageHost(context, home);
@@ -65,12 +65,22 @@ describe.skipIf(!chromiumPath)("the element toolbar over a full-frame clip", () 
       await until(async () => (await bar.evaluate((el) => getComputedStyle(el).opacity)) === "1", 10_000, "the measured toolbar");
       const badge = page.locator(".vx-stage-problems");
       await badge.waitFor({ timeout: 15_000 });
-      const [barBox, badgeBox, frame] = [(await bar.boundingBox())!, (await badge.boundingBox())!, (await page.locator(".vx-stage-frame").boundingBox())!];
+      const [barBox, badgeBox, frame, stage] = await Promise.all([bar, badge, page.locator(".vx-stage-frame"), page.locator(".vx-stage")].map(async (l) => (await l.boundingBox())!));
       await page.mouse.move(5, 5);
       await page.screenshot({ path: path.join(ROOT, `out/e2e-shots/stage-toolbar-room-${width}.png`) });
       expect(overlap(barBox, badgeBox)).toBe(0);
-      // At most a tenth of the picture lies under the bar.
-      expect(overlap(barBox, frame) / (frame.width * frame.height)).toBeLessThan(0.1);
+      expect(overlap(barBox, frame)).toBe(0);
+      expect(overlap(barBox, stage)).toBeCloseTo(barBox.width * barBox.height, 0);
+      // Nothing of the bar is scrolled out of sight: every tool shows whole inside it.
+      const hidden = await bar.evaluate((el) => {
+        const outer = el.getBoundingClientRect();
+        return [...el.querySelectorAll("button")].filter((b) => {
+          const r = b.getBoundingClientRect();
+          return r.left < outer.left - 0.5 || r.right > outer.right + 0.5 || r.top < outer.top - 0.5 || r.bottom > outer.bottom + 0.5;
+        }).map((b) => b.getAttribute("aria-label") ?? b.textContent);
+      });
+      expect(hidden).toEqual([]);
+      expect(await bar.locator("button").count()).toBeGreaterThan(2);
     } finally {
       await context.close();
     }

@@ -120,6 +120,25 @@ describe.skipIf(!chromiumPath)("the Tools tab in Chromium", () => {
     await context.close();
   }, 120_000);
 
+  it("keeps the focus on the start button of a run started from the keyboard, so the next key still lands on the page", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}#/tools/extract-audio`);
+    await page.getByRole("heading", { level: 1, name: "Extract audio" }).waitFor({ timeout: 20_000 });
+    const field = page.getByLabel("File path");
+    await field.fill(clip);
+    await field.press("Enter");
+    await page.locator(".vx-tool-bar-status", { hasText: /^1 file · ffmpeg .* ready$/ }).waitFor({ timeout: 20_000 });
+    const start = page.getByRole("button", { name: "Extract audio", exact: true });
+    await start.focus();
+    await page.keyboard.press("Enter");
+    await page.getByText("Queued", { exact: true }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => start.getAttribute("data-pending")).toBeNull();
+    expect(await start.evaluate((button) => document.activeElement === button)).toBe(true);
+    await context.close();
+  }, 120_000);
+
   it("keeps each sidebar icon apart from its name, and the page's sticky head a plain strip, not the start bar's box", async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 820 }, colorScheme: "dark" });
     await installPageHost(context, home);

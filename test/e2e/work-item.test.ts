@@ -61,8 +61,8 @@ async function seed(): Promise<void> {
   }));
 }
 
-async function openPage(viewport = { width: 1440, height: 900 }, address = ADDRESS): Promise<Page> {
-  const context = await browser.newContext({ viewport });
+async function openPage(viewport = { width: 1440, height: 900 }, address = ADDRESS, locale?: string): Promise<Page> {
+  const context = await browser.newContext({ viewport, ...(locale ? { locale } : {}) });
   const page = await context.newPage();
   await page.exposeFunction("__vxTestTarget", async () => {
     const record = discoveryAt(home);
@@ -149,6 +149,28 @@ describe.skipIf(!chromiumPath)("the work item detail in Chromium", () => {
     await page.getByText("This task is no longer available").waitFor({ timeout: 20_000 });
     await page.context().close();
   }, 120_000);
+
+  it.each([
+    { locale: "ja-JP", shown: "2026/03/04", typed: "20260315", day: "2026-03-15" },
+    { locale: "de-DE", shown: "04.03.2026", typed: "16032026", day: "2026-03-16" },
+    { locale: "en-US", shown: "03/04/2026", typed: "03172026", day: "2026-03-17" },
+  ])("shows and takes the task's days in the order of the page's language ($locale)", async ({ locale, shown, typed, day }) => {
+    const page = await openPage(undefined, "#/bot/edits/task/wi-music", locale);
+    await page.locator(".vx-workitem-head .vx-bot-icon-button").click({ timeout: 20_000 });
+    // The edit action heads the menu in every language.
+    await page.getByRole("menuitem").first().click();
+    const fields = page.locator(".vx-bot-dialog .vx-date-input");
+    await fields.first().waitFor({ timeout: 10_000 });
+    const text = async (n: number) => (await fields.nth(n).textContent())!.replace(/[\u200e\u200f\u2066-\u2069]/g, "");
+    expect(await text(0)).toBe(shown);
+    await fields.nth(1).locator("[role=spinbutton]").first().click();
+    await page.keyboard.type(typed);
+    await page.locator(".vx-bot-dialog button[type=submit]").click();
+    await page.locator(".vx-bot-dialog").waitFor({ state: "detached", timeout: 10_000 });
+    const stored = async () => (JSON.parse(await fsp.readFile(path.join(home, "store", "work-items", "edits.json"), "utf8")) as { items: { id: string; eventOn?: string }[] }).items.find((i) => i.id === "wi-music");
+    await until(async () => ((await stored())?.eventOn === day ? true : null), 10_000, "the event day stored");
+    await page.context().close();
+  }, 60_000);
 
   it.each([
     { width: 1280, height: 820 },

@@ -34,5 +34,6 @@ export function scriptedRecordingClient() {
     snapshot: (recordings: unknown[]) => topic?.snapshot({ recordings }),
     update: (recording: { recordingId: string; state: string; [k: string]: unknown }) => topic?.event({ type: "recording.updated", recording: { elapsed: 0, createdAt: "", ...recording } }),
     disconnect: () => stateListeners.forEach((l) => l({ status: "disconnected" })),
+    connect: () => stateListeners.forEach((l) => l({ status: "connected" })),
   };
 }

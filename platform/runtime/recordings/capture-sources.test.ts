@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { mappedOnly, parseMonitors, parsePulseSources, parseRootSize, parseWindows, type CaptureSources } from "./capture-sources";
+import { mappedOnly, parseClientList, parseMonitors, parsePulseSources, parseRootSize, parseWindows, topLevelWindows, type CaptureSources } from "./capture-sources";
 import { captureOptionsSchema, chosenCamera, leftOut, planCapture, segmentArgs, SourceMissing } from "./capture-worker";
 
 describe("reading the X server's and the sound server's answers", () => {
@@ -37,6 +37,33 @@ describe("reading the X server's and the sound server's answers", () => {
       microphones: [{ id: "alsa_input.usb-mic", name: "alsa_input.usb-mic" }],
       monitor: { id: "alsa_output.pci.monitor", name: "alsa_output.pci.monitor", monitor: true },
     });
+  });
+
+  // What xwininfo and xprop answer under a reparenting window manager (openbox): the root's children are its frames.
+  const framedTree = [
+    "  Root window id: 0x50d (the root window) (has no name)",
+    "     4 children:",
+    '     0x20020b "Openbox": ("" (none))  1x1+-100+-100  +-100+-100',
+    "     0x200262 (has no name): ()  1052x996+9+0  +9+0",
+    "        1 child:",
+    '        0x400003 "Notes — Editor": ("editor" "Editor")  1050x975+1+20  +10+20',
+    "           2 children:",
+    '           0x400007 "inner": ()  300x200+0+0  +10+20',
+    "     0x200270 (has no name): ()  402x322+600+100  +600+100",
+    "        1 child:",
+    '        0x0600003 "Terminal": ("term" "Term")  400x300+1+20  +601+120',
+  ].join("\n");
+
+  it("finds the windows a window manager has framed, under their own titles and places, and none of the frames", () => {
+    const clients = parseClientList("_NET_CLIENT_LIST(WINDOW): window id # 0x400003, 0x600003\n");
+    expect(topLevelWindows(framedTree, clients)).toEqual([
+      { id: "0x400003", app: "Editor", title: "Notes — Editor", width: 1050, height: 975, bounds: { x: 10, y: 20, width: 1050, height: 975 } },
+      { id: "0x0600003", app: "Term", title: "Terminal", width: 400, height: 300, bounds: { x: 601, y: 120, width: 400, height: 300 } },
+    ]);
+    // Without a window manager's client list the root's named children are the windows.
+    expect(parseClientList("_NET_CLIENT_LIST:  not found.\n")).toBeNull();
+    expect(parseClientList(null)).toBeNull();
+    expect(topLevelWindows('     0x400001 "Hello": ("app" "App")  800x600+0+0  +10+20', null).map((w) => w.title)).toEqual(["Hello"]);
   });
 });
 

@@ -16,6 +16,8 @@ export interface CaptureSources {
   ffmpeg?: string;
   ffprobe?: string;
   display?: string;
+  /** The X authority file that opens the display, when the environment names one. */
+  xauthority?: string;
   displays: CaptureDisplay[];
   windows: CaptureWindow[];
   cameras: CaptureDevice[];
@@ -65,7 +67,7 @@ export function parseRootSize(text: string): { width: number; height: number } |
   return w && h ? { width: +w[1]!, height: +h[1]! } : null;
 }
 
-/** The named, visible top-level windows of `xwininfo -root -children`. */
+/** The named windows of an `xwininfo -root` listing (`-children` or `-tree`), at their places on the screen. */
 export function parseWindows(text: string): CaptureWindow[] {
   const found: CaptureWindow[] = [];
   for (const line of text.split("\n")) {
@@ -75,6 +77,27 @@ export function parseWindows(text: string): CaptureWindow[] {
     found.push({ id: m[1]!, app: m[4] || m[3] || "", title: m[2], width: bounds.width, height: bounds.height, bounds });
   }
   return found;
+}
+
+/**
+ * The client windows a window manager lists in `_NET_CLIENT_LIST` (`xprop -root`): their ids, or null when no window
+ * manager keeps that list (the property is missing or xprop gave no answer).
+ */
+export function parseClientList(text: string | null): Set<number> | null {
+  const listed = text === null ? null : /_NET_CLIENT_LIST\(WINDOW\): window id #(.*)/.exec(text);
+  if (!listed) return null;
+  return new Set((listed[1]!.match(/0x[0-9a-f]+/gi) ?? []).map((id) => Number(id)));
+}
+
+/**
+ * The application windows to offer from `xwininfo -root -tree` under a window manager that lists its clients: those
+ * clients wherever they sit in the tree (a reparenting manager puts each one inside a frame of its own, so the root's
+ * children are unnamed frames), each under its own title and at its own place on the screen. Without such a list the
+ * text is `xwininfo -root -children` and the named children of the root are the windows.
+ */
+export function topLevelWindows(text: string, clients: Set<number> | null): CaptureWindow[] {
+  const named = parseWindows(text);
+  return clients === null ? named : named.filter((w) => clients.has(Number(w.id)));
 }
 
 /**
@@ -123,7 +146,8 @@ export async function detectCaptureSources(env: Env, platform: string): Promise<
   // The X server did not answer at all: there is no display to record.
   if (monitors.length === 0 && !root) return none("no-window");
   const displays = monitors.length > 0 ? monitors : [{ id: "0", name: display, width: root!.width, height: root!.height, x: 0, y: 0, primary: true, scale: 1 }];
-  const listed = parseWindows((await runTool("xwininfo", ["-root", "-children"], env)) ?? "");
+  const clients = parseClientList(await runTool("xprop", ["-root", "_NET_CLIENT_LIST"], env));
+  const listed = topLevelWindows((await runTool("xwininfo", ["-root", clients === null ? "-children" : "-tree"], env)) ?? "", clients);
   const windows = mappedOnly(listed, await runTool("xdotool", ["search", "--onlyvisible", "--name", ""], env));
   const pulse = await runTool("pactl", ["list", "short", "sources"], env);
   const alsa = pulse === null && (await fsp.readdir("/dev/snd").then((l) => l.length > 0, () => false));
@@ -133,6 +157,7 @@ export async function detectCaptureSources(env: Env, platform: string): Promise<
     ffmpeg,
     ffprobe,
     display,
+    ...(env.XAUTHORITY ? { xauthority: env.XAUTHORITY } : {}),
     displays,
     windows,
     cameras: await cameras(),

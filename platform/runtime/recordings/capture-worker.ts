@@ -32,6 +32,8 @@ export type CaptureOptions = z.infer<typeof captureOptionsSchema>;
 /** What one segment records: the X input, its rectangle, and the audio inputs. */
 export interface CapturePlan {
   display: string;
+  /** The X authority file the display is opened with, when it is not the process's own. */
+  xauthority?: string;
   rect: { x: number; y: number; width: number; height: number };
   fps: number;
   drawCursor: boolean;
@@ -89,7 +91,7 @@ export function planCapture(options: CaptureOptions, sources: CaptureSources, ca
   // yuv420p needs even sizes.
   area = { ...area, width: area.width - (area.width % 2), height: area.height - (area.height % 2) };
   const camera = chosenCamera(options, sources);
-  return { display: sources.display!, rect: area, fps: options.fps, drawCursor: options.cursor !== false && options.cursor !== "none", audio, camera: camera === null ? null : cameraInput(camera) };
+  return { display: sources.display!, ...(sources.xauthority ? { xauthority: sources.xauthority } : {}), rect: area, fps: options.fps, drawCursor: options.cursor !== false && options.cursor !== "none", audio, camera: camera === null ? null : cameraInput(camera) };
 }
 
 /** What the options asked for that this machine cannot give; the recording goes on without it. */
@@ -129,7 +131,7 @@ export interface Segment { process: ChildProcess; file: string; startedAt: numbe
 
 /** Starts ffmpeg on one segment. */
 export function startSegment(ffmpeg: string, plan: CapturePlan, file: string, env: Env): Segment {
-  const child = spawn(ffmpeg, segmentArgs(plan, file), { env: env as NodeJS.ProcessEnv, stdio: ["ignore", "ignore", "pipe"] });
+  const child = spawn(ffmpeg, segmentArgs(plan, file), { env: { ...env, ...(plan.xauthority ? { XAUTHORITY: plan.xauthority } : {}) } as NodeJS.ProcessEnv, stdio: ["ignore", "ignore", "pipe"] });
   let stderr = "";
   child.stderr?.on("data", (d: Buffer) => { stderr = (stderr + d.toString()).slice(-2000); });
   const exited = new Promise<number | null>((resolve) => {

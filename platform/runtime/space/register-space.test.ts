@@ -15,6 +15,7 @@ import { indexUsable } from "../../../renderer/session/library/semantic-index";
 import { findTool, runTool } from "../media/ffmpeg";
 import { registerSpace } from "./register-space";
 import { createRunOutputs, type RunOutputs } from "./run-outputs";
+import { fileEntryId } from "./space-files";
 import { videoTools } from "../tools/video-tools";
 import { DERIVATION_KIND } from "../../../shared/video/derivation";
 
@@ -256,6 +257,32 @@ describe("the Space catalog of a Home", () => {
     expect(seen.entries!.filter((e) => e.source?.conversationId).map((e) => [e.kind, e.relPath, e.source])).toEqual([["audio", "take.wav", { conversationId: "conv1" }]]);
   });
 
+  it("lists a file once when a conversation works in its project's folder and an added folder lies inside it; the other ids lead to that entry", async () => {
+    const home = await seededHome();
+    const project = path.join(home, "work", "demo");
+    // A video of the conversation, in its folder inside the project's: its media copy is the video itself.
+    const stored = JSON.parse(await fsp.readFile(path.join(home, "store", "videos", "vid1.json"), "utf8"));
+    await fsp.writeFile(path.join(home, "store", "videos", "vid3.json"), JSON.stringify({ ...stored, videoId: "vid3", target: { conversationId: "conv1", path: "chatcut" } }));
+    await fsp.mkdir(path.join(project, "chatcut", "media"), { recursive: true });
+    await fsp.writeFile(path.join(project, "chatcut", "media", "copy.mp4"), "mp4");
+    await fsp.writeFile(path.join(project, "chatcut", "cut.srt"), "1\n00:00:00,000 --> 00:00:01,000\nCut\n");
+    const { client } = await start(home, [{ id: "conv1", cwd: project } as ConversationRecord, { id: "conv2", cwd: path.join(project, "subs") } as ConversationRecord]);
+    const { folder } = await client.request("space.folderAdd", { path: path.join(project, "subs") });
+    const seen = follow(client);
+    await until(() => seen.entries !== null);
+    const files = seen.entries!.filter((e) => e.kind !== "video");
+    expect(files.map((e) => [e.relPath, e.source, e.origin?.videoId]).sort((a, b) => String(a[0]).localeCompare(String(b[0])))).toEqual([
+      ["a.png", { projectId: "prj1" }, undefined],
+      ["chatcut/cut.srt", { projectId: "prj1" }, "vid3"],
+      ["notes.md", { projectId: "prj1" }, undefined],
+      ["subs/talk.srt", { projectId: "prj1" }, undefined],
+    ]);
+    const talk = files.find((e) => e.relPath === "subs/talk.srt")!;
+    for (const id of [fileEntryId({ conversationId: "conv1" }, "subs/talk.srt"), fileEntryId({ conversationId: "conv2" }, "talk.srt"), fileEntryId({ folderId: folder.id }, "talk.srt")]) {
+      expect((await client.request("space.update", { entryId: id, patch: { favorite: true } })).entry.id).toBe(talk.id);
+    }
+  });
+
   it("files the subtitles and exports in a video's own folder under that video, never its media copies", async () => {
     const home = await seededHome();
     const folder = path.join(home, "work", "demo", "vid1");
@@ -381,6 +408,32 @@ describe("the command line's Space actions", () => {
     expect(seen.events.some((e) => e.type === "entry.upsert" && e.entry?.relPath === "a.png")).toBe(false);
 
     expect(await client.request("space.rebuildIndex", {})).toEqual({ entries: 5, pendingVideos: 0 });
+  });
+
+  it("tells every follower what another caller's listing or window found first, once", async () => {
+    const home = await seededHome();
+    const { client, test } = await start(home);
+    const seen = follow(client);
+    await until(() => seen.entries !== null);
+    const project = path.join(home, "work", "demo");
+    const other = testClient(test.runtime);
+    await other.connect();
+    try {
+      // A file copied in with the file manager, then listed by another caller before anyone rescans.
+      await fsp.writeFile(path.join(project, "b.png"), "png");
+      expect((await other.request("space.list", {})).entries.some((e) => e.relPath === "b.png")).toBe(true);
+      await until(() => seen.events.some((e) => e.type === "entry.upsert" && e.entry?.relPath === "b.png"));
+      // A file taken away, then seen gone by another window's snapshot.
+      await fsp.rm(path.join(project, "notes.md"));
+      const gone = seen.entries!.find((e) => e.relPath === "notes.md")!;
+      const second = follow(other);
+      await until(() => second.entries !== null);
+      await until(() => seen.events.some((e) => e.type === "entry.removed" && e.entryId === gone.id));
+      await client.request("space.rescan", {});
+      expect(seen.events.filter((e) => e.entry?.relPath === "b.png" || e.entryId === gone.id)).toHaveLength(2);
+    } finally {
+      other.close();
+    }
   });
 });
 

@@ -65,7 +65,11 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
   const index = await openIndexStatus(path.join(store, "space-index.json"), options.log);
   const videoFiles = path.join(store, "videos");
   // The files of the last walk, by entry id; walked again for every snapshot, as folders change outside the Runtime.
+  // Every follower of the topic knows these: a walk publishes what changed since the one before.
   let files = new Map<string, SpaceEntry>();
+  // The ids a file had under a folder that another one lists already (a conversation working in its project's
+  // folder, an added folder inside a project), pointing to the entry the file is listed as.
+  let aliases = new Map<string, string>();
   const mediaFacts = createMediaFacts();
 
   const videoEntry = async (video: StoredVideo): Promise<SpaceEntry> => {
@@ -89,22 +93,35 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     };
   };
 
-  const folderEntries = async (projects: readonly ProjectRecord[]): Promise<Map<string, SpaceEntry>> => {
+  const folderEntries = async (projects: readonly ProjectRecord[]): Promise<{ files: Map<string, SpaceEntry>; aliases: Map<string, string> }> => {
     const videos = options.videos?.store.all() ?? [];
     const out = new Map<string, SpaceEntry>();
     const probes: { id: string; file: string; kind: SpaceEntryKind }[] = [];
+    // A file is listed once, by the first folder that holds it: projects before conversations before added folders,
+    // and a project inside another one before the outer one.
+    const depth = (root: string) => path.resolve(root).split(path.sep).length;
     const scopes: { scope: FileScope; root: string }[] = [
-      ...projects.map((p) => ({ scope: { projectId: p.id }, root: p.path })),
+      ...[...projects].sort((a, b) => depth(b.path) - depth(a.path)).map((p) => ({ scope: { projectId: p.id }, root: p.path })),
       ...(options.conversations?.() ?? []).filter((c) => typeof c.cwd === "string" && c.cwd).map((c) => ({ scope: { conversationId: c.id }, root: c.cwd as string })),
       ...marks.folders().map((f) => ({ scope: { folderId: f.id }, root: f.path })),
     ];
-    for (const { scope, root } of scopes) {
-      // The folders of the scope's own videos are walked apart: their snapshots and media copies are the videos
-      // themselves, and any other file there (an export, subtitles) is filed under its video.
-      const own = videos
+    const claimed = new Map<string, string>();
+    const aliasesOut = new Map<string, string>();
+    // Each video's folder, inside the folder of its project or conversation.
+    const videoFolders = scopes.flatMap(({ scope, root }) =>
+      videos
         .filter((v) => ("projectId" in scope ? "projectId" in v.target && v.target.projectId === scope.projectId : "conversationId" in scope && "conversationId" in v.target && v.target.conversationId === scope.conversationId))
-        .map((v) => ({ videoId: v.videoId, folder: path.resolve(root, (v.target as { path: string }).path) }))
-        .filter((v) => v.folder !== path.resolve(root));
+        .map((v) => ({ videoId: v.videoId, folder: path.resolve(root, (v.target as { path: string }).path) })),
+    );
+    for (const { scope, root } of scopes) {
+      const realRoot = await fsp.realpath(root).catch(() => path.resolve(root));
+      // The folders of the videos inside this one are walked apart: their snapshots and media copies are the videos
+      // themselves, and any other file there (an export, subtitles) is filed under its video. That holds for the
+      // videos of a conversation working in a project's folder too.
+      const own = videoFolders.filter((v) => {
+        const rel = path.relative(path.resolve(root), v.folder);
+        return rel !== "" && !rel.startsWith("..") && !path.isAbsolute(rel);
+      });
       const skip = new Set(own.map((v) => v.folder));
       const listed: { file: Awaited<ReturnType<typeof folderFiles>>[number]; videoId?: string }[] = (await folderFiles(root, skip)).map((file) => ({ file }));
       for (const video of own) {
@@ -116,6 +133,13 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       }
       for (const { file, videoId } of listed) {
         const id = fileEntryId(scope, file.relPath);
+        const where = path.join(realRoot, file.relPath);
+        const first = claimed.get(where);
+        if (first !== undefined) {
+          if (first !== id) aliasesOut.set(id, first);
+          continue;
+        }
+        claimed.set(where, id);
         probes.push({ id, file: path.resolve(root, file.relPath), kind: file.kind });
         out.set(id, {
           id,
@@ -167,12 +191,36 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       const entry = out.get(probe.id);
       if (entry && facts[i]) entry.media = facts[i];
     });
-    return out;
+    return { files: out, aliases: aliasesOut };
+  };
+
+  // Walks the source folders again and publishes what came, changed or went since the last walk, whoever asked for
+  // it: a snapshot or a listing for one caller must not leave the other followers behind. Walks run one at a time.
+  let walked = false;
+  let walking: Promise<unknown> = Promise.resolve();
+  const walk = (): Promise<Map<string, SpaceEntry>> => {
+    const turn = walking.then(async () => {
+      const next = await folderEntries(await readProjects(projectsFile));
+      const before = files;
+      files = next.files;
+      aliases = next.aliases;
+      // Before the first walk no follower has been told of any file: its snapshot carries them all.
+      if (walked) {
+        for (const [id, entry] of files) {
+          const old = before.get(id);
+          if (!old || JSON.stringify(old) !== JSON.stringify(entry)) runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(id)) });
+        }
+        for (const id of before.keys()) if (!files.has(id)) runtime.topics.publish(TOPICS.space, { type: "entry.removed", entryId: id });
+      }
+      walked = true;
+      return files;
+    });
+    walking = turn.catch(() => undefined);
+    return turn;
   };
 
   const catalog = async (): Promise<SpaceEntry[]> => {
-    const projects = await readProjects(projectsFile);
-    files = await folderEntries(projects);
+    await walk();
     const videos = await Promise.all((options.videos?.store.all() ?? []).map(videoEntry));
     return [...videos, ...files.values()].map((e) => withMarks(e, marks.get(e.id)));
   };
@@ -180,8 +228,8 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
   const find = async (entryId: string): Promise<SpaceEntry> => {
     const video = options.videos?.store.get(entryId);
     if (video) return videoEntry(video);
-    if (!files.has(entryId)) files = await folderEntries(await readProjects(projectsFile));
-    const file = files.get(entryId);
+    if (!files.has(entryId) && !aliases.has(entryId)) await walk();
+    const file = files.get(entryId) ?? files.get(aliases.get(entryId) ?? "");
     if (!file) throw new RpcError("not-found", RcSpace.entryNotFound({ entryId }), { entryId });
     return file;
   };
@@ -242,15 +290,8 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
   };
   const shortEntry = (entry: SpaceEntry) => ({ id: entry.id, name: entry.user?.displayName ?? entry.name ?? "" });
 
-  // Walks the source folders again and publishes what came, changed or went since the last walk.
   const rescan = async (): Promise<void> => {
-    const before = files;
-    files = await folderEntries(await readProjects(projectsFile));
-    for (const [id, entry] of files) {
-      const old = before.get(id);
-      if (!old || JSON.stringify(old) !== JSON.stringify(entry)) runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(id)) });
-    }
-    for (const id of before.keys()) if (!files.has(id)) runtime.topics.publish(TOPICS.space, { type: "entry.removed", entryId: id });
+    await walk();
   };
 
   // The projects and videos the settings leave out of the index (read at each status, as the settings change apart).

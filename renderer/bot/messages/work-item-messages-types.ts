@@ -41,6 +41,9 @@ export type WorkItemCopy = {
     priority: Text;
     dueOn: Text;
     eventOn: Text;
+    calendar: Text;
+    previousMonth: Text;
+    nextMonth: Text;
     save: Text;
     deleteTitle: Text;
     deleteBody: (title: string) => string;

@@ -26,7 +26,7 @@ export const COMPOSER_JA: typeof COMPOSER_EN = {
   skillsLoading: "スキルを読み込み中…",
   skillsFailed: (message: string = "") => `スキルを読み込めませんでした：${message}`,
   skillOff: "オフ",
-  chapterN: (n: number = 0) => `第 ${n} 章`,
+  chapterN: (n: number = 0) => `チャプター ${n}`,
   chapterRange: (range: string = "") => `チャプター · ${range}`,
   chapterInsert: (ordinal: string = "", label: string | null = null, range: string = "") => `@${ordinal}${label ? `「${label}」` : ""}（${range}）`,
   speaker: "話者",

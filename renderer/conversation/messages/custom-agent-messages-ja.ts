@@ -13,6 +13,6 @@ export const CUSTOM_AGENT_JA: Partial<typeof CUSTOM_AGENT_EN> = {
   commandShell: "|、;、&、> などのシェル構文を使わずにコマンドを 1 つ入力してください",
   tooManyArgs: (max: number) => `引数は ${max} 個までです`,
   envLine: (line: number) => `${line} 行目が NAME=value の形式ではありません`,
-  needsNpx: "このコンピュータに Node.js (npx) が必要です",
-  needsUvx: "このコンピュータに uv (uvx) が必要です",
+  needsNpx: "このコンピューターに Node.js (npx) が必要です",
+  needsUvx: "このコンピューターに uv (uvx) が必要です",
 };

@@ -21,7 +21,7 @@ export const FORK_JA: Partial<typeof FORK_EN> = {
   chainBroken: "バージョン履歴を当時までさかのぼって読み取れません",
   done: "新しいセッションに分岐しました",
   doneRestored: (n: number) => `新しいセッションに分岐し、${n} 本の動画を当時に戻しました。バージョン履歴から元に戻せます`,
-  failed: (error: string) => `分岐できませんでした: ${error}`,
+  failed: (error: string) => `分岐できませんでした：${error}`,
   forkedFrom: (title: string, turn: number) => `「${title}」から分岐 · ターン ${turn} まで`,
   untitledSource: "無題のセッション",
   sourceDeleted: "（元のセッションは削除されました）",

@@ -5,7 +5,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 export const THREAD_CARDS_DE: typeof THREAD_CARDS_EN = {
   videoCard: {
     rows: "Aufträge zu diesem Video", retranscribe: "Neue Transkription", translate: "Übersetzung", retrying: "Neuer Versuch läuft",
-    sentenceTotal: (total: number) => `${total} Sätze`, translated: (done: number, total: number) => `${done} von ${total} übersetzt`,
+    sentenceTotal: (total: number) => (total === 1 ? "1 Satz" : `${total} Sätze`), translated: (done: number, total: number) => `${done} von ${total} übersetzt`,
     documentWritten: "Transkript geschrieben", notFinished: "Der Auftrag wurde nicht fertig", elapsed: (clock: string) => `${clock} vergangen`,
     retryFailed: (message: string) => `Auftrag konnte nicht wiederholt werden: ${message}`, openFailed: (message: string) => `Datei konnte nicht geöffnet werden: ${message}`,
     cancel: "Abbrechen", retry: "Wiederholen", reveal: "Im Ordner zeigen", open: "Öffnen", play: "Abspielen", missing: "Die Datei des Videos fehlt",

@@ -5,7 +5,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 export const THREAD_CARDS_ES: typeof THREAD_CARDS_EN = {
   videoCard: {
     rows: "Trabajos de este vídeo", retranscribe: "Nueva transcripción", translate: "Traducción", retrying: "Reintentando",
-    sentenceTotal: (total: number) => `${total} frases`, translated: (done: number, total: number) => `${done} de ${total} traducidas`,
+    sentenceTotal: (total: number) => (total === 1 ? "1 frase" : `${total} frases`), translated: (done: number, total: number) => `${done} de ${total} traducidas`,
     documentWritten: "Transcripción escrita", notFinished: "El trabajo no terminó", elapsed: (clock: string) => `${clock} transcurrido`,
     retryFailed: (message: string) => `No se pudo reintentar el trabajo: ${message}`, openFailed: (message: string) => `No se pudo abrir el archivo: ${message}`,
     cancel: "Cancelar", retry: "Reintentar", reveal: "Mostrar en la carpeta", open: "Abrir", play: "Reproducir", missing: "Falta el archivo del vídeo",

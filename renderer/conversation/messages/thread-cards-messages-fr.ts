@@ -5,7 +5,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 export const THREAD_CARDS_FR: typeof THREAD_CARDS_EN = {
   videoCard: {
     rows: "Opérations de cette vidéo", retranscribe: "Nouvelle transcription", translate: "Traduction", retrying: "Nouvelle tentative",
-    sentenceTotal: (total: number) => `${total} phrases`, translated: (done: number, total: number) => `${done} sur ${total} traduites`,
+    sentenceTotal: (total: number) => (total < 2 ? `${total} phrase` : `${total} phrases`), translated: (done: number, total: number) => `${done} sur ${total} traduites`,
     documentWritten: "Transcription écrite", notFinished: "L’opération n’a pas abouti", elapsed: (clock: string) => `${clock} écoulé`,
     retryFailed: (message: string) => `Impossible de relancer l’opération : ${message}`, openFailed: (message: string) => `Impossible d’ouvrir le fichier : ${message}`,
     cancel: "Annuler", retry: "Réessayer", reveal: "Afficher dans le dossier", open: "Ouvrir", play: "Lire", missing: "Le fichier de la vidéo est introuvable",

@@ -5,7 +5,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 export const THREAD_CARDS_IT: typeof THREAD_CARDS_EN = {
   videoCard: {
     rows: "Lavori su questo video", retranscribe: "Nuova trascrizione", translate: "Traduzione", retrying: "Nuovo tentativo",
-    sentenceTotal: (total: number) => `${total} frasi`, translated: (done: number, total: number) => `${done} di ${total} tradotte`,
+    sentenceTotal: (total: number) => (total === 1 ? "1 frase" : `${total} frasi`), translated: (done: number, total: number) => `${done} di ${total} tradotte`,
     documentWritten: "Trascrizione scritta", notFinished: "Il lavoro non è terminato", elapsed: (clock: string) => `${clock} trascorsi`,
     retryFailed: (message: string) => `Impossibile riprovare il lavoro: ${message}`, openFailed: (message: string) => `Impossibile aprire il file: ${message}`,
     cancel: "Annulla", retry: "Riprova", reveal: "Mostra nella cartella", open: "Apri", play: "Riproduci", missing: "Il file del video manca",

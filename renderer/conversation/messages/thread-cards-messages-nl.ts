@@ -5,7 +5,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 export const THREAD_CARDS_NL: typeof THREAD_CARDS_EN = {
   videoCard: {
     rows: "Opdrachten voor deze video", retranscribe: "Nieuwe transcriptie", translate: "Vertaling", retrying: "Opnieuw proberen",
-    sentenceTotal: (total: number) => `${total} zinnen`, translated: (done: number, total: number) => `${done} van ${total} vertaald`,
+    sentenceTotal: (total: number) => (total === 1 ? "1 zin" : `${total} zinnen`), translated: (done: number, total: number) => `${done} van ${total} vertaald`,
     documentWritten: "Transcript geschreven", notFinished: "De opdracht is niet afgerond", elapsed: (clock: string) => `${clock} verstreken`,
     retryFailed: (message: string) => `Kan de opdracht niet opnieuw proberen: ${message}`, openFailed: (message: string) => `Kan het bestand niet openen: ${message}`,
     cancel: "Annuleren", retry: "Opnieuw", reveal: "Tonen in map", open: "Openen", play: "Afspelen", missing: "Het bestand van de video ontbreekt",

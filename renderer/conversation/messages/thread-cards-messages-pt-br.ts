@@ -5,7 +5,7 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 export const THREAD_CARDS_PT_BR: typeof THREAD_CARDS_EN = {
   videoCard: {
     rows: "Trabalhos deste vídeo", retranscribe: "Nova transcrição", translate: "Tradução", retrying: "Tentando de novo",
-    sentenceTotal: (total: number) => `${total} frases`, translated: (done: number, total: number) => `${done} de ${total} traduzidas`,
+    sentenceTotal: (total: number) => (total < 2 ? `${total} frase` : `${total} frases`), translated: (done: number, total: number) => `${done} de ${total} traduzidas`,
     documentWritten: "Transcrição gravada", notFinished: "O trabalho não terminou", elapsed: (clock: string) => `${clock} decorrido`,
     retryFailed: (message: string) => `Não foi possível tentar o trabalho de novo: ${message}`, openFailed: (message: string) => `Não foi possível abrir o arquivo: ${message}`,
     cancel: "Cancelar", retry: "Tentar de novo", reveal: "Mostrar na pasta", open: "Abrir", play: "Reproduzir", missing: "O arquivo do vídeo está faltando",

@@ -4,10 +4,10 @@ import type { THREAD_CARDS_EN } from "./thread-cards-messages-en";
 /** The thread card texts (vi). */
 export const THREAD_CARDS_VI: typeof THREAD_CARDS_EN = {
   videoCard: {
-    rows: "Tác vụ của video này", retranscribe: "Phiên âm lại", translate: "Bản dịch", retrying: "Đang thử lại",
+    rows: "Công việc của video này", retranscribe: "Phiên âm lại", translate: "Bản dịch", retrying: "Đang thử lại",
     sentenceTotal: (total: number) => `${total} câu`, translated: (done: number, total: number) => `Đã dịch ${done}/${total}`,
-    documentWritten: "Đã ghi bản phiên âm", notFinished: "Tác vụ chưa hoàn tất", elapsed: (clock: string) => `Đã qua ${clock}`,
-    retryFailed: (message: string) => `Không thể thử lại tác vụ: ${message}`, openFailed: (message: string) => `Không thể mở tệp: ${message}`,
+    documentWritten: "Đã ghi bản phiên âm", notFinished: "Công việc chưa hoàn tất", elapsed: (clock: string) => `Đã qua ${clock}`,
+    retryFailed: (message: string) => `Không thể thử lại công việc: ${message}`, openFailed: (message: string) => `Không thể mở tệp: ${message}`,
     cancel: "Hủy", retry: "Thử lại", reveal: "Hiện trong thư mục", open: "Mở", play: "Phát", missing: "Thiếu tệp của video",
     autoDetect: "tự nhận diện ngôn ngữ", speakers: "tách người nói",
     tail: { queued: "Đang chờ", done: "Xong", failed: "Thất bại", cancelled: "Đã hủy", unknown: "Chưa rõ kết quả", interrupted: "Bị gián đoạn" },
@@ -15,8 +15,8 @@ export const THREAD_CARDS_VI: typeof THREAD_CARDS_EN = {
     download: { queued: "Tải xuống đang chờ", running: "Đang tải xuống", done: "Đã tải xuống", failed: "Tải xuống thất bại", cancelled: "Đã hủy tải xuống", interrupted: "Tải xuống bị gián đoạn", fallbackName: "Video từ liên kết" },
   },
   jobList: {
-    earlier: (count: number) => `Tác vụ trước: ${count}`, earlierWithPending: (count: number, pending: number) => `Tác vụ trước: ${count}, cần chú ý: ${pending}`,
-    pending: (count: number) => `Cần chú ý: ${count}`, earlierList: "Tác vụ trước",
+    earlier: (count: number) => `Công việc trước: ${count}`, earlierWithPending: (count: number, pending: number) => `Công việc trước: ${count}, cần chú ý: ${pending}`,
+    pending: (count: number) => `Cần chú ý: ${count}`, earlierList: "Công việc trước",
   },
   todo: {
     label: "Danh sách việc cần làm", summary: (done: number, total: number, current: string) => (current ? `Xong ${done}/${total} · ${current}` : `Xong ${done}/${total}`),

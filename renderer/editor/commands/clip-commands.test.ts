@@ -259,6 +259,23 @@ describe("paste, duplicate, copy and split", () => {
   });
 });
 
+describe("a split that cuts nothing", () => {
+  // Frames at 30 fps over the timeline above: a 0–60, b 60–90, c 90–120 (locked when asked), d 50–100 on v2.
+  it.each([
+    ["a selected clip the playhead lies outside", ["a"], 75, {}, "splitOutside"],
+    ["a selected clip the playhead sits on the edge of", ["b"], 60, {}, "splitOutside"],
+    ["a locked clip under the playhead", ["c"], 100, { cLocked: true }, "splitLocked"],
+    ["no clip under the playhead, nothing selected", [], 130, {}, "splitNothing"],
+  ] as const)("says why for %s and sends nothing", async (_name, selection, frame, extra, reason) => {
+    await open(timeline({ ...extra, cover: true }));
+    select(...selection);
+    useEditor.getState().setPlayhead(frame / 30);
+    splitAtPlayhead(actions);
+    expect(said).toEqual([TIMELINE_EDIT_COPY[reason]]);
+    expect(applied).toHaveLength(0);
+  });
+});
+
 describe("dub lines, groups and arrange", () => {
   it("mutes lines with a notice, deletes lines with an undo toast, and removes a group whose plan is unread", async () => {
     await open(timeline({ dub: true }));

@@ -1,5 +1,5 @@
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
-import { frameAt, framesToSeconds, secondsToFrames } from "../../../shared/video/frame-time";
+import { FRAME_EPS, frameAt, framesToSeconds, secondsToFrames } from "../../../shared/video/frame-time";
 import type { BuiltOperation } from "../../../shared/video/edit-operation";
 import { itemRange, type Range } from "../../../shared/video/item-range";
 import { rootSequence, trackById, type Item, type Sequence } from "../../../shared/video/video-document";
@@ -153,14 +153,31 @@ export async function duplicateItems(actions: EditorActions, itemIds: readonly s
   await spawn(actions, live, items, true);
 }
 
-/** Splits the given items (else the selection, else every item) at the playhead; not awaited, shows nothing. */
+/**
+ * Why a split at the playhead frame cuts nothing for these ids (none: every item): the playhead lies under one of
+ * them but it is locked, it lies outside them all, or no item at all lies under it.
+ */
+export function splitRefusal(sequence: Sequence, ids: readonly string[], playhead: number): string {
+  const pool = ids.length ? sequence.items.filter((i) => ids.includes(i.id)) : sequence.items;
+  const under = pool.some((item) => {
+    const r = itemRange(item, sequence.fps);
+    return r.start < playhead - FRAME_EPS && r.end > playhead + FRAME_EPS;
+  });
+  if (under) return TIMELINE_EDIT_COPY.splitLocked;
+  return pool.length > 0 && ids.length > 0 ? TIMELINE_EDIT_COPY.splitOutside : TIMELINE_EDIT_COPY.splitNothing;
+}
+
+/** Splits the given items (else the selection, else every item) at the playhead, not awaited; says why when nothing splits. */
 export function splitAtPlayhead(actions: EditorActions, itemIds?: readonly string[]): void {
   const live = editableContext();
   if (!live) return;
   const { sequence } = live;
   const state = useEditor.getState();
-  const operations = splitOperations(sequence, itemIds ?? state.selection, frameAt(state.playhead, sequence.fps));
+  const ids = itemIds ?? state.selection;
+  const frame = frameAt(state.playhead, sequence.fps);
+  const operations = splitOperations(sequence, ids, frame);
   if (operations.length > 0) void actions.apply(operations, EditLabel.splitClip());
+  else say(splitRefusal(sequence, ids, frame));
 }
 
 /** Turns an item on or off; with a notice, offers undo in a toast. */

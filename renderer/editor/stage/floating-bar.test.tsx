@@ -64,6 +64,27 @@ describe("the bar frame", () => {
     expect(measureBar(bar)).toEqual({ bar: { w: 640, h: 36 }, area: { w: 300, h: 200 } });
   });
 
+  it("keeps a column's size while the bar holds the same tools, and its row size while it stands as a column", () => {
+    const area = document.createElement("div");
+    area.dataset.area = "";
+    const bar = document.createElement("div");
+    bar.setAttribute("role", "toolbar");
+    bar.innerHTML = '<button data-tool="volume"></button><button data-tool="speed"></button>';
+    area.append(bar);
+    sizes({ scroll: 180, h: 36 }, { w: 560, h: 224 });
+    const row = measureBar(bar)!;
+    expect(row).toEqual({ bar: { w: 180, h: 36 }, area: { w: 560, h: 224 } });
+    bar.setAttribute("data-column", "");
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (this: HTMLElement) { return this === bar ? 44 : 0; });
+    vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) { return this === bar ? 170 : 0; });
+    const upright = measureBar(bar, row)!;
+    expect(upright).toMatchObject({ bar: { w: 180, h: 36 }, column: { w: 44, h: 170 } });
+    bar.removeAttribute("data-column");
+    expect(measureBar(bar, upright)!.column).toEqual({ w: 44, h: 170 });
+    bar.innerHTML = '<button data-tool="copy"></button>';
+    expect(measureBar(bar, upright)!.column).toBeUndefined();
+  });
+
   it("stays inside the marked stage round a narrow frame: measured there, placed past the frame's edges", () => {
     // A 9:16 frame of 225 × 400 centred in a stage of 800 × 424.
     sizes({ scroll: 520, h: 36 }, { w: 800, h: 424 });

@@ -1,14 +1,14 @@
 // The floating toolbar's frame and body: one measured row of controls placed over a box in the stage area, and
 // the toolbar spec's groups drawn as buttons, in-place controls and the more menu.
 import "./floating-bar.css";
-import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from "react";
+import { Fragment, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from "react";
 import { DialogTrigger, Separator } from "react-aria-components";
 import type { Tool, ToolbarSpec } from "./element-toolbar";
 import type { Rect } from "./stage-geometry";
 import type { RenderHook, ToolbarHost } from "./toolbar-host";
 import { StageToolbarMenu } from "./toolbar-menu";
-import { CompactBar } from "./compact-bar";
-import { placementWithin, toolbarPlacement, type Offset, type Size } from "./toolbar-placement";
+import { ColumnBar, CompactBar } from "./compact-bar";
+import { BAR_MARGIN, placementWithin, toolbarPlacement, type Offset, type Size } from "./toolbar-placement";
 import { OffNote, offName, ToolButton } from "./tool-button";
 
 /** The bar's stacking level over the stage's content. */
@@ -32,6 +32,9 @@ export interface Measured {
   offset?: Offset;
   /** The rects the bar must not cover, in the area's pixels. */
   avoid?: Rect[];
+  /** The bar's size as a column, once it stood as one with the tools it holds now (`tools`). */
+  column?: Size;
+  tools?: string;
 }
 
 const sameRects = (a: readonly Rect[] = [], b: readonly Rect[] = []): boolean =>
@@ -39,7 +42,11 @@ const sameRects = (a: readonly Rect[] = [], b: readonly Rect[] = []): boolean =>
 
 const sameSize = (a: Measured | null, b: Measured): boolean =>
   !!a && a.bar.w === b.bar.w && a.bar.h === b.bar.h && a.area.w === b.area.w && a.area.h === b.area.h &&
-  a.offset?.x === b.offset?.x && a.offset?.y === b.offset?.y && sameRects(a.avoid, b.avoid);
+  a.offset?.x === b.offset?.x && a.offset?.y === b.offset?.y && sameRects(a.avoid, b.avoid) &&
+  a.column?.w === b.column?.w && a.column?.h === b.column?.h && a.tools === b.tools;
+
+/** What the bar holds, so that a column measured for other tools is not trusted for these. */
+const toolsOf = (bar: HTMLElement): string => [...bar.children].map((c) => c.getAttribute("data-tool") ?? c.className).join("|");
 
 /** The element a bar stays inside: the nearest one marked as bar bounds above its parent, else none. */
 function boundsOf(parent: HTMLElement): HTMLElement | null {
@@ -49,12 +56,19 @@ function boundsOf(parent: HTMLElement): HTMLElement | null {
 
 /**
  * The sizes a bar and its area have now: the bar's scroll width (its whole content) and height, and the inner size of
- * the marked bounds round its parent with the parent's place in them, else the parent's inner size.
+ * the marked bounds round its parent with the parent's place in them, else the parent's inner size. A bar standing as
+ * a column gives its column size instead and keeps the row size of `prev`; a row keeps the column size of `prev`
+ * while it holds the same tools.
  */
-export function measureBar(bar: HTMLElement): Measured | null {
+export function measureBar(bar: HTMLElement, prev: Measured | null = null): Measured | null {
   const area = bar.parentElement;
   if (!area) return null;
-  const size = { w: bar.scrollWidth, h: bar.offsetHeight };
+  const tools = toolsOf(bar);
+  const upright = bar.hasAttribute("data-column");
+  const measured = upright ? { w: bar.offsetWidth, h: bar.scrollHeight } : { w: bar.scrollWidth, h: bar.offsetHeight };
+  const size = upright ? (prev?.bar ?? { w: measured.h, h: measured.w }) : measured;
+  const column = upright ? measured : prev?.tools === tools ? prev.column : undefined;
+  const kept = column ? { column, tools } : {};
   const bounds = boundsOf(area);
   const room = bounds ?? area;
   const outer = room.getBoundingClientRect();
@@ -62,7 +76,7 @@ export function measureBar(bar: HTMLElement): Measured | null {
     const r = el.getBoundingClientRect();
     return { x: r.left - outer.left - room.clientLeft, y: r.top - outer.top - room.clientTop, w: r.width, h: r.height };
   });
-  const extra = avoid.length ? { avoid } : {};
+  const extra = { ...(avoid.length ? { avoid } : {}), ...kept };
   if (!bounds) return { bar: size, area: { w: area.clientWidth, h: area.clientHeight }, ...extra };
   const inner = area.getBoundingClientRect();
   const offset = { x: inner.left - outer.left - bounds.clientLeft, y: inner.top - outer.top - bounds.clientTop };
@@ -72,8 +86,8 @@ export function measureBar(bar: HTMLElement): Measured | null {
 /** Where a measured bar sits over the box, in its parent's pixels. */
 export function barPlace(box: Rect, measured: Measured, knob: boolean) {
   return measured.offset
-    ? placementWithin(box, measured.offset, measured.area, measured.bar, knob, measured.avoid)
-    : toolbarPlacement(box, measured.area, measured.bar, knob, measured.avoid);
+    ? placementWithin(box, measured.offset, measured.area, measured.bar, knob, measured.avoid, measured.column)
+    : toolbarPlacement(box, measured.area, measured.bar, knob, measured.avoid, measured.column);
 }
 
 // Presses in the bar and in its popovers (portals bubble through the React tree) never reach the stage's gestures.
@@ -86,10 +100,11 @@ export function FloatingBar({ box, knob, yielding, label, children }: { box: Rec
   useLayoutEffect(() => {
     const bar = ref.current;
     if (!bar) return;
-    const measure = (): void => {
-      const next = measureBar(bar);
-      if (next) setMeasured((prev) => (sameSize(prev, next) ? prev : next));
-    };
+    const measure = (): void =>
+      setMeasured((prev) => {
+        const next = measureBar(bar, prev);
+        return !next || sameSize(prev, next) ? prev : next;
+      });
     measure();
     if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
@@ -109,6 +124,7 @@ export function FloatingBar({ box, knob, yielding, label, children }: { box: Rec
   }, []);
   const place = measured ? barPlace(box, measured, knob) : null;
   const shown = !!place && !yielding;
+  const compact = !!place && (place.inside || !!place.column);
   const style: CSSProperties = {
     position: "absolute",
     zIndex: BAR_LAYER,
@@ -116,6 +132,7 @@ export function FloatingBar({ box, knob, yielding, label, children }: { box: Rec
     left: place?.left ?? 0,
     top: place?.top ?? 0,
     maxWidth: place?.maxWidth,
+    maxHeight: place?.column && measured ? Math.max(0, measured.area.h - 2 * BAR_MARGIN) : undefined,
     opacity: shown ? 1 : 0,
     pointerEvents: shown ? "auto" : "none",
   };
@@ -128,13 +145,17 @@ export function FloatingBar({ box, knob, yielding, label, children }: { box: Rec
       data-stage-editor
       data-measured={measured ? "" : undefined}
       data-yielding={yielding || undefined}
-      data-compact={place?.inside || undefined}
+      data-compact={compact || undefined}
+      data-column={place?.column}
+      aria-orientation={place?.column ? "vertical" : undefined}
       style={style}
       onPointerDown={keep}
       onDoubleClick={keep}
       onClick={keep}
     >
-      <CompactBar.Provider value={!!place?.inside}>{children}</CompactBar.Provider>
+      <CompactBar.Provider value={compact}>
+        <ColumnBar.Provider value={place?.column ?? null}>{children}</ColumnBar.Provider>
+      </CompactBar.Provider>
     </div>
   );
 }
@@ -155,7 +176,8 @@ export function BarTool({ tool, host, render }: { tool: Tool; host: ToolbarHost;
   return <ToolButton tool={tool} onPress={() => host.run(tool)} />;
 }
 
-const Divider = () => <Separator orientation="vertical" className="vx-floatbar-divider" />;
+// A divider runs across the bar: upright in a row, level in a column.
+const Divider = () => <Separator orientation={useContext(ColumnBar) ? "horizontal" : "vertical"} className="vx-floatbar-divider" />;
 
 /** The bar's content: the visible groups between dividers, then the more menu when the toolbar spec has more groups. */
 export function ToolbarBody({ spec, host, render }: { spec: ToolbarSpec; host: ToolbarHost; render?: RenderHook }) {

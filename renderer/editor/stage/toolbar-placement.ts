@@ -15,7 +15,8 @@ export interface Size {
 }
 
 /**
- * Where the bar sits in area pixels, and the widest it may be before it scrolls; `inside` when no side of the box has
+ * Where the bar sits in area pixels, and the widest it may be before it scrolls; `column` when there is no room above
+ * or below the box but beside it, so the bar stands there as a column of icons; `inside` when no side of the box has
  * room, so the bar lies over the picture and shows its tools compactly.
  */
 export interface Placement {
@@ -23,6 +24,8 @@ export interface Placement {
   top: number;
   maxWidth: number;
   inside: boolean;
+  /** The side of the box the column stands on. */
+  column?: "left" | "right";
 }
 
 const clamp = (v: number, lo: number, hi: number): number => Math.max(lo, Math.min(hi, v));
@@ -43,13 +46,24 @@ function clearOf(bar: Rect, avoid: readonly Rect[], area: Size): Rect {
   return at;
 }
 
+/** The column's place beside the box, right of it first, vertically centred on it; null when it fits on neither side. */
+function besideBox(box: Rect, area: Size, column: Size): { left: number; top: number; side: "left" | "right" } | null {
+  if (column.h > area.h - 2 * BAR_MARGIN) return null;
+  const right = box.x + box.w + BAR_GAP;
+  const left = box.x - BAR_GAP - column.w;
+  const side = right + column.w <= area.w - BAR_MARGIN ? "right" : left >= BAR_MARGIN ? "left" : null;
+  if (side === null) return null;
+  return { left: side === "right" ? right : left, top: clamp(box.y + box.h / 2 - column.h / 2, BAR_MARGIN, area.h - BAR_MARGIN - column.h), side };
+}
+
 /**
  * The bar's place: centred over the box and above it (higher still when the box shows its rotate knob); below the
- * box when there is no room above; with room on neither side (a box that fills the stage) inside the box along its
- * lower edge, away from the rotate knob and the stage's corner badge. It is kept inside the area's margins and moved
- * off the rects in `avoid` (the badge). The bar never grows wider than the area less its margins; wider content scrolls.
+ * box when there is no room above; with room on neither (a box as tall as the stage) as a column beside the box, its
+ * size `column` (as measured, else the row turned upright); with no room there either, inside the box along its lower
+ * edge, away from the rotate knob and the stage's corner badge. It is kept inside the area's margins and moved off the
+ * rects in `avoid` (the badge). The bar never grows wider than the area less its margins; wider content scrolls.
  */
-export function toolbarPlacement(box: Rect, area: Size, bar: Size, knob: boolean, avoid: readonly Rect[] = []): Placement {
+export function toolbarPlacement(box: Rect, area: Size, bar: Size, knob: boolean, avoid: readonly Rect[] = [], column?: Size): Placement {
   const maxWidth = Math.max(0, area.w - 2 * BAR_MARGIN);
   const width = Math.min(bar.w, maxWidth);
   const left = clamp(box.x + box.w / 2 - width / 2, BAR_MARGIN, Math.max(BAR_MARGIN, area.w - BAR_MARGIN - width));
@@ -57,6 +71,14 @@ export function toolbarPlacement(box: Rect, area: Size, bar: Size, knob: boolean
   const below = box.y + box.h + BAR_GAP;
   const lowest = Math.max(BAR_MARGIN, area.h - BAR_MARGIN - bar.h);
   const inside = above < BAR_MARGIN && below > lowest;
+  if (inside) {
+    const upright = column ?? { w: bar.h, h: bar.w };
+    const side = besideBox(box, area, upright);
+    if (side) {
+      const placed = clearOf({ x: side.left, y: side.top, w: upright.w, h: upright.h }, avoid, area);
+      return { left: placed.x, top: placed.y, maxWidth, inside: false, column: side.side };
+    }
+  }
   const top = above >= BAR_MARGIN ? above : !inside ? below : clamp(box.y + box.h - BAR_GAP - bar.h, BAR_MARGIN, lowest);
   const placed = clearOf({ x: left, y: top, w: width, h: bar.h }, avoid, area);
   return { left: placed.x, top: placed.y, maxWidth, inside };
@@ -74,7 +96,7 @@ export interface Offset {
  * back into the parent's pixels, so it may reach past the parent's edges but never past the bounds'. `avoid` is in the
  * bounds' pixels.
  */
-export function placementWithin(box: Rect, offset: Offset, bounds: Size, bar: Size, knob: boolean, avoid: readonly Rect[] = []): Placement {
-  const p = toolbarPlacement({ x: box.x + offset.x, y: box.y + offset.y, w: box.w, h: box.h }, bounds, bar, knob, avoid);
+export function placementWithin(box: Rect, offset: Offset, bounds: Size, bar: Size, knob: boolean, avoid: readonly Rect[] = [], column?: Size): Placement {
+  const p = toolbarPlacement({ x: box.x + offset.x, y: box.y + offset.y, w: box.w, h: box.h }, bounds, bar, knob, avoid, column);
   return { ...p, left: p.left - offset.x, top: p.top - offset.y };
 }

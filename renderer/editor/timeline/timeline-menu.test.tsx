@@ -15,6 +15,7 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
 import { useEditor } from "../../session/video/use-editor";
 import { itemMenuAction } from "./item-menu-action";
+import { TIMELINE_EDIT_COPY } from "../commands/messages/timeline-edit-messages";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
 import { menuEntries, TimelineMenu } from "./timeline-menu";
 
@@ -106,7 +107,7 @@ describe("the item menu", () => {
     ["inside the clip", 1, false],
     ["at the clip's start", 0, true],
     ["past the clip's end", 3.5, true],
-  ])("offers the split with the playhead %s only when it cuts the clip", (_where, playhead, disabled) => {
+  ])("offers the split with the playhead %s only when it cuts the clip, else says where the playhead must go", (_where, playhead, disabled) => {
     useEditor.setState({ playhead });
     const host = document.createElement("div");
     document.body.append(host);
@@ -122,6 +123,7 @@ describe("the item menu", () => {
     );
     const entry = [...document.querySelectorAll("[role=menuitem]")].find((e) => e.textContent?.includes(TIMELINE_COPY.split))!;
     expect(entry.getAttribute("aria-disabled") === "true").toBe(disabled);
+    expect(entry.textContent?.includes(TIMELINE_EDIT_COPY.splitOutside)).toBe(disabled);
   });
 
   it("opens the replace dialog for a video clip from its replace entry", async () => {

@@ -9,6 +9,7 @@ import { rootSequence, type Asset, type DocumentRecord, type Item, type Sequence
 import { formatClock } from "../../session/formatters";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
+import { splitRefusal } from "../commands/clip-commands";
 import { deleteDubBlocks, muteDubBlocks } from "../commands/dub-commands";
 import { auditionRange } from "../commands/playback-commands";
 import { groupItems } from "../dubbing/dub-sources";
@@ -147,11 +148,15 @@ export function TimelineItemMenu(props: { state: ItemMenuState | null; assets: R
   const playhead = useEditor((s) => s.playhead);
   if (!state) return null;
   // The split acts on this item alone: it is offered only while the playhead lies inside it and it can be cut.
-  const splits = !props.sequence || splitOperations(props.sequence, [state.item.id], frameAt(playhead, props.sequence.fps)).length > 0;
+  const frame = props.sequence ? frameAt(playhead, props.sequence.fps) : 0;
+  const splits = !props.sequence || splitOperations(props.sequence, [state.item.id], frame).length > 0;
+  // A split that is off while the video can be changed says why under its label.
+  const refusal = props.sequence && props.editable && !splits ? splitRefusal(props.sequence, [state.item.id], frame) : undefined;
   const lines = props.sequence ? dubLinesOf(props.sequence, state.item, selection) : [];
   const block = props.dubBlocks?.[state.item.id];
   const rateText = block && Math.abs(block.rate - 1) > 0.005 ? TIMELINE_DUB_COPY.rate(block.rate, block.fast) : "";
-  const entries = [...menuEntries(state.item, props.assets, props.editable, splits), ...(props.sequence ? dubMenuEntries(props.sequence, state.item, lines, rateText, props.editable) : [])];
+  const clipEntries = menuEntries(state.item, props.assets, props.editable, splits).map((e) => (e.key === "split" && refusal ? { ...e, hint: refusal } : e));
+  const entries = [...clipEntries, ...(props.sequence ? dubMenuEntries(props.sequence, state.item, lines, rateText, props.editable) : [])];
   const title = block?.text ?? state.item.name ?? "";
   return (
     <Popover className="vx-popover vx-timeline-menu" triggerRef={state.anchor} isOpen onOpenChange={(open) => (open ? undefined : props.onClose())} placement="bottom start" offset={2}>

@@ -16,7 +16,7 @@ export const ARCHIVED_JA: Partial<typeof ARCHIVED_EN> = {
   deleteNamed: (title: string) => `「${title}」を削除`,
   deleteAll: "すべて削除",
   deleteAllTitle: (n: number) => pluralForm("ja", n, { one: `このアーカイブ済みセッションを削除しますか？`, other: `アーカイブ済みの ${n} 件のセッションをすべて削除しますか？` }),
-  deleteAllBody: "履歴は Velmox から削除され、実行中のタスクは先に停止されます。この操作は取り消せません。プロジェクトフォルダのファイルには影響しません。",
+  deleteAllBody: "履歴は Velmox から削除され、実行中のタスクは先に停止されます。この操作は取り消せません。プロジェクトフォルダーのファイルには影響しません。",
   restored: (title: string) => `「${title}」を復元しました`,
   open: "開く",
   restoreFailed: (message: string) => `復元できませんでした：${message}`,

@@ -44,7 +44,7 @@ export const HOME_COPY_DE: Partial<typeof HOME_COPY_EN> = {
   blankVideoTip: "Ein leeres Video erstellen und im Editor öffnen",
   templateToken: (title: string) => `Szene: ${title}`,
   removeTemplate: "Szene entfernen",
-  removeMaterial: (name: string) => `Entfernen ${name}`,
+  removeMaterial: (name: string) => `${name} entfernen`,
   recentReplaced: (video: string, names: readonly string[] = []) => `„${video}“ ersetzt ${new Intl.ListFormat("de", { type: "conjunction" }).format(names)}`,
   projectLabel: "Projekt", recentTitle: "Neueste Videos",
   noProject: "Kein Projekt",

@@ -33,7 +33,7 @@ export const HOME_COPY_ES: Partial<typeof HOME_COPY_EN> = {
   noTemplatesYet: "Todavía no hay plantillas.",
   templatesFailed: (message: string) => `No se pudieron cargar las plantillas: ${message}`,
   closeLibrary: "Cerrar",
-  promptPlaced: "Indicación colocada en el cuadro de mensaje",
+  promptPlaced: "Prompt colocado en el cuadro de mensaje",
   undo: "Deshacer",
   blankVideoProject: "Vídeos en blanco",
   blankVideoName: "Vídeo sin título",

@@ -44,7 +44,7 @@ export const HOME_COPY_KO: Partial<typeof HOME_COPY_EN> = {
   blankVideoTip: "빈 동영상을 만들어 편집기에서 엽니다",
   templateToken: (title: string) => `장면: ${title}`,
   removeTemplate: "장면 제거",
-  removeMaterial: (name: string) => `제거 ${name}`,
+  removeMaterial: (name: string) => `${name} 제거`,
   recentReplaced: (video: string, names: readonly string[] = []) => `“${video}”이(가) ${new Intl.ListFormat("ko", { type: "conjunction" }).format(names)} 대신 사용됩니다`,
   projectLabel: "프로젝트", recentTitle: "최근 동영상",
   noProject: "프로젝트 없음",

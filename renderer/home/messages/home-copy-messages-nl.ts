@@ -44,7 +44,7 @@ export const HOME_COPY_NL: Partial<typeof HOME_COPY_EN> = {
   blankVideoTip: "Maak een lege video en open die in de editor",
   templateToken: (title: string) => `Scène: ${title}`,
   removeTemplate: "Scène verwijderen",
-  removeMaterial: (name: string) => `Verwijderen ${name}`,
+  removeMaterial: (name: string) => `${name} verwijderen`,
   recentReplaced: (video: string, names: readonly string[] = []) => `‘${video}’ vervangt ${new Intl.ListFormat("nl", { type: "conjunction" }).format(names)}`,
   projectLabel: "Project", recentTitle: "Recente video’s",
   noProject: "Geen project",

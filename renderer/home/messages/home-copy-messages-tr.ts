@@ -44,7 +44,7 @@ export const HOME_COPY_TR: Partial<typeof HOME_COPY_EN> = {
   blankVideoTip: "Boş bir video oluşturup düzenleyicide açın",
   templateToken: (title: string) => `Sahne: ${title}`,
   removeTemplate: "Sahneyi kaldır",
-  removeMaterial: (name: string) => `Kaldır ${name}`,
+  removeMaterial: (name: string) => `${name} öğesini kaldır`,
   recentReplaced: (video: string, names: readonly string[] = []) => `“${video}”, ${new Intl.ListFormat("tr", { type: "conjunction" }).format(names)} yerine kullanılıyor`,
   projectLabel: "Proje", recentTitle: "Son videolar",
   noProject: "Proje yok",

@@ -10,5 +10,5 @@ export const START_PAGE_COPY_JA: Partial<typeof START_PAGE_COPY_EN> = {
   agentMissingBody: "Velmox はこのコンピューターの AI エージェントツールで編集します。エージェント設定で接続すると始められます。",
   connectAgent: "エージェントを接続",
   fromMaterials: "添付した素材をもとに作業してください。",
-  materials: (paths: readonly string[] = []) => `このコンピュータ上の素材: ${paths.join(", ")}`,
+  materials: (paths: readonly string[] = []) => `このコンピューター上の素材：${paths.join("、")}`,
 };

@@ -36,7 +36,7 @@ export const spaceJa: SpaceWords = {
   columnActivity: "最終アクティビティ",
   columnMenu: "操作",
   hitUnopenable: "この項目は開けません",
-  menu: { open: "開く", view: "表示", info: "情報", continue: "セッションで続ける", edit: "編集", favorite: "お気に入りに追加", unfavorite: "お気に入りから外す", rename: "名前を変更…", reveal: "フォルダーで表示", task: "タスクへ移動", trash: "ゴミ箱に移動", restore: "元に戻す", purge: "完全に削除…", clear: "消去", shorts: "ショートを表示" },
+  menu: { open: "開く", view: "表示", info: "情報", continue: "セッションで続ける", edit: "編集", favorite: "お気に入りに追加", unfavorite: "お気に入りから外す", rename: "名前を変更…", reveal: "フォルダーで表示", task: "ジョブへ移動", trash: "ゴミ箱に移動", restore: "復元", purge: "完全に削除…", clear: "消去", shorts: "ショートを表示" },
   shortsTitle: "ショート",
   shortsInList: "一覧で表示",
   shortsSpan: (start, end) => `${start}–${end}`,

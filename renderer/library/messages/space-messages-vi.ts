@@ -36,7 +36,7 @@ export const spaceVi: SpaceWords = {
   columnActivity: "Hoạt động gần nhất",
   columnMenu: "Thao tác",
   hitUnopenable: "Không thể mở mục này",
-  menu: { open: "Mở", view: "Xem", info: "Thông tin", continue: "Tiếp tục trong một phiên", edit: "Chỉnh sửa", favorite: "Thêm vào yêu thích", unfavorite: "Bỏ khỏi yêu thích", rename: "Đổi tên…", reveal: "Hiện trong thư mục", task: "Đến tác vụ", trash: "Chuyển vào Thùng rác", restore: "Khôi phục", purge: "Xóa vĩnh viễn…", clear: "Dọn", shorts: "Xem video ngắn" },
+  menu: { open: "Mở", view: "Xem", info: "Thông tin", continue: "Tiếp tục trong một phiên", edit: "Chỉnh sửa", favorite: "Thêm vào yêu thích", unfavorite: "Bỏ khỏi yêu thích", rename: "Đổi tên…", reveal: "Hiện trong thư mục", task: "Đến công việc", trash: "Chuyển vào Thùng rác", restore: "Khôi phục", purge: "Xóa vĩnh viễn…", clear: "Dọn", shorts: "Xem video ngắn" },
   shortsTitle: "Video ngắn",
   shortsInList: "Xem trong danh sách",
   shortsSpan: (start, end) => `${start}–${end}`,

@@ -36,7 +36,7 @@ export const spaceZhHans: SpaceWords = {
   columnActivity: "最近活动",
   columnMenu: "操作",
   hitUnopenable: "无法打开此条目",
-  menu: { open: "打开", view: "查看", info: "信息", continue: "在会话中继续", edit: "编辑", favorite: "加入收藏", unfavorite: "取消收藏", rename: "重命名…", reveal: "在文件夹中显示", task: "前往任务", trash: "移到废纸篓", restore: "恢复", purge: "永久删除…", clear: "清除", shorts: "查看短视频" },
+  menu: { open: "打开", view: "查看", info: "信息", continue: "在会话中继续", edit: "编辑", favorite: "加入收藏", unfavorite: "取消收藏", rename: "重命名…", reveal: "在文件夹中显示", task: "前往作业", trash: "移到废纸篓", restore: "恢复", purge: "永久删除…", clear: "清除", shorts: "查看短视频" },
   shortsTitle: "短视频",
   shortsInList: "在列表中显示",
   shortsSpan: (start, end) => `${start}–${end}`,

@@ -36,7 +36,7 @@ export const spaceZhHant: SpaceWords = {
   columnActivity: "最近活動",
   columnMenu: "操作",
   hitUnopenable: "無法開啟此項目",
-  menu: { open: "開啟", view: "檢視", info: "資訊", continue: "在工作階段中繼續", edit: "編輯", favorite: "加入收藏", unfavorite: "取消收藏", rename: "重新命名…", reveal: "在資料夾中顯示", task: "前往任務", trash: "移到垃圾桶", restore: "還原", purge: "永久刪除…", clear: "清除", shorts: "檢視短影片" },
+  menu: { open: "開啟", view: "檢視", info: "資訊", continue: "在工作階段中繼續", edit: "編輯", favorite: "加入收藏", unfavorite: "取消收藏", rename: "重新命名…", reveal: "在資料夾中顯示", task: "前往工作", trash: "移到垃圾桶", restore: "還原", purge: "永久刪除…", clear: "清除", shorts: "檢視短影片" },
   shortsTitle: "短影片",
   shortsInList: "在清單中顯示",
   shortsSpan: (start, end) => `${start}–${end}`,

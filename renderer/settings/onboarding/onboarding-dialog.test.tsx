@@ -76,4 +76,20 @@ describe("closing the onboarding", () => {
     expect(session.setModelDefault.mock.calls).toEqual([["generateText", "acme", "a1"], ["generateText", "acme", "a1"]]);
     expect(useOnboarding.getState().record).toEqual({ state: "done", step: "llm", downloaded: [] });
   });
+
+  it.each([
+    ["a provider without a key has no model to use", [model("a1", { available: false })], ONBOARDING_COPY.finish, []],
+    ["a provider with a usable model", [model("a1", { default: true })], ONBOARDING_COPY.useModel, [["generateText", "acme", "a1"]]],
+  ])("names its press by what it does online: %s", async (_, models, label, written) => {
+    const session = installFakeSession() as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    session.setModelDefault = vi.fn().mockResolvedValue(undefined);
+    useConnection.setState({ state: { status: "connected" } as never, drivers: [] });
+    useModels.getState().replace({ capabilities: viewOf({ generateText: [entry("acme", { label: "Acme", models })] }), bundles: [] });
+    mount(<OnboardingDialog agentJobs={[]} onInstallAgents={() => undefined} />);
+    const primary = document.querySelector(".vx-onboarding-foot .vx-button-primary")!;
+    expect(primary.textContent).toBe(label);
+    await act(async () => (primary as HTMLButtonElement).click());
+    expect(session.setModelDefault.mock.calls).toEqual(written);
+    expect(useOnboarding.getState().record).toEqual({ state: "done", step: "llm", downloaded: [] });
+  });
 });

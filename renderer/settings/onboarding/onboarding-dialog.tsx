@@ -162,8 +162,12 @@ export function OnboardingDialog({ agentJobs, onInstallAgents }: { agentJobs: re
     }
   };
 
+  // Online, the button promises to use the picked provider only when it has a model to make the default; a provider
+  // that still needs its key is passed over as a plain next step.
+  const adoptable = online.some((c) => c.provider.providerId === pick && c.model !== null);
+  const onward = last ? C.finish : C.next;
   const primaryLabel =
-    step === "agents" ? (agentsPicked.length ? C.installAgents : C.finish) : mode === "online" ? C.useModel : chosen.length ? C.download : last ? C.finish : C.next;
+    step === "agents" ? (agentsPicked.length ? C.installAgents : C.finish) : mode === "online" ? (adoptable ? C.useModel : onward) : chosen.length ? C.download : onward;
 
   const toggle = (id: string, on: boolean) => setPicked((p) => ({ ...p, [step]: on ? [...(p[step] ?? []).filter((x) => x !== id), id] : (p[step] ?? []).filter((x) => x !== id) }));
 

@@ -1,7 +1,7 @@
 /** Texts of the workspace tabs and panes in Japanese. */
 export const workspaceJa = {
   projectFiles: "プロジェクトのファイル",
-  untitledArtifact: "無題の成果物",
+  untitledArtifact: "無題のアーティファクト",
   videoUnavailable: "動画を利用できません",
   fileUnavailable: "ファイルを利用できません",
   dragging: (title: string) => `${title} をドラッグ中`,

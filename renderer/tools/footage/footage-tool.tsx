@@ -388,7 +388,7 @@ export function FootageTool({ tool }: { tool: string }) {
   const bar = (
     <div className="vx-footage-bar-row">
       <BarStatus text={reading ? C.reading : line.text} bad={!reading && line.bad} />
-      <Button className="vx-button vx-button-primary" onPress={submit} isDisabled={held || submitting || reading}>
+      <Button className="vx-button vx-button-primary" onPress={submit} isDisabled={held || reading} isPending={submitting}>
         {(C.go as Record<string, string>)[tool] ?? toolById(tool)?.name ?? ""}
       </Button>
     </div>

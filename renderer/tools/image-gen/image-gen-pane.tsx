@@ -120,7 +120,7 @@ export function ImageGenPane({ videoId, sequence, assets }: { videoId: string; s
       </ImageRefsZone>
       <div className="vx-image-bar-row">
         <BarStatus text={line.text} bad={line.bad} />
-        <Button className="vx-button vx-button-primary" onPress={generate} isDisabled={!option || !option.usable || submitting || !editable}>
+        <Button className="vx-button vx-button-primary" onPress={generate} isDisabled={!option || !option.usable || !editable} isPending={submitting}>
           {submitting ? IMAGE_FORM_COPY.generating : IMAGE_FORM_COPY.generate}
         </Button>
       </div>

@@ -100,7 +100,7 @@ export function ImageTool() {
   const bar = (
     <div className="vx-image-bar-row">
       <BarStatus text={line.text} bad={line.bad} />
-      <Button className="vx-button vx-button-primary" onPress={generate} isDisabled={!option || !option.usable || submitting}>
+      <Button className="vx-button vx-button-primary" onPress={generate} isDisabled={!option || !option.usable} isPending={submitting}>
         {submitting ? C.generating : C.generate}
       </Button>
     </div>

@@ -115,7 +115,7 @@ export function LinkTool() {
 
   return (
     <ToolPage title={name}>
-      <ToolFrame toolId={TOOL} title={name} result={linkResult} bar={<StartBar line={line} label={LINK_PAGE_COPY.start} onStart={start} isDisabled={!urlValid(url) || block !== null || starter.busy || (flow !== null && !flow.projectId)} />}>
+      <ToolFrame toolId={TOOL} title={name} result={linkResult} bar={<StartBar line={line} label={LINK_PAGE_COPY.start} onStart={start} isDisabled={!urlValid(url) || block !== null || (flow !== null && !flow.projectId)} isPending={starter.busy} />}>
         <div className="vx-page-form">
           <LinkSource url={url} onUrl={setUrl} downloader={downloader} downloadDir={folder} onChangeDir={changeDir} note={LINK_PAGE_COPY.note} />
           <PagePicker

@@ -200,7 +200,7 @@ export function MusicTool() {
           <p className="vx-page-note">{C.seedNote}</p>
           <SaveLocationRow saveDirectory={status.saveDirectory} fromSetting={false} once={outDir} onChange={setOutDir} host={session.host} />
           {status.saveDirectory ? <p className="vx-page-note">{C.saveNote}</p> : null}
-          <StartBar line={{ ...line, fix: line.bad ? fix : null }} label={C.submit} onStart={generate} isDisabled={!option || !option.usable || submitting} />
+          <StartBar line={{ ...line, fix: line.bad ? fix : null }} label={C.submit} onStart={generate} isDisabled={!option || !option.usable} isPending={submitting} />
         </div>
         <MusicRecords jobs={records.list} ready={records.ready} live={records.live} now={now} onReuse={reuse} />
       </div>

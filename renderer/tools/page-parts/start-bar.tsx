@@ -12,8 +12,11 @@ export interface BarLine {
   fix?: (() => void) | null;
 }
 
-/** The bar: status, fix link and start. */
-export function StartBar({ line, label, onStart, isDisabled }: { line: BarLine; label: string; onStart: () => void; isDisabled: boolean }) {
+/**
+ * The bar: status, fix link and start. While `isPending` (a start on its way) the button takes no press but keeps the
+ * focus, where a disabled one would drop it to the page.
+ */
+export function StartBar({ line, label, onStart, isDisabled, isPending = false }: { line: BarLine; label: string; onStart: () => void; isDisabled: boolean; isPending?: boolean }) {
   return (
     <div className="vx-start-bar">
       <BarStatus text={line.text} bad={line.bad} />
@@ -22,7 +25,7 @@ export function StartBar({ line, label, onStart, isDisabled }: { line: BarLine; 
           {FRAME_COPY.goSettings}
         </Button>
       ) : null}
-      <Button className="vx-button vx-button-primary vx-page-start" onPress={onStart} isDisabled={isDisabled}>
+      <Button className="vx-button vx-button-primary vx-page-start" onPress={onStart} isDisabled={isDisabled} isPending={isPending}>
         {label}
       </Button>
     </div>

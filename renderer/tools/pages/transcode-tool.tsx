@@ -148,7 +148,7 @@ export function TranscodeTool({ action }: { action: TranscodeAction }) {
   const bar = (
     <div className="vx-transcode-bar-row">
       <BarStatus text={line.text} bad={line.bad} />
-      <Button className="vx-button vx-button-primary" onPress={submit} isDisabled={blocked || submitting || block === undefined}>
+      <Button className="vx-button vx-button-primary" onPress={submit} isDisabled={blocked || block === undefined} isPending={submitting}>
         {page.go()}
       </Button>
     </div>

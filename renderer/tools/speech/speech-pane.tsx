@@ -166,7 +166,7 @@ function SpeechForm({ videoId, mode, draft, editable, cancelled }: { videoId: st
       {option && bundle ? (
         <LocalDownloadGate bundle={bundle} name={option.label} category="tts" body={(paused) => (paused ? GATE_COPY.downloadBodyPaused : GATE_COPY.downloadBody)} licenseUse={TTS_MODEL_COPY.licenseUse.speech} />
       ) : null}
-      <Button className="vx-button vx-button-primary vx-speech-pane-cta" onPress={generate} isDisabled={!option || !option.usable || submitting || !editable}>
+      <Button className="vx-button vx-button-primary vx-speech-pane-cta" onPress={generate} isDisabled={!option || !option.usable || !editable} isPending={submitting}>
         <AudioLines size={14} aria-hidden="true" /> {mode === "clone" ? G.cloneCta : G.cta}
       </Button>
       {cloneFix.dialog}

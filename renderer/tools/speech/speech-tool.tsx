@@ -208,7 +208,7 @@ export function TtsTool() {
           ) : null}
           {option ? <OptionsSection draft={draft} option={option} patch={patch} /> : null}
           <SaveLocationRow saveDirectory={status.saveDirectory} fromSetting={false} once={outDir} onChange={setOutDir} host={session.host} />
-          <StartBar line={{ ...line, fix: line.bad ? fix : null }} label={C.generate} onStart={generate} isDisabled={!option || !option.usable || submitting} />
+          <StartBar line={{ ...line, fix: line.bad ? fix : null }} label={C.generate} onStart={generate} isDisabled={!option || !option.usable} isPending={submitting} />
         </div>
         <TtsRecords jobs={records} ready={jobsReady} onReuse={reuse} />
       </div>

@@ -102,7 +102,7 @@ export function TranslateTool() {
 
   return (
     <ToolPage title={name}>
-      <ToolFrame toolId={TOOL} title={name} bar={<StartBar line={line} label={S.go} onStart={start} isDisabled={!request || starter.busy} />}>
+      <ToolFrame toolId={TOOL} title={name} bar={<StartBar line={line} label={S.go} onStart={start} isDisabled={!request} isPending={starter.busy} />}>
         <div className="vx-page-form">
           <Section title={SOURCE_COPY.label}>
             <Segments label={SOURCE_COPY.label} value={input} options={sources} onChange={setInput} />

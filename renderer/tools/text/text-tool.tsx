@@ -129,7 +129,7 @@ export function TextTool() {
             ) : null}
           </ModelRow>
           <SaveLocationRow saveDirectory={status.saveDirectory} fromSetting={false} once={outDir} onChange={setOutDir} host={session.host} />
-          <StartBar line={{ ...line, fix: line.bad ? fix : null }} label={C.generate} onStart={generate} isDisabled={!option || !option.usable || submitting} />
+          <StartBar line={{ ...line, fix: line.bad ? fix : null }} label={C.generate} onStart={generate} isDisabled={!option || !option.usable} isPending={submitting} />
         </div>
         <TextSide view={view} onAgain={again} />
       </div>

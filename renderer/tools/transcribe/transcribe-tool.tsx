@@ -138,7 +138,7 @@ export function TranscribeTool() {
 
   return (
     <ToolPage title={name}>
-      <ToolFrame toolId={TOOL} title={name} bar={<StartBar line={line} label={TRANSCRIBE_COPY.title} onStart={start} isDisabled={!request || starter.busy} />}>
+      <ToolFrame toolId={TOOL} title={name} bar={<StartBar line={line} label={TRANSCRIBE_COPY.title} onStart={start} isDisabled={!request} isPending={starter.busy} />}>
         <div className="vx-page-form">
           {failed && input === "video" && failed.pipeline?.params ? <RetryAlert job={failed} view={pick.view} /> : null}
           <Section title={SOURCE_COPY.label}>

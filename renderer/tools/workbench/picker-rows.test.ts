@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SpaceEntry } from "../../../shared/protocol/space";
-import { NO_FILE, pickerRows, searchRows, spaceKindsOf } from "./picker-rows";
+import { NO_FILE, pickerRows, placesOf, searchRows, spaceKindsOf } from "./picker-rows";
 
 const entries: SpaceEntry[] = [
   { id: "old", kind: "video", name: "Old talk", lastActivityAt: "2026-01-01T00:00:00Z", ref: { videoId: "v_old" }, source: { projectId: "p1" }, tags: ["keynote", 3] },
@@ -43,6 +43,18 @@ describe("pickerRows", () => {
       ["busy", false, "generating"],
     ]);
     expect(pickerRows(entries, ["video"]).filter((r) => !r.eligible).map((r) => r.entryId)).toEqual(["busy"]);
+  });
+
+  it("tells rows of one name apart by their place, and by the file name where the places agree too", () => {
+    const copies: SpaceEntry[] = [
+      { id: "a", kind: "video-file", name: "clip", fileName: "clip.mp4", relPath: "Film/legacy-media/clip.mp4" },
+      { id: "b", kind: "video-file", name: "Clip", fileName: "clip.mp4", relPath: "Second/legacy-media/clip.mp4" },
+      { id: "c", kind: "video-file", name: "clip", fileName: "clip.mov", relPath: "Second/legacy-media/clip.mov" },
+      { id: "d", kind: "video-file", name: "take", fileName: "take.mp4", relPath: "take.mp4" },
+    ];
+    const folder = (e: SpaceEntry) => e.relPath!.split("/").slice(0, -1).join("/");
+    const places = placesOf(pickerRows(copies, ["video"]), copies, folder);
+    expect(Object.fromEntries(places)).toEqual({ a: "Film/legacy-media", b: "Second/legacy-media · clip.mp4", c: "Second/legacy-media · clip.mov" });
   });
 
   it("finds rows whose name or tags hold every word, ignoring case", () => {

@@ -85,6 +85,33 @@ export function pickerRows(entries: readonly SpaceEntry[], kinds: readonly strin
   return rows.sort((a, b) => (b.lastActivityAt ?? "").localeCompare(a.lastActivityAt ?? ""));
 }
 
+/**
+ * The place line of each row whose name another row shares, by entry id: the entry's owner and folder, with the file
+ * name when even those agree (a clip.mp4 beside a clip.mov). Rows with a name of their own get none.
+ */
+export function placesOf(rows: readonly PickerRow[], entries: readonly SpaceEntry[], placeOf: (entry: SpaceEntry) => string): Map<string, string> {
+  const byId = new Map(entries.map((entry) => [entry.id, entry]));
+  const named = new Map<string, PickerRow[]>();
+  for (const row of rows) {
+    const key = row.name.toLocaleLowerCase();
+    named.set(key, [...(named.get(key) ?? []), row]);
+  }
+  const out = new Map<string, string>();
+  for (const group of named.values()) {
+    if (group.length < 2) continue;
+    const places = group.map((row) => {
+      const entry = byId.get(row.entryId);
+      return { row, entry, place: entry ? placeOf(entry) : "" };
+    });
+    for (const { row, entry, place } of places) {
+      const twin = places.some((other) => other.row !== row && other.place === place);
+      const text = twin && entry?.fileName ? [place, entry.fileName].filter(Boolean).join(" · ") : place;
+      if (text) out.set(row.entryId, text);
+    }
+  }
+  return out;
+}
+
 /** The rows whose name or tags contain every word of the query, ignoring case. */
 export function searchRows(rows: readonly PickerRow[], query: string): PickerRow[] {
   const words = query.toLocaleLowerCase().split(/\s+/).filter(Boolean);

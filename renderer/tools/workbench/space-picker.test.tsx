@@ -6,8 +6,15 @@ import { pickerRows } from "./picker-rows";
 import { PICKER_PAGE, SpacePicker } from "./space-picker";
 import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
 import { setLocale, type Locale } from "../../../shared/i18n/locales";
+import { useDirectory } from "../../session/use-directory";
+import { useSpace } from "../../session/use-space";
+import type { SpaceEntry } from "../../../shared/protocol/space";
 
-afterEach(unmountAll);
+afterEach(() => {
+  unmountAll();
+  useSpace.getState().reset();
+  useDirectory.getState().reset();
+});
 
 const setValue = (input: HTMLInputElement, text: string) =>
   act(() => {
@@ -53,6 +60,22 @@ describe("SpacePicker", () => {
     expect(row("Take").getAttribute("aria-disabled")).toBeNull();
     act(() => row("Take").click());
     expect(onChange).toHaveBeenCalledWith("take");
+  });
+
+  it("says where each of two files of one name is, by project and folder; a name of its own stays one line", () => {
+    const entries: SpaceEntry[] = [
+      { id: "c1", kind: "video-file", name: "clip", fileName: "clip.mp4", relPath: "Basic/legacy-media/clip.mp4", source: { projectId: "p1" } },
+      { id: "c2", kind: "video-file", name: "clip", fileName: "clip.mp4", relPath: "Second/legacy-media/clip.mp4", source: { projectId: "p1" } },
+      { id: "t", kind: "video-file", name: "take", fileName: "take.mp4", relPath: "take.mp4", source: { projectId: "p1" } },
+    ];
+    act(() => {
+      useSpace.getState().replace({ entries });
+      useDirectory.getState().replace({ projects: [{ id: "p1", name: "Imported films", path: "/films" }], conversations: [] });
+    });
+    const view = mount(<SpacePicker tool="compress-video" data={{ rows: pickerRows(entries, ["video"]) }} value={null} onChange={() => undefined} label="From Space" />);
+    const place = (id: string) => view.container.querySelector(`[data-key="${id}"] .vx-space-picker-place`)?.textContent ?? null;
+    expect([place("c1"), place("c2"), place("t")]).toEqual(["Imported films · Basic/legacy-media", "Imported films · Second/legacy-media", null]);
+    expect(names(view.container)).toEqual(["clip", "clip", "take"]);
   });
 
   it("names the kinds in the count when the rows mix them", () => {

@@ -5,7 +5,11 @@ import { useMemo, useState } from "react";
 import { Button, Input, ListBox, ListBoxItem, SearchField, type Selection } from "react-aria-components";
 import { PICKER_COPY } from "../messages/tools-messages";
 import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
-import { fitsKinds, NO_FILE, searchRows, spaceKindsOf, type PickerRow } from "./picker-rows";
+import { UI_COPY } from "../../session/messages/ui-messages";
+import { sourceLabel } from "../../session/library/space-listing";
+import { useDirectory } from "../../session/use-directory";
+import { useSpace } from "../../session/use-space";
+import { fitsKinds, NO_FILE, placesOf, searchRows, spaceKindsOf, type PickerRow } from "./picker-rows";
 import "./space-picker.css";
 
 /** The rows shown at first and added by each "show more". */
@@ -43,6 +47,15 @@ export function SpacePicker({ tool, data, value, onChange, label }: { tool: stri
   // A tool that takes only videos says so in its own words when Space has none.
   const videosOnly = kinds.length > 0 && kinds.every((kind) => kind === "video");
   const found = useMemo(() => (data.rows ? searchRows(data.rows, query) : []), [data.rows, query]);
+  // Rows of the same name (copies of a clip in two projects) say where each file is.
+  const entries = useSpace((s) => s.entries);
+  const projects = useDirectory((s) => s.projects);
+  const conversations = useDirectory((s) => s.conversations);
+  const places = useMemo(() => {
+    if (!data.rows) return new Map<string, string>();
+    const videoNames = new Map(entries.filter((e) => e.kind === "video" && e.ref?.videoId).map((e) => [e.ref!.videoId!, e.user?.displayName || e.name || e.id]));
+    return placesOf(data.rows, entries, (entry) => sourceLabel(entry, { projects, conversations }, UI_COPY.conversationHeader.untitled, videoNames));
+  }, [data.rows, entries, projects, conversations]);
   const shown = found.slice(0, limit);
   const pending = (data.rows ?? []).filter((row) => row.reason === "generating").length;
   const disabled = shown.filter((row) => !row.eligible).map((row) => row.entryId);
@@ -108,6 +121,11 @@ export function SpacePicker({ tool, data, value, onChange, label }: { tool: stri
               <ListBoxItem className="vx-space-picker-row" id={row.entryId} textValue={row.name}>
                 <span className="vx-space-picker-name">{row.name}</span>
                 <span className="vx-space-picker-sub">{rowSub(row)}</span>
+                {places.has(row.entryId) ? (
+                  <span className="vx-space-picker-place" title={places.get(row.entryId)}>
+                    {places.get(row.entryId)}
+                  </span>
+                ) : null}
               </ListBoxItem>
             )}
           </ListBox>

@@ -27,5 +27,5 @@ export const SETTING_DESCRIPTIONS_VI: SettingDescriptionsTable = {
   "versions.git.maxFileMiB": "Tệp lớn nhất (MiB) được commit vào git: một số nguyên từ 1 đến 102400",
   "agent.customInstructions": "Chỉ dẫn gửi cho tác tử trong mọi cuộc trò chuyện: một văn bản tối đa 20000 ký tự",
   "agent.defaultAccessMode": "Chế độ truy cập của cuộc trò chuyện mới: plan, ask, autoAcceptEdits, auto hoặc fullAccess",
-  "jobs.capacity": "Tài nguyên mà các tác vụ được dùng: một bản ghi {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} gồm số nguyên hoặc null",
+  "jobs.capacity": "Tài nguyên mà các công việc được dùng: một bản ghi {\"memoryMiB\",\"gpuMemoryMiB\",\"cpuThreads\"} gồm số nguyên hoặc null",
 };

@@ -3,7 +3,7 @@ import type { FontsTable } from "./fonts-messages-en";
 
 /** The ja table of the fonts command's texts. */
 export const FONTS_JA: FontsTable = {
-  help: fontsHelp("使い方：", {"downloaded": ["ダウンロード済みのフォント（Google Fonts、必要時に取得）:", "ファミリー、ウェイト、サイズ、ライセンス、合計サイズ"], "search": ["フォント選択の一覧：同梱、このコンピューター、カタログのファミリーと状態。", "カテゴリー：sans-serif, serif, display, handwriting, monospace;", "文字体系：chinese, japanese, korean, latin…"], "download": ["ファミリーをダウンロード（既定は標準と太字）。進行状況は stderr、Ctrl-C で中止。", "送信するのはファミリー名とウェイトのみ。ミラーは設定", "fonts.cssEndpoint と fonts.fileEndpoint。厳格なオフラインモードでは拒否"], "remove": ["このファミリーのダウンロード済みフォントを削除（未完了の書き出しが使用中なら拒否）"], "clear": ["ダウンロード済みフォントを消去（未完了の書き出しが使うものは残す）"]}),
+  help: fontsHelp("使い方：", {"downloaded": ["ダウンロード済みのフォント（Google Fonts、必要時に取得）:", "ファミリー、ウェイト、サイズ、ライセンス、合計サイズ"], "search": ["フォント選択の一覧：同梱、このコンピューター、カタログのファミリーと状態。", "カテゴリ：sans-serif, serif, display, handwriting, monospace;", "文字体系：chinese, japanese, korean, latin…"], "download": ["ファミリーをダウンロード（既定は標準と太字）。進行状況は stderr、Ctrl-C で中止。", "送信するのはファミリー名とウェイトのみ。ミラーは設定", "fonts.cssEndpoint と fonts.fileEndpoint。厳格なオフラインモードでは拒否"], "remove": ["このファミリーのダウンロード済みフォントを削除（未完了の書き出しが使用中なら拒否）"], "clear": ["ダウンロード済みフォントを消去（未完了の書き出しが使うものは残す）"]}),
   usage: fontsUsage("使い方："),
   alreadyDownloaded: (family = "") => `「${family}」はダウンロード済みです`,
   downloadDone: "ダウンロードが完了しました",

@@ -8,7 +8,7 @@ export const GRANTS_VI: GrantsTable = {
     create: "Tạo quyền: bắt buộc --recipient, --data và --purpose",
     update: "Đổi loại dữ liệu, video, mục đích hoặc giới hạn của quyền",
     revoke: "Thu hồi quyền; dữ liệu đã gửi không lấy lại được",
-    usage: "Xem các lần gọi và tác vụ đã dùng một quyền",
+    usage: "Xem các lần gọi và công việc đã dùng một quyền",
     recipient: "Bên nhận: id nhà cung cấp, custom:<tên> hoặc agent:<tên>",
     data: "Các loại dữ liệu, cách nhau bằng dấu phẩy",
     video: "Một video, hoặc tất cả",
@@ -50,7 +50,7 @@ export const GRANTS_VI: GrantsTable = {
   alreadySent: (calls = 0, amount: string | null = null, unknownCostCalls = 0) =>
     `Đã gửi: ${calls} lần gọi` + (amount !== null ? `, ${amount}` : "") + (unknownCostCalls > 0 ? `, ${unknownCostCalls} không có ước tính chi phí` : ""),
   runningJobs: (jobs: readonly string[] = []) => `Vẫn đang chạy theo quyền này (kết thúc bình thường): ${jobs.join(", ")}`,
-  noJobs: "Chưa tác vụ nào dùng quyền này",
+  noJobs: "Chưa có công việc nào dùng quyền này",
   settled: (calls = 0, amount: string | null = null, basis = "") => `đã quyết toán ${calls} lần gọi` + (amount !== null ? `, ${amount}` : "") + ` (${basis})`,
   unsettled: "chưa quyết toán",
   jobLine: (jobId = "", state = "", reservedCalls = 0, reservedAmount: string | null = null, settled = "") =>

@@ -4,10 +4,10 @@ import { usageText } from "./usage-layout";
 /** The vi table of the jobs texts. */
 export const JOBS_VI: JobsTable = {
   help: usageText("Cách dùng:", [
-    [2, "velmox jobs resources", "Xem dung lượng, phần dự trữ, phần thuê và các tác vụ đang chờ"],
-    [2, "velmox jobs reconcile <job> <decision>", "Giải quyết tác vụ cần quyết định: retry, discard hoặc apply"],
+    [2, "velmox jobs resources", "Xem dung lượng, phần dự trữ, phần thuê và các công việc đang chờ"],
+    [2, "velmox jobs reconcile <job> <decision>", "Giải quyết công việc cần quyết định: retry, discard hoặc apply"],
   ]),
-  usage: "Cách dùng: velmox jobs resources | velmox jobs reconcile <tác vụ> retry|discard|apply",
+  usage: "Cách dùng: velmox jobs resources | velmox jobs reconcile <công-việc> retry|discard|apply",
   badDecision: (decisions: readonly string[] = []) => `Quyết định phải là một trong: ${decisions.join(", ")}`,
   requeued: (attempt = 0, jobId = "") => `Đã xếp lại ${jobId} vào hàng đợi, lần thử ${attempt}`,
   discarded: (jobId = "") => `Đã bỏ kết quả của ${jobId}`,
@@ -43,7 +43,7 @@ export const JOBS_VI: JobsTable = {
   holdersHeader: "Bên giữ:",
   holderState: (users = 0, processes = 0) => `${users} người dùng, ${processes} tiến trình`,
   waitingHeader: "Đang chờ:",
-  waitingNone: "Không có tác vụ nào đang chờ",
+  waitingNone: "Không có công việc nào đang chờ",
   waitingAdmission: "đang chờ được nhận",
   demandMemory: (size = "") => `bộ nhớ ${size}`,
   demandGpuMemory: (size = "") => `bộ nhớ GPU ${size}`,

@@ -38,5 +38,5 @@ export const NODES_DE: NodesTable = {
   noPairingCode: "Kein Kopplungscode; erstelle einen mit velmox share code.",
   clientsHead: (none = false) => (none ? "Gekoppelte Computer: keine" : "Gekoppelte Computer:"),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name} (${clientId}), gekoppelt ${pairedAt}, zuletzt gesehen ${lastSeenAt ?? "nie"}`,
-  remoteTasks: (running = 0, queued = 0) => `Entfernte Aufgaben: ${running} laufen, ${queued} warten`,
+  remoteTasks: (running = 0, queued = 0) => `Entfernte Aufträge: ${running} laufen, ${queued} warten`,
 };

@@ -38,5 +38,5 @@ export const NODES_ES: NodesTable = {
   noPairingCode: "No hay código de emparejamiento; crea uno con velmox share code.",
   clientsHead: (none = false) => (none ? "Equipos emparejados: ninguna" : "Equipos emparejados:"),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name} (${clientId}), emparejado ${pairedAt}, visto ${lastSeenAt ?? "nunca"}`,
-  remoteTasks: (running = 0, queued = 0) => `Tareas remotas: ${running} en curso, ${queued} en cola`,
+  remoteTasks: (running = 0, queued = 0) => `Trabajos remotos: ${running} en curso, ${queued} en cola`,
 };

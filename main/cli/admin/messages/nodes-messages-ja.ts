@@ -38,5 +38,5 @@ export const NODES_JA: NodesTable = {
   noPairingCode: "ペアリングコードはありません。velmox share code で作成してください。",
   clientsHead: (none = false) => (none ? "ペアリング済みのコンピューター：なし" : "ペアリング済みのコンピューター："),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name}（${clientId}）、ペアリング ${pairedAt}、最終確認 ${lastSeenAt ?? "なし"}`,
-  remoteTasks: (running = 0, queued = 0) => `リモートタスク：実行中 ${running}、待機中 ${queued}`,
+  remoteTasks: (running = 0, queued = 0) => `リモートジョブ：実行中 ${running}、待機中 ${queued}`,
 };

@@ -38,5 +38,5 @@ export const NODES_VI: NodesTable = {
   noPairingCode: "Chưa có mã ghép đôi; tạo mã bằng velmox share code.",
   clientsHead: (none = false) => (none ? "Máy đã ghép đôi: không có" : "Máy đã ghép đôi:"),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name} (${clientId}), ghép đôi ${pairedAt}, thấy lần cuối ${lastSeenAt ?? "chưa bao giờ"}`,
-  remoteTasks: (running = 0, queued = 0) => `Tác vụ từ xa: ${running} đang chạy, ${queued} đang chờ`,
+  remoteTasks: (running = 0, queued = 0) => `Công việc từ xa: ${running} đang chạy, ${queued} đang chờ`,
 };

@@ -4,14 +4,14 @@ import type { SpaceCliTable } from "./space-cli-messages-en";
 
 /** The de table of the space command's texts. */
 export const SPACE_CLI_DE: SpaceCliTable = {
-  help: spaceHelp("Verwendung:", {"rescan": ["Die Quellordner erneut durchsuchen"], "rebuild": ["Den Space-Katalog aus Quellordnern und Datensätzen neu aufbauen;", "der Inhaltsindex liest alle Videos im Hintergrund neu"], "trash": ["In den Papierkorb / aus dem Papierkorb (Dateien bleiben unberührt;", "bei Videoeinträgen wandert der Videoordner mit)"], "purge": ["Einen Eintrag im Papierkorb endgültig löschen; nicht, solange ein", "Video oder eine Aufgabe ihn nutzt, die Verweise werden gezeigt"], "deleteVideo": ["Ein Video löschen: der Videoordner kommt in den Papierkorb, innerhalb", "der Aufbewahrungszeit wiederherstellbar; Originaldateien bleiben"], "cont": ["Eine Sitzung von einem Eintrag aus fortsetzen: ein Verweis (nur IDs und Metadaten) geht mit", "der nächsten Nachricht; ohne Sitzung wird eine nach dem Ort des Eintrags gewählt oder angelegt"]}),
+  help: spaceHelp("Verwendung:", {"rescan": ["Die Quellordner erneut durchsuchen"], "rebuild": ["Den Space-Katalog aus Quellordnern und Datensätzen neu aufbauen;", "der Inhaltsindex liest alle Videos im Hintergrund neu"], "trash": ["In den Papierkorb / aus dem Papierkorb (Dateien bleiben unberührt;", "bei Videoeinträgen wandert der Videoordner mit)"], "purge": ["Einen Eintrag im Papierkorb endgültig löschen; nicht, solange ein", "Video oder ein Auftrag ihn nutzt, die Verweise werden gezeigt"], "deleteVideo": ["Ein Video löschen: der Videoordner kommt in den Papierkorb, innerhalb", "der Aufbewahrungszeit wiederherstellbar; Originaldateien bleiben"], "cont": ["Eine Sitzung von einem Eintrag aus fortsetzen: ein Verweis (nur IDs und Metadaten) geht mit", "der nächsten Nachricht; ohne Sitzung wird eine nach dem Ort des Eintrags gewählt oder angelegt"]}),
   usage: spaceUsage("Verwendung:"),
   entryUsage: (action = "") => `Verwendung: velmox space ${action} <Eintrags-ID>`,
   continueUsage: "Verwendung: velmox space continue <Eintrags-ID> [--conversation <Sitzungs-ID>]",
   flagNotAccepted: (action = "", key = "") => `velmox space ${action} akzeptiert --${key} nicht`,
   rescanStarted: "Neuer Scan gestartet",
   rebuilt: (entries = 0, videos = 0) => `Katalog neu aufgebaut: ${pluralForm("de", entries, { one: `${entries} Eintrag`, other: `${entries} Einträge` })}; der Inhaltsindex liest ${pluralForm("de", videos, { one: `${videos} Video`, other: `${videos} Videos` })} im Hintergrund neu, bis dahin sind Suchergebnisse unvollständig`,
-  purgeBlocked: (id = "") => `${id} wird noch von einem Video oder einer Aufgabe genutzt; nicht gelöscht`,
+  purgeBlocked: (id = "") => `${id} wird noch von einem Video oder einem Auftrag genutzt; nicht gelöscht`,
   movedToTrash: (id = "", name = "") => `In den Papierkorb: ${id}  ${name}`,
   restoredFromTrash: (id = "", name = "") => `Aus dem Papierkorb geholt: ${id}  ${name}`,
   purged: (id = "") => `Endgültig gelöscht: ${id}`,

@@ -13,7 +13,7 @@ export const TEXT_DE: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort muss eines davon sein: ${levels.join(", ")}`,
   temperatureRange: "--temperature muss zwischen 0 und 2 liegen",
   seedInvalid: "--seed muss eine ganze Zahl sein",
-  noTextResult: "Die Aufgabe ist fertig, hat aber keinen Text geliefert",
+  noTextResult: "Der Auftrag ist fertig, hat aber keinen Text geliefert",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `Ausgabe ${artifactId} ließ sich nicht abrufen: HTTP ${status}`,
   written: (file = "") => `${file} geschrieben`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `, Eingabe ${usage.input} / Ausgabe ${usage.output} Tokens` : ""),

@@ -13,7 +13,7 @@ export const TEXT_ES: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort debe ser uno de ${levels.join(", ")}`,
   temperatureRange: "--temperature debe estar entre 0 y 2",
   seedInvalid: "--seed debe ser un entero",
-  noTextResult: "La tarea terminó pero no devolvió texto",
+  noTextResult: "El trabajo terminó pero no devolvió texto",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `No se pudo obtener la salida ${artifactId}: HTTP ${status}`,
   written: (file = "") => `Se escribió ${file}`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `, entrada ${usage.input} / salida ${usage.output} tokens` : ""),

@@ -13,7 +13,7 @@ export const TEXT_JA: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort は次のいずれかです：${levels.join("、")}`,
   temperatureRange: "--temperature は 0 から 2 の間で指定してください",
   seedInvalid: "--seed は整数で指定してください",
-  noTextResult: "タスクは完了しましたが、テキストが返されませんでした",
+  noTextResult: "ジョブは完了しましたが、テキストが返されませんでした",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `出力 ${artifactId} を取得できませんでした：HTTP ${status}`,
   written: (file = "") => `${file} に書き込みました`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `、入力 ${usage.input} / 出力 ${usage.output} トークン` : ""),

@@ -13,7 +13,7 @@ export const TEXT_VI: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort phải là một trong ${levels.join(", ")}`,
   temperatureRange: "--temperature phải nằm trong khoảng 0 đến 2",
   seedInvalid: "--seed phải là số nguyên",
-  noTextResult: "Tác vụ đã xong nhưng không trả về văn bản",
+  noTextResult: "Công việc đã xong nhưng không trả về văn bản",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `Không lấy được đầu ra ${artifactId}: HTTP ${status}`,
   written: (file = "") => `Đã ghi ${file}`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `, đầu vào ${usage.input} / đầu ra ${usage.output} token` : ""),

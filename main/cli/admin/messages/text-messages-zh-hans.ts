@@ -13,7 +13,7 @@ export const TEXT_ZH_HANS: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort 必须是以下之一：${levels.join("、")}`,
   temperatureRange: "--temperature 必须在 0 到 2 之间",
   seedInvalid: "--seed 必须是整数",
-  noTextResult: "任务已完成，但没有返回文本",
+  noTextResult: "作业已完成，但没有返回文本",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `无法获取输出 ${artifactId}：HTTP ${status}`,
   written: (file = "") => `已写入 ${file}`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `，输入 ${usage.input} / 输出 ${usage.output} 个令牌` : ""),

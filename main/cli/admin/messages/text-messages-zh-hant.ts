@@ -13,7 +13,7 @@ export const TEXT_ZH_HANT: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort 必須是以下之一：${levels.join("、")}`,
   temperatureRange: "--temperature 必須介於 0 到 2 之間",
   seedInvalid: "--seed 必須是整數",
-  noTextResult: "任務已完成，但沒有傳回文字",
+  noTextResult: "工作已完成，但沒有傳回文字",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `無法取得輸出 ${artifactId}：HTTP ${status}`,
   written: (file = "") => `已寫入 ${file}`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `，輸入 ${usage.input} / 輸出 ${usage.output} 個權杖` : ""),

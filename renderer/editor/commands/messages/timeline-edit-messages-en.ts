@@ -12,5 +12,8 @@ export const TIMELINE_EDIT_EN = {
   duplicated: (n: number) => `Duplicated ${n} ${n === 1 ? "item" : "items"}`,
   clipboardEmpty: (mod: string) => `Nothing to paste: copy items with ${mod}C first`,
   otherVideo: "The copied items belong to another video and can’t be pasted here",
+  splitOutside: "Move the playhead inside a selected clip to split it",
+  splitLocked: "Locked clips can’t be split: unlock the clip or its track first",
+  splitNothing: "Nothing to split: no clip lies under the playhead",
   undo: "Undo",
 };

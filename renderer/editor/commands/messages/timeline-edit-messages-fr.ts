@@ -14,5 +14,8 @@ export const TIMELINE_EDIT_FR: Partial<typeof TIMELINE_EDIT_EN> = {
   duplicated: (n) => `${n} ${n <= 1 ? "élément dupliqué" : "éléments dupliqués"}`,
   clipboardEmpty: (mod) => `Rien à coller : copiez d’abord des éléments avec ${mod}C`,
   otherVideo: "Les éléments copiés viennent d’une autre vidéo et ne peuvent pas être collés ici",
+  splitOutside: "Placez la tête de lecture dans un clip sélectionné pour le scinder",
+  splitLocked: "Les clips verrouillés ne peuvent pas être scindés : déverrouillez d’abord le clip ou sa piste",
+  splitNothing: "Rien à scinder : aucun clip ne se trouve sous la tête de lecture",
   undo: "Annuler",
 };

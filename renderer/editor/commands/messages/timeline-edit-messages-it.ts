@@ -14,5 +14,8 @@ export const TIMELINE_EDIT_IT: Partial<typeof TIMELINE_EDIT_EN> = {
   duplicated: (n) => `${n} ${n === 1 ? "elemento duplicato" : "elementi duplicati"}`,
   clipboardEmpty: (mod) => `Niente da incollare: copia prima degli elementi con ${mod}C`,
   otherVideo: "Gli elementi copiati appartengono a un altro video e non si possono incollare qui",
+  splitOutside: "Porta la testina dentro una clip selezionata per dividerla",
+  splitLocked: "Le clip bloccate non si possono dividere: sblocca prima la clip o la sua traccia",
+  splitNothing: "Niente da dividere: nessuna clip si trova sotto la testina",
   undo: "Annulla",
 };

@@ -14,5 +14,8 @@ export const TIMELINE_EDIT_JA: Partial<typeof TIMELINE_EDIT_EN> = {
   duplicated: (n) => `${n} 個の項目を複製しました`,
   clipboardEmpty: (mod) => `ペーストする項目がありません。先に ${mod}C でコピーしてください`,
   otherVideo: "コピーした項目は別の動画のものなので、ここにはペーストできません",
+  splitOutside: "分割するには、選択したクリップの内側に再生ヘッドを移動してください",
+  splitLocked: "ロックされたクリップは分割できません。先にクリップかそのトラックのロックを解除してください",
+  splitNothing: "分割するものがありません。再生ヘッドの位置にクリップがありません",
   undo: "取り消す",
 };

@@ -17,5 +17,8 @@ export const TIMELINE_EDIT_PL: Partial<typeof TIMELINE_EDIT_EN> = {
   duplicated: (n) => `Zduplikowano: ${n} ${plCount(n)}`,
   clipboardEmpty: (mod) => `Nie ma czego wkleić: najpierw skopiuj elementy skrótem ${mod}C`,
   otherVideo: "Skopiowane elementy pochodzą z innego wideo i nie można ich tu wkleić",
+  splitOutside: "Przesuń głowicę do wnętrza zaznaczonego klipu, aby go podzielić",
+  splitLocked: "Zablokowanych klipów nie można dzielić: najpierw odblokuj klip lub jego ścieżkę",
+  splitNothing: "Nie ma czego dzielić: pod głowicą nie ma żadnego klipu",
   undo: "Cofnij",
 };

@@ -14,5 +14,8 @@ export const TIMELINE_EDIT_PT_BR: Partial<typeof TIMELINE_EDIT_EN> = {
   duplicated: (n) => `${n} ${n === 1 ? "item duplicado" : "itens duplicados"}`,
   clipboardEmpty: (mod) => `Nada para colar: copie itens com ${mod}C primeiro`,
   otherVideo: "Os itens copiados são de outro vídeo e não podem ser colados aqui",
+  splitOutside: "Coloque a agulha dentro de um clipe selecionado para dividi-lo",
+  splitLocked: "Clipes bloqueados não podem ser divididos: desbloqueie primeiro o clipe ou a faixa dele",
+  splitNothing: "Nada para dividir: não há clipe sob a agulha",
   undo: "Desfazer",
 };

@@ -14,5 +14,8 @@ export const TIMELINE_EDIT_TR: Partial<typeof TIMELINE_EDIT_EN> = {
   duplicated: (n) => `${n} öğe çoğaltıldı`,
   clipboardEmpty: (mod) => `Yapıştırılacak bir şey yok: önce öğeleri ${mod}C ile kopyalayın`,
   otherVideo: "Kopyalanan öğeler başka bir videoya ait, buraya yapıştırılamaz",
+  splitOutside: "Bölmek için oynatma kafasını seçili bir klibin içine taşıyın",
+  splitLocked: "Kilitli klipler bölünemez: önce klibin veya izinin kilidini açın",
+  splitNothing: "Bölünecek bir şey yok: oynatma kafasının altında klip yok",
   undo: "Geri al",
 };

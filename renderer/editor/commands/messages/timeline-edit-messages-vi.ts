@@ -14,5 +14,8 @@ export const TIMELINE_EDIT_VI: Partial<typeof TIMELINE_EDIT_EN> = {
   duplicated: (n) => `Đã nhân bản ${n} mục`,
   clipboardEmpty: (mod) => `Không có gì để dán: hãy sao chép các mục bằng ${mod}C trước`,
   otherVideo: "Các mục đã sao chép thuộc về video khác nên không thể dán vào đây",
+  splitOutside: "Đưa đầu phát vào trong một clip đã chọn để tách clip đó",
+  splitLocked: "Không thể tách clip đã khóa: hãy mở khóa clip hoặc track của nó trước",
+  splitNothing: "Không có gì để tách: không có clip nào dưới đầu phát",
   undo: "Hoàn tác",
 };

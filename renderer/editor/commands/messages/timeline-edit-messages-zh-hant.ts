@@ -14,5 +14,8 @@ export const TIMELINE_EDIT_ZH_HANT: Partial<typeof TIMELINE_EDIT_EN> = {
   duplicated: (n) => `已製作 ${n} 個副本`,
   clipboardEmpty: (mod) => `沒有可貼上的內容：請先用 ${mod}C 拷貝`,
   otherVideo: "拷貝的內容來自另一部影片，無法貼到這裡",
+  splitOutside: "請把播放頭移到所選片段內部再分割",
+  splitLocked: "鎖定的片段無法分割：請先解鎖該片段或其軌道",
+  splitNothing: "沒有可分割的內容：播放頭下沒有片段",
   undo: "還原",
 };

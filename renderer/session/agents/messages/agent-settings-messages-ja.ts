@@ -88,7 +88,7 @@ export const AGENT_SETTINGS_JA: AgentSettingsTable = {
   catalog: {
     addFailed: (message: string) => `エージェントを追加できませんでした: ${message}`,
     heading: "エージェントを追加",
-    hint: "このコンピュータにインストールすると、このアプリで使えるエージェントツールです。",
+    hint: "このコンピューターにインストールすると、このアプリで使えるエージェントツールです。",
     added: "追加済み",
     add: "追加",
     addTo: (name: string) => `${name} を追加`,

@@ -19,5 +19,5 @@ export const PICKER_JA: Partial<typeof PICKER_EN> = {
   accessHint: { plan: "まず計画し、承認するまで何も変更しません", ask: "編集やコマンドのたびに確認します", autoAcceptEdits: "編集は自動で行い、コマンドの前に確認します", auto: "編集もコマンドも実行し、危険な操作の前に確認します", fullAccess: "確認せずにすべて実行します" },
   effortHint: { minimal: "最速の応答、最小限の推論", low: "速く、軽い推論", medium: "速さと深さのバランス", high: "難しい作業のために長く考えます", xhigh: "最も深い推論、最も遅い" },
   tier: { flagship: "最高性能", balanced: "バランス", fast: "高速", light: "軽量" },
-  stateReason: { ready: "準備完了", "not-installed": "このコンピュータにインストールされていません", error: "起動できません。設定を確認してください", outdated: "アップデートが必要です", "signed-out": "サインインしていません", disabled: "設定でオフになっています" },
+  stateReason: { ready: "準備完了", "not-installed": "このコンピューターにインストールされていません", error: "起動できません。設定を確認してください", outdated: "アップデートが必要です", "signed-out": "サインインしていません", disabled: "設定でオフになっています" },
 };

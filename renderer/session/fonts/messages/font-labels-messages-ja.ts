@@ -4,7 +4,7 @@ import type { fontLabelsEn } from "./font-labels-messages-en";
 export const fontLabelsJa: typeof fontLabelsEn = {
   state: {
     "built-in": "内蔵",
-    "installed": "このコンピュータにあり",
+    "installed": "このコンピューターにあり",
     "downloaded": "ダウンロード済み",
     "downloadable": "未ダウンロード",
     "downloading": "ダウンロード中",
@@ -13,7 +13,7 @@ export const fontLabelsJa: typeof fontLabelsEn = {
   },
   source: {
     "built-in": "内蔵",
-    "installed": "このコンピュータ",
+    "installed": "このコンピューター",
     "google-fonts": "フォントディレクトリ",
     "none": "見つかりません",
   },

@@ -64,7 +64,7 @@ export const legacyRunDe: typeof legacyRunEn = {
   phaseImporting: "Importiert",
   phaseDone: "Abgeschlossen",
   detailImporting: (title: string) => `Importiert gerade ${title}`,
-  noteHint: "Öffne die Aufgabe, um die Gründe zu sehen und es erneut zu versuchen",
+  noteHint: "Öffne den Auftrag, um die Gründe zu sehen und es erneut zu versuchen",
   statImported: "Importiert",
   statPending: "Nicht importiert",
   statSkipped: "Übersprungen",

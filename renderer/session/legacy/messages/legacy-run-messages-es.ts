@@ -63,7 +63,7 @@ export const legacyRunEs: typeof legacyRunEn = {
   phaseImporting: "Importando",
   phaseDone: "Terminado",
   detailImporting: (title: string) => `Importando ${title}`,
-  noteHint: "Abre la tarea para ver el motivo y reintentar",
+  noteHint: "Abre el trabajo para ver el motivo y reintentar",
   statImported: "Importados",
   statPending: "Sin importar",
   statSkipped: "Omitidos",

@@ -58,7 +58,7 @@ export const legacyRunJa: typeof legacyRunEn = {
   phaseImporting: "インポート中",
   phaseDone: "完了",
   detailImporting: (title: string) => `「${title}」をインポート中`,
-  noteHint: "タスクを開いて理由を確認し、再試行してください",
+  noteHint: "ジョブを開いて理由を確認し、再試行してください",
   statImported: "インポート済み",
   statPending: "未インポート",
   statSkipped: "スキップ",

@@ -58,7 +58,7 @@ export const legacyRunVi: typeof legacyRunEn = {
   phaseImporting: "Đang nhập",
   phaseDone: "Đã xong",
   detailImporting: (title: string) => `Đang nhập ${title}`,
-  noteHint: "Mở tác vụ để xem lý do và thử lại",
+  noteHint: "Mở công việc để xem lý do và thử lại",
   statImported: "Đã nhập",
   statPending: "Chưa nhập",
   statSkipped: "Đã bỏ qua",

@@ -58,7 +58,7 @@ export const legacyRunZhHans: typeof legacyRunEn = {
   phaseImporting: "正在导入",
   phaseDone: "已完成",
   detailImporting: (title: string) => `正在导入「${title}」`,
-  noteHint: "打开任务查看原因并重试",
+  noteHint: "打开作业查看原因并重试",
   statImported: "已导入",
   statPending: "未导入",
   statSkipped: "已跳过",

@@ -58,7 +58,7 @@ export const legacyRunZhHant: typeof legacyRunEn = {
   phaseImporting: "正在匯入",
   phaseDone: "已完成",
   detailImporting: (title: string) => `正在匯入「${title}」`,
-  noteHint: "開啟任務查看原因並重試",
+  noteHint: "開啟工作查看原因並重試",
   statImported: "已匯入",
   statPending: "未匯入",
   statSkipped: "已略過",

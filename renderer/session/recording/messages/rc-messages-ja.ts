@@ -42,7 +42,7 @@ export const RC_JA: Partial<typeof RC_EN> = {
   landingInto: "この動画に録画",
   landingNew: (project: string) => `${project} に新しい動画`,
   defaultProject: "録画",
-  blockRemote: "録画は Runtime が動いているコンピュータでのみ行えます",
+  blockRemote: "録画は Runtime が動いているコンピューターでのみ行えます",
   blockUnsupported: "このシステムは画面録画に対応していません",
   blockBusy: "すでに録画が進行中です",
   unavailableNoWorker: "この Runtime にはレコーダーがインストールされていません",

@@ -134,7 +134,7 @@ export const FOOTAGE_JA: FootageTexts = {
   temporalNote: "平滑化はフレーム間でマットを安定させます。強すぎると速い動きに残像が出ます。",
   modelNoun: "分離モデル",
   modelManage: "分離モデルを管理",
-  modelLocalNote: "このコンピュータで実行され、何もアップロードされません",
+  modelLocalNote: "このコンピューターで実行され、何もアップロードされません",
   stemsTitle: "ステム",
   stemsLabel: "分割",
   stems: { two: { name: "2 ステム", sub: "ボーカルとそれ以外" }, four: { name: "4 ステム", sub: "ボーカル、ドラム、ベース、その他" } },
@@ -146,6 +146,6 @@ export const FOOTAGE_JA: FootageTexts = {
   outputsSaved: (n = 0, folder = ""): string => `${n} 個のファイルを ${folder} に保存しました`,
   toolName: { realesrgan: "Real-ESRGAN", rife: "RIFE", matting: "Robust Video Matting", "matting-isnet": "IS-Net matting" },
   steps: { probe: "読み込み", process: "処理", verify: "確認", publish: "保存" },
-  modelDownloadBody: "分離モデルをこのコンピュータにダウンロードしています。準備ができると分割が始まります。",
+  modelDownloadBody: "分離モデルをこのコンピューターにダウンロードしています。準備ができると分割が始まります。",
   modelDownloadBodyPaused: "分離モデルのダウンロードは一時停止中です。ここで音声を分割するには再開してください。",
 };

@@ -187,7 +187,7 @@ function ImageEditPage({ op }: { op: ImageEditOp }) {
   const bar = (
     <div className="vx-imedit-bar">
       <BarStatus text={line} bad={Boolean(block) || problems.length > 0} />
-      <Button className="vx-button vx-button-primary" onPress={submit} isDisabled={starter.busy || Boolean(block)}>{starter.busy ? C.starting : C.start}</Button>
+      <Button className="vx-button vx-button-primary" onPress={submit} isDisabled={Boolean(block)} isPending={starter.busy}>{starter.busy ? C.starting : C.start}</Button>
     </div>
   );
 

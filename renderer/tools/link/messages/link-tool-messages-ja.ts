@@ -24,7 +24,7 @@ export const LINK_TOOL_JA: LinkToolTexts = {
     start: "ダウンロード",
     needLink: "先にリンクを貼り付けてください",
     ready: (title = ""): string => `ダウンロードできます · ${title}`,
-    pickFolder: "ダウンロード先フォルダを選択",
-    defaultFolder: "ダウンロードフォルダ",
+    pickFolder: "ダウンロード先フォルダーを選択",
+    defaultFolder: "ダウンロードフォルダー",
   },
 };

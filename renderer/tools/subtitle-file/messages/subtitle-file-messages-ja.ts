@@ -14,6 +14,6 @@ export const SUBTITLE_FILE_JA: SubtitleFileTexts = {
   needLanguage: "翻訳先の言語を選択してください",
   go: "翻訳",
   videoNote: "翻訳は動画の字幕に追加されます",
-  fileNote: "翻訳したファイルは保存先フォルダに保存されます",
+  fileNote: "翻訳したファイルは保存先フォルダーに保存されます",
   textNoun: "テキストモデル",
 };

@@ -25,6 +25,6 @@ export const TRANSCRIBE_PAGE_JA: TranscribePageTexts = {
   destReplace: "文字起こしを置き換える",
   destReplaceNote: "文字起こしを書き直します。翻訳は引き継がれます",
   newVideoName: "新しい動画の名前",
-  impactUndo: "置き換えはエディタで元に戻せます",
+  impactUndo: "置き換えはエディターで元に戻せます",
   readingVideo: "動画を読み込み中…",
 };

@@ -158,7 +158,7 @@ export const LOCAL_MODELS_COPY_DE: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`${listOf(downloading)} wird heruntergeladen`] : []),
         ...(testing.length ? [`${listOf(testing)} wird geprüft`] : []),
-        ...(tasks ? [`${tasks} ${tasks === 1 ? "Aufgabe nutzt" : "Aufgaben nutzen"} lokale Modelle`] : []),
+        ...(tasks ? [`${tasks} ${tasks === 1 ? "Auftrag nutzt" : "Aufträge nutzen"} lokale Modelle`] : []),
       ];
       return `Der Ordner kann jetzt nicht geändert werden: ${listOf(parts)}. Warte, bis alles fertig ist, damit keine Datei in Benutzung verschoben wird.`;
     },

@@ -158,7 +158,7 @@ export const LOCAL_MODELS_COPY_ES: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`se está descargando ${listOf(downloading)}`] : []),
         ...(testing.length ? [`se está comprobando ${listOf(testing)}`] : []),
-        ...(tasks ? [`${tasks} ${tasks === 1 ? "tarea usa" : "tareas usan"} modelos locales`] : []),
+        ...(tasks ? [`${tasks} ${tasks === 1 ? "trabajo usa" : "trabajos usan"} modelos locales`] : []),
       ];
       return `La carpeta no puede cambiar ahora: ${listOf(parts)}. Espera a que terminen para que no se mueva ningún archivo en uso.`;
     },

@@ -158,7 +158,7 @@ export const LOCAL_MODELS_COPY_JA: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`${listOf(downloading)} をダウンロード中`] : []),
         ...(testing.length ? [`${listOf(testing)} をチェック中`] : []),
-        ...(tasks ? [`ローカルモデルを使うタスクが ${tasks} 件`] : []),
+        ...(tasks ? [`ローカルモデルを使うジョブが ${tasks} 件`] : []),
       ];
       return `今はフォルダーを変更できません（${listOf(parts)}）。使用中のファイルが移動されないよう、終わるまでお待ちください。`;
     },

@@ -158,7 +158,7 @@ export const LOCAL_MODELS_COPY_VI: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`đang tải ${listOf(downloading)}`] : []),
         ...(testing.length ? [`đang kiểm tra ${listOf(testing)}`] : []),
-        ...(tasks ? [`${tasks} tác vụ đang dùng mô hình cục bộ`] : []),
+        ...(tasks ? [`${tasks} công việc đang dùng mô hình cục bộ`] : []),
       ];
       return `Chưa đổi được thư mục lúc này: ${listOf(parts)}. Hãy đợi chúng xong để không tệp nào đang dùng bị di chuyển.`;
     },

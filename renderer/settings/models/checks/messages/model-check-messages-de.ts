@@ -80,8 +80,8 @@ export const MODEL_CHECK_COPY_DE: ModelCheckCopyTable = {
       todo: "Prüfe später erneut; passiert es wieder, starte die Anwendung neu.",
     },
     MODEL_IN_USE: {
-      text: "Dieses Modell wird von einer anderen Aufgabe verwendet",
-      todo: "Warte, bis diese Aufgabe endet, oder brich sie bei den Hintergrundaufgaben ab, und prüfe dann.",
+      text: "Dieses Modell wird von einem anderen Auftrag verwendet",
+      todo: "Warte, bis dieser Auftrag endet, oder brich ihn bei den Hintergrundaufgaben ab, und prüfe dann.",
     },
     MODEL_UNAVAILABLE: {
       text: "Dieses Modell kann gerade nicht verwendet werden",

@@ -80,8 +80,8 @@ export const MODEL_CHECK_COPY_ES: ModelCheckCopyTable = {
       todo: "Vuelve a comprobar más tarde; si sigue pasando, reinicia la aplicación.",
     },
     MODEL_IN_USE: {
-      text: "Otra tarea está usando este modelo",
-      todo: "Espera a que termine esa tarea o cancélala en las tareas en segundo plano y luego comprueba.",
+      text: "Otro trabajo está usando este modelo",
+      todo: "Espera a que termine ese trabajo o cancélalo en las tareas en segundo plano y luego comprueba.",
     },
     MODEL_UNAVAILABLE: {
       text: "Este modelo no se puede usar ahora",

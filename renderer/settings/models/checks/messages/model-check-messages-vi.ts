@@ -80,8 +80,8 @@ export const MODEL_CHECK_COPY_VI: ModelCheckCopyTable = {
       todo: "Kiểm tra lại sau; nếu vẫn tiếp diễn, hãy khởi động lại ứng dụng.",
     },
     MODEL_IN_USE: {
-      text: "Mô hình này đang được một tác vụ khác dùng",
-      todo: "Chờ tác vụ đó xong hoặc hủy nó trong các tác vụ nền, rồi kiểm tra.",
+      text: "Mô hình này đang được một công việc khác dùng",
+      todo: "Chờ công việc đó xong hoặc hủy nó trong các tác vụ nền, rồi kiểm tra.",
     },
     MODEL_UNAVAILABLE: {
       text: "Hiện không dùng được mô hình này",
