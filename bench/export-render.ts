@@ -2,8 +2,9 @@
 // item, a burned caption) by the built Runtime in its own process, against ffmpeg alone decoding the same stretches of
 // the same file and encoding them at the same settings with their sound: the encoder's floor. Beside it, a 10-second
 // video of five clips of that file exported without transitions and with one of each kind at its four cuts.
-import { spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { spawn, type ChildProcess } from "node:child_process";
+import { once } from "node:events";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { VelmoxClient } from "../shared/client/velmox-client";
@@ -17,7 +18,7 @@ import { seedVideoHome } from "../test/support/video-home";
 import type { Transition, VideoDocument } from "../shared/video/video-document";
 import { makeItem, makeSequence, makeTrack, ms } from "../test/support/video-builders";
 import { removeHome } from "../test/support/temp-home";
-import { floorArgs } from "./lib/export-floor";
+import { floorArgs, pipedFloorArgs } from "./lib/export-floor";
 import { watchEncoders, type EncoderWatch } from "./lib/encoder-watch";
 import { figure, ratio, runBench, type BenchResult } from "./lib/report";
 import { median, msSince } from "./lib/stats";
@@ -67,117 +68,68 @@ function cpuMs(pid: number, own = true): number | null {
     return null;
   }
 }
-/** What the encoders' threads showed while one export ran. */
-interface ThreadWatch {
-  /** Samples at which an encoder was running, summed over the encoders. */
-  alive: number;
-  /** Of those, samples at which it waited for a frame: its input read blocked and none of its threads running. */
-  waiting: number;
-  /** Samples taken over the export, and the encoders seen. */
-  ticks: number;
-  encoders: number;
-}
-
-const readOr = (file: string): string | null => {
-  try {
-    return readFileSync(file, "utf8");
-  } catch {
-    return null;
-  }
-};
-/** The state and parent pid in a /proc stat line (the command name may hold spaces and parentheses). */
-const statFields = (stat: string | null) => {
-  if (!stat) return null;
-  const rest = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
-  return { state: rest[0], ppid: Number(rest[1]) };
-};
-
-/**
- * Watches the encoders of `parent` (its ffmpeg children reading raw frames on pipe:0) by all their threads: an encoder
- * whose main thread blocks reading its input still encodes while one of its encoder threads runs. Null off Linux.
- */
-function watchEncoderThreads(parent: number, everyMs = 10): (() => ThreadWatch) | null {
-  const parentArgs = process.platform === "linux" ? readOr(`/proc/${parent}/cmdline`) : null;
-  if (parentArgs === null) return null;
-  const looked = new Set<number>();
-  const encoders = new Set<number>();
-  const seen = new Set<number>();
-  const watch: ThreadWatch = { alive: 0, waiting: 0, ticks: 0, encoders: 0 };
-  const timer = setInterval(() => {
-    for (const name of readdirSync("/proc")) {
-      const pid = Number(name);
-      if (!Number.isInteger(pid) || looked.has(pid)) continue;
-      if (statFields(readOr(`/proc/${pid}/stat`))?.ppid !== parent) {
-        looked.add(pid);
-        continue;
-      }
-      // Between fork and exec a child shows the parent's command line, or none: it is looked at again.
-      const args = readOr(`/proc/${pid}/cmdline`) ?? "";
-      if (args === parentArgs || args === "") continue;
-      looked.add(pid);
-      const argv = args.split("\0");
-      if (argv.includes("pipe:0") && argv.includes("rawvideo")) {
-        encoders.add(pid);
-        seen.add(pid);
-      }
-    }
-    watch.ticks += 1;
-    for (const pid of encoders) {
-      const main = statFields(readOr(`/proc/${pid}/stat`));
-      if (!main || main.state === "Z") {
-        encoders.delete(pid);
-        continue;
-      }
-      watch.alive += 1;
-      if (main.state === "R" || !/unix_stream_read|pipe_read/.test(readOr(`/proc/${pid}/wchan`) ?? "")) continue;
-      let tasks: string[] = [];
-      try {
-        tasks = readdirSync(`/proc/${pid}/task`);
-      } catch {
-        continue;
-      }
-      if (!tasks.some((task) => statFields(readOr(`/proc/${pid}/task/${task}/stat`))?.state === "R")) watch.waiting += 1;
-    }
-  }, everyMs);
-  return () => {
-    clearInterval(timer);
-    return { ...watch, encoders: seen.size };
-  };
-}
-
-function floorRun(args: string[]): { ms: number; cpu: number | null } {
+/** Runs `command` to its end, watching the encoders it starts; throws when it fails. */
+async function watchedRun(command: string, args: string[]): Promise<{ ms: number; cpu: number | null; watch: EncoderWatch | null }> {
   const cpu0 = cpuMs(process.pid, false);
   const start = process.hrtime.bigint();
-  const r = spawnSync("ffmpeg", args);
-  if (r.status !== 0) throw new Error(`ffmpeg floor run exited ${r.status}: ${r.stderr}`);
+  const child = spawn(command, args, { stdio: ["ignore", "ignore", "pipe"] });
+  // The floor bears the same watch as the export, so that the two are measured under the same load.
+  const stopWatch = watchEncoders(child.pid!);
+  let stderr = "";
+  child.stderr!.on("data", (c: Buffer) => (stderr += c.toString()));
+  const [code] = (await once(child, "close")) as [number | null];
   const ms = msSince(start);
+  const watch = stopWatch?.() ?? null;
+  if (code !== 0) throw new Error(`${command} floor run exited ${code}: ${stderr}`);
   const cpu1 = cpuMs(process.pid, false);
-  return { ms, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null };
+  return { ms, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null, watch };
 }
+
+const shellQuote = (arg: string) => `'${arg.replace(/'/g, "'\\''")}'`;
 
 /** What one export gave: its time, what the watches of its encoders saw, and its CPU time. */
 interface ExportRun {
   ms: number;
   watch: EncoderWatch | null;
-  threads: ThreadWatch | null;
   cpu: number | null;
+}
+
+/** What the bench reads of a job. */
+type JobState = { jobId?: string; state: string; error?: unknown };
+
+/**
+ * Settles once the job has completed, heard on the jobs topic (which the Runtime publishes at every step anyway), with
+ * a slow look now and then in case the end went by before the subscription: asking every few milliseconds would load
+ * the Runtime's thread, which draws the frames of a short export, with work the floor does not bear.
+ */
+async function jobEnd(client: VelmoxClient, jobId: string): Promise<void> {
+  let settle!: (job: JobState) => void;
+  const ended = new Promise<JobState>((resolve) => (settle = resolve));
+  const hear = (job: JobState | undefined) => {
+    if (job?.jobId === jobId && job.state !== "running" && job.state !== "queued") settle(job);
+  };
+  const unfollow = client.subscribeJobs<unknown, { type?: string; job?: JobState }>({ snapshot: () => undefined, event: (e) => e.type === "job.updated" && hear(e.job) });
+  const look = setInterval(() => {
+    void client.request("jobs.inspect", { jobId }).then((job) => hear({ ...(job as JobState), jobId }), () => undefined);
+  }, 500);
+  try {
+    const job = await ended;
+    if (job.state !== "completed") throw new Error(`export ended ${job.state}: ${JSON.stringify(job.error)}`);
+  } finally {
+    clearInterval(look);
+    unfollow();
+  }
 }
 
 async function exportRun(client: VelmoxClient, runtime: ChildProcess, dir: string, i: number | string, videoId = "vid1"): Promise<ExportRun> {
   const stopWatch = watchEncoders(runtime.pid!);
-  const stopThreads = watchEncoderThreads(runtime.pid!);
   const cpu0 = cpuMs(runtime.pid!);
   const start = process.hrtime.bigint();
   const { jobId } = (await client.request("exports.create", { commandId: `cmd-bench-${videoId}-${i}`, videoId, settings: { kind: "video", format: "mp4", crf: 20 }, destination: { dir } })) as { jobId: string };
-  for (;;) {
-    const job = (await client.request("jobs.inspect", { jobId })) as { state: string; error?: unknown };
-    if (job.state === "completed") break;
-    if (job.state !== "running" && job.state !== "queued") throw new Error(`export ended ${job.state}: ${JSON.stringify(job.error)}`);
-    await new Promise((r) => setTimeout(r, 20));
-  }
+  await jobEnd(client, jobId);
   const ms = msSince(start);
   const cpu1 = cpuMs(runtime.pid!);
-  return { ms, watch: stopWatch?.() ?? null, threads: stopThreads?.() ?? null, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null };
+  return { ms, watch: stopWatch?.() ?? null, cpu: cpu0 !== null && cpu1 !== null ? cpu1 - cpu0 : null };
 }
 
 /** A Runtime the bench exports with: this build's, or the base build's when one is named. */
@@ -227,17 +179,17 @@ class Runs {
   readonly lifeBusy: number[] = [];
   readonly cpu: number[] = [];
   encoders = 0;
-  add(run: ExportRun) {
+  add(run: Pick<ExportRun, "ms" | "watch" | "cpu">) {
     this.ms.push(run.ms);
     if (run.cpu !== null) this.cpu.push(run.cpu);
-    if (run.watch && run.watch.ticks > 0) {
-      this.busy.push(run.watch.share);
-      this.encoders = run.watch.encoders;
-    }
-    const t = run.threads;
-    if (t && t.ticks > 0 && t.encoders > 0 && t.alive > 0) {
-      this.threadBusy.push((t.alive - t.waiting) / (t.ticks * t.encoders));
-      this.lifeBusy.push(1 - t.waiting / t.alive);
+    const t = run.watch;
+    if (t && t.ticks > 0 && t.encoders > 0) {
+      this.busy.push(t.share);
+      this.encoders = t.encoders;
+      if (t.alive > 0) {
+        this.threadBusy.push((t.alive - t.waiting) / (t.ticks * t.encoders));
+        this.lifeBusy.push(1 - t.waiting / t.alive);
+      }
     }
   }
 }
@@ -253,6 +205,7 @@ runBench(async (): Promise<BenchResult> => {
     base = BASE_RUNTIME ? await startSubject(video, BASE_RUNTIME) : null;
     const floorMs: number[] = [];
     const floorCpu: number[] = [];
+    const piped = new Runs();
     const runs = new Runs();
     const baseRuns = new Runs();
     const loads: number[] = [];
@@ -268,9 +221,11 @@ runBench(async (): Promise<BenchResult> => {
     const baseFirst = base ? await exportWith(base, -1) : null;
     for (let i = 0; i < RUNS; i += 1) {
       loads.push(os.loadavg()[0]);
-      const floor = floorRun(floorArgs(video, clip, SECONDS, path.join(scratch, `floor-${i}.mp4`)));
+      const floor = await watchedRun("ffmpeg", floorArgs(video, clip, SECONDS, path.join(scratch, `floor-${i}.mp4`)));
       floorMs.push(floor.ms);
       if (floor.cpu !== null) floorCpu.push(floor.cpu);
+      const split = pipedFloorArgs(video, clip, SECONDS, path.join(scratch, `piped-${i}.mp4`));
+      piped.add(await watchedRun("bash", ["-o", "pipefail", "-c", `ffmpeg ${split.decoder.map(shellQuote).join(" ")} | ffmpeg ${split.encoder.map(shellQuote).join(" ")}`]));
       // With a base build the two take turns going first.
       if (base && i % 2 === 0) baseRuns.add(await exportWith(base, i));
       runs.add(await exportWith(current, i));
@@ -286,10 +241,11 @@ runBench(async (): Promise<BenchResult> => {
     const exportFigure = { ...figure(`export of ${FRAMES} frames at 1080p30 with sound`, runs.ms), goalMs: SECONDS * 1000 };
     const baseFigure = base ? figure(`the same export by the base build`, baseRuns.ms) : null;
     const floorFigure = figure(`ffmpeg alone, the same clips and settings`, floorMs);
+    const pipedFigure = figure(`ffmpeg's decoder piping raw frames to its encoder, the picture alone`, piped.ms);
     const fps = (ms: number) => (FRAMES / (ms / 1000)).toFixed(1);
     const share = (busy: number[]) => (busy.length ? [...busy].sort((a, b) => a - b)[busy.length >> 1] : Number.NaN);
-    // The figure above counts an encoder waiting whenever its main thread blocks reading its input; its encoder
-    // threads may still be encoding the frames it has then.
+    // The first figure counts an encoder waiting whenever its main thread blocks reading its input; its encoder
+    // threads may still be encoding the frames it has then. The second counts it waiting only when none of them runs.
     const busyByThreads = (label: string, r: Runs) =>
       r.threadBusy.length
         ? [`encoders busy by all their threads${label}: ${(share(r.threadBusy) * 100).toFixed(0)}% of the export's time, ${(share(r.lifeBusy) * 100).toFixed(0)}% of their own run (waiting: input read blocked and no thread running)`]
@@ -304,6 +260,7 @@ runBench(async (): Promise<BenchResult> => {
         `export ${fps(exportFigure.medianMs)} fps (${(SECONDS / (exportFigure.medianMs / 1000)).toFixed(2)}× real time), floor ${fps(floorFigure.medianMs)} fps`,
         `encoders busy ${(share(runs.busy) * 100).toFixed(0)}% of the export's time (goal ≥ 90%; each of ${runs.encoders} encoders, not waiting for frames; median of runs)`,
         ...busyByThreads("", runs),
+        `the floor split in two, ffmpeg's decoder piping raw frames to its encoder (picture only): encoder busy ${(share(piped.busy) * 100).toFixed(0)}% of its time, by all its threads ${(share(piped.threadBusy) * 100).toFixed(0)}%; ${fps(pipedFigure.medianMs)} fps`,
         ...cpuNote("", runs),
         ...(baseFigure ? [`base build ${path.relative(process.cwd(), BASE_RUNTIME!)}: encoders busy ${(share(baseRuns.busy) * 100).toFixed(0)}%`, ...busyByThreads(" (base build)", baseRuns), ...cpuNote(" (base build)", baseRuns)] : []),
         `first export after the Runtime's start (planner loaded, threads started, file probed): ${(first.ms / 1000).toFixed(2)} s${baseFirst ? `, base build ${(baseFirst.ms / 1000).toFixed(2)} s` : ""}`,
@@ -311,7 +268,7 @@ runBench(async (): Promise<BenchResult> => {
         `five clips of 2 s: cut ${fps(plainFigure.medianMs)} fps, with ${KINDS.map(([k]) => k).join(", ")} (20 frames each) ${fps(fadedFigure.medianMs)} fps` +
           (basePlainFigure && baseFadedFigure ? `; base build ${fps(basePlainFigure.medianMs)} and ${fps(baseFadedFigure.medianMs)} fps` : ""),
       ],
-      figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure, plainFigure, fadedFigure, ...(basePlainFigure && baseFadedFigure ? [basePlainFigure, baseFadedFigure] : [])],
+      figures: [exportFigure, ...(baseFigure ? [baseFigure] : []), floorFigure, pipedFigure, plainFigure, fadedFigure, ...(basePlainFigure && baseFadedFigure ? [basePlainFigure, baseFadedFigure] : [])],
       ratios: [
         { ...ratio("export / ffmpeg alone on the same inputs", exportFigure, floorFigure), goal: 1.4 },
         ...(baseFigure ? [ratio("base build's export / ffmpeg alone", baseFigure, floorFigure), ratio("export / base build's export", exportFigure, baseFigure)] : []),

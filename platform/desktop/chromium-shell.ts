@@ -47,8 +47,18 @@ export function sandboxAllowed(uid: number | undefined = process.getuid?.()): bo
 
 /** The address an app window opens with until its page loads: blank, in the window's background colour, named by `token`. */
 export function appWindowAddress(token: string, background = "#1d1d1d"): string {
-  const colour = /^#[0-9a-f]{3,8}$/i.test(background) ? background : "#1d1d1d";
-  return `data:text/html,<html style="background:${encodeURIComponent(colour)}"><title>${token}</title></html>`;
+  return `data:text/html,<html style="background:${encodeURIComponent(windowColour(background))}"><title>${token}</title></html>`;
+}
+
+const windowColour = (background: string | undefined) => (background && /^#[0-9a-f]{3,8}$/i.test(background) ? background : "#1d1d1d");
+
+/**
+ * The `window.open` features of an app window opened at its own bounds: Chromium makes the window at this size (and
+ * place, when one is given) from its first frame.
+ */
+export function popupFeatures(bounds: { width: number; height: number; left?: number; top?: number }): string {
+  const place = bounds.left !== undefined && bounds.top !== undefined ? `,left=${Math.round(bounds.left)},top=${Math.round(bounds.top)}` : "";
+  return `popup,noopener,width=${Math.max(1, Math.round(bounds.width))},height=${Math.max(1, Math.round(bounds.height))}${place}`;
 }
 
 /** The folder of the application's own data: the system's per-user application data folder and the app's name. */
@@ -108,6 +118,10 @@ export class ChromiumShell extends HeadlessShell {
   private readonly sessions = new WeakMap<HeadlessWindow, Promise<CDPSession>>();
   /** Each window's page once it is set up. */
   private readonly readyPages = new WeakMap<HeadlessWindow, Promise<Page>>();
+  /** The open pages of app windows of their own, which open the windows after the first. */
+  private readonly openers = new Set<Page>();
+  /** The blank addresses of windows being opened by an opener page; they are no page's popups. */
+  private readonly opening = new Set<string>();
   /** The headless browsers of the web views' partitions, by partition. */
   private readonly webContexts = new Map<string, Promise<BrowserContext>>();
   /** The browser the non-persistent partitions share a process of. */
@@ -246,7 +260,8 @@ export class ChromiumShell extends HeadlessShell {
       const profile = this.chromium.profileDir ?? path.join(this.app.getPath("userData"), "chromium");
       // The first window is the app window the browser starts with: no tab strip, no address bar.
       const launch = (sandbox: boolean) => {
-        const args = [...CHROMIUM_ARGS, `--app=${appWindowAddress(randomUUID(), opening.backgroundColor)}`, `--window-size=${opening.width},${opening.height}`];
+        // No window size on the command line: Chromium would give it to every window opened later, whatever they ask.
+        const args = [...CHROMIUM_ARGS, `--app=${appWindowAddress(randomUUID(), opening.backgroundColor)}`];
         if (!sandbox) args.push(QUIET_UNSANDBOXED);
         if (this.chromium.debugPort) args.push(`--remote-debugging-port=${this.chromium.debugPort}`, "--remote-debugging-address=127.0.0.1");
         if (this.chromium.extraArgs) args.push(...this.chromium.extraArgs);
@@ -346,14 +361,17 @@ export class ChromiumShell extends HeadlessShell {
   }
 
   /**
-   * A page of its own window for every window after the first: with a display, Chromium is asked (as a second start
-   * on the same profile would) to open one more app window; headless, or when that fails, a new page. `own` tells
-   * whether the page has an app window of its own on a display (a new page may share another page's window).
+   * A page of its own window for every window after the first: with a display, a page of an open app window opens it
+   * at its own bounds, or else Chromium is asked (as a second start on the same profile would) to open one more app
+   * window; headless, or when that fails, a new page. `own` tells whether the page has an app window of its own on a
+   * display (a new page may share another page's window).
    */
   private async openPage(context: BrowserContext, options: WindowOptions): Promise<{ pw: Page; own: boolean }> {
     const spare = this.spare;
     this.spare = null;
     if (spare && !spare.isClosed()) return { pw: spare, own: !this.headless };
+    const opened = this.headless ? null : await this.openAtBounds(context, options).catch(() => null);
+    if (opened) return { pw: opened, own: true };
     const launched = this.launched;
     if (!this.headless && launched) {
       const address = appWindowAddress(randomUUID(), options.backgroundColor);
@@ -366,6 +384,46 @@ export class ChromiumShell extends HeadlessShell {
       if (child.exitCode === null) child.kill();
     }
     return { pw: await context.newPage(), own: false };
+  }
+
+  /**
+   * A new app window opened by the page of an open one, at the window's own size and place from its first frame (a
+   * window opened otherwise shows at Chromium's default size until it is placed); null without an open app window.
+   */
+  private async openAtBounds(context: BrowserContext, options: WindowOptions): Promise<Page | null> {
+    const opener = [...this.openers].find((p) => !p.isClosed());
+    if (!opener) return null;
+    const address = `about:blank#${randomUUID()}`;
+    const placed = this.coverable(options, { width: options.width, height: options.height, ...(options.x !== undefined && options.y !== undefined ? { left: options.x, top: options.y } : {}) });
+    this.opening.add(address);
+    const appeared = context.waitForEvent("page", { predicate: (page) => page.url() === address, timeout: 10_000 });
+    appeared.catch(() => undefined);
+    try {
+      await opener.evaluate(([url, features]) => void globalThis.open(url, "_blank", features), [address, popupFeatures(placed)] as const);
+    } catch (error) {
+      // The script did not run: nothing was opened.
+      this.opening.delete(address);
+      throw error;
+    }
+    const pw = await appeared.catch((error: unknown) => {
+      // A window that comes after all is closed, so that the window opened instead is the only one.
+      const forget = () => {
+        context.off("page", late);
+        this.opening.delete(address);
+      };
+      const late = (page: Page) => {
+        if (page.url() !== address) return;
+        forget();
+        void page.close().catch(() => undefined);
+      };
+      context.on("page", late);
+      setTimeout(forget, 60_000).unref();
+      throw error;
+    });
+    this.opening.delete(address);
+    // The blank page takes the window's colour until its own page loads.
+    await pw.evaluate((c) => void (document.documentElement.style.background = c), windowColour(options.backgroundColor)).catch(() => undefined);
+    return pw;
   }
 
   /** Sets a window's outer bounds through the DevTools protocol (its page is laid out at whatever size that gives). */
@@ -469,8 +527,14 @@ export class ChromiumShell extends HeadlessShell {
         return page.navigate(request.url()) ? route.continue() : route.abort("aborted");
       });
       pw.on("popup", (popup) => {
+        // A window this shell opens through the page is the shell's, not the page's.
+        if (this.opening.has(popup.url())) return;
         if (page.requestWindow(popup.url()).action === "deny") void popup.close().catch(() => undefined);
       });
+      if (own && !this.headless) {
+        this.openers.add(pw);
+        pw.on("close", () => this.openers.delete(pw));
+      }
       pw.on("console", (message) => {
         const type = message.type();
         const level = type === "error" ? "error" : type === "warning" ? "warning" : type === "debug" ? "debug" : "info";

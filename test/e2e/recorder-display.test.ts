@@ -10,6 +10,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DesktopApp } from "../../main/desktop-app";
 import { LAUNCHER } from "../../main/recording/placement";
+import { SURFACE_TITLES } from "../../shared/recording/surface-titles";
 import type { ChromiumShell } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
 import type { DesktopWindow } from "../../platform/desktop/desktop-shell";
@@ -128,4 +129,73 @@ describe.skipIf(missing !== null)("the recorder's windows on a 1600×1000 displa
     await picker.evaluate(() => void (window as unknown as Surface).recordingSurface.act({ type: "close" }));
     await until(() => !shell.windows().some((w) => !w.isDestroyed() && w.page.url().includes("surface=")), 10_000, "the recorder windows gone");
   }, 150_000);
+
+  it("makes the launcher and the picker at their own size and place from their first frame", async () => {
+    const main = await pageWhere((url) => url.startsWith(PAGE) && !url.includes("surface="));
+    const watch = watchNewWindows(screen.display);
+    await watch.ready;
+    const request = { target: { home: { projectId: null, name: "Recordings" } }, landing: { kind: "new", text: "A new video in Recordings" } };
+    await main.evaluate((r) => (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open(r), request);
+    const launcher = await pageWhere((url) => url.includes("surface=launcher"));
+    await launcher.getByRole("dialog", { name: RS.launcher }).waitFor({ timeout: 20_000 });
+    await launcher.evaluate(() => void (window as unknown as Surface).recordingSurface.act({ type: "pick", kind: "display" }));
+    const picker = await pageWhere((url) => url.includes("surface=picker"));
+    await picker.getByRole("dialog", { name: RS.picker }).waitFor({ timeout: 20_000 });
+    const windows = await watch.stop();
+    await picker.evaluate(() => void (window as unknown as Surface).recordingSurface.act({ type: "close" }));
+    await until(() => !shell.windows().some((w) => !w.isDestroyed() && w.page.url().includes("surface=")), 10_000, "the recorder windows gone");
+
+    // Every frame the X server had of each window, from the one it was made with on.
+    const framesOf = (title: string) => windows.find((w) => w.titles.includes(title))?.boxes ?? [];
+    const centred = `${LAUNCHER.width}x${LAUNCHER.height}+${Math.round((SCREEN.width - LAUNCHER.width) / 2)}+${Math.round((SCREEN.height - LAUNCHER.height) / 2)}`;
+    expect(framesOf(SURFACE_TITLES.launcher)).toEqual([centred]);
+    const pickerFrames = framesOf(SURFACE_TITLES.picker);
+    expect(pickerFrames.length).toBeGreaterThan(0);
+    // Chromium makes a window no larger than a pixel short of the display each way; placed, it is a pixel taller.
+    expect(pickerFrames.filter((b) => !/^(1599x999|1600x1001)\+0\+0$/.test(b))).toEqual([]);
+  }, 150_000);
 });
+
+/**
+ * Follows the named top-level windows that appear on an X display from now on, as `xwininfo -root -tree` lists them
+ * again and again: each one's titles and the distinct sizes and places it had on the display, in order.
+ */
+function watchNewWindows(display: string) {
+  const env = { ...process.env, DISPLAY: display };
+  // A window that goes while the tree is read fails that reading; the next one is taken instead.
+  const list = () => run("xwininfo", ["-root", "-tree"], { env }).then((r) => r.stdout, () => "");
+  const line = /^\s+(0x[0-9a-f]+) "(.*)": \(.*\)\s+(\d+x\d+)\+-?\d+\+-?\d+\s+\+(-?\d+)\+(-?\d+)/;
+  const windows = new Map<string, { titles: string[]; boxes: string[] }>();
+  const before = new Set<string>();
+  let stopped = false;
+  const ready = list().then((text) => {
+    for (const l of text.split("\n")) {
+      const m = line.exec(l);
+      if (m) before.add(m[1]!);
+    }
+  });
+  const done = ready.then(async () => {
+    while (!stopped) {
+      for (const l of (await list()).split("\n")) {
+        const m = line.exec(l);
+        if (!m || before.has(m[1]!)) continue;
+        const seen = windows.get(m[1]!) ?? { titles: [], boxes: [] };
+        windows.set(m[1]!, seen);
+        const box = `${m[3]}+${m[4]}+${m[5]}`;
+        if (!seen.titles.includes(m[2]!)) seen.titles.push(m[2]!);
+        // A hidden window is taken far off the display, and a window just made is 1 × 1 until it is mapped: neither
+        // shows a frame.
+        const shown = +m[4]! > -10_000 && +m[5]! > -10_000 && m[3] !== "1x1";
+        if (shown && seen.boxes.at(-1) !== box) seen.boxes.push(box);
+      }
+    }
+  });
+  return {
+    ready,
+    stop: async () => {
+      stopped = true;
+      await done;
+      return [...windows.values()];
+    },
+  };
+}

@@ -197,8 +197,8 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       await rendering;
       return;
     }
-    await mixing;
-    // The worker's bundle also runs a feed thread for the pipes, so that they move while this thread draws.
+    // The worker's bundle also runs a feed thread for the pipes, so that they move while this thread draws. It starts,
+    // and the first clips' decoders with it, while the sound mixes; the encoder, which reads the sound, waits for it.
     feed = parallel ? new PipeFeed(parallel.workerFile) : null;
     await renderVideo({
       ffmpeg: job.ffmpeg,
@@ -212,6 +212,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       frame: job.frame,
       encoding: job.encoding,
       audio: { file: scratch, ...job.audio },
+      audioReady: mixing,
       output,
       processes: job.processes,
       cancelled: job.cancelled,
@@ -223,6 +224,8 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
       feed,
     });
   } finally {
+    // A render here that failed while the sound mixed lets the mix end before its file is removed.
+    if (!(parallel && chunks > 1)) await mixing.catch(() => undefined);
     await feed?.close();
     await fsp.rm(scratch, { force: true });
   }

@@ -310,3 +310,59 @@ describe("an animated GIF image", () => {
     expect(skipped).toEqual(["pic"]);
   }, 60_000);
 });
+
+describe("the sound an encoder reads", () => {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-render-sound-"));
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+  const w = 64;
+  const h = 48;
+  const clip = makeClip(path.join(scratch, "clip.mp4"), { seconds: 1, width: w, height: h });
+  const sequence = makeSequence([makeTrack("v1", "visual", 1)], [makeItem("c", "v1", 0, 15, { assetRef: { id: "a", revision: "1" }, timeMap: { kind: "linear", sourceIn: { ticks: "0", timescale: 1000 }, rate: { num: 1, den: 1 } } })], {
+    canvas: { width: w, height: h },
+  });
+
+  /** Renders half a second with the sound `audioReady` settles; gives what it ended with and the processes it started. */
+  async function render(name: string, audioReady: (started: string[][]) => Promise<unknown>, cancelled = false) {
+    const planner = new ExportPlanner(wasm());
+    planner.setVideo(sequence, { a: { id: "a", kind: "video", currentRevision: "1", revisions: { "1": { video: { displayWidth: w, displayHeight: h } } } } });
+    const processes = processSet();
+    const started: string[][] = [];
+    const add = processes.add.bind(processes);
+    processes.add = (child) => (started.push((child as unknown as { spawnargs: string[] }).spawnargs), add(child));
+    const output = path.join(scratch, `${name}.mp4`);
+    const sound = audioReady(started);
+    const ended = await renderVideo({
+      ffmpeg: "ffmpeg", planner, inputs: { frame: () => undefined }, sequence, fileOf: () => clip, isStill: () => false,
+      range: { start: 0, end: 0.5 }, fps: { num: 30, den: 1 }, frame: { width: w, height: h, contentWidth: w, contentHeight: h },
+      encoding: { format: "mp4", codec: "h264" }, audio: { file: path.join(scratch, `${name}.mkv`) }, audioReady: sound, output, processes,
+      cancelled: () => cancelled, onProgress: () => undefined, onSkipped: () => false, onMissingFont: () => undefined, decodedFormat: decodedFormats("ffprobe"),
+    }).then(() => "done", (error: Error) => error.message);
+    // Whatever the render does once the sound settles, it has done by the turn after.
+    await sound.catch(() => undefined);
+    await new Promise((r) => setImmediate(r));
+    return { ended, output, started, encoders: started.filter((args) => args.includes("pipe:0")) };
+  }
+
+  /** Writes half a second of a tone into `file` once a decoder has started, and settles then. */
+  const writtenOnceDecoding = (file: string) => async (started: string[][]) => {
+    for (let i = 0; i < 200 && !started.some((args) => args.includes("pipe:1")); i += 1) await new Promise((r) => setTimeout(r, 10));
+    execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "sine=frequency=440:sample_rate=48000", "-t", "0.5", "-c:a", "pcm_s16le", file]);
+  };
+
+  it("is opened once written: the clip's decoder starts before it, the encoder after, and the output carries it", async () => {
+    const run = await render("later", writtenOnceDecoding(path.join(scratch, "later.mkv")));
+    expect(run.ended).toBe("done");
+    expect(run.started.findIndex((args) => args.includes("pipe:1"))).toBeLessThan(run.started.findIndex((args) => args.includes("pipe:0")));
+    const streams = execFileSync("ffprobe", ["-v", "error", "-show_entries", "stream=codec_type", "-of", "csv=p=0", run.output], { encoding: "utf8" }).split("\n").filter(Boolean);
+    expect(streams.sort()).toEqual(["audio", "video"]);
+  }, 30_000);
+
+  it.each([
+    ["fails the render when its mix fails, with the mix's error", () => Promise.reject(new Error("the mix failed")), false, "the mix failed"],
+    ["starts no encoder once the render has ended before it is written", () => new Promise((r) => setTimeout(r, 300)), true, "cancelled"],
+  ])("%s", async (_, audioReady, cancelled, error) => {
+    const run = await render(`ends-${String(cancelled)}`, audioReady, cancelled);
+    expect(run.ended).toBe(error);
+    expect(run.encoders).toEqual([]);
+  }, 30_000);
+});

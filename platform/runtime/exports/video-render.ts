@@ -232,6 +232,11 @@ export interface VideoRenderJob {
   frame: { width: number; height: number; contentWidth: number; contentHeight: number };
   encoding: VideoEncoding;
   audio: { file: string; bitrateKbps?: number; channels?: number } | null;
+  /**
+   * Settles once the sound's file is written: the encoder, which opens it, starts then, while the clips' decoders
+   * start and the first frame is drawn. Its failure fails the render.
+   */
+  audioReady?: Promise<unknown>;
   output: string;
   /** A stretch the join copies into the output: its index is left at its end, since the join writes its own. */
   part?: boolean;
@@ -330,7 +335,15 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   ];
   const feed = job.feed ?? null;
   const frameBytes = yuv ? yuv.bytes : cw * ch * 4;
-  const encoder = feed ? fedEncoder(feed, job.ffmpeg, args, frameBytes, job.processes) : pipedEncoder(job.ffmpeg, args, frameBytes, job.processes);
+  let encoder: EncoderInput | null = null;
+  // Once the render has ended, a sound that settles later starts no encoder.
+  let over = false;
+  const encoderReady = Promise.resolve(job.audioReady).then(() => {
+    if (!over) encoder = feed ? fedEncoder(feed, job.ffmpeg, args, frameBytes, job.processes) : pipedEncoder(job.ffmpeg, args, frameBytes, job.processes);
+    return encoder;
+  });
+  // A sound that fails is met where the first frame goes to the encoder, or not at all when the render ends before.
+  encoderReady.catch(() => undefined);
   const clips = new Map<string, ClipPictures>();
   const reported = new Set<string>();
   const fontsReported = new Set<string>();
@@ -420,7 +433,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
           clip?.prepare(layer.sourceSeconds ?? 0, layer.sourceRate ?? 1, fps);
         }
       }
-      const target = await encoder.next();
+      const input = encoder ?? (await encoderReady)!;
+      const target = await input.next();
       if (!target) break;
       // Pipes fed by this thread move on during pauses of the conversion; a feed thread's need none.
       const decoded = base?.clip.decoded;
@@ -431,17 +445,19 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
           : feed
             ? yuv.convert(job.planner.frameView(), target)
             : await yuv.convertPausing(job.planner.frameView(), target, turn);
-      await encoder.send(pixels);
-      if (encoder.gone) break;
+      await input.send(pixels);
+      if (input.gone) break;
       if (i % 5 === 4 || i === total - 1) job.onProgress(i + 1, total);
     }
-    const { code, stderr } = await encoder.end();
+    const { code, stderr } = await (encoder ?? (await encoderReady)!).end();
     if (code !== 0) throw Object.assign(new Error(`ffmpeg exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { code: "EXPORT_RENDER_FAILED" });
     return { frames: total };
   } finally {
     for (const clip of clips.values()) clip.close();
     yuv?.release();
     overlay?.release();
-    if (!encoder.gone) encoder.kill();
+    over = true;
+    const started = encoder as EncoderInput | null;
+    if (started && !started.gone) started.kill();
   }
 }

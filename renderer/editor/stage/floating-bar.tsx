@@ -146,7 +146,7 @@ export function FloatingBar({ box, knob, yielding, label, children }: { box: Rec
       data-measured={measured ? "" : undefined}
       data-yielding={yielding || undefined}
       data-compact={compact || undefined}
-      data-column={place?.column || undefined}
+      data-column={place?.column}
       aria-orientation={place?.column ? "vertical" : undefined}
       style={style}
       onPointerDown={keep}
@@ -154,7 +154,7 @@ export function FloatingBar({ box, knob, yielding, label, children }: { box: Rec
       onClick={keep}
     >
       <CompactBar.Provider value={compact}>
-        <ColumnBar.Provider value={!!place?.column}>{children}</ColumnBar.Provider>
+        <ColumnBar.Provider value={place?.column ?? null}>{children}</ColumnBar.Provider>
       </CompactBar.Provider>
     </div>
   );

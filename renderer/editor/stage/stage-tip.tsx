@@ -3,7 +3,7 @@ import type { ReactElement } from "react";
 import { Tooltip, TooltipTrigger } from "react-aria-components";
 
 /** Wraps one focusable control with its tip. */
-export function Tip({ label, children, placement = "top" }: { label: string; children: ReactElement; placement?: "top" | "bottom" }) {
+export function Tip({ label, children, placement = "top" }: { label: string; children: ReactElement; placement?: "top" | "bottom" | "left" | "right" }) {
   return (
     <TooltipTrigger delay={400} closeDelay={0}>
       {children}

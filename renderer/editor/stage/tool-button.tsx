@@ -7,7 +7,7 @@ import type { Tool, ToolId } from "./element-toolbar";
 import { STAGE_TOOLBAR_COPY as T } from "./messages/stage-toolbar-messages";
 import { Tip } from "./stage-tip";
 import { TOOL_ICON } from "./tool-icons";
-import { CompactBar } from "./compact-bar";
+import { CompactBar, useBarTipSide } from "./compact-bar";
 
 /** The bar tools drawn as a bare icon with their name as tooltip. */
 export const ICON_ONLY: ReadonlySet<ToolId> = new Set<ToolId>(["animation", "properties", "volume", "speed", "sub-animation", "adjust", "border", "copy", "delete", "disable"]);
@@ -26,10 +26,11 @@ export function ToolButton({ tool, onPress, label }: { tool: Tool; onPress?: () 
   const compact = useContext(CompactBar) && ICON_TEXT.has(tool.id);
   const Icon = TOOL_ICON[tool.id] ?? (compact ? COMPACT_ICON[tool.id] : undefined);
   const off = tool.action.kind === "off" || undefined;
+  const tipSide = useBarTipSide();
   if ((ICON_ONLY.has(tool.id) || compact) && Icon) {
     const name = label ?? tool.label;
     return (
-      <Tip label={name}>
+      <Tip label={name} placement={tipSide}>
         <Button className="vx-button vx-button-quiet vx-floatbar-tool" data-icon data-off={off} data-tool={tool.id} aria-label={name} onPress={onPress}>
           <Icon size={16} aria-hidden />
         </Button>

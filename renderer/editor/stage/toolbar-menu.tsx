@@ -5,6 +5,7 @@ import { ChevronLeft, ChevronRight, Ellipsis } from "lucide-react";
 import { Button, DialogTrigger, Keyboard, Menu, MenuItem, MenuSection, MenuTrigger, Popover, SubmenuTrigger, ToggleButton } from "react-aria-components";
 import type { MoreGroup, Tool, ToolId } from "./element-toolbar";
 import { STAGE_TOOLBAR_COPY as T } from "./messages/stage-toolbar-messages";
+import { useBarTipSide } from "./compact-bar";
 import { Tip } from "./stage-tip";
 import type { ToolbarHost } from "./toolbar-host";
 import { OffNote, OffNoteBody, offName } from "./tool-button";
@@ -99,6 +100,7 @@ export function StageToolbarMenu({ groups, host }: { groups: readonly MoreGroup[
   const [open, setOpen] = useState(false);
   const [page, setPage] = useState<Tool | null>(null);
   const [note, setNote] = useState<Tool | null>(null);
+  const tipSide = useBarTipSide();
   // Closing by any means forgets the sub page and the note, so the next opening shows the menu.
   const change = (next: boolean): void => {
     setOpen(next);
@@ -133,7 +135,7 @@ export function StageToolbarMenu({ groups, host }: { groups: readonly MoreGroup[
   };
   return (
     <MenuTrigger isOpen={open} onOpenChange={change}>
-      <Tip label={T.more}>
+      <Tip label={T.more} placement={tipSide}>
         <Button className="vx-button vx-button-quiet vx-floatbar-tool" data-icon data-more aria-label={T.more}>
           <Ellipsis size={16} aria-hidden />
         </Button>

@@ -41,9 +41,9 @@ describe("toolbarPlacement", () => {
   });
 
   it.each([
-    ["right of a box as tall as the area, centred on it", { x: 100, y: 0, w: 600, h: 450 }, undefined, { left: 700 + 12, top: 225 - 100, inside: false, column: true }],
-    ["left of it when the right has no room", { x: 200, y: 0, w: 580, h: 450 }, undefined, { left: 200 - 12 - 36, top: 125, inside: false, column: true }],
-    ["at its measured size, kept inside the area", { x: 100, y: 100, w: 600, h: 500 }, { w: 44, h: 300 }, { left: 712, top: 450 - 8 - 300, inside: false, column: true }],
+    ["right of a box as tall as the area, centred on it", { x: 100, y: 0, w: 600, h: 450 }, undefined, { left: 700 + 12, top: 225 - 100, inside: false, column: "right" }],
+    ["left of it when the right has no room", { x: 200, y: 0, w: 580, h: 450 }, undefined, { left: 200 - 12 - 36, top: 125, inside: false, column: "left" }],
+    ["at its measured size, kept inside the area", { x: 100, y: 100, w: 600, h: 500 }, { w: 44, h: 300 }, { left: 712, top: 450 - 8 - 300, inside: false, column: "right" }],
     ["nowhere beside it when the measured column is taller than the area", { x: 100, y: 0, w: 600, h: 450 }, { w: 36, h: 440 }, { left: 300, top: 450 - 12 - 36, inside: true }],
     ["nowhere beside a box that fills the area", { x: 0, y: 0, w: 800, h: 450 }, undefined, { left: 300, top: 450 - 12 - 36, inside: true }],
   ])("stands as a column %s", (_name, box, column, at) => {

@@ -24,7 +24,8 @@ export interface Placement {
   top: number;
   maxWidth: number;
   inside: boolean;
-  column?: boolean;
+  /** The side of the box the column stands on. */
+  column?: "left" | "right";
 }
 
 const clamp = (v: number, lo: number, hi: number): number => Math.max(lo, Math.min(hi, v));
@@ -46,13 +47,13 @@ function clearOf(bar: Rect, avoid: readonly Rect[], area: Size): Rect {
 }
 
 /** The column's place beside the box, right of it first, vertically centred on it; null when it fits on neither side. */
-function besideBox(box: Rect, area: Size, column: Size): { left: number; top: number } | null {
+function besideBox(box: Rect, area: Size, column: Size): { left: number; top: number; side: "left" | "right" } | null {
   if (column.h > area.h - 2 * BAR_MARGIN) return null;
   const right = box.x + box.w + BAR_GAP;
   const left = box.x - BAR_GAP - column.w;
-  const x = right + column.w <= area.w - BAR_MARGIN ? right : left >= BAR_MARGIN ? left : null;
-  if (x === null) return null;
-  return { left: x, top: clamp(box.y + box.h / 2 - column.h / 2, BAR_MARGIN, area.h - BAR_MARGIN - column.h) };
+  const side = right + column.w <= area.w - BAR_MARGIN ? "right" : left >= BAR_MARGIN ? "left" : null;
+  if (side === null) return null;
+  return { left: side === "right" ? right : left, top: clamp(box.y + box.h / 2 - column.h / 2, BAR_MARGIN, area.h - BAR_MARGIN - column.h), side };
 }
 
 /**
@@ -75,7 +76,7 @@ export function toolbarPlacement(box: Rect, area: Size, bar: Size, knob: boolean
     const side = besideBox(box, area, upright);
     if (side) {
       const placed = clearOf({ x: side.left, y: side.top, w: upright.w, h: upright.h }, avoid, area);
-      return { left: placed.x, top: placed.y, maxWidth, inside: false, column: true };
+      return { left: placed.x, top: placed.y, maxWidth, inside: false, column: side.side };
     }
   }
   const top = above >= BAR_MARGIN ? above : !inside ? below : clamp(box.y + box.h - BAR_GAP - bar.h, BAR_MARGIN, lowest);

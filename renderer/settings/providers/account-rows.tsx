@@ -1,6 +1,6 @@
 // A provider's accounts: their rows (order and removal) and the form that adds one with its key.
 import { ArrowDown, ArrowUp, Trash2 } from "lucide-react";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Button, Form, Input, Label, TextField } from "react-aria-components";
 import { useRuntime } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
@@ -71,13 +71,24 @@ export function AccountRows({ provider, disabled }: { provider: ApiProvider; dis
  * The form that adds an account: the key goes into a password field that is cleared once saved, and travels only
  * in the request; it is never kept in a store, a toast or a failure text. The compact form has the key alone.
  */
-export function AddAccountForm({ provider, compact = false, disabled = false, onSaved, onCancel }: { provider: Pick<ApiProvider, "providerId" | "label">; compact?: boolean; disabled?: boolean; onSaved?: () => void; onCancel?: () => void }) {
+/**
+ * The form that adds an account with its key. `autoFocus` focuses its first field as it opens; a saved key empties the
+ * key field, which then takes the focus back from the save button it leaves without a press to take.
+ */
+export function AddAccountForm({ provider, compact = false, disabled = false, autoFocus = false, onSaved, onCancel }: { provider: Pick<ApiProvider, "providerId" | "label">; compact?: boolean; disabled?: boolean; autoFocus?: boolean; onSaved?: () => void; onCancel?: () => void }) {
   const session = useRuntime();
   const connected = useConnection((s) => s.state.status === "connected");
   const [label, setLabel] = useState("");
   const [key, setKey] = useState("");
   const [pending, setPending] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [saves, setSaves] = useState(0);
+  const form = useRef<HTMLFormElement>(null);
+  const keyField = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const at = document.activeElement;
+    if (saves > 0 && (!at || at === document.body || form.current?.contains(at))) keyField.current?.focus();
+  }, [saves]);
   const c = KEY_COPY;
   const ready = key.trim() !== "" && !pending && connected && !disabled;
   const save = async (): Promise<void> => {
@@ -88,6 +99,7 @@ export function AddAccountForm({ provider, compact = false, disabled = false, on
       await session.addModelAccount({ providerId: provider.providerId, credential: key.trim(), ...(label.trim() ? { label: label.trim() } : {}) });
       setKey("");
       setLabel("");
+      setSaves((n) => n + 1);
       toastQueue.positive(c.saved, { timeout: 3000 });
       onSaved?.();
     } catch (error) {
@@ -98,18 +110,18 @@ export function AddAccountForm({ provider, compact = false, disabled = false, on
     }
   };
   return (
-    <Form className="vx-providers-keyform" data-compact={compact || undefined} onSubmit={(e) => { e.preventDefault(); void save(); }} aria-label={c.title}>
+    <Form ref={form} className="vx-providers-keyform" data-compact={compact || undefined} onSubmit={(e) => { e.preventDefault(); void save(); }} aria-label={c.title}>
       {compact ? null : <h3 className="vx-providers-group-title">{c.title}</h3>}
       <div className={compact ? undefined : "vx-providers-fields"}>
         {compact ? null : (
           <TextField className="vx-providers-field" value={label} onChange={setLabel} maxLength={100}>
             <Label>{c.label}</Label>
-            <Input className="vx-providers-input" />
+            <Input className="vx-providers-input" autoFocus={autoFocus} />
           </TextField>
         )}
         <TextField className="vx-providers-field" value={key} onChange={setKey} type="password" autoComplete="off">
           <Label>{c.key}</Label>
-          <Input className="vx-providers-input vx-providers-mono" spellCheck={false} />
+          <Input ref={keyField} className="vx-providers-input vx-providers-mono" spellCheck={false} autoFocus={autoFocus && compact} />
         </TextField>
       </div>
       {compact ? null : <p className="vx-providers-hint">{c.hint}</p>}

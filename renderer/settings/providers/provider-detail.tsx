@@ -38,6 +38,8 @@ export function ProviderDetail({ view, provider, addOpen, platform, nav }: { vie
   const now = useNow(60_000);
   const [adding, setAdding] = useState(addOpen);
   const [confirming, setConfirming] = useState(false);
+  // A cancelled form hands the focus back to the button that opens it again.
+  const [cancelled, setCancelled] = useState(false);
   const d = PROVIDERS_COPY.detail;
   const tag = providerTag(provider.kind);
   const off = platform === "web" || !connected;
@@ -65,10 +67,10 @@ export function ProviderDetail({ view, provider, addOpen, platform, nav }: { vie
       <section className="vx-providers-section" aria-labelledby="vx-providers-accounts">
         <h2 id="vx-providers-accounts">
           {d.accounts}
-          {adding ? null : <Button className="vx-button" isDisabled={off} onPress={() => setAdding(true)}><Plus size={14} aria-hidden="true" />{d.addAccount}</Button>}
+          {adding ? null : <Button className="vx-button" isDisabled={off} autoFocus={cancelled} onPress={() => setAdding(true)}><Plus size={14} aria-hidden="true" />{d.addAccount}</Button>}
         </h2>
         <AccountRows provider={provider} disabled={off} />
-        {adding ? <AddAccountForm provider={provider} disabled={off} onCancel={() => setAdding(false)} /> : null}
+        {adding ? <AddAccountForm provider={provider} disabled={off} autoFocus onCancel={() => { setAdding(false); setCancelled(true); }} /> : null}
       </section>
       <CapModels view={view} provider={provider} platform={platform} />
       <UsageCard provider={provider} nav={nav} />

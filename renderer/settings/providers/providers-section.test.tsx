@@ -166,6 +166,24 @@ describe("a provider's page", () => {
     expect(document.querySelector(".vx-providers-row .vx-providers-summary.vx-providers-mono")?.textContent).toBe("••••abcd");
   });
 
+  it("moves the focus with the add-account form: into it as it opens, to the emptied key field after a save, back to its button on cancel", async () => {
+    await start();
+    await session.configureModelProvider({ providerId: "lumora", enabled: true });
+    await show({ tab: "settings", section: "providers", providerId: "lumora", from: "add" });
+    await untilRendered(() => field("API key") !== undefined);
+    expect(document.activeElement).toBe(field("Account name (optional)"));
+    await type(field("API key"), SECRET);
+    await act(async () => buttonNamed("Save key")!.focus());
+    await press(buttonNamed("Save key"));
+    await untilRendered(() => document.body.textContent!.includes("••••abcd"));
+    await untilRendered(() => document.activeElement === field("API key"));
+    await press(buttonNamed(PROVIDERS_COPY.detail.cancel));
+    expect(field("API key")).toBeFalsy();
+    expect(document.activeElement).toBe(buttonNamed(PROVIDERS_COPY.detail.addAccount));
+    await press(buttonNamed(PROVIDERS_COPY.detail.addAccount));
+    expect(document.activeElement).toBe(field("Account name (optional)"));
+  });
+
   it("shows a summary equal to the state text once", async () => {
     await start();
     await session.addModelAccount({ providerId: "vocalis", credential: SECRET, label: PROVIDERS_COPY.state.ok });

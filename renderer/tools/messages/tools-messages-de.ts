@@ -38,7 +38,7 @@ export const TOOLS_DE: ToolsTexts = {
     label: "Video", spaceLabel: "Aus Space", search: "Suchen", searchPlaceholder: "Nach Name suchen", loading: "Wird geladen…", failed: (message = "") => `Laden fehlgeschlagen: ${message}`, count: (count = 0) => `${count} ${s(count, "Video", "Videos")}`,
     countKinds: (kinds = "", count = 0) => `${count} ${kinds}`, countTranscript: (count = 0) => `${count} ${s(count, "Video", "Videos")} mit Transkript`, shown: (shown = 0, total = 0) => `${shown} von ${total} angezeigt`, more: (count = 0) => `${count} weitere zeigen`,
     pending: (count = 0) => `${count} werden noch gelesen`, scanning: "Space wird durchsucht…", emptyTitle: "Noch keine Videos", emptyBody: "Importiere oder nimm zuerst ein Video auf", emptySpaceTitle: "Nichts zur Auswahl", emptySpaceBody: (kinds = "") => `Space enthält noch keine ${kinds}`,
-    minutes: (count = 0) => `${Math.max(1, count)} Min.`, noProject: "Kein Projekt",
+    noProject: "Kein Projekt",
     kindsVideo: "Videos", kindsAudio: "Audiodateien", kindsImage: "Bilder", kindsFile: "Dateien", kindsOr: " oder ",
   },
   source: { label: "Eingabequelle" },

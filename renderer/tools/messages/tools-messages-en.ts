@@ -152,7 +152,6 @@ export const TOOLS_EN = {
     emptyBody: "Import or record a video first",
     emptySpaceTitle: "Nothing to pick",
     emptySpaceBody: (kinds = "") => `Space has no ${kinds} yet`,
-    minutes: (count = 0) => `${Math.max(1, count)} min`,
     noProject: "No project",
     kindsVideo: "videos",
     kindsAudio: "audio files",

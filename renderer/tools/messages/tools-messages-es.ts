@@ -38,7 +38,7 @@ export const TOOLS_ES: ToolsTexts = {
     label: "Vídeo", spaceLabel: "Desde Space", search: "Buscar", searchPlaceholder: "Buscar por nombre", loading: "Cargando…", failed: (message = "") => `No se pudo cargar: ${message}`, count: (count = 0) => `${count} ${s(count, "vídeo", "vídeos")}`,
     countKinds: (kinds = "", count = 0) => `${count} ${kinds}`, countTranscript: (count = 0) => `${count} ${s(count, "vídeo", "vídeos")} con transcripción`, shown: (shown = 0, total = 0) => `Se muestran ${shown} de ${total}`, more: (count = 0) => `Mostrar ${count} más`,
     pending: (count = 0) => `${count} aún en lectura`, scanning: "Analizando Space…", emptyTitle: "Aún no hay vídeos", emptyBody: "Importa o graba primero un vídeo", emptySpaceTitle: "Nada que elegir", emptySpaceBody: (kinds = "") => `Space aún no tiene ${kinds}`,
-    minutes: (count = 0) => `${Math.max(1, count)} min`, noProject: "Sin proyecto",
+    noProject: "Sin proyecto",
     kindsVideo: "vídeos", kindsAudio: "archivos de audio", kindsImage: "imágenes", kindsFile: "archivos", kindsOr: " o ",
   },
   source: { label: "Origen de entrada" },

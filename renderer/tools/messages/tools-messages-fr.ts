@@ -38,7 +38,7 @@ export const TOOLS_FR: ToolsTexts = {
     label: "Vidéo", spaceLabel: "Depuis Space", search: "Rechercher", searchPlaceholder: "Rechercher par nom", loading: "Chargement…", failed: (message = "") => `Chargement impossible\u00a0: ${message}`, count: (count = 0) => `${count} ${s(count, "vidéo", "vidéos")}`,
     countKinds: (kinds = "", count = 0) => `${count} ${kinds}`, countTranscript: (count = 0) => `${count} ${s(count, "vidéo", "vidéos")} avec transcription`, shown: (shown = 0, total = 0) => `${shown} sur ${total} affichés`, more: (count = 0) => `Afficher ${count} de plus`,
     pending: (count = 0) => `${count} encore en lecture`, scanning: "Analyse de Space…", emptyTitle: "Aucune vidéo", emptyBody: "Importez ou enregistrez d’abord une vidéo", emptySpaceTitle: "Rien à choisir", emptySpaceBody: (kinds = "") => `Space ne contient pas encore de ${kinds}`,
-    minutes: (count = 0) => `${Math.max(1, count)}\u00a0min`, noProject: "Aucun projet",
+    noProject: "Aucun projet",
     kindsVideo: "vidéos", kindsAudio: "fichiers audio", kindsImage: "images", kindsFile: "fichiers", kindsOr: " ou ",
   },
   source: { label: "Source d’entrée" },

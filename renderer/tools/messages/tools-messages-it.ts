@@ -38,7 +38,7 @@ export const TOOLS_IT: ToolsTexts = {
     label: "Video", spaceLabel: "Da Space", search: "Cerca", searchPlaceholder: "Cerca per nome", loading: "Caricamento…", failed: (message = "") => `Caricamento non riuscito: ${message}`, count: (count = 0) => `${count} video`,
     countKinds: (kinds = "", count = 0) => `${count} ${kinds}`, countTranscript: (count = 0) => `${count} video con trascrizione`, shown: (shown = 0, total = 0) => `${shown} di ${total} mostrati`, more: (count = 0) => `Mostra altri ${count}`,
     pending: (count = 0) => `${count} ancora in lettura`, scanning: "Scansione di Space…", emptyTitle: "Ancora nessun video", emptyBody: "Importa o registra prima un video", emptySpaceTitle: "Niente da scegliere", emptySpaceBody: (kinds = "") => `Space non contiene ancora ${kinds}`,
-    minutes: (count = 0) => `${Math.max(1, count)} min`, noProject: "Nessun progetto",
+    noProject: "Nessun progetto",
     kindsVideo: "video", kindsAudio: "file audio", kindsImage: "immagini", kindsFile: "file", kindsOr: " o ",
   },
   source: { label: "Origine dell’input" },

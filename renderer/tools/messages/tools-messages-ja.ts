@@ -36,7 +36,7 @@ export const TOOLS_JA: ToolsTexts = {
     label: "動画", spaceLabel: "Space から", search: "検索", searchPlaceholder: "名前で検索", loading: "読み込み中…", failed: (message = "") => `読み込めませんでした：${message}`, count: (count = 0) => `動画 ${count} 本`,
     countKinds: (kinds = "", count = 0) => `${kinds} ${count} 件`, countTranscript: (count = 0) => `文字起こしのある動画 ${count} 本`, shown: (shown = 0, total = 0) => `${total} 件中 ${shown} 件を表示`, more: (count = 0) => `さらに ${count} 件表示`,
     pending: (count = 0) => `${count} 件を読み取り中`, scanning: "Space をスキャン中…", emptyTitle: "動画はまだありません", emptyBody: "まず動画を読み込むか収録してください", emptySpaceTitle: "選べるものがありません", emptySpaceBody: (kinds = "") => `Space にはまだ ${kinds} がありません`,
-    minutes: (count = 0) => `${Math.max(1, count)} 分`, noProject: "プロジェクトなし",
+    noProject: "プロジェクトなし",
     kindsVideo: "動画", kindsAudio: "音声", kindsImage: "画像", kindsFile: "ファイル", kindsOr: "・",
   },
   source: { label: "入力元" },

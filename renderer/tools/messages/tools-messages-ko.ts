@@ -36,7 +36,7 @@ export const TOOLS_KO: ToolsTexts = {
     label: "동영상", spaceLabel: "Space에서", search: "검색", searchPlaceholder: "이름으로 검색", loading: "불러오는 중…", failed: (message = "") => `불러오지 못했습니다: ${message}`, count: (count = 0) => `동영상 ${count}개`,
     countKinds: (kinds = "", count = 0) => `${kinds} ${count}개`, countTranscript: (count = 0) => `받아쓰기가 있는 동영상 ${count}개`, shown: (shown = 0, total = 0) => `${total}개 중 ${shown}개 표시`, more: (count = 0) => `${count}개 더 보기`,
     pending: (count = 0) => `${count}개 읽는 중`, scanning: "Space 검색 중…", emptyTitle: "아직 동영상이 없습니다", emptyBody: "먼저 동영상을 가져오거나 녹화하세요", emptySpaceTitle: "고를 항목이 없습니다", emptySpaceBody: (kinds = "") => `Space에 아직 ${kinds}이(가) 없습니다`,
-    minutes: (count = 0) => `${Math.max(1, count)}분`, noProject: "프로젝트 없음",
+    noProject: "프로젝트 없음",
     kindsVideo: "동영상", kindsAudio: "오디오", kindsImage: "이미지", kindsFile: "파일", kindsOr: " 또는 ",
   },
   source: { label: "입력 소스" },

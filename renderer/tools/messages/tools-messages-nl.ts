@@ -40,7 +40,7 @@ export const TOOLS_NL: ToolsTexts = {
     label: "Video", spaceLabel: "Uit Space", search: "Zoeken", searchPlaceholder: "Zoeken op naam", loading: "Laden…", failed: (message = "") => `Laden mislukt: ${message}`, count: (count = 0) => `${count} ${s(count, "video", "video’s")}`,
     countKinds: (kinds = "", count = 0) => `${count} ${kinds}`, countTranscript: (count = 0) => `${count} ${s(count, "video", "video’s")} met transcript`, shown: (shown = 0, total = 0) => `${shown} van ${total} getoond`, more: (count = 0) => `Nog ${count} tonen`,
     pending: (count = 0) => `${count} worden nog gelezen`, scanning: "Space doorzoeken…", emptyTitle: "Nog geen video’s", emptyBody: "Importeer of neem eerst een video op", emptySpaceTitle: "Niets om te kiezen", emptySpaceBody: (kinds = "") => `Space heeft nog geen ${kinds}`,
-    minutes: (count = 0) => `${Math.max(1, count)} min`, noProject: "Geen project",
+    noProject: "Geen project",
     kindsVideo: "video’s", kindsAudio: "audiobestanden", kindsImage: "afbeeldingen", kindsFile: "bestanden", kindsOr: " of ",
   },
   source: { label: "Invoerbron" },

@@ -40,7 +40,7 @@ export const TOOLS_PL: ToolsTexts = {
     label: "Wideo", spaceLabel: "Ze Space", search: "Szukaj", searchPlaceholder: "Szukaj po nazwie", loading: "Wczytywanie…", failed: (message = "") => `Nie udało się wczytać: ${message}`, count: (count = 0) => n(count, "wideo", "wideo", "wideo"),
     countKinds: (kinds = "", count = 0) => `${countText("pl", count)} ${kinds}`, countTranscript: (count = 0) => `${n(count, "wideo", "wideo", "wideo")} z transkrypcją`, shown: (shown = 0, total = 0) => `Pokazano ${countText("pl", shown)} z ${countText("pl", total)}`, more: (count = 0) => `Pokaż jeszcze ${countText("pl", count)}`,
     pending: (count = 0) => `${countText("pl", count)} w trakcie odczytu`, scanning: "Przeszukiwanie Space…", emptyTitle: "Brak wideo", emptyBody: "Najpierw zaimportuj lub nagraj wideo", emptySpaceTitle: "Nie ma czego wybrać", emptySpaceBody: (kinds = "") => `W Space nie ma jeszcze: ${kinds}`,
-    minutes: (count = 0) => `${countText("pl", Math.max(1, count))} min`, noProject: "Bez projektu",
+    noProject: "Bez projektu",
     kindsVideo: "wideo", kindsAudio: "pliki audio", kindsImage: "obrazy", kindsFile: "pliki", kindsOr: " lub ",
   },
   source: { label: "Źródło danych" },

@@ -38,7 +38,7 @@ export const TOOLS_PT_BR: ToolsTexts = {
     label: "Vídeo", spaceLabel: "Do Space", search: "Pesquisar", searchPlaceholder: "Pesquisar por nome", loading: "Carregando…", failed: (message = "") => `Falha ao carregar: ${message}`, count: (count = 0) => `${count} ${s(count, "vídeo", "vídeos")}`,
     countKinds: (kinds = "", count = 0) => `${count} ${kinds}`, countTranscript: (count = 0) => `${count} ${s(count, "vídeo", "vídeos")} com transcrição`, shown: (shown = 0, total = 0) => `Mostrando ${shown} de ${total}`, more: (count = 0) => `Mostrar mais ${count}`,
     pending: (count = 0) => `${count} ainda em leitura`, scanning: "Analisando o Space…", emptyTitle: "Nenhum vídeo ainda", emptyBody: "Importe ou grave um vídeo primeiro", emptySpaceTitle: "Nada para escolher", emptySpaceBody: (kinds = "") => `O Space ainda não tem ${kinds}`,
-    minutes: (count = 0) => `${Math.max(1, count)} min`, noProject: "Sem projeto",
+    noProject: "Sem projeto",
     kindsVideo: "vídeos", kindsAudio: "arquivos de áudio", kindsImage: "imagens", kindsFile: "arquivos", kindsOr: " ou ",
   },
   source: { label: "Origem da entrada" },

@@ -39,7 +39,7 @@ export const TOOLS_RU: ToolsTexts = {
     label: "Видео", spaceLabel: "Из Space", search: "Поиск", searchPlaceholder: "Искать по имени", loading: "Загрузка…", failed: (message = "") => `Не удалось загрузить: ${message}`, count: (count = 0) => `${count} видео`,
     countKinds: (kinds = "", count = 0) => `${kinds}: ${count}`, countTranscript: (count = 0) => `${count} видео с расшифровкой`, shown: (shown = 0, total = 0) => `Показано ${shown} из ${total}`, more: (count = 0) => `Показать ещё ${count}`,
     pending: (count = 0) => `Ещё читается: ${count}`, scanning: "Сканирование Space…", emptyTitle: "Видео пока нет", emptyBody: "Сначала импортируйте или запишите видео", emptySpaceTitle: "Нечего выбрать", emptySpaceBody: (kinds = "") => `В Space пока нет: ${kinds}`,
-    minutes: (count = 0) => `${Math.max(1, count)} мин`, noProject: "Без проекта",
+    noProject: "Без проекта",
     kindsVideo: "видео", kindsAudio: "аудиофайлы", kindsImage: "изображения", kindsFile: "файлы", kindsOr: " или ",
   },
   source: { label: "Источник" },

@@ -36,7 +36,7 @@ export const TOOLS_TR: ToolsTexts = {
     label: "Video", spaceLabel: "Space’ten", search: "Ara", searchPlaceholder: "Ada göre ara", loading: "Yükleniyor…", failed: (message = "") => `Yüklenemedi: ${message}`, count: (count = 0) => `${count} video`,
     countKinds: (kinds = "", count = 0) => `${count} ${kinds}`, countTranscript: (count = 0) => `Dökümü olan ${count} video`, shown: (shown = 0, total = 0) => `${total} içinden ${shown} gösteriliyor`, more: (count = 0) => `${count} tane daha göster`,
     pending: (count = 0) => `${count} tanesi hâlâ okunuyor`, scanning: "Space taranıyor…", emptyTitle: "Henüz video yok", emptyBody: "Önce bir video içe aktarın veya kaydedin", emptySpaceTitle: "Seçilecek bir şey yok", emptySpaceBody: (kinds = "") => `Space’te henüz ${kinds} yok`,
-    minutes: (count = 0) => `${Math.max(1, count)} dk`, noProject: "Proje yok",
+    noProject: "Proje yok",
     kindsVideo: "video", kindsAudio: "ses dosyası", kindsImage: "görsel", kindsFile: "dosya", kindsOr: " veya ",
   },
   source: { label: "Girdi kaynağı" },

@@ -36,7 +36,7 @@ export const TOOLS_VI: ToolsTexts = {
     label: "Video", spaceLabel: "Từ Space", search: "Tìm", searchPlaceholder: "Tìm theo tên", loading: "Đang tải…", failed: (message = "") => `Không tải được: ${message}`, count: (count = 0) => `${count} video`,
     countKinds: (kinds = "", count = 0) => `${count} ${kinds}`, countTranscript: (count = 0) => `${count} video có bản chép lời`, shown: (shown = 0, total = 0) => `Đang hiện ${shown}/${total}`, more: (count = 0) => `Hiện thêm ${count}`,
     pending: (count = 0) => `${count} đang được đọc`, scanning: "Đang quét Space…", emptyTitle: "Chưa có video", emptyBody: "Hãy nhập hoặc ghi một video trước", emptySpaceTitle: "Không có gì để chọn", emptySpaceBody: (kinds = "") => `Space chưa có ${kinds}`,
-    minutes: (count = 0) => `${Math.max(1, count)} phút`, noProject: "Không có dự án",
+    noProject: "Không có dự án",
     kindsVideo: "video", kindsAudio: "tệp âm thanh", kindsImage: "hình ảnh", kindsFile: "tệp", kindsOr: " hoặc ",
   },
   source: { label: "Nguồn đầu vào" },

@@ -36,7 +36,7 @@ export const TOOLS_ZH_HANS: ToolsTexts = {
     label: "视频", spaceLabel: "来自 Space", search: "搜索", searchPlaceholder: "按名称搜索", loading: "正在加载…", failed: (message = "") => `加载失败：${message}`, count: (count = 0) => `${count} 个视频`,
     countKinds: (kinds = "", count = 0) => `${count} 个${kinds}`, countTranscript: (count = 0) => `${count} 个有文稿的视频`, shown: (shown = 0, total = 0) => `显示 ${shown} / ${total}`, more: (count = 0) => `再显示 ${count} 个`,
     pending: (count = 0) => `${count} 个仍在读取`, scanning: "正在扫描 Space…", emptyTitle: "还没有视频", emptyBody: "请先导入或录制一个视频", emptySpaceTitle: "没有可选内容", emptySpaceBody: (kinds = "") => `Space 中还没有${kinds}`,
-    minutes: (count = 0) => `${Math.max(1, count)} 分钟`, noProject: "无项目",
+    noProject: "无项目",
     kindsVideo: "视频", kindsAudio: "音频", kindsImage: "图片", kindsFile: "文件", kindsOr: "或",
   },
   source: { label: "输入来源" },

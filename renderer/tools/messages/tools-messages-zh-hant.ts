@@ -36,7 +36,7 @@ export const TOOLS_ZH_HANT: ToolsTexts = {
     label: "影片", spaceLabel: "來自 Space", search: "搜尋", searchPlaceholder: "按名稱搜尋", loading: "正在載入…", failed: (message = "") => `載入失敗：${message}`, count: (count = 0) => `${count} 個影片`,
     countKinds: (kinds = "", count = 0) => `${count} 個${kinds}`, countTranscript: (count = 0) => `${count} 個有逐字稿的影片`, shown: (shown = 0, total = 0) => `顯示 ${shown} / ${total}`, more: (count = 0) => `再顯示 ${count} 個`,
     pending: (count = 0) => `${count} 個仍在讀取`, scanning: "正在掃描 Space…", emptyTitle: "還沒有影片", emptyBody: "請先導入或錄製一個影片", emptySpaceTitle: "沒有可選內容", emptySpaceBody: (kinds = "") => `Space 中還沒有${kinds}`,
-    minutes: (count = 0) => `${Math.max(1, count)} 分鐘`, noProject: "無專案",
+    noProject: "無專案",
     kindsVideo: "影片", kindsAudio: "音訊", kindsImage: "圖片", kindsFile: "檔案", kindsOr: "或",
   },
   source: { label: "輸入來源" },

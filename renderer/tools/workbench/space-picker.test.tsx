@@ -78,6 +78,29 @@ describe("SpacePicker", () => {
     expect(names(view.container)).toEqual(["clip", "clip", "take"]);
   });
 
+  it("gives each clip's length as a clock, seconds kept, and none for a length unknown or zero", () => {
+    const media = (durationSec: number) => ({ kind: "video", durationSec }) as SpaceEntry["media"];
+    const rows = pickerRows(
+      [
+        { id: "a", kind: "video", name: "One second", media: media(1) },
+        { id: "b", kind: "video", name: "Six seconds", media: media(6.4) },
+        { id: "c", kind: "video", name: "Long take", media: media(3725) },
+        { id: "d", kind: "video", name: "Unread", media: media(0) },
+        { id: "e", kind: "video", name: "No media" },
+      ] as SpaceEntry[],
+      ["video"],
+    );
+    const view = mount(<SpacePicker tool="compress-video" data={{ rows }} value={null} onChange={() => undefined} label="From Space" />);
+    const sub = (name: string) => [...view.container.querySelectorAll<HTMLElement>("[role=option]")].find((o) => o.textContent?.startsWith(name))!.querySelector(".vx-space-picker-sub")?.textContent;
+    expect([sub("One second"), sub("Six seconds"), sub("Long take"), sub("Unread"), sub("No media")]).toEqual([
+      `${T.kindVideo} · 0:01`,
+      `${T.kindVideo} · 0:06`,
+      `${T.kindVideo} · 1:02:05`,
+      T.kindVideo,
+      T.kindVideo,
+    ]);
+  });
+
   it("names the kinds in the count when the rows mix them", () => {
     const rows = pickerRows([{ id: "v", kind: "video-file", name: "Take" }, { id: "a", kind: "audio", name: "Song" }], ["video", "audio"]);
     const view = mount(<SpacePicker tool="extract-audio" data={{ rows }} value={null} onChange={() => undefined} label="From Space" />);

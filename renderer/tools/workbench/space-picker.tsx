@@ -6,6 +6,7 @@ import { Button, Input, ListBox, ListBoxItem, SearchField, type Selection } from
 import { PICKER_COPY } from "../messages/tools-messages";
 import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
 import { UI_COPY } from "../../session/messages/ui-messages";
+import { formatClock } from "../../session/formatters";
 import { sourceLabel } from "../../session/library/space-listing";
 import { useDirectory } from "../../session/use-directory";
 import { useSpace } from "../../session/use-space";
@@ -33,7 +34,8 @@ export function pickerCount(kinds: readonly string[], rows: readonly PickerRow[]
 
 const rowSub = (row: PickerRow): string => {
   const parts = [kindName(row.kind)];
-  if (row.durationSec !== null) parts.push(PICKER_COPY.minutes(Math.round(row.durationSec / 60)));
+  // A clip's length as Space's own listing gives it ("0:06", "1:02:05"), not rounded to whole minutes.
+  if (row.durationSec !== null && row.durationSec > 0) parts.push(formatClock(row.durationSec));
   if (row.reason === "generating") parts.push(PICKER_COPY.pending(1));
   if (row.reason === NO_FILE) parts.push(T.noFileRow);
   return parts.join(" · ");
