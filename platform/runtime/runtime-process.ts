@@ -324,7 +324,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     );
     // Started without a display, the Runtime captures the display of the desktop app attached to it.
     const desktopDisplays = createDesktopDisplays(() => live.connections());
-    undo.push(registerDesktopDisplay(live, desktopDisplays));
+    undo.push(registerDesktopDisplay(live, desktopDisplays, env));
     const captureSources = () => detectCaptureSources(desktopDisplays.captureEnv(env), process.platform);
     undo.push(await registerRecordings(live, { home: home.root, videos: videos.service, log, capture: { env, sources: captureSources } }));
     undo.push(registerTemplates(live, { home: home.root, builtinDir: env.VELMOX_TEMPLATES_DIR || null, handles: videos.handles }));

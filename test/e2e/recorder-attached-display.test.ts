@@ -6,10 +6,13 @@ import path from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { installRecordingService } from "../../main/recording/recording-service";
 import { findChromium } from "../../platform/desktop/find-chromium";
+import type { VelmoxClient } from "../../shared/client/velmox-client";
 import { RS } from "../../renderer/recording/messages/rs-messages";
 import { RC } from "../../renderer/session/recording/messages/rc-messages";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
+import { clientOf } from "../support/process-harness";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
@@ -81,3 +84,51 @@ describe.skipIf(missing !== null)("the recorder of a desktop app attached to a R
     await main.screenshot({ path: path.join(SHOTS, "recorder-attached-display.png") });
   }, 150_000);
 });
+
+describe.skipIf(missing !== null)("a main window that read the sources before the Runtime heard of the display", () => {
+  let home: string;
+  let profile: string;
+  let screen: VirtualDisplay;
+  let desktop: DesktopAppRun | null = null;
+  let browser: Browser | null = null;
+  let told: VelmoxClient | null = null;
+
+  beforeAll(async () => {
+    await ensurePageBuilt();
+    screen = await startVirtualDisplay(1280, 800);
+    home = tempHome("vx-recattach2-home-");
+    profile = tempHome("vx-recattach2-profile-");
+    // The app's recording service tells no display here: the test does, once the page has read the sources.
+    desktop = await startDesktopAppRun({
+      executablePath: chromiumPath!,
+      home,
+      profile,
+      runtimeEnv: { DISPLAY: "", WAYLAND_DISPLAY: "", VELMOX_FFMPEG: "" },
+      headless: true,
+      installRecordingService: (options) => installRecordingService({ ...options, display: null }),
+    });
+    ({ browser } = desktop);
+  }, 120_000);
+
+  afterAll(async () => {
+    told?.close();
+    await desktop?.close();
+    await screen?.stop();
+    removeHome(home);
+    removeHome(profile);
+  }, 30_000);
+
+  it("reads them again when the Runtime says they changed, and the Record button becomes ready", async () => {
+    const main = await pageIn(() => browser!, (url) => url.startsWith(PAGE) && !url.includes("surface="));
+    await skipOnboardingInWindow(main);
+    // Disabled, the button names why after its own name.
+    const entry = main.getByRole("button", { name: new RegExp(`^${RC.recordName}`) }).first();
+    await entry.waitFor({ timeout: 30_000 });
+    await until(async () => (await entry.isDisabled()) || null, 30_000, "the Record button disabled without a display");
+    await main.screenshot({ path: path.join(SHOTS, "recorder-attached-display-before.png") });
+    told = await clientOf(home, "desktop");
+    await told.request("recordings.useDisplay", { display: screen.display });
+    await until(async () => ((await entry.isDisabled()) ? null : true), 30_000, "the Record button ready");
+  }, 120_000);
+});
+

@@ -9,6 +9,7 @@ import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { RcRecording } from "../../../shared/messages/recording-messages";
+import { RECORDING_SOURCES_CHANGED } from "../../../shared/protocol/templates";
 import { isRpcError } from "../../../shared/rpc-error";
 import { clientOf, endChildren, spawnRuntime } from "../../../test/support/process-harness";
 import { removeHome } from "../../../test/support/temp-home";
@@ -77,6 +78,8 @@ describe.skipIf(missing !== null)("a Runtime started without a display", () => {
     await rt.started;
     const cli = await clientOf(home, "cli");
     clients.push(cli);
+    const changes: unknown[] = [];
+    cli.subscribeRecordings<unknown, { type?: string }>({ snapshot: () => undefined, event: (e) => void (e.type === RECORDING_SOURCES_CHANGED && changes.push(e)) });
     expect(await cli.request("recordings.sources", {})).toMatchObject({ available: false, reason: "no-window" });
 
     // Only the desktop app names a display; the command line tool may not.
@@ -90,6 +93,10 @@ describe.skipIf(missing !== null)("a Runtime started without a display", () => {
     await desktop.request("recordings.useDisplay", { display });
     expect(await cli.request("recordings.sources", {})).toMatchObject({ available: false, reason: "no-window" });
     await desktop.request("recordings.useDisplay", { display, xauthority: authFile });
+    // Told again the same, nothing changes; each change was said on the recordings topic.
+    await desktop.request("recordings.useDisplay", { display, xauthority: authFile });
+    await until(() => (changes.length >= 2 ? true : null), 5000, "the sources' changes on the topic");
+    expect(changes).toEqual([{ type: RECORDING_SOURCES_CHANGED }, { type: RECORDING_SOURCES_CHANGED }]);
     // Every client sees the display now, and a capture of it records.
     expect(await cli.request("recordings.sources", {})).toMatchObject({ available: true, displays: [{ width: 320, height: 240, primary: true }] });
     const { recording } = await cli.request("recordings.start", { options: { source: { kind: "display" }, fps: 30, countdown: 0 }, target: { create: { projectId: "prj1" } } });

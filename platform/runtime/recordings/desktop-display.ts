@@ -5,6 +5,8 @@ import { RpcError } from "../../../shared/rpc-error";
 import { RcRecording } from "../../../shared/messages/recording-messages";
 import { RcWeb } from "../../../shared/messages/web-messages";
 import type { Env } from "../../../shared/node/runtime-home";
+import { TOPICS } from "../../../shared/client/topics";
+import { RECORDING_SOURCES_CHANGED } from "../../../shared/protocol/templates";
 import type { LocalRuntime } from "../local-runtime";
 import type { ConnectionContext } from "../method-registry";
 
@@ -44,13 +46,19 @@ export function createDesktopDisplays(open: () => readonly Pick<ConnectionContex
   };
 }
 
-/** Registers `recordings.useDisplay`, which only a desktop app's connection may call; gives the undo. */
-export function registerDesktopDisplay(runtime: Pick<LocalRuntime, "methods">, displays: DesktopDisplays): () => void {
+/**
+ * Registers `recordings.useDisplay`, which only a desktop app's connection may call; gives the undo. When the display
+ * the capture uses changes, the recordings topic says so, so that a page that read the sources before reads them again.
+ */
+export function registerDesktopDisplay(runtime: Pick<LocalRuntime, "methods" | "topics">, displays: DesktopDisplays, env: Env): () => void {
+  const shown = (e: Env) => `${e.DISPLAY ?? ""}\n${e.XAUTHORITY ?? ""}`;
   return runtime.methods.register("recordings.useDisplay", (p, ctx) => {
     // A web session or a command line client names no display of this computer.
     if (ctx.web) throw new RpcError("forbidden", RcWeb.methodNotAllowed({ method: ctx.method }), { code: "WEB_METHOD_NOT_ALLOWED" });
     if (ctx.connection.client.kind !== "desktop") throw new RpcError("forbidden", RcRecording.displayDesktopOnly());
+    const before = shown(displays.captureEnv(env));
     displays.tell(ctx.connection.id, { display: p.display, ...(p.xauthority !== undefined ? { xauthority: p.xauthority } : {}) });
+    if (shown(displays.captureEnv(env)) !== before) runtime.topics.publish(TOPICS.recordings, { type: RECORDING_SOURCES_CHANGED });
     return {};
   });
 }

@@ -1,7 +1,7 @@
 // The recording entry of the main window page: whether it shows, what opening the recorder sends, the sources
 // it reads, the host settings it hands the desktop, and opening a video that a recording landed in.
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import type { RecordingRecord } from "../../../shared/protocol/templates";
+import { RECORDING_SOURCES_CHANGED, type RecordingRecord } from "../../../shared/protocol/templates";
 import { chatShell } from "../ports";
 import type { RuntimeSession } from "../runtime-session";
 import { useRuntime } from "../runtime-session";
@@ -97,5 +97,15 @@ export function useRecordingHost(): void {
   useEffect(() => {
     if (capable && connected) void loadSources(session);
   }, [capable, connected, session]);
+  // The Runtime says when its sources changed (the desktop app told it the display to record, for one).
+  useEffect(() => {
+    if (!capable) return;
+    return session.client.subscribeRecordings<unknown, { type?: unknown } | null>({
+      snapshot: () => undefined,
+      event: (e) => {
+        if (e?.type === RECORDING_SOURCES_CHANGED) void loadSources(session);
+      },
+    });
+  }, [capable, session]);
   useHostSettings(capable);
 }

@@ -117,7 +117,7 @@ export function InstallPanel({ driver, disabled, busy, onRecheck, setup }: { dri
         <li>
           <h4>{c.stepBack}</h4>
           <p className="vx-agents-hint">{c.stepBackBody}</p>
-          <Button className="vx-button" onPress={onRecheck} isDisabled={disabled}>{busy ? c.detecting : c.recheck}</Button>
+          <Button className="vx-button" onPress={onRecheck} isDisabled={disabled && !busy} isPending={busy}>{busy ? c.detecting : c.recheck}</Button>
         </li>
       </ol>
       <Disclosure className="vx-agents-fold" defaultExpanded={Boolean(driver.executableOverride)}>

@@ -194,12 +194,16 @@ describe("the agent settings page over a socket", () => {
     expect(sent.filter((s) => s.method === "agents.detect").slice(before).map((s) => s.params)).toEqual([{ driverId: "codex" }]);
   });
 
-  it("rescans and toasts the number of installed agents", async () => {
+  it("rescans and toasts the number of installed agents, the button keeping the focus through the scan", async () => {
     await start();
     await mountSettled(<AgentSettings />);
-    await press(button(AGENT_COPY.rescan));
+    const rescan = button(AGENT_COPY.rescan)!;
+    await act(async () => rescan.focus());
+    await press(rescan);
+    expect([rescan.textContent, rescan.disabled, rescan.getAttribute("aria-disabled")]).toEqual([AGENT_COPY.scanning, false, "true"]);
     await untilRendered(() => toasts.length > 0);
     expect(toasts).toEqual([["neutral", AGENT_COPY.scanDone(1), 3000]]);
+    expect(document.activeElement).toBe(rescan);
   });
 
   it("restores the automatic search, and lets the Runtime refuse a folder or a text file", async () => {

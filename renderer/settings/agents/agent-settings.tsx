@@ -84,7 +84,7 @@ export function AgentProviders({ onStart }: { onStart?: () => void }): ReactNode
           title={AGENT_COPY.cardsHeading}
           hint={AGENT_COPY.cardsHint}
           action={
-            <Button className="vx-button" isDisabled={!connected || scanning} onPress={() => void rescan()}>
+            <Button className="vx-button" isDisabled={!connected} isPending={scanning} onPress={() => void rescan()}>
               <RefreshCw size={14} aria-hidden className={scanning ? "vx-agents-spin" : undefined} />
               {scanning ? AGENT_COPY.scanning : AGENT_COPY.rescan}
             </Button>
