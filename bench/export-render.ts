@@ -173,8 +173,9 @@ async function stopSubject(subject: Subject | null): Promise<void> {
 /** What the runs of one build gave. */
 class Runs {
   readonly ms: number[] = [];
+  /** Encoders' input read not blocked, over the export's time. */
   readonly busy: number[] = [];
-  /** Encoders busy by all their threads, over the export's time and over their own lives. */
+  /** Encoders not waiting for frames (their read blocked, no thread running), over the export's time and their own lives. */
   readonly threadBusy: number[] = [];
   readonly lifeBusy: number[] = [];
   readonly cpu: number[] = [];
@@ -244,11 +245,15 @@ runBench(async (): Promise<BenchResult> => {
     const pipedFigure = figure(`ffmpeg's decoder piping raw frames to its encoder, the picture alone`, piped.ms);
     const fps = (ms: number) => (FRAMES / (ms / 1000)).toFixed(1);
     const share = (busy: number[]) => (busy.length ? [...busy].sort((a, b) => a - b)[busy.length >> 1] : Number.NaN);
-    // The first figure counts an encoder waiting whenever its main thread blocks reading its input; its encoder
-    // threads may still be encoding the frames it has then. The second counts it waiting only when none of them runs.
-    const busyByThreads = (label: string, r: Runs) =>
+    const pct = (busy: number[]) => `${(share(busy) * 100).toFixed(0)}%`;
+    // An encoder waits for frames when its input read blocks and none of its threads runs. While its read blocks its
+    // encoder threads may still be encoding the frames it has: that share is noted beside, as its input read blocked.
+    const busyNotes = (label: string, r: Runs, goal = "") =>
       r.threadBusy.length
-        ? [`encoders busy by all their threads${label}: ${(share(r.threadBusy) * 100).toFixed(0)}% of the export's time, ${(share(r.lifeBusy) * 100).toFixed(0)}% of their own run (waiting: input read blocked and no thread running)`]
+        ? [
+            `encoders busy${label} ${pct(r.threadBusy)} of the export's time (${goal}each of ${r.encoders} encoders, not waiting for frames: waiting is its input read blocked with none of its threads running; median of runs), ${pct(r.lifeBusy)} of their own run`,
+            `encoders' input read${label} not blocked ${pct(r.busy)} of the export's time (their encoder threads may still encode while it blocks)`,
+          ]
         : [];
     const cpuNote = (label: string, r: Runs) =>
       r.cpu.length && floorCpu.length ? [`CPU time${label}: export ${(median(r.cpu) / 1000).toFixed(1)} s (the Runtime and its ffmpeg children), floor ${(median(floorCpu) / 1000).toFixed(1)} s, ${(median(r.cpu) / median(floorCpu)).toFixed(2)}×`] : [];
@@ -258,11 +263,10 @@ runBench(async (): Promise<BenchResult> => {
       notes: [
         `${os.cpus().length} cores; libx264 veryfast crf 20 yuv420p, AAC 192k, 30 fps; the floor decodes the same stretches of the clip with their sound`,
         `export ${fps(exportFigure.medianMs)} fps (${(SECONDS / (exportFigure.medianMs / 1000)).toFixed(2)}× real time), floor ${fps(floorFigure.medianMs)} fps`,
-        `encoders busy ${(share(runs.busy) * 100).toFixed(0)}% of the export's time (goal ≥ 90%; each of ${runs.encoders} encoders, not waiting for frames; median of runs)`,
-        ...busyByThreads("", runs),
-        `the floor split in two, ffmpeg's decoder piping raw frames to its encoder (picture only): encoder busy ${(share(piped.busy) * 100).toFixed(0)}% of its time, by all its threads ${(share(piped.threadBusy) * 100).toFixed(0)}%; ${fps(pipedFigure.medianMs)} fps`,
+        ...busyNotes("", runs, "goal ≥ 90%; "),
+        `the floor split in two, ffmpeg's decoder piping raw frames to its encoder (picture only), ${fps(pipedFigure.medianMs)} fps: its encoder busy ${pct(piped.threadBusy)} of its time, its input read not blocked ${pct(piped.busy)}`,
         ...cpuNote("", runs),
-        ...(baseFigure ? [`base build ${path.relative(process.cwd(), BASE_RUNTIME!)}: encoders busy ${(share(baseRuns.busy) * 100).toFixed(0)}%`, ...busyByThreads(" (base build)", baseRuns), ...cpuNote(" (base build)", baseRuns)] : []),
+        ...(baseFigure ? [`base build: ${path.relative(process.cwd(), BASE_RUNTIME!)}`, ...busyNotes(" (base build)", baseRuns), ...cpuNote(" (base build)", baseRuns)] : []),
         `first export after the Runtime's start (planner loaded, threads started, file probed): ${(first.ms / 1000).toFixed(2)} s${baseFirst ? `, base build ${(baseFirst.ms / 1000).toFixed(2)} s` : ""}`,
         `load ${loads.map((l) => l.toFixed(1)).join(", ")} at the rounds' starts on ${os.cpus().length} cores`,
         `five clips of 2 s: cut ${fps(plainFigure.medianMs)} fps, with ${KINDS.map(([k]) => k).join(", ")} (20 frames each) ${fps(fadedFigure.medianMs)} fps` +

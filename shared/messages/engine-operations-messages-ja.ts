@@ -13,7 +13,7 @@ export const ENGINE_OPERATIONS_JA = {
   screenViewWithPanels: "パネルに分割された動画にはスクリーンビューを設定できません",
   screenViewNotVideo: "は動画ではないため、スクリーンビューを設定できません",
   screenViewUnreadable: "スクリーンビューを読み込めませんでした",
-  autoZoomsNoPointer: "自動ズームは画面録画のクリックに追従しますが、このスクリーンビューにはポインタートラックがありません",
+  autoZoomsNoPointer: "自動ズームは画面収録のクリックに追従しますが、このスクリーンビューにはポインタートラックがありません",
   recordingPointerTrackUnreadable: f("この録画のポインタートラック {asset} を読み込めませんでした"),
   labelRegenerateAutoZooms: "自動ズームを再生成",
   labelLinkItems: "クリップをリンク",

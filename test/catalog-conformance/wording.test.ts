@@ -151,8 +151,11 @@ describe("wording across a locale's catalogs", () => {
 
   it.each([
     ["de", "a job is an Auftrag, never a Job", /\bJob(s|art|ordner)?\b/],
+    ["de", "the brand kit is the Marken-Kit, dubbing is Synchronisation, translation memory is the Übersetzungsspeicher", /Brand-Kit|Markenpaket|Markenkit|[Vv]erton|Übersetzungsgedächtnis/],
     ["ja", "folder, computer and editor are written with the long vowel mark", /フォルダ(?!ー)|コンピュータ(?!ー)|エディタ(?!ー)/],
     ["ja", "category is written カテゴリ", /カテゴリー/],
+    ["ja", "show in folder is フォルダーに表示 and a screen recording is 画面収録, as the menus and tools say", /フォルダーで表示|画面録画/],
+    ["ja", "the space bar in a tip is written （Space）", /（スペース）|\(Space\)/],
     ["ja", "an agent in a sentence is an エージェント, not the English word", /(?<!Cursor )Agent ?[にやがをはの]/],
   ] as const)("%s: %s", (suffix, _rule, pattern) => {
     expect(localeFiles(suffix).length).toBeGreaterThan(50);

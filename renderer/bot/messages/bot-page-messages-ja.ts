@@ -65,7 +65,7 @@ export const BOT_PAGE_COPY_JA: BotPageCopy = {
     moveNone: "グループなし",
     moveNew: "新しいグループ…",
     archive: "アーカイブ…",
-    restore: "元に戻す",
+    restore: "復元",
     delete: "削除…",
   },
   dialog: {

@@ -8,7 +8,7 @@ export const THREAD_CARDS_JA: typeof THREAD_CARDS_EN = {
     sentenceTotal: (total: number) => `${total} 文`, translated: (done: number, total: number) => `${total} 文中 ${done} 文を翻訳済み`,
     documentWritten: "文字起こしを書き込みました", notFinished: "ジョブは完了しませんでした", elapsed: (clock: string) => `経過 ${clock}`,
     retryFailed: (message: string) => `ジョブを再試行できませんでした：${message}`, openFailed: (message: string) => `ファイルを開けませんでした：${message}`,
-    cancel: "キャンセル", retry: "再試行", reveal: "フォルダーで表示", open: "開く", play: "再生", missing: "動画のファイルが見つかりません",
+    cancel: "キャンセル", retry: "再試行", reveal: "フォルダーに表示", open: "開く", play: "再生", missing: "動画のファイルが見つかりません",
     autoDetect: "言語を自動検出", speakers: "話者を分離",
     tail: { queued: "待機中", done: "完了", failed: "失敗", cancelled: "キャンセル済み", unknown: "結果不明", interrupted: "中断" },
     status: { transcribing: "文字起こし中", queued: "待機中", translating: "翻訳中", transcribed: "文字起こし済み", failed: "文字起こし失敗" },

@@ -7,7 +7,7 @@ const p = (n: number, one: string, other: string) => pluralForm("de", n, { one, 
 export const threadDe: ThreadTexts = {
   agent: {
     label: {
-      translate: "Übersetzen", transcribe: "Transkribieren", cut: "Schneiden", dub: "Übersetzen & vertonen", importAssets: "Medien importieren", mergeFiles: "Dateien zusammenführen",
+      translate: "Übersetzen", transcribe: "Transkribieren", cut: "Schneiden", dub: "Übersetzen & synchronisieren", importAssets: "Medien importieren", mergeFiles: "Dateien zusammenführen",
       searchOnlineAssets: "Online-Medien suchen", extractAudio: "Audio extrahieren", downloadOnlineAsset: "Online-Medium laden", compressFiles: "Dateien komprimieren",
       makeSoundEffect: "Soundeffekt erstellen", speech: "Sprache synthetisieren", analyzeAudio: "Audio analysieren", image: "Bilder erzeugen", editVideo: "Video bearbeiten",
       models: "Modelle ansehen", listVideos: "Videos auflisten", installModel: "Lokales Modell laden", newVideo: "Neues Video", export: "Exportieren", readVideo: "Video lesen",

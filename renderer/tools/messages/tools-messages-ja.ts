@@ -29,7 +29,7 @@ export const TOOLS_JA: ToolsTexts = {
     videoKbps: "映像ビットレート（kbps）", bitrateHint: "高いほど細部が残り、ファイルは大きくなります", height: "最大の高さ", heightHint: "これより高い動画は縮小されます", codec: "コーデック", audio: "音声ビットレート", audioHint: "音声トラックに適用されます",
     ffmpegChecking: "ffmpeg を確認中…", ffmpegCheckFailed: (message = "") => `ffmpeg を確認できませんでした：${message}`, recheck: "再確認", submitted: "キューに追加しました", submitFailed: (message = "") => `キューに追加できませんでした：${message}`,
     side: "実行", sideFoot: "出力が既存のファイルを上書きすることはありません", loading: "実行を読み込み中…", empty: "実行はまだありません", emptyBody: "開始した実行がここに表示されます", cancelledLine: "キャンセル済み", requeue: "再度キューに追加",
-    retried: "再度キューに追加しました", drop: "削除", reveal: "フォルダーで表示", revealFailed: (message = "") => `表示できませんでした：${message}`, spaceItem: (kind = "") => `Space の ${kind}`, spaceGone: "Space にもうありません",
+    retried: "再度キューに追加しました", drop: "削除", reveal: "フォルダーに表示", revealFailed: (message = "") => `表示できませんでした：${message}`, spaceItem: (kind = "") => `Space の ${kind}`, spaceGone: "Space にもうありません",
   },
   toolsHome: { lede: "メディアと AI のツール。結果は Space か動画に入ります", statusFailed: (message = "") => `ツールの状態を読み取れませんでした：${message}`, foot: "新しいバージョンでツールが増えていきます" },
   picker: {

@@ -16,8 +16,8 @@ export const ELEMENT_NAMES_DE: ElementNamesTexts = {
   shapeName: (name) => `Form · ${name}`,
   stickerName: (label) => `Sticker · ${label}`,
   sections: sections([
-    ["Sticker", "16 Pakete + 10 integrierte + Brand-Kit"],
-    ["Animierte Sticker", "5 Noto-Lottie-Pakete + 10 Konfetti + Brand-Kit"],
+    ["Sticker", "16 Pakete + 10 integrierte + Marken-Kit"],
+    ["Animierte Sticker", "5 Noto-Lottie-Pakete + 10 Konfetti + Marken-Kit"],
     ["Formen", "23 Kacheln · 5-Farben-Zyklus"],
     ["Visualisierungen", "14 Fortschritt + 2 Timer + 11 Wellenformen"],
   ]),

@@ -7,7 +7,7 @@ export const SUBTITLE_JA: typeof SUBTITLE_EN = {
   cancelled: "文字起こしをキャンセルしました",
   failed: "文字起こしに失敗しました",
   interrupted: "文字起こしが中断されました",
-  decide: "タスクで決める",
+  decide: "タスクで判断",
   unsettledTitle: "文字起こしに判断が必要です",
   unsettled: "不明な状態で停止しました。タスクページで再試行か破棄かを選んでください。",
   unappliedTitle: "文字起こしは適用されませんでした",

@@ -85,7 +85,7 @@ export const taskViewJa = {
   sourceSection: "ソース",
   imagesSection: "リクエスト",
   outputsSection: "出力",
-  reveal: "フォルダーで表示",
+  reveal: "フォルダーに表示",
   open: "開く",
   copyPrompt: "プロンプトをコピー",
   promptCopied: "プロンプトをコピーしました",

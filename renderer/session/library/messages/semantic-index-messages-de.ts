@@ -77,7 +77,7 @@ export const semanticIndexDe: SemanticIndexWords = {
       fallback: "Ähnliche Videos werden nach ihren Namen gefunden",
     },
     tm: {
-      not: "Das Übersetzungsgedächtnis braucht ein Embedding-Modell",
+      not: "Der Übersetzungsspeicher braucht ein Embedding-Modell",
       fallback: "Frühere Übersetzungen werden nach ihren Wörtern zugeordnet",
     },
   },
@@ -115,7 +115,7 @@ export const semanticIndexDe: SemanticIndexWords = {
     unsupportedBody: "Die Embedding-Modelle laufen hier nicht, daher sucht die Suche nur nach Wörtern.",
     controlFailed: (message) => `Die Indexierung konnte nicht geändert werden: ${message}`,
     featuresGroup: "Funktionen",
-    tm: "Übersetzungsgedächtnis",
+    tm: "Übersetzungsspeicher",
     tmDesc: "Frühere Übersetzungen ähnlicher Zeilen wiederverwenden",
     tmDescLexical: "Frühere Übersetzungen von Zeilen mit denselben Wörtern wiederverwenden",
     terms: "Glossarvorschläge",

@@ -3,7 +3,7 @@ import type { RC_EN } from "./rc-messages-en";
 
 /** Texts of the recording recovery card in Japanese. */
 export const RC_JA: Partial<typeof RC_EN> = {
-  recoverTitle: "未完了の画面録画",
+  recoverTitle: "未完了の画面収録",
   recoverBody: (when: string, length: string) => `開始 ${when} · 録画 ${length}`,
   recoverMore: (count: number) => pluralForm("ja", count, { other: `ほかに未完了の録画が ${count} 件` }),
   recover: "復元",
@@ -43,14 +43,14 @@ export const RC_JA: Partial<typeof RC_EN> = {
   landingNew: (project: string) => `${project} に新しい動画`,
   defaultProject: "録画",
   blockRemote: "録画は Runtime が動いているコンピューターでのみ行えます",
-  blockUnsupported: "このシステムは画面録画に対応していません",
+  blockUnsupported: "このシステムは画面収録に対応していません",
   blockBusy: "すでに録画が進行中です",
   unavailableNoWorker: "この Runtime にはレコーダーがインストールされていません",
   unavailableNoWindow: "レコーダーにはデスクトップアプリのウインドウが必要です",
   recordTip: "画面、カメラ、マイクを動画に録画",
   countdownSeconds: (seconds: number) => `${seconds} 秒`,
   fpsValue: (fps: number) => `${fps} fps`,
-  settingsGroup: "画面録画",
+  settingsGroup: "画面収録",
   countdown: "カウントダウン",
   countdownHint: "録画開始までに待つ秒数",
   countdownOff: "オフ",

@@ -62,7 +62,7 @@ export const EXTERNAL_AGENTS_JA: ExternalAgentsTable = {
   update: "更新",
   repair: "修復",
   remove: "削除",
-  revealOf: (path: string): string => `${path} をフォルダーで表示`,
+  revealOf: (path: string): string => `${path} をフォルダーに表示`,
   dirMenu: (name: string): string => `${name} のその他の操作`,
   alsoFor: (name: string): string => `${name} にもインストール`,
   removeDir: "このディレクトリから削除",

@@ -19,7 +19,7 @@ export const aiToolNamesDe: AiToolNamesWords = {
   retranscribe: "Neu transkribieren",
   reframe: "Bildausschnitt",
   descTranslate: "Übersetzt das Transkript in eine andere Sprache",
-  descDub: "Vertont das Video in einer anderen Sprache",
+  descDub: "Synchronisiert das Video in einer anderen Sprache",
   descSpeakers: "Findet, wer wann spricht, und benennt die Sprecher",
   descShortscut: "Schneidet kurze Clips aus den besten Momenten",
   descSoundtrack: "Erzeugt passende Musik zum Video",

@@ -21,7 +21,7 @@ export const SYSTEM_JA: typeof SYSTEM_EN = {
     uiVersion: (version = "", protocol = "") => `インターフェイス ${version} · プロトコル ${protocol}`,
     runtimeVersion: (version = "", protocol = "") => `${version} · プロトコル ${protocol}`,
     versionNote: "デスクトップアプリ、そのインターフェイス、Runtime はまとめて更新されます。コマンドラインツールが起動した Runtime は別のバージョンの場合があります。",
-    reveal: { darwin: "Finder で表示", win32: "エクスプローラーで表示", other: "フォルダーで表示" },
+    reveal: { darwin: "Finder で表示", win32: "エクスプローラーで表示", other: "フォルダーに表示" },
   },
   runtimeCard: {
     name: "Runtime",
