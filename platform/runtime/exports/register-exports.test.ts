@@ -2,7 +2,7 @@ import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { isRpcError, type RpcError } from "../../../shared/rpc-error";
 import { exportFixtureVideo, makeClip, outputDir, startExportRuntime, type ExportTestRuntime } from "../../../test/support/export-runtime";
 import { DEJAVU } from "../../../test/support/font-runtime";
@@ -144,6 +144,10 @@ describe("exports.create over a real socket", () => {
   }, 60_000);
 
   it("renders the next export with the render threads kept from the last, to the same picture, and ends those of a cancelled one", async () => {
+    // Render threads are used only where the machine has the cores for them: this test is about keeping them, so it
+    // reads as such a machine whatever it runs on.
+    const cores = vi.spyOn(os, "availableParallelism").mockReturnValue(8);
+    onTestFinished(() => cores.mockRestore());
     const { client, events, ended, dir } = await start(undefined, exportFixtureVideo(clip, CANVAS, 6));
     const gray = (file: string) => execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", file, "-f", "rawvideo", "-pix_fmt", "gray", "-"], { maxBuffer: 1 << 28 });
     const pictures: Buffer[] = [];
