@@ -179,6 +179,20 @@ describe("running a tool", () => {
     expect(existsSync(path.join(d.home, "logs", "runtime-start.log"))).toBe(false);
   });
 
+  it.each([
+    [["models"], '"velmox models" needs one of its commands: "velmox help models" lists them.'],
+    [["videos", "craete"], 'There is no command "velmox videos craete": "velmox help videos" lists the commands of velmox videos.'],
+    [["space"], '"velmox space" needs one of its commands: "velmox help space" lists them.'],
+    [["jobs", "lsit", "--json"], 'There is no command "velmox jobs lsit": "velmox help jobs" lists the commands of velmox jobs.'],
+    [["nothing", "here"], 'There is no command "velmox nothing here".'],
+  ])("points %j at the help of the group it names, if any", async (words, message) => {
+    const d = tempDirs();
+    homes.push(d.home);
+    const run = await runCli(words, { ...d, env: { VELMOX_RUNTIME_ENTRY: path.resolve(path.dirname(CLI_ENTRY), "runtime.js") } });
+    expect([run.code, run.json.error]).toEqual([4, { code: "UNKNOWN_COMMAND", message }]);
+    expect(existsSync(path.join(d.home, "runtime.json"))).toBe(false);
+  });
+
   it("asks before a model download, and runs without asking when the bundle is up to date", async () => {
     const d = await withRuntime();
     const refused = await runCli(["models", "install"], d);

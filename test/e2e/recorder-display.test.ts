@@ -141,6 +141,8 @@ describe.skipIf(missing !== null)("the recorder's windows on a 1600×1000 displa
     await launcher.evaluate(() => void (window as unknown as Surface).recordingSurface.act({ type: "pick", kind: "display" }));
     const picker = await pageWhere((url) => url.includes("surface=picker"));
     await picker.getByRole("dialog", { name: RS.picker }).waitFor({ timeout: 20_000 });
+    // The X server's listing names the windows after their pages once it has caught up with them.
+    await until(() => (watch.named(SURFACE_TITLES.launcher) && watch.named(SURFACE_TITLES.picker)) || null, 10_000, "both windows named");
     const windows = await watch.stop();
     await picker.evaluate(() => void (window as unknown as Surface).recordingSurface.act({ type: "close" }));
     await until(() => !shell.windows().some((w) => !w.isDestroyed() && w.page.url().includes("surface=")), 10_000, "the recorder windows gone");
@@ -192,6 +194,8 @@ function watchNewWindows(display: string) {
   });
   return {
     ready,
+    /** Whether a window of that title was listed. */
+    named: (title: string) => [...windows.values()].some((w) => w.titles.includes(title)),
     stop: async () => {
       stopped = true;
       await done;

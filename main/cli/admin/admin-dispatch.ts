@@ -113,7 +113,7 @@ export async function runAdmin(nouns: readonly AdminNoun[], words: readonly stri
     if (verb === undefined || !(noun.verbs ?? []).includes(verb)) {
       const { toolCommand } = await withLocaleTables(import("../tool-command"));
       const globals = ctx.globals ?? { ...defaultGlobals(), json: ctx.output.json };
-      return toolCommand({ output: ctx.output, home: ctx.home, env: ctx.env, cwd: ctx.cwd, words: [noun.name, ...rest.filter((w) => !GLOBAL_WORDS.has(w))], globals });
+      return toolCommand({ output: ctx.output, home: ctx.home, env: ctx.env, cwd: ctx.cwd, words: [noun.name, ...rest.filter((w) => !GLOBAL_WORDS.has(w))], globals, noun: noun.name });
     }
   }
   const shielded = shieldNegativeNumbers(noun, rest);

@@ -1,4 +1,5 @@
-// The doctor's look at the Home's Runtime: only a running one, never started, on one short-lived client.
+// The doctor's look at the Home's Runtime: only a running one, never started, on one short-lived client that also
+// takes over the user's language, so the report reads like every other command's.
 import type { RuntimeDescriptor } from "../../../shared/client/frames";
 import type { DiscoveryRecord } from "../../../shared/node/discovery-file";
 import { isCliError } from "../cli-error";
@@ -26,7 +27,7 @@ export async function runningRuntime(home: string, deps: RuntimeProbeDeps = {}):
   if (!discovery) return { state: "stopped" };
   let opened: OpenedClient | null = null;
   try {
-    opened = await (deps.open ?? ((d: DiscoveryRecord) => openClient(d, { readLanguage: false })))(discovery);
+    opened = await (deps.open ?? ((d: DiscoveryRecord) => openClient(d)))(discovery);
     const { client } = opened;
     const catalog = await client.request("catalog.list", {});
     const access = await client.request("runtime.access", {}).then((a) => (isRecord(a) ? a : null), () => null);

@@ -24,4 +24,6 @@ export const CLI_DE: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} kennt die Option ${flag} nicht.`,
   noDryRun: (command) => `velmox ${command} kann keinen Probelauf (--dry-run) zeigen; es wurde nichts getan.`,
   unknownCommand: (words) => `Den Befehl „velmox ${words}“ gibt es nicht.`,
+  nounNeedsVerb: (noun) => `„velmox ${noun}“ braucht einen seiner Befehle: „velmox help ${noun}“ zeigt sie.`,
+  unknownVerb: (words, noun) => `Den Befehl „velmox ${words}“ gibt es nicht: „velmox help ${noun}“ zeigt die Befehle von velmox ${noun}.`,
 };

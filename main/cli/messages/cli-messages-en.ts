@@ -25,6 +25,8 @@ export const CLI_EN = {
   unknownFlag: (flag: string, command: string) => `velmox ${command} has no flag ${flag}.`,
   noDryRun: (command: string) => `velmox ${command} cannot show a dry run (--dry-run); nothing was done.`,
   unknownCommand: (words: string) => `There is no command "velmox ${words}".`,
+  nounNeedsVerb: (noun: string) => `"velmox ${noun}" needs one of its commands: "velmox help ${noun}" lists them.`,
+  unknownVerb: (words: string, noun: string) => `There is no command "velmox ${words}": "velmox help ${noun}" lists the commands of velmox ${noun}.`,
 };
 
 /** The shape every locale's table of the core command line catalog follows. */

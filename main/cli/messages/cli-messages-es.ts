@@ -24,4 +24,6 @@ export const CLI_ES: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} no tiene la opción ${flag}.`,
   noDryRun: (command) => `velmox ${command} no puede mostrar un ensayo (--dry-run); no se hizo nada.`,
   unknownCommand: (words) => `No existe el comando «velmox ${words}».`,
+  nounNeedsVerb: (noun) => `«velmox ${noun}» necesita uno de sus comandos: «velmox help ${noun}» los muestra.`,
+  unknownVerb: (words, noun) => `No existe el comando «velmox ${words}»: «velmox help ${noun}» muestra los comandos de velmox ${noun}.`,
 };

@@ -24,4 +24,6 @@ export const CLI_FR: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} n’a pas d’option ${flag}.`,
   noDryRun: (command) => `velmox ${command} ne peut pas montrer d’essai à blanc (--dry-run) ; rien n’a été fait.`,
   unknownCommand: (words) => `La commande « velmox ${words} » n’existe pas.`,
+  nounNeedsVerb: (noun) => `« velmox ${noun} » attend l’une de ses commandes : « velmox help ${noun} » les liste.`,
+  unknownVerb: (words, noun) => `La commande « velmox ${words} » n’existe pas : « velmox help ${noun} » liste les commandes de velmox ${noun}.`,
 };

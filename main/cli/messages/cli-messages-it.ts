@@ -24,4 +24,6 @@ export const CLI_IT: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} non ha l’opzione ${flag}.`,
   noDryRun: (command) => `velmox ${command} non può mostrare una prova (--dry-run); non è stato fatto nulla.`,
   unknownCommand: (words) => `Il comando «velmox ${words}» non esiste.`,
+  nounNeedsVerb: (noun) => `«velmox ${noun}» richiede uno dei suoi comandi: «velmox help ${noun}» li elenca.`,
+  unknownVerb: (words, noun) => `Il comando «velmox ${words}» non esiste: «velmox help ${noun}» elenca i comandi di velmox ${noun}.`,
 };

@@ -24,4 +24,6 @@ export const CLI_JA: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} にはオプション ${flag} はありません。`,
   noDryRun: (command) => `velmox ${command} はドライラン (--dry-run) を表示できません。何も実行していません。`,
   unknownCommand: (words) => `「velmox ${words}」というコマンドはありません。`,
+  nounNeedsVerb: (noun) => `「velmox ${noun}」にはコマンドの指定が必要です。一覧は「velmox help ${noun}」で表示します。`,
+  unknownVerb: (words, noun) => `「velmox ${words}」というコマンドはありません。velmox ${noun} のコマンドは「velmox help ${noun}」で表示します。`,
 };

@@ -24,4 +24,6 @@ export const CLI_KO: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command}에는 ${flag} 옵션이 없습니다.`,
   noDryRun: (command) => `velmox ${command}은(는) 시험 실행(--dry-run)을 보여 줄 수 없습니다. 아무것도 하지 않았습니다.`,
   unknownCommand: (words) => `“velmox ${words}” 명령은 없습니다.`,
+  nounNeedsVerb: (noun) => `“velmox ${noun}” 뒤에는 명령이 필요합니다. 목록은 “velmox help ${noun}”로 봅니다.`,
+  unknownVerb: (words, noun) => `“velmox ${words}” 명령은 없습니다. velmox ${noun}의 명령은 “velmox help ${noun}”로 봅니다.`,
 };

@@ -24,4 +24,6 @@ export const CLI_NL: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} heeft geen optie ${flag}.`,
   noDryRun: (command) => `velmox ${command} kan geen proefrun (--dry-run) tonen; er is niets gedaan.`,
   unknownCommand: (words) => `De opdracht ‘velmox ${words}’ bestaat niet.`,
+  nounNeedsVerb: (noun) => `‘velmox ${noun}’ heeft een van zijn opdrachten nodig: ‘velmox help ${noun}’ toont ze.`,
+  unknownVerb: (words, noun) => `De opdracht ‘velmox ${words}’ bestaat niet: ‘velmox help ${noun}’ toont de opdrachten van velmox ${noun}.`,
 };

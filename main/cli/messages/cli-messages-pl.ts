@@ -24,4 +24,6 @@ export const CLI_PL: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} nie ma opcji ${flag}.`,
   noDryRun: (command) => `velmox ${command} nie potrafi pokazać próby (--dry-run); nic nie zostało zrobione.`,
   unknownCommand: (words) => `Polecenie „velmox ${words}” nie istnieje.`,
+  nounNeedsVerb: (noun) => `„velmox ${noun}” wymaga jednego ze swoich poleceń: „velmox help ${noun}” je pokazuje.`,
+  unknownVerb: (words, noun) => `Polecenie „velmox ${words}” nie istnieje: „velmox help ${noun}” pokazuje polecenia velmox ${noun}.`,
 };

@@ -24,4 +24,6 @@ export const CLI_PT_BR: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} não tem a opção ${flag}.`,
   noDryRun: (command) => `velmox ${command} não consegue mostrar um ensaio (--dry-run); nada foi feito.`,
   unknownCommand: (words) => `O comando “velmox ${words}” não existe.`,
+  nounNeedsVerb: (noun) => `“velmox ${noun}” precisa de um dos seus comandos: “velmox help ${noun}” os lista.`,
+  unknownVerb: (words, noun) => `O comando “velmox ${words}” não existe: “velmox help ${noun}” lista os comandos de velmox ${noun}.`,
 };

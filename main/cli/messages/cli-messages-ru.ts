@@ -24,4 +24,6 @@ export const CLI_RU: CliMessageTable = {
   unknownFlag: (flag, command) => `У velmox ${command} нет параметра ${flag}.`,
   noDryRun: (command) => `velmox ${command} не умеет показывать пробный запуск (--dry-run); ничего не сделано.`,
   unknownCommand: (words) => `Команды «velmox ${words}» не существует.`,
+  nounNeedsVerb: (noun) => `После «velmox ${noun}» нужна одна из его команд: их список показывает «velmox help ${noun}».`,
+  unknownVerb: (words, noun) => `Команды «velmox ${words}» не существует: команды velmox ${noun} показывает «velmox help ${noun}».`,
 };

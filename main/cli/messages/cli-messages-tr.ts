@@ -24,4 +24,6 @@ export const CLI_TR: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} için ${flag} seçeneği yok.`,
   noDryRun: (command) => `velmox ${command} deneme çalıştırması (--dry-run) gösteremez; hiçbir şey yapılmadı.`,
   unknownCommand: (words) => `“velmox ${words}” diye bir komut yok.`,
+  nounNeedsVerb: (noun) => `“velmox ${noun}” komutlarından biriyle kullanılır: “velmox help ${noun}” bunları listeler.`,
+  unknownVerb: (words, noun) => `“velmox ${words}” diye bir komut yok: velmox ${noun} komutlarını “velmox help ${noun}” listeler.`,
 };

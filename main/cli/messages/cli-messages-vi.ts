@@ -24,4 +24,6 @@ export const CLI_VI: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} không có tùy chọn ${flag}.`,
   noDryRun: (command) => `velmox ${command} không thể chạy thử (--dry-run); chưa làm gì cả.`,
   unknownCommand: (words) => `Không có lệnh “velmox ${words}”.`,
+  nounNeedsVerb: (noun) => `“velmox ${noun}” cần một trong các lệnh của nó: “velmox help ${noun}” liệt kê chúng.`,
+  unknownVerb: (words, noun) => `Không có lệnh “velmox ${words}”: “velmox help ${noun}” liệt kê các lệnh của velmox ${noun}.`,
 };

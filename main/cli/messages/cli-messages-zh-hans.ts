@@ -24,4 +24,6 @@ export const CLI_ZH_HANS: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} 没有选项 ${flag}。`,
   noDryRun: (command) => `velmox ${command} 无法演示试运行（--dry-run）；什么也没有做。`,
   unknownCommand: (words) => `没有命令「velmox ${words}」。`,
+  nounNeedsVerb: (noun) => `「velmox ${noun}」后面需要指定一个命令：运行「velmox help ${noun}」查看列表。`,
+  unknownVerb: (words, noun) => `没有命令「velmox ${words}」：运行「velmox help ${noun}」查看 velmox ${noun} 的命令。`,
 };

@@ -24,4 +24,6 @@ export const CLI_ZH_HANT: CliMessageTable = {
   unknownFlag: (flag, command) => `velmox ${command} 沒有選項 ${flag}。`,
   noDryRun: (command) => `velmox ${command} 無法展示試執行（--dry-run）；什麼也沒有做。`,
   unknownCommand: (words) => `沒有指令「velmox ${words}」。`,
+  nounNeedsVerb: (noun) => `「velmox ${noun}」後面需要指定一個指令：執行「velmox help ${noun}」查看清單。`,
+  unknownVerb: (words, noun) => `沒有指令「velmox ${words}」：執行「velmox help ${noun}」查看 velmox ${noun} 的指令。`,
 };

@@ -51,12 +51,24 @@ export async function readCatalog(home: string, cwd: string, withEditOps: boolea
   throw new CliError("CATALOG_UNAVAILABLE", RunnerMessages.catalogUnavailable(SNAPSHOT_COMMAND), { next: SNAPSHOT_COMMAND });
 }
 
-/** The error for command words that name no command: "RUNTIME_OUTDATED" when the snapshot knows them, else "UNKNOWN_COMMAND". */
-export function missingCommand(words: readonly string[], home: string, snapshot: () => CliToolCatalog | undefined = loadSnapshot): CliError {
+/**
+ * The error for command words that name no command: "RUNTIME_OUTDATED" when the snapshot knows them, else
+ * "UNKNOWN_COMMAND". `noun` is the first word when it names a group of commands (a catalog noun or an admin noun):
+ * the message then points at that group's help, since the noun alone or a mistyped verb is not a command.
+ */
+export function missingCommand(
+  words: readonly string[],
+  home: string,
+  snapshot: () => CliToolCatalog | undefined = loadSnapshot,
+  noun: string | null = null,
+): CliError {
   const command = words.slice(0, 2).join(" ");
   const known = snapshot();
   if (known && lookup(buildTree(known.tools), words.slice(0, 2)).kind === "command") {
     return new CliError("RUNTIME_OUTDATED", RunnerMessages.runtimeOutdated(command, home));
+  }
+  if (noun !== null && words[0] === noun) {
+    return new CliError("UNKNOWN_COMMAND", words.length > 1 ? CliMessages.unknownVerb(command, noun) : CliMessages.nounNeedsVerb(noun));
   }
   return new CliError("UNKNOWN_COMMAND", CliMessages.unknownCommand(command));
 }
