@@ -17,6 +17,10 @@ import { spaceDe } from "../../renderer/library/messages/space-messages-de";
 import { spaceEs } from "../../renderer/library/messages/space-messages-es";
 import { EXPORT_JOB_COPY_DE } from "../../renderer/session/jobs/messages/export-job-messages-de";
 import { EXPORT_JOB_COPY_ES } from "../../renderer/session/jobs/messages/export-job-messages-es";
+import { EXPORT_JOB_COPY_FR } from "../../renderer/session/jobs/messages/export-job-messages-fr";
+import { EXPORT_JOB_COPY_IT } from "../../renderer/session/jobs/messages/export-job-messages-it";
+import { EXPORT_JOB_COPY_NL } from "../../renderer/session/jobs/messages/export-job-messages-nl";
+import { EXPORT_JOB_COPY_PT_BR } from "../../renderer/session/jobs/messages/export-job-messages-pt-br";
 import { RANGE_COPY_DE } from "../../renderer/editor/export/messages/range-messages-de";
 import { RANGE_COPY_ES } from "../../renderer/editor/export/messages/range-messages-es";
 import { STICKER_PACK_DE } from "../../renderer/editor/elements/messages/sticker-pack-messages-de";
@@ -60,6 +64,10 @@ describe("a count of one takes the singular", () => {
     ["es export entries", EXPORT_JOB_COPY_ES.entries, "1 entrada", "4 entradas"],
     ["es exported files", (n: number) => EXPORT_JOB_COPY_ES.doneMany(n, "2 MB"), "1 archivo · 2 MB en total", "4 archivos · 2 MB en total"],
     ["es omitted items", EXPORT_JOB_COPY_ES.omitted, "1 elemento no escrito en el archivo de proyecto", "4 elementos no escritos en el archivo de proyecto"],
+    ["fr export entries", EXPORT_JOB_COPY_FR.entries, "1 entrée", "4 entrées"],
+    ["it export entries", EXPORT_JOB_COPY_IT.entries, "1 voce", "4 voci"],
+    ["nl exported files", (n: number) => EXPORT_JOB_COPY_NL.doneMany(n, "2 MB"), "1 bestand · 2 MB totaal", "4 bestanden · 2 MB totaal"],
+    ["pt-BR export clips", EXPORT_JOB_COPY_PT_BR.clips, "1 clipe", "4 clipes"],
     ["de separate parts", (n: number) => RANGE_COPY_DE.separate(n, "0:30"), "1 Teil · 0:30", "4 Teile · 0:30"],
     ["es separate parts", (n: number) => RANGE_COPY_ES.separate(n, "0:30"), "1 parte · 0:30", "4 partes · 0:30"],
     ["de sticker packs", STICKER_PACK_DE.packMenuHead, "1 Sticker-Paket", "4 Sticker-Pakete"],
