@@ -48,7 +48,7 @@ export const DESKTOP_JA: DesktopMessageTable = {
   runtimeNoDiscovery: "Runtime は起動しましたが、検出ファイルを書き込みませんでした",
   runtimeTimeout: "Runtime の起動に時間がかかりすぎています",
   runtimeExited: (code) => `Runtime を起動できませんでした（終了コード ${code}）`,
-  folderUnwritable: (folder, code) => `Velmox を起動できません: ${folder} に書き込めません（${code}）。フォルダーを書き込み可能にするか空き容量を確保するか、VELMOX_HOME で別の Home を指定して起動してください。`,
+  folderUnwritable: (folder, code) => `Velmox を起動できません：${folder} に書き込めません（${code}）。フォルダーを書き込み可能にするか空き容量を確保するか、VELMOX_HOME で別の Home を指定して起動してください。`,
   runtimeQuitting: "アプリケーションを終了しています",
   quitBusyTitle: (count) => `${count} 件のタスクがまだ実行中です`,
   quitBusyDetail: "今終了するとタスクは中断されます。バックグラウンドで実行を続けることもでき、完了すると Velmox は自動的に停止します。",

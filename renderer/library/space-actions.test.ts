@@ -21,6 +21,7 @@ import { SPACE_ACTION_COPY } from "./messages/space-action-messages";
 import { SPACE_COPY } from "./messages/space-messages";
 import { newMenuAction } from "./new-menu";
 import { spaceActions, type SpaceDialog } from "./space-actions";
+import { SPACE_IMPORT_MAX_FILES } from "../../shared/protocol/space-entries";
 
 type Toast = { kind: ToastKind; text: string; options?: ToastOptions };
 
@@ -199,6 +200,19 @@ describe("editing and making videos", () => {
     picked = [path.join(outside, "list.txt")];
     await h.actions.onImport("prj1");
     expect(h.toasts[1]).toEqual({ kind: "negative", text: SPACE_ACTION_COPY.importFailed("Only pictures, sounds and videos can be imported"), options: { timeout: 8000 } });
+    await fsp.rm(outside, { recursive: true, force: true });
+  });
+
+  it("imports every file of a pick larger than one import request takes", async () => {
+    const outside = await fsp.mkdtemp(path.join(os.tmpdir(), "velmox-import-many-"));
+    const count = SPACE_IMPORT_MAX_FILES + 2;
+    picked = Array.from({ length: count }, (_, i) => path.join(outside, `clip-${String(i).padStart(3, "0")}.png`));
+    await Promise.all(picked.map((file) => fsp.writeFile(file, "png")));
+    const h = harness(rt);
+    await h.actions.onImport("prj1");
+    expect(h.toasts).toEqual([{ kind: "positive", text: `${SPACE_ACTION_COPY.imported(count)} · ${SPACE_ACTION_COPY.copiedAll}`, options: { timeout: 4000 } }]);
+    const last = `imports/clip-${String(count - 1).padStart(3, "0")}.png`;
+    await until(() => (entryAt(last) ? true : null), 10_000, "the last picked file in the Space");
     await fsp.rm(outside, { recursive: true, force: true });
   });
 

@@ -14,7 +14,7 @@ import { failedTranscribeJob, entryJobId } from "../session/jobs/run-readers";
 import { useVideoTools } from "../session/tools/use-video-tools";
 import { localizeText } from "../../shared/i18n/catalog";
 import { SPACE_IMPORT_MAX_FILES } from "../../shared/protocol/space-entries";
-import { editBlock, importSummary } from "./entry-actions";
+import { editBlock, importSummary, type ImportResult } from "./entry-actions";
 import { SEMANTIC_INDEX_COPY } from "../session/library/messages/semantic-index-messages";
 import { SPACE_ACTION_COPY } from "./messages/space-action-messages";
 import { SPACE_COPY } from "./messages/space-messages";
@@ -336,13 +336,21 @@ export function spaceActions(d: SpaceActionDeps) {
     if (!projectId) return;
     const paths = (await pick()) ?? [];
     if (!paths.length) return;
-    try {
-      const { results } = await d.session.client.request("space.import", { projectId, paths: paths.slice(0, SPACE_IMPORT_MAX_FILES) });
-      const summary = importSummary(results.map((r) => ({ ok: r.ok, copied: r.copied, error: localizeText(r.error, r.errorRef) ?? "" })));
-      d.toasts[summary.tone](summary.text, { timeout: summary.tone === "positive" ? 4000 : 8000 });
-    } catch (error) {
-      failed(SPACE_COPY.actions.import, error);
+    // One request takes at most SPACE_IMPORT_MAX_FILES files: a larger pick goes in several, summed up in one toast.
+    const results: ImportResult[] = [];
+    for (let at = 0; at < paths.length; at += SPACE_IMPORT_MAX_FILES) {
+      const part = paths.slice(at, at + SPACE_IMPORT_MAX_FILES);
+      try {
+        const answer = await d.session.client.request("space.import", { projectId, paths: part });
+        results.push(...answer.results.map((r) => ({ ok: r.ok, copied: r.copied, error: localizeText(r.error, r.errorRef) ?? "" })));
+      } catch (error) {
+        if (at === 0) return void failed(SPACE_COPY.actions.import, error);
+        // Files of earlier requests are in: the ones of this request count as not imported, with the reason.
+        results.push(...part.map(() => ({ ok: false, error: messageOf(error) })));
+      }
     }
+    const summary = importSummary(results);
+    d.toasts[summary.tone](summary.text, { timeout: summary.tone === "positive" ? 4000 : 8000 });
   };
 
   const createFromPackage = async (projectId: string) => {

@@ -123,4 +123,20 @@ describe("UtilityPage", () => {
     });
     expect(bar.style.borderBottomColor).toBe("transparent");
   });
+
+  it("takes the focus the control that opened it left on nothing, and leaves a focus that is somewhere", () => {
+    // The control of the page before it, pressed and gone with that page.
+    const link = document.body.appendChild(document.createElement("button"));
+    link.focus();
+    link.remove();
+    act(() => root.render(<UtilityPage kind="settings" title="Agents"><button>Rescan</button></UtilityPage>));
+    expect(document.activeElement).toBe(scroller());
+    act(() => root.render(<UtilityPage kind="tools" key="tools" title="Tools"><button>Compress</button></UtilityPage>));
+    expect(document.activeElement).toBe(scroller());
+    const rail = document.body.appendChild(document.createElement("button"));
+    rail.focus();
+    act(() => root.render(<UtilityPage kind="tasks" key="tasks" title="Tasks" />));
+    expect(document.activeElement).toBe(rail);
+    rail.remove();
+  });
 });

@@ -1,6 +1,6 @@
 // The layout of a utility page: its sidebar (given by the shell) beside a scrolling page with an optional sticky
 // title bar.
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { useNarrow } from "./use-narrow";
 
 /** The content width under which a utility page uses its narrow margins. */
@@ -9,6 +9,25 @@ export const NARROW_PAGE = 600;
 /** The side margin of a utility page in pixels. */
 export function pageMargin(narrow: boolean): number {
   return narrow ? 24 : 40;
+}
+
+/** Whether the focus of `doc` is on nothing: on the body, or on an element that is gone, hidden or inert. */
+export function focusIsLost(doc: Document): boolean {
+  const at = doc.activeElement;
+  if (!at || at === doc.body) return true;
+  return !at.isConnected || at.getClientRects().length === 0 || at.closest("[inert]") !== null;
+}
+
+/**
+ * Gives the focus to `landing` (an element with tab index -1) as it mounts when the focus is on nothing. A page opened
+ * from a control of the page before it (a link to the settings, a Connect button) would leave the focus there once that
+ * control is gone or hidden with its page; landing on the new page's scrolling area, the next Tab goes on inside the
+ * page and the arrow keys scroll it. A focus that is somewhere to be seen (a rail button, a field a child focused) stays.
+ */
+export function useFocusLanding(landing: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    if (focusIsLost(document)) landing.current?.focus({ preventScroll: true });
+  }, [landing]);
 }
 
 /** What a utility page is given. */
@@ -30,6 +49,8 @@ export function UtilityPage({ kind, title, actions, before, sticky = false, side
   const narrow = useNarrow(scroller, NARROW_PAGE, "content-box");
   const margin = pageMargin(narrow);
   const [scrolled, setScrolled] = useState(false);
+
+  useFocusLanding(scroller);
 
   useLayoutEffect(() => {
     const area = scroller.current;
@@ -56,9 +77,10 @@ export function UtilityPage({ kind, title, actions, before, sticky = false, side
       <div
         ref={scroller}
         className="vx-utility-scroll vx-thin-scroll"
+        tabIndex={-1}
         data-narrow={narrow ? "" : undefined}
         onScroll={sticky ? (event) => setScrolled(event.currentTarget.scrollTop > 0) : undefined}
-        style={{ position: "relative", flex: 1, minWidth: 0, overflowY: "auto" }}
+        style={{ position: "relative", flex: 1, minWidth: 0, overflowY: "auto", outline: "none" }}
       >
         {sticky ? (
           <>

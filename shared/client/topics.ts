@@ -17,6 +17,9 @@ export const TOPICS = Object.freeze({
   artifacts: "artifacts",
 });
 
+/** The recordings topic's event that the recording sources changed: a client that shows them reads them again. */
+export const RECORDING_SOURCES_CHANGED = "sources.changed";
+
 /** Prefixes of per-record topics; the record id follows the colon. */
 export const TOPIC_FAMILIES = Object.freeze({
   conversation: "conversation:",

@@ -13,7 +13,7 @@ const ref = (key: string, params?: Record<string, unknown>): MessageRef => (para
 
 describe("core-service catalogs", () => {
   it.each([
-    [RcLibrary, 52], [RcFonts, 30], [RcRecording, 38], [RcTemplates, 23], [RcGit, 32],
+    [RcLibrary, 52], [RcFonts, 30], [RcRecording, 39], [RcTemplates, 23], [RcGit, 32],
   ] as const)("has its key count and builds plain references without params", (builders, count) => {
     const names = Object.keys(builders);
     expect(names).toHaveLength(count);

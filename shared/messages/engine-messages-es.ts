@@ -6,7 +6,7 @@ export const ENGINE_ES: Table = {
   staleRevision: "El vídeo cambió después de hacer esta edición, así que no se aplicó",
   unknownOperation: f("El motor no conoce la operación «{type}»"),
   invalidOperation: f("A la operación «{type}» le falta un campo o tiene un valor que no puede usar"),
-  videoNameTooLong: f("El nombre de un video puede tener como máximo {max} caracteres; este tiene {count}"),
+  videoNameTooLong: f("El nombre de un vídeo puede tener como máximo {max} caracteres; este tiene {count}"),
   operationWithoutType: "La operación no tiene tipo, así que el motor no sabe qué hacer",
   notFound: f("«{id}», indicado por «{type}», no existe en este vídeo"),
   locked: f("«{id}» está bloqueado, así que «{type}» no puede cambiarlo"),

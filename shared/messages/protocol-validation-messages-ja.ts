@@ -16,7 +16,7 @@ export const PROTOCOL_VALIDATION_JA: Table = {
   translationFieldsCount: ({ count }) => `フィールドの数はテンプレートと同じ ${count} にしてください`,
   translationBeatsCount: ({ count }) => `プレビューのビート数はテンプレートと同じ ${count} にしてください`,
   translationAssetUnknown: ({ path }) => `素材「${path}」はテンプレートに登録されていません`,
-  unknownSchema: ({ schema }) => `対応していないテンプレート形式です: ${schema}`,
+  unknownSchema: ({ schema }) => `対応していないテンプレート形式です：${schema}`,
   idFolderMismatch: ({ id, dir }) => `テンプレート ID「${id}」がフォルダー名「${dir}」と異なります`,
   rangeOrRanges: "範囲は 1 つか範囲のリストのどちらかだけを指定してください",
   wavNoBitrate: "WAV の書き出しにはビットレートを指定できません",

@@ -65,9 +65,6 @@ export const TEMPLATE_METHODS = {
   "templates.openHandle": method<TemplateFileHandle>()(z.looseObject({ id: templateId, path: pathParam("inside", z.string().max(400)) })),
 } as const;
 
-/** The recordings topic's event that the recording sources changed: a client that shows them reads them again. */
-export const RECORDING_SOURCES_CHANGED = "sources.changed";
-
 /** The recovery methods of interrupted recordings, by name. */
 export const RECORDING_METHODS = {
   "recordings.recover": method<{ recording: RecordingRecord }>()(z.looseObject({ recordingId })),

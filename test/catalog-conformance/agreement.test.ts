@@ -15,6 +15,15 @@ import { THREAD_CARDS_NL } from "../../renderer/conversation/messages/thread-car
 import { THREAD_CARDS_PT_BR } from "../../renderer/conversation/messages/thread-cards-messages-pt-br";
 import { spaceDe } from "../../renderer/library/messages/space-messages-de";
 import { spaceEs } from "../../renderer/library/messages/space-messages-es";
+import { EXPORT_JOB_COPY_DE } from "../../renderer/session/jobs/messages/export-job-messages-de";
+import { EXPORT_JOB_COPY_ES } from "../../renderer/session/jobs/messages/export-job-messages-es";
+import { EXPORT_JOB_COPY_FR } from "../../renderer/session/jobs/messages/export-job-messages-fr";
+import { EXPORT_JOB_COPY_IT } from "../../renderer/session/jobs/messages/export-job-messages-it";
+import { EXPORT_JOB_COPY_NL } from "../../renderer/session/jobs/messages/export-job-messages-nl";
+import { EXPORT_JOB_COPY_PT_BR } from "../../renderer/session/jobs/messages/export-job-messages-pt-br";
+import { RANGE_COPY_DE } from "../../renderer/editor/export/messages/range-messages-de";
+import { RANGE_COPY_ES } from "../../renderer/editor/export/messages/range-messages-es";
+import { STICKER_PACK_DE } from "../../renderer/editor/elements/messages/sticker-pack-messages-de";
 
 // A participle in front of a count agrees with it: one call is "liquidada", three are "liquidadas".
 describe("participles agree with their count", () => {
@@ -49,6 +58,19 @@ describe("a count of one takes the singular", () => {
     ["de more shorts", spaceDe.shortsMore, "1 weiterer Short", "4 weitere Shorts"],
     ["de files and shorts made from a video", (n: number) => spaceDe.trashVideoBody("A", n, n), "Aus „A“ entstanden 1 Datei und 1 Short. Sie bleiben in Space.", "Aus „A“ entstanden 4 Dateien und 4 Shorts. Sie bleiben in Space."],
     ["es files and shorts made from a video", (n: number) => spaceEs.trashVideoBody("A", n, n), "De «A» salieron 1 archivo y 1 short. Se quedan en Space.", "De «A» salieron 4 archivos y 4 shorts. Se quedan en Space."],
+    ["de export entries", EXPORT_JOB_COPY_DE.entries, "1 Eintrag", "4 Einträge"],
+    ["de exported files", (n: number) => EXPORT_JOB_COPY_DE.doneMany(n, "2 MB"), "1 Datei · 2 MB insgesamt", "4 Dateien · 2 MB insgesamt"],
+    ["de export clips", EXPORT_JOB_COPY_DE.clips, "1 Clip", "4 Clips"],
+    ["es export entries", EXPORT_JOB_COPY_ES.entries, "1 entrada", "4 entradas"],
+    ["es exported files", (n: number) => EXPORT_JOB_COPY_ES.doneMany(n, "2 MB"), "1 archivo · 2 MB en total", "4 archivos · 2 MB en total"],
+    ["es omitted items", EXPORT_JOB_COPY_ES.omitted, "1 elemento no escrito en el archivo de proyecto", "4 elementos no escritos en el archivo de proyecto"],
+    ["fr export entries", EXPORT_JOB_COPY_FR.entries, "1 entrée", "4 entrées"],
+    ["it export entries", EXPORT_JOB_COPY_IT.entries, "1 voce", "4 voci"],
+    ["nl exported files", (n: number) => EXPORT_JOB_COPY_NL.doneMany(n, "2 MB"), "1 bestand · 2 MB totaal", "4 bestanden · 2 MB totaal"],
+    ["pt-BR export clips", EXPORT_JOB_COPY_PT_BR.clips, "1 clipe", "4 clipes"],
+    ["de separate parts", (n: number) => RANGE_COPY_DE.separate(n, "0:30"), "1 Teil · 0:30", "4 Teile · 0:30"],
+    ["es separate parts", (n: number) => RANGE_COPY_ES.separate(n, "0:30"), "1 parte · 0:30", "4 partes · 0:30"],
+    ["de sticker packs", STICKER_PACK_DE.packMenuHead, "1 Sticker-Paket", "4 Sticker-Pakete"],
   ] as const)("%s", (_name, text, one, four) => {
     expect(text(1)).toBe(one);
     expect(text(4)).toBe(four);

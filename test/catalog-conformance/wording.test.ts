@@ -154,6 +154,8 @@ describe("wording across a locale's catalogs", () => {
     ["de", "the brand kit is the Marken-Kit, dubbing is Synchronisation, translation memory is the Übersetzungsspeicher", /Brand-Kit|Markenpaket|Markenkit|[Vv]erton|Übersetzungsgedächtnis/],
     ["ja", "folder, computer and editor are written with the long vowel mark", /フォルダ(?!ー)|コンピュータ(?!ー)|エディタ(?!ー)/],
     ["ja", "category is written カテゴリ", /カテゴリー/],
+    ["ja", "a colon after Japanese text is the full-width ：", /[^\x00-\x7F]: /],
+    ["es", "a short is a short and a skill a habilidad, as Space and the composer say", /\b(un|el|este|los|de) cortos?\b|"Cortos"|Crear cortos|\bSkills? de agente|"Skills"/],
     ["ja", "show in folder is フォルダーに表示 and a screen recording is 画面収録, as the menus and tools say", /フォルダーで表示|画面録画/],
     ["ja", "the space bar in a tip is written （Space）", /（スペース）|\(Space\)/],
     ["ja", "an agent in a sentence is an エージェント, not the English word", /(?<!Cursor )Agent ?[にやがをはの]/],

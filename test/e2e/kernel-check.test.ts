@@ -75,7 +75,7 @@ describe("velmoxKernelCheck in Chromium", () => {
     await page.goto(`${origin}/renderer/kernel-check.html`);
     expect(await page.evaluate(() => (globalThis as unknown as { velmoxReady: Promise<boolean> }).velmoxReady)).toBe(true);
     const answer = await page.evaluate(() => (globalThis as unknown as { velmoxKernelCheck: () => Promise<unknown> }).velmoxKernelCheck());
-    expect(answer).toMatchObject({ fonts: ["Inter-Medium.ttf", "PlayfairDisplay-Regular.ttf", "RobotoMono-Medium.ttf", "Oswald-Bold.ttf", "NotoSansSC-Variable.ttf"], editorSentences: 1 });
+    expect(answer).toMatchObject({ fonts: ["Inter-Medium.ttf", "Poppins-ExtraBold.ttf", "PlayfairDisplay-Regular.ttf", "RobotoMono-Medium.ttf", "Oswald-Bold.ttf", "NotoSansSC-Variable.ttf"], editorSentences: 1 });
     expect((answer as { box: { width: number } }).box.width).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await page.close();

@@ -132,6 +132,9 @@ describe("full disk access and recording", () => {
   it.each([
     [null, "skip", "did not say"],
     [{ available: false, platform: "linux", permissions: {} }, "warn", "(linux)"],
+    [{ available: false, reason: "no-window", platform: "linux", permissions: {} }, "warn", "(no display to record was found)"],
+    [{ available: false, reason: "no-worker", platform: "linux", permissions: {} }, "warn", "(ffmpeg or ffprobe is missing, and the recorder needs both)"],
+    [{ available: false, reason: "the capture service is down", platform: "linux", permissions: {} }, "warn", "(the capture service is down)"],
     [{ available: true, platform: "darwin", permissions: { camera: "granted", screen: "denied", microphone: "restricted" }, displays: [] }, "warn", "screen, microphone"],
     [{ available: true, platform: "darwin", permissions: { camera: "granted" }, displays: [{}, {}] }, "ok", "(2 displays)"],
   ] as const)("recording %j", (recording, level, text) => {

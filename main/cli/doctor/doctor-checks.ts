@@ -185,6 +185,13 @@ export function fullDiskAccessCheck(inputs: DoctorInputs): DoctorCheck {
   return check("fullDiskAccess", "warn", DoctorMessages.fdaMissingApp, { ...details, terminal: inputs.terminalProgram });
 }
 
+/** Why recording is unavailable, in words: a known reason code in the user's language, else the reason or platform as given. */
+function unavailableReason(answer: Record<string, unknown>): string {
+  const reason = typeof answer.reason === "string" ? answer.reason : undefined;
+  const words = reason !== undefined && Object.hasOwn(DoctorMessages.recordingReason, reason) ? DoctorMessages.recordingReason[reason] : undefined;
+  return words ?? String(answer.reason ?? answer.platform ?? "");
+}
+
 /** The recording check. */
 export function recordingCheck(inputs: DoctorInputs): DoctorCheck {
   const { runtime } = inputs;
@@ -193,7 +200,7 @@ export function recordingCheck(inputs: DoctorInputs): DoctorCheck {
   if (!answer) return check("recording", "skip", DoctorMessages.recordingUnknown, {});
   const permissions = typeof answer.permissions === "object" && answer.permissions !== null ? (answer.permissions as Record<string, unknown>) : {};
   const details: Record<string, unknown> = { available: answer.available, platform: answer.platform, permissions: answer.permissions };
-  if (answer.available !== true) return check("recording", "warn", DoctorMessages.recordingUnavailable(String(answer.reason ?? answer.platform ?? "")), details);
+  if (answer.available !== true) return check("recording", "warn", DoctorMessages.recordingUnavailable(unavailableReason(answer)), details);
   const missing = Object.keys(permissions).filter((name) => permissions[name] === "denied" || permissions[name] === "restricted");
   if (missing.length > 0) return check("recording", "warn", DoctorMessages.recordingPermissions(missing.join(", ")), { ...details, missing });
   return check("recording", "ok", DoctorMessages.recordingOk(Array.isArray(answer.displays) ? answer.displays.length : 0), details);

@@ -47,8 +47,8 @@ const span = (from: number, frames: number) => ({ fromFrame: from, durationFrame
 const item = (id: string, trackId: string, fields: Partial<Item>): Item => ({ id, type: "text", trackId, enabled: true, locked: false, span: span(0, 90), ...fields });
 
 /**
- * Captions in a style that turns them upper case, an overlay template with a text and a logo, a text item on a track
- * that another track's solo hides, and a sound stored with the older sound flag.
+ * Captions in a style that turns them upper case, an overlay template with a text and a logo, a bold title in the
+ * system font, a text item on a track that another track's solo hides, and a sound stored with the older sound flag.
  */
 function video(): { doc: VideoDocument; bodies: Record<string, Record<string, unknown>>; logo: Uint8Array } {
   const sequence: Sequence = {
@@ -63,7 +63,7 @@ function video(): { doc: VideoDocument; bodies: Record<string, Record<string, un
       { id: "a1", kind: "audio", order: 0, visible: true, locked: false },
     ],
     items: [
-      item("shown", "v1", { text: "Shown", style: { fontSize: 20 }, place: { x: 50, y: 45, w: 80, h: 20 } }),
+      item("shown", "v1", { text: "Shown", style: { fontSize: 20, fontFamily: "system-ui", fontWeight: 800 }, place: { x: 50, y: 45, w: 80, h: 20 } }),
       item("hidden", "v2", { text: "Hidden by the solo", style: { fontSize: 20 }, place: { x: 50, y: 20, w: 80, h: 20 } }),
       { id: "tune", type: "audio", trackId: "a1", enabled: true, locked: false, fromFrame: 0, playDuration: { ticks: "3000", timescale: 1000 }, assetRef: { id: "tune", revision: "1" }, mix: { volume: 0.5 } },
       item("cap1", "sub", { type: "caption", documentId: "cap", styleDocumentId: "sty" }),

@@ -9,7 +9,7 @@ import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
 import { RcRecording } from "../../../shared/messages/recording-messages";
-import { RECORDING_SOURCES_CHANGED } from "../../../shared/protocol/templates";
+import { RECORDING_SOURCES_CHANGED } from "../../../shared/client/topics";
 import { isRpcError } from "../../../shared/rpc-error";
 import { clientOf, endChildren, spawnRuntime } from "../../../test/support/process-harness";
 import { removeHome } from "../../../test/support/temp-home";

@@ -5,8 +5,7 @@ import { RpcError } from "../../../shared/rpc-error";
 import { RcRecording } from "../../../shared/messages/recording-messages";
 import { RcWeb } from "../../../shared/messages/web-messages";
 import type { Env } from "../../../shared/node/runtime-home";
-import { TOPICS } from "../../../shared/client/topics";
-import { RECORDING_SOURCES_CHANGED } from "../../../shared/protocol/templates";
+import { RECORDING_SOURCES_CHANGED, TOPICS } from "../../../shared/client/topics";
 import type { LocalRuntime } from "../local-runtime";
 import type { ConnectionContext } from "../method-registry";
 

@@ -23,7 +23,7 @@ export const BOT_COPY_ES: BotCopy = {
   },
   detail: {
     answered: "Respuesta enviada",
-    resource: { message: "Mensaje", video: "Video", "video-range": "Fragmento", space: "Elemento de la biblioteca", "work-item": "Tarea", file: "Archivo", doc: "Documento", slides: "Diapositivas", design: "Diseño", other: "Elemento" },
+    resource: { message: "Mensaje", video: "Vídeo", "video-range": "Fragmento", space: "Elemento de la biblioteca", "work-item": "Tarea", file: "Archivo", doc: "Documento", slides: "Diapositivas", design: "Diseño", other: "Elemento" },
   },
   dialog: {
     save: "Guardar",

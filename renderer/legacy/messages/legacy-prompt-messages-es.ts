@@ -16,7 +16,7 @@ export const legacyPromptEs: typeof legacyPromptEn = {
   resetDefault: "Usar la ubicación predeterminada",
   change: "Cambiar…",
   pickTitle: "Elige dónde importar",
-  destinationNote: "Esta carpeta aparece en Inicio como un proyecto, y cada proyecto anterior se convierte en un video dentro de ella.",
+  destinationNote: "Esta carpeta aparece en Inicio como un proyecto, y cada proyecto anterior se convierte en un vídeo dentro de ella.",
   hint: `Si lo omites, volveremos a preguntar la próxima vez que se inicie Velmox. Marca «${never}» para no importarlos nunca.`,
   never,
   skip: "Omitir",

@@ -1,7 +1,8 @@
 // The recording entry of the main window page: whether it shows, what opening the recorder sends, the sources
 // it reads, the host settings it hands the desktop, and opening a video that a recording landed in.
 import { useCallback, useEffect, useMemo, useRef } from "react";
-import { RECORDING_SOURCES_CHANGED, type RecordingRecord } from "../../../shared/protocol/templates";
+import { RECORDING_SOURCES_CHANGED } from "../../../shared/client/topics";
+import type { RecordingRecord } from "../../../shared/protocol/templates";
 import { chatShell } from "../ports";
 import type { RuntimeSession } from "../runtime-session";
 import { useRuntime } from "../runtime-session";

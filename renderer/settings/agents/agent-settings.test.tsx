@@ -194,6 +194,15 @@ describe("the agent settings page over a socket", () => {
     expect(sent.filter((s) => s.method === "agents.detect").slice(before).map((s) => s.params)).toEqual([{ driverId: "codex" }]);
   });
 
+  it("takes the focus that the link which opened it left on nothing, so Tab goes on inside the page", async () => {
+    await start();
+    const link = document.body.appendChild(document.createElement("button"));
+    link.focus();
+    link.remove();
+    await mountSettled(<AgentSettings />);
+    expect(document.activeElement?.className).toBe("vx-agents-page");
+  });
+
   it("rescans and toasts the number of installed agents, the button keeping the focus through the scan", async () => {
     await start();
     await mountSettled(<AgentSettings />);

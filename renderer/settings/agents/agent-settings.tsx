@@ -1,10 +1,11 @@
 // The agent settings page: facts about agents, every agent tool's card with the rescan, and the custom instructions.
 import { Bot, FolderOpen, KeyRound, Laptop, RefreshCw } from "lucide-react";
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { Button, FieldError, Label, Text, TextArea, TextField } from "react-aria-components";
 import { AGENT_CUSTOM_INSTRUCTIONS_MAX } from "../../../shared/protocol/agents";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { useConnection } from "../../session/use-connection";
+import { useFocusLanding } from "../../session/utility-page";
 import { useRuntime } from "../../session/runtime-session";
 import { useSetting, useSettingsReady } from "../../session/use-setting";
 import { useSettings } from "../../session/use-settings";
@@ -172,8 +173,10 @@ export function AgentSettings({ onStart }: { onStart?: () => void }): ReactNode 
   const connected = useConnection((s) => s.state.status === "connected");
   const codex = drivers.find((d) => d.id === CODEX_SWITCH.driverId);
   const claude = drivers.find((d) => d.id === CLAUDE_SWITCH.driverId);
+  const page = useRef<HTMLDivElement>(null);
+  useFocusLanding(page);
   return (
-    <div className="vx-agents-page">
+    <div className="vx-agents-page" ref={page} tabIndex={-1}>
       <header>
         <h1 className="vx-agents-title">{AGENT_COPY.pageTitle}</h1>
         <p className="vx-agents-lede">{AGENT_COPY.lede}</p>

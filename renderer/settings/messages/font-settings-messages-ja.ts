@@ -2,7 +2,7 @@ import type { FONT_SETTINGS_EN } from "./font-settings-messages-en";
 
 /** Texts of the font settings in ja. */
 export const FONT_SETTINGS_JA: typeof FONT_SETTINGS_EN = {
-  lead: (total: number | null = null) => `フォントの入手元は 3 つです: アプリに同梱のもの、このコンピューターにインストール済みのもの、そして Google Fonts ディレクトリ (${total === null ? "約 2,000" : `約 ${new Intl.NumberFormat("ja").format(total)}`} ファミリー、オープンソースライセンス、必要時にダウンロード)。ダウンロード時に送るのはファミリー名とウェイトだけで、アカウントは不要です。フォントは動画フォルダーではなくアプリのデータに保存されます。`,
+  lead: (total: number | null = null) => `フォントの入手元は 3 つです：アプリに同梱のもの、このコンピューターにインストール済みのもの、そして Google Fonts ディレクトリ (${total === null ? "約 2,000" : `約 ${new Intl.NumberFormat("ja").format(total)}`} ファミリー、オープンソースライセンス、必要時にダウンロード)。ダウンロード時に送るのはファミリー名とウェイトだけで、アカウントは不要です。フォントは動画フォルダーではなくアプリのデータに保存されます。`,
   download: "ダウンロード",
   autoDownload: "フォントを自動でダウンロード",
   autoDownloadDesc: "プレビュー、動画を開くとき、書き出しで、このコンピューターにないフォントが必要になると Google Fonts からダウンロードします。オフにすると、表示と書き出しにはまず代替フォントが使われ、フォントを選ぶときに手動でダウンロードすることもできます。厳格なオフラインモードでは何もダウンロードしません。",

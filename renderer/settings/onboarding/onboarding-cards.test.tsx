@@ -85,6 +85,17 @@ describe("the online face", () => {
     expect(session.configureModelProvider.mock.calls.map((c) => c[0])).toEqual(calls);
   });
 
+  it("gives the focus to the provider's radio once its saved key makes it ready and takes the key form away", async () => {
+    const { mounted } = face("acme");
+    const input = mounted.container.querySelector<HTMLInputElement>("input[type='password']")!;
+    await act(async () => input.focus());
+    await saveKey(mounted.container);
+    const ready = onlineChoices(view, "asr", Date.now()).map((c) => (c.provider.providerId === "acme" ? { ...c, ready: true } : c));
+    await act(async () => mounted.render(<OnlineFace step="asr" choices={ready} pick="acme" only={false} onPick={() => undefined} />));
+    expect(mounted.container.querySelector("input[type='password']")).toBeNull();
+    expect(document.activeElement).toBe(mounted.container.querySelector("input[type='radio'][value='acme']"));
+  });
+
   it("keeps the pick when an arrow key is pressed in the key field", async () => {
     const { onPick, mounted } = face("acme");
     const input = mounted.container.querySelector<HTMLInputElement>("input[type='password']")!;

@@ -1,13 +1,14 @@
 // The cards the onboarding dialog is built from: a model bundle's pick card, an online provider's card with its inline
 // key form, the face of a step's online providers, the local/online switch and the callout of where models are used.
 import { AudioLines, Bot, Captions, Check, Image, MessageSquare, Music, Split, type LucideIcon } from "lucide-react";
-import type { KeyboardEvent, MouseEvent, ReactNode } from "react";
+import { useEffect, useRef, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
 import { Radio, RadioGroup, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import { formatBytes } from "../../session/format-bytes";
 import { bundleName, cardState, componentKey, installPercent, type Bundle } from "../../session/models/local/bundles";
 import { TTS_MODEL_COPY } from "../../session/models/local/messages/local-models-messages";
 import { nonCommercial } from "../../session/models/local/speech-models";
 import { useRuntime } from "../../session/runtime-session";
+import { focusIsLost } from "../../session/utility-page";
 import { toastQueue } from "../../session/toast-queue";
 import { AddAccountForm } from "../providers/account-rows";
 import { ProviderIcon } from "../providers/provider-icon";
@@ -95,10 +96,20 @@ const keepKeys = (e: KeyboardEvent) => {
   if (e.key.startsWith("Arrow") || e.key === "Home" || e.key === "End") e.stopPropagation();
 };
 
-/** An online provider's card; the picked one that still needs a key carries the key form. */
+/**
+ * An online provider's card; the picked one that still needs a key carries the key form. A saved key takes the form
+ * away with the field that held the focus; the card's radio takes it back.
+ */
 export function ProviderCard({ choice, on, onPick, onSaved }: { choice: OnlineChoice; on: boolean; onPick: (providerId: string) => void; onSaved: () => void }): ReactNode {
   const { provider } = choice;
   const tag = providerTag(provider.kind);
+  const radio = useRef<HTMLInputElement>(null);
+  const keyed = on && !choice.ready;
+  const wasKeyed = useRef(keyed);
+  useEffect(() => {
+    if (wasKeyed.current && !keyed && focusIsLost(document)) radio.current?.focus();
+    wasKeyed.current = keyed;
+  }, [keyed]);
   const pickOnClick = (e: MouseEvent<HTMLDivElement>) => {
     if (on) return;
     if (e.target instanceof Element && e.target.closest("label")) return;
@@ -107,7 +118,7 @@ export function ProviderCard({ choice, on, onPick, onSaved }: { choice: OnlineCh
   return (
     <div className="vx-onboarding-provider" data-selected={on || undefined} onClick={pickOnClick}>
       <div className="vx-onboarding-provider-row">
-        <Radio value={provider.providerId} aria-label={provider.label} className="vx-onboarding-radio" />
+        <Radio value={provider.providerId} aria-label={provider.label} className="vx-onboarding-radio" inputRef={radio} />
         <ProviderIcon provider={provider} />
         <div className="vx-pick-body">
           <div className="vx-pick-head">
@@ -119,7 +130,7 @@ export function ProviderCard({ choice, on, onPick, onSaved }: { choice: OnlineCh
           <div className="vx-pick-desc">{onlineLine(choice)}</div>
         </div>
       </div>
-      {on && !choice.ready ? (
+      {keyed ? (
         <div className="vx-onboarding-keyarea" onKeyDown={keepKeys}>
           {provider.vendor.website ? <SiteLine site={provider.vendor.website} /> : null}
           <AddAccountForm provider={provider} compact onSaved={onSaved} />

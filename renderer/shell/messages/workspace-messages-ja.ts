@@ -20,7 +20,7 @@ export const workspaceJa = {
   trashedVideo: "この動画はゴミ箱にあります。元に戻すと、もう一度開いて編集できます。",
   trashedOpenVideo: "この動画はゴミ箱にあるため、変更は保存されません。元に戻すと編集を続けられます。",
   restoreVideo: "元に戻す",
-  restoreFailed: (message: string) => `動画を元に戻せませんでした: ${message}`,
+  restoreFailed: (message: string) => `動画を元に戻せませんでした：${message}`,
 };
 /** Words of a conversation's live status in Japanese. */
 export const statusWordJa = {

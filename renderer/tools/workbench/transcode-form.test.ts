@@ -100,6 +100,7 @@ describe("the ffmpeg line", () => {
   it.each([
     ["no status", null, { ready: false, text: "ffmpeg is needed for this tool", remedy: expect.stringContaining("VELMOX_FFMPEG") }],
     ["installed", { state: "installed", version: "6.1" }, { ready: true, text: "ffmpeg 6.1 ready", remedy: null }],
+    ["a distribution's build, its version kept on one line", { state: "installed", version: "5.1.9-0+deb12u1" }, { ready: true, text: "ffmpeg 5.1.9\u20110+deb12u1 ready", remedy: null }],
     ["outdated", { state: "outdated", version: "3.0", reason: "too old", remedy: "Update it" }, { ready: false, text: "ffmpeg 3.0 is too old", remedy: "Update it" }],
     ["unavailable", { state: "unavailable", reason: "not executable" }, { ready: false, text: "ffmpeg is there but can’t run", remedy: "not executable" }],
     ["missing", { state: "missing", reason: "ffmpeg wasn't found" }, { ready: false, text: "ffmpeg is needed for this tool", remedy: expect.stringMatching(/^ffmpeg wasn't found · .*VELMOX_FFMPEG/) }],

@@ -257,7 +257,8 @@ const reasonOf = (status: FfmpegStatus): string | null => localizeText(status.re
 /** The ffmpeg line of a detection: ready only when installed; otherwise the remedy, else the reason (with the install hint when missing). */
 export function ffmpegLine(status: FfmpegStatus | null | undefined): FfmpegLine {
   if (!status) return { ready: false, text: T.ffmpegNeeded, remedy: T.installHint };
-  const version = status.version ?? "";
+  // A distribution's version ("5.1.9-0+deb12u1") is one word: its hyphens do not break the line.
+  const version = (status.version ?? "").replace(/-/g, "\u2011");
   const remedy = remedyOf(status);
   const reason = reasonOf(status);
   switch (status.state) {

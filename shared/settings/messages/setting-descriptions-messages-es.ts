@@ -17,7 +17,7 @@ export const SETTING_DESCRIPTIONS_ES: SettingDescriptionsTable = {
   "transcribe.afterComplete": "Qué ocurre al terminar una transcripción: una palabra como \"open-video\"",
   "captions.maxLineLength": "Máximo de caracteres por línea de subtítulo: un número entero de 1 a 500, o null para automático",
   "semantic.translationMemory": "Si las traducciones anteriores se reutilizan como memoria de traducción: true o false",
-  "semantic.glossaryCandidates": "Si se sugieren términos de glosario a partir de tus videos: true o false",
+  "semantic.glossaryCandidates": "Si se sugieren términos de glosario a partir de tus vídeos: true o false",
   "semantic.excludedProjects": "Proyectos excluidos del índice semántico: una lista de ids de proyecto",
   "semantic.excludedVideos": "Videos excluidos del índice semántico: una lista de ids de video",
   "fonts.autoDownload": "Si las fuentes que faltan se descargan solas: true o false",

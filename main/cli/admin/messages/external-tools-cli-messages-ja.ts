@@ -26,7 +26,7 @@ export const EXTERNAL_TOOLS_CLI_JA: ExternalToolsCliTable = {
   consentRevoked: (at = "") => `${at} に取り消し`,
   installingLine: (jobId = "") => `  インストール中（ジョブ ${jobId}）`,
   updatingLine: (jobId = "") => `  更新中（ジョブ ${jobId}）`,
-  updateLine: (command = "", method = "", runnable = false) => `  更新（${method}）: ${command}${runnable ? "" : "（手動で実行）"}`,
+  updateLine: (command = "", method = "", runnable = false) => `  更新（${method}）：${command}${runnable ? "" : "（手動で実行）"}`,
   managedUpdateLine: (version = "", name = "") => `  バージョン ${version} があります：velmox external-tools install ${name}`,
   reasonLine: (reason = "") => `  理由：${reason}`,
   remedyLine: (remedy = "") => `  対処：${remedy}`,

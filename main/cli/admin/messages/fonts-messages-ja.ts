@@ -23,5 +23,5 @@ export const FONTS_JA: FontsTable = {
   truncated: (total = 0, shown = 0) => `（全 ${total} 件、最初の ${shown} 件を表示）`,
   removed: (n = 0, freed = "") => `${`${n} ウェイト`} を削除、${freed} を解放`,
   nothingToRemove: "削除するフォントはありません",
-  kept: (n = 0, faces: readonly string[] = []) => `${n} 件を保持（未完了の書き出しで使用中）: ${faces.join(", ")}`,
+  kept: (n = 0, faces: readonly string[] = []) => `${n} 件を保持（未完了の書き出しで使用中）：${faces.join(", ")}`,
 };

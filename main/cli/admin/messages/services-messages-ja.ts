@@ -45,7 +45,7 @@ export const SERVICES_JA: ServicesTable = {
   web: (readOnly = false, methods?: readonly string[]) => `  読み取りのみ：${readOnly ? "はい" : "いいえ"}。メソッド：${methods ? methods.join(", ") : "既定"}`,
   browserSessions: (count = 0) => `  ブラウザーセッション：${count}`,
   clientAdded: (name = "", clientId = "") => `クライアント「${name}」（${clientId}）を追加しました。`,
-  tokenOnce: (token = "") => `トークン（表示は今回だけです）: ${token}`,
+  tokenOnce: (token = "") => `トークン（表示は今回だけです）：${token}`,
   mcpInstallHint: "エージェントホストは velmox mcp install で接続します。クライアントのトークンはホストの設定に書き込まれます。",
   bearerUse: (url = "") => `${url} へのすべてのリクエストで、ヘッダー「Authorization: Bearer <token>」に入れて送信してください。`,
   bearerUseStopped: (service = "") => `ヘッダー「Authorization: Bearer <token>」に入れて送信してください。アドレスを得るには velmox services start ${service} でサービスを起動してください。`,

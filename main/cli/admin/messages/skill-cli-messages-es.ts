@@ -8,7 +8,7 @@ export const SKILL_CLI_ES: SkillCliTable = {
     const v = version ?? "?";
     const src = source;
     const kind = bundled ? "incluida con la app" : "copia de desarrollo";
-    return `Skill de agente ${v} (${kind}): ${src}`;
+    return `Habilidad de agente ${v} (${kind}): ${src}`;
   },
   statusCli: (entry: string | null = null) => (entry ? `El comando velmox de la app: ${entry}` : "Esta app no tiene un comando velmox propio"),
   statusOnPath: (found = "", target: string | null = null, fromApp = false) => {

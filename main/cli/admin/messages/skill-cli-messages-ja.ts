@@ -8,7 +8,7 @@ export const SKILL_CLI_JA: SkillCliTable = {
     const v = version ?? "?";
     const src = source;
     const kind = bundled ? "アプリに同梱" : "開発用コピー";
-    return `エージェントスキル ${v}（${kind}）: ${src}`;
+    return `エージェントスキル ${v}（${kind}）：${src}`;
   },
   statusCli: (entry: string | null = null) => (entry ? `アプリの velmox コマンド：${entry}` : "このアプリには独自の velmox コマンドがありません"),
   statusOnPath: (found = "", target: string | null = null, fromApp = false) => {

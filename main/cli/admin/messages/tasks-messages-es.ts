@@ -14,9 +14,9 @@ export const TASKS_ES: TasksTable = {
   contractHead: (taskId = "", revision = 0, latest = "", change = "") => `Tarea ${taskId}, revisión ${revision} (${latest}): ${change}`,
   goal: (goal = "") => `Objetivo: ${goal}`,
   sessionVideo: (conversationId = "", videoId?: string, base?: number) =>
-    `Conversación: ${conversationId}  Video: ${videoId ?? "ninguno"}  Basada en la revisión de video: ${base ?? "ninguno"}`,
+    `Conversación: ${conversationId}  Vídeo: ${videoId ?? "ninguno"}  Basada en la revisión de vídeo: ${base ?? "ninguno"}`,
   scope: (s: TaskScopeText = NO_SCOPE) =>
-    `Alcance: video ${s.videoId ?? "cualquiera"}, secuencia ${s.sequenceId ?? "cualquiera"}, elementos ${s.itemIds.length > 0 ? s.itemIds.join(", ") : "todos"}, tiempo ${s.range ? `${s.range.from}–${s.range.to} s` : "completo"}`,
+    `Alcance: vídeo ${s.videoId ?? "cualquiera"}, secuencia ${s.sequenceId ?? "cualquiera"}, elementos ${s.itemIds.length > 0 ? s.itemIds.join(", ") : "todos"}, tiempo ${s.range ? `${s.range.from}–${s.range.to} s` : "completo"}`,
   access: (mode = "", ref = "") => `Acceso: ${mode}, ámbito de permisos ${ref}`,
   budgetLine: (budget = "") => `Presupuesto: ${budget}`,
   noBudget: "sin presupuesto",
@@ -31,7 +31,7 @@ export const TASKS_ES: TasksTable = {
   entityProperties: (entityId = "", paths: readonly string[] = []) => `propiedades ${paths.join(", ")} de la entidad ${entityId}`,
   frames: (sequenceId = "", first = 0, end = 0, tracks: readonly string[] = []) =>
     `fotogramas ${first}–${end} de la secuencia ${sequenceId}${tracks.length > 0 ? ` en las pistas ${tracks.join(", ")}` : " en todas las pistas"}`,
-  protection: (protectionId = "", videoId = "", target = "", note?: string) => `${protectionId}  video ${videoId}: ${target}${note ? ` (${note})` : ""}`,
+  protection: (protectionId = "", videoId = "", target = "", note?: string) => `${protectionId}  vídeo ${videoId}: ${target}${note ? ` (${note})` : ""}`,
   deliverables: (list: readonly string[] = []) => `Entregables: ${list.length > 0 ? list.join("; ") : "ninguno"}`,
   deliverable: (kind = "", stage = "", language?: string) => `${kind} en la fase ${stage}${language ? `, ${language}` : ""}`,
   checks: (empty = true): string => (empty ? `Comprobaciones de aceptación: ninguno` : `Comprobaciones de aceptación:`),

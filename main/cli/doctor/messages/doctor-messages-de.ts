@@ -38,6 +38,7 @@ export const DOCTOR_DE: DoctorTranslation = {
   fdaMissingApp: "Die Velmox Runtime hat keinen Festplattenvollzugriff: Erlaube ihn Velmox in den Systemeinstellungen.",
   recordingUnknown: "Die Runtime hat nicht gesagt, ob Bildschirmaufnahmen funktionieren können.",
   recordingUnavailable: (r) => `Bildschirmaufnahmen sind hier nicht verfügbar (${r}).`,
+  recordingReason: { "no-window": "kein Bildschirm zum Aufnehmen gefunden", "no-worker": "ffmpeg oder ffprobe fehlt, und die Aufnahme braucht beide", "unsupported": "diese Desktop-Sitzung lässt sich nicht aufnehmen", "unsupported-platform": "dieses System wird noch nicht unterstützt", "remote": "die Runtime läuft auf einem anderen Computer" },
   recordingPermissions: (n) => `Der Bildschirmaufnahme fehlt die Berechtigung für: ${n}.`,
   recordingOk: (c) => `Bildschirmaufnahmen können funktionieren (${c} ${pl(c, "Bildschirm", "Bildschirme")}).`,
   buildNotSource: "Die Runtime stammt aus einem installierten Build, der keine Prüfung braucht.",

@@ -32,6 +32,8 @@ export const DOCTOR_EN = {
   fdaMissingApp: "The Velmox Runtime has no Full Disk Access: grant it to Velmox in System Settings.",
   recordingUnknown: "The Runtime did not say whether screen recording can work.",
   recordingUnavailable: (reason: string) => `Screen recording is not available here (${reason}).`,
+  /** Why recording cannot work, by the reason code the Runtime gives. */
+  recordingReason: { "no-window": "no display to record was found", "no-worker": "ffmpeg or ffprobe is missing, and the recorder needs both", "unsupported": "this desktop session cannot be recorded", "unsupported-platform": "this system is not supported yet", "remote": "the Runtime runs on another computer" } as Readonly<Record<string, string>>,
   recordingPermissions: (names: string) => `Screen recording lacks permission for: ${names}.`,
   recordingOk: (count: number) => `Screen recording can work (${count} ${count === 1 ? "display" : "displays"}).`,
   buildNotSource: "The Runtime comes from an installed build, which needs no check.",

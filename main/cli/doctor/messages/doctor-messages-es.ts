@@ -38,6 +38,7 @@ export const DOCTOR_ES: DoctorTranslation = {
   fdaMissingApp: "El Runtime de Velmox no tiene acceso total al disco: concédeselo a Velmox en Ajustes del Sistema.",
   recordingUnknown: "El Runtime no indicó si la grabación de pantalla puede funcionar.",
   recordingUnavailable: (r) => `La grabación de pantalla no está disponible aquí (${r}).`,
+  recordingReason: { "no-window": "no se encontró ninguna pantalla que grabar", "no-worker": "falta ffmpeg o ffprobe, y el grabador necesita los dos", "unsupported": "esta sesión de escritorio no se puede grabar", "unsupported-platform": "este sistema aún no es compatible", "remote": "el Runtime se ejecuta en otro equipo" },
   recordingPermissions: (n) => `A la grabación de pantalla le faltan permisos para: ${n}.`,
   recordingOk: (c) => `La grabación de pantalla puede funcionar (${c} ${pl(c, "pantalla", "pantallas")}).`,
   buildNotSource: "El Runtime viene de una compilación instalada, que no necesita comprobación.",

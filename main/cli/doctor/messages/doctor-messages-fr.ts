@@ -38,6 +38,7 @@ export const DOCTOR_FR: DoctorTranslation = {
   fdaMissingApp: "Le Runtime Velmox n’a pas l’accès complet au disque : accordez-le à Velmox dans Réglages Système.",
   recordingUnknown: "Le Runtime n’a pas indiqué si l’enregistrement de l’écran peut fonctionner.",
   recordingUnavailable: (r) => `L’enregistrement de l’écran n’est pas disponible ici (${r}).`,
+  recordingReason: { "no-window": "aucun écran à enregistrer n’a été trouvé", "no-worker": "ffmpeg ou ffprobe manque, et l’enregistreur a besoin des deux", "unsupported": "cette session de bureau ne peut pas être enregistrée", "unsupported-platform": "ce système n’est pas encore pris en charge", "remote": "le Runtime tourne sur un autre ordinateur" },
   recordingPermissions: (n) => `Il manque à l’enregistrement de l’écran les autorisations : ${n}.`,
   recordingOk: (c) => `L’enregistrement de l’écran peut fonctionner (${c} ${pl(c, "écran", "écrans")}).`,
   buildNotSource: "Le Runtime provient d’une version installée, qui n’a pas besoin de vérification.",

@@ -38,6 +38,7 @@ export const DOCTOR_IT: DoctorTranslation = {
   fdaMissingApp: "Il Runtime di Velmox non ha l'accesso completo al disco: concedilo a Velmox in Impostazioni di Sistema.",
   recordingUnknown: "Il Runtime non ha detto se la registrazione dello schermo può funzionare.",
   recordingUnavailable: (r) => `La registrazione dello schermo non è disponibile qui (${r}).`,
+  recordingReason: { "no-window": "non è stato trovato alcuno schermo da registrare", "no-worker": "manca ffmpeg o ffprobe, e il registratore li richiede entrambi", "unsupported": "questa sessione desktop non si può registrare", "unsupported-platform": "questo sistema non è ancora supportato", "remote": "il Runtime è in esecuzione su un altro computer" },
   recordingPermissions: (n) => `Alla registrazione dello schermo manca il permesso per: ${n}.`,
   recordingOk: (c) => `La registrazione dello schermo può funzionare (${c} ${pl(c, "schermo", "schermi")}).`,
   buildNotSource: "Il Runtime proviene da una versione installata, che non richiede controlli.",

@@ -33,6 +33,7 @@ export const DOCTOR_JA: DoctorTranslation = {
   fdaMissingApp: "Velmox Runtime にフルディスクアクセスがありません。システム設定で Velmox に許可してください。",
   recordingUnknown: "画面収録が使えるかどうか、Runtime から回答がありませんでした。",
   recordingUnavailable: (r) => `ここでは画面収録を使えません（${r}）。`,
+  recordingReason: { "no-window": "収録できる画面が見つかりません", "no-worker": "ffmpeg または ffprobe がありません。収録には両方が必要です", "unsupported": "このデスクトップセッションは収録できません", "unsupported-platform": "このシステムにはまだ対応していません", "remote": "Runtime が別のコンピューターで動いています" },
   recordingPermissions: (n) => `画面収録に次の権限がありません：${n}。`,
   recordingOk: (c) => `画面収録を使えます（ディスプレイ ${c} 台）。`,
   buildNotSource: "Runtime はインストール済みのビルドなので、確認は不要です。",

@@ -33,6 +33,7 @@ export const DOCTOR_KO: DoctorTranslation = {
   fdaMissingApp: "Velmox Runtime에 전체 디스크 접근 권한이 없습니다. 시스템 설정에서 Velmox에 권한을 주세요.",
   recordingUnknown: "Runtime이 화면 녹화가 가능한지 알려 주지 않았습니다.",
   recordingUnavailable: (r) => `여기서는 화면 녹화를 사용할 수 없습니다(${r}).`,
+  recordingReason: { "no-window": "녹화할 화면을 찾지 못했습니다", "no-worker": "ffmpeg 또는 ffprobe가 없습니다. 녹화에는 둘 다 필요합니다", "unsupported": "이 데스크톱 세션은 녹화할 수 없습니다", "unsupported-platform": "이 시스템은 아직 지원되지 않습니다", "remote": "Runtime이 다른 컴퓨터에서 실행 중입니다" },
   recordingPermissions: (n) => `화면 녹화에 다음 권한이 없습니다: ${n}.`,
   recordingOk: (c) => `화면 녹화를 사용할 수 있습니다(디스플레이 ${c}개).`,
   buildNotSource: "Runtime이 설치된 빌드에서 실행되므로 확인할 필요가 없습니다.",

@@ -38,6 +38,7 @@ export const DOCTOR_NL: DoctorTranslation = {
   fdaMissingApp: "De Velmox Runtime heeft geen volledige schijftoegang: geef die aan Velmox in Systeeminstellingen.",
   recordingUnknown: "De Runtime gaf niet aan of schermopname kan werken.",
   recordingUnavailable: (r) => `Schermopname is hier niet beschikbaar (${r}).`,
+  recordingReason: { "no-window": "geen scherm gevonden om op te nemen", "no-worker": "ffmpeg of ffprobe ontbreekt, en de opname heeft ze allebei nodig", "unsupported": "deze bureaubladsessie kan niet worden opgenomen", "unsupported-platform": "dit systeem wordt nog niet ondersteund", "remote": "de Runtime draait op een andere computer" },
   recordingPermissions: (n) => `Schermopname mist toestemming voor: ${n}.`,
   recordingOk: (c) => `Schermopname kan werken (${c} ${pl(c, "beeldscherm", "beeldschermen")}).`,
   buildNotSource: "De Runtime komt uit een geïnstalleerde build, die geen controle nodig heeft.",

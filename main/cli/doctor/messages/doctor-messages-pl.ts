@@ -35,6 +35,7 @@ export const DOCTOR_PL: DoctorTranslation = {
   fdaMissingApp: "Velmox Runtime nie ma pełnego dostępu do dysku: nadaj go Velmox w Ustawieniach systemowych.",
   recordingUnknown: "Runtime nie podał, czy nagrywanie ekranu może działać.",
   recordingUnavailable: (r) => `Nagrywanie ekranu nie jest tu dostępne (${r}).`,
+  recordingReason: { "no-window": "nie znaleziono ekranu do nagrania", "no-worker": "brakuje ffmpeg lub ffprobe, a nagrywanie potrzebuje obu", "unsupported": "tej sesji pulpitu nie da się nagrać", "unsupported-platform": "ten system nie jest jeszcze obsługiwany", "remote": "Runtime działa na innym komputerze" },
   recordingPermissions: (n) => `Nagrywaniu ekranu brakuje uprawnień: ${n}.`,
   recordingOk: (c) => `Nagrywanie ekranu może działać (ekrany: ${c}).`,
   buildNotSource: "Runtime pochodzi z zainstalowanej kompilacji, której nie trzeba sprawdzać.",

@@ -38,6 +38,7 @@ export const DOCTOR_PT_BR: DoctorTranslation = {
   fdaMissingApp: "O Runtime do Velmox não tem Acesso Total ao Disco: conceda-o ao Velmox nos Ajustes do Sistema.",
   recordingUnknown: "O Runtime não informou se a gravação de tela pode funcionar.",
   recordingUnavailable: (r) => `A gravação de tela não está disponível aqui (${r}).`,
+  recordingReason: { "no-window": "nenhuma tela para gravar foi encontrada", "no-worker": "falta o ffmpeg ou o ffprobe, e o gravador precisa dos dois", "unsupported": "esta sessão da área de trabalho não pode ser gravada", "unsupported-platform": "este sistema ainda não é compatível", "remote": "o Runtime roda em outro computador" },
   recordingPermissions: (n) => `A gravação de tela não tem permissão para: ${n}.`,
   recordingOk: (c) => `A gravação de tela pode funcionar (${c} ${pl(c, "tela", "telas")}).`,
   buildNotSource: "O Runtime vem de uma compilação instalada, que não precisa de verificação.",

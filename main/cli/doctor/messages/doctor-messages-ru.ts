@@ -35,6 +35,7 @@ export const DOCTOR_RU: DoctorTranslation = {
   fdaMissingApp: "У Velmox Runtime нет полного доступа к диску: выдайте его Velmox в Системных настройках.",
   recordingUnknown: "Runtime не сообщил, может ли работать запись экрана.",
   recordingUnavailable: (r) => `Запись экрана здесь недоступна (${r}).`,
+  recordingReason: { "no-window": "не найден экран для записи", "no-worker": "нет ffmpeg или ffprobe, а для записи нужны оба", "unsupported": "этот сеанс рабочего стола нельзя записать", "unsupported-platform": "эта система пока не поддерживается", "remote": "Runtime работает на другом компьютере" },
   recordingPermissions: (n) => `Для записи экрана нет разрешений: ${n}.`,
   recordingOk: (c) => `Запись экрана может работать (дисплеев: ${c}).`,
   buildNotSource: "Runtime взят из установленной сборки, её проверять не нужно.",

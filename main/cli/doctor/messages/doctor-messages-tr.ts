@@ -35,6 +35,7 @@ export const DOCTOR_TR: DoctorTranslation = {
   fdaMissingApp: "Velmox Runtime'ın Tam Disk Erişimi yok: Sistem Ayarları'nda Velmox için izin verin.",
   recordingUnknown: "Runtime, ekran kaydının çalışıp çalışamayacağını bildirmedi.",
   recordingUnavailable: (r) => `Ekran kaydı burada kullanılamıyor (${r}).`,
+  recordingReason: { "no-window": "kaydedilecek ekran bulunamadı", "no-worker": "ffmpeg ya da ffprobe eksik; kayıt için ikisi de gerekir", "unsupported": "bu masaüstü oturumu kaydedilemiyor", "unsupported-platform": "bu sistem henüz desteklenmiyor", "remote": "Runtime başka bir bilgisayarda çalışıyor" },
   recordingPermissions: (n) => `Ekran kaydı için şu izinler eksik: ${n}.`,
   recordingOk: (c) => `Ekran kaydı çalışabilir (${c} ekran).`,
   buildNotSource: "Runtime kurulu bir derlemeden geliyor; denetlenmesi gerekmiyor.",

@@ -35,6 +35,7 @@ export const DOCTOR_VI: DoctorTranslation = {
   fdaMissingApp: "Velmox Runtime không có quyền truy cập toàn bộ ổ đĩa: hãy cấp cho Velmox trong Cài đặt hệ thống.",
   recordingUnknown: "Runtime không cho biết tính năng ghi màn hình có hoạt động được không.",
   recordingUnavailable: (r) => `Không thể ghi màn hình ở đây (${r}).`,
+  recordingReason: { "no-window": "không tìm thấy màn hình nào để ghi", "no-worker": "thiếu ffmpeg hoặc ffprobe, mà trình ghi cần cả hai", "unsupported": "không thể ghi phiên màn hình nền này", "unsupported-platform": "hệ thống này chưa được hỗ trợ", "remote": "Runtime đang chạy trên một máy tính khác" },
   recordingPermissions: (n) => `Ghi màn hình thiếu quyền: ${n}.`,
   recordingOk: (c) => `Có thể ghi màn hình (${c} màn hình).`,
   buildNotSource: "Runtime đến từ bản đã cài đặt, không cần kiểm tra.",

@@ -33,6 +33,7 @@ export const DOCTOR_ZH_HANS: DoctorTranslation = {
   fdaMissingApp: "Velmox Runtime 没有完全磁盘访问权限：请在系统设置中授权给 Velmox。",
   recordingUnknown: "Runtime 没有说明屏幕录制能否工作。",
   recordingUnavailable: (r) => `这里无法进行屏幕录制（${r}）。`,
+  recordingReason: { "no-window": "没有找到可录制的显示器", "no-worker": "缺少 ffmpeg 或 ffprobe，录制需要这两个程序", "unsupported": "无法录制这个桌面会话", "unsupported-platform": "暂不支持这个系统", "remote": "Runtime 运行在另一台电脑上" },
   recordingPermissions: (n) => `屏幕录制缺少以下权限：${n}。`,
   recordingOk: (c) => `屏幕录制可以工作（${c} 个显示器）。`,
   buildNotSource: "Runtime 来自已安装的构建，无需检查。",

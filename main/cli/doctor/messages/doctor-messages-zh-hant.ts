@@ -33,6 +33,7 @@ export const DOCTOR_ZH_HANT: DoctorTranslation = {
   fdaMissingApp: "Velmox Runtime 沒有完整磁碟取用權限：請在系統設定中授權給 Velmox。",
   recordingUnknown: "Runtime 沒有說明螢幕錄製能否運作。",
   recordingUnavailable: (r) => `這裡無法進行螢幕錄製（${r}）。`,
+  recordingReason: { "no-window": "找不到可錄製的顯示器", "no-worker": "缺少 ffmpeg 或 ffprobe，錄製需要這兩個程式", "unsupported": "無法錄製這個桌面工作階段", "unsupported-platform": "尚不支援這個系統", "remote": "Runtime 在另一台電腦上執行" },
   recordingPermissions: (n) => `螢幕錄製缺少以下權限：${n}。`,
   recordingOk: (c) => `螢幕錄製可以運作（${c} 個顯示器）。`,
   buildNotSource: "Runtime 來自已安裝的建置，無需檢查。",

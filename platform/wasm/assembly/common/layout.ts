@@ -22,19 +22,49 @@ export function hasFamily(family: string): bool {
   return false;
 }
 
-/** The face for a family, weight and slant: the closest weight of the family, else the first face. */
-export function pickFace(family: string, weight: i32, italic: bool): Face | null {
-  if (faces.length == 0) return null;
-  const f = lower(family);
+// How far a face's weight is from the asked one, in the order CSS font matching tries weights: from 400 to 500 the
+// weights up to 500 first, then the lighter ones, then the heavier; below 400 the lighter first; above 500 the heavier
+// first. A lower rank is the better face; each tier is a thousand apart, beyond any distance within one.
+function weightRank(asked: i32, weight: i32): i32 {
+  if (asked >= 400 && asked <= 500) {
+    if (weight >= asked && weight <= 500) return weight - asked;
+    return weight < asked ? 1000 + asked - weight : 2000 + weight - asked;
+  }
+  if (asked < 400) return weight <= asked ? asked - weight : 1000 + weight - asked;
+  return weight >= asked ? weight - asked : 1000 + asked - weight;
+}
+
+function inFamily(face: Face, f: string): bool {
+  return f.length > 0 && (lower(face.family) == f || lower(face.alias) == f);
+}
+
+// The best face of a family (lower case): the slant first, then the weight, as CSS matches them; the first handed
+// over wins a tie.
+function bestOf(f: string, weight: i32, italic: bool): Face | null {
   let best: Face | null = null;
-  let bestScore: i32 = i32.MAX_VALUE;
+  let bestRank: i32 = i32.MAX_VALUE;
   for (let i = 0; i < faces.length; i++) {
     const face = faces[i];
-    if (lower(face.family) != f && lower(face.alias) != f) continue;
-    const score = abs(face.weight - weight) + (face.italic == italic ? 0 : 1000);
-    if (score < bestScore) { best = face; bestScore = score; }
+    if (!inFamily(face, f)) continue;
+    const rank = weightRank(weight, face.weight) + (face.italic == italic ? 0 : 10000);
+    if (rank < bestRank) { best = face; bestRank = rank; }
   }
-  return best != null ? best : faces[0];
+  return best;
+}
+
+/**
+ * The face for a family, weight and slant: the family's best face; for a family no face serves (the system font, or
+ * one still on its way) the best face of the default family, the first face's; else the first face.
+ */
+export function pickFace(family: string, weight: i32, italic: bool): Face | null {
+  if (faces.length == 0) return null;
+  const found = bestOf(lower(family), weight, italic);
+  if (found != null) return found;
+  // The first face is named by the family it is shipped for where it has one: the file's own family may also hold
+  // faces shipped for other families (a condensed cut).
+  const first = faces[0];
+  const fallback = bestOf(lower(first.alias.length > 0 ? first.alias : first.family), weight, italic);
+  return fallback != null ? fallback : first;
 }
 
 /** Parses a CSS-like weight: "bold", "normal" or a number. */

@@ -30,9 +30,11 @@ import { LayerFx, composeFx } from "./transition";
 export { vx_alloc, vx_free, vx_output_ptr, vx_output_len, vx_test_trap_next } from "../common/io";
 
 // The shipped files the planner lays out with, and the family each stands for.
+// The default family has a bold face beside its regular one (the build ships its bold sans under the second name), so
+// that a heavy weight of the default or system font is drawn bold.
 // The CJK face comes last: it draws and measures the code points the chosen face lacks.
-const SHIPPED_FILES: Array<string> = ["Inter-Medium.ttf", "PlayfairDisplay-Regular.ttf", "RobotoMono-Medium.ttf", "Oswald-Bold.ttf", "NotoSansSC-Variable.ttf"];
-const SHIPPED_FAMILIES: Array<string> = ["Inter", "Playfair Display", "Roboto Mono", "Oswald", "Noto Sans SC"];
+const SHIPPED_FILES: Array<string> = ["Inter-Medium.ttf", "Poppins-ExtraBold.ttf", "PlayfairDisplay-Regular.ttf", "RobotoMono-Medium.ttf", "Oswald-Bold.ttf", "NotoSansSC-Variable.ttf"];
+const SHIPPED_FAMILIES: Array<string> = ["Inter", "Inter", "Playfair Display", "Roboto Mono", "Oswald", "Noto Sans SC"];
 const DEFAULT_FAMILY = "Inter";
 let fontsAdded: i32 = 0;
 

@@ -48,7 +48,7 @@ export const MARKUP_JA: MarkupTable = {
   current: (name, value) => `${name} · ${value}`,
   withKeys: (label, keys) => `${label} · ${keys}`,
   added: (n) => `チャットに追加しました · ${n}`,
-  stamp: (text) => (text ? `コメント: ${text}` : "コメント"),
+  stamp: (text) => (text ? `コメント：${text}` : "コメント"),
   downloaded: (name) => `${name} をダウンロードしました`,
   bookmarkItem: (time, n) => `${time} · ${n === 1 ? "書き込み 1 件" : `書き込み ${n} 件`}`,
 };

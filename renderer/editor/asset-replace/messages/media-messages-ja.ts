@@ -30,7 +30,7 @@ export const MEDIA_JA: Partial<typeof MEDIA_EN> = {
   noAudio: "この動画にはまだ音声ファイルがありません。",
   dropHint: "ファイルをタイムラインにドロップすると追加できます。",
   dragHint: "タイムラインにドラッグして配置",
-  auditionFailed: (name: string, error: string) => `「${name}」を再生できませんでした: ${error}`,
+  auditionFailed: (name: string, error: string) => `「${name}」を再生できませんでした：${error}`,
   auditionFailedPlain: (name: string) => `「${name}」を再生できませんでした`,
   listen: (name: string) => `「${name}」を試聴`,
   stopListening: (name: string) => `「${name}」を停止`,

@@ -22,7 +22,7 @@ export const INSPECTOR_ES: InspectorCopy = {
   fitContain: "Encajar",
   plateNote: "Esta imagen tiene un fondo o esquinas redondeadas; se ven a su alrededor en el escenario y en la exportación.",
   selection: "Selección",
-  videoFacts: "Video",
+  videoFacts: "Vídeo",
   canvas: "Lienzo",
   frameRate: "Fotogramas por segundo",
   length: "Duración",

@@ -86,7 +86,7 @@ export const AGENT_SETTINGS_JA: AgentSettingsTable = {
     removeFailed: (message: string) => `エージェントを削除できませんでした：${message}`,
   },
   catalog: {
-    addFailed: (message: string) => `エージェントを追加できませんでした: ${message}`,
+    addFailed: (message: string) => `エージェントを追加できませんでした：${message}`,
     heading: "エージェントを追加",
     hint: "このコンピューターにインストールすると、このアプリで使えるエージェントツールです。",
     added: "追加済み",

@@ -3,7 +3,7 @@ import type { PICKER_EN } from "./picker-messages-en";
 /** Texts of the agent, model, effort and access pickers in Japanese. */
 export const PICKER_JA: Partial<typeof PICKER_EN> = {
   picker: {
-    updateFailed: (error: string) => `このセッションを変更できませんでした: ${error}`,
+    updateFailed: (error: string) => `このセッションを変更できませんでした：${error}`,
     models: "モデル",
     effort: (current: string) => `推論の深さ · ${current}`,
     defaultMark: "既定",
@@ -13,7 +13,7 @@ export const PICKER_JA: Partial<typeof PICKER_EN> = {
     notListed: "エージェントの一覧にありません",
     locked: "このセッションは元のエージェントのままです",
     detecting: "エージェントを探しています…",
-    trigger: (name: string) => `エージェント: ${name}`,
+    trigger: (name: string) => `エージェント：${name}`,
     noAgents: "エージェントがまだ設定されていません",
   },
   accessHint: { plan: "まず計画し、承認するまで何も変更しません", ask: "編集やコマンドのたびに確認します", autoAcceptEdits: "編集は自動で行い、コマンドの前に確認します", auto: "編集もコマンドも実行し、危険な操作の前に確認します", fullAccess: "確認せずにすべて実行します" },

@@ -26,7 +26,7 @@ export const conversationJa = {
     stoppedAfter: (t: string) => `${t} 後に停止しました`,
     stopped: "停止しました",
     stop: "停止",
-    stopFailed: (m: string) => `エージェントを停止できませんでした: ${m}`,
+    stopFailed: (m: string) => `エージェントを停止できませんでした：${m}`,
     failed: (e: string | null) => (e ? `失敗しました：${e}` : "失敗しました"),
     stepCount: (n: number) => `${n} ステップ`,
     exitCode: (code: number) => `終了コード ${code}`,
@@ -48,7 +48,7 @@ export const conversationJa = {
     cancelled: "キャンセルされました",
     allow: "許可",
     deny: "拒否",
-    failed: (m: string) => `リクエストに応答できませんでした: ${m}`,
+    failed: (m: string) => `リクエストに応答できませんでした：${m}`,
   },
   plan: {
     title: "このプランを承認しますか？",
@@ -63,7 +63,7 @@ export const conversationJa = {
     modeLabel: "プランを実行するアクセスモード",
     rowLead: "プランができました",
     followUp: "上のプランを実行してください。",
-    failed: (m: string) => `プランに回答できませんでした: ${m}`,
+    failed: (m: string) => `プランに回答できませんでした：${m}`,
   },
   question: {
     title: "エージェントから質問があります",
@@ -78,6 +78,6 @@ export const conversationJa = {
     pickOne: "1 つ選択",
     pickMany: "当てはまるものをすべて選択",
     submit: "回答を送信",
-    failed: (m: string) => `回答を送信できませんでした: ${m}`,
+    failed: (m: string) => `回答を送信できませんでした：${m}`,
   },
 };

@@ -58,8 +58,8 @@ export const fontLibraryJa: typeof fontLibraryEn = {
   fallbackReason: {
     "not-downloaded": "未ダウンロード",
   },
-  cleared: (faces: number, size: string) => `フォントファイルを削除しました: ${faces} 件 · ${size} 解放`,
+  cleared: (faces: number, size: string) => `フォントファイルを削除しました：${faces} 件 · ${size} 解放`,
   clearedKept: (text: string, kept: number) => `${text} · 書き出しで使用中の ${kept} 件は保持`,
   clearBody: (families: number, size: string) => `ダウンロード済みのフォントファミリー (${families}、${size}) をこのコンピューターから削除します。使用する動画は必要に応じて再ダウンロードします。`,
-  removeFailed: (family: string, message: string) => `「${family}」を削除できませんでした: ${message}`,
+  removeFailed: (family: string, message: string) => `「${family}」を削除できませんでした：${message}`,
 };

@@ -38,7 +38,7 @@ export const EXTERNAL_AGENTS_ES: ExternalAgentsTable = {
   userTitle: "Para todos tus proyectos",
   bundledTitle: "Lo que incluye Velmox",
   bundledBody: "La skill de agente enseña a las herramientas de agente a usar Velmox; el comando velmox y el servicio MCP son su vía de acceso.",
-  skillName: "Skill de agente",
+  skillName: "Habilidad de agente",
   skillShipped: (version: string): string => `v${version}, incluida con la app`,
   skillDev: (version: string): string => `v${version}, copia de desarrollo`,
   mcpName: "Servicio MCP",

@@ -90,6 +90,6 @@ export const EXTERNAL_AGENTS_JA: ExternalAgentsTable = {
     installed: "velmox コマンドをインストールしました。",
     removed: "velmox コマンドを削除しました。",
   },
-  loadFailed: (message: string): string => `エージェントスキルの状態を読み取れませんでした: ${message}`,
+  loadFailed: (message: string): string => `エージェントスキルの状態を読み取れませんでした：${message}`,
   retry: "再試行",
 };

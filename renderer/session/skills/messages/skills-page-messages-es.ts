@@ -81,7 +81,7 @@ export const PAGE_COPY_ES: PageCopy = {
     readOnly: "Las skills integradas e importadas no se pueden editar. Duplica una para cambiar una copia.",
     older: "Esta es una versión anterior. Restáurala para que sea la actual.",
     loading: "Cargando…",
-    listTitle: "Skills",
+    listTitle: "Habilidades",
     empty: "Aún no hay skills.",
     retry: "Reintentar",
   },

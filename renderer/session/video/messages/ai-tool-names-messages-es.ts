@@ -6,7 +6,7 @@ export const aiToolNamesEs: AiToolNamesWords = {
   translate: "Traducir",
   dub: "Doblar",
   speakers: "Hablantes",
-  shortscut: "Cortos",
+  shortscut: "Shorts",
   soundtrack: "Banda sonora",
   cleanup: "Limpieza",
   stale: "Actualizar traducciones",

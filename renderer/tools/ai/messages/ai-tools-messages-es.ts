@@ -101,7 +101,7 @@ export const AI_TOOLS_ES: AiToolsTexts = {
   lengthCustom: "Personalizada",
   lengthMin: "Mínimo (s)",
   lengthMax: "Máximo (s)",
-  makeShorts: "Crear cortos",
+  makeShorts: "Crear shorts",
   shortsCount: "Cuántos",
   countAuto: "Que decida el agente",
   countSet: "Elegir un número",

@@ -19,7 +19,7 @@ export const SPEAKERS_JA: SpeakersTexts = {
   submitting: "開始しています…",
   queued: "順番待ち…",
   running: "話者を検出しています…",
-  activity: (stage = ""): string => `現在: ${stage}`,
+  activity: (stage = ""): string => `現在：${stage}`,
   cancel: "キャンセル",
   runNote: "編集を続けられます。準備ができると提案がここに表示されます。",
   retry: "再試行",

@@ -2,7 +2,7 @@ import type { WritingCitesTexts } from "./writing-cites-messages-types";
 
 /** The cited writing texts (ja). */
 export const WRITING_CITES_JA: WritingCitesTexts = {
-  rewriteFailed: (message = ""): string => `段落を書き直せませんでした: ${message}`,
+  rewriteFailed: (message = ""): string => `段落を書き直せませんでした：${message}`,
   seekHint: "時間をクリックするとその位置へ移動します",
   inferred: "モデルの推測",
   inferredHint: "この段落には出典がありません。モデルが推測した内容です。公開前に確認してください。",
@@ -24,7 +24,7 @@ export const WRITING_CITES_JA: WritingCitesTexts = {
   paraRewrite: "この段落を書き直す",
   paraMaterial: "別の素材で書き直す…",
   paraUndo: "書き直しを元に戻す",
-  figuresNote: "挿絵: 引用した時点のフレームで、内容で選んだものではありません",
+  figuresNote: "挿絵：引用した時点のフレームで、内容で選んだものではありません",
   figureCaption: (clock: string = ""): string => `${clock} のフレーム`,
   figureNext: "別のフレーム",
   figureDrop: "削除",
@@ -33,7 +33,7 @@ export const WRITING_CITES_JA: WritingCitesTexts = {
   materialCited: "現在の出典",
   materialFound: "この段落で見つかったもの",
   materialLoading: "パッセージを検索中…",
-  materialFailed: (message: string = ""): string => `パッセージが見つかりませんでした: ${message}`,
+  materialFailed: (message: string = ""): string => `パッセージが見つかりませんでした：${message}`,
   materialNone: "他には見つかりませんでした。",
   materialUse: (n: number = 0): string => `選んだもので書き直す（${n}）`,
   cancel: "キャンセル",

@@ -125,5 +125,5 @@ export const DUB_JA: DubTexts = {
   undoFailed: "吹き替えを元に戻せませんでした",
   undonePartial: "吹き替え自体の変更は元に戻せなくなっていたため、新しい変更でその行をタイムラインから外しました",
   separateDownloadStopped: "背景分離モデルのダウンロードが止まったため、吹き替えを開始しませんでした",
-  undoFailedBecause: (message = "") => `吹き替えを元に戻せませんでした: ${message}`,
+  undoFailedBecause: (message = "") => `吹き替えを元に戻せませんでした：${message}`,
 };

@@ -83,7 +83,7 @@ export const FOOTAGE_JA: FootageTexts = {
     "separate-audio": "分離",
   },
   submitted: "開始しました。「実行」で進み具合を確認できます",
-  submitFailed: (reason = ""): string => `開始できませんでした: ${reason}`,
+  submitFailed: (reason = ""): string => `開始できませんでした：${reason}`,
   side: "実行",
   empty: "まだ実行はありません",
   emptyBody: "完了したファイルは保存フォルダーに保存されます",

@@ -48,7 +48,7 @@ export const SPEECH_PAGE_JA: SpeechPageTexts = {
   segments: (n = 0): string => `${n} セグメント`,
   about: (seconds = ""): string => `約 ${seconds} 秒`,
   moreLanguages: (names = "", n = 0): string => `${names} ほか ${n} 言語`,
-  failed: (text = ""): string => `失敗: ${text}`,
+  failed: (text = ""): string => `失敗：${text}`,
   vibes: {
     radio: { name: "深夜ラジオ", style: "深夜ラジオのように：少しゆっくり、声は低めに" },
     launch: { name: "製品発表", style: "製品発表のように：温かく力強く、要点を強調して" },

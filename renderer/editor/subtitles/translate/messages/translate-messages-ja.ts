@@ -66,7 +66,7 @@ export const TRANSLATE_JA: typeof TRANSLATE_EN = {
   source: "原文",
   agentNote: "エージェントが一文ずつ翻訳します。",
   agentSession: "エージェントの会話で実行中です。停止はそちらで。",
-  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `動画「${video}」の${language}訳の文${number}を、意味と用語集の訳語を保って訳し直してください。\n原文: ${source}\n現在の訳: ${current}`,
+  retranslatePrompt: (video: string, number: number, language: string, source: string, current: string) => `動画「${video}」の${language}訳の文${number}を、意味と用語集の訳語を保って訳し直してください。\n原文：${source}\n現在の訳：${current}`,
   retryCharges: "再試行すると再度課金される場合があります。",
   retryFree: "再試行しても再度課金されません。",
   retry: "再試行",

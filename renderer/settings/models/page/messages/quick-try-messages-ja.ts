@@ -21,9 +21,9 @@ export const QUICK_TRY_COPY_JA: QuickTryCopyTable = {
     loadingAudio: "音声を読み込んでいます…",
     eta: "初回はモデルの読み込みもあるため、1 分ほどかかることがあります",
     title: (name: string) => `${name} を試す`,
-    note: (seconds: number, steps: number | null, eta: string) => `プレビューは固定です: ${seconds} 秒${steps === null ? "" : `、${steps} ステップ`}、事前の構成なし。このモデルと音楽エンジンが音を出せるかを確かめるだけです。${eta}。`,
-    audioFailed: (m: string) => `音声を読み込めませんでした: ${m}`,
-    downloadFailed: (m: string) => `ダウンロードできませんでした: ${m}`,
+    note: (seconds: number, steps: number | null, eta: string) => `プレビューは固定です：${seconds} 秒${steps === null ? "" : `、${steps} ステップ`}、事前の構成なし。このモデルと音楽エンジンが音を出せるかを確かめるだけです。${eta}。`,
+    audioFailed: (m: string) => `音声を読み込めませんでした：${m}`,
+    downloadFailed: (m: string) => `ダウンロードできませんでした：${m}`,
     fileName: (name: string) => `プレビュー ${name}.wav`,
     styles: {
       lofi: "ローファイ",
