@@ -14,7 +14,7 @@ function openedOn(screen: Display): Rect {
 
 describe("the main window's opening bounds", () => {
   // A screen and what the window takes of it: its usual size where that fits, else all the work area it can
-  // (never below its minimum), whole inside the work area.
+  // (never below its minimum), whole inside the work area and centred in it.
   it.each([
     { name: "a large screen", screen: display({ x: 0, y: 0, width: 1920, height: 1080 }, { x: 0, y: 0, width: 1920, height: 1080 }), size: [1280, 820] },
     { name: "a laptop screen of 1366 × 768", screen: display({ x: 0, y: 0, width: 1366, height: 768 }, { x: 0, y: 0, width: 1366, height: 768 }), size: [1280, 768] },
@@ -23,8 +23,8 @@ describe("the main window's opening bounds", () => {
   ])("opens whole on $name", ({ screen, size }) => {
     const b = openedOn(screen);
     expect([b.width, b.height]).toEqual(size);
-    if (size[0] === 1280 && size[1] === 820) return;
     const area = screen.workArea;
+    expect([b.x, b.y]).toEqual([area.x + Math.floor((area.width - b.width) / 2), area.y + Math.floor((area.height - b.height) / 2)]);
     expect(b.x).toBeGreaterThanOrEqual(area.x);
     expect(b.y).toBeGreaterThanOrEqual(area.y);
     expect(b.x + b.width).toBeLessThanOrEqual(area.x + area.width);

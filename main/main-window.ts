@@ -7,14 +7,13 @@ export const MAIN_WINDOW = Object.freeze({ width: 1280, height: 820, minWidth: 9
 const WEB_ADDRESS = /^https?:\/\//;
 
 /**
- * Where a new main window opens in a display's work area: at its usual size where that fits, else as large as the
- * work area allows (never below the minimum) and centred in it, so that a small screen shows the whole window
- * rather than cutting off its bottom.
+ * Where a new main window opens in a display's work area: centred in it, at its usual size where that fits, else as
+ * large as the work area allows (never below the minimum), so that a small screen shows the whole window rather than
+ * cutting off its bottom.
  */
-export function mainWindowBounds(workArea: Rect): { width: number; height: number; x?: number; y?: number } {
+export function mainWindowBounds(workArea: Rect): { width: number; height: number; x: number; y: number } {
   const width = Math.max(MAIN_WINDOW.minWidth, Math.min(MAIN_WINDOW.width, Math.floor(workArea.width)));
   const height = Math.max(MAIN_WINDOW.minHeight, Math.min(MAIN_WINDOW.height, Math.floor(workArea.height)));
-  if (width === MAIN_WINDOW.width && height === MAIN_WINDOW.height) return { width, height };
   const x = workArea.x + Math.max(0, Math.floor((workArea.width - width) / 2));
   const y = workArea.y + Math.max(0, Math.floor((workArea.height - height) / 2));
   return { width, height, x, y };

@@ -11,7 +11,7 @@ import { CliError } from "./cli-error";
 import { cliEnv, endPid, endRuntimeOf, startOtherVersion, tempDirs } from "../../test/support/cli-harness";
 import { interfaceMismatch, ProtocolMismatchError } from "./protocol-mismatch-error";
 import { isRecordLive } from "./runtime-home-state";
-import { connectRuntime, replaceMismatched } from "./session";
+import { connectRuntime, openClient, replaceMismatched } from "./session";
 import { discoveryAt } from "../../test/support/discovery";
 
 const pids: number[] = [];
@@ -185,6 +185,20 @@ describe("a Runtime that went away between discovery and connection", () => {
     const v = await vanishing();
     const body = await refusal(connectRuntime({ home: v.home, env: v.env, start: false }));
     expect(body).toMatchObject({ code: "RUNTIME_UNAVAILABLE", home: v.home, next: expect.stringContaining("velmox runtime ensure") });
+  });
+});
+
+describe("a Runtime that takes the connection but never answers", () => {
+  it("is reported unavailable, with its endpoint, once the handshake's time limit passes", async () => {
+    // A stopped or stuck Runtime: the port accepts, nothing ever comes back.
+    const server = net.createServer(() => {});
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    servers.push(server);
+    const endpoint = `ws://127.0.0.1:${(server.address() as net.AddressInfo).port}/`;
+    const record = { endpoint, token: "t", pid: process.pid, instanceId: "silent", startedAt: new Date().toISOString(), launchedBy: "cli" as const, entry: null, runtimeVersion: "0.1.0", protocolVersion: "1", build: null };
+    const body = await refusal(openClient(record, { connectTimeoutMs: 300 }));
+    expect(body).toMatchObject({ code: "RUNTIME_UNAVAILABLE", endpoint });
+    expect(body.message).toContain(`pid ${process.pid}`);
   });
 });
 

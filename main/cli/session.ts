@@ -22,6 +22,11 @@ import { exited, homeFiles, lockHolderAlive, signalStop, withdrawn } from "./run
 
 /** The time limit of every request the tool sends. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * How long the Runtime may take to answer the handshake. One that takes the connection but never answers (a stopped
+ * or stuck process) is reported unavailable rather than holding the command forever.
+ */
+export const CONNECT_TIMEOUT_MS = 10_000;
 /** How long a replaced Runtime may take to withdraw its discovery record and lock. */
 export const REPLACE_TIMEOUT_MS = 15_000;
 const RELEASE_POLL_MS = 100;
@@ -76,8 +81,14 @@ export async function applyRuntimeLanguage(client: VelmoxClient, env: Env = proc
   }
 }
 
+/** Marks a handshake that got no answer within the time limit. */
+class NoAnswer extends Error {}
+
 /** Connects to the Runtime of a discovery record as a "cli" client that never reconnects. */
-export async function openClient(discovery: DiscoveryRecord, options: { readLanguage?: boolean; env?: Env } = {}): Promise<OpenedClient> {
+export async function openClient(
+  discovery: DiscoveryRecord,
+  options: { readLanguage?: boolean; env?: Env; connectTimeoutMs?: number } = {},
+): Promise<OpenedClient> {
   const client = new VelmoxClient({
     resolve: async () => ({ endpoint: discovery.endpoint, token: discovery.token }),
     client: { kind: "cli", name: "velmox", version: RUNTIME_VERSION },
@@ -86,13 +97,21 @@ export async function openClient(discovery: DiscoveryRecord, options: { readLang
     WebSocket: RuntimeSocket,
   });
   let info: RuntimeDescriptor;
+  const limitMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silent = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new NoAnswer()), limitMs);
+  });
   try {
-    info = await client.connect();
+    info = await Promise.race([client.connect(), silent]);
   } catch (error) {
     const state = client.state;
     client.close();
     if (state.status === "incompatible") throw new ProtocolMismatchError(state.reason, isRpcError(error) ? error.details : undefined);
-    throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeConnectFailed(messageOf(error)), { endpoint: discovery.endpoint });
+    const reason = error instanceof NoAnswer ? CliMessages.runtimeNoAnswer(Math.round(limitMs / 1000), discovery.pid) : messageOf(error);
+    throw new CliError("RUNTIME_UNAVAILABLE", CliMessages.runtimeConnectFailed(reason), { endpoint: discovery.endpoint });
+  } finally {
+    clearTimeout(timer);
   }
   if (options.readLanguage !== false) await applyRuntimeLanguage(client, options.env);
   return { client, info };

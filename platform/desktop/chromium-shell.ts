@@ -19,6 +19,7 @@ import { findChromium } from "./find-chromium";
 import { desktopOpener } from "./desktop-opener";
 import { findOnPath } from "./find-on-path";
 import { findXWindow } from "./x-window";
+import { placeFirstWindow } from "./first-window-placement";
 import { HeadlessShell, type HeadlessShellOptions } from "./headless-shell";
 import { readXDisplays, xDisplayFollower } from "./x-displays";
 import type { HeadlessWindow } from "./headless-window";
@@ -258,10 +259,13 @@ export class ChromiumShell extends HeadlessShell {
       if (!executablePath) throw new Error("Chromium was not found: install it or name it in VELMOX_CHROMIUM");
       const { headless } = this.windowDisplay;
       const profile = this.chromium.profileDir ?? path.join(this.app.getPath("userData"), "chromium");
-      // The first window is the app window the browser starts with: no tab strip, no address bar.
+      // The first window is the app window the browser starts with: no tab strip, no address bar. It opens at the
+      // bounds the profile keeps for its address, written here beforehand; a window size on the command line would
+      // go to every window opened later too, whatever they ask.
+      const startAddress = appWindowAddress("velmox", opening.backgroundColor);
+      if (!headless) this.placeFirst(profile, startAddress, opening);
       const launch = (sandbox: boolean) => {
-        // No window size on the command line: Chromium would give it to every window opened later, whatever they ask.
-        const args = [...CHROMIUM_ARGS, `--app=${appWindowAddress(randomUUID(), opening.backgroundColor)}`];
+        const args = [...CHROMIUM_ARGS, `--app=${startAddress}`];
         if (!sandbox) args.push(QUIET_UNSANDBOXED);
         if (this.chromium.debugPort) args.push(`--remote-debugging-port=${this.chromium.debugPort}`, "--remote-debugging-address=127.0.0.1");
         if (this.chromium.extraArgs) args.push(...this.chromium.extraArgs);
@@ -424,6 +428,24 @@ export class ChromiumShell extends HeadlessShell {
     // The blank page takes the window's colour until its own page loads.
     await pw.evaluate((c) => void (document.documentElement.style.background = c), windowColour(options.backgroundColor)).catch(() => undefined);
     return pw;
+  }
+
+  /**
+   * Has the browser's first window open at its own bounds: where it asks for no place, centred in the primary
+   * display's work area. A profile whose preferences cannot be written leaves the window to be placed once it is open.
+   */
+  private placeFirst(profile: string, address: string, options: WindowOptions): void {
+    const placed = options.x !== undefined && options.y !== undefined;
+    const display = placed ? this.screen.getDisplayNearestPoint({ x: options.x!, y: options.y! }) : this.screen.getPrimaryDisplay();
+    const area = display.workArea;
+    const left = placed ? options.x! : area.x + Math.max(0, Math.floor((area.width - options.width) / 2));
+    const top = placed ? options.y! : area.y + Math.max(0, Math.floor((area.height - options.height) / 2));
+    const bounds = this.coverable(options, { left, top, width: options.width, height: options.height });
+    try {
+      if (!placeFirstWindow(profile, address, bounds, area)) this.log("[velmox] the browser profile's preferences are unreadable; the first window is placed once it is open");
+    } catch (error) {
+      this.log(`[velmox] first window bounds: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 
   /** Sets a window's outer bounds through the DevTools protocol (its page is laid out at whatever size that gives). */

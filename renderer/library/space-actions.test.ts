@@ -67,6 +67,8 @@ const trashed = async (rt: SpaceRuntime, entry: SpaceEntry): Promise<SpaceEntry>
 
 let rt: SpaceRuntime;
 let picked: string[] = [];
+// Where the desktop says each dropped file lies; a file it cannot place has no path.
+const droppedPaths = new Map<File, string>();
 beforeAll(async () => {
   rt = await startSpaceRuntime({
     videos: [
@@ -75,7 +77,7 @@ beforeAll(async () => {
       { videoId: "vid3", video: { ...fixtureVideo(), name: "Alone" } },
     ],
     files: { "poster.png": "png", "notes.md": "# Notes", "brief.txt": "Plan", "take.wav": "wav", "used.png": "used", "vid1/captions.srt": "1\n00:00:00,000 --> 00:00:01,000\nHi\n" },
-    host: { pickMediaFiles: async () => picked, revealPath: async () => undefined },
+    host: { pickMediaFiles: async () => picked, revealPath: async () => undefined, pathForFile: (file) => droppedPaths.get(file as File) ?? "" },
     seed: async (home) => {
       const file = path.join(home, "store", "videos", "vid2.json");
       const stored = JSON.parse(await fsp.readFile(file, "utf8"));
@@ -213,6 +215,26 @@ describe("editing and making videos", () => {
     expect(h.toasts).toEqual([{ kind: "positive", text: `${SPACE_ACTION_COPY.imported(count)} · ${SPACE_ACTION_COPY.copiedAll}`, options: { timeout: 4000 } }]);
     const last = `imports/clip-${String(count - 1).padStart(3, "0")}.png`;
     await until(() => (entryAt(last) ? true : null), 10_000, "the last picked file in the Space");
+    await fsp.rm(outside, { recursive: true, force: true });
+  });
+
+  it("imports files dropped on the page where the desktop tells their place, and says why the others were not", async () => {
+    const outside = await fsp.mkdtemp(path.join(os.tmpdir(), "velmox-drop-src-"));
+    await fsp.writeFile(path.join(outside, "dropped.mp4"), "mp4");
+    const placed = new File(["mp4"], "dropped.mp4");
+    droppedPaths.set(placed, path.join(outside, "dropped.mp4"));
+    const unplaced = new File(["png"], "pasted.png");
+    const h = harness(rt);
+    await h.actions.onDropFiles("prj1", []);
+    await h.actions.onDropFiles(null, [placed]);
+    await h.actions.onDropFiles("prj1", [unplaced, unplaced]);
+    await h.actions.onDropFiles("prj1", [placed, unplaced]);
+    expect(h.toasts).toEqual([
+      { kind: "neutral", text: SPACE_COPY.emptyNoProject, options: { timeout: 6000 } },
+      { kind: "negative", text: SPACE_ACTION_COPY.importAllFailed(2, SPACE_COPY.dropNoPath), options: { timeout: 8000 } },
+      { kind: "neutral", text: `${SPACE_ACTION_COPY.imported(1)} · ${SPACE_ACTION_COPY.copiedAll} · ${SPACE_ACTION_COPY.notImported(1)}`, options: { timeout: 8000 } },
+    ]);
+    await until(() => (entryAt("imports/dropped.mp4") ? true : null), 5000, "the dropped file in the Space");
     await fsp.rm(outside, { recursive: true, force: true });
   });
 

@@ -326,18 +326,12 @@ export function spaceActions(d: SpaceActionDeps) {
     await newVideoFrom({ projectId }, path, kind);
   };
 
-  /** The page's import: media files picked on this computer brought into the project, summed up in one toast. */
-  const onImport = async (projectId: string | null) => {
-    const pick = d.session.host.pickMediaFiles;
-    if (!pick) {
-      d.toasts.neutral(SPACE_COPY.pickNeedsDesktop, { timeout: 6000 });
-      return;
-    }
-    if (!projectId) return;
-    const paths = (await pick()) ?? [];
-    if (!paths.length) return;
-    // One request takes at most SPACE_IMPORT_MAX_FILES files: a larger pick goes in several, summed up in one toast.
-    const results: ImportResult[] = [];
+  /**
+   * Brings the files at these paths into the project, summed up in one toast with the files already counted as not
+   * imported. One request takes at most SPACE_IMPORT_MAX_FILES files: more go in several.
+   */
+  const importPaths = async (projectId: string, paths: readonly string[], notImported: readonly ImportResult[] = []) => {
+    const results: ImportResult[] = [...notImported];
     for (let at = 0; at < paths.length; at += SPACE_IMPORT_MAX_FILES) {
       const part = paths.slice(at, at + SPACE_IMPORT_MAX_FILES);
       try {
@@ -353,6 +347,29 @@ export function spaceActions(d: SpaceActionDeps) {
     d.toasts[summary.tone](summary.text, { timeout: summary.tone === "positive" ? 4000 : 8000 });
   };
 
+  /** The page's import: media files picked on this computer brought into the project, summed up in one toast. */
+  const onImport = async (projectId: string | null) => {
+    const pick = d.session.host.pickMediaFiles;
+    if (!pick) {
+      d.toasts.neutral(SPACE_COPY.pickNeedsDesktop, { timeout: 6000 });
+      return;
+    }
+    if (!projectId) return;
+    const paths = (await pick()) ?? [];
+    if (paths.length) await importPaths(projectId, paths);
+  };
+
+  /** Files dropped on the page, imported as picked ones are; a file whose place on the computer is unknown is not imported. */
+  const onDropFiles = async (projectId: string | null, files: readonly File[]) => {
+    if (!files.length) return;
+    if (!projectId) return void d.toasts.neutral(SPACE_COPY.emptyNoProject, { timeout: 6000 });
+    const pathOf = d.session.host.pathForFile;
+    const paths = files.map((file) => pathOf?.(file) ?? "").filter((p) => p !== "");
+    const unknown = files.length - paths.length;
+    if (!paths.length) return void d.toasts.negative(unknown > 1 ? SPACE_ACTION_COPY.importAllFailed(unknown, SPACE_COPY.dropNoPath) : SPACE_ACTION_COPY.importFailed(SPACE_COPY.dropNoPath), { timeout: 8000 });
+    await importPaths(projectId, paths, Array.from({ length: unknown }, () => ({ ok: false, error: SPACE_COPY.dropNoPath })));
+  };
+
   const createFromPackage = async (projectId: string) => {
     const pick = d.session.host.pickFiles;
     if (!pick) return;
@@ -360,7 +377,7 @@ export function spaceActions(d: SpaceActionDeps) {
     if (paths[0]) await openPackageAs({ projectId }, paths[0]);
   };
 
-  return { onAction, trash, trashNow, purgeNow, continueIn, edit, openTranscribe, reindex, setExcluded, rename, restore: (e: SpaceEntry) => setTrashed(e, false), createFromFile, createFromPackage, onImport, openPackageAs, closeUndo };
+  return { onAction, trash, trashNow, purgeNow, continueIn, edit, openTranscribe, reindex, setExcluded, rename, restore: (e: SpaceEntry) => setTrashed(e, false), createFromFile, createFromPackage, onImport, onDropFiles, openPackageAs, closeUndo };
 }
 
 /** The actions of `spaceActions`. */

@@ -1,7 +1,7 @@
 // The Space page: the sidebar of categories beside the listing of the chosen category (grid or table, with a
 // search), the viewer of one entry, the dialogs of the entry actions, and the menu for new videos.
 import type { JobView } from "../../shared/protocol/jobs";
-import { useCallback, useMemo, useRef, useState, type ReactNode } from "react";
+import { useCallback, useMemo, useRef, useState, type DragEvent, type ReactNode } from "react";
 import { Button, Input, SearchField, ToggleButton, ToggleButtonGroup } from "react-aria-components";
 import { ArrowUpRight, LayoutGrid, Rows3, Search } from "lucide-react";
 import type { VideoTarget } from "../../shared/protocol/records";
@@ -95,6 +95,7 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
   const [dialog, setDialog] = useState<SpaceDialog | null>(null);
   const [layout, setLayout] = useState<"grid" | "table">("grid");
   const [search, setSearch] = useState("");
+  const [dropping, setDropping] = useState(false);
 
   const known = SPACE_CATEGORIES.some((c) => c.key === category) ? category : "all";
   const directory = useMemo<DirectoryListing>(() => ({ projects, conversations }), [projects, conversations]);
@@ -184,8 +185,30 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
     sourceOf,
   };
 
+  // Files dragged in from the file manager are imported into the project that owns new videos.
+  // Drags over the viewer and dialogs, drawn elsewhere but children of this view, are theirs.
+  const hasFiles = (e: DragEvent<HTMLElement>) => e.currentTarget.contains(e.target as Node) && Array.from(e.dataTransfer?.types ?? []).includes("Files");
+  const dropProps = {
+    onDragOver: (e: DragEvent<HTMLElement>) => {
+      if (!hasFiles(e)) return;
+      e.preventDefault();
+      // Without a project the drop still lands, so that the page can say what it needs.
+      e.dataTransfer.dropEffect = "copy";
+      setDropping(owner !== null);
+    },
+    onDragLeave: (e: DragEvent<HTMLElement>) => {
+      if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setDropping(false);
+    },
+    onDrop: (e: DragEvent<HTMLElement>) => {
+      if (!hasFiles(e)) return;
+      e.preventDefault();
+      setDropping(false);
+      void actions.onDropFiles(owner, Array.from(e.dataTransfer.files));
+    },
+  };
+
   return (
-    <section className="vx-space-main" aria-label={SPACE_COPY.title}>
+    <section className="vx-space-main" aria-label={SPACE_COPY.title} data-dropping={dropping || undefined} {...dropProps}>
       <header className="vx-space-bar">
         <h1 className="vx-space-title">
           {categoryLabel}

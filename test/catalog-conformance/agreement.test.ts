@@ -24,6 +24,9 @@ import { EXPORT_JOB_COPY_PT_BR } from "../../renderer/session/jobs/messages/expo
 import { RANGE_COPY_DE } from "../../renderer/editor/export/messages/range-messages-de";
 import { RANGE_COPY_ES } from "../../renderer/editor/export/messages/range-messages-es";
 import { STICKER_PACK_DE } from "../../renderer/editor/elements/messages/sticker-pack-messages-de";
+import { FOOTAGE_DE } from "../../renderer/tools/footage/messages/footage-messages-de";
+import { FOOTAGE_ES } from "../../renderer/tools/footage/messages/footage-messages-es";
+import { EDIT_AIDS_ES } from "../../renderer/tools/ai/messages/edit-aids-messages-es";
 
 // A participle in front of a count agrees with it: one call is "liquidada", three are "liquidadas".
 describe("participles agree with their count", () => {
@@ -70,6 +73,11 @@ describe("a count of one takes the singular", () => {
     ["pt-BR export clips", EXPORT_JOB_COPY_PT_BR.clips, "1 clipe", "4 clipes"],
     ["de separate parts", (n: number) => RANGE_COPY_DE.separate(n, "0:30"), "1 Teil · 0:30", "4 Teile · 0:30"],
     ["es separate parts", (n: number) => RANGE_COPY_ES.separate(n, "0:30"), "1 parte · 0:30", "4 partes · 0:30"],
+    ["de WAV files", FOOTAGE_DE.wavs, "1 WAV-Datei", "4 WAV-Dateien"],
+    ["de videos to stabilize", FOOTAGE_DE.chooseFirst["stabilize-video"], "Wähle bis zu 1 Video zum Stabilisieren", "Wähle bis zu 4 Videos zum Stabilisieren"],
+    ["es WAV files", FOOTAGE_ES.wavs, "1 archivo WAV", "4 archivos WAV"],
+    ["es videos to upscale", FOOTAGE_ES.chooseFirst["upscale-video"], "Elige hasta 1 vídeo para escalar", "Elige hasta 4 vídeos para escalar"],
+    ["es times a term is found", (n: number) => EDIT_AIDS_ES.discoverForm("Velmox", n), "Velmox, 1 vez", "Velmox, 4 veces"],
     ["de sticker packs", STICKER_PACK_DE.packMenuHead, "1 Sticker-Paket", "4 Sticker-Pakete"],
   ] as const)("%s", (_name, text, one, four) => {
     expect(text(1)).toBe(one);

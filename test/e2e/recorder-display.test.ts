@@ -19,6 +19,7 @@ import { RS } from "../../renderer/recording/messages/rs-messages";
 import { removeHome, tempHome } from "../support/temp-home";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
 import { until } from "../support/until";
+import { watchNewWindows } from "../support/x-window-frames";
 import { noVirtualDisplay, startVirtualDisplay, type VirtualDisplay } from "../support/virtual-display";
 import { startDesktopAppRun, type DesktopAppRun } from "./desktop-app-run";
 import { ensurePageBuilt, ROOT, pageWhere as pageIn } from "./e2e-helpers";
@@ -157,49 +158,3 @@ describe.skipIf(missing !== null)("the recorder's windows on a 1600×1000 displa
     expect(pickerFrames.filter((b) => !/^(1599x999|1600x1001)\+0\+0$/.test(b))).toEqual([]);
   }, 150_000);
 });
-
-/**
- * Follows the named top-level windows that appear on an X display from now on, as `xwininfo -root -tree` lists them
- * again and again: each one's titles and the distinct sizes and places it had on the display, in order.
- */
-function watchNewWindows(display: string) {
-  const env = { ...process.env, DISPLAY: display };
-  // A window that goes while the tree is read fails that reading; the next one is taken instead.
-  const list = () => run("xwininfo", ["-root", "-tree"], { env }).then((r) => r.stdout, () => "");
-  const line = /^\s+(0x[0-9a-f]+) "(.*)": \(.*\)\s+(\d+x\d+)\+-?\d+\+-?\d+\s+\+(-?\d+)\+(-?\d+)/;
-  const windows = new Map<string, { titles: string[]; boxes: string[] }>();
-  const before = new Set<string>();
-  let stopped = false;
-  const ready = list().then((text) => {
-    for (const l of text.split("\n")) {
-      const m = line.exec(l);
-      if (m) before.add(m[1]!);
-    }
-  });
-  const done = ready.then(async () => {
-    while (!stopped) {
-      for (const l of (await list()).split("\n")) {
-        const m = line.exec(l);
-        if (!m || before.has(m[1]!)) continue;
-        const seen = windows.get(m[1]!) ?? { titles: [], boxes: [] };
-        windows.set(m[1]!, seen);
-        const box = `${m[3]}+${m[4]}+${m[5]}`;
-        if (!seen.titles.includes(m[2]!)) seen.titles.push(m[2]!);
-        // A hidden window is taken far off the display, and a window just made is 1 × 1 until it is mapped: neither
-        // shows a frame.
-        const shown = +m[4]! > -10_000 && +m[5]! > -10_000 && m[3] !== "1x1";
-        if (shown && seen.boxes.at(-1) !== box) seen.boxes.push(box);
-      }
-    }
-  });
-  return {
-    ready,
-    /** Whether a window of that title was listed. */
-    named: (title: string) => [...windows.values()].some((w) => w.titles.includes(title)),
-    stop: async () => {
-      stopped = true;
-      await done;
-      return [...windows.values()];
-    },
-  };
-}

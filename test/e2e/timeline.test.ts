@@ -1,4 +1,5 @@
-// The timeline of a review link in Chromium against a local Runtime process: lanes, a clip drag, a track lock.
+// The timeline of a review link in Chromium against a local Runtime process: lanes, a clip drag, a track lock, track
+// names shown whole, and where the focus ring is drawn.
 import { type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -20,7 +21,7 @@ const PAGE = pathToFileURL(path.join(ROOT, "out/renderer/index.html")).href;
 /** A small edit: captions, a title over two clips and a third, music and a voice track. */
 function video(): VideoDocument {
   const sequence = makeSequence(
-    [makeTrack("s1", "subtitle", 4, { name: "Captions" }), makeTrack("v2", "visual", 3), makeTrack("v1", "visual", 2), makeTrack("a1", "audio", 0), makeTrack("a2", "audio", 1)],
+    [makeTrack("s1", "subtitle", 4, { name: "Captions" }), makeTrack("v2", "visual", 3, { name: "Elements" }), makeTrack("v1", "visual", 2), makeTrack("a1", "audio", 0), makeTrack("a2", "audio", 1, { name: "Narration" })],
     [
       makeItem("cap1", "s1", 0, 75, { type: "caption", name: "Welcome to the tour" }),
       makeItem("cap2", "s1", 90, 120, { type: "caption", name: "Here is the studio" }),
@@ -35,11 +36,17 @@ function video(): VideoDocument {
   return { name: "Studio tour", revision: "rev-1", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence }, assets: {}, documents: {} };
 }
 
+/** Tracks and no clip: the timeline itself is the tab stop. */
+function emptyVideo(): VideoDocument {
+  const sequence = makeSequence([makeTrack("v1", "visual", 1)], []);
+  return { name: "Blank", revision: "rev-1", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence }, assets: {}, documents: {} };
+}
+
 let home: string;
 let runtime: ChildProcess | null = null;
 let browser: Browser;
 
-async function openReview(): Promise<{ page: Page; sent: Array<Record<string, unknown>> }> {
+async function openReview(videoId = "vid1"): Promise<{ page: Page; sent: Array<Record<string, unknown>> }> {
   const context = await browser.newContext({ viewport: { width: 1440, height: 720 }, colorScheme: "dark" });
   const page = await context.newPage();
   await installPageHost(page, home);
@@ -52,7 +59,7 @@ async function openReview(): Promise<{ page: Page; sent: Array<Record<string, un
       if (message.method === "edits.apply") sent.push(...(message.params?.operations ?? []));
     }),
   );
-  await page.goto(PAGE + "?review=vid1");
+  await page.goto(PAGE + "?review=" + videoId);
   // A review link opens in the lite view; the timeline is one press away.
   await page.getByRole("radio", { name: "Timeline" }).click({ timeout: 20_000 });
   return { page, sent };
@@ -73,7 +80,7 @@ async function drag(page: Page, id: string, dx: number): Promise<void> {
 describe.skipIf(!chromiumPath)("the timeline in Chromium", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
-    home = await seedVideoHome([{ videoId: "vid1", video: video(), bodies: {} }]);
+    home = await seedVideoHome([{ videoId: "vid1", video: video(), bodies: {} }, { videoId: "vid2", video: emptyVideo(), bodies: {} }]);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 60_000);
@@ -116,6 +123,58 @@ describe.skipIf(!chromiumPath)("the timeline in Chromium", () => {
     await page.locator(".vx-clip[data-item-id=clip3][data-selected]").waitFor({ timeout: 5000 });
     await fsp.mkdir(path.join(ROOT, "out/e2e-shots"), { recursive: true });
     await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/timeline.png") });
+    await page.context().close();
+  }, 60_000);
+
+  it("shows every track's name whole in its header", async () => {
+    const { page } = await openReview();
+    await page.locator(".vx-timeline .vx-clip[data-item-id=clip2]").waitFor({ timeout: 20_000 });
+    const names = await page.locator(".vx-head-name").evaluateAll((els) =>
+      els.map((el) => ({ text: el.textContent, whole: el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1, inside: el.getBoundingClientRect().bottom <= el.closest(".vx-head")!.getBoundingClientRect().bottom + 0.5 })),
+    );
+    expect(names.map((n) => n.text)).toEqual(["Subtitles · Captions", "Video · Elements", "Video 1", "Audio 1", "Audio · Narration"]);
+    expect(names.filter((n) => !n.whole || !n.inside)).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+
+  it("draws the focus ring on the clip keys move to, not around the whole timeline after a press on its empty area", async () => {
+    const { page } = await openReview();
+    await page.locator(".vx-timeline .vx-clip[data-item-id=clip2]").waitFor({ timeout: 20_000 });
+    const outline = (selector: string) => page.locator(selector).evaluate((el) => getComputedStyle(el).outlineStyle);
+    // A press on the empty lane room after the last clip, then keys.
+    const lane = (await page.locator(".vx-lane[data-track-id=v2]").boundingBox())!;
+    const scroll = (await page.locator(".vx-timeline-scroll").boundingBox())!;
+    await page.mouse.click(scroll.x + scroll.width - 40, lane.y + lane.height / 2);
+    await until(() => page.evaluate(() => document.activeElement?.classList.contains("vx-timeline-scroll") || null), 5000, "the timeline focused");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Shift");
+    expect(await outline(".vx-timeline-scroll")).toBe("none");
+    // A clip pressed and left by an arrow key: the clip the focus moved to shows the ring.
+    const first = (await page.locator(".vx-clip[data-item-id=clip1]").boundingBox())!;
+    await page.mouse.click(first.x + 20, first.y + first.height / 2);
+    await page.keyboard.press("ArrowRight");
+    await until(() => page.evaluate(() => document.activeElement?.getAttribute("data-item-id") === "clip2" || null), 5000, "the next clip focused");
+    expect(await outline(".vx-clip[data-item-id=clip2]")).toBe("solid");
+    expect(await outline(".vx-timeline-scroll")).toBe("none");
+    await page.context().close();
+  }, 60_000);
+
+  it("rings a timeline without clips when the keyboard brings the focus to it", async () => {
+    const { page } = await openReview("vid2");
+    const scroll = page.locator(".vx-timeline-scroll");
+    await page.locator(".vx-lane[data-track-id=v1]").waitFor({ timeout: 20_000 });
+    const outline = () => scroll.evaluate((el) => getComputedStyle(el).outlineStyle);
+    // A press on it and a key: no ring.
+    const box = (await scroll.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 40, box.y + box.height - 10);
+    await page.keyboard.press("ArrowDown");
+    expect(await scroll.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await outline()).toBe("none");
+    // Tab from the zoom controls before it: the ring shows where the focus is.
+    await page.getByRole("button", { name: "Fit the whole video", exact: true }).focus();
+    for (let i = 0; i < 4 && !(await scroll.evaluate((el) => el === document.activeElement)); i += 1) await page.keyboard.press("Tab");
+    expect(await scroll.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await outline()).toBe("solid");
     await page.context().close();
   }, 60_000);
 });

@@ -13,6 +13,7 @@ export const CLI_DE: CliMessageTable = {
   exitedWith: (code) => `sie wurde mit Code ${code} beendet`,
   runtimeStartTimeout: (seconds, log) => `Die Velmox Runtime war nach ${seconds} s nicht bereit. Ihr Startprotokoll liegt unter ${log}.`,
   runtimeConnectFailed: (reason) => `Keine Verbindung zur Velmox Runtime möglich: ${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `sie hat nicht innerhalb von ${seconds} s geantwortet (PID ${pid}). Bleibt sie stumm, beende diesen Prozess und führe den Befehl noch einmal aus.`,
   runtimeLost: (reason) => `Die Verbindung zur Velmox Runtime ist abgebrochen: ${reason}`,
   protocolMismatch: (reason) => `Die Velmox Runtime hat dieses Befehlszeilenwerkzeug abgelehnt: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

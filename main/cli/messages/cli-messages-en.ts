@@ -12,6 +12,7 @@ export const CLI_EN = {
   exitedWith: (code: string | number) => `it exited with code ${code}`,
   runtimeStartTimeout: (seconds: number, log: string) => `The Velmox Runtime did not come up within ${seconds} s. Its start log is ${log}.`,
   runtimeConnectFailed: (reason: string) => `Could not connect to the Velmox Runtime: ${reason}`,
+  runtimeNoAnswer: (seconds: number, pid: number) => `it did not answer within ${seconds} s (pid ${pid}). If it stays silent, end that process and run the command again.`,
   runtimeLost: (reason: string) => `The connection to the Velmox Runtime was lost: ${reason}`,
   protocolMismatch: (reason: string) => `The Velmox Runtime refused this command line tool: ${reason}`,
   interfaceMismatch: (cli: string, runtime: string, update: "cli" | "runtime") =>

@@ -13,6 +13,7 @@ export const CLI_ES: CliMessageTable = {
   exitedWith: (code) => `terminó con el código ${code}`,
   runtimeStartTimeout: (seconds, log) => `El Runtime de Velmox no estuvo listo en ${seconds} s. Su registro de inicio está en ${log}.`,
   runtimeConnectFailed: (reason) => `No se pudo conectar con el Runtime de Velmox: ${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `no respondió en ${seconds} s (pid ${pid}). Si sigue sin responder, termina ese proceso y vuelve a ejecutar el comando.`,
   runtimeLost: (reason) => `Se perdió la conexión con el Runtime de Velmox: ${reason}`,
   protocolMismatch: (reason) => `El Runtime de Velmox rechazó esta herramienta de línea de comandos: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

@@ -13,6 +13,7 @@ export const CLI_FR: CliMessageTable = {
   exitedWith: (code) => `il s’est arrêté avec le code ${code}`,
   runtimeStartTimeout: (seconds, log) => `Le Runtime Velmox n’était pas prêt au bout de ${seconds} s. Son journal de démarrage est ${log}.`,
   runtimeConnectFailed: (reason) => `Impossible de se connecter au Runtime Velmox : ${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `il n’a pas répondu en ${seconds} s (pid ${pid}). S’il reste muet, arrêtez ce processus et relancez la commande.`,
   runtimeLost: (reason) => `La connexion au Runtime Velmox a été perdue : ${reason}`,
   protocolMismatch: (reason) => `Le Runtime Velmox a refusé cet outil en ligne de commande : ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

@@ -13,6 +13,7 @@ export const CLI_IT: CliMessageTable = {
   exitedWith: (code) => `è terminato con il codice ${code}`,
   runtimeStartTimeout: (seconds, log) => `Il Runtime di Velmox non era pronto entro ${seconds} s. Il suo registro di avvio è ${log}.`,
   runtimeConnectFailed: (reason) => `Impossibile connettersi al Runtime di Velmox: ${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `non ha risposto entro ${seconds} s (pid ${pid}). Se resta muto, termina quel processo ed esegui di nuovo il comando.`,
   runtimeLost: (reason) => `La connessione al Runtime di Velmox si è interrotta: ${reason}`,
   protocolMismatch: (reason) => `Il Runtime di Velmox ha rifiutato questo strumento da riga di comando: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

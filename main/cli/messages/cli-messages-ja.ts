@@ -13,6 +13,7 @@ export const CLI_JA: CliMessageTable = {
   exitedWith: (code) => `終了コード ${code} で終了しました`,
   runtimeStartTimeout: (seconds, log) => `Velmox Runtime が ${seconds} 秒以内に準備できませんでした。起動ログは ${log} にあります。`,
   runtimeConnectFailed: (reason) => `Velmox Runtime に接続できません：${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `${seconds} 秒以内に応答がありません（pid ${pid}）。応答がないままなら、そのプロセスを終了してからコマンドをもう一度実行してください。`,
   runtimeLost: (reason) => `Velmox Runtime との接続が切れました：${reason}`,
   protocolMismatch: (reason) => `Velmox Runtime がこのコマンドラインツールを拒否しました：${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

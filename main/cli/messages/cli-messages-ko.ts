@@ -13,6 +13,7 @@ export const CLI_KO: CliMessageTable = {
   exitedWith: (code) => `종료 코드 ${code}(으)로 끝났습니다`,
   runtimeStartTimeout: (seconds, log) => `Velmox Runtime이 ${seconds}초 안에 준비되지 않았습니다. 시작 로그는 ${log}에 있습니다.`,
   runtimeConnectFailed: (reason) => `Velmox Runtime에 연결할 수 없습니다: ${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `${seconds}초 안에 응답하지 않았습니다(pid ${pid}). 계속 응답이 없으면 그 프로세스를 끝내고 명령을 다시 실행하세요.`,
   runtimeLost: (reason) => `Velmox Runtime과의 연결이 끊겼습니다: ${reason}`,
   protocolMismatch: (reason) => `Velmox Runtime이 이 명령줄 도구를 거부했습니다: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

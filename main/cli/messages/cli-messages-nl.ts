@@ -13,6 +13,7 @@ export const CLI_NL: CliMessageTable = {
   exitedWith: (code) => `hij stopte met code ${code}`,
   runtimeStartTimeout: (seconds, log) => `De Velmox Runtime was na ${seconds} s niet klaar. Het startlogboek staat in ${log}.`,
   runtimeConnectFailed: (reason) => `Kan geen verbinding maken met de Velmox Runtime: ${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `hij antwoordde niet binnen ${seconds} s (pid ${pid}). Blijft hij stil, beëindig dan dat proces en voer de opdracht opnieuw uit.`,
   runtimeLost: (reason) => `De verbinding met de Velmox Runtime is verbroken: ${reason}`,
   protocolMismatch: (reason) => `De Velmox Runtime heeft dit opdrachtregelprogramma geweigerd: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

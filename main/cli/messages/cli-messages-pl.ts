@@ -13,6 +13,7 @@ export const CLI_PL: CliMessageTable = {
   exitedWith: (code) => `zakończył się z kodem ${code}`,
   runtimeStartTimeout: (seconds, log) => `Runtime Velmox nie był gotowy w ciągu ${seconds} s. Dziennik uruchamiania: ${log}.`,
   runtimeConnectFailed: (reason) => `Nie można połączyć się z Runtime Velmox: ${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `nie odpowiedział w ciągu ${seconds} s (pid ${pid}). Jeśli nadal milczy, zakończ ten proces i uruchom polecenie ponownie.`,
   runtimeLost: (reason) => `Utracono połączenie z Runtime Velmox: ${reason}`,
   protocolMismatch: (reason) => `Runtime Velmox odrzucił to narzędzie wiersza poleceń: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

@@ -13,6 +13,7 @@ export const CLI_PT_BR: CliMessageTable = {
   exitedWith: (code) => `ele terminou com o código ${code}`,
   runtimeStartTimeout: (seconds, log) => `O Runtime do Velmox não ficou pronto em ${seconds} s. O registro de inicialização está em ${log}.`,
   runtimeConnectFailed: (reason) => `Não foi possível conectar ao Runtime do Velmox: ${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `ele não respondeu em ${seconds} s (pid ${pid}). Se continuar sem responder, encerre esse processo e execute o comando de novo.`,
   runtimeLost: (reason) => `A conexão com o Runtime do Velmox foi perdida: ${reason}`,
   protocolMismatch: (reason) => `O Runtime do Velmox recusou esta ferramenta de linha de comando: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

@@ -13,6 +13,7 @@ export const CLI_RU: CliMessageTable = {
   exitedWith: (code) => `процесс завершился с кодом ${code}`,
   runtimeStartTimeout: (seconds, log) => `Runtime Velmox не был готов за ${seconds} с. Журнал запуска: ${log}.`,
   runtimeConnectFailed: (reason) => `Не удалось подключиться к Runtime Velmox: ${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `он не ответил за ${seconds} с (pid ${pid}). Если он так и молчит, завершите этот процесс и запустите команду снова.`,
   runtimeLost: (reason) => `Соединение с Runtime Velmox потеряно: ${reason}`,
   protocolMismatch: (reason) => `Runtime Velmox отклонил этот инструмент командной строки: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

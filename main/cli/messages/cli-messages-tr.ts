@@ -13,6 +13,7 @@ export const CLI_TR: CliMessageTable = {
   exitedWith: (code) => `${code} koduyla sonlandı`,
   runtimeStartTimeout: (seconds, log) => `Velmox Runtime ${seconds} sn içinde hazır olmadı. Başlatma günlüğü: ${log}.`,
   runtimeConnectFailed: (reason) => `Velmox Runtime'a bağlanılamadı: ${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `${seconds} sn içinde yanıt vermedi (pid ${pid}). Yanıt vermemeye devam ederse o işlemi sonlandırıp komutu yeniden çalıştırın.`,
   runtimeLost: (reason) => `Velmox Runtime ile bağlantı koptu: ${reason}`,
   protocolMismatch: (reason) => `Velmox Runtime bu komut satırı aracını reddetti: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

@@ -13,6 +13,7 @@ export const CLI_VI: CliMessageTable = {
   exitedWith: (code) => `tiến trình đã thoát với mã ${code}`,
   runtimeStartTimeout: (seconds, log) => `Velmox Runtime chưa sẵn sàng sau ${seconds} giây. Nhật ký khởi động ở ${log}.`,
   runtimeConnectFailed: (reason) => `Không kết nối được với Velmox Runtime: ${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `nó không trả lời trong ${seconds} giây (pid ${pid}). Nếu nó vẫn im lặng, hãy dừng tiến trình đó rồi chạy lại lệnh.`,
   runtimeLost: (reason) => `Mất kết nối với Velmox Runtime: ${reason}`,
   protocolMismatch: (reason) => `Velmox Runtime đã từ chối công cụ dòng lệnh này: ${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

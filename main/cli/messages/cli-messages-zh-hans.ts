@@ -13,6 +13,7 @@ export const CLI_ZH_HANS: CliMessageTable = {
   exitedWith: (code) => `进程以代码 ${code} 退出`,
   runtimeStartTimeout: (seconds, log) => `Velmox Runtime 在 ${seconds} 秒内未就绪。启动日志位于 ${log}。`,
   runtimeConnectFailed: (reason) => `无法连接到 Velmox Runtime：${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `它在 ${seconds} 秒内没有响应（pid ${pid}）。如果一直没有响应，请结束该进程后重新运行命令。`,
   runtimeLost: (reason) => `与 Velmox Runtime 的连接已断开：${reason}`,
   protocolMismatch: (reason) => `Velmox Runtime 拒绝了此命令行工具：${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

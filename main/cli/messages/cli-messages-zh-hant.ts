@@ -13,6 +13,7 @@ export const CLI_ZH_HANT: CliMessageTable = {
   exitedWith: (code) => `程序以代碼 ${code} 結束`,
   runtimeStartTimeout: (seconds, log) => `Velmox Runtime 在 ${seconds} 秒內未就緒。啟動記錄位於 ${log}。`,
   runtimeConnectFailed: (reason) => `無法連線到 Velmox Runtime：${reason}`,
+  runtimeNoAnswer: (seconds, pid) => `它在 ${seconds} 秒內沒有回應（pid ${pid}）。如果一直沒有回應，請結束該程序後重新執行指令。`,
   runtimeLost: (reason) => `與 Velmox Runtime 的連線已中斷：${reason}`,
   protocolMismatch: (reason) => `Velmox Runtime 拒絕了此命令列工具：${reason}`,
   interfaceMismatch: (cli, runtime, update) =>

@@ -125,6 +125,10 @@ export function Timeline(props: TimelineProps) {
   const pendingAnchor = useRef<((z: number) => number) | null>(null);
   // Whether the blank press began on the ruler: a click there seeks, a drag still draws a marquee.
   const rulerPress = useRef(false);
+  // The lanes' own focus ring shows only when the keyboard brought the focus to them (the timeline without clips is a
+  // tab stop): a press on their empty room focuses them too, and a key pressed after it must not ring the whole
+  // timeline. Clips and header toggles show their own rings.
+  const [laneRing, setLaneRing] = useState(false);
 
   const ctx: GestureContext = { sequence, assets: props.assets, selection, editable: props.editable, pps, playhead: useEditor.getState().playhead, lanes, rows };
   const ctxRef = useRef(ctx);
@@ -357,6 +361,13 @@ export function Timeline(props: TimelineProps) {
         ref={scrollRef}
         className="vx-timeline-scroll"
         tabIndex={stopId ? -1 : 0}
+        onFocus={(e) => {
+          if (e.target === e.currentTarget) setLaneRing(e.currentTarget.matches(":focus-visible"));
+        }}
+        onBlur={(e) => {
+          if (e.target === e.currentTarget) setLaneRing(false);
+        }}
+        data-focus-ring={laneRing || undefined}
         onPointerDown={onBlankDown}
         onPointerMove={onMove}
         onPointerUp={endGesture}

@@ -21,8 +21,6 @@ export interface TrackHeaderProps {
   hint: string;
   flag: boolean;
   menu: ReactNode;
-  /** Whether a long name wraps onto a second line instead of being cut (a voice-over track's language). */
-  wraps?: boolean;
   editable: boolean;
   sequenceId: string;
   draggable: boolean;
@@ -81,7 +79,7 @@ export function TrackHeader(props: TrackHeaderProps) {
       <span className="vx-head-icon" data-vx-icons="own" aria-hidden>
         <Icon size={14} strokeWidth={1.75} />
       </span>
-      <span className="vx-head-name" title={props.hint} data-wrap={props.wraps || undefined}>
+      <span className="vx-head-name" title={props.hint}>
         {props.tag ?? props.label}
       </span>
       {props.flag ? <span className="vx-head-flag" title={props.hint} role="img" aria-label={props.hint} /> : null}
@@ -124,7 +122,6 @@ export function DubTrackHeader(
       label={props.name}
       icon={null}
       hint={hint}
-      wraps
       flag={counts.fast > 0 || counts.failed > 0}
       menu={<DubHeadMenu group={props.group} label={props.name} sequence={props.sequence} documents={props.documents} blocks={props.blocks} />}
     />

@@ -64,6 +64,7 @@ export const spaceDe: SpaceWords = {
   createdFromFile: (name) => `Video „${name}“ erstellt`,
   pickNotMedia: "Wähle eine Video-, Audio- oder Bilddatei",
   pickNeedsDesktop: "Für die Auswahl einer Mediendatei braucht es die Velmox-Desktop-App: Diese Seite kann keine Dateien von deinem Computer lesen",
+  dropNoPath: "Velmox kann nicht erkennen, wo diese Datei auf deinem Computer liegt: Füge sie stattdessen mit „Medien importieren…“ hinzu",
   pickPackageTitle: "Portables Paket öffnen",
   pickPackageButton: "Öffnen",
   pickPackageFilter: "Velmox-Pakete",

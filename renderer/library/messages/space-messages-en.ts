@@ -64,6 +64,7 @@ export const spaceEn: SpaceWords = {
   createdFromFile: (name) => `Made the video “${name}”`,
   pickNotMedia: "Pick a video, audio or image file",
   pickNeedsDesktop: "Choosing a media file needs the Velmox desktop app: this page can’t read files from your computer",
+  dropNoPath: "Velmox can’t tell where this file is on your computer: add it with “Import media…” instead",
   pickPackageTitle: "Open a portable package",
   pickPackageButton: "Open",
   pickPackageFilter: "Velmox packages",

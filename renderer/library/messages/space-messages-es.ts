@@ -64,6 +64,7 @@ export const spaceEs: SpaceWords = {
   createdFromFile: (name) => `Se creó el vídeo «${name}»`,
   pickNotMedia: "Elige un archivo de vídeo, audio o imagen",
   pickNeedsDesktop: "Para elegir un archivo multimedia necesitas la app de escritorio de Velmox: esta página no puede leer archivos de tu equipo",
+  dropNoPath: "Velmox no puede saber dónde está este archivo en tu equipo: añádelo con «Importar multimedia…»",
   pickPackageTitle: "Abrir un paquete portátil",
   pickPackageButton: "Abrir",
   pickPackageFilter: "Paquetes de Velmox",

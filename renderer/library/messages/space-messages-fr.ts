@@ -64,6 +64,7 @@ export const spaceFr: SpaceWords = {
   createdFromFile: (name) => `Vidéo « ${name} » créée`,
   pickNotMedia: "Choisissez un fichier vidéo, audio ou image",
   pickNeedsDesktop: "Choisir un fichier média nécessite l’app de bureau Velmox : cette page ne peut pas lire les fichiers de votre ordinateur",
+  dropNoPath: "Velmox ne peut pas savoir où se trouve ce fichier sur votre ordinateur : ajoutez-le plutôt avec « Importer des médias… »",
   pickPackageTitle: "Ouvrir un paquet portable",
   pickPackageButton: "Ouvrir",
   pickPackageFilter: "Paquets Velmox",

@@ -64,6 +64,7 @@ export const spaceIt: SpaceWords = {
   createdFromFile: (name) => `Creato il video «${name}»`,
   pickNotMedia: "Scegli un file video, audio o immagine",
   pickNeedsDesktop: "Per scegliere un file multimediale serve l’app desktop di Velmox: questa pagina non può leggere i file del tuo computer",
+  dropNoPath: "Velmox non riesce a capire dove si trova questo file sul tuo computer: aggiungilo con «Importa file multimediali…»",
   pickPackageTitle: "Apri un pacchetto portatile",
   pickPackageButton: "Apri",
   pickPackageFilter: "Pacchetti Velmox",

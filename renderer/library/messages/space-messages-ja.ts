@@ -64,6 +64,7 @@ export const spaceJa: SpaceWords = {
   createdFromFile: (name) => `動画「${name}」を作成しました`,
   pickNotMedia: "動画、音声、画像のいずれかのファイルを選んでください",
   pickNeedsDesktop: "メディアファイルを選ぶには Velmox デスクトップアプリが必要です。このページからはコンピューターのファイルを読み込めません",
+  dropNoPath: "このファイルがコンピューターのどこにあるか Velmox にはわかりません。代わりに「メディアを読み込む…」で追加してください",
   pickPackageTitle: "ポータブルパッケージを開く",
   pickPackageButton: "開く",
   pickPackageFilter: "Velmox パッケージ",

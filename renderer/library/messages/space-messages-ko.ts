@@ -64,6 +64,7 @@ export const spaceKo: SpaceWords = {
   createdFromFile: (name) => `동영상 ‘${name}’을(를) 만들었습니다`,
   pickNotMedia: "동영상, 오디오 또는 이미지 파일을 고르세요",
   pickNeedsDesktop: "미디어 파일을 고르려면 Velmox 데스크톱 앱이 필요합니다. 이 페이지는 컴퓨터의 파일을 읽을 수 없습니다",
+  dropNoPath: "Velmox가 이 파일이 컴퓨터의 어디에 있는지 알 수 없습니다. 대신 “미디어 가져오기…”로 추가하세요",
   pickPackageTitle: "포터블 패키지 열기",
   pickPackageButton: "열기",
   pickPackageFilter: "Velmox 패키지",

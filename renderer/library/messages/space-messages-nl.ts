@@ -64,6 +64,7 @@ export const spaceNl: SpaceWords = {
   createdFromFile: (name) => `Video ‘${name}’ gemaakt`,
   pickNotMedia: "Kies een video-, audio- of afbeeldingsbestand",
   pickNeedsDesktop: "Voor het kiezen van een mediabestand is de Velmox-desktopapp nodig: deze pagina kan geen bestanden van je computer lezen",
+  dropNoPath: "Velmox kan niet zien waar dit bestand op je computer staat: voeg het in plaats daarvan toe met ‘Media importeren…’",
   pickPackageTitle: "Draagbaar pakket openen",
   pickPackageButton: "Openen",
   pickPackageFilter: "Velmox-pakketten",

@@ -64,6 +64,7 @@ export const spacePl: SpaceWords = {
   createdFromFile: (name) => `Utworzono film „${name}”`,
   pickNotMedia: "Wybierz plik wideo, audio lub obraz",
   pickNeedsDesktop: "Wybór pliku multimedialnego wymaga aplikacji Velmox na komputer: ta strona nie może odczytać plików z Twojego komputera",
+  dropNoPath: "Velmox nie może ustalić, gdzie ten plik jest na Twoim komputerze: dodaj go zamiast tego przez „Importuj multimedia…”",
   pickPackageTitle: "Otwórz pakiet przenośny",
   pickPackageButton: "Otwórz",
   pickPackageFilter: "Pakiety Velmox",

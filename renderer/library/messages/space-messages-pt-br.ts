@@ -64,6 +64,7 @@ export const spacePtBr: SpaceWords = {
   createdFromFile: (name) => `Vídeo “${name}” criado`,
   pickNotMedia: "Escolha um arquivo de vídeo, áudio ou imagem",
   pickNeedsDesktop: "Para escolher um arquivo de mídia é preciso o app para desktop do Velmox: esta página não consegue ler arquivos do seu computador",
+  dropNoPath: "O Velmox não consegue saber onde este arquivo está no seu computador: adicione-o com “Importar mídia…”",
   pickPackageTitle: "Abrir um pacote portátil",
   pickPackageButton: "Abrir",
   pickPackageFilter: "Pacotes do Velmox",

@@ -64,6 +64,7 @@ export const spaceRu: SpaceWords = {
   createdFromFile: (name) => `Создано видео «${name}»`,
   pickNotMedia: "Выберите видео, аудио или изображение",
   pickNeedsDesktop: "Чтобы выбрать медиафайл, нужно настольное приложение Velmox: эта страница не может читать файлы с вашего компьютера",
+  dropNoPath: "Velmox не может определить, где этот файл лежит на вашем компьютере: добавьте его через «Импортировать медиа…»",
   pickPackageTitle: "Открыть переносимый пакет",
   pickPackageButton: "Открыть",
   pickPackageFilter: "Пакеты Velmox",

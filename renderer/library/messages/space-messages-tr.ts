@@ -64,6 +64,7 @@ export const spaceTr: SpaceWords = {
   createdFromFile: (name) => `“${name}” videosu oluşturuldu`,
   pickNotMedia: "Bir video, ses veya görüntü dosyası seçin",
   pickNeedsDesktop: "Medya dosyası seçmek için Velmox masaüstü uygulaması gerekir: bu sayfa bilgisayarınızdaki dosyaları okuyamaz",
+  dropNoPath: "Velmox bu dosyanın bilgisayarınızda nerede olduğunu anlayamıyor: bunun yerine “Medya içe aktar…” ile ekleyin",
   pickPackageTitle: "Taşınabilir paket aç",
   pickPackageButton: "Aç",
   pickPackageFilter: "Velmox paketleri",

@@ -64,6 +64,7 @@ export type SpaceWords = SpaceHitWords & {
   createdFromFile: (name: string) => string;
   pickNotMedia: string;
   pickNeedsDesktop: string;
+  dropNoPath: string;
   pickPackageTitle: string;
   pickPackageButton: string;
   pickPackageFilter: string;

@@ -64,6 +64,7 @@ export const spaceVi: SpaceWords = {
   createdFromFile: (name) => `Đã tạo video “${name}”`,
   pickNotMedia: "Hãy chọn một tệp video, âm thanh hoặc hình ảnh",
   pickNeedsDesktop: "Để chọn tệp phương tiện, bạn cần ứng dụng Velmox cho máy tính: trang này không đọc được tệp trên máy của bạn",
+  dropNoPath: "Velmox không biết tệp này nằm ở đâu trên máy của bạn: hãy thêm tệp bằng “Nhập phương tiện…”",
   pickPackageTitle: "Mở gói di động",
   pickPackageButton: "Mở",
   pickPackageFilter: "Gói Velmox",

@@ -64,6 +64,7 @@ export const spaceZhHans: SpaceWords = {
   createdFromFile: (name) => `已创建视频“${name}”`,
   pickNotMedia: "请选择视频、音频或图片文件",
   pickNeedsDesktop: "选择媒体文件需要 Velmox 桌面应用：此页面无法读取你电脑上的文件",
+  dropNoPath: "Velmox 无法得知此文件在你电脑上的位置：请改用“导入媒体…”添加",
   pickPackageTitle: "打开便携包",
   pickPackageButton: "打开",
   pickPackageFilter: "Velmox 便携包",

@@ -64,6 +64,7 @@ export const spaceZhHant: SpaceWords = {
   createdFromFile: (name) => `已建立影片「${name}」`,
   pickNotMedia: "請選擇影片、音訊或圖片檔案",
   pickNeedsDesktop: "選擇媒體檔案需要 Velmox 桌面應用程式：此頁面無法讀取你電腦上的檔案",
+  dropNoPath: "Velmox 無法得知此檔案在你電腦上的位置：請改用「匯入媒體…」加入",
   pickPackageTitle: "開啟可攜套件",
   pickPackageButton: "開啟",
   pickPackageFilter: "Velmox 可攜套件",

@@ -20,7 +20,7 @@ export const EDIT_AIDS_ES: EditAidsTexts = {
   retry: "Reintentar",
   discoverTitle: (n: number = 0): string => `Términos encontrados en la transcripción: ${n}`,
   discoverIntro: "Nombres propios que se repiten o se escriben de forma desigual. Añade los que quieras a un glosario para que los próximos vídeos también los reconozcan.",
-  discoverForm: (text: string = "", n: number = 0): string => `${text}, ${n} veces`,
+  discoverForm: (text: string = "", n: number = 0): string => `${text}, ${n === 1 ? "1 vez" : `${n} veces`}`,
   discoverAdd: "Añadir al glosario",
   discoverAdded: (term: string = "", glossary: string = ""): string => `«${term}» se añadió a «${glossary}»`,
   discoverMerged: (term: string = "", glossary: string = ""): string => `«${glossary}» ya tiene «${term}»; se añadieron sus otras grafías`,
