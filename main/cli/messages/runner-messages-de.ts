@@ -17,6 +17,8 @@ export const RUNNER_DE: RunnerMessageTable = {
   badJson: (flag, message) => `Das JSON von ${flag} ist nicht lesbar: ${message}`,
   stdinTwice: (flag) => `${flag} nennt die Standardeingabe, die dieser Befehl schon gelesen hat.`,
   readFileFailed: (flag, file, message) => `${flag} konnte ${file} nicht lesen: ${message}`,
+  noSuchFile: "diese Datei gibt es nicht",
+  fileAccessDenied: "das Lesen ist nicht erlaubt",
   notRegularFile: (flag, file) => `${flag} nennt ${file}, das keine reguläre Datei ist.`,
   fileTooLarge: (flag, file, limit) => `${flag} konnte ${file} nicht lesen: Die Datei ist größer als ${limit} Byte.`,
   readTimedOut: (flag, file, seconds) => `${flag} konnte ${file} nicht innerhalb von ${seconds} s lesen.`,

@@ -16,6 +16,8 @@ export const RUNNER_EN = {
   badJson: (flag: string, message: string) => `The JSON of ${flag} cannot be read: ${message}`,
   stdinTwice: (flag: string) => `${flag} names standard input, which this command has already read.`,
   readFileFailed: (flag: string, file: string, message: string) => `${flag} could not read ${file}: ${message}`,
+  noSuchFile: "there is no such file",
+  fileAccessDenied: "permission to read it is denied",
   notRegularFile: (flag: string, file: string) => `${flag} names ${file}, which is not a regular file.`,
   fileTooLarge: (flag: string, file: string, limit: number) => `${flag} could not read ${file}: it is larger than ${limit} bytes.`,
   readTimedOut: (flag: string, file: string, seconds: number) => `${flag} could not read ${file} within ${seconds} s.`,

@@ -17,6 +17,8 @@ export const RUNNER_ES: RunnerMessageTable = {
   badJson: (flag, message) => `No se puede leer el JSON de ${flag}: ${message}`,
   stdinTwice: (flag) => `${flag} indica la entrada estándar, que este comando ya ha leído.`,
   readFileFailed: (flag, file, message) => `${flag} no pudo leer ${file}: ${message}`,
+  noSuchFile: "ese archivo no existe",
+  fileAccessDenied: "no hay permiso para leerlo",
   notRegularFile: (flag, file) => `${flag} indica ${file}, que no es un archivo normal.`,
   fileTooLarge: (flag, file, limit) => `${flag} no pudo leer ${file}: ocupa más de ${limit} bytes.`,
   readTimedOut: (flag, file, seconds) => `${flag} no pudo leer ${file} en ${seconds} s.`,

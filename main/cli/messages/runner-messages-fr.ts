@@ -17,6 +17,8 @@ export const RUNNER_FR: RunnerMessageTable = {
   badJson: (flag, message) => `Le JSON de ${flag} est illisible : ${message}`,
   stdinTwice: (flag) => `${flag} désigne l’entrée standard, que cette commande a déjà lue.`,
   readFileFailed: (flag, file, message) => `${flag} n’a pas pu lire ${file} : ${message}`,
+  noSuchFile: "ce fichier n’existe pas",
+  fileAccessDenied: "la lecture n’est pas autorisée",
   notRegularFile: (flag, file) => `${flag} désigne ${file}, qui n’est pas un fichier ordinaire.`,
   fileTooLarge: (flag, file, limit) => `${flag} n’a pas pu lire ${file} : il dépasse ${limit} octets.`,
   readTimedOut: (flag, file, seconds) => `${flag} n’a pas pu lire ${file} en ${seconds} s.`,

@@ -17,6 +17,8 @@ export const RUNNER_IT: RunnerMessageTable = {
   badJson: (flag, message) => `Impossibile leggere il JSON di ${flag}: ${message}`,
   stdinTwice: (flag) => `${flag} indica l’input standard, che questo comando ha già letto.`,
   readFileFailed: (flag, file, message) => `${flag} non ha potuto leggere ${file}: ${message}`,
+  noSuchFile: "il file non esiste",
+  fileAccessDenied: "non c’è il permesso di leggerlo",
   notRegularFile: (flag, file) => `${flag} indica ${file}, che non è un file normale.`,
   fileTooLarge: (flag, file, limit) => `${flag} non ha potuto leggere ${file}: supera ${limit} byte.`,
   readTimedOut: (flag, file, seconds) => `${flag} non ha potuto leggere ${file} entro ${seconds} s.`,

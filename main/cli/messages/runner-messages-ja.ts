@@ -17,6 +17,8 @@ export const RUNNER_JA: RunnerMessageTable = {
   badJson: (flag, message) => `${flag} の JSON を読み取れません：${message}`,
   stdinTwice: (flag) => `${flag} は標準入力を指していますが、このコマンドはすでに標準入力を読み取りました。`,
   readFileFailed: (flag, file, message) => `${flag} は ${file} を読み取れませんでした：${message}`,
+  noSuchFile: "そのファイルはありません",
+  fileAccessDenied: "読み取る権限がありません",
   notRegularFile: (flag, file) => `${flag} が指す ${file} は通常のファイルではありません。`,
   fileTooLarge: (flag, file, limit) => `${flag} は ${file} を読み取れませんでした：${limit} バイトを超えています。`,
   readTimedOut: (flag, file, seconds) => `${flag} は ${seconds} 秒以内に ${file} を読み取れませんでした。`,

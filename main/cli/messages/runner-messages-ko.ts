@@ -17,6 +17,8 @@ export const RUNNER_KO: RunnerMessageTable = {
   badJson: (flag, message) => `${flag}의 JSON을 읽을 수 없습니다: ${message}`,
   stdinTwice: (flag) => `${flag}이(가) 표준 입력을 가리키지만 이 명령은 이미 표준 입력을 읽었습니다.`,
   readFileFailed: (flag, file, message) => `${flag}이(가) ${file}을(를) 읽지 못했습니다: ${message}`,
+  noSuchFile: "그런 파일이 없습니다",
+  fileAccessDenied: "읽을 권한이 없습니다",
   notRegularFile: (flag, file) => `${flag}이(가) 가리키는 ${file}은(는) 일반 파일이 아닙니다.`,
   fileTooLarge: (flag, file, limit) => `${flag}이(가) ${file}을(를) 읽지 못했습니다: ${limit}바이트보다 큽니다.`,
   readTimedOut: (flag, file, seconds) => `${flag}이(가) ${seconds}초 안에 ${file}을(를) 읽지 못했습니다.`,

@@ -17,6 +17,8 @@ export const RUNNER_NL: RunnerMessageTable = {
   badJson: (flag, message) => `De JSON van ${flag} is niet leesbaar: ${message}`,
   stdinTwice: (flag) => `${flag} noemt de standaardinvoer, die deze opdracht al heeft gelezen.`,
   readFileFailed: (flag, file, message) => `${flag} kon ${file} niet lezen: ${message}`,
+  noSuchFile: "dat bestand bestaat niet",
+  fileAccessDenied: "lezen is niet toegestaan",
   notRegularFile: (flag, file) => `${flag} noemt ${file}, dat geen gewoon bestand is.`,
   fileTooLarge: (flag, file, limit) => `${flag} kon ${file} niet lezen: het is groter dan ${limit} bytes.`,
   readTimedOut: (flag, file, seconds) => `${flag} kon ${file} niet binnen ${seconds} s lezen.`,

@@ -17,6 +17,8 @@ export const RUNNER_PL: RunnerMessageTable = {
   badJson: (flag, message) => `Nie można odczytać JSON z ${flag}: ${message}`,
   stdinTwice: (flag) => `${flag} wskazuje standardowe wejście, które to polecenie już odczytało.`,
   readFileFailed: (flag, file, message) => `${flag} nie może odczytać ${file}: ${message}`,
+  noSuchFile: "taki plik nie istnieje",
+  fileAccessDenied: "brak uprawnień do odczytu",
   notRegularFile: (flag, file) => `${flag} wskazuje ${file}, który nie jest zwykłym plikiem.`,
   fileTooLarge: (flag, file, limit) => `${flag} nie może odczytać ${file}: plik jest większy niż ${limit} bajtów.`,
   readTimedOut: (flag, file, seconds) => `${flag} nie odczytał ${file} w ciągu ${seconds} s.`,

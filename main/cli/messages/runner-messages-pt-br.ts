@@ -17,6 +17,8 @@ export const RUNNER_PT_BR: RunnerMessageTable = {
   badJson: (flag, message) => `Não é possível ler o JSON de ${flag}: ${message}`,
   stdinTwice: (flag) => `${flag} indica a entrada padrão, que este comando já leu.`,
   readFileFailed: (flag, file, message) => `${flag} não conseguiu ler ${file}: ${message}`,
+  noSuchFile: "esse arquivo não existe",
+  fileAccessDenied: "não há permissão para lê-lo",
   notRegularFile: (flag, file) => `${flag} indica ${file}, que não é um arquivo comum.`,
   fileTooLarge: (flag, file, limit) => `${flag} não conseguiu ler ${file}: ele tem mais de ${limit} bytes.`,
   readTimedOut: (flag, file, seconds) => `${flag} não conseguiu ler ${file} em ${seconds} s.`,

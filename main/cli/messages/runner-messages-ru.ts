@@ -17,6 +17,8 @@ export const RUNNER_RU: RunnerMessageTable = {
   badJson: (flag, message) => `Не удаётся прочитать JSON из ${flag}: ${message}`,
   stdinTwice: (flag) => `${flag} указывает на стандартный ввод, который эта команда уже прочитала.`,
   readFileFailed: (flag, file, message) => `${flag} не удалось прочитать ${file}: ${message}`,
+  noSuchFile: "такого файла нет",
+  fileAccessDenied: "нет прав на чтение",
   notRegularFile: (flag, file) => `${flag} указывает на ${file}, который не является обычным файлом.`,
   fileTooLarge: (flag, file, limit) => `${flag} не удалось прочитать ${file}: файл больше ${limit} байт.`,
   readTimedOut: (flag, file, seconds) => `${flag} не удалось прочитать ${file} за ${seconds} с.`,

@@ -17,6 +17,8 @@ export const RUNNER_TR: RunnerMessageTable = {
   badJson: (flag, message) => `${flag} içindeki JSON okunamıyor: ${message}`,
   stdinTwice: (flag) => `${flag} standart girdiyi gösteriyor, ancak bu komut standart girdiyi zaten okudu.`,
   readFileFailed: (flag, file, message) => `${flag}, ${file} dosyasını okuyamadı: ${message}`,
+  noSuchFile: "böyle bir dosya yok",
+  fileAccessDenied: "okuma izni yok",
   notRegularFile: (flag, file) => `${flag}, normal dosya olmayan ${file} dosyasını gösteriyor.`,
   fileTooLarge: (flag, file, limit) => `${flag}, ${file} dosyasını okuyamadı: dosya ${limit} bayttan büyük.`,
   readTimedOut: (flag, file, seconds) => `${flag}, ${file} dosyasını ${seconds} sn içinde okuyamadı.`,

@@ -17,6 +17,8 @@ export const RUNNER_VI: RunnerMessageTable = {
   badJson: (flag, message) => `Không đọc được JSON của ${flag}: ${message}`,
   stdinTwice: (flag) => `${flag} chỉ tới đầu vào chuẩn, nhưng lệnh này đã đọc đầu vào chuẩn rồi.`,
   readFileFailed: (flag, file, message) => `${flag} không đọc được ${file}: ${message}`,
+  noSuchFile: "không có tệp này",
+  fileAccessDenied: "không có quyền đọc tệp",
   notRegularFile: (flag, file) => `${flag} chỉ tới ${file}, không phải là tệp thông thường.`,
   fileTooLarge: (flag, file, limit) => `${flag} không đọc được ${file}: tệp lớn hơn ${limit} byte.`,
   readTimedOut: (flag, file, seconds) => `${flag} không đọc được ${file} trong ${seconds} giây.`,

@@ -17,6 +17,8 @@ export const RUNNER_ZH_HANS: RunnerMessageTable = {
   badJson: (flag, message) => `无法读取 ${flag} 的 JSON：${message}`,
   stdinTwice: (flag) => `${flag} 指向标准输入，但此命令已经读取过标准输入。`,
   readFileFailed: (flag, file, message) => `${flag} 无法读取 ${file}：${message}`,
+  noSuchFile: "没有这个文件",
+  fileAccessDenied: "没有读取权限",
   notRegularFile: (flag, file) => `${flag} 指向的 ${file} 不是普通文件。`,
   fileTooLarge: (flag, file, limit) => `${flag} 无法读取 ${file}：它大于 ${limit} 字节。`,
   readTimedOut: (flag, file, seconds) => `${flag} 未能在 ${seconds} 秒内读取 ${file}。`,

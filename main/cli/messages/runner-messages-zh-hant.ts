@@ -17,6 +17,8 @@ export const RUNNER_ZH_HANT: RunnerMessageTable = {
   badJson: (flag, message) => `無法讀取 ${flag} 的 JSON：${message}`,
   stdinTwice: (flag) => `${flag} 指向標準輸入，但此命令已經讀取過標準輸入。`,
   readFileFailed: (flag, file, message) => `${flag} 無法讀取 ${file}：${message}`,
+  noSuchFile: "沒有這個檔案",
+  fileAccessDenied: "沒有讀取權限",
   notRegularFile: (flag, file) => `${flag} 指向的 ${file} 不是一般檔案。`,
   fileTooLarge: (flag, file, limit) => `${flag} 無法讀取 ${file}：它大於 ${limit} 位元組。`,
   readTimedOut: (flag, file, seconds) => `${flag} 未能在 ${seconds} 秒內讀取 ${file}。`,
