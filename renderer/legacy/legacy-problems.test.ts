@@ -5,7 +5,7 @@ import { TASK_VIEW_COPY } from "../session/jobs/messages/task-view-messages";
 import { runSub } from "../session/legacy/legacy-run";
 import { legacyTaskRow } from "../session/legacy/legacy-task-row";
 import { LR } from "../session/legacy/messages/legacy-run-messages";
-import { cardHint, itemNote, monoNote, pendingPaths, problemGroups, RANK } from "./legacy-problems";
+import { cardHint, itemNote, monoNote, pendingPaths, problemGroups, RANK, revealTarget } from "./legacy-problems";
 import { legacyActions } from "./use-legacy-actions";
 
 const item = (path: string, state: LegacyItem["state"], problem?: LegacyItem["problem"]): LegacyItem => ({ path, title: path.slice(1), state, ...(problem ? { problem } : {}) });
@@ -59,6 +59,18 @@ describe("item notes", () => {
   ] as const)("%s", (_, problem, note, mono) => {
     expect(itemNote(item("/proj", "not-imported", problem as LegacyItem["problem"]))).toBe(note);
     expect(monoNote(problem.kind)).toBe(mono);
+  });
+});
+
+describe("what a row shows in the file manager", () => {
+  it.each([
+    ["a failed import: the report its note names", { kind: "failed", report: "/new/proj/import-report.json" }, "/new/proj/import-report.json"],
+    ["a failed import without a report: the project", { kind: "failed" }, "/proj"],
+    ["missing media: the project", { kind: "missing", missing: ["/proj/a.mov"], missingCount: 1 }, "/proj"],
+    ["an unreadable project: the project", { kind: "unreadable" }, "/proj"],
+    ["a drive that is offline: nothing", { kind: "offline", volume: usb, missing: ["/Volumes/USB/a.mov"], missingCount: 1 }, null],
+  ] as const)("%s", (_, problem, target) => {
+    expect(revealTarget(item("/proj", "not-imported", problem as LegacyItem["problem"]))).toBe(target);
   });
 });
 

@@ -71,10 +71,14 @@ export function pendingPaths(run: LegacyRun | null | undefined, paths?: readonly
   return (run?.items ?? []).filter((i) => i.state === "not-imported" && (!wanted || wanted.has(i.path))).map((i) => i.path);
 }
 
-/** What a project's row can show in the file manager: the earlier project itself; none while its drive is offline. */
+/**
+ * What a project's row can show in the file manager: the report of a failed import, which its note points to; else the
+ * earlier project itself; none while its drive is offline.
+ */
 export function revealTarget(item: LegacyItem): string | null {
   const problem = item.problem;
   if (problem?.kind === "offline") return null;
+  if (problem?.kind === "failed" && problem.report) return problem.report;
   return item.path || null;
 }
 

@@ -8,7 +8,8 @@ export type UsageRow = readonly [indent: number, left: string, ...description: s
 
 /**
  * The usage text: the heading, then each row with its description at the column; a continuation line starts with
- * the column's blanks, and a left part that reaches the column takes a line of its own.
+ * the column's blanks, and a left part that would leave fewer than two blanks before the column takes a line of its
+ * own, so that it never reads as one run with its description.
  */
 export function usageText(heading: string, rows: readonly UsageRow[]): string {
   const pad = " ".repeat(USAGE_COLUMN);
@@ -17,7 +18,7 @@ export function usageText(heading: string, rows: readonly UsageRow[]): string {
     const head = " ".repeat(indent) + left;
     const [first, ...rest] = description;
     if (first === undefined) lines.push(head);
-    else if (head.length >= USAGE_COLUMN) lines.push(head, pad + first);
+    else if (head.length > USAGE_COLUMN - 2) lines.push(head, pad + first);
     else lines.push(head.padEnd(USAGE_COLUMN) + first);
     for (const more of rest) lines.push(pad + more);
   }
