@@ -114,6 +114,6 @@ export async function registerPageServices(
     schedules,
   });
   const legacy = await registerLegacyImport(runtime, { home: options.home, projectsDir: runtime.descriptor.projectsDir, env: options.env ?? process.env, openProject: conversations.openProject, videos: videoService, rescanSpace: async () => callOwnMethod(runtime.methods, "space.rescan", {}), log: options.log });
-  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), legacy.dispose, schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log)), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels, channelMethods, workItems.dispose];
+  const undo = [attachments.dispose, conversations.dispose, space, files, registerArtifactsTopic(runtime), legacy.dispose, schedules.dispose, registerTasks(runtime, tasks, schedules.list), registerTaskContracts(runtime, await loadTaskContracts(options.home, options.log), (taskId) => tasks.get(taskId) !== undefined), web, registerSkillLists(runtime, { home: options.home, builtinDir: options.skillsDir ?? null }), channels, channelMethods, workItems.dispose];
   return { dispose: () => undo.forEach((u) => u()), close: legacy.close, conversationExists: conversations.exists, web };
 }

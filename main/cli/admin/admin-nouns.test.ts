@@ -223,6 +223,7 @@ describe("velmox tasks", () => {
 
   it.each([
     [["contract", "t9"], 1, "NOT_FOUND"],
+    [["history", "t9"], 1, "NOT_FOUND"],
     [["contract", "t1", "--revision", "7"], 1, "NOT_FOUND"],
     [["contract", "t1", "more"], 4, "INVALID_ARGUMENTS"],
     [[], 4, "INVALID_ARGUMENTS"],

@@ -6,8 +6,11 @@ import type { TaskContracts } from "./task-contracts";
 
 const taskNotFound = (taskId: string) => new RpcError("not-found", RcTasks.taskNotFound({ taskId }), { taskId });
 
-/** Registers the task contract methods; gives the undo. */
-export function registerTaskContracts(runtime: Pick<LocalRuntime, "methods">, contracts: TaskContracts): () => void {
+/**
+ * Registers the task contract methods; gives the undo. `knownTask` tells whether a task without any contract exists
+ * all the same, so that its history reads as empty while a task id nobody knows reads as not found.
+ */
+export function registerTaskContracts(runtime: Pick<LocalRuntime, "methods">, contracts: TaskContracts, knownTask: (taskId: string) => boolean = () => false): () => void {
   const m = runtime.methods;
   const undo = [
     m.register("tasks.getContract", (p) => {
@@ -17,9 +20,11 @@ export function registerTaskContracts(runtime: Pick<LocalRuntime, "methods">, co
       throw new RpcError("not-found", RcTasks.revisionNotFound({ taskId: p.taskId, revision: p.revision! }), { taskId: p.taskId, revision: p.revision });
     }),
     m.register("tasks.listChecks", (p) => ({ results: contracts.checks(p.taskId) })),
-    m.register("tasks.listContracts", (p) => ({
-      contracts: p.taskId !== undefined ? contracts.history(p.taskId) : contracts.ofConversation(p.conversationId!),
-    })),
+    m.register("tasks.listContracts", (p) => {
+      if (p.taskId === undefined) return { contracts: contracts.ofConversation(p.conversationId!) };
+      if (!contracts.has(p.taskId) && !knownTask(p.taskId)) throw taskNotFound(p.taskId);
+      return { contracts: contracts.history(p.taskId) };
+    }),
   ];
   return () => undo.forEach((u) => u());
 }
