@@ -25,8 +25,12 @@ export function useAsrPick(): AsrPick {
 
 /** The detail line under the pickers. */
 export function asrDetail(pick: AsrPick): string {
-  if (!pick.option) return pick.mode === "cloud" ? T.noCloud : T.noLocal;
-  return pick.mode === "cloud" ? T.statusCloud(pick.option.usable, pick.option.provider) : T.statusLocal(pick.option.usable);
+  const option = pick.option;
+  if (!option) return pick.mode === "cloud" ? T.noCloud : T.noLocal;
+  if (pick.mode === "cloud") return T.statusCloud(option.usable, option.provider);
+  // A model on disk that still cannot run is not fixed by a download: the line gives the Runtime's reason instead.
+  const missing = option.info.unavailableReason === "not-installed";
+  return !option.usable && !missing && option.why ? option.why : T.statusLocal(option.usable);
 }
 
 /** The section; the speaker option is left out when `speakers` is false. */

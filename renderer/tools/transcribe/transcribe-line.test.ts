@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ModelOption } from "../../session/models/capability-records";
 import type { AsrPick } from "./asr-pick";
+import { asrDetail } from "./asr-fields";
 import { transcribeLine } from "./transcribe-tool";
 import type { TranscribeForm } from "./transcribe-request";
 
@@ -30,5 +31,17 @@ describe("the transcribe page's status line", () => {
   ])("for %s says what the link field says", (_name, url, expected) => {
     const result = line(form({ input: "link", path: null, url }), pick(option({})));
     expect({ text: result.text, bad: result.bad }).toEqual(expected);
+  });
+});
+
+describe("the line under the local model picker", () => {
+  const worker = "The model worker isn't part of this Runtime";
+  it.each([
+    ["a model to download", { usable: false, why: "Not downloaded", info: { modelId: "small", label: "Small", unavailableReason: "not-installed" } }, "Download the model first"],
+    ["a model on disk that cannot run, with the Runtime's reason", { usable: false, why: worker, info: { modelId: "small", label: "Small", unavailableReason: "worker-missing" } }, worker],
+    ["a model that runs", { usable: true, why: null, info: { modelId: "small", label: "Small" } }, "Runs on this computer · nothing uploaded"],
+  ] as const)("for %s", (_name, patch, expected) => {
+    const local = option({ key: "local/small", providerId: "local", local: true, ...patch } as Partial<ModelOption>);
+    expect(asrDetail(pick(local, "local"))).toBe(expected);
   });
 });
