@@ -3,6 +3,7 @@
 import { useMemo } from "react";
 import { requestRoute } from "../../session/route-request";
 import { useModels } from "../../session/use-models";
+import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
 import { GALLERY_COPY, TRANSCRIBE_TOOL_COPY as T } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
 import { useSpeakerState } from "../../session/tools/speaker-state";
@@ -28,9 +29,10 @@ export function asrDetail(pick: AsrPick): string {
   const option = pick.option;
   if (!option) return pick.mode === "cloud" ? T.noCloud : T.noLocal;
   if (pick.mode === "cloud") return T.statusCloud(option.usable, option.provider);
-  // A model on disk that still cannot run is not fixed by a download: the line gives the Runtime's reason instead.
-  const missing = option.info.unavailableReason === "not-installed";
-  return !option.usable && !missing && option.why ? option.why : T.statusLocal(option.usable);
+  // When something other than the download stops the model (no worker for local models, a model that cannot run
+  // here), a download would not help: the line gives that reason, the one that blocks first.
+  const other = !option.usable && option.why !== null && option.why !== MODEL_OPTION_COPY.notDownloaded;
+  return other ? option.why! : T.statusLocal(option.usable);
 }
 
 /** The section; the speaker option is left out when `speakers` is false. */

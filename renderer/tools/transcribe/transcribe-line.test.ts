@@ -37,11 +37,11 @@ describe("the transcribe page's status line", () => {
 describe("the line under the local model picker", () => {
   const worker = "The model worker isn't part of this Runtime";
   it.each([
-    ["a model to download", { usable: false, why: "Not downloaded", info: { modelId: "small", label: "Small", unavailableReason: "not-installed" } }, "Download the model first"],
-    ["a model on disk that cannot run, with the Runtime's reason", { usable: false, why: worker, info: { modelId: "small", label: "Small", unavailableReason: "worker-missing" } }, worker],
-    ["a model that runs", { usable: true, why: null, info: { modelId: "small", label: "Small" } }, "Runs on this computer · nothing uploaded"],
+    ["a model to download", { usable: false, why: "Not downloaded" }, "Download the model first"],
+    ["a model that no worker of this Runtime runs, downloaded or not", { usable: false, why: worker }, worker],
+    ["a model that cannot run here", { usable: false, why: "Needs a graphics card" }, "Needs a graphics card"],
+    ["a model that runs", { usable: true, why: null }, "Runs on this computer · nothing uploaded"],
   ] as const)("for %s", (_name, patch, expected) => {
-    const local = option({ key: "local/small", providerId: "local", local: true, ...patch } as Partial<ModelOption>);
-    expect(asrDetail(pick(local, "local"))).toBe(expected);
+    expect(asrDetail(pick(option({ key: "local/small", providerId: "local", local: true, ...patch }), "local"))).toBe(expected);
   });
 });
