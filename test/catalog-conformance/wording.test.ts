@@ -96,14 +96,17 @@ describe("wording across a locale's catalogs", () => {
     expect(mixed).toEqual([]);
   });
 
-  // Texts whose English says "task" for what is a Runtime job: the work a paired computer sends to a node, the
-  // earlier projects' import run, a Space entry's generating run, the text command's run, a submitted image job, the
-  // agent's steps that look at or cancel a job.
+  // Texts whose English says "task" for what is a Runtime job: the work a paired computer sends to a node and its
+  // limit, a node's tally of remote work, the earlier projects' import run, a Space entry's generating run, a busy
+  // video's work, the text command's run, a submitted image job, the agent's steps that look at or cancel a job.
   const JOB_SAID_AS_TASK: [string, string[]][] = [
-    ["shared/messages/nodes-server-messages", ["taskRequestInvalid", "uploadExpired", "notAwaitingUpload", "noLongerAwaitingUpload", "notAccepted", "taskNotFound", "taskNotCompleted", "completedWithoutResult"]],
+    ["shared/messages/nodes-server-messages", ["taskRequestInvalid", "uploadExpired", "notAwaitingUpload", "noLongerAwaitingUpload", "notAccepted", "taskNotFound", "taskNotCompleted", "completedWithoutResult", "queueFull"]],
     ["shared/messages/models-generation-params-messages", ["imageChanged"]],
     ["renderer/session/legacy/messages/legacy-run-messages", ["noteHint"]],
     ["renderer/library/messages/space-messages", ["task"]],
+    ["renderer/library/messages/space-action-messages", ["job"]],
+    ["main/cli/admin/messages/nodes-messages", ["remoteTasks"]],
+    ["shared/messages/video-messages", ["videoBusy"]],
     ["main/cli/admin/messages/space-cli-messages", ["purgeBlocked"]],
     ["main/cli/admin/messages/text-messages", ["noTextResult"]],
     ["renderer/conversation/messages/thread-messages", ["viewTask", "cancelTask"]],
@@ -121,6 +124,14 @@ describe("wording across a locale's catalogs", () => {
     ["vi", /tác vụ/i],
     ["de", /Aufgabe/],
     ["es", /tarea/i],
+    ["fr", /tâche/i],
+    ["it", /attività/i],
+    ["pt-br", /tarefa/i],
+    ["nl", /taak|taken/i],
+    ["ru", /задач/i],
+    ["pl", /zada[nń]/i],
+    ["tr", /görev/i],
+    ["ko", /태스크/],
   ] as const)("%s calls a job a job where the English says task", (suffix, taskWord) => {
     const mixed = JOB_SAID_AS_TASK.flatMap(([base, keys]) =>
       keys.filter((key) => {
