@@ -170,6 +170,7 @@ describe("wording across a locale's catalogs", () => {
     ["ja", "show in folder is フォルダーに表示 and a screen recording is 画面収録, as the menus and tools say", /フォルダーで表示|画面録画/],
     ["ja", "the space bar in a tip is written （Space）", /（スペース）|\(Space\)/],
     ["ja", "an agent in a sentence is an エージェント, not the English word", /(?<!Cursor )Agent ?[にやがをはの]/],
+    ["vi", "an agent is a tác tử, neither a tác nhân nor the English word", /[Tt]ác nhân|(?<!Cursor |[\w{.$])Agents?(?![\w}])/],
   ] as const)("%s: %s", (suffix, _rule, pattern) => {
     expect(localeFiles(suffix).length).toBeGreaterThan(50);
     expect(linesMatching(suffix, pattern)).toEqual([]);
