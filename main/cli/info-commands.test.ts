@@ -155,7 +155,7 @@ describe("velmox doctor", () => {
     expect(entry).toMatchObject({ level: "ok", message: `Your terminal runs ${path.join(bin, "velmox")} → ${CLI_ENTRY}.` });
     // A Runtime started without --launched-by records no launcher, which reads as unknown.
     expect(runtime).toMatchObject({ level: "ok", details: { pid: rt.pid, launchedBy: "unknown" } });
-    expect(recording).toMatchObject({ level: "warn", message: "Screen recording is not available here (no-worker).", details: { available: false, platform: "linux" } });
+    expect(recording).toMatchObject({ level: "warn", message: "Screen recording is not available here (ffmpeg or ffprobe is missing, and the recorder needs both).", details: { available: false, platform: "linux" } });
   });
 
   it("fails the Runtime check against a newer tool interface, naming the command line tool to update", async () => {

@@ -106,6 +106,21 @@ describe("the task list", () => {
     view.unmount();
   });
 
+  it.each([
+    ["a running task's first button", [{ jobId: "run", kind: "export", state: "running", startedAt: recent(1) }], () => cardOf(document.body, "run")!.querySelector("button")],
+    ["the history's button that shows it again", [], () => buttonNamed(C.showOlder(1, 1))],
+  ] as const)("moves the focus from the cleared history's button to %s", async (_name, more, target) => {
+    vi.spyOn(toastQueue, "neutral").mockImplementation(() => () => undefined);
+    const view = mount(<TasksScreen />);
+    ready([{ jobId: "done", kind: "export", state: "completed", startedAt: recent(5), endedAt: recent(4) }, ...more]);
+    buttonNamed(C.clearHistory)!.focus();
+    await press(buttonNamed(C.clearHistory));
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    expect(buttonNamed(C.clearHistory)).toBeUndefined();
+    expect(document.activeElement).toBe(target());
+    view.unmount();
+  });
+
   it("clears the clearable history behind a toast whose undo brings it back, and keeps a job waiting for a decision", async () => {
     const neutral = vi.spyOn(toastQueue, "neutral").mockImplementation(() => () => undefined);
     const view = mount(<TasksScreen />);

@@ -176,6 +176,22 @@ function Skeleton(): ReactNode {
   );
 }
 
+const CONTROLS = "button:not([disabled]), a[href], input:not([disabled]), [tabindex]:not([tabindex='-1'])";
+
+/**
+ * Clearing removes its own button, which drops the focus to the page: it goes to the first control left on the page
+ * (the next one after it), else to the page's heading, unless the user has moved it meanwhile.
+ */
+export function focusAfterClear(page: HTMLElement): void {
+  const active = document.activeElement;
+  if (active && active !== document.body && active.isConnected) return;
+  const next = [...page.querySelectorAll<HTMLElement>(CONTROLS)].find((el) => !el.closest(".vx-page-head"))
+    ?? page.querySelector<HTMLElement>(".vx-page-head h1");
+  if (!next) return;
+  if (next.tagName === "H1") next.tabIndex = -1;
+  next.focus();
+}
+
 /** The tasks page: the active section and the history with its paging and clearing. */
 export function TaskList({ platform = "desktop" }: { platform?: string }): ReactNode {
   const now = useNow(SECTION_TICK_MS);
@@ -183,11 +199,13 @@ export function TaskList({ platform = "desktop" }: { platform?: string }): React
   const Approvals = outsideApprovals();
   const cardNow = useNow(active.items.length > 0 ? CARD_TICK_LIVE_MS : CARD_TICK_IDLE_MS);
   const { showMore, collapse } = useTaskHistory.getState();
-  const clear = () => {
+  const clear = (event: { target: Element }) => {
     const before = useTaskHistory.getState().clearedAt;
     const upTo = clearedUpTo(view.clearable);
     if (upTo === null) return;
+    const page = event.target.closest<HTMLElement>(".vx-utility");
     useTaskHistory.getState().setClearedAt(upTo);
+    if (page) requestAnimationFrame(() => focusAfterClear(page));
     const close = toastQueue.neutral(C.historyCleared(view.clearable.length), {
       timeout: CLEARED_TOAST_MS,
       actionLabel: C.undo,

@@ -11,6 +11,8 @@ import { memoryChatShell } from "../session/memory-chat-shell";
 import { installChatShell } from "../session/ports";
 import { setRuntimeSession, type RuntimeSession } from "../session/runtime-session";
 import { FRAME_COPY } from "../session/tools/messages/tool-run-messages";
+import { useTimeline } from "../session/use-timeline";
+import { RECOVERY_COPY } from "./messages/recovery-messages";
 import { TaskRecovery } from "./task-recovery";
 import type { ThreadItem } from "../session/chat/thread-model";
 
@@ -57,5 +59,34 @@ describe("the recovery row of a failed turn", () => {
     if (!open) return;
     await act(async () => open.click());
     expect(shell.routes).toEqual([{ tab: "settings", section: "agent" }]);
+  });
+});
+
+describe("sending a failed turn's message again", () => {
+  const message = { id: "u1", kind: "user-message", taskId: "t1", text: "Cut the intro" } as ThreadItem;
+  afterEach(() => {
+    useTimeline.setState({ byConversationId: {} });
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    ["the send is taken", () => Promise.resolve({ taskId: "t2" })],
+    ["the send is refused", () => Promise.reject(new Error("busy"))],
+  ] as const)("sends it once and leaves the focus in the message field when %s", async (_name, answer) => {
+    const sent: unknown[][] = [];
+    setRuntimeSession({ send: (...args: unknown[]) => (sent.push(args), answer()) } as unknown as RuntimeSession);
+    useTimeline.setState({ byConversationId: { c1: { conversation: null, items: [message] } } });
+    const composer = document.createElement("div");
+    composer.dataset.composer = "c1";
+    const field = document.createElement("textarea");
+    composer.append(field);
+    document.body.append(composer);
+    const view = await mountSettled(<TaskRecovery item={failed({})} conversationId="c1" />);
+    const again = [...view.container.querySelectorAll("button")].find((b) => b.textContent === RECOVERY_COPY.resend)!;
+    again.focus();
+    await act(async () => again.click());
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    expect(sent.map((args) => args.slice(0, 2))).toEqual([["c1", "Cut the intro"]]);
+    expect(document.activeElement).toBe(field);
   });
 });

@@ -5,6 +5,7 @@ import { useMemo, useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-components";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { AgentDriver } from "../../shared/protocol/models";
+import { focusComposerWhenShown } from "../session/chat/focus-composer";
 import { chatShell } from "../session/ports";
 import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";
@@ -56,6 +57,9 @@ export function TaskRecovery({ item, conversationId }: { item: ThreadItem; conve
       await work();
     } finally {
       setBusy(false);
+      // The pressed control is disabled meanwhile and this row goes once the new turn shows, which drops the focus to
+      // the page: a keyboard user goes on in the conversation's message field (unless they moved the focus elsewhere).
+      focusComposerWhenShown(conversationId);
     }
   };
   const models = driver?.models ?? [];

@@ -186,12 +186,14 @@ export function SpaceMain({ category, projectId, from, shell }: { category: stri
   };
 
   // Files dragged in from the file manager are imported into the project that owns new videos.
-  const hasFiles = (e: DragEvent<HTMLElement>) => Array.from(e.dataTransfer?.types ?? []).includes("Files");
+  // Drags over the viewer and dialogs, drawn elsewhere but children of this view, are theirs.
+  const hasFiles = (e: DragEvent<HTMLElement>) => e.currentTarget.contains(e.target as Node) && Array.from(e.dataTransfer?.types ?? []).includes("Files");
   const dropProps = {
     onDragOver: (e: DragEvent<HTMLElement>) => {
       if (!hasFiles(e)) return;
       e.preventDefault();
-      e.dataTransfer.dropEffect = owner ? "copy" : "none";
+      // Without a project the drop still lands, so that the page can say what it needs.
+      e.dataTransfer.dropEffect = "copy";
       setDropping(owner !== null);
     },
     onDragLeave: (e: DragEvent<HTMLElement>) => {

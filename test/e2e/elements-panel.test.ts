@@ -1,6 +1,6 @@
 // The elements tab through `npm start`: the user opens the seeded video from the Space, the tab shows its sections
 // with drawn tiles, a search narrows them to the packs tagged so, a still pack sticker and a shape each land on a
-// new track at the playhead, selected on the stage, and the undo toast takes the last one back.
+// new track at the playhead, selected on the stage with the focus there, and the undo toast takes the last one back.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import path from "node:path";
@@ -123,6 +123,8 @@ describe.skipIf(!chromiumPath)("the elements tab through npm start", () => {
     expect(shape.span?.fromFrame).toBe(0);
     expect(shape.trackId).not.toBe(sticker.trackId);
     await page.locator(`.vx-stage-item[data-box="${shape.id}"] [data-handle="se"]`).waitFor({ timeout: 10_000 });
+    // The pressed tile went away with the tab; the focus is on the stage, where the new shape takes the nudge keys.
+    await until(() => page.evaluate(() => document.activeElement?.classList.contains("vx-stage-objects") || null), 10_000, "the focus on the stage");
 
     // The shape's added-toast replaced the sticker's; its action undoes the shape alone.
     await page.locator(".vx-toast .vx-toast-action").filter({ hasText: ELEMENTS_COPY.undo }).last().click({ timeout: 10_000 });

@@ -275,6 +275,37 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     await fsp.rm(outside, { recursive: true, force: true });
   }, 60_000);
 
+  it("imports a clip dragged in from the file manager and dropped on the listing, and lists it", async () => {
+    const outside = await fsp.mkdtemp(path.join(os.tmpdir(), "vx-space-drop-"));
+    const clip = makeClip(path.join(outside, "dropped.mp4"), { seconds: 1, width: 320, height: 180 });
+    const context = await browser.newContext({ viewport: { width: 1440, height: 860 }, colorScheme: "dark" });
+    await installPageHost(context, home);
+    // The desktop tells where a dropped file lies on the computer.
+    await context.addInitScript((file) => {
+      const host = (window as unknown as { velmox: Record<string, unknown> }).velmox;
+      host.pathForFile = (f: File) => (f.name === "dropped.mp4" ? file : "");
+    }, clip);
+    const page = await context.newPage();
+    await page.goto(`${PAGE}#/space/all/prj1`);
+    await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    await card(page, "Launch").waitFor({ timeout: 20_000 });
+    const box = (await page.locator(".vx-space-body").boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height - 40 };
+    // The drag as the system hands it to the browser: trusted events carrying the file.
+    const cdp = await context.newCDPSession(page);
+    const data = { items: [], files: [clip], dragOperationsMask: 1 };
+    await cdp.send("Input.dispatchDragEvent", { type: "dragEnter", ...at, data });
+    await cdp.send("Input.dispatchDragEvent", { type: "dragOver", ...at, data });
+    await page.locator(".vx-space-main[data-dropping]").waitFor({ timeout: 5000 });
+    await cdp.send("Input.dispatchDragEvent", { type: "drop", ...at, data });
+    await page.locator(".vx-toast", { hasText: "Imported 1 asset · copied into the project’s imports/" }).waitFor({ timeout: 20_000 });
+    await card(page, "dropped").waitFor({ timeout: 20_000 });
+    expect(existsSync(path.join(project, "imports", "dropped.mp4"))).toBe(true);
+    expect(await page.locator(".vx-space-main[data-dropping]").count()).toBe(0);
+    await context.close();
+    await fsp.rm(outside, { recursive: true, force: true });
+  }, 60_000);
+
   it("shows a media file's player across the viewer after a video was open in the editor", async () => {
     const page = await open("/space/video");
     // Opening a video loads the editor's styles into the page; the viewer's player keeps its own look all the same.

@@ -79,8 +79,8 @@ async function startLogIfWritten(home: string): Promise<string | null> {
 export function doctorLines(report: DoctorReport): string[] {
   const lines: string[] = [];
   for (const c of report.checks) {
-    lines.push(`${LEVEL_SYMBOLS[c.level]} ${DoctorMessages.checkName[c.id]}: ${c.message}`);
-    if (c.remedy !== undefined) lines.push(`    ${DoctorMessages.remedyLabel}: ${c.remedy}`);
+    lines.push(`${LEVEL_SYMBOLS[c.level]} ${DoctorMessages.labelled(DoctorMessages.checkName[c.id], c.message)}`);
+    if (c.remedy !== undefined) lines.push(`    ${DoctorMessages.labelled(DoctorMessages.remedyLabel, c.remedy)}`);
     if (c.id === "runtime") lines.push(`    ${typeof c.details.log === "string" ? DoctorMessages.startLog(c.details.log) : DoctorMessages.noStartLog}`);
   }
   return lines;

@@ -3,7 +3,8 @@ import { isCliError } from "../cli-error";
 import { coerce, soleTextField } from "./coerce";
 import { flagSpecs, kebab, type PropertySchema } from "./flag-specs";
 import { DEFAULT_MAX_BYTES, extractGlobals } from "./globals";
-import { Reader, type ReaderInput } from "./reader";
+import { processInput, Reader, type ReaderInput } from "./reader";
+import { tempHome } from "../../../test/support/temp-home";
 import { parseToolArgs } from "./tool-args";
 
 const input = (files: Record<string, string> = {}, stdin = "from stdin"): ReaderInput => ({
@@ -99,6 +100,12 @@ describe("coercion", () => {
   ];
   it.each(refusals)("refuses %s", async (_name, schema, text, message) => {
     expect(await failure(coerce(schema, text, "--f", new Reader(input()), true))).toContain(message);
+  });
+
+  it("says in words that a file named with @ does not exist, rather than the system's error code", async () => {
+    const reader = new Reader(processInput(tempHome("vx-reader-")));
+    const message = await failure(coerce({ type: "string" }, "@missing.txt", "--f", reader, true));
+    expect(message).toBe("--f could not read missing.txt: there is no such file");
   });
 
   it("reads standard input once per command", async () => {

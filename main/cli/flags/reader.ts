@@ -90,6 +90,14 @@ export function processInput(cwd: string = process.cwd(), stdin: NodeJS.Readable
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** Why a file could not be read, in words for the common cases rather than the system's error code. */
+function readProblem(error: unknown): string {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  if (code === "ENOENT" || code === "ENOTDIR") return RunnerMessages.noSuchFile;
+  if (code === "EACCES" || code === "EPERM") return RunnerMessages.fileAccessDenied;
+  return messageOf(error);
+}
+
 function sourceFailure(error: SourceError, flag: string, file: string): CliError {
   if (error.kind === "not-regular") return new CliError("INVALID_ARGUMENTS", RunnerMessages.notRegularFile(flag, file));
   if (error.kind === "too-large") return new CliError("INVALID_ARGUMENTS", RunnerMessages.fileTooLarge(flag, file, error.limit));
@@ -127,7 +135,7 @@ export class Reader {
       return await this.#input.readFile(file);
     } catch (error) {
       if (error instanceof SourceError) throw sourceFailure(error, flag, file);
-      throw new CliError("INVALID_ARGUMENTS", RunnerMessages.readFileFailed(flag, file, messageOf(error)));
+      throw new CliError("INVALID_ARGUMENTS", RunnerMessages.readFileFailed(flag, file, readProblem(error)));
     }
   }
 

@@ -11,7 +11,7 @@ const samples: Record<string, unknown[]> = {
   readFileFailed: ["--x", "a.txt", "ENOENT"], notRegularFile: ["--x", "a.txt"], fileTooLarge: ["--x", "a.txt", 16777216], readTimedOut: ["--x", "a.txt", 5],
   missingRequired: ["--x", "videos create"], repeatedFlag: ["--x"], unexpectedArgument: ["NAME", "videos create"],
   confirmationRequired: ["test purge", "Remove all"], confirmationNext: ["test purge"], installConfirmationRequired: ["whisper-small", "1.5 GB", "models.test"],
-  projectNotDirectory: ["NAME"], spilledNote: [65536], waitTimeout: [2.5, "job_1"], jobEnded: ["failed"], jobCancelFailed: ["gone"],
+  projectNotDirectory: ["NAME"], spilledNote: [65536], resultNotWritten: ["/tmp/a.json", "the disk is full"], waitTimeout: [2.5, "job_1"], jobEnded: ["failed"], jobCancelFailed: ["gone"],
   recordingStopFailed: ["gone"], progressCancelling: ["job_1"], progressStopping: ["job_1"], progressDone: ["job_1", "completed"],
 };
 const QUOTED = new Set(["unknownSpec", "unknownEditOp", "badNumber", "badInteger", "badChoice", "badBoolean", "badValue", "unexpectedArgument", "projectNotDirectory"]);

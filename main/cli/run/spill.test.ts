@@ -1,6 +1,7 @@
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
+import { CliError } from "../cli-error";
 import { summaryOf } from "./run-tool";
 import { coverageOf, safeFileStem, spill, spillStamp, summarize } from "./spill";
 import { tempHome } from "../../../test/support/temp-home";
@@ -20,6 +21,21 @@ describe("the spill step", () => {
     expect(stub).toMatchObject({ truncated: true, bytes: 1025, coverage: { chars: 512 }, summary: { chars: 512 }, continueWith: { maxBytes: 2048, paging: ["--limit"] } });
     expect(readFileSync(stub.path, "utf8")).toBe(JSON.stringify(result, null, 2) + "\n");
     expect(spill({ toolName: "t", globals: { maxBytes: 1025 }, cwd }, result)).toBe(result);
+  });
+
+  it("says that the tool ran when its result file cannot be written", () => {
+    writeFileSync(path.join(cwd, "taken"), "a file where a folder would go");
+    const file = path.join(cwd, "taken", "out.json");
+    let thrown: unknown;
+    try {
+      spill({ toolName: "videos_create", globals: { maxBytes: 1000, resultFile: "taken/out.json" }, cwd }, { ok: 1 });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(CliError);
+    const body = (thrown as CliError).body();
+    expect(body).toMatchObject({ code: "INTERNAL", path: file });
+    expect(String(body.message)).toContain(`The command was carried out, but its result could not be written to ${file}: a file stands where one of its folders would go`);
   });
 
   it.each([

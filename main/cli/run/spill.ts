@@ -2,6 +2,7 @@
 import { writeFileSync } from "node:fs";
 import { makeFoldersSync } from "../../../shared/node/make-folders";
 import path from "node:path";
+import { CliError } from "../cli-error";
 import type { Globals } from "../flags/globals";
 import { RunnerMessages } from "../messages/runner-messages";
 
@@ -63,6 +64,15 @@ export interface SpillContext {
   paging?: string[];
 }
 
+/** Why the result file could not be written, in words for the common cases, else the system's message. */
+function writeProblem(error: unknown): string {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  if (code === "EACCES" || code === "EPERM" || code === "EROFS") return RunnerMessages.writeDenied;
+  if (code === "ENOSPC") return RunnerMessages.diskFull;
+  if (code === "EEXIST" || code === "ENOTDIR") return RunnerMessages.folderBlocked;
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** The result unchanged, or the stub that stands for it after it was written to its file. */
 export function spill(ctx: SpillContext, result: unknown): unknown {
   const compact = result === undefined ? "" : JSON.stringify(result);
@@ -72,8 +82,13 @@ export function spill(ctx: SpillContext, result: unknown): unknown {
     ctx.globals.resultFile !== undefined
       ? path.resolve(ctx.cwd, ctx.globals.resultFile)
       : path.join(path.resolve(ctx.cwd), SPILL_DIR, `${safeFileStem(ctx.toolName)}-${spillStamp((ctx.now ?? (() => new Date()))())}.json`);
-  makeFoldersSync(path.dirname(file));
-  writeFileSync(file, JSON.stringify(result ?? null, null, 2) + "\n");
+  try {
+    makeFoldersSync(path.dirname(file));
+    writeFileSync(file, JSON.stringify(result ?? null, null, 2) + "\n");
+  } catch (error) {
+    // The tool has already run: say so, so that nobody runs a change twice to get its result.
+    throw new CliError("INTERNAL", RunnerMessages.resultNotWritten(file, writeProblem(error)), { path: file });
+  }
   const continueWith: Rec = { file, maxBytes: Math.ceil(bytes / 1024) * 1024 };
   if (ctx.paging && ctx.paging.length > 0) continueWith.paging = ctx.paging;
   return {

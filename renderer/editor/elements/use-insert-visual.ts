@@ -47,10 +47,25 @@ export function finishInsert(actions: Pick<EditorActions, "undo">, sequence: Seq
   const editor = useEditor.getState();
   editor.select(pick ? [pick] : []);
   editor.showPanel("props");
+  keepFocusOnStage();
   const { fromFrame, durationFrames } = request.span;
   const start = formatClock(framesToSeconds(fromFrame, sequence.fps));
   const end = formatClock(framesToSeconds(fromFrame + durationFrames, sequence.fps));
   undoToast(actions, receipt, ELEMENTS_COPY.added(request.label, start, end), { actionLabel: ELEMENTS_COPY.undo, timeout: ADDED_TOAST_MS });
+}
+
+/**
+ * The pressed tile or card goes away with its tab when the properties page opens; the focus would fall to the page's
+ * body. It moves to the stage's object layer instead, where the new selection takes the nudge and arrange keys.
+ */
+function keepFocusOnStage(): void {
+  if (typeof document === "undefined" || typeof requestAnimationFrame === "undefined") return;
+  // Two frames: the first lets the panel's change be drawn.
+  requestAnimationFrame(() => requestAnimationFrame(() => {
+    const now = document.activeElement;
+    if (now && now !== document.body && now.isConnected) return;
+    document.querySelector<HTMLElement>(".vx-editor-workspace .vx-stage-objects")?.focus({ preventScroll: true });
+  }));
 }
 
 /** Applies the insertion as one transaction labelled with the element's name and finishes it; the receipt, or null when the edit failed. */

@@ -87,6 +87,16 @@ describe("the footage page", () => {
     expect(bar()!.hasAttribute("data-bad")).toBe(false);
   }, 30_000);
 
+  it("names the clips' path field and the color reference's path field apart", async () => {
+    const view = await mountSettled(<FootageTool tool="match-color" />);
+    await untilRendered(() => view.container.querySelectorAll(".vx-transcode-path input, .vx-page-path input").length >= 2, 20_000);
+    const named = (input: Element) => (input.getAttribute("aria-labelledby") ?? "").split(" ").map((id) => document.getElementById(id)?.textContent ?? "").join(" ").trim();
+    const names = [...view.container.querySelectorAll(".vx-transcode-path input, .vx-page-path input")].map(named);
+    expect(names).toHaveLength(2);
+    expect(new Set(names).size).toBe(2);
+    expect(names).toContain(C.referencePath);
+  }, 30_000);
+
   it("offers a short try for a long run, and hides it once the first 10 seconds are chosen", async () => {
     const long = { ...facts("/held/long.mp4"), durationSec: 4 * 3600, width: 3840, height: 2160, bytes: 40e9 };
     useTools.getState().patchFootage({ inputs: ["/held/long.mp4"], facts: { "/held/long.mp4": long } });

@@ -230,7 +230,7 @@ function MatchColorOptions({ form, setForm, facts, onReference }: { form: Footag
       <h3>{C.referenceTitle}</h3>
       <PathDrop
         path={form.reference}
-        texts={{ drop: C.referenceDrop, pick: C.referencePick, change: C.referenceChange, clear: C.referenceClear, formats: C.referenceFormats, pathLabel: TRANSCODE_COPY.pathLabel, pathPlaceholder: TRANSCODE_COPY.pathPlaceholder, pathAdd: TRANSCODE_COPY.pathAdd }}
+        texts={{ drop: C.referenceDrop, pick: C.referencePick, change: C.referenceChange, clear: C.referenceClear, formats: C.referenceFormats, pathLabel: C.referencePath, pathPlaceholder: TRANSCODE_COPY.pathPlaceholder, pathAdd: TRANSCODE_COPY.pathAdd }}
         host={{ ...(pick ? { pick } : {}), ...(host.pathForFile ? { pathForFile: (file: File) => host.pathForFile!(file) } : {}) }}
         onTake={onReference}
         onClear={() => setForm({ reference: null, referenceAt: null })}

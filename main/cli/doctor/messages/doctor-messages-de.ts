@@ -9,6 +9,7 @@ const helpText = (lines: string[], flags: string): string => ["velmox doctor", "
 export const DOCTOR_DE: DoctorTranslation = {
   checkName: { entry: "Befehlszeilen-Einstieg", runtime: "Runtime", credentials: "Anmeldedatenspeicher", fullDiskAccess: "Festplattenvollzugriff", recording: "Bildschirmaufnahme", build: "Build" },
   remedyLabel: "Abhilfe",
+  labelled: (label, text) => `${label}: ${text}`,
   entryMissing: "In deinem PATH liegt kein velmox-Befehl; die Velmox-App bringt einen zum Installieren mit.",
   entryMissingNoApp: "In deinem PATH liegt kein velmox-Befehl, und keine Velmox-App ist installiert.",
   entryApp: (s, v) => `Dein Terminal startet ${s}, den Einstieg der installierten Velmox-App${v ? ` ${v}` : ""}.`,

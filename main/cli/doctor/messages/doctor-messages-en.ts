@@ -2,6 +2,8 @@
 export const DOCTOR_EN = {
   checkName: { entry: "Command line entry", runtime: "Runtime", credentials: "Credential store", fullDiskAccess: "Full Disk Access", recording: "Screen recording", build: "Build" },
   remedyLabel: "Fix",
+  /** A check's line, or its remedy's: the label, then the text. */
+  labelled: (label: string, text: string) => `${label}: ${text}`,
   entryMissing: "No velmox command is on your PATH; the Velmox app has one to install.",
   entryMissingNoApp: "No velmox command is on your PATH and no Velmox app is installed.",
   entryApp: (shown: string, version: string | null) => `Your terminal runs ${shown}, the entry of the installed Velmox app${version ? ` ${version}` : ""}.`,

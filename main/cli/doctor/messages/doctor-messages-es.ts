@@ -9,6 +9,7 @@ const helpText = (lines: string[], flags: string): string => ["velmox doctor", "
 export const DOCTOR_ES: DoctorTranslation = {
   checkName: { entry: "Entrada de la línea de comandos", runtime: "Runtime", credentials: "Almacén de credenciales", fullDiskAccess: "Acceso total al disco", recording: "Grabación de pantalla", build: "Compilación" },
   remedyLabel: "Solución",
+  labelled: (label, text) => `${label}: ${text}`,
   entryMissing: "No hay ningún comando velmox en tu PATH; la app Velmox trae uno para instalar.",
   entryMissingNoApp: "No hay ningún comando velmox en tu PATH ni hay instalada ninguna app Velmox.",
   entryApp: (s, v) => `Tu terminal ejecuta ${s}, la entrada de la app Velmox instalada${v ? ` ${v}` : ""}.`,

@@ -9,6 +9,7 @@ const helpText = (lines: string[], flags: string): string => ["velmox doctor", "
 export const DOCTOR_FR: DoctorTranslation = {
   checkName: { entry: "Entrée de la ligne de commande", runtime: "Runtime", credentials: "Stockage des identifiants", fullDiskAccess: "Accès complet au disque", recording: "Enregistrement de l’écran", build: "Compilation" },
   remedyLabel: "Correctif",
+  labelled: (label, text) => `${label} : ${text}`,
   entryMissing: "Aucune commande velmox n’est dans votre PATH ; l’app Velmox en fournit une à installer.",
   entryMissingNoApp: "Aucune commande velmox n’est dans votre PATH et aucune app Velmox n’est installée.",
   entryApp: (s, v) => `Votre terminal exécute ${s}, l’entrée de l’app Velmox installée${v ? ` ${v}` : ""}.`,

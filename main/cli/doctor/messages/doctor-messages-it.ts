@@ -9,6 +9,7 @@ const helpText = (lines: string[], flags: string): string => ["velmox doctor", "
 export const DOCTOR_IT: DoctorTranslation = {
   checkName: { entry: "Ingresso della riga di comando", runtime: "Runtime", credentials: "Archivio delle credenziali", fullDiskAccess: "Accesso completo al disco", recording: "Registrazione dello schermo", build: "Compilazione" },
   remedyLabel: "Soluzione",
+  labelled: (label, text) => `${label}: ${text}`,
   entryMissing: "Nel tuo PATH non c'è alcun comando velmox; l'app Velmox ne ha uno da installare.",
   entryMissingNoApp: "Nel tuo PATH non c'è alcun comando velmox e nessuna app Velmox è installata.",
   entryApp: (s, v) => `Il terminale esegue ${s}, l'ingresso dell'app Velmox installata${v ? ` ${v}` : ""}.`,

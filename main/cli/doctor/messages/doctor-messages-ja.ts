@@ -4,6 +4,7 @@ import type { DoctorTranslation } from "./doctor-messages-types";
 export const DOCTOR_JA: DoctorTranslation = {
   checkName: { entry: "コマンドラインの入口", runtime: "Runtime", credentials: "認証情報の保存先", fullDiskAccess: "フルディスクアクセス", recording: "画面収録", build: "ビルド" },
   remedyLabel: "対処",
+  labelled: (label, text) => `${label}：${text}`,
   entryMissing: "PATH に velmox コマンドがありません。Velmox アプリからインストールできます。",
   entryMissingNoApp: "PATH に velmox コマンドがなく、Velmox アプリもインストールされていません。",
   entryApp: (s, v) => `ターミナルは ${s} を実行します。これはインストール済みの Velmox アプリ${v ? ` ${v}` : ""} の入口です。`,

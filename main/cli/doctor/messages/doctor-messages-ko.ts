@@ -4,6 +4,7 @@ import type { DoctorTranslation } from "./doctor-messages-types";
 export const DOCTOR_KO: DoctorTranslation = {
   checkName: { entry: "명령줄 진입점", runtime: "Runtime", credentials: "자격 증명 저장소", fullDiskAccess: "전체 디스크 접근", recording: "화면 녹화", build: "빌드" },
   remedyLabel: "해결",
+  labelled: (label, text) => `${label}: ${text}`,
   entryMissing: "PATH에 velmox 명령이 없습니다. Velmox 앱에서 설치할 수 있습니다.",
   entryMissingNoApp: "PATH에 velmox 명령이 없고 Velmox 앱도 설치되어 있지 않습니다.",
   entryApp: (s, v) => `터미널은 설치된 Velmox 앱${v ? ` ${v}` : ""}의 진입점인 ${s}을(를) 실행합니다.`,

@@ -9,6 +9,7 @@ const helpText = (lines: string[], flags: string): string => ["velmox doctor", "
 export const DOCTOR_NL: DoctorTranslation = {
   checkName: { entry: "Opdrachtregelingang", runtime: "Runtime", credentials: "Opslag van inloggegevens", fullDiskAccess: "Volledige schijftoegang", recording: "Schermopname", build: "Build" },
   remedyLabel: "Oplossing",
+  labelled: (label, text) => `${label}: ${text}`,
   entryMissing: "Er staat geen velmox-opdracht in je PATH; de Velmox-app heeft er een om te installeren.",
   entryMissingNoApp: "Er staat geen velmox-opdracht in je PATH en er is geen Velmox-app geïnstalleerd.",
   entryApp: (s, v) => `Je terminal voert ${s} uit, de ingang van de geïnstalleerde Velmox-app${v ? ` ${v}` : ""}.`,

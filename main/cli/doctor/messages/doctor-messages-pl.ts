@@ -6,6 +6,7 @@ const helpText = (lines: string[], flags: string): string => ["velmox doctor", "
 export const DOCTOR_PL: DoctorTranslation = {
   checkName: { entry: "Punkt wejścia wiersza poleceń", runtime: "Runtime", credentials: "Magazyn danych logowania", fullDiskAccess: "Pełny dostęp do dysku", recording: "Nagrywanie ekranu", build: "Kompilacja" },
   remedyLabel: "Rozwiązanie",
+  labelled: (label, text) => `${label}: ${text}`,
   entryMissing: "W PATH nie ma polecenia velmox; aplikacja Velmox ma je do zainstalowania.",
   entryMissingNoApp: "W PATH nie ma polecenia velmox i nie zainstalowano aplikacji Velmox.",
   entryApp: (s, v) => `Terminal uruchamia ${s}, punkt wejścia zainstalowanej aplikacji Velmox${v ? ` ${v}` : ""}.`,

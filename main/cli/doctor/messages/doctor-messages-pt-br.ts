@@ -9,6 +9,7 @@ const helpText = (lines: string[], flags: string): string => ["velmox doctor", "
 export const DOCTOR_PT_BR: DoctorTranslation = {
   checkName: { entry: "Entrada da linha de comando", runtime: "Runtime", credentials: "Armazenamento de credenciais", fullDiskAccess: "Acesso Total ao Disco", recording: "Gravação de tela", build: "Compilação" },
   remedyLabel: "Correção",
+  labelled: (label, text) => `${label}: ${text}`,
   entryMissing: "Não há comando velmox no seu PATH; o app Velmox tem um para instalar.",
   entryMissingNoApp: "Não há comando velmox no seu PATH e nenhum app Velmox está instalado.",
   entryApp: (s, v) => `Seu terminal executa ${s}, a entrada do app Velmox instalado${v ? ` ${v}` : ""}.`,

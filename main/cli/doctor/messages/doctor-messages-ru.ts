@@ -6,6 +6,7 @@ const helpText = (lines: string[], flags: string): string => ["velmox doctor", "
 export const DOCTOR_RU: DoctorTranslation = {
   checkName: { entry: "Точка входа командной строки", runtime: "Runtime", credentials: "Хранилище учётных данных", fullDiskAccess: "Полный доступ к диску", recording: "Запись экрана", build: "Сборка" },
   remedyLabel: "Исправить",
+  labelled: (label, text) => `${label}: ${text}`,
   entryMissing: "В PATH нет команды velmox; в приложении Velmox есть такая для установки.",
   entryMissingNoApp: "В PATH нет команды velmox, и приложение Velmox не установлено.",
   entryApp: (s, v) => `Терминал запускает ${s} — точку входа установленного приложения Velmox${v ? ` ${v}` : ""}.`,

@@ -6,6 +6,7 @@ const helpText = (lines: string[], flags: string): string => ["velmox doctor", "
 export const DOCTOR_TR: DoctorTranslation = {
   checkName: { entry: "Komut satırı girişi", runtime: "Runtime", credentials: "Kimlik bilgisi deposu", fullDiskAccess: "Tam Disk Erişimi", recording: "Ekran kaydı", build: "Derleme" },
   remedyLabel: "Çözüm",
+  labelled: (label, text) => `${label}: ${text}`,
   entryMissing: "PATH içinde velmox komutu yok; Velmox uygulamasında kurulacak bir tane var.",
   entryMissingNoApp: "PATH içinde velmox komutu yok ve kurulu bir Velmox uygulaması da yok.",
   entryApp: (s, v) => `Terminaliniz ${s} dosyasını çalıştırıyor; bu, kurulu Velmox uygulamasının${v ? ` (${v})` : ""} girişi.`,

@@ -6,6 +6,7 @@ const helpText = (lines: string[], flags: string): string => ["velmox doctor", "
 export const DOCTOR_VI: DoctorTranslation = {
   checkName: { entry: "Lối vào dòng lệnh", runtime: "Runtime", credentials: "Kho thông tin đăng nhập", fullDiskAccess: "Truy cập toàn bộ ổ đĩa", recording: "Ghi màn hình", build: "Bản build" },
   remedyLabel: "Cách sửa",
+  labelled: (label, text) => `${label}: ${text}`,
   entryMissing: "PATH của bạn không có lệnh velmox; ứng dụng Velmox có sẵn một lệnh để cài.",
   entryMissingNoApp: "PATH của bạn không có lệnh velmox và chưa cài ứng dụng Velmox nào.",
   entryApp: (s, v) => `Terminal của bạn chạy ${s}, lối vào của ứng dụng Velmox đã cài${v ? ` ${v}` : ""}.`,

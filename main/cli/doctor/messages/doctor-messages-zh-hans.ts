@@ -4,6 +4,7 @@ import type { DoctorTranslation } from "./doctor-messages-types";
 export const DOCTOR_ZH_HANS: DoctorTranslation = {
   checkName: { entry: "命令行入口", runtime: "Runtime", credentials: "凭据存储", fullDiskAccess: "完全磁盘访问", recording: "屏幕录制", build: "构建" },
   remedyLabel: "修复",
+  labelled: (label, text) => `${label}：${text}`,
   entryMissing: "PATH 中没有 velmox 命令；Velmox 应用里有一个可以安装。",
   entryMissingNoApp: "PATH 中没有 velmox 命令，也没有安装 Velmox 应用。",
   entryApp: (s, v) => `终端运行的是 ${s}，即已安装的 Velmox 应用${v ? ` ${v}` : ""} 的入口。`,

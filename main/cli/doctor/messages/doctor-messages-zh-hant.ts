@@ -4,6 +4,7 @@ import type { DoctorTranslation } from "./doctor-messages-types";
 export const DOCTOR_ZH_HANT: DoctorTranslation = {
   checkName: { entry: "命令列入口", runtime: "Runtime", credentials: "憑證儲存", fullDiskAccess: "完整磁碟取用", recording: "螢幕錄製", build: "建置" },
   remedyLabel: "修正",
+  labelled: (label, text) => `${label}：${text}`,
   entryMissing: "PATH 中沒有 velmox 指令；Velmox 應用程式裡有一個可以安裝。",
   entryMissingNoApp: "PATH 中沒有 velmox 指令，也沒有安裝 Velmox 應用程式。",
   entryApp: (s, v) => `終端機執行的是 ${s}，即已安裝的 Velmox 應用程式${v ? ` ${v}` : ""} 的入口。`,

@@ -1,7 +1,7 @@
 // One local model bundle's row: name, chips and facts, download progress, its actions, its check line and, on
 // request, its components and licences.
 import type { JobView } from "../../../../shared/protocol/jobs";
-import { useState } from "react";
+import { useEffect, useRef, useState, type RefObject } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, ProgressBar } from "react-aria-components";
 import { ChevronDown, ChevronRight, Download, MoreHorizontal, Pause, Play, Power } from "lucide-react";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
@@ -65,9 +65,48 @@ function Details({ bundle, nameOf }: { bundle: Bundle; nameOf: (bundleId: string
   );
 }
 
+const SIDE_CONTROL = ".vx-models-bundle-side button:not([disabled])";
+const HOLD_MS = 15_000;
+
+/**
+ * Starting, completing, resuming or pausing a download replaces the pressed button (after the confirm dialog, if any)
+ * once the Runtime answers, which drops the focus to the page. Gives the press handler that keeps the focus in the
+ * row: on the row's new control when it drops, unless the user moved it elsewhere meanwhile.
+ */
+export function useRowFocusKeeper(row: RefObject<HTMLElement | null>, now: () => number = () => performance.now()): () => void {
+  const stop = useRef<() => void>(() => undefined);
+  useEffect(() => () => stop.current(), []);
+  return () => {
+    stop.current();
+    if (typeof requestAnimationFrame === "undefined") return;
+    const until = now() + HOLD_MS;
+    let frame = 0;
+    const step = () => {
+      const el = row.current;
+      const active = document.activeElement;
+      const lost = !active || active === document.body;
+      if (!el || (!lost && !el.contains(active) && !active.closest("[role=dialog], [role=alertdialog]"))) return;
+      if (lost) {
+        const next = el.querySelector<HTMLElement>(SIDE_CONTROL) ?? (now() > until ? el.querySelector<HTMLElement>(".vx-models-disclose") : null);
+        if (next) return next.focus();
+      }
+      if (now() > until) return;
+      frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    stop.current = () => cancelAnimationFrame(frame);
+  };
+}
+
 /** The row of one bundle. */
 export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, act, speechModel, nameOf = (id) => id }: { bundle: Bundle; kind: BundleKind; isDefault: boolean; jobs: readonly JobView[]; web: boolean; busy: boolean; pending: boolean; act: BundleRowActions; speechModel?: SpeechModel; nameOf?: (bundleId: string) => string }) {
   const [open, setOpen] = useState(false);
+  const row = useRef<HTMLLIElement>(null);
+  const keepFocus = useRowFocusKeeper(row);
+  const download = (mode: InstallMode) => {
+    keepFocus();
+    act.install(bundle, mode);
+  };
   const speechOpen = useTtsQuick((s) => s.open[bundle.bundleId] === true);
   const musicOpen = useMusicQuick((s) => s.open[bundle.bundleId] === true);
   const trying = kind === "music" ? musicOpen : speechOpen;
@@ -106,7 +145,7 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
     else void check.start();
   };
   return (
-    <li className="vx-models-bundle" data-state={bundle.state} data-testid={`bundle-${bundle.bundleId}`}>
+    <li ref={row} className="vx-models-bundle" data-state={bundle.state} data-testid={`bundle-${bundle.bundleId}`}>
       <div className="vx-models-bundle-main">
         <Button className="vx-models-disclose" aria-expanded={open} aria-label={open ? I.hideDetails : I.details} onPress={() => setOpen((o) => !o)}>
           {open ? <ChevronDown size={14} aria-hidden /> : <ChevronRight size={14} aria-hidden />}
@@ -129,17 +168,17 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
             </Button>
           ) : null}
           {actions.install ? (
-            <Button className="vx-button vx-button-primary" isDisabled={web || busy} onPress={() => act.install(bundle, "install")}>
+            <Button className="vx-button vx-button-primary" isDisabled={web || busy} onPress={() => download("install")}>
               <Download size={14} aria-hidden /> {need ? I.downloadSize(fmtSize(need)) : I.download}
             </Button>
           ) : null}
           {actions.complete && !actions.install ? (
-            <Button className="vx-button" isDisabled={web || busy} onPress={() => act.install(bundle, "complete")}>
+            <Button className="vx-button" isDisabled={web || busy} onPress={() => download("complete")}>
               <Download size={14} aria-hidden /> {need ? I.completeSize(fmtSize(need)) : I.complete}
             </Button>
           ) : null}
           {actions.resume ? (
-            <Button className="vx-button vx-button-primary" isDisabled={web || busy} onPress={() => act.install(bundle, "install")}>
+            <Button className="vx-button vx-button-primary" isDisabled={web || busy} onPress={() => download("install")}>
               <Play size={14} aria-hidden /> {I.resume}
             </Button>
           ) : null}
@@ -154,7 +193,10 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
             </Button>
           ) : null}
           {actions.stop ? (
-            <Button className="vx-button" isDisabled={web || pending} isPending={pending} onPress={() => act.pause(bundle)}>
+            <Button className="vx-button" isDisabled={web || pending} isPending={pending} onPress={() => {
+              keepFocus();
+              act.pause(bundle);
+            }}>
               <Pause size={14} aria-hidden /> {I.pause}
             </Button>
           ) : null}

@@ -72,6 +72,7 @@ export const FOOTAGE_DE: FootageTexts = {
   referenceChange: "Referenz ändern",
   referenceClear: "Entfernen",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG oder WebP",
+  referencePath: "Pfad der Referenzdatei",
   referenceAt: "Referenzbild bei (s)",
   amount: "Stärke (%)",
   amountNote: "Wie weit sich die Farben der Referenz annähern",

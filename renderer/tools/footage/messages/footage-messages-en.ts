@@ -71,6 +71,7 @@ export const FOOTAGE_EN = {
   referenceChange: "Change the reference",
   referenceClear: "Clear",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG or WebP",
+  referencePath: "Reference file path",
   referenceAt: "Reference frame at (s)",
   amount: "Amount (%)",
   amountNote: "How far the colors move towards the reference",

@@ -72,6 +72,7 @@ export const FOOTAGE_ES: FootageTexts = {
   referenceChange: "Cambiar la referencia",
   referenceClear: "Quitar",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG o WebP",
+  referencePath: "Ruta del archivo de referencia",
   referenceAt: "Fotograma de referencia en (s)",
   amount: "Intensidad (%)",
   amountNote: "Cuánto se acercan los colores a la referencia",

@@ -72,6 +72,7 @@ export const FOOTAGE_FR: FootageTexts = {
   referenceChange: "Changer de référence",
   referenceClear: "Effacer",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG ou WebP",
+  referencePath: "Chemin du fichier de référence",
   referenceAt: "Image de référence à (s)",
   amount: "Intensité (%)",
   amountNote: "Dans quelle mesure les couleurs se rapprochent de la référence",

@@ -72,6 +72,7 @@ export const FOOTAGE_IT: FootageTexts = {
   referenceChange: "Cambia il riferimento",
   referenceClear: "Rimuovi",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG o WebP",
+  referencePath: "Percorso del file di riferimento",
   referenceAt: "Fotogramma di riferimento a (s)",
   amount: "Intensità (%)",
   amountNote: "Quanto i colori si avvicinano al riferimento",

@@ -71,6 +71,7 @@ export const FOOTAGE_JA: FootageTexts = {
   referenceChange: "基準を変更",
   referenceClear: "クリア",
   referenceFormats: "MP4、MOV、MKV、WebM、PNG、JPEG、WebP",
+  referencePath: "基準ファイルのパス",
   referenceAt: "基準フレームの位置（秒）",
   amount: "強さ（%）",
   amountNote: "色を基準にどこまで近づけるか",

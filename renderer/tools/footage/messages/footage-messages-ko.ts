@@ -71,6 +71,7 @@ export const FOOTAGE_KO: FootageTexts = {
   referenceChange: "기준 바꾸기",
   referenceClear: "지우기",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG, WebP",
+  referencePath: "기준 파일 경로",
   referenceAt: "기준 프레임 위치(초)",
   amount: "강도(%)",
   amountNote: "색을 기준에 얼마나 가깝게 맞출지",

@@ -72,6 +72,7 @@ export const FOOTAGE_NL: FootageTexts = {
   referenceChange: "Referentie wijzigen",
   referenceClear: "Wissen",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG of WebP",
+  referencePath: "Pad van het referentiebestand",
   referenceAt: "Referentieframe op (s)",
   amount: "Sterkte (%)",
   amountNote: "Hoe ver de kleuren naar de referentie toe gaan",

@@ -71,6 +71,7 @@ export const FOOTAGE_PL: FootageTexts = {
   referenceChange: "Zmień wzorzec",
   referenceClear: "Wyczyść",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG lub WebP",
+  referencePath: "Ścieżka pliku wzorca",
   referenceAt: "Klatka wzorca w (s)",
   amount: "Siła (%)",
   amountNote: "Jak bardzo kolory zbliżają się do wzorca",

@@ -72,6 +72,7 @@ export const FOOTAGE_PT_BR: FootageTexts = {
   referenceChange: "Trocar a referência",
   referenceClear: "Remover",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG ou WebP",
+  referencePath: "Caminho do arquivo de referência",
   referenceAt: "Quadro de referência em (s)",
   amount: "Intensidade (%)",
   amountNote: "Quanto as cores se aproximam da referência",

@@ -71,6 +71,7 @@ export const FOOTAGE_RU: FootageTexts = {
   referenceChange: "Сменить образец",
   referenceClear: "Убрать",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG или WebP",
+  referencePath: "Путь к файлу образца",
   referenceAt: "Кадр образца на (с)",
   amount: "Сила (%)",
   amountNote: "Насколько цвета приближаются к образцу",

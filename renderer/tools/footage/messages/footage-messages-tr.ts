@@ -71,6 +71,7 @@ export const FOOTAGE_TR: FootageTexts = {
   referenceChange: "Referansı değiştir",
   referenceClear: "Temizle",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG ya da WebP",
+  referencePath: "Referans dosyasının yolu",
   referenceAt: "Referans karesi (sn)",
   amount: "Güç (%)",
   amountNote: "Renklerin referansa ne kadar yaklaşacağı",

@@ -71,6 +71,7 @@ export const FOOTAGE_VI: FootageTexts = {
   referenceChange: "Đổi tham chiếu",
   referenceClear: "Xóa",
   referenceFormats: "MP4, MOV, MKV, WebM, PNG, JPEG hoặc WebP",
+  referencePath: "Đường dẫn tệp tham chiếu",
   referenceAt: "Khung tham chiếu tại (giây)",
   amount: "Mức độ (%)",
   amountNote: "Màu được đưa về gần tham chiếu đến mức nào",

@@ -71,6 +71,7 @@ export const FOOTAGE_ZH_HANS: FootageTexts = {
   referenceChange: "更换参考",
   referenceClear: "清除",
   referenceFormats: "MP4、MOV、MKV、WebM、PNG、JPEG 或 WebP",
+  referencePath: "参考文件路径",
   referenceAt: "参考帧位置（秒）",
   amount: "强度（%）",
   amountNote: "颜色向参考靠近的程度",

@@ -71,6 +71,7 @@ export const FOOTAGE_ZH_HANT: FootageTexts = {
   referenceChange: "更換參考",
   referenceClear: "清除",
   referenceFormats: "MP4、MOV、MKV、WebM、PNG、JPEG 或 WebP",
+  referencePath: "參考檔案路徑",
   referenceAt: "參考格位置（秒）",
   amount: "強度（%）",
   amountNote: "顏色向參考靠近的程度",
