@@ -138,10 +138,10 @@ export function PackHead({ title, note, action, first = false }: { title: string
   );
 }
 
-/** A small action, labelled "view all" unless told otherwise. */
-export function ViewAll({ onPress, label }: { onPress(): void; label?: string }) {
+/** A small action, labelled "view all" unless told otherwise; `autoFocus` takes the focus when it appears. */
+export function ViewAll({ onPress, label, autoFocus }: { onPress(): void; label?: string; autoFocus?: boolean }) {
   return (
-    <Button className="vx-button vx-button-quiet vx-elements-more" onPress={onPress}>
+    <Button className="vx-button vx-button-quiet vx-elements-more" autoFocus={autoFocus} onPress={onPress}>
       {label ?? E.viewAll}
     </Button>
   );

@@ -118,6 +118,15 @@ describe("the elements panel", () => {
     expect(document.querySelector(".vx-elements-chip[data-selected]")?.textContent).toBe(ELEMENTS_COPY.all);
   });
 
+  it("keeps the focus when a section's view opens and when it goes back to the catalog", async () => {
+    view = mount(<ElementsPanel sequence={sequence()} assets={{}} editable />);
+    const shapes = () => document.querySelector('section[data-section="shape"]')!;
+    await press(button(ELEMENTS_COPY.viewAll, shapes()));
+    expect(document.activeElement).toBe(button(ELEMENTS_COPY.backToCatalog));
+    await press(button(ELEMENTS_COPY.backToCatalog));
+    expect(document.activeElement).toBe(button(ELEMENTS_COPY.viewAll, shapes()));
+  });
+
   it("narrows the catalog to the packs a search admits", async () => {
     view = mount(<ElementsPanel sequence={sequence()} assets={{}} editable />);
     const input = document.querySelector<HTMLInputElement>(".vx-elements-search-input")!;

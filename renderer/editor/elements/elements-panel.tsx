@@ -84,6 +84,8 @@ export function ElementsPanel({ sequence, assets, editable: given }: { sequence:
   const insert = useInsertVisual();
   const addSticker = usePackSticker();
   const [shown, setShown] = useState<ElementsSection | null>(null);
+  // The section whose view was just left: its "view all" takes the focus back from the view's back button.
+  const [left, setLeft] = useState<ElementsSection | null>(null);
   const [chips, setChips] = useState<Record<ChipSection, string>>(ALL_CHIPS);
   const [query, setQuery] = useState("");
   const brand = useBrandInputs(query, editable);
@@ -92,6 +94,7 @@ export function ElementsPanel({ sequence, assets, editable: given }: { sequence:
 
   const open = (section: ElementsSection, sub?: string): void => {
     if (section !== "shape") setChips((c) => ({ ...c, [section]: sub ?? "all" }));
+    setLeft(null);
     setShown(section);
   };
   const setChip = (section: ChipSection, key: string) => setChips((c) => ({ ...c, [section]: key }));
@@ -177,7 +180,14 @@ export function ElementsPanel({ sequence, assets, editable: given }: { sequence:
     }
     return (
       <div className="vx-elements-panel" data-section={shown}>
-        <Button className="vx-button vx-button-quiet vx-elements-back" onPress={() => setShown(null)}>
+        <Button
+          className="vx-button vx-button-quiet vx-elements-back"
+          autoFocus
+          onPress={() => {
+            setLeft(shown);
+            setShown(null);
+          }}
+        >
           <ArrowLeft size={14} aria-hidden="true" />
           {E.backToCatalog}
         </Button>
@@ -231,7 +241,7 @@ export function ElementsPanel({ sequence, assets, editable: given }: { sequence:
         const heading = sectionHeading(key);
         return (
           <section key={key} className="vx-elements-section vx-elements-catalog-section" data-section={key} aria-label={heading.title}>
-            <PackHead title={heading.title} note={heading.note} first={i === 0} action={<ViewAll onPress={() => open(key)} />} />
+            <PackHead title={heading.title} note={heading.note} first={i === 0} action={<ViewAll onPress={() => open(key)} autoFocus={left === key} />} />
             {body}
           </section>
         );
