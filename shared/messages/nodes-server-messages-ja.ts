@@ -18,7 +18,7 @@ export const NODES_SERVER_JA: NodesServerTable = {
   taskNotFound: "ジョブが存在しません",
   taskNotCompleted: "ジョブはまだ完了していません",
   idempotencyConflict: "clientJobId が同じでもリクエスト内容が異なります",
-  queueFull: "このクライアントのジョブ数が上限に達しました",
+  queueFull: "このクライアントのタスク数が上限に達しました",
   completedWithoutResult: "ジョブは結果なしで完了しました",
   sourceNotAllowed: "この送信元アドレスは許可されていません",
   protocolTooOld: "プロトコルバージョンが古すぎるか、指定されていません",

@@ -18,7 +18,7 @@ export const NODES_SERVER_ZH_HANS: NodesServerTable = {
   taskNotFound: "作业不存在",
   taskNotCompleted: "作业尚未完成",
   idempotencyConflict: "clientJobId 相同但请求内容不同",
-  queueFull: "此客户端的作业数已到上限",
+  queueFull: "此客户端的任务数已到上限",
   completedWithoutResult: "作业已完成但没有结果",
   sourceNotAllowed: "不允许该来源地址",
   protocolTooOld: "协议版本过旧或缺失",

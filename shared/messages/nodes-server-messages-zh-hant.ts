@@ -18,7 +18,7 @@ export const NODES_SERVER_ZH_HANT: NodesServerTable = {
   taskNotFound: "工作不存在",
   taskNotCompleted: "工作尚未完成",
   idempotencyConflict: "clientJobId 相同但請求內容不同",
-  queueFull: "此用戶端的工作數已達上限",
+  queueFull: "此用戶端的任務數已達上限",
   completedWithoutResult: "工作已完成但沒有結果",
   sourceNotAllowed: "不允許此來源位址",
   protocolTooOld: "協定版本過舊或缺少",

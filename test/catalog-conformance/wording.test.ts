@@ -111,6 +111,8 @@ describe("wording across a locale's catalogs", () => {
     ["main/cli/admin/messages/text-messages", ["noTextResult"]],
     ["renderer/conversation/messages/thread-messages", ["viewTask", "cancelTask"]],
   ];
+  // Texts whose wording is fixed word for word in these languages, task word included.
+  const KEPT_AS_WRITTEN: Record<string, string[]> = { "zh-hans": ["queueFull", "videoBusy"], "zh-hant": ["queueFull"], ja: ["queueFull"] };
   /** The first text given to a key in a catalog file, wherever on its line the key stands. */
   const textAt = (file: string, key: string): string => {
     const m = new RegExp(`(?:^|[\\s{,])${key}:\\s*(?:\\([^)]*\\)\\s*=>\\s*)?(?:f\\()?(["'\`])(.*?)\\1`, "m").exec(readFileSync(path.join(ROOT, file), "utf8"));
@@ -136,10 +138,21 @@ describe("wording across a locale's catalogs", () => {
     const mixed = JOB_SAID_AS_TASK.flatMap(([base, keys]) =>
       keys.filter((key) => {
         expect(textAt(`${base}-en.ts`, key)).toMatch(TASK);
+        if (KEPT_AS_WRITTEN[suffix]?.includes(key)) return false;
         return taskWord.test(textAt(`${base}-${suffix}.ts`, key));
       }).map((key) => `${base}-${suffix}.ts ${key}: ${textAt(`${base}-${suffix}.ts`, key)}`),
     );
     expect(mixed).toEqual([]);
+  });
+
+  it.each([
+    ["shared/messages/nodes-server-messages-zh-hans.ts", "queueFull", "任务数已到上限"],
+    ["shared/messages/nodes-server-messages-zh-hant.ts", "queueFull", "任務數已達上限"],
+    ["shared/messages/nodes-server-messages-ja.ts", "queueFull", "タスク数が上限に達しました"],
+    ["shared/messages/nodes-server-messages-ko.ts", "queueFull", "작업 수가 한도에 도달했습니다"],
+    ["shared/messages/video-messages-zh-hans.ts", "videoBusy", "这个视频还有进行中的任务或导出：先取消它们"],
+  ] as const)("%s keeps %s as written", (file, key, text) => {
+    expect(textAt(file, key)).toContain(text);
   });
 
   // Links back to the Tasks tab name it as the rail does.
