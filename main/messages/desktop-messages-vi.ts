@@ -61,7 +61,7 @@ export const DESKTOP_VI: DesktopMessageTable = {
   remoteHeading: "Các lệnh gọi này đã được gửi. Dừng lại không hủy chúng ở nhà cung cấp và chúng vẫn có thể bị tính phí:",
   remoteMore: (count) => `và ${count} mục khác`,
   callKind: {
-    agent: "Tác vụ của tác nhân",
+    agent: "Tác vụ của tác tử",
     task: "Tác vụ",
     transcribe: "Chép lời",
     synthesizeSpeech: "Tạo giọng nói",

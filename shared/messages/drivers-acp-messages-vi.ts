@@ -16,7 +16,7 @@ export const DRIVERS_ACP_VI = {
   grokInstallHint: "Cài đặt Grok CLI bằng tập lệnh chính thức",
   kimiPlan: "Tài khoản Kimi",
   kimiInstallHint: "Cài đặt Kimi Code theo hướng dẫn chính thức (https://github.com/MoonshotAI/kimi-cli)",
-  customNoCommand: f("Agent {id} không có lệnh"),
+  customNoCommand: f("Tác tử {id} không có lệnh"),
   customInstallHint: f("Hãy kiểm tra {command} đã được cài đặt và nằm trong PATH, hoặc thêm lại bằng đường dẫn tuyệt đối"),
   loginViaTerminal: f("chạy {command} trong terminal để đăng nhập"),
   loginPerInstructions: "làm theo hướng dẫn của nó để đăng nhập",

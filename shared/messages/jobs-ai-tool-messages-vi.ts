@@ -3,13 +3,13 @@ import { f } from "./format";
 /** The Vietnamese table of the jobs-ai-tool messages. */
 export const JOBS_AI_TOOL_VI = {
   label: "Công cụ AI (gọi thẳng mô hình)",
-  description: "Gửi lời nhắc kèm bản chép lời, các chương và tệp đính kèm của video này thẳng tới một mô hình văn bản, không qua Agent hay cuộc trò chuyện. Chỉnh sửa câu chữ và chương được ghi vào video thành một thay đổi có thể hoàn tác; các công cụ khác trả về văn bản để đọc và sao chép.",
+  description: "Gửi lời nhắc kèm bản chép lời, các chương và tệp đính kèm của video này thẳng tới một mô hình văn bản, không qua tác tử hay cuộc trò chuyện. Chỉnh sửa câu chữ và chương được ghi vào video thành một thay đổi có thể hoàn tác; các công cụ khác trả về văn bản để đọc và sao chép.",
   stepPrepare: "Thu thập ngữ cảnh",
   stepGenerate: "Gọi mô hình",
   stepApply: "Ghi vào video",
   paramsInvalid: f("Tham số {key} bị thiếu hoặc không hợp lệ"),
   videoNotOpen: "Video chưa mở",
-  seriesUserOnly: "Chỉ chính bạn mới có thể viết từ nhiều video cùng lúc. Agent và ứng dụng đã kết nối chỉ dùng một video.",
+  seriesUserOnly: "Chỉ chính bạn mới có thể viết từ nhiều video cùng lúc. Tác tử và ứng dụng đã kết nối chỉ dùng một video.",
   sectionMissing: "Không còn tìm thấy nguồn của kết quả trước nên không thể viết lại đoạn này. Hãy viết lại văn bản từ đầu.",
   sectionNotParagraph: f("Đoạn {index} không phải là đoạn thân bài của kết quả đó nên không thể viết lại"),
   noStructuredOutput: f("Mô hình {model} không hỗ trợ đầu ra có cấu trúc nên không thể chỉnh bản chép lời hay tạo chương"),

@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_FR = {
   imagesTooLarge: f("Les images d’entrée dépassent ensemble la limite du modèle {modelId} de {limitMb} MB"),
   imageUnreadable: f("Impossible de lire l’image d’entrée {name}"),
   imageFormatUnsupported: f("L’image d’entrée {name} n’est pas un fichier PNG, JPEG ou WebP"),
-  imageChanged: f("L’image d’entrée {name} a changé après l’envoi de la tâche"),
+  imageChanged: f("L’image d’entrée {name} a changé après l’envoi de l’opération"),
 };

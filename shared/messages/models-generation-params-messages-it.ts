@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_IT = {
   imagesTooLarge: f("Le immagini di input insieme superano il limite del modello {modelId} di {limitMb} MB"),
   imageUnreadable: f("Impossibile leggere l’immagine di input {name}"),
   imageFormatUnsupported: f("L’immagine di input {name} non è un file PNG, JPEG o WebP"),
-  imageChanged: f("L’immagine di input {name} è cambiata dopo l’invio dell’attività"),
+  imageChanged: f("L’immagine di input {name} è cambiata dopo l’invio del lavoro"),
 };

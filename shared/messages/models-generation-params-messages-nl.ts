@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_NL = {
   imagesTooLarge: f("De invoerafbeeldingen samen zijn groter dan de limiet van model {modelId} van {limitMb} MB"),
   imageUnreadable: f("Invoerafbeelding {name} kan niet worden gelezen"),
   imageFormatUnsupported: f("Invoerafbeelding {name} is geen PNG-, JPEG- of WebP-bestand"),
-  imageChanged: f("Invoerafbeelding {name} is gewijzigd nadat de taak was verstuurd"),
+  imageChanged: f("Invoerafbeelding {name} is gewijzigd nadat de opdracht was verstuurd"),
 };

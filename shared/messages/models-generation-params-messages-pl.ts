@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_PL = {
   imagesTooLarge: f("Obrazy wejściowe razem przekraczają limit modelu {modelId} wynoszący {limitMb} MB"),
   imageUnreadable: f("Nie można odczytać obrazu wejściowego {name}"),
   imageFormatUnsupported: f("Obraz wejściowy {name} nie jest plikiem PNG, JPEG ani WebP"),
-  imageChanged: f("Obraz wejściowy {name} zmienił się po wysłaniu zadania"),
+  imageChanged: f("Obraz wejściowy {name} zmienił się po wysłaniu zlecenia"),
 };

@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_PT_BR = {
   imagesTooLarge: f("As imagens de entrada juntas passam do limite do modelo {modelId} de {limitMb} MB"),
   imageUnreadable: f("Não é possível ler a imagem de entrada {name}"),
   imageFormatUnsupported: f("A imagem de entrada {name} não é um arquivo PNG, JPEG ou WebP"),
-  imageChanged: f("A imagem de entrada {name} mudou depois que a tarefa foi enviada"),
+  imageChanged: f("A imagem de entrada {name} mudou depois que o trabalho foi enviado"),
 };

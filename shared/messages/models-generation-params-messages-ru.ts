@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_RU = {
   imagesTooLarge: f("Входные изображения вместе превышают лимит модели {modelId} — {limitMb} MB"),
   imageUnreadable: f("Не удаётся прочитать входное изображение {name}"),
   imageFormatUnsupported: f("Входное изображение {name} не является файлом PNG, JPEG или WebP"),
-  imageChanged: f("Входное изображение {name} изменилось после отправки задачи"),
+  imageChanged: f("Входное изображение {name} изменилось после отправки задания"),
 };

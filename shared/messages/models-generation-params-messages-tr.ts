@@ -42,5 +42,5 @@ export const MODELS_GENERATION_PARAMS_TR = {
   imagesTooLarge: f("Girdi görüntüleri toplamda {modelId} modelinin {limitMb} MB sınırını aşıyor"),
   imageUnreadable: f("{name} girdi görüntüsü okunamıyor"),
   imageFormatUnsupported: f("{name} girdi görüntüsü bir PNG, JPEG veya WebP dosyası değil"),
-  imageChanged: f("{name} girdi görüntüsü görev gönderildikten sonra değişti"),
+  imageChanged: f("{name} girdi görüntüsü iş gönderildikten sonra değişti"),
 };

@@ -32,7 +32,7 @@ export const VIDEO_FR = {
   reservedDirOutsideProject: "Le dossier réservé n’est pas dans le dossier de ce projet ou de cette session",
   pipelinePrincipalName: "Chaîne fixe",
   openElsewhere: "Cette vidéo est ouverte dans une autre fenêtre ou connexion\u00A0; fermez-la d’abord là-bas",
-  videoBusy: "Cette vidéo a encore des tâches ou des exports en cours\u00A0; annulez-les d’abord",
+  videoBusy: "Cette vidéo a encore des opérations ou des exports en cours\u00A0; annulez-les d’abord",
   crossDevice: "Le dossier de la vidéo et le dossier source ne sont pas sur le même disque, la vidéo ne peut donc pas aller à la corbeille",
   videoEntryNotFound: "Vidéo introuvable (elle n’est pas dans Space, ou Space est encore en cours d’analyse)",
   notDeletedVideo: "Cette entrée n’est pas une vidéo supprimée",

@@ -32,7 +32,7 @@ export const VIDEO_IT = {
   reservedDirOutsideProject: "La cartella riservata non è dentro la cartella di questo progetto o sessione",
   pipelinePrincipalName: "Flusso fisso",
   openElsewhere: "Questo video è aperto in un’altra finestra o connessione; chiudilo prima lì",
-  videoBusy: "Questo video ha ancora attività o esportazioni in corso; annullale prima",
+  videoBusy: "Questo video ha ancora lavori o esportazioni in corso; annullali prima",
   crossDevice: "La cartella del video e quella di origine non sono sullo stesso disco, quindi il video non può andare nel Cestino",
   videoEntryNotFound: "Impossibile trovare questo video (non è in Space, oppure Space sta ancora analizzando)",
   notDeletedVideo: "Questa voce non è un video eliminato",

@@ -32,7 +32,7 @@ export const VIDEO_NL = {
   reservedDirOutsideProject: "De gereserveerde map staat niet in de map van dit project of deze sessie",
   pipelinePrincipalName: "Vaste pijplijn",
   openElsewhere: "Deze video is geopend in een ander venster of een andere verbinding; sluit hem daar eerst",
-  videoBusy: "Deze video heeft nog lopende taken of exports; annuleer die eerst",
+  videoBusy: "Deze video heeft nog lopende opdrachten of exports; annuleer die eerst",
   crossDevice: "De videomap en de bronmap staan niet op dezelfde schijf, dus de video kan niet naar de prullenbak",
   videoEntryNotFound: "Deze video is niet te vinden (hij staat niet in Space, of Space is nog aan het scannen)",
   notDeletedVideo: "Dit item is geen verwijderde video",

@@ -32,7 +32,7 @@ export const VIDEO_PL = {
   reservedDirOutsideProject: "Zarezerwowany folder nie leży w folderze tego projektu ani sesji",
   pipelinePrincipalName: "Stały potok",
   openElsewhere: "To wideo jest otwarte w innym oknie lub połączeniu; najpierw je tam zamknij",
-  videoBusy: "To wideo ma jeszcze trwające zadania lub eksporty; najpierw je anuluj",
+  videoBusy: "To wideo ma jeszcze trwające zlecenia lub eksporty; najpierw je anuluj",
   crossDevice: "Folder wideo i folder źródłowy nie są na tym samym dysku, więc wideo nie może trafić do Kosza",
   videoEntryNotFound: "Nie można znaleźć tego wideo (nie ma go w Space albo Space wciąż skanuje)",
   notDeletedVideo: "Ten wpis nie jest usuniętym wideo",

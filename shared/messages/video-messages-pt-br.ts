@@ -32,7 +32,7 @@ export const VIDEO_PT_BR = {
   reservedDirOutsideProject: "A pasta reservada não está dentro da pasta deste projeto ou sessão",
   pipelinePrincipalName: "Fluxo fixo",
   openElsewhere: "Este vídeo está aberto em outra janela ou conexão; feche-o lá primeiro",
-  videoBusy: "Este vídeo ainda tem tarefas ou exportações em andamento; cancele-as primeiro",
+  videoBusy: "Este vídeo ainda tem trabalhos ou exportações em andamento; cancele-as primeiro",
   crossDevice: "A pasta do vídeo e a pasta de origem não estão no mesmo disco, então o vídeo não pode ir para a Lixeira",
   videoEntryNotFound: "Não foi possível encontrar este vídeo (ele não está no Space, ou o Space ainda está verificando)",
   notDeletedVideo: "Esta entrada não é um vídeo excluído",

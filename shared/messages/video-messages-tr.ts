@@ -32,7 +32,7 @@ export const VIDEO_TR = {
   reservedDirOutsideProject: "Ayrılan klasör bu projenin veya oturumun klasöründe değil",
   pipelinePrincipalName: "Sabit işlem hattı",
   openElsewhere: "Bu video başka bir pencerede veya bağlantıda açık; önce orada kapatın",
-  videoBusy: "Bu videonun hâlâ süren görevleri veya dışa aktarmaları var; önce onları iptal edin",
+  videoBusy: "Bu videonun hâlâ süren işleri veya dışa aktarmaları var; önce onları iptal edin",
   crossDevice: "Video klasörü ile kaynak klasör aynı diskte değil, bu yüzden video Çöp Kutusu’na taşınamaz",
   videoEntryNotFound: "Bu video bulunamıyor (Space içinde değil veya Space hâlâ tarıyor)",
   notDeletedVideo: "Bu öğe silinmiş bir video değil",

@@ -96,18 +96,23 @@ describe("wording across a locale's catalogs", () => {
     expect(mixed).toEqual([]);
   });
 
-  // Texts whose English says "task" for what is a Runtime job: the work a paired computer sends to a node, the
-  // earlier projects' import run, a Space entry's generating run, the text command's run, a submitted image job, the
-  // agent's steps that look at or cancel a job.
+  // Texts whose English says "task" for what is a Runtime job: the work a paired computer sends to a node and its
+  // limit, a node's tally of remote work, the earlier projects' import run, a Space entry's generating run, a busy
+  // video's work, the text command's run, a submitted image job, the agent's steps that look at or cancel a job.
   const JOB_SAID_AS_TASK: [string, string[]][] = [
-    ["shared/messages/nodes-server-messages", ["taskRequestInvalid", "uploadExpired", "notAwaitingUpload", "noLongerAwaitingUpload", "notAccepted", "taskNotFound", "taskNotCompleted", "completedWithoutResult"]],
+    ["shared/messages/nodes-server-messages", ["taskRequestInvalid", "uploadExpired", "notAwaitingUpload", "noLongerAwaitingUpload", "notAccepted", "taskNotFound", "taskNotCompleted", "completedWithoutResult", "queueFull"]],
     ["shared/messages/models-generation-params-messages", ["imageChanged"]],
     ["renderer/session/legacy/messages/legacy-run-messages", ["noteHint"]],
     ["renderer/library/messages/space-messages", ["task"]],
+    ["renderer/library/messages/space-action-messages", ["job"]],
+    ["main/cli/admin/messages/nodes-messages", ["remoteTasks"]],
+    ["shared/messages/video-messages", ["videoBusy"]],
     ["main/cli/admin/messages/space-cli-messages", ["purgeBlocked"]],
     ["main/cli/admin/messages/text-messages", ["noTextResult"]],
     ["renderer/conversation/messages/thread-messages", ["viewTask", "cancelTask"]],
   ];
+  // Texts whose wording is fixed word for word in these languages, task word included.
+  const KEPT_AS_WRITTEN: Record<string, string[]> = { "zh-hans": ["queueFull", "videoBusy"], "zh-hant": ["queueFull"], ja: ["queueFull"] };
   /** The first text given to a key in a catalog file, wherever on its line the key stands. */
   const textAt = (file: string, key: string): string => {
     const m = new RegExp(`(?:^|[\\s{,])${key}:\\s*(?:\\([^)]*\\)\\s*=>\\s*)?(?:f\\()?(["'\`])(.*?)\\1`, "m").exec(readFileSync(path.join(ROOT, file), "utf8"));
@@ -121,14 +126,33 @@ describe("wording across a locale's catalogs", () => {
     ["vi", /tác vụ/i],
     ["de", /Aufgabe/],
     ["es", /tarea/i],
+    ["fr", /tâche/i],
+    ["it", /attività/i],
+    ["pt-br", /tarefa/i],
+    ["nl", /taak|taken/i],
+    ["ru", /задач/i],
+    ["pl", /zada[nń]/i],
+    ["tr", /görev/i],
+    ["ko", /태스크/],
   ] as const)("%s calls a job a job where the English says task", (suffix, taskWord) => {
     const mixed = JOB_SAID_AS_TASK.flatMap(([base, keys]) =>
       keys.filter((key) => {
         expect(textAt(`${base}-en.ts`, key)).toMatch(TASK);
+        if (KEPT_AS_WRITTEN[suffix]?.includes(key)) return false;
         return taskWord.test(textAt(`${base}-${suffix}.ts`, key));
       }).map((key) => `${base}-${suffix}.ts ${key}: ${textAt(`${base}-${suffix}.ts`, key)}`),
     );
     expect(mixed).toEqual([]);
+  });
+
+  it.each([
+    ["shared/messages/nodes-server-messages-zh-hans.ts", "queueFull", "任务数已到上限"],
+    ["shared/messages/nodes-server-messages-zh-hant.ts", "queueFull", "任務數已達上限"],
+    ["shared/messages/nodes-server-messages-ja.ts", "queueFull", "タスク数が上限に達しました"],
+    ["shared/messages/nodes-server-messages-ko.ts", "queueFull", "작업 수가 한도에 도달했습니다"],
+    ["shared/messages/video-messages-zh-hans.ts", "videoBusy", "这个视频还有进行中的任务或导出：先取消它们"],
+  ] as const)("%s keeps %s as written", (file, key, text) => {
+    expect(textAt(file, key)).toContain(text);
   });
 
   // Links back to the Tasks tab name it as the rail does.
@@ -159,6 +183,7 @@ describe("wording across a locale's catalogs", () => {
     ["ja", "show in folder is フォルダーに表示 and a screen recording is 画面収録, as the menus and tools say", /フォルダーで表示|画面録画/],
     ["ja", "the space bar in a tip is written （Space）", /（スペース）|\(Space\)/],
     ["ja", "an agent in a sentence is an エージェント, not the English word", /(?<!Cursor )Agent ?[にやがをはの]/],
+    ["vi", "an agent is a tác tử, neither a tác nhân nor the English word", /[Tt]ác nhân|(?<!Cursor |[\w{.$])Agents?(?![\w}])/],
   ] as const)("%s: %s", (suffix, _rule, pattern) => {
     expect(localeFiles(suffix).length).toBeGreaterThan(50);
     expect(linesMatching(suffix, pattern)).toEqual([]);

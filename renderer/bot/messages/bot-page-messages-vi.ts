@@ -113,10 +113,10 @@ export const BOT_PAGE_COPY_VI: BotPageCopy = {
   },
   settings: {
     title: (name) => `Cài đặt của ${name}`,
-    agent: "Tác nhân",
-    driver: "Tác nhân",
+    agent: "Tác tử",
+    driver: "Tác tử",
     model: "Mô hình",
-    modelDefault: "Mặc định của tác nhân",
+    modelDefault: "Mặc định của tác tử",
     effort: "Mức suy luận",
     effortDefault: "Mặc định",
     efforts: { low: "Thấp", medium: "Trung bình", high: "Cao" },

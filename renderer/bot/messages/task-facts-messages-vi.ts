@@ -17,7 +17,7 @@ export const taskFactsVi: typeof taskFactsEn = {
     cost: "Chi phí khi hủy",
   },
   submitter: {
-    agent: "Tác nhân",
+    agent: "Tác tử",
     connection: "Ứng dụng khác hoặc dòng lệnh",
     pipeline: "Một lần chạy công cụ",
     node: "Thiết bị đã ghép nối",

@@ -2,7 +2,7 @@ import type { START_PAGE_COPY_EN } from "./start-page-messages-en";
 
 /** Texts of the start page in Vietnamese. */
 export const START_PAGE_COPY_VI: Partial<typeof START_PAGE_COPY_EN> = {
-  agentOffTitle: "Agent đang tắt",
+  agentOffTitle: "Tác tử đang tắt",
   agentOffBody: "Bật agent để bắt đầu làm việc. Các cuộc trò chuyện và cài đặt vẫn giữ nguyên.",
   enableNamed: (name: string) => `Bật ${name}`,
   enableAgent: "Bật agent",

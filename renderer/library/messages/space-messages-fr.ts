@@ -36,7 +36,7 @@ export const spaceFr: SpaceWords = {
   columnActivity: "Dernière activité",
   columnMenu: "Actions",
   hitUnopenable: "Impossible d’ouvrir cet élément",
-  menu: { open: "Ouvrir", view: "Voir", info: "Informations", continue: "Continuer dans une session", edit: "Modifier", favorite: "Ajouter aux favoris", unfavorite: "Retirer des favoris", rename: "Renommer…", reveal: "Afficher dans le dossier", task: "Aller à la tâche", trash: "Mettre à la corbeille", restore: "Restaurer", purge: "Supprimer définitivement…", clear: "Effacer", shorts: "Afficher les shorts" },
+  menu: { open: "Ouvrir", view: "Voir", info: "Informations", continue: "Continuer dans une session", edit: "Modifier", favorite: "Ajouter aux favoris", unfavorite: "Retirer des favoris", rename: "Renommer…", reveal: "Afficher dans le dossier", task: "Aller à l’opération", trash: "Mettre à la corbeille", restore: "Restaurer", purge: "Supprimer définitivement…", clear: "Effacer", shorts: "Afficher les shorts" },
   shortsTitle: "Shorts",
   shortsInList: "Afficher dans la liste",
   shortsSpan: (start, end) => `${start}–${end}`,

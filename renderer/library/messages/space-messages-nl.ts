@@ -36,7 +36,7 @@ export const spaceNl: SpaceWords = {
   columnActivity: "Laatste activiteit",
   columnMenu: "Acties",
   hitUnopenable: "Dit item kan niet worden geopend",
-  menu: { open: "Openen", view: "Bekijken", info: "Informatie", continue: "Verdergaan in een sessie", edit: "Bewerken", favorite: "Aan favorieten toevoegen", unfavorite: "Uit favorieten verwijderen", rename: "Naam wijzigen…", reveal: "Tonen in map", task: "Naar taak", trash: "Naar prullenbak", restore: "Terugzetten", purge: "Definitief verwijderen…", clear: "Wissen", shorts: "Shorts tonen" },
+  menu: { open: "Openen", view: "Bekijken", info: "Informatie", continue: "Verdergaan in een sessie", edit: "Bewerken", favorite: "Aan favorieten toevoegen", unfavorite: "Uit favorieten verwijderen", rename: "Naam wijzigen…", reveal: "Tonen in map", task: "Naar opdracht", trash: "Naar prullenbak", restore: "Terugzetten", purge: "Definitief verwijderen…", clear: "Wissen", shorts: "Shorts tonen" },
   shortsTitle: "Shorts",
   shortsInList: "Tonen in lijst",
   shortsSpan: (start, end) => `${start}–${end}`,

@@ -36,7 +36,7 @@ export const spacePl: SpaceWords = {
   columnActivity: "Ostatnia aktywność",
   columnMenu: "Działania",
   hitUnopenable: "Nie można otworzyć tego elementu",
-  menu: { open: "Otwórz", view: "Podgląd", info: "Informacje", continue: "Kontynuuj w sesji", edit: "Edytuj", favorite: "Dodaj do ulubionych", unfavorite: "Usuń z ulubionych", rename: "Zmień nazwę…", reveal: "Pokaż w folderze", task: "Przejdź do zadania", trash: "Przenieś do Kosza", restore: "Przywróć", purge: "Usuń na zawsze…", clear: "Wyczyść", shorts: "Pokaż shorty" },
+  menu: { open: "Otwórz", view: "Podgląd", info: "Informacje", continue: "Kontynuuj w sesji", edit: "Edytuj", favorite: "Dodaj do ulubionych", unfavorite: "Usuń z ulubionych", rename: "Zmień nazwę…", reveal: "Pokaż w folderze", task: "Przejdź do zlecenia", trash: "Przenieś do Kosza", restore: "Przywróć", purge: "Usuń na zawsze…", clear: "Wyczyść", shorts: "Pokaż shorty" },
   shortsTitle: "Shorty",
   shortsInList: "Pokaż na liście",
   shortsSpan: (start, end) => `${start}–${end}`,

@@ -36,7 +36,7 @@ export const spacePtBr: SpaceWords = {
   columnActivity: "Última atividade",
   columnMenu: "Ações",
   hitUnopenable: "Não é possível abrir este item",
-  menu: { open: "Abrir", view: "Ver", info: "Informações", continue: "Continuar em uma sessão", edit: "Editar", favorite: "Adicionar aos favoritos", unfavorite: "Remover dos favoritos", rename: "Renomear…", reveal: "Mostrar na pasta", task: "Ir para a tarefa", trash: "Mover para a Lixeira", restore: "Restaurar", purge: "Excluir definitivamente…", clear: "Limpar", shorts: "Ver shorts" },
+  menu: { open: "Abrir", view: "Ver", info: "Informações", continue: "Continuar em uma sessão", edit: "Editar", favorite: "Adicionar aos favoritos", unfavorite: "Remover dos favoritos", rename: "Renomear…", reveal: "Mostrar na pasta", task: "Ir para o trabalho", trash: "Mover para a Lixeira", restore: "Restaurar", purge: "Excluir definitivamente…", clear: "Limpar", shorts: "Ver shorts" },
   shortsTitle: "Shorts",
   shortsInList: "Ver na lista",
   shortsSpan: (start, end) => `${start}–${end}`,

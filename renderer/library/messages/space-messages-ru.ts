@@ -36,7 +36,7 @@ export const spaceRu: SpaceWords = {
   columnActivity: "Последняя активность",
   columnMenu: "Действия",
   hitUnopenable: "Этот элемент нельзя открыть",
-  menu: { open: "Открыть", view: "Просмотр", info: "Сведения", continue: "Продолжить в сеансе", edit: "Изменить", favorite: "В избранное", unfavorite: "Убрать из избранного", rename: "Переименовать…", reveal: "Показать в папке", task: "К задаче", trash: "В корзину", restore: "Восстановить", purge: "Удалить навсегда…", clear: "Убрать", shorts: "Показать шортсы" },
+  menu: { open: "Открыть", view: "Просмотр", info: "Сведения", continue: "Продолжить в сеансе", edit: "Изменить", favorite: "В избранное", unfavorite: "Убрать из избранного", rename: "Переименовать…", reveal: "Показать в папке", task: "К заданию", trash: "В корзину", restore: "Восстановить", purge: "Удалить навсегда…", clear: "Убрать", shorts: "Показать шортсы" },
   shortsTitle: "Шортсы",
   shortsInList: "Показать в списке",
   shortsSpan: (start, end) => `${start}–${end}`,

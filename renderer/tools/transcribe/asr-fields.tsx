@@ -3,6 +3,7 @@
 import { useMemo } from "react";
 import { requestRoute } from "../../session/route-request";
 import { useModels } from "../../session/use-models";
+import { MODEL_OPTION_COPY } from "../../session/models/messages/models-messages";
 import { GALLERY_COPY, TRANSCRIBE_TOOL_COPY as T } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
 import { useSpeakerState } from "../../session/tools/speaker-state";
@@ -25,8 +26,13 @@ export function useAsrPick(): AsrPick {
 
 /** The detail line under the pickers. */
 export function asrDetail(pick: AsrPick): string {
-  if (!pick.option) return pick.mode === "cloud" ? T.noCloud : T.noLocal;
-  return pick.mode === "cloud" ? T.statusCloud(pick.option.usable, pick.option.provider) : T.statusLocal(pick.option.usable);
+  const option = pick.option;
+  if (!option) return pick.mode === "cloud" ? T.noCloud : T.noLocal;
+  if (pick.mode === "cloud") return T.statusCloud(option.usable, option.provider);
+  // When something other than the download stops the model (no worker for local models, a model that cannot run
+  // here), a download would not help: the line gives that reason, the one that blocks first.
+  const other = !option.usable && option.why !== null && option.why !== MODEL_OPTION_COPY.notDownloaded;
+  return other ? option.why! : T.statusLocal(option.usable);
 }
 
 /** The section; the speaker option is left out when `speakers` is false. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ModelOption } from "../../session/models/capability-records";
 import type { AsrPick } from "./asr-pick";
+import { asrDetail } from "./asr-fields";
 import { transcribeLine } from "./transcribe-tool";
 import type { TranscribeForm } from "./transcribe-request";
 
@@ -30,5 +31,17 @@ describe("the transcribe page's status line", () => {
   ])("for %s says what the link field says", (_name, url, expected) => {
     const result = line(form({ input: "link", path: null, url }), pick(option({})));
     expect({ text: result.text, bad: result.bad }).toEqual(expected);
+  });
+});
+
+describe("the line under the local model picker", () => {
+  const worker = "The model worker isn't part of this Runtime";
+  it.each([
+    ["a model to download", { usable: false, why: "Not downloaded" }, "Download the model first"],
+    ["a model that no worker of this Runtime runs, downloaded or not", { usable: false, why: worker }, worker],
+    ["a model that cannot run here", { usable: false, why: "Needs a graphics card" }, "Needs a graphics card"],
+    ["a model that runs", { usable: true, why: null }, "Runs on this computer · nothing uploaded"],
+  ] as const)("for %s", (_name, patch, expected) => {
+    expect(asrDetail(pick(option({ key: "local/small", providerId: "local", local: true, ...patch }), "local"))).toBe(expected);
   });
 });

@@ -38,5 +38,5 @@ export const NODES_FR: NodesTable = {
   noPairingCode: "Aucun code d’appairage ; créez-en un avec velmox share code.",
   clientsHead: (none = false) => (none ? "Ordinateurs appairés : aucune" : "Ordinateurs appairés :"),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name} (${clientId}), appairé ${pairedAt}, vu ${lastSeenAt ?? "jamais"}`,
-  remoteTasks: (running = 0, queued = 0) => `Tâches distantes : ${running} en cours, ${queued} en attente`,
+  remoteTasks: (running = 0, queued = 0) => `Opérations distantes : ${running} en cours, ${queued} en attente`,
 };

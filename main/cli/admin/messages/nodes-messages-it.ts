@@ -38,5 +38,5 @@ export const NODES_IT: NodesTable = {
   noPairingCode: "Nessun codice di associazione; creane uno con velmox share code.",
   clientsHead: (none = false) => (none ? "Computer associati: nessuno" : "Computer associati:"),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name} (${clientId}), associato ${pairedAt}, visto ${lastSeenAt ?? "mai"}`,
-  remoteTasks: (running = 0, queued = 0) => `Attività remote: ${running} in corso, ${queued} in coda`,
+  remoteTasks: (running = 0, queued = 0) => `Lavori remoti: ${running} in corso, ${queued} in coda`,
 };

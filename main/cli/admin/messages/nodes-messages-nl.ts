@@ -38,5 +38,5 @@ export const NODES_NL: NodesTable = {
   noPairingCode: "Geen koppelcode; maak er een met velmox share code.",
   clientsHead: (none = false) => (none ? "Gekoppelde computers: geen" : "Gekoppelde computers:"),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name} (${clientId}), gekoppeld ${pairedAt}, laatst gezien ${lastSeenAt ?? "nooit"}`,
-  remoteTasks: (running = 0, queued = 0) => `Taken op afstand: ${running} bezig, ${queued} in de wachtrij`,
+  remoteTasks: (running = 0, queued = 0) => `Opdrachten op afstand: ${running} bezig, ${queued} in de wachtrij`,
 };

@@ -38,5 +38,5 @@ export const NODES_PL: NodesTable = {
   noPairingCode: "Brak kodu parowania; utwórz go poleceniem velmox share code.",
   clientsHead: (none = false) => (none ? "Sparowane komputery: brak" : "Sparowane komputery:"),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name} (${clientId}), sparowany ${pairedAt}, ostatnio ${lastSeenAt ?? "nigdy"}`,
-  remoteTasks: (running = 0, queued = 0) => `Zadania zdalne: ${running} w toku, ${queued} w kolejce`,
+  remoteTasks: (running = 0, queued = 0) => `Zlecenia zdalne: ${running} w toku, ${queued} w kolejce`,
 };

@@ -38,5 +38,5 @@ export const NODES_PT_BR: NodesTable = {
   noPairingCode: "Nenhum código de pareamento; crie um com velmox share code.",
   clientsHead: (none = false) => (none ? "Computadores pareados: nenhum" : "Computadores pareados:"),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name} (${clientId}), pareado ${pairedAt}, visto ${lastSeenAt ?? "nunca"}`,
-  remoteTasks: (running = 0, queued = 0) => `Tarefas remotas: ${running} em andamento, ${queued} na fila`,
+  remoteTasks: (running = 0, queued = 0) => `Trabalhos remotos: ${running} em andamento, ${queued} na fila`,
 };

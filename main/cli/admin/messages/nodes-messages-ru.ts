@@ -38,5 +38,5 @@ export const NODES_RU: NodesTable = {
   noPairingCode: "Кода сопряжения нет; создайте его командой velmox share code.",
   clientsHead: (none = false) => (none ? "Сопряжённые компьютеры: нет" : "Сопряжённые компьютеры:"),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name} (${clientId}), сопряжён ${pairedAt}, последний раз ${lastSeenAt ?? "никогда"}`,
-  remoteTasks: (running = 0, queued = 0) => `Удалённые задачи: выполняется ${running}, в очереди ${queued}`,
+  remoteTasks: (running = 0, queued = 0) => `Удалённые задания: выполняется ${running}, в очереди ${queued}`,
 };

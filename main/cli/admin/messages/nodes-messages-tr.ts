@@ -38,5 +38,5 @@ export const NODES_TR: NodesTable = {
   noPairingCode: "Eşleştirme kodu yok; velmox share code ile bir tane oluşturun.",
   clientsHead: (none = false) => (none ? "Eşleştirilmiş bilgisayarlar: yok" : "Eşleştirilmiş bilgisayarlar:"),
   clientLine: (name = "", clientId = "", pairedAt = "", lastSeenAt?: string) => `  ${name} (${clientId}), eşleştirme ${pairedAt}, son görülme ${lastSeenAt ?? "hiç"}`,
-  remoteTasks: (running = 0, queued = 0) => `Uzak görevler: ${running} çalışıyor, ${queued} sırada`,
+  remoteTasks: (running = 0, queued = 0) => `Uzak işler: ${running} çalışıyor, ${queued} sırada`,
 };

@@ -3,14 +3,14 @@ import type { SpaceCliTable } from "./space-cli-messages-en";
 
 /** The pl table of the space command's texts. */
 export const SPACE_CLI_PL: SpaceCliTable = {
-  help: spaceHelp("Użycie:", {"rescan": ["Ponownie przejrzeć foldery źródłowe"], "rebuild": ["Odbudować katalog Space z folderów źródłowych i rekordów;", "indeks treści czyta ponownie wszystkie filmy w tle"], "trash": ["Do kosza / z kosza (pliki nie są ruszane;", "przy filmach folder filmu przenosi się razem z wpisem)"], "purge": ["Trwale usunąć wpis z kosza; nie, dopóki używa go film", "lub zadanie, a odwołania są wypisywane"], "deleteVideo": ["Usunąć film: folder trafia do kosza, do przywrócenia w okresie", "przechowywania; oryginalne pliki zostają"], "cont": ["Kontynuować sesję od wpisu: odwołanie (tylko identyfikatory i metadane) idzie z", "następną wiadomością; bez sesji zostaje wybrana według miejsca wpisu lub utworzona"]}),
+  help: spaceHelp("Użycie:", {"rescan": ["Ponownie przejrzeć foldery źródłowe"], "rebuild": ["Odbudować katalog Space z folderów źródłowych i rekordów;", "indeks treści czyta ponownie wszystkie filmy w tle"], "trash": ["Do kosza / z kosza (pliki nie są ruszane;", "przy filmach folder filmu przenosi się razem z wpisem)"], "purge": ["Trwale usunąć wpis z kosza; nie, dopóki używa go film", "lub zlecenie, a odwołania są wypisywane"], "deleteVideo": ["Usunąć film: folder trafia do kosza, do przywrócenia w okresie", "przechowywania; oryginalne pliki zostają"], "cont": ["Kontynuować sesję od wpisu: odwołanie (tylko identyfikatory i metadane) idzie z", "następną wiadomością; bez sesji zostaje wybrana według miejsca wpisu lub utworzona"]}),
   usage: spaceUsage("Użycie:"),
   entryUsage: (action = "") => `Użycie: velmox space ${action} <id wpisu>`,
   continueUsage: "Użycie: velmox space continue <id wpisu> [--conversation <id sesji>]",
   flagNotAccepted: (action = "", key = "") => `velmox space ${action} nie przyjmuje --${key}`,
   rescanStarted: "Ponowne skanowanie rozpoczęte",
   rebuilt: (entries = 0, videos = 0) => `Katalog odbudowany (${`wpisy: ${entries}`}); indeks treści czyta w tle (${`filmy: ${videos}`}), do końca wyniki wyszukiwania są niepełne`,
-  purgeBlocked: (id = "") => `${id} jest nadal używany przez film lub zadanie; nie usunięto`,
+  purgeBlocked: (id = "") => `${id} jest nadal używany przez film lub zlecenie; nie usunięto`,
   movedToTrash: (id = "", name = "") => `Do kosza: ${id}  ${name}`,
   restoredFromTrash: (id = "", name = "") => `Przywrócono z kosza: ${id}  ${name}`,
   purged: (id = "") => `Usunięto trwale: ${id}`,

@@ -13,7 +13,7 @@ export const TEXT_FR: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort doit valoir l’une de ces valeurs : ${levels.join(", ")}`,
   temperatureRange: "--temperature doit être comprise entre 0 et 2",
   seedInvalid: "--seed doit être un entier",
-  noTextResult: "La tâche s’est terminée sans renvoyer de texte",
+  noTextResult: "L’opération s’est terminée sans renvoyer de texte",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `Impossible de récupérer la sortie ${artifactId} : HTTP ${status}`,
   written: (file = "") => `${file} écrit`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `, entrée ${usage.input} / sortie ${usage.output} jetons` : ""),

@@ -13,7 +13,7 @@ export const TEXT_IT: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort deve essere uno tra ${levels.join(", ")}`,
   temperatureRange: "--temperature deve essere tra 0 e 2",
   seedInvalid: "--seed deve essere un intero",
-  noTextResult: "L’attività è terminata senza restituire testo",
+  noTextResult: "Il lavoro è terminato senza restituire testo",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `Impossibile recuperare l’output ${artifactId}: HTTP ${status}`,
   written: (file = "") => `Scritto ${file}`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `, input ${usage.input} / output ${usage.output} token` : ""),

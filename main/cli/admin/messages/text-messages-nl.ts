@@ -13,7 +13,7 @@ export const TEXT_NL: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort moet een van deze zijn: ${levels.join(", ")}`,
   temperatureRange: "--temperature moet tussen 0 en 2 liggen",
   seedInvalid: "--seed moet een geheel getal zijn",
-  noTextResult: "De taak is klaar maar gaf geen tekst terug",
+  noTextResult: "De opdracht is klaar maar gaf geen tekst terug",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `Kon uitvoer ${artifactId} niet ophalen: HTTP ${status}`,
   written: (file = "") => `${file} geschreven`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `, invoer ${usage.input} / uitvoer ${usage.output} tokens` : ""),

@@ -13,7 +13,7 @@ export const TEXT_PL: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort musi mieć jedną z wartości: ${levels.join(", ")}`,
   temperatureRange: "--temperature musi mieścić się między 0 a 2",
   seedInvalid: "--seed musi być liczbą całkowitą",
-  noTextResult: "Zadanie się zakończyło, ale nie zwróciło tekstu",
+  noTextResult: "Zlecenie się zakończyło, ale nie zwróciło tekstu",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `Nie udało się pobrać wyniku ${artifactId}: HTTP ${status}`,
   written: (file = "") => `Zapisano ${file}`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `, wejście ${usage.input} / wyjście ${usage.output} tokenów` : ""),

@@ -13,7 +13,7 @@ export const TEXT_PT_BR: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort precisa ser um de ${levels.join(", ")}`,
   temperatureRange: "--temperature precisa estar entre 0 e 2",
   seedInvalid: "--seed precisa ser um inteiro",
-  noTextResult: "A tarefa terminou, mas não retornou texto",
+  noTextResult: "O trabalho terminou, mas não retornou texto",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `Não foi possível buscar a saída ${artifactId}: HTTP ${status}`,
   written: (file = "") => `${file} gravado`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `, entrada ${usage.input} / saída ${usage.output} tokens` : ""),

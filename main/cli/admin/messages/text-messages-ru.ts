@@ -13,7 +13,7 @@ export const TEXT_RU: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort должно быть одним из: ${levels.join(", ")}`,
   temperatureRange: "--temperature должно быть от 0 до 2",
   seedInvalid: "--seed должно быть целым числом",
-  noTextResult: "Задача завершилась, но не вернула текст",
+  noTextResult: "Задание завершилось, но не вернуло текст",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `Не удалось получить результат ${artifactId}: HTTP ${status}`,
   written: (file = "") => `Записан ${file}`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `, вход ${usage.input} / выход ${usage.output} токенов` : ""),

@@ -13,7 +13,7 @@ export const TEXT_TR: TextTable = {
   effortChoices: (levels: readonly string[] = []) => `--effort şunlardan biri olmalıdır: ${levels.join(", ")}`,
   temperatureRange: "--temperature 0 ile 2 arasında olmalıdır",
   seedInvalid: "--seed bir tam sayı olmalıdır",
-  noTextResult: "Görev bitti ama metin döndürmedi",
+  noTextResult: "İş bitti ama metin döndürmedi",
   fetchOutputFailed: (artifactId = "", status: number | string = "") => `${artifactId} çıktısı alınamadı: HTTP ${status}`,
   written: (file = "") => `${file} yazıldı`,
   modelLine: (provider = "", model = "", usage: TokenUsage | null = null) => `${provider} / ${model}` + (usage ? `, girdi ${usage.input} / çıktı ${usage.output} token` : ""),

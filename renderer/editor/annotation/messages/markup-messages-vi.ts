@@ -25,7 +25,7 @@ export const MARKUP_VI: MarkupTable = {
   me: "Tôi",
   comment: "Bình luận",
   commentPlaceholder: "Cần thay đổi gì?",
-  sendToAgent: "Gửi cho tác nhân",
+  sendToAgent: "Gửi cho tác tử",
   send: "Gửi",
   cancel: "Hủy",
   kept: "Bình luận ở lại trên khung hình; “Thêm vào cuộc trò chuyện” sẽ gửi nó cùng các dấu khác.",

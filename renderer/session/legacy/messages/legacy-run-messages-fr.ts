@@ -65,7 +65,7 @@ export const legacyRunFr: typeof legacyRunEn = {
   phaseImporting: "Importation",
   phaseDone: "Terminé",
   detailImporting: (title: string) => `Importation de ${title}`,
-  noteHint: "Ouvrez la tâche pour voir pourquoi et réessayer",
+  noteHint: "Ouvrez l’opération pour voir pourquoi et réessayer",
   statImported: "Importés",
   statPending: "Non importés",
   statSkipped: "Ignorés",

@@ -64,7 +64,7 @@ export const legacyRunIt: typeof legacyRunEn = {
   phaseImporting: "Importazione",
   phaseDone: "Completato",
   detailImporting: (title: string) => `Importazione di ${title}`,
-  noteHint: "Apri l’attività per vedere il motivo e riprovare",
+  noteHint: "Apri il lavoro per vedere il motivo e riprovare",
   statImported: "Importati",
   statPending: "Non importati",
   statSkipped: "Saltati",

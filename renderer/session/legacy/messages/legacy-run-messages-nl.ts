@@ -63,7 +63,7 @@ export const legacyRunNl: typeof legacyRunEn = {
   phaseImporting: "Importeren",
   phaseDone: "Klaar",
   detailImporting: (title: string) => `Nu bezig met ${title}`,
-  noteHint: "Open de taak om te zien waarom en probeer het opnieuw",
+  noteHint: "Open de opdracht om te zien waarom en probeer het opnieuw",
   statImported: "Geïmporteerd",
   statPending: "Niet geïmporteerd",
   statSkipped: "Overgeslagen",

@@ -66,7 +66,7 @@ export const legacyRunPl: typeof legacyRunEn = {
   phaseImporting: "Importowanie",
   phaseDone: "Zakończono",
   detailImporting: (title: string) => `Importowanie: ${title}`,
-  noteHint: "Otwórz zadanie, aby zobaczyć przyczynę i ponowić",
+  noteHint: "Otwórz zlecenie, aby zobaczyć przyczynę i ponowić",
   statImported: "Zaimportowane",
   statPending: "Niezaimportowane",
   statSkipped: "Pominięte",

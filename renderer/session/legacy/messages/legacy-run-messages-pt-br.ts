@@ -64,7 +64,7 @@ export const legacyRunPtBr: typeof legacyRunEn = {
   phaseImporting: "Importando",
   phaseDone: "Concluído",
   detailImporting: (title: string) => `Importando ${title}`,
-  noteHint: "Abra a tarefa para ver o motivo e tentar de novo",
+  noteHint: "Abra o trabalho para ver o motivo e tentar de novo",
   statImported: "Importados",
   statPending: "Não importados",
   statSkipped: "Ignorados",

@@ -62,7 +62,7 @@ export const legacyRunRu: typeof legacyRunEn = {
   phaseImporting: "Импорт",
   phaseDone: "Завершено",
   detailImporting: (title: string) => `Импортируется ${title}`,
-  noteHint: "Откройте задачу, чтобы узнать причину и повторить",
+  noteHint: "Откройте задание, чтобы узнать причину и повторить",
   statImported: "Импортировано",
   statPending: "Не импортировано",
   statSkipped: "Пропущено",

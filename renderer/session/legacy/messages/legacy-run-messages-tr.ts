@@ -58,7 +58,7 @@ export const legacyRunTr: typeof legacyRunEn = {
   phaseImporting: "İçe aktarılıyor",
   phaseDone: "Bitti",
   detailImporting: (title: string) => `Şu an içe aktarılıyor: ${title}`,
-  noteHint: "Nedenini görmek ve yeniden denemek için görevi açın",
+  noteHint: "Nedenini görmek ve yeniden denemek için işi açın",
   statImported: "İçe aktarıldı",
   statPending: "İçe aktarılmadı",
   statSkipped: "Atlandı",

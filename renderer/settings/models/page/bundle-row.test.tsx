@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-// A bundle row keeps the focus when the download button the user pressed gives way to the download's own control.
+// A bundle row keeps the focus when the download button the user pressed gives way to the download's own control,
+// also when the row moves to another list of the page meanwhile.
 import { act } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mountSettled, unmountAll } from "../../../../test/support/mount";
@@ -39,9 +40,17 @@ describe("a bundle row's download controls", () => {
     document.body.append(dialog);
     confirm.focus();
     await frame();
-    view.render(row(to));
+    // The row moves to another list of the page: the old one goes, a new one shows.
+    view.unmount();
+    const moved = await mountSettled(row(to));
     dialog.remove();
     await frame();
     expect(document.activeElement?.textContent?.trim()).toBe(label);
+    // Drawn anew once more (the download failed, say): the focus follows again.
+    const before = pressed.textContent?.trim();
+    moved.unmount();
+    await mountSettled(row(from));
+    await frame();
+    expect(document.activeElement?.textContent?.trim()).toBe(before);
   });
 });

@@ -1,7 +1,7 @@
 // One local model bundle's row: name, chips and facts, download progress, its actions, its check line and, on
 // request, its components and licences.
 import type { JobView } from "../../../../shared/protocol/jobs";
-import { useEffect, useRef, useState, type RefObject } from "react";
+import { useState } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, ProgressBar } from "react-aria-components";
 import { ChevronDown, ChevronRight, Download, MoreHorizontal, Pause, Play, Power } from "lucide-react";
 import type { BundleRecordWire } from "../../../../shared/protocol/model-bundles";
@@ -66,43 +66,38 @@ function Details({ bundle, nameOf }: { bundle: Bundle; nameOf: (bundleId: string
 }
 
 const SIDE_CONTROL = ".vx-models-bundle-side button:not([disabled])";
-const HOLD_MS = 15_000;
+const HOLD_MS = 10_000;
+let stopKeeping: () => void = () => undefined;
 
 /**
  * Starting, completing, resuming or pausing a download replaces the pressed button (after the confirm dialog, if any)
- * once the Runtime answers, which drops the focus to the page. Gives the press handler that keeps the focus in the
- * row: on the row's new control when it drops, unless the user moved it elsewhere meanwhile.
+ * once the Runtime answers, and the row may move to another list of the page meanwhile, which drops the focus to the
+ * page. Keeps it on the bundle's row, found anew each frame, for a while: on its new control whenever the focus drops,
+ * until the user moves it elsewhere.
  */
-export function useRowFocusKeeper(row: RefObject<HTMLElement | null>, now: () => number = () => performance.now()): () => void {
-  const stop = useRef<() => void>(() => undefined);
-  useEffect(() => () => stop.current(), []);
-  return () => {
-    stop.current();
-    if (typeof requestAnimationFrame === "undefined") return;
-    const until = now() + HOLD_MS;
-    let frame = 0;
-    const step = () => {
-      const el = row.current;
-      const active = document.activeElement;
-      const lost = !active || active === document.body;
-      if (!el || (!lost && !el.contains(active) && !active.closest("[role=dialog], [role=alertdialog]"))) return;
-      if (lost) {
-        const next = el.querySelector<HTMLElement>(SIDE_CONTROL) ?? (now() > until ? el.querySelector<HTMLElement>(".vx-models-disclose") : null);
-        if (next) return next.focus();
-      }
-      if (now() > until) return;
-      frame = requestAnimationFrame(step);
-    };
+export function keepFocusOnRow(bundleId: string, now: () => number = () => performance.now()): void {
+  stopKeeping();
+  if (typeof requestAnimationFrame === "undefined") return;
+  const until = now() + HOLD_MS;
+  let frame = 0;
+  const step = () => {
+    const el = [...document.querySelectorAll<HTMLElement>("li.vx-models-bundle")].find((li) => li.dataset.bundleId === bundleId) ?? null;
+    const active = document.activeElement;
+    const lost = !active || active === document.body;
+    if (!lost && !el?.contains(active) && !active.closest("[role=dialog], [role=alertdialog]")) return;
+    // The row can be drawn anew more than once (started, then failed or finished), so the watch goes on after a move.
+    if (lost && el) (el.querySelector<HTMLElement>(SIDE_CONTROL) ?? (now() > until ? el.querySelector<HTMLElement>(".vx-models-disclose") : null))?.focus();
+    if (now() > until) return;
     frame = requestAnimationFrame(step);
-    stop.current = () => cancelAnimationFrame(frame);
   };
+  frame = requestAnimationFrame(step);
+  stopKeeping = () => cancelAnimationFrame(frame);
 }
 
 /** The row of one bundle. */
 export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, act, speechModel, nameOf = (id) => id }: { bundle: Bundle; kind: BundleKind; isDefault: boolean; jobs: readonly JobView[]; web: boolean; busy: boolean; pending: boolean; act: BundleRowActions; speechModel?: SpeechModel; nameOf?: (bundleId: string) => string }) {
   const [open, setOpen] = useState(false);
-  const row = useRef<HTMLLIElement>(null);
-  const keepFocus = useRowFocusKeeper(row);
+  const keepFocus = () => keepFocusOnRow(bundle.bundleId);
   const download = (mode: InstallMode) => {
     keepFocus();
     act.install(bundle, mode);
@@ -145,7 +140,7 @@ export function BundleRow({ bundle, kind, isDefault, jobs, web, busy, pending, a
     else void check.start();
   };
   return (
-    <li ref={row} className="vx-models-bundle" data-state={bundle.state} data-testid={`bundle-${bundle.bundleId}`}>
+    <li className="vx-models-bundle" data-state={bundle.state} data-bundle-id={bundle.bundleId} data-testid={`bundle-${bundle.bundleId}`}>
       <div className="vx-models-bundle-main">
         <Button className="vx-models-disclose" aria-expanded={open} aria-label={open ? I.hideDetails : I.details} onPress={() => setOpen((o) => !o)}>
           {open ? <ChevronDown size={14} aria-hidden /> : <ChevronRight size={14} aria-hidden />}

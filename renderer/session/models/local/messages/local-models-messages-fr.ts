@@ -158,7 +158,7 @@ export const LOCAL_MODELS_COPY_FR: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`téléchargement de ${listOf(downloading)}`] : []),
         ...(testing.length ? [`vérification de ${listOf(testing)}`] : []),
-        ...(tasks ? [`${tasks} ${tasks <= 1 ? "tâche utilise" : "tâches utilisent"} des modèles locaux`] : []),
+        ...(tasks ? [`${tasks} ${tasks <= 1 ? "opération utilise" : "opérations utilisent"} des modèles locaux`] : []),
       ];
       return `Le dossier ne peut pas changer maintenant : ${listOf(parts)}. Attendez la fin pour qu’aucun fichier utilisé ne soit déplacé.`;
     },

@@ -158,7 +158,7 @@ export const LOCAL_MODELS_COPY_IT: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`download di ${listOf(downloading)}`] : []),
         ...(testing.length ? [`controllo di ${listOf(testing)}`] : []),
-        ...(tasks ? [`${tasks} ${tasks === 1 ? "attività usa" : "attività usano"} modelli locali`] : []),
+        ...(tasks ? [`${tasks} ${tasks === 1 ? "lavoro usa" : "lavori usano"} modelli locali`] : []),
       ];
       return `La cartella non può cambiare ora: ${listOf(parts)}. Attendi che finiscano, così nessun file in uso viene spostato.`;
     },

@@ -158,7 +158,7 @@ export const LOCAL_MODELS_COPY_NL: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`${listOf(downloading)} wordt gedownload`] : []),
         ...(testing.length ? [`${listOf(testing)} wordt gecontroleerd`] : []),
-        ...(tasks ? [`${tasks} ${tasks === 1 ? "taak gebruikt" : "taken gebruiken"} lokale modellen`] : []),
+        ...(tasks ? [`${tasks} ${tasks === 1 ? "opdracht gebruikt" : "opdrachten gebruiken"} lokale modellen`] : []),
       ];
       return `De map kan nu niet veranderen: ${listOf(parts)}. Wacht tot ze klaar zijn, zodat er geen bestand in gebruik wordt verplaatst.`;
     },

@@ -161,7 +161,7 @@ export const LOCAL_MODELS_COPY_PL: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`trwa pobieranie: ${listOf(downloading)}`] : []),
         ...(testing.length ? [`trwa sprawdzanie: ${listOf(testing)}`] : []),
-        ...(tasks ? [`zadania używające modeli lokalnych: ${tasks}`] : []),
+        ...(tasks ? [`zlecenia używające modeli lokalnych: ${tasks}`] : []),
       ];
       return `Nie można teraz zmienić folderu: ${listOf(parts)}. Poczekaj, aż się zakończą, aby nie przenosić używanych plików.`;
     },

@@ -158,7 +158,7 @@ export const LOCAL_MODELS_COPY_PTBR: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`baixando ${listOf(downloading)}`] : []),
         ...(testing.length ? [`verificando ${listOf(testing)}`] : []),
-        ...(tasks ? [`${tasks} ${tasks === 1 ? "tarefa usa" : "tarefas usam"} modelos locais`] : []),
+        ...(tasks ? [`${tasks} ${tasks === 1 ? "trabalho usa" : "trabalhos usam"} modelos locais`] : []),
       ];
       return `A pasta não pode mudar agora: ${listOf(parts)}. Espere terminarem para que nenhum arquivo em uso seja movido.`;
     },

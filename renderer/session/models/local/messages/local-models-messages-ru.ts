@@ -161,7 +161,7 @@ export const LOCAL_MODELS_COPY_RU: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`загружается ${listOf(downloading)}`] : []),
         ...(testing.length ? [`проверяется ${listOf(testing)}`] : []),
-        ...(tasks ? [`задач с локальными моделями: ${tasks}`] : []),
+        ...(tasks ? [`заданий с локальными моделями: ${tasks}`] : []),
       ];
       return `Папку сейчас нельзя изменить: ${listOf(parts)}. Дождитесь окончания, чтобы не переместить используемые файлы.`;
     },

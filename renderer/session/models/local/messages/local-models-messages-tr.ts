@@ -158,7 +158,7 @@ export const LOCAL_MODELS_COPY_TR: LocalModelsCopyTable = {
       const parts = [
         ...(downloading.length ? [`${listOf(downloading)} indiriliyor`] : []),
         ...(testing.length ? [`${listOf(testing)} denetleniyor`] : []),
-        ...(tasks ? [`${tasks} görev yerel model kullanıyor`] : []),
+        ...(tasks ? [`${tasks} iş yerel model kullanıyor`] : []),
       ];
       return `Klasör şu an değiştirilemez: ${listOf(parts)}. Kullanımdaki hiçbir dosya taşınmasın diye bitmelerini bekleyin.`;
     },

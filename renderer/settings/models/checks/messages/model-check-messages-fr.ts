@@ -80,8 +80,8 @@ export const MODEL_CHECK_COPY_FR: ModelCheckCopyTable = {
       todo: "Vérifiez à nouveau plus tard ; si cela se reproduit, redémarrez l’application.",
     },
     MODEL_IN_USE: {
-      text: "Ce modèle est utilisé par une autre tâche",
-      todo: "Attendez la fin de cette tâche ou annulez-la dans les tâches d’arrière-plan, puis vérifiez.",
+      text: "Ce modèle est utilisé par une autre opération",
+      todo: "Attendez la fin de cette opération ou annulez-la dans les tâches d’arrière-plan, puis vérifiez.",
     },
     MODEL_UNAVAILABLE: {
       text: "Ce modèle ne peut pas être utilisé pour le moment",

@@ -80,8 +80,8 @@ export const MODEL_CHECK_COPY_IT: ModelCheckCopyTable = {
       todo: "Verifica di nuovo più tardi; se succede ancora, riavvia l’applicazione.",
     },
     MODEL_IN_USE: {
-      text: "Questo modello è in uso da un’altra attività",
-      todo: "Aspetta che quell’attività finisca o annullala nelle attività in background, poi verifica.",
+      text: "Questo modello è in uso da un altro lavoro",
+      todo: "Aspetta che quel lavoro finisca o annullalo nelle attività in background, poi verifica.",
     },
     MODEL_UNAVAILABLE: {
       text: "Questo modello non si può usare adesso",

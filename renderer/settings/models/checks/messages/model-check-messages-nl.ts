@@ -80,8 +80,8 @@ export const MODEL_CHECK_COPY_NL: ModelCheckCopyTable = {
       todo: "Controleer later opnieuw; blijft het gebeuren, start de applicatie dan opnieuw.",
     },
     MODEL_IN_USE: {
-      text: "Dit model wordt door een andere taak gebruikt",
-      todo: "Wacht tot die taak klaar is of annuleer hem bij de achtergrondtaken, en controleer dan.",
+      text: "Dit model wordt door een andere opdracht gebruikt",
+      todo: "Wacht tot die opdracht klaar is of annuleer hem bij de achtergrondtaken, en controleer dan.",
     },
     MODEL_UNAVAILABLE: {
       text: "Dit model kan nu niet worden gebruikt",

@@ -80,8 +80,8 @@ export const MODEL_CHECK_COPY_PL: ModelCheckCopyTable = {
       todo: "Sprawdź ponownie później; jeśli to się powtarza, uruchom aplikację ponownie.",
     },
     MODEL_IN_USE: {
-      text: "Tego modelu używa inne zadanie",
-      todo: "Poczekaj, aż to zadanie się skończy, albo anuluj je w zadaniach w tle, a potem sprawdź.",
+      text: "Tego modelu używa inne zlecenie",
+      todo: "Poczekaj, aż to zlecenie się skończy, albo anuluj je w zadaniach w tle, a potem sprawdź.",
     },
     MODEL_UNAVAILABLE: {
       text: "Tego modelu nie można teraz użyć",

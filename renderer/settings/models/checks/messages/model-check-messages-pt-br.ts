@@ -80,8 +80,8 @@ export const MODEL_CHECK_COPY_PTBR: ModelCheckCopyTable = {
       todo: "Verifique de novo mais tarde; se continuar acontecendo, reinicie o aplicativo.",
     },
     MODEL_IN_USE: {
-      text: "Este modelo está sendo usado por outra tarefa",
-      todo: "Espere essa tarefa terminar ou cancele-a nas tarefas em segundo plano e depois verifique.",
+      text: "Este modelo está sendo usado por outro trabalho",
+      todo: "Espere esse trabalho terminar ou cancele-o nas tarefas em segundo plano e depois verifique.",
     },
     MODEL_UNAVAILABLE: {
       text: "Este modelo não pode ser usado agora",

@@ -80,8 +80,8 @@ export const MODEL_CHECK_COPY_TR: ModelCheckCopyTable = {
       todo: "Daha sonra yeniden denetleyin; tekrarlarsa uygulamayı yeniden başlatın.",
     },
     MODEL_IN_USE: {
-      text: "Bu model başka bir görev tarafından kullanılıyor",
-      todo: "O görevin bitmesini bekleyin veya arka plan görevlerinden iptal edin, sonra denetleyin.",
+      text: "Bu model başka bir iş tarafından kullanılıyor",
+      todo: "O işin bitmesini bekleyin veya arka plan görevlerinden iptal edin, sonra denetleyin.",
     },
     MODEL_UNAVAILABLE: {
       text: "Bu model şu anda kullanılamıyor",
