@@ -271,6 +271,27 @@ describe("the render planner module", () => {
     expect(drawn("hello wORLD-wide", transform).equals(drawn(shown, "none"))).toBe(true);
   });
 
+  it.each([
+    ["uppercase", "HELLO WORLD-WIDE"],
+    ["lowercase", "hello world-wide"],
+    ["title", "Hello World-Wide"],
+    ["capitalize", "Hello World-Wide"],
+    ["none", "hello wORLD-wide"],
+    ["sideways", "hello wORLD-wide"],
+  ])("draws and measures a text item in its style's letter case %s", async (transform, shown) => {
+    const p = await planner();
+    const drawn = (text: string, textTransform: string) => {
+      const item = { id: "x", type: "text", trackId: "t1", enabled: true, span: { fromFrame: 0, durationFrames: 30 }, text, style: { fontSize: 10, textTransform } };
+      p.setVideo({ sequence: { ...sequence, canvas: { width: 160, height: 40 }, items: [item] }, assets });
+      p.render(0.5, 160, 40);
+      return Buffer.from(p.frame());
+    };
+    expect(drawn("hello wORLD-wide", transform).equals(drawn(shown, "none"))).toBe(true);
+    // A box fitted to the measured text holds the text as drawn.
+    const width = (text: string, textTransform: string) => (p.measureText(text, { fontSize: 40, textTransform }, null, { width: 1920, height: 1080 }) as { width: number }).width;
+    expect(width("hello wORLD-wide", transform)).toBe(width(shown, "none"));
+  });
+
   it("fills rectangles and ellipses in their box and colour, and lists an unknown shape kind as skipped with its catalog note", async () => {
     const p = await planner();
     const shape = (id: string, place: Record<string, number>, body: Record<string, unknown>) =>

@@ -428,6 +428,7 @@ export function vx_render(ptr: usize, len: i32): i32 {
       let content = layer.item.strOr("text", "");
       const chapter = layer.item.get("chapter");
       if (chapter != null && chapter.isObj()) content = chapterText(chapter, plan.frame, content);
+      if (style != null && style.isObj()) content = withCase(content, style.strOr("textTransform", ""));
       if (content.length == 0) continue;
       const block = blockOf(layer, k, null, plan.canvasW, plan.canvasH, sx, sy);
       const defaultSize = plan.canvasH * 0.06;
@@ -711,7 +712,7 @@ function documentLineKind(id: string): string {
   return "original";
 }
 
-/** A caption's text in its style's letter case: upper, lower, or title ("capitalize" is read as title); any other keeps it. */
+/** A text in its style's letter case: upper, lower, or title ("capitalize" is read as title); any other keeps it. */
 function withCase(text: string, transform: string): string {
   if (transform == "uppercase") return text.toUpperCase();
   if (transform == "lowercase") return text.toLowerCase();
@@ -1003,7 +1004,9 @@ export function vx_measure_text(ptr: usize, len: i32): i32 {
   if (!(size > 0) || size > 10000) return fail("INVALID_TEXT", "The font size must be positive.");
   const wrap = v.numOr("wrapWidth", 0);
   const face = pickFace(family, weight, italic);
-  const box = measure(t.str, face, size, lineHeight, wrap);
+  // The box is that of the text as drawn, in its style's letter case.
+  const cased = style != null && style.isObj() ? withCase(t.str, style.strOr("textTransform", "")) : t.str;
+  const box = measure(cased, face, size, lineHeight, wrap);
   return ok("{\"width\":" + n(box.width) + ",\"height\":" + n(box.height) + ",\"lines\":" + box.lines.toString() +
     ",\"ascent\":" + n(box.ascent) + ",\"descent\":" + n(box.descent) + ",\"family\":" + q(face != null ? (face.alias.length > 0 ? face.alias : face.family) : "") + "}");
 }
