@@ -12,4 +12,16 @@ describe("the text field's look", () => {
   ])("with %s", (_name, style, canvas, drawn) => {
     expect(editLook(style, { kx: 0.5, ky: 0.5 }, canvas).fontSize).toBeCloseTo(drawn * 0.5, 6);
   });
+
+  // The field shows the words in the letter case the canvas draws them in while they are typed.
+  it.each([
+    ["uppercase", "uppercase"],
+    ["lowercase", "lowercase"],
+    ["title", "capitalize"],
+    ["capitalize", "capitalize"],
+    ["none", "none"],
+    ["sideways", "none"],
+  ])("in the style's letter case %s", (textTransform, shown) => {
+    expect(editLook({ textTransform }, { kx: 1, ky: 1 }, { width: 1920, height: 1080 }).textTransform).toBe(shown);
+  });
 });

@@ -12,6 +12,15 @@ export function endedText(value: string): string {
   return value.replace(/[\r\n]+$/, "");
 }
 
+/**
+ * A style's letter case as the field's text transform: a title case ("title", or the older "capitalize") puts each
+ * word's first letter in upper case; a value the canvas does not draw leaves the text as typed.
+ */
+function cssCase(transform: string): CSSProperties["textTransform"] {
+  if (transform === "uppercase" || transform === "lowercase") return transform;
+  return transform === "title" || transform === "capitalize" ? "capitalize" : "none";
+}
+
 /** The look of the field for an item's style at the stage's scale. */
 export function editLook(style: unknown, view: View, canvas: { width: number; height: number }): CSSProperties {
   const line = resolveLineStyle(style, "original", canvas);
@@ -23,7 +32,7 @@ export function editLook(style: unknown, view: View, canvas: { width: number; he
     fontWeight: line.fontWeight as CSSProperties["fontWeight"],
     color: line.color,
     lineHeight: line.lineHeight,
-    textTransform: line.textTransform as CSSProperties["textTransform"],
+    textTransform: cssCase(line.textTransform),
     textAlign: line.textAlign as CSSProperties["textAlign"],
     fontSize: size * view.kx,
     letterSpacing: line.letterSpacing * view.kx,
