@@ -15,11 +15,14 @@ const BUILD_SCRIPTS = ["scripts/build-steps.mjs", "scripts/build-cache.mjs", "sc
 
 /** The steps skipped in this process because their inputs had not changed (for `npm run build` to say so). */
 export const skippedSteps = [];
+/** The outputs of those skipped steps: left as they were, so not reported as built. */
+export const skippedOutputs = new Set();
 
 async function step(name, options, run, quiet) {
   const result = await cachedStep(ROOT, name, options, run);
   if (result.skipped) {
     skippedSteps.push(name);
+    for (const rel of result.written) skippedOutputs.add(rel);
     if (!quiet) console.log(`skipped ${name}: inputs unchanged`);
   }
   return result;

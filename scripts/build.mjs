@@ -1,11 +1,14 @@
 // `npm run build`: every process bundle, the page and the generated assets under out/.
 // Steps whose inputs (source contents and tool versions) did not change since the last build are skipped.
-import { buildChromiumPreload, buildNodeEntries, buildPage, buildWasmModules, skippedSteps } from "./build-steps.mjs";
+import { buildChromiumPreload, buildNodeEntries, buildPage, buildWasmModules, skippedOutputs, skippedSteps } from "./build-steps.mjs";
 
 const started = Date.now();
-const written = [...(await buildNodeEntries()), ...(await buildChromiumPreload())];
-for (const file of written) console.log(`built ${file}`);
+// The steps give every output they stand for; only those written by this run are reported as built.
+const report = (files) => {
+  for (const file of files) if (!skippedOutputs.has(file)) console.log(`built ${file}`);
+};
+report([...(await buildNodeEntries()), ...(await buildChromiumPreload())]);
 await buildWasmModules();
-for (const file of await buildPage()) console.log(`built ${file}`);
+report(await buildPage());
 const skipped = skippedSteps.length ? `; skipped ${skippedSteps.length} unchanged (${skippedSteps.join(", ")})` : "";
 console.log(`build done in ${((Date.now() - started) / 1000).toFixed(1)} s${skipped}`);
