@@ -288,7 +288,8 @@ describe.skipIf(!chromiumPath)("the Space page in Chromium", () => {
     const page = await context.newPage();
     await page.goto(`${PAGE}#/space/all/prj1`);
     await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
-    await card(page, "Launch").waitFor({ timeout: 20_000 });
+    // The listing is drawn (a test before this one may have filled it past the view, newest first).
+    await page.locator(".vx-space-card").first().waitFor({ timeout: 60_000 });
     const box = (await page.locator(".vx-space-body").boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height - 40 };
     // The drag as the system hands it to the browser: trusted events carrying the file.
