@@ -137,7 +137,9 @@ describe.skipIf(!chromiumPath)("the Tasks tab in Chromium", () => {
 
   it("opens a failed transcription's run panel with its remedy, discards a generation and shows an export's facts and file", async () => {
     const page = await openPage("light");
-    await page.goto(`${PAGE}#/tasks`);
+    // Through the rail, as a user goes there: an address changed while the page is still starting may come before
+    // the page follows its address.
+    await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: /^Tasks/ }).click();
     await card(page, "job_transcribe").getByRole("button", { name: C.details }).click();
     await page.getByRole("heading", { level: 1, name: C.kindTranscribe }).waitFor({ timeout: 20_000 });
     const alert = page.getByRole("alert");
