@@ -1,5 +1,10 @@
 // The editor's key map, for the keys that `belongsToEditor` lets through.
 import { copySelection, cutSelection, deleteSelection, duplicateSelection, pasteClipboard, removeSelectionSpan, splitAtPlayhead } from "../commands/clip-commands";
+import { nudgeTime } from "../commands/nudge-commands";
+import { arrangeSelection } from "../commands/playback-commands";
+import { arrangeKeyOf } from "../stage/item-host";
+import { isChangeable } from "../stage/stage-items";
+import { liveContext } from "../../session/video/live-context";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import type { VideoController } from "../../session/video/video-controller";
@@ -10,6 +15,10 @@ import { currentLevel, setMonitor } from "./set-monitor";
 
 /** Volume percent one key press adds or takes away. */
 export const VOLUME_STEP = MONITOR_STEP;
+
+/** Frames one Alt+Left or Alt+Right press moves the selection in time; with Shift, `NUDGE_FRAMES_LARGE`. */
+export const NUDGE_FRAMES = 1;
+export const NUDGE_FRAMES_LARGE = 10;
 
 type KeyEvent = Pick<KeyboardEvent, "key" | "target" | "metaKey" | "ctrlKey" | "altKey" | "shiftKey" | "preventDefault" | "defaultPrevented"> & { code?: string };
 
@@ -47,17 +56,40 @@ function commandKey(event: KeyEvent, actions: EditorActions, history: EditorHist
   return null;
 }
 
+// The stacking keys change the one selected item when the stage would: the video editable and the item unlocked.
+function arrangeKey(event: KeyEvent, actions: EditorActions, mac: boolean): boolean | null {
+  const direction = arrangeKeyOf(event, mac);
+  if (!direction) return null;
+  const live = liveContext();
+  const selection = useEditor.getState().selection;
+  const item = live && selection.length === 1 ? live.sequence.items.find((i) => i.id === selection[0]) : undefined;
+  return !!live && !!item && isChangeable(item, live.sequence, live.editable) && arrangeSelection(actions, direction);
+}
+
+// Alt+Left and Alt+Right move the selected items in time; with nothing selected they are left to the system.
+function nudgeKey(event: KeyEvent, actions: EditorActions): boolean {
+  if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return false;
+  if (useEditor.getState().selection.length === 0) return false;
+  const frames = event.shiftKey ? NUDGE_FRAMES_LARGE : NUDGE_FRAMES;
+  nudgeTime(actions, event.key === "ArrowLeft" ? -frames : frames);
+  return true;
+}
+
 /** Runs the editor's action for a key press that belongs to it; true when the key was handled. `history` takes the
  * undo and redo keys; without it they are left alone. */
 export function editorKey(event: KeyEvent, root: Element | null, actions: EditorActions, history?: EditorHistory, mac: boolean = isMacPlatform()): boolean {
-  if (event.defaultPrevented || event.altKey) return false;
+  if (event.defaultPrevented) return false;
   const mod = mac ? event.metaKey : event.ctrlKey;
   const other = mac ? event.ctrlKey : event.metaKey;
   if (other) return false;
   if (!belongsToEditor(event, root)) return false;
   const key = event.key;
   const run = (): boolean => {
+    if (event.altKey) return !mod && nudgeKey(event, actions);
     if (mod) {
+      // The stage takes its stacking keys while it has the focus; elsewhere (a focused clip, the page) they come here.
+      const arranged = arrangeKey(event, actions, mac);
+      if (arranged !== null) return arranged;
       const command = commandKey(event, actions, history, mac);
       if (!command) return false;
       command();
