@@ -57,14 +57,17 @@ function commandKey(event: KeyEvent, actions: EditorActions, history: EditorHist
 }
 
 // The stacking keys change the one selected item when the stage would: the video editable and the item unlocked.
-function arrangeKey(event: KeyEvent, actions: EditorActions, mac: boolean): boolean | null {
+function arrangeKey(event: KeyEvent, actions: EditorActions, mac: boolean): boolean {
   const direction = arrangeKeyOf(event, mac);
-  if (!direction) return null;
+  if (!direction) return false;
   const live = liveContext();
   const selection = useEditor.getState().selection;
   const item = live && selection.length === 1 ? live.sequence.items.find((i) => i.id === selection[0]) : undefined;
   return !!live && !!item && isChangeable(item, live.sequence, live.editable) && arrangeSelection(actions, direction);
 }
+
+// The stage's own element reads the stacking keys itself while it has the focus.
+const onStage = (target: EventTarget | null): boolean => typeof (target as Element | null)?.matches === "function" && (target as Element).matches(".vx-stage-objects");
 
 // Alt+Left and Alt+Right move the selected items in time; with nothing selected they are left to the system.
 function nudgeKey(event: KeyEvent, actions: EditorActions): boolean {
@@ -75,21 +78,32 @@ function nudgeKey(event: KeyEvent, actions: EditorActions): boolean {
   return true;
 }
 
+/**
+ * Runs the editor's keys that the shell's shortcuts also read (Alt+Left and Alt+Right, ⌘[ and ⌘] are back and
+ * forward there), so it is called before them, in the capture phase: the time nudge of the selection and, away from
+ * the stage, its stacking keys. True when the key was handled; with nothing to act on the press goes on to the shell.
+ */
+export function editorFirstKey(event: KeyEvent, root: Element | null, actions: EditorActions, mac: boolean = isMacPlatform()): boolean {
+  if (event.defaultPrevented) return false;
+  const mod = mac ? event.metaKey : event.ctrlKey;
+  const other = mac ? event.ctrlKey : event.metaKey;
+  if (other || !belongsToEditor(event, root)) return false;
+  const handled = event.altKey ? !mod && nudgeKey(event, actions) : mod && !onStage(event.target) && arrangeKey(event, actions, mac);
+  if (handled) event.preventDefault();
+  return handled;
+}
+
 /** Runs the editor's action for a key press that belongs to it; true when the key was handled. `history` takes the
  * undo and redo keys; without it they are left alone. */
 export function editorKey(event: KeyEvent, root: Element | null, actions: EditorActions, history?: EditorHistory, mac: boolean = isMacPlatform()): boolean {
-  if (event.defaultPrevented) return false;
+  if (event.defaultPrevented || event.altKey) return false;
   const mod = mac ? event.metaKey : event.ctrlKey;
   const other = mac ? event.ctrlKey : event.metaKey;
   if (other) return false;
   if (!belongsToEditor(event, root)) return false;
   const key = event.key;
   const run = (): boolean => {
-    if (event.altKey) return !mod && nudgeKey(event, actions);
     if (mod) {
-      // The stage takes its stacking keys while it has the focus; elsewhere (a focused clip, the page) they come here.
-      const arranged = arrangeKey(event, actions, mac);
-      if (arranged !== null) return arranged;
       const command = commandKey(event, actions, history, mac);
       if (!command) return false;
       command();
