@@ -68,6 +68,12 @@ describe("custom agents added by definition", () => {
     const builtin = await failure(client.request("agents.add", { ...definition, id: "codex", commandId: "cmd-add-4" }));
     expect([builtin?.code, builtin?.message]).toEqual(["conflict", RcModels.agentIdTaken({ driverId: "codex", name: "Codex" }).text]);
 
+    // Two adds of one id at once: one is kept, the other refused.
+    const twins = await Promise.all(["one", "two"].map((program) => client.request("agents.add", { id: "twin", name: "Twin", command: [program], commandId: `cmd-twin-${program}` }).then(() => "added", (e: unknown) => (isRpcError(e) ? e.code : "?"))));
+    expect(twins.sort()).toEqual(["added", "conflict"]);
+    expect(stored(home).providers.filter((p) => p.id === "twin")).toHaveLength(1);
+    await client.request("agents.removeProvider", { driverId: "twin" });
+
     client.close();
     client = await restart(home, lines);
     const listed = (await client.request("agents.list", {})).drivers;

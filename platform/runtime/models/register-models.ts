@@ -12,6 +12,7 @@ import type { StoreWriter } from "../store/record-store";
 import { registerSetupRuns, shownCommand } from "../agents/setup-runs";
 import { customDefinitionOf, type CustomAgentDefinition } from "../../../shared/protocol/agents";
 import { openAgentProviders, type AddedAgent } from "./agent-providers";
+import { createSerialQueue } from "../store/serial-queue";
 import { refOf } from "../../../shared/i18n/catalog";
 import { ADDABLE_AGENTS, AGENT_CATALOGUE, type CatalogueAgent } from "./agent-catalogue";
 import { buildCapabilityView, knownProvider, providerLabel } from "./build-view";
@@ -85,6 +86,8 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
   const providersFile = path.join(storeDir, "agent-providers.json");
   const added = await openAgentProviders(providersFile, { writer: options.writer, log, reserved: (id) => AGENT_CATALOGUE.some((a) => a.id === id) });
   let agents: CatalogueAgent[] = [...AGENT_CATALOGUE, ...added.list()];
+  // Adding and removing run one at a time, so that two adds of one id cannot both pass the check of a taken id.
+  const changes = createSerialQueue();
   const searchPath = options.searchPath ?? process.env.PATH;
 
   const masked = new Map<string, string>();
@@ -261,7 +264,7 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     })),
     // Adding keeps the agent in the added agents' file, where removing takes it out again. A catalogue entry is
     // kept with its command and environment; a custom definition as sent. A resend of the same agent adds nothing.
-    m.register("agents.add", async (p) => {
+    m.register("agents.add", (p) => changes.run("added", async () => {
       const custom = customDefinitionOf(p);
       const entry = custom ? null : ADDABLE_AGENTS.find((e) => e.id === p.id);
       if (!custom && !entry) throw new RpcError("not-found", RcModels.driverNotFound({ driverId: p.id }), { driverId: p.id });
@@ -275,15 +278,15 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
       agents = [...AGENT_CATALOGUE, ...added.list()];
       await detect();
       return { drivers };
-    }),
-    m.register("agents.removeProvider", async (p) => {
+    })),
+    m.register("agents.removeProvider", (p) => changes.run("added", async () => {
       const agent = agentOf(p.driverId);
       if (agent.source !== "custom") throw new RpcError("invalid-request", RcModels.notCustomAgent({ driverId: p.driverId }), { issues: ["driverId: not an added agent"] });
       await added.remove(p.driverId);
       agents = agents.filter((a) => a.id !== p.driverId);
       await detect();
       return {};
-    }),
+    })),
     registerSetupRuns(runtime, { commandsOf: (driverId) => agents.find((a) => a.id === driverId)?.setup }),
   ];
   return () => undo.forEach((u) => u());
