@@ -136,9 +136,15 @@ export function findCandidates(words: readonly TranscriptWord[], glossaries: rea
 
 const normalised = (text: string): string => fold(text).replace(/[^\p{L}\p{N}\s]/gu, " ").replace(/\s+/gu, " ").trim();
 
-/** Sentences said more than once (equal once folded and stripped of punctuation), each group with its takes in time order. */
-export function findRetakes(words: readonly ReadWord[]): RetakeGroup[] {
-  const sentences: { id: string; words: ReadWord[] }[] = [];
+/** A word the retake search reads: its source times, and where the timeline shows it when it is placed. */
+type RetakeWord = ReadWord & { placements?: readonly { start: number }[] };
+
+/**
+ * Sentences said more than once (equal once folded and stripped of punctuation), each group with its takes in time
+ * order. A take's `start` is where the timeline shows it; `from` and `to` are its stretch of the source.
+ */
+export function findRetakes(words: readonly RetakeWord[]): RetakeGroup[] {
+  const sentences: { id: string; words: RetakeWord[] }[] = [];
   for (const w of words) {
     const last = sentences[sentences.length - 1];
     if (last && last.id === (w.sentenceId ?? "")) last.words.push(w);
@@ -152,7 +158,8 @@ export function findRetakes(words: readonly ReadWord[]): RetakeGroup[] {
     const first = s.words[0];
     const last = s.words[s.words.length - 1];
     const takes = groups.get(key) ?? [];
-    takes.push({ sentenceId: s.id, start: first.start, text, marks: [], complete: sentenceEnd(last.text), seconds: Math.round((last.end - first.start) * 100) / 100 });
+    const start = first.placements?.[0]?.start ?? first.start;
+    takes.push({ sentenceId: s.id, start, text, marks: [], complete: sentenceEnd(last.text), seconds: Math.round((last.end - first.start) * 100) / 100, from: first.start, to: last.end });
     groups.set(key, takes);
   }
   return [...groups.values()]
@@ -215,7 +222,8 @@ export function registerEditAids(runtime: Pick<LocalRuntime, "methods">, service
       const words = documentWords(service, p.videoId, p.documentId);
       return findCandidates(words, await enabledGlossaries(service, p.videoId, glossary));
     }),
-    m.register("documents.retakeGroups", (p) => ({ groups: findRetakes(documentWords(service, p.videoId, p.documentId)) })),
+    // Words already cut are no longer said in the video: a take cut away is no take.
+    m.register("documents.retakeGroups", (p) => ({ groups: findRetakes(documentWords(service, p.videoId, p.documentId).filter((w) => w.state !== "cut")) })),
     m.register("space.relevantChunks", (p) => ({ chunks: lexicalChunks(service, p.intent, p.videoIds), reason: "MODEL_NOT_INSTALLED" as const })),
   ];
   return () => undo.forEach((u) => u());

@@ -95,7 +95,7 @@ describe("GlossaryOption", () => {
 });
 
 describe("Group", () => {
-  const group = { takes: [{ sentenceId: "s1", start: 2, text: "We cut 3 scenes", marks: ["3"], complete: true, seconds: 1.5 }, { sentenceId: "s2", start: 9, text: "We cut 4 scenes", marks: ["4"], complete: false, seconds: 1.2 }], differ: true, differences: [] };
+  const group = { takes: [{ sentenceId: "s1", start: 2, text: "We cut 3 scenes", marks: ["3"], complete: true, seconds: 1.5, from: 2, to: 3.5 }, { sentenceId: "s2", start: 9, text: "We cut 4 scenes", marks: ["4"], complete: false, seconds: 1.2, from: 9, to: 10.2 }], differ: true, differences: [] };
 
   it("a differing group without kinds shows no difference line, the differing confirm label and the hint", () => {
     // The time buttons reach the editor's video controller, which follows the client's connection state.
