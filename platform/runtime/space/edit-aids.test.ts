@@ -11,7 +11,8 @@ import { registerLibrary } from "../library/register-library";
 import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { createMediaHandles } from "../media/media-handles";
 import { registerVideos } from "../videos/register-videos";
-import { findRetakes, nearlyMatches, registerEditAids } from "./edit-aids";
+import { nearlyMatches, registerEditAids } from "./edit-aids";
+import { findRetakes } from "./retake-groups";
 import { registerSpace } from "./register-space";
 
 // Source seconds: [id, text, start, end].
@@ -138,6 +139,21 @@ describe("closeness and retakes by table", () => {
     const words = ["Yes.", "Yes."].map((text, i) => ({ id: `w${i}`, text, start: i, end: i + 0.5, sentenceId: `s${i}` }));
     expect(findRetakes(words)).toEqual([]);
   });
+
+  // Each sentence one second apart, its words side by side.
+  const said = (...sentences: string[]) =>
+    sentences.flatMap((sentence, s) => sentence.split(" ").map((text, i) => ({ id: `s${s}w${i}`, text, start: s * 10 + i, end: s * 10 + i + 0.5, sentenceId: `s${s}` })));
+  const summary = (groups: RetakeGroup[]) => groups.map((g) => ({ sentences: g.takes.map((t) => t.sentenceId), differ: g.differ, differences: g.differences, marks: g.takes.map((t) => t.marks) }));
+
+  it.each([
+    ["the same words, punctuation and case aside", ["We cut the intro.", "we cut the intro"], [{ sentences: ["s0", "s1"], differ: false, differences: [], marks: [[], []] }]],
+    ["a number differs", ["We cut 3 scenes today.", "We cut 4 scenes today."], [{ sentences: ["s0", "s1"], differ: true, differences: ["number"], marks: [["3"], ["4"]] }]],
+    ["a negation is added", ["The export is ready now.", "The export is not ready now."], [{ sentences: ["s0", "s1"], differ: true, differences: ["negation"], marks: [[], ["not"]] }]],
+    ["a name differs", ["Then we call Anna about it.", "Then we call Maria about it."], [{ sentences: ["s0", "s1"], differ: true, differences: ["name"], marks: [["Anna"], ["Maria"]] }]],
+    ["a plain word differs: differing, with no kind", ["We trim the long intro.", "We cut the long intro."], [{ sentences: ["s0", "s1"], differ: true, differences: [], marks: [["trim"], ["cut"]] }]],
+    ["too different to be one sentence", ["We cut the intro.", "Nobody likes the outro."], []],
+    ["similar but far apart is no retake", ["We cut 3 scenes today.", "A b", "C. d", "E. f", "G. h", "We cut 4 scenes today."], []],
+  ])("%s", (_name, sentences, expected) => expect(summary(findRetakes(said(...sentences)))).toEqual(expected));
 });
 
 // Last: it changes the video.
