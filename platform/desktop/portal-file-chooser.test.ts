@@ -3,7 +3,6 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
-import dbus, { type Message, type MessageBus } from "dbus-next";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { CH } from "../../bridge/channels";
 import { registerDialogHandlers } from "../../main/bridge-handlers/dialog-handlers";
@@ -11,15 +10,12 @@ import { prepareLocale } from "../../shared/i18n/lazy";
 import { setLocale } from "../../shared/i18n/locales";
 import { noPrivateBus, startPrivateBus, type PrivateBus } from "../../test/e2e/private-bus";
 import { recordingTools, type RecordingTools } from "../../test/support/recording-tools";
+import { playPortal, type PortalAnswerScript as Answer, type PortalAsked as Asked } from "../../test/support/stand-in-portal";
 import { removeHome, tempHome } from "../../test/support/temp-home";
 import type { Dialogs } from "./desktop-shell";
 import { HeadlessShell } from "./headless-shell";
 import { createNativeDialogs } from "./native-dialogs";
-import { pathOfFileUri, portalParent } from "./portal-file-chooser";
-
-const PORTAL = "org.freedesktop.portal.Desktop";
-const FILE_CHOOSER = "org.freedesktop.portal.FileChooser";
-const REQUEST = "org.freedesktop.portal.Request";
+import { createPortalFileChooser, pathOfFileUri, portalParent } from "./portal-file-chooser";
 
 describe("file URIs and parent windows in the portal's terms", () => {
   it.each<[string, string | null]>([
@@ -40,93 +36,6 @@ describe("file URIs and parent windows in the portal's terms", () => {
     expect([portalParent("4194310"), portalParent(undefined), portalParent("0x1; rm")]).toEqual(["x11:400006", "", ""]);
   });
 });
-
-/** How the stand-in answers one chooser. */
-interface Answer {
-  code?: number;
-  uris?: string[];
-  /** Another program's Response sent to the caller first, which must not count. */
-  spoof?: boolean;
-  /** Answer with a request path of the portal's own instead of the predicted one. */
-  ownHandle?: boolean;
-  /** Leave the bus instead of answering. */
-  vanish?: boolean;
-}
-
-interface Asked {
-  member: string;
-  parent: string;
-  title: string;
-  options: Record<string, unknown>;
-  handle: string;
-  sender: string;
-}
-
-async function connect(address: string): Promise<MessageBus> {
-  const bus = dbus.sessionBus({ busAddress: address });
-  await new Promise<void>((resolve, reject) => (bus.once("connect", resolve), bus.once("error", reject)));
-  return bus;
-}
-
-/** An option's value as plain data: byte strings as text without their closing NUL. */
-function plain(value: unknown): unknown {
-  if (value instanceof dbus.Variant) return plain(value.value);
-  if (Buffer.isBuffer(value)) return value.toString("utf8").replace(/\0$/, "");
-  if (Array.isArray(value)) return value.map(plain);
-  return value;
-}
-
-// The library's typings take a serial where it takes the call itself.
-const errorReply = dbus.Message.newError as unknown as (call: Message, name: string, text: string) => Message;
-
-/** Plays the desktop portal on `address`: a FileChooser of `version` (none at all when null). */
-async function playPortal(address: string, version: number | null, answers: Answer[]) {
-  const bus = await connect(address);
-  const spoofer = await connect(address);
-  const asked: Asked[] = [];
-  bus.addMethodHandler((message: Message) => {
-    if (message.interface === "org.freedesktop.DBus.Properties" && message.member === "Get") {
-      if (version !== null && message.body[0] === FILE_CHOOSER && message.body[1] === "version") bus.send(dbus.Message.newMethodReturn(message, "v", [new dbus.Variant("u", version)]));
-      else bus.send(errorReply(message, "org.freedesktop.DBus.Error.InvalidArgs", `No such interface “${String(message.body[0])}”`));
-      return true;
-    }
-    if (message.interface !== FILE_CHOOSER || version === null) return false;
-    const options = Object.fromEntries(Object.entries(message.body[2] as Record<string, dbus.Variant>).map(([k, v]) => [k, plain(v)]));
-    const answer = answers.shift() ?? { code: 1 };
-    const predicted = `/org/freedesktop/portal/desktop/request/${message.sender.slice(1).replace(/\./g, "_")}/${String(options.handle_token)}`;
-    const handle = answer.ownHandle ? "/org/freedesktop/portal/desktop/request/old/1" : predicted;
-    asked.push({ member: message.member, parent: String(message.body[0]), title: String(message.body[1]), options, handle, sender: message.sender });
-    const response = (code: number, uris: string[]) => new dbus.Message({ type: dbus.MessageType.SIGNAL, path: handle, interface: REQUEST, member: "Response", signature: "ua{sv}", body: [code, { uris: new dbus.Variant("as", uris) }] });
-    bus.send(dbus.Message.newMethodReturn(message, "o", [handle]));
-    if (answer.vanish) setTimeout(() => bus.disconnect(), 20);
-    else if (answer.spoof) {
-      const forged = response(0, ["file:///etc/passwd"]);
-      forged.destination = message.sender;
-      spoofer.send(forged);
-      setTimeout(() => bus.send(response(answer.code ?? 0, [])), 50);
-    } else if (answer.ownHandle) {
-      // A portal that names its own request answers only after the caller could have subscribed to that name.
-      setTimeout(() => bus.send(response(answer.code ?? 0, answer.uris ?? [])), 50);
-    } else {
-      // Right behind the reply: only a caller that subscribed before calling hears it.
-      bus.send(response(answer.code ?? 0, answer.uris ?? []));
-    }
-    return true;
-  });
-  await bus.requestName(PORTAL, dbus.NameFlag.DO_NOT_QUEUE);
-  return {
-    asked,
-    close: () => {
-      for (const b of [bus, spoofer]) {
-        try {
-          b.disconnect();
-        } catch {
-          // already gone
-        }
-      }
-    },
-  };
-}
 
 const missing = process.platform === "win32" ? "not on Windows" : noPrivateBus();
 if (missing) console.log(`skipping the portal file chooser tests: ${missing}`);
@@ -254,6 +163,18 @@ describe.skipIf(missing)("file choosers through the desktop portal", () => {
     expect(await dialogs.showOpenDialog(null, { properties: ["openFile"] })).toEqual({ canceled: false, filePaths: [clip] });
     expect(portal.asked.map((a) => a.member)).toEqual(["OpenFile"]);
     expect(lines).toEqual(["[velmox] file dialogs do not use the desktop portal: its file chooser (version 2) cannot pick folders"]);
+  });
+
+  it("a portal that does not answer is waited for once; later dialogs go straight to zenity", async () => {
+    portal = await playPortal(bus.address, "hang", []);
+    const env = { PATH: tools.dir, DBUS_SESSION_BUS_ADDRESS: bus.address };
+    const log = (l: string) => void lines.push(l);
+    const dialogs = createNativeDialogs({ appName: "Velmox", log, env, home: files, portal: createPortalFileChooser({ log, env, probeTimeoutMs: 200 }) });
+    await tools.reply({ stdout: `${clip}\n` });
+    for (let i = 0; i < 2; i++) expect(await dialogs.showOpenDialog(null, { properties: ["openFile"] })).toEqual({ canceled: false, filePaths: [clip] });
+    expect((await tools.calls()).map((c) => c.tool)).toEqual(["zenity", "zenity"]);
+    expect(portal.probes).toBe(1);
+    expect(lines).toEqual(["[velmox] file dialogs do not use the desktop portal: the portal gave no answer in 0.2 s"]);
   });
 
   it("carries the page's button label, else the localized open or save text, from the bridge to the portal", async () => {

@@ -111,9 +111,11 @@ export function requestPath(sender: string, token: string): string {
 const busCall = (bus: MessageBus, member: string, signature: string, body: unknown[]) =>
   bus.call(new dbus.Message({ destination: "org.freedesktop.DBus", path: "/org/freedesktop/DBus", interface: "org.freedesktop.DBus", member, signature, body }));
 
+class ProbeTimeout extends Error {}
+
 function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${what} gave no answer in ${ms / 1000} s`)), ms);
+    const timer = setTimeout(() => reject(new ProbeTimeout(`${what} gave no answer in ${ms / 1000} s`)), ms);
     promise.then(
       (value) => (clearTimeout(timer), resolve(value)),
       (error: unknown) => (clearTimeout(timer), reject(error)),
@@ -133,6 +135,7 @@ export function createPortalFileChooser(deps: PortalFileChooserDeps): PortalFile
   const probeTimeout = deps.probeTimeoutMs ?? PROBE_TIMEOUT_MS;
   // Each reason for passing the portal by is logged once.
   const told = new Set<string>();
+  let stalled = false;
   const passBy = (why: string): null => {
     if (!told.has(why)) deps.log(`[velmox] file dialogs do not use the desktop portal: ${why}`);
     told.add(why);
@@ -156,6 +159,8 @@ export function createPortalFileChooser(deps: PortalFileChooserDeps): PortalFile
       version = value;
     } catch (error) {
       if (error instanceof dbus.DBusError && ABSENT.has(error.type)) return null;
+      // A portal that hangs would hold every later dialog as long: it is passed by for the rest of the run.
+      if (error instanceof ProbeTimeout) stalled = true;
       return passBy(reason(error));
     }
     if (request.directory && version < DIRECTORY_VERSION) return passBy(`its file chooser (version ${version}) cannot pick folders`);
@@ -226,7 +231,7 @@ export function createPortalFileChooser(deps: PortalFileChooserDeps): PortalFile
 
   return {
     choose: async (request) => {
-      if (!env.DBUS_SESSION_BUS_ADDRESS) return null;
+      if (!env.DBUS_SESSION_BUS_ADDRESS || stalled) return null;
       const bus = await connect((line) => void (told.has(line) || (told.add(line), deps.log(line))), env);
       if (!bus) return null;
       try {

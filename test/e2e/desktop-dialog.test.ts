@@ -1,8 +1,10 @@
 // The main process of `npm start` on a virtual display: a real Chromium main window, and the system's own file
-// dialog (zenity) answering the page's bridge call, driven by xdotool like a user's keyboard.
+// dialog (zenity) answering the page's bridge call, driven by xdotool like a user's keyboard; then a desktop portal
+// on the session bus, which takes the file chooser over.
 import { execFile, spawn, type ChildProcess } from "node:child_process";
 import { existsSync, promises as fsp } from "node:fs";
 import path from "node:path";
+import { pathToFileURL } from "node:url";
 import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -11,6 +13,7 @@ import { findOnPath } from "../../platform/desktop/find-on-path";
 import { exactTitlePattern } from "../../platform/desktop/x-window";
 import { ensurePageBuilt, freePort, parentOf, ROOT } from "./e2e-helpers";
 import { noPrivateBus, startPrivateBus, type PrivateBus } from "./private-bus";
+import { playPortal } from "../support/stand-in-portal";
 import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
 import { pidRuns } from "../support/process-harness";
@@ -188,6 +191,22 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
     expect(await answer).toEqual([]);
     expect(parentId).not.toBeNull();
     expect(mains.trim().split("\n")).toContain(parentId);
+  }, 30_000);
+
+  it.skipIf(noPrivateBus())("a desktop portal on the session bus takes the page's file chooser, with the page's button label, attached to the main window", async () => {
+    const portal = await playPortal(bus!.address, 4, [{ uris: [pathToFileURL(clip).href] }]);
+    try {
+      const picked = await page.evaluate(() =>
+        (window as unknown as { velmox: { pickFiles(o: object): Promise<string[]> } }).velmox.pickFiles({ title: "Reference clip", buttonLabel: "Use clip", filters: [{ name: "Clips", extensions: ["mp4"] }] }),
+      );
+      expect(picked).toEqual([clip]);
+      const { stdout: mains } = await xdotool("search", "--onlyvisible", "--name", exactTitlePattern(await page.title()));
+      expect(portal.asked).toHaveLength(1);
+      expect(portal.asked[0]).toMatchObject({ member: "OpenFile", title: "Reference clip", options: { accept_label: "Use clip", modal: true, filters: [["Clips", [[0, "*.[mM][pP]4"]]]] } });
+      expect(mains.trim().split("\n").map((id) => `x11:${Number(id).toString(16)}`)).toContain(portal.asked[0].parent);
+    } finally {
+      portal.close();
+    }
   }, 30_000);
 
   it("ends every process it started when it quits", async () => {
