@@ -86,13 +86,9 @@ export function createNativeDialogs(deps: NativeDialogDeps): Dialogs {
     return result;
   };
 
-  /** The portal's file chooser for `c`; null when none answers (a dialog tool opens instead). */
-  const viaPortal = (c: DialogContext, request: Omit<PortalRequest, "title" | "modal" | "parentXid">) =>
-    portal.choose({ ...request, title: c.title, modal: c.modal, ...(c.attach ? { parentXid: c.attach } : {}) });
-
-  /** The paths chosen through the portal, else the dialog tool; null when the dialog was cancelled or failed. */
+  /** The paths chosen through the desktop portal, else the dialog tool; null when the dialog was cancelled or failed. */
   const chosenPaths = async (c: DialogContext, request: Omit<PortalRequest, "title" | "modal" | "parentXid">, tool: (tool: DialogTool) => string[], multiple: boolean): Promise<string[] | null> => {
-    const answer = await viaPortal(c, request);
+    const answer = await portal.choose({ ...request, title: c.title, modal: c.modal, ...(c.attach ? { parentXid: c.attach } : {}) });
     if (answer) return answer.canceled ? null : multiple ? answer.paths : answer.paths.slice(0, 1);
     const result = await show(request.kind, tool);
     return result?.code === 0 ? printedPaths(result.stdout, multiple) : null;
