@@ -70,7 +70,7 @@ describe("an ambiguous transcription over a real socket", () => {
       return job.state === "failed" ? job : null;
     }, 10_000, "the failed transcription");
     expect(failed.error).toMatchObject({ code: "AMBIGUOUS_ASSET", message: "Video “Interview” plays more than one media file; choose the one to transcribe", details: { videoId: "vid1", assetIds: ["A", "B"] } });
-    expect(failed.pipeline?.steps?.map((s) => s.status)).toEqual(["failed", "pending", "pending"]);
+    expect((failed.pipeline as { steps?: Array<{ status: string }> } | null)?.steps?.map((s) => s.status)).toEqual(["failed", "pending", "pending"]);
 
     // Picking an asset gets past the choice to the model, which is not configured here; a retry in place still asks.
     const picked = await refusal(client.request("pipelines.start", { name: "transcribe", params: { target: { entryId: "vid1" }, assetId: "B" }, commandId: "cmd_amb_2" }));
