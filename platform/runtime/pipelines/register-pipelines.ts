@@ -242,7 +242,7 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       const { videoId, videoName, assetIds } = prepared.ambiguous;
       control.fail("AMBIGUOUS_ASSET", RcTools.assetAmbiguous({ video: videoName }), { videoId, assetIds });
       // Nothing was listened to: the first step is where it stopped.
-      pipelinePatch(control.jobId, (p) => ({ ...p, current: null, steps: (p.steps ?? []).map((s, i) => (i === 0 ? { ...s, status: "failed" } : s)) }));
+      pipelinePatch(control.jobId, (p) => ({ ...p, current: p.steps?.[0]?.name ?? null, steps: (p.steps ?? []).map((s, i) => (i === 0 ? { ...s, status: "failed" } : s)) }));
       return;
     }
     if (prepared && "footage" in prepared) {

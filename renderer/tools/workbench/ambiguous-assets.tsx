@@ -9,6 +9,7 @@ import { GrantCard } from "./grant-card";
 import { Gate } from "./page-kit";
 import { ambiguousAssets } from "../../session/jobs/run-readers";
 import { useToolStart } from "./use-tool-start";
+import "./workbench.css";
 import { useVideoTools } from "../../session/tools/use-video-tools";
 import { requestRoute } from "../../session/route-request";
 
@@ -27,9 +28,9 @@ export function AmbiguousAssets({ job, ids, title }: { job: JobView; ids?: reado
       body={
         <>
           <p>{RUN_COPY.ambiguousBody}</p>
-          <RadioGroup aria-label={RUN_COPY.ambiguousTitle} value={picked} onChange={setPicked}>
+          <RadioGroup className="vx-tool-choices" aria-label={RUN_COPY.ambiguousTitle} value={picked} onChange={setPicked}>
             {candidates.map((id, i) => (
-              <Radio key={id} value={id}>
+              <Radio key={id} value={id} className="vx-tool-choice">
                 {RUN_COPY.asset(i + 1, id)}
               </Radio>
             ))}
