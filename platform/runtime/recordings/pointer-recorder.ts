@@ -64,11 +64,10 @@ export function createPointerTrackBuilder(rect: Rect) {
       const last = spans[spans.length - 1];
       if (!last || last.to !== Infinity) spans.push({ from: at, to: Infinity });
     },
-    /** The segment that records ends at `at`; buttons still held are released there. */
+    /** The segment that records ends at `at`. */
     end(at: number): void {
       const last = spans[spans.length - 1];
       if (!last || last.to !== Infinity) return;
-      for (const b of [...held]) button(at, b + 1, false);
       last.to = Math.max(last.from, at);
     },
     /** A sample of the pointer's root position and button mask. */
@@ -84,8 +83,13 @@ export function createPointerTrackBuilder(rect: Rect) {
     },
     /** A press or release of an X button. */
     button,
-    /** The track so far. */
-    track: (): PointerTrack => ({ ...track, moves: [...track.moves], buttons: [...track.buttons] }),
+    /** The track so far, in time order; a button still held is released where the recording ends. */
+    track: (): PointerTrack => {
+      const total = spans.reduce((sum, span) => sum + (span.to === Infinity ? 0 : span.to - span.from), 0);
+      const open = [...held].map((b): [number, number, 0 | 1] => [Math.round(total), b, 0]);
+      const byTime = <T extends number[]>(list: T[]) => list.map((entry, i) => [entry, i] as const).sort((a, b) => a[0][0]! - b[0][0]! || a[1] - b[1]).map(([entry]) => entry);
+      return { ...track, moves: byTime([...track.moves]), buttons: byTime([...track.buttons, ...open]) };
+    },
   };
 }
 
