@@ -10,6 +10,7 @@ import { pointerTrackClicks } from "../../../shared/recording/pointer-track";
 import { readRecording, readScreenView, zoomSeconds } from "../../../shared/recording/screen-view-model";
 import type { RecordingRecord } from "../../../shared/protocol/templates";
 import type { VideoDocument } from "../../../shared/video/video-document";
+import { screenView } from "../../../shared/video/screen-view";
 import { findOnPath } from "../../desktop/find-on-path";
 import { startTestRuntime, testClient, type TestRuntime } from "../../../test/support/test-runtime";
 import { removeHome } from "../../../test/support/temp-home";
@@ -82,15 +83,15 @@ describe.skipIf(missing !== null)("a recording stopped into its video", () => {
 
     // The screen clip names its screen view, which names the manifest; the manifest names all three streams.
     const screenItem = sequence.items.find((i) => i.screenView)!;
-    const viewRecord = video.documents[screenItem.screenView!.documentId]!;
+    const viewRecord = video.documents[screenView(screenItem)!.documentId]!;
     expect(viewRecord).toMatchObject({ kind: "screen-view", sourceAssetId: screenItem.assetRef!.id });
     const manifest = readRecording(await bodyOf(videoId, viewRecord.sourceDocumentId!))!;
     expect(manifest.streams.map((s) => s.role)).toEqual(["screen", "camera", "pointer"]);
-    expect(manifest.streams[0]!.assetRef.id).toBe(screenItem.assetRef!.id);
+    expect(manifest.streams[0]!.assetRef!.id).toBe(screenItem.assetRef!.id);
     expect(manifest.pointer.mode).toBe("baked");
 
     // The pointer track: the two presses where they were made (give or take ffmpeg's start), and the moves.
-    const pointerAsset = video.assets[manifest.streams[2]!.assetRef.id]!;
+    const pointerAsset = video.assets[manifest.streams[2]!.assetRef!.id]!;
     expect(pointerAsset.kind).toBe("other");
     const track = JSON.parse(readFileSync(pointerAsset.revisions[pointerAsset.currentRevision]!.storage!.locator!.path as string, "utf8")) as { moves: number[][]; width: number; height: number };
     const clicks = pointerTrackClicks(track);
@@ -111,7 +112,7 @@ describe.skipIf(missing !== null)("a recording stopped into its video", () => {
     });
 
     // The camera clip is linked with the screen, in the corner circle, cropped square; a layout choice moves it.
-    const camera = sequence.items.find((i) => i.assetRef?.id === manifest.streams[1]!.assetRef.id)!;
+    const camera = sequence.items.find((i) => i.assetRef?.id === manifest.streams[1]!.assetRef!.id)!;
     expect(camera.span!.fromFrame).toBe(screenItem.span!.fromFrame);
     expect(camera.linkGroupId).toBeDefined();
     expect(camera.linkGroupId).toBe(screenItem.linkGroupId);
