@@ -11,7 +11,10 @@ export async function loadWebpDecoder(wasm: Uint8Array): Promise<(file: Uint8Arr
   // The package's types give only the options form; its code also takes the compiled module.
   await (init as unknown as Init)(await WebAssembly.compile(wasm as Uint8Array<ArrayBuffer>));
   return async (file) => {
-    const image = await decode(file.slice().buffer);
+    // A copy of its own: a Node Buffer's `slice` shares the pooled memory it lies in.
+    const copy = new Uint8Array(file.byteLength);
+    copy.set(file);
+    const image = await decode(copy.buffer);
     return { width: image.width, height: image.height, data: new Uint8Array(image.data.buffer, image.data.byteOffset, image.data.byteLength) };
   };
 }

@@ -28,6 +28,16 @@ function webpDecoder(): Promise<(file: Uint8Array) => Promise<Pixels>> {
   return decoder;
 }
 
+/** RGBA pixels with their colours divided by their alpha, in place: ffmpeg hands librsvg's drawing over premultiplied. */
+export function straightAlpha(data: Uint8Array): Uint8Array {
+  for (let i = 0; i < data.length; i += 4) {
+    const a = data[i + 3];
+    if (a === 0 || a === 255) continue;
+    for (let c = 0; c < 3; c++) data[i + c] = Math.min(255, Math.round((data[i + c] * 255) / a));
+  }
+  return data;
+}
+
 /** An SVG rasterised by ffmpeg's librsvg decoder at width × height, as RGBA pixels; the text goes through a scratch file. */
 export function ffmpegSvgRasteriser(ffmpeg: string): PlannerFileDeps["rasteriseSvg"] {
   return async (svg, width, height) => {
@@ -41,7 +51,7 @@ export function ffmpegSvgRasteriser(ffmpeg: string): PlannerFileDeps["rasteriseS
         execFile(ffmpeg, args, { encoding: "buffer", maxBuffer: width * height * 4 + 1024, timeout: 20_000 }, (error, stdout) => (error ? reject(error) : resolve(stdout))),
       );
       if (data.length !== width * height * 4) throw new Error("ffmpeg gave no picture of the SVG.");
-      return { width, height, data: new Uint8Array(data.buffer, data.byteOffset, data.byteLength) };
+      return { width, height, data: straightAlpha(new Uint8Array(data.buffer, data.byteOffset, data.byteLength)) };
     } finally {
       await fsp.rm(dir, { recursive: true, force: true });
     }
