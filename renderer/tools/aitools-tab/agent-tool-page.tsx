@@ -30,6 +30,7 @@ import { useSectionActions } from "./section-actions";
 import { DirectModelGate, DirectModelPicker, DirectProblem, DirectReceiptView, DirectRunView, useDirectModel } from "../ai/direct-model-views";
 import { DIRECT_TOOLS, directCta, directParams } from "../ai/direct-requests";
 import { handToAgent } from "../ai/handoff";
+import { EditAidsSection } from "../ai/edit-aids-section";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
 import { ParagraphMarkdown } from "../ai/paragraph-markdown";
 import { StaleDirectStart, StaleRefreshView, useStaleDirect, useStaleRefreshLive } from "../ai/stale-refresh";
@@ -251,6 +252,7 @@ function AgentPage(props: PageProps) {
   const extra = props.tool === "cover" ? writingExtra("cover", { idea: cover.idea, ratio: cover.ratio === "source" ? null : cover.ratio, coverText: cover.coverText }, optionLabels()) : [];
   return (
     <>
+      {props.tool === "cleanup" ? <EditAidsSection videoId={props.videoId} sequence={props.sequence} documents={props.documents} /> : null}
       <AgentUseRow handoff={handoff} tool={props.tool} />
       {props.tool === "cover" ? <CoverRows form={cover} onChange={(patch) => setCover((c) => ({ ...c, ...patch }))} /> : null}
       <AgentOnlyPage {...props} handoff={handoff} extra={extra} />

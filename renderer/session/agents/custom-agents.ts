@@ -1,20 +1,14 @@
 // Adding agents of one's own: the catalog search, the form check, the environment text and the npx/uvx launchers.
-import { isBuiltinDriverId, DRIVER_ID_PATTERN } from "../session/agents/driver-ids";
+import { ARGS_MAX, DRIVER_ID_PATTERN, ENV_NAME, NAME_MAX, PROGRAM_SHELL, SHELL_OPERATOR } from "../../../shared/protocol/agents";
+import { isBuiltinDriverId } from "./driver-ids";
 import { CUSTOM_AGENT_COPY } from "./messages/custom-agent-messages";
 
-/** The longest name of a custom agent, in UTF-16 code units. */
-export const NAME_MAX = 64;
-/** The most arguments a custom agent's command may have. */
-export const ARGS_MAX = 64;
-/** An argument that is shell syntax: an operator, a redirection, a command substitution. */
-export const SHELL_OPERATOR = /^(?:[|&;<>]+|\d+>{1,2}(?:&\d+)?|&>{1,2})$|\$\(|`/;
-/** A valid environment variable name. */
-export const ENV_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
+// The limits and patterns are the Runtime's own, so that a form this check passes is one `agents.add` takes.
+export { ARGS_MAX, DRIVER_ID_PATTERN, ENV_NAME, NAME_MAX, SHELL_OPERATOR };
 /** What each launcher needs on this computer. */
 export const LAUNCHER_NEEDS: Readonly<Record<"npx" | "uvx", () => string>> = Object.freeze({ npx: () => CUSTOM_AGENT_COPY.needsNpx, uvx: () => CUSTOM_AGENT_COPY.needsUvx });
 
 const ID_CHARS = /^[a-z][a-z0-9-]*$/;
-const PROGRAM_SHELL = /[|;&<>]/;
 
 /** An agent of the catalog of known agents. */
 export interface CatalogAgent {
@@ -91,6 +85,11 @@ export function splitCommand(text: string): string[] {
   }
   if (started) args.push(current);
   return args;
+}
+
+/** A command line that `splitCommand` reads back as the same arguments: those with blanks, quotes or shell characters quoted. */
+export function commandLine(args: readonly string[]): string {
+  return args.map((a) => (a === "" || /[\s"'\\$`|&;<>()*?#~]/u.test(a) ? `'${a.replace(/'/g, `'\\''`)}'` : a)).join(" ");
 }
 
 /** The environment variables of the text, one NAME=value a line; `bad` is the first line that is not one. */

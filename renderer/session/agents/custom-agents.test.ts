@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { launcherOf, parseEnv, searchCatalog, splitCommand, validateCustom, type CatalogAgent } from "./custom-agents";
+import { commandLine, launcherOf, parseEnv, searchCatalog, splitCommand, validateCustom, type CatalogAgent } from "./custom-agents";
 
 const form = (patch: Partial<{ id: string; name: string; command: string; env: string }>) => ({ id: "mine", name: "My Agent", command: "my-agent --acp", env: "", ...patch });
 
@@ -47,6 +47,15 @@ describe("splitCommand", () => {
     ["a backslash escapes a blank", "my\\ agent --acp", ["my agent", "--acp"]],
   ])("%s", (_name, text, args) => {
     expect(splitCommand(text)).toEqual(args);
+  });
+});
+
+describe("commandLine", () => {
+  it("is read back by splitCommand as the same arguments", () => {
+    const args = ["/opt/my agent/run", "--acp", "", "it's", 'say "hi"', "a\\b", "$(x)", "|", "plain"];
+    const line = commandLine(args);
+    expect(line).toBe(`'/opt/my agent/run' --acp '' 'it'\\''s' 'say "hi"' 'a\\b' '$(x)' '|' plain`);
+    expect(splitCommand(line)).toEqual(args);
   });
 });
 
