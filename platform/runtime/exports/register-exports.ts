@@ -29,6 +29,7 @@ import { currentBody, subtitleOutput } from "../videos/register-text-export";
 import { renderTranscriptText } from "../../../shared/transcript/render-transcript";
 import { soundRefOf } from "./audio-mix";
 import { ExportInputs, exportSource, exportSpeech } from "./export-inputs";
+import { nodeFileDeps } from "./planner-files-node";
 import { missingMedia, unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
 import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
@@ -268,7 +269,7 @@ export function registerExports(
             }
           : null;
         const planner = loaded?.planner ?? null;
-        const inputs = planner ? new ExportInputs(planner, source, assetPath) : null;
+        const inputs = planner ? new ExportInputs(planner, source, assetPath, nodeFileDeps(ffmpeg)) : null;
         inputs?.start();
         control.progress({ phase: "generating", done: 0, total: settings.kind === "video" ? totalFrames : ranges.length, unit: settings.kind === "video" ? "frames" : "outputs" });
         for (const [index, range] of ranges.entries()) {
@@ -278,7 +279,7 @@ export function registerExports(
           const mix = { ffmpeg, ffprobe, sequence, range, fileOf, source: settings.source, assets: video.assets, processes, speech, loudness: settings.kind === "video" ? settings.audio?.loudness : settings.loudness };
           if (settings.kind === "video") {
             const frames = Math.max(1, Math.round((range.end - range.start) * fpsValue));
-            const scratch = temporaryPath(destination.dir, `${name}.mix`);
+            const scratch = temporaryPath(destination.dir, name, "mix");
             unfinished.add(scratch);
             await writeVideo(
               {
@@ -317,7 +318,7 @@ export function registerExports(
                     module: loaded.module,
                     fonts: loaded.fonts,
                     temporaryPath: (part) => {
-                      const file = temporaryPath(destination.dir, `${name}.${part}`);
+                      const file = temporaryPath(destination.dir, name, part);
                       unfinished.add(file);
                       return file;
                     },
