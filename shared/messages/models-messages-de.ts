@@ -20,6 +20,8 @@ export const MODELS_DE = {
   setupKindUnknown: f("{driverId} hat keinen Einrichtungsbefehl der Art {kind}"),
   setupRunNotFound: f("Es gibt keinen Einrichtungslauf {runId}"),
   notCustomAgent: f("{driverId} ist kein hinzugefügter Agent"),
+  agentIdTaken: f("Die ID {driverId} wird schon von {name} verwendet"),
+  agentCommandShell: "Der Befehl eines Agenten ist ein Programm mit seinen Argumenten, ohne Shell-Syntax",
   packageNotFound: f("Es gibt kein hinzufügbares Modellpaket {packageId}"),
   familyNotFound: f("Keine Modellfamilie {family} nimmt auf dieser Runtime Modelldateien an"),
   addableAider: "Pair-Programming im Terminal; arbeitet mit vielen Modellanbietern",

@@ -20,6 +20,8 @@ export const MODELS_EN = {
   setupKindUnknown: f("{driverId} has no setup command of kind {kind}"),
   setupRunNotFound: f("There is no setup run {runId}"),
   notCustomAgent: f("{driverId} is not an added agent"),
+  agentIdTaken: f("The id {driverId} is already used by {name}"),
+  agentCommandShell: "An agent’s command is one program and its arguments, without shell syntax",
   packageNotFound: f("There is no addable model package {packageId}"),
   familyNotFound: f("No model family {family} takes model files on this Runtime"),
   addableAider: "Pair programming in the terminal; works with many model providers",

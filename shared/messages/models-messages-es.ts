@@ -20,6 +20,8 @@ export const MODELS_ES = {
   setupKindUnknown: f("{driverId} no tiene un comando de instalación del tipo {kind}"),
   setupRunNotFound: f("No existe la ejecución de instalación {runId}"),
   notCustomAgent: f("{driverId} no es un agente añadido"),
+  agentIdTaken: f("El id {driverId} ya lo usa {name}"),
+  agentCommandShell: "El comando de un agente es un programa con sus argumentos, sin sintaxis de shell",
   packageNotFound: f("No hay ningún paquete de modelo {packageId} que se pueda añadir"),
   familyNotFound: f("Ninguna familia de modelos {family} acepta archivos de modelo en este Runtime"),
   addableAider: "Programación en pareja en la terminal; funciona con muchos proveedores de modelos",

@@ -20,6 +20,8 @@ export const MODELS_FR = {
   setupKindUnknown: f("{driverId} n’a pas de commande d’installation de type {kind}"),
   setupRunNotFound: f("Il n’y a pas d’installation {runId}"),
   notCustomAgent: f("{driverId} n’est pas un agent ajouté"),
+  agentIdTaken: f("L’identifiant {driverId} est déjà utilisé par {name}"),
+  agentCommandShell: "La commande d’un agent est un programme et ses arguments, sans syntaxe du shell",
   packageNotFound: f("Aucun paquet de modèle {packageId} ne peut être ajouté"),
   familyNotFound: f("Aucune famille de modèles {family} n’accepte de fichiers de modèle sur ce Runtime"),
   addableAider: "Programmation en binôme dans le terminal ; fonctionne avec de nombreux fournisseurs de modèles",

@@ -20,6 +20,8 @@ export const MODELS_IT = {
   setupKindUnknown: f("{driverId} non ha un comando di installazione di tipo {kind}"),
   setupRunNotFound: f("Non esiste l’installazione {runId}"),
   notCustomAgent: f("{driverId} non è un agente aggiunto"),
+  agentIdTaken: f("L’id {driverId} è già usato da {name}"),
+  agentCommandShell: "Il comando di un agente è un programma con i suoi argomenti, senza sintassi della shell",
   packageNotFound: f("Non esiste un pacchetto di modello {packageId} da aggiungere"),
   familyNotFound: f("Nessuna famiglia di modelli {family} accetta file di modello su questo Runtime"),
   addableAider: "Programmazione in coppia nel terminale; funziona con molti fornitori di modelli",

@@ -20,6 +20,8 @@ export const MODELS_JA = {
   setupKindUnknown: f("{driverId} には種類 {kind} のセットアップコマンドがありません"),
   setupRunNotFound: f("セットアップ実行 {runId} はありません"),
   notCustomAgent: f("{driverId} は追加したエージェントではありません"),
+  agentIdTaken: f("ID {driverId} はすでに {name} が使っています"),
+  agentCommandShell: "エージェントのコマンドは 1 つのプログラムとその引数で、シェル構文は使えません",
   packageNotFound: f("追加できるモデルパッケージ {packageId} はありません"),
   familyNotFound: f("この Runtime にはモデルファイルを受け付けるモデルファミリー {family} がありません"),
   addableAider: "ターミナルでのペアプログラミング。多くのモデルプロバイダーに対応",

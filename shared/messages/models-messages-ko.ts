@@ -20,6 +20,8 @@ export const MODELS_KO = {
   setupKindUnknown: f("{driverId}에는 {kind} 종류의 설치 명령이 없습니다"),
   setupRunNotFound: f("설치 실행 {runId}이(가) 없습니다"),
   notCustomAgent: f("{driverId}은(는) 추가한 에이전트가 아닙니다"),
+  agentIdTaken: f("ID {driverId}은(는) 이미 {name}에서 사용 중입니다"),
+  agentCommandShell: "에이전트 명령은 셸 구문 없이 프로그램 하나와 그 인수로 이루어집니다",
   packageNotFound: f("추가할 수 있는 모델 패키지 {packageId}이(가) 없습니다"),
   familyNotFound: f("이 Runtime에는 모델 파일을 받는 모델 계열 {family}이(가) 없습니다"),
   addableAider: "터미널에서 하는 페어 프로그래밍. 여러 모델 제공업체와 함께 동작",

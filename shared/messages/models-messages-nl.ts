@@ -20,6 +20,8 @@ export const MODELS_NL = {
   setupKindUnknown: f("{driverId} heeft geen installatieopdracht van soort {kind}"),
   setupRunNotFound: f("Er is geen installatierun {runId}"),
   notCustomAgent: f("{driverId} is geen toegevoegde agent"),
+  agentIdTaken: f("De id {driverId} wordt al gebruikt door {name}"),
+  agentCommandShell: "De opdracht van een agent is één programma met zijn argumenten, zonder shellsyntaxis",
   packageNotFound: f("Er is geen toe te voegen modelpakket {packageId}"),
   familyNotFound: f("Geen modelfamilie {family} accepteert modelbestanden op deze Runtime"),
   addableAider: "Pair programming in de terminal; werkt met veel modelaanbieders",

@@ -20,6 +20,8 @@ export const MODELS_PL = {
   setupKindUnknown: f("{driverId} nie ma polecenia instalacji rodzaju {kind}"),
   setupRunNotFound: f("Nie ma instalacji {runId}"),
   notCustomAgent: f("{driverId} nie jest dodanym agentem"),
+  agentIdTaken: f("Identyfikator {driverId} jest już używany przez {name}"),
+  agentCommandShell: "Polecenie agenta to jeden program z argumentami, bez składni powłoki",
   packageNotFound: f("Nie ma pakietu modelu {packageId} do dodania"),
   familyNotFound: f("Żadna rodzina modeli {family} nie przyjmuje plików modeli w tym Runtime"),
   addableAider: "Programowanie w parze w terminalu; działa z wieloma dostawcami modeli",

@@ -20,6 +20,8 @@ export const MODELS_PT_BR = {
   setupKindUnknown: f("{driverId} não tem comando de instalação do tipo {kind}"),
   setupRunNotFound: f("Não existe a execução de instalação {runId}"),
   notCustomAgent: f("{driverId} não é um agente adicionado"),
+  agentIdTaken: f("O id {driverId} já é usado por {name}"),
+  agentCommandShell: "O comando de um agente é um programa com seus argumentos, sem sintaxe de shell",
   packageNotFound: f("Não há pacote de modelo {packageId} para adicionar"),
   familyNotFound: f("Nenhuma família de modelos {family} aceita arquivos de modelo neste Runtime"),
   addableAider: "Programação em par no terminal; funciona com muitos provedores de modelos",

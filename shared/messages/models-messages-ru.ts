@@ -20,6 +20,8 @@ export const MODELS_RU = {
   setupKindUnknown: f("У {driverId} нет команды установки вида {kind}"),
   setupRunNotFound: f("Запуска установки {runId} нет"),
   notCustomAgent: f("{driverId} не является добавленным агентом"),
+  agentIdTaken: f("Идентификатор {driverId} уже занят агентом {name}"),
+  agentCommandShell: "Команда агента — это одна программа с аргументами, без синтаксиса оболочки",
   packageNotFound: f("Нет пакета модели {packageId}, который можно добавить"),
   familyNotFound: f("Ни одно семейство моделей {family} не принимает файлы моделей в этом Runtime"),
   addableAider: "Парное программирование в терминале; работает со многими поставщиками моделей",

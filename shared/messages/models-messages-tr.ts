@@ -20,6 +20,8 @@ export const MODELS_TR = {
   setupKindUnknown: f("{driverId} için {kind} türünde kurulum komutu yok"),
   setupRunNotFound: f("{runId} kurulum çalıştırması yok"),
   notCustomAgent: f("{driverId} eklenmiş bir ajan değil"),
+  agentIdTaken: f("{driverId} kimliği zaten {name} tarafından kullanılıyor"),
+  agentCommandShell: "Bir ajanın komutu, kabuk sözdizimi olmadan tek bir program ve bağımsız değişkenleridir",
   packageNotFound: f("Eklenebilecek {packageId} model paketi yok"),
   familyNotFound: f("Bu Runtime’da model dosyası kabul eden {family} model ailesi yok"),
   addableAider: "Terminalde eşli programlama; birçok model sağlayıcısıyla çalışır",

@@ -20,6 +20,8 @@ export const MODELS_VI = {
   setupKindUnknown: f("{driverId} không có lệnh cài đặt loại {kind}"),
   setupRunNotFound: f("Không có lượt cài đặt {runId}"),
   notCustomAgent: f("{driverId} không phải là tác tử đã thêm"),
+  agentIdTaken: f("Mã {driverId} đã được {name} dùng"),
+  agentCommandShell: "Lệnh của tác tử là một chương trình cùng các đối số, không dùng cú pháp shell",
   packageNotFound: f("Không có gói mô hình {packageId} nào để thêm"),
   familyNotFound: f("Không có họ mô hình {family} nào nhận tệp mô hình trên Runtime này"),
   addableAider: "Lập trình cặp trong terminal; dùng được với nhiều nhà cung cấp mô hình",

@@ -20,6 +20,8 @@ export const MODELS_ZH_HANS = {
   setupKindUnknown: f("{driverId} 没有类型为 {kind} 的安装命令"),
   setupRunNotFound: f("没有安装运行 {runId}"),
   notCustomAgent: f("{driverId} 不是添加的智能体"),
+  agentIdTaken: f("ID {driverId} 已被 {name} 使用"),
+  agentCommandShell: "智能体的命令是一个程序及其参数，不能使用 shell 语法",
   packageNotFound: f("没有可添加的模型包 {packageId}"),
   familyNotFound: f("此 Runtime 上没有接受模型文件的模型系列 {family}"),
   addableAider: "在终端中结对编程；支持多家模型提供商",

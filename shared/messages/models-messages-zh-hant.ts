@@ -20,6 +20,8 @@ export const MODELS_ZH_HANT = {
   setupKindUnknown: f("{driverId} 沒有類型為 {kind} 的安裝命令"),
   setupRunNotFound: f("沒有安裝執行 {runId}"),
   notCustomAgent: f("{driverId} 不是新增的智慧體"),
+  agentIdTaken: f("ID {driverId} 已被 {name} 使用"),
+  agentCommandShell: "智慧體的命令是一個程式及其引數，不能使用 shell 語法",
   packageNotFound: f("沒有可新增的模型套件 {packageId}"),
   familyNotFound: f("此 Runtime 上沒有接受模型檔案的模型系列 {family}"),
   addableAider: "在終端機中結對程式設計；支援多家模型供應商",

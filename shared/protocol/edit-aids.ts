@@ -48,6 +48,9 @@ export interface RetakeTake {
   marks: string[];
   complete: boolean;
   seconds: number;
+  /** The take's stretch of the speech's source asset, in seconds: what cutting it removes. */
+  from: number;
+  to: number;
 }
 
 /** Sentences said more than once, with the take suggested to keep. */

@@ -243,7 +243,7 @@ import { THREAD_CARDS_TABLES } from "../../renderer/conversation/messages/thread
 import { IMPORT_TABLES } from "../../renderer/session/chat/messages/import-messages";
 import { AGENT_STEP_TABLES, STEP_SUMMARY_TABLES, VIEW_TABLES } from "../../renderer/conversation/messages/thread-messages";
 import { PICKER_TABLES } from "../../renderer/session/agents/messages/picker-messages";
-import { CUSTOM_AGENT_TABLES } from "../../renderer/conversation/messages/custom-agent-messages";
+import { CUSTOM_AGENT_TABLES } from "../../renderer/session/agents/messages/custom-agent-messages";
 import { ARTIFACT_TABLES } from "../../renderer/conversation/messages/artifact-messages";
 import { FORK_TABLES } from "../../renderer/conversation/messages/fork-messages";
 import { RECOVERY_TABLES } from "../../renderer/conversation/messages/recovery-messages";
@@ -1657,7 +1657,7 @@ export const LOCAL: readonly LocalCase[] = [
     name: "customAgent",
     en: CUSTOM_AGENT_TABLES.en,
     translations: CUSTOM_AGENT_TABLES.translations,
-    samples: { idBuiltin: ["codex", "Codex"], idTaken: ["mine", "My Agent"], nameTooLong: [64], tooManyArgs: [64], envLine: [3] },
+    samples: { idBuiltin: ["codex", "Codex"], idTaken: ["mine", "My Agent"], nameTooLong: [64], tooManyArgs: [64], envLine: [3], noMatches: ["code"], addedToast: ["My Agent"] },
   },
   { name: "artifact", en: ARTIFACT_TABLES.en, translations: ARTIFACT_TABLES.translations, samples: { frameLabel: ["Launch plan"] } },
   {

@@ -8,7 +8,10 @@ import type { SetupCommand } from "../agents/setup-runs";
 export interface CatalogueAgent {
   id: string;
   name: string;
+  /** The program looked for on the search path, or for an added agent its whole command as shown. */
   command: string;
+  /** An added agent's command as arguments, the program first. */
+  argv?: readonly string[];
   minVersion: string;
   source: string;
   /** The capabilities for which the tool's account serves as a model provider "agent:<id>". */
@@ -31,13 +34,14 @@ export const AGENT_CATALOGUE: readonly CatalogueAgent[] = Object.freeze([
 export interface AddableAgent {
   id: string;
   name: string;
-  command: string;
+  /** The launch command as arguments, the program first. */
+  command: readonly string[];
   env: Readonly<Record<string, string>>;
   description: () => BuiltMessage;
 }
 
 /** The agent tools that can be added, in the order the list gives them. */
 export const ADDABLE_AGENTS: readonly AddableAgent[] = Object.freeze([
-  { id: "aider", name: "Aider", command: "aider", env: Object.freeze({ AIDER_CHECK_UPDATE: "false" }), description: () => RcModels.addableAider() },
-  { id: "goose", name: "Goose", command: "goose", env: Object.freeze({}), description: () => RcModels.addableGoose() },
+  { id: "aider", name: "Aider", command: Object.freeze(["aider"]), env: Object.freeze({ AIDER_CHECK_UPDATE: "false" }), description: () => RcModels.addableAider() },
+  { id: "goose", name: "Goose", command: Object.freeze(["goose"]), env: Object.freeze({}), description: () => RcModels.addableGoose() },
 ]);

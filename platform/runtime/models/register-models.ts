@@ -8,8 +8,11 @@ import type { AgentDriver, CapabilityView } from "../../../shared/protocol/model
 import { RpcError } from "../../../shared/rpc-error";
 import { credentialsFile, fileCredentialStore, type CredentialStore } from "../../credential-helper/credential-store";
 import type { LocalRuntime } from "../local-runtime";
-import { durableWriter, storeWriteFailed, type StoreWriter } from "../store/record-store";
-import { registerSetupRuns, shownCommand, type SetupCommand } from "../agents/setup-runs";
+import type { StoreWriter } from "../store/record-store";
+import { registerSetupRuns, shownCommand } from "../agents/setup-runs";
+import { customDefinitionOf, type CustomAgentDefinition } from "../../../shared/protocol/agents";
+import { openAgentProviders, type AddedAgent } from "./agent-providers";
+import { createSerialQueue } from "../store/serial-queue";
 import { refOf } from "../../../shared/i18n/catalog";
 import { ADDABLE_AGENTS, AGENT_CATALOGUE, type CatalogueAgent } from "./agent-catalogue";
 import { buildCapabilityView, knownProvider, providerLabel } from "./build-view";
@@ -52,33 +55,6 @@ export function maskKey(secret: string): string {
   return secret.length >= 16 ? `••••${secret.slice(-4)}` : "••••";
 }
 
-const argvOf = (value: unknown): string[] | null => (Array.isArray(value) && value.length > 0 && value.every((a) => typeof a === "string") && value[0] !== "" ? value : null);
-
-// The setup commands of an added agent: [{kind, label, install [program, ...args], upgrade [...]?}].
-function setupOf(value: unknown): SetupCommand[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((o: { kind?: unknown; label?: unknown; install?: unknown; upgrade?: unknown }) => {
-    const install = argvOf(o?.install);
-    if (typeof o?.kind !== "string" || !o.kind || !install) return [];
-    return [{ kind: o.kind, label: typeof o.label === "string" && o.label ? o.label : o.kind, install, upgrade: argvOf(o.upgrade) ?? install }];
-  });
-}
-
-// Custom agents the Home adds: {"providers": [{id, name, command, setup?}]}.
-async function customAgents(file: string, log: (line: string) => void): Promise<CatalogueAgent[]> {
-  try {
-    const list = (JSON.parse(await fsp.readFile(file, "utf8")) as { providers?: unknown }).providers;
-    if (!Array.isArray(list)) return [];
-    return list
-      .filter((p): p is { id: string; name: string; command: string; setup?: unknown } => /^[a-z0-9][a-z0-9-]{0,63}$/.test(String(p?.id)) && typeof p?.name === "string" && typeof p?.command === "string")
-      .filter((p) => !AGENT_CATALOGUE.some((a) => a.id === p.id))
-      .map((p) => ({ id: p.id, name: p.name, command: p.command, minVersion: "0.0.0", source: "custom", serves: [], setup: setupOf(p.setup) }));
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException)?.code !== "ENOENT") log(`agent providers unreadable: ${(error as Error).message}`);
-    return [];
-  }
-}
-
 // An executable chosen by hand: an absolute path to an existing regular file that may be run, links resolved.
 async function executableFile(given: string): Promise<string | null> {
   if (!path.isAbsolute(given)) return null;
@@ -93,6 +69,14 @@ async function executableFile(given: string): Promise<string | null> {
   }
 }
 
+// Whether a kept agent is the definition sent again.
+function sameAgent(kept: AddedAgent | null, sent: CustomAgentDefinition): boolean {
+  if (!kept || kept.name !== sent.name || kept.command.join("\u0000") !== sent.command.join("\u0000")) return false;
+  const a = Object.entries(kept.env).sort();
+  const b = Object.entries(sent.env).sort();
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 /** Registers the models and agents methods and the models topic; gives the undo. */
 export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "topics">, options: RegisterModelsOptions): Promise<() => void> {
   const log = options.log ?? (() => undefined);
@@ -100,8 +84,10 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
   const services = await openServiceStore(path.join(storeDir, "model-services.json"), { writer: options.writer, log });
   const credentials = options.credentials ?? fileCredentialStore(credentialsFile(options.home));
   const providersFile = path.join(storeDir, "agent-providers.json");
-  let agents = [...AGENT_CATALOGUE, ...(await customAgents(providersFile, log))];
-  const writer = options.writer ?? durableWriter;
+  const added = await openAgentProviders(providersFile, { writer: options.writer, log, reserved: (id) => AGENT_CATALOGUE.some((a) => a.id === id) });
+  let agents: CatalogueAgent[] = [...AGENT_CATALOGUE, ...added.list()];
+  // Adding and removing run one at a time, so that two adds of one id cannot both pass the check of a taken id.
+  const changes = createSerialQueue();
   const searchPath = options.searchPath ?? process.env.PATH;
 
   const masked = new Map<string, string>();
@@ -113,11 +99,15 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
   const prefs = await openAgentPrefs(path.join(storeDir, "agent-prefs.json"), { writer: options.writer, log });
   // A driver switched off reads "disabled" whether or not its tool is found; a hand-chosen executable is looked up
   // by its own folder.
+  // An added agent's program is looked for by name on the search path, or as the file its absolute path names.
   const detectOne = async (agent: CatalogueAgent): Promise<AgentDriver> => {
     const pref = prefs.get(agent.id);
+    const program = agent.argv?.[0] ?? agent.command;
     const found = pref.executable
       ? await detectDriver({ ...agent, command: path.basename(pref.executable) }, path.dirname(pref.executable))
-      : await detectDriver(agent, searchPath);
+      : path.isAbsolute(program)
+        ? await detectDriver({ ...agent, command: path.basename(program) }, path.dirname(program))
+        : await detectDriver({ ...agent, command: program }, searchPath);
     const install = (agent.setup ?? []).map((o) => ({ kind: o.kind, label: o.label, command: shownCommand(o.install), upgrade: shownCommand(o.upgrade) }));
     const driver: AgentDriver = { ...found, command: agent.command, install, ...(agent.loginCommand ? { loginCommand: agent.loginCommand } : {}), ...(pref.executable ? { executableOverride: pref.executable } : {}), ...(pref.defaultModel ? { defaultModel: pref.defaultModel } : {}) };
     return pref.enabled === false ? { ...driver, state: "disabled" } : driver;
@@ -269,39 +259,34 @@ export async function registerModels(runtime: Pick<LocalRuntime, "methods" | "to
     m.register("agents.catalog", () => ({
       entries: ADDABLE_AGENTS.map((e) => {
         const description = e.description();
-        return { id: e.id, name: e.name, description: description.text, descriptionRef: refOf(description), command: e.command, env: { ...e.env }, added: agents.some((a) => a.id === e.id) };
+        return { id: e.id, name: e.name, description: description.text, descriptionRef: refOf(description), command: [...e.command], env: { ...e.env }, added: agents.some((a) => a.id === e.id) };
       }),
     })),
-    // Adding keeps the tool in the added agents' file, where removing takes it out again; a resend adds nothing.
-    m.register("agents.add", async (p) => {
-      const entry = ADDABLE_AGENTS.find((e) => e.id === p.id);
-      if (!entry) throw new RpcError("not-found", RcModels.driverNotFound({ driverId: p.id }), { driverId: p.id });
-      if (agents.some((a) => a.id === entry.id)) return { drivers };
-      const stored = JSON.parse(await fsp.readFile(providersFile, "utf8").catch(() => "{}")) as { providers?: unknown };
-      const list = Array.isArray(stored?.providers) ? stored.providers : [];
-      try {
-        await writer.write(providersFile, { ...stored, providers: [...list.filter((x: { id?: unknown }) => x?.id !== entry.id), { id: entry.id, name: entry.name, command: entry.command }] });
-      } catch (error) {
-        throw storeWriteFailed(providersFile, error);
+    // Adding keeps the agent in the added agents' file, where removing takes it out again. A catalogue entry is
+    // kept with its command and environment; a custom definition as sent. A resend of the same agent adds nothing.
+    m.register("agents.add", (p) => changes.run("added", async () => {
+      const custom = customDefinitionOf(p);
+      const entry = custom ? null : ADDABLE_AGENTS.find((e) => e.id === p.id);
+      if (!custom && !entry) throw new RpcError("not-found", RcModels.driverNotFound({ driverId: p.id }), { driverId: p.id });
+      const next: AddedAgent = custom ?? { id: entry!.id, name: entry!.name, command: entry!.command, env: entry!.env };
+      const present = agents.find((a) => a.id === next.id);
+      if (present) {
+        if (!custom || sameAgent(added.get(next.id), custom)) return { drivers };
+        throw new RpcError("conflict", RcModels.agentIdTaken({ driverId: next.id, name: present.name }), { driverId: next.id });
       }
-      agents = [...agents, { id: entry.id, name: entry.name, command: entry.command, minVersion: "0.0.0", source: "custom", serves: [], setup: [] }];
+      await added.add(next);
+      agents = [...AGENT_CATALOGUE, ...added.list()];
       await detect();
       return { drivers };
-    }),
-    m.register("agents.removeProvider", async (p) => {
+    })),
+    m.register("agents.removeProvider", (p) => changes.run("added", async () => {
       const agent = agentOf(p.driverId);
       if (agent.source !== "custom") throw new RpcError("invalid-request", RcModels.notCustomAgent({ driverId: p.driverId }), { issues: ["driverId: not an added agent"] });
-      const stored = JSON.parse(await fsp.readFile(providersFile, "utf8").catch(() => "{}")) as { providers?: unknown };
-      const list = Array.isArray(stored?.providers) ? stored.providers : [];
-      try {
-        await writer.write(providersFile, { ...stored, providers: list.filter((x: { id?: unknown }) => x?.id !== p.driverId) });
-      } catch (error) {
-        throw storeWriteFailed(providersFile, error);
-      }
+      await added.remove(p.driverId);
       agents = agents.filter((a) => a.id !== p.driverId);
       await detect();
       return {};
-    }),
+    })),
     registerSetupRuns(runtime, { commandsOf: (driverId) => agents.find((a) => a.id === driverId)?.setup }),
   ];
   return () => undo.forEach((u) => u());

@@ -11,7 +11,8 @@ import { registerLibrary } from "../library/register-library";
 import { startLocalRuntime, type LocalRuntime } from "../local-runtime";
 import { createMediaHandles } from "../media/media-handles";
 import { registerVideos } from "../videos/register-videos";
-import { findRetakes, nearlyMatches, registerEditAids } from "./edit-aids";
+import { nearlyMatches, registerEditAids } from "./edit-aids";
+import { findRetakes } from "./retake-groups";
 import { registerSpace } from "./register-space";
 
 // Source seconds: [id, text, start, end].
@@ -20,6 +21,9 @@ const WORDS: [string, string, number, number][] = [
   ["w4", "We", 2.0, 2.2], ["w5", "cut", 2.3, 2.5], ["w6", "the", 2.6, 2.7], ["w7", "intro.", 2.8, 3.2],
   ["w8", "We", 3.6, 3.8], ["w9", "cut", 3.9, 4.1], ["w10", "the", 4.2, 4.3], ["w11", "intro.", 4.4, 4.9],
   ["w12", "Thanks", 8.0, 8.4], ["w13", "for", 8.5, 8.7], ["w14", "watching.", 8.8, 9.4],
+  // Said again after the cut of 5.4–6.6 s, so the timeline shows these 1.2 s earlier than the source has them.
+  ["w15", "See", 9.6, 9.8], ["w16", "you", 9.9, 10.0], ["w17", "soon.", 10.1, 10.4],
+  ["w18", "See", 10.8, 11.0], ["w19", "you", 11.1, 11.2], ["w20", "soon.", 11.3, 11.7],
 ];
 
 function video() {
@@ -90,12 +94,19 @@ describe("documents.glossaryCandidates", () => {
   });
 });
 
+const retakes = async () => (await client.request<{ groups: RetakeGroup[] }>("documents.retakeGroups", { videoId: "vid1", documentId: "sp1" })).groups;
+
 describe("documents.retakeGroups", () => {
   it("groups a sentence said twice into one group of two takes, the last complete one suggested", async () => {
-    const { groups } = await client.request<{ groups: RetakeGroup[] }>("documents.retakeGroups", { videoId: "vid1", documentId: "sp1" });
-    expect(groups).toHaveLength(1);
-    expect(groups[0].takes.map((t) => [t.start, t.text, t.complete])).toEqual([[2, "We cut the intro.", true], [3.6, "We cut the intro.", true]]);
+    const groups = await retakes();
+    expect(groups).toHaveLength(2);
+    expect(groups[0].takes.map((t) => [t.start, t.text, t.complete, t.from, t.to])).toEqual([[2, "We cut the intro.", true, 2, 3.2], [3.6, "We cut the intro.", true, 3.6, 4.9]]);
     expect(groups[0]).toMatchObject({ differ: false, differences: [], suggested: 1 });
+  });
+
+  it("gives a take's start where the timeline shows it and its stretch in the source", async () => {
+    const [, later] = await retakes();
+    expect(later.takes.map((t) => [Number(t.start.toFixed(3)), t.from, t.to])).toEqual([[8.4, 9.6, 10.4], [9.6, 10.8, 11.7]]);
   });
 });
 
@@ -127,5 +138,28 @@ describe("closeness and retakes by table", () => {
   it("leaves a sentence of one word out of the groups", () => {
     const words = ["Yes.", "Yes."].map((text, i) => ({ id: `w${i}`, text, start: i, end: i + 0.5, sentenceId: `s${i}` }));
     expect(findRetakes(words)).toEqual([]);
+  });
+
+  // Each sentence one second apart, its words side by side.
+  const said = (...sentences: string[]) =>
+    sentences.flatMap((sentence, s) => sentence.split(" ").map((text, i) => ({ id: `s${s}w${i}`, text, start: s * 10 + i, end: s * 10 + i + 0.5, sentenceId: `s${s}` })));
+  const summary = (groups: RetakeGroup[]) => groups.map((g) => ({ sentences: g.takes.map((t) => t.sentenceId), differ: g.differ, differences: g.differences, marks: g.takes.map((t) => t.marks) }));
+
+  it.each([
+    ["the same words, punctuation and case aside", ["We cut the intro.", "we cut the intro"], [{ sentences: ["s0", "s1"], differ: false, differences: [], marks: [[], []] }]],
+    ["a number differs", ["We cut 3 scenes today.", "We cut 4 scenes today."], [{ sentences: ["s0", "s1"], differ: true, differences: ["number"], marks: [["3"], ["4"]] }]],
+    ["a negation is added", ["The export is ready now.", "The export is not ready now."], [{ sentences: ["s0", "s1"], differ: true, differences: ["negation"], marks: [[], ["not"]] }]],
+    ["a name differs", ["Then we call Anna about it.", "Then we call Maria about it."], [{ sentences: ["s0", "s1"], differ: true, differences: ["name"], marks: [["Anna"], ["Maria"]] }]],
+    ["a plain word differs: differing, with no kind", ["We trim the long intro.", "We cut the long intro."], [{ sentences: ["s0", "s1"], differ: true, differences: [], marks: [["trim"], ["cut"]] }]],
+    ["too different to be one sentence", ["We cut the intro.", "Nobody likes the outro."], []],
+    ["similar but far apart is no retake", ["We cut 3 scenes today.", "A b", "C. d", "E. f", "G. h", "We cut 4 scenes today."], []],
+  ])("%s", (_name, sentences, expected) => expect(summary(findRetakes(said(...sentences)))).toEqual(expected));
+});
+
+// Last: it changes the video.
+describe("retakes after a cut", () => {
+  it("a take cut away is no take, so its group is gone", async () => {
+    await client.request("edits.apply", { videoId: "vid1", commandId: "cmd-retake", expectedRevision: video().revision, operations: [{ type: "addCuts", assetId: "A", cuts: [{ from: "2", to: "3.2" }] }] });
+    expect((await retakes()).map((g) => g.takes[0].text)).toEqual(["See you soon."]);
   });
 });

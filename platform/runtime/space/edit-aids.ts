@@ -3,11 +3,10 @@
 import { callOwnMethod } from "../method-registry";
 import { createHash } from "node:crypto";
 import { sentenceEnd } from "../../../shared/transcript/caption-rules";
-import type { ReadWord } from "../../../shared/transcript/read-word";
 import { readSpeechWords } from "../../../shared/transcript/speech-reader";
 import { transcriptParagraphs } from "../../../shared/transcript/transcript-paragraphs";
 import { transcriptWords, type TranscriptWord } from "../../../shared/transcript/transcript-words";
-import type { DiscoveredTerm, GlossaryCandidate, GlossaryCandidatesAnswer, RelevantChunk, RetakeGroup } from "../../../shared/protocol/edit-aids";
+import type { DiscoveredTerm, GlossaryCandidate, GlossaryCandidatesAnswer, RelevantChunk } from "../../../shared/protocol/edit-aids";
 import { AI_TOOL_TOPIC_MAX_CHUNKS } from "../../../shared/schemas/ai-tool-params";
 import { RpcError } from "../../../shared/rpc-error";
 import { isRecord, rootSequence } from "../../../shared/video/video-document";
@@ -15,6 +14,7 @@ import type { LocalRuntime } from "../local-runtime";
 import { currentBody } from "../videos/register-text-export";
 import { readSelection, SELECTION_KIND } from "../videos/video-selection";
 import type { VideoService } from "../videos/video-service";
+import { findRetakes } from "./retake-groups";
 
 /** A recognition glossary as the aids read it: its name and its terms with their misheard forms. */
 export interface AidGlossary {
@@ -136,35 +136,6 @@ export function findCandidates(words: readonly TranscriptWord[], glossaries: rea
 
 const normalised = (text: string): string => fold(text).replace(/[^\p{L}\p{N}\s]/gu, " ").replace(/\s+/gu, " ").trim();
 
-/** Sentences said more than once (equal once folded and stripped of punctuation), each group with its takes in time order. */
-export function findRetakes(words: readonly ReadWord[]): RetakeGroup[] {
-  const sentences: { id: string; words: ReadWord[] }[] = [];
-  for (const w of words) {
-    const last = sentences[sentences.length - 1];
-    if (last && last.id === (w.sentenceId ?? "")) last.words.push(w);
-    else sentences.push({ id: w.sentenceId ?? w.id, words: [w] });
-  }
-  const groups = new Map<string, RetakeGroup["takes"]>();
-  for (const s of sentences) {
-    const text = s.words.map((w) => w.text).join(" ").replace(/\s+/gu, " ").trim();
-    const key = normalised(text);
-    if (key.split(" ").length < 2) continue;
-    const first = s.words[0];
-    const last = s.words[s.words.length - 1];
-    const takes = groups.get(key) ?? [];
-    takes.push({ sentenceId: s.id, start: first.start, text, marks: [], complete: sentenceEnd(last.text), seconds: Math.round((last.end - first.start) * 100) / 100 });
-    groups.set(key, takes);
-  }
-  return [...groups.values()]
-    .filter((takes) => takes.length > 1)
-    .map((takes) => {
-      // The last take said to the end is usually the one meant; else the last take.
-      const complete = takes.map((t, i) => (t.complete ? i : -1)).filter((i) => i >= 0);
-      return { takes, differ: false, differences: [], suggested: complete.length ? complete[complete.length - 1] : takes.length - 1 };
-    })
-    .sort((a, b) => a.takes[0].start - b.takes[0].start);
-}
-
 const tokens = (text: string): string[] => normalised(text).split(" ").filter((t) => t.length > 1);
 
 /** The passages of the videos that share words with the topic: the best `AI_TOOL_TOPIC_MAX_CHUNKS`, in time order. */
@@ -215,7 +186,8 @@ export function registerEditAids(runtime: Pick<LocalRuntime, "methods">, service
       const words = documentWords(service, p.videoId, p.documentId);
       return findCandidates(words, await enabledGlossaries(service, p.videoId, glossary));
     }),
-    m.register("documents.retakeGroups", (p) => ({ groups: findRetakes(documentWords(service, p.videoId, p.documentId)) })),
+    // Words already cut are no longer said in the video: a take cut away is no take.
+    m.register("documents.retakeGroups", (p) => ({ groups: findRetakes(documentWords(service, p.videoId, p.documentId).filter((w) => w.state !== "cut")) })),
     m.register("space.relevantChunks", (p) => ({ chunks: lexicalChunks(service, p.intent, p.videoIds), reason: "MODEL_NOT_INSTALLED" as const })),
   ];
   return () => undo.forEach((u) => u());

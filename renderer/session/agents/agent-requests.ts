@@ -1,7 +1,7 @@
 // The agent requests of the settings page and the onboarding; each rejects with the Runtime's refusal.
 import { newCommandId } from "../../../shared/client/command-id";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
-import type { AgentCatalogEntry, SetupRun } from "../../../shared/protocol/agents";
+import type { AgentCatalogEntry, CustomAgentDefinition, SetupRun } from "../../../shared/protocol/agents";
 import type { AgentDriver } from "../../../shared/protocol/models";
 import { requestDrivers } from "../agent-drivers";
 import { useAgentSetup } from "./use-agent-setup";
@@ -31,6 +31,11 @@ export async function agentCatalog(session: Session): Promise<AgentCatalogEntry[
 /** Adds an agent tool of the Runtime's list; the answer's drivers replace the connection store's. */
 export async function addAgent(session: Session, id: string): Promise<AgentDriver[]> {
   return (await requestDrivers(session.client, "agents.add", { id, commandId: newCommandId() })).drivers;
+}
+
+/** Adds an agent of the user's own, started by its command as arguments; the answer's drivers replace the connection store's. */
+export async function addCustomAgent(session: Session, agent: CustomAgentDefinition): Promise<AgentDriver[]> {
+  return (await requestDrivers(session.client, "agents.add", { ...agent, commandId: newCommandId() })).drivers;
 }
 
 /** Removes an added agent. */

@@ -3,8 +3,8 @@
 /** The id form the Runtime accepts for any driver. */
 const ANY_DRIVER_ID = /^[a-z0-9][a-z0-9-]{0,63}$/;
 
-/** The full form of a new custom agent's id: a lower-case letter, then letters, digits or "-", 64 characters at most. */
-export const DRIVER_ID_PATTERN = /^[a-z][a-z0-9-]{0,63}$/;
+/** The full form of a new custom agent's id, the one the Runtime's `agents.add` checks. */
+export { DRIVER_ID_PATTERN } from "../../../shared/protocol/agents";
 
 /** The ids of the drivers this application ships with. */
 export const BUILTIN_DRIVER_IDS: readonly string[] = Object.freeze(["claude", "codex", "gemini", "opencode"]);

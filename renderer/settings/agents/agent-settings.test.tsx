@@ -21,6 +21,7 @@ import { CommandBlock, SetupLog } from "./command-controls";
 import { AGENT_COPY, CATALOG_COPY } from "../../session/agents/messages/agent-settings-messages";
 import { detectAgents, removeAgentProvider } from "../../session/agents/agent-requests";
 import { CARD_COPY, DRIVER_COPY } from "../../session/agents/messages/agents-messages";
+import { CUSTOM_AGENT_COPY } from "../../session/agents/messages/custom-agent-messages";
 
 let running: TestRuntime;
 let session: RuntimeSession;
@@ -289,6 +290,77 @@ describe("adding an agent from the list", () => {
   it("refuses an id the list does not have", async () => {
     await start();
     await expect(session.client.request("agents.add", { id: "nope", commandId: "cmd-nope-1" })).rejects.toMatchObject({ code: "not-found" });
+  });
+});
+
+describe("adding an agent by hand", () => {
+  const form = () => document.querySelector<HTMLFormElement>(".vx-agents-custom-form")!;
+  const input = (name: string) => form().querySelector<HTMLInputElement | HTMLTextAreaElement>(`[name="${name}"]`)!;
+  const errorsShown = () => [...form().querySelectorAll(".vx-agents-error")].map((e) => e.textContent);
+  const submit = () => act(async () => void form().requestSubmit());
+
+  it("shows the messages of a bad command and environment, sends nothing, then adds the fixed agent to the list", async () => {
+    const { home } = await start();
+    await mountSettled(<AgentSettings />);
+    await untilRendered(() => !!document.querySelector(".vx-agents-custom-form"));
+    await type(input("id") as HTMLInputElement, "codex");
+    await type(input("name") as HTMLInputElement, "My ACP");
+    await type(input("command") as HTMLInputElement, "my-acp --acp | tee log");
+    await type(input("env") as HTMLTextAreaElement, "API_TOKEN=abc\n\nnot an assignment");
+    expect(errorsShown()).toEqual([]);
+    await submit();
+    expect(errorsShown()).toEqual([CUSTOM_AGENT_COPY.idBuiltin("codex", "Codex"), CUSTOM_AGENT_COPY.commandShell, CUSTOM_AGENT_COPY.envLine(3)]);
+    expect(document.activeElement).toBe(input("id"));
+    expect(methods()).not.toContain("agents.add");
+
+    // Messages follow the typing once shown; an npx command names what it needs.
+    await type(input("id") as HTMLInputElement, "my-acp");
+    await type(input("command") as HTMLInputElement, `npx -y "@acme/acp agent" --acp`);
+    expect(errorsShown()).toEqual([CUSTOM_AGENT_COPY.envLine(3)]);
+    expect(form().textContent).toContain(CUSTOM_AGENT_COPY.needsNpx);
+    await type(input("env") as HTMLTextAreaElement, "API_TOKEN = abc=1\r\nMODE=fast");
+    await submit();
+    await untilRendered(() => !!document.querySelector('article[aria-label="My ACP"]'));
+    expect(sent.find((s) => s.method === "agents.add")!.params).toEqual({ id: "my-acp", name: "My ACP", command: ["npx", "-y", "@acme/acp agent", "--acp"], env: { API_TOKEN: "abc=1", MODE: "fast" }, commandId: expect.stringMatching(/^cmd/) });
+    expect(toasts).toEqual([["positive", CUSTOM_AGENT_COPY.addedToast("My ACP"), 3000]]);
+    expect(input("id").value).toBe("");
+    expect(errorsShown()).toEqual([]);
+    const stored = JSON.parse(readFileSync(path.join(home, "store", "agent-providers.json"), "utf8")) as { providers: { id: string; command: unknown }[] };
+    expect(stored.providers.find((p) => p.id === "my-acp")?.command).toEqual(["npx", "-y", "@acme/acp agent", "--acp"]);
+
+    // The id is now taken, by the agent just added.
+    await type(input("id") as HTMLInputElement, "my-acp");
+    await submit();
+    expect(errorsShown()).toContain(CUSTOM_AGENT_COPY.idTaken("my-acp", "My ACP"));
+  });
+
+  it("keeps the form when the Runtime refuses the agent", async () => {
+    await start();
+    await mountSettled(<AgentSettings />);
+    await untilRendered(() => !!document.querySelector(".vx-agents-custom-form"));
+    answer("agents.add", async () => Promise.reject(new Error("disk full")));
+    await type(input("id") as HTMLInputElement, "mine");
+    await type(input("name") as HTMLInputElement, "Mine");
+    await type(input("command") as HTMLInputElement, "mine --acp");
+    await submit();
+    await untilRendered(() => toasts.length > 0);
+    expect(toasts).toEqual([["negative", CATALOG_COPY.addFailed("disk full"), 5000]]);
+    expect(input("command").value).toBe("mine --acp");
+  });
+
+  it("searches the list by every word, and says when nothing matches", async () => {
+    await start();
+    await mountSettled(<AgentSettings />);
+    await untilRendered(() => !!document.querySelector(".vx-agents-catalog-item"));
+    const names = () => [...document.querySelectorAll(".vx-agents-catalog-item strong")].map((e) => e.textContent);
+    const search = document.querySelector<HTMLInputElement>(".vx-agents-search input")!;
+    await type(search, "  GOOSE ");
+    expect(names()).toEqual(["Goose"]);
+    await type(search, "terminal PAIR");
+    expect(names()).toEqual(["Aider"]);
+    await type(search, "zzz");
+    expect(names()).toEqual([]);
+    expect(document.querySelector(".vx-agents-catalog [role=status]")?.textContent).toBe(CUSTOM_AGENT_COPY.noMatches("zzz"));
   });
 });
 

@@ -1,4 +1,5 @@
-// The agent settings page: facts about agents, every agent tool's card with the rescan, and the custom instructions.
+// The agent settings page: facts about agents, every agent tool's card with the rescan, the agents to add from the
+// list or by hand, and the custom instructions.
 import { Bot, FolderOpen, KeyRound, Laptop, RefreshCw } from "lucide-react";
 import { useRef, useState, type ReactNode } from "react";
 import { Button, FieldError, Label, Text, TextArea, TextField } from "react-aria-components";
@@ -14,6 +15,7 @@ import { SETTINGS_COPY } from "../../session/messages/settings-messages";
 import { configureAgent } from "../../session/agents/configure-agent";
 import { AgentProviderCard } from "./agent-provider-card";
 import { AgentCatalogList } from "./catalog-item";
+import { CustomAgentForm } from "./custom-agent-form";
 import { detectAgents } from "../../session/agents/agent-requests";
 import { Note, Panel, SectionHeading } from "./agent-settings-layout";
 import { CLAUDE_SWITCH, CODEX_SWITCH } from "./agent-switch";
@@ -106,6 +108,7 @@ export function AgentProviders({ onStart }: { onStart?: () => void }): ReactNode
         </details>
       ) : null}
       <AgentCatalogList />
+      <CustomAgentForm />
     </section>
   );
 }

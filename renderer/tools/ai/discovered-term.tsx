@@ -43,7 +43,7 @@ export async function addDiscoveredTerm(runtime: Pick<SessionCalls, "getLibraryE
 }
 
 /** The add button of one discovered term, or the note that there is no recognition glossary to add to. */
-export function DiscoveredTermAdd({ term, glossaries }: { term: DiscoveredTerm; glossaries: readonly { id: string; name: string }[] }) {
+export function DiscoveredTermAdd({ term, glossaries, onAdded }: { term: DiscoveredTerm; glossaries: readonly { id: string; name: string }[]; onAdded?: () => void }) {
   const runtime = useRuntime();
   const [busy, setBusy] = useState(false);
   const target = glossaries[0];
@@ -54,6 +54,7 @@ export function DiscoveredTermAdd({ term, glossaries }: { term: DiscoveredTerm; 
       const done = await addDiscoveredTerm(runtime, target.id, term.written);
       const text = done.outcome === "added" ? EDIT_AIDS_COPY.discoverAdded(term.written, done.glossary) : EDIT_AIDS_COPY.discoverMerged(term.written, done.glossary);
       toastQueue.positive(text, { timeout: 5000 });
+      onAdded?.();
     } catch (error) {
       toastQueue.negative(EDIT_AIDS_COPY.discoverFailed(error instanceof Error ? error.message : String(error)), { timeout: 5000 });
     } finally {

@@ -18,7 +18,8 @@ export function useGlossaryCandidatesSetting(): boolean {
   return useSettings((s) => s.snapshot?.settings["semantic.glossaryCandidates"] ?? s.snapshot?.defaults?.["semantic.glossaryCandidates"]) !== false;
 }
 
-function SmallCheck({ label, on, onChange, disabled }: { label: string; on: boolean; onChange: (on: boolean) => void; disabled?: boolean }) {
+/** The aids' small checkbox with its label. */
+export function SmallCheck({ label, on, onChange, disabled }: { label: string; on: boolean; onChange: (on: boolean) => void; disabled?: boolean }) {
   return (
     <Checkbox className="vx-aid-check" isSelected={on} isDisabled={disabled} onChange={onChange}>
       <span className="vx-aid-check-box" aria-hidden>

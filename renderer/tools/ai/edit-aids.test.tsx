@@ -9,7 +9,7 @@ import { useVideo } from "../../session/video/use-video";
 import { setRuntimeSession } from "../../session/runtime-session";
 import { useSettings } from "../../session/use-settings";
 import { GlossaryOption, Group } from "./edit-aid-views";
-import { glossaryEdit, markPieces } from "./edit-aids";
+import { glossaryEdit, markPieces, retakeCut, retakeKey } from "./edit-aids";
 import { EDIT_AIDS_COPY } from "./messages/edit-aids-messages";
 import { useEditAid } from "./use-edit-aid";
 
@@ -37,6 +37,28 @@ describe("glossaryEdit", () => {
       places: 3,
       kinds: 2,
     });
+  });
+});
+
+describe("retakeCut", () => {
+  const take = (sentenceId: string, from: number, to: number) => ({ sentenceId, start: from, text: "We cut it.", marks: [], complete: true, seconds: to - from, from, to });
+  const groups = [
+    { takes: [take("a1", 2, 3), take("a2", 4, 5.5)], differ: false, differences: [], suggested: 1 },
+    { takes: [take("b1", 8, 9), take("b2", 10, 11), take("b3", 12, 12)], differ: false, differences: [] },
+  ];
+  const [a, b] = groups.map(retakeKey);
+
+  it.each([
+    ["no group confirmed", {}, null],
+    ["a choice kept but not confirmed", { [a]: { keep: 0, on: false } }, null],
+    ["the kept take stays, the other is cut", { [a]: { keep: 0, on: true } }, { cuts: [{ from: "4", to: "5.5" }], groups: 1, takes: 1 }],
+    ["two groups in one edit, in source order; a take without length cuts nothing", { [b]: { keep: 1, on: true }, [a]: { keep: 1, on: true } }, { cuts: [{ from: "2", to: "3" }, { from: "8", to: "9" }], groups: 2, takes: 2 }],
+    ["a keep that names no take falls back to the first", { [b]: { keep: 7, on: true } }, { cuts: [{ from: "10", to: "11" }], groups: 1, takes: 1 }],
+  ])("%s", (_name, choices, expected) => {
+    const cut = retakeCut("seq1", "A", groups, choices);
+    if (!expected) return expect(cut).toBeNull();
+    expect(cut?.operations).toEqual([{ type: "addCuts", sequenceId: "seq1", assetId: "A", cuts: expected.cuts }]);
+    expect([cut?.groups, cut?.takes]).toEqual([expected.groups, expected.takes]);
   });
 });
 
@@ -95,7 +117,7 @@ describe("GlossaryOption", () => {
 });
 
 describe("Group", () => {
-  const group = { takes: [{ sentenceId: "s1", start: 2, text: "We cut 3 scenes", marks: ["3"], complete: true, seconds: 1.5 }, { sentenceId: "s2", start: 9, text: "We cut 4 scenes", marks: ["4"], complete: false, seconds: 1.2 }], differ: true, differences: [] };
+  const group = { takes: [{ sentenceId: "s1", start: 2, text: "We cut 3 scenes", marks: ["3"], complete: true, seconds: 1.5, from: 2, to: 3.5 }, { sentenceId: "s2", start: 9, text: "We cut 4 scenes", marks: ["4"], complete: false, seconds: 1.2, from: 9, to: 10.2 }], differ: true, differences: [] };
 
   it("a differing group without kinds shows no difference line, the differing confirm label and the hint", () => {
     // The time buttons reach the editor's video controller, which follows the client's connection state.

@@ -1,6 +1,7 @@
 // The edit aids' pure parts: the one glossary edit of the checked candidates and the highlight split of a take.
-import type { GlossaryCandidate } from "../../../shared/protocol/edit-aids";
+import type { GlossaryCandidate, RetakeGroup } from "../../../shared/protocol/edit-aids";
 import type { EditOperation } from "../../../shared/video/edit-operation";
+import { secondsText } from "../../../shared/video/frame-time";
 
 /** The glossary edit of the checked candidates: one `updateWords`, the places replaced and the kinds checked. */
 export interface GlossaryEdit {
@@ -55,4 +56,55 @@ export function markPieces(text: string, marks: readonly string[]): TextPiece[] 
   }
   if (from < text.length) pieces.push({ text: text.slice(from), hl: false });
   return pieces;
+}
+
+/** What the hosting list keeps per retake group: the take to keep and whether the user confirmed the group. */
+export interface RetakeChoice {
+  keep: number;
+  on: boolean;
+}
+
+/** The cut of the confirmed retake groups: one `addCuts`, the groups it settles, the takes it cuts and their seconds. */
+export interface RetakeCut {
+  operations: EditOperation[];
+  groups: number;
+  takes: number;
+  seconds: number;
+}
+
+/** A group's key within an answer: its takes' sentences, which stay the same while the transcript does. */
+export const retakeKey = (group: Pick<RetakeGroup, "takes">): string => group.takes.map((t) => t.sentenceId).join("\u0000");
+
+/** The take a group starts with kept: the suggested one when it names a take, else the first. */
+export function suggestedTake(group: Pick<RetakeGroup, "takes" | "suggested">): number {
+  const at = group.suggested ?? 0;
+  return Number.isInteger(at) && at >= 0 && at < group.takes.length ? at : 0;
+}
+
+/** The takes of the confirmed groups that are not kept, with the group choices applied; unconfirmed groups add nothing. */
+export function unkeptTakes(groups: readonly RetakeGroup[], choices: Readonly<Record<string, RetakeChoice>>): { groups: number; takes: RetakeGroup["takes"] } {
+  let confirmed = 0;
+  const takes: RetakeGroup["takes"] = [];
+  for (const group of groups) {
+    const choice = choices[retakeKey(group)];
+    if (!choice?.on) continue;
+    confirmed += 1;
+    const keep = choice.keep >= 0 && choice.keep < group.takes.length ? choice.keep : suggestedTake(group);
+    group.takes.forEach((take, index) => {
+      if (index !== keep) takes.push(take);
+    });
+  }
+  return { groups: confirmed, takes };
+}
+
+/**
+ * The one edit that cuts the unkept takes of the confirmed groups from the speech's asset, or null when no group is
+ * confirmed or no take has a stretch to cut.
+ */
+export function retakeCut(sequenceId: string, assetId: string, groups: readonly RetakeGroup[], choices: Readonly<Record<string, RetakeChoice>>): RetakeCut | null {
+  const picked = unkeptTakes(groups, choices);
+  const cuts = picked.takes.filter((t) => Number.isFinite(t.from) && Number.isFinite(t.to) && t.to > t.from).sort((a, b) => a.from - b.from);
+  if (!picked.groups || !cuts.length) return null;
+  const operation: EditOperation = { type: "addCuts", sequenceId, assetId, cuts: cuts.map((t) => ({ from: secondsText(t.from), to: secondsText(t.to) })) };
+  return { operations: [operation], groups: picked.groups, takes: cuts.length, seconds: cuts.reduce((sum, t) => sum + t.seconds, 0) };
 }

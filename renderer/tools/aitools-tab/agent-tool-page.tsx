@@ -24,12 +24,13 @@ import { TopicRows } from "../ai/topic-dialogs";
 import { startsByTopic, topicSelection, useTopicPreview } from "../ai/topic-scope";
 import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
 import { closeAiToolResult, startAiTool, useAiToolRun, type AiToolResult } from "../ai/ai-tool-run";
-import { CitedResult, useCiteNames } from "../ai/cited-result";
+import { CitedResult, ResultSaved, useCiteNames } from "../ai/cited-result";
 import { useCitationFile } from "./citation-file";
 import { useSectionActions } from "./section-actions";
 import { DirectModelGate, DirectModelPicker, DirectProblem, DirectReceiptView, DirectRunView, useDirectModel } from "../ai/direct-model-views";
 import { DIRECT_TOOLS, directCta, directParams } from "../ai/direct-requests";
 import { handToAgent } from "../ai/handoff";
+import { EditAidsSection } from "../ai/edit-aids-section";
 import { AI_TOOLS_COPY } from "../ai/messages/ai-tools-messages";
 import { ParagraphMarkdown } from "../ai/paragraph-markdown";
 import { StaleDirectStart, StaleRefreshView, useStaleDirect, useStaleRefreshLive } from "../ai/stale-refresh";
@@ -172,10 +173,19 @@ function ResultText({ runKey, videoId, result }: { runKey: string; videoId: stri
   const file = useCitationFile(result.summary.citationsArtifactId);
   const names = useCiteNames(file, videoId, projectId);
   const { section, dialog } = useSectionActions(runKey, result, videoId, names);
-  if (!file) return <ParagraphMarkdown text={result.summary.text} />;
+  const saved = <ResultSaved jobId={result.jobId} projectId={projectId} />;
+  if (!file) {
+    return (
+      <>
+        <ParagraphMarkdown text={result.summary.text} />
+        {saved}
+      </>
+    );
+  }
   return (
     <>
       <CitedResult file={file} videoId={videoId} names={names} section={section} figures={result.figures === true} />
+      {saved}
       {dialog}
     </>
   );
@@ -251,6 +261,7 @@ function AgentPage(props: PageProps) {
   const extra = props.tool === "cover" ? writingExtra("cover", { idea: cover.idea, ratio: cover.ratio === "source" ? null : cover.ratio, coverText: cover.coverText }, optionLabels()) : [];
   return (
     <>
+      {props.tool === "cleanup" ? <EditAidsSection videoId={props.videoId} sequence={props.sequence} documents={props.documents} /> : null}
       <AgentUseRow handoff={handoff} tool={props.tool} />
       {props.tool === "cover" ? <CoverRows form={cover} onChange={(patch) => setCover((c) => ({ ...c, ...patch }))} /> : null}
       <AgentOnlyPage {...props} handoff={handoff} extra={extra} />

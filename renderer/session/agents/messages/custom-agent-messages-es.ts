@@ -1,0 +1,32 @@
+import type { CUSTOM_AGENT_EN } from "./custom-agent-messages-en";
+
+/** Messages of the custom agent form in Spanish. */
+export const CUSTOM_AGENT_ES: Partial<typeof CUSTOM_AGENT_EN> = {
+  idEmpty: "Escribe un id",
+  idPattern: "Empieza con una letra minúscula y usa solo a–z, 0–9 y «-»",
+  idTooLong: "El id es demasiado largo",
+  idBuiltin: (id: string, who: string | null) => (who ? `«${id}» pertenece al agente integrado ${who}` : `«${id}» pertenece a un agente integrado`),
+  idTaken: (id: string, who: string | null) => (who ? `«${id}» ya lo usa ${who}` : `«${id}» ya lo usa otro agente`),
+  nameEmpty: "Escribe un nombre",
+  nameTooLong: (max: number) => `El nombre debe tener como máximo ${max} caracteres`,
+  commandEmpty: "Escribe el comando que inicia el agente",
+  commandShell: "Escribe un solo comando sin sintaxis de shell como |, ;, & o >",
+  tooManyArgs: (max: number) => `Usa como máximo ${max} argumentos`,
+  envLine: (line: number) => `La línea ${line} no tiene la forma NOMBRE=valor`,
+  needsNpx: "Necesita Node.js (npx) en este ordenador",
+  needsUvx: "Necesita uv (uvx) en este ordenador",
+  searchLabel: "Buscar agentes",
+  searchPlaceholder: "Nombre, id o comando",
+  noMatches: (query: string) => `Ningún agente de la lista coincide con «${query}»`,
+  formHeading: "Añadir un agente a mano",
+  formHint: "Una herramienta de agente que habla el Agent Client Protocol. El Runtime la inicia directamente con este comando, nunca a través de un shell.",
+  idLabel: "Id",
+  idHint: "Minúsculas, dígitos y «-», empezando por una letra",
+  nameLabel: "Nombre",
+  commandLabel: "Comando",
+  commandHint: "El programa y sus argumentos tal como los escribirías en una terminal; pon entre comillas un argumento con espacios",
+  envLabel: "Entorno",
+  envHint: "Una línea NOMBRE=valor por variable; déjalo vacío si el agente no necesita ninguna",
+  submit: "Añadir agente",
+  addedToast: (name: string) => `Se añadió ${name}`,
+};

@@ -1,0 +1,32 @@
+import type { CUSTOM_AGENT_EN } from "./custom-agent-messages-en";
+
+/** Messages of the custom agent form in Japanese. */
+export const CUSTOM_AGENT_JA: Partial<typeof CUSTOM_AGENT_EN> = {
+  idEmpty: "ID を入力してください",
+  idPattern: "小文字の英字で始め、a–z、0–9、「-」だけを使ってください",
+  idTooLong: "ID が長すぎます",
+  idBuiltin: (id: string, who: string | null) => (who ? `「${id}」は組み込みエージェント ${who} の ID です` : `「${id}」は組み込みエージェントの ID です`),
+  idTaken: (id: string, who: string | null) => (who ? `「${id}」は ${who} が使用しています` : `「${id}」は別のエージェントが使用しています`),
+  nameEmpty: "名前を入力してください",
+  nameTooLong: (max: number) => `名前は ${max} 文字以内にしてください`,
+  commandEmpty: "エージェントを起動するコマンドを入力してください",
+  commandShell: "|、;、&、> などのシェル構文を使わずにコマンドを 1 つ入力してください",
+  tooManyArgs: (max: number) => `引数は ${max} 個までです`,
+  envLine: (line: number) => `${line} 行目が NAME=value の形式ではありません`,
+  needsNpx: "このコンピューターに Node.js (npx) が必要です",
+  needsUvx: "このコンピューターに uv (uvx) が必要です",
+  searchLabel: "エージェントを検索",
+  searchPlaceholder: "名前、ID、またはコマンド",
+  noMatches: (query: string) => `「${query}」に一致するエージェントは一覧にありません`,
+  formHeading: "エージェントを手動で追加",
+  formHint: "Agent Client Protocol を話すエージェントツールです。Runtime はこのコマンドで直接起動し、シェルは使いません。",
+  idLabel: "ID",
+  idHint: "英小文字・数字・「-」で、先頭は英字",
+  nameLabel: "名前",
+  commandLabel: "コマンド",
+  commandHint: "ターミナルで入力するときと同じプログラムと引数。空白を含む引数は引用符で囲みます",
+  envLabel: "環境変数",
+  envHint: "1 行に 1 つ NAME=value。不要なら空のままにします",
+  submit: "エージェントを追加",
+  addedToast: (name: string) => `${name} を追加しました`,
+};

@@ -1,0 +1,32 @@
+import type { CUSTOM_AGENT_EN } from "./custom-agent-messages-en";
+
+/** Messages of the custom agent form in Korean. */
+export const CUSTOM_AGENT_KO: Partial<typeof CUSTOM_AGENT_EN> = {
+  idEmpty: "ID를 입력하세요",
+  idPattern: "영문 소문자로 시작하고 a–z, 0–9, “-”만 사용하세요",
+  idTooLong: "ID가 너무 깁니다",
+  idBuiltin: (id: string, who: string | null) => (who ? `“${id}”은(는) 기본 제공 에이전트 ${who}의 ID입니다` : `“${id}”은(는) 기본 제공 에이전트의 ID입니다`),
+  idTaken: (id: string, who: string | null) => (who ? `“${id}”은(는) 이미 ${who}에서 사용 중입니다` : `“${id}”은(는) 이미 다른 에이전트가 사용 중입니다`),
+  nameEmpty: "이름을 입력하세요",
+  nameTooLong: (max: number) => `이름은 ${max}자 이내로 입력하세요`,
+  commandEmpty: "에이전트를 시작하는 명령을 입력하세요",
+  commandShell: "|, ;, &, > 같은 셸 구문 없이 명령 하나를 입력하세요",
+  tooManyArgs: (max: number) => `인수는 최대 ${max}개까지 사용할 수 있습니다`,
+  envLine: (line: number) => `${line}번째 줄이 NAME=value 형식이 아닙니다`,
+  needsNpx: "이 컴퓨터에 Node.js(npx)가 필요합니다",
+  needsUvx: "이 컴퓨터에 uv(uvx)가 필요합니다",
+  searchLabel: "에이전트 검색",
+  searchPlaceholder: "이름, ID 또는 명령",
+  noMatches: (query: string) => `목록에서 “${query}”와(과) 일치하는 에이전트가 없습니다`,
+  formHeading: "에이전트 직접 추가",
+  formHint: "Agent Client Protocol을 사용하는 에이전트 도구입니다. Runtime은 셸을 거치지 않고 이 명령으로 직접 실행합니다.",
+  idLabel: "ID",
+  idHint: "영문 소문자, 숫자, “-”만 쓰고 영문자로 시작",
+  nameLabel: "이름",
+  commandLabel: "명령",
+  commandHint: "터미널에 입력하듯 프로그램과 인수를 적습니다. 공백이 있는 인수는 따옴표로 묶으세요",
+  envLabel: "환경 변수",
+  envHint: "한 줄에 하나씩 NAME=value. 필요 없으면 비워 두세요",
+  submit: "에이전트 추가",
+  addedToast: (name: string) => `${name}을(를) 추가했습니다`,
+};

@@ -1,0 +1,32 @@
+import type { CUSTOM_AGENT_EN } from "./custom-agent-messages-en";
+
+/** Messages of the custom agent form in Dutch. */
+export const CUSTOM_AGENT_NL: Partial<typeof CUSTOM_AGENT_EN> = {
+  idEmpty: "Voer een id in",
+  idPattern: "Begin met een kleine letter en gebruik alleen a–z, 0–9 en ‘-’",
+  idTooLong: "De id is te lang",
+  idBuiltin: (id: string, who: string | null) => (who ? `‘${id}’ hoort bij de ingebouwde agent ${who}` : `‘${id}’ hoort bij een ingebouwde agent`),
+  idTaken: (id: string, who: string | null) => (who ? `‘${id}’ wordt al gebruikt door ${who}` : `‘${id}’ wordt al door een andere agent gebruikt`),
+  nameEmpty: "Voer een naam in",
+  nameTooLong: (max: number) => `De naam mag hoogstens ${max} tekens hebben`,
+  commandEmpty: "Voer het commando in dat de agent start",
+  commandShell: "Voer één commando in zonder shellsyntaxis zoals |, ;, & of >",
+  tooManyArgs: (max: number) => `Gebruik hoogstens ${max} argumenten`,
+  envLine: (line: number) => `Regel ${line} heeft niet de vorm NAAM=waarde`,
+  needsNpx: "Vereist Node.js (npx) op deze computer",
+  needsUvx: "Vereist uv (uvx) op deze computer",
+  searchLabel: "Agents zoeken",
+  searchPlaceholder: "Naam, id of opdracht",
+  noMatches: (query: string) => `Geen agent in de lijst past bij ‘${query}’`,
+  formHeading: "Een agent met de hand toevoegen",
+  formHint: "Een agenttool die het Agent Client Protocol spreekt. De Runtime start die rechtstreeks met deze opdracht, nooit via een shell.",
+  idLabel: "Id",
+  idHint: "Kleine letters, cijfers en ‘-’, beginnend met een letter",
+  nameLabel: "Naam",
+  commandLabel: "Opdracht",
+  commandHint: "Het programma en zijn argumenten zoals je ze in een terminal typt; zet een argument met spaties tussen aanhalingstekens",
+  envLabel: "Omgeving",
+  envHint: "Eén regel NAAM=waarde per variabele; laat leeg als de agent er geen nodig heeft",
+  submit: "Agent toevoegen",
+  addedToast: (name: string) => `${name} toegevoegd`,
+};

@@ -1,0 +1,32 @@
+import type { CUSTOM_AGENT_EN } from "./custom-agent-messages-en";
+
+/** Messages of the custom agent form in Polish. */
+export const CUSTOM_AGENT_PL: Partial<typeof CUSTOM_AGENT_EN> = {
+  idEmpty: "Wpisz identyfikator",
+  idPattern: "Zacznij od małej litery i używaj tylko a–z, 0–9 i „-”",
+  idTooLong: "Identyfikator jest za długi",
+  idBuiltin: (id: string, who: string | null) => (who ? `„${id}” należy do wbudowanego agenta ${who}` : `„${id}” należy do wbudowanego agenta`),
+  idTaken: (id: string, who: string | null) => (who ? `„${id}” jest już używany przez ${who}` : `„${id}” jest już używany przez innego agenta`),
+  nameEmpty: "Wpisz nazwę",
+  nameTooLong: (max: number) => `Nazwa może mieć najwyżej ${max} znaków`,
+  commandEmpty: "Wpisz polecenie, które uruchamia agenta",
+  commandShell: "Wpisz jedno polecenie bez składni powłoki, takiej jak |, ;, & lub >",
+  tooManyArgs: (max: number) => `Użyj najwyżej ${max} argumentów`,
+  envLine: (line: number) => `Wiersz ${line} nie ma postaci NAZWA=wartość`,
+  needsNpx: "Wymaga Node.js (npx) na tym komputerze",
+  needsUvx: "Wymaga uv (uvx) na tym komputerze",
+  searchLabel: "Szukaj agentów",
+  searchPlaceholder: "Nazwa, identyfikator lub polecenie",
+  noMatches: (query: string) => `Żaden agent z listy nie pasuje do „${query}”`,
+  formHeading: "Dodaj agenta ręcznie",
+  formHint: "Narzędzie agenta, które mówi protokołem Agent Client Protocol. Runtime uruchamia je bezpośrednio tym poleceniem, nigdy przez powłokę.",
+  idLabel: "Identyfikator",
+  idHint: "Małe litery, cyfry i „-”, na początku litera",
+  nameLabel: "Nazwa",
+  commandLabel: "Polecenie",
+  commandHint: "Program i jego argumenty tak, jak wpisałbyś je w terminalu; argument ze spacjami ujmij w cudzysłów",
+  envLabel: "Środowisko",
+  envHint: "Jedna linia NAZWA=wartość na zmienną; zostaw puste, jeśli agent żadnej nie potrzebuje",
+  submit: "Dodaj agenta",
+  addedToast: (name: string) => `Dodano ${name}`,
+};

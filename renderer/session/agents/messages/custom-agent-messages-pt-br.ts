@@ -1,0 +1,32 @@
+import type { CUSTOM_AGENT_EN } from "./custom-agent-messages-en";
+
+/** Messages of the custom agent form in Brazilian Portuguese. */
+export const CUSTOM_AGENT_PT_BR: Partial<typeof CUSTOM_AGENT_EN> = {
+  idEmpty: "Digite um id",
+  idPattern: "Comece com uma letra minúscula e use só a–z, 0–9 e “-”",
+  idTooLong: "O id é longo demais",
+  idBuiltin: (id: string, who: string | null) => (who ? `“${id}” pertence ao agente integrado ${who}` : `“${id}” pertence a um agente integrado`),
+  idTaken: (id: string, who: string | null) => (who ? `“${id}” já é usado por ${who}` : `“${id}” já é usado por outro agente`),
+  nameEmpty: "Digite um nome",
+  nameTooLong: (max: number) => `O nome deve ter no máximo ${max} caracteres`,
+  commandEmpty: "Digite o comando que inicia o agente",
+  commandShell: "Digite um único comando sem sintaxe de shell como |, ;, & ou >",
+  tooManyArgs: (max: number) => `Use no máximo ${max} argumentos`,
+  envLine: (line: number) => `A linha ${line} não está no formato NOME=valor`,
+  needsNpx: "Precisa do Node.js (npx) neste computador",
+  needsUvx: "Precisa do uv (uvx) neste computador",
+  searchLabel: "Buscar agentes",
+  searchPlaceholder: "Nome, id ou comando",
+  noMatches: (query: string) => `Nenhum agente da lista corresponde a “${query}”`,
+  formHeading: "Adicionar um agente manualmente",
+  formHint: "Uma ferramenta de agente que fala o Agent Client Protocol. O Runtime a inicia diretamente com este comando, nunca por um shell.",
+  idLabel: "Id",
+  idHint: "Letras minúsculas, dígitos e “-”, começando com uma letra",
+  nameLabel: "Nome",
+  commandLabel: "Comando",
+  commandHint: "O programa e seus argumentos como você digitaria num terminal; coloque entre aspas um argumento com espaços",
+  envLabel: "Ambiente",
+  envHint: "Uma linha NOME=valor por variável; deixe vazio se o agente não precisar de nenhuma",
+  submit: "Adicionar agente",
+  addedToast: (name: string) => `${name} adicionado`,
+};

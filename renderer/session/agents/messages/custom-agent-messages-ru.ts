@@ -1,0 +1,32 @@
+import type { CUSTOM_AGENT_EN } from "./custom-agent-messages-en";
+
+/** Messages of the custom agent form in Russian. */
+export const CUSTOM_AGENT_RU: Partial<typeof CUSTOM_AGENT_EN> = {
+  idEmpty: "Введите идентификатор",
+  idPattern: "Начните со строчной латинской буквы и используйте только a–z, 0–9 и «-»",
+  idTooLong: "Идентификатор слишком длинный",
+  idBuiltin: (id: string, who: string | null) => (who ? `«${id}» принадлежит встроенному агенту ${who}` : `«${id}» принадлежит встроенному агенту`),
+  idTaken: (id: string, who: string | null) => (who ? `«${id}» уже использует ${who}` : `«${id}» уже использует другой агент`),
+  nameEmpty: "Введите название",
+  nameTooLong: (max: number) => `Название не длиннее ${max} символов`,
+  commandEmpty: "Введите команду, которая запускает агента",
+  commandShell: "Введите одну команду без синтаксиса оболочки вроде |, ;, & или >",
+  tooManyArgs: (max: number) => `Не больше ${max} аргументов`,
+  envLine: (line: number) => `Строка ${line} не в виде ИМЯ=значение`,
+  needsNpx: "Нужен Node.js (npx) на этом компьютере",
+  needsUvx: "Нужен uv (uvx) на этом компьютере",
+  searchLabel: "Поиск агентов",
+  searchPlaceholder: "Имя, идентификатор или команда",
+  noMatches: (query: string) => `В списке нет агента, подходящего под «${query}»`,
+  formHeading: "Добавить агента вручную",
+  formHint: "Инструмент-агент, работающий по протоколу Agent Client Protocol. Runtime запускает его этой командой напрямую, без оболочки.",
+  idLabel: "Идентификатор",
+  idHint: "Строчные латинские буквы, цифры и «-», в начале буква",
+  nameLabel: "Имя",
+  commandLabel: "Команда",
+  commandHint: "Программа и её аргументы — так, как вы ввели бы их в терминале; аргумент с пробелами заключите в кавычки",
+  envLabel: "Окружение",
+  envHint: "По одной строке ИМЯ=значение на переменную; оставьте пустым, если агенту они не нужны",
+  submit: "Добавить агента",
+  addedToast: (name: string) => `Агент ${name} добавлен`,
+};

@@ -1,0 +1,32 @@
+import type { CUSTOM_AGENT_EN } from "./custom-agent-messages-en";
+
+/** Messages of the custom agent form in Turkish. */
+export const CUSTOM_AGENT_TR: Partial<typeof CUSTOM_AGENT_EN> = {
+  idEmpty: "Bir kimlik girin",
+  idPattern: "Küçük harfle başlayın ve yalnızca a–z, 0–9 ve “-” kullanın",
+  idTooLong: "Kimlik çok uzun",
+  idBuiltin: (id: string, who: string | null) => (who ? `“${id}” yerleşik ajan ${who} için ayrılmış` : `“${id}” yerleşik bir ajana ait`),
+  idTaken: (id: string, who: string | null) => (who ? `“${id}” zaten ${who} tarafından kullanılıyor` : `“${id}” zaten başka bir ajan tarafından kullanılıyor`),
+  nameEmpty: "Bir ad girin",
+  nameTooLong: (max: number) => `Ad en fazla ${max} karakter olmalı`,
+  commandEmpty: "Ajanı başlatan komutu girin",
+  commandShell: "|, ;, & veya > gibi kabuk sözdizimi olmadan tek bir komut girin",
+  tooManyArgs: (max: number) => `En fazla ${max} bağımsız değişken kullanın`,
+  envLine: (line: number) => `${line}. satır AD=değer biçiminde değil`,
+  needsNpx: "Bu bilgisayarda Node.js (npx) gerekir",
+  needsUvx: "Bu bilgisayarda uv (uvx) gerekir",
+  searchLabel: "Ajan ara",
+  searchPlaceholder: "Ad, kimlik veya komut",
+  noMatches: (query: string) => `Listede “${query}” ile eşleşen ajan yok`,
+  formHeading: "Elle ajan ekle",
+  formHint: "Agent Client Protocol konuşan bir ajan aracı. Runtime onu bu komutla doğrudan başlatır, asla bir kabuk üzerinden değil.",
+  idLabel: "Kimlik",
+  idHint: "Küçük harfler, rakamlar ve “-”; bir harfle başlar",
+  nameLabel: "Ad",
+  commandLabel: "Komut",
+  commandHint: "Terminalde yazdığınız gibi program ve bağımsız değişkenleri; boşluk içeren bir bağımsız değişkeni tırnak içine alın",
+  envLabel: "Ortam",
+  envHint: "Her satıra bir AD=değer; ajanın ihtiyacı yoksa boş bırakın",
+  submit: "Ajan ekle",
+  addedToast: (name: string) => `${name} eklendi`,
+};

@@ -1,0 +1,32 @@
+import type { CUSTOM_AGENT_EN } from "./custom-agent-messages-en";
+
+/** Messages of the custom agent form in Simplified Chinese. */
+export const CUSTOM_AGENT_ZH_HANS: Partial<typeof CUSTOM_AGENT_EN> = {
+  idEmpty: "请输入 ID",
+  idPattern: "以小写字母开头，只能使用 a–z、0–9 和“-”",
+  idTooLong: "ID 太长",
+  idBuiltin: (id: string, who: string | null) => (who ? `“${id}”属于内置智能体 ${who}` : `“${id}”属于内置智能体`),
+  idTaken: (id: string, who: string | null) => (who ? `“${id}”已被 ${who} 使用` : `“${id}”已被其他智能体使用`),
+  nameEmpty: "请输入名称",
+  nameTooLong: (max: number) => `名称最多 ${max} 个字符`,
+  commandEmpty: "请输入启动智能体的命令",
+  commandShell: "请输入一条不含 |、;、& 或 > 等 shell 语法的命令",
+  tooManyArgs: (max: number) => `最多使用 ${max} 个参数`,
+  envLine: (line: number) => `第 ${line} 行不是 NAME=value 格式`,
+  needsNpx: "此电脑需要安装 Node.js (npx)",
+  needsUvx: "此电脑需要安装 uv (uvx)",
+  searchLabel: "搜索智能体",
+  searchPlaceholder: "名称、ID 或命令",
+  noMatches: (query: string) => `列表中没有与“${query}”匹配的智能体`,
+  formHeading: "手动添加智能体",
+  formHint: "支持 Agent Client Protocol 的智能体工具。Runtime 直接用此命令启动它，从不经过 shell。",
+  idLabel: "ID",
+  idHint: "小写字母、数字和“-”，以字母开头",
+  nameLabel: "名称",
+  commandLabel: "命令",
+  commandHint: "按在终端中输入的方式填写程序及其参数；含空格的参数请加引号",
+  envLabel: "环境变量",
+  envHint: "每行一个 NAME=value；智能体不需要时留空",
+  submit: "添加智能体",
+  addedToast: (name: string) => `已添加 ${name}`,
+};

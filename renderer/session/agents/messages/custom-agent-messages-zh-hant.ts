@@ -1,0 +1,32 @@
+import type { CUSTOM_AGENT_EN } from "./custom-agent-messages-en";
+
+/** Messages of the custom agent form in Traditional Chinese. */
+export const CUSTOM_AGENT_ZH_HANT: Partial<typeof CUSTOM_AGENT_EN> = {
+  idEmpty: "請輸入 ID",
+  idPattern: "以小寫字母開頭，只能使用 a–z、0–9 和「-」",
+  idTooLong: "ID 太長",
+  idBuiltin: (id: string, who: string | null) => (who ? `「${id}」屬於內建代理 ${who}` : `「${id}」屬於內建代理`),
+  idTaken: (id: string, who: string | null) => (who ? `「${id}」已被 ${who} 使用` : `「${id}」已被其他代理使用`),
+  nameEmpty: "請輸入名稱",
+  nameTooLong: (max: number) => `名稱最多 ${max} 個字元`,
+  commandEmpty: "請輸入啟動代理的指令",
+  commandShell: "請輸入一個不含 |、;、& 或 > 等 shell 語法的指令",
+  tooManyArgs: (max: number) => `最多使用 ${max} 個引數`,
+  envLine: (line: number) => `第 ${line} 行不是 NAME=value 格式`,
+  needsNpx: "此電腦需要安裝 Node.js (npx)",
+  needsUvx: "此電腦需要安裝 uv (uvx)",
+  searchLabel: "搜尋智慧體",
+  searchPlaceholder: "名稱、ID 或命令",
+  noMatches: (query: string) => `清單中沒有與「${query}」相符的智慧體`,
+  formHeading: "手動新增智慧體",
+  formHint: "支援 Agent Client Protocol 的智慧體工具。Runtime 直接用此命令啟動它，從不經過 shell。",
+  idLabel: "ID",
+  idHint: "小寫字母、數字和「-」，以字母開頭",
+  nameLabel: "名稱",
+  commandLabel: "命令",
+  commandHint: "依在終端機中輸入的方式填寫程式及其引數；含空格的引數請加上引號",
+  envLabel: "環境變數",
+  envHint: "每行一個 NAME=value；智慧體不需要時留空",
+  submit: "新增智慧體",
+  addedToast: (name: string) => `已新增 ${name}`,
+};
