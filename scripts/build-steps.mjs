@@ -302,11 +302,14 @@ function writeCopy(bytes, file) {
  * (preview.wasm, editor.wasm, fonts/) and out/web/assets (preview loader, hashed editor module, bundled-wasm.json).
  */
 export async function buildWasmModules({ quiet = false } = {}) {
-  const inputs = () => [...filesUnder(ROOT, ["platform/wasm/assembly"]), CJK_FONT.from, CJK_FONT.licence, ...BUILD_SCRIPTS];
-  const extra = [packageVersion(ROOT, "assemblyscript"), packageVersion(ROOT, "dejavu-fonts-ttf")].join(" ");
+  const inputs = () => [...filesUnder(ROOT, ["platform/wasm/assembly"]), CJK_FONT.from, CJK_FONT.licence, WEBP_DECODER, ...BUILD_SCRIPTS];
+  const extra = [packageVersion(ROOT, "assemblyscript"), packageVersion(ROOT, "dejavu-fonts-ttf"), packageVersion(ROOT, "@jsquash/webp")].join(" ");
   const done = await step("wasm modules and preview fonts", { inputs, extra }, async () => ({ written: await compileWasmModules(quiet) }), quiet);
   return done.written;
 }
+
+/** The WebP decoder's module (libwebp), which the page loads from out/renderer/generated/ and the export's Node processes from out/main/generated/. */
+export const WEBP_DECODER = "node_modules/@jsquash/webp/codec/dec/webp_dec.wasm";
 
 async function compileWasmModules(quiet) {
   const tmp = path.join(ROOT, "out/wasm");
@@ -318,6 +321,9 @@ async function compileWasmModules(quiet) {
   const written = [];
   const put = (bytes, rel) => { writeCopy(bytes, path.join(ROOT, rel)); written.push(rel); };
   put(editor, "out/main/generated/editor.wasm");
+  const webp = readFileSync(path.join(ROOT, WEBP_DECODER));
+  put(webp, "out/main/generated/webp_dec.wasm");
+  put(webp, "out/renderer/generated/webp_dec.wasm");
   put(editor, "packages/editor-wasm/src/generated/editor.wasm");
   put(preview, "out/renderer/generated/preview.wasm");
   put(editor, "out/renderer/generated/editor.wasm");

@@ -1,4 +1,5 @@
-// File choosers and message boxes of the system's own dialog tool (zenity, else kdialog) for a shell with a display.
+// File choosers and message boxes for a shell with a display: file choosers through the desktop's portal where one
+// answers on the session bus, else, like message boxes, through the system's own dialog tool (zenity, else kdialog).
 import { stat } from "node:fs/promises";
 import os from "node:os";
 import path from "node:path";
@@ -6,6 +7,7 @@ import type { DesktopWindow, Dialogs, MessageBoxOptions, OpenDialogOptions, Save
 import { dismissed, picksDirectory, picksMultiple, printedPaths, type DialogContext, type DialogTool, type ToolMessage } from "./dialog-tool";
 import { findOnPath } from "./find-on-path";
 import { kdialogDialogs } from "./kdialog-dialogs";
+import { createPortalFileChooser, type PortalFileChooser, type PortalRequest } from "./portal-file-chooser";
 import { lastLine, runTool, type RunTool, type ToolResult } from "./run-tool";
 import { zenityDialogs } from "./zenity-dialogs";
 
@@ -24,6 +26,8 @@ export interface NativeDialogDeps {
   run?: RunTool;
   /** The X window id of a parent window, which the dialog is made transient for; none by default. */
   nativeWindow?: (parent: DesktopWindow) => Promise<string | null>;
+  /** The desktop portal's file chooser; by default the one on the session bus of `env`. */
+  portal?: PortalFileChooser;
 }
 
 async function kindOf(file: string): Promise<"file" | "directory" | null> {
@@ -40,6 +44,7 @@ export function createNativeDialogs(deps: NativeDialogDeps): Dialogs {
   const run = deps.run ?? runTool;
   const home = deps.home ?? os.homedir();
   const log = deps.log;
+  const portal = deps.portal ?? createPortalFileChooser({ log, env });
   // The dialog a window has open (and those waiting behind it): a window takes one modal dialog at a time.
   const modal = new WeakMap<DesktopWindow, Promise<unknown>>();
 
@@ -81,6 +86,14 @@ export function createNativeDialogs(deps: NativeDialogDeps): Dialogs {
     return result;
   };
 
+  /** The paths chosen through the desktop portal, else the dialog tool; null when the dialog was cancelled or failed. */
+  const chosenPaths = async (c: DialogContext, request: Omit<PortalRequest, "title" | "modal" | "parentXid">, tool: (tool: DialogTool) => string[], multiple: boolean): Promise<string[] | null> => {
+    const answer = await portal.choose({ ...request, title: c.title, modal: c.modal, ...(c.attach ? { parentXid: c.attach } : {}) });
+    if (answer) return answer.canceled ? null : multiple ? answer.paths : answer.paths.slice(0, 1);
+    const result = await show(request.kind, tool);
+    return result?.code === 0 ? printedPaths(result.stdout, multiple) : null;
+  };
+
   return {
     showMessageBox: (parent, options: MessageBoxOptions) =>
       inTurn(parent, async () => {
@@ -93,11 +106,25 @@ export function createNativeDialogs(deps: NativeDialogDeps): Dialogs {
     showOpenDialog: (parent, options: OpenDialogOptions) =>
       inTurn(parent, async () => {
         const c = await context(parent, options.title, options.defaultPath, true);
-        const result = await show("open", (tool) => tool.openArgs(options, c));
-        if (result?.code !== 0) return { canceled: true, filePaths: [] };
-        const wanted = picksDirectory(options) && !options.properties.includes("openFile") ? "directory" : null;
+        const directory = picksDirectory(options);
+        const chosen = await chosenPaths(
+          c,
+          {
+            kind: "open",
+            ...(options.buttonLabel ? { acceptLabel: options.buttonLabel } : {}),
+            multiple: picksMultiple(options),
+            directory,
+            // A file's chooser has no file to start at: it starts in the file's folder.
+            currentFolder: !c.defaultPath ? c.startFolder : c.defaultPath.endsWith(path.sep) ? c.defaultPath : path.dirname(c.defaultPath),
+            ...(directory ? {} : { filters: options.filters ?? [] }),
+          },
+          (tool) => tool.openArgs(options, c),
+          picksMultiple(options),
+        );
+        if (!chosen) return { canceled: true, filePaths: [] };
+        const wanted = directory && !options.properties.includes("openFile") ? "directory" : null;
         const filePaths: string[] = [];
-        for (const file of printedPaths(result.stdout, picksMultiple(options))) {
+        for (const file of chosen) {
           const kind = path.isAbsolute(file) ? await kindOf(file) : null;
           if (kind && (!wanted || kind === wanted)) filePaths.push(file);
           else log(`[velmox] a chosen path was dropped: it is not an existing ${wanted ?? "file or folder"}`);
@@ -108,9 +135,22 @@ export function createNativeDialogs(deps: NativeDialogDeps): Dialogs {
     showSaveDialog: (parent, options: SaveDialogOptions) =>
       inTurn(parent, async () => {
         const c = await context(parent, options.title, options.defaultPath, false);
-        const result = await show("save", (tool) => tool.saveArgs(options, c));
-        if (result?.code !== 0) return { canceled: true };
-        const [file] = printedPaths(result.stdout, false);
+        // A default naming a folder starts the chooser there; otherwise its last part is the suggested name.
+        const into = c.defaultPath && (await kindOf(c.defaultPath)) !== "directory" ? c.defaultPath : undefined;
+        const chosen = await chosenPaths(
+          c,
+          {
+            kind: "save",
+            ...(options.buttonLabel ? { acceptLabel: options.buttonLabel } : {}),
+            currentFolder: into ? path.dirname(into) : (c.defaultPath ?? c.startFolder),
+            ...(into ? { currentName: path.basename(into) } : {}),
+            filters: options.filters ?? [],
+          },
+          (tool) => tool.saveArgs(options, c),
+          false,
+        );
+        if (!chosen) return { canceled: true };
+        const [file] = chosen;
         if (file && path.isAbsolute(file) && (await kindOf(path.dirname(file))) === "directory" && (await kindOf(file)) !== "directory") {
           return { canceled: false, filePath: file };
         }

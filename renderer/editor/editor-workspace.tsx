@@ -14,7 +14,7 @@ import { LiteBody } from "./lite/lite-body";
 import { PreviewStage } from "./stage/preview-stage";
 import { TimelineArea } from "./frame/timeline-area";
 import { ShortcutSheet } from "./frame/shortcut-sheet";
-import { editorKey } from "./frame/editor-keys";
+import { editorFirstKey, editorKey } from "./frame/editor-keys";
 import { useEditorActions } from "../session/video/editor-actions";
 import { useNudgeFlush } from "./timeline/use-nudge-flush";
 import { useEditor } from "../session/video/use-editor";
@@ -64,8 +64,14 @@ function EditorFrame({ landing }: { landing: boolean }) {
   useEffect(() => watchEditorViews(), []);
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => void editorKey(event, rootRef.current, actions, controller);
+    // Before the shell's shortcuts, which read some of the same presses.
+    const onFirstKey = (event: KeyboardEvent): void => void editorFirstKey(event, rootRef.current, actions);
     window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
+    window.addEventListener("keydown", onFirstKey, true);
+    return () => {
+      window.removeEventListener("keydown", onKey);
+      window.removeEventListener("keydown", onFirstKey, true);
+    };
   }, [actions, controller]);
   const doc = video.state!.video;
   const sequence = rootSequence(doc);

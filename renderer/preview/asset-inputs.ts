@@ -1,4 +1,5 @@
 // Asset bytes, spectra and pictures for the planner, each through its cache and sent only when new.
+import { needsTurning, plannerFileRef, type PlannerFile } from "../../shared/video/planner-files";
 import { plannerAssets, type BodyOf } from "../../shared/video/planner-inputs";
 import { assetRevision, type AssetRef } from "../../shared/video/video-document";
 import type { Decoder } from "../session/video/asset-cache";
@@ -10,7 +11,14 @@ import { assetRefOf, type DocumentSource, type InputLayer, type InputPlanner, ty
 export type AssetSource = {
   get<T>(ref: AssetRef, decoder: Decoder<T>): { state: "ready"; value: T } | { state: "failed"; message: string } | { state: "loading" };
   subscribe(listener: () => void): () => void;
+  /** The decoder that turns bytes the planner does not read (lossy WebP, puppet archives) into planner files; without it they go as they are. */
+  turned?: Decoder<PlannerFile[]>;
 };
+
+/** An asset source whose bytes the planner does not read are turned by `turned`. */
+export function withTurnedFiles(source: AssetSource, turned: Decoder<PlannerFile[]>): AssetSource {
+  return { get: (ref, decoder) => source.get(ref, decoder), subscribe: (listener) => source.subscribe(listener), turned };
+}
 
 /** The decoder that keeps an asset's raw bytes. */
 export const RAW_BYTES: Decoder<Uint8Array> = { name: "bytes", decode: async (response) => new Uint8Array(await response.arrayBuffer()) };
@@ -26,8 +34,12 @@ export function sendAssets(planner: InputPlanner, layers: readonly InputLayer[],
   for (const layer of layers) {
     for (const ref of plannerAssets(layer, view, peekedBodies(documents))) {
       const got = assets.get(ref, RAW_BYTES);
-      if (got.state === "ready") planner.setAsset(ref, got.value);
-      else if (got.state === "loading") pending.add(layer.itemId);
+      if (got.state === "loading") pending.add(layer.itemId);
+      if (got.state !== "ready") continue;
+      const files = assets.turned && needsTurning(got.value) ? assets.get(ref, assets.turned) : null;
+      if (files?.state === "loading") pending.add(layer.itemId);
+      else if (files?.state === "ready") for (const file of files.value) planner.setAsset(plannerFileRef(ref, file), file.bytes);
+      else planner.setAsset(ref, got.value);
     }
   }
 }

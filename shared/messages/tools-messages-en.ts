@@ -19,6 +19,7 @@ export const TOOLS_EN = {
   cookieBrowserUnknown: f("“{id}” is not a browser whose cookies downloads can use"),
   noSubtitleSource: f("Video “{video}” has no captions or transcript to export as subtitles"),
   noTranscriptSource: f("Video “{video}” has no transcript or captions to export as a transcript"),
+  assetAmbiguous: f("Video “{video}” plays more than one media file; choose the one to transcribe"),
 };
 
 export type Table = Partial<typeof TOOLS_EN>;

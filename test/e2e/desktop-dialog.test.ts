@@ -1,8 +1,10 @@
 // The main process of `npm start` on a virtual display: a real Chromium main window, and the system's own file
-// dialog (zenity) answering the page's bridge call, driven by xdotool like a user's keyboard.
+// dialog (zenity) answering the page's bridge call, driven by xdotool like a user's keyboard; then a desktop portal
+// on the session bus, which takes the file chooser over.
 import { execFile, spawn, type ChildProcess } from "node:child_process";
 import { existsSync, promises as fsp } from "node:fs";
 import path from "node:path";
+import { pathToFileURL } from "node:url";
 import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -10,6 +12,8 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { findOnPath } from "../../platform/desktop/find-on-path";
 import { exactTitlePattern } from "../../platform/desktop/x-window";
 import { ensurePageBuilt, freePort, parentOf, ROOT } from "./e2e-helpers";
+import { noPrivateBus, startPrivateBus, type PrivateBus } from "./private-bus";
+import { playPortal } from "../support/stand-in-portal";
 import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
 import { pidRuns } from "../support/process-harness";
@@ -52,6 +56,7 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
   let starter: number;
   let displayEnv: Record<string, string>;
   let output = "";
+  let bus: PrivateBus | null = null;
   // Every process seen below the display wrapper, with its command line (a pid reused later is not ours).
   const seen = new Map<number, string>();
   const xdotool = (...args: string[]) => run("xdotool", args, { env: { ...process.env, ...displayEnv }, timeout: 10_000 });
@@ -68,10 +73,13 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
     clip = path.join(clipDir, "clip.mp4");
     await run("ffmpeg", ["-loglevel", "error", "-f", "lavfi", "-i", "testsrc=size=64x64:rate=5:duration=0.4", "-pix_fmt", "yuv420p", clip]).catch(() => fsp.writeFile(clip, "not a video"));
     const port = await freePort();
-    // The entry and settings that `npm start` runs with; the test setup built the entries already.
+    // The entry and settings that `npm start` runs with; the test setup built the entries already. The session bus is
+    // one of the test's own, without a desktop portal: a portal would show its own chooser instead of zenity (and on
+    // the user's display rather than this one).
+    bus = noPrivateBus() ? null : await startPrivateBus();
     start = spawn(xvfbRun!, ["-a", "-s", "-screen 0 1440x960x24", process.execPath, path.join(ROOT, MAIN)], {
       cwd: ROOT,
-      env: { ...process.env, VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer"), VELMOX_HOME: home, XDG_CONFIG_HOME: path.join(home, "config"), HOME: home, VELMOX_CHROMIUM_DEBUG_PORT: String(port), VELMOX_CHROMIUM: chromiumPath!, LANG: "en_US.UTF-8" },
+      env: { ...process.env, VELMOX_DESKTOP_SHELL: "chromium", VELMOX_WEB_DIST: path.join(ROOT, "out/renderer"), VELMOX_HOME: home, XDG_CONFIG_HOME: path.join(home, "config"), HOME: home, VELMOX_CHROMIUM_DEBUG_PORT: String(port), VELMOX_CHROMIUM: chromiumPath!, LANG: "en_US.UTF-8", DBUS_SESSION_BUS_ADDRESS: bus?.address ?? "" },
       stdio: ["ignore", "pipe", "pipe"],
     });
     start.stdout!.on("data", (d) => (output += d));
@@ -106,6 +114,7 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
     for (const pid of seen.keys()) if (await stillOurs(pid)) process.kill(pid, "SIGKILL");
     removeHome(home);
     await fsp.rm(clipDir, { recursive: true, force: true });
+    await bus?.stop();
   }, 30_000);
 
   const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -182,6 +191,22 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
     expect(await answer).toEqual([]);
     expect(parentId).not.toBeNull();
     expect(mains.trim().split("\n")).toContain(parentId);
+  }, 30_000);
+
+  it.skipIf(noPrivateBus())("a desktop portal on the session bus takes the page's file chooser, with the page's button label, attached to the main window", async () => {
+    const portal = await playPortal(bus!.address, 4, [{ uris: [pathToFileURL(clip).href] }]);
+    try {
+      const picked = await page.evaluate(() =>
+        (window as unknown as { velmox: { pickFiles(o: object): Promise<string[]> } }).velmox.pickFiles({ title: "Reference clip", buttonLabel: "Use clip", filters: [{ name: "Clips", extensions: ["mp4"] }] }),
+      );
+      expect(picked).toEqual([clip]);
+      const { stdout: mains } = await xdotool("search", "--onlyvisible", "--name", exactTitlePattern(await page.title()));
+      expect(portal.asked).toHaveLength(1);
+      expect(portal.asked[0]).toMatchObject({ member: "OpenFile", title: "Reference clip", options: { accept_label: "Use clip", modal: true, filters: [["Clips", [[0, "*.[mM][pP]4"]]]] } });
+      expect(mains.trim().split("\n").map((id) => `x11:${Number(id).toString(16)}`)).toContain(portal.asked[0].parent);
+    } finally {
+      portal.close();
+    }
   }, 30_000);
 
   it("ends every process it started when it quits", async () => {

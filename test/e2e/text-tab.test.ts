@@ -120,7 +120,7 @@ describe.skipIf(!chromiumPath)("the text tab in Chromium", () => {
     }
   }, 120_000);
 
-  it.each([228, 270, 400])("draws every preset card's sample clear of its layer badge and inside the card, in a panel %i pixels wide", async (width) => {
+  it.each([228, 270, 400])("draws every preset card's sample with the planner, clear of its layer badge and inside the card, in a panel %i pixels wide", async (width) => {
     const context = await browser.newContext({ viewport: { width: 1440, height: 900 }, colorScheme: "dark" });
     try {
       await installPageHost(context, home);
@@ -133,26 +133,37 @@ describe.skipIf(!chromiumPath)("the text tab in Chromium", () => {
       await page.addStyleTag({ content: `[data-testid="text-panel"] { width: ${width}px !important; max-width: none !important; }` });
       const badges = page.locator('[data-testid="text-panel"] .vx-preset-card-badge');
       await until(async () => ((await badges.count()) > 0 ? true : null), 10_000, "the preset cards with their badges");
-      // The samples are fitted once laid out in their fonts: wait for the fonts, then for a frame.
-      await page.evaluate(() => document.fonts.ready.then(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))));
-      const cards = await page.locator('[data-testid="text-panel"] .vx-preset-card').evaluateAll((els) =>
-        els.map((card) => {
-          const box = (el: Element) => { const r = el.getBoundingClientRect(); return { left: r.left, top: r.top, right: r.right, bottom: r.bottom }; };
-          const badge = card.querySelector(".vx-preset-card-badge");
-          return { name: card.getAttribute("aria-label"), card: box(card), badge: badge ? box(badge) : null, texts: [...card.querySelectorAll(".vx-preset-thumb-layer")].map(box) };
-        }),
-      );
+      type Box = { left: number; top: number; right: number; bottom: number };
+      type Card = { name: string | null; card: Box; badge: Box | null; ink: Box | null };
+      // Each card's ink: the painted pixels of its canvas, in page pixels.
+      const read = () =>
+        page.locator('[data-testid="text-panel"] .vx-preset-card').evaluateAll((els): Card[] =>
+          els.map((card) => {
+            const box = (el: Element) => { const r = el.getBoundingClientRect(); return { left: r.left, top: r.top, right: r.right, bottom: r.bottom }; };
+            const badge = card.querySelector(".vx-preset-card-badge");
+            const canvas = card.querySelector("canvas");
+            let ink: Box | null = null;
+            if (canvas && canvas.width > 0 && canvas.height > 0) {
+              const { data } = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height);
+              let [x0, y0, x1, y1] = [Infinity, Infinity, -1, -1];
+              for (let y = 0; y < canvas.height; y++) for (let x = 0; x < canvas.width; x++) {
+                if (data[(y * canvas.width + x) * 4 + 3] === 0) continue;
+                [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+              }
+              const r = canvas.getBoundingClientRect();
+              const [sx, sy] = [r.width / canvas.width, r.height / canvas.height];
+              if (x1 >= 0) ink = { left: r.left + x0 * sx, top: r.top + y0 * sy, right: r.left + (x1 + 1) * sx, bottom: r.top + (y1 + 1) * sy };
+            }
+            return { name: card.getAttribute("aria-label"), card: box(card), badge: badge ? box(badge) : null, ink };
+          }),
+        );
+      const cards = await until(async () => { const all = await read(); return all.length > 0 && all.every((c) => c.ink) ? all : null; }, 20_000, "every card painted by the planner");
       await page.locator('[data-testid="text-panel"]').screenshot({ path: path.join(ROOT, `out/e2e-shots/text-tab-cards-${width}.png`) });
       expect(cards.filter((c) => c.badge).length).toBeGreaterThan(0);
-      type Box = { left: number; top: number; right: number; bottom: number };
       const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-      for (const { name, card, badge, texts } of cards) {
-        expect(texts.length, `${name}: its sample`).toBeGreaterThan(0);
-        for (const [i, text] of texts.entries()) {
-          for (const other of texts.slice(i + 1)) expect(overlaps(text, other), `${name}: two texts over each other`).toBe(false);
-          if (badge) expect(overlaps(text, badge), `${name}: a text over the badge`).toBe(false);
-          expect(text.top >= card.top && text.bottom <= card.bottom && text.left >= card.left && text.right <= card.right, `${name}: a text past the card's edges`).toBe(true);
-        }
+      for (const { name, card, badge, ink } of cards) {
+        if (badge) expect(overlaps(ink!, badge), `${name}: a text over the badge`).toBe(false);
+        expect(ink!.top >= card.top && ink!.bottom <= card.bottom && ink!.left >= card.left && ink!.right <= card.right, `${name}: a text past the card's edges`).toBe(true);
       }
     } finally {
       await context.close();

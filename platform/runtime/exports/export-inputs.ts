@@ -16,6 +16,7 @@ import {
   type PlannerView,
   type SpeechEntry,
 } from "../../../shared/video/planner-inputs";
+import { needsTurning, plannerFileRef, plannerFiles, type PlannerFileDeps } from "../../../shared/video/planner-files";
 import type { Asset, AssetRef, Sequence, VideoDocument } from "../../../shared/video/video-document";
 
 /** What the planner of an export is fed from: the planner's sequence and assets, the document records and their current bodies. */
@@ -62,12 +63,15 @@ export class ExportInputs {
   readonly #bodyOf: BodyOf;
   #sentDocuments: DocumentEntry[] | null = null;
   readonly #sentAssets = new Set<string>();
+  readonly #turn: PlannerFileDeps | null;
 
-  constructor(planner: InputsPlanner, source: ExportSource, fileOf: (asset: AssetRef) => string | null) {
+  /** `turn` turns the bytes the planner does not read (lossy WebP, puppet archives) as the page does; without it they go as they are. */
+  constructor(planner: InputsPlanner, source: ExportSource, fileOf: (asset: AssetRef) => string | null, turn: PlannerFileDeps | null = null) {
     this.#planner = planner;
     this.#source = source;
     this.#fileOf = fileOf;
     this.#bodyOf = bodiesOf(source);
+    this.#turn = turn;
   }
 
   /** Sends the video and the transcripts the sequence reads. */
@@ -81,8 +85,12 @@ export class ExportInputs {
     return plannerDecodes(layer as PlannerLayer, this.#source);
   }
 
-  /** Sends what a frame's layers need: their documents when the list changed, each asset's bytes once (a file that cannot be read is left out). */
-  frame(planned: readonly { kind: string; itemId: string }[]): void {
+  /**
+   * Sends what a frame's layers need: their documents when the list changed, each asset's bytes once (a file that
+   * cannot be read is left out). Gives a promise when some bytes are being turned into planner files, to be awaited
+   * before the frame is drawn.
+   */
+  frame(planned: readonly { kind: string; itemId: string }[]): Promise<void> | undefined {
     // The planner's own layer records, read as the preview reads them.
     const layers = planned as readonly PlannerLayer[];
     const { documents } = plannerDocuments(layers, this.#source, this.#bodyOf);
@@ -90,6 +98,7 @@ export class ExportInputs {
       this.#planner.setDocuments(documents);
       this.#sentDocuments = documents;
     }
+    const turning: Promise<void>[] = [];
     for (const layer of layers) {
       for (const ref of plannerAssets(layer, this.#source, this.#bodyOf)) {
         const key = `${ref.id}@${ref.revision}`;
@@ -97,13 +106,22 @@ export class ExportInputs {
         this.#sentAssets.add(key);
         const file = this.#fileOf(ref);
         if (!file) continue;
+        let bytes: Uint8Array;
         try {
           // The planner copies the bytes into its own memory: the file is read once, not copied again first (a GIF may be large).
-          this.#planner.setAsset(ref, readFileSync(file));
+          bytes = readFileSync(file);
         } catch {
           // The frame is drawn without this asset, as the preview draws it while the bytes cannot be had.
+          continue;
+        }
+        if (!this.#turn || !needsTurning(bytes)) this.#planner.setAsset(ref, bytes);
+        else {
+          turning.push(plannerFiles(bytes, this.#turn).then((files) => {
+            for (const f of files) this.#planner.setAsset(plannerFileRef(ref, f), f.bytes);
+          }));
         }
       }
     }
+    return turning.length > 0 ? Promise.all(turning).then(() => undefined) : undefined;
   }
 }

@@ -29,6 +29,7 @@ import { currentBody, subtitleOutput } from "../videos/register-text-export";
 import { renderTranscriptText } from "../../../shared/transcript/render-transcript";
 import { soundRefOf } from "./audio-mix";
 import { ExportInputs, exportSource, exportSpeech } from "./export-inputs";
+import { nodeFileDeps } from "./planner-files-node";
 import { missingMedia, unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
 import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
@@ -268,7 +269,7 @@ export function registerExports(
             }
           : null;
         const planner = loaded?.planner ?? null;
-        const inputs = planner ? new ExportInputs(planner, source, assetPath) : null;
+        const inputs = planner ? new ExportInputs(planner, source, assetPath, nodeFileDeps(ffmpeg)) : null;
         inputs?.start();
         control.progress({ phase: "generating", done: 0, total: settings.kind === "video" ? totalFrames : ranges.length, unit: settings.kind === "video" ? "frames" : "outputs" });
         for (const [index, range] of ranges.entries()) {

@@ -4,6 +4,7 @@ import { parentPort, workerData, type MessagePort } from "node:worker_threads";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import type { Fps } from "../../../shared/video/frame-time";
 import { ExportInputs, type ExportSource } from "./export-inputs";
+import { nodeFileDeps } from "./planner-files-node";
 import { processSet, type DecodedFormat } from "./frame-reader";
 import { PipeFeed } from "./pipe-feed";
 import { FEED_ROLE, runPipeFeed } from "./pipe-feed-thread";
@@ -101,7 +102,7 @@ async function renderStretch(port: MessagePort, chunk: RenderChunk, feed: PipeFe
     for (const font of chunk.fonts) planner.addFont(font);
     const key = (a: { id: string; revision: string }) => `${a.id}@${a.revision}`;
     const fileOf = (a: { id: string; revision: string }) => chunk.files[key(a)] ?? null;
-    const inputs = new ExportInputs(planner, chunk.source, fileOf);
+    const inputs = new ExportInputs(planner, chunk.source, fileOf, nodeFileDeps(chunk.ffmpeg));
     inputs.start();
     await renderVideo({
       ffmpeg: chunk.ffmpeg,

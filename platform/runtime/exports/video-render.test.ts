@@ -10,6 +10,7 @@ import { RenderPlanner } from "../../../renderer/preview/render-planner";
 import type { Transition } from "../../../shared/video/video-document";
 import { processSet } from "./frame-reader";
 import { ExportInputs } from "./export-inputs";
+import { nodeFileDeps } from "./planner-files-node";
 import { decodedFormats, ExportPlanner, renderVideo } from "./video-render";
 
 const wasm = () => new WebAssembly.Module(readFileSync("out/renderer/generated/preview.wasm"));
@@ -308,6 +309,48 @@ describe("an animated GIF image", () => {
       }),
     ).rejects.toThrow("unsupported");
     expect(skipped).toEqual(["pic"]);
+  }, 60_000);
+});
+
+describe("a lossy WebP template logo and a host puppet", () => {
+  const scratch = mkdtempSync(path.join(os.tmpdir(), "velmox-logo-host-"));
+  afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+  it("are drawn in the file from the pictures the export turns them into, none left out", async () => {
+    const w = 320, h = 180;
+    const logo = path.join(scratch, "logo.webp");
+    execFileSync("ffmpeg", ["-v", "error", "-y", "-f", "lavfi", "-i", "color=c=0xE02020:s=32x32", "-frames:v", "1", "-c:v", "libwebp", "-lossless", "0", logo]);
+    const planner = new ExportPlanner(wasm());
+    const sequence = makeSequence(
+      [makeTrack("v1", "visual", 1)],
+      [makeItem("host", "v1", 0, 30, { type: "sticker", place: { x: 75, y: 50, w: 50, h: 100 }, sticker: { source: "asset", host: "mika" }, assetRef: { id: "pup", revision: "1" } } as never)],
+      { canvas: { width: w, height: h }, template: { from: "t1", name: "T", layers: [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 0, y: 0, w: 20, h: 20 } }] } },
+    );
+    const provenance = { origin: "library", source: { library: { library: "brand", entryId: "e1", version: 1 } } };
+    const assets = {
+      logo: { id: "logo", kind: "image" as const, name: "logo.webp", currentRevision: "1", revisions: { "1": { revision: "1", mimeType: "image/webp", provenance } } },
+      pup: { id: "pup", kind: "puppet" as never, name: "Mika", currentRevision: "1", revisions: { "1": { mimeType: "application/x-velmox-puppet+zip" } } },
+    };
+    const files: Record<string, string> = { logo, pup: path.resolve("resources/stickers/hosts/host-mika.vxpuppet") };
+    const fileOf = (a: { id: string }) => files[a.id] ?? null;
+    const inputs = new ExportInputs(planner, { sequence, assets, records: {}, bodies: {} }, fileOf, nodeFileDeps("ffmpeg"));
+    inputs.start();
+    const skipped: string[] = [];
+    const output = path.join(scratch, "out.mp4");
+    await renderVideo({
+      ffmpeg: "ffmpeg", planner, inputs, sequence, fileOf, isStill: () => true,
+      range: { start: 0, end: 0.5 }, fps: { num: 10, den: 1 }, frame: { width: w, height: h, contentWidth: w, contentHeight: h },
+      encoding: { format: "mp4", codec: "h264", crf: 8 }, audio: null, output, processes: processSet(), cancelled: () => false,
+      onProgress: () => undefined, onSkipped: (s) => (skipped.push(s.itemId), false), onMissingFont: () => undefined,
+    });
+    expect(skipped).toEqual([]);
+    const first = execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", output, "-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "rgb24", "-"]);
+    const rgb = (x: number, y: number) => Array.from(first.subarray((y * w + x) * 3, (y * w + x) * 3 + 3));
+    const [r, g, b] = rgb(Math.round(w * 0.1), Math.round(h * 0.1));
+    expect(r).toBeGreaterThan(180);
+    expect(g + b).toBeLessThan(120);
+    // The host's face in the middle of its box, not the black ground.
+    expect(rgb(Math.round(w * 0.75), Math.round(h * 0.44)).reduce((s, v) => s + v, 0)).toBeGreaterThan(500);
   }, 60_000);
 });
 

@@ -375,7 +375,8 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       if (job.cancelled()) throw new Error("cancelled");
       const seconds = job.range.start + i / fps;
       const plan = job.planner.planAt(seconds);
-      job.inputs.frame(plan.layers);
+      const turning = job.inputs.frame(plan.layers);
+      if (turning) await turning;
       let base: { itemId: string; clip: ClipPictures } | null = null;
       for (const [index, layer] of plan.layers.entries()) {
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;

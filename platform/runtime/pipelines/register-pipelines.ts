@@ -47,6 +47,7 @@ import { refuseWeb, type MediaTargets } from "../media/media-targets";
 import type { MethodContext } from "../method-registry";
 import { connectionSubmitter } from "../jobs/connection-submitter";
 import type { RunOutputs } from "../space/run-outputs";
+import { ambiguousAssetIds, transcribeVideoId } from "./transcribe-assets";
 
 /** The refusal of an input that has no file, in the catalog of the pipeline that reads it. */
 type InputNotFound = (params: { file: string }) => ReturnType<typeof JobsTranscode.inputNotFound>;
@@ -89,7 +90,12 @@ interface PreparedFootage {
   reference: string | null;
 }
 
-type Prepared = PreparedTranscode | PreparedUpscale | PreparedFootage;
+/** A transcription that cannot choose among its video's media: it fails at once with the assets to choose from. */
+interface PreparedAmbiguous {
+  ambiguous: { videoId: string; videoName: string; assetIds: string[] };
+}
+
+type Prepared = PreparedTranscode | PreparedUpscale | PreparedFootage | PreparedAmbiguous;
 
 // The labels of the transcode steps.
 const TRANSCODE_STEP_LABELS: Readonly<Record<string, () => ReturnType<typeof JobsTranscode.stepProbe>>> = {
@@ -232,6 +238,13 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
   };
 
   const workOf = (name: string, params: Rec, prepared?: Prepared) => async (control: JobControl): Promise<void> => {
+    if (prepared && "ambiguous" in prepared) {
+      const { videoId, videoName, assetIds } = prepared.ambiguous;
+      control.fail("AMBIGUOUS_ASSET", RcTools.assetAmbiguous({ video: videoName }), { videoId, assetIds });
+      // Nothing was listened to: the first step is where it stopped.
+      pipelinePatch(control.jobId, (p) => ({ ...p, current: p.steps?.[0]?.name ?? null, steps: (p.steps ?? []).map((s, i) => (i === 0 ? { ...s, status: "failed" } : s)) }));
+      return;
+    }
     if (prepared && "footage" in prepared) {
       const found = await detectExternalTools(deps);
       const program = found.find((t) => t.name === "ffmpeg" && t.state === "installed");
@@ -328,6 +341,14 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
   const admit = async (name: string, params: Rec, ctx: MethodContext | null): Promise<Prepared | undefined> => {
     const def = PIPELINES[name];
     if (!def) throw new RpcError("invalid-request", RcTools.unknownTool({ name }), { code: "UNKNOWN_PIPELINE", name });
+    // Which of the video's media to listen to is settled before anything about the model: a guess would transcribe
+    // the wrong file, so a request that could mean several fails with them and the user picks one.
+    if (name === "transcribe") {
+      const videoId = transcribeVideoId(params);
+      const stored = videoId ? deps.videos?.store.get(videoId) : undefined;
+      const assetIds = ambiguousAssetIds(params, stored?.video);
+      if (stored && assetIds) return { ambiguous: { videoId: stored.videoId, videoName: stored.video.name, assetIds } };
+    }
     const need = needOf(name, params) ?? def.need;
     const recipient = need.kind === "capability" ? outsideRecipient(params) : null;
     let entry: ProviderEntry | null = null;

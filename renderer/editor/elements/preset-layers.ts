@@ -20,6 +20,8 @@ export interface PresetLayer {
   delay?: number;
   shape?: Record<string, unknown>;
   h?: number;
+  /** The size, in CSS pixels, a stacked preset's card draws this text at; 12 when not given. */
+  previewSize?: number;
 }
 
 /** Measures a text in canvas pixels. */

@@ -26,6 +26,10 @@ export interface TextPreset {
   layout: "stack" | "scene";
   seconds: number;
   layers: PresetLayer[];
+  /** The preset's area on a 16:9 canvas: centre x, y and width, in percent; a scene preset's card shows the scene around it. */
+  box: { x: number; y: number; w: number };
+  /** The short edge of the canvas its sizes were made for, in pixels. */
+  edge: number;
 }
 
 /** The share of its words' width a new text box has to spare. */
@@ -57,22 +61,26 @@ export function categoryLabel(category: TextCategory): string {
 export function textPresets(canvas: { width: number; height: number }): TextPreset[] {
   const edge = Math.min(canvas.width, canvas.height);
   const size = (share: number) => Math.round(edge * share);
-  const text = (words: string, share: number, place: PresetLayer["place"], style: Record<string, unknown> = {}, delay?: number): PresetLayer => ({
+  const text = (words: string, share: number, place: PresetLayer["place"], style: Record<string, unknown> = {}, delay?: number, previewSize?: number): PresetLayer => ({
     kind: "text",
     text: words,
     style: { fontSize: size(share), fontWeight: 700, color: WHITE, ...style },
     place,
     ...(delay ? { delay } : {}),
+    ...(previewSize ? { previewSize } : {}),
   });
+  const centre = { x: 50, y: 50, w: 60 };
   return [
-    { id: "headline", name: T.presetHeadline, category: "titles", layout: "stack", seconds: 4, layers: [text(T.sampleTitle, 0.12, { x: 50, y: 50 }, { fontWeight: 800 })] },
+    { id: "headline", name: T.presetHeadline, category: "titles", layout: "stack", seconds: 4, box: centre, edge, layers: [text(T.sampleTitle, 0.12, { x: 50, y: 50 }, { fontWeight: 800 }, undefined, 18)] },
     {
       id: "title-subtitle",
       name: T.presetTitleSub,
       category: "titles",
       layout: "stack",
       seconds: 5,
-      layers: [text(T.sampleTitle, 0.1, { x: 50, y: 44 }, { fontWeight: 800 }), text(T.sampleSubtitle, 0.05, { x: 50, y: 58 }, { fontWeight: 500 }, 0.3)],
+      box: centre,
+      edge,
+      layers: [text(T.sampleTitle, 0.1, { x: 50, y: 44 }, { fontWeight: 800 }, undefined, 16), text(T.sampleSubtitle, 0.05, { x: 50, y: 58 }, { fontWeight: 500 }, 0.3, 10)],
     },
     {
       id: "lower-third",
@@ -80,10 +88,12 @@ export function textPresets(canvas: { width: number; height: number }): TextPres
       category: "lower",
       layout: "scene",
       seconds: 5,
+      box: { x: 24, y: 84, w: 24 },
+      edge,
       layers: [text(T.sampleName, 0.055, { x: 24, y: 80 }), text(T.sampleRole, 0.035, { x: 24, y: 88 }, { fontWeight: 400 }, 0.2)],
     },
-    { id: "callout", name: T.presetCallout, category: "callouts", layout: "stack", seconds: 3, layers: [text(T.sampleCallout, 0.08, { x: 50, y: 50 }, { fontWeight: 800, color: "#FFD43B", textTransform: "uppercase" })] },
-    { id: "quote", name: T.presetQuote, category: "callouts", layout: "stack", seconds: 4, layers: [text(T.sampleQuote, 0.065, { x: 50, y: 50 }, { fontWeight: 600 })] },
+    { id: "callout", name: T.presetCallout, category: "callouts", layout: "stack", seconds: 3, box: centre, edge, layers: [text(T.sampleCallout, 0.08, { x: 50, y: 50 }, { fontWeight: 800, color: "#FFD43B", textTransform: "uppercase" }, undefined, 16)] },
+    { id: "quote", name: T.presetQuote, category: "callouts", layout: "stack", seconds: 4, box: centre, edge, layers: [text(T.sampleQuote, 0.065, { x: 50, y: 50 }, { fontWeight: 600 }, undefined, 13)] },
   ];
 }
 

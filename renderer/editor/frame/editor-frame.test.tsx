@@ -284,6 +284,8 @@ describe("shortcut sheet", () => {
     ["Space", false, SHORTCUT_SHEET_COPY.keys.space],
     ["Delete", true, "⌫"],
     ["+", false, "+"],
+    ["Alt+Shift+LeftRight", true, "⌥⇧←→"],
+    ["Alt+Shift+LeftRight", false, "Alt+Shift+←→"],
   ])("writes %s for mac=%s as %s", (keys, mac, text) => {
     expect(keyLabel(keys, mac)).toBe(text);
   });

@@ -19,7 +19,8 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import type { VideoController } from "../../session/video/video-controller";
-import { editorKey } from "./editor-keys";
+import { flushNudge } from "../commands/nudge-commands";
+import { editorFirstKey, editorKey, NUDGE_FRAMES_LARGE } from "./editor-keys";
 
 // v1: a 0–60, b 60–90, c 90–120.
 const timeline = (): Sequence =>
@@ -36,16 +37,16 @@ const seq = (): Sequence => rootSequence(useVideo.getState().video?.state?.video
 const ids = (): string[] => seq().items.map((i) => i.id);
 const starts = (): number[] => seq().items.map((i) => itemRange(i, seq().fps).start).sort((x, y) => x - y);
 
-type Mods = { mod?: boolean; shift?: boolean; ctrl?: boolean; meta?: boolean };
+type Mods = { mod?: boolean; shift?: boolean; ctrl?: boolean; meta?: boolean; alt?: boolean };
 /** A key press on the page (nothing focused) or on a target; `mod` is Ctrl here, on Linux. */
-function press(key: string, mods: Mods = {}, target: Element = document.body, mac = false): boolean {
+function press(key: string, mods: Mods = {}, target: Element = document.body, mac = false, first = false): boolean {
   let prevented = false;
   const event = {
     key, code: /^[a-z]$/i.test(key) ? `Key${key.toUpperCase()}` : key, target,
-    ctrlKey: !!(mods.ctrl ?? (mods.mod && !mac)), metaKey: !!(mods.meta ?? (mods.mod && mac)), altKey: false, shiftKey: !!mods.shift,
+    ctrlKey: !!(mods.ctrl ?? (mods.mod && !mac)), metaKey: !!(mods.meta ?? (mods.mod && mac)), altKey: !!mods.alt, shiftKey: !!mods.shift,
     defaultPrevented: false, preventDefault: () => void (prevented = true),
   };
-  const handled = editorKey(event, document.body, actions, controller, mac);
+  const handled = first ? editorFirstKey(event, document.body, actions, mac) : editorKey(event, document.body, actions, controller, mac);
   expect(prevented).toBe(handled);
   return handled;
 }
@@ -158,5 +159,47 @@ describe("undo and redo keys", () => {
     expect(editorKey(russianZ, document.body, actions, controller, false)).toBe(true);
     expect(prevented).toBe(true);
     await until(() => seq().items.length === 3);
+  });
+});
+
+describe("nudge and stacking keys, read before the shell's", () => {
+  const first = (key: string, mods: Mods = {}, target: Element = document.body): boolean => press(key, mods, target, false, true);
+  const startOf = (id: string): number => itemRange(seq().items.find((i) => i.id === id)!, seq().fps).start;
+
+  it("folds Alt+Right presses, one frame each and more with Shift, into one move that one undo takes back", async () => {
+    useEditor.getState().select(["c"]);
+    const revision = useVideo.getState().video!.state!.video.revision;
+    expect([first("ArrowRight", { alt: true }), first("ArrowRight", { alt: true }), first("ArrowRight", { alt: true, shift: true })]).toEqual([true, true, true]);
+    expect(useEditor.getState().nudge).toMatchObject({ itemIds: ["c"], deltaFrames: 2 + NUDGE_FRAMES_LARGE, committing: false });
+    await flushNudge(actions);
+    await until(() => startOf("c") === 90 + 2 + NUDGE_FRAMES_LARGE && useEditor.getState().nudge === null);
+    expect(press("z", { mod: true })).toBe(true);
+    await until(() => startOf("c") === 90);
+    expect(useVideo.getState().video!.state!.video.revision).not.toBe(revision);
+  });
+
+  it.each<[string, string[], string, Mods, boolean]>([
+    ["Alt+Left at frame 0, taken but refused", ["a"], "ArrowLeft", { alt: true }, true],
+    ["Alt+Right with nothing selected, left to the system", [], "ArrowRight", { alt: true }, false],
+    ["Ctrl+Alt+Right", ["c"], "ArrowRight", { alt: true, mod: true }, false],
+    ["Alt+Up", ["c"], "ArrowUp", { alt: true }, false],
+  ])("moves nothing on %s", (_name, selection, key, mods, handled) => {
+    useEditor.getState().select(selection);
+    expect(first(key, mods)).toBe(handled);
+    expect(useEditor.getState().nudge).toBeNull();
+  });
+
+  it("brings the one selected item forward with Ctrl+] away from the stage, and leaves a locked one", async () => {
+    const order = (): string[] => [...seq().items].sort((x, y) => (x.paintOrder ?? 0) - (y.paintOrder ?? 0) || ids().indexOf(x.id) - ids().indexOf(y.id)).map((i) => i.id);
+    useEditor.getState().select(["a"]);
+    // The stage's own element keeps its keys.
+    const stage = document.body.appendChild(Object.assign(document.createElement("div"), { className: "vx-stage-objects" }));
+    expect(first("]", { mod: true }, stage)).toBe(false);
+    stage.remove();
+    expect(first("]", { mod: true })).toBe(true);
+    await until(() => order().join() === "b,a,c");
+    await actions.apply([{ type: "updateItem", sequenceId: seq().id, itemId: "a", locked: true }]);
+    await until(() => seq().items.find((i) => i.id === "a")!.locked === true);
+    expect(first("]", { mod: true })).toBe(false);
   });
 });

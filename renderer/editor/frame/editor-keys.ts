@@ -1,5 +1,10 @@
 // The editor's key map, for the keys that `belongsToEditor` lets through.
 import { copySelection, cutSelection, deleteSelection, duplicateSelection, pasteClipboard, removeSelectionSpan, splitAtPlayhead } from "../commands/clip-commands";
+import { nudgeTime } from "../commands/nudge-commands";
+import { arrangeSelection } from "../commands/playback-commands";
+import { arrangeKeyOf } from "../stage/item-host";
+import { isChangeable } from "../stage/stage-items";
+import { liveContext } from "../../session/video/live-context";
 import type { EditorActions } from "../../session/video/editor-actions";
 import { useEditor } from "../../session/video/use-editor";
 import type { VideoController } from "../../session/video/video-controller";
@@ -10,6 +15,10 @@ import { currentLevel, setMonitor } from "./set-monitor";
 
 /** Volume percent one key press adds or takes away. */
 export const VOLUME_STEP = MONITOR_STEP;
+
+/** Frames one Alt+Left or Alt+Right press moves the selection in time; with Shift, `NUDGE_FRAMES_LARGE`. */
+export const NUDGE_FRAMES = 1;
+export const NUDGE_FRAMES_LARGE = 10;
 
 type KeyEvent = Pick<KeyboardEvent, "key" | "target" | "metaKey" | "ctrlKey" | "altKey" | "shiftKey" | "preventDefault" | "defaultPrevented"> & { code?: string };
 
@@ -45,6 +54,43 @@ function commandKey(event: KeyEvent, actions: EditorActions, history: EditorHist
   if (letter === "v") return () => void pasteClipboard(actions);
   if (letter === "d") return () => void duplicateSelection(actions);
   return null;
+}
+
+// The stacking keys change the one selected item when the stage would: the video editable and the item unlocked.
+function arrangeKey(event: KeyEvent, actions: EditorActions, mac: boolean): boolean {
+  const direction = arrangeKeyOf(event, mac);
+  if (!direction) return false;
+  const live = liveContext();
+  const selection = useEditor.getState().selection;
+  const item = live && selection.length === 1 ? live.sequence.items.find((i) => i.id === selection[0]) : undefined;
+  return !!live && !!item && isChangeable(item, live.sequence, live.editable) && arrangeSelection(actions, direction);
+}
+
+// The stage's own element reads the stacking keys itself while it has the focus.
+const onStage = (target: EventTarget | null): boolean => typeof (target as Element | null)?.matches === "function" && (target as Element).matches(".vx-stage-objects");
+
+// Alt+Left and Alt+Right move the selected items in time; with nothing selected they are left to the system.
+function nudgeKey(event: KeyEvent, actions: EditorActions): boolean {
+  if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return false;
+  if (useEditor.getState().selection.length === 0) return false;
+  const frames = event.shiftKey ? NUDGE_FRAMES_LARGE : NUDGE_FRAMES;
+  nudgeTime(actions, event.key === "ArrowLeft" ? -frames : frames);
+  return true;
+}
+
+/**
+ * Runs the editor's keys that the shell's shortcuts also read (Alt+Left and Alt+Right, ⌘[ and ⌘] are back and
+ * forward there), so it is called before them, in the capture phase: the time nudge of the selection and, away from
+ * the stage, its stacking keys. True when the key was handled; with nothing to act on the press goes on to the shell.
+ */
+export function editorFirstKey(event: KeyEvent, root: Element | null, actions: EditorActions, mac: boolean = isMacPlatform()): boolean {
+  if (event.defaultPrevented) return false;
+  const mod = mac ? event.metaKey : event.ctrlKey;
+  const other = mac ? event.ctrlKey : event.metaKey;
+  if (other || !belongsToEditor(event, root)) return false;
+  const handled = event.altKey ? !mod && nudgeKey(event, actions) : mod && !onStage(event.target) && arrangeKey(event, actions, mac);
+  if (handled) event.preventDefault();
+  return handled;
 }
 
 /** Runs the editor's action for a key press that belongs to it; true when the key was handled. `history` takes the

@@ -1,8 +1,8 @@
 // Key combinations as the platform writes them: symbols run together on macOS, words joined by "+" elsewhere.
 import { SHORTCUT_SHEET_COPY } from "./messages/shortcut-sheet-messages";
 
-const MAC_SYMBOLS: Record<string, string> = { Mod: "⌘", Shift: "⇧", Alt: "⌥", Ctrl: "⌃", Delete: "⌫", Arrows: "←↑→↓" };
-const OTHER_WORDS: Record<string, string> = { Mod: "Ctrl", Arrows: "←↑→↓" };
+const MAC_SYMBOLS: Record<string, string> = { Mod: "⌘", Shift: "⇧", Alt: "⌥", Ctrl: "⌃", Delete: "⌫", Arrows: "←↑→↓", LeftRight: "←→" };
+const OTHER_WORDS: Record<string, string> = { Mod: "Ctrl", Arrows: "←↑→↓", LeftRight: "←→" };
 
 /** Whether the page runs on macOS (or an Apple mobile system). */
 export function isMacPlatform(nav: { platform?: string; userAgent?: string } | undefined = typeof navigator === "undefined" ? undefined : navigator): boolean {

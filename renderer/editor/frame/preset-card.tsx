@@ -1,17 +1,17 @@
-// One pressable card of a text preset in the text tab: its face and how many layers it has.
+// One pressable card of a text preset in the text tab: the preset drawn by the thumbnail planner as the stage draws
+// the item it adds, and how many layers it has.
 import "./preset-card.css";
+import { useCallback } from "react";
 import { Button, Tooltip, TooltipTrigger } from "react-aria-components";
 import type { Sequence } from "../../../shared/video/video-document";
 import { ELEMENTS_COPY } from "../elements/messages/elements-messages";
-import type { PresetLayer } from "../elements/preset-layers";
-import { PresetThumb } from "../thumbnails/preset-thumb";
+import { KernelThumb, type ThumbDraw } from "../thumbnails/kernel-thumb";
+import { presetThumb, type TextPreset } from "../thumbnails/preset-thumbs";
 
 /** A text preset as the card shows it. */
-export interface CardPreset {
+export interface CardPreset extends TextPreset {
   id?: string;
   name?: string;
-  layout: string;
-  layers: readonly PresetLayer[];
 }
 
 /** The preset's display name: its own, else its first text. */
@@ -24,11 +24,16 @@ export function PresetCard({ preset, sequence, editable, onAdd }: { preset: Card
   const name = textPresetName(preset);
   const count = preset.layers.length;
   const scene = preset.layout === "scene";
+  const { num, den } = sequence.fps;
+  // One callback while the preset and the frame rate stay, so that a repaint finds its scene already loaded.
+  const draw = useCallback<ThumbDraw>((planner, width, height, ratio) => presetThumb(planner, preset, { num, den }, ratio, width, height), [preset, num, den]);
   return (
     <TooltipTrigger delay={600}>
       <Button className="vx-preset-card" data-scene={scene || undefined} data-badged={count > 1 || undefined} aria-label={ELEMENTS_COPY.addPreset(name)} isDisabled={!editable} onPress={onAdd}>
         <span className="vx-preset-card-face">
-          <PresetThumb preset={preset} fps={sequence.fps} />
+          <span className="vx-preset-card-thumb">
+            <KernelThumb draw={draw} />
+          </span>
         </span>
         {count > 1 ? <span className="vx-preset-card-badge">{ELEMENTS_COPY.layers(count)}</span> : null}
       </Button>

@@ -48,10 +48,11 @@ describe("withTextMeasure", () => {
 describe("PresetCard", () => {
   const layer = (text: string) => ({ kind: "text", text, place: { x: 50, y: 50 } });
   const fps = { fps: { num: 30, den: 1 } };
+  const box = { x: 50, y: 50, w: 40 };
 
   it("shows no badge for one layer and cannot be pressed when the video is not editable", () => {
     const onAdd = vi.fn();
-    mount(<PresetCard preset={{ name: "Bold", layout: "stack", layers: [layer("Hi")] }} sequence={fps} editable={false} onAdd={onAdd} />);
+    mount(<PresetCard preset={{ name: "Bold", layout: "stack", layers: [layer("Hi")], box }} sequence={fps} editable={false} onAdd={onAdd} />);
     const card = document.querySelector<HTMLButtonElement>(".vx-preset-card")!;
     expect(card.getAttribute("aria-label")).toBe(ELEMENTS_COPY.addPreset("Bold"));
     expect(document.querySelector(".vx-preset-card-badge")).toBeNull();
@@ -65,7 +66,7 @@ describe("PresetCard", () => {
   });
 
   it("counts the layers of a preset that has more than one", () => {
-    mount(<PresetCard preset={{ name: "Duo", layout: "scene", layers: [layer("A"), layer("B")] }} sequence={fps} editable onAdd={() => {}} />);
+    mount(<PresetCard preset={{ name: "Duo", layout: "scene", layers: [layer("A"), layer("B")], box }} sequence={fps} editable onAdd={() => {}} />);
     expect(document.querySelector(".vx-preset-card-badge")!.textContent).toBe(ELEMENTS_COPY.layers(2));
     expect(document.querySelector(".vx-preset-card")!.hasAttribute("data-scene")).toBe(true);
   });

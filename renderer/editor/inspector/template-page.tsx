@@ -7,6 +7,7 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { TEMPLATE_COPY as T } from "../templates/messages/template-messages";
 import { saveTemplateToBrand } from "../brand/save-to-brand";
 import type { OverlayTemplate } from "../templates/template-definition";
+import { summaryOf, TemplateCard, type TemplateDoc } from "../templates/template-list";
 import { useRuntime } from "../../session/runtime-session";
 import { useLibrary } from "../../session/use-library";
 import { chapterAt, sequenceChapters, shownChapters, type Chapter } from "../../session/video/chapters";
@@ -70,8 +71,13 @@ export function TemplatePage({ sequence }: { sequence: Sequence }) {
   const chapters = shownChapters(sequenceChapters(sequence));
   const current = chapterAt(chapters, playhead);
   const inBrand = !!template.from && brand.some((e) => e.library === "brand" && e.kind === "overlayTemplate" && e.id === template.from);
+  // The applied template as its list shows it, drawn on the video's canvas with its logos.
+  const shown = { ...template, id: template.from ?? "", name: template.name ?? "", layers, canvas: sequence.canvas } as unknown as TemplateDoc;
   return (
     <>
+      <Sec>
+        <TemplateCard doc={shown} detail={summaryOf(shown)} />
+      </Sec>
       <Sec>
         <SecHead first>{T.layers}</SecHead>
         <ul className="vx-tpl-layers">

@@ -6,6 +6,8 @@ import { rootSequence } from "../../../shared/video/video-document";
 import { durationSeconds } from "../../../shared/video/item-range";
 import { pageFontSource } from "../../preview/fonts/page-font-source";
 import { PreviewEngine, type PreviewStatus } from "../../preview/preview-engine";
+import { withTurnedFiles } from "../../preview/asset-inputs";
+import { PAGE_PLANNER_FILES } from "../../preview/page-planner-files";
 import { useRuntime } from "../../session/runtime-session";
 import { formatClock } from "../../session/formatters";
 import { useEditorActions, useStageEngine } from "../../session/video/editor-actions";
@@ -76,7 +78,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
 
   useEffect(() => {
     if (!videoId) return;
-    const made = new PreviewEngine({}, undefined, controller.documents, controller.assets, pageFontSource(session.client), controller.mediaUrls);
+    const made = new PreviewEngine({}, undefined, controller.documents, withTurnedFiles(controller.assets, PAGE_PLANNER_FILES), pageFontSource(session.client), controller.mediaUrls);
     made.videoId = videoId;
     // A playhead already set for this video (a link that opened it at a moment) is where the stage starts.
     const { videoId: shown, playhead } = useEditor.getState();

@@ -105,8 +105,8 @@ export function layerKindLabel(kind: string): string {
   }
 }
 
-// A row's one-line summary: the names of its layers' kinds, each once.
-const summaryOf = (doc: TemplateDoc): string => [...new Set(templateKinds(doc).map(layerKindLabel))].join(" · ");
+/** A template's one-line summary: the names of its layers' kinds, each once. */
+export const summaryOf = (doc: TemplateDoc): string => [...new Set(templateKinds(doc).map(layerKindLabel))].join(" · ");
 
 /** One template row; pressing it applies the template. */
 export function TemplateRow({ entry, on, editable, onApply }: { entry: TemplateEntry; on: boolean; editable: boolean; onApply: (doc: TemplateDoc) => void }) {

@@ -12,7 +12,21 @@ export interface TextPreset {
   layers: readonly (PresetLayer & { previewSize?: number })[];
   /** The preset's area on a 16:9 canvas: centre x, y and width, in percent. */
   box: { x: number; y: number; w: number };
+  /** The short edge of the canvas the preset's sizes were made for, in pixels; `REFERENCE_EDGE` when not given. */
+  edge?: number;
 }
+
+/** The short edge a preset's sizes are read against when it names none. */
+export const REFERENCE_EDGE = 1080;
+// A row's text size is given on this short edge: a row `short` pixels tall draws its text at size × short / 540.
+const SIZE_BASIS = 540;
+
+// The planner draws text at its size in canvas pixels, so rows and scenes are laid out on the preset's own canvas
+// (its short edge tall, 16:9) and rendered down to the thumbnail's pixels.
+const presetCanvas = (preset: TextPreset): Size => {
+  const edge = preset.edge !== undefined && preset.edge > 0 ? preset.edge : REFERENCE_EDGE;
+  return { width: (edge * 16) / 9, height: edge };
+};
 
 type Size = { width: number; height: number };
 /** A text measure on a given canvas. */
@@ -30,18 +44,22 @@ export function presetThumb(planner: ThumbPlanner, preset: TextPreset, fps: Fps,
 export function stackThumb(planner: ThumbPlanner, preset: TextPreset, measureOn: MeasureOn, ratio: number, width: number, height: number): Picture {
   const rows: { image: PixelImage; bounds: Rect }[] = [];
   const problems: string[] = [];
+  const page = presetCanvas(preset);
   for (const layer of preset.layers) {
     if (layer.kind === "shape") continue;
     const style = layer.style ?? {};
-    const fontSize = typeof style.fontSize === "number" ? style.fontSize : 24;
-    const short = (540 * (layer.previewSize ?? 12) * ratio) / fontSize;
+    const fontSize = typeof style.fontSize === "number" && style.fontSize > 0 ? style.fontSize : 24;
+    // The text's size on the basis edge; the row is as tall as draws it at its preview size.
+    const basisSize = (fontSize * SIZE_BASIS) / page.height;
+    const short = (SIZE_BASIS * (layer.previewSize ?? 12) * ratio) / basisSize;
     const text = layer.text ?? "";
-    const measured = measureOn({ width: (short * 16) / 9, height: short })(text, style, null).width;
-    const canvas = { width: Math.max((short * 16) / 9, 1.5 * measured), height: short };
+    const measured = measureOn(page)(text, style, null).width;
+    const canvas = { width: Math.max(page.width, 1.5 * measured), height: page.height };
     const scene: ThumbScene = {
       canvas, layers: [{ type: "text", text, style, place: { x: 50, y: 50, w: ((1.1 * measured) / canvas.width) * 100 } }], seconds: STILL.seconds, duration: STILL.duration,
     };
-    const rendered = renderThumb(planner, scene, canvas.width, canvas.height);
+    const scale = short / canvas.height;
+    const rendered = renderThumb(planner, scene, canvas.width * scale, canvas.height * scale);
     problems.push(...rendered.problems);
     const bounds = opaqueBounds(rendered.image);
     if (bounds) rows.push({ image: rendered.image, bounds });
@@ -66,10 +84,11 @@ export const presetCrop = (box: { w: number }): number => Math.min(100, Math.max
 /** The preset's scene on a 16:9 canvas sized so that the cropped share fills the thumbnail's width, its box centred. */
 export function sceneThumb(planner: ThumbPlanner, preset: TextPreset, fps: Fps, measureOn: MeasureOn, width: number, height: number): Picture {
   const inner = (width * 100) / presetCrop(preset.box);
-  const canvas = { width: inner, height: (inner * 9) / 16 };
+  const shown = { width: inner, height: (inner * 9) / 16 };
+  const canvas = presetCanvas(preset);
   const layers = presetLayers(preset, canvas, fps, measureOn(canvas));
-  const scale = Math.min(1, MAX_SIDE / inner);
+  const scale = Math.min(inner, MAX_SIDE) / canvas.width;
   const { image, problems } = renderThumb(planner, { canvas, layers, seconds: STILL.seconds, duration: STILL.duration }, canvas.width * scale, canvas.height * scale);
-  const target = { x: width / 2 - (preset.box.x / 100) * canvas.width, y: height / 2 - (preset.box.y / 100) * canvas.height, width: canvas.width, height: canvas.height };
+  const target = { x: width / 2 - (preset.box.x / 100) * shown.width, y: height / 2 - (preset.box.y / 100) * shown.height, width: shown.width, height: shown.height };
   return { blits: [{ image, source: wholeOf(image), target }], problems };
 }

@@ -14,10 +14,18 @@ export interface ToolPreset {
 
 /** What a started run was started with, as its run view shows it. */
 export interface RunMeta {
+  /** The tool that started the run (records made before it was kept have none). */
+  tool?: string;
   input?: string;
   target?: string;
   transcribe?: boolean;
   title?: string;
+  /** The video the run worked on, by name, or null. */
+  videoName?: string | null;
+  /** The project a new video was made in, by name, or null. */
+  projectName?: string | null;
+  /** The language of the transcript a dub was read from, or null. */
+  sourceLanguage?: string | null;
 }
 
 /** The page store of the Tools tab. */

@@ -9,7 +9,8 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { useVideo } from "../../session/video/use-video";
 import { onRouteRequest } from "../../session/route-request";
 import { setRuntimeSession } from "../../session/runtime-session";
-import { CitedResult, figureFrame, SavedLine, useCiteNames } from "./cited-result";
+import { useSpace, type SpaceEntry } from "../../session/use-space";
+import { CitedResult, figureFrame, ResultSaved, SavedLine, savedDocument, useCiteNames } from "./cited-result";
 import { FIGURE_NUDGE_SECONDS, type CitationFile, type CitedParagraph } from "./cited-results";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";
 
@@ -157,6 +158,33 @@ describe("useCiteNames and SavedLine", () => {
     mount(<SavedLine projectId="p1" />);
     press(buttons().find((b) => b.textContent === WRITING_CITES_COPY.showInSpace));
     expect(go).toHaveBeenCalledWith({ tab: "space", category: "document", projectId: "p1" });
+    off();
+  });
+
+  const entry = (id: string, kind: string, extra: Partial<SpaceEntry> = {}): SpaceEntry => ({ id, kind, name: id, source: { projectId: "p2" }, origin: { jobId: "job_1" }, createdAt: "", lastActivityAt: "", ...extra }) as SpaceEntry;
+  it.each([
+    ["a document the job made", [entry("doc", "document")], "doc"],
+    ["only a video the job made", [entry("vid", "video")], null],
+    ["a document of another job", [entry("doc", "document", { origin: { jobId: "job_2" } })], null],
+    ["the job's document in the trash, beside a kept one", [entry("old", "document", { user: { trashedAt: "2026-01-01T00:00:00Z" } }), entry("doc", "document")], "doc"],
+  ] as const)("counts a result as saved by %s", (_name, entries, saved) => {
+    expect(savedDocument(entries, "job_1")?.id ?? null).toBe(saved);
+  });
+
+  it("shows the saved line once Space lists the job's document, linking to that document's project, else the video's", () => {
+    const go = vi.fn();
+    const off = onRouteRequest(go);
+    useSpace.setState({ entries: [] });
+    mount(<ResultSaved jobId="job_1" projectId="p1" />);
+    expect(text()).not.toContain(WRITING_CITES_COPY.saved);
+    act(() => useSpace.setState({ entries: [entry("doc", "document")] }));
+    expect(text()).toContain(WRITING_CITES_COPY.saved);
+    press(buttons().find((b) => b.textContent === WRITING_CITES_COPY.showInSpace));
+    expect(go).toHaveBeenLastCalledWith({ tab: "space", category: "document", projectId: "p2" });
+    act(() => useSpace.setState({ entries: [entry("doc", "document", { source: {} })] }));
+    press(buttons().find((b) => b.textContent === WRITING_CITES_COPY.showInSpace));
+    expect(go).toHaveBeenLastCalledWith({ tab: "space", category: "document", projectId: "p1" });
+    act(() => useSpace.setState({ entries: [] }));
     off();
   });
 });

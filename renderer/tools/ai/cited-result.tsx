@@ -12,6 +12,8 @@ import { useVideo } from "../../session/video/use-video";
 import { formatClock } from "../../session/formatters";
 import { requestRoute } from "../../session/route-request";
 import { useRuntime } from "../../session/runtime-session";
+import { entryJobId } from "../../session/jobs/run-readers";
+import { useSpace, type SpaceEntry } from "../../session/use-space";
 import { citeLabel, citeStats, figurePlans, ParagraphChips, shownInferred, statsLine, useCiteSeek, type CitationFile, type Cite, type CitedParagraph, type FigurePlan } from "./cited-results";
 import { WRITING_CITES_COPY } from "./messages/writing-cites-messages";
 import { ParagraphMarkdown } from "./paragraph-markdown";
@@ -176,6 +178,19 @@ export function SavedLine({ projectId }: { projectId?: string | null }) {
       </Button>
     </p>
   );
+}
+
+/** The Space document a result's job saved it as (a document entry that job made, not in the trash), or null. */
+export function savedDocument(entries: readonly SpaceEntry[], jobId: string): SpaceEntry | null {
+  return entries.find((entry) => entry.kind === "document" && !entry.user?.trashedAt && entryJobId(entry) === jobId) ?? null;
+}
+
+/** The saved line of a result once Space lists the document its job saved, linking to that document's project. */
+export function ResultSaved({ jobId, projectId }: { jobId: string; projectId?: string | null }) {
+  const saved = useSpace((s) => savedDocument(s.entries, jobId));
+  if (!saved) return null;
+  const own = (saved.source as { projectId?: unknown } | undefined)?.projectId;
+  return <SavedLine projectId={typeof own === "string" ? own : (projectId ?? null)} />;
 }
 
 /** The cited result: statistics, the paragraphs in order with their illustrations, one paragraph's sources open at a time. */

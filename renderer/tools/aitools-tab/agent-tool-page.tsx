@@ -24,7 +24,7 @@ import { TopicRows } from "../ai/topic-dialogs";
 import { startsByTopic, topicSelection, useTopicPreview } from "../ai/topic-scope";
 import { toolDraftKey, useAiToolAgentRuns } from "../ai/agent-runs";
 import { closeAiToolResult, startAiTool, useAiToolRun, type AiToolResult } from "../ai/ai-tool-run";
-import { CitedResult, useCiteNames } from "../ai/cited-result";
+import { CitedResult, ResultSaved, useCiteNames } from "../ai/cited-result";
 import { useCitationFile } from "./citation-file";
 import { useSectionActions } from "./section-actions";
 import { DirectModelGate, DirectModelPicker, DirectProblem, DirectReceiptView, DirectRunView, useDirectModel } from "../ai/direct-model-views";
@@ -173,10 +173,19 @@ function ResultText({ runKey, videoId, result }: { runKey: string; videoId: stri
   const file = useCitationFile(result.summary.citationsArtifactId);
   const names = useCiteNames(file, videoId, projectId);
   const { section, dialog } = useSectionActions(runKey, result, videoId, names);
-  if (!file) return <ParagraphMarkdown text={result.summary.text} />;
+  const saved = <ResultSaved jobId={result.jobId} projectId={projectId} />;
+  if (!file) {
+    return (
+      <>
+        <ParagraphMarkdown text={result.summary.text} />
+        {saved}
+      </>
+    );
+  }
   return (
     <>
       <CitedResult file={file} videoId={videoId} names={names} section={section} figures={result.figures === true} />
+      {saved}
       {dialog}
     </>
   );

@@ -190,7 +190,7 @@ export function DubSetupPage({ runtime, videoId, video, onReload, onStarted, onT
     const jobId = await startDub(request, intent);
     setSubmitting(false);
     if (!jobId) return;
-    useVideoTools.getState().setMeta(jobId, { input: "video", title: `${TOOL_DUB_COPY.title} · ${video.name} → ${language.label}` });
+    useVideoTools.getState().setMeta(jobId, { tool: "dub", input: "video", title: `${TOOL_DUB_COPY.title} · ${video.name} → ${language.label}`, videoName: video.name || null, sourceLanguage: source });
     onStarted?.(jobId);
   };
 

@@ -18,5 +18,5 @@ export function linkRequest(status: ToolStatus | null | undefined, url: string, 
 
 /** The meta a link download is recorded with; its title is the link without its scheme. */
 export function linkMeta(url: string, title: string): RunMeta {
-  return { input: "link", target: "none", title: `${title} · ${withoutScheme(url)}` };
+  return { tool: "link-import", input: "link", target: "none", title: `${title} · ${withoutScheme(url)}` };
 }

@@ -28,10 +28,14 @@ describe("the transcribe page's request", () => {
     expect(transcribeRequest(given, asr, statuses)).toBeUndefined();
   });
 
-  it("titles a link run by the link without its scheme, and a file run by its name", () => {
-    expect(transcribeMeta(form({ input: "link", url: "https://www.example.com/watch?v=1" }), "Transcribe", null)).toEqual({ input: "link", target: "none", title: "Transcribe · www.example.com/watch?v=1", transcribe: true });
-    expect(transcribeMeta(form({ input: "file", path: "/m/Interview.wav" }), "Transcribe", null).title).toBe("Transcribe · Interview.wav");
-    expect(transcribeMeta(form({ entryId: "ent_1" }), "Transcribe", "Harbour walk")).toEqual({ input: "video", target: "video", title: "Transcribe · Harbour walk" });
+  it.each([
+    ["a link into no video, titled without its scheme", form({ input: "link", url: "https://www.example.com/watch?v=1" }), null, null, { tool: "transcribe", input: "link", title: "Transcribe · www.example.com/watch?v=1", videoName: null, projectName: null, target: "none", transcribe: true }],
+    ["a file into a new video of a project", form({ input: "file", path: "/m/Interview.wav", target: "create", projectId: "prj_1" }), null, "Launch", { tool: "transcribe", input: "file", title: "Transcribe · Interview.wav", videoName: null, projectName: "Launch", target: "create" }],
+    ["a file into no video, a project chosen before", form({ input: "file", path: "/m/Interview.wav", projectId: "prj_1" }), null, "Launch", { tool: "transcribe", input: "file", title: "Transcribe · Interview.wav", videoName: null, projectName: null, target: "none" }],
+    ["a Space video into itself", form({ entryId: "ent_1" }), "Harbour walk", "Launch", { tool: "transcribe", input: "video", title: "Transcribe · Harbour walk", videoName: "Harbour walk", projectName: null, target: "video" }],
+    ["a Space video into a new video", form({ entryId: "ent_1", destination: "new-video" }), "Harbour walk", "Launch", { tool: "transcribe", input: "video", title: "Transcribe · Harbour walk", videoName: null, projectName: "Launch", target: "create" }],
+  ] as const)("records %s", (_name, given, videoName, projectName, meta) => {
+    expect(transcribeMeta(given, "Transcribe", videoName, projectName)).toEqual(meta);
   });
 
   it("sends the language unless it is detected, and speakers only for a model whose speakers come from a pack", () => {

@@ -90,8 +90,19 @@ export function runSubject(form: Pick<TranscribeForm, "input" | "path" | "url">,
   return videoName ?? "";
 }
 
-/** The meta a start records beside its job. */
-export function transcribeMeta(form: Pick<TranscribeForm, "input" | "path" | "url" | "target" | "destination">, title: string, videoName: string | null): RunMeta {
+/**
+ * The meta a start records beside its job: the tool, the input kind, the title, the video's name when the transcript
+ * goes into it, the project's name when a new video is made, where it goes, and `transcribe` for a link.
+ */
+export function transcribeMeta(form: Pick<TranscribeForm, "input" | "path" | "url" | "target" | "destination">, title: string, videoName: string | null, projectName: string | null = null): RunMeta {
   const target = form.input === "video" ? (form.destination === "new-video" ? "create" : "video") : form.target;
-  return { input: form.input, target, title: `${title} · ${runSubject(form, videoName)}`, ...(form.input === "link" ? { transcribe: true } : {}) };
+  return {
+    tool: "transcribe",
+    input: form.input,
+    title: `${title} · ${runSubject(form, videoName)}`,
+    videoName: target === "video" ? videoName : null,
+    projectName: target === "create" ? projectName : null,
+    target,
+    ...(form.input === "link" ? { transcribe: true } : {}),
+  };
 }

@@ -127,7 +127,10 @@ export function TranscribeTool() {
     const sent = skip && input === "link" ? transcribeRequest(form, asrFor, statuses, withoutFullDisk(cookies.browsers, cookies.needs)) : request;
     if (!sent || starter.busy) return;
     if (form.target === "create" && form.projectId && input !== "video") setLastProject(form.projectId);
-    void starter.start(sent, transcribeMeta(form, TRANSCRIBE_COPY.title, videoName), TOOL);
+    // A new video from a Space video lands in that video's project; one from a file or link in the chosen project.
+    const entryProject = entries.find((e) => e.id === form.entryId)?.source?.projectId ?? null;
+    const projectName = projects.find((p) => p.id === (input === "video" ? entryProject : form.projectId))?.name ?? null;
+    void starter.start(sent, transcribeMeta(form, TRANSCRIBE_COPY.title, videoName, projectName), TOOL);
   };
   const start = () => {
     if (!request || starter.busy) return;

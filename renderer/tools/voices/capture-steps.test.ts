@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { blockedText, captureSteps, chipText, landingLine, redoSteps, sampleHint, sampleVerdict, uploadTargets, warningItems } from "./capture-steps";
+import { blockedText, captureSteps, chipText, landingLine, redoSteps, sampleHint, sampleVerdict, uploadTargets, usesFirstLine, warningItems } from "./capture-steps";
 import { uploadPlan, type CloneTarget } from "./clone-targets";
 import { CAPTURE_COPY as C } from "./messages/capture-messages";
 import { SAMPLE } from "./recording-spec";
@@ -15,12 +15,18 @@ describe("the sample step", () => {
   it("prefers the short verdict to a provider's minimum, and that to the other verdicts", () => {
     const picky = cloud({ sourceSeconds: { min: 15, max: 30 } });
     expect(sampleHint([picky], 3.44)).toEqual({ text: C.sampleShort(3.4, SAMPLE.min), warn: true });
-    expect(sampleHint([picky, cloud({ id: "b", name: "Bee" })], 12)).toEqual({ text: C.sampleShortFor(["Acme"], 15), warn: true });
-    expect(sampleHint([cloud()], 7)).toEqual({ text: C.sampleShortFor(["Acme"], SAMPLE.good), warn: true });
+    expect(sampleHint([picky, cloud({ id: "b", name: "Bee" })], 12)).toEqual({ text: C.sampleShortFor("Acme", 15), warn: true });
+    expect(sampleHint([cloud()], 7)).toEqual({ text: C.sampleShortFor("Acme", SAMPLE.good), warn: true });
     expect(sampleHint([local()], 7)).toEqual({ text: C.sampleLocal, warn: false });
     expect(sampleHint([picky], 16)).toEqual({ text: C.sampleOk(SAMPLE.target), warn: false });
     expect(sampleHint([], 25)).toEqual({ text: C.sampleBest, warn: false });
     expect(sampleHint([picky], null)).toEqual({ text: C.checkTake, warn: false });
+  });
+
+  it("names several targets joined by a slash, not the locale's list words", () => {
+    expect(sampleHint([cloud(), cloud({ id: "b", name: "Bolt" })], 7).text).toBe(`Acme / Bolt need at least ${SAMPLE.good} s`);
+    expect(usesFirstLine([{ names: ["Acme", "Bolt"], seconds: 30 }, { names: ["Cue"], seconds: 60 }])).toBe("Acme / Bolt use only the first 30 s · Cue use only the first 60 s");
+    expect(usesFirstLine([])).toBeNull();
   });
 });
 

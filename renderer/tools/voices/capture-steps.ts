@@ -42,6 +42,15 @@ export function sampleTooShortFor(chosen: readonly CloneTarget[], seconds: numbe
   return { names: short.map((t) => t.name), min: Math.max(...short.map(targetMin)) };
 }
 
+/** How the names of several targets are joined in the sample texts: "Acme / Bolt". */
+export const TARGET_NAMES_JOIN = " / ";
+
+/** The line under the sample lede: per group of targets that use only the first seconds of a long sample, the names and those seconds. */
+export function usesFirstLine(groups: readonly { names: readonly string[]; seconds: number }[]): string | null {
+  if (groups.length === 0) return null;
+  return groups.map((g) => CAPTURE_COPY.usesFirst(g.names.join(TARGET_NAMES_JOIN), g.seconds)).join(" · ");
+}
+
 /** The recorder's hint for a sample, and whether it also stands as a warning below the recorder. */
 export function sampleHint(chosen: readonly CloneTarget[], seconds: number | null): { text: string; warn: boolean } {
   const c = CAPTURE_COPY;
@@ -49,7 +58,7 @@ export function sampleHint(chosen: readonly CloneTarget[], seconds: number | nul
   const verdict = sampleVerdict(seconds);
   if (verdict === "short") return { text: c.sampleShort(one(seconds), SAMPLE.min), warn: true };
   const short = sampleTooShortFor(chosen, seconds);
-  if (short) return { text: c.sampleShortFor(short.names, short.min), warn: true };
+  if (short) return { text: c.sampleShortFor(short.names.join(TARGET_NAMES_JOIN), short.min), warn: true };
   if (verdict === "local") return { text: c.sampleLocal, warn: false };
   if (verdict === "ok") return { text: c.sampleOk(SAMPLE.target), warn: false };
   return { text: c.sampleBest, warn: false };

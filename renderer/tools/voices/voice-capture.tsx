@@ -7,7 +7,7 @@ import { Button, Checkbox, Input, Label, TextArea, TextField, ToggleButton } fro
 import { toastQueue } from "../../session/toast-queue";
 import { recordCloneAttempt } from "./clone-activity";
 import { firstSecondsUsed, uploadPlan, type CloneTarget, type UploadPlanRow } from "./clone-targets";
-import { captureSteps, chipText, landingLine, redoSteps, sampleHint, stepLabel, uploadTargets, warningItems, type StepKey } from "./capture-steps";
+import { captureSteps, chipText, landingLine, redoSteps, sampleHint, stepLabel, uploadTargets, usesFirstLine, warningItems, type StepKey } from "./capture-steps";
 import { ClipRecorder, type Clip } from "./clip-recorder";
 import type { AudioCapture } from "./audio-capture";
 import { CAPTURE_COPY } from "./messages/capture-messages";
@@ -87,11 +87,11 @@ export function SampleStep({ chosen, lang, setLang, clip, onClip, deviceId, onDe
 }): ReactNode {
   const c = CAPTURE_COPY;
   const hint = sampleHint(chosen, clip ? clip.seconds : null);
-  const groups = firstSecondsUsed(chosen, SAMPLE.max);
+  const usesFirst = usesFirstLine(firstSecondsUsed(chosen, SAMPLE.max));
   return (
     <div className="vx-capture-body">
       <p className="vx-capture-lede">{c.sampleLede(SAMPLE.min, SAMPLE.good, SAMPLE.target, limitText())}</p>
-      {groups.length > 0 ? <p className="vx-capture-note">{groups.map((g) => c.usesFirst(g.names, g.seconds)).join(" · ")}</p> : null}
+      {usesFirst ? <p className="vx-capture-note">{usesFirst}</p> : null}
       <div className="vx-capture-row" role="group" aria-label={c.language}>
         <span className="vx-capture-row-label">{c.language}</span>
         <div className="vx-capture-chips">

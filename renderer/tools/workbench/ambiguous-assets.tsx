@@ -9,23 +9,28 @@ import { GrantCard } from "./grant-card";
 import { Gate } from "./page-kit";
 import { ambiguousAssets } from "../../session/jobs/run-readers";
 import { useToolStart } from "./use-tool-start";
+import "./workbench.css";
+import { useVideoTools } from "../../session/tools/use-video-tools";
+import { requestRoute } from "../../session/route-request";
 
 /** The picker and restart of an ambiguous transcription on the run view. */
 export function AmbiguousAssets({ job, ids, title }: { job: JobView; ids?: readonly string[]; title?: string }) {
   const candidates = ids ?? ambiguousAssets(job) ?? [];
   const [picked, setPicked] = useState(candidates[0] ?? "");
-  const start = useToolStart("transcribe", `ambiguous:${job.jobId}`);
+  const start = useToolStart("transcribe", `ambiguous:${job.jobId}`, (route) => void requestRoute(route));
+  // The new run is recorded as the first one was, so the run list names it the same.
+  const meta = useVideoTools((s) => s.metas[job.jobId]);
   if (candidates.length === 0) return null;
-  const restart = () => void start.start({ pipeline: "transcribe", params: { ...(job.pipeline?.params ?? {}), assetId: picked } }, title ? { title } : {});
+  const restart = () => void start.start({ pipeline: "transcribe", params: { ...(job.pipeline?.params ?? {}), assetId: picked } }, { ...(meta ?? {}), ...(title ? { title } : {}) });
   return (
     <Gate
       title={RUN_COPY.ambiguousTitle}
       body={
         <>
           <p>{RUN_COPY.ambiguousBody}</p>
-          <RadioGroup aria-label={RUN_COPY.ambiguousTitle} value={picked} onChange={setPicked}>
+          <RadioGroup className="vx-tool-choices" aria-label={RUN_COPY.ambiguousTitle} value={picked} onChange={setPicked}>
             {candidates.map((id, i) => (
-              <Radio key={id} value={id}>
+              <Radio key={id} value={id} className="vx-tool-choice">
                 {RUN_COPY.asset(i + 1, id)}
               </Radio>
             ))}

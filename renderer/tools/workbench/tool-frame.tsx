@@ -8,6 +8,8 @@ import { jobPercent } from "../../session/jobs/job-helpers";
 import { useJobs } from "../../session/use-jobs";
 import { RUN_COPY } from "../messages/tools-messages";
 import { useVideoTools } from "../../session/tools/use-video-tools";
+import { ambiguousAssets } from "../../session/jobs/run-readers";
+import { AmbiguousAssets } from "./ambiguous-assets";
 import { GrantCard } from "./grant-card";
 import { ToolRunList } from "./run-list";
 import { ToolSteps } from "./run-parts";
@@ -16,13 +18,16 @@ import "./workbench.css";
 
 /**
  * The view of one run: its phase, progress, steps, what a finished run made (`result`, from the tool's page), and a
- * retry with the grant ask when it failed.
+ * retry with the grant ask when it failed; a transcription that could not choose among its video's media offers the
+ * choice and starts again with the picked one instead.
  */
 export function RunPanel({ job, title, result }: { job: JobView; title: string; result?: (job: JobView) => ReactNode }) {
   const jobs = useJobs((s) => s.jobs);
   const view = useRunView(job, jobs);
   const retry = useRunRetry(job.jobId);
+  const runTitle = useVideoTools((s) => s.metas[job.jobId]?.title);
   if (!view) return null;
+  const ambiguous = view.status === "failed" ? ambiguousAssets(job) : null;
   const percent = jobPercent(job);
   return (
     <section className="vx-tool-section" aria-label={title}>
@@ -35,7 +40,9 @@ export function RunPanel({ job, title, result }: { job: JobView; title: string; 
       ) : null}
       {view.status === "done" && result ? result(job) : null}
       <ToolSteps list={view.steps} />
-      {view.status === "failed" ? (
+      {ambiguous ? (
+        <AmbiguousAssets job={job} ids={ambiguous} title={runTitle} />
+      ) : view.status === "failed" ? (
         <>
           <p>{RUN_COPY.failedBody(view.error ?? RUN_COPY.unknown, false)}</p>
           {retry.asking ? <GrantCard items={retry.asking} busy={retry.busy} onAgree={() => void retry.agree()} /> : null}

@@ -23,6 +23,7 @@ import { drawConfetti } from "./confetti";
 import { chapterText } from "./chapter";
 import { drawLottie, lottieSize, LottieNotes } from "./lottie";
 import { drawTemplate, forgetLogo, templatePlanJson } from "./overlay";
+import { drawPuppet, forgetPuppet, missingPart, puppetOf } from "./puppet";
 import { composeGif, forgetGif, gifFrameAt, gifOf } from "./gif";
 import { Picture, blend, drawPicture, drawShape, alphaOf, pictureBox } from "./paint";
 import { LayerFx, composeFx } from "./transition";
@@ -121,6 +122,7 @@ export function vx_set_asset(kp: usize, kl: i32, ptr: usize, len: i32): i32 {
   const key = text(kp, kl);
   assets.set(key, copyIn(ptr, len));
   forgetLogo(key);
+  forgetPuppet(key);
   animations.delete(key);
   forgetGif(key);
   return 0;
@@ -457,6 +459,8 @@ export function vx_render(ptr: usize, len: i32): i32 {
         const key = spec == null ? "spectrumNotInjected" : "spectrumEmpty";
         warnings.push(warningJson(layer.itemId, spec == null ? "The sound spectrum of this visualizer is not loaded yet." : "The sound spectrum of this visualizer is empty.", key));
       }
+    } else if (k == "generator" && layer.generator == "velmox.puppet") {
+      drawPuppetLayer(target, W, H, layer, plan, sx, sy, skipped);
     } else if (k == "generator") {
       drawAnimation(target, W, H, layer, plan, sx, sy, skipped, warnings);
     } else if (k == "shape") {
@@ -881,6 +885,18 @@ function gifPicture(layer: Layer): Picture | null {
   pic.height = g.height;
   pic.data = composeGif(g, gifFrameAt(g, layer.media));
   return pic;
+}
+
+/** Draws a host puppet from its manifest and parts at its time in the item, fitted into its place. */
+function drawPuppetLayer(out: usize, W: i32, H: i32, layer: Layer, plan: Plan, sx: f64, sy: f64, skipped: Array<string>): void {
+  const key = layer.assetKey;
+  if (!assets.has(key)) { skipped.push(skippedJson(layer.itemId, "The animation file of this sticker is not loaded yet.", "animationNotLoaded")); return; }
+  const p = puppetOf(key, assets);
+  if (p == null) { skipped.push(skippedJson(layer.itemId, "The animation file of this sticker could not be read.", "animationUnreadable")); return; }
+  if (missingPart(p, key, assets).length > 0) { skipped.push(skippedJson(layer.itemId, "The animation file of this sticker is not loaded yet.", "animationNotLoaded")); return; }
+  const m = new Float64Array(6);
+  placeMatrix(layer.item, layer.place, p.width, p.height, plan.canvasW, plan.canvasH, m);
+  drawPuppet(out, W, H, layerBox(layer, p.width, p.height, sx, sy, m), p, key, layer.itemId, layer.local, layer.opacity, assets);
 }
 
 /** Draws an animated sticker from its file at its time in the item, fitted into its place. */

@@ -38,6 +38,8 @@ export class Layer {
   media: f64 = 0;
   /** The transition that shows the item at this frame, if any. */
   fx: LayerFx | null = null;
+  /** For a generator layer, what draws it ("velmox.lottie", "velmox.puppet"). */
+  generator: string = "";
 }
 
 export class Plan {
@@ -118,6 +120,18 @@ export function isLottie(ref: JV): bool {
   const rev = assetRevision(ref);
   const type = rev != null ? rev.strOr("mediaType", rev.strOr("mimeType", "")) : "";
   return type == "application/json" && asset.strOr("name", "").toLowerCase().endsWith(".json");
+}
+
+/** Whether an asset reference names a host puppet archive: by its asset's kind or media type. */
+export function isPuppet(ref: JV): bool {
+  const video = inputs.video;
+  if (video == null) return false;
+  const assets = video.get("assets");
+  const asset = assets != null ? assets.get(ref.strOr("id", "")) : null;
+  if (asset == null || asset.kind != J_OBJ) return false;
+  if (asset.strOr("kind", "") == "puppet") return true;
+  const rev = assetRevision(ref);
+  return rev != null && rev.strOr("mediaType", rev.strOr("mimeType", "")) == "application/x-velmox-puppet+zip";
 }
 
 /** The affine matrix that places an item's intrinsic box on the canvas, from its place at the frame. */
@@ -507,9 +521,15 @@ export function planAt(seconds: f64): Plan | null {
     }
     placeMatrix(item, layer.place, iw, ih, plan.canvasW, plan.canvasH, layer.m);
     let extra = "";
-    if (type == "sticker" && ref != null && isLottie(ref)) {
+    if (type == "sticker" && ref != null && isPuppet(ref)) {
+      // A host puppet is drawn here from its parts, which the plan asks for as a generator's asset.
+      layer.kind = "generator";
+      layer.generator = "velmox.puppet";
+      extra = ",\"content\":{\"generator\":\"velmox.puppet\",\"parameters\":{\"asset\":" + refJson(ref) + "}}";
+    } else if (type == "sticker" && ref != null && isLottie(ref)) {
       // An animated sticker is drawn here from its file, which the plan asks for as a generator's asset.
       layer.kind = "generator";
+      layer.generator = "velmox.lottie";
       extra = ",\"content\":{\"generator\":\"velmox.lottie\",\"parameters\":{\"asset\":" + refJson(ref) + "}}";
     } else if (type == "video" || type == "image" || type == "sticker" || (type == "composition" && ref != null)) {
       if (type == "composition" && inputs.liveEnabled && !isBlocked(id) && plan.layers.length == 0 && plan.live.length == 0 && layer.fx == null) {

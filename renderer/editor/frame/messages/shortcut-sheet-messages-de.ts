@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_DE: ShortcutSheetTable = {
     ["Wiederholen", "Mod+Shift+Z"],
     ["Auswahl auf der Bühne verschieben", "Arrows"],
     ["Weiter verschieben", "Shift+Arrows"],
+    ["Auswahl ein Bild früher oder später setzen", "Alt+LeftRight"],
+    ["Um 10 Bilder versetzen", "Alt+Shift+LeftRight"],
     ["Vorschau lauter", "="],
     ["Vorschau leiser", "-"],
     ["Vorschau stumm schalten oder wieder an", "M"],

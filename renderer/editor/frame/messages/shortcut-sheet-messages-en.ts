@@ -14,6 +14,8 @@ export const SHORTCUT_SHEET_EN = {
     ["Redo", "Mod+Shift+Z"],
     ["Move the selection on the stage", "Arrows"],
     ["Move it further", "Shift+Arrows"],
+    ["Move the selection one frame earlier or later", "Alt+LeftRight"],
+    ["Move it 10 frames", "Alt+Shift+LeftRight"],
     ["Preview volume up", "="],
     ["Preview volume down", "-"],
     ["Mute or unmute the preview", "M"],

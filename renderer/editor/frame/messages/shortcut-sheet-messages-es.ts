@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_ES: ShortcutSheetTable = {
     ["Rehacer", "Mod+Shift+Z"],
     ["Mover la selección en el lienzo", "Arrows"],
     ["Moverla más", "Shift+Arrows"],
+    ["Mover la selección un fotograma antes o después", "Alt+LeftRight"],
+    ["Moverla 10 fotogramas", "Alt+Shift+LeftRight"],
     ["Subir el volumen de la vista previa", "="],
     ["Bajar el volumen de la vista previa", "-"],
     ["Silenciar o activar la vista previa", "M"],

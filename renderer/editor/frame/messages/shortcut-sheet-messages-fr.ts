@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_FR: ShortcutSheetTable = {
     ["Rétablir", "Mod+Shift+Z"],
     ["Déplacer la sélection sur la scène", "Arrows"],
     ["La déplacer davantage", "Shift+Arrows"],
+    ["Décaler la sélection d’une image plus tôt ou plus tard", "Alt+LeftRight"],
+    ["La décaler de 10 images", "Alt+Shift+LeftRight"],
     ["Monter le volume de l’aperçu", "="],
     ["Baisser le volume de l’aperçu", "-"],
     ["Couper ou rétablir le son de l’aperçu", "M"],

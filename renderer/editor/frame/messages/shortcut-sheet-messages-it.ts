@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_IT: ShortcutSheetTable = {
     ["Ripeti", "Mod+Shift+Z"],
     ["Sposta la selezione sullo stage", "Arrows"],
     ["Spostala di più", "Shift+Arrows"],
+    ["Sposta la selezione di un fotogramma prima o dopo", "Alt+LeftRight"],
+    ["Spostala di 10 fotogrammi", "Alt+Shift+LeftRight"],
     ["Alza il volume dell’anteprima", "="],
     ["Abbassa il volume dell’anteprima", "-"],
     ["Disattiva o riattiva l’audio dell’anteprima", "M"],

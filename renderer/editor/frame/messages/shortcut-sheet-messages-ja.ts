@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_JA: ShortcutSheetTable = {
     ["やり直す", "Mod+Shift+Z"],
     ["ステージ上で選択項目を移動", "Arrows"],
     ["さらに大きく移動", "Shift+Arrows"],
+    ["選択項目を1フレーム前後に移動", "Alt+LeftRight"],
+    ["10フレーム移動", "Alt+Shift+LeftRight"],
     ["プレビュー音量を上げる", "="],
     ["プレビュー音量を下げる", "-"],
     ["プレビューのミュート切り替え", "M"],

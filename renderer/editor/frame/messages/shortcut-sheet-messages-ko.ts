@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_KO: ShortcutSheetTable = {
     ["다시 실행", "Mod+Shift+Z"],
     ["스테이지에서 선택 항목 이동", "Arrows"],
     ["더 크게 이동", "Shift+Arrows"],
+    ["선택 항목을 1프레임 앞뒤로 이동", "Alt+LeftRight"],
+    ["10프레임 이동", "Alt+Shift+LeftRight"],
     ["미리보기 볼륨 높이기", "="],
     ["미리보기 볼륨 낮추기", "-"],
     ["미리보기 음소거 전환", "M"],

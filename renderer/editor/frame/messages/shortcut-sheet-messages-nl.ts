@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_NL: ShortcutSheetTable = {
     ["Opnieuw", "Mod+Shift+Z"],
     ["Selectie op het canvas verplaatsen", "Arrows"],
     ["Verder verplaatsen", "Shift+Arrows"],
+    ["Selectie één frame eerder of later zetten", "Alt+LeftRight"],
+    ["10 frames verschuiven", "Alt+Shift+LeftRight"],
     ["Voorbeeldvolume omhoog", "="],
     ["Voorbeeldvolume omlaag", "-"],
     ["Voorbeeld dempen of weer aan", "M"],

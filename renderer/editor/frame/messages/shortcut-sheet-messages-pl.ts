@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_PL: ShortcutSheetTable = {
     ["Ponów", "Mod+Shift+Z"],
     ["Przesuń zaznaczenie na scenie", "Arrows"],
     ["Przesuń dalej", "Shift+Arrows"],
+    ["Przesuń zaznaczenie o klatkę wcześniej lub później", "Alt+LeftRight"],
+    ["Przesuń o 10 klatek", "Alt+Shift+LeftRight"],
     ["Głośniej w podglądzie", "="],
     ["Ciszej w podglądzie", "-"],
     ["Wycisz lub włącz dźwięk podglądu", "M"],

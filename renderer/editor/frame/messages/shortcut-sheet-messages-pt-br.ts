@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_PT_BR: ShortcutSheetTable = {
     ["Refazer", "Mod+Shift+Z"],
     ["Mover a seleção no palco", "Arrows"],
     ["Mover mais", "Shift+Arrows"],
+    ["Mover a seleção um quadro antes ou depois", "Alt+LeftRight"],
+    ["Mover 10 quadros", "Alt+Shift+LeftRight"],
     ["Aumentar o volume da prévia", "="],
     ["Diminuir o volume da prévia", "-"],
     ["Silenciar ou ativar a prévia", "M"],

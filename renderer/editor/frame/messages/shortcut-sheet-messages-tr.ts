@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_TR: ShortcutSheetTable = {
     ["Yinele", "Mod+Shift+Z"],
     ["Seçimi sahnede taşı", "Arrows"],
     ["Daha fazla taşı", "Shift+Arrows"],
+    ["Seçimi bir kare erkene veya geçe kaydır", "Alt+LeftRight"],
+    ["10 kare kaydır", "Alt+Shift+LeftRight"],
     ["Önizleme sesini artır", "="],
     ["Önizleme sesini azalt", "-"],
     ["Önizlemenin sesini kapat veya aç", "M"],

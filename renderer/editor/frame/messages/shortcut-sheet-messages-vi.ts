@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_VI: ShortcutSheetTable = {
     ["Làm lại", "Mod+Shift+Z"],
     ["Di chuyển phần đã chọn trên khung hình", "Arrows"],
     ["Di chuyển xa hơn", "Shift+Arrows"],
+    ["Dời vùng chọn sớm hoặc muộn một khung hình", "Alt+LeftRight"],
+    ["Dời 10 khung hình", "Alt+Shift+LeftRight"],
     ["Tăng âm lượng xem trước", "="],
     ["Giảm âm lượng xem trước", "-"],
     ["Tắt hoặc bật tiếng xem trước", "M"],

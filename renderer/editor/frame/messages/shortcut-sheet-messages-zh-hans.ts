@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_ZH_HANS: ShortcutSheetTable = {
     ["重做", "Mod+Shift+Z"],
     ["在画布上移动所选内容", "Arrows"],
     ["移动更多", "Shift+Arrows"],
+    ["将所选内容提前或推后一帧", "Alt+LeftRight"],
+    ["移动 10 帧", "Alt+Shift+LeftRight"],
     ["提高预览音量", "="],
     ["降低预览音量", "-"],
     ["预览静音或取消静音", "M"],

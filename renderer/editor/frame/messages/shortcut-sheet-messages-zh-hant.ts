@@ -16,6 +16,8 @@ export const SHORTCUT_SHEET_ZH_HANT: ShortcutSheetTable = {
     ["重做", "Mod+Shift+Z"],
     ["在畫布上移動所選內容", "Arrows"],
     ["移動更多", "Shift+Arrows"],
+    ["將所選內容提前或延後一個影格", "Alt+LeftRight"],
+    ["移動 10 個影格", "Alt+Shift+LeftRight"],
     ["提高預覽音量", "="],
     ["降低預覽音量", "-"],
     ["預覽靜音或取消靜音", "M"],

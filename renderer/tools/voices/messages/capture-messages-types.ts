@@ -65,11 +65,13 @@ export interface CaptureTexts {
   needsTranscript: string;
   notConnected: string;
   sampleLede: (min: number, good: number, target: number, limit: string) => string;
-  usesFirst: (names: readonly string[], seconds: number) => string;
+  /** `names`: the targets' names joined by " / ". */
+  usesFirst: (names: string, seconds: number) => string;
   language: string;
   scriptTail: (target: number, limit: string) => string;
   sampleShort: (seconds: number, min: number) => string;
-  sampleShortFor: (names: readonly string[], min: number) => string;
+  /** `names`: the targets' names joined by " / ". */
+  sampleShortFor: (names: string, min: number) => string;
   sampleLocal: string;
   sampleOk: (target: number) => string;
   sampleBest: string;
