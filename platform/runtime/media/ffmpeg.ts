@@ -267,6 +267,6 @@ export async function mediaPeaks(file: string, ffmpeg: string, binsPerSecond = 1
 /** One JPEG picture of the frame at `at` seconds, at most 320 pixels wide. */
 export function mediaThumbnail(file: string, ffmpeg: string, at: number): Promise<Buffer> {
   return runTool(ffmpeg, [
-    "-v", "error", "-nostdin", "-ss", String(Math.max(0, at)), "-i", file, "-frames:v", "1", "-vf", "scale='min(320,iw)':-2", "-f", "image2", "-c:v", "mjpeg", "-",
+    "-v", "error", "-nostdin", ...(at > 0 ? ["-ss", String(at)] : []), "-i", file, "-frames:v", "1", "-vf", "scale='min(320,iw)':-2", "-f", "image2", "-c:v", "mjpeg", "-",
   ], { timeoutMs: 30_000 });
 }

@@ -50,3 +50,19 @@ export function sniffMediaSync(file: string): MediaExtension | "unsure" | null {
   if (!entry?.ambiguous) return entry;
   return looksLikeMpegTs(headOfSync(file)) ? entry : "unsure";
 }
+
+/** Media types of containers without an index of keyframes: MPEG-TS, program streams and FLV. */
+const UNINDEXED = new Set(["video/mp2t", "video/mpeg", "video/x-flv"]);
+
+/** How far before a position a decoder of such a container starts: more than a camera's or a broadcast's keyframe distance. */
+export const SCAN_PREROLL_SECONDS = 3;
+
+/**
+ * The seconds a decoder starting at `seconds` in `file` should start before it: in a container without an index,
+ * ffmpeg's seek into the last stretch after a keyframe finds none and decodes nothing, so the decoder starts this
+ * much earlier and drops what comes before the position.
+ */
+export function seekPreroll(file: string, seconds: number): number {
+  const type = mediaExtensionOf(file)?.mimeType;
+  return type && UNINDEXED.has(type) ? Math.max(0, Math.min(seconds, SCAN_PREROLL_SECONDS)) : 0;
+}
