@@ -61,6 +61,16 @@ async function sha256(file: string): Promise<string> {
   return hash.digest("hex");
 }
 
+/** The largest pointer track read: about three hours of samples at fifty a second. */
+const POINTER_TRACK_BYTES = 64 * 1024 * 1024;
+
+/** Whether a value reads as a pointer track: a timescale above 0 and lists of moves and of button entries. */
+function isPointerTrack(value: unknown): boolean {
+  if (!value || typeof value !== "object") return false;
+  const { timescale, moves, buttons } = value as { timescale?: unknown; moves?: unknown; buttons?: unknown };
+  return typeof timescale === "number" && timescale > 0 && Number.isFinite(timescale) && Array.isArray(buttons) && (moves === undefined || Array.isArray(moves));
+}
+
 /** The refusal of a file that cannot be media: empty, or refused by the probe. */
 const unreadableMedia = (file: string) => engineError("MEDIA_UNREADABLE", RcEngine.mediaFileUnreadable({ path: file }), { path: file });
 
@@ -79,6 +89,9 @@ export async function readFileFacts(file: string, ffprobe: string | null, probeF
   const kind = kindOfFile(file);
   if (kind !== "other" && stat.size === 0) throw unreadableMedia(file);
   const facts: FileFacts = { path: file, byteLength: stat.size, contentHash: await sha256(file), kind };
+  if (facts.kind === "other" && path.extname(file).toLowerCase() === ".json" && stat.size <= POINTER_TRACK_BYTES) {
+    facts.pointerTrack = isPointerTrack(await fsp.readFile(file, "utf8").then((text) => JSON.parse(text) as unknown, () => null));
+  }
   if (facts.kind === "video" || facts.kind === "audio") {
     if (await endsInsideBox(file)) throw unreadableMedia(file);
     const outcome = await probeFile(file, ffprobe);

@@ -8,10 +8,10 @@ import { issueText } from "../../../shared/schemas/issues";
 import { MAX_BODY_DEPTH, valueBoundsIssue } from "../../../shared/schemas/value-bounds";
 import { ChangePathError, applyDocumentChanges } from "./document-changes";
 import { relaySource, removeSource } from "./cut-layout";
-import { checkScreenView } from "./screen-view-operations";
+import { checkScreenView, resolveManifestRefs } from "./screen-view-operations";
 import { engineError } from "./engine-error";
 import {
-  assetOf, bindRef, currentBody, documentOf, invalid, isRecord, missing, newId, touched, writableAt, type EngineDraft, type OperationHandlers,
+  assetOf, bindRef, currentBody, documentOf, fromRef, invalid, isRecord, missing, newId, touched, writableAt, type EngineDraft, type OperationHandlers,
 } from "./engine-draft";
 
 type Documents = "putDocument" | "patchDocument" | "updateWords" | "renameSpeakers" | "addCuts" | "restoreCut" | "importAsset";
@@ -76,11 +76,18 @@ function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): vo
     if (op[field] === null) delete target[field];
     else target[field] = structuredClone(op[field]);
   }
-  const sourceAssetId = isRecord(op.sourceAsset) ? (op.sourceAsset.assetId ?? op.sourceAsset.id) : undefined;
-  const sourceDocumentId = isRecord(op.sourceDocument) ? (op.sourceDocument.documentId ?? op.sourceDocument.id) : undefined;
+  // The asset and the document it describes may be named by the refs of records made earlier in the batch.
+  const named = (source: unknown, field: "assetId" | "documentId") =>
+    !isRecord(source) ? undefined : typeof source.ref === "string" ? fromRef(draft, source.ref) : (source[field] ?? source.id);
+  const sourceAssetId = named(op.sourceAsset, "assetId");
+  const sourceDocumentId = named(op.sourceDocument, "documentId");
   if (typeof sourceAssetId === "string") record.sourceAssetId = sourceAssetId;
   if (typeof sourceDocumentId === "string") record.sourceDocumentId = sourceDocumentId;
-  writeBody(draft, op.type, record, structuredClone(op.body), op.summary);
+  const body = resolveManifestRefs(record.kind, structuredClone(op.body), (ref) => {
+    const id = fromRef(draft, ref);
+    return { id, revision: assetOf(draft, op.type, id).currentRevision };
+  });
+  writeBody(draft, op.type, record, body, op.summary);
 }
 
 function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">): void {
@@ -229,7 +236,8 @@ function importAsset(draft: EngineDraft, op: ParsedOperation<"importAsset">): vo
   const facts = draft.files.get(op.path);
   if (!facts) throw invalid(op.type);
   // A file of no media kind (a document, an archive) is refused by name, so the caller knows which file to leave out.
-  if (facts.kind === "other") throw engineError("INVALID_OPERATION", RcEngine.notMediaFile({ path: op.path }), { path: op.path });
+  // A recording's pointer track is the one kind of data file taken as an asset.
+  if (facts.kind === "other" && !facts.pointerTrack) throw engineError("INVALID_OPERATION", RcEngine.notMediaFile({ path: op.path }), { path: op.path });
   const id = newId("ast");
   const name = op.name?.trim() ? op.name.trim() : op.path.split(/[\\/]/).pop() ?? id;
   draft.video.assets[id] = {

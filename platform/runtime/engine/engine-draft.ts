@@ -21,6 +21,8 @@ export interface FileFacts {
   audio?: Record<string, unknown>;
   /** Where the file was copied into the video's media folder, for a file imported from outside its project. */
   storedAt?: string;
+  /** A JSON file that reads as a recording's pointer track (the one data file taken as an asset). */
+  pointerTrack?: boolean;
 }
 
 /**

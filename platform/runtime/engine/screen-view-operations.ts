@@ -38,6 +38,32 @@ export function clickClusters(clicks: readonly number[]): { t0: number; t1: numb
   return out;
 }
 
+/**
+ * The auto zooms of click times (content seconds) at a timescale: one zoom per cluster of clicks, none over a
+ * kept span. `makeId` names each zoom.
+ */
+export function autoZooms(clicks: readonly number[], timescale: number, kept: readonly { t0: number; t1: number }[] = [], makeId: () => string = () => newId("zoom")): Zoom[] {
+  const out: Zoom[] = [];
+  for (const span of clickClusters(clicks)) {
+    if (kept.some((k) => k.t0 < span.t1 && span.t0 < k.t1)) continue;
+    const ramp = secondsToTicks(Math.min(AUTO_RAMP, (span.t1 - span.t0) / 4), timescale);
+    out.push({ id: makeId(), t0: secondsToTicks(span.t0, timescale), t1: secondsToTicks(span.t1, timescale), scale: AUTO_SCALE, focus: { kind: "pointer" }, rampIn: ramp, rampOut: ramp, origin: "auto" });
+  }
+  return out;
+}
+
+/**
+ * A recording manifest put in the same batch as its streams' assets names each by the ref of its import
+ * (`assetRef: {ref}`); the stored body names the asset's id and revision.
+ */
+export function resolveManifestRefs(kind: string, body: unknown, assetOfRef: (ref: string) => { id: string; revision: string }): unknown {
+  if (kind !== RECORDING_MANIFEST_KIND || !isRecord(body) || !Array.isArray(body.streams)) return body;
+  const streams = body.streams.map((stream: unknown) =>
+    isRecord(stream) && isRecord(stream.assetRef) && typeof stream.assetRef.ref === "string" ? { ...stream, assetRef: assetOfRef(stream.assetRef.ref) } : stream,
+  );
+  return { ...body, streams };
+}
+
 /** The pointer track asset that a screen clip's recording names, read from the stored video; null without one. */
 export function pointerTrackAssetOf(video: VideoDocument, op: { sequenceId?: unknown; itemId?: unknown }, storedBody: (id: string, revision: string) => unknown): string | null {
   const sequence = typeof op.sequenceId === "string" ? video.sequences[op.sequenceId] : undefined;
@@ -113,12 +139,7 @@ function regenerateAutoZooms(draft: EngineDraft, op: ParsedOperation<"regenerate
   const kept = stored.filter((z) => isRecord(z) && typeof z.id === "string" && keptIds.has(z.id)) as Record<string, unknown>[];
   const keptSpans = view.zooms.filter((z) => keptIds.has(z.id)).map((z) => zoomSeconds(view, z));
   const ts = view.timescale;
-  const fresh: Zoom[] = [];
-  for (const span of clickClusters(pointerTrackClicks(track).map((t) => stream.start + t))) {
-    if (keptSpans.some((k) => k.t0 < span.t1 && span.t0 < k.t1)) continue;
-    const ramp = secondsToTicks(Math.min(AUTO_RAMP, (span.t1 - span.t0) / 4), ts);
-    fresh.push({ id: newId("zoom"), t0: secondsToTicks(span.t0, ts), t1: secondsToTicks(span.t1, ts), scale: AUTO_SCALE, focus: { kind: "pointer" }, rampIn: ramp, rampOut: ramp, origin: "auto" });
-  }
+  const fresh = autoZooms(pointerTrackClicks(track).map((t) => stream.start + t), ts, keptSpans);
   const startOf = (z: Record<string, unknown>): number => Number(z.t0) || 0;
   const zooms = [...kept, ...(fresh as unknown as Record<string, unknown>[])].sort((a, b) => startOf(a) - startOf(b));
   writeScreenViewBody(draft, record, { ...structuredClone(body), zooms: structuredClone(zooms) });

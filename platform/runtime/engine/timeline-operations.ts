@@ -132,6 +132,15 @@ function insertItems(draft: EngineDraft, op: ParsedOperation<"insertItems">): vo
     // A document created earlier in the same batch is named by its ref; the stored item keeps its id.
     if (documentRef !== undefined) (item as Record<string, unknown>).documentId = fromRef(draft, documentRef);
     if (styleDocumentRef !== undefined) (item as Record<string, unknown>).styleDocumentId = fromRef(draft, styleDocumentRef);
+    // An asset imported earlier in the batch is named by its ref ({ref}), at its current revision; so is the
+    // screen view document of a recording's screen ({documentRef}).
+    const assetRef = input.assetRef as { ref?: unknown } | undefined;
+    if (isObject(assetRef) && typeof assetRef.ref === "string") {
+      const id = fromRef(draft, assetRef.ref);
+      item.assetRef = { id, revision: assetOf(draft, op.type, id).currentRevision };
+    }
+    const view = input.screenView as { documentRef?: unknown } | undefined;
+    if (isObject(view) && typeof view.documentRef === "string") item.screenView = { documentId: fromRef(draft, view.documentRef) };
     const range = itemRange(item, sequence.fps);
     if (isAudioExtent(item) ? !(item.playDuration && typeof item.fromFrame === "number") : !item.span) throw invalid(op.type);
     if (!(range.end > range.start) || range.start < -FRAME_EPS) throw engineError("OUT_OF_RANGE", RcEngine.outOfRange({ type: op.type }));

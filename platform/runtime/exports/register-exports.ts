@@ -279,7 +279,7 @@ export function registerExports(
           const mix = { ffmpeg, ffprobe, sequence, range, fileOf, source: settings.source, assets: video.assets, processes, speech, loudness: settings.kind === "video" ? settings.audio?.loudness : settings.loudness };
           if (settings.kind === "video") {
             const frames = Math.max(1, Math.round((range.end - range.start) * fpsValue));
-            const scratch = temporaryPath(destination.dir, `${name}.mix`);
+            const scratch = temporaryPath(destination.dir, name, "mix");
             unfinished.add(scratch);
             await writeVideo(
               {
@@ -318,7 +318,7 @@ export function registerExports(
                     module: loaded.module,
                     fonts: loaded.fonts,
                     temporaryPath: (part) => {
-                      const file = temporaryPath(destination.dir, `${name}.${part}`);
+                      const file = temporaryPath(destination.dir, name, part);
                       unfinished.add(file);
                       return file;
                     },

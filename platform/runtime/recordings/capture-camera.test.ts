@@ -65,7 +65,7 @@ function controller(cameraInput: (device: string) => string[]) {
 }
 
 describe.skipIf(missing !== null)("recording the chosen camera", () => {
-  it("lands a camera stream in the recording's manifest, its own file beside the screen's, and imports the screen alone", async () => {
+  it("lands a camera stream in the recording's manifest, its own file beside the screen's, and the pointer track beside them", async () => {
     const { capture, imported, devices } = controller(() => ["-f", "lavfi", "-i", "testsrc=duration=1:size=160x120:rate=10"]);
     const { recording } = await capture.start({ options: { camera: "default", fps: 15 }, target: { videoId: "vid1" } });
     expect(recording.state).toBe("recording");
@@ -77,7 +77,7 @@ describe.skipIf(missing !== null)("recording the chosen camera", () => {
     const manifest = JSON.parse(readFileSync(path.join(dir, "manifest.json"), "utf8")) as RecordingManifest;
     expect(manifest).toEqual({
       timescale: 1000,
-      streams: [{ role: "screen", file: "recording.mp4", start: "0" }, { role: "camera", file: "camera.mp4", start: "0" }],
+      streams: [{ role: "screen", file: "recording.mp4", start: "0" }, { role: "camera", file: "camera.mp4", start: "0" }, { role: "pointer", file: "pointer.json", start: "0" }],
       pointer: { mode: "baked", cursors: [] },
     });
     const camera = probe(path.join(dir, "camera.mp4"));
@@ -85,6 +85,7 @@ describe.skipIf(missing !== null)("recording the chosen camera", () => {
     expect(Number(camera.format.duration)).toBeCloseTo(1, 0);
     expect(probe(path.join(dir, "recording.mp4")).streams[0]).toMatchObject({ width: 320, height: 240 });
     expect(imported).toEqual([[path.join(dir, "recording.mp4")]]);
+    expect(JSON.parse(readFileSync(path.join(dir, "pointer.json"), "utf8"))).toMatchObject({ timescale: 1000, width: 320, height: 240, buttons: [] });
     expect(readdirSync(dir).filter((n) => n.endsWith(".mkv"))).toEqual([]);
   }, 30_000);
 

@@ -14,6 +14,8 @@ import type { SerialQueue } from "../store/serial-queue";
 import type { CaptureSources } from "./capture-sources";
 import { captureOptionsSchema, endSegment, joinSegments, leftOut, planCapture, probeClip, segmentsIn, SourceMissing, startSegment, writeManifest, type CapturePlan, type ManifestStream, type Segment } from "./capture-worker";
 import { makeFolders } from "../../../shared/node/make-folders";
+import { startPointerRecorder, type PointerRecorder } from "./pointer-recorder";
+import type { RecordedFiles } from "./recording-import";
 
 export interface CaptureControllerDeps {
   sources: () => Promise<CaptureSources>;
@@ -23,11 +25,14 @@ export interface CaptureControllerDeps {
   put: (next: RecordingRecord) => Promise<void>;
   add: (next: RecordingRecord) => Promise<void>;
   records: () => RecordingRecord[];
-  importInto: (recording: RecordingRecord, media: string[], size?: { width: number; height: number; fps: number }) => Promise<string>;
+  /** Puts the media into the recording's video; with `recorded`, the whole recording of the manifest. */
+  importInto: (recording: RecordingRecord, media: string[], size?: { width: number; height: number; fps: number }, recorded?: RecordedFiles) => Promise<string>;
   queue: SerialQueue;
   log?: (line: string) => void;
   /** The ffmpeg input arguments of a camera device; video4linux by default. */
   cameraInput?: (device: string) => string[];
+  /** Starts reading the pointer for a plan; the X display's pointer by default, null when it cannot be read. */
+  pointer?: (plan: CapturePlan) => Promise<PointerRecorder | null>;
 }
 
 /** The live state of the recording being captured. */
@@ -44,6 +49,9 @@ interface Live {
   countdown: { timer: NodeJS.Timeout | null; cancel: () => void } | null;
   /** Ticks the record's `elapsed` once a second while a segment records, so the bar and tray clocks move. */
   clock: NodeJS.Timeout | null;
+  /** The pointer track being read, when the cursor is recorded and the display's pointer can be read. */
+  pointer: PointerRecorder | null;
+  autoZoom: boolean;
 }
 
 const errorOf = (m: BuiltMessage) => ({ message: m.text, messageRef: refOf(m) });
@@ -61,6 +69,7 @@ const unavailable = (reason: string | undefined) => {
 /** Creates the capture handlers over the recording store's helpers. */
 export function createCaptureController(deps: CaptureControllerDeps) {
   let live: Live | null = null;
+  const readPointer = deps.pointer ?? ((plan: CapturePlan) => startPointerRecorder({ display: plan.display, xauthority: plan.xauthority, rect: plan.rect, env: deps.env, log: deps.log }));
   const current = (id: string) => {
     const recording = deps.find(id);
     if (!live || live.id !== id) throw new RpcError("conflict", RcRecording.notRecording(), { recordingId: id, state: recording.state });
@@ -73,6 +82,7 @@ export function createCaptureController(deps: CaptureControllerDeps) {
       deps.queue.run(now.id, async () => {
         if (live !== now || now.segment !== segment || now.ending) return;
         live = null;
+        void now.pointer?.stop();
         const kept = (await segmentsIn(deps.folderOf(now.id))).length > 0;
         const recording = deps.find(now.id);
         deps.log?.(`recorder of ${now.id} ended: ${segment.errors() || "no reason given"}`);
@@ -91,6 +101,7 @@ export function createCaptureController(deps: CaptureControllerDeps) {
     if (segment.process.pid) await fsp.writeFile(path.join(dir, "recorder.pid"), String(segment.process.pid));
     now.segment = segment;
     now.ending = false;
+    now.pointer?.begin(segment.startedAt);
     watch(now, segment);
     tick(now, segment);
   };
@@ -123,6 +134,7 @@ export function createCaptureController(deps: CaptureControllerDeps) {
     now.ending = true;
     if (now.clock) clearInterval(now.clock);
     now.clock = null;
+    now.pointer?.end();
     await endSegment(segment, kill);
     now.elapsed += (Date.now() - segment.startedAt) / 1000;
     now.segment = null;
@@ -167,7 +179,7 @@ export function createCaptureController(deps: CaptureControllerDeps) {
     await makeFolders(deps.folderOf(id));
     if (waiting) await deps.put(base);
     else await deps.add(base);
-    const now: Live = { id, plan, ffmpeg: found.ffmpeg!, ffprobe: found.ffprobe!, segment: null, count: 0, elapsed: 0, ending: false, countdown: null, clock: null };
+    const now: Live = { id, plan, ffmpeg: found.ffmpeg!, ffprobe: found.ffprobe!, segment: null, count: 0, elapsed: 0, ending: false, countdown: null, clock: null, pointer: null, autoZoom: options.autoZoom };
     live = now;
     // The countdown ticks once a second on the record; a cancel during it ends it.
     for (let left = options.countdown; left > 0; left -= 1) {
@@ -179,10 +191,13 @@ export function createCaptureController(deps: CaptureControllerDeps) {
       now.countdown = null;
       if (cancelled || live !== now) return { recording: deps.records().find((r) => r.recordingId === id)! };
     }
+    // The pointer is read while the cursor is recorded: without a cursor there is nothing for zooms to follow.
+    if (plan.drawCursor) now.pointer = await readPointer(plan);
     try {
       await nextSegment(now);
     } catch (error) {
       live = null;
+      await now.pointer?.stop();
       await fsp.rm(deps.folderOf(id), { recursive: true, force: true });
       await deps.put({ ...deps.find(id), state: "failed", error: errorOf(error instanceof RpcError && error.messageRef ? RcRecording.workerFailed({ reason: error.message }) : RcRecording.workerFailed({ reason: String(error) })) });
       throw error;
@@ -220,6 +235,7 @@ export function createCaptureController(deps: CaptureControllerDeps) {
       await deps.put({ ...deps.find(id), state: "stopping" });
       await endCurrent(now);
       live = null;
+      const track = (await now.pointer?.stop()) ?? null;
       const dir = deps.folderOf(id);
       const fail = async (message: BuiltMessage, state: "failed" | "importable") => {
         const next: RecordingRecord = { ...deps.find(id), state, elapsed: now.elapsed, error: errorOf(message) };
@@ -242,22 +258,30 @@ export function createCaptureController(deps: CaptureControllerDeps) {
       await Promise.all(segments.map((f) => fsp.rm(f, { force: true })));
       // The camera is a stream of the manifest beside the screen; one that cannot be joined or read is left out of it.
       const streams: ManifestStream[] = [{ role: "screen", file: "recording.mp4", start: "0" }];
+      let camera: RecordedFiles["camera"];
       const cameraSegments = await segmentsIn(dir, "camera");
       if (cameraSegments.length > 0) {
-        const camera = path.join(dir, "camera.mp4");
+        const cameraFile = path.join(dir, "camera.mp4");
         try {
-          await joinSegments(now.ffmpeg, cameraSegments, camera, deps.env);
-          if (await probeClip(now.ffprobe, camera, deps.env)) streams.push({ role: "camera", file: "camera.mp4", start: "0" });
+          await joinSegments(now.ffmpeg, cameraSegments, cameraFile, deps.env);
+          camera = (await probeClip(now.ffprobe, cameraFile, deps.env)) ?? undefined;
+          if (camera) streams.push({ role: "camera", file: "camera.mp4", start: "0" });
           else deps.log?.(`camera of ${id} is not a readable video`);
         } catch (error) {
           deps.log?.(`camera of ${id} not joined: ${(error as Error).message}`);
         }
         await Promise.all(cameraSegments.map((f) => fsp.rm(f, { force: true })));
       }
-      await writeManifest(dir, streams, now.plan.drawCursor);
+      // The pointer track counts from the screen's first frame, as the stream's start of 0 says.
+      if (track) {
+        await fsp.writeFile(path.join(dir, "pointer.json"), JSON.stringify(track));
+        streams.push({ role: "pointer", file: "pointer.json", start: "0" });
+      }
+      const manifest = await writeManifest(dir, streams, now.plan.drawCursor);
       await deps.put({ ...deps.find(id), state: "importing" });
       try {
-        const videoId = await deps.importInto(deps.find(id), [clip], { width: probe.width, height: probe.height, fps: now.plan.fps });
+        const recorded: RecordedFiles = { dir, manifest, screen: { duration: probe.duration, sound: now.plan.audio.length > 0 }, ...(camera ? { camera } : {}), ...(track ? { pointerTrack: track } : {}), autoZoom: now.autoZoom };
+        const videoId = await deps.importInto(deps.find(id), [clip], { width: probe.width, height: probe.height, fps: now.plan.fps }, recorded);
         const next: RecordingRecord = { ...deps.find(id), state: "in-timeline", videoId, elapsed: now.elapsed, result: { videoId, duration: probe.duration } };
         await deps.put(next);
         return { recording: next };
@@ -273,6 +297,7 @@ export function createCaptureController(deps: CaptureControllerDeps) {
       now.countdown?.cancel();
       await endCurrent(now, true);
       live = null;
+      await now.pointer?.stop();
       await fsp.rm(deps.folderOf(id), { recursive: true, force: true });
       const next: RecordingRecord = { ...recording, state: "discarded", elapsed: now.elapsed };
       await deps.put(next);
@@ -292,6 +317,7 @@ export function createCaptureController(deps: CaptureControllerDeps) {
       const now = live;
       live = null;
       if (now?.segment) void endCurrent(now);
+      void now?.pointer?.stop();
     },
   };
 }

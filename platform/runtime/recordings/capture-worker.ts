@@ -26,6 +26,7 @@ export const captureOptionsSchema = z.looseObject({
   keys: z.unknown().optional(),
   countdown: z.number().min(0).max(60).default(0),
   fps: z.number().int().min(1).max(120).default(30),
+  autoZoom: z.boolean().default(false),
 });
 export type CaptureOptions = z.infer<typeof captureOptionsSchema>;
 
@@ -178,7 +179,7 @@ export async function segmentsIn(dir: string, kind: "segment" | "camera" = "segm
 }
 
 /** One recorded stream of a recording's manifest: its role, its file in the recording's folder, its start in ticks. */
-export interface ManifestStream { role: "screen" | "camera"; file: string; start: string }
+export interface ManifestStream { role: "screen" | "camera" | "pointer"; file: string; start: string }
 
 /** The manifest a recording's folder keeps of its streams: ticks are milliseconds; every stream starts with the screen. */
 export interface RecordingManifest { timescale: number; streams: ManifestStream[]; pointer: { mode: "baked" | "none"; cursors: [] } }

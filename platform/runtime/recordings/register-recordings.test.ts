@@ -1,4 +1,5 @@
-import { existsSync, readFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
@@ -85,6 +86,57 @@ describe("recovering and discarding recordings in the local Runtime", () => {
     expect(existsSync(path.join(home, "recordings", "live", "screen.mp4"))).toBe(true);
     expect(service.require("vid1").video.revision).toBe(revision);
   });
+});
+
+describe("recovering a recording that stopped whole but was not imported", () => {
+  it("imports it as its manifest tells: screen with its screen view, pointer track and the camera linked; a name leading out of the folder is not read", async () => {
+    const sources = async () => ({ available: true, ffmpeg: "ffmpeg", ffprobe: "ffprobe", display: ":99", displays: [], windows: [], cameras: [], microphones: [], systemAudio: null, audioInput: null });
+    home = await seedVideoHome();
+    const dir = path.join(home, "recordings", "rec1");
+    mkdirSync(dir, { recursive: true });
+    for (const [name, size] of [["recording.mp4", "64x36"], ["camera.mp4", "48x36"]]) {
+      execFileSync("ffmpeg", ["-v", "error", "-f", "lavfi", "-i", `color=c=blue:s=${size}:d=1`, "-pix_fmt", "yuv420p", "-y", path.join(dir, name)]);
+    }
+    writeFileSync(path.join(dir, "pointer.json"), JSON.stringify({ timescale: 1000, width: 64, height: 36, moves: [[0, 1, 1]], buttons: [[300, 0, 1], [350, 0, 0]] }));
+    const streams = [
+      { role: "screen", file: "recording.mp4", start: "0" },
+      { role: "camera", file: "camera.mp4", start: "0" },
+      { role: "pointer", file: "pointer.json", start: "0" },
+    ];
+    writeFileSync(path.join(dir, "manifest.json"), JSON.stringify({ timescale: 1000, streams, pointer: { mode: "baked", cursors: [] } }));
+    await seedRecordings(home, [interruptedRecording("rec1", "vid1", { options: { autoZoom: true } } as never), interruptedRecording("rec2", "vid1")], []);
+    const dir2 = path.join(home, "recordings", "rec2");
+    mkdirSync(dir2, { recursive: true });
+    execFileSync("ffmpeg", ["-v", "error", "-f", "lavfi", "-i", "color=c=red:s=64x36:d=1", "-pix_fmt", "yuv420p", "-y", path.join(dir2, "screen.mp4")]);
+    writeFileSync(path.join(dir2, "manifest.json"), JSON.stringify({ timescale: 1000, streams: [{ role: "screen", file: "../rec1/recording.mp4", start: "0" }], pointer: { mode: "none", cursors: [] } }));
+    running = await startTestRuntime({ home });
+    const videos = await registerVideos(running.runtime, { home });
+    undo.push(videos.close, videos.dispose, await registerRecordings(running.runtime, { home, videos: videos.service, capture: { env: { PATH: process.env.PATH ?? "" }, platform: "linux", sources } }));
+    client = testClient(running.runtime);
+    await client.connect();
+
+    await client.request("recordings.recover", { recordingId: "rec1" });
+    const video = videos.service.require("vid1").video;
+    const items = video.sequences[video.rootSequenceId]!.items;
+    const screen = items.find((i) => i.screenView)!;
+    const camera = items.find((i) => i.linkGroupId && i.id !== screen.id)!;
+    expect(camera.linkGroupId).toBe(screen.linkGroupId);
+    expect(camera).toMatchObject({ mode: "pip", mask: { shape: "ellipse" }, place: { x: 85, y: 80, w: 22 } });
+    const view = video.documents[(screen.screenView as { documentId: string }).documentId]!;
+    const manifest = video.documents[view.sourceDocumentId!]!;
+    expect(manifest.kind).toBe("recording-manifest");
+    const kinds = Object.values(video.assets).map((a) => a.kind).sort();
+    expect(kinds.filter((k) => k === "other")).toHaveLength(1);
+    const body = (await client.request("documents.read", { videoId: "vid1", documentId: view.id })) as { body: { zooms: { origin: string }[] } };
+    expect(body.body.zooms.map((z) => z.origin)).toEqual(["auto"]);
+
+    // The second folder's manifest names a file outside it: that recording comes in as its own kept clip.
+    const before = Object.keys(videos.service.require("vid1").video.assets).length;
+    await client.request("recordings.recover", { recordingId: "rec2" });
+    const after = videos.service.require("vid1").video;
+    expect(Object.keys(after.assets).length).toBe(before + 1);
+    expect(after.sequences[after.rootSequenceId]!.items.filter((i) => i.screenView)).toHaveLength(1);
+  }, 30_000);
 });
 
 describe("capture requests without a recorder", () => {

@@ -19,6 +19,7 @@ import { recordTool } from "./record-tool";
 import { catalogOf } from "../catalog-methods";
 import { endLeftRecorder, joinSegments, segmentsIn } from "./capture-worker";
 import { detectCaptureSources, type CaptureSources } from "./capture-sources";
+import { recordedFilesOf, recordingOperations, type RecordedFiles } from "./recording-import";
 
 /** The states in which a recorder still owns the recording. */
 export const ACTIVE = new Set(["waiting", "preparing", "countdown", "recording", "paused", "stopping", "finalizing", "importing"]);
@@ -123,8 +124,9 @@ export async function registerRecordings(
     return made.ref.videoId;
   };
 
-  // Puts the media into the recording's video (made first when the target asks for a new one) in one edit.
-  const importInto = async (recording: RecordingRecord, media: string[], size?: { width: number; height: number; fps: number }): Promise<string> => {
+  // Puts the media into the recording's video (made first when the target asks for a new one) in one edit: the
+  // files of a recording's manifest as one linked recording, other kept media as plain clips.
+  const importInto = async (recording: RecordingRecord, media: string[], size?: { width: number; height: number; fps: number }, recorded?: RecordedFiles): Promise<string> => {
     const target = recording.target as { videoId?: unknown; at?: unknown; create?: unknown } | undefined;
     let videoId = recording.videoId ?? (typeof target?.videoId === "string" ? target.videoId : null);
     if (!videoId && target?.create) videoId = await createVideo(recording, size);
@@ -132,10 +134,14 @@ export async function registerRecordings(
     if (!videoId || !video) throw new RpcError("not-found", RcRecording.videoNotFound({ id: videoId ?? "" }), { recordingId: recording.recordingId });
     const sequenceId = video.video.rootSequenceId;
     const at = target?.at !== undefined && media.length === 1 ? { at: target.at } : {};
-    const operations = media.flatMap((m, i) => [
-      { type: "importAsset", path: m, ref: `rec${i}` },
-      { type: "addItem", sequenceId, asset: { ref: `rec${i}` }, ...at },
-    ]);
+    const sequence = video.video.sequences[sequenceId];
+    const operations =
+      recorded && sequence
+        ? recordingOperations(sequence, recorded, target?.at)
+        : media.flatMap((m, i) => [
+            { type: "importAsset", path: m, ref: `rec${i}` },
+            { type: "addItem", sequenceId, asset: { ref: `rec${i}` }, ...at },
+          ]);
     const label = labelOf(RcRecording.importLabel());
     await options.videos.apply({ videoId, commandId: `cmd-rec-import-${recording.recordingId}`, expectedRevision: video.video.revision, operations, label: label.label, labelRef: label.labelRef }, ACTOR);
     return videoId;
@@ -155,7 +161,9 @@ export async function registerRecordings(
       }
       const media = await keptMedia(dir);
       if (media.length === 0) throw new RpcError("conflict", RcRecording.notRecoverable(), { recordingId: id });
-      const videoId = await importInto(recording, media);
+      // A recording that stopped whole but could not be imported then is imported as its manifest tells.
+      const recorded = ready?.ffprobe ? await recordedFilesOf(dir, ready.ffprobe, capture!.env, recording) : null;
+      const videoId = await importInto(recording, media, undefined, recorded ?? undefined);
       const next: RecordingRecord = { ...recording, state: "in-timeline", videoId, result: { videoId, duration: recording.elapsed } };
       await put(next);
       return { recording: next };

@@ -6,6 +6,7 @@ import { assetRevision, type Asset, type DocumentRecord, type Item, type Sequenc
 import type { DubBlock } from "../dubbing/dub-track";
 import { DubBlockView } from "../dubbing/dub-block-view";
 import { itemLabel } from "../item-label";
+import { inRecordingGroup, LinkedMark } from "../screen-view/linked-mark";
 import { CaptionCues } from "./caption-cues";
 import { ClipMedia } from "./clip-media";
 import { spanIndex, spansIn, type SpanIndex } from "./timeline-geometry";
@@ -403,6 +404,7 @@ const TimelineClip = memo(function TimelineClip(props: {
         />
       ) : null}
       {plain ? null : <span className="vx-clip-label">{label}</span>}
+      {inRecordingGroup(props.sequence, item) ? <LinkedMark /> : null}
       {item.type === "caption" ? (
         <CaptionCues
           item={item}

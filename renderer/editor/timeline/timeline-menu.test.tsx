@@ -86,6 +86,11 @@ describe("the item menu", () => {
     expect(keys("clip")).toEqual(["split", "copy", "cut", "paste", "duplicate", "toggle", "ungroup", "replace", "delete", "removeSpan"]);
     expect(keys("tune")).not.toContain("replace");
     expect(keys("plain")).not.toContain("ungroup");
+    // A screen recording's linked tracks are ungrouped in the recording's words; other links are unlinked.
+    const ungroup = (recording: boolean) => menuEntries(seq().items.find((i) => i.id === "clip")!, useVideo.getState().video!.state!.video.assets, true, true, false, recording).find((e) => e.key === "ungroup");
+    expect(ungroup(true)).toMatchObject({ label: "Ungroup", hint: "Edit screen, camera and sound separately" });
+    expect(ungroup(false)).toMatchObject({ label: TIMELINE_COPY.ungroup });
+    expect(ungroup(false)!.hint).toBeUndefined();
   });
 
   it.each([

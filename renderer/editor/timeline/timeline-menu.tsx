@@ -23,6 +23,8 @@ import type { EditorActions } from "../../session/video/editor-actions";
 import { dubHeadMenuAction, itemMenuAction, type ItemMenuKey } from "./item-menu-action";
 import { headMenuDeps } from "../dubbing/dub-head-menu";
 import { TIMELINE_COPY } from "./messages/timeline-view-messages";
+import { inRecordingGroup } from "../screen-view/linked-mark";
+import { SCREEN_VIEW_COPY } from "../screen-view/messages/sv-messages";
 import { splitOperations } from "../move-trim-split";
 
 /** The keys of the item menu: the clip commands, the replace entry and the voice-over entries. */
@@ -101,7 +103,7 @@ export function replaceable(item: Item, assets: Record<string, Asset>): boolean 
  * and the split while the playhead does not cut the item (`splits`). Shortcuts are written as the platform writes
  * them (`mac`).
  */
-export function menuEntries(item: Item, assets: Record<string, Asset>, editable: boolean, splits = true, mac: boolean = isMacPlatform()): MenuEntry[] {
+export function menuEntries(item: Item, assets: Record<string, Asset>, editable: boolean, splits = true, mac: boolean = isMacPlatform(), recording = false): MenuEntry[] {
   const e = (key: TimelineMenuKey, label: string, keys: string | null, icon: LucideIcon, section: number, edits = true): MenuEntry => ({
     key, label, shortcut: keys === null ? null : keyLabel(keys, mac), icon, section, disabled: edits && !editable,
   });
@@ -113,7 +115,8 @@ export function menuEntries(item: Item, assets: Record<string, Asset>, editable:
     e("duplicate", TIMELINE_COPY.duplicate, "Mod+D", CopyPlus, 1),
     e("toggle", item.enabled ? TIMELINE_COPY.disable : TIMELINE_COPY.enable, null, Power, 2),
   ];
-  if (item.linkGroupId) out.push(e("ungroup", TIMELINE_COPY.ungroup, null, Unlink, 2));
+  // The linked tracks of a screen recording are ungrouped in the recording's words; other links are unlinked.
+  if (item.linkGroupId) out.push(recording ? { ...e("ungroup", SCREEN_VIEW_COPY.ungroup, null, Unlink, 2), hint: SCREEN_VIEW_COPY.ungroupTip } : e("ungroup", TIMELINE_COPY.ungroup, null, Unlink, 2));
   if (replaceable(item, assets)) out.push(e("replace", TIMELINE_COPY.replace, null, Replace, 2));
   out.push(e("delete", TIMELINE_COPY.delete, "Delete", Trash2, 3), e("removeSpan", TIMELINE_COPY.removeSpan, "Shift+Delete", Trash2, 3));
   return out;
@@ -155,7 +158,8 @@ export function TimelineItemMenu(props: { state: ItemMenuState | null; assets: R
   const lines = props.sequence ? dubLinesOf(props.sequence, state.item, selection) : [];
   const block = props.dubBlocks?.[state.item.id];
   const rateText = block && Math.abs(block.rate - 1) > 0.005 ? TIMELINE_DUB_COPY.rate(block.rate, block.fast) : "";
-  const clipEntries = menuEntries(state.item, props.assets, props.editable, splits).map((e) => (e.key === "split" && refusal ? { ...e, hint: refusal } : e));
+  const recording = !!props.sequence && inRecordingGroup(props.sequence, state.item);
+  const clipEntries = menuEntries(state.item, props.assets, props.editable, splits, isMacPlatform(), recording).map((e) => (e.key === "split" && refusal ? { ...e, hint: refusal } : e));
   const entries = [...clipEntries, ...(props.sequence ? dubMenuEntries(props.sequence, state.item, lines, rateText, props.editable) : [])];
   const title = block?.text ?? state.item.name ?? "";
   return (
