@@ -63,7 +63,7 @@ export function ConnectionBanner() {
       data-negative={content.negative ? "" : undefined}
       style={{
         display: "flex", alignItems: "center", gap: 8, minHeight: "2.5rem", padding: "0.375rem 1rem", boxSizing: "border-box",
-        background: content.negative ? "var(--vx-negative-bg, #d93a3a)" : "var(--vx-notice-bg, #e8822a)", color: "#fff",
+        background: content.negative ? "var(--vx-negative)" : "var(--vx-warning)", color: "var(--vx-accent-text)",
       }}
     >
       <Icon negative={content.negative} />

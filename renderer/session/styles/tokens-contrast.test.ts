@@ -99,9 +99,9 @@ const CASES: Array<{ fg: string; grounds: string[]; min: number }> = [
   { fg: "vx-accent", grounds: ALL_GROUNDS, min: 4.5 },
   { fg: "vx-negative", grounds: statusGrounds("vx-negative-soft"), min: 4.5 },
   { fg: "vx-warning", grounds: statusGrounds("vx-warning-soft"), min: 4.5 },
-  { fg: "vx-positive", grounds: statusGrounds("vx-hover"), min: 4.5 },
+  { fg: "vx-positive", grounds: [...statusGrounds("vx-hover"), ...statusGrounds("vx-positive-soft")], min: 4.5 },
   // Labels on filled buttons, badges and selected words.
-  { fg: "vx-accent-text", grounds: ["vx-accent", "vx-negative", "vx-warning"], min: 4.5 },
+  { fg: "vx-accent-text", grounds: ["vx-accent", "vx-negative", "vx-warning", "vx-positive"], min: 4.5 },
   // The focus ring sits on any surface; it is a non-text indicator.
   { fg: "vx-focus", grounds: ALL_GROUNDS, min: 3 },
 ];

@@ -48,7 +48,7 @@ export function clipLabel(clip: Pick<SpeakerClip, "start">, timescale: number): 
 /** The stage labels of the run view, in stage order. */
 export const SPEAKER_STAGES = (): readonly string[] => [SPEAKERS_COPY.stagePrepare, SPEAKERS_COPY.stageVoices, SPEAKERS_COPY.stagePropose];
 
-const COLORS = ["var(--vx-speaker-1, #4f8cff)", "var(--vx-speaker-2, #f59e0b)", "var(--vx-speaker-3, #10b981)", "var(--vx-speaker-4, #ec4899)", "var(--vx-speaker-5, #8b5cf6)", "var(--vx-speaker-6, #14b8a6)"];
+const COLORS = [0, 1, 2, 3, 4, 5].map((n) => `var(--vx-hue-${n})`);
 
 const toast = (tone: "positive" | "neutral" | "negative", text: string): void => void toastQueue[tone](text, { timeout: 5000 });
 
