@@ -228,5 +228,14 @@ describe.skipIf(!chromiumPath)("a lossy WebP logo and a host puppet through npm 
     expect(best).toBeLessThan(10);
     // The host in the file moves too.
     expect(meanDifference(frame(0), frame(Math.round(pausedAt * FPS)), HOST_BOX)).toBeGreaterThan(0.5);
+
+    // With nothing selected, the template's block on the timeline opens its page, headed by the template's card.
+    const block = (await page.locator(".vx-template-block").boundingBox())!;
+    await page.mouse.click(block.x + block.width + 60, block.y + block.height * 4);
+    await page.locator(".vx-template-block").click();
+    const card = page.locator(".vx-template-card");
+    await card.waitFor({ timeout: 10_000 });
+    expect(await card.locator(".vx-template-title").textContent()).toBe("Logo");
+    await page.screenshot({ path: path.join(ROOT, "out/e2e-shots/template-page-card.png") });
   }, 240_000);
 });
