@@ -18,6 +18,8 @@ export interface ConnectionContext {
   sendShared?(frame: SharedFrame): boolean;
   /** Closes the connection with a code and reason. */
   close(code: number, reason: string): void;
+  /** The outward service the connection came through (an MCP client's calls); absent for a socket of this computer. */
+  readonly service?: "mcp";
 }
 
 /** What a method handler gets beside its params. */

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { fileJobLog } from "./jobs/job-log";
 import type { JobRecord } from "./jobs/job-registry";
 import { sweepTemporaryFiles } from "./sweep-temporary";
+import { temporaryTag } from "./exports/export-destination";
 import { exportFixtureVideo, makeClip } from "../../test/support/export-runtime";
 import { clientOf, endChildren, spawnRuntime } from "../../test/support/process-harness";
 import { removeHome, tempHome } from "../../test/support/temp-home";
@@ -58,6 +59,9 @@ describe("hidden outputs of exports cut short", () => {
       ["cut/.Trip.mp4.mix.89abcdef.partial", false],
       ["cut/.Trip.mp4.chunk0.mp4.fedcba98.partial", false],
       ["cut/.Trip (2).mp4.00112233.partial", false],
+      [`cut/.${temporaryTag("Trip.mp4")}.0123abcd.partial`, false],
+      [`cut/.${temporaryTag("Trip (2).mp4")}.chunk0.mp4.fedcba98.partial`, false],
+      [`cut/.${temporaryTag("Other.mp4")}.0123abcd.partial`, true],
       // Another export's or the user's own files in the same folder stay.
       ["cut/.Other.mp4.0123abcd.partial", true],
       ["cut/Trip.mp4", true],
@@ -69,7 +73,7 @@ describe("hidden outputs of exports cut short", () => {
       await fsp.mkdir(path.dirname(path.join(root, file)), { recursive: true });
       await fsp.writeFile(path.join(root, file), "x");
     }
-    expect(await sweepTemporaryFiles({ root })).toBe(5);
+    expect(await sweepTemporaryFiles({ root })).toBe(7);
     expect(files.map(([file]) => [file, existsSync(path.join(root, file))])).toEqual(files);
     removeHome(root);
   });

@@ -1,12 +1,13 @@
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { defaultExportDir } from "./exports/export-destination";
+import { defaultExportDir, temporaryTag } from "./exports/export-destination";
 import { parseJobLines } from "./jobs/job-log";
 
 // The temporary name the atomic writer gives a file while it is written: `<file>.<uuid>.tmp`.
 const TEMPORARY = /\.[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.tmp$/;
 
-// The hidden name an export writes an output under before publishing it: `.<name>[.<part>].<8 hex>.partial`.
+// The hidden name an export writes an output under before publishing it: `.vx-<name digest>[.<part>].<8 hex>.partial`
+// (older Runtimes wrote `.<name>[.<part>].<8 hex>.partial`).
 const PARTIAL = /^\..+\.[0-9a-f]{8}\.partial$/;
 
 /** The folders and planned names of the exports the jobs log shows under way: a kill cut them short. */
@@ -52,7 +53,7 @@ export async function sweepTemporaryFiles(home: { root: string; jobsFile?: strin
   };
   await partials(defaultExportDir(home.root), () => true);
   for (const { dir, files } of await cutExports(home.jobsFile ?? path.join(home.root, "store", "jobs.jsonl"))) {
-    await partials(dir, (name) => files.some((file) => name.startsWith(`.${file}.`)));
+    await partials(dir, (name) => files.some((file) => name.startsWith(`.${temporaryTag(file)}.`) || name.startsWith(`.${file}.`)));
   }
   return removed;
 }

@@ -25,7 +25,7 @@ export type ScheduleToasts = Record<"positive" | "neutral" | "negative", (text: 
 
 /** What saving and running need from the page. */
 export interface ScheduleDeps {
-  createSchedule(params: Omit<ParamsOf<"schedules.create">, "commandId">): Promise<ResultOf<"schedules.create">>;
+  createSchedule(params: Omit<ParamsOf<"schedules.create">, "commandId"> & { commandId?: string }): Promise<ResultOf<"schedules.create">>;
   updateSchedule(params: ParamsOf<"schedules.update">): Promise<ResultOf<"schedules.update">>;
   runSchedule(scheduleId: string): Promise<ResultOf<"schedules.run">>;
   toasts: ScheduleToasts;

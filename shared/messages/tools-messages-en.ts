@@ -20,6 +20,7 @@ export const TOOLS_EN = {
   noSubtitleSource: f("Video “{video}” has no captions or transcript to export as subtitles"),
   noTranscriptSource: f("Video “{video}” has no transcript or captions to export as a transcript"),
   assetAmbiguous: f("Video “{video}” plays more than one media file; choose the one to transcribe"),
+  systemFolder: f("“{path}” is a folder of the system or your home folder itself, so an outside caller can’t make it a project"),
 };
 
 export type Table = Partial<typeof TOOLS_EN>;

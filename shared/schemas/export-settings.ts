@@ -143,7 +143,8 @@ export const exportDestination = z.strictObject({
     .min(1)
     .max(255)
     .superRefine((n, ctx) => {
-      if (/[/\\\u0000]/.test(n) || n === "." || n === "..") ruleIssue(ctx, [], ProtocolValidation.fileNameNoFolder());
+      // Control characters (a line break above all) have no place in a file name and would split a program's list.
+      if (/[/\\\u0000-\u001f\u007f]/.test(n) || n === "." || n === "..") ruleIssue(ctx, [], ProtocolValidation.fileNameNoFolder());
     })
     .optional(),
   overwrite: z.boolean().optional(),

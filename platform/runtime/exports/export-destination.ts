@@ -1,5 +1,5 @@
 // Where an export's files go: the checked folder, the planned names, temporary names while writing, and publishing.
-import { randomBytes } from "node:crypto";
+import { createHash, randomBytes } from "node:crypto";
 import { constants, promises as fsp } from "node:fs";
 import path from "node:path";
 import { RcEngine } from "../../../shared/messages/engine-messages";
@@ -24,7 +24,7 @@ export function defaultExportDir(home: string): string {
 /** A path inside `dir` for a bare file name; refuses any name that would leave the folder. */
 export function insideDir(dir: string, name: string): string {
   const full = path.resolve(dir, name);
-  if (path.dirname(full) !== path.resolve(dir) || name.includes("/") || name.includes("\\") || name.includes("\u0000")) {
+  if (path.dirname(full) !== path.resolve(dir) || /[/\\\u0000-\u001f\u007f]/.test(name)) {
     throw new RpcError("invalid-request", ProtocolValidation.fileNameNoFolder(), { fileName: name });
   }
   return full;
@@ -83,9 +83,18 @@ export async function resolveDestination(
   return { dir: folder, files, overwrite: false };
 }
 
-/** The temporary file an output is written to before it is published under its name. */
-export function temporaryPath(dir: string, name: string): string {
-  return insideDir(dir, `.${name}.${randomBytes(4).toString("hex")}.partial`);
+/** The tag that marks the hidden files of the output planned as `name`: a short digest of the name. */
+export function temporaryTag(name: string): string {
+  return `vx-${createHash("sha256").update(name).digest("hex").slice(0, 8)}`;
+}
+
+/**
+ * The temporary file an output (or a scratch `part` of its writing) is written to before it is published under its
+ * name: `.vx-<name digest>[.<part>].<8 hex>.partial`, a short hidden name of our own, so that a name of 255
+ * characters still has room and the user's name never reaches a program's list of inputs.
+ */
+export function temporaryPath(dir: string, name: string, part?: string): string {
+  return insideDir(dir, `.${temporaryTag(name)}${part ? `.${part}` : ""}.${randomBytes(4).toString("hex")}.partial`);
 }
 
 /** Moves a finished temporary file to its name; without `overwrite` a file that appeared meanwhile is not replaced. */

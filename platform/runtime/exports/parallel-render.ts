@@ -204,7 +204,10 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     if (job.cancelled()) throw new Error("cancelled");
     if (failure) throw failure;
     await job.audioReady;
-    await fsp.writeFile(list, parts.map((p) => `file ${quote(p)}\n`).join(""), "utf8");
+    // The stretches lie beside the list, which ffmpeg reads relative to itself: the list names them by their own short
+    // names, so no folder name the user chose ever reaches it.
+    const entry = (p: string) => (path.dirname(p) === path.dirname(list) ? path.basename(p) : p);
+    await fsp.writeFile(list, parts.map((p) => `file ${quote(entry(p))}\n`).join(""), "utf8");
     const args = [
       "-v", "error", "-nostdin", "-y", "-f", "concat", "-safe", "0", "-i", list, "-i", job.audio.file, "-map", "0:v", "-map", "1:a", "-c", "copy",
       "-t", (total / fps).toFixed(6), ...(ext === "mp4" ? ["-movflags", "+faststart"] : []), "-f", ext, output,

@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, rmSync, watch, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
@@ -229,6 +229,43 @@ describe("exports.create over a real socket", () => {
     expect(relative.code).toBe("invalid-request");
     expect(((await client.request("jobs.list", {})) as { jobs: unknown[] }).jobs).toEqual([]);
   });
+
+  it("refuses a file name holding a control character, and writes a 255-character name in parallel stretches under scratch names of its own", async () => {
+    const { client } = await start();
+    for (const fileName of ["two\nlines.mp4", "tab\there.mp4", "bell\u0007.mp4", "del\u007f.mp4"]) {
+      const error = await refusal(client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { fileName } }));
+      expect([error.code, error.messageRef?.key], JSON.stringify(fileName)).toEqual(["invalid-request", "protocolValidation.fileNameNoFolder"]);
+    }
+    expect(((await client.request("jobs.list", {})) as { jobs: unknown[] }).jobs).toEqual([]);
+    await rt!.stop();
+
+    // A folder whose name reads as a directive of ffmpeg's list of stretches, should it reach that list.
+    const cores = vi.spyOn(os, "availableParallelism").mockReturnValue(8);
+    onTestFinished(() => cores.mockRestore());
+    rt = await startExportRuntime(exportFixtureVideo(clip, CANVAS, 6), { parallel: true });
+    const parallel = testClient(rt.runtime);
+    const dir = await outputDir(rt.home, "out\nfile '/etc/hostname'");
+    const fileName = `${"n".repeat(251)}.mp4`;
+    const seen = new Set<string>();
+    const watcher = watch(dir, (_event, name) => name && seen.add(name));
+    onTestFinished(() => watcher.close());
+    const { jobId } = await parallel.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir, fileName } });
+    let job: Job;
+    do {
+      await new Promise((r) => setTimeout(r, 50));
+      job = (await parallel.request("jobs.inspect", { jobId })) as unknown as Job;
+    } while (job.state === "running" || job.state === "queued");
+    expect(job.state, JSON.stringify(job.error)).toBe("completed");
+    expect(job.result!.outputs[0].path).toBe(path.join(dir, fileName));
+    expect(probe(path.join(dir, fileName)).duration).toBeGreaterThan(5.5);
+    const scratchNames = [...seen].filter((name) => name !== fileName);
+    expect(scratchNames.some((name) => name.includes(".chunk"))).toBe(true);
+    for (const name of scratchNames) {
+      expect(name).toMatch(/^\.vx-[0-9a-f]{8}(\.[a-z0-9.]+)?\.[0-9a-f]{8}\.partial$/);
+      expect(name.length).toBeLessThan(64);
+    }
+    expect(readdirSync(dir)).toEqual([fileName]);
+  }, 60_000);
 
   it("without ffmpeg refuses a video export with EXPORT_TOOL_MISSING naming the setting that points to it", async () => {
     const { client, ended, dir } = await start({ ...process.env, VELMOX_FFMPEG: path.join(scratch, "no-such-ffmpeg") });

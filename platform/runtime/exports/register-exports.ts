@@ -279,7 +279,7 @@ export function registerExports(
           const mix = { ffmpeg, ffprobe, sequence, range, fileOf, source: settings.source, assets: video.assets, processes, speech, loudness: settings.kind === "video" ? settings.audio?.loudness : settings.loudness };
           if (settings.kind === "video") {
             const frames = Math.max(1, Math.round((range.end - range.start) * fpsValue));
-            const scratch = temporaryPath(destination.dir, `${name}.mix`);
+            const scratch = temporaryPath(destination.dir, name, "mix");
             unfinished.add(scratch);
             await writeVideo(
               {
@@ -318,7 +318,7 @@ export function registerExports(
                     module: loaded.module,
                     fonts: loaded.fonts,
                     temporaryPath: (part) => {
-                      const file = temporaryPath(destination.dir, `${name}.${part}`);
+                      const file = temporaryPath(destination.dir, name, part);
                       unfinished.add(file);
                       return file;
                     },
@@ -456,7 +456,7 @@ export function registerExports(
         const locator = ref && Object.prototype.hasOwnProperty.call(video.assets, ref.id) ? video.assets[ref.id].revisions[ref.revision]?.storage?.locator?.path : undefined;
         return typeof locator === "string" ? (path.isAbsolute(locator) ? locator : path.resolve(folder, locator)) : null;
       };
-      const xml = projectXml(sequence, video.name, fileOf);
+      const xml = projectXml(sequence, { name: video.name, assets: video.assets, fileOf });
       return fileJob(p, settings, `${stem}.xmeml.xml`, async (temporary) => {
         await fsp.writeFile(temporary, xml.content, "utf8");
         return { kind: "project", clips: xml.clips, omitted: xml.omitted, durationSec: xml.durationSec };

@@ -2,6 +2,9 @@
 // image tools, and JSON-RPC's own answers to malformed requests and missing tokens.
 import { Client } from "@modelcontextprotocol/sdk/client/index.js";
 import { StreamableHTTPClientTransport } from "@modelcontextprotocol/sdk/client/streamableHttp.js";
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { freePort } from "../../../test/e2e/e2e-helpers";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
@@ -119,5 +122,33 @@ describe("malformed MCP requests", () => {
     const answer = await post(JSON.stringify({ jsonrpc: "2.0", id: 9, method: "tools/list" }), false);
     expect(answer.status).toBe(401);
     expect(answer.json).toMatchObject({ jsonrpc: "2.0", id: null, error: { code: -32001, message: expect.any(String) } });
+  });
+});
+
+describe("folders an outside client may make projects", () => {
+  it("refuses the system's trees and the home folder itself even at level allow, and makes no folder there", async () => {
+    await rt.client.request("services.configure", { serviceId: "mcp", level: "allow" });
+    const mcp = await connect();
+    const scratch = mkdtempSync(path.join(os.tmpdir(), "vx-mcp-folders-"));
+    try {
+      symlinkSync("/etc", path.join(scratch, "etc-link"));
+      const refused = ["/etc", "/etc/velmox-new-project", "/usr/local", "/lib", "/var/tmp", "/proc/self", "/run", os.homedir(), path.join(scratch, "etc-link")];
+      for (const folder of refused) {
+        const result = await mcp.callTool({ name: "projects_create", arguments: { folder } });
+        expect([folder, result.isError, resultOf(result).code]).toEqual([folder, true, "SYSTEM_FOLDER"]);
+      }
+      expect(existsSync("/etc/velmox-new-project")).toBe(false);
+      const listed = (await rt.client.request("projects.list", {})).projects.map((p) => p.path);
+      expect(listed.filter((p) => refused.includes(p) || p.startsWith("/etc"))).toEqual([]);
+      // A folder of the user's below the home folder, or anywhere else, is made a project as before.
+      const own = path.join(scratch, "film");
+      const made = await mcp.callTool({ name: "projects_create", arguments: { folder: own } });
+      expect(made.isError, JSON.stringify(made.content)).toBeFalsy();
+      expect((await rt.client.request("projects.list", {})).projects.map((p) => p.path)).toContain(own);
+    } finally {
+      await mcp.close();
+      await rt.client.request("services.configure", { serviceId: "mcp", level: "ask" });
+      rmSync(scratch, { recursive: true, force: true });
+    }
   });
 });

@@ -82,6 +82,7 @@ export function mcpRoute(deps: McpDeps): McpHandler {
   const connectionOf = (caller: OutwardCaller): ConnectionContext => ({
     id: `mcp-${caller.client.clientId}-${++connections}`,
     client: { kind: "agent", name: caller.client.name, version: deps.version },
+    service: "mcp",
     topics: new Set(),
     send: () => false,
     close: () => undefined,

@@ -70,20 +70,19 @@ export function createMediaHandles(options: { routes: RouteRegistry; port: numbe
     const headers: Record<string, string | number> = { "Content-Type": contentTypeFor(handle, req.headers.accept), "Accept-Ranges": "bytes", "Cache-Control": "private, max-age=3600", "X-Content-Type-Options": "nosniff" };
     // A document opened from a media address runs no script and reaches nothing: it is only ever read, never visited.
     if (/^text\/html|xml|svg/i.test(handle.mimeType)) headers["Content-Security-Policy"] = "sandbox; default-src 'none'; img-src data:; style-src 'unsafe-inline'";
-    const range = req.headers.range;
+    // One byte range is served; a header asking anything else (several ranges, another unit, no positions) is ignored
+    // and the whole file sent, as HTTP lets a server do.
+    const range = typeof req.headers.range === "string" ? /^bytes=(\d*)-(\d*)$/.exec(req.headers.range.trim()) : null;
     let start = 0;
     let end = size - 1;
     let status = 200;
-    if (typeof range === "string") {
-      const m = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
-      if (m && (m[1] !== "" || m[2] !== "")) {
-        if (m[1] === "") {
-          start = Math.max(0, size - Number(m[2]));
-        } else {
-          start = Number(m[1]);
-          if (m[2] !== "") end = Math.min(end, Number(m[2]));
-        }
-      } else start = size;
+    if (range && (range[1] !== "" || range[2] !== "")) {
+      if (range[1] === "") {
+        start = Math.max(0, size - Number(range[2]));
+      } else {
+        start = Number(range[1]);
+        if (range[2] !== "") end = Math.min(end, Number(range[2]));
+      }
       if (start > end || start >= size) {
         res.writeHead(416, { ...headers, "Content-Range": `bytes */${size}` });
         res.end();

@@ -58,6 +58,12 @@ describe("media over HTTP", () => {
     ["an open range runs to the end", "bytes=95-", 206, "bytes 95-99/100", [95, 100]],
     ["a suffix range gives the last bytes", "bytes=-5", 206, "bytes 95-99/100", [95, 100]],
     ["an end past the file is held at its last byte", "bytes=90-500", 206, "bytes 90-99/100", [90, 100]],
+    // What the server does not serve is ignored: the whole file.
+    ["several ranges give the whole file", "bytes=0-1,5-6", 200, null, [0, 100]],
+    ["another unit gives the whole file", "items=0-1", 200, null, [0, 100]],
+    ["no positions give the whole file", "bytes=-", 200, null, [0, 100]],
+    ["a blank after the unit gives the whole file", "bytes=", 200, null, [0, 100]],
+    ["a blank inside the range gives the whole file", "bytes= 0-1", 200, null, [0, 100]],
   ] as const)("%s", async (_name, range, status, contentRange, [from, to]) => {
     const res = await fetch(url, { headers: range ? { Range: range } : {} });
     expect(res.status).toBe(status);
@@ -66,7 +72,7 @@ describe("media over HTTP", () => {
     expect(Buffer.from(await res.arrayBuffer())).toEqual(bytes.subarray(from, to));
   });
 
-  it.each(["bytes=100-", "bytes=50-10", "bytes=-0", "items=0-1"])("answers %s with 416 and the file's size", async (range) => {
+  it.each(["bytes=100-", "bytes=50-10", "bytes=-0"])("answers %s with 416 and the file's size", async (range) => {
     const res = await fetch(url, { headers: { Range: range } });
     expect(res.status).toBe(416);
     expect(res.headers.get("content-range")).toBe("bytes */100");

@@ -18,6 +18,7 @@ import type { CreateLedger } from "../store/create-ledger";
 import { storeWriteFailed, type StoreWriter } from "../store/record-store";
 import type { SerialQueue } from "../store/serial-queue";
 import { addProject, isStoredProject, laterTime, readProjects, rewriteProjects } from "./project-store";
+import { isOutsideCaller, refuseSystemFolder } from "./system-folders";
 
 /** The folder name of a project name: no separators, reserved characters, control characters or leading dots. */
 export function projectFolderName(name: string): string {
@@ -62,9 +63,16 @@ const notFound = (projectId: string) => new RpcError("not-found", RcConversation
  * Makes a folder of the user's a project, or finds the project it already is: one project per folder, however the
  * folder is reached (a link to it, a second spelling), so opening it twice, or racing two opens, gives the same one.
  */
-export async function openProjectFolder(runtime: Pick<LocalRuntime, "topics">, ctx: ProjectContext, folderPath: string): Promise<{ project: ProjectRecord }> {
+export async function openProjectFolder(
+  runtime: Pick<LocalRuntime, "topics">,
+  ctx: ProjectContext,
+  folderPath: string,
+  caller: { outside?: boolean } = {},
+): Promise<{ project: ProjectRecord }> {
   const writeFile = (file: string, value: unknown) => (ctx.writer ? ctx.writer.write(file, value) : writeJsonAtomic(file, value, { durable: true }));
   const folder = path.resolve(folderPath);
+  // An outside caller registers no system folder, nor the home folder itself; the desktop app keeps its own choice.
+  if (caller.outside) await refuseSystemFolder(folder);
   const stat = await fsp.stat(folder).catch(() => null);
   if (!stat?.isDirectory()) throw new RpcError("not-found", RcConversations.projectFolderNotFound(), { path: folder });
   const real = async (p: string) => fsp.realpath(p).catch(() => path.resolve(p));
@@ -148,7 +156,7 @@ export function registerProjectMethods(runtime: Pick<LocalRuntime, "methods" | "
       return published(project);
     }),
 
-    m.register("projects.open", (q) => openProjectFolder(runtime, ctx, q.path)),
+    m.register("projects.open", (q, mctx) => openProjectFolder(runtime, ctx, q.path, { outside: isOutsideCaller(mctx) })),
 
     m.register("projects.update", async (q) => {
       const project = await ctx.queue.run(FILE_KEY, async () => {

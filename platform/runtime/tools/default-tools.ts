@@ -10,6 +10,7 @@ import { makeFolders } from "../../../shared/node/make-folders";
 import { realPathOf } from "../confine-paths";
 import { isWithin } from "../path-within";
 import { readProjects } from "../projects/project-store";
+import { isOutsideCaller, refuseSystemFolder } from "../projects/system-folders";
 import { EDIT_OPS_REFERENCE } from "./edit-ops-reference";
 import { callMethod, type ToolCallContext, type ToolDefinition } from "./tool-catalog";
 import { RcTools } from "../../../shared/messages/tools-messages";
@@ -115,6 +116,8 @@ const projectsCreate: ToolDefinition = {
     // A relative folder needs the caller's working folder; a caller that states none must name an absolute one.
     if (ctx.cwd === null && !path.isAbsolute(given)) throw new RpcError("invalid-request", RcTools.folderNotAbsolute({ path: given }), { code: "INVALID_ARGUMENTS", path: given });
     const folder = path.resolve(ctx.cwd ?? "/", given);
+    // Checked before any folder is made: an outside caller's system folder is refused, not made and then refused.
+    if (isOutsideCaller(ctx)) await refuseSystemFolder(folder);
     // The Runtime Home and its folders are the Runtime's own, never a new project; a project the Runtime itself made
     // in its projects folder (the window's New project) still is that project.
     if (await insideHome(folder, ctx.home) && !(await listedFolder(folder, ctx.home))) throw new RpcError("invalid-request", RcTools.folderInsideHome({ path: folder }), { code: "INVALID_ARGUMENTS", path: folder });

@@ -54,8 +54,24 @@ export function webFileOf(dist: string, pathname: string): string | null {
   return file.startsWith(root + path.sep) ? file : null;
 }
 
-/** Sends one file of the page; false when there is none. */
-export async function sendWebFile(res: ServerResponse, file: string, head: boolean): Promise<boolean> {
+/** Whether `file`, links resolved, still lies inside one of `folders` (links resolved too). */
+async function realInside(file: string, folders: string[]): Promise<boolean> {
+  const real = await fsp.realpath(file).catch(() => null);
+  if (real === null) return false;
+  for (const folder of folders) {
+    const root = await fsp.realpath(folder).catch(() => null);
+    if (root !== null && real.startsWith(root + path.sep)) return true;
+  }
+  return false;
+}
+
+/**
+ * Sends one file of the page from `dist`; false when there is none. A link inside the page's folders is followed
+ * only to a file that lies inside them too.
+ */
+export async function sendWebFile(res: ServerResponse, dist: string, file: string, head: boolean): Promise<boolean> {
+  const root = path.resolve(dist);
+  if (!(await realInside(file, [root, path.resolve(root, "..", SHARED_ASSETS)]))) return false;
   let stat;
   try {
     stat = await fsp.stat(file);

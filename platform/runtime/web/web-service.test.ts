@@ -73,6 +73,28 @@ describe("the web service", () => {
     expect((await fetch(`${origin}/missing.js`)).status).toBe(404);
   });
 
+  it("follows a link in the page folder only to a file inside it", async () => {
+    const { origin } = await signIn();
+    const outside = tempHome("vx-web-outside-");
+    try {
+      await fsp.writeFile(path.join(outside, "secret.js"), "outside");
+      await fsp.mkdir(path.join(outside, "folder"));
+      await fsp.writeFile(path.join(outside, "folder", "inner.js"), "outside");
+      await fsp.mkdir(path.join(dir, "assets"));
+      await fsp.writeFile(path.join(dir, "assets", "real.js"), "inside");
+      await fsp.symlink(path.join(outside, "secret.js"), path.join(dir, "assets", "out.js"));
+      await fsp.symlink(path.join(outside, "folder"), path.join(dir, "assets", "linked"));
+      await fsp.symlink(path.join(dir, "assets", "real.js"), path.join(dir, "assets", "alias.js"));
+      for (const name of ["out.js", "linked/inner.js"]) {
+        const res = await fetch(`${origin}/assets/${name}`);
+        expect([name, res.status, await res.text()]).toEqual([name, 404, ""]);
+      }
+      expect(await (await fetch(`${origin}/assets/alias.js`)).text()).toBe("inside");
+    } finally {
+      removeHome(outside);
+    }
+  });
+
   it("limits a browser session to the methods the web may call", async () => {
     runtime.methods.register("runtime.status", () => ({ ok: true }));
     runtime.methods.register("conversations.create", () => ({ ok: true }));

@@ -188,7 +188,7 @@ export function registerWebService(
       return res.end(JSON.stringify({ endpoint: `ws://127.0.0.1:${port}/ws`, token: session.token }));
     }
     const file = options.dist ? webFileOf(options.dist, url.pathname) : null;
-    if (!file || !(await sendWebFile(res, file, method === "HEAD"))) plain(res, 404);
+    if (!file || !options.dist || !(await sendWebFile(res, options.dist, file, method === "HEAD"))) plain(res, 404);
   };
 
   const start = async (wanted: number): Promise<void> => {
