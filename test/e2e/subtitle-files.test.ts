@@ -79,13 +79,13 @@ describe.skipIf(!hasFfmpeg)("exported subtitle files in outside readers", () => 
   });
 
   it("ffmpeg reads every cue of the vtt with the editor's text", () => {
-    // The vtt is written for WebVTT readers, which take a backslash as text; ffmpeg hands it on into its ASS events
-    // unescaped, where `\N` then breaks the line. Every other cue reads as written.
+    // The vtt is written for WebVTT readers, which take a backslash as text; ffmpeg (5.1 here) hands it on into
+    // its ASS events unescaped, where `\N` then breaks the line. Every other cue reads as written.
     const read = ffmpegTexts(files.vtt);
     const backslash = TEXTS.findIndex((t) => t.includes("\\"));
     expect(read).toHaveLength(SHOWN.length);
     expect(read.filter((_t, i) => i !== backslash)).toEqual(SHOWN.filter((_t, i) => i !== backslash));
-    expect(read[backslash].replace(/\n/g, "\\N")).toBe(SHOWN[backslash]);
+    expect([SHOWN[backslash], SHOWN[backslash].replace("\\N", "\n")]).toContain(read[backslash]);
   });
 
   describe.skipIf(!chromiumPath)("in Chromium", () => {
