@@ -162,3 +162,51 @@ describe("a state file that cannot be read", () => {
     limitFor(cases.length, 8000),
   );
 });
+
+describe("a projects file that cannot be read", () => {
+  const cases: Array<[string, (text: string) => string, string[]]> = [
+    // What is still readable in the file is kept as it was; the rest comes from the projects folder.
+    ["cut short", (text) => text.slice(0, text.indexOf('"Second"') + 40), ["prj1", "First"]],
+    ["garbage", () => "\u0000\u0000{{{", []],
+    ["null", () => "null", []],
+    ["projects that are no list", () => '{"projects":5}', []],
+  ];
+
+  it(`is kept aside and rebuilt: the projects are listed with their ids and videos, and new ones are made (${cases.length} forms)`, async () => {
+    for (const [name, damage, keptFromFile] of cases) {
+      const rt = await runtimeOn();
+      type Project = { id: string; name: string; path: string };
+      const made: Project[] = [];
+      for (const [i, title] of ["First", "Second", "Third"].entries()) made.push((await rt.request<{ project: Project }>("projects.create", { name: title, commandId: `cmdproject${i}` })).project);
+      // A video in the first, edited so that its folder there holds its video.json, and the marker `velmox chat`
+      // writes in the second.
+      const video = await rt.request<{ ref: { videoId: string; relPath: string }; snapshot: { revision: string } }>("videos.create", { projectId: made[0].id, name: "Cut", commandId: "cmdvideo" });
+      await rt.request("edits.apply", { videoId: video.ref.videoId, commandId: "cmdrename", expectedRevision: video.snapshot.revision, operations: [{ type: "renameVideo", name: "Cut" }], label: "rename" });
+      await until(() => existsSync(path.join(made[0].path, video.ref.relPath, "video.json")), 10_000, "the video's project snapshot");
+      await fsp.mkdir(path.join(made[1].path, ".vmox"));
+      await fsp.writeFile(path.join(made[1].path, ".vmox", "project.json"), JSON.stringify({ projectId: made[1].id, name: "Second" }));
+      await rt.kill();
+      const file = path.join(rt.home, "store", "projects.json");
+      const text = await fsp.readFile(file, "utf8");
+      await fsp.writeFile(file, damage(text));
+
+      await rt.start();
+      const listed = (await rt.request<{ projects: Project[] }>("projects.list", {})).projects;
+      const byPath = new Map(listed.map((p) => [p.path, p]));
+      expect(made.map((p) => byPath.has(p.path)), name).toEqual([true, true, true]);
+      expect(byPath.get(made[0].path)?.id, name).toBe(made[0].id);
+      expect(byPath.get(made[1].path)?.id, name).toBe(made[1].id);
+      for (const kept of keptFromFile) expect(listed.some((p) => p.id === kept || p.name === kept), `${name}: ${kept}`).toBe(true);
+      await expect(rt.request("videos.open", { projectId: made[0].id, path: video.ref.relPath }), name).resolves.toMatchObject({ ref: { videoId: video.ref.videoId } });
+      const asides = await asideOf(path.join(rt.home, "store"), "projects.json");
+      expect(asides, name).toHaveLength(1);
+      expect(await fsp.readFile(path.join(rt.home, "store", asides[0]), "utf8"), name).toBe(damage(text));
+      // New projects are made and opened, and last past another start.
+      const fresh = (await rt.request<{ project: Project }>("projects.create", { name: "Fourth", commandId: "cmdproject4" })).project;
+      await rt.restart();
+      expect((await rt.request<{ projects: Project[] }>("projects.list", {})).projects.map((p) => p.id), name).toContain(fresh.id);
+      await rt.kill();
+    }
+    printFigures("unreadable projects files", { forms: cases.length });
+  }, limitFor(cases.length, 3000));
+});
