@@ -122,6 +122,39 @@ it("keeps a template's card pending while its add runs, then says the channel ha
   expect(buttonNamed(again.container, WORK_ITEM_COPY.make.addTemplate(other.title))?.disabled).toBe(false);
 }, 30_000);
 
+it("makes one schedule for two presses in one frame, and a resend after a lost answer reuses its command id", async () => {
+  const s = await start();
+  await s.client.request("settings.set", { values: { "features.bot": true } });
+  await s.client.request("channels.ensureMain", {});
+  await untilRendered(() => useChannels.getState().channels.length > 0 && useTasks.getState().ready);
+  const channel = useChannels.getState().channels[0]!.channel;
+  // The first create fails as a dropped connection does: whether the Runtime made it is not known.
+  const create = s.createSchedule.bind(s);
+  const sent: (string | undefined)[] = [];
+  const spy = vi.spyOn(s, "createSchedule").mockImplementation(async (params) => {
+    sent.push(params.commandId);
+    if (sent.length === 1) throw new Error("The connection was lost");
+    return create(params);
+  });
+  const view = await mountSettled(<MakePanel channelId={channel.id} go={() => undefined} onOpenItem={() => undefined} />);
+  const t = WORK_ITEM_COPY.make.template.captionBacklog;
+  const add = buttonNamed(view.container, WORK_ITEM_COPY.make.addTemplate(t.title))!;
+  await act(async () => {
+    add.click();
+    add.click();
+  });
+  await untilRendered(() => toastQueue.kit.visibleToasts.some((x) => x.content.kind === "negative"));
+  expect(spy).toHaveBeenCalledTimes(1);
+
+  await untilRendered(() => add.getAttribute("aria-disabled") !== "true");
+  await act(async () => add.click());
+  await untilRendered(() => buttonNamed(view.container, WORK_ITEM_COPY.make.templateAdded(t.title)) !== undefined);
+  expect(sent).toHaveLength(2);
+  expect(sent[0]).toEqual(expect.any(String));
+  expect(sent[1]).toBe(sent[0]);
+  expect(useTasks.getState().schedules.filter((x) => x.prompt === t.prompt)).toHaveLength(1);
+}, 30_000);
+
 describe("the schedule a template made in a channel", () => {
   const prompt = WORK_ITEM_COPY.make.template.weeklyRecap.prompt;
   const schedule = (patch: Partial<ScheduleRecord>): ScheduleRecord => ({

@@ -1,7 +1,7 @@
 // The make panel's cards: the bot's suggestions as a hero card and compact rows, the outputs of recent work, and
 // templates of recurring work.
 import { CalendarSync, Check, ChevronDown, ChevronRight, Clapperboard, Lightbulb, MoreHorizontal, Plus, Subtitles, X } from "lucide-react";
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover } from "react-aria-components";
 import type { ScheduleRecord } from "../../shared/protocol/schedules";
 import type { Cadence } from "../../shared/schedules/schedule-cadence";
@@ -51,14 +51,21 @@ export function templateSchedule(schedules: readonly ScheduleRecord[], channelId
   return schedules.find((s) => s.target === "work-item" && s.workItem?.channelId === channelId && s.prompt.trim() === prompt);
 }
 
-/** Gives the pending flag and a runner that holds it for the duration of one request. */
+/**
+ * Gives the pending flag and a runner that holds it for the duration of one request. A run asked for while one
+ * is under way is dropped, even before the pending flag has drawn (two presses in one frame make one request).
+ */
 export function useRun(): [boolean, (task: () => Promise<unknown>) => Promise<void>] {
   const [pending, setPending] = useState(false);
+  const running = useRef(false);
   const run = async (task: () => Promise<unknown>) => {
+    if (running.current) return;
+    running.current = true;
     setPending(true);
     try {
       await task();
     } finally {
+      running.current = false;
       setPending(false);
     }
   };
@@ -179,7 +186,7 @@ export function MakeTemplateCard({ id, every, added = false, onAdd }: { id: Temp
       <div className="vx-make-template-head">
         <Icon size={16} aria-hidden />
         <Button className="vx-bot-icon-button vx-focus-ring" data-size="xs" aria-label={added ? M().templateAdded(t.title) : M().addTemplate(t.title)}
-          isDisabled={added} isPending={pending} onPress={() => void run(async () => onAdd())}>
+          isDisabled={added || pending} isPending={pending} onPress={() => void run(async () => onAdd())}>
           {added ? <Check size={14} aria-hidden /> : <Plus size={14} aria-hidden />}
         </Button>
       </div>

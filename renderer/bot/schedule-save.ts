@@ -25,7 +25,7 @@ export type ScheduleToasts = Record<"positive" | "neutral" | "negative", (text: 
 
 /** What saving and running need from the page. */
 export interface ScheduleDeps {
-  createSchedule(params: Omit<ParamsOf<"schedules.create">, "commandId">): Promise<ResultOf<"schedules.create">>;
+  createSchedule(params: Omit<ParamsOf<"schedules.create">, "commandId"> & { commandId?: string }): Promise<ResultOf<"schedules.create">>;
   updateSchedule(params: ParamsOf<"schedules.update">): Promise<ResultOf<"schedules.update">>;
   runSchedule(scheduleId: string): Promise<ResultOf<"schedules.run">>;
   toasts: ScheduleToasts;
@@ -78,6 +78,18 @@ export async function saveScheduleDraft(deps: ScheduleDeps, context: ScheduleDia
       onAction: () => deps.go({ tab: "tasks", scheduleId: schedule.id }),
     });
     if (outcome && outcome !== "run") showOutcome(deps, outcome, schedule);
+    return true;
+  } catch (error) {
+    deps.toasts.negative(SCHEDULE_COPY.saveFailed(messageOf(error)), { timeout: SCHEDULE_TOAST_MS.failed });
+    return false;
+  }
+}
+
+/** Resumes a paused schedule as it stands; a refusal says why in a toast. Gives true when it runs again. */
+export async function resumeSchedule(deps: ScheduleDeps, schedule: ScheduleRecord): Promise<boolean> {
+  try {
+    await deps.updateSchedule({ scheduleId: schedule.id, name: schedule.name, prompt: schedule.prompt, cadence: schedule.cadence, maxRuns: schedule.maxRuns, status: "active" });
+    deps.toasts.positive(SCHEDULE_COPY.resumed, { timeout: SCHEDULE_TOAST_MS.saved });
     return true;
   } catch (error) {
     deps.toasts.negative(SCHEDULE_COPY.saveFailed(messageOf(error)), { timeout: SCHEDULE_TOAST_MS.failed });

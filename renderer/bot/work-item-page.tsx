@@ -1,6 +1,7 @@
 // The least host of the work item detail on the bot tab: the detail of the route's work item, with the channel's
 // task panel and make panel beside it. The bot page frame takes these into its own layout.
 import type { ReactNode } from "react";
+import { newCommandId } from "../../shared/client/command-id";
 import type { WorkItem, WorkItemOutput } from "../../shared/protocol/work-items";
 import type { Route } from "../session/route-types";
 import { useRuntime } from "../session/runtime-session";
@@ -30,6 +31,9 @@ const NO_ITEMS: readonly WorkItem[] = [];
 /** How long an added template's card stays pending for its new schedule to reach the tasks topic. */
 const LISTED_WAIT_MS = 10_000;
 
+/** The command id of each template add (channel and template) whose create has not yet been answered. */
+const unsettledTemplateCreates = new Map<string, string>();
+
 /** Settles once the tasks store lists the schedule, or after `timeoutMs`. */
 function untilScheduleListed(scheduleId: string, timeoutMs: number): Promise<void> {
   const listed = () => useTasks.getState().schedules.some((s) => s.id === scheduleId);
@@ -56,8 +60,14 @@ function untilScheduleListed(scheduleId: string, timeoutMs: number): Promise<voi
 async function addTemplate(deps: ScheduleDeps, channel: { id: string; conversationId: string } | null, id: TemplateId): Promise<void> {
   const t = WORK_ITEM_COPY.make.template[id];
   let created: string | null = null;
+  const key = `${channel?.id ?? ""}\n${id}`;
   const createSchedule: ScheduleDeps["createSchedule"] = async (params) => {
-    const answer = await deps.createSchedule(params);
+    // A create that failed may still have been made (its answer lost with the connection): the next press resends
+    // it under the same command id, so the Runtime answers that schedule instead of making a second one.
+    const commandId = unsettledTemplateCreates.get(key) ?? newCommandId();
+    unsettledTemplateCreates.set(key, commandId);
+    const answer = await deps.createSchedule({ ...params, commandId });
+    unsettledTemplateCreates.delete(key);
     created = answer.schedule.id;
     return answer;
   };

@@ -175,6 +175,27 @@ describe("asset bytes and spectra", () => {
     expect(planner.assets.map((a) => a.id)).toEqual(expected);
   });
 
+  it.each([
+    ["turned files ready: the manifest under the asset, each part beside it", "ready", ["pup", "pup#body", "pup#eyes"], []],
+    ["turned files still being made: nothing yet, the item pending", "loading", [], ["s1"]],
+    ["turning failed: the bytes as they are", "failed", ["pup"], []],
+  ] as const)("a puppet archive with %s", (_name, state, sent, pending) => {
+    const zip = Uint8Array.of(0x50, 0x4b, 0x03, 0x04, ...new Array(30).fill(0));
+    const turnedFiles = [{ bytes: new Uint8Array([1]) }, { part: "body", bytes: new Uint8Array([2]) }, { part: "eyes", bytes: new Uint8Array([3]) }];
+    const source: AssetSource = {
+      get: ((_ref: { id: string }, decoder: { name: string }) =>
+        decoder.name === "bytes" ? { state: "ready", value: zip } : state === "ready" ? { state, value: turnedFiles } : state === "failed" ? { state, message: "x" } : { state }) as AssetSource["get"],
+      subscribe: () => () => undefined,
+      turned: { name: "planner-files", decode: () => [] },
+    };
+    const layer = { kind: "generator", itemId: "s1", content: { generator: "velmox.puppet", parameters: { asset: ref("pup") } } };
+    const planner = new FakePlanner();
+    const waiting = new Set<string>();
+    sendAssets(planner, [layer], waiting, { sequence: seq([]), assets: {}, records: {} }, source, null);
+    expect(planner.assets.map((a) => a.id)).toEqual(sent);
+    expect([...waiting]).toEqual(pending);
+  });
+
   it("notes an asset above the spectrum limit instead of decoding it, and pends one still loading", () => {
     const assets = { big: { id: "big", kind: "audio", currentRevision: "1", revisions: { "1": { byteLength: SPECTRUM_MAX_BYTES + 1 } } }, small: { id: "small", kind: "audio", currentRevision: "1", revisions: { "1": { byteLength: 10 } } } };
     const source = assetSource({});

@@ -401,9 +401,9 @@ export class SessionCalls {
   async revokeWebSession(sessionId: string): Promise<ResultOf<"services.web.revokeSession">["sessions"]> {
     return (await this.client.request("services.web.revokeSession", { sessionId })).sessions;
   }
-  /** Creates a schedule. */
-  createSchedule(params: Omit<ParamsOf<"schedules.create">, "commandId">): Promise<ResultOf<"schedules.create">> {
-    return this.client.request("schedules.create", { ...params, commandId: newCommandId() });
+  /** Creates a schedule; a resend of one create passes that create's `commandId`, else a fresh one is sent. */
+  createSchedule(params: Omit<ParamsOf<"schedules.create">, "commandId"> & { commandId?: string }): Promise<ResultOf<"schedules.create">> {
+    return this.client.request("schedules.create", { ...params, commandId: params.commandId ?? newCommandId() });
   }
   /** Saves a schedule's edited fields; settles once saved. */
   updateSchedule(params: ParamsOf<"schedules.update">): Promise<ResultOf<"schedules.update">> {

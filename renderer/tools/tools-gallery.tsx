@@ -11,6 +11,7 @@ import { GALLERY_COPY, TOOLS_HOME_COPY } from "./messages/tools-messages";
 import { plannedReason, RECORD_ENTRY_GROUP, resultLine, TOOL_GROUPS } from "./tool-groups";
 import { toolIcon } from "./tool-icons";
 import { footageCardStatus, toolCardStatus, type CardStatus } from "./workbench/tool-card-status";
+import { CARD_COPY } from "./workbench/messages/workbench-messages";
 import { isFootageTool, type ToolDescriptor } from "../session/tools/tool-descriptors";
 import { toolBlock, useToolStatus, type ToolStatusView } from "../session/tools/tool-status";
 import "./tools-gallery.css";
@@ -19,6 +20,8 @@ import "./tools-gallery.css";
 export function cardStateOf(tool: ToolDescriptor, status: ToolStatusView, view: CapabilityView | null | undefined): CardStatus | null {
   const block = status.ready ? (toolBlock(status.byId[tool.id], status.pipelines) ?? null) : undefined;
   if (isFootageTool(tool.id)) return footageCardStatus(tool.id, status.byId[tool.id], view, block);
+  // Without its download tool the link download still fetches links that answer with a media file.
+  if (tool.id === "link-import" && block === null && status.byId[tool.id]?.limitations.some((note) => note.tool === "yt-dlp")) return { on: true, text: CARD_COPY.downloaderDirect };
   return toolCardStatus(tool.id, view, block, plannedReason(tool.id));
 }
 

@@ -86,16 +86,49 @@ const ASS_HEADER = [
   "[Events]", "Format: Layer, Start, End, Style, Name, MarginL, MarginR, MarginV, Effect, Text",
 ];
 
+/** U+2060 WORD JOINER: invisible, and it keeps a reader from taking the characters around it as markup. */
+const JOINER = "\u2060";
+
+/** A cue's lines, line ends unified, without blank lines: a blank line ends a cue in every SRT and WebVTT reader. */
+const cueLines = (text: string): string[] => text.replace(/\r\n?/g, "\n").trim().split("\n").filter((line) => line.trim() !== "");
+
+/** WebVTT cue text: markup characters as references, so `<`, `&` and `-->` show as written. */
+const vttText = (line: string) => line.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+
+/**
+ * SRT cue text: SRT has no escapes, so a `<` that a later `>` would close into a tag, and a backslash that would
+ * start an ASS code (`\N`), are each followed by an invisible joiner; readers show the text as written.
+ */
+const srtText = (line: string) => line.replace(/<(?=[^>]*>)/g, `<${JOINER}`).replace(/\\/g, `\\${JOINER}`);
+
+/** ASS text: override braces escaped, a literal backslash kept from starting a code (`\N`, `\h`), lines joined by `\N`. */
+const assText = (lines: string[]) => lines.map((l) => l.replace(/\\/g, `\\${JOINER}`).replace(/[{}]/g, (b) => `\\${b}`)).join("\\N");
+
+/**
+ * ASS times in hundredths of a second, each cue at least one long, and a cue that ends before the next one starts
+ * never rounded past that start.
+ */
+export function assHundredths(cues: readonly { start: number; end: number }[]): { start: number; end: number }[] {
+  const out = cues.map((c) => ({ start: Math.max(0, Math.round(c.start * 100)), end: Math.max(0, Math.round(c.end * 100)) }));
+  out.forEach((t, i) => {
+    if (t.end <= t.start) t.end = t.start + 1;
+    const next = i + 1 < cues.length ? cues[i + 1] : undefined;
+    if (next && cues[i].end <= next.start) t.end = Math.max(t.start, Math.min(t.end, out[i + 1].start));
+  });
+  return out;
+}
+
 /** The text of a subtitle file of the cues. */
 export function writeSubtitles(format: SubtitleFormat, cues: readonly ListedCue[]): SubtitleText {
-  const lines = (text: string) => text.replace(/\r\n?/g, "\n").trim();
   let content: string;
-  if (format === "srt") content = cues.map((c, i) => `${i + 1}\n${clock(c.start, ",", 3)} --> ${clock(c.end, ",", 3)}\n${lines(c.text)}\n`).join("\n");
-  else if (format === "vtt") content = ["WEBVTT", "", ...cues.map((c) => `${clock(c.start, ".", 3)} --> ${clock(c.end, ".", 3)}\n${lines(c.text)}\n`)].join("\n");
+  if (format === "srt") content = cues.map((c, i) => `${i + 1}\n${clock(c.start, ",", 3)} --> ${clock(c.end, ",", 3)}\n${cueLines(c.text).map(srtText).join("\n")}\n`).join("\n");
+  else if (format === "vtt") content = ["WEBVTT", "", ...cues.map((c) => `${clock(c.start, ".", 3)} --> ${clock(c.end, ".", 3)}\n${cueLines(c.text).map(vttText).join("\n")}\n`)].join("\n");
   else if (format === "ass") {
-    const text = (t: string) => lines(t).replace(/[{}]/g, "").replace(/\n/g, "\\N");
-    content = [...ASS_HEADER, ...cues.map((c) => `Dialogue: 0,${clock(c.start, ".", 2, 1)},${clock(c.end, ".", 2, 1)},Default,,0,0,0,,${text(c.text)}`)].join("\n") + "\n";
-  } else content = cues.map((c) => lines(c.text)).join("\n") + (cues.length > 0 ? "\n" : "");
+    const times = assHundredths(cues);
+    const at = (cs: number) => clock(cs / 100, ".", 2, 1);
+    const lines = (t: string) => t.replace(/\r\n?/g, "\n").trim().split("\n");
+    content = [...ASS_HEADER, ...cues.map((c, i) => `Dialogue: 0,${at(times[i].start)},${at(times[i].end)},Default,,0,0,0,,${assText(lines(c.text))}`)].join("\n") + "\n";
+  } else content = cues.map((c) => c.text.replace(/\r\n?/g, "\n").trim()).join("\n") + (cues.length > 0 ? "\n" : "");
   return { content, entries: cues.length };
 }
 

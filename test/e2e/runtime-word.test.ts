@@ -18,6 +18,7 @@ import { until } from "../support/until";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
 import { skipOnboarding } from "../support/onboarding-seen";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
+import { pathWithout } from "../support/path-without";
 
 const chromiumPath = findChromium();
 const SHOTS = path.join(ROOT, "out/e2e-shots");
@@ -72,9 +73,11 @@ describe.skipIf(!chromiumPath)("the local Runtime's work through npm start", () 
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
     const port = await freePort();
+    // The download tool is kept off the PATH: a link that answers with media downloads without it.
+    const PATH = pathWithout("yt-dlp", path.join(home, "bin"));
     start = spawn(process.execPath, [path.join(ROOT, "scripts/start.mjs")], {
       cwd: ROOT,
-      env: { ...process.env, VELMOX_HOME: home, XDG_CONFIG_HOME: path.join(home, "config"), VELMOX_CHROMIUM_DEBUG_PORT: String(port), DISPLAY: "", WAYLAND_DISPLAY: "", VELMOX_CHROMIUM: chromiumPath!, VELMOX_SYSTEM_LANGUAGES: "en", VELMOX_DOWNLOADS_DIR: path.join(home, "Downloads") },
+      env: { ...process.env, PATH, VELMOX_HOME: home, XDG_CONFIG_HOME: path.join(home, "config"), VELMOX_CHROMIUM_DEBUG_PORT: String(port), DISPLAY: "", WAYLAND_DISPLAY: "", VELMOX_CHROMIUM: chromiumPath!, VELMOX_SYSTEM_LANGUAGES: "en", VELMOX_DOWNLOADS_DIR: path.join(home, "Downloads") },
       stdio: ["ignore", "pipe", "pipe"],
     });
     start.stdout!.on("data", (d) => (output += d));
@@ -110,15 +113,17 @@ describe.skipIf(!chromiumPath)("the local Runtime's work through npm start", () 
     await until(async () => ((await edits.getAttribute("data-unread")) === "true" ? true : null), 20_000, "the unread channel row");
   }, 60_000);
 
-  it("downloads a loopback link from the Tools gallery into the download folder", async () => {
+  it("downloads a loopback link from the Tools gallery into the download folder without the download tool", async () => {
     await page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name: "Tools" }).click();
     await page.getByRole("heading", { level: 1, name: "Tools" }).waitFor();
     await page.getByRole("link", { name: "Open Download from a link" }).click();
     await page.getByRole("heading", { level: 1, name: "Download from a link" }).waitFor();
     await page.getByRole("textbox", { name: "Link" }).fill(`${base}/clips/harbour.mp4`);
     await page.locator(".vx-link-card-title", { hasText: "harbour.mp4" }).waitFor();
+    await page.locator(".vx-link-card-plan", { hasText: "Downloaded directly into Space" }).waitFor();
     await page.getByRole("button", { name: "Download", exact: true }).click();
     await page.locator(".vx-tool-frame-main", { hasText: "Done" }).waitFor({ timeout: 60_000 });
+    await page.locator(".vx-tool-frame-main").getByText("Downloaded directly, without yt-dlp").waitFor();
     await page.getByRole("complementary", { name: "Runs" }).getByText(/^Download from a link · 127\.0\.0\.1:\d+\/clips\/harbour\.mp4/).waitFor();
     const downloads = path.join(home, "Downloads");
     expect(readdirSync(downloads).filter((n) => !n.startsWith("."))).toHaveLength(1);

@@ -53,6 +53,18 @@ describe("media facts of an import", () => {
     expect(await readFileFacts(file("empty.srt", ""), ffprobe)).toMatchObject({ kind: "other", byteLength: 0 });
   });
 
+  it.each([
+    ["a recording's pointer track", "pointer.json", { timescale: 1000, moves: [[0, 1, 2]], buttons: [[10, 0, 1]] }, true],
+    ["a track without moves", "clicks.json", { timescale: 1000, buttons: [] }, true],
+    ["a track of timescale 0", "zero.json", { timescale: 0, buttons: [] }, undefined],
+    ["other JSON", "settings.json", { theme: "dark" }, undefined],
+    ["a pointer track under another extension", "pointer.txt", { timescale: 1000, buttons: [] }, undefined],
+  ])("marks %s as a pointer track only when it reads as one", async (_name, name, value, pointerTrack) => {
+    const facts = await readFileFacts(file(name, JSON.stringify(value)), ffprobe);
+    expect(facts.kind).toBe("other");
+    expect(facts.pointerTrack || undefined).toBe(pointerTrack);
+  });
+
   it.skipIf(!ffmpeg || !ffprobe)("refuses media the probe cannot read (cut off, or not media at all) and reads the whole clip", async () => {
     const whole = wholeClip();
     const front = wholeClip(true);

@@ -456,7 +456,7 @@ export function registerExports(
         const locator = ref && Object.prototype.hasOwnProperty.call(video.assets, ref.id) ? video.assets[ref.id].revisions[ref.revision]?.storage?.locator?.path : undefined;
         return typeof locator === "string" ? (path.isAbsolute(locator) ? locator : path.resolve(folder, locator)) : null;
       };
-      const xml = projectXml(sequence, video.name, fileOf);
+      const xml = projectXml(sequence, { name: video.name, assets: video.assets, fileOf });
       return fileJob(p, settings, `${stem}.xmeml.xml`, async (temporary) => {
         await fsp.writeFile(temporary, xml.content, "utf8");
         return { kind: "project", clips: xml.clips, omitted: xml.omitted, durationSec: xml.durationSec };

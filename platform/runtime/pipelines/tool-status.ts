@@ -30,7 +30,8 @@ export function toolStatuses(programs: ReadonlySet<string>): ToolStatusRecord[] 
   return TOOL_NEEDS.map((tool) => {
     const problem = needProblem(tool.need, programs);
     // A managed program is fetched on first use by the real Runtime: the tool stays offered, with the limitation.
-    const managed = problem?.code === "MANAGED_PROGRAM_MISSING";
+    // So is a link download without its download tool: a link that answers with a media file is fetched directly.
+    const managed = problem?.code === "MANAGED_PROGRAM_MISSING" || (tool.id === "link-import" && problem?.tool === "yt-dlp");
     const needsFfmpeg = tool.need.kind === "managed" && !programs.has("ffmpeg") ? needProblem({ kind: "program", name: "ffmpeg" }, programs) : null;
     const problems = [...(problem && !managed ? [problem] : []), ...(needsFfmpeg ? [needsFfmpeg] : [])];
     return {

@@ -1,6 +1,6 @@
 // The capture worker over a real socket against a Runtime process recording a virtual X display with ffmpeg.
 import { execFileSync, spawn } from "node:child_process";
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { VelmoxClient } from "../../../shared/client/velmox-client";
@@ -93,6 +93,10 @@ describe.skipIf(missing !== null)("recording a virtual display", () => {
     expect(Number(info.format.duration)).toBeGreaterThan(1.5);
     expect(Number(info.format.duration)).toBeLessThan(2.8);
     expect(done.recording.result!.duration).toBeCloseTo(Number(info.format.duration), 1);
+    // The Runtime process read the pointer beside the picture: its track is in the folder and in the manifest.
+    const folder = path.join(home!, "recordings", plain.recordingId);
+    expect(JSON.parse(readFileSync(path.join(folder, "pointer.json"), "utf8"))).toMatchObject({ timescale: 1000, width: WIDTH, height: HEIGHT });
+    expect(JSON.parse(readFileSync(path.join(folder, "manifest.json"), "utf8")).streams.map((s: { role: string }) => s.role)).toEqual(["screen", "pointer"]);
     await until(() => (states.includes("in-timeline") ? true : null), 5000, "the topic's last state");
     expect(states).toEqual(["preparing", "recording", "stopping", "finalizing", "importing", "in-timeline"]);
     // The record's elapsed seconds moved on the topic while it recorded, whole and rising.

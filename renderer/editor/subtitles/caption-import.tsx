@@ -40,7 +40,10 @@ export async function importCaptionFile(ports: ImportPorts, sequence: Sequence, 
   const receipt = await ports.apply(operations, EditLabel.importSubtitles());
   if (!receipt) return null;
   const last = read.cues.reduce((max, cue) => Math.max(max, cue.end), 0);
-  notify("positive", SUBTITLE_COPY.imported(read.cues.length, formatClock(last)), NOTICE_MS, undoOf(ports.undo, receipt));
+  const imported = SUBTITLE_COPY.imported(read.cues.length, formatClock(last));
+  // Characters the file's encoding could not give are said, so that a garbled import is not taken for a clean one.
+  if (read.unreadable > 0) notify("info", SUBTITLE_COPY.importedUnreadable(imported, read.unreadable), NOTICE_MS, undoOf(ports.undo, receipt));
+  else notify("positive", imported, NOTICE_MS, undoOf(ports.undo, receipt));
   const id = receipt.refs?.[IMPORTED_CAPTION_REF];
   return typeof id === "string" ? id : null;
 }

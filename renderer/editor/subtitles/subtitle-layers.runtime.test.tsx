@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // The subtitle panel's writes against the local Runtime: importing a subtitle file, applying a caption preset
 // from the style gallery, and the cue editor's keys.
+import { readFileSync } from "node:fs";
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CAPTION_SCHEMA } from "../../../shared/video/transcript-schemas";
@@ -115,6 +116,15 @@ describe("caption import", () => {
     undo();
     await until(() => root().tracks.length === tracks && !root().items.some((i) => i.documentId === id));
     expect(current().documents[id!]).toBeUndefined();
+  });
+
+  it("says how many characters the file's encoding could not give", async () => {
+    const notify = vi.fn();
+    // A GBK file with one broken character at its end.
+    const bytes = Uint8Array.from([...readFileSync("renderer/session/media/fixtures/gbk.srt"), 0xc4, 0xe3, 0x81, 0x20, 0x0a]);
+    const id = await importCaptionFile({ ...ports(), notify }, root(), { name: "zh.srt", arrayBuffer: async () => bytes.buffer as ArrayBuffer });
+    expect(id).toBeTruthy();
+    expect(notify.mock.calls[0].slice(0, 3)).toEqual(["info", SUBTITLE_COPY.importedUnreadable(SUBTITLE_COPY.imported(4, "0:07"), 1), 5000]);
   });
 
   it.each([

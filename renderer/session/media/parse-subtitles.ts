@@ -1,4 +1,5 @@
 // SRT, WebVTT and ASS text into sorted, numbered cues. Forgiving: what is not recognised is skipped.
+import { decodeCharacterReferences } from "./character-references";
 import type { SubtitleFormat } from "./subtitle-format";
 
 /** One timed cue; `index` counts from 1 in sorted order. */
@@ -14,44 +15,118 @@ export type RawCue = Omit<Cue, "index">;
 
 const TIME = String.raw`(?:(\d+):)?(\d{1,2}):(\d{1,2})[.,](\d+)`;
 const TIMING = new RegExp(String.raw`^\s*${TIME}\s*-->\s*${TIME}(?:\s.*)?$`);
-const ASS_TIME = /^(\d+):(\d{1,2}):(\d{1,2})[.:](\d{1,3})$/;
+const ASS_TIME = /^(\d+):(\d{1,2}):(\d{1,2})(?:[.:](\d{1,3}))?$/;
 
 /** The default event fields of ASS, before a format line names them. */
 export const ASS_DEFAULT_FORMAT: readonly string[] = ["layer", "start", "end", "style", "name", "marginl", "marginr", "marginv", "effect", "text"];
 
-const seconds = (h: string | undefined, m: string, s: string, fraction: string): number =>
-  Number(h ?? 0) * 3600 + Number(m) * 60 + Number(s) + Number(`0.${fraction}`);
+const seconds = (h: string | undefined, m: string, s: string, fraction: string | undefined): number =>
+  Number(h ?? 0) * 3600 + Number(m) * 60 + Number(s) + (fraction ? Number(`0.${fraction}`) : 0);
 
-const decodeEntities = (text: string): string =>
-  text.replace(/&lt;/g, "<").replace(/&gt;/g, ">").replace(/&nbsp;/g, "\u00a0").replace(/&amp;/g, "&");
+/** U+2060 WORD JOINER, which writers put after a `<` or a backslash to keep readers from taking it as markup. */
+const JOINER = "\u2060";
 
-/** Plain text of a cue: tags and WebVTT timestamps removed, SRT/ASS-style braces codes dropped. */
+/**
+ * Plain text of a cue: tags and WebVTT timestamps removed, SRT/ASS-style braces codes dropped. In WebVTT, as in a
+ * browser, a `<` without its `>` opens a tag to the end of the text, and character references are decoded.
+ */
 export function cleanMarkup(text: string, format: SubtitleFormat): string {
-  let out = text.replace(/<[^>]*>/g, "").replace(/\{\\[^}]*\}/g, "");
-  if (format === "vtt") out = decodeEntities(out);
-  return out.trim();
+  if (format === "vtt") return decodeCharacterReferences(text.replace(/<[^>]*(?:>|$)/g, "")).trim();
+  return text
+    .replace(/<(?!\u2060)[^>]*>/g, "")
+    .replace(/\{\\(?!\u2060)[^}]*\}/g, "")
+    .replace(/([<\\])\u2060/g, "$1")
+    .trim();
 }
 
-/** Plain text of an ASS event: override codes removed, \N and \n as line feeds, \h as a blank. */
+/**
+ * Plain text of an ASS event: override blocks removed, \N and \n as line feeds, \h as a blank, \{ and \} as braces,
+ * and a backslash that a joiner keeps from starting a code as a backslash.
+ */
 export function cleanAss(text: string): string {
-  return text.replace(/\{[^}]*\}/g, "").replace(/\\[Nn]/g, "\n").replace(/\\h/g, " ").trim();
+  return text
+    .replace(/\\\u2060|\\[Nnh{}]|\{[^}]*\}/g, (code) => {
+      if (code.startsWith("{")) return "";
+      if (code[1] === JOINER) return "\\";
+      if (code[1] === "h") return " ";
+      return code[1] === "{" || code[1] === "}" ? code[1] : "\n";
+    })
+    .trim();
 }
 
-/** Cues of SRT and WebVTT blocks, in file order. */
-export function parseBlocks(text: string, format: SubtitleFormat): RawCue[] {
+type Timed = { start: number; end: number };
+
+const timingOf = (line: string): Timed | null => {
+  const m = TIMING.exec(line);
+  return m ? { start: seconds(m[1], m[2], m[3], m[4]), end: seconds(m[5], m[6], m[7], m[8]) } : null;
+};
+
+/** Cues of one SRT block: every timing line starts a cue, and a counter just before it belongs to that cue. */
+function srtCues(lines: string[]): RawCue[] {
   const cues: RawCue[] = [];
-  for (const block of text.split(/\n[ \t]*\n/)) {
-    const lines = block.replace(/^(?:[ \t]*\n)+/, "").split("\n");
-    const at = lines.findIndex((line) => TIMING.test(line));
-    if (at < 0 || at > 1) continue;
-    const m = TIMING.exec(lines[at])!;
-    cues.push({
-      start: seconds(m[1], m[2], m[3], m[4]),
-      end: seconds(m[5], m[6], m[7], m[8]),
-      text: cleanMarkup(lines.slice(at + 1).join("\n"), format),
-    });
+  let cue: (Timed & { lines: string[] }) | null = null;
+  const close = () => {
+    if (cue) cues.push({ start: cue.start, end: cue.end, text: cleanMarkup(cue.lines.join("\n"), "srt") });
+  };
+  for (const line of lines) {
+    const timing = timingOf(line);
+    if (!timing) {
+      cue?.lines.push(line);
+      continue;
+    }
+    if (cue && cue.lines.length > 0 && /^\s*\d+\s*$/.test(cue.lines[cue.lines.length - 1])) cue.lines.pop();
+    close();
+    cue = { ...timing, lines: [] };
+  }
+  close();
+  return cues;
+}
+
+/**
+ * Cues of one WebVTT block, read as a browser reads it: a line holding "-->" as the first line, or as the second
+ * after an identifier, is the timing line; one later ends the cue and starts the next. In the first block, the lines
+ * of the file's header end at the first line holding "-->".
+ */
+function vttCues(lines: string[], first: boolean): RawCue[] {
+  const cues: RawCue[] = [];
+  let at = 0;
+  if (first && /^WEBVTT(?:[ \t]|$)/.test(lines[0] ?? "")) {
+    at = 1;
+    while (at < lines.length && !lines[at].includes("-->")) at++;
+  }
+  while (at < lines.length) {
+    let timing: Timed | null = null;
+    let arrow = false;
+    let text: string[] = [];
+    let count = 0;
+    for (; at < lines.length; at++) {
+      const line = lines[at];
+      count += 1;
+      if (line.includes("-->")) {
+        if (count === 1 || (count === 2 && !arrow)) {
+          arrow = true;
+          timing = timingOf(line);
+          text = [];
+          continue;
+        }
+        break;
+      }
+      text.push(line);
+    }
+    if (timing) cues.push({ ...timing, text: cleanMarkup(text.join("\n"), "vtt") });
   }
   return cues;
+}
+
+/**
+ * Cues of SRT and WebVTT blocks, in file order. Blocks end at blank lines (lines of spaces or tabs count as blank);
+ * inside a block, a timing line starts a new cue, so files written without blank lines still read cue by cue.
+ */
+export function parseBlocks(text: string, format: SubtitleFormat): RawCue[] {
+  return text.split(/\n[ \t]*\n/).flatMap((block, i) => {
+    const lines = block.replace(/^(?:[ \t]*\n)+/, "").split("\n");
+    return format === "vtt" ? vttCues(lines, i === 0) : srtCues(lines);
+  });
 }
 
 const assSeconds = (value: string): number | null => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ToolStatus } from "../../session/tools/tool-status";
-import { linkTitleOf, urlValid, withoutScheme } from "./link-source";
+import { linkPlan, linkTitleOf, urlValid, withoutScheme } from "./link-source";
 import { linkRequest } from "./link-request";
 
 describe("links", () => {
@@ -21,6 +21,15 @@ describe("links", () => {
     expect(linkTitleOf("https://youtu.be/abc")).toBe("YouTube");
     expect(linkTitleOf("not a link")).toBeNull();
     expect(withoutScheme("  HTTPS://example.com/x ")).toBe("example.com/x");
+  });
+
+  it.each([
+    ["https://example.com/a.mp4", "installed", "Downloaded with yt-dlp into Space"],
+    ["https://youtu.be/abc", null, "Downloaded with yt-dlp into Space"],
+    ["https://example.com/a.mp4", "missing", "Downloaded directly into Space"],
+    ["https://youtu.be/abc", "missing", "A video page needs yt-dlp; a link to a media file downloads without it"],
+  ] as const)("says what a download of %s will use when the download tool is %s", (link, tool, expected) => {
+    expect(linkPlan(link, tool)).toBe(expected);
   });
 
   it("asks the link import for the trimmed link and the folder of this run", () => {

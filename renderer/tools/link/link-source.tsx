@@ -32,10 +32,20 @@ export function linkTitleOf(text: string): string | null {
   return facts.direct ? facts.title : facts.site;
 }
 
+/**
+ * What the card says a download will use: the download tool once it is known to be installed; without it, a direct
+ * fetch for a link to a media file and the tool's need for any other page; the tool's line while it is being checked.
+ */
+export function linkPlan(text: string, tool: "installed" | "missing" | null): string {
+  if (tool !== "missing") return ST.link.plan;
+  return linkFacts(text.trim()).direct ? ST.link.planDirect : ST.link.planNeedsTool;
+}
+
 /** The link field with its card, folder row, note and downloader card (or the page's own tool element). */
 export function LinkSource({ url, onUrl, downloader, downloadDir, onChangeDir, note, tool }: { url: string; onUrl: (text: string) => void; downloader: DownloaderView; downloadDir: string; onChangeDir: () => void; note: string; tool?: ReactNode }) {
   const link = url.trim();
   const title = linkTitleOf(url);
+  const using = downloader.status ? (downloader.status.state === "installed" ? "installed" : "missing") : null;
   return (
     <div className="vx-link-source">
       <TextField className="vx-page-field" value={url} onChange={onUrl} type="url" aria-label={ST.link.field}>
@@ -50,7 +60,7 @@ export function LinkSource({ url, onUrl, downloader, downloadDir, onChangeDir, n
           <Film size={20} aria-hidden="true" className="vx-link-card-icon" />
           <div className="vx-link-card-text">
             <span className="vx-link-card-title" title={title}>{title}</span>
-            <span className="vx-link-card-plan">{ST.link.plan}</span>
+            <span className="vx-link-card-plan">{linkPlan(url, using)}</span>
             <span className="vx-link-card-url" title={link}>{link}</span>
           </div>
           <span className="vx-tool-chip">{ST.link.waiting}</span>

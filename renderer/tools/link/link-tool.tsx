@@ -3,7 +3,7 @@
 import type { JobView } from "../../../shared/protocol/jobs";
 import { useCallback, useRef, useState } from "react";
 import type { ToolPreset } from "../../session/tools/use-video-tools";
-import { linkFrozen } from "../../session/jobs/link-import";
+import { linkFrozen, linkSummary } from "../../session/jobs/link-import";
 import { presetJob, usePreset } from "../workbench/tool-records";
 import { useRuntime } from "../../session/runtime-session";
 import { StartBar, type BarLine } from "../page-parts/start-bar";
@@ -48,10 +48,14 @@ export function linkLine(block: string | null | undefined, url: string): BarLine
 export function LinkResult({ job }: { job: JobView }) {
   const results = transcodeResults(job).filter((r) => r.path !== "");
   if (results.length === 0) return null;
+  const used = linkSummary(job)?.tool;
   return (
-    <ul className="vx-transcode-outputs">
-      {results.map((result) => <OutputRow key={result.path} result={result} />)}
-    </ul>
+    <>
+      {used === "yt-dlp" || used === "direct" ? <p className="vx-page-note">{used === "direct" ? ST.link.usedDirect : ST.link.usedTool}</p> : null}
+      <ul className="vx-transcode-outputs">
+        {results.map((result) => <OutputRow key={result.path} result={result} />)}
+      </ul>
+    </>
   );
 }
 

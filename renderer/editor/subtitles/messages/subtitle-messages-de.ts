@@ -60,6 +60,7 @@ export const SUBTITLE_DE: typeof SUBTITLE_EN = {
   importUnsupported: "Diese Datei ist keine Untertiteldatei. Wähle eine SRT-, WebVTT- oder ASS-Datei.",
   importEmpty: (fileName: string) => `„${fileName}“ enthält keine Untertitel zum Importieren.`,
   imported: (count: number, clock: string) => pluralForm("de", count, { one: `${count} Untertitel importiert, bis ${clock}`, other: `${count} Untertitel importiert, bis ${clock}` }),
+  importedUnreadable: (imported: string, unreadable: number) => pluralForm("de", unreadable, { one: `${imported}. ${unreadable} Zeichen konnte nicht gelesen werden und erscheint als „�“.`, other: `${imported}. ${unreadable} Zeichen konnten nicht gelesen werden und erscheinen als „�“.` }),
   cues: "Untertitel",
   noCues: "Diese Ebene hat noch keine Untertitel.",
   loadingCues: "Untertitel werden geladen…",

@@ -59,6 +59,7 @@ export const SUBTITLE_EN = {
   importUnsupported: "This file isn’t a subtitle file. Choose an SRT, WebVTT or ASS file.",
   importEmpty: (fileName: string) => `“${fileName}” has no subtitles to import.`,
   imported: (count: number, clock: string) => pluralForm("en", count, { one: `Imported ${count} subtitle, up to ${clock}`, other: `Imported ${count} subtitles, up to ${clock}` }),
+  importedUnreadable: (imported: string, unreadable: number) => pluralForm("en", unreadable, { one: `${imported}. ${unreadable} character couldn’t be read and shows as “�”.`, other: `${imported}. ${unreadable} characters couldn’t be read and show as “�”.` }),
   cues: "Subtitles",
   noCues: "This layer has no subtitles yet.",
   loadingCues: "Loading subtitles…",

@@ -60,6 +60,7 @@ export const SUBTITLE_ES: typeof SUBTITLE_EN = {
   importUnsupported: "Este archivo no es de subtítulos. Elige un archivo SRT, WebVTT o ASS.",
   importEmpty: (fileName: string) => `«${fileName}» no tiene subtítulos que importar.`,
   imported: (count: number, clock: string) => pluralForm("es", count, { one: `Se importó ${count} subtítulo, hasta ${clock}`, other: `Se importaron ${count} subtítulos, hasta ${clock}` }),
+  importedUnreadable: (imported: string, unreadable: number) => pluralForm("es", unreadable, { one: `${imported}. No se pudo leer ${unreadable} carácter, que aparece como «�».`, other: `${imported}. No se pudieron leer ${unreadable} caracteres, que aparecen como «�».` }),
   cues: "Subtítulos",
   noCues: "Esta capa aún no tiene subtítulos.",
   loadingCues: "Cargando subtítulos…",

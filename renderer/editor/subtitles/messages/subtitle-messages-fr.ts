@@ -60,6 +60,7 @@ export const SUBTITLE_FR: typeof SUBTITLE_EN = {
   importUnsupported: "Ce fichier n’est pas un fichier de sous-titres. Choisissez un fichier SRT, WebVTT ou ASS.",
   importEmpty: (fileName: string) => `« ${fileName} » ne contient aucun sous-titre à importer.`,
   imported: (count: number, clock: string) => pluralForm("fr", count, { one: `${count} sous-titre importé, jusqu’à ${clock}`, other: `${count} sous-titres importés, jusqu’à ${clock}` }),
+  importedUnreadable: (imported: string, unreadable: number) => pluralForm("fr", unreadable, { one: `${imported}. ${unreadable} caractère n’a pas pu être lu et s’affiche comme « � ».`, other: `${imported}. ${unreadable} caractères n’ont pas pu être lus et s’affichent comme « � ».` }),
   cues: "Sous-titres",
   noCues: "Ce calque n’a pas encore de sous-titres.",
   loadingCues: "Chargement des sous-titres…",

@@ -60,6 +60,7 @@ export const SUBTITLE_IT: typeof SUBTITLE_EN = {
   importUnsupported: "Questo file non è un file di sottotitoli. Scegli un file SRT, WebVTT o ASS.",
   importEmpty: (fileName: string) => `«${fileName}» non contiene sottotitoli da importare.`,
   imported: (count: number, clock: string) => pluralForm("it", count, { one: `Importato ${count} sottotitolo, fino a ${clock}`, other: `Importati ${count} sottotitoli, fino a ${clock}` }),
+  importedUnreadable: (imported: string, unreadable: number) => pluralForm("it", unreadable, { one: `${imported}. ${unreadable} carattere non è stato letto e appare come «�».`, other: `${imported}. ${unreadable} caratteri non sono stati letti e appaiono come «�».` }),
   cues: "Sottotitoli",
   noCues: "Questo livello non ha ancora sottotitoli.",
   loadingCues: "Caricamento dei sottotitoli…",

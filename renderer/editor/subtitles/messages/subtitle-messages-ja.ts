@@ -59,6 +59,7 @@ export const SUBTITLE_JA: typeof SUBTITLE_EN = {
   importUnsupported: "字幕ファイルではありません。SRT、WebVTT、ASS ファイルを選んでください。",
   importEmpty: (fileName: string) => `「${fileName}」には読み込める字幕がありません。`,
   imported: (count: number, clock: string) => `字幕を ${count} 件読み込みました（${clock} まで）`,
+  importedUnreadable: (imported: string, unreadable: number) => `${imported}。読み取れなかった ${unreadable} 文字は「�」で表示されます。`,
   cues: "字幕",
   noCues: "このレイヤーにはまだ字幕がありません。",
   loadingCues: "字幕を読み込んでいます…",

@@ -59,6 +59,7 @@ export const SUBTITLE_KO: typeof SUBTITLE_EN = {
   importUnsupported: "자막 파일이 아닙니다. SRT, WebVTT 또는 ASS 파일을 선택하세요.",
   importEmpty: (fileName: string) => `“${fileName}”에는 가져올 자막이 없습니다.`,
   imported: (count: number, clock: string) => `자막 ${count}개를 가져왔습니다(${clock}까지)`,
+  importedUnreadable: (imported: string, unreadable: number) => `${imported}. 읽을 수 없는 문자 ${unreadable}개는 “�”로 표시됩니다.`,
   cues: "자막",
   noCues: "이 레이어에는 아직 자막이 없습니다.",
   loadingCues: "자막을 불러오는 중…",

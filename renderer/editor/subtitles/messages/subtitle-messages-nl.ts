@@ -60,6 +60,7 @@ export const SUBTITLE_NL: typeof SUBTITLE_EN = {
   importUnsupported: "Dit is geen ondertitelbestand. Kies een SRT-, WebVTT- of ASS-bestand.",
   importEmpty: (fileName: string) => `‘${fileName}’ bevat geen ondertitels om te importeren.`,
   imported: (count: number, clock: string) => pluralForm("nl", count, { one: `${count} ondertitel geïmporteerd, tot ${clock}`, other: `${count} ondertitels geïmporteerd, tot ${clock}` }),
+  importedUnreadable: (imported: string, unreadable: number) => pluralForm("nl", unreadable, { one: `${imported}. ${unreadable} teken kon niet worden gelezen en wordt getoond als ‘�’.`, other: `${imported}. ${unreadable} tekens konden niet worden gelezen en worden getoond als ‘�’.` }),
   cues: "Ondertitels",
   noCues: "Deze laag heeft nog geen ondertitels.",
   loadingCues: "Ondertitels laden…",

@@ -60,6 +60,7 @@ export const SUBTITLE_PL: typeof SUBTITLE_EN = {
   importUnsupported: "To nie jest plik napisów. Wybierz plik SRT, WebVTT lub ASS.",
   importEmpty: (fileName: string) => `„${fileName}” nie zawiera napisów do zaimportowania.`,
   imported: (count: number, clock: string) => pluralForm("pl", count, { one: `Zaimportowano ${count} napis, do ${clock}`, few: `Zaimportowano ${count} napisy, do ${clock}`, many: `Zaimportowano ${count} napisów, do ${clock}`, other: `Zaimportowano ${count} napisu, do ${clock}` }),
+  importedUnreadable: (imported: string, unreadable: number) => pluralForm("pl", unreadable, { one: `${imported}. Nie udało się odczytać ${unreadable} znaku – jest wyświetlany jako „�”.`, few: `${imported}. Nie udało się odczytać ${unreadable} znaków – są wyświetlane jako „�”.`, many: `${imported}. Nie udało się odczytać ${unreadable} znaków – są wyświetlane jako „�”.`, other: `${imported}. Nie udało się odczytać ${unreadable} znaku – są wyświetlane jako „�”.` }),
   cues: "Napisy",
   noCues: "Ta warstwa nie ma jeszcze napisów.",
   loadingCues: "Wczytywanie napisów…",

@@ -61,6 +61,7 @@ export const SUBTITLE_RU: typeof SUBTITLE_EN = {
   importUnsupported: "Это не файл субтитров. Выберите файл SRT, WebVTT или ASS.",
   importEmpty: (fileName: string) => `В «${fileName}» нет субтитров для импорта.`,
   imported: (count: number, clock: string) => `Импортировано: ${TRANSLATE_COUNT_RU.subtitles(count)}, до ${clock}`,
+  importedUnreadable: (imported: string, unreadable: number) => `${imported}. Не удалось прочитать символов: ${unreadable}; они показаны как «�».`,
   cues: "Субтитры",
   noCues: "В этом слое пока нет субтитров.",
   loadingCues: "Загрузка субтитров…",

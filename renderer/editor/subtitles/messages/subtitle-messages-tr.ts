@@ -59,6 +59,7 @@ export const SUBTITLE_TR: typeof SUBTITLE_EN = {
   importUnsupported: "Bu bir altyazı dosyası değil. Bir SRT, WebVTT veya ASS dosyası seçin.",
   importEmpty: (fileName: string) => `“${fileName}” içinde içe aktarılacak altyazı yok.`,
   imported: (count: number, clock: string) => `${count} altyazı içe aktarıldı, ${clock} noktasına kadar`,
+  importedUnreadable: (imported: string, unreadable: number) => `${imported}. ${unreadable} karakter okunamadı ve “�” olarak gösteriliyor.`,
   cues: "Altyazılar",
   noCues: "Bu katmanda henüz altyazı yok.",
   loadingCues: "Altyazılar yükleniyor…",

@@ -59,6 +59,7 @@ export const SUBTITLE_VI: typeof SUBTITLE_EN = {
   importUnsupported: "Tệp này không phải tệp phụ đề. Hãy chọn tệp SRT, WebVTT hoặc ASS.",
   importEmpty: (fileName: string) => `“${fileName}” không có phụ đề nào để nhập.`,
   imported: (count: number, clock: string) => `Đã nhập ${count} phụ đề, đến ${clock}`,
+  importedUnreadable: (imported: string, unreadable: number) => `${imported}. Không đọc được ${unreadable} ký tự; chúng được hiển thị là “�”.`,
   cues: "Phụ đề",
   noCues: "Lớp này chưa có phụ đề.",
   loadingCues: "Đang tải phụ đề…",

@@ -59,6 +59,7 @@ export const SUBTITLE_ZH_HANS: typeof SUBTITLE_EN = {
   importUnsupported: "这不是字幕文件。请选择 SRT、WebVTT 或 ASS 文件。",
   importEmpty: (fileName: string) => `“${fileName}”中没有可导入的字幕。`,
   imported: (count: number, clock: string) => `已导入 ${count} 条字幕，至 ${clock}`,
+  importedUnreadable: (imported: string, unreadable: number) => `${imported}。有 ${unreadable} 个字符无法读取，显示为“�”。`,
   cues: "字幕",
   noCues: "此层还没有字幕。",
   loadingCues: "正在加载字幕…",

@@ -59,6 +59,7 @@ export const SUBTITLE_ZH_HANT: typeof SUBTITLE_EN = {
   importUnsupported: "這不是字幕檔案。請選擇 SRT、WebVTT 或 ASS 檔案。",
   importEmpty: (fileName: string) => `「${fileName}」中沒有可匯入的字幕。`,
   imported: (count: number, clock: string) => `已匯入 ${count} 則字幕，至 ${clock}`,
+  importedUnreadable: (imported: string, unreadable: number) => `${imported}。有 ${unreadable} 個字元無法讀取，顯示為「�」。`,
   cues: "字幕",
   noCues: "此圖層還沒有字幕。",
   loadingCues: "正在載入字幕…",

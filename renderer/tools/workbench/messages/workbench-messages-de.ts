@@ -5,6 +5,7 @@ export const WORKBENCH_DE: WorkbenchTexts = {
   card: {
     ffmpegReady: "Auf diesem Computer mit ffmpeg kodiert · nichts wird hochgeladen",
     downloaderReady: "Download-Werkzeug bereit",
+    downloaderDirect: "Links auf Mediendateien laden direkt · yt-dlp nicht installiert",
     localModels: (n = 0): string => (n === 1 ? `1 lokales Modell` : `${n} lokale Modelle`),
     onlineProviders: (n = 0): string => (n === 1 ? `1 Onlineanbieter verbunden` : `${n} Onlineanbieter verbunden`),
     noSpeech: "Noch kein Sprachsynthesemodell verfügbar",

@@ -5,6 +5,7 @@ export const WORKBENCH_EN = {
   card: {
     ffmpegReady: "Encoded on this computer with ffmpeg · nothing uploaded",
     downloaderReady: "Download tool ready",
+    downloaderDirect: "Links to media files download directly · yt-dlp not installed",
     localModels: (n = 0): string => (n === 1 ? "1 local model" : `${n} local models`),
     onlineProviders: (n = 0): string => (n === 1 ? "1 online provider connected" : `${n} online providers connected`),
     noSpeech: "No speech synthesis model available yet",

@@ -5,6 +5,7 @@ export const WORKBENCH_ES: WorkbenchTexts = {
   card: {
     ffmpegReady: "Codificado en este ordenador con ffmpeg · no se sube nada",
     downloaderReady: "Herramienta de descarga lista",
+    downloaderDirect: "Los enlaces a archivos multimedia se descargan directamente · yt-dlp no instalado",
     localModels: (n = 0): string => (n === 1 ? `1 modelo local` : `${n} modelos locales`),
     onlineProviders: (n = 0): string => (n === 1 ? `1 proveedor en línea conectado` : `${n} proveedores en línea conectados`),
     noSpeech: "Aún no hay ningún modelo de síntesis de voz",

@@ -5,6 +5,7 @@ export const WORKBENCH_FR: WorkbenchTexts = {
   card: {
     ffmpegReady: "Encodé sur cet ordinateur avec ffmpeg · rien n’est envoyé",
     downloaderReady: "Outil de téléchargement prêt",
+    downloaderDirect: "Les liens vers des fichiers média se téléchargent directement · yt-dlp non installé",
     localModels: (n = 0): string => (n === 1 ? `1 modèle local` : `${n} modèles locaux`),
     onlineProviders: (n = 0): string => (n === 1 ? `1 fournisseur en ligne connecté` : `${n} fournisseurs en ligne connectés`),
     noSpeech: "Aucun modèle de synthèse vocale disponible pour l’instant",

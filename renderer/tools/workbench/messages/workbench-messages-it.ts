@@ -5,6 +5,7 @@ export const WORKBENCH_IT: WorkbenchTexts = {
   card: {
     ffmpegReady: "Codificato su questo computer con ffmpeg · non viene caricato nulla",
     downloaderReady: "Strumento di download pronto",
+    downloaderDirect: "I link a file multimediali si scaricano direttamente · yt-dlp non installato",
     localModels: (n = 0): string => (n === 1 ? `1 modello locale` : `${n} modelli locali`),
     onlineProviders: (n = 0): string => (n === 1 ? `1 fornitore online collegato` : `${n} fornitori online collegati`),
     noSpeech: "Ancora nessun modello di sintesi vocale disponibile",

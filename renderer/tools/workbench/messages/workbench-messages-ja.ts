@@ -5,6 +5,7 @@ export const WORKBENCH_JA: WorkbenchTexts = {
   card: {
     ffmpegReady: "このコンピューターの ffmpeg でエンコード · 何もアップロードしません",
     downloaderReady: "ダウンロードツールの準備完了",
+    downloaderDirect: "メディアファイルへのリンクは直接ダウンロード · yt-dlp 未インストール",
     localModels: (n = 0): string => (n === 1 ? `ローカルモデル 1 個` : `ローカルモデル ${n} 個`),
     onlineProviders: (n = 0): string => (n === 1 ? `オンラインプロバイダー 1 件に接続済み` : `オンラインプロバイダー ${n} 件に接続済み`),
     noSpeech: "使える音声合成モデルはまだありません",

@@ -5,6 +5,7 @@ export const WORKBENCH_KO: WorkbenchTexts = {
   card: {
     ffmpegReady: "이 컴퓨터에서 ffmpeg로 인코딩 · 아무것도 업로드하지 않음",
     downloaderReady: "다운로드 도구 준비됨",
+    downloaderDirect: "미디어 파일 링크는 직접 다운로드 · yt-dlp 미설치",
     localModels: (n = 0): string => (n === 1 ? `로컬 모델 1개` : `로컬 모델 ${n}개`),
     onlineProviders: (n = 0): string => (n === 1 ? `온라인 제공자 1곳 연결됨` : `온라인 제공자 ${n}곳 연결됨`),
     noSpeech: "아직 사용할 수 있는 음성 합성 모델이 없습니다",

@@ -5,6 +5,7 @@ export const WORKBENCH_NL: WorkbenchTexts = {
   card: {
     ffmpegReady: "Op deze computer gecodeerd met ffmpeg · er wordt niets geüpload",
     downloaderReady: "Downloadgereedschap klaar",
+    downloaderDirect: "Links naar mediabestanden downloaden direct · yt-dlp niet geïnstalleerd",
     localModels: (n = 0): string => (n === 1 ? `1 lokaal model` : `${n} lokale modellen`),
     onlineProviders: (n = 0): string => (n === 1 ? `1 onlineaanbieder gekoppeld` : `${n} onlineaanbieders gekoppeld`),
     noSpeech: "Nog geen spraaksynthesemodel beschikbaar",

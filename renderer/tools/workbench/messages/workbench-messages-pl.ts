@@ -6,6 +6,7 @@ export const WORKBENCH_PL: WorkbenchTexts = {
   card: {
     ffmpegReady: "Zakodowano na tym komputerze za pomocą ffmpeg · nic nie jest wysyłane",
     downloaderReady: "Narzędzie pobierania gotowe",
+    downloaderDirect: "Linki do plików multimedialnych pobierają się bezpośrednio · yt-dlp nie jest zainstalowany",
     localModels: (n = 0): string => pluralForm("pl", n, { one: `${n} model lokalny`, few: `${n} modele lokalne`, many: `${n} modeli lokalnych`, other: `${n} modele lokalne` }),
     onlineProviders: (n = 0): string => pluralForm("pl", n, { one: `${n} połączony dostawca online`, few: `${n} połączonych dostawców online`, many: `${n} połączonych dostawców online`, other: `${n} połączonych dostawców online` }),
     noSpeech: "Brak jeszcze modelu syntezy mowy",

@@ -5,6 +5,7 @@ export const WORKBENCH_PT_BR: WorkbenchTexts = {
   card: {
     ffmpegReady: "Codificado neste computador com ffmpeg · nada é enviado",
     downloaderReady: "Ferramenta de download pronta",
+    downloaderDirect: "Links para arquivos de mídia baixam diretamente · yt-dlp não instalado",
     localModels: (n = 0): string => (n === 1 ? `1 modelo local` : `${n} modelos locais`),
     onlineProviders: (n = 0): string => (n === 1 ? `1 provedor online conectado` : `${n} provedores online conectados`),
     noSpeech: "Ainda não há modelo de síntese de fala disponível",

@@ -6,6 +6,7 @@ export const WORKBENCH_RU: WorkbenchTexts = {
   card: {
     ffmpegReady: "Кодируется на этом компьютере с помощью ffmpeg · ничего не отправляется",
     downloaderReady: "Инструмент загрузки готов",
+    downloaderDirect: "Ссылки на медиафайлы загружаются напрямую · yt-dlp не установлен",
     localModels: (n = 0): string => pluralForm("ru", n, { one: `${n} локальная модель`, few: `${n} локальные модели`, many: `${n} локальных моделей`, other: `${n} локальные модели` }),
     onlineProviders: (n = 0): string => pluralForm("ru", n, { one: `${n} онлайн-провайдер подключён`, few: `${n} онлайн-провайдера подключено`, many: `${n} онлайн-провайдеров подключено`, other: `${n} онлайн-провайдера подключено` }),
     noSpeech: "Пока нет модели синтеза речи",

@@ -5,6 +5,7 @@ export const WORKBENCH_TR: WorkbenchTexts = {
   card: {
     ffmpegReady: "Bu bilgisayarda ffmpeg ile kodlanır · hiçbir şey yüklenmez",
     downloaderReady: "İndirme aracı hazır",
+    downloaderDirect: "Medya dosyası bağlantıları doğrudan iner · yt-dlp kurulu değil",
     localModels: (n = 0): string => (n === 1 ? `1 yerel model` : `${n} yerel model`),
     onlineProviders: (n = 0): string => (n === 1 ? `1 çevrim içi sağlayıcı bağlı` : `${n} çevrim içi sağlayıcı bağlı`),
     noSpeech: "Henüz konuşma sentezi modeli yok",

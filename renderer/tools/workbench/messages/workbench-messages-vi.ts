@@ -5,6 +5,7 @@ export const WORKBENCH_VI: WorkbenchTexts = {
   card: {
     ffmpegReady: "Mã hóa trên máy này bằng ffmpeg · không tải lên gì",
     downloaderReady: "Công cụ tải xuống đã sẵn sàng",
+    downloaderDirect: "Liên kết tới tệp phương tiện tải trực tiếp · chưa cài yt-dlp",
     localModels: (n = 0): string => (n === 1 ? `1 mô hình cục bộ` : `${n} mô hình cục bộ`),
     onlineProviders: (n = 0): string => (n === 1 ? `Đã kết nối 1 nhà cung cấp trực tuyến` : `Đã kết nối ${n} nhà cung cấp trực tuyến`),
     noSpeech: "Chưa có mô hình tổng hợp giọng nói",

@@ -5,6 +5,7 @@ export const WORKBENCH_ZH_HANS: WorkbenchTexts = {
   card: {
     ffmpegReady: "在本机用 ffmpeg 编码 · 不上传任何内容",
     downloaderReady: "下载工具已就绪",
+    downloaderDirect: "媒体文件链接直接下载 · 未安装 yt-dlp",
     localModels: (n = 0): string => (n === 1 ? `1 个本地模型` : `${n} 个本地模型`),
     onlineProviders: (n = 0): string => (n === 1 ? `已连接 1 个在线服务商` : `已连接 ${n} 个在线服务商`),
     noSpeech: "还没有可用的语音合成模型",

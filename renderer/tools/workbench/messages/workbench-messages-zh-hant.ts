@@ -5,6 +5,7 @@ export const WORKBENCH_ZH_HANT: WorkbenchTexts = {
   card: {
     ffmpegReady: "在本機用 ffmpeg 編碼 · 不上傳任何內容",
     downloaderReady: "下載工具已就緒",
+    downloaderDirect: "媒體檔案連結直接下載 · 未安裝 yt-dlp",
     localModels: (n = 0): string => (n === 1 ? `1 個本機模型` : `${n} 個本機模型`),
     onlineProviders: (n = 0): string => (n === 1 ? `已連接 1 個線上服務商` : `已連接 ${n} 個線上服務商`),
     noSpeech: "尚無可用的語音合成模型",
