@@ -3,20 +3,32 @@ import { createHash } from "node:crypto";
 import type { Dirent } from "node:fs";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
+import { extensionOf, mediaExtensionOf, mediaKindOfName } from "../../../shared/media-file-kinds";
 import type { SpaceEntryKind } from "../../../shared/protocol/space";
+import { sniffMedia } from "../media/media-sniff";
 
+/** Kinds of the files that are no media; media kinds come from the one table of media extensions. */
 const EXTENSIONS: Readonly<Record<string, SpaceEntryKind>> = {
-  png: "image", jpg: "image", jpeg: "image", gif: "image", webp: "image", bmp: "image", svg: "image", heic: "image", tif: "image", tiff: "image",
-  mp3: "audio", wav: "audio", m4a: "audio", aac: "audio", flac: "audio", ogg: "audio", opus: "audio",
-  mp4: "video-file", mov: "video-file", mkv: "video-file", webm: "video-file", avi: "video-file", m4v: "video-file",
   srt: "subtitle", vtt: "subtitle", ass: "subtitle", ssa: "subtitle",
   md: "document", txt: "document", pdf: "document", doc: "document", docx: "document", rtf: "document", csv: "document", html: "document",
 };
 
-/** The Space kind a file name's extension gives, or null for files the Space does not list. */
+/**
+ * The Space kind a file name's extension gives, or null for files the Space does not list. A `.ts` or `.mts` name
+ * gives "video-file" only as a hint: `listedKind` reads the file's first bytes to decide.
+ */
 export function kindOfFile(name: string): SpaceEntryKind | null {
-  const dot = name.lastIndexOf(".");
-  return dot > 0 ? (EXTENSIONS[name.slice(dot + 1).toLowerCase()] ?? null) : null;
+  const media = mediaKindOfName(name);
+  if (media) return media === "video" ? "video-file" : media;
+  const ext = extensionOf(name);
+  return ext !== "" && Object.prototype.hasOwnProperty.call(EXTENSIONS, ext) ? EXTENSIONS[ext] : null;
+}
+
+/** The Space kind of a file found by a walk: by its name, and for a shared extension by its content (MPEG-TS or not). */
+export async function listedKind(file: string, name: string): Promise<SpaceEntryKind | null> {
+  const kind = kindOfFile(name);
+  if (!kind || !mediaExtensionOf(name)?.ambiguous) return kind;
+  return (await sniffMedia(file)) === "unsure" ? null : kind;
 }
 
 /** The name an entry of a file shows: the file name without its extension. */
@@ -65,11 +77,13 @@ export async function folderFiles(root: string, skip: ReadonlySet<string> = new 
   }
   const found: FolderFile[] = [];
   let bounded = false;
-  const fileOf = async (dirent: Dirent, full: string, kind: SpaceEntryKind): Promise<FolderFile | null> => {
+  const fileOf = async (dirent: Dirent, full: string): Promise<FolderFile | null> => {
     try {
       if (dirent.isSymbolicLink() && !inside(realRoot, await fsp.realpath(full))) return null;
       const stat = await fsp.stat(full);
       if (!stat.isFile()) return null;
+      const kind = await listedKind(full, dirent.name);
+      if (!kind) return null;
       return {
         relPath: path.relative(root, full).split(path.sep).join("/"),
         fileName: dirent.name,
@@ -93,10 +107,10 @@ export async function folderFiles(root: string, skip: ReadonlySet<string> = new 
     }
     names.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     // Entries in name order; the details of a run of files between two folders are read a batch at a time.
-    let batch: { dirent: Dirent; full: string; kind: SpaceEntryKind }[] = [];
+    let batch: { dirent: Dirent; full: string }[] = [];
     const flush = async (): Promise<void> => {
       for (let at = 0; at < batch.length && !bounded; at += STATS_AT_ONCE) {
-        for (const file of await Promise.all(batch.slice(at, at + STATS_AT_ONCE).map((c) => fileOf(c.dirent, c.full, c.kind)))) {
+        for (const file of await Promise.all(batch.slice(at, at + STATS_AT_ONCE).map((c) => fileOf(c.dirent, c.full)))) {
           if (!file) continue;
           if (found.length >= limits.maxFiles) {
             bounded = true;
@@ -118,8 +132,7 @@ export async function folderFiles(root: string, skip: ReadonlySet<string> = new 
         }
         continue;
       }
-      const kind = kindOfFile(dirent.name);
-      if (kind && (dirent.isFile() || dirent.isSymbolicLink())) batch.push({ dirent, full, kind });
+      if (kindOfFile(dirent.name) && (dirent.isFile() || dirent.isSymbolicLink())) batch.push({ dirent, full });
     }
     await flush();
   };

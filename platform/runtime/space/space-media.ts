@@ -13,7 +13,7 @@ export type MediaFacts = NonNullable<SpaceEntry["media"]>;
  * The version of the rules that turn a file into facts (the probe and what is read from its answer). Facts kept
  * under another version are dropped when the file is opened, so a change of the rules probes every file again.
  */
-export const PROBE_RULES = 2;
+export const PROBE_RULES = 3;
 
 const FORMAT = 1;
 const PROBED: ReadonlySet<SpaceEntryKind> = new Set<SpaceEntryKind>(["image", "audio", "video-file", "export"]);
