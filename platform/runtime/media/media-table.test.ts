@@ -55,6 +55,14 @@ function pixel(file: string, at: number, x = CANVAS.width / 2): [number, number,
   return [raw[at3], raw[at3 + 1], raw[at3 + 2]];
 }
 
+/** The numbers of a file's frames that are mostly white. */
+function whiteFrames(file: string): number[] {
+  const raw = execFileSync(ffmpeg!, ["-v", "error", "-nostdin", "-i", file, "-vf", "scale=16:9", "-f", "rawvideo", "-pix_fmt", "gray", "-"], { maxBuffer: 1 << 26 });
+  const found: number[] = [];
+  for (let k = 0; (k + 1) * 144 <= raw.length; k += 1) if (raw.subarray(k * 144, (k + 1) * 144).reduce((a, b) => a + b, 0) / 144 > 200) found.push(k);
+  return found;
+}
+
 const colourOf = (hex: string): [number, number, number] => [0, 8, 16].map((s) => (Number(hex) >> (16 - s)) & 255) as [number, number, number];
 const near = (a: readonly number[], b: readonly number[], tolerance = 60) => a.every((v, k) => Math.abs(v - b[k]) <= tolerance);
 
@@ -114,8 +122,11 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
         "-itsoffset", "1", "-f", "lavfi", "-i", "aevalsrc='if(between(t,1,1.1),sin(2*PI*1000*t),0)':s=48000:d=2",
         "-c:v", "libx264", "-c:a", "aac", "-map", "0:v", "-map", "1:a", path.join(dir, "late.mp4"),
       ]),
-      // A Matroska clip whose picture starts 21 ms after its sound.
-      ff(["-itsoffset", "0.021", "-f", "lavfi", "-i", `color=c=blue:s=${size}:r=30:d=1`, "-f", "lavfi", "-i", "sine=duration=1", "-c:v", "libx264", "-c:a", "libvorbis", path.join(dir, "offset.mkv")]),
+      // A Matroska clip whose picture starts 21 ms after its sound: a white frame 1 s into the picture, a beep under it.
+      Promise.all([
+        ff(["-f", "lavfi", "-i", `color=c=black:s=${size}:r=30:d=2,drawbox=c=white:t=fill:enable='eq(n,30)'`, "-c:v", "libx264", "-bf", "0", path.join(dir, "picture.mp4")]),
+        ff(["-f", "lavfi", "-i", "aevalsrc='if(between(t,1.021,1.121),sin(2*PI*1000*t),0)':s=48000:d=2", "-c:a", "libvorbis", path.join(dir, "sound.mka")]),
+      ]).then(() => ff(["-itsoffset", "0.021", "-i", path.join(dir, "picture.mp4"), "-i", path.join(dir, "sound.mka"), "-map", "0:v", "-map", "1:a", "-c", "copy", path.join(dir, "offset.mkv")])),
       // 16:9 PAL stored 720 × 576 with a pixel aspect of 64:45 (here at a fifth of its size).
       ff(["-f", "lavfi", "-i", "color=c=green:s=144x116:r=25:d=1", "-vf", "setsar=64/45", "-c:v", "libx264", "-an", path.join(dir, "anamorphic.mp4")]),
       // Thirty frames at 30 fps, then ten at 10 fps.
@@ -146,7 +157,13 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
       expect(Math.abs(Number(revision.duration!.ticks) / revision.duration!.timescale - 1), name).toBeLessThan(0.12);
     }
 
-    const file = await s.exported().catch((e: Error) => { throw new Error(`${e.message} ${JSON.stringify(items.map((i) => [i.id, video.assets[i.assetRef!.id].name, i.span]))}`); });
+    const file = await s.exported();
+    // Every frame at its number over the rate, exactly, through the joins of the stretches rendered in parallel.
+    const stream = probeJson(file, ["-select_streams", "v:0"]).streams[0];
+    expect([stream.r_frame_rate, stream.avg_frame_rate, stream.time_base]).toEqual(["30/1", "30/1", "1/15360"]);
+    const pts = execFileSync(ffprobe!, ["-v", "error", "-select_streams", "v:0", "-show_entries", "packet=pts", "-of", "csv=p=0", file]).toString().trim().split("\n").map(Number).sort((a, b) => a - b);
+    expect(pts.length).toBe(items.at(-1)!.span!.fromFrame + items.at(-1)!.span!.durationFrames);
+    expect(pts.filter((t, k) => t !== pts[0] + 512 * k)).toEqual([]);
     const samples = firstChannel(file, 8000);
     for (const [k, item] of items.entries()) {
       const mid = (item.span!.fromFrame + item.span!.durationFrames / 2) / 30;
@@ -170,14 +187,28 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
     const late = streamStartsOf(revisionOf(assetNamed(video, "late.mp4")));
     expect(late.video).toBe(0);
     expect(Math.abs(late.audio - 1)).toBeLessThan(0.03);
-    // The picture starts where ffprobe finds it (the offset given and the encoder's own delay), to the millisecond.
-    const mkv = probeJson(path.join(dir, "offset.mkv")).streams;
-    const picture = Number(mkv.find((st) => st.codec_type === "video")!.start_time) - Number(mkv.find((st) => st.codec_type === "audio")!.start_time);
-    expect(picture).toBeGreaterThan(0.02);
-    expect(Math.abs(streamStartsOf(revisionOf(assetNamed(video, "offset.mkv"))).video - picture)).toBeLessThan(0.001);
+    expect(Math.abs(streamStartsOf(revisionOf(assetNamed(video, "offset.mkv"))).video - 0.021)).toBeLessThan(0.001);
     expect(revisionOf(assetNamed(video, "anamorphic.mp4")).video).toMatchObject({ displayWidth: 205, displayHeight: 116 });
     expect(revisionOf(assetNamed(video, "vfr.mp4")).video!.frameRate).toMatchObject({ kind: "vfr", nominal: expect.any(Object) });
     expect(revisionOf(assetNamed(video, "late.mp4")).video!.frameRate).toEqual({ kind: "cfr", rate: { num: 30, den: 1 } });
+
+    // In the export each stream plays at its own time: the beep under its white frame, the 16:9 picture unbarred.
+    const file = await s.exported();
+    const items = video.sequences[video.rootSequenceId].items;
+    const startOf = (name: string) => items.find((i) => video.assets[i.assetRef!.id].name === name)!.span!.fromFrame / 30;
+    const frames = whiteFrames(file);
+    const samples = firstChannel(file, 48000);
+    const beep = (from: number) => from + Array.from(samples.subarray(Math.round(from * 48000))).findIndex((v) => Math.abs(v) > 0.3) / 48000;
+    const lateAt = startOf("late.mp4");
+    const lateWhite = frames.find((f) => f / 30 >= lateAt)! / 30;
+    expect(lateWhite - lateAt).toBeCloseTo(2, 3);
+    expect(Math.abs(beep(lateAt) - lateWhite)).toBeLessThan(1 / 30);
+    // The Matroska picture is not moved a frame early: its white frame is the one nearest its time, 1.021 s in.
+    const mkv = startOf("offset.mkv");
+    expect(frames.find((f) => f / 30 >= mkv)! - mkv * 30).toBe(Math.round(1.021 * 30));
+    expect(Math.abs(beep(mkv) - mkv - 1.021)).toBeLessThan(0.001);
+    const anamorphic = startOf("anamorphic.mp4") + 0.5;
+    expect(near(pixel(file, anamorphic, 3), [0, 128, 0]), String(pixel(file, anamorphic, 3))).toBe(true);
     await s.clear();
   }, 30_000);
 });
