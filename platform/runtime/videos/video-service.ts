@@ -19,6 +19,7 @@ import { diffJson, invertPatch, applyPatch } from "../../../shared/video/json-pa
 import type { TransactionLine } from "./video-journal";
 import { sameTarget, type Actor, type StoredVideo, type VersionRecord } from "./video-record";
 import type { VideoStore } from "./video-store";
+import { openAnswer } from "./video-text";
 
 /** A label as the receipt carries it. */
 export interface LabelFields {
@@ -186,7 +187,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       opens.set(video.videoId, counts);
       // The ref names the video's folder so that the page can show and reveal it; the brief rides with the snapshot.
       const folder = await service.folderOf(video);
-      return { ref: { ...service.ref(video), folder }, snapshot: { video: video.video, ...(video.brief ? { brief: video.brief } : {}) } };
+      return openAnswer({ ...service.ref(video), folder }, video.video, video.brief);
     },
 
     close(videoId, connectionId) {
