@@ -9,6 +9,7 @@ import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { manyItemVideo, seedVideoHome } from "../../test/support/video-home";
 import { figure, ratio, type BenchResult, type Figure } from "./report";
 import { startRuntimeProcess, type RuntimeProcess } from "./runtime-process";
+import { openVideoStore } from "../../platform/runtime/videos/video-store";
 
 const OPEN_ITEMS = Number(process.env.VELMOX_BENCH_OPEN_ITEMS ?? 20000);
 const OPEN_RUNS = Number(process.env.VELMOX_BENCH_OPEN_RUNS ?? 15);
@@ -65,10 +66,10 @@ async function openFigures(out: Growth): Promise<void> {
   }
 }
 
-/** A journal line of one small move, as the Runtime writes it, numbered `i`. */
+/** A journal line of one small change (a move's size: a field and the revision), as the Runtime writes it, numbered `i`. */
 function moveLine(i: number, before: string, after: string): string {
-  const patch = [{ op: "replace", path: "/sequences/seq/items/item1/startFrame", value: i % 2 }, { op: "replace", path: "/revision", value: after }];
-  const inverse = [{ op: "replace", path: "/sequences/seq/items/item1/startFrame", value: (i + 1) % 2 }, { op: "replace", path: "/revision", value: before }];
+  const patch = [{ op: "replace", path: "/name", value: `Move ${i}` }, { op: "replace", path: "/revision", value: after }];
+  const inverse = [{ op: "replace", path: "/name", value: `Move ${i - 1}` }, { op: "replace", path: "/revision", value: before }];
   const tx = `tx-bench-${i}`;
   const receipt = {
     transactionId: tx, label: "Move clip", labelRef: { key: "engine.moveClip" }, previousRevision: before, videoRevision: after,
@@ -81,12 +82,13 @@ function moveLine(i: number, before: string, after: string): string {
 
 /**
  * A Home whose video has `edits` small moves in its journal and a state file brought up to the journal's end, as
- * a Runtime leaves it after a checkpoint, with `projects` registered projects.
+ * a Runtime leaves it after a checkpoint (VELMOX_BENCH_START_AS_BEFORE=1: as a build without the history index
+ * left it), with `projects` registered projects.
  */
 async function historyHome(edits: number, projects: number): Promise<string> {
   const seed = await seedVideoHome([{ videoId: "vid1", video: manyItemVideo(300) }]);
   const videos = path.join(seed, "store", "videos");
-  const state = JSON.parse(await fsp.readFile(path.join(videos, "vid1.json"), "utf8")) as Record<string, unknown> & { video: { revision: string; sequences: { seq: { items: { item1: { startFrame: number } } } } } };
+  const state = JSON.parse(await fsp.readFile(path.join(videos, "vid1.json"), "utf8")) as Record<string, unknown> & { video: { revision: string; name: string } };
   const lines: string[] = [];
   let revision = state.video.revision;
   for (let i = 1; i <= edits; i++) {
@@ -97,8 +99,9 @@ async function historyHome(edits: number, projects: number): Promise<string> {
   const journal = lines.length > 0 ? `${lines.join("\n")}\n` : "";
   await fsp.writeFile(path.join(videos, "vid1.journal"), journal);
   state.video.revision = revision;
-  state.video.sequences.seq.items.item1.startFrame = edits % 2;
-  await writeJsonAtomic(path.join(videos, "vid1.json"), { ...state, format: 2, journalBytes: Buffer.byteLength(journal) });
+  state.video.name = `Move ${edits}`;
+  const undo = Array.from({ length: Math.min(100, edits) }, (_, k) => edits - Math.min(100, edits) + k + 1).map((n) => ({ transactionId: `tx-bench-${n}`, label: "Move clip", labelRef: { key: "engine.moveClip" }, n }));
+  await writeJsonAtomic(path.join(videos, "vid1.json"), { versions: [], ...state, format: 2, undo, redo: [], count: edits, journalBytes: Buffer.byteLength(journal) });
   const list = [{ id: "prj1", name: "Demo", path: path.join(seed, "work", "demo") }];
   for (let i = 2; i <= projects; i++) {
     const dir = path.join(seed, "work", `project-${i}`);
@@ -106,6 +109,8 @@ async function historyHome(edits: number, projects: number): Promise<string> {
     list.push({ id: `prj${i}`, name: `Project ${i}`, path: dir });
   }
   await writeJsonAtomic(path.join(seed, "store", "projects.json"), { projects: list });
+  // Opened and closed once by this build's store, so that the state file is as a Runtime leaves it.
+  if (process.env.VELMOX_BENCH_START_AS_BEFORE !== "1") await (await openVideoStore(videos)).close();
   return seed;
 }
 

@@ -222,6 +222,8 @@ export function createVideoService(options: { home: string; store: VideoStore; t
         if (earlier) return { receipt: earlier.receipt };
         const log = logOf(params.videoId);
         const spot = log.byId.get(params.transaction);
+        // A transaction older than the history index holds is one that can no longer be undone.
+        if (!spot && log.dropped > 0) throw engineError("UNDO_UNAVAILABLE", RcEngine.undoUnavailable(), { transaction: params.transaction }, "conflict");
         if (!spot) throw new RpcError("not-found", RcEngine.transactionNotFound(), { transaction: params.transaction });
         const undoneBy = log.undoneBy.get(params.transaction);
         if (undoneBy) throw engineError("ALREADY_UNDONE", RcEngine.alreadyUndone(), { undoneBy }, "conflict");
