@@ -9,6 +9,7 @@ import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { manyItemVideo, seedVideoHome } from "../../test/support/video-home";
 import { figure, ratio, type BenchResult, type Figure } from "./report";
 import { startRuntimeProcess, type RuntimeProcess } from "./runtime-process";
+import { tempHome } from "../../test/support/temp-home";
 import { openVideoStore } from "../../platform/runtime/videos/video-store";
 
 const OPEN_ITEMS = Number(process.env.VELMOX_BENCH_OPEN_ITEMS ?? 20000);
@@ -114,12 +115,17 @@ async function historyHome(edits: number, projects: number): Promise<string> {
   return seed;
 }
 
-/** From spawning the Runtime to its first answer of `videos.open`, over fresh copies of one seed. */
+/**
+ * From spawning the Runtime to its first answer of `videos.open`, each on a fresh copy of one seed made beforehand
+ * (a Runtime's `--seed` copy of 1,000 project folders is not what a start costs a user).
+ */
 async function coldStart(seed: string): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < START_RUNS; i++) {
+    const home = tempHome("velmox-bench-");
+    await fsp.cp(seed, home, { recursive: true });
     const started = performance.now();
-    const rt = await startRuntimeProcess(seed);
+    const rt = await startRuntimeProcess(undefined, { home });
     const client = clientOf(rt);
     try {
       await client.request("videos.open", target);
