@@ -1,7 +1,7 @@
 // Media as cameras, phones and recorders make it, made here by ffmpeg: dropped on a lane through the request the page
 // sends, read back from the Runtime's record, listed by the Space walk and exported, the export read by ffprobe.
 import { execFile, execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { promisify } from "node:util";
@@ -122,6 +122,12 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
         "-itsoffset", "1", "-f", "lavfi", "-i", "aevalsrc='if(between(t,1,1.1),sin(2*PI*1000*t),0)':s=48000:d=2",
         "-c:v", "libx264", "-c:a", "aac", "-map", "0:v", "-map", "1:a", path.join(dir, "late.mp4"),
       ]),
+      // The same late sound in an MPEG-TS capture, which the page cannot play as it is.
+      ff([
+        "-f", "lavfi", "-i", `color=c=black:s=${size}:r=30:d=3,drawbox=c=white:t=fill:enable='eq(n,60)'`,
+        "-itsoffset", "1", "-f", "lavfi", "-i", "aevalsrc='if(between(t,1,1.1),sin(2*PI*1000*t),0)':s=48000:d=2",
+        "-c:v", "libx264", "-g", "15", "-c:a", "aac", "-map", "0:v", "-map", "1:a", "-f", "mpegts", path.join(dir, "late.ts"),
+      ]),
       // A Matroska clip whose picture starts 21 ms after its sound: a white frame 1 s into the picture, a beep under it.
       Promise.all([
         ff(["-f", "lavfi", "-i", `color=c=black:s=${size}:r=30:d=2,drawbox=c=white:t=fill:enable='eq(n,30)'`, "-c:v", "libx264", "-bf", "0", path.join(dir, "picture.mp4")]),
@@ -178,6 +184,29 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
     expect(isRpcError(error) && (error.details as { code?: string })?.code).toBe("INVALID_OPERATION");
     expect(isRpcError(error) && error.messageRef?.key).toBe("rcEngine.notMediaFile");
   });
+
+  it("prepares a copy the page plays of containers it cannot open, each stream at its own time", async () => {
+    const video = await s.drop(["late.ts", "studio.mxf"].map((n) => path.join(dir, n)));
+    const playable = ["avc1.42E01E", "mp4a.40.2"];
+    for (const name of ["late.ts", "studio.mxf"]) {
+      const source = await s.client.request("media.resolve", { videoId: "vid1", assetId: assetNamed(video, name).id });
+      let answer = await s.client.request("media.playback", { url: source.url, playable });
+      while (answer.status !== "ready") {
+        await new Promise((r) => setTimeout(r, 50));
+        answer = await s.client.request("media.playback", { url: source.url, playable });
+      }
+      expect(answer.media!.url, name).not.toBe(source.url);
+      expect(answer.media!.mimeType).toBe("video/mp4");
+    }
+    // The copy of the capture keeps its beep under its white frame, 2 s in.
+    const [copy] = readdirSync(path.join(s.rt.home, "cache", "playback")).filter((f) => f.endsWith(".mp4")).map((f) => path.join(s.rt.home, "cache", "playback", f)).filter((f) => probeJson(f).streams.some((st) => st.codec_name === "h264" && Number(st.duration) > 2));
+    const white = whiteFrames(copy)[0];
+    const samples = firstChannel(copy, 48000);
+    const beep = samples.findIndex((v) => Math.abs(v) > 0.3) / 48000;
+    expect(Math.abs(white / 30 - 2)).toBeLessThan(0.04);
+    expect(Math.abs(beep - white / 30)).toBeLessThan(1 / 30);
+    await s.clear();
+  }, 30_000);
 
   it("records lengths from the first timestamp, each stream's start, the display shape and a variable rate", async () => {
     const video = await s.drop(["at10.mp4", "late.mp4", "offset.mkv", "anamorphic.mp4", "vfr.mp4"].map((n) => path.join(dir, n)));
