@@ -1,6 +1,6 @@
 // Media as cameras, phones and recorders make it, made here by ffmpeg: dropped on a lane through the request the page
 // sends, read back from the Runtime's record, listed by the Space walk and exported, the export read by ffprobe.
-import { execFile, execFileSync } from "node:child_process";
+import { execFile, execFileSync, spawnSync } from "node:child_process";
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -39,6 +39,9 @@ const CONTAINERS: Array<{ name: string; args: string[]; rate?: number }> = [
 
 /** Hues far enough apart to tell in a decoded frame. */
 const COLOURS = ["0xff0000", "0x00ff00", "0x0000ff", "0xffff00", "0xff00ff", "0x00ffff", "0xff8000", "0x8000ff", "0x808080", "0xffffff"];
+
+/** Whether ffmpeg here has an SVG decoder. */
+const hasSvg = () => !!ffmpeg && /librsvg/.test(execFileSync(ffmpeg, ["-hide_banner", "-decoders"]).toString());
 
 const ff = (args: string[]) => run(ffmpeg!, ["-v", "error", "-nostdin", "-y", ...args]);
 
@@ -239,5 +242,34 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
     const anamorphic = startOf("anamorphic.mp4") + 0.5;
     expect(near(pixel(file, anamorphic, 3), [0, 128, 0]), String(pixel(file, anamorphic, 3))).toBe(true);
     await s.clear();
+  }, 30_000);
+
+  it.skipIf(!hasSvg())("draws an SVG at the size it takes on a large canvas, as sharp as the drawing rasterised at that size", async () => {
+    const svg = path.join(dir, "drawing.svg");
+    writeFileSync(svg, '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600"><rect width="800" height="600" fill="#fff"/><circle cx="400" cy="300" r="250" fill="none" stroke="#000" stroke-width="3"/><path d="M40 40 L760 560 M40 560 L760 40" stroke="#c00" stroke-width="2"/></svg>');
+    const sequence = makeSequence([makeTrack("v1", "visual", 1)], [], { canvas: { width: 1440, height: 1080 } });
+    const big = await startExportRuntime({ name: "Big", revision: "r1", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence }, assets: {}, documents: {} });
+    try {
+      const client = testClient(big.runtime);
+      const { video } = (await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot as unknown as { video: VideoDocument };
+      const edit = filesDrop(video.sequences[video.rootSequenceId], [{ path: svg, name: "drawing.svg" }], 0, "v1")!;
+      await client.request("edits.apply", { videoId: "vid1", commandId: "cmd-svg", expectedRevision: video.revision, operations: edit.operations });
+      const out = await outputDir(big.home);
+      const settings = { kind: "video", format: "mp4", ranges: [{ start: 0, end: 0.2 }], crf: 10 };
+      const { jobId } = await client.request("exports.create", { commandId: "cmd-svg-export", videoId: "vid1", settings, destination: { dir: out } } as never);
+      let job: { state: string; error: unknown; result: { outputs: Array<{ path: string }> } | null };
+      do {
+        await new Promise((r) => setTimeout(r, 50));
+        job = (await client.request("jobs.inspect", { jobId })) as unknown as typeof job;
+      } while (["queued", "running"].includes(job.state));
+      expect(job.state, JSON.stringify(job.error)).toBe("completed");
+      const reference = path.join(dir, "drawing.png");
+      execFileSync(ffmpeg!, ["-v", "error", "-y", "-c:v", "librsvg", "-width", "1440", "-height", "1080", "-keep_ar", "0", "-i", svg, "-frames:v", "1", reference]);
+      const report = spawnSync(ffmpeg!, ["-nostdin", "-i", job.result!.outputs[0].path, "-i", reference, "-frames:v", "1", "-lavfi", "[0:v]format=rgb24[a];[1:v]format=rgb24[b];[a][b]psnr", "-f", "null", "-"]).stderr.toString();
+      const psnr = Number(/PSNR .*average:([\d.]+|inf)/.exec(report)?.[1].replace("inf", "99"));
+      expect(psnr).toBeGreaterThanOrEqual(35);
+    } finally {
+      await big.stop();
+    }
   }, 30_000);
 });
