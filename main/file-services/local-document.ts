@@ -1,5 +1,6 @@
 // Which local files the system's default application may open for the page: documents and media only.
 import path from "node:path";
+import { MEDIA_EXTENSIONS } from "../../shared/media-file-kinds";
 
 /** Extensions (lower case, without the dot) of documents, pictures, sound and video. */
 export const DOCUMENT_EXTENSIONS: ReadonlySet<string> = new Set([
@@ -10,8 +11,8 @@ export const DOCUMENT_EXTENSIONS: ReadonlySet<string> = new Set([
   "png", "jpg", "jpeg", "gif", "webp", "bmp", "tif", "tiff", "heic", "heif", "avif", "psd",
   // sound
   "mp3", "wav", "m4a", "aac", "flac", "ogg", "oga", "opus", "aif", "aiff", "wma",
-  // video
-  "mp4", "mov", "m4v", "webm", "mkv", "avi", "wmv", "mpg", "mpeg", "3gp",
+  // pictures, sound and video of the one media table
+  ...Object.keys(MEDIA_EXTENSIONS),
 ]);
 
 // Folders that the system treats as one item (applications, plug-ins): nothing inside them is opened.

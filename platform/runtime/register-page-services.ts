@@ -22,6 +22,7 @@ import { callOwnMethod } from "./method-registry";
 import type { RunOutputs } from "./space/run-outputs";
 import { registerTaskContracts } from "./tasks/register-task-contracts";
 import { registerSchedules } from "./schedules/register-schedules";
+import { isChannelSchedule } from "../../shared/schedules/channel-schedules";
 import { registerTasks } from "./tasks/register-tasks";
 import { loadTaskContracts } from "./tasks/task-contracts";
 import { createTaskRegistry } from "./tasks/task-registry";
@@ -74,6 +75,7 @@ export async function registerPageServices(
   const schedules = await registerSchedules(runtime, {
     home: options.home,
     conversationExists: conversations.exists,
+    inArchivedChannel: (schedule) => channelsStore.snapshot().channels.some((row) => row.channel.archived && isChannelSchedule(schedule, row.channel)),
     ran: async (schedule, run) => {
       if (run.conversationId === null) return;
       await activity.onConversation(run.conversationId, [

@@ -1,4 +1,5 @@
 import { callOwnMethod } from "./method-registry";
+import { webDistFor } from "./web/web-dist";
 import { registerServices } from "./services/register-services";
 import { randomUUID } from "node:crypto";
 import path from "node:path";
@@ -21,6 +22,7 @@ import { registerRuntimeMethods } from "./runtime-methods";
 import { seedHome } from "./seed-home";
 import { registerSettings } from "./settings-methods";
 import { openSettingsStore } from "./settings-store";
+import { recoverProjectsFile } from "./projects/projects-recovery";
 import { sweepTemporaryFiles } from "./sweep-temporary";
 import { registerVideos } from "./videos/register-videos";
 import { videoTools } from "./tools/video-tools";
@@ -175,6 +177,9 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     if (swept > 0) log(`removed ${swept} temporary files left by an earlier Runtime`);
     if (flags.seed) log(`seeded ${await seedHome(flags.seed, home.root)} files from ${flags.seed}`);
     const settings = await openSettingsStore(home.settingsFile, log);
+    await recoverProjectsFile({ projectsFile: path.join(home.root, "store", "projects.json"), projectsDir: home.projectsDir, videosDir: path.join(home.root, "store", "videos"), log }).catch((error: unknown) =>
+      log(`projects: the projects file could not be checked: ${error instanceof Error ? error.message : String(error)}`),
+    );
     const install = options.script ? installOf(options.script) : null;
     // A checkout's build products are compared with their sources each time they are asked for, by the same check
     // the self-check runs, so the status and the doctor judge one build alike however long this Runtime has run.
@@ -369,7 +374,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(registerCliEntryMethods(live, { env }));
-    const pages = await registerPageServices(live, { home: home.root, env, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history, runOutputs });
+    const pages = await registerPageServices(live, { home: home.root, env, webDist: webDistFor(env, options.script), skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history, runOutputs });
     conversationExists = pages.conversationExists;
     closePages = pages.close;
     undo.push(pages.dispose);

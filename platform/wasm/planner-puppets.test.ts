@@ -1,5 +1,5 @@
 // The planner draws host puppets from their manifest and part pictures with the idle motion, the same pose at the
-// same moment of the same item; and template logos in lossy WebP once their pixels come as the planner files give them.
+// same moment of the same item; and template logos in lossy WebP or SVG once their pixels come as the planner files give them.
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import os from "node:os";
@@ -111,14 +111,21 @@ describe("host puppets", () => {
   });
 });
 
-describe("lossy WebP template logos", () => {
+describe("template logos the planner does not read itself", () => {
   const dir = mkdtempSync(path.join(os.tmpdir(), "velmox-webp-"));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-  it("draws a lossy WebP brand logo from the pixels the export's decoder gives, and none from its bytes as they are", async () => {
+  const lossyWebp = () => {
     const file = path.join(dir, "logo.webp");
     execFileSync("ffmpeg", ["-v", "error", "-y", "-f", "lavfi", "-i", "color=c=0xE02020:s=32x32", "-frames:v", "1", "-c:v", "libwebp", "-lossless", "0", "-q:v", "80", file]);
-    const bytes = new Uint8Array(readFileSync(file));
+    return new Uint8Array(readFileSync(file));
+  };
+  const svg = () => new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" fill="#E02020"/></svg>');
+
+  it.each([
+    ["a lossy WebP", lossyWebp],
+    ["an SVG", svg],
+  ])("draws %s brand logo from the pixels the export's decoder gives, and none from its bytes as they are", async (_name, make) => {
+    const bytes = make();
     const [turned] = await plannerFiles(bytes, nodeFileDeps("ffmpeg"));
     const logoRef = { id: "logo", revision: "1" };
     const assets = { logo: { id: "logo", kind: "image", name: "logo", currentRevision: "1", revisions: { "1": { revision: "1", provenance: { origin: "library", source: { library: { library: "brand", entryId: "e1", version: 1 } } } } } } };

@@ -2,7 +2,7 @@
 // history, with edit (the schedule dialog) and run once.
 import { useMemo, useState, type ReactNode } from "react";
 import { Button } from "react-aria-components";
-import { ArrowLeft, CalendarClock, Pencil, Play } from "lucide-react";
+import { ArrowLeft, CalendarClock, Pencil, Play, RotateCcw } from "lucide-react";
 import { localizeText, type MessageRef } from "../../shared/i18n/catalog";
 import type { ScheduleRecord, ScheduleRun } from "../../shared/protocol/schedules";
 import { agoLabel } from "../session/formatters";
@@ -15,8 +15,9 @@ import { useTasks } from "../session/use-tasks";
 import { UtilityPage } from "../session/utility-page";
 import { SCHEDULE_COPY } from "./messages/schedule-messages";
 import { ScheduleDialog } from "./schedule-dialog";
-import { runScheduleOnce, type ScheduleDeps } from "./schedule-save";
-import { describeCadence, nextAtOf, runsLabel, scheduleStatus, whenLabel } from "./schedule-view";
+import { resumeSchedule, runScheduleOnce, type ScheduleDeps } from "./schedule-save";
+import { describeCadence, nextAtOf, resumable, runsLabel, scheduleStatus, whenLabel } from "./schedule-view";
+import { useChannels } from "../session/use-channels";
 import "./schedule.css";
 
 const RUN_TONE: Record<string, { tone: string; label: () => string }> = {
@@ -38,6 +39,17 @@ export function useScheduleDeps(go: (route: Route) => void): ScheduleDeps {
     }),
     [runtime, go],
   );
+}
+
+/**
+ * Whether the page offers to resume a stopped schedule: its conversation (or its project, for new conversations)
+ * is still there, runs are left, and a channel's schedule is not in an archived channel.
+ */
+function useCanResume(schedule: ScheduleRecord): boolean {
+  const conversation = useDirectory((s) => s.conversations.find((c) => c.id === schedule.conversationId));
+  const hasProject = useDirectory((s) => conversation?.projectId != null && s.projects.some((p) => p.id === conversation.projectId));
+  const channelArchived = useChannels((s) => s.channels.some((r) => r.channel.archived === true && (r.channel.conversationId === schedule.conversationId || r.channel.id === schedule.workItem?.channelId)));
+  return resumable(schedule, conversation, hasProject) && !channelArchived;
 }
 
 /** One run of the history: when, its status, how long it took, its error and its conversation. */
@@ -66,6 +78,8 @@ function ScheduleBody({ schedule, back, go }: { schedule: ScheduleRecord; back: 
   const deps = useScheduleDeps(go);
   const [editing, setEditing] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [resuming, setResuming] = useState(false);
+  const canResume = useCanResume(schedule);
   const status = scheduleStatus(schedule, now);
   const next = schedule.status === "active" ? whenLabel(nextAtOf(schedule, now), now) : SCHEDULE_COPY.never;
   const run = async () => {
@@ -76,6 +90,14 @@ function ScheduleBody({ schedule, back, go }: { schedule: ScheduleRecord; back: 
       setBusy(false);
     }
   };
+  const resume = async () => {
+    setResuming(true);
+    try {
+      await resumeSchedule(deps, schedule);
+    } finally {
+      setResuming(false);
+    }
+  };
   return (
     <UtilityPage
       kind="tasks"
@@ -84,6 +106,7 @@ function ScheduleBody({ schedule, back, go }: { schedule: ScheduleRecord; back: 
       actions={
         <div className="vx-schedule-head-actions">
           <Button className="vx-button" onPress={() => setEditing(true)}><Pencil size={14} aria-hidden />{SCHEDULE_COPY.edit}</Button>
+          {canResume ? <Button className="vx-button" onPress={() => void resume()} isPending={resuming}><RotateCcw size={14} aria-hidden />{SCHEDULE_COPY.resume}</Button> : null}
           <Button className="vx-button vx-button-primary" onPress={() => void run()} isPending={busy}><Play size={14} aria-hidden />{SCHEDULE_COPY.runNow}</Button>
         </div>
       }

@@ -85,6 +85,18 @@ export async function saveScheduleDraft(deps: ScheduleDeps, context: ScheduleDia
   }
 }
 
+/** Resumes a paused schedule as it stands; a refusal says why in a toast. Gives true when it runs again. */
+export async function resumeSchedule(deps: ScheduleDeps, schedule: ScheduleRecord): Promise<boolean> {
+  try {
+    await deps.updateSchedule({ scheduleId: schedule.id, name: schedule.name, prompt: schedule.prompt, cadence: schedule.cadence, maxRuns: schedule.maxRuns, status: "active" });
+    deps.toasts.positive(SCHEDULE_COPY.resumed, { timeout: SCHEDULE_TOAST_MS.saved });
+    return true;
+  } catch (error) {
+    deps.toasts.negative(SCHEDULE_COPY.saveFailed(messageOf(error)), { timeout: SCHEDULE_TOAST_MS.failed });
+    return false;
+  }
+}
+
 /** Runs a schedule once and reports how the request ended. */
 export async function runScheduleOnce(deps: ScheduleDeps, scheduleId: string): Promise<void> {
   try {

@@ -1,6 +1,7 @@
 // The part of the start page's unsent message that the composer does not hold: the scene template, local
 // materials and the Space read scope, filed by draft key. Kept in memory only; a reload forgets it.
 import { create } from "zustand";
+import { mediaExtensionOf } from "../../shared/media-file-kinds";
 
 /** How long the toast of materials that did not fit stays. */
 export const MATERIALS_FULL_MS = 5000;
@@ -62,15 +63,15 @@ export function startBriefOf(key: string): StartBrief {
   return useStartBrief.getState().briefs[key] ?? EMPTY_HOME_BRIEF;
 }
 
-const MEDIA = /\.(mp4|mov|m4v|mkv|webm|avi|mts|m2ts|mp3|wav|m4a|aac|flac|ogg|opus)$/i;
-const IMAGE = /\.(png|jpe?g|gif|webp|heic|bmp|tiff?|svg)$/i;
 const DOCUMENT = /\.(pdf|txt|md|srt|vtt|ass|docx?|rtf|csv|json)$/i;
 
 /** A material of a path: its last segment as name; a path ending in a separator or without extension is a folder. */
 export function materialOf(path: string): HomeMaterial {
   const trimmed = path.replace(/[/\\]+$/, "");
   const name = trimmed.split(/[/\\]/).pop() || path;
-  const kind: HomeMaterial["kind"] = MEDIA.test(name) ? "media" : IMAGE.test(name) ? "image" : DOCUMENT.test(name) ? "document" : /[/\\]$/.test(path) || !/\.[^.]+$/.test(name) ? "folder" : "file";
+  // A `.ts` name is as likely a source file as a recording: it stays a plain file here.
+  const media = mediaExtensionOf(name);
+  const kind: HomeMaterial["kind"] = media && !media.ambiguous ? (media.kind === "image" ? "image" : "media") : DOCUMENT.test(name) ? "document" : /[/\\]$/.test(path) || !/\.[^.]+$/.test(name) ? "folder" : "file";
   return { path: trimmed || path, name, kind };
 }
 

@@ -161,6 +161,7 @@ installToolParts({
   DownloaderCard: lazyScreen(toolsScreens.loadDownloaderCard, { prefetch: true }),
   OpenAccessButton: lazyScreen(toolsScreens.loadOpenAccessButton, { prefetch: true }),
   DownloaderCheck: lazyScreen(toolsScreens.loadDownloaderCheck, { prefetch: true }),
+  SpaceMediaPicker: lazyScreen(toolsScreens.loadSpaceMediaPicker),
 });
 // The quick flows run the editor's transcription and translation stores; their code loads with the first flow.
 installFlowSteps(() => withLocaleTables(editorScreens.loadFlowSteps()));

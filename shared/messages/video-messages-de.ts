@@ -46,4 +46,5 @@ export const VIDEO_DE = {
   compositionBakeFailed: f("Die Motion-Grafik konnte nicht vorberechnet werden ({code})"),
   relinkOutsideProject: "Die gewählte Datei liegt außerhalb des Projektordners dieses Videos, und Velmox liest dort keine Dateien",
   relinkKindMismatch: f("Die gewählte Datei ist nicht dieselbe Art von Medium wie das Asset ({kind})"),
+  videoDamaged: "Die gespeicherten Daten des Videos sind beschädigt und können nicht gelesen werden; seine Dateien bleiben, wie sie sind",
 };

@@ -46,4 +46,5 @@ export const VIDEO_EN = {
   compositionBakeFailed: f("The motion graphic couldn't be baked ({code})"),
   relinkOutsideProject: "The chosen file is outside the project folder of this video, and Velmox doesn't read files there",
   relinkKindMismatch: f("The chosen file isn't the same kind of media as the asset ({kind})"),
+  videoDamaged: "The video's stored record is damaged and can't be read; its files are kept as they are",
 };

@@ -46,4 +46,5 @@ export const VIDEO_ES = {
   compositionBakeFailed: f("No se pudo hornear el gráfico animado ({code})"),
   relinkOutsideProject: "El archivo elegido está fuera de la carpeta del proyecto de este vídeo, y Velmox no lee archivos allí",
   relinkKindMismatch: f("El archivo elegido no es el mismo tipo de medio que el recurso ({kind})"),
+  videoDamaged: "Los datos guardados del vídeo están dañados y no se pueden leer; sus archivos se conservan tal como están",
 };

@@ -46,4 +46,5 @@ export const VIDEO_FR = {
   compositionBakeFailed: f("Impossible de précalculer le graphique animé ({code})"),
   relinkOutsideProject: "Le fichier choisi se trouve hors du dossier du projet de cette vidéo, et Velmox n’y lit aucun fichier",
   relinkKindMismatch: f("Le fichier choisi n’est pas le même type de média que la ressource ({kind})"),
+  videoDamaged: "Les données enregistrées de la vidéo sont endommagées et illisibles ; ses fichiers sont conservés tels quels",
 };

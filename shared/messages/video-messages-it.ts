@@ -46,4 +46,5 @@ export const VIDEO_IT = {
   compositionBakeFailed: f("Impossibile pre-renderizzare la grafica animata ({code})"),
   relinkOutsideProject: "Il file scelto è fuori dalla cartella del progetto di questo video e Velmox non legge file lì",
   relinkKindMismatch: f("Il file scelto non è lo stesso tipo di media della risorsa ({kind})"),
+  videoDamaged: "I dati salvati del video sono danneggiati e non si possono leggere; i suoi file restano come sono",
 };

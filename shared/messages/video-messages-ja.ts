@@ -46,4 +46,5 @@ export const VIDEO_JA = {
   compositionBakeFailed: f("モーショングラフィックをベイクできませんでした（{code}）"),
   relinkOutsideProject: "選んだファイルはこの動画のプロジェクトフォルダーの外にあり、Velmox はそこにあるファイルを読み込みません",
   relinkKindMismatch: f("選んだファイルはアセットと同じ種類のメディアではありません（{kind}）"),
+  videoDamaged: "動画の保存データが破損していて読み込めません。ファイルはそのまま残してあります",
 };

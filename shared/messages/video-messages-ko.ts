@@ -46,4 +46,5 @@ export const VIDEO_KO = {
   compositionBakeFailed: f("모션 그래픽을 베이크하지 못했습니다({code})"),
   relinkOutsideProject: "선택한 파일이 이 동영상의 프로젝트 폴더 밖에 있으며, Velmox는 그곳의 파일을 읽지 않습니다",
   relinkKindMismatch: f("선택한 파일이 에셋과 같은 종류의 미디어가 아닙니다({kind})"),
+  videoDamaged: "영상의 저장된 기록이 손상되어 읽을 수 없습니다. 파일은 그대로 보존됩니다",
 };

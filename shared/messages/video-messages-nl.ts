@@ -46,4 +46,5 @@ export const VIDEO_NL = {
   compositionBakeFailed: f("De motion graphic kon niet worden gebakken ({code})"),
   relinkOutsideProject: "Het gekozen bestand staat buiten de projectmap van deze video, en Velmox leest daar geen bestanden",
   relinkKindMismatch: f("Het gekozen bestand is niet hetzelfde soort media als het asset ({kind})"),
+  videoDamaged: "De opgeslagen gegevens van de video zijn beschadigd en niet te lezen; de bestanden blijven zoals ze zijn",
 };

@@ -46,4 +46,5 @@ export const VIDEO_PL = {
   compositionBakeFailed: f("Nie udało się wypalić grafiki animowanej ({code})"),
   relinkOutsideProject: "Wybrany plik leży poza folderem projektu tego filmu, a Velmox nie odczytuje tam plików",
   relinkKindMismatch: f("Wybrany plik nie jest tym samym rodzajem multimediów co zasób ({kind})"),
+  videoDamaged: "Zapisane dane wideo są uszkodzone i nie da się ich odczytać; jego pliki pozostają bez zmian",
 };

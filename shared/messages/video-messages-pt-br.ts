@@ -46,4 +46,5 @@ export const VIDEO_PT_BR = {
   compositionBakeFailed: f("Não foi possível pré-renderizar o gráfico animado ({code})"),
   relinkOutsideProject: "O arquivo escolhido está fora da pasta do projeto deste vídeo, e o Velmox não lê arquivos lá",
   relinkKindMismatch: f("O arquivo escolhido não é o mesmo tipo de mídia do recurso ({kind})"),
+  videoDamaged: "Os dados salvos do vídeo estão danificados e não podem ser lidos; os arquivos dele são mantidos como estão",
 };

@@ -46,4 +46,5 @@ export const VIDEO_TR = {
   compositionBakeFailed: f("Hareketli grafik pişirilemedi ({code})"),
   relinkOutsideProject: "Seçilen dosya bu videonun proje klasörünün dışında ve Velmox oradaki dosyaları okumaz",
   relinkKindMismatch: f("Seçilen dosya, varlıkla aynı türde medya değil ({kind})"),
+  videoDamaged: "Videonun kayıtlı verileri bozuk ve okunamıyor; dosyaları olduğu gibi korunuyor",
 };

@@ -46,4 +46,5 @@ export const VIDEO_VI = {
   compositionBakeFailed: f("Không kết xuất sẵn được đồ họa chuyển động ({code})"),
   relinkOutsideProject: "Tệp đã chọn nằm ngoài thư mục dự án của video này và Velmox không đọc tệp ở đó",
   relinkKindMismatch: f("Tệp đã chọn không cùng loại phương tiện với tài nguyên ({kind})"),
+  videoDamaged: "Dữ liệu đã lưu của video bị hỏng và không đọc được; các tệp của nó được giữ nguyên",
 };

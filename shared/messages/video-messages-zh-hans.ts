@@ -46,4 +46,5 @@ export const VIDEO_ZH_HANS = {
   compositionBakeFailed: f("代码画面烘焙失败（{code}）"),
   relinkOutsideProject: "所选文件位于此视频的项目文件夹之外，Velmox 不读取那里的文件",
   relinkKindMismatch: f("所选文件与素材不是同一种媒体（{kind}）"),
+  videoDamaged: "视频保存的记录已损坏，无法读取；其文件保持原样",
 };

@@ -46,4 +46,5 @@ export const VIDEO_ZH_HANT = {
   compositionBakeFailed: f("程式碼畫面烘焙失敗（{code}）"),
   relinkOutsideProject: "所選檔案位於此影片的專案資料夾之外，Velmox 不讀取那裡的檔案",
   relinkKindMismatch: f("所選檔案與素材不是同一種媒體（{kind}）"),
+  videoDamaged: "影片儲存的紀錄已損毀，無法讀取；其檔案保持原樣",
 };

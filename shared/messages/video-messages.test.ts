@@ -6,8 +6,8 @@ import { RcVideo } from "./index";
 afterEach(() => setLocale("en"));
 
 describe("rcVideo", () => {
-  it("has 44 keys, six of them with a parameter", () => {
-    expect(Object.keys(RcVideo)).toHaveLength(44);
+  it("has 45 keys, six of them with a parameter", () => {
+    expect(Object.keys(RcVideo)).toHaveLength(45);
     expect(RcVideo.videoInTrash().params).toBeUndefined();
   });
 

@@ -24,7 +24,7 @@ export const GENERATION_METHODS = {
         speed: z.number().positive().max(4).optional(),
         seed: z.number().int().optional(),
         videoId: z.string().trim().min(1).max(200).optional(),
-        saveDir: pathParam("local", z.string().min(1).max(4096)).optional(),
+        outDir: pathParam("local", z.string().min(1).max(4096)).optional(),
       })
       .refine((p) => [p.voice, p.voiceDescription, p.reference].filter((v) => v !== undefined).length <= 1, { message: "Give at most one of voice, voiceDescription and reference", path: ["voice"] }),
   ),
@@ -43,7 +43,7 @@ export const GENERATION_METHODS = {
         imageMode: z.string().trim().min(1).max(40).optional(),
         strength: z.number().min(0).max(1).optional(),
         videoId: z.string().trim().min(1).max(200).optional(),
-        saveDir: pathParam("local", z.string().min(1).max(4096)).optional(),
+        outDir: pathParam("local", z.string().min(1).max(4096)).optional(),
       })
       .refine((p) => (p.aspectRatio === undefined) !== (p.size === undefined), { message: "Give exactly one of aspectRatio and size", path: ["size"] }),
   ),

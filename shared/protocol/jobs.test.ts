@@ -15,6 +15,11 @@ describe("the job record schema", () => {
       control.complete({ outputs: [{ artifactId: "a", path: "/x.mp4", byteLength: 3, media: { kind: "video", width: 2, height: 2 } }], documentId: "doc" });
     }, { pipeline: { name: "transcode", params: {}, current: null, steps: [{ name: "probe", status: "pending", jobId: null }], summary: null } });
     const failed = jobs.start("export", (control) => control.fail("EXPORT_FAILED", "no"), { videoId: "v", export: { settings: { kind: "video" }, destination: { dir: "/out", files: ["a.mp4"] } } });
+    // A text job stores the artifact of the whole text and the text's preview record.
+    jobs.start("generateText", (control) => control.complete({
+      outputs: [], artifactId: "art_text",
+      text: { preview: "Hello", previewTruncated: false, length: 5, mediaType: "text/plain", usage: { inputTokens: 3, outputTokens: 2 }, finishReason: "stop" },
+    }), { generation: { capability: "generateText" } });
     const cancelled = jobs.start("generateImage", () => new Promise(() => undefined), { providerId: "p", modelId: "m", generation: { capability: "generateImage" } });
     await tick();
     jobs.cancel(cancelled.jobId);

@@ -99,12 +99,22 @@ export const jobOutputSchema = z.looseObject({
     .optional(),
 });
 
+/** A text job's result text: the start of the text (the whole text is the result's artifact) and how it ended. */
+export const jobTextResultSchema = z.looseObject({
+  preview: z.string(),
+  previewTruncated: z.boolean().optional(),
+  length: z.number().optional(),
+  mediaType: z.string().optional(),
+  usage: z.looseObject({ inputTokens: z.number().nullable().optional(), outputTokens: z.number().nullable().optional() }).optional(),
+  finishReason: z.string().optional(),
+});
+
 /** What a job produced: its outputs, and per kind the document, artifact or text it wrote. */
 export const jobResultSchema = z.looseObject({
   outputs: z.array(jobOutputSchema),
   documentId: z.string().optional(),
   artifactId: z.string().optional(),
-  text: z.string().optional(),
+  text: jobTextResultSchema.optional(),
 });
 
 /** An export job's accepted settings, destination folder and planned file names. */
@@ -187,6 +197,8 @@ export type JobPipeline = z.infer<typeof jobPipelineSchema>;
 export type JobOutput = z.infer<typeof jobOutputSchema>;
 /** What a pipeline's steps wrote. */
 export type PipelineSummary = z.infer<typeof pipelineSummarySchema>;
+/** A text job's result text. */
+export type JobTextResult = z.infer<typeof jobTextResultSchema>;
 /** A job's progress. */
 export type JobProgress = z.infer<typeof jobProgressSchema>;
 

@@ -32,7 +32,7 @@ export const scheduleCreateSchema = z.strictObject({
   commandId: commandIdSchema,
 });
 
-/** `schedules.update`. */
+/** `schedules.update`; `status` "active" resumes a paused schedule. */
 export const scheduleUpdateSchema = z.strictObject({
   scheduleId: recordIdSchema,
   name,
@@ -40,6 +40,7 @@ export const scheduleUpdateSchema = z.strictObject({
   cadence: cadenceSchema,
   target: scheduleTargetSchema.optional(),
   maxRuns,
+  status: z.literal("active").optional(),
 });
 
 /** `schedules.run`. */

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { deflateRawSync, inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { isLossyWebp, partAssetId, plannerFileRef, plannerFiles, readZip, rgbaPng, svgSize, type PlannerFileDeps } from "./planner-files";
+import { isLossyWebp, isSvg, partAssetId, plannerFileRef, plannerFiles, readZip, rgbaPng, svgSize, type PlannerFileDeps } from "./planner-files";
 
 /** A WebP file's RIFF header and one chunk of the given kind. */
 function webp(chunks: Array<[string, number]>): Uint8Array {
@@ -106,6 +106,22 @@ describe("planner files", () => {
     ["a manifest whose parts have no file", zip([["manifest.json", JSON.stringify({ schema: "velmox.puppet/1", parts: [{ id: "body", file: "gone.svg" }] }), "stored"]])],
   ])("hands %s over as it is, for the planner to report", async (_name, bytes) => {
     expect(await plannerFiles(bytes, fakeDeps())).toEqual([{ bytes }]);
+  });
+
+  it.each([
+    ['<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20"/>', true],
+    ['\uFEFF<?xml version="1.0"?>\n<!-- a logo -->\n<!DOCTYPE svg>\n<svg width="4" height="4"></svg>', true],
+    ['{"v":"5.7","layers":[]}', false],
+    ["<html><svg></svg></html>", false],
+  ])("tells an SVG drawing from %j", (text, svg) => {
+    expect(isSvg(new TextEncoder().encode(text))).toBe(svg);
+  });
+
+  it("gives an SVG as the PNG of its drawing, its longest side 1024 pixels", async () => {
+    const asked: Array<[number, number]> = [];
+    const [png] = await plannerFiles(new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20"/>'), fakeDeps(asked));
+    expect(asked).toEqual([[1024, 512]]);
+    expect(Buffer.from(png.bytes).readUInt32BE(16)).toBe(1024);
   });
 
   it("gives a lossy WebP as the PNG of its decoded pixels, and other files as they are", async () => {

@@ -1,7 +1,6 @@
 // The files the render planner is handed, made from an asset's bytes the same way for the preview and the export:
-// most go as they are; a lossy WebP picture goes as the PNG of its pixels (the planner reads no lossy WebP), and a
-// puppet archive goes as its manifest with each part's picture as a PNG beside it (the planner reads no zip and no
-// SVG). The decoder and the SVG rasteriser are the caller's (the page's and the export's own), handed in.
+// most go as they are; a lossy WebP or an SVG picture goes as the PNG of its pixels (the planner reads neither), and
+// a puppet archive goes as its manifest with each part's picture as a PNG beside it (the planner reads no zip). The decoder and the SVG rasteriser are the caller's (the page's and the export's own), handed in.
 
 /** RGBA pixels, four bytes a pixel, rows from the top. */
 export interface Pixels {
@@ -54,6 +53,15 @@ export function isLossyWebp(b: Uint8Array): boolean {
   }
   return false;
 }
+
+/** Whether the bytes are an SVG drawing: its root element first, after an XML declaration, comments or a doctype. */
+export function isSvg(b: Uint8Array): boolean {
+  const head = new TextDecoder().decode(b.subarray(0, 1024)).replace(/^\uFEFF/, "");
+  return /^\s*(<\?xml[^>]*>\s*)?(<!--[\s\S]*?-->\s*|<!DOCTYPE[^>]*>\s*)*<svg[\s>]/i.test(head);
+}
+
+/** The longest side, in pixels, an SVG picture is rasterised at for the planner. */
+const SVG_SIDE = 1024;
 
 /** Whether the bytes begin as a zip archive. */
 export function isZip(b: Uint8Array): boolean {
@@ -197,14 +205,20 @@ export async function puppetFiles(archive: Uint8Array, deps: Pick<PlannerFileDep
 }
 
 /**
- * The files the planner is handed for an asset's bytes: a lossy WebP as the PNG of its pixels, a puppet as its
- * manifest and parts, any other as it is. A file that cannot be turned goes as it is, and the planner reports it as
+ * The files the planner is handed for an asset's bytes: a lossy WebP or an SVG as the PNG of its pixels, a puppet
+ * as its manifest and parts, any other as it is. A file that cannot be turned goes as it is, and the planner reports it as
  * a picture or puppet it cannot read.
  */
 export async function plannerFiles(bytes: Uint8Array, deps: PlannerFileDeps): Promise<PlannerFile[]> {
   try {
     if (isLossyWebp(bytes)) return [{ bytes: rgbaPng(await deps.decodeWebp(bytes)) }];
     if (isZip(bytes)) return await puppetFiles(bytes, deps);
+    if (isSvg(bytes)) {
+      const svg = new TextDecoder().decode(bytes);
+      const size = svgSize(svg);
+      const scale = SVG_SIDE / Math.max(size.width, size.height);
+      return [{ bytes: rgbaPng(await deps.rasteriseSvg(svg, Math.max(1, Math.round(size.width * scale)), Math.max(1, Math.round(size.height * scale)))) }];
+    }
   } catch {
     // Handed over unread: see above.
   }
@@ -213,5 +227,5 @@ export async function plannerFiles(bytes: Uint8Array, deps: PlannerFileDeps): Pr
 
 /** Whether an asset's bytes need turning before the planner reads them (see `plannerFiles`). */
 export function needsTurning(bytes: Uint8Array): boolean {
-  return isLossyWebp(bytes) || isZip(bytes);
+  return isLossyWebp(bytes) || isZip(bytes) || isSvg(bytes);
 }

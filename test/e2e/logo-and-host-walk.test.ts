@@ -1,8 +1,8 @@
-// Through `npm start`: a video whose overlay template shows a brand logo in lossy WebP, on the stage and in the
-// exported file; then a host puppet placed from the elements tab moves while the video plays, and the exported
+// Through `npm start`: a video whose overlay template shows brand logos in lossy WebP and SVG, on the stage and in
+// the exported file; then a host puppet placed from the elements tab moves while the video plays, and the exported
 // frames show it as the stage did at the same moments.
 import { execFileSync, spawn, type ChildProcess } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { chromium, type Browser, type Page } from "playwright-core";
@@ -31,6 +31,9 @@ const BACKGROUND = [32, 64, 96];
 // The lossy logo's colour, and where its template box is (fractions of the frame).
 const LOGO = [224, 32, 32];
 const LOGO_AT = [0.12, 0.14] as const;
+// A second logo, an SVG drawing, in the upper right.
+const SVG_LOGO = [32, 200, 64];
+const SVG_AT = [0.88, 0.14] as const;
 // The part of the frame a host puppet is placed in: the lower right.
 const HOST_BOX = { x0: 0.66, x1: 0.98, y0: 0.42, y1: 0.98 };
 
@@ -48,21 +51,25 @@ async function mainWindow(port: number): Promise<Page> {
   return page;
 }
 
-/** Three seconds of a dark blue ground under a template whose logo is the brand image "e1", a lossy WebP file. */
-function video(logoFile: string): VideoDocument {
+/** Three seconds of a dark blue ground under a template whose logos are the brand images "e1", a lossy WebP file, and "e2", an SVG. */
+function video(logoFile: string, svgFile: string): VideoDocument {
   const sequence = makeSequence(
     [makeTrack("v1", "visual", 1)],
     [makeItem("ground", "v1", 0, 90, { type: "shape", place: { x: 50, y: 50, w: 100, h: 100 }, shape: { shape: "rect", fill: "#204060" } } as never)],
-    { canvas: { width: 640, height: 360 }, template: { from: "t1", name: "Logo", layers: [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 2, y: 4, w: 20, h: 20 } }] } },
+    {
+      canvas: { width: 640, height: 360 },
+      template: { from: "t1", name: "Logo", layers: [{ id: "l1", kind: "logo", src: { brandLogo: "e1" }, box: { x: 2, y: 4, w: 20, h: 20 } }, { id: "l2", kind: "logo", src: { brandLogo: "e2" }, box: { x: 78, y: 4, w: 20, h: 20 } }] },
+    },
   );
-  const provenance = { origin: "library", source: { library: { library: "brand", entryId: "e1", version: 1 } } };
+  const provenance = (entryId: string) => ({ origin: "library", source: { library: { library: "brand", entryId, version: 1 } } });
   return {
     name: "Logo and host",
     revision: "rev-1",
     rootSequenceId: sequence.id,
     sequences: { [sequence.id]: sequence },
     assets: {
-      logo: { id: "logo", kind: "image", name: "logo.webp", currentRevision: "1", revisions: { "1": { revision: "1", mimeType: "image/webp", provenance, video: { displayWidth: 64, displayHeight: 64 }, storage: { mode: "linked", locator: { path: logoFile } } } } },
+      logo: { id: "logo", kind: "image", name: "logo.webp", currentRevision: "1", revisions: { "1": { revision: "1", mimeType: "image/webp", provenance: provenance("e1"), video: { displayWidth: 64, displayHeight: 64 }, storage: { mode: "linked", locator: { path: logoFile } } } } },
+      mark: { id: "mark", kind: "image", name: "mark.svg", currentRevision: "1", revisions: { "1": { revision: "1", mimeType: "image/svg+xml", provenance: provenance("e2"), video: { displayWidth: 24, displayHeight: 24 }, storage: { mode: "linked", locator: { path: svgFile } } } } },
     },
     documents: {},
   } as unknown as VideoDocument;
@@ -127,7 +134,7 @@ async function storedSequence(): Promise<Sequence> {
   return open.snapshot.video.sequences[open.snapshot.video.rootSequenceId] as Sequence;
 }
 
-describe.skipIf(!chromiumPath)("a lossy WebP logo and a host puppet through npm start", () => {
+describe.skipIf(!chromiumPath)("lossy WebP and SVG logos and a host puppet through npm start", () => {
   let page: Page;
 
   beforeAll(async () => {
@@ -136,7 +143,9 @@ describe.skipIf(!chromiumPath)("a lossy WebP logo and a host puppet through npm 
     const logoFile = path.join(logoDir, "logo.webp");
     const colour = LOGO.map((v) => v.toString(16).padStart(2, "0")).join("");
     execFileSync("ffmpeg", ["-v", "error", "-y", "-f", "lavfi", "-i", `color=c=0x${colour}:s=64x64`, "-frames:v", "1", "-c:v", "libwebp", "-lossless", "0", "-q:v", "75", logoFile]);
-    home = await seedVideoHome([{ videoId: "vid1", video: video(logoFile) }]);
+    const svgFile = path.join(logoDir, "mark.svg");
+    writeFileSync(svgFile, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="rgb(${SVG_LOGO.join(",")})"/></svg>`);
+    home = await seedVideoHome([{ videoId: "vid1", video: video(logoFile, svgFile) }]);
     const port = await freePort();
     start = spawn(process.execPath, [path.join(ROOT, "scripts/start.mjs")], {
       cwd: ROOT,
@@ -173,6 +182,7 @@ describe.skipIf(!chromiumPath)("a lossy WebP logo and a host puppet through npm 
     await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, "the page connected again");
     await page.locator('canvas[data-preview-status="ready"]').waitFor({ timeout: 30_000 });
     await until(async () => (close(at((await stageShot(page)).pixels, ...LOGO_AT), LOGO, 24) ? true : null), 30_000, "the lossy WebP logo on the stage");
+    await until(async () => (close(at((await stageShot(page)).pixels, ...SVG_AT), SVG_LOGO, 24) ? true : null), 30_000, "the SVG logo on the stage");
 
     // A host from the elements tab, placed at the playhead (0 s) in the lower right.
     await page.getByRole("radio", { name: ELEMENTS_COPY.elements, exact: true }).click();
@@ -220,6 +230,7 @@ describe.skipIf(!chromiumPath)("a lossy WebP logo and a host puppet through npm 
 
     // The file's first frame: the logo, and the host as the stage showed it at 0 s.
     expect(close(at(frame(0), ...LOGO_AT), LOGO, 40)).toBe(true);
+    expect(close(at(frame(0), ...SVG_AT), SVG_LOGO, 40)).toBe(true);
     expect(meanDifference(frame(0), first.pixels)).toBeLessThan(6);
     expect(meanDifference(frame(0), first.pixels, HOST_BOX)).toBeLessThan(10);
     // The paused moment is shown to a tenth of a second: the file's frame of that moment is one of those in that tenth.

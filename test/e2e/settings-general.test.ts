@@ -88,7 +88,7 @@ describe.skipIf(!chromiumPath)("the general settings in Chromium", () => {
 
     // Recording: the stop shortcut's field records Ctrl+Shift+R.
     await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.recording }).first().click();
-    const stop = page.locator('.vx-settings-page[data-section="recording"]').getByRole("button", { name: RC_EN.shortcutFor(S.shortcutRows.stop), exact: true });
+    const stop = page.locator('.vx-settings-page[data-section="recording"]').getByRole("button", { name: new RegExp(`^${RC_EN.shortcutFor(S.shortcutRows.stop).replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}: `) });
     await stop.click();
     await expect.poll(() => stop.textContent()).toBe(RC_EN.shortcutPress);
     await page.keyboard.press("Control+Shift+R");

@@ -79,7 +79,7 @@ describe.skipIf(!chromiumPath)("a skill's page in Chromium", () => {
   it("opens the skill, saves an edit of SKILL.md as version 2, restores version 1 and finds the text back after a reload", async () => {
     const page = await open("/");
     await page.getByRole("navigation", { name: RAIL_NAV }).getByRole("button", { name: "Skills", exact: true }).click();
-    await page.getByRole("button", { name: "Open trailer-cuts" }).click();
+    await page.getByRole("button", { name: /^trailer-cuts/ }).click();
     await page.getByRole("heading", { level: 1, name: "trailer-cuts" }).waitFor({ timeout: 20_000 });
     const info = page.getByRole("list", { name: "Details" }).or(page.locator("dl[aria-label=Details]"));
     await info.first().waitFor();
@@ -120,7 +120,7 @@ describe.skipIf(!chromiumPath)("a skill's page in Chromium", () => {
     await page.locator(".vx-skill-page, .vx-home, .vx-start").first().waitFor({ timeout: 20_000 }).catch(() => undefined);
     if (!(await page.locator(".vx-skill-page").count())) await skills.click();
     await page.locator(".vx-skill-row, .vx-skill-head").first().waitFor({ timeout: 20_000 });
-    if (await page.locator(".vx-skill-row").count()) await page.getByRole("button", { name: "Open trailer-cuts" }).click();
+    if (await page.locator(".vx-skill-row").count()) await page.getByRole("button", { name: /^trailer-cuts/ }).click();
     await page.getByRole("tab", { name: "Files" }).click();
     await page.locator(".vx-skill-markdown", { hasText: "at most eight seconds" }).waitFor({ timeout: 20_000 });
     expect(await page.locator(".vx-skill-markdown").textContent()).not.toContain("five seconds");

@@ -56,10 +56,10 @@ describe.skipIf(!chromiumPath)("the Skills list in Chromium", () => {
     const page = await open();
     await page.getByRole("navigation", { name: UI_COPY.rail.nav }).getByRole("button", { name: "Skills", exact: true }).click();
     const brands = page.getByRole("region", { name: SECTIONS_COPY.brands });
-    await brands.getByRole("button", { name: "Open Demo brand" }).waitFor({ timeout: 20_000 });
+    await brands.getByRole("button", { name: /^Demo Project/ }).waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(SHOTS, "skills-list.png") });
 
-    await page.getByRole("button", { name: "Ways to add a skill" }).click();
+    await page.getByRole("button", { name: "Add skill", exact: true }).click();
     await page.getByRole("menuitem", { name: "Blank skill…" }).click();
     await page.getByRole("textbox", { name: "Name" }).fill("Launch notes");
     await page.getByRole("textbox", { name: "When should the agent use it?" }).fill("When I ask for launch notes");
@@ -68,8 +68,8 @@ describe.skipIf(!chromiumPath)("the Skills list in Chromium", () => {
     expect(await fsp.readFile(path.join(home, "skills", "Launch-notes", "SKILL.md"), "utf8")).toContain('description: "When I ask for launch notes"');
 
     await page.getByRole("button", { name: "All skills" }).click();
-    await page.getByRole("region", { name: SECTIONS_COPY.mine }).getByRole("button", { name: /^Open Launch notes/ }).waitFor();
-    await brands.getByRole("button", { name: "Open Demo brand" }).click();
+    await page.getByRole("region", { name: SECTIONS_COPY.mine }).getByRole("button", { name: /^Launch notes/ }).waitFor();
+    await brands.getByRole("button", { name: /^Demo Project/ }).click();
     await page.getByText("Warm, plain and a little dry").first().waitFor({ timeout: 20_000 });
     await page.locator(".vx-skill-gallery img").waitFor({ timeout: 10_000 });
     await page.screenshot({ path: path.join(SHOTS, "brand-overview.png") });

@@ -54,13 +54,13 @@ describe.skipIf(!chromiumPath || !xvfbRun || !gio)("the Skills tab through npm s
   it("lists the built-in skills and the brand, makes a blank skill and finds the brand by its summary", async () => {
     await page.getByRole("navigation", { name: UI_COPY.rail.nav }).getByRole("button", { name: "Skills", exact: true }).click();
     const builtin = page.getByRole("region", { name: SECTIONS_COPY.builtin });
-    await builtin.getByRole("button", { name: /^Open caption-style/ }).waitFor({ timeout: 30_000 });
-    await builtin.getByRole("button", { name: /^Open tight-cuts/ }).waitFor();
+    await builtin.getByRole("button", { name: /^caption-style/ }).waitFor({ timeout: 30_000 });
+    await builtin.getByRole("button", { name: /^tight-cuts/ }).waitFor();
     const brands = page.getByRole("region", { name: SECTIONS_COPY.brands });
-    await brands.getByRole("button", { name: "Open Demo brand" }).waitFor({ timeout: 20_000 });
+    await brands.getByRole("button", { name: /^Demo Project/ }).waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(SHOTS, "skills-page.png") });
 
-    await page.getByRole("button", { name: "Ways to add a skill" }).click();
+    await page.getByRole("button", { name: "Add skill", exact: true }).click();
     await page.getByRole("menuitem", { name: "Blank skill…" }).click();
     await page.getByRole("textbox", { name: "Name" }).fill("Launch notes");
     await page.getByRole("textbox", { name: "When should the agent use it?" }).fill("When I ask for launch notes");
@@ -68,18 +68,18 @@ describe.skipIf(!chromiumPath || !xvfbRun || !gio)("the Skills tab through npm s
     await page.getByRole("heading", { level: 1, name: "Launch notes" }).waitFor({ timeout: 20_000 });
     expect(await fsp.readFile(path.join(home, "skills", "Launch-notes", "SKILL.md"), "utf8")).toContain('description: "When I ask for launch notes"');
     await page.getByRole("button", { name: "All skills" }).click();
-    await page.getByRole("region", { name: SECTIONS_COPY.mine }).getByRole("button", { name: /^Open Launch notes/ }).waitFor();
+    await page.getByRole("region", { name: SECTIONS_COPY.mine }).getByRole("button", { name: /^Launch notes/ }).waitFor();
 
     const search = page.getByRole("searchbox", { name: SECTIONS_COPY.search }).or(page.getByRole("textbox", { name: SECTIONS_COPY.search })).first();
     await search.fill("little dry");
-    await brands.getByRole("button", { name: "Open Demo brand" }).waitFor();
-    await until(async () => (await page.getByRole("button", { name: /^Open (caption-style|tight-cuts|Launch notes)/ }).count()) === 0 || null, 10_000, "the search to leave only the brand");
+    await brands.getByRole("button", { name: /^Demo Project/ }).waitFor();
+    await until(async () => (await page.getByRole("button", { name: /^(caption-style|tight-cuts|Launch notes)/ }).count()) === 0 || null, 10_000, "the search to leave only the brand");
     await search.fill("");
   }, 120_000);
 
   it("opens the brand's overview and moves BRAND.md and brand/ to the user's trash", async () => {
     const brands = page.getByRole("region", { name: SECTIONS_COPY.brands });
-    await brands.getByRole("button", { name: "Open Demo brand" }).click();
+    await brands.getByRole("button", { name: /^Demo Project/ }).click();
     await page.getByText(SUMMARY).first().waitFor({ timeout: 20_000 });
 
     const remove = async () => {
@@ -105,8 +105,8 @@ describe.skipIf(!chromiumPath || !xvfbRun || !gio)("the Skills tab through npm s
     await page.getByText(BRAND_COPY.removed("Demo")).waitFor({ timeout: 20_000 });
 
     // The removed brand's page gives way to the list.
-    await page.getByRole("region", { name: SECTIONS_COPY.builtin }).getByRole("button", { name: /^Open caption-style/ }).waitFor({ timeout: 20_000 });
-    await until(async () => (await page.getByRole("button", { name: "Open Demo brand" }).count()) === 0 || null, 10_000, "the brand to leave the list");
+    await page.getByRole("region", { name: SECTIONS_COPY.builtin }).getByRole("button", { name: /^caption-style/ }).waitFor({ timeout: 20_000 });
+    await until(async () => (await page.getByRole("button", { name: /^Demo Project/ }).count()) === 0 || null, 10_000, "the brand to leave the list");
     expect(existsSync(path.join(project, "BRAND.md"))).toBe(false);
     expect(existsSync(path.join(project, "brand"))).toBe(false);
     expect(await fsp.readFile(path.join(trash(), "files", "BRAND.md"), "utf8")).toContain(SUMMARY);

@@ -210,6 +210,30 @@ describe("a channel's schedules", () => {
     }
   });
 
+  it("resume through an update that takes them back to active, once the channel is restored", async () => {
+    const home = tempHome("vx-channel-resume-");
+    try {
+      const c = await start(home);
+      await c.request("channels.ensureMain", {});
+      const main = (await channels(c)).channels[0].channel;
+      const { channel } = await c.request("channels.create", { name: "Recaps" });
+      const made = (await c.request("schedules.create", schedule(main.conversationId, "makes", { target: "work-item", workItem: { channelId: channel.id, template: {} } }))).schedule;
+      await c.request("channels.archive", { id: channel.id });
+      const fields = { scheduleId: made.id, name: made.name, prompt: made.prompt, cadence: made.cadence, maxRuns: made.maxRuns };
+      const refused = await c.request("schedules.update", { ...fields, status: "active" }).then(() => null, (e: unknown) => e as RpcError);
+      expect(refused).toMatchObject({ code: "conflict", details: { code: "SCHEDULE_CHANNEL_ARCHIVED" } });
+
+      await c.request("channels.unarchive", { id: channel.id });
+      expect((await c.request("schedules.update", fields)).schedule).toMatchObject({ status: "paused", nextRunAt: null });
+      const resumed = (await c.request("schedules.update", { ...fields, status: "active" })).schedule;
+      expect(resumed.status).toBe("active");
+      expect(resumed.nextRunAt).toEqual(expect.any(String));
+      expect((await listed(c)).find((s) => s.id === made.id)?.status).toBe("active");
+    } finally {
+      removeHome(home);
+    }
+  });
+
   it("answers a delete that fails part way, keeps the channel listed, and a second delete finishes", async () => {
     running = await startTestRuntime();
     const schedules = await registerSchedules(running.runtime, { home: running.home, conversationExists: () => true });

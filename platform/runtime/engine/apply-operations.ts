@@ -5,8 +5,11 @@ import { sequenceDurationFrames } from "../../../shared/video/item-range";
 import type { VideoDocument } from "../../../shared/video/video-document";
 import { isRecord, rootSequence } from "../../../shared/video/video-document";
 import { audioDescription } from "../../../shared/video/asset-audio";
+import { streamStartsRecord } from "../../../shared/video/stream-starts";
 import { findTool, probeMediaFile, type ProbeOptions, type ProbeOutcome } from "../media/ffmpeg";
 import { endsInsideBox } from "../media/iso-boxes";
+import { sniffMedia } from "../media/media-sniff";
+import { mediaKindOfName } from "../../../shared/media-file-kinds";
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import { RcLibrary } from "../../../shared/messages/library-messages";
 import { RpcError } from "../../../shared/rpc-error";
@@ -45,14 +48,9 @@ function parseOperation(op: unknown): AnyOperation {
   return checked.value as AnyOperation;
 }
 
-const VIDEO_EXT = new Set(["mp4", "m4v", "mov", "webm", "mkv", "avi"]);
-const AUDIO_EXT = new Set(["mp3", "wav", "m4a", "aac", "flac", "ogg", "opus"]);
-const IMAGE_EXT = new Set(["png", "jpg", "jpeg", "gif", "webp", "bmp", "svg", "avif"]);
-
-/** The asset kind of a file by its extension. */
+/** The asset kind of a file by its extension (a hint the probe confirms). */
 export function kindOfFile(file: string): FileFacts["kind"] {
-  const ext = path.extname(file).slice(1).toLowerCase();
-  return VIDEO_EXT.has(ext) ? "video" : AUDIO_EXT.has(ext) ? "audio" : IMAGE_EXT.has(ext) ? "image" : "other";
+  return mediaKindOfName(file) ?? "other";
 }
 
 async function sha256(file: string): Promise<string> {
@@ -74,6 +72,9 @@ function isPointerTrack(value: unknown): boolean {
 /** The refusal of a file that cannot be media: empty, or refused by the probe. */
 const unreadableMedia = (file: string) => engineError("MEDIA_UNREADABLE", RcEngine.mediaFileUnreadable({ path: file }), { path: file });
 
+/** The refusal of a file that holds no media: a `.ts` source file, say. */
+const notMedia = (file: string) => engineError("INVALID_OPERATION", RcEngine.notMediaFile({ path: file }), { path: file });
+
 /** Probes a media file's streams with the ffprobe program given, when there is one. */
 export type MediaProber = (file: string, ffprobe: string | null, options?: ProbeOptions) => Promise<ProbeOutcome>;
 
@@ -86,29 +87,45 @@ export async function readFileFacts(file: string, ffprobe: string | null, probeF
   if (!path.isAbsolute(file)) throw engineError("FILE_NOT_FOUND", RcEngine.pathNotAbsolute({ path: file }), { path: file });
   const stat = await fsp.stat(file).catch(() => null);
   if (!stat?.isFile()) throw engineError("FILE_NOT_FOUND", RcEngine.fileNotFound({ path: file }), { path: file });
-  const kind = kindOfFile(file);
-  if (kind !== "other" && stat.size === 0) throw unreadableMedia(file);
+  const sniffed = await sniffMedia(file);
+  // A `.ts` file that is not MPEG-TS is most likely a source file: media only when the probe finds streams in it.
+  const unsure = sniffed === "unsure";
+  const kind: FileFacts["kind"] = unsure ? "video" : (sniffed?.kind ?? "other");
+  if (kind !== "other" && stat.size === 0) throw unsure ? notMedia(file) : unreadableMedia(file);
+  // The kind is confirmed by the probe before the file is hashed: a file that is no media is not read whole.
+  let outcome: ProbeOutcome | null = null;
+  if (kind === "video" || kind === "audio") {
+    if (unsure) {
+      outcome = await probeFile(file, ffprobe);
+      if (outcome.state !== "read") throw notMedia(file);
+    } else {
+      if (await endsInsideBox(file)) throw unreadableMedia(file);
+      outcome = await probeFile(file, ffprobe);
+      if (outcome.state === "unreadable") throw unreadableMedia(file);
+    }
+  } else if (kind === "image") {
+    outcome = await probeFile(file, ffprobe, { still: true });
+  }
   const facts: FileFacts = { path: file, byteLength: stat.size, contentHash: await sha256(file), kind };
   if (facts.kind === "other" && path.extname(file).toLowerCase() === ".json" && stat.size <= POINTER_TRACK_BYTES) {
     facts.pointerTrack = isPointerTrack(await fsp.readFile(file, "utf8").then((text) => JSON.parse(text) as unknown, () => null));
   }
   if (facts.kind === "video" || facts.kind === "audio") {
-    if (await endsInsideBox(file)) throw unreadableMedia(file);
-    const outcome = await probeFile(file, ffprobe);
-    if (outcome.state === "unreadable") throw unreadableMedia(file);
-    const probe = outcome.state === "read" ? outcome.facts : null;
+    const probe = outcome?.state === "read" ? outcome.facts : null;
     if (probe?.durationSeconds) facts.duration = { ticks: String(Math.round(probe.durationSeconds * 1_000_000)), timescale: 1_000_000 };
     // Without a probe a media file is taken to have sound, as its clip's sound is on by default.
     if (!probe || probe.hasAudio) facts.audio = audioDescription(probe ?? {});
     if (probe?.width && probe.height) {
-      facts.video = { displayWidth: probe.width, displayHeight: probe.height, frameRate: { kind: "cfr", rate: probe.frameRate ?? { num: 30, den: 1 } } };
+      // A variable rate keeps its mean rate as the nominal one: what timing has always been reckoned by.
+      const rate = probe.frameRate ?? { num: 30, den: 1 };
+      facts.video = { displayWidth: probe.width, displayHeight: probe.height, frameRate: probe.variableRate ? { kind: "vfr", nominal: rate } : { kind: "cfr", rate } };
     }
+    if (probe?.streamStarts) facts.streamStarts = streamStartsRecord(probe.streamStarts);
     if (probe && facts.kind === "video" && !probe.hasVideo) facts.kind = "audio";
   } else if (facts.kind === "image") {
     // A still keeps only its picture size (no length, sound or frame rate): the stage and the export fit and place
     // the picture by it, turned as it is shown. A picture the probe cannot read is taken as it is, as before.
-    const outcome = await probeFile(file, ffprobe, { still: true });
-    const probe = outcome.state === "read" ? outcome.facts : null;
+    const probe = outcome?.state === "read" ? outcome.facts : null;
     if (probe?.width && probe.height) facts.video = { displayWidth: probe.width, displayHeight: probe.height };
   }
   return facts;

@@ -252,6 +252,8 @@ function importAsset(draft: EngineDraft, op: ParsedOperation<"importAsset">): vo
         ...(facts.duration ? { duration: facts.duration } : {}),
         ...(facts.video ? { video: facts.video } : {}),
         ...(facts.audio ? { audio: facts.audio } : {}),
+      ...(facts.streamStarts ? { streamStarts: facts.streamStarts } : {}),
+        ...(facts.streamStarts ? { streamStarts: facts.streamStarts } : {}),
         ...(facts.include ? { include: facts.include } : {}),
         ...(facts.kind === "bundle" && isRecord(op.bundle) ? { bundle: structuredClone(op.bundle) } : {}),
         provenance: isRecord(op.provenance) ? structuredClone(op.provenance) : { origin: "import", source: { path: op.path } },

@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { EditOperationType, ParsedOperation } from "../../../shared/video/edit-operation-schema";
 import type { Asset, DocumentRecord, Item, Sequence, Track, VideoDocument } from "../../../shared/video/video-document";
 import { isRecord } from "../../../shared/video/video-document";
+import type { StreamStartsRecord } from "../../../shared/video/stream-starts";
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import { engineError } from "./engine-error";
 import type { TimeResolutionEntry } from "./time-grid";
@@ -16,7 +17,9 @@ export interface FileFacts {
   include?: string[];
   duration?: { ticks: string; timescale: number };
   /** The picture size; a clip also has its frame rate, a still has none. */
-  video?: { displayWidth: number; displayHeight: number; frameRate?: { kind: "cfr"; rate: { num: number; den: number } } };
+  video?: { displayWidth: number; displayHeight: number; frameRate?: { kind: "cfr"; rate: { num: number; den: number } } | { kind: "vfr"; nominal: { num: number; den: number } } };
+  /** Where the picture and the sound start inside the file, for a file whose streams start apart. */
+  streamStarts?: StreamStartsRecord;
   /** The file's sound, as the revision's `audio` records it; absent for a file without sound. */
   audio?: Record<string, unknown>;
   /** Where the file was copied into the video's media folder, for a file imported from outside its project. */

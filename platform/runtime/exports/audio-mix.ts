@@ -3,6 +3,8 @@ import { framesToSeconds, mediaSeconds, type Fps, type MediaTime } from "../../.
 import { dubMarkOf, isDubLine } from "../../../shared/video/dub-mark";
 import { soloRules } from "../../../shared/video/solo-rules";
 import { isSilentRef, revisionAudio } from "../../../shared/video/asset-audio";
+import { streamStartsOf } from "../../../shared/video/stream-starts";
+import { seekPreroll } from "../media/media-sniff";
 import { transitionWindow } from "../../../shared/video/transitions";
 import { assetRevision, duckingOf, isRecord, transitionsOf, type Asset, type AssetRef, type Item, type Sequence, type Track } from "../../../shared/video/video-document";
 import { DECIMAL_SECONDS, DUCKING_DEFAULTS, DUCKING_TIME_MAX, isDuckingDepth } from "../../../shared/video/ducking-values";
@@ -41,6 +43,10 @@ export interface MixVoice {
   fadeOut?: FadeRamp;
   /** The channels of its file, where the asset's probe gave them. */
   channels?: number;
+  /** Where the sound starts in its file, in seconds from the file's first timestamp, when after it. */
+  soundStart?: number;
+  /** Source seconds its decoder starts before `sourceIn`, in a container that cannot seek exactly. */
+  preroll?: number;
   /** Gain curves multiplied into the sound, in seconds from the voice's start: its keyframed volume, crossfade ramps. */
   curves?: GainPoint[][];
 }
@@ -222,8 +228,13 @@ export function mixVoices(
     }
     if (end - at <= 1e-6 || !(t.rate > 0)) continue;
     const voice: MixVoice = { file, at: at - range.start, duration: end - at, sourceIn, rate: t.rate, gain: route?.volume ?? 1 };
-    const channels = revisionAudio(assetRevision(assets, soundRefOf(item)))?.channels;
+    const revision = assetRevision(assets, soundRefOf(item));
+    const channels = revisionAudio(revision)?.channels;
     if (typeof channels === "number" && channels > 0) voice.channels = channels;
+    const soundStart = streamStartsOf(revision).audio;
+    if (soundStart > 0) voice.soundStart = soundStart;
+    const preroll = seekPreroll(file, sourceIn);
+    if (preroll > 0) voice.preroll = preroll;
     // Fades run in the item's own (timeline) time over all it sounds; `into` is how far into it this voice begins.
     const fades = fittedFades(mediaSeconds(route?.fadeIn), mediaSeconds(route?.fadeOut), t.duration);
     const into = at - t.start;
@@ -268,8 +279,14 @@ export function mixGraph(voices: readonly MixVoice[], duration: number, loudness
   const labels: string[] = [];
   voices.forEach((v, i) => {
     // A fade that began before the voice is drawn from its own start: that stretch is decoded too and cut after the fade.
-    const lead = Math.max(0, -(v.fadeIn?.at ?? 0), -(v.fadeOut?.at ?? 0));
-    inputs.push("-ss", Math.max(0, v.sourceIn - lead * v.rate).toFixed(6), "-t", ((v.duration + lead) * v.rate).toFixed(6), "-i", v.file);
+    // A container without an index is decoded from a little earlier (see `seekPreroll`) and cut like a fade's lead.
+    const lead = Math.max(0, -(v.fadeIn?.at ?? 0), -(v.fadeOut?.at ?? 0), (v.preroll ?? 0) / v.rate);
+    const seek = Math.max(0, v.sourceIn - lead * v.rate);
+    inputs.push(...(seek > 0 ? ["-ss", seek.toFixed(6)] : []), "-t", ((v.duration + lead) * v.rate).toFixed(6), "-i", v.file);
+    // A sound that starts later in its file than the picture comes from the decoder without the silence before
+    // it: that silence is put back, in source samples, so the sound keeps its place against the picture.
+    const gap = Math.round(Math.max(0, (v.soundStart ?? 0) - seek) * 48000);
+    const late = gap > 0 ? ["asetpts=PTS-STARTPTS", `adelay=${gap}S|${gap}S`] : [];
     // Placed to the sample, so that a sound's sub-frame start is kept.
     const delay = `${Math.round(v.at * 48000)}S`;
     const fades: string[] = [];
@@ -285,7 +302,7 @@ export function mixGraph(voices: readonly MixVoice[], duration: number, loudness
     // A mono sound plays at its full level on both sides, as the preview's media elements play it; ffmpeg's own
     // upmix would put it 3 dB down on each.
     const upmix = v.channels === 1 ? ["pan=stereo|c0=c0|c1=c0"] : [];
-    const chain = [...upmix, "aformat=sample_rates=48000:channel_layouts=stereo", ...tempo(v.rate), ...fades, ...curves, `volume=${v.gain.toFixed(6)}`, `adelay=${delay}|${delay}`];
+    const chain = [...upmix, "aformat=sample_rates=48000:channel_layouts=stereo", ...late, ...tempo(v.rate), ...fades, ...curves, `volume=${v.gain.toFixed(6)}`, `adelay=${delay}|${delay}`];
     parts.push(`[${i}:a]${chain.join(",")}[v${i}]`);
     labels.push(`[v${i}]`);
   });

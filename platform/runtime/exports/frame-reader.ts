@@ -1,5 +1,6 @@
 // Pictures of a media file for the export: one forward-reading ffmpeg decoder per clip, frames at a fixed rate given as RGBA.
 import { execFile, spawn, type ChildProcess } from "node:child_process";
+import { seekPreroll } from "../media/media-sniff";
 import { RingFrames, type PipeFeed } from "./pipe-feed";
 import { Yuv420ToRgba, type WasmHeap, type YuvMatrix } from "./yuv420";
 
@@ -168,6 +169,14 @@ function sampling(sourceRate: number, outputFps: number): { ticks: number; step:
   return { ticks, step, rate: ticks / step };
 }
 
+/**
+ * The input seek of a decoder starting at `seconds`: none at the start, where there is nothing to seek past (a seek
+ * to 0 fails in files without an index, such as FLV, and then nothing is decoded).
+ */
+export function seekTo(seconds: number): string[] {
+  return seconds > 0 ? ["-ss", seconds.toFixed(6)] : [];
+}
+
 /** Frames a decoder may have ready in a feed's ring while the render computes: as many as its pipe is let hold here. */
 const DECODED_SLOTS = 2;
 
@@ -207,19 +216,24 @@ export class ClipPictures {
     this.toRgba = !still && decoded && decoded.width === width && decoded.height === height ? new Yuv420ToRgba(width, height, decoded.matrix, heap) : null;
   }
 
-  /** Starts the decoder at `at`, sampling `ticks` frames per source second and keeping every `step`-th of them. */
+  /**
+   * Starts the decoder at `at`, sampling `ticks` frames per source second and keeping every `step`-th of them. The
+   * samples are counted from `at` itself, not from the first frame after it: a picture that starts later in its file
+   * than the sound (a Matroska clip, a camera's MPEG-TS) is held on its first frame until then, not moved earlier.
+   */
   private open(at: number, ticks: number, step: number) {
     this.reader?.stop();
     this.start = Math.max(0, at);
     this.rate = ticks / step;
     this.index = -1;
     const scale = `scale=${this.width}:${this.height}:flags=bilinear`;
+    const preroll = this.still ? 0 : seekPreroll(this.file, this.start);
     const format = this.toRgba ? "yuv420p" : "rgba";
     const args = this.still
       ? ["-v", "error", "-nostdin", "-i", this.file, "-frames:v", "1", "-vf", scale, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1"]
       : [
-          "-v", "error", "-nostdin", ...(this.threads ? ["-threads", String(this.threads)] : []), "-ss", this.start.toFixed(6), "-i", this.file, "-an", "-sn",
-          "-vf", `fps=${ticks.toFixed(6)}:round=near,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", format, "pipe:1",
+          "-v", "error", "-nostdin", ...(this.threads ? ["-threads", String(this.threads)] : []), ...seekTo(this.start - preroll), "-i", this.file, "-an", "-sn",
+          "-vf", `${preroll > 0 ? `trim=start=${preroll.toFixed(6)},setpts=PTS-${preroll.toFixed(6)}/TB,` : ""}fps=${ticks.toFixed(6)}:round=near:start_time=0,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", format, "pipe:1",
         ];
     const frameBytes = this.toRgba ? this.toRgba.bytes : this.width * this.height * 4;
     if (this.feed) {

@@ -133,6 +133,13 @@ function sharedFont(file: string): Uint8Array {
   return bytes;
 }
 
+/** A promise and the function that settles it: a run's "scratch files removed" that a cancel waits for. */
+function settledSignal(): { promise: Promise<void>; settle: () => void } {
+  let settle!: () => void;
+  const promise = new Promise<void>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
 /** Serves `exports.create` for the video and audio kinds on a Runtime's jobs; gives the undo. */
 export function registerExports(
   runtime: Pick<LocalRuntime, "methods">,
@@ -225,11 +232,12 @@ export function registerExports(
       const outputs: JobOutput[] = [];
       const warnings: Warning[] = [];
       let cancelled = false;
+      const cleared = settledSignal();
       control.onCancel(() => {
         cancelled = true;
         processes.killAll();
-        // The scratch files go before the cancel is answered, so that a job read as cancelled has left none; a
-        // render thread's encoder that starts meanwhile writes its stretch again, removed once the threads end.
+        // The scratch files go at once; a render thread's encoder that starts meanwhile writes its stretch again,
+        // removed once the threads end. The job reads cancelled only once the run has removed them all.
         for (const file of unfinished) {
           try {
             rmSync(file, { force: true });
@@ -237,6 +245,7 @@ export function registerExports(
             // Removed at the end of the run.
           }
         }
+        return cleared.promise;
       });
       const warn = (w: Warning) => {
         warnings.push(w);
@@ -337,20 +346,27 @@ export function registerExports(
             control.fail("EXPORT_VALIDATION_FAILED", RcEngine.exportValidationFailed(), { code: "EXPORT_VALIDATION_FAILED", file: name });
             return;
           }
-          control.progress({ phase: "publishing" });
-          const finalPath = await publish(temporary, destination.dir, name, destination.overwrite);
-          unfinished.delete(temporary);
-          const byteLength = (await fsp.stat(finalPath)).size;
-          const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: mimeTypeOf(finalPath), byteLength, jobId: control.jobId });
-          const durationSec = facts.durationSeconds ?? seconds;
-          const media =
-            settings.kind === "video"
-              ? { kind: "video", width: facts.width, height: facts.height, durationSec }
-              : { kind: "audio", durationSec, sampleRate: facts.sampleRate ?? 48_000, channels: facts.channels ?? 2 };
-          outputs.push({ artifactId: artifact.artifactId, path: finalPath, byteLength, media });
-          control.note({ result: { outputs: [...outputs] } });
-          if (settings.kind === "audio") control.progress({ phase: "generating", done: index + 1 });
-          else if (index < ranges.length - 1) control.progress({ phase: "generating" });
+          // From here to the file's record a cancel waits: the job that publishes its last file completes.
+          const published = await control.uninterrupted(async () => {
+            if (cancelled) return false;
+            control.progress({ phase: "publishing" });
+            const finalPath = await publish(temporary, destination.dir, name, destination.overwrite);
+            unfinished.delete(temporary);
+            const byteLength = (await fsp.stat(finalPath)).size;
+            const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: mimeTypeOf(finalPath), byteLength, jobId: control.jobId });
+            const durationSec = facts.durationSeconds ?? seconds;
+            const media =
+              settings.kind === "video"
+                ? { kind: "video", width: facts.width, height: facts.height, durationSec }
+                : { kind: "audio", durationSec, sampleRate: facts.sampleRate ?? 48_000, channels: facts.channels ?? 2 };
+            outputs.push({ artifactId: artifact.artifactId, path: finalPath, byteLength, media });
+            control.note({ result: { outputs: [...outputs] } });
+            if (settings.kind === "audio") control.progress({ phase: "generating", done: index + 1 });
+            else if (index < ranges.length - 1) control.progress({ phase: "generating" });
+            if (index === ranges.length - 1) control.complete({ outputs });
+            return true;
+          });
+          if (!published) return;
         }
         control.complete({ outputs });
       } catch (error) {
@@ -364,6 +380,7 @@ export function registerExports(
         release?.();
         processes.killAll();
         await Promise.all([...unfinished].map((file) => fsp.rm(file, { force: true })));
+        cleared.settle();
       }
     };
 
@@ -391,21 +408,26 @@ export function registerExports(
     const run = async (control: JobControl): Promise<void> => {
       const file = destination.files[0];
       const temporary = temporaryPath(destination.dir, file);
+      const cleared = settledSignal();
+      control.onCancel(() => cleared.promise);
       try {
         control.progress({ phase: "generating", done: 0, total: 1, unit: "outputs" });
         await fsp.writeFile(temporary, text.content, "utf8");
-        if (control.ended) return;
-        control.progress({ phase: "publishing" });
-        const finalPath = await publish(temporary, destination.dir, file, destination.overwrite);
-        const byteLength = (await fsp.stat(finalPath)).size;
-        const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: "text/plain", byteLength, jobId: control.jobId });
-        const outputs = [{ artifactId: artifact.artifactId, path: finalPath, byteLength, media: { kind: "text", entries: text.entries } }];
-        control.progress({ done: 1 });
-        control.complete({ outputs });
+        await control.uninterrupted(async () => {
+          if (control.ended) return;
+          control.progress({ phase: "publishing" });
+          const finalPath = await publish(temporary, destination.dir, file, destination.overwrite);
+          const byteLength = (await fsp.stat(finalPath)).size;
+          const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: "text/plain", byteLength, jobId: control.jobId });
+          const outputs = [{ artifactId: artifact.artifactId, path: finalPath, byteLength, media: { kind: "text", entries: text.entries } }];
+          control.progress({ done: 1 });
+          control.complete({ outputs });
+        });
       } catch (error) {
         if (!control.ended) control.fail("EXPORT_PUBLISH_FAILED", RcEngine.exportPublishFailed(), { code: "EXPORT_PUBLISH_FAILED", reason: error instanceof Error ? error.message : String(error) });
       } finally {
         await fsp.rm(temporary, { force: true });
+        cleared.settle();
       }
     };
     const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [] });
@@ -423,20 +445,25 @@ export function registerExports(
     const run = async (control: JobControl): Promise<void> => {
       const file = destination.files[0];
       const temporary = temporaryPath(destination.dir, file);
+      const cleared = settledSignal();
+      control.onCancel(() => cleared.promise);
       try {
         control.progress({ phase: "generating", done: 0, total: 1, unit: "outputs" });
         const media = await write(temporary);
-        if (control.ended) return;
-        control.progress({ phase: "publishing" });
-        const finalPath = await publish(temporary, destination.dir, file, destination.overwrite);
-        const byteLength = (await fsp.stat(finalPath)).size;
-        const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: mimeTypeOf(finalPath), byteLength, jobId: control.jobId });
-        control.progress({ done: 1 });
-        control.complete({ outputs: [{ artifactId: artifact.artifactId, path: finalPath, byteLength, media }] });
+        await control.uninterrupted(async () => {
+          if (control.ended) return;
+          control.progress({ phase: "publishing" });
+          const finalPath = await publish(temporary, destination.dir, file, destination.overwrite);
+          const byteLength = (await fsp.stat(finalPath)).size;
+          const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: mimeTypeOf(finalPath), byteLength, jobId: control.jobId });
+          control.progress({ done: 1 });
+          control.complete({ outputs: [{ artifactId: artifact.artifactId, path: finalPath, byteLength, media }] });
+        });
       } catch (error) {
         if (!control.ended) control.fail("EXPORT_PUBLISH_FAILED", RcEngine.exportPublishFailed(), { code: "EXPORT_PUBLISH_FAILED", reason: error instanceof Error ? error.message : String(error) });
       } finally {
         await fsp.rm(temporary, { force: true });
+        cleared.settle();
       }
     };
     const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [] });

@@ -127,7 +127,8 @@ describe("a clip under other layers", () => {
       encoding: { format: "mp4", codec: "h264", crf: 8 }, audio: null, output, processes, cancelled: () => false,
       onProgress: () => undefined, onSkipped: () => false, onMissingFont: () => undefined, decodedFormat: decodedFormats("ffprobe"),
     });
-    const seeks = started.filter((args) => args.includes("-ss")).map((args) => Number(args[args.indexOf("-ss") + 1]));
+    // Each decoder's start: its seek, or 0 for one that starts at the file's start without seeking.
+    const seeks = started.filter((args) => args.includes("rawvideo") && args.includes("-an")).map((args) => (args.includes("-ss") ? Number(args[args.indexOf("-ss") + 1]) : 0));
     expect(seeks).toEqual([0, 1]);
     // The second clip's first picture is its source second 1.0: the test pattern's counter shows it.
     const at = (file: string, seconds: number) => execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-ss", String(seconds), "-i", file, "-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "gray", "-"]);

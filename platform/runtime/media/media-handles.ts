@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { createReadStream, promises as fsp } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import path from "node:path";
+import { sniffMediaSync } from "./media-sniff";
 import { POINTER_TRACK_MEDIA_TYPE } from "../../../shared/recording/pointer-track";
 import type { RouteRegistry } from "../route-registry";
 
@@ -14,17 +15,17 @@ export interface MediaHandle {
   expiresAt: number;
 }
 
+/** Types of the files that are no media; media types come from the one table of media extensions. */
 const MIME: Readonly<Record<string, string>> = {
-  mp4: "video/mp4", m4v: "video/mp4", mov: "video/quicktime", webm: "video/webm", mkv: "video/x-matroska", avi: "video/x-msvideo",
-  mp3: "audio/mpeg", wav: "audio/wav", m4a: "audio/mp4", aac: "audio/aac", flac: "audio/flac", ogg: "audio/ogg", opus: "audio/ogg",
-  png: "image/png", jpg: "image/jpeg", jpeg: "image/jpeg", gif: "image/gif", webp: "image/webp", bmp: "image/bmp", svg: "image/svg+xml", avif: "image/avif",
   json: "application/json", pdf: "application/pdf",
   txt: "text/plain", md: "text/markdown", markdown: "text/markdown", csv: "text/csv", tsv: "text/tab-separated-values",
   html: "text/html", htm: "text/html", srt: "application/x-subrip", vtt: "text/vtt", ass: "text/plain", ssa: "text/plain",
 };
 
-/** The media type of a file by its extension. */
+/** The media type of a file by its extension; a `.ts` file is a video only when its content is MPEG-TS. */
 export function mimeTypeOf(file: string): string {
+  const media = sniffMediaSync(file);
+  if (media && media !== "unsure") return media.mimeType;
   return MIME[path.extname(file).slice(1).toLowerCase()] ?? "application/octet-stream";
 }
 

@@ -136,6 +136,7 @@ async function relink(service: VideoService, q: { videoId: string; commandId: st
       ...(facts.duration ? { duration: facts.duration } : {}),
       ...(facts.video ? { video: facts.video } : {}),
       ...(facts.audio ? { audio: facts.audio } : {}),
+      ...(facts.streamStarts ? { streamStarts: facts.streamStarts } : {}),
       provenance: { origin: "relink", source: { path: file }, previousRevision: asset.currentRevision },
       storage: { mode: "linked", locator: { path: file } },
     };

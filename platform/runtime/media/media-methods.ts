@@ -9,7 +9,7 @@ import type { LocalRuntime } from "../local-runtime";
 import type { VideoService } from "../videos/video-service";
 import { findTool, mediaPeaks, mediaThumbnail } from "./ffmpeg";
 import { contentKindOf } from "./content-kind";
-import { codecsPlayable, convertForPlayback, playbackCopyOf, probeCodecs } from "./playback-convert";
+import { codecsPlayable, containerUnplayable, convertForPlayback, playbackCopyOf, probeCodecs } from "./playback-convert";
 import type { MediaHandles } from "./media-handles";
 import { fileMissing, targetForm, type MediaTargets, type TargetFile } from "./media-targets";
 
@@ -41,10 +41,11 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
     let probed!: () => void;
     const whenProbed = new Promise<Preparation>((resolve) => (probed = () => resolve(prep)));
     void (async () => {
-      const { codecs, durationSec, hasVideo } = await probeCodecs(file, ffprobe);
+      const { codecs, durationSec, hasVideo, formatName } = await probeCodecs(file, ffprobe);
       if (codecs.length === 0) throw new Error("no audio or video stream");
       if (!hasVideo) prep.mimeType = "audio/mp4";
-      if (codecsPlayable(codecs, playable)) {
+      // The container counts as much as the codecs: H.264 in MPEG-TS plays nowhere on a page.
+      if (!containerUnplayable(formatName) && codecsPlayable(codecs, playable)) {
         prep.state = "as-is";
         return;
       }
@@ -111,7 +112,7 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
       const asStored = { status: "ready", media: { url: q.url, mimeType: handle.mimeType } };
       // Without a list of what the page plays, or for a still, the media is offered as it is stored.
       const playable = q.playable ?? [];
-      if (playable.length === 0 || !/^(video|audio)\//.test(handle.mimeType)) return asStored;
+      if (playable.length === 0 || !/^(video|audio)\/|^application\/mxf$/.test(handle.mimeType)) return asStored;
       const out = await playbackCopyOf(home, handle.file).catch(() => null);
       if (!out) throw new RpcError("not-found", RcVideo.assetVersionNotFound(), { url: q.url });
       // Whether the source plays as stored depends on the list asked with.

@@ -2,7 +2,7 @@ import { spawn } from "node:child_process";
 import { createHash } from "node:crypto";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
-import { runTool } from "./ffmpeg";
+import { mainStreams, runTool, streamSpan } from "./ffmpeg";
 
 /** Codec names that a page's codec strings ("avc1.42E01E", "vp9", "mp4a.40.2") use for each ffprobe codec. */
 const CODEC_TOKENS: Readonly<Record<string, readonly string[]>> = {
@@ -24,14 +24,30 @@ export function codecsPlayable(codecs: readonly string[], playable: readonly str
   return codecs.every((codec) => (CODEC_TOKENS[codec] ?? [codec]).some((token) => families.has(token)));
 }
 
-/** The codecs of a file's audio and video streams (cover pictures left out), its duration and whether it has a picture, by ffprobe. */
-export async function probeCodecs(file: string, ffprobe: string): Promise<{ codecs: string[]; durationSec: number | null; hasVideo: boolean }> {
+/**
+ * Containers a page's media element does not open whatever codecs they hold (ffprobe's names): MPEG-TS, program
+ * streams (discs, VOB), MXF, ASF (WMV), FLV and AVI.
+ */
+const UNPLAYABLE_CONTAINERS = new Set(["mpegts", "mpeg", "mpegvideo", "mxf", "mxf_d10", "mxf_opatom", "asf", "flv", "avi"]);
+
+/** Whether ffprobe's container name (a list such as "mov,mp4,m4a,3gp,3g2,mj2") is one a page cannot play. */
+export function containerUnplayable(formatName: string | undefined): boolean {
+  return (formatName ?? "").split(",").some((name) => UNPLAYABLE_CONTAINERS.has(name.trim()));
+}
+
+/**
+ * The codecs of a file's audio and video streams (cover pictures left out), its length (from its first timestamp,
+ * as the probe reckons it), whether it has a picture, and its container, by ffprobe.
+ */
+export async function probeCodecs(file: string, ffprobe: string): Promise<{ codecs: string[]; durationSec: number | null; hasVideo: boolean; formatName?: string }> {
   const out = await runTool(ffprobe, ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", "--", file], { timeoutMs: 20_000 });
-  const json = JSON.parse(out.toString()) as { format?: { duration?: string }; streams?: Array<Record<string, unknown>> };
+  const json = JSON.parse(out.toString()) as { format?: Record<string, unknown>; streams?: Array<Record<string, unknown>> };
   const streams = (json.streams ?? []).filter((s) => (s.codec_type === "video" && (s.disposition as { attached_pic?: number } | undefined)?.attached_pic !== 1) || s.codec_type === "audio");
   const codecs = streams.map((s) => String(s.codec_name ?? "").toLowerCase());
-  const duration = Number(json.format?.duration);
-  return { codecs, durationSec: Number.isFinite(duration) && duration > 0 ? duration : null, hasVideo: streams.some((s) => s.codec_type === "video") };
+  const { video, audio } = mainStreams(streams);
+  const { duration } = streamSpan(json.format, [video, audio]);
+  const formatName = typeof json.format?.format_name === "string" ? json.format.format_name : undefined;
+  return { codecs, durationSec: duration ?? null, hasVideo: streams.some((s) => s.codec_type === "video"), ...(formatName ? { formatName } : {}) };
 }
 
 /** Converts a file to H.264/AAC MP4 at `out` (written beside it, renamed when whole), reporting the share done 0–1. */

@@ -59,6 +59,8 @@ export interface SchedulesHandle {
 type Deps = {
   home: string;
   conversationExists: (id: string) => boolean;
+  /** Whether the schedule belongs to an archived channel (it stays paused until the channel is restored). */
+  inArchivedChannel?: (schedule: ScheduleRecord) => boolean;
   now?: () => number;
   write?: (file: string, value: unknown) => Promise<void>;
   /** Told each run once it is stored, with the schedule as it left it (records it on the target conversation). */
@@ -96,6 +98,13 @@ export async function registerSchedules(runtime: Pick<LocalRuntime, "methods" | 
   const refuse = (input: { prompt: string; name: string; cadence: Cadence; maxRuns: number | null }): void => {
     const problem = scheduleProblem(input, now());
     if (problem) throw new RpcError("invalid-request", RcTasks.scheduleInvalid({ code: problem.code }), { code: "SCHEDULE_INVALID", problem });
+  };
+  // A paused schedule resumes only where its runs can go: its conversation still there, its channel not archived.
+  const refuseResume = (schedule: ScheduleRecord): void => {
+    if (schedule.target === "conversation" && !deps.conversationExists(schedule.conversationId)) {
+      throw new RpcError("not-found", RcConversations.conversationNotFound(), { conversationId: schedule.conversationId });
+    }
+    if (deps.inArchivedChannel?.(schedule)) throw new RpcError("conflict", RcTasks.scheduleChannelArchived(), { code: "SCHEDULE_CHANNEL_ARCHIVED", scheduleId: schedule.id });
   };
   const nextIso = (cadence: Cadence, from: number): string | null => {
     const at = nextDueAt(cadence, from);
@@ -184,11 +193,16 @@ export async function registerSchedules(runtime: Pick<LocalRuntime, "methods" | 
         refuse(params);
         const at = now();
         const runsLeft = params.maxRuns === null || current.runCount < params.maxRuns;
-        const status = current.status === "completed" && runsLeft ? "active" : current.status;
+        const target = params.target ?? current.target;
+        const resume = params.status === "active" && current.status === "paused" && runsLeft;
+        if (resume) refuseResume({ ...current, target });
+        const status = (current.status === "completed" && runsLeft) || resume ? "active" : current.status;
         const next: ScheduleRecord = {
-          ...current, name: params.name.trim(), prompt: params.prompt, cadence: params.cadence, target: params.target ?? current.target, maxRuns: params.maxRuns,
+          ...current, name: params.name.trim(), prompt: params.prompt, cadence: params.cadence, target, maxRuns: params.maxRuns,
           status, updatedAt: new Date(at).toISOString(), nextRunAt: status === "active" ? nextIso(params.cadence, at) : null,
         };
+        // Why it paused no longer holds once it runs again.
+        if (status === "active") delete next.pauseReason;
         await commit(replace(schedules, next), [next]);
         return { schedule: next };
       }),

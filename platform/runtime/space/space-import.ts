@@ -8,7 +8,7 @@ import type { ImportedFile } from "../../../shared/protocol/space-entries";
 import { isRpcError, RpcError } from "../../../shared/rpc-error";
 import { fileMissing } from "../media/media-targets";
 import { RcLibrary } from "../../../shared/messages/library-messages";
-import { kindOfFile } from "./space-files";
+import { listedKind } from "./space-files";
 import { makeFolders } from "../../../shared/node/make-folders";
 
 /** The folder of a project that imported files are copied into. */
@@ -73,7 +73,7 @@ export async function importIntoProject(root: string, paths: readonly string[], 
     try {
       const real = await fsp.realpath(file).catch(() => null);
       if (!real || !(await fsp.stat(real)).isFile()) throw fileMissing({ path: file });
-      const kind = kindOfFile(path.basename(real));
+      const kind = await listedKind(real, path.basename(real));
       if (!kind || !MEDIA.has(kind)) {
         const built = RcSpace.importNotMedia();
         out.push({ path: file, ok: false, copied: false, error: built.text, errorRef: refOf(built) });

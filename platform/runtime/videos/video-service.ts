@@ -144,12 +144,17 @@ export function createVideoService(options: { home: string; store: VideoStore; t
 
     find(target) {
       const found = store.all().find((v) => sameTarget(v.target, target) || (typeof target.entryId === "string" && v.videoId === target.entryId));
+      if (!found && typeof target.entryId === "string" && store.damaged(target.entryId)) {
+        throw new RpcError("unavailable", RcVideo.videoDamaged(), { code: "VIDEO_DAMAGED", videoId: target.entryId });
+      }
       if (!found) throw new RpcError("not-found", RcVideo.videoNotFound());
       return found;
     },
 
     require(videoId) {
       const found = store.get(videoId);
+      // A video whose files are there but cannot be read is told as damaged, never as gone.
+      if (!found && store.damaged(videoId)) throw new RpcError("unavailable", RcVideo.videoDamaged(), { code: "VIDEO_DAMAGED", videoId });
       if (!found) throw new RpcError("not-found", RcVideo.videoNotFound(), { videoId });
       return found;
     },

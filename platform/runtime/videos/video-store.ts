@@ -15,7 +15,9 @@ import {
   type UndoState,
   type VideoLog,
 } from "./video-journal";
+import { journalLineOf } from "./video-journal-schema";
 import { normalizeStoredVideo, type StoredVideo } from "./video-record";
+import { projectSnapshotOf } from "./video-recover";
 
 /**
  * The stored videos of a Home. Each video has a small state file `<videoId>.json` (the video, its bodies,
@@ -25,6 +27,8 @@ import { normalizeStoredVideo, type StoredVideo } from "./video-record";
 export interface VideoStore {
   all(): StoredVideo[];
   get(videoId: string): StoredVideo | undefined;
+  /** Whether a video's stored files are there but damaged beyond rebuilding (it is then not held). */
+  damaged(videoId: string): boolean;
   /** The history of a video: where its transactions are, its command ids, its undo and redo sides. */
   log(videoId: string): VideoLog | undefined;
   /** Writes a new video's state file, then holds it. */
@@ -98,20 +102,44 @@ const realFs: StoreFs = { open: (file, flags, mode) => fsp.open(file, flags, mod
 
 const message = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** Loads the videos of `dir` (`store/videos` of a Home); unreadable files are reported and left alone. */
-export async function openVideoStore(dir: string, log: (line: string) => void = () => undefined, fs: StoreFs = realFs): Promise<VideoStore> {
+/**
+ * Loads the videos of `dir` (`store/videos` of a Home). A journal line that is no journal record ends the replay,
+ * the lines from it on kept aside; a video whose state file is unreadable is rebuilt from its project's snapshot and
+ * its journal, or else noted as damaged with its files left alone.
+ */
+export async function openVideoStore(
+  dir: string,
+  log: (line: string) => void = () => undefined,
+  fs: StoreFs = realFs,
+  projectsFile: string = path.join(dir, "..", "projects.json"),
+): Promise<VideoStore> {
   const slots = new Map<string, Slot>();
   const watchers = new Set<(videoId: string) => void>();
   let disposed = false;
   let closed = false;
   const names = await fsp.readdir(dir).catch(() => [] as string[]);
+  const unreadable: string[] = [];
   for (const name of names.filter((n) => n.endsWith(".json")).sort()) {
     try {
       const slot = await loadSlot(dir, name, log);
-      if (slot) slots.set(slot.state.videoId, slot);
+      if (slot === "unreadable") unreadable.push(name.slice(0, -".json".length));
+      else if (slot) slots.set(slot.state.videoId, slot);
       else log(`video store: ${name} is not a video record`);
     } catch (error) {
       log(`video store: ${name} could not be read: ${message(error)}`);
+    }
+  }
+  // The videos whose state file is damaged are rebuilt once every readable one is known, so none takes another's place.
+  const recovery: Recovery = { projectsFile, taken: new Set([...slots.values()].map((s) => JSON.stringify(s.state.target))), damaged: new Set() };
+  for (const videoId of unreadable) {
+    try {
+      const slot = await recovered(dir, videoId, log, recovery);
+      if (!slot) continue;
+      slots.set(videoId, slot);
+      recovery.taken.add(JSON.stringify(slot.state.target));
+    } catch (error) {
+      recovery.damaged.add(videoId);
+      log(`video store: ${videoId}.json could not be rebuilt: ${message(error)}`);
     }
   }
 
@@ -196,6 +224,7 @@ export async function openVideoStore(dir: string, log: (line: string) => void = 
   return {
     all: () => [...slots.values()].map((s) => s.state),
     get: (videoId) => slots.get(videoId)?.state,
+    damaged: (videoId) => !slots.has(videoId) && recovery.damaged.has(videoId),
     log: (videoId) => slots.get(videoId)?.log,
 
     async create(video) {
@@ -334,14 +363,108 @@ function emptySlot(dir: string, state: StoredVideo, undo: UndoState): Slot {
   };
 }
 
-const isStateFile = (raw: unknown): raw is StateFile => typeof raw === "object" && raw !== null && (raw as { format?: unknown }).format === FORMAT;
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
-/** Reads one state file (or single-file record) and the journal beside it. */
-async function loadSlot(dir: string, name: string, log: (line: string) => void): Promise<Slot | null> {
-  const raw: unknown = JSON.parse(await fsp.readFile(path.join(dir, name), "utf8"));
+const isStateFile = (raw: unknown): raw is StateFile => isObject(raw) && raw.format === FORMAT;
+
+// A state file the store wrote has each of these; one that lacks any is damaged, however it parses.
+const wholeState = (raw: StateFile): boolean =>
+  typeof raw.videoId === "string" &&
+  ID.test(raw.videoId) &&
+  isObject(raw.target) &&
+  isObject(raw.video) &&
+  typeof raw.video.revision === "string" &&
+  isObject(raw.bodies) &&
+  Array.isArray(raw.versions) &&
+  Array.isArray(raw.undo) &&
+  Array.isArray(raw.redo) &&
+  Number.isSafeInteger(raw.count) &&
+  Number.isSafeInteger(raw.journalBytes);
+
+/** The good lines at the start of a journal, and whether a whole line that is no journal record ends them. */
+function journalLines(text: Buffer, file: string, log: (line: string) => void): { lines: Array<{ line: JournalLine; offset: number; length: number }>; end: number; damaged: boolean } {
+  const lines: Array<{ line: JournalLine; offset: number; length: number }> = [];
+  let offset = 0;
+  while (offset < text.length) {
+    const end = text.indexOf(0x0a, offset);
+    // A last line without its newline was being written when the Runtime stopped; it was never answered.
+    if (end < 0) break;
+    let line: JournalLine | null;
+    try {
+      line = journalLineOf(JSON.parse(text.subarray(offset, end).toString("utf8")));
+    } catch {
+      line = null;
+    }
+    if (!line) {
+      log(`video store: ${file} has an unreadable line at byte ${offset}; the video is replayed up to it and the lines from there on are kept aside`);
+      return { lines, end: offset, damaged: true };
+    }
+    lines.push({ line, offset, length: end + 1 - offset });
+    offset = end + 1;
+  }
+  return { lines, end: offset, damaged: false };
+}
+
+/**
+ * Keeps the lines of a journal from `end` on beside it (`<journal>.unreadable-<time>`) and cuts them from the
+ * journal, so that the next change is appended after the good lines and nothing of the rest is lost.
+ */
+async function keepRestAside(file: string, text: Buffer, end: number, log: (line: string) => void): Promise<boolean> {
+  const aside = `${file}.unreadable-${Date.now()}`;
+  try {
+    const handle = await fsp.open(aside, "wx", 0o644);
+    try {
+      await handle.writeFile(text.subarray(end));
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    await fsp.truncate(file, end);
+    log(`video store: the lines of ${file} from byte ${end} on are kept as ${aside}`);
+    return true;
+  } catch (error) {
+    log(`video store: the lines of ${file} from byte ${end} on could not be kept aside: ${message(error)}`);
+    return false;
+  }
+}
+
+/** Replays journal lines onto a state; a line that does not fit the video stops the replay like an unreadable one. */
+function replay(
+  state: StoredVideo,
+  log: VideoLog,
+  lines: Array<{ line: JournalLine; offset: number; length: number }>,
+  covered: (end: number) => boolean,
+  report: (offset: number, error: unknown) => void,
+): { state: StoredVideo; end: number | null } {
+  for (const { line, offset, length } of lines) {
+    const fresh = !covered(offset + length);
+    let next = state;
+    try {
+      if (fresh) next = applyLine(state, line);
+    } catch (error) {
+      report(offset, error);
+      return { state, end: offset };
+    }
+    state = next;
+    noteLine(log, line, { id: line.k === "tx" ? line.id : "", offset, length }, fresh);
+  }
+  return { state, end: null };
+}
+
+/** Reads one state file (or single-file record) and the journal beside it; gives null for a file that is no video. */
+async function loadSlot(dir: string, name: string, log: (line: string) => void): Promise<Slot | "unreadable" | null> {
+  const file = path.join(dir, name);
+  const videoId = name.slice(0, -".json".length);
+  let raw: unknown;
+  try {
+    raw = JSON.parse(await fsp.readFile(file, "utf8"));
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== undefined) throw error;
+    raw = undefined;
+  }
   if (!isStateFile(raw)) {
-    const record = normalizeStoredVideo(raw);
-    if (!record || !ID.test(record.videoId)) return null;
+    const record = raw === undefined ? null : normalizeStoredVideo(raw);
+    if (!record || !ID.test(record.videoId)) return ID.test(videoId) ? "unreadable" : null;
     // A journal beside a single-file record is a migration a kill cut short; the record is still the truth.
     const { lines, undo } = legacyJournal(record);
     const { transactions: _t, undoStack: _u, redoStack: _r, commands: _c, ...state } = record;
@@ -355,31 +478,17 @@ async function loadSlot(dir: string, name: string, log: (line: string) => void):
     slot.pending = Buffer.concat(texts);
     return slot;
   }
-  if (typeof raw.videoId !== "string" || !ID.test(raw.videoId)) return null;
+  if (!wholeState(raw)) return ID.test(videoId) ? "unreadable" : null;
   const { format: _f, journalBytes, undo, redo, count, ...state } = raw;
   const slot = emptySlot(dir, state, { undo, redo, count });
-  const text = await fsp.readFile(slot.journalFile).catch((error: NodeJS.ErrnoException) => {
-    if (error.code === "ENOENT") return Buffer.alloc(0);
-    throw error;
-  });
-  let offset = 0;
-  while (offset < text.length) {
-    const end = text.indexOf(0x0a, offset);
-    // A last line without its newline was being written when the Runtime stopped; it was never answered.
-    if (end < 0) break;
-    let line: JournalLine;
-    try {
-      line = JSON.parse(text.subarray(offset, end).toString("utf8")) as JournalLine;
-    } catch {
-      log(`video store: ${slot.journalFile} has an unreadable line at byte ${offset}; the lines from there on are left out`);
-      break;
-    }
-    const spot = { id: line.k === "tx" ? line.id : "", offset, length: end + 1 - offset };
-    const fresh = end + 1 > journalBytes;
-    if (fresh) slot.state = applyLine(slot.state, line);
-    noteLine(slot.log, line, spot, fresh);
-    offset = end + 1;
-  }
+  const text = await readJournal(slot.journalFile);
+  const read = journalLines(text, slot.journalFile, log);
+  const played = replay(slot.state, slot.log, read.lines, (end) => end <= journalBytes, (offset, error) =>
+    log(`video store: ${slot.journalFile} has a line at byte ${offset} that does not fit the video (${message(error)}); the video is replayed up to it and the lines from there on are kept aside`),
+  );
+  slot.state = played.state;
+  const offset = played.end ?? read.end;
+  if (offset < text.length && (played.end !== null || read.damaged)) await keepRestAside(slot.journalFile, text, offset, log);
   slot.size = offset;
   slot.covered = Math.min(journalBytes, offset);
   slot.trim = offset < text.length;
@@ -389,5 +498,63 @@ async function loadSlot(dir: string, name: string, log: (line: string) => void):
     slot.rewrite = true;
   }
   slot.linesSince = offset > journalBytes ? 1 : 0;
+  return slot;
+}
+
+/** What rebuilding a video whose state file is unreadable needs, and the videos that could not be rebuilt. */
+interface Recovery {
+  projectsFile: string;
+  /** The targets of the videos read, which no rebuilt video may take. */
+  taken: Set<string>;
+  damaged: Set<string>;
+}
+
+const readJournal = (file: string): Promise<Buffer> =>
+  fsp.readFile(file).catch((error: NodeJS.ErrnoException) => {
+    if (error.code === "ENOENT") return Buffer.alloc(0);
+    throw error;
+  });
+
+/**
+ * A video whose state file cannot be read, rebuilt from its project's `video.json` (found by the snapshots its
+ * journal records) and its journal's lines; the damaged file is kept beside as `<videoId>.json.unreadable-<time>`.
+ * A video that cannot be rebuilt is noted as damaged, its files left as they are.
+ */
+async function recovered(dir: string, videoId: string, log: (line: string) => void, recovery: Recovery): Promise<Slot | null> {
+  const stateFile = path.join(dir, `${videoId}.json`);
+  const journalFile = path.join(dir, `${videoId}.journal`);
+  const text = await readJournal(journalFile).catch(() => Buffer.alloc(0));
+  const read = journalLines(text, journalFile, () => undefined);
+  const found = await projectSnapshotOf(recovery.projectsFile, read.lines.map((l) => l.line), recovery.taken);
+  if (!found) {
+    recovery.damaged.add(videoId);
+    log(`video store: ${stateFile} could not be read and no project snapshot of the video was found; the video is damaged, its files are left as they are`);
+    return null;
+  }
+  const slot = emptySlot(dir, { videoId, target: found.target, video: found.video, bodies: {}, versions: [], snapshotDigest: null, snapshotRevision: null }, { undo: [], redo: [], count: 0 });
+  // The lines up to the snapshot are in the snapshot's video already: they bring only their bodies, versions and
+  // history; the lines after it are replayed onto it.
+  let state = slot.state;
+  let end: number | null = null;
+  for (const [i, { line, offset, length }] of read.lines.entries()) {
+    try {
+      state = applyLine(state, line, i <= found.at ? state.video : undefined);
+    } catch (error) {
+      log(`video store: ${journalFile} has a line at byte ${offset} that does not fit the video (${message(error)}); the video is replayed up to it`);
+      end = offset;
+      break;
+    }
+    noteLine(slot.log, line, { id: line.k === "tx" ? line.id : "", offset, length }, true);
+  }
+  slot.state = state;
+  const offset = end ?? read.end;
+  if (offset < text.length && (end !== null || read.damaged)) await keepRestAside(journalFile, text, offset, log);
+  slot.size = offset;
+  slot.trim = offset < text.length;
+  const aside = `${stateFile}.unreadable-${Date.now()}`;
+  await fsp.rename(stateFile, aside);
+  await writeJsonAtomic(stateFile, { format: FORMAT, ...slot.state, undo: slot.log.undo, redo: slot.log.redo, count: slot.log.count, journalBytes: offset } satisfies StateFile, { durable: true, compact: true });
+  slot.covered = offset;
+  log(`video store: ${stateFile} could not be read; kept as ${aside}, the video rebuilt from ${found.file} and its journal`);
   return slot;
 }

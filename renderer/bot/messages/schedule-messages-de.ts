@@ -63,6 +63,8 @@ export const scheduleDe: typeof scheduleEn = {
   cancel: "Abbrechen",
   edit: "Bearbeiten",
   runNow: "Jetzt ausführen",
+  resume: "Fortsetzen",
+  resumed: "Zeitplan fortgesetzt",
   cadence: "Rhythmus",
   nextRun: "Nächster Lauf",
   status: "Status",

@@ -67,6 +67,8 @@ export const scheduleEn = {
   cancel: "Cancel",
   edit: "Edit",
   runNow: "Run now",
+  resume: "Resume",
+  resumed: "Schedule resumed",
   cadence: "Cadence",
   nextRun: "Next run",
   status: "Status",

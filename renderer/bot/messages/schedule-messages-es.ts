@@ -63,6 +63,8 @@ export const scheduleEs: typeof scheduleEn = {
   cancel: "Cancelar",
   edit: "Editar",
   runNow: "Ejecutar ahora",
+  resume: "Reanudar",
+  resumed: "Programación reanudada",
   cadence: "Frecuencia",
   nextRun: "Próxima ejecución",
   status: "Estado",

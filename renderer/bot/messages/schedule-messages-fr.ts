@@ -63,6 +63,8 @@ export const scheduleFr: typeof scheduleEn = {
   cancel: "Annuler",
   edit: "Modifier",
   runNow: "Exécuter maintenant",
+  resume: "Reprendre",
+  resumed: "Planification reprise",
   cadence: "Rythme",
   nextRun: "Prochaine exécution",
   status: "État",

@@ -63,6 +63,8 @@ export const scheduleIt: typeof scheduleEn = {
   cancel: "Annulla",
   edit: "Modifica",
   runNow: "Esegui ora",
+  resume: "Riprendi",
+  resumed: "Pianificazione ripresa",
   cadence: "Frequenza",
   nextRun: "Prossima esecuzione",
   status: "Stato",

@@ -63,6 +63,8 @@ export const scheduleJa: typeof scheduleEn = {
   cancel: "キャンセル",
   edit: "編集",
   runNow: "今すぐ実行",
+  resume: "再開",
+  resumed: "スケジュールを再開しました",
   cadence: "頻度",
   nextRun: "次回の実行",
   status: "状態",

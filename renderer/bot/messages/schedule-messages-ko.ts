@@ -63,6 +63,8 @@ export const scheduleKo: typeof scheduleEn = {
   cancel: "취소",
   edit: "편집",
   runNow: "지금 실행",
+  resume: "다시 시작",
+  resumed: "일정을 다시 시작했습니다",
   cadence: "주기",
   nextRun: "다음 실행",
   status: "상태",

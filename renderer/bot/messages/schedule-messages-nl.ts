@@ -63,6 +63,8 @@ export const scheduleNl: typeof scheduleEn = {
   cancel: "Annuleren",
   edit: "Bewerken",
   runNow: "Nu uitvoeren",
+  resume: "Hervatten",
+  resumed: "Planning hervat",
   cadence: "Ritme",
   nextRun: "Volgende run",
   status: "Status",

@@ -64,6 +64,8 @@ export const schedulePl: typeof scheduleEn = {
   cancel: "Anuluj",
   edit: "Edytuj",
   runNow: "Uruchom teraz",
+  resume: "Wznów",
+  resumed: "Harmonogram wznowiony",
   cadence: "Częstotliwość",
   nextRun: "Następne uruchomienie",
   status: "Stan",

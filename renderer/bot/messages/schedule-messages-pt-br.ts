@@ -63,6 +63,8 @@ export const schedulePtBr: typeof scheduleEn = {
   cancel: "Cancelar",
   edit: "Editar",
   runNow: "Executar agora",
+  resume: "Retomar",
+  resumed: "Agendamento retomado",
   cadence: "Frequência",
   nextRun: "Próxima execução",
   status: "Status",

@@ -64,6 +64,8 @@ export const scheduleRu: typeof scheduleEn = {
   cancel: "Отмена",
   edit: "Изменить",
   runNow: "Запустить сейчас",
+  resume: "Возобновить",
+  resumed: "Расписание возобновлено",
   cadence: "Периодичность",
   nextRun: "Следующий запуск",
   status: "Состояние",

@@ -63,6 +63,8 @@ export const scheduleTr: typeof scheduleEn = {
   cancel: "İptal",
   edit: "Düzenle",
   runNow: "Şimdi çalıştır",
+  resume: "Sürdür",
+  resumed: "Zamanlama sürdürüldü",
   cadence: "Sıklık",
   nextRun: "Sonraki çalışma",
   status: "Durum",

@@ -63,6 +63,8 @@ export const scheduleVi: typeof scheduleEn = {
   cancel: "Hủy",
   edit: "Sửa",
   runNow: "Chạy ngay",
+  resume: "Tiếp tục",
+  resumed: "Đã tiếp tục lịch",
   cadence: "Tần suất",
   nextRun: "Lần chạy tiếp theo",
   status: "Trạng thái",

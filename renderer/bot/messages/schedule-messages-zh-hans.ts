@@ -63,6 +63,8 @@ export const scheduleZhHans: typeof scheduleEn = {
   cancel: "取消",
   edit: "编辑",
   runNow: "立即运行",
+  resume: "恢复",
+  resumed: "日程已恢复",
   cadence: "频率",
   nextRun: "下次运行",
   status: "状态",

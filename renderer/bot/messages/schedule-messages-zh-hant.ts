@@ -63,6 +63,8 @@ export const scheduleZhHant: typeof scheduleEn = {
   cancel: "取消",
   edit: "編輯",
   runNow: "立即執行",
+  resume: "恢復",
+  resumed: "排程已恢復",
   cadence: "頻率",
   nextRun: "下次執行",
   status: "狀態",

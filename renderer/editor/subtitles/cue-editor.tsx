@@ -72,6 +72,7 @@ export function CueEditor({ record }: { record: DocumentRecord }) {
   const card = (cue: ListedCue, index: number) => {
     const speed = speeds.get(cue.id);
     const isEditing = editing?.id === cue.id;
+    const times = `${formatClock(cue.start, { tenths: true })}–${formatClock(cue.end, { tenths: true })}`;
     return (
       <div key={cue.id} ref={rows.rowRef(cue.id)} data-key={cue.id} className="vx-cue-row">
         {index > 0 ? (
@@ -81,8 +82,8 @@ export function CueEditor({ record }: { record: DocumentRecord }) {
         ) : null}
         <div className="vx-cue-card" data-current={cue.id === current || undefined} data-editing={isEditing || undefined}>
           <div className="vx-cue-meta">
-            <ActionButtonLike missing={list?.clock !== "sequence"} label={SUBTITLE_COPY.seekCue} onPress={() => seek(cue.start)}>
-              {formatClock(cue.start, { tenths: true })}–{formatClock(cue.end, { tenths: true })}
+            <ActionButtonLike missing={list?.clock !== "sequence"} label={`${SUBTITLE_COPY.seekCue}: ${times}`} onPress={() => seek(cue.start)}>
+              {times}
             </ActionButtonLike>
             {cue.speaker ? <span className="vx-cue-speaker">{cue.speaker}</span> : null}
             {speed && speed.level !== "none" ? (

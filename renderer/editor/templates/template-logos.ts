@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from "react";
 import type { LibrarySummary } from "../../../shared/protocol/library";
 import type { Asset, AssetRef } from "../../../shared/video/video-document";
 import { isRecord } from "../../../shared/video/video-document";
-import { isLossyWebp, plannerFiles } from "../../../shared/video/planner-files";
+import { isLossyWebp, isSvg, plannerFiles } from "../../../shared/video/planner-files";
 import { PAGE_FILE_DEPS } from "../../preview/page-planner-files";
 import type { SessionCalls } from "../../session/session-calls";
 import { useRuntime } from "../../session/runtime-session";
@@ -42,8 +42,8 @@ export function readLogo(session: LogoSession, entry: LibrarySummary, fetchFile:
       const answer = await fetchFile(handle.url);
       if (!answer.ok) throw new Error(`HTTP ${answer.status}`);
       const bytes = new Uint8Array(await answer.arrayBuffer());
-      // A lossy WebP logo reaches the planner as the PNG of its pixels, as on the stage and in the export.
-      return { entry, mimeType: handle.mimeType, bytes: isLossyWebp(bytes) ? (await plannerFiles(bytes, PAGE_FILE_DEPS))[0].bytes : bytes };
+      // A lossy WebP or SVG logo reaches the planner as the PNG of its pixels, as on the stage and in the export.
+      return { entry, mimeType: handle.mimeType, bytes: isLossyWebp(bytes) || isSvg(bytes) ? (await plannerFiles(bytes, PAGE_FILE_DEPS))[0].bytes : bytes };
     } catch {
       if (logoFiles.get(key) === read) logoFiles.delete(key);
       return null;

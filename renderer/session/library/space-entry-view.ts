@@ -4,6 +4,7 @@ import type { VideoTarget } from "../../../shared/protocol/records";
 import type { SpaceEntry } from "../../../shared/protocol/space";
 import { formatBytes } from "../format-bytes";
 import { isSpaceKind, KIND_LABEL } from "../space-kinds";
+import { mediaKindOfName } from "../../../shared/media-file-kinds";
 import { measureText, type ListingRow } from "./space-listing";
 
 const MIDDLE = " · ";
@@ -114,11 +115,7 @@ export function derivedCount(entries: readonly SpaceEntry[], videoId: string): n
 
 /** The media kind of a file name: "video", "audio", "image", or "other". */
 export function mediaKindOf(fileName: string): "video" | "audio" | "image" | "other" {
-  const ext = /\.([^./\\]+)$/.exec(fileName)?.[1]?.toLowerCase() ?? "";
-  if (["mp4", "mov", "m4v", "mkv", "webm", "avi", "mts", "m2ts"].includes(ext)) return "video";
-  if (["mp3", "wav", "m4a", "aac", "flac", "ogg", "opus"].includes(ext)) return "audio";
-  if (["png", "jpg", "jpeg", "gif", "webp", "bmp", "heic", "tif", "tiff"].includes(ext)) return "image";
-  return "other";
+  return mediaKindOfName(fileName) ?? "other";
 }
 
 /** The place kind a file goes on the timeline: "image", or the media kind, or null for a file that is not media. */

@@ -1,20 +1,18 @@
 // Drops onto a lane: a media-panel asset is placed, files from the system are imported and placed.
+import { mediaKindOfName } from "../../../shared/media-file-kinds";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { BuiltMessage } from "../../../shared/i18n/catalog";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { importAndPlace, isPlaceable, place, placeableSource, type DroppedFile } from "../../../shared/video/placement";
 
-const VIDEO = /\.(?:mp4|m4v|mov|webm|mkv|avi|mpe?g|mts|m2ts|3gp|ogv|wmv|flv)$/i;
-const AUDIO = /\.(?:mp3|wav|m4a|aac|flac|ogg|oga|opus|aiff?|wma|caf)$/i;
-const IMAGE = /\.(?:png|jpe?g|gif|webp|bmp|tiff?|heic|heif|avif|svg)$/i;
-
-/** The kind of a file by its name: "video-file", "audio", "image", or null. */
+/**
+ * The kind of a file by its name: "video-file", "audio", "image", or null. It reads the Runtime's own table, so every
+ * file the Runtime takes is placed; a `.ts` that turns out to be no video is refused by the Runtime.
+ */
 export function kindOfFileName(name: string): "video-file" | "audio" | "image" | null {
-  if (VIDEO.test(name)) return "video-file";
-  if (AUDIO.test(name)) return "audio";
-  if (IMAGE.test(name)) return "image";
-  return null;
+  const kind = mediaKindOfName(name);
+  return kind === "video" ? "video-file" : kind;
 }
 
 /** The clip kind a dropped file is placed as, or null (imported only). */

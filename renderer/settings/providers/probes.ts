@@ -1,6 +1,6 @@
 // Model tests: one small real call started as a Runtime job, followed through the jobs store and read as a verdict.
 import type { JobOutputView } from "../../../shared/protocol/jobs";
-import type { JobView } from "../../../shared/protocol/jobs";
+import type { JobTextResult, JobView, Partly } from "../../../shared/protocol/jobs";
 import { intlLocale } from "../../../shared/i18n/locales";
 import { jobErrorText } from "../../session/jobs/job-decision";
 import type { RuntimeSession } from "../../session/runtime-session";
@@ -9,14 +9,8 @@ import { PROBE_COPY } from "./messages/provider-models-messages";
 /** The capabilities a test can call. */
 export const TESTABLE: readonly string[] = ["synthesizeSpeech", "generateImage", "generateText"];
 
-
-/** The text result of a completed text job. */
-export interface TextResult {
-  length: number;
-  mediaType?: string;
-  usage?: { inputTokens?: number | null; outputTokens?: number | null };
-  finishReason?: string;
-}
+/** The text result of a completed text job, as its record stores it (any field possibly absent). */
+export type TextResult = Partly<JobTextResult>;
 
 /** A test's state. */
 export type ProbeState =
@@ -113,7 +107,7 @@ export function outputFacts(output: JobOutputView): string {
 /** The one-line facts of a text result. */
 export function textProbeFacts(text: TextResult): string {
   const n = (v: number): string => new Intl.NumberFormat(intlLocale()).format(v);
-  const parts = [PROBE_COPY.chars(n(text.length))];
+  const parts = [PROBE_COPY.chars(n(text.length ?? text.preview?.length ?? 0))];
   if (typeof text.usage?.inputTokens === "number") parts.push(PROBE_COPY.inputTokens(n(text.usage.inputTokens)));
   if (typeof text.usage?.outputTokens === "number") parts.push(PROBE_COPY.outputTokens(n(text.usage.outputTokens)));
   if (text.finishReason === "length") parts.push(PROBE_COPY.hitLimit);

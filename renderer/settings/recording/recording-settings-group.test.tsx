@@ -18,7 +18,7 @@ afterEach(async () => {
 
 /** The failure note shown in the row of a shortcut key, or null. */
 const failureOf = (key: keyof typeof SETTINGS_COPY.shortcutRows) => {
-  const button = document.querySelector(`button[aria-label="${RC.shortcutFor(SETTINGS_COPY.shortcutRows[key])}"]`);
+  const button = document.querySelector(`button[aria-label^="${RC.shortcutFor(SETTINGS_COPY.shortcutRows[key])}: "]`);
   const row = button?.closest(".vx-settings-row");
   return row?.querySelector('[role="alert"]')?.textContent ?? null;
 };

@@ -11,7 +11,7 @@ afterEach(() => {
   for (const [k, v] of Object.entries(DEFAULT_SHORTCUTS)) useRecordingPrefs.getState().setShortcut(k as never, v);
 });
 
-const main = () => document.querySelector<HTMLButtonElement>(`button[aria-label="${RC.shortcutFor("Pause")}"]`)!;
+const main = () => document.querySelector<HTMLButtonElement>(`button[aria-label^="${RC.shortcutFor("Pause")}: "]`)!;
 const keydown = (code: string, mods: KeyboardEventInit = {}) => act(async () => void window.dispatchEvent(new KeyboardEvent("keydown", { code, bubbles: true, cancelable: true, ...mods })));
 
 describe("a shortcut row", () => {
@@ -33,6 +33,8 @@ describe("a shortcut row", () => {
     await keydown("KeyR", { ctrlKey: true, shiftKey: true });
     expect(useRecordingPrefs.getState().shortcuts.pause).toBe("CommandOrControl+Shift+R");
     expect(main().textContent).toBe("Ctrl+Shift+R");
+    // The button's name says the shortcut it shows, for a listener as for a speech user who reads it.
+    expect(main().getAttribute("aria-label")).toBe(`${RC.shortcutFor("Pause")}: Ctrl+Shift+R`);
     await act(async () => document.querySelector<HTMLButtonElement>(`button[aria-label="${RC.shortcutClearFor("Pause")}"]`)!.click());
     expect(useRecordingPrefs.getState().shortcuts.pause).toBe("");
   });

@@ -62,7 +62,7 @@ export function ShortcutRow({ which, label, desc, platform, failed = false }: { 
         className="vx-button vx-settings-shortcut"
         data-listening={listening ? "" : undefined}
         data-empty={!listening && !accelerator ? "" : undefined}
-        aria-label={RC.shortcutFor(label)}
+        aria-label={`${RC.shortcutFor(label)}: ${shown}`}
         onPress={() => {
           setListening((on) => !on);
           setError(null);

@@ -150,7 +150,7 @@ describe("the Skills list", () => {
   it("adds a blank skill: an empty name says so and sends nothing, a name makes the skill and opens its page", async () => {
     await start();
     await openList();
-    await press(byLabel("Ways to add a skill"));
+    await press(button("Add skill"));
     await press(menuItem("Blank skill"));
     await untilRendered(() => button(BLANK_COPY.create) !== null);
     await press(button(BLANK_COPY.create));
@@ -170,7 +170,7 @@ describe("the Skills list", () => {
     const pack = path.join(home, "pack");
     await put(pack, { "cuts/SKILL.md": "---\nname: cuts\ndescription: Sharper cuts\n---\n", "broken/SKILL.md": "nothing", "intro/SKILL.md": "---\nname: intro\ndescription: Opens videos\n---\n" });
     await openList();
-    await press(byLabel("Ways to add a skill"));
+    await press(button("Add skill"));
     await press(menuItem("From a package"));
     await untilRendered(() => document.querySelector(".vx-skill-dialog input") !== null);
     await type(document.querySelector(".vx-skill-dialog input"), pack);
@@ -190,7 +190,7 @@ describe("the Skills list", () => {
   it("keeps the GitHub import closed to blank addresses and shows the Runtime's refusal under the field", async () => {
     await start();
     await openList();
-    await press(byLabel("Ways to add a skill"));
+    await press(button("Add skill"));
     await press(menuItem("From GitHub"));
     await untilRendered(() => button(SKILL_GITHUB_COPY.submit) !== null);
     const field = document.querySelector(".vx-skill-dialog input");

@@ -46,7 +46,7 @@ function SkillRow({ skill, actions }: { skill: SkillRecord; actions: SkillAction
   const now = Date.now();
   return (
     <li className="vx-skill-item" data-off={skill.enabled ? undefined : ""}>
-      <Button className="vx-skill-row vx-focus-ring" aria-label={LIST_COPY.view(name)} onPress={() => actions.open(skill)}>
+      <Button className="vx-skill-row vx-focus-ring" onPress={() => actions.open(skill)}>
         <span className="vx-skill-row-icon" aria-hidden><Lightbulb size={16} /></span>
         <span className="vx-skill-row-texts">
           <span className="vx-skill-row-line">
@@ -72,7 +72,7 @@ function BrandRow({ brand }: { brand: BrandRecord }): ReactNode {
   const title = global ? shown : BRAND_COPY.detailTitle(shown);
   return (
     <li className="vx-skill-item">
-      <Button className="vx-skill-row vx-focus-ring" aria-label={LIST_COPY.view(title)} onPress={() => goTo({ tab: "skills", brand: brand.projectId })}>
+      <Button className="vx-skill-row vx-focus-ring" onPress={() => goTo({ tab: "skills", brand: brand.projectId })}>
         <span className="vx-skill-row-icon" aria-hidden>{global ? <Globe size={16} /> : <Folder size={16} />}</span>
         <span className="vx-skill-row-texts">
           <span className="vx-skill-row-line">
@@ -158,7 +158,7 @@ export function SkillsList({ external }: { external: boolean }): ReactNode {
               {EXTERNAL_COPY.title}
             </Button>
             <MenuTrigger>
-              <Button className="vx-button vx-button-primary" aria-label={ADD_COPY.menu}>
+              <Button className="vx-button vx-button-primary">
                 <Plus size={14} aria-hidden />
                 {ADD_COPY.button}
               </Button>

@@ -7,6 +7,7 @@ import type { RunMeta } from "../../session/tools/use-video-tools";
 import { urlValid, withoutScheme } from "../link/link-source";
 import { linkParamsFor } from "../link/link-request";
 import type { AsrPick } from "./asr-pick";
+import { mediaKindOfName } from "../../../shared/media-file-kinds";
 
 /** The kinds of input the page takes. */
 export type TranscribeInput = "video" | "file" | "link";
@@ -14,16 +15,14 @@ export type TranscribeInput = "video" | "file" | "link";
 /** Where a file's or a link's transcript goes: into no video, or into a new video in a project. */
 export type TranscribeTarget = "none" | "create";
 
-const MEDIA = ["mp4", "mov", "m4v", "mkv", "webm", "avi", "mpg", "mpeg", "ts", "mts", "wmv", "flv", "3gp", "mp3", "wav", "m4a", "aac", "flac", "ogg", "oga", "opus", "wma", "aif", "aiff", "caf"];
 
 /** The accepted formats as the drop zone lists them. */
 export const MEDIA_FORMATS = "MP4 · MOV · MKV · WebM · AVI · MP3 · WAV · M4A · AAC · FLAC · OGG · Opus";
 
 /** Whether a file name is audio or video the page can transcribe, by its extension. */
 export function isTranscribable(name: string): boolean {
-  const base = fileNameOf(name);
-  const dot = base.lastIndexOf(".");
-  return dot > 0 && MEDIA.includes(base.slice(dot + 1).toLowerCase());
+  const kind = mediaKindOfName(fileNameOf(name));
+  return kind === "video" || kind === "audio";
 }
 
 /** The input kind of a draft's source ("video" and older "space" drafts pick a Space video). */

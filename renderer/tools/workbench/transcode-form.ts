@@ -6,6 +6,7 @@ import { isAbsolutePath } from "../../../shared/schemas/field-kinds";
 import { TRANSCODE_LIMITS } from "../../../shared/schemas/transcode-params";
 import type { TranscodeDraft } from "../blank-forms";
 import { TRANSCODE_FORM_COPY as T } from "./messages/transcode-form-messages";
+import { mediaKindOfName } from "../../../shared/media-file-kinds";
 
 /** The pipeline the transcode tools start. */
 export { TRANSCODE_PIPELINE } from "../../../shared/schemas/transcode-params";
@@ -86,14 +87,11 @@ export function parsePathInput(text: string): string | null {
   return value === "" ? null : value;
 }
 
-const VIDEO_EXT = new Set(["mp4", "mov", "m4v", "webm", "mkv", "avi", "mts", "m2ts", "ts", "flv", "wmv", "3gp", "mpg", "mpeg", "ogv"]);
-const AUDIO_EXT = new Set(["mp3", "wav", "m4a", "aac", "flac", "ogg", "oga", "opus", "wma", "aif", "aiff"]);
-const extOf = (file: string) => (/\.([^./\\]+)$/.exec(file)?.[1] ?? "").toLowerCase();
 
 /** Whether a file can be an input: a video, or with audio allowed an audio file. */
 export function isMediaCandidate(file: string, withAudio: boolean): boolean {
-  const ext = extOf(file);
-  return VIDEO_EXT.has(ext) || (withAudio && AUDIO_EXT.has(ext));
+  const kind = mediaKindOfName(file);
+  return kind === "video" || (withAudio && kind === "audio");
 }
 
 /** What adding paths did. */

@@ -9,7 +9,6 @@ const files = (count: number) => n(count, "Datei", "Dateien");
 /** German. */
 export const PAGE_COPY_DE: PageCopy = {
   list: {
-    view: (name) => `${name} öffnen`,
     enable: (name) => `${name} ein- oder ausschalten`,
     more: (name) => `Weitere Aktionen für ${name}`,
   },

@@ -5,7 +5,6 @@ const files = (n: number): string => (n === 1 ? "1 file" : `${n} files`);
 /** The English Skills page texts, by section. */
 export const PAGE_COPY_EN = {
   list: {
-    view: (name: string): string => `Open ${name}`,
     enable: (name: string): string => `Turn ${name} on or off`,
     more: (name: string): string => `More actions for ${name}`,
   },

@@ -9,7 +9,6 @@ const files = (count: number) => n(count, "archivo", "archivos");
 /** Spanish. */
 export const PAGE_COPY_ES: PageCopy = {
   list: {
-    view: (name) => `Abrir ${name}`,
     enable: (name) => `Activar o desactivar ${name}`,
     more: (name) => `Más acciones para ${name}`,
   },

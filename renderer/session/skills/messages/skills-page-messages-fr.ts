@@ -13,7 +13,6 @@ const scripts = (n: number) => `${n} ${pluralForm("fr", n, { one: "script", othe
 /** French. */
 export const PAGE_COPY_FR: PageCopy = {
   list: {
-    view: (name) => `Ouvrir ${name}`,
     enable: (name) => `Activer ou désactiver ${name}`,
     more: (name) => `Plus d’actions pour ${name}`,
   },

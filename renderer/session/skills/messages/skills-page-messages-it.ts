@@ -7,7 +7,6 @@ const n = (count: number, one: string, other: string) => `${count} ${pluralForm(
 /** Italian. */
 export const PAGE_COPY_IT: PageCopy = {
   list: {
-    view: (name) => `Apri ${name}`,
     enable: (name) => `Attiva o disattiva ${name}`,
     more: (name) => `Altre azioni per ${name}`,
   },

@@ -4,7 +4,6 @@ import type { PageCopy } from "./skills-page-messages-en";
 /** Japanese. */
 export const PAGE_COPY_JA: PageCopy = {
   list: {
-    view: (name) => `${name}を開く`,
     enable: (name) => `${name}のオン/オフ`,
     more: (name) => `${name}のその他の操作`,
   },

@@ -4,7 +4,6 @@ import type { PageCopy } from "./skills-page-messages-en";
 /** Korean. */
 export const PAGE_COPY_KO: PageCopy = {
   list: {
-    view: (name) => `${name} 열기`,
     enable: (name) => `${name} 켜기/끄기`,
     more: (name) => `${name} 추가 작업`,
   },

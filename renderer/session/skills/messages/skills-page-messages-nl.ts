@@ -9,7 +9,6 @@ const files = (count: number) => n(count, "bestand", "bestanden");
 /** Dutch. */
 export const PAGE_COPY_NL: PageCopy = {
   list: {
-    view: (name) => `${name} openen`,
     enable: (name) => `${name} in- of uitschakelen`,
     more: (name) => `Meer acties voor ${name}`,
   },

@@ -12,7 +12,6 @@ const kinds = (n: number, kind: string) => {
 /** Polish. */
 export const PAGE_COPY_PL: PageCopy = {
   list: {
-    view: (name) => `Otwórz: ${name}`,
     enable: (name) => `Włącz lub wyłącz: ${name}`,
     more: (name) => `Więcej działań: ${name}`,
   },

@@ -9,7 +9,6 @@ const files = (count: number) => n(count, "arquivo", "arquivos");
 /** Brazilian Portuguese. */
 export const PAGE_COPY_PT_BR: PageCopy = {
   list: {
-    view: (name) => `Abrir ${name}`,
     enable: (name) => `Ativar ou desativar ${name}`,
     more: (name) => `Mais ações para ${name}`,
   },

@@ -13,7 +13,6 @@ const kinds = (n: number, kind: string) => {
 /** Russian. */
 export const PAGE_COPY_RU: PageCopy = {
   list: {
-    view: (name) => `Открыть ${name}`,
     enable: (name) => `Включить или выключить ${name}`,
     more: (name) => `Другие действия для ${name}`,
   },

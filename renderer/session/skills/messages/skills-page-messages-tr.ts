@@ -3,7 +3,6 @@ import type { PageCopy } from "./skills-page-messages-en";
 /** Turkish. */
 export const PAGE_COPY_TR: PageCopy = {
   list: {
-    view: (name) => `Aç: ${name}`,
     enable: (name) => `Aç/kapat: ${name}`,
     more: (name) => `Diğer işlemler: ${name}`,
   },

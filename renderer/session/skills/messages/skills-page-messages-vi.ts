@@ -3,7 +3,6 @@ import type { PageCopy } from "./skills-page-messages-en";
 /** Vietnamese. */
 export const PAGE_COPY_VI: PageCopy = {
   list: {
-    view: (name) => `Mở ${name}`,
     enable: (name) => `Bật hoặc tắt ${name}`,
     more: (name) => `Thao tác khác cho ${name}`,
   },

@@ -3,7 +3,6 @@ import type { PageCopy } from "./skills-page-messages-en";
 /** Simplified Chinese. */
 export const PAGE_COPY_ZH_HANS: PageCopy = {
   list: {
-    view: (name) => `打开${name}`,
     enable: (name) => `开启或关闭${name}`,
     more: (name) => `${name}的更多操作`,
   },

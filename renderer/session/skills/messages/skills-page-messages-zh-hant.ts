@@ -3,7 +3,6 @@ import type { PageCopy } from "./skills-page-messages-en";
 /** Traditional Chinese. */
 export const PAGE_COPY_ZH_HANT: PageCopy = {
   list: {
-    view: (name) => `開啟${name}`,
     enable: (name) => `開啟或關閉${name}`,
     more: (name) => `${name}的更多動作`,
   },
