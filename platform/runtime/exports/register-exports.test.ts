@@ -101,6 +101,8 @@ describe("exports.create over a real socket", () => {
     expect(events.some((e) => e.jobId === jobId && e.phase === "publishing")).toBe(true);
     // Nothing but the published file is left in the folder.
     expect(readdirSync(dir)).toEqual(["Trip.en.mp4"]);
+    // The job names the connection that asked for it.
+    expect((job as Job & { submitter?: unknown }).submitter).toMatchObject({ kind: "connection", id: expect.any(String), clientKind: expect.any(String) });
   });
 
   it("writes one numbered file per range, each of its range's length, in a frame of its own with bars", async () => {
@@ -306,6 +308,7 @@ describe("exports.create over a real socket", () => {
     expect(existsSync(path.join(dir, "Trip.en.mp4"))).toBe(false);
     const subtitles = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "subtitles", format: "srt", documentId: "cap" }, destination: { dir } })).jobId);
     expect(subtitles.state).toBe("completed");
+    expect((subtitles as Job & { submitter?: unknown }).submitter).toMatchObject({ kind: "connection" });
   });
 
   it("writes subtitles and transcripts as files with the same text that exports.renderText gives", async () => {
