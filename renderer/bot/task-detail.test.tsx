@@ -27,6 +27,7 @@ import { GrantCard } from "../tools/workbench/grant-card";
 import { ToolOutputs } from "../tools/workbench/run-list";
 import { FullDiskNotice, OpenAccessButton } from "../tools/workbench/full-disk";
 import { DownloaderCheck, DownloaderToolCard } from "../tools/workbench/downloader";
+import { SpaceMediaPicker } from "../tools/workbench/space-media-picker";
 
 let shell: ReturnType<typeof memoryChatShell>;
 let session: { openArtifact: ReturnType<typeof vi.fn>; reconcileJob: ReturnType<typeof vi.fn>; retryPipeline: ReturnType<typeof vi.fn>; createGrant: ReturnType<typeof vi.fn>; host: { platform: string; revealPath: ReturnType<typeof vi.fn> } };
@@ -224,7 +225,7 @@ describe("ToolRunPanel", () => {
 });
 
 describe("ToolRunPanel with the tools' parts installed", () => {
-  beforeEach(() => installToolParts({ ToolSteps, GrantCard, ToolOutputs, FullDiskNotice, DownloaderCard: DownloaderToolCard, OpenAccessButton, DownloaderCheck }));
+  beforeEach(() => installToolParts({ ToolSteps, GrantCard, ToolOutputs, FullDiskNotice, DownloaderCard: DownloaderToolCard, OpenAccessButton, DownloaderCheck, SpaceMediaPicker }));
   afterEach(() => installToolParts(null));
   const failed = { jobId: "r1", kind: "pipeline", state: "failed", error: { code: "X", message: "Broke" }, pipeline: { name: "transcribe", params: { videoId: "v1" }, current: "transcribe", steps: [{ name: "create", label: "Create", status: "done" }, { name: "transcribe", label: "Transcribe", status: "failed" }] } };
 

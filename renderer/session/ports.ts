@@ -381,6 +381,8 @@ export interface ToolParts {
   OpenAccessButton: ComponentType<{ size?: "s" | "m" }>;
   /** Checks the download tool while mounted, reports whether it is usable, and draws its card when asked. */
   DownloaderCheck: ComponentType<{ showCard: boolean; onState: (state: { ready: boolean; installing: boolean }) => void }>;
+  /** The Space entries of some media kinds with a file, as a searchable picker; hands the chosen entry's id on. */
+  SpaceMediaPicker: ComponentType<{ kinds: readonly string[]; label: string; onPick: (entryId: string) => void }>;
 }
 
 let installedToolParts: ToolParts | null = null;

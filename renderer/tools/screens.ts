@@ -28,6 +28,8 @@ export const loadFullDiskNotice = () => import("./workbench/full-disk").then((m)
 export const loadDownloaderCard = () => import("./workbench/downloader").then((m) => m.DownloaderToolCard);
 /** The download tool's check, reporting its state, with its card when asked. */
 export const loadDownloaderCheck = () => import("./workbench/downloader").then((m) => m.DownloaderCheck);
+/** The Space picker of the editor's media tabs. */
+export const loadSpaceMediaPicker = () => import("./workbench/space-media-picker").then((m) => m.SpaceMediaPicker);
 /** The Full Disk Access button. */
 export const loadOpenAccessButton = () => import("./workbench/full-disk").then((m) => m.OpenAccessButton);
 export const loadToolsSidebar = () => import("./tools-sidebar").then((m) => m.ToolsSidebar);

@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { CHROMIUM_ARGS } from "../../platform/desktop/chromium-shell";
 import { findChromium } from "../../platform/desktop/find-chromium";
+import { LANGUAGE_PICKER_ID } from "../../renderer/settings/general/general-settings";
 import { SETTINGS_EN as S } from "../../renderer/session/messages/settings-messages-en";
 import { DEFAULT_CAPTION_STYLE } from "../../shared/video/caption-style-schema";
 import { CAPTION_SCHEMA } from "../../shared/video/transcript-schemas";
@@ -57,6 +58,43 @@ async function open(hash = ""): Promise<Page> {
   await page.goto(`${PAGE}${hash}`);
   await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
   return page;
+}
+
+/**
+ * How far the keyboard's menu item stands out from the item after it: the larger of its ring colour and its own
+ * ground against that neighbour's ground (grounds composited down to the page), as a contrast ratio.
+ */
+async function menuFocusContrast(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    const parse = (text: string): Rgba | null => {
+      const m = /rgba?\(([^)]+)\)/.exec(text);
+      if (!m) return null;
+      const [r, g, b, a = 1] = m[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+      return [r, g, b, a];
+    };
+    const over = (top: Rgba, under: Rgba): Rgba => [0, 1, 2].map((i) => top[i] * top[3] + under[i] * (1 - top[3])).concat(1) as Rgba;
+    const ground = (el: Element | null): Rgba => {
+      const layers: Rgba[] = [];
+      for (let e = el; e; e = e.parentElement) layers.push(parse(getComputedStyle(e).backgroundColor) ?? [0, 0, 0, 0]);
+      return layers.reverse().reduce((under, top) => over(top, under), [255, 255, 255, 1] as Rgba);
+    };
+    const lum = ([r, g, b]: Rgba) => {
+      const lin = (v: number) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    const ratio = (a: Rgba, b: Rgba) => {
+      const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    const focused = document.querySelector(".vx-popover [role=menuitem][data-focused], .vx-popover [role=menuitemradio][data-focused], .vx-popover [role=option][data-focused]");
+    const items = [...(focused?.parentElement?.children ?? [])];
+    const neighbour = items[items.indexOf(focused!) + 1] ?? items[items.indexOf(focused!) - 1];
+    if (!focused || !neighbour) return 0;
+    const beside = ground(neighbour);
+    const ring = parse(getComputedStyle(focused).boxShadow) ?? parse(getComputedStyle(focused).outlineStyle === "none" ? "" : getComputedStyle(focused).outlineColor);
+    return Math.max(ratio(ground(focused), beside), ring ? ratio(over(ring, beside), beside) : 1);
+  });
 }
 
 const rail = (page: Page, name: string) => page.getByRole("navigation", { name: "Navigation" }).getByRole("button", { name, exact: true });
@@ -138,4 +176,27 @@ describe.skipIf(!chromiumPath)("the rest of the screens for everyone", () => {
     expect(findings).toEqual({});
     await editor.context().close();
   }, 300_000);
+
+  it("shows the keyboard's menu item at 3:1 or more against the item beside it, light and dark", async () => {
+    const page = await open();
+    await rail(page, "Settings").click();
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.general }).first().click();
+    const picker = page.locator(`#${LANGUAGE_PICKER_ID}`);
+    await picker.waitFor({ timeout: 20_000 });
+    const ratios: Record<string, number> = {};
+    for (const colorScheme of ["light", "dark"] as const) {
+      await page.emulateMedia({ colorScheme, reducedMotion: "reduce" });
+      await picker.focus();
+      await page.keyboard.press("Enter");
+      await page.locator(".vx-popover .vx-menu-item[data-focused]").waitFor({ timeout: 10_000 });
+      await page.keyboard.press("Home");
+      await page.locator(".vx-popover .vx-menu-item[data-focused][data-focus-visible]").first().waitFor({ timeout: 10_000 });
+      ratios[colorScheme] = Math.round((await menuFocusContrast(page)) * 100) / 100;
+      await page.keyboard.press("Escape");
+      await page.locator(".vx-popover").waitFor({ state: "detached" });
+    }
+    expect(ratios.light).toBeGreaterThanOrEqual(3);
+    expect(ratios.dark).toBeGreaterThanOrEqual(3);
+    await page.context().close();
+  }, 120_000);
 });

@@ -101,6 +101,8 @@ describe("exports.create over a real socket", () => {
     expect(events.some((e) => e.jobId === jobId && e.phase === "publishing")).toBe(true);
     // Nothing but the published file is left in the folder.
     expect(readdirSync(dir)).toEqual(["Trip.en.mp4"]);
+    // The job names the connection that asked for it.
+    expect((job as Job & { submitter?: unknown }).submitter).toMatchObject({ kind: "connection", id: expect.any(String), clientKind: expect.any(String) });
   });
 
   it("writes one numbered file per range, each of its range's length, in a frame of its own with bars", async () => {
@@ -133,6 +135,8 @@ describe("exports.create over a real socket", () => {
     const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir } } as never);
     while (!events.some((e) => e.jobId === jobId && e.progress.unit === "frames" && e.progress.done > 0)) await new Promise((r) => setTimeout(r, 20));
     await client.request("jobs.cancel", { jobId });
+    // The cancel is answered once the run has removed what it wrote.
+    expect(readdirSync(dir)).toEqual([]);
     const job = await ended(jobId);
     expect(job.state).toBe("cancelled");
     // The scratch files there were went before the cancel was answered: the sound's mix is no longer there.
@@ -141,6 +145,35 @@ describe("exports.create over a real socket", () => {
     // which a loaded four-core machine takes seconds to do.
     for (let i = 0; i < 300 && readdirSync(dir).length > 0; i += 1) await new Promise((r) => setTimeout(r, 50));
     expect(readdirSync(dir)).toEqual([]);
+  }, 60_000);
+
+  it("ends an export cancelled between its last frame and its publish either completed with its file or cancelled with no file left", async () => {
+    const { client, events, ended, dir } = await start();
+    const settings = { kind: "video", format: "mp4", width: 64, height: 48, range: { start: 0, end: 0.2 } };
+    const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    const lastFrame = (jobId: string) => events.some((e) => e.jobId === jobId && (e.state !== "running" || (e.progress.unit === "frames" && e.progress.total !== null && e.progress.done >= e.progress.total)));
+    const seen = new Set<string>();
+    // Each try is one small export, cancelled at a random moment of its check and publish; five run at once.
+    const attempt = async (i: number) => {
+      const fileName = `try-${i}.mp4`;
+      const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings, destination: { dir, fileName } } as never);
+      while (!lastFrame(jobId)) await sleep(2);
+      await sleep(Math.random() * 60);
+      const answer = await client.request("jobs.cancel", { jobId }).then(() => "cancelled", (e: RpcError) => e.code);
+      const job = await ended(jobId);
+      seen.add(job.state);
+      if (job.state === "completed") {
+        expect(answer).toBe("conflict");
+        expect(probe(path.join(dir, fileName)).width).toBe(64);
+      } else {
+        expect(job.state).toBe("cancelled");
+        expect(existsSync(path.join(dir, fileName))).toBe(false);
+      }
+    };
+    for (let i = 0; i < 50; i += 5) await Promise.all([0, 1, 2, 3, 4].map((k) => attempt(i + k)));
+    // Only the published files are left: no scratch file of any try.
+    expect(readdirSync(dir).filter((f) => !/^try-\d+\.mp4$/.test(f))).toEqual([]);
+    expect(seen.size).toBeGreaterThan(0);
   }, 60_000);
 
   it("renders the next export with the render threads kept from the last, to the same picture, and ends those of a cancelled one", async () => {
@@ -305,6 +338,7 @@ describe("exports.create over a real socket", () => {
     expect(existsSync(path.join(dir, "Trip.en.mp4"))).toBe(false);
     const subtitles = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "subtitles", format: "srt", documentId: "cap" }, destination: { dir } })).jobId);
     expect(subtitles.state).toBe("completed");
+    expect((subtitles as Job & { submitter?: unknown }).submitter).toMatchObject({ kind: "connection" });
   });
 
   it("writes subtitles and transcripts as files with the same text that exports.renderText gives", async () => {

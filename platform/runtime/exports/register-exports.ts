@@ -18,7 +18,7 @@ import { recordArtifact } from "../artifacts/artifact-records";
 import { defaultBuiltinDir } from "../fonts/font-sources";
 import { usedFamilies } from "../fonts/font-service";
 import type { JobControl, JobRegistry } from "../jobs/job-registry";
-import type { JobOutput } from "../../../shared/protocol/jobs";
+import type { JobOutput, JobSubmitter } from "../../../shared/protocol/jobs";
 import type { LocalRuntime } from "../local-runtime";
 import { FONT_PREFIX, FONT_URLS } from "../../../shared/wasm/font-urls";
 import { findTool } from "../media/ffmpeg";
@@ -40,6 +40,7 @@ import { packageAssets } from "./package-export";
 import { projectXml } from "./project-export";
 import { writePackage } from "../../../shared/node/velmox-package";
 import { ExportPlanner, type FaceLoader, type SkippedContent } from "./video-render";
+import { connectionSubmitter } from "../jobs/connection-submitter";
 
 /** What the export asks of the Runtime's fonts. */
 export interface ExportFonts {
@@ -134,6 +135,13 @@ function sharedFont(file: string): Uint8Array {
   return bytes;
 }
 
+/** A promise and the function that settles it: a run's "scratch files removed" that a cancel waits for. */
+function settledSignal(): { promise: Promise<void>; settle: () => void } {
+  let settle!: () => void;
+  const promise = new Promise<void>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
 /** Serves `exports.create` for the video and audio kinds on a Runtime's jobs; gives the undo. */
 export function registerExports(
   runtime: Pick<LocalRuntime, "methods">,
@@ -172,12 +180,12 @@ export function registerExports(
     return { planner, module, fonts };
   };
 
-  async function create(p: CreateParams): Promise<{ jobId: string }> {
+  async function create(p: CreateParams, submitter: JobSubmitter): Promise<{ jobId: string }> {
     const stored = service.require(p.videoId);
     const video: VideoDocument = stored.video;
     const settings = p.settings;
-    if (settings.kind === "subtitles" || settings.kind === "transcript") return createText(p, stored, settings);
-    if (settings.kind === "portable" || settings.kind === "project") return createFile(p, stored, settings);
+    if (settings.kind === "subtitles" || settings.kind === "transcript") return createText(p, stored, settings, submitter);
+    if (settings.kind === "portable" || settings.kind === "project") return createFile(p, stored, settings, submitter);
     const ffmpeg = usableTool("ffmpeg", env);
     if (!ffmpeg) throw toolMissing();
     const ffprobe = usableTool("ffprobe", env);
@@ -226,11 +234,12 @@ export function registerExports(
       const outputs: JobOutput[] = [];
       const warnings: Warning[] = [];
       let cancelled = false;
+      const cleared = settledSignal();
       control.onCancel(() => {
         cancelled = true;
         processes.killAll();
-        // The scratch files go before the cancel is answered, so that a job read as cancelled has left none; a
-        // render thread's encoder that starts meanwhile writes its stretch again, removed once the threads end.
+        // The scratch files go at once; a render thread's encoder that starts meanwhile writes its stretch again,
+        // removed once the threads end. The job reads cancelled only once the run has removed them all.
         for (const file of unfinished) {
           try {
             rmSync(file, { force: true });
@@ -238,6 +247,7 @@ export function registerExports(
             // Removed at the end of the run.
           }
         }
+        return cleared.promise;
       });
       const warn = (w: Warning) => {
         warnings.push(w);
@@ -338,20 +348,27 @@ export function registerExports(
             control.fail("EXPORT_VALIDATION_FAILED", RcEngine.exportValidationFailed(), { code: "EXPORT_VALIDATION_FAILED", file: name });
             return;
           }
-          control.progress({ phase: "publishing" });
-          const finalPath = await publish(temporary, destination.dir, name, destination.overwrite);
-          unfinished.delete(temporary);
-          const byteLength = (await fsp.stat(finalPath)).size;
-          const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: mimeTypeOf(finalPath), byteLength, jobId: control.jobId });
-          const durationSec = facts.durationSeconds ?? seconds;
-          const media =
-            settings.kind === "video"
-              ? { kind: "video", width: facts.width, height: facts.height, durationSec }
-              : { kind: "audio", durationSec, sampleRate: facts.sampleRate ?? 48_000, channels: facts.channels ?? 2 };
-          outputs.push({ artifactId: artifact.artifactId, path: finalPath, byteLength, media });
-          control.note({ result: { outputs: [...outputs] } });
-          if (settings.kind === "audio") control.progress({ phase: "generating", done: index + 1 });
-          else if (index < ranges.length - 1) control.progress({ phase: "generating" });
+          // From here to the file's record a cancel waits: the job that publishes its last file completes.
+          const published = await control.uninterrupted(async () => {
+            if (cancelled) return false;
+            control.progress({ phase: "publishing" });
+            const finalPath = await publish(temporary, destination.dir, name, destination.overwrite);
+            unfinished.delete(temporary);
+            const byteLength = (await fsp.stat(finalPath)).size;
+            const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: mimeTypeOf(finalPath), byteLength, jobId: control.jobId });
+            const durationSec = facts.durationSeconds ?? seconds;
+            const media =
+              settings.kind === "video"
+                ? { kind: "video", width: facts.width, height: facts.height, durationSec }
+                : { kind: "audio", durationSec, sampleRate: facts.sampleRate ?? 48_000, channels: facts.channels ?? 2 };
+            outputs.push({ artifactId: artifact.artifactId, path: finalPath, byteLength, media });
+            control.note({ result: { outputs: [...outputs] } });
+            if (settings.kind === "audio") control.progress({ phase: "generating", done: index + 1 });
+            else if (index < ranges.length - 1) control.progress({ phase: "generating" });
+            if (index === ranges.length - 1) control.complete({ outputs });
+            return true;
+          });
+          if (!published) return;
         }
         control.complete({ outputs });
       } catch (error) {
@@ -370,6 +387,7 @@ export function registerExports(
         release?.();
         processes.killAll();
         await Promise.all([...unfinished].map((file) => fsp.rm(file, { force: true })));
+        cleared.settle();
       }
     };
 
@@ -377,12 +395,13 @@ export function registerExports(
       videoId: p.videoId,
       export: { settings, destination: { dir: destination.dir, files: destination.files } },
       warnings: [],
+      submitter,
     });
     return { jobId: job.jobId };
   }
 
   /** A subtitles or transcript export: the text is written before the job starts, so a document that cannot be written is refused. */
-  async function createText(p: CreateParams, stored: StoredVideo, settings: TextSettings): Promise<{ jobId: string }> {
+  async function createText(p: CreateParams, stored: StoredVideo, settings: TextSettings, submitter: JobSubmitter): Promise<{ jobId: string }> {
     const bodyOf = (id: string) => currentBody(service, p.videoId, id);
     let text: { content: string; entries: number };
     if (settings.kind === "subtitles") text = subtitleOutput(settings, bodyOf, stored.video);
@@ -397,24 +416,29 @@ export function registerExports(
     const run = async (control: JobControl): Promise<void> => {
       const file = destination.files[0];
       const temporary = temporaryPath(destination.dir, file);
+      const cleared = settledSignal();
+      control.onCancel(() => cleared.promise);
       try {
         control.progress({ phase: "generating", done: 0, total: 1, unit: "outputs" });
         await fsp.writeFile(temporary, text.content, "utf8");
-        if (control.ended) return;
-        control.progress({ phase: "publishing" });
-        const finalPath = await publish(temporary, destination.dir, file, destination.overwrite);
-        const byteLength = (await fsp.stat(finalPath)).size;
-        const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: "text/plain", byteLength, jobId: control.jobId });
-        const outputs = [{ artifactId: artifact.artifactId, path: finalPath, byteLength, media: { kind: "text", entries: text.entries } }];
-        control.progress({ done: 1 });
-        control.complete({ outputs });
+        await control.uninterrupted(async () => {
+          if (control.ended) return;
+          control.progress({ phase: "publishing" });
+          const finalPath = await publish(temporary, destination.dir, file, destination.overwrite);
+          const byteLength = (await fsp.stat(finalPath)).size;
+          const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: "text/plain", byteLength, jobId: control.jobId });
+          const outputs = [{ artifactId: artifact.artifactId, path: finalPath, byteLength, media: { kind: "text", entries: text.entries } }];
+          control.progress({ done: 1 });
+          control.complete({ outputs });
+        });
       } catch (error) {
         if (!control.ended) control.fail("EXPORT_PUBLISH_FAILED", RcEngine.exportPublishFailed(), { code: "EXPORT_PUBLISH_FAILED", reason: error instanceof Error ? error.message : String(error) });
       } finally {
         await fsp.rm(temporary, { force: true });
+        cleared.settle();
       }
     };
-    const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [] });
+    const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [], submitter });
     return { jobId: job.jobId };
   }
 
@@ -424,33 +448,39 @@ export function registerExports(
     settings: ExportSettings,
     name: string,
     write: (temporary: string) => Promise<Record<string, unknown>>,
+    submitter: JobSubmitter,
   ): Promise<{ jobId: string }> {
     const destination = await resolveDestination(p.destination, { dir: defaultExportDir(options.home), names: [name] });
     const run = async (control: JobControl): Promise<void> => {
       const file = destination.files[0];
       const temporary = temporaryPath(destination.dir, file);
+      const cleared = settledSignal();
+      control.onCancel(() => cleared.promise);
       try {
         control.progress({ phase: "generating", done: 0, total: 1, unit: "outputs" });
         const media = await write(temporary);
-        if (control.ended) return;
-        control.progress({ phase: "publishing" });
-        const finalPath = await publish(temporary, destination.dir, file, destination.overwrite);
-        const byteLength = (await fsp.stat(finalPath)).size;
-        const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: mimeTypeOf(finalPath), byteLength, jobId: control.jobId });
-        control.progress({ done: 1 });
-        control.complete({ outputs: [{ artifactId: artifact.artifactId, path: finalPath, byteLength, media }] });
+        await control.uninterrupted(async () => {
+          if (control.ended) return;
+          control.progress({ phase: "publishing" });
+          const finalPath = await publish(temporary, destination.dir, file, destination.overwrite);
+          const byteLength = (await fsp.stat(finalPath)).size;
+          const artifact = await recordArtifact(options.home, { kind: settings.kind, path: finalPath, mimeType: mimeTypeOf(finalPath), byteLength, jobId: control.jobId });
+          control.progress({ done: 1 });
+          control.complete({ outputs: [{ artifactId: artifact.artifactId, path: finalPath, byteLength, media }] });
+        });
       } catch (error) {
         if (!control.ended) control.fail("EXPORT_PUBLISH_FAILED", RcEngine.exportPublishFailed(), { code: "EXPORT_PUBLISH_FAILED", reason: error instanceof Error ? error.message : String(error) });
       } finally {
         await fsp.rm(temporary, { force: true });
+        cleared.settle();
       }
     };
-    const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [] });
+    const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [], submitter });
     return { jobId: job.jobId };
   }
 
   /** A portable package or a project file; a package with unreadable assets is refused unless they may be skipped. */
-  async function createFile(p: CreateParams, stored: StoredVideo, settings: Extract<ExportSettings, { kind: "portable" | "project" }>): Promise<{ jobId: string }> {
+  async function createFile(p: CreateParams, stored: StoredVideo, settings: Extract<ExportSettings, { kind: "portable" | "project" }>, submitter: JobSubmitter): Promise<{ jobId: string }> {
     const video = stored.video;
     const folder = await service.folderOf(stored);
     const stem = safeFileStem(video.name);
@@ -466,7 +496,7 @@ export function registerExports(
       return fileJob(p, settings, `${stem}.xmeml.xml`, async (temporary) => {
         await fsp.writeFile(temporary, xml.content, "utf8");
         return { kind: "project", clips: xml.clips, omitted: xml.omitted, durationSec: xml.durationSec };
-      });
+      }, submitter);
     }
     const assets = await packageAssets(video, folder);
     const missing = assets.filter((a): a is Extract<typeof a, { reasons: string[] }> => "reasons" in a);
@@ -482,9 +512,9 @@ export function registerExports(
       await fsp.rm(temporary, { force: true });
       await writePackage(temporary, { video, bodies: stored.bodies, missing }, files);
       return { kind: "package", files: files.length + 1, assets: files.length, missingAssets: missing.length };
-    });
+    }, submitter);
   }
 
-  const undo = [runtime.methods.register("exports.create", (p) => create(p as CreateParams))];
+  const undo = [runtime.methods.register("exports.create", (p, ctx) => create(p as CreateParams, connectionSubmitter(ctx.connection)))];
   return () => undo.forEach((u) => u());
 }

@@ -5,7 +5,7 @@ import { callAddFont, callBare, callKeyed, callPictureSlot, callWithBytes, frame
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { ClipPictures, decodedFormat, type DecodedFormat, type ProcessSet } from "./frame-reader";
+import { ClipPictures, rasterisedAtSize, decodedFormat, type DecodedFormat, type ProcessSet } from "./frame-reader";
 import { fileVersion } from "./file-version";
 import type { PipeFeed } from "./pipe-feed";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
@@ -271,6 +271,26 @@ export function fillsCanvas(layer: { matrix?: number[]; opacity?: number; size?:
   return near(m[0], canvas.width / iw) && m[1] === 0 && m[2] === 0 && near(m[3], canvas.height / ih) && near(m[4], 0) && near(m[5], 0);
 }
 
+/** The longest side a drawing is rasterised at, however far it is zoomed. */
+const MAX_DRAWN_SIDE = 8192;
+
+/**
+ * The size in output pixels at which a layer's matrix draws a picture of `iw` × `ih` (`scale`: output pixels per
+ * canvas pixel), at most `MAX_DRAWN_SIDE` on its longer side; its own size where the matrix is missing.
+ */
+export function drawnSize(matrix: number[] | undefined, iw: number, ih: number, scale: number): [number, number] {
+  const m = matrix && matrix.length === 6 ? matrix : [1, 0, 0, 1, 0, 0];
+  let w = iw * Math.hypot(m[0], m[1]) * scale;
+  let h = ih * Math.hypot(m[2], m[3]) * scale;
+  if (!(w > 0 && h > 0)) return [iw * scale, ih * scale];
+  const over = Math.max(w, h) / MAX_DRAWN_SIDE;
+  if (over > 1) {
+    w /= over;
+    h /= over;
+  }
+  return [w, h];
+}
+
 /** The most probed files whose decoded formats are remembered between exports. */
 const FORMATS_KEPT = 256;
 /** Decoded formats found, by ffprobe and file, with the file's version (size, change time, inode) they were found for. */
@@ -352,7 +372,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const fontsReported = new Set<string>();
   const fontsMissing = new Set<string>();
   const facesAsked = new Set<string>();
-  const openClip = async (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined): Promise<ClipPictures | null> => {
+  const openClip = async (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined, matrix?: number[]): Promise<ClipPictures | null> => {
     const file = job.fileOf(asset);
     if (!file) return null;
     const still = kind === "image" || job.isStill(asset);
@@ -360,8 +380,10 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
     const [iw, ih] = size ?? [canvas.width, canvas.height];
     // Pictures are decoded at the size they take in the output, never larger than their own.
     const scale = Math.min(1, cw / canvas.width);
-    const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
-    const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
+    // A drawing (SVG) has no size of its own to keep to: it is rasterised at the size it is drawn in the output.
+    const drawn = still && rasterisedAtSize(job.ffmpeg, file) ? drawnSize(matrix, iw, ih, cw / canvas.width) : null;
+    const pw = Math.max(2, Math.round(((drawn ? drawn[0] : iw * scale)) / 2) * 2);
+    const ph = Math.max(2, Math.round(((drawn ? drawn[1] : ih * scale)) / 2) * 2);
     const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, still, decoded, heap, feed, job.decoderThreads);
     clips.set(itemId, clip);
     return clip;
@@ -385,7 +407,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
         // The planner picks and composes a GIF's frame at the layer's time from the bytes it was given, as the preview's does.
         if (job.inputs.decodes?.(layer)) continue;
-        const clip = clips.get(layer.itemId) ?? (await openClip(layer.itemId, layer.kind, layer.asset, layer.size));
+        const clip = clips.get(layer.itemId) ?? (await openClip(layer.itemId, layer.kind, layer.asset, layer.size, layer.matrix));
         if (!clip) continue;
         // A clip a transition fades, tints, wipes or moves is drawn by the planner, not passed on as decoded.
         const passing = index === 0 && overlay !== null && layer.kind === "video" && !plan.live && !layer.transition && clip.passesThrough && clip.width === cw && clip.height === ch && fillsCanvas(layer, canvas);

@@ -88,6 +88,33 @@ describe("cancelling a job", () => {
     }
   });
 
+  it("lets a step that must not be cut in two finish first: a job it completes stays completed, else the cancel follows", async () => {
+    for (const completes of [true, false]) {
+      const { jobs, control, jobId } = await started();
+      const cleanUps: string[] = [];
+      control.onCancel(() => void cleanUps.push("ran"));
+      let publish!: () => void;
+      const step = control.uninterrupted(async () => {
+        await new Promise<void>((resolve) => (publish = resolve));
+        if (completes) control.complete({ outputs: [] });
+        return completes;
+      });
+      await new Promise((r) => setImmediate(r));
+      const cancel = jobs.cancel(jobId);
+      const again = jobs.cancel(jobId);
+      await new Promise((r) => setImmediate(r));
+      // The job stays live while the step runs, so its completion counts.
+      expect(control.ended).toBe(false);
+      expect(cleanUps).toEqual([]);
+      publish();
+      expect(await step).toBe(completes);
+      expect(await cancel).toBe(!completes);
+      expect(await again).toBe(!completes);
+      expect(jobs.get(jobId)?.state).toBe(completes ? "completed" : "cancelled");
+      expect(cleanUps).toEqual(completes ? [] : ["ran"]);
+    }
+  });
+
   it("cancels at once when every clean-up is synchronous, even one that throws", async () => {
     const { jobs, control, jobId } = await started();
     const seen: string[] = [];

@@ -25,6 +25,12 @@ export interface JobControl {
    * waited for (up to the registry's cancel wait). Gives the undo.
    */
   onCancel(listener: CancelListener): () => void;
+  /**
+   * Runs a step that a cancel must not cut in two (a finished file's publish and the completion it leads to): a
+   * cancel asked for meanwhile waits for the step, then finds the job ended when the step ended it, and otherwise
+   * cancels it as usual. Gives the step's answer.
+   */
+  uninterrupted<T>(step: () => Promise<T>): Promise<T>;
 }
 
 /** A job's clean-up on cancel; the cancel is reported once what it gives has settled. */
@@ -87,6 +93,9 @@ export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publis
   const cancelListeners = new Map<string, Set<CancelListener>>();
   // Jobs whose cancel waits for their clean-ups: already ending, so the work's own end no longer counts.
   const cancelling = new Map<string, Promise<boolean>>();
+  // Steps a cancel waits for before it starts (`uninterrupted`), by job.
+  const unbroken = new Map<string, Promise<unknown>>();
+  const waitingCancels = new Map<string, Promise<boolean>>();
   const cancelWait = options.cancelWaitMs ?? CANCEL_WAIT_MS;
 
   // A job's first record and reconcile decisions are written before they count; later progress is best effort.
@@ -164,6 +173,15 @@ export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publis
       set.add(listener);
       return () => set.delete(listener);
     },
+    uninterrupted(step) {
+      const running = (unbroken.get(jobId) ?? Promise.resolve()).then(step);
+      const settled = running.then(() => undefined, () => undefined);
+      unbroken.set(jobId, settled);
+      void settled.then(() => {
+        if (unbroken.get(jobId) === settled) unbroken.delete(jobId);
+      });
+      return running;
+    },
   });
 
   // The work runs after the start is answered, so the caller knows the job id before its first update.
@@ -210,38 +228,56 @@ export function createJobRegistry(options: { topics: Pick<TopicRegistry, "publis
     },
     get: (jobId) => jobs.get(jobId),
     list: () => [...jobs.values()],
-    cancel(jobId) {
-      const already = cancelling.get(jobId);
-      if (already) return already;
-      if (!live(jobId)) return Promise.resolve(false);
-      // From here the job is ending: its work's progress, completion or failure no longer change the record.
-      cancelling.set(jobId, Promise.resolve(true));
-      const listeners = cancelListeners.get(jobId);
-      cancelListeners.delete(jobId);
-      const pending: Promise<unknown>[] = [];
-      for (const listener of listeners ?? []) {
-        try {
-          const result = listener();
-          if (result && typeof (result as Promise<unknown>).then === "function") pending.push(Promise.resolve(result));
-        } catch {
-          // a failing clean-up of the work does not undo the cancel
-        }
-      }
-      if (pending.length === 0) {
-        markCancelled(jobId);
-        return Promise.resolve(true);
-      }
-      const done = settleWithin(pending).then(() => {
-        if (cancelling.has(jobId)) markCancelled(jobId);
-        return true;
-      });
-      cancelling.set(jobId, done);
-      return done;
-    },
+    cancel: (jobId) => cancelJob(jobId),
     active: () => [...jobs.values()].filter((job) => !jobEnded(job)).length,
     dispose() {
       cancelListeners.clear();
       cancelling.clear();
+      waitingCancels.clear();
+      unbroken.clear();
     },
   };
+
+  /** Cancels a job that has not ended (see `JobRegistry.cancel`). */
+  function cancelJob(jobId: string): Promise<boolean> {
+    const already = cancelling.get(jobId);
+    if (already) return already;
+    if (!live(jobId)) return Promise.resolve(false);
+    // A step that must not be cut in two ends first (at most the cancel wait); one that ended the job leaves
+    // nothing to cancel. Until then the job stays live, so that the step's completion still counts.
+    const step = unbroken.get(jobId);
+    if (step) {
+      const queued = waitingCancels.get(jobId);
+      if (queued) return queued;
+      const waited = settleWithin([step]).then(() => {
+        waitingCancels.delete(jobId);
+        return cancelJob(jobId);
+      });
+      waitingCancels.set(jobId, waited);
+      return waited;
+    }
+    // From here the job is ending: its work's progress, completion or failure no longer change the record.
+    cancelling.set(jobId, Promise.resolve(true));
+    const listeners = cancelListeners.get(jobId);
+    cancelListeners.delete(jobId);
+    const pending: Promise<unknown>[] = [];
+    for (const listener of listeners ?? []) {
+      try {
+        const result = listener();
+        if (result && typeof (result as Promise<unknown>).then === "function") pending.push(Promise.resolve(result));
+      } catch {
+        // a failing clean-up of the work does not undo the cancel
+      }
+    }
+    if (pending.length === 0) {
+      markCancelled(jobId);
+      return Promise.resolve(true);
+    }
+    const done = settleWithin(pending).then(() => {
+      if (cancelling.has(jobId)) markCancelled(jobId);
+      return true;
+    });
+    cancelling.set(jobId, done);
+    return done;
+  }
 }

@@ -29,7 +29,7 @@ export function registerJobs(runtime: Pick<LocalRuntime, "methods" | "topics">, 
     // Answered once the job's clean-ups have run and it is recorded cancelled.
     m.register("jobs.cancel", async (p) => {
       const job = requireJob(jobs, p.jobId);
-      if (!(await jobs.cancel(job.jobId))) throw new RpcError("conflict", JobsManager.alreadyEnded(), { jobId: job.jobId, state: job.state });
+      if (!(await jobs.cancel(job.jobId))) throw new RpcError("conflict", JobsManager.alreadyEnded(), { jobId: job.jobId, state: jobs.get(job.jobId)?.state ?? job.state });
       return { cancelled: true };
     }),
     m.register("jobs.list", (q) => {

@@ -139,6 +139,7 @@ function control() {
     },
     note: () => undefined,
     onCancel: (l) => (cancels.push(l), () => undefined),
+    uninterrupted: (step) => step(),
   };
   const steps: StepReporter = { enter: (s) => void events.push(["step", s]), output: () => undefined, summary: () => undefined };
   return { c, steps, events, cancel: () => ((ended = true), cancels.forEach((l) => l())) };

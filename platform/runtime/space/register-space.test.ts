@@ -178,10 +178,15 @@ describe("the Space catalog of a Home", () => {
     await make(["-f", "lavfi", "-i", "sine=frequency=440:duration=1.5", "-ac", "1"], "tone.wav");
     await make(["-f", "lavfi", "-i", "color=c=red:size=64x48", "-frames:v", "1"], "red.png");
     const { client } = await start(home);
+    const seen = follow(client);
     const media = async () => {
       const { entries } = await client.request("space.list", { limit: 100 });
       return Object.fromEntries(entries.filter((e) => e.kind !== "video").map((e) => [e.relPath, e.media ?? null]));
     };
+    // The listing answers with the names; the facts follow as each probe ends.
+    await until(() => seen.entries !== null);
+    const factsOf = (relPath: string) => seen.events.filter((e) => e.type === "entry.upsert" && e.entry?.relPath === relPath && e.entry.media).at(-1)?.entry?.media;
+    await until(() => factsOf("tone.wav") && factsOf("red.png"));
     expect(await media()).toEqual({
       "tone.wav": { kind: "audio", durationSec: expect.closeTo(1.5, 1) },
       "red.png": { kind: "image", width: 64, height: 48 },
@@ -191,6 +196,8 @@ describe("the Space catalog of a Home", () => {
       "subs/talk.srt": null,
     });
     await make(["-f", "lavfi", "-i", "sine=frequency=440:duration=3", "-ac", "1"], "tone.wav");
+    expect(await client.request("space.rescan", {})).toEqual({});
+    await until(() => (factsOf("tone.wav")?.durationSec ?? 0) > 2.5);
     expect((await media())["tone.wav"]).toEqual({ kind: "audio", durationSec: expect.closeTo(3, 1) });
   });
 

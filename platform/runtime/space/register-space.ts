@@ -9,7 +9,7 @@ import { TOPICS } from "../../../shared/client/topics";
 import { RcSpace } from "../../../shared/messages/space-messages";
 import { RcTools } from "../../../shared/messages/tools-messages";
 import type { ConversationRecord, ProjectRecord } from "../../../shared/protocol/records";
-import type { SpaceEntry, SpaceEntryKind } from "../../../shared/protocol/space";
+import type { SpaceEntry } from "../../../shared/protocol/space";
 import { RpcError } from "../../../shared/rpc-error";
 import type { LocalRuntime } from "../local-runtime";
 import { readProjects } from "../projects/project-store";
@@ -19,13 +19,13 @@ import type { VideoService } from "../videos/video-service";
 import { fileInside, fileMissing, localFile, refuseWeb, type MediaTargets } from "../media/media-targets";
 import { checkIndexFolder, indexFolderRecord, newIndexFolder } from "./index-folders";
 import { openIndexStatus } from "./index-status";
-import { entryName, fileEntryId, folderFiles, kindOfFile, LIMITS, outputEntryId, type FileScope } from "./space-files";
+import { entryName, fileEntryId, folderFiles, kindOfFile, LIMITS, outputEntryId, type FileScope, type WalkLimits } from "./space-files";
 import type { RunOutputs } from "./run-outputs";
 import { registerSpaceActions } from "./space-actions";
 import { importIntoProject } from "./space-import";
 import { registerSpaceSearch } from "./space-search";
 import { openSpaceMarks, type EntryMarks } from "./space-marks";
-import { createMediaFacts } from "./space-media";
+import { openMediaFacts, type Prober, type SeenFile } from "./space-media";
 
 /** What the Space catalog is built from. */
 /** The origin of a video cut from another one: its documents hold a readable derivation record. */
@@ -49,6 +49,11 @@ export interface SpaceOptions {
   targets?: MediaTargets;
   /** The files finished tool runs made, listed under their runs. */
   runOutputs?: RunOutputs;
+  /** How media facts are read (ffprobe by default). */
+  prober?: Prober;
+  /** How a folder's files are walked, and how far. */
+  walkFolder?: typeof folderFiles;
+  limits?: WalkLimits;
 }
 
 const withMarks = (entry: SpaceEntry, marks: EntryMarks | undefined): SpaceEntry => ({
@@ -70,7 +75,29 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
   // The ids a file had under a folder that another one lists already (a conversation working in its project's
   // folder, an added folder inside a project), pointing to the entry the file is listed as.
   let aliases = new Map<string, string>();
-  const mediaFacts = createMediaFacts();
+  // The path each listed file was walked under, to its entry id: where a probe's facts go.
+  let idsByPath = new Map<string, string>();
+  // Folders over the walk's file bound: each is said once in the log, until a walk finds it under the bound again.
+  let bounded = new Set<string>();
+  let boundedNow = new Set<string>();
+  const onBound = (root: string, count: number) => {
+    boundedNow.add(root);
+    if (!bounded.has(root)) options.log?.(`space: ${root} holds more than ${count} files; the walk listed the first ${count} and left out the rest`);
+  };
+  // Facts come after the walk: an entry listed without them is published again once its probe ends.
+  const walkFolder = options.walkFolder ?? folderFiles;
+  const limits = options.limits ?? LIMITS;
+  const mediaFacts = await openMediaFacts(path.join(store, "space-media.json"), {
+    log: options.log,
+    prober: options.prober,
+    onFacts: (file, facts) => {
+      const id = idsByPath.get(file);
+      const entry = id === undefined ? undefined : files.get(id);
+      if (!entry || !facts || JSON.stringify(entry.media) === JSON.stringify(facts)) return;
+      entry.media = facts;
+      if (walked) runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(entry.id)) });
+    },
+  });
 
   const videoEntry = async (video: StoredVideo): Promise<SpaceEntry> => {
     const origin = derivedOrigin(video);
@@ -93,10 +120,10 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     };
   };
 
-  const folderEntries = async (projects: readonly ProjectRecord[]): Promise<{ files: Map<string, SpaceEntry>; aliases: Map<string, string> }> => {
+  const folderEntries = async (projects: readonly ProjectRecord[]): Promise<{ files: Map<string, SpaceEntry>; aliases: Map<string, string>; probes: (SeenFile & { id: string })[] }> => {
     const videos = options.videos?.store.all() ?? [];
     const out = new Map<string, SpaceEntry>();
-    const probes: { id: string; file: string; kind: SpaceEntryKind }[] = [];
+    const probes: (SeenFile & { id: string })[] = [];
     // A file is listed once, by the first folder that holds it: projects before conversations before added folders,
     // and a project inside another one before the outer one.
     const depth = (root: string) => path.resolve(root).split(path.sep).length;
@@ -123,11 +150,11 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
         return rel !== "" && !rel.startsWith("..") && !path.isAbsolute(rel);
       });
       const skip = new Set(own.map((v) => v.folder));
-      const listed: { file: Awaited<ReturnType<typeof folderFiles>>[number]; videoId?: string }[] = (await folderFiles(root, skip)).map((file) => ({ file }));
+      const listed: { file: Awaited<ReturnType<typeof folderFiles>>[number]; videoId?: string }[] = (await walkFolder(root, skip, limits, onBound)).map((file) => ({ file }));
       for (const video of own) {
         const prefix = path.relative(root, video.folder).split(path.sep).join("/");
         if (prefix.startsWith("..")) continue;
-        for (const file of await folderFiles(video.folder, new Set([path.join(video.folder, "media")]))) {
+        for (const file of await walkFolder(video.folder, new Set([path.join(video.folder, "media")]), limits, onBound)) {
           listed.push({ file: { ...file, relPath: `${prefix}/${file.relPath}` }, videoId: video.videoId });
         }
       }
@@ -140,7 +167,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
           continue;
         }
         claimed.set(where, id);
-        probes.push({ id, file: path.resolve(root, file.relPath), kind: file.kind });
+        probes.push({ id, file: path.resolve(root, file.relPath), kind: file.kind, size: file.size, mtimeMs: file.mtimeMs });
         out.set(id, {
           id,
           kind: file.kind,
@@ -171,7 +198,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       const stat = kind ? await fsp.stat(file).catch(() => null) : null;
       if (!kind || !stat?.isFile()) continue;
       const id = outputEntryId(file);
-      probes.push({ id, file, kind });
+      probes.push({ id, file, kind, size: stat.size, mtimeMs: stat.mtimeMs });
       out.set(id, {
         id,
         kind,
@@ -186,37 +213,62 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
         lastActivityAt: stat.mtime.toISOString(),
       });
     }
-    const facts = await mediaFacts.many(probes);
-    probes.forEach((probe, i) => {
-      const entry = out.get(probe.id);
-      if (entry && facts[i]) entry.media = facts[i];
-    });
-    return { files: out, aliases: aliasesOut };
+    return { files: out, aliases: aliasesOut, probes };
   };
 
-  // Walks the source folders again and publishes what came, changed or went since the last walk, whoever asked for
-  // it: a snapshot or a listing for one caller must not leave the other followers behind. Walks run one at a time.
+  // Walks the source folders again (names and file details, no probes) and publishes what came, changed or went
+  // since the last walk, whoever asked for it: a snapshot or a listing for one caller must not leave the other
+  // followers behind. Walks run one at a time, and callers that ask while one runs share the one walk after it.
+  // The media facts kept are filled in as the walk ends; the files without them are probed in the background.
   let walked = false;
-  let walking: Promise<unknown> = Promise.resolve();
-  const walk = (): Promise<Map<string, SpaceEntry>> => {
-    const turn = walking.then(async () => {
-      const next = await folderEntries(await readProjects(projectsFile));
-      const before = files;
-      files = next.files;
-      aliases = next.aliases;
-      // Before the first walk no follower has been told of any file: its snapshot carries them all.
-      if (walked) {
-        for (const [id, entry] of files) {
-          const old = before.get(id);
-          if (!old || JSON.stringify(old) !== JSON.stringify(entry)) runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(id)) });
-        }
-        for (const id of before.keys()) if (!files.has(id)) runtime.topics.publish(TOPICS.space, { type: "entry.removed", entryId: id });
+  let running: Promise<Map<string, SpaceEntry>> | null = null;
+  let queued: Promise<Map<string, SpaceEntry>> | null = null;
+  const walkOnce = async (): Promise<Map<string, SpaceEntry>> => {
+    const next = await folderEntries(await readProjects(projectsFile));
+    const unprobed: SeenFile[] = [];
+    for (const probe of next.probes) {
+      const known = mediaFacts.known(probe);
+      const entry = next.files.get(probe.id);
+      if (known === undefined) unprobed.push(probe);
+      else if (known && entry) entry.media = known;
+    }
+    const before = files;
+    files = next.files;
+    aliases = next.aliases;
+    idsByPath = new Map(next.probes.map((p) => [p.file, p.id]));
+    mediaFacts.keepOnly(new Set(idsByPath.keys()));
+    mediaFacts.probe(unprobed);
+    bounded = boundedNow;
+    boundedNow = new Set();
+    // Before the first walk no follower has been told of any file: its snapshot carries them all.
+    if (walked) {
+      for (const [id, entry] of files) {
+        const old = before.get(id);
+        if (!old || JSON.stringify(old) !== JSON.stringify(entry)) runtime.topics.publish(TOPICS.space, { type: "entry.upsert", entry: withMarks(entry, marks.get(id)) });
       }
-      walked = true;
-      return files;
-    });
-    walking = turn.catch(() => undefined);
+      for (const id of before.keys()) if (!files.has(id)) runtime.topics.publish(TOPICS.space, { type: "entry.removed", entryId: id });
+    }
+    walked = true;
+    return files;
+  };
+  const begin = (): Promise<Map<string, SpaceEntry>> => {
+    const turn = walkOnce();
+    running = turn;
+    void turn.then(
+      () => void (running === turn && (running = null)),
+      () => void (running === turn && (running = null)),
+    );
     return turn;
+  };
+  const walk = (): Promise<Map<string, SpaceEntry>> => {
+    if (queued) return queued;
+    if (!running) return begin();
+    const after = running.catch(() => undefined).then(() => {
+      queued = null;
+      return begin();
+    });
+    queued = after;
+    return after;
   };
 
   const catalog = async (): Promise<SpaceEntry[]> => {
@@ -293,6 +345,11 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
   const rescan = async (): Promise<void> => {
     await walk();
   };
+  // A rescan the user asks for joins a walk already running, and is answered once its walk has begun.
+  const rescanSoon = (): void => {
+    if (running) return;
+    begin().catch((error: unknown) => options.log?.(`space: the rescan failed (${error instanceof Error ? error.message : String(error)})`));
+  };
 
   // The projects and videos the settings leave out of the index (read at each status, as the settings change apart).
   const exclusions = async (): Promise<{ projects: Set<string>; videos: Set<string> }> => {
@@ -308,7 +365,7 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
     const out = await exclusions();
     const left = all.filter((v) => !out.videos.has(v.videoId) && !("projectId" in v.target && out.projects.has(v.target.projectId)));
     const status = index.status(left, all.length - left.length);
-    const walks = await Promise.all(marks.folders().map(async (f) => indexFolderRecord(f, await folderFiles(f.path, new Set(), LIMITS), LIMITS)));
+    const walks = await Promise.all(marks.folders().map(async (f) => indexFolderRecord(f, await walkFolder(f.path, new Set(), limits), limits)));
     const paused = marks.paused() ? { paused: true, pauseReason: "user" } : {};
     return { ...status, ...paused, folders: [...(status.folders ?? []), ...walks] };
   };
@@ -353,11 +410,10 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       return { name: trashedEntry.user?.displayName ?? trashedEntry.name ?? "", entryId: entry.id, related };
     }),
     runtime.methods.register("space.rescan", async () => {
-      await rescan();
+      rescanSoon();
       return {};
     }),
     runtime.methods.register("space.rebuildIndex", async () => {
-      await rescan();
       const entries = (await catalog()).length;
       const videos = options.videos?.store.all() ?? [];
       // Without an embedding model nothing is reread; with one, every video is.
@@ -402,5 +458,8 @@ export async function registerSpace(runtime: Pick<LocalRuntime, "topics" | "meth
       },
     }),
   ];
-  return () => undo.forEach((u) => u());
+  return () => {
+    undo.forEach((u) => u());
+    void mediaFacts.close();
+  };
 }

@@ -43,6 +43,8 @@ export interface FolderFile {
   fileName: string;
   kind: SpaceEntryKind;
   size: number;
+  /** The modification time in milliseconds, which keys the file's kept media facts. */
+  mtimeMs: number;
   createdAt: string;
   lastActivityAt: string;
 }
@@ -53,16 +55,20 @@ export interface WalkLimits {
   maxFiles: number;
 }
 
-/** The walk limits of every folder the Space lists. */
-export const LIMITS: WalkLimits = { maxDepth: 8, maxFiles: 5000 };
+/** The walk limits of every folder the Space lists: folders 8 deep, and at most 100,000 files of one folder. */
+export const LIMITS: WalkLimits = { maxDepth: 8, maxFiles: 100_000 };
+
+/** Files of one folder whose details are read at once. */
+const STATS_AT_ONCE = 64;
 
 const inside = (root: string, target: string): boolean => target === root || target.startsWith(root.endsWith(path.sep) ? root : root + path.sep);
 
 /**
  * The listed files under `root`: hidden names and the `skip` folders are left out, and a link is listed only
- * when it leads to a file inside the folder (links to folders are not followed, so no walk can loop).
+ * when it leads to a file inside the folder (links to folders are not followed, so no walk can loop). A folder
+ * holding more listed files than the bound gives the first ones, in name order, and `onBound` hears the count.
  */
-export async function folderFiles(root: string, skip: ReadonlySet<string> = new Set(), limits: WalkLimits = LIMITS): Promise<FolderFile[]> {
+export async function folderFiles(root: string, skip: ReadonlySet<string> = new Set(), limits: WalkLimits = LIMITS, onBound?: (root: string, count: number) => void): Promise<FolderFile[]> {
   let realRoot: string;
   try {
     realRoot = await fsp.realpath(root);
@@ -70,6 +76,28 @@ export async function folderFiles(root: string, skip: ReadonlySet<string> = new 
     return [];
   }
   const found: FolderFile[] = [];
+  let bounded = false;
+  const fileOf = async (dirent: Dirent, full: string): Promise<FolderFile | null> => {
+    try {
+      if (dirent.isSymbolicLink() && !inside(realRoot, await fsp.realpath(full))) return null;
+      const stat = await fsp.stat(full);
+      if (!stat.isFile()) return null;
+      const kind = await listedKind(full, dirent.name);
+      if (!kind) return null;
+      return {
+        relPath: path.relative(root, full).split(path.sep).join("/"),
+        fileName: dirent.name,
+        kind,
+        size: stat.size,
+        mtimeMs: stat.mtimeMs,
+        createdAt: (stat.birthtimeMs > 0 ? stat.birthtime : stat.mtime).toISOString(),
+        lastActivityAt: stat.mtime.toISOString(),
+      };
+    } catch {
+      // A link to nowhere, or a file gone while walking, is not listed.
+      return null;
+    }
+  };
   const walk = async (dir: string, depth: number): Promise<void> => {
     let names: Dirent[];
     try {
@@ -78,36 +106,38 @@ export async function folderFiles(root: string, skip: ReadonlySet<string> = new 
       return;
     }
     names.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+    // Entries in name order; the details of a run of files between two folders are read a batch at a time.
+    let batch: { dirent: Dirent; full: string }[] = [];
+    const flush = async (): Promise<void> => {
+      for (let at = 0; at < batch.length && !bounded; at += STATS_AT_ONCE) {
+        for (const file of await Promise.all(batch.slice(at, at + STATS_AT_ONCE).map((c) => fileOf(c.dirent, c.full)))) {
+          if (!file) continue;
+          if (found.length >= limits.maxFiles) {
+            bounded = true;
+            break;
+          }
+          found.push(file);
+        }
+      }
+      batch = [];
+    };
     for (const dirent of names) {
-      if (found.length >= limits.maxFiles) return;
+      if (bounded) return;
       if (dirent.name.startsWith(".")) continue;
       const full = path.join(dir, dirent.name);
       if (dirent.isDirectory()) {
-        if (depth < limits.maxDepth && !skip.has(path.resolve(full))) await walk(full, depth + 1);
+        if (depth < limits.maxDepth && !skip.has(path.resolve(full))) {
+          await flush();
+          if (!bounded) await walk(full, depth + 1);
+        }
         continue;
       }
-      const hinted = kindOfFile(dirent.name);
-      if (!hinted || !(dirent.isFile() || dirent.isSymbolicLink())) continue;
-      try {
-        if (dirent.isSymbolicLink() && !inside(realRoot, await fsp.realpath(full))) continue;
-        const stat = await fsp.stat(full);
-        if (!stat.isFile()) continue;
-        const kind = await listedKind(full, dirent.name);
-        if (!kind) continue;
-        found.push({
-          relPath: path.relative(root, full).split(path.sep).join("/"),
-          fileName: dirent.name,
-          kind,
-          size: stat.size,
-          createdAt: (stat.birthtimeMs > 0 ? stat.birthtime : stat.mtime).toISOString(),
-          lastActivityAt: stat.mtime.toISOString(),
-        });
-      } catch {
-        // A link to nowhere, or a file gone while walking, is not listed.
-      }
+      if (kindOfFile(dirent.name) && (dirent.isFile() || dirent.isSymbolicLink())) batch.push({ dirent, full });
     }
+    await flush();
   };
   await walk(root, 0);
+  if (bounded) onBound?.(root, found.length);
   return found;
 }
 

@@ -1,10 +1,11 @@
-// The side panel's media tabs: the open video's assets of one kind, each a row that can be dragged onto the
-// timeline and that carries the asset's menu (preview, replace, copy the name, reveal or collect, its uses); an
-// audio row's thumbnail also plays the asset to listen to it.
+// The side panel's media tabs: the open video's assets of one kind, each a row that a click places at the playhead,
+// that can be dragged onto the timeline and that carries the asset's menu (preview, replace, copy the name, reveal or
+// collect, its uses); an audio row's thumbnail also plays the asset to listen to it. Above the rows, Add files… and
+// From Space… import media and place it at the playhead.
 import "./media-panel.css";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { AudioLines, GripVertical, Image, Square, Video, type LucideIcon } from "lucide-react";
-import { useLayoutEffect, useMemo, useRef, useState, type DragEvent, type RefObject } from "react";
+import { AudioLines, GripVertical, Image, Plus, Square, Video, type LucideIcon } from "lucide-react";
+import { useLayoutEffect, useMemo, useRef, useState, type DragEvent, type MouseEvent, type RefObject } from "react";
 import { Button } from "react-aria-components";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
 import { assetUsages } from "../asset-usages";
@@ -16,6 +17,7 @@ import { useVideo } from "../../session/video/use-video";
 import { Audition } from "./audition";
 import { dubGroupIds } from "../dub-units";
 import { DubGroupCards } from "../dubbing/dub-group-cards";
+import { MediaAddBar, usePlaceAsset } from "./media-add";
 
 /** The media kinds the panel lists. */
 export type MediaKind = "video" | "image" | "audio";
@@ -59,24 +61,30 @@ export function MediaPanel({ kind, sequence, assets }: { kind: MediaKind; sequen
   const audition = heard ? (
     <Audition key={heard.id} asset={heard} onTime={() => setListening((l) => (l && l.id === heard.id && !l.playing ? { ...l, playing: true } : l))} onEnd={() => setListening((l) => (l?.id === heard.id ? null : l))} />
   ) : null;
+  const place = usePlaceAsset(sequence);
+  const bar = <MediaAddBar kind={kind} sequence={sequence} />;
   const cards = <DubGroupCards groups={groups} sequence={sequence} assets={assets} />;
-  if (list.length === 0 && groups.length > 0) return <div className="vx-media-scroll">{cards}</div>;
+  if (list.length === 0 && groups.length > 0) return <div className="vx-media-scroll">{bar}{cards}</div>;
   if (list.length === 0) {
     const Icon = ICONS[kind];
     return (
       <div className="vx-media-empty">
         <Icon size={20} strokeWidth={1.5} aria-hidden />
         <p>{emptyText(kind)}</p>
-        <p className="vx-media-empty-hint">{MEDIA_COPY.dropHint}</p>
+        <p className="vx-media-empty-hint">{MEDIA_COPY.addHint}</p>
+        {bar}
       </div>
     );
   }
   return (
     <div ref={scroll} className="vx-media-scroll">
-      <div ref={above}>{cards}</div>
+      <div ref={above}>
+        {bar}
+        {cards}
+      </div>
       <ul ref={rows} className="vx-media-list" aria-label={MEDIA_COPY.mediaList} style={{ height: virtual.getTotalSize() }}>
         {virtual.getVirtualItems().map((row) => (
-          <MediaRow key={list[row.index].id} asset={list[row.index]} kind={kind} sequence={sequence} folder={folder} top={row.start - margin} listen={listen} />
+          <MediaRow key={list[row.index].id} asset={list[row.index]} kind={kind} sequence={sequence} folder={folder} top={row.start - margin} listen={listen} onPlace={place} />
         ))}
       </ul>
       {audition}
@@ -111,7 +119,7 @@ function useListTop(scroll: RefObject<HTMLElement | null>, above: RefObject<HTML
 /** The listen action of the audio rows: the asset listened to and the toggle. */
 type ListenAction = { current: Listening | null; toggle: (id: string) => void } | null;
 
-function MediaRow({ asset, kind, sequence, folder, top, listen }: { asset: Asset; kind: MediaKind; sequence: Sequence; folder: string | null; top: number; listen: ListenAction }) {
+function MediaRow({ asset, kind, sequence, folder, top, listen, onPlace }: { asset: Asset; kind: MediaKind; sequence: Sequence; folder: string | null; top: number; listen: ListenAction; onPlace: (asset: Asset) => void }) {
   const Icon = ICONS[kind];
   const uses = assetUsages(sequence, asset.id).length;
   const name = asset.name ?? asset.id;
@@ -120,11 +128,16 @@ function MediaRow({ asset, kind, sequence, folder, top, listen }: { asset: Asset
     event.dataTransfer.setData(ASSET_DRAG_TYPE, asset.id);
     event.dataTransfer.effectAllowed = "copy";
   };
+  // A click on the row (not on its listen button) places the asset at the playhead.
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    if ((event.target as Element).closest("button")) return;
+    onPlace(asset);
+  };
   const heard = listen?.current?.id === asset.id;
   const playing = heard && listen?.current?.playing === true;
   return (
     <li className="vx-media-row" data-asset-id={asset.id} data-used={uses > 0 || undefined} data-playing={playing || undefined} style={{ transform: `translateY(${top}px)`, height: ROW_H }}>
-      <div className="vx-media-drag" draggable onDragStart={onDragStart} title={MEDIA_COPY.dragHint}>
+      <div className="vx-media-drag" draggable onDragStart={onDragStart} onClick={onClick} title={MEDIA_COPY.placeHint}>
         <GripVertical className="vx-media-grip" size={12} aria-hidden />
         {listen ? (
           <Button className="vx-media-icon vx-media-listen" aria-label={heard ? MEDIA_COPY.stopListening(name) : MEDIA_COPY.listen(name)} aria-pressed={heard} data-playing={playing || undefined} onPress={() => listen.toggle(asset.id)}>
@@ -140,6 +153,9 @@ function MediaRow({ asset, kind, sequence, folder, top, listen }: { asset: Asset
           <span className="vx-media-meta" title={meta || undefined}>{meta}</span>
         </span>
       </div>
+      <Button className="vx-button vx-button-quiet vx-media-place" aria-label={MEDIA_COPY.place(name)} onPress={() => onPlace(asset)}>
+        <Plus size={14} aria-hidden />
+      </Button>
       <MediaAssetMenu asset={asset} folder={folder} />
     </li>
   );

@@ -41,11 +41,11 @@ const rowSub = (row: PickerRow): string => {
   return parts.join(" · ");
 };
 
-/** Picks one Space entry for `tool`; calls `onChange` with the chosen entry id. */
-export function SpacePicker({ tool, data, value, onChange, label }: { tool: string; data: PickerData; value: string | null; onChange: (entryId: string) => void; label: string }) {
+/** Picks one Space entry for `tool` (of `kinds` when given); calls `onChange` with the chosen entry id. */
+export function SpacePicker({ tool, kinds: only, data, value, onChange, label }: { tool: string; kinds?: readonly string[]; data: PickerData; value: string | null; onChange: (entryId: string) => void; label: string }) {
   const [query, setQuery] = useState("");
   const [limit, setLimit] = useState(PICKER_PAGE);
-  const kinds = spaceKindsOf(tool);
+  const kinds = only ?? spaceKindsOf(tool);
   // A tool that takes only videos says so in its own words when Space has none.
   const videosOnly = kinds.length > 0 && kinds.every((kind) => kind === "video");
   const found = useMemo(() => (data.rows ? searchRows(data.rows, query) : []), [data.rows, query]);

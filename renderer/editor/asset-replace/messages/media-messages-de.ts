@@ -34,4 +34,11 @@ export const MEDIA_DE: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `„${name}“ konnte nicht abgespielt werden`,
   listen: (name: string) => `„${name}“ anhören`,
   stopListening: (name: string) => `„${name}“ stoppen`,
+  addFiles: "Dateien hinzufügen…",
+  fromSpace: "Aus Space…",
+  spaceTitle: "Aus Space hinzufügen",
+  addHint: "Mit „Dateien hinzufügen…“ oder „Aus Space…“ landen sie am Abspielkopf; du kannst Dateien auch auf die Zeitleiste ziehen.",
+  place: (name: string) => `„${name}“ am Abspielkopf einfügen`,
+  placeHint: "Klicke, um es am Abspielkopf einzufügen, oder ziehe es auf die Zeitleiste",
+  noFile: (name: string) => `„${name}“ hat keine Datei zum Hinzufügen`,
 };

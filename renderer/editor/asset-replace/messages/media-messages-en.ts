@@ -33,4 +33,11 @@ export const MEDIA_EN = {
   auditionFailedPlain: (name: string) => `Couldn’t play “${name}”`,
   listen: (name: string) => `Listen to “${name}”`,
   stopListening: (name: string) => `Stop “${name}”`,
+  addFiles: "Add files…",
+  fromSpace: "From Space…",
+  spaceTitle: "Add from Space",
+  addHint: "Add files… or pick From Space… to place them at the playhead, or drop files on the timeline.",
+  place: (name: string) => `Add “${name}” at the playhead`,
+  placeHint: "Click to add it at the playhead, or drag it onto the timeline",
+  noFile: (name: string) => `“${name}” has no file to add`,
 };

@@ -34,4 +34,11 @@ export const MEDIA_ES: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `No se pudo reproducir «${name}»`,
   listen: (name: string) => `Escuchar «${name}»`,
   stopListening: (name: string) => `Detener «${name}»`,
+  addFiles: "Añadir archivos…",
+  fromSpace: "Desde Space…",
+  spaceTitle: "Añadir desde Space",
+  addHint: "Con Añadir archivos… o Desde Space… se colocan en el cabezal; también puedes soltar archivos en la línea de tiempo.",
+  place: (name: string) => `Añadir «${name}» en el cabezal`,
+  placeHint: "Haz clic para añadirlo en el cabezal o arrástralo a la línea de tiempo",
+  noFile: (name: string) => `«${name}» no tiene ningún archivo que añadir`,
 };

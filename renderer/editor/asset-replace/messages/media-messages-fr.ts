@@ -34,4 +34,11 @@ export const MEDIA_FR: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `Impossible de lire « ${name} »`,
   listen: (name: string) => `Écouter « ${name} »`,
   stopListening: (name: string) => `Arrêter « ${name} »`,
+  addFiles: "Ajouter des fichiers…",
+  fromSpace: "Depuis Space…",
+  spaceTitle: "Ajouter depuis Space",
+  addHint: "Ajouter des fichiers… ou Depuis Space… les place à la tête de lecture ; vous pouvez aussi déposer des fichiers sur la timeline.",
+  place: (name: string) => `Ajouter « ${name} » à la tête de lecture`,
+  placeHint: "Cliquez pour l’ajouter à la tête de lecture, ou faites-le glisser sur la timeline",
+  noFile: (name: string) => `« ${name} » n’a pas de fichier à ajouter`,
 };

@@ -30,4 +30,11 @@ export const MEDIA_IT: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `Impossibile riprodurre «${name}»`,
   listen: (name: string) => `Ascolta «${name}»`,
   stopListening: (name: string) => `Ferma «${name}»`,
+  addFiles: "Aggiungi file…",
+  fromSpace: "Da Space…",
+  spaceTitle: "Aggiungi da Space",
+  addHint: "Aggiungi file… o Da Space… li mette all’indicatore di riproduzione; puoi anche trascinare i file sulla timeline.",
+  place: (name: string) => `Aggiungi «${name}» all’indicatore di riproduzione`,
+  placeHint: "Fai clic per aggiungerlo all’indicatore di riproduzione o trascinalo sulla timeline",
+  noFile: (name: string) => `«${name}» non ha un file da aggiungere`,
 };

@@ -34,4 +34,11 @@ export const MEDIA_JA: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `「${name}」を再生できませんでした`,
   listen: (name: string) => `「${name}」を試聴`,
   stopListening: (name: string) => `「${name}」を停止`,
+  addFiles: "ファイルを追加…",
+  fromSpace: "Space から…",
+  spaceTitle: "Space から追加",
+  addHint: "「ファイルを追加…」か「Space から…」で再生ヘッドの位置に配置されます。ファイルをタイムラインにドロップすることもできます。",
+  place: (name: string) => `「${name}」を再生ヘッドの位置に追加`,
+  placeHint: "クリックで再生ヘッドの位置に追加、またはタイムラインへドラッグ",
+  noFile: (name: string) => `「${name}」には追加できるファイルがありません`,
 };

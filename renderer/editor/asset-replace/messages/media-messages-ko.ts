@@ -34,4 +34,11 @@ export const MEDIA_KO: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `“${name}”을(를) 재생하지 못했습니다`,
   listen: (name: string) => `“${name}” 듣기`,
   stopListening: (name: string) => `“${name}” 정지`,
+  addFiles: "파일 추가…",
+  fromSpace: "Space에서…",
+  spaceTitle: "Space에서 추가",
+  addHint: "파일 추가… 또는 Space에서…로 재생 헤드 위치에 배치하거나, 파일을 타임라인에 놓으세요.",
+  place: (name: string) => `“${name}”을(를) 재생 헤드 위치에 추가`,
+  placeHint: "클릭하면 재생 헤드 위치에 추가되고, 타임라인으로 끌어 놓을 수도 있습니다",
+  noFile: (name: string) => `“${name}”에는 추가할 파일이 없습니다`,
 };

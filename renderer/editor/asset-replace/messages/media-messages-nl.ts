@@ -34,4 +34,11 @@ export const MEDIA_NL: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `Kan ‘${name}’ niet afspelen`,
   listen: (name: string) => `‘${name}’ beluisteren`,
   stopListening: (name: string) => `‘${name}’ stoppen`,
+  addFiles: "Bestanden toevoegen…",
+  fromSpace: "Uit Space…",
+  spaceTitle: "Toevoegen uit Space",
+  addHint: "Met Bestanden toevoegen… of Uit Space… komen ze bij de afspeelkop; je kunt bestanden ook naar de tijdlijn slepen.",
+  place: (name: string) => `‘${name}’ toevoegen bij de afspeelkop`,
+  placeHint: "Klik om het bij de afspeelkop toe te voegen, of sleep het naar de tijdlijn",
+  noFile: (name: string) => `‘${name}’ heeft geen bestand om toe te voegen`,
 };

@@ -34,4 +34,11 @@ export const MEDIA_PL: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `Nie udało się odtworzyć „${name}”`,
   listen: (name: string) => `Odsłuchaj „${name}”`,
   stopListening: (name: string) => `Zatrzymaj „${name}”`,
+  addFiles: "Dodaj pliki…",
+  fromSpace: "Ze Space…",
+  spaceTitle: "Dodaj ze Space",
+  addHint: "Dodaj pliki… lub Ze Space… umieszcza je przy głowicy; możesz też upuścić pliki na osi czasu.",
+  place: (name: string) => `Dodaj „${name}” przy głowicy`,
+  placeHint: "Kliknij, aby dodać przy głowicy, lub przeciągnij na oś czasu",
+  noFile: (name: string) => `„${name}” nie ma pliku do dodania`,
 };

@@ -34,4 +34,11 @@ export const MEDIA_PT_BR: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `Não foi possível reproduzir “${name}”`,
   listen: (name: string) => `Ouvir “${name}”`,
   stopListening: (name: string) => `Parar “${name}”`,
+  addFiles: "Adicionar arquivos…",
+  fromSpace: "Do Space…",
+  spaceTitle: "Adicionar do Space",
+  addHint: "Adicionar arquivos… ou Do Space… os coloca no cursor de reprodução; você também pode soltar arquivos na linha do tempo.",
+  place: (name: string) => `Adicionar “${name}” no cursor de reprodução`,
+  placeHint: "Clique para adicionar no cursor de reprodução ou arraste para a linha do tempo",
+  noFile: (name: string) => `“${name}” não tem arquivo para adicionar`,
 };

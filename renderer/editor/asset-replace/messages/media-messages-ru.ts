@@ -34,4 +34,11 @@ export const MEDIA_RU: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `Не удалось воспроизвести «${name}»`,
   listen: (name: string) => `Прослушать «${name}»`,
   stopListening: (name: string) => `Остановить «${name}»`,
+  addFiles: "Добавить файлы…",
+  fromSpace: "Из Space…",
+  spaceTitle: "Добавить из Space",
+  addHint: "«Добавить файлы…» или «Из Space…» ставят их на позицию воспроизведения; файлы можно и перетащить на таймлайн.",
+  place: (name: string) => `Добавить «${name}» на позицию воспроизведения`,
+  placeHint: "Нажмите, чтобы добавить на позицию воспроизведения, или перетащите на таймлайн",
+  noFile: (name: string) => `У «${name}» нет файла для добавления`,
 };

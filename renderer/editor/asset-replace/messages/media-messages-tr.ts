@@ -34,4 +34,11 @@ export const MEDIA_TR: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `“${name}” oynatılamadı`,
   listen: (name: string) => `“${name}” dinle`,
   stopListening: (name: string) => `“${name}” durdur`,
+  addFiles: "Dosya ekle…",
+  fromSpace: "Space’ten…",
+  spaceTitle: "Space’ten ekle",
+  addHint: "Dosya ekle… veya Space’ten… ile oynatma kafasına yerleştirin ya da dosyaları zaman çizelgesine bırakın.",
+  place: (name: string) => `“${name}” öğesini oynatma kafasına ekle`,
+  placeHint: "Oynatma kafasına eklemek için tıklayın ya da zaman çizelgesine sürükleyin",
+  noFile: (name: string) => `“${name}” için eklenecek dosya yok`,
 };

@@ -34,4 +34,11 @@ export const MEDIA_VI: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `Không phát được “${name}”`,
   listen: (name: string) => `Nghe “${name}”`,
   stopListening: (name: string) => `Dừng “${name}”`,
+  addFiles: "Thêm tệp…",
+  fromSpace: "Từ Space…",
+  spaceTitle: "Thêm từ Space",
+  addHint: "Thêm tệp… hoặc Từ Space… sẽ đặt chúng tại đầu phát; bạn cũng có thể thả tệp lên dòng thời gian.",
+  place: (name: string) => `Thêm “${name}” tại đầu phát`,
+  placeHint: "Bấm để thêm tại đầu phát, hoặc kéo lên dòng thời gian",
+  noFile: (name: string) => `“${name}” không có tệp để thêm`,
 };

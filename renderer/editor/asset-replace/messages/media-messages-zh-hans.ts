@@ -34,4 +34,11 @@ export const MEDIA_ZH_HANS: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `无法播放“${name}”`,
   listen: (name: string) => `试听“${name}”`,
   stopListening: (name: string) => `停止“${name}”`,
+  addFiles: "添加文件…",
+  fromSpace: "从 Space…",
+  spaceTitle: "从 Space 添加",
+  addHint: "用“添加文件…”或“从 Space…”可放到播放头处，也可以把文件拖到时间线上。",
+  place: (name: string) => `在播放头处添加“${name}”`,
+  placeHint: "点击即可添加到播放头处，或拖到时间线上",
+  noFile: (name: string) => `“${name}”没有可添加的文件`,
 };

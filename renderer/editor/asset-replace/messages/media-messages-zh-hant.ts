@@ -34,4 +34,11 @@ export const MEDIA_ZH_HANT: Partial<typeof MEDIA_EN> = {
   auditionFailedPlain: (name: string) => `無法播放「${name}」`,
   listen: (name: string) => `試聽「${name}」`,
   stopListening: (name: string) => `停止「${name}」`,
+  addFiles: "加入檔案…",
+  fromSpace: "從 Space…",
+  spaceTitle: "從 Space 加入",
+  addHint: "用「加入檔案…」或「從 Space…」可放到播放頭處，也可以把檔案拖到時間軸上。",
+  place: (name: string) => `在播放頭處加入「${name}」`,
+  placeHint: "點一下即可加入到播放頭處，或拖到時間軸上",
+  noFile: (name: string) => `「${name}」沒有可加入的檔案`,
 };
