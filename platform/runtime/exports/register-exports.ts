@@ -32,6 +32,7 @@ import { ExportInputs, exportSource, exportSpeech } from "./export-inputs";
 import { nodeFileDeps } from "./planner-files-node";
 import { missingMedia, unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
+import { isProgramFailure } from "./program-failure";
 import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
 import { processSet } from "./frame-reader";
 import { renderWorkerFile } from "./parallel-render";
@@ -372,7 +373,12 @@ export function registerExports(
         control.complete({ outputs });
       } catch (error) {
         if (cancelled || control.ended) return;
-        if (refused.length > 0) {
+        if (isProgramFailure(error) && (error.signal !== null || error.exitCode !== null)) {
+          // A program that failed is named with how it ended, before the items its end left undrawn.
+          const { program, exitCode, signal } = error;
+          const message = signal ? RcEngine.exportProgramSignalled({ program, signal }) : RcEngine.exportProgramExited({ program, code: String(exitCode) });
+          control.fail("EXPORT_RENDER_FAILED", message, { code: "EXPORT_RENDER_FAILED", program, exitCode, signal, reason: error.message });
+        } else if (refused.length > 0) {
           control.fail("EXPORT_UNSUPPORTED_CONTENT", RcEngine.exportUnsupportedContent(), { code: "EXPORT_UNSUPPORTED_CONTENT", items: refused });
         } else {
           control.fail("EXPORT_RENDER_FAILED", RcEngine.exportRenderFailed(), { code: "EXPORT_RENDER_FAILED", reason: error instanceof Error ? error.message : String(error) });

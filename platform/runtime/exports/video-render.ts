@@ -12,6 +12,7 @@ import type { FaceQuery } from "../../../shared/protocol/fonts";
 import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
 import { Yuv420Converter, Yuv420Overlay, type WasmHeap } from "./yuv420";
+import { endedBadly, isProgramFailure, programFailure, type ProgramEnd } from "./program-failure";
 
 /** A turn of the event loop: the frame's conversion pauses for it now and then, so that the pipes of the decoders
  * and the encoder, fed by this same thread, move on while it converts. */
@@ -31,8 +32,8 @@ interface EncoderInput {
   send(frame: Uint8Array): Promise<void>;
   /** Whether the encoder has ended. */
   readonly gone: boolean;
-  /** Sends the end of the frames; settles with the encoder's exit code and the start of its errors. */
-  end(): Promise<{ code: number | null; stderr: string }>;
+  /** Sends the end of the frames; settles with how the encoder ended and the start of its errors. */
+  end(): Promise<ProgramEnd>;
   kill(): void;
 }
 
@@ -44,7 +45,7 @@ function pipedEncoder(ffmpeg: string, args: string[], frameBytes: number, proces
   encoder.stderr!.on("data", (c: Buffer) => {
     if (stderr.length < 4000) stderr += c.toString();
   });
-  const exited = once(encoder, "close").then(([code]) => code as number | null);
+  const exited = once(encoder, "close").then(([code, signal]) => ({ code: code as number | null, signal: signal as NodeJS.Signals | null }));
   encoder.stdin!.on("error", () => undefined);
   const frames = new FramePool(frameBytes);
   return {
@@ -52,14 +53,16 @@ function pipedEncoder(ffmpeg: string, args: string[], frameBytes: number, proces
     async send(pixels) {
       encoder.stdin!.write(pixels, () => frames.give(pixels as Buffer));
       // The next frames are drawn while this one goes through the pipe.
-      if (encoder.stdin!.writableLength > pixels.length * FRAMES_QUEUED) await Promise.race([once(encoder.stdin!, "drain"), exited]);
+      // A pipe that breaks means the encoder is ending: how it ended is told once it has.
+      if (encoder.stdin!.writableLength > pixels.length * FRAMES_QUEUED) await Promise.race([once(encoder.stdin!, "drain").catch(() => undefined), exited]);
     },
+    // A process stopped by a signal has no exit code, only its signal.
     get gone() {
-      return encoder.exitCode !== null;
+      return encoder.exitCode !== null || encoder.signalCode !== null;
     },
     async end() {
       encoder.stdin!.end();
-      return { code: await exited, stderr };
+      return { ...(await exited), stderr };
     },
     kill: () => {
       if (encoder.exitCode === null) encoder.kill("SIGKILL");
@@ -472,9 +475,19 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       if (input.gone) break;
       if (i % 5 === 4 || i === total - 1) job.onProgress(i + 1, total);
     }
-    const { code, stderr } = await (encoder ?? (await encoderReady)!).end();
-    if (code !== 0) throw Object.assign(new Error(`ffmpeg exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { code: "EXPORT_RENDER_FAILED" });
+    const end = await (encoder ?? (await encoderReady)!).end();
+    if (endedBadly(end)) throw programFailure(job.ffmpeg, end);
     return { frames: total };
+  } catch (error) {
+    // An encoder that failed breaks the pipe it is fed by, and what the render meets then (a write to a closed
+    // pipe, pictures not drawn) is only what followed: the error is the encoder's.
+    const started = encoder as EncoderInput | null;
+    const broken = (error as NodeJS.ErrnoException | null)?.code === "EPIPE";
+    if (started && (started.gone || broken) && !job.cancelled() && !isProgramFailure(error)) {
+      const end = await started.end();
+      if (endedBadly(end)) throw programFailure(job.ffmpeg, end);
+    }
+    throw error;
   } finally {
     for (const clip of clips.values()) clip.close();
     yuv?.release();
