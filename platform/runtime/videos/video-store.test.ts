@@ -2,7 +2,7 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
-import { localizeText, refOf } from "../../../shared/i18n/catalog";
+import { localizeText, refOf, type MessageRef } from "../../../shared/i18n/catalog";
 import { prepareLocale } from "../../../shared/i18n/lazy";
 import { setLocale } from "../../../shared/i18n/locales";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
@@ -122,16 +122,18 @@ describe("the video journal", () => {
   it("names an undo and a redo by the edit's own message reference, so they read in the reader's language", async () => {
     const home = await seeded();
     const a = await start(home);
+    type Head = { transactionId: string; label: string; labelRef: MessageRef | null };
+    const heads = () => a.service.undoState("vid1") as { undo: Head | null; redo: Head | null };
     const split = EditLabel.splitClip();
     const free = (await a.service.apply({ videoId: "vid1", commandId: "cmd-free", expectedRevision: a.video().revision, operations: [{ type: "renameVideo", name: "x" }], label: "My own words" }, ACTOR)).receipt;
     const edit = (await a.service.apply({ videoId: "vid1", commandId: "cmd-split", expectedRevision: a.video().revision, operations: [{ type: "renameVideo", name: "y" }], label: split.text, labelRef: refOf(split) }, ACTOR)).receipt;
     const undone = await a.undo(edit.transactionId, "cmd-u");
-    const redoHead = a.service.undoState("vid1").redo!;
+    const redoHead = heads().redo!;
     await a.undo(undone.transactionId, "cmd-r");
-    const undoHead = a.service.undoState("vid1").undo!;
+    const undoHead = heads().undo!;
     await a.undo(undoHead.transactionId, "cmd-u2");
     await a.undo(free.transactionId, "cmd-u3");
-    const freeRedo = a.service.undoState("vid1").redo!;
+    const freeRedo = heads().redo!;
     expect(redoHead.label).toBe("Undo: Split clip");
     try {
       await prepareLocale("ru");
