@@ -41,7 +41,7 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
     let probed!: () => void;
     const whenProbed = new Promise<Preparation>((resolve) => (probed = () => resolve(prep)));
     void (async () => {
-      const { codecs, durationSec, hasVideo, formatName } = await probeCodecs(file, ffprobe);
+      const { codecs, durationSec, hasVideo, formatName, starts } = await probeCodecs(file, ffprobe);
       if (codecs.length === 0) throw new Error("no audio or video stream");
       if (!hasVideo) prep.mimeType = "audio/mp4";
       // The container counts as much as the codecs: H.264 in MPEG-TS plays nowhere on a page.
@@ -58,7 +58,7 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
       await makeFolders(path.dirname(out));
       await convertForPlayback(file, out, ffmpeg, durationSec, (fraction) => {
         prep.progress = Math.max(prep.progress, fraction);
-      });
+      }, starts);
       prep.state = "converted";
     })()
       .catch(() => {
