@@ -207,6 +207,16 @@ describe("a project that holds the Home", () => {
   });
 });
 
+describe("topics only the desktop app follows", () => {
+  it("are refused to a browser, which takes no events from the desktop", async () => {
+    const answer = await desktop.request("subscribe", { topic: "legacy-import" });
+    expect(answer).toMatchObject({ mode: "snapshot" });
+    expect(await outcome(browser, "subscribe", { topic: "legacy-import" })).toBe("forbidden");
+    // The desktop still follows it: a resume from where it was answers its events, not a fresh snapshot.
+    expect(await desktop.request("subscribe", { topic: "legacy-import", afterSeq: (answer as { seq: number }).seq })).toMatchObject({ mode: "events" });
+  });
+});
+
 describe("the Runtime token", () => {
   it("appears in no answer and no served body", () => {
     expect(answers.length).toBeGreaterThan(ROWS.length * 4);
