@@ -217,6 +217,15 @@ describe("topics only the desktop app follows", () => {
   });
 });
 
+describe("a browser's link import", () => {
+  it("may not have the Runtime fetch this computer or its link-local network, which the desktop app still may", async () => {
+    const local = ["http://127.0.0.1:9/clip.mp4", "http://localhost/clip.mp4", "http://[::1]/clip.mp4", "http://169.254.169.254/latest/", "http://[fe80::1]/clip.mp4", "http://0.0.0.0/clip.mp4", "http://2130706433/clip.mp4", "http://[::ffff:127.0.0.1]/clip.mp4"];
+    const start = (client: VelmoxClient, url: string) => outcome(client, "pipelines.start", { name: "link-import", params: { url, outDir: path.join(project, "exports") }, commandId: commandId() });
+    for (const url of local) expect([url, await start(browser, url)]).toEqual([url, "LINK_ADDRESS_LOCAL"]);
+    expect(await start(desktop, "http://127.0.0.1:9/clip.mp4")).toBe("ok");
+  });
+});
+
 describe("the Runtime token", () => {
   it("appears in no answer and no served body", () => {
     expect(answers.length).toBeGreaterThan(ROWS.length * 4);
