@@ -1,7 +1,7 @@
 import path from "node:path";
 import type { ProjectRecord } from "../../../shared/protocol/records";
 import { videoTopic } from "../../../shared/client/topics";
-import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
+import { isRegisteredRef, refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/catalog";
 import { RcVideo } from "../../../shared/messages/video-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";
@@ -45,6 +45,14 @@ function defaultLabel(operations: readonly unknown[]): BuiltMessage {
 /** The fields of a label built from a message. */
 export function labelOf(message: BuiltMessage): LabelFields {
   return { label: message.text, labelRef: refOf(message) as LabelFields["labelRef"] };
+}
+
+/**
+ * The edit's label as the parameter of an undo or redo label: its message reference when it carries one of the
+ * shared catalogs (which every client knows), so each client names the edit in its own locale; else its text.
+ */
+export function innerLabel(entry: { label: string; labelRef?: MessageRef | null }): string | MessageRef {
+  return entry.labelRef && isRegisteredRef(entry.labelRef) ? refOf(entry.labelRef) : entry.label;
 }
 
 /**
@@ -230,7 +238,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
         if (!target?.inverse) throw engineError("UNDO_UNAVAILABLE", RcEngine.undoUnavailable(), { transaction: params.transaction }, "conflict");
         const originalSpot = onRedo && target.undoOf ? log.byId.get(target.undoOf) : undefined;
         const original = originalSpot ? (await store.read(params.videoId, [originalSpot]))[0] : target;
-        const label = labelOf(onUndo ? RcEngine.undoLabel({ label: target.label }) : RcEngine.redoLabel({ label: original.label }));
+        const label = labelOf(onUndo ? RcEngine.undoLabel({ label: innerLabel(target) }) : RcEngine.redoLabel({ label: innerLabel(original) }));
         const receipt = await commit(video, wholeState(video.video, applyPatch(video.video, target.inverse)), {
           ...label, actor, commandId: params.commandId, undoOf: target.id, stack: onUndo ? "undo" : "redo",
         });

@@ -205,6 +205,14 @@ export class VideoController {
     this.store.getState().clear();
   }
 
+  /** Ends the open video when `closed` picks its target (its tab was closed); gives whether it did. */
+  closeIf(closed: (target: VideoTarget) => boolean): boolean {
+    const record = this.#record();
+    if (!record || !closed(record.target)) return false;
+    this.close();
+    return true;
+  }
+
   /** Commits one transaction through the edit queue: the receipt, or null with the reason in `commandError`. */
   apply(operations: EditOperation[], label?: BuiltMessage, options: EditOptions = {}): Promise<Receipt | null> {
     const base = this.#record()?.state?.video ?? null;
