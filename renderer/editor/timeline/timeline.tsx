@@ -202,6 +202,14 @@ export function Timeline(props: TimelineProps) {
       },
       onKey: (e, item) => {
         if (e.key === "ContextMenu" || (e.shiftKey && e.key === "F10")) return handlers.onMenu(e, item);
+        // A clip is a button, and the editor's keys leave Space to buttons: the clip plays and pauses itself, as the
+        // stage does, once per press (a held key does not flicker between the two).
+        if (e.key === " " && !e.altKey && !e.ctrlKey && !e.metaKey && !e.shiftKey) {
+          e.preventDefault();
+          e.stopPropagation();
+          if (!e.repeat) actions.togglePlay();
+          return;
+        }
         if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
         const c = ctxRef.current;
         const next = clipToward(c.rows.map((row) => c.sequence.items.filter((i) => i.trackId === row.track.id)), item.id, e.key, c.sequence.fps);
