@@ -10,6 +10,7 @@ import { Worker } from "node:worker_threads";
 import type { DecodedFormat, ProcessSet } from "./frame-reader";
 import { RENDER_ROLE, type RenderChunk, type RenderWorkerData, type WorkerCommand, type WorkerMessage } from "./render-worker";
 import type { FaceLoader, SkippedContent } from "./video-render";
+import { endedBadly, programFailure } from "./program-failure";
 
 /** The fewest frames worth a worker of their own. */
 const MIN_CHUNK_FRAMES = 45;
@@ -188,7 +189,9 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
               const answer = (format: DecodedFormat | null) => send(worker, { type: "formatAnswer", id: m.id, format });
               (job.decodedFormat ? job.decodedFormat(m.file) : Promise.resolve(null)).then(answer, () => answer(null));
             } else if (m.type === "failed") {
-              failure ??= Object.assign(new Error(m.message), { code: "EXPORT_RENDER_FAILED" });
+              // A program that failed in a stretch is named; once the stretches were stopped, their programs were ended on purpose.
+              const program = m.program && !stopped ? m.program : {};
+              failure ??= Object.assign(new Error(m.message), { code: "EXPORT_RENDER_FAILED", ...program });
               stopAll();
               end();
             } else if (m.type === "done") {
@@ -228,8 +231,8 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     child.stderr!.on("data", (c: Buffer) => {
       if (stderr.length < 4000) stderr += c.toString();
     });
-    const [code] = (await once(child, "close")) as [number | null];
-    if (code !== 0) throw Object.assign(new Error(`ffmpeg exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { code: "EXPORT_RENDER_FAILED" });
+    const [code, signal] = (await once(child, "close")) as [number | null, NodeJS.Signals | null];
+    if (endedBadly({ code, signal, stderr })) throw programFailure(job.base.ffmpeg, { code, signal, stderr });
   } finally {
     clearInterval(poll);
     // A worker whose stretch failed or was cancelled is ended; the others are kept.

@@ -1,7 +1,7 @@
 // Media as cameras, phones and recorders make it, made here by ffmpeg: dropped on a lane through the request the page
 // sends, read back from the Runtime's record, listed by the Space walk and exported, the export read by ffprobe.
-import { execFile, execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { execFile, execFileSync, spawnSync } from "node:child_process";
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { promisify } from "node:util";
@@ -39,6 +39,9 @@ const CONTAINERS: Array<{ name: string; args: string[]; rate?: number }> = [
 
 /** Hues far enough apart to tell in a decoded frame. */
 const COLOURS = ["0xff0000", "0x00ff00", "0x0000ff", "0xffff00", "0xff00ff", "0x00ffff", "0xff8000", "0x8000ff", "0x808080", "0xffffff"];
+
+/** Whether ffmpeg here has an SVG decoder. */
+const hasSvg = () => !!ffmpeg && /librsvg/.test(execFileSync(ffmpeg, ["-hide_banner", "-decoders"]).toString());
 
 const ff = (args: string[]) => run(ffmpeg!, ["-v", "error", "-nostdin", "-y", ...args]);
 
@@ -122,6 +125,12 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
         "-itsoffset", "1", "-f", "lavfi", "-i", "aevalsrc='if(between(t,1,1.1),sin(2*PI*1000*t),0)':s=48000:d=2",
         "-c:v", "libx264", "-c:a", "aac", "-map", "0:v", "-map", "1:a", path.join(dir, "late.mp4"),
       ]),
+      // The same late sound in an MPEG-TS capture, which the page cannot play as it is.
+      ff([
+        "-f", "lavfi", "-i", `color=c=black:s=${size}:r=30:d=3,drawbox=c=white:t=fill:enable='eq(n,60)'`,
+        "-itsoffset", "1", "-f", "lavfi", "-i", "aevalsrc='if(between(t,1,1.1),sin(2*PI*1000*t),0)':s=48000:d=2",
+        "-c:v", "libx264", "-g", "15", "-c:a", "aac", "-map", "0:v", "-map", "1:a", "-f", "mpegts", path.join(dir, "late.ts"),
+      ]),
       // A Matroska clip whose picture starts 21 ms after its sound: a white frame 1 s into the picture, a beep under it.
       Promise.all([
         ff(["-f", "lavfi", "-i", `color=c=black:s=${size}:r=30:d=2,drawbox=c=white:t=fill:enable='eq(n,30)'`, "-c:v", "libx264", "-bf", "0", path.join(dir, "picture.mp4")]),
@@ -179,6 +188,32 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
     expect(isRpcError(error) && error.messageRef?.key).toBe("rcEngine.notMediaFile");
   });
 
+  it("prepares a copy the page plays of containers it cannot open, each stream at its own time", async () => {
+    // A recording cut from 10 s in is copied too: a page's player would count its time from 10 s.
+    const video = await s.drop(["late.ts", "studio.mxf", "at10.mp4"].map((n) => path.join(dir, n)));
+    const playable = ["avc1.42E01E", "mp4a.40.2"];
+    for (const name of ["late.ts", "studio.mxf", "at10.mp4"]) {
+      const source = await s.client.request("media.resolve", { videoId: "vid1", assetId: assetNamed(video, name).id });
+      let answer = await s.client.request("media.playback", { url: source.url, playable });
+      while (answer.status !== "ready") {
+        await new Promise((r) => setTimeout(r, 50));
+        answer = await s.client.request("media.playback", { url: source.url, playable });
+      }
+      expect(answer.media!.url, name).not.toBe(source.url);
+      expect(answer.media!.mimeType).toBe("video/mp4");
+    }
+    // The copy of the capture keeps its beep under its white frame, 2 s in.
+    const copies = readdirSync(path.join(s.rt.home, "cache", "playback")).filter((f) => f.endsWith(".mp4")).map((f) => path.join(s.rt.home, "cache", "playback", f));
+    expect(copies.map((f) => Number(probeJson(f).format.start_time))).toEqual([0, 0, 0]);
+    const [copy] = copies.filter((f) => probeJson(f).streams.some((st) => st.codec_name === "h264" && Number(st.duration) > 2.5));
+    const white = whiteFrames(copy)[0];
+    const samples = firstChannel(copy, 48000);
+    const beep = samples.findIndex((v) => Math.abs(v) > 0.3) / 48000;
+    expect(Math.abs(white / 30 - 2)).toBeLessThan(0.04);
+    expect(Math.abs(beep - white / 30)).toBeLessThan(1 / 30);
+    await s.clear();
+  }, 30_000);
+
   it("records lengths from the first timestamp, each stream's start, the display shape and a variable rate", async () => {
     const video = await s.drop(["at10.mp4", "late.mp4", "offset.mkv", "anamorphic.mp4", "vfr.mp4"].map((n) => path.join(dir, n)));
     const seconds = (name: string) => { const d = revisionOf(assetNamed(video, name)).duration!; return Number(d.ticks) / d.timescale; };
@@ -210,5 +245,34 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
     const anamorphic = startOf("anamorphic.mp4") + 0.5;
     expect(near(pixel(file, anamorphic, 3), [0, 128, 0]), String(pixel(file, anamorphic, 3))).toBe(true);
     await s.clear();
+  }, 30_000);
+
+  it.skipIf(!hasSvg())("draws an SVG at the size it takes on a large canvas, as sharp as the drawing rasterised at that size", async () => {
+    const svg = path.join(dir, "drawing.svg");
+    writeFileSync(svg, '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600"><rect width="800" height="600" fill="#fff"/><circle cx="400" cy="300" r="250" fill="none" stroke="#000" stroke-width="3"/><path d="M40 40 L760 560 M40 560 L760 40" stroke="#c00" stroke-width="2"/></svg>');
+    const sequence = makeSequence([makeTrack("v1", "visual", 1)], [], { canvas: { width: 1440, height: 1080 } });
+    const big = await startExportRuntime({ name: "Big", revision: "r1", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence }, assets: {}, documents: {} });
+    try {
+      const client = testClient(big.runtime);
+      const { video } = (await client.request("videos.open", { projectId: "prj1", path: "vid1" })).snapshot as unknown as { video: VideoDocument };
+      const edit = filesDrop(video.sequences[video.rootSequenceId], [{ path: svg, name: "drawing.svg" }], 0, "v1")!;
+      await client.request("edits.apply", { videoId: "vid1", commandId: "cmd-svg", expectedRevision: video.revision, operations: edit.operations });
+      const out = await outputDir(big.home);
+      const settings = { kind: "video", format: "mp4", ranges: [{ start: 0, end: 0.2 }], crf: 10 };
+      const { jobId } = await client.request("exports.create", { commandId: "cmd-svg-export", videoId: "vid1", settings, destination: { dir: out } } as never);
+      let job: { state: string; error: unknown; result: { outputs: Array<{ path: string }> } | null };
+      do {
+        await new Promise((r) => setTimeout(r, 50));
+        job = (await client.request("jobs.inspect", { jobId })) as unknown as typeof job;
+      } while (["queued", "running"].includes(job.state));
+      expect(job.state, JSON.stringify(job.error)).toBe("completed");
+      const reference = path.join(dir, "drawing.png");
+      execFileSync(ffmpeg!, ["-v", "error", "-y", "-c:v", "librsvg", "-width", "1440", "-height", "1080", "-keep_ar", "0", "-i", svg, "-frames:v", "1", reference]);
+      const report = spawnSync(ffmpeg!, ["-nostdin", "-i", job.result!.outputs[0].path, "-i", reference, "-frames:v", "1", "-lavfi", "[0:v]format=rgb24[a];[1:v]format=rgb24[b];[a][b]psnr", "-f", "null", "-"]).stderr.toString();
+      const psnr = Number(/PSNR .*average:([\d.]+|inf)/.exec(report)?.[1].replace("inf", "99"));
+      expect(psnr).toBeGreaterThanOrEqual(35);
+    } finally {
+      await big.stop();
+    }
   }, 30_000);
 });
