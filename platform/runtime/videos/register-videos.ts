@@ -14,6 +14,7 @@ import { speakersOperation } from "./speakers-apply";
 import type { Actor } from "./video-record";
 import { createVideoService, type VideoService } from "./video-service";
 import { openVideoStore } from "./video-store";
+import { videoSnapshot } from "./video-text";
 import type { StoreWriter } from "../store/record-store";
 import { createVideoVersions } from "./video-versions";
 import type { ForkVideoHistory } from "../conversations/fork-conversation";
@@ -38,7 +39,7 @@ export async function registerVideos(
       snapshot: (ctx) => {
         const video = store.get(ctx.id ?? "");
         if (!video) throw new RpcError("not-found", RuntimeProtocol.unknownTopic({ topic: videoTopic(ctx.id ?? "") }));
-        return { video: video.video };
+        return videoSnapshot(video.video);
       },
     }),
     // Opening first takes in a change of the project snapshot made outside, so the video opens with it.
