@@ -189,9 +189,10 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
   });
 
   it("prepares a copy the page plays of containers it cannot open, each stream at its own time", async () => {
-    const video = await s.drop(["late.ts", "studio.mxf"].map((n) => path.join(dir, n)));
+    // A recording cut from 10 s in is copied too: a page's player would count its time from 10 s.
+    const video = await s.drop(["late.ts", "studio.mxf", "at10.mp4"].map((n) => path.join(dir, n)));
     const playable = ["avc1.42E01E", "mp4a.40.2"];
-    for (const name of ["late.ts", "studio.mxf"]) {
+    for (const name of ["late.ts", "studio.mxf", "at10.mp4"]) {
       const source = await s.client.request("media.resolve", { videoId: "vid1", assetId: assetNamed(video, name).id });
       let answer = await s.client.request("media.playback", { url: source.url, playable });
       while (answer.status !== "ready") {
@@ -202,7 +203,9 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
       expect(answer.media!.mimeType).toBe("video/mp4");
     }
     // The copy of the capture keeps its beep under its white frame, 2 s in.
-    const [copy] = readdirSync(path.join(s.rt.home, "cache", "playback")).filter((f) => f.endsWith(".mp4")).map((f) => path.join(s.rt.home, "cache", "playback", f)).filter((f) => probeJson(f).streams.some((st) => st.codec_name === "h264" && Number(st.duration) > 2));
+    const copies = readdirSync(path.join(s.rt.home, "cache", "playback")).filter((f) => f.endsWith(".mp4")).map((f) => path.join(s.rt.home, "cache", "playback", f));
+    expect(copies.map((f) => Number(probeJson(f).format.start_time))).toEqual([0, 0, 0]);
+    const [copy] = copies.filter((f) => probeJson(f).streams.some((st) => st.codec_name === "h264" && Number(st.duration) > 2.5));
     const white = whiteFrames(copy)[0];
     const samples = firstChannel(copy, 48000);
     const beep = samples.findIndex((v) => Math.abs(v) > 0.3) / 48000;

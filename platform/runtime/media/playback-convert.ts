@@ -30,6 +30,13 @@ export function codecsPlayable(codecs: readonly string[], playable: readonly str
  */
 const UNPLAYABLE_CONTAINERS = new Set(["mpegts", "mpeg", "mpegvideo", "mxf", "mxf_d10", "mxf_opatom", "asf", "flv", "avi"]);
 
+/**
+ * The first timestamp past which a file is copied for playback: a page's media element counts its time from the
+ * file's own timestamps (a recording cut from 10 s shows its first frame at 10 s), where the editor counts from the
+ * first one. Below a frame at 25 fps the difference is left alone.
+ */
+export const PLAYBACK_START_LIMIT = 0.04;
+
 /** Whether ffprobe's container name (a list such as "mov,mp4,m4a,3gp,3g2,mj2") is one a page cannot play. */
 export function containerUnplayable(formatName: string | undefined): boolean {
   return (formatName ?? "").split(",").some((name) => UNPLAYABLE_CONTAINERS.has(name.trim()));
@@ -39,7 +46,7 @@ export function containerUnplayable(formatName: string | undefined): boolean {
  * The codecs of a file's audio and video streams (cover pictures left out), its length (from its first timestamp,
  * as the probe reckons it), whether it has a picture, and its container, by ffprobe.
  */
-export async function probeCodecs(file: string, ffprobe: string): Promise<{ codecs: string[]; durationSec: number | null; hasVideo: boolean; formatName?: string; starts: StreamStarts }> {
+export async function probeCodecs(file: string, ffprobe: string): Promise<{ codecs: string[]; durationSec: number | null; hasVideo: boolean; formatName?: string; starts: StreamStarts; firstTimestamp: number }> {
   const out = await runTool(ffprobe, ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", "--", file], { timeoutMs: 20_000 });
   const json = JSON.parse(out.toString()) as { format?: Record<string, unknown>; streams?: Array<Record<string, unknown>> };
   const streams = (json.streams ?? []).filter((s) => (s.codec_type === "video" && (s.disposition as { attached_pic?: number } | undefined)?.attached_pic !== 1) || s.codec_type === "audio");
@@ -48,7 +55,11 @@ export async function probeCodecs(file: string, ffprobe: string): Promise<{ code
   const { duration, starts } = streamSpan(json.format, [video, audio]);
   const formatName = typeof json.format?.format_name === "string" ? json.format.format_name : undefined;
   const at: StreamStarts = video && audio ? { video: starts[0], audio: starts[1] } : {};
-  return { codecs, durationSec: duration ?? null, hasVideo: streams.some((s) => s.codec_type === "video"), ...(formatName ? { formatName } : {}), starts: at };
+  const firstTimestamp = Math.min(...[video, audio].map((st) => Number(st?.start_time)).filter(Number.isFinite), Number(json.format?.start_time) || Infinity);
+  return {
+    codecs, durationSec: duration ?? null, hasVideo: streams.some((s) => s.codec_type === "video"), ...(formatName ? { formatName } : {}), starts: at,
+    firstTimestamp: Number.isFinite(firstTimestamp) ? firstTimestamp : 0,
+  };
 }
 
 /**

@@ -1,6 +1,8 @@
 // A link download ("link-import"): the download tool when one is installed, else a direct fetch of a link that
 // answers with media. Either way the file lands in a hidden part file of the save folder, is checked with ffprobe,
 // and is published under a name of its own; the job's summary names it for the pages.
+import { linksLocally } from "./link-address";
+import { RcWeb } from "../../../shared/messages/web-messages";
 import { spawn } from "node:child_process";
 import { createWriteStream, promises as fsp } from "node:fs";
 import path from "node:path";
@@ -42,6 +44,8 @@ export interface LinkParams {
   outDir: string;
   /** Browser ids whose cookies the download tool reads, in the order it tries them; checked before a run. */
   cookieBrowsers?: readonly string[];
+  /** Set for a browser's download: no hop may lead to this computer or its link-local network. */
+  refuseLocal?: boolean;
 }
 
 /** What a run does with the published file before the job completes (a new video); its answer joins the summary. */
@@ -275,9 +279,10 @@ async function direct(p: LinkParams, temp: string, tools: LinkRunTools, control:
       const location = response.status >= 300 && response.status < 400 ? response.headers.get("location") : null;
       if (!location) break;
       await response.body?.cancel().catch(() => undefined);
-      // A redirect is followed only to another web address.
+      // A redirect is followed only to another web address, and for a browser's download never to this computer.
       const next = new URL(location, url);
       if (next.protocol !== "http:" && next.protocol !== "https:") throw new LinkFault("UNSUPPORTED_URL", JobsYtDlp.remedyUnsupported(), { location: next.href });
+      if (p.refuseLocal && (await linksLocally(next.href))) throw new LinkFault("LINK_ADDRESS_LOCAL", RcWeb.linkAddressLocal(), { location: next.href });
       url = next.href;
       response = null;
     }
