@@ -32,6 +32,8 @@ export interface VideoStore {
   get(videoId: string): StoredVideo | undefined;
   /** Whether a video's stored files are there but damaged beyond rebuilding (it is then not held). */
   damaged(videoId: string): boolean;
+  /** Whether any video's stored files could not be read nor rebuilt. */
+  anyDamaged(): boolean;
   /** The history of a video: where its transactions are, its command ids, its undo and redo sides. */
   log(videoId: string): VideoLog | undefined;
   /** Writes a new video's state file, then holds it. */
@@ -236,6 +238,7 @@ export async function openVideoStore(
     all: () => [...slots.values()].map((s) => s.state),
     get: (videoId) => slots.get(videoId)?.state,
     damaged: (videoId) => !slots.has(videoId) && recovery.damaged.has(videoId),
+    anyDamaged: () => [...recovery.damaged].some((videoId) => !slots.has(videoId)),
     log: (videoId) => slots.get(videoId)?.log,
 
     async create(video) {
