@@ -236,7 +236,7 @@ describe.skipIf(!chromiumPath)("the rest of the screens for everyone", () => {
     await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.general }).first().click();
     await page.locator(`#${LANGUAGE_PICKER_ID}`).click({ timeout: 20_000 });
     await page.locator(".vx-popover .vx-menu-item").first().waitFor({ timeout: 10_000 });
-    const names = await page.locator(".vx-popover .vx-menu-item [lang]").evaluateAll((spans) =>
+    const names = await page.locator(".vx-popover .vx-menu-item[lang]").evaluateAll((spans) =>
       Object.fromEntries(spans.map((s) => [s.getAttribute("lang"), { text: s.textContent, face: getComputedStyle(s).fontFamily.split(",").map((f) => f.trim().replace(/"/g, ""))[1] }])),
     );
     expect(Object.keys(names)).toHaveLength(15);
