@@ -89,7 +89,11 @@ export function Timeline(props: TimelineProps) {
   }, [rows, hasTemplate, screenRows]);
   const byTrack = useMemo(() => {
     const map = new Map<string, Item[]>();
-    for (const item of sequence.items) map.set(item.trackId, [...(map.get(item.trackId) ?? []), item]);
+    for (const item of sequence.items) {
+      const list = map.get(item.trackId);
+      if (list) list.push(item);
+      else map.set(item.trackId, [item]);
+    }
     return map;
   }, [sequence]);
   // One tab stop for the clips: the selected clip, else the first; arrows move it and the selection with it.
