@@ -303,10 +303,12 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, notes
     const servedWarmMs: number[] = [];
     const servedPlainMs: number[] = [];
     const fileWarmMs: number[] = [];
+    const fileFirstMs: number[] = [];
     try {
       for (let i = 0; i < PAGE_RUNS; i += 1) {
         const profile = path.join(profiles, `p${i}`);
         servedFirstMs.push((await timeServed(profile, served.pageUrl, discovery)).drawn);
+        fileFirstMs.push((await timeServed(path.join(profiles, `f${i}`), app, discovery)).drawn);
         servedPlainMs.push((await timeToDrawn(browser, plain, discovery, PLAIN_DRAWN)).drawn);
         // A second start makes the cache; the third is the warm start a user has every day.
         if (i === 0) for (let w = 0; w < WARMUP; w += 1) await timeServed(profile, served.pageUrl, discovery);
@@ -344,6 +346,7 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, notes
     const servedFirst = figure("served page: navigation to Home drawn, first start of a profile", servedFirstMs);
     const servedWarm = figure("served page: navigation to Home drawn, warm start of the profile", servedWarmMs);
     const fileWarm = figure("file page: navigation to Home drawn, warm start of the profile", fileWarmMs);
+    const fileFirst = figure("file page: navigation to Home drawn, first start of a profile", fileFirstMs);
     const servedPlain = figure("plain page: navigation to its line drawn (beside the served page)", servedPlainMs);
     notes.push(`served page: the page from the desktop's loopback origin (${served.origin}), each run a browser of its own on a profile folder: a fresh one for the first start, one started ${WARMUP + 1} times before for the warm start`);
     const phases = startPhases(homeTimes);
@@ -360,12 +363,13 @@ async function measurePage(discovery: DiscoveryRecord, served: PageServer, notes
       );
     }
     return {
-      figures: [homeFigure, connectedFigure, ...phases, plainFigure, welcomeFigure, editorFigure, servedFirst, servedWarm, fileWarm, servedPlain, ...compared.figures],
+      figures: [homeFigure, connectedFigure, ...phases, plainFigure, welcomeFigure, editorFigure, servedFirst, servedWarm, fileFirst, fileWarm, servedPlain, ...compared.figures],
       ratios: [
         ratio("page (file) Home drawn / plain page drawn", homeFigure, plainFigure),
         { ...ratio("served page Home drawn, warm start / plain page drawn", servedWarm, servedPlain), goal: 5 },
         { ...ratio("served page Home drawn, first start / plain page drawn", servedFirst, servedPlain), goal: 8 },
         ratio("served page Home drawn, warm / file page Home drawn, warm", servedWarm, fileWarm),
+        ratio("served page Home drawn, first start / file page Home drawn, first start", servedFirst, fileFirst),
         ratio("file page Home drawn, warm start / plain page drawn", fileWarm, servedPlain),
         ratio("page client connected / plain page welcome", connectedFigure, welcomeFigure),
         ratio("page editor drawn / plain page drawn", editorFigure, plainFigure),

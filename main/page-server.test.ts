@@ -32,6 +32,7 @@ beforeAll(async () => {
   mkdirSync(path.join(dir, "out", "web", "assets"), { recursive: true });
   writeFileSync(path.join(root, "index.html"), "<!doctype html><title>page</title>");
   writeFileSync(path.join(root, "assets", "start.js"), "export {};");
+  writeFileSync(path.join(root, "assets", "start-ChXTWxb4.js"), "export {};");
   writeFileSync(path.join(dir, "out", "web", "assets", "loader.js"), "loader");
   writeFileSync(path.join(dir, "out", "secret.txt"), "secret");
   writeFileSync(path.join(dir, "secret.txt"), "secret");
@@ -57,6 +58,9 @@ describe("the main window's page server", () => {
     expect(script).toMatchObject({ status: 200, body: "export {};" });
     expect(script.headers["content-type"]).toBe("text/javascript; charset=utf-8");
     expect((await get(server.origin, "/assets/start.js", { "If-None-Match": String(script.headers.etag) })).status).toBe(304);
+    // A file named by its content's hash is kept without asking again; the rest is checked on each start.
+    expect(script.headers["cache-control"]).toBe("no-cache");
+    expect((await get(server.origin, "/assets/start-ChXTWxb4.js")).headers["cache-control"]).toBe("max-age=31536000, immutable");
     // The build's shared assets, which the page asks for at "../web/assets/".
     expect((await get(server.origin, "/web/assets/loader.js")).body).toBe("loader");
   });

@@ -42,6 +42,9 @@ export interface PageServer {
 
 const SHARED_PREFIX = "/web/assets/";
 
+// The build's hashed file names: "/assets/index-ChXTWxb4.js", "/web/assets/preview-loader-509a28205312.js".
+const HASHED = /^\/(?:web\/)?assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
 /** The file a request path names inside the page's folders, or null for a path that is not one of the page's files. */
 export function pageFileOf(files: PageFiles, pathname: string): string | null {
   let decoded: string;
@@ -94,10 +97,11 @@ async function answer(req: IncomingMessage, res: ServerResponse, files: PageFile
     res.writeHead(refused?.status ?? 404, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" }).end();
     return;
   }
-  // Checked again on each start (a rebuilt page), answered from Chromium's cache with its compiled code when unchanged.
+  // A file whose name carries its content's hash is the same file for as long as it is asked for: Chromium takes it
+  // and its compiled code from its cache without asking again. Any other (the page itself) is checked on each start.
   const etag = `"${stat.size.toString(36)}-${Math.round(stat.mtimeMs).toString(36)}"`;
   const headers = {
-    "Cache-Control": "no-cache",
+    "Cache-Control": HASHED.test(url.pathname) ? "max-age=31536000, immutable" : "no-cache",
     ETag: etag,
     "X-Content-Type-Options": "nosniff",
     "Cross-Origin-Resource-Policy": "same-origin",
