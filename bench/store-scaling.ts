@@ -23,6 +23,7 @@ import { startRawEcho } from "./lib/raw-echo";
 import { figure, ratio, runBench, type BenchResult, type Figure } from "./lib/report";
 import { startRuntimeProcess, type RuntimeProcess } from "./lib/runtime-process";
 import { removeHome, tempHome } from "../test/support/temp-home";
+import { storeGrowth } from "./lib/store-growth";
 
 const EDITS = Number(process.env.VELMOX_BENCH_STORE_EDITS ?? 5000);
 const AT = [100, 1000, 5000].filter((n) => n <= EDITS);
@@ -309,6 +310,9 @@ async function rawFanOut(bytes: number, rounds: number): Promise<number> {
 }
 
 async function main(): Promise<BenchResult> {
+  const title = "Edit round trip and memory as a video's history grows, followed as the page does; opens and starts of large videos and histories";
+  // VELMOX_BENCH_STORE_GROWTH_ONLY=1 runs only the open and start figures.
+  if (process.env.VELMOX_BENCH_STORE_GROWTH_ONLY === "1") return { bench: "store", title, ...(await storeGrowth()) };
   const figures: Figure[] = [];
   const ratios: BenchResult["ratios"] = [];
   const notes: string[] = [
@@ -384,7 +388,8 @@ async function main(): Promise<BenchResult> {
     `followers: the Runtime made ${(followed.writes.none / followed.edits).toFixed(1)} write calls per edit with no follower and ${(followed.writes.many / followed.edits).toFixed(1)} with ${FOLLOWERS}: ${writesPerEvent.toFixed(2)} socket writes per event and follower (events that come close together go to a follower in one write, each its own frame)`,
     `followers: ${followed.edits} edits with none and ${followed.edits} with ${FOLLOWERS} raw followers in a process of their own, in ${ROUNDS} alternating rounds; CPU is the Runtime process's user and system time over the edits; the followers received ${(followed.received.bytes / 2 ** 20).toFixed(1)} MiB (${(followed.received.bytes / Math.max(1, followed.received.frames)).toFixed(0)} bytes an event)`,
   );
-  return { bench: "store", title: "Edit round trip and memory as a video's history grows, followed as the page does", notes, figures, ratios };
+  const growth = await storeGrowth();
+  return { bench: "store", title, notes: [...notes, ...growth.notes], figures: [...figures, ...growth.figures], ratios: [...ratios, ...growth.ratios] };
 }
 
 if (isFollowersChild()) void followersChild();

@@ -3,6 +3,7 @@ import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-m
 import { isSeq, type Seq } from "../../shared/client/seq";
 import type { ConnectionContext } from "./method-registry";
 import { sharedFrame } from "./shared-frame";
+import { fixedResultText, resultWithText } from "./fixed-result";
 import type { SubscribeAnswer } from "../../shared/protocol/runtime";
 
 /** What a snapshot function gets: the full topic, the record id of a per-record topic, and the subscribe params. */
@@ -183,7 +184,10 @@ export function createTopicRegistry(options: { retain?: number; retainBytes?: nu
       const seq = state.seq;
       try {
         const snapshot = await found.definition.snapshot({ topic, id: found.id, params, connection, ...(from.web ? { web: true as const } : {}) });
-        return { mode: "snapshot", seq, snapshot };
+        const answer: SubscribeAnswer = { mode: "snapshot", seq, snapshot };
+        // A snapshot given with its text (a video's, made once per revision) is answered with that text.
+        const text = fixedResultText(snapshot);
+        return text === undefined ? answer : resultWithText(answer, `{"mode":"snapshot","seq":${seq},"snapshot":${text}}`);
       } catch (error) {
         if (!wasFollowing) {
           state.followers.delete(connection);

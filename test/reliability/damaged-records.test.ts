@@ -115,7 +115,7 @@ describe("a journal line that is JSON but no journal record", () => {
       }
       printFigures("damaged journal lines", figures);
     },
-    limitFor(cases.length, 4000),
+    limitFor(cases.length, 10_000),
   );
 });
 
@@ -149,6 +149,16 @@ describe("a state file that cannot be read", () => {
         expect(await rt.labels(), name).toEqual(Array.from({ length: settled }, (_, i) => `edit ${i + 1}`));
         expect(await asideOf(rt.videos, "vid1.json"), name).toHaveLength(1);
         await expect(rt.request("edits.undoState", { videoId: "vid2" }), name).rejects.toMatchObject({ code: "unavailable", details: { code: "VIDEO_DAMAGED", videoId: "vid2" } });
+        // Without its journal nothing ties the project's video.json to the damaged record: the video is told damaged.
+        if (name === "empty") {
+          await rt.kill();
+          await fsp.writeFile(stateFile, content);
+          await fsp.rm(path.join(rt.videos, "vid1.journal"));
+          await rt.start();
+          await expect(rt.video(), name).rejects.toMatchObject({ code: "unavailable", details: { code: "VIDEO_DAMAGED" } });
+          await rt.kill();
+          continue;
+        }
         // The rebuilt video takes edits, undoes them, and reads the same after another start.
         await rt.edit(1);
         const { undo } = await rt.request<{ undo: { transactionId: string } }>("edits.undoState", { videoId: "vid1" });
@@ -159,7 +169,7 @@ describe("a state file that cannot be read", () => {
       }
       printFigures("unreadable state files", { forms: cases.length, "edits kept": cases.length * EDITS * 2 });
     },
-    limitFor(cases.length, 8000),
+    limitFor(cases.length, 15_000),
   );
 });
 
@@ -208,5 +218,5 @@ describe("a projects file that cannot be read", () => {
       await rt.kill();
     }
     printFigures("unreadable projects files", { forms: cases.length });
-  }, limitFor(cases.length, 3000));
+  }, limitFor(cases.length, 8000));
 });

@@ -19,6 +19,7 @@ import { diffJson, invertPatch, applyPatch } from "../../../shared/video/json-pa
 import type { TransactionLine } from "./video-journal";
 import { sameTarget, type Actor, type StoredVideo, type VersionRecord } from "./video-record";
 import type { VideoStore } from "./video-store";
+import { openAnswer } from "./video-text";
 
 /** A label as the receipt carries it. */
 export interface LabelFields {
@@ -199,7 +200,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       opens.set(video.videoId, counts);
       // The ref names the video's folder so that the page can show and reveal it; the brief rides with the snapshot.
       const folder = await service.folderOf(video);
-      return { ref: { ...service.ref(video), folder }, snapshot: { video: video.video, ...(video.brief ? { brief: video.brief } : {}) } };
+      return openAnswer({ ...service.ref(video), folder }, video.video, video.brief);
     },
 
     close(videoId, connectionId) {
@@ -229,6 +230,8 @@ export function createVideoService(options: { home: string; store: VideoStore; t
         if (earlier) return { receipt: earlier.receipt };
         const log = logOf(params.videoId);
         const spot = log.byId.get(params.transaction);
+        // A transaction older than the history index holds is one that can no longer be undone.
+        if (!spot && log.dropped > 0) throw engineError("UNDO_UNAVAILABLE", RcEngine.undoUnavailable(), { transaction: params.transaction }, "conflict");
         if (!spot) throw new RpcError("not-found", RcEngine.transactionNotFound(), { transaction: params.transaction });
         const undoneBy = log.undoneBy.get(params.transaction);
         if (undoneBy) throw engineError("ALREADY_UNDONE", RcEngine.alreadyUndone(), { undoneBy }, "conflict");
