@@ -1,7 +1,8 @@
 // The edit round trip through a Runtime process as a video's history grows (edit 100, 1000 and 5000 of a
 // small video and of a 300-item one) while a second client follows the video's topic as the page does, against
-// a raw `ws` echo and a raw flushed append of a line of the same size; the Runtime's memory after 10 and after
-// 1000 edits of the 300-item video; and what an edit costs the Runtime with 200 followers of the video and with none,
+// a raw `ws` echo and a raw flushed append of a line of the same size; the Runtime's memory after 10, 1000 and
+// 10,000 edits of each video; the follower's receipt of each edit beside the editor's answer, edits one after another
+// and at a drag's pace; and what an edit costs the Runtime with 200 followers of the video and with none,
 // with the socket writes the followers took per event (the Runtime writes events that come close together to a
 // follower in one write), beside the floor of a fan-out of one write per event: one process writing one prebuilt
 // frame of the event's size to each of 200 sockets.
@@ -22,6 +23,7 @@ import { startRawEcho } from "./lib/raw-echo";
 import { figure, ratio, runBench, type BenchResult, type Figure } from "./lib/report";
 import { startRuntimeProcess, type RuntimeProcess } from "./lib/runtime-process";
 import { removeHome, tempHome } from "../test/support/temp-home";
+import { storeGrowth } from "./lib/store-growth";
 
 const EDITS = Number(process.env.VELMOX_BENCH_STORE_EDITS ?? 5000);
 const AT = [100, 1000, 5000].filter((n) => n <= EDITS);
@@ -29,6 +31,12 @@ const AT = [100, 1000, 5000].filter((n) => n <= EDITS);
 const WINDOW = 50;
 const FOLLOWERS = Number(process.env.VELMOX_BENCH_FOLLOWERS_COUNT ?? 200);
 const FOLLOWED_EDITS = Number(process.env.VELMOX_BENCH_FOLLOWED_EDITS ?? 1000);
+// Memory is read up to this many edits of each video.
+const MEMORY_EDITS = Number(process.env.VELMOX_BENCH_MEMORY_EDITS ?? 10_000);
+const MEMORY_AT = [10, 1000, MEMORY_EDITS].filter((n, i, all) => n <= MEMORY_EDITS && all.indexOf(n) === i);
+// Edits at a drag's pace: one a frame.
+const PACED_EDITS = Number(process.env.VELMOX_BENCH_PACED_EDITS ?? 300);
+const PACE_MS = 16;
 const ROUNDS = 2;
 
 interface Runtime extends RuntimeProcess {
@@ -62,6 +70,8 @@ function followAsPage(rt: RuntimeProcess) {
   let state: { video: VideoDocument } | null = null;
   let unapplied = 0;
   let changed: (() => void) | null = null;
+  // When each revision reached this follower, on this process's clock.
+  const arrivals = new Map<string, number>();
   const stop = client.subscribeVideo<{ video: VideoDocument }, unknown>("vid1", {
     snapshot: (snapshot) => {
       state = { video: snapshot.video };
@@ -70,7 +80,10 @@ function followAsPage(rt: RuntimeProcess) {
     event: (event) => {
       const next = state && applyVideoTopicEvent(state, event);
       if (!next) unapplied += 1;
-      else state = next;
+      else {
+        state = next;
+        arrivals.set(next.video.revision, performance.now());
+      }
       changed?.();
     },
   });
@@ -87,6 +100,8 @@ function followAsPage(rt: RuntimeProcess) {
         };
       }),
     state: () => state,
+    /** When `revision` reached the follower, if it has. */
+    arrivedAt: (revision: string) => arrivals.get(revision),
     unapplied: () => unapplied,
     close() {
       stop();
@@ -115,6 +130,7 @@ async function runEdits(rt: Runtime, count: number, operation: (i: number) => ob
   let revision = await openVideo(rt);
   await page.reached(revision);
   const times: number[] = [];
+  const sent = new Map<string, number>();
   const appends: number[] = [];
   const memory = new Map<number, number>();
   const home = tempHome("velmox-bench-");
@@ -125,6 +141,7 @@ async function runEdits(rt: Runtime, count: number, operation: (i: number) => ob
       const started = performance.now();
       revision = await editOnce(rt, `cmdbench${i}`, revision, operation(i));
       times.push(performance.now() - started);
+      sent.set(revision, started);
       line ??= Buffer.alloc(lastLineBytes(rt.home), 0x61);
       const appendStarted = performance.now();
       await file.write(line);
@@ -146,13 +163,40 @@ async function runEdits(rt: Runtime, count: number, operation: (i: number) => ob
     await file.close();
     removeHome(home);
   }
-  return { times, appends, lineBytes: line?.length ?? 0, memory };
+  const receipts = [...sent].map(([rev, at]) => page.arrivedAt(rev)! - at);
+  return { times, receipts, appends, lineBytes: line?.length ?? 0, memory };
 }
 
 const lastLineBytes = (home: string): number => {
   const text = readFileSync(path.join(home, "store", "videos", "vid1.journal"), "utf8").trimEnd();
   return Buffer.byteLength(text.slice(text.lastIndexOf("\n") + 1)) + 1;
 };
+
+/**
+ * Edits at a user's pace, one every `paceMs` (a drag's frame), each while a page-like client follows the video:
+ * the editor's answer and the follower's receipt of the same edit, both from the moment the edit was sent.
+ */
+async function pacedEdits(rt: Runtime, count: number, paceMs: number, operation: (i: number) => object) {
+  const page = followAsPage(rt);
+  let revision = await openVideo(rt);
+  await page.reached(revision);
+  const answers: number[] = [];
+  const receipts: number[] = [];
+  try {
+    for (let i = 1; i <= count; i++) {
+      const started = performance.now();
+      revision = await editOnce(rt, `cmdpaced${i}`, revision, operation(i));
+      answers.push(performance.now() - started);
+      await page.reached(revision);
+      receipts.push(page.arrivedAt(revision)! - started);
+      const rest = started + paceMs - performance.now();
+      if (rest > 0) await new Promise((r) => setTimeout(r, rest));
+    }
+  } finally {
+    page.close();
+  }
+  return { answers, receipts };
+}
 
 /** Edits of the 300-item video in alternating rounds with no follower and with FOLLOWERS: Runtime CPU and round trip. */
 async function followedEdits(seed: string, operation: (i: number) => object) {
@@ -266,21 +310,26 @@ async function rawFanOut(bytes: number, rounds: number): Promise<number> {
 }
 
 async function main(): Promise<BenchResult> {
+  const title = "Edit round trip and memory as a video's history grows, followed as the page does; opens and starts of large videos and histories";
+  // VELMOX_BENCH_STORE_GROWTH_ONLY=1 runs only the open and start figures.
+  if (process.env.VELMOX_BENCH_STORE_GROWTH_ONLY === "1") return { bench: "store", title, ...(await storeGrowth()) };
   const figures: Figure[] = [];
   const ratios: BenchResult["ratios"] = [];
   const notes: string[] = [
     `the Runtime is the built process; each edit is one edits.apply answered over its socket, the next sent after the answer, while a second client follows the video's topic and applies each event as the page does; figures are medians of the ${WINDOW} edits up to each mark`,
+    `a follower's receipt: from the edit's sending to the page-like follower applying its event, on this process's clock; edits sent one after another come faster than one a window (8 ms) and are coalesced, edits at a drag's pace (${PACED_EDITS}, one every ${PACE_MS} ms) go out at once`,
     "raw append: after each edit, a line of the journal's line size written and flushed (datasync) to a file of this process, as the journal does",
   ];
   const longRename = (i: number) => ({ type: "updateItem", sequenceId: "seq", itemId: "item150", name: `Bench ${i}` });
   const cases = [
-    { name: "small video", seed: await seedVideoHome([{ videoId: "vid1" }]), operation: (i: number) => ({ type: "renameVideo", name: `Bench ${i}` }), memoryAt: [] as number[] },
-    { name: "300-item video", seed: await seedVideoHome([{ videoId: "vid1", video: manyItemVideo(300) }]), operation: longRename, memoryAt: [10, 1000] },
+    { name: "small video", seed: await seedVideoHome([{ videoId: "vid1" }]), operation: (i: number) => ({ type: "renameVideo", name: `Bench ${i}` }) },
+    { name: "300-item video", seed: await seedVideoHome([{ videoId: "vid1", video: manyItemVideo(300) }]), operation: longRename },
   ];
+  const count = Math.max(EDITS, MEMORY_EDITS);
   for (const c of cases) {
     const rt = await startRuntime(c.seed);
     try {
-      const { times, appends, lineBytes, memory } = await runEdits(rt, EDITS, c.operation, c.memoryAt.filter((n) => n <= EDITS));
+      const { times, receipts, appends, lineBytes, memory } = await runEdits(rt, count, c.operation, MEMORY_AT);
       const marks = AT.map((n) => figure(`${c.name}: edit ${n}`, times.slice(n - WINDOW, n), { p99: true }));
       const floors = AT.map((n) => figure(`${c.name}: raw flushed append of ${lineBytes} bytes by edit ${n}`, appends.slice(n - WINDOW, n)));
       figures.push(...marks, ...floors);
@@ -297,12 +346,21 @@ async function main(): Promise<BenchResult> {
       for (const mark of marks.slice(1)) ratios.push(ratio(`${mark.label} / edit 100`, mark, marks[0]));
       marks.forEach((mark, i) => ratios.push({ ...ratio(`${mark.label} (followed) / raw append`, mark, floors[i]), goal: 5 }));
       ratios.push(ratio(`${c.name}: edit 100 / raw ws echo`, marks[0], echoFigure));
-      if (memory.size === 2) {
-        const [m10, m1000] = [memory.get(10)!, memory.get(1000)!];
-        notes.push(`${c.name}: Runtime resident memory ${(m10 / 2 ** 20).toFixed(1)} MiB after 10 edits, ${(m1000 / 2 ** 20).toFixed(1)} MiB after 1000 (×${(m1000 / m10).toFixed(2)})`);
-        ratios.push({ label: `${c.name}: Runtime memory after 1000 edits / after 10`, of: "rss after 1000", over: "rss after 10", value: m1000 / m10 });
-      }
-      notes.push(`${c.name}: journal ${(statSync(path.join(rt.home, "store", "videos", "vid1.journal")).size / 2 ** 20).toFixed(2)} MiB, state file ${(statSync(path.join(rt.home, "store", "videos", "vid1.json")).size / 1024).toFixed(1)} KiB after ${EDITS} edits`);
+      const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
+      notes.push(`${c.name}: Runtime resident memory ${[...memory].map(([n, bytes]) => `${mib(bytes)} after ${n} edits`).join(", ")}`);
+      const [m10, m1000, mLast] = [memory.get(10), memory.get(1000), memory.get(MEMORY_EDITS)];
+      if (m10 && m1000) ratios.push({ label: `${c.name}: Runtime memory after 1000 edits / after 10`, of: "rss after 1000", over: "rss after 10", value: m1000 / m10 });
+      if (m1000 && mLast && MEMORY_EDITS > 1000) ratios.push({ label: `${c.name}: Runtime memory after ${MEMORY_EDITS} edits / after 1000`, of: `rss after ${MEMORY_EDITS}`, over: "rss after 1000", value: mLast / m1000, goal: 1.15 });
+      // The follower's receipt of each edit beside the editor's answer, edits one after another (a burst) and at a drag's pace.
+      const answerBurst = figure(`${c.name}: editor's answer, edits one after another`, times, { p99: true });
+      const receiptBurst = figure(`${c.name}: follower's receipt, edits one after another`, receipts, { p99: true });
+      const paced = await pacedEdits(rt, PACED_EDITS, PACE_MS, (i) => c.operation(count + i));
+      const answerPaced = figure(`${c.name}: editor's answer, one edit every ${PACE_MS} ms`, paced.answers, { p99: true });
+      const receiptPaced = figure(`${c.name}: follower's receipt, one edit every ${PACE_MS} ms`, paced.receipts, { p99: true });
+      figures.push(answerBurst, receiptBurst, answerPaced, receiptPaced);
+      ratios.push({ ...ratio(`${c.name}: follower's receipt / editor's answer, one edit every ${PACE_MS} ms`, receiptPaced, answerPaced), goal: 1.5 });
+      ratios.push(ratio(`${c.name}: follower's receipt / editor's answer, edits one after another (coalesced)`, receiptBurst, answerBurst));
+      notes.push(`${c.name}: journal ${(statSync(path.join(rt.home, "store", "videos", "vid1.journal")).size / 2 ** 20).toFixed(2)} MiB, state file ${(statSync(path.join(rt.home, "store", "videos", "vid1.json")).size / 1024).toFixed(1)} KiB after ${count} edits`);
     } finally {
       await rt.stop();
     }
@@ -330,7 +388,8 @@ async function main(): Promise<BenchResult> {
     `followers: the Runtime made ${(followed.writes.none / followed.edits).toFixed(1)} write calls per edit with no follower and ${(followed.writes.many / followed.edits).toFixed(1)} with ${FOLLOWERS}: ${writesPerEvent.toFixed(2)} socket writes per event and follower (events that come close together go to a follower in one write, each its own frame)`,
     `followers: ${followed.edits} edits with none and ${followed.edits} with ${FOLLOWERS} raw followers in a process of their own, in ${ROUNDS} alternating rounds; CPU is the Runtime process's user and system time over the edits; the followers received ${(followed.received.bytes / 2 ** 20).toFixed(1)} MiB (${(followed.received.bytes / Math.max(1, followed.received.frames)).toFixed(0)} bytes an event)`,
   );
-  return { bench: "store", title: "Edit round trip and memory as a video's history grows, followed as the page does", notes, figures, ratios };
+  const growth = await storeGrowth();
+  return { bench: "store", title, notes: [...notes, ...growth.notes], figures: [...figures, ...growth.figures], ratios: [...ratios, ...growth.ratios] };
 }
 
 if (isFollowersChild()) void followersChild();

@@ -2,7 +2,8 @@
 // 12 tracks, switched from the lite view to the timeline, beside the same page with an empty timeline. At the
 // zoom that shows the whole video and at one that keeps about 300 clips in the DOM: zoom presses (press → first
 // painted frame, and the four frames after it), a scroll across the whole zoomed-in timeline, and a clip drag.
-// A frame's work runs from its start (or from the input) to a message posted once it is painted.
+// A frame's work runs from its start (or from the input) to a message posted once it is painted. First, the switch
+// from the lite view to the timeline of a review link, at 1,000 and 20,000 items.
 import { spawn, type ChildProcess } from "node:child_process";
 import { readFileSync, rmSync } from "node:fs";
 import path from "node:path";
@@ -18,6 +19,7 @@ import { armInput, inputFrames, scrollWork } from "./lib/frame-work";
 import { machine, quantile } from "./lib/stats";
 import { startTrace } from "./lib/trace";
 import { skipOnboarding } from "../test/support/onboarding-seen";
+import { writeFileSync } from "node:fs";
 
 const ROOT = process.cwd();
 const TRACKS = 12;
@@ -53,6 +55,64 @@ function video(empty: boolean): VideoDocument {
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Sizes of the lite-to-timeline switch; the goal holds the largest to 1.5× the smallest. */
+const SWITCH_SIZES = (process.env.VELMOX_BENCH_SWITCH_SIZES ?? "1000,20000").split(",").map(Number);
+const SWITCHES = Number(process.env.VELMOX_BENCH_SWITCHES ?? 5);
+/** Where to write a CPU profile of the switches of the largest size, for reading in DevTools; none when unset. */
+const SWITCH_PROFILE = process.env.VELMOX_BENCH_SWITCH_PROFILE;
+
+/** `count` two-second clips dealt over the 12 tracks, for the switch. */
+function sizedVideo(count: number): VideoDocument {
+  const tracks = Array.from({ length: TRACKS }, (_, t) => makeTrack(`v${t}`, "visual", TRACKS - t));
+  const items = Array.from({ length: count }, (_, i) => makeItem(`c${i}`, `v${i % TRACKS}`, Math.floor(i / TRACKS) * 75, 60, { name: `Clip ${i}` }));
+  const sequence = makeSequence(tracks, items);
+  return { name: `Sized ${count}`, revision: "rev-1", rootSequenceId: sequence.id, sequences: { [sequence.id]: sequence }, assets: {}, documents: {} };
+}
+
+/**
+ * From a press of "Timeline" in the lite view to the first frame painted with the timeline's lanes, then back to
+ * the lite view; `SWITCHES` times on one page.
+ */
+async function switching(page: Page, profile?: string): Promise<number[]> {
+  const cdp = profile ? await page.context().newCDPSession(page) : null;
+  if (cdp) {
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+    await cdp.send("Profiler.start");
+  }
+  const times: number[] = [];
+  for (let i = 0; i < SWITCHES; i++) {
+    if (i > 0) {
+      await page.getByRole("radio", { name: "Lite" }).click();
+      await page.locator(".vx-timeline .vx-lane").first().waitFor({ state: "detached" });
+    }
+    await sleep(300);
+    times.push(
+      await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const radio = [...document.querySelectorAll<HTMLElement>("[role=radio]")].find((r) => r.textContent?.trim() === "Timeline")!;
+            const started = performance.now();
+            radio.click();
+            const check = () => {
+              if (!document.querySelector(".vx-timeline .vx-lane")) return void requestAnimationFrame(check);
+              // Painted: the frame after the one that drew the lanes has begun.
+              requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+            };
+            requestAnimationFrame(check);
+          }),
+      ),
+    );
+    await sleep(300);
+  }
+  if (cdp) {
+    const { profile: data } = await cdp.send("Profiler.stop");
+    writeFileSync(profile!, JSON.stringify(data));
+    await cdp.detach();
+  }
+  return times;
+}
 
 async function discovery(home: string): Promise<{ endpoint: string; token: string; pid: number }> {
   const end = Date.now() + 20_000;
@@ -167,6 +227,7 @@ runBench(async (): Promise<BenchResult> => {
   const home = await seedVideoHome([
     { videoId: "full", video: video(false), bodies: {} },
     { videoId: "empty", video: video(true), bodies: {} },
+    ...SWITCH_SIZES.map((n) => ({ videoId: `sized${n}`, video: sizedVideo(n), bodies: {} })),
   ]);
   const runtime: ChildProcess = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
     env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
@@ -179,7 +240,7 @@ runBench(async (): Promise<BenchResult> => {
   });
   try {
     const record = await discovery(home);
-    const open = async (videoId: string, built = PAGE): Promise<Page> => {
+    const open = async (videoId: string, built = PAGE, lite = false): Promise<Page> => {
       const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
       const page = await context.newPage();
       // A returning user's window: the first-run dialog would cover (and make inert) what is measured.
@@ -192,6 +253,11 @@ runBench(async (): Promise<BenchResult> => {
       await page.goto(pathToFileURL(built).href + `?review=${videoId}`);
       // A review link opens in the lite view; the timeline is one press away.
       // A loaded machine can take a while to open the page and the video.
+      if (lite) {
+        await page.getByRole("radio", { name: "Timeline" }).waitFor({ timeout: 120_000 });
+        await sleep(500);
+        return page;
+      }
       await page.getByRole("radio", { name: "Timeline" }).click({ timeout: 120_000 });
       await page.locator(".vx-timeline .vx-lane").first().waitFor({ timeout: 120_000 });
       await page.getByRole("button", { name: "Fit the whole video" }).click();
@@ -200,6 +266,14 @@ runBench(async (): Promise<BenchResult> => {
     };
     const figures: Figure[] = [];
     const notes: string[] = [];
+    const switches: Figure[] = [];
+    for (const n of SWITCH_SIZES) {
+      const sized = await open(`sized${n}`, PAGE, true);
+      switches.push(figure(`${n} items: lite view → timeline painted`, await switching(sized, n === SWITCH_SIZES.at(-1) ? SWITCH_PROFILE : undefined)));
+      await sized.context().close();
+    }
+    const switchRatio = switches.length > 1 ? [{ ...ratio(`lite → timeline switch, ${SWITCH_SIZES.at(-1)} items / ${SWITCH_SIZES[0]}`, switches.at(-1)!, switches[0]), goal: 1.5 }] : [];
+    if (process.env.VELMOX_BENCH_SWITCH_ONLY === "1") return { bench: "timeline-frames", title: "Lite-to-timeline switch in Chromium", notes, figures: switches, ratios: switchRatio };
     const empty = await open("empty");
     const emptyZoom = await zooming(empty);
     const emptyPress = stats("empty timeline, zoom press → painted frame", emptyZoom.first);
@@ -235,7 +309,7 @@ runBench(async (): Promise<BenchResult> => {
     const zoomAfter = stats(`${at}, four frames after a press`, measured[0].after, { p95: 33 });
     const zoomScroll = stats(`${at}, scrolling across the video`, measured[0].scroll, { p95: 16 });
     const zoomDrag = stats(`${at}, dragging a clip`, await dragging(page));
-    figures.push(...emptyPress, ...emptyScroll, ...emptyDrag, ...allScroll, ...allDrag, ...zoomPress, ...zoomAfter, ...zoomScroll, ...zoomDrag);
+    figures.push(...switches, ...emptyPress, ...emptyScroll, ...emptyDrag, ...allScroll, ...allDrag, ...zoomPress, ...zoomAfter, ...zoomScroll, ...zoomDrag);
     const scrollFrames = measured[0].scroll;
     const share = over(scrollFrames, 16);
     notes.push(`${at}: ${pct(share)} of ${scrollFrames.length} scrolling frames over 16 ms (goal ≤ 5% ${share <= 0.05 ? "met" : "MISSED"})`);
@@ -251,6 +325,7 @@ runBench(async (): Promise<BenchResult> => {
       notes,
       figures,
       ratios: [
+        ...switchRatio,
         ratio(`${at} / empty, zoom press p50`, zoomPress[0], emptyPress[0]),
         ratio(`${at} / empty, scrolling p50`, zoomScroll[0], emptyScroll[0]),
         ratio("whole video / empty, scrolling p50", allScroll[0], emptyScroll[0]),

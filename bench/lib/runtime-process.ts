@@ -24,9 +24,12 @@ export interface RuntimeProcess {
 
 const TICK_MS = 10;
 
-/** Starts the built Runtime on an ephemeral port, from `seed` when given; resolves once it is ready. */
-export async function startRuntimeProcess(seed?: string): Promise<RuntimeProcess> {
-  const home = tempHome("velmox-bench-");
+/**
+ * Starts the built Runtime on an ephemeral port, from `seed` when given (copied in by the Runtime's `--seed`), or on
+ * `home` as it stands; resolves once it is ready.
+ */
+export async function startRuntimeProcess(seed?: string, options: { home?: string } = {}): Promise<RuntimeProcess> {
+  const home = options.home ?? tempHome("velmox-bench-");
   const args = [RUNTIME_ENTRY, "--quiet", ...(seed ? ["--seed", seed] : [])];
   const child = spawn(process.execPath, args, { env: { ...process.env, VELMOX_HOME: home }, stdio: ["ignore", "pipe", "inherit"] });
   await new Promise<void>((resolve, reject) => {

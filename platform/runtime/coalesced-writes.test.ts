@@ -114,7 +114,7 @@ async function serve(options: { deflate?: boolean; maxBufferedBytes?: number } =
 const events = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `event ${from + i}`);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
 });
 
 afterEach(async () => {
@@ -150,34 +150,51 @@ describe("topic events coalesced per connection", () => {
     expect(served.topics.seq("things")).toBe(6);
   });
 
-  it("holds the events after a write one window from the first of them, and writes the next at once after a quiet window", async () => {
+  it("writes a lone event at once, holds a burst only until a window after the last write, and opens no window at a flush", async () => {
     const served = await serve();
     const client = await served.connect();
     const W = COALESCE_WINDOW_MS;
     served.topics.publish("things", { n: 1 });
-    // The first held event comes late in the window that the write opened: it still waits a whole window, and an
-    // event held after it goes with it.
+    // A lone event leaves no timer behind.
+    expect(client.writes).toEqual([1]);
+    expect(vi.getTimerCount()).toBe(0);
+    // One late in the window after it is a burst: held only for the rest of that window.
     vi.advanceTimersByTime(W - 1);
     served.topics.publish("things", { n: 2 });
-    vi.advanceTimersByTime(W - 1);
-    served.topics.publish("things", { n: 3 });
     expect(client.writes).toEqual([1]);
     vi.advanceTimersByTime(1);
-    expect(client.writes).toEqual([1, 2]);
-    // That write opened a window again: an event in it is held a whole window.
-    vi.advanceTimersByTime(W - 1);
-    served.topics.publish("things", { n: 4 });
-    vi.advanceTimersByTime(W - 1);
-    expect(client.writes).toEqual([1, 2]);
+    expect(client.writes).toEqual([1, 1]);
+    expect(vi.getTimerCount(), "a flush opens no window").toBe(0);
+    // Still faster than one a window: held until a window after the flush.
+    vi.advanceTimersByTime(3);
+    served.topics.publish("things", { n: 3 });
+    vi.advanceTimersByTime(W - 4);
+    expect(client.writes).toEqual([1, 1]);
     vi.advanceTimersByTime(1);
-    expect(client.writes).toEqual([1, 2, 1]);
-    // A window with no event: the next goes out at once.
-    vi.advanceTimersByTime(W);
+    expect(client.writes).toEqual([1, 1, 1]);
+    // A window after the event before it, though sooner after the flush, the next is lone again.
+    vi.advanceTimersByTime(3);
+    served.topics.publish("things", { n: 4 });
+    expect(client.writes).toEqual([1, 1, 1, 1]);
     expect(vi.getTimerCount()).toBe(0);
-    served.topics.publish("things", { n: 5 });
-    expect(client.writes).toEqual([1, 2, 1, 1]);
-    await settle(() => client.frames.length === 5, "every event");
-    expect(client.frames).toEqual(events(1, 5));
+    await settle(() => client.frames.length === 4, "every event");
+    expect(client.frames).toEqual(events(1, 4));
+  });
+
+  it("writes a steady stream faster than one event a window once a window, at the end of the window after the last write", async () => {
+    const served = await serve();
+    const client = await served.connect();
+    const W = COALESCE_WINDOW_MS;
+    let n = 0;
+    for (let t = 0; t < 4 * W; t += 2) {
+      if (t > 0) vi.advanceTimersByTime(2);
+      served.topics.publish("things", { n: ++n });
+    }
+    vi.advanceTimersByTime(W - 2);
+    expect(client.writes).toEqual([1, 3, 4, 4, 4]);
+    expect(vi.getTimerCount()).toBe(0);
+    await settle(() => client.frames.length === n, "every event");
+    expect(client.frames).toEqual(events(1, n));
   });
 
   // Whatever else goes to a connection goes after the events held for it, by either way of writing.

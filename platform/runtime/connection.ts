@@ -42,10 +42,11 @@ const REFUSED = 1008;
 const STALLED_GRACE_MS = 2000;
 
 /**
- * How long topic events that follow a write are held to go out together. A loopback socket write costs the kernel
- * far more than an event's few hundred bytes do, so with many followers a stream of edits (one every millisecond
- * or a few) costs a write per follower per window rather than per edit; no event is held longer than this, so it
- * still reaches its follower within a frame of the screen.
+ * The window of a burst of topic events. A loopback socket write costs the kernel far more than an event's few
+ * hundred bytes do, so with many followers a stream of edits (one every millisecond or a few) costs a write per
+ * follower per window rather than per edit. An event that comes a window or more after the one before it is no
+ * burst and goes out at once; one that comes sooner is held until a window after the last write, so no event is
+ * held longer than this and it still reaches its follower within a frame of the screen.
  */
 export const COALESCE_WINDOW_MS = 8;
 
@@ -108,17 +109,21 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
       dropHeld();
     }
   };
-  // A window opens at each write. The first event held in it restarts it, so that the events held go out together
-  // when it has been held a whole window; a window that ends with events held writes them and opens again, in case
-  // more follow; one that ends with nothing held closes, so the next event goes out at once.
+  // When the last event came, and when events last went out; a window is open only while events are held.
+  let lastEventAt = -Infinity;
+  let lastOutAt = -Infinity;
   const windowEnded = (): void => {
     windowTimer = null;
     if (held.length === 0) return;
+    lastOutAt = performance.now();
     flushHeld();
-    if (open()) openWindow();
   };
-  const openWindow = (): void => {
-    windowTimer = setTimeout(windowEnded, COALESCE_WINDOW_MS);
+  /** Holds `wire` until a window after the last write; the first held opens the window. */
+  const hold = (wire: Buffer, now: number): void => {
+    held.push(wire);
+    heldBytes += wire.length;
+    if (windowTimer) return;
+    windowTimer = setTimeout(windowEnded, Math.max(0, lastOutAt + COALESCE_WINDOW_MS - now));
     windowTimer.unref?.();
   };
 
@@ -149,24 +154,23 @@ export function serveConnection(socket: WebSocket, host: ConnectionHost, transpo
     checkBuffered();
     return true;
   };
-  // An event after a quiet spell is written at once; the events that follow a write within a window are held and
-  // go out together.
+  // An event that comes a window or more after the one before it is written at once and leaves no timer behind;
+  // one that comes sooner is part of a burst, held to go out with the rest of it.
   const sendShared = (frame: SharedFrame): boolean => {
     if (!direct) return send(frame.text);
     if (!open()) return false;
     const wire = wireOf(frame);
-    if (windowTimer) {
-      if (held.length === 0) windowTimer.refresh();
-      held.push(wire);
-      heldBytes += wire.length;
-    } else {
+    const now = performance.now();
+    const lone = now - lastEventAt >= COALESCE_WINDOW_MS;
+    lastEventAt = now;
+    if (lone && !windowTimer) {
       try {
         direct.write(wire);
       } catch {
         return false;
       }
-      openWindow();
-    }
+      lastOutAt = now;
+    } else hold(wire, now);
     checkBuffered();
     return true;
   };

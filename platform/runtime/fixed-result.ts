@@ -17,7 +17,20 @@ export function fixedResult<T extends object>(value: T): T {
   return value;
 }
 
-/** The JSON text of a fixed result, or undefined for any other value. */
+// Results answered once whose JSON text was made beforehand from parts serialised once for many answers (a video's
+// text per revision): the answer splices the text in.
+const made = new WeakMap<object, string>();
+
+/**
+ * Gives `value` back with `text`, the JSON text `JSON.stringify(value)` would give, made beforehand; the answer
+ * sends that text. Nothing may change `value` afterwards.
+ */
+export function resultWithText<T extends object>(value: T, text: string): T {
+  made.set(value, text);
+  return value;
+}
+
+/** The JSON text of a fixed result or of one given with its text, or undefined for any other value. */
 export function fixedResultText(value: unknown): string | undefined {
-  return typeof value === "object" && value !== null ? texts.get(value) : undefined;
+  return typeof value === "object" && value !== null ? (texts.get(value) ?? made.get(value)) : undefined;
 }

@@ -3,6 +3,7 @@ import { installOf } from "../../shared/node/install-of";
 import { checkBuilds } from "./build-check";
 import { credentialHelperProblems } from "./machine/helper-check";
 import { FlagError, parseRuntimeFlags } from "./runtime-flags";
+import { startMemoryReducer } from "./memory-reducer";
 import { startRuntimeProcess } from "./runtime-process";
 import { resolveRuntimeHome } from "../../shared/node/runtime-home";
 import { startFailureLine } from "./start-failure";
@@ -47,7 +48,9 @@ if (flags.selfCheck) {
       };
       process.on("uncaughtException", fault);
       process.on("unhandledRejection", fault);
+      const stopReducer = startMemoryReducer();
       const code = await running.exited;
+      stopReducer();
       process.exit(code);
     }
   } catch (error) {

@@ -1,4 +1,5 @@
 import { callOwnMethod } from "./method-registry";
+import { webDistFor } from "./web/web-dist";
 import { registerServices } from "./services/register-services";
 import { randomUUID } from "node:crypto";
 import path from "node:path";
@@ -373,7 +374,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
       }),
     );
     undo.push(registerCliEntryMethods(live, { env }));
-    const pages = await registerPageServices(live, { home: home.root, env, webDist: env.VELMOX_WEB_DIST || null, skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history, runOutputs });
+    const pages = await registerPageServices(live, { home: home.root, env, webDist: webDistFor(env, options.script), skillsDir: env.VELMOX_SKILLS_DIR || null, log, videos: videos.service, targets: videos.targets, history: videos.history, runOutputs });
     conversationExists = pages.conversationExists;
     closePages = pages.close;
     undo.push(pages.dispose);

@@ -3,6 +3,7 @@ import { RuntimeProtocol } from "../../shared/client/messages/runtime-protocol-m
 import { isSeq, type Seq } from "../../shared/client/seq";
 import type { ConnectionContext } from "./method-registry";
 import { sharedFrame } from "./shared-frame";
+import { fixedResultText, resultWithText } from "./fixed-result";
 import type { SubscribeAnswer } from "../../shared/protocol/runtime";
 
 /** What a snapshot function gets: the full topic, the record id of a per-record topic, and the subscribe params. */
@@ -11,6 +12,8 @@ export interface TopicContext {
   readonly id: string | null;
   readonly params: Record<string, unknown>;
   readonly connection: ConnectionContext;
+  /** Set for a browser's web session, which desktop-only topics refuse. */
+  readonly web?: true;
 }
 
 /** A topic the Runtime serves. Keep `snapshot` synchronous where the state can change meanwhile. */
@@ -42,7 +45,7 @@ export interface TopicRegistry {
   /** The last sequence value of a topic (0 before its first event). */
   seq(topic: string): Seq;
   /** Answers a subscribe: the retained events after `afterSeq`, or a snapshot when they are gone. */
-  subscribe(connection: ConnectionContext, params: Record<string, unknown>): Promise<SubscribeAnswer>;
+  subscribe(connection: ConnectionContext, params: Record<string, unknown>, from?: { web?: true }): Promise<SubscribeAnswer>;
   unsubscribe(connection: ConnectionContext, topic: string): void;
   /** Forgets a closed connection. */
   drop(connection: ConnectionContext): void;
@@ -153,7 +156,7 @@ export function createTopicRegistry(options: { retain?: number; retainBytes?: nu
 
     seq: (topic) => states.get(topic)?.seq ?? 0,
 
-    async subscribe(connection, params) {
+    async subscribe(connection, params, from = {}) {
       const topic = params.topic;
       if (typeof topic !== "string" || topic === "") {
         throw new RpcError("invalid-request", RuntimeProtocol.invalidParams({ method: "subscribe" }));
@@ -180,8 +183,11 @@ export function createTopicRegistry(options: { retain?: number; retainBytes?: nu
       }
       const seq = state.seq;
       try {
-        const snapshot = await found.definition.snapshot({ topic, id: found.id, params, connection });
-        return { mode: "snapshot", seq, snapshot };
+        const snapshot = await found.definition.snapshot({ topic, id: found.id, params, connection, ...(from.web ? { web: true as const } : {}) });
+        const answer: SubscribeAnswer = { mode: "snapshot", seq, snapshot };
+        // A snapshot given with its text (a video's, made once per revision) is answered with that text.
+        const text = fixedResultText(snapshot);
+        return text === undefined ? answer : resultWithText(answer, `{"mode":"snapshot","seq":${seq},"snapshot":${text}}`);
       } catch (error) {
         if (!wasFollowing) {
           state.followers.delete(connection);

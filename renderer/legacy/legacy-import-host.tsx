@@ -27,9 +27,10 @@ export function LegacyImportHost(): ReactNode {
   }, [session, web, toasts]);
 
   const asking = !web && connected && prompt !== null && !skipped && prompt.promptId !== answered;
+  // Set again for each prompt: the store marks a new one asked as it arrives, and this says whether it is.
   useEffect(() => {
     useLegacyImport.getState().setAsking(asking);
-  }, [asking]);
+  }, [asking, prompt]);
   useEffect(() => () => useLegacyImport.getState().setAsking(false), []);
 
   if (web || !connected) return null;

@@ -50,6 +50,7 @@ describe("readPixels", () => {
   it.each([
     ["a 4000 × 3000 image covers 400 × 400 without enlarging", image(4000, 3000), [533, 400]],
     ["a 200 × 100 image is never enlarged", image(200, 100), [200, 100]],
+    ["a 200 × 100 drawing (SVG) is read at the size it covers", { ...image(200, 100), dataset: { vector: "" } }, [800, 400]],
     ["a video by its intrinsic size", { tagName: "VIDEO", videoWidth: 1920, videoHeight: 1080 }, [711, 400]],
   ] as const)("%s", (_name, source, [w, h]) => {
     const picture = new PixelReader(() => scratch().surface).read(source, 400, 400);

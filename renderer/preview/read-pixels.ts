@@ -10,6 +10,8 @@ export interface PixelSource {
   readonly naturalHeight?: number;
   readonly currentSrc?: string;
   readonly src?: string;
+  /** The element's data attributes: `vector` marks a drawing (SVG), which is rasterised at any size it is read at. */
+  readonly dataset?: { readonly vector?: string };
 }
 
 /** The off-screen 2D surface pixels are read through. */
@@ -33,9 +35,13 @@ function sourceSize(source: PixelSource): { width: number; height: number } | nu
   return width > 0 && height > 0 ? { width, height } : null;
 }
 
-/** The size a picture is read at: it covers the output and is never enlarged. */
-export function readSize(source: { width: number; height: number }, width: number, height: number): { width: number; height: number } {
-  const fit = Math.min(1, Math.max(width / source.width, height / source.height));
+/**
+ * The size a picture is read at: it covers the output and is never enlarged, unless it is a drawing (`vector`),
+ * whose edges stay sharp only when it is rasterised at the size it is shown.
+ */
+export function readSize(source: { width: number; height: number }, width: number, height: number, vector = false): { width: number; height: number } {
+  const cover = Math.max(width / source.width, height / source.height);
+  const fit = vector ? cover : Math.min(1, cover);
   return { width: Math.max(1, Math.round(source.width * fit)), height: Math.max(1, Math.round(source.height * fit)) };
 }
 
@@ -54,8 +60,8 @@ export class PixelReader {
   read(source: PixelSource, width: number, height: number): Picture | null {
     const size = sourceSize(source);
     if (!size) return null;
-    const { width: w, height: h } = readSize(size, width, height);
     const image = isImageSource(source);
+    const { width: w, height: h } = readSize(size, width, height, image && source.dataset?.vector !== undefined);
     const sizeKey = `${w}x${h}`;
     let still: { src: string; pictures: Map<string, Picture> } | undefined;
     if (image) {

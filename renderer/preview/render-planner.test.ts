@@ -93,6 +93,22 @@ describe("RenderPlanner guarded calls", () => {
     const ref = { id: "b", revision: "1" };
     expect([p.setAudioSpectrum(ref, spectrum), p.setAudioSpectrum(ref, spectrum), p.setAudioSpectrum(ref, enc("vxs1"))]).toEqual([true, false, true]);
   });
+
+  it("parses a video input once while it stays the same, and again once it changes or after a reload", async () => {
+    const p = await planner();
+    const videos = () => logOf(p).filter((l) => l.startsWith("video"));
+    p.setVideo({ sequence: { id: "v1", items: [{ id: "i1" }] }, assets: {} });
+    p.setVideo({ sequence: { id: "v1", items: [{ id: "i1" }] }, assets: {} });
+    expect(videos()).toHaveLength(1);
+    p.setVideo({ sequence: { id: "v1", items: [{ id: "i2" }] }, assets: {} });
+    expect(videos()).toHaveLength(2);
+    caught(() => p.setVideo({ sequence: seq("TRAP"), assets: {} }));
+    await p.recovered();
+    // The reload replays the last input; the same input again after it is not sent twice.
+    p.setVideo({ sequence: { id: "v1", items: [{ id: "i2" }] }, assets: {} });
+    expect(videos()).toHaveLength(1);
+    expect(videos()[0]).toContain('"i2"');
+  });
 });
 
 describe("RenderPlanner local fonts and forks", () => {

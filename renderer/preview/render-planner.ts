@@ -121,6 +121,9 @@ export class RenderPlanner {
   /** Sets the sequence and the video's assets map. */
   setVideo(input: { sequence: { id: string; [field: string]: unknown }; assets: unknown }): void {
     const bytes = videoInputBytes(input);
+    // The input the instance already holds (a stage mounted again over the same video, as a switch of the editor's
+    // view does) is not parsed again: for a long video that parse costs more than the whole mount.
+    if (this.exports && this.video && sameBytes(this.video, bytes)) return;
     this.call((e) => callWithBytes(e, "vx_set_video", bytes));
     this.video = bytes;
   }
@@ -289,4 +292,19 @@ export class RenderPlanner {
       console.warn(error);
     }
   }
+}
+
+/** Whether two byte strings are the same, compared a word at a time where they line up. */
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let i = 0;
+  if (a.byteOffset % 4 === 0 && b.byteOffset % 4 === 0) {
+    const words = a.length >>> 2;
+    const wa = new Uint32Array(a.buffer, a.byteOffset, words);
+    const wb = new Uint32Array(b.buffer, b.byteOffset, words);
+    for (; i < words; i++) if (wa[i] !== wb[i]) return false;
+    i = words << 2;
+  }
+  for (; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }

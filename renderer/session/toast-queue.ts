@@ -11,6 +11,8 @@ export const TOAST_KINDS: readonly ToastKind[] = ["neutral", "positive", "negati
 /** Options of one toast: its timeout, at most one action, and a close callback. */
 export interface ToastOptions {
   timeout?: number;
+  /** Kept until its caller or the user closes it: no timeout of its own, whatever `timeout` says. */
+  persistent?: boolean;
   actionLabel?: string;
   onAction?: () => void;
   /** Whether pressing the action closes the toast (default true). */
@@ -49,7 +51,7 @@ export function createToastQueue(maxVisibleToasts = 5): VariantQueue {
     }
     const key = kit.add(content, {
       ...(options.onClose ? { onClose: options.onClose } : {}),
-      ...(!options.actionLabel && options.timeout !== undefined ? { timeout: options.timeout } : {}),
+      ...(!options.actionLabel && !options.persistent && options.timeout !== undefined ? { timeout: options.timeout } : {}),
     });
     return () => kit.close(key);
   };
@@ -78,6 +80,7 @@ export function installToastAutoDismiss(queue: Record<ToastKind, ShowToast>, hel
   for (const kind of TOAST_KINDS) {
     const unwrapped = originals[kind];
     queue[kind] = (text, options = {}) => {
+      if (options.persistent) return unwrapped(text, options);
       const timeout = Math.max(options.timeout ?? DEFAULT_MS, MIN_MS);
       if (!options.actionLabel) return unwrapped(text, { ...options, timeout });
       let timer: ReturnType<typeof setTimeout> | undefined;

@@ -44,6 +44,7 @@ export const useLegacyImport = create<LegacyImportStore>()((set) => ({
       const report = state.settingsReport;
       const openReport = report !== undefined && !autoOpened.has(report.id) && !readSettingsReports().includes(report.id);
       if (openReport) autoOpened.add(report.id);
+      const newPrompt = state.prompt != null && state.prompt.promptId !== s.prompt?.promptId && !skippedThisLaunch;
       return {
         ...(openReport ? { settingsReportOpen: true } : {}),
         prompt: state.prompt ?? null,
@@ -51,6 +52,9 @@ export const useLegacyImport = create<LegacyImportStore>()((set) => ({
         ...(state.settingsReport !== undefined ? { settingsReport: state.settingsReport } : {}),
         bannerRunId: run ? run.runId : null,
         bannerDismissed: sameRun && !live ? s.bannerDismissed : false,
+        // A new prompt counts as asked from the state that brings it, before the host has drawn it, so that
+        // nothing waiting for the question (the first-run set-up) opens over it; the host then sets the flag.
+        ...(newPrompt ? { asking: true } : {}),
         ready: true,
       };
     }),

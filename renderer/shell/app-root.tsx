@@ -35,6 +35,7 @@ import { followRecorderClosed } from "../session/recording/follow-recorder-close
 import { pageNotices } from "./session-notices";
 import { RuntimeSession, setRuntimeSession } from "../session/runtime-session";
 import { followShellStorage, useShell } from "./shell-store";
+import { closeVideoWithTab } from "./close-video-with-tab";
 import { followRouteAddress } from "./route-address";
 import { ShellStyles } from "./shell-styles";
 import { installToastAutoDismiss, toastQueue } from "../session/toast-queue";
@@ -83,7 +84,11 @@ export function pageSessionFactory(early?: { host: PageHost; client: VelmoxClien
     session.onDispose(() => (ended = true));
     void screensPainted()
       .then(() => import("../session/video/session-videos"))
-      .then((m) => (ended ? undefined : m.videoControllerOf(session)));
+      .then((m) => {
+        if (ended) return;
+        // A video whose last tab closes is closed with it.
+        session.onDispose(closeVideoWithTab(useShell, m.videoControllerOf(session)));
+      });
     return session;
   };
 }

@@ -53,7 +53,7 @@ beforeEach(() => {
   useShell.getState().go({ tab: "home", conversationId: null, projectId: null });
   toasts = [];
   const original = { neutral: toastQueue.neutral, negative: toastQueue.negative };
-  toastQueue.neutral = (text, options) => (toasts.push(`neutral ${text} [${options?.actionLabel}] ${options?.timeout}`), () => undefined);
+  toastQueue.neutral = (text, options) => (toasts.push(`neutral ${text} [${options?.actionLabel}] ${options?.persistent ? "kept" : options?.timeout}`), () => toasts.push(`closed ${text}`));
   toastQueue.negative = (text, options) => (toasts.push(`negative ${text} [${options?.actionLabel}] ${options?.timeout}`), () => undefined);
   undoToasts = () => Object.assign(toastQueue, original);
 });
@@ -145,7 +145,7 @@ describe("AttentionHost and outside clients' approvals", () => {
     mount();
     services([approval("apr1")]);
     raise([approval("apr1"), approval("apr2"), approval("apr3", "conversation")]);
-    expect(toasts).toEqual(['neutral Claude Desktop wants to call "edits_apply" · Waiting for your approval [View] 5000']);
+    expect(toasts).toEqual(['neutral Claude Desktop wants to call "edits_apply" · Waiting for your approval [View] kept']);
     const seen: Array<{ onAction: () => void }> = [];
     approvalToast(approval("apr4"), { neutral: (_text: string, options: { onAction: () => void }) => (seen.push(options), () => undefined) } as never);
     seen[0]!.onAction();
@@ -156,7 +156,31 @@ describe("AttentionHost and outside clients' approvals", () => {
     services([approval("apr1")]);
     raise([approval("apr1"), approval("apr2")]);
     mount();
-    expect(toasts).toEqual(['neutral Claude Desktop wants to call "edits_apply" · Waiting for your approval [View] 5000']);
+    expect(toasts).toEqual(['neutral Claude Desktop wants to call "edits_apply" · Waiting for your approval [View] kept']);
+  });
+
+  it("keeps the notice while the call waits and closes it once the approval is answered or runs out", () => {
+    vi.useFakeTimers();
+    try {
+      const at = Date.parse("2026-01-01T00:00:00.000Z");
+      notifications = { show: vi.fn(), setBadge: vi.fn(), onClick: vi.fn(() => () => undefined) };
+      setRuntimeSession({ host: { platform: "linux", notifications } } as unknown as RuntimeSession);
+      mountRoot(<AttentionHost now={() => at} />);
+      services([]);
+      const notice = `neutral Claude Desktop wants to call "edits_apply" · Waiting for your approval [View] kept`;
+      raise([approval("apr1"), approval("apr2")]);
+      expect(toasts).toEqual([notice, notice]);
+      // Answered: the Runtime's end of the first approval takes its notice away; the other stays.
+      raise([approval("apr2")]);
+      expect(toasts.filter((t) => t.startsWith("closed"))).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(40_000));
+      expect(toasts.filter((t) => t.startsWith("closed"))).toHaveLength(1);
+      // Its 45 s run out: the notice goes even before the Runtime's event arrives.
+      act(() => vi.advanceTimersByTime(5_000));
+      expect(toasts.filter((t) => t.startsWith("closed"))).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shows a desktop notice while the window is away, and a click on it opens the task center", () => {

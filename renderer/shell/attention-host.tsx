@@ -21,6 +21,9 @@ export function hostNotifications(host: unknown): HostNotifications | null {
   return n && typeof n.show === "function" && typeof n.setBadge === "function" && typeof n.onClick === "function" ? (n as HostNotifications) : null;
 }
 
+/** The longest delay setTimeout keeps. */
+const MAX_TIMER_MS = 2_147_483_647;
+
 function presenceNow(lastInputAt: number): Presence {
   const doc = globalThis.document;
   const focused = !!doc && doc.visibilityState !== "hidden" && (typeof doc.hasFocus !== "function" || doc.hasFocus());
@@ -66,26 +69,50 @@ export function AttentionHost({ now = Date.now }: { now?: () => number } = {}) {
     });
   }, [enabled, notifications, now]);
 
-  // A new approval of an outside client: a notice that opens the task center, where it is answered.
+  // A new approval of an outside client: a notice that opens the task center, where it is answered. The notice
+  // stays while the call waits and goes when the approval leaves the store (answered, run out or disconnected) or
+  // its expiry passes.
   useEffect(() => {
     if (!enabled) return undefined;
+    const shown = new Map<string, { close: () => void; timer?: ReturnType<typeof setTimeout> }>();
+    const drop = (approvalId: string): void => {
+      const entry = shown.get(approvalId);
+      if (!entry) return;
+      shown.delete(approvalId);
+      if (entry.timer !== undefined) clearTimeout(entry.timer);
+      entry.close();
+    };
     const notice = (fresh: readonly ServiceApprovalRecord[]): void => {
       if (fresh.length === 0) return;
       const presence = presenceNow(lastInputAt.current);
       const at = now();
       for (const approval of fresh) {
         const channel = attentionChannel(presence, TASKS_NOTICE_ID, at, notifications !== null);
-        if (channel === "toast") approvalToast(approval);
+        if (channel === "toast") {
+          const left = approval.expiresAt === null ? null : Date.parse(approval.expiresAt) - at;
+          if (left !== null && !(left > 0)) continue;
+          const close = approvalToast(approval);
+          // A timer beyond what setTimeout can hold would fire at once; the Runtime's end of the approval closes it then.
+          const timed = left !== null && left <= MAX_TIMER_MS;
+          shown.set(approval.approvalId, { close, ...(timed ? { timer: setTimeout(() => drop(approval.approvalId), left) } : {}) });
+        }
         else if (channel === "system") notifications?.show({ title: noticeTitle(approval.subject.clientName), body: approvalNoticeText(approval), conversationId: TASKS_NOTICE_ID });
       }
     };
     // This host loads after the first screens: approvals that came after the snapshot but before it are new all the same.
     const current = useServices.getState();
     if (current.ready) notice(newOutsideApprovals(current.snapshotApprovals, current.approvals));
-    return useServices.subscribe((state, prev) => {
-      if (!state.ready || !prev.ready || state.approvals === prev.approvals) return;
+    const stop = useServices.subscribe((state, prev) => {
+      if (state.approvals === prev.approvals) return;
+      const pending = new Set(state.approvals.map((a) => a.approvalId));
+      for (const approvalId of [...shown.keys()]) if (!pending.has(approvalId)) drop(approvalId);
+      if (!state.ready || !prev.ready) return;
       notice(newOutsideApprovals(prev.approvals, state.approvals));
     });
+    return () => {
+      stop();
+      for (const approvalId of [...shown.keys()]) drop(approvalId);
+    };
   }, [enabled, notifications, now]);
 
   useEffect(() => {

@@ -31,10 +31,14 @@ export function openTasks(): void {
 /** What a notice of an outside client's approval says: who wants to call which tool. */
 export const approvalNoticeText = (approval: OutsideApprovalRecord): string => APPROVAL_CARD_COPY.title(approval.subject.clientName ?? "", approval.action.name);
 
-/** The in-page notice of an outside client's approval, with an action that opens the task center. */
+/**
+ * The in-page notice of an outside client's approval, with an action that opens the task center. The call waits
+ * far longer than a conversation's notice stays, so this one has no timeout: its caller closes it once the
+ * approval is answered or runs out.
+ */
 export function approvalToast(approval: OutsideApprovalRecord, queue: Record<ToastKind, ShowToast> = toastQueue, open: () => void = openTasks): () => void {
   return queue.neutral(`${approvalNoticeText(approval)} · ${ATTENTION_COPY.approval}`, {
-    timeout: ATTENTION_TOAST_MS,
+    persistent: true,
     actionLabel: ATTENTION_COPY.view,
     onAction: open,
     shouldCloseOnAction: true,

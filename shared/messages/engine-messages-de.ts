@@ -57,4 +57,6 @@ export const ENGINE_DE: Table = {
   screenViewUnreadable: "Die Bildschirmansicht kann nicht gelesen werden",
   autoZoomsNoPointerTrack: "Diese Aufnahme hat keine Zeigerspur, daher können keine automatischen Zooms erzeugt werden",
   autoZoomsLabel: "Automatische Zooms neu erzeugen",
+  exportProgramExited: f("{program} hat beim Rendern des Videos mit dem Exit-Code {code} aufgehört"),
+  exportProgramSignalled: f("{program} wurde beim Rendern des Videos durch das Signal {signal} beendet"),
 };

@@ -56,6 +56,8 @@ export const ENGINE_EN = {
   screenViewUnreadable: "The screen view can't be read",
   autoZoomsNoPointerTrack: "This recording has no pointer track, so auto zooms can't be made",
   autoZoomsLabel: "Regenerate auto zooms",
+  exportProgramExited: f("{program} stopped with exit code {code} while rendering the video"),
+  exportProgramSignalled: f("{program} was stopped by the signal {signal} while rendering the video"),
 };
 
 export type Table = Partial<typeof ENGINE_EN>;

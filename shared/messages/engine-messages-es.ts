@@ -57,4 +57,6 @@ export const ENGINE_ES: Table = {
   screenViewUnreadable: "No se puede leer la vista de pantalla",
   autoZoomsNoPointerTrack: "Esta grabación no tiene pista del puntero, así que no se pueden crear zooms automáticos",
   autoZoomsLabel: "Regenerar zooms automáticos",
+  exportProgramExited: f("{program} se detuvo con el código de salida {code} al renderizar el vídeo"),
+  exportProgramSignalled: f("{program} fue detenido por la señal {signal} al renderizar el vídeo"),
 };

@@ -57,4 +57,6 @@ export const ENGINE_FR: Table = {
   screenViewUnreadable: "La vue d’écran est illisible",
   autoZoomsNoPointerTrack: "Cet enregistrement n’a pas de piste du pointeur : impossible de créer des zooms automatiques",
   autoZoomsLabel: "Régénérer les zooms automatiques",
+  exportProgramExited: f("{program} s’est arrêté avec le code de sortie {code} pendant le rendu de la vidéo"),
+  exportProgramSignalled: f("{program} a été arrêté par le signal {signal} pendant le rendu de la vidéo"),
 };

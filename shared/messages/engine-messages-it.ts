@@ -57,4 +57,6 @@ export const ENGINE_IT: Table = {
   screenViewUnreadable: "La vista schermo non è leggibile",
   autoZoomsNoPointerTrack: "Questa registrazione non ha una traccia del puntatore, quindi non si possono creare zoom automatici",
   autoZoomsLabel: "Rigenera gli zoom automatici",
+  exportProgramExited: f("{program} si è fermato con il codice di uscita {code} durante il rendering del video"),
+  exportProgramSignalled: f("{program} è stato fermato dal segnale {signal} durante il rendering del video"),
 };

@@ -57,4 +57,6 @@ export const ENGINE_JA: Table = {
   screenViewUnreadable: "画面ビューを読み取れません",
   autoZoomsNoPointerTrack: "この録画にはポインタートラックがないため、自動ズームを作れません",
   autoZoomsLabel: "自動ズームを再生成",
+  exportProgramExited: f("動画のレンダリング中に {program} が終了コード {code} で停止しました"),
+  exportProgramSignalled: f("動画のレンダリング中に {program} がシグナル {signal} で停止されました"),
 };

@@ -57,4 +57,6 @@ export const ENGINE_KO: Table = {
   screenViewUnreadable: "화면 보기를 읽을 수 없습니다",
   autoZoomsNoPointerTrack: "이 녹화에는 포인터 트랙이 없어 자동 확대를 만들 수 없습니다",
   autoZoomsLabel: "자동 확대 다시 만들기",
+  exportProgramExited: f("영상을 렌더링하는 중 {program}이(가) 종료 코드 {code}로 멈췄습니다"),
+  exportProgramSignalled: f("영상을 렌더링하는 중 {program}이(가) 신호 {signal}로 중지되었습니다"),
 };

@@ -57,4 +57,6 @@ export const ENGINE_NL: Table = {
   screenViewUnreadable: "De schermweergave kan niet worden gelezen",
   autoZoomsNoPointerTrack: "Deze opname heeft geen aanwijzerspoor, dus er kunnen geen automatische zooms worden gemaakt",
   autoZoomsLabel: "Automatische zooms opnieuw maken",
+  exportProgramExited: f("{program} stopte met afsluitcode {code} tijdens het renderen van de video"),
+  exportProgramSignalled: f("{program} werd tijdens het renderen van de video gestopt door het signaal {signal}"),
 };

@@ -57,4 +57,6 @@ export const ENGINE_PL: Table = {
   screenViewUnreadable: "Nie można odczytać widoku ekranu",
   autoZoomsNoPointerTrack: "To nagranie nie ma ścieżki wskaźnika, więc nie można utworzyć automatycznych zbliżeń",
   autoZoomsLabel: "Utwórz ponownie automatyczne zbliżenia",
+  exportProgramExited: f("{program} zatrzymał się z kodem wyjścia {code} podczas renderowania wideo"),
+  exportProgramSignalled: f("{program} został zatrzymany sygnałem {signal} podczas renderowania wideo"),
 };

@@ -57,4 +57,6 @@ export const ENGINE_PT_BR: Table = {
   screenViewUnreadable: "Não é possível ler a visualização de tela",
   autoZoomsNoPointerTrack: "Esta gravação não tem trilha do ponteiro, então não é possível criar zooms automáticos",
   autoZoomsLabel: "Gerar zooms automáticos de novo",
+  exportProgramExited: f("{program} parou com o código de saída {code} ao renderizar o vídeo"),
+  exportProgramSignalled: f("{program} foi interrompido pelo sinal {signal} ao renderizar o vídeo"),
 };

@@ -57,4 +57,6 @@ export const ENGINE_RU: Table = {
   screenViewUnreadable: "Вид экрана не читается",
   autoZoomsNoPointerTrack: "В этой записи нет дорожки указателя, поэтому автоматические зумы создать нельзя",
   autoZoomsLabel: "Создать автоматические зумы заново",
+  exportProgramExited: f("{program} завершился с кодом выхода {code} при рендеринге видео"),
+  exportProgramSignalled: f("{program} был остановлен сигналом {signal} при рендеринге видео"),
 };

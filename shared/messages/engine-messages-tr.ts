@@ -57,4 +57,6 @@ export const ENGINE_TR: Table = {
   screenViewUnreadable: "Ekran görünümü okunamıyor",
   autoZoomsNoPointerTrack: "Bu kaydın işaretçi izi yok, bu yüzden otomatik yakınlaştırmalar oluşturulamaz",
   autoZoomsLabel: "Otomatik yakınlaştırmaları yeniden oluştur",
+  exportProgramExited: f("{program}, video işlenirken {code} çıkış koduyla durdu"),
+  exportProgramSignalled: f("{program}, video işlenirken {signal} sinyaliyle durduruldu"),
 };

@@ -57,4 +57,6 @@ export const ENGINE_VI: Table = {
   screenViewUnreadable: "Không đọc được chế độ xem màn hình",
   autoZoomsNoPointerTrack: "Bản ghi này không có rãnh con trỏ nên không thể tạo thu phóng tự động",
   autoZoomsLabel: "Tạo lại thu phóng tự động",
+  exportProgramExited: f("{program} đã dừng với mã thoát {code} khi kết xuất video"),
+  exportProgramSignalled: f("{program} đã bị tín hiệu {signal} dừng khi kết xuất video"),
 };

@@ -57,4 +57,6 @@ export const ENGINE_ZH_HANS: Table = {
   screenViewUnreadable: "无法读取屏幕视图",
   autoZoomsNoPointerTrack: "此录制没有指针轨道，因此无法生成自动缩放",
   autoZoomsLabel: "重新生成自动缩放",
+  exportProgramExited: f("渲染视频时 {program} 以退出代码 {code} 停止"),
+  exportProgramSignalled: f("渲染视频时 {program} 被信号 {signal} 停止"),
 };

@@ -57,4 +57,6 @@ export const ENGINE_ZH_HANT: Table = {
   screenViewUnreadable: "無法讀取螢幕檢視",
   autoZoomsNoPointerTrack: "此錄製沒有指標軌道，因此無法產生自動縮放",
   autoZoomsLabel: "重新產生自動縮放",
+  exportProgramExited: f("轉譯影片時 {program} 以結束代碼 {code} 停止"),
+  exportProgramSignalled: f("轉譯影片時 {program} 被訊號 {signal} 停止"),
 };

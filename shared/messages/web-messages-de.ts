@@ -9,4 +9,5 @@ export const WEB_DE: Partial<typeof WEB_EN> = {
   readOnly: ({ method }: Method) => `Der Webzugriff ist schreibgeschützt, daher ist „${method}“ nicht erlaubt`,
   accessInvalid: "Dieser Zugangslink ist nicht mehr gültig. Fordere in der Velmox-Desktop-App einen neuen an.",
   pathOutsideProjects: "Ein Browser kann nur Dateien in den Projekten und Space-Ordnern dieses Velmox angeben; öffne für andere Dateien die Desktop-App",
+  linkAddressLocal: "Ein Browser kann nicht von diesem Computer oder seinen lokalen Verbindungsadressen herunterladen; öffne für diesen Link die Desktop-App",
 };

@@ -9,4 +9,5 @@ export const WEB_FR: Partial<typeof WEB_EN> = {
   readOnly: ({ method }: Method) => `L’accès web est en lecture seule : « ${method} » n’est pas autorisé`,
   accessInvalid: "Ce lien d’accès n’est plus valide. Demandez-en un nouveau dans l’application de bureau Velmox.",
   pathOutsideProjects: "Un navigateur ne peut désigner que des fichiers situés dans les projets et les dossiers Space de ce Velmox ; ouvrez l’application de bureau pour les autres fichiers",
+  linkAddressLocal: "Un navigateur ne peut pas télécharger depuis cet ordinateur ni ses adresses de lien local ; ouvrez l’application de bureau pour ce lien",
 };

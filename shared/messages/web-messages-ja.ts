@@ -9,4 +9,5 @@ export const WEB_JA: Partial<typeof WEB_EN> = {
   readOnly: ({ method }: Method) => `Web アクセスは読み取り専用のため「${method}」は使えません`,
   accessInvalid: "このアクセスリンクはもう使えません。Velmox デスクトップアプリで新しいリンクを発行してください。",
   pathOutsideProjects: "ブラウザーから指定できるのは、この Velmox のプロジェクトと Space フォルダー内のファイルだけです。ほかのファイルはデスクトップアプリで開いてください",
+  linkAddressLocal: "ブラウザーからはこのコンピューターやそのリンクローカルアドレスからダウンロードできません。このリンクはデスクトップアプリで開いてください",
 };

@@ -9,4 +9,5 @@ export const WEB_NL: Partial<typeof WEB_EN> = {
   readOnly: ({ method }: Method) => `Webtoegang is alleen-lezen, dus „${method}” is niet toegestaan`,
   accessInvalid: "Deze toegangslink is niet meer geldig. Vraag een nieuwe aan in de Velmox-desktop-app.",
   pathOutsideProjects: "Een browser kan alleen bestanden binnen de projecten en Space-mappen van deze Velmox noemen; open de desktop-app voor andere bestanden",
+  linkAddressLocal: "Een browser kan niet downloaden van deze computer of zijn link-local-adressen; open de desktop-app voor deze link",
 };

@@ -9,4 +9,5 @@ export const WEB_PL: Partial<typeof WEB_EN> = {
   readOnly: ({ method }: Method) => `Dostęp przez przeglądarkę jest tylko do odczytu, więc „${method}” jest niedozwolone`,
   accessInvalid: "Ten link dostępu nie jest już ważny. Poproś o nowy w aplikacji Velmox na komputer.",
   pathOutsideProjects: "Przeglądarka może wskazywać tylko pliki w projektach i folderach Space tego Velmox; inne pliki otwórz w aplikacji na komputer",
+  linkAddressLocal: "Przeglądarka nie może pobierać z tego komputera ani z jego adresów link-local; otwórz ten link w aplikacji na komputer",
 };

@@ -9,4 +9,5 @@ export const WEB_TR: Partial<typeof WEB_EN> = {
   readOnly: ({ method }: Method) => `Web erişimi salt okunur olduğundan “${method}” izinli değil`,
   accessInvalid: "Bu erişim bağlantısı artık geçerli değil. Velmox masaüstü uygulamasından yenisini isteyin.",
   pathOutsideProjects: "Bir tarayıcı yalnızca bu Velmox’un projeleri ve Space klasörleri içindeki dosyaları belirtebilir; diğer dosyalar için masaüstü uygulamasını aç",
+  linkAddressLocal: "Tarayıcı bu bilgisayardan veya yerel bağlantı adreslerinden indiremez; bu bağlantı için masaüstü uygulamasını aç",
 };

@@ -9,4 +9,5 @@ export const WEB_ZH_HANS: Partial<typeof WEB_EN> = {
   readOnly: ({ method }: Method) => `网页访问是只读的，不允许“${method}”`,
   accessInvalid: "这个访问链接已失效。请在 Velmox 桌面应用中获取新的链接。",
   pathOutsideProjects: "浏览器只能指定此 Velmox 的项目和 Space 文件夹中的文件；其他文件请在桌面应用中打开",
+  linkAddressLocal: "浏览器不能从这台电脑或其链路本地地址下载；请在桌面应用中打开此链接",
 };

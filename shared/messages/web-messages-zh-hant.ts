@@ -9,4 +9,5 @@ export const WEB_ZH_HANT: Partial<typeof WEB_EN> = {
   readOnly: ({ method }: Method) => `網頁存取是唯讀的，不允許「${method}」`,
   accessInvalid: "這個存取連結已失效。請在 Velmox 桌面應用程式中取得新的連結。",
   pathOutsideProjects: "瀏覽器只能指定此 Velmox 的專案和 Space 資料夾中的檔案；其他檔案請在桌面應用程式中開啟",
+  linkAddressLocal: "瀏覽器不能從這台電腦或其鏈路本機位址下載；請在桌面應用程式中開啟此連結",
 };

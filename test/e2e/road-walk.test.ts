@@ -11,7 +11,7 @@ import { findChromium } from "../../platform/desktop/find-chromium";
 import { findOnPath } from "../../platform/desktop/find-on-path";
 import { endRuntimeOf, runCli } from "../support/cli-harness";
 import { discoveryAt } from "../support/discovery";
-import { CHROMIUM_CHOOSER, npmStartOnDisplay, type StartedOnDisplay } from "../support/npm-start-on-display";
+import { npmStartOnDisplay, type StartedOnDisplay } from "../support/npm-start-on-display";
 import { removeHome, tempHome } from "../support/temp-home";
 import { until } from "../support/until";
 import { axeInBothAppearances } from "../support/screen-checks";
@@ -22,6 +22,7 @@ import { SUBTITLE_COPY } from "../../renderer/editor/subtitles/messages/subtitle
 import { RS } from "../../renderer/recording/messages/rs-messages";
 import { RC } from "../../renderer/session/recording/messages/rc-messages";
 import { pressRailTab } from "../support/rail-tab";
+import { MEDIA_COPY } from "../../renderer/editor/asset-replace/messages/media-messages";
 
 const run = promisify(execFile);
 const xvfbRun = findOnPath(["xvfb-run"]);
@@ -186,7 +187,21 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.locator(".vx-rail").getByRole("button", { name: "Home", exact: true }).click();
     await page.screenshot({ path: path.join(SHOTS, "road-back-home.png") });
     await page.locator(".vx-editor-workspace[data-video-id]").waitFor({ timeout: 30_000 });
-  }, 90_000);
+    // The video's media tab places the Space copy (From Space…) and a file of the system's dialog (Add files…) at the
+    // playhead; the main track is taken there, so each lands on a track of its own above it.
+    const clips = page.locator(".vx-clip", { hasText: "beach walk" });
+    const before = await clips.count();
+    await pressRailTab(page, ELEMENTS_COPY.tabVideo);
+    await page.getByRole("button", { name: MEDIA_COPY.fromSpace }).click();
+    const dialog = page.getByRole("dialog", { name: MEDIA_COPY.spaceTitle });
+    await dialog.getByRole("option", { name: /beach walk/ }).first().click();
+    await until(async () => (await clips.count()) === before + 1 || null, 30_000, "the clip placed from Space");
+    await page.screenshot({ path: path.join(SHOTS, "road-from-space.png") });
+    await page.getByRole("button", { name: MEDIA_COPY.addFiles }).click();
+    await started!.answerFileDialog(clip);
+    await until(async () => (await clips.count()) === before + 2 || null, 30_000, "the clip placed from the system's dialog");
+    await page.screenshot({ path: path.join(SHOTS, "road-add-files.png") });
+  }, 120_000);
 
   it("adds a text box from the text tab at the playhead, and scales it by a corner", async () => {
     // The editor at full width, so the stage is large enough to take hold of a corner.
@@ -212,10 +227,10 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.screenshot({ path: path.join(SHOTS, "road-text-box.png") });
   }, 60_000);
 
-  it("imports subtitles from a file the system's chooser picks, and gives them a style that writes them in capitals", async () => {
+  it("imports subtitles from a file the system's own dialog picks, and gives them a style that writes them in capitals", async () => {
     await pressRailTab(page, ELEMENTS_COPY.tabSubtitle);
     await page.getByRole("button", { name: SUBTITLE_COPY.importFile }).click();
-    await started!.answerFileDialog(subtitles, CHROMIUM_CHOOSER);
+    await started!.answerFileDialog(subtitles);
     await page.locator(".vx-clip", { hasText: "A walk on the beach" }).first().waitFor({ timeout: 20_000 });
     await page.screenshot({ path: path.join(SHOTS, "road-subtitles.png") });
     // A style of the gallery that writes its text in capitals.

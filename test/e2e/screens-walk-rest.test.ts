@@ -199,4 +199,21 @@ describe.skipIf(!chromiumPath)("the rest of the screens for everyone", () => {
     expect(ratios.dark).toBeGreaterThanOrEqual(3);
     await page.context().close();
   }, 120_000);
+
+  it("marks each language's own name in the picker with its language, so 繁體中文 and 日本語 draw from their own faces", async () => {
+    const page = await open();
+    await rail(page, "Settings").click();
+    await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.general }).first().click();
+    await page.locator(`#${LANGUAGE_PICKER_ID}`).click({ timeout: 20_000 });
+    await page.locator(".vx-popover .vx-menu-item").first().waitFor({ timeout: 10_000 });
+    const names = await page.locator(".vx-popover .vx-menu-item [lang]").evaluateAll((spans) =>
+      Object.fromEntries(spans.map((s) => [s.getAttribute("lang"), { text: s.textContent, face: getComputedStyle(s).fontFamily.split(",").map((f) => f.trim().replace(/"/g, ""))[1] }])),
+    );
+    expect(Object.keys(names)).toHaveLength(15);
+    expect(names["zh-Hant"]).toEqual({ text: "繁體中文", face: "Noto Sans TC" });
+    expect(names.ja).toEqual({ text: "日本語", face: "Noto Sans JP" });
+    expect(names["zh-Hans"]?.face).toBe("Noto Sans SC");
+    expect(names.ko?.face).toBe("Noto Sans KR");
+    await page.context().close();
+  }, 120_000);
 });

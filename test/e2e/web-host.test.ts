@@ -25,8 +25,11 @@ describe.skipIf(!chromiumPath)("the web host", () => {
   beforeAll(async () => {
     await ensurePageBuilt();
     home = tempHome("vx-e2e-web-");
+    // Started as the command line starts it: no client names the page's folder; the Runtime finds the page built beside it.
+    const env = { ...process.env };
+    delete env.VELMOX_WEB_DIST;
     runtime = spawn(process.execPath, [path.join(ROOT, "out/main/runtime.js"), "--quiet"], {
-      env: { ...process.env, VELMOX_HOME: home, VELMOX_WEB_DIST: path.join(ROOT, "out/renderer") },
+      env: { ...env, VELMOX_HOME: home },
       stdio: ["ignore", "pipe", "inherit"],
     });
     await until(() => discoveryAt(home), 20_000, "the Runtime's discovery file");

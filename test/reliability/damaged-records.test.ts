@@ -149,6 +149,16 @@ describe("a state file that cannot be read", () => {
         expect(await rt.labels(), name).toEqual(Array.from({ length: settled }, (_, i) => `edit ${i + 1}`));
         expect(await asideOf(rt.videos, "vid1.json"), name).toHaveLength(1);
         await expect(rt.request("edits.undoState", { videoId: "vid2" }), name).rejects.toMatchObject({ code: "unavailable", details: { code: "VIDEO_DAMAGED", videoId: "vid2" } });
+        // Without its journal nothing ties the project's video.json to the damaged record: the video is told damaged.
+        if (name === "empty") {
+          await rt.kill();
+          await fsp.writeFile(stateFile, content);
+          await fsp.rm(path.join(rt.videos, "vid1.journal"));
+          await rt.start();
+          await expect(rt.video(), name).rejects.toMatchObject({ code: "unavailable", details: { code: "VIDEO_DAMAGED" } });
+          await rt.kill();
+          continue;
+        }
         // The rebuilt video takes edits, undoes them, and reads the same after another start.
         await rt.edit(1);
         const { undo } = await rt.request<{ undo: { transactionId: string } }>("edits.undoState", { videoId: "vid1" });

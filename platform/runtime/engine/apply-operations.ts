@@ -69,6 +69,28 @@ function isPointerTrack(value: unknown): boolean {
   return typeof timescale === "number" && timescale > 0 && Number.isFinite(timescale) && Array.isArray(buttons) && (moves === undefined || Array.isArray(moves));
 }
 
+/** The signatures of the picture formats ffprobe reads, whose size it always finds in a whole file. */
+const PICTURE_SIGNATURES: Array<(head: Buffer) => boolean> = [
+  (h) => h.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  (h) => h[0] === 0xff && h[1] === 0xd8 && h[2] === 0xff,
+  (h) => ["GIF87a", "GIF89a"].includes(h.subarray(0, 6).toString("latin1")),
+  (h) => h.subarray(0, 4).toString("latin1") === "RIFF" && h.subarray(8, 12).toString("latin1") === "WEBP",
+  (h) => ["II*\u0000", "MM\u0000*"].includes(h.subarray(0, 4).toString("latin1")),
+];
+
+/** Whether a file starts with the signature of a picture format the probe reads. */
+async function pictureSignature(file: string): Promise<boolean> {
+  const handle = await fsp.open(file, "r").catch(() => null);
+  if (!handle) return false;
+  try {
+    const head = Buffer.alloc(12);
+    const { bytesRead } = await handle.read(head, 0, head.length, 0);
+    return PICTURE_SIGNATURES.some((matches) => matches(head.subarray(0, bytesRead)));
+  } finally {
+    await handle.close();
+  }
+}
+
 /** The refusal of a file that cannot be media: empty, or refused by the probe. */
 const unreadableMedia = (file: string) => engineError("MEDIA_UNREADABLE", RcEngine.mediaFileUnreadable({ path: file }), { path: file });
 
@@ -105,6 +127,10 @@ export async function readFileFacts(file: string, ffprobe: string | null, probeF
     }
   } else if (kind === "image") {
     outcome = await probeFile(file, ffprobe, { still: true });
+    // A picture the probe knows by its signature but finds no picture in (the signature and nothing after it, a
+    // download cut off in its header) is damaged, as a cut-off clip is. One the probe does not know at all is
+    // taken as it is, as before.
+    if (outcome.state === "read" && !outcome.facts.width && (await pictureSignature(file))) throw unreadableMedia(file);
   }
   const facts: FileFacts = { path: file, byteLength: stat.size, contentHash: await sha256(file), kind };
   if (facts.kind === "other" && path.extname(file).toLowerCase() === ".json" && stat.size <= POINTER_TRACK_BYTES) {

@@ -29,6 +29,13 @@ function wholeClip(indexFirst = false): string {
   return at;
 }
 
+/** A small whole PNG picture. */
+function picture(name: string): string {
+  const at = path.join(dir, name);
+  execFileSync(ffmpeg!, ["-v", "error", "-nostdin", "-y", "-f", "lavfi", "-i", "testsrc=size=64x36", "-frames:v", "1", at]);
+  return at;
+}
+
 async function codeOf(work: Promise<unknown>): Promise<string> {
   try {
     await work;
@@ -76,6 +83,9 @@ describe("media facts of an import", () => {
       ["cut off at the last byte, without ffprobe", file("short.mp4", bytes.subarray(0, bytes.length - 1)), null, "MEDIA_UNREADABLE"],
       ["index first, cut off in its media", file("front-half.mp4", frontBytes.subarray(0, frontBytes.length >> 1)), ffprobe, "MEDIA_UNREADABLE"],
       ["text named as sound", file("notes.wav", "not a sound at all"), ffprobe, "MEDIA_UNREADABLE"],
+      ["only a PNG signature", file("signature.png", Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])), ffprobe, "MEDIA_UNREADABLE"],
+      ["only a JPEG signature", file("signature.jpg", Buffer.from([0xff, 0xd8, 0xff, 0xe0])), ffprobe, "MEDIA_UNREADABLE"],
+      ["a whole PNG", picture("whole.png"), ffprobe, "accepted"],
       ["text named as a clip, without ffprobe (nothing tells)", file("notes.mov", "not a clip at all"), null, "accepted"],
       ["the whole clip", whole, ffprobe, "accepted"],
       ["the whole clip, index first", front, ffprobe, "accepted"],
@@ -99,6 +109,13 @@ describe("media facts of an import", () => {
       return [name, facts.kind, facts.video, facts.duration, facts.audio];
     }));
     expect(seen).toEqual(cases.map(([name, , video]) => [name, "image", video, undefined, undefined]));
+    // A file that starts as a picture the probe reads but holds no picture is damaged; one without such a start
+    // (or of a format the probe does not read) is taken as it is.
+    const sizeless: MediaProber = async () => ({ state: "read", facts: { hasVideo: true, hasAudio: false } });
+    const signed = file("signed.png", Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from("IHDR")]));
+    expect(await codeOf(readFileFacts(signed, "ffprobe", sizeless))).toBe("MEDIA_UNREADABLE");
+    expect(await readFileFacts(at, "ffprobe", sizeless)).toMatchObject({ kind: "image" });
+    expect(await readFileFacts(file("drawing.svg", "<svg/>"), "ffprobe", sizeless)).toMatchObject({ kind: "image" });
   });
 
   it.skipIf(!ffmpeg || !ffprobe)("reads the size of a real picture with ffprobe", async () => {

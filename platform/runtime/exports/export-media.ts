@@ -13,6 +13,7 @@ import type { ExportInputs, ExportSource } from "./export-inputs";
 import { chunkCount, renderChunked } from "./parallel-render";
 import { PipeFeed } from "./pipe-feed";
 import { withProbedChannels } from "./sound-channels";
+import { endedBadly, programFailure } from "./program-failure";
 import { balancedBounds, frameTimes, PREROLL_WEIGHT, prerollFrames, type FrameTimes } from "./stretch-bounds";
 import { decodedFormats, renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
@@ -55,8 +56,8 @@ async function runFfmpeg(ffmpeg: string, args: string[], processes: ProcessSet):
   child.stderr!.on("data", (c: Buffer) => {
     if (stderr.length < 4000) stderr += c.toString();
   });
-  const [code] = (await once(child, "close")) as [number | null];
-  if (code !== 0) throw Object.assign(new Error(`ffmpeg exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { code: "EXPORT_RENDER_FAILED" });
+  const [code, signal] = (await once(child, "close")) as [number | null, NodeJS.Signals | null];
+  if (endedBadly({ code, signal, stderr })) throw programFailure(ffmpeg, { code, signal, stderr });
 }
 
 /** What mixing the sound of a range needs. */

@@ -1,5 +1,6 @@
 // Pictures of a media file for the export: one forward-reading ffmpeg decoder per clip, frames at a fixed rate given as RGBA.
-import { execFile, spawn, type ChildProcess } from "node:child_process";
+import { execFile, execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { mediaExtensionOf } from "../../../shared/media-file-kinds";
 import { seekPreroll } from "../media/media-sniff";
 import { RingFrames, type PipeFeed } from "./pipe-feed";
 import { Yuv420ToRgba, type WasmHeap, type YuvMatrix } from "./yuv420";
@@ -177,6 +178,37 @@ export function seekTo(seconds: number): string[] {
   return seconds > 0 ? ["-ss", seconds.toFixed(6)] : [];
 }
 
+/** Whether each ffmpeg program has an SVG decoder, asked once. */
+const svgDecoders = new Map<string, boolean>();
+
+/** Whether an ffmpeg program can rasterise SVG (its librsvg decoder). */
+export function hasSvgDecoder(ffmpeg: string): boolean {
+  let known = svgDecoders.get(ffmpeg);
+  if (known === undefined) {
+    try {
+      known = /^\s*V\S*\s+librsvg\s/m.test(execFileSync(ffmpeg, ["-hide_banner", "-decoders"], { encoding: "utf8", timeout: 10_000, stdio: ["ignore", "pipe", "ignore"] }));
+    } catch {
+      known = false;
+    }
+    svgDecoders.set(ffmpeg, known);
+  }
+  return known;
+}
+
+/** Whether a picture file is a drawing that ffmpeg here rasterises at any size asked (an SVG, with librsvg). */
+export function rasterisedAtSize(ffmpeg: string, file: string): boolean {
+  return mediaExtensionOf(file)?.mimeType === "image/svg+xml" && hasSvgDecoder(ffmpeg);
+}
+
+/**
+ * The decoder options that rasterise an SVG picture at the size it is drawn, so that its edges stay sharp on a
+ * large canvas; none for other pictures, or where ffmpeg has no SVG decoder (then it is drawn at its own size and scaled).
+ */
+export function drawnAtSize(ffmpeg: string, file: string, width: number, height: number): string[] {
+  if (!rasterisedAtSize(ffmpeg, file)) return [];
+  return ["-c:v", "librsvg", "-width", String(Math.max(1, Math.round(width))), "-height", String(Math.max(1, Math.round(height))), "-keep_ar", "0"];
+}
+
 /** Frames a decoder may have ready in a feed's ring while the render computes: as many as its pipe is let hold here. */
 const DECODED_SLOTS = 2;
 
@@ -230,7 +262,7 @@ export class ClipPictures {
     const preroll = this.still ? 0 : seekPreroll(this.file, this.start);
     const format = this.toRgba ? "yuv420p" : "rgba";
     const args = this.still
-      ? ["-v", "error", "-nostdin", "-i", this.file, "-frames:v", "1", "-vf", scale, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1"]
+      ? ["-v", "error", "-nostdin", ...drawnAtSize(this.ffmpeg, this.file, this.width, this.height), "-i", this.file, "-frames:v", "1", "-vf", scale, "-f", "rawvideo", "-pix_fmt", "rgba", "pipe:1"]
       : [
           "-v", "error", "-nostdin", ...(this.threads ? ["-threads", String(this.threads)] : []), ...seekTo(this.start - preroll), "-i", this.file, "-an", "-sn",
           "-vf", `${preroll > 0 ? `trim=start=${preroll.toFixed(6)},setpts=PTS-${preroll.toFixed(6)}/TB,` : ""}fps=${ticks.toFixed(6)}:round=near:start_time=0,${step > 1 ? `framestep=${step},` : ""}${scale}`, "-f", "rawvideo", "-pix_fmt", format, "pipe:1",

@@ -9,6 +9,7 @@ import { fileURLToPath } from "node:url";
 import type { DecodedFormat, ProcessSet } from "./frame-reader";
 import { RENDER_PROCESS_ARG, type RenderChunk, type WorkerCommand, type WorkerMessage } from "./render-worker";
 import type { FaceLoader, SkippedContent } from "./video-render";
+import { endedBadly, programFailure } from "./program-failure";
 
 /** The fewest frames worth a worker of their own. */
 const MIN_CHUNK_FRAMES = 45;
@@ -103,6 +104,15 @@ export interface ChunkedRender {
 
 const quote = (file: string) => `'${file.replace(/'/g, "'\\''")}'`;
 
+/**
+ * The concat list that joins the stretches, each named as given with its exact length (its frames over the rate):
+ * without one the join takes a stretch's length from its file, where an MP4 keeps it in milliseconds, so a stretch
+ * of 52 frames at 30 fps (1.7333… s, kept as 1.733) moved every later frame by a third of a millisecond.
+ */
+export function joinList(names: readonly string[], bounds: readonly number[], fps: { num: number; den: number }): string {
+  return names.map((name, k) => `file ${quote(name)}\nduration ${(((bounds[k + 1] - bounds[k]) * fps.den) / fps.num).toFixed(6)}\n`).join("");
+}
+
 /** Renders the stretches in parallel and writes the joined file with the sound into `output`. */
 export async function renderChunked(job: ChunkedRender, output: string): Promise<void> {
   const fps = job.base.fps.num / job.base.fps.den;
@@ -113,6 +123,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
   // The workers are started while the stretches' bounds are worked out.
   const workers: RenderProcess[] = Array.from({ length: job.chunks }, () => startWorker(job.workerFile));
   let parts: string[] = [];
+  let bounds: number[] = [];
   // Workers whose stretch ended cleanly: sent nothing more.
   const clean = new Set<RenderProcess>();
   const fonts = new Set<string>();
@@ -133,7 +144,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     const given = await job.bounds;
     if (job.cancelled()) throw new Error("cancelled");
     const fits = given && given.length === job.chunks + 1 && given[0] === 0 && given.at(-1) === total && given.every((b, k) => k === 0 || b > given[k - 1]);
-    const bounds = fits ? given : even;
+    bounds = fits ? given : even;
     parts = bounds.slice(0, -1).map((_, k) => job.temporaryPath(`chunk${k}.${ext}`));
     await Promise.all(
       parts.map((part, k) => {
@@ -169,7 +180,9 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
               const answer = (format: DecodedFormat | null) => send(worker, { type: "formatAnswer", id: m.id, format });
               (job.decodedFormat ? job.decodedFormat(m.file) : Promise.resolve(null)).then(answer, () => answer(null));
             } else if (m.type === "failed") {
-              failure ??= Object.assign(new Error(m.message), { code: "EXPORT_RENDER_FAILED" });
+              // A program that failed in a stretch is named; once the stretches were stopped, their programs were ended on purpose.
+              const program = m.program && !stopped ? m.program : {};
+              failure ??= Object.assign(new Error(m.message), { code: "EXPORT_RENDER_FAILED", ...program });
               stopAll();
               end();
             } else if (m.type === "done") {
@@ -198,7 +211,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     // The stretches lie beside the list, which ffmpeg reads relative to itself: the list names them by their own short
     // names, so no folder name the user chose ever reaches it.
     const entry = (p: string) => (path.dirname(p) === path.dirname(list) ? path.basename(p) : p);
-    await fsp.writeFile(list, parts.map((p) => `file ${quote(entry(p))}\n`).join(""), "utf8");
+    await fsp.writeFile(list, joinList(parts.map(entry), bounds, job.base.fps), "utf8");
     const args = [
       "-v", "error", "-nostdin", "-y", "-f", "concat", "-safe", "0", "-i", list, "-i", job.audio.file, "-map", "0:v", "-map", "1:a", "-c", "copy",
       "-t", (total / fps).toFixed(6), ...(ext === "mp4" ? ["-movflags", "+faststart"] : []), "-f", ext, output,
@@ -209,8 +222,8 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     child.stderr!.on("data", (c: Buffer) => {
       if (stderr.length < 4000) stderr += c.toString();
     });
-    const [code] = (await once(child, "close")) as [number | null];
-    if (code !== 0) throw Object.assign(new Error(`ffmpeg exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { code: "EXPORT_RENDER_FAILED" });
+    const [code, signal] = (await once(child, "close")) as [number | null, NodeJS.Signals | null];
+    if (endedBadly({ code, signal, stderr })) throw programFailure(job.base.ffmpeg, { code, signal, stderr });
   } finally {
     clearInterval(poll);
     // Every render process ends with the export, so that the memory it held goes back to the system.

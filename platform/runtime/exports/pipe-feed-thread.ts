@@ -24,6 +24,8 @@ export interface FeedExit {
   type: "exit";
   id: number;
   code: number | null;
+  /** The signal that stopped the process, when one did. */
+  signal?: NodeJS.Signals | null;
   stderr: string;
 }
 
@@ -40,13 +42,13 @@ function start(port: MessagePort, m: FeedSpawn): void {
   const ring = new FrameRing(m.ring);
   let reported = false;
   let stderr = "";
-  const report = (code: number | null) => {
+  const report = (code: number | null, signal: NodeJS.Signals | null = null) => {
     if (reported) return;
     reported = true;
     // A process ended on request, or never started for it, hands over no more frames.
     if (ring.killed) ring.end();
     ring.markExited();
-    port.postMessage({ type: "exit", id: m.id, code, stderr } satisfies FeedExit);
+    port.postMessage({ type: "exit", id: m.id, code, signal, stderr } satisfies FeedExit);
   };
   if (ring.killed) return report(null);
   const child = spawn(m.command, m.args, { stdio: m.direction === "stdin" ? ["pipe", "ignore", "pipe"] : ["ignore", "pipe", "ignore"] });
@@ -62,7 +64,7 @@ function start(port: MessagePort, m: FeedSpawn): void {
   // Marked at once on the exit, so that nothing is sent to its pid once it is reaped.
   child.on("exit", () => ring.markExited());
   if (m.direction === "stdin") {
-    child.on("close", (code) => report(code));
+    child.on("close", (code, signal) => report(code, signal));
     feedInput(ring, child.stdin!);
   } else {
     // A decoder asked to end has its unread frames dropped, so that its output closes, and its reader hears of the end.
@@ -71,7 +73,7 @@ function start(port: MessagePort, m: FeedSpawn): void {
       child.stdout!.destroy();
       ring.end();
     });
-    child.on("close", (code) => report(code));
+    child.on("close", (code, signal) => report(code, signal));
     drainOutput(ring, child.stdout!);
   }
 }

@@ -3,6 +3,7 @@
 import { Worker } from "node:worker_threads";
 import { FrameRing } from "./frame-ring";
 import { FEED_ROLE, type FeedExit, type FeedSpawn } from "./pipe-feed-thread";
+import type { ProgramEnd } from "./program-failure";
 
 /** How long a closing feed waits for its processes to end before it ends the thread anyway. */
 const CLOSE_WAIT_MS = 5000;
@@ -10,9 +11,9 @@ const CLOSE_WAIT_MS = 5000;
 /** A process of the feed thread, ended by its pid like a child of this thread. */
 export class FedProcess {
   private exitListeners: Array<() => void> = [];
-  /** Settles with the process's exit code (null when it did not start or was killed) and the start of its errors. */
-  readonly exited: Promise<{ code: number | null; stderr: string }>;
-  private settle!: (end: { code: number | null; stderr: string }) => void;
+  /** Settles with the process's exit code (null when it did not start or was killed), its signal and the start of its errors. */
+  readonly exited: Promise<ProgramEnd>;
+  private settle!: (end: ProgramEnd) => void;
 
   constructor(readonly ring: FrameRing) {
     this.exited = new Promise((resolve) => (this.settle = resolve));
@@ -30,7 +31,7 @@ export class FedProcess {
     return this;
   }
   /** Called by the feed on the process's end. */
-  ended(end: { code: number | null; stderr: string }): void {
+  ended(end: ProgramEnd): void {
     this.settle(end);
     for (const listener of this.exitListeners.splice(0)) listener();
   }
@@ -59,7 +60,7 @@ export class PipeFeed {
       if (m.type !== "exit") return;
       const fed = this.live.get(m.id);
       this.live.delete(m.id);
-      fed?.ended({ code: m.code, stderr: m.stderr });
+      fed?.ended({ code: m.code, signal: m.signal ?? null, stderr: m.stderr });
     });
     const lost = () => {
       this.down = true;

@@ -102,6 +102,8 @@ describe("exports.create over a real socket", () => {
     expect(events.some((e) => e.jobId === jobId && e.phase === "publishing")).toBe(true);
     // Nothing but the published file is left in the folder.
     expect(readdirSync(dir)).toEqual(["Trip.en.mp4"]);
+    // The job names the connection that asked for it.
+    expect((job as Job & { submitter?: unknown }).submitter).toMatchObject({ kind: "connection", id: expect.any(String), clientKind: expect.any(String) });
   });
 
   it("writes one numbered file per range, each of its range's length, in a frame of its own with bars", async () => {
@@ -303,6 +305,36 @@ describe("exports.create over a real socket", () => {
     expect(readdirSync(dir)).toEqual([fileName]);
   }, 60_000);
 
+  it("names the encoder and how it ended when it fails: an exit code at once, or a signal midway, in one pass and in stretches", async () => {
+    const cores = vi.spyOn(os, "availableParallelism").mockReturnValue(8);
+    onTestFinished(() => cores.mockRestore());
+    // Decoders and probes run the real ffmpeg; the encoder (the one reading frames from its input pipe) fails.
+    const cases: Array<[string, string, Record<string, unknown>, string]> = [
+      ["exits with a code", 'case "$*" in *pipe:0*) exit 3;; esac', { exitCode: 3, signal: null }, "rcEngine.exportProgramExited"],
+      ["stopped by a signal midway", 'case "$*" in *pipe:0*) (sleep 0.4; kill -SEGV $$) & ;; esac', { exitCode: null, signal: "SIGSEGV" }, "rcEngine.exportProgramSignalled"],
+    ];
+    for (const [name, line, end, key] of cases) {
+      const wrapper = path.join(scratch, `encoder-${end.exitCode ?? "signal"}`);
+      writeFileSync(wrapper, `#!/bin/sh\n${line}\nexec ffmpeg "$@"\n`, { mode: 0o755 });
+      for (const parallel of [false, true]) {
+        rt = await startExportRuntime(exportFixtureVideo(clip, CANVAS, 6), { env: { ...process.env, VELMOX_FFMPEG: wrapper }, parallel });
+        const client = testClient(rt.runtime);
+        const dir = await outputDir(rt.home);
+        const { jobId } = await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", width: 1920, height: 1440 }, destination: { dir } } as never);
+        let job: Job;
+        do {
+          await new Promise((r) => setTimeout(r, 50));
+          job = (await client.request("jobs.inspect", { jobId })) as unknown as Job;
+        } while (job.state === "running" || job.state === "queued");
+        expect([name, parallel, job.state, job.error?.messageRef?.key], JSON.stringify(job.error)).toEqual([name, parallel, "failed", key]);
+        expect(job.error.details, name).toMatchObject({ code: "EXPORT_RENDER_FAILED", program: path.basename(wrapper), ...end });
+        expect(job.error.message, name).toContain(path.basename(wrapper));
+        await rt.stop();
+        rt = null;
+      }
+    }
+  }, 120_000);
+
   it("without ffmpeg refuses a video export with EXPORT_TOOL_MISSING naming the setting that points to it", async () => {
     const { client, ended, dir } = await start({ ...process.env, VELMOX_FFMPEG: path.join(scratch, "no-such-ffmpeg") });
     const error = await refusal(client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4" }, destination: { dir } }));
@@ -311,6 +343,7 @@ describe("exports.create over a real socket", () => {
     expect(existsSync(path.join(dir, "Trip.en.mp4"))).toBe(false);
     const subtitles = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "subtitles", format: "srt", documentId: "cap" }, destination: { dir } })).jobId);
     expect(subtitles.state).toBe("completed");
+    expect((subtitles as Job & { submitter?: unknown }).submitter).toMatchObject({ kind: "connection" });
   });
 
   it("writes subtitles and transcripts as files with the same text that exports.renderText gives", async () => {

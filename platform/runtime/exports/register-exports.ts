@@ -18,7 +18,7 @@ import { recordArtifact } from "../artifacts/artifact-records";
 import { defaultBuiltinDir } from "../fonts/font-sources";
 import { usedFamilies } from "../fonts/font-service";
 import type { JobControl, JobRegistry } from "../jobs/job-registry";
-import type { JobOutput } from "../../../shared/protocol/jobs";
+import type { JobOutput, JobSubmitter } from "../../../shared/protocol/jobs";
 import type { LocalRuntime } from "../local-runtime";
 import { FONT_PREFIX, FONT_URLS } from "../../../shared/wasm/font-urls";
 import { findTool } from "../media/ffmpeg";
@@ -32,6 +32,7 @@ import { ExportInputs, exportSource, exportSpeech } from "./export-inputs";
 import { nodeFileDeps } from "./planner-files-node";
 import { missingMedia, unsupportedItems } from "./export-sequence";
 import { defaultExportDir, publish, resolveDestination, temporaryPath } from "./export-destination";
+import { isProgramFailure } from "./program-failure";
 import { mixAudio, outputFrame, verifyOutput, writeVideo } from "./export-media";
 import { processSet } from "./frame-reader";
 import { renderWorkerFile } from "./parallel-render";
@@ -39,6 +40,7 @@ import { packageAssets } from "./package-export";
 import { projectXml } from "./project-export";
 import { writePackage } from "../../../shared/node/velmox-package";
 import { ExportPlanner, type FaceLoader, type SkippedContent } from "./video-render";
+import { connectionSubmitter } from "../jobs/connection-submitter";
 
 /** What the export asks of the Runtime's fonts. */
 export interface ExportFonts {
@@ -178,12 +180,12 @@ export function registerExports(
     return { planner, moduleBytes: bytes, fonts };
   };
 
-  async function create(p: CreateParams): Promise<{ jobId: string }> {
+  async function create(p: CreateParams, submitter: JobSubmitter): Promise<{ jobId: string }> {
     const stored = service.require(p.videoId);
     const video: VideoDocument = stored.video;
     const settings = p.settings;
-    if (settings.kind === "subtitles" || settings.kind === "transcript") return createText(p, stored, settings);
-    if (settings.kind === "portable" || settings.kind === "project") return createFile(p, stored, settings);
+    if (settings.kind === "subtitles" || settings.kind === "transcript") return createText(p, stored, settings, submitter);
+    if (settings.kind === "portable" || settings.kind === "project") return createFile(p, stored, settings, submitter);
     const ffmpeg = usableTool("ffmpeg", env);
     if (!ffmpeg) throw toolMissing();
     const ffprobe = usableTool("ffprobe", env);
@@ -371,7 +373,12 @@ export function registerExports(
         control.complete({ outputs });
       } catch (error) {
         if (cancelled || control.ended) return;
-        if (refused.length > 0) {
+        if (isProgramFailure(error) && (error.signal !== null || error.exitCode !== null)) {
+          // A program that failed is named with how it ended, before the items its end left undrawn.
+          const { program, exitCode, signal } = error;
+          const message = signal ? RcEngine.exportProgramSignalled({ program, signal }) : RcEngine.exportProgramExited({ program, code: String(exitCode) });
+          control.fail("EXPORT_RENDER_FAILED", message, { code: "EXPORT_RENDER_FAILED", program, exitCode, signal, reason: error.message });
+        } else if (refused.length > 0) {
           control.fail("EXPORT_UNSUPPORTED_CONTENT", RcEngine.exportUnsupportedContent(), { code: "EXPORT_UNSUPPORTED_CONTENT", items: refused });
         } else {
           control.fail("EXPORT_RENDER_FAILED", RcEngine.exportRenderFailed(), { code: "EXPORT_RENDER_FAILED", reason: error instanceof Error ? error.message : String(error) });
@@ -388,12 +395,13 @@ export function registerExports(
       videoId: p.videoId,
       export: { settings, destination: { dir: destination.dir, files: destination.files } },
       warnings: [],
+      submitter,
     });
     return { jobId: job.jobId };
   }
 
   /** A subtitles or transcript export: the text is written before the job starts, so a document that cannot be written is refused. */
-  async function createText(p: CreateParams, stored: StoredVideo, settings: TextSettings): Promise<{ jobId: string }> {
+  async function createText(p: CreateParams, stored: StoredVideo, settings: TextSettings, submitter: JobSubmitter): Promise<{ jobId: string }> {
     const bodyOf = (id: string) => currentBody(service, p.videoId, id);
     let text: { content: string; entries: number };
     if (settings.kind === "subtitles") text = subtitleOutput(settings, bodyOf, stored.video);
@@ -430,7 +438,7 @@ export function registerExports(
         cleared.settle();
       }
     };
-    const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [] });
+    const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [], submitter });
     return { jobId: job.jobId };
   }
 
@@ -440,6 +448,7 @@ export function registerExports(
     settings: ExportSettings,
     name: string,
     write: (temporary: string) => Promise<Record<string, unknown>>,
+    submitter: JobSubmitter,
   ): Promise<{ jobId: string }> {
     const destination = await resolveDestination(p.destination, { dir: defaultExportDir(options.home), names: [name] });
     const run = async (control: JobControl): Promise<void> => {
@@ -466,12 +475,12 @@ export function registerExports(
         cleared.settle();
       }
     };
-    const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [] });
+    const job = jobs.start("export", run, { videoId: p.videoId, export: { settings, destination: { dir: destination.dir, files: destination.files } }, warnings: [], submitter });
     return { jobId: job.jobId };
   }
 
   /** A portable package or a project file; a package with unreadable assets is refused unless they may be skipped. */
-  async function createFile(p: CreateParams, stored: StoredVideo, settings: Extract<ExportSettings, { kind: "portable" | "project" }>): Promise<{ jobId: string }> {
+  async function createFile(p: CreateParams, stored: StoredVideo, settings: Extract<ExportSettings, { kind: "portable" | "project" }>, submitter: JobSubmitter): Promise<{ jobId: string }> {
     const video = stored.video;
     const folder = await service.folderOf(stored);
     const stem = safeFileStem(video.name);
@@ -487,7 +496,7 @@ export function registerExports(
       return fileJob(p, settings, `${stem}.xmeml.xml`, async (temporary) => {
         await fsp.writeFile(temporary, xml.content, "utf8");
         return { kind: "project", clips: xml.clips, omitted: xml.omitted, durationSec: xml.durationSec };
-      });
+      }, submitter);
     }
     const assets = await packageAssets(video, folder);
     const missing = assets.filter((a): a is Extract<typeof a, { reasons: string[] }> => "reasons" in a);
@@ -503,9 +512,9 @@ export function registerExports(
       await fsp.rm(temporary, { force: true });
       await writePackage(temporary, { video, bodies: stored.bodies, missing }, files);
       return { kind: "package", files: files.length + 1, assets: files.length, missingAssets: missing.length };
-    });
+    }, submitter);
   }
 
-  const undo = [runtime.methods.register("exports.create", (p) => create(p as CreateParams))];
+  const undo = [runtime.methods.register("exports.create", (p, ctx) => create(p as CreateParams, connectionSubmitter(ctx.connection)))];
   return () => undo.forEach((u) => u());
 }

@@ -10,6 +10,7 @@ import { processSet, type DecodedFormat } from "./frame-reader";
 import { PipeFeed } from "./pipe-feed";
 import { FEED_ROLE, runPipeFeed } from "./pipe-feed-thread";
 import { ExportPlanner, renderVideo, type VideoEncoding } from "./video-render";
+import { isProgramFailure } from "./program-failure";
 
 /** What the Runtime hands a render worker. */
 export interface RenderChunk {
@@ -65,7 +66,7 @@ export type WorkerMessage =
   | { type: "faces"; id: number; faces: FaceQuery[] }
   | { type: "format"; id: number; file: string }
   | { type: "done"; reusable?: boolean }
-  | { type: "failed"; message: string; unsupported: boolean };
+  | { type: "failed"; message: string; unsupported: boolean; program?: { program: string; exitCode: number | null; signal: NodeJS.Signals | null } };
 
 /** The stretch under way: its commands are handed to it. */
 interface Stretch {
@@ -150,7 +151,8 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
     });
     end = { type: "done", reusable: true };
   } catch (error) {
-    end = { type: "failed", message: error instanceof Error ? error.message : String(error), unsupported };
+    const program = isProgramFailure(error) ? { program: error.program, exitCode: error.exitCode, signal: error.signal } : undefined;
+    end = { type: "failed", message: error instanceof Error ? error.message : String(error), unsupported, ...(program ? { program } : {}) };
   } finally {
     // Its processes end, reaped by the feed thread, before the Runtime hears of the end, so terminating the worker
     // then leaves none behind, and the next stretch starts with none.

@@ -5,13 +5,14 @@ import { callAddFont, callBare, callKeyed, callPictureSlot, callWithBytes, frame
 import { failureOf, instantiateEmpty, outputText, utf8, type WasmExports } from "../../../shared/wasm/wasm-call";
 import type { Fps } from "../../../shared/video/frame-time";
 import type { Asset, Sequence } from "../../../shared/video/video-document";
-import { ClipPictures, decodedFormat, type DecodedFormat, type ProcessSet } from "./frame-reader";
+import { ClipPictures, rasterisedAtSize, decodedFormat, type DecodedFormat, type ProcessSet } from "./frame-reader";
 import { fileVersion } from "./file-version";
 import type { PipeFeed } from "./pipe-feed";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import { freshFaces } from "../../../shared/video/planner-fonts";
 import type { ExportInputs } from "./export-inputs";
 import { Yuv420Converter, Yuv420Overlay, type WasmHeap } from "./yuv420";
+import { endedBadly, isProgramFailure, programFailure, type ProgramEnd } from "./program-failure";
 
 /** A turn of the event loop: the frame's conversion pauses for it now and then, so that the pipes of the decoders
  * and the encoder, fed by this same thread, move on while it converts. */
@@ -31,8 +32,8 @@ interface EncoderInput {
   send(frame: Uint8Array): Promise<void>;
   /** Whether the encoder has ended. */
   readonly gone: boolean;
-  /** Sends the end of the frames; settles with the encoder's exit code and the start of its errors. */
-  end(): Promise<{ code: number | null; stderr: string }>;
+  /** Sends the end of the frames; settles with how the encoder ended and the start of its errors. */
+  end(): Promise<ProgramEnd>;
   kill(): void;
 }
 
@@ -44,7 +45,7 @@ function pipedEncoder(ffmpeg: string, args: string[], frameBytes: number, proces
   encoder.stderr!.on("data", (c: Buffer) => {
     if (stderr.length < 4000) stderr += c.toString();
   });
-  const exited = once(encoder, "close").then(([code]) => code as number | null);
+  const exited = once(encoder, "close").then(([code, signal]) => ({ code: code as number | null, signal: signal as NodeJS.Signals | null }));
   encoder.stdin!.on("error", () => undefined);
   const frames = new FramePool(frameBytes);
   return {
@@ -52,14 +53,16 @@ function pipedEncoder(ffmpeg: string, args: string[], frameBytes: number, proces
     async send(pixels) {
       encoder.stdin!.write(pixels, () => frames.give(pixels as Buffer));
       // The next frames are drawn while this one goes through the pipe.
-      if (encoder.stdin!.writableLength > pixels.length * FRAMES_QUEUED) await Promise.race([once(encoder.stdin!, "drain"), exited]);
+      // A pipe that breaks means the encoder is ending: how it ended is told once it has.
+      if (encoder.stdin!.writableLength > pixels.length * FRAMES_QUEUED) await Promise.race([once(encoder.stdin!, "drain").catch(() => undefined), exited]);
     },
+    // A process stopped by a signal has no exit code, only its signal.
     get gone() {
-      return encoder.exitCode !== null;
+      return encoder.exitCode !== null || encoder.signalCode !== null;
     },
     async end() {
       encoder.stdin!.end();
-      return { code: await exited, stderr };
+      return { ...(await exited), stderr };
     },
     kill: () => {
       if (encoder.exitCode === null) encoder.kill("SIGKILL");
@@ -268,6 +271,26 @@ export function fillsCanvas(layer: { matrix?: number[]; opacity?: number; size?:
   return near(m[0], canvas.width / iw) && m[1] === 0 && m[2] === 0 && near(m[3], canvas.height / ih) && near(m[4], 0) && near(m[5], 0);
 }
 
+/** The longest side a drawing is rasterised at, however far it is zoomed. */
+const MAX_DRAWN_SIDE = 8192;
+
+/**
+ * The size in output pixels at which a layer's matrix draws a picture of `iw` × `ih` (`scale`: output pixels per
+ * canvas pixel), at most `MAX_DRAWN_SIDE` on its longer side; its own size where the matrix is missing.
+ */
+export function drawnSize(matrix: number[] | undefined, iw: number, ih: number, scale: number): [number, number] {
+  const m = matrix && matrix.length === 6 ? matrix : [1, 0, 0, 1, 0, 0];
+  let w = iw * Math.hypot(m[0], m[1]) * scale;
+  let h = ih * Math.hypot(m[2], m[3]) * scale;
+  if (!(w > 0 && h > 0)) return [iw * scale, ih * scale];
+  const over = Math.max(w, h) / MAX_DRAWN_SIDE;
+  if (over > 1) {
+    w /= over;
+    h /= over;
+  }
+  return [w, h];
+}
+
 /** The most probed files whose decoded formats are remembered between exports. */
 const FORMATS_KEPT = 256;
 /** Decoded formats found, by ffprobe and file, with the file's version (size, change time, inode) they were found for. */
@@ -349,7 +372,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
   const fontsReported = new Set<string>();
   const fontsMissing = new Set<string>();
   const facesAsked = new Set<string>();
-  const openClip = async (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined): Promise<ClipPictures | null> => {
+  const openClip = async (itemId: string, kind: string, asset: { id: string; revision: string }, size: [number, number] | undefined, matrix?: number[]): Promise<ClipPictures | null> => {
     const file = job.fileOf(asset);
     if (!file) return null;
     const still = kind === "image" || job.isStill(asset);
@@ -357,8 +380,10 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
     const [iw, ih] = size ?? [canvas.width, canvas.height];
     // Pictures are decoded at the size they take in the output, never larger than their own.
     const scale = Math.min(1, cw / canvas.width);
-    const pw = Math.max(2, Math.round((iw * scale) / 2) * 2);
-    const ph = Math.max(2, Math.round((ih * scale) / 2) * 2);
+    // A drawing (SVG) has no size of its own to keep to: it is rasterised at the size it is drawn in the output.
+    const drawn = still && rasterisedAtSize(job.ffmpeg, file) ? drawnSize(matrix, iw, ih, cw / canvas.width) : null;
+    const pw = Math.max(2, Math.round(((drawn ? drawn[0] : iw * scale)) / 2) * 2);
+    const ph = Math.max(2, Math.round(((drawn ? drawn[1] : ih * scale)) / 2) * 2);
     const clip = new ClipPictures(job.ffmpeg, file, pw, ph, job.processes, still, decoded, heap, feed, job.decoderThreads);
     clips.set(itemId, clip);
     return clip;
@@ -382,7 +407,7 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
         if ((layer.kind !== "video" && layer.kind !== "image") || !layer.asset) continue;
         // The planner picks and composes a GIF's frame at the layer's time from the bytes it was given, as the preview's does.
         if (job.inputs.decodes?.(layer)) continue;
-        const clip = clips.get(layer.itemId) ?? (await openClip(layer.itemId, layer.kind, layer.asset, layer.size));
+        const clip = clips.get(layer.itemId) ?? (await openClip(layer.itemId, layer.kind, layer.asset, layer.size, layer.matrix));
         if (!clip) continue;
         // A clip a transition fades, tints, wipes or moves is drawn by the planner, not passed on as decoded.
         const passing = index === 0 && overlay !== null && layer.kind === "video" && !plan.live && !layer.transition && clip.passesThrough && clip.width === cw && clip.height === ch && fillsCanvas(layer, canvas);
@@ -450,9 +475,19 @@ export async function renderVideo(job: VideoRenderJob): Promise<{ frames: number
       if (input.gone) break;
       if (i % 5 === 4 || i === total - 1) job.onProgress(i + 1, total);
     }
-    const { code, stderr } = await (encoder ?? (await encoderReady)!).end();
-    if (code !== 0) throw Object.assign(new Error(`ffmpeg exited with ${code}: ${stderr.trim().split("\n").pop() ?? ""}`), { code: "EXPORT_RENDER_FAILED" });
+    const end = await (encoder ?? (await encoderReady)!).end();
+    if (endedBadly(end)) throw programFailure(job.ffmpeg, end);
     return { frames: total };
+  } catch (error) {
+    // An encoder that failed breaks the pipe it is fed by, and what the render meets then (a write to a closed
+    // pipe, pictures not drawn) is only what followed: the error is the encoder's.
+    const started = encoder as EncoderInput | null;
+    const broken = (error as NodeJS.ErrnoException | null)?.code === "EPIPE";
+    if (started && (started.gone || broken) && !job.cancelled() && !isProgramFailure(error)) {
+      const end = await started.end();
+      if (endedBadly(end)) throw programFailure(job.ffmpeg, end);
+    }
+    throw error;
   } finally {
     for (const clip of clips.values()) clip.close();
     yuv?.release();

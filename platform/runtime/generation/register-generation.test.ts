@@ -169,7 +169,7 @@ describe("local music and speech references", () => {
     const again = await client.request("generation.generateMusic", once as never);
     expect(again.jobId).toBe(first.jobId);
     // The job names the video it was made for, so the soundtrack bed finds it, and its model.
-    expect(await ended(first.jobId)).toMatchObject({ state: "failed", kind: "generateMusic", videoId: "vid_1", modelId: "cadence-music", error: { code: "MODEL_WORKER_FAILED" }, generation: { planning: "full" } });
+    expect(await ended(first.jobId)).toMatchObject({ state: "failed", kind: "generateMusic", videoId: "vid_1", modelId: "cadence-music", error: { code: "MODEL_WORKER_FAILED" }, generation: { planning: "full" }, submitter: { kind: "connection", id: expect.any(String), clientKind: expect.any(String) } });
     expect(await jobsNow()).toBe(before + 1);
     expect(await refusal(client.request("generation.generateMusic", { ...once, commandId: "m-bad", planning: "loose" } as never))).toMatchObject({ code: "invalid-request" });
     client.close();

@@ -19,6 +19,7 @@ import { capabilityNotConfigured } from "../models/capability-not-configured";
 import { generationParamsRefusal } from "./generation-params";
 import { openCreateLedger } from "../store/create-ledger";
 import type { StoreWriter } from "../store/record-store";
+import { connectionSubmitter } from "../jobs/connection-submitter";
 
 /** What the generation starts read. */
 export interface GenerationOptions {
@@ -69,7 +70,7 @@ export function providerRefusal(capability: Capability, entry: ProviderEntry): R
 export async function registerGeneration(runtime: Pick<LocalRuntime, "methods">, options: GenerationOptions): Promise<() => void> {
   const creates = await openCreateLedger(path.join(options.home, "store", "creates"), { writer: options.writer, log: options.log });
   const undo = STARTS.map(([method, capability]) =>
-    runtime.methods.register(method, async (params) => {
+    runtime.methods.register(method, async (params, ctx) => {
       const { commandId, ...request } = params as { commandId: string; provider?: string; model?: string } & Record<string, unknown>;
       // A start that leaves the choice to the Runtime takes the capability's default, when one was chosen.
       const chosen = options.view()[capability]?.default;
@@ -94,7 +95,7 @@ export async function registerGeneration(runtime: Pick<LocalRuntime, "methods">,
           if (options.jobs.get(jobId)) return { jobId };
           // The bundle is on disk, but this Runtime holds no model worker to run it.
           // The job names its model and, for a clip made for a video, that video, as every job record does.
-          const fields = { jobId, providerId: "local", model: request.model, modelId: request.model, ...(typeof request.videoId === "string" ? { videoId: request.videoId } : {}), generation: { capability, ...request } };
+          const fields = { jobId, providerId: "local", model: request.model, modelId: request.model, ...(typeof request.videoId === "string" ? { videoId: request.videoId } : {}), generation: { capability, ...request }, submitter: connectionSubmitter(ctx.connection) };
           options.jobs.start(capability, (control) => control.fail("MODEL_WORKER_FAILED", RcModelBundles.workerMissing()), fields);
           return { jobId };
         });

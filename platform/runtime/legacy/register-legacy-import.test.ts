@@ -102,8 +102,16 @@ describe("the legacy import service over a real socket", () => {
       await cli.connect();
       await expect(cli.request("subscribe", { topic: "legacy-import" })).rejects.toMatchObject({ code: "forbidden" });
       cli.close();
+      // A second desktop window follows the topic too, without taking its events from the first.
+      const second = pageSession(r.runtime);
+      const seen: LegacyImportState[] = [];
+      const unwatch = second.watchLegacyImport((s) => seen.push(s));
+      await second.client.connect();
+      await until(() => seen.length > 0);
       await r.session.answerLegacyImport(r.latest().prompt!.promptId, "never");
-      await until(() => r.latest().prompt === null);
+      await until(() => r.latest().prompt === null && seen.at(-1)?.prompt === null, 10_000, "both windows told the prompt is answered");
+      unwatch();
+      second.dispose();
       expect(JSON.parse(readFileSync(path.join(r.home, "store", "legacy-import.json"), "utf8"))).toMatchObject({ never: true });
       expect(r.latest().run).toBeNull();
       expect(existsSync(path.join(r.home, "store", "legacy-import.json"))).toBe(true);

@@ -7,7 +7,6 @@ import { RpcError } from "../../../shared/rpc-error";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { RcLegacyImport } from "../../../shared/messages/legacy-import-messages";
 import type { LocalRuntime } from "../local-runtime";
-import type { ConnectionContext } from "../method-registry";
 import { refuseWeb } from "../media/media-targets";
 import type { StoreWriter } from "../store/record-store";
 import type { VideoService } from "../videos/video-service";
@@ -72,15 +71,13 @@ export async function registerLegacyImport(runtime: Pick<LocalRuntime, "topics" 
   });
   if (found.length > 0) log(`legacy import: ${found.length} earlier projects found`);
 
-  let holder: ConnectionContext | null = null;
   const m = runtime.methods;
   const undo = [
     runtime.topics.register(TOPICS.legacyImport, {
-      snapshot: ({ connection, topic }) => {
-        if (connection.client.kind !== "desktop") throw new RpcError("forbidden", RuntimeProtocol.unknownTopic({ topic }));
-        // A later subscription replaces an earlier one.
-        if (holder && holder !== connection) runtime.topics.unsubscribe(holder, topic);
-        holder = connection;
+      // The prompt names folders of this computer: only the desktop app follows it, never a browser's web session,
+      // and each desktop subscriber gets its events without taking them from another.
+      snapshot: ({ connection, topic, web }) => {
+        if (web || connection.client.kind !== "desktop") throw new RpcError("forbidden", RuntimeProtocol.unknownTopic({ topic }));
         return service.state();
       },
     }),

@@ -15,6 +15,8 @@ let rt: WorkbenchRuntime;
 let endpoint: string;
 let token: string;
 let stopAllowing: () => void;
+/** The tools whose calls asked for an approval, in order. */
+const asked: string[] = [];
 
 beforeAll(async () => {
   const home = await seedVideoHome([{ videoId: "vid1", video: transcriptVideo(), bodies: transcriptBodies() }]);
@@ -24,9 +26,10 @@ beforeAll(async () => {
   endpoint = (await rt.client.request("services.start", { serviceId: "mcp" })).service.endpoint!;
   token = (await rt.client.request("services.clients.create", { serviceId: "mcp", name: "Outside host" })).token;
   // The user allows every call that waits for an approval, as soon as it is raised.
-  stopAllowing = rt.client.subscribeServices<unknown, { type: string; approval?: { approvalId: string } }>({
+  stopAllowing = rt.client.subscribeServices<unknown, { type: string; approval?: { approvalId: string; action: { name: string } } }>({
     snapshot: () => undefined,
     event: (e) => {
+      if (e.type === "approval.requested") asked.push(e.approval!.action.name);
       if (e.type === "approval.requested") void rt.client.request("approvals.respond", { approvalId: e.approval!.approvalId, decision: "allow" });
     },
   });
@@ -82,11 +85,12 @@ describe("the media tools over MCP", () => {
     ["transcribe", { video: "vid1" }, "transcribe"],
     ["speech_synthesize", { text: "Hello there." }, "synthesizeSpeech"],
     ["images_generate", { prompt: "A lighthouse at dusk" }, "generateImage"],
-  ])("%s answers the capability's not-set-up reason as a tool error", async (name, args, capability) => {
+  ])("%s answers the capability's not-set-up reason as a tool error, without asking the user first", async (name, args, capability) => {
     const mcp = await connect();
     const result = await mcp.callTool({ name, arguments: args });
     expect(result.isError).toBe(true);
     expect(resultOf(result)).toMatchObject({ code: "CAPABILITY_NOT_CONFIGURED", capability });
+    expect(asked).not.toContain(name);
     await mcp.close();
   });
 });

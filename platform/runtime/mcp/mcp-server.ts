@@ -115,7 +115,22 @@ export function mcpRoute(deps: McpDeps): McpHandler {
       land("error");
       return refused ?? refusal("UNKNOWN_TOOL", RcTools.unknownTool({ name }), { tool: name });
     }
+    const context = {
+      methods: deps.methods,
+      connection: connectionOf(caller),
+      jobs: services.jobs,
+      home: deps.home,
+      // An MCP client states no working folder: its relative paths are refused, never read from the Home.
+      cwd: null,
+    };
     if (offered.gate === "ask") {
+      // A call that cannot run (bad arguments, a capability not set up) answers so at once: asking the user to
+      // allow it would only delay the same error.
+      const unready = await services.catalog.ready(name, args, { ...context, ...(scope ? { videoScope: scope } : {}) });
+      if (unready) {
+        land("error");
+        return toolError(unready.error);
+      }
       // While the call waits, its client may be revoked, or the level or the video scope narrowed: such a change
       // ends the wait (its approval goes), and an allowed call is checked again before it runs.
       const standing = (): { refused: CallToolResult | null; scope?: Set<string> } => {
@@ -157,15 +172,7 @@ export function mcpRoute(deps: McpDeps): McpHandler {
         return refusal(end === "expired" ? "APPROVAL_EXPIRED" : "APPROVAL_DENIED", REFUSAL[end]());
       }
     }
-    const answer = await services.catalog.call(name, args, {
-      methods: deps.methods,
-      connection: connectionOf(caller),
-      jobs: services.jobs,
-      home: deps.home,
-      // An MCP client states no working folder: its relative paths are refused, never read from the Home.
-      cwd: null,
-      ...(scope ? { videoScope: scope } : {}),
-    });
+    const answer = await services.catalog.call(name, args, { ...context, ...(scope ? { videoScope: scope } : {}) });
     land(answer.ok ? "ok" : "error");
     if (!answer.ok) return toolError(answer.error);
     const result = answer.result;

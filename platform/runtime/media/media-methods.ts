@@ -9,7 +9,7 @@ import type { LocalRuntime } from "../local-runtime";
 import type { VideoService } from "../videos/video-service";
 import { findTool, mediaPeaks, mediaThumbnail } from "./ffmpeg";
 import { contentKindOf } from "./content-kind";
-import { codecsPlayable, containerUnplayable, convertForPlayback, playbackCopyOf, probeCodecs } from "./playback-convert";
+import { codecsPlayable, containerUnplayable, convertForPlayback, PLAYBACK_START_LIMIT, playbackCopyOf, probeCodecs } from "./playback-convert";
 import type { MediaHandles } from "./media-handles";
 import { fileMissing, targetForm, type MediaTargets, type TargetFile } from "./media-targets";
 
@@ -41,11 +41,12 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
     let probed!: () => void;
     const whenProbed = new Promise<Preparation>((resolve) => (probed = () => resolve(prep)));
     void (async () => {
-      const { codecs, durationSec, hasVideo, formatName } = await probeCodecs(file, ffprobe);
+      const { codecs, durationSec, hasVideo, formatName, starts, firstTimestamp } = await probeCodecs(file, ffprobe);
       if (codecs.length === 0) throw new Error("no audio or video stream");
       if (!hasVideo) prep.mimeType = "audio/mp4";
-      // The container counts as much as the codecs: H.264 in MPEG-TS plays nowhere on a page.
-      if (!containerUnplayable(formatName) && codecsPlayable(codecs, playable)) {
+      // The container counts as much as the codecs (H.264 in MPEG-TS plays nowhere on a page), and so does a first
+      // timestamp the page would count from (see `PLAYBACK_START_LIMIT`).
+      if (!containerUnplayable(formatName) && firstTimestamp <= PLAYBACK_START_LIMIT && codecsPlayable(codecs, playable)) {
         prep.state = "as-is";
         return;
       }
@@ -58,7 +59,7 @@ export function registerMediaMethods(runtime: Pick<LocalRuntime, "methods">, ser
       await makeFolders(path.dirname(out));
       await convertForPlayback(file, out, ffmpeg, durationSec, (fraction) => {
         prep.progress = Math.max(prep.progress, fraction);
-      });
+      }, starts);
       prep.state = "converted";
     })()
       .catch(() => {

@@ -81,6 +81,8 @@ describe("install plans and downloads from a local file server", () => {
     expect((await client.request("models.install", { bundleId: "whisper-small", confirmBytes: p.confirmBytes, commandId: "cmd_w1" })).jobId).toBe(jobId);
     const job = await ended(jobId!);
     expect(job).toMatchObject({ state: "completed", kind: "modelInstall", bundleId: "whisper-small", title: (await bundle("whisper-small")).label });
+    // The job names the connection that asked for it, as every job a client starts does.
+    expect(job.submitter).toMatchObject({ kind: "connection", id: expect.any(String), clientKind: expect.any(String) });
     const progress = events.filter((e) => e.type === "bundle.updated" && e.bundle?.install?.state === "downloading").map((e) => e.bundle!.install!.receivedBytes);
     expect(progress.length).toBeGreaterThan(1);
     expect(progress.at(-1)).toBe(133304);

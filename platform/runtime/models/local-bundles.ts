@@ -19,6 +19,8 @@ import { acceptedEndpoint, ENDPOINT_VARIABLES, endpointInForce, fileAddress, hos
 import { componentState, damagedFiles, downloadFile, DownloadError, freeBytesAt, insideRoot, moveComponent, removeComponent, type ComponentState } from "./model-files";
 import { isSystemFolder, MODELS_DIR_VARIABLE, nested, openDirChoice, realFolder, writable } from "./models-dir";
 import { registerSelfTests, type SelfTests } from "./bundle-self-test";
+import { connectionSubmitter } from "../jobs/connection-submitter";
+import type { JobSubmitter } from "../../../shared/protocol/jobs";
 
 /** What the bundles need of the Runtime besides its registries. */
 export interface LocalBundlesOptions {
@@ -416,7 +418,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
     }
   };
 
-  const startDownload = async (bundleIds: string[], confirmBytes: number, commandId: string, ask: PlanAsk, method: string): Promise<{ jobId?: string; plan?: InstallPlanRecord }> => {
+  const startDownload = async (bundleIds: string[], confirmBytes: number, commandId: string, ask: PlanAsk, method: string, submitter: JobSubmitter): Promise<{ jobId?: string; plan?: InstallPlanRecord }> => {
     for (const id of bundleIds) bundleOf(id);
     const running = bundleIds.map(liveJobOf).find((j) => j);
     if (running && bundleIds.length === 1) return { jobId: running };
@@ -435,7 +437,7 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       }
       // The job is titled with the models it downloads, so the task list names them rather than the bare kind.
       const title = bundleIds.map((id) => bundleOf(id).label || id).join(", ");
-      const record = jobs.start("modelInstall", runDownload(bundleIds, root, download, total, ask.sources), { jobId, bundleId: bundleIds[0], title, ...(bundleIds.length > 1 ? { bundleIds } : {}) });
+      const record = jobs.start("modelInstall", runDownload(bundleIds, root, download, total, ask.sources), { jobId, bundleId: bundleIds[0], title, submitter, ...(bundleIds.length > 1 ? { bundleIds } : {}) });
       publish(bundleIds);
       return { jobId: record.jobId };
     });
@@ -538,15 +540,15 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
   const undo = [
     selfTests.dispose,
     m.register("models.list", () => ({ bundles: bundles() })),
-    m.register("models.install", async (p) => {
+    m.register("models.install", async (p, ctx) => {
       if (p.confirmBytes === undefined || p.commandId === undefined) {
         const { plan } = await planFor({ bundleIds: [p.bundleId], dir: p.dir });
         const jobId = liveJobOf(p.bundleId);
         return jobId ? { plan, jobId } : { plan };
       }
-      return startDownload([p.bundleId], p.confirmBytes, p.commandId, { bundleIds: [p.bundleId], dir: p.dir }, "models.install");
+      return startDownload([p.bundleId], p.confirmBytes, p.commandId, { bundleIds: [p.bundleId], dir: p.dir }, "models.install", connectionSubmitter(ctx.connection));
     }),
-    m.register("models.repair", async (p) => {
+    m.register("models.repair", async (p, ctx) => {
       if (p.confirmBytes === undefined) {
         const { plan } = await planFor({ bundleIds: [p.bundleId], repair: true });
         const jobId = liveJobOf(p.bundleId);
@@ -562,17 +564,17 @@ export async function registerLocalBundles(runtime: Pick<LocalRuntime, "methods"
       }
       await rescan();
       const { plan: fresh } = await planFor({ bundleIds: [p.bundleId] });
-      const answer = await startDownload([p.bundleId], fresh.confirmBytes, p.commandId ?? `repair-${randomUUID()}`, { bundleIds: [p.bundleId] }, "models.repair");
+      const answer = await startDownload([p.bundleId], fresh.confirmBytes, p.commandId ?? `repair-${randomUUID()}`, { bundleIds: [p.bundleId] }, "models.repair", connectionSubmitter(ctx.connection));
       return { plan: answer.plan ?? fresh, ...(answer.jobId ? { jobId: answer.jobId } : {}) };
     }),
-    m.register("models.installBatch", async (p) => {
+    m.register("models.installBatch", async (p, ctx) => {
       // Every named endpoint is checked before anything is planned or started.
       for (const [key, endpoint] of Object.entries(p.sources)) {
         const c = components.get(key);
         if (!c) throw new RpcError("invalid-request", RcModelBundles.endpointRefused({ endpoint }), { issues: [`sources.${key}: no such component`] });
         endpointFor(c, { [key]: endpoint });
       }
-      const answer = await startDownload(p.bundleIds, p.confirmBytes, p.commandId, { bundleIds: p.bundleIds, dir: p.dir, sources: p.sources }, "models.installBatch");
+      const answer = await startDownload(p.bundleIds, p.confirmBytes, p.commandId, { bundleIds: p.bundleIds, dir: p.dir, sources: p.sources }, "models.installBatch", connectionSubmitter(ctx.connection));
       const { plan } = await planFor({ bundleIds: p.bundleIds, dir: p.dir, sources: p.sources });
       return { jobs: answer.jobId ? [answer.jobId] : [], plan: answer.plan ?? plan };
     }),

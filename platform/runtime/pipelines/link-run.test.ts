@@ -1,5 +1,5 @@
 import { execFileSync, spawnSync } from "node:child_process";
-import { mkdirSync, readdirSync, readFileSync } from "node:fs";
+import { chmodSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
@@ -179,6 +179,51 @@ describe.skipIf(noFfmpeg !== null)("a direct fetch's limits", () => {
       await running;
       expect(run.events.filter(([k]) => k === "fail" || k === "complete")).toEqual([]);
       expect(readdirSync(dir)).toEqual([]);
+    } finally {
+      removeHome(dir);
+    }
+  });
+});
+
+describe.skipIf(noFfmpeg !== null)("the download tool with the user's browsers", () => {
+  // A stand-in for the tool: it logs each run's arguments, and only the cookies of `works` get the file.
+  const fakeTool = (dir: string, works: string | null) => {
+    const tool = path.join(dir, "fake-yt-dlp");
+    const log = path.join(dir, "runs.log");
+    const clipFile = path.join(dir, "source.mp4");
+    writeFileSync(clipFile, clip);
+    writeFileSync(tool, [
+      "#!/bin/sh",
+      `printf '%s\\n' "$*" >> '${log}'`,
+      'browser=""; out=""',
+      'while [ $# -gt 0 ]; do case "$1" in --cookies-from-browser) browser="$2"; shift;; -o) out="$2"; shift;; esac; shift; done',
+      `if [ "$browser" != '${works ?? "none"}' ]; then echo "ERROR: Sign in to confirm you are not a bot. Use --cookies-from-browser" >&2; exit 1; fi`,
+      'folder=$(dirname "$out")',
+      `cp '${clipFile}' "$folder/clip.mp4"`,
+      `printf 'vx-done {"title":"clip","filepath":"%s"}\\n' "$folder/clip.mp4"`,
+    ].join("\n"));
+    chmodSync(tool, 0o755);
+    const runs = () => readFileSync(log, "utf8").trim().split("\n").map((line) => [...line.matchAll(/--cookies-from-browser (\S+)/g)].map((m) => m[1]));
+    return { tool, runs };
+  };
+
+  it.each([
+    ["stops at the first browser whose cookies work, in the order chosen", ["chrome", "firefox", "edge"], "firefox", [["chrome"], ["firefox"]], "complete"],
+    ["tries every browser once and fails with the last run's reason", ["chrome", "firefox"], null, [["chrome"], ["firefox"]], "fail"],
+    ["runs once without cookies when no browser is chosen", [], "", [[]], "complete"],
+  ])("%s", async (_name, browsers, works, expected, end) => {
+    const dir = tempHome("vx-link-browsers-");
+    try {
+      const out = path.join(dir, "out");
+      mkdirSync(out);
+      const fake = fakeTool(dir, works);
+      const run = control();
+      await runLinkImport({ url: "https://example.com/v", audioOnly: false, outDir: out, cookieBrowsers: browsers }, { ytDlp: fake.tool, ffprobe: which("ffprobe") }, run.c, run.steps);
+      expect(fake.runs()).toEqual(expected);
+      const last = run.events.filter(([k]) => k === "fail" || k === "complete").at(-1);
+      expect(last?.[0]).toBe(end);
+      if (end === "fail") expect(last?.[1]).toMatchObject({ code: "LOGIN_REQUIRED" });
+      else expect(readdirSync(out)).toEqual(["clip.mp4"]);
     } finally {
       removeHome(dir);
     }

@@ -1,6 +1,8 @@
 // A link download ("link-import"): the download tool when one is installed, else a direct fetch of a link that
 // answers with media. Either way the file lands in a hidden part file of the save folder, is checked with ffprobe,
 // and is published under a name of its own; the job's summary names it for the pages.
+import { linksLocally } from "./link-address";
+import { RcWeb } from "../../../shared/messages/web-messages";
 import { spawn } from "node:child_process";
 import { createWriteStream, promises as fsp } from "node:fs";
 import path from "node:path";
@@ -42,6 +44,8 @@ export interface LinkParams {
   outDir: string;
   /** Browser ids whose cookies the download tool reads, in the order it tries them; checked before a run. */
   cookieBrowsers?: readonly string[];
+  /** Set for a browser's download: no hop may lead to this computer or its link-local network. */
+  refuseLocal?: boolean;
 }
 
 /** What a run does with the published file before the job completes (a new video); its answer joins the summary. */
@@ -146,8 +150,9 @@ const PROGRESS = "vx-progress ";
 const DONE = "vx-done ";
 
 // The download tool runs with an argument list (the link after "--", so it can never be read as an option), no
-// user configuration, one video only; its progress and final file come back as tagged lines.
-function toolArgs(p: LinkParams, temp: string): string[] {
+// user configuration, one video only, with the cookies of at most one browser (the tool keeps only the last one
+// named); its progress and final file come back as tagged lines.
+function toolArgs(p: LinkParams, temp: string, browser: string | null): string[] {
   return [
     "--no-config",
     "--no-playlist",
@@ -161,7 +166,7 @@ function toolArgs(p: LinkParams, temp: string): string[] {
     "--print",
     `after_move:${DONE}%(.{title,extractor,webpage_url,id,uploader,upload_date,duration,filepath})j`,
     ...(p.audioOnly ? ["-f", "bestaudio/best"] : []),
-    ...(p.cookieBrowsers ?? []).flatMap((id) => ["--cookies-from-browser", id]),
+    ...(browser ? ["--cookies-from-browser", browser] : []),
     "-o",
     path.join(temp, "%(title).100B [%(id).40B].%(ext)s"),
     "--",
@@ -169,9 +174,29 @@ function toolArgs(p: LinkParams, temp: string): string[] {
   ];
 }
 
-function withTool(tool: string, p: LinkParams, temp: string, control: JobControl, steps: StepReporter): Promise<Downloaded> {
+/**
+ * Runs the download tool once per chosen browser, in the order chosen, with that browser's cookies, until a run
+ * gives the file; without browsers it runs once without cookies. A run that fails leaves the next browser its
+ * turn; when every one fails, the last run's fault is the download's.
+ */
+async function withTool(tool: string, p: LinkParams, temp: string, control: JobControl, steps: StepReporter): Promise<Downloaded> {
+  const browsers = p.cookieBrowsers?.length ? p.cookieBrowsers : [null];
+  let fault: unknown = null;
+  for (const browser of browsers) {
+    try {
+      return await toolRun(tool, p, temp, browser, control, steps);
+    } catch (error) {
+      // A tool that cannot start fails the same way for every browser.
+      if (control.ended || (error instanceof LinkFault && error.code === "MEDIA_TOOL_UNAVAILABLE")) throw error;
+      fault = error;
+    }
+  }
+  throw fault;
+}
+
+function toolRun(tool: string, p: LinkParams, temp: string, browser: string | null, control: JobControl, steps: StepReporter): Promise<Downloaded> {
   return new Promise((resolve, reject) => {
-    const child = spawn(tool, toolArgs(p, temp), { stdio: ["ignore", "pipe", "pipe"] });
+    const child = spawn(tool, toolArgs(p, temp, browser), { stdio: ["ignore", "pipe", "pipe"] });
     const undo = control.onCancel(() => void child.kill("SIGKILL"));
     let pending = "";
     let err = "";
@@ -254,9 +279,10 @@ async function direct(p: LinkParams, temp: string, tools: LinkRunTools, control:
       const location = response.status >= 300 && response.status < 400 ? response.headers.get("location") : null;
       if (!location) break;
       await response.body?.cancel().catch(() => undefined);
-      // A redirect is followed only to another web address.
+      // A redirect is followed only to another web address, and for a browser's download never to this computer.
       const next = new URL(location, url);
       if (next.protocol !== "http:" && next.protocol !== "https:") throw new LinkFault("UNSUPPORTED_URL", JobsYtDlp.remedyUnsupported(), { location: next.href });
+      if (p.refuseLocal && (await linksLocally(next.href))) throw new LinkFault("LINK_ADDRESS_LOCAL", RcWeb.linkAddressLocal(), { location: next.href });
       url = next.href;
       response = null;
     }

@@ -31,6 +31,8 @@ import { createSerialQueue } from "../store/serial-queue";
 import { needOf, PIPELINES, type PipelineNeed } from "./pipeline-table";
 import { needProblem, toolStatuses } from "./tool-status";
 import { LinkFault, runLinkImport, type AfterPublish, type LinkRunTools } from "./link-run";
+import { linksLocally } from "./link-address";
+import { RcWeb } from "../../../shared/messages/web-messages";
 import { isCookieBrowserId } from "../../../shared/cookie-browsers";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { callOwnMethod } from "../method-registry";
@@ -95,7 +97,12 @@ interface PreparedAmbiguous {
   ambiguous: { videoId: string; videoName: string; assetIds: string[] };
 }
 
-type Prepared = PreparedTranscode | PreparedUpscale | PreparedFootage | PreparedAmbiguous;
+/** A link download asked by a browser's web session: no address of this computer or its link-local network. */
+interface PreparedLink {
+  link: { refuseLocal: true };
+}
+
+type Prepared = PreparedTranscode | PreparedUpscale | PreparedFootage | PreparedAmbiguous | PreparedLink;
 
 // The labels of the transcode steps.
 const TRANSCODE_STEP_LABELS: Readonly<Record<string, () => ReturnType<typeof JobsTranscode.stepProbe>>> = {
@@ -299,7 +306,8 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       const cookieBrowsers = Array.isArray(params.cookieBrowsers) ? (params.cookieBrowsers as string[]) : [];
       const create = createTarget(params);
       const after = create ? intoNewVideo(create, control.jobId) : undefined;
-      await runLinkImport({ url: String(params.url), audioOnly: params.audioOnly === true, outDir, cookieBrowsers }, { ytDlp: installed("yt-dlp"), ffprobe, ...deps.linkTools }, control, reporter(control.jobId), after);
+      const refuseLocal = prepared !== undefined && "link" in prepared;
+      await runLinkImport({ url: String(params.url), audioOnly: params.audioOnly === true, outDir, cookieBrowsers, ...(refuseLocal ? { refuseLocal } : {}) }, { ytDlp: installed("yt-dlp"), ffprobe, ...deps.linkTools }, control, reporter(control.jobId), after);
       await intoSpace(control.jobId);
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "failed") pipelinePatch(control.jobId, (p) => ({ ...p, steps: (p.steps ?? []).map((s) => (s.status === "running" ? { ...s, status: "failed" } : s)) }));
@@ -385,6 +393,12 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       }
       // A download to be transcribed is admitted as a transcription is, before anything is fetched.
       if (params.transcribe === true) await admit("transcribe", params, ctx);
+      // A browser may not have the Runtime fetch from this computer (its own services) or its link-local network;
+      // the desktop app's downloads from this computer stay.
+      if (ctx?.web) {
+        if (await linksLocally(String(params.url))) throw new RpcError("forbidden", RcWeb.linkAddressLocal(), { code: "LINK_ADDRESS_LOCAL", field: "url" });
+        return { link: { refuseLocal: true } };
+      }
     }
     if (name === "upscale-image" && need.kind === "program") return admitUpscale(params, ctx);
     if (name === "stabilize-video" || name === "match-color") return admitFootage(name, params, ctx);

@@ -9,7 +9,33 @@ export type StoredProject = Record<string, unknown> & { id: string; path: string
 export const isStoredProject = (p: unknown): p is StoredProject =>
   typeof p === "object" && p !== null && typeof (p as StoredProject).id === "string" && typeof (p as StoredProject).path === "string";
 
-/** Reads the projects of a Home; a missing or unreadable file holds none. */
+/** The project entries still readable in a damaged projects file's text: every flat JSON object with an id and a path. */
+export function salvagedProjects(text: string): StoredProject[] {
+  const found = new Map<string, StoredProject>();
+  for (const match of text.matchAll(/\{[^{}]*\}/g)) {
+    try {
+      const value: unknown = JSON.parse(match[0]);
+      if (isStoredProject(value) && !found.has(value.id)) found.set(value.id, value);
+    } catch {
+      // not a whole entry
+    }
+  }
+  return [...found.values()];
+}
+
+/** The parsed projects file, or null for text that is not one (not JSON, not an object, a list that is none). */
+function projectsJson(text: string): { projects?: unknown[] } | null {
+  try {
+    const json: unknown = JSON.parse(text);
+    if (typeof json !== "object" || json === null || Array.isArray(json)) return null;
+    const projects = (json as { projects?: unknown }).projects;
+    return projects === undefined || Array.isArray(projects) ? (json as { projects?: unknown[] }) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Reads the projects of a Home; a missing file holds none, a damaged one the entries still readable in it. */
 export async function readProjects(projectsFile: string): Promise<ProjectRecord[]> {
   try {
     // Edits ask for their project's folder each time; the parsed list is kept while the file stays the same one.
@@ -17,8 +43,9 @@ export async function readProjects(projectsFile: string): Promise<ProjectRecord[
     const key = `${stat.ino}:${stat.size}:${stat.mtimeNs}:${stat.ctimeNs}`;
     const cached = readCache.get(projectsFile);
     if (cached?.key === key) return cached.projects.map((p) => ({ ...p }));
-    const json = JSON.parse(await fsp.readFile(projectsFile, "utf8")) as { projects?: unknown };
-    const list = Array.isArray(json.projects) ? json.projects : [];
+    const text = await fsp.readFile(projectsFile, "utf8");
+    const parsed = projectsJson(text);
+    const list = parsed ? (parsed.projects ?? []) : salvagedProjects(text);
     const projects = list.filter(isStoredProject).map((p) => ({
       id: p.id,
       name: typeof p.name === "string" ? p.name : path.basename(p.path),
@@ -43,11 +70,21 @@ const readCache = new Map<string, { key: string; projects: ProjectRecord[] }>();
  */
 export async function rewriteProjects(projectsFile: string, change: (list: unknown[]) => unknown[], writer: (file: string, value: unknown) => Promise<void>): Promise<void> {
   let json: { projects?: unknown } = {};
+  let text: string | null = null;
   try {
-    json = JSON.parse(await fsp.readFile(projectsFile, "utf8")) as { projects?: unknown };
+    text = await fsp.readFile(projectsFile, "utf8");
   } catch (error) {
-    // Only a file that is not there yet starts empty; an unreadable one is never overwritten.
+    // Only a file that is not there yet starts empty; one that cannot be read is never overwritten.
     if ((error as NodeJS.ErrnoException).code !== "ENOENT") throw error;
+  }
+  if (text !== null) {
+    const parsed = projectsJson(text);
+    if (parsed) json = parsed;
+    else {
+      // A damaged file is kept beside as it is, and the change made to the entries still readable in it.
+      await fsp.rename(projectsFile, `${projectsFile}.unreadable-${Date.now()}`);
+      json = { projects: salvagedProjects(text) };
+    }
   }
   const list: unknown[] = Array.isArray(json.projects) ? json.projects : [];
   await writer(projectsFile, { ...json, projects: change(list) });

@@ -4,26 +4,13 @@ import { randomUUID } from "node:crypto";
 import { existsSync, promises as fsp } from "node:fs";
 import path from "node:path";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
-import { isStoredProject, type StoredProject } from "./project-store";
+import { salvagedProjects, type StoredProject } from "./project-store";
 
 /** The marker `velmox chat` writes in a project folder: `{ projectId, name }`. */
 const MARKER = path.join(".vmox", "project.json");
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
-/** The project entries that can still be read in a damaged file's text: every flat JSON object with an id and a path. */
-function salvaged(text: string): StoredProject[] {
-  const found = new Map<string, StoredProject>();
-  for (const match of text.matchAll(/\{[^{}]*\}/g)) {
-    try {
-      const value: unknown = JSON.parse(match[0]);
-      if (isStoredProject(value) && !found.has(value.id)) found.set(value.id, value);
-    } catch {
-      // not a whole entry
-    }
-  }
-  return [...found.values()];
-}
 
 /** The project targets the videos' records name: project id and the video's folder inside the project. */
 async function videoTargets(videosDir: string): Promise<Array<{ projectId: string; path: string }>> {
@@ -76,7 +63,7 @@ export async function recoverProjectsFile(options: { projectsFile: string; proje
   const aside = `${projectsFile}.unreadable-${Date.now()}`;
   await fsp.rename(projectsFile, aside);
 
-  const projects = salvaged(text);
+  const projects: StoredProject[] = salvagedProjects(text);
   const ids = new Set(projects.map((p) => p.id));
   const folders = new Set(projects.map((p) => path.resolve(path.dirname(projectsFile), "..", p.path)));
   const targets = (await videoTargets(options.videosDir)).filter((t) => !ids.has(t.projectId));

@@ -37,6 +37,26 @@ describe("projects.create", () => {
     pages.dispose();
   });
 
+  it("lists what a projects file damaged while running still holds, keeps it aside on the next change, and makes new projects", async () => {
+    running = await startTestRuntime();
+    const pages = await registerPageServices(running.runtime, { home: running.home });
+    const client = testClient(running.runtime);
+    const kept = await client.request("projects.create", { name: "Kept", commandId: "cmd_d1_0000000000000000" });
+    await client.request("projects.create", { name: "Lost", commandId: "cmd_d2_0000000000000000" });
+    const file = path.join(running.home, "store", "projects.json");
+    const text = await fsp.readFile(file, "utf8");
+    const damaged = text.slice(0, text.indexOf('"Lost"'));
+    await fsp.writeFile(file, damaged);
+    expect((await client.request("projects.list", {})).projects.map((p) => p.id)).toEqual([kept.project.id]);
+    const fresh = await client.request("projects.create", { name: "Fresh", commandId: "cmd_d3_0000000000000000" });
+    expect((await client.request("projects.list", {})).projects.map((p) => p.id)).toEqual([kept.project.id, fresh.project.id]);
+    const asides = (await fsp.readdir(path.dirname(file))).filter((n) => n.startsWith("projects.json.unreadable-"));
+    expect(asides).toHaveLength(1);
+    expect(await fsp.readFile(path.join(path.dirname(file), asides[0]), "utf8")).toBe(damaged);
+    client.close();
+    pages.dispose();
+  });
+
   it.each([
     ["a/b\\c", "a-b-c"],
     ["..", "Project"],

@@ -6,6 +6,7 @@ import path from "node:path";
 import { makeFolders } from "../../../shared/node/make-folders";
 import { writeJsonAtomic } from "../../../shared/node/atomic-json";
 import type { SkillOrigin, SkillRecord, SkillSource } from "../../../shared/skills/skill-record";
+import { parseSkillLabels, type SkillLabels } from "../../../shared/skill-labels";
 import { RcSkills } from "../../../shared/messages/skill-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import { storeWriteFailed } from "../store/record-store";
@@ -93,6 +94,28 @@ export async function copyFiles(from: string, to: string): Promise<void> {
 
 const SAFE_ID = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
 
+/** The file beside the built-in skills' folders that gives each its names and summaries in the 15 locales. */
+export const BUILTIN_LABELS_FILE = "labels.json";
+
+/** The labels of the built-in skills by id, from their labels file; a missing or unreadable file gives none. */
+export async function builtinLabels(builtinDir: string | null): Promise<Map<string, SkillLabels>> {
+  const out = new Map<string, SkillLabels>();
+  if (!builtinDir) return out;
+  const raw = await fsp.readFile(path.join(builtinDir, BUILTIN_LABELS_FILE), "utf8").catch(() => null);
+  let table: unknown = null;
+  try {
+    table = raw === null ? null : JSON.parse(raw);
+  } catch {
+    return out;
+  }
+  if (typeof table !== "object" || table === null || Array.isArray(table)) return out;
+  for (const [id, value] of Object.entries(table)) {
+    const labels = parseSkillLabels(value);
+    if (labels) out.set(id, labels);
+  }
+  return out;
+}
+
 /** The skill store of a Runtime Home. */
 export function openSkillStore(options: { home: string; builtinDir: string | null; now?: () => Date }) {
   const now = options.now ?? (() => new Date());
@@ -145,7 +168,7 @@ export function openSkillStore(options: { home: string; builtinDir: string | nul
     return null;
   };
 
-  const recordOf = async (id: string, dir: string, builtin: boolean, prefs: SkillPrefs): Promise<SkillRecord | null> => {
+  const recordOf = async (id: string, dir: string, builtin: boolean, prefs: SkillPrefs, labels?: Map<string, SkillLabels>): Promise<SkillRecord | null> => {
     const file = path.join(dir, "SKILL.md");
     const text = await fsp.readFile(file, "utf8").catch(() => null);
     if (text === null) return null;
@@ -157,6 +180,7 @@ export function openSkillStore(options: { home: string; builtinDir: string | nul
     const origin: SkillOrigin = builtin ? "builtin" : meta.origin === "third-party" ? "third-party" : "personal";
     const written = builtin ? [] : await revisions(id);
     const last = written.at(-1);
+    const shown = builtin ? (labels ?? (await builtinLabels(options.builtinDir))).get(id) : undefined;
     return {
       id,
       name,
@@ -169,6 +193,7 @@ export function openSkillStore(options: { home: string; builtinDir: string | nul
       bytes: files.reduce((n, f) => n + f.size, 0),
       path: dir,
       ...(meta.source ? { source: meta.source } : {}),
+      ...(shown ? { labels: shown } : {}),
     };
   };
 
@@ -206,9 +231,10 @@ export function openSkillStore(options: { home: string; builtinDir: string | nul
       const own = await idsIn(userDir);
       const taken = new Set(own);
       const out: SkillRecord[] = [];
+      const labels = await builtinLabels(options.builtinDir);
       for (const id of await idsIn(options.builtinDir)) {
         if (taken.has(id)) continue;
-        const record = await recordOf(id, path.join(options.builtinDir!, id), true, prefs);
+        const record = await recordOf(id, path.join(options.builtinDir!, id), true, prefs, labels);
         if (record) out.push(record);
       }
       for (const id of own) {

@@ -76,6 +76,12 @@ export function mediaTools(service: VideoService): ToolDefinition[] {
     positional: "video",
     risk: "command",
     input: S.transcribe,
+    async ready(args, ctx) {
+      // A named provider or model is the transcription run's to check; with neither, a default must be set up.
+      if (text(args.provider) !== undefined || text(args.model) !== undefined) return;
+      const { capabilities } = await callMethod<{ capabilities: CapabilityView }>(ctx, "models.capabilities", {});
+      if (!capabilities.transcribe?.default) throw capabilityNotConfigured("transcribe", { reason: "no-default" });
+    },
     async run(args, ctx) {
       const stored = videoOf(service, ctx, String(args.video));
       const assets = Object.values(stored.video.assets ?? {});
@@ -99,6 +105,9 @@ export function mediaTools(service: VideoService): ToolDefinition[] {
     surfaces: [...SURFACES],
     risk: "generate",
     input: S.speech_synthesize,
+    async ready(args, ctx) {
+      await modelFor(ctx, "synthesizeSpeech", args);
+    },
     async run(args, ctx) {
       const videoId = text(args.video) !== undefined ? videoOf(service, ctx, String(args.video)).videoId : undefined;
       const chosen = await modelFor(ctx, "synthesizeSpeech", args);
@@ -118,6 +127,9 @@ export function mediaTools(service: VideoService): ToolDefinition[] {
     surfaces: [...SURFACES],
     risk: "generate",
     input: S.images_generate,
+    async ready(args, ctx) {
+      await modelFor(ctx, "generateImage", args);
+    },
     async run(args, ctx) {
       if (args.aspectRatio !== undefined && args.size !== undefined) throw new RpcError("invalid-request", RcTools.argsInvalid({ name: "images_generate" }), { code: "INVALID_ARGUMENTS", issues: ["size: give aspectRatio or size, not both"] });
       const videoId = text(args.video) !== undefined ? videoOf(service, ctx, String(args.video)).videoId : undefined;

@@ -34,6 +34,8 @@ export interface ToolCallContext {
 export interface ToolDefinition extends Omit<ToolRecord, "inputSchema"> {
   input: z.ZodType;
   run(args: Record<string, unknown>, ctx: ToolCallContext): unknown | Promise<unknown>;
+  /** Throws what the call would fail with for want of setup (a capability not configured), before anyone is asked. */
+  ready?(args: Record<string, unknown>, ctx: ToolCallContext): Promise<void>;
 }
 
 /** The answer of `catalog.call`: the tool's result, or its failure as an error record. */
@@ -47,6 +49,8 @@ export interface ToolCatalog {
   /** The tool records in catalog order. */
   records(): ToolRecord[];
   call(name: string, args: unknown, ctx: ToolCallContext): Promise<ToolAnswer>;
+  /** The failure a call would meet before it does anything (bad arguments, missing setup), or null when none shows yet. */
+  ready(name: string, args: unknown, ctx: ToolCallContext): Promise<Extract<ToolAnswer, { ok: false }> | null>;
   /** Follows every call, with its name and arguments; gives the undo. */
   onCall(listener: (call: { name: string; args: unknown; cwd: string | null; project?: string }) => void): () => void;
 }
@@ -114,6 +118,19 @@ export function createToolCatalog(options: { log?: (line: string) => void } = {}
     onCall(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    async ready(name, args, ctx) {
+      const tool = tools.get(name);
+      if (!tool) return null;
+      const parsed = validateWith(tool.input, args ?? {});
+      if (!parsed.ok) return { ok: false, error: toolErrorOf(new RpcError("invalid-request", RcTools.argsInvalid({ name }), { code: "INVALID_ARGUMENTS", tool: name, issues: parsed.issues })) };
+      try {
+        await tool.ready?.(parsed.value as Record<string, unknown>, ctx);
+        return null;
+      } catch (error) {
+        // Anything but a refusal of its own is left for the call itself to meet and report.
+        return isRpcError(error) ? { ok: false, error: toolErrorOf(error) } : null;
+      }
     },
     async call(name, args, ctx) {
       for (const listener of listeners) listener({ name, args, cwd: ctx.cwd, ...(ctx.project !== undefined ? { project: ctx.project } : {}) });

@@ -1,4 +1,7 @@
+import { existsSync } from "node:fs";
 import path from "node:path";
+import { RcVideo } from "../../../shared/messages/video-messages";
+import { readProjects } from "../projects/project-store";
 import { videoTopic, TOPIC_FAMILIES } from "../../../shared/client/topics";
 import { RuntimeProtocol } from "../../../shared/client/messages/runtime-protocol-messages";
 import { RpcError } from "../../../shared/rpc-error";
@@ -14,8 +17,9 @@ import { speakersOperation } from "./speakers-apply";
 import type { Actor } from "./video-record";
 import { createVideoService, type VideoService } from "./video-service";
 import { openVideoStore } from "./video-store";
+import { videoSnapshot } from "./video-text";
 import type { StoreWriter } from "../store/record-store";
-import { createVideoVersions } from "./video-versions";
+import { createVideoVersions, SNAPSHOT_FILE } from "./video-versions";
 import type { ForkVideoHistory } from "../conversations/fork-conversation";
 
 /** Who a connection stands for in the video's history: the user, or an agent. */
@@ -32,18 +36,30 @@ export async function registerVideos(
   const store = await openVideoStore(path.join(options.home, "store", "videos"), options.log);
   const service = createVideoService({ home: options.home, store, topics: runtime.topics, projectsFile: path.join(options.home, "store", "projects.json") });
   const versions = createVideoVersions(service, undefined, options.log, options.projectWriter);
+  // A project video whose folder still holds its video.json while some stored video could not be read is that
+  // damaged video: it is told as damaged, not as gone.
+  const findOrDamaged = async (target: Record<string, unknown>) => {
+    try {
+      return service.find(target);
+    } catch (error) {
+      if (!store.anyDamaged() || typeof target.projectId !== "string" || typeof target.path !== "string") throw error;
+      const project = (await readProjects(path.join(options.home, "store", "projects.json"))).find((p) => p.id === target.projectId);
+      if (!project || !existsSync(path.join(path.resolve(project.path, target.path), SNAPSHOT_FILE))) throw error;
+      throw new RpcError("unavailable", RcVideo.videoDamaged(), { code: "VIDEO_DAMAGED", projectId: target.projectId, path: target.path });
+    }
+  };
   const m = runtime.methods;
   const undo: Array<() => void> = [
     runtime.topics.register(TOPIC_FAMILIES.video, {
       snapshot: (ctx) => {
         const video = store.get(ctx.id ?? "");
         if (!video) throw new RpcError("not-found", RuntimeProtocol.unknownTopic({ topic: videoTopic(ctx.id ?? "") }));
-        return { video: video.video };
+        return videoSnapshot(video.video);
       },
     }),
     // Opening first takes in a change of the project snapshot made outside, so the video opens with it.
     m.register("videos.open", async (p, ctx) => {
-      await versions.check(service.find(p).videoId);
+      await versions.check((await findOrDamaged(p)).videoId);
       return service.open(p, ctx.connection.id);
     }),
     m.register("videos.close", (p, ctx) => {

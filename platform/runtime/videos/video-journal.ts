@@ -10,6 +10,13 @@ export const UNDO_DEPTH = 100;
 /** How many recent command ids are remembered with their receipts, so that a resend is not applied twice. */
 export const COMMAND_MEMORY = 1000;
 
+/**
+ * How many recent transactions the history index holds (where their lines are, their command ids and undos): the
+ * edit history lists at most this many, resends are known for as many commands, and undo reaches fewer anyway.
+ * Older lines stay in the journal; their ids are no longer known (undoing one is unavailable).
+ */
+export const HISTORY_DEPTH = 1000;
+
 /** A committed transaction: what it changed, how to undo it, and what was answered. */
 export interface TransactionLine {
   k: "tx";
@@ -81,15 +88,24 @@ export interface LineSpot {
   length: number;
 }
 
-/** The history of a video as its journal gives it, held small: positions, not lines. */
+/** Where a transaction's line is, with its command id and the transaction it undid. */
+export interface IndexedSpot extends LineSpot {
+  cmd: string;
+  undoOf: string | null;
+}
+
+/** The history of a video as its journal gives it, held small: positions, not lines, of the newest transactions. */
 export interface VideoLog extends UndoState {
-  spots: LineSpot[];
+  /** The newest HISTORY_DEPTH transactions, oldest first. */
+  spots: IndexedSpot[];
   byId: Map<string, LineSpot>;
   commands: Map<string, LineSpot>;
   undoneBy: Map<string, string>;
   /** The transactions since the newest version, grouped by actor and label. */
   actions: Map<string, VersionRecord["actions"][number]>;
   actionsSince: string;
+  /** How many transactions have left the index (their ids are no longer known). */
+  dropped: number;
 }
 
 /** An empty history over the given undo state. */
@@ -102,7 +118,80 @@ export function emptyLog(undo: UndoState, versions: VersionRecord[]): VideoLog {
     undoneBy: new Map(),
     actions: new Map(),
     actionsSince: versions.at(-1)?.updatedAt ?? "",
+    dropped: 0,
   };
+}
+
+/**
+ * The history index as the state file keeps it beside the undo state, for the journal bytes it covers: a start then
+ * parses only the lines past them. A field an older Runtime carries along unread; `journalBytes` tells a stale copy.
+ */
+export interface HistoryIndex {
+  journalBytes: number;
+  /** Each indexed transaction: id, command id, offset, length, the transaction it undid. */
+  spots: Array<[string, string, number, number, string | null]>;
+  actions: Array<[string, VersionRecord["actions"][number]]>;
+  actionsSince: string;
+  dropped: number;
+}
+
+/** The index of `log` for a journal of `journalBytes` bytes whose every line it has taken. */
+export function historyIndex(log: VideoLog, journalBytes: number): HistoryIndex {
+  return {
+    journalBytes,
+    spots: log.spots.map((s) => [s.id, s.cmd, s.offset, s.length, s.undoOf]),
+    actions: [...log.actions],
+    actionsSince: log.actionsSince,
+    dropped: log.dropped,
+  };
+}
+
+const isText = (value: unknown): value is string => typeof value === "string";
+const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+
+/**
+ * The history of a journal of `journalBytes` bytes from its kept index over the undo state, or null when the index
+ * is missing, made for other journal bytes or not of the expected form (the journal is then read whole).
+ */
+export function logFromIndex(undo: UndoState, raw: unknown, journalBytes: number): VideoLog | null {
+  if (typeof raw !== "object" || raw === null) return null;
+  const index = raw as Partial<HistoryIndex>;
+  if (index.journalBytes !== journalBytes || !Array.isArray(index.spots) || !Array.isArray(index.actions) || !isText(index.actionsSince) || !isCount(index.dropped)) return null;
+  const log = emptyLog(undo, []);
+  log.actionsSince = index.actionsSince;
+  log.dropped = index.dropped;
+  let end = 0;
+  for (const entry of index.spots) {
+    if (!Array.isArray(entry) || entry.length !== 5) return null;
+    const [id, cmd, offset, length, undoOf] = entry as unknown[];
+    if (!isText(id) || !isText(cmd) || !isCount(offset) || !isCount(length) || length === 0 || offset < end || offset + length > journalBytes || (undoOf !== null && !isText(undoOf))) return null;
+    end = offset + length;
+    indexSpot(log, { id, cmd, offset, length, undoOf });
+  }
+  for (const entry of index.actions) {
+    if (!Array.isArray(entry) || entry.length !== 2 || !isText(entry[0]) || typeof entry[1] !== "object" || entry[1] === null) return null;
+    log.actions.set(entry[0], entry[1] as VersionRecord["actions"][number]);
+  }
+  return log;
+}
+
+/** Takes a transaction's place into the index, the oldest leaving it past HISTORY_DEPTH. */
+function indexSpot(log: VideoLog, spot: IndexedSpot): void {
+  log.spots.push(spot);
+  log.byId.set(spot.id, spot);
+  log.commands.delete(spot.cmd);
+  log.commands.set(spot.cmd, spot);
+  // A Map keeps insertion order: the first key is the oldest command.
+  while (log.commands.size > COMMAND_MEMORY) log.commands.delete(log.commands.keys().next().value as string);
+  if (spot.undoOf) log.undoneBy.set(spot.undoOf, spot.id);
+  while (log.spots.length > HISTORY_DEPTH) {
+    const old = log.spots.shift()!;
+    log.dropped += 1;
+    if (log.byId.get(old.id) === old) log.byId.delete(old.id);
+    if (log.commands.get(old.cmd) === old) log.commands.delete(old.cmd);
+    log.undoneBy.delete(old.id);
+    if (old.undoOf && log.undoneBy.get(old.undoOf) === old.id) log.undoneBy.delete(old.undoOf);
+  }
 }
 
 /** The video after a line; `after`, when given, is the video the line was made from (no need to patch again). */
@@ -150,13 +239,7 @@ export function noteLine(log: VideoLog, line: JournalLine, spot: LineSpot, stack
     return;
   }
   if (line.k !== "tx") return;
-  log.spots.push(spot);
-  log.byId.set(line.id, spot);
-  log.commands.delete(line.cmd);
-  log.commands.set(line.cmd, spot);
-  // A Map keeps insertion order: the first key is the oldest command.
-  while (log.commands.size > COMMAND_MEMORY) log.commands.delete(log.commands.keys().next().value as string);
-  if (line.undoOf) log.undoneBy.set(line.undoOf, line.id);
+  indexSpot(log, { id: spot.id, offset: spot.offset, length: spot.length, cmd: line.cmd, undoOf: line.undoOf });
   if (line.at > log.actionsSince) {
     const { actor, key } = actionKey(line);
     const group = log.actions.get(key) ?? { actor, label: line.label, labelRef: line.labelRef, count: 0 };

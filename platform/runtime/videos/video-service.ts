@@ -1,7 +1,7 @@
 import path from "node:path";
 import type { ProjectRecord } from "../../../shared/protocol/records";
 import { videoTopic } from "../../../shared/client/topics";
-import { refOf, type BuiltMessage } from "../../../shared/i18n/catalog";
+import { isRegisteredRef, refOf, type BuiltMessage, type MessageRef } from "../../../shared/i18n/catalog";
 import { RcVideo } from "../../../shared/messages/video-messages";
 import { RpcError } from "../../../shared/rpc-error";
 import type { Receipt } from "../../../shared/video/edit-operation";
@@ -19,6 +19,7 @@ import { diffJson, invertPatch, applyPatch } from "../../../shared/video/json-pa
 import type { TransactionLine } from "./video-journal";
 import { sameTarget, type Actor, type StoredVideo, type VersionRecord } from "./video-record";
 import type { VideoStore } from "./video-store";
+import { openAnswer } from "./video-text";
 
 /** A label as the receipt carries it. */
 export interface LabelFields {
@@ -45,6 +46,14 @@ function defaultLabel(operations: readonly unknown[]): BuiltMessage {
 /** The fields of a label built from a message. */
 export function labelOf(message: BuiltMessage): LabelFields {
   return { label: message.text, labelRef: refOf(message) as LabelFields["labelRef"] };
+}
+
+/**
+ * The edit's label as the parameter of an undo or redo label: its message reference when it carries one of the
+ * shared catalogs (which every client knows), so each client names the edit in its own locale; else its text.
+ */
+export function innerLabel(entry: { label: string; labelRef?: MessageRef | null }): string | MessageRef {
+  return entry.labelRef && isRegisteredRef(entry.labelRef) ? refOf(entry.labelRef) : entry.label;
 }
 
 /**
@@ -191,7 +200,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
       opens.set(video.videoId, counts);
       // The ref names the video's folder so that the page can show and reveal it; the brief rides with the snapshot.
       const folder = await service.folderOf(video);
-      return { ref: { ...service.ref(video), folder }, snapshot: { video: video.video, ...(video.brief ? { brief: video.brief } : {}) } };
+      return openAnswer({ ...service.ref(video), folder }, video.video, video.brief);
     },
 
     close(videoId, connectionId) {
@@ -221,6 +230,8 @@ export function createVideoService(options: { home: string; store: VideoStore; t
         if (earlier) return { receipt: earlier.receipt };
         const log = logOf(params.videoId);
         const spot = log.byId.get(params.transaction);
+        // A transaction older than the history index holds is one that can no longer be undone.
+        if (!spot && log.dropped > 0) throw engineError("UNDO_UNAVAILABLE", RcEngine.undoUnavailable(), { transaction: params.transaction }, "conflict");
         if (!spot) throw new RpcError("not-found", RcEngine.transactionNotFound(), { transaction: params.transaction });
         const undoneBy = log.undoneBy.get(params.transaction);
         if (undoneBy) throw engineError("ALREADY_UNDONE", RcEngine.alreadyUndone(), { undoneBy }, "conflict");
@@ -230,7 +241,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
         if (!target?.inverse) throw engineError("UNDO_UNAVAILABLE", RcEngine.undoUnavailable(), { transaction: params.transaction }, "conflict");
         const originalSpot = onRedo && target.undoOf ? log.byId.get(target.undoOf) : undefined;
         const original = originalSpot ? (await store.read(params.videoId, [originalSpot]))[0] : target;
-        const label = labelOf(onUndo ? RcEngine.undoLabel({ label: target.label }) : RcEngine.redoLabel({ label: original.label }));
+        const label = labelOf(onUndo ? RcEngine.undoLabel({ label: innerLabel(target) }) : RcEngine.redoLabel({ label: innerLabel(original) }));
         const receipt = await commit(video, wholeState(video.video, applyPatch(video.video, target.inverse)), {
           ...label, actor, commandId: params.commandId, undoOf: target.id, stack: onUndo ? "undo" : "redo",
         });

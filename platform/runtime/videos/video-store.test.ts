@@ -2,6 +2,10 @@ import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { isRpcError } from "../../../shared/rpc-error";
+import { localizeText, refOf, type MessageRef } from "../../../shared/i18n/catalog";
+import { prepareLocale } from "../../../shared/i18n/lazy";
+import { setLocale } from "../../../shared/i18n/locales";
+import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import { createTopicRegistry } from "../topic-registry";
 import { UNDO_DEPTH } from "./video-journal";
 import { seedVideoHome } from "../../../test/support/video-home";
@@ -113,6 +117,34 @@ describe("the video journal", () => {
     expect(d.video().name).toBe("Demo");
     const history = (await d.service.history("vid1", 10)) as { entries: { transactionId: string; undoneBy?: string }[] };
     expect(history.entries.find((e) => e.transactionId === one.transactionId)?.undoneBy).toEqual(expect.any(String));
+  });
+
+  it("names an undo and a redo by the edit's own message reference, so they read in the reader's language", async () => {
+    const home = await seeded();
+    const a = await start(home);
+    type Head = { transactionId: string; label: string; labelRef: MessageRef | null };
+    const heads = () => a.service.undoState("vid1") as { undo: Head | null; redo: Head | null };
+    const split = EditLabel.splitClip();
+    const free = (await a.service.apply({ videoId: "vid1", commandId: "cmd-free", expectedRevision: a.video().revision, operations: [{ type: "renameVideo", name: "x" }], label: "My own words" }, ACTOR)).receipt;
+    const edit = (await a.service.apply({ videoId: "vid1", commandId: "cmd-split", expectedRevision: a.video().revision, operations: [{ type: "renameVideo", name: "y" }], label: split.text, labelRef: refOf(split) }, ACTOR)).receipt;
+    const undone = await a.undo(edit.transactionId, "cmd-u");
+    const redoHead = heads().redo!;
+    await a.undo(undone.transactionId, "cmd-r");
+    const undoHead = heads().undo!;
+    await a.undo(undoHead.transactionId, "cmd-u2");
+    await a.undo(free.transactionId, "cmd-u3");
+    const freeRedo = heads().redo!;
+    expect(redoHead.label).toBe("Undo: Split clip");
+    try {
+      await prepareLocale("ru");
+      setLocale("ru");
+      expect(localizeText(redoHead.label, redoHead.labelRef)).toBe("Отмена: Разделить клип");
+      expect(localizeText(undoHead.label, undoHead.labelRef)).toBe("Повтор: Разделить клип");
+      // A label made of free text has nothing to translate: it stays as written.
+      expect(localizeText(freeRedo.label, freeRedo.labelRef)).toBe("Отмена: My own words");
+    } finally {
+      setLocale("en");
+    }
   });
 
   it("gives the history newest first, as many as asked", async () => {

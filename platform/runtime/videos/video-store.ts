@@ -6,12 +6,15 @@ import { storeWriteFailed } from "../store/record-store";
 import {
   applyLine,
   emptyLog,
+  historyIndex,
   legacyJournal,
+  logFromIndex,
   lineText,
   noteLine,
   type JournalLine,
   type LineSpot,
   type TransactionLine,
+  type HistoryIndex,
   type UndoState,
   type VideoLog,
 } from "./video-journal";
@@ -29,6 +32,8 @@ export interface VideoStore {
   get(videoId: string): StoredVideo | undefined;
   /** Whether a video's stored files are there but damaged beyond rebuilding (it is then not held). */
   damaged(videoId: string): boolean;
+  /** Whether any video's stored files could not be read nor rebuilt. */
+  anyDamaged(): boolean;
   /** The history of a video: where its transactions are, its command ids, its undo and redo sides. */
   log(videoId: string): VideoLog | undefined;
   /** Writes a new video's state file, then holds it. */
@@ -74,6 +79,8 @@ interface StateFile extends StoredVideo, UndoState {
   format: typeof FORMAT;
   /** The journal bytes whose lines this state already holds. */
   journalBytes: number;
+  /** The history index of those lines, so that a start parses only the lines after them. */
+  history?: HistoryIndex;
 }
 
 interface Slot {
@@ -94,6 +101,8 @@ interface Slot {
   trim: boolean;
   /** The state file no longer matches the journal and is rewritten before the next line. */
   rewrite: boolean;
+  /** The state file has no history index of the journal it covers: the next checkpoint writes one. */
+  unindexed: boolean;
   queue: Promise<void>;
   idle: ReturnType<typeof setTimeout> | null;
 }
@@ -160,16 +169,17 @@ export async function openVideoStore(
   };
 
   const writeState = async (slot: Slot, covered: number): Promise<void> => {
-    const file: StateFile = { format: FORMAT, ...slot.state, undo: slot.log.undo, redo: slot.log.redo, count: slot.log.count, journalBytes: covered };
+    const file: StateFile = { format: FORMAT, ...slot.state, undo: slot.log.undo, redo: slot.log.redo, count: slot.log.count, journalBytes: covered, history: historyIndex(slot.log, covered) };
     await writeJsonAtomic(slot.stateFile, file, { durable: true, compact: true });
     slot.covered = covered;
     slot.linesSince = 0;
     slot.rewrite = false;
+    slot.unindexed = false;
   };
 
   const checkpoint = (slot: Slot): Promise<void> =>
     enqueue(slot, async () => {
-      if (disposed || slot.pending || (slot.covered === slot.size && !slot.rewrite)) return;
+      if (disposed || slot.pending || (slot.covered === slot.size && !slot.rewrite && !slot.unindexed)) return;
       await writeState(slot, slot.size).catch((error: unknown) => log(`video store: ${slot.stateFile} could not be written: ${message(error)}`));
     });
 
@@ -221,10 +231,14 @@ export async function openVideoStore(
     return slot.handle;
   };
 
+  // Each video whose journal had to be read whole gets its state file with an index once the store is idle a moment.
+  for (const slot of slots.values()) if (slot.unindexed) scheduleIdle(slot);
+
   return {
     all: () => [...slots.values()].map((s) => s.state),
     get: (videoId) => slots.get(videoId)?.state,
     damaged: (videoId) => !slots.has(videoId) && recovery.damaged.has(videoId),
+    anyDamaged: () => [...recovery.damaged].some((videoId) => !slots.has(videoId)),
     log: (videoId) => slots.get(videoId)?.log,
 
     async create(video) {
@@ -358,6 +372,7 @@ function emptySlot(dir: string, state: StoredVideo, undo: UndoState): Slot {
     linesSince: 0,
     trim: false,
     rewrite: false,
+    unindexed: false,
     queue: Promise.resolve(),
     idle: null,
   };
@@ -382,8 +397,9 @@ const wholeState = (raw: StateFile): boolean =>
   Number.isSafeInteger(raw.journalBytes);
 
 /** The good lines at the start of a journal, and whether a whole line that is no journal record ends them. */
-function journalLines(text: Buffer, file: string, log: (line: string) => void): { lines: Array<{ line: JournalLine; offset: number; length: number }>; end: number; damaged: boolean } {
+function journalLines(text: Buffer, file: string, log: (line: string) => void, base = 0): { lines: Array<{ line: JournalLine; offset: number; length: number }>; end: number; damaged: boolean } {
   const lines: Array<{ line: JournalLine; offset: number; length: number }> = [];
+  // `text` is the journal from byte `base` on; the offsets given are the journal's.
   let offset = 0;
   while (offset < text.length) {
     const end = text.indexOf(0x0a, offset);
@@ -396,25 +412,25 @@ function journalLines(text: Buffer, file: string, log: (line: string) => void): 
       line = null;
     }
     if (!line) {
-      log(`video store: ${file} has an unreadable line at byte ${offset}; the video is replayed up to it and the lines from there on are kept aside`);
-      return { lines, end: offset, damaged: true };
+      log(`video store: ${file} has an unreadable line at byte ${base + offset}; the video is replayed up to it and the lines from there on are kept aside`);
+      return { lines, end: base + offset, damaged: true };
     }
-    lines.push({ line, offset, length: end + 1 - offset });
+    lines.push({ line, offset: base + offset, length: end + 1 - offset });
     offset = end + 1;
   }
-  return { lines, end: offset, damaged: false };
+  return { lines, end: base + offset, damaged: false };
 }
 
 /**
  * Keeps the lines of a journal from `end` on beside it (`<journal>.unreadable-<time>`) and cuts them from the
  * journal, so that the next change is appended after the good lines and nothing of the rest is lost.
  */
-async function keepRestAside(file: string, text: Buffer, end: number, log: (line: string) => void): Promise<boolean> {
+async function keepRestAside(file: string, text: Buffer, end: number, log: (line: string) => void, base = 0): Promise<boolean> {
   const aside = `${file}.unreadable-${Date.now()}`;
   try {
     const handle = await fsp.open(aside, "wx", 0o644);
     try {
-      await handle.writeFile(text.subarray(end));
+      await handle.writeFile(text.subarray(end - base));
       await handle.sync();
     } finally {
       await handle.close();
@@ -479,19 +495,27 @@ async function loadSlot(dir: string, name: string, log: (line: string) => void):
     return slot;
   }
   if (!wholeState(raw)) return ID.test(videoId) ? "unreadable" : null;
-  const { format: _f, journalBytes, undo, redo, count, ...state } = raw;
+  const { format: _f, journalBytes, undo, redo, count, history, ...state } = raw;
   const slot = emptySlot(dir, state, { undo, redo, count });
-  const text = await readJournal(slot.journalFile);
-  const read = journalLines(text, slot.journalFile, log);
+  // With the history index of the lines the state holds, only the lines after them are read; else the whole journal.
+  const kept = logFromIndex({ undo, redo, count }, history, journalBytes);
+  const tail = kept ? await journalTail(slot.journalFile, journalBytes, kept) : null;
+  if (kept && tail) slot.log = kept;
+  const base = tail ? journalBytes : 0;
+  const text = tail ?? (await readJournal(slot.journalFile));
+  const read = journalLines(text, slot.journalFile, log, base);
   const played = replay(slot.state, slot.log, read.lines, (end) => end <= journalBytes, (offset, error) =>
     log(`video store: ${slot.journalFile} has a line at byte ${offset} that does not fit the video (${message(error)}); the video is replayed up to it and the lines from there on are kept aside`),
   );
   slot.state = played.state;
   const offset = played.end ?? read.end;
-  if (offset < text.length && (played.end !== null || read.damaged)) await keepRestAside(slot.journalFile, text, offset, log);
+  const length = base + text.length;
+  if (offset < length && (played.end !== null || read.damaged)) await keepRestAside(slot.journalFile, text, offset, log, base);
   slot.size = offset;
   slot.covered = Math.min(journalBytes, offset);
-  slot.trim = offset < text.length;
+  slot.trim = offset < length;
+  // A journal read whole (a state file of an older build, or an index that did not fit) gets its index written soon.
+  slot.unindexed = !tail && offset > 0;
   if (offset < journalBytes) {
     // The state holds lines the journal no longer has: the next line must not be taken for one of them.
     log(`video store: ${slot.journalFile} is shorter than its state file says; the state file is rewritten before the next change`);
@@ -507,6 +531,47 @@ interface Recovery {
   /** The targets of the videos read, which no rebuilt video may take. */
   taken: Set<string>;
   damaged: Set<string>;
+}
+
+/**
+ * The journal from byte `from` on, when its first `from` bytes are the ones `log` indexes: as long as that, ending a
+ * line, and with the newest indexed transaction's line where the index has it. Null otherwise (or when it cannot be
+ * read), and the journal is then read whole.
+ */
+async function journalTail(file: string, from: number, log: VideoLog): Promise<Buffer | null> {
+  let handle: fsp.FileHandle;
+  try {
+    handle = await fsp.open(file, "r");
+  } catch {
+    return from === 0 && log.spots.length === 0 ? Buffer.alloc(0) : null;
+  }
+  try {
+    const { size } = await handle.stat();
+    if (size < from) return null;
+    const readAt = async (offset: number, length: number): Promise<Buffer | null> => {
+      const chunk = Buffer.alloc(length);
+      const { bytesRead } = await handle.read(chunk, 0, length, offset);
+      return bytesRead === length ? chunk : null;
+    };
+    if (from > 0 && (await readAt(from - 1, 1))?.[0] !== 0x0a) return null;
+    const newest = log.spots.at(-1);
+    if (newest) {
+      const line = await readAt(newest.offset, newest.length);
+      if (!line || line[line.length - 1] !== 0x0a) return null;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(line.subarray(0, -1).toString("utf8"));
+      } catch {
+        return null;
+      }
+      if ((parsed as { k?: unknown; id?: unknown } | null)?.k !== "tx" || (parsed as { id?: unknown }).id !== newest.id) return null;
+    }
+    return await readAt(from, size - from);
+  } catch {
+    return null;
+  } finally {
+    await handle.close().catch(() => undefined);
+  }
 }
 
 const readJournal = (file: string): Promise<Buffer> =>
@@ -553,7 +618,7 @@ async function recovered(dir: string, videoId: string, log: (line: string) => vo
   slot.trim = offset < text.length;
   const aside = `${stateFile}.unreadable-${Date.now()}`;
   await fsp.rename(stateFile, aside);
-  await writeJsonAtomic(stateFile, { format: FORMAT, ...slot.state, undo: slot.log.undo, redo: slot.log.redo, count: slot.log.count, journalBytes: offset } satisfies StateFile, { durable: true, compact: true });
+  await writeJsonAtomic(stateFile, { format: FORMAT, ...slot.state, undo: slot.log.undo, redo: slot.log.redo, count: slot.log.count, journalBytes: offset, history: historyIndex(slot.log, offset) } satisfies StateFile, { durable: true, compact: true });
   slot.covered = offset;
   log(`video store: ${stateFile} could not be read; kept as ${aside}, the video rebuilt from ${found.file} and its journal`);
   return slot;

@@ -156,6 +156,14 @@ describe("the project snapshot and outside changes", () => {
     expect(await videoName()).toBe("In app");
     expect(JSON.parse(await fsp.readFile(snapshot, "utf8")).name).toBe("In app");
   });
+
+  it("sees a change on disk of the same length after opens that found the file unchanged", async () => {
+    await rename("Name A");
+    expect(await state()).toMatchObject({ state: "synced" });
+    expect(await videoName()).toBe("Name A");
+    await writeDiskName("Name B");
+    expect(await videoName()).toBe("Name B");
+  });
 });
 
 describe("version files, diffs and deletes", () => {

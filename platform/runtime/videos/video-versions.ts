@@ -34,7 +34,6 @@ export const SNAPSHOT_DELAY_MS = 250;
 export const SNAPSHOT_MAX_WAIT_MS = 2000;
 
 const textDigest = (value: string): string => createHash("sha256").update(value).digest("hex");
-const digestOf = (value: string | null): string | null => (value === null ? null : textDigest(value));
 
 const isVideo = (value: unknown): value is VideoDocument =>
   isRecord(value) && typeof value.revision === "string" && typeof value.rootSequenceId === "string" && isRecord(value.sequences);
@@ -95,6 +94,25 @@ export function createVideoVersions(
 
   const readDisk = (file: string): Promise<string | null> => fsp.readFile(file, "utf8").catch(() => null);
 
+  // The digest of each snapshot file as last read, by the file's identity and times: an open asks for the status
+  // every time, and reading and hashing the file of a long video again costs more than sending the video.
+  const digests = new Map<string, { key: string; digest: string }>();
+  /** The digest of a snapshot file (null when it is missing), with its text when it had to be read. */
+  async function diskDigest(file: string): Promise<{ digest: string; text: string | null } | null> {
+    const stat = await fsp.stat(file, { bigint: true }).catch(() => null);
+    const key = stat ? `${stat.ino}:${stat.size}:${stat.mtimeNs}:${stat.ctimeNs}` : "";
+    const known = digests.get(file);
+    if (stat && known?.key === key) return { digest: known.digest, text: null };
+    const text = await readDisk(file);
+    if (text === null) {
+      digests.delete(file);
+      return null;
+    }
+    const digest = textDigest(text);
+    if (stat) digests.set(file, { key, digest });
+    return { digest, text };
+  }
+
   // A command id already answered: its receipt and the version of `kind` it made, so a resend applies nothing twice.
   async function earlierAnswer(video: StoredVideo, commandId: string, kind: string): Promise<{ receipt: Receipt; version: number | null } | null> {
     const line = await service.earlier(video.videoId, commandId);
@@ -116,7 +134,7 @@ export function createVideoVersions(
     const video = service.require(videoId);
     if (!(await service.project(video))) return;
     const file = path.join(await service.folderOf(video), SNAPSHOT_FILE);
-    if (digestOf(await readDisk(file)) === video.snapshotDigest) await writeSnapshot(videoId, file);
+    if (((await diskDigest(file))?.digest ?? null) === video.snapshotDigest) await writeSnapshot(videoId, file);
   }
 
   // Snapshot writes waiting for a burst of edits to end, by video.
@@ -191,14 +209,19 @@ export function createVideoVersions(
     await settle(videoId);
     const { video, folder, file } = await projectVideo(videoId);
     const latestVersion = video.versions.length > 0 ? Math.max(...video.versions.map((v) => v.version)) : null;
-    const disk = await readDisk(file);
+    const found = await diskDigest(file);
     const base = { latestVersion, conflict: null as string | null, changedPaths: [] as string[] };
+    if (found === null) return { ...base, state: "missing", changedPaths: [SNAPSHOT_FILE] };
+    const diskChanged = found.digest !== video.snapshotDigest;
+    const videoChanged = video.video.revision !== video.snapshotRevision;
+    // The file as this Runtime last wrote it holds the video of that revision: neither parsed nor compared again
+    // (an open asks for the status each time, and a long video costs tens of milliseconds to parse and indent).
+    if (!diskChanged) return videoChanged ? { ...base, state: "pending", changedPaths: [SNAPSHOT_FILE] } : { ...base, state: "synced" };
+    const disk = found.text ?? (await readDisk(file));
     if (disk === null) return { ...base, state: "missing", changedPaths: [SNAPSHOT_FILE] };
     const parsed = parseJson(disk);
     if (!isVideo(parsed)) return { ...base, state: "conflict", conflict: "invalid", changedPaths: [SNAPSHOT_FILE] };
     if (disk === text(video.video)) return { ...base, state: "synced" };
-    const diskChanged = digestOf(disk) !== video.snapshotDigest;
-    const videoChanged = video.video.revision !== video.snapshotRevision;
     if (diskChanged && !videoChanged && importChange) {
       await importDisk(video, folder, file, parsed, newId("cmd"));
       return status(videoId, false);

@@ -207,6 +207,25 @@ describe("a project that holds the Home", () => {
   });
 });
 
+describe("topics only the desktop app follows", () => {
+  it("are refused to a browser, which takes no events from the desktop", async () => {
+    const answer = await desktop.request("subscribe", { topic: "legacy-import" });
+    expect(answer).toMatchObject({ mode: "snapshot" });
+    expect(await outcome(browser, "subscribe", { topic: "legacy-import" })).toBe("forbidden");
+    // The desktop still follows it: a resume from where it was answers its events, not a fresh snapshot.
+    expect(await desktop.request("subscribe", { topic: "legacy-import", afterSeq: (answer as { seq: number }).seq })).toMatchObject({ mode: "events" });
+  });
+});
+
+describe("a browser's link import", () => {
+  it("may not have the Runtime fetch this computer or its link-local network, which the desktop app still may", async () => {
+    const local = ["http://127.0.0.1:9/clip.mp4", "http://localhost/clip.mp4", "http://[::1]/clip.mp4", "http://169.254.169.254/latest/", "http://[fe80::1]/clip.mp4", "http://0.0.0.0/clip.mp4", "http://2130706433/clip.mp4", "http://[::ffff:127.0.0.1]/clip.mp4"];
+    const start = (client: VelmoxClient, url: string) => outcome(client, "pipelines.start", { name: "link-import", params: { url, outDir: path.join(project, "exports") }, commandId: commandId() });
+    for (const url of local) expect([url, await start(browser, url)]).toEqual([url, "LINK_ADDRESS_LOCAL"]);
+    expect(await start(desktop, "http://127.0.0.1:9/clip.mp4")).toBe("ok");
+  });
+});
+
 describe("the Runtime token", () => {
   it("appears in no answer and no served body", () => {
     expect(answers.length).toBeGreaterThan(ROWS.length * 4);

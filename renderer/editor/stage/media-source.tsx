@@ -1,6 +1,7 @@
 // One media element of the stage, on the playable address of its asset revision, registered with the preview engine.
 import { useCallback, useEffect, useRef, type SyntheticEvent } from "react";
-import type { AssetRef } from "../../../shared/video/video-document";
+import { mediaExtensionOf } from "../../../shared/media-file-kinds";
+import { assetRevision, type Asset, type AssetRef } from "../../../shared/video/video-document";
 import type { MediaElement } from "../../preview/media-element";
 import type { MediaOutcome } from "./playback-log";
 import { useAssetUrl } from "../../session/video/use-asset-url";
@@ -21,13 +22,23 @@ export interface MediaSourceProps {
   asset: AssetRef;
   engine: MediaRegistry;
   onOutcome?: OutcomeListener;
+  /** The picture is a drawing (SVG): the preview rasterises it at the size it is shown. */
+  vector?: boolean;
+}
+
+/** Whether an asset revision is a drawing (an SVG file, by its stored path or its name). */
+export function isDrawing(assets: Record<string, Asset>, ref: AssetRef): boolean {
+  const asset = Object.prototype.hasOwnProperty.call(assets, ref.id) ? assets[ref.id] : undefined;
+  const stored = assetRevision(assets, ref)?.storage?.locator?.path;
+  const name = typeof stored === "string" ? stored : (asset?.name ?? "");
+  return mediaExtensionOf(name)?.mimeType === "image/svg+xml";
 }
 
 /** Decoding (3) and unsupported-source (4) failures are retried only after the first such failure. */
 const isFormatFailure = (code: number): boolean => code === 3 || code === 4;
 
 /** Mounts the element of one media key (video muted and inline, audio, image) once its address is known, and registers it. */
-export function MediaSource({ kind, mediaKey, videoId, asset, engine, onOutcome }: MediaSourceProps) {
+export function MediaSource({ kind, mediaKey, videoId, asset, engine, onOutcome, vector = false }: MediaSourceProps) {
   const { url, error, preparationFailed, retry } = useAssetUrl(videoId, asset);
   const element = useRef<HTMLVideoElement | HTMLAudioElement | HTMLImageElement | null>(null);
   const formatFailures = useRef(0);
@@ -72,7 +83,7 @@ export function MediaSource({ kind, mediaKey, videoId, asset, engine, onOutcome 
 
   if (!url) return null;
   // Pixels are read back from the elements, so they load with CORS.
-  if (kind === "image") return <img ref={ref} data-media-key={mediaKey} src={url} alt="" crossOrigin="anonymous" decoding="async" draggable={false} onError={() => retry()} />;
+  if (kind === "image") return <img ref={ref} data-media-key={mediaKey} data-vector={vector ? "" : undefined} src={url} alt="" crossOrigin="anonymous" decoding="async" draggable={false} onError={() => retry()} />;
   if (kind === "audio") return <audio ref={ref} data-media-key={mediaKey} src={url} preload="auto" crossOrigin="anonymous" onLoadedData={loaded} onError={failed} />;
   return <video ref={ref} data-media-key={mediaKey} src={url} muted playsInline preload="auto" crossOrigin="anonymous" onLoadedData={loaded} onError={failed} />;
 }

@@ -17,7 +17,7 @@ import { useEditor } from "../../session/video/use-editor";
 import { useVideo } from "../../session/video/use-video";
 import { LiveLayerHost } from "./live-layer-host";
 import type { BundleHandle } from "./live-frame";
-import { MediaSource } from "./media-source";
+import { isDrawing, MediaSource } from "./media-source";
 import { StageLiveCaptions } from "../subtitles/stage-live-captions";
 import { registerPreviewEngine } from "../../preview/preview-engines";
 import { StageLoadNotice } from "./stage-load-notice";
@@ -230,7 +230,7 @@ export function PreviewStage({ lite = false, toggles }: { lite?: boolean; toggle
       </div>
       <div className="vx-stage-media" data-mount={mount} aria-hidden>
         {engine && media.map((medium) => (
-          <MediaSource key={`${medium.key}#${mount}`} kind={medium.kind} mediaKey={medium.key} videoId={videoId} asset={medium.asset} engine={engine} onOutcome={onOutcome} />
+          <MediaSource key={`${medium.key}#${mount}`} kind={medium.kind} mediaKey={medium.key} videoId={videoId} asset={medium.asset} engine={engine} onOutcome={onOutcome} vector={medium.kind === "image" && isDrawing(assets, medium.asset)} />
         ))}
       </div>
       {markup ? <MarkupBar {...markup} videoName={doc?.name ?? ""} onSeek={(seconds) => actions.seek(seconds)} /> : null}

@@ -10,9 +10,21 @@ export interface MainMedia {
 
 const startOf = (item: Item): number => item.span?.fromFrame ?? item.fromFrame ?? 0;
 
+// Worked out once per sequence object (a new revision is a new object): the stage, its notices and the template
+// settings each ask for it, and a stage mounted again (a switch of the editor's view) asks again.
+const known = new WeakMap<Sequence, readonly MainMedia[]>();
+
 /** The main media of a sequence, by start frame (video before audio at equal starts, then item id), each revision once. */
-export function primaryMedia(sequence: Sequence | null | undefined): MainMedia[] {
+export function primaryMedia(sequence: Sequence | null | undefined): readonly MainMedia[] {
   if (!sequence) return [];
+  const cached = known.get(sequence);
+  if (cached) return cached;
+  const out = mainMediaOf(sequence);
+  known.set(sequence, out);
+  return out;
+}
+
+function mainMediaOf(sequence: Sequence): MainMedia[] {
   const items = sequence.items
     .filter((item) => item.enabled && (item.type === "video" || item.type === "audio"))
     .map((item) => ({ item, start: startOf(item) }))

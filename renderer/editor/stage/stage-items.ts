@@ -34,7 +34,10 @@ export function isChapterText(item: Item): boolean {
 
 /** The selected items of the sequence that are on the stage now, in selection order. */
 export function pickedOf(sequence: Sequence, selection: readonly string[], visible: readonly string[]): Item[] {
+  if (selection.length === 0) return [];
   const shown = new Set(visible);
-  const byId = new Map(sequence.items.map((i) => [i.id, i]));
-  return selection.map((id) => byId.get(id)).filter((i): i is Item => !!i && shown.has(i.id));
+  const wanted = new Set(selection.filter((id) => shown.has(id)));
+  const byId = new Map<string, Item>();
+  for (const item of sequence.items) if (wanted.has(item.id)) byId.set(item.id, item);
+  return selection.map((id) => byId.get(id)).filter((i): i is Item => !!i);
 }

@@ -6,6 +6,8 @@ import type { EditOperation, Receipt } from "../../../shared/video/edit-operatio
 import type { Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
 import { SUBTITLE_FILES } from "../../session/media/subtitle-format";
+import { baseNameOf, localFile } from "../../session/media/local-file";
+import { useRuntime } from "../../session/runtime-session";
 import { IMPORTED_CAPTION_REF, importCaptionOperations } from "../captions/caption-import";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
@@ -48,11 +50,32 @@ export async function importCaptionFile(ports: ImportPorts, sequence: Sequence, 
   return typeof id === "string" ? id : null;
 }
 
-/** The hidden chooser of a subtitle file, whether the video can take one now, and the way to open it. */
-export function useCaptionImport(sequence: Sequence, onImported: (documentId: string) => void): { input: ReactElement; editable: boolean; open: () => void } {
+/** The extensions of the subtitle files the system's dialog offers. */
+export const SUBTITLE_EXTENSIONS: readonly string[] = SUBTITLE_FILES.split(",").map((ext) => ext.replace(/^\./, ""));
+
+/**
+ * The chooser of a subtitle file, whether the video can take one now, and the way to open it: the system's dialog
+ * on the desktop (the file read through the Runtime), a hidden file chooser in a browser.
+ */
+export function useCaptionImport(sequence: Sequence, onImported: (documentId: string) => void): { input: ReactElement | null; editable: boolean; open: () => void } {
+  const session = useRuntime();
   const { apply, undo } = useEditorActions();
   const editable = canEdit(useVideo((s) => s.video));
   const ref = useRef<HTMLInputElement>(null);
+  const host = session.host;
+  const system = host.platform !== "web" && typeof host.pickFiles === "function";
+  const openSystem = async () => {
+    let path: string | undefined;
+    try {
+      [path] = await host.pickFiles!({ title: SUBTITLE_COPY.importFile, buttonLabel: SUBTITLE_COPY.importFile, multiple: false, filters: [{ name: SUBTITLE_COPY.importFilter, extensions: [...SUBTITLE_EXTENSIONS] }] });
+      if (!path || !editable) return;
+      const id = await importCaptionFile({ apply, undo }, sequence, await localFile(session.client, path));
+      if (id) onImported(id);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      subtitleNotify("negative", path ? SUBTITLE_COPY.importReadFailed(baseNameOf(path), reason) : reason, NOTICE_MS);
+    }
+  };
   const input = (
     <input
       ref={ref}
@@ -74,5 +97,5 @@ export function useCaptionImport(sequence: Sequence, onImported: (documentId: st
       }}
     />
   );
-  return { input, editable, open: () => ref.current?.click() };
+  return system ? { input: null, editable, open: () => void openSystem() } : { input, editable, open: () => ref.current?.click() };
 }

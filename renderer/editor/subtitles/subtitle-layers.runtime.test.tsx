@@ -17,7 +17,7 @@ import { CAPTION_PRESETS } from "../captions/caption-presets";
 import { TEMPLATE_SCENE_STYLE } from "../captions/caption-scene";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
-import { importCaptionFile } from "./caption-import";
+import { importCaptionFile, SUBTITLE_EXTENSIONS, useCaptionImport } from "./caption-import";
 import { CueEditor } from "./cue-editor";
 import { pickPreset, type PickTarget } from "./gallery-pick";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
@@ -125,6 +125,29 @@ describe("caption import", () => {
     const id = await importCaptionFile({ ...ports(), notify }, root(), { name: "zh.srt", arrayBuffer: async () => bytes.buffer as ArrayBuffer });
     expect(id).toBeTruthy();
     expect(notify.mock.calls[0].slice(0, 3)).toEqual(["info", SUBTITLE_COPY.importedUnreadable(SUBTITLE_COPY.imported(4, "0:07"), 1), 5000]);
+  });
+
+  it("opens the system's dialog on the desktop, reads the chosen file through the Runtime and imports it", async () => {
+    const asked: unknown[] = [];
+    session.host.pickFiles = async (options) => (asked.push(options), ["/home/me/talk.en.srt"]);
+    const request = session.client.request.bind(session.client);
+    vi.spyOn(session.client, "request").mockImplementation(((method: string, params: unknown) =>
+      method === "media.resolve" ? Promise.resolve({ url: "http://127.0.0.1:1/media/abc", mimeType: "text/plain", size: 40, contentKind: "text" }) : request(method as never, params as never)) as never);
+    const srt = "1\n00:00:00,500 --> 00:00:02,000\nHi there\n";
+    vi.stubGlobal("fetch", async (url: string) => (url === "http://127.0.0.1:1/media/abc" ? new Response(srt) : new Response("", { status: 404 })));
+    const imported: string[] = [];
+    function Probe() {
+      const chooser = useCaptionImport(root(), (id) => imported.push(id));
+      return <>{chooser.input}<button onClick={chooser.open}>import</button></>;
+    }
+    mount(<Probe />);
+    // No hidden chooser is drawn on the desktop.
+    expect(document.querySelector("input[type=file]")).toBeNull();
+    await act(async () => document.querySelector("button")!.click());
+    await until(() => imported.length === 1 || null);
+    expect(asked).toEqual([expect.objectContaining({ multiple: false, filters: [{ name: SUBTITLE_COPY.importFilter, extensions: [...SUBTITLE_EXTENSIONS] }] })]);
+    expect(current().documents[imported[0]!]).toMatchObject({ kind: "caption", name: "talk.en" });
+    vi.unstubAllGlobals();
   });
 
   it.each([

@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from "react";
 import { Button, Toolbar, Tooltip, TooltipTrigger } from "react-aria-components";
 import { Redo2, Scissors, Trash2, Undo2 } from "lucide-react";
-import { localizeText } from "../../../shared/i18n/catalog";
+import { isMessageRef, localizeText } from "../../../shared/i18n/catalog";
 import { RcEngine } from "../../../shared/messages/engine-messages";
 import type { TransactionHead } from "../../../shared/protocol/videos";
 import type { EditorActions } from "../../session/video/editor-actions";
@@ -35,6 +35,7 @@ const HISTORY_KEYS = new Set([RcEngine.undoLabel({ label: "" }).key, RcEngine.re
  * back or makes again, so that the tips read "Redo Split clip", not "Redo Undo: Split clip". */
 function editName(head: TransactionHead): string {
   const inner = head.labelRef && HISTORY_KEYS.has(head.labelRef.key) ? head.labelRef.params?.label : undefined;
+  if (isMessageRef(inner)) return localizeText(null, inner) ?? head.label;
   return typeof inner === "string" && inner ? inner : (localizeText(head.label, head.labelRef) ?? head.label);
 }
 

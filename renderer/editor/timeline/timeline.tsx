@@ -89,7 +89,11 @@ export function Timeline(props: TimelineProps) {
   }, [rows, hasTemplate, screenRows]);
   const byTrack = useMemo(() => {
     const map = new Map<string, Item[]>();
-    for (const item of sequence.items) map.set(item.trackId, [...(map.get(item.trackId) ?? []), item]);
+    for (const item of sequence.items) {
+      const list = map.get(item.trackId);
+      if (list) list.push(item);
+      else map.set(item.trackId, [item]);
+    }
     return map;
   }, [sequence]);
   // One tab stop for the clips: the selected clip, else the first; arrows move it and the selection with it.
@@ -198,6 +202,14 @@ export function Timeline(props: TimelineProps) {
       },
       onKey: (e, item) => {
         if (e.key === "ContextMenu" || (e.shiftKey && e.key === "F10")) return handlers.onMenu(e, item);
+        // A clip is a button, and the editor's keys leave Space to buttons: the clip plays and pauses itself, as the
+        // stage does, once per press (a held key does not flicker between the two).
+        if (e.key === " " && !e.altKey && !e.ctrlKey && !e.metaKey && !e.shiftKey) {
+          e.preventDefault();
+          e.stopPropagation();
+          if (!e.repeat) actions.togglePlay();
+          return;
+        }
         if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
         const c = ctxRef.current;
         const next = clipToward(c.rows.map((row) => c.sequence.items.filter((i) => i.trackId === row.track.id)), item.id, e.key, c.sequence.fps);

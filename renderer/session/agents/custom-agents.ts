@@ -1,5 +1,5 @@
 // Adding agents of one's own: the catalog search, the form check, the environment text and the npx/uvx launchers.
-import { ARGS_MAX, DRIVER_ID_PATTERN, ENV_NAME, NAME_MAX, PROGRAM_SHELL, SHELL_OPERATOR } from "../../../shared/protocol/agents";
+import { ARGS_MAX, DRIVER_ID_PATTERN, ENV_NAME, NAME_MAX, PROGRAM_SHELL, SHELL_OPERATOR } from "../../../shared/protocol/agent-rules";
 import { isBuiltinDriverId } from "./driver-ids";
 import { CUSTOM_AGENT_COPY } from "./messages/custom-agent-messages";
 

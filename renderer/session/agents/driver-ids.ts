@@ -4,7 +4,7 @@
 const ANY_DRIVER_ID = /^[a-z0-9][a-z0-9-]{0,63}$/;
 
 /** The full form of a new custom agent's id, the one the Runtime's `agents.add` checks. */
-export { DRIVER_ID_PATTERN } from "../../../shared/protocol/agents";
+export { DRIVER_ID_PATTERN } from "../../../shared/protocol/agent-rules";
 
 /** The ids of the drivers this application ships with. */
 export const BUILTIN_DRIVER_IDS: readonly string[] = Object.freeze(["claude", "codex", "gemini", "opencode"]);

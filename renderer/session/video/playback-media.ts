@@ -18,7 +18,16 @@ export class PlaybackPreparationError extends Error {
   }
 }
 
-const PREPARED = new Set(["video/webm", "audio/webm", "video/quicktime"]);
+/**
+ * Media types whose files the Runtime is asked to make playable: WebM and QuickTime by their codecs, and containers a
+ * page's media element may not open at all (MPEG-TS and program streams of cameras, recorders and discs, MXF, ASF,
+ * FLV, AVI, 3GP, Ogg, AIFF, CAF, WMA), which the Runtime converts where the page cannot play them.
+ */
+const PREPARED = new Set([
+  "video/webm", "audio/webm", "video/quicktime",
+  "video/mp2t", "video/mpeg", "application/mxf", "video/x-ms-wmv", "video/x-flv", "video/x-msvideo", "video/3gpp", "video/3gpp2", "video/ogg",
+  "audio/aiff", "audio/x-caf", "audio/x-ms-wma",
+]);
 
 /** The codecs the page's media elements say they can play. */
 export function playableCodecs(): string[] {
@@ -50,7 +59,7 @@ function wait(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
-/** Asks the Runtime, polling, to make WebM and QuickTime media playable; other media comes back as it is. */
+/** Asks the Runtime, polling, to make the media types of `PREPARED` playable; other media comes back as it is. */
 export async function preparePlaybackMedia(
   client: Pick<VelmoxClient, "request">,
   media: PlayableMedia,

@@ -81,6 +81,23 @@ describe("VideoController against the local Runtime", () => {
     expect(record().undo).toEqual({ undo: null, redo: null });
   });
 
+  it("keeps the state object it holds when an open answer or a snapshot brings the same revision, and takes a newer one", async () => {
+    const states: unknown[] = [];
+    const stop = useVideo.subscribe((s) => s.video?.state && states.at(-1) !== s.video.state && states.push(s.video.state));
+    await openReady();
+    expect(states).toHaveLength(1);
+    const held = record().state!;
+    await videoControllerOf(session).apply(rename("Newer"));
+    await until(() => record().state!.video.name === "Newer");
+    // A drop: the return opens again and subscribes, and both bring the revision already held.
+    runtime.dropConnections();
+    await until(() => record().status === "stale");
+    await until(() => record().status === "ready" && sent("videos.open").length === 2, 8000);
+    stop();
+    expect(states).toHaveLength(2);
+    expect(states[1]).not.toBe(held);
+  }, 15000);
+
   it("refuses edits before ready without sending, and sends two edits one after the other", async () => {
     videoControllerOf(session).open(target);
     expect(await videoControllerOf(session).apply(rename("Early"))).toBeNull();
@@ -407,7 +424,7 @@ describe("VideoController and the shape of the video topic's snapshot", () => {
   }
 
   it.each([
-    ["a {video} snapshot is taken", { video: { ...video, name: "From the topic" } }, "ready", "From the topic"],
+    ["a {video} snapshot is taken", { video: { ...video, name: "From the topic", revision: "r2" } }, "ready", "From the topic"],
     ["a bare video state is no snapshot: the held state stays, marked not current", { ...video, name: "Bare" }, "stale", "Held"],
   ])("%s", async (_name, snapshot, status, name) => {
     const store = createVideoStore();

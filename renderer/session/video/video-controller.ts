@@ -137,7 +137,9 @@ export class VideoController {
         if (this.#held === answer.ref.videoId) this.#closeUnkept(answer.ref.videoId);
         this.#held = answer.ref.videoId;
         const brief = (answer.snapshot as { brief?: unknown }).brief;
-        this.#update({ videoId: answer.ref.videoId, ref: answer.ref, state: { video: answer.snapshot.video }, brief: typeof brief === "string" ? brief : undefined });
+        const holding = this.#record();
+        const same = holding?.videoId === answer.ref.videoId && holding.state?.video.revision === answer.snapshot.video.revision;
+        this.#update({ videoId: answer.ref.videoId, ref: answer.ref, ...(same ? {} : { state: { video: answer.snapshot.video } }), brief: typeof brief === "string" ? brief : undefined });
         this.#subscribe(answer.ref.videoId, g);
       },
       (error) => {
@@ -159,7 +161,11 @@ export class VideoController {
           this.#update({ status: "stale" });
           return;
         }
-        this.#update({ state: { video: video as VideoDocument }, status: "ready" });
+        // A snapshot of the revision already held (the open answer's, most often) keeps the held state object, so
+        // nothing that depends on it is worked out again for a long video.
+        const held = this.#record()?.state;
+        if (held && held.video.revision === (video as VideoDocument).revision) this.#update({ status: "ready" });
+        else this.#update({ state: { video: video as VideoDocument }, status: "ready" });
         this.#refreshUndo();
       },
       event: (event) => {
@@ -203,6 +209,14 @@ export class VideoController {
     else this.unsubscribe?.();
     this.unsubscribe = null;
     this.store.getState().clear();
+  }
+
+  /** Ends the open video when `closed` picks its target (its tab was closed); gives whether it did. */
+  closeIf(closed: (target: VideoTarget) => boolean): boolean {
+    const record = this.#record();
+    if (!record || !closed(record.target)) return false;
+    this.close();
+    return true;
   }
 
   /** Commits one transaction through the edit queue: the receipt, or null with the reason in `commandError`. */

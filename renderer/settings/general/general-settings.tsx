@@ -44,7 +44,7 @@ export const LANGUAGE_PICKER_ID = "vx-settings-language";
 /** The interface group: language, appearance and notifications, all local to this computer. */
 export function InterfaceGroup({ web, prefs }: { web: boolean; prefs: LocalPrefs }) {
   const C = SETTINGS_COPY;
-  const languages = [{ id: "system", text: C.languageSystem(LOCALE_NATIVE_NAMES[resolveLanguage("system", browserTags())]) }, ...LOCALES.map((l) => ({ id: l as string, text: LOCALE_NATIVE_NAMES[l] }))];
+  const languages = [{ id: "system", text: C.languageSystem(LOCALE_NATIVE_NAMES[resolveLanguage("system", browserTags())]) }, ...LOCALES.map((l) => ({ id: l as string, text: LOCALE_NATIVE_NAMES[l], lang: l }))];
   return (
     <Group title={C.interfaceGroup}>
       <Row label={C.language} desc={C.languageDesc}>

@@ -57,8 +57,10 @@ const HAND_ON_MS = 1000;
  * given the focus back to the button, so that a rebuild made at once (a language whose texts are loaded) finds it
  * there rather than on an item of the list it removes.
  */
-export function SettingPicker<K extends string | number>({ label, items, selected, isDisabled, onChange, keepFocusId }: { label: string; items: readonly { id: K; text: string }[]; selected: K | null; isDisabled?: boolean; onChange: (id: K) => void; keepFocusId?: string }) {
+export function SettingPicker<K extends string | number>({ label, items, selected, isDisabled, onChange, keepFocusId }: { label: string; items: readonly { id: K; text: string; lang?: string }[]; selected: K | null; isDisabled?: boolean; onChange: (id: K) => void; keepFocusId?: string }) {
   const byKey = new Map(items.map((i) => [String(i.id), i.id]));
+  // A text in a language of its own (a language's own name) says so, so it is read and drawn in that language.
+  const shownLang = items.find((i) => selected !== null && String(i.id) === String(selected))?.lang;
   const pending = useRef<{ id: K; timer: ReturnType<typeof setTimeout> } | null>(null);
   const latest = useRef(onChange);
   latest.current = onChange;
@@ -80,12 +82,12 @@ export function SettingPicker<K extends string | number>({ label, items, selecte
     <Select className="vx-settings-picker" aria-label={label} selectedKey={selected === null ? null : String(selected)} isDisabled={isDisabled} onSelectionChange={(key) => key !== null && byKey.has(String(key)) && choose(byKey.get(String(key))!)}>
       <Label className="vx-visually-hidden">{label}</Label>
       <Button className="vx-settings-picker-button" id={keepFocusId} onFocus={keepFocusId ? handOn : undefined} {...(keepFocusId ? { [KEEP_FOCUS_ATTR]: "" } : {})}>
-        <SelectValue className="vx-settings-picker-value" />
+        <SelectValue className="vx-settings-picker-value">{({ defaultChildren }) => (shownLang ? <span lang={shownLang}>{defaultChildren}</span> : defaultChildren)}</SelectValue>
         <ChevronDown size={14} aria-hidden="true" />
       </Button>
       <Popover className="vx-popover" placement="bottom end">
-        <ListBox className="vx-menu" items={items.map((i) => ({ key: String(i.id), text: i.text }))}>
-          {(i) => <ListBoxItem id={i.key} className="vx-menu-item" textValue={i.text}>{i.text}</ListBoxItem>}
+        <ListBox className="vx-menu" items={items.map((i) => ({ key: String(i.id), text: i.text, lang: i.lang }))}>
+          {(i) => <ListBoxItem id={i.key} className="vx-menu-item" textValue={i.text}>{i.lang ? <span lang={i.lang}>{i.text}</span> : i.text}</ListBoxItem>}
         </ListBox>
       </Popover>
     </Select>

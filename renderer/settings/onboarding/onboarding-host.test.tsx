@@ -48,6 +48,19 @@ describe("the onboarding host", () => {
     expect(dialog()).not.toBeNull();
   });
 
+  it("stays closed when the legacy import's first state brings a question, before its prompt has drawn", async () => {
+    installFakeSession();
+    everythingReady();
+    useLegacyImport.setState({ ...LEGACY_IMPORT_INITIAL });
+    mount(<OnboardingHost />);
+    await act(async () => useLegacyImport.getState().set({ prompt: { promptId: "lip_1", projects: [] } as never, run: null }));
+    expect(useLegacyImport.getState()).toMatchObject({ ready: true, asking: true });
+    expect(dialog()).toBeNull();
+    // The question answered, the set-up opens.
+    await act(async () => useLegacyImport.getState().setAsking(false));
+    expect(dialog()).not.toBeNull();
+  });
+
   it.each<[string, string | null, boolean]>([
     ["no record", null, true],
     ["a record it wrote", JSON.stringify({ state: "skipped", step: "tts", downloaded: [] }), false],

@@ -222,6 +222,26 @@ describe("levels and approvals", () => {
     await untilRendered(() => sentNames().includes("approvals.respond"));
     expect(sent.find(([m]) => m === "approvals.respond")![1]).toEqual({ approvalId: "a3", decision: "allow", grant: { persist: true } });
   });
+
+  it("moves the focus of an answered card to the next card, and after the last one to what follows the list", async () => {
+    useServices.setState({ approvals: [approval("a4", "mcp", 30_000), approval("a5", "mcp", 30_000)] });
+    await mountSettled(
+      <div>
+        <ServiceApprovals serviceId="mcp" nameOf={() => undefined} />
+        <section><h3>Connect</h3></section>
+      </div>,
+    );
+    const card = (id: string) => document.querySelector<HTMLElement>(`[data-approval-id="${id}"]`);
+    const allowIn = (id: string) => [...card(id)!.querySelectorAll("button")].find((b) => b.textContent === "Allow")!;
+    act(() => allowIn("a4").focus());
+    await press(allowIn("a4"));
+    act(() => useServices.setState({ approvals: [approval("a5", "mcp", 30_000)] }));
+    expect(document.activeElement).toBe(card("a5"));
+    act(() => allowIn("a5").focus());
+    await press(allowIn("a5"));
+    act(() => useServices.setState({ approvals: [] }));
+    expect(document.activeElement?.textContent).toBe("Connect");
+  });
 });
 
 describe("keys in the page's fields", () => {

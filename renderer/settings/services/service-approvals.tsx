@@ -1,6 +1,6 @@
 // Access levels and the pending approvals of outside clients: the level picker and its section, and one card per
 // approval of a service with its countdown and answers.
-import { useMemo, useState } from "react";
+import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { Button, Radio, RadioGroup } from "react-aria-components";
 import { SERVICE_LEVELS, type ServiceLevel } from "../../../shared/services/service-constants";
 import { useRuntime } from "../../session/runtime-session";
@@ -71,13 +71,50 @@ export function useLiveApprovals(serviceId?: string): { live: ServiceApprovalRec
   return { live: approvals.filter((a) => isLiveApproval(a, serviceId, now)), now };
 }
 
+/** Where the focus goes once an answered card leaves: the card after it (else before it), or what follows the list. */
+export function focusAfterAnswer(list: HTMLElement | null, answeredId: string, order: readonly string[], after: Element | null): HTMLElement | null {
+  const at = order.indexOf(answeredId);
+  const cards = list ? [...list.querySelectorAll<HTMLElement>("[data-approval-id]")].filter((c) => c.dataset.approvalId !== answeredId) : [];
+  const byId = (id: string | undefined) => cards.find((c) => c.dataset.approvalId === id);
+  const next = order.slice(at + 1).map(byId).find(Boolean) ?? order.slice(0, Math.max(at, 0)).reverse().map(byId).find(Boolean);
+  if (next) return next;
+  if (!(after instanceof HTMLElement) || !after.isConnected) return null;
+  return after.querySelector<HTMLElement>("h1, h2, h3, h4, button:not([disabled]), [href], input, [tabindex]") ?? after;
+}
+
+/**
+ * Keeps the keyboard's place when an answered card leaves the list: the focus, when it was in that card, moves to
+ * the next card or to what follows the list, instead of falling to the page.
+ */
+function useFocusAfterAnswer(live: readonly ServiceApprovalRecord[]): { list: RefObject<HTMLElement | null>; answering: (approvalId: string) => void } {
+  const list = useRef<HTMLElement | null>(null);
+  const moving = useRef<{ approvalId: string; order: string[]; after: Element | null } | null>(null);
+  useLayoutEffect(() => {
+    const move = moving.current;
+    if (!move || live.some((a) => a.approvalId === move.approvalId)) return;
+    moving.current = null;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected && !active.closest(`[data-approval-id="${move.approvalId}"]`)) return;
+    const target = focusAfterAnswer(list.current, move.approvalId, move.order, move.after);
+    if (target && !target.matches("button, [href], input, select, textarea, [tabindex]")) target.tabIndex = -1;
+    target?.focus();
+  }, [live]);
+  const answering = (approvalId: string) => {
+    const card = list.current?.querySelector(`[data-approval-id="${approvalId}"]`);
+    if (!card || !card.contains(document.activeElement)) return;
+    moving.current = { approvalId, order: live.map((a) => a.approvalId), after: list.current?.nextElementSibling ?? null };
+  };
+  return { list, answering };
+}
+
 /** The pending approvals of one service, one card each, oldest first. */
 export function ServiceApprovals({ serviceId, nameOf, disabled = false, note }: { serviceId: string; nameOf: (videoId: string) => string | undefined; disabled?: boolean; note?: string }) {
   const { live, now } = useLiveApprovals(serviceId);
+  const { list, answering } = useFocusAfterAnswer(live);
   if (live.length === 0) return null;
   return (
-    <section className="vx-services-approvals" aria-label={APPROVAL_CARD_COPY.listLabel}>
-      {live.map((a) => <ApprovalCard key={a.approvalId} approval={a} now={now} nameOf={nameOf} disabled={disabled} note={note} />)}
+    <section ref={list} className="vx-services-approvals" aria-label={APPROVAL_CARD_COPY.listLabel}>
+      {live.map((a) => <ApprovalCard key={a.approvalId} approval={a} now={now} nameOf={nameOf} disabled={disabled} note={note} onAnswering={answering} />)}
     </section>
   );
 }
@@ -87,12 +124,13 @@ export function OutsideApprovals({ platform = "desktop", headingId }: { platform
   const { live, now } = useLiveApprovals();
   const entries = useSpace((s) => s.entries);
   const names = useMemo(() => new Map(scopeVideos(entries).map((v) => [v.videoId, v.name])), [entries]);
+  const { list, answering } = useFocusAfterAnswer(live);
   if (live.length === 0) return null;
   const web = platform === "web";
   return (
-    <section className="vx-tasks-section vx-services-approvals" aria-labelledby={headingId}>
+    <section ref={list} className="vx-tasks-section vx-services-approvals" aria-labelledby={headingId}>
       <h2 id={headingId} className="vx-tasks-section-head">{APPROVAL_CARD_COPY.listLabel}<span className="vx-tasks-count">{live.length}</span></h2>
-      {live.map((a) => <ApprovalCard key={a.approvalId} approval={a} now={now} nameOf={(id) => names.get(id)} disabled={web} note={web ? COMMON_COPY.browserNote : undefined} />)}
+      {live.map((a) => <ApprovalCard key={a.approvalId} approval={a} now={now} nameOf={(id) => names.get(id)} disabled={web} note={web ? COMMON_COPY.browserNote : undefined} onAnswering={answering} />)}
     </section>
   );
 }
@@ -106,12 +144,13 @@ const videoOf = (approval: ServiceApprovalRecord): string | undefined => {
 };
 
 /** One pending approval: who asks for what, the time left and the answers. */
-function ApprovalCard({ approval, now, nameOf, disabled, note }: { approval: ServiceApprovalRecord; now: number; nameOf: (videoId: string) => string | undefined; disabled: boolean; note?: string }) {
+function ApprovalCard({ approval, now, nameOf, disabled, note, onAnswering }: { approval: ServiceApprovalRecord; now: number; nameOf: (videoId: string) => string | undefined; disabled: boolean; note?: string; onAnswering: (approvalId: string) => void }) {
   const session = useRuntime();
   const [pending, setPending] = useState(false);
   const videoId = videoOf(approval);
   const needsGrants = Array.isArray(approval.grants) && approval.grants.length > 0;
   const answer = async (decision: "allow" | "deny", persist = false) => {
+    onAnswering(approval.approvalId);
     setPending(true);
     try {
       const { status } = await session.respondApproval({ approvalId: approval.approvalId, decision, ...(persist ? { grant: { persist: true } } : {}) });
@@ -125,7 +164,7 @@ function ApprovalCard({ approval, now, nameOf, disabled, note }: { approval: Ser
   };
   const off = disabled || pending;
   return (
-    <article className="vx-services-approval" aria-label={APPROVAL_CARD_COPY.title(approval.subject.clientName ?? "", approval.action.name)}>
+    <article className="vx-services-approval" data-approval-id={approval.approvalId} tabIndex={-1} aria-label={APPROVAL_CARD_COPY.title(approval.subject.clientName ?? "", approval.action.name)}>
       <h4 className="vx-services-approval-title">{APPROVAL_CARD_COPY.title(approval.subject.clientName ?? "", approval.action.name)}</h4>
       <p className="vx-services-approval-video">{videoId ? APPROVAL_CARD_COPY.video(nameOf(videoId) ?? videoId) : APPROVAL_CARD_COPY.noVideo}</p>
       {approval.expiresAt !== null ? <p className="vx-services-approval-left" role="timer">{APPROVAL_CARD_COPY.left(secondsLeft(approval.expiresAt, now))}</p> : null}

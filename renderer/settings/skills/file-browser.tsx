@@ -4,6 +4,8 @@ import { FileText, Folder, Plus, Trash2 } from "lucide-react";
 import { useRef, type ReactNode } from "react";
 import { Button } from "react-aria-components";
 import { useRuntime } from "../../session/runtime-session";
+import { baseNameOf, localFile } from "../../session/media/local-file";
+import { toastQueue } from "../../session/toast-queue";
 import type { AddedFile, EditingState } from "./file-draft";
 import { FILES_COPY } from "../../session/skills/messages/skills-page-messages";
 import { SKILL_TEXTS } from "../../session/skills/messages/skills-messages";
@@ -135,10 +137,24 @@ export function FileView({ file, source, editing, onRemove }: { file: FileEntry;
   );
 }
 
-/** The control that adds files from disk; files the host cannot name a local path for are skipped. */
+/**
+ * The control that adds files from disk: the system's dialog on the desktop, a hidden file chooser in a browser,
+ * where files the host cannot name a local path for are skipped.
+ */
 export function AddFilesButton({ brand = false, onAdd }: { brand?: boolean; onAdd(files: { path: string; from: string; size: number }[]): void }): ReactNode {
   const session = useRuntime();
   const input = useRef<HTMLInputElement>(null);
+  const host = session.host;
+  const system = host.platform !== "web" && typeof host.pickFiles === "function";
+  const pickSystem = async () => {
+    const paths = await host.pickFiles!({ title: FILES_COPY.addFiles, multiple: true }).catch((error: unknown) => {
+      toastQueue.negative(error instanceof Error ? error.message : String(error), { timeout: 6000 });
+      return [] as string[];
+    });
+    // The size shown beside a file comes from the Runtime; a file it cannot read shows none rather than blocking the add.
+    const files = await Promise.all(paths.map(async (from) => ({ path: addedFilePath(baseNameOf(from), brand), from, size: await localFile(session.client, from).then((f) => f.size, () => 0) })));
+    if (files.length) onAdd(files);
+  };
   const picked = (list: FileList | null) => {
     const files = Array.from(list ?? [])
       .map((file) => ({ path: addedFilePath(file.name, brand), from: session.host.pathForFile?.(file) ?? "", size: file.size }))
@@ -148,11 +164,11 @@ export function AddFilesButton({ brand = false, onAdd }: { brand?: boolean; onAd
   };
   return (
     <>
-      <Button className="vx-button" onPress={() => input.current?.click()}>
+      <Button className="vx-button" onPress={() => (system ? void pickSystem() : input.current?.click())}>
         <Plus size={14} aria-hidden />
         {FILES_COPY.addFiles}
       </Button>
-      <input ref={input} type="file" multiple hidden tabIndex={-1} aria-hidden onChange={(e) => picked(e.target.files)} />
+      {system ? null : <input ref={input} type="file" multiple hidden tabIndex={-1} aria-hidden onChange={(e) => picked(e.target.files)} />}
     </>
   );
 }

@@ -11,7 +11,7 @@ import { useJobs } from "../../session/use-jobs";
 import { useLegacyImport } from "../../session/use-legacy-import";
 import { useTasks } from "../../session/use-tasks";
 import { usePainted } from "../../session/use-painted";
-import { useServicesAlert } from "../../services";
+import { useServicesAlert } from "../services-alert";
 import { useHelp } from "../help/help-store";
 import { useShell } from "../shell-store";
 import { UpdateRailButton } from "../updates/update-rail-button";

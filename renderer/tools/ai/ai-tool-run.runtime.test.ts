@@ -11,8 +11,9 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
+import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
 import {
-  bindAiToolRun, resetAiToolRuns, retryAiTool, rewriteAiToolSection, settleAiTools, startAiTool, undoAiTool, useAiToolRun,
+  bindAiToolRun, cancelAiTool, resetAiToolRuns, retryAiTool, rewriteAiToolSection, settleAiTools, startAiTool, undoAiTool, useAiToolRun,
 } from "./ai-tool-run";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import { runKey } from "./run-keys";
@@ -89,6 +90,16 @@ describe("starting a direct run", () => {
   });
 });
 
+describe("cancelling a run", () => {
+  it("says so when the Runtime refuses the cancel", async () => {
+    cancelAiTool("job_gone");
+    await until(() => toasts.length > 0);
+    expect(toasts[0]![0]).toBe("negative");
+    expect(toasts[0]![1].startsWith(TASK_VIEW_COPY.cancelFailed(""))).toBe(true);
+    expect(toasts[0]![1].length).toBeGreaterThan(TASK_VIEW_COPY.cancelFailed("").length);
+  });
+});
+
 describe("section rewrites", () => {
   const finishWhole = async () => {
     vi.spyOn(session, "startPipeline").mockResolvedValueOnce("job_w");
@@ -105,6 +116,18 @@ describe("section rewrites", () => {
     expect(useAiToolRun.getState().runs[KEY]).toMatchObject({ model: "model-x", figures: true });
     settleAiTools([job("job_r", "completed", { text: "New", citationsArtifactId: "art2", context: { section: { index: 2, paragraphs: [2, 3] } } })]);
     expect(useAiToolRun.getState().results[KEY].rewrite).toMatchObject({ index: 2, span: [2, 3], prev: { summary: { text: "Whole" } } });
+  });
+
+  it.each([
+    ["no context", {}],
+    ["a context without its section", { context: {} }],
+    ["a section that is no record", { context: { section: "2" } }],
+  ])("keeps the previous result behind a rewrite whose summary has %s, read as the section asked for", async (_name, extra) => {
+    await finishWhole();
+    vi.spyOn(session, "startPipeline").mockResolvedValue("job_r");
+    await rewriteAiToolSection(KEY, 2);
+    settleAiTools([job("job_r", "completed", { text: "New", citationsArtifactId: "art2", ...extra })]);
+    expect(useAiToolRun.getState().results[KEY]).toMatchObject({ summary: { text: "New" }, rewrite: { index: 2, prev: { summary: { text: "Whole" } } } });
   });
 
   it("puts the previous result back when the rewrite is cancelled, with only the cancelled toast", async () => {

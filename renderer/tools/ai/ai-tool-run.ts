@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { create } from "zustand";
 import { AI_TOOL_PIPELINE, type AiToolParams } from "../../../shared/schemas/ai-tool-params";
 import type { Receipt } from "../../../shared/video/edit-operation";
+import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { jobErrorText } from "../../session/jobs/job-decision";
 import { jobRemedy, rejectionRemedy, type JobRemedy } from "../../session/jobs/job-remedy";
@@ -223,9 +224,10 @@ export async function undoAiTool(key: string): Promise<void> {
   patch({ busy: false, undone: true }, receipt.jobId);
 }
 
-/** Asks the Runtime to cancel a run's job; the run ends through settle. */
+/** Asks the Runtime to cancel a run's job; the run ends through settle, and a refused cancel says why. */
 export function cancelAiTool(jobId: string): void {
-  void pipeline.binding()?.cancelJob(jobId).catch(() => undefined);
+  const bound = pipeline.binding();
+  void bound?.cancelJob(jobId).catch((error: unknown) => bound.toast("negative", TASK_VIEW_COPY.cancelFailed(messageOf(error))));
 }
 
 /** Removes a key's result and receipt. */
@@ -282,8 +284,13 @@ export function finishAiTool(key: string, run: AiToolRun, job: JobView): void {
   const result: AiToolResult = { videoId: run.videoId, tool: run.tool, jobId: job.jobId, summary: summary as AiToolResult["summary"], ...(run.figures ? { figures: true as const } : {}) };
   const rewrite = pendingRewrite.get(key);
   pendingRewrite.delete(key);
+  // A rewrite keeps the result it replaced, so that its undo stays; a summary that does not say which section it
+  // wrote is read as the section asked for.
   const section = summary.context?.section;
-  if (rewrite && isRecord(section)) result.rewrite = { prev: rewrite.prev, index: section.index as number, span: section.paragraphs };
+  if (rewrite) {
+    const index = isRecord(section) && Number.isInteger(section.index) ? (section.index as number) : rewrite.index;
+    result.rewrite = { prev: rewrite.prev, index, span: isRecord(section) ? section.paragraphs : undefined };
+  }
   useAiToolRun.setState((s) => ({ runs: without(s.runs, key), results: { ...s.results, [key]: result } }));
 }
 

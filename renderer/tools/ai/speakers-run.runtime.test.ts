@@ -12,9 +12,10 @@ import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo } from "../../session/video/use-video";
 import type { RuntimeSession } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
+import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
 import { SPEAKERS_COPY } from "./messages/speakers-messages";
 import {
-  applySpeakers, bindSpeakers, clipWindow, redoSpeakers, renameSpeaker, resetSpeakersRuns, retrySpeakers, settleSpeakers, startSpeakers, undoSpeakers, useSpeakersRun, type SpeakersSummary,
+  applySpeakers, bindSpeakers, cancelSpeakers, clipWindow, redoSpeakers, renameSpeaker, resetSpeakersRuns, retrySpeakers, settleSpeakers, startSpeakers, undoSpeakers, useSpeakersRun, type SpeakersSummary,
 } from "./speakers-run";
 
 const AT = "2026-01-01T00:00:00.000Z";
@@ -108,6 +109,15 @@ describe("running the speakers pipeline", () => {
     useSpeakersRun.setState({ runs: { vid1: { videoId: "vid1", jobId: "job_b", status: "running", retriedAt: null } } });
     settleSpeakers([{ ...speakersJob("job_b", "completed"), pipeline: { name: "speakers", summary: { speakers: "?" } } }]);
     expect(useSpeakersRun.getState().problems.vid1).toEqual({ kind: "failed", title: SPEAKERS_COPY.failed, message: SPEAKERS_COPY.badResult, retryJobId: null, taskId: null });
+  });
+});
+
+describe("cancelling a run", () => {
+  it("says so when the Runtime refuses the cancel of a job that has ended", async () => {
+    cancelSpeakers("job_spk");
+    await until(() => toasts.length > 0);
+    expect(toasts[0]![0]).toBe("negative");
+    expect(toasts[0]![1].startsWith(TASK_VIEW_COPY.cancelFailed(""))).toBe(true);
   });
 });
 

@@ -10,6 +10,7 @@ import type { Sequence } from "../../../shared/video/video-document";
 import { isJobLive } from "../../session/jobs/is-job-live";
 import { jobErrorText } from "../../session/jobs/job-decision";
 import { useJobs } from "../../session/use-jobs";
+import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
 import { THEN_NEXT_COPY } from "../../session/messages/then-next-messages";
 import { SPEAKERS_COPY } from "./messages/speakers-messages";
 import type { RunToastTone } from "./run-keys";
@@ -336,9 +337,10 @@ export function dismissSpeakersProblem(videoId: string): void {
   useSpeakersRun.setState((s) => ({ problems: without(s.problems, videoId) }));
 }
 
-/** Asks the Runtime to cancel the run's job. */
+/** Asks the Runtime to cancel the run's job; a refused cancel says why. */
 export function cancelSpeakers(jobId: string): void {
-  void pipeline.binding()?.runtime.cancelJob(jobId).catch(() => undefined);
+  const bound = pipeline.binding();
+  void bound?.runtime.cancelJob(jobId).catch((error: unknown) => bound.toast("negative", TASK_VIEW_COPY.cancelFailed(messageOf(error))));
 }
 
 const DIARIZE_PHASES = new Set(["diarizing", "validating", "finalizing"]);

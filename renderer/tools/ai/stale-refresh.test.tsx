@@ -8,6 +8,8 @@ import { mount, unmountAll } from "../../../test/support/mount";
 import { languageName } from "../../session/models/language-name";
 import type { AiToolsEditorParts } from "../../session/ports";
 import { setRuntimeSession } from "../../session/runtime-session";
+import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
+import { toastQueue } from "../../session/toast-queue";
 import type { DirectModel } from "./direct-model-views";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
 import { liveRefresh, pickTranslation, StaleDirectStart, StaleRefreshView, type StaleSelection } from "./stale-refresh";
@@ -101,6 +103,16 @@ describe("the start box", () => {
     const start = [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.ctaStale(4))!;
     await act(async () => start.click());
     expect(startRefresh).toHaveBeenCalledWith({ videoId: "vid1", record: { id: "tr-de", sourceDocumentId: "sp1" }, language: "de", count: 4, model: { providerId: "local", modelId: "qwen" } });
+  });
+
+  it("says so when the Runtime refuses to cancel the refresh", async () => {
+    installFakeSession({ cancelJob: vi.fn(async () => Promise.reject(new Error("The job has already ended"))) } as never);
+    onTestFinished(() => toastQueue.kit.visibleToasts.forEach((t) => toastQueue.kit.close(t.key)));
+    const live = liveRefresh("tr-de", null, [refreshJob("j-other", "running", { translationId: "tr-de", sentences: ["a"] })])!;
+    const view = mount(<StaleRefreshView live={live} />);
+    const cancel = [...view.container.querySelectorAll("button")].find((b) => b.textContent === AI_TOOLS_COPY.cancel)!;
+    await act(async () => cancel.click());
+    expect(toastQueue.kit.visibleToasts.map((t) => [t.content.kind, t.content.text])).toContainEqual(["negative", TASK_VIEW_COPY.cancelFailed("The job has already ended")]);
   });
 
   it("shows a refresh started elsewhere with that job's count, and one started here as submitting", () => {

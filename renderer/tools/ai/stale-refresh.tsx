@@ -14,6 +14,8 @@ import { languageName } from "../../session/models/language-name";
 import type { AiToolsEditorParts } from "../../session/ports";
 import { useRuntime } from "../../session/runtime-session";
 import { useJobs } from "../../session/use-jobs";
+import { TASK_VIEW_COPY } from "../../session/jobs/messages/task-view-messages";
+import { toastQueue } from "../../session/toast-queue";
 import { useDocumentBody } from "../../session/video/document-bodies";
 import { DirectModelGate, DirectModelPicker, type DirectModel } from "./direct-model-views";
 import { AI_TOOLS_COPY } from "./messages/ai-tools-messages";
@@ -190,7 +192,7 @@ export function StaleRefreshView({ live }: { live: LiveRefresh }) {
         </div>
       </ProgressBar>
       {units && typeof units.total === "number" ? <p className="vx-aitools-note">{AI_TOOLS_COPY.stepUnits(units.done, units.total)}</p> : null}
-      {live.job && isJobLive(live.job) ? <Button className="vx-button vx-aitools-small" onPress={() => void session.cancelJob(live.job!.jobId).catch(() => undefined)}>{AI_TOOLS_COPY.cancel}</Button> : null}
+      {live.job && isJobLive(live.job) ? <Button className="vx-button vx-aitools-small" onPress={() => void session.cancelJob(live.job!.jobId).catch((error: unknown) => toastQueue.negative(TASK_VIEW_COPY.cancelFailed(error instanceof Error ? error.message : String(error)), { timeout: 5000 }))}>{AI_TOOLS_COPY.cancel}</Button> : null}
       <p className="vx-aitools-note">{AI_TOOLS_COPY.agentNoteStale}</p>
     </div>
   );

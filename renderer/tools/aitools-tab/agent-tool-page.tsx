@@ -219,7 +219,8 @@ function AgentOnlyPage({ videoId, tool, handoff, extra = [] }: PageProps & { han
         draftKey: toolDraftKey(videoId, tool),
         stay: true,
       });
-      if (result) useAiToolAgentRuns.getState().setRun(toolDraftKey(videoId, tool), { conversationId: result.conversationId, taskId: result.taskId, handedAt: result.handedAt });
+      // A request kept as the conversation's draft started nothing: no run line follows it.
+      if (result) useAiToolAgentRuns.getState().setRun(toolDraftKey(videoId, tool), result.drafted ? null : { conversationId: result.conversationId, taskId: result.taskId, handedAt: result.handedAt });
     } catch (error) {
       toastQueue.negative(AI_TOOLS_COPY.handOffFailed(error instanceof Error ? error.message : String(error)), { timeout: 5000 });
     } finally {

@@ -260,6 +260,20 @@ describe("the AI tools panel", () => {
     expect([...document.querySelectorAll<HTMLInputElement>(".vx-aitools-body input")].filter((i) => i.value === "pricing")).toHaveLength(1);
   });
 
+  it("shows no run line for a hand-off the Runtime refused and kept as the conversation's draft", async () => {
+    useDirectory.setState({ projects: [], conversations: [] } as never);
+    onTestFinished(() => {
+      useAiToolAgentRuns.setState({ runs: {} });
+    });
+    openVideo({ projectId: "prj1" });
+    openAiTool("vid1", "cover");
+    mount(panel());
+    vi.mocked(handToAgent).mockImplementationOnce(async () => ({ conversationId: "c1", taskId: null, drafted: true, handedAt: new Date().toISOString() }));
+    await act(async () => [...document.querySelectorAll<HTMLButtonElement>("button")].find((b) => b.textContent === AI_TOOLS_COPY.handOff)!.click());
+    expect(document.querySelector(".vx-aitools-body [data-state]")).toBeNull();
+    expect(document.body.textContent).not.toContain(AI_TOOLS_COPY.agentStarting);
+  });
+
   it("follows a handed-off agent run through its conversation's items", async () => {
     useDirectory.setState({ projects: [], conversations: [] } as never);
     openVideo({ projectId: "prj1" });

@@ -65,7 +65,8 @@ export function ShortsToolPage({ videoId, documents, skipDone, editor, onBack }:
       const text = intentPrompt({ tool: "shortscut", title, extra: shortsLines(form, { hasTranslation }) });
       const result = await handToAgent(session, { video: { source }, session: "new", text, attachments: [], skills: [], draftKey: toolDraftKey(videoId, "shortscut"), stay: true });
       if (result) {
-        useAiToolAgentRuns.getState().setRun(toolDraftKey(videoId, "shortscut"), { conversationId: result.conversationId, taskId: result.taskId, handedAt: result.handedAt });
+        // A request kept as the conversation's draft started nothing: no run line follows it.
+        useAiToolAgentRuns.getState().setRun(toolDraftKey(videoId, "shortscut"), result.drafted ? null : { conversationId: result.conversationId, taskId: result.taskId, handedAt: result.handedAt });
         if (!result.drafted) editor?.recordShortsRun({ conversationId: result.conversationId, parentVideoId: videoId, taskId: result.taskId, handedAt: result.handedAt });
       }
     } catch (error) {

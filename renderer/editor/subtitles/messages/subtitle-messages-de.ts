@@ -57,6 +57,8 @@ export const SUBTITLE_DE: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `„${name}“ bearbeiten`,
   importFile: "Untertitel importieren",
   importTip: "Fügt eine SRT-, WebVTT- oder ASS-Datei als neue Untertitelebene hinzu",
+  importFilter: "Untertiteldateien",
+  importReadFailed: (fileName: string, error: string) => `„${fileName}“ konnte nicht gelesen werden: ${error}`,
   importUnsupported: "Diese Datei ist keine Untertiteldatei. Wähle eine SRT-, WebVTT- oder ASS-Datei.",
   importEmpty: (fileName: string) => `„${fileName}“ enthält keine Untertitel zum Importieren.`,
   imported: (count: number, clock: string) => pluralForm("de", count, { one: `${count} Untertitel importiert, bis ${clock}`, other: `${count} Untertitel importiert, bis ${clock}` }),

@@ -56,6 +56,8 @@ export const SUBTITLE_EN = {
   editPreset: (name: string) => `Edit “${name}”`,
   importFile: "Import subtitles",
   importTip: "Add an SRT, WebVTT or ASS file as a new subtitle layer",
+  importFilter: "Subtitle files",
+  importReadFailed: (fileName: string, error: string) => `Couldn’t read “${fileName}”: ${error}`,
   importUnsupported: "This file isn’t a subtitle file. Choose an SRT, WebVTT or ASS file.",
   importEmpty: (fileName: string) => `“${fileName}” has no subtitles to import.`,
   imported: (count: number, clock: string) => pluralForm("en", count, { one: `Imported ${count} subtitle, up to ${clock}`, other: `Imported ${count} subtitles, up to ${clock}` }),

@@ -57,6 +57,8 @@ export const SUBTITLE_ES: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `Editar «${name}»`,
   importFile: "Importar subtítulos",
   importTip: "Añade un archivo SRT, WebVTT o ASS como nueva capa de subtítulos",
+  importFilter: "Archivos de subtítulos",
+  importReadFailed: (fileName: string, error: string) => `No se pudo leer «${fileName}»: ${error}`,
   importUnsupported: "Este archivo no es de subtítulos. Elige un archivo SRT, WebVTT o ASS.",
   importEmpty: (fileName: string) => `«${fileName}» no tiene subtítulos que importar.`,
   imported: (count: number, clock: string) => pluralForm("es", count, { one: `Se importó ${count} subtítulo, hasta ${clock}`, other: `Se importaron ${count} subtítulos, hasta ${clock}` }),

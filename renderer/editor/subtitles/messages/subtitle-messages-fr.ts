@@ -57,6 +57,8 @@ export const SUBTITLE_FR: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `Modifier « ${name} »`,
   importFile: "Importer des sous-titres",
   importTip: "Ajoute un fichier SRT, WebVTT ou ASS comme nouveau calque de sous-titres",
+  importFilter: "Fichiers de sous-titres",
+  importReadFailed: (fileName: string, error: string) => `Impossible de lire « ${fileName} » : ${error}`,
   importUnsupported: "Ce fichier n’est pas un fichier de sous-titres. Choisissez un fichier SRT, WebVTT ou ASS.",
   importEmpty: (fileName: string) => `« ${fileName} » ne contient aucun sous-titre à importer.`,
   imported: (count: number, clock: string) => pluralForm("fr", count, { one: `${count} sous-titre importé, jusqu’à ${clock}`, other: `${count} sous-titres importés, jusqu’à ${clock}` }),

@@ -57,6 +57,8 @@ export const SUBTITLE_IT: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `Modifica «${name}»`,
   importFile: "Importa sottotitoli",
   importTip: "Aggiunge un file SRT, WebVTT o ASS come nuovo livello di sottotitoli",
+  importFilter: "File di sottotitoli",
+  importReadFailed: (fileName: string, error: string) => `Impossibile leggere «${fileName}»: ${error}`,
   importUnsupported: "Questo file non è un file di sottotitoli. Scegli un file SRT, WebVTT o ASS.",
   importEmpty: (fileName: string) => `«${fileName}» non contiene sottotitoli da importare.`,
   imported: (count: number, clock: string) => pluralForm("it", count, { one: `Importato ${count} sottotitolo, fino a ${clock}`, other: `Importati ${count} sottotitoli, fino a ${clock}` }),

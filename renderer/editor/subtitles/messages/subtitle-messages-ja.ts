@@ -56,6 +56,8 @@ export const SUBTITLE_JA: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `「${name}」を編集`,
   importFile: "字幕を読み込む",
   importTip: "SRT、WebVTT、ASS ファイルを新しい字幕レイヤーとして追加します",
+  importFilter: "字幕ファイル",
+  importReadFailed: (fileName: string, error: string) => `「${fileName}」を読み込めませんでした：${error}`,
   importUnsupported: "字幕ファイルではありません。SRT、WebVTT、ASS ファイルを選んでください。",
   importEmpty: (fileName: string) => `「${fileName}」には読み込める字幕がありません。`,
   imported: (count: number, clock: string) => `字幕を ${count} 件読み込みました（${clock} まで）`,

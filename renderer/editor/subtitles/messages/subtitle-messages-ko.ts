@@ -56,6 +56,8 @@ export const SUBTITLE_KO: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `“${name}” 편집`,
   importFile: "자막 가져오기",
   importTip: "SRT, WebVTT 또는 ASS 파일을 새 자막 레이어로 추가합니다",
+  importFilter: "자막 파일",
+  importReadFailed: (fileName: string, error: string) => `“${fileName}”을(를) 읽지 못했습니다: ${error}`,
   importUnsupported: "자막 파일이 아닙니다. SRT, WebVTT 또는 ASS 파일을 선택하세요.",
   importEmpty: (fileName: string) => `“${fileName}”에는 가져올 자막이 없습니다.`,
   imported: (count: number, clock: string) => `자막 ${count}개를 가져왔습니다(${clock}까지)`,

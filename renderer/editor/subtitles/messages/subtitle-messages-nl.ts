@@ -57,6 +57,8 @@ export const SUBTITLE_NL: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `‘${name}’ bewerken`,
   importFile: "Ondertitels importeren",
   importTip: "Voegt een SRT-, WebVTT- of ASS-bestand toe als nieuwe ondertitellaag",
+  importFilter: "Ondertitelbestanden",
+  importReadFailed: (fileName: string, error: string) => `Kan ‘${fileName}’ niet lezen: ${error}`,
   importUnsupported: "Dit is geen ondertitelbestand. Kies een SRT-, WebVTT- of ASS-bestand.",
   importEmpty: (fileName: string) => `‘${fileName}’ bevat geen ondertitels om te importeren.`,
   imported: (count: number, clock: string) => pluralForm("nl", count, { one: `${count} ondertitel geïmporteerd, tot ${clock}`, other: `${count} ondertitels geïmporteerd, tot ${clock}` }),

@@ -57,6 +57,8 @@ export const SUBTITLE_PL: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `Edytuj „${name}”`,
   importFile: "Importuj napisy",
   importTip: "Dodaje plik SRT, WebVTT lub ASS jako nową warstwę napisów",
+  importFilter: "Pliki napisów",
+  importReadFailed: (fileName: string, error: string) => `Nie udało się odczytać „${fileName}”: ${error}`,
   importUnsupported: "To nie jest plik napisów. Wybierz plik SRT, WebVTT lub ASS.",
   importEmpty: (fileName: string) => `„${fileName}” nie zawiera napisów do zaimportowania.`,
   imported: (count: number, clock: string) => pluralForm("pl", count, { one: `Zaimportowano ${count} napis, do ${clock}`, few: `Zaimportowano ${count} napisy, do ${clock}`, many: `Zaimportowano ${count} napisów, do ${clock}`, other: `Zaimportowano ${count} napisu, do ${clock}` }),

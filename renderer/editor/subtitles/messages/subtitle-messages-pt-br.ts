@@ -57,6 +57,8 @@ export const SUBTITLE_PT_BR: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `Editar “${name}”`,
   importFile: "Importar legendas",
   importTip: "Adiciona um arquivo SRT, WebVTT ou ASS como nova camada de legenda",
+  importFilter: "Arquivos de legenda",
+  importReadFailed: (fileName: string, error: string) => `Não foi possível ler “${fileName}”: ${error}`,
   importUnsupported: "Este arquivo não é de legendas. Escolha um arquivo SRT, WebVTT ou ASS.",
   importEmpty: (fileName: string) => `“${fileName}” não tem legendas para importar.`,
   imported: (count: number, clock: string) => pluralForm("pt-BR", count, { one: `${count} legenda importada, até ${clock}`, other: `${count} legendas importadas, até ${clock}` }),

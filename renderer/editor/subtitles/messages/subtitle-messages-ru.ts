@@ -58,6 +58,8 @@ export const SUBTITLE_RU: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `Изменить «${name}»`,
   importFile: "Импортировать субтитры",
   importTip: "Добавляет файл SRT, WebVTT или ASS как новый слой субтитров",
+  importFilter: "Файлы субтитров",
+  importReadFailed: (fileName: string, error: string) => `Не удалось прочитать «${fileName}»: ${error}`,
   importUnsupported: "Это не файл субтитров. Выберите файл SRT, WebVTT или ASS.",
   importEmpty: (fileName: string) => `В «${fileName}» нет субтитров для импорта.`,
   imported: (count: number, clock: string) => `Импортировано: ${TRANSLATE_COUNT_RU.subtitles(count)}, до ${clock}`,

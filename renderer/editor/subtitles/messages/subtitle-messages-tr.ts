@@ -56,6 +56,8 @@ export const SUBTITLE_TR: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `“${name}” stilini düzenle`,
   importFile: "Altyazı içe aktar",
   importTip: "Bir SRT, WebVTT veya ASS dosyasını yeni bir altyazı katmanı olarak ekler",
+  importFilter: "Altyazı dosyaları",
+  importReadFailed: (fileName: string, error: string) => `“${fileName}” okunamadı: ${error}`,
   importUnsupported: "Bu bir altyazı dosyası değil. Bir SRT, WebVTT veya ASS dosyası seçin.",
   importEmpty: (fileName: string) => `“${fileName}” içinde içe aktarılacak altyazı yok.`,
   imported: (count: number, clock: string) => `${count} altyazı içe aktarıldı, ${clock} noktasına kadar`,

@@ -56,6 +56,8 @@ export const SUBTITLE_VI: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `Sửa “${name}”`,
   importFile: "Nhập phụ đề",
   importTip: "Thêm tệp SRT, WebVTT hoặc ASS làm lớp phụ đề mới",
+  importFilter: "Tệp phụ đề",
+  importReadFailed: (fileName: string, error: string) => `Không đọc được “${fileName}”: ${error}`,
   importUnsupported: "Tệp này không phải tệp phụ đề. Hãy chọn tệp SRT, WebVTT hoặc ASS.",
   importEmpty: (fileName: string) => `“${fileName}” không có phụ đề nào để nhập.`,
   imported: (count: number, clock: string) => `Đã nhập ${count} phụ đề, đến ${clock}`,

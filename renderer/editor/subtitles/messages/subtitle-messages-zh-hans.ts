@@ -56,6 +56,8 @@ export const SUBTITLE_ZH_HANS: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `编辑“${name}”`,
   importFile: "导入字幕",
   importTip: "将 SRT、WebVTT 或 ASS 文件添加为新的字幕层",
+  importFilter: "字幕文件",
+  importReadFailed: (fileName: string, error: string) => `无法读取“${fileName}”：${error}`,
   importUnsupported: "这不是字幕文件。请选择 SRT、WebVTT 或 ASS 文件。",
   importEmpty: (fileName: string) => `“${fileName}”中没有可导入的字幕。`,
   imported: (count: number, clock: string) => `已导入 ${count} 条字幕，至 ${clock}`,

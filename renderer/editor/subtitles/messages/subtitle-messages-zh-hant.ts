@@ -56,6 +56,8 @@ export const SUBTITLE_ZH_HANT: typeof SUBTITLE_EN = {
   editPreset: (name: string) => `編輯「${name}」`,
   importFile: "匯入字幕",
   importTip: "將 SRT、WebVTT 或 ASS 檔案加入為新的字幕圖層",
+  importFilter: "字幕檔案",
+  importReadFailed: (fileName: string, error: string) => `無法讀取「${fileName}」：${error}`,
   importUnsupported: "這不是字幕檔案。請選擇 SRT、WebVTT 或 ASS 檔案。",
   importEmpty: (fileName: string) => `「${fileName}」中沒有可匯入的字幕。`,
   imported: (count: number, clock: string) => `已匯入 ${count} 則字幕，至 ${clock}`,
