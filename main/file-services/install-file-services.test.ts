@@ -85,7 +85,8 @@ describe("opening files", () => {
   it("rejects a reveal that no program could show, in words the page can show", async () => {
     const { shell, page } = setup();
     shell.services.showItemInFolder = async () => "xdg-open failed (exit code 3)";
-    await expect(page.invoke(CH.reveal, "/home/me/a.mp4")).rejects.toThrow(DesktopMessages.revealFailed);
+    await expect(page.invoke(CH.reveal, "/home/me/a.mp4")).rejects.toThrow(DesktopMessages.revealFailed("/home/me"));
+    expect(DesktopMessages.revealFailed("/home/me")).toContain("/home/me");
     // A value that is no path is still refused without asking the system.
     expect(await page.invoke(CH.reveal, "relative/a.mp4")).toBeNull();
   });

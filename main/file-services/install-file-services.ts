@@ -44,8 +44,8 @@ export function installFileServices(ctx: FileServicesContext): () => void {
       if (!fromAppMainFrame(shell, event, appContents)) return null;
       const file = revealPath(value, shell.platform);
       if (!file) return null;
-      // The reason is in the start log; the page is told in words it can show.
-      if (await shell.services.showItemInFolder(file)) throw new Error(DesktopMessages.revealFailed);
+      // The reason is in the start log; the page is told in words it can show, with the folder to go to instead.
+      if (await shell.services.showItemInFolder(file)) throw new Error(DesktopMessages.revealFailed(path.dirname(file)));
       return null;
     }),
 

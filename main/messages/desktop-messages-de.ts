@@ -78,7 +78,7 @@ export const DESKTOP_DE: DesktopMessageTable = {
   webClearNotWindow: "Nur App-Fenster können Webdaten löschen",
   webOpenNotWindow: "Nur App-Fenster können externe Links öffnen",
   webOpenScheme: "Nur HTTP- und HTTPS-Adressen können geöffnet werden",
-  revealFailed: "Kein Dateimanager hat sich auf diesem Computer geöffnet",
+  revealFailed: (folder) => `Kein Dateimanager hat sich auf diesem Computer geöffnet. Es liegt in ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `Eine ältere Velmox-Runtime (${version}), die über die Befehlszeile gestartet wurde, führt noch Aufträge aus (${jobs}). Velmox wechselt von selbst zu dieser Version, sobald sie fertig ist.`

@@ -78,7 +78,7 @@ export const DESKTOP_EN: DesktopMessageTable = {
   webClearNotWindow: "Only application windows can clear web data",
   webOpenNotWindow: "Only application windows can open external links",
   webOpenScheme: "Only HTTP and HTTPS addresses can be opened",
-  revealFailed: "No file manager opened on this computer",
+  revealFailed: (folder) => `No file manager opened on this computer. It is in ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `An earlier Velmox Runtime (${version}), started from the command line, still has ${jobs} ${jobs === 1 ? "job" : "jobs"} running. Velmox switches to this version by itself when it is done.`

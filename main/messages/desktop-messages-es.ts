@@ -83,7 +83,7 @@ export const DESKTOP_ES: DesktopMessageTable = {
   webClearNotWindow: "Solo las ventanas de la aplicación pueden borrar los datos web",
   webOpenNotWindow: "Solo las ventanas de la aplicación pueden abrir enlaces externos",
   webOpenScheme: "Solo se pueden abrir direcciones HTTP y HTTPS",
-  revealFailed: "No se abrió ningún gestor de archivos en este ordenador",
+  revealFailed: (folder) => `No se abrió ningún gestor de archivos en este ordenador. Está en ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `Un Runtime anterior de Velmox (${version}), iniciado desde la línea de comandos, aún tiene ${pluralForm("es", jobs, { one: `${jobs} trabajo`, other: `${jobs} trabajos` })} en curso. Velmox cambiará a esta versión por sí solo cuando termine.`

@@ -78,7 +78,7 @@ export const DESKTOP_FR: DesktopMessageTable = {
   webClearNotWindow: "Seules les fenêtres de l’application peuvent effacer les données web",
   webOpenNotWindow: "Seules les fenêtres de l’application peuvent ouvrir des liens externes",
   webOpenScheme: "Seules les adresses HTTP et HTTPS peuvent être ouvertes",
-  revealFailed: "Aucun gestionnaire de fichiers ne s’est ouvert sur cet ordinateur",
+  revealFailed: (folder) => `Aucun gestionnaire de fichiers ne s’est ouvert sur cet ordinateur. Il se trouve dans ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `Un Runtime Velmox antérieur (${version}), lancé depuis la ligne de commande, exécute encore des travaux (${jobs}). Velmox passera de lui-même à cette version une fois qu’il aura terminé.`

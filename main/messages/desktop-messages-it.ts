@@ -83,7 +83,7 @@ export const DESKTOP_IT: DesktopMessageTable = {
   webClearNotWindow: "Solo le finestre dell’app possono cancellare i dati web",
   webOpenNotWindow: "Solo le finestre dell’app possono aprire link esterni",
   webOpenScheme: "Si possono aprire solo indirizzi HTTP e HTTPS",
-  revealFailed: "Nessun gestore di file si è aperto su questo computer",
+  revealFailed: (folder) => `Nessun gestore di file si è aperto su questo computer. Si trova in ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `Un Runtime di Velmox precedente (${version}), avviato dalla riga di comando, ha ancora ${pluralForm("it", jobs, { one: `${jobs} processo`, other: `${jobs} processi` })} in corso. Velmox passerà da solo a questa versione quando avrà finito.`

@@ -77,7 +77,7 @@ export const DESKTOP_JA: DesktopMessageTable = {
   webClearNotWindow: "Web データを消去できるのはアプリケーションのウインドウだけです",
   webOpenNotWindow: "外部リンクを開けるのはアプリケーションのウインドウだけです",
   webOpenScheme: "開けるのは HTTP と HTTPS のアドレスだけです",
-  revealFailed: "このコンピューターではファイルマネージャーが開きませんでした",
+  revealFailed: (folder) => `このコンピューターではファイルマネージャーが開きませんでした。場所：${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `コマンドラインから起動した以前の Velmox Runtime（${version}）で、まだ ${jobs} 件のジョブが実行中です。完了すると Velmox は自動的にこのバージョンに切り替わります。`

@@ -77,7 +77,7 @@ export const DESKTOP_KO: DesktopMessageTable = {
   webClearNotWindow: "애플리케이션 윈도우만 웹 데이터를 지울 수 있습니다",
   webOpenNotWindow: "애플리케이션 윈도우만 외부 링크를 열 수 있습니다",
   webOpenScheme: "HTTP 및 HTTPS 주소만 열 수 있습니다",
-  revealFailed: "이 컴퓨터에서 파일 관리자가 열리지 않았습니다",
+  revealFailed: (folder) => `이 컴퓨터에서 파일 관리자가 열리지 않았습니다. 위치: ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `명령줄에서 시작한 이전 Velmox Runtime(${version})에서 아직 작업 ${jobs}개가 실행 중입니다. 끝나면 Velmox가 자동으로 이 버전으로 전환합니다.`

@@ -83,7 +83,7 @@ export const DESKTOP_NL: DesktopMessageTable = {
   webClearNotWindow: "Alleen app-vensters kunnen webgegevens wissen",
   webOpenNotWindow: "Alleen app-vensters kunnen externe links openen",
   webOpenScheme: "Alleen HTTP- en HTTPS-adressen kunnen worden geopend",
-  revealFailed: "Er is op deze computer geen bestandsbeheerder geopend",
+  revealFailed: (folder) => `Er is op deze computer geen bestandsbeheerder geopend. Het staat in ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `Een eerdere Velmox Runtime (${version}), gestart vanaf de opdrachtregel, heeft nog ${pluralForm("nl", jobs, { one: `${jobs} taak`, other: `${jobs} taken` })} lopen. Velmox schakelt vanzelf over naar deze versie wanneer die klaar is.`

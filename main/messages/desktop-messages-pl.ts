@@ -85,7 +85,7 @@ export const DESKTOP_PL: DesktopMessageTable = {
   webClearNotWindow: "Tylko okna aplikacji mogą czyścić dane internetowe",
   webOpenNotWindow: "Tylko okna aplikacji mogą otwierać linki zewnętrzne",
   webOpenScheme: "Można otwierać tylko adresy HTTP i HTTPS",
-  revealFailed: "Na tym komputerze nie otworzył się żaden menedżer plików",
+  revealFailed: (folder) => `Na tym komputerze nie otworzył się żaden menedżer plików. Znajduje się w ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `Wcześniejszy Runtime Velmox (${version}), uruchomiony z wiersza poleceń, nadal wykonuje zadania (${jobs}). Velmox sam przełączy się na tę wersję, gdy skończy.`

@@ -83,7 +83,7 @@ export const DESKTOP_PT_BR: DesktopMessageTable = {
   webClearNotWindow: "Somente janelas do aplicativo podem limpar os dados da web",
   webOpenNotWindow: "Somente janelas do aplicativo podem abrir links externos",
   webOpenScheme: "Somente endereços HTTP e HTTPS podem ser abertos",
-  revealFailed: "Nenhum gerenciador de arquivos abriu neste computador",
+  revealFailed: (folder) => `Nenhum gerenciador de arquivos abriu neste computador. Está em ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `Um Runtime anterior do Velmox (${version}), iniciado pela linha de comando, ainda tem ${pluralForm("pt-BR", jobs, { one: `${jobs} trabalho`, other: `${jobs} trabalhos` })} em andamento. O Velmox muda para esta versão sozinho quando ele terminar.`

@@ -78,7 +78,7 @@ export const DESKTOP_RU: DesktopMessageTable = {
   webClearNotWindow: "Очищать веб-данные могут только окна приложения",
   webOpenNotWindow: "Открывать внешние ссылки могут только окна приложения",
   webOpenScheme: "Открывать можно только адреса HTTP и HTTPS",
-  revealFailed: "На этом компьютере не открылся файловый менеджер",
+  revealFailed: (folder) => `На этом компьютере не открылся файловый менеджер. Он находится в ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `Предыдущий Runtime Velmox (${version}), запущенный из командной строки, ещё выполняет задания (${jobs}). Velmox сам перейдёт на эту версию, когда он закончит.`

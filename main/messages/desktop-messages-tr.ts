@@ -78,7 +78,7 @@ export const DESKTOP_TR: DesktopMessageTable = {
   webClearNotWindow: "Yalnızca uygulama pencereleri web verilerini temizleyebilir",
   webOpenNotWindow: "Yalnızca uygulama pencereleri dış bağlantıları açabilir",
   webOpenScheme: "Yalnızca HTTP ve HTTPS adresleri açılabilir",
-  revealFailed: "Bu bilgisayarda hiçbir dosya yöneticisi açılmadı",
+  revealFailed: (folder) => `Bu bilgisayarda hiçbir dosya yöneticisi açılmadı. Konumu: ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `Komut satırından başlatılan önceki bir Velmox Runtime (${version}) hâlâ ${jobs} işi çalıştırıyor. İşi bittiğinde Velmox kendiliğinden bu sürüme geçer.`

@@ -81,7 +81,7 @@ export type DesktopMessageTable = {
   webOpenNotWindow: string;
   webOpenScheme: string;
   /** Why a file could not be shown in the file manager (the page puts it after its own words). */
-  revealFailed: string;
+  revealFailed: (folder: string) => string;
   runtimeOlderCliBusy: (version: string, jobs: number | null | undefined) => string;
   /** `npm start`: the build begins, and is done. */
   buildStarted: string;

@@ -78,7 +78,7 @@ export const DESKTOP_VI: DesktopMessageTable = {
   webClearNotWindow: "Chỉ cửa sổ ứng dụng mới có thể xóa dữ liệu web",
   webOpenNotWindow: "Chỉ cửa sổ ứng dụng mới có thể mở liên kết bên ngoài",
   webOpenScheme: "Chỉ có thể mở địa chỉ HTTP và HTTPS",
-  revealFailed: "Không có trình quản lý tệp nào mở trên máy tính này",
+  revealFailed: (folder) => `Không có trình quản lý tệp nào mở trên máy tính này. Nó nằm ở ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `Một Runtime Velmox cũ hơn (${version}) được khởi động từ dòng lệnh vẫn còn ${jobs} công việc đang chạy. Velmox sẽ tự chuyển sang phiên bản này khi nó xong.`

@@ -77,7 +77,7 @@ export const DESKTOP_ZH_HANS: DesktopMessageTable = {
   webClearNotWindow: "只有应用窗口可以清除网页数据",
   webOpenNotWindow: "只有应用窗口可以打开外部链接",
   webOpenScheme: "只能打开 HTTP 和 HTTPS 地址",
-  revealFailed: "这台电脑上没有打开任何文件管理器",
+  revealFailed: (folder) => `这台电脑上没有打开任何文件管理器。它位于 ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `由命令行启动的旧版 Velmox Runtime（${version}）还有 ${jobs} 个作业正在运行。完成后 Velmox 会自动切换到此版本。`

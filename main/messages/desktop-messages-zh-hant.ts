@@ -77,7 +77,7 @@ export const DESKTOP_ZH_HANT: DesktopMessageTable = {
   webClearNotWindow: "只有應用程式視窗可以清除網頁資料",
   webOpenNotWindow: "只有應用程式視窗可以開啟外部連結",
   webOpenScheme: "只能開啟 HTTP 和 HTTPS 位址",
-  revealFailed: "這台電腦上沒有開啟任何檔案管理員",
+  revealFailed: (folder) => `這台電腦上沒有開啟任何檔案管理員。它位於 ${folder}`,
   runtimeOlderCliBusy: (version, jobs) =>
     hasJobs(jobs)
       ? `由命令列啟動的舊版 Velmox Runtime（${version}）還有 ${jobs} 個工作正在執行。完成後 Velmox 會自動切換到此版本。`

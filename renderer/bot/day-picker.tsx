@@ -26,7 +26,14 @@ export function DayPicker({ label, value, onChange }: { label: string; value: st
     <DatePicker className="vx-bot-field vx-day-picker" value={dayValue(value)} onChange={(day) => onChange(day ? day.toString() : "")} granularity="day" shouldForceLeadingZeros>
       <Label className="vx-bot-field-label">{label}</Label>
       <Group className="vx-bot-input vx-date-group">
-        <DateInput className="vx-date-input">{(segment) => <DateSegment segment={segment} className="vx-date-segment" />}</DateInput>
+        <DateInput className="vx-date-input">
+          {(segment) => (
+            <DateSegment segment={segment} className="vx-date-segment">
+              {/* An empty part reads in the page's language; the kit's own table lacks some of ours. */}
+              {({ isPlaceholder, type, text }) => (isPlaceholder && (type === "year" || type === "month" || type === "day") ? D.dateParts[type] : text)}
+            </DateSegment>
+          )}
+        </DateInput>
         <Button className="vx-day-button" aria-label={D.calendar}><CalendarDays size={14} aria-hidden /></Button>
       </Group>
       <Popover className="vx-popover vx-day-popover" placement="bottom end">

@@ -23,6 +23,11 @@ describe("trackRows", () => {
     setLocale("de");
     expect(trackRows(s)[0].label).toBe("Untertitel");
   });
+
+  it("names a track by its kind alone when its name only repeats the kind", () => {
+    const s = makeSequence([makeTrack("s1", "subtitle", 1, { name: "Subtitles" }), makeTrack("a1", "audio", 0, { name: "audio" })], []);
+    expect(trackRows(s).map((r) => r.label)).toEqual(["Subtitles", "Audio"]);
+  });
 });
 
 describe("snapTargets and canArrange", () => {

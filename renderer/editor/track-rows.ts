@@ -16,7 +16,9 @@ export function labelled(tracks: readonly Track[]): TrackRow[] {
   return tracks.map((track, i) => {
     const kind = timelineMessages.trackKind[track.kind] ?? track.kind;
     const name = track.name?.trim();
-    if (name && !GENERATED_TRACK_CODE.test(name)) return { track, label: `${kind} · ${name}` };
+    // A name that only repeats the kind ("Subtitles" on a subtitle track) adds nothing to it.
+    const own = name && !GENERATED_TRACK_CODE.test(name) && name.toLocaleLowerCase() !== kind.toLocaleLowerCase() ? name : null;
+    if (own) return { track, label: `${kind} · ${own}` };
     return { track, label: tracks.length > 1 ? `${kind} ${i + 1}` : kind };
   });
 }

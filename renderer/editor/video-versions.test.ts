@@ -48,7 +48,7 @@ describe("labels and hints", () => {
   });
 
   it("joins the hint's parts and adds no state label when synced", () => {
-    expect(entryHint(false, null, "12")).toBe(`${C.tipRevision("12")} · ${C.tipOutside}`);
+    expect(entryHint(false, null)).toBe(C.tipOutside);
     expect(entryHint(true, { state: "synced", latestVersion: 3 })).toBe(C.tipLatest(3));
     expect(entryHint(true, { state: "pending", latestVersion: null })).toBe(`${C.tipNone} · ${C.statePending}`);
     expect(entryHint(true, null)).toBe("");

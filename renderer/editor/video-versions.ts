@@ -143,9 +143,9 @@ export function snapshotState(status: VersionStatus): { label: string; tone: str
   }
 }
 
-/** The one-line hint of the versions button. */
-export function entryHint(inProject: boolean, status: VersionStatus | null | undefined, revision?: string | null): string {
-  const parts = revision !== undefined && revision !== null ? [C.tipRevision(revision)] : [];
+/** The one-line hint of the versions button; the video's revision id is the Runtime's own and is not shown. */
+export function entryHint(inProject: boolean, status: VersionStatus | null | undefined): string {
+  const parts: string[] = [];
   if (!inProject) parts.push(C.tipOutside);
   else if (status) {
     parts.push(status.latestVersion !== undefined && status.latestVersion !== null ? C.tipLatest(status.latestVersion) : C.tipNone);

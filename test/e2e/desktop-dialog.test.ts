@@ -18,6 +18,7 @@ import { until } from "../support/until";
 import { removeHome, tempHome } from "../support/temp-home";
 import { pidRuns } from "../support/process-harness";
 import { skipOnboardingInWindow } from "../support/onboarding-seen";
+import { endLeftovers } from "../support/end-leftovers";
 
 const run = promisify(execFile);
 const MAIN = "out/main/main.js";
@@ -111,7 +112,7 @@ describe.skipIf(!xvfbRun || !chromiumPath)("npm start on a display", () => {
       if (starter && pidRuns(starter)) process.kill(starter, "SIGTERM");
       await Promise.race([new Promise((r) => start.once("exit", r)), new Promise((r) => setTimeout(r, 10_000))]);
     }
-    for (const pid of seen.keys()) if (await stillOurs(pid)) process.kill(pid, "SIGKILL");
+    await endLeftovers(seen.keys(), stillOurs);
     removeHome(home);
     await fsp.rm(clipDir, { recursive: true, force: true });
     await bus?.stop();

@@ -19,6 +19,8 @@ import { axeInBothAppearances } from "../support/screen-checks";
 import { until } from "../support/until";
 import { makeItem, makeSequence, makeTrack } from "../support/video-builders";
 import { seedVideoHome } from "../support/video-home";
+import { exportFixtureVideo, FIXTURE_CAPTIONS, makeClip } from "../support/export-runtime";
+import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 
 const chromiumPath = findChromium();
@@ -122,6 +124,14 @@ describe.skipIf(!chromiumPath)("the rest of the screens for everyone", () => {
         },
       },
     ]);
+    // A video with real media, for the walk that plays it.
+    const clip = makeClip(path.join(home, "work", "demo", "clip.mp4"), { seconds: 3, width: 640, height: 360 });
+    await writeJsonAtomic(path.join(home, "store", "videos", "vid2.json"), {
+      videoId: "vid2",
+      target: { projectId: "prj1", path: "vid2" },
+      video: exportFixtureVideo(clip, { width: 640, height: 360 }, 2.5),
+      bodies: { cap: { "1": FIXTURE_CAPTIONS } },
+    });
     runtime = await startRuntimeProcess(home, { VELMOX_SKILLS_DIR: path.join(ROOT, "resources", "skills", "velmox", "built-in-skills") });
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
   }, 90_000);
@@ -200,13 +210,33 @@ describe.skipIf(!chromiumPath)("the rest of the screens for everyone", () => {
     await page.context().close();
   }, 120_000);
 
+  it("plays and pauses from a timeline clip reached by the keyboard alone", async () => {
+    const target = encodeURIComponent(JSON.stringify({ projectId: "prj1", path: "vid2" }));
+    const page = await open(`#/p/prj1?video=${target}&view=timeline`);
+    const editor = ".vx-editor-workspace[data-video-id=vid2]";
+    await page.locator(`${editor} .vx-clip[data-item-id=clip1]`).waitFor({ timeout: 30_000 });
+    const play = page.locator(`${editor} .vx-transport-play`);
+    await page.locator(`${editor} .vx-transport-play:not([disabled]):not([data-disabled])`).waitFor({ timeout: 30_000 });
+    await expect.poll(() => play.getAttribute("aria-label")).toBe("Play");
+    const onClip = () => page.evaluate(() => !!document.activeElement?.closest(".vx-clip"));
+    for (let i = 0; i < 120 && !(await onClip()); i += 1) await page.keyboard.press("Tab");
+    expect(await onClip()).toBe(true);
+    await page.keyboard.press("Space");
+    await expect.poll(() => play.getAttribute("aria-label"), { timeout: 10_000 }).toBe("Pause");
+    // Still on the clip, whose own key it was: a second press pauses.
+    expect(await onClip()).toBe(true);
+    await page.keyboard.press("Space");
+    await expect.poll(() => play.getAttribute("aria-label"), { timeout: 10_000 }).toBe("Play");
+    await page.context().close();
+  }, 120_000);
+
   it("marks each language's own name in the picker with its language, so 繁體中文 and 日本語 draw from their own faces", async () => {
     const page = await open();
     await rail(page, "Settings").click();
     await page.locator('.vx-utility-sidebar[data-kind="settings"]').getByRole("option", { name: S.sections.general }).first().click();
     await page.locator(`#${LANGUAGE_PICKER_ID}`).click({ timeout: 20_000 });
     await page.locator(".vx-popover .vx-menu-item").first().waitFor({ timeout: 10_000 });
-    const names = await page.locator(".vx-popover .vx-menu-item [lang]").evaluateAll((spans) =>
+    const names = await page.locator(".vx-popover .vx-menu-item[lang]").evaluateAll((spans) =>
       Object.fromEntries(spans.map((s) => [s.getAttribute("lang"), { text: s.textContent, face: getComputedStyle(s).fontFamily.split(",").map((f) => f.trim().replace(/"/g, ""))[1] }])),
     );
     expect(Object.keys(names)).toHaveLength(15);

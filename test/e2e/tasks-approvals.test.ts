@@ -17,6 +17,7 @@ import { UI_COPY } from "../../renderer/session/messages/ui-messages";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { removeHome } from "../support/temp-home";
 import { seedVideoHome } from "../support/video-home";
+import { until } from "../support/until";
 import { ensurePageBuilt, freePort, ROOT } from "./e2e-helpers";
 
 const chromiumPath = findChromium();
@@ -80,6 +81,54 @@ describe.skipIf(!chromiumPath)("outside approvals in the task center", () => {
     expect(result.isError).toBeFalsy();
     expect(JSON.parse((result.content as { text: string }[])[0]!.text)).toHaveProperty("receipt");
     await card.waitFor({ state: "detached", timeout: 10_000 });
+    await mcp.close();
+    await context.close();
+  }, 120_000);
+
+  it("keeps a call left alone for 40 s in view with the Services entry's alert, and the keyboard's answer moves on to the next card", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    await installPageHost(context, home);
+    const page = await context.newPage();
+    // The page's clock is moved on by hand; the Runtime's 45 s run on its own, so the calls still wait.
+    await page.clock.install();
+    await page.goto(`${PAGE}#/`);
+    await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 20_000 });
+    const rail = page.getByRole("navigation", { name: UI_COPY.rail.nav });
+    await rail.getByRole("button", { name: UI_COPY.rail.tabs.services, exact: true }).click();
+    await page.getByRole("option", { name: "MCP service" }).locator('[data-tone="on"]').waitFor({ state: "attached", timeout: 20_000 });
+    await rail.getByRole("button", { name: UI_COPY.rail.tabs.home, exact: true }).click();
+
+    const mcp = new Client({ name: "outside-host", version: "1.0.0" });
+    await mcp.connect(new StreamableHTTPClientTransport(new URL(endpoint), { requestInit: { headers: { Authorization: `Bearer ${token}` } } }));
+    const calls = ["First", "Second"].map((name) => mcp.callTool({ name: "videos_create", arguments: { name, project: "prj1" } }));
+    const notices = page.locator(".vx-toast", { hasText: 'Claude Desktop wants to call "videos_create" · Waiting for your approval' });
+    await until(async () => (await notices.count()) === 2 || null, 10_000, "a notice for each waiting call");
+    const alert = rail.getByRole("button", { name: "Services, 2 waiting for your approval", exact: true });
+    await alert.waitFor({ timeout: 10_000 });
+
+    await page.clock.fastForward(40_000);
+    expect(await notices.count()).toBe(2);
+    expect(await alert.count()).toBe(1);
+
+    // Answered by keyboard in the task center: the focus goes to the next card, then past the list.
+    await notices.first().getByRole("button", { name: "View", exact: true }).click();
+    const cards = page.getByRole("article", { name: 'Claude Desktop wants to call "videos_create"' });
+    await until(async () => (await cards.count()) === 2 || null, 10_000, "both cards in the task center");
+    await cards.first().getByRole("button", { name: "Allow", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await until(async () => (await cards.count()) === 1 || null, 10_000, "the first card answered");
+    await until(async () => (await page.evaluate(() => document.activeElement?.closest("article")?.getAttribute("data-approval-id") ?? null)) !== null || null, 10_000, "the focus on the next card");
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe("Deny");
+    await page.keyboard.press("Enter");
+    await cards.first().waitFor({ state: "detached", timeout: 10_000 });
+    await until(async () => (await page.evaluate(() => document.activeElement !== document.body)) || null, 10_000, "the focus past the list, not on the page");
+    await rail.getByRole("button", { name: UI_COPY.rail.tabs.services, exact: true }).waitFor({ timeout: 10_000 });
+    expect(await notices.count()).toBe(0);
+    const results = await Promise.all(calls);
+    // The first was allowed; the second, denied from its first button.
+    expect(results[0]!.isError).toBeFalsy();
+    expect(JSON.parse((results[1]!.content as { text: string }[])[0]!.text)).toMatchObject({ code: "APPROVAL_DENIED" });
     await mcp.close();
     await context.close();
   }, 120_000);

@@ -2,7 +2,7 @@
 // a seeded clip with sound shows its filmstrip and waveform, the chapter strip shows both chapters, renaming one from
 // its menu sends one labelled chapter edit, shows the undo toast and the new title, a press on the template row opens
 // the template page in the inspector, and dragging the end edge of a cut band retimes the cut in one transaction.
-import type { ChildProcess } from "node:child_process";
+import { execFileSync, type ChildProcess } from "node:child_process";
 import { mkdirSync, promises as fsp } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
@@ -14,7 +14,7 @@ import { writeJsonAtomic } from "../../shared/node/atomic-json";
 import { clipVideo, makeWebmClip } from "../support/preview-clip";
 import { installPageHost, startRuntimeProcess, stopRuntimeProcess } from "../support/runtime-page";
 import { until } from "../support/until";
-import { makeChapter, makeItem, makeTrack } from "../support/video-builders";
+import { makeAsset, makeChapter, makeItem, makeTrack } from "../support/video-builders";
 import { seedVideoHome } from "../support/video-home";
 import { ensurePageBuilt, ROOT } from "./e2e-helpers";
 
@@ -64,6 +64,10 @@ function video() {
   sequence.markers = [makeChapter("ch1", 0, { label: "Opening" }), makeChapter("ch2", 120, { label: "Main part" })];
   sequence.template = { from: "tpl-lower", name: "Lower third", layers: [{ id: "l1", kind: "chapters", fill: "dim" }, { id: "l2", kind: "logo", text: "VX", tile: true, opacity: 0.5 }] };
   (doc.assets.clip.revisions["1"] as { duration?: unknown }).duration = { ticks: "8000", timescale: 1000 };
+  // A still picture on a track of its own, whose file the setup writes.
+  sequence.tracks.push(makeTrack("v2", "visual", 2));
+  doc.assets.logo = makeAsset("logo", "image", { width: 64, height: 48, storage: { mode: "linked", locator: { path: "" } } } as never, { name: "Logo" });
+  sequence.items.push(makeItem("still1", "v2", 0, 60, { type: "image", assetRef: { id: "logo", revision: "1" } }));
   return doc;
 }
 
@@ -76,6 +80,9 @@ describe.skipIf(!chromiumPath)("the timeline strips in Chromium", () => {
     const record = path.join(home, "store", "videos", "vid1.json");
     const stored = JSON.parse(await fsp.readFile(record, "utf8"));
     stored.video.assets.clip.revisions["1"].storage.locator.path = clip;
+    const still = path.join(home, "work", "demo", "logo.png");
+    execFileSync("ffmpeg", ["-loglevel", "error", "-y", "-f", "lavfi", "-i", "color=c=orange:size=64x48", "-frames:v", "1", still]);
+    stored.video.assets.logo.revisions["1"].storage.locator.path = still;
     await writeJsonAtomic(record, stored);
     runtime = await startRuntimeProcess(home);
     browser = await chromium.launch({ executablePath: chromiumPath!, headless: true, args: [...CHROMIUM_ARGS] });
@@ -105,6 +112,8 @@ describe.skipIf(!chromiumPath)("the timeline strips in Chromium", () => {
     // Thumbnails arrive as backgrounds of the tiles; the waveform is one canvas per clip with sound.
     await until(async () => (await page.locator('.vx-clip-tile[style*="url("]').count()) > 0, 30_000, "a filmstrip thumbnail");
     await until(async () => (await page.locator(".vx-clip-wave-canvas").count()) >= 1, 30_000, "a waveform");
+    // A still shows its picture in its tiles too.
+    await until(async () => (await page.locator('.vx-clip[data-item-id=still1] .vx-clip-tile[style*="url("]').count()) > 0, 30_000, "the still's thumbnail");
 
     await strip.getByRole("button", { name: "Main part" }).click({ button: "right" });
     const menu = page.getByRole("menu", { name: "Chapter “Main part”" });

@@ -6,6 +6,7 @@ import path from "node:path";
 import { promisify } from "node:util";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { freePort, parentOf, ROOT } from "../e2e/e2e-helpers";
+import { endLeftovers } from "./end-leftovers";
 import { pidRuns } from "./process-harness";
 import { until } from "./until";
 import { skipOnboardingInWindow } from "./onboarding-seen";
@@ -92,7 +93,7 @@ export async function npmStartOnDisplay(xvfbRun: string, env: Record<string, str
       if (mainPid && pidRuns(mainPid)) process.kill(mainPid, "SIGTERM");
       await Promise.race([exited, new Promise((r) => setTimeout(r, 15_000))]);
     }
-    for (const pid of seen.keys()) if (await stillOurs(pid)) process.kill(pid, "SIGKILL");
+    await endLeftovers(seen.keys(), stillOurs);
   };
   try {
     mainPid = await until(async () => {

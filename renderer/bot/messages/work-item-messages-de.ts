@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_DE: WorkItemCopy = {
     dueOn: "Fälligkeitstag",
     eventOn: "Termintag",
     calendar: "Kalender",
+    dateParts: { year: "jjjj", month: "mm", day: "tt" },
     previousMonth: "Vorheriger Monat",
     nextMonth: "Nächster Monat",
     save: "Speichern",

@@ -36,6 +36,7 @@ export const WORK_ITEM_COPY_EN: WorkItemCopy = {
     dueOn: "Due day",
     eventOn: "Event day",
     calendar: "Calendar",
+    dateParts: { year: "yyyy", month: "mm", day: "dd" },
     previousMonth: "Previous month",
     nextMonth: "Next month",
     save: "Save",

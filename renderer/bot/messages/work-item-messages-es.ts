@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_ES: WorkItemCopy = {
     dueOn: "Día de vencimiento",
     eventOn: "Día del evento",
     calendar: "Calendario",
+    dateParts: { year: "aaaa", month: "mm", day: "dd" },
     previousMonth: "Mes anterior",
     nextMonth: "Mes siguiente",
     save: "Guardar",

@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_FR: WorkItemCopy = {
     dueOn: "Jour d’échéance",
     eventOn: "Jour de l’événement",
     calendar: "Calendrier",
+    dateParts: { year: "aaaa", month: "mm", day: "jj" },
     previousMonth: "Mois précédent",
     nextMonth: "Mois suivant",
     save: "Enregistrer",

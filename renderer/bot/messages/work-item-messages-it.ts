@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_IT: WorkItemCopy = {
     dueOn: "Giorno di scadenza",
     eventOn: "Giorno dell’evento",
     calendar: "Calendario",
+    dateParts: { year: "aaaa", month: "mm", day: "gg" },
     previousMonth: "Mese precedente",
     nextMonth: "Mese successivo",
     save: "Salva",

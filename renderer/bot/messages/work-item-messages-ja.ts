@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_JA: WorkItemCopy = {
     dueOn: "期限日",
     eventOn: "イベント日",
     calendar: "カレンダー",
+    dateParts: { year: "年", month: "月", day: "日" },
     previousMonth: "前の月",
     nextMonth: "次の月",
     save: "保存",

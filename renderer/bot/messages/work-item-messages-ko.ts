@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_KO: WorkItemCopy = {
     dueOn: "마감일",
     eventOn: "이벤트 날짜",
     calendar: "달력",
+    dateParts: { year: "연도", month: "월", day: "일" },
     previousMonth: "이전 달",
     nextMonth: "다음 달",
     save: "저장",

@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_NL: WorkItemCopy = {
     dueOn: "Deadlinedag",
     eventOn: "Dag van de gebeurtenis",
     calendar: "Kalender",
+    dateParts: { year: "jjjj", month: "mm", day: "dd" },
     previousMonth: "Vorige maand",
     nextMonth: "Volgende maand",
     save: "Opslaan",

@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_PL: WorkItemCopy = {
     dueOn: "Dzień terminu",
     eventOn: "Dzień wydarzenia",
     calendar: "Kalendarz",
+    dateParts: { year: "rrrr", month: "mm", day: "dd" },
     previousMonth: "Poprzedni miesiąc",
     nextMonth: "Następny miesiąc",
     save: "Zapisz",

@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_PT_BR: WorkItemCopy = {
     dueOn: "Dia do prazo",
     eventOn: "Dia do evento",
     calendar: "Calendário",
+    dateParts: { year: "aaaa", month: "mm", day: "dd" },
     previousMonth: "Mês anterior",
     nextMonth: "Próximo mês",
     save: "Salvar",

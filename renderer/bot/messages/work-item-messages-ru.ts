@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_RU: WorkItemCopy = {
     dueOn: "День срока",
     eventOn: "День события",
     calendar: "Календарь",
+    dateParts: { year: "гггг", month: "мм", day: "дд" },
     previousMonth: "Предыдущий месяц",
     nextMonth: "Следующий месяц",
     save: "Сохранить",

@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_TR: WorkItemCopy = {
     dueOn: "Son gün",
     eventOn: "Etkinlik günü",
     calendar: "Takvim",
+    dateParts: { year: "yyyy", month: "aa", day: "gg" },
     previousMonth: "Önceki ay",
     nextMonth: "Sonraki ay",
     save: "Kaydet",

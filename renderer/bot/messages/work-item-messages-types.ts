@@ -42,6 +42,8 @@ export type WorkItemCopy = {
     dueOn: Text;
     eventOn: Text;
     calendar: Text;
+    /** What an empty day field shows in each of its parts. */
+    dateParts: { year: Text; month: Text; day: Text };
     previousMonth: Text;
     nextMonth: Text;
     save: Text;

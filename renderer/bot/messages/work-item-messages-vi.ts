@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_VI: WorkItemCopy = {
     dueOn: "Ngày hạn",
     eventOn: "Ngày sự kiện",
     calendar: "Lịch",
+    dateParts: { year: "nnnn", month: "tt", day: "nn" },
     previousMonth: "Tháng trước",
     nextMonth: "Tháng sau",
     save: "Lưu",

@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_ZH_HANS: WorkItemCopy = {
     dueOn: "截止日期",
     eventOn: "活动日期",
     calendar: "日历",
+    dateParts: { year: "年", month: "月", day: "日" },
     previousMonth: "上个月",
     nextMonth: "下个月",
     save: "保存",

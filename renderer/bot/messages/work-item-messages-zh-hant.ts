@@ -37,6 +37,7 @@ export const WORK_ITEM_COPY_ZH_HANT: WorkItemCopy = {
     dueOn: "截止日期",
     eventOn: "活動日期",
     calendar: "日曆",
+    dateParts: { year: "年", month: "月", day: "日" },
     previousMonth: "上個月",
     nextMonth: "下個月",
     save: "儲存",

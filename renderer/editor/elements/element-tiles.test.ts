@@ -66,6 +66,21 @@ describe("the built-in tiles", () => {
   });
 });
 
+describe("progress tiles", () => {
+  // A progress item without a height is drawn as a thin strip (bars, 2 % of the height) or in a box of the canvas's
+  // shape (rings and frames): the box each tile's place gives must lie inside the frame.
+  it.each([[1920, 1080], [1080, 1920]])("place every style inside a %i × %i frame", (width, height) => {
+    for (const t of ELEMENT_TILES.filter((tile) => tile.group === "progress")) {
+      const place = t.layer({ width, height }).place as { x: number; y: number; w: number; h?: number };
+      const h = place.h ?? (t.wide ? 2 : place.w);
+      expect(place.x - place.w / 2, t.key).toBeGreaterThanOrEqual(0);
+      expect(place.x + place.w / 2, t.key).toBeLessThanOrEqual(100);
+      expect(place.y - h / 2, t.key).toBeGreaterThanOrEqual(0);
+      expect(place.y + h / 2, t.key).toBeLessThanOrEqual(100);
+    }
+  });
+});
+
 describe("visualStyleOf", () => {
   it.each([
     ["progress", {}, "normal"],

@@ -65,6 +65,11 @@ export const WAVE_KINDS: readonly StyleKind[] = WAVE_KEYS.map((k) => kind(k, () 
 
 /** Where a new progress bar sits: along the bottom edge, full width. */
 export const PROGRESS_PLACE: StageBox = { x: 50, y: 97, w: 100 };
+/**
+ * Where a new ring or frame progress sits: centred, full width. Without a height of its own such a style is drawn
+ * in a box of the canvas's shape, so along the bottom edge it would hang half out of the frame.
+ */
+export const PROGRESS_BOX_PLACE: StageBox = { x: 50, y: 50, w: 100 };
 /** Where a new visualizer sits: centred in the lower part of the frame. */
 export const WAVE_PLACE: StageBox = { x: 50, y: 80, w: 60 };
 /** The box of the audio envelope, before its height scale. */
@@ -99,7 +104,8 @@ export function progressTile(style: string): ElementTile {
       key: `progress.${style}`, group: "progress", seconds: "film",
       layer: () => {
         const preset = PROGRESS_STYLES.get(style);
-        return { type: "progress", name: ELEMENT_NAMES_COPY.progressName(label()), place: placeBox(PROGRESS_PLACE), progress: { style, mainColor: preset?.mainColor, secondaryColor: preset?.secondaryColor } };
+        const place = preset && preset.aspect !== "bar" ? PROGRESS_BOX_PLACE : PROGRESS_PLACE;
+        return { type: "progress", name: ELEMENT_NAMES_COPY.progressName(label()), place: placeBox(place), progress: { style, mainColor: preset?.mainColor, secondaryColor: preset?.secondaryColor } };
       },
     },
     label,

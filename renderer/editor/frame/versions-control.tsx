@@ -75,7 +75,7 @@ export function VersionsControl({ video, children }: { video: OpenVideo; childre
   const entry: VersionsEntry = {
     open: () => useVersionsDialog.getState().show(),
     tip: !project ? C.tipOutside : status ? snapshotState(status).desc : C.dialogTitle,
-    hint: entryHint(project, status, revision),
+    hint: entryHint(project, status),
     conflict: project && status?.state === "conflict",
   };
   return (

@@ -110,7 +110,9 @@ describe("status refresh over a socket", () => {
     const hint = document.querySelector(".vx-videobar-versions-hint")!.textContent!;
     // The status is "synced", whose label the hint leaves out.
     expect(video().versionStatus).toMatchObject({ state: "synced" });
-    expect(hint).toBe([C.tipRevision(video().state!.video.revision), C.tipNone].join(" · "));
+    // The revision's id is the Runtime's own: it is not shown.
+    expect(hint).toBe(C.tipNone);
+    expect(hint).not.toContain(video().state!.video.revision);
   }, 15_000);
 
   it("sends nothing for a video outside any project, and says so in the hint", async () => {

@@ -1,5 +1,6 @@
 // The page of a text item: its own text or a chapter binding with a readout of what the binding shows at the
 // playhead and why, the text style, and the common tail. A text that counts time goes to the counter page.
+import { textBoxFit } from "../elements/text-fit";
 import "./inspector.css";
 import { useEffect, useState, type KeyboardEvent } from "react";
 import { TextArea, TextField } from "react-aria-components";
@@ -64,7 +65,7 @@ export function TextPage(inputs: SectionInputs) {
       <SecHead first>{C.content}</SecHead>
       <Sec>
         <Seg label={C.content} value={binding ? "chapter" : "text"} options={labelled(CONTENTS)} isDisabled={!canChange} onChange={(key) => (key === "chapter" ? chooseChapter() : chooseText())} />
-        {binding ? null : <TextBody text={typeof item.text === "string" ? item.text : ""} isDisabled={!canChange} onCommit={(text) => edit.commit([{ type: "setText", ...ids, text }])} />}
+        {binding ? null : <TextBody text={typeof item.text === "string" ? item.text : ""} isDisabled={!canChange} onCommit={(text) => void textBoxFit(sequence, item.id, text).then((fit) => edit.commit([{ type: "setText", ...ids, text }, ...(fit ? [fit] : [])]))} />}
       </Sec>
       {binding ? <ChapterBind item={item} sequence={sequence} binding={binding} isDisabled={!canChange} onChange={(chapter) => edit.commit([{ type: "setText", ...ids, chapter }])} /> : null}
       <SecHead section="style">{C.style}</SecHead>

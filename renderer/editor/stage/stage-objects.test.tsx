@@ -248,13 +248,15 @@ describe("text editing on the stage", () => {
     return document.querySelector<HTMLTextAreaElement>(".vx-stage-textedit textarea")!;
   };
 
-  it.each([["Enter"], ["Escape"]])("writes a changed text once when %s ends the edit, then nudges with the arrows again", (key) => {
+  it.each([["Enter"], ["Escape"]])("writes a changed text once when %s ends the edit, then nudges with the arrows again", async (key) => {
     const s = setup();
     const field = open(s);
     expect(document.activeElement).toBe(field);
     type(field, "Hello world");
     fire(field, "keydown", { key });
     act(() => field.dispatchEvent(new FocusEvent("blur")));
+    // The text is written once its box's width has been measured for it (no planner here: the width stays).
+    await vi.waitFor(() => expect(s.apply).toHaveBeenCalled());
     expect(s.apply).toHaveBeenCalledTimes(1);
     expect(s.apply).toHaveBeenCalledWith([{ type: "setText", sequenceId: "s1", itemId: "txt", text: "Hello world" }], EditLabel.editText());
     expect(document.activeElement).toBe(s.root);

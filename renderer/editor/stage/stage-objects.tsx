@@ -1,6 +1,7 @@
 // The layer over the preview canvas that makes the picture editable by hand: picking, boxes and handles, drags
 // with live drafts committed as one transaction each, the marquee, panel zoom by wheel and pinch, arrow-key
 // nudges and text editing in place.
+import { textBoxFit } from "../elements/text-fit";
 import "./stage-objects.css";
 import { useEffect, useMemo, useRef, useState, type DragEvent, type KeyboardEvent, type MouseEvent, type PointerEvent } from "react";
 import type { Asset, DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
@@ -727,7 +728,9 @@ export function StageObjects(props: StageObjectsProps) {
     if (text === null) return;
     const { sequence } = live.current;
     paint({ texts: { ...(paintRef.current?.texts ?? {}), [itemId]: text } });
-    const receipt = await live.current.actions.apply([{ type: "setText", sequenceId: sequence.id, itemId, text }], EditLabel.editText());
+    // A box as wide as its words grows or shrinks with them, in the same step as the text.
+    const fit = await textBoxFit(sequence, itemId, text);
+    const receipt = await live.current.actions.apply([{ type: "setText", sequenceId: sequence.id, itemId, text }, ...(fit ? [fit] : [])], EditLabel.editText());
     if (!receipt) {
       const texts = { ...(paintRef.current?.texts ?? {}) };
       delete texts[itemId];

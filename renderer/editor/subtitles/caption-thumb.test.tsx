@@ -17,5 +17,18 @@ describe("CaptionThumb", () => {
     expect(el.style.color.toUpperCase()).toBe(colour);
     m.unmount();
   });
-});
 
+  it.each([
+    ["title", "Aa"],
+    ["capitalize", "Aa"],
+    ["uppercase", "AA"],
+    ["lowercase", "aa"],
+    ["none", "Aa"],
+  ])("draws the letter case %s into the sample's text, never as CSS", (textTransform, text) => {
+    const m = mount(<CaptionThumb root={{ textTransform }} kind="original" scale={20} />);
+    const el = m.container.querySelector<HTMLElement>(".vx-caption-thumb")!;
+    expect(el.textContent).toBe(text);
+    expect(el.style.textTransform).toBe("");
+    m.unmount();
+  });
+});

@@ -3,6 +3,7 @@ import { useRef, type CSSProperties } from "react";
 import { isRecord } from "../../../shared/video/video-document";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import { THUMB_BACKDROP, thumbScene } from "../captions/caption-gallery";
+import { withLetterCase } from "../captions/letter-case";
 import { lineStyle } from "../captions/studio-style";
 import { useThumbPlanner } from "../../preview/thumbnail-planner";
 import { CaptionLoopCanvas } from "../thumbnails/caption-loop-canvas";
@@ -10,7 +11,7 @@ import { useCanvasSize } from "../thumbnails/use-canvas-size";
 
 const str = (v: unknown, fallback: string): string => (typeof v === "string" && v !== "" ? v : fallback);
 
-/** The CSS of one sample line in a flat line style, its text `px` pixels high. */
+/** The CSS of one sample line in a flat line style, its text `px` pixels high; its letter case goes into the text. */
 export function thumbLineCss(style: Record<string, unknown>, px: number): CSSProperties {
   const outline = isRecord(style.textOutline) && style.textOutline.on !== false ? style.textOutline : null;
   const plate = style.background === true ? str(style.backgroundColor, "") : "";
@@ -20,7 +21,6 @@ export function thumbLineCss(style: Record<string, unknown>, px: number): CSSPro
     fontSize: px,
     fontWeight: typeof weight === "number" || typeof weight === "string" ? weight : style.bold === true ? 700 : 400,
     fontStyle: style.italic === true ? "italic" : undefined,
-    textTransform: str(style.textTransform, "none") as CSSProperties["textTransform"],
     color: str(style.fontColor, str(style.color, "#FFFFFF")),
     WebkitTextStroke: outline ? `${Math.min(2, Math.max(0.5, Number(outline.width) / 4 || 0.5))}px ${str(outline.color, "#000000")}` : undefined,
     paintOrder: "stroke fill",
@@ -58,7 +58,7 @@ export function GalleryThumb({ root, kinds, px, playing = false }: { root: Recor
     <span ref={box} className="vx-gallery-thumb" aria-hidden style={backdrop}>
       {scene.lines.map((line) => (
         <span key={line.kind} style={thumbLineCss(lineStyle(root, line.kind), line.text === scene.lines[0].text ? px : Math.round(px * 0.85))}>
-          {line.text}
+          {withLetterCase(line.text, lineStyle(root, line.kind).textTransform)}
         </span>
       ))}
     </span>

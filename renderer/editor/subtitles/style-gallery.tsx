@@ -2,7 +2,7 @@
 // layers' style documents in one undoable transaction, each with a way into its property page.
 import { useMemo, useState, type ReactNode } from "react";
 import { Button, Radio, RadioGroup, Label, Tooltip, TooltipTrigger } from "react-aria-components";
-import { Check, Pencil, RotateCcw } from "lucide-react";
+import { AudioLines, Check, Pencil, RotateCcw } from "lucide-react";
 import type { DocumentRecord, Item, Sequence } from "../../../shared/video/video-document";
 import { captionGroups, onScreen, type CaptionChip } from "../caption-layers";
 import type { CaptionKind } from "../../session/video/caption-kind";
@@ -63,7 +63,9 @@ export function GalleryCard({
     <div className="vx-gallery-card" data-on={on || undefined} onPointerEnter={() => setPlaying(true)} onPointerLeave={() => setPlaying(false)} onFocus={() => setPlaying(true)} onBlur={() => setPlaying(false)}>
       <Button className="vx-gallery-card-main" aria-label={preset.name} aria-pressed={on} isDisabled={isDisabled} onPress={onPick}>
         <GalleryThumb root={root} kinds={shown} px={CARD_PX} playing={playing} />
+        {/* The spoken-word mark tells the badge from the preset's name below the card. */}
         <span className="vx-gallery-card-badge" title={CAPTION_PANEL_COPY.badgeTip(badge)}>
+          <AudioLines size={10} aria-hidden />
           {badge}
         </span>
         {on ? <Check className="vx-gallery-card-tick" size={14} aria-hidden /> : null}

@@ -1,4 +1,4 @@
-// A clip's media layer: the filmstrip tiles and the waveform of the part of the clip on screen.
+// A clip's media layer: the filmstrip tiles (a still's picture repeated) and the waveform of the part of the clip on screen.
 import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from "react";
 import { mediaSeconds } from "../../../shared/video/frame-time";
 import type { AssetRevision, Item } from "../../../shared/video/video-document";
@@ -33,9 +33,11 @@ export const ClipMedia = memo(function ClipMedia(props: ClipMediaProps) {
   const ref = item.assetRef;
   const clock = useMemo(() => sourceClock(item.timeMap, props.contentStart), [item.timeMap, props.contentStart]);
   const duration = record?.duration ? mediaSeconds(record.duration) || null : null;
+  // A still shows its one picture in every tile.
+  const still = item.type === "image";
   const tiles =
-    open && ref && item.type === "video" && record?.video
-      ? filmstripTiles({ clipLeft, clipWidth, clipStart: props.clipStart, pxPerSecond, clock, sourceDuration: duration, view }).map((t) => ({ ...t, url: media.thumbnail(ref, t.at) }))
+    open && ref && ((item.type === "video" && record?.video) || still)
+      ? filmstripTiles({ clipLeft, clipWidth, clipStart: props.clipStart, pxPerSecond, clock, sourceDuration: duration, view }).map((t) => ({ ...t, url: media.thumbnail(ref, still ? 0 : t.at) }))
       : [];
   const peaks = open && ref && props.sound && clock.kind === "linear" ? media.peaks(ref) : null;
   const ready = peaks?.state === "ready" ? peaks.value : undefined;

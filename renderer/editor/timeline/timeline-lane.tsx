@@ -258,7 +258,7 @@ const HANDLES_FROM_PX = 12;
 const HANDLE_PX = 6;
 
 /** Whether a clip draws content that depends on the zoom: a filmstrip, a waveform or caption cues. */
-const drawsAtZoom = (item: Item): boolean => item.type === "caption" || (!!item.assetRef && (item.type === "video" || item.type === "audio"));
+const drawsAtZoom = (item: Item): boolean => item.type === "caption" || (!!item.assetRef && (item.type === "video" || item.type === "audio" || item.type === "image"));
 
 /** The clip edge a press lands on, inside a trim handle's width of either end of its padding box, or null. */
 export function edgeAt(el: HTMLElement, clientX: number): "start" | "end" | null {
@@ -364,7 +364,7 @@ const TimelineClip = memo(function TimelineClip(props: {
       />
     );
   }
-  const media = !!item.assetRef && (item.type === "video" || item.type === "audio");
+  const media = drawsAtZoom(item) && item.type !== "caption";
   // A clip that draws nothing but its label holds the label's text itself: one box a clip to lay out and paint.
   const plain = !media && item.type !== "caption";
   return (

@@ -36,7 +36,7 @@ export const spaceIt: SpaceWords = {
   columnActivity: "Ultima attività",
   columnMenu: "Azioni",
   hitUnopenable: "Impossibile aprire questo elemento",
-  menu: { open: "Apri", view: "Visualizza", info: "Informazioni", continue: "Continua in una sessione", edit: "Modifica", favorite: "Aggiungi ai preferiti", unfavorite: "Rimuovi dai preferiti", rename: "Rinomina…", reveal: "Mostra nella cartella", task: "Vai al lavoro", trash: "Sposta nel Cestino", restore: "Ripristina", purge: "Elimina definitivamente…", clear: "Rimuovi", shorts: "Mostra gli short" },
+  menu: { open: "Apri", view: "Visualizza", info: "Informazioni", continue: "Continua in una sessione", edit: "Modifica", favorite: "Aggiungi ai preferiti", unfavorite: "Rimuovi dai preferiti", rename: "Rinomina…", reveal: "Mostra nella cartella", task: "Mostra il lavoro", trash: "Sposta nel Cestino", restore: "Ripristina", purge: "Elimina definitivamente…", clear: "Rimuovi", shorts: "Mostra gli short" },
   shortsTitle: "Short",
   shortsInList: "Mostra nell’elenco",
   shortsSpan: (start, end) => `${start}–${end}`,

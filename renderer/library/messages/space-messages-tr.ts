@@ -36,7 +36,7 @@ export const spaceTr: SpaceWords = {
   columnActivity: "Son etkinlik",
   columnMenu: "İşlemler",
   hitUnopenable: "Bu öğe açılamıyor",
-  menu: { open: "Aç", view: "Görüntüle", info: "Bilgi", continue: "Bir oturumda sürdür", edit: "Düzenle", favorite: "Favorilere ekle", unfavorite: "Favorilerden çıkar", rename: "Yeniden adlandır…", reveal: "Klasörde göster", task: "İşe git", trash: "Çöp Kutusuna taşı", restore: "Geri yükle", purge: "Kalıcı olarak sil…", clear: "Temizle", shorts: "Kısa videoları göster" },
+  menu: { open: "Aç", view: "Görüntüle", info: "Bilgi", continue: "Bir oturumda sürdür", edit: "Düzenle", favorite: "Favorilere ekle", unfavorite: "Favorilerden çıkar", rename: "Yeniden adlandır…", reveal: "Klasörde göster", task: "İşi göster", trash: "Çöp Kutusuna taşı", restore: "Geri yükle", purge: "Kalıcı olarak sil…", clear: "Temizle", shorts: "Kısa videoları göster" },
   shortsTitle: "Kısa videolar",
   shortsInList: "Listede göster",
   shortsSpan: (start, end) => `${start}–${end}`,

@@ -87,7 +87,7 @@ export function SettingPicker<K extends string | number>({ label, items, selecte
       </Button>
       <Popover className="vx-popover" placement="bottom end">
         <ListBox className="vx-menu" items={items.map((i) => ({ key: String(i.id), text: i.text, lang: i.lang }))}>
-          {(i) => <ListBoxItem id={i.key} className="vx-menu-item" textValue={i.text}>{i.lang ? <span lang={i.lang}>{i.text}</span> : i.text}</ListBoxItem>}
+          {(i) => <ListBoxItem id={i.key} className="vx-menu-item" textValue={i.text} lang={i.lang}>{i.text}</ListBoxItem>}
         </ListBox>
       </Popover>
     </Select>

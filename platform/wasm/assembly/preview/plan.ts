@@ -361,6 +361,15 @@ function planVoices(seq: JV, items: Array<JV>, seconds: f64, frame: i64, rate: f
   const st = new Float64Array(2);
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
+    // Without crossfades, a clip's sound plays only over its span: one off the frame is left before the checks of
+    // its track, route and media.
+    if (reaches.length == 0 && item.strOr("type", "") != "audio") {
+      const span0 = item.get("span");
+      if (span0 == null || span0.kind != J_OBJ) continue;
+      const start0 = span0.numOr("fromFrame", 0);
+      const at0 = <f64>frame / rate;
+      if (at0 < start0 / rate - 1e-9 || at0 >= (start0 + span0.numOr("durationFrames", 0)) / rate - 1e-9) continue;
+    }
     if (!sounds(seq, item)) continue;
     const type = item.strOr("type", "");
     const route = routeOf(item);
@@ -445,6 +454,14 @@ export function planAt(seconds: f64): Plan | null {
   const fxs = transitionsAt(seq, items, frame);
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
+    // Without transitions, an item off the frame is left at once: a long video has few items at any frame, and the
+    // checks below cost each item a look-up of its track.
+    const span0 = item.get("span");
+    if (span0 == null) continue;
+    if (fxs.size == 0) {
+      const start0 = <i64>span0.numOr("fromFrame", 0);
+      if (frame < start0 || frame >= start0 + <i64>span0.numOr("durationFrames", 0)) continue;
+    }
     if (!item.boolOr("enabled", true)) continue;
     const type = item.strOr("type", "");
     const track = trackOf(seq, item.strOr("trackId", ""));
