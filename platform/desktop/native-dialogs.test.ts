@@ -200,6 +200,23 @@ describe("without a dialog tool", () => {
   });
 });
 
+describe("the dialog tool's locale", () => {
+  it("runs the tool under an installed locale when LANG names one the system does not have", async () => {
+    const tools = await recordingTools(["zenity"]);
+    const envs: NodeJS.ProcessEnv[] = [];
+    const dialogs = createNativeDialogs({
+      appName: "Velmox",
+      log: () => undefined,
+      env: { PATH: tools.dir, LANG: "de_AT.UTF-8" },
+      home: files,
+      locales: async () => ["C", "C.utf8", "POSIX"],
+      run: async (_file, _args, env) => (envs.push(env), { code: 1, stdout: "", stderr: "" }),
+    });
+    await dialogs.showMessageBox(parent, { ...ask, title: "Überblick" });
+    expect(envs).toEqual([expect.objectContaining({ LANG: "de_AT.UTF-8", LC_ALL: "C.utf8", LANGUAGE: "de" })]);
+  });
+});
+
 describe("modal dialogs", () => {
   it("a window takes its second dialog only after the first ended; other windows do not wait", async () => {
     const runs: { args: readonly string[]; end: (r: ToolResult) => void }[] = [];

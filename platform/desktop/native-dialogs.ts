@@ -8,6 +8,7 @@ import { dismissed, picksDirectory, picksMultiple, printedPaths, type DialogCont
 import { findOnPath } from "./find-on-path";
 import { kdialogDialogs } from "./kdialog-dialogs";
 import { createPortalFileChooser, type PortalFileChooser, type PortalRequest } from "./portal-file-chooser";
+import { dialogLocaleEnv, installedLocales } from "./dialog-locale";
 import { lastLine, runTool, type RunTool, type ToolResult } from "./run-tool";
 import { zenityDialogs } from "./zenity-dialogs";
 
@@ -28,6 +29,8 @@ export interface NativeDialogDeps {
   nativeWindow?: (parent: DesktopWindow) => Promise<string | null>;
   /** The desktop portal's file chooser; by default the one on the session bus of `env`. */
   portal?: PortalFileChooser;
+  /** The locales the system has; by default asked of `locale -a` once. */
+  locales?: () => Promise<readonly string[]>;
 }
 
 async function kindOf(file: string): Promise<"file" | "directory" | null> {
@@ -45,6 +48,8 @@ export function createNativeDialogs(deps: NativeDialogDeps): Dialogs {
   const home = deps.home ?? os.homedir();
   const log = deps.log;
   const portal = deps.portal ?? createPortalFileChooser({ log, env });
+  let known: Promise<readonly string[]> | null = null;
+  const locales = deps.locales ?? (() => (known ??= installedLocales(runTool, env)));
   // The dialog a window has open (and those waiting behind it): a window takes one modal dialog at a time.
   const modal = new WeakMap<DesktopWindow, Promise<unknown>>();
 
@@ -76,7 +81,7 @@ export function createNativeDialogs(deps: NativeDialogDeps): Dialogs {
       log(`[velmox] the ${what} dialog answers cancelled: neither zenity nor kdialog is on PATH`);
       return null;
     }
-    const result = await run(chosen.file, args(chosen.tool), env);
+    const result = await run(chosen.file, args(chosen.tool), dialogLocaleEnv(env, await locales()));
     if (result.error || result.code === null || result.code > 2) {
       const why = result.error ?? (result.code === null ? "it was stopped" : `exit code ${result.code}`);
       const detail = lastLine(result.stderr);

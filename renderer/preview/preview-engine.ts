@@ -37,6 +37,18 @@ import { HOLD_PAUSED_MS } from "./preview-constants";
 import { pageScratch, PixelReader, type PixelSource, type ScratchSurface } from "./read-pixels";
 import { StallWatcher, type StallReport, type StallSnapshot } from "./stall";
 
+// The planner input of each sequence object (a revision's, or a view of it), made once: a stage mounted again over
+// the same video (a switch of the editor's view) hands the planner the very input it holds, without building and
+// serialising a long sequence again.
+const plannerInputs = new WeakMap<Sequence, { assets: Record<string, Asset>; input: ReturnType<typeof plannerVideo> }>();
+function plannerInput(sequence: Sequence, assets: Record<string, Asset>): ReturnType<typeof plannerVideo> {
+  const known = plannerInputs.get(sequence);
+  if (known && known.assets === assets) return known.input;
+  const input = plannerVideo(sequence, assets);
+  plannerInputs.set(sequence, { assets, input });
+  return input;
+}
+
 /** What a render answers: problems, fonts, spectra and the painted boxes. */
 export interface RenderedFrame extends FontReport {
   skipped?: { itemId?: string; message?: string; messageRef?: MessageRef }[];
@@ -719,7 +731,7 @@ export class PreviewEngine implements PlaybackEngine {
     if (this.#captionMode) sequence = captionView(sequence, this.#records, this.#captionMode);
     if (this.#musicHidden) sequence = withoutMusic(sequence);
     // The export builds its planner input with the same builder, so both draw the same frame.
-    const input = plannerVideo(sequence, video.assets);
+    const input = plannerInput(sequence, video.assets);
     if (this.#liveDocuments && this.#captionMode !== "off") {
       const overlaid = withLiveCaptionOverlay(input.sequence);
       if (overlaid) {

@@ -120,10 +120,11 @@ export class RenderPlanner {
 
   /** Sets the sequence and the video's assets map. */
   setVideo(input: { sequence: { id: string; [field: string]: unknown }; assets: unknown }): void {
-    const bytes = videoInputBytes(input);
+    const bytes = inputBytes.get(input) ?? videoInputBytes(input);
+    inputBytes.set(input, bytes);
     // The input the instance already holds (a stage mounted again over the same video, as a switch of the editor's
     // view does) is not parsed again: for a long video that parse costs more than the whole mount.
-    if (this.exports && this.video && sameBytes(this.video, bytes)) return;
+    if (this.exports && this.video && (this.video === bytes || sameBytes(this.video, bytes))) return;
     this.call((e) => callWithBytes(e, "vx_set_video", bytes));
     this.video = bytes;
   }
@@ -293,6 +294,10 @@ export class RenderPlanner {
     }
   }
 }
+
+// The bytes of each video input object, serialised once: the preview hands the same input object again for a
+// sequence it has seen (inputs are never changed once made).
+const inputBytes = new WeakMap<object, Uint8Array>();
 
 /** Whether two byte strings are the same, compared a word at a time where they line up. */
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {

@@ -19,6 +19,7 @@ import { ConnectionBanner } from "./connection-banner";
 import { applyLanguagePreference, LanguageSync } from "./language-sync";
 import { useFocusAcrossRebuild } from "../session/keep-focus";
 import { installTabWrap } from "./tab-wrap";
+import { installContextMenuGuard } from "./context-menu-guard";
 import { lazyScreen, screensCommitted, screensPainted } from "./lazy-screen";
 import * as botScreens from "../bot/screens";
 import * as conversationScreens from "../conversation/screens";
@@ -272,6 +273,8 @@ export function App({ host, initialHref, review, createSession = defaultFactory 
   useEffect(() => followRecordingSettingsPush(host, (route) => useShell.getState().go(route)), [host]);
   useEffect(() => followRecorderClosed(host), [host]);
   useEffect(() => installTabWrap(window), []);
+  // A browser tab keeps its own menu; the desktop's window offers only the page's menus and the text fields' edit menu.
+  useEffect(() => (host.platform === "web" ? undefined : installContextMenuGuard(window)), [host]);
   useEffect(() => followShellStorage(window), []);
   // A review link keeps its own address; every other page carries its route, so a reload comes back to it.
   useEffect(() => (review ? undefined : followRouteAddress(window)), [review]);

@@ -1,7 +1,7 @@
 // Files as recorders and camcorders write them, dropped from the file manager on a lane of the main window's
 // timeline, in Chromium against a local Runtime process: an MPEG-TS capture and an AVCHD clip are placed and drawn on
 // the stage from the copies the Runtime makes for playback, and a capture whose sound starts a second after its
-// picture shows its white frame at 2.000 s, where it lies in the file.
+// picture shows its white frame at 2.000 s, where it lies in the file; a 16:9 PAL clip of narrow pixels fills the frame.
 import { execFileSync, type ChildProcess } from "node:child_process";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
@@ -39,9 +39,9 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what:
   }
 }
 
-/** The colour the stage draws at its middle, read from the canvas as the window shows it. */
-const stageColour = (page: Page) =>
-  page.locator("canvas.vx-stage-canvas").evaluate(async (canvas: HTMLCanvasElement) => {
+/** The colour the stage draws at (`x`, `y`) of its size, by default its middle, read from the canvas as the window shows it. */
+const stageColour = (page: Page, x = 0.5, y = 0.5) =>
+  page.locator("canvas.vx-stage-canvas").evaluate(async (canvas: HTMLCanvasElement, [x, y]: number[]) => {
     const image = new Image();
     image.src = canvas.toDataURL("image/png");
     await image.decode();
@@ -50,8 +50,8 @@ const stageColour = (page: Page) =>
     scratch.height = image.height;
     const context = scratch.getContext("2d")!;
     context.drawImage(image, 0, 0);
-    return [...context.getImageData(Math.floor(image.width / 2), Math.floor(image.height / 2), 1, 1).data.slice(0, 3)];
-  });
+    return [...context.getImageData(Math.floor(image.width * x), Math.floor(image.height * y), 1, 1).data.slice(0, 3)];
+  }, [x, y]);
 
 const near = (a: readonly number[], b: readonly number[]) => a.every((v, k) => Math.abs(v - b[k]) <= 50);
 
@@ -70,6 +70,9 @@ describe.skipIf(!chromiumPath)("camera and recorder files dropped on the timelin
     files["capture.ts"] = path.join(folder, "capture.ts");
     files["camera.mts"] = path.join(folder, "camera.mts");
     files["late.ts"] = path.join(folder, "late.ts");
+    files["pal.mp4"] = path.join(folder, "pal.mp4");
+    // 16:9 PAL as DV and DVD store it: narrower pixels, 64:45 (here at a fifth of the size).
+    ff(["-f", "lavfi", "-i", "color=c=blue:s=144x116:r=25:d=1", "-vf", "drawbox=x=0:y=0:w=iw:h=16:c=white:t=fill,setsar=64/45", "-c:v", "libx264", "-an", files["pal.mp4"]]);
     ff(["-f", "lavfi", "-i", `color=c=red:s=${SIZE}:r=30:d=2`, "-f", "lavfi", "-i", "sine=duration=2", "-c:v", "libx264", "-g", "15", "-c:a", "aac", "-f", "mpegts", files["capture.ts"]]);
     ff(["-f", "lavfi", "-i", `color=c=green:s=${SIZE}:r=30:d=2`, "-f", "lavfi", "-i", "sine=duration=2", "-c:v", "libx264", "-g", "15", "-c:a", "aac", "-f", "mpegts", "-mpegts_m2ts_mode", "1", files["camera.mts"]]);
     ff([
@@ -111,7 +114,7 @@ describe.skipIf(!chromiumPath)("camera and recorder files dropped on the timelin
       lane.dispatchEvent(new DragEvent("dragover", at));
       lane.dispatchEvent(new DragEvent("drop", at));
     }, Object.keys(files));
-    await until(() => page.locator(".vx-editor-workspace .vx-clip").count(), (n) => n === 3, "the three dropped clips");
+    await until(() => page.locator(".vx-editor-workspace .vx-clip").count(), (n) => n === 4, "the four dropped clips");
 
     await seekInto(page, "capture.ts", 1, 2);
     await until(() => stageColour(page), (c) => near(c, [255, 0, 0]), "the capture drawn on the stage");
@@ -125,6 +128,11 @@ describe.skipIf(!chromiumPath)("camera and recorder files dropped on the timelin
     await seekInto(page, "late.ts", 2 - 1.5 / 30, 3);
     await until(() => stageColour(page), (c) => near(c, [0, 0, 0]), "the frame before it black");
     expect(near(await stageColour(page), [0, 0, 0])).toBe(true);
+    // The anamorphic clip fills the 16:9 frame whole, its white band over the top rows: drawn 5:4 it would be cropped
+    // above and below, the band with it.
+    await seekInto(page, "pal.mp4", 0.5, 1);
+    await until(() => stageColour(page, 0.5), (c) => near(c, [0, 0, 255]), "the anamorphic picture");
+    expect(near(await stageColour(page, 0.5, 0.05), [255, 255, 255])).toBe(true);
     await context.close();
   }, 150_000);
 });

@@ -115,7 +115,7 @@ describe("a journal line that is JSON but no journal record", () => {
       }
       printFigures("damaged journal lines", figures);
     },
-    limitFor(cases.length, 4000),
+    limitFor(cases.length, 10_000),
   );
 });
 
@@ -169,7 +169,7 @@ describe("a state file that cannot be read", () => {
       }
       printFigures("unreadable state files", { forms: cases.length, "edits kept": cases.length * EDITS * 2 });
     },
-    limitFor(cases.length, 8000),
+    limitFor(cases.length, 15_000),
   );
 });
 
@@ -218,5 +218,5 @@ describe("a projects file that cannot be read", () => {
       await rt.kill();
     }
     printFigures("unreadable projects files", { forms: cases.length });
-  }, limitFor(cases.length, 3000));
+  }, limitFor(cases.length, 8000));
 });

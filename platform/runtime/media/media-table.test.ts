@@ -49,12 +49,12 @@ function probeJson(file: string, extra: string[] = []): { format: Record<string,
   return JSON.parse(execFileSync(ffprobe!, ["-v", "error", "-print_format", "json", "-show_format", "-show_streams", ...extra, file]).toString());
 }
 
-/** The RGB of the middle pixel of the frame at `at` seconds of a file, and of its pixel `x` from the left on the middle row. */
-function pixel(file: string, at: number, x = CANVAS.width / 2): [number, number, number] {
+/** The RGB of the pixel at (`x`, `y`) of the frame at `at` seconds of a file, by default its middle one. */
+function pixel(file: string, at: number, x = CANVAS.width / 2, y?: number): [number, number, number] {
   const raw = execFileSync(ffmpeg!, ["-v", "error", "-nostdin", "-ss", at.toFixed(3), "-i", file, "-frames:v", "1", "-f", "rawvideo", "-pix_fmt", "rgb24", "-"]);
   const width = Number(probeJson(file).streams.find((s) => s.codec_type === "video")!.width);
   const height = raw.length / 3 / width;
-  const at3 = (Math.floor(height / 2) * width + Math.min(width - 1, Math.round(x))) * 3;
+  const at3 = (Math.floor(y ?? height / 2) * width + Math.min(width - 1, Math.round(x))) * 3;
   return [raw[at3], raw[at3 + 1], raw[at3 + 2]];
 }
 
@@ -137,7 +137,8 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
         ff(["-f", "lavfi", "-i", "aevalsrc='if(between(t,1.021,1.121),sin(2*PI*1000*t),0)':s=48000:d=2", "-c:a", "libvorbis", path.join(dir, "sound.mka")]),
       ]).then(() => ff(["-itsoffset", "0.021", "-i", path.join(dir, "picture.mp4"), "-i", path.join(dir, "sound.mka"), "-map", "0:v", "-map", "1:a", "-c", "copy", path.join(dir, "offset.mkv")])),
       // 16:9 PAL stored 720 × 576 with a pixel aspect of 64:45 (here at a fifth of its size).
-      ff(["-f", "lavfi", "-i", "color=c=green:s=144x116:r=25:d=1", "-vf", "setsar=64/45", "-c:v", "libx264", "-an", path.join(dir, "anamorphic.mp4")]),
+      // A white band over its top 16 rows shows its shape: a full screen clip drawn 5:4 is cropped above and below.
+      ff(["-f", "lavfi", "-i", "color=c=green:s=144x116:r=25:d=1", "-vf", "drawbox=x=0:y=0:w=iw:h=16:c=white:t=fill,setsar=64/45", "-c:v", "libx264", "-an", path.join(dir, "anamorphic.mp4")]),
       // Thirty frames at 30 fps, then ten at 10 fps.
       ff(["-f", "lavfi", "-i", `testsrc=s=${size}:r=30:d=2`, "-vf", "select='lt(n\\,30)+not(mod(n\\,3))'", "-vsync", "vfr", "-c:v", "libx264", path.join(dir, "vfr.mp4")]),
     ]);
@@ -243,7 +244,9 @@ describe.skipIf(!ffmpeg || !ffprobe)("media as cameras, phones and recorders mak
     expect(frames.find((f) => f / 30 >= mkv)! - mkv * 30).toBe(Math.round(1.021 * 30));
     expect(Math.abs(beep(mkv) - mkv - 1.021)).toBeLessThan(0.001);
     const anamorphic = startOf("anamorphic.mp4") + 0.5;
-    expect(near(pixel(file, anamorphic, 3), [0, 128, 0]), String(pixel(file, anamorphic, 3))).toBe(true);
+    // Drawn at 16:9 it fills the frame whole, its band over the top rows; drawn 5:4 the band would be cropped away.
+    expect(near(pixel(file, anamorphic, 80, 5), [255, 255, 255]), String(pixel(file, anamorphic, 80, 5))).toBe(true);
+    expect(near(pixel(file, anamorphic, 80, 45), [0, 128, 0])).toBe(true);
     await s.clear();
   }, 30_000);
 

@@ -162,6 +162,23 @@ describe.skipIf(noFfmpeg !== null)("a direct fetch's limits", () => {
     }
   });
 
+  it("follows no redirect of a browser's download to this computer or its link-local network", async () => {
+    const dir = tempHome("vx-link-local-");
+    try {
+      for (const location of ["http://127.0.0.1:9/b.mp4", "http://169.254.169.254/latest/", "http://[::1]/c.mp4"]) {
+        const run = control();
+        const asked: string[] = [];
+        const fake = (async (url: string) => (asked.push(url), new Response(null, { status: 302, headers: { location } }))) as unknown as typeof fetch;
+        await runLinkImport({ url: "http://93.184.216.34/a.mp4", audioOnly: false, outDir: dir, refuseLocal: true }, { ytDlp: null, ffprobe: which("ffprobe"), fetch: fake }, run.c, run.steps);
+        expect(run.events.at(-1), location).toMatchObject(["fail", { code: "LINK_ADDRESS_LOCAL" }]);
+        expect(asked, location).toEqual(["http://93.184.216.34/a.mp4"]);
+        expect(readdirSync(dir)).toEqual([]);
+      }
+    } finally {
+      removeHome(dir);
+    }
+  });
+
   it("ends quietly when cancelled mid-download and removes what it wrote", async () => {
     const dir = tempHome("vx-link-cancel-");
     try {
