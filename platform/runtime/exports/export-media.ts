@@ -137,7 +137,8 @@ export interface VideoOutputJob extends MixJob {
 /** What rendering in parallel stretches needs: the worker, the planner's module and fonts, and the workers' inputs. */
 export interface ParallelInputs {
   workerFile: string;
-  module: WebAssembly.Module;
+  /** The planner module's bytes, compiled by each render process. */
+  moduleBytes: Uint8Array;
   fonts: Uint8Array[];
   files: Record<string, string>;
   stills: string[];
@@ -173,7 +174,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
         {
           workerFile: parallel.workerFile,
           base: {
-            module: parallel.module, fonts: parallel.fonts, ffmpeg: job.ffmpeg, source: job.plannerSource,
+            module: parallel.moduleBytes, fonts: parallel.fonts, ffmpeg: job.ffmpeg, source: job.plannerSource,
             files: parallel.files, stills: parallel.stills, fps: job.fps, frame: job.frame, encoding: job.encoding,
           },
           range: job.range,

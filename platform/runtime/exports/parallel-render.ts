@@ -1,14 +1,13 @@
-// A long video output rendered in stretches by worker threads, each with its own planner and encoder, then joined
+// A long video output rendered in stretches by render processes, each with its own planner and encoder, then joined
 // without re-encoding the picture and muxed with the mixed sound.
-import { spawn } from "node:child_process";
+import { fork, spawn, type ChildProcess } from "node:child_process";
 import { once } from "node:events";
 import { existsSync, promises as fsp } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
-import { Worker } from "node:worker_threads";
 import type { DecodedFormat, ProcessSet } from "./frame-reader";
-import { RENDER_ROLE, type RenderChunk, type RenderWorkerData, type WorkerCommand, type WorkerMessage } from "./render-worker";
+import { RENDER_PROCESS_ARG, type RenderChunk, type WorkerCommand, type WorkerMessage } from "./render-worker";
 import type { FaceLoader, SkippedContent } from "./video-render";
 import { endedBadly, programFailure } from "./program-failure";
 
@@ -37,53 +36,45 @@ export function decoderThreads(chunks: number, cores = os.availableParallelism?.
   return Math.max(2, Math.floor(cores / Math.max(1, chunks)));
 }
 
-/** How long a render worker is kept after its stretch, for the next export. */
-const IDLE_MS = 20_000;
-/** The most render workers kept between exports: as many as one export starts. */
-const MAX_IDLE = 8;
-
-/** Render workers kept between exports, by their bundle, each ended after a while unused. */
-const idle: Array<{ file: string; worker: Worker; timer: NodeJS.Timeout }> = [];
-
-/** How many render workers are kept for the next export. */
-export function keptRenderWorkers(): number {
-  return idle.length;
+/** A render process of one stretch: started for its export and ended with it. */
+interface RenderProcess {
+  child: ChildProcess;
+  send(m: WorkerCommand): void;
+  /** Ends the process and settles once it has exited. */
+  end(): Promise<void>;
 }
 
-/** A render worker of `file`: one kept from an earlier export, or a new one. */
-function takeWorker(file: string): Worker {
-  const at = idle.findIndex((entry) => entry.file === file);
-  if (at >= 0) {
-    const [entry] = idle.splice(at, 1);
-    clearTimeout(entry.timer);
-    entry.worker.ref();
-    return entry.worker;
-  }
-  return new Worker(file, { workerData: { role: RENDER_ROLE, feedFile: file } satisfies RenderWorkerData });
+/** The render processes running now. */
+const live = new Set<ChildProcess>();
+
+/** How many render processes are running. */
+export function liveRenderWorkers(): number {
+  return live.size;
 }
 
-/** Keeps a worker whose stretch ended cleanly for the next export, without holding the Runtime open meanwhile. */
-function keepWorker(file: string, worker: Worker): void {
-  if (idle.length >= MAX_IDLE) {
-    void worker.terminate();
-    return;
-  }
-  const entry = {
-    file,
-    worker,
-    timer: setTimeout(() => {
-      const at = idle.indexOf(entry);
-      if (at >= 0) idle.splice(at, 1);
-      void worker.terminate();
-    }, IDLE_MS),
+/**
+ * A new render process of the bundle `file`. A process, not a thread: the memory a render takes goes back to the
+ * system when it exits, where a thread's allocator arenas would stay with the Runtime.
+ */
+function startWorker(file: string): RenderProcess {
+  const child = fork(file, [RENDER_PROCESS_ARG], { serialization: "advanced", execArgv: [], stdio: ["ignore", "ignore", "inherit", "ipc"] });
+  live.add(child);
+  const exited = new Promise<void>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) resolve();
+    else child.once("exit", () => resolve());
+  }).finally(() => live.delete(child));
+  // A process that cannot start is heard as its exit.
+  child.on("error", () => undefined);
+  return {
+    child,
+    send: (m) => {
+      if (child.connected) child.send(m, (error) => error && undefined);
+    },
+    end: async () => {
+      if (child.exitCode === null && child.signalCode === null) child.kill("SIGTERM");
+      await exited;
+    },
   };
-  entry.timer.unref();
-  worker.unref();
-  worker.once("exit", () => {
-    const at = idle.indexOf(entry);
-    if (at >= 0) idle.splice(at, 1);
-  });
-  idle.push(entry);
 }
 
 /** What the chunked render needs besides the chunk fields each worker gets. */
@@ -129,16 +120,16 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
   const ext = job.base.encoding.format;
   const list = job.temporaryPath("chunks.txt");
   const done = new Array<number>(job.chunks).fill(0);
-  // The workers are taken, or started, while the stretches' bounds are worked out.
-  const workers: Worker[] = Array.from({ length: job.chunks }, () => takeWorker(job.workerFile));
+  // The workers are started while the stretches' bounds are worked out.
+  const workers: RenderProcess[] = Array.from({ length: job.chunks }, () => startWorker(job.workerFile));
   let parts: string[] = [];
   let bounds: number[] = [];
-  // Workers whose stretch ended cleanly: kept for the next export, and sent nothing more.
-  const clean = new Set<Worker>();
+  // Workers whose stretch ended cleanly: sent nothing more.
+  const clean = new Set<RenderProcess>();
   const fonts = new Set<string>();
   const skipped = new Set<string>();
   let failure: Error | null = null;
-  const send = (worker: Worker, m: WorkerCommand) => worker.postMessage(m);
+  const send = (worker: RenderProcess, m: WorkerCommand) => worker.send(m);
   // Once stopped, a worker's decoders are ended mid-frame: what it then reports as not drawn is no fault of the item.
   let stopped = false;
   const stopAll = () => {
@@ -167,9 +158,9 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
         const worker = workers[k];
         return new Promise<void>((resolve) => {
           const end = () => {
-            worker.off("message", onMessage);
-            worker.off("error", onError);
-            worker.off("exit", onExit);
+            worker.child.off("message", onMessage);
+            worker.child.off("error", onError);
+            worker.child.off("exit", onExit);
             resolve();
           };
           const onMessage = (m: WorkerMessage) => {
@@ -204,12 +195,12 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
             stopAll();
           };
           const onExit = () => {
-            failure ??= Object.assign(new Error("a render thread ended early"), { code: "EXPORT_RENDER_FAILED" });
+            failure ??= Object.assign(new Error("a render process ended early"), { code: "EXPORT_RENDER_FAILED" });
             end();
           };
-          worker.on("message", onMessage);
-          worker.on("error", onError);
-          worker.on("exit", onExit);
+          worker.child.on("message", onMessage);
+          worker.child.on("error", onError);
+          worker.child.on("exit", onExit);
           send(worker, { type: "render", chunk });
         });
       }),
@@ -235,8 +226,8 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     if (endedBadly({ code, signal, stderr })) throw programFailure(job.base.ffmpeg, { code, signal, stderr });
   } finally {
     clearInterval(poll);
-    // A worker whose stretch failed or was cancelled is ended; the others are kept.
-    await Promise.all(workers.map((w) => (clean.has(w) ? keepWorker(job.workerFile, w) : w.terminate())));
+    // Every render process ends with the export, so that the memory it held goes back to the system.
+    await Promise.all(workers.map((w) => w.end()));
     await Promise.all([...parts, list].map((file) => fsp.rm(file, { force: true })));
   }
 }

@@ -7,7 +7,8 @@ import { isRpcError, type RpcError } from "../../../shared/rpc-error";
 import { exportFixtureVideo, makeClip, outputDir, startExportRuntime, type ExportTestRuntime } from "../../../test/support/export-runtime";
 import { DEJAVU } from "../../../test/support/font-runtime";
 import type { ExportFonts } from "./register-exports";
-import { keptRenderWorkers } from "./parallel-render";
+import { liveRenderWorkers } from "./parallel-render";
+import { until } from "../../../test/support/until";
 import { testClient } from "../../../test/support/test-runtime";
 import { transcriptBodies, transcriptVideo } from "../../../test/support/transcript-video";
 import { readFileSync } from "node:fs";
@@ -176,24 +177,28 @@ describe("exports.create over a real socket", () => {
     expect(seen.size).toBeGreaterThan(0);
   }, 60_000);
 
-  it("renders the next export with the render threads kept from the last, to the same picture, and ends those of a cancelled one", async () => {
-    // Render threads are used only where the machine has the cores for them: this test is about keeping them, so it
+  it("renders each export with render processes of its own, to the same picture, leaving none running after it, and ends those of a cancelled one", async () => {
+    // Render processes are used only where the machine has the cores for them: this test is about them, so it
     // reads as such a machine whatever it runs on.
     const cores = vi.spyOn(os, "availableParallelism").mockReturnValue(8);
     onTestFinished(() => cores.mockRestore());
     const { client, events, ended, dir } = await start(undefined, exportFixtureVideo(clip, CANVAS, 6));
     const gray = (file: string) => execFileSync("ffmpeg", ["-v", "error", "-nostdin", "-i", file, "-f", "rawvideo", "-pix_fmt", "gray", "-"], { maxBuffer: 1 << 28 });
     const pictures: Buffer[] = [];
-    const kept: number[] = [];
+    const most: number[] = [];
     for (const fileName of ["one.mp4", "two.mp4"]) {
+      let seen = 0;
+      const look = setInterval(() => (seen = Math.max(seen, liveRenderWorkers())), 5);
       const job = await ended((await client.request("exports.create", { commandId: cmd(), videoId: "vid1", settings: { kind: "video", format: "mp4", crf: 10 }, destination: { dir, fileName } })).jobId);
+      clearInterval(look);
       expect(job.state, JSON.stringify(job.error)).toBe("completed");
       pictures.push(gray(job.result!.outputs[0].path));
-      kept.push(keptRenderWorkers());
+      most.push(seen);
+      // The export's memory went with its processes: none is left running for the next one.
+      expect(liveRenderWorkers()).toBe(0);
     }
-    expect(kept[0]).toBeGreaterThan(1);
-    // The second export took the threads the first left and gave them back.
-    expect(kept[1]).toBe(kept[0]);
+    expect(most[0]).toBeGreaterThan(1);
+    expect(most[1]).toBe(most[0]);
     expect(pictures[1].length).toBe(pictures[0].length);
     let diff = 0;
     for (let i = 0; i < pictures[0].length; i += 1) diff += Math.abs(pictures[0][i] - pictures[1][i]);
@@ -207,7 +212,7 @@ describe("exports.create over a real socket", () => {
     for (let i = 0; i < 300 && (processesWriting(dir).length > 0 || readdirSync(dir).length > 2); i += 1) await new Promise((r) => setTimeout(r, 50));
     expect(processesWriting(dir)).toEqual([]);
     expect(readdirSync(dir).sort()).toEqual(["one.mp4", "two.mp4"]);
-    expect(keptRenderWorkers()).toBe(0);
+    await until(() => liveRenderWorkers() === 0, 10_000, "the cancelled export's render processes to end");
     await new Promise((r) => setTimeout(r, 300));
     expect(readdirSync(dir).sort()).toEqual(["one.mp4", "two.mp4"]);
   }, 60_000);

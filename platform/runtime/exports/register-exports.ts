@@ -114,7 +114,7 @@ function rangesOf(settings: MediaSettings, duration: number): Array<{ start: num
 /** The family the planner draws text in when a family has no file here. */
 const FALLBACK_FAMILY = "Inter";
 
-let plannerModule: Promise<WebAssembly.Module> | null = null;
+let plannerModule: Promise<{ module: WebAssembly.Module; bytes: Uint8Array }> | null = null;
 
 /** Font files read for the planners, by path, with the version (size, change time) they were read at. */
 const fontsRead = new Map<string, { version: string; bytes: Uint8Array }>();
@@ -166,9 +166,9 @@ export function registerExports(
     return found.filter((bytes): bytes is Uint8Array => bytes !== null);
   };
 
-  const loadPlanner = async (): Promise<{ planner: ExportPlanner; module: WebAssembly.Module; fonts: Uint8Array[] }> => {
-    plannerModule ??= fsp.readFile(options.plannerFile ?? defaultPlannerFile()).then((bytes) => WebAssembly.compile(bytes));
-    const module = await plannerModule;
+  const loadPlanner = async (): Promise<{ planner: ExportPlanner; moduleBytes: Uint8Array; fonts: Uint8Array[] }> => {
+    plannerModule ??= fsp.readFile(options.plannerFile ?? defaultPlannerFile()).then(async (bytes) => ({ module: await WebAssembly.compile(bytes), bytes: new Uint8Array(bytes) }));
+    const { module, bytes } = await plannerModule;
     const planner = new ExportPlanner(module);
     const dir = options.fontsDir ?? defaultBuiltinDir();
     // The planner names the faces it was built for; the build ships them under names of our own.
@@ -177,7 +177,7 @@ export function registerExports(
       return sharedFont(path.join(dir, path.basename(shipped)));
     });
     for (const font of fonts) planner.addFont(font);
-    return { planner, module, fonts };
+    return { planner, moduleBytes: bytes, fonts };
   };
 
   async function create(p: CreateParams, submitter: JobSubmitter): Promise<{ jobId: string }> {
@@ -326,7 +326,7 @@ export function registerExports(
               parallel && loaded
                 ? {
                     ...parallel,
-                    module: loaded.module,
+                    moduleBytes: loaded.moduleBytes,
                     fonts: loaded.fonts,
                     temporaryPath: (part) => {
                       const file = temporaryPath(destination.dir, name, part);

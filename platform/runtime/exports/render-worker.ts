@@ -1,6 +1,7 @@
-// A worker thread that renders stretches of an export's frames, each into a file of its own with a planner of its
-// own; it is kept between exports, with its feed thread, so that an export does not wait for threads to start.
-import { parentPort, workerData, type MessagePort } from "node:worker_threads";
+// A render process that renders a stretch of an export's frames into a file of its own, with a planner of its own and
+// a feed thread for its ffmpeg processes. It is a process, not a thread of the Runtime, and ends with its export, so
+// that the memory a render takes (the allocator's arenas of its threads among it) goes back to the system with it.
+import { parentPort, workerData } from "node:worker_threads";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import type { Fps } from "../../../shared/video/frame-time";
 import { ExportInputs, type ExportSource } from "./export-inputs";
@@ -13,7 +14,8 @@ import { isProgramFailure } from "./program-failure";
 
 /** What the Runtime hands a render worker. */
 export interface RenderChunk {
-  module: WebAssembly.Module;
+  /** The planner module's bytes. */
+  module: Uint8Array;
   fonts: Uint8Array[];
   ffmpeg: string;
   /** The planner's video, documents and their bodies. */
@@ -33,6 +35,15 @@ export interface RenderChunk {
 
 /** Marks the worker data of a render worker. */
 export const RENDER_ROLE = "render";
+
+/** The argument a render process is started with. */
+export const RENDER_PROCESS_ARG = "--velmox-render-process";
+
+/** The side of the Runtime a render serves: a message channel to it. */
+interface RenderPort {
+  on(event: "message", listener: (m: WorkerCommand) => void): unknown;
+  postMessage(m: WorkerMessage): void;
+}
 
 /** What a render worker is started with: its role, and the bundle of its feed thread (without it, pipes are fed here). */
 export interface RenderWorkerData {
@@ -63,7 +74,7 @@ interface Stretch {
 }
 
 /** Renders one stretch; `started` is given its command handler before any await. */
-async function renderStretch(port: MessagePort, chunk: RenderChunk, feed: PipeFeed | null, started: (stretch: Stretch) => void): Promise<void> {
+async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFeed | null, started: (stretch: Stretch) => void): Promise<void> {
   const post = (m: WorkerMessage) => port.postMessage(m);
   const processes = processSet();
   let cancelled = false;
@@ -99,7 +110,7 @@ async function renderStretch(port: MessagePort, chunk: RenderChunk, feed: PipeFe
   let unsupported = false;
   let end: WorkerMessage = { type: "failed", message: "the render ended early", unsupported: false };
   try {
-    const planner = new ExportPlanner(chunk.module);
+    const planner = new ExportPlanner(await WebAssembly.compile(chunk.module));
     for (const font of chunk.fonts) planner.addFont(font);
     const key = (a: { id: string; revision: string }) => `${a.id}@${a.revision}`;
     const fileOf = (a: { id: string; revision: string }) => chunk.files[key(a)] ?? null;
@@ -153,7 +164,7 @@ async function renderStretch(port: MessagePort, chunk: RenderChunk, feed: PipeFe
 }
 
 /** Serves the Runtime on `port`: the stretches it sends, one at a time, through one feed thread kept meanwhile. */
-function serve(port: MessagePort, data: RenderWorkerData): void {
+function serve(port: RenderPort, data: RenderWorkerData): Stretch {
   // Started at once, so that it has booted by the first stretch.
   let feed = data.feedFile ? new PipeFeed(data.feedFile) : null;
   let current: Stretch | null = null;
@@ -170,12 +181,26 @@ function serve(port: MessagePort, data: RenderWorkerData): void {
       if (current === mine) current = null;
     });
   });
+  return { command: (m) => current?.command(m) };
 }
 
-
+/** Serves the Runtime over this process's channel; a Runtime gone cancels the stretch under way and ends the process. */
+function serveProcess(): void {
+  // Nothing is sent once the Runtime is gone: the stretch under way is being cancelled.
+  const postMessage = (m: WorkerMessage) => {
+    if (process.connected) process.send!(m, undefined, undefined, () => undefined);
+  };
+  const stretch = serve({ on: (_event, listener) => process.on("message", listener), postMessage }, { role: RENDER_ROLE, feedFile: process.argv[1] ?? null });
+  process.once("disconnect", () => {
+    stretch.command({ type: "cancel" });
+    setTimeout(() => process.exit(0), 1000).unref();
+  });
+}
 
 if (parentPort && workerData) {
   const role = (workerData as { role?: string }).role;
   if (role === FEED_ROLE) runPipeFeed(parentPort);
   else if (role === RENDER_ROLE) serve(parentPort, workerData as RenderWorkerData);
+} else if (process.send && process.argv.includes(RENDER_PROCESS_ARG)) {
+  serveProcess();
 }

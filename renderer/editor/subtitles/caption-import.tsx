@@ -5,7 +5,9 @@ import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { EditOperation, Receipt } from "../../../shared/video/edit-operation";
 import type { Sequence } from "../../../shared/video/video-document";
 import { formatClock } from "../../session/formatters";
-import { SUBTITLE_FILES } from "../../session/media/subtitle-format";
+import { formatBytes } from "../../session/format-bytes";
+import { SUBTITLE_LIMIT } from "../../session/media/preview-limits";
+import { SUBTITLE_FILES, subtitleFormatOf } from "../../session/media/subtitle-format";
 import { baseNameOf, localFile } from "../../session/media/local-file";
 import { useRuntime } from "../../session/runtime-session";
 import { IMPORTED_CAPTION_REF, importCaptionOperations } from "../captions/caption-import";
@@ -31,11 +33,18 @@ export interface ImportPorts {
 }
 
 /** Imports one subtitle file as a new layer; gives the new caption document's id, or null when nothing was added. */
-export async function importCaptionFile(ports: ImportPorts, sequence: Sequence, file: { name: string; arrayBuffer(): Promise<ArrayBuffer> }): Promise<string | null> {
+export async function importCaptionFile(ports: ImportPorts, sequence: Sequence, file: { name: string; size?: number; arrayBuffer(): Promise<ArrayBuffer> }): Promise<string | null> {
   const notify = ports.notify ?? subtitleNotify;
+  const tooLarge = () => notify("negative", SUBTITLE_COPY.importTooLarge(file.name, formatBytes(SUBTITLE_LIMIT)), NOTICE_MS);
+  // A file whose size is known is refused before its bytes are fetched.
+  if (subtitleFormatOf(file.name) && typeof file.size === "number" && file.size > SUBTITLE_LIMIT) {
+    tooLarge();
+    return null;
+  }
   const read = readCaptionFile(file.name, new Uint8Array(await file.arrayBuffer()));
   if ("refused" in read) {
-    notify("negative", read.refused === "unsupported" ? SUBTITLE_COPY.importUnsupported : SUBTITLE_COPY.importEmpty(file.name), NOTICE_MS);
+    if (read.refused === "tooLarge") tooLarge();
+    else notify("negative", read.refused === "unsupported" ? SUBTITLE_COPY.importUnsupported : SUBTITLE_COPY.importEmpty(file.name), NOTICE_MS);
     return null;
   }
   const operations = withNewCaptionStyle(importCaptionOperations(sequence, read.cues, read.name, read.language), (ports.style ?? newCaptionStyle)());

@@ -20,6 +20,8 @@ import { useVideo } from "../../session/video/use-video";
 import { importCaptionFile, SUBTITLE_EXTENSIONS, useCaptionImport } from "./caption-import";
 import { CueEditor } from "./cue-editor";
 import { pickPreset, type PickTarget } from "./gallery-pick";
+import { formatBytes } from "../../session/format-bytes";
+import { SUBTITLE_LIMIT } from "../../session/media/preview-limits";
 import { SUBTITLE_COPY } from "./messages/subtitle-messages";
 import { captionChips } from "../caption-layers";
 import { openCaptionActive, openCaptionStyles, useCaptionEditor } from "./caption-editor";
@@ -158,6 +160,20 @@ describe("caption import", () => {
     const before = current().revision;
     expect(await importCaptionFile({ ...ports(), notify }, root(), file(name, text))).toBeNull();
     expect(notify).toHaveBeenCalledWith("negative", notice, 5000);
+    expect(current().revision).toBe(before);
+  });
+
+  it("refuses a file over the subtitle size limit with a clear notice, without fetching a file it knows is too large", async () => {
+    const notify = vi.fn();
+    const before = current().revision;
+    const fetched = vi.fn(async () => new ArrayBuffer(0));
+    const notice = SUBTITLE_COPY.importTooLarge("huge.srt", formatBytes(SUBTITLE_LIMIT));
+    expect(await importCaptionFile({ ...ports(), notify }, root(), { name: "huge.srt", size: SUBTITLE_LIMIT + 1, arrayBuffer: fetched })).toBeNull();
+    expect(fetched).not.toHaveBeenCalled();
+    // A file that says no size is measured once read.
+    const big = `1\n00:00:00,000 --> 00:00:01,000\n${"<b".repeat(SUBTITLE_LIMIT / 2)}\n`;
+    expect(await importCaptionFile({ ...ports(), notify }, root(), file("huge.srt", big))).toBeNull();
+    expect(notify.mock.calls).toEqual([["negative", notice, 5000], ["negative", notice, 5000]]);
     expect(current().revision).toBe(before);
   });
 });

@@ -27,31 +27,69 @@ const seconds = (h: string | undefined, m: string, s: string, fraction: string |
 const JOINER = "\u2060";
 
 /**
+ * `text` without each span that `opens` at an index and the first `close` after it ends. A span that nothing closes
+ * stays, and so does the text after it: no later opening could be closed either. One pass, whatever the text holds.
+ */
+function withoutClosedSpans(text: string, opens: (at: number) => boolean, close: string): string {
+  let out = "";
+  let from = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    if (!opens(i)) continue;
+    const end = text.indexOf(close, i + 1);
+    if (end < 0) break;
+    out += text.slice(from, i);
+    from = end + 1;
+    i = end;
+  }
+  return out + text.slice(from);
+}
+
+/**
  * Plain text of a cue: tags and WebVTT timestamps removed, SRT/ASS-style braces codes dropped. In WebVTT, as in a
  * browser, a `<` without its `>` opens a tag to the end of the text, and character references are decoded.
+ * Each step is one pass over the text, so an unclosed `<` or `{` repeated over a large file costs no more than its length.
  */
 export function cleanMarkup(text: string, format: SubtitleFormat): string {
-  if (format === "vtt") return decodeCharacterReferences(text.replace(/<[^>]*(?:>|$)/g, "")).trim();
-  return text
-    .replace(/<(?!\u2060)[^>]*>/g, "")
-    .replace(/\{\\(?!\u2060)[^}]*\}/g, "")
+  if (format === "vtt") {
+    let out = "";
+    let from = 0;
+    for (let i = text.indexOf("<"); i >= 0; i = text.indexOf("<", from)) {
+      out += text.slice(from, i);
+      const end = text.indexOf(">", i + 1);
+      from = end < 0 ? text.length : end + 1;
+      if (end < 0) break;
+    }
+    return decodeCharacterReferences(out + text.slice(from)).trim();
+  }
+  const untagged = withoutClosedSpans(text, (i) => text[i] === "<" && text[i + 1] !== JOINER, ">");
+  return withoutClosedSpans(untagged, (i) => untagged[i] === "{" && untagged[i + 1] === "\\" && untagged[i + 2] !== JOINER, "}")
     .replace(/([<\\])\u2060/g, "$1")
     .trim();
 }
 
 /**
  * Plain text of an ASS event: override blocks removed, \N and \n as line feeds, \h as a blank, \{ and \} as braces,
- * and a backslash that a joiner keeps from starting a code as a backslash.
+ * and a backslash that a joiner keeps from starting a code as a backslash. One pass over the text.
  */
 export function cleanAss(text: string): string {
-  return text
-    .replace(/\\\u2060|\\[Nnh{}]|\{[^}]*\}/g, (code) => {
-      if (code.startsWith("{")) return "";
-      if (code[1] === JOINER) return "\\";
-      if (code[1] === "h") return " ";
-      return code[1] === "{" || code[1] === "}" ? code[1] : "\n";
-    })
-    .trim();
+  let out = "";
+  // Once a `{` finds no `}` after it, no later one can: the rest is read for escapes only.
+  let closable = true;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i]!;
+    const next = text[i + 1];
+    if (c === "\\" && next !== undefined && (next === JOINER || "Nnh{}".includes(next))) {
+      out += next === JOINER ? "\\" : next === "h" ? " " : next === "{" || next === "}" ? next : "\n";
+      i += 1;
+    } else if (c === "{" && closable) {
+      const end = text.indexOf("}", i + 1);
+      if (end < 0) {
+        closable = false;
+        out += c;
+      } else i = end;
+    } else out += c;
+  }
+  return out.trim();
 }
 
 type Timed = { start: number; end: number };

@@ -61,6 +61,7 @@ export const SUBTITLE_DE: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `„${fileName}“ konnte nicht gelesen werden: ${error}`,
   importUnsupported: "Diese Datei ist keine Untertiteldatei. Wähle eine SRT-, WebVTT- oder ASS-Datei.",
   importEmpty: (fileName: string) => `„${fileName}“ enthält keine Untertitel zum Importieren.`,
+  importTooLarge: (fileName: string, size: string) => `„${fileName}“ ist größer als ${size} – mehr, als eine Untertiteldatei enthält. Wähle die Untertiteldatei selbst.`,
   imported: (count: number, clock: string) => pluralForm("de", count, { one: `${count} Untertitel importiert, bis ${clock}`, other: `${count} Untertitel importiert, bis ${clock}` }),
   importedUnreadable: (imported: string, unreadable: number) => pluralForm("de", unreadable, { one: `${imported}. ${unreadable} Zeichen konnte nicht gelesen werden und erscheint als „�“.`, other: `${imported}. ${unreadable} Zeichen konnten nicht gelesen werden und erscheinen als „�“.` }),
   cues: "Untertitel",

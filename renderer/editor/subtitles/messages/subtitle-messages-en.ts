@@ -60,6 +60,7 @@ export const SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `Couldn’t read “${fileName}”: ${error}`,
   importUnsupported: "This file isn’t a subtitle file. Choose an SRT, WebVTT or ASS file.",
   importEmpty: (fileName: string) => `“${fileName}” has no subtitles to import.`,
+  importTooLarge: (fileName: string, size: string) => `“${fileName}” is larger than ${size}, more than a subtitle file holds. Choose the subtitle file itself.`,
   imported: (count: number, clock: string) => pluralForm("en", count, { one: `Imported ${count} subtitle, up to ${clock}`, other: `Imported ${count} subtitles, up to ${clock}` }),
   importedUnreadable: (imported: string, unreadable: number) => pluralForm("en", unreadable, { one: `${imported}. ${unreadable} character couldn’t be read and shows as “�”.`, other: `${imported}. ${unreadable} characters couldn’t be read and show as “�”.` }),
   cues: "Subtitles",

@@ -61,6 +61,7 @@ export const SUBTITLE_ES: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `No se pudo leer «${fileName}»: ${error}`,
   importUnsupported: "Este archivo no es de subtítulos. Elige un archivo SRT, WebVTT o ASS.",
   importEmpty: (fileName: string) => `«${fileName}» no tiene subtítulos que importar.`,
+  importTooLarge: (fileName: string, size: string) => `«${fileName}» ocupa más de ${size}, más de lo que contiene un archivo de subtítulos. Elige el propio archivo de subtítulos.`,
   imported: (count: number, clock: string) => pluralForm("es", count, { one: `Se importó ${count} subtítulo, hasta ${clock}`, other: `Se importaron ${count} subtítulos, hasta ${clock}` }),
   importedUnreadable: (imported: string, unreadable: number) => pluralForm("es", unreadable, { one: `${imported}. No se pudo leer ${unreadable} carácter, que aparece como «�».`, other: `${imported}. No se pudieron leer ${unreadable} caracteres, que aparecen como «�».` }),
   cues: "Subtítulos",

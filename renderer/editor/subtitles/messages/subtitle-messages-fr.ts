@@ -61,6 +61,7 @@ export const SUBTITLE_FR: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `Impossible de lire « ${fileName} » : ${error}`,
   importUnsupported: "Ce fichier n’est pas un fichier de sous-titres. Choisissez un fichier SRT, WebVTT ou ASS.",
   importEmpty: (fileName: string) => `« ${fileName} » ne contient aucun sous-titre à importer.`,
+  importTooLarge: (fileName: string, size: string) => `« ${fileName} » dépasse ${size}, plus qu’un fichier de sous-titres n’en contient. Choisissez le fichier de sous-titres lui-même.`,
   imported: (count: number, clock: string) => pluralForm("fr", count, { one: `${count} sous-titre importé, jusqu’à ${clock}`, other: `${count} sous-titres importés, jusqu’à ${clock}` }),
   importedUnreadable: (imported: string, unreadable: number) => pluralForm("fr", unreadable, { one: `${imported}. ${unreadable} caractère n’a pas pu être lu et s’affiche comme « � ».`, other: `${imported}. ${unreadable} caractères n’ont pas pu être lus et s’affichent comme « � ».` }),
   cues: "Sous-titres",

@@ -61,6 +61,7 @@ export const SUBTITLE_IT: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `Impossibile leggere «${fileName}»: ${error}`,
   importUnsupported: "Questo file non è un file di sottotitoli. Scegli un file SRT, WebVTT o ASS.",
   importEmpty: (fileName: string) => `«${fileName}» non contiene sottotitoli da importare.`,
+  importTooLarge: (fileName: string, size: string) => `«${fileName}» supera ${size}, più di quanto contenga un file di sottotitoli. Scegli il file di sottotitoli vero e proprio.`,
   imported: (count: number, clock: string) => pluralForm("it", count, { one: `Importato ${count} sottotitolo, fino a ${clock}`, other: `Importati ${count} sottotitoli, fino a ${clock}` }),
   importedUnreadable: (imported: string, unreadable: number) => pluralForm("it", unreadable, { one: `${imported}. ${unreadable} carattere non è stato letto e appare come «�».`, other: `${imported}. ${unreadable} caratteri non sono stati letti e appaiono come «�».` }),
   cues: "Sottotitoli",

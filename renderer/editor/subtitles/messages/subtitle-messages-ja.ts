@@ -60,6 +60,7 @@ export const SUBTITLE_JA: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `「${fileName}」を読み込めませんでした：${error}`,
   importUnsupported: "字幕ファイルではありません。SRT、WebVTT、ASS ファイルを選んでください。",
   importEmpty: (fileName: string) => `「${fileName}」には読み込める字幕がありません。`,
+  importTooLarge: (fileName: string, size: string) => `「${fileName}」は ${size} を超えており、字幕ファイルとしては大きすぎます。字幕ファイルそのものを選んでください。`,
   imported: (count: number, clock: string) => `字幕を ${count} 件読み込みました（${clock} まで）`,
   importedUnreadable: (imported: string, unreadable: number) => `${imported}。読み取れなかった ${unreadable} 文字は「�」で表示されます。`,
   cues: "字幕",

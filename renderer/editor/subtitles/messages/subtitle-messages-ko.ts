@@ -60,6 +60,7 @@ export const SUBTITLE_KO: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `“${fileName}”을(를) 읽지 못했습니다: ${error}`,
   importUnsupported: "자막 파일이 아닙니다. SRT, WebVTT 또는 ASS 파일을 선택하세요.",
   importEmpty: (fileName: string) => `“${fileName}”에는 가져올 자막이 없습니다.`,
+  importTooLarge: (fileName: string, size: string) => `“${fileName}”은(는) ${size}보다 커서 자막 파일로 보기에는 너무 큽니다. 자막 파일 자체를 선택하세요.`,
   imported: (count: number, clock: string) => `자막 ${count}개를 가져왔습니다(${clock}까지)`,
   importedUnreadable: (imported: string, unreadable: number) => `${imported}. 읽을 수 없는 문자 ${unreadable}개는 “�”로 표시됩니다.`,
   cues: "자막",

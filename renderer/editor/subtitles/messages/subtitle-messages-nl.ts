@@ -61,6 +61,7 @@ export const SUBTITLE_NL: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `Kan ‘${fileName}’ niet lezen: ${error}`,
   importUnsupported: "Dit is geen ondertitelbestand. Kies een SRT-, WebVTT- of ASS-bestand.",
   importEmpty: (fileName: string) => `‘${fileName}’ bevat geen ondertitels om te importeren.`,
+  importTooLarge: (fileName: string, size: string) => `‘${fileName}’ is groter dan ${size}, meer dan een ondertitelbestand bevat. Kies het ondertitelbestand zelf.`,
   imported: (count: number, clock: string) => pluralForm("nl", count, { one: `${count} ondertitel geïmporteerd, tot ${clock}`, other: `${count} ondertitels geïmporteerd, tot ${clock}` }),
   importedUnreadable: (imported: string, unreadable: number) => pluralForm("nl", unreadable, { one: `${imported}. ${unreadable} teken kon niet worden gelezen en wordt getoond als ‘�’.`, other: `${imported}. ${unreadable} tekens konden niet worden gelezen en worden getoond als ‘�’.` }),
   cues: "Ondertitels",

@@ -61,6 +61,7 @@ export const SUBTITLE_PL: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `Nie udało się odczytać „${fileName}”: ${error}`,
   importUnsupported: "To nie jest plik napisów. Wybierz plik SRT, WebVTT lub ASS.",
   importEmpty: (fileName: string) => `„${fileName}” nie zawiera napisów do zaimportowania.`,
+  importTooLarge: (fileName: string, size: string) => `„${fileName}” ma ponad ${size}, więcej niż mieści plik napisów. Wybierz sam plik napisów.`,
   imported: (count: number, clock: string) => pluralForm("pl", count, { one: `Zaimportowano ${count} napis, do ${clock}`, few: `Zaimportowano ${count} napisy, do ${clock}`, many: `Zaimportowano ${count} napisów, do ${clock}`, other: `Zaimportowano ${count} napisu, do ${clock}` }),
   importedUnreadable: (imported: string, unreadable: number) => pluralForm("pl", unreadable, { one: `${imported}. Nie udało się odczytać ${unreadable} znaku – jest wyświetlany jako „�”.`, few: `${imported}. Nie udało się odczytać ${unreadable} znaków – są wyświetlane jako „�”.`, many: `${imported}. Nie udało się odczytać ${unreadable} znaków – są wyświetlane jako „�”.`, other: `${imported}. Nie udało się odczytać ${unreadable} znaku – są wyświetlane jako „�”.` }),
   cues: "Napisy",

@@ -61,6 +61,7 @@ export const SUBTITLE_PT_BR: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `Não foi possível ler “${fileName}”: ${error}`,
   importUnsupported: "Este arquivo não é de legendas. Escolha um arquivo SRT, WebVTT ou ASS.",
   importEmpty: (fileName: string) => `“${fileName}” não tem legendas para importar.`,
+  importTooLarge: (fileName: string, size: string) => `“${fileName}” tem mais de ${size}, mais do que um arquivo de legendas contém. Escolha o próprio arquivo de legendas.`,
   imported: (count: number, clock: string) => pluralForm("pt-BR", count, { one: `${count} legenda importada, até ${clock}`, other: `${count} legendas importadas, até ${clock}` }),
   importedUnreadable: (imported: string, unreadable: number) => pluralForm("pt-BR", unreadable, { one: `${imported}. ${unreadable} caractere não pôde ser lido e aparece como “�”.`, other: `${imported}. ${unreadable} caracteres não puderam ser lidos e aparecem como “�”.` }),
   cues: "Legendas",

@@ -62,6 +62,7 @@ export const SUBTITLE_RU: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `Не удалось прочитать «${fileName}»: ${error}`,
   importUnsupported: "Это не файл субтитров. Выберите файл SRT, WebVTT или ASS.",
   importEmpty: (fileName: string) => `В «${fileName}» нет субтитров для импорта.`,
+  importTooLarge: (fileName: string, size: string) => `«${fileName}» больше ${size} — столько файл субтитров не содержит. Выберите сам файл субтитров.`,
   imported: (count: number, clock: string) => `Импортировано: ${TRANSLATE_COUNT_RU.subtitles(count)}, до ${clock}`,
   importedUnreadable: (imported: string, unreadable: number) => `${imported}. Не удалось прочитать символов: ${unreadable}; они показаны как «�».`,
   cues: "Субтитры",

@@ -60,6 +60,7 @@ export const SUBTITLE_TR: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `“${fileName}” okunamadı: ${error}`,
   importUnsupported: "Bu bir altyazı dosyası değil. Bir SRT, WebVTT veya ASS dosyası seçin.",
   importEmpty: (fileName: string) => `“${fileName}” içinde içe aktarılacak altyazı yok.`,
+  importTooLarge: (fileName: string, size: string) => `“${fileName}” ${size} boyutundan büyük; bir altyazı dosyası bu kadar büyük olmaz. Altyazı dosyasının kendisini seçin.`,
   imported: (count: number, clock: string) => `${count} altyazı içe aktarıldı, ${clock} noktasına kadar`,
   importedUnreadable: (imported: string, unreadable: number) => `${imported}. ${unreadable} karakter okunamadı ve “�” olarak gösteriliyor.`,
   cues: "Altyazılar",

@@ -60,6 +60,7 @@ export const SUBTITLE_VI: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `Không đọc được “${fileName}”: ${error}`,
   importUnsupported: "Tệp này không phải tệp phụ đề. Hãy chọn tệp SRT, WebVTT hoặc ASS.",
   importEmpty: (fileName: string) => `“${fileName}” không có phụ đề nào để nhập.`,
+  importTooLarge: (fileName: string, size: string) => `“${fileName}” lớn hơn ${size}, vượt quá dung lượng của một tệp phụ đề. Hãy chọn chính tệp phụ đề.`,
   imported: (count: number, clock: string) => `Đã nhập ${count} phụ đề, đến ${clock}`,
   importedUnreadable: (imported: string, unreadable: number) => `${imported}. Không đọc được ${unreadable} ký tự; chúng được hiển thị là “�”.`,
   cues: "Phụ đề",

@@ -60,6 +60,7 @@ export const SUBTITLE_ZH_HANS: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `无法读取“${fileName}”：${error}`,
   importUnsupported: "这不是字幕文件。请选择 SRT、WebVTT 或 ASS 文件。",
   importEmpty: (fileName: string) => `“${fileName}”中没有可导入的字幕。`,
+  importTooLarge: (fileName: string, size: string) => `“${fileName}”超过 ${size}，不像是字幕文件。请选择字幕文件本身。`,
   imported: (count: number, clock: string) => `已导入 ${count} 条字幕，至 ${clock}`,
   importedUnreadable: (imported: string, unreadable: number) => `${imported}。有 ${unreadable} 个字符无法读取，显示为“�”。`,
   cues: "字幕",

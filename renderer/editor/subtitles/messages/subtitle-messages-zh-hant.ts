@@ -60,6 +60,7 @@ export const SUBTITLE_ZH_HANT: typeof SUBTITLE_EN = {
   importReadFailed: (fileName: string, error: string) => `無法讀取「${fileName}」：${error}`,
   importUnsupported: "這不是字幕檔案。請選擇 SRT、WebVTT 或 ASS 檔案。",
   importEmpty: (fileName: string) => `「${fileName}」中沒有可匯入的字幕。`,
+  importTooLarge: (fileName: string, size: string) => `「${fileName}」超過 ${size}，不像是字幕檔案。請選擇字幕檔案本身。`,
   imported: (count: number, clock: string) => `已匯入 ${count} 則字幕，至 ${clock}`,
   importedUnreadable: (imported: string, unreadable: number) => `${imported}。有 ${unreadable} 個字元無法讀取，顯示為「�」。`,
   cues: "字幕",
