@@ -14,7 +14,7 @@ import { chunkCount, renderChunked } from "./parallel-render";
 import { PipeFeed } from "./pipe-feed";
 import { withProbedChannels } from "./sound-channels";
 import { endedBadly, programFailure } from "./program-failure";
-import { balancedBounds, frameTimes, PREROLL_WEIGHT, prerollFrames, type FrameTimes } from "./stretch-bounds";
+import { decodeOnceBounds, frameTimes, type DrawnPicture, type FrameTimes } from "./stretch-bounds";
 import { decodedFormats, renderVideo, videoSoundArgs, type ExportPlanner, type FaceLoader, type SkippedContent, type VideoEncoding } from "./video-render";
 
 
@@ -237,9 +237,9 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
 const BOUNDS_WAIT_MS = 250;
 
 /**
- * The frame bounds of the stretches of a video output, cut so that they end together: a stretch starting on a clip far
- * from its key frame first decodes the frames since, and gets fewer frames of its own. Even bounds when the files'
- * frame times are not known in time.
+ * The frame bounds of the stretches of a video output, cut only at the files' key frames so that no stretch decodes
+ * again what the one before it decoded, and so that they end together. Even bounds when the files' frame times are
+ * not known in time.
  */
 async function stretchBounds(job: VideoOutputJob, ffprobe: string, files: string[], frames: number, chunks: number): Promise<number[] | undefined> {
   let timer: NodeJS.Timeout | undefined;
@@ -249,15 +249,14 @@ async function stretchBounds(job: VideoOutputJob, ffprobe: string, files: string
   if (!read) return undefined;
   const times = new Map<string, FrameTimes>(read.flatMap(([file, t]) => (t ? [[file, t] as const] : [])));
   const fps = job.fps.num / job.fps.den;
-  return balancedBounds(frames, chunks, (frame) => {
-    let preroll = 0;
+  return decodeOnceBounds(frames, chunks, (frame) => {
+    const pictures: DrawnPicture[] = [];
     for (const layer of job.planner.planAt(job.range.start + frame / fps).layers) {
       const file = layer.kind === "video" && layer.asset ? job.assetFile(layer.asset) : null;
-      const t = file ? times.get(file) : undefined;
-      if (t) preroll += prerollFrames(t, layer.sourceSeconds ?? 0);
+      if (file) pictures.push({ itemId: layer.itemId, file, seconds: layer.sourceSeconds ?? 0 });
     }
-    return preroll * PREROLL_WEIGHT;
-  });
+    return pictures;
+  }, times);
 }
 
 /**

@@ -83,7 +83,10 @@ export interface ChunkedRender {
   base: Omit<RenderChunk, "range" | "output" | "stopOnSkip" | "decoderThreads">;
   range: { start: number; end: number };
   chunks: number;
-  /** The frames where the stretches start, and the end (`chunks + 1` ascending, from 0); even without them. */
+  /**
+   * The frames where the stretches start, and the end (at most `chunks + 1` ascending, from 0): fewer stretches than
+   * `chunks` where the files allow no more cuts. Even without them.
+   */
   bounds?: Promise<number[] | undefined> | number[];
   stopOnSkip: boolean;
   /** The sound's scratch file, already encoded as the output carries it. */
@@ -143,9 +146,13 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     const even = Array.from({ length: job.chunks + 1 }, (_, k) => Math.round((total * k) / job.chunks));
     const given = await job.bounds;
     if (job.cancelled()) throw new Error("cancelled");
-    const fits = given && given.length === job.chunks + 1 && given[0] === 0 && given.at(-1) === total && given.every((b, k) => k === 0 || b > given[k - 1]);
+    const fits = given && given.length >= 2 && given.length <= job.chunks + 1 && given[0] === 0 && given.at(-1) === total && given.every((b, k) => k === 0 || b > given[k - 1]);
     bounds = fits ? given : even;
     parts = bounds.slice(0, -1).map((_, k) => job.temporaryPath(`chunk${k}.${ext}`));
+    // The workers started for stretches the bounds did not cut end now, giving their cores to the others.
+    const idle = workers.slice(parts.length);
+    idle.forEach((w) => clean.add(w));
+    void Promise.all(idle.map((w) => w.end()));
     await Promise.all(
       parts.map((part, k) => {
         const chunk: RenderChunk = {
@@ -153,7 +160,7 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
           range: { start: job.range.start + bounds[k] / fps, end: job.range.start + bounds[k + 1] / fps },
           output: part,
           stopOnSkip: job.stopOnSkip,
-          decoderThreads: decoderThreads(job.chunks),
+          decoderThreads: decoderThreads(parts.length),
         };
         const worker = workers[k];
         return new Promise<void>((resolve) => {

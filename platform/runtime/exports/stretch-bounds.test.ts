@@ -4,7 +4,7 @@ import os from "node:os";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { makeClip } from "../../../test/support/export-runtime";
-import { balancedBounds, frameTimes, prerollFrames } from "./stretch-bounds";
+import { balancedBounds, decodeOnceBounds, frameTimes, prerollFrames, type DrawnPicture, type FrameTimes } from "./stretch-bounds";
 
 /** The largest cost of the stretches between `bounds`. */
 const largest = (bounds: number[], startCost: (frame: number) => number) =>
@@ -53,5 +53,57 @@ describe("stretch bounds", () => {
     } finally {
       rmSync(scratch, { recursive: true, force: true });
     }
+  });
+
+  describe("cut so that each source frame is decoded once", () => {
+    /** A 12 s file at 30 fps with a key frame every `gop` frames. */
+    const file = (gop: number): FrameTimes => {
+      const all = Array.from({ length: 360 }, (_, k) => k / 30);
+      return { all, keys: all.filter((_, k) => k % gop === 0) };
+    };
+    // The export bench's video: 180 frames from 0.5 s, then 120 frames at speed 2 from 1 s, of one file.
+    const picturesAt = (frame: number): DrawnPicture[] =>
+      frame < 180 ? [{ itemId: "clip1", file: "clip.mp4", seconds: 0.5 + frame / 30 }] : [{ itemId: "clip2", file: "clip.mp4", seconds: 1 + ((frame - 180) * 2) / 30 }];
+    /** The frames the stretches' decoders decode: each clip of a stretch from the key frame before its first picture to its last. */
+    const decoded = (bounds: number[], times: FrameTimes) => {
+      let frames = 0;
+      for (let k = 0; k + 1 < bounds.length; k += 1) {
+        const spans = new Map<string, [number, number]>();
+        for (let f = bounds[k]; f < bounds[k + 1]; f += 1) {
+          for (const p of picturesAt(f)) spans.set(p.itemId, [spans.get(p.itemId)?.[0] ?? p.seconds, p.seconds]);
+        }
+        for (const [first, last] of spans.values()) frames += prerollFrames(times, first) + times.all.filter((t) => t >= first - 1e-6 && t <= last + 1e-6).length;
+      }
+      return frames;
+    };
+    const cases: Array<[string, number, number]> = [
+      // x264's default group of 250 frames: the only cuts are where the second clip starts and its key frame at 8.33 s.
+      ["250 frames", 250, 2],
+      ["30 frames", 30, 6],
+      ["one key frame", 1000, 2],
+    ];
+    it.each(cases)("with groups of pictures of %s, decode no more than one decoder per clip, in up to six stretches", (_name, gop, stretches) => {
+      const times = file(gop);
+      const bounds = decodeOnceBounds(300, 6, picturesAt, new Map([["clip.mp4", times]]));
+      expect(bounds[0]).toBe(0);
+      expect(bounds.at(-1)).toBe(300);
+      for (let k = 1; k < bounds.length; k += 1) expect(bounds[k]).toBeGreaterThan(bounds[k - 1]);
+      expect(bounds.length - 1).toBe(stretches);
+      // No more than one decoder per clip over the whole video decodes (as ffmpeg alone does: 465 with groups of 250);
+      // a fast clip cut at a key frame passes over the frame before it.
+      const once = decoded([0, 300], times);
+      expect(decoded(bounds, times)).toBeLessThanOrEqual(once);
+      if (gop === 250) {
+        expect(once).toBeLessThanOrEqual(465);
+        // Evenly cut, the same six stretches would decode some 1,050.
+        expect(decoded([0, 50, 100, 150, 200, 250, 300], times)).toBeGreaterThan(1000);
+      }
+    });
+
+    it("cut where the key frames allow as evenly as they allow", () => {
+      const bounds = decodeOnceBounds(300, 6, picturesAt, new Map([["clip.mp4", file(30)]]));
+      const lengths = bounds.slice(1).map((b, k) => b - bounds[k]);
+      expect(Math.max(...lengths)).toBeLessThanOrEqual(60);
+    });
   });
 });

@@ -117,3 +117,70 @@ export function frameTimes(ffprobe: string, file: string): Promise<FrameTimes | 
   });
   return times;
 }
+
+/** A video picture drawn at an output frame: the item it belongs to, its file and the source time drawn. */
+export interface DrawnPicture {
+  itemId: string;
+  file: string;
+  seconds: number;
+}
+
+/**
+ * The frame bounds of at most `chunks` stretches of `total` frames that decode each source frame once: a stretch is
+ * cut only where every clip playing on across the cut is at a key frame, so that the next stretch's decoder starts
+ * there instead of decoding again the frames the stretch before it decoded. A clip that starts at a cut is sought as
+ * any render seeks it; its frames before the first picture count towards its stretch's cost (`PREROLL_WEIGHT` each)
+ * so that the stretches end together. Fewer stretches where the files' key frames allow no more cuts; one where none.
+ */
+export function decodeOnceBounds(total: number, chunks: number, picturesAt: (frame: number) => DrawnPicture[], times: ReadonlyMap<string, FrameTimes>): number[] {
+  const startCost = new Map<number, number>();
+  const cuts: number[] = [];
+  let before = new Set<string>();
+  for (let frame = 0; frame < total; frame += 1) {
+    const pictures = picturesAt(frame);
+    let again = 0;
+    let start = 0;
+    for (const picture of pictures) {
+      const t = times.get(picture.file);
+      const preroll = t ? prerollFrames(t, picture.seconds) : 0;
+      if (before.has(picture.itemId)) again += preroll;
+      else start += preroll;
+    }
+    if (frame > 0 && again === 0) cuts.push(frame);
+    startCost.set(frame, start * PREROLL_WEIGHT);
+    before = new Set(pictures.map((p) => p.itemId));
+  }
+  const costAt = (frame: number) => startCost.get(frame) ?? 0;
+  if (chunks <= 1 || total < 2) return [0, Math.max(0, total)];
+  // The bounds of the fewest stretches each costing at most `most`, every stretch cut as late as may be; null when
+  // more than `chunks` are needed.
+  const cut = (most: number): number[] | null => {
+    const bounds = [0];
+    let next = 0;
+    while (bounds.at(-1)! < total) {
+      const start = bounds.at(-1)!;
+      if (total - start + costAt(start) <= most + 1e-9) {
+        bounds.push(total);
+        break;
+      }
+      while (next < cuts.length && cuts[next] <= start) next += 1;
+      let end = -1;
+      for (let i = next; i < cuts.length && cuts[i] - start + costAt(start) <= most + 1e-9; i += 1) end = cuts[i];
+      if (end < 0 || bounds.length > chunks) return null;
+      bounds.push(end);
+    }
+    return bounds.length <= chunks + 1 ? bounds : null;
+  };
+  let lo = total / chunks;
+  let hi = total + Math.max(0, ...startCost.values()) + 1;
+  let best = cut(hi) ?? [0, total];
+  for (let i = 0; i < 40 && hi - lo > 0.25; i += 1) {
+    const mid = (lo + hi) / 2;
+    const bounds = cut(mid);
+    if (bounds) {
+      best = bounds;
+      hi = mid;
+    } else lo = mid;
+  }
+  return best;
+}
