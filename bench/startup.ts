@@ -10,7 +10,7 @@ import { availableParallelism, loadavg } from "node:os";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type Page, type Request } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from "playwright-core";
 import { findChromium } from "../platform/desktop/find-chromium";
 import { CHROMIUM_ARGS } from "../platform/desktop/chromium-shell";
 import { PROTOCOL_VERSION } from "../shared/client/versions";
@@ -22,6 +22,7 @@ import { startTrace } from "./lib/trace";
 import { removeHome, tempHome } from "../test/support/temp-home";
 import { manyItemVideo, seedVideoHome } from "../test/support/video-home";
 import { hrefFor } from "../renderer/shell/routes";
+import { startPageServer, type PageServer } from "../main/page-server";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../..");
 const CLI = path.join(ROOT, "out/main/cli.js");
@@ -86,9 +87,9 @@ function measureCommand(words: string[], env: NodeJS.ProcessEnv, notes: string[]
   return { tool: tool!, floor: floor!, base: base ?? null };
 }
 
-async function startRuntime(home: string): Promise<{ child: ChildProcess; discovery: DiscoveryRecord }> {
+async function startRuntime(home: string, origins: string[]): Promise<{ child: ChildProcess; discovery: DiscoveryRecord }> {
   const child = spawn(process.execPath, [RUNTIME, "--quiet"], {
-    env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: "file://" },
+    env: { ...process.env, VELMOX_HOME: home, VELMOX_ALLOWED_ORIGINS: ["file://", ...origins].join(",") },
     stdio: ["ignore", "ignore", "inherit"],
   });
   const until = Date.now() + 20_000;
@@ -135,6 +136,20 @@ const MARKS = { startLoaded: "velmox:start-loaded", renderBegun: "velmox:render-
  */
 async function timeToDrawn(browser: Browser, url: string, discovery: DiscoveryRecord, drawn: string, scripts?: Set<string>, trace?: string): Promise<PageTimes> {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+  return timeInContext(context, url, discovery, drawn, scripts, trace);
+}
+
+/**
+ * The page served from the desktop's loopback origin as a start of the shell's profile sees it: a browser of its own
+ * launched on `profile` for the one run, so what it keeps between runs is only what a profile keeps on disk.
+ */
+async function timeServed(profile: string, url: string, discovery: DiscoveryRecord): Promise<PageTimes> {
+  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium()!, headless: true, args: [...CHROMIUM_ARGS], viewport: { width: 1440, height: 900 } });
+  return timeInContext(context, url, discovery, HOME_DRAWN);
+}
+
+/** Times `url` in a page of `context`, then closes the context. */
+async function timeInContext(context: BrowserContext, url: string, discovery: DiscoveryRecord, drawn: string, scripts?: Set<string>, trace?: string): Promise<PageTimes> {
   try {
     const page: Page = await context.newPage();
     const tracing = trace ? await startTrace(page) : null;
@@ -236,7 +251,7 @@ function sizeOf(urls: Iterable<string>): { files: number; raw: number; gzip: num
 const KB = 1024;
 const HOME_SCRIPT_GOAL_KB = 400;
 
-async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise<{ figures: Figure[]; ratios: Ratio[] }> {
+async function measurePage(discovery: DiscoveryRecord, served: PageServer, notes: string[]): Promise<{ figures: Figure[]; ratios: Ratio[] }> {
   const executablePath = findChromium();
   if (!executablePath) {
     notes.push("no Chromium was found: the page was not measured");
@@ -281,6 +296,30 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
         }
       }
     }
+    // The page as the desktop serves it: the first start of a fresh profile, then warm starts of that profile, each
+    // beside a plain page's run.
+    const profiles = tempHome("velmox-bench-profile-");
+    const servedFirstMs: number[] = [];
+    const servedWarmMs: number[] = [];
+    const servedPlainMs: number[] = [];
+    const fileWarmMs: number[] = [];
+    const fileFirstMs: number[] = [];
+    try {
+      for (let i = 0; i < PAGE_RUNS; i += 1) {
+        const profile = path.join(profiles, `p${i}`);
+        servedFirstMs.push((await timeServed(profile, served.pageUrl, discovery)).drawn);
+        fileFirstMs.push((await timeServed(path.join(profiles, `f${i}`), app, discovery)).drawn);
+        servedPlainMs.push((await timeToDrawn(browser, plain, discovery, PLAIN_DRAWN)).drawn);
+        // A second start makes the cache; the third is the warm start a user has every day.
+        if (i === 0) for (let w = 0; w < WARMUP; w += 1) await timeServed(profile, served.pageUrl, discovery);
+        servedWarmMs.push((await timeServed(path.join(profiles, "p0"), served.pageUrl, discovery)).drawn);
+        // The file page on a warm profile of its own, as the desktop loaded it before.
+        if (i === 0) for (let w = 0; w < WARMUP; w += 1) await timeServed(path.join(profiles, "file"), app, discovery);
+        fileWarmMs.push((await timeServed(path.join(profiles, "file"), app, discovery)).drawn);
+      }
+    } finally {
+      removeHome(profiles);
+    }
     const editorMs: number[] = [];
     const baseEditorMs: number[] = [];
     for (let i = 0; i < EDITOR_RUNS; i += 1) {
@@ -304,6 +343,12 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
     const plainFigure = figure("plain page: navigation to its line drawn", plainMs);
     const welcomeFigure = figure("plain page: navigation to WebSocket welcome", welcomeMs);
     const editorFigure = figure(`page: navigation to the editor drawn (${LONG_ITEMS} items)`, editorMs);
+    const servedFirst = figure("served page: navigation to Home drawn, first start of a profile", servedFirstMs);
+    const servedWarm = figure("served page: navigation to Home drawn, warm start of the profile", servedWarmMs);
+    const fileWarm = figure("file page: navigation to Home drawn, warm start of the profile", fileWarmMs);
+    const fileFirst = figure("file page: navigation to Home drawn, first start of a profile", fileFirstMs);
+    const servedPlain = figure("plain page: navigation to its line drawn (beside the served page)", servedPlainMs);
+    notes.push(`served page: the page from the desktop's loopback origin (${served.origin}), each run a browser of its own on a profile folder: a fresh one for the first start, one started ${WARMUP + 1} times before for the warm start`);
     const phases = startPhases(homeTimes);
     const compared: { figures: Figure[]; ratios: Ratio[] } = { figures: [], ratios: [] };
     if (base) {
@@ -318,9 +363,14 @@ async function measurePage(discovery: DiscoveryRecord, notes: string[]): Promise
       );
     }
     return {
-      figures: [homeFigure, connectedFigure, ...phases, plainFigure, welcomeFigure, editorFigure, ...compared.figures],
+      figures: [homeFigure, connectedFigure, ...phases, plainFigure, welcomeFigure, editorFigure, servedFirst, servedWarm, fileFirst, fileWarm, servedPlain, ...compared.figures],
       ratios: [
-        { ...ratio("page Home drawn / plain page drawn", homeFigure, plainFigure), goal: 5 },
+        ratio("page (file) Home drawn / plain page drawn", homeFigure, plainFigure),
+        { ...ratio("served page Home drawn, warm start / plain page drawn", servedWarm, servedPlain), goal: 5 },
+        { ...ratio("served page Home drawn, first start / plain page drawn", servedFirst, servedPlain), goal: 8 },
+        ratio("served page Home drawn, warm / file page Home drawn, warm", servedWarm, fileWarm),
+        ratio("served page Home drawn, first start / file page Home drawn, first start", servedFirst, fileFirst),
+        ratio("file page Home drawn, warm start / plain page drawn", fileWarm, servedPlain),
         ratio("page client connected / plain page welcome", connectedFigure, welcomeFigure),
         ratio("page editor drawn / plain page drawn", editorFigure, plainFigure),
         ...compared.ratios,
@@ -347,18 +397,19 @@ runBench(async (): Promise<BenchResult> => {
   const empty = tempHome();
   const home = await seedVideoHome([{ videoId: LONG_VIDEO, video: manyItemVideo(LONG_ITEMS), bodies: {} }]);
   let runtime: ChildProcess | null = null;
+  const served = await startPageServer({ root: path.dirname(PAGE), sharedAssets: path.join(path.dirname(PAGE), "..", "web", "assets") }, 0);
   try {
     const notes: string[] = [`version and help run with an empty VELMOX_HOME (no Runtime found or started); status against a running Runtime`];
     const emptyEnv = { ...process.env, VELMOX_HOME: empty };
     if (PAGE_ONLY) {
-      const started = await startRuntime(home);
+      const started = await startRuntime(home, [served.origin]);
       runtime = started.child;
-      const page = await measurePage(started.discovery, notes);
+      const page = await measurePage(started.discovery, served, notes);
       return { bench: "startup", title: "Start-up of the page", notes, figures: page.figures, ratios: page.ratios };
     }
     const version = measureCommand(["version"], emptyEnv, notes);
     const help = measureCommand(["help"], emptyEnv, notes);
-    const started = await startRuntime(home);
+    const started = await startRuntime(home, [served.origin]);
     runtime = started.child;
     const status = measureCommand(["status"], { ...process.env, VELMOX_HOME: home }, notes);
     const commands = [version, help, status];
@@ -371,7 +422,7 @@ runBench(async (): Promise<BenchResult> => {
     ];
     if (CLI_BASE) notes.push(`the base build of the tool (${CLI_BASE}) alternated with the tool in the same runs`);
     if (CLI_ONLY) return { bench: "startup", title: "Start-up of the command line tool", notes, figures: cliFigures, ratios: cliRatios };
-    const page = await measurePage(started.discovery, notes);
+    const page = await measurePage(started.discovery, served, notes);
     const builds = measureBuild();
     const figures = [...cliFigures, ...page.figures, builds.first, builds.second];
     const ratios = [...cliRatios, ...page.ratios, ratio("first build / second build (target ≥ 3)", builds.first, builds.second)];
@@ -382,6 +433,7 @@ runBench(async (): Promise<BenchResult> => {
       process.kill(runtime.pid, "SIGTERM");
       await exited;
     }
+    await served.close();
     removeHome(empty);
     removeHome(home);
   }

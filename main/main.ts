@@ -1,5 +1,5 @@
 // Entry of the desktop main process (bundled to out/main/main.js).
-import { appendFileSync } from "node:fs";
+import { appendFileSync, existsSync } from "node:fs";
 import path from "node:path";
 // Every Runtime message catalog, so references from the Runtime render in the desktop's language.
 import "../shared/messages/index";
@@ -24,6 +24,8 @@ import { installAppUpdates } from "./updates/install-app-updates";
 import { installWebTabs } from "./web-tabs/web-tab-service";
 import { windowShownLine } from "./window-shown-line";
 import { homeDesktopFolders } from "./page-profile";
+import { PAGE_SERVED_FILE, servePage } from "./page-server";
+import { desktopPagePort } from "../shared/node/desktop-page-origin";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appRoot = path.resolve(here, "..", "..");
@@ -41,11 +43,16 @@ const note = (line: string) => {
     // A start log that cannot be written loses the note, never the start.
   }
 };
+const folders = homeDesktopFolders(home.root, appDataFolder("Velmox"));
+const servedMark = path.join(folders.instanceDir, PAGE_SERVED_FILE);
+// A profile that loaded the page from its file before keeps doing so: its local storage (tabs, drafts, settings)
+// belongs to the file page's origin and would not follow the page to the loopback one.
+const fileProfile = existsSync(folders.profileDir) && !existsSync(servedMark);
 const shell = createDesktopShell({
   note,
   // Each Home has its own page profile, instance lock and web-tab partitions; the default Home keeps the ones its
   // users already have.
-  ...homeDesktopFolders(home.root, appDataFolder("Velmox")),
+  ...folders,
   argv: process.argv,
   version: RUNTIME_VERSION,
   notificationAction: () => DesktopMessages.open,
@@ -61,13 +68,17 @@ if (switchAt >= 0) {
   const script = path.join(here, "runtime.js");
   const packaged = shell.app.isPackaged;
   const devServerUrl = packaged ? null : (process.env.VELMOX_DEV_SERVER_URL || null);
+  // The page is served from a loopback origin of this process, the same at every start of the profile, so that
+  // Chromium keeps its compiled code from one start to the next.
+  const pageFiles = path.join(appRoot, "out", "renderer");
+  const pages = fileProfile || devServerUrl ? null : await servePage({ root: pageFiles, sharedAssets: path.join(appRoot, "out", "web", "assets") }, desktopPagePort(home.root), servedMark, note);
   const supervisor = new RuntimeSupervisor(
     {
       home,
       script,
-      // The packaged page is a file page; a development page comes from its server, and its requests
-      // to the Runtime are rewritten to the file page's origin.
-      allowedOrigins: devServerUrl ? [new URL(devServerUrl).origin, "file://"] : ["file://"],
+      // The page comes from this process's loopback origin; a development page comes from its server, and its
+      // requests to the Runtime are rewritten to the file page's origin.
+      allowedOrigins: devServerUrl ? [new URL(devServerUrl).origin, "file://"] : [...(pages ? [pages.origin] : []), "file://"],
       echoLogs: !packaged && verbose,
       logFile: startLog,
       credentialStore: "keychain",
@@ -95,7 +106,7 @@ if (switchAt >= 0) {
     shell,
     supervisor,
     ...(shell instanceof ChromiumShell ? { onMainWindowShown: announceWindow(shell.windowDisplay) } : {}),
-    pageUrl: pathToFileURL(path.join(appRoot, "out", "renderer", "index.html")).href,
+    pageUrl: pages?.pageUrl ?? pathToFileURL(path.join(pageFiles, "index.html")).href,
     preload: path.join(here, "preload.js"),
     surfacePreload: path.join(here, "recording-preload.js"),
     devServerUrl,

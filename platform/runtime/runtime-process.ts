@@ -195,7 +195,7 @@ export async function startRuntimeProcess(options: RuntimeProcessOptions): Promi
     runtime = await startLocalRuntime({
       home: home.root,
       // The desktop page connects to the Home's Runtime whether the desktop, the command line tool or an agent host started it.
-      allowedOrigins: homePageOrigins(env.VELMOX_ALLOWED_ORIGINS),
+      allowedOrigins: homePageOrigins(env.VELMOX_ALLOWED_ORIGINS, home.root),
       launchedBy: flags.launchedBy,
       logsDir: home.logsDir,
       projectsDir: home.projectsDir,

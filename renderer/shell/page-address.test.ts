@@ -8,6 +8,9 @@ describe("pageAddress", () => {
     [{ protocol: "http:", pathname: "/", search: "", hash: "" }, { initialHref: null, review: null }],
     [{ protocol: "http:", pathname: "/", search: "?review=vid_1", hash: "" }, { initialHref: null, review: { videoId: "vid_1" } }],
     [{ protocol: "http:", pathname: "/settings/about", search: "?x=1", hash: "" }, { initialHref: "/settings/about?x=1", review: null }],
+    // The desktop's page served as its file keeps the route in the fragment, as its file page did.
+    [{ protocol: "http:", pathname: "/index.html", search: "?review=vid_1", hash: "#/c/conv_1" }, { initialHref: "/c/conv_1", review: { videoId: "vid_1" } }],
+    [{ protocol: "http:", pathname: "/index.html", search: "", hash: "" }, { initialHref: null, review: null }],
   ])("%j", (location, address) => {
     expect(pageAddress(location)).toEqual(address);
   });

@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 describe("the route in the window's address", () => {
-  it.each(["file:///app/out/renderer/index.html", "http://127.0.0.1:4000/"])("on %s every navigation is written, and a page started there shows the same route", (start) => {
+  it.each(["file:///app/out/renderer/index.html", "http://127.0.0.1:4000/index.html", "http://127.0.0.1:4000/"])("on %s every navigation is written, and a page started there shows the same route", (start) => {
     for (const [, route] of ROUTES) {
       useShell.setState(useShell.getInitialState(), true);
       const page = fakeWindow(start);
@@ -49,8 +49,8 @@ describe("the route in the window's address", () => {
       useShell.getState().go(route);
       const shown = useShell.getState().route;
       stop();
-      // The file page keeps its own file and carries the route in the fragment.
-      if (start.startsWith("file:")) expect(page.href().startsWith(start + "#/")).toBe(true);
+      // The page opened as its file (from disk or served so) keeps its file and carries the route in the fragment.
+      if (start.endsWith("/index.html")) expect(page.href().startsWith(start + "#/")).toBe(true);
       const { initialHref } = pageAddress(page.win.location);
       useShell.setState(useShell.getInitialState(), true);
       if (initialHref) useShell.getState().navigate(initialHref);

@@ -2,17 +2,18 @@
 import { hrefFor } from "./routes";
 import type { Route } from "../session/route-types";
 import { useShell } from "./shell-store";
+import { routeInFragment } from "./page-address";
 
 /** The address that carries `href` on a page at `location`: its fragment on a file page, its path on a served one. */
 export function addressFor(href: string, location: Pick<Location, "protocol" | "pathname" | "search">): string {
-  if (location.protocol === "file:") return `${location.pathname}${location.search}#${href}`;
+  if (routeInFragment(location)) return `${location.pathname}${location.search}#${href}`;
   return href;
 }
 
 /** Writes the route into the window's address without adding a history entry. */
 export function writeRouteAddress(route: Route, win: Pick<Window, "location" | "history">): void {
   const next = addressFor(hrefFor(route), win.location);
-  const current = win.location.protocol === "file:" ? `${win.location.pathname}${win.location.search}${win.location.hash}` : `${win.location.pathname}${win.location.search}`;
+  const current = routeInFragment(win.location) ? `${win.location.pathname}${win.location.search}${win.location.hash}` : `${win.location.pathname}${win.location.search}`;
   if (next !== current) win.history.replaceState(win.history.state, "", next);
 }
 

@@ -13,7 +13,15 @@ export interface FootageForm {
   reference: string | null; referenceAt: number | null; method: string; amount: number; matteModel: string; temporal: number; stems: "two" | "four"; sepModel: string | null;
 }
 /** The footage tools state. */
-export interface FootageDraft { inputs: string[]; facts: Record<string, unknown>; forms: Record<string, FootageForm>; outDir: string | null }
+export interface FootageDraft {
+  inputs: string[];
+  facts: Record<string, unknown>;
+  forms: Record<string, FootageForm>;
+  outDir: string | null;
+  /** The tool the inputs were chosen on, and the inputs each other tool had when the user left its page. */
+  tool?: string | null;
+  kept?: Record<string, string[]>;
+}
 /** The music form. */
 export interface MusicDraft { mode: "instrumental" | "song"; style: string; lyrics: string; targetDurationSec: number; maxDurationSec: number | null; planning: "full" | "melody" | "off"; seed: string; model: string | null }
 /** The text generation form. */

@@ -18,9 +18,10 @@ describe("the gallery's groups and lines", () => {
 
   it.each([
     ["transcribe", "Writes into the video"],
-    ["compress-video", "Saves new files to a folder on this computer · the source video stays as it was"],
-    ["merge-video", "Saves new files to a folder on this computer · the source video stays as it was"],
-    ["extract-audio", "Saves new files to a folder on this computer · the source video stays as it was"],
+    // The converters' files land in the folder chosen and are listed in Space under their run, as the footage tools' are.
+    ["compress-video", "Results land in Space as videos · the source video stays as it was"],
+    ["merge-video", "Results land in Space as videos · the source video stays as it was"],
+    ["extract-audio", "Results land in Space as audio files · the source video stays as it was"],
     ["link-import", "Results land in Space as videos and subtitle files · can also start a new video"],
     ["generate-image", "Results land in Space as images"],
     ["no-such-tool", ""],

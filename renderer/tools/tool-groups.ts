@@ -53,7 +53,7 @@ export function resultLine(toolId: string): string {
   if (!tool) return "";
   if (tool.output === "video") return G.writesVideo;
   const phrase = tool.artifacts.map((kind) => (ARTIFACT[kind] ? (G[ARTIFACT[kind]!] as string) : kind)).join(G.and);
-  // The converters write files to the save folder; nothing of theirs is listed in Space.
+  // A tool whose files are saved to a folder and not listed in Space says so.
   const parts = [tool.output === "files" ? G.savesFiles : G.inSpace(phrase)];
   if (tool.targets?.some((target) => target.key === "create")) parts.push(G.createsVideo);
   if (tool.inputs.some((input) => input.kind === "space" && input.kinds?.includes("video"))) parts.push(G.writesEditable);

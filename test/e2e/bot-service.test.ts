@@ -80,7 +80,7 @@ describe.skipIf(!chromiumPath)("the bot background service", () => {
     shell.ready();
     await app.started;
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
-    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main window");
+    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/index.html")), 30_000, "the main window");
     await skipOnboardingInWindow(page);
   }, 120_000);
 

@@ -303,7 +303,7 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
           });
         }),
       );
-      const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main page");
+      const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/index.html")), 30_000, "the main page");
       await skipOnboardingInWindow(main);
       await until(async () => (await main.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected" || null, 30_000, "a connected page");
       shell.windows()[0]!.page.send(RECORDING_SHOW_SETTINGS_CHANNEL);
@@ -320,7 +320,7 @@ describe.skipIf(missing)("the Linux tray, shortcuts and sleep", () => {
     it("shows a notification through the desktop's server, and its default action reaches the page as a click", async () => {
       const server = await playNotificationServer(watcherBus);
       // The page may be on another route by now (its address carries it after the file name).
-      const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().includes("/out/renderer/index.html") && !p.url().includes("surface=")), 30_000, "the main page");
+      const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("?")[0].split("#")[0].endsWith("/index.html") && !p.url().includes("surface=")), 30_000, "the main page");
       await main.evaluate(() => {
         const w = window as unknown as { velmox: { notifications: { show(n: unknown): void; onClick(l: (id: unknown) => void): void } }; __clicked: unknown[] };
         w.__clicked = [];

@@ -89,7 +89,7 @@ describe.skipIf(missing)("a web tab in the desktop app", () => {
     shell.ready();
     await app.started;
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
-    main = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main page");
+    main = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/index.html")), 30_000, "the main page");
     await skipOnboardingInWindow(main);
     await until(async () => (await main.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected" || null, 30_000, "a connected page");
     // The page opens at the web tab's address, as a link to it would.

@@ -41,7 +41,7 @@ describe.skipIf(!chromiumPath)("the legacy import prompt through npm start", () 
     start.stdout!.on("data", (d) => (output += d));
     start.stderr!.on("data", (d) => (output += d));
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, `the DevTools port (${output})`);
-    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, `the main window (${output})`);
+    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/index.html")), 30_000, `the main window (${output})`);
     await skipOnboardingInWindow(page);
     await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, `a connected page (${output})`);
   }, 120_000);

@@ -45,7 +45,7 @@ describe.skipIf(!chromiumPath)("quick tests of local models through npm start", 
     start.stdout!.on("data", (d) => (output += d));
     start.stderr!.on("data", (d) => (output += d));
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 120_000, `the DevTools port (${output})`);
-    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/out/renderer/index.html")), 30_000, `the main window (${output})`);
+    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().endsWith("/index.html")), 30_000, `the main window (${output})`);
     await skipOnboardingInWindow(page);
     await page.setViewportSize({ width: 1280, height: 960 });
     await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, `a connected page (${output})`);

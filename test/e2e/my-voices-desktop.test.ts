@@ -56,10 +56,10 @@ describe.skipIf(missing)("My voices through npm start on a display", () => {
     // Attach only once the window shows the page: a DevTools client attaching while the page is set up can blank it.
     await until(async () => {
       const targets = (await (await fetch(`http://127.0.0.1:${port}/json/list`)).json()) as Array<{ type: string; url: string }>;
-      return targets.some((t) => t.type === "page" && t.url.split("#")[0].endsWith("/out/renderer/index.html")) || null;
+      return targets.some((t) => t.type === "page" && t.url.split("#")[0].endsWith("/index.html")) || null;
     }, 90_000, `the main window's page (${output})`);
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, `the DevTools port (${output})`);
-    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, `the main window (${output})`);
+    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/index.html")), 30_000, `the main window (${output})`);
     await skipOnboardingInWindow(page);
     await until(async () => (await page.locator("main.vx-app").getAttribute("data-vx-connection")) === "connected", 30_000, `a connected page (${output})`);
   }, 150_000);

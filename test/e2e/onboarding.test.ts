@@ -41,7 +41,7 @@ describe.skipIf(!chromiumPath)("the first-run onboarding through npm start", () 
     start.stdout!.on("data", (d) => (output += d));
     start.stderr!.on("data", (d) => (output += d));
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 120_000, `the DevTools port (${output})`);
-    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, `the main window (${output})`);
+    page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/index.html")), 30_000, `the main window (${output})`);
     await page.setViewportSize({ width: 1280, height: 900 });
   }, 180_000);
 

@@ -41,7 +41,7 @@ describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
   const pageWhere = (test: (url: string) => boolean, before?: ReadonlySet<Page>) => pageIn(() => browser!, test, before);
 
   it("opens the launcher on the app's page, whose bridge tells its kind and pushes state after ready; closing it leaves the Runtime alone", async () => {
-    const main: Page = await pageWhere((url) => url.split("#")[0].endsWith("/out/renderer/index.html"));
+    const main: Page = await pageWhere((url) => url.split("#")[0].endsWith("/index.html"));
     await skipOnboardingInWindow(main);
     await main.evaluate(() =>
       (window as unknown as { velmox: { recording: { open(r: unknown): void } } }).velmox.recording.open({
@@ -70,7 +70,7 @@ describe.skipIf(!chromiumPath)("recording launcher in the desktop app", () => {
   }, 90_000);
 
   it("the launcher's settings action shows the main window on Settings › Recording", async () => {
-    const main: Page = await pageWhere((url) => url.split("#")[0].endsWith("/out/renderer/index.html"));
+    const main: Page = await pageWhere((url) => url.split("#")[0].endsWith("/index.html"));
     // The first test's launcher may still be listed a moment after its window went.
     const before = new Set(pagesOf(browser!));
     await main.evaluate(() =>

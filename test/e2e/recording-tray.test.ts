@@ -106,7 +106,7 @@ describe.skipIf(!chromiumPath)("recording tray, shortcuts and sleep blocker in t
   });
 
   it("sends a taken shortcut of the main window page's settings back to that page", async () => {
-    const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, "the main page");
+    const main: Page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/index.html")), 30_000, "the main page");
     await skipOnboardingInWindow(main);
     const failed = await main.evaluate(
       (taken) =>

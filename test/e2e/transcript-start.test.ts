@@ -24,7 +24,7 @@ let output = "";
 
 async function mainWindow(port: number): Promise<Page> {
   browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 60_000, "the DevTools port");
-  const page = await pageWhere(() => browser!, (url) => url.split("#")[0].endsWith("/out/renderer/index.html"));
+  const page = await pageWhere(() => browser!, (url) => url.split("#")[0].endsWith("/index.html"));
   await skipOnboardingInWindow(page);
   return page;
 }

@@ -108,10 +108,10 @@ export async function npmStartOnDisplay(xvfbRun: string, env: Record<string, str
     // sets its page up can leave that page blank.
     await until(async () => {
       const targets = (await (await fetch(`http://127.0.0.1:${port}/json/list`)).json()) as Array<{ type: string; url: string }>;
-      return targets.some((t) => t.type === "page" && t.url.split("#")[0].endsWith("/out/renderer/index.html")) || null;
+      return targets.some((t) => t.type === "page" && t.url.split("#")[0].endsWith("/index.html")) || null;
     }, 60_000, `the main window's page (${output})`);
     browser = await until(() => chromium.connectOverCDP(`http://127.0.0.1:${port}`), 30_000, `the DevTools port (${output})`);
-    const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/out/renderer/index.html")), 30_000, `the main window (${output})`);
+    const page = await until(() => browser!.contexts().flatMap((c) => c.pages()).find((p) => p.url().split("#")[0].endsWith("/index.html")), 30_000, `the main window (${output})`);
     await skipOnboardingInWindow(page);
     await page.locator("main.vx-app[data-vx-connection=connected]").waitFor({ timeout: 60_000 });
     await remember();

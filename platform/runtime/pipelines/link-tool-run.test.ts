@@ -63,7 +63,7 @@ async function finished(client: VelmoxClient, jobId: string): Promise<JobRecord>
 const refusal = (promise: Promise<unknown>) => promise.then(() => ({ code: "none" }), (e: { details?: { code?: string; field?: string } }) => ({ code: e.details?.code ?? e.details?.field ?? "?" }));
 
 describe.skipIf(noFfmpeg !== null)("link downloads through the found download tool", () => {
-  it("hands the tool the link after \"--\" and one cookie option per browser, and publishes its clip", async () => {
+  it("hands the tool the link after \"--\" and the first chosen browser's cookies, and publishes its clip", async () => {
     const { client, home } = await runtime();
     const outDir = path.join(home, "downloads");
     const before = standIn.runs().length;
@@ -74,7 +74,8 @@ describe.skipIf(noFfmpeg !== null)("link downloads through the found download to
     const args = standIn.runs().slice(before).at(-1)!;
     expect(args.slice(args.indexOf("--"))).toEqual(["--", url]);
     const cookies = args.flatMap((a, i) => (a === "--cookies-from-browser" ? [args[i + 1]] : []));
-    expect(cookies).toEqual(["firefox", "chrome"]);
+    // The tool keeps only its last cookie option, so a run names one browser; the first one worked here.
+    expect(cookies).toEqual(["firefox"]);
     const summary = job.pipeline?.summary as { files: { media: string }; tool: string; title: string };
     expect(summary).toMatchObject({ tool: "yt-dlp", title: "Stand-in clip" });
     expect(readdirSync(outDir)).toEqual(["Stand-in clip.mp4"]);

@@ -291,6 +291,8 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       if (!ffmpeg || !ffprobe) return control.fail("MEDIA_TOOL_UNAVAILABLE", RcExternalTools.notFound({ name: ffmpeg ? "ffprobe" : "ffmpeg" }), { tool: ffmpeg ? "ffprobe" : "ffmpeg" });
       const steps = reporter(control.jobId);
       await runTranscode(prepared.params, prepared.files, { ffmpeg, ffprobe }, finishing(control, steps), steps);
+      // Compressed, merged and extracted files are listed in the Space under their run, as the other tools' are.
+      await intoSpace(control.jobId);
       // The steps end with the run: all done, or the current one failed.
       const job = deps.jobs.get(control.jobId);
       if (job?.state === "completed") steps.enter("");

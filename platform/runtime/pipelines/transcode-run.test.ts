@@ -128,6 +128,9 @@ describe("the transcode pipeline over a real socket", () => {
     const job = await settled(client, await startRun(client, { action: "extract-audio", inputs: [path.join(clips, "b.mp4")], audioBitrateKbps: 96, outDir: path.join(home, "audio") }));
     expect(job.result!.outputs[0]).toMatchObject({ name: "b.m4a", media: { kind: "audio", sampleRate: 44100 } });
     expect(probeDuration(String(job.result!.outputs[0]!.path))).toBeCloseTo(3, 0);
+    // The file is listed in the Space under its run, as the other tools' outputs are.
+    const listed = async () => ((await client.request("space.list", {})) as { entries: Array<{ origin?: { jobId?: string } | null; file?: { path?: string } | null }> }).entries.filter((e) => e.origin?.jobId === job.jobId).map((e) => e.file?.path);
+    await expect.poll(listed, { timeout: 10_000 }).toEqual([job.result!.outputs[0]!.path]);
   });
 
   it("reads a Space entry's file as an input", async () => {

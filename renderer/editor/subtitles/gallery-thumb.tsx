@@ -4,6 +4,7 @@ import { isRecord } from "../../../shared/video/video-document";
 import type { CaptionKind } from "../../session/video/caption-kind";
 import { THUMB_BACKDROP, thumbScene } from "../captions/caption-gallery";
 import { withLetterCase } from "../captions/letter-case";
+import { lineSize } from "../captions/caption-line-size";
 import { lineStyle } from "../captions/studio-style";
 import { useThumbPlanner } from "../../preview/thumbnail-planner";
 import { CaptionLoopCanvas } from "../thumbnails/caption-loop-canvas";
@@ -54,10 +55,13 @@ export function GalleryThumb({ root, kinds, px, playing = false }: { root: Recor
     );
   }
   const scene = thumbScene(root, kinds, card, px);
+  // Each line at its size as the planner sizes it: the largest line `px` high, the others in proportion.
+  const sizes = scene.lines.map((line) => lineSize(scene.root, line.kind, scene.bilingual).size);
+  const largest = Math.max(1, ...sizes);
   return (
     <span ref={box} className="vx-gallery-thumb" aria-hidden style={backdrop}>
-      {scene.lines.map((line) => (
-        <span key={line.kind} style={thumbLineCss(lineStyle(root, line.kind), line.text === scene.lines[0].text ? px : Math.round(px * 0.85))}>
+      {scene.lines.map((line, i) => (
+        <span key={line.kind} style={thumbLineCss(lineStyle(root, line.kind), Math.round((px * sizes[i]!) / largest * 10) / 10)}>
           {withLetterCase(line.text, lineStyle(root, line.kind).textTransform)}
         </span>
       ))}

@@ -226,10 +226,12 @@ function RecordList({ list, all, now }: { list: readonly JobView[]; all: readonl
   );
 }
 
-/** The side panel of the footage page. */
-export function FootageSide() {
+/** The side panel of a footage tool's page: that tool's runs. */
+export function FootageSide({ toolId }: { toolId?: string } = {}) {
   const now = useNow(CLOCK_MS);
-  const { list, all } = useFootageRecords();
+  const records = useFootageRecords();
+  const all = records.all;
+  const list = toolId ? records.list.filter((job) => job.pipeline?.name === toolId) : records.list;
   const live = list.filter((job) => jobLive(job)).length;
   const sorted = [...list].sort((a, b) => String(b.createdAt ?? "").localeCompare(String(a.createdAt ?? "")));
   return (

@@ -87,6 +87,18 @@ describe("the footage page", () => {
     expect(bar()!.hasAttribute("data-bad")).toBe(false);
   }, 30_000);
 
+  it("starts each tool's page with its own inputs, and gives a page back the inputs it had", async () => {
+    useTools.getState().patchFootage({ inputs: ["/held/shaky.mp4"], facts: { "/held/shaky.mp4": facts("/held/shaky.mp4") } });
+    await mountSettled(<FootageTool tool="stabilize-video" />);
+    expect(useTools.getState().footage).toMatchObject({ tool: "stabilize-video", inputs: ["/held/shaky.mp4"] });
+    unmountAll();
+    await mountSettled(<FootageTool tool="match-color" />);
+    expect(useTools.getState().footage).toMatchObject({ tool: "match-color", inputs: [] });
+    unmountAll();
+    await mountSettled(<FootageTool tool="stabilize-video" />);
+    expect(useTools.getState().footage).toMatchObject({ tool: "stabilize-video", inputs: ["/held/shaky.mp4"] });
+  }, 30_000);
+
   it("names the clips' path field and the color reference's path field apart", async () => {
     const view = await mountSettled(<FootageTool tool="match-color" />);
     await untilRendered(() => view.container.querySelectorAll(".vx-transcode-path input, .vx-page-path input").length >= 2, 20_000);

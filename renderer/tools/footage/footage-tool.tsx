@@ -360,6 +360,13 @@ export function FootageTool({ tool }: { tool: string }) {
   };
 
   // A Space entry's Tools menu opens this page with the entry as its input.
+  // Each tool's page starts with its own inputs: those chosen on another tool's page are kept for that page.
+  useEffect(() => {
+    const now = useTools.getState().footage;
+    if (now.tool === tool) return;
+    if (now.tool === undefined || now.tool === null) return void patch({ tool });
+    patch({ tool, inputs: now.kept?.[tool] ?? [], kept: { ...now.kept, [now.tool]: now.inputs } });
+  }, [tool, patch]);
   usePreset(tool, (entryId) => {
     if (entryId) void addInputs(addEntryInput([], entryId));
   });
@@ -413,7 +420,7 @@ export function FootageTool({ tool }: { tool: string }) {
           {op === "separate" ? <SeparateOptions form={form} setForm={setForm} options={sepOptions} chosen={sepChosen} /> : null}
           <SaveLocationRow saveDirectory={status.saveDirectory} fromSetting={false} once={draft.outDir} onChange={(outDir) => patch({ outDir })} host={session.host} />
         </div>
-        <FootageSide />
+        <FootageSide toolId={tool} />
       </div>
     </ToolPage>
   );

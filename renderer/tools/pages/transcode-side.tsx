@@ -28,12 +28,15 @@ const REVEAL_FAILED_MS = 6000;
 const REMOVED_MS = 4000;
 const CLOCK_MS = 30_000;
 
-/** The transcode records: ready once the jobs store has its snapshot, the list shown, every job, the live count. */
-export function useTranscodeRecords() {
+// The action of each converter page, whose runs the page lists.
+const PAGE_ACTIONS: Readonly<Record<string, string>> = { "compress-video": "compress", "merge-video": "merge", "extract-audio": "extract-audio" };
+
+/** The transcode records (of a page's action when given): ready once the jobs store has its snapshot, the list shown, every job, the live count. */
+export function useTranscodeRecords(page?: string) {
   const ready = useJobs((s) => s.ready);
   const all = useJobs((s) => s.jobs);
   const hidden = useTools((s) => s.hidden);
-  const list = transcodeJobs(all, hidden);
+  const list = transcodeJobs(all, hidden, page ? PAGE_ACTIONS[page] : undefined);
   return { ready, list, all, live: list.filter((job) => jobLive(job)).length };
 }
 
@@ -279,7 +282,7 @@ function RecordList({ list, all, now, page }: { list: readonly JobView[]; all: r
 /** The records column of a tool's page (`page`, the tool id shown). */
 export function TranscodeSide({ page }: { page?: string } = {}) {
   const now = useNow(CLOCK_MS);
-  const records = useTranscodeRecords();
+  const records = useTranscodeRecords(page);
   return (
     <aside className="vx-transcode-side" aria-label={TRANSCODE_COPY.side}>
       <SideHead title={TRANSCODE_COPY.side} live={records.live || undefined} count={records.list.length} />

@@ -132,6 +132,11 @@ describe("transcode records", () => {
     expect(transcodeJobs(jobs, ["hidden"]).map((j) => j.jobId)).toEqual(["new", "old"]);
   });
 
+  it("lists a page's own action only", () => {
+    const jobs = [transcode({ jobId: "small" }), transcode({ jobId: "joined", params: { action: "merge" } }), transcode({ jobId: "sound", params: { action: "extract-audio" } })];
+    expect(["compress", "merge", "extract-audio"].map((action) => transcodeJobs(jobs, [], action).map((j) => j.jobId))).toEqual([["small"], ["joined"], ["sound"]]);
+  });
+
   it.each([
     [{ params: { inputs: [] } }, "Transcode"],
     [{ params: { inputs: ["/v/a.mp4", "/v/b.mp4", "/v/c.mp4"], action: "merge" } }, "a.mp4 + 2 more clips"],

@@ -23,9 +23,11 @@ const actionOf = (job: JobView): string => String(paramsOf(job)?.action ?? "comp
 const num = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** This client's transcode runs not tied to a video and not hidden, newest first. */
-export function transcodeJobs<J extends JobView>(jobs: readonly J[], hidden: readonly string[]): J[] {
+export function transcodeJobs<J extends JobView>(jobs: readonly J[], hidden: readonly string[], action?: string): J[] {
   return jobs
     .filter((job) => job.kind === "pipeline" && job.pipeline?.name === "transcode" && (job.videoId ?? null) === null && job.submitter?.kind === "connection" && !hidden.includes(job.jobId))
+    // A page lists the runs of its own action only: a merge is no run of the compress page.
+    .filter((job) => action === undefined || job.pipeline?.params?.action === action)
     .sort((a, b) => String(b.createdAt ?? "").localeCompare(String(a.createdAt ?? "")));
 }
 

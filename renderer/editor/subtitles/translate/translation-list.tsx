@@ -227,7 +227,7 @@ export function TranslationList({ videoId, sequence, documents, editable }: { vi
                   data-editing={editing === row.key ? "" : undefined}
                   style={{ position: "absolute", top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}
                 >
-                  <Button className="vx-translation-time" data-missing={at === null ? "" : undefined} isDisabled={at === null} aria-label={TRANSLATE_COPY.seekTip} onPress={() => at !== null && actions.seek(at)}>
+                  <Button className="vx-translation-time" data-missing={at === null ? "" : undefined} isDisabled={at === null} aria-label={at === null ? TRANSLATE_COPY.seekTip : `${TRANSLATE_COPY.seekTip}: ${formatClock(at)}`} onPress={() => at !== null && actions.seek(at)}>
                     {at === null ? "—" : formatClock(at)}
                   </Button>
                   {mode !== "trans" ? <p className="vx-translation-source" data-gone={row.sentence ? undefined : ""}>{row.sentence?.text ?? ""}</p> : null}
