@@ -36,7 +36,7 @@ let runtime: ChildProcess | null = null;
 let browser: Browser | null = null;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Records 5 s into "vid1" with the in-process Runtime, moving and clicking twice; gives the new clips' ids. */
+/** Records 6 s into "vid1" with the in-process Runtime, moving and clicking twice; gives the new clips' ids. */
 async function record(): Promise<{ screenId: string; cameraId: string }> {
   const running = await startTestRuntime({ home });
   const videos = await registerVideos(running.runtime, { home });
@@ -55,10 +55,11 @@ async function record(): Promise<{ screenId: string; cameraId: string }> {
       await sleep(100);
     }
     xdotool("click", "1");
-    await sleep(2300);
+    // Clicks closer than 2 s make one zoom; 3.2 s apart they stay two even when a loaded machine delays the first.
+    await sleep(3200);
     xdotool("mousemove", "560", "300");
     xdotool("click", "1");
-    await sleep(5000 - (Date.now() - began));
+    await sleep(6000 - (Date.now() - began));
     const stopped = (await client.request("recordings.stop", { recordingId: recording.recordingId })) as { recording: RecordingRecord };
     expect(stopped.recording.state, JSON.stringify(stopped.recording.error)).toBe("in-timeline");
     const video = (await client.request("videos.open", { entryId: "vid1" })).snapshot.video as unknown as VideoDocument;

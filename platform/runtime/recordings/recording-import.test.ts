@@ -70,11 +70,12 @@ describe.skipIf(missing !== null)("a recording stopped into its video", () => {
     }
     const firstAt = (Date.now() - began) / 1000;
     xdotool("click", "1");
-    await sleep(2000);
+    // Over 2 s apart, with room for a loaded machine, so the clicks make two zooms.
+    await sleep(3000);
     xdotool("mousemove", "500", "300");
     const secondAt = (Date.now() - began) / 1000;
     xdotool("click", "1");
-    await sleep(5000 - (Date.now() - began));
+    await sleep(6000 - (Date.now() - began));
     const { recording } = (await client!.request("recordings.stop", { recordingId: started.recordingId })) as { recording: RecordingRecord };
     expect(recording.state, JSON.stringify(recording.error)).toBe("in-timeline");
     const videoId = recording.result!.videoId;
