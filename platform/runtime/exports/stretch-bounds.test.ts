@@ -100,6 +100,20 @@ describe("stretch bounds", () => {
       }
     });
 
+    it("in a long output, cut at key frames near the even cuts, planning only the frames around them", () => {
+      const all = Array.from({ length: 20_000 }, (_, k) => k / 30);
+      const times = { all, keys: all.filter((_, k) => k % 300 === 0) };
+      let planned = 0;
+      const one = (frame: number): DrawnPicture[] => {
+        planned += 1;
+        return [{ itemId: "long", file: "long.mp4", seconds: frame / 30 }];
+      };
+      const bounds = decodeOnceBounds(20_000, 6, one, new Map([["long.mp4", times]]));
+      expect(bounds).toHaveLength(7);
+      expect(bounds.slice(1, -1).every((b) => b % 300 === 0)).toBe(true);
+      expect(planned).toBeLessThan(20_000);
+    });
+
     it("cut where the key frames allow as evenly as they allow", () => {
       const bounds = decodeOnceBounds(300, 6, picturesAt, new Map([["clip.mp4", file(30)]]));
       const lengths = bounds.slice(1).map((b, k) => b - bounds[k]);

@@ -118,6 +118,11 @@ export function frameTimes(ffprobe: string, file: string): Promise<FrameTimes | 
   return times;
 }
 
+/** Outputs of up to this many frames are looked at whole for their cuts (each frame is planned once). */
+const SCAN_ALL_FRAMES = 6000;
+/** Beyond that, the frames either side of each even cut that are looked at (a minute at 30 fps). */
+const SCAN_WINDOW_FRAMES = 1800;
+
 /** A video picture drawn at an output frame: the item it belongs to, its file and the source time drawn. */
 export interface DrawnPicture {
   itemId: string;
@@ -135,20 +140,35 @@ export interface DrawnPicture {
 export function decodeOnceBounds(total: number, chunks: number, picturesAt: (frame: number) => DrawnPicture[], times: ReadonlyMap<string, FrameTimes>): number[] {
   const startCost = new Map<number, number>();
   const cuts: number[] = [];
-  let before = new Set<string>();
-  for (let frame = 0; frame < total; frame += 1) {
-    const pictures = picturesAt(frame);
-    let again = 0;
-    let start = 0;
-    for (const picture of pictures) {
-      const t = times.get(picture.file);
-      const preroll = t ? prerollFrames(t, picture.seconds) : 0;
-      if (before.has(picture.itemId)) again += preroll;
-      else start += preroll;
+  // Frames [from, to) looked at in turn, the frame before `from` giving the clips already playing.
+  const scan = (from: number, to: number) => {
+    let before = new Set(from > 0 ? picturesAt(from - 1).map((p) => p.itemId) : []);
+    for (let frame = from; frame < to; frame += 1) {
+      const pictures = picturesAt(frame);
+      let again = 0;
+      let start = 0;
+      for (const picture of pictures) {
+        const t = times.get(picture.file);
+        const preroll = t ? prerollFrames(t, picture.seconds) : 0;
+        if (before.has(picture.itemId)) again += preroll;
+        else start += preroll;
+      }
+      if (frame > 0 && again === 0) cuts.push(frame);
+      startCost.set(frame, start * PREROLL_WEIGHT);
+      before = new Set(pictures.map((p) => p.itemId));
     }
-    if (frame > 0 && again === 0) cuts.push(frame);
-    startCost.set(frame, start * PREROLL_WEIGHT);
-    before = new Set(pictures.map((p) => p.itemId));
+  };
+  // A long output is looked at only around its even cuts, where its stretches are cut in the end.
+  if (total <= SCAN_ALL_FRAMES || chunks <= 1) scan(0, total);
+  else {
+    let done = 0;
+    for (let k = 0; k < chunks; k += 1) {
+      const at = Math.round((total * k) / chunks);
+      const from = Math.max(done, at - SCAN_WINDOW_FRAMES);
+      const to = Math.min(total, at + SCAN_WINDOW_FRAMES + 1);
+      if (to > from) scan(from, to);
+      done = Math.max(done, to);
+    }
   }
   const costAt = (frame: number) => startCost.get(frame) ?? 0;
   if (chunks <= 1 || total < 2) return [0, Math.max(0, total)];
