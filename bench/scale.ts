@@ -2,7 +2,7 @@
 // with 1,000 images probed before it; `velmox space rescan` run twice with 10,000 new images, and how long their media
 // facts take to follow; a 10,000-file folder listed whole; and the Runtime's memory 20 s after a 10 s 1080p export
 // against before it.
-import { execFile, type ChildProcess } from "node:child_process";
+import { execFile, spawn, type ChildProcess } from "node:child_process";
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -25,6 +25,22 @@ const NEW_IMAGES = Number(process.env.VELMOX_BENCH_SCALE_NEW ?? 10_000);
 const FOLDER_FILES = Number(process.env.VELMOX_BENCH_SCALE_FOLDER ?? 10_000);
 const PARTS = (process.env.VELMOX_BENCH_SCALE_PARTS ?? "space,export").split(",");
 const CLI = path.join(ROOT, "out/main/cli.js");
+/** A folder for a CPU profile of the Runtime around the export (its main thread, written when it stops). */
+const PROFILE = process.env.VELMOX_BENCH_SCALE_PROFILE ? path.resolve(process.env.VELMOX_BENCH_SCALE_PROFILE) : null;
+
+/** The built Runtime on `home`, profiled into PROFILE when it is set. */
+async function startProfiled(home: string): Promise<ChildProcess> {
+  if (!PROFILE) return startRuntimeProcess(home);
+  const child = spawn(process.execPath, ["--cpu-prof", "--cpu-prof-dir", PROFILE, path.join(ROOT, "out/main/runtime.js"), "--quiet"], { env: { ...process.env, VELMOX_HOME: home }, stdio: ["ignore", "ignore", "inherit"] });
+  await until(() => {
+    try {
+      return discoveryOf(home).pid === child.pid;
+    } catch {
+      return false;
+    }
+  }, 20_000, "the profiled Runtime");
+  return child;
+}
 
 const clientOf = (home: string): VelmoxClient => {
   const record = discoveryOf(home);
@@ -193,7 +209,7 @@ async function exportPart(scratch: string): Promise<{ figures: Figure[]; ratios:
     return { ms: msSince(start), peak };
   };
   try {
-    runtime = await startRuntimeProcess(home);
+    runtime = await startProfiled(home);
     client = clientOf(home);
     await client.connect();
     await sleep(2000);

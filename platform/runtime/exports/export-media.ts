@@ -137,9 +137,9 @@ export interface VideoOutputJob extends MixJob {
 /** What rendering in parallel stretches needs: the worker, the planner's module and fonts, and the workers' inputs. */
 export interface ParallelInputs {
   workerFile: string;
-  /** The planner module's bytes, compiled by each render process. */
-  moduleBytes: Uint8Array;
-  fonts: Uint8Array[];
+  /** The planner module's file and its fonts' files, read by each render process itself. */
+  moduleFile: string;
+  fontFiles: string[];
   files: Record<string, string>;
   stills: string[];
   temporaryPath(name: string): string;
@@ -174,7 +174,7 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
         {
           workerFile: parallel.workerFile,
           base: {
-            module: parallel.moduleBytes, fonts: parallel.fonts, ffmpeg: job.ffmpeg, source: job.plannerSource,
+            moduleFile: parallel.moduleFile, fontFiles: parallel.fontFiles, ffmpeg: job.ffmpeg, source: job.plannerSource,
             files: parallel.files, stills: parallel.stills, fps: job.fps, frame: job.frame, encoding: job.encoding,
           },
           range: job.range,

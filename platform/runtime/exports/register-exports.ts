@@ -114,7 +114,7 @@ function rangesOf(settings: MediaSettings, duration: number): Array<{ start: num
 /** The family the planner draws text in when a family has no file here. */
 const FALLBACK_FAMILY = "Inter";
 
-let plannerModule: Promise<{ module: WebAssembly.Module; bytes: Uint8Array }> | null = null;
+let plannerModule: Promise<WebAssembly.Module> | null = null;
 
 /** Font files read for the planners, by path, with the version (size, change time) they were read at. */
 const fontsRead = new Map<string, { version: string; bytes: Uint8Array }>();
@@ -166,18 +166,19 @@ export function registerExports(
     return found.filter((bytes): bytes is Uint8Array => bytes !== null);
   };
 
-  const loadPlanner = async (): Promise<{ planner: ExportPlanner; moduleBytes: Uint8Array; fonts: Uint8Array[] }> => {
-    plannerModule ??= fsp.readFile(options.plannerFile ?? defaultPlannerFile()).then(async (bytes) => ({ module: await WebAssembly.compile(bytes), bytes: new Uint8Array(bytes) }));
-    const { module, bytes } = await plannerModule;
+  const loadPlanner = async (): Promise<{ planner: ExportPlanner; moduleFile: string; fontFiles: string[] }> => {
+    const moduleFile = options.plannerFile ?? defaultPlannerFile();
+    plannerModule ??= fsp.readFile(moduleFile).then((bytes) => WebAssembly.compile(bytes));
+    const module = await plannerModule;
     const planner = new ExportPlanner(module);
     const dir = options.fontsDir ?? defaultBuiltinDir();
     // The planner names the faces it was built for; the build ships them under names of our own.
-    const fonts = planner.fontFiles().map((name) => {
+    const fontFiles = planner.fontFiles().map((name) => {
       const shipped = FONT_URLS[name.startsWith(FONT_PREFIX) ? name : FONT_PREFIX + name] ?? name;
-      return sharedFont(path.join(dir, path.basename(shipped)));
+      return path.join(dir, path.basename(shipped));
     });
-    for (const font of fonts) planner.addFont(font);
-    return { planner, moduleBytes: bytes, fonts };
+    for (const file of fontFiles) planner.addFont(sharedFont(file));
+    return { planner, moduleFile, fontFiles };
   };
 
   async function create(p: CreateParams, submitter: JobSubmitter): Promise<{ jobId: string }> {
@@ -326,8 +327,8 @@ export function registerExports(
               parallel && loaded
                 ? {
                     ...parallel,
-                    moduleBytes: loaded.moduleBytes,
-                    fonts: loaded.fonts,
+                    moduleFile: loaded.moduleFile,
+                    fontFiles: loaded.fontFiles,
                     temporaryPath: (part) => {
                       const file = temporaryPath(destination.dir, name, part);
                       unfinished.add(file);

@@ -1,6 +1,7 @@
 // A render process that renders a stretch of an export's frames into a file of its own, with a planner of its own and
 // a feed thread for its ffmpeg processes. It is a process, not a thread of the Runtime, and ends with its export, so
 // that the memory a render takes (the allocator's arenas of its threads among it) goes back to the system with it.
+import { promises as fsp } from "node:fs";
 import { parentPort, workerData } from "node:worker_threads";
 import type { FaceQuery } from "../../../shared/protocol/fonts";
 import type { Fps } from "../../../shared/video/frame-time";
@@ -14,9 +15,9 @@ import { isProgramFailure } from "./program-failure";
 
 /** What the Runtime hands a render worker. */
 export interface RenderChunk {
-  /** The planner module's bytes. */
-  module: Uint8Array;
-  fonts: Uint8Array[];
+  /** The planner module's file and the files of its fonts, read here rather than copied over the channel. */
+  moduleFile: string;
+  fontFiles: string[];
   ffmpeg: string;
   /** The planner's video, documents and their bodies. */
   source: ExportSource;
@@ -110,8 +111,9 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
   let unsupported = false;
   let end: WorkerMessage = { type: "failed", message: "the render ended early", unsupported: false };
   try {
-    const planner = new ExportPlanner(await WebAssembly.compile(chunk.module));
-    for (const font of chunk.fonts) planner.addFont(font);
+    const [moduleBytes, ...fonts] = await Promise.all([chunk.moduleFile, ...chunk.fontFiles].map((file) => fsp.readFile(file)));
+    const planner = new ExportPlanner(await WebAssembly.compile(moduleBytes!));
+    for (const font of fonts) planner.addFont(font);
     const key = (a: { id: string; revision: string }) => `${a.id}@${a.revision}`;
     const fileOf = (a: { id: string; revision: string }) => chunk.files[key(a)] ?? null;
     const inputs = new ExportInputs(planner, chunk.source, fileOf, nodeFileDeps(chunk.ffmpeg));
