@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { recordingTools, type RecordingTools } from "../../test/support/recording-tools";
 import { removeHome, tempHome } from "../../test/support/temp-home";
 import { findOnPath } from "./find-on-path";
-import { desktopOpener, fileAddress, NO_DISPLAY, openCommand, showItemsArgs } from "./desktop-opener";
+import { desktopOpener, fileAddress, NO_DISPLAY, NO_FILE_MANAGER, openCommand, showItemsArgs } from "./desktop-opener";
 
 const linux = (folders: string[], program: string | null = "/usr/bin/xdg-open") => ({
   platform: "linux" as const,
@@ -65,6 +65,21 @@ describe.skipIf(process.platform !== "linux")("file services through recording s
     if (typeof answer === "string") expect(result).toBe(answer);
     else expect(result).toMatch(answer);
     expect((await tools.calls()).map((c) => [c.tool, c.argv])).toEqual(calls);
+  });
+
+  it("answers a reveal as failed when no program is set up for folders, and opens the folder when one is", async () => {
+    const more = await recordingTools(["xdg-open", "gdbus", "xdg-mime"]);
+    try {
+      const withMime = desktopOpener({ platform: "linux", env: { PATH: more.dir }, isFolder: (p) => p === "/out", log: () => undefined });
+      await more.reply({ code: 1 }, { stdout: "\n" });
+      expect(await withMime.showItemInFolder("/out/cut.mp4")).toBe(NO_FILE_MANAGER);
+      expect((await more.calls()).map((c) => c.tool)).toEqual(["gdbus", "xdg-mime"]);
+      await more.reply({ code: 1 }, { stdout: "thunar.desktop\n" }, {});
+      expect(await withMime.showItemInFolder("/out/cut.mp4")).toBe("");
+      expect((await more.calls()).map((c) => [c.tool, c.argv])).toEqual([["gdbus", showItemsArgs("/out/cut.mp4")], ["xdg-mime", ["query", "default", "inode/directory"]], ["xdg-open", ["/out"]]]);
+    } finally {
+      await more.remove();
+    }
   });
 
   it("without a display opens and shows nothing and answers why, while the trash still moves", async () => {

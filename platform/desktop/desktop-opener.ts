@@ -26,6 +26,9 @@ export interface OpenerDeps {
   display?: boolean;
 }
 
+/** The answer of a reveal on Linux where no program is set up to open folders. */
+export const NO_FILE_MANAGER = "no file manager is set up to open folders (xdg-mime has no default for inode/directory)";
+
 /** The answer of an open or reveal on Linux without a display: nothing could be shown. */
 export const NO_DISPLAY = "there is no display to open it on";
 
@@ -123,6 +126,13 @@ export function desktopOpener(deps: OpenerDeps & { log?: (line: string) => void 
         const result = await run(gdbus, showItemsArgs(target), env);
         if (!result.error && result.code === 0) return "";
         deps.log?.(`[velmox] the file manager did not show the file, so its folder is opened: ${failure("gdbus", result)}`);
+      }
+      // Without a program for folders, xdg-open hands the folder to whatever it finds (a browser, or nothing that
+      // shows): that counts as failed, so the page can say so and name the folder.
+      const mime = platform === "linux" && display ? locate(["xdg-mime"]) : null;
+      if (mime) {
+        const folders = await run(mime, ["query", "default", "inode/directory"], env);
+        if (!folders.error && folders.code === 0 && folders.stdout.trim() === "") return told(NO_FILE_MANAGER, "showing a file");
       }
       return told(await open(target, true), "showing a file");
     },

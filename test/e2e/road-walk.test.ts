@@ -212,6 +212,18 @@ describe.skipIf(missing !== null)("the road a user walks in the window of npm st
     await page.getByTestId("text-add-box").click();
     const box = page.locator(".vx-stage-item:has([data-handle=se])");
     await box.waitFor({ timeout: 15_000 });
+    // A title typed into the box widens it to fit on one line, not wrapped in the box's first width.
+    const wide = (await box.boundingBox())!;
+    await page.mouse.dblclick(wide.x + wide.width / 2, wide.y + wide.height / 2);
+    const field = page.locator(".vx-stage-textedit textarea");
+    await field.waitFor({ timeout: 10_000 });
+    await field.fill("A walk along the beach at dawn");
+    await field.press("Enter");
+    await until(async () => {
+      const after = await box.boundingBox();
+      return after && after.width > wide.width * 2 && after.height < wide.height * 1.5 ? true : null;
+    }, 15_000, "the box widened for its title");
+    await page.screenshot({ path: path.join(SHOTS, "road-text-title.png") });
     const before = (await box.boundingBox())!;
     const corner = (await box.locator("[data-handle=se]").boundingBox())!;
     const [x, y] = [corner.x + corner.width / 2, corner.y + corner.height / 2];

@@ -1,6 +1,6 @@
-// A video of the workspace given to the tools that read files, over a real socket against a fresh Home: it is no
-// candidate of theirs, and a start or an inspection that names it anyway speaks of it by its title, never its id,
-// while the media file imported beside it is taken.
+// A video of the workspace given to the tools that read files, over a real socket against a fresh Home: until it is
+// exported it is no candidate of theirs, and a start or an inspection that names it anyway speaks of it by its title,
+// never its id, while the media file imported beside it is taken; once exported, its latest export is read for it.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -23,6 +23,7 @@ let running: RunningRuntime | null = null;
 let client: VelmoxClient | null = null;
 let videoId = "";
 let clipEntry = "";
+let snapshot: { revision: string; rootSequenceId: string } | null = null;
 
 beforeAll(async () => {
   home = tempHome("vx-entry-inputs-");
@@ -38,7 +39,9 @@ beforeAll(async () => {
   running = outcome.running;
   const { endpoint, token } = running.runtime;
   client = new VelmoxClient({ resolve: async () => ({ endpoint, token }), client: { kind: "desktop", name: "entry-inputs-test", version: "1" }, WebSocket: NodeWebSocket as never, reconnect: false });
-  videoId = (await client.request("videos.create", { projectId: "prj_trip", name: TITLE, commandId: "cmd_entry_inputs_video" })).ref.videoId;
+  const created = await client.request("videos.create", { projectId: "prj_trip", name: TITLE, commandId: "cmd_entry_inputs_video" });
+  videoId = created.ref.videoId;
+  snapshot = created.snapshot as { revision: string; rootSequenceId: string };
   const imported = await client.request("space.import", { projectId: "prj_trip", paths: [clip] });
   if (!imported.results[0]?.ok) throw new Error(`the clip was not imported: ${imported.results[0]?.error}`);
   clipEntry = fileEntryId({ projectId: "prj_trip" }, imported.results[0]!.relPath!);
@@ -99,4 +102,32 @@ describe("a workspace video as the input of a tool that reads files", () => {
     const { jobId } = await start("transcode", { action: "compress", inputs: [{ entryId: clipEntry }], outDir: path.join(home, "out") });
     expect(jobId).toMatch(/\S/);
   });
+
+  it("reads the video's latest finished export as its file once it has one", async () => {
+    const clip = path.join(clips, "beach.mp4");
+    await client!.request("edits.apply", {
+      videoId,
+      commandId: "cmd_entry_inputs_clip",
+      expectedRevision: snapshot!.revision,
+      operations: [
+        { type: "importAsset", path: clip, ref: "c" },
+        { type: "addItem", sequenceId: snapshot!.rootSequenceId, asset: { ref: "c" } },
+      ],
+    });
+    const dir = path.join(home, "exports-out");
+    mkdirSync(dir, { recursive: true });
+    const exported = await client!.request("exports.create", { commandId: "cmd_entry_inputs_export", videoId, settings: { kind: "video", format: "mp4" }, destination: { dir } });
+    const inspect = (jobId: string) => client!.request("jobs.inspect", { jobId }) as Promise<{ state: string; result?: { outputs?: Array<{ path?: string }> } | null }>;
+    await until(async () => (/completed|failed|cancelled/.test((await inspect(exported.jobId)).state) ? true : null), 60_000, "the export");
+    const file = (await inspect(exported.jobId)).result?.outputs?.[0]?.path;
+    expect(file).toBeTruthy();
+    const { jobId } = await start("transcode", { action: "compress", inputs: [{ entryId: videoId }], outDir: path.join(home, "out") });
+    await until(async () => (/completed|failed|cancelled/.test((await inspect(jobId)).state) ? true : null), 60_000, "the compress run");
+    const job = (await client!.request("jobs.inspect", { jobId })) as { state: string; pipeline?: { summary?: Record<string, unknown> | null } | null; result?: { outputs?: Array<{ name?: string }> } | null };
+    expect(job.state).toBe("completed");
+    const inspected = await client!.request("tools.inspectInputs", { inputs: [{ entryId: videoId }] });
+    expect(inspected.items.map((item) => [item.kind, item.name])).toEqual([["video", path.basename(file!)]]);
+    // The compressed file is named after the export it read.
+    expect(job.result?.outputs?.[0]?.name).toBe(`${path.basename(file!, path.extname(file!))}-compressed.mp4`);
+  }, 120_000);
 });

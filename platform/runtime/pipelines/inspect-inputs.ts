@@ -1,6 +1,8 @@
 // `tools.inspectInputs`: what each tool input is (video, audio, image, or unreadable) with the facts ffprobe gives
 // of it, and on request which stabilizer this computer's ffmpeg offers. Programs get paths as arguments, never
 // through a shell; a path of this computer is not for a connection of the web service.
+import { latestExportFile, refusedAsVideo } from "./export-file";
+import type { JobRegistry } from "../jobs/job-registry";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { RcExternalTools } from "../../../shared/messages/external-tools-messages";
@@ -73,6 +75,8 @@ export function stabilizerOf(filters: string): StabilizerKind | null {
 export interface InspectDeps extends DetectDeps {
   /** Where a Space entry's file is found. */
   targets?: MediaTargets;
+  /** The jobs, whose finished exports stand for their videos. */
+  jobs?: Pick<JobRegistry, "list">;
 }
 
 /** Registers `tools.inspectInputs`; gives the undo. */
@@ -88,6 +92,9 @@ export function registerInspectInputs(runtime: Pick<LocalRuntime, "methods">, de
     const resolver = deps.targets?.get("entry");
     const found = resolver ? await resolver({ entryId: input.entryId }, ctx).catch((error: unknown) => ({ refusal: error })) : null;
     if (found && "file" in found) return { file: found.file };
+    // A workspace video is read as its latest finished export.
+    const exported = found && deps.jobs && "refusal" in found && refusedAsVideo(found.refusal) ? await latestExportFile(deps.jobs, input.entryId) : null;
+    if (exported) return { file: exported };
     return { file: null, title: found && "refusal" in found ? entryTitle(found.refusal) : null };
   };
 

@@ -1,6 +1,7 @@
 // The tool status and pipeline methods: `tools.list`, `pipelines.list`, `pipelines.start`, `pipelines.retry`,
 // `translations.start`, `jobs.reconcile` and `grants.create`. Starts are idempotent by command id; data for an outside recipient needs a
 // grant; a pipeline whose need this machine does not meet is refused as a Runtime without it would refuse it.
+import { latestExportFile, refusedAsVideo } from "./export-file";
 import { promises as fsp } from "node:fs";
 import path from "node:path";
 import { CAPABILITY_DATA_KINDS, type Capability } from "../../../shared/data-grants";
@@ -452,7 +453,8 @@ export function registerPipelines(runtime: Pick<LocalRuntime, "methods">, deps: 
       }
       const resolver = deps.targets?.get("entry");
       const found = resolver && ctx ? await resolver({ entryId: input.entryId }, ctx).catch((error: unknown) => ({ refusal: error })) : null;
-      const file = found && "file" in found ? found.file : null;
+      // A video of the workspace is an edit with no file of its own: its latest finished export stands for it.
+      const file = found && "file" in found ? found.file : found && "refusal" in found && refusedAsVideo(found.refusal) ? await latestExportFile(deps.jobs, input.entryId) : null;
       if (!file) {
         const title = found && "refusal" in found ? entryTitle(found.refusal) : null;
         const message = title !== null ? notFound({ file: title }) : RcSpace.entryNotFound({ entryId: input.entryId });

@@ -45,7 +45,7 @@ export async function registerWorkbench(
     registerPipelines(runtime, { ...detect, jobs: options.jobs, grants, env: options.env, downloadsDirectory: options.downloadsDirectory, targets: options.targets, videos: options.videos, runOutputs: options.runOutputs, provider: (capability, providerId) => onlineProvider(runtime, capability, providerId) }),
     registerDubbing(runtime, { grants }),
     registerToolCandidates(runtime),
-    registerInspectInputs(runtime, { ...detect, targets: options.targets }),
+    registerInspectInputs(runtime, { ...detect, targets: options.targets, jobs: options.jobs }),
     registerExternalToolMethods(runtime, { env: options.env, run: detect.run, jobs: options.jobs, choices }),
     registerArtifacts(runtime, { home: options.home, handles: options.handles }),
     registerGrants(runtime, { grants, approvals, jobs: options.jobs }),

@@ -11,7 +11,8 @@ import { toastQueue } from "../../session/toast-queue";
 import { useSpace } from "../../session/use-space";
 import { PICKER_COPY, TRANSCODE_COPY } from "../messages/tools-messages";
 import { TRANSCODE_FORM_COPY as T } from "../workbench/messages/transcode-form-messages";
-import { pickerRows, spaceKindsOf } from "../workbench/picker-rows";
+import { exportedVideos, pickerRows, spaceKindsOf } from "../workbench/picker-rows";
+import { useJobs } from "../../session/use-jobs";
 import { SpacePicker } from "../workbench/space-picker";
 import { droppedPaths } from "../page-parts/dropped-paths";
 import { addEntryInput, addInputs, addNotice, entryIdOfInput, fileNameOf, moveInputs, parsePathInput } from "../workbench/transcode-form";
@@ -129,7 +130,10 @@ export function FilePicker({ inputs, onChange, title, sub, withAudio = false }: 
 /** The Space picker of a tool that reads files: the entries of the kinds it takes; picking one adds it. */
 export function SpaceInputs({ tool, inputs, onChange }: { tool: string; inputs: readonly string[]; onChange: (next: string[]) => void }) {
   const entries = useSpace((s) => s.entries);
-  const rows = useMemo(() => pickerRows(entries, spaceKindsOf(tool), { readsFiles: true }).filter((row) => row.reason !== "missing"), [entries, tool]);
+  const jobs = useJobs((s) => s.jobs);
+  // A video's latest finished export is the file a tool reads for it.
+  const exported = useMemo(() => exportedVideos(jobs), [jobs]);
+  const rows = useMemo(() => pickerRows(entries, spaceKindsOf(tool), { readsFiles: true, exported }).filter((row) => row.reason !== "missing"), [entries, tool, exported]);
   if (rows.length === 0) return null;
   const last = [...inputs].reverse().map(entryIdOfInput).find((id) => id !== null) ?? null;
   return <SpacePicker tool={tool} data={{ rows }} value={last} onChange={(entryId) => onChange(addEntryInput(inputs, entryId))} label={PICKER_COPY.spaceLabel} />;

@@ -37,6 +37,13 @@ export interface PickerExtras {
   documents?: Readonly<Record<string, readonly PickerDocument[]>>;
   /** The tool reads the entries' files: a workspace video, an edit with no file of its own, is shown but cannot be picked. */
   readsFiles?: boolean;
+  /** The workspace videos with a finished export, which stands for the video's file. */
+  exported?: ReadonlySet<string>;
+}
+
+/** The videos with a finished export among the jobs. */
+export function exportedVideos(jobs: ReadonlyArray<{ kind?: string; state?: string; videoId?: string | null }>): Set<string> {
+  return new Set(jobs.filter((job) => job.kind === "export" && job.state === "completed" && job.videoId).map((job) => job.videoId!));
 }
 
 /** The reason of a row that a tool reading files cannot take: a video of the workspace has no file to read. */
@@ -63,7 +70,8 @@ export function pickerRows(entries: readonly SpaceEntry[], kinds: readonly strin
     .filter((entry) => fitsKinds(entry.kind, kinds) && !entry.user?.trashedAt)
     .map((entry): PickerRow => {
       const videoId = entry.ref?.videoId ?? null;
-      const status = entry.status ?? (extras.readsFiles && entry.kind === "video" ? NO_FILE : null);
+      const exported = extras.exported?.has(videoId ?? entry.id) ?? false;
+      const status = entry.status ?? (extras.readsFiles && entry.kind === "video" && !exported ? NO_FILE : null);
       const tags = Array.isArray(entry.tags) ? entry.tags.filter((tag): tag is string => typeof tag === "string") : [];
       const duration = entry.media?.durationSec;
       return {
