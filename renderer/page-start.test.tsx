@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // The page's start: a page opening on Home asks for Home's code before its first render, not after that render's
-// frame; a page opening on anything else (a pane on Home among them) renders as it did. The CJK faces' stylesheet
+// frame; a page opening on a video fetches the editor's code beside its first render; a page opening on anything else
+// (another pane on Home among them) renders as it did. The CJK faces' stylesheet
 // comes before the first render only for an interface in Chinese, Japanese or Korean. The first render already draws
 // the connection state the entry's client has.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -11,7 +12,7 @@ import { setLocale, type Locale } from "../shared/i18n/locales";
 import { useConnection } from "./session/use-connection";
 
 const events: string[] = [];
-vi.mock("./shell/app-shell", () => ({ preloadHomeLayout: () => events.push("preload Home") }));
+vi.mock("./shell/app-shell", () => ({ preloadHomeLayout: () => events.push("preload Home"), preloadVideoPane: () => events.push("preload the video pane") }));
 vi.mock("./shell/app-root", () => ({ App: () => null, pageSessionFactory: () => () => null }));
 vi.mock("./shell/language-sync", () => ({ applyLanguagePreference: async () => setLocale(language) }));
 vi.mock("./shell/cjk-faces", async (actual) => ({
@@ -44,7 +45,9 @@ describe("the page's start", () => {
   it.each([
     ["a bare address (the Home start)", "/", ["preload Home", "render (connected)"]],
     ["a conversation", hrefFor({ tab: "home", conversationId: "c1", projectId: null }), ["preload Home", "render (connected)"]],
-    ["a video pane on Home", hrefFor({ tab: "home", conversationId: null, projectId: "p1", pane: { kind: "video", target: { projectId: "p1", path: "v" } } }), ["render (connected)"]],
+    // The editor's code is fetched beside the first render, not after the video's answer.
+    ["a video pane on Home", hrefFor({ tab: "home", conversationId: null, projectId: "p1", pane: { kind: "video", target: { projectId: "p1", path: "v" } } }), ["preload the video pane", "render (connected)"]],
+    ["a file pane on Home", hrefFor({ tab: "home", conversationId: null, projectId: "p1", pane: { kind: "file", target: { projectId: "p1", path: "notes.md" } } }), ["render (connected)"]],
     ["the settings", hrefFor({ tab: "settings", section: "general" }), ["render (connected)"]],
     ["a review link", "/?review=vid_1", ["render (connected)"]],
   ])("for %s (%s) runs %j", async (_case, address, expected) => {

@@ -5,7 +5,7 @@ import type { PageHost } from "../shared/protocol/bridge";
 import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { App, pageSessionFactory } from "./shell/app-root";
-import { preloadHomeLayout } from "./shell/app-shell";
+import { preloadHomeLayout, preloadVideoPane } from "./shell/app-shell";
 import { facesBeforeFirstFrame, loadCjkFaces } from "./shell/cjk-faces";
 import { applyLanguagePreference } from "./shell/language-sync";
 import { installKitPressStyle } from "./shell/kit-press-style";
@@ -44,6 +44,7 @@ export async function startPage(host: PageHost, client: VelmoxClient): Promise<v
     holdUntilScreensCommitted();
     startTransition(render);
   } else {
+    if (route?.tab === "home" && route.pane?.kind === "video") preloadVideoPane();
     render();
   }
 }

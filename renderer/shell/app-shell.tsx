@@ -24,6 +24,18 @@ export function preloadHomeLayout(): void {
   HomeLayout.preload();
 }
 
+// The video editor's code, fetched here only for a page that opens on a video; the pane's own screen then finds it loaded.
+const VideoEditorCode = lazyScreen(editorScreens.loadVideoEditor);
+
+/**
+ * Starts fetching Home's layout and the video editor's code, for a page that opens on a video: both then load beside
+ * the shell's first render, rather than the layout after that render's frame and the editor after the video's answer.
+ */
+export function preloadVideoPane(): void {
+  HomeLayout.preload();
+  VideoEditorCode.preload();
+}
+
 // The archive page loads when first opened.
 const ArchivedPage = lazyScreen(homeScreens.loadArchivedPage);
 // So does the glossary page of the settings.

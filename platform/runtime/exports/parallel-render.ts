@@ -123,8 +123,9 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
   const ext = job.base.encoding.format;
   const list = job.temporaryPath("chunks.txt");
   const done = new Array<number>(job.chunks).fill(0);
-  // The workers are started while the stretches' bounds are worked out.
-  const workers: RenderProcess[] = Array.from({ length: job.chunks }, () => startWorker(job.workerFile));
+  // The workers are started while the stretches' bounds are worked out, one per turn of the event loop: starting a
+  // process blocks this thread for a few milliseconds, and requests meanwhile wait for one start at most.
+  const workers: RenderProcess[] = [];
   let parts: string[] = [];
   let bounds: number[] = [];
   // Workers whose stretch ended cleanly: sent nothing more.
@@ -143,6 +144,10 @@ export async function renderChunked(job: ChunkedRender, output: string): Promise
     if (job.cancelled()) stopAll();
   }, 100);
   try {
+    for (let k = 0; k < job.chunks; k += 1) {
+      if (k > 0) await new Promise((resolve) => setImmediate(resolve));
+      workers.push(startWorker(job.workerFile));
+    }
     const even = Array.from({ length: job.chunks + 1 }, (_, k) => Math.round((total * k) / job.chunks));
     const given = await job.bounds;
     if (job.cancelled()) throw new Error("cancelled");

@@ -16,6 +16,16 @@ import { WorkspacePanes } from "./workspace-panes";
 
 // The editor itself (timeline, side panel, video bar) has tests of its own; here it stands as its outer element.
 vi.mock("../../editor/frame/video-editor", () => ({ VideoEditor: () => <div className="vx-editor-workspace" /> }));
+// When the editor's code is asked for, beside when a video is asked for.
+const asked = vi.hoisted(() => [] as string[]);
+vi.mock("../../editor/screens", async (actual) => {
+  const screens = await actual<typeof import("../../editor/screens")>();
+  return { ...screens, loadVideoEditor: () => (asked.push("editor code"), screens.loadVideoEditor()) };
+});
+vi.mock("../../session/video/session-videos", async (actual) => ({
+  ...(await actual<typeof import("../../session/video/session-videos")>()),
+  videoControllerOf: () => ({ open: (target: { path: string }) => void asked.push(`open ${target.path}`) }),
+}));
 
 const A: Pane = { kind: "video", target: { projectId: "p1", path: "a" } };
 const B: Pane = { kind: "video", target: { projectId: "p1", path: "b" } };
@@ -48,6 +58,16 @@ afterEach(() => {
 });
 
 describe("the pane area", () => {
+  // Asked for only once the video's answer mounts the editor, its code would load after that answer, not beside it.
+  it("asks for the editor's code as it asks for the video of a video tab", async () => {
+    setRuntimeSession({ client: {} } as unknown as RuntimeSession);
+    mount(<WorkspacePanes conversationId={null} book="@new" tabs={[A]} active="video:p:p1:a" visible />);
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    // No answer has come: the tab still shows its placeholder.
+    expect(document.querySelector(".vx-pane-opening")).not.toBeNull();
+    expect(asked).toEqual(["open a", "editor code"]);
+  });
+
   it("mounts one editor for two video tabs, as the panel of the tab it holds", async () => {
     openVideo("a");
     mount(<WorkspacePanes conversationId={null} book="@new" tabs={[A, B]} active="video:p:p1:a" visible />);

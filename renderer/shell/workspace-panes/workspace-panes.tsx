@@ -97,7 +97,10 @@ export function Opening({ item }: { item: Extract<Item, { kind: "video" }> }) {
   const error = useVideo((s) => (s.video && targetKey(s.video.target) === key && s.video.status === "error" ? s.video.error : null));
   const trashed = useTrashedEntry(item.target);
   useEffect(() => {
-    if (!asked) videoControllerOf(session).open(item.target);
+    if (asked) return;
+    // The editor's code loads while the video is asked for, not once its answer has come.
+    VideoEditor.preload();
+    videoControllerOf(session).open(item.target);
   }, [asked, session, item.target]);
   // A video in the Trash does not open; Restore brings it back and opens it.
   if (error && trashed) return <TrashedVideoNotice entry={trashed} onRestored={() => videoControllerOf(session).open(item.target)} />;
