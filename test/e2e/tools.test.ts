@@ -88,7 +88,8 @@ describe.skipIf(!chromiumPath)("the Tools tab in Chromium", () => {
     await page.getByRole("heading", { level: 1, name: "Extract audio" }).waitFor({ timeout: 20_000 });
     const picker = page.getByRole("group", { name: "From Space" });
     await picker.getByRole("option").nth(1).waitFor({ timeout: 20_000 });
-    await picker.locator(".vx-space-picker-count", { hasText: "2 videos" }).waitFor();
+    // The project's two clips, and the compressed copy the first test made when it ran, which lands in Space too.
+    await picker.locator(".vx-space-picker-count", { hasText: /^[23] videos$/ }).waitFor();
     await picker.getByRole("searchbox").fill("market");
     await expect.poll(() => picker.getByRole("option").count()).toBe(1);
     await picker.getByRole("option", { name: "Market at dawn" }).press("Enter");
