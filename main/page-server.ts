@@ -6,6 +6,7 @@ import { createReadStream, promises as fsp } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
+import { makeFolders } from "../shared/node/make-folders";
 
 const TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -165,7 +166,8 @@ export async function servePage(files: PageFiles, port: number, mark: string, no
     note(`[velmox] the page's port ${port} is taken (${error instanceof Error ? error.message : String(error)}); the page loads from its file`);
     return null;
   }
-  await fsp.mkdir(path.dirname(mark), { recursive: true }).then(
+  // One level at a time: a recursive mkdir spins on a folder the system refuses to make (such as under /proc).
+  await makeFolders(path.dirname(mark)).then(
     () => fsp.writeFile(mark, `${server.origin}\n`, { flag: "wx", mode: 0o600 }),
   ).catch(() => undefined);
   return server;
