@@ -88,7 +88,8 @@ export async function startExportRuntime(video: VideoDocument, options: { env?: 
       videos.dispose();
       await videos.close();
       await runtime.close();
-      await fsp.rm(home, { recursive: true, force: true });
+      // A job still tidying its scratch files when the test ends can add one as the folder goes: try again.
+      await fsp.rm(home, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
     },
   };
 }
