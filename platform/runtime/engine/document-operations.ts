@@ -37,23 +37,81 @@ function checkCaptionStyle(kind: string, body: unknown): void {
  * whole, and would overflow the recursive readers and writers it passes through later (copies, diffs, JSON text).
  */
 function checkDepth(type: string, record: DocumentRecord, body: unknown): void {
-  const beyond = valueBoundsIssue(body, { depth: MAX_BODY_DEPTH, bytes: Number.POSITIVE_INFINITY });
-  if (beyond) throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type }), { documentId: record.id, issues: [issueText({ path: ["body", ...beyond.path], message: beyond.message })] });
+  refuseBeyond(type, record, [], valueBoundsIssue(body, { depth: MAX_BODY_DEPTH, bytes: Number.POSITIVE_INFINITY }));
 }
+
+/**
+ * The depth bound for a patched body, checked on the values the changes set, each at the depth of its path: the rest
+ * of the body is the stored one, within the bound already, so a fix of one entry checks that entry only.
+ */
+function checkChangedDepth(type: string, record: DocumentRecord, body: unknown, changes: readonly unknown[]): void {
+  for (const change of changes) {
+    if (!isRecord(change) || !Array.isArray(change.path) || !("value" in change)) continue;
+    const path = change.path as unknown[];
+    const beyond = valueBoundsIssue(change.value, { depth: MAX_BODY_DEPTH - path.length, bytes: Number.POSITIVE_INFINITY });
+    if (beyond) refuseBeyond(type, record, keysAlong(body, path), beyond);
+  }
+}
+
+/** The keys a change's path takes through a body: an entry named by its id is given by its place in the list. */
+function keysAlong(body: unknown, path: readonly unknown[]): PropertyKey[] {
+  const keys: PropertyKey[] = [];
+  let node = body;
+  for (const step of path) {
+    if (isRecord(step) && typeof step.id === "string") {
+      const index = Array.isArray(node) ? node.findIndex((e) => isRecord(e) && e.id === step.id) : -1;
+      keys.push(index >= 0 ? index : step.id);
+      node = index >= 0 ? (node as unknown[])[index] : undefined;
+    } else {
+      keys.push(String(step));
+      node = isRecord(node) ? node[String(step)] : undefined;
+    }
+  }
+  return keys;
+}
+
+function refuseBeyond(type: string, record: DocumentRecord, at: PropertyKey[], beyond: { path: PropertyKey[]; message: string } | null): void {
+  if (beyond) throw engineError("INVALID_OPERATION", RcEngine.invalidOperation({ type }), { documentId: record.id, issues: [issueText({ path: ["body", ...at, ...beyond.path], message: beyond.message })] });
+}
+
+/** How a body written by an operation came from the document's current one. */
+type BodyOrigin =
+  /** Made by document changes from the current body (checked on what they set). */
+  | { changes: readonly unknown[] }
+  /** Given whole (a put): stored whole. */
+  | { whole: true }
+  /** Made otherwise from the current body; the store keeps the difference. */
+  | null;
 
 /**
  * Writes a new revision of a document body in the draft, once the body passes the depth bound and the checks
  * of its kind, and keeps on the record when and by whom each revision was made, with the summary the operation gave.
+ * The draft notes the stored revision the body was made from and, for document changes, the changes since it, so the
+ * store can keep the revision as what changed.
  */
-function writeBody(draft: EngineDraft, type: string, record: DocumentRecord, body: unknown, summary?: unknown): void {
-  checkDepth(type, record, body);
+function writeBody(draft: EngineDraft, type: string, record: DocumentRecord, body: unknown, origin: BodyOrigin, summary?: unknown): void {
+  if (origin && "changes" in origin) checkChangedDepth(type, record, body, origin.changes);
+  else checkDepth(type, record, body);
   checkCaptionStyle(record.kind, body);
+  const parent = record.currentRevision;
+  const earlier = draft.bodies.get(record.id);
   const revision = newId("drv");
   record.currentRevision = revision;
   const kept = isRecord(record.revisions) ? record.revisions : {};
   const entry = { revision, createdAt: draft.author.createdAt, createdBy: structuredClone(draft.author.createdBy), ...(summary !== undefined ? { summary: structuredClone(summary) } : {}) };
   record.revisions = { ...kept, [revision]: entry };
-  draft.bodies.set(record.id, { revision, body });
+  let from: string | undefined;
+  let changes: unknown[] | undefined;
+  if (origin && "whole" in origin) from = undefined;
+  else if (earlier && earlier.revision === parent) {
+    // Written earlier in this batch: the stored revision stays the one the batch started from.
+    from = earlier.from;
+    changes = earlier.changes && origin && "changes" in origin ? [...earlier.changes, ...origin.changes] : undefined;
+  } else if (!draft.created.has(record.id) && parent !== "") {
+    from = parent;
+    changes = origin && "changes" in origin ? [...origin.changes] : undefined;
+  }
+  draft.bodies.set(record.id, { revision, body, ...(from !== undefined ? { from } : {}), ...(changes ? { changes } : {}) });
 }
 
 function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): void {
@@ -87,7 +145,7 @@ function putDocument(draft: EngineDraft, op: ParsedOperation<"putDocument">): vo
     const id = fromRef(draft, ref);
     return { id, revision: assetOf(draft, op.type, id).currentRevision };
   });
-  writeBody(draft, op.type, record, body, op.summary);
+  writeBody(draft, op.type, record, body, { whole: true }, op.summary);
 }
 
 function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">): void {
@@ -100,7 +158,7 @@ function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">)
     throw error;
   }
   checkScreenView(record, body);
-  writeBody(draft, op.type, record, body, op.summary);
+  writeBody(draft, op.type, record, body, { changes: op.changes }, op.summary);
   touched(draft, record.id);
 }
 
@@ -123,7 +181,7 @@ function updateWords(draft: EngineDraft, op: ParsedOperation<"updateWords">): vo
   const texts = new Map(op.words.map((word) => [word.id, word.text]));
   const body = structuredClone(currentBody(draft, record));
   if (setWords(body, texts) === 0) throw missing(op.type, [...texts.keys()][0]);
-  writeBody(draft, op.type, record, body);
+  writeBody(draft, op.type, record, body, null);
   touched(draft, record.id);
 }
 
@@ -139,7 +197,7 @@ function renameSpeakers(draft: EngineDraft, op: ParsedOperation<"renameSpeakers"
     if (!speaker) throw missing(op.type, speakerId);
     speaker.name = op.names[speakerId];
   }
-  writeBody(draft, op.type, record, body);
+  writeBody(draft, op.type, record, body, null);
   touched(draft, record.id);
 }
 
@@ -177,7 +235,7 @@ function saveCutSet(draft: EngineDraft, type: string, assetId: string, record: D
     draft.video.documents[record.id] = record;
     draft.created.add(record.id);
   } else touched(draft, record.id);
-  writeBody(draft, type, record, body);
+  writeBody(draft, type, record, body, null);
 }
 
 /** The asset's length in ticks of the cut set, or null when its current revision states none. */
