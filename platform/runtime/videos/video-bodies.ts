@@ -208,7 +208,7 @@ export function videoBodies(whole: unknown = {}, changes?: unknown): Bodies {
 /** The change that makes `body` from revision `from` (whose whole body is `before`), when keeping it apart pays. */
 function compacted(doc: DocumentBodies, from: string, before: unknown, body: unknown): ChangeEntry | null {
   const run = runAfter(doc, from);
-  if (!run || run.chain + 1 > MAX_CHAIN) return null;
+  if (!run || run.chain + 1 > MAX_CHAIN || run.chainBytes >= run.baseBytes) return null;
   const patch = diffJson(before, body);
   const change: BodyChange = { from, patch };
   const bytes = jsonBytes(change);
@@ -255,7 +255,7 @@ export function noteMadeBodies(line: object, made: Map<string, unknown>): void {
  * change must be made from a revision the map has, or from one the same line brings; otherwise nothing is taken and
  * the line is refused.
  */
-export function takeBodies(bodies: Bodies, line: { bodies?: Record<string, Record<string, unknown>>; bodyChanges?: BodyChanges }): void {
+export function takeBodies(bodies: Bodies, line: { bodies?: Record<string, Record<string, unknown>>; bodyChanges?: BodyChanges }, parentOf: (documentId: string) => string | undefined = () => undefined): void {
   const changes = line.bodyChanges ?? {};
   for (const [documentId, revisions] of Object.entries(changes)) {
     for (const [revision, change] of Object.entries(revisions)) {
@@ -266,8 +266,13 @@ export function takeBodies(bodies: Bodies, line: { bodies?: Record<string, Recor
   const made = madeWhole.get(line);
   for (const [documentId, revisions] of Object.entries(line.bodies ?? {})) {
     const doc = documentOf(bodies, documentId);
+    const parent = parentOf(documentId);
     for (const [revision, body] of Object.entries(revisions)) {
-      addEntry(doc, revision, { whole: body, bytes: null });
+      // A whole body of a line an older build wrote (not one this process committed, whole on purpose) is kept as the
+      // difference from the body it was made from, where that is small.
+      const before = !made && parent !== undefined && doc.entries.has(parent) && typeof body === "object" && body !== null ? wholeOf(doc, parent) : undefined;
+      const entry = before !== undefined ? compacted(doc, parent!, before, body) : null;
+      addEntry(doc, revision, entry ?? { whole: body, bytes: null });
       remember(doc, revision, body);
     }
   }

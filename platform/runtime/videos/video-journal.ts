@@ -210,7 +210,7 @@ export function applyLine(state: StoredVideo, line: JournalLine, after?: StoredV
     // Revisions are added in place: once stored, a revision's body never changes, so an older state sharing the map
     // reads the same for every revision it knew.
     next.bodies = videoBodies(state.bodies);
-    takeBodies(next.bodies, line);
+    takeBodies(next.bodies, line, (documentId) => (Object.prototype.hasOwnProperty.call(state.video.documents, documentId) ? state.video.documents[documentId]?.currentRevision : undefined));
   }
   if (line.version) next.versions = [...state.versions, line.version];
   return next;

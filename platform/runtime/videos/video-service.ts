@@ -412,7 +412,7 @@ export function createVideoService(options: { home: string; store: VideoStore; t
         made.set(documentId, written.body);
       }
     }
-    if (made.size > 0) noteMadeBodies(line, made);
+    noteMadeBodies(line, made);
     for (const [documentId, revisions] of Object.entries(meta.bodies ?? {})) {
       const fresh = Object.entries(revisions).filter(([revision]) => !(revision in (video.bodies[documentId] ?? {})));
       if (fresh.length > 0) line.bodies = { ...line.bodies, [documentId]: { ...(line.bodies?.[documentId] ?? {}), ...Object.fromEntries(fresh) } };
