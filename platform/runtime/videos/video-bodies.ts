@@ -4,7 +4,7 @@
 // reading any revision applies a bounded run of changes to a whole body.
 //
 // Readers see whole bodies: `StoredVideo.bodies` stays a map of documents to maps of revisions, where reading a
-// revision gives its whole body (made on the first read, the last few kept). Writing such a map out as JSON writes
+// revision gives its whole body (made when read; the one written last and the one read last are kept made). Writing such a map out as JSON writes
 // every revision whole (the `.velmox` package does that); the state file takes `bodyFiles` instead.
 import { applyPatch, diffJson, type Patch } from "../../../shared/video/json-patch";
 import { applyDocumentChanges } from "../engine/document-changes";
@@ -44,16 +44,23 @@ interface ChangeEntry {
 
 type Entry = WholeEntry | ChangeEntry;
 
+interface Made {
+  revision: string;
+  body: unknown;
+}
+
 interface DocumentBodies {
   entries: Map<string, Entry>;
-  /** Whole bodies of revisions read or written lately, newest last. */
-  recent: Map<string, unknown>;
+  /**
+   * Whole bodies kept made: the revision written last, and the one read last besides it. One of each, so that a run of
+   * fixes keeps one layer in memory and each fix's copies are dropped young.
+   */
+  written: Made | null;
+  read: Made | null;
   /** The revision view readers index. */
   view: Record<string, unknown>;
 }
 
-/** How many whole bodies of each document are kept made. */
-const RECENT = 3;
 /** The longest run of changes before a whole body is stored again. */
 const MAX_CHAIN = 1000;
 /** A difference larger than this share of the whole body is not worth keeping apart from it. */
@@ -74,7 +81,7 @@ function documentOf(bodies: Bodies, documentId: string): DocumentBodies {
   const ledger = ledgers.get(bodies)!;
   let doc = ledger.get(documentId);
   if (!doc) {
-    doc = { entries: new Map(), recent: new Map(), view: {} };
+    doc = { entries: new Map(), written: null, read: null, view: {} };
     const made = doc;
     ledger.set(documentId, made);
     define(bodies, documentId, { value: made.view, writable: false });
@@ -82,19 +89,23 @@ function documentOf(bodies: Bodies, documentId: string): DocumentBodies {
   return doc;
 }
 
-function remember(doc: DocumentBodies, revision: string, body: unknown): void {
-  doc.recent.delete(revision);
-  doc.recent.set(revision, body);
-  while (doc.recent.size > RECENT) doc.recent.delete(doc.recent.keys().next().value as string);
+function remember(doc: DocumentBodies, revision: string, body: unknown, as: "written" | "read"): void {
+  if (as === "written") {
+    doc.written = { revision, body };
+    if (doc.read?.revision === revision) doc.read = null;
+  } else if (doc.written?.revision !== revision) doc.read = { revision, body };
+}
+
+function made(doc: DocumentBodies, revision: string): Made | null {
+  if (doc.written?.revision === revision) return doc.written;
+  if (doc.read?.revision === revision) return doc.read;
+  return null;
 }
 
 /** The whole body of a revision, or undefined when it is not stored (or its changes do not fit). */
 function wholeOf(doc: DocumentBodies, revision: string): unknown {
-  if (doc.recent.has(revision)) {
-    const body = doc.recent.get(revision);
-    remember(doc, revision, body);
-    return body;
-  }
+  const kept = made(doc, revision);
+  if (kept) return kept.body;
   const run: BodyChange[] = [];
   let at = revision;
   let base: unknown;
@@ -107,8 +118,9 @@ function wholeOf(doc: DocumentBodies, revision: string): unknown {
     }
     run.push(entry.change);
     at = entry.change.from;
-    if (doc.recent.has(at)) {
-      base = doc.recent.get(at);
+    const start = made(doc, at);
+    if (start) {
+      base = start.body;
       break;
     }
     if (run.length > doc.entries.size) return undefined;
@@ -125,13 +137,12 @@ function wholeOf(doc: DocumentBodies, revision: string): unknown {
   } catch {
     return undefined;
   }
-  remember(doc, revision, body);
+  remember(doc, revision, body, "read");
   return body;
 }
 
 function addEntry(doc: DocumentBodies, revision: string, entry: Entry): void {
   doc.entries.set(revision, entry);
-  doc.recent.delete(revision);
   if (!own(doc.view, revision)) define(doc.view, revision, { get: () => wholeOf(doc, revision) });
 }
 
@@ -188,7 +199,7 @@ export function videoBodies(whole: unknown = {}, changes?: unknown): Bodies {
           progress = true;
         }
       }
-      for (const [revision, body] of Object.entries(revisions)) if (own(changed, revision) && doc.entries.has(revision)) remember(doc, revision, body);
+      for (const [revision, body] of Object.entries(revisions)) if (own(changed, revision) && doc.entries.has(revision)) remember(doc, revision, body, "written");
       // A change whose run does not reach a whole body is of no use; its whole body, if kept, stands in.
       for (const [revision] of pending) if (own(revisions, revision)) addEntry(doc, revision, { whole: revisions[revision], bytes: null });
       continue;
@@ -198,7 +209,7 @@ export function videoBodies(whole: unknown = {}, changes?: unknown): Bodies {
       const before: unknown = previous === null ? undefined : wholeOf(doc, previous);
       const entry = previous !== null && typeof body === "object" && body !== null ? compacted(doc, previous, before, body) : null;
       addEntry(doc, revision, entry ?? { whole: body, bytes: null });
-      remember(doc, revision, body);
+      remember(doc, revision, body, "written");
       previous = revision;
     }
   }
@@ -264,6 +275,7 @@ export function takeBodies(bodies: Bodies, line: { bodies?: Record<string, Recor
     }
   }
   const made = madeWhole.get(line);
+  madeWhole.delete(line);
   for (const [documentId, revisions] of Object.entries(line.bodies ?? {})) {
     const doc = documentOf(bodies, documentId);
     const parent = parentOf(documentId);
@@ -273,7 +285,7 @@ export function takeBodies(bodies: Bodies, line: { bodies?: Record<string, Recor
       const before = !made && parent !== undefined && doc.entries.has(parent) && typeof body === "object" && body !== null ? wholeOf(doc, parent) : undefined;
       const entry = before !== undefined ? compacted(doc, parent!, before, body) : null;
       addEntry(doc, revision, entry ?? { whole: body, bytes: null });
-      remember(doc, revision, body);
+      remember(doc, revision, body, "written");
     }
   }
   for (const [documentId, revisions] of Object.entries(changes)) {
@@ -285,7 +297,7 @@ export function takeBodies(bodies: Bodies, line: { bodies?: Record<string, Recor
       const [[revision, change]] = pending.splice(at, 1);
       addEntry(doc, revision, changeEntry(doc, change)!);
       const whole = made?.get(documentId);
-      if (whole !== undefined && pending.length === 0) remember(doc, revision, whole);
+      if (whole !== undefined && pending.length === 0) remember(doc, revision, whole, "written");
     }
   }
 }
