@@ -80,6 +80,8 @@ type BodyOrigin =
   | { changes: readonly unknown[] }
   /** Given whole (a put): stored whole. */
   | { whole: true }
+  /** Made from the current body by setting texts only, which cannot deepen it; the store keeps the difference. */
+  | { texts: true }
   /** Made otherwise from the current body; the store keeps the difference. */
   | null;
 
@@ -91,7 +93,7 @@ type BodyOrigin =
  */
 function writeBody(draft: EngineDraft, type: string, record: DocumentRecord, body: unknown, origin: BodyOrigin, summary?: unknown): void {
   if (origin && "changes" in origin) checkChangedDepth(type, record, body, origin.changes);
-  else checkDepth(type, record, body);
+  else if (!(origin && "texts" in origin)) checkDepth(type, record, body);
   checkCaptionStyle(record.kind, body);
   const parent = record.currentRevision;
   const earlier = draft.bodies.get(record.id);
@@ -162,42 +164,64 @@ function patchDocument(draft: EngineDraft, op: ParsedOperation<"patchDocument">)
   touched(draft, record.id);
 }
 
-/** Sets the text of every entry with one of the given ids anywhere in a body; gives how many were set. */
-function setWords(node: unknown, texts: Map<string, string>): number {
-  let count = 0;
-  if (Array.isArray(node)) for (const entry of node) count += setWords(entry, texts);
-  else if (isRecord(node)) {
-    if (typeof node.id === "string" && typeof node.text === "string" && texts.has(node.id)) {
-      node.text = texts.get(node.id);
-      count += 1;
+// Defined rather than assigned, so that a key such as "__proto__" stays an ordinary key.
+const putKey = (target: Record<string, unknown>, key: string, value: unknown): void => {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+};
+
+/**
+ * A body with the text of every entry with one of the given ids set, anywhere in it; counts how many were set. Only the
+ * entries set and the containers holding them are copied, the rest is shared with the body given (left as it was).
+ */
+function setWords(node: unknown, texts: Map<string, string>, count: { set: number }): unknown {
+  if (Array.isArray(node)) {
+    let copy: unknown[] | null = null;
+    for (let i = 0; i < node.length; i += 1) {
+      const next = setWords(node[i], texts, count);
+      if (next !== node[i]) (copy ??= node.slice())[i] = next;
     }
-    for (const value of Object.values(node)) if (typeof value === "object") count += setWords(value, texts);
+    return copy ?? node;
   }
-  return count;
+  if (!isRecord(node)) return node;
+  let copy: Record<string, unknown> | null = null;
+  if (typeof node.id === "string" && typeof node.text === "string" && texts.has(node.id)) {
+    copy = { ...node };
+    copy.text = texts.get(node.id);
+    count.set += 1;
+  }
+  for (const [key, value] of Object.entries(node)) {
+    if (typeof value !== "object" || value === null) continue;
+    const next = setWords(value, texts, count);
+    if (next !== value) putKey((copy ??= { ...node }), key, next);
+  }
+  return copy ?? node;
 }
 
 function updateWords(draft: EngineDraft, op: ParsedOperation<"updateWords">): void {
   const record = documentOf(draft, op.type, op.documentId);
   const texts = new Map(op.words.map((word) => [word.id, word.text]));
-  const body = structuredClone(currentBody(draft, record));
-  if (setWords(body, texts) === 0) throw missing(op.type, [...texts.keys()][0]);
-  writeBody(draft, op.type, record, body, null);
+  const count = { set: 0 };
+  const body = setWords(currentBody(draft, record), texts, count);
+  if (count.set === 0) throw missing(op.type, [...texts.keys()][0]);
+  writeBody(draft, op.type, record, body, { texts: true });
   touched(draft, record.id);
 }
 
 /** Names the listed speakers of a speech body; every named speaker must be in the body. */
 function renameSpeakers(draft: EngineDraft, op: ParsedOperation<"renameSpeakers">): void {
   const record = documentOf(draft, op.type, op.documentId);
-  const body = structuredClone(currentBody(draft, record));
-  const speakers = isRecord(body) && Array.isArray(body.speakers) ? (body.speakers as unknown[]) : [];
+  const stored = currentBody(draft, record);
+  // The body and its speaker list are copied, and each speaker renamed; the rest is shared with the stored body.
+  const speakers = isRecord(stored) && Array.isArray(stored.speakers) ? (stored.speakers as unknown[]).slice() : [];
   const ids = Object.keys(op.names);
   if (ids.length === 0) throw invalid(op.type);
   for (const speakerId of ids) {
-    const speaker = speakers.find((s): s is Record<string, unknown> => isRecord(s) && s.id === speakerId);
-    if (!speaker) throw missing(op.type, speakerId);
-    speaker.name = op.names[speakerId];
+    const at = speakers.findIndex((s) => isRecord(s) && s.id === speakerId);
+    if (at < 0) throw missing(op.type, speakerId);
+    speakers[at] = { ...(speakers[at] as Record<string, unknown>), name: op.names[speakerId] };
   }
-  writeBody(draft, op.type, record, body, null);
+  const body = isRecord(stored) ? { ...stored, speakers } : stored;
+  writeBody(draft, op.type, record, body, { texts: true });
   touched(draft, record.id);
 }
 

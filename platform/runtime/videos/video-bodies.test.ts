@@ -103,7 +103,7 @@ describe("document bodies kept as what changed", () => {
     }
     expect(undos).toBeGreaterThan(10);
     expect(whole.size).toBeGreaterThan(400);
-    const readAll = (s: VideoService) => [...whole.keys()].filter((revision) => JSON.stringify(s.readDocument("vid1", "doc1", revision).body) !== JSON.stringify(whole.get(revision)));
+    const readAll = (s: VideoService) => [...whole.keys()].filter((revision) => JSON.stringify((s.readDocument("vid1", "doc1", revision) as { body: unknown }).body) !== JSON.stringify(whole.get(revision)));
     expect(readAll(service)).toEqual([]);
 
     // The journal holds far less of the bodies than the whole bodies: the changes, and a whole body now and then.
@@ -145,7 +145,7 @@ describe("document bodies kept as what changed", () => {
       body = structuredClone(body);
       body.cues[(i * 37) % 1000]!.text = `fixed ${i}`;
       const record = video.documents.doc1!;
-      const after: VideoDocument = { ...video, revision: `rev-${i + 1}`, documents: { doc1: { ...record, currentRevision: revision, revisions: { ...record.revisions, [revision]: { revision } } } } };
+      const after: VideoDocument = { ...video, revision: `rev-${i + 1}`, documents: { doc1: { ...record, currentRevision: revision, revisions: { ...(record.revisions as Record<string, unknown>), [revision]: { revision } } } } };
       const patch = diffJson(video, after);
       const line: TransactionLine = {
         k: "tx", id: `tx${i}`, cmd: `cmd${i}`, label: "Fix", labelRef: null, actor: ACTOR, at: new Date(Date.UTC(2026, 0, 1, 0, i)).toISOString(), undoOf: null, stack: "edit",
@@ -163,7 +163,7 @@ describe("document bodies kept as what changed", () => {
     const oldState = await sizeOf(path.join(dir, "vid1.json"));
 
     let { store, service } = await start(home);
-    const readAll = (s: VideoService) => Object.keys(bodies).filter((revision) => JSON.stringify(s.readDocument("vid1", "doc1", revision).body) !== JSON.stringify(bodies[revision]));
+    const readAll = (s: VideoService) => Object.keys(bodies).filter((revision) => JSON.stringify((s.readDocument("vid1", "doc1", revision) as { body: unknown }).body) !== JSON.stringify(bodies[revision]));
     expect(bodyAt(service).revision).toBe("r50");
     expect(readAll(service)).toEqual([]);
     // A fix, an undo back to an old revision, and a fix made from it.
