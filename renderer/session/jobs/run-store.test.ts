@@ -31,10 +31,10 @@ describe("createRunStore", () => {
     const release = store.bind(binding);
     store.put(() => ({ receipts: { v1: "old", v2: "other" }, problems: { v1: "old problem" } }));
     setJobs([job("j1", "running")]);
-    expect(await store.launch("v1", { run: { videoId: "v1", jobId: null }, clears: ["receipts", "problems"], call: (b) => b.start(), fail: () => {} })).toBe("j1");
+    expect(await store.launch("v1", { run: { videoId: "v1", jobId: null, retriedAt: null }, clears: ["receipts", "problems"], call: (b) => b.start(), fail: () => {} })).toBe("j1");
     expect(store.use.getState()).toMatchObject({ runs: { v1: { jobId: "j1", status: "running", retriedAt: null } }, receipts: { v2: "other" }, problems: {} });
     // A second start while one runs sends nothing.
-    expect(await store.launch("v1", { run: { videoId: "v1", jobId: null }, call: () => Promise.reject(new Error("sent")), fail: () => {} })).toBeNull();
+    expect(await store.launch("v1", { run: { videoId: "v1", jobId: null, retriedAt: null }, call: () => Promise.reject(new Error("sent")), fail: () => {} })).toBeNull();
     setJobs([job("j1", "failed")]);
     expect(finished).toEqual([["v1", "failed"]]);
     expect(store.use.getState()).toMatchObject({ runs: {}, problems: { v1: "failed" } });
@@ -45,7 +45,7 @@ describe("createRunStore", () => {
     const { store, finished, binding } = makeStore();
     store.bind(binding);
     setJobs([job("j1", "failed", "t1")]);
-    await store.launch("v1", { run: { videoId: "v1", jobId: "j1" }, retry: true, clears: ["problems"], call: (b) => b.retry(), fail: () => {} });
+    await store.launch("v1", { run: { videoId: "v1", jobId: "j1", retriedAt: null }, retry: true, clears: ["problems"], call: (b) => b.retry(), fail: () => {} });
     expect(store.use.getState().runs.v1).toMatchObject({ jobId: "j1", status: "running", retriedAt: "t1" });
     setJobs([job("j1", "failed", "t1"), job("other", "running")]);
     expect(finished).toEqual([]);
@@ -57,7 +57,7 @@ describe("createRunStore", () => {
     const { store, binding } = makeStore();
     store.bind({ ...binding, cancel: () => Promise.reject(new Error("gone")) });
     const id = await store.launch("v1", {
-      run: { videoId: "v1", jobId: null },
+      run: { videoId: "v1", jobId: null, retriedAt: null },
       call: () => Promise.reject(new Error("no model")),
       fail: (error) => store.endRun("v1", (error as Error).message),
     });
@@ -75,7 +75,7 @@ describe("createRunStore", () => {
 
   it("does nothing while unbound", async () => {
     const { store } = makeStore();
-    expect(await store.launch("v1", { run: { videoId: "v1", jobId: null }, call: async () => "j1", fail: () => {} })).toBeNull();
+    expect(await store.launch("v1", { run: { videoId: "v1", jobId: null, retriedAt: null }, call: async () => "j1", fail: () => {} })).toBeNull();
     expect(store.use.getState().runs).toEqual({});
   });
 });

@@ -41,7 +41,7 @@ export interface RunStoreConfig<S extends RunMaps<R, P>, R extends RunRecord, P>
 /** One submission of a run: what to put, what it clears, the call to the Runtime and how a refusal ends. */
 export interface Launch<S, R, B> {
   /** The run to put while the call is on its way (its status is set to "submitting"). */
-  run: Omit<R, "status" | "retriedAt"> & Partial<Pick<R & RunRecord, "retriedAt">>;
+  run: Omit<R, "status">;
   /** The maps whose entry of the key the submission removes. */
   clears?: readonly MapsOf<S>[];
   /** Starts the job, giving its id; for a retry, runs the run's job again. */
@@ -96,7 +96,7 @@ export function createRunStore<S extends RunMaps<R, P>, R extends RunRecord, P, 
   const pipeline = createPipelineRun<B, JobView>({ settle: (jobs) => settle(jobs), settleOnBind: config.settleOnBind });
 
   const patchRun = (key: string, patch: Partial<R>) =>
-    put((s) => (Object.hasOwn(s.runs, key) ? ({ runs: { ...s.runs, [key]: { ...s.runs[key], ...patch } } } as Partial<S>) : {}));
+    put((s) => (Object.hasOwn(s.runs, key) ? ({ runs: { ...s.runs, [key]: { ...s.runs[key], ...patch } } } as Partial<S>) : s));
   const endRun = (key: string, problem?: P) =>
     put((s) => ({ runs: without(s.runs, key), problems: problem === undefined ? s.problems : { ...s.problems, [key]: problem } }) as Partial<S>);
 
@@ -117,7 +117,7 @@ export function createRunStore<S extends RunMaps<R, P>, R extends RunRecord, P, 
     if (!bound || Object.hasOwn(use.getState().runs, key)) return null;
     const jobId = order.run.jobId;
     const before = order.retry && jobId ? (useJobs.getState().jobs.find((j) => j.jobId === jobId)?.updatedAt ?? null) : null;
-    const run = { ...order.run, status: "submitting", retriedAt: order.run.retriedAt ?? null } as unknown as R;
+    const run = { ...order.run, status: "submitting" } as R;
     put((s) => {
       const next: Record<string, unknown> = { runs: { ...s.runs, [key]: run } };
       for (const map of order.clears ?? []) next[map as string] = without(s[map] as Readonly<Record<string, unknown>>, key);

@@ -146,7 +146,7 @@ export async function startAiTool(request: AiToolParams, model: string, options:
   if (!store.binding() || useAiToolRun.getState().runs[key]) return false;
   if (request.section === undefined) lastWhole.set(key, structuredClone(request));
   lastFigures.set(key, options.figures === true);
-  const run = { videoId: request.videoId, tool: request.tool, jobId: null, model, ...(options.figures ? { figures: true as const } : {}) };
+  const run = { videoId: request.videoId, tool: request.tool, jobId: null, model, retriedAt: null, ...(options.figures ? { figures: true as const } : {}) };
   const jobId = await store.launch(key, {
     run,
     clears: ["results", "receipts", "problems"],
@@ -175,7 +175,7 @@ export async function retryAiTool(key: string): Promise<void> {
   const problem = useAiToolRun.getState().problems[key];
   const jobId = problem?.retryJobId;
   if (!problem || !jobId) return;
-  const run = { videoId: problem.videoId, tool: problem.tool, jobId, model: problem.model, ...(lastFigures.get(key) ? { figures: true as const } : {}) };
+  const run = { videoId: problem.videoId, tool: problem.tool, jobId, model: problem.model, retriedAt: null, ...(lastFigures.get(key) ? { figures: true as const } : {}) };
   await store.launch(key, {
     run,
     retry: true,
