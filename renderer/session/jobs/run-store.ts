@@ -36,6 +36,8 @@ export interface RunStoreConfig<S extends RunMaps<R, P>, R extends RunRecord, P>
   settleAfter?(jobs: readonly JobView[]): void;
   /** Settles once at binding, for runs whose jobs ended while nothing was bound. */
   settleOnBind?: boolean;
+  /** Keeps one jobs subscription for every binding; only the latest binding's release ends it. */
+  oneSubscription?: boolean;
 }
 
 /** One submission of a run: what to put, what it clears, the call to the Runtime and how a refusal ends. */
@@ -93,7 +95,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 export function createRunStore<S extends RunMaps<R, P>, R extends RunRecord, P, B>(config: RunStoreConfig<S, R, P>): RunStore<S, R, P, B> {
   const use = create<S>()(() => config.initial());
   const put = (patch: (s: S) => Partial<S>) => use.setState(patch);
-  const pipeline = createPipelineRun<B, JobView>({ settle: (jobs) => settle(jobs), settleOnBind: config.settleOnBind });
+  const pipeline = createPipelineRun<B, JobView>({ settle: (jobs) => settle(jobs), settleOnBind: config.settleOnBind, oneSubscription: config.oneSubscription });
 
   const patchRun = (key: string, patch: Partial<R>) =>
     put((s) => (Object.hasOwn(s.runs, key) ? ({ runs: { ...s.runs, [key]: { ...s.runs[key], ...patch } } } as Partial<S>) : s));
