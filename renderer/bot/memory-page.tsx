@@ -96,7 +96,9 @@ export function useMemory(store: MemoryStoreOf, key: string): {
   const [draft, setDraft] = useState("");
   const [conflict, setConflict] = useState<BotMemory | null>(null);
   const [busy, setBusy] = useState(false);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one instance per mounted page; setKey follows the scope
   const saves = useMemo(() => new LatestOnly(key), []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one instance per mounted page; setKey follows the scope
   const reads = useMemo(() => new LatestOnly(key), []);
   saves.setKey(key);
   reads.setKey(key);
@@ -109,6 +111,7 @@ export function useMemory(store: MemoryStoreOf, key: string): {
       setLoaded(outcome.value);
       setDraft(outcome.value.content);
     });
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new scope reads again; the store is fixed for the page
   }, [key]);
   const save = async (content: string, ifVersion: number, replaceDraft = false) => {
     setBusy(true);

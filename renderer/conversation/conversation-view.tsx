@@ -214,6 +214,7 @@ export function ConversationView({ conversationId, replyTarget = null }: { conve
   useLeaveDeleted(conversationId, record);
   const scope = useMemo<ContextScope>(
     () => ({ projectId: record?.projectId ?? null, conversationId: record?.projectId ? null : ((record as { folderOf?: string } | undefined)?.folderOf ?? conversationId) }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the scope changes when the project does
     [record?.projectId, record, conversationId],
   );
   const reference = useEditorReference(scope);

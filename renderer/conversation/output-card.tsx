@@ -61,6 +61,7 @@ export function usePoster(output: ConversationOutput): string | null {
   const media = frame ? videoControllerOf(session).media : null;
   const subscribe = useCallback((l: () => void) => (media ? media.subscribe(l) : noSubscription()), [media]);
   const version = useSyncExternalStore(subscribe, () => (media ? media.version() : 0));
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- version moves when a thumbnail arrives
   const editorUrl = useMemo(() => (media && frame ? media.thumbnail(frame.asset, frame.at) : null), [media, frame, version]);
   return spaceUrl ?? editorUrl;
 }

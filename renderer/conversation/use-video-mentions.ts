@@ -57,5 +57,6 @@ export function useVideoMentions(scope: ContextScope): VideoMentions | null {
     if (!video) return null;
     for (const doc of speechDocuments(video)) cache.load(doc.id, doc.revision);
     return buildVideoMentions(video, (id, revision) => cache.peek(id, revision));
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- version moves when a speech body arrives
   }, [video, cache, version]);
 }

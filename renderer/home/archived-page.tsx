@@ -96,6 +96,7 @@ export function ArchivedPage({ focus, nav }: { focus?: string; nav: ArchiveNav }
   const list = useRef<HTMLDivElement>(null);
   // The list starts below the page's head inside the same scroller; the virtualiser counts from there.
   const [listTop, setListTop] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured again only when the list appears or goes
   useLayoutEffect(() => setListTop(list.current?.offsetTop ?? 0), [model.count > 0]);
   const virtual = useVirtualizer({
     scrollMargin: listTop,

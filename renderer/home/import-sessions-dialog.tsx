@@ -49,7 +49,7 @@ export function ImportSessionsDialog({ project, onClose, go }: { project?: Proje
     };
   }, [session, project?.path]);
 
-  const all = listing.status === "ready" ? listing.sessions[source] : [];
+  const all = useMemo(() => (listing.status === "ready" ? listing.sessions[source] : []), [listing, source]);
   const shown = useMemo(() => filterImportable(all, { query, driverId: source }), [all, query, source]);
   const selected = shown.find((s) => keyOf(s) === selectedKey) ?? null;
   const landing = selected?.landing as { kind: string; projectName?: string; name?: string } | undefined;

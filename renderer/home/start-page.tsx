@@ -195,6 +195,7 @@ export function StartPage({ projectId, shell }: { projectId: string | null; shel
         remember: (template) => useHomeTemplates.getState().pick(template.id, latest.current.templates),
         loadPrompt: (template) => templatePrompt(session, template.id, template.version, template.language),
       }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- focus reads the composer of the same key
     [key, session],
   );
   const template = brief.template ? templates.find((t) => t.id === brief.template) ?? null : null;

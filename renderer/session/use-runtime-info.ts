@@ -21,6 +21,7 @@ export function useRuntimeInfo(): RuntimeDescriptor | null {
       // The welcome carries the same record; an older Runtime without the method still has it.
       () => useInfo.getState().connectionId === connectionId && state.status === "connected" && useInfo.setState({ info: state.runtime }),
     );
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the welcome's record is read when the answer fails
   }, [connectionId, session]);
   return connectionId !== null && held.connectionId === connectionId ? held.info : null;
 }

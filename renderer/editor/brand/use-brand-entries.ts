@@ -49,6 +49,7 @@ function useLoaded<T>(summaries: readonly LibrarySummary[], pick: (summary: Libr
       gone = true;
     };
     // The summaries are fixed by their signature.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the summaries are fixed by their signature
   }, [runtime, signature]);
   return loaded;
 }

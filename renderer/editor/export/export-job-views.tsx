@@ -201,7 +201,7 @@ export function RemedyButtons({ problem, settings, videoId, busy, onSubmit }: { 
       return (
         <>
           {remedy.candidates.slice(0, DOCUMENT_CHOICES).map((c) =>
-            button(c.documentId, C.useDocument(c.language ? `${c.name} · ${c.language}` : c.name), () => onSubmit({ ...settings, documentId: c.documentId })),
+            button(c.documentId, C.chooseDocument(c.language ? `${c.name} · ${c.language}` : c.name), () => onSubmit({ ...settings, documentId: c.documentId })),
           )}
         </>
       );

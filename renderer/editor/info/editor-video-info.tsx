@@ -31,7 +31,7 @@ const textOf = (value: unknown): string | null => (typeof value === "string" && 
 /** What the dialog shows of the open video: its title, hero line, sections and brief. */
 export function useVideoInfo(video: OpenVideo, sequence: Sequence | null): { title: string; hero: string | null; sections: InfoSection[]; brief: string | null } {
   const doc = video.state?.video;
-  const documents = doc?.documents ?? {};
+  const documents = useMemo(() => doc?.documents ?? {}, [doc]);
   const candidates = useMemo(() => (sequence && doc ? mediaCandidates(sequence, doc.assets, doc.documents) : []), [sequence, doc]);
   const speeches = useMemo(() => candidates.map((c) => c.speech).filter((s): s is DocumentRecord => s !== null), [candidates]);
   const bodies = useDocumentBodies(speeches);

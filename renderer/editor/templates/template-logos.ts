@@ -124,6 +124,7 @@ export function useTemplateLogos(doc: unknown): TemplateLogos | null {
       gone = true;
     };
     // The entries are fixed by their signature.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the entries are fixed by their signature
   }, [runtime, signature]);
   return signature && held.signature === signature ? held.logos : null;
 }

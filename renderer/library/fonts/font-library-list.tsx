@@ -120,6 +120,7 @@ export function FontLibraryList({ value, inline = false, onPick, inVideo }: Font
   const { items, height } = useMemo(() => fontListLayout(sections), [sections]);
   const live = useMemo(() => liveJobs(jobs), [jobs]);
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measures after every render; it sets state only on a change
   useLayoutEffect(() => {
     const measured = scroller.current?.clientHeight ?? 0;
     if (measured > 0 && measured !== viewport) setViewport(measured);

@@ -95,7 +95,7 @@ export function ImagePreview({ target, handle, fileName, current, gallery, onSel
   const { around, isPinching } = useImageZoom(viewport, stage, percent, setZoom, `${key}:${loaded ? 1 : 0}`);
 
   const panorama = !gif && isPanorama(fileName, natural.width, natural.height);
-  const frames = decoded.data?.frames ?? [];
+  const frames = useMemo(() => decoded.data?.frames ?? [], [decoded.data]);
   const at = shownFrame(view.gif, frames.length);
   const noteKey = gif ? frameNoteKey(key, at) : key;
   const comments = useImagePreview((s) => s.notes[noteKey]?.comments) ?? NO_COMMENTS;

@@ -257,7 +257,7 @@ export function SpaceSearchHits({ query, projectId, kind, mode = "hybrid", chann
   const { state, speakers } = useSpaceSearch(session, { query, projectId, kind, mode, channelKey });
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const web = !!session.host.web;
-  const rows = state?.status === "done" ? (state.mode === "lexical" ? state.result.hits : state.rows) : [];
+  const rows = useMemo(() => (state?.status === "done" ? (state.mode === "lexical" ? state.result.hits : state.rows) : []), [state]);
   const groups = useMemo(() => groupHits(rows), [rows]);
   if (!state) return null;
   if (state.status === "loading") {

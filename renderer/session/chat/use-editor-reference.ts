@@ -29,6 +29,7 @@ export function useContextTag(scope: ContextScope): ContextTag | null {
     if (prev && next && prev.videoId === next.videoId && prev.videoName === next.videoName && prev.selected === next.selected) return prev;
     last.current = next;
     return next;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the scope is compared by its ids
   }, [scope.projectId, scope.conversationId]);
   return useSyncExternalStore(subscribeAll, read, read);
 }
@@ -57,6 +58,7 @@ export function useEditorReference(scope: ContextScope): EditorReference {
     if (!now || now.videoId === excludedRef.current) return null;
     await videoControllerOf(useRuntime()).settled();
     return captureEditorContext(scope, currentSources());
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the scope is compared by its ids
   }, [scope.projectId, scope.conversationId]);
   const reset = useCallback(() => setExcluded(null), []);
   return { token, capture, reset };

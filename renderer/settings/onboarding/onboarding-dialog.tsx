@@ -137,7 +137,7 @@ export function OnboardingDialog({ agentJobs, onInstallAgents }: { agentJobs: re
       await session.setModelDefault(capability, choice.provider.providerId, choice.model.modelId);
       next();
     } catch (error) {
-      toastQueue.negative(C.useFailed(messageOf(error)), { timeout: 5000 });
+      toastQueue.negative(C.modelNotUsable(messageOf(error)), { timeout: 5000 });
     } finally {
       setBusy(false);
     }

@@ -67,6 +67,7 @@ export function ResourceCapacity() {
     shownKey.current = storedKey;
     setTexts({ memoryGB: fieldText(stored, "memoryGB"), gpuMemoryGB: fieldText(stored, "gpuMemoryGB"), cpuThreads: fieldText(stored, "cpuThreads") });
     reload();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the stored key stands for the stored figures
   }, [storedKey]);
   const form = { memoryGB: parseField(texts.memoryGB), gpuMemoryGB: parseField(texts.gpuMemoryGB), cpuThreads: parseField(texts.cpuThreads) };
   const problems = capacityProblems(form);

@@ -91,6 +91,7 @@ function UpdateHostBody({ session, updates, toasts }: { session: UpdateSession; 
   const model = state ? dialog(state, { lang, current: snapshot?.current ?? null, waiting: waitingCount }) : null;
   useEffect(() => {
     if (windowOpen && !model) useAppUpdate.getState().closeWindow();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- only a dialog appearing or going matters
   }, [windowOpen, model === null]);
 
   useEffect(() => {

@@ -51,6 +51,7 @@ export function DubTool() {
     if (preset?.tool !== "dub" || !preset.entryId) return;
     useVideoTools.getState().clearPreset();
     setEntryId(preset.entryId);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the preset is read once when the page opens
   }, []);
 
   return (

@@ -291,6 +291,7 @@ function VoicesList(p: {
   const scroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const [listTop, setListTop] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- measured again only when what stands above the list changes
   useEffect(() => setListTop(list.current?.offsetTop ?? 0), [p.ready, p.voices.length > 0, p.handoff !== null]);
   const virtual = useVirtualizer({
     count: p.voices.length,

@@ -60,6 +60,7 @@ export function useDownloaderTool(enabled = true) {
     if (installJob.state !== "completed") toastQueue.negative(DOWNLOADER_COPY.installFailed(jobErrorText((installJob as { error?: never }).error) ?? ""), { timeout: FAILED_TOAST_MS });
     setJobs((j) => ({ ...j, install: null }));
     void check();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- checks again when the install ends
   }, [installJob]);
 
   useEffect(() => {
@@ -68,6 +69,7 @@ export function useDownloaderTool(enabled = true) {
     else toastQueue.negative(DOWNLOADER_COPY.updateFailed(jobErrorText((updateJob as { error?: never }).error) ?? ""), { timeout: 5000 });
     setJobs((j) => ({ ...j, update: null }));
     void check();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- checks again when the update ends
   }, [updateJob]);
 
   const installing = jobs.install !== null;

@@ -1,6 +1,6 @@
 // The managed outside programs a page needs: whether all are present, the first one missing with its status,
 // and its install, which runs as a Runtime job that the hook follows until a new check finds the program.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import type { MessageRef } from "../../../shared/i18n/catalog";
 import { localizeToolStatus } from "../../../shared/tools/localize-tool-status";
 import { errorText } from "../../session/jobs/use-submit-failed";
@@ -60,7 +60,7 @@ export function useManagedTools(names: readonly string[], enabled: boolean): Man
   }, [check]);
 
   const answers = found && found.key === key ? found.list : null;
-  const list = key ? key.split("\n") : [];
+  const list = useMemo(() => (key ? key.split("\n") : []), [key]);
   const index = answers ? answers.findIndex((a) => a?.state !== "installed") : -1;
   const state: ManagedTools["state"] = !key ? "ready" : !answers ? "checking" : index >= 0 ? "missing" : "ready";
   const missing = state === "missing" ? list[index]! : null;

@@ -129,6 +129,7 @@ export function useToolStart(toolId: string, formKey: string, go?: (route: Route
         },
       }),
     // The navigation callback may change identity every render; the starter keeps its first.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the starter keeps its first navigation callback
     [session, toolId],
   );
   const state = useSyncExternalStore(starter.subscribe, starter.getState, starter.getState);
