@@ -7,7 +7,7 @@ import type { BotMemory } from "../../shared/protocol/channels";
 import { RpcError } from "../../shared/rpc-error";
 import { errorText } from "../session/chat/error-text";
 import { formatBytes } from "../session/format-bytes";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { BOT_LIMITS } from "./bot-limits";
 import { BOT_PAGE_COPY } from "./messages/bot-page-messages";
@@ -137,7 +137,7 @@ export function useMemory(store: MemoryStoreOf, key: string): {
 
 /** The bot memory page of a channel, with a switch to the user's memory. */
 export function ChannelMemoryPage({ channelId }: { channelId: string }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [scope, setScope] = useState<MemoryScope>("channel");
   const key = scope === "user" ? "user" : `channel:${channelId}`;
   const store = useMemo(() => storeFor(session.client, scope, channelId), [session, scope, channelId]);

@@ -5,7 +5,7 @@ import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, use
 import { Button } from "react-aria-components";
 import { toastQueue } from "../session/toast-queue";
 import { useDirectory } from "../session/use-directory";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { useTimeline } from "../session/use-timeline";
 import { chatShell } from "../session/ports";
 import { Composer } from "./composer";
@@ -205,7 +205,7 @@ function QueueList({ queue, sending, onSendNow }: { queue: readonly QueuedMessag
 
 /** The conversation of the Home route: thread, queue and composer. */
 export function ConversationView({ conversationId, replyTarget = null }: { conversationId: string; replyTarget?: ReplyTarget | null }): ReactNode {
-  const session = useRuntime();
+  const session = runtimeSession();
   useEffect(() => session.watchConversation(conversationId), [session, conversationId]);
   // The recordings the agent asked for show as cards of their turns.
   useEffect(() => followRecordings(session.client), [session]);

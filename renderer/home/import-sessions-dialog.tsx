@@ -8,7 +8,7 @@ import { IMPORT_COPY } from "../session/chat/messages/import-messages";
 import { filterImportable } from "../session/chat/filter-importable";
 import { agoLabel } from "../session/formatters";
 import type { Route } from "../session/route-types";
-import { useRuntime } from "../session/runtime-session";
+import { runtimeSession } from "../session/runtime-session";
 import { toastQueue } from "../session/toast-queue";
 import { useNow } from "../session/use-now";
 import { importPrimary } from "./import-action";
@@ -24,7 +24,7 @@ const keyOf = (s: ImportableSession) => `${s.driverId}:${s.nativeId}`;
 
 /** The import dialog; with a project it lists only the sessions of that project's folder. */
 export function ImportSessionsDialog({ project, onClose, go }: { project?: ProjectRecord; onClose: () => void; go: (route: Route) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const now = useNow(60_000);
   const [listing, setListing] = useState<Listing>({ status: "loading" });
   const [source, setSource] = useState<Source>("claude-code");

@@ -7,7 +7,7 @@ import { Check, Copy, FolderOpen, Info, X } from "lucide-react";
 import { EditLabel } from "../../../shared/messages/edit-label-messages";
 import type { EditOperation } from "../../../shared/video/edit-operation";
 import type { DocumentRecord, Sequence } from "../../../shared/video/video-document";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { canEdit } from "../../session/video/live-context";
 import { useEditorActions } from "../../session/video/editor-actions";
@@ -55,7 +55,7 @@ export function useVideoInfo(video: OpenVideo, sequence: Sequence | null): { tit
 }
 
 function RowValue({ row }: { row: InfoRow }): ReactNode {
-  const { host } = useRuntime();
+  const { host } = runtimeSession();
   const reveal = row.reveal && host?.revealPath ? row.reveal : null;
   if (reveal) {
     return (

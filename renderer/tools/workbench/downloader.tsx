@@ -5,7 +5,7 @@ import { Button } from "react-aria-components/Button";
 import { localizeToolStatus, type ExternalToolStatus } from "../../../shared/tools/localize-tool-status";
 import { jobErrorText } from "../../session/jobs/job-decision";
 import { isJobLive } from "../../session/jobs/is-job-live";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { DOWNLOADER_COPY } from "./messages/workbench-messages";
@@ -32,7 +32,7 @@ export function downloaderCard(status: DownloaderStatus | null, installing: bool
 
 /** The download tool view: its status, whether it is usable, the card and the running install or update. */
 export function useDownloaderTool(enabled = true) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [status, setStatus] = useState<DownloaderStatus | null>(null);
   const [jobs, setJobs] = useState<{ install: string | null; update: string | null }>({ install: null, update: null });
   const checked = useRef(false);

@@ -5,7 +5,7 @@ import type { MessageRef } from "../../../shared/i18n/catalog";
 import { localizeToolStatus } from "../../../shared/tools/localize-tool-status";
 import { errorText } from "../../session/jobs/use-submit-failed";
 import { failureText } from "../../session/jobs/job-records";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useJobs } from "../../session/use-jobs";
 import { invalidateToolStatus } from "../../session/tools/tool-status";
@@ -39,7 +39,7 @@ const asStatus = (value: unknown): ManagedToolStatus | null => (value && typeof 
 
 /** The managed programs of `names`, in order; disabled or empty, it is ready and asks nothing. */
 export function useManagedTools(names: readonly string[], enabled: boolean): ManagedTools {
-  const session = useRuntime();
+  const session = runtimeSession();
   const key = enabled ? names.join("\n") : "";
   const [found, setFound] = useState<{ key: string; list: Array<ManagedToolStatus | null> } | null>(null);
   const [busy, setBusy] = useState(false);
