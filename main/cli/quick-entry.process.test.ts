@@ -143,6 +143,13 @@ describe("the tool's entry with a Runtime running", () => {
     [["--no-json", "status"], german],
     [["help", "status"], english],
     [["status", "--help"], english],
+    // version and help ask the Runtime over the quick bundle's own connection; a German Runtime's help is handed on.
+    [["version"], english],
+    [["--no-json", "version"], english],
+    [["version"], german],
+    [["help"], english],
+    [["help"], german],
+    [["help", "settings"], english],
   ])("%j answers as the full tool does", async (args, dirs) => {
     const [viaEntry, viaDamaged, full] = await Promise.all([
       runEntry(CLI_ENTRY, args, {}, dirs.home),
@@ -162,5 +169,20 @@ describe("the tool's entry with a Runtime running", () => {
     expect(german_.stderr).toMatch(/cli-chunks/);
     // Handing off leaves nothing of its own on the way: no failed table load is reported.
     expect(german_.stderr).not.toMatch(/i18n/);
+  }, 60_000);
+
+  it("answers version and English help from the quick bundle alone; a German Runtime's help needs the full tool", async () => {
+    const [version, help, germanVersion, germanHelp] = await Promise.all([
+      runEntry(alone, ["version"], {}, english.home),
+      runEntry(alone, ["help"], {}, english.home),
+      runEntry(alone, ["version"], {}, german.home),
+      runEntry(alone, ["help"], {}, german.home),
+    ]);
+    for (const run of [version, help, germanVersion]) expect(run.code, run.stderr).toBe(0);
+    expect(JSON.parse(version.stdout)).toMatchObject({ runtime: { pid: expect.any(Number), interfaceVersion: expect.any(String) }, compatible: true });
+    expect(JSON.parse(germanVersion.stdout)).toMatchObject({ runtime: { pid: expect.any(Number) } });
+    expect(help.stdout).toBe((await runEntry(FULL_TOOL, ["help"], {}, english.home)).stdout);
+    expect(germanHelp.code).not.toBe(0);
+    expect(germanHelp.stderr).toMatch(/cli-chunks/);
   }, 60_000);
 });
