@@ -165,6 +165,11 @@ describe("the tool's entry with a Runtime running", () => {
     const [english_, german_] = await Promise.all([runEntry(entry, ["status"], {}, english.home), runEntry(entry, ["status"], {}, german.home)]);
     expect(english_.code, english_.stderr).toBe(0);
     expect(JSON.parse(english_.stdout)).toMatchObject({ ok: true, result: { runtime: { running: true } } });
+    // With no Runtime at all, `--no-start` is answered there too; a launch needs the full tool.
+    const [idle, launch] = await Promise.all([runEntry(entry, ["status", "--no-start"], {}, tempDirs().home), runEntry(entry, ["status"], {}, tempDirs().home)]);
+    expect(idle.code, idle.stderr).toBe(3);
+    expect(JSON.parse(idle.stdout)).toMatchObject({ ok: false, error: { code: "RUNTIME_UNAVAILABLE" } });
+    expect(launch.stderr).toMatch(/cli-chunks/);
     expect(german_.code).not.toBe(0);
     expect(german_.stderr).toMatch(/cli-chunks/);
     // Handing off leaves nothing of its own on the way: no failed table load is reported.

@@ -6,6 +6,7 @@ import type { Env } from "../../shared/node/runtime-home";
 import type { RuntimeAccess } from "./command";
 import type { OneShotOpened } from "./one-shot-client";
 import type { QuickHost } from "./quick-load";
+import { extractGlobals } from "./flags/globals";
 import { HAND_OFF, isHandOff, quickCommand } from "./quick-command";
 
 /** The status bundle's export. */
@@ -26,9 +27,10 @@ export async function runQuick(argv: readonly string[], host: QuickHost): Promis
   // Most invocations find no record, or one they go on with.
   const record = readDiscoveryNow(home);
   if (command === "status") {
-    // A Runtime's record on a loopback ws:// endpoint: the status bundle checks that it runs as the full tool would,
-    // and hands a launch (or anything else it does not hold) to the full tool; so does a copy without the bundle.
-    if (!record || !record.endpoint.startsWith("ws://")) return null;
+    // A Runtime's record on a loopback ws:// endpoint, or none with `--no-start`: the status bundle checks that it
+    // runs as the full tool would (or says none runs), and hands a launch (or anything else it does not hold) to the
+    // full tool; so does a copy without the bundle.
+    if (record ? !record.endpoint.startsWith("ws://") : !extractGlobals(argv).globals.noStart) return null;
     const tool = host.load("status") as StatusTool | null;
     return tool ? tool.runStatus(argv, host.streams) : null;
   }
