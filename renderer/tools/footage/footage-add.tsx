@@ -4,7 +4,7 @@ import { FilePlus2 } from "lucide-react";
 import { useState, type KeyboardEvent } from "react";
 import { Button, DropZone, Input, Label, TextField } from "react-aria-components";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { TRANSCODE_COPY } from "../messages/tools-messages";
 import { parsePathInput } from "../workbench/transcode-form";
@@ -14,7 +14,7 @@ const NO_PATH_MS = 6000;
 
 /** The drop zone with its dialog button and the typed path row; `onPaths` gets every path taken. */
 export function FootageAdd({ compact, title, sub, onPaths }: { compact: boolean; title: string; sub: string; onPaths: (paths: string[]) => void }) {
-  const host: PageHost = useRuntime().host;
+  const host: PageHost = runtimeSession().host;
   const [typed, setTyped] = useState("");
   const pick = () => void host.pickMediaFiles?.().then((paths) => paths.length > 0 && onPaths(paths), (error: unknown) => toastQueue.negative(String(error instanceof Error ? error.message : error), { timeout: NO_PATH_MS }));
   const addTyped = () => {

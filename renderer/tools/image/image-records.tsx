@@ -5,7 +5,7 @@ import { Copy, ImageIcon, ListChecks, MoreHorizontal, RotateCcw, Trash2 } from "
 import { Button, Menu, MenuItem, MenuTrigger, Popover, ProgressBar, Text } from "react-aria-components";
 import { cancellationCost } from "../../session/jobs/job-remedy";
 import { chatShell } from "../../session/ports";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useNow } from "../../session/use-now";
 import type { CapabilityView } from "../../../shared/protocol/models";
@@ -27,7 +27,7 @@ const goTask = (jobId: string) => chatShell().getState().go({ tab: "tasks", task
 
 /** The retry of an image run: in place when the Runtime can, else a new run of the same request. */
 export function useImageRetry(job: JobView, videoId?: string) {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useRecordRetry(
     job,
     "generateImage",

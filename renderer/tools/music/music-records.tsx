@@ -12,7 +12,7 @@ import { failureText, phaseLabel, stateLabel } from "../../session/jobs/job-reco
 import { audioOutput, imageTimeLeft, useJobOutputs } from "../../session/jobs/run-readers";
 import { errorText, FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { copyText } from "../../session/tools/model-lines";
 import { IMAGE_COPY, RECORD_COPY, RUN_COPY } from "../messages/tools-messages";
@@ -78,7 +78,7 @@ function recordState(job: JobView, now: number): string {
 
 /** One music record with its menu; `onReuse` refills the form from the job. */
 export function MusicRecord({ job, now, onReuse }: { job: JobView; now: number; onReuse: (job: JobView) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const title = musicTitle(job);
   const live = jobLive(job);
   const failed = job.state === "failed" || job.state === "interrupted" || job.state === "needs-reconciliation";

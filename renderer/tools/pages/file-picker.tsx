@@ -6,7 +6,7 @@ import {
   Button, DropZone, GridList, GridListItem, Input, Label, TextField, Tooltip, TooltipTrigger, useDragAndDrop,
 } from "react-aria-components";
 import type { PageHost } from "../../../shared/protocol/bridge";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { useSpace } from "../../session/use-space";
 import { PICKER_COPY, TRANSCODE_COPY } from "../messages/tools-messages";
@@ -61,7 +61,7 @@ export function useInputName(): (input: string) => { name: string; sub: string }
 
 /** The drop zone with its dialog button and the typed path row. */
 export function FilePicker({ inputs, onChange, title, sub, withAudio = false }: { inputs: readonly string[]; onChange: (next: string[]) => void; title: string; sub: string; withAudio?: boolean }) {
-  const host: PageHost = useRuntime().host;
+  const host: PageHost = runtimeSession().host;
   const [typed, setTyped] = useState("");
   const take = (paths: readonly string[]) => takePaths(inputs, paths, withAudio, onChange);
   const pick = () => void host.pickMediaFiles?.().then(take, (error: unknown) => toastQueue.negative(String(error instanceof Error ? error.message : error), { timeout: NO_PATH_MS }));

@@ -7,7 +7,7 @@ import { useState } from "react";
 import { Button, Menu, MenuItem, MenuTrigger, Popover, type Key } from "react-aria-components";
 import { jobLive } from "../../session/jobs/job-helpers";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { RECORD_COPY, RUN_COPY, TTS_COPY } from "../messages/tools-messages";
 import { useTools } from "../use-tools";
@@ -116,7 +116,7 @@ export function TtsRecord({ job, onReuse, resubmit }: { job: Job; onReuse: (job:
 
 /** The records column. */
 export function TtsRecords({ jobs, ready, onReuse }: { jobs: readonly Job[]; ready: boolean; onReuse: (job: Job) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const resubmit = (job: Job) => {
     const request = speechRetry(job);
     return request ? session.synthesizeSpeech(request) : null;

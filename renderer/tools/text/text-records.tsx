@@ -10,7 +10,7 @@ import { aheadOf, didNotFinish, failureText, phaseLabel, queuedDetail, recordSta
 import { useDownloadArtifact } from "../../session/jobs/artifacts";
 import { errorText, FAILED_TOAST_MS } from "../../session/jobs/use-submit-failed";
 import { requestRoute } from "../../session/route-request";
-import { useRuntime } from "../../session/runtime-session";
+import { runtimeSession } from "../../session/runtime-session";
 import { toastQueue } from "../../session/toast-queue";
 import { copyText } from "../../session/tools/model-lines";
 import { providerName } from "../../session/tools/readers";
@@ -40,7 +40,7 @@ export function textTitle(job: JobView): string {
 
 /** The retry of a text run: in place when the Runtime can, else the job's own request sent again. */
 export function useTextRetry(job: JobView) {
-  const session = useRuntime();
+  const session = runtimeSession();
   return useRecordRetry(
     job,
     "generateText",
@@ -150,7 +150,7 @@ export async function wholeText(job: JobView, open: (artifactId: string) => Prom
 
 /** A finished run: its menu, the text, its facts, copy all, the download and its Space entry. */
 export function DoneCard({ job, provider, now, onAgain }: { job: JobView; provider: string; now: number; onAgain: (job: JobView) => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const download = useDownloadArtifact();
   const entries = useSpace((s) => s.entries);
   const [busy, setBusy] = useState(false);

@@ -6,7 +6,7 @@ import { CircleAlert, Download, Info } from "lucide-react";
 import type { InstallPlanRecord, PlanComponentRecord } from "../../../../shared/protocol/model-bundles";
 import { TEXT_BUNDLE } from "../../../session/library/semantic-index";
 import { SEMANTIC_INDEX_COPY } from "../../../session/library/messages/semantic-index-messages";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { SourcePicker } from "../../download-sources/source-picker";
 import { DOWNLOAD_SOURCE_COPY } from "../../download-sources/messages/download-source-messages";
 import { componentKey } from "../../../session/models/local/bundles";
@@ -31,7 +31,7 @@ export function batchLabel(c: PlanComponentRecord): string {
 
 /** The dialog. */
 export function BatchInstallDialog({ bundleIds, title, dir, onStarted, onClose }: { bundleIds: readonly string[]; title: string; dir?: string; onStarted: (jobIds: string[]) => void; onClose: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [plan, setPlan] = useState<InstallPlanRecord | null>(null);
   const [picked, setPicked] = useState<Record<string, string>>({});
   const [replanned, setReplanned] = useState(false);

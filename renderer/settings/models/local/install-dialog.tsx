@@ -5,7 +5,7 @@ import { Button, Dialog, Heading, Modal, ModalOverlay } from "react-aria-compone
 import { CircleAlert, Download, Info } from "lucide-react";
 import type { InstallPlanRecord } from "../../../../shared/protocol/model-bundles";
 import type { ModelInstallDialogProps } from "../../../session/ports";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { DownloadFolderBlock } from "./download-folder-block";
 import { announceInstall } from "./follow-install";
 import { confirmInstall, installPlanView, sizeChangedPlan, type PlanView } from "./install-plan";
@@ -38,7 +38,7 @@ export function PlanLines({ view }: { view: PlanView }) {
 
 /** The dialog. */
 export function InstallDialog({ bundleId, name, license, licenseUse, mode, onClose, onStarted }: ModelInstallDialogProps) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [plan, setPlan] = useState<InstallPlanRecord | null>(null);
   const [planFailed, setPlanFailed] = useState(false);
   const [replanned, setReplanned] = useState(false);

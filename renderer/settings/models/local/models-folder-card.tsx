@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from "react";
 import { Button, Dialog, Heading, Modal, ModalOverlay, ProgressBar, Radio, RadioGroup, Text } from "react-aria-components";
 import { CircleAlert, FolderOpen, HardDrive } from "lucide-react";
 import type { DirInspectionRecord, ModelsDirRecord } from "../../../../shared/protocol/model-bundles";
-import { useRuntime } from "../../../session/runtime-session";
+import { runtimeSession } from "../../../session/runtime-session";
 import { toastQueue } from "../../../session/toast-queue";
 import { useJobs } from "../../../session/use-jobs";
 import { useModels } from "../../../session/use-models";
@@ -18,7 +18,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 
 /** The change dialog of a chosen folder: its inspection, the plan and the mode to apply. */
 function ChangeDialog({ path, hadModels, onClose, onApplied }: { path: string; hadModels: boolean; onClose: () => void; onApplied: () => void }) {
-  const session = useRuntime();
+  const session = runtimeSession();
   const [inspection, setInspection] = useState<DirInspectionRecord | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [mode, setMode] = useState<"move" | "switch">("move");
@@ -95,7 +95,7 @@ function ChangeDialog({ path, hadModels, onClose, onApplied }: { path: string; h
 
 /** The card. */
 export function ModelsFolderCard() {
-  const session = useRuntime();
+  const session = runtimeSession();
   const jobs = useJobs((s) => s.jobs) as unknown as JobView[];
   const bundles = useModels((s) => s.bundles) as unknown as Bundle[];
   const [dir, setDir] = useState<ModelsDirRecord | null>(null);
