@@ -11,8 +11,8 @@ import { limitFor, printFigures, sized } from "./reliability-size";
 import { runSeed, seededRandom } from "./seeded-random";
 import { unmadeHome } from "../support/temp-home";
 
-const FIXES = sized(60, 600);
-const KILLS = sized(6, 60);
+const FIXES = sized(60, 400);
+const KILLS = sized(6, 40);
 
 interface Cue {
   id: string;

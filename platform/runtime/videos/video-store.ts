@@ -68,10 +68,12 @@ export interface StoreFs {
 // start replays at most that many lines (a few MiB of JSON parse in well under a second).
 const CHECKPOINT_TRANSACTIONS = 500;
 const CHECKPOINT_BYTES = 4 * 1024 * 1024;
-// A video left alone this long gets its state file written, so that the next start has little to replay, once the
-// journal has grown since by an eighth of the state file: a fix of a large layer appends a small line, and rewriting the
-// whole state after each pause would cost the layer again and again. A start replays those few small lines instead.
+// A video left alone this long gets its state file written, so that the next start has little to replay. A large
+// state file (a long caption layer) is written then only once the journal has grown since by an eighth of it: a fix
+// appends a small line, and rewriting the whole state after each pause would cost the layer again and again; a start
+// replays those few small lines instead.
 const CHECKPOINT_IDLE_MS = 500;
+const CHECKPOINT_IDLE_LARGE = 256 * 1024;
 const CHECKPOINT_IDLE_SHARE = 8;
 
 /** The state file's form; single-file records of older stores and of seeds have none. */
@@ -192,7 +194,7 @@ export async function openVideoStore(
   const checkpoint = (slot: Slot, idle = false): Promise<void> =>
     enqueue(slot, async () => {
       if (disposed || slot.pending || (slot.covered === slot.size && !slot.rewrite && !slot.unindexed)) return;
-      if (idle && !slot.rewrite && !slot.unindexed && (slot.size - slot.covered) * CHECKPOINT_IDLE_SHARE < slot.stateBytes) return;
+      if (idle && !slot.rewrite && !slot.unindexed && slot.stateBytes > CHECKPOINT_IDLE_LARGE && (slot.size - slot.covered) * CHECKPOINT_IDLE_SHARE < slot.stateBytes) return;
       await writeState(slot, slot.size).catch((error: unknown) => log(`video store: ${slot.stateFile} could not be written: ${message(error)}`));
     });
 
