@@ -14,7 +14,7 @@ import * as toolsScreens from "../tools/screens";
 import { hrefFor } from "./routes";
 import { HOME_START, type Route } from "../session/route-types";
 import { AppFrame } from "./frame/app-frame";
-import { hasRuntimeSession, useRuntime } from "../session/runtime-session";
+import { hasRuntimeSession, runtimeSession } from "../session/runtime-session";
 import { videoControllerOf } from "../session/video/session-videos";
 import { useVideo } from "../session/video/use-video";
 import { targetKey } from "./workspace";
@@ -96,7 +96,7 @@ const GO_HOME = (): void => useShell.getState().go(HOME_START);
  * has loaded and its pane mounted; the pane then finds the video asked for and does not ask again.
  */
 function useRouteVideoAsked(): void {
-  const session = hasRuntimeSession() ? useRuntime() : null;
+  const session = hasRuntimeSession() ? runtimeSession() : null;
   useEffect(() => {
     if (!session) return;
     const route = useShell.getState().route;
@@ -104,8 +104,8 @@ function useRouteVideoAsked(): void {
     const held = useVideo.getState().video;
     if (held && targetKey(held.target) === targetKey(route.pane.target)) return;
     videoControllerOf(session).open(route.pane.target);
-    // Only the route of the first commit: later routes open their videos through their panes.
-  }, []);
+    // The route of the first commit (the session is the page's one): later routes open their videos through their panes.
+  }, [session]);
 }
 
 /** The frame of the page: the connection line for assistive technology and the current route. */

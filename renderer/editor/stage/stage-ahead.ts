@@ -2,7 +2,7 @@
 // has drawn it: the planner (its instance and fonts) and the playable addresses of the video's media.
 import { rootSequence } from "../../../shared/video/video-document";
 import { preloadRenderPlanner } from "../../preview/load-render-planner";
-import { hasRuntimeSession, useRuntime } from "../../session/runtime-session";
+import { hasRuntimeSession, runtimeSession } from "../../session/runtime-session";
 import { videoControllerOf } from "../../session/video/session-videos";
 import { useVideo, type OpenVideo } from "../../session/video/use-video";
 import { stageMedia } from "./stage-media";
@@ -15,7 +15,7 @@ export interface StageAheadDeps {
 
 const PAGE_DEPS: StageAheadDeps = {
   planner: preloadRenderPlanner,
-  mediaUrls: () => (hasRuntimeSession() ? videoControllerOf(useRuntime()).mediaUrls : null),
+  mediaUrls: () => (hasRuntimeSession() ? videoControllerOf(runtimeSession()).mediaUrls : null),
 };
 
 /**
