@@ -53,6 +53,15 @@ describe("createRunStore", () => {
     expect(finished).toEqual([["v1", "completed"]]);
   });
 
+  it("settles a retried run at once when its job ended anew while the retry was on its way", async () => {
+    const { store, finished, binding } = makeStore();
+    store.bind({ ...binding, retry: async () => setJobs([job("j1", "failed", "t2")]) });
+    setJobs([job("j1", "failed", "t1")]);
+    await store.launch("v1", { run: { videoId: "v1", jobId: "j1", retriedAt: null }, retry: true, call: (b) => b.retry(), fail: () => {} });
+    expect(finished).toEqual([["v1", "failed"]]);
+    expect(store.use.getState()).toMatchObject({ runs: {}, problems: { v1: "failed" } });
+  });
+
   it("ends a refused submission through the pipeline's own ending, and tells a refused cancel", async () => {
     const { store, binding } = makeStore();
     store.bind({ ...binding, cancel: () => Promise.reject(new Error("gone")) });
