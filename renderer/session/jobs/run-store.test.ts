@@ -82,6 +82,16 @@ describe("createRunStore", () => {
     expect(store.use.getState().problems).toEqual({});
   });
 
+  it("keeps a pipeline's own maps: puts, merges only into an entry that is there, and drops the key's entries", () => {
+    const { store } = makeStore();
+    store.putIn("receipts", "v1", "kept");
+    store.patchIn("runs", "v9", { status: "running" });
+    store.report("v1", "problem");
+    expect(store.use.getState()).toMatchObject({ runs: {}, receipts: { v1: "kept" }, problems: { v1: "problem" } });
+    store.drop("v1", "receipts", "problems");
+    expect(store.use.getState()).toMatchObject({ receipts: {}, problems: {} });
+  });
+
   it("does nothing while unbound", async () => {
     const { store } = makeStore();
     expect(await store.launch("v1", { run: { videoId: "v1", jobId: null, retriedAt: null }, call: async () => "j1", fail: () => {} })).toBeNull();
