@@ -166,7 +166,9 @@ export function registerExports(
     return found.filter((bytes): bytes is Uint8Array => bytes !== null);
   };
 
-  const loadPlanner = async (): Promise<{ planner: ExportPlanner; moduleFile: string; fontFiles: string[] }> => {
+  // The planner's fonts are given to it only where it draws frames here: a planner that only plans the stretches of
+  // a render in parallel needs none, and copying them in would hold the Runtime's thread for milliseconds.
+  const loadPlanner = async (): Promise<{ planner: ExportPlanner; moduleFile: string; fontFiles: string[]; addFonts: () => void }> => {
     const moduleFile = options.plannerFile ?? defaultPlannerFile();
     plannerModule ??= fsp.readFile(moduleFile).then((bytes) => WebAssembly.compile(bytes));
     const module = await plannerModule;
@@ -177,8 +179,13 @@ export function registerExports(
       const shipped = FONT_URLS[name.startsWith(FONT_PREFIX) ? name : FONT_PREFIX + name] ?? name;
       return path.join(dir, path.basename(shipped));
     });
-    for (const file of fontFiles) planner.addFont(sharedFont(file));
-    return { planner, moduleFile, fontFiles };
+    let added = false;
+    const addFonts = () => {
+      if (added) return;
+      added = true;
+      for (const file of fontFiles) planner.addFont(sharedFont(file));
+    };
+    return { planner, moduleFile, fontFiles, addFonts };
   };
 
   async function create(p: CreateParams, submitter: JobSubmitter): Promise<{ jobId: string }> {
@@ -297,6 +304,7 @@ export function registerExports(
               {
                 ...mix,
                 planner: planner!,
+                addFonts: loaded!.addFonts,
                 plannerSource: source,
                 inputs: inputs!,
                 assetFile: assetPath,

@@ -12,6 +12,7 @@ import { PipeFeed } from "./pipe-feed";
 import { FEED_ROLE, runPipeFeed } from "./pipe-feed-thread";
 import { ExportPlanner, renderVideo, type VideoEncoding } from "./video-render";
 import { isProgramFailure } from "./program-failure";
+import { lowerOwnPriority } from "./export-priority";
 
 /** What the Runtime hands a render worker. */
 export interface RenderChunk {
@@ -188,6 +189,8 @@ function serve(port: RenderPort, data: RenderWorkerData): Stretch {
 
 /** Serves the Runtime over this process's channel; a Runtime gone cancels the stretch under way and ends the process. */
 function serveProcess(): void {
+  // The render runs below the Runtime's priority, so that the Runtime answers the editor at once meanwhile.
+  lowerOwnPriority();
   // Nothing is sent once the Runtime is gone: the stretch under way is being cancelled.
   const postMessage = (m: WorkerMessage) => {
     if (process.connected) process.send!(m, undefined, undefined, () => undefined);
