@@ -168,8 +168,9 @@ async function renderStretch(port: RenderPort, chunk: RenderChunk, feed: PipeFee
 
 /** Serves the Runtime on `port`: the stretches it sends, one at a time, through one feed thread kept meanwhile. */
 function serve(port: RenderPort, data: RenderWorkerData): Stretch {
-  // Started at once, so that it has booted by the first stretch.
-  let feed = data.feedFile ? new PipeFeed(data.feedFile) : null;
+  // Started with the first stretch, booting while its planner compiles: a worker that is given none (its export
+  // had fewer stretches than workers) costs no thread.
+  let feed: PipeFeed | null = null;
   let current: Stretch | null = null;
   port.on("message", (m: WorkerCommand) => {
     if (m.type !== "render") {
@@ -178,7 +179,7 @@ function serve(port: RenderPort, data: RenderWorkerData): Stretch {
       return;
     }
     // A feed thread lost between stretches is started again.
-    if (feed?.closed && data.feedFile) feed = new PipeFeed(data.feedFile);
+    if ((!feed || feed.closed) && data.feedFile) feed = new PipeFeed(data.feedFile);
     let mine: Stretch | null = null;
     void renderStretch(port, m.chunk, feed, (stretch) => (current = mine = stretch)).finally(() => {
       if (current === mine) current = null;
