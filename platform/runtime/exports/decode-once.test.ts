@@ -77,6 +77,6 @@ describe("an export in parallel stretches", () => {
     const alone = Math.round(6.5 * 30) + Math.round(9 * 30);
     // Each decoder decodes a few frames ahead of those it hands on (its threads, its pipe) before its stretch ends it.
     expect(decoded).toBeGreaterThanOrEqual(180 + 240);
-    expect(decoded).toBeLessThanOrEqual(alone + 24 * decoders.length);
+    expect(decoded, `decoders: ${decoders.join(", ")}`).toBeLessThanOrEqual(alone + 24 * decoders.length);
   }, 120_000);
 });

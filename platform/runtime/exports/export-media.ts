@@ -238,8 +238,12 @@ export async function writeVideo(job: VideoOutputJob, output: string, scratch: s
   }
 }
 
-/** How long the stretches wait for their files' frame times; without them they are cut evenly. */
-const BOUNDS_WAIT_MS = 250;
+/**
+ * How long the stretches wait for their files' frame times; without them they are cut evenly, and each stretch cut
+ * inside a group of pictures decodes again the frames of that group before its first. Reading the times reads packets
+ * only (a busy machine may take a second at it), and the render processes boot meanwhile.
+ */
+const BOUNDS_WAIT_MS = 2000;
 
 /**
  * The frame bounds of the stretches of a video output, cut only at the files' key frames so that no stretch decodes
