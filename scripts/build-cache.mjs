@@ -78,6 +78,8 @@ export async function cachedStep(root, step, { inputs, extra = "", force = false
   return { written: result.written, skipped: false };
 }
 
+const CHANGE_TIME_SLACK_MS = 2000;
+
 function writeStamp(root, step, stamp) {
   const file = stampFile(root, step);
   mkdirSync(path.dirname(file), { recursive: true });
@@ -89,14 +91,16 @@ function writeStamp(root, step, stamp) {
 /**
  * Whether no input has changed since the stamp's inputs were last found the same, without reading them: a file's
  * change time moves on every write, rename or copy into place (and no tool can set it back), so an input whose
- * change time is before that check is the one that was hashed then. Any input missing, or a tool version changed,
- * and the inputs are hashed again.
+ * change time is well before that check is the one that was hashed then. File systems take their times from a coarse
+ * clock, some to the second, so a change time within `CHANGE_TIME_SLACK_MS` of the check proves nothing. Any input
+ * missing, or a tool version changed, and the inputs are hashed again.
  */
 function untouchedSince(root, stamp, extra) {
   if (typeof stamp.verifiedAt !== "number" || stamp.extra !== extra) return false;
+  const before = stamp.verifiedAt - CHANGE_TIME_SLACK_MS;
   for (const rel of stamp.inputs) {
     const stat = statSync(path.join(root, rel), { throwIfNoEntry: false });
-    if (!stat || stat.ctimeMs >= stamp.verifiedAt) return false;
+    if (!stat || stat.ctimeMs >= before) return false;
   }
   return true;
 }
