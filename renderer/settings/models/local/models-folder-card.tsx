@@ -96,7 +96,7 @@ function ChangeDialog({ path, hadModels, onClose, onApplied }: { path: string; h
 /** The card. */
 export function ModelsFolderCard() {
   const session = useRuntime();
-  const jobs = useJobs((s) => s.jobs) as unknown as JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const bundles = useModels((s) => s.bundles) as unknown as Bundle[];
   const [dir, setDir] = useState<ModelsDirRecord | null>(null);
   const [tried, setTried] = useState(false);

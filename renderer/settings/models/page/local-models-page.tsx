@@ -105,7 +105,7 @@ function CategoryPage({ category, kind }: { category: Category; kind: BundleKind
   const session = useRuntime();
   const view = useModels((s) => s.capabilities);
   const bundles = useModels((s) => s.bundles) as unknown as Bundle[];
-  const jobs = useJobs((s) => s.jobs) as unknown as JobView[];
+  const jobs = useJobs((s) => s.jobs);
   const connected = useConnection((s) => s.state.status === "connected");
   const web = session.host.platform === "web";
   const [busy, setBusy] = useState<string | null>(null);
